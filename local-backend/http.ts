@@ -1,0 +1,75 @@
+import { HttpResponse } from 'msw';
+
+import { db } from './db';
+import type { SeedSession, SeedUser } from './seed';
+
+export type ApiVersion = 'v2' | 'v3' | 'v4';
+
+/** A handler path for one API version, on any origin (the web build's, or the test client's). */
+export function apiPath(version: ApiVersion, path: string): string {
+  return `*/api/${version}/${path.replace(/^\//, '')}`;
+}
+
+export function featuresPath(path: string): string {
+  return `*/features/${path.replace(/^\//, '')}`;
+}
+
+export type ErrorEntry = { message: string; code?: string; type?: string; field?: string };
+
+export function errorResponse(status: number, errors: ErrorEntry[]) {
+  return HttpResponse.json({ errors }, { status });
+}
+
+export function unauthorized(message = 'You need to sign in or sign up before continuing.') {
+  return errorResponse(401, [{ message, code: 'user_unauthorized_access', type: 'user_unauthorized_access' }]);
+}
+
+export function notFound(what = 'Record') {
+  return errorResponse(404, [{ message: `${what} not found`, code: 'not_found', type: 'not_found' }]);
+}
+
+export function unprocessable(errors: ErrorEntry[]) {
+  return errorResponse(422, errors);
+}
+
+export function forbidden(message = "Unfortunately, you don't have enough permissions") {
+  return errorResponse(403, [{ message, code: 'forbidden', type: 'forbidden' }]);
+}
+
+function bearerToken(request: Request): string | null {
+  const header = request.headers.get('authorization');
+  if (header?.toLowerCase().startsWith('bearer ')) {
+    const token = header.slice(7).trim();
+    if (token) return token;
+  }
+  return request.headers.get('access-token');
+}
+
+export type Authenticated = { session: SeedSession; user: SeedUser };
+
+/**
+ * The session a request was sent under. A request without one, or with one the back end
+ * no longer knows, gets the 401 a real back end would send.
+ */
+export function authenticate(request: Request): Authenticated | Response {
+  const token = bearerToken(request);
+  const session = token ? db().sessions.find((s) => s.token === token && s.active) : undefined;
+  const user = session ? db().users.find((u) => u.guid === session.user_guid) : undefined;
+  if (!session || !user) return unauthorized();
+  return { session, user };
+}
+
+export async function readJson<T = Record<string, unknown>>(request: Request): Promise<T | null> {
+  try {
+    return (await request.json()) as T;
+  } catch {
+    return null;
+  }
+}
+
+let counter = 0;
+/** Fresh, readable identifiers for records the back end creates. */
+export function newToken(prefix: string): string {
+  counter += 1;
+  return `${prefix}-${Date.now().toString(36)}-${counter.toString(36)}`;
+}

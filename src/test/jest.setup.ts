@@ -1,0 +1,26 @@
+import 'reflect-metadata';
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('react-native-nitro-modules', () => ({ NitroModules: { createHybridObject: jest.fn() } }));
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+// The plain reanimated mock throws once a module really imports reanimated's CSS proxy.
+jest.mock('react-native-reanimated/src/css/native/proxy', () => {
+  const noop = () => undefined;
+  return {
+    setViewStyle: noop,
+    setCSSEventHandler: noop,
+    markNodeAsRemovable: noop,
+    unmarkNodeAsRemovable: noop,
+    registerCSSKeyframes: noop,
+    unregisterCSSKeyframes: noop,
+    applyCSSAnimations: noop,
+    unregisterCSSAnimations: noop,
+    runCSSTransition: noop,
+    unregisterCSSTransition: noop,
+    registerPseudoStyles: noop,
+    unregisterPseudoStyles: noop,
+  };
+});
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
