@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'coverage/*', 'test-results/*'],
+    ignores: ['dist/*', 'node_modules/*', 'coverage/*', 'test-results/*', '**/*.json'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -21,6 +21,7 @@ module.exports = defineConfig([
   },
   {
     files: ['local-backend/**', 'scripts/**', 'e2e/**'],
-    rules: { 'no-console': 'off' },
+    // Playwright fixtures call their `use` argument, which is not React's hook.
+    rules: { 'no-console': 'off', 'react-hooks/rules-of-hooks': 'off' },
   },
 ]);
