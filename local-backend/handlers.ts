@@ -1,14 +1,14 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
-import { db } from './db';
-import { featuresPath, notFound } from './http';
+import { authHandlers } from './features/auth';
+import { earlyValuesHandlers } from './features/earlyValues';
+import { featureFlagHandlers } from './features/featureFlags';
+import { trackingHandlers } from './features/tracking';
+import { notFound } from './http';
 
 // Each feature adds its own handler list here; the catch-all stays last.
 const coreHandlers: RequestHandler[] = [
   http.get('*/api/health', () => HttpResponse.json({ status: 'ok' })),
-  http.get(featuresPath('flags'), () =>
-    HttpResponse.json({ flags: db().featureFlags, experiments: db().experiments }),
-  ),
 ];
 
 const fallbackHandlers: RequestHandler[] = [
@@ -16,4 +16,11 @@ const fallbackHandlers: RequestHandler[] = [
   http.all('*/features/*', () => notFound('Endpoint')),
 ];
 
-export const handlers: RequestHandler[] = [...coreHandlers, ...fallbackHandlers];
+export const handlers: RequestHandler[] = [
+  ...coreHandlers,
+  ...trackingHandlers,
+  ...featureFlagHandlers,
+  ...authHandlers,
+  ...earlyValuesHandlers,
+  ...fallbackHandlers,
+];

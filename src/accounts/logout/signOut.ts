@@ -1,0 +1,101 @@
+import type { QueryClient } from '@tanstack/react-query';
+
+import { AuthenticationAPI } from '@/accounts/api/AuthenticationAPI';
+import { LogoutOrigin } from '@/accounts/session';
+import { logoutUserBackwardCompatible } from '@/accounts/store/logoutUserBackwardCompatible';
+import { SegmentEvent, trackEvent } from '@/core/analytics';
+import { isHttpClientError } from '@/core/api/httpClientError';
+import { trackException } from '@/core/crashReporting';
+import type { AppDispatch } from '@/core/store/setupStore';
+
+import { AUTH_SESSIONS_QUERY_KEY } from '../authQueryKeys';
+import { getSignOutSteps, type SignOutSteps } from './signOutSteps';
+
+export type SignOutResult = {
+  /** False when the back end could not be told; the device is signed out all the same. */
+  isSignedOutOnBackEnd: boolean;
+};
+
+/** The device still holds the session: the app must not act as if the user had signed out. */
+export class SignOutIncompleteError extends Error {
+  constructor() {
+    super('The session could not be removed from this device');
+    this.name = 'SignOutIncompleteError';
+  }
+}
+
+export type SignOutDependencies = {
+  queryClient: QueryClient;
+  dispatch: AppDispatch;
+  deleteAuthHeaders: () => Promise<boolean>;
+  steps?: Readonly<SignOutSteps>;
+};
+
+const CLASS_NAME = 'useLogout';
+
+function report(error: unknown, method: string) {
+  trackException(error, { tags: { className: CLASS_NAME }, extra: { method } });
+}
+
+async function signOutOnBackEnd(): Promise<boolean> {
+  try {
+    await AuthenticationAPI.logout();
+    return true;
+  } catch (error) {
+    // A refused session is already over on the back end.
+    if (isHttpClientError(error) && error.response?.status === 401) return true;
+    report(error, 'signOut');
+    return false;
+  }
+}
+
+function startStep(step: (() => unknown) | undefined, method: string) {
+  try {
+    Promise.resolve(step?.()).catch((error: unknown) => report(error, method));
+  } catch (error) {
+    report(error, method);
+  }
+}
+
+/**
+ * Signs the user out. The back end is told first, but its answer never holds back the device
+ * clean-up: tokens, session record, cache and slices are removed whatever it says.
+ */
+export async function signOut(
+  origin: LogoutOrigin,
+  { queryClient, dispatch, deleteAuthHeaders, steps = getSignOutSteps() }: SignOutDependencies,
+): Promise<SignOutResult> {
+  try {
+    await steps.resetPushNotificationToken?.();
+  } catch (error) {
+    report(error, 'resetMobileDeviceNotificationToken');
+  }
+
+  const isSignedOutOnBackEnd = await signOutOnBackEnd();
+
+  let isRemovedFromDevice = false;
+  try {
+    isRemovedFromDevice = await deleteAuthHeaders();
+  } catch (error) {
+    report(error, 'deleteAuthHeaders');
+  }
+
+  // Screens watching the session see "signed out" at once; clearing alone would not redraw them.
+  queryClient.setQueryData(AUTH_SESSIONS_QUERY_KEY, null);
+  queryClient.clear();
+  dispatch(logoutUserBackwardCompatible());
+  (steps.resetDeviceFlags ?? []).forEach((reset) => startStep(reset, 'resetDeviceFlags'));
+  startStep(steps.clearLegacyFlagKeys, 'clearLegacyKeys');
+
+  if (!isRemovedFromDevice) throw new SignOutIncompleteError();
+
+  const event =
+    origin === LogoutOrigin.RequestedByUser
+      ? SegmentEvent.USER_SIGNED_OUT
+      : origin === LogoutOrigin.UnauthorizedException
+        ? SegmentEvent.USER_AUTOMATICALLY_SIGNED_OUT
+        : null;
+  if (event) startStep(() => trackEvent(event), 'trackSignOut');
+
+  return { isSignedOutOnBackEnd };
+}

@@ -1,0 +1,29 @@
+/**
+ * Sign-out steps owned by other features (push registration, onboarding, website import, the
+ * data-transfer help prompt, the older flag keys). Each feature registers its own when it loads;
+ * a step that is not registered is skipped.
+ */
+export type SignOutSteps = {
+  /** Tells the back end to stop sending pushes to this device. */
+  resetPushNotificationToken?: () => Promise<void>;
+  /** Resets the per-device onboarding, website-import and data-transfer-help flags. */
+  resetDeviceFlags?: (() => void | Promise<void>)[];
+  /** Clears the flag values kept under the older flag keys. */
+  clearLegacyFlagKeys?: () => void | Promise<void>;
+};
+
+const steps: Required<SignOutSteps> = {
+  resetPushNotificationToken: async () => undefined,
+  resetDeviceFlags: [],
+  clearLegacyFlagKeys: () => undefined,
+};
+
+export function registerSignOutSteps(next: SignOutSteps): void {
+  if (next.resetPushNotificationToken) steps.resetPushNotificationToken = next.resetPushNotificationToken;
+  if (next.resetDeviceFlags) steps.resetDeviceFlags = [...steps.resetDeviceFlags, ...next.resetDeviceFlags];
+  if (next.clearLegacyFlagKeys) steps.clearLegacyFlagKeys = next.clearLegacyFlagKeys;
+}
+
+export function getSignOutSteps(): Readonly<Required<SignOutSteps>> {
+  return steps;
+}

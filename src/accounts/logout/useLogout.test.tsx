@@ -1,0 +1,183 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { db } from '../../../local-backend/db';
+import { apiPath } from '../../../local-backend/http';
+import { LegacyAuthHeadersService, LogoutOrigin } from '@/accounts/session';
+import { SegmentEvent, trackEvent } from '@/core/analytics';
+import { BASE_API_V3_URL } from '@/core/api/baseUrls';
+import { getClient, resetClient, setHTTPClientAuthHeaders } from '@/core/api/client';
+import { crashReportingRecorder } from '@/core/crashReporting';
+import { secureStoreFake } from '@/core/platform/secureStore/SecureStoreFake';
+import { GET_BUSINESS_DETAILS } from '@/settings/store';
+import { useLocalBackend } from '@/test/backend';
+import { createTestProviders } from '@/test/queryClient';
+import { signInWithSessions } from '@/test/sessions';
+
+import { SignOutIncompleteError } from './signOut';
+import type { SignOutSteps } from './signOutSteps';
+import { useLogout } from './useLogout';
+import { signOut } from './signOut';
+
+jest.mock(
+  '@/core/platform/secureStore/SecureStore',
+  () => require('@/core/platform/secureStore/SecureStoreFake').secureStoreFakeModule,
+);
+jest.mock(
+  '@/core/platform/deviceInfo/DeviceInfo',
+  () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
+);
+jest.mock('@/core/analytics', () => ({
+  ...jest.requireActual('@/core/analytics'),
+  trackEvent: jest.fn(async () => undefined),
+}));
+
+const backend = useLocalBackend();
+const legacy = {
+  token: 'legacy-token',
+  uid: 'priya@zinniaquenta.test',
+  client: 'legacy-client',
+  expiry: '1893456000',
+};
+const SIGN_OUT = apiPath('v2', 'auth/sign_out');
+
+beforeEach(async () => {
+  secureStoreFake.reset();
+  resetClient();
+  crashReportingRecorder.clear();
+  jest.mocked(trackEvent).mockClear();
+  await signInWithSessions({ businesses: [{ businessToken: 'bt-zinnia-studio', token: 'biz-zinnia' }] });
+  await LegacyAuthHeadersService.authData.set(legacy);
+  setHTTPClientAuthHeaders(legacy);
+});
+
+async function renderLogout() {
+  const providers = createTestProviders();
+  providers.queryClient.setQueryData(['clients'], ['Ana']);
+  providers.store.dispatch({
+    type: GET_BUSINESS_DETAILS.SUCCESS,
+    data: { data: { name: 'Zinnia Hair Studio' } },
+  });
+  const { result } = await renderHook(() => useLogout(), { wrapper: providers.wrapper });
+  return { ...providers, logout: result.current };
+}
+
+/** What the device still holds after the sign-out, and what the next request carries. */
+async function deviceState() {
+  let sent: Record<string, string> = {};
+  backend.use(
+    http.get(apiPath('v3', 'echo'), ({ request }) => {
+      sent = Object.fromEntries(request.headers.entries());
+      return HttpResponse.json({});
+    }),
+  );
+  await (await getClient()).get('echo', { baseURL: BASE_API_V3_URL });
+  return {
+    secureKeys: secureStoreFake.keys(),
+    sentCredentials: ['access-token', 'authorization', 'uid', 'client'].filter((name) => name in sent),
+  };
+}
+
+const signedOutDevice = { secureKeys: [], sentCredentials: [] };
+
+test('sign-out ends the server session and removes every credential, cache entry and slice', async () => {
+  const { logout, queryClient, store } = await renderLogout();
+
+  const outcome = await act(() => logout(LogoutOrigin.RequestedByUser));
+
+  expect(outcome).toEqual({ isSignedOutOnBackEnd: true });
+  expect(db().sessions.filter((session) => session.active)).toEqual([]);
+  expect(await deviceState()).toEqual(signedOutDevice);
+  expect(queryClient.getQueryData(['clients'])).toBeUndefined();
+  expect(store.getState().businessDetails.data).toBeNull();
+  expect(trackEvent).toHaveBeenCalledWith(SegmentEvent.USER_SIGNED_OUT);
+});
+
+test.each([
+  ['unreachable', () => HttpResponse.error()],
+  ['failing', () => HttpResponse.json({ error: 'maintenance' }, { status: 503 })],
+])(
+  'with the back end %s the device is still signed out, and the failure is reported, not hidden',
+  async (_case, answer) => {
+    backend.use(http.delete(SIGN_OUT, answer));
+    const { logout, queryClient } = await renderLogout();
+
+    const outcome = await act(() => logout(LogoutOrigin.RequestedByUser));
+
+    expect(outcome).toEqual({ isSignedOutOnBackEnd: false });
+    expect(await deviceState()).toEqual(signedOutDevice);
+    expect(queryClient.getQueryCache().getAll()).toEqual([]);
+    expect(crashReportingRecorder.exceptions).toEqual([
+      expect.objectContaining({
+        tags: expect.objectContaining({ className: 'useLogout' }),
+        extra: expect.objectContaining({ method: 'signOut' }),
+      }),
+    ]);
+    expect(trackEvent).toHaveBeenCalledWith(SegmentEvent.USER_SIGNED_OUT);
+  },
+);
+
+test('an automatic sign-out of a refused session counts the 401 as signed out and sends its own event', async () => {
+  db().sessions.forEach((session) => (session.active = false));
+  const { logout } = await renderLogout();
+
+  const outcome = await act(() => logout(LogoutOrigin.UnauthorizedException));
+
+  expect(outcome).toEqual({ isSignedOutOnBackEnd: true });
+  expect(crashReportingRecorder.exceptions).toEqual([]);
+  expect(trackEvent).toHaveBeenCalledWith(SegmentEvent.USER_AUTOMATICALLY_SIGNED_OUT);
+});
+
+test('the steps of other features run in order, and a failing push-token reset stops nothing', async () => {
+  const calls: string[] = [];
+  backend.events.on('request:start', ({ request }) => {
+    if (request.method === 'DELETE') calls.push('back end sign-out');
+  });
+  const steps: SignOutSteps = {
+    resetPushNotificationToken: async () => {
+      calls.push('push token');
+      throw new Error('device record not found');
+    },
+    resetDeviceFlags: [() => void calls.push('onboarding flags'), () => void calls.push('website import')],
+    clearLegacyFlagKeys: () => void calls.push('legacy flag keys'),
+  };
+  const { queryClient, store } = createTestProviders();
+  const deleteAuthHeaders = jest.fn(async () => {
+    calls.push('credentials');
+    return true;
+  });
+
+  await signOut(LogoutOrigin.RequestedByUser, {
+    queryClient,
+    dispatch: store.dispatch,
+    deleteAuthHeaders,
+    steps,
+  });
+  backend.events.removeAllListeners();
+
+  expect(calls).toEqual([
+    'push token',
+    'back end sign-out',
+    'credentials',
+    'onboarding flags',
+    'website import',
+    'legacy flag keys',
+  ]);
+  expect(crashReportingRecorder.exceptions[0]).toMatchObject({
+    extra: { method: 'resetMobileDeviceNotificationToken' },
+  });
+  expect(trackEvent).toHaveBeenCalledTimes(1);
+});
+
+test('when the device cannot forget the session, the sign-out fails and no sign-out event is sent', async () => {
+  secureStoreFake.fail({ delete: true });
+  const { logout, queryClient } = await renderLogout();
+
+  await expect(act(() => logout(LogoutOrigin.RequestedByUser))).rejects.toBeInstanceOf(
+    SignOutIncompleteError,
+  );
+
+  expect(queryClient.getQueryData(['clients'])).toBeUndefined();
+  expect((await deviceState()).sentCredentials).toEqual([]);
+  expect(trackEvent).not.toHaveBeenCalled();
+});

@@ -1,0 +1,19 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import type { LogoutOrigin } from '@/accounts/session';
+import { useAppDispatch } from '@/core/store/hooks';
+
+import { useAuthenticationHeaders } from '../useAuthenticationHeaders';
+import { signOut } from './signOut';
+
+/** The sign-out function; it rejects with `SignOutIncompleteError` when the device kept the session. */
+export function useLogout() {
+  const queryClient = useQueryClient();
+  const dispatch = useAppDispatch();
+  const { deleteAuthHeaders } = useAuthenticationHeaders();
+  return useCallback(
+    (origin: LogoutOrigin) => signOut(origin, { queryClient, dispatch, deleteAuthHeaders }),
+    [queryClient, dispatch, deleteAuthHeaders],
+  );
+}

@@ -1,0 +1,5 @@
+export enum LogoutOrigin {
+  RequestedByUser = 0,
+  UnauthorizedException = 1,
+}
+Object.freeze(LogoutOrigin);

@@ -1,0 +1,1 @@
+export { logoutUserBackwardCompatible } from './logoutUserBackwardCompatible';

@@ -1,0 +1,1 @@
+export { SetupBluetoothCardReaderDictionary } from './SetupBluetoothCardReaderDictionary';

@@ -1,0 +1,3 @@
+export const AlertHostDictionary = {
+  defaultButton: 'OK',
+} as const;

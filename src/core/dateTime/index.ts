@@ -1,0 +1,2 @@
+export { DateTime, setShownTimeZone, type Instant } from './DateTime';
+export { dayjs, type Dayjs } from './dayjs';

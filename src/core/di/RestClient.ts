@@ -1,0 +1,82 @@
+import { create as createAxios, type AxiosInstance, type AxiosRequestConfig } from 'axios';
+
+import { getAuthHeaders, getDeviceHeaders, guardCredentialHeaders } from '@/core/api/headers';
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+export type HeaderMap = Record<string, string>;
+
+/** Requests that never answer would otherwise hang the forms screens' spinners for good. */
+export const REST_CLIENT_TIMEOUT_MS = 30_000;
+
+const APP_NAME = 'ZinniaQuenta';
+// The device headers this door sends: not codepush_version or device_id.
+const DEVICE_HEADER_NAMES = [
+  'app_version',
+  'os',
+  'os_version',
+  'device_manufacturer',
+  'device_model',
+  'device_unique_id',
+] as const;
+
+export type RestClientRecord = {
+  /** A fresh HTTP instance preset for one request; callers then get/post with full addresses. */
+  client(
+    method: HttpMethod,
+    body?: unknown,
+    requestSettings?: AxiosRequestConfig,
+    extraHeaders?: HeaderMap,
+  ): Promise<AxiosInstance>;
+};
+
+export type RestClientHeaderSources = {
+  sessionHeaders: () => Promise<HeaderMap>;
+  deviceHeaders: () => Promise<Record<string, string | undefined>>;
+};
+
+const defaultSources: RestClientHeaderSources = {
+  sessionHeaders: async () => toHeaderMap(await getAuthHeaders()),
+  deviceHeaders: async () => toHeaderMap(await getDeviceHeaders()),
+};
+
+function toHeaderMap(record: object): HeaderMap {
+  const map: HeaderMap = {};
+  for (const [name, value] of Object.entries(record)) {
+    if (typeof value === 'string') map[name] = value;
+  }
+  return map;
+}
+
+/** Later sources replace earlier ones; header names compare without regard to case. */
+function mergeHeaders(...sources: HeaderMap[]): HeaderMap {
+  const byLowerName = new Map<string, [string, string]>();
+  for (const source of sources) {
+    for (const [name, value] of Object.entries(source)) byLowerName.set(name.toLowerCase(), [name, value]);
+  }
+  return Object.fromEntries(byLowerName.values());
+}
+
+export function RestClient(sources: RestClientHeaderSources = defaultSources): RestClientRecord {
+  return {
+    async client(method, body, requestSettings, extraHeaders) {
+      const sessionHeaders = await sources.sessionHeaders();
+      const device = await sources.deviceHeaders();
+      const deviceHeaders: HeaderMap = {};
+      for (const name of DEVICE_HEADER_NAMES) deviceHeaders[name] = device[name] ?? '';
+      deviceHeaders.app_name = APP_NAME;
+
+      // Headers inside the request settings are dropped: only the three sources above set them.
+      const { headers: _ignored, timeout, ...settings } = requestSettings ?? {};
+      const instance = createAxios({
+        method,
+        data: body,
+        ...settings,
+        timeout: timeout && timeout > 0 ? timeout : REST_CLIENT_TIMEOUT_MS,
+        headers: mergeHeaders(extraHeaders ?? {}, sessionHeaders, deviceHeaders),
+      });
+      // Like the shared client: the session headers go to the back end's own API and nowhere else.
+      instance.interceptors.request.use(guardCredentialHeaders);
+      return instance;
+    },
+  };
+}

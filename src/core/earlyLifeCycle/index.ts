@@ -1,0 +1,9 @@
+export * from './earlyLifeCycleFlags';
+export {
+  getEarlyLifeCycleBooleanFeatureFlag,
+  getEarlyLifeCycleNumberFeatureFlag,
+  getEarlyLifecycleExperimentAssignment,
+} from './earlyLifeCycleStore';
+export * from './earlyLifeCycleGetters';
+export { refreshEarlyLifeCycleValues } from './refreshEarlyLifeCycleValues';
+export { useEarlyLifeCycleBooleanFeatureFlag } from './useEarlyLifeCycleBooleanFeatureFlag';

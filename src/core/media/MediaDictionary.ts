@@ -1,0 +1,11 @@
+export const MediaDictionary = {
+  saveImageUnsupported: "Saving pictures to the photo library isn't available in this version of the app.",
+  shareUnsupportedTitle: "Sharing isn't available here",
+  shareUnsupportedMessage: "This browser can't open a share sheet.",
+  shareCopiedMessage: "This browser can't open a share sheet, so the text was copied to the clipboard.",
+  clipboardUnsupported: "Copying isn't available in this browser.",
+  settingsUnsupportedTitle: "Settings can't be opened from here",
+  settingsUnsupportedMessage:
+    "Open your browser's site settings for this page, allow access there, and try again.",
+  ok: 'OK',
+} as const;

@@ -1,0 +1,159 @@
+import { createImagePickerFake } from '@/core/platform/imagePicker/ImagePickerFake';
+import type { PickerAsset, PickerResponse } from '@/core/platform/imagePicker/ImagePickerTypes';
+import type { PlatformFacts } from '@/core/platform/permissions/PermissionsTypes';
+
+import { UnsupportedFeatureError } from '../UnsupportedFeatureError';
+import { createImagePickerUtils, mapCropToImagePickerUtilsResponse } from './ImagePickerUtils';
+
+const android: PlatformFacts = {
+  isIOS: false,
+  isWeb: false,
+  isAndroid10OrLower: false,
+  isAndroid13OrHigher: true,
+};
+
+const picked: PickerAsset = {
+  uri: 'file:///picked.jpg',
+  base64: 'UElDS0VE',
+  type: 'image/jpeg',
+  fileName: 'picked.jpg',
+  fileSize: 2048,
+  width: 3000,
+  height: 2000,
+};
+
+const crop = {
+  path: 'file:///cropped.jpg',
+  filename: 'cropped.jpg',
+  size: 512,
+  width: 1920,
+  height: 1080,
+  mime: 'image/jpeg',
+  data: 'Q1JPUFBFRA==',
+};
+
+function setup() {
+  const picker = createImagePickerFake();
+  return { picker, utils: createImagePickerUtils(picker, android) };
+}
+
+async function handle(response: PickerResponse, options = {}, { isCropCancelled = false } = {}) {
+  const { picker, utils } = setup();
+  picker.nextCrop = isCropCancelled ? undefined : crop;
+  const callback = jest.fn();
+  await utils.handleImageResponseCallback(response, callback, options);
+  return { callback, picker };
+}
+
+describe('handleImageResponseCallback', () => {
+  it.each([
+    ['a cancelled picker', { didCancel: true }],
+    ['a response without pictures', { assets: [] }],
+    ['a picture without an address', { assets: [{ ...picked, uri: '' }] }],
+    ['a picker error', { errorCode: 'permission', assets: [picked] }],
+    ['a picker error message', { errorMessage: 'no access', assets: [picked] }],
+  ])('calls back once with nothing for %s', async (_, response) => {
+    const { callback } = await handle(response, { withCropping: true });
+
+    expect(callback.mock.calls).toEqual([[undefined]]);
+  });
+
+  it('calls back once with nothing when the crop is cancelled', async () => {
+    const { callback } = await handle(
+      { assets: [picked] },
+      { withCropping: true },
+      { isCropCancelled: true },
+    );
+
+    expect(callback.mock.calls).toEqual([[undefined]]);
+  });
+
+  it('keeps the cropped picture in base64 and base64image and the picked one in data', async () => {
+    const { callback, picker } = await handle(
+      { assets: [picked] },
+      { withCropping: true, maxWidth: 1920, maxHeight: 1080, useCircleOverlayWhileCropping: true },
+    );
+
+    expect(picker.crops[0]).toMatchObject({
+      path: picked.uri,
+      width: 1920,
+      height: 1080,
+      cropperCircleOverlay: true,
+    });
+    expect(callback).toHaveBeenCalledWith({
+      uri: 'file:///cropped.jpg',
+      fileName: 'cropped.jpg',
+      fileSize: 512,
+      width: 1920,
+      height: 1080,
+      type: 'image/jpeg',
+      base64: 'Q1JPUFBFRA==',
+      data: 'UElDS0VE',
+      base64image: 'data:image/jpeg;base64,Q1JPUFBFRA==',
+    });
+  });
+
+  it('never crops an animated GIF', async () => {
+    const gif = { ...picked, type: 'image/gif', base64: 'R0lG' };
+    const { callback, picker } = await handle({ assets: [gif] }, { withCropping: true });
+
+    expect(picker.crops).toEqual([]);
+    expect(callback).toHaveBeenCalledWith({
+      ...gif,
+      data: 'R0lG',
+      base64image: 'data:image/gif;base64,R0lG',
+    });
+  });
+
+  it('leaves the default crop size when the options give none', async () => {
+    const { picker } = await handle({ assets: [picked] }, { withCropping: true });
+
+    expect(picker.crops[0]).toMatchObject({ width: 1000, height: 1000, compressImageQuality: 1 });
+  });
+});
+
+describe('picker operations', () => {
+  it('asks the picker to crop where the platform cannot crop a picked file', async () => {
+    const { picker, utils } = setup();
+    picker.canCropByPath = false;
+    picker.nextResponse = { assets: [picked] };
+
+    const image = await utils.getFromCameraRoll({ withCropping: true, maxWidth: 400, maxHeight: 400 });
+
+    expect(picker.picks).toEqual([{ cropWhilePicking: { aspect: [400, 400] } }]);
+    expect(picker.crops).toEqual([]);
+    expect(image?.base64image).toBe('data:image/jpeg;base64,UElDS0VE');
+  });
+
+  it('gives nothing when the camera is closed without a photo', async () => {
+    const { utils } = setup();
+
+    await expect(utils.launchCamera()).resolves.toBeUndefined();
+  });
+
+  it('rejects saving with a message for the user where the build cannot save pictures', async () => {
+    const { picker, utils } = setup();
+    picker.saveSupported = false;
+
+    await expect(utils.saveImageToCameraRoll('file:///cover.jpg', { type: 'photo' })).rejects.toBeInstanceOf(
+      UnsupportedFeatureError,
+    );
+  });
+});
+
+describe('mapCropToImagePickerUtilsResponse', () => {
+  it('leaves base64 out when the cropper gave no data', () => {
+    expect(mapCropToImagePickerUtilsResponse({ ...crop, data: undefined })).not.toHaveProperty('base64');
+  });
+
+  it('gives the empty record for a missing crop', () => {
+    expect(mapCropToImagePickerUtilsResponse(undefined)).toEqual({
+      uri: '',
+      fileName: '',
+      fileSize: 0,
+      height: 0,
+      width: 0,
+      type: '',
+    });
+  });
+});

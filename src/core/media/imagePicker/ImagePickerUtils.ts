@@ -1,0 +1,140 @@
+import { imagePickerService } from '@/core/platform/imagePicker/ImagePicker';
+import type {
+  CropperResult,
+  ImagePickerService,
+  PickerAsset,
+  PickerResponse,
+} from '@/core/platform/imagePicker/ImagePickerTypes';
+import { platformFacts } from '@/core/platform/permissions/PlatformConstants';
+import type { PlatformFacts } from '@/core/platform/permissions/PermissionsTypes';
+
+import { MediaDictionary } from '../MediaDictionary';
+import { isUnsupported, UnsupportedFeatureError } from '../UnsupportedFeatureError';
+import { createImageCropper } from './openImageCropper';
+
+export type PickerOptions = {
+  withCropping?: boolean;
+  useCircleOverlayWhileCropping?: boolean;
+  maxWidth?: number;
+  maxHeight?: number;
+  freeStyleCropEnabled?: boolean;
+};
+
+/** Full-HD pictures, as business cover images use them. */
+export const fullHDPickerOptions: Readonly<PickerOptions> = Object.freeze({
+  withCropping: true,
+  useCircleOverlayWhileCropping: false,
+  maxWidth: 1920,
+  maxHeight: 1080,
+  freeStyleCropEnabled: false,
+});
+
+/** What the picker operations hand to their callers. */
+export type ImageResult = PickerAsset & {
+  /** The picked picture's Base64 text as the picker gave it, before any crop. */
+  data?: string;
+  /** "data:" + type + ";base64," + base64: what callers send to the back end. */
+  base64image: string;
+  /** Set by screens that send the picture as form data. */
+  formData?: boolean;
+};
+
+export type ImageCallback = (image: ImageResult | undefined) => void;
+
+/** The cropper's members for the image result; a missing crop gives this empty record. */
+export const EMPTY_CROP_MEMBERS: Readonly<Partial<PickerAsset>> = Object.freeze({
+  uri: '',
+  fileName: '',
+  fileSize: 0,
+  height: 0,
+  width: 0,
+  type: '',
+});
+
+export function mapCropToImagePickerUtilsResponse(
+  crop: CropperResult | undefined | null,
+): Partial<PickerAsset> {
+  if (!crop) return { ...EMPTY_CROP_MEMBERS };
+  return {
+    uri: crop.path,
+    fileName: crop.filename,
+    fileSize: crop.size,
+    height: crop.height,
+    width: crop.width,
+    ...(crop.data !== undefined ? { base64: crop.data } : {}),
+    type: crop.mime,
+  };
+}
+
+export function createImagePickerUtils(picker: ImagePickerService, platform: PlatformFacts) {
+  const openImageCropper = createImageCropper(picker, platform);
+
+  /** Turns a picker response into exactly one call of the callback. */
+  async function handleImageResponseCallback(
+    response: PickerResponse,
+    callback: ImageCallback,
+    options: PickerOptions = {},
+  ): Promise<void> {
+    if (response.didCancel) return callback(undefined);
+    const asset = response.assets?.[0];
+    if (!asset?.uri || response.errorCode || response.errorMessage) return callback(undefined);
+
+    // An animated picture would lose its animation in the cropper.
+    let cropped: Partial<PickerAsset> = {};
+    if (options.withCropping && asset.type !== 'image/gif') {
+      const crop = await openImageCropper(asset.uri, {
+        height: options.maxHeight,
+        width: options.maxWidth,
+        cropperCircleOverlay: options.useCircleOverlayWhileCropping,
+        freeStyleCropEnabled: options.freeStyleCropEnabled,
+      });
+      if (!crop?.path) return callback(undefined);
+      cropped = mapCropToImagePickerUtilsResponse(crop);
+    }
+
+    const merged: PickerAsset = { ...asset, ...cropped };
+    callback({ ...merged, data: asset.base64, base64image: `data:${merged.type};base64,${merged.base64}` });
+  }
+
+  const toImage = (response: PickerResponse, options: PickerOptions) =>
+    new Promise<ImageResult | undefined>(
+      (resolve) => void handleImageResponseCallback(response, resolve, options),
+    );
+
+  /** Lets the user pick one picture from the photo library; nothing when none was picked. */
+  async function getFromCameraRoll(options: PickerOptions = {}): Promise<ImageResult | undefined> {
+    // Without a cropper for picked files, the platform's picker does the crop itself.
+    const cropInPicker = Boolean(options.withCropping) && !picker.canCropByPath;
+    const response = await picker.pickFromLibrary(
+      cropInPicker ? { cropWhilePicking: { aspect: [options.maxWidth ?? 1, options.maxHeight ?? 1] } } : {},
+    );
+    return toImage(response, cropInPicker ? { ...options, withCropping: false } : options);
+  }
+
+  /** Lets the user take a photo; nothing when none was taken. */
+  async function launchCamera(): Promise<ImageResult | undefined> {
+    return toImage(await picker.takePhoto({}), {});
+  }
+
+  /** Saves the picture into the photo library (a download in a browser). */
+  async function saveImageToCameraRoll(
+    uri: string,
+    _options: { type: 'photo' } = { type: 'photo' },
+  ): Promise<void> {
+    const result = await picker.saveToLibrary(uri);
+    if (isUnsupported(result))
+      throw new UnsupportedFeatureError('saveImage', MediaDictionary.saveImageUnsupported);
+  }
+
+  return {
+    getFromCameraRoll,
+    launchCamera,
+    saveImageToCameraRoll,
+    handleImageResponseCallback,
+    mapCropToImagePickerUtilsResponse,
+    openImageCropper,
+    fullHDPickerOptions,
+  };
+}
+
+export const ImagePickerUtils = createImagePickerUtils(imagePickerService, platformFacts);

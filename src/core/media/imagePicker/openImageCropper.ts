@@ -1,0 +1,48 @@
+import { imagePickerService } from '@/core/platform/imagePicker/ImagePicker';
+import type {
+  CropperResult,
+  CropRequest,
+  ImagePickerService,
+} from '@/core/platform/imagePicker/ImagePickerTypes';
+import { platformFacts } from '@/core/platform/permissions/PlatformConstants';
+import type { PlatformFacts } from '@/core/platform/permissions/PermissionsTypes';
+import { Colors } from '@/zinniaDesign/tokens/legacyPalette';
+
+export type CropperSettings = Partial<Omit<CropRequest, 'path'>>;
+
+// iOS cannot present the cropper while the picker is still closing.
+const IOS_PICKER_CLOSE_DELAY_MS = 550;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Settings the caller left out do not override the defaults. */
+function definedOnly(settings: CropperSettings): CropperSettings {
+  return Object.fromEntries(Object.entries(settings).filter(([, value]) => value !== undefined));
+}
+
+export function createImageCropper(picker: ImagePickerService, platform: PlatformFacts) {
+  /** Opens the cropper on a picture; nothing when the user cancels or the cropper fails. */
+  return async function openImageCropper(
+    path: string,
+    settings: CropperSettings = {},
+  ): Promise<CropperResult | undefined> {
+    try {
+      if (platform.isIOS) await wait(IOS_PICKER_CLOSE_DELAY_MS);
+      const request: CropRequest = {
+        path,
+        cropperToolbarTitle: 'Move and scale',
+        cropperChooseColor: Colors.pink,
+        cropperCancelColor: Colors.lightGray,
+        width: 1000,
+        height: 1000,
+        compressImageQuality: 1,
+        ...definedOnly(settings),
+      };
+      return (await picker.crop(request)) ?? undefined;
+    } catch {
+      return undefined;
+    }
+  };
+}
+
+export const openImageCropper = createImageCropper(imagePickerService, platformFacts);

@@ -1,0 +1,23 @@
+export {
+  EMPTY_CROP_MEMBERS,
+  ImagePickerUtils,
+  createImagePickerUtils,
+  fullHDPickerOptions,
+  mapCropToImagePickerUtilsResponse,
+  type ImageCallback,
+  type ImageResult,
+  type PickerOptions,
+} from './imagePicker/ImagePickerUtils';
+export { openImageCropper, type CropperSettings } from './imagePicker/openImageCropper';
+export * from './permissions';
+export {
+  ShareActionSheet,
+  createShareActionSheet,
+  excludedActivityTypes,
+  type ShareActionSheetOptions,
+} from './share/ShareActionSheet';
+export { copyToClipboard, type CopyResult } from './share/copyToClipboard';
+export { isURLorURI, type ResourceKind } from './isURLorURI';
+export { MediaDictionary } from './MediaDictionary';
+export { UnsupportedFeatureError, isUnsupported, type UnsupportedResult } from './UnsupportedFeatureError';
+export { openAlertAsync, type AlertButtonMap } from '@/core/alerts/openAlertAsync';

@@ -1,0 +1,54 @@
+import type { AttributionClient, BranchEventPayload, BranchOpenEvent } from './AttributionTypes';
+
+export type AttributionRecorder = {
+  metadata: Record<string, string>;
+  identity: string | null;
+  logouts: number;
+  events: ({ name: string } & BranchEventPayload)[];
+  /** Delivers an open to the subscribers, as Branch does when the app is opened (through a link or not). */
+  simulateOpen(event: BranchOpenEvent): void;
+  clear(): void;
+};
+
+type Listener = { onOpenComplete: (event: BranchOpenEvent) => void };
+const listeners = new Set<Listener>();
+
+/**
+ * There is no Branch build that runs here: this stand-in records what the app would have told Branch,
+ * and opens are delivered through `simulateOpen`.
+ */
+export const attributionRecorder: AttributionRecorder = {
+  metadata: {},
+  identity: null,
+  logouts: 0,
+  events: [],
+  simulateOpen(event) {
+    listeners.forEach((listener) => listener.onOpenComplete(event));
+  },
+  clear() {
+    this.metadata = {};
+    this.identity = null;
+    this.logouts = 0;
+    this.events = [];
+  },
+};
+
+export const attributionClient: AttributionClient = {
+  setRequestMetadata(key, value) {
+    attributionRecorder.metadata[key] = value;
+  },
+  subscribe(listener) {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+  setIdentity(identity) {
+    attributionRecorder.identity = identity;
+  },
+  logout() {
+    attributionRecorder.identity = null;
+    attributionRecorder.logouts += 1;
+  },
+  async logEvent(name, payload) {
+    attributionRecorder.events.push({ name, ...payload });
+  },
+};

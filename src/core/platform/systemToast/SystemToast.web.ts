@@ -1,0 +1,4 @@
+import { createListenerToast } from './createListenerToast';
+import type { SystemToast } from './SystemToastTypes';
+
+export const systemToast: SystemToast = createListenerToast();

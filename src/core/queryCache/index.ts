@@ -1,0 +1,12 @@
+export { queryClient, createQueryClient } from './queryClient';
+export {
+  queryClientDefaultConfig,
+  buildQueryClientDefaultConfig,
+  type QueryClientDefaultConfig,
+} from './queryClientDefaultConfig';
+export { QueryContextProvider } from './QueryContextProvider';
+export { QueryInAppInspector, QueryInAppInspectorGate } from './QueryInAppInspector';
+export { ErrorHandlerProvider } from './ErrorHandlerProvider';
+export { useRefetchOnFocus } from './useRefetchOnFocus';
+export { useQueryOnFocusOnly } from './useQueryOnFocusOnly';
+export { enableAutoRefetchOnOnline, useAutoRefetchOnAppFocus } from './appFocus';

@@ -1,0 +1,8 @@
+export {
+  capitalize,
+  capitalizeEachWord,
+  isWebsiteUrlValid,
+  joinWithConjunction,
+  produceTruncateString,
+  truncateString,
+} from './textHelpers';

@@ -1,0 +1,16 @@
+export {
+  ATTRIBUTION_QUESTION_ENDPOINTS,
+  RemoteAttributionQuestionRepository,
+  SubmitAttributionQuestionUseCase,
+  type SubmitAttributionQuestionRemoteRepositoryRequest,
+} from './attribution/attributionQuestion';
+export { AttributionQuestionModule, SharedSurveyModule, SurveyModule } from './di/onboardingModules';
+export {
+  getSegmentTraitsByQuestionAndAnswers,
+  SegmentationSurveyRepository,
+  SubmitSegmentationSurveyQuestionUseCase,
+  type SubmitSegmentationSurveyQuestionInput,
+  type SubmitSegmentationSurveyQuestionRemoteRepositoryRequest,
+} from './survey/segmentationSurvey';
+export * from './survey/surveyPresentationMaps';
+export * from './survey/surveyRecords';

@@ -1,0 +1,2 @@
+export * from './businessDetailsReducer';
+export * from './salonPreferencesReducer';

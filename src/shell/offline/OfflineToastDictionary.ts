@@ -1,0 +1,3 @@
+export const OfflineToastDictionary = Object.freeze({
+  offlineMessage: 'Limited Internet Connection',
+} as const);

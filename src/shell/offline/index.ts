@@ -1,0 +1,3 @@
+export { OfflineToastDictionary } from './OfflineToastDictionary';
+export { useNetworkConnectivity } from './useNetworkConnectivity';
+export { useOfflineToast } from './useOfflineToast';

@@ -1,0 +1,3 @@
+export const LoadingDictionary = Object.freeze({
+  loading: 'Loading',
+} as const);

@@ -1,0 +1,3 @@
+export * from './AppStyles';
+export * from './LegacyLoadingIndicator';
+export * from './ViewContainer';

@@ -1,0 +1,5 @@
+export const DialogDictionary = {
+  cancel: 'Cancel',
+  confirm: 'Confirm',
+  closeAccessibilityLabel: 'Close',
+} as const;

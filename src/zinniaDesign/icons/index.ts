@@ -1,0 +1,5 @@
+export * from './Icon';
+export * from './RemixIcon';
+export * from './iconMapping';
+export * from './remixIconName';
+export * from './iconFonts';

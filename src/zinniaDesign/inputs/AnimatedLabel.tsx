@@ -1,0 +1,67 @@
+import { useCallback, useEffect, useState } from 'react';
+import { type LayoutChangeEvent, View } from 'react-native';
+import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { getTextStyle } from '../text/getTextStyle';
+import { Text } from '../text/Text';
+import { useZinniaTheme, useZinniaThemedStyles } from '../theme/useZinniaTheme';
+import { AnimatedLabelTopPadding, getThemedInputStyles } from './InputStyles';
+
+export type AnimatedLabelProps = {
+  label?: string;
+  labelColor: string;
+  shrunk: boolean;
+};
+
+export function AnimatedLabel({ label, labelColor, shrunk }: AnimatedLabelProps) {
+  const { theme } = useZinniaTheme();
+  const styles = useZinniaThemedStyles(getThemedInputStyles);
+  // The label is placed absolutely; the wrapper keeps room for it by its measured height.
+  const [labelHeight, setLabelHeight] = useState(0);
+
+  const small = getTextStyle('Sm', 'regular', theme.typography);
+  const base = getTextStyle('Base', 'regular', theme.typography);
+  const target = shrunk
+    ? { fontSize: small.fontSize, lineHeight: small.lineHeight, top: AnimatedLabelTopPadding.focused }
+    : { fontSize: base.fontSize, lineHeight: base.lineHeight, top: AnimatedLabelTopPadding.default };
+
+  const fontSize = useSharedValue(target.fontSize);
+  const lineHeight = useSharedValue(target.lineHeight);
+  const top = useSharedValue(target.top);
+
+  useEffect(() => {
+    fontSize.value = withTiming(target.fontSize);
+    lineHeight.value = withTiming(target.lineHeight);
+    top.value = withTiming(target.top);
+  }, [fontSize, lineHeight, top, target.fontSize, target.lineHeight, target.top]);
+
+  const animatedStyle = useAnimatedStyle(() => ({
+    fontSize: fontSize.value,
+    lineHeight: lineHeight.value,
+    top: top.value,
+  }));
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    setLabelHeight(event.nativeEvent.layout.height);
+  }, []);
+
+  if (!label) {
+    return null;
+  }
+  return (
+    <View style={[styles.labelWrapper, { paddingBottom: labelHeight }]} pointerEvents="none">
+      <Text
+        animated
+        color={labelColor}
+        numberOfLines={1}
+        onLayout={onLayout}
+        // The text field carries the label for screen readers.
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        style={[styles.label, animatedStyle]}
+      >
+        {label}
+      </Text>
+    </View>
+  );
+}

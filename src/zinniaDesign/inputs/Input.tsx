@@ -1,0 +1,191 @@
+import { type ReactNode, type Ref, useCallback, useRef, useState } from 'react';
+import {
+  type AccessibilityState,
+  Pressable,
+  type StyleProp,
+  TextInput,
+  type TextInputBlurEvent,
+  type TextInputFocusEvent,
+  type TextInputInstance,
+  type TextInputProps,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { Text } from '../text/Text';
+import { useZinniaThemedStyles } from '../theme/useZinniaTheme';
+import { AnimatedLabel } from './AnimatedLabel';
+import { HelperText } from './HelperText';
+import { useInputStateColors } from './inputStateColors';
+import { getThemedInputStyles } from './InputStyles';
+
+export type InputSize = 'default' | 'small';
+
+export type InputProps = Pick<
+  TextInputProps,
+  | 'keyboardType'
+  | 'autoCapitalize'
+  | 'autoCorrect'
+  | 'autoComplete'
+  | 'secureTextEntry'
+  | 'maxLength'
+  | 'returnKeyType'
+  | 'onSubmitEditing'
+  | 'blurOnSubmit'
+  | 'submitBehavior'
+  | 'textAlignVertical'
+  | 'textContentType'
+  | 'accessibilityHint'
+> & {
+  text: string;
+  setText: (text: string) => void;
+  label?: string;
+  placeholder?: string;
+  /** The line under the box: a hint, or the form's joined errors together with `invalid`. */
+  helperText?: string;
+  invalid?: boolean;
+  warning?: boolean;
+  disabled?: boolean;
+  prefix?: ReactNode;
+  suffix?: ReactNode;
+  /** A unit drawn right after the value, as "lbs" after "14". */
+  trailingText?: string;
+  trailingTextStyle?: StyleProp<TextStyle>;
+  size?: InputSize;
+  multiline?: boolean;
+  /** Replaces the box's border colour and corner radius. */
+  borderStyles?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  textInputRef?: Ref<TextInputInstance>;
+  onFocus?: (event: TextInputFocusEvent) => void;
+  onBlur?: (event: TextInputBlurEvent) => void;
+  accessibilityLabel?: string;
+  accessibilityState?: AccessibilityState;
+  testID?: string;
+};
+
+function assignRef<T>(ref: Ref<T> | undefined, value: T | null) {
+  if (typeof ref === 'function') {
+    ref(value);
+  } else if (ref) {
+    ref.current = value;
+  }
+}
+
+export function Input({
+  text,
+  setText,
+  label,
+  placeholder,
+  helperText,
+  invalid = false,
+  warning = false,
+  disabled = false,
+  prefix,
+  suffix,
+  trailingText,
+  trailingTextStyle,
+  size = 'default',
+  multiline = false,
+  borderStyles,
+  style,
+  textInputRef,
+  onFocus,
+  onBlur,
+  accessibilityLabel,
+  accessibilityHint,
+  accessibilityState,
+  testID,
+  ...textInputProps
+}: InputProps) {
+  const styles = useZinniaThemedStyles(getThemedInputStyles);
+  const [isFocused, setIsFocused] = useState(false);
+  const colors = useInputStateColors({ focused: isFocused, disabled, invalid, warning });
+  const inputRef = useRef<TextInputInstance | null>(null);
+
+  const setInputRef = useCallback(
+    (node: TextInputInstance | null) => {
+      inputRef.current = node;
+      assignRef(textInputRef, node);
+    },
+    [textInputRef],
+  );
+
+  const handleFocus = (event: TextInputFocusEvent) => {
+    setIsFocused(true);
+    onFocus?.(event);
+  };
+  const handleBlur = (event: TextInputBlurEvent) => {
+    setIsFocused(false);
+    onBlur?.(event);
+  };
+
+  const hasText = text.length > 0;
+  const isLabelShrunk = isFocused || hasText;
+  // While the large label stands in the box it plays the placeholder's part.
+  const shownPlaceholder = label && !isLabelShrunk ? undefined : placeholder;
+  const hasTrailingText = Boolean(trailingText) && hasText;
+
+  return (
+    <View style={styles.root}>
+      <Pressable
+        onPress={() => inputRef.current?.focus()}
+        disabled={disabled}
+        // The text field inside is the element screen readers and the keyboard reach.
+        accessible={false}
+        focusable={false}
+        style={[
+          styles.box,
+          size === 'small' && styles.boxSmall,
+          multiline && styles.boxMultiline,
+          { borderColor: colors.border },
+          style,
+          borderStyles,
+        ]}
+      >
+        <AnimatedLabel label={label} labelColor={colors.label} shrunk={isLabelShrunk} />
+        <View style={[styles.inputRow, multiline && styles.inputRowMultiline]}>
+          {prefix ? (
+            <>
+              {prefix}
+              <View style={styles.elementSpacer} />
+            </>
+          ) : null}
+          <TextInput
+            {...textInputProps}
+            ref={setInputRef}
+            value={text}
+            onChangeText={setText}
+            placeholder={shownPlaceholder}
+            placeholderTextColor={colors.placeholder}
+            editable={!disabled}
+            multiline={multiline}
+            onFocus={handleFocus}
+            onBlur={handleBlur}
+            accessibilityLabel={accessibilityLabel ?? label ?? placeholder}
+            accessibilityHint={accessibilityHint ?? helperText}
+            accessibilityState={{ ...accessibilityState, disabled: disabled || accessibilityState?.disabled }}
+            testID={testID}
+            style={[
+              styles.textInput,
+              { color: colors.text },
+              hasTrailingText && styles.textInputHuggingValue,
+              multiline && styles.textInputMultiline,
+            ]}
+          />
+          {hasTrailingText ? (
+            <Text style={[styles.trailingText, trailingTextStyle]}>{trailingText}</Text>
+          ) : null}
+          {suffix ? (
+            <>
+              <View style={styles.elementSpacer} />
+              {suffix}
+            </>
+          ) : null}
+        </View>
+      </Pressable>
+      {helperText ? <HelperText helperText={helperText} invalid={invalid} warning={warning} /> : null}
+    </View>
+  );
+}

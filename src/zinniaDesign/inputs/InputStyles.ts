@@ -1,0 +1,52 @@
+import { Platform } from 'react-native';
+
+import type { ZinniaTheme } from '../theme/themes';
+import { getTextStyle } from '../text/getTextStyle';
+
+export const labelTopPadding = Object.freeze({ default: 12, focused: 0 });
+export const AnimatedLabelTopPadding = labelTopPadding;
+
+const MULTILINE_MIN_HEIGHT = 120;
+
+export function getThemedInputStyles({ colors, sizesAndShapes, typography }: ZinniaTheme) {
+  const { lineHeight: _lineHeight, ...textFont } = getTextStyle('Base', 'regular', typography);
+  return {
+    root: { gap: sizesAndShapes.space2x },
+    box: {
+      borderWidth: 1,
+      borderColor: colors.inputBorderDefault,
+      borderRadius: sizesAndShapes.radiusSmall,
+      paddingHorizontal: sizesAndShapes.space3x,
+      paddingVertical: sizesAndShapes.space1_5x,
+      minHeight: sizesAndShapes.inputMinHeight,
+      justifyContent: 'center' as const,
+    },
+    boxSmall: { minHeight: sizesAndShapes.inputMinHeightSmall },
+    boxMultiline: { minHeight: MULTILINE_MIN_HEIGHT, justifyContent: 'flex-start' as const },
+    textInput: {
+      flexGrow: 1,
+      flexShrink: 1,
+      flexBasis: 0,
+      ...textFont,
+      padding: 0,
+      margin: 0,
+      // The box's border shows focus; the browser's own focus ring would draw a second box inside it.
+      ...Platform.select({ web: { outlineWidth: 0 }, default: {} }),
+    },
+    textInputHuggingValue: { flexGrow: 0, flexBasis: 'auto' as const },
+    textInputMultiline: { textAlignVertical: 'top' as const, alignSelf: 'stretch' as const },
+    labelWrapper: { position: 'relative' as const },
+    label: { position: 'absolute' as const, left: 0, right: 0 },
+    inputRow: { flexDirection: 'row' as const, alignItems: 'center' as const },
+    inputRowMultiline: { alignItems: 'flex-start' as const, flexGrow: 1 },
+    elementSpacer: { width: sizesAndShapes.space2x },
+    trailingText: {
+      color: colors.contentSecondary,
+      paddingLeft: sizesAndShapes.space0_5x,
+      alignSelf: 'center' as const,
+    },
+    helperRow: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: sizesAndShapes.space1x },
+  };
+}
+
+export type InputStyles = ReturnType<typeof getThemedInputStyles>;

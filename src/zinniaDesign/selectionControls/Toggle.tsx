@@ -1,0 +1,54 @@
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Text } from '../text/Text';
+import { useZinniaTheme, useZinniaThemedStyles } from '../theme/useZinniaTheme';
+import type { ContentPosition } from './Checkbox';
+import { Switch } from './Switch';
+import { getThemedToggleStyles } from './ToggleStyles';
+
+export type ToggleProps = {
+  label?: string;
+  description?: string;
+  contentPosition: ContentPosition;
+  checked?: boolean;
+  disabled?: boolean;
+  /** Called on press; the caller flips its own value. */
+  toggleState: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+export function Toggle({
+  label,
+  description,
+  contentPosition,
+  checked = false,
+  disabled = false,
+  toggleState,
+  style,
+  testID,
+}: ToggleProps) {
+  const { theme } = useZinniaTheme();
+  const styles = useZinniaThemedStyles(getThemedToggleStyles);
+  const toggle = <Switch isToggled={checked} isDisabled={disabled} />;
+
+  return (
+    <Pressable
+      testID={testID}
+      style={[styles.mainContainer, style]}
+      disabled={disabled}
+      onPress={() => toggleState()}
+      // Announced as a switch so that screen readers say whether it is on.
+      accessibilityRole="switch"
+      accessibilityLabel={label}
+      accessibilityState={{ checked, disabled }}
+    >
+      {contentPosition === 'right' ? toggle : null}
+      <View style={styles.labelContainer}>
+        {label ? <Text color={theme.colors.toggleTextLabel}>{label}</Text> : null}
+        {description ? <Text color={theme.colors.toggleTextDescription}>{description}</Text> : null}
+      </View>
+      {contentPosition === 'left' ? toggle : null}
+    </Pressable>
+  );
+}

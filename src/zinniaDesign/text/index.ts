@@ -1,0 +1,2 @@
+export * from './Text';
+export * from './getTextStyle';

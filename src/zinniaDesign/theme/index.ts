@@ -1,0 +1,4 @@
+export * from './themes';
+export * from './ThemeContext';
+export * from './ZinniaThemeProvider';
+export * from './useZinniaTheme';

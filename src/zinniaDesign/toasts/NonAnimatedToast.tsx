@@ -1,0 +1,32 @@
+import { View } from 'react-native';
+
+import type { ToastProps } from './Toast';
+import { ToastContent } from './ToastContent';
+import { useToast } from './useToast';
+import { useToastAbsoluteStyle } from './useToastAbsoluteStyle';
+
+export type NonAnimatedToastProps = Omit<ToastProps, 'omitTopPadding'>;
+
+/** Shows and hides without animation; its auto-dismiss holds under UI automation too. */
+export function NonAnimatedToast({
+  isVisible,
+  setIsVisible,
+  autoDismiss = false,
+  onDismiss,
+  absoluteTop = false,
+  absoluteBottom = false,
+  testID,
+  ...content
+}: NonAnimatedToastProps) {
+  useToast({ isVisible, setIsVisible, autoDismiss, onDismiss });
+  const floatingStyle = useToastAbsoluteStyle({ absoluteTop, absoluteBottom });
+
+  if (!isVisible) {
+    return null;
+  }
+  return (
+    <View style={floatingStyle} testID={testID}>
+      <ToastContent {...content} setIsVisible={setIsVisible} onDismiss={onDismiss} />
+    </View>
+  );
+}

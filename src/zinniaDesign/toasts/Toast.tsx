@@ -1,0 +1,59 @@
+import Animated, { SlideInDown, SlideInUp, SlideOutDown, SlideOutUp } from 'react-native-reanimated';
+
+import { isMaestroE2E } from '@/core/launchArguments';
+
+import type { ToastButton } from './ToastContent';
+import { ToastContent } from './ToastContent';
+import type { ToastAppearance } from './ToastStyles';
+import { useToast } from './useToast';
+import { useToastAbsoluteStyle } from './useToastAbsoluteStyle';
+
+export type ToastProps = {
+  isVisible: boolean;
+  setIsVisible: (isVisible: boolean) => void;
+  title: string;
+  appearance?: ToastAppearance;
+  isIconVisible?: boolean;
+  button?: ToastButton;
+  showCloseButton?: boolean;
+  absoluteTop?: boolean;
+  absoluteBottom?: boolean;
+  /** Hide 5000 ms after becoming visible. */
+  autoDismiss?: boolean;
+  /** Called when the timer or the user dismisses the toast. */
+  onDismiss?: () => void;
+  /** With `absoluteTop`: no offset from the top edge. */
+  omitTopPadding?: boolean;
+  testID?: string;
+};
+
+/** A toast that slides in from, and out through, the edge it floats at. */
+export function Toast({
+  isVisible,
+  setIsVisible,
+  autoDismiss = false,
+  onDismiss,
+  absoluteTop = false,
+  absoluteBottom = false,
+  omitTopPadding = false,
+  testID,
+  ...content
+}: ToastProps) {
+  // Under UI automation a toast stays until closed, so the runner can read and tap it.
+  useToast({ isVisible, setIsVisible, autoDismiss: autoDismiss && !isMaestroE2E(), onDismiss });
+  const floatingStyle = useToastAbsoluteStyle({ absoluteTop, absoluteBottom, omitTopPadding });
+
+  if (!isVisible) {
+    return null;
+  }
+  return (
+    <Animated.View
+      entering={absoluteBottom ? SlideInDown : SlideInUp}
+      exiting={absoluteBottom ? SlideOutDown : SlideOutUp}
+      style={floatingStyle}
+      testID={testID}
+    >
+      <ToastContent {...content} setIsVisible={setIsVisible} onDismiss={onDismiss} />
+    </Animated.View>
+  );
+}

@@ -1,0 +1,3 @@
+export const ToastDictionary = Object.freeze({
+  closeAccessibilityLabel: 'Close message',
+} as const);
