@@ -109,8 +109,8 @@ test.each([
     expect(queryClient.getQueryCache().getAll()).toEqual([]);
     expect(crashReportingRecorder.exceptions).toEqual([
       expect.objectContaining({
-        tags: expect.objectContaining({ className: 'useLogout' }),
-        extra: expect.objectContaining({ method: 'signOut' }),
+        tags: { className: 'useLogout' },
+        message: expect.stringContaining('auth/sign_out'),
       }),
     ]);
     expect(trackEvent).toHaveBeenCalledWith(SegmentEvent.USER_SIGNED_OUT);
@@ -173,9 +173,7 @@ test('when the device cannot forget the session, the sign-out fails and no sign-
   secureStoreFake.fail({ delete: true });
   const { logout, queryClient } = await renderLogout();
 
-  await expect(act(() => logout(LogoutOrigin.RequestedByUser))).rejects.toBeInstanceOf(
-    SignOutIncompleteError,
-  );
+  await expect(logout(LogoutOrigin.RequestedByUser)).rejects.toBeInstanceOf(SignOutIncompleteError);
 
   expect(queryClient.getQueryData(['clients'])).toBeUndefined();
   expect((await deviceState()).sentCredentials).toEqual([]);

@@ -19,7 +19,7 @@ const settle = () => act(() => segmentAnalyticsClient.ready());
 describe('screen views', () => {
   it('sends only the first view, whatever later properties say', async () => {
     const { rerender } = await renderHook(
-      ({ step }) => useTrackScreen(SegmentScreen.CLIENT_DETAILS, { step }),
+      ({ step }: { step: number }) => useTrackScreen(SegmentScreen.CLIENT_DETAILS, { step }),
       {
         initialProps: { step: 1 },
       },
@@ -70,7 +70,8 @@ describe('screen views', () => {
 describe('useTrackDrawerViewed', () => {
   it('sends a view each time the drawer opens, none while it stays open', async () => {
     const { rerender } = await renderHook(
-      ({ isOpen, filter }) => useTrackDrawerViewed(isOpen, 'filters', { filter }),
+      ({ isOpen, filter }: { isOpen: boolean; filter: string }) =>
+        useTrackDrawerViewed(isOpen, 'filters', { filter }),
       {
         initialProps: { isOpen: false, filter: 'a' },
       },

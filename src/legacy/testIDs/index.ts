@@ -1,1 +1,2 @@
 export * from './testIDs';
+export * from './testProperties';

@@ -1,8 +1,12 @@
-import { testIDs, testProperties } from './testIDs';
+import { testIDs, testProperties } from '.';
 
 test.each([
   [testIDs.zinniaUpLoadingSpinner, false, { testID: 'zinniaup-loading-spinner' }],
-  [testIDs.zeroScreenAddButton, true, { testID: 'zero-screen-add-button', accessible: true }],
-])('testProperties(%p, %p)', (id, isAccessible, expected) => {
-  expect(testProperties(id, isAccessible)).toEqual(expected);
+  [
+    testIDs.zeroScreenAddButton,
+    true,
+    { testID: 'zero-screen-add-button', accessibilityLabel: 'zero-screen-add-button' },
+  ],
+])('testProperties(%p, %p)', (id, withAccessibilityLabel, expected) => {
+  expect(testProperties(id, withAccessibilityLabel)).toEqual(expected);
 });

@@ -5,13 +5,3 @@ export const testIDs = Object.freeze({
 });
 
 export type TestID = (typeof testIDs)[keyof typeof testIDs];
-
-export type TestProperties = { testID: string; accessible?: boolean };
-
-/**
- * The properties that let UI automation find an element. `isAccessible` also makes the element
- * one accessibility node, for automation that walks the accessibility tree.
- */
-export function testProperties(id: string, isAccessible = false): TestProperties {
-  return isAccessible ? { testID: id, accessible: true } : { testID: id };
-}

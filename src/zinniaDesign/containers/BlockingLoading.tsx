@@ -34,7 +34,7 @@ export function BlockingLoading({
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={LoadingDictionary.loading}
-      accessibilityState={{ busy: true }}
+      aria-busy
     >
       <View style={[styles.backdrop, isSemiTransparent && styles.semiTransparent]} />
       {/* The loading token contrasts with the backdrop in both modes; white vanishes on a light surface. */}

@@ -87,7 +87,7 @@ export function LoadingSkeleton({
       testID="loading-skeleton"
       style={[skeletonStyles.container, styles]}
       accessibilityRole="progressbar"
-      accessibilityState={{ busy: true }}
+      aria-busy
     >
       <View
         testID={cornerType === 'squircle' ? 'loading-squircle-mask' : 'loading-skeleton-no-mask'}

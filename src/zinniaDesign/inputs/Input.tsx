@@ -165,7 +165,8 @@ export function Input({
             onBlur={handleBlur}
             accessibilityLabel={accessibilityLabel ?? label ?? placeholder}
             accessibilityHint={accessibilityHint ?? helperText}
-            accessibilityState={{ ...accessibilityState, disabled: disabled || accessibilityState?.disabled }}
+            accessibilityState={accessibilityState}
+            aria-disabled={disabled || accessibilityState?.disabled}
             testID={testID}
             style={[
               styles.textInput,

@@ -70,7 +70,7 @@ export function IconButton({
       hitSlop={hitSlop}
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       accessibilityLabel={getIconButtonAccessibilityLabel(iconName, accessibilityLabel, disabled)}
       onHoverIn={() => setIsHovered(true)}
       onHoverOut={() => setIsHovered(false)}

@@ -33,7 +33,7 @@ function TabItem({ tab, isActive, onPress }: { tab: Tab; isActive: boolean; onPr
       onHoverOut={() => setIsHovered(false)}
       accessibilityRole="tab"
       accessibilityLabel={tab.text}
-      accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
       style={({ pressed }) => [styles.tab, isHovered && styles.tabHovered, pressed && styles.tabPressed]}
     >
       {tab.icon ? <Icon name={tab.icon} size={theme.sizesAndShapes.smallIconSize} color={color} /> : null}

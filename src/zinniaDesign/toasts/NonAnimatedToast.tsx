@@ -25,7 +25,12 @@ export function NonAnimatedToast({
     return null;
   }
   return (
-    <View style={floatingStyle} testID={testID}>
+    <View
+      style={floatingStyle}
+      // The floating frame lets touches through to the screen around the card; the card takes its own.
+      pointerEvents={floatingStyle.length > 0 ? 'box-none' : undefined}
+      testID={testID}
+    >
       <ToastContent {...content} setIsVisible={setIsVisible} onDismiss={onDismiss} />
     </View>
   );

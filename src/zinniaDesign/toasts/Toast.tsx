@@ -51,6 +51,8 @@ export function Toast({
       entering={absoluteBottom ? SlideInDown : SlideInUp}
       exiting={absoluteBottom ? SlideOutDown : SlideOutUp}
       style={floatingStyle}
+      // The floating frame lets touches through to the screen around the card; the card takes its own.
+      pointerEvents={floatingStyle.length > 0 ? 'box-none' : undefined}
       testID={testID}
     >
       <ToastContent {...content} setIsVisible={setIsVisible} onDismiss={onDismiss} />

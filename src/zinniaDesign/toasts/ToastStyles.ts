@@ -15,8 +15,6 @@ export function getToastStyles(
       position: 'absolute' as const,
       left: sizesAndShapes.space4x,
       right: sizesAndShapes.space4x,
-      // The frame lets touches through to the screen around the card; the card takes its own.
-      pointerEvents: 'box-none' as const,
       alignItems: 'center' as const,
     },
     topPaddingWithInset: { top: insets.top + sizesAndShapes.space16x },

@@ -197,8 +197,8 @@ describe('placement', () => {
       top: 111,
       left: 16,
       right: 16,
-      pointerEvents: 'box-none',
     });
+    expect(frame.props.pointerEvents).toBe('box-none');
     expect(frame.props.entering).toBe(SlideInUp);
   });
 

@@ -73,7 +73,9 @@ describe('useLocationPermissions', () => {
       if (platform === ANDROID) await act(() => hook.result.current.requestLocationPermission(true));
       const requestsBefore = service.requests.length;
 
-      await expect(act(() => hook.result.current.requestLocationPermission(true))).resolves.toBe(result);
+      const answer = await act(() => hook.result.current.requestLocationPermission(true));
+
+      expect(answer).toBe(result);
       expect(service.requests).toHaveLength(requestsBefore);
       expect(alertStore.current()).toBeUndefined();
     },
@@ -83,7 +85,9 @@ describe('useLocationPermissions', () => {
     const { service, hook } = await setup(IOS);
     service.setRequestAnswer(PERMISSIONS.IOS.LOCATION_WHEN_IN_USE, RESULTS.GRANTED);
 
-    await expect(act(() => hook.result.current.requestLocationPermission())).resolves.toBe(RESULTS.GRANTED);
+    const result = await act(() => hook.result.current.requestLocationPermission());
+
+    expect(result).toBe(RESULTS.GRANTED);
     expect(hook.result.current.locationPermissionGranted).toBe(RESULTS.GRANTED);
   });
 
