@@ -13,7 +13,11 @@ describe('AlertHost (phone)', () => {
     await render(<AlertHost />);
 
     await act(() => {
-      showAlert({ title: 'Upload failed', buttons: [{ text: 'Retry', onPress: onRetry }], cancelable: false });
+      showAlert({
+        title: 'Upload failed',
+        buttons: [{ text: 'Retry', onPress: onRetry }],
+        cancelable: false,
+      });
       showAlert({ title: 'Next one' });
     });
     expect(systemAlert).toHaveBeenCalledTimes(1);

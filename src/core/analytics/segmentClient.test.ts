@@ -146,3 +146,20 @@ describe('plugins', () => {
     ]);
   });
 });
+
+describe('before start-up', () => {
+  it('neither fails nor keeps the caller waiting, and sends the call once the client exists', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const { initSegmentSDK, segmentAnalyticsClient } = require('./segmentClient');
+      const { analyticsSink: sink } = require('@/core/platform/analytics/AnalyticsSink');
+
+      await expect(segmentAnalyticsClient.track('Too early')).resolves.toBeUndefined();
+      expect(sink.events).toEqual([]);
+
+      initSegmentSDK();
+      await segmentAnalyticsClient.ready();
+
+      expect(sink.events.map((event: { name: string }) => event.name)).toEqual(['Too early']);
+    });
+  });
+});

@@ -68,21 +68,17 @@ export function createSegmentClient(options: SegmentClientOptions): AnalyticsCli
 }
 
 let client: AnalyticsClient | undefined;
-// Calls made before start-up created the client wait here (a bounded number) and go to it once made.
+// Calls made before start-up created the client wait here (a bounded number) and go to it once it is
+// made; their callers are not kept waiting, since nothing may hang on analytics.
 const MAX_EARLY_CALLS = 100;
 const earlyCalls: ((ready: AnalyticsClient) => void)[] = [];
+const readyWaiters: ((ready: AnalyticsClient) => void)[] = [];
 
 function withClient(call: (ready: AnalyticsClient) => Promise<void>): Promise<void> {
   if (client) return call(client).catch(() => undefined);
-  return new Promise((resolve) => {
-    if (earlyCalls.length >= MAX_EARLY_CALLS) earlyCalls.shift();
-    earlyCalls.push(
-      (ready) =>
-        void call(ready)
-          .catch(() => undefined)
-          .then(resolve),
-    );
-  });
+  if (earlyCalls.length >= MAX_EARLY_CALLS) earlyCalls.shift();
+  earlyCalls.push((ready) => void call(ready).catch(() => undefined));
+  return Promise.resolve();
 }
 
 /** Creates the app's one analytics client; start-up calls it once, before anything is tracked. */
@@ -97,6 +93,7 @@ export function initSegmentSDK(): AnalyticsClient {
   exposeAnalyticsSink();
   const created = client;
   earlyCalls.splice(0).forEach((call) => call(created));
+  readyWaiters.splice(0).forEach((wait) => wait(created));
   return created;
 }
 
@@ -118,7 +115,12 @@ export const segmentAnalyticsClient = {
   add: (plugin: AnalyticsPlugin) => void withClient(async (ready) => ready.add(plugin)),
   flush: () => withClient((ready) => ready.flush()),
   /** Resolves once the client exists and has read back its stored state. */
-  ready: () => withClient((ready) => ready.ready()),
+  ready: (): Promise<void> =>
+    client
+      ? client.ready()
+      : new Promise((resolve) => {
+          readyWaiters.push((ready) => void ready.ready().then(resolve));
+        }),
   userInfo: {
     get: (): UserInfo => client?.userInfo.get() ?? { anonymousId: '' },
   },

@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import { act } from 'react';
 
-import { appContainer } from './appContainer';
+import { appContainer, applyDependencies } from './appContainer';
 import { ContainerUnavailableError, getContainerStatus, useContainerService } from './containerStatus';
 import {
   DATA_IDENTIFIERS,
@@ -32,6 +32,19 @@ describe('identifiers and mapping keys', () => {
     expect(PRESENTATION_MAPPING_SYMBOLS.QUESTION_VIEW).toBe(PRESENTATION_MAPPING_SYMBOLS.SURVEY_VIEW);
     expect(new Set(everyIdentifier).size).toBe(everyIdentifier.length);
     expect(REST_MAPPING_SYMBOLS.WAIVER_REST).not.toBe(DOMAIN_MAPPING_SYMBOLS.WAIVER_DOMAIN);
+  });
+});
+
+describe('applyDependencies', () => {
+  it('resolves plain and named bindings and passes them in the listed order', () => {
+    const GREETING = Symbol.for('test:Greeting');
+    appContainer.bind(GREETING).toConstantValue('hello').whenDefault();
+    appContainer.bind(GREETING).toConstantValue('hola').whenNamed('es');
+    const made = applyDependencies(
+      (first: string, second: string) => `${first}/${second}`,
+      [{ identifier: GREETING, name: 'es' }, GREETING],
+    );
+    expect(made).toBe('hola/hello');
   });
 });
 

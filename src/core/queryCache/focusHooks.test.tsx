@@ -14,6 +14,13 @@ type Routes = { Home: undefined; Other: undefined };
 const Stack = createNativeStackNavigator<Routes>();
 const RefetchContext = createContext<() => void>(() => undefined);
 
+function Other() {
+  return <Text>Other</Text>;
+}
+
+// The query cache tells its observers on a zero-delay timer.
+const flushCacheNotifications = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
 function renderStack(Home: () => React.ReactNode, refetch: () => void = () => undefined) {
   const navigation = createNavigationContainerRef<Routes>();
   const providers = createTestProviders();
@@ -23,7 +30,7 @@ function renderStack(Home: () => React.ReactNode, refetch: () => void = () => un
         <NavigationContainer ref={navigation}>
           <Stack.Navigator>
             <Stack.Screen name="Home" component={Home} />
-            <Stack.Screen name="Other" component={() => <Text>Other</Text>} />
+            <Stack.Screen name="Other" component={Other} />
           </Stack.Navigator>
         </NavigationContainer>
       </RefetchContext.Provider>
@@ -88,6 +95,7 @@ describe('useQueryOnFocusOnly', () => {
     await act(() => stack.navigation.navigate('Other'));
     const drawsWhileAway = draws;
     await act(() => stack.queryClient.setQueryData(['greeting'], 'changed while away'));
+    await flushCacheNotifications();
     expect(draws).toBe(drawsWhileAway);
 
     await act(() => stack.navigation.goBack());

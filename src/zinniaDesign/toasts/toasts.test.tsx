@@ -10,7 +10,7 @@ import { darkTheme, darkThemeV2, lightTheme, lightThemeV2 } from '../theme/theme
 import { ErrorToast } from './ErrorToast';
 import { NonAnimatedToast } from './NonAnimatedToast';
 import { Toast } from './Toast';
-import { getToastContentStylesForAppearance } from './ToastStyles';
+import { getToastContentStyles, getToastContentStylesForAppearance } from './ToastStyles';
 import { TOAST_AUTO_DISMISS_MS } from './useToast';
 
 const insets = { top: 47, right: 0, bottom: 34, left: 0 };
@@ -219,6 +219,13 @@ describe('placement', () => {
     const frame = screen.getByTestId('toast');
     expect(frame).toHaveStyle({ position: 'absolute', bottom: 54 });
     expect(frame.props.entering).toBe(SlideInDown);
+  });
+
+  it('keeps a readable width on tablets', () => {
+    expect(getToastContentStyles(darkTheme, insets, { isPhone: false }).rootWithShadow.maxWidth).toBe(495);
+    expect(
+      getToastContentStyles(darkTheme, insets, { isPhone: true }).rootWithShadow.maxWidth,
+    ).toBeUndefined();
   });
 
   it('stays in the flow of the screen without a floating flag', async () => {
