@@ -7,9 +7,7 @@ import { trackingHandlers } from './features/tracking';
 import { notFound } from './http';
 
 // Each feature adds its own handler list here; the catch-all stays last.
-const coreHandlers: RequestHandler[] = [
-  http.get('*/api/health', () => HttpResponse.json({ status: 'ok' })),
-];
+const coreHandlers: RequestHandler[] = [http.get('*/api/health', () => HttpResponse.json({ status: 'ok' }))];
 
 const fallbackHandlers: RequestHandler[] = [
   http.all('*/api/*', () => notFound('Endpoint')),

@@ -14,10 +14,9 @@ import { useLocalBackend } from '@/test/backend';
 import { createTestProviders } from '@/test/queryClient';
 import { signInWithSessions } from '@/test/sessions';
 
-import { SignOutIncompleteError } from './signOut';
+import { signOut, SignOutIncompleteError } from './signOut';
 import type { SignOutSteps } from './signOutSteps';
 import { useLogout } from './useLogout';
-import { signOut } from './signOut';
 
 jest.mock(
   '@/core/platform/secureStore/SecureStore',
@@ -32,6 +31,7 @@ jest.mock('@/core/analytics', () => ({
   trackEvent: jest.fn(async () => undefined),
 }));
 
+// eslint-disable-next-line react-hooks/rules-of-hooks -- the local back end's test helper, not a React hook
 const backend = useLocalBackend();
 const legacy = {
   token: 'legacy-token',

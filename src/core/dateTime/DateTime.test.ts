@@ -58,7 +58,9 @@ describe('DateTime in a given zone', () => {
   });
 
   test('summer time follows the zone rules', () => {
-    expect(DateTime.formatUtcInTimezone('2024-07-05T19:07:00Z', 'America/New_York', 'h:mma z')).toBe('3:07pm EDT');
+    expect(DateTime.formatUtcInTimezone('2024-07-05T19:07:00Z', 'America/New_York', 'h:mma z')).toBe(
+      '3:07pm EDT',
+    );
   });
 
   test('the zoned value answers hour and minute in its zone, whatever the shown zone', () => {

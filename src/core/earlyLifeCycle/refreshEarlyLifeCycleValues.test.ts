@@ -16,6 +16,7 @@ jest.mock(
   () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
 );
 
+// eslint-disable-next-line react-hooks/rules-of-hooks -- the local back end's test helper, not a React hook
 const backend = useLocalBackend();
 
 beforeEach(() => storage.clearAll());

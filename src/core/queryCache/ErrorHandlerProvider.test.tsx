@@ -3,7 +3,6 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
-import { db } from '../../../local-backend/db';
 import { apiPath, authenticate, forbidden } from '../../../local-backend/http';
 import { useAuthenticationSessions } from '@/accounts/useAuthenticationSessions';
 import { UnauthorizedError } from '@/accounts/session';
@@ -31,6 +30,7 @@ jest.mock('@/core/analytics', () => ({
   trackEvent: jest.fn(async () => undefined),
 }));
 
+// eslint-disable-next-line react-hooks/rules-of-hooks -- the local back end's test helper, not a React hook
 const backend = useLocalBackend();
 
 const ZINNIA = { businessToken: 'bt-zinnia-studio', token: 'biz-zinnia' };

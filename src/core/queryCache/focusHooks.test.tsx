@@ -78,25 +78,25 @@ describe('useRefetchOnFocus', () => {
 });
 
 describe('useQueryOnFocusOnly', () => {
-  let draws = 0;
+  const onDraw = jest.fn();
   function Home() {
     const notifyOnChangeProps = useQueryOnFocusOnly({ enabled: true });
     const { data } = useQuery({ queryKey: ['greeting'], queryFn: () => 'hello', notifyOnChangeProps });
-    draws += 1;
+    onDraw();
     return <Text>{data ?? 'loading'}</Text>;
   }
 
   test('a screen in the background is not redrawn by its entry, and shows the latest data on return', async () => {
-    draws = 0;
+    onDraw.mockClear();
     const stack = renderStack(Home);
     await stack.mount();
     expect(await screen.findByText('hello')).toBeTruthy();
 
     await act(() => stack.navigation.navigate('Other'));
-    const drawsWhileAway = draws;
+    const drawsWhileAway = onDraw.mock.calls.length;
     await act(() => stack.queryClient.setQueryData(['greeting'], 'changed while away'));
     await flushCacheNotifications();
-    expect(draws).toBe(drawsWhileAway);
+    expect(onDraw).toHaveBeenCalledTimes(drawsWhileAway);
 
     await act(() => stack.navigation.goBack());
     expect(screen.getByText('changed while away')).toBeTruthy();
