@@ -88,10 +88,9 @@ function renderApp<T>(useScreen: () => T) {
   );
 }
 
-const useThreeProbes = () =>
-  ['a', 'b', 'c'].map(
-    (name) => useQuery({ queryKey: ['probe', name], queryFn: () => fetchProbe(name) }).data,
-  );
+const useProbe = (name: string) =>
+  useQuery({ queryKey: ['probe', name], queryFn: () => fetchProbe(name) }).data;
+const useThreeProbes = () => [useProbe('a'), useProbe('b'), useProbe('c')];
 
 test('a refused session of a user with two businesses moves to the other one, once, without signing out', async () => {
   await signInWithSessions({ businesses: [{ ...ZINNIA, isActive: false }, QUENTA] });
