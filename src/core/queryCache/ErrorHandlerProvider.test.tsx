@@ -59,8 +59,6 @@ beforeEach(() => {
   );
 });
 
-afterEach(() => backend.events.removeAllListeners());
-
 async function fetchProbe(name: string) {
   const client = await getClient();
   const { data } = await client.get<{ business_token: string }>(`probe/${name}`, {
@@ -69,8 +67,23 @@ async function fetchProbe(name: string) {
   return data.business_token;
 }
 
+let settleApp: (() => Promise<void>) | null = null;
+
+// Recoveries go on after a test's last check; let them finish inside act so no update is left over.
+afterEach(async () => {
+  await settleApp?.();
+  settleApp = null;
+  backend.events.removeAllListeners();
+});
+
 function renderApp<T>(useScreen: () => T) {
   const providers = createTestProviders();
+  settleApp = async () => {
+    await waitFor(() =>
+      expect(providers.queryClient.isFetching() + providers.queryClient.isMutating()).toBe(0),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  };
   function Wrapper({ children }: { children: ReactNode }) {
     return (
       <providers.wrapper>

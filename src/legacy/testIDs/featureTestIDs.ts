@@ -452,3 +452,7 @@ export const tippingTestIDs = Object.freeze({
   tippingBackButton: 'tipping-back-button',
   tippingTitle: 'tippint-title',
 } as const);
+// The set-up assistant's chat (onboarding).
+export const setupAssistantTestIDs = Object.freeze({
+  chatBotButton: 'chat-bot-button',
+} as const);

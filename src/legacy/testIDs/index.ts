@@ -1,2 +1,4 @@
+export * from './featureTestIDs';
 export * from './testIDs';
 export * from './testProperties';
+export * from './normalizeTestProps';

@@ -1,0 +1,24 @@
+import type { GradientDefinition } from '@/zinniaDesign/tokens';
+
+/** The fields of the signed-in user record that the older screens read; the back end sends more. */
+export type LegacyUserRecord = {
+  guid?: string;
+  owner?: boolean;
+  /** The organisation's name, "ZinniaQuenta" or a partner brand such as "Kelvra". */
+  organization?: string | null;
+  organization_gradient?: Partial<GradientDefinition> | null;
+  /** "#RRGGBB", or empty when the organisation has none. */
+  organization_accent_color?: string | null;
+  [field: string]: unknown;
+};
+
+/** The central store's `User` slice; the record lies at `present.user.data`. */
+export type UserSliceState = { present?: { user?: { data?: LegacyUserRecord | null } } };
+
+/** Any store state that may hold the `User` slice (it is absent until sign-in registers it). */
+export type StateWithUser = { User?: UserSliceState };
+
+/** The signed-in user record, or undefined before sign-in and while it loads. */
+export function getCurrentUserSelector(state: StateWithUser): LegacyUserRecord | undefined {
+  return state.User?.present?.user?.data ?? undefined;
+}

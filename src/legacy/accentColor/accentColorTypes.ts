@@ -1,0 +1,4 @@
+export type AccentColorProps = {
+  organizationAccentColor: string;
+  organizationAccentColorTransparentDark: string;
+};

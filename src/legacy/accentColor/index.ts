@@ -1,0 +1,4 @@
+export * from './accentColorTypes';
+export * from './getAccentColor';
+export * from './useAccentColor';
+export * from './withAccentColor';

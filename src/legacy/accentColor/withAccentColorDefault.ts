@@ -1,0 +1,1 @@
+export { withAccentColor as default } from './withAccentColor';

@@ -1,0 +1,5 @@
+export * from './zinniaIconGlyphs';
+export * from './ZinniaIconFont';
+export * from './ZinniaIcon';
+export * from './ZinniaQuentaIcons';
+export * from './IconButton';

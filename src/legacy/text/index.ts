@@ -1,0 +1,20 @@
+export * from './textTypes';
+export * from './ZinniaText';
+export * from './ZinniaTextView';
+// `styles` stays in its own module: the name is too generic for the barrel.
+export { defaultTextStyles, styles as zinniaTextTypeStyles } from './ZinniaTextStyles';
+export * from './getOrganizationTextStyle';
+export * from './FontStyles';
+export * from './SharedTextStyles';
+export * from './TextTiny';
+export * from './TextTinyStyles';
+export * from './TextVerySmall';
+export * from './TextVerySmallStyles';
+export * from './TextSmall';
+export * from './TextSmallStyles';
+export * from './TextMedium';
+export * from './TextMediumStyles';
+export * from './TextLarge';
+export * from './TextLargeStyles';
+export * from './TextHuge';
+export * from './TextHugeStyles';

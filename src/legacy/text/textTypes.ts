@@ -1,0 +1,36 @@
+// The legacy text types; each value names an entry of the legacy text style table.
+export const TEXT_TYPES = Object.freeze({
+  BODY: 'body',
+  BODY_MUTED: 'bodyMuted',
+  BODY_HIGHLIGHT: 'bodyHighlight',
+  NAVBAR_TITLE: 'navbarTitle',
+  NAVBAR_BUTTON: 'navbarButton',
+  TABLE_ROW: 'tableRow',
+  TABLE_ROW_HEADER: 'tableRowHeader',
+  TABLE_ROW_SUBLINE: 'tableRowSubline',
+  HEADLINE: 'headline',
+  TITLE_1: 'title1',
+  TITLE_1_BOLD: 'title1--bold',
+  TITLE_2: 'title2',
+  TITLE_2_BOLD: 'title2--bold',
+  TITLE_3: 'title3',
+  TITLE_3_HIGHLIGHT: 'title3Highlight',
+  TITLE_3_MUTED: 'title3Muted',
+  TITLE_3_BOLD: 'title3Bold',
+  TITLE_4_BOLD: 'title4Bold',
+  CAPTION_1: 'caption1',
+  CAPTION_2: 'caption2',
+  CAPTION_3: 'caption3',
+  CAPTION_4: 'caption4',
+  CAPTION_5: 'caption5',
+  CAPTION_6: 'caption6',
+  PINK_TEXT: 'pinkText',
+  OTHER_PINK_TEXT: 'otherPinkText',
+  // Stored as "empty", not "bodyItalic": older screens persist and compare this value.
+  BODY_ITALIC: 'empty',
+  SUBTOTAL: 'subtotal',
+  SUBTOTAL_EXPANDED: 'subtotalExpanded',
+  OTHER_WHITE_TEXT: 'otherWhiteText',
+} as const);
+
+export type TextType = (typeof TEXT_TYPES)[keyof typeof TEXT_TYPES];

@@ -1,0 +1,2 @@
+export * from './GestureTouchableOpacity';
+export * from './gestureTouchableTypes';

@@ -1,0 +1,20 @@
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+
+/** The tabs of the bottom tab navigator; five show at a time (first tab and calendar each have two forms). */
+export const BottomTabScreens = Object.freeze({
+  DASHBOARD: 'tab/Dashboard',
+  HOME: 'tab/Home',
+  CHECKOUTS: 'tab/Checkouts',
+  CALENDAR_LEGACY: 'tab/Calendar',
+  CALENDAR: 'tab/TeamsFirstCalendar',
+  CLIENTS: 'tab/Clients',
+  MORE: 'tab/More',
+} as const);
+
+export type BottomTabScreen = (typeof BottomTabScreens)[keyof typeof BottomTabScreens];
+
+// Tabs draw their own headers; a tab that loses focus stays mounted without re-rendering.
+export const BOTTOM_TAB_ROUTER_DEFAULT_OPTIONS: BottomTabNavigationOptions = Object.freeze({
+  headerShown: false,
+  freezeOnBlur: true,
+});

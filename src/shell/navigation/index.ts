@@ -1,0 +1,12 @@
+export { useNavigation } from '@react-navigation/native';
+export {
+  withNavigation,
+  withNavigationFocus,
+  type WithNavigationFocusProps,
+  type WithNavigationProps,
+} from './withNavigation';
+export { injectNavigationPropsIntoScreen } from './injectNavigationPropsIntoScreen';
+export { MainStack } from './MainStack';
+export { MainRouterScreens, type MainRouterScreen } from './MainRouterScreens';
+export { BOTTOM_TAB_ROUTER_DEFAULT_OPTIONS, BottomTabScreens, type BottomTabScreen } from './BottomTabScreens';
+export { navigationRef } from './navigationRef';

@@ -1,0 +1,18 @@
+import { StyleSheet } from 'react-native';
+
+import type { ZinniaTheme } from '../theme/themes';
+
+export function getThumbnailStyles({ sizesAndShapes }: ZinniaTheme, edge: number) {
+  return StyleSheet.create({
+    tile: {
+      width: edge,
+      height: edge,
+      borderRadius: sizesAndShapes.borderRadiusSm,
+      overflow: 'hidden',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    gradient: StyleSheet.absoluteFillObject,
+    image: { width: edge, height: edge },
+  });
+}

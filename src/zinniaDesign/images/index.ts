@@ -1,0 +1,13 @@
+export { ASPECT_RATIO_VALUES, AspectRatio, calculateImageHeight } from './aspectRatio';
+export { ImageBlock } from './ImageBlock';
+export type { ImageBlockProps, ImageBlockSource } from './ImageBlock';
+export { getImageBlockStyles } from './ImageBlockStyles';
+export { THUMBNAIL_IMAGE_TEST_ID, THUMBNAIL_TEST_ID, Thumbnail, thumbnailIconTestId } from './Thumbnail';
+export type { ThumbnailProps } from './Thumbnail';
+export { mapThumbnailSizePropToSizeValue, mapThumbnailSizeToIconSize } from './thumbnailMappings';
+export type { ThumbnailSize } from './thumbnailMappings';
+export { getThumbnailStyles } from './ThumbnailStyles';
+export { ListSpaceDivider, SectionDivider } from './SectionDivider';
+export type { SectionDividerProps } from './SectionDivider';
+export { getListSpaceDividerStyles, getSectionDividerStyle } from './SectionDividerStyles';
+export type { SectionDividerType } from './SectionDividerStyles';
