@@ -43,7 +43,8 @@ export function initSentrySDK(): void {
 function report(value: unknown, scope: CrashScope): void {
   try {
     const { error, extra } = toReportableError(value);
-    const fullScope: CrashScope = { ...scope, extra: { ...scope.extra, ...extra } };
+    // The caller's `method` names its operation; the request's verb stays in the error's message.
+    const fullScope: CrashScope = { ...scope, extra: { ...extra, ...scope.extra } };
     crashReportingRecorder.recordException({
       name: error.name,
       message: error.message,

@@ -1,0 +1,6 @@
+export * from './GradientProps';
+export * from './gradientColors';
+export * from './Gradient';
+export * from './organizationSelectors';
+export * from './useBrandedGradient';
+export * from './BrandedGradient';

@@ -1,0 +1,9 @@
+import { getCurrentUserSelector, type StateWithUser } from '@/accounts/store/currentUserSelectors';
+
+export function getOrganizationNameSelector(state: StateWithUser) {
+  return getCurrentUserSelector(state)?.organization ?? undefined;
+}
+
+export function getOrganizationGradientSelector(state: StateWithUser) {
+  return getCurrentUserSelector(state)?.organization_gradient ?? undefined;
+}

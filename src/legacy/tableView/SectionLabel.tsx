@@ -1,0 +1,28 @@
+import { testIDs, testProperties } from '../testIDs';
+import { TEXT_TYPES, ZinniaText, type ZinniaTextProps } from '../text';
+import { tableViewStyles as styles } from './TableViewStyles';
+
+export type SectionLabelProps = ZinniaTextProps & {
+  uppercase?: boolean;
+  centerLabelText?: boolean;
+};
+
+export function SectionLabel({ children, uppercase = false, centerLabelText = false, style, ...textProps }: SectionLabelProps) {
+  return (
+    <ZinniaText
+      accessibilityRole="header"
+      {...textProps}
+      type={TEXT_TYPES.TABLE_ROW_HEADER}
+      style={[
+        styles.section__label,
+        centerLabelText && styles.centerText,
+        uppercase && { textTransform: 'uppercase' },
+        style,
+      ]}
+      // Applied last: automation finds every section label by this one identifier.
+      {...testProperties(testIDs.sectionLabel)}
+    >
+      {children}
+    </ZinniaText>
+  );
+}

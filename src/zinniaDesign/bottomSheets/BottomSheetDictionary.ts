@@ -1,0 +1,5 @@
+export const BottomSheetDictionary = Object.freeze({
+  back: 'Back',
+  close: 'Close',
+  closeSheet: 'Close sheet',
+} as const);
