@@ -1,8 +1,10 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
-import { authHandlers } from './features/auth';
+import { authHandlers, signInHandlers } from './features/auth';
+import { businessesHandlers } from './features/businesses';
 import { earlyValuesHandlers } from './features/earlyValues';
 import { featureFlagHandlers } from './features/featureFlags';
+import { locationsHandlers } from './features/locations';
 import { trackingHandlers } from './features/tracking';
 import { notFound } from './http';
 
@@ -19,6 +21,9 @@ export const handlers: RequestHandler[] = [
   ...trackingHandlers,
   ...featureFlagHandlers,
   ...authHandlers,
+  ...signInHandlers,
   ...earlyValuesHandlers,
+  ...businessesHandlers,
+  ...locationsHandlers,
   ...fallbackHandlers,
 ];

@@ -46,6 +46,8 @@ export type Db = {
   businesses: SeedBusiness[];
   memberships: SeedMembership[];
   sessions: SeedSession[];
+  locations: SeedLocation[];
+  serviceLocations: SeedServiceLocations[];
   /** Remote feature flags and experiment variations served to the app. */
   featureFlags: Record<string, boolean>;
   experiments: Record<string, string>;
@@ -145,8 +147,32 @@ export function createSeed(): Db {
     businesses,
     memberships,
     sessions: [],
+    ...createLocationsSeed(),
     featureFlags: {},
     experiments: {},
     extra: {},
+  };
+}
+
+// ---- Locations and the locations each service is offered at -------------------------------------
+// Kept apart from the demo business above; `createSeed` adds them to the database.
+
+export type SeedLocation = { token: string; guid: string; name: string; space_token: string; address: string };
+
+/** A catalog service's business and the tokens of the locations it is offered at. */
+export type SeedServiceLocations = { service_token: string; business_token: string; location_tokens: string[] };
+
+export function createLocationsSeed(): { locations: SeedLocation[]; serviceLocations: SeedServiceLocations[] } {
+  return {
+    locations: [
+      { token: 'loc-mission-main', guid: 'loc-0001', name: 'Mission Street', space_token: 'sp-mission', address: '2150 Mission St, San Francisco, CA' },
+      { token: 'loc-mission-suite', guid: 'loc-0002', name: 'Mission Street Suite B', space_token: 'sp-mission', address: '2150 Mission St, Suite B, San Francisco, CA' },
+      { token: 'loc-hayes', guid: 'loc-0003', name: 'Hayes Valley', space_token: 'sp-hayes', address: '415 Hayes St, San Francisco, CA' },
+      { token: 'loc-soho', guid: 'loc-0004', name: 'SoHo', space_token: 'sp-soho', address: '88 Prince St, New York, NY' },
+    ],
+    serviceLocations: [
+      { service_token: 'svc-signature-cut', business_token: 'bt-zinnia-studio', location_tokens: ['loc-mission-main'] },
+      { service_token: 'svc-gel-manicure', business_token: 'bt-quenta-nails', location_tokens: ['loc-soho'] },
+    ],
   };
 }

@@ -1,4 +1,4 @@
-import { Component, createRef, type ReactNode } from 'react';
+import { Component, type ComponentRef, createRef, type ReactNode } from 'react';
 import { type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { tableViewStyles as styles } from './TableViewStyles';
@@ -17,13 +17,12 @@ export type ContentContainerProps = {
 
 /** The frame every standard cell is drawn in: outer view, content area and separator. */
 export class ContentContainer extends Component<ContentContainerProps> {
-  private readonly outer = createRef<View>();
+  private readonly outer = createRef<ComponentRef<typeof View>>();
 
   /** Lets a wrapping touchable highlight the cell. */
   setNativeProps(nativeProps: ViewProps) {
-    (this.outer.current as unknown as { setNativeProps?: (props: ViewProps) => void } | null)?.setNativeProps?.(
-      nativeProps,
-    );
+    const outer = this.outer.current as { setNativeProps?: (props: ViewProps) => void } | null;
+    outer?.setNativeProps?.(nativeProps);
   }
 
   override render() {

@@ -1,4 +1,4 @@
-import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { type ComponentRef, type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   Keyboard,
   type KeyboardEvent,
@@ -13,8 +13,10 @@ import {
 export type KeyboardAwareScrollViewProps = ScrollViewProps & {
   /** Space kept between the focused field and the top of the keyboard. */
   extraScrollHeight?: number;
-  ref?: Ref<ScrollView | null>;
+  ref?: Ref<ScrollViewHandle | null>;
 };
+
+export type ScrollViewHandle = ComponentRef<typeof ScrollView>;
 
 type Measurable = { measureInWindow?: (cb: (x: number, y: number, w: number, h: number) => void) => void };
 
@@ -30,10 +32,10 @@ export function KeyboardAwareScrollView({
   children,
   ...props
 }: KeyboardAwareScrollViewProps) {
-  const scrollView = useRef<ScrollView | null>(null);
+  const scrollView = useRef<ScrollViewHandle | null>(null);
   const offsetY = useRef(0);
   const [keyboardHeight, setKeyboardHeight] = useState(0);
-  useImperativeHandle(ref, () => scrollView.current as ScrollView, []);
+  useImperativeHandle(ref, () => scrollView.current as ScrollViewHandle, []);
 
   useEffect(() => {
     const onShow = (event: KeyboardEvent) => {

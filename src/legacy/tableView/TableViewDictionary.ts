@@ -1,6 +1,5 @@
 export const TableViewDictionary = {
-  refreshFailed: "Couldn't refresh. Pull down to try again.",
-  refreshFailedWeb: "Couldn't refresh. Try again.",
+  refreshFailed: "Couldn't refresh. Please try again.",
   refresh: 'Refresh',
   refreshing: 'Refreshing',
   dismissRefreshError: 'Dismiss',

@@ -1,11 +1,13 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { useHardwareBackButton } from '../actionSheets/useHardwareBackButton';
 
 /** Android's back button closes an open sheet that the user may dismiss. */
 export function useSheetDismissKey(isActive: boolean, onDismiss: () => void): void {
   const dismiss = useRef(onDismiss);
-  dismiss.current = onDismiss;
+  useLayoutEffect(() => {
+    dismiss.current = onDismiss;
+  });
   const handler = useCallback(() => {
     if (!isActive) return false;
     dismiss.current();

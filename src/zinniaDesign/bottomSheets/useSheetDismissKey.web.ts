@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 
 type Dismiss = { current: () => void };
 
@@ -17,7 +17,9 @@ function onKeyDown(event: KeyboardEvent) {
 /** Escape closes the topmost open sheet that the user may dismiss. */
 export function useSheetDismissKey(isActive: boolean, onDismiss: () => void): void {
   const dismiss = useRef(onDismiss);
-  dismiss.current = onDismiss;
+  useLayoutEffect(() => {
+    dismiss.current = onDismiss;
+  });
   useEffect(() => {
     if (!isActive || typeof window === 'undefined') return undefined;
     const entry = dismiss;

@@ -12,7 +12,7 @@ export function getThumbnailStyles({ sizesAndShapes }: ZinniaTheme, edge: number
       alignItems: 'center',
       justifyContent: 'center',
     },
-    gradient: StyleSheet.absoluteFillObject,
+    gradient: StyleSheet.absoluteFill,
     image: { width: edge, height: edge },
   });
 }

@@ -117,6 +117,6 @@ describe('dividers', () => {
 
   it('the list gap pads 4 on every side', async () => {
     const { toJSON } = await renderWithProviders(<ListSpaceDivider />);
-    expect(StyleSheet.flatten((toJSON() as { props: { style: object } }).props.style)).toMatchObject({ padding: 4 });
+    expect(StyleSheet.flatten(toJSON()?.props.style)).toMatchObject({ padding: 4 });
   });
 });

@@ -70,6 +70,11 @@ describe('formatCurrency', () => {
     [-0.001, '$0.00'],
     [1e21, '$1,000,000,000,000,000,000,000'],
     // Text that is not a plain amount keeps its shape; digit runs are still grouped.
+    // A text keeps the decimals it is typed with, so a money field never eats a keystroke.
+    ['12.', '$12.'],
+    ['1234567.5', '$1,234,567.5'],
+    ['-0.00', '$0.00'],
+    ['007', '$7'],
     ['1,234', '$1,234'],
     ['12345 USD', '$12,345 USD'],
   ])('%p gives %p', (value, expected) => {

@@ -1,8 +1,10 @@
 import { Decimal } from 'decimal.js';
 
+import { composeMoneyText, CURRENCY_SIGN, formatMoney, groupThousands } from '../numberFormatter/numberFormatter';
+
 const NON_DIGITS = /[^0-9]/g;
-// A plain decimal number, as typed or as a number prints: "-1234", "12.5", ".5".
-const PLAIN_DECIMAL = /^-?(\d+\.?\d*|\.\d+)$/;
+// A plain decimal number, as typed or as a number prints: "-1234", "12.5", ".5", "12.".
+const PLAIN_DECIMAL = /^(-?)(?=\.?\d)(\d*)(?:\.(\d*))?$/;
 const US_NUMBER_DIGITS = 10;
 
 export function formattedToRawPhoneNumber(text: string | null | undefined): string {
@@ -38,37 +40,34 @@ export function formatPhoneNumber(value: string | null | undefined): string {
   return digits === '1' ? '+1' : '';
 }
 
-function groupThousands(digits: string): string {
-  return digits.replace(/\B(?=(\d{3})+$)/g, ',');
-}
-
 /**
- * "$" and the amount with thousands commas. Numbers with a fractional part are rounded to cents;
- * the minus sign goes before the currency sign ("-$1,234.00").
+ * "$" and the amount with thousands commas, by the app's money rules (see numberFormatter): the minus goes
+ * before the sign ("-$1,234.00") and more than two decimals round half-up to cents. A number with a
+ * fraction shows cents; a text keeps the decimals it is written with, so a money field shows what is
+ * being typed ("12." stays "$12.", "1234.5" is "$1,234.5").
  */
 export function formatCurrency(value: number | string | null | undefined): string {
   if (value === null || value === undefined || value === '') {
     return '';
   }
-  if (typeof value === 'number' && !Number.isFinite(value)) {
-    return '';
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value)) {
+      return '';
+    }
+    const amount = new Decimal(value);
+    return formatMoney(amount, amount.isInteger() ? 'never' : 'always');
   }
-  // Decimal prints numbers in plain notation (no "1e+21").
-  const text = typeof value === 'number' ? new Decimal(value).toFixed() : value.trim();
-  if (!PLAIN_DECIMAL.test(text)) {
+  const text = value.trim();
+  const plain = PLAIN_DECIMAL.exec(text);
+  if (!plain) {
     // Not a plain amount (already formatted, or free text): group each run of digits as it stands.
-    return `$${text.replace(/\d+/g, groupThousands)}`;
+    return `${CURRENCY_SIGN}${text.replace(/\d+/g, groupThousands)}`;
   }
-
-  const amount = new Decimal(text);
-  const hasFraction = text.includes('.');
-  const rounded = hasFraction ? amount.toDecimalPlaces(2, Decimal.ROUND_HALF_UP) : amount;
-  const [whole, fraction] = rounded
-    .abs()
-    .toFixed(hasFraction ? 2 : 0)
-    .split('.');
-  const sign = rounded.isNegative() && !rounded.isZero() ? '-' : '';
-  return `${sign}$${groupThousands(whole)}${fraction === undefined ? '' : `.${fraction}`}`;
+  const [, minus, whole, fraction] = plain;
+  if (fraction !== undefined && fraction.length > 2) {
+    return formatMoney(new Decimal(text), 'always');
+  }
+  return composeMoneyText(minus === '-', whole, fraction);
 }
 
 export function addPossessiveSuffix(name: string): string {

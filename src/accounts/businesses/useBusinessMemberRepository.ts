@@ -1,0 +1,41 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { useAuthenticationSessions } from '@/accounts/useAuthenticationSessions';
+import { queryClient } from '@/core/queryCache/queryClient';
+
+import { BusinessMembersApi } from './BusinessesApi';
+import type { BusinessMemberRecord } from './businessRecords';
+
+export const BUSINESS_MEMBER_QUERY_KEY = 'business_member';
+
+/** The same set of businesses in any order shares one entry. */
+export function businessMemberQueryKey(businessTokens: readonly string[]) {
+  return [BUSINESS_MEMBER_QUERY_KEY, JSON.stringify([...businessTokens].sort())] as const;
+}
+
+const EMPTY: BusinessMemberRecord[] = [];
+
+/** The user's memberships in the given businesses; a membership of an unlisted business is dropped. */
+export function useBusinessMemberRepository({ input }: { input: { businessTokens: readonly string[] } }) {
+  const { authSessions } = useAuthenticationSessions();
+  const { businessTokens } = input;
+  const query = useQuery({
+    queryKey: businessMemberQueryKey(businessTokens),
+    queryFn: async () => {
+      const members = await BusinessMembersApi.getBusinessMembers();
+      return members.filter((member) => businessTokens.includes(member.business_token));
+    },
+    enabled: businessTokens.length > 0 && Boolean(authSessions),
+    retry: false,
+  });
+  return {
+    businessMembers: query.data ?? EMPTY,
+    error: query.error,
+    loading: query.isLoading,
+    refetch: query.refetch,
+    refetching: query.isRefetching,
+  };
+}
+
+useBusinessMemberRepository.invalidateQuery = () =>
+  queryClient.invalidateQueries({ queryKey: [BUSINESS_MEMBER_QUERY_KEY] });

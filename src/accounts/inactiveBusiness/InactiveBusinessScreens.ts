@@ -1,0 +1,3 @@
+export const InactiveBusinessScreens = Object.freeze({
+  LOBBY: 'inactiveBusiness/Lobby',
+} as const);

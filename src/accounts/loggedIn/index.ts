@@ -1,0 +1,1 @@
+export { LoggedInProvider, useLoggedInContext, type LoggedInContextValue } from './LoggedInProvider';

@@ -1,0 +1,28 @@
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+
+import { trackAppRouterScreenMounted } from '@/core/tracking';
+import { NonAnimatedOfflineToast } from '@/zinniaDesign/toasts';
+
+import { LoggedOutScreens } from './LoggedOutScreens';
+import { SignInComingSoonScreen } from './SignInComingSoonScreen';
+
+const LOGGED_OUT_SOURCE = 'app/LoggedOut';
+
+const Stack = createNativeStackNavigator();
+const SCREEN_OPTIONS: NativeStackNavigationOptions = { headerShown: false, freezeOnBlur: true };
+
+/** The signed-out stack. */
+export function LoggedOutRouter() {
+  useEffect(() => {
+    void trackAppRouterScreenMounted({ screenName: LOGGED_OUT_SOURCE });
+  }, []);
+  return (
+    <>
+      <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
+        <Stack.Screen name={LoggedOutScreens.SIGN_IN} component={SignInComingSoonScreen} />
+      </Stack.Navigator>
+      <NonAnimatedOfflineToast source={LOGGED_OUT_SOURCE} />
+    </>
+  );
+}

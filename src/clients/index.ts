@@ -1,0 +1,2 @@
+export { ClientsApi, type ClientRecord } from './ClientsApi';
+export { CLIENTS_LIST_QUERY_KEY, useClientsListRepository } from './useClientsListRepository';

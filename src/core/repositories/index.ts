@@ -1,0 +1,22 @@
+export {
+  getLocations,
+  getServiceLocations,
+  LocationsApi,
+  updateServiceLocations,
+  type CatalogLocation,
+  type LocationRecord,
+  type ServiceLocationOperations,
+} from './LocationsApi';
+export { RepositoryTokenRequiredError, requireToken } from './repositoryTokenRequired';
+export {
+  businessDetailsQueryKeys,
+  useBusinessDetailsRepository,
+  type BusinessDetailsRepositoryArgs,
+} from './useBusinessDetailsRepository';
+export {
+  buildLocationsMaps,
+  locationsQueryKeys,
+  useLocationsRepository,
+  type LocationsMaps,
+  type LocationsRepositoryArgs,
+} from './useLocationsRepository';

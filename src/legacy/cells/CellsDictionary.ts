@@ -1,0 +1,3 @@
+export const CellsDictionary = {
+  imageLabel: (position: number, count: number) => `Image ${position} of ${count}`,
+} as const;

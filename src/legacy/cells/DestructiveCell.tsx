@@ -1,0 +1,98 @@
+import { type ReactNode, useEffect, useMemo, useRef } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { Icon } from '@/zinniaDesign/icons';
+
+import { type AccentColorProps, withAccentColor } from '../accentColor';
+import { ContentContainer } from '../tableView/ContentContainer';
+import { tableViewStyles } from '../tableView/TableViewStyles';
+import { ZinniaText } from '../text';
+import { cellsStyles as styles } from './CellsStyles';
+import { leadingDebounce } from './leadingDebounce';
+
+export const DESTRUCTIVE_TAP_DEBOUNCE_MS = 750;
+const LOCK_ICON_SIZE = 20;
+
+export type DestructiveCellProps = AccentColorProps & {
+  text?: string;
+  onPress?: () => void;
+  disabled?: boolean;
+  locked?: boolean;
+  isLast?: boolean;
+  noSeparator?: boolean;
+  leftIcon?: () => ReactNode;
+  testID?: string;
+  accessibilityLabel?: string;
+};
+
+function DestructiveCellView({
+  text,
+  onPress,
+  disabled = false,
+  locked = false,
+  isLast,
+  noSeparator = false,
+  leftIcon,
+  testID,
+  accessibilityLabel,
+  organizationAccentColor,
+}: DestructiveCellProps) {
+  const isInactive = disabled || locked;
+  const latestOnPress = useRef(onPress);
+  useEffect(() => {
+    latestOnPress.current = onPress;
+  }, [onPress]);
+  // Logging out or deleting twice from a double tap helps no one.
+  const debouncedPress = useMemo(
+    () => leadingDebounce(() => latestOnPress.current?.(), DESTRUCTIVE_TAP_DEBOUNCE_MS),
+    [],
+  );
+  useEffect(() => debouncedPress.cancel, [debouncedPress]);
+
+  return (
+    <Pressable
+      testID={testID}
+      onPress={debouncedPress}
+      disabled={isInactive}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? text}
+      accessibilityState={{ disabled: isInactive }}
+    >
+      {({ pressed }) => (
+        <ContentContainer
+          type="destructive"
+          isLast={isLast}
+          noSeparator={noSeparator}
+          style={pressed && tableViewStyles.cellPressed}
+        >
+          <View style={styles.destructiveRow}>
+            {leftIcon?.()}
+            <ZinniaText
+              numberOfLines={1}
+              style={[
+                tableViewStyles.cellText,
+                tableViewStyles['cellText--destructive'],
+                { color: organizationAccentColor },
+                isInactive && tableViewStyles['cellText--destructive-disabled'],
+              ]}
+            >
+              {locked ? `${text ?? ''}  ` : text}
+            </ZinniaText>
+            {locked ? (
+              <Icon
+                name="lock-closed-outline"
+                size={LOCK_ICON_SIZE}
+                color={organizationAccentColor}
+                style={tableViewStyles.lockIcon}
+                testID="destructive-cell-lock"
+              />
+            ) : null}
+          </View>
+        </ContentContainer>
+      )}
+    </Pressable>
+  );
+}
+
+/** A centred action row in the accent colour: log out, delete, mark as no-show. */
+export const DestructiveCell = withAccentColor(DestructiveCellView);

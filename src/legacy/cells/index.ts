@@ -1,0 +1,14 @@
+export * from './BoxSelectCell';
+export * from './BoxSelectItem';
+export * from './ColorSwatch';
+export * from './DestructiveCell';
+export * from './GridButton';
+export * from './GridCell';
+export * from './ImageGridCell';
+export * from './SliderCell';
+export * from './TextLink';
+export * from './Underscore';
+export * from './getValue';
+export * from './usPhoneFormatter';
+export * from './leadingDebounce';
+export { cellsStyles } from './CellsStyles';

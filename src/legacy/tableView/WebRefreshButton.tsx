@@ -1,0 +1,6 @@
+export type WebRefreshButtonProps = { onPress: () => void; isRefreshing: boolean };
+
+// Phones refresh by pulling the list down; only the browser needs a button for it.
+export function WebRefreshButton(_props: WebRefreshButtonProps) {
+  return null;
+}

@@ -1,0 +1,15 @@
+export * from './ZinniaTableView';
+export * from './Section';
+export * from './SectionLabel';
+export * from './ContentContainer';
+export * from './ContentCell';
+export * from './HeaderCell';
+export * from './DefaultCell';
+export * from './SwitchCell';
+export * from './TextInputCell';
+export * from './SelectCell';
+export * from './SwiperCell';
+export * from './KeyboardAwareScrollView';
+export * from './textInputTypes';
+export * from './markLastChildren';
+export { tableViewStyles } from './TableViewStyles';

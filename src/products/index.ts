@@ -1,0 +1,3 @@
+export { fetchRetailItems } from './fetchRetailItems';
+export { ProductsApi, type RetailItemRecord } from './ProductsApi';
+export { PRODUCTS_LIST_QUERY_KEY, useProductsListRepository } from './useProductsListRepository';

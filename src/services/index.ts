@@ -1,0 +1,2 @@
+export { ServicesApi, type ServiceRest, type ServicesListRest } from './ServicesApi';
+export { SERVICES_QUERY_KEY, useServicesRepository } from './useServicesRepository';

@@ -1,0 +1,10 @@
+import { StyleSheet } from 'react-native';
+
+import type { ZinniaTheme } from '@/zinniaDesign/theme';
+
+export const SPLASH_LOGO_SIZE = 200;
+
+export const getSplashScreenStyles = ({ colors }: ZinniaTheme) =>
+  StyleSheet.create({
+    root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surfacePrimary },
+  });

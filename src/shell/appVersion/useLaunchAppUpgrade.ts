@@ -1,0 +1,14 @@
+import { useCallback } from 'react';
+import { Platform } from 'react-native';
+
+import { AppLinks } from '@/shell/links/AppLinks';
+import { safeOpenUrl } from '@/shell/links/safeOpenUrl';
+
+export function appStorePageForPlatform(os: string = Platform.OS): string {
+  return os === 'ios' ? AppLinks.zinniaquenta.ios.appStore : AppLinks.zinniaquenta.android.appStore;
+}
+
+export function useLaunchAppUpgrade() {
+  const launchAppUpgrade = useCallback(() => safeOpenUrl(appStorePageForPlatform()), []);
+  return { launchAppUpgrade };
+}

@@ -1,0 +1,2 @@
+export { AppLinks } from './AppLinks';
+export { safeOpenOneOfTwoUrls, safeOpenUrl, type SafeOpenUrlOptions } from './safeOpenUrl';

@@ -1,0 +1,45 @@
+import { showAlert } from '@/core/alerts';
+import { SegmentEvent, trackEvent } from '@/core/analytics';
+import { trackException } from '@/core/crashReporting';
+import { links } from '@/core/platform/links/Links';
+
+import { SafeOpenUrlDictionary } from './SafeOpenUrlDictionary';
+
+export type SafeOpenUrlOptions = { showAlertOnFail?: boolean; trackInSentryOnFail?: boolean };
+
+const describe = (value: unknown): string | null => {
+  if (value === undefined || value === null) return null;
+  if (value instanceof Error) return value.message;
+  return String(value);
+};
+
+/**
+ * Opens an outside link when the device can. Resolves whether it could; a link the system refuses
+ * gives false quietly, while a failure of the system calls is reported as the options ask.
+ */
+export async function safeOpenUrl(url: string, options: SafeOpenUrlOptions = {}): Promise<boolean> {
+  let canOpen: boolean | null = null;
+  try {
+    canOpen = await links.canOpenURL(url);
+    if (canOpen) await links.openURL(url);
+    return canOpen;
+  } catch (error) {
+    if (options.showAlertOnFail) {
+      showAlert({ title: SafeOpenUrlDictionary.errorTitle, message: SafeOpenUrlDictionary.errorMessage(url) });
+    }
+    if (options.trackInSentryOnFail) trackException(error);
+    void trackEvent(SegmentEvent.SAFE_OPEN_URL_ERROR, {
+      canOpen,
+      url,
+      message: describe(error) ?? '',
+      cause: describe(error instanceof Error ? error.cause : undefined),
+    }).catch(() => undefined);
+    return false;
+  }
+}
+
+/** Opens the first link, and the second only when the first could not be opened. */
+export async function safeOpenOneOfTwoUrls([first, second]: readonly [string, string]): Promise<void> {
+  const isOpened = await safeOpenUrl(first);
+  if (!isOpened) await safeOpenUrl(second);
+}

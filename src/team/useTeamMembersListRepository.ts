@@ -1,0 +1,36 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { getStaleTimeForCheckoutPerf } from '@/core/earlyLifeCycle/earlyLifeCycleGetters';
+import { queryClient } from '@/core/queryCache/queryClient';
+import { queryClientDefaultConfig } from '@/core/queryCache/queryClientDefaultConfig';
+
+import { TeamMemberApi, type TeamMemberRecord } from './TeamMemberApi';
+
+export const TEAM_MEMBERS_LIST_QUERY_KEY = ['teamMembersList'] as const;
+
+const EMPTY: TeamMemberRecord[] = [];
+
+const staleTime = () => Math.max(getStaleTimeForCheckoutPerf(), queryClientDefaultConfig.defaultQuriesStaleTime);
+
+const queryOptions = () => ({
+  queryKey: TEAM_MEMBERS_LIST_QUERY_KEY,
+  queryFn: ({ signal }: { signal: AbortSignal }) => TeamMemberApi.getAllTeamMembersRest(signal),
+  staleTime: staleTime(),
+});
+
+/** Every member of the business (removed ones flagged `deleted`). */
+export function useTeamMembersListRepository() {
+  const query = useQuery(queryOptions());
+  const teamMembers = query.data ?? EMPTY;
+  return {
+    teamMembers,
+    activeTeamMembers: teamMembers.filter((member) => member.deleted !== true),
+    loading: query.isLoading,
+    refetch: query.refetch,
+    refetching: query.isRefetching,
+  };
+}
+
+useTeamMembersListRepository.prefetch = () => queryClient.prefetchQuery(queryOptions());
+useTeamMembersListRepository.invalidateQuery = () =>
+  void queryClient.invalidateQueries({ queryKey: TEAM_MEMBERS_LIST_QUERY_KEY, exact: true });

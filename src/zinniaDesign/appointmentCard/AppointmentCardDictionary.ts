@@ -1,0 +1,16 @@
+export const AppointmentCardDictionary = {
+  dotSeparator: ' · ',
+  dashSeparator: ' - ',
+  service: 'service',
+  product: 'product',
+  noItems: 'Nothing booked',
+  statusConfirmed: 'Confirmed',
+  statusAwaitingCheckout: 'Ready for checkout',
+  statusCompleted: 'Completed',
+  statusPending: 'Pending',
+  statusNoShow: 'No-show',
+  statusCancelled: 'Cancelled',
+  statusDeclined: 'Declined',
+  statusExpired: 'Expired',
+  statusDepositDue: 'Deposit due',
+} as const;

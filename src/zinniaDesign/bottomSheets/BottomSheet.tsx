@@ -1,0 +1,210 @@
+import ToolkitSheet from '@gorhom/bottom-sheet';
+import { useCallback, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
+import { type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';
+
+import { useZinniaThemedStyleContext } from '../theme/useZinniaTheme';
+import { BottomSheetBackdrop } from './BottomSheetBackdrop';
+import { BottomSheetContent } from './BottomSheetContent';
+import { BottomSheetControlContext, type BottomSheetControl } from './BottomSheetControl';
+import { BottomSheetBackButton, BottomSheetCloseButton, BottomSheetTitle } from './BottomSheetHeader';
+import { BottomSheetPortal } from './BottomSheetPortalHost';
+import { getBottomSheetThemedStyles, getSheetSideMargin } from './BottomSheetStyles';
+import { bottomSheetNodeIds, bottomSheetRegistry } from './bottomSheetNodes';
+import { normalizeSnapPoints, type SnapPoint } from './snapPoints';
+import { useSheetDismissKey } from './useSheetDismissKey';
+
+/** What a screen holds to drive its sheet. A closed sheet stays mounted; showing it again is another `expand`. */
+export type BottomSheetHandle = {
+  /** Opens to the content's height, or to the highest snap point when snap points are given. */
+  expand: () => void;
+  close: () => void;
+  snapToIndex: (index: number) => void;
+};
+
+export type BottomSheetProps = {
+  ref?: Ref<BottomSheetHandle>;
+  /** Runs whenever the sheet ends up closed: dragged down, backdrop tapped, close button, `close`, Escape. */
+  onClose?: () => void;
+  /** The new snap index; -1 on closing. */
+  onChange?: (index: number) => void;
+  /** Percentages of the screen height such as "50%"; without them the sheet is as tall as its content. */
+  snapPoints?: readonly SnapPoint[];
+  /** The starting snap index; -1 (the default) starts closed. */
+  index?: number;
+  /** Lets the user drag the sheet away (default true). */
+  enablePanDownToClose?: boolean;
+  enableDynamicSizing?: boolean;
+  /** Draws the sheet in the `BottomSheetPortalHost`, above everything else on the screen. */
+  inPortal?: boolean;
+  keyboardBehavior?: 'extend' | 'fillParent' | 'interactive';
+  /** Replaces the look of the drag handle's area and of its indicator. */
+  handleStyle?: StyleProp<ViewStyle>;
+  handleIndicatorStyle?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+  testID?: string;
+  children?: ReactNode;
+};
+
+const { NodeRegistryProvider, createRegisterPropsComponent } = bottomSheetRegistry;
+const { NodeIdProvider } = bottomSheetNodeIds;
+
+// Hidden sheets leave the accessibility tree and, in the browser, the tab order.
+function closedSheetProps(isOpen: boolean): ViewProps {
+  const props = {
+    'aria-hidden': !isOpen,
+    importantForAccessibility: isOpen ? 'auto' : 'no-hide-descendants',
+    accessibilityViewIsModal: isOpen,
+    inert: !isOpen,
+  };
+  // `inert` is a browser attribute that react-native-web passes on; phones ignore it.
+  return props as ViewProps;
+}
+
+function SheetFrame({
+  isOpen,
+  enablePanDownToClose,
+  close,
+  accessibilityLabel,
+  testID,
+  children,
+}: {
+  isOpen: boolean;
+  enablePanDownToClose: boolean;
+  close: () => void;
+  accessibilityLabel?: string;
+  testID?: string;
+  children?: ReactNode;
+}) {
+  const { getNodeProps, isNodeRegistered } = bottomSheetRegistry.useRegisteredNodes();
+  const nodeId = bottomSheetNodeIds.useNodeId();
+  const canUserDismiss =
+    enablePanDownToClose || getNodeProps('backdrop')?.pressBehavior !== 'none' || isNodeRegistered('close-button');
+  useSheetDismissKey(isOpen && canUserDismiss, close);
+  const hasTitle = isNodeRegistered('title');
+
+  return (
+    <View
+      style={FILL}
+      testID={testID}
+      role="dialog"
+      aria-modal
+      aria-label={accessibilityLabel}
+      aria-labelledby={!accessibilityLabel && hasTitle ? nodeId('title') : undefined}
+      {...closedSheetProps(isOpen)}
+    >
+      {children}
+    </View>
+  );
+}
+
+const FILL = { flex: 1 } as const;
+
+function SheetBody({
+  ref,
+  onClose,
+  onChange,
+  snapPoints,
+  index = -1,
+  enablePanDownToClose = true,
+  enableDynamicSizing,
+  keyboardBehavior,
+  handleStyle,
+  handleIndicatorStyle,
+  accessibilityLabel,
+  testID,
+  children,
+}: Omit<BottomSheetProps, 'inPortal'>) {
+  const toolkitRef = useRef<ToolkitSheet>(null);
+  const [isOpen, setIsOpen] = useState(index >= 0);
+  const { styles, sideMargin, topInset } = useZinniaThemedStyleContext(
+    useCallback((context) => {
+      const { theme, layout, safeAreaInsets } = context;
+      return {
+        styles: getBottomSheetThemedStyles(theme, context),
+        sideMargin: getSheetSideMargin(layout.screenWidth, layout.isPhone, theme.sizesAndShapes.contentContainerMaxWidthTablet),
+        topInset: safeAreaInsets.top,
+      };
+    }, []),
+  );
+
+  const control = useMemo<BottomSheetControl>(() => ({ close: () => toolkitRef.current?.close() }), []);
+  useImperativeHandle(
+    ref,
+    () => ({
+      expand: () => toolkitRef.current?.expand(),
+      close: () => toolkitRef.current?.close(),
+      snapToIndex: (next: number) => toolkitRef.current?.snapToIndex(next),
+    }),
+    [],
+  );
+
+  const points = useMemo(() => normalizeSnapPoints(snapPoints), [snapPoints]);
+  const handleChange = useCallback(
+    (next: number) => {
+      setIsOpen(next >= 0);
+      onChange?.(next);
+    },
+    [onChange],
+  );
+  // Marked open as soon as the opening starts, so focus and screen readers can enter at once.
+  const handleAnimate = useCallback((_from: number, to: number) => setIsOpen(to >= 0), []);
+
+  return (
+    <NodeRegistryProvider>
+      <NodeIdProvider>
+        <BottomSheetControlContext.Provider value={control}>
+          <ToolkitSheet
+            ref={toolkitRef}
+            index={index}
+            snapPoints={points}
+            enableDynamicSizing={enableDynamicSizing ?? !points}
+            enablePanDownToClose={enablePanDownToClose}
+            keyboardBehavior={keyboardBehavior}
+            onChange={handleChange}
+            onAnimate={handleAnimate}
+            onClose={onClose}
+            topInset={topInset}
+            backdropComponent={BottomSheetBackdrop}
+            backgroundStyle={styles.background}
+            handleStyle={handleStyle}
+            handleIndicatorStyle={[styles.handleIndicator, handleIndicatorStyle]}
+            style={sideMargin > 0 ? { marginHorizontal: sideMargin } : undefined}
+            accessible={false}
+            accessibilityRole={null}
+            accessibilityLabel={null}
+          >
+            <SheetFrame
+              isOpen={isOpen}
+              enablePanDownToClose={enablePanDownToClose}
+              close={control.close}
+              accessibilityLabel={accessibilityLabel}
+              testID={testID}
+            >
+              {children}
+            </SheetFrame>
+          </ToolkitSheet>
+        </BottomSheetControlContext.Provider>
+      </NodeIdProvider>
+    </NodeRegistryProvider>
+  );
+}
+
+function BottomSheetRoot({ inPortal = false, ...props }: BottomSheetProps) {
+  const sheet = <SheetBody {...props} />;
+  return inPortal ? <BottomSheetPortal>{sheet}</BottomSheetPortal> : sheet;
+}
+
+/**
+ * The sheet kit: a sheet over a dimmed backdrop, put together from its parts. `Header`, `Footer` and
+ * `Backdrop` draw nothing where they stand: they register their properties, so their place among the
+ * children does not matter.
+ */
+export const BottomSheet = Object.assign(BottomSheetRoot, {
+  Header: createRegisterPropsComponent('header'),
+  Footer: createRegisterPropsComponent('footer'),
+  Backdrop: createRegisterPropsComponent('backdrop'),
+  Title: BottomSheetTitle,
+  BackButton: BottomSheetBackButton,
+  CloseButton: BottomSheetCloseButton,
+  Content: BottomSheetContent,
+});

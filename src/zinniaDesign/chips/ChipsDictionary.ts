@@ -1,0 +1,5 @@
+export const ChipsDictionary = {
+  close: 'close',
+  clear: 'Clear',
+  open: 'Open',
+} as const;
