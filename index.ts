@@ -1,6 +1,6 @@
-import 'reflect-metadata';
-import { registerRootComponent } from 'expo';
+import 'react-native-gesture-handler';
+import './src/shell/earlySetup';
 
-import { App } from './src/shell/App';
+import { runApp } from './src/shell/runApp';
 
-registerRootComponent(App);
+runApp();

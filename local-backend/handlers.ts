@@ -1,7 +1,9 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
+import { appointmentsHandlers } from './features/appointments';
 import { authHandlers, signInHandlers } from './features/auth';
 import { businessesHandlers } from './features/businesses';
+import { devicesHandlers } from './features/devices';
 import { earlyValuesHandlers } from './features/earlyValues';
 import { featureFlagHandlers } from './features/featureFlags';
 import { locationsHandlers } from './features/locations';
@@ -25,5 +27,7 @@ export const handlers: RequestHandler[] = [
   ...earlyValuesHandlers,
   ...businessesHandlers,
   ...locationsHandlers,
+  ...appointmentsHandlers,
+  ...devicesHandlers,
   ...fallbackHandlers,
 ];

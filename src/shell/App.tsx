@@ -1,16 +1,47 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AlertHost } from '@/core/alerts';
+import { CoreFeaturesProvider } from '@/core/featureFlags/CoreFeaturesProvider';
+import { QueryContextProvider } from '@/core/queryCache/QueryContextProvider';
+import { ActionSheetProvider } from '@/zinniaDesign/actionSheets';
+import { ZinniaThemeProvider } from '@/zinniaDesign/theme';
+
+import { AppRouter } from './appRouter/AppRouter';
+import { CodePushProvider } from './codePush/CodePushProvider';
+import { CentralStoreProvider } from './providers/CentralStoreProvider';
+import { GestureHandlerProvider } from './providers/GestureHandlerProvider';
+import { LegacyDependencyInjectionProvider } from './providers/LegacyDependencyInjectionProvider';
+import { AppLaunchEffects } from './startup/AppLaunchEffects';
+import { SystemToastHost } from './toasts/SystemToastHost';
+
+/**
+ * The root component. The order is load-bearing: the flags sit above the theme (which reads the rebrand
+ * flag), the safe area above the action sheets and every screen, and nothing below the dependency
+ * container mounts before the forms modules are loaded. Alerts and toasts draw over every app state.
+ */
 export function App() {
   return (
-    <View style={styles.screen} testID="app-root">
-      <Text accessibilityRole="header" style={styles.title}>
-        ZinniaQuenta
-      </Text>
-    </View>
+    <GestureHandlerProvider>
+      <CentralStoreProvider>
+        <QueryContextProvider>
+          <CodePushProvider>
+            <CoreFeaturesProvider>
+              <ZinniaThemeProvider>
+                <SafeAreaProvider>
+                  <ActionSheetProvider>
+                    <AppLaunchEffects />
+                    <LegacyDependencyInjectionProvider>
+                      <AppRouter />
+                    </LegacyDependencyInjectionProvider>
+                    <SystemToastHost />
+                    <AlertHost />
+                  </ActionSheetProvider>
+                </SafeAreaProvider>
+              </ZinniaThemeProvider>
+            </CoreFeaturesProvider>
+          </CodePushProvider>
+        </QueryContextProvider>
+      </CentralStoreProvider>
+    </GestureHandlerProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 28, fontWeight: '600' },
-});

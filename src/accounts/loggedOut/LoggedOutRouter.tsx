@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { trackAppRouterScreenMounted } from '@/core/tracking';
 import { NonAnimatedOfflineToast } from '@/zinniaDesign/toasts';
 
-import { LoggedOutScreens } from './LoggedOutScreens';
+import { LoggedOutScreens } from '@/accounts/routes/LoggedOutScreens';
 import { SignInComingSoonScreen } from './SignInComingSoonScreen';
 
 const LOGGED_OUT_SOURCE = 'app/LoggedOut';

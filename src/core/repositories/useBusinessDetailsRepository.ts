@@ -13,7 +13,7 @@ export const businessDetailsQueryKeys = {
   detail: (businessToken: string | undefined) => [BUSINESS_DETAILS_ROOT_KEY, businessToken] as const,
 };
 
-export function fetchBusinessDetails(businessToken: unknown): Promise<BusinessDetailsRecord> {
+export async function fetchBusinessDetails(businessToken: unknown): Promise<BusinessDetailsRecord> {
   return getBusinessByToken(requireToken(REPOSITORY, 'business token', businessToken));
 }
 

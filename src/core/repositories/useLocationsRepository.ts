@@ -19,7 +19,7 @@ export const locationsQueryKeys = {
 };
 
 /** The locations of the business's first space. */
-export function fetchLocations(business: BusinessDetailsRecord | undefined): Promise<LocationRecord[]> {
+export async function fetchLocations(business: BusinessDetailsRecord | undefined): Promise<LocationRecord[]> {
   return getLocations(requireToken(REPOSITORY, 'space token', business?.spaces?.[0]?.token));
 }
 

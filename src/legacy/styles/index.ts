@@ -1,1 +1,3 @@
 export * from './legacyScreenStyles';
+export * from './modalCardStyles';
+export * from './promotionScreenStyles';

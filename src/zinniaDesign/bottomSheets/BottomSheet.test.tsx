@@ -32,7 +32,7 @@ function captureToolkitSheet() {
 }
 
 const styleOf = (element: { props: { style?: unknown } } | null | undefined): Record<string, unknown> =>
-  StyleSheet.flatten(element?.props.style as object) ?? {};
+  (StyleSheet.flatten(element?.props.style as object) ?? {}) as Record<string, unknown>;
 const withInsets = (bottom: number) =>
   function Insets({ children }: { children: ReactNode }) {
     return (
@@ -212,9 +212,13 @@ describe('BottomSheet content and footer', () => {
       </BottomSheet>,
       { wrapper: withInsets(34) },
     );
-    const bodyContent = () => body().children[0] as { children: { props: { style: unknown } }[] };
-    const { children } = bodyContent();
-    expect(styleOf(children[children.length - 1])).toMatchObject({ height: 34 });
+    const bodyContent = () => {
+      const node = body().children[0];
+      if (typeof node === 'string') throw new Error('the body holds a text');
+      return node;
+    };
+    const last = bodyContent().children[bodyContent().children.length - 1];
+    expect(typeof last !== 'string' && styleOf(last)).toMatchObject({ height: 34 });
 
     await screen.rerender(
       <BottomSheet index={0}>

@@ -12,6 +12,7 @@ import { getBottomSheetThemedStyles, getSheetSideMargin } from './BottomSheetSty
 import { bottomSheetNodeIds, bottomSheetRegistry } from './bottomSheetNodes';
 import { normalizeSnapPoints, type SnapPoint } from './snapPoints';
 import { useSheetDismissKey } from './useSheetDismissKey';
+import { useSheetFocus } from './useSheetFocus';
 
 /** What a screen holds to drive its sheet. A closed sheet stays mounted; showing it again is another `expand`. */
 export type BottomSheetHandle = {
@@ -80,16 +81,21 @@ function SheetFrame({
   const canUserDismiss =
     enablePanDownToClose || getNodeProps('backdrop')?.pressBehavior !== 'none' || isNodeRegistered('close-button');
   useSheetDismissKey(isOpen && canUserDismiss, close);
+  const frame = useRef<View>(null);
+  useSheetFocus(isOpen, frame);
   const hasTitle = isNodeRegistered('title');
 
   return (
     <View
+      ref={frame}
+      tabIndex={-1}
       style={FILL}
       testID={testID}
       role="dialog"
       aria-modal
       aria-label={accessibilityLabel}
       aria-labelledby={!accessibilityLabel && hasTitle ? nodeId('title') : undefined}
+      onAccessibilityEscape={isOpen && canUserDismiss ? close : undefined}
       {...closedSheetProps(isOpen)}
     >
       {children}

@@ -1,7 +1,6 @@
 import { BottomSheetBackdrop as ToolkitBackdrop, type BottomSheetBackdropProps as ToolkitBackdropProps } from '@gorhom/bottom-sheet';
 
 import { useZinniaThemedStyles } from '../theme/useZinniaTheme';
-import { BottomSheetDictionary } from './BottomSheetDictionary';
 import { getBottomSheetThemedStyles } from './BottomSheetStyles';
 import { bottomSheetRegistry } from './bottomSheetNodes';
 
@@ -13,16 +12,17 @@ export function BottomSheetBackdrop({ style, ...sheetProps }: ToolkitBackdropPro
   const styles = useZinniaThemedStyles(getBottomSheetThemedStyles);
   const { getNodeProps } = bottomSheetRegistry.useRegisteredNodes();
   const registered = getNodeProps('backdrop');
-  const isPressable = registered?.pressBehavior !== 'none';
   return (
     <ToolkitBackdrop
       {...sheetProps}
       appearsOnIndex={0}
       disappearsOnIndex={-1}
       opacity={1}
-      accessible={isPressable}
-      accessibilityRole={isPressable ? 'button' : undefined}
-      accessibilityLabel={isPressable ? BottomSheetDictionary.closeSheet : undefined}
+      // Not a control of its own: in the browser it would be a focusable button that keys cannot press.
+      // Screen readers leave the sheet through its close button, the escape gesture or the back key.
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
       {...registered}
       style={[style, styles.backdrop, registered?.style]}
     />

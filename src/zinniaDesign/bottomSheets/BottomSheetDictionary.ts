@@ -1,5 +1,4 @@
 export const BottomSheetDictionary = Object.freeze({
   back: 'Back',
   close: 'Close',
-  closeSheet: 'Close sheet',
 } as const);

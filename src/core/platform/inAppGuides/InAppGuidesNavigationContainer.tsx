@@ -30,5 +30,12 @@ export function InAppGuidesNavigationContainer({ ref, onReady, onStateChange, ..
     [report, onStateChange],
   );
 
-  return <NavigationContainer {...props} ref={ref} onReady={handleReady} onStateChange={handleStateChange} />;
+  return (
+    <NavigationContainer<ParamListBase>
+      {...props}
+      ref={ref}
+      onReady={handleReady}
+      onStateChange={handleStateChange}
+    />
+  );
 }

@@ -1,0 +1,8 @@
+export {
+  mapUserPermissions,
+  toRolePermission,
+  useUserPermissions,
+  type RoleLevel,
+  type RolePermission,
+  type UserPermissions,
+} from './useUserPermissions';

@@ -1,0 +1,33 @@
+export {
+  DecoratedAppointmentStatus,
+  HOME_APPOINTMENT_TYPES,
+  RequestAppointmentType,
+  isDepositDue,
+  toAmount,
+  type AppointmentRecord,
+  type RequestAppointmentTypeValue,
+} from './appointmentRecord';
+export { AppointmentsAPI, getTypedAppointments, type TypedAppointmentsAnswer } from './api/AppointmentsAPI';
+export {
+  filterByCalendarRight,
+  getActionRequiredAppointments,
+  getPendingAppointments,
+  type AppointmentAnalyticsContext,
+  type AppointmentListArgs,
+} from './lists/appointmentLists';
+export {
+  createAppointmentPermissions,
+  usePermissionsForAppointment,
+  type AppointmentPermissions,
+} from './usePermissionsForAppointment';
+export {
+  typedAppointmentsQueryKey,
+  useTypedAppointmentsRepository,
+  type TypedAppointmentsInput,
+} from './repositories/useTypedAppointmentsRepository';
+export {
+  APPOINTMENTS_STOCK_ROOT_KEY,
+  getCheckoutsBadgeCount,
+  getDashboardBadgeCount,
+  type StateWithAppointmentsStock,
+} from './store/appointmentBadgeSelectors';

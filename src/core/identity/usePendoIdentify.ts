@@ -1,0 +1,21 @@
+import { useEffect } from 'react';
+
+import { useLoggedInContext } from '@/accounts/loggedIn';
+import { useTokensForPendoSessionsFlag } from '@/core/featureFlags/featureFlagHooks';
+import { inAppGuides } from '@/core/platform/inAppGuides/InAppGuides';
+
+/** Opens the in-app guides session for the member and the business; the flag picks the identifiers. */
+export function usePendoIdentify(): void {
+  const { guid, user_token: userToken, business_token: businessToken, salon } = useLoggedInContext().user;
+  const salonGuid = salon?.guid;
+  const { isEnabled: isTokensFlagOn, isLoading } = useTokensForPendoSessionsFlag();
+
+  useEffect(() => {
+    if (isLoading) return;
+    const visitorId = isTokensFlagOn ? userToken : guid;
+    const accountId = isTokensFlagOn ? businessToken : salonGuid;
+    if (!visitorId || !accountId) return;
+    inAppGuides.startSession({ visitorId, accountId });
+    return () => inAppGuides.endSession();
+  }, [isLoading, isTokensFlagOn, guid, salonGuid, userToken, businessToken]);
+}

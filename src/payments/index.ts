@@ -1,0 +1,9 @@
+export { fetchPaymentsData } from './fetchPaymentsData';
+export {
+  fetchPaymentAccountVerificationsRest,
+  getPaymentAccountsVerifications,
+  PAYMENTS_QUERY_KEY,
+  type PaymentAccountVerification,
+  type PaymentsStatusRest,
+} from './paymentsStatus';
+export { usePayments } from './usePayments';

@@ -1,0 +1,59 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+
+import { useActiveBusiness } from '@/accounts/businesses/useActiveBusiness';
+import { LoggedOutRouter } from '@/accounts/loggedOut/LoggedOutRouter';
+import { useAuthenticationState } from '@/accounts/useAuthenticationState';
+import { ErrorHandlerProvider } from '@/core/queryCache/ErrorHandlerProvider';
+import { trackAppRouterMounted } from '@/core/tracking';
+
+import { ForcedUpgradeScreen } from '../appVersion/ForcedUpgradeScreen';
+import { NudgeUpgrade } from '../appVersion/NudgeUpgrade';
+import { useAppUpgrade } from '../appVersion/useAppUpgrade';
+import { LoggedInRouter } from '../loggedIn/LoggedInRouter';
+import { AppScreens } from './AppScreens';
+import { chooseAppState } from './chooseAppState';
+import { createAppStackNavigator } from './createAppStackNavigator';
+import { SplashScreen } from './SplashScreen';
+
+// Created once, when the module loads: the navigator kind holds for the life of the process.
+const { Stack: AppStack } = createAppStackNavigator();
+
+const SCREEN_OPTIONS: NativeStackNavigationOptions = { headerShown: false, freezeOnBlur: true };
+
+const SCREEN_COMPONENTS = {
+  [AppScreens.SPLASH]: SplashScreen,
+  [AppScreens.FORCED_UPGRADE]: ForcedUpgradeScreen,
+  [AppScreens.LOGGED_OUT]: LoggedOutRouter,
+  [AppScreens.LOGGED_IN]: LoggedInRouter,
+};
+
+/** Shows one of the four app states, and the upgrade nudge over the signed-out or signed-in app. */
+export function AppStackRouter() {
+  const authentication = useAuthenticationState();
+  const upgrade = useAppUpgrade();
+  const business = useActiveBusiness();
+
+  useEffect(() => {
+    void trackAppRouterMounted();
+  }, []);
+
+  const { screen, showNudge } = chooseAppState({
+    isAuthenticationLoading: authentication.loading,
+    hasUser: Boolean(authentication.user),
+    isVersionPolicyLoading: upgrade.loading,
+    upgradeRequired: upgrade.upgradeRequired,
+    upgradeRecommended: upgrade.upgradeRecommended,
+    wasRecommendedUpgradeDismissed: upgrade.wasRecommendedUpgradeDismissed,
+    isActiveBusinessLoading: business.loading,
+  });
+
+  return (
+    <ErrorHandlerProvider>
+      <AppStack.Navigator screenOptions={SCREEN_OPTIONS}>
+        <AppStack.Screen name={screen} component={SCREEN_COMPONENTS[screen]} />
+      </AppStack.Navigator>
+      {showNudge ? <NudgeUpgrade dismissRecommendedUpgrade={upgrade.dismissRecommendedUpgrade} /> : null}
+    </ErrorHandlerProvider>
+  );
+}

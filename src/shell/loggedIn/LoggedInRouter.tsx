@@ -1,0 +1,38 @@
+import { useEffect } from 'react';
+
+import { InactiveBusinessRouter } from '@/accounts/inactiveBusiness/InactiveBusinessRouter';
+import { LoggedInProvider } from '@/accounts/loggedIn/LoggedInProvider';
+import { useAuthenticationState } from '@/accounts/useAuthenticationState';
+import { trackAppRouterScreenMounted, useTrackLoggedInTreeOpened } from '@/core/tracking';
+
+import { AppScreens } from '../appRouter/AppScreens';
+import { MainStackRouter } from './MainStackRouter';
+import { usePrefetch } from './usePrefetch';
+import { useLoggedInTree } from './useLoggedInTree';
+
+/** The main app; the prefetch runs only once there is a business to load for. */
+function MainTree() {
+  usePrefetch();
+  return <MainStackRouter />;
+}
+
+function LoggedInTree() {
+  const { showInactiveTree } = useLoggedInTree();
+  useTrackLoggedInTreeOpened();
+  useEffect(() => {
+    void trackAppRouterScreenMounted({ screenName: AppScreens.LOGGED_IN });
+  }, []);
+  return showInactiveTree ? <InactiveBusinessRouter /> : <MainTree />;
+}
+
+/** The "app/LoggedIn" state: everything below reads the signed-in user from `LoggedInProvider`. */
+export function LoggedInRouter() {
+  const { user } = useAuthenticationState();
+  // The app router enters this state only with a user; between a sign-out and the state change there is none.
+  if (!user) return null;
+  return (
+    <LoggedInProvider user={user}>
+      <LoggedInTree />
+    </LoggedInProvider>
+  );
+}

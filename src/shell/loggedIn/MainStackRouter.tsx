@@ -1,0 +1,27 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+import { MainRouterScreens } from '../navigation/MainRouterScreens';
+import { MainStack } from '../navigation/MainStack';
+import { placeholderScreenFor } from './PlaceholderScreen';
+import { SignedInTabs } from './SignedInTabs';
+
+const SCREEN_OPTIONS: StackNavigationOptions = { headerShown: false };
+
+// Routes whose feature is not built yet open a placeholder rather than failing to navigate.
+const PLACEHOLDER_ROUTES = Object.values(MainRouterScreens)
+  .filter((route) => route !== MainRouterScreens.TAB_BAR)
+  .map((route) => ({ route, component: placeholderScreenFor(route) }));
+
+/** The shared stack of the signed-in app, with the bottom tabs as its first route. */
+export function MainStackRouter() {
+  return (
+    <MainStack.Navigator initialRouteName={MainRouterScreens.TAB_BAR} screenOptions={SCREEN_OPTIONS}>
+      <MainStack.Screen name={MainRouterScreens.TAB_BAR} component={SignedInTabs} />
+      <MainStack.Group>
+        {PLACEHOLDER_ROUTES.map(({ route, component }) => (
+          <MainStack.Screen key={route} name={route} component={component} />
+        ))}
+      </MainStack.Group>
+    </MainStack.Navigator>
+  );
+}

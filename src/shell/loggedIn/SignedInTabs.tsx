@@ -1,0 +1,70 @@
+import { BottomTabBar, type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ParamListBase } from '@react-navigation/native';
+import { View } from 'react-native';
+
+import { useLoggedInContext } from '@/accounts/loggedIn/LoggedInProvider';
+import { useCalendarRewriteM1_0Experiment, useDashboardRewriteExperiment } from '@/core/featureFlags/experimentHooks';
+import { Icon } from '@/zinniaDesign/icons';
+
+import { BOTTOM_TAB_ROUTER_DEFAULT_OPTIONS, BottomTabScreens } from '../navigation/BottomTabScreens';
+import { placeholderScreenFor } from './PlaceholderScreen';
+import { SignedInTabsDictionary as texts } from './SignedInTabsDictionary';
+
+export const SIGNED_IN_TAB_BAR_TEST_ID = 'signed-in-tab-bar';
+
+const Tab = createBottomTabNavigator<ParamListBase>();
+
+// Each tab shows a placeholder until its feature's screens exist.
+const HomeTab = placeholderScreenFor(texts.home, { hasBottomBar: true });
+const CheckoutsTab = placeholderScreenFor(texts.checkouts, { hasBottomBar: true });
+const CalendarTab = placeholderScreenFor(texts.calendar, { hasBottomBar: true });
+const ClientsTab = placeholderScreenFor(texts.clients, { hasBottomBar: true });
+const MoreTab = placeholderScreenFor(texts.more, { hasBottomBar: true });
+
+const tabIcon =
+  (name: string) =>
+  ({ color, size }: { color: string; size: number }) => <Icon name={name} size={size} color={color} />;
+
+function TabBar(props: BottomTabBarProps) {
+  return (
+    <View testID={SIGNED_IN_TAB_BAR_TEST_ID}>
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
+/** The bottom tabs of the signed-in app: first tab, checkouts, calendar, clients and the features hub. */
+export function SignedInTabs() {
+  const { user } = useLoggedInContext();
+  const { isEnabled: isDashboardRewriteOn } = useDashboardRewriteExperiment(user);
+  const { isCalendarRewriteM1_0Enabled } = useCalendarRewriteM1_0Experiment();
+  return (
+    <Tab.Navigator screenOptions={BOTTOM_TAB_ROUTER_DEFAULT_OPTIONS} tabBar={TabBar}>
+      <Tab.Screen
+        name={isDashboardRewriteOn ? BottomTabScreens.HOME : BottomTabScreens.DASHBOARD}
+        component={HomeTab}
+        options={{ title: texts.home, tabBarIcon: tabIcon('home-5-line') }}
+      />
+      <Tab.Screen
+        name={BottomTabScreens.CHECKOUTS}
+        component={CheckoutsTab}
+        options={{ title: texts.checkouts, tabBarIcon: tabIcon('bank-card-line') }}
+      />
+      <Tab.Screen
+        name={isCalendarRewriteM1_0Enabled ? BottomTabScreens.CALENDAR : BottomTabScreens.CALENDAR_LEGACY}
+        component={CalendarTab}
+        options={{ title: texts.calendar, tabBarIcon: tabIcon('calendar-line') }}
+      />
+      <Tab.Screen
+        name={BottomTabScreens.CLIENTS}
+        component={ClientsTab}
+        options={{ title: texts.clients, tabBarIcon: tabIcon('contacts-book-3-line') }}
+      />
+      <Tab.Screen
+        name={BottomTabScreens.MORE}
+        component={MoreTab}
+        options={{ title: texts.more, tabBarIcon: tabIcon('apps-2-line') }}
+      />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,52 @@
+import { useRefetchAllAppointments } from '@/home/useRefetchAllAppointments';
+import { fetchAccountCreditSum } from '@/marketing/fetchAccountCreditSum';
+import { fetchPaymentsData } from '@/payments/fetchPaymentsData';
+import { usePayments } from '@/payments/usePayments';
+import { useProductsListRepository } from '@/products/useProductsListRepository';
+import { fetchInitialCharges } from '@/register/fetchInitialCharges';
+import { useServicesRepository } from '@/services/useServicesRepository';
+import { getSalonPreferences } from '@/settings/salonPreferences/getSalonPreferences';
+import { useTeamMembersListRepository } from '@/team/useTeamMembersListRepository';
+import { useClientsListRepository } from '@/clients/useClientsListRepository';
+
+import type { StoreDispatch } from './retries';
+
+export type PrefetchTask = { name: string; run: () => Promise<unknown> };
+
+export type PrefetchDependencies = {
+  isDashboardRewriteEnabled: boolean;
+  dispatch: StoreDispatch;
+  refetchAllAppointments: ReturnType<typeof useRefetchAllAppointments>['refetchAllAppointments'];
+  getPaymentAccountsVerifications: ReturnType<typeof usePayments>['getPaymentAccountsVerifications'];
+  fetchBusinessDetails: () => Promise<unknown>;
+};
+
+/** What the signed-in tree warms up, in the order it is started. */
+export function buildPrefetchTasks({
+  isDashboardRewriteEnabled,
+  dispatch,
+  refetchAllAppointments,
+  getPaymentAccountsVerifications,
+  fetchBusinessDetails,
+}: PrefetchDependencies): PrefetchTask[] {
+  const tasks: (PrefetchTask | null)[] = [
+    { name: 'teamMembersList', run: useTeamMembersListRepository.prefetch },
+    { name: 'productsList', run: useProductsListRepository.prefetch },
+    { name: 'services', run: useServicesRepository.prefetch },
+    { name: 'clientsList', run: useClientsListRepository.prefetch },
+    // The rewritten dashboard loads its own appointments.
+    isDashboardRewriteEnabled ? null : { name: 'typedAppointments', run: refetchAllAppointments },
+    { name: 'salonPreferences', run: () => dispatch(getSalonPreferences()) },
+    { name: 'paymentAccountsVerifications', run: getPaymentAccountsVerifications },
+    { name: 'businessDetails', run: fetchBusinessDetails },
+    { name: 'paymentsData', run: () => dispatch(fetchPaymentsData()) },
+    { name: 'accountCreditSum', run: () => dispatch(fetchAccountCreditSum()) },
+    { name: 'initialCharges', run: () => dispatch(fetchInitialCharges()) },
+  ];
+  return tasks.filter((task): task is PrefetchTask => task !== null);
+}
+
+/** Starts every task at once and settles when all have; one failure touches none of the others. */
+export function runPrefetchTasks(tasks: readonly PrefetchTask[]) {
+  return Promise.allSettled(tasks.map((task) => Promise.resolve().then(task.run)));
+}

@@ -1,0 +1,36 @@
+import { useEffect, useRef } from 'react';
+
+import { useLoggedInContext } from '@/accounts/loggedIn/LoggedInProvider';
+import { isDashboardRewriteEnabled } from '@/core/featureFlags/experimentHooks';
+import { useRefetchAllAppointments } from '@/home/useRefetchAllAppointments';
+import { usePayments } from '@/payments/usePayments';
+import { useBusinessDetailsRepository } from '@/settings/businessDetails/useBusinessDetailsRepository';
+
+import { buildPrefetchTasks, runPrefetchTasks } from './prefetchTasks';
+import { defaultDispatch } from './retries';
+
+/** Warms the caches and the store with the business's data, once per mount of the signed-in tree. */
+export function usePrefetch(): void {
+  const { user } = useLoggedInContext();
+  const { refetchAllAppointments } = useRefetchAllAppointments();
+  const { getPaymentAccountsVerifications } = usePayments();
+  const { fetchBusinessDetails } = useBusinessDetailsRepository();
+  const first = useRef({ user, refetchAllAppointments, getPaymentAccountsVerifications, fetchBusinessDetails });
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    const dependencies = first.current;
+    // Failures are left to the screens, which load what is missing themselves.
+    void runPrefetchTasks(
+      buildPrefetchTasks({
+        isDashboardRewriteEnabled: isDashboardRewriteEnabled(dependencies.user),
+        dispatch: defaultDispatch,
+        refetchAllAppointments: dependencies.refetchAllAppointments,
+        getPaymentAccountsVerifications: dependencies.getPaymentAccountsVerifications,
+        fetchBusinessDetails: dependencies.fetchBusinessDetails,
+      }),
+    );
+  }, []);
+}

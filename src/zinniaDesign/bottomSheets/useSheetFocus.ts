@@ -1,0 +1,5 @@
+import type { RefObject } from 'react';
+import type { View } from 'react-native';
+
+/** Phones move screen-reader focus themselves when a modal view appears. */
+export function useSheetFocus(_isOpen: boolean, _frame: RefObject<View | null>): void {}

@@ -1,0 +1,9 @@
+export const NumericInputsDictionary = {
+  remove: 'Remove',
+  add: 'Add',
+} as const;
+
+export const SegmentInputDictionary = {
+  flatLabel: '$',
+  percentageLabel: '%',
+} as const;

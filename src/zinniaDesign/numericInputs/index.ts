@@ -1,0 +1,16 @@
+export { CurrencyInput } from './CurrencyInput';
+export type { CurrencyInputProps } from './CurrencyInput';
+export { NumberInput } from './NumberInput';
+export type { NumberInputProps } from './NumberInput';
+export { getThemedStyles as getNumberInputStyles } from './NumberInputStyles';
+export { NumericInputsDictionary, SegmentInputDictionary } from './NumericInputsDictionary';
+export { clampAmount, readWholeNumber, sanitizedNumericValue } from './numericText';
+export { getSegmentLabelColor, SegmentedControl } from './SegmentedControl';
+export type { SegmentedControlOption, SegmentedControlProps } from './SegmentedControl';
+export { getThemedStyles as getSegmentedControlStyles } from './SegmentedControlStyles';
+export { SegmentInput } from './SegmentInput';
+export type { SegmentInputProps, SegmentValue } from './SegmentInput';
+export { getThemedStyles as getSegmentInputStyles } from './SegmentInputStyles';
+export { Stepper } from './Stepper';
+export type { StepperProps, StepperState } from './Stepper';
+export { createThemedStyles as createStepperStyles, StepperStyles } from './StepperStyles';
