@@ -2,12 +2,19 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { appointmentsHandlers } from './features/appointments';
 import { authHandlers, signInHandlers } from './features/auth';
-import { businessesHandlers } from './features/businesses';
+import { businessesHandlers, businessListHandlers } from './features/businesses';
+import { catalogHandlers } from './features/catalog';
+import { clientsHandlers } from './features/clients';
 import { devicesHandlers } from './features/devices';
 import { earlyValuesHandlers } from './features/earlyValues';
 import { featureFlagHandlers } from './features/featureFlags';
 import { locationsHandlers } from './features/locations';
+import { paymentsHandlers } from './features/payments';
+import { platformHandlers } from './features/platform';
+import { salonHandlers } from './features/salon';
+import { teamHandlers } from './features/team';
 import { trackingHandlers } from './features/tracking';
+import { usersHandlers } from './features/users';
 import { notFound } from './http';
 
 // Each feature adds its own handler list here; the catch-all stays last.
@@ -29,5 +36,13 @@ export const handlers: RequestHandler[] = [
   ...locationsHandlers,
   ...appointmentsHandlers,
   ...devicesHandlers,
+  ...platformHandlers,
+  ...usersHandlers,
+  ...businessListHandlers,
+  ...teamHandlers,
+  ...catalogHandlers,
+  ...clientsHandlers,
+  ...salonHandlers,
+  ...paymentsHandlers,
   ...fallbackHandlers,
 ];

@@ -1,3 +1,4 @@
+import { db } from '../db';
 import { authenticate, type Authenticated } from '../http';
 
 export type BusinessScope = Authenticated & { businessToken: string | null };
@@ -9,11 +10,20 @@ export function businessScope(request: Request): BusinessScope | Response {
   return { ...auth, businessToken: auth.session.business_token };
 }
 
-/** A feature's seeded records of one business, kept in the database's `extra` under the feature's key. */
-export function seededPerBusiness<T>(key: string, seed: () => Record<string, T[]>): (businessToken: string | null) => T[] {
-  return (businessToken) => {
-    const extra = (globalThis as unknown as { __never?: never }) && null;
-    void extra;
-    return [];
+/**
+ * A feature's records per business token, seeded on first use and kept in the database's `extra`
+ * under the feature's key, so a reset of the database resets them too.
+ */
+export function perBusinessStore<T>(key: string, seed: () => Record<string, T[]>) {
+  return (businessToken: string | null): T[] => {
+    const extra = db().extra;
+    extra[key] ??= seed();
+    const byBusiness = extra[key] as Record<string, T[]>;
+    if (!businessToken) return [];
+    byBusiness[businessToken] ??= [];
+    return byBusiness[businessToken];
   };
 }
+
+export const ZINNIA_STUDIO = 'bt-zinnia-studio';
+export const QUENTA_NAILS = 'bt-quenta-nails';

@@ -45,18 +45,19 @@ export const devicesHandlers: RequestHandler[] = [
     if (!body || body.device_id !== deviceId) {
       return unprocessable([{ message: 'device_id must match the device in the path', field: 'device_id' }]);
     }
-    const previous = mobileDevices()[deviceId];
+    const previous = deviceId in mobileDevices() ? mobileDevices()[deviceId] : null;
     const record: MobileDeviceRecord = {
+      ...(previous ?? {
+        operating_system: '',
+        operating_system_version: '',
+        device_model: '',
+        device_name: '',
+        app_build_number: '',
+        app_version: '',
+        push_notification_token: null,
+      }),
       device_id: deviceId,
       user_guid: auth.user.guid,
-      operating_system: '',
-      operating_system_version: '',
-      device_model: '',
-      device_name: '',
-      app_build_number: '',
-      app_version: '',
-      push_notification_token: null,
-      ...previous,
       updated_at: new Date().toISOString(),
     };
     for (const field of TEXT_FIELDS) {

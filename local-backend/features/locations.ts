@@ -34,7 +34,9 @@ export const locationsHandlers: RequestHandler[] = [
     const spaceToken = new URL(request.url).searchParams.get('space_token') ?? '';
     const business = businessOfSpace(spaceToken);
     if (!business || !isMemberOf(auth.user, business.token)) return notFound('Space');
-    return HttpResponse.json({ data: { locations: db().locations.filter((l) => l.space_token === spaceToken) } });
+    return HttpResponse.json({
+      data: { locations: db().locations.filter((l) => l.space_token === spaceToken) },
+    });
   }),
 
   http.get(apiPath('v4', 'services/:serviceToken/locations'), ({ request, params }) => {

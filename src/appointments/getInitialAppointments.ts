@@ -1,23 +1,20 @@
 import { reallyFetch, type ReallyFetchOptions } from '@/core/requestRunner';
 
-import { INITIAL_APPOINTMENT_TYPES } from './RequestAppointmentType';
+import { type AppointmentRecord, RequestAppointmentType } from './appointmentRecord';
 
-/** An appointment as the typed lists give it; the fields read across the app. */
-export type AppointmentRecord = {
-  guid?: string;
-  decorated_status?: string;
-  provider_guid?: string;
-  deposit_amount?: string | number | null;
-  deposit_collected?: boolean;
-  start_time?: string;
-  [field: string]: unknown;
-};
+export type InitialAppointmentsAnswer = { data?: AppointmentRecord[]; meta?: unknown };
 
-export type TypedAppointmentsAnswer = { data?: AppointmentRecord[]; meta?: unknown };
+/** The four lists the start-up and the checkout tab load together. */
+export const INITIAL_APPOINTMENT_TYPES = [
+  RequestAppointmentType.CHECKOUT,
+  RequestAppointmentType.STALE,
+  RequestAppointmentType.PENDING,
+  RequestAppointmentType.UPCOMING,
+] as const;
 
 /** Loads the open, past-open, pending and upcoming appointments into the central store. */
 export const getInitialAppointments = () => (dispatch: ReallyFetchOptions['dispatch']) =>
-  reallyFetch<TypedAppointmentsAnswer>({
+  reallyFetch<InitialAppointmentsAnswer>({
     dispatch,
     method: 'GET',
     endpoint: 'appointments/typed',

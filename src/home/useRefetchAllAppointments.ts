@@ -2,13 +2,17 @@ import { useCallback } from 'react';
 
 import { getInitialAppointments } from '@/appointments/getInitialAppointments';
 import { useAppDispatch } from '@/core/store/hooks';
+import { useSetAppointmentsToAppBadgeCount } from '@/shell/badge';
 
-/** Reloads the typed appointment lists into the central store; rejects when the request fails. */
+/** Reloads the typed appointment lists into the central store and recounts the badge; rejects when the request fails. */
 export function useRefetchAllAppointments() {
   const dispatch = useAppDispatch();
+  const { setAppointmentsToAppBadgeCount } = useSetAppointmentsToAppBadgeCount();
   const refetchAllAppointments = useCallback(async () => {
     const answer = await dispatch(getInitialAppointments());
-    return answer?.data ?? [];
-  }, [dispatch]);
+    const appointments = Array.isArray(answer?.data) ? answer.data : [];
+    setAppointmentsToAppBadgeCount({ appointments });
+    return appointments;
+  }, [dispatch, setAppointmentsToAppBadgeCount]);
   return { refetchAllAppointments };
 }

@@ -1,8 +1,121 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { platformInformation, SEED_PLATFORM_INFORMATION } from '../../local-backend/features/platform';
+import { apiPath } from '../../local-backend/http';
+import { SegmentEvent } from '@/core/analytics';
+import { initSegmentSDK } from '@/core/analytics/segmentClient';
+import { resetClient } from '@/core/api/client';
+import { analyticsSink } from '@/core/platform/analytics/AnalyticsSink';
+import { secureStoreFake } from '@/core/platform/secureStore/SecureStoreFake';
+import { queryClient } from '@/core/queryCache/queryClient';
+import { useLocalBackend } from '@/test/backend';
+import { signInWithSessions } from '@/test/sessions';
 
 import { App } from './App';
 
-it('shows the app name', async () => {
-  await render(<App />);
-  expect(screen.getByRole('header')).toHaveTextContent('ZinniaQuenta');
+jest.mock(
+  '@/core/platform/secureStore/SecureStore',
+  () => require('@/core/platform/secureStore/SecureStoreFake').secureStoreFakeModule,
+);
+jest.mock(
+  '@/core/platform/deviceInfo/DeviceInfo',
+  () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
+);
+jest.mock(
+  '@/core/platform/reachability/Reachability',
+  () => require('@/core/platform/reachability/ReachabilityFake').reachabilityFakeModule,
+);
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- the local back end's test helper, not a React hook
+const backend = useLocalBackend();
+const SLOW = { timeout: 5000 };
+
+beforeAll(() => initSegmentSDK());
+beforeEach(() => {
+  secureStoreFake.reset();
+  resetClient();
+  analyticsSink.clear();
+});
+afterEach(() => queryClient.clear());
+
+const mountedAppStates = () =>
+  analyticsSink.events
+    .filter(({ name }) => name === SegmentEvent.APP_ROUTER_SCREEN_MOUNTED)
+    .map(({ properties }) => properties?.screenName);
+
+function holdVersionPolicy() {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  backend.use(
+    http.get(apiPath('v2', 'platform-information'), async () => {
+      await held;
+      return HttpResponse.json(SEED_PLATFORM_INFORMATION);
+    }),
+  );
+  return release;
+}
+
+describe('App', () => {
+  it('mounts the providers, shows the splash until the version policy is known, then the signed-out state', async () => {
+    const release = holdVersionPolicy();
+    await render(<App />);
+
+    expect(await screen.findByTestId('splash-screen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('sign-in-placeholder')).toBeNull();
+
+    release();
+    expect(await screen.findByTestId('sign-in-placeholder', {}, SLOW)).toBeOnTheScreen();
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
+    expect(mountedAppStates()).toEqual(['app/Splash', 'app/LoggedOut']);
+  });
+
+  it('takes a stored session with an active business to the signed-in tabs', async () => {
+    await signInWithSessions({
+      userGuid: 'usr-0001',
+      userSessionToken: 'user-session-maya',
+      businesses: [{ businessToken: 'bt-zinnia-studio', token: 'biz-maya' }],
+    });
+    await render(<App />);
+
+    expect(await screen.findByTestId('signed-in-tab-bar', {}, SLOW)).toBeOnTheScreen();
+    expect(mountedAppStates()).toContain('app/LoggedIn');
+  });
+
+  it('shows only the forced upgrade when the installed version is below the minimum', async () => {
+    platformInformation().minimum_ios_app_version_required = '99.0.0';
+    await render(<App />);
+
+    expect(await screen.findByTestId('forced-upgrade-screen', {}, SLOW)).toBeOnTheScreen();
+    expect(screen.queryByText('Update later')).toBeNull();
+    expect(screen.queryByTestId('sign-in-placeholder')).toBeNull();
+  });
+
+  it('lays the nudge over the signed-out state until it is put off', async () => {
+    platformInformation().latest_ios_app_version = '99.0.0';
+    await render(<App />);
+
+    expect(await screen.findByTestId('nudge-upgrade', {}, SLOW)).toBeOnTheScreen();
+    expect(screen.getByTestId('sign-in-placeholder')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('Update later'));
+    await waitFor(() => expect(screen.queryByTestId('nudge-upgrade')).toBeNull());
+  });
+
+  it('falls back to the signed-out state with a message when the user cannot be loaded', async () => {
+    await signInWithSessions({ businesses: [{ businessToken: 'bt-zinnia-studio', token: 'biz-priya' }] });
+    let reads = 0;
+    backend.use(
+      http.get(apiPath('v2', 'users/by-token'), () => {
+        reads += 1;
+        return HttpResponse.error();
+      }),
+    );
+    await render(<App />);
+
+    expect(await screen.findByText('We couldn’t load your account', {}, { timeout: 8000 })).toBeOnTheScreen();
+    // The first read and three retries, then no more.
+    expect(reads).toBe(4);
+  });
 });

@@ -2,10 +2,11 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { useEffect } from 'react';
 
 import { trackAppRouterScreenMounted } from '@/core/tracking';
-import { NonAnimatedOfflineToast } from '@/zinniaDesign/toasts';
+import { OfflineToast } from '@/shell/offline/OfflineToast';
 
 import { LoggedOutScreens } from '@/accounts/routes/LoggedOutScreens';
-import { SignInComingSoonScreen } from './SignInComingSoonScreen';
+import { SignInScreen } from '@/accounts/signIn/SignInScreen';
+import { SignInCodeScreen } from '@/accounts/twoStep/SignInCodeScreen';
 
 const LOGGED_OUT_SOURCE = 'app/LoggedOut';
 
@@ -20,9 +21,10 @@ export function LoggedOutRouter() {
   return (
     <>
       <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
-        <Stack.Screen name={LoggedOutScreens.SIGN_IN} component={SignInComingSoonScreen} />
+        <Stack.Screen name={LoggedOutScreens.SIGN_IN} component={SignInScreen} />
+        <Stack.Screen name={LoggedOutScreens.PHONE_VERIFICATION} component={SignInCodeScreen} />
       </Stack.Navigator>
-      <NonAnimatedOfflineToast source={LOGGED_OUT_SOURCE} />
+      <OfflineToast source={LOGGED_OUT_SOURCE} />
     </>
   );
 }

@@ -62,8 +62,16 @@ const mayaAtQuenta: UserRecord = {
 const sessions: AuthSessions = {
   user_session_token: 'user-session-maya',
   business_member_sessions: [
-    { business_token: 'bt-zinnia-studio', business_member_token: 'bmt-maya-zinnia', business_session: { token: 'bs-1' } },
-    { business_token: 'bt-quenta-nails', business_member_token: 'bmt-maya-quenta', business_session: { token: 'bs-2' } },
+    {
+      business_token: 'bt-zinnia-studio',
+      business_member_token: 'bmt-maya-zinnia',
+      business_session: { token: 'bs-1' },
+    },
+    {
+      business_token: 'bt-quenta-nails',
+      business_member_token: 'bmt-maya-quenta',
+      business_session: { token: 'bs-2' },
+    },
   ],
   default_business_token: 'bt-zinnia-studio',
   default_business_access_token: 'bs-1',
@@ -128,7 +136,11 @@ function logPartyCalls(): string[] {
     log.push(featureFlagsStorage.getString(key) ? 'flags: identity stored' : 'flags: identity removed');
   });
   afterEachCleanups.push(stopListening);
-  const spy = <T extends object, K extends keyof T & string>(object: T, method: K, label: (...args: never[]) => string) => {
+  const spy = <T extends object, K extends keyof T & string>(
+    object: T,
+    method: K,
+    label: (...args: never[]) => string,
+  ) => {
     const original = object[method] as (...args: unknown[]) => unknown;
     jest.spyOn(object, method as never).mockImplementation(((...args: never[]) => {
       log.push(label(...args));
@@ -192,7 +204,11 @@ describe('identity fan-out', () => {
       owner: true,
     });
     expect(iterableRecorder.userId).toBe('bmt-maya-zinnia');
-    expect(iterableRecorder.calls).toContainEqual({ kind: 'track', name: 'SignIn', data: { userId: 'bmt-maya-zinnia' } });
+    expect(iterableRecorder.calls).toContainEqual({
+      kind: 'track',
+      name: 'SignIn',
+      data: { userId: 'bmt-maya-zinnia' },
+    });
     expect(attributionRecorder.identity).toBe('usr-0001');
     expect(inAppGuidesRecorder.session).toEqual({ visitorId: 'usr-0001', accountId: 'biz-0001' });
 
@@ -290,7 +306,10 @@ describe('identity fan-out', () => {
 
     Object.assign(mockPendoFlag, { isLoading: false, isEnabled: true });
     await tree.showUser({ ...maya });
-    expect(inAppGuidesRecorder.session).toEqual({ visitorId: 'ut-owner-0001', accountId: 'bt-zinnia-studio' });
+    expect(inAppGuidesRecorder.session).toEqual({
+      visitorId: 'ut-owner-0001',
+      accountId: 'bt-zinnia-studio',
+    });
     await tree.unmount();
   });
 
@@ -298,11 +317,17 @@ describe('identity fan-out', () => {
     jest.mocked(Linking.getInitialURL).mockResolvedValueOnce('zinniaquenta://appointments/apt-1');
     const tree = await showSignedInTree();
     await waitFor(() =>
-      expect(iterableRecorder.calls).toContainEqual({ kind: 'handleAppLink', url: 'zinniaquenta://appointments/apt-1' }),
+      expect(iterableRecorder.calls).toContainEqual({
+        kind: 'handleAppLink',
+        url: 'zinniaquenta://appointments/apt-1',
+      }),
     );
     const [[, listener]] = jest.mocked(Linking.addEventListener).mock.calls.slice(-1);
     await act(async () => listener({ url: 'https://zinniaquenta.com/clients/cl-1' }));
-    expect(iterableRecorder.calls).toContainEqual({ kind: 'handleAppLink', url: 'https://zinniaquenta.com/clients/cl-1' });
+    expect(iterableRecorder.calls).toContainEqual({
+      kind: 'handleAppLink',
+      url: 'https://zinniaquenta.com/clients/cl-1',
+    });
     await tree.unmount();
   });
 

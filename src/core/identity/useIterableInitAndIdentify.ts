@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useLoggedInContext } from '@/accounts/loggedIn';
 import { logException } from '@/core/crashReporting';
@@ -15,7 +15,21 @@ export const ITERABLE_SIGN_IN_EVENT = 'SignIn';
  */
 export function useIterableIdentify(isInitialized: boolean): void {
   const { business_member_token: memberToken, email } = useLoggedInContext().user;
-  const [identifiedUserId, setIdentifiedUserId] = useState<string | null>(null);
+  const emailRef = useRef(email);
+  const identifiedUserIdRef = useRef<string | null>(null);
+  const sentEmailRef = useRef<string | null>(null);
+
+  // The e-mail always follows a user id: it is sent after each new id, and on its own changes only
+  // while an id is set.
+  const sendEmail = useCallback((value: string | undefined) => {
+    if (!identifiedUserIdRef.current || !value || sentEmailRef.current === value) return;
+    sentEmailRef.current = value;
+    iterableMessaging.updateEmail(value);
+  }, []);
+
+  useEffect(() => {
+    emailRef.current = email;
+  }, [email]);
 
   useEffect(() => {
     if (!isInitialized) return;
@@ -38,17 +52,18 @@ export function useIterableIdentify(isInitialized: boolean): void {
     if (!isInitialized || !memberToken) return;
     iterableMessaging.setUserId(memberToken);
     iterableMessaging.track(ITERABLE_SIGN_IN_EVENT, { userId: memberToken });
-    setIdentifiedUserId(memberToken);
+    identifiedUserIdRef.current = memberToken;
+    sentEmailRef.current = null;
+    sendEmail(emailRef.current);
     return () => {
-      setIdentifiedUserId(null);
+      identifiedUserIdRef.current = null;
       iterableMessaging.setUserId(null);
     };
-  }, [isInitialized, memberToken]);
+  }, [isInitialized, memberToken, sendEmail]);
 
-  // Keyed by the id, so that the e-mail follows every new user id and never precedes one.
   useEffect(() => {
-    if (identifiedUserId && email) iterableMessaging.updateEmail(email);
-  }, [identifiedUserId, email]);
+    sendEmail(email);
+  }, [email, sendEmail]);
 }
 
 /** Starts Iterable for this showing of the signed-in tree, then identifies the member to it. */
@@ -62,7 +77,11 @@ export function useIterableInitAndIdentify(): void {
         if (isCurrent) setIsInitialized(true);
       },
       (error: unknown) => {
-        logException({ level: 'error', exception: error, transactionMessage: 'Iterable SDK initialization failed' });
+        logException({
+          level: 'error',
+          exception: error,
+          transactionMessage: 'Iterable SDK initialization failed',
+        });
       },
     );
     return () => {

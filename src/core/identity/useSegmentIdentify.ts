@@ -52,11 +52,30 @@ export function useSegmentIdentify(): void {
 
   useEffect(() => {
     if (!guid) return;
-    const defaultMemberSession = memberSessions?.find((session) => session.business_token === defaultBusinessToken);
+    const defaultMemberSession = memberSessions?.find(
+      (session) => session.business_token === defaultBusinessToken,
+    );
     const traits = segmentTraits({
-      user: { guid, user_token, salon: salonGuid ? { guid: salonGuid } : null, first_name, last_name, created_at },
+      user: {
+        guid,
+        user_token,
+        salon: salonGuid ? { guid: salonGuid } : null,
+        first_name,
+        last_name,
+        created_at,
+      },
       defaultMemberSession,
     });
     void identify(guid, traits).catch(() => undefined);
-  }, [identify, guid, user_token, salonGuid, first_name, last_name, created_at, memberSessions, defaultBusinessToken]);
+  }, [
+    identify,
+    guid,
+    user_token,
+    salonGuid,
+    first_name,
+    last_name,
+    created_at,
+    memberSessions,
+    defaultBusinessToken,
+  ]);
 }

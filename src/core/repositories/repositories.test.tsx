@@ -90,15 +90,21 @@ describe('useLocationsRepository', () => {
       'loc-mission-main': 'Mission Street',
       'loc-mission-suite': 'Mission Street Suite B',
     });
-    expect(result.current.locationsByTokenMap['loc-mission-main']).toMatchObject({ space_token: 'sp-mission' });
-    expect(queryClient.getQueryData(['businessDetails', 'bt-zinnia-studio'])).toMatchObject({ guid: 'biz-0001' });
+    expect(result.current.locationsByTokenMap['loc-mission-main']).toMatchObject({
+      space_token: 'sp-mission',
+    });
+    expect(queryClient.getQueryData(['businessDetails', 'bt-zinnia-studio'])).toMatchObject({
+      guid: 'biz-0001',
+    });
     expect(queryClient.getQueryData(locationsQueryKeys.forBusiness('bt-zinnia-studio'))).toHaveLength(2);
   });
 
   it('never shows one business its previous business’s locations', async () => {
     const { state, rendering } = renderWithUser(() => useLocationsRepository());
     const { result, rerender } = await rendering;
-    await waitFor(() => expect(result.current.locationTokens).toEqual(['loc-mission-main', 'loc-mission-suite']));
+    await waitFor(() =>
+      expect(result.current.locationTokens).toEqual(['loc-mission-main', 'loc-mission-suite']),
+    );
 
     state.user = { ...priya, business_token: 'bt-quenta-nails', salon: { guid: 'biz-0002' } };
     await rerender({});
@@ -144,7 +150,9 @@ describe('useLocationsRepository', () => {
   it('fails with the space-token message when the business has no spaces', async () => {
     db().businesses[0].spaces = [];
     const requests = countRequests(/\/api\/v4\/locations/);
-    const { rendering } = renderWithUser(() => useLocationsRepository(), { queryClient: appLikeQueryClient() });
+    const { rendering } = renderWithUser(() => useLocationsRepository(), {
+      queryClient: appLikeQueryClient(),
+    });
     const { result } = await rendering;
 
     await waitFor(() => expect(result.current.error).not.toBeNull());
@@ -158,7 +166,9 @@ describe('useLocationsRepository', () => {
   it('does not retry a failed locations fetch', async () => {
     const requests = countRequests(/\/api\/v4\/locations/);
     backend.use(http.get(apiPath('v4', 'locations'), () => HttpResponse.json({}, { status: 503 })));
-    const { rendering } = renderWithUser(() => useLocationsRepository(), { queryClient: appLikeQueryClient() });
+    const { rendering } = renderWithUser(() => useLocationsRepository(), {
+      queryClient: appLikeQueryClient(),
+    });
     const { result } = await rendering;
 
     await waitFor(() => expect(result.current.error).not.toBeNull());
@@ -229,7 +239,9 @@ describe('LocationsApi', () => {
   it('keeps a token with a slash in one path segment', async () => {
     const paths: string[] = [];
     backend.events.on('request:start', ({ request }) => paths.push(new URL(request.url).pathname));
-    await expect(LocationsApi.getServiceLocations('svc-signature-cut/../../businesses')).rejects.toMatchObject({
+    await expect(
+      LocationsApi.getServiceLocations('svc-signature-cut/../../businesses'),
+    ).rejects.toMatchObject({
       response: { status: 404 },
     });
     expect(paths).toEqual(['/api/v4/services/svc-signature-cut%2F..%2F..%2Fbusinesses/locations']);
@@ -246,6 +258,8 @@ describe('LocationsApi', () => {
     removeHTTPClientAuthHeaders();
     await expect(LocationsApi.getLocations('sp-mission')).rejects.toBeInstanceOf(UnauthorizedError);
     backend.use(http.get(apiPath('v4', 'locations'), () => HttpResponse.json({}, { status: 500 })));
-    await expect(LocationsApi.getLocations('sp-mission')).rejects.toMatchObject({ response: { status: 500 } });
+    await expect(LocationsApi.getLocations('sp-mission')).rejects.toMatchObject({
+      response: { status: 500 },
+    });
   });
 });

@@ -8,6 +8,7 @@ export class RepositoryTokenRequiredError extends Error {
 
 /** The token as a non-empty text, or a `RepositoryTokenRequiredError`. */
 export function requireToken(repository: string, tokenName: string, token: unknown): string {
-  if (typeof token !== 'string' || token === '') throw new RepositoryTokenRequiredError(repository, tokenName);
+  if (typeof token !== 'string' || token === '')
+    throw new RepositoryTokenRequiredError(repository, tokenName);
   return token;
 }

@@ -14,14 +14,14 @@ export const FetchFailureReason = Object.freeze({
   UNKNOWN: 'unknown',
 });
 
-export type FetchFailureReason = (typeof FetchFailureReason)[keyof typeof FetchFailureReason];
+export type FetchFailureReasonValue = (typeof FetchFailureReason)[keyof typeof FetchFailureReason];
 
 /** An entry of the back end's `errors` list. */
 export type FetchErrorEntry = { message?: string; code?: string; type?: string; field?: string };
 
 /** What the failure action carries: plain data only, never the request with its headers. */
 export type FetchFailureRecord = {
-  reason: FetchFailureReason;
+  reason: FetchFailureReasonValue;
   message: string;
   status?: number;
   errors: FetchErrorEntry[];
@@ -30,7 +30,7 @@ export type FetchFailureRecord = {
 /** The older request runner's failure: the request's action name, the reason, and what went wrong underneath. */
 export class FetchError extends Error {
   readonly action: string;
-  readonly reason: FetchFailureReason;
+  readonly reason: FetchFailureReasonValue;
   readonly status?: number;
   readonly errors: FetchErrorEntry[];
   readonly originalError: unknown;
@@ -44,7 +44,7 @@ export class FetchError extends Error {
     originalError,
   }: {
     action: string;
-    reason: FetchFailureReason;
+    reason: FetchFailureReasonValue;
     message: string;
     status?: number;
     errors?: FetchErrorEntry[];

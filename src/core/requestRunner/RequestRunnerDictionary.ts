@@ -1,6 +1,6 @@
 import { SERVICE_UNAVAILABLE_MESSAGE } from '@/core/errors/ZQError';
 
-import { FetchFailureReason } from './FetchError';
+import { FetchFailureReason, type FetchFailureReasonValue } from './FetchError';
 
 /** Texts of the older request runner's failures, used when the answer names no message of its own. */
 export const RequestRunnerDictionary = {
@@ -15,5 +15,5 @@ export const RequestRunnerDictionary = {
     [FetchFailureReason.SERVER_ERROR]: SERVICE_UNAVAILABLE_MESSAGE,
     [FetchFailureReason.INVALID_RESPONSE]: 'Something went wrong',
     [FetchFailureReason.UNKNOWN]: 'Something went wrong',
-  } satisfies Record<FetchFailureReason, string>,
+  } satisfies Record<FetchFailureReasonValue, string>,
 } as const;

@@ -12,6 +12,7 @@ export {
   FetchFailureReason,
   isFetchError,
   type FetchErrorEntry,
+  type FetchFailureReasonValue,
   type FetchFailureRecord,
 } from './FetchError';
 export { MessageTemplates, type SubjectMessage, type TextMessage } from './MessageTemplates';

@@ -75,8 +75,15 @@ describe('reallyFetch', () => {
   });
 
   it('completes a 204 answer with its empty body', async () => {
-    backend.use(http.delete(apiPath('v3', 'payments/charges/ch-1'), () => new HttpResponse(null, { status: 204 })));
-    const { promise, actions } = run({ method: 'DELETE', v3: true, endpoint: 'payments/charges/ch-1', callee: 'deleteCharge' });
+    backend.use(
+      http.delete(apiPath('v3', 'payments/charges/ch-1'), () => new HttpResponse(null, { status: 204 })),
+    );
+    const { promise, actions } = run({
+      method: 'DELETE',
+      v3: true,
+      endpoint: 'payments/charges/ch-1',
+      callee: 'deleteCharge',
+    });
 
     await expect(promise).resolves.toBe('');
     expect(actions[1]).toMatchObject({ type: 'salon-preferences/DELETE_CHARGE_SUCCESS', data: '' });
@@ -93,7 +100,8 @@ describe('reallyFetch', () => {
     },
     {
       outcome: '403',
-      respond: () => HttpResponse.json({ errors: [{ message: 'Not yours', code: 'forbidden' }] }, { status: 403 }),
+      respond: () =>
+        HttpResponse.json({ errors: [{ message: 'Not yours', code: 'forbidden' }] }, { status: 403 }),
       reason: FetchFailureReason.FORBIDDEN,
       message: 'Not yours',
       isAlerted: false,
@@ -126,22 +134,25 @@ describe('reallyFetch', () => {
       message: 'No internet connection',
       isAlerted: false,
     },
-  ])('rejects on $outcome and dispatches the failure action', async ({ respond, reason, message, isAlerted }) => {
-    answer(respond);
-    const { promise, actions } = run();
+  ])(
+    'rejects on $outcome and dispatches the failure action',
+    async ({ respond, reason, message, isAlerted }) => {
+      answer(respond);
+      const { promise, actions } = run();
 
-    const failure = await promise.catch((error: unknown) => error);
-    expect(failure).toBeInstanceOf(FetchError);
-    expect(failure).toMatchObject({ reason, message, action: 'salon-preferences/GET_SALON_PREFERENCES' });
-    expect(types(actions)).toEqual([
-      'salon-preferences/GET_SALON_PREFERENCES_REQUEST',
-      'salon-preferences/GET_SALON_PREFERENCES_FAILURE',
-    ]);
-    expect(actions[1]).toMatchObject({ error: { reason, message }, extraData: { guid: 'biz-0001' } });
-    // The action is plain data: it must never carry the request and its session headers.
-    expect(JSON.parse(JSON.stringify(actions[1]))).toEqual(actions[1]);
-    expect(alertStore.current()?.message === message).toBe(isAlerted);
-  });
+      const failure = await promise.catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(FetchError);
+      expect(failure).toMatchObject({ reason, message, action: 'salon-preferences/GET_SALON_PREFERENCES' });
+      expect(types(actions)).toEqual([
+        'salon-preferences/GET_SALON_PREFERENCES_REQUEST',
+        'salon-preferences/GET_SALON_PREFERENCES_FAILURE',
+      ]);
+      expect(actions[1]).toMatchObject({ error: { reason, message }, extraData: { guid: 'biz-0001' } });
+      // The action is plain data: it must never carry the request and its session headers.
+      expect(JSON.parse(JSON.stringify(actions[1]))).toEqual(actions[1]);
+      expect(alertStore.current()?.message === message).toBe(isAlerted);
+    },
+  );
 
   it('shows no alert when the caller turns alerting off', async () => {
     answer(() => HttpResponse.json({ errors: [{ message: 'Name is too long' }] }, { status: 422 }));
@@ -163,7 +174,10 @@ describe('reallyFetch', () => {
   it('forgets the stored token data when the back end refuses the session', async () => {
     await LegacyAuthHeadersService.authData.set({ token: 't', uid: 'u', client: 'c', expiry: '1' });
     answer(() =>
-      HttpResponse.json({ errors: [{ message: 'Sign in', code: 'user_unauthorized_access' }] }, { status: 401 }),
+      HttpResponse.json(
+        { errors: [{ message: 'Sign in', code: 'user_unauthorized_access' }] },
+        { status: 401 },
+      ),
     );
 
     await expect(run().promise).rejects.toMatchObject({ reason: 'unauthorized' });

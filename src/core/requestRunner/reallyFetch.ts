@@ -15,7 +15,12 @@ import {
   type ExtraData,
   omitEmptyDataFieldFromParams,
 } from './asyncActionCreators';
-import { FetchError, type FetchErrorEntry, FetchFailureReason } from './FetchError';
+import {
+  FetchError,
+  type FetchErrorEntry,
+  FetchFailureReason,
+  type FetchFailureReasonValue,
+} from './FetchError';
 import { RequestRunnerDictionary } from './RequestRunnerDictionary';
 
 export type FetchMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
@@ -53,7 +58,7 @@ export type SuccessCall = Pick<ReallyFetchOptions, 'dispatch' | 'setAuthHeadersC
 
 const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
 // Failures of the back end or of the app, worth counting; the rest are ordinary answers.
-const REPORTED_REASONS = new Set<FetchFailureReason>([
+const REPORTED_REASONS = new Set<FetchFailureReasonValue>([
   FetchFailureReason.SERVER_ERROR,
   FetchFailureReason.TIMEOUT,
   FetchFailureReason.INVALID_RESPONSE,
@@ -61,7 +66,7 @@ const REPORTED_REASONS = new Set<FetchFailureReason>([
 ]);
 // Callers show their own alerts for refused rights and server errors; a refused session goes to
 // the sign-in recovery, and a lost connection shows the offline toast.
-const ALERTED_REASONS = new Set<FetchFailureReason>([
+const ALERTED_REASONS = new Set<FetchFailureReasonValue>([
   FetchFailureReason.NOT_FOUND,
   FetchFailureReason.CLIENT_ERROR,
   FetchFailureReason.INVALID_RESPONSE,
@@ -71,7 +76,7 @@ const ALERTED_REASONS = new Set<FetchFailureReason>([
 const isSuccessStatus = (status: number) => status >= 200 && status <= 299;
 const isTextBody = (body: unknown) => typeof body === 'string' && body.trim() !== '';
 
-function reasonForStatus(status: number): FetchFailureReason {
+function reasonForStatus(status: number): FetchFailureReasonValue {
   if (status === 401) return FetchFailureReason.UNAUTHORIZED;
   if (status === 403) return FetchFailureReason.FORBIDDEN;
   if (status === 404) return FetchFailureReason.NOT_FOUND;
@@ -113,7 +118,8 @@ function answerFailure(action: string, response: FetchResponse): FetchError {
     : reasonForStatus(response.status);
   const errors = errorEntries(body);
   // A text body (an HTML error page, a proxy's notice) is never shown to the user.
-  const message = (isTextBody(body) ? '' : bodyMessage(body, errors)) || RequestRunnerDictionary.messages[reason];
+  const message =
+    (isTextBody(body) ? '' : bodyMessage(body, errors)) || RequestRunnerDictionary.messages[reason];
   return new FetchError({
     action,
     reason,
@@ -128,12 +134,14 @@ function answerFailure(action: string, response: FetchResponse): FetchError {
 async function transportFailure(action: string, error: unknown): Promise<FetchError> {
   if (error instanceof FetchError) return error;
   if (isHttpClientError(error) && error.response) return answerFailure(action, error.response);
-  let reason: FetchFailureReason = FetchFailureReason.UNKNOWN;
+  let reason: FetchFailureReasonValue = FetchFailureReason.UNKNOWN;
   if (isHttpClientError(error)) {
     const isTimeout = TIMEOUT_CODES.has(error.code ?? '');
     // A time-out while offline is a lost connection: callers repeat a time-out, not an offline request.
     reason =
-      isTimeout && (await isNetworkConnected()) ? FetchFailureReason.TIMEOUT : FetchFailureReason.NETWORK_FAILED;
+      isTimeout && (await isNetworkConnected())
+        ? FetchFailureReason.TIMEOUT
+        : FetchFailureReason.NETWORK_FAILED;
   }
   return new FetchError({
     action,

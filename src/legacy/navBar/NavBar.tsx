@@ -1,8 +1,7 @@
-import { Image, type ImageSourcePropType } from 'expo-image';
+import { Image } from 'expo-image';
 import { Component } from 'react';
 import { View, type AccessibilityState, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { trackException } from '@/core/crashReporting';
 import { Icon } from '@/zinniaDesign/icons';
 import { Colors } from '@/zinniaDesign/tokens';
 
@@ -10,6 +9,7 @@ import type { AccentColorProps } from '../accentColor/accentColorTypes';
 import { withAccentColor } from '../accentColor/withAccentColor';
 import { ZinniaIcon } from '../icons/ZinniaIcon';
 import { ZinniaText } from '../text/ZinniaText';
+import { runPressHandler } from '../touchables/runPressHandler';
 import type { TestProperties } from '../testIDs';
 import { NavButton } from './NavBarButton';
 import { NavBarDictionary } from './NavBarDictionary';
@@ -105,13 +105,11 @@ export class NavBarView extends Component<NavBarProps> {
 
   handleRightPress = async () => {
     const { rightPressEnabled, onRightPress, onRightDisabledPress } = this.props;
-    try {
-      if (rightPressEnabled) await onRightPress?.();
-      else if (onRightDisabledPress) await onRightDisabledPress();
-    } catch (error) {
-      // A failed save must not become an unhandled rejection; the screen shows its own message.
-      trackException(error, { tags: { className: 'NavBar' }, extra: { method: 'handleRightPress' } });
-    }
+    // A failed save must not become an unhandled rejection; the screen shows its own message.
+    await runPressHandler(rightPressEnabled ? onRightPress : onRightDisabledPress, {
+      className: 'NavBar',
+      method: 'handleRightPress',
+    });
   };
 
   renderLeftIcon() {
@@ -120,7 +118,7 @@ export class NavBarView extends Component<NavBarProps> {
     if (typeof leftIcon === 'number') {
       return (
         <Image
-          source={leftIcon as ImageSourcePropType}
+          source={leftIcon}
           style={NavBarStyles.leftIconSize}
           accessibilityIgnoresInvertColors
           accessible={false}

@@ -1,7 +1,9 @@
 import { Component, type ReactNode } from 'react';
-import { TouchableOpacity, type AccessibilityState, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type AccessibilityState, type StyleProp, type ViewStyle } from 'react-native';
 
-import { trackException } from '@/core/crashReporting';
+import { TOUCHABLE_OPACITY_ENABLED } from '@/zinniaDesign/touchables';
+
+import { runPressHandler } from '../touchables/runPressHandler';
 
 export type NavBarButtonProps = {
   enabled?: boolean;
@@ -14,34 +16,32 @@ export type NavBarButtonProps = {
   testID?: string;
 };
 
-/** The navigation bar's press target. */
+/** The navigation bar's press target; dims while pressed. */
 export class NavButton extends Component<NavBarButtonProps> {
   static defaultProps = { enabled: true };
 
   handlePress = async () => {
     const { enabled, onPress } = this.props;
     if (!enabled) return;
-    try {
-      await onPress?.();
-    } catch (error) {
-      trackException(error, { tags: { className: 'NavButton' }, extra: { method: 'handlePress' } });
-    }
+    await runPressHandler(onPress, { className: 'NavButton', method: 'handlePress' });
   };
 
   override render() {
     const { enabled, style, children, accessibilityLabel, accessibilityState, testID } = this.props;
     return (
-      <TouchableOpacity
-        style={style}
-        disabled={!enabled}
+      // A Pressable rather than TouchableOpacity: it can report "disabled" to screen readers while
+      // staying pressable, which the bar's first right action needs for its validation message.
+      <Pressable
+        style={({ pressed }) => [style, pressed ? { opacity: TOUCHABLE_OPACITY_ENABLED } : undefined]}
+        disabled={enabled ? undefined : true}
         onPress={this.handlePress}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ disabled: !enabled, ...accessibilityState }}
+        accessibilityState={enabled ? accessibilityState : { ...accessibilityState, disabled: true }}
         testID={testID}
       >
         {children}
-      </TouchableOpacity>
+      </Pressable>
     );
   }
 }

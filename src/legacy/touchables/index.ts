@@ -1,2 +1,3 @@
 export * from './GestureTouchableOpacity';
 export * from './gestureTouchableTypes';
+export * from './runPressHandler';

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { initSegmentSDK } from '@/core/analytics/segmentClient';
 import { analyticsSink } from '@/core/platform/analytics/AnalyticsSink';
 
@@ -26,8 +28,10 @@ describe('iterableURLHandler', () => {
     expect(custom).toHaveBeenCalledWith('zinniaquenta://reset-password?token=secret-1#frag');
     expect(iterableURLHandler('https://example.test/a')).toBe(false);
 
-    await new Promise((resolve) => setImmediate(resolve));
-    const urls = analyticsSink.events.filter((e) => e.event === 'Deeplink Handled').map((e) => e.properties?.url);
-    expect(urls).toEqual(['zinniaquenta://reset-password', 'https://example.test/a']);
+    const urls = () =>
+      analyticsSink.events
+        .filter((event) => event.name === 'Deeplink Handled')
+        .map((event) => event.properties?.url);
+    await waitFor(() => expect(urls()).toEqual(['zinniaquenta://reset-password', 'https://example.test/a']));
   });
 });

@@ -30,7 +30,9 @@ export function classifyDeepLink(url: string): DeepLinkKind {
   const scheme = parsed.protocol.replace(/:$/, '').toLowerCase();
   if (scheme === CUSTOM_DEEP_LINK_URL_HOST) return 'custom';
   if (scheme !== 'https' && scheme !== 'http') return 'invalid';
-  return scheme === 'https' && UNIVERSAL_LINK_HOSTS.includes(parsed.hostname.toLowerCase()) ? 'universal' : 'web';
+  return scheme === 'https' && UNIVERSAL_LINK_HOSTS.includes(parsed.hostname.toLowerCase())
+    ? 'universal'
+    : 'web';
 }
 
 // Links may carry one-time tokens in their query or fragment; analytics gets only where they lead.

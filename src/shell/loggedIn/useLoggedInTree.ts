@@ -1,6 +1,7 @@
 import { useActiveBusiness } from '@/accounts/businesses/useActiveBusiness';
 import { useLoggedInContext } from '@/accounts/loggedIn/LoggedInProvider';
 
+import { useCleanAppBadgeCountOnUnmount } from '../badge';
 import { useSetDefaultTimezone } from './useSetDefaultTimezone';
 
 /**
@@ -12,5 +13,6 @@ export function useLoggedInTree() {
   useLoggedInContext();
   const { activeBusiness, activeBusinessMember } = useActiveBusiness();
   useSetDefaultTimezone();
+  useCleanAppBadgeCountOnUnmount();
   return { showInactiveTree: !activeBusiness || !activeBusinessMember, activeBusiness, activeBusinessMember };
 }

@@ -1,16 +1,30 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useCallback, useSyncExternalStore } from 'react';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
+import type { Persistor } from 'redux-persist';
 
-import { persistor, store } from '@/core/store';
+import { persistor as appPersistor, store } from '@/core/store';
+
+/**
+ * Whether the persisted slices are back. It is the persistence gate's rule, plus one case it misses:
+ * with no persisted slice registered nothing will ever be restored, and waiting would leave the app blank.
+ */
+export function usePersistedSlicesRestored(persistor: Persistor = appPersistor): boolean {
+  const isRestored = useCallback(() => {
+    const { bootstrapped, registry } = persistor.getState();
+    return bootstrapped || registry.length === 0;
+  }, [persistor]);
+  return useSyncExternalStore(persistor.subscribe, isRestored, isRestored);
+}
+
+function PersistedSlicesGate({ children }: { children: ReactNode }) {
+  return usePersistedSlicesRestored() ? children : null;
+}
 
 /** The central store for everything below; screens mount once the persisted slices are back. */
 export function CentralStoreProvider({ children }: { children: ReactNode }) {
   return (
     <Provider store={store}>
-      <PersistGate loading={null} persistor={persistor}>
-        {children}
-      </PersistGate>
+      <PersistedSlicesGate>{children}</PersistedSlicesGate>
     </Provider>
   );
 }

@@ -1,8 +1,11 @@
 import { useBranchInit, useTrackAppLaunched } from '@/core/tracking';
 
-/** The root's hooks that live as long as the app: the launch report and attribution opens. */
+import { useResetAppBadgeCount } from '../badge';
+
+/** The root's hooks that live as long as the app: the launch report, attribution opens and the badge reset. */
 export function AppLaunchEffects() {
   useTrackAppLaunched();
   useBranchInit();
+  useResetAppBadgeCount();
   return null;
 }

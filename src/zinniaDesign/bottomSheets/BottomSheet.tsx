@@ -1,5 +1,5 @@
 import ToolkitSheet from '@gorhom/bottom-sheet';
-import { useCallback, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
+import { type ComponentRef, useCallback, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import { type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { useZinniaThemedStyleContext } from '../theme/useZinniaTheme';
@@ -81,7 +81,7 @@ function SheetFrame({
   const canUserDismiss =
     enablePanDownToClose || getNodeProps('backdrop')?.pressBehavior !== 'none' || isNodeRegistered('close-button');
   useSheetDismissKey(isOpen && canUserDismiss, close);
-  const frame = useRef<View>(null);
+  const frame = useRef<ComponentRef<typeof View>>(null);
   useSheetFocus(isOpen, frame);
   const hasTitle = isNodeRegistered('title');
 

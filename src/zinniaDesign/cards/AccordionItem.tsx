@@ -82,7 +82,7 @@ export function AccordionItem({
               testID={ACCORDION_CHEVRON_TEST_ID}
               name="chevron-down"
               size={theme.sizesAndShapes.defaultIconSize}
-              style={styles.chevron}
+              color={styles.chevron.color}
             />
           </Animated.View>
         </View>

@@ -37,7 +37,7 @@ describe('dark SearchInput', () => {
     const field = screen.getByPlaceholderText('Search');
     expect(field.props.autoCorrect).toBe(false);
     expect(field.props.placeholderTextColor).toBe(Colors.lightGray);
-    expect(flat(field).height).toBe(28);
+    expect(flat(field)?.height).toBe(28);
     await fireEvent.changeText(field, 'ana');
     expect(onChangeText).toHaveBeenCalledWith('ana');
   });

@@ -1,0 +1,38 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { AUTH_SESSIONS_QUERY_KEY } from '@/accounts/authQueryKeys';
+import type { AuthSessions } from '@/accounts/session';
+import { createTestProviders } from '@/test/queryClient';
+import { createProvidersWrapper } from '@/test/render';
+
+import { LoggedOutRouter } from '../loggedOut/LoggedOutRouter';
+import type { LoggedOutParamList } from './LoggedOutScreens';
+
+/**
+ * The logged-out stack as the app mounts it: query cache, central store, theme and navigation.
+ * `storedSession()` is what the app's session entry holds, which is what ends the logged-out state.
+ */
+export async function renderLoggedOutStack({ children }: { children?: ReactNode } = {}) {
+  const providers = createTestProviders();
+  const Theme = createProvidersWrapper();
+  const navigation = createNavigationContainerRef<LoggedOutParamList>();
+  const view = await render(
+    <providers.wrapper>
+      <Theme>
+        <NavigationContainer ref={navigation}>
+          <LoggedOutRouter />
+        </NavigationContainer>
+        {children}
+      </Theme>
+    </providers.wrapper>,
+  );
+  return {
+    ...view,
+    ...providers,
+    navigation,
+    currentRoute: () => navigation.getCurrentRoute()?.name,
+    storedSession: () => providers.queryClient.getQueryData<AuthSessions | null>(AUTH_SESSIONS_QUERY_KEY) ?? null,
+  };
+}

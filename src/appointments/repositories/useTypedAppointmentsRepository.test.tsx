@@ -1,0 +1,79 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { appointmentsStore } from '../../../local-backend/features/appointments';
+import { apiPath } from '../../../local-backend/http';
+import { appBadgeFake } from '@/core/platform/appBadge/AppBadgeFake';
+import { useLocalBackend } from '@/test/backend';
+import { signInWithSessions } from '@/test/sessions';
+import { createSignedInWrapper } from '@/test/signedInUser';
+
+import { HOME_APPOINTMENT_TYPES } from '../appointmentRecord';
+import { useTypedAppointmentsRepository } from './useTypedAppointmentsRepository';
+
+jest.mock(
+  '@/core/platform/secureStore/SecureStore',
+  () => require('@/core/platform/secureStore/SecureStoreFake').secureStoreFakeModule,
+);
+jest.mock(
+  '@/core/platform/deviceInfo/DeviceInfo',
+  () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
+);
+jest.mock('@/core/platform/appBadge/AppBadge', () => require('@/core/platform/appBadge/AppBadgeFake').appBadgeFakeModule);
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- the local back end's test helper, not a React hook
+const backend = useLocalBackend();
+
+beforeEach(async () => {
+  appBadgeFake.reset();
+  await signInWithSessions({
+    userGuid: 'usr-0001',
+    userSessionToken: 'user-session-maya',
+    businesses: [{ businessToken: 'bt-zinnia-studio', token: 'bs-maya-zinnia' }],
+  });
+});
+
+const home = { input: { types: HOME_APPOINTMENT_TYPES } };
+
+describe('useTypedAppointmentsRepository', () => {
+  it('serves every caller of the same list from one request, and recounts the badge from it', async () => {
+    const requests: string[] = [];
+    backend.events.on('request:start', ({ request }) => {
+      if (request.url.includes('appointments/typed')) requests.push(request.url);
+    });
+    const { wrapper } = createSignedInWrapper();
+    const { result } = await renderHook(
+      () => ({ first: useTypedAppointmentsRepository(home), second: useTypedAppointmentsRepository(home) }),
+      { wrapper },
+    );
+    expect(result.current.first).toMatchObject({ appointments: [], loading: true });
+
+    await waitFor(() => expect(result.current.first.loading).toBe(false));
+    expect(result.current.first.appointments.map(({ guid }) => guid)).toHaveLength(7);
+    expect(result.current.second.appointments).toBe(result.current.first.appointments);
+    expect(requests).toHaveLength(1);
+    // Two requests, a client cancellation, an uncharged checkout and a deposit due.
+    expect(appBadgeFake.history).toEqual([5]);
+    backend.events.removeAllListeners();
+  });
+
+  it('sets the badge to 0 for an empty list', async () => {
+    appointmentsStore().length = 0;
+    const { wrapper } = createSignedInWrapper();
+    const { result } = await renderHook(() => useTypedAppointmentsRepository(home), { wrapper });
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.appointments).toEqual([]);
+    expect(appBadgeFake.history).toEqual([0]);
+  });
+
+  it('keeps the last list and the last count when a refetch fails', async () => {
+    const { wrapper } = createSignedInWrapper();
+    const { result } = await renderHook(() => useTypedAppointmentsRepository(home), { wrapper });
+    await waitFor(() => expect(result.current.loading).toBe(false));
+
+    backend.use(http.get(apiPath('v3', 'appointments/typed'), () => HttpResponse.json({}, { status: 500 })));
+    await act(() => result.current.refetch());
+    expect(result.current.appointments).toHaveLength(7);
+    expect(appBadgeFake.history).toEqual([5]);
+  });
+});

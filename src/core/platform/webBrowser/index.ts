@@ -1,0 +1,2 @@
+export { webBrowser } from './WebBrowser';
+export { isBrowsableUrl, type OpenInBrowserResult, type WebBrowserService } from './WebBrowserTypes';

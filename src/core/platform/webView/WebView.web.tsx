@@ -1,0 +1,133 @@
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import {
+  defaultShouldStartLoad,
+  isAllowedMessageOrigin,
+  originOf,
+  type WebViewProps,
+} from './WebViewTypes';
+
+// A frame fires no error event when a page fails or refuses to be framed; after this long it counts as failed.
+export const WEB_FRAME_LOAD_TIMEOUT_MS = 30_000;
+
+const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
+
+function appOrigin(): string | undefined {
+  return typeof window !== 'undefined' && window.location ? window.location.origin : undefined;
+}
+
+function frameSandbox(url: string): string {
+  const permissions = ['allow-scripts', 'allow-forms', 'allow-popups', 'allow-popups-to-escape-sandbox'];
+  // A page of another origin may keep its own storage; a page of the app's own origin runs in an opaque
+  // origin, or it could reach into the app around the sandbox.
+  if (originOf(url) !== appOrigin()) permissions.push('allow-same-origin');
+  return permissions.join(' ');
+}
+
+function readFrameUrl(frame: HTMLIFrameElement | null, fallback: string): string {
+  try {
+    return frame?.contentWindow?.location.href || fallback;
+  } catch {
+    // Another origin's address is not readable.
+    return fallback;
+  }
+}
+
+/** The browser's stand-in for the phone's web view: a sandboxed frame with the same props. */
+export function WebView({
+  url,
+  onShouldStartLoad,
+  onLoadStart,
+  onLoadEnd,
+  onLoadError,
+  onNavigationStateChange,
+  onMessage,
+  allowedMessageOrigins,
+  style,
+  testID,
+  accessibilityLabel,
+  ref,
+}: WebViewProps) {
+  const frameRef = useRef<HTMLIFrameElement>(null);
+  const [loadCount, setLoadCount] = useState(0);
+  const isAllowed = (onShouldStartLoad ?? ((next: string) => defaultShouldStartLoad(url, next)))(url);
+  const src = isAllowed ? url : 'about:blank';
+  const pageOrigin = originOf(url);
+
+  const callbacks = useRef({ onLoadStart, onLoadEnd, onLoadError, onNavigationStateChange, onMessage });
+  callbacks.current = { onLoadStart, onLoadEnd, onLoadError, onNavigationStateChange, onMessage };
+  const hasLoaded = useRef(false);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      reload: () => setLoadCount((count) => count + 1),
+      goBack: () => {
+        try {
+          frameRef.current?.contentWindow?.history.back();
+        } catch {
+          // Another origin's history is out of reach.
+        }
+      },
+      postMessage: (data: string) => {
+        if (pageOrigin && isAllowedMessageOrigin(pageOrigin, allowedMessageOrigins)) {
+          frameRef.current?.contentWindow?.postMessage(data, pageOrigin);
+        }
+      },
+    }),
+    [pageOrigin, allowedMessageOrigins],
+  );
+
+  useEffect(() => {
+    hasLoaded.current = false;
+    callbacks.current.onLoadStart?.();
+    const timer = setTimeout(() => {
+      if (hasLoaded.current) return;
+      callbacks.current.onLoadError?.({ description: 'The page took too long to load.' });
+      callbacks.current.onLoadEnd?.();
+    }, WEB_FRAME_LOAD_TIMEOUT_MS);
+    return () => clearTimeout(timer);
+  }, [src, loadCount]);
+
+  useEffect(() => {
+    if (!onMessage || typeof window === 'undefined' || typeof window.addEventListener !== 'function') {
+      return undefined;
+    }
+    const receive = (event: MessageEvent) => {
+      // Only the framed page, and only from an origin the caller trusts.
+      if (event.source !== frameRef.current?.contentWindow) return;
+      if (!isAllowedMessageOrigin(event.origin, allowedMessageOrigins)) return;
+      const data = typeof event.data === 'string' ? event.data : JSON.stringify(event.data);
+      callbacks.current.onMessage?.({ data, origin: event.origin });
+    };
+    window.addEventListener('message', receive);
+    return () => window.removeEventListener('message', receive);
+  }, [onMessage, allowedMessageOrigins]);
+
+  const handleLoad = () => {
+    hasLoaded.current = true;
+    callbacks.current.onNavigationStateChange?.({
+      url: readFrameUrl(frameRef.current, src),
+      loading: false,
+      canGoBack: false,
+      canGoForward: false,
+    });
+    callbacks.current.onLoadEnd?.();
+  };
+
+  return (
+    <View style={style} testID={testID}>
+      <iframe
+        key={loadCount}
+        ref={frameRef}
+        src={src}
+        title={accessibilityLabel ?? url}
+        sandbox={frameSandbox(src)}
+        referrerPolicy="strict-origin-when-cross-origin"
+        style={FRAME_STYLE}
+        onLoad={handleLoad}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import type { AccessibilityRole, GestureResponderEvent, StyleProp, TextStyle } from 'react-native';
+
+import { TextLarge } from '../text/TextLarge';
+import { TextMedium } from '../text/TextMedium';
+import { TextSmall } from '../text/TextSmall';
+import { TextTiny } from '../text/TextTiny';
+import { useBrandedStyle } from './useBrandedStyle';
+
+export type BrandedTextProps = {
+  style?: StyleProp<TextStyle>;
+  children?: ReactNode;
+  onPress?: (event: GestureResponderEvent) => void;
+  accessibilityRole?: AccessibilityRole;
+  testID?: string;
+};
+
+export function BrandedTextLarge({ style, ...props }: BrandedTextProps) {
+  return <TextLarge {...props} style={useBrandedStyle(style)} />;
+}
+
+export function BrandedTextMedium({ style, ...props }: BrandedTextProps) {
+  return <TextMedium {...props} style={useBrandedStyle(style)} />;
+}
+
+export function BrandedTextSmall({ style, ...props }: BrandedTextProps) {
+  return <TextSmall {...props} style={useBrandedStyle(style)} />;
+}
+
+export function BrandedTextTiny({ style, ...props }: BrandedTextProps) {
+  return <TextTiny {...props} style={useBrandedStyle(style)} />;
+}

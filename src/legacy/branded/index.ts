@@ -1,0 +1,3 @@
+export * from './useBrandedStyle';
+export * from './BrandedTexts';
+export * from './BrandedIcon';

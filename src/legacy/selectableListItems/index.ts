@@ -1,0 +1,4 @@
+export * from './SelectableZinniaItem';
+export * from './SelectionCheckMark';
+export * from './ZinniaItemSelectionCheckmarkStyles';
+export * from './selectionState';

@@ -1,0 +1,46 @@
+import { useMemo } from 'react';
+
+import { useLoggedInContext } from '@/accounts/loggedIn';
+import { useUserPermissions } from '@/accounts/permissions';
+import {
+  type AppointmentAnalyticsContext,
+  getActionRequiredAppointments,
+  getPendingAppointments,
+  HOME_APPOINTMENT_TYPES,
+  useTypedAppointmentsRepository,
+} from '@/appointments';
+
+const HOME_LIST = { input: { types: HOME_APPOINTMENT_TYPES } };
+
+/** The current bar's badge counts, from the typed list the home tab shares; 0 while it loads. */
+export function useBottomTabBar() {
+  const { user } = useLoggedInContext();
+  const permissions = useUserPermissions();
+  const { appointments, loading, refetch } = useTypedAppointmentsRepository(HOME_LIST);
+  const currentUserGuid = user.guid;
+  const userToken = typeof user.user_token === 'string' ? user.user_token : undefined;
+
+  return useMemo(() => {
+    const context = (appointmentType: AppointmentAnalyticsContext['appointmentType']) => ({
+      originationTab: 'bottom_tab' as const,
+      userToken,
+      appointmentType,
+    });
+    return {
+      pendingAppointmentsCount: getPendingAppointments({
+        appointments,
+        currentUserGuid,
+        permissions,
+        analyticsContext: context('pending'),
+      }).length,
+      checkoutsCount: getActionRequiredAppointments({
+        appointments,
+        currentUserGuid,
+        permissions,
+        analyticsContext: context('action_required'),
+      }).length,
+      loading,
+      refetch,
+    };
+  }, [appointments, currentUserGuid, permissions, userToken, loading, refetch]);
+}
