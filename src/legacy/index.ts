@@ -6,3 +6,8 @@ export * from './gradients';
 export * from './buttons';
 export * from './styles';
 export * from './touchables';
+export * from './safeArea';
+export * from './textField';
+export * from './navBar';
+export * from './branded';
+export * from './screenWithHeader';

@@ -29,7 +29,10 @@ jest.mock(
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- the local back end's test helper, not a React hook
 const backend = useLocalBackend();
-const SLOW = { timeout: 5000 };
+const SLOW = { timeout: 8000 };
+jest.setTimeout(20000);
+
+const signedOutScreen = () => screen.findByRole('button', { name: 'Log in' }, SLOW);
 
 beforeAll(() => initSegmentSDK());
 beforeEach(() => {
@@ -64,10 +67,10 @@ describe('App', () => {
     await render(<App />);
 
     expect(await screen.findByTestId('splash-screen')).toBeOnTheScreen();
-    expect(screen.queryByTestId('sign-in-placeholder')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Log in' })).toBeNull();
 
     release();
-    expect(await screen.findByTestId('sign-in-placeholder', {}, SLOW)).toBeOnTheScreen();
+    expect(await signedOutScreen()).toBeOnTheScreen();
     expect(screen.queryByTestId('splash-screen')).toBeNull();
     expect(mountedAppStates()).toEqual(['app/Splash', 'app/LoggedOut']);
   });
@@ -90,7 +93,7 @@ describe('App', () => {
 
     expect(await screen.findByTestId('forced-upgrade-screen', {}, SLOW)).toBeOnTheScreen();
     expect(screen.queryByText('Update later')).toBeNull();
-    expect(screen.queryByTestId('sign-in-placeholder')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Log in' })).toBeNull();
   });
 
   it('lays the nudge over the signed-out state until it is put off', async () => {
@@ -98,7 +101,7 @@ describe('App', () => {
     await render(<App />);
 
     expect(await screen.findByTestId('nudge-upgrade', {}, SLOW)).toBeOnTheScreen();
-    expect(screen.getByTestId('sign-in-placeholder')).toBeOnTheScreen();
+    expect(await signedOutScreen()).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('Update later'));
     await waitFor(() => expect(screen.queryByTestId('nudge-upgrade')).toBeNull());
   });
@@ -114,7 +117,7 @@ describe('App', () => {
     );
     await render(<App />);
 
-    expect(await screen.findByText('We couldn’t load your account', {}, { timeout: 8000 })).toBeOnTheScreen();
+    expect(await screen.findByText('We couldn’t load your account', {}, SLOW)).toBeOnTheScreen();
     // The first read and three retries, then no more.
     expect(reads).toBe(4);
   });

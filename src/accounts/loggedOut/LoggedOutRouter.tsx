@@ -5,6 +5,7 @@ import { trackAppRouterScreenMounted } from '@/core/tracking';
 import { OfflineToast } from '@/shell/offline/OfflineToast';
 
 import { LoggedOutScreens } from '@/accounts/routes/LoggedOutScreens';
+import { ForgotPasswordScreen } from '@/accounts/forgotPassword/ForgotPasswordScreen';
 import { SignInScreen } from '@/accounts/signIn/SignInScreen';
 import { SignInCodeScreen } from '@/accounts/twoStep/SignInCodeScreen';
 
@@ -23,6 +24,7 @@ export function LoggedOutRouter() {
       <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
         <Stack.Screen name={LoggedOutScreens.SIGN_IN} component={SignInScreen} />
         <Stack.Screen name={LoggedOutScreens.PHONE_VERIFICATION} component={SignInCodeScreen} />
+        <Stack.Screen name={LoggedOutScreens.FORGOT_PASSWORD} component={ForgotPasswordScreen} />
       </Stack.Navigator>
       <OfflineToast source={LOGGED_OUT_SOURCE} />
     </>

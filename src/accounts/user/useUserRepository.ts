@@ -23,6 +23,9 @@ export function useUserRepository({ input }: { input?: { disabledQuery?: boolean
     enabled: !input?.disabledQuery,
     retry: (failureCount, error) => isUnansweredRequest(error) && failureCount < USER_READ_RETRY_DELAYS_MS.length,
     retryDelay: (failureCount) => USER_READ_RETRY_DELAYS_MS[failureCount] ?? 0,
+    // A failed read stays failed until asked again: screens that mount on the failure (the signed-out
+    // state) would otherwise start it over, and the app would swing between the splash and sign-in.
+    retryOnMount: false,
   });
   return {
     user: query.data ?? undefined,

@@ -13,7 +13,9 @@ class Swatch extends Component<AccentColorProps & { label?: string }> {
   }
   override render() {
     const { organizationAccentColor, organizationAccentColorTransparentDark, label } = this.props;
-    return <Text>{`${label ?? ''}${organizationAccentColor} ${organizationAccentColorTransparentDark}`}</Text>;
+    return (
+      <Text>{`${label ?? ''}${organizationAccentColor} ${organizationAccentColorTransparentDark}`}</Text>
+    );
   }
 }
 const AccentSwatch = withAccentColor(Swatch);

@@ -1,9 +1,4 @@
-import {
-  forwardRef,
-  type ComponentRef,
-  type ComponentType,
-  type ForwardedRef,
-} from 'react';
+import { forwardRef, type ComponentRef, type ComponentType, type ForwardedRef } from 'react';
 import { useSelector } from 'react-redux';
 
 import { Colors } from '@/zinniaDesign/tokens';

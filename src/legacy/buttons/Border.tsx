@@ -16,7 +16,10 @@ export type BorderProps = {
 export function Border({ error, disabled, style, testID, children }: BorderProps) {
   if (error) {
     return (
-      <View testID={testID} style={[BorderButtonStyles.buttonWrapper, BorderButtonStyles.errorBorderContainer, style]}>
+      <View
+        testID={testID}
+        style={[BorderButtonStyles.buttonWrapper, BorderButtonStyles.errorBorderContainer, style]}
+      >
         {children}
       </View>
     );
@@ -40,7 +43,11 @@ export function Border({ error, disabled, style, testID, children }: BorderProps
   return (
     <BrandedGradient
       testID={testID}
-      style={[BorderButtonStyles.buttonWrapper, disabled ? BorderButtonStyles.disabledBorderContainer : undefined, style]}
+      style={[
+        BorderButtonStyles.buttonWrapper,
+        disabled ? BorderButtonStyles.disabledBorderContainer : undefined,
+        style,
+      ]}
     >
       {children}
     </BrandedGradient>

@@ -50,7 +50,9 @@ export class LegacyButtonView extends Component<LegacyButtonProps & StoreProps> 
     return (
       <>
         <Gradient {...gradient} style={[LegacyButtonStyles.root__gradient, radius]} />
-        {look.fill === 'gradientOutline' ? <View style={[LegacyButtonStyles.root__outlineInside, radius]} /> : null}
+        {look.fill === 'gradientOutline' ? (
+          <View style={[LegacyButtonStyles.root__outlineInside, radius]} />
+        ) : null}
       </>
     );
   }
@@ -60,10 +62,14 @@ export class LegacyButtonView extends Component<LegacyButtonProps & StoreProps> 
     const look = LEGACY_BUTTON_LOOKS[type] ?? LEGACY_BUTTON_LOOKS.primary;
     const accentColor = user.organization_accent_color || Colors.pink;
     const color = look.accentLabel ? accentColor : look.label.color;
-    if (loading) return <LegacyLoadingIndicator size="small" color={typeof color === 'string' ? color : undefined} />;
+    if (loading)
+      return <LegacyLoadingIndicator size="small" color={typeof color === 'string' ? color : undefined} />;
     if (typeof children !== 'string' && typeof children !== 'number') return children;
     return (
-      <ZinniaText {...testProperties(testIDs.buttonText)} style={[LegacyButtonStyles.label, look.label, { color }]}>
+      <ZinniaText
+        {...testProperties(testIDs.buttonText)}
+        style={[LegacyButtonStyles.label, look.label, { color }]}
+      >
         {children}
       </ZinniaText>
     );

@@ -111,14 +111,17 @@ describe('bordered buttons', () => {
   test.each([
     [undefined, 100],
     [8, 8],
-  ])('RoundedBorderButton with borderRadius %p rounds frame and touchable by %p', async (borderRadius, radius) => {
-    await renderInStore(
-      <RoundedBorderButton borderRadius={borderRadius} onClick={jest.fn()} accessibilityLabel="Rounded" />,
-    );
-    const button = screen.getByRole('button', { name: 'Rounded' });
-    expect(button).toHaveStyle({ borderRadius: radius });
-    expect(gradientAround(button)).toHaveStyle({ borderRadius: radius });
-  });
+  ])(
+    'RoundedBorderButton with borderRadius %p rounds frame and touchable by %p',
+    async (borderRadius, radius) => {
+      await renderInStore(
+        <RoundedBorderButton borderRadius={borderRadius} onClick={jest.fn()} accessibilityLabel="Rounded" />,
+      );
+      const button = screen.getByRole('button', { name: 'Rounded' });
+      expect(button).toHaveStyle({ borderRadius: radius });
+      expect(gradientAround(button)).toHaveStyle({ borderRadius: radius });
+    },
+  );
 });
 
 describe('BrandedButton', () => {
@@ -131,7 +134,9 @@ describe('BrandedButton', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     expect(onClick).toHaveBeenCalledTimes(1);
 
-    await rerender(<BrandedButton disabled onClick={onClick} accessibilityLabel="Continue" testID="branded" />);
+    await rerender(
+      <BrandedButton disabled onClick={onClick} accessibilityLabel="Continue" testID="branded" />,
+    );
     const button = screen.getByRole('button', { name: 'Continue' });
     expect(button).toBeDisabled();
     expect(gradientAround(button)).toBeNull();

@@ -23,9 +23,10 @@ export function getLegacyButtonGradient(source: ButtonGradientSource, user: Lega
       return top;
     case 'organization': {
       const own = toGradientViewProps(user.organization_gradient);
-      const named = user.organization && Object.hasOwn(byOrganization, user.organization)
-        ? byOrganization[user.organization]
-        : undefined;
+      const named =
+        user.organization && Object.hasOwn(byOrganization, user.organization)
+          ? byOrganization[user.organization]
+          : undefined;
       return own ?? named ?? zinniaQuenta;
     }
   }

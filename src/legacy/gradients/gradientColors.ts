@@ -18,12 +18,10 @@ export function toGradientColors(colors: unknown): GradientColors | undefined {
  * The locations, only when there is one per colour: a mismatched list from the back end would
  * make the native view throw.
  */
-export function toGradientLocations(
-  locations: unknown,
-  colorCount: number,
-): GradientLocations | undefined {
+export function toGradientLocations(locations: unknown, colorCount: number): GradientLocations | undefined {
   if (!Array.isArray(locations) || locations.length !== colorCount) return undefined;
-  if (!locations.every((location) => typeof location === 'number' && Number.isFinite(location))) return undefined;
+  if (!locations.every((location) => typeof location === 'number' && Number.isFinite(location)))
+    return undefined;
   return locations as unknown as GradientLocations;
 }
 

@@ -13,7 +13,12 @@ const ZINNIA_QUENTA = {
   locations: [0, 0.5, 1],
 };
 
-type Drawn = { colors: string[]; start?: { x: number; y: number }; end?: { x: number; y: number }; locations?: number[] };
+type Drawn = {
+  colors: string[];
+  start?: { x: number; y: number };
+  end?: { x: number; y: number };
+  locations?: number[];
+};
 
 // The native view receives processed colours and points; compare in that form.
 const point = (p?: { x: number; y: number }) => (p ? [p.x, p.y] : undefined);
@@ -29,11 +34,24 @@ const gradientProps = (testID: string) => {
 };
 
 describe('BrandedGradient', () => {
-  const ownGradient = { start: { x: 0, y: 0 }, end: { x: 0, y: 1 }, locations: [0, 1], colors: ['#111111', '#222222'] };
+  const ownGradient = {
+    start: { x: 0, y: 0 },
+    end: { x: 0, y: 1 },
+    locations: [0, 1],
+    colors: ['#111111', '#222222'],
+  };
 
   test.each([
-    ['Kelvra without a gradient', { organization: 'Kelvra' }, {
-      colors: ['#51A4EE', '#E71F7A'], start: { x: 0, y: 0 }, end: { x: 1, y: 1 }, locations: [0, 1] }],
+    [
+      'Kelvra without a gradient',
+      { organization: 'Kelvra' },
+      {
+        colors: ['#51A4EE', '#E71F7A'],
+        start: { x: 0, y: 0 },
+        end: { x: 1, y: 1 },
+        locations: [0, 1],
+      },
+    ],
     ['an organisation gradient', { organization: 'Kelvra', organization_gradient: ownGradient }, ownGradient],
     ['no organisation', {}, ZINNIA_QUENTA],
     ['an unknown organisation', { organization: 'Elsewhere' }, ZINNIA_QUENTA],

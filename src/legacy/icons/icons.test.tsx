@@ -29,8 +29,23 @@ describe('ZinniaIcon', () => {
   });
 
   test('every glyph name the older screens use has a drawing', () => {
-    const used = ['zq_close', 'zq_checkmark', 'zq_user', 'zq_register', 'zq_calendar', 'zq_clients', 'zq_more',
-      'zq_no', 'zq_yes', 'zq_edit', 'zq_search', 'zq_promote', 'zq_preferences', 'zq-add', 'zq-add-circle'];
+    const used = [
+      'zq_close',
+      'zq_checkmark',
+      'zq_user',
+      'zq_register',
+      'zq_calendar',
+      'zq_clients',
+      'zq_more',
+      'zq_no',
+      'zq_yes',
+      'zq_edit',
+      'zq_search',
+      'zq_promote',
+      'zq_preferences',
+      'zq-add',
+      'zq-add-circle',
+    ];
     for (const name of used) expect(isZinniaIconName(name)).toBe(true);
     expect(Object.keys(ZINNIA_ICON_SOURCES)).toEqual(expect.arrayContaining(used));
   });

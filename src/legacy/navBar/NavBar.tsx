@@ -25,7 +25,10 @@ export const NAV_BAR_TYPES = Object.freeze({
 export type NavBarType = (typeof NAV_BAR_TYPES)[keyof typeof NAV_BAR_TYPES];
 
 /** Identifier and accessibility sets that callers spread onto the bar's parts. */
-export type NavBarPartProps = TestProperties & { accessibilityState?: AccessibilityState; accessibilityHint?: string };
+export type NavBarPartProps = TestProperties & {
+  accessibilityState?: AccessibilityState;
+  accessibilityHint?: string;
+};
 
 const BACK_ICON = 'chevron-back';
 const STANDARD_ICON_SIZE = 25;
@@ -64,11 +67,22 @@ export type NavBarProps = AccentColorProps & {
 };
 
 export class NavBarView extends Component<NavBarProps> {
-  static defaultProps = { rightPressEnabled: true, right2Disabled: false, type: NAV_BAR_TYPES.DEFAULT, isSmall: false };
+  static defaultProps = {
+    rightPressEnabled: true,
+    right2Disabled: false,
+    type: NAV_BAR_TYPES.DEFAULT,
+    isSmall: false,
+  };
 
   renderTitle() {
-    const { title, NavTitleProps, numberOfTitleLines, isTitleContainerEnabled, customTitleHeight, customMaxTitleWidth } =
-      this.props;
+    const {
+      title,
+      NavTitleProps,
+      numberOfTitleLines,
+      isTitleContainerEnabled,
+      customTitleHeight,
+      customMaxTitleWidth,
+    } = this.props;
     const style: StyleProp<TextStyle> = [
       isTitleContainerEnabled ? NavBarStyles.toolbarTitleWithMaxWidth : NavBarStyles.toolbarTitle,
       customTitleHeight ? { height: customTitleHeight, marginBottom: -customTitleHeight } : undefined,
@@ -95,9 +109,13 @@ export class NavBarView extends Component<NavBarProps> {
   }
 
   rightButtonContainerStyle(): StyleProp<ViewStyle> {
-    const { emphasizeRightPress, rightPressEnabled, rightText, rightIcon, organizationAccentColor } = this.props;
+    const { emphasizeRightPress, rightPressEnabled, rightText, rightIcon, organizationAccentColor } =
+      this.props;
     if (emphasizeRightPress && rightPressEnabled && (rightText || rightIcon)) {
-      return [NavBarStyles.rightButtonContainerEmphasizedEnabled, { backgroundColor: organizationAccentColor }];
+      return [
+        NavBarStyles.rightButtonContainerEmphasizedEnabled,
+        { backgroundColor: organizationAccentColor },
+      ];
     }
     if (emphasizeRightPress && !rightPressEnabled) return NavBarStyles.rightButtonContainerEmphasizedDisabled;
     return undefined;
@@ -126,7 +144,9 @@ export class NavBarView extends Component<NavBarProps> {
       );
     }
     if (leftIcon.includes('zq')) {
-      return <ZinniaIcon name={leftIcon} style={NavBarStyles.toolbarLeftButton} color={organizationAccentColor} />;
+      return (
+        <ZinniaIcon name={leftIcon} style={NavBarStyles.toolbarLeftButton} color={organizationAccentColor} />
+      );
     }
     return (
       <Icon
@@ -139,8 +159,11 @@ export class NavBarView extends Component<NavBarProps> {
   }
 
   renderGlyph(name: string, color: string, accessibilityLabel?: string) {
-    if (name.includes('zq')) return <ZinniaIcon name={name} color={color} accessibilityLabel={accessibilityLabel} />;
-    return <Icon name={name} color={color} size={STANDARD_ICON_SIZE} accessibilityLabel={accessibilityLabel} />;
+    if (name.includes('zq'))
+      return <ZinniaIcon name={name} color={color} accessibilityLabel={accessibilityLabel} />;
+    return (
+      <Icon name={name} color={color} size={STANDARD_ICON_SIZE} accessibilityLabel={accessibilityLabel} />
+    );
   }
 
   renderLeft() {
@@ -165,7 +188,8 @@ export class NavBarView extends Component<NavBarProps> {
   }
 
   renderRight() {
-    const { rightText, rightIcon, rightPressEnabled, NavRightButtonProps, NavRightButtonIconProps } = this.props;
+    const { rightText, rightIcon, rightPressEnabled, NavRightButtonProps, NavRightButtonIconProps } =
+      this.props;
     if (!rightText && !rightIcon) return null;
     const color = this.rightPressButtonStyle();
     return (
@@ -173,7 +197,9 @@ export class NavBarView extends Component<NavBarProps> {
         onPress={this.handleRightPress}
         style={[NavBarStyles.barButton, this.rightButtonContainerStyle()]}
         accessibilityLabel={
-          rightText || NavRightButtonIconProps?.accessibilityLabel || (rightIcon && NavBarDictionary.iconLabels[rightIcon])
+          rightText ||
+          NavRightButtonIconProps?.accessibilityLabel ||
+          (rightIcon && NavBarDictionary.iconLabels[rightIcon])
         }
         // Still pressable while disabled: that press explains what is missing.
         accessibilityState={{ disabled: !rightPressEnabled }}
@@ -191,11 +217,18 @@ export class NavBarView extends Component<NavBarProps> {
   }
 
   renderSecondRight() {
-    const { rightIcon, rightIcon2, onRight2Press, right2Disabled, NavRightButtonIconProps, organizationAccentColor } =
-      this.props;
+    const {
+      rightIcon,
+      rightIcon2,
+      onRight2Press,
+      right2Disabled,
+      NavRightButtonIconProps,
+      organizationAccentColor,
+    } = this.props;
     if (!rightIcon2) return null;
     // The icon props name the first action's icon; with none there, they name this one.
-    const label = (!rightIcon && NavRightButtonIconProps?.accessibilityLabel) || NavBarDictionary.iconLabels[rightIcon2];
+    const label =
+      (!rightIcon && NavRightButtonIconProps?.accessibilityLabel) || NavBarDictionary.iconLabels[rightIcon2];
     return (
       <NavButton
         enabled={!right2Disabled}

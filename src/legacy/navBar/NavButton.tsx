@@ -15,7 +15,12 @@ export type NavButtonProps = Omit<PressableProps, 'style' | 'children'> & {
 };
 
 const looks = {
-  default: { wrapper: undefined, disabledWrapper: undefined, enabledText: NavButtonStyles.enabledText, disabledText: NavButtonStyles.disabledText },
+  default: {
+    wrapper: undefined,
+    disabledWrapper: undefined,
+    enabledText: NavButtonStyles.enabledText,
+    disabledText: NavButtonStyles.disabledText,
+  },
   primary: {
     wrapper: NavButtonStyles.primaryWrapper,
     disabledWrapper: NavButtonStyles.primaryDisabledWrapper,
@@ -25,7 +30,14 @@ const looks = {
 } as const;
 
 /** A header text button with a plain and a filled look. */
-export function NavButton({ type = 'default', textStyle, style, children, disabled, ...props }: NavButtonProps) {
+export function NavButton({
+  type = 'default',
+  textStyle,
+  style,
+  children,
+  disabled,
+  ...props
+}: NavButtonProps) {
   const look = looks[type] ?? looks.default;
   const isDisabled = Boolean(disabled);
   return (
@@ -37,7 +49,9 @@ export function NavButton({ type = 'default', textStyle, style, children, disabl
       style={[look.wrapper, isDisabled ? look.disabledWrapper : undefined, style]}
     >
       {typeof children === 'string' ? (
-        <TextLarge style={[NavButtonStyles.text, isDisabled ? look.disabledText : look.enabledText, textStyle]}>
+        <TextLarge
+          style={[NavButtonStyles.text, isDisabled ? look.disabledText : look.enabledText, textStyle]}
+        >
           {children}
         </TextLarge>
       ) : (

@@ -10,8 +10,9 @@ import { createLegacyStore } from '../testing/legacyStore';
 import { NavBar, NavBarButton, NavBarView, NavButton, type NavBarProps } from '.';
 
 const ACCENT = '#00E1DC';
-jest.mock('@/core/platform/reachability/Reachability', () =>
-  require('@/core/platform/reachability/ReachabilityFake').reachabilityFakeModule,
+jest.mock(
+  '@/core/platform/reachability/Reachability',
+  () => require('@/core/platform/reachability/ReachabilityFake').reachabilityFakeModule,
 );
 
 type OuterProps = Omit<NavBarProps, 'organizationAccentColor' | 'organizationAccentColorTransparentDark'>;
@@ -168,11 +169,19 @@ describe('NavBarButton', () => {
 
   test('a throwing handler is reported', async () => {
     await renderWithProviders(
-      <NavBarButton onPress={() => { throw new Error('boom'); }} accessibilityLabel="Back" />,
+      <NavBarButton
+        onPress={() => {
+          throw new Error('boom');
+        }}
+        accessibilityLabel="Back"
+      />,
     );
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(crashReportingRecorder.exceptions).toHaveLength(1));
-    expect(crashReportingRecorder.exceptions[0]).toMatchObject({ message: 'boom', tags: { className: 'NavButton' } });
+    expect(crashReportingRecorder.exceptions[0]).toMatchObject({
+      message: 'boom',
+      tags: { className: 'NavButton' },
+    });
   });
 });
 

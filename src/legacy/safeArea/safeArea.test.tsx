@@ -27,9 +27,12 @@ describe('SafeAreaView', () => {
   });
 
   test('pads the bottom when forced; a caller’s paddingTop wins', async () => {
-    await renderWithProviders(<SafeAreaView testID="screen" forceBottomSafeArea style={{ paddingTop: 0 }} />, {
-      wrapper: Insets,
-    });
+    await renderWithProviders(
+      <SafeAreaView testID="screen" forceBottomSafeArea style={{ paddingTop: 0 }} />,
+      {
+        wrapper: Insets,
+      },
+    );
     expect(screen.getByTestId('screen')).toHaveStyle({ paddingBottom: 34, paddingTop: 0 });
   });
 
@@ -37,9 +40,12 @@ describe('SafeAreaView', () => {
     [false, { top: 'additive', bottom: 'off', left: 'off', right: 'off' }],
     [true, { top: 'additive', bottom: 'additive', left: 'off', right: 'off' }],
   ])('the platform view with forceBottomSafeArea %p protects %p', async (forceBottomSafeArea, edges) => {
-    await renderWithProviders(<SafeAreaView testID="screen" useSafeArea forceBottomSafeArea={forceBottomSafeArea} />, {
-      wrapper: Insets,
-    });
+    await renderWithProviders(
+      <SafeAreaView testID="screen" useSafeArea forceBottomSafeArea={forceBottomSafeArea} />,
+      {
+        wrapper: Insets,
+      },
+    );
     expect(screen.getByTestId('screen').props.edges).toEqual(edges);
   });
 });

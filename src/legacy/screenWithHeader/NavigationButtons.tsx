@@ -3,7 +3,11 @@ import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { runPressHandler } from '../touchables/runPressHandler';
 import { NavigationDictionary } from './NavigationDictionary';
-import { navigationLeftStyles, navigationRightSecondaryStyles, navigationRightStyles } from './NavigationStyles';
+import {
+  navigationLeftStyles,
+  navigationRightSecondaryStyles,
+  navigationRightStyles,
+} from './NavigationStyles';
 
 type PressHandler = () => unknown;
 
@@ -64,7 +68,9 @@ function RightTouchable({
       style={style}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      onPress={() => void runPressHandler(isDisabled ? onDisabledPress : onPress, { className, method: 'onPress' })}
+      onPress={() =>
+        void runPressHandler(isDisabled ? onDisabledPress : onPress, { className, method: 'onPress' })
+      }
     >
       {children}
     </TouchableOpacity>

@@ -55,7 +55,14 @@ export function NavigationHeader({
           <View style={navigationHeaderStyles.title}>
             {title ? (
               // The header is black in both theme modes, so the title colour is fixed.
-              <Text bold size="Lg" color={Colors.white} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header">
+              <Text
+                bold
+                size="Lg"
+                color={Colors.white}
+                numberOfLines={1}
+                ellipsizeMode="tail"
+                accessibilityRole="header"
+              >
                 {title}
               </Text>
             ) : null}

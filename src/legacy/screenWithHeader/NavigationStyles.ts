@@ -8,7 +8,12 @@ const chevron: TextStyle = { marginLeft: -8, marginRight: -8 };
 const MIN_TOUCH_SIZE = 44;
 
 export const NavigationStyles = StyleSheet.create({
-  navigationLeftButton: { flexDirection: 'row', alignItems: 'center', paddingRight: 8, minHeight: MIN_TOUCH_SIZE },
+  navigationLeftButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingRight: 8,
+    minHeight: MIN_TOUCH_SIZE,
+  },
   navigationLeftText: { ...buttonText, marginLeft: 4 },
   navigationLeftIcon: chevron,
   navigationRightButton: { paddingHorizontal: 8, minHeight: MIN_TOUCH_SIZE, justifyContent: 'center' },

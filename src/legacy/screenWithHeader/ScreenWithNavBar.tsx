@@ -51,7 +51,9 @@ export function ScreenWithNavBar({
                 size={BACK_BUTTON_ICON_SIZE}
                 style={NavigationStyles.navigationLeftIcon}
               />
-              <BrandedTextLarge style={NavigationStyles.navigationLeftText}>{NAVIGATION_BACK_BUTTON_LABEL}</BrandedTextLarge>
+              <BrandedTextLarge style={NavigationStyles.navigationLeftText}>
+                {NAVIGATION_BACK_BUTTON_LABEL}
+              </BrandedTextLarge>
             </NavigationLeft>
           )
         }

@@ -22,6 +22,18 @@ export const navigationHeaderStyles = StyleSheet.create({
   },
   // The title may shrink; the two side areas share the rest equally so it stays centred.
   title: { height: '100%', justifyContent: 'center', alignItems: 'center', flexShrink: 1 },
-  headerLeft: { flex: 3, height: '100%', flexDirection: 'row', justifyContent: 'flex-start', alignItems: 'center' },
-  headerRight: { flex: 3, height: '100%', flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  headerLeft: {
+    flex: 3,
+    height: '100%',
+    flexDirection: 'row',
+    justifyContent: 'flex-start',
+    alignItems: 'center',
+  },
+  headerRight: {
+    flex: 3,
+    height: '100%',
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
 });

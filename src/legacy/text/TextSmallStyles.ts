@@ -7,7 +7,8 @@ export const TextSmallStyles = StyleSheet.create({
     fontFamily: 'Inter',
     fontStyle: 'normal',
     fontWeight: '400',
-    fontSize: 12, letterSpacing: 0.02,
+    fontSize: 12,
+    letterSpacing: 0.02,
     color: Colors.white,
   },
 });

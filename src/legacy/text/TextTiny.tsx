@@ -6,7 +6,14 @@ import { TextTinyStyles } from './TextTinyStyles';
 
 export type TextTinyProps = FixedTextProps & { numberOfLines?: number };
 
-export function TextTiny({ style, children, onPress, accessibilityRole, testID, numberOfLines }: TextTinyProps) {
+export function TextTiny({
+  style,
+  children,
+  onPress,
+  accessibilityRole,
+  testID,
+  numberOfLines,
+}: TextTinyProps) {
   return (
     <Text
       style={[TextTinyStyles.textTiny, style]}

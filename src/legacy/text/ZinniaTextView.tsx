@@ -17,7 +17,12 @@ export type ZinniaTextViewProps = ZinniaTextProps & { accentColor: string };
 
 const typeStyles: Readonly<Record<string, TextStyle | undefined>> = styles;
 
-export function ZinniaTextView({ type = TEXT_TYPES.BODY, style, accentColor, ...props }: ZinniaTextViewProps) {
+export function ZinniaTextView({
+  type = TEXT_TYPES.BODY,
+  style,
+  accentColor,
+  ...props
+}: ZinniaTextViewProps) {
   return (
     <Text
       {...props}

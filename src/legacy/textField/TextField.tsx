@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { View, type AccessibilityRole, type KeyboardTypeOptions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  View,
+  type AccessibilityRole,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import {
   ACCESSIBILITY_BUTTON_ROLE,
@@ -61,7 +68,11 @@ export function TextField({
     <ViewContainer style={[TextFieldStyles.textField, containerStyle]}>
       {children}
       <InputField
-        style={[TextFieldStyles.textFieldInput, clearable ? TextFieldStyles.textFieldInputClearable : undefined, style]}
+        style={[
+          TextFieldStyles.textFieldInput,
+          clearable ? TextFieldStyles.textFieldInputClearable : undefined,
+          style,
+        ]}
         value={value}
         placeholder={placeholder}
         onChange={onChange}

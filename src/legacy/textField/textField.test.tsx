@@ -46,7 +46,12 @@ describe('TextField', () => {
     const onChange = jest.fn();
     const onChangeOverride = jest.fn();
     const { rerender } = await renderWithProviders(
-      <TextField value="1" onChange={onChange} onChangeOverride={onChangeOverride} accessibilityLabel="Amount" />,
+      <TextField
+        value="1"
+        onChange={onChange}
+        onChangeOverride={onChangeOverride}
+        accessibilityLabel="Amount"
+      />,
     );
     await fireEvent.changeText(screen.getByLabelText('Amount'), '12');
     expect(onChangeOverride).toHaveBeenCalledWith('12');

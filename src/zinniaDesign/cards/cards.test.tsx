@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text as NativeText } from 'react-native';
 
+import { setLocalFeatureFlags } from '@/core/featureFlags/useFeatureFlag';
 import { holdPress } from '@/test/pressEvents';
 import { renderWithProviders } from '@/test/render';
 
@@ -12,6 +13,8 @@ import { TaskCard } from './TaskCard';
 
 const flat = (node: { props: { style?: unknown } } | null) =>
   StyleSheet.flatten(node?.props.style as Parameters<typeof StyleSheet.flatten>[0]);
+
+afterEach(() => setLocalFeatureFlags({}));
 
 describe('CustomCard', () => {
   it('is a button with onPress and shows the pressed background while held', async () => {

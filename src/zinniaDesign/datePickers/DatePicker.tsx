@@ -1,5 +1,5 @@
 import { useCallback, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type Ref } from 'react';
-import { FlatList, View, type ViewToken } from 'react-native';
+import { FlatList, type ListViewToken, View } from 'react-native';
 import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
 
 import { IconButton } from '../navigationBar/IconButton';
@@ -222,13 +222,13 @@ function StackedMonths({ selectedId, onVisibleMonthChange, datePickerRef, testID
   useLayoutEffect(() => {
     onVisibleMonth.current = onVisibleMonthChange;
   });
-  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken<DateId>[] }) => {
-    const first = viewableItems.find((item) => item.isViewable)?.item;
+  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ListViewToken[] }) => {
+    const first = viewableItems.find((item) => item.isViewable)?.item as DateId | undefined;
     if (first === undefined || first === visibleMonth.current) return;
     const isFirstReport = visibleMonth.current === undefined;
     visibleMonth.current = first;
     if (!isFirstReport) onVisibleMonth.current?.(fromDateId(first));
-  }).current;
+  }, []);
 
   return (
     <FlatList

@@ -20,12 +20,6 @@ export type DayProps = {
   accessibilityHint?: string;
 };
 
-const BACKGROUND_STYLE: Record<DayBackground, keyof DayStyles> = {
-  selected: 'selected',
-  endCap: 'endCap',
-  today: 'today',
-  pressed: 'pressed',
-};
 const TEXT_STYLE: Record<DayText, keyof DayStyles> = {
   normal: 'textNormal',
   disabled: 'textDisabled',
@@ -68,7 +62,7 @@ export const Day = memo(function Day({
         accessibilityState={{ disabled: !baseLook.isPressable, selected: dayData.state === 'active' && !dayData.isDifferentMonth }}
         style={({ pressed }) => {
           const look = getDayLook({ dayData, isDisabled, isActiveWeek, hasIndicator, isPressed: pressed || isHovered });
-          return [styles.target, ...look.backgrounds.map((key) => styles[BACKGROUND_STYLE[key]]), isFocused && styles.focusRing];
+          return [styles.target, ...look.backgrounds.map((key: DayBackground) => styles[key]), isFocused ? styles.focusRing : null];
         }}
       >
         <Text size="Sm" style={styles[TEXT_STYLE[baseLook.text]]}>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ComponentRef } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type ComponentRef } from 'react';
 import {
   Keyboard,
   TextInput,
@@ -58,15 +58,25 @@ export function InputField({
   onBlur,
 }: InputFieldProps) {
   const [text, setText] = useState(value ?? DEFAULT_INPUT_FIELD_VALUE);
+  const [shownValue, setShownValue] = useState(value);
   const inputRef = useRef<ComponentRef<typeof TextInput>>(null);
   const isActive = useRef(false);
-  // The keyboard listeners live as long as the field; they read the latest text and handlers.
-  const latest = useRef({ text, onFocus, onBlur });
-  latest.current = { text, onFocus, onBlur };
 
-  useEffect(() => {
+  // A new `value` from the caller replaces whatever the field shows.
+  if (value !== shownValue) {
+    setShownValue(value);
     setText(value ?? DEFAULT_INPUT_FIELD_VALUE);
-  }, [value]);
+  }
+
+  // The keyboard listeners live as long as the field; these read the latest text and handlers.
+  const onKeyboardShown = useEffectEvent(() => {
+    if (isActive.current) onFocus?.(text);
+  });
+  const onKeyboardHidden = useEffectEvent(() => {
+    if (!isActive.current) return;
+    isActive.current = false;
+    onBlur?.(text);
+  });
 
   useEffect(() => {
     if (isFocused) inputRef.current?.focus();
@@ -76,14 +86,8 @@ export function InputField({
 
   useEffect(() => {
     if (!INPUT_FIELD_KEYBOARD_EVENTS) return undefined;
-    const shown = Keyboard.addListener(INPUT_FIELD_KEYBOARD_EVENTS.show, () => {
-      if (isActive.current) latest.current.onFocus?.(latest.current.text);
-    });
-    const hidden = Keyboard.addListener(INPUT_FIELD_KEYBOARD_EVENTS.hide, () => {
-      if (!isActive.current) return;
-      isActive.current = false;
-      latest.current.onBlur?.(latest.current.text);
-    });
+    const shown = Keyboard.addListener(INPUT_FIELD_KEYBOARD_EVENTS.show, () => onKeyboardShown());
+    const hidden = Keyboard.addListener(INPUT_FIELD_KEYBOARD_EVENTS.hide, () => onKeyboardHidden());
     return () => {
       shown.remove();
       hidden.remove();

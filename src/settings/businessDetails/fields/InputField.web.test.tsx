@@ -10,7 +10,9 @@ jest.mock('./inputFieldKeyboardEvents', () => require('./inputFieldKeyboardEvent
 test('in the browser, focus and blur of the input report the shown text', async () => {
   const onFocus = jest.fn();
   const onBlur = jest.fn();
-  await renderWithProviders(<InputField value="Salon" onFocus={onFocus} onBlur={onBlur} placeholder="Name" />);
+  await renderWithProviders(
+    <InputField value="Salon" onFocus={onFocus} onBlur={onBlur} placeholder="Name" />,
+  );
   const input = screen.getByLabelText('Name');
   await fireEvent(input, 'focus');
   await fireEvent.changeText(input, 'Salon B');

@@ -1,9 +1,0 @@
-import { StyleSheet } from 'react-native';
-
-import type { ZinniaTheme } from '@/zinniaDesign/theme';
-
-export const getSignInComingSoonStyles = ({ sizesAndShapes: s }: ZinniaTheme) =>
-  StyleSheet.create({
-    content: { flex: 1, justifyContent: 'center', paddingHorizontal: s.space6x, gap: s.space3x },
-    notice: { gap: s.space2x, marginTop: s.space6x },
-  });

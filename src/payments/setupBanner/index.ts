@@ -1,0 +1,3 @@
+export * from './setupBannerTables';
+export * from './usePaymentsAccount';
+export * from './usePaymentsOmboardingEventsTracking';

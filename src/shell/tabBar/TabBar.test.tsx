@@ -1,0 +1,101 @@
+import { configureStore, createAction, createReducer } from '@reduxjs/toolkit';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { createSeedAppointments } from '../../../local-backend/features/appointments';
+import type { AppointmentRecord } from '@/appointments';
+import { renderWithProviders } from '@/test/render';
+
+import { TabBar } from './TabBar';
+import { TAB_BAR_BADGE_TEST_ID } from './TabBarBadgeComponent';
+
+jest.mock('@/core/featureFlags/experimentHooks', () => ({
+  ...jest.requireActual('@/core/featureFlags/experimentHooks'),
+  useCalendarRewriteM1_0Experiment: () => ({ isCalendarRewriteM1_0Enabled: false }),
+}));
+
+const replaceStock = createAction<AppointmentRecord[]>('test/replaceStock');
+const byGuid = (appointments: AppointmentRecord[]) =>
+  Object.fromEntries(appointments.map((appointment) => [appointment.guid, appointment]));
+const seedStock = () => createSeedAppointments().map(({ record }) => record as AppointmentRecord);
+
+function createStore(accentColor = '#3366ff') {
+  const owner = {
+    guid: 'usr-0001',
+    organization_accent_color: accentColor,
+    permissions: { my_calendar: 'edit', team_member_calendars: 'edit' },
+  };
+  return configureStore({
+    reducer: {
+      User: () => ({ present: { user: { data: owner } } }),
+      appointmentsStock: createReducer({ data: byGuid(seedStock()) }, (builder) =>
+        builder.addCase(replaceStock, (_state, { payload }) => ({ data: byGuid(payload) })),
+      ),
+    },
+  });
+}
+
+async function renderBar(index = 0) {
+  const store = createStore();
+  const navigation = { navigate: jest.fn() };
+  function StoreProvider({ children }: { children: ReactNode }) {
+    return <Provider store={store}>{children}</Provider>;
+  }
+  await renderWithProviders(<TabBar state={{ index }} navigation={navigation} insets={{ bottom: 20 }} testID="bar" />, {
+    wrapper: StoreProvider,
+  });
+  return { store, navigation };
+}
+
+describe('TabBar (legacy)', () => {
+  it('labels its tabs with the legacy names and selects the focused one', async () => {
+    await renderBar(4);
+    expect(screen.getAllByRole('tab').map((element) => element.props.accessibilityLabel)).toEqual([
+      'Dashboard',
+      'Checkout',
+      'Calendar',
+      'Clients',
+      'Features',
+    ]);
+    expect(screen.getByRole('tab', { selected: true })).toBe(screen.getByRole('tab', { name: 'Features' }));
+    expect(screen.getByTestId('bar')).toHaveStyle({ paddingBottom: 20, minHeight: 40 });
+  });
+
+  it.each([
+    ['Dashboard', 'tab/Dashboard'],
+    ['Checkout', 'tab/Checkouts'],
+    ['Calendar', 'tab/Calendar'],
+    ['Features', 'tab/More'],
+  ])('a press on %s navigates to %s', async (label, route) => {
+    const { navigation } = await renderBar();
+    await fireEvent.press(screen.getByRole('tab', { name: label }));
+    expect(navigation.navigate).toHaveBeenCalledWith(route);
+  });
+
+  it('counts from the central store and follows its changes', async () => {
+    const { store } = await renderBar();
+    const badges = () => screen.queryAllByTestId(TAB_BAR_BADGE_TEST_ID).map((badge) => badge.props.children);
+    // Two requests; an uncharged checkout, a client cancellation and a deposit due.
+    expect(badges()).toEqual([2, 3]);
+    expect(screen.getAllByTestId(TAB_BAR_BADGE_TEST_ID)[0]).toHaveStyle({ backgroundColor: '#3366ff' });
+
+    await act(() => store.dispatch(replaceStock(seedStock().filter(({ decorated_status }) => decorated_status !== 'pending'))));
+    expect(badges()).toEqual([3]);
+  });
+
+  it('keeps a new badge transparent until it has measured itself, then fits its number', async () => {
+    const { store } = await renderBar();
+    const many = Array.from({ length: 150 }, (_, n) => ({
+      guid: `req-${n}`,
+      decorated_status: 'pending',
+      provider_guid: 'usr-0001',
+    }));
+    await act(() => store.dispatch(replaceStock(many)));
+    const badge = within(screen.getByTestId('bar')).getByText('150');
+    expect(badge).toHaveStyle({ opacity: 0 });
+    await fireEvent(badge, 'layout', { nativeEvent: { layout: { width: 30, height: 17, x: 0, y: 0 } } });
+    expect(badge).toHaveStyle({ minWidth: 30 });
+    expect(badge).not.toHaveStyle({ opacity: 0 });
+  });
+});

@@ -1,0 +1,3 @@
+export const BannerDictionary = {
+  close: 'Close',
+} as const;

@@ -1,0 +1,3 @@
+export const EmptyStateDictionary = {
+  addButton: 'Add',
+} as const;

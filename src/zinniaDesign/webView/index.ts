@@ -1,0 +1,6 @@
+export { GENERIC_WEBVIEW_CLOSE_TEST_ID, GenericWebview } from './GenericWebview';
+export type { GenericWebviewParams } from './GenericWebview';
+export { GenericWebviewDictionary } from './GenericWebviewDictionary';
+export { getWebviewStyles } from './GenericWebviewStyles';
+export { decideWebViewLink } from './webViewUrlPolicy';
+export type { WebViewLinkDecision } from './webViewUrlPolicy';
