@@ -15,3 +15,4 @@ export * from './actionSheets';
 export * from './dialog';
 export * from './selectionControls';
 export * from './listItems';
+export * from './touchables';

@@ -1,0 +1,2 @@
+export { legacyActionTypes, reallyFetch, type LegacyFetchOptions } from './reallyFetch';
+export { SUCCESS_THROTTLE_WINDOW_MS } from './successThrottle';
