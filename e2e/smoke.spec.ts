@@ -1,8 +1,35 @@
+import { SegmentEvent } from '../src/core/analytics/AnalyticsTables';
 import { expect, test } from './fixtures';
 
-test('the web build opens on the first screen without console errors', async ({ app }) => {
-  const page = await app.open('/');
-  await expect(page.getByRole('heading', { name: 'ZinniaQuenta' })).toBeVisible();
+test('the web build opens on the splash, then the signed-out screen, without console errors', async ({
+  app,
+  page,
+}) => {
+  // Hold the version policy so that the splash stays until it has been seen.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/api/v2/platform-information', async (route) => {
+    await held;
+    await route.continue();
+  });
+
+  await app.open('/');
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await expect(page.getByRole('img', { name: 'ZinniaQuenta' })).toBeVisible();
+
+  release();
+  await expect(page.getByRole('button', { name: 'Log in' })).toBeVisible();
+  await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+  const appStates = await page.evaluate((eventName) => {
+    type Sink = { events: { name: string; properties?: { screenName?: string } }[] };
+    const sink = (globalThis as { __zqAnalytics?: Sink }).__zqAnalytics;
+    return (sink?.events ?? [])
+      .filter((event) => event.name === eventName)
+      .map((event) => event.properties?.screenName);
+  }, SegmentEvent.APP_ROUTER_SCREEN_MOUNTED);
+  expect(appStates).toEqual(['app/Splash', 'app/LoggedOut']);
 });
 
 test('the local back end answers unknown endpoints with a 404 error body', async ({ app, request }) => {

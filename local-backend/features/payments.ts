@@ -21,7 +21,9 @@ function paymentsStatus(businessToken: string | null) {
   return {
     business_type: 'individual',
     ...UNVERIFIED,
-    team_member_verification_statuses: Object.fromEntries(members.map((member) => [member.user_guid, { ...UNVERIFIED }])),
+    team_member_verification_statuses: Object.fromEntries(
+      members.map((member) => [member.user_guid, { ...UNVERIFIED }]),
+    ),
   };
 }
 
@@ -35,7 +37,9 @@ export const paymentsHandlers: RequestHandler[] = [
   http.get(apiPath('v3', 'payments_data'), ({ request }) => {
     const scope = businessScope(request);
     if (scope instanceof Response) return scope;
-    return HttpResponse.json({ data: { kyc_status: 'unverified', business_type: 'individual', verification_requirements: [] } });
+    return HttpResponse.json({
+      data: { kyc_status: 'unverified', business_type: 'individual', verification_requirements: [] },
+    });
   }),
 
   http.get(apiPath('v2', 'account_credits/account_credit_sum'), ({ request }) => {

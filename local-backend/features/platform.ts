@@ -37,9 +37,13 @@ export const platformHandlers: RequestHandler[] = [
   http.post('*/__backend/platform-information', async ({ request }) => {
     const body = (await readJson(request)) ?? {};
     const changes = FIELDS.filter((field) => field in body);
-    const invalid = changes.filter((field) => typeof body[field] !== 'string' || !VERSION.test(body[field] as string));
+    const invalid = changes.filter(
+      (field) => typeof body[field] !== 'string' || !VERSION.test(body[field] as string),
+    );
     if (changes.length === 0 || invalid.length > 0) {
-      return unprocessable([{ message: 'Give version texts for any of: ' + FIELDS.join(', '), code: 'invalid' }]);
+      return unprocessable([
+        { message: 'Give version texts for any of: ' + FIELDS.join(', '), code: 'invalid' },
+      ]);
     }
     const policy = platformInformation();
     for (const field of changes) policy[field] = body[field] as string;

@@ -12,7 +12,9 @@ import type { SeedUser } from '../seed';
 export function signedInUserRecord(user: SeedUser, businessToken: string | null) {
   const memberships = db().memberships.filter((entry) => entry.user_guid === user.guid);
   const membership = memberships.find((entry) => entry.business_token === businessToken) ?? memberships[0];
-  const business = membership ? db().businesses.find((entry) => entry.token === membership.business_token) : undefined;
+  const business = membership
+    ? db().businesses.find((entry) => entry.token === membership.business_token)
+    : undefined;
   return {
     guid: user.guid,
     user_token: user.user_token,

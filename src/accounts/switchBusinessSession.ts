@@ -1,12 +1,14 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import type { AuthSessions } from '@/accounts/session';
+import { MissingBusinessTokenError } from '@/accounts/api/AuthenticationErrors';
+import type { AuthSessions, BusinessMemberSession } from '@/accounts/session';
 import { logoutUserBackwardCompatible } from '@/accounts/store/logoutUserBackwardCompatible';
 import { setHTTPClientsAuthSessionsHeaders } from '@/core/api/client';
 import { trackException } from '@/core/crashReporting';
 import { AuthenticationSessionsService } from '@/core/secureStorage/AuthenticationSessionsService';
 import type { AppDispatch } from '@/core/store/setupStore';
 
+import { AUTH_SESSIONS_QUERY_KEY } from './authQueryKeys';
 import { resetQueryClientWithReRender } from './resetQueryClientWithReRender';
 
 /**
@@ -38,6 +40,71 @@ export async function getCurrentSessionTokens(): Promise<ReadonlySet<string>> {
 
 type SwitchDependencies = { queryClient: QueryClient; dispatch: AppDispatch };
 
+export const BUSINESS_SESSION_NOT_FOUND = 'Business session not found';
+
+/** Stores the record and makes the app act for its default business: client headers, caches, older slices. */
+async function actForDefaultBusiness(record: AuthSessions, { queryClient, dispatch }: SwitchDependencies) {
+  await AuthenticationSessionsService.sessions.set(record);
+  setHTTPClientsAuthSessionsHeaders(record);
+  // Nothing cached for the previous business may show.
+  await resetQueryClientWithReRender(queryClient);
+  dispatch(logoutUserBackwardCompatible());
+}
+
+/**
+ * Makes the business with this token the one the app acts for (a link that names another business).
+ * Fails with "Business session not found" when the record holds no usable session for it; the
+ * record then stays as it was.
+ */
+export async function switchDefaultBusiness(businessToken: string, dependencies: SwitchDependencies): Promise<void> {
+  const record = await AuthenticationSessionsService.sessions.get();
+  if (!record) throw new Error(BUSINESS_SESSION_NOT_FOUND);
+  if (record.default_business_token === businessToken) return;
+  const token = record.business_member_sessions.find((session) => session.business_token === businessToken)
+    ?.business_session?.token;
+  if (!token) {
+    trackException(new Error(`${BUSINESS_SESSION_NOT_FOUND}: ${businessToken}`), {
+      tags: { className: 'switchBusinessSession' },
+      extra: { method: 'switchDefaultBusiness' },
+    });
+    throw new Error(BUSINESS_SESSION_NOT_FOUND);
+  }
+  await actForDefaultBusiness(
+    { ...record, default_business_token: businessToken, default_business_access_token: token },
+    dependencies,
+  );
+}
+
+/**
+ * Adds the session of a membership the user just gained (a created business, an accepted
+ * invitation), replacing an older entry for the same business. As the default business it must
+ * carry a session token, else it fails with `MissingBusinessTokenError` and nothing changes.
+ */
+export async function addNewBusinessSession(
+  { businessMemberSession, options }: { businessMemberSession: BusinessMemberSession; options?: { asDefaultBusiness?: boolean } },
+  dependencies: SwitchDependencies,
+): Promise<AuthSessions> {
+  const record = await AuthenticationSessionsService.sessions.get();
+  if (!record) throw new Error('There is no session to add a business to');
+  const businessToken = businessMemberSession?.business_token;
+  const sessionToken = businessMemberSession?.business_session?.token;
+  if (!businessToken || (options?.asDefaultBusiness && !sessionToken)) throw new MissingBusinessTokenError();
+  const others = record.business_member_sessions.filter((session) => session.business_token !== businessToken);
+  const next: AuthSessions = { ...record, business_member_sessions: [...others, businessMemberSession] };
+  if (options?.asDefaultBusiness && sessionToken) {
+    const asDefault = { ...next, default_business_token: businessToken, default_business_access_token: sessionToken };
+    await actForDefaultBusiness(asDefault, dependencies);
+    return asDefault;
+  }
+  // A new token for the business the app acts for must reach the client too.
+  const isDefault = record.default_business_token === businessToken;
+  const kept = isDefault && sessionToken ? { ...next, default_business_access_token: sessionToken } : next;
+  await AuthenticationSessionsService.sessions.set(kept);
+  if (isDefault) setHTTPClientsAuthSessionsHeaders(kept);
+  dependencies.queryClient.setQueryData(AUTH_SESSIONS_QUERY_KEY, kept);
+  return kept;
+}
+
 /**
  * Drops the refused business session and, when another business session is left, acts for that
  * business from now on. Resolves false when none is left: the caller then signs out.
@@ -49,7 +116,7 @@ export async function inactivateCurrentSessionAndTrySwitchingToNextAvailableSess
   const next = nextBusinessSessionRecord(await AuthenticationSessionsService.sessions.get());
   if (!next) return false;
   try {
-    await AuthenticationSessionsService.sessions.set(next);
+    await actForDefaultBusiness(next, { queryClient, dispatch });
   } catch (error) {
     // Acting for a business the device would not remember leaves the screens and requests at odds:
     // answer "not switched", so the caller signs out.
@@ -59,9 +126,5 @@ export async function inactivateCurrentSessionAndTrySwitchingToNextAvailableSess
     });
     return false;
   }
-  setHTTPClientsAuthSessionsHeaders(next);
-  // As with a business switch from a link: nothing cached for the previous business may show.
-  await resetQueryClientWithReRender(queryClient);
-  dispatch(logoutUserBackwardCompatible());
   return true;
 }

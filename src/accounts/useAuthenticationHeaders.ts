@@ -3,9 +3,10 @@ import { useCallback } from 'react';
 
 import { type LegacyAuthData, LegacyAuthHeadersService } from '@/accounts/session';
 import { removeHTTPClientAuthHeaders, setHTTPClientAuthHeaders } from '@/core/api/client';
+import { queryClient as sharedQueryClient } from '@/core/queryCache/queryClient';
 import { AuthenticationSessionsService } from '@/core/secureStorage/AuthenticationSessionsService';
 
-import { AUTH_HEADERS_QUERY_KEY } from './authQueryKeys';
+import { AUTH_HEADERS_QUERY_KEY, AUTH_SESSIONS_QUERY_KEY } from './authQueryKeys';
 
 async function loadAuthHeaders(): Promise<LegacyAuthData | null> {
   const data = await LegacyAuthHeadersService.authData.get();
@@ -16,7 +17,8 @@ async function loadAuthHeaders(): Promise<LegacyAuthData | null> {
 /**
  * Removes every credential from the device and the client, in this order: the older token data,
  * the client's headers, the session record, then the cache entry. Each step runs even when an
- * earlier one failed. Resolves whether the session record is gone; rejects if a step threw.
+ * earlier one failed. Resolves whether both the token data and the session record are gone;
+ * rejects if a step threw.
  */
 export async function deleteAllAuthHeaders(queryClient: QueryClient): Promise<boolean> {
   const failures: unknown[] = [];
@@ -28,21 +30,23 @@ export async function deleteAllAuthHeaders(queryClient: QueryClient): Promise<bo
       return undefined;
     }
   };
-  await attempt(() => LegacyAuthHeadersService.authData.delete());
+  const isTokenDataDeleted = await attempt(() => LegacyAuthHeadersService.authData.delete());
   await attempt(() => removeHTTPClientAuthHeaders());
   const isRecordDeleted = await attempt(() => AuthenticationSessionsService.sessions.delete());
-  await attempt(() => queryClient.resetQueries({ queryKey: AUTH_HEADERS_QUERY_KEY }));
+  await attempt(() => queryClient.setQueryData(AUTH_SESSIONS_QUERY_KEY, null));
+  await attempt(() => queryClient.resetQueries({ queryKey: AUTH_HEADERS_QUERY_KEY, exact: true }));
   if (failures.length > 0) throw failures[0];
-  return isRecordDeleted === true;
+  // Older tokens left behind would sign the device in again at the next start.
+  return isRecordDeleted === true && isTokenDataDeleted === true;
 }
 
-/** The older token data as a cache entry; fetching it puts the tokens on the shared client. */
-export function useAuthenticationHeaders({ enabled = false }: { enabled?: boolean } = {}) {
+/** The older token data as a cache entry; reading it puts the tokens on the shared client. */
+export function useAuthenticationHeaders({ enableQuery = false }: { enableQuery?: boolean } = {}) {
   const queryClient = useQueryClient();
   const query = useQuery({
     queryKey: AUTH_HEADERS_QUERY_KEY,
     queryFn: loadAuthHeaders,
-    enabled,
+    enabled: enableQuery,
     staleTime: Infinity,
     gcTime: Infinity,
   });
@@ -60,8 +64,14 @@ export function useAuthenticationHeaders({ enabled = false }: { enabled?: boolea
 
   return {
     authHeaders: query.data ?? undefined,
+    loading: query.isLoading,
     isLoading: query.isLoading,
     setAuthHeaders,
     deleteAuthHeaders,
   };
 }
+
+useAuthenticationHeaders.invalidate = (client = sharedQueryClient) =>
+  client.invalidateQueries({ queryKey: AUTH_HEADERS_QUERY_KEY });
+useAuthenticationHeaders.reset = (client = sharedQueryClient) =>
+  client.resetQueries({ queryKey: AUTH_HEADERS_QUERY_KEY, exact: true });

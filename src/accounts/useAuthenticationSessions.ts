@@ -1,23 +1,38 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import type { AuthSessions } from '@/accounts/session';
+import type { AuthSessions, BusinessMemberSession } from '@/accounts/session';
+import { queryClient as sharedQueryClient } from '@/core/queryCache/queryClient';
 import { AuthenticationSessionsService } from '@/core/secureStorage/AuthenticationSessionsService';
 import { useAppDispatch } from '@/core/store/hooks';
 
 import { AUTH_SESSIONS_QUERY_KEY } from './authQueryKeys';
-import { inactivateCurrentSessionAndTrySwitchingToNextAvailableSession } from './switchBusinessSession';
+import { readAuthSessions } from './session/legacySessionExchange';
+import {
+  addNewBusinessSession,
+  inactivateCurrentSessionAndTrySwitchingToNextAvailableSession,
+} from './switchBusinessSession';
 
-/** The stored session record as a cache entry; it changes only through the app's own writes. */
-export function useAuthenticationSessions() {
+export type AddNewBusinessSessionInput = {
+  businessMemberSession: BusinessMemberSession;
+  options?: { asDefaultBusiness?: boolean };
+};
+
+/**
+ * The stored session record as a cache entry; it changes only through the app's own writes.
+ * Readers with `enableQuery` read it again whenever it was marked stale; the others share what is
+ * cached and read it only when nothing is.
+ */
+export function useAuthenticationSessions({ enableQuery = false }: { enableQuery?: boolean } = {}) {
   const queryClient = useQueryClient();
   const dispatch = useAppDispatch();
   const { data, isLoading } = useQuery({
     queryKey: AUTH_SESSIONS_QUERY_KEY,
-    queryFn: () => AuthenticationSessionsService.sessions.get(),
+    queryFn: readAuthSessions,
     staleTime: Infinity,
     gcTime: Infinity,
     retry: false,
+    refetchOnMount: enableQuery,
   });
 
   /** Stores a new record (after sign-in); rejects when the device could not keep it. */
@@ -29,6 +44,18 @@ export function useAuthenticationSessions() {
     [queryClient],
   );
 
+  /** Resolves whether the record is gone; the app counts as signed out either way. */
+  const deleteAuthSessions = useCallback(async () => {
+    const isDeleted = await AuthenticationSessionsService.sessions.delete();
+    queryClient.setQueryData(AUTH_SESSIONS_QUERY_KEY, null);
+    return isDeleted;
+  }, [queryClient]);
+
+  const addBusinessSession = useCallback(
+    (input: AddNewBusinessSessionInput) => addNewBusinessSession(input, { queryClient, dispatch }),
+    [queryClient, dispatch],
+  );
+
   const inactivateCurrentSession = useCallback(
     () => inactivateCurrentSessionAndTrySwitchingToNextAvailableSession({ queryClient, dispatch }),
     [queryClient, dispatch],
@@ -36,8 +63,16 @@ export function useAuthenticationSessions() {
 
   return {
     authSessions: data ?? undefined,
+    loading: isLoading,
     isLoading,
     setAuthSessions,
+    deleteAuthSessions,
+    addNewBusinessSession: addBusinessSession,
     inactivateCurrentSessionAndTrySwitchingToNextAvailableSession: inactivateCurrentSession,
   };
 }
+
+useAuthenticationSessions.invalidate = (client = sharedQueryClient) =>
+  client.invalidateQueries({ queryKey: AUTH_SESSIONS_QUERY_KEY });
+useAuthenticationSessions.reset = (client = sharedQueryClient) =>
+  client.invalidateQueries({ queryKey: AUTH_SESSIONS_QUERY_KEY });

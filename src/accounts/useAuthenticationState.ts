@@ -8,7 +8,12 @@ import { useUserRepository } from './user/useUserRepository';
 export function useAuthenticationState() {
   const { authSessions, isLoading: isSessionLoading } = useAuthenticationSessions();
   const hasSession = Boolean(authSessions);
-  const { user, loading: isUserLoading, error, refetch } = useUserRepository({ input: { disabledQuery: !hasSession } });
+  const {
+    user,
+    loading: isUserLoading,
+    error,
+    refetch,
+  } = useUserRepository({ input: { disabledQuery: !hasSession } });
   return {
     loading: hasSession ? isUserLoading : isSessionLoading,
     user: hasSession ? user : undefined,

@@ -18,9 +18,14 @@ export type PaymentsStatusRest = PaymentAccountVerification & {
 
 export const PAYMENTS_QUERY_KEY = ['payments'] as const;
 
-export async function fetchPaymentAccountVerificationsRest(signal?: AbortSignal): Promise<PaymentsStatusRest> {
+export async function fetchPaymentAccountVerificationsRest(
+  signal?: AbortSignal,
+): Promise<PaymentsStatusRest> {
   const client = await getClient();
-  const response = await client.get<{ data?: unknown }>('payments/status', { baseURL: BASE_API_V3_URL, signal });
+  const response = await client.get<{ data?: unknown }>('payments/status', {
+    baseURL: BASE_API_V3_URL,
+    signal,
+  });
   const record = response.data?.data;
   return typeof record === 'object' && record !== null ? (record as PaymentsStatusRest) : {};
 }

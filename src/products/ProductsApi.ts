@@ -8,7 +8,10 @@ export type RetailItemRecord = { id: number | string; name?: string; [field: str
 
 async function getProductsRest(signal?: AbortSignal): Promise<RetailItemRecord[]> {
   const client = await getClient();
-  const response = await client.get<{ data?: unknown }>(RETAIL_ITEMS_ENDPOINT, { baseURL: BASE_API_V3_URL, signal });
+  const response = await client.get<{ data?: unknown }>(RETAIL_ITEMS_ENDPOINT, {
+    baseURL: BASE_API_V3_URL,
+    signal,
+  });
   const list = response.data?.data;
   return Array.isArray(list) ? (list as RetailItemRecord[]) : [];
 }

@@ -19,4 +19,5 @@ export function useServicesRepository() {
 }
 
 useServicesRepository.prefetch = () => queryClient.prefetchQuery(queryOptions());
-useServicesRepository.invalidateQuery = () => void queryClient.invalidateQueries({ queryKey: SERVICES_QUERY_KEY });
+useServicesRepository.invalidateQuery = () =>
+  void queryClient.invalidateQueries({ queryKey: SERVICES_QUERY_KEY });

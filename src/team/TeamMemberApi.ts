@@ -15,7 +15,10 @@ export const TEAM_MEMBERS_ENDPOINT = 'team_members';
 /** Every member of the business, removed ones included. */
 async function getAllTeamMembersRest(signal?: AbortSignal): Promise<TeamMemberRecord[]> {
   const client = await getClient();
-  const response = await client.get<{ data?: unknown }>(TEAM_MEMBERS_ENDPOINT, { baseURL: BASE_API_V3_URL, signal });
+  const response = await client.get<{ data?: unknown }>(TEAM_MEMBERS_ENDPOINT, {
+    baseURL: BASE_API_V3_URL,
+    signal,
+  });
   const list = response.data?.data;
   return Array.isArray(list) ? (list as TeamMemberRecord[]) : [];
 }

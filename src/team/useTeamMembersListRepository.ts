@@ -10,7 +10,8 @@ export const TEAM_MEMBERS_LIST_QUERY_KEY = ['teamMembersList'] as const;
 
 const EMPTY: TeamMemberRecord[] = [];
 
-const staleTime = () => Math.max(getStaleTimeForCheckoutPerf(), queryClientDefaultConfig.defaultQuriesStaleTime);
+const staleTime = () =>
+  Math.max(getStaleTimeForCheckoutPerf(), queryClientDefaultConfig.defaultQuriesStaleTime);
 
 const queryOptions = () => ({
   queryKey: TEAM_MEMBERS_LIST_QUERY_KEY,

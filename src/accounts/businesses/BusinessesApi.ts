@@ -10,7 +10,8 @@ import {
 } from './businessRecords';
 
 function mapUnauthorized(error: unknown): unknown {
-  if (isHttpClientError(error) && error.response?.status === 401) return new UnauthorizedError({ cause: error });
+  if (isHttpClientError(error) && error.response?.status === 401)
+    return new UnauthorizedError({ cause: error });
   return error;
 }
 
@@ -18,7 +19,9 @@ function mapUnauthorized(error: unknown): unknown {
 async function getBusinesses(): Promise<BusinessRecord[]> {
   const client = await getClient();
   try {
-    const response = await client.get<{ data?: unknown }>('businesses?status=created', { baseURL: BASE_API_V4_URL });
+    const response = await client.get<{ data?: unknown }>('businesses?status=created', {
+      baseURL: BASE_API_V4_URL,
+    });
     return listOfBusinesses(response.data?.data);
   } catch (error) {
     throw mapUnauthorized(error);

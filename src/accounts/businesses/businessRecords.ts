@@ -25,11 +25,15 @@ export type BusinessMemberRecord = {
 };
 
 const isRecordWithText = (value: unknown, field: string) =>
-  typeof value === 'object' && value !== null && typeof (value as Record<string, unknown>)[field] === 'string';
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as Record<string, unknown>)[field] === 'string';
 
 // Entries without the identifying token cannot be matched to a session, so they are left out.
 export const listOfBusinesses = (value: unknown): BusinessRecord[] =>
-  Array.isArray(value) ? value.filter((entry): entry is BusinessRecord => isRecordWithText(entry, 'token')) : [];
+  Array.isArray(value)
+    ? value.filter((entry): entry is BusinessRecord => isRecordWithText(entry, 'token'))
+    : [];
 
 export const listOfBusinessMembers = (value: unknown): BusinessMemberRecord[] =>
   Array.isArray(value)

@@ -17,7 +17,9 @@ export function useActiveBusiness() {
   });
 
   const defaultToken = authSessions?.default_business_token ?? null;
-  const activeBusiness = defaultToken ? businesses?.find((business) => business.token === defaultToken) : undefined;
+  const activeBusiness = defaultToken
+    ? businesses?.find((business) => business.token === defaultToken)
+    : undefined;
   const activeBusinessMember = defaultToken
     ? businessMembers.find((member) => member.business_token === defaultToken)
     : undefined;

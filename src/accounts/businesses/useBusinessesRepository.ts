@@ -20,4 +20,5 @@ export function useBusinessesRepository({ input }: { input?: { enableQuery?: boo
   return { businesses: query.data, loading: query.isLoading, error: query.error, getBusinesses };
 }
 
-useBusinessesRepository.invalidateQuery = () => queryClient.invalidateQueries({ queryKey: BUSINESSES_QUERY_KEY });
+useBusinessesRepository.invalidateQuery = () =>
+  queryClient.invalidateQueries({ queryKey: BUSINESSES_QUERY_KEY });

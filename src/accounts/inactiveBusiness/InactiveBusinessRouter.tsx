@@ -1,4 +1,7 @@
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 
 import { InactiveBusinessLobbyScreen } from './InactiveBusinessLobbyScreen';
 import { InactiveBusinessScreens } from './InactiveBusinessScreens';

@@ -1,2 +1,3 @@
-export { legacyActionTypes, reallyFetch, type LegacyFetchOptions } from './reallyFetch';
+export { legacyActionTypes } from './legacyActionTypes';
+export { reallyFetch, type LegacyFetchOptions } from './reallyFetch';
 export { SUCCESS_THROTTLE_WINDOW_MS } from './successThrottle';

@@ -12,11 +12,11 @@ import {
   isFetchError,
   reallyFetch as runPrefixedRequest,
   type ReallyFetchOptions as PrefixedRequestOptions,
-  toActionName,
 } from '@/core/requestRunner';
 
 import { AUTH_HEADERS_QUERY_KEY, AUTH_SESSIONS_QUERY_KEY } from '../authQueryKeys';
 import { resetQueryClientWithReRender } from '../resetQueryClientWithReRender';
+import { legacyActionTypes } from './legacyActionTypes';
 import { reportThrottled } from './successThrottle';
 
 /** The call description of the older account thunks; action types carry no prefix. */
@@ -44,11 +44,6 @@ const isReportedStatus = (status: number | undefined) => status === 200 || statu
 
 const hasUnauthorizedMarker = (errors: readonly FetchErrorEntry[]) =>
   errors.some((entry) => entry.code === UNAUTHORIZED_MARKER || entry.type === UNAUTHORIZED_MARKER);
-
-export function legacyActionTypes(callee: string) {
-  const name = toActionName(callee);
-  return { REQUEST: `${name}_REQUEST`, SUCCESS: `${name}_SUCCESS`, FAILURE: `${name}_FAILURE` };
-}
 
 function report(error: unknown, method: string) {
   trackException(error, { tags: { className: 'legacyReallyFetch' }, extra: { method } });
@@ -105,17 +100,17 @@ export async function reallyFetch<Body = unknown>(options: LegacyFetchOptions): 
       .catch((error: unknown) => report(error, 'onSuccess'));
   };
 
-  const plainDispatch = (action: UnknownAction) => {
+  const plainDispatch = (<T extends UnknownAction>(action: T): T => {
     const { type, data, error } = action as UnknownAction & { data?: unknown; error?: unknown };
-    if (type === types.REQUEST) return dispatch({ type, data });
-    if (type === types.FAILURE) return dispatch({ type, error });
-    if (type === types.SUCCESS && isReportedStatus(status)) {
+    if (type === types.REQUEST) dispatch({ type, data });
+    else if (type === types.FAILURE) dispatch({ type, error });
+    else if (type === types.SUCCESS && isReportedStatus(status)) {
       const deliver = reportSuccess({ data });
       if (throttleSuccess) reportThrottled(types.SUCCESS, deliver);
       else deliver();
     }
     return action;
-  };
+  }) as Dispatch<UnknownAction>;
 
   try {
     const body = await runPrefixedRequest<Body>({

@@ -6,7 +6,10 @@ import { OfflineToast } from '@/shell/offline/OfflineToast';
 
 import { LoggedOutScreens } from '@/accounts/routes/LoggedOutScreens';
 import { ForgotPasswordScreen } from '@/accounts/forgotPassword/ForgotPasswordScreen';
+import { KelvraSignInScreen } from '@/accounts/kelvra/KelvraSignInScreen';
+import { KelvraSignUpScreen } from '@/accounts/kelvra/KelvraSignUpScreen';
 import { SignInScreen } from '@/accounts/signIn/SignInScreen';
+import { SignUpScreen } from '@/accounts/signUp/SignUpScreen';
 import { SignInCodeScreen } from '@/accounts/twoStep/SignInCodeScreen';
 
 const LOGGED_OUT_SOURCE = 'app/LoggedOut';
@@ -25,6 +28,9 @@ export function LoggedOutRouter() {
         <Stack.Screen name={LoggedOutScreens.SIGN_IN} component={SignInScreen} />
         <Stack.Screen name={LoggedOutScreens.PHONE_VERIFICATION} component={SignInCodeScreen} />
         <Stack.Screen name={LoggedOutScreens.FORGOT_PASSWORD} component={ForgotPasswordScreen} />
+        <Stack.Screen name={LoggedOutScreens.SIGN_UP} component={SignUpScreen} />
+        <Stack.Screen name={LoggedOutScreens.KELVRA_SIGN_IN} component={KelvraSignInScreen} />
+        <Stack.Screen name={LoggedOutScreens.KELVRA_SIGN_UP} component={KelvraSignUpScreen} />
       </Stack.Navigator>
       <OfflineToast source={LOGGED_OUT_SOURCE} />
     </>

@@ -3,7 +3,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { AuthenticationAPI } from '@/accounts/api/AuthenticationAPI';
 import { LogoutOrigin } from '@/accounts/session';
 import { logoutUserBackwardCompatible } from '@/accounts/store/logoutUserBackwardCompatible';
-import { SegmentEvent, trackEvent } from '@/core/analytics';
+import { trackUserAutomaticallySignedOut, trackUserManuallySignedOut } from '@/accounts/analytics/authenticationTrackers';
 import { isHttpClientError } from '@/core/api/httpClientError';
 import { trackException } from '@/core/crashReporting';
 import type { AppDispatch } from '@/core/store/setupStore';
@@ -57,11 +57,20 @@ function startStep(step: (() => unknown) | undefined, method: string) {
   }
 }
 
-/**
- * Signs the user out. The back end is told first, but its answer never holds back the device
- * clean-up: tokens, session record, cache and slices are removed whatever it says.
- */
-export async function signOut(
+function runLocalStep(step: () => void, method: string) {
+  try {
+    step();
+  } catch (error) {
+    report(error, method);
+  }
+}
+
+const EVENT_OF_ORIGIN: Partial<Record<LogoutOrigin, () => Promise<unknown>>> = {
+  [LogoutOrigin.RequestedByUser]: trackUserManuallySignedOut,
+  [LogoutOrigin.UnauthorizedException]: trackUserAutomaticallySignedOut,
+};
+
+async function runSignOut(
   origin: LogoutOrigin,
   { queryClient, dispatch, deleteAuthHeaders, steps = getSignOutSteps() }: SignOutDependencies,
 ): Promise<SignOutResult> {
@@ -80,22 +89,37 @@ export async function signOut(
     report(error, 'deleteAuthHeaders');
   }
 
+  // Each local step runs whatever happened before it: none of them needs the back end.
   // Screens watching the session see "signed out" at once; clearing alone would not redraw them.
-  queryClient.setQueryData(AUTH_SESSIONS_QUERY_KEY, null);
-  queryClient.clear();
-  dispatch(logoutUserBackwardCompatible());
+  runLocalStep(() => queryClient.setQueryData(AUTH_SESSIONS_QUERY_KEY, null), 'clearQueryCache');
+  runLocalStep(() => queryClient.clear(), 'clearQueryCache');
+  runLocalStep(() => dispatch(logoutUserBackwardCompatible()), 'logoutUserBackwardCompatible');
   (steps.resetDeviceFlags ?? []).forEach((reset) => startStep(reset, 'resetDeviceFlags'));
   startStep(steps.clearLegacyFlagKeys, 'clearLegacyKeys');
 
+  // The device still holds a credential: this is not a completed sign-out, and is not counted as one.
   if (!isRemovedFromDevice) throw new SignOutIncompleteError();
 
-  const event =
-    origin === LogoutOrigin.RequestedByUser
-      ? SegmentEvent.USER_SIGNED_OUT
-      : origin === LogoutOrigin.UnauthorizedException
-        ? SegmentEvent.USER_AUTOMATICALLY_SIGNED_OUT
-        : null;
-  if (event) startStep(() => trackEvent(event), 'trackSignOut');
+  const track = EVENT_OF_ORIGIN[origin];
+  if (track) startStep(track, 'trackSignOut');
 
   return { isSignedOutOnBackEnd };
+}
+
+let running: Promise<SignOutResult> | null = null;
+
+/**
+ * Signs the user out. The back end is told first, but its answer never holds back the device
+ * clean-up: tokens, session record, cache and slices are removed whatever it says. A sign-out
+ * asked for while one runs joins it rather than starting a second.
+ */
+export function signOut(origin: LogoutOrigin, dependencies: SignOutDependencies): Promise<SignOutResult> {
+  if (running) return running;
+  const run = runSignOut(origin, dependencies);
+  running = run;
+  const release = () => {
+    if (running === run) running = null;
+  };
+  run.then(release, release);
+  return run;
 }

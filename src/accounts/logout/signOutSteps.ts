@@ -1,7 +1,9 @@
+import { clearLegacyKeys } from '@/core/featureFlags/legacyKeys';
+
 /**
  * Sign-out steps owned by other features (push registration, onboarding, website import, the
- * data-transfer help prompt, the older flag keys). Each feature registers its own when it loads;
- * a step that is not registered is skipped.
+ * data-transfer help prompt). Each feature registers its own when it loads; a step that is not
+ * registered is skipped. The older flag keys are cleared unless another step is registered for them.
  */
 export type SignOutSteps = {
   /** Tells the back end to stop sending pushes to this device. */
@@ -15,7 +17,7 @@ export type SignOutSteps = {
 const steps: Required<SignOutSteps> = {
   resetPushNotificationToken: async () => undefined,
   resetDeviceFlags: [],
-  clearLegacyFlagKeys: () => undefined,
+  clearLegacyFlagKeys: clearLegacyKeys,
 };
 
 export function registerSignOutSteps(next: SignOutSteps): void {

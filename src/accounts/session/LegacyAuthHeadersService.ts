@@ -6,8 +6,21 @@ export type LegacyAuthData = { token: string; uid: string; client: string; expir
 const KEYS = { token: 'auth_token', uid: 'auth_uid', client: 'auth_client', expiry: 'auth_expiry' } as const;
 const FIELDS = Object.keys(KEYS) as (keyof LegacyAuthData)[];
 
+/** One key of the token data; failures are reported by the secure store and read as null. */
+function keyStore(key: string) {
+  return {
+    get: () => SecurePersistService.get(key),
+    set: (value: string) => SecurePersistService.set(key, value),
+    delete: () => SecurePersistService.delete(key),
+  };
+}
+
 export const LegacyAuthHeadersService = {
   isReady: () => SecurePersistService.isReady(),
+  token: keyStore(KEYS.token),
+  uid: keyStore(KEYS.uid),
+  client: keyStore(KEYS.client),
+  expiry: keyStore(KEYS.expiry),
   authData: {
     /** All four values, or null when any is missing or unreadable. */
     async get(): Promise<LegacyAuthData | null> {
@@ -23,8 +36,14 @@ export const LegacyAuthHeadersService = {
     async set(data: LegacyAuthData): Promise<void> {
       await Promise.all(FIELDS.map((field) => SecurePersistService.set(KEYS[field], data[field])));
     },
-    async delete(): Promise<void> {
-      await Promise.all(FIELDS.map((field) => SecurePersistService.delete(KEYS[field])));
+    /** Never rejects; resolves false when a key could not be removed (sign-out must know). */
+    async delete(): Promise<boolean> {
+      try {
+        const results = await Promise.all(FIELDS.map((field) => SecurePersistService.delete(KEYS[field])));
+        return results.every(Boolean);
+      } catch {
+        return false;
+      }
     },
   },
 };

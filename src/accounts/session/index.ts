@@ -7,4 +7,5 @@ export {
 export { deleteAuthHeaders, deleteAuthSessions, maybeDeleteAuthHeaders } from './authCleanup';
 export { type LegacyAuthData, LegacyAuthHeadersService } from './LegacyAuthHeadersService';
 export { LogoutOrigin } from './LogoutOrigin';
+export { setAuthHeaderUID, setAuthHeaders } from './setAuthHeaders';
 export { UnauthorizedError } from './UnauthorizedError';

@@ -1,39 +1,57 @@
-import { useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { isHttpClientError } from '@/core/api/client';
-import { queryClient } from '@/core/queryCache/queryClient';
+import { backwardCompatibilityUserSync } from '@/accounts/store/userSlice';
+import { queryClient as sharedQueryClient } from '@/core/queryCache/queryClient';
+import { useAppDispatch } from '@/core/store/hooks';
+import type { AppDispatch } from '@/core/store/setupStore';
 
-import { getCurrentUser } from './UserAPI';
+import { getDeviceTimeZone } from './deviceTimeZone';
+import { getCurrentUser, updateCurrentUser } from './UserAPI';
+import type { UserRecord } from './UserRecord';
 
 export const USER_QUERY_KEY = ['user'] as const;
 
-/** A read that got no answer (time-out, lost connection) is tried again after these waits; answers are final. */
-export const USER_READ_RETRY_DELAYS_MS: readonly number[] = [300, 600, 1200];
-
-export const isUnansweredRequest = (error: unknown) => isHttpClientError(error) && !error.response;
+/** Reads the signed-in user; a record without a zone gets the device's, so times show in a real zone. */
+export async function readSignedInUser(dispatch: AppDispatch): Promise<UserRecord> {
+  const fetched = await getCurrentUser();
+  const user = fetched.timezone ? fetched : await updateCurrentUser({ timezone: getDeviceTimeZone() });
+  dispatch(backwardCompatibilityUserSync({ ...user }));
+  return user;
+}
 
 /**
- * The signed-in user, under ["user"]. A refused session is not retried, so it reaches the sign-in
- * recovery at once; a read that got no answer is retried a bounded number of times, then fails.
+ * The signed-in user, under ["user"]. A failed read is not retried: a refused session reaches the
+ * sign-in recovery at once, and any other failure is the screen's to show (with its retry).
  */
 export function useUserRepository({ input }: { input?: { disabledQuery?: boolean } } = {}) {
+  const dispatch = useAppDispatch();
+  const queryClient = useQueryClient();
   const query = useQuery({
     queryKey: USER_QUERY_KEY,
-    queryFn: getCurrentUser,
+    queryFn: () => readSignedInUser(dispatch),
     enabled: !input?.disabledQuery,
-    retry: (failureCount, error) => isUnansweredRequest(error) && failureCount < USER_READ_RETRY_DELAYS_MS.length,
-    retryDelay: (failureCount) => USER_READ_RETRY_DELAYS_MS[failureCount] ?? 0,
-    // A failed read stays failed until asked again: screens that mount on the failure (the signed-out
-    // state) would otherwise start it over, and the app would swing between the splash and sign-in.
-    retryOnMount: false,
+    retry: false,
   });
+
+  const mutation = useMutation({
+    mutationFn: ({ payload }: { payload: Record<string, unknown> }) => updateCurrentUser(payload),
+    onSuccess: async (user) => {
+      dispatch(backwardCompatibilityUserSync({ ...user }));
+      await queryClient.invalidateQueries({ queryKey: USER_QUERY_KEY });
+    },
+  });
+
   return {
     user: query.data ?? undefined,
     error: query.error,
     loading: query.isLoading,
     refetch: query.refetch,
     refetching: query.isRefetching,
+    mutating: mutation.isPending,
+    updateUser: mutation.mutate,
+    updateUserAsync: mutation.mutateAsync,
   };
 }
 
-useUserRepository.invalidateQuery = () => queryClient.invalidateQueries({ queryKey: USER_QUERY_KEY });
+useUserRepository.invalidateQuery = (client = sharedQueryClient) =>
+  client.invalidateQueries({ queryKey: USER_QUERY_KEY });

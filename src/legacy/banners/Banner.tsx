@@ -34,7 +34,7 @@ const CHEVRON_SIZE = 20;
 
 /** A dark rounded box with a picture, a heading and a text; the whole box is one press target. */
 export function Banner(props: BannerProps) {
-  const { heading, body, icon, variant = 'link', onPress, onRender, disabled = false, style } = props;
+  const { heading, body, icon, variant = 'link', onPress, disabled = false, style } = props;
   const firstProps = useRef(props);
   // Reported once, with what was first shown, however the properties change later.
   useEffect(() => {

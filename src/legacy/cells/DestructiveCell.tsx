@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo, useRef } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Icon } from '@/zinniaDesign/icons';
@@ -8,7 +8,7 @@ import { ContentContainer } from '../tableView/ContentContainer';
 import { tableViewStyles } from '../tableView/TableViewStyles';
 import { ZinniaText } from '../text';
 import { cellsStyles as styles } from './CellsStyles';
-import { leadingDebounce } from './leadingDebounce';
+import { type LeadingDebounced, leadingDebounce } from './leadingDebounce';
 
 export const DESTRUCTIVE_TAP_DEBOUNCE_MS = 750;
 const LOCK_ICON_SIZE = 20;
@@ -42,17 +42,18 @@ function DestructiveCellView({
   useEffect(() => {
     latestOnPress.current = onPress;
   }, [onPress]);
+  const debounced = useRef<LeadingDebounced<[]> | null>(null);
+  useEffect(() => () => debounced.current?.cancel(), []);
   // Logging out or deleting twice from a double tap helps no one.
-  const debouncedPress = useMemo(
-    () => leadingDebounce(() => latestOnPress.current?.(), DESTRUCTIVE_TAP_DEBOUNCE_MS),
-    [],
-  );
-  useEffect(() => debouncedPress.cancel, [debouncedPress]);
+  const press = () => {
+    debounced.current ??= leadingDebounce(() => latestOnPress.current?.(), DESTRUCTIVE_TAP_DEBOUNCE_MS);
+    debounced.current();
+  };
 
   return (
     <Pressable
       testID={testID}
-      onPress={debouncedPress}
+      onPress={press}
       disabled={isInactive}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? text}

@@ -1,5 +1,5 @@
-import { useRef, useState } from 'react';
-import { type AccessibilityActionEvent, type GestureResponderEvent, PanResponder, View } from 'react-native';
+import { useState } from 'react';
+import { type AccessibilityActionEvent, type GestureResponderEvent, View } from 'react-native';
 
 import type { LegacySliderProps } from './LegacySliderTypes';
 import { snapSliderValue, sliderValueAt } from './sliderValue';
@@ -11,31 +11,19 @@ const THUMB_SIZE = 24;
 
 /** A slider drawn with plain views: drag or tap on the track, or adjust with a screen reader. */
 export function LegacySlider(props: LegacySliderProps) {
-  const { value, minimumValue, maximumValue, step, accessibilityLabel, testID } = props;
+  const { value, minimumValue, maximumValue, step, onValueChange, accessibilityLabel, testID } = props;
   const [trackWidth, setTrackWidth] = useState(0);
-  const latest = useRef({ props, trackWidth });
-  latest.current = { props, trackWidth };
 
-  const [responder] = useState(() => {
-    const update = (event: GestureResponderEvent) => {
-      const { props: current, trackWidth: width } = latest.current;
-      const next = sliderValueAt(event.nativeEvent.locationX, width, current);
-      if (next !== current.value) current.onValueChange?.(next);
-    };
-    return PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: () => true,
-      onPanResponderGrant: update,
-      onPanResponderMove: update,
-      onPanResponderTerminationRequest: () => false,
-    });
-  });
+  const follow = (event: GestureResponderEvent) => {
+    const next = sliderValueAt(event.nativeEvent.locationX, trackWidth, props);
+    if (next !== value) onValueChange?.(next);
+  };
 
   const adjust = (event: AccessibilityActionEvent) => {
     const increment = step || (maximumValue - minimumValue) / 10;
     const direction = event.nativeEvent.actionName === 'increment' ? 1 : -1;
     const next = snapSliderValue(value + direction * increment, props);
-    if (next !== value) props.onValueChange?.(next);
+    if (next !== value) onValueChange?.(next);
   };
 
   const range = maximumValue - minimumValue;
@@ -51,8 +39,13 @@ export function LegacySlider(props: LegacySliderProps) {
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={adjust}
       onLayout={(event) => setTrackWidth(event.nativeEvent.layout.width)}
+      onStartShouldSetResponder={() => true}
+      onMoveShouldSetResponder={() => true}
+      onResponderGrant={follow}
+      onResponderMove={follow}
+      // Once the finger is on the track, a scroll view around the cell must not take the drag.
+      onResponderTerminationRequest={() => false}
       style={{ height: THUMB_SIZE + 16, justifyContent: 'center' }}
-      {...responder.panHandlers}
     >
       <View pointerEvents="none" style={{ height: TRACK_HEIGHT, borderRadius: 2, backgroundColor: props.maximumTrackTintColor }}>
         <View

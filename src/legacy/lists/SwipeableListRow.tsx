@@ -16,22 +16,30 @@ export type SwipeableListRowProps = {
 /** A row that a swipe to the left opens, revealing its quick actions. */
 export function SwipeableListRow({ quickActions, actions, onOpen, children }: SwipeableListRowProps) {
   const swipeable = useRef<SwipeableMethods>(null);
-  const close = () => swipeable.current?.close();
-  const strip = cloneElement(quickActions, {
-    onPress: () => {
-      quickActions.props.onPress?.();
-      close();
-    },
-  });
+  const groupOnPress = quickActions.props.onPress;
+
+  const renderActions = (_progress: unknown, _translation: unknown, methods: SwipeableMethods) => (
+    <View style={{ width: actions.length * QUICK_ACTION_WIDTH }}>
+      {cloneElement(quickActions, {
+        onPress: () => {
+          groupOnPress?.();
+          methods.close();
+        },
+      })}
+    </View>
+  );
+
+  const runAction = (event: { nativeEvent: { actionName: string } }) => {
+    const action = actions.find((entry) => entry.name === event.nativeEvent.actionName);
+    if (!action) return;
+    action.onPress?.();
+    groupOnPress?.();
+  };
+
   const row = isValidElement<Record<string, unknown>>(children)
     ? cloneElement(children, {
         accessibilityActions: actions.map(({ name, label }) => ({ name, label })),
-        onAccessibilityAction: (event: { nativeEvent: { actionName: string } }) => {
-          const action = actions.find((entry) => entry.name === event.nativeEvent.actionName);
-          if (!action) return;
-          action.onPress?.();
-          quickActions.props.onPress?.();
-        },
+        onAccessibilityAction: runAction,
       })
     : children;
 
@@ -41,8 +49,10 @@ export function SwipeableListRow({ quickActions, actions, onOpen, children }: Sw
       friction={2}
       rightThreshold={QUICK_ACTION_WIDTH / 2}
       overshootRight={false}
-      onSwipeableWillOpen={() => swipeable.current && onOpen(swipeable.current)}
-      renderRightActions={() => <View style={{ width: actions.length * QUICK_ACTION_WIDTH }}>{strip}</View>}
+      onSwipeableWillOpen={() => {
+        if (swipeable.current) onOpen(swipeable.current);
+      }}
+      renderRightActions={renderActions}
     >
       {row}
     </ReanimatedSwipeable>

@@ -9,7 +9,6 @@ import {
   TouchableHighlight,
   TouchableOpacity,
   View,
-  type ViewStyle,
 } from 'react-native';
 
 import { Icon } from '@/zinniaDesign/icons';

@@ -7,7 +7,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { renderWithProviders } from '@/test/render';
 
-import ItemQuickActions, { QuickAction } from '../banners/ItemQuickActions';
+import { ItemQuickActions, QuickAction } from '../banners/ItemQuickActions';
 import { TableViewDictionary } from '../tableView/TableViewDictionary';
 import { createLegacyStore } from '../testing/legacyStore';
 import { ZinniaFlatList } from './ZinniaFlatList';
@@ -22,13 +22,14 @@ jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
   function SwipeableStandIn({ ref, children, renderRightActions }: {
     ref?: unknown;
     children: ReactNode;
-    renderRightActions?: () => ReactNode;
+    renderRightActions?: (progress: unknown, translation: unknown, methods: unknown) => ReactNode;
   }) {
-    useImperativeHandle(ref as never, () => ({ close: mockClose, openLeft: jest.fn(), openRight: jest.fn(), reset: jest.fn() }));
+    const methods = { close: mockClose, openLeft: jest.fn(), openRight: jest.fn(), reset: jest.fn() };
+    useImperativeHandle(ref as never, () => methods);
     return (
       <View testID="swipeable-row">
         {children}
-        {renderRightActions?.()}
+        {renderRightActions?.(undefined, undefined, methods)}
       </View>
     );
   }
@@ -52,7 +53,7 @@ const services: Service[] = [
 
 describe('ZinniaFlatList', () => {
   test('draws every entry without virtualisation, keyed by record, and always carries its identifier', async () => {
-    const rendered: Array<{ index: number; hasSeparators: boolean }> = [];
+    const rendered: { index: number; hasSeparators: boolean }[] = [];
     await renderLegacy(
       <ZinniaFlatList
         useVirtualizedList={false}

@@ -7,7 +7,7 @@ import { darkTheme, lightTheme } from '@/zinniaDesign/theme';
 
 import { createLegacyStore } from '../testing/legacyStore';
 import { getRandomSuccessMessage } from './getRandomSuccessMessage';
-import LegacyLoadingView from './LoadingView';
+import { LegacyLoadingView } from './LoadingView';
 import { SuccessModal } from './SuccessModal';
 import { SuccessModalDictionary } from './SuccessModalDictionary';
 import { LoadingView } from './ThemedLoadingView';

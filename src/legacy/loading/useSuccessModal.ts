@@ -8,17 +8,15 @@ export type UseSuccessModalParams = { initialMessage?: string; onClose?: () => v
 
 export function useSuccessModal({ initialMessage, onClose }: UseSuccessModalParams = {}) {
   const [isVisible, setIsVisible] = useState(false);
-  const [successMessage, setSuccessMessage] = useState(initialMessage ?? '');
   const [alreadyShownOnce, setAlreadyShownOnce] = useState(false);
   const organizationGradient = useSelector(getOrganizationGradientSelector);
-  const previousMessage = useRef<string | undefined>(undefined);
-
-  // A screen may set its message once its action has answered; an empty one gets a random text.
-  useEffect(() => {
-    if (!initialMessage) setSuccessMessage(getRandomSuccessMessage());
-    else if (initialMessage !== previousMessage.current) setSuccessMessage(initialMessage);
-    previousMessage.current = initialMessage;
-  }, [initialMessage]);
+  // A screen may set its message once its action has answered; an empty one gets a random text,
+  // picked once and kept until the message changes.
+  const [shown, setShown] = useState(() => ({ source: initialMessage, message: initialMessage || getRandomSuccessMessage() }));
+  if (initialMessage !== shown.source) {
+    setShown({ source: initialMessage, message: initialMessage || getRandomSuccessMessage() });
+  }
+  const successMessage = shown.message;
 
   const latestOnClose = useRef(onClose);
   useEffect(() => {

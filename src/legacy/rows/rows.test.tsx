@@ -73,7 +73,7 @@ describe('StackedView', () => {
     );
     const stack = screen.getByTestId('stack');
     expect(stack).toHaveStyle({ width: 100, height: 100 });
-    const [back, front] = stack.children as unknown as Array<{ props: { style: unknown }; children: unknown[] }>;
+    const [back, front] = stack.children as unknown as { props: { style: unknown }; children: unknown[] }[];
     expect(StyleSheet.flatten(back.props.style as never)).toMatchObject({ width: '87.5%', height: '87.5%', top: 0, left: 0 });
     expect(StyleSheet.flatten(front.props.style as never)).toMatchObject({ width: '87.5%', top: '12.5%', left: '12.5%' });
     expect(screen.getByText('Photo').parent).toBe(front);

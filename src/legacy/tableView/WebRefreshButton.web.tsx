@@ -5,9 +5,9 @@ import { Colors } from '@/zinniaDesign/tokens';
 import { TEXT_TYPES, ZinniaText } from '../text';
 import { tableViewStyles as styles } from './TableViewStyles';
 import { TableViewDictionary } from './TableViewDictionary';
-import type { WebRefreshButtonProps } from './WebRefreshButton';
+import type { WebRefreshButtonProps } from './WebRefreshButtonTypes';
 
-export type { WebRefreshButtonProps } from './WebRefreshButton';
+export type { WebRefreshButtonProps } from './WebRefreshButtonTypes';
 
 /** Browsers have no pull to refresh: a pointer or the keyboard refreshes through this button. */
 export function WebRefreshButton({ onPress, isRefreshing }: WebRefreshButtonProps) {

@@ -27,7 +27,10 @@ export const fetchBusinessDetailsAction = () => async (dispatch: Dispatch<Unknow
     dispatch({ type: GET_BUSINESS_DETAILS.SUCCESS, data: { data: details } });
     return details;
   } catch (error) {
-    dispatch({ type: GET_BUSINESS_DETAILS.FAILURE, error: error instanceof Error ? error.message : String(error) });
+    dispatch({
+      type: GET_BUSINESS_DETAILS.FAILURE,
+      error: error instanceof Error ? error.message : String(error),
+    });
     throw error;
   }
 };

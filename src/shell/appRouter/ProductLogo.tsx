@@ -6,7 +6,12 @@ const PETALS = Array.from({ length: 12 }, (_, index) => index * 30);
 /** The product's mark: a zinnia bloom in the brand gradient. */
 export function ProductLogo({ size, centerColor }: { size: number; centerColor: string }) {
   return (
-    <View accessible accessibilityRole="image" accessibilityLabel="ZinniaQuenta" style={{ width: size, height: size }}>
+    <View
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel="ZinniaQuenta"
+      style={{ width: size, height: size }}
+    >
       <Svg width={size} height={size} viewBox="0 0 200 200">
         <Defs>
           <LinearGradient id="zinniaQuentaGradient" x1="0" y1="0.69" x2="1" y2="0.31">
@@ -17,7 +22,11 @@ export function ProductLogo({ size, centerColor }: { size: number; centerColor: 
         </Defs>
         <G fill="url(#zinniaQuentaGradient)">
           {PETALS.map((angle) => (
-            <Path key={angle} d="M100 100 C88 72 88 40 100 22 C112 40 112 72 100 100 Z" transform={`rotate(${angle} 100 100)`} />
+            <Path
+              key={angle}
+              d="M100 100 C88 72 88 40 100 22 C112 40 112 72 100 100 Z"
+              transform={`rotate(${angle} 100 100)`}
+            />
           ))}
         </G>
         <Circle cx="100" cy="100" r="22" fill={centerColor} />

@@ -12,11 +12,26 @@ const signedInReady: AppStateInputs = {
 
 describe('chooseAppState', () => {
   it.each<[string, Partial<AppStateInputs>, string, boolean]>([
-    ['the session or user is loading', { isAuthenticationLoading: true, hasUser: false }, 'app/Splash', false],
+    [
+      'the session or user is loading',
+      { isAuthenticationLoading: true, hasUser: false },
+      'app/Splash',
+      false,
+    ],
     ['the version policy is loading', { isVersionPolicyLoading: true }, 'app/Splash', false],
-    ['loading hides a recommended upgrade', { isVersionPolicyLoading: true, upgradeRecommended: true }, 'app/Splash', false],
+    [
+      'loading hides a recommended upgrade',
+      { isVersionPolicyLoading: true, upgradeRecommended: true },
+      'app/Splash',
+      false,
+    ],
     ['an upgrade is required, signed in', { upgradeRequired: true }, 'app/ForcedUpgrade', false],
-    ['an upgrade is required, signed out', { upgradeRequired: true, hasUser: false }, 'app/ForcedUpgrade', false],
+    [
+      'an upgrade is required, signed out',
+      { upgradeRequired: true, hasUser: false },
+      'app/ForcedUpgrade',
+      false,
+    ],
     ['signed out', { hasUser: false }, 'app/LoggedOut', false],
     ['signed out, upgrade recommended', { hasUser: false, upgradeRecommended: true }, 'app/LoggedOut', true],
     [

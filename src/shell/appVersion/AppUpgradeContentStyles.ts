@@ -7,7 +7,12 @@ export const BULLET_POINT_ICON_SIZE = 16;
 
 export const getAppUpgradeContentStyles = ({ sizesAndShapes: s }: ZinniaTheme) =>
   StyleSheet.create({
-    root: { flex: 1, justifyContent: 'space-between', paddingHorizontal: s.space4x, paddingBottom: s.space4x },
+    root: {
+      flex: 1,
+      justifyContent: 'space-between',
+      paddingHorizontal: s.space4x,
+      paddingBottom: s.space4x,
+    },
     upperBlock: { flexGrow: 1, gap: s.space4x, paddingTop: s.space4x },
     texts: { gap: s.space2x },
     tag: { alignSelf: 'flex-start' },

@@ -6,6 +6,8 @@ import type { PlatformInformationRest } from './appVersionInfo';
 /** The version policy; a failed request rejects. */
 export async function getAppVersionInformation(): Promise<PlatformInformationRest> {
   const client = await getClient();
-  const response = await client.get<PlatformInformationRest>('platform-information', { baseURL: BASE_API_URL });
+  const response = await client.get<PlatformInformationRest>('platform-information', {
+    baseURL: BASE_API_URL,
+  });
   return response.data;
 }

@@ -1,7 +1,15 @@
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 /** The upgrade screens' picture: a phone with an arrow pointing up, drawn to fit its box. */
-export function AppVersionCanvas({ height, color, accent }: { height: number; color: string; accent: string }) {
+export function AppVersionCanvas({
+  height,
+  color,
+  accent,
+}: {
+  height: number;
+  color: string;
+  accent: string;
+}) {
   return (
     <Svg width="100%" height={height} viewBox="0 0 320 168" preserveAspectRatio="xMidYMid meet">
       <Defs>

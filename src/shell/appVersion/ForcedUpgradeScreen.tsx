@@ -16,7 +16,11 @@ export const FORCED_UPGRADE_SCREEN_TEST_ID = 'forced-upgrade-screen';
 
 /** The only way on from a version below the minimum is the store. */
 export function ForcedUpgradeScreen() {
-  logCustomBreadcrumb({ category: 'app_start', level: 'debug', message: '<ForcedUpgradeScreen />  is rendered' });
+  logCustomBreadcrumb({
+    category: 'app_start',
+    level: 'debug',
+    message: '<ForcedUpgradeScreen />  is rendered',
+  });
   const styles = useZinniaThemedStyles(getUpgradeScreenStyles);
   const { launchAppUpgrade } = useLaunchAppUpgrade();
 

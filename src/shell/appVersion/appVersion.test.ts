@@ -39,18 +39,27 @@ describe('upgrade decision', () => {
     ['5.10.0', '5.9.0', '5.10.0', false, false],
     // A policy whose minimum is above its latest still asks for one upgrade, not both.
     ['5.0.0', '6.0.0', '5.5.0', true, false],
-  ])('installed %s, minimum %s, latest %s', (installed, minimum, latest, upgradeRequired, upgradeRecommended) => {
-    expect(decideAppUpgrade(policy(minimum, latest), 'ios', installed)).toEqual({
-      upgradeRequired,
-      upgradeRecommended,
-    });
-  });
+  ])(
+    'installed %s, minimum %s, latest %s',
+    (installed, minimum, latest, upgradeRequired, upgradeRecommended) => {
+      expect(decideAppUpgrade(policy(minimum, latest), 'ios', installed)).toEqual({
+        upgradeRequired,
+        upgradeRecommended,
+      });
+    },
+  );
 
   it('asks for nothing without a policy or with a malformed one', () => {
-    expect(decideAppUpgrade(undefined, 'ios', '1.0.0')).toEqual({ upgradeRequired: false, upgradeRecommended: false });
+    expect(decideAppUpgrade(undefined, 'ios', '1.0.0')).toEqual({
+      upgradeRequired: false,
+      upgradeRecommended: false,
+    });
     const odd = mapToAppVersionInfo({ minimum_ios_app_version_required: 7, latest_ios_app_version: null });
     expect(odd.ios).toEqual({ minimumVersion: '', nudgeVersion: '' });
-    expect(decideAppUpgrade(odd, 'ios', '1.0.0')).toEqual({ upgradeRequired: false, upgradeRecommended: false });
+    expect(decideAppUpgrade(odd, 'ios', '1.0.0')).toEqual({
+      upgradeRequired: false,
+      upgradeRecommended: false,
+    });
     expect(mapToAppVersionInfo(null).android).toEqual({ minimumVersion: '', nudgeVersion: '' });
   });
 

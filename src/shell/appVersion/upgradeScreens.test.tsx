@@ -36,7 +36,10 @@ describe('upgrade screens', () => {
     expect(analyticsSink.screens.map(({ name, properties }) => [name, properties?.page])).toEqual([
       [SegmentScreen.APP_UPGRADE, 'required'],
     ]);
-    const events = analyticsSink.events.map(({ name, properties }) => [name, properties?.screenName ?? properties?.page]);
+    const events = analyticsSink.events.map(({ name, properties }) => [
+      name,
+      properties?.screenName ?? properties?.page,
+    ]);
     expect(events).toEqual([
       [SegmentEvent.APP_ROUTER_SCREEN_MOUNTED, 'app/ForcedUpgrade'],
       [SegmentEvent.USER_CLICKED_UPDATE_NOW, 'required'],

@@ -29,7 +29,12 @@ export function useAppUpgrade() {
   const [wasRecommendedUpgradeDismissed, setWasRecommendedUpgradeDismissed] = useState(false);
   const dismissRecommendedUpgrade = useCallback(() => setWasRecommendedUpgradeDismissed(true), []);
   const decision = useMemo(
-    () => decideAppUpgrade(loading ? undefined : appVersionInfo, currentVersionPlatform(), getInstalledAppVersion()),
+    () =>
+      decideAppUpgrade(
+        loading ? undefined : appVersionInfo,
+        currentVersionPlatform(),
+        getInstalledAppVersion(),
+      ),
     [appVersionInfo, loading],
   );
   return { loading, ...decision, wasRecommendedUpgradeDismissed, dismissRecommendedUpgrade };

@@ -1,5 +1,8 @@
 import { crashReportingRecorder } from '@/core/crashReporting';
-import { createOverTheAirUpdates, UNSIGNED_UPDATE_REASON } from '@/core/platform/overTheAirUpdates/createOverTheAirUpdates';
+import {
+  createOverTheAirUpdates,
+  UNSIGNED_UPDATE_REASON,
+} from '@/core/platform/overTheAirUpdates/createOverTheAirUpdates';
 import { createOverTheAirUpdatesFake } from '@/core/platform/overTheAirUpdates/OverTheAirUpdatesFake';
 import type { SignedUpdateBundle } from '@/core/platform/overTheAirUpdates/OverTheAirUpdatesTypes';
 import { overTheAirUpdates as webUpdates } from '@/core/platform/overTheAirUpdates/OverTheAirUpdates.web';
@@ -57,7 +60,13 @@ describe('over-the-air updates', () => {
     const pair = await subtle.generateKey({ name: 'ECDSA', namedCurve: 'P-256' }, true, ['sign', 'verify']);
     const publicKey = toBase64(await subtle.exportKey('spki', pair.publicKey));
     const sign = async (contents: string) =>
-      toBase64(await subtle.sign({ name: 'ECDSA', hash: 'SHA-256' }, pair.privateKey, new TextEncoder().encode(contents)));
+      toBase64(
+        await subtle.sign(
+          { name: 'ECDSA', hash: 'SHA-256' },
+          pair.privateKey,
+          new TextEncoder().encode(contents),
+        ),
+      );
     return { publicKey, sign };
   }
 
@@ -92,7 +101,10 @@ describe('over-the-air updates', () => {
   });
 
   it.each([
-    ['a changed bundle', async (sign: (text: string) => Promise<string>) => bundle('changed code', await sign('code'))],
+    [
+      'a changed bundle',
+      async (sign: (text: string) => Promise<string>) => bundle('changed code', await sign('code')),
+    ],
     ['an unsigned bundle', async () => bundle('code', '')],
     ['a garbled signature', async () => bundle('code', 'not base64 at all!')],
   ])('refuses and reports %s, never staging it', async (_, make) => {
@@ -109,12 +121,16 @@ describe('over-the-air updates', () => {
   it('refuses every bundle when the build has no release key', async () => {
     const { sign } = await releaseKeys();
     const { flow, stage } = flowWith(bundle('code', await sign('code')), '');
-    await expect(flow.sync({ installMode: 'IMMEDIATE' })).resolves.toMatchObject({ status: 'update-refused' });
+    await expect(flow.sync({ installMode: 'IMMEDIATE' })).resolves.toMatchObject({
+      status: 'update-refused',
+    });
     expect(stage).not.toHaveBeenCalled();
   });
 
   it('the web build fetches no code: it always reports no update', async () => {
-    await expect(webUpdates.sync({ installMode: 'ON_NEXT_RESUME' })).resolves.toEqual({ status: 'no-update' });
+    await expect(webUpdates.sync({ installMode: 'ON_NEXT_RESUME' })).resolves.toEqual({
+      status: 'no-update',
+    });
     await expect(webUpdates.getRunningUpdateMetadata()).resolves.toBeNull();
   });
 });

@@ -32,7 +32,9 @@ describe('safeOpenUrl', () => {
 
   it('gives false quietly for a link the system cannot open, whatever the options', async () => {
     canOpenURL.mockResolvedValue(false);
-    await expect(safeOpenUrl(URL_A, { showAlertOnFail: true, trackInSentryOnFail: true })).resolves.toBe(false);
+    await expect(safeOpenUrl(URL_A, { showAlertOnFail: true, trackInSentryOnFail: true })).resolves.toBe(
+      false,
+    );
     expect(openURL).not.toHaveBeenCalled();
     expect(alertStore.current()).toBeUndefined();
     expect(openErrors()).toEqual([]);
@@ -40,14 +42,21 @@ describe('safeOpenUrl', () => {
 
   it('reports a failing open as the options ask, and always to analytics', async () => {
     openURL.mockRejectedValue(new Error('No browser', { cause: 'sandbox' }));
-    await expect(safeOpenUrl(URL_A, { showAlertOnFail: true, trackInSentryOnFail: true })).resolves.toBe(false);
+    await expect(safeOpenUrl(URL_A, { showAlertOnFail: true, trackInSentryOnFail: true })).resolves.toBe(
+      false,
+    );
     expect(alertStore.current()).toMatchObject({
       title: 'Oops',
       message: `It looks like your device can't open the URL:\n\n${URL_A}\n\nPlease open a browser and type it in manually.`,
     });
     expect(crashReportingRecorder.exceptions).toEqual([expect.objectContaining({ message: 'No browser' })]);
     await Promise.resolve();
-    expect(openErrors()[0]?.properties).toMatchObject({ canOpen: true, url: URL_A, message: 'No browser', cause: 'sandbox' });
+    expect(openErrors()[0]?.properties).toMatchObject({
+      canOpen: true,
+      url: URL_A,
+      message: 'No browser',
+      cause: 'sandbox',
+    });
   });
 
   it('sends canOpen null when asking the system failed, and shows nothing without options', async () => {
@@ -56,7 +65,11 @@ describe('safeOpenUrl', () => {
     expect(alertStore.current()).toBeUndefined();
     expect(crashReportingRecorder.exceptions).toEqual([]);
     await Promise.resolve();
-    expect(openErrors()[0]?.properties).toMatchObject({ canOpen: null, message: 'Linking unavailable', cause: null });
+    expect(openErrors()[0]?.properties).toMatchObject({
+      canOpen: null,
+      message: 'Linking unavailable',
+      cause: null,
+    });
   });
 });
 

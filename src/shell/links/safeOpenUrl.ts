@@ -25,7 +25,10 @@ export async function safeOpenUrl(url: string, options: SafeOpenUrlOptions = {})
     return canOpen;
   } catch (error) {
     if (options.showAlertOnFail) {
-      showAlert({ title: SafeOpenUrlDictionary.errorTitle, message: SafeOpenUrlDictionary.errorMessage(url) });
+      showAlert({
+        title: SafeOpenUrlDictionary.errorTitle,
+        message: SafeOpenUrlDictionary.errorMessage(url),
+      });
     }
     if (options.trackInSentryOnFail) trackException(error);
     void trackEvent(SegmentEvent.SAFE_OPEN_URL_ERROR, {

@@ -8,7 +8,13 @@ import { PlaceholderScreenDictionary as texts } from './PlaceholderScreenDiction
 import { getPlaceholderScreenStyles } from './PlaceholderScreenStyles';
 
 /** Stands in for the screens of a part of the app that is not built yet. */
-export function PlaceholderScreen({ title, hasBottomBar = false }: { title: string; hasBottomBar?: boolean }) {
+export function PlaceholderScreen({
+  title,
+  hasBottomBar = false,
+}: {
+  title: string;
+  hasBottomBar?: boolean;
+}) {
   const { theme } = useZinniaTheme();
   const styles = useZinniaThemedStyles(getPlaceholderScreenStyles);
   return (

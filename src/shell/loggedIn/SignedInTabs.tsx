@@ -1,9 +1,16 @@
-import { BottomTabBar, type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  type BottomTabBarProps,
+  createBottomTabNavigator,
+} from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { useLoggedInContext } from '@/accounts/loggedIn/LoggedInProvider';
-import { useCalendarRewriteM1_0Experiment, useDashboardRewriteExperiment } from '@/core/featureFlags/experimentHooks';
+import {
+  useCalendarRewriteM1_0Experiment,
+  useDashboardRewriteExperiment,
+} from '@/core/featureFlags/experimentHooks';
 import { Icon } from '@/zinniaDesign/icons';
 
 import { BOTTOM_TAB_ROUTER_DEFAULT_OPTIONS, BottomTabScreens } from '../navigation/BottomTabScreens';
@@ -21,9 +28,12 @@ const CalendarTab = placeholderScreenFor(texts.calendar, { hasBottomBar: true })
 const ClientsTab = placeholderScreenFor(texts.clients, { hasBottomBar: true });
 const MoreTab = placeholderScreenFor(texts.more, { hasBottomBar: true });
 
-const tabIcon =
-  (name: string) =>
-  ({ color, size }: { color: string; size: number }) => <Icon name={name} size={size} color={color} />;
+function tabIcon(name: string) {
+  function TabIcon({ color, size }: { color: string; size: number }) {
+    return <Icon name={name} size={size} color={color} />;
+  }
+  return TabIcon;
+}
 
 function TabBar(props: BottomTabBarProps) {
   return (

@@ -87,5 +87,8 @@ export async function loadOnStartSteps(
 }
 
 /** The older start-up loader: resolves once the connection is known and the loads have started. */
-export const loadOnStart = (onUser?: LoadOnStartCallbacks['onUser'], onError?: LoadOnStartCallbacks['onError'], onDone?: LoadOnStartCallbacks['onDone']) =>
-  getLoadFunction((connected: boolean) => loadOnStartSteps(connected, { onUser, onError, onDone }))();
+export const loadOnStart = (
+  onUser?: LoadOnStartCallbacks['onUser'],
+  onError?: LoadOnStartCallbacks['onError'],
+  onDone?: LoadOnStartCallbacks['onDone'],
+) => getLoadFunction((connected: boolean) => loadOnStartSteps(connected, { onUser, onError, onDone }))();

@@ -27,7 +27,12 @@ jest.mock(
 const backend = useLocalBackend();
 
 const failure = (reason: string) =>
-  new FetchError({ action: 'FETCH_USER_BY_TOKEN', reason: reason as FetchFailureReason, message: reason, originalError: null });
+  new FetchError({
+    action: 'FETCH_USER_BY_TOKEN',
+    reason: reason as FetchFailureReason,
+    message: reason,
+    originalError: null,
+  });
 
 /** A dispatch that answers each thunk with the next scripted result, counting attempts. */
 function scriptedDispatch(results: (unknown | Error)[]) {
@@ -76,7 +81,13 @@ describe('retried dispatches', () => {
   });
 
   it('chains thunks one after another and reports each outcome without rejecting', async () => {
-    const { dispatch } = scriptedDispatch([new Error('no'), new Error('no'), new Error('no'), new Error('no'), 'b']);
+    const { dispatch } = scriptedDispatch([
+      new Error('no'),
+      new Error('no'),
+      new Error('no'),
+      new Error('no'),
+      'b',
+    ]);
     const outcomes = await chainDispatches([alwaysFails, alwaysFails], dispatch);
     expect(outcomes.map(({ status }) => status)).toEqual(['rejected', 'fulfilled']);
   });
@@ -96,14 +107,18 @@ describe('fetchUserByTokenWithRetries', () => {
 
   it('gives up at once on any other failure', async () => {
     const { dispatch, calls } = scriptedDispatch([failure(FetchFailureReason.FORBIDDEN)]);
-    await expect(fetchUserByTokenWithRetries({ dispatch, sleep: async () => undefined })).rejects.toThrow('forbidden');
+    await expect(fetchUserByTokenWithRetries({ dispatch, sleep: async () => undefined })).rejects.toThrow(
+      'forbidden',
+    );
     expect(calls).toHaveLength(1);
   });
 
   it('resolves with the user once a retry gets through', async () => {
     const answer = { data: { guid: 'usr-0001' } };
     const { dispatch } = scriptedDispatch([failure(FetchFailureReason.TIMEOUT), answer]);
-    await expect(fetchUserByTokenWithRetries({ dispatch, sleep: async () => undefined })).resolves.toBe(answer);
+    await expect(fetchUserByTokenWithRetries({ dispatch, sleep: async () => undefined })).resolves.toBe(
+      answer,
+    );
   });
 });
 
@@ -144,7 +159,9 @@ describe('loadOnStart', () => {
 
   it('sends a failed user fetch as its kind and text only', async () => {
     await signInWithSessions({ businesses: [{ businessToken: 'bt-zinnia-studio', token: 'biz-priya' }] });
-    backend.use(http.get(apiPath('v2', 'users/by-token'), () => HttpResponse.json({ errors: [] }, { status: 500 })));
+    backend.use(
+      http.get(apiPath('v2', 'users/by-token'), () => HttpResponse.json({ errors: [] }, { status: 500 })),
+    );
     const onError = jest.fn();
     await loadOnStartSteps(true, { onError });
     expect(onError).toHaveBeenCalledWith(new FetchUserByTokenError('server_error'));

@@ -15,7 +15,12 @@ export function usePrefetch(): void {
   const { refetchAllAppointments } = useRefetchAllAppointments();
   const { getPaymentAccountsVerifications } = usePayments();
   const { fetchBusinessDetails } = useBusinessDetailsRepository();
-  const first = useRef({ user, refetchAllAppointments, getPaymentAccountsVerifications, fetchBusinessDetails });
+  const first = useRef({
+    user,
+    refetchAllAppointments,
+    getPaymentAccountsVerifications,
+    fetchBusinessDetails,
+  });
   const started = useRef(false);
 
   useEffect(() => {

@@ -29,7 +29,11 @@ export async function fetchUserByTokenWithRetries({
   dispatch = defaultDispatch,
   delaysMs = USER_FETCH_RETRY_DELAYS_MS,
   sleep = wait,
-}: { dispatch?: StoreDispatch; delaysMs?: readonly number[]; sleep?: (ms: number) => Promise<void> } = {}): Promise<UserByTokenAnswer> {
+}: {
+  dispatch?: StoreDispatch;
+  delaysMs?: readonly number[];
+  sleep?: (ms: number) => Promise<void>;
+} = {}): Promise<UserByTokenAnswer> {
   for (let attempt = 0; ; attempt += 1) {
     try {
       return await dispatch(fetchUserByToken());

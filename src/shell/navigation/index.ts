@@ -8,5 +8,9 @@ export {
 export { injectNavigationPropsIntoScreen } from './injectNavigationPropsIntoScreen';
 export { MainStack } from './MainStack';
 export { MainRouterScreens, type MainRouterScreen } from './MainRouterScreens';
-export { BOTTOM_TAB_ROUTER_DEFAULT_OPTIONS, BottomTabScreens, type BottomTabScreen } from './BottomTabScreens';
+export {
+  BOTTOM_TAB_ROUTER_DEFAULT_OPTIONS,
+  BottomTabScreens,
+  type BottomTabScreen,
+} from './BottomTabScreens';
 export { navigationRef } from './navigationRef';

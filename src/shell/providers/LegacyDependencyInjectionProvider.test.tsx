@@ -7,11 +7,18 @@ import { useDependencyContainer } from '@/core/di/DependencyProvider';
 import { getContainerStatus } from '@/core/di/containerStatus';
 import { initializeContainer } from '@/core/di/initializeContainer';
 
-import { CONTAINER_INIT_FAILURE_PREFIX, LegacyDependencyInjectionProvider } from './LegacyDependencyInjectionProvider';
+import {
+  CONTAINER_INIT_FAILURE_PREFIX,
+  LegacyDependencyInjectionProvider,
+} from './LegacyDependencyInjectionProvider';
 
 jest.mock('@/core/di/initializeContainer', () => {
   const actual = jest.requireActual('@/core/di/initializeContainer');
-  return { ...actual, initializeContainer: jest.fn(actual.initializeContainer), clearContainer: jest.fn(actual.clearContainer) };
+  return {
+    ...actual,
+    initializeContainer: jest.fn(actual.initializeContainer),
+    clearContainer: jest.fn(actual.clearContainer),
+  };
 });
 
 function Child() {

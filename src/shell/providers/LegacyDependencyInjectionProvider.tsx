@@ -1,32 +1,32 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect } from 'react';
 
 import { trackException } from '@/core/crashReporting';
 import { appContainer } from '@/core/di/appContainer';
+import { getContainerStatus, setContainerStatus, useContainerStatus } from '@/core/di/containerStatus';
 import { DependencyProvider } from '@/core/di/DependencyProvider';
 import { clearContainer, initializeContainer } from '@/core/di/initializeContainer';
 
 export const CONTAINER_INIT_FAILURE_PREFIX = '[IoC] Container initialization failed with error: ';
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+const toError = (error: unknown) => (error instanceof Error ? error : new Error(String(error)));
 
 /**
  * Fills the forms container before anything below mounts. A failed fill is reported and the app goes
  * on with the bindings that did load; unmounting unbinds everything.
  */
 export function LegacyDependencyInjectionProvider({ children }: { children: ReactNode }) {
-  const [isReady, setIsReady] = useState(false);
+  // Ready once the fill has run, whether it succeeded or failed; the container's status says which.
+  const isReady = useContainerStatus().state !== 'empty';
 
   useEffect(() => {
     try {
       initializeContainer();
     } catch (error) {
-      trackException(new Error(`${CONTAINER_INIT_FAILURE_PREFIX}${messageOf(error)}`));
+      trackException(new Error(`${CONTAINER_INIT_FAILURE_PREFIX}${toError(error).message}`));
+      if (getContainerStatus().state === 'empty')
+        setContainerStatus({ state: 'failed', error: toError(error) });
     }
-    setIsReady(true);
-    return () => {
-      setIsReady(false);
-      clearContainer();
-    };
+    return () => clearContainer();
   }, []);
 
   if (!isReady) return null;

@@ -32,7 +32,12 @@ export function SystemToastHost() {
   if (!toast) return null;
   return (
     <View pointerEvents="none" style={[styles.host, toast.position === 'top' ? styles.top : styles.bottom]}>
-      <View style={styles.toast} accessibilityRole="alert" accessibilityLiveRegion="polite" testID={SYSTEM_TOAST_TEST_ID}>
+      <View
+        style={styles.toast}
+        accessibilityRole="alert"
+        accessibilityLiveRegion="polite"
+        testID={SYSTEM_TOAST_TEST_ID}
+      >
         <Text size="Sm">{toast.message}</Text>
       </View>
     </View>

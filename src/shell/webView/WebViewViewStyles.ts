@@ -8,9 +8,9 @@ export const getWebViewViewStyles = ({ colors, sizesAndShapes: s }: ZinniaTheme)
     page: { flex: 1 },
     // Kept mounted while hidden, so the first load goes on under the spinner.
     pageHidden: { opacity: 0 },
-    cover: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+    cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
     error: {
-      ...StyleSheet.absoluteFillObject,
+      ...StyleSheet.absoluteFill,
       alignItems: 'center',
       justifyContent: 'center',
       gap: s.space3x,

@@ -27,7 +27,7 @@ export function WebView({
   accessibilityLabel,
   ref,
 }: WebViewProps) {
-  const nativeRef = useRef<NativeWebView>(null);
+  const nativeRef = useRef<NativeWebView<object>>(null);
 
   useImperativeHandle(
     ref,
@@ -42,7 +42,8 @@ export function WebView({
   const shouldStartLoad = onShouldStartLoad ?? ((next: string) => defaultShouldStartLoad(url, next));
 
   return (
-    <NativeWebView
+    // The SDK's class defaults its extra-props parameter to undefined, which would make every prop invalid.
+    <NativeWebView<object>
       ref={nativeRef}
       source={{ uri: url, headers: headers ? { ...headers } : undefined }}
       originWhitelist={['https://*', 'http://*', 'about:blank']}

@@ -1,0 +1,24 @@
+import { SessionAPI } from '@/accounts/api/SessionAPI';
+import type { SessionPayload } from '@/accounts/api/authenticationTypes';
+
+import { type AuthSessions, buildAuthenticationSessionsData } from './AuthSessions';
+
+export const MAGIC_TOKEN_SEARCH_PARAM = 'magic_token';
+
+/** A one-time code for the credentials the client holds, exchanged at once for a session payload. */
+export async function exchangeMagicTokenCodeForSession(): Promise<SessionPayload> {
+  const answer = await SessionAPI.generateTemporaryMagicToken();
+  return SessionAPI.verifyMagicToken(answer.data.code);
+}
+
+export function sessionRecordFromPayload(payload: SessionPayload): AuthSessions {
+  return buildAuthenticationSessionsData({
+    user_session_token: payload.user_session.token,
+    business_member_sessions: payload.business_member_sessions ?? [],
+  });
+}
+
+/** A complete new session record, obtained with whatever credentials the client holds now. */
+export async function recreateSessionFromMagicLink(): Promise<AuthSessions> {
+  return sessionRecordFromPayload(await exchangeMagicTokenCodeForSession());
+}

@@ -1,0 +1,1 @@
+export type WebRefreshButtonProps = { onPress: () => void; isRefreshing: boolean };

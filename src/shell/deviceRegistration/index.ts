@@ -1,0 +1,13 @@
+export {
+  MobileInfoAPI,
+  nativeDeviceInfoToUpdateMobileDeviceInfoRequestRest,
+  updateMobileDeviceInfo,
+  type MobileDeviceInfoRest,
+  type UpdateMobileDeviceInfoRequestRest,
+} from './MobileInfoAPI';
+export {
+  MobileInfoRepository,
+  type IOSNotificationSettings,
+  type PublishNotificationTokenInput,
+} from './MobileInfoRepository';
+export { getNativeDeviceInfo, NativeDeviceInfoAPI, type NativeDeviceInfo } from './NativeDeviceInfoAPI';

@@ -1,0 +1,3 @@
+export const TopTabDictionary = Object.freeze({
+  tabAccessibilityLabel: (text: string) => `${text} Tab Button`,
+} as const);

@@ -1,3 +1,0 @@
-export const EmptyStateDictionary = {
-  addButton: 'Add',
-} as const;

@@ -1,0 +1,87 @@
+import { useState } from 'react';
+import { ScrollView } from 'react-native';
+
+import { SliderCell } from '@/legacy/cells/SliderCell';
+import { NavBar } from '@/legacy/navBar';
+import { SafeAreaView } from '@/legacy/safeArea';
+import { injectNavigationPropsIntoScreen } from '@/shell/navigation/injectNavigationPropsIntoScreen';
+
+import { Text } from '../text/Text';
+import { KickoversDictionary } from './KickoversDictionary';
+import { kickoverStyles as styles } from './KickoverStyles';
+import { type AttributeUpdate, buildAttributeUpdate, type KickoverNavBarParams } from './kickoverTypes';
+
+const DEFAULT_MAXIMUM = 100;
+
+export type KickoverSliderProps = KickoverNavBarParams & {
+  explanatoryText?: string;
+  /** Callers give 0 for an empty field. */
+  value?: number;
+  placeholder?: string;
+  attributeToUpdate?: string;
+  onRightPress?: (update: AttributeUpdate<number>) => unknown;
+  onLeftPress?: () => unknown;
+  minimumValue?: number;
+  maximumValue?: number;
+  step?: number;
+};
+
+function startingValue(value: unknown, minimum: number, maximum: number): number {
+  const number = typeof value === 'number' && Number.isFinite(value) ? value : minimum;
+  return Math.min(maximum, Math.max(minimum, number));
+}
+
+export function KickoverSliderEditor({
+  title,
+  explanatoryText,
+  value,
+  placeholder,
+  attributeToUpdate = 'value',
+  onRightPress,
+  onLeftPress,
+  leftText,
+  leftIcon,
+  rightText,
+  emphasizeRightPress,
+  navigation,
+  minimumValue = 0,
+  maximumValue = DEFAULT_MAXIMUM,
+  step = 1,
+}: KickoverSliderProps) {
+  const [chosen, setChosen] = useState(() => startingValue(value, minimumValue, maximumValue));
+  const save = async () => {
+    await onRightPress?.(buildAttributeUpdate(attributeToUpdate, chosen));
+    navigation?.goBack();
+  };
+  const goBack = () => {
+    navigation?.goBack();
+    onLeftPress?.();
+  };
+  return (
+    <SafeAreaView style={styles.screen}>
+      <NavBar
+        title={title}
+        leftText={leftText}
+        leftIcon={leftIcon}
+        onLeftPress={goBack}
+        rightText={rightText}
+        onRightPress={rightText ? save : undefined}
+        emphasizeRightPress={emphasizeRightPress}
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        <SliderCell
+          value={chosen}
+          minimumValue={minimumValue}
+          maximumValue={maximumValue}
+          step={step}
+          onValueChange={setChosen}
+          helpText={placeholder}
+          accessibilityLabel={KickoversDictionary.sliderLabel(title ?? '')}
+        />
+        {explanatoryText ? <Text style={styles.explanatoryText}>{explanatoryText}</Text> : null}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+export const KickoverSlider = injectNavigationPropsIntoScreen(KickoverSliderEditor);
