@@ -12,6 +12,7 @@ import { locationsHandlers } from './features/locations';
 import { paymentsHandlers } from './features/payments';
 import { platformHandlers } from './features/platform';
 import { salonHandlers } from './features/salon';
+import { stockImagesHandlers } from './features/stockImages';
 import { teamHandlers } from './features/team';
 import { trackingHandlers } from './features/tracking';
 import { usersHandlers } from './features/users';
@@ -44,5 +45,6 @@ export const handlers: RequestHandler[] = [
   ...clientsHandlers,
   ...salonHandlers,
   ...paymentsHandlers,
+  ...stockImagesHandlers,
   ...fallbackHandlers,
 ];

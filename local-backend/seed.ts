@@ -176,3 +176,104 @@ export function createLocationsSeed(): { locations: SeedLocation[]; serviceLocat
     ],
   };
 }
+
+// ---- Roles and permission sets of the seeded members ----------------------------------------------
+// Each member starts from the default set of the role; the permission handlers keep later changes.
+
+export type SeedPermissionSet = Record<string, string | boolean>;
+
+/** The wire role of each seeded membership role. */
+export const SEED_WIRE_ROLES: Record<SeedMembership['role'], string> = {
+  owner: 'owner',
+  manager: 'manager',
+  provider: 'service_provider_commission',
+  assistant: 'assistant',
+  accountant: 'accountant',
+};
+
+type Level = 'none' | 'view' | 'edit';
+type Access = 'none' | 'self' | 'all';
+
+function permissionSet(role: string, p: {
+  myCalendar: Level; memberCalendars: Level; clientProfile: Level; clientHistory: Level;
+  analytics: Access; reports: Access; details: Access; hours: Access;
+  commissions: Level; personalGoals: Level; businessGoals: Level; otherGoals: Level;
+  grants: string[];
+}): SeedPermissionSet {
+  const GRANTS = [
+    'checkout_clients', 'issue_refunds', 'modify_reviews', 'manage_expenses', 'manage_marketing_campaigns',
+    'manage_salon_website', 'manage_business_details', 'manage_booking_and_payment_details', 'manage_team_access',
+    'manage_services', 'manage_retail_items', 'manage_packages', 'manage_client_packages', 'manage_memberships',
+    'manage_client_memberships', 'manage_equipment',
+  ];
+  const grant = (key: string) => p.grants.includes('*') || p.grants.includes(key);
+  return {
+    role,
+    my_calendar: p.myCalendar,
+    team_member_calendars: p.memberCalendars,
+    checkout_clients: grant('checkout_clients'),
+    issue_refunds: grant('issue_refunds'),
+    manage_client_profile: p.clientProfile,
+    manage_client_history_and_notes: p.clientHistory,
+    modify_reviews: grant('modify_reviews'),
+    view_analytics: p.analytics,
+    view_reports: p.reports,
+    // manage_expenses to manage_client_memberships, in the editor's order.
+    ...Object.fromEntries(GRANTS.slice(3, 15).map((key) => [key, grant(key)])),
+    update_user_details: p.details,
+    update_user_working_hours: p.hours,
+    manage_commissions: p.commissions,
+    manage_personal_goals: p.personalGoals,
+    manage_business_goals: p.businessGoals,
+    manage_other_team_members_goals: p.otherGoals,
+    manage_equipment: grant('manage_equipment'),
+  };
+}
+
+/** Each role's default permission set, all 29 keys. */
+export const ROLE_PERMISSION_SETS: Record<string, SeedPermissionSet> = {
+  owner: permissionSet('owner', {
+    myCalendar: 'edit', memberCalendars: 'edit', clientProfile: 'edit', clientHistory: 'edit',
+    analytics: 'all', reports: 'all', details: 'all', hours: 'all',
+    commissions: 'edit', personalGoals: 'edit', businessGoals: 'edit', otherGoals: 'edit',
+    grants: ['*'],
+  }),
+  manager: permissionSet('manager', {
+    myCalendar: 'edit', memberCalendars: 'edit', clientProfile: 'edit', clientHistory: 'edit',
+    analytics: 'all', reports: 'all', details: 'all', hours: 'all',
+    commissions: 'view', personalGoals: 'edit', businessGoals: 'edit', otherGoals: 'edit',
+    grants: [
+      'checkout_clients', 'issue_refunds', 'modify_reviews', 'manage_expenses', 'manage_marketing_campaigns',
+      'manage_salon_website', 'manage_team_access', 'manage_services', 'manage_retail_items', 'manage_packages',
+      'manage_client_packages', 'manage_memberships', 'manage_client_memberships', 'manage_equipment',
+    ],
+  }),
+  service_provider_commission: permissionSet('service_provider_commission', {
+    myCalendar: 'edit', memberCalendars: 'view', clientProfile: 'view', clientHistory: 'edit',
+    analytics: 'self', reports: 'self', details: 'self', hours: 'self',
+    commissions: 'view', personalGoals: 'edit', businessGoals: 'none', otherGoals: 'none',
+    grants: ['checkout_clients', 'manage_client_packages', 'manage_client_memberships'],
+  }),
+  assistant: permissionSet('assistant', {
+    myCalendar: 'edit', memberCalendars: 'edit', clientProfile: 'edit', clientHistory: 'view',
+    analytics: 'none', reports: 'none', details: 'self', hours: 'self',
+    commissions: 'none', personalGoals: 'view', businessGoals: 'none', otherGoals: 'none',
+    grants: ['checkout_clients', 'manage_retail_items', 'manage_client_packages', 'manage_client_memberships'],
+  }),
+  accountant: permissionSet('accountant', {
+    myCalendar: 'none', memberCalendars: 'view', clientProfile: 'none', clientHistory: 'none',
+    analytics: 'all', reports: 'all', details: 'self', hours: 'self',
+    commissions: 'view', personalGoals: 'none', businessGoals: 'view', otherGoals: 'none',
+    grants: ['manage_expenses'],
+  }),
+};
+
+/** Each seeded member's permission set, by business member token. */
+export function createMemberPermissionsSeed(memberships: SeedMembership[]): Record<string, SeedPermissionSet> {
+  return Object.fromEntries(
+    memberships.map((membership) => [
+      membership.business_member_token,
+      { ...ROLE_PERMISSION_SETS[SEED_WIRE_ROLES[membership.role]] },
+    ]),
+  );
+}

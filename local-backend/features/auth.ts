@@ -1,7 +1,16 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { db } from '../db';
-import { apiPath, authenticate, errorResponse, newToken, notFound, readJson, unauthorized, unprocessable } from '../http';
+import {
+  apiPath,
+  authenticate,
+  errorResponse,
+  newToken,
+  notFound,
+  readJson,
+  unauthorized,
+  unprocessable,
+} from '../http';
 import type { SeedSession, SeedUser } from '../seed';
 
 export const authHandlers: RequestHandler[] = [
@@ -81,7 +90,9 @@ function maskEmail(email: string): string {
 /** The user record the session answers carry, standing in the first business the user belongs to. */
 export function authUserRecord(user: SeedUser) {
   const membership = db().memberships.find((entry) => entry.user_guid === user.guid);
-  const business = membership ? db().businesses.find((entry) => entry.token === membership.business_token) : undefined;
+  const business = membership
+    ? db().businesses.find((entry) => entry.token === membership.business_token)
+    : undefined;
   return {
     guid: user.guid,
     user_token: user.user_token,
@@ -101,7 +112,12 @@ export function authUserRecord(user: SeedUser) {
 
 /** A user session and one session per membership, first membership first, as "sessions" answers. */
 function issueSessionPayload(user: SeedUser) {
-  const userSession: SeedSession = { token: newToken('us'), user_guid: user.guid, business_token: null, active: true };
+  const userSession: SeedSession = {
+    token: newToken('us'),
+    user_guid: user.guid,
+    business_token: null,
+    active: true,
+  };
   db().sessions.push(userSession);
   const businessMemberSessions = db()
     .memberships.filter((membership) => membership.user_guid === user.guid)
@@ -162,7 +178,8 @@ function checkCode(challengeToken: string, userToken: string, code: string): Cod
   if (!challenge || !user || (userToken && user.user_token !== userToken)) {
     return { ok: false, status: 401, code: 'UNABLE_TO_AUTHENTICATE', message: 'Unable to authenticate' };
   }
-  if (challenge.used) return { ok: false, status: 422, code: 'MFA_CHALLENGE_ALREADY_USED', message: 'Code already used' };
+  if (challenge.used)
+    return { ok: false, status: 422, code: 'MFA_CHALLENGE_ALREADY_USED', message: 'Code already used' };
   if (challenge.expires_at <= Date.now()) {
     return { ok: false, status: 422, code: 'MFA_CHALLENGE_EXPIRED', message: 'Code expired' };
   }
@@ -197,7 +214,9 @@ export const signInHandlers: RequestHandler[] = [
       const { token, user_token, code } = submitted as Record<string, unknown>;
       const result = checkCode(text(token), text(user_token), text(code));
       if (!result.ok) {
-        return errorResponse(result.status, [{ code: result.code, type: result.code.toLowerCase(), message: result.message }]);
+        return errorResponse(result.status, [
+          { code: result.code, type: result.code.toLowerCase(), message: result.message },
+        ]);
       }
       return HttpResponse.json({ data: issueSessionPayload(result.user) }, { status: 201 });
     }
@@ -205,14 +224,26 @@ export const signInHandlers: RequestHandler[] = [
     if (!check.ok) {
       return check.reason === 'locked'
         ? errorResponse(423, [{ code: 'USER_IS_LOCKED', type: 'user_is_locked', message: MESSAGES.locked }])
-        : errorResponse(401, [{ code: 'UNABLE_TO_AUTHENTICATE', type: 'unable_to_authenticate', message: MESSAGES.badCredentials }]);
+        : errorResponse(401, [
+            {
+              code: 'UNABLE_TO_AUTHENTICATE',
+              type: 'unable_to_authenticate',
+              message: MESSAGES.badCredentials,
+            },
+          ]);
     }
     if (check.user.two_factor_enabled) {
       const challenge = openChallenge(check.user);
       return HttpResponse.json(
         {
           data: { mfa_challenge: challengeRecord(challenge, check.user) },
-          errors: [{ code: 'MFA_CHALLENGE_REQUIRED', type: 'mfa_challenge_required', message: MESSAGES.codeRequired }],
+          errors: [
+            {
+              code: 'MFA_CHALLENGE_REQUIRED',
+              type: 'mfa_challenge_required',
+              message: MESSAGES.codeRequired,
+            },
+          ],
         },
         { status: 401 },
       );
@@ -240,7 +271,10 @@ export const signInHandlers: RequestHandler[] = [
       if (check.user.two_factor_enabled) {
         const challenge = openChallenge(check.user);
         const { token, expires_at, ...rest } = challengeRecord(challenge, check.user);
-        return HttpResponse.json({ mfa_challenge: { ...rest, mfa_challenge: { token, expires_at } } }, { status: 401 });
+        return HttpResponse.json(
+          { mfa_challenge: { ...rest, mfa_challenge: { token, expires_at } } },
+          { status: 401 },
+        );
       }
       user = check.user;
     }
@@ -288,7 +322,10 @@ export const signInHandlers: RequestHandler[] = [
       return HttpResponse.json({ status: 'error', message: 'Please fill in every field.' }, { status: 422 });
     }
     if (!isEmail(fields.email)) {
-      return HttpResponse.json({ status: 'error', message: 'Email is not a valid address.' }, { status: 422 });
+      return HttpResponse.json(
+        { status: 'error', message: 'Email is not a valid address.' },
+        { status: 422 },
+      );
     }
     if (fields.password.length < 8) {
       return HttpResponse.json(
@@ -347,7 +384,9 @@ export const signInHandlers: RequestHandler[] = [
 
   http.post(apiPath('v4', 'sessions/magic_token/verify'), async ({ request }) => {
     const body = await readJson(request);
-    const entry = authState().magicCodes.find((candidate) => candidate.code === text(body?.code) && !candidate.used);
+    const entry = authState().magicCodes.find(
+      (candidate) => candidate.code === text(body?.code) && !candidate.used,
+    );
     const user = entry ? db().users.find((candidate) => candidate.guid === entry.user_guid) : undefined;
     if (!entry || !user) return unauthorized('The code is not valid.');
     entry.used = true;

@@ -67,7 +67,9 @@ export const devicesHandlers: RequestHandler[] = [
     if ('push_notification_token' in body) {
       const token = body.push_notification_token;
       if (token !== null && typeof token !== 'string') {
-        return unprocessable([{ message: 'push_notification_token must be a text or null', field: 'push_notification_token' }]);
+        return unprocessable([
+          { message: 'push_notification_token must be a text or null', field: 'push_notification_token' },
+        ]);
       }
       record.push_notification_token = token;
     }

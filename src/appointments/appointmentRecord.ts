@@ -35,7 +35,8 @@ export const RequestAppointmentType = Object.freeze({
   STALE: 'past_open_orders',
 } as const);
 
-export type RequestAppointmentTypeValue = (typeof RequestAppointmentType)[keyof typeof RequestAppointmentType];
+export type RequestAppointmentTypeValue =
+  (typeof RequestAppointmentType)[keyof typeof RequestAppointmentType];
 
 /** The list the home tab, the bottom tab bar and the Checkout tab share, in this order. */
 export const HOME_APPOINTMENT_TYPES: readonly RequestAppointmentTypeValue[] = Object.freeze([

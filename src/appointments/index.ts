@@ -31,3 +31,4 @@ export {
   getDashboardBadgeCount,
   type StateWithAppointmentsStock,
 } from './store/appointmentBadgeSelectors';
+export { appointmentsStockReducer, type AppointmentsStockState } from './store/appointmentsStockSlice';

@@ -121,4 +121,18 @@ describe('App', () => {
     // The first read and three retries, then no more.
     expect(reads).toBe(4);
   });
+
+  it('signs in from a stored session when a retry of the user read gets through', async () => {
+    await signInWithSessions({ businesses: [{ businessToken: 'bt-zinnia-studio', token: 'biz-priya' }] });
+    let reads = 0;
+    backend.use(
+      http.get(apiPath('v2', 'users/by-token'), () => {
+        reads += 1;
+        return reads <= 2 ? HttpResponse.error() : undefined;
+      }),
+    );
+    await render(<App />);
+
+    expect(await screen.findByTestId('signed-in-tab-bar', {}, SLOW)).toBeOnTheScreen();
+  });
 });

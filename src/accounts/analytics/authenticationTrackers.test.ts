@@ -39,12 +39,31 @@ beforeEach(() => {
 });
 
 describe('trackUserSolvesMfaChallenge', () => {
-  const solve = (context: typeof SIGN_IN_MFA_CONTEXT, errorCode?: string, who: typeof user | undefined = user) =>
-    trackUserSolvesMfaChallenge(who, session, context.productSection, context.productSubSection, context.scope, errorCode);
+  const solve = (
+    context: typeof SIGN_IN_MFA_CONTEXT,
+    errorCode?: string,
+    who: typeof user | undefined = user,
+  ) =>
+    trackUserSolvesMfaChallenge(
+      who,
+      session,
+      context.productSection,
+      context.productSubSection,
+      context.scope,
+      errorCode,
+    );
 
   it.each([
-    ['a solved sign-in code', SIGN_IN_MFA_CONTEXT, [SegmentEvent.USER_SIGNED_IN, SegmentEvent.USER_SOLVES_MFA_CHALLENGE]],
-    ['a solved sign-up code', SIGN_UP_MFA_CONTEXT, [SegmentEvent.USER_SIGNED_UP, SegmentEvent.USER_SOLVES_MFA_CHALLENGE]],
+    [
+      'a solved sign-in code',
+      SIGN_IN_MFA_CONTEXT,
+      [SegmentEvent.USER_SIGNED_IN, SegmentEvent.USER_SOLVES_MFA_CHALLENGE],
+    ],
+    [
+      'a solved sign-up code',
+      SIGN_UP_MFA_CONTEXT,
+      [SegmentEvent.USER_SIGNED_UP, SegmentEvent.USER_SOLVES_MFA_CHALLENGE],
+    ],
   ])('%s is reported in order', async (_name, context, events) => {
     await solve(context);
     expect(sentEvents()).toEqual(events);
@@ -94,7 +113,10 @@ it('registration goes to attribution with the guid and an HTTP date, not the e-m
     {
       name: 'COMPLETE_REGISTRATION',
       contentItems: [],
-      customData: { guid: 'usr-9', date: expect.stringMatching(/^\w{3}, \d{2} \w{3} \d{4} \d{2}:\d{2}:\d{2} GMT$/) },
+      customData: {
+        guid: 'usr-9',
+        date: expect.stringMatching(/^\w{3}, \d{2} \w{3} \d{4} \d{2}:\d{2}:\d{2} GMT$/),
+      },
     },
   ]);
 });

@@ -54,7 +54,11 @@ export const trackUserSignedUp = (user: AuthenticatedUser, _session?: BusinessMe
 export const trackUserCouldNotExchangeLegacyHeadersForSession = () =>
   trackEvent(SegmentEvent.USER_COULD_NOT_EXCHANGE_LEGACY_HEADERS);
 
-function challengeProperties(productSection: MfaProductSection, productSubSection: MfaProductSubSection, scope: MfaScope) {
+function challengeProperties(
+  productSection: MfaProductSection,
+  productSubSection: MfaProductSubSection,
+  scope: MfaScope,
+) {
   return {
     actor: SegmentEventActor.USER,
     action: SegmentEventAction.SELECT,

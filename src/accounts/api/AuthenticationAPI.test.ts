@@ -31,7 +31,10 @@ const SIGN_IN = apiPath('v2', 'auth/sign_in');
 const SIGN_UP = apiPath('v2', 'auth');
 const RESEND = apiPath('v3', 'mfa_challenges/:id/requests');
 
-const answer = (body: unknown, status = 422) => () => HttpResponse.json(body as Record<string, unknown>, { status });
+const answer =
+  (body: unknown, status = 422) =>
+  () =>
+    HttpResponse.json(body as Record<string, unknown>, { status });
 
 async function failureOf(promise: Promise<unknown>): Promise<unknown> {
   try {
@@ -47,36 +50,155 @@ const mfaRequest = { user_token: 'ut', mfa_challenge: { token: 'ch', code: '0000
 type Case = [string, string, () => Promise<unknown>, unknown, string, string | undefined];
 // [operation, path, call, failure body, expected message, expected code]
 const mappedFailures: Case[] = [
-  ['createSession', SESSIONS, () => AuthenticationAPI.createSession(DEMO_OWNER), { errors: [{ code: 'UNABLE_TO_AUTHENTICATE' }] }, 'Invalid login credentials. Please try again.', 'UNABLE_TO_AUTHENTICATE'],
-  ['createSession', SESSIONS, () => AuthenticationAPI.createSession(DEMO_OWNER), { errors: [{ code: 'USER_IS_DELETED' }] }, 'User is deleted. Please contact support.', 'USER_IS_DELETED'],
-  ['createSession', SESSIONS, () => AuthenticationAPI.createSession(DEMO_OWNER), { errors: [{ code: 'SOMETHING_NEW', message: 'Shown?' }] }, 'An unexpected error occurred', 'SOMETHING_NEW'],
-  ['submitSessionsMFAChallenge', SESSIONS, () => AuthenticationAPI.submitSessionsMFAChallenge(mfaRequest), { errors: [{ code: 'MFA_CHALLENGE_EXPIRED' }] }, 'Code expired. Please try again.', 'MFA_CHALLENGE_EXPIRED'],
-  ['submitSessionsMFAChallenge', SESSIONS, () => AuthenticationAPI.submitSessionsMFAChallenge(mfaRequest), { errors: [{ code: 'UNABLE_TO_AUTHENTICATE' }] }, 'Unable to authenticate. Please try again.', 'UNABLE_TO_AUTHENTICATE'],
-  ['signIn', SIGN_IN, () => AuthenticationAPI.signIn(DEMO_OWNER), { error: 'Account locked' }, 'Account locked', undefined],
-  ['signIn', SIGN_IN, () => AuthenticationAPI.signIn(DEMO_OWNER), { errors: [{ code: 'X' }] }, 'Something went wrong', undefined],
-  ['signIn', SIGN_IN, () => AuthenticationAPI.signIn(DEMO_OWNER), { errors: ['Invalid login credentials'] }, 'Invalid login credentials', undefined],
-  ['submitMFAChallenge', SIGN_IN, () => AuthenticationAPI.submitMFAChallenge({}), { errors: [{ message: 'Wrong code' }] }, 'Wrong code', 'ERR_BAD_REQUEST'],
-  ['resendMFACode', RESEND, () => AuthenticationAPI.resendMFACode('ch'), { errors: [{ message: 'Gone', code: 'c', type: 'mfa_challenge_invalid_code_request' }] }, 'Gone', 'mfa_challenge_invalid_code_request'],
-  ['resendMFACode', RESEND, () => AuthenticationAPI.resendMFACode('ch'), { errors: [{ message: 'Gone', code: 'only_code' }] }, 'Gone', 'only_code'],
-  ['signUp', SIGN_UP, () => AuthenticationAPI.signUp({ first_name: 'a', last_name: 'b', email: 'c@d.ef', password: '12345678', phone: '1' }), { message: 'Taken', error: 'ignored' }, 'Taken', undefined],
-  ['signUp', SIGN_UP, () => AuthenticationAPI.signUp({ first_name: 'a', last_name: 'b', email: 'c@d.ef', password: '12345678', phone: '1' }), { error: 'Bad phone' }, 'Bad phone', undefined],
+  [
+    'createSession',
+    SESSIONS,
+    () => AuthenticationAPI.createSession(DEMO_OWNER),
+    { errors: [{ code: 'UNABLE_TO_AUTHENTICATE' }] },
+    'Invalid login credentials. Please try again.',
+    'UNABLE_TO_AUTHENTICATE',
+  ],
+  [
+    'createSession',
+    SESSIONS,
+    () => AuthenticationAPI.createSession(DEMO_OWNER),
+    { errors: [{ code: 'USER_IS_DELETED' }] },
+    'User is deleted. Please contact support.',
+    'USER_IS_DELETED',
+  ],
+  [
+    'createSession',
+    SESSIONS,
+    () => AuthenticationAPI.createSession(DEMO_OWNER),
+    { errors: [{ code: 'SOMETHING_NEW', message: 'Shown?' }] },
+    'An unexpected error occurred',
+    'SOMETHING_NEW',
+  ],
+  [
+    'submitSessionsMFAChallenge',
+    SESSIONS,
+    () => AuthenticationAPI.submitSessionsMFAChallenge(mfaRequest),
+    { errors: [{ code: 'MFA_CHALLENGE_EXPIRED' }] },
+    'Code expired. Please try again.',
+    'MFA_CHALLENGE_EXPIRED',
+  ],
+  [
+    'submitSessionsMFAChallenge',
+    SESSIONS,
+    () => AuthenticationAPI.submitSessionsMFAChallenge(mfaRequest),
+    { errors: [{ code: 'UNABLE_TO_AUTHENTICATE' }] },
+    'Unable to authenticate. Please try again.',
+    'UNABLE_TO_AUTHENTICATE',
+  ],
+  [
+    'signIn',
+    SIGN_IN,
+    () => AuthenticationAPI.signIn(DEMO_OWNER),
+    { error: 'Account locked' },
+    'Account locked',
+    undefined,
+  ],
+  [
+    'signIn',
+    SIGN_IN,
+    () => AuthenticationAPI.signIn(DEMO_OWNER),
+    { errors: [{ code: 'X' }] },
+    'Something went wrong',
+    undefined,
+  ],
+  [
+    'signIn',
+    SIGN_IN,
+    () => AuthenticationAPI.signIn(DEMO_OWNER),
+    { errors: ['Invalid login credentials'] },
+    'Invalid login credentials',
+    undefined,
+  ],
+  [
+    'submitMFAChallenge',
+    SIGN_IN,
+    () => AuthenticationAPI.submitMFAChallenge({}),
+    { errors: [{ message: 'Wrong code' }] },
+    'Wrong code',
+    'ERR_BAD_REQUEST',
+  ],
+  [
+    'resendMFACode',
+    RESEND,
+    () => AuthenticationAPI.resendMFACode('ch'),
+    { errors: [{ message: 'Gone', code: 'c', type: 'mfa_challenge_invalid_code_request' }] },
+    'Gone',
+    'mfa_challenge_invalid_code_request',
+  ],
+  [
+    'resendMFACode',
+    RESEND,
+    () => AuthenticationAPI.resendMFACode('ch'),
+    { errors: [{ message: 'Gone', code: 'only_code' }] },
+    'Gone',
+    'only_code',
+  ],
+  [
+    'signUp',
+    SIGN_UP,
+    () =>
+      AuthenticationAPI.signUp({
+        first_name: 'a',
+        last_name: 'b',
+        email: 'c@d.ef',
+        password: '12345678',
+        phone: '1',
+      }),
+    { message: 'Taken', error: 'ignored' },
+    'Taken',
+    undefined,
+  ],
+  [
+    'signUp',
+    SIGN_UP,
+    () =>
+      AuthenticationAPI.signUp({
+        first_name: 'a',
+        last_name: 'b',
+        email: 'c@d.ef',
+        password: '12345678',
+        phone: '1',
+      }),
+    { error: 'Bad phone' },
+    'Bad phone',
+    undefined,
+  ],
 ];
 
 describe('failure mapping', () => {
-  it.each(mappedFailures)('%s (%s) refused with %j says "%s"', async (_name, path, call, body, message, code) => {
-    backend.use(http.post(path, answer(body)));
-    const error = await failureOf(call());
-    expect(error).toBeInstanceOf(AuthenticationNetworkError);
-    const { message: shown, code: carried } = error as AuthenticationNetworkError;
-    expect({ shown, carried }).toEqual({ shown: message, carried: code });
-  });
+  it.each(mappedFailures)(
+    '%s (%s) refused with %j says "%s"',
+    async (_name, path, call, body, message, code) => {
+      backend.use(http.post(path, answer(body)));
+      const error = await failureOf(call());
+      expect(error).toBeInstanceOf(AuthenticationNetworkError);
+      const { message: shown, code: carried } = error as AuthenticationNetworkError;
+      expect({ shown, carried }).toEqual({ shown: message, carried: code });
+    },
+  );
 
   it.each<[string, string, () => Promise<unknown>]>([
     ['createSession', SESSIONS, () => AuthenticationAPI.createSession(DEMO_OWNER)],
     ['submitSessionsMFAChallenge', SESSIONS, () => AuthenticationAPI.submitSessionsMFAChallenge(mfaRequest)],
     ['signIn', SIGN_IN, () => AuthenticationAPI.signIn(DEMO_OWNER)],
     ['resendMFACode', RESEND, () => AuthenticationAPI.resendMFACode('ch')],
-    ['signUp', SIGN_UP, () => AuthenticationAPI.signUp({ first_name: 'a', last_name: 'b', email: 'c@d.ef', password: 'p', phone: '1' })],
+    [
+      'signUp',
+      SIGN_UP,
+      () =>
+        AuthenticationAPI.signUp({
+          first_name: 'a',
+          last_name: 'b',
+          email: 'c@d.ef',
+          password: 'p',
+          phone: '1',
+        }),
+    ],
   ])('%s passes a failure with an empty error list on as the client error', async (_name, path, call) => {
     backend.use(http.post(path, answer({ errors: [] }, 500)));
     const error = await failureOf(call());
@@ -92,14 +214,24 @@ describe('failure mapping', () => {
 
   it('does not keep the password inside a failure it passes on', async () => {
     backend.use(http.post(SESSIONS, answer({}, 500)));
-    const error = await failureOf(AuthenticationAPI.createSession({ email: 'a@b.cd', password: 'hunter2-secret' }));
+    const error = await failureOf(
+      AuthenticationAPI.createSession({ email: 'a@b.cd', password: 'hunter2-secret' }),
+    );
     expect(JSON.stringify(isHttpClientError(error) ? error.config : error)).not.toContain('hunter2-secret');
   });
 
   it.each([
-    [mapSignInAuthenticationErrors, 'MFA_CHALLENGE_ISSUE_ERROR', 'Error issuing MFA challenge. Please try again.'],
+    [
+      mapSignInAuthenticationErrors,
+      'MFA_CHALLENGE_ISSUE_ERROR',
+      'Error issuing MFA challenge. Please try again.',
+    ],
     [mapSignInAuthenticationErrors, undefined, 'An unexpected error occurred'],
-    [mapMFAAuthenticationErrors, 'MFA_CHALLENGE_TOO_MANY_ATTEMPTS', 'Too many attempts. Please try again later.'],
+    [
+      mapMFAAuthenticationErrors,
+      'MFA_CHALLENGE_TOO_MANY_ATTEMPTS',
+      'Too many attempts. Please try again later.',
+    ],
     [mapMFAAuthenticationErrors, 'MFA_CHALLENGE_ALREADY_USED', 'Code already used. Please try again.'],
     [mapMFAAuthenticationErrors, 'DEFAULT', 'An unexpected error occurred'],
   ])('%p of %s is "%s"', (map, code, text) => {
@@ -109,7 +241,12 @@ describe('failure mapping', () => {
 
 describe('two-step challenges', () => {
   it('a "sessions" challenge without a masked phone carries the user phone in its place', async () => {
-    const challenge = { token: 'ch-1', expires_at: '2026-01-01T00:00:00Z', user_phone: '4155550102', user_token: 'ut-2' };
+    const challenge = {
+      token: 'ch-1',
+      expires_at: '2026-01-01T00:00:00Z',
+      user_phone: '4155550102',
+      user_token: 'ut-2',
+    };
     backend.use(http.post(SESSIONS, answer({ data: { mfa_challenge: challenge } }, 401)));
     const error = await failureOf(AuthenticationAPI.createSession(DEMO_OWNER));
     expect(error).toBeInstanceOf(SignInRequiredMFAChallengeError);
@@ -122,7 +259,9 @@ describe('two-step challenges', () => {
   });
 
   it('an older sign-in challenge keeps every field it was sent', async () => {
-    backend.use(http.post(SIGN_IN, answer({ mfa_challenge: { user_phone: '415', extra: 1, token: 't' } }, 401)));
+    backend.use(
+      http.post(SIGN_IN, answer({ mfa_challenge: { user_phone: '415', extra: 1, token: 't' } }, 401)),
+    );
     const error = (await failureOf(AuthenticationAPI.signIn(DEMO_OWNER))) as SignInRequiredMFAChallengeError;
     expect(error.challenge).toMatchObject({ masked_phone: '415', extra: 1, mfa_challenge: { token: 't' } });
   });
@@ -153,7 +292,10 @@ describe('against the local back end', () => {
 
   it.each([
     [{ email: DEMO_OWNER.email, password: 'wrong' }, 'Invalid login credentials. Please try again.'],
-    [{ email: 'nobody@zinniaquenta.test', password: 'demo-password' }, 'Invalid login credentials. Please try again.'],
+    [
+      { email: 'nobody@zinniaquenta.test', password: 'demo-password' },
+      'Invalid login credentials. Please try again.',
+    ],
     [{ email: 'locked@zinniaquenta.test', password: 'demo-password' }, 'An unexpected error occurred'],
   ])('refuses %j with "%s"', async (credentials, message) => {
     await expect(AuthenticationAPI.createSession(credentials)).rejects.toMatchObject({ message });
@@ -161,11 +303,16 @@ describe('against the local back end', () => {
 
   it('a two-step user gets a challenge, and the code from it signs in once', async () => {
     const credentials = { email: 'twostep@zinniaquenta.test', password: 'demo-password' };
-    const error = (await failureOf(AuthenticationAPI.createSession(credentials))) as SignInRequiredMFAChallengeError;
+    const error = (await failureOf(
+      AuthenticationAPI.createSession(credentials),
+    )) as SignInRequiredMFAChallengeError;
     expect(error).toBeInstanceOf(SignInRequiredMFAChallengeError);
     const { challenge } = error;
     expect(challenge.masked_phone).toBe('(***) ***-0102');
-    const request = { user_token: challenge.user_token, mfa_challenge: { token: challenge.mfa_challenge.token, code: '000000' } };
+    const request = {
+      user_token: challenge.user_token,
+      mfa_challenge: { token: challenge.mfa_challenge.token, code: '000000' },
+    };
 
     await expect(AuthenticationAPI.submitSessionsMFAChallenge(request)).rejects.toMatchObject({
       message: 'The code you entered is invalid. Please try again.',
@@ -197,8 +344,16 @@ describe('against the local back end', () => {
   });
 
   it('sends the organisation of a sign-up and refuses a taken address with the back end text', async () => {
-    const body = { first_name: 'Ana', last_name: 'Ruiz', email: 'ana@zinniaquenta.test', password: 'long-enough', phone: '14155550199' };
-    await expect(AuthenticationAPI.signUp(body, { organization: UserOrganization.KELVRA })).resolves.toMatchObject({
+    const body = {
+      first_name: 'Ana',
+      last_name: 'Ruiz',
+      email: 'ana@zinniaquenta.test',
+      password: 'long-enough',
+      phone: '14155550199',
+    };
+    await expect(
+      AuthenticationAPI.signUp(body, { organization: UserOrganization.KELVRA }),
+    ).resolves.toMatchObject({
       email: 'ana@zinniaquenta.test',
     });
     expect(authState().signUps).toEqual([{ email: 'ana@zinniaquenta.test', organization: 'kelvra' }]);
@@ -208,7 +363,10 @@ describe('against the local back end', () => {
   });
 
   it('asks for a password e-mail with the reason as a number', async () => {
-    await AuthenticationAPI.resetPassword({ email: 'who@ever.test', passwordUpdateReason: PasswordUpdateReason.FORGOT_PASSWORD });
+    await AuthenticationAPI.resetPassword({
+      email: 'who@ever.test',
+      passwordUpdateReason: PasswordUpdateReason.FORGOT_PASSWORD,
+    });
     expect(authState().passwordResets).toEqual([{ email: 'who@ever.test', passwordUpdateReason: 1 }]);
   });
 

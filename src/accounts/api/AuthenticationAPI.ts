@@ -67,7 +67,9 @@ function toCreateSessionResult(body: unknown): CreateSessionResult {
   if (!data || typeof token !== 'string' || !token || !isRecord(data.user)) {
     throw new AuthenticationNetworkError(AuthenticationDictionary.errors.signIn.DEFAULT);
   }
-  const businessMemberSessions = Array.isArray(data.business_member_sessions) ? data.business_member_sessions : [];
+  const businessMemberSessions = Array.isArray(data.business_member_sessions)
+    ? data.business_member_sessions
+    : [];
   return {
     user: data.user,
     authenticationHeaders: buildAuthenticationSessionsData({
@@ -88,7 +90,10 @@ async function rethrowMapped<T>(request: Promise<T>, map: (error: unknown) => un
 
 /** The older sign-in: the answer's headers carry the older token set. */
 export async function signIn(credentials: Loose): Promise<LegacySignInResult> {
-  const answer = await rethrowMapped(post<{ data?: unknown }>(AuthenticationPaths.SIGN_IN, credentials, BASE_API_URL), mapLegacySignInError);
+  const answer = await rethrowMapped(
+    post<{ data?: unknown }>(AuthenticationPaths.SIGN_IN, credentials, BASE_API_URL),
+    mapLegacySignInError,
+  );
   return { user: answer.data?.data, authenticationHeaders: buildAuthenticationHeaders(answer.headers) };
 }
 
@@ -108,7 +113,9 @@ export async function submitMFAChallenge(body: Loose): Promise<LegacySignInResul
   return { user: answer.data?.data, authenticationHeaders: buildAuthenticationHeaders(answer.headers) };
 }
 
-export async function submitSessionsMFAChallenge(request: SessionsMfaChallengeRequest): Promise<CreateSessionResult> {
+export async function submitSessionsMFAChallenge(
+  request: SessionsMfaChallengeRequest,
+): Promise<CreateSessionResult> {
   const body = {
     mfa_challenge: {
       token: request.mfa_challenge.token,
@@ -124,7 +131,10 @@ export async function submitSessionsMFAChallenge(request: SessionsMfaChallengeRe
 }
 
 export async function resendMFACode(challengeId: string, body: Loose = {}): Promise<void> {
-  await rethrowMapped(post(AuthenticationPaths.RESEND_CODE(challengeId), body, BASE_API_V3_URL), mapResendCodeError);
+  await rethrowMapped(
+    post(AuthenticationPaths.RESEND_CODE(challengeId), body, BASE_API_V3_URL),
+    mapResendCodeError,
+  );
 }
 
 /**
@@ -135,7 +145,10 @@ export async function signUp(
   body: SignUpBody,
   { organization }: { organization?: UserOrganizationValue } = {},
 ): Promise<unknown> {
-  const withOrganization = { ...body, organization: (organization ?? UserOrganization.ZINNIAQUENTA).toLowerCase() };
+  const withOrganization = {
+    ...body,
+    organization: (organization ?? UserOrganization.ZINNIAQUENTA).toLowerCase(),
+  };
   const answer = await rethrowMapped(
     post<{ data?: unknown }>(AuthenticationPaths.SIGN_UP, withOrganization, BASE_API_URL),
     mapSignUpError,
@@ -150,7 +163,10 @@ export async function logout(): Promise<void> {
 }
 
 /** Asks for a password e-mail; failures reach the caller as the client raised them. */
-export async function resetPassword(body: { email: string; passwordUpdateReason: PasswordUpdateReason }): Promise<void> {
+export async function resetPassword(body: {
+  email: string;
+  passwordUpdateReason: PasswordUpdateReason;
+}): Promise<void> {
   await post(AuthenticationPaths.RESET_PASSWORD, body, BASE_API_URL);
 }
 

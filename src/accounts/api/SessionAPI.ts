@@ -21,7 +21,11 @@ export async function generateTemporaryMagicToken(): Promise<MagicTokenAnswer> {
 /** The session payload the one-time code stands for. */
 export async function verifyMagicToken(code: string): Promise<SessionPayload> {
   const client = await getClient();
-  const answer = await client.post<{ data: SessionPayload }>(VERIFY_MAGIC_TOKEN, { code }, { baseURL: BASE_API_V4_URL });
+  const answer = await client.post<{ data: SessionPayload }>(
+    VERIFY_MAGIC_TOKEN,
+    { code },
+    { baseURL: BASE_API_V4_URL },
+  );
   return answer.data.data;
 }
 

@@ -86,7 +86,8 @@ function mapWith(mapping: Mapping) {
 }
 
 export const mapLegacySignInError = mapWith((_error, body) => {
-  if (isRecord(body?.mfa_challenge)) return new SignInRequiredMFAChallengeError(legacyChallenge(body.mfa_challenge));
+  if (isRecord(body?.mfa_challenge))
+    return new SignInRequiredMFAChallengeError(legacyChallenge(body.mfa_challenge));
   const text = textOf(body?.error);
   if (text) return new AuthenticationNetworkError(text);
   const first = firstFailureEntry(body);
@@ -95,9 +96,12 @@ export const mapLegacySignInError = mapWith((_error, body) => {
 
 export const mapCreateSessionError = mapWith((_error, body) => {
   const data = isRecord(body?.data) ? body.data : undefined;
-  if (isRecord(data?.mfa_challenge)) return new SignInRequiredMFAChallengeError(sessionsChallenge(data.mfa_challenge));
+  if (isRecord(data?.mfa_challenge))
+    return new SignInRequiredMFAChallengeError(sessionsChallenge(data.mfa_challenge));
   const first = firstFailureEntry(body);
-  return first ? new AuthenticationNetworkError(mapSignInAuthenticationErrors(first.code), first.code) : undefined;
+  return first
+    ? new AuthenticationNetworkError(mapSignInAuthenticationErrors(first.code), first.code)
+    : undefined;
 });
 
 export const mapLegacyMfaChallengeError = mapWith((error, body) => {
@@ -107,7 +111,9 @@ export const mapLegacyMfaChallengeError = mapWith((error, body) => {
 
 export const mapSessionsMfaChallengeError = mapWith((_error, body) => {
   const first = firstFailureEntry(body);
-  return first ? new AuthenticationNetworkError(mapMFAAuthenticationErrors(first.code), first.code) : undefined;
+  return first
+    ? new AuthenticationNetworkError(mapMFAAuthenticationErrors(first.code), first.code)
+    : undefined;
 });
 
 export const mapResendCodeError = mapWith((_error, body) => {

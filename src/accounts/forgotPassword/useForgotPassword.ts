@@ -28,10 +28,16 @@ export function useForgotPassword(email?: string) {
   const sendResetLink = useCallback(
     async (values: ForgotPasswordFormValues) => {
       try {
-        await resetPassword({ email: values.email, passwordUpdateReason: PasswordUpdateReason.FORGOT_PASSWORD });
+        await resetPassword({
+          email: values.email,
+          passwordUpdateReason: PasswordUpdateReason.FORGOT_PASSWORD,
+        });
       } catch {
         // The address stays in the field for another try.
-        showAlert({ title: ForgotPasswordDictionary.failurePopUp.header, message: ForgotPasswordDictionary.failurePopUp.content });
+        showAlert({
+          title: ForgotPasswordDictionary.failurePopUp.header,
+          message: ForgotPasswordDictionary.failurePopUp.content,
+        });
         return;
       }
       // The same answer for every accepted request: the app never says whether the account exists.

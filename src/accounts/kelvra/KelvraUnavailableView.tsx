@@ -8,13 +8,22 @@ import { useZinniaTheme } from '@/zinniaDesign/theme';
 import { KelvraUnavailableDictionary as texts } from './KelvraDictionary';
 
 /** Said instead of the Kelvra forms where the partner's identity provider cannot be reached. */
-export function KelvraUnavailableView({ switcherLabel, onSwitcherPress }: { switcherLabel: string; onSwitcherPress: () => void }) {
+export function KelvraUnavailableView({
+  switcherLabel,
+  onSwitcherPress,
+}: {
+  switcherLabel: string;
+  onSwitcherPress: () => void;
+}) {
   const { theme } = useZinniaTheme();
   const { space4x, space6x } = theme.sizesAndShapes;
   return (
     <Screen testID="kelvra-unavailable">
       <NavBar showBack />
-      <View style={{ flex: 1, justifyContent: 'center', paddingHorizontal: space6x, gap: space4x }} accessibilityRole="alert">
+      <View
+        style={{ flex: 1, justifyContent: 'center', paddingHorizontal: space6x, gap: space4x }}
+        accessibilityRole="alert"
+      >
         <Text size="2XL" bold accessibilityRole="header">
           {texts.title}
         </Text>

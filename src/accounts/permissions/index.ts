@@ -1,8 +1,41 @@
+// The argument-less checks and the gates over them read the app's store: import them from
+// './permissionPredicates' and './permissionGates', so that slices can use this entry without a cycle.
+export { injectPermission, type PermissionGateProps } from './injectPermission';
 export {
-  mapUserPermissions,
-  toRolePermission,
-  useUserPermissions,
-  type RoleLevel,
-  type RolePermission,
-  type UserPermissions,
-} from './useUserPermissions';
+  canEdit,
+  getAccessPermission,
+  getRolePermission,
+  mapToUserPermissions,
+  mapToUserPermissions as mapUserPermissions,
+  getRolePermission as toRolePermission,
+} from './mapToUserPermissions';
+export {
+  getManageSalonWebsitePermission,
+  getMyCalendarPermission,
+  getTeamMemberCalendarPermission,
+  permissionChecks,
+  type PermissionCheckName,
+} from './permissionSelectors';
+export {
+  fetchUserPermissionsByTokenSuccess,
+  getCurrentUserPermissions,
+  getLoadedPermissionsSet,
+  getTeamMemberPermissions,
+  initialPermissionsSet,
+  logoutUserSuccess,
+  PERMISSIONS_ROOT_KEY,
+  permissionsReducer,
+  permissionsReducers,
+  setTeamMemberPermissions,
+  type PermissionsState,
+  type StateWithPermissions,
+} from './permissionsSlice';
+export type {
+  AccessLevel,
+  AccessPermission,
+  RoleLevel,
+  RolePermission,
+  UserPermissions,
+  WirePermissionSet,
+} from './permissionTypes';
+export { useUserPermissions } from './useUserPermissions';

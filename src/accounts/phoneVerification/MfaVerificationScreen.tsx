@@ -12,9 +12,16 @@ import { PasswordVisibilityToggle } from '../signIn/PasswordVisibilityToggle';
 import { formatMfaCode, MFA_CODE_LENGTH } from './phoneVerificationHelpers';
 import { MfaVerificationScreenDictionary as texts } from './MfaVerificationScreenDictionary';
 import { getMfaVerificationScreenStyles } from './MfaVerificationScreenStyles';
-import { type MfaVerificationFormProps, mfaVerificationRules, useMfaVerificationForm } from './useMfaVerificationForm';
+import {
+  type MfaVerificationFormProps,
+  mfaVerificationRules,
+  useMfaVerificationForm,
+} from './useMfaVerificationForm';
 
-export type MfaVerificationScreenParams = MfaVerificationFormProps & { phoneNumber: string; isEnabling: boolean };
+export type MfaVerificationScreenParams = MfaVerificationFormProps & {
+  phoneNumber: string;
+  isEnabling: boolean;
+};
 
 function StepRow({ step, children }: { step: number; children: ReactNode }) {
   const styles = useZinniaThemedStyles(getMfaVerificationScreenStyles);

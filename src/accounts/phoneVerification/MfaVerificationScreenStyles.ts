@@ -18,6 +18,11 @@ export const getMfaVerificationScreenStyles = ({ colors, sizesAndShapes: s }: Zi
     },
     stepDescription: { flex: 1, gap: s.space1x },
     input: { marginLeft: STEP_CIRCLE_SIZE + s.space3x },
-    resendRow: { flexDirection: 'row', flexWrap: 'wrap', gap: s.space1x, marginLeft: STEP_CIRCLE_SIZE + s.space3x },
+    resendRow: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      gap: s.space1x,
+      marginLeft: STEP_CIRCLE_SIZE + s.space3x,
+    },
     buttons: { marginTop: 'auto', gap: s.space2x },
   });

@@ -150,7 +150,11 @@ export function PhoneVerificationUI<Result>({
     return (
       <View style={styles.root}>
         <View style={styles.verifiedCircle}>
-          <Icon name="checkmark" size={theme.sizesAndShapes.mediumIconSize} color={theme.colors.contentAccent} />
+          <Icon
+            name="checkmark"
+            size={theme.sizesAndShapes.mediumIconSize}
+            color={theme.colors.contentAccent}
+          />
         </View>
         <View style={styles.centred}>
           <Text size="2XL" bold accessibilityRole="header">
@@ -160,7 +164,9 @@ export function PhoneVerificationUI<Result>({
             {DICTIONARY.verificationSuccessSubtitle}
           </Text>
         </View>
-        <Button onPress={() => (navigation?.canGoBack() ? navigation.goBack() : onNext?.())}>{DICTIONARY.nextButton}</Button>
+        <Button onPress={() => (navigation?.canGoBack() ? navigation.goBack() : onNext?.())}>
+          {DICTIONARY.nextButton}
+        </Button>
       </View>
     );
   }

@@ -58,7 +58,12 @@ describe('PhoneVerificationUI', () => {
   async function renderUI(props: Partial<Props> = {}) {
     const validateCode = jest.fn<Promise<string>, [string]>(props.validateCode ?? (async () => 'ok'));
     await renderWithProviders(
-      <PhoneVerificationUI phoneNumber="(415) ***-**02" resendCode={jest.fn()} {...props} validateCode={validateCode} />,
+      <PhoneVerificationUI
+        phoneNumber="(415) ***-**02"
+        resendCode={jest.fn()}
+        {...props}
+        validateCode={validateCode}
+      />,
     );
     const type = (text: string) => fireEvent.changeText(screen.getByLabelText('Verification code'), text);
     return { validateCode, type };
@@ -123,7 +128,15 @@ describe('the two-step settings form', () => {
     const onSubmit = jest.fn();
     await renderWithProviders(
       <MfaVerificationScreen
-        route={{ params: { phoneNumber: '(415) ***-**02', isEnabling: true, onSubmit, onResendCode: jest.fn(), onBack: jest.fn() } }}
+        route={{
+          params: {
+            phoneNumber: '(415) ***-**02',
+            isEnabling: true,
+            onSubmit,
+            onResendCode: jest.fn(),
+            onBack: jest.fn(),
+          },
+        }}
       />,
     );
     await fireEvent.press(screen.getByRole('button', { name: 'Enable' }));
@@ -144,7 +157,9 @@ describe('the two-step settings form', () => {
     jest.useFakeTimers();
     const onResendCode = jest.fn();
     const onBack = jest.fn();
-    const { result } = await renderHook(() => useMfaVerificationForm({ onSubmit: jest.fn(), onResendCode, onBack }));
+    const { result } = await renderHook(() =>
+      useMfaVerificationForm({ onSubmit: jest.fn(), onResendCode, onBack }),
+    );
     await act(() => result.current.handleResendCode());
     expect(onResendCode).not.toHaveBeenCalled();
     for (let second = 0; second < 30; second += 1) await act(() => jest.advanceTimersByTime(1000));
@@ -157,7 +172,10 @@ describe('the two-step settings form', () => {
       result.current.togglePasswordVisibility();
     });
     await act(() => result.current.handleBack());
-    expect([result.current.form.getValues('user_password'), result.current.showPassword]).toEqual(['', false]);
+    expect([result.current.form.getValues('user_password'), result.current.showPassword]).toEqual([
+      '',
+      false,
+    ]);
     expect(onBack).toHaveBeenCalled();
     jest.useRealTimers();
   });

@@ -33,6 +33,7 @@ export async function renderLoggedOutStack({ children }: { children?: ReactNode 
     ...providers,
     navigation,
     currentRoute: () => navigation.getCurrentRoute()?.name,
-    storedSession: () => providers.queryClient.getQueryData<AuthSessions | null>(AUTH_SESSIONS_QUERY_KEY) ?? null,
+    storedSession: () =>
+      providers.queryClient.getQueryData<AuthSessions | null>(AUTH_SESSIONS_QUERY_KEY) ?? null,
   };
 }

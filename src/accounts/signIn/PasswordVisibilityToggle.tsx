@@ -29,7 +29,11 @@ export function PasswordVisibilityToggle({
       accessibilityLabel={isLabelled ? label : undefined}
       hitSlop={theme.sizesAndShapes.space2x}
     >
-      <Icon name={showingPlainPassword ? 'eye-off' : 'eye'} size={ICON_SIZE} color={theme.colors.contentDisabled} />
+      <Icon
+        name={showingPlainPassword ? 'eye-off' : 'eye'}
+        size={ICON_SIZE}
+        color={theme.colors.contentDisabled}
+      />
     </Pressable>
   );
 }

@@ -111,7 +111,9 @@ describe('SignInScreen', () => {
     const stack = await renderLoggedOutStack();
     secureStoreFake.fail({ write: true });
     await typeCredentials(DEMO_OWNER.email, DEMO_OWNER.password);
-    expect(await screen.findByText('We couldn’t save your session on this device. Please try again.')).toBeTruthy();
+    expect(
+      await screen.findByText('We couldn’t save your session on this device. Please try again.'),
+    ).toBeTruthy();
     expect(stack.storedSession()).toBeNull();
 
     secureStoreFake.fail({ write: false });

@@ -20,5 +20,10 @@ export const getSignInStyles = ({ colors, sizesAndShapes: s }: ZinniaTheme, { la
     errorText: { color: colors.contentNegative },
     signUpLine: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap' },
     switcher: { marginTop: 'auto', alignItems: 'center', paddingTop: s.space6x },
-    notice: { gap: s.space2x, padding: s.space4x, borderRadius: s.radiusMedium, backgroundColor: colors.surfaceSecondary },
+    notice: {
+      gap: s.space2x,
+      padding: s.space4x,
+      borderRadius: s.radiusMedium,
+      backgroundColor: colors.surfaceSecondary,
+    },
   });

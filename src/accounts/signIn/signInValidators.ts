@@ -8,5 +8,7 @@ export function emailValidator(value: string | null | undefined): true | string 
 
 /** A present password; a password of blanks is one the back end may judge. */
 export function passwordValidator(value: string | null | undefined): true | string {
-  return (typeof value === 'string' && value.length > 0) || SignInDictionary.errors.requiredPasswordHelperText;
+  return (
+    (typeof value === 'string' && value.length > 0) || SignInDictionary.errors.requiredPasswordHelperText
+  );
 }

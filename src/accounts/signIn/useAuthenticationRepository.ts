@@ -11,7 +11,8 @@ import type {
   UserOrganizationValue,
 } from '../api/authenticationTypes';
 
-type Operation = 'createAuthSession' | 'submitSessionsMFAChallenge' | 'resetPassword' | 'resendCode' | 'signUp';
+type Operation =
+  'createAuthSession' | 'submitSessionsMFAChallenge' | 'resetPassword' | 'resendCode' | 'signUp';
 
 /**
  * The authentication calls of one screen, with the screen's running flag and its last failure.
@@ -36,7 +37,8 @@ export function useAuthenticationRepository() {
   }, []);
 
   const resetOf = useCallback(
-    (operation: Operation) => () => setFailure((current) => (current?.operation === operation ? null : current)),
+    (operation: Operation) => () =>
+      setFailure((current) => (current?.operation === operation ? null : current)),
     [],
   );
 
@@ -50,7 +52,10 @@ export function useAuthenticationRepository() {
       resetSubmitSessionsMFAChallenge: resetOf('submitSessionsMFAChallenge'),
       resendMFACode: (challengeToken: string, destination: MfaCodeDestination): Promise<void> =>
         run('resendCode', () =>
-          AuthenticationAPI.resendMFACode(challengeToken, destination === 'email' ? { delivery_method: 'email' } : {}),
+          AuthenticationAPI.resendMFACode(
+            challengeToken,
+            destination === 'email' ? { delivery_method: 'email' } : {},
+          ),
         ),
       resetPassword: (body: { email: string; passwordUpdateReason: PasswordUpdateReason }): Promise<void> =>
         run('resetPassword', () => AuthenticationAPI.resetPassword(body)),

@@ -23,7 +23,10 @@ export function useCreateAuthSession() {
 
   const login = useCallback(
     async ({ email, password }: SignInCredentials) => {
-      const { user, authenticationHeaders, businessMemberSessions } = await createAuthSession({ email, password });
+      const { user, authenticationHeaders, businessMemberSessions } = await createAuthSession({
+        email,
+        password,
+      });
       try {
         // Storing the record ends the logged-out state, so the client must already speak for it.
         await setHTTPClientsAuthSessionsHeaders(authenticationHeaders);

@@ -38,7 +38,10 @@ export function useSignIn() {
         if (error instanceof SignInRequiredMFAChallengeError) {
           navigateToPhoneVerification({ ...error.challenge, flow: 'signIn' });
         } else if (error instanceof SessionNotSavedError) {
-          trackException(error.cause, { tags: { className: 'useSignIn' }, extra: { method: 'storeSession' } });
+          trackException(error.cause, {
+            tags: { className: 'useSignIn' },
+            extra: { method: 'storeSession' },
+          });
           setIsSessionNotSaved(true);
         }
         // Other failures are the repository's, shown through `loginErrorMessage`.
@@ -62,7 +65,8 @@ export function useSignIn() {
     togglePasswordVisibility: () => setShowingPlainPassword((shown) => !shown),
     loginErrorMessage,
     /** What the screen shows about the last attempt: the back end's reason, or a local failure. */
-    errorMessage: loginErrorMessage ?? (isSessionNotSaved ? SignInDictionary.errors.sessionNotSaved : undefined),
+    errorMessage:
+      loginErrorMessage ?? (isSessionNotSaved ? SignInDictionary.errors.sessionNotSaved : undefined),
     resetErrorMessage,
     restrictSignUp: isInRestrictedMode,
     onRestrictedSignUpPress: () => void safeOpenUrl(SignInDictionary.restrictedSignUpLink),

@@ -19,7 +19,12 @@ export function LegalDisclaimer() {
   const { onPrivacyPress, onTermPress, onSMSTermsPress } = useLegalDisclaimer();
   const linkStyle = { color: theme.colors.contentAccent, textDecorationLine: 'underline' as const };
   return (
-    <Text size="XS" color={theme.colors.contentSecondary} style={{ textAlign: 'center' }} testID={LEGAL_DISCLAIMER_TEST_ID}>
+    <Text
+      size="XS"
+      color={theme.colors.contentSecondary}
+      style={{ textAlign: 'center' }}
+      testID={LEGAL_DISCLAIMER_TEST_ID}
+    >
       {texts.termsMessage}
       <Text size="XS" style={linkStyle} onPress={onPrivacyPress}>
         {texts.privacyPolicyCTAText}

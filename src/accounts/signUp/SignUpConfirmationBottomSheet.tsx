@@ -21,7 +21,12 @@ export function SignUpConfirmationBottomSheet({
   kelvraAppearance = false,
 }: SignUpConfirmationBottomSheetProps) {
   return (
-    <SignUpSheet sheetRef={sheetRef} title={texts.title} onDismiss={onDismiss} testID="sign-up-confirmation-sheet">
+    <SignUpSheet
+      sheetRef={sheetRef}
+      title={texts.title}
+      onDismiss={onDismiss}
+      testID="sign-up-confirmation-sheet"
+    >
       <Button appearance={kelvraAppearance ? 'primary' : 'primary-brand'} onPress={onConfirm}>
         {texts.professionalLabel}
       </Button>

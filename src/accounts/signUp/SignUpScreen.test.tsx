@@ -97,7 +97,10 @@ describe('SignUpScreen', () => {
     await fireEvent.press(await screen.findByRole('button', { name: 'Professional' }));
     await fireEvent.press(await screen.findByRole('button', { name: 'Continue' }));
     await waitFor(() =>
-      expect(stack.storedSession()).toMatchObject({ default_business_token: null, default_business_access_token: null }),
+      expect(stack.storedSession()).toMatchObject({
+        default_business_token: null,
+        default_business_access_token: null,
+      }),
     );
   });
 
@@ -120,11 +123,23 @@ describe('SignUpScreen', () => {
     ['an empty last name', { 'Last name': '' }, 'Please enter your last name.'],
     ['a malformed e-mail', { Email: 'ana@' }, 'Please enter a valid email.'],
     ['an empty password', { Password: '' }, 'You must enter a password.'],
-    ['a seven-character password', { Password: 'seven77' }, 'Your password must be at least 8 characters long.'],
+    [
+      'a seven-character password',
+      { Password: 'seven77' },
+      'Your password must be at least 8 characters long.',
+    ],
     ['an empty phone', { 'Phone number': '', 'Confirm phone number': '' }, 'Please enter your phone number.'],
-    ['nine phone digits', { 'Phone number': '415555019', 'Confirm phone number': '415555019' }, 'Please enter a valid phone.'],
+    [
+      'nine phone digits',
+      { 'Phone number': '415555019', 'Confirm phone number': '415555019' },
+      'Please enter a valid phone.',
+    ],
     ['an empty confirmation', { 'Confirm phone number': '' }, 'Phones do not match. Please verify.'],
-    ['a confirmation one digit off', { 'Confirm phone number': '4155550198' }, 'Phones do not match. Please verify.'],
+    [
+      'a confirmation one digit off',
+      { 'Confirm phone number': '4155550198' },
+      'Phones do not match. Please verify.',
+    ],
   ])('%s gives its message and no sheet', async (_name, change, message) => {
     await openSignUp();
     await fill({ ...ACCOUNT, ...change });

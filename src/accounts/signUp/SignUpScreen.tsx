@@ -9,5 +9,12 @@ const texts = { ...SignUpDictionary, switcherLabel: SignUpDictionary.kelvraProfe
 export function SignUpScreen() {
   const state = useSignUp({ organization: UserOrganization.ZINNIAQUENTA });
   const { navigateToKelvraSignUp } = useLoggedOutNavigation();
-  return <SignUpView state={state} texts={texts} onSwitcherPress={navigateToKelvraSignUp} testID="sign-up-screen" />;
+  return (
+    <SignUpView
+      state={state}
+      texts={texts}
+      onSwitcherPress={navigateToKelvraSignUp}
+      testID="sign-up-screen"
+    />
+  );
 }

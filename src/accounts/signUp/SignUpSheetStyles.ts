@@ -2,10 +2,20 @@ import { StyleSheet } from 'react-native';
 
 import type { ThemedStyleContext, ZinniaTheme } from '@/zinniaDesign/theme';
 
-export const getSignUpSheetStyles = ({ colors, sizesAndShapes: s }: ZinniaTheme, { safeAreaInsets }: ThemedStyleContext) =>
+export const getSignUpSheetStyles = (
+  { colors, sizesAndShapes: s }: ZinniaTheme,
+  { safeAreaInsets }: ThemedStyleContext,
+) =>
   StyleSheet.create({
     root: { flex: 1, justifyContent: 'flex-end' },
-    backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.overlayBackground },
+    backdrop: {
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+      backgroundColor: colors.overlayBackground,
+    },
     sheet: {
       backgroundColor: colors.modalBackground,
       borderTopLeftRadius: s.radiusMedium,

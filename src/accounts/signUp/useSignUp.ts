@@ -3,7 +3,11 @@ import { useForm } from 'react-hook-form';
 
 import { trackException } from '@/core/crashReporting';
 
-import { trackSignUpComplete, trackUserSignedUp, trackUserViewedSignUpScreen } from '../analytics/authenticationTrackers';
+import {
+  trackSignUpComplete,
+  trackUserSignedUp,
+  trackUserViewedSignUpScreen,
+} from '../analytics/authenticationTrackers';
 import { AuthenticationNetworkError, SignInRequiredMFAChallengeError } from '../api/AuthenticationErrors';
 import type { UserOrganizationValue } from '../api/authenticationTypes';
 import { useLoggedOutNavigation } from '../routes/useLoggedOutNavigation';
@@ -27,7 +31,9 @@ const DEFAULT_VALUES: SignUpFormValues = {
 
 type Loose = Record<string, unknown>;
 const guidOf = (data: unknown) =>
-  typeof data === 'object' && data !== null && typeof (data as Loose).guid === 'string' ? ((data as Loose).guid as string) : '';
+  typeof data === 'object' && data !== null && typeof (data as Loose).guid === 'string'
+    ? ((data as Loose).guid as string)
+    : '';
 
 function toMessage(error: unknown): string | undefined {
   if (!error) return undefined;
@@ -55,10 +61,14 @@ export function useSignUp({ organization }: { organization: UserOrganizationValu
 
   useOnMount(() => void trackUserViewedSignUpScreen());
 
-  const validateFormAndShowConfirmation = signUpForm.handleSubmit(() => {
-    resetSignUp();
-    signUpConfirmationBottomSheetRef.current?.expand();
-  });
+  const validateFormAndShowConfirmation = useCallback(
+    () =>
+      signUpForm.handleSubmit(() => {
+        resetSignUp();
+        signUpConfirmationBottomSheetRef.current?.expand();
+      })(),
+    [signUpForm, resetSignUp],
+  );
 
   const acceptConfirmation = useCallback(async () => {
     signUpConfirmationBottomSheetRef.current?.close();

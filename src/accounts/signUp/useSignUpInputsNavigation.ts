@@ -11,15 +11,15 @@ export function useSignUpInputsNavigation() {
   const phoneNumber: InputRef = useRef(null);
   const phoneNumberConfirmation: InputRef = useRef(null);
 
-  return useMemo(() => {
-    const focus = (ref: InputRef) => () => ref.current?.focus();
-    return {
+  return useMemo(
+    () => ({
       inputRefs: { lastName, email, password, phoneNumber, phoneNumberConfirmation },
-      focusLastName: focus(lastName),
-      focusEmail: focus(email),
-      focusPassword: focus(password),
-      focusPhoneNumber: focus(phoneNumber),
-      focusPhoneNumberConfirmation: focus(phoneNumberConfirmation),
-    };
-  }, []);
+      focusLastName: () => lastName.current?.focus(),
+      focusEmail: () => email.current?.focus(),
+      focusPassword: () => password.current?.focus(),
+      focusPhoneNumber: () => phoneNumber.current?.focus(),
+      focusPhoneNumberConfirmation: () => phoneNumberConfirmation.current?.focus(),
+    }),
+    [],
+  );
 }

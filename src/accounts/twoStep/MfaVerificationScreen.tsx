@@ -35,7 +35,11 @@ export function MfaVerificationScreen() {
       <NavBar showBack onBackPress={state.cancel} />
       <KeyboardAvoidingView behavior={KEYBOARD_AVOIDING_VIEW_BEHAVIOR} style={styles.content}>
         <View style={styles.iconContainer}>
-          <Icon name={isEmail ? 'mail-outline' : 'phone-portrait-outline'} size={ICON_SIZE} color={theme.colors.contentAccent} />
+          <Icon
+            name={isEmail ? 'mail-outline' : 'phone-portrait-outline'}
+            size={ICON_SIZE}
+            color={theme.colors.contentAccent}
+          />
         </View>
         <View style={styles.inputContainer}>
           <View>
@@ -43,7 +47,9 @@ export function MfaVerificationScreen() {
               {isEmail ? texts.titleEmail : texts.titlePhone}
             </Text>
             <Text color={theme.colors.contentSecondary}>
-              {isEmail ? texts.explanationLineEmail(state.destinationText) : texts.explanationLinePhone(state.destinationText)}
+              {isEmail
+                ? texts.explanationLineEmail(state.destinationText)
+                : texts.explanationLinePhone(state.destinationText)}
             </Text>
           </View>
           <Input
@@ -71,7 +77,9 @@ export function MfaVerificationScreen() {
               accessibilityRole="link"
               accessibilityState={{ disabled: !canRequest }}
             >
-              {isCounting ? texts.resendCodeTimerText(twoDigitSeconds(state.secondsUntilResend)) : texts.resendCodeLink}
+              {isCounting
+                ? texts.resendCodeTimerText(twoDigitSeconds(state.secondsUntilResend))
+                : texts.resendCodeLink}
             </Text>
           </Text>
           {state.canUseEmail ? (

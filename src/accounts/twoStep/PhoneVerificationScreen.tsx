@@ -63,7 +63,9 @@ export function PhoneVerificationScreen() {
             disabled={isCounting || state.isResending}
             onPress={state.resendCode}
           >
-            {isCounting ? texts.resendCodeTimerText(twoDigitSeconds(state.secondsUntilResend)) : texts.resendCodeText}
+            {isCounting
+              ? texts.resendCodeTimerText(twoDigitSeconds(state.secondsUntilResend))
+              : texts.resendCodeText}
           </Button>
           {state.resendErrorMessage ? (
             <Text size="Sm" color={theme.colors.contentNegative} accessibilityRole="alert">

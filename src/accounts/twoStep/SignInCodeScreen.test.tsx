@@ -59,7 +59,9 @@ const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId(CODE_
 describe('phone-only code screen', () => {
   it('says where the code went, refuses a wrong code and signs in with the right one', async () => {
     const stack = await reachCodeScreen();
-    expect(screen.getByText('To ensure your security, please enter the code sent to (***) ***-0102')).toBeTruthy();
+    expect(
+      screen.getByText('To ensure your security, please enter the code sent to (***) ***-0102'),
+    ).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Resend code in 0:30' })).toBeDisabled();
 
     await typeCode('000000');
@@ -67,7 +69,9 @@ describe('phone-only code screen', () => {
     expect(stack.storedSession()).toBeNull();
 
     await typeCode(TWO_STEP_CODE);
-    await waitFor(() => expect(stack.storedSession()).toMatchObject({ default_business_token: 'bt-zinnia-studio' }));
+    await waitFor(() =>
+      expect(stack.storedSession()).toMatchObject({ default_business_token: 'bt-zinnia-studio' }),
+    );
   });
 
   it('keeps only digits, at most six', async () => {
@@ -114,13 +118,17 @@ describe('phone-or-e-mail code screen', () => {
     await act(() => setLocalFeatureFlags({ ALLOW_EMAIL_MFA_FOR_AUTH: true }));
     await reachCodeScreen();
     expect(screen.getByText('Verify your phone number')).toBeTruthy();
-    expect(screen.getByText('To ensure your security, please enter the code sent to: (***) ***-0102')).toBeTruthy();
+    expect(
+      screen.getByText('To ensure your security, please enter the code sent to: (***) ***-0102'),
+    ).toBeTruthy();
     expect(screen.getByText('(Retry in 30 seconds)', { exact: false })).toBeTruthy();
 
     await waitOutCountdown();
     await fireEvent.press(screen.getByText('Verify by email'));
     expect(await screen.findByText('Verify your email address')).toBeTruthy();
-    expect(screen.getByText('To ensure your security, please enter the code sent to: t******@zinniaquenta.test')).toBeTruthy();
+    expect(
+      screen.getByText('To ensure your security, please enter the code sent to: t******@zinniaquenta.test'),
+    ).toBeTruthy();
     expect(authState().challenges[0].delivery).toBe('email');
   });
 });

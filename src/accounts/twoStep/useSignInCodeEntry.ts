@@ -40,14 +40,22 @@ export function useSignInCodeEntry(challenge: PhoneVerificationParams) {
 
   useOnMount(() => {
     void trackUserViewedPhoneVerificationScreen(scope);
-    void trackUserStartsMfaChallenge(productSection, productSubSection, scope, Boolean(challenge.masked_phone));
+    void trackUserStartsMfaChallenge(
+      productSection,
+      productSubSection,
+      scope,
+      Boolean(challenge.masked_phone),
+    );
   });
 
   const submitCode = useCallback(
     (digits: string) => {
       if (digits.length !== CODE_LENGTH || isVerifying) return;
       void verifyCode({
-        request: { user_token: challenge.user_token, mfa_challenge: { token: challenge.mfa_challenge.token, code: digits } },
+        request: {
+          user_token: challenge.user_token,
+          mfa_challenge: { token: challenge.mfa_challenge.token, code: digits },
+        },
         analyticsContext: context,
       });
     },
@@ -87,20 +95,37 @@ export function useSignInCodeEntry(challenge: PhoneVerificationParams) {
           });
         } else {
           setResendErrorMessage(
-            to === 'email' ? MfaVerificationDictionary.errorSendCodeToEmail : MfaVerificationDictionary.errorSendCodeToPhone,
+            to === 'email'
+              ? MfaVerificationDictionary.errorSendCodeToEmail
+              : MfaVerificationDictionary.errorSendCodeToPhone,
           );
         }
       } finally {
         setIsResending(false);
       }
     },
-    [timeLeft, isResending, productSection, productSubSection, scope, resendMFACode, challenge.mfa_challenge.token, reset, restartCountdown, navigateToSignIn],
+    [
+      timeLeft,
+      isResending,
+      productSection,
+      productSubSection,
+      scope,
+      resendMFACode,
+      challenge.mfa_challenge.token,
+      reset,
+      restartCountdown,
+      navigateToSignIn,
+    ],
   );
 
   const contactSupport = useCallback(async () => {
     void trackUserSelectsContactSupport(productSection, scope);
     const isOpened = await safeOpenUrl(SMS_HELP_LINK);
-    if (!isOpened) showAlert({ title: SignInCodeDictionary.needHelpTitle, message: MfaVerificationDictionary.needHelpAlert });
+    if (!isOpened)
+      showAlert({
+        title: SignInCodeDictionary.needHelpTitle,
+        message: MfaVerificationDictionary.needHelpAlert,
+      });
   }, [productSection, scope]);
 
   const cancel = useCallback(() => {

@@ -53,11 +53,18 @@ async function renderSubmission() {
   const verify = (code: string) =>
     act(() =>
       hook.result.current.verifyCode({
-        request: { user_token: challenge.user_token, mfa_challenge: { token: challenge.mfa_challenge.token, code } },
+        request: {
+          user_token: challenge.user_token,
+          mfa_challenge: { token: challenge.mfa_challenge.token, code },
+        },
         analyticsContext: SIGN_IN_MFA_CONTEXT,
       }),
     );
-  return { ...hook, verify, storedSession: () => providers.queryClient.getQueryData(AUTH_SESSIONS_QUERY_KEY) };
+  return {
+    ...hook,
+    verify,
+    storedSession: () => providers.queryClient.getQueryData(AUTH_SESSIONS_QUERY_KEY),
+  };
 }
 
 const solvedEvents = () =>
@@ -73,7 +80,9 @@ it('a wrong code is held as the failure; the right one afterwards stores the ses
 
   await act(() => submission.result.current.reset());
   await submission.verify(TWO_STEP_CODE);
-  await waitFor(() => expect(submission.storedSession()).toMatchObject({ default_business_token: 'bt-zinnia-studio' }));
+  await waitFor(() =>
+    expect(submission.storedSession()).toMatchObject({ default_business_token: 'bt-zinnia-studio' }),
+  );
   expect(submission.result.current.error).toBeNull();
   expect(solvedEvents().map(([, properties]) => properties?.success)).toEqual([false, true]);
 });

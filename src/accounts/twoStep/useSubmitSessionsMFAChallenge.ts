@@ -14,7 +14,8 @@ export type VerifyCodeInput = { request: SessionsMfaChallengeRequest; analyticsC
 const report = (error: unknown, method: string) =>
   trackException(error, { tags: { className: 'useSubmitSessionsMFAChallenge' }, extra: { method } });
 
-const messageOf = (error: unknown) => (error instanceof Error && error.message ? error.message : 'Unknown error');
+const messageOf = (error: unknown) =>
+  error instanceof Error && error.message ? error.message : 'Unknown error';
 
 /**
  * Sends a typed code and, once the back end takes it, signs the device in. A code is spent when
@@ -23,7 +24,8 @@ const messageOf = (error: unknown) => (error instanceof Error && error.message ?
  * with it, without asking the user for another code.
  */
 export function useSubmitSessionsMFAChallenge() {
-  const { submitSessionsMFAChallenge, resetSubmitSessionsMFAChallenge, error } = useAuthenticationRepository();
+  const { submitSessionsMFAChallenge, resetSubmitSessionsMFAChallenge, error } =
+    useAuthenticationRepository();
   const { setAuthSessions } = useAuthenticationSessions();
   const accepted = useRef<CreateSessionResult | null>(null);
   const [isVerifying, setIsVerifying] = useState(false);

@@ -60,7 +60,10 @@ export function getPendingAppointments({
   const pending = appointments.filter(
     ({ decorated_status }) => decorated_status === DecoratedAppointmentStatus.PENDING,
   );
-  return cut(earliestFirst(filterByCalendarRight(pending, currentUserGuid, permissions, 'edit')), maxAppointments);
+  return cut(
+    earliestFirst(filterByCalendarRight(pending, currentUserGuid, permissions, 'edit')),
+    maxAppointments,
+  );
 }
 
 /** Appointments waiting for checkout and upcoming ones with a deposit due, that the member may view. */

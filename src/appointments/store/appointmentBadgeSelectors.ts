@@ -1,6 +1,10 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { mapUserPermissions } from '@/accounts/permissions';
+import {
+  getLoadedPermissionsSet,
+  mapToUserPermissions,
+  type StateWithPermissions,
+} from '@/accounts/permissions';
 import { getCurrentUserSelector, type StateWithUser } from '@/accounts/store/currentUserSelectors';
 
 import { type AppointmentRecord, DecoratedAppointmentStatus, isDepositDue } from '../appointmentRecord';
@@ -9,9 +13,10 @@ import { filterByCalendarRight, getPendingAppointments } from '../lists/appointm
 export const APPOINTMENTS_STOCK_ROOT_KEY = 'appointmentsStock';
 
 /** The older store's appointment stock: records keyed by guid. Absent until its slice is registered. */
-export type StateWithAppointmentsStock = StateWithUser & {
-  [APPOINTMENTS_STOCK_ROOT_KEY]?: { data?: Record<string, AppointmentRecord> | null };
-};
+export type StateWithAppointmentsStock = StateWithUser &
+  StateWithPermissions & {
+    [APPOINTMENTS_STOCK_ROOT_KEY]?: { data?: Record<string, AppointmentRecord> | null };
+  };
 
 const NONE: readonly AppointmentRecord[] = Object.freeze([]);
 
@@ -19,10 +24,14 @@ const selectStock = (state: StateWithAppointmentsStock) => state[APPOINTMENTS_ST
 
 const selectStockList = createSelector([selectStock], (data) => (data ? Object.values(data) : NONE));
 
-const selectMember = createSelector([getCurrentUserSelector], (user) => ({
-  guid: typeof user?.guid === 'string' ? user.guid : '',
-  permissions: mapUserPermissions(user?.permissions),
-}));
+// The member's calendar rights from the store's permission set: none until that set has loaded.
+const selectMember = createSelector(
+  [getCurrentUserSelector, getLoadedPermissionsSet],
+  (user, permissions) => ({
+    guid: typeof user?.guid === 'string' ? user.guid : '',
+    permissions: mapToUserPermissions(permissions),
+  }),
+);
 
 /** The older Dashboard tab's badge: pending requests the member may edit. */
 export const getDashboardBadgeCount = createSelector(

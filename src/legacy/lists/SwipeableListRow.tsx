@@ -1,17 +1,12 @@
-import { cloneElement, isValidElement, type ReactElement, type ReactNode, useRef } from 'react';
+import { cloneElement, useRef } from 'react';
 import { View } from 'react-native';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { QUICK_ACTION_WIDTH } from '../banners/QuickActionStyles';
-import type { QuickActionEntry } from './quickActionsAccess';
+import { withQuickActionAccess } from './quickActionsAccess';
+import type { SwipeableListRowProps } from './SwipeableListRowTypes';
 
-export type SwipeableListRowProps = {
-  quickActions: ReactElement<{ onPress?: () => void }>;
-  actions: readonly QuickActionEntry[];
-  /** Told when this row opens, so that the list can close the row opened before. */
-  onOpen: (methods: SwipeableMethods) => void;
-  children: ReactNode;
-};
+export type { SwipeableListRowProps } from './SwipeableListRowTypes';
 
 /** A row that a swipe to the left opens, revealing its quick actions. */
 export function SwipeableListRow({ quickActions, actions, onOpen, children }: SwipeableListRowProps) {
@@ -29,19 +24,7 @@ export function SwipeableListRow({ quickActions, actions, onOpen, children }: Sw
     </View>
   );
 
-  const runAction = (event: { nativeEvent: { actionName: string } }) => {
-    const action = actions.find((entry) => entry.name === event.nativeEvent.actionName);
-    if (!action) return;
-    action.onPress?.();
-    groupOnPress?.();
-  };
-
-  const row = isValidElement<Record<string, unknown>>(children)
-    ? cloneElement(children, {
-        accessibilityActions: actions.map(({ name, label }) => ({ name, label })),
-        onAccessibilityAction: runAction,
-      })
-    : children;
+  const row = withQuickActionAccess(children, actions, groupOnPress);
 
   return (
     <ReanimatedSwipeable

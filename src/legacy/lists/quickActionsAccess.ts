@@ -1,4 +1,4 @@
-import { Children, isValidElement, type ReactElement, type ReactNode } from 'react';
+import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
 
 import type { QuickActionProps } from '../banners/QuickAction';
 
@@ -19,4 +19,18 @@ export function listQuickActions(strip: ReactNode): QuickActionEntry[] {
     entries.push({ name: `quickAction:${entries.length}`, label, onPress });
   });
   return entries;
+}
+
+/** The row with the strip's actions as accessibility actions: the action runs, then the group's handler. */
+export function withQuickActionAccess(row: ReactNode, actions: readonly QuickActionEntry[], groupOnPress?: () => void) {
+  if (!isValidElement<Record<string, unknown>>(row)) return row;
+  return cloneElement(row, {
+    accessibilityActions: actions.map(({ name, label }) => ({ name, label })),
+    onAccessibilityAction: (event: { nativeEvent: { actionName: string } }) => {
+      const action = actions.find((entry) => entry.name === event.nativeEvent.actionName);
+      if (!action) return;
+      action.onPress?.();
+      groupOnPress?.();
+    },
+  });
 }

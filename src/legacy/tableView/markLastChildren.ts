@@ -1,4 +1,4 @@
-import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
+import { cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
 
 type MaybeLast = { isLast?: boolean };
 
@@ -25,9 +25,10 @@ export function markLastChildren(children: ReactNode): ReactNode[] {
       position += 1;
       if (!isValidElement<MaybeLast>(child)) return child;
       const isLast = child.props.isLast ?? current === count - 1;
-      return cloneElement(child as ReactElement<MaybeLast>, { isLast });
+      // A section's cells are written out in place, so an unkeyed cell is keyed by its place.
+      return cloneElement(child as ReactElement<MaybeLast>, { isLast, key: child.key ?? `cell-${current}` });
     },
     out,
   );
-  return Children.toArray(out);
+  return out;
 }

@@ -13,9 +13,11 @@ export function isAppointmentCountedOnBadge(
 ): boolean {
   const status = appointment.decorated_status;
   if (!haveViewPermissionsForAppointment(appointment)) return false;
-  if (status === DecoratedAppointmentStatus.PENDING && haveEditPermissionsForAppointment(appointment)) return true;
+  if (status === DecoratedAppointmentStatus.PENDING && haveEditPermissionsForAppointment(appointment))
+    return true;
   if (appointment.charge) return false;
-  if (status === DecoratedAppointmentStatus.CANCELLED && appointment.cancelled_by_client === true) return true;
+  if (status === DecoratedAppointmentStatus.CANCELLED && appointment.cancelled_by_client === true)
+    return true;
   if (status === DecoratedAppointmentStatus.UPCOMING && isDepositDue(appointment)) return true;
   return status === DecoratedAppointmentStatus.CHECKOUT;
 }

@@ -22,7 +22,9 @@ export type UpdateMobileDeviceInfoRequestRest = MobileDeviceInfoRest & {
   sound_permissions?: boolean;
 };
 
-export function nativeDeviceInfoToUpdateMobileDeviceInfoRequestRest(info: NativeDeviceInfo): MobileDeviceInfoRest {
+export function nativeDeviceInfoToUpdateMobileDeviceInfoRequestRest(
+  info: NativeDeviceInfo,
+): MobileDeviceInfoRest {
   return {
     operating_system: info.OS,
     operating_system_version: info.OSVersion,
@@ -38,7 +40,9 @@ export function nativeDeviceInfoToUpdateMobileDeviceInfoRequestRest(info: Native
 export async function updateMobileDeviceInfo(body: UpdateMobileDeviceInfoRequestRest): Promise<void> {
   const client = await getClient();
   // The id comes from the platform, but it is still a path segment: encode it.
-  await client.patch(`mobile_devices/${encodeURIComponent(body.device_id)}`, body, { baseURL: BASE_API_V3_URL });
+  await client.patch(`mobile_devices/${encodeURIComponent(body.device_id)}`, body, {
+    baseURL: BASE_API_V3_URL,
+  });
 }
 
 export const MobileInfoAPI = Object.freeze({ updateMobileDeviceInfo });

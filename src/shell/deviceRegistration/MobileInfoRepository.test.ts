@@ -68,12 +68,16 @@ describe('MobileInfoRepository', () => {
   });
 
   it('publishes without permission fields when there are no iOS settings', async () => {
-    await MobileInfoRepository.publishMobileDeviceNotificationToken({ pushNotificationToken: 'push-token-2' });
+    await MobileInfoRepository.publishMobileDeviceNotificationToken({
+      pushNotificationToken: 'push-token-2',
+    });
     expect(sent[0].body).toEqual({ ...DEVICE_FIELDS, push_notification_token: 'push-token-2' });
   });
 
   it('syncs without touching the stored token, and resets it with an explicit null', async () => {
-    await MobileInfoRepository.publishMobileDeviceNotificationToken({ pushNotificationToken: 'push-token-3' });
+    await MobileInfoRepository.publishMobileDeviceNotificationToken({
+      pushNotificationToken: 'push-token-3',
+    });
     await MobileInfoRepository.syncMobileDeviceInfo();
     expect(sent[1].body).toEqual(DEVICE_FIELDS);
     expect(mobileDevices()[FAKE_DEVICE_UNIQUE_ID].push_notification_token).toBe('push-token-3');
@@ -85,18 +89,24 @@ describe('MobileInfoRepository', () => {
 
   it('rejects when the device id cannot be read, sending nothing', async () => {
     deviceInfoFake.failUniqueId(true);
-    await expect(MobileInfoRepository.syncMobileDeviceInfo()).rejects.toThrow('The device unique identifier is not available');
+    await expect(MobileInfoRepository.syncMobileDeviceInfo()).rejects.toThrow(
+      'The device unique identifier is not available',
+    );
     expect(sent).toEqual([]);
   });
 
   it('rejects when the back end refuses the update', async () => {
-    backend.use(http.patch(apiPath('v3', 'mobile_devices/:deviceId'), () => HttpResponse.json({}, { status: 500 })));
+    backend.use(
+      http.patch(apiPath('v3', 'mobile_devices/:deviceId'), () => HttpResponse.json({}, { status: 500 })),
+    );
     await expect(MobileInfoRepository.resetMobileDeviceNotificationToken()).rejects.toMatchObject({
       response: { status: 500 },
     });
   });
 
   it('is the first step of sign-out', () => {
-    expect(getSignOutSteps().resetPushNotificationToken).toBe(MobileInfoRepository.resetMobileDeviceNotificationToken);
+    expect(getSignOutSteps().resetPushNotificationToken).toBe(
+      MobileInfoRepository.resetMobileDeviceNotificationToken,
+    );
   });
 });

@@ -1,6 +1,9 @@
 import { Platform } from 'react-native';
 
-import { getNativeDeviceInfo as readDeviceFacts, type NativeDeviceInfo } from '@/shell/device/getNativeDeviceInfo';
+import {
+  getNativeDeviceInfo as readDeviceFacts,
+  type NativeDeviceInfo,
+} from '@/shell/device/getNativeDeviceInfo';
 
 export type { NativeDeviceInfo } from '@/shell/device/getNativeDeviceInfo';
 

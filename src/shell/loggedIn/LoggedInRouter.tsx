@@ -6,13 +6,15 @@ import { useAuthenticationState } from '@/accounts/useAuthenticationState';
 import { trackAppRouterScreenMounted, useTrackLoggedInTreeOpened } from '@/core/tracking';
 
 import { AppScreens } from '../appRouter/AppScreens';
+import { usePushNotifications } from '../push/usePushNotifications';
 import { MainStackRouter } from './MainStackRouter';
 import { usePrefetch } from './usePrefetch';
 import { useLoggedInTree } from './useLoggedInTree';
 
-/** The main app; the prefetch runs only once there is a business to load for. */
+/** The main app; the prefetch and the push set-up run only once there is a business to act for. */
 function MainTree() {
   usePrefetch();
+  usePushNotifications();
   return <MainStackRouter />;
 }
 

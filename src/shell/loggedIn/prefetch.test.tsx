@@ -15,6 +15,7 @@ import { useLocalBackend } from '@/test/backend';
 import { signInWithSessions } from '@/test/sessions';
 
 import { buildPrefetchTasks, type PrefetchDependencies, runPrefetchTasks } from './prefetchTasks';
+import type { StoreDispatch } from './retries';
 import { usePrefetch } from './usePrefetch';
 
 jest.mock(
@@ -31,7 +32,7 @@ const backend = useLocalBackend();
 
 const dependencies = (isDashboardRewriteEnabled: boolean): PrefetchDependencies => ({
   isDashboardRewriteEnabled,
-  dispatch: jest.fn(async () => undefined),
+  dispatch: (async () => undefined) as StoreDispatch,
   refetchAllAppointments: jest.fn(async () => []),
   getPaymentAccountsVerifications: jest.fn(async () => ({})),
   fetchBusinessDetails: jest.fn(async () => undefined),

@@ -29,7 +29,7 @@ const backend = useLocalBackend();
 const failure = (reason: string) =>
   new FetchError({
     action: 'FETCH_USER_BY_TOKEN',
-    reason: reason as FetchFailureReason,
+    reason: reason as (typeof FetchFailureReason)[keyof typeof FetchFailureReason],
     message: reason,
     originalError: null,
   });
@@ -96,7 +96,7 @@ describe('retried dispatches', () => {
 describe('fetchUserByTokenWithRetries', () => {
   it('retries time-outs after growing waits, a bounded number of times, then fails with the reason', async () => {
     const { dispatch, calls } = scriptedDispatch([failure(FetchFailureReason.TIMEOUT)]);
-    const sleep = jest.fn(async () => undefined);
+    const sleep = jest.fn(async (_ms: number) => undefined);
     const attempt = fetchUserByTokenWithRetries({ dispatch, sleep });
     await expect(attempt).rejects.toEqual(new FetchUserByTokenError('timeout'));
     expect(calls).toHaveLength(USER_FETCH_RETRY_DELAYS_MS.length + 1);
@@ -172,7 +172,7 @@ describe('loadOnStart', () => {
   });
 
   it('counts a connection check that throws as offline', async () => {
-    const loader = jest.fn(async () => undefined);
+    const loader = jest.fn(async (_connected: boolean, _extra: string) => undefined);
     await getLoadFunction(loader, async () => {
       throw new Error('no reachability');
     })('extra');

@@ -23,7 +23,10 @@ const MESSAGE = 'Limited Internet Connection';
 const emit = (isConnected: boolean | null) => act(() => reachabilityFake.emit({ isConnected }));
 const toastEvents = () =>
   analyticsSink.events
-    .filter(({ name }) => name === SegmentEvent.OFFLINE_TOAST_SHOWN || name === SegmentEvent.OFFLINE_TOAST_DISMISSED)
+    .filter(
+      ({ name }) =>
+        name === SegmentEvent.OFFLINE_TOAST_SHOWN || name === SegmentEvent.OFFLINE_TOAST_DISMISSED,
+    )
     .map(({ name, properties }) => ({ name, animated: properties?.animated, source: properties?.source }));
 
 beforeAll(() => initSegmentSDK());

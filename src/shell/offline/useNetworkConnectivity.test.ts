@@ -38,9 +38,9 @@ describe('useNetworkConnectivity', () => {
 
   it('never lets a late first answer replace a newer live report', async () => {
     let answer: (value: { isConnected: boolean | null }) => void = () => undefined;
-    jest.spyOn(reachabilityFake, 'fetch').mockImplementationOnce(
-      () => new Promise((resolve) => (answer = resolve)),
-    );
+    jest
+      .spyOn(reachabilityFake, 'fetch')
+      .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
     const { result } = await renderHook(() => useNetworkConnectivity());
     await act(() => reachabilityFake.emit({ isConnected: false }));
     await act(async () => answer({ isConnected: true }));

@@ -33,7 +33,8 @@ export function useNetworkConnectivity(): { isConnected: boolean } {
       if (!isSubscribed) return;
       setConnectivity((previous) => {
         const nextIsConnected = next ?? previous.isConnected;
-        if (previous.platformIsConnected === next && previous.isConnected === nextIsConnected) return previous;
+        if (previous.platformIsConnected === next && previous.isConnected === nextIsConnected)
+          return previous;
         return { platformIsConnected: next, isConnected: nextIsConnected };
       });
     };

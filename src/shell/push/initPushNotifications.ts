@@ -24,7 +24,11 @@ export async function publishPushToken(token: string): Promise<void> {
     }
   } catch (error) {
     // The report holds the failure only: the token never goes to crash reporting.
-    logException({ level: 'info', exception: error, transactionMessage: PushNotificationsMessages.registerFailed });
+    logException({
+      level: 'info',
+      exception: error,
+      transactionMessage: PushNotificationsMessages.registerFailed,
+    });
   }
 }
 

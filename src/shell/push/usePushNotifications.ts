@@ -23,7 +23,11 @@ export function usePushNotifications(): void {
         }
       },
       (error: unknown) => {
-        logException({ level: 'info', exception: error, transactionMessage: PushNotificationsMessages.requestPermissionsFailed });
+        logException({
+          level: 'info',
+          exception: error,
+          transactionMessage: PushNotificationsMessages.requestPermissionsFailed,
+        });
       },
     );
   }, []);

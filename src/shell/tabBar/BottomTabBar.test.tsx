@@ -18,7 +18,10 @@ jest.mock(
   '@/core/platform/deviceInfo/DeviceInfo',
   () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
 );
-jest.mock('@/core/platform/appBadge/AppBadge', () => require('@/core/platform/appBadge/AppBadgeFake').appBadgeFakeModule);
+jest.mock(
+  '@/core/platform/appBadge/AppBadge',
+  () => require('@/core/platform/appBadge/AppBadgeFake').appBadgeFakeModule,
+);
 
 let mockIsCalendarRewriteOn = false;
 jest.mock('@/core/featureFlags/experimentHooks', () => ({
@@ -42,7 +45,9 @@ async function renderBar({ index = 0, bottom = 0, theme = 'dark' as 'dark' | 'li
     { wrapper, theme },
   );
   // Both demo lists hold something to count; the bar is settled once a count shows.
-  await waitFor(() => expect(screen.queryAllByTestId(BOTTOM_TAB_BAR_BADGE_TEST_ID).length).toBeGreaterThan(0));
+  await waitFor(() =>
+    expect(screen.queryAllByTestId(BOTTOM_TAB_BAR_BADGE_TEST_ID).length).toBeGreaterThan(0),
+  );
   return { navigation, view };
 }
 
@@ -95,8 +100,13 @@ describe('BottomTabBar', () => {
     const others = appointmentsStore().filter(({ list }) => list !== 'pending');
     appointmentsStore().length = 0;
     appointmentsStore().push(
-      ...others.filter(({ record }) => record.decorated_status !== 'checkout' && record.decorated_status !== 'upcoming'),
-      ...Array.from({ length: 150 }, (_, n) => ({ ...request, record: { ...request.record, guid: `req-${n}` } })),
+      ...others.filter(
+        ({ record }) => record.decorated_status !== 'checkout' && record.decorated_status !== 'upcoming',
+      ),
+      ...Array.from({ length: 150 }, (_, n) => ({
+        ...request,
+        record: { ...request.record, guid: `req-${n}` },
+      })),
     );
     await renderBar();
     expect(within(tab('Home')).getByText('150')).toBeOnTheScreen();
@@ -116,7 +126,14 @@ describe('BottomTabBar', () => {
   it('keeps its items clear of the bottom inset, and keeps its minimum height without one', async () => {
     const { view } = await renderBar({ bottom: 34 });
     expect(screen.getByTestId('bar')).toHaveStyle({ paddingBottom: 34, minHeight: 40 });
-    await view.rerender(<BottomTabBar state={{ index: 0 }} navigation={{ navigate: jest.fn() }} insets={{ bottom: 0 }} testID="bar" />);
+    await view.rerender(
+      <BottomTabBar
+        state={{ index: 0 }}
+        navigation={{ navigate: jest.fn() }}
+        insets={{ bottom: 0 }}
+        testID="bar"
+      />,
+    );
     expect(screen.getByTestId('bar')).toHaveStyle({ paddingBottom: 0, minHeight: 40 });
   });
 });

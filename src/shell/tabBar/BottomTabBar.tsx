@@ -37,8 +37,16 @@ export function BottomTabBar({ state, navigation, insets, testID }: TabBarProps 
         onPress={onTabPress}
         style={styles.item}
       />
-      <ClientsTabBarIcon isSelected={isSelected(TabBarIconsOrder.CLIENTS)} onPress={onTabPress} style={styles.item} />
-      <MoreTabBarIcon isSelected={isSelected(TabBarIconsOrder.MORE)} onPress={onTabPress} style={styles.item} />
+      <ClientsTabBarIcon
+        isSelected={isSelected(TabBarIconsOrder.CLIENTS)}
+        onPress={onTabPress}
+        style={styles.item}
+      />
+      <MoreTabBarIcon
+        isSelected={isSelected(TabBarIconsOrder.MORE)}
+        onPress={onTabPress}
+        style={styles.item}
+      />
     </View>
   );
 }

@@ -21,7 +21,15 @@ export type BottomTabIconProps = {
 };
 
 /** One tab of the current bar: icon, label below it, and the badge over the icon. */
-export function BottomTabIcon({ iconName, label, isSelected, onPress, badgeValue, style, testID }: BottomTabIconProps) {
+export function BottomTabIcon({
+  iconName,
+  label,
+  isSelected,
+  onPress,
+  badgeValue,
+  style,
+  testID,
+}: BottomTabIconProps) {
   const { theme } = useZinniaTheme();
   const styles = useZinniaThemedStyles(getBottomTabIconStyles);
   const [isFocused, setIsFocused] = useState(false);

@@ -21,14 +21,11 @@ const byGuid = (appointments: AppointmentRecord[]) =>
 const seedStock = () => createSeedAppointments().map(({ record }) => record as AppointmentRecord);
 
 function createStore(accentColor = '#3366ff') {
-  const owner = {
-    guid: 'usr-0001',
-    organization_accent_color: accentColor,
-    permissions: { my_calendar: 'edit', team_member_calendars: 'edit' },
-  };
+  const owner = { guid: 'usr-0001', organization_accent_color: accentColor };
   return configureStore({
     reducer: {
       User: () => ({ present: { user: { data: owner } } }),
+      permissions: () => ({ data: { my_calendar: 'edit', team_member_calendars: 'edit' }, isLoaded: true }),
       appointmentsStock: createReducer({ data: byGuid(seedStock()) }, (builder) =>
         builder.addCase(replaceStock, (_state, { payload }) => ({ data: byGuid(payload) })),
       ),
@@ -42,9 +39,12 @@ async function renderBar(index = 0) {
   function StoreProvider({ children }: { children: ReactNode }) {
     return <Provider store={store}>{children}</Provider>;
   }
-  await renderWithProviders(<TabBar state={{ index }} navigation={navigation} insets={{ bottom: 20 }} testID="bar" />, {
-    wrapper: StoreProvider,
-  });
+  await renderWithProviders(
+    <TabBar state={{ index }} navigation={navigation} insets={{ bottom: 20 }} testID="bar" />,
+    {
+      wrapper: StoreProvider,
+    },
+  );
   return { store, navigation };
 }
 
@@ -80,7 +80,11 @@ describe('TabBar (legacy)', () => {
     expect(badges()).toEqual([2, 3]);
     expect(screen.getAllByTestId(TAB_BAR_BADGE_TEST_ID)[0]).toHaveStyle({ backgroundColor: '#3366ff' });
 
-    await act(() => store.dispatch(replaceStock(seedStock().filter(({ decorated_status }) => decorated_status !== 'pending'))));
+    await act(() =>
+      store.dispatch(
+        replaceStock(seedStock().filter(({ decorated_status }) => decorated_status !== 'pending')),
+      ),
+    );
     expect(badges()).toEqual([3]);
   });
 
@@ -97,5 +101,25 @@ describe('TabBar (legacy)', () => {
     await fireEvent(badge, 'layout', { nativeEvent: { layout: { width: 30, height: 17, x: 0, y: 0 } } });
     expect(badge).toHaveStyle({ minWidth: 30 });
     expect(badge).not.toHaveStyle({ opacity: 0 });
+  });
+});
+
+describe('the older appointment stock behind the legacy badges', () => {
+  it('fills from the typed-list answer, counts nothing until the member rights load, and empties on sign-out', async () => {
+    const { appointmentsStockReducer } = jest.requireActual<typeof import('@/appointments')>('@/appointments');
+    const { asyncActionCreators } = jest.requireActual<typeof import('@/core/requestRunner/asyncActionCreators')>(
+      '@/core/requestRunner/asyncActionCreators',
+    );
+    const { getDashboardBadgeCount } = jest.requireActual<typeof import('@/appointments')>('@/appointments');
+    const { logoutUserBackwardCompatible } = jest.requireActual<typeof import('@/accounts/store')>('@/accounts/store');
+    const loaded = asyncActionCreators('getInitialAppointments', 'appointments').success({ data: seedStock() });
+    const stock = appointmentsStockReducer(undefined, loaded);
+    expect(Object.keys(stock.data)).toHaveLength(7);
+
+    const user = { present: { user: { data: { guid: 'usr-0001' } } } };
+    const rights = { data: { my_calendar: 'edit' as const, team_member_calendars: 'edit' as const }, isLoaded: true };
+    expect(getDashboardBadgeCount({ User: user, appointmentsStock: stock })).toBe(0);
+    expect(getDashboardBadgeCount({ User: user, appointmentsStock: stock, permissions: rights })).toBe(2);
+    expect(appointmentsStockReducer(stock, logoutUserBackwardCompatible()).data).toEqual({});
   });
 });

@@ -22,28 +22,27 @@ export type TabBarIconProps = {
 const NO_PRESS_FEEDBACK = 1;
 
 /** One tab of the legacy bar: a glyph of the app's icon font with its label under it. */
-export const TabBarIcon = forwardRef<ComponentRef<typeof TouchableOpacity>, TabBarIconProps>(function TabBarIcon(
-  { iconName, label, isFocused, onPress, children, testID },
-  ref,
-) {
-  const color = isFocused ? Colors.white : Colors.lightGray;
-  return (
-    <View style={styles.root}>
-      {children}
-      <TouchableOpacity
-        ref={ref}
-        activeOpacity={NO_PRESS_FEEDBACK}
-        onPress={onPress}
-        accessibilityRole="tab"
-        accessibilityLabel={label}
-        accessibilityState={{ selected: isFocused }}
-        style={styles.touchable}
-        testID={testID}
-      >
-        <ZinniaIcon name={iconName} size={TAB_BAR_ICON_SIZE} color={color} />
-        <ZinniaText style={[styles.label, { color }]}>{label}</ZinniaText>
-      </TouchableOpacity>
-    </View>
-  );
-});
+export const TabBarIcon = forwardRef<ComponentRef<typeof TouchableOpacity>, TabBarIconProps>(
+  function TabBarIcon({ iconName, label, isFocused, onPress, children, testID }, ref) {
+    const color = isFocused ? Colors.white : Colors.lightGray;
+    return (
+      <View style={styles.root}>
+        {children}
+        <TouchableOpacity
+          ref={ref}
+          activeOpacity={NO_PRESS_FEEDBACK}
+          onPress={onPress}
+          accessibilityRole="tab"
+          accessibilityLabel={label}
+          accessibilityState={{ selected: isFocused }}
+          style={styles.touchable}
+          testID={testID}
+        >
+          <ZinniaIcon name={iconName} size={TAB_BAR_ICON_SIZE} color={color} />
+          <ZinniaText style={[styles.label, { color }]}>{label}</ZinniaText>
+        </TouchableOpacity>
+      </View>
+    );
+  },
+);
 TabBarIcon.displayName = 'TabBarIcon';

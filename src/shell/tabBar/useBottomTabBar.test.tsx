@@ -17,7 +17,10 @@ jest.mock(
   '@/core/platform/deviceInfo/DeviceInfo',
   () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
 );
-jest.mock('@/core/platform/appBadge/AppBadge', () => require('@/core/platform/appBadge/AppBadgeFake').appBadgeFakeModule);
+jest.mock(
+  '@/core/platform/appBadge/AppBadge',
+  () => require('@/core/platform/appBadge/AppBadgeFake').appBadgeFakeModule,
+);
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- the local back end's test helper, not a React hook
 const backend = useLocalBackend();

@@ -18,7 +18,13 @@ function NoteScreen() {
   return <TextInput accessibilityLabel="Note" value={note} onChangeText={setNote} />;
 }
 
-function BookingScreen({ navigation, onTabPress }: { navigation: TopTabNavigationProp; onTabPress: (data: unknown, prevent: () => void) => void }) {
+function BookingScreen({
+  navigation,
+  onTabPress,
+}: {
+  navigation: TopTabNavigationProp;
+  onTabPress: (data: unknown, prevent: () => void) => void;
+}) {
   useEffect(
     () => navigation.addListener('tabPress', (event) => onTabPress(event.data, () => event.preventDefault())),
     [navigation, onTabPress],
@@ -47,7 +53,10 @@ async function renderTabs({
       />
       <Top.Screen name="services/ordering/bookingOrder">
         {({ navigation }) => (
-          <BookingScreen navigation={navigation as unknown as TopTabNavigationProp} onTabPress={onBookingTabPress} />
+          <BookingScreen
+            navigation={navigation as unknown as TopTabNavigationProp}
+            onTabPress={onBookingTabPress}
+          />
         )}
       </Top.Screen>
     </Top.Navigator>,
@@ -83,7 +92,10 @@ describe('the top-tab navigator', () => {
     await renderTabs({ onBookingTabPress: onTabPress });
     await fireEvent.press(tabButton('services/ordering/bookingOrder'));
     await fireEvent.press(tabButton('services/ordering/bookingOrder'));
-    expect(onTabPress.mock.calls.map(([data]) => data)).toEqual([{ isAlreadyFocused: false }, { isAlreadyFocused: true }]);
+    expect(onTabPress.mock.calls.map(([data]) => data)).toEqual([
+      { isAlreadyFocused: false },
+      { isAlreadyFocused: true },
+    ]);
   });
 
   it('stays on the current tab when the pressed page prevents the press', async () => {
@@ -97,7 +109,12 @@ describe('the top-tab navigator', () => {
     const tabBar = jest.fn(({ routes, onTabPress, selectedIndex, descriptors }: TopTabBarRenderProps) => (
       <>
         {routes.map((route, position) => (
-          <Text key={route.key} accessibilityRole="tab" accessibilityState={{ selected: position === selectedIndex }} onPress={() => onTabPress(route)}>
+          <Text
+            key={route.key}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: position === selectedIndex }}
+            onPress={() => onTabPress(route)}
+          >
             {descriptors[route.key]?.options.title ?? route.name}
           </Text>
         ))}
@@ -110,7 +127,9 @@ describe('the top-tab navigator', () => {
       </Top.Navigator>,
       { wrapper: Providers },
     );
-    expect(tabBar).toHaveBeenLastCalledWith(expect.objectContaining({ style: { marginTop: 8 }, selectedIndex: 0 }));
+    expect(tabBar).toHaveBeenLastCalledWith(
+      expect.objectContaining({ style: { marginTop: 8 }, selectedIndex: 0 }),
+    );
     await fireEvent.press(screen.getByRole('tab', { name: 'Palette' }));
     expect(screen.getByRole('tab', { name: 'Palette' })).toBeSelected();
     expect(screen.queryByRole('button', { name: /Tab Button$/ })).toBeNull();

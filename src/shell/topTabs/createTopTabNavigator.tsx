@@ -89,9 +89,20 @@ function TopTabNavigator({
       )}
       <View style={TopTabStyle.container}>
         {tabBar ? (
-          tabBar({ routes: state.routes, onTabPress, style: tabBarStyle, descriptors, selectedIndex: state.index })
+          tabBar({
+            routes: state.routes,
+            onTabPress,
+            style: tabBarStyle,
+            descriptors,
+            selectedIndex: state.index,
+          })
         ) : (
-          <DefaultTabBar style={tabBarStyle} state={state} descriptors={descriptors} onTabPress={onTabPress} />
+          <DefaultTabBar
+            style={tabBarStyle}
+            state={state}
+            descriptors={descriptors}
+            onTabPress={onTabPress}
+          />
         )}
       </View>
       <View style={[styles.pages, contentStyle]}>

@@ -1,5 +1,14 @@
 import ToolkitSheet from '@gorhom/bottom-sheet';
-import { type ComponentRef, useCallback, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
+import {
+  type ComponentRef,
+  type ReactNode,
+  type Ref,
+  useCallback,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { useZinniaThemedStyleContext } from '../theme/useZinniaTheme';

@@ -1,5 +1,5 @@
 import { BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
-import { useState, type ComponentProps, type ReactNode } from 'react';
+import { type ComponentProps, type ReactNode, useState } from 'react';
 import { type LayoutChangeEvent, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { useZinniaThemedStyles } from '../theme/useZinniaTheme';
@@ -31,7 +31,7 @@ export function BottomSheetContent({
 }: BottomSheetContentProps) {
   const styles = useZinniaThemedStyles(getBottomSheetThemedStyles);
   const { getNodeProps } = bottomSheetRegistry.useRegisteredNodes();
-  // The sticky footer's height, measured; until then the body gets no extra padding.
+  // The sticky footer's measured height; until the first measurement the body gets no extra space.
   const [footerHeight, setFooterHeight] = useState(0);
 
   const header = getNodeProps('header');
@@ -42,8 +42,9 @@ export function BottomSheetContent({
   const headerElement = header ? <BottomSheetHeader {...omitSticky(header)} /> : null;
   const bodyFooter = footer && !isFooterSticky ? <BottomSheetFooter {...footer} /> : null;
   const bodyStub = isFooterSticky ? null : <View style={styles.safeAreaStub} />;
-  const paddedContent = [contentContainerStyle, isFooterSticky && footerHeight > 0 ? { paddingBottom: footerHeight } : null];
-
+  // The room kept under the body for the sticky footer is a block of its own rather than padding:
+  // the web build notices a change in the content's size only when a child changes size.
+  const footerRoom = isFooterSticky && footerHeight > 0 ? <View testID="bottom-sheet-footer-room" style={{ height: footerHeight }} /> : null;
   const onFooterLayout = (event: LayoutChangeEvent) => setFooterHeight(event.nativeEvent.layout.height);
 
   return (
@@ -53,19 +54,21 @@ export function BottomSheetContent({
           overScrollMode={overScrollMode}
           {...scrollProps}
           stickyHeaderIndices={isHeaderSticky ? STICKY_HEADER : stickyHeaderIndices}
-          contentContainerStyle={paddedContent}
+          contentContainerStyle={contentContainerStyle}
         >
           {headerElement}
           {children}
           {bodyFooter}
           {bodyStub}
+          {footerRoom}
         </BottomSheetScrollView>
       ) : (
-        <BottomSheetView style={paddedContent}>
+        <BottomSheetView style={contentContainerStyle}>
           {headerElement}
           {children}
           {bodyFooter}
           {bodyStub}
+          {footerRoom}
         </BottomSheetView>
       )}
       {isFooterSticky ? (

@@ -25,3 +25,4 @@ export function BottomSheetFooter({ unstyled = false, sticky: _sticky, ...props 
   }
   return <BottomSheetButtonGroup {...props} />;
 }
+

@@ -12,7 +12,10 @@ describe('the browser app badge', () => {
 
   it('writes whole counts to the title and the icon, and clears both at 0', async () => {
     const doc = { title: 'Calendar', head: undefined } as unknown as Document;
-    const nav = { setAppBadge: jest.fn(async () => undefined), clearAppBadge: jest.fn(async () => undefined) };
+    const nav = {
+      setAppBadge: jest.fn(async () => undefined),
+      clearAppBadge: jest.fn(async () => undefined),
+    };
     const badge = createWebAppBadge(doc, nav as unknown as Navigator);
 
     await expect(badge.setCount(4.7)).resolves.toBe('set');

@@ -24,7 +24,10 @@ export type PushNotificationsFake = PushNotifications & {
 };
 
 export function createPushNotificationsFake(): PushNotificationsFake {
-  let answer: PushPermissionAnswer | Error = { status: 'answered', settings: { alert: true, badge: true, sound: true } };
+  let answer: PushPermissionAnswer | Error = {
+    status: 'answered',
+    settings: { alert: true, badge: true, sound: true },
+  };
   let settings: PushNotificationSettings | Error = { alert: true, badge: true, sound: true };
   let checked: PermissionResult = RESULTS.GRANTED;
   let afterRequest: PermissionResult = RESULTS.GRANTED;

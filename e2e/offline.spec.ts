@@ -1,0 +1,34 @@
+import { expect, test } from './fixtures';
+
+const WARNING = 'Limited Internet Connection';
+
+test('the sign-in screen warns while the browser is offline, and stops once it is back', async ({ app, context }) => {
+  const page = await app.open('/');
+  await expect(page.getByRole('button', { name: 'Log in' })).toBeVisible();
+  await expect(page.getByText(WARNING)).toHaveCount(0);
+
+  await context.setOffline(true);
+  await expect(page.getByText(WARNING)).toBeVisible();
+
+  await context.setOffline(false);
+  await expect(page.getByText(WARNING)).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Log in' })).toBeVisible();
+});
+
+test('a closed warning stays closed while offline and comes back on the next loss of connection', async ({
+  app,
+  context,
+}) => {
+  const page = await app.open('/');
+  await expect(page.getByRole('button', { name: 'Log in' })).toBeVisible();
+
+  await context.setOffline(true);
+  await expect(page.getByText(WARNING)).toBeVisible();
+  await page.getByRole('button', { name: 'Close message' }).click();
+  await expect(page.getByText(WARNING)).toHaveCount(0);
+
+  await context.setOffline(false);
+  await context.setOffline(true);
+  await expect(page.getByText(WARNING)).toBeVisible();
+  await context.setOffline(false);
+});

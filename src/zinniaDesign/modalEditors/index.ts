@@ -1,0 +1,18 @@
+export { ConfirmChangeBottomSheet } from './ConfirmChangeBottomSheet';
+export type { ConfirmChangeBottomSheetProps } from './ConfirmChangeBottomSheet';
+export { GenerateButton } from './GenerateButton';
+export type { GenerateButtonProps } from './GenerateButton';
+export { KickoverAlert, KickoverAlertScreen } from './KickoverAlert';
+export type { KickoverAlertProps } from './KickoverAlert';
+export { KickoversRouter } from './KickoversRouter';
+export { ConfirmChangeBottomSheetDictionary, KickoversDictionary } from './KickoversDictionary';
+export { KickoverSingleSelect, KickoverSingleSelectEditor } from './KickoverSingleSelect';
+export type { KickoverSingleSelectOption, KickoverSingleSelectProps } from './KickoverSingleSelect';
+export { KickoverSlider, KickoverSliderEditor } from './KickoverSlider';
+export type { KickoverSliderProps } from './KickoverSlider';
+export { KickoverTextInput, KickoverTextInputEditor } from './KickoverTextInput';
+export type { KickoverTextInputProps } from './KickoverTextInput';
+export type { KickoverNavBarParams, KickoverNavigation } from './kickoverTypes';
+export { StartAndEndTimeKickover, StartAndEndTimeKickoverEditor } from './StartAndEndTimeKickover';
+export type { StartAndEndTimeKickoverProps, StartEndTimeUpdate } from './StartAndEndTimeKickover';
+export { withBottomSheet } from './withBottomSheet';

@@ -1,0 +1,240 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { isValidElement, type ReactElement } from 'react';
+
+import { setShownTimeZone } from '@/core/dateTime';
+import { KickoversRouterScreens } from '@/legacy/rows/KickoversRouterScreens';
+import { createLegacyStore } from '@/legacy/testing/legacyStore';
+import { renderWithProviders } from '@/test/render';
+
+import { KickoverAlertScreen } from './KickoverAlert';
+import { KickoversRouter } from './KickoversRouter';
+import { KickoverSingleSelectEditor } from './KickoverSingleSelect';
+import { KickoverTextInput } from './KickoverTextInput';
+import { StartAndEndTimeKickoverEditor } from './StartAndEndTimeKickover';
+
+function fakeNavigation() {
+  return { goBack: jest.fn(), navigate: jest.fn() };
+}
+
+async function renderEditor(ui: ReactElement) {
+  const { wrapper } = createLegacyStore();
+  return renderWithProviders(ui, { wrapper });
+}
+
+const field = () => screen.getByLabelText('Business name');
+
+// The kit's closed bottom sheet still carries aria-modal, which hides its siblings from the queries.
+const evenBesideASheet = { includeHiddenElements: true } as const;
+
+describe('KickoverTextInput', () => {
+  it('without rightText has no Save; Back hands the edited text under the attribute', async () => {
+    const navigation = fakeNavigation();
+    const onLeftPress = jest.fn();
+    await renderEditor(
+      <KickoverTextInput
+        title="Business name"
+        attributeToUpdate="business_name"
+        leftText="Back"
+        onLeftPress={onLeftPress}
+        navigation={navigation}
+      />,
+    );
+    expect(field().props.value).toBe('');
+    expect(field().props.placeholder).toBe('Some text here');
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+    await fireEvent.changeText(field(), 'Studio Ana');
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(navigation.goBack).toHaveBeenCalled();
+    expect(onLeftPress).toHaveBeenCalledWith({ business_name: 'Studio Ana' });
+  });
+
+  it.each([
+    ['an empty field when empty is not allowed', { allowEmpty: false }, ''],
+    ['a text the validator rejects', { onEditValidate: (text: string) => text.includes('@') }, 'ana.example'],
+  ])('Save does nothing for %s', async (_case, props, typed) => {
+    const navigation = fakeNavigation();
+    const onRightPress = jest.fn();
+    await renderEditor(
+      <KickoverTextInput
+        title="Business name"
+        value="x"
+        rightText="Save"
+        onRightPress={onRightPress}
+        navigation={navigation}
+        {...props}
+      />,
+    );
+    await fireEvent.changeText(field(), typed);
+    await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(onRightPress).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('Save hands the result to onRightPress under "value" by default and returns', async () => {
+    const navigation = fakeNavigation();
+    const onRightPress = jest.fn();
+    await renderEditor(
+      <KickoverTextInput title="Business name" value={42} rightText="Save" onRightPress={onRightPress} navigation={navigation} />,
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(onRightPress).toHaveBeenCalledWith({ value: '42' });
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  it('a save that fails keeps the editor open with the typed text', async () => {
+    const navigation = fakeNavigation();
+    const onRightPress = jest.fn().mockRejectedValue(new Error('offline'));
+    await renderEditor(
+      <KickoverTextInput title="Business name" value="Ana" rightText="Save" onRightPress={onRightPress} navigation={navigation} />,
+    );
+    await fireEvent.changeText(field(), 'Ana B');
+    await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText("Your change wasn't saved. Try again.")).toBeOnTheScreen();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(field().props.value).toBe('Ana B');
+  });
+
+  it('goes on to advanceRouteName instead of calling onRightPress', async () => {
+    const navigation = fakeNavigation();
+    const onRightPress = jest.fn();
+    await renderEditor(
+      <KickoverTextInput
+        title="Business name"
+        value="5551234567"
+        attributeToUpdate="phone"
+        rightText="Save"
+        advanceRouteName="team/VerifyPhone"
+        onRightPress={onRightPress}
+        navigation={navigation}
+      />,
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('team/VerifyPhone', { phone: '5551234567' });
+    expect(onRightPress).not.toHaveBeenCalled();
+  });
+
+  it('asks for confirmation first when told to, and saves only after "Got it"', async () => {
+    const navigation = fakeNavigation();
+    const onRightPress = jest.fn();
+    await renderEditor(
+      <KickoverTextInput
+        title="Business name"
+        value="Ana"
+        rightText="Save"
+        needsConfirmation
+        confirmationTitle="Change your name?"
+        onRightPress={onRightPress}
+        navigation={navigation}
+      />,
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'Save', ...evenBesideASheet }));
+    expect(onRightPress).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByRole('button', { name: 'Got it', ...evenBesideASheet }));
+    expect(onRightPress).toHaveBeenCalledWith({ value: 'Ana' });
+  });
+
+  it('shows the warning banner and the generate button with its loading label', async () => {
+    const onGeneratePress = jest.fn();
+    const { rerender } = await renderEditor(
+      <KickoverTextInput
+        title="Business name"
+        warningBannerText="Clients see this name"
+        showGenerateButton
+        onGeneratePress={onGeneratePress}
+        navigation={fakeNavigation()}
+      />,
+    );
+    expect(screen.getByText('Clients see this name')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Generate description' }));
+    expect(onGeneratePress).toHaveBeenCalled();
+    await rerender(
+      <KickoverTextInput title="Business name" showGenerateButton generateButtonLoading navigation={fakeNavigation()} />,
+    );
+    expect(screen.getByRole('button', { name: 'Generating...' })).toBeDisabled();
+  });
+
+  it('takes route parameters as props, direct props winning', async () => {
+    const navigation = fakeNavigation();
+    await renderEditor(
+      <KickoverTextInput
+        route={{ params: { title: 'Business name', value: 'From route', placeholder: 'route placeholder' } }}
+        placeholder="direct placeholder"
+        navigation={navigation}
+      />,
+    );
+    expect(field().props.value).toBe('From route');
+    expect(field().props.placeholder).toBe('direct placeholder');
+  });
+});
+
+describe('KickoverSingleSelect', () => {
+  it('shows each option with its sentence, marks the current one and hands back a choice', async () => {
+    const onOptionSelect = jest.fn();
+    await renderEditor(
+      <KickoverSingleSelectEditor
+        title="Payment fee"
+        attributeToUpdate="fee_option"
+        value="client"
+        onOptionSelect={onOptionSelect}
+        navigation={fakeNavigation()}
+        options={[
+          { label: 'Client pays', value: 'client', explanatory_text: 'Clients pay the 2.9% fee.' },
+          { label: 'I pay', value: 'business', explanatory_text: 'You pay the 2.9% fee.' },
+        ]}
+      />,
+    );
+    expect(screen.getByText('Clients pay the 2.9% fee.')).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'Client pays' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'I pay' })).not.toBeChecked();
+    await fireEvent.press(screen.getByRole('radio', { name: 'I pay' }));
+    expect(onOptionSelect).toHaveBeenCalledWith({ fee_option: 'business' });
+  });
+});
+
+describe('KickoverAlert', () => {
+  it('calls the caller back and does not leave by itself', async () => {
+    const onConfirm = jest.fn();
+    const onCancel = jest.fn();
+    await renderEditor(<KickoverAlertScreen title="Ban client?" message="They can't book." onConfirm={onConfirm} onCancel={onCancel} />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('StartAndEndTimeKickover', () => {
+  beforeAll(() => setShownTimeZone('America/New_York'));
+  afterAll(() => setShownTimeZone());
+
+  it('refuses to save an end before the start', async () => {
+    const onRightPress = jest.fn();
+    await renderEditor(
+      <StartAndEndTimeKickoverEditor
+        title="Hours"
+        startTime="2024-03-05T15:00:00Z"
+        endTime="2024-03-05T14:00:00Z"
+        onRightPress={onRightPress}
+        navigation={fakeNavigation()}
+      />,
+    );
+    expect(screen.getByText('The end time must be after the start time.', evenBesideASheet)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Start, 10:00 AM', ...evenBesideASheet })).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save', ...evenBesideASheet })));
+    expect(onRightPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('KickoversRouter', () => {
+  it('registers the five editor routes in order', () => {
+    const group = KickoversRouter();
+    const children = (group.props as { children: ReactElement<{ name: string }>[] }).children;
+    expect(children.filter(isValidElement).map((child) => child.props.name)).toEqual([
+      KickoversRouterScreens.START_END_TIME,
+      KickoversRouterScreens.TEXT_INPUT,
+      KickoversRouterScreens.SLIDER,
+      KickoversRouterScreens.SINGLE_SELECT,
+      KickoversRouterScreens.ALERT,
+    ]);
+  });
+});

@@ -1,0 +1,10 @@
+export { getStockImagesRest, mapStockImagesResponse } from './StockImagesApi';
+export type { StockImage, StockImagesGroup, StockImagesGroupKey } from './StockImagesApi';
+export { STOCK_IMAGES_LOADING_TEST_ID, StockImagesPickerScreen } from './StockImagesPickerScreen';
+export { StockImagesPickerDictionary } from './StockImagesPickerDictionary';
+export { getStockImagesPickerStyles } from './StockImagesPickerStyles';
+export { trackUserViewsStockImagesPickerScreen } from './trackStockImagesPicker';
+export { groupKeyOf, useStockImagesPicker } from './useStockImagesPicker';
+export type { SelectedPicture, StockImageKind, StockImagesPickerParams } from './useStockImagesPicker';
+export { STOCK_IMAGES_QUERY_KEY, useStockImagesRepository } from './useStockImagesRepository';
+export type { StockImagesRepositoryConfig } from './useStockImagesRepository';
