@@ -2,7 +2,10 @@ import { expect, test } from './fixtures';
 
 const WARNING = 'Limited Internet Connection';
 
-test('the sign-in screen warns while the browser is offline, and stops once it is back', async ({ app, context }) => {
+test('the sign-in screen warns while the browser is offline, and stops once it is back', async ({
+  app,
+  context,
+}) => {
   const page = await app.open('/');
   await expect(page.getByRole('button', { name: 'Log in' })).toBeVisible();
   await expect(page.getByText(WARNING)).toHaveCount(0);

@@ -27,6 +27,10 @@ jest.mock(
   '@/core/platform/deviceInfo/DeviceInfo',
   () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
 );
+jest.mock(
+  '@/core/platform/reachability/Reachability',
+  () => require('@/core/platform/reachability/ReachabilityFake').reachabilityFakeModule,
+);
 jest.mock('@/core/analytics', () => ({
   ...jest.requireActual('@/core/analytics'),
   trackEvent: jest.fn(async () => undefined),
@@ -69,7 +73,7 @@ describe('outcomes', () => {
     { status: 200, resolved: { data: { credit: 25 } }, reported: true },
     { status: 201, resolved: { data: { credit: 25 } }, reported: true },
     { status: 202, resolved: undefined, reported: false },
-  ])('a $status answer resolves with $resolved', async ({ status, resolved, reported }) => {
+  ])('a $status answer is reported as a success: $reported', async ({ status, resolved, reported }) => {
     answer(() => HttpResponse.json({ data: { credit: 25 } }, { status }));
     const onSuccess = jest.fn();
     const setAuthHeadersCallback = jest.fn();
@@ -146,18 +150,18 @@ describe('outcomes', () => {
 });
 
 test('the older sign-in stores its token headers before LOGIN_USER_SUCCESS', async () => {
-  const seen: { type: string; token: string | null }[] = [];
-  const dispatch = ((action: UnknownAction) => {
-    seen.push({ type: action.type, token: null });
-    void LegacyAuthHeadersService.token.get().then((token) => (seen[seen.length - 1]!.token = token));
+  const seen: { type: string; token: unknown }[] = [];
+  const dispatch = <T extends UnknownAction>(action: T): T => {
+    seen.push({ type: action.type, token: secureStoreFake.peek('auth_token') });
     return action;
-  }) as Parameters<ReturnType<typeof loginUser>>[0];
+  };
 
   await loginUser({ email: DEMO_OWNER.email, password: DEMO_OWNER.password })(dispatch);
-  await new Promise((resolve) => setImmediate(resolve));
 
-  expect(seen.map(({ type }) => type)).toEqual(['LOGIN_USER_REQUEST', 'LOGIN_USER_SUCCESS']);
-  expect(seen[1]?.token).toMatch(/^legacy-/);
+  expect(seen).toEqual([
+    { type: 'LOGIN_USER_REQUEST', token: undefined },
+    { type: 'LOGIN_USER_SUCCESS', token: expect.stringMatching(/^legacy-/) },
+  ]);
   expect(await LegacyAuthHeadersService.authData.get()).toMatchObject({ uid: DEMO_OWNER.email });
 });
 

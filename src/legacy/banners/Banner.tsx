@@ -70,7 +70,13 @@ export function Banner(props: BannerProps) {
             </ZinniaText>
           </View>
           {hasChevron ? (
-            <Icon name="chevron-forward-outline" size={CHEVRON_SIZE} color={Colors.white} style={styles.chevron} testID="banner-chevron" />
+            <Icon
+              name="chevron-forward-outline"
+              size={CHEVRON_SIZE}
+              color={Colors.white}
+              style={styles.chevron}
+              testID="banner-chevron"
+            />
           ) : null}
         </View>
       </GestureTouchableOpacity>

@@ -27,7 +27,8 @@ export type OnboardingBannerProps = {
 /** The payments set-up banner; it decides itself whether, and what, to show. */
 export function OnboardingBanner({ category, productData, style }: OnboardingBannerProps) {
   const user = useSelector(getCurrentUserSelector);
-  const { loading, isError, paymentStatus, reportedVerificationStatus, stripeAccountId } = usePaymentsAccount();
+  const { loading, isError, paymentStatus, reportedVerificationStatus, stripeAccountId } =
+    usePaymentsAccount();
   const track = usePaymentsOmboardingEventsTracking(productData);
   // Drawn on screens inside and outside the navigator; outside it, a press only reports itself.
   const navigation = useContext(NavigationContext);
@@ -35,7 +36,12 @@ export function OnboardingBanner({ category, productData, style }: OnboardingBan
   // Only the owner sets up the business's payments; an unknown state shows nothing rather than a wrong ask.
   if (!user?.owner || loading || isError) return null;
   // The business's bank account is not in the store yet, so the account id alone tells a started set-up.
-  const status = determinePaymentOnboardingStatus(reportedVerificationStatus, paymentStatus, undefined, stripeAccountId);
+  const status = determinePaymentOnboardingStatus(
+    reportedVerificationStatus,
+    paymentStatus,
+    undefined,
+    stripeAccountId,
+  );
   const shown = chooseOnboardingBannerCategory(status, category);
   if (!shown) return null;
 

@@ -26,7 +26,15 @@ const DEFAULT_ICON_SIZE = 30;
 /** One tile of the strip that a swipe reveals behind a legacy row. */
 export class QuickAction extends Component<QuickActionProps> {
   override render() {
-    const { text, iconName, size = DEFAULT_ICON_SIZE, color = 'pink', onPress, disable = false, accessibilityLabel } = this.props;
+    const {
+      text,
+      iconName,
+      size = DEFAULT_ICON_SIZE,
+      color = 'pink',
+      onPress,
+      disable = false,
+      accessibilityLabel,
+    } = this.props;
     if (disable) return null;
     const tint = styles[color] ?? styles.pink;
     return (

@@ -47,14 +47,24 @@ describe('Banner', () => {
   test('reports its first drawing once and hands its own properties to a press', async () => {
     const onRender = jest.fn();
     const onPress = jest.fn();
-    const props = { heading: 'Continue payments setup', body: 'Track earnings', icon: 'dollar-circle', onRender, onPress };
+    const props = {
+      heading: 'Continue payments setup',
+      body: 'Track earnings',
+      icon: 'dollar-circle',
+      onRender,
+      onPress,
+    };
     const { rerender } = await renderLegacy(<Banner {...props} />);
     await rerender(<Banner {...props} body="Changed" />);
     expect(onRender).toHaveBeenCalledTimes(1);
-    expect(onRender).toHaveBeenCalledWith(expect.objectContaining({ heading: 'Continue payments setup', body: 'Track earnings' }));
+    expect(onRender).toHaveBeenCalledWith(
+      expect.objectContaining({ heading: 'Continue payments setup', body: 'Track earnings' }),
+    );
 
     await fireEvent.press(screen.getByTestId('banner-touchable-container'));
-    expect(onPress).toHaveBeenCalledWith(expect.objectContaining({ heading: 'Continue payments setup', body: 'Changed', icon: 'dollar-circle' }));
+    expect(onPress).toHaveBeenCalledWith(
+      expect.objectContaining({ heading: 'Continue payments setup', body: 'Changed', icon: 'dollar-circle' }),
+    );
     expect(screen.getByTestId('banner-chevron', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
@@ -133,10 +143,18 @@ describe('OnboardingBanner', () => {
 
   test('an owner who has not started sees the given promotion, and its view is reported', async () => {
     answerPaymentsStatus({ team_member_verification_statuses: { 'usr-1': { payments_status: 'inactive' } } });
-    await renderLegacy(<OnboardingBanner category={BannerCategories.checkoutEasy} productData={productData} />);
+    await renderLegacy(
+      <OnboardingBanner category={BannerCategories.checkoutEasy} productData={productData} />,
+    );
     expect(await screen.findByText('Check clients out easily & save')).toBeOnTheScreen();
-    await waitFor(() => expect(analyticsSink.events.map((event) => event.name)).toContain(SegmentEvent.USER_VIEWS_PAYMENTS_SETUP_BUTTON));
-    const view = analyticsSink.events.find((event) => event.name === SegmentEvent.USER_VIEWS_PAYMENTS_SETUP_BUTTON)!;
+    await waitFor(() =>
+      expect(analyticsSink.events.map((event) => event.name)).toContain(
+        SegmentEvent.USER_VIEWS_PAYMENTS_SETUP_BUTTON,
+      ),
+    );
+    const view = analyticsSink.events.find(
+      (event) => event.name === SegmentEvent.USER_VIEWS_PAYMENTS_SETUP_BUTTON,
+    )!;
     expect(view.properties).toMatchObject({
       productSection: 'Checkout',
       productSubSection: 'View Charge Item',
@@ -145,23 +163,36 @@ describe('OnboardingBanner', () => {
     });
 
     await fireEvent.press(screen.getByTestId('banner-touchable-container'));
-    await waitFor(() => expect(analyticsSink.events.map((event) => event.name)).toContain(SegmentEvent.USER_SELECTS_PAYMENTS_SETUP_BUTTON));
+    await waitFor(() =>
+      expect(analyticsSink.events.map((event) => event.name)).toContain(
+        SegmentEvent.USER_SELECTS_PAYMENTS_SETUP_BUTTON,
+      ),
+    );
   });
 
   test('an account soon inactive asks for action whatever the category', async () => {
     answerPaymentsStatus({
-      team_member_verification_statuses: { 'usr-1': { kyc_status: 'verified', payments_status: 'inactive_soon', stripe_account_id: 'acct_1' } },
+      team_member_verification_statuses: {
+        'usr-1': { kyc_status: 'verified', payments_status: 'inactive_soon', stripe_account_id: 'acct_1' },
+      },
     });
     await renderLegacy(<OnboardingBanner category={BannerCategories.saveMoney} productData={productData} />);
     expect(await screen.findByText('Update info to continue taking payments')).toBeOnTheScreen();
   });
 
   test.each([
-    ['a set-up account', { kyc_status: 'verified', payments_status: 'active', stripe_account_id: 'acct_1' }, { guid: 'usr-1', owner: true }],
+    [
+      'a set-up account',
+      { kyc_status: 'verified', payments_status: 'active', stripe_account_id: 'acct_1' },
+      { guid: 'usr-1', owner: true },
+    ],
     ['a member who is not the owner', { payments_status: 'inactive' }, { guid: 'usr-1', owner: false }],
   ])('draws nothing for %s', async (_case, account, user) => {
     const answered = answerPaymentsStatus({ team_member_verification_statuses: { 'usr-1': account } });
-    await renderLegacy(<OnboardingBanner category={BannerCategories.saveMoney} productData={productData} />, user);
+    await renderLegacy(
+      <OnboardingBanner category={BannerCategories.saveMoney} productData={productData} />,
+      user,
+    );
     await settle(answered);
     expect(screen.queryByTestId('banner-touchable-container')).toBeNull();
   });

@@ -1,4 +1,9 @@
-import { BannerCategories, type BannerCategory, OnboardingStatus, type OnboardingStatusValue } from '@/payments/setupBanner';
+import {
+  BannerCategories,
+  type BannerCategory,
+  OnboardingStatus,
+  type OnboardingStatusValue,
+} from '@/payments/setupBanner';
 
 /**
  * Which copy the payments set-up banner shows: the caller's promotion while payments are not

@@ -36,7 +36,12 @@ export const cellsStyles = StyleSheet.create({
   'gridButtonItem--last': { marginRight: 0 },
   gridButtonItem__label: { marginBottom: 4 },
 
-  gridCell: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: Colors.darkGray, paddingHorizontal: 15 },
+  gridCell: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    backgroundColor: Colors.darkGray,
+    paddingHorizontal: 15,
+  },
   gridCellItem: {
     alignItems: 'center',
     justifyContent: 'center',

@@ -20,12 +20,19 @@ export function ColorSwatch({ color }: { color?: SwatchColor }) {
       <Gradient
         testID="gradient-color-swatch"
         style={styles.colorSwatch}
-        colors={colors && colors.length >= 2 ? (colors as unknown as readonly [string, string, ...string[]]) : null}
+        colors={
+          colors && colors.length >= 2 ? (colors as unknown as readonly [string, string, ...string[]]) : null
+        }
         locations={locations as readonly [number, number, ...number[]] | undefined}
         start={start}
         end={end}
       />
     );
   }
-  return <View testID="solid-color-swatch" style={[styles.colorSwatch, { backgroundColor: solidSwatchColor(color) }]} />;
+  return (
+    <View
+      testID="solid-color-swatch"
+      style={[styles.colorSwatch, { backgroundColor: solidSwatchColor(color) }]}
+    />
+  );
 }

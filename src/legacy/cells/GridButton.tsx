@@ -51,7 +51,9 @@ function GridItemView({
       <ZinniaText type={TEXT_TYPES.BODY_MUTED} style={styles.gridButtonItem__label}>
         {label}
       </ZinniaText>
-      {icon ? <Icon name={icon} size={GRID_ICON_SIZE} color={organizationAccentColor || Colors.pink} /> : null}
+      {icon ? (
+        <Icon name={icon} size={GRID_ICON_SIZE} color={organizationAccentColor || Colors.pink} />
+      ) : null}
     </Pressable>
   );
 }

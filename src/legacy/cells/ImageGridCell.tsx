@@ -21,7 +21,10 @@ export type ImageGridCellProps<Entry extends ImageGridEntry> = {
 };
 
 /** Three columns of square pictures to choose from, such as the stock service images. */
-export function ImageGridCell<Entry extends ImageGridEntry>({ images = [], onSelect }: ImageGridCellProps<Entry>) {
+export function ImageGridCell<Entry extends ImageGridEntry>({
+  images = [],
+  onSelect,
+}: ImageGridCellProps<Entry>) {
   const { width: windowWidth } = useWindowDimensions();
   const side = (windowWidth - IMAGE_GRID_MARGIN) / 3;
   return (
@@ -36,7 +39,11 @@ export function ImageGridCell<Entry extends ImageGridEntry>({ images = [], onSel
             accessibilityLabel={image.description || CellsDictionary.imageLabel(index + 1, images.length)}
             style={[styles.imageGrid__imageContainer, { width: side, height: side }]}
           >
-            <Image source={{ uri: image.url || image.uri || undefined }} style={styles.imageGrid__image} contentFit="cover" />
+            <Image
+              source={{ uri: image.url || image.uri || undefined }}
+              style={styles.imageGrid__image}
+              contentFit="cover"
+            />
           </Pressable>
         ))}
       </View>

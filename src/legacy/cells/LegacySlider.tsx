@@ -47,9 +47,17 @@ export function LegacySlider(props: LegacySliderProps) {
       onResponderTerminationRequest={() => false}
       style={{ height: THUMB_SIZE + 16, justifyContent: 'center' }}
     >
-      <View pointerEvents="none" style={{ height: TRACK_HEIGHT, borderRadius: 2, backgroundColor: props.maximumTrackTintColor }}>
+      <View
+        pointerEvents="none"
+        style={{ height: TRACK_HEIGHT, borderRadius: 2, backgroundColor: props.maximumTrackTintColor }}
+      >
         <View
-          style={{ width: `${ratio * 100}%`, height: TRACK_HEIGHT, borderRadius: 2, backgroundColor: props.minimumTrackTintColor }}
+          style={{
+            width: `${ratio * 100}%`,
+            height: TRACK_HEIGHT,
+            borderRadius: 2,
+            backgroundColor: props.minimumTrackTintColor,
+          }}
         />
       </View>
       <View

@@ -33,7 +33,11 @@ export function SliderCell({
   const { theme } = useZinniaTheme();
   return (
     <View>
-      <ContentContainer type="slider" isLast={isLast} style={{ backgroundColor: theme.colors.surfacePrimary }}>
+      <ContentContainer
+        type="slider"
+        isLast={isLast}
+        style={{ backgroundColor: theme.colors.surfacePrimary }}
+      >
         <LegacySlider
           value={value}
           minimumValue={minimumValue}

@@ -14,7 +14,13 @@ export type TextLinkProps = {
 /** A tappable piece of text inside a help text, such as "Find my Link". */
 export function TextLink({ children, onPress, accessibilityRole = 'link', testID }: TextLinkProps) {
   return (
-    <Text {...LEGACY_TEXT_SCALING} onPress={onPress} accessibilityRole={accessibilityRole} testID={testID} style={styles.textLink}>
+    <Text
+      {...LEGACY_TEXT_SCALING}
+      onPress={onPress}
+      accessibilityRole={accessibilityRole}
+      testID={testID}
+      style={styles.textLink}
+    >
       {children}
     </Text>
   );

@@ -20,7 +20,10 @@ import { Underscore } from './Underscore';
 const ACCENT = '#00E1DC';
 
 // `accent: null` renders signed out, with no user record at all.
-async function renderLegacy(ui: ReactNode, { accent = ACCENT as string | null, theme = 'dark' as 'dark' | 'light' } = {}) {
+async function renderLegacy(
+  ui: ReactNode,
+  { accent = ACCENT as string | null, theme = 'dark' as 'dark' | 'light' } = {},
+) {
   const { wrapper } = createLegacyStore(accent === null ? undefined : { organization_accent_color: accent });
   return renderWithProviders(<>{ui}</>, { wrapper, theme });
 }
@@ -31,7 +34,10 @@ async function setWindowWidth(width: number) {
 }
 
 function sizeOf(element: { props: { style?: unknown } }) {
-  const { width, height } = StyleSheet.flatten(element.props.style as never) as { width?: number; height?: number };
+  const { width, height } = StyleSheet.flatten(element.props.style as never) as {
+    width?: number;
+    height?: number;
+  };
   return { width, height };
 }
 
@@ -43,11 +49,15 @@ describe('ColorSwatch', () => {
     [undefined, undefined],
   ])('a colour of %p fills with %p', async (color, fill) => {
     await renderLegacy(<ColorSwatch color={color} />);
-    expect(StyleSheet.flatten(screen.getByTestId('solid-color-swatch').props.style).backgroundColor).toBe(fill);
+    expect(StyleSheet.flatten(screen.getByTestId('solid-color-swatch').props.style).backgroundColor).toBe(
+      fill,
+    );
   });
 
   test('a gradient description draws the gradient', async () => {
-    await renderLegacy(<ColorSwatch color={{ colors: ['#000000', '#ffffff'], start: { x: 0, y: 0 }, end: { x: 1, y: 1 } }} />);
+    await renderLegacy(
+      <ColorSwatch color={{ colors: ['#000000', '#ffffff'], start: { x: 0, y: 0 }, end: { x: 1, y: 1 } }} />,
+    );
     expect(screen.getByTestId('gradient-color-swatch')).toBeOnTheScreen();
     expect(screen.queryByTestId('solid-color-swatch')).toBeNull();
   });
@@ -141,7 +151,9 @@ describe('tile cells', () => {
         ))}
       </GridCell>,
     );
-    const tiles = ['a', 'b', 'c', 'd', 'e'].map((label) => StyleSheet.flatten(screen.getByLabelText(`1 ${label}`).props.style));
+    const tiles = ['a', 'b', 'c', 'd', 'e'].map((label) =>
+      StyleSheet.flatten(screen.getByLabelText(`1 ${label}`).props.style),
+    );
     expect(tiles.map((style) => style.borderRightWidth ?? 0)).toEqual([1, 0, 1, 0, 1]);
     expect(tiles.map((style) => style.borderBottomWidth)).toEqual([1, 1, 1, 0, 0]);
   });
@@ -155,7 +167,10 @@ describe('tile cells', () => {
 
   test('a picture of the grid hands its entry back', async () => {
     const onSelect = jest.fn();
-    const images = [{ id: 1, url: 'https://img.test/a.jpg' }, { id: 2, uri: 'file:///b.jpg' }];
+    const images = [
+      { id: 1, url: 'https://img.test/a.jpg' },
+      { id: 2, uri: 'file:///b.jpg' },
+    ];
     await renderLegacy(<ImageGridCell images={images} onSelect={onSelect} />);
     await fireEvent.press(screen.getByRole('imagebutton', { name: 'Image 2 of 2' }));
     expect(onSelect).toHaveBeenCalledWith(images[1]);
@@ -166,21 +181,31 @@ describe('SliderCell', () => {
   test.each([
     ['dark', darkTheme],
     ['light', lightTheme],
-  ] as const)('in the %s theme shows the value and adjusts by a step for screen readers', async (mode, theme) => {
-    const onValueChange = jest.fn();
-    await renderLegacy(
-      <SliderCell value={30} minimumValue={0} maximumValue={60} step={5} onValueChange={onValueChange} accessibilityLabel="Buffer" />,
-      { theme: mode },
-    );
-    const slider = screen.getByRole('adjustable', { name: 'Buffer' });
-    expect(slider.props.accessibilityValue).toEqual({ min: 0, max: 60, now: 30 });
-    expect(screen.getByText('30')).toHaveStyle({ color: theme.colors.contentPrimary });
+  ] as const)(
+    'in the %s theme shows the value and adjusts by a step for screen readers',
+    async (mode, theme) => {
+      const onValueChange = jest.fn();
+      await renderLegacy(
+        <SliderCell
+          value={30}
+          minimumValue={0}
+          maximumValue={60}
+          step={5}
+          onValueChange={onValueChange}
+          accessibilityLabel="Buffer"
+        />,
+        { theme: mode },
+      );
+      const slider = screen.getByRole('adjustable', { name: 'Buffer' });
+      expect(slider.props.accessibilityValue).toEqual({ min: 0, max: 60, now: 30 });
+      expect(screen.getByText('30')).toHaveStyle({ color: theme.colors.contentPrimary });
 
-    await fireEvent(slider, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
-    expect(onValueChange).toHaveBeenLastCalledWith(35);
-    await fireEvent(slider, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
-    expect(onValueChange).toHaveBeenLastCalledWith(25);
-  });
+      await fireEvent(slider, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+      expect(onValueChange).toHaveBeenLastCalledWith(35);
+      await fireEvent(slider, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+      expect(onValueChange).toHaveBeenLastCalledWith(25);
+    },
+  );
 });
 
 describe('small pieces', () => {
@@ -208,6 +233,10 @@ describe('small pieces', () => {
       </View>,
       { accent },
     );
-    expect(screen.getByTestId('underscore')).toHaveStyle({ borderBottomColor: drawn, borderBottomWidth: 1, marginBottom: 10 });
+    expect(screen.getByTestId('underscore')).toHaveStyle({
+      borderBottomColor: drawn,
+      borderBottomWidth: 1,
+      marginBottom: 10,
+    });
   });
 });

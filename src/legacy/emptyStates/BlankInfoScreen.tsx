@@ -30,7 +30,14 @@ function BlankInfoIcon({ icon, color }: { icon: BlankInfoScreenProps['icon']; co
 }
 
 /** An empty state with a large circled icon and, optionally, the action that fills it. */
-export function BlankInfoScreen({ icon, title, subtitle, showAction = false, actionLabel, onAddItemItem }: BlankInfoScreenProps) {
+export function BlankInfoScreen({
+  icon,
+  title,
+  subtitle,
+  showAction = false,
+  actionLabel,
+  onAddItemItem,
+}: BlankInfoScreenProps) {
   const styles = useZinniaThemedStyles(getEmptyStateStyles);
   return (
     <View style={styles.container}>

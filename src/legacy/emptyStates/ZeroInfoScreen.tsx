@@ -24,7 +24,11 @@ const ZeroInfoScreenView = memo(function ZeroInfoScreenView({ title, subtitle }:
           </ZinniaText>
         ) : null}
         {subtitle ? (
-          <ZinniaText type={TEXT_TYPES.TITLE_3} style={styles.helpText} {...testProperties(testIDs.zeroScreenSubtitle)}>
+          <ZinniaText
+            type={TEXT_TYPES.TITLE_3}
+            style={styles.helpText}
+            {...testProperties(testIDs.zeroScreenSubtitle)}
+          >
             {subtitle}
           </ZinniaText>
         ) : null}

@@ -12,7 +12,9 @@ import { ZeroInfoScreen } from './ZeroInfoScreen';
 describe('ZeroInfoScreen', () => {
   test('shows its title and subtitle with their identifiers on the black screen', async () => {
     const { wrapper } = createLegacyStore();
-    await renderWithProviders(<ZeroInfoScreen title="NO SERVICES" subtitle="Add your first service" />, { wrapper });
+    await renderWithProviders(<ZeroInfoScreen title="NO SERVICES" subtitle="Add your first service" />, {
+      wrapper,
+    });
     expect(screen.getByRole('header', { name: 'NO SERVICES' }).props.testID).toBe('zero-screen-title');
     expect(screen.getByTestId('zero-screen-subtitle')).toHaveTextContent('Add your first service');
     expect(screen.getByTestId('zero-screen-title')).toHaveStyle({ fontSize: 13, color: '#868e91' });
@@ -32,19 +34,31 @@ describe.each([
   test('BlankInfoScreen offers its action in the footer', async () => {
     const onAdd = jest.fn();
     await renderWithProviders(
-      <BlankInfoScreen icon="person" title="No clients yet" subtitle="Add your first client" showAction actionLabel="Add client" onAddItemItem={onAdd} />,
+      <BlankInfoScreen
+        icon="person"
+        title="No clients yet"
+        subtitle="Add your first client"
+        showAction
+        actionLabel="Add client"
+        onAddItemItem={onAdd}
+      />,
       { theme: mode },
     );
-    expect(screen.getByRole('header', { name: 'No clients yet' })).toHaveStyle({ color: theme.colors.contentPrimary });
+    expect(screen.getByRole('header', { name: 'No clients yet' })).toHaveStyle({
+      color: theme.colors.contentPrimary,
+    });
     expect(screen.getByText('Add your first client')).toHaveStyle({ color: theme.colors.contentTertiary });
     await fireEvent.press(screen.getByRole('button', { name: 'Add client' }));
     expect(onAdd).toHaveBeenCalledTimes(1);
   });
 
   test('EmptySearchResult cuts its texts to two lines', async () => {
-    await renderWithProviders(<EmptySearchResult title={'One\nTwo\nThree'} emptyText="Try searching for something else" />, {
-      theme: mode,
-    });
+    await renderWithProviders(
+      <EmptySearchResult title={'One\nTwo\nThree'} emptyText="Try searching for something else" />,
+      {
+        theme: mode,
+      },
+    );
     const title = screen.getByText('One\nTwo\nThree');
     expect(title.props.numberOfLines).toBe(2);
     expect(title.props.ellipsizeMode).toBe('tail');

@@ -12,8 +12,15 @@ export type ZinniaItemImageProps = {
 const RESIZE_TO_FIT: Readonly<Record<string, ImageContentFit>> = { stretch: 'fill', center: 'none' };
 
 /** A row's left picture, loaded through the cached image view. */
-export function ZinniaItemImage({ imageNameOrUri, imageAccessibilityLabel, imageResizeMode, imageSize }: ZinniaItemImageProps) {
-  const fit = imageResizeMode ? (RESIZE_TO_FIT[imageResizeMode] ?? (imageResizeMode as ImageContentFit)) : undefined;
+export function ZinniaItemImage({
+  imageNameOrUri,
+  imageAccessibilityLabel,
+  imageResizeMode,
+  imageSize,
+}: ZinniaItemImageProps) {
+  const fit = imageResizeMode
+    ? (RESIZE_TO_FIT[imageResizeMode] ?? (imageResizeMode as ImageContentFit))
+    : undefined;
   return (
     <Image
       testID="zinnia-item-image"

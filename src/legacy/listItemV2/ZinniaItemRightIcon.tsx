@@ -33,7 +33,12 @@ export function ZinniaItemRightIcon({
       accessibilityLabel={iconAccessibilityLabel || undefined}
       accessibilityState={{ disabled: disableRightIconPress }}
     >
-      <Icon name={iconName} size={iconSize} color={iconColor} accessibilityLabel={iconAccessibilityLabel || undefined} />
+      <Icon
+        name={iconName}
+        size={iconSize}
+        color={iconColor}
+        accessibilityLabel={iconAccessibilityLabel || undefined}
+      />
     </TouchableOpacity>
   );
 }

@@ -5,7 +5,12 @@ import { Colors } from '@/zinniaDesign/tokens';
 export const ZINNIA_ITEM_HEIGHT = 84;
 
 export const ZinniaItemStyles = StyleSheet.create({
-  container: { height: ZINNIA_ITEM_HEIGHT, flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.darkGray },
+  container: {
+    height: ZINNIA_ITEM_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.darkGray,
+  },
   content: {
     flex: 1,
     height: '100%',

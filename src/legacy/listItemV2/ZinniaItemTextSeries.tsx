@@ -17,12 +17,20 @@ export function ZinniaItemTextSeries({ text1, text1Style, text2, text2Style }: Z
   return (
     <View style={styles.infoRight}>
       {text1 ? (
-        <TextMedium numberOfLines={1} style={[styles.rightText, text1Style]} {...testProperties(testIDs.listItemRightText)}>
+        <TextMedium
+          numberOfLines={1}
+          style={[styles.rightText, text1Style]}
+          {...testProperties(testIDs.listItemRightText)}
+        >
           {text1}
         </TextMedium>
       ) : null}
       {text2 ? (
-        <TextMedium numberOfLines={1} style={[styles.rightText, text2Style]} {...testProperties(testIDs.listItemRightText)}>
+        <TextMedium
+          numberOfLines={1}
+          style={[styles.rightText, text2Style]}
+          {...testProperties(testIDs.listItemRightText)}
+        >
           {text2}
         </TextMedium>
       ) : null}

@@ -63,7 +63,11 @@ export function ZinniaItemV2({
         <View style={styles.content}>
           {leftImageComponent}
           <View style={styles.info}>
-            <TextMedium numberOfLines={1} style={[styles.titleText, titleStyle]} {...testProperties(testIDs.listItemName)}>
+            <TextMedium
+              numberOfLines={1}
+              style={[styles.titleText, titleStyle]}
+              {...testProperties(testIDs.listItemName)}
+            >
               {title}
             </TextMedium>
             {subtitle ? (

@@ -30,8 +30,13 @@ describe('ZinniaItemV2', () => {
         decoratorColor="rgb(214,92,128)"
         onPress={onPress}
         onLongPress={onLongPress}
-        leftImageComponent={<ZinniaItemVectorImage imageNameOrUri="cut-outline" imageAccessibilityLabel="Service" />}
-        additionalComponents={[<ZinniaItemTextSeries key="price" text1="$45" />, <ZinniaItemSwipeableDots key="dots" />]}
+        leftImageComponent={
+          <ZinniaItemVectorImage imageNameOrUri="cut-outline" imageAccessibilityLabel="Service" />
+        }
+        additionalComponents={[
+          <ZinniaItemTextSeries key="price" text1="$45" />,
+          <ZinniaItemSwipeableDots key="dots" />,
+        ]}
       />,
     );
     const row = screen.getByRole('button', { name: 'Gel manicure' });
@@ -40,7 +45,10 @@ describe('ZinniaItemV2', () => {
     expect(screen.getByTestId('list-item-name')).toHaveTextContent('Gel manicure');
     expect(screen.getByTestId('list-item-sub-title')).toHaveTextContent('45 min');
     expect(screen.getByTestId('list-item-rightText')).toHaveTextContent('$45');
-    expect(screen.getByTestId('zinnia-item-decorator')).toHaveStyle({ backgroundColor: 'rgb(214,92,128)', width: 3 });
+    expect(screen.getByTestId('zinnia-item-decorator')).toHaveStyle({
+      backgroundColor: 'rgb(214,92,128)',
+      width: 3,
+    });
     expect(screen.getByRole('image', { name: 'Service' })).toBeOnTheScreen();
 
     await fireEvent.press(row);
@@ -67,16 +75,28 @@ describe('ZinniaItemV2', () => {
   });
 
   test('an empty subtitle draws no second line; texts are cut to one line; an empty testID falls back', async () => {
-    await renderLegacy(<ZinniaItemV2 title="A very long service name that will not fit" subtitle="" testID="" onPress={jest.fn()} />);
+    await renderLegacy(
+      <ZinniaItemV2
+        title="A very long service name that will not fit"
+        subtitle=""
+        testID=""
+        onPress={jest.fn()}
+      />,
+    );
     expect(screen.queryByTestId('list-item-sub-title')).toBeNull();
     expect(screen.getByTestId('list-item-name').props.numberOfLines).toBe(1);
     expect(screen.getByTestId('zinnia-item')).toBeOnTheScreen();
   });
 
   test('a caller background replaces the dark one', async () => {
-    await renderLegacy(<ZinniaItemV2 title="Row" testID="row" additionalContainerStyles={{ backgroundColor: '#123456' }} />);
+    await renderLegacy(
+      <ZinniaItemV2 title="Row" testID="row" additionalContainerStyles={{ backgroundColor: '#123456' }} />,
+    );
     const container = screen.getByTestId('row').children[0] as unknown as { props: { style: unknown } };
-    expect(StyleSheet.flatten(container.props.style as never)).toMatchObject({ backgroundColor: '#123456', height: 84 });
+    expect(StyleSheet.flatten(container.props.style as never)).toMatchObject({
+      backgroundColor: '#123456',
+      height: 84,
+    });
   });
 });
 
@@ -90,7 +110,12 @@ describe('companions', () => {
   test('ZinniaItemRightIcon as a drag handle cannot be pressed and says so', async () => {
     const onRightIconPress = jest.fn();
     await renderLegacy(
-      <ZinniaItemRightIcon iconName="reorder-two-outline" iconAccessibilityLabel="Reorder" disableRightIconPress onRightIconPress={onRightIconPress} />,
+      <ZinniaItemRightIcon
+        iconName="reorder-two-outline"
+        iconAccessibilityLabel="Reorder"
+        disableRightIconPress
+        onRightIconPress={onRightIconPress}
+      />,
     );
     const handle = screen.getByRole('button', { name: 'Reorder' });
     expect(handle).toBeDisabled();

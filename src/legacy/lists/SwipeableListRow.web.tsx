@@ -13,7 +13,9 @@ export type { SwipeableListRowProps } from './SwipeableListRowTypes';
 export function SwipeableListRow({ quickActions, actions, children }: SwipeableListRowProps) {
   return (
     <View style={styles.row}>
-      <View style={styles.content}>{withQuickActionAccess(children, actions, quickActions.props.onPress)}</View>
+      <View style={styles.content}>
+        {withQuickActionAccess(children, actions, quickActions.props.onPress)}
+      </View>
       <View style={{ width: actions.length * QUICK_ACTION_WIDTH }}>{quickActions}</View>
     </View>
   );

@@ -38,7 +38,9 @@ export function ZinniaFlatList<Item>({ useVirtualizedList = true, ...props }: Zi
       <View style={props.style} {...testProperties(testIDs.zinniaList)}>
         {Array.isArray(props.data)
           ? props.data.map((item: Item, index) => (
-              <Fragment key={keyOf(item, index)}>{renderItem?.({ item, index, separators: NO_SEPARATORS }) ?? null}</Fragment>
+              <Fragment key={keyOf(item, index)}>
+                {renderItem?.({ item, index, separators: NO_SEPARATORS }) ?? null}
+              </Fragment>
             ))
           : null}
       </View>
@@ -56,7 +58,9 @@ export function ZinniaFlatList<Item>({ useVirtualizedList = true, ...props }: Zi
     onContentSizeChange?.(width, height);
   };
   const trackScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    metrics.current.offset = horizontal ? event.nativeEvent.contentOffset.x : event.nativeEvent.contentOffset.y;
+    metrics.current.offset = horizontal
+      ? event.nativeEvent.contentOffset.x
+      : event.nativeEvent.contentOffset.y;
     onScroll?.(event);
   };
   const reportEndReached = () => {
@@ -68,7 +72,9 @@ export function ZinniaFlatList<Item>({ useVirtualizedList = true, ...props }: Zi
     <FlashList
       keyExtractor={defaultKeyExtractor}
       {...props}
-      renderItem={renderItem ? ({ item, index }) => renderItem({ item, index, separators: NO_SEPARATORS }) : null}
+      renderItem={
+        renderItem ? ({ item, index }) => renderItem({ item, index, separators: NO_SEPARATORS }) : null
+      }
       onEndReached={onEndReached ? reportEndReached : undefined}
       onLayout={trackLayout}
       onContentSizeChange={trackContent}

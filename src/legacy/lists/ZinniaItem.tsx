@@ -19,11 +19,7 @@ import { ZinniaIcon } from '../icons';
 import { testIDs, testProperties } from '../testIDs';
 import { TextMedium } from '../text';
 import { LIST_MODES, type ListMode } from './listModes';
-import {
-  styles,
-  ZINNIA_ITEM_RIGHT_ICON_SIZE,
-  ZINNIA_ITEM_ROW_HEIGHT,
-} from './ZinniaItemStyles';
+import { styles, ZINNIA_ITEM_RIGHT_ICON_SIZE, ZINNIA_ITEM_ROW_HEIGHT } from './ZinniaItemStyles';
 
 export type ZinniaItemProps = AccentColorProps & {
   title?: string;
@@ -81,7 +77,14 @@ function imageSource(image: ZinniaItemProps['image']): ImageSource | number | un
 /** The first-version legacy row: a dark row of fixed height with many optional parts. */
 class ZinniaItemView extends Component<ZinniaItemProps> {
   renderRightIcon() {
-    const { rightIcon, rightIconColor, rightIconSize, vectorIconEnabled, onRightIconPress, disableRightIconPress = false } = this.props;
+    const {
+      rightIcon,
+      rightIconColor,
+      rightIconSize,
+      vectorIconEnabled,
+      onRightIconPress,
+      disableRightIconPress = false,
+    } = this.props;
     if (!rightIcon) return null;
     const color = rightIconColor || this.props.organizationAccentColor;
     const size = rightIconSize ?? ZINNIA_ITEM_RIGHT_ICON_SIZE;
@@ -106,7 +109,11 @@ class ZinniaItemView extends Component<ZinniaItemProps> {
   renderSubtitle(text: string | undefined, numberOfLines = 1) {
     if (!text) return null;
     return (
-      <TextMedium numberOfLines={numberOfLines} style={[styles.subtitle, this.props.subtitleStyle]} {...testProperties(testIDs.listItemSubTitle)}>
+      <TextMedium
+        numberOfLines={numberOfLines}
+        style={[styles.subtitle, this.props.subtitleStyle]}
+        {...testProperties(testIDs.listItemSubTitle)}
+      >
         {text}
       </TextMedium>
     );
@@ -149,7 +156,9 @@ class ZinniaItemView extends Component<ZinniaItemProps> {
     } = this.props;
     const isSelectMode = mode === LIST_MODES.SELECT;
     const source = imageSource(image);
-    const fit = imageResizeMode ? (RESIZE_TO_FIT[imageResizeMode] ?? (imageResizeMode as ImageContentFit)) : undefined;
+    const fit = imageResizeMode
+      ? (RESIZE_TO_FIT[imageResizeMode] ?? (imageResizeMode as ImageContentFit))
+      : undefined;
 
     return (
       <TouchableHighlight
@@ -173,20 +182,37 @@ class ZinniaItemView extends Component<ZinniaItemProps> {
           ]}
         >
           {colorDecoration ? (
-            <View testID="zinnia-item-color-decoration" style={[styles.colorDecoration, { backgroundColor: colorDecorationColor }]} />
+            <View
+              testID="zinnia-item-color-decoration"
+              style={[styles.colorDecoration, { backgroundColor: colorDecorationColor }]}
+            />
           ) : null}
-          <View style={[styles.content, isLast && styles['content--isLast'], noSeperator && styles['content--noSeperator']]}>
+          <View
+            style={[
+              styles.content,
+              isLast && styles['content--isLast'],
+              noSeperator && styles['content--noSeperator'],
+            ]}
+          >
             {source !== undefined ? (
               <Image
                 source={source}
                 contentFit={fit}
                 accessible={Boolean(imageAccessibilityLabel)}
                 accessibilityLabel={imageAccessibilityLabel}
-                style={[styles.image, imageSize ? { width: imageSize, height: imageSize } : undefined, customImageStyle]}
+                style={[
+                  styles.image,
+                  imageSize ? { width: imageSize, height: imageSize } : undefined,
+                  customImageStyle,
+                ]}
               />
             ) : null}
             <View style={styles.info}>
-              <TextMedium numberOfLines={titleNumberOfLines} style={[styles.title, titleStyle]} {...testProperties(testIDs.listItemName)}>
+              <TextMedium
+                numberOfLines={titleNumberOfLines}
+                style={[styles.title, titleStyle]}
+                {...testProperties(testIDs.listItemName)}
+              >
                 {title}
               </TextMedium>
               {this.renderSubtitle(subtitle, subtitleNumberOfLines)}
@@ -196,12 +222,20 @@ class ZinniaItemView extends Component<ZinniaItemProps> {
             {rightText || rightText2 ? (
               <View style={styles.infoRight}>
                 {rightText ? (
-                  <TextMedium numberOfLines={1} style={[styles.rightText, rightTextStyle]} {...testProperties(testIDs.listItemRightText)}>
+                  <TextMedium
+                    numberOfLines={1}
+                    style={[styles.rightText, rightTextStyle]}
+                    {...testProperties(testIDs.listItemRightText)}
+                  >
                     {rightText}
                   </TextMedium>
                 ) : null}
                 {rightText2 ? (
-                  <TextMedium numberOfLines={1} style={[styles.rightText, rightTextStyle]} {...testProperties(testIDs.listItemRightText)}>
+                  <TextMedium
+                    numberOfLines={1}
+                    style={[styles.rightText, rightTextStyle]}
+                    {...testProperties(testIDs.listItemRightText)}
+                  >
                     {rightText2}
                   </TextMedium>
                 ) : null}

@@ -1,4 +1,12 @@
-import { cloneElement, isValidElement, type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  cloneElement,
+  isValidElement,
+  type ReactElement,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
@@ -16,7 +24,10 @@ const SECTION_ID = 's1';
 
 type RowProps = { onPress?: () => void; isSelected?: boolean; mode?: ListMode };
 
-export type ZinniaListProps<Item> = Omit<ZinniaFlatListProps<Item>, 'data' | 'renderItem' | 'refreshing' | 'onRefresh'> & {
+export type ZinniaListProps<Item> = Omit<
+  ZinniaFlatListProps<Item>,
+  'data' | 'renderItem' | 'refreshing' | 'onRefresh'
+> & {
   items?: readonly Item[] | null;
   /** Called with the record, a section identifier and the record's position as text. */
   renderRow: (item: Item, sectionId: string, rowId: string) => ReactElement | null;
@@ -111,7 +122,12 @@ function ZinniaListView<Item>({
     if (!quickActions || actions.length === 0) return selectable;
     // Keyed by the record, so that a recycled cell never shows another row's open state.
     return (
-      <SwipeableListRow key={keyExtractor(item, index)} quickActions={quickActions} actions={actions} onOpen={onRowOpen}>
+      <SwipeableListRow
+        key={keyExtractor(item, index)}
+        quickActions={quickActions}
+        actions={actions}
+        onOpen={onRowOpen}
+      >
         {selectable}
       </SwipeableListRow>
     );
@@ -130,7 +146,9 @@ function ZinniaListView<Item>({
         renderItem={renderItem}
         extraData={selectedItem}
         refreshControl={
-          onRefresh ? <RefreshControl tintColor={Colors.white} refreshing={isSpinnerShown} onRefresh={refresh} /> : undefined
+          onRefresh ? (
+            <RefreshControl tintColor={Colors.white} refreshing={isSpinnerShown} onRefresh={refresh} />
+          ) : undefined
         }
       />
     </View>
@@ -140,4 +158,3 @@ function ZinniaListView<Item>({
 const styles = StyleSheet.create({ root: { flex: 1 } });
 
 export const ZinniaList = Object.assign(ZinniaListView, { MODES: LIST_MODES });
-

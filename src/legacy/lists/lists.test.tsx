@@ -19,7 +19,11 @@ const mockClose = jest.fn();
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
   const { useImperativeHandle } = require('react');
   const { View } = require('react-native');
-  function SwipeableStandIn({ ref, children, renderRightActions }: {
+  function SwipeableStandIn({
+    ref,
+    children,
+    renderRightActions,
+  }: {
     ref?: unknown;
     children: ReactNode;
     renderRightActions?: (progress: unknown, translation: unknown, methods: unknown) => ReactNode;
@@ -72,12 +76,16 @@ describe('ZinniaFlatList', () => {
   });
 
   test('without data it draws an empty container that still carries its identifier', async () => {
-    await renderLegacy(<ZinniaFlatList useVirtualizedList={false} data={undefined} renderItem={() => null} />);
+    await renderLegacy(
+      <ZinniaFlatList useVirtualizedList={false} data={undefined} renderItem={() => null} />,
+    );
     expect(screen.getByTestId('zinnia-list').children).toHaveLength(0);
   });
 
   test('the virtualised list draws its rows and carries the identifier', async () => {
-    await renderLegacy(<ZinniaFlatList testID="mine" data={services} renderItem={({ item }) => <Text>{item.name}</Text>} />);
+    await renderLegacy(
+      <ZinniaFlatList testID="mine" data={services} renderItem={({ item }) => <Text>{item.name}</Text>} />,
+    );
     expect(screen.getByTestId('zinnia-list')).toBeOnTheScreen();
     expect(screen.getByText('Cut')).toBeOnTheScreen();
   });
@@ -91,7 +99,13 @@ describe('ZinniaList', () => {
   test('adapts the older calling style and selects a tapped row', async () => {
     const onSelectItem = jest.fn();
     await renderLegacy(
-      <ZinniaList items={services} renderRow={renderRow} mode={ZinniaList.MODES.SELECT} onSelectItem={onSelectItem} selectedItem={{ id: 12, name: 'Colour' }} />,
+      <ZinniaList
+        items={services}
+        renderRow={renderRow}
+        mode={ZinniaList.MODES.SELECT}
+        onSelectItem={onSelectItem}
+        selectedItem={{ id: 12, name: 'Colour' }}
+      />,
     );
     expect(renderRow).toHaveBeenCalledWith(services[2], 's1', '2');
     expect(screen.getByRole('button', { name: 'Colour' })).toBeSelected();
@@ -108,14 +122,25 @@ describe('ZinniaList', () => {
 
   test('a failed refresh stops the spinner and is shown, or handed to the screen', async () => {
     const list = () => screen.getByTestId('zinnia-list');
-    await renderLegacy(<ZinniaList items={services} renderRow={renderRow} onRefresh={() => Promise.reject(new Error('offline'))} />);
+    await renderLegacy(
+      <ZinniaList
+        items={services}
+        renderRow={renderRow}
+        onRefresh={() => Promise.reject(new Error('offline'))}
+      />,
+    );
     await act(async () => list().props.refreshControl.props.onRefresh());
     expect(list().props.refreshControl.props.refreshing).toBe(false);
     expect(screen.getByText(TableViewDictionary.refreshFailed)).toBeOnTheScreen();
 
     const onRefreshError = jest.fn();
     await renderLegacy(
-      <ZinniaList items={services} renderRow={renderRow} onRefresh={() => Promise.reject(new Error('offline'))} onRefreshError={onRefreshError} />,
+      <ZinniaList
+        items={services}
+        renderRow={renderRow}
+        onRefresh={() => Promise.reject(new Error('offline'))}
+        onRefreshError={onRefreshError}
+      />,
     );
     await act(async () => list().props.refreshControl.props.onRefresh());
     expect(onRefreshError).toHaveBeenCalledWith(new Error('offline'));
@@ -123,7 +148,14 @@ describe('ZinniaList', () => {
   });
 
   test('the screen can show the spinner for a refresh it started', async () => {
-    await renderLegacy(<ZinniaList items={services} renderRow={renderRow} onRefresh={jest.fn(async () => undefined)} refreshing />);
+    await renderLegacy(
+      <ZinniaList
+        items={services}
+        renderRow={renderRow}
+        onRefresh={jest.fn(async () => undefined)}
+        refreshing
+      />,
+    );
     expect(screen.getByTestId('zinnia-list').props.refreshControl.props.refreshing).toBe(true);
   });
 
@@ -140,7 +172,12 @@ describe('ZinniaList', () => {
             <ItemQuickActions onPress={() => calls.push('group')}>
               <QuickAction text="Delete" iconName="zq_no" onPress={() => calls.push(`delete ${item.name}`)} />
               {false}
-              <QuickAction text="Edit" iconName="zq_edit" color="orange" onPress={() => calls.push(`edit ${item.name}`)} />
+              <QuickAction
+                text="Edit"
+                iconName="zq_edit"
+                color="orange"
+                onPress={() => calls.push(`edit ${item.name}`)}
+              />
               <QuickAction text="Hidden" disable />
             </ItemQuickActions>
           )
@@ -148,10 +185,15 @@ describe('ZinniaList', () => {
       />,
     );
     const cut = screen.getByRole('button', { name: 'Cut' });
-    expect(cut.props.accessibilityActions.map((action: { label: string }) => action.label)).toEqual(['Delete', 'Edit']);
+    expect(cut.props.accessibilityActions.map((action: { label: string }) => action.label)).toEqual([
+      'Delete',
+      'Edit',
+    ]);
     expect(screen.getByRole('button', { name: 'Colour' }).props.accessibilityActions).toBeUndefined();
 
-    await fireEvent(cut, 'accessibilityAction', { nativeEvent: { actionName: cut.props.accessibilityActions[1].name } });
+    await fireEvent(cut, 'accessibilityAction', {
+      nativeEvent: { actionName: cut.props.accessibilityActions[1].name },
+    });
     expect(calls).toEqual(['edit Cut', 'group']);
   });
 
@@ -180,14 +222,28 @@ describe('ZinniaItem', () => {
     ['no colour', undefined, ACCENT],
     ['a colour', '#868e91', '#868e91'],
   ])('with %s draws the right glyph at 36 in %s', async (_case, rightIconColor, drawn) => {
-    await renderLegacy(<ZinniaItem title="Cut" rightIcon="chevron-forward" rightIconColor={rightIconColor} vectorIconEnabled />);
+    await renderLegacy(
+      <ZinniaItem
+        title="Cut"
+        rightIcon="chevron-forward"
+        rightIconColor={rightIconColor}
+        vectorIconEnabled
+      />,
+    );
     const glyph = screen.getByTestId('zinnia-item-right-glyph', { includeHiddenElements: true });
     expect(glyph).toHaveStyle({ fontSize: 36, color: drawn });
   });
 
   test('a right glyph whose presses are off does nothing and says so', async () => {
     const onRightIconPress = jest.fn();
-    await renderLegacy(<ZinniaItem title="Cut" rightIcon="zq_edit" disableRightIconPress onRightIconPress={onRightIconPress} />);
+    await renderLegacy(
+      <ZinniaItem
+        title="Cut"
+        rightIcon="zq_edit"
+        disableRightIconPress
+        onRightIconPress={onRightIconPress}
+      />,
+    );
     const glyph = screen.getByTestId('zinnia-item-right-icon');
     expect(glyph).toBeDisabled();
     await fireEvent.press(glyph);
@@ -202,10 +258,22 @@ describe('ZinniaItem', () => {
 
   test('shows a colour bar, a chosen height and the selected mark in select mode', async () => {
     await renderLegacy(
-      <ZinniaItem title="Cut" colorDecoration colorDecorationColor="rgb(0,225,220)" rowHeight={70} mode={ZinniaList.MODES.SELECT} isSelected onPress={jest.fn()} />,
+      <ZinniaItem
+        title="Cut"
+        colorDecoration
+        colorDecorationColor="rgb(0,225,220)"
+        rowHeight={70}
+        mode={ZinniaList.MODES.SELECT}
+        isSelected
+        onPress={jest.fn()}
+      />,
     );
-    expect(screen.getByTestId('zinnia-item-color-decoration')).toHaveStyle({ backgroundColor: 'rgb(0,225,220)' });
+    expect(screen.getByTestId('zinnia-item-color-decoration')).toHaveStyle({
+      backgroundColor: 'rgb(0,225,220)',
+    });
     expect(screen.getByRole('button', { name: 'Cut' })).toBeSelected();
-    expect(screen.getByTestId('zinnia-item-selected-checkbox', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(
+      screen.getByTestId('zinnia-item-selected-checkbox', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
   });
 });

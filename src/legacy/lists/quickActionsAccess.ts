@@ -22,7 +22,11 @@ export function listQuickActions(strip: ReactNode): QuickActionEntry[] {
 }
 
 /** The row with the strip's actions as accessibility actions: the action runs, then the group's handler. */
-export function withQuickActionAccess(row: ReactNode, actions: readonly QuickActionEntry[], groupOnPress?: () => void) {
+export function withQuickActionAccess(
+  row: ReactNode,
+  actions: readonly QuickActionEntry[],
+  groupOnPress?: () => void,
+) {
   if (!isValidElement<Record<string, unknown>>(row)) return row;
   return cloneElement(row, {
     accessibilityActions: actions.map(({ name, label }) => ({ name, label })),

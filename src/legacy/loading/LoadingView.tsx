@@ -10,7 +10,9 @@ export const LOADING_VIEW_TEST_ID = 'loadingView';
 export type LegacyLoadingViewProps = { loading?: boolean };
 
 /** The older screens' busy cover: screens place it last, over everything, and drive it from a flag. */
-export const LegacyLoadingView = memo(function LegacyLoadingView({ loading = false }: LegacyLoadingViewProps) {
+export const LegacyLoadingView = memo(function LegacyLoadingView({
+  loading = false,
+}: LegacyLoadingViewProps) {
   if (!loading) return <View />;
   return (
     <View testID={LOADING_VIEW_TEST_ID} style={styles.overlay} accessibilityViewIsModal>

@@ -5,7 +5,11 @@ import { Colors } from '@/zinniaDesign/tokens';
 
 export const LoadingViewStyles = StyleSheet.create({
   overlay: {
-    position: 'absolute', top: 0, right: 0, bottom: 0, left: 0,
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
     backgroundColor: Colors.darkGrayTransparent,
     alignItems: 'center',
     justifyContent: 'center',
@@ -16,7 +20,11 @@ export const LoadingViewStyles = StyleSheet.create({
 export const getThemedLoadingViewStyles = ({ colors }: ZinniaTheme) =>
   StyleSheet.create({
     loader: {
-      position: 'absolute', top: 0, right: 0, bottom: 0, left: 0,
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
       alignItems: 'center',
       justifyContent: 'center',
       backgroundColor: colors.smokedBackground,

@@ -28,9 +28,22 @@ export type SuccessModalProps = {
 };
 
 /** The full-screen celebration shown once an action has succeeded. */
-export function SuccessModal({ visible = false, message, onClose, vibrate = false, customButtons = [] }: SuccessModalProps) {
-  const { isVisible, successMessage, organizationGradient, closeModal, onCustomButtonPress, makeModalVisible, hideModal } =
-    useSuccessModal({ initialMessage: message, onClose });
+export function SuccessModal({
+  visible = false,
+  message,
+  onClose,
+  vibrate = false,
+  customButtons = [],
+}: SuccessModalProps) {
+  const {
+    isVisible,
+    successMessage,
+    organizationGradient,
+    closeModal,
+    onCustomButtonPress,
+    makeModalVisible,
+    hideModal,
+  } = useSuccessModal({ initialMessage: message, onClose });
   const [hasShareFailed, setHasShareFailed] = useState(false);
 
   useEffect(() => {
@@ -65,18 +78,32 @@ export function SuccessModal({ visible = false, message, onClose, vibrate = fals
         <View style={styles.gradientInnerContainer}>
           <View style={styles.middleContainer}>
             <View style={styles.viewShotContainer}>
-              <View style={styles.innerContainer} accessible accessibilityRole="alert" accessibilityLabel={successMessage.trim()}>
+              <View
+                style={styles.innerContainer}
+                accessible
+                accessibilityRole="alert"
+                accessibilityLabel={successMessage.trim()}
+              >
                 <Icon name="checkmark" size={CHECK_ICON_SIZE} color={Colors.white} style={styles.checkIcon} />
                 <ZinniaText type={TEXT_TYPES.TITLE_2} style={styles.successText}>
                   {successMessage}
                 </ZinniaText>
-                <ZinniaText type={TEXT_TYPES.TITLE_3_BOLD} style={styles.zqLogo} numberOfLines={1} adjustsFontSizeToFit>
+                <ZinniaText
+                  type={TEXT_TYPES.TITLE_3_BOLD}
+                  style={styles.zqLogo}
+                  numberOfLines={1}
+                  adjustsFontSizeToFit
+                >
                   {SuccessModalDictionary.logo}
                 </ZinniaText>
               </View>
             </View>
             <View style={styles.shareButtonContainer}>
-              <Pressable onPress={share} accessibilityRole="button" accessibilityLabel={SuccessModalDictionary.shareAccessibilityLabel}>
+              <Pressable
+                onPress={share}
+                accessibilityRole="button"
+                accessibilityLabel={SuccessModalDictionary.shareAccessibilityLabel}
+              >
                 <ZinniaText style={styles.shareButton}>{SuccessModalDictionary.share}</ZinniaText>
               </Pressable>
               {customButtons.map((button) => (

@@ -17,7 +17,10 @@ const { successMessages } = SuccessModalDictionary;
 
 function legacyWrapper(topInset = 0) {
   const { wrapper: StoreWrapper } = createLegacyStore({ organization_accent_color: '#00E1DC' });
-  const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: topInset, left: 0, right: 0, bottom: 0 } };
+  const metrics = {
+    frame: { x: 0, y: 0, width: 390, height: 844 },
+    insets: { top: topInset, left: 0, right: 0, bottom: 0 },
+  };
   return function Wrapper({ children }: { children: ReactNode }) {
     return (
       <SafeAreaProvider initialMetrics={metrics}>
@@ -29,7 +32,9 @@ function legacyWrapper(topInset = 0) {
 
 describe('loading views', () => {
   test('the legacy cover shows the large spinner only while loading', async () => {
-    const { rerender } = await renderWithProviders(<LegacyLoadingView loading={false} />, { wrapper: legacyWrapper() });
+    const { rerender } = await renderWithProviders(<LegacyLoadingView loading={false} />, {
+      wrapper: legacyWrapper(),
+    });
     expect(screen.queryByTestId('loadingView')).toBeNull();
     expect(screen.queryByRole('progressbar')).toBeNull();
 
@@ -41,16 +46,25 @@ describe('loading views', () => {
   test.each([
     ['dark', darkTheme],
     ['light', lightTheme],
-  ] as const)('the themed cover uses the %s smoked background and can leave the header uncovered', async (mode, theme) => {
-    const { rerender } = await renderWithProviders(<LoadingView loading />, { wrapper: legacyWrapper(47), theme: mode });
-    expect(screen.getByTestId('loadingView')).toHaveStyle({ top: 0, backgroundColor: theme.colors.smokedBackground });
+  ] as const)(
+    'the themed cover uses the %s smoked background and can leave the header uncovered',
+    async (mode, theme) => {
+      const { rerender } = await renderWithProviders(<LoadingView loading />, {
+        wrapper: legacyWrapper(47),
+        theme: mode,
+      });
+      expect(screen.getByTestId('loadingView')).toHaveStyle({
+        top: 0,
+        backgroundColor: theme.colors.smokedBackground,
+      });
 
-    await rerender(<LoadingView loading avoidHeaderOverlap />);
-    expect(screen.getByTestId('loadingView')).toHaveStyle({ top: 107 });
+      await rerender(<LoadingView loading avoidHeaderOverlap />);
+      expect(screen.getByTestId('loadingView')).toHaveStyle({ top: 107 });
 
-    await rerender(<LoadingView />);
-    expect(screen.queryByTestId('loadingView')).toBeNull();
-  });
+      await rerender(<LoadingView />);
+      expect(screen.queryByTestId('loadingView')).toBeNull();
+    },
+  );
 });
 
 describe('getRandomSuccessMessage', () => {
@@ -85,9 +99,12 @@ describe('useSuccessModal', () => {
   test('closing hides, remembers it was shown and tells the screen; a custom button does not', async () => {
     const onClose = jest.fn();
     const action = jest.fn();
-    const { result } = await renderHookWithProviders(() => useSuccessModal({ initialMessage: 'Done', onClose }), {
-      wrapper: legacyWrapper(),
-    });
+    const { result } = await renderHookWithProviders(
+      () => useSuccessModal({ initialMessage: 'Done', onClose }),
+      {
+        wrapper: legacyWrapper(),
+      },
+    );
     await act(() => result.current.makeModalVisible());
     expect(result.current.isVisible).toBe(true);
 
@@ -121,7 +138,9 @@ describe('SuccessModal', () => {
 
     await rerender(<SuccessModal visible message={message} onClose={onClose} />);
     expect(screen.getByLabelText('Success Gradient Modal')).toBeOnTheScreen();
-    expect(screen.getByRole('alert', { name: "Charge Refunded\n\nWe've sent a receipt to your client!" })).toBeOnTheScreen();
+    expect(
+      screen.getByRole('alert', { name: "Charge Refunded\n\nWe've sent a receipt to your client!" }),
+    ).toBeOnTheScreen();
 
     await fireEvent.press(screen.getByRole('button', { name: SuccessModalDictionary.close }));
     expect(onClose).toHaveBeenCalledTimes(1);
@@ -132,7 +151,12 @@ describe('SuccessModal', () => {
     const onClose = jest.fn();
     const viewReceipt = jest.fn();
     await renderWithProviders(
-      <SuccessModal visible message="Saved" onClose={onClose} customButtons={[{ label: 'VIEW RECEIPT', onPress: viewReceipt }]} />,
+      <SuccessModal
+        visible
+        message="Saved"
+        onClose={onClose}
+        customButtons={[{ label: 'VIEW RECEIPT', onPress: viewReceipt }]}
+      />,
       { wrapper: legacyWrapper() },
     );
     await fireEvent.press(screen.getByRole('button', { name: 'VIEW RECEIPT' }));

@@ -24,7 +24,12 @@ export const successModalStyles = StyleSheet.create({
   innerContainer: { height: '80%', justifyContent: 'center', alignItems: 'center', paddingHorizontal: 20 },
   viewShotContainer: { height: '80%', justifyContent: 'center', alignItems: 'center' },
   zqLogo: { width: 0.3 * WINDOW_WIDTH, height: 30, alignSelf: 'center', marginTop: 10, textAlign: 'center' },
-  shareButtonContainer: { height: '20%', justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 20 },
+  shareButtonContainer: {
+    height: '20%',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingBottom: 20,
+  },
   shareButton: outlinedButton,
   customButton: { ...outlinedButton, marginVertical: 8 },
   closeButton: { position: 'absolute', top: 0, right: 0, padding: 12 },

@@ -12,7 +12,10 @@ export function useSuccessModal({ initialMessage, onClose }: UseSuccessModalPara
   const organizationGradient = useSelector(getOrganizationGradientSelector);
   // A screen may set its message once its action has answered; an empty one gets a random text,
   // picked once and kept until the message changes.
-  const [shown, setShown] = useState(() => ({ source: initialMessage, message: initialMessage || getRandomSuccessMessage() }));
+  const [shown, setShown] = useState(() => ({
+    source: initialMessage,
+    message: initialMessage || getRandomSuccessMessage(),
+  }));
   if (initialMessage !== shown.source) {
     setShown({ source: initialMessage, message: initialMessage || getRandomSuccessMessage() });
   }

@@ -12,7 +12,13 @@ export type TouchableRowProps = {
 };
 
 /** A plain 48-point pressable row, lighter than the table-view cells. */
-export function TouchableRow({ onPress, children, style, disabled = false, accessibilityLabel }: TouchableRowProps) {
+export function TouchableRow({
+  onPress,
+  children,
+  style,
+  disabled = false,
+  accessibilityLabel,
+}: TouchableRowProps) {
   return (
     <Pressable
       onPress={onPress}

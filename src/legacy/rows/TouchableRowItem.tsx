@@ -17,10 +17,18 @@ export type TouchableRowItemProps = {
 export function TouchableRowItem({ onPress, style, label, details }: TouchableRowItemProps) {
   const isTextLabel = typeof label === 'string';
   return (
-    <TouchableRow onPress={onPress} style={[styles.rowContainer, style]} accessibilityLabel={isTextLabel ? label : undefined}>
+    <TouchableRow
+      onPress={onPress}
+      style={[styles.rowContainer, style]}
+      accessibilityLabel={isTextLabel ? label : undefined}
+    >
       <View style={styles.mainContainer}>
-        <View style={styles.labelContainer}>{isTextLabel ? <TextMedium numberOfLines={1}>{label}</TextMedium> : label}</View>
-        {details !== undefined && details !== null ? <View style={styles.detailsContainer}>{details}</View> : null}
+        <View style={styles.labelContainer}>
+          {isTextLabel ? <TextMedium numberOfLines={1}>{label}</TextMedium> : label}
+        </View>
+        {details !== undefined && details !== null ? (
+          <View style={styles.detailsContainer}>{details}</View>
+        ) : null}
       </View>
     </TouchableRow>
   );

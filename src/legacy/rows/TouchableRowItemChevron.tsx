@@ -26,7 +26,12 @@ export function TouchableRowItemChevron({ onPress, style, label, details }: Touc
           <TextMedium numberOfLines={1} style={styles.detailsContentText}>
             {details}
           </TextMedium>
-          <Icon name="chevron-forward-outline" size={CHEVRON_SIZE} color={Colors.lightGray} testID="touchable-row-chevron" />
+          <Icon
+            name="chevron-forward-outline"
+            size={CHEVRON_SIZE}
+            color={Colors.lightGray}
+            testID="touchable-row-chevron"
+          />
         </View>
       }
     />

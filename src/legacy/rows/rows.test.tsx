@@ -52,7 +52,13 @@ describe('TouchableRowItem', () => {
   });
 
   test('a composed label is drawn as given and leaves the row unnamed', async () => {
-    await renderLegacy(<TouchableRowItem label={<Text>Suggested: Manicure</Text>} details={<Text>add</Text>} onPress={jest.fn()} />);
+    await renderLegacy(
+      <TouchableRowItem
+        label={<Text>Suggested: Manicure</Text>}
+        details={<Text>add</Text>}
+        onPress={jest.fn()}
+      />,
+    );
     expect(screen.getByRole('button').props.accessibilityLabel).toBeUndefined();
     expect(screen.getByText('Suggested: Manicure')).toBeOnTheScreen();
     expect(screen.getByText('add')).toBeOnTheScreen();
@@ -74,8 +80,17 @@ describe('StackedView', () => {
     const stack = screen.getByTestId('stack');
     expect(stack).toHaveStyle({ width: 100, height: 100 });
     const [back, front] = stack.children as unknown as { props: { style: unknown }; children: unknown[] }[];
-    expect(StyleSheet.flatten(back.props.style as never)).toMatchObject({ width: '87.5%', height: '87.5%', top: 0, left: 0 });
-    expect(StyleSheet.flatten(front.props.style as never)).toMatchObject({ width: '87.5%', top: '12.5%', left: '12.5%' });
+    expect(StyleSheet.flatten(back.props.style as never)).toMatchObject({
+      width: '87.5%',
+      height: '87.5%',
+      top: 0,
+      left: 0,
+    });
+    expect(StyleSheet.flatten(front.props.style as never)).toMatchObject({
+      width: '87.5%',
+      top: '12.5%',
+      left: '12.5%',
+    });
     expect(screen.getByText('Photo').parent).toBe(front);
   });
 });

@@ -44,7 +44,10 @@ export function SelectableZinniaItem({
   });
   const callerPieces = Array.isArray(additionalComponents) ? additionalComponents : [additionalComponents];
   const trailing = isSelected
-    ? [...callerPieces, <SelectionCheckMark key="selection-checkmark" color={selectedStyle.checkmarkStyle.color} />]
+    ? [
+        ...callerPieces,
+        <SelectionCheckMark key="selection-checkmark" color={selectedStyle.checkmarkStyle.color} />,
+      ]
     : callerPieces;
 
   return (

@@ -6,7 +6,10 @@ import { renderWithProviders } from '@/test/render';
 
 import { createLegacyStore } from '../testing/legacyStore';
 import { SelectableZinniaItem } from './SelectableZinniaItem';
-import { determineZinniaItemSelectionStateUI, SelectableZinniaItemDefaultSelectedStyle } from './selectionState';
+import {
+  determineZinniaItemSelectionStateUI,
+  SelectableZinniaItemDefaultSelectedStyle,
+} from './selectionState';
 
 async function renderLegacy(ui: ReactNode) {
   const { wrapper } = createLegacyStore();
@@ -14,11 +17,14 @@ async function renderLegacy(ui: ReactNode) {
 }
 
 function backgroundOf(title: string) {
-  const container = screen.getByRole('button', { name: title }).children[0] as unknown as { props: { style: unknown } };
+  const container = screen.getByRole('button', { name: title }).children[0] as unknown as {
+    props: { style: unknown };
+  };
   return StyleSheet.flatten(container.props.style as never).backgroundColor;
 }
 
-const checkmark = () => screen.queryByTestId('zinnia-item-selected-checkbox', { includeHiddenElements: true });
+const checkmark = () =>
+  screen.queryByTestId('zinnia-item-selected-checkbox', { includeHiddenElements: true });
 const checkGlyph = () => checkmark()!.children[0] as never;
 
 describe('determineZinniaItemSelectionStateUI', () => {
@@ -26,7 +32,13 @@ describe('determineZinniaItemSelectionStateUI', () => {
     [true, '#selected'],
     [false, '#unselected'],
   ])('selected %p gives the background %p', (isSelected, backgroundColor) => {
-    expect(determineZinniaItemSelectionStateUI({ isSelected, selectedColor: '#selected', unselectedColor: '#unselected' })).toEqual({
+    expect(
+      determineZinniaItemSelectionStateUI({
+        isSelected,
+        selectedColor: '#selected',
+        unselectedColor: '#unselected',
+      }),
+    ).toEqual({
       accessibilityState: { selected: isSelected },
       additionalContainerStyles: { backgroundColor },
     });
@@ -36,13 +48,23 @@ describe('determineZinniaItemSelectionStateUI', () => {
 describe('SelectableZinniaItem', () => {
   test('unselected: dark background, no check, not selected', async () => {
     await renderLegacy(<SelectableZinniaItem title="Ana" onPress={jest.fn()} />);
-    expect(screen.getByRole('button', { name: 'Ana' }).props.accessibilityState).toEqual({ disabled: false, selected: false });
+    expect(screen.getByRole('button', { name: 'Ana' }).props.accessibilityState).toEqual({
+      disabled: false,
+      selected: false,
+    });
     expect(backgroundOf('Ana')).toBe('#1b1d21');
     expect(checkmark()).toBeNull();
   });
 
   test('selected with the defaults: pink at 40 % and the check after every caller piece', async () => {
-    await renderLegacy(<SelectableZinniaItem title="Ana" isSelected onPress={jest.fn()} additionalComponents={<Text>Owner</Text>} />);
+    await renderLegacy(
+      <SelectableZinniaItem
+        title="Ana"
+        isSelected
+        onPress={jest.fn()}
+        additionalComponents={<Text>Owner</Text>}
+      />,
+    );
     expect(screen.getByRole('button', { name: 'Ana' })).toBeSelected();
     expect(backgroundOf('Ana')).toBe('#E66E9766');
     const check = checkmark()!;
@@ -54,22 +76,35 @@ describe('SelectableZinniaItem', () => {
 
   test('a caller selected style colours the check and the background', async () => {
     const white = { containerStyle: { color: '#333333' }, checkmarkStyle: { color: '#ffffff' } };
-    await renderLegacy(<SelectableZinniaItem title="Ana" isSelected selectedStyle={white} onPress={jest.fn()} />);
+    await renderLegacy(
+      <SelectableZinniaItem title="Ana" isSelected selectedStyle={white} onPress={jest.fn()} />,
+    );
     expect(backgroundOf('Ana')).toBe('#333333');
     expect(checkGlyph()).toHaveStyle({ color: '#ffffff' });
   });
 
   test('only an unselected style given: the selected look still comes from the defaults', async () => {
     const grey = { containerStyle: { color: '#444444' }, checkmarkStyle: { color: '#ffffff' } };
-    await renderLegacy(<SelectableZinniaItem title="Ana" isSelected unselectedStyle={grey} onPress={jest.fn()} />);
+    await renderLegacy(
+      <SelectableZinniaItem title="Ana" isSelected unselectedStyle={grey} onPress={jest.fn()} />,
+    );
     expect(backgroundOf('Ana')).toBe(SelectableZinniaItemDefaultSelectedStyle.containerStyle.color);
   });
 
   test('a caller background wins in both states', async () => {
     await renderLegacy(
       <>
-        <SelectableZinniaItem title="On" isSelected additionalContainerStyles={{ backgroundColor: '#0000ff' }} onPress={jest.fn()} />
-        <SelectableZinniaItem title="Off" additionalContainerStyles={{ backgroundColor: '#0000ff' }} onPress={jest.fn()} />
+        <SelectableZinniaItem
+          title="On"
+          isSelected
+          additionalContainerStyles={{ backgroundColor: '#0000ff' }}
+          onPress={jest.fn()}
+        />
+        <SelectableZinniaItem
+          title="Off"
+          additionalContainerStyles={{ backgroundColor: '#0000ff' }}
+          onPress={jest.fn()}
+        />
       </>,
     );
     expect(backgroundOf('On')).toBe('#0000ff');
@@ -79,7 +114,13 @@ describe('SelectableZinniaItem', () => {
   test('the caller flips the state on press', async () => {
     function Toggling() {
       const [isSelected, setIsSelected] = useState(false);
-      return <SelectableZinniaItem title="Ana" isSelected={isSelected} onPress={() => setIsSelected((value) => !value)} />;
+      return (
+        <SelectableZinniaItem
+          title="Ana"
+          isSelected={isSelected}
+          onPress={() => setIsSelected((value) => !value)}
+        />
+      );
     }
     await renderLegacy(<Toggling />);
     await fireEvent.press(screen.getByRole('button', { name: 'Ana' }));

@@ -14,7 +14,13 @@ export type ContentCellProps = {
 /** Free content inside a section: carousels, tile grids, explanatory blocks. */
 export class ContentCell extends Component<ContentCellProps> {
   override render() {
-    const { children, centered = true, padded = false, paddedSmall = false, noBackground = false } = this.props;
+    const {
+      children,
+      centered = true,
+      padded = false,
+      paddedSmall = false,
+      noBackground = false,
+    } = this.props;
     return (
       <View
         style={[

@@ -26,11 +26,22 @@ export class ContentContainer extends Component<ContentContainerProps> {
   }
 
   override render() {
-    const { children, type = 'default', isLast = false, noSeparator = false, extraSeparatorMargin = false } = this.props;
+    const {
+      children,
+      type = 'default',
+      isLast = false,
+      noSeparator = false,
+      extraSeparatorMargin = false,
+    } = this.props;
     return (
       <View ref={this.outer} style={[styles.cell, styles[`cell--${type}`], this.props.style]}>
         <View
-          style={[styles.inner, styles[`inner--${type}`], isLast && styles['inner--isLast'], this.props.innerStyle]}
+          style={[
+            styles.inner,
+            styles[`inner--${type}`],
+            isLast && styles['inner--isLast'],
+            this.props.innerStyle,
+          ]}
         >
           {children}
         </View>

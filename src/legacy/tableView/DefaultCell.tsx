@@ -85,7 +85,12 @@ export function DefaultCell({
             ) : null}
             {rightView}
             {isPressable && !noIcon ? (
-              <Icon name="chevron-forward" size={CHEVRON_SIZE} color={Colors.lightGray} style={styles.cellChevron} />
+              <Icon
+                name="chevron-forward"
+                size={CHEVRON_SIZE}
+                color={Colors.lightGray}
+                style={styles.cellChevron}
+              />
             ) : null}
           </ContentContainer>
         )}

@@ -67,7 +67,10 @@ export function KeyboardAwareScrollView({
       ref={scrollView}
       onScroll={trackOffset}
       // Room below the last field so that it can scroll above the keyboard.
-      contentContainerStyle={[contentContainerStyle, keyboardHeight ? { paddingBottom: keyboardHeight } : undefined]}
+      contentContainerStyle={[
+        contentContainerStyle,
+        keyboardHeight ? { paddingBottom: keyboardHeight } : undefined,
+      ]}
     >
       {children}
     </ScrollView>

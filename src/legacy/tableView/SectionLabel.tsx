@@ -7,7 +7,13 @@ export type SectionLabelProps = ZinniaTextProps & {
   centerLabelText?: boolean;
 };
 
-export function SectionLabel({ children, uppercase = false, centerLabelText = false, style, ...textProps }: SectionLabelProps) {
+export function SectionLabel({
+  children,
+  uppercase = false,
+  centerLabelText = false,
+  style,
+  ...textProps
+}: SectionLabelProps) {
   return (
     <ZinniaText
       accessibilityRole="header"

@@ -57,7 +57,11 @@ export function SelectCell({
         >
           {leftContentView ? <View style={styles.selectCell__leftContent}>{leftContentView}</View> : null}
           <View style={styles.selectCell__text}>
-            <ZinniaText type={TEXT_TYPES.TABLE_ROW} numberOfLines={preventTextWrap ? 1 : undefined} style={styles.cellText}>
+            <ZinniaText
+              type={TEXT_TYPES.TABLE_ROW}
+              numberOfLines={preventTextWrap ? 1 : undefined}
+              style={styles.cellText}
+            >
               {text}
             </ZinniaText>
             {helpText ? (
@@ -67,7 +71,12 @@ export function SelectCell({
             ) : null}
           </View>
           {selected ? (
-            <Icon name="checkmark" size={CHECK_SIZE} color={organizationAccentColor} testID="select-cell-checkmark" />
+            <Icon
+              name="checkmark"
+              size={CHECK_SIZE}
+              color={organizationAccentColor}
+              testID="select-cell-checkmark"
+            />
           ) : null}
         </ContentContainer>
       )}

@@ -80,7 +80,10 @@ export function SwiperCell<Page>({
 
   return (
     <View style={[styles.swiper, style]} testID={testID}>
-      <View style={{ height }} onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>
+      <View
+        style={{ height }}
+        onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+      >
         <FlatList
           ref={list}
           data={pages}
@@ -110,7 +113,11 @@ export function SwiperCell<Page>({
               <Icon name="chevron-back" size={BUTTON_ICON_SIZE} color={Colors.white} />
             </Pressable>
           ) : null}
-          <View style={styles.swiper__dots} accessible accessibilityLabel={TableViewDictionary.pageOf(index + 1, count)}>
+          <View
+            style={styles.swiper__dots}
+            accessible
+            accessibilityLabel={TableViewDictionary.pageOf(index + 1, count)}
+          >
             {pages.map((page, at) => (
               <View
                 key={keyExtractor(page, at)}
@@ -119,7 +126,10 @@ export function SwiperCell<Page>({
             ))}
           </View>
           {showNumbers ? (
-            <ZinniaText type={TEXT_TYPES.CAPTION_3} style={styles.swiper__number}>{`${index + 1} / ${count}`}</ZinniaText>
+            <ZinniaText
+              type={TEXT_TYPES.CAPTION_3}
+              style={styles.swiper__number}
+            >{`${index + 1} / ${count}`}</ZinniaText>
           ) : null}
           {showsButtons ? (
             <Pressable

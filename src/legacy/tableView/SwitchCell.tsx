@@ -35,7 +35,11 @@ export function SwitchCell({
     <View testID={testID}>
       <ContentContainer isLast={isLast} noSeparator={noSeparator}>
         <View style={styles.cellTextContainer}>
-          <ZinniaText type={TEXT_TYPES.TABLE_ROW} style={styles.cellText} {...testProperties(testIDs.switchText)}>
+          <ZinniaText
+            type={TEXT_TYPES.TABLE_ROW}
+            style={styles.cellText}
+            {...testProperties(testIDs.switchText)}
+          >
             {text}
           </ZinniaText>
         </View>
@@ -51,7 +55,11 @@ export function SwitchCell({
         />
       </ContentContainer>
       {helpText ? (
-        <ZinniaText type={TEXT_TYPES.CAPTION_3} style={styles.cellHelpText} {...testProperties(testIDs.switchHelpText)}>
+        <ZinniaText
+          type={TEXT_TYPES.CAPTION_3}
+          style={styles.cellHelpText}
+          {...testProperties(testIDs.switchHelpText)}
+        >
           {helpText}
         </ZinniaText>
       ) : null}

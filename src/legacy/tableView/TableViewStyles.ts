@@ -37,7 +37,11 @@ export const tableViewStyles = StyleSheet.create({
   'inner--destructive': { justifyContent: 'center' },
   'inner--slider': { flexDirection: 'column', alignItems: 'stretch' },
   'inner--isLast': {},
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.mediumGray, marginLeft: CELL_SIDE_SPACE },
+  separator: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: Colors.mediumGray,
+    marginLeft: CELL_SIDE_SPACE,
+  },
   'separator--extraMargin': { marginLeft: IMAGE_ROW_SEPARATOR_INDENT },
   'separator--isLast': { marginLeft: 0 },
 
@@ -73,9 +77,20 @@ export const tableViewStyles = StyleSheet.create({
 
   swiper: { backgroundColor: Colors.darkGray },
   swiper__page: { overflow: 'hidden' },
-  swiper__footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
+  swiper__footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 8,
+  },
   swiper__dots: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 12 },
-  swiper__dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3, backgroundColor: Colors.mediumGray },
+  swiper__dot: {
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    marginHorizontal: 3,
+    backgroundColor: Colors.mediumGray,
+  },
   'swiper__dot--active': { backgroundColor: Colors.white },
   swiper__button: { padding: 6 },
   swiper__number: { color: Colors.lightGray },

@@ -108,7 +108,11 @@ export function TextInputCell({
               returnKeyType={returnKeyType}
               onSubmitEditing={onSubmitEditing}
               selectionColor={Colors.pink}
-              style={[styles.textInputCell__input, isMultiline && styles['textInputCell__input--multiline'], textStyle]}
+              style={[
+                styles.textInputCell__input,
+                isMultiline && styles['textInputCell__input--multiline'],
+                textStyle,
+              ]}
             />
           ) : (
             <ZinniaText

@@ -10,7 +10,10 @@ describe('WebRefreshButton in the browser', () => {
   test('refreshes from a pointer or the keyboard, and is busy while it runs', async () => {
     const onPress = jest.fn();
     const { wrapper } = createLegacyStore();
-    const { rerender } = await renderWithProviders(<WebRefreshButton onPress={onPress} isRefreshing={false} />, { wrapper });
+    const { rerender } = await renderWithProviders(
+      <WebRefreshButton onPress={onPress} isRefreshing={false} />,
+      { wrapper },
+    );
     await fireEvent.press(screen.getByRole('button', { name: TableViewDictionary.refresh }));
     expect(onPress).toHaveBeenCalledTimes(1);
 

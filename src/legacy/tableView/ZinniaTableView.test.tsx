@@ -14,7 +14,10 @@ import { ZinniaTableView, ZinniaTableViewBase } from './ZinniaTableView';
 
 async function renderLegacy(ui: ReactNode, bottomInset = 0) {
   const { wrapper: StoreWrapper } = createLegacyStore({ organization_accent_color: '#00E1DC' });
-  const metrics = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: bottomInset } };
+  const metrics = {
+    frame: { x: 0, y: 0, width: 375, height: 812 },
+    insets: { top: 0, left: 0, right: 0, bottom: bottomInset },
+  };
   function wrapper({ children }: { children: ReactNode }) {
     return (
       <SafeAreaProvider initialMetrics={metrics}>
@@ -31,11 +34,27 @@ function Probe({ name, isLast }: { name: string; isLast?: boolean }) {
 
 describe('Section', () => {
   test.each([
-    ['three cells', [<Probe key="a" name="a" />, <Probe key="b" name="b" />, <Probe key="c" name="c" />], ['a:false', 'b:false', 'c:true']],
+    [
+      'three cells',
+      [<Probe key="a" name="a" />, <Probe key="b" name="b" />, <Probe key="c" name="c" />],
+      ['a:false', 'b:false', 'c:true'],
+    ],
     ['one cell', <Probe key="a" name="a" />, ['a:true']],
-    ['a last cell hidden by a condition', [<Probe key="a" name="a" />, <Probe key="b" name="b" />, false], ['a:false', 'b:false']],
-    ['a final cell that says it is not last', [<Probe key="a" name="a" />, <Probe key="b" name="b" isLast={false} />], ['a:false', 'b:false']],
-    ['an earlier cell that says it is last', [<Probe key="a" name="a" isLast />, <Probe key="b" name="b" />], ['a:true', 'b:true']],
+    [
+      'a last cell hidden by a condition',
+      [<Probe key="a" name="a" />, <Probe key="b" name="b" />, false],
+      ['a:false', 'b:false'],
+    ],
+    [
+      'a final cell that says it is not last',
+      [<Probe key="a" name="a" />, <Probe key="b" name="b" isLast={false} />],
+      ['a:false', 'b:false'],
+    ],
+    [
+      'an earlier cell that says it is last',
+      [<Probe key="a" name="a" isLast />, <Probe key="b" name="b" />],
+      ['a:true', 'b:true'],
+    ],
   ])('with %s marks the last cell', async (_case, children, drawn) => {
     await renderLegacy(<ZinniaTableView.Section>{children}</ZinniaTableView.Section>);
     for (const text of drawn) expect(screen.getByText(text)).toBeOnTheScreen();
@@ -54,7 +73,10 @@ describe('Section', () => {
     );
     const labels = screen.getAllByTestId('section-with-label-text');
     expect(labels).toHaveLength(1);
-    expect(screen.getByRole('header', { name: 'Business' })).toHaveStyle({ textTransform: 'uppercase', textAlign: 'center' });
+    expect(screen.getByRole('header', { name: 'Business' })).toHaveStyle({
+      textTransform: 'uppercase',
+      textAlign: 'center',
+    });
   });
 
   test('a caller cannot replace the label identifier', async () => {
@@ -105,7 +127,12 @@ describe('ZinniaTableView', () => {
     const onRefreshError = jest.fn();
     const table = createRef<ZinniaTableViewBase>();
     await renderLegacy(
-      <ZinniaTableViewBase ref={table} insets={{ bottom: 0 }} onRefresh={() => Promise.reject(failure)} onRefreshError={onRefreshError} />,
+      <ZinniaTableViewBase
+        ref={table}
+        insets={{ bottom: 0 }}
+        onRefresh={() => Promise.reject(failure)}
+        onRefreshError={onRefreshError}
+      />,
     );
     await act(() => table.current!.handleRefresh());
     expect(onRefreshError).toHaveBeenCalledWith(failure);
@@ -144,7 +171,14 @@ describe('ContentContainer', () => {
 describe('DefaultCell', () => {
   test('a row with an action is a button with a chevron and its value spoken', async () => {
     const onPress = jest.fn();
-    await renderLegacy(<ZinniaTableView.DefaultCell text="Business name" rightText="Nail Bar" helpText="Shown to clients" onPress={onPress} />);
+    await renderLegacy(
+      <ZinniaTableView.DefaultCell
+        text="Business name"
+        rightText="Nail Bar"
+        helpText="Shown to clients"
+        onPress={onPress}
+      />,
+    );
     const row = screen.getByRole('button', { name: 'Business name' });
     expect(row.props.accessibilityValue).toEqual({ text: 'Nail Bar' });
     expect(screen.getByTestId('cell-right-text')).toHaveTextContent('Nail Bar');
@@ -172,7 +206,14 @@ describe('DefaultCell', () => {
 describe('SwitchCell', () => {
   test('hands the flipped value to the screen and keeps none of its own', async () => {
     const onValueChange = jest.fn();
-    await renderLegacy(<ZinniaTableView.SwitchCell text="Online booking" value={false} onValueChange={onValueChange} helpText="Clients book themselves" />);
+    await renderLegacy(
+      <ZinniaTableView.SwitchCell
+        text="Online booking"
+        value={false}
+        onValueChange={onValueChange}
+        helpText="Clients book themselves"
+      />,
+    );
     const toggle = screen.getByRole('switch', { name: 'Online booking' });
     expect(toggle.props.testID).toBe('switch-cell-toggle');
     await fireEvent(toggle, 'valueChange', true);
@@ -193,7 +234,9 @@ describe('TextInputCell', () => {
     [TYPES.POSITIVE_INTEGER, '12 min', '12', '123', '123'],
   ])('a %s field shows %p formatted and hands edits back', async (type, value, shown, typed, received) => {
     const onChangeText = jest.fn();
-    await renderLegacy(<ZinniaTableView.TextInputCell type={type} value={value} label="Amount" onChangeText={onChangeText} />);
+    await renderLegacy(
+      <ZinniaTableView.TextInputCell type={type} value={value} label="Amount" onChangeText={onChangeText} />,
+    );
     const field = screen.getByLabelText('Amount');
     expect(field.props.value).toBe(shown);
     await fireEvent.changeText(field, typed);
@@ -236,7 +279,11 @@ describe('SelectCell', () => {
 });
 
 describe('SwiperCell', () => {
-  const pages = [{ id: 'a', title: 'First' }, { id: 'b', title: 'Second' }, { id: 'c', title: 'Third' }];
+  const pages = [
+    { id: 'a', title: 'First' },
+    { id: 'b', title: 'Second' },
+    { id: 'c', title: 'Third' },
+  ];
 
   test('brings a page into view through its ref and its buttons', async () => {
     const onIndexChanged = jest.fn();

@@ -114,7 +114,9 @@ export class ZinniaTableViewBase extends Component<ZinniaTableViewProps, ZinniaT
           ) : undefined
         }
       >
-        {onRefresh ? <WebRefreshButton onPress={this.handleRefresh} isRefreshing={this.state.refreshing} /> : null}
+        {onRefresh ? (
+          <WebRefreshButton onPress={this.handleRefresh} isRefreshing={this.state.refreshing} />
+        ) : null}
         {content}
       </KeyboardAwareScrollView>
     );

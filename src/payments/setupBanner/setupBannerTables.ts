@@ -21,16 +21,52 @@ export type IconTypeValue = (typeof IconType)[keyof typeof IconType];
 export type BannerCopy = { heading: string; body: string; icon: IconTypeValue };
 
 export const bannerCopy: Readonly<Record<BannerCategory, BannerCopy>> = Object.freeze({
-  checkoutEasy: { heading: 'Check clients out easily & save', body: "With the industry's lowest processing rates", icon: IconType.dollarCircle },
-  sameDayPayouts: { heading: 'Get free & fast same-day payouts', body: 'Take advantage now by setting payments up', icon: IconType.dollarCircle },
-  reduceNoShow: { heading: 'Reduce no-shows with payments', body: 'Deposits & cards-on-file built into booking', icon: IconType.dollarCircle },
-  protectBookings: { heading: 'Protect bookings with payments', body: 'Deposits, cards-on-file, policies & more', icon: IconType.dollarCircle },
-  trackEarnings: { heading: 'Track appointment earnings', body: 'by setting up payments', icon: IconType.dollarCircle },
-  saveMoney: { heading: 'Save money with payments', body: 'With the lowest fees and fastest transfers', icon: IconType.dollarCircle },
-  continueSetup: { heading: 'Continue payments setup', body: 'Track appointment earnings & more', icon: IconType.dollarCircle },
-  inactiveSoon: { heading: 'Action required!', body: 'Update info to continue taking payments', icon: IconType.info },
+  checkoutEasy: {
+    heading: 'Check clients out easily & save',
+    body: "With the industry's lowest processing rates",
+    icon: IconType.dollarCircle,
+  },
+  sameDayPayouts: {
+    heading: 'Get free & fast same-day payouts',
+    body: 'Take advantage now by setting payments up',
+    icon: IconType.dollarCircle,
+  },
+  reduceNoShow: {
+    heading: 'Reduce no-shows with payments',
+    body: 'Deposits & cards-on-file built into booking',
+    icon: IconType.dollarCircle,
+  },
+  protectBookings: {
+    heading: 'Protect bookings with payments',
+    body: 'Deposits, cards-on-file, policies & more',
+    icon: IconType.dollarCircle,
+  },
+  trackEarnings: {
+    heading: 'Track appointment earnings',
+    body: 'by setting up payments',
+    icon: IconType.dollarCircle,
+  },
+  saveMoney: {
+    heading: 'Save money with payments',
+    body: 'With the lowest fees and fastest transfers',
+    icon: IconType.dollarCircle,
+  },
+  continueSetup: {
+    heading: 'Continue payments setup',
+    body: 'Track appointment earnings & more',
+    icon: IconType.dollarCircle,
+  },
+  inactiveSoon: {
+    heading: 'Action required!',
+    body: 'Update info to continue taking payments',
+    icon: IconType.info,
+  },
   inactive: { heading: 'Action required!', body: 'Update your info to resume payments', icon: IconType.info },
-  sbaSetup: { heading: 'Link your bank account', body: 'Setup takes just a couple of minutes', icon: IconType.info },
+  sbaSetup: {
+    heading: 'Link your bank account',
+    body: 'Setup takes just a couple of minutes',
+    icon: IconType.info,
+  },
 });
 
 export const OnboardingStatus = Object.freeze({

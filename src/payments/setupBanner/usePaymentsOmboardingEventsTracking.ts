@@ -10,7 +10,9 @@ import {
 
 import { usePaymentsAccount } from './usePaymentsAccount';
 
-type SetupBannerEvent = typeof SegmentEvent.USER_VIEWS_PAYMENTS_SETUP_BUTTON | typeof SegmentEvent.USER_SELECTS_PAYMENTS_SETUP_BUTTON;
+type SetupBannerEvent =
+  | typeof SegmentEvent.USER_VIEWS_PAYMENTS_SETUP_BUTTON
+  | typeof SegmentEvent.USER_SELECTS_PAYMENTS_SETUP_BUTTON;
 
 export type ProductData = { section: string; subsection: string };
 
@@ -24,7 +26,10 @@ export function usePaymentsOmboardingEventsTracking({ section, subsection }: Pro
         if (!heading) return;
         await trackEvent(eventName, {
           actor: SegmentEventActor.USER,
-          action: eventName === SegmentEvent.USER_VIEWS_PAYMENTS_SETUP_BUTTON ? SegmentEventAction.VIEW : SegmentEventAction.SELECT,
+          action:
+            eventName === SegmentEvent.USER_VIEWS_PAYMENTS_SETUP_BUTTON
+              ? SegmentEventAction.VIEW
+              : SegmentEventAction.SELECT,
           productSection: section,
           productSubSection: subsection,
           objectType: SegmentEventObjectType.BUTTON,

@@ -1,5 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -19,7 +23,10 @@ jest.mock(
   '@/core/platform/deviceInfo/DeviceInfo',
   () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
 );
-jest.mock('@/core/platform/appBadge/AppBadge', () => require('@/core/platform/appBadge/AppBadgeFake').appBadgeFakeModule);
+jest.mock(
+  '@/core/platform/appBadge/AppBadge',
+  () => require('@/core/platform/appBadge/AppBadgeFake').appBadgeFakeModule,
+);
 
 let mockIsDashboardRewriteOn = true;
 jest.mock('@/core/featureFlags/experimentHooks', () => ({
@@ -36,7 +43,10 @@ const page = (title: string) =>
   function Page() {
     return <Text>{title} page</Text>;
   };
-const TABS = ['Checkouts', 'Calendar', 'Clients', 'More'].map((name) => ({ name: `tab/${name}`, component: page(name) }));
+const TABS = ['Checkouts', 'Calendar', 'Clients', 'More'].map((name) => ({
+  name: `tab/${name}`,
+  component: page(name),
+}));
 
 async function renderTabs() {
   const navigationRef = createNavigationContainerRef<ParamListBase>();

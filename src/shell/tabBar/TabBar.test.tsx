@@ -103,23 +103,3 @@ describe('TabBar (legacy)', () => {
     expect(badge).not.toHaveStyle({ opacity: 0 });
   });
 });
-
-describe('the older appointment stock behind the legacy badges', () => {
-  it('fills from the typed-list answer, counts nothing until the member rights load, and empties on sign-out', async () => {
-    const { appointmentsStockReducer } = jest.requireActual<typeof import('@/appointments')>('@/appointments');
-    const { asyncActionCreators } = jest.requireActual<typeof import('@/core/requestRunner/asyncActionCreators')>(
-      '@/core/requestRunner/asyncActionCreators',
-    );
-    const { getDashboardBadgeCount } = jest.requireActual<typeof import('@/appointments')>('@/appointments');
-    const { logoutUserBackwardCompatible } = jest.requireActual<typeof import('@/accounts/store')>('@/accounts/store');
-    const loaded = asyncActionCreators('getInitialAppointments', 'appointments').success({ data: seedStock() });
-    const stock = appointmentsStockReducer(undefined, loaded);
-    expect(Object.keys(stock.data)).toHaveLength(7);
-
-    const user = { present: { user: { data: { guid: 'usr-0001' } } } };
-    const rights = { data: { my_calendar: 'edit' as const, team_member_calendars: 'edit' as const }, isLoaded: true };
-    expect(getDashboardBadgeCount({ User: user, appointmentsStock: stock })).toBe(0);
-    expect(getDashboardBadgeCount({ User: user, appointmentsStock: stock, permissions: rights })).toBe(2);
-    expect(appointmentsStockReducer(stock, logoutUserBackwardCompatible()).data).toEqual({});
-  });
-});

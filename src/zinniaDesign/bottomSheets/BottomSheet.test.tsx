@@ -146,7 +146,7 @@ describe('BottomSheet content and footer', () => {
     expect(body().props.stickyHeaderIndices).toEqual([2]);
   });
 
-  it('pads the body by the sticky footer once it has been measured', async () => {
+  it('keeps room under the body for the sticky footer once it has been measured', async () => {
     await renderWithProviders(
       <BottomSheet index={0}>
         <BottomSheet.Content testID="body" contentContainerStyle={{ paddingTop: 4 }}>
@@ -157,10 +157,14 @@ describe('BottomSheet content and footer', () => {
         </BottomSheet.Footer>
       </BottomSheet>,
     );
-    expect(styleOf({ props: { style: body().props.contentContainerStyle } }).paddingBottom).toBeUndefined();
+    expect(screen.queryByTestId('bottom-sheet-footer-room', { includeHiddenElements: true })).toBeNull();
     const container = screen.getByTestId('footer').parent;
     await fireEvent(container!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 88 } } });
-    expect(styleOf({ props: { style: body().props.contentContainerStyle } })).toMatchObject({ paddingTop: 4, paddingBottom: 88 });
+    const room = screen.getByTestId('bottom-sheet-footer-room', { includeHiddenElements: true });
+    expect(styleOf(room)).toEqual({ height: 88 });
+    // The room is the body's last block, after the caller's content.
+    expect(room.parent?.children[room.parent.children.length - 1]).toBe(room);
+    expect(styleOf({ props: { style: body().props.contentContainerStyle } })).toMatchObject({ paddingTop: 4 });
     expect(styleOf(container)).toMatchObject({ position: 'absolute', bottom: 0, left: 0, right: 0 });
   });
 

@@ -37,6 +37,12 @@ const Stack = createNativeStackNavigator<ParamListBase>();
 
 beforeAll(() => initSegmentSDK());
 beforeEach(async () => {
+  // The pushing screens hand their callbacks over as route parameters, which the navigator warns about.
+  const warn = console.warn.bind(console);
+  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
+    if (typeof message === 'string' && message.startsWith('Non-serializable values')) return;
+    warn(message, ...rest);
+  });
   analyticsSink.clear();
   resetClient();
   await signInWithSessions({ businesses: [{ businessToken: 'bt-zinnia-studio', token: 'biz-priya' }] });

@@ -1,0 +1,43 @@
+import { createSeedAppointments } from '../../../local-backend/features/appointments';
+import { logoutUserBackwardCompatible } from '@/accounts/store/logoutUserBackwardCompatible';
+import { asyncActionCreators } from '@/core/requestRunner/asyncActionCreators';
+
+import type { AppointmentRecord } from '../appointmentRecord';
+import { getCheckoutsBadgeCount, getDashboardBadgeCount } from './appointmentBadgeSelectors';
+import { appointmentsStockReducer } from './appointmentsStockSlice';
+
+const seed = () => createSeedAppointments().map(({ record }) => record as AppointmentRecord);
+const loaded = (appointments: unknown[]) =>
+  asyncActionCreators('getInitialAppointments', 'appointments').success({ data: appointments });
+const User = { present: { user: { data: { guid: 'usr-0001' } } } };
+const ownerRights = {
+  data: { my_calendar: 'edit' as const, team_member_calendars: 'edit' as const },
+  isLoaded: true,
+};
+
+describe('the older appointment stock behind the legacy badges', () => {
+  it('fills from a typed-list answer, skipping records without a guid, and empties on sign-out', () => {
+    const stock = appointmentsStockReducer(
+      undefined,
+      loaded([...seed(), { decorated_status: 'pending' }, null]),
+    );
+    expect(Object.keys(stock.data)).toHaveLength(7);
+
+    const updated = appointmentsStockReducer(stock, loaded([{ ...seed()[0], decorated_status: 'upcoming' }]));
+    expect(updated.data['apt-0001'].decorated_status).toBe('upcoming');
+    expect(Object.keys(updated.data)).toHaveLength(7);
+
+    expect(appointmentsStockReducer(stock, logoutUserBackwardCompatible()).data).toEqual({});
+  });
+
+  it('counts for the member once the member rights have loaded, and nothing before', () => {
+    const appointmentsStock = appointmentsStockReducer(undefined, loaded(seed()));
+    expect(getDashboardBadgeCount({ User, appointmentsStock })).toBe(0);
+    expect(getCheckoutsBadgeCount({ User, appointmentsStock })).toBe(0);
+
+    const state = { User, appointmentsStock, permissions: ownerRights };
+    expect(getDashboardBadgeCount(state)).toBe(2);
+    // An uncharged checkout, a client cancellation and a deposit due; the charged checkout is not waiting.
+    expect(getCheckoutsBadgeCount(state)).toBe(3);
+  });
+});
