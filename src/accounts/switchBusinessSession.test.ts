@@ -1,12 +1,17 @@
+import { MissingBusinessTokenError } from '@/accounts/api/AuthenticationErrors';
 import type { AuthSessions } from '@/accounts/session';
+import { logoutUserBackwardCompatible } from '@/accounts/store/logoutUserBackwardCompatible';
 import { resetClient } from '@/core/api/client';
+import { crashReportingRecorder } from '@/core/crashReporting';
 import { secureStoreFake } from '@/core/platform/secureStore/SecureStoreFake';
 import { AuthenticationSessionsService } from '@/core/secureStorage/AuthenticationSessionsService';
 import { createTestProviders } from '@/test/queryClient';
 
 import {
+  addNewBusinessSession,
   inactivateCurrentSessionAndTrySwitchingToNextAvailableSession,
   nextBusinessSessionRecord,
+  switchDefaultBusiness,
 } from './switchBusinessSession';
 
 jest.mock(
@@ -63,5 +68,66 @@ test('a switch the device could not store answers "not switched", so the caller 
   ).resolves.toBe(false);
   expect(await AuthenticationSessionsService.sessions.get()).toMatchObject({
     default_business_token: 'bt-a',
+  });
+});
+
+describe('acting for another business', () => {
+  const twoBusinesses = record([session('bt-a', 'a'), session('bt-b', 'b')], 'bt-a');
+
+  beforeEach(async () => {
+    secureStoreFake.reset();
+    resetClient();
+    crashReportingRecorder.clear();
+    await AuthenticationSessionsService.sessions.set(twoBusinesses);
+  });
+
+  test('a link to another business makes it the default and drops what was cached for the first', async () => {
+    const { queryClient, store } = createTestProviders();
+    queryClient.setQueryData(['clients'], ['Ana']);
+    const dispatch = jest.spyOn(store, 'dispatch');
+
+    await switchDefaultBusiness('bt-b', { queryClient, dispatch: store.dispatch });
+
+    expect(await AuthenticationSessionsService.sessions.get()).toEqual({
+      ...twoBusinesses,
+      default_business_token: 'bt-b',
+      default_business_access_token: 'b',
+    });
+    expect(queryClient.getQueryData(['clients'])).toBeUndefined();
+    expect(dispatch).toHaveBeenCalledWith(logoutUserBackwardCompatible());
+  });
+
+  test('a link to a business without a session fails, reports the token and changes nothing', async () => {
+    const { queryClient, store } = createTestProviders();
+    await expect(switchDefaultBusiness('bt-z', { queryClient, dispatch: store.dispatch })).rejects.toThrow(
+      'Business session not found',
+    );
+    expect(crashReportingRecorder.exceptions[0]?.message).toBe('Business session not found: bt-z');
+    expect(await AuthenticationSessionsService.sessions.get()).toEqual(twoBusinesses);
+  });
+
+  test.each([
+    [true, 'bt-new', 'new'],
+    [false, 'bt-a', 'a'],
+  ])('a new membership as default %p leaves the app acting for %s', async (asDefaultBusiness, business, token) => {
+    const { queryClient, store } = createTestProviders();
+    await addNewBusinessSession(
+      { businessMemberSession: session('bt-new', 'new'), options: { asDefaultBusiness } },
+      { queryClient, dispatch: store.dispatch },
+    );
+    const stored = await AuthenticationSessionsService.sessions.get();
+    expect(stored?.business_member_sessions.map((entry) => entry.business_token)).toEqual(['bt-a', 'bt-b', 'bt-new']);
+    expect(stored).toMatchObject({ default_business_token: business, default_business_access_token: token });
+  });
+
+  test('a membership without a session cannot become the default', async () => {
+    const { queryClient, store } = createTestProviders();
+    await expect(
+      addNewBusinessSession(
+        { businessMemberSession: session('bt-new', ''), options: { asDefaultBusiness: true } },
+        { queryClient, dispatch: store.dispatch },
+      ),
+    ).rejects.toBeInstanceOf(MissingBusinessTokenError);
+    expect(await AuthenticationSessionsService.sessions.get()).toEqual(twoBusinesses);
   });
 });

@@ -9,6 +9,7 @@ import { BASE_API_V3_URL } from '@/core/api/baseUrls';
 import { getClient, resetClient, setHTTPClientAuthHeaders } from '@/core/api/client';
 import { crashReportingRecorder } from '@/core/crashReporting';
 import { secureStoreFake } from '@/core/platform/secureStore/SecureStoreFake';
+import { experimentsStorage } from '@/core/storage/keyValueStores';
 import { GET_BUSINESS_DETAILS } from '@/settings/store';
 import { useLocalBackend } from '@/test/backend';
 import { createTestProviders } from '@/test/queryClient';
@@ -178,4 +179,44 @@ test('when the device cannot forget the session, the sign-out fails and no sign-
   expect(queryClient.getQueryData(['clients'])).toBeUndefined();
   expect((await deviceState()).sentCredentials).toEqual([]);
   expect(trackEvent).not.toHaveBeenCalled();
+});
+
+test('older tokens left on the device make the sign-out fail, with no sign-out event', async () => {
+  const deleteItem = secureStoreFake.deleteItem.bind(secureStoreFake);
+  const failing = jest.spyOn(secureStoreFake, 'deleteItem').mockImplementation(async (key) => {
+    if (key === 'auth_client') throw new Error('keychain busy');
+    return deleteItem(key);
+  });
+  const { logout } = await renderLogout();
+
+  await expect(logout(LogoutOrigin.RequestedByUser)).rejects.toBeInstanceOf(SignOutIncompleteError);
+  failing.mockRestore();
+
+  expect(secureStoreFake.keys()).toEqual(['auth_client']);
+  expect((await deviceState()).sentCredentials).toEqual([]);
+  expect(trackEvent).not.toHaveBeenCalled();
+});
+
+test('a sign-out asked for while one runs joins it: one back-end call, one event', async () => {
+  let signOutCalls = 0;
+  backend.events.on('request:start', ({ request }) => {
+    if (request.method === 'DELETE') signOutCalls += 1;
+  });
+  const { logout } = await renderLogout();
+
+  const outcomes = await act(() =>
+    Promise.all([logout(LogoutOrigin.RequestedByUser), logout(LogoutOrigin.UnauthorizedException)]),
+  );
+  backend.events.removeAllListeners();
+
+  expect(outcomes).toEqual([{ isSignedOutOnBackEnd: true }, { isSignedOutOnBackEnd: true }]);
+  expect(signOutCalls).toBe(1);
+  expect(jest.mocked(trackEvent).mock.calls).toEqual([[SegmentEvent.USER_SIGNED_OUT]]);
+});
+
+test("the previous user's experiment assignments are cleared", async () => {
+  experimentsStorage.set('booking-flow', 'variant-b');
+  const { logout } = await renderLogout();
+  await act(() => logout(LogoutOrigin.RequestedByUser));
+  expect(experimentsStorage.getAllKeys()).toEqual([]);
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { type ComponentRef, useEffect, useRef } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -37,7 +37,7 @@ export function WheelPicker<T extends PickerValue>({
 }: WheelPickerProps<T>) {
   const items = collectPickerItems<T>(children);
   const selectedIndex = findSelectedIndex(items, selectedValue);
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ComponentRef<typeof ScrollView>>(null);
 
   useEffect(() => {
     scroll.current?.scrollTo({ y: selectedIndex * WHEEL_ITEM_HEIGHT, animated: true });

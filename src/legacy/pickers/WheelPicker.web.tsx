@@ -60,7 +60,7 @@ export function WheelPicker<T extends PickerValue>({
 }: WheelPickerProps<T>) {
   const items = collectPickerItems<T>(children);
   const selectedIndex = findSelectedIndex(items, selectedValue);
-  const look = StyleSheet.flatten([WheelPickerStyles.select, style, itemStyle]);
+  const look: TextStyle = StyleSheet.flatten([WheelPickerStyles.select, style, itemStyle]) ?? {};
 
   const onChange = (event: ChangeEvent<HTMLSelectElement>) => {
     const index = Number(event.currentTarget.value);

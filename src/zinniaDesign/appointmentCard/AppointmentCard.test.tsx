@@ -7,7 +7,12 @@ import { renderWithProviders } from '@/test/render';
 import { lightTheme } from '../theme/themes';
 import { primitivePaletteV1 } from '../tokens/primitivePalettes';
 import { AppointmentCard, appointmentCardRowTestId } from './AppointmentCard';
-import { formatTimeRange, getPointDividedSubtitle, getTitle, mapToAppointmentCardItems } from './appointmentCardHelpers';
+import {
+  formatTimeRange,
+  getPointDividedSubtitle,
+  getTitle,
+  mapToAppointmentCardItems,
+} from './appointmentCardHelpers';
 
 const flat = (node: { props: { style?: unknown } } | null) =>
   StyleSheet.flatten(node?.props.style as Parameters<typeof StyleSheet.flatten>[0]);
@@ -48,7 +53,13 @@ describe('appointment card helpers', () => {
 describe('AppointmentCard', () => {
   it('with one service and one product shows the count header and two rows', async () => {
     await renderWithProviders(
-      <AppointmentCard services={[cut]} products={[serum]} providerName="Ana" startTime={START} endTime={END} />,
+      <AppointmentCard
+        services={[cut]}
+        products={[serum]}
+        providerName="Ana"
+        startTime={START}
+        endTime={END}
+      />,
     );
     expect(screen.getByText('1 service, 1 product · 9:05AM - 11:30AM')).toBeOnTheScreen();
     expect(screen.getByText('Haircut')).toBeOnTheScreen();

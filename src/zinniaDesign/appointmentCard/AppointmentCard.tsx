@@ -71,7 +71,11 @@ export function AppointmentCard({
             </Text>
           </Text>
           {items.map((item, index) => (
-            <AppointmentCardRow key={`${index}-${item.title}`} {...item} testID={appointmentCardRowTestId(index)} />
+            <AppointmentCardRow
+              key={`${index}-${item.title}`}
+              {...item}
+              testID={appointmentCardRowTestId(index)}
+            />
           ))}
         </>
       ) : single ? (
@@ -98,7 +102,9 @@ export function AppointmentCard({
             </Text>
           ) : null}
         </View>
-        {statusTag ? <Tag appearance={statusTag.appearance} icon={statusTag.icon} label={statusTag.label} /> : null}
+        {statusTag ? (
+          <Tag appearance={statusTag.appearance} icon={statusTag.icon} label={statusTag.label} />
+        ) : null}
       </View>
     </View>
   );

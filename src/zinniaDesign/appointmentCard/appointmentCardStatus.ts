@@ -16,15 +16,39 @@ export type AppointmentCardStatus =
 export type AppointmentCardStatusTag = { appearance: TagAppearance; icon: string; label: string };
 
 const STATUS_TAGS: Record<AppointmentCardStatus, AppointmentCardStatusTag> = {
-  upcoming: { appearance: 'positive', icon: 'checkmark-circle', label: AppointmentCardDictionary.statusConfirmed },
-  checkout: { appearance: 'info', icon: 'time-outline', label: AppointmentCardDictionary.statusAwaitingCheckout },
-  completed: { appearance: 'default', icon: 'checkmark-done', label: AppointmentCardDictionary.statusCompleted },
-  pending: { appearance: 'warning', icon: 'hourglass-outline', label: AppointmentCardDictionary.statusPending },
+  upcoming: {
+    appearance: 'positive',
+    icon: 'checkmark-circle',
+    label: AppointmentCardDictionary.statusConfirmed,
+  },
+  checkout: {
+    appearance: 'info',
+    icon: 'time-outline',
+    label: AppointmentCardDictionary.statusAwaitingCheckout,
+  },
+  completed: {
+    appearance: 'default',
+    icon: 'checkmark-done',
+    label: AppointmentCardDictionary.statusCompleted,
+  },
+  pending: {
+    appearance: 'warning',
+    icon: 'hourglass-outline',
+    label: AppointmentCardDictionary.statusPending,
+  },
   no_show: { appearance: 'negative', icon: 'alert-circle', label: AppointmentCardDictionary.statusNoShow },
-  cancelled: { appearance: 'negative', icon: 'close-circle', label: AppointmentCardDictionary.statusCancelled },
+  cancelled: {
+    appearance: 'negative',
+    icon: 'close-circle',
+    label: AppointmentCardDictionary.statusCancelled,
+  },
   declined: { appearance: 'negative', icon: 'close-circle', label: AppointmentCardDictionary.statusDeclined },
   expired: { appearance: 'default', icon: 'time-outline', label: AppointmentCardDictionary.statusExpired },
-  deposit_due: { appearance: 'warning', icon: 'wallet-outline', label: AppointmentCardDictionary.statusDepositDue },
+  deposit_due: {
+    appearance: 'warning',
+    icon: 'wallet-outline',
+    label: AppointmentCardDictionary.statusDepositDue,
+  },
 };
 
 /**

@@ -9,7 +9,11 @@ export {
   mapToAppointmentCardItems,
   PRODUCT_ITEM_COLOR,
 } from './appointmentCardHelpers';
-export type { AppointmentCardItem, AppointmentCardProduct, AppointmentCardService } from './appointmentCardHelpers';
+export type {
+  AppointmentCardItem,
+  AppointmentCardProduct,
+  AppointmentCardService,
+} from './appointmentCardHelpers';
 export { AppointmentCardRow } from './AppointmentCardRow';
 export type { AppointmentCardRowProps } from './AppointmentCardRow';
 export { getAppointmentCardRowStyles, getAppointmentCardStyles } from './AppointmentCardStyles';

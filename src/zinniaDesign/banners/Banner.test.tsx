@@ -32,7 +32,9 @@ describe('getBannerStyle', () => {
 
 describe('Banner', () => {
   it('shows title and description; without an icon flag no icon; without onClose nothing to press', async () => {
-    await renderWithProviders(<Banner appearance="error" title="Conflict" description="Ana is busy" testID="banner" />);
+    await renderWithProviders(
+      <Banner appearance="error" title="Conflict" description="Ana is busy" testID="banner" />,
+    );
     expect(screen.getByText('Conflict')).toBeOnTheScreen();
     expect(screen.getByText('Ana is busy')).toBeOnTheScreen();
     expect(screen.queryByTestId('alert-circle-sharp', { includeHiddenElements: true })).toBeNull();
@@ -41,7 +43,9 @@ describe('Banner', () => {
   });
 
   it('a custom icon shows even without the default-icon flag, in the content colour', async () => {
-    await renderWithProviders(<Banner appearance="info" customIconName="star" title="New" />, { theme: 'light' });
+    await renderWithProviders(<Banner appearance="info" customIconName="star" title="New" />, {
+      theme: 'light',
+    });
     const icon = screen.getByTestId('star', { includeHiddenElements: true });
     expect(flat(icon)).toMatchObject({ color: lightTheme.colors.alertInfoContent, fontSize: 16 });
     expect(flat(screen.getByText('New'))).toMatchObject({ color: lightTheme.colors.alertInfoContent });

@@ -54,7 +54,13 @@ export function Banner({
     >
       {iconName ? (
         <>
-          <Icon testID={iconName} name={iconName} size={BANNER_ICON_SIZE} color={look.contentColor} style={styles.icon} />
+          <Icon
+            testID={iconName}
+            name={iconName}
+            size={BANNER_ICON_SIZE}
+            color={look.contentColor}
+            style={styles.icon}
+          />
           <Spacer horizontal scale="3x" />
         </>
       ) : null}

@@ -15,6 +15,7 @@ export function getBottomSheetThemedStyles({ colors, sizesAndShapes: s }: Zinnia
       borderTopRightRadius: s.radiusMedium,
     },
     header: {
+      alignSelf: 'stretch',
       flexDirection: 'row',
       alignItems: 'center',
       minHeight: s.inputMinHeightSmall,

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo, useRef } from 'react';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Pressable, View } from 'react-native';
 import Reanimated, { FadeInDown, FadeOut } from 'react-native-reanimated';
 
@@ -40,7 +40,7 @@ export function AccordionItem({
   const styles = useMemo(() => getAccordionItemStyles(theme, disabled), [theme, disabled]);
   const buttonStyles = useZinniaThemedStyles(getButtonStyles);
   const { isHovered, isFocusRingVisible, handlers } = usePointerFeedback();
-  const rotation = useRef(new Animated.Value(0)).current;
+  const [rotation] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const animation = Animated.timing(rotation, {
@@ -53,7 +53,10 @@ export function AccordionItem({
     return () => animation.stop();
   }, [isExpanded, rotation]);
 
-  const rotate = rotation.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
+  const rotate = useMemo(
+    () => rotation.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] }),
+    [rotation],
+  );
   const hasBody = isExpanded && children !== undefined && children !== null && children !== false;
 
   return (

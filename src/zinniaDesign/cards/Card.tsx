@@ -66,7 +66,11 @@ export function Card({
   const stateColor = getStateColor(theme);
   const { isHovered, isFocusRingVisible, handlers } = usePointerFeedback();
   const isPressable = Boolean(onPress) && !disabled;
-  const iconStyle = [styles.actionsIcon, actionColor ? { color: actionColor } : undefined, getActionsStyle(actions).actions];
+  const iconStyle = [
+    styles.actionsIcon,
+    actionColor ? { color: actionColor } : undefined,
+    getActionsStyle(actions).actions,
+  ];
   const action = actions ? ACTION_ICONS[actions] : undefined;
 
   return (
@@ -111,7 +115,12 @@ export function Card({
         </>
       )}
       {action ? (
-        <Ionicons name={action.name} size={CARD_ICON_SIZE} style={iconStyle} accessibilityLabel={action.label} />
+        <Ionicons
+          name={action.name}
+          size={CARD_ICON_SIZE}
+          style={iconStyle}
+          accessibilityLabel={action.label}
+        />
       ) : null}
     </Pressable>
   );

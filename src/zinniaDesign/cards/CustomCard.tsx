@@ -16,7 +16,14 @@ export type CustomCardProps = {
 };
 
 /** A pressable, bordered surface laying out the caller's content in one row. */
-export function CustomCard({ children, onPress, accessibilityLabel, accessibilityState, style, testID }: CustomCardProps) {
+export function CustomCard({
+  children,
+  onPress,
+  accessibilityLabel,
+  accessibilityState,
+  style,
+  testID,
+}: CustomCardProps) {
   const { theme } = useZinniaTheme();
   const styles = useZinniaThemedStyles(getThemedStyle);
   const buttonStyles = useZinniaThemedStyles(getButtonStyles);

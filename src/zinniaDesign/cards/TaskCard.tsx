@@ -56,7 +56,9 @@ export function TaskCard({
       onPress={isPressable ? onPress : undefined}
       disabled={!isPressable}
       accessibilityRole="button"
-      accessibilityLabel={[title, isLarge && !isCompleted ? description : undefined].filter(Boolean).join(', ')}
+      accessibilityLabel={[title, isLarge && !isCompleted ? description : undefined]
+        .filter(Boolean)
+        .join(', ')}
       accessibilityState={{ disabled: !isPressable, checked: isCompleted }}
       testID={testID}
       {...(isPressable ? handlers : undefined)}
@@ -88,7 +90,11 @@ export function TaskCard({
             />
           ) : null}
           <View style={styles.texts}>
-            <Text size="Base" numberOfLines={isLarge ? 2 : 1} style={isCompleted ? styles.titleCompleted : styles.title}>
+            <Text
+              size="Base"
+              numberOfLines={isLarge ? 2 : 1}
+              style={isCompleted ? styles.titleCompleted : styles.title}
+            >
               {title}
             </Text>
             {description && !isCompleted && isLarge ? (

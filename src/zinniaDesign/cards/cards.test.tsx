@@ -44,9 +44,12 @@ describe('Card', () => {
     ['redirect', 'open link icon', 'center'],
     ['menu-button', 'more actions icon', 'flex-start'],
   ])('%s draws its older-set icon labelled %p, aligned %p', async (actions, label, alignSelf) => {
-    await renderWithProviders(<Card content="text-only" label="Payouts" actions={actions} onPress={jest.fn()} />, {
-      flags: { ICON_REBRAND: true },
-    });
+    await renderWithProviders(
+      <Card content="text-only" label="Payouts" actions={actions} onPress={jest.fn()} />,
+      {
+        flags: { ICON_REBRAND: true },
+      },
+    );
     const icon = screen.getByLabelText(label);
     expect(flat(icon)).toMatchObject({ alignSelf, fontFamily: 'ionicons' });
   });
@@ -64,7 +67,9 @@ describe('Card', () => {
 
   it('disabled ignores presses and says so', async () => {
     const onPress = jest.fn();
-    await renderWithProviders(<Card label="Payouts" description="Weekly" onPress={onPress} disabled accessibilityLabel="Payouts" />);
+    await renderWithProviders(
+      <Card label="Payouts" description="Weekly" onPress={onPress} disabled accessibilityLabel="Payouts" />,
+    );
     const card = screen.getByRole('button', { name: 'Payouts' });
     expect(card).toBeDisabled();
     await fireEvent.press(card);
@@ -90,8 +95,12 @@ describe('TaskCard', () => {
     expect(screen.queryByTestId('task-card:image')).toBeNull();
     expect(screen.queryByTestId('task-card:icon:cut-outline', { includeHiddenElements: true })).toBeNull();
     expect(screen.queryByText('Clients book services')).toBeNull();
-    expect(screen.getByTestId('task-card:icon:checkmark-circle', { includeHiddenElements: true })).toBeOnTheScreen();
-    expect(flat(screen.getByText('Add a service'))).toMatchObject({ color: darkTheme.colors.contentDisabled });
+    expect(
+      screen.getByTestId('task-card:icon:checkmark-circle', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
+    expect(flat(screen.getByText('Add a service'))).toMatchObject({
+      color: darkTheme.colors.contentDisabled,
+    });
     await fireEvent.press(screen.getByRole('button', { name: 'Add a service' }));
     expect(onPress).not.toHaveBeenCalled();
   });
@@ -111,7 +120,9 @@ describe('TaskCard', () => {
     );
     expect(screen.getByTestId('task:image')).toBeOnTheScreen();
     expect(screen.getByTestId('task:icon:cut-outline', { includeHiddenElements: true })).toBeOnTheScreen();
-    expect(screen.getByTestId('task:icon:arrow-right-line', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(
+      screen.getByTestId('task:icon:arrow-right-line', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Add a service, Clients book services' }));
     expect(onPress).toHaveBeenCalled();
   });
@@ -145,7 +156,9 @@ describe('AccordionItem', () => {
 
   it('disabled draws in the disabled colour, shows no pressed look and ignores presses', async () => {
     const onExpandPress = jest.fn();
-    await renderWithProviders(<AccordionItem title="Hours" description="Open" disabled onExpandPress={onExpandPress} />);
+    await renderWithProviders(
+      <AccordionItem title="Hours" description="Open" disabled onExpandPress={onExpandPress} />,
+    );
     const item = screen.getByTestId('accordionItemPressable');
     await holdPress(item);
     expect(flat(item)).toMatchObject({ backgroundColor: darkTheme.colors.controlBackground });

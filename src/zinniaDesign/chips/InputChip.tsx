@@ -6,7 +6,12 @@ import { Icon } from '../icons/Icon';
 import { Text } from '../text/Text';
 import { useZinniaTheme, useZinniaThemedStyles } from '../theme/useZinniaTheme';
 import { ChipsDictionary } from './ChipsDictionary';
-import { getInputChipStyle, getInputChipStyles, getStateColor, type InputChipAppearance } from './InputChipStyles';
+import {
+  getInputChipStyle,
+  getInputChipStyles,
+  getStateColor,
+  type InputChipAppearance,
+} from './InputChipStyles';
 import { usePointerFeedback } from './usePointerFeedback';
 
 export type InputChipProps = {

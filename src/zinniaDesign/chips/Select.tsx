@@ -93,7 +93,10 @@ export function Select({
                 accessibilityLabel={label ? `${ChipsDictionary.clear} ${label}` : ChipsDictionary.clear}
                 testID={SELECT_CLEAR_TEST_ID}
                 {...clearFeedback.handlers}
-                style={[styles.trailingIcon, clearFeedback.isFocusRingVisible ? buttonStyles.focusRing : undefined]}
+                style={[
+                  styles.trailingIcon,
+                  clearFeedback.isFocusRingVisible ? buttonStyles.focusRing : undefined,
+                ]}
               >
                 <Icon name="close-circle" size={iconSize} color={iconColor} />
               </Pressable>

@@ -61,7 +61,11 @@ export function SelectChip({
       testID={testID}
       {...(disabled ? undefined : handlers)}
       style={({ pressed }) => [
-        disabled ? styles.containerDisabled : pressed || isHovered ? styles.containerPressed : styles.container,
+        disabled
+          ? styles.containerDisabled
+          : pressed || isHovered
+            ? styles.containerPressed
+            : styles.container,
         style,
         isFocusRingVisible ? buttonStyles.focusRing : undefined,
       ]}

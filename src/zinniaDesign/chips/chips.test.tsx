@@ -71,16 +71,22 @@ describe('InputChip', () => {
 describe('SelectChip', () => {
   it('is a combobox with the chevron; a press opens the picker', async () => {
     const onPress = jest.fn();
-    await renderWithProviders(<SelectChip value="This week" prefix="calendar" prefixType="icon" onPress={onPress} />);
+    await renderWithProviders(
+      <SelectChip value="This week" prefix="calendar" prefixType="icon" onPress={onPress} />,
+    );
     await fireEvent.press(screen.getByRole('combobox', { name: 'This week' }));
     expect(onPress).toHaveBeenCalled();
     expect(screen.getByTestId('icon-prefix-select-chip', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   it('needs a prefix type to draw a prefix, and loads a picture prefix from its address', async () => {
-    const { rerender } = await renderWithProviders(<SelectChip value="Ana" prefix="https://img.test/a.png" />);
+    const { rerender } = await renderWithProviders(
+      <SelectChip value="Ana" prefix="https://img.test/a.png" />,
+    );
     expect(screen.queryByTestId('image-prefix-select-chip')).toBeNull();
-    await rerender(<SelectChip value="Ana" prefix="https://img.test/a.png" prefixType="image" withSuffix={false} />);
+    await rerender(
+      <SelectChip value="Ana" prefix="https://img.test/a.png" prefixType="image" withSuffix={false} />,
+    );
     expect(screen.getByTestId('image-prefix-select-chip').props.source).toEqual([
       expect.objectContaining({ uri: 'https://img.test/a.png' }),
     ]);
@@ -101,7 +107,14 @@ describe('Select', () => {
     const onPress = jest.fn();
     const onClear = jest.fn();
     await renderWithProviders(
-      <Select label="Provider" value="Ana" helperText="Who does it" clearable onPress={onPress} onClear={onClear} />,
+      <Select
+        label="Provider"
+        value="Ana"
+        helperText="Who does it"
+        clearable
+        onPress={onPress}
+        onClear={onClear}
+      />,
     );
     expect(screen.getByText('Who does it')).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('combobox', { name: 'Provider, Ana' }));

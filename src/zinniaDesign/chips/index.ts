@@ -7,11 +7,7 @@ export {
   getStateColor as getInputChipStateColor,
 } from './InputChipStyles';
 export type { InputChipAppearance, InputChipStateColors } from './InputChipStyles';
-export {
-  SELECT_CHIP_ICON_PREFIX_TEST_ID,
-  SELECT_CHIP_IMAGE_PREFIX_TEST_ID,
-  SelectChip,
-} from './SelectChip';
+export { SELECT_CHIP_ICON_PREFIX_TEST_ID, SELECT_CHIP_IMAGE_PREFIX_TEST_ID, SelectChip } from './SelectChip';
 export type { SelectChipPrefixType, SelectChipProps } from './SelectChip';
 export { getThemedStyle as getSelectChipThemedStyle } from './SelectChipStyles';
 export type { SelectChipSize } from './SelectChipStyles';

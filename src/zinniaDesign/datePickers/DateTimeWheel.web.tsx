@@ -16,7 +16,8 @@ function getInputStyle({ colors, sizesAndShapes: s, typography }: ZinniaTheme, i
     border: `${s.borderWidthDefault}px solid ${colors.borderDefault}`,
     backgroundColor: colors.surfacePrimary,
     color: colors.contentPrimary,
-    fontFamily: 'inherit',
+    // The same stack react-native-web gives its texts; the kit's own font is not bundled for the web.
+    fontFamily: '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif',
     fontSize: typography.regularBase.fontSize,
     colorScheme: isDarkMode ? 'dark' : 'light',
   };

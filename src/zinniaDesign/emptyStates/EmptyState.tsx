@@ -28,7 +28,15 @@ export type EmptyStateProps = {
 export const EMPTY_STATE_THUMBNAIL_TEST_ID = 'empty-state-thumbnail';
 
 /** What a screen shows when it has nothing to list. */
-export function EmptyState({ variant, iconOverride, title, subtitle, primaryAction, secondaryAction, testID }: EmptyStateProps) {
+export function EmptyState({
+  variant,
+  iconOverride,
+  title,
+  subtitle,
+  primaryAction,
+  secondaryAction,
+  testID,
+}: EmptyStateProps) {
   const { theme } = useZinniaTheme();
   const styles = useZinniaThemedStyles(getEmptyStateStyles);
   const iconName = iconOverride ?? getIcon(variant);

@@ -28,7 +28,15 @@ export type EmptyStateHeroProps = {
  * The larger empty state: picture, title, subtitle, value propositions, then the actions. On a tablet the
  * column keeps the content width of the tablet layout.
  */
-export function EmptyStateHero({ title, subtitle, image, primaryAction, secondaryAction, children, testID }: EmptyStateHeroProps) {
+export function EmptyStateHero({
+  title,
+  subtitle,
+  image,
+  primaryAction,
+  secondaryAction,
+  children,
+  testID,
+}: EmptyStateHeroProps) {
   const styles = useZinniaThemedStyles(getEmptyStateHeroStyles);
   const { isPhone } = useResponsiveLayout();
   const hasActions = Boolean(primaryAction || secondaryAction);
@@ -38,7 +46,12 @@ export function EmptyStateHero({ title, subtitle, image, primaryAction, secondar
       <View style={[styles.contentContainerBase, !isPhone && styles.contentContainerTablet]}>
         {image ? (
           <View style={styles.imageContainer}>
-            <ImageBlock source={image.source} alt={image.alt} testID={image.testID} aspectRatio={AspectRatio.LANDSCAPE_4_3} />
+            <ImageBlock
+              source={image.source}
+              alt={image.alt}
+              testID={image.testID}
+              aspectRatio={AspectRatio.LANDSCAPE_4_3}
+            />
           </View>
         ) : null}
         <TextBlock typeStyle="header-sm" text={title} centered accessibilityRole="header" />
@@ -51,7 +64,10 @@ export function EmptyStateHero({ title, subtitle, image, primaryAction, secondar
                 <ButtonGroup.Button appearance={primaryAction.appearance ?? 'primary'} {...primaryAction} />
               ) : null}
               {secondaryAction ? (
-                <ButtonGroup.Button appearance={secondaryAction.appearance ?? 'secondary'} {...secondaryAction} />
+                <ButtonGroup.Button
+                  appearance={secondaryAction.appearance ?? 'secondary'}
+                  {...secondaryAction}
+                />
               ) : null}
             </ButtonGroup>
           </View>
@@ -60,4 +76,3 @@ export function EmptyStateHero({ title, subtitle, image, primaryAction, secondar
     </ScrollView>
   );
 }
-

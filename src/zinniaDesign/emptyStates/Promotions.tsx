@@ -42,7 +42,12 @@ export function PromoBento({
         <TextBlock typeStyle="display-md" text={title} color={textColor} accessibilityRole="header" />
         <TextBlock typeStyle="body" text={description} color={textColor} />
         <View style={styles.buttons}>
-          <Button appearance="marketing" size="default" onPress={onPrimaryActionPress} style={styles.primaryButton}>
+          <Button
+            appearance="marketing"
+            size="default"
+            onPress={onPrimaryActionPress}
+            style={styles.primaryButton}
+          >
             {primaryActionLabel}
           </Button>
           {secondaryActionLabel && onSecondaryActionPress ? (
@@ -71,7 +76,8 @@ export type FeaturePromotionProps = {
   testID?: string;
 };
 
-export const featurePromotionValuePropTestId = (testID: string, index: number) => `${testID}-value-prop-${index}`;
+export const featurePromotionValuePropTestId = (testID: string, index: number) =>
+  `${testID}-value-prop-${index}`;
 
 /** One promotion tile, its value propositions as cards and optional fine print. */
 export function FeaturePromotion({ promoBento, valueProps, disclosureItems, testID }: FeaturePromotionProps) {

@@ -8,10 +8,20 @@ import { getValuePropStyles } from './EmptyStateStyles';
 const DEFAULT_VALUE_PROP_ICON = 'flashlight-line';
 const CARD_ICON_SIZE = 24;
 
-export type ValuePropSimpleProps = { title: string; description?: string; iconName?: string; testID?: string };
+export type ValuePropSimpleProps = {
+  title: string;
+  description?: string;
+  iconName?: string;
+  testID?: string;
+};
 
 /** One value proposition as a line with an icon. */
-export function ValuePropSimple({ title, description, iconName = DEFAULT_VALUE_PROP_ICON, testID }: ValuePropSimpleProps) {
+export function ValuePropSimple({
+  title,
+  description,
+  iconName = DEFAULT_VALUE_PROP_ICON,
+  testID,
+}: ValuePropSimpleProps) {
   const { theme } = useZinniaTheme();
   const styles = useZinniaThemedStyles(getValuePropStyles);
   return (
@@ -33,7 +43,12 @@ export function ValuePropSimple({ title, description, iconName = DEFAULT_VALUE_P
 export type CardValuePropProps = { title: string; description?: string; iconName?: string; testID?: string };
 
 /** One value proposition as a bordered card; its description line is always drawn. */
-export function CardValueProp({ title, description, iconName = DEFAULT_VALUE_PROP_ICON, testID }: CardValuePropProps) {
+export function CardValueProp({
+  title,
+  description,
+  iconName = DEFAULT_VALUE_PROP_ICON,
+  testID,
+}: CardValuePropProps) {
   const { theme } = useZinniaTheme();
   const styles = useZinniaThemedStyles(getValuePropStyles);
   return (

@@ -28,7 +28,10 @@ describe('EmptyState', () => {
     ['anything', 'information-2-line', darkTheme.colors.thumbnailSurfaceDefault],
   ])('%s draws %s on its tile', async (variant, icon, background) => {
     await renderWithProviders(<EmptyState title="Nothing" variant={variant} />);
-    expect(flat(screen.getByTestId('empty-state-thumbnail'))).toMatchObject({ backgroundColor: background, width: 56 });
+    expect(flat(screen.getByTestId('empty-state-thumbnail'))).toMatchObject({
+      backgroundColor: background,
+      width: 56,
+    });
     expect(screen.getByTestId(icon, { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
@@ -41,7 +44,11 @@ describe('EmptyState', () => {
   it('only a secondary action still shows the group with that one button', async () => {
     const onPress = jest.fn();
     await renderWithProviders(
-      <EmptyState title="No clients" subtitle="Add one" secondaryAction={{ label: 'Import', onPress, testID: 'import' }} />,
+      <EmptyState
+        title="No clients"
+        subtitle="Add one"
+        secondaryAction={{ label: 'Import', onPress, testID: 'import' }}
+      />,
     );
     expect(screen.getByText('Add one')).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Import' }));
@@ -60,7 +67,9 @@ describe('value propositions', () => {
       { theme: 'light' },
     );
     expect(within(screen.getByTestId('simple')).getAllByText(/.+/)).toHaveLength(1);
-    expect(flat(screen.getByTestId('card'))).toMatchObject({ backgroundColor: lightTheme.colors.surfacePrimary });
+    expect(flat(screen.getByTestId('card'))).toMatchObject({
+      backgroundColor: lightTheme.colors.surfacePrimary,
+    });
     expect(screen.getByTestId('card').children).toHaveLength(3);
   });
 });
@@ -102,7 +111,11 @@ describe('EmptyStateHero', () => {
   it('shows its texts, value propositions and actions', async () => {
     const onPress = jest.fn();
     await renderWithProviders(
-      <EmptyStateHero title="Sell gift cards" subtitle="Clients buy online" primaryAction={{ children: 'Set up', onPress }}>
+      <EmptyStateHero
+        title="Sell gift cards"
+        subtitle="Clients buy online"
+        primaryAction={{ children: 'Set up', onPress }}
+      >
         <ValuePropSimple title="No fees" />
       </EmptyStateHero>,
     );
@@ -125,7 +138,11 @@ describe('ZeroInfoScreen', () => {
     const { wrapper } = createLegacyStore();
     const onIconTouch = jest.fn();
     await renderWithProviders(
-      <ZeroInfoScreen title="No services" onIconTouch={onIconTouch} addButtonAccessabilityLabel="Add service" />,
+      <ZeroInfoScreen
+        title="No services"
+        onIconTouch={onIconTouch}
+        addButtonAccessabilityLabel="Add service"
+      />,
       { wrapper },
     );
     const button = screen.getByRole('button', { name: 'Add service' });

@@ -1,6 +1,11 @@
 import { Decimal } from 'decimal.js';
 
-import { composeMoneyText, CURRENCY_SIGN, formatMoney, groupThousands } from '../numberFormatter/numberFormatter';
+import {
+  composeMoneyText,
+  CURRENCY_SIGN,
+  formatMoney,
+  groupThousands,
+} from '../numberFormatter/numberFormatter';
 
 const NON_DIGITS = /[^0-9]/g;
 // A plain decimal number, as typed or as a number prints: "-1234", "12.5", ".5", "12.".

@@ -14,7 +14,13 @@ export type ConfirmChangeBottomSheetProps = {
 };
 
 /** Asks the user to confirm a change before the editor saves it. */
-export function ConfirmChangeBottomSheet({ refBottomSheet, title, contentText, onConfirm, onClose }: ConfirmChangeBottomSheetProps) {
+export function ConfirmChangeBottomSheet({
+  refBottomSheet,
+  title,
+  contentText,
+  onConfirm,
+  onClose,
+}: ConfirmChangeBottomSheetProps) {
   const { theme } = useZinniaTheme();
   return (
     <ZinniaBottomSheet

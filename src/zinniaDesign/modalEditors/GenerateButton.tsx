@@ -15,7 +15,12 @@ export type GenerateButtonProps = {
   generatingText: string;
 };
 
-export function GenerateButton({ onPress, loading = false, buttonText, generatingText }: GenerateButtonProps) {
+export function GenerateButton({
+  onPress,
+  loading = false,
+  buttonText,
+  generatingText,
+}: GenerateButtonProps) {
   const { theme } = useZinniaTheme();
   return (
     <View style={styles.block}>
@@ -25,7 +30,9 @@ export function GenerateButton({ onPress, loading = false, buttonText, generatin
         loading={loading}
         onPress={onPress}
         accessibilityLabel={loading ? generatingText : buttonText}
-        startIcon={<Icon name="sparkles" size={theme.sizesAndShapes.xSmallIconSize} color={theme.colors.whiteIcon} />}
+        startIcon={
+          <Icon name="sparkles" size={theme.sizesAndShapes.xSmallIconSize} color={theme.colors.whiteIcon} />
+        }
       >
         {loading ? generatingText : buttonText}
       </Button>

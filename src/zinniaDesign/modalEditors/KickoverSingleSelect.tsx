@@ -72,10 +72,17 @@ export function KickoverSingleSelectEditor({
             >
               <View style={styles.optionTexts}>
                 <Text style={styles.optionLabel}>{option.label}</Text>
-                {option.explanatory_text ? <Text style={styles.optionExplanation}>{option.explanatory_text}</Text> : null}
+                {option.explanatory_text ? (
+                  <Text style={styles.optionExplanation}>{option.explanatory_text}</Text>
+                ) : null}
               </View>
               {isSelected ? (
-                <Icon name="checkmark" size={20} color={Colors.pink} accessibilityLabel={KickoversDictionary.selected} />
+                <Icon
+                  name="checkmark"
+                  size={20}
+                  color={Colors.pink}
+                  accessibilityLabel={KickoversDictionary.selected}
+                />
               ) : null}
             </Pressable>
           );

@@ -157,8 +157,12 @@ export function KickoverTextInputEditor({
         emphasizeRightPress={emphasizeRightPress}
       />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {warningBannerText ? <Banner appearance="warning" description={warningBannerText} style={styles.banner} /> : null}
-        {hasSaveFailed ? <Banner appearance="error" description={KickoversDictionary.saveFailed} style={styles.banner} /> : null}
+        {warningBannerText ? (
+          <Banner appearance="warning" description={warningBannerText} style={styles.banner} />
+        ) : null}
+        {hasSaveFailed ? (
+          <Banner appearance="error" description={KickoversDictionary.saveFailed} style={styles.banner} />
+        ) : null}
         <View style={styles.field}>
           <TextInput
             value={getValue(text, type)}

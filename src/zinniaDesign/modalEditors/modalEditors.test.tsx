@@ -74,7 +74,13 @@ describe('KickoverTextInput', () => {
     const navigation = fakeNavigation();
     const onRightPress = jest.fn();
     await renderEditor(
-      <KickoverTextInput title="Business name" value={42} rightText="Save" onRightPress={onRightPress} navigation={navigation} />,
+      <KickoverTextInput
+        title="Business name"
+        value={42}
+        rightText="Save"
+        onRightPress={onRightPress}
+        navigation={navigation}
+      />,
     );
     await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(onRightPress).toHaveBeenCalledWith({ value: '42' });
@@ -85,7 +91,13 @@ describe('KickoverTextInput', () => {
     const navigation = fakeNavigation();
     const onRightPress = jest.fn().mockRejectedValue(new Error('offline'));
     await renderEditor(
-      <KickoverTextInput title="Business name" value="Ana" rightText="Save" onRightPress={onRightPress} navigation={navigation} />,
+      <KickoverTextInput
+        title="Business name"
+        value="Ana"
+        rightText="Save"
+        onRightPress={onRightPress}
+        navigation={navigation}
+      />,
     );
     await fireEvent.changeText(field(), 'Ana B');
     await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
@@ -148,7 +160,12 @@ describe('KickoverTextInput', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Generate description' }));
     expect(onGeneratePress).toHaveBeenCalled();
     await rerender(
-      <KickoverTextInput title="Business name" showGenerateButton generateButtonLoading navigation={fakeNavigation()} />,
+      <KickoverTextInput
+        title="Business name"
+        showGenerateButton
+        generateButtonLoading
+        navigation={fakeNavigation()}
+      />,
     );
     expect(screen.getByRole('button', { name: 'Generating...' })).toBeDisabled();
   });
@@ -195,7 +212,14 @@ describe('KickoverAlert', () => {
   it('calls the caller back and does not leave by itself', async () => {
     const onConfirm = jest.fn();
     const onCancel = jest.fn();
-    await renderEditor(<KickoverAlertScreen title="Ban client?" message="They can't book." onConfirm={onConfirm} onCancel={onCancel} />);
+    await renderEditor(
+      <KickoverAlertScreen
+        title="Ban client?"
+        message="They can't book."
+        onConfirm={onConfirm}
+        onCancel={onCancel}
+      />,
+    );
     await fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(onConfirm).toHaveBeenCalledTimes(1);
@@ -218,7 +242,9 @@ describe('StartAndEndTimeKickover', () => {
         navigation={fakeNavigation()}
       />,
     );
-    expect(screen.getByText('The end time must be after the start time.', evenBesideASheet)).toBeOnTheScreen();
+    expect(
+      screen.getByText('The end time must be after the start time.', evenBesideASheet),
+    ).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Start, 10:00 AM', ...evenBesideASheet })).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save', ...evenBesideASheet })));
     expect(onRightPress).not.toHaveBeenCalled();

@@ -16,7 +16,12 @@ describe('numberFormatter', () => {
     [-0.004, '$0', '$0.00', '$0'],
     [-1234.5, '-$1,234.50', '-$1,234.50', '-$1,235'],
     ['-5', '-$5', '-$5.00', '-$5'],
-    [1e21, '$1,000,000,000,000,000,000,000', '$1,000,000,000,000,000,000,000.00', '$1,000,000,000,000,000,000,000'],
+    [
+      1e21,
+      '$1,000,000,000,000,000,000,000',
+      '$1,000,000,000,000,000,000,000.00',
+      '$1,000,000,000,000,000,000,000',
+    ],
   ])('%p: price %p, with decimals %p, without %p', (value, price, withDecimals, withoutDecimals) => {
     expect(numberFormatter.price(value)).toBe(price);
     expect(numberFormatter.priceWithOptionalDecimals(value)).toBe(price);

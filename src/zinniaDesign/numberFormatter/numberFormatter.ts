@@ -99,9 +99,11 @@ export const numberFormatter = Object.freeze({
   priceWithOptionalDecimals: (value: NumericValue): string =>
     withAmount(value, (amount) => formatMoney(amount, 'optional')),
   /** Always two decimals: "$12.00". */
-  priceWithDecimals: (value: NumericValue): string => withAmount(value, (amount) => formatMoney(amount, 'always')),
+  priceWithDecimals: (value: NumericValue): string =>
+    withAmount(value, (amount) => formatMoney(amount, 'always')),
   /** Whole dollars, half-up: "$13" for 12.5. */
-  priceWithoutDecimals: (value: NumericValue): string => withAmount(value, (amount) => formatMoney(amount, 'never')),
+  priceWithoutDecimals: (value: NumericValue): string =>
+    withAmount(value, (amount) => formatMoney(amount, 'never')),
   /** A fraction as a percentage: 0.4 is "40%". */
   percentWithOptionalDecimals: (value: NumericValue): string =>
     withAmount(value, (amount) => `${formatPlainNumber(amount.times(100), true)}%`),

@@ -62,7 +62,9 @@ export function CurrencyInput({
       (cleaned = '') => {
         if (maxLength !== undefined && cleaned.length > maxLength) return;
         // Above the maximum right away; below the minimum only on leaving, as "1" may become "15".
-        setAmount(isAbove(cleaned, maxAmount) && maxAmount !== undefined ? boundToAmountText(maxAmount) : cleaned);
+        setAmount(
+          isAbove(cleaned, maxAmount) && maxAmount !== undefined ? boundToAmountText(maxAmount) : cleaned,
+        );
       },
       amount,
     );

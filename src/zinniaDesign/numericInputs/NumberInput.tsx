@@ -58,7 +58,8 @@ export function NumberInput({
   ...inputProps
 }: NumberInputProps) {
   const styles = useZinniaThemedStyles(getThemedStyles);
-  const shownAmount = amount === null || amount === undefined || !Number.isFinite(amount) ? undefined : amount;
+  const shownAmount =
+    amount === null || amount === undefined || !Number.isFinite(amount) ? undefined : amount;
   // The field keeps its own text so a lone "-" can be typed before the digits that follow it.
   const [text, setText] = useState(() => formatWholeNumber(shownAmount));
   const [syncedAmount, setSyncedAmount] = useState(shownAmount);
@@ -71,7 +72,8 @@ export function NumberInput({
 
   const handleText = (typed: string) => {
     const read = readWholeNumber(typed, allowsNegative);
-    const held = maxAmount !== undefined && read.value !== undefined && read.value > maxAmount ? maxAmount : read.value;
+    const held =
+      maxAmount !== undefined && read.value !== undefined && read.value > maxAmount ? maxAmount : read.value;
     setText(held === read.value ? read.text : formatWholeNumber(held));
     setSyncedAmount(held);
     setAmount(held);

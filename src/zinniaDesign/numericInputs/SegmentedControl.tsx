@@ -1,5 +1,11 @@
 import { useState } from 'react';
-import { type AccessibilityState, type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import {
+  type AccessibilityState,
+  type StyleProp,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { getThemedStyles as getButtonStyles } from '../buttons/ButtonStyles';
 import { isFocusVisible } from '../buttons/isFocusVisible';

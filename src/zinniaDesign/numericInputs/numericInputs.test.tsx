@@ -60,7 +60,13 @@ describe('reading and holding amounts', () => {
   });
 });
 
-function CurrencyHarness(props: { initial?: string; onChange: (amount: string) => void; maxLength?: number; maxAmount?: number; minAmount?: number }) {
+function CurrencyHarness(props: {
+  initial?: string;
+  onChange: (amount: string) => void;
+  maxLength?: number;
+  maxAmount?: number;
+  minAmount?: number;
+}) {
   const [amount, setAmount] = useState(props.initial ?? '');
   return (
     <CurrencyInput
@@ -119,7 +125,11 @@ describe('CurrencyInput', () => {
   });
 });
 
-function NumberHarness({ initial, onChange, ...props }: Partial<NumberInputProps> & { initial?: number; onChange: jest.Mock }) {
+function NumberHarness({
+  initial,
+  onChange,
+  ...props
+}: Partial<NumberInputProps> & { initial?: number; onChange: jest.Mock }) {
   const [amount, setAmount] = useState<number | undefined>(initial);
   return (
     <NumberInput
@@ -206,7 +216,9 @@ describe('SegmentedControl', () => {
     expect(onOptionChange).toHaveBeenCalledWith(options[0]);
     await fireEvent.press(screen.getByRole('button', { name: 'Week' }));
     expect(onOptionChange).toHaveBeenCalledTimes(1);
-    expect(flat(screen.getByText('Day'))).toMatchObject({ color: darkTheme.colors.segmentControlItemSelected });
+    expect(flat(screen.getByText('Day'))).toMatchObject({
+      color: darkTheme.colors.segmentControlItemSelected,
+    });
     expect(flat(screen.getByText('Week'))).toMatchObject({ color: darkTheme.colors.contentDisabled });
   });
 
@@ -247,7 +259,9 @@ describe('Stepper', () => {
     ['plus-disabled', false, true],
     ['all-disabled', true, true],
   ] as const)('%s', async (state, isMinusDisabled, isPlusDisabled) => {
-    await renderWithProviders(<Stepper amount={2} state={state} onMinusPress={jest.fn()} onPlusPress={jest.fn()} />);
+    await renderWithProviders(
+      <Stepper amount={2} state={state} onMinusPress={jest.fn()} onPlusPress={jest.fn()} />,
+    );
     const minus = screen.getByRole('button', { name: 'Remove' });
     const plus = screen.getByRole('button', { name: 'Add' });
     expect(minus.props.accessibilityState?.disabled ?? false).toBe(isMinusDisabled);

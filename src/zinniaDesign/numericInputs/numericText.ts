@@ -27,7 +27,11 @@ export function readWholeNumber(typed: string, allowsNegative = true): WholeNumb
 
 /** Holds a value to optional bounds; no value stays no value. */
 export function clampAmount(value: number, minAmount?: number, maxAmount?: number): number;
-export function clampAmount(value: number | undefined, minAmount?: number, maxAmount?: number): number | undefined;
+export function clampAmount(
+  value: number | undefined,
+  minAmount?: number,
+  maxAmount?: number,
+): number | undefined;
 export function clampAmount(value: number | undefined, minAmount?: number, maxAmount?: number) {
   if (value === undefined) return undefined;
   if (maxAmount !== undefined && value > maxAmount) return maxAmount;

@@ -14,7 +14,9 @@ describe('dark SearchInput', () => {
     [false, { height: 28, marginTop: 7.5, fontSize: 13.5 }],
     [true, { height: 40, marginTop: 0, fontSize: 19 }],
   ])('bigSize %p draws %p', async (bigSize, expected) => {
-    await renderWithProviders(<SearchInput bigSize={bigSize} placeholder="Search clients" />, { theme: 'light' });
+    await renderWithProviders(<SearchInput bigSize={bigSize} placeholder="Search clients" />, {
+      theme: 'light',
+    });
     expect(flat(screen.getByPlaceholderText('Search clients'))).toMatchObject({
       ...expected,
       backgroundColor: Colors.mediumGray,

@@ -26,12 +26,16 @@ export function mapStockImagesResponse(body: unknown): StockImagesGroup {
   const group = {} as StockImagesGroup;
   for (const key of GROUP_KEYS) {
     const list = record[key];
-    group[key] = Array.isArray(list) ? list.filter(isStockImage).map(({ id, name, url }) => ({ id, name, url })) : [];
+    group[key] = Array.isArray(list)
+      ? list.filter(isStockImage).map(({ id, name, url }) => ({ id, name, url }))
+      : [];
   }
   return group;
 }
 
-export async function getStockImagesRest({ signal }: { signal?: AbortSignal } = {}): Promise<StockImagesGroup> {
+export async function getStockImagesRest({
+  signal,
+}: { signal?: AbortSignal } = {}): Promise<StockImagesGroup> {
   const client = await getClient();
   const response = await client.get<unknown>('stock_images', { baseURL: BASE_API_URL, signal });
   return mapStockImagesResponse(response.data);

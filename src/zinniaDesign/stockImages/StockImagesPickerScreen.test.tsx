@@ -110,7 +110,9 @@ describe('StockImagesPickerScreen', () => {
   });
 
   it('a failed load says so and loads again on retry', async () => {
-    backend.use(http.get(apiPath('v2', 'stock_images'), () => HttpResponse.json({}, { status: 503 }), { once: true }));
+    backend.use(
+      http.get(apiPath('v2', 'stock_images'), () => HttpResponse.json({}, { status: 503 }), { once: true }),
+    );
     await openPicker({ type: 'cover' });
     expect(await screen.findByText("The pictures couldn't be loaded.")).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
@@ -127,7 +129,10 @@ describe('StockImagesPickerScreen', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Add From Your Camera Roll' }));
     await waitFor(() => expect(onPictureSelect).toHaveBeenCalledTimes(1));
     expect(pick).toHaveBeenCalledWith({ maxWidth: 1920 });
-    expect(onPictureSelect.mock.calls[0][0].image).toMatchObject({ formData: true, base64image: 'data:image/jpeg;base64,AAA' });
+    expect(onPictureSelect.mock.calls[0][0].image).toMatchObject({
+      formData: true,
+      base64image: 'data:image/jpeg;base64,AAA',
+    });
     await fireEvent.press(screen.getByRole('button', { name: 'Add From Your Camera Roll' }));
     await act(async () => undefined);
     expect(onPictureSelect).toHaveBeenCalledTimes(1);

@@ -57,7 +57,9 @@ export function StockImagesPickerScreen() {
       <Section>
         <ImageGridCell
           images={state.stockImages.map((image) => ({ ...image, description: image.name }))}
-          onSelect={({ id, name, url }) => actions.selectStockImage({ id: id ?? '', name: name ?? '', url: url ?? '' })}
+          onSelect={({ id, name, url }) =>
+            actions.selectStockImage({ id: id ?? '', name: name ?? '', url: url ?? '' })
+          }
         />
       </Section>
     );

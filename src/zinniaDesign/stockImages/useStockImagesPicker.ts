@@ -56,7 +56,10 @@ export function useStockImagesPicker() {
     trackUserViewsStockImagesPickerScreen();
   }, []);
 
-  const selectStockImage = useCallback((image: StockImage) => onPictureSelect?.({ image }), [onPictureSelect]);
+  const selectStockImage = useCallback(
+    (image: StockImage) => onPictureSelect?.({ image }),
+    [onPictureSelect],
+  );
 
   const selectImageFromCameraRoll = useCallback(async () => {
     try {

@@ -2,7 +2,10 @@ import { StyleSheet } from 'react-native';
 
 import type { ThemedStyleContext, ZinniaTheme } from '../theme';
 
-export const getWebviewStyles = ({ colors, sizesAndShapes: s }: ZinniaTheme, { safeAreaInsets }: ThemedStyleContext) =>
+export const getWebviewStyles = (
+  { colors, sizesAndShapes: s }: ZinniaTheme,
+  { safeAreaInsets }: ThemedStyleContext,
+) =>
   StyleSheet.create({
     root: { flex: 1, backgroundColor: colors.surfacePrimary },
     webViewContainer: { flex: 1 },

@@ -10,7 +10,10 @@ export type WebViewLinkDecision = 'load' | 'open-in-browser' | 'open-in-other-ap
  * web app (whose origin is plain http://localhost in development); every other web address opens in the
  * system browser, mail and phone links in their apps, and anything else (file:, javascript:, data:) is refused.
  */
-export function decideWebViewLink(url: string, webAppUrl: string = EnvConstants.WEB_APP_URL): WebViewLinkDecision {
+export function decideWebViewLink(
+  url: string,
+  webAppUrl: string = EnvConstants.WEB_APP_URL,
+): WebViewLinkDecision {
   if (url === 'about:blank') return 'load';
   let parsed: URL;
   try {

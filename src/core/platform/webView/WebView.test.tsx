@@ -56,8 +56,12 @@ describe('phone WebView', () => {
   it("asks the caller's rule for the page itself, not for frames inside it", async () => {
     const onShouldStartLoad = jest.fn(() => false);
     await render(<WebView url="https://a.test/" onShouldStartLoad={onShouldStartLoad} />);
-    expect(nativeProps().onShouldStartLoadWithRequest({ url: 'https://b.test/', isTopFrame: true })).toBe(false);
-    expect(nativeProps().onShouldStartLoadWithRequest({ url: 'https://ads.test/', isTopFrame: false })).toBe(true);
+    expect(nativeProps().onShouldStartLoadWithRequest({ url: 'https://b.test/', isTopFrame: true })).toBe(
+      false,
+    );
+    expect(nativeProps().onShouldStartLoadWithRequest({ url: 'https://ads.test/', isTopFrame: false })).toBe(
+      true,
+    );
     expect(onShouldStartLoad).toHaveBeenCalledTimes(1);
   });
 
@@ -66,7 +70,9 @@ describe('phone WebView', () => {
     expect(nativeProps().onMessage).toBeUndefined();
 
     const onMessage = jest.fn();
-    await render(<WebView url="https://a.test/" onMessage={onMessage} allowedMessageOrigins={['https://a.test']} />);
+    await render(
+      <WebView url="https://a.test/" onMessage={onMessage} allowedMessageOrigins={['https://a.test']} />,
+    );
     nativeProps().onMessage?.({ nativeEvent: { url: 'https://evil.test/x', data: 'steal' } });
     nativeProps().onMessage?.({ nativeEvent: { url: 'https://a.test/done', data: 'done' } });
     expect(onMessage).toHaveBeenCalledTimes(1);

@@ -1,12 +1,7 @@
 import { useImperativeHandle, useRef } from 'react';
 import { WebView as NativeWebView } from 'react-native-webview';
 
-import {
-  defaultShouldStartLoad,
-  isAllowedMessageOrigin,
-  originOf,
-  type WebViewProps,
-} from './WebViewTypes';
+import { defaultShouldStartLoad, isAllowedMessageOrigin, originOf, type WebViewProps } from './WebViewTypes';
 
 const NO_WINDOW_OPENING = false;
 
@@ -51,7 +46,9 @@ export function WebView({
       onShouldStartLoadWithRequest={(request) => request.isTopFrame === false || shouldStartLoad(request.url)}
       onLoadStart={onLoadStart}
       onLoadEnd={onLoadEnd}
-      onError={(event) => onLoadError?.({ description: event.nativeEvent.description, code: event.nativeEvent.code })}
+      onError={(event) =>
+        onLoadError?.({ description: event.nativeEvent.description, code: event.nativeEvent.code })
+      }
       onHttpError={(event) =>
         onLoadError?.({ description: event.nativeEvent.description, code: event.nativeEvent.statusCode })
       }

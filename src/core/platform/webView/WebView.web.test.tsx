@@ -16,7 +16,9 @@ describe('browser WebView', () => {
     const onLoadEnd = jest.fn();
     await render(<WebView url="https://a.test/page" onLoadEnd={onLoadEnd} />);
     expect(frame().props.src).toBe('https://a.test/page');
-    expect(frame().props.sandbox.split(' ')).toEqual(expect.arrayContaining(['allow-scripts', 'allow-same-origin']));
+    expect(frame().props.sandbox.split(' ')).toEqual(
+      expect.arrayContaining(['allow-scripts', 'allow-same-origin']),
+    );
     expect(frame().props.sandbox).not.toContain('allow-top-navigation');
     await act(() => frame().props.onLoad());
     expect(onLoadEnd).toHaveBeenCalled();

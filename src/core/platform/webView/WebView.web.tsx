@@ -1,12 +1,7 @@
-import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import {
-  defaultShouldStartLoad,
-  isAllowedMessageOrigin,
-  originOf,
-  type WebViewProps,
-} from './WebViewTypes';
+import { defaultShouldStartLoad, isAllowedMessageOrigin, originOf, type WebViewProps } from './WebViewTypes';
 
 // A frame fires no error event when a page fails or refuses to be framed; after this long it counts as failed.
 export const WEB_FRAME_LOAD_TIMEOUT_MS = 30_000;
@@ -55,8 +50,11 @@ export function WebView({
   const src = isAllowed ? url : 'about:blank';
   const pageOrigin = originOf(url);
 
+  // The latest handlers, read by the timer and the frame's events without restarting them.
   const callbacks = useRef({ onLoadStart, onLoadEnd, onLoadError, onNavigationStateChange, onMessage });
-  callbacks.current = { onLoadStart, onLoadEnd, onLoadError, onNavigationStateChange, onMessage };
+  useLayoutEffect(() => {
+    callbacks.current = { onLoadStart, onLoadEnd, onLoadError, onNavigationStateChange, onMessage };
+  });
   const hasLoaded = useRef(false);
 
   useImperativeHandle(

@@ -56,7 +56,10 @@ export function originOf(url: string): string | undefined {
   }
 }
 
-export function isAllowedMessageOrigin(origin: string | undefined, allowed: readonly string[] | undefined): boolean {
+export function isAllowedMessageOrigin(
+  origin: string | undefined,
+  allowed: readonly string[] | undefined,
+): boolean {
   return origin !== undefined && (allowed ?? []).includes(origin);
 }
 
