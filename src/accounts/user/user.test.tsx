@@ -1,4 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
@@ -63,6 +63,16 @@ beforeEach(() => {
   });
 });
 afterEach(() => backend.events.removeAllListeners());
+
+/** A dispatch that keeps the types it is given. */
+function recordingDispatch() {
+  const types: string[] = [];
+  const dispatch = <T extends UnknownAction>(action: T): T => {
+    types.push(action.type);
+    return action;
+  };
+  return { dispatch, types };
+}
 
 /** A query cache and a store holding the older `User` slice. */
 function createProviders() {
@@ -233,22 +243,22 @@ describe('older account thunks', () => {
     ['Kelvra', 'kelvra'],
   ] as const)('createUser for organisation %p sends the origin %p and not the organisation', async (organization, origin) => {
     backend.use(http.post(apiPath('v2', 'auth'), () => HttpResponse.json({ data: { guid: 'usr-new', email: 'a@b.test' } })));
-    const dispatch = jest.fn((action) => action);
+    const { dispatch, types } = recordingDispatch();
     await createUser({ organization, email: 'a@b.test', password: 'pw' })(dispatch);
     expect(sent[0]?.headers.origin).toBe(origin);
     await expect(sent[0]?.body).resolves.toEqual({ email: 'a@b.test', password: 'pw' });
-    expect(dispatch.mock.calls.map(([action]) => action.type)).toEqual(['CREATE_USER_REQUEST', 'CREATE_USER_SUCCESS']);
+    expect(types).toEqual(['CREATE_USER_REQUEST', 'CREATE_USER_SUCCESS']);
   });
 
   test('updateSalon sends only the profile fields it is given', async () => {
     backend.use(http.patch(apiPath('v2', 'salon'), () => HttpResponse.json({ data: {} })));
-    await updateSalon({ businessName: 'Zinnia Hair & Color' })(jest.fn((action) => action));
+    await updateSalon({ businessName: 'Zinnia Hair & Color' })(recordingDispatch().dispatch);
     expect(sent[0]).toMatchObject({ method: 'PATCH', path: '/api/v2/salon' });
     await expect(sent[0]?.body).resolves.toEqual({ business_name: 'Zinnia Hair & Color' });
   });
 
   test('forgotPassword sends the forgot-password reason', async () => {
-    await forgotPassword({ email: 'stylist@zinniaquenta.test' })(jest.fn((action) => action));
+    await forgotPassword({ email: 'stylist@zinniaquenta.test' })(recordingDispatch().dispatch);
     await expect(sent[0]?.body).resolves.toEqual({ email: 'stylist@zinniaquenta.test', passwordUpdateReason: 1 });
   });
 

@@ -1,0 +1,80 @@
+import { type ComponentType, type ReactElement, type Ref, useMemo } from 'react';
+import { type ListRenderItem, useWindowDimensions, View } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { useZinniaThemedStyles } from '../theme/useZinniaTheme';
+import { AnimatedDotsPagingIndicator, type PagingIndicatorProps } from './AnimatedDotsPagingIndicator';
+import { createHorizontalCarouselStyles } from './HorizontalCarouselStyles';
+import { type PageChange, type PageView, useHorizontalCarousel } from './useHorizontalCarousel';
+
+export type CarouselItem = { id: string };
+
+export type HorizontalCarouselProps<Item extends CarouselItem> = {
+  data: readonly Item[];
+  /** One page's width, and the list's estimated item size; callers make it the window's width. */
+  itemWidth: number;
+  containerHeight: number;
+  renderItem: (info: { item: Item; index: number }) => ReactElement | null;
+  PagingIndicator?: ComponentType<PagingIndicatorProps>;
+  /** Attached to the view holding the indicator, so a tooltip can point at it. */
+  paginatorRef?: Ref<View>;
+  onPageChanged?: (change: PageChange) => void;
+  onPageViewed?: (view: PageView) => void;
+  testID?: string;
+};
+
+/** A full-width strip of pages, swiped one at a time, with dots under it. There is no automatic advance. */
+export function HorizontalCarousel<Item extends CarouselItem>({
+  data,
+  itemWidth,
+  containerHeight,
+  renderItem,
+  PagingIndicator = AnimatedDotsPagingIndicator,
+  paginatorRef,
+  onPageChanged,
+  onPageViewed,
+  testID,
+}: HorizontalCarouselProps<Item>) {
+  const styles = useZinniaThemedStyles(createHorizontalCarouselStyles);
+  const { width } = useWindowDimensions();
+  const { currentIndex, scrollX, listRef, scrollHandlers, scrollToPage } = useHorizontalCarousel({
+    pageCount: data.length,
+    itemWidth,
+    onPageChanged,
+    onPageViewed,
+  });
+  const pages = useMemo(() => data.map((_, index) => index), [data]);
+  const renderPage: ListRenderItem<Item> = ({ item, index }) => renderItem({ item, index });
+
+  return (
+    <View style={{ width, height: containerHeight }} testID={testID}>
+      <Animated.FlatList
+        ref={listRef}
+        data={data}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        keyExtractor={(item: Item) => item.id}
+        renderItem={renderPage}
+        getItemLayout={(_items: ArrayLike<Item> | null | undefined, index: number) => ({ length: itemWidth, offset: itemWidth * index, index })}
+        style={{ width, height: containerHeight }}
+        contentContainerStyle={styles.content}
+        onScroll={scrollHandlers.onScroll}
+        onMomentumScrollEnd={scrollHandlers.onMomentumScrollEnd}
+      />
+      <View ref={paginatorRef} collapsable={false} pointerEvents="box-none" style={StyleSheetAbsoluteBottom}>
+        <PagingIndicator
+          pages={pages}
+          scrollX={scrollX}
+          itemWidth={itemWidth}
+          onPageIndicatorPress={scrollToPage}
+          currentIndex={currentIndex}
+        />
+      </View>
+    </View>
+  );
+}
+
+// The indicator's holder spans the carousel's bottom edge; the dots place themselves inside it.
+const StyleSheetAbsoluteBottom = { position: 'absolute', left: 0, right: 0, bottom: 0, height: 24 } as const;
