@@ -1,8 +1,21 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { db } from '../db';
-import { apiPath, authenticate, type Authenticated, forbidden, notFound, readJson, unprocessable } from '../http';
-import { createMemberPermissionsSeed, type SeedMembership, type SeedPermissionSet, type SeedUser } from '../seed';
+import {
+  apiPath,
+  authenticate,
+  type Authenticated,
+  forbidden,
+  notFound,
+  readJson,
+  unprocessable,
+} from '../http';
+import {
+  createMemberPermissionsSeed,
+  type SeedMembership,
+  type SeedPermissionSet,
+  type SeedUser,
+} from '../seed';
 
 // The signed-in user, the account actions of the older screens, and the members' permission sets.
 
@@ -48,7 +61,9 @@ function permissionsOf(membership: SeedMembership | undefined): SeedPermissionSe
  */
 export function signedInUserRecord(user: SeedUser, businessToken: string | null) {
   const membership = membershipOf(user, businessToken);
-  const business = membership ? db().businesses.find((entry) => entry.token === membership.business_token) : undefined;
+  const business = membership
+    ? db().businesses.find((entry) => entry.token === membership.business_token)
+    : undefined;
   return {
     guid: user.guid,
     user_token: user.user_token,
@@ -207,7 +222,10 @@ export const usersHandlers: RequestHandler[] = [
     if (member.owner && body.role !== undefined && body.role !== 'owner') {
       return unprocessable([{ message: "The owner's role cannot be changed", field: 'role' }]);
     }
-    const saved = { ...usersState().permissions[member.business_member_token], ...(body as SeedPermissionSet) };
+    const saved = {
+      ...usersState().permissions[member.business_member_token],
+      ...(body as SeedPermissionSet),
+    };
     usersState().permissions[member.business_member_token] = saved;
     return HttpResponse.json({ data: saved });
   }),

@@ -109,16 +109,26 @@ describe('acting for another business', () => {
   test.each([
     [true, 'bt-new', 'new'],
     [false, 'bt-a', 'a'],
-  ])('a new membership as default %p leaves the app acting for %s', async (asDefaultBusiness, business, token) => {
-    const { queryClient, store } = createTestProviders();
-    await addNewBusinessSession(
-      { businessMemberSession: session('bt-new', 'new'), options: { asDefaultBusiness } },
-      { queryClient, dispatch: store.dispatch },
-    );
-    const stored = await AuthenticationSessionsService.sessions.get();
-    expect(stored?.business_member_sessions.map((entry) => entry.business_token)).toEqual(['bt-a', 'bt-b', 'bt-new']);
-    expect(stored).toMatchObject({ default_business_token: business, default_business_access_token: token });
-  });
+  ])(
+    'a new membership as default %p leaves the app acting for %s',
+    async (asDefaultBusiness, business, token) => {
+      const { queryClient, store } = createTestProviders();
+      await addNewBusinessSession(
+        { businessMemberSession: session('bt-new', 'new'), options: { asDefaultBusiness } },
+        { queryClient, dispatch: store.dispatch },
+      );
+      const stored = await AuthenticationSessionsService.sessions.get();
+      expect(stored?.business_member_sessions.map((entry) => entry.business_token)).toEqual([
+        'bt-a',
+        'bt-b',
+        'bt-new',
+      ]);
+      expect(stored).toMatchObject({
+        default_business_token: business,
+        default_business_access_token: token,
+      });
+    },
+  );
 
   test('a membership without a session cannot become the default', async () => {
     const { queryClient, store } = createTestProviders();

@@ -56,7 +56,10 @@ async function actForDefaultBusiness(record: AuthSessions, { queryClient, dispat
  * Fails with "Business session not found" when the record holds no usable session for it; the
  * record then stays as it was.
  */
-export async function switchDefaultBusiness(businessToken: string, dependencies: SwitchDependencies): Promise<void> {
+export async function switchDefaultBusiness(
+  businessToken: string,
+  dependencies: SwitchDependencies,
+): Promise<void> {
   const record = await AuthenticationSessionsService.sessions.get();
   if (!record) throw new Error(BUSINESS_SESSION_NOT_FOUND);
   if (record.default_business_token === businessToken) return;
@@ -81,7 +84,10 @@ export async function switchDefaultBusiness(businessToken: string, dependencies:
  * carry a session token, else it fails with `MissingBusinessTokenError` and nothing changes.
  */
 export async function addNewBusinessSession(
-  { businessMemberSession, options }: { businessMemberSession: BusinessMemberSession; options?: { asDefaultBusiness?: boolean } },
+  {
+    businessMemberSession,
+    options,
+  }: { businessMemberSession: BusinessMemberSession; options?: { asDefaultBusiness?: boolean } },
   dependencies: SwitchDependencies,
 ): Promise<AuthSessions> {
   const record = await AuthenticationSessionsService.sessions.get();
@@ -89,10 +95,16 @@ export async function addNewBusinessSession(
   const businessToken = businessMemberSession?.business_token;
   const sessionToken = businessMemberSession?.business_session?.token;
   if (!businessToken || (options?.asDefaultBusiness && !sessionToken)) throw new MissingBusinessTokenError();
-  const others = record.business_member_sessions.filter((session) => session.business_token !== businessToken);
+  const others = record.business_member_sessions.filter(
+    (session) => session.business_token !== businessToken,
+  );
   const next: AuthSessions = { ...record, business_member_sessions: [...others, businessMemberSession] };
   if (options?.asDefaultBusiness && sessionToken) {
-    const asDefault = { ...next, default_business_token: businessToken, default_business_access_token: sessionToken };
+    const asDefault = {
+      ...next,
+      default_business_token: businessToken,
+      default_business_access_token: sessionToken,
+    };
     await actForDefaultBusiness(asDefault, dependencies);
     return asDefault;
   }

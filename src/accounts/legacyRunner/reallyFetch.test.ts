@@ -86,7 +86,8 @@ describe('outcomes', () => {
         ? ['REDEEM_ACCOUT_CREDIT_REQUEST', 'REDEEM_ACCOUT_CREDIT_SUCCESS']
         : ['REDEEM_ACCOUT_CREDIT_REQUEST'],
     );
-    if (reported) expect(actions[1]).toEqual({ type: 'REDEEM_ACCOUT_CREDIT_SUCCESS', data: { data: { credit: 25 } } });
+    if (reported)
+      expect(actions[1]).toEqual({ type: 'REDEEM_ACCOUT_CREDIT_SUCCESS', data: { data: { credit: 25 } } });
     expect(onSuccess).toHaveBeenCalledTimes(reported ? 1 : 0);
     expect(setAuthHeadersCallback).toHaveBeenCalledTimes(reported ? 1 : 0);
   });
@@ -101,7 +102,11 @@ describe('outcomes', () => {
   });
 
   test.each([
-    ['a refused right', () => HttpResponse.json({ errors: [{ message: 'No' }] }, { status: 403 }), 'forbidden'],
+    [
+      'a refused right',
+      () => HttpResponse.json({ errors: [{ message: 'No' }] }, { status: 403 }),
+      'forbidden',
+    ],
     ['a server error', () => HttpResponse.json({}, { status: 500 }), 'server_error'],
     ['no connection', () => HttpResponse.error(), 'network-failed'],
     ['a text body', () => HttpResponse.text('<html>oops</html>'), FetchFailureReason.INVALID_RESPONSE],
@@ -114,7 +119,10 @@ describe('outcomes', () => {
     expect(failure).toBeInstanceOf(FetchError);
     expect(failure).toMatchObject({ reason });
     expect(types()).toEqual(['REDEEM_ACCOUT_CREDIT_REQUEST', 'REDEEM_ACCOUT_CREDIT_FAILURE']);
-    expect(actions[1]).toEqual({ type: 'REDEEM_ACCOUT_CREDIT_FAILURE', error: expect.objectContaining({ reason }) });
+    expect(actions[1]).toEqual({
+      type: 'REDEEM_ACCOUT_CREDIT_FAILURE',
+      error: expect.objectContaining({ reason }),
+    });
     expect(onSuccess).not.toHaveBeenCalled();
   });
 
@@ -167,7 +175,9 @@ test('the older sign-in stores its token headers before LOGIN_USER_SUCCESS', asy
 
 describe('a refused session', () => {
   beforeEach(async () => {
-    const record = await signInWithSessions({ businesses: [{ businessToken: 'bt-zinnia-studio', token: 'biz-zinnia' }] });
+    const record = await signInWithSessions({
+      businesses: [{ businessToken: 'bt-zinnia-studio', token: 'biz-zinnia' }],
+    });
     await LegacyAuthHeadersService.authData.set({ token: 't', uid: 'u', client: 'c', expiry: '1' });
     queryClient.setQueryData(AUTH_SESSIONS_QUERY_KEY, record);
     queryClient.setQueryData(['clients'], ['Ana']);
@@ -177,13 +187,17 @@ describe('a refused session', () => {
     answer(() => unauthorized());
     const calls = [run(), run(), run()];
 
-    await Promise.all(calls.map(({ promise }) => expect(promise).rejects.toMatchObject({ reason: 'unauthorized' })));
+    await Promise.all(
+      calls.map(({ promise }) => expect(promise).rejects.toMatchObject({ reason: 'unauthorized' })),
+    );
 
     expect(secureStoreFake.keys()).toEqual([]);
     expect(await AuthenticationSessionsService.sessions.get()).toBeNull();
     expect(queryClient.getQueryData(['clients'])).toBeUndefined();
     expect(jest.mocked(trackEvent).mock.calls).toEqual([[SegmentEvent.USER_AUTOMATICALLY_SIGNED_OUT]]);
-    const signOuts = calls.flatMap(({ types }) => types()).filter((type) => type === logoutUserBackwardCompatible.type);
+    const signOuts = calls
+      .flatMap(({ types }) => types())
+      .filter((type) => type === logoutUserBackwardCompatible.type);
     expect(signOuts).toHaveLength(1);
   });
 

@@ -22,7 +22,14 @@ import { reportThrottled } from './successThrottle';
 /** The call description of the older account thunks; action types carry no prefix. */
 export type LegacyFetchOptions = Pick<
   PrefixedRequestOptions,
-  'method' | 'endpoint' | 'v3' | 'url_params' | 'body' | 'headers' | 'disableDispatchingPendingAction' | 'disableAlerting'
+  | 'method'
+  | 'endpoint'
+  | 'v3'
+  | 'url_params'
+  | 'body'
+  | 'headers'
+  | 'disableDispatchingPendingAction'
+  | 'disableAlerting'
 > & {
   dispatch: Dispatch<UnknownAction>;
   /** The call name the action types are made from; "" gives _REQUEST, _SUCCESS and _FAILURE. */
@@ -62,7 +69,9 @@ function endRefusedSession(dispatch: Dispatch<UnknownAction>): Promise<void> {
     !!queryClient.getQueryData(AUTH_SESSIONS_QUERY_KEY) || !!queryClient.getQueryData(AUTH_HEADERS_QUERY_KEY);
   if (endingSession || !isSignedIn) return endingSession ?? Promise.resolve();
   const run = (async () => {
-    trackUserAutomaticallySignedOut().catch((error: unknown) => report(error, 'trackUserAutomaticallySignedOut'));
+    trackUserAutomaticallySignedOut().catch((error: unknown) =>
+      report(error, 'trackUserAutomaticallySignedOut'),
+    );
     await resetQueryClientWithReRender(queryClient);
     dispatch(logoutUserBackwardCompatible());
   })();
@@ -110,7 +119,7 @@ export async function reallyFetch<Body = unknown>(options: LegacyFetchOptions): 
       else deliver();
     }
     return action;
-  }) as Dispatch<UnknownAction>;
+  }) satisfies Dispatch<UnknownAction>;
 
   try {
     const body = await runPrefixedRequest<Body>({

@@ -3,7 +3,10 @@ import type { QueryClient } from '@tanstack/react-query';
 import { AuthenticationAPI } from '@/accounts/api/AuthenticationAPI';
 import { LogoutOrigin } from '@/accounts/session';
 import { logoutUserBackwardCompatible } from '@/accounts/store/logoutUserBackwardCompatible';
-import { trackUserAutomaticallySignedOut, trackUserManuallySignedOut } from '@/accounts/analytics/authenticationTrackers';
+import {
+  trackUserAutomaticallySignedOut,
+  trackUserManuallySignedOut,
+} from '@/accounts/analytics/authenticationTrackers';
 import { isHttpClientError } from '@/core/api/httpClientError';
 import { trackException } from '@/core/crashReporting';
 import type { AppDispatch } from '@/core/store/setupStore';

@@ -16,8 +16,12 @@ const ManageSalonWebsiteGate = injectPermission(canManageSalonWebsite);
 const ViewClientHistoryAndNotesGate = injectPermission(canViewClientHistoryAndNotes);
 
 // These gates show nothing in place of what they hide.
-export const CanUpdateSelfDetails = ({ children }: GateProps) => <UpdateSelfDetailsGate>{children}</UpdateSelfDetailsGate>;
-export const CanManageServices = ({ children }: GateProps) => <ManageServicesGate>{children}</ManageServicesGate>;
+export const CanUpdateSelfDetails = ({ children }: GateProps) => (
+  <UpdateSelfDetailsGate>{children}</UpdateSelfDetailsGate>
+);
+export const CanManageServices = ({ children }: GateProps) => (
+  <ManageServicesGate>{children}</ManageServicesGate>
+);
 export const CanManageSalonWebsite = ({ children }: GateProps) => (
   <ManageSalonWebsiteGate>{children}</ManageSalonWebsiteGate>
 );

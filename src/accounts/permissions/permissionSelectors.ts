@@ -5,11 +5,13 @@ import type { RoleLevel, WirePermissionSet } from './permissionTypes';
 // Every check below answers "no" while the member's own set has not loaded: the slice's starting
 // set would otherwise grant analytics, reports and profile changes to anyone.
 
-const setOf = (state: StateWithPermissions | undefined): WirePermissionSet => getLoadedPermissionsSet(state) ?? {};
+const setOf = (state: StateWithPermissions | undefined): WirePermissionSet =>
+  getLoadedPermissionsSet(state) ?? {};
 
 const roleLevel = (value: unknown): RoleLevel => (value === 'edit' || value === 'view' ? value : 'none');
 
-export const getMyCalendarPermission = (state: StateWithPermissions): RoleLevel => roleLevel(setOf(state).my_calendar);
+export const getMyCalendarPermission = (state: StateWithPermissions): RoleLevel =>
+  roleLevel(setOf(state).my_calendar);
 export const getTeamMemberCalendarPermission = (state: StateWithPermissions): RoleLevel =>
   roleLevel(setOf(state).team_member_calendars);
 export const getManageSalonWebsitePermission = (state: StateWithPermissions): boolean =>
@@ -17,14 +19,26 @@ export const getManageSalonWebsitePermission = (state: StateWithPermissions): bo
 
 type StatePredicate = (state: StateWithPermissions | undefined) => boolean;
 
-const allowsViewing = (key: keyof WirePermissionSet): StatePredicate => (state) =>
-  getRolePermission(setOf(state)[key]).view;
-const allowsEditing = (key: keyof WirePermissionSet): StatePredicate => (state) => canEdit(setOf(state)[key]);
-const coversAll = (key: keyof WirePermissionSet): StatePredicate => (state) =>
-  getAccessPermission(setOf(state)[key]).all;
-const coversSelf = (key: keyof WirePermissionSet): StatePredicate => (state) =>
-  getAccessPermission(setOf(state)[key]).self;
-const grants = (key: keyof WirePermissionSet): StatePredicate => (state) => isGranted(setOf(state)[key]);
+const allowsViewing =
+  (key: keyof WirePermissionSet): StatePredicate =>
+  (state) =>
+    getRolePermission(setOf(state)[key]).view;
+const allowsEditing =
+  (key: keyof WirePermissionSet): StatePredicate =>
+  (state) =>
+    canEdit(setOf(state)[key]);
+const coversAll =
+  (key: keyof WirePermissionSet): StatePredicate =>
+  (state) =>
+    getAccessPermission(setOf(state)[key]).all;
+const coversSelf =
+  (key: keyof WirePermissionSet): StatePredicate =>
+  (state) =>
+    getAccessPermission(setOf(state)[key]).self;
+const grants =
+  (key: keyof WirePermissionSet): StatePredicate =>
+  (state) =>
+    isGranted(setOf(state)[key]);
 
 /** The older checks, given the store state. */
 export const permissionChecks = {
@@ -49,4 +63,3 @@ export const permissionChecks = {
 } satisfies Record<string, StatePredicate>;
 
 export type PermissionCheckName = keyof typeof permissionChecks;
-

@@ -35,7 +35,9 @@ function grants(model: object, path = ''): Record<string, boolean> {
   return Object.entries(model).reduce<Record<string, boolean>>((all, [key, value]) => {
     if (key === 'none') return all;
     const at = path ? `${path}.${key}` : key;
-    return typeof value === 'object' ? { ...all, ...grants(value as object, at) } : { ...all, [at]: value as boolean };
+    return typeof value === 'object'
+      ? { ...all, ...grants(value as object, at) }
+      : { ...all, [at]: value as boolean };
   }, {});
 }
 
@@ -100,7 +102,10 @@ describe('the permissions slice', () => {
     const store = createStore();
     store.dispatch(userFetched(ROLE_PERMISSION_SETS.assistant));
     store.dispatch(getCurrentUserPermissions.success({ view_reports: 'self' }));
-    expect(store.getState().permissions.data).toEqual({ ...ROLE_PERMISSION_SETS.assistant, view_reports: 'self' });
+    expect(store.getState().permissions.data).toEqual({
+      ...ROLE_PERMISSION_SETS.assistant,
+      view_reports: 'self',
+    });
   });
 
   test("another member's permissions never enter the slice", () => {
@@ -137,7 +142,10 @@ describe('checks over the slice deny until the member’s own set has loaded', (
     loaded: (role) => [userFetched(ROLE_PERMISSION_SETS[role])],
     'without a membership': () => [userFetched({ role: null })],
     'signed out': (role) => [userFetched(ROLE_PERMISSION_SETS[role]), logoutUserBackwardCompatible()],
-    'signed out by the older sign-out': (role) => [userFetched(ROLE_PERMISSION_SETS[role]), { type: LOGOUT_USER_SUCCESS }],
+    'signed out by the older sign-out': (role) => [
+      userFetched(ROLE_PERMISSION_SETS[role]),
+      { type: LOGOUT_USER_SUCCESS },
+    ],
   };
   const cases = Object.keys(LOADED).flatMap((role) =>
     Object.keys(STATES).map((state) => [role, state, state === 'loaded' ? LOADED[role]! : NONE] as const),

@@ -45,7 +45,10 @@ export type PermissionsState = { data: WirePermissionSet; isLoaded: boolean };
 
 const initialState: PermissionsState = { data: { ...initialPermissionsSet }, isLoaded: false };
 
-export const getCurrentUserPermissions = asyncActionCreators('getCurrentUserPermissions', PERMISSIONS_ROOT_KEY);
+export const getCurrentUserPermissions = asyncActionCreators(
+  'getCurrentUserPermissions',
+  PERMISSIONS_ROOT_KEY,
+);
 export const getTeamMemberPermissions = asyncActionCreators('getTeamMemberPermissions', PERMISSIONS_ROOT_KEY);
 export const setTeamMemberPermissions = asyncActionCreators('setTeamMemberPermissions', PERMISSIONS_ROOT_KEY);
 export const fetchUserPermissionsByTokenSuccess = FETCH_USER_BY_TOKEN_SUCCESS;

@@ -1,5 +1,9 @@
 import { trackUserCouldNotExchangeLegacyHeadersForSession } from '@/accounts/analytics/authenticationTrackers';
-import { isHttpClientError, setHTTPClientAuthHeaders, setHTTPClientsAuthSessionsHeaders } from '@/core/api/client';
+import {
+  isHttpClientError,
+  setHTTPClientAuthHeaders,
+  setHTTPClientsAuthSessionsHeaders,
+} from '@/core/api/client';
 import { trackException } from '@/core/crashReporting';
 import { AuthenticationSessionsService } from '@/core/secureStorage/AuthenticationSessionsService';
 
@@ -20,10 +24,14 @@ async function exchangeOnce(): Promise<AuthSessions | null> {
     setHTTPClientsAuthSessionsHeaders(record);
     return record;
   } catch (error) {
-    trackException(error, { tags: { className: 'useAuthenticationSessions' }, extra: { method: 'exchangeLegacyHeaders' } });
+    trackException(error, {
+      tags: { className: 'useAuthenticationSessions' },
+      extra: { method: 'exchangeLegacyHeaders' },
+    });
     trackUserCouldNotExchangeLegacyHeadersForSession().catch(() => undefined);
     // Tokens the back end refuses are of no more use; anything else (offline) is tried at the next start.
-    if (isHttpClientError(error) && error.response?.status === 401) await LegacyAuthHeadersService.authData.delete();
+    if (isHttpClientError(error) && error.response?.status === 401)
+      await LegacyAuthHeadersService.authData.delete();
     return null;
   }
 }

@@ -1,4 +1,4 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { db } from '../../../local-backend/db';
 import { useAuthenticationSessions } from '@/accounts/useAuthenticationSessions';
@@ -11,7 +11,8 @@ import { createTestProviders } from '@/test/queryClient';
 import { signInWithSessions } from '@/test/sessions';
 
 import { LegacyAuthHeadersService } from './LegacyAuthHeadersService';
-import setAuthHeaders from './setAuthHeaders';
+import { setAuthHeaders } from './setAuthHeaders';
+import { useMagicLinkRepository } from './useMagicLinkRepository';
 
 jest.mock(
   '@/core/platform/secureStore/SecureStore',
@@ -28,7 +29,12 @@ jest.mock('@/core/analytics', () => ({
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- the local back end's test helper, not a React hook
 useLocalBackend();
-const legacy = { token: 'legacy-token', uid: 'stylist@zinniaquenta.test', client: 'cl', expiry: '1893456000' };
+const legacy = {
+  token: 'legacy-token',
+  uid: 'stylist@zinniaquenta.test',
+  client: 'cl',
+  expiry: '1893456000',
+};
 
 beforeEach(() => {
   secureStoreFake.reset();
@@ -40,7 +46,12 @@ describe('setAuthHeaders', () => {
   test('keeps the older token headers of an answer and rebuilds the client', async () => {
     const reset = jest.spyOn(client, 'resetClient');
     await setAuthHeaders({
-      headers: { 'access-token': legacy.token, uid: legacy.uid, client: legacy.client, expiry: legacy.expiry },
+      headers: {
+        'access-token': legacy.token,
+        uid: legacy.uid,
+        client: legacy.client,
+        expiry: legacy.expiry,
+      },
     });
     expect(await LegacyAuthHeadersService.authData.get()).toEqual(legacy);
     expect(reset).toHaveBeenCalledTimes(1);
@@ -89,5 +100,27 @@ describe('useAuthenticationSessions', () => {
     expect(result.current.authSessions).toBeUndefined();
     expect(secureStoreFake.keys()).toEqual([]);
     expect(trackEvent).toHaveBeenCalledWith(SegmentEvent.USER_COULD_NOT_EXCHANGE_LEGACY_HEADERS);
+  });
+});
+
+describe('useMagicLinkRepository', () => {
+  test('gives the query parameter of a one-time code for the current session', async () => {
+    await signInWithSessions({ businesses: [{ businessToken: 'bt-zinnia-studio', token: 'biz-zinnia' }] });
+    const { result } = await renderHook(() => useMagicLinkRepository());
+
+    const link = await act(() => result.current.generateTemporaryMagicToken());
+    expect(link.magicLinkSearchParams).toEqual({
+      key: 'magic_token',
+      value: expect.stringMatching(/^magic-/),
+    });
+    expect(result.current.isLoading).toBe(false);
+  });
+
+  test('a failed request still ends the loading state, and the failure reaches the caller', async () => {
+    const { result } = await renderHook(() => useMagicLinkRepository());
+    await act(() =>
+      expect(result.current.generateTemporaryMagicToken()).rejects.toMatchObject({ status: 401 }),
+    );
+    expect(result.current.isLoading).toBe(false);
   });
 });

@@ -2,7 +2,11 @@ import { useCallback, useState } from 'react';
 
 import { SessionAPI } from '@/accounts/api/SessionAPI';
 
-import { exchangeMagicTokenCodeForSession, MAGIC_TOKEN_SEARCH_PARAM, recreateSessionFromMagicLink } from './magicLink';
+import {
+  exchangeMagicTokenCodeForSession,
+  MAGIC_TOKEN_SEARCH_PARAM,
+  recreateSessionFromMagicLink,
+} from './magicLink';
 
 export type MagicLinkSearchParams = { key: typeof MAGIC_TOKEN_SEARCH_PARAM; value: string };
 
@@ -10,7 +14,9 @@ export type MagicLinkSearchParams = { key: typeof MAGIC_TOKEN_SEARCH_PARAM; valu
 export function useMagicLinkRepository() {
   const [isLoading, setIsLoading] = useState(false);
 
-  const generateTemporaryMagicToken = useCallback(async (): Promise<{ magicLinkSearchParams: MagicLinkSearchParams }> => {
+  const generateTemporaryMagicToken = useCallback(async (): Promise<{
+    magicLinkSearchParams: MagicLinkSearchParams;
+  }> => {
     setIsLoading(true);
     try {
       const answer = await SessionAPI.generateTemporaryMagicToken();

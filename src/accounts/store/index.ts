@@ -19,4 +19,10 @@ export {
   UPDATE_USER_BY_TOKEN,
 } from './legacyUserActionTypes';
 export { logoutUserBackwardCompatible } from './logoutUserBackwardCompatible';
-export { backwardCompatibilityUserSync, USER_ROOT_KEY, userReducer, userReducers, type UserState } from './userSlice';
+export {
+  backwardCompatibilityUserSync,
+  USER_ROOT_KEY,
+  userReducer,
+  userReducers,
+  type UserState,
+} from './userSlice';

@@ -12,7 +12,9 @@ export type UserState = { present: { user: { data: UserRecord | null }; loading:
 const initialState: UserState = { present: { user: { data: null }, loading: false } };
 
 /** Copies the newer code's user record into the slice the older screens read. */
-export const backwardCompatibilityUserSync = createAction<UserRecord>('user/BACKWARD_COMPATIBILITY_USER_SYNC');
+export const backwardCompatibilityUserSync = createAction<UserRecord>(
+  'user/BACKWARD_COMPATIBILITY_USER_SYNC',
+);
 
 // The older answers carry the record as the body's `data`; anything else leaves the slice as it was.
 function userOfBody(action: UnknownAction): UserRecord | null {

@@ -1,5 +1,11 @@
 export { getDeviceTimeZone } from './deviceTimeZone';
-export { getCurrentUser, getUserBySessionToken, InvalidUserRecordError, updateCurrentUser, UserAPI } from './UserAPI';
+export {
+  getCurrentUser,
+  getUserBySessionToken,
+  InvalidUserRecordError,
+  updateCurrentUser,
+  UserAPI,
+} from './UserAPI';
 export { isUserRecord, type UserRecord } from './UserRecord';
 export { useCurrentUserRepository } from './useCurrentUserRepository';
 export { useLoggedInUserTimeZone } from './useLoggedInUserTimeZone';

@@ -77,7 +77,9 @@ function recordingDispatch() {
 /** A query cache and a store holding the older `User` slice. */
 function createProviders() {
   const queryClient = createTestQueryClient();
-  const store = configureStore({ reducer: { ...userReducers, teamMembers: (state: Record<string, { owner?: boolean }> = {}) => state } });
+  const store = configureStore({
+    reducer: { ...userReducers, teamMembers: (state: Record<string, { owner?: boolean }> = {}) => state },
+  });
   function Wrapper({ children }: { children: ReactNode }) {
     return (
       <Provider store={store}>
@@ -114,10 +116,13 @@ describe('useUserRepository', () => {
 
   test.each([
     ['the read', () => backend.use(http.get(USER_BY_TOKEN, () => HttpResponse.json({}, { status: 503 })))],
-    ['the time-zone update', () => {
-      db().users.find((user) => user.guid === 'usr-0003')!.timezone = '';
-      backend.use(http.put(USER_BY_TOKEN, () => HttpResponse.error()));
-    }],
+    [
+      'the time-zone update',
+      () => {
+        db().users.find((user) => user.guid === 'usr-0003')!.timezone = '';
+        backend.use(http.put(USER_BY_TOKEN, () => HttpResponse.error()));
+      },
+    ],
   ])('when %s fails the read fails once, without a retry', async (_case, fail) => {
     fail();
     const { store, wrapper } = createProviders();
@@ -155,14 +160,17 @@ describe('a refused session', () => {
     const { result } = await renderHook(() => useUserRepository(), { wrapper });
 
     await waitFor(() => expect(result.current.error).toBeInstanceOf(UnauthorizedError));
-    expect(new Set(toUnauthorizedFailure(result.current.error)?.requestTokens)).toEqual(new Set(['biz-zinnia']));
+    expect(new Set(toUnauthorizedFailure(result.current.error)?.requestTokens)).toEqual(
+      new Set(['biz-zinnia']),
+    );
     expect(requests).toHaveLength(1);
   });
 
   test('moves the app to the next business session, whose user is then read', async () => {
     await signInWithSessions({ businesses: [{ ...ZINNIA, isActive: false }, QUENTA] });
     const { wrapper: base } = createProviders();
-    const wrapper = ({ children }: { children: ReactNode }) => base({ children: <ErrorHandlerProvider>{children}</ErrorHandlerProvider> });
+    const wrapper = ({ children }: { children: ReactNode }) =>
+      base({ children: <ErrorHandlerProvider>{children}</ErrorHandlerProvider> });
     const { result } = await renderHook(
       () => ({ user: useUserRepository(), sessions: useAuthenticationSessions({ enableQuery: true }) }),
       { wrapper },
@@ -198,7 +206,9 @@ describe('the older User slice and its readers', () => {
     const user = testSignedInUser({ owner: true });
     const state = { User: { present: { user: { data: user } } } };
     expect(getCurrentUserIsOwnerSelector(state)).toBe(false);
-    expect(getCurrentUserIsOwnerSelector({ ...state, teamMembers: { [user.guid]: { owner: true } } })).toBe(true);
+    expect(getCurrentUserIsOwnerSelector({ ...state, teamMembers: { [user.guid]: { owner: true } } })).toBe(
+      true,
+    );
   });
 
   test('useCurrentUserRepository gives "" while the slice is empty', async () => {
@@ -241,14 +251,21 @@ describe('older account thunks', () => {
   test.each([
     [undefined, 'zinniaquenta'],
     ['Kelvra', 'kelvra'],
-  ] as const)('createUser for organisation %p sends the origin %p and not the organisation', async (organization, origin) => {
-    backend.use(http.post(apiPath('v2', 'auth'), () => HttpResponse.json({ data: { guid: 'usr-new', email: 'a@b.test' } })));
-    const { dispatch, types } = recordingDispatch();
-    await createUser({ organization, email: 'a@b.test', password: 'pw' })(dispatch);
-    expect(sent[0]?.headers.origin).toBe(origin);
-    await expect(sent[0]?.body).resolves.toEqual({ email: 'a@b.test', password: 'pw' });
-    expect(types).toEqual(['CREATE_USER_REQUEST', 'CREATE_USER_SUCCESS']);
-  });
+  ] as const)(
+    'createUser for organisation %p sends the origin %p and not the organisation',
+    async (organization, origin) => {
+      backend.use(
+        http.post(apiPath('v2', 'auth'), () =>
+          HttpResponse.json({ data: { guid: 'usr-new', email: 'a@b.test' } }),
+        ),
+      );
+      const { dispatch, types } = recordingDispatch();
+      await createUser({ organization, email: 'a@b.test', password: 'pw' })(dispatch);
+      expect(sent[0]?.headers.origin).toBe(origin);
+      await expect(sent[0]?.body).resolves.toEqual({ email: 'a@b.test', password: 'pw' });
+      expect(types).toEqual(['CREATE_USER_REQUEST', 'CREATE_USER_SUCCESS']);
+    },
+  );
 
   test('updateSalon sends only the profile fields it is given', async () => {
     backend.use(http.patch(apiPath('v2', 'salon'), () => HttpResponse.json({ data: {} })));
@@ -259,7 +276,10 @@ describe('older account thunks', () => {
 
   test('forgotPassword sends the forgot-password reason', async () => {
     await forgotPassword({ email: 'stylist@zinniaquenta.test' })(recordingDispatch().dispatch);
-    await expect(sent[0]?.body).resolves.toEqual({ email: 'stylist@zinniaquenta.test', passwordUpdateReason: 1 });
+    await expect(sent[0]?.body).resolves.toEqual({
+      email: 'stylist@zinniaquenta.test',
+      passwordUpdateReason: 1,
+    });
   });
 
   test('updateUserByToken updates the slice from its answer', async () => {

@@ -36,8 +36,8 @@ export function DateTimePicker({
   minuteInterval = DEFAULT_MINUTE_INTERVAL,
 }: DateTimePickerProps) {
   const isAndroid = Platform.OS === 'android';
-  // Android's dialogs have no minute step.
-  const step = isAndroid ? 1 : sanitizeMinuteInterval(minuteInterval);
+  // Android's dialogs have no minute step, and a date alone has no minutes to step.
+  const step = isAndroid || mode === 'date' ? 1 : sanitizeMinuteInterval(minuteInterval);
   const picker = useDateTimePicker({ initialDate: date, onDone, formatter, timeZone, minuteInterval: step, minimumDate, maximumDate });
 
   if (isAndroid) {

@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { dayjs } from '@/core/dateTime';
 import { renderWithProviders } from '@/test/render';
 
 import { createLegacyStore } from '../testing/legacyStore';
@@ -11,16 +13,19 @@ import { DatePickerDictionary } from './DatePickerDictionary';
 import { WheelPicker as WebWheelPicker } from './WheelPicker.web';
 import { ZinniaPicker } from './ZinniaPicker';
 
+afterEach(() => jest.restoreAllMocks());
+
 const wheel = (name: string) => screen.getByRole('adjustable', { name });
 const turn = (name: string, actionName: 'increment' | 'decrement' = 'increment') =>
   fireEvent(wheel(name), 'accessibilityAction', { nativeEvent: { actionName } });
 const done = () => screen.getByRole('button', { name: DatePickerDictionary.done });
 const cancel = () => screen.getByRole('button', { name: DatePickerDictionary.cancel });
 
-async function renderInZone(props: Partial<DatePickerProps>, timezone: string | undefined = 'Asia/Kolkata') {
+// `timezone: null` signs in a user without a zone.
+async function renderInZone(props: Partial<DatePickerProps>, timezone: string | null = 'Asia/Kolkata') {
   const onDone = jest.fn();
   const onCancel = jest.fn();
-  const { wrapper } = createLegacyStore(timezone === undefined ? {} : { timezone });
+  const { wrapper } = createLegacyStore({ timezone });
   await renderWithProviders(<DatePicker onDone={onDone} onCancel={onCancel} {...props} />, { wrapper });
   return { onDone, onCancel };
 }
@@ -115,10 +120,11 @@ describe('DatePicker', () => {
   });
 
   test('without a user zone the device zone serves, and the value comes back as ISO 8601', async () => {
-    const { onDone } = await renderInZone({ date: '2024-03-05T09:05:00Z', mode: 'date' }, undefined);
+    jest.spyOn(dayjs.tz, 'guess').mockReturnValue('Asia/Kathmandu');
+    const { onDone } = await renderInZone({ date: '2024-03-05T09:05:00Z', mode: 'date' }, null);
     await turn('Day', 'decrement');
     await fireEvent.press(done());
-    expect(onDone).toHaveBeenCalledWith('2024-03-04T09:05:00Z');
+    expect(onDone).toHaveBeenCalledWith('2024-03-04T14:50:00+05:45');
   });
 
   test('a zone the zone data lacks is explained, and only Cancel is offered', async () => {
@@ -209,23 +215,28 @@ describe('ZinniaPicker', () => {
     expect(onValueChange).toHaveBeenCalledWith(2, 2);
   });
 
-  test('in the browser it is a labelled select that hands back the original value', async () => {
+  test('in the browser it is a labelled select that hands back the original value', () => {
     const onValueChange = jest.fn();
-    const view = await renderWithProviders(
-      <WebWheelPicker<string> selectedValue="b" onValueChange={onValueChange} accessibilityLabel="Letter" testID="letters">
-        <WebWheelPicker.Item label="A" value="a" />
-        <WebWheelPicker.Item label="B" value="b" />
-        <WebWheelPicker.Item label="C" value="c" />
-      </WebWheelPicker>,
-    );
-    const select = view.toJSON() as unknown as {
-      type: string;
-      props: { value: string; 'aria-label': string; onChange: (event: unknown) => void };
-      children: { type: string }[];
-    };
+    // The body uses no hooks; its element tree is read directly, as a select's options hold bare text.
+    const select = WebWheelPicker<string>({
+      selectedValue: 'b',
+      onValueChange,
+      accessibilityLabel: 'Letter',
+      testID: 'letters',
+      style: { color: '#ffffff', marginHorizontal: 4 },
+      children: ['a', 'b', 'c'].map((value) => <WebWheelPicker.Item key={value} label={value.toUpperCase()} value={value} />),
+    }) as ReactElement<{
+      value: string;
+      'aria-label': string;
+      'data-testid': string;
+      style: Record<string, unknown>;
+      onChange: (event: unknown) => void;
+      children: ReactElement<{ children: string }>[];
+    }>;
     expect(select.type).toBe('select');
-    expect(select.props).toMatchObject({ value: '1', 'aria-label': 'Letter' });
-    expect(select.children.map((option) => option.type)).toEqual(['option', 'option', 'option']);
+    expect(select.props).toMatchObject({ value: '1', 'aria-label': 'Letter', 'data-testid': 'letters' });
+    expect(select.props.style).toMatchObject({ color: '#ffffff', marginLeft: 4, marginRight: 4 });
+    expect(select.props.children.map((option) => option.props.children)).toEqual(['A', 'B', 'C']);
     select.props.onChange({ currentTarget: { value: '2' } });
     expect(onValueChange).toHaveBeenCalledWith('c', 2);
   });

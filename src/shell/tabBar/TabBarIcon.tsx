@@ -1,5 +1,5 @@
 import { type ComponentRef, forwardRef, type ReactNode } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { ZinniaIcon } from '@/legacy/icons';
 import { ZinniaText } from '@/legacy/text';
@@ -18,11 +18,8 @@ export type TabBarIconProps = {
   testID?: string;
 };
 
-// A tab shows its state by colour, not by dimming when pressed.
-const NO_PRESS_FEEDBACK = 1;
-
 /** One tab of the legacy bar: a glyph of the app's icon font with its label under it. */
-export const TabBarIcon = forwardRef<ComponentRef<typeof TouchableOpacity>, TabBarIconProps>(
+export const TabBarIcon = forwardRef<ComponentRef<typeof Pressable>, TabBarIconProps>(
   function TabBarIcon({ iconName, label, isFocused, onPress, children, testID }, ref) {
     const color = isFocused ? Colors.white : Colors.lightGray;
     return (
@@ -40,7 +37,7 @@ export const TabBarIcon = forwardRef<ComponentRef<typeof TouchableOpacity>, TabB
         >
           <ZinniaIcon name={iconName} size={TAB_BAR_ICON_SIZE} color={color} />
           <ZinniaText style={[styles.label, { color }]}>{label}</ZinniaText>
-        </TouchableOpacity>
+        </Pressable>
       </View>
     );
   },

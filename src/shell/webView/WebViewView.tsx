@@ -5,6 +5,7 @@ import {
   WebView,
   type WebViewHandle,
   type WebViewLoadError,
+  type WebViewMessage,
   type WebViewNavigationState,
 } from '@/core/platform/webView';
 import { Button } from '@/zinniaDesign/buttons';
@@ -26,6 +27,11 @@ export type WebViewViewProps = {
   onShouldStartLoad?: (url: string) => boolean;
   forwardRef?: Ref<WebViewHandle>;
   mediaPlaybackRequiresUserAction?: boolean;
+  /** Request headers of the first load; only for pages the caller trusts with them. */
+  headers?: Readonly<Record<string, string>>;
+  /** Messages the page posts, from `allowedMessageOrigins` only. */
+  onMessage?: (message: WebViewMessage) => void;
+  allowedMessageOrigins?: readonly string[];
 };
 
 type LoadState = 'loading' | 'loaded' | 'failed';
@@ -46,6 +52,9 @@ export function WebViewView({
   onShouldStartLoad,
   forwardRef,
   mediaPlaybackRequiresUserAction,
+  headers,
+  onMessage,
+  allowedMessageOrigins,
 }: WebViewViewProps) {
   const { theme } = useZinniaTheme();
   const styles = useZinniaThemedStyles(getWebViewViewStyles);
@@ -80,6 +89,19 @@ export function WebViewView({
     pageRef.current?.reload();
   };
 
+  if (!url) {
+    // Nothing would ever finish loading: say so instead of spinning.
+    return (
+      <View style={styles.root}>
+        <View style={styles.error} accessibilityRole="alert">
+          <Text size="Lg" bold style={styles.errorText}>
+            {WebViewViewDictionary.noPageTitle}
+          </Text>
+        </View>
+      </View>
+    );
+  }
+
   const isPageShown = loadState === 'loaded' && !loading;
   return (
     <View style={styles.root}>
@@ -93,6 +115,9 @@ export function WebViewView({
         onLoadError={handleLoadError}
         onNavigationStateChange={onNavigationStateChange}
         mediaPlaybackRequiresUserAction={mediaPlaybackRequiresUserAction}
+        headers={headers}
+        onMessage={onMessage}
+        allowedMessageOrigins={allowedMessageOrigins}
         style={[styles.page, !isPageShown && styles.pageHidden]}
       />
       {loadState === 'failed' ? (

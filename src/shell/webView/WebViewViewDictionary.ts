@@ -3,4 +3,5 @@ export const WebViewViewDictionary = {
   loadFailedMessage: 'Check your connection and try again.',
   retry: 'Try again',
   page: 'Web page',
+  noPageTitle: 'There is no page to show',
 } as const;

@@ -42,8 +42,8 @@ function Dot({
   const followsOffset = useAnimatedStyle(() => {
     const range = [(page - 1) * itemWidth, page * itemWidth, (page + 1) * itemWidth];
     return {
-      width: interpolate(scrollX.value, range, [small, small * DOT_ACTIVE_WIDTH_STEPS, small], 'clamp'),
-      backgroundColor: interpolateColor(scrollX.value, range, [off, on, off]),
+      width: interpolate(scrollX.get(), range, [small, small * DOT_ACTIVE_WIDTH_STEPS, small], 'clamp'),
+      backgroundColor: interpolateColor(scrollX.get(), range, [off, on, off]),
     };
   }, [page, itemWidth, small, on, off]);
 

@@ -1,4 +1,4 @@
-import { type ComponentType, type ReactElement, type Ref, useMemo } from 'react';
+import { type ComponentRef, type ComponentType, type ReactElement, type Ref, useMemo } from 'react';
 import { type ListRenderItem, useWindowDimensions, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
@@ -17,7 +17,7 @@ export type HorizontalCarouselProps<Item extends CarouselItem> = {
   renderItem: (info: { item: Item; index: number }) => ReactElement | null;
   PagingIndicator?: ComponentType<PagingIndicatorProps>;
   /** Attached to the view holding the indicator, so a tooltip can point at it. */
-  paginatorRef?: Ref<View>;
+  paginatorRef?: Ref<ComponentRef<typeof View>>;
   onPageChanged?: (change: PageChange) => void;
   onPageViewed?: (view: PageView) => void;
   testID?: string;
@@ -47,9 +47,10 @@ export function HorizontalCarousel<Item extends CarouselItem>({
   const renderPage: ListRenderItem<Item> = ({ item, index }) => renderItem({ item, index });
 
   return (
-    <View style={{ width, height: containerHeight }} testID={testID}>
+    <View style={[styles.frame, { width, height: containerHeight }]} testID={testID}>
       <Animated.FlatList
         ref={listRef}
+        testID={testID ? `${testID}-list` : undefined}
         data={data}
         horizontal
         pagingEnabled
@@ -58,12 +59,12 @@ export function HorizontalCarousel<Item extends CarouselItem>({
         keyExtractor={(item: Item) => item.id}
         renderItem={renderPage}
         getItemLayout={(_items: ArrayLike<Item> | null | undefined, index: number) => ({ length: itemWidth, offset: itemWidth * index, index })}
-        style={{ width, height: containerHeight }}
+        style={styles.frame}
         contentContainerStyle={styles.content}
         onScroll={scrollHandlers.onScroll}
         onMomentumScrollEnd={scrollHandlers.onMomentumScrollEnd}
       />
-      <View ref={paginatorRef} collapsable={false} pointerEvents="box-none" style={StyleSheetAbsoluteBottom}>
+      <View ref={paginatorRef} collapsable={false} pointerEvents="box-none" style={styles.indicatorHolder}>
         <PagingIndicator
           pages={pages}
           scrollX={scrollX}
@@ -75,6 +76,3 @@ export function HorizontalCarousel<Item extends CarouselItem>({
     </View>
   );
 }
-
-// The indicator's holder spans the carousel's bottom edge; the dots place themselves inside it.
-const StyleSheetAbsoluteBottom = { position: 'absolute', left: 0, right: 0, bottom: 0, height: 24 } as const;

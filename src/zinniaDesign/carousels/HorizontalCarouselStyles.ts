@@ -4,7 +4,10 @@ import type { ZinniaTheme } from '../theme/themes';
 
 export function createHorizontalCarouselStyles({ sizesAndShapes: s }: ZinniaTheme) {
   return StyleSheet.create({
+    frame: { flex: 1 },
     content: { flexGrow: 1, alignItems: 'center', paddingBottom: s.space6x },
+    // Spans the carousel's bottom edge, in the room the content keeps free; the dots sit inside it.
+    indicatorHolder: { position: 'absolute', left: 0, right: 0, bottom: 0, height: s.space6x },
   });
 }
 

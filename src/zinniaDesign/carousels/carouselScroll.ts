@@ -7,7 +7,7 @@ type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 export function useCarouselScrollHandlers(scrollX: SharedValue<number>, onSettle: (offset: number) => void) {
   const onScroll = useAnimatedScrollHandler({
     onScroll: (event) => {
-      scrollX.value = event.contentOffset.x;
+      scrollX.set(event.contentOffset.x);
     },
   });
   return {

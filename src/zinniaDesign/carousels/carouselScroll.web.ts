@@ -17,7 +17,7 @@ export function useCarouselScrollHandlers(scrollX: SharedValue<number>, onSettle
   return {
     onScroll: (event: ScrollEvent) => {
       const offset = event.nativeEvent.contentOffset.x;
-      scrollX.value = offset;
+      scrollX.set(offset);
       clearTimeout(timer.current);
       timer.current = setTimeout(() => settle.current(offset), SETTLE_AFTER_MS);
     },

@@ -92,9 +92,10 @@ export function NumberInput({
   const current = shownAmount ?? 0;
   const step = (delta: number) => {
     const next = current + delta;
-    const isOutOfBounds =
-      (minAmount !== undefined && next < minAmount) || (maxAmount !== undefined && next > maxAmount);
-    setAmount(isOutOfBounds ? shownAmount : next);
+    // A step out of the bounds keeps the amount; a step from outside them toward them lands on the bound.
+    if (minAmount !== undefined && next < minAmount) return setAmount(delta > 0 ? minAmount : shownAmount);
+    if (maxAmount !== undefined && next > maxAmount) return setAmount(delta < 0 ? maxAmount : shownAmount);
+    setAmount(next);
   };
   const isMinusDisabled = disabled || (minAmount !== undefined && current <= minAmount);
   const isPlusDisabled = disabled || (maxAmount !== undefined && current >= maxAmount);

@@ -190,6 +190,14 @@ describe('NumberInput', () => {
     expect(onChange).toHaveBeenLastCalledWith(-12);
   });
 
+  it('steps an amount given below the minimum up onto the minimum', async () => {
+    const onChange = jest.fn();
+    await renderWithProviders(<NumberHarness showStepper initial={3} minAmount={10} onChange={onChange} />);
+    expect(screen.getByRole('button', { name: 'Remove' })).toBeDisabled();
+    await fireEvent.press(screen.getByRole('button', { name: 'Add' }));
+    expect(onChange).toHaveBeenLastCalledWith(10);
+  });
+
   it('hides its unit while empty', async () => {
     const { rerender } = await renderWithProviders(
       <NumberInput label="Rate" amount={undefined} setAmount={jest.fn()} trailingText="%" />,

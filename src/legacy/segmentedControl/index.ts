@@ -1,0 +1,4 @@
+export * from './SegmentedControl';
+export * from './SegmentedControlStyles';
+export * from './ValueItem';
+export * from './getMomentFromRawValue';

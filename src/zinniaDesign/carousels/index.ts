@@ -1,0 +1,18 @@
+export { AnimatedDotsPagingIndicator } from './AnimatedDotsPagingIndicator';
+export type { PagingIndicatorProps } from './AnimatedDotsPagingIndicator';
+export { CarouselDictionary } from './CarouselDictionary';
+export { CarouselProgressTracker, progressTrackerStepKey } from './CarouselProgressTracker';
+export type { CarouselProgressTrackerProps } from './CarouselProgressTracker';
+export { getProgressTrackerStyles } from './CarouselProgressTrackerStyles';
+export { HorizontalCarousel } from './HorizontalCarousel';
+export type { CarouselItem, HorizontalCarouselProps } from './HorizontalCarousel';
+export { createAnimatedDotsPagingIndicatorStyles, createHorizontalCarouselStyles } from './HorizontalCarouselStyles';
+export { Popover } from './Popover';
+export type { PopoverMode, PopoverProps } from './Popover';
+export { placePopover } from './popoverPlacement';
+export type { PopoverPlacement } from './popoverPlacement';
+export { TOOLTIP_CLOSE_TEST_ID, Tooltip, tooltipIconTestId } from './Tooltip';
+export type { TooltipProps } from './Tooltip';
+export { getTooltipStyles } from './TooltipStyles';
+export { pageIndexAt, useHorizontalCarousel } from './useHorizontalCarousel';
+export type { HorizontalCarouselPaging, PageChange, PageView } from './useHorizontalCarousel';
