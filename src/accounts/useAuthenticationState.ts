@@ -22,7 +22,7 @@ const isUnansweredRequest = (error: unknown) => isHttpClientError(error) && !err
  */
 export function useAuthenticationState() {
   const dispatch = useAppDispatch();
-  const { authSessions, isLoading: isSessionLoading } = useAuthenticationSessions();
+  const { authSessions, isLoading: isSessionLoading } = useAuthenticationSessions({ enableQuery: true });
   const hasSession = Boolean(authSessions);
   const query = useQuery({
     queryKey: USER_QUERY_KEY,

@@ -1,5 +1,7 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
+import { permissionsReducers } from '@/accounts/permissions/permissionsSlice';
+import { userReducers } from '@/accounts/store/userSlice';
 import {
   BUSINESS_DETAILS_PREFIX,
   businessDetailsReducer,
@@ -8,7 +10,10 @@ import {
 } from '@/settings/store';
 
 // The features' slices of the older screens; wrap a slice with persistReducers to keep it across restarts.
-const rootReducerSlices = {};
+const rootReducerSlices = {
+  ...userReducers,
+  ...permissionsReducers,
+};
 
 export const reducer = combineReducers({
   ...rootReducerSlices,
