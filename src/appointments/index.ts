@@ -31,4 +31,8 @@ export {
   getDashboardBadgeCount,
   type StateWithAppointmentsStock,
 } from './store/appointmentBadgeSelectors';
-export { appointmentsStockReducer, type AppointmentsStockState } from './store/appointmentsStockSlice';
+export {
+  appointmentsStockReducer,
+  appointmentsStockReducers,
+  type AppointmentsStockState,
+} from './store/appointmentsStockSlice';

@@ -1,1 +1,2 @@
 export { SetupBluetoothCardReaderDictionary } from './SetupBluetoothCardReaderDictionary';
+export { PoSRouterScreens } from './PoSRouterScreens';

@@ -14,3 +14,4 @@ export {
 } from './survey/segmentationSurvey';
 export * from './survey/surveyPresentationMaps';
 export * from './survey/surveyRecords';
+export { getIsOnboardingThirdStage, OnboardingStage, useCompleteOnboarding } from './stage/onboardingStage';

@@ -7,3 +7,6 @@ export {
   type PaymentsStatusRest,
 } from './paymentsStatus';
 export { usePayments } from './usePayments';
+export * from './financing';
+export { InstantPayoutsScreens } from './PaymentsRouterScreens';
+export { usePaymentsRepository } from './repositories/usePaymentsRepository';

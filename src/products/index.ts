@@ -1,3 +1,5 @@
 export { fetchRetailItems } from './fetchRetailItems';
 export { ProductsApi, type RetailItemRecord } from './ProductsApi';
 export { PRODUCTS_LIST_QUERY_KEY, useProductsListRepository } from './useProductsListRepository';
+export { InventoryScreens, QuentaShopScreens } from './ProductsRouterScreens';
+export { useInventoryNavigation } from './useInventoryNavigation';

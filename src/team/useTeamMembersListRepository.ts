@@ -23,9 +23,11 @@ const queryOptions = () => ({
 export function useTeamMembersListRepository() {
   const query = useQuery(queryOptions());
   const teamMembers = query.data ?? EMPTY;
+  const activeTeamMembers = teamMembers.filter((member) => member.deleted !== true);
   return {
     teamMembers,
-    activeTeamMembers: teamMembers.filter((member) => member.deleted !== true),
+    activeTeamMembers,
+    isMoreThanOneActiveMember: activeTeamMembers.length > 1,
     loading: query.isLoading,
     refetch: query.refetch,
     refetching: query.isRefetching,

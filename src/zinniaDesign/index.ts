@@ -27,3 +27,4 @@ export * from './banners';
 export * from './emptyStates';
 export * from './modalEditors';
 export * from './stockImages';
+export * from './colors';

@@ -5,6 +5,7 @@ import { logoutUserBackwardCompatible } from '@/accounts/store/logoutUserBackwar
 import { asyncActionCreators } from '@/core/requestRunner/asyncActionCreators';
 
 import type { AppointmentRecord } from '../appointmentRecord';
+import { APPOINTMENTS_STOCK_ROOT_KEY } from './appointmentBadgeSelectors';
 
 export type AppointmentsStockState = { data: Record<string, AppointmentRecord> };
 
@@ -40,3 +41,6 @@ export const appointmentsStockReducer = createReducer(initialState, (builder) =>
       },
     );
 });
+
+/** For the root reducer: the stock under its key. */
+export const appointmentsStockReducers = { [APPOINTMENTS_STOCK_ROOT_KEY]: appointmentsStockReducer } as const;

@@ -10,6 +10,16 @@ export const EnvConstants = Object.freeze({
   /** The product's web app, whose pages some screens show in a web view. */
   WEB_APP_URL: withSlash(process.env.EXPO_PUBLIC_WEB_APP_URL ?? 'http://localhost:8080/web/'),
   SENTRY_DSN: process.env.EXPO_PUBLIC_SENTRY_DSN ?? '',
+  /** Support contacts and the support and marketing sites; the values are the operator's. */
+  SUPPORT_NUMBER: process.env.EXPO_PUBLIC_SUPPORT_NUMBER ?? '8005550199',
+  SUPPORT_TEXT: process.env.EXPO_PUBLIC_SUPPORT_TEXT ?? '8005550198',
+  SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL ?? 'support@zinniaquenta.test',
+  // The local back end stands in for both sites until a build names the real ones.
+  HELP_CENTER_URL: withSlash(process.env.EXPO_PUBLIC_HELP_CENTER_URL ?? `${apiRoot}help-center/`),
+  MARKETING_WEBSITE_URL: withSlash(process.env.EXPO_PUBLIC_MARKETING_WEBSITE_URL ?? `${apiRoot}marketing-site/`),
+  /** The support chat's bot and the page that hosts it; without a page the chat says it is not available. */
+  SUPPORT_CHAT_BOT_HANDLE: process.env.EXPO_PUBLIC_SUPPORT_CHAT_BOT_HANDLE ?? 'zinniaquenta',
+  SUPPORT_CHAT_URL: process.env.EXPO_PUBLIC_SUPPORT_CHAT_URL ?? '',
   IS_TEST_ENVIRONMENT: process.env.NODE_ENV === 'test',
 });
 

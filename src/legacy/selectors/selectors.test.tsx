@@ -142,13 +142,19 @@ describe('BottomSlider', () => {
 });
 
 describe('check glyphs', () => {
+  // The drawing's fill as the native view receives it: opaque ARGB.
+  const argb = (hex: string) => (0xff000000 | parseInt(hex.slice(1), 16)) >>> 0;
+
   test.each([
     [true, Colors.zqPink],
     [false, Colors.white],
-  ])('CheckboxIcon checked=%p is filled with %p', async (checked, fill) => {
-    const view = await renderWithProviders(<CheckboxIcon checked={checked} size={30} testID="box" />);
-    expect(screen.getByTestId('box').props.accessibilityState).toEqual({ checked });
-    expect(JSON.stringify(view.toJSON())).toContain(fill);
+  ])('CheckboxIcon checked=%p is a box of the given size filled with %p', async (checked, fill) => {
+    await renderWithProviders(<CheckboxIcon checked={checked} size={30} testID="box" />);
+    const box = screen.getByTestId('box');
+    expect(box.props.accessibilityState).toEqual({ checked });
+    const drawing = JSON.stringify(box.children);
+    expect(drawing).toContain('"width":30,"height":30');
+    expect(drawing).toContain(`"payload":${argb(fill)}`);
   });
 
   test('RadioIcon of size 30 is a 30-point ring with a 15-point dot when checked', async () => {

@@ -1,10 +1,5 @@
-import {
-  BottomTabBar,
-  type BottomTabBarProps,
-  createBottomTabNavigator,
-} from '@react-navigation/bottom-tabs';
+import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
-import { View } from 'react-native';
 
 import { useLoggedInContext } from '@/accounts/loggedIn/LoggedInProvider';
 import {
@@ -13,11 +8,12 @@ import {
 } from '@/core/featureFlags/experimentHooks';
 import { Icon } from '@/zinniaDesign/icons';
 
+import { SignedInTabBar } from '../tabBar/SignedInTabBar';
 import { BOTTOM_TAB_ROUTER_DEFAULT_OPTIONS, BottomTabScreens } from '../navigation/BottomTabScreens';
 import { placeholderScreenFor } from './PlaceholderScreen';
 import { SignedInTabsDictionary as texts } from './SignedInTabsDictionary';
 
-export const SIGNED_IN_TAB_BAR_TEST_ID = 'signed-in-tab-bar';
+export { SIGNED_IN_TAB_BAR_TEST_ID } from '../tabBar/SignedInTabBar';
 
 const Tab = createBottomTabNavigator<ParamListBase>();
 
@@ -35,12 +31,9 @@ function tabIcon(name: string) {
   return TabIcon;
 }
 
+// The navigator calls this as a function: the bar is mounted as a component of its own.
 function TabBar(props: BottomTabBarProps) {
-  return (
-    <View testID={SIGNED_IN_TAB_BAR_TEST_ID}>
-      <BottomTabBar {...props} />
-    </View>
-  );
+  return <SignedInTabBar {...props} />;
 }
 
 /** The bottom tabs of the signed-in app: first tab, checkouts, calendar, clients and the features hub. */

@@ -41,7 +41,7 @@ export function BottomTabIcon({
       onPress={onPress}
       accessibilityRole="tab"
       accessibilityLabel={texts.tabAccessibilityLabel(label, badgeValue)}
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       onFocus={(event) => setIsFocused(isFocusVisible(event))}
       onBlur={() => setIsFocused(false)}
       style={[styles.root, style, isFocused ? styles.focusRing : undefined]}

@@ -18,28 +18,31 @@ export type TabBarIconProps = {
   testID?: string;
 };
 
-/** One tab of the legacy bar: a glyph of the app's icon font with its label under it. */
-export const TabBarIcon = forwardRef<ComponentRef<typeof Pressable>, TabBarIconProps>(
-  function TabBarIcon({ iconName, label, isFocused, onPress, children, testID }, ref) {
-    const color = isFocused ? Colors.white : Colors.lightGray;
-    return (
-      <View style={styles.root}>
-        {children}
-        <TouchableOpacity
-          ref={ref}
-          activeOpacity={NO_PRESS_FEEDBACK}
-          onPress={onPress}
-          accessibilityRole="tab"
-          accessibilityLabel={label}
-          accessibilityState={{ selected: isFocused }}
-          style={styles.touchable}
-          testID={testID}
-        >
-          <ZinniaIcon name={iconName} size={TAB_BAR_ICON_SIZE} color={color} />
-          <ZinniaText style={[styles.label, { color }]}>{label}</ZinniaText>
-        </Pressable>
-      </View>
-    );
-  },
-);
+/**
+ * One tab of the legacy bar: a glyph of the app's icon font with its label under it. It shows its
+ * state by colour only, with no feedback while pressed.
+ */
+export const TabBarIcon = forwardRef<ComponentRef<typeof Pressable>, TabBarIconProps>(function TabBarIcon(
+  { iconName, label, isFocused, onPress, children, testID },
+  ref,
+) {
+  const color = isFocused ? Colors.white : Colors.lightGray;
+  return (
+    <View style={styles.root}>
+      {children}
+      <Pressable
+        ref={ref}
+        onPress={onPress}
+        accessibilityRole="tab"
+        accessibilityLabel={label}
+        aria-selected={isFocused}
+        style={styles.touchable}
+        testID={testID}
+      >
+        <ZinniaIcon name={iconName} size={TAB_BAR_ICON_SIZE} color={color} />
+        <ZinniaText style={[styles.label, { color }]}>{label}</ZinniaText>
+      </Pressable>
+    </View>
+  );
+});
 TabBarIcon.displayName = 'TabBarIcon';

@@ -16,7 +16,7 @@ export function TopTab({ isSelected, onPress, value }: TopTabProps) {
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={texts.tabAccessibilityLabel(value)}
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       style={[TopTabStyle.item, isSelected ? { backgroundColor: organizationAccentColor } : undefined]}
     >
       <ZinniaText style={TopTabStyle.text} numberOfLines={1}>

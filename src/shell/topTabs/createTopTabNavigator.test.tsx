@@ -112,7 +112,7 @@ describe('the top-tab navigator', () => {
           <Text
             key={route.key}
             accessibilityRole="tab"
-            accessibilityState={{ selected: position === selectedIndex }}
+            aria-selected={position === selectedIndex}
             onPress={() => onTabPress(route)}
           >
             {descriptors[route.key]?.options.title ?? route.name}

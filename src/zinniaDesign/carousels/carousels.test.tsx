@@ -1,5 +1,5 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { type ComponentRef, createRef } from 'react';
 import { FlatList, StyleSheet, Text as NativeText, View } from 'react-native';
 
 import { isMaestroE2E } from '@/core/launchArguments';
@@ -156,12 +156,12 @@ describe('Tooltip', () => {
   });
 
   it('points at the view it is given once both are measured, and closes on a tap outside', async () => {
-    const anchor = createRef<View>();
+    const anchor = createRef<ComponentRef<typeof View>>();
     const onClose = jest.fn();
     const ui = (isVisible: boolean) => (
       <>
         <View ref={anchor} />
-        <Tooltip testID="bubble" title="Here" isVisible={isVisible} fromRef={anchor as never} placement="top" offset={8} onClose={onClose} />
+        <Tooltip testID="bubble" title="Here" isVisible={isVisible} fromRef={anchor} placement="top" offset={8} onClose={onClose} />
       </>
     );
     await renderWithProviders(ui(false));

@@ -1,0 +1,42 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO_OWNER } from '../local-backend/seed';
+import { expect, test } from './fixtures';
+
+async function signIn(page: Page) {
+  await page.getByLabel('Email', { exact: true }).fill(DEMO_OWNER.email);
+  await page.getByLabel('Password', { exact: true }).fill(DEMO_OWNER.password);
+  await page.getByRole('button', { name: 'Log in' }).click();
+  await expect(page.getByTestId('signed-in-tab-bar')).toBeVisible();
+}
+
+const tab = (page: Page, name: string) => page.getByTestId('signed-in-tab-bar').getByRole('tab', { name });
+
+test('the signed-in tabs are named tabs that the keyboard can open', async ({ app }) => {
+  const page = await app.open('/');
+  await signIn(page);
+
+  await expect(page.getByTestId('signed-in-tab-bar').getByRole('tab')).toHaveCount(5);
+  await expect(tab(page, 'Dashboard')).toHaveAttribute('aria-selected', 'true');
+  await expect(tab(page, 'Clients')).toHaveAttribute('aria-selected', 'false');
+
+  await tab(page, 'Clients').focus();
+  await page.keyboard.press('Enter');
+  await expect(tab(page, 'Clients')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('Clients is not in this version of the app yet.')).toBeVisible();
+
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Enter');
+  await expect(tab(page, 'Calendar')).toHaveAttribute('aria-selected', 'true');
+});
+
+test('the tabs stay across the bottom of a tablet-wide window', async ({ app, page }) => {
+  await page.setViewportSize({ width: 1024, height: 768 });
+  await app.open('/');
+  await signIn(page);
+  const bar = await page.getByTestId('signed-in-tab-bar').boundingBox();
+  expect(bar?.width).toBe(1024);
+  expect((bar?.y ?? 0) + (bar?.height ?? 0)).toBe(768);
+  await tab(page, 'Features').click();
+  await expect(tab(page, 'Features')).toHaveAttribute('aria-selected', 'true');
+});

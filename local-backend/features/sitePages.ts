@@ -1,0 +1,36 @@
+import { HttpResponse } from 'msw';
+
+// Plain pages standing in for the product's public sites (marketing, help centre) in local builds.
+
+/** A page path under the API root, where the local back end serves the stand-in sites. */
+export function sitePath(path: string): string {
+  return `*/api/${path.replace(/^\//, '')}`;
+}
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
+}
+
+export type SitePage = {
+  title: string;
+  paragraphs: readonly string[];
+  links?: readonly { href: string; text: string }[];
+};
+
+export function sitePage({ title, paragraphs, links = [] }: SitePage) {
+  const body = [
+    `<h1>${escapeHtml(title)}</h1>`,
+    ...paragraphs.map((paragraph) => `<p>${escapeHtml(paragraph)}</p>`),
+    ...links.map(({ href, text }) => `<p><a href="${escapeHtml(href)}">${escapeHtml(text)}</a></p>`),
+  ].join('\n');
+  const html = `<!doctype html>
+<html lang="en">
+<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)}</title>
+<link rel="icon" href="data:,">
+<style>body{font-family:system-ui,sans-serif;margin:24px;line-height:1.5;color:#1c1d21;background:#fff}</style>
+</head>
+<body>${body}</body>
+</html>`;
+  return HttpResponse.html(html);
+}

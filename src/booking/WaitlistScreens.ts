@@ -1,0 +1,1 @@
+export const WaitlistScreens = Object.freeze({ WAITLIST_LIST: 'waitlist/WaitlistAppointmentsList' } as const);

@@ -1,0 +1,1 @@
+export { WaitlistScreens } from './WaitlistScreens';

@@ -1,0 +1,11 @@
+export const GiftCardsRouterScreens = Object.freeze({
+  GIFT_CARDS_DASHBOARD: 'giftCards/GiftCardsDashboard',
+  GIFT_CARDS_SETTINGS: 'giftCards/GiftCardsSettings',
+} as const);
+
+/** The older gift-card list, from before the dashboard. */
+export const LegacyGiftCardsRouterScreens = Object.freeze({ GIFT_CARDS: 'giftCards/GiftCards' } as const);
+
+export const MembershipsRouterScreens = Object.freeze({
+  MEMBERSHIPS_DASHBOARD: 'memberships/MembershipsDashboard',
+} as const);

@@ -1,0 +1,6 @@
+export {
+  GiftCardsRouterScreens,
+  LegacyGiftCardsRouterScreens,
+  MembershipsRouterScreens,
+} from './GiftCardsRouterScreens';
+export { useMembershipsNavigation } from './useMembershipsNavigation';

@@ -1,0 +1,3 @@
+export { AnalyticsRouterScreens, ExpensesRouterScreens, ReportsRouterScreens } from './HomeRouterScreens';
+export { useOpenAnalytics } from './useOpenAnalytics';
+export { useRefetchAllAppointments } from './useRefetchAllAppointments';

@@ -1,0 +1,37 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+
+import { canViewAllAnalytics, canViewSelfAnalytics } from '@/accounts/permissions/permissionPredicates';
+import { FeaturesTabEntryPoint } from '@/core/analytics';
+import { useAIReportingAlphaAudienceFeatureFlag } from '@/core/featureFlags/featureFlagHooks';
+import { openNoAccessView } from '@/shell/moreEntries/openNoAccessView';
+import { trackOpenItem } from '@/shell/moreEntries/trackOpenItem';
+import { useCurrentUserInfo } from '@/shell/moreEntries/useCurrentUserInfo';
+
+import { AnalyticsRouterScreens } from './HomeRouterScreens';
+
+/** Opens the analytics the member may see: the AI dashboard, the staff choice, their own, or the no-access view. */
+export function useOpenAnalytics() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { isEnabled: isAIReportingOn } = useAIReportingAlphaAudienceFeatureFlag();
+  const { isSingleUser, currentUserGuid, firstName, lastName, avatar } = useCurrentUserInfo();
+
+  const openAnalytics = () => {
+    const mayViewAll = canViewAllAnalytics();
+    const mayViewOwn = canViewSelfAnalytics();
+    if (isAIReportingOn && (mayViewAll || mayViewOwn)) {
+      navigation.navigate(AnalyticsRouterScreens.DASHBOARD);
+      return;
+    }
+    trackOpenItem({ name: FeaturesTabEntryPoint.ANALYTICS });
+    if (isSingleUser) {
+      navigation.navigate(AnalyticsRouterScreens.ANALYTICS, { teamMemberGUID: currentUserGuid });
+    } else if (mayViewAll) {
+      navigation.navigate(AnalyticsRouterScreens.CHOOSE_STAFF);
+    } else if (mayViewOwn) {
+      navigation.navigate(AnalyticsRouterScreens.ANALYTICS, { teamMemberGUID: currentUserGuid });
+    } else {
+      openNoAccessView(navigation, avatar, firstName, lastName);
+    }
+  };
+  return { openAnalytics };
+}

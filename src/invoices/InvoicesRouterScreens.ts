@@ -1,0 +1,1 @@
+export const InvoicesRouterScreens = Object.freeze({ INVOICE_DASHBOARD: 'invoices/InvoiceDashboard' } as const);

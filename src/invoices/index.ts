@@ -1,0 +1,1 @@
+export { InvoicesRouterScreens } from './InvoicesRouterScreens';

@@ -1,0 +1,10 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '@/zinniaDesign/tokens';
+
+import { TextMediumStyles } from '../text/TextMediumStyles';
+
+export const LargeInputFieldStyle = StyleSheet.create({
+  textInput: { ...TextMediumStyles.textMedium, padding: 0 },
+  disabledInput: { color: Colors.lightGray },
+});

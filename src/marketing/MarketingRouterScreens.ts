@@ -1,0 +1,13 @@
+export const ReferralsRouterScreens = Object.freeze({ REFERRALS: 'referrals/Referrals' } as const);
+
+export const ReviewsRouterScreens = Object.freeze({ REVIEWS: 'reviews/Reviews' } as const);
+
+export const EmailCRMRouterScreens = Object.freeze({ EMAIL_CRM: 'CRM/email/EmailCRM' } as const);
+
+export const TextCRMRouterScreens = Object.freeze({ TEXT_CRM: 'CRM/text/TextCRM' } as const);
+
+/** The marketing pages of the business web app. */
+export const MarketingScreens = Object.freeze({
+  EMAIL_MARKETING_WEBVIEW: 'marketing/emailwebview',
+  SMS_MARKETING_WEBVIEW: 'marketing/smswebview',
+} as const);

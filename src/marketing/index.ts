@@ -1,0 +1,10 @@
+export { ReferralsApi, type ReferralOffer } from './api/ReferralsApi';
+export { fetchAccountCreditSum } from './fetchAccountCreditSum';
+export {
+  EmailCRMRouterScreens,
+  MarketingScreens,
+  ReferralsRouterScreens,
+  ReviewsRouterScreens,
+  TextCRMRouterScreens,
+} from './MarketingRouterScreens';
+export { REFERRAL_OFFER_QUERY_KEY, useReferralsRepository } from './repositories/useReferralsRepository';

@@ -1,0 +1,14 @@
+import { getCurrentUserSelector, type StateWithUser } from '@/accounts/store/currentUserSelectors';
+
+import { OnboardingStage } from './onboardingStage';
+
+/**
+ * Whether the signed-in owner has finished onboarding; every other member counts as finished, and so
+ * does an owner whose record names no stage (accounts from before the stages).
+ */
+export function getIsOnboardingCompleteStage(state: StateWithUser): boolean {
+  const user = getCurrentUserSelector(state);
+  if (user?.owner !== true) return true;
+  const stage = user.onboarding_stage;
+  return typeof stage !== 'string' || stage === OnboardingStage.COMPLETE;
+}

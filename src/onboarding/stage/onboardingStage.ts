@@ -1,0 +1,35 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import { getCurrentUserSelector, type StateWithUser } from '@/accounts/store/currentUserSelectors';
+import { updateCurrentUser } from '@/accounts/user/UserAPI';
+import { USER_QUERY_KEY } from '@/accounts/user/useUserRepository';
+import { trackException } from '@/core/crashReporting';
+
+/** The stages of the owner's onboarding, as the user record's `onboarding_stage` holds them. */
+export const OnboardingStage = Object.freeze({
+  FIRST: 'first_stage',
+  SECOND: 'second_stage',
+  THIRD: 'third_stage',
+  COMPLETE: 'complete',
+} as const);
+
+/** Only an owner goes through the onboarding stages. */
+export function getIsOnboardingThirdStage(state: StateWithUser): boolean {
+  const user = getCurrentUserSelector(state);
+  return user?.owner === true && user.onboarding_stage === OnboardingStage.THIRD;
+}
+
+/** Marks the user's onboarding complete on the back end; callers start it without waiting. */
+export function useCompleteOnboarding() {
+  const queryClient = useQueryClient();
+  const completeOnboarding = useCallback(async () => {
+    try {
+      await updateCurrentUser({ onboarding_stage: OnboardingStage.COMPLETE });
+      await queryClient.invalidateQueries({ queryKey: USER_QUERY_KEY });
+    } catch (error) {
+      trackException(error);
+    }
+  }, [queryClient]);
+  return { completeOnboarding };
+}

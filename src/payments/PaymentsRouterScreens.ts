@@ -1,0 +1,1 @@
+export const InstantPayoutsScreens = Object.freeze({ PAYOUTS: 'instantPayouts/payouts' } as const);

@@ -1,0 +1,7 @@
+export const InventoryScreens = Object.freeze({
+  PRODUCT_SEARCH: 'inventory/ProductSearch',
+  INVENTORY_OVERVIEW: 'inventory/Overview',
+} as const);
+
+/** The business-to-business shop page; opened with `goBack`, where it returns to when closed. */
+export const QuentaShopScreens = Object.freeze({ SHOP: 'quentaShop/Shop' } as const);

@@ -1,0 +1,1 @@
+export const SettingsRouterScreens = Object.freeze({ SETTINGS: 'settings/Settings' } as const);

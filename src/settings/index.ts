@@ -1,0 +1,10 @@
+export { SettingsRouterScreens } from './SettingsRouterScreens';
+export type { SalonPreferencesRest, UserPreferencesRest } from './repositories/SettingsPreferencesApi';
+export {
+  SALON_PREFERENCES_QUERY_KEY,
+  useSalonPreferencesRepository,
+} from './repositories/useSalonPreferencesRepository';
+export {
+  userPreferencesQueryKey,
+  useUserPreferencesRepository,
+} from './repositories/useUserPreferencesRepository';

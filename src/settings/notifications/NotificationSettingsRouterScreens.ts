@@ -1,0 +1,8 @@
+export const BookingNotificationsSettingsRouterScreens = Object.freeze({
+  BOOKING_NOTIFICATIONS: 'settings/bookingNotifications/BookingNotifications',
+  CLIENT_NOTIFICATIONS: 'settings/bookingNotifications/ClientNotifications',
+} as const);
+
+export const ClientNotificationsScreens = Object.freeze({
+  CLIENT_NOTIFICATIONS: 'ClientNotificationsScreens/CLIENT_NOTIFICATIONS',
+} as const);

@@ -1,0 +1,15 @@
+import { MainStack } from '@/shell/navigation/MainStack';
+import { GenericWebview } from '@/zinniaDesign/webView';
+
+import { FeatureAnnouncementScreens } from './FeatureAnnouncementScreens';
+
+/** The new-features page on the shared stack; called as a function inside the stack navigator. */
+export function FeatureAnnouncementRouter() {
+  return (
+    <MainStack.Group key="featureAnnouncement">
+      <MainStack.Screen name={FeatureAnnouncementScreens.FEATURE_ANNOUNCEMENT} component={GenericWebview} />
+    </MainStack.Group>
+  );
+}
+
+export const FEATURE_ANNOUNCEMENT_ROUTES: readonly string[] = Object.values(FeatureAnnouncementScreens);

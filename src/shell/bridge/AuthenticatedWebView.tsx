@@ -1,0 +1,148 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, View } from 'react-native';
+import { type EdgeRecord, SafeAreaView } from 'react-native-safe-area-context';
+
+import { mapToHttpSessionHeaders } from '@/core/api/headers';
+import type { WebViewMessage } from '@/core/platform/webView';
+import { AuthenticationSessionsService } from '@/core/secureStorage/AuthenticationSessionsService';
+import { NavBar } from '@/legacy/navBar';
+import { LoadingIndicator } from '@/zinniaDesign/containers';
+
+import { safeOpenUrl } from '../links/safeOpenUrl';
+import { WebViewView } from '../webView/WebViewView';
+import { AuthenticatedWebViewStyles as styles } from './AuthenticatedWebViewStyles';
+import { openBridgeChannel } from './bridgeChannel';
+import { countIgnoredWebViewMessage } from './ignoredMessages';
+import { attachSessionToPage } from './sessionTransport';
+import { CONTACT_US_URL, isWebAppPage, webAppOrigin } from './webAppPages';
+import { parseWebViewMessage, WebViewEventMessage, type WebViewEvent } from './WebViewEventMessage';
+import {
+  addQueryParamWithFragment,
+  changeAuthorizationHeaderToRequestedBusiness,
+  type SessionHeaders,
+} from './webViewSession';
+
+export type AuthenticatedWebViewProps = {
+  url: string;
+  title?: string;
+  /** The page draws its own header. */
+  headless?: boolean;
+  /** Signs the page in as this business instead of the active one. */
+  businessToken?: string;
+  onEventReceived?: (event: WebViewEvent) => void;
+  /** Replaces going back one screen when the user leaves through the header. */
+  onGoBack?: () => void;
+  edges?: EdgeRecord;
+};
+
+type PreparedPage = { url: string; headers?: SessionHeaders };
+
+const BACK_ICON = 'chevron-back';
+const DEFAULT_EDGES: EdgeRecord = { top: 'additive', bottom: 'additive', left: 'additive', right: 'additive' };
+
+async function sessionHeaders(businessToken: string | undefined): Promise<SessionHeaders> {
+  const record = await AuthenticationSessionsService.sessions.get().catch(() => null);
+  const headers = record ? mapToHttpSessionHeaders(record) : {};
+  return businessToken ? changeAuthorizationHeaderToRequestedBusiness(headers, record, businessToken) : headers;
+}
+
+/**
+ * A page of the web app, signed in as the current user and business, that can post messages back.
+ * Only the web app's own pages get the session and a message channel; any other address is shown as
+ * a plain page.
+ */
+export function AuthenticatedWebView({
+  url,
+  title,
+  headless = false,
+  businessToken,
+  onEventReceived,
+  onGoBack,
+  edges = DEFAULT_EDGES,
+}: AuthenticatedWebViewProps) {
+  const navigation = useNavigation();
+  const origin = webAppOrigin();
+  const isSignedInPage = origin !== undefined && isWebAppPage(url);
+  const channel = useMemo(() => (origin && isSignedInPage ? openBridgeChannel(origin) : undefined), [
+    origin,
+    isSignedInPage,
+  ]);
+  // The page waits for its session; a new address or business waits again.
+  const sessionKey = `${url}|${businessToken ?? ''}`;
+  const [prepared, setPrepared] = useState<{ key: string; page: PreparedPage }>();
+  const page: PreparedPage | undefined = !channel
+    ? { url }
+    : prepared?.key === sessionKey
+      ? prepared.page
+      : undefined;
+
+  useEffect(() => {
+    if (!channel) return undefined;
+    let isCurrent = true;
+    let release: (() => void) | undefined;
+    void sessionHeaders(businessToken).then((headers) => {
+      if (!isCurrent) return;
+      const attached = attachSessionToPage(headers);
+      release = attached.release;
+      setPrepared({
+        key: `${url}|${businessToken ?? ''}`,
+        page: { url: addQueryParamWithFragment(url, channel.pageParams), headers: attached.headers },
+      });
+    });
+    return () => {
+      isCurrent = false;
+      release?.();
+    };
+  }, [url, businessToken, channel]);
+
+  const onEventReceivedRef = useRef(onEventReceived);
+  onEventReceivedRef.current = onEventReceived;
+
+  const handleMessage = useCallback(
+    ({ data, origin: messageOrigin }: WebViewMessage) => {
+      if (!channel) return;
+      if (!channel.allowedOrigins.includes(messageOrigin)) {
+        countIgnoredWebViewMessage('wrong-origin');
+        return;
+      }
+      const parsed = parseWebViewMessage(data);
+      if (parsed.kind === 'ignored') {
+        countIgnoredWebViewMessage(parsed.reason);
+        return;
+      }
+      if (!channel.accepts(messageOrigin, parsed.bridgeKey)) {
+        countIgnoredWebViewMessage('wrong-origin');
+        return;
+      }
+      if (parsed.event.message === WebViewEventMessage.OPEN_CONTACT_US) {
+        void safeOpenUrl(CONTACT_US_URL);
+        return;
+      }
+      onEventReceivedRef.current?.(parsed.event);
+    },
+    [channel],
+  );
+
+  const goBack = () => (onGoBack ? onGoBack() : navigation.goBack());
+
+  return (
+    <SafeAreaView style={styles.container} edges={edges}>
+      {headless ? null : <NavBar title={title} leftIcon={BACK_ICON} onLeftPress={goBack} />}
+      <KeyboardAvoidingView style={styles.avoidingView} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        {page ? (
+          <WebViewView
+            url={page.url}
+            headers={page.headers}
+            onMessage={channel ? handleMessage : undefined}
+            allowedMessageOrigins={channel?.allowedOrigins}
+          />
+        ) : (
+          <View style={styles.spinner}>
+            <LoadingIndicator size="large" />
+          </View>
+        )}
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,33 @@
+import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { AuthenticatedWebView } from './AuthenticatedWebView';
+import { useWebAppPageEvents } from './useWebAppPageEvents';
+
+export type AuthenticatedWebViewParams = {
+  url?: string;
+  title?: string;
+  headless?: boolean;
+  businessToken?: string;
+};
+
+/** The route "main/AuthenticatedWebView": a signed-in page of the web app with the app's default answers. */
+export function AuthenticatedWebViewScreen() {
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<ParamListBase>>();
+  const { url = '', title, headless, businessToken } = (params ?? {}) as AuthenticatedWebViewParams;
+  const goBack = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+  const { onEventReceived, leave } = useWebAppPageEvents(goBack);
+  return (
+    <AuthenticatedWebView
+      url={url}
+      title={title}
+      headless={headless}
+      businessToken={businessToken}
+      onEventReceived={onEventReceived}
+      onGoBack={leave}
+    />
+  );
+}

@@ -1,0 +1,16 @@
+export { AuthenticatedWebView, type AuthenticatedWebViewProps } from './AuthenticatedWebView';
+export { AuthenticatedWebViewScreen, type AuthenticatedWebViewParams } from './AuthenticatedWebViewScreen';
+export { addPostedBusinessSession, type PostedBusinessSessionOutcome } from './postedBusinessSession';
+export { useWebAppPageEvents } from './useWebAppPageEvents';
+export { CONTACT_US_URL, isWebAppPage, webAppOrigin, webAppPageUrl } from './webAppPages';
+export {
+  parseWebViewMessage,
+  WebViewEventMessage,
+  type WebViewEvent,
+  type WebViewEventMessageText,
+} from './WebViewEventMessage';
+export {
+  addQueryParamWithFragment,
+  authHeadersToAuthCookie,
+  changeAuthorizationHeaderToRequestedBusiness,
+} from './webViewSession';

@@ -1,0 +1,10 @@
+export * from './featureOpeners';
+export { moreDictionary, NoAccessViewDictionary } from './moreDictionary';
+export { moreGridStyles } from './moreGridStyles';
+export { MoreItem, type MoreItemProps } from './MoreItem';
+export { MORE_ITEM_PRESSED_OPACITY, MoreItemStyles } from './MoreItemStyles';
+export { openNoAccessView } from './openNoAccessView';
+export { trackOpenItem, type FeaturesTabEntryPointName } from './trackOpenItem';
+export { useCurrentUserInfo, type CurrentUserInfo } from './useCurrentUserInfo';
+export { useIsUniversityEnabled } from './useIsUniversityEnabled';
+export { useMore } from './useMore';

@@ -1,0 +1,41 @@
+import { useEffect } from 'react';
+import { View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { SegmentScreen, trackScreen } from '@/core/analytics';
+import { screenOrientation } from '@/core/platform/screenOrientation/ScreenOrientation';
+import { NavBar } from '@/legacy/navBar';
+
+import { injectNavigationPropsIntoScreen } from '../navigation/injectNavigationPropsIntoScreen';
+import { WebViewContainerStyles as styles } from './WebViewContainerStyles';
+import { WebViewView } from './WebViewView';
+
+export type WebViewContainerProps = {
+  url?: string;
+  title?: string;
+  leftText?: string;
+  navigation: { goBack(): void };
+};
+
+const BACK_ICON = 'chevron-back';
+
+function WebViewContainerScreen({ url, title, leftText, navigation }: WebViewContainerProps) {
+  useEffect(() => {
+    void trackScreen(SegmentScreen.WEB_VIEW).catch(() => undefined);
+    // Pages may be read in landscape while this screen is open; the rest of the app stays portrait.
+    screenOrientation.unlockAllOrientations();
+    return () => screenOrientation.lockToPortrait();
+  }, []);
+
+  return (
+    <SafeAreaView style={styles.container}>
+      <NavBar title={title} leftIcon={BACK_ICON} leftText={leftText} onLeftPress={() => navigation.goBack()} />
+      <View style={styles.page}>
+        <WebViewView url={url} />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+/** The plain page screen of "main/Webview": a web page under the older title bar, without sign-in. */
+export const WebViewContainer = injectNavigationPropsIntoScreen(WebViewContainerScreen);

@@ -1,0 +1,20 @@
+import { AuthenticatedWebViewScreen } from '../bridge/AuthenticatedWebViewScreen';
+import { MainRouterScreens } from '../navigation/MainRouterScreens';
+import { MainStack } from '../navigation/MainStack';
+import { WebViewContainer } from './WebViewContainer';
+
+/** The routes this group mounts, so the logged-in router leaves them out of its placeholders. */
+export const WEB_VIEW_ROUTES: readonly string[] = [
+  MainRouterScreens.WEBVIEW,
+  MainRouterScreens.AUTHENTICATED_WEB_VIEW,
+];
+
+/** The shell's web-view routes on the shared stack; called as a function inside `MainStack.Navigator`. */
+export function WebViewRouter() {
+  return (
+    <MainStack.Group>
+      <MainStack.Screen name={MainRouterScreens.WEBVIEW} component={WebViewContainer} />
+      <MainStack.Screen name={MainRouterScreens.AUTHENTICATED_WEB_VIEW} component={AuthenticatedWebViewScreen} />
+    </MainStack.Group>
+  );
+}

@@ -1,0 +1,4 @@
+export const WebsiteSettingsRouterScreens = Object.freeze({
+  WEBSITE_THEME_SETTINGS: 'settings/website/WebsiteThemeSettingsStack',
+  WEBSITE: 'settings/website/Website',
+} as const);

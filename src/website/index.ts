@@ -1,0 +1,1 @@
+export { WebsiteSettingsRouterScreens } from './WebsiteSettingsRouterScreens';

@@ -1,0 +1,1 @@
+export { getShadowColor } from './getShadowColor';
