@@ -2,7 +2,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { appointmentsHandlers } from './features/appointments';
 import { authHandlers, signInHandlers } from './features/auth';
-import { businessesHandlers, businessListHandlers } from './features/businesses';
+import { businessesHandlers, businessListHandlers, invitationsHandlers } from './features/businesses';
 import { catalogHandlers } from './features/catalog';
 import { clientsHandlers } from './features/clients';
 import { devicesHandlers } from './features/devices';
@@ -40,6 +40,7 @@ export const handlers: RequestHandler[] = [
   ...platformHandlers,
   ...usersHandlers,
   ...businessListHandlers,
+  ...invitationsHandlers,
   ...teamHandlers,
   ...catalogHandlers,
   ...clientsHandlers,

@@ -46,6 +46,8 @@ export type Db = {
   businesses: SeedBusiness[];
   memberships: SeedMembership[];
   sessions: SeedSession[];
+  /** Invitations to join a business, sent to an e-mail address. */
+  invitations: SeedInvitation[];
   locations: SeedLocation[];
   serviceLocations: SeedServiceLocations[];
   /** Remote feature flags and experiment variations served to the app. */
@@ -142,15 +144,128 @@ export function createSeed(): Db {
     { guid: 'bm-0004', business_member_token: 'bmt-priya-quenta', user_guid: 'usr-0003', business_token: 'bt-quenta-nails', role: 'manager', owner: false },
     { guid: 'bm-0005', business_member_token: 'bmt-lena-zinnia', user_guid: 'usr-0004', business_token: 'bt-zinnia-studio', role: 'assistant', owner: false },
   ];
+  const multiBusiness = createMultiBusinessSeed();
   return {
-    users,
-    businesses,
-    memberships,
+    users: [...users, ...multiBusiness.users],
+    businesses: [...businesses, ...multiBusiness.businesses],
+    memberships: [...memberships, ...multiBusiness.memberships],
+    invitations: multiBusiness.invitations,
     sessions: [],
     ...createLocationsSeed(),
     featureFlags: {},
     experiments: {},
     extra: {},
+  };
+}
+
+// ---- Users of several businesses, and invitations to join one ------------------------------------
+// The demo owner also manages a second business and is invited to a third; the invited user belongs
+// to no business yet and has one pending invitation, so signing in shows the lobby.
+
+export const INVITED_USER = { email: 'invited@zinniaquenta.test', password: 'demo-password' } as const;
+export const LUMEN_BROWS = 'bt-lumen-brows';
+
+export type SeedInvitation = {
+  token: string;
+  email: string;
+  business_token: string;
+  role: SeedMembership['role'];
+  invited_by_user_guid: string;
+  status: 'pending' | 'accepted' | 'declined';
+  created_at: string;
+};
+
+export function createMultiBusinessSeed(): {
+  users: SeedUser[];
+  businesses: SeedBusiness[];
+  memberships: SeedMembership[];
+  invitations: SeedInvitation[];
+} {
+  return {
+    users: [
+      {
+        guid: 'usr-0005',
+        user_token: 'ut-lumen-0005',
+        email: 'ivy@zinniaquenta.test',
+        password: 'demo-password',
+        first_name: 'Ivy',
+        last_name: 'Delacroix',
+        phone: '3125550105',
+        timezone: 'America/Chicago',
+        created_at: '2025-04-12T10:00:00Z',
+        two_factor_enabled: false,
+        locked: false,
+      },
+      {
+        guid: 'usr-0006',
+        user_token: 'ut-invited-0006',
+        email: INVITED_USER.email,
+        password: INVITED_USER.password,
+        first_name: 'Jordan',
+        last_name: 'Avery',
+        phone: '4155550106',
+        timezone: 'America/Los_Angeles',
+        created_at: '2025-08-01T16:45:00Z',
+        two_factor_enabled: false,
+        locked: false,
+      },
+    ],
+    businesses: [
+      {
+        guid: 'biz-0003',
+        token: LUMEN_BROWS,
+        name: 'Lumen Brow Bar',
+        timezone: 'America/Chicago',
+        phone: '3125550100',
+        email: 'hello@lumenbrows.test',
+        spaces: [
+          {
+            token: 'sp-wicker',
+            guid: 'spc-0004',
+            name: 'Wicker Park',
+            address: '1550 N Milwaukee Ave, Chicago, IL',
+          },
+        ],
+      },
+    ],
+    memberships: [
+      {
+        guid: 'bm-0006',
+        business_member_token: 'bmt-maya-quenta',
+        user_guid: 'usr-0001',
+        business_token: 'bt-quenta-nails',
+        role: 'manager',
+        owner: false,
+      },
+      {
+        guid: 'bm-0007',
+        business_member_token: 'bmt-ivy-lumen',
+        user_guid: 'usr-0005',
+        business_token: LUMEN_BROWS,
+        role: 'owner',
+        owner: true,
+      },
+    ],
+    invitations: [
+      {
+        token: 'inv-maya-lumen',
+        email: 'owner@zinniaquenta.test',
+        business_token: LUMEN_BROWS,
+        role: 'manager',
+        invited_by_user_guid: 'usr-0005',
+        status: 'pending',
+        created_at: '2025-09-02T15:00:00Z',
+      },
+      {
+        token: 'inv-jordan-zinnia',
+        email: INVITED_USER.email,
+        business_token: 'bt-zinnia-studio',
+        role: 'provider',
+        invited_by_user_guid: 'usr-0001',
+        status: 'pending',
+        created_at: '2025-09-05T18:30:00Z',
+      },
+    ],
   };
 }
 

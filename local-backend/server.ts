@@ -81,6 +81,14 @@ export function startBackend(options: { port?: number; webRoot?: string } = {}):
         await sendFetchResponse(res, response ?? new Response('Not found', { status: 404 }));
         return;
       }
+      // The web app's stand-in pages, where the local back end has one; the rest is the app's build.
+      if (path.startsWith('/web/')) {
+        const response = await getResponse(handlers, await toFetchRequest(req, origin));
+        if (response) {
+          await sendFetchResponse(res, response);
+          return;
+        }
+      }
       serveStatic(res, webRoot, path);
     } catch (error) {
       console.error('local back end failed on', req.method, req.url, error);

@@ -9,6 +9,8 @@ import { AuthenticationSessionsService } from '@/core/secureStorage/Authenticati
 import type { AppDispatch } from '@/core/store/setupStore';
 
 import { AUTH_SESSIONS_QUERY_KEY } from './authQueryKeys';
+import { BusinessesApi } from './businesses/BusinessesApi';
+import { BUSINESSES_QUERY_KEY, BUSINESS_MEMBER_QUERY_KEY } from './businesses/queryKeys';
 import { resetQueryClientWithReRender } from './resetQueryClientWithReRender';
 
 /**
@@ -76,6 +78,49 @@ export async function switchDefaultBusiness(
     { ...record, default_business_token: businessToken, default_business_access_token: token },
     dependencies,
   );
+}
+
+/** The business the user picked is not among the businesses the back end lists for the user now. */
+export class BusinessNotListedError extends Error {
+  constructor() {
+    super('The business is not among the user\'s businesses');
+    this.name = 'BusinessNotListedError';
+  }
+}
+
+export type BusinessSwitchOutcome = 'switched' | 'already-active';
+
+/**
+ * Makes the business the user picked (the switcher, the lobby) the one the app acts for. The pick
+ * comes from a list drawn earlier, so the business list is fetched again first and a business it no
+ * longer holds is refused with `BusinessNotListedError`; a business the record holds no session for
+ * fails with `MissingBusinessTokenError`. Either failure changes nothing.
+ */
+export async function switchToListedBusiness(
+  businessToken: string,
+  dependencies: SwitchDependencies,
+): Promise<BusinessSwitchOutcome> {
+  const { queryClient } = dependencies;
+  const businesses = await queryClient.fetchQuery({
+    queryKey: BUSINESSES_QUERY_KEY,
+    queryFn: BusinessesApi.getBusinesses,
+    staleTime: 0,
+  });
+  if (!businesses.some((business) => business.token === businessToken)) throw new BusinessNotListedError();
+  const record = await AuthenticationSessionsService.sessions.get();
+  const token = record?.business_member_sessions.find((entry) => entry.business_token === businessToken)
+    ?.business_session?.token;
+  if (!record || !token) throw new MissingBusinessTokenError();
+  if (record.default_business_token === businessToken) {
+    // Already the default (a lobby shown for a missing membership): read the memberships again.
+    await queryClient.invalidateQueries({ queryKey: [BUSINESS_MEMBER_QUERY_KEY] });
+    return 'already-active';
+  }
+  await actForDefaultBusiness(
+    { ...record, default_business_token: businessToken, default_business_access_token: token },
+    dependencies,
+  );
+  return 'switched';
 }
 
 /**

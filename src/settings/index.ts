@@ -8,3 +8,6 @@ export {
   userPreferencesQueryKey,
   useUserPreferencesRepository,
 } from './repositories/useUserPreferencesRepository';
+export { BusinessDetailsSettingsRouterScreens } from './businessDetails/BusinessDetailsSettingsRouterScreens';
+export { GeneralSettingsRouterScreens } from './general/GeneralSettingsRouterScreens';
+export { withSafeArea } from './withSafeArea';

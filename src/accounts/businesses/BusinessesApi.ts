@@ -1,8 +1,10 @@
 import { UnauthorizedError } from '@/accounts/session/UnauthorizedError';
 import { BASE_API_V4_URL } from '@/core/api/baseUrls';
 import { getClient, isHttpClientError } from '@/core/api/client';
+import { urlPath } from '@/core/api/urlPath';
 
 import {
+  type BusinessDetailsRecord,
   type BusinessMemberRecord,
   type BusinessRecord,
   listOfBusinesses,
@@ -28,6 +30,18 @@ async function getBusinesses(): Promise<BusinessRecord[]> {
   }
 }
 
+/**
+ * One business's whole record, for the business-details entry. Failures, 401 included, are passed on
+ * unchanged: the query cache's handler treats a plain 401 like an `UnauthorizedError`.
+ */
+async function getBusinessByToken(businessToken: string): Promise<BusinessDetailsRecord> {
+  const client = await getClient();
+  const response = await client.get<BusinessDetailsRecord>(urlPath`businesses/${businessToken}`, {
+    baseURL: BASE_API_V4_URL,
+  });
+  return response.data;
+}
+
 /** All of the user's memberships. */
 async function getBusinessMembers(): Promise<BusinessMemberRecord[]> {
   const client = await getClient();
@@ -39,5 +53,5 @@ async function getBusinessMembers(): Promise<BusinessMemberRecord[]> {
   }
 }
 
-export const BusinessesApi = Object.freeze({ getBusinesses });
+export const BusinessesApi = Object.freeze({ getBusinesses, getBusinessByToken });
 export const BusinessMembersApi = Object.freeze({ getBusinessMembers });

@@ -7,6 +7,15 @@ export type BusinessRecord = {
   [field: string]: unknown;
 };
 
+/** The business record as GET "businesses/<token>" gives it; the core reads only its spaces. */
+export type BusinessDetailsRecord = {
+  guid?: string;
+  token?: string;
+  name?: string;
+  spaces?: { token?: unknown; [field: string]: unknown }[];
+  [field: string]: unknown;
+};
+
 export const BusinessMemberRelationship = Object.freeze({
   OWNER: 1,
   EMPLOYEE: 2,

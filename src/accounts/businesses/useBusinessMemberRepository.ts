@@ -1,17 +1,13 @@
-import { useQuery } from '@tanstack/react-query';
+import { type QueryClient, useQuery } from '@tanstack/react-query';
 
 import { useAuthenticationSessions } from '@/accounts/useAuthenticationSessions';
-import { queryClient } from '@/core/queryCache/queryClient';
+import { queryClient as appQueryClient } from '@/core/queryCache/queryClient';
 
 import { BusinessMembersApi } from './BusinessesApi';
 import type { BusinessMemberRecord } from './businessRecords';
+import { BUSINESS_MEMBER_QUERY_KEY, businessMemberQueryKey } from './queryKeys';
 
-export const BUSINESS_MEMBER_QUERY_KEY = 'business_member';
-
-/** The same set of businesses in any order shares one entry. */
-export function businessMemberQueryKey(businessTokens: readonly string[]) {
-  return [BUSINESS_MEMBER_QUERY_KEY, JSON.stringify([...businessTokens].sort())] as const;
-}
+export { BUSINESS_MEMBER_QUERY_KEY, businessMemberQueryKey } from './queryKeys';
 
 const EMPTY: BusinessMemberRecord[] = [];
 
@@ -37,5 +33,5 @@ export function useBusinessMemberRepository({ input }: { input: { businessTokens
   };
 }
 
-useBusinessMemberRepository.invalidateQuery = () =>
-  queryClient.invalidateQueries({ queryKey: [BUSINESS_MEMBER_QUERY_KEY] });
+useBusinessMemberRepository.invalidateQuery = (client: QueryClient = appQueryClient) =>
+  client.invalidateQueries({ queryKey: [BUSINESS_MEMBER_QUERY_KEY] });

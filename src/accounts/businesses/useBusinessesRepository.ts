@@ -1,11 +1,12 @@
-import { useQuery } from '@tanstack/react-query';
+import { type QueryClient, useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { queryClient } from '@/core/queryCache/queryClient';
+import { queryClient as appQueryClient } from '@/core/queryCache/queryClient';
 
 import { BusinessesApi } from './BusinessesApi';
+import { BUSINESSES_QUERY_KEY } from './queryKeys';
 
-export const BUSINESSES_QUERY_KEY = ['businesses'] as const;
+export { BUSINESSES_QUERY_KEY } from './queryKeys';
 
 export function useBusinessesRepository({ input }: { input?: { enableQuery?: boolean } } = {}) {
   const query = useQuery({
@@ -20,5 +21,5 @@ export function useBusinessesRepository({ input }: { input?: { enableQuery?: boo
   return { businesses: query.data, loading: query.isLoading, error: query.error, getBusinesses };
 }
 
-useBusinessesRepository.invalidateQuery = () =>
-  queryClient.invalidateQueries({ queryKey: BUSINESSES_QUERY_KEY });
+useBusinessesRepository.invalidateQuery = (client: QueryClient = appQueryClient) =>
+  client.invalidateQueries({ queryKey: BUSINESSES_QUERY_KEY });

@@ -24,12 +24,13 @@ const selectStock = (state: StateWithAppointmentsStock) => state[APPOINTMENTS_ST
 
 const selectStockList = createSelector([selectStock], (data) => (data ? Object.values(data) : NONE));
 
-// The member's calendar rights from the store's permission set: none until that set has loaded.
+// The member's calendar rights: the store's permission set once loaded, else the set on the member's
+// own user record; none while neither is there.
 const selectMember = createSelector(
   [getCurrentUserSelector, getLoadedPermissionsSet],
   (user, permissions) => ({
     guid: typeof user?.guid === 'string' ? user.guid : '',
-    permissions: mapToUserPermissions(permissions),
+    permissions: mapToUserPermissions(permissions ?? user?.permissions),
   }),
 );
 

@@ -30,12 +30,18 @@ describe('the older appointment stock behind the legacy badges', () => {
     expect(appointmentsStockReducer(stock, logoutUserBackwardCompatible()).data).toEqual({});
   });
 
-  it('counts for the member once the member rights have loaded, and nothing before', () => {
+  it('counts by the member rights: nothing without them, the user record until the store has its set', () => {
     const appointmentsStock = appointmentsStockReducer(undefined, loaded(seed()));
     expect(getDashboardBadgeCount({ User, appointmentsStock })).toBe(0);
     expect(getCheckoutsBadgeCount({ User, appointmentsStock })).toBe(0);
 
-    const state = { User, appointmentsStock, permissions: ownerRights };
+    const ownCalendarOnly = { my_calendar: 'edit', team_member_calendars: 'none' };
+    const withRecordRights = {
+      present: { user: { data: { guid: 'usr-0001', permissions: ownCalendarOnly } } },
+    };
+    expect(getDashboardBadgeCount({ User: withRecordRights, appointmentsStock })).toBe(1);
+
+    const state = { User: withRecordRights, appointmentsStock, permissions: ownerRights };
     expect(getDashboardBadgeCount(state)).toBe(2);
     // An uncharged checkout, a client cancellation and a deposit due; the charged checkout is not waiting.
     expect(getCheckoutsBadgeCount(state)).toBe(3);

@@ -1,6 +1,7 @@
 import { type QueryClient, useQuery } from '@tanstack/react-query';
 
-import { type BusinessDetailsRecord, getBusinessByToken } from '@/accounts/api/getBusinessByToken';
+import { BusinessesApi } from '@/accounts/businesses/BusinessesApi';
+import type { BusinessDetailsRecord } from '@/accounts/businesses/businessRecords';
 import { queryClient as appQueryClient } from '@/core/queryCache/queryClient';
 
 import { requireToken } from './repositoryTokenRequired';
@@ -14,7 +15,7 @@ export const businessDetailsQueryKeys = {
 };
 
 export async function fetchBusinessDetails(businessToken: unknown): Promise<BusinessDetailsRecord> {
-  return getBusinessByToken(requireToken(REPOSITORY, 'business token', businessToken));
+  return BusinessesApi.getBusinessByToken(requireToken(REPOSITORY, 'business token', businessToken));
 }
 
 export type BusinessDetailsRepositoryArgs = { input?: { businessToken?: string } };

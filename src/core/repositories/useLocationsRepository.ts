@@ -1,7 +1,7 @@
 import { type QueryClient, useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import type { BusinessDetailsRecord } from '@/accounts/api/getBusinessByToken';
+import type { BusinessDetailsRecord } from '@/accounts/businesses/businessRecords';
 import { useLoggedInContext } from '@/accounts/loggedIn';
 import { queryClient as appQueryClient } from '@/core/queryCache/queryClient';
 

@@ -2,6 +2,7 @@ import { combineReducers } from '@reduxjs/toolkit';
 
 import { permissionsReducers } from '@/accounts/permissions/permissionsSlice';
 import { userReducers } from '@/accounts/store/userSlice';
+import { appointmentsStockReducers } from '@/appointments/store/appointmentsStockSlice';
 import {
   BUSINESS_DETAILS_PREFIX,
   businessDetailsReducer,
@@ -13,6 +14,7 @@ import {
 const rootReducerSlices = {
   ...userReducers,
   ...permissionsReducers,
+  ...appointmentsStockReducers,
 };
 
 export const reducer = combineReducers({

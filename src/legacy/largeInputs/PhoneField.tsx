@@ -55,7 +55,7 @@ export function PhoneField({
   const onEdit = (text: string) => {
     let digits = digitsOf(text);
     // Deleting a bracket, space or dash would leave the digits as they were: take the digit before it.
-    if (digits === digitsOf(shown) && text.length < shown.length) digits = digits.slice(0, -1);
+    if (digits === digitsOf(shown) && text.length === shown.length - 1) digits = digits.slice(0, -1);
     onChange?.(formatPhone(digits.slice(0, US_PHONE_NUMBER_DIGITS_MAX_LENGTH_BASED_ON_THE_NUMBER(digits))));
   };
 

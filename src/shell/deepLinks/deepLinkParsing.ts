@@ -1,5 +1,4 @@
-import { universalLinkPrefixes } from './deepLinkPrefixes';
-import { CUSTOM_DEEP_LINK_URL_PREFIX } from './deepLinkScheme';
+import { appLinkPrefixes, universalLinkPrefixes } from './deepLinkPrefixes';
 
 export type NormalizedDeepLink = { deepLink: string; params: Record<string, string> };
 
@@ -10,18 +9,27 @@ export function isUniversalLink(url: string): boolean {
   return universalLinkPrefixes().some((prefix) => startsWithIgnoringCase(url, prefix));
 }
 
-export function isCustomSchemeLink(url: string): boolean {
-  return startsWithIgnoringCase(url, CUSTOM_DEEP_LINK_URL_PREFIX);
+/** A link in the app's own scheme (in the browser also an app address under "/link/"). */
+export function isAppLink(url: string): boolean {
+  return appLinkPrefixes().some((prefix) => startsWithIgnoringCase(url, prefix));
 }
 
 /** The in-app link (path and query) an address carries behind one of the app's prefixes, or undefined. */
 export function extractLinkFromUrl(url: string): string | undefined {
-  const prefix = [...universalLinkPrefixes(), CUSTOM_DEEP_LINK_URL_PREFIX].find((candidate) =>
+  const prefix = [...universalLinkPrefixes(), ...appLinkPrefixes()].find((candidate) =>
     startsWithIgnoringCase(url, candidate),
   );
   if (prefix === undefined) return undefined;
   const link = url.slice(prefix.length);
   return link.length > 0 ? link : undefined;
+}
+
+function decodeQueryPart(part: string): string | undefined {
+  try {
+    return decodeURIComponent(part.replace(/\+/g, ' '));
+  } catch {
+    return undefined;
+  }
 }
 
 /** The path as the registry keys it (no surrounding slashes, lower case) and the query as a map. */
@@ -31,9 +39,14 @@ export function normalizeDeepLink(link: string): NormalizedDeepLink {
   const path = queryStart === -1 ? withoutFragment : withoutFragment.slice(0, queryStart);
   const query = queryStart === -1 ? '' : withoutFragment.slice(queryStart + 1);
   const params: Record<string, string> = {};
-  new URLSearchParams(query).forEach((value, key) => {
-    params[key] = value;
-  });
+  for (const pair of query.split('&')) {
+    if (!pair) continue;
+    const separator = pair.indexOf('=');
+    const key = decodeQueryPart(separator === -1 ? pair : pair.slice(0, separator));
+    const value = separator === -1 ? '' : decodeQueryPart(pair.slice(separator + 1));
+    // A part that is not valid URI encoding is left out rather than guessed at.
+    if (key && value !== undefined) params[key] = value;
+  }
   return { deepLink: path.replace(/^\/+|\/+$/g, '').toLowerCase(), params };
 }
 

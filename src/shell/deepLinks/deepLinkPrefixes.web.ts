@@ -1,10 +1,18 @@
-import { UNIVERSAL_LINK_HOSTS } from './deepLinkScheme';
+import { CUSTOM_DEEP_LINK_URL_PREFIX, UNIVERSAL_LINK_HOSTS } from './deepLinkScheme';
 
-/** Where a deep link sits on the browser build's own address: "/link/" and the in-app path. */
+/** Where a deep link sits on the browser build's own address: "/link/" and then the in-app link. */
 export const WEB_DEEP_LINK_PATH = '/link/';
 
-/** On the web a deep link is an address of the app itself, besides the link domain's. */
 export function universalLinkPrefixes(): readonly string[] {
-  const own = typeof window !== 'undefined' && window.location ? [`${window.location.origin}${WEB_DEEP_LINK_PATH}`] : [];
-  return [...own, ...UNIVERSAL_LINK_HOSTS.map((host) => `https://${host}/`)];
+  return UNIVERSAL_LINK_HOSTS.map((host) => `https://${host}/`);
+}
+
+/**
+ * In the browser the app's own addresses under "/link/" take the place of its scheme: like the scheme,
+ * such a link never opens outside the app, even when its path is unknown.
+ */
+export function appLinkPrefixes(): readonly string[] {
+  const hasLocation = typeof window !== 'undefined' && window.location;
+  const own = hasLocation ? [`${window.location.origin}${WEB_DEEP_LINK_PATH}`] : [];
+  return [...own, CUSTOM_DEEP_LINK_URL_PREFIX];
 }

@@ -1,51 +1,73 @@
 import { SegmentEvent } from '@/core/analytics/AnalyticsTables';
 import { SegmentIO } from '@/core/analytics/SegmentIO';
 
-import { CUSTOM_DEEP_LINK_URL_HOST, UNIVERSAL_LINK_HOSTS } from './deepLinkScheme';
+import './deepLinkPathList';
+import { extractLinkFromUrl, isAppLink, isUniversalLink, linkPathForReports, normalizeDeepLink } from './deepLinkParsing';
+import { DeepLinkPaths } from './DeepLinkPaths';
+import {
+  ITERABLE_URL_WAS_NOT_HANDLED,
+  IterableDeepLinkHandler,
+  IterableInvalidDeepLinkHandler,
+  IterableInvalidWebLinkHandler,
+  type IterableLinkHandler,
+  type IterableLinkResult,
+  IterableWebLinkHandler,
+} from './IterableLinkHandler';
 
-export type DeepLinkKind = 'universal' | 'custom' | 'web' | 'invalid';
+/** How a link that reaches the app is classified. */
+export const IterableReceivedLink = Object.freeze({
+  DEEP_LINK: 0,
+  INVALID_DEEP_LINK: 1,
+  WEB_LINK: 2,
+  INVALID_URL: 3,
+} as const);
 
-export type DeepLinkHandlers = Record<DeepLinkKind, (url: string) => boolean>;
+export type IterableReceivedLinkKind = (typeof IterableReceivedLink)[keyof typeof IterableReceivedLink];
 
-// The navigation handlers are registered by the app router once it can run routes; until then no
-// link counts as handled, so Iterable opens web links itself.
-let handlers: DeepLinkHandlers = {
-  universal: () => false,
-  custom: () => false,
-  web: () => false,
-  invalid: () => false,
+const HANDLERS: Record<IterableReceivedLinkKind, IterableLinkHandler> = {
+  [IterableReceivedLink.DEEP_LINK]: IterableDeepLinkHandler,
+  [IterableReceivedLink.INVALID_DEEP_LINK]: IterableInvalidDeepLinkHandler,
+  [IterableReceivedLink.WEB_LINK]: IterableWebLinkHandler,
+  [IterableReceivedLink.INVALID_URL]: IterableInvalidWebLinkHandler,
 };
 
-export function registerDeepLinkHandlers(next: Partial<DeepLinkHandlers>): void {
-  handlers = { ...handlers, ...next };
+/** Whether the address carries one of the registered in-app paths. */
+export function isThisDeepLink(url: string): boolean {
+  if (!url) return false;
+  const link = extractLinkFromUrl(url);
+  if (link === undefined) return false;
+  const { deepLink } = normalizeDeepLink(link);
+  return [...DeepLinkPaths.ALL.keys()].some((path) => normalizeDeepLink(path).deepLink === deepLink);
 }
 
-export function classifyDeepLink(url: string): DeepLinkKind {
-  let parsed: URL;
+function isAddress(url: string): boolean {
+  if (!/^[a-z][a-z\d+\-.]*:/i.test(url)) return false;
   try {
-    parsed = new URL(url);
-  } catch {
-    return 'invalid';
-  }
-  const scheme = parsed.protocol.replace(/:$/, '').toLowerCase();
-  if (scheme === CUSTOM_DEEP_LINK_URL_HOST) return 'custom';
-  if (scheme !== 'https' && scheme !== 'http') return 'invalid';
-  return scheme === 'https' && UNIVERSAL_LINK_HOSTS.includes(parsed.hostname.toLowerCase())
-    ? 'universal'
-    : 'web';
-}
-
-// Links may carry one-time tokens in their query or fragment; analytics gets only where they lead.
-function withoutQuery(url: string): string {
-  return url.split(/[?#]/, 1)[0];
-}
-
-/** Iterable's URL handler: reports the link, then runs the handler for its kind. */
-export function iterableURLHandler(url: string): boolean {
-  void SegmentIO.trackEvent(SegmentEvent.DEEPLINK_HANDLED, { url: withoutQuery(url) }).catch(() => undefined);
-  try {
-    return handlers[classifyDeepLink(url)](url);
+    new URL(url);
+    return true;
   } catch {
     return false;
+  }
+}
+
+export function classifyIterableLink(url: string): IterableReceivedLinkKind {
+  if (isUniversalLink(url)) {
+    return isThisDeepLink(url) ? IterableReceivedLink.DEEP_LINK : IterableReceivedLink.WEB_LINK;
+  }
+  if (isAppLink(url)) {
+    return isThisDeepLink(url) ? IterableReceivedLink.DEEP_LINK : IterableReceivedLink.INVALID_DEEP_LINK;
+  }
+  return isAddress(url) ? IterableReceivedLink.WEB_LINK : IterableReceivedLink.INVALID_URL;
+}
+
+/** Iterable's link hook: reports where the link leads, then runs the handler of its kind. */
+export function iterableURLHandler(url: string): IterableLinkResult {
+  void SegmentIO.trackEvent(SegmentEvent.DEEPLINK_HANDLED, { url: linkPathForReports(url) }).catch(
+    () => undefined,
+  );
+  try {
+    return HANDLERS[classifyIterableLink(url)].run(url);
+  } catch {
+    return ITERABLE_URL_WAS_NOT_HANDLED;
   }
 }

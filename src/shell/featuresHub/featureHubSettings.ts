@@ -10,9 +10,4 @@ export const featureHubSettings = Object.freeze({
   FEATURE_IMAGES_BASE_URL: withSlash(
     process.env.EXPO_PUBLIC_FEATURE_IMAGES_URL ?? `${EnvConstants.API_BASE}feature_hub/images/`,
   ),
-  /** The product website, which hosts the new-features page. */
-  PRODUCT_WEBSITE_URL: (process.env.EXPO_PUBLIC_PRODUCT_WEBSITE_URL ?? 'https://www.zinniaquenta.com').replace(
-    /\/+$/,
-    '',
-  ),
 });

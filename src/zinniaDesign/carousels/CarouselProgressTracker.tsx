@@ -28,7 +28,9 @@ export function CarouselProgressTracker({ totalSteps, currentStep, style, testID
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={CarouselDictionary.progress}
-      accessibilityValue={{ min: 0, max: total, now: done }}
+      aria-valuemin={0}
+      aria-valuemax={total}
+      aria-valuenow={done}
     >
       {Array.from({ length: total }, (_, index) => {
         const step = index + 1;

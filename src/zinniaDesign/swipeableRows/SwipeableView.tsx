@@ -8,7 +8,7 @@ import { Text } from '../text/Text';
 import type { ZinniaTheme } from '../theme/themes';
 import { useZinniaTheme, useZinniaThemedStyles } from '../theme/useZinniaTheme';
 import { swipeableActionTypeBackground, swipeableActionTypeForegroundColor, type SwipeableActionType } from './swipeableActionColors';
-import { useSwipeKeyboardProps } from './swipeableKeyboard';
+import { useSwipeKeyboard } from './swipeableKeyboard';
 import { type SwipeableHandle, useSwipeableContext } from './SwipeableProvider';
 import { getSwipeableStyles } from './SwipeableStyles';
 
@@ -63,7 +63,7 @@ function ActionButton({
         accessibilityRole="button"
         accessibilityLabel={action.label}
         // Covered buttons are neither seen nor reached by the keyboard.
-        focusable={isOpen}
+        tabIndex={isOpen ? 0 : -1}
         accessibilityElementsHidden={!isOpen}
         importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
         aria-hidden={!isOpen}
@@ -99,7 +99,7 @@ export function SwipeableView({
   const row = useRef<SwipeableMethods>(null);
   const [isOpen, setIsOpen] = useState(false);
   const handle = useMemo<SwipeableHandle>(() => ({ close: () => row.current?.close() }), []);
-  const keyboardProps = useSwipeKeyboardProps(isOpen, row);
+  const { contentProps, actionsProps } = useSwipeKeyboard(isOpen, row);
 
   const runAction = (action: SwipeableAction) => {
     row.current?.close();
@@ -122,7 +122,7 @@ export function SwipeableView({
       }}
       onSwipeableClose={() => setIsOpen(false)}
       renderRightActions={() => (
-        <View style={styles.container}>
+        <View style={styles.container} {...actionsProps}>
           {actions.map((action, index) => (
             <ActionButton
               key={`${action.label}-${index}`}
@@ -142,7 +142,7 @@ export function SwipeableView({
           const action = actions[accessibilityActions.findIndex((entry) => entry.name === nativeEvent.actionName)];
           if (action) runAction(action);
         }}
-        {...keyboardProps}
+        {...contentProps}
       >
         {children}
       </View>

@@ -6,7 +6,7 @@ import { renderWithProviders } from '@/test/render';
 
 import { darkTheme, lightTheme } from '../theme/themes';
 import { swipeableActionTypeBackground, swipeableActionTypeForegroundColor } from './swipeableActionColors';
-import { useSwipeKeyboardProps as useWebKeyboardProps } from './swipeableKeyboard.web';
+import { useSwipeKeyboard as useWebKeyboard } from './swipeableKeyboard.web';
 import { SwipeableProvider, useSwipeableContext } from './SwipeableProvider';
 import { getListCardSwipeSettings, getSwipeableStyles } from './SwipeableStyles';
 import { SwipeableView } from './SwipeableView';
@@ -195,22 +195,22 @@ describe('swipeable context', () => {
 });
 
 describe('keys in the browser', () => {
-  const press = (props: ReturnType<typeof useWebKeyboardProps>, key: string) => {
+  const press = (props: { onKeyDown?: (event: never) => void }, key: string) => {
     const event = { nativeEvent: { key }, preventDefault: jest.fn() };
     props.onKeyDown?.(event as never);
     return event.preventDefault;
   };
 
-  it('the left arrow opens a closed row; the right arrow or Escape closes an open one', () => {
+  it('the left arrow opens a closed row; the right arrow or Escape closes an open one', async () => {
     const row = { current: { openRight: jest.fn(), close: jest.fn(), openLeft: jest.fn(), reset: jest.fn() } };
-    const closed = useWebKeyboardProps(false, row);
-    expect(closed.focusable).toBe(true);
-    expect(press(closed, 'ArrowLeft')).toHaveBeenCalled();
-    expect(press(closed, 'Escape')).not.toHaveBeenCalled();
-    const open = useWebKeyboardProps(true, row);
-    press(open, 'ArrowRight');
-    press(open, 'Escape');
-    press(open, 'ArrowLeft');
+    const { result, rerender } = await renderHook(({ isOpen }: { isOpen: boolean }) => useWebKeyboard(isOpen, row), { initialProps: { isOpen: false } });
+    expect(result.current.contentProps.focusable).toBe(true);
+    expect(press(result.current.contentProps, 'ArrowLeft')).toHaveBeenCalled();
+    expect(press(result.current.contentProps, 'Escape')).not.toHaveBeenCalled();
+    await rerender({ isOpen: true });
+    press(result.current.contentProps, 'ArrowRight');
+    press(result.current.actionsProps, 'Escape');
+    press(result.current.contentProps, 'ArrowLeft');
     expect(row.current.openRight).toHaveBeenCalledTimes(1);
     expect(row.current.close).toHaveBeenCalledTimes(2);
   });

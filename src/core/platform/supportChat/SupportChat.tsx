@@ -24,6 +24,11 @@ export function chatPageAddress(chatPageUrl: string, handle: string): string | u
   }
 }
 
+/** Whether this build can show the chat at all (a chat page is set). */
+export function canSupportChatConnect(chatPageUrl: string = EnvConstants.SUPPORT_CHAT_URL): boolean {
+  return chatPageUrl !== '' && chatPageAddress(chatPageUrl, '') !== undefined;
+}
+
 // The page has nothing to tell the app yet; messages from other origins never get here.
 const ignoreMessage = (_message: WebViewMessage) => undefined;
 

@@ -8,6 +8,11 @@ const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 const nowhere = () => undefined;
 
+/** The browser build never can. */
+export function canSupportChatConnect(): boolean {
+  return false;
+}
+
 /**
  * The browser build cannot connect to the chat service: it says so, and still records what the
  * screen asked of the chat.

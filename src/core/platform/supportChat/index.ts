@@ -1,4 +1,4 @@
-export { SupportChatView } from './SupportChat';
+export { canSupportChatConnect, SupportChatView } from './SupportChat';
 export { supportChatRecorder } from './supportChatRecorder';
 export { SUPPORT_CHAT_UNAVAILABLE_TEST_ID, SupportChatUnavailable } from './SupportChatUnavailable';
 export { SupportChatUnavailableDictionary } from './SupportChatUnavailableDictionary';

@@ -1,0 +1,2 @@
+export * from './CardView';
+export * from './CardViewStyles';

@@ -1,0 +1,18 @@
+export const CardFormDictionary = Object.freeze({
+  cardNumberLabel: 'Debit Card Number',
+  cardNumberPlaceholder: 'Debit Card Number',
+  expiryDateLabel: 'Expiry Date',
+  expiryDatePlaceholder: 'MM/YY',
+  cvcLabel: 'CVV',
+  cvcPlaceholder: '111',
+  postalCodePlaceholder: '12345',
+  postalCodeLabel: 'ZIP',
+  cardNumberMissing: 'Card Number is Missing',
+  cardNumberInvalid: 'Card Number Invalid',
+  expDateMissing: 'Expiration Date is Missing or Invalid',
+  expDateInvalid: 'Expiration Date Invalid',
+  cvcMissing: 'CVV Code is Missing',
+  cvcInvalid: 'CVV Code Invalid',
+  postalCodeMissing: 'Zip Code is Missing',
+  postalCodeInvalid: 'Zip Code Invalid',
+} as const);

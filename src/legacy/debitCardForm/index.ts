@@ -1,0 +1,5 @@
+export * from './CardFormDictionary';
+export * from './cardValidationSchema';
+export * from './useCardForm';
+export * from './CardForm';
+export * from './CardFormStyles';

@@ -1,0 +1,2 @@
+export * from './Subtotal';
+export * from './SubtotalStyles';

@@ -1,0 +1,3 @@
+export const BusinessDetailsSettingsRouterScreens = Object.freeze({
+  BUSINESS_DETAILS: 'settings/businessDetails/BusinessDetails',
+} as const);

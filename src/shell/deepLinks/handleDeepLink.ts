@@ -1,0 +1,76 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+
+import { isHttpClientError } from '@/core/api/client';
+import { trackException } from '@/core/crashReporting';
+
+import { MainRouterScreens } from '../navigation/MainRouterScreens';
+import { navigationRef } from '../navigation/navigationRef';
+import { extractLinkFromUrl, linkPathForReports, normalizeDeepLink } from './deepLinkParsing';
+import { DeepLinkPaths, type DeepLinkNavigation } from './DeepLinkPaths';
+import { switchBusinessForLink } from './linkBusinessSwitch';
+
+// Long enough for the signed-in tree to come back after a business switch.
+export const MAIN_STACK_WAIT_MS = 10_000;
+
+type AnyState = NavigationState | PartialState<NavigationState> | undefined;
+
+function holdsRoute(state: AnyState, name: string): boolean {
+  return (state?.routes ?? []).some((route) => route.name === name || holdsRoute(route.state as AnyState, name));
+}
+
+const isMainStackShown = () => navigationRef.isReady() && holdsRoute(navigationRef.getRootState(), MainRouterScreens.TAB_BAR);
+
+/** Resolves once the shared stack is on screen (a business switch shows the splash for a moment), or after a while. */
+function whenMainStackShown(): Promise<void> {
+  if (isMainStackShown()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const finish = () => {
+      clearTimeout(timer);
+      unsubscribe();
+      resolve();
+    };
+    const timer = setTimeout(finish, MAIN_STACK_WAIT_MS);
+    const unsubscribe = navigationRef.addListener('state', () => {
+      if (isMainStackShown()) finish();
+    });
+  });
+}
+
+async function handleOneDeepLink(url: string, navigation: DeepLinkNavigation): Promise<void> {
+  const { deepLink, params } = normalizeDeepLink(extractLinkFromUrl(url) ?? '');
+  const entry = DeepLinkPaths.of(deepLink);
+  const outcome = await switchBusinessForLink(params.business_token);
+  if (outcome === 'declined' || outcome === 'not-found') return;
+  if (!entry) return;
+  if (navigation === navigationRef) await whenMainStackShown();
+  await entry.runner(navigation, params);
+}
+
+let queue: Promise<void> = Promise.resolve();
+
+/**
+ * Switches business when the link asks for it, then runs the path's navigations. Links are handled
+ * one at a time, in the order they came: a second link waits for the first one's switch and runner.
+ */
+export function handleDeepLink(url: string, navigation: DeepLinkNavigation): Promise<void> {
+  const run = queue.then(() => handleOneDeepLink(url, navigation));
+  queue = run.catch(() => undefined);
+  return run;
+}
+
+/** A failed link is reported by where it led and the error's name and message, nothing more. */
+export function reportDeepLinkFailure(error: unknown, url: string): void {
+  // Crash reporting reduces a request failure to its status and path itself; anything else is copied
+  // down to its name and message, so no cause or attached data goes with it.
+  const reported = isHttpClientError(error) ? error : nameAndMessageOf(error);
+  trackException(reported, {
+    tags: { className: 'deepLinks' },
+    extra: { method: 'handleDeepLink', path: linkPathForReports(url) },
+  });
+}
+
+function nameAndMessageOf(error: unknown): Error {
+  const copy = new Error(error instanceof Error ? error.message : 'A deep link failed');
+  copy.name = error instanceof Error ? error.name : 'Error';
+  return copy;
+}

@@ -1,0 +1,5 @@
+export const FeatureHubDictionary = Object.freeze({
+  title: 'Features',
+  search: 'Search',
+  settings: 'Settings',
+} as const);

@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { ScrollView } from 'react-native';
+
+import { OnboardingBanner } from '@/legacy/banners/OnboardingBanner';
+import { BannerCategories } from '@/payments/setupBanner';
+import { Screen } from '@/zinniaDesign/containers';
+import { useZinniaThemedStyleContext } from '@/zinniaDesign/theme';
+
+import { FeatureHubHeader } from './FeatureHubHeader';
+import type { FeatureGroup, FeatureHubPress } from './featureHubTypes';
+import { getFeatureHubStyles } from './FeatureHubStyles';
+import { ColumnSection } from './sections/ColumnSection';
+import { DiscoverSection } from './sections/DiscoverSection';
+import { GridSection } from './sections/GridSection';
+import { useFeatureHub } from './useFeatureHub';
+
+export const FEATURE_HUB_TEST_ID = 'feature-hub-screen';
+
+/** One section per group, by its layout; the key holds the position, so equal layouts stay apart. */
+export function renderSection(featureGroup: FeatureGroup, index: number, onPress: FeatureHubPress): ReactNode {
+  switch (featureGroup.layoutType) {
+    case 'carousel':
+      return <DiscoverSection key={`discover-section-${index}`} featureGroup={featureGroup} onPress={onPress} />;
+    case 'grid':
+      return <GridSection key={`grid-section-${index}`} featureGroup={featureGroup} onPress={onPress} />;
+    case 'column':
+      return <ColumnSection key={`column-section-${index}`} featureGroup={featureGroup} />;
+    default:
+      return null;
+  }
+}
+
+/** The Features tab: every feature the member may use, grouped, with search and settings above. */
+export function FeatureHubScreen() {
+  const styles = useZinniaThemedStyleContext(getFeatureHubStyles);
+  const { featureGroups, onPress, onboardingBannerProductData } = useFeatureHub();
+  return (
+    <Screen hasBottomBar testID={FEATURE_HUB_TEST_ID}>
+      <FeatureHubHeader />
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scrollContent}>
+        <OnboardingBanner category={BannerCategories.sameDayPayouts} productData={onboardingBannerProductData} />
+        {featureGroups.map((featureGroup, index) => renderSection(featureGroup, index, onPress))}
+      </ScrollView>
+    </Screen>
+  );
+}

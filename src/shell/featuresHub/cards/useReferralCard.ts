@@ -1,0 +1,31 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+
+import { SegmentEvent, SegmentScreen, trackEvent } from '@/core/analytics';
+import { ReferralsRouterScreens } from '@/marketing/MarketingRouterScreens';
+import { useReferralsRepository } from '@/marketing/repositories/useReferralsRepository';
+
+import { getReferralAmounts } from './referralAmounts';
+import { ReferralCardDictionary as texts } from './ReferralCardDictionary';
+
+export function useReferralCard() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { referralOffer, loading } = useReferralsRepository();
+  const amounts = getReferralAmounts(referralOffer);
+  const referralText = amounts ? texts.giveAndGet(amounts.referrerAmount, amounts.referredAmount) : texts.withoutAmounts;
+
+  const onReferAFriendPress = () => {
+    try {
+      void trackEvent(SegmentEvent.CARD_CLICKED, {
+        name: 'referrals',
+        // Only an amount the offer really has is reported.
+        ...(amounts ? { referralAmount: amounts.referrerAmount } : {}),
+        screenPageName: SegmentScreen.FEATURE_HUB,
+      }).catch(() => undefined);
+    } catch {
+      // Analytics never keeps the referral screen from opening.
+    }
+    navigation.navigate(ReferralsRouterScreens.REFERRALS);
+  };
+
+  return { referralText, isLoading: loading, onReferAFriendPress };
+}

@@ -1,0 +1,58 @@
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable } from 'react-native';
+
+import { Tag } from '@/zinniaDesign/tags';
+import { Text } from '@/zinniaDesign/text';
+import { useZinniaTheme, useZinniaThemedStyleContext } from '@/zinniaDesign/theme';
+
+import type { FeatureStatus } from '../featureHubTypes';
+import { featureStatusToLabel } from '../featureStatus';
+import { getGridCardStyles, PRESSED_CARD_OPACITY } from './CardStyles';
+import { useKeyboardFocus } from './useKeyboardFocus';
+
+export type GridCardProps = {
+  title: string;
+  image: string;
+  onPress: () => void;
+  disabled?: boolean;
+  featureStatus?: FeatureStatus;
+  backgroundColor?: string;
+};
+
+/** A small card of a grid section. */
+export function GridCard({ title, image, onPress, disabled = false, featureStatus, backgroundColor }: GridCardProps) {
+  const { theme } = useZinniaTheme();
+  const styles = useZinniaThemedStyleContext(getGridCardStyles);
+  const focus = useKeyboardFocus();
+  const white = theme.colors.brandZinniaWhite;
+  const statusLabel = featureStatusToLabel(featureStatus);
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={statusLabel ? `${title}, ${statusLabel}` : title}
+      accessibilityState={{ disabled }}
+      onFocus={focus.onFocus}
+      onBlur={focus.onBlur}
+      testID={`grid-card-${title}`}
+      style={({ pressed }) => [
+        styles.card,
+        backgroundColor ? { backgroundColor } : undefined,
+        disabled && styles.disabled,
+        pressed && !disabled && { opacity: PRESSED_CARD_OPACITY },
+        focus.isFocused && styles.focused,
+      ]}
+    >
+      <LinearGradient colors={[`${white}00`, `${white}B2`]} style={styles.gradient} pointerEvents="none" />
+      <Text size="Sm" style={styles.title}>
+        {title}
+      </Text>
+      {image ? (
+        <Image source={{ uri: image }} style={styles.image} contentFit="contain" cachePolicy="memory-disk" alt="" />
+      ) : null}
+      {statusLabel ? <Tag label={statusLabel} style={styles.tag} /> : null}
+    </Pressable>
+  );
+}

@@ -1,0 +1,29 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+
+import { SegmentScreen } from '@/core/analytics';
+import { useIsInRestrictedMode } from '@/core/restrictedMode';
+import { trackButtonClicked } from '@/core/tracking';
+import { SettingsRouterScreens } from '@/settings/SettingsRouterScreens';
+
+import { trackNavigateToSearchFromInputField } from '../inAppSearch/searchNavigationTracking';
+import { MainRouterScreens } from '../navigation/MainRouterScreens';
+
+const SEARCH_ENTRY_POINT = 'features';
+
+export function useFeatureHubHeader() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { isInRestrictedMode } = useIsInRestrictedMode();
+
+  const onSettingsPress = () => {
+    void trackButtonClicked('settings', { screenPageName: SegmentScreen.FEATURE_HUB });
+    navigation.navigate(SettingsRouterScreens.SETTINGS);
+  };
+
+  // The field only leads to the search screen; what is typed here is not used.
+  const onSearchPress = () => {
+    trackNavigateToSearchFromInputField(SEARCH_ENTRY_POINT);
+    navigation.navigate(MainRouterScreens.IN_APP_SEARCH, { entryPoint: SEARCH_ENTRY_POINT });
+  };
+
+  return { onSettingsPress, onSearchPress, showSearch: !isInRestrictedMode };
+}

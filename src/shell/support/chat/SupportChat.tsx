@@ -1,0 +1,57 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { KeyboardAvoidingView, View } from 'react-native';
+
+import { canSupportChatConnect, SupportChatView } from '@/core/platform/supportChat';
+import { GeneralSettingsRouterScreens } from '@/settings/general/GeneralSettingsRouterScreens';
+import { Button } from '@/zinniaDesign/buttons';
+import { Screen } from '@/zinniaDesign/containers';
+import { IconButton } from '@/zinniaDesign/navigationBar';
+import { useZinniaThemedStyles } from '@/zinniaDesign/theme';
+
+import { SupportChatDictionary as texts } from './SupportChatDictionary';
+import { getSupportChatStyles } from './SupportChatStyles';
+import { useSupportChat } from './useSupportChat';
+
+export const SUPPORT_CHAT_SCREEN_TEST_ID = 'support-chat-screen';
+
+/** The conversation with the support bot; route parameters (such as `entryPoint`) are not read. */
+export function SupportChat() {
+  const styles = useZinniaThemedStyles(getSupportChatStyles);
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { goBack, metaFields, adaViewRef, resetChat, adaHandle } = useSupportChat();
+  const fallbackAction = useMemo(
+    () => ({
+      label: texts.otherWaysToContactUs,
+      onPress: () => navigation.navigate(GeneralSettingsRouterScreens.SUPPORT),
+    }),
+    [navigation],
+  );
+
+  return (
+    <Screen testID={SUPPORT_CHAT_SCREEN_TEST_ID}>
+      <View style={styles.header}>
+        <IconButton
+          iconName="arrow-back-sharp"
+          appearance="transparent"
+          accessibilityLabel={texts.back}
+          onPress={goBack}
+        />
+        {/* Nothing to reset where the chat cannot be shown. */}
+        {canSupportChatConnect() ? (
+          <Button appearance="transparent" size="small" onPress={() => void resetChat()}>
+            {texts.reset}
+          </Button>
+        ) : null}
+      </View>
+      <KeyboardAvoidingView behavior="padding" style={styles.chat}>
+        <SupportChatView
+          handle={adaHandle}
+          metaFields={metaFields}
+          ref={adaViewRef}
+          fallbackAction={fallbackAction}
+        />
+      </KeyboardAvoidingView>
+    </Screen>
+  );
+}

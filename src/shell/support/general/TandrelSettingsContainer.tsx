@@ -1,0 +1,22 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { SegmentScreen } from '@/core/analytics';
+import { useTrackScreenViewed } from '@/core/tracking';
+import { withSafeArea } from '@/settings/withSafeArea';
+
+import { TandrelSettingsView } from './TandrelSettingsView';
+import { useTandrelRequest } from './useTandrelRequest';
+
+function TandrelSettingsScreen() {
+  useTrackScreenViewed(SegmentScreen.TANDREL_SETTINGS);
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { status, requestTandrel } = useTandrelRequest();
+  const goBack = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+  return <TandrelSettingsView goBack={goBack} requestTandrel={requestTandrel} status={status} />;
+}
+
+/** The data-transfer offer of the settings; the request goes through the central store's action. */
+export const TandrelSettingsContainer = withSafeArea(TandrelSettingsScreen);
