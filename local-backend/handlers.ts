@@ -1,5 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
+import { announcementsHandlers } from './features/announcements';
 import { appointmentsHandlers } from './features/appointments';
 import { authHandlers, signInHandlers } from './features/auth';
 import { businessesHandlers, businessListHandlers, invitationsHandlers } from './features/businesses';
@@ -8,14 +9,18 @@ import { clientsHandlers } from './features/clients';
 import { devicesHandlers } from './features/devices';
 import { earlyValuesHandlers } from './features/earlyValues';
 import { featureFlagHandlers } from './features/featureFlags';
+import { hubHandlers } from './features/hub';
 import { locationsHandlers } from './features/locations';
 import { paymentsHandlers } from './features/payments';
 import { platformHandlers } from './features/platform';
 import { salonHandlers } from './features/salon';
+import { searchHandlers } from './features/search';
 import { stockImagesHandlers } from './features/stockImages';
+import { supportHandlers } from './features/support';
 import { teamHandlers } from './features/team';
 import { trackingHandlers } from './features/tracking';
 import { usersHandlers } from './features/users';
+import { webPagesHandlers } from './features/webPages';
 import { notFound } from './http';
 
 // Each feature adds its own handler list here; the catch-all stays last.
@@ -47,5 +52,10 @@ export const handlers: RequestHandler[] = [
   ...salonHandlers,
   ...paymentsHandlers,
   ...stockImagesHandlers,
+  ...webPagesHandlers,
+  ...hubHandlers,
+  ...announcementsHandlers,
+  ...searchHandlers,
+  ...supportHandlers,
   ...fallbackHandlers,
 ];

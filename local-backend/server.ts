@@ -69,7 +69,7 @@ export function startBackend(options: { port?: number; webRoot?: string } = {}):
     const origin = `http://${req.headers.host ?? 'localhost'}`;
     try {
       const path = req.url ?? '/';
-      if (path.startsWith('/api/') || path.startsWith('/features/') || path.startsWith('/__backend/')) {
+      if (path.startsWith('/api/') || path.startsWith('/features/') || path.startsWith('/__backend/') || path.startsWith('/web/')) {
         if (path === '/__backend/reset' && req.method === 'POST') {
           resetDb();
           res.writeHead(204);

@@ -21,7 +21,7 @@ type RetailItemSeed = {
   intended_use: 'retail' | 'services';
 };
 
-const services = perBusinessStore<ServiceSeed>('catalogServices', () => ({
+export const services = perBusinessStore<ServiceSeed>('catalogServices', () => ({
   [ZINNIA_STUDIO]: [
     {
       guid: 'svc-0001',

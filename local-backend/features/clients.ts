@@ -13,7 +13,7 @@ type ClientSeed = {
   phone: string;
 };
 
-const clients = perBusinessStore<ClientSeed>('clients', () => ({
+export const clients = perBusinessStore<ClientSeed>('clients', () => ({
   [ZINNIA_STUDIO]: [
     {
       id: 9001,

@@ -5,7 +5,7 @@ import { apiPath } from '../http';
 import { businessScope } from './businessScope';
 
 /** The business's team: one member per membership, under the member's user guid. */
-function teamMembers(businessToken: string | null) {
+export function teamMembers(businessToken: string | null) {
   if (!businessToken) return [];
   return db()
     .memberships.filter((membership) => membership.business_token === businessToken)

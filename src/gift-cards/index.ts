@@ -4,3 +4,4 @@ export {
   MembershipsRouterScreens,
 } from './GiftCardsRouterScreens';
 export { useMembershipsNavigation } from './useMembershipsNavigation';
+export { useGiftCardsNavigation } from './useGiftCardsNavigation';

@@ -1,1 +1,4 @@
 export const InstantPayoutsScreens = Object.freeze({ PAYOUTS: 'instantPayouts/payouts' } as const);
+
+/** The payments route table; the automatic payouts screen is the one used outside payments. */
+export const PaymentsRouterScreens = Object.freeze({ AUTO_PAYOUTS: 'payments/AutoPayouts' } as const);

@@ -8,5 +8,5 @@ export {
 } from './paymentsStatus';
 export { usePayments } from './usePayments';
 export * from './financing';
-export { InstantPayoutsScreens } from './PaymentsRouterScreens';
+export { InstantPayoutsScreens, PaymentsRouterScreens } from './PaymentsRouterScreens';
 export { usePaymentsRepository } from './repositories/usePaymentsRepository';

@@ -1,3 +1,4 @@
 export { ServicesApi, type ServiceRest, type ServicesListRest } from './ServicesApi';
 export { SERVICES_QUERY_KEY, useServicesRepository } from './useServicesRepository';
 export { PackageScreens, ResourceScreens, ServicesRouterScreens } from './ServicesRouterScreens';
+export { servicesDictionary } from './servicesDictionary';

@@ -11,3 +11,4 @@ export {
 export { BusinessDetailsSettingsRouterScreens } from './businessDetails/BusinessDetailsSettingsRouterScreens';
 export { GeneralSettingsRouterScreens } from './general/GeneralSettingsRouterScreens';
 export { withSafeArea } from './withSafeArea';
+export { useOnBankPayoutsPress } from './payouts/useOnBankPayoutsPress';

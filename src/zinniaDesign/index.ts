@@ -28,3 +28,8 @@ export * from './emptyStates';
 export * from './modalEditors';
 export * from './stockImages';
 export * from './colors';
+export * from './images';
+export * from './bottomSheets';
+export * from './datePickers';
+export * from './carousels';
+export * from './swipeableRows';

@@ -3,17 +3,24 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
-import { InactiveBusinessLobbyScreen } from './InactiveBusinessLobbyScreen';
-import { InactiveBusinessScreens } from './InactiveBusinessScreens';
+import { CreateBusinessWebView } from '../createBusiness/CreateBusinessWebView';
+import { InactiveBusinessScreens, type InactiveBusinessParamList } from './InactiveBusinessScreens';
+import { LobbyScreen } from './LobbyScreen';
+import { ManageBusinessInvitationWebView } from './ManageBusinessInvitationWebView';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<InactiveBusinessParamList>();
 const SCREEN_OPTIONS: NativeStackNavigationOptions = { headerShown: false, freezeOnBlur: true };
 
-/** The lobby of a signed-in user without an active business. */
+/** The lobby of a signed-in user without an active business, with its two web pages. */
 export function InactiveBusinessRouter() {
   return (
     <Stack.Navigator initialRouteName={InactiveBusinessScreens.LOBBY} screenOptions={SCREEN_OPTIONS}>
-      <Stack.Screen name={InactiveBusinessScreens.LOBBY} component={InactiveBusinessLobbyScreen} />
+      <Stack.Screen name={InactiveBusinessScreens.LOBBY} component={LobbyScreen} />
+      <Stack.Screen name={InactiveBusinessScreens.CREATE_BUSINESS_WEBVIEW} component={CreateBusinessWebView} />
+      <Stack.Screen
+        name={InactiveBusinessScreens.MANAGE_BUSINESS_INVITATION_WEBVIEW}
+        component={ManageBusinessInvitationWebView}
+      />
     </Stack.Navigator>
   );
 }

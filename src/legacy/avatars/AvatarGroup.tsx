@@ -4,7 +4,11 @@ import { useZinniaTheme } from '@/zinniaDesign/theme';
 
 import { ZinniaIcon } from '../icons/ZinniaIcon';
 import { TextMedium } from '../text/TextMedium';
-import { AVATAR_GROUP_ACCESSIBILITY_LABELS, AVATAR_GROUP_ALL_LABEL, AvatarGroupStyles as styles } from './AvatarGroupStyles';
+import {
+  AVATAR_GROUP_ACCESSIBILITY_LABELS,
+  AVATAR_GROUP_ALL_LABEL,
+  AvatarGroupStyles as styles,
+} from './AvatarGroupStyles';
 import { CircleView } from './CircleView';
 import { ProfileImage } from './ProfileImage';
 

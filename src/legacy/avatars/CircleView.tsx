@@ -14,7 +14,14 @@ export type CircleViewProps = {
 };
 
 /** A circle of diameter `size` that clips what it holds. */
-export function CircleView({ size, style, testID, accessibilityLabel, animated = false, children }: CircleViewProps) {
+export function CircleView({
+  size,
+  style,
+  testID,
+  accessibilityLabel,
+  animated = false,
+  children,
+}: CircleViewProps) {
   const Component = useMemo(() => (animated ? Animated.View : View), [animated]) as typeof Animated.View;
   return (
     <Component

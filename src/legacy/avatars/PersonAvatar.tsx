@@ -57,7 +57,12 @@ function PersonAvatarView({
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ selected, disabled }}
       testID={testID}
-      style={[styles.container, { width: size, height: size }, shadow && styles['container--shadow'], containerStyle]}
+      style={[
+        styles.container,
+        { width: size, height: size },
+        shadow && styles['container--shadow'],
+        containerStyle,
+      ]}
     >
       {avatar ? (
         <Image
@@ -66,12 +71,20 @@ function PersonAvatarView({
           style={[{ width: size, height: size, borderRadius: size / 2, opacity: selected ? 0.4 : 1 }, style]}
         />
       ) : (
-        <View style={[styles.disc, { width: size, height: size, borderRadius: size / 2, backgroundColor }, style]}>
+        <View
+          style={[styles.disc, { width: size, height: size, borderRadius: size / 2, backgroundColor }, style]}
+        >
           {!selected && label ? <TextMedium style={[styles.label, { fontSize }]}>{label}</TextMedium> : null}
         </View>
       )}
       {selected && iconSize !== 0 ? (
-        <Icon name="checkmark-circle" size={iconSize} color={Colors.white} style={styles.mark} testID="person-avatar-selected-mark" />
+        <Icon
+          name="checkmark-circle"
+          size={iconSize}
+          color={Colors.white}
+          style={styles.mark}
+          testID="person-avatar-selected-mark"
+        />
       ) : null}
     </TouchableOpacity>
   );

@@ -22,7 +22,14 @@ export type ProfileImageProps = {
   animated?: boolean;
 };
 
-const DEFAULT_FALLBACK = <ZinniaIcon name="zq_user" size={32} color={Colors.nightBlack} testID={PROFILE_IMAGE_TEST_IDS.DEFAULT_FALLBACK} />;
+const DEFAULT_FALLBACK = (
+  <ZinniaIcon
+    name="zq_user"
+    size={32}
+    color={Colors.nightBlack}
+    testID={PROFILE_IMAGE_TEST_IDS.DEFAULT_FALLBACK}
+  />
+);
 
 function fallbackContent(fallback: ReactNode): ReactNode {
   if (isValidElement(fallback)) return fallback;
@@ -51,7 +58,13 @@ export function ProfileImage({
   const [failedSource, setFailedSource] = useState<string | null>(null);
   const showsPicture = Boolean(source) && failedSource !== source;
   return (
-    <CircleView size={size} style={[styles.container, style]} testID={testID} accessibilityLabel={accessibilityLabel} animated={animated}>
+    <CircleView
+      size={size}
+      style={[styles.container, style]}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      animated={animated}
+    >
       {showsPicture ? (
         <Animated.Image
           source={{ uri: source ?? undefined }}

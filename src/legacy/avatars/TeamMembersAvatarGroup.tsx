@@ -4,8 +4,15 @@ import { shallowEqual, useSelector } from 'react-redux';
 import { Colors } from '@/zinniaDesign/tokens';
 
 import { PersonAvatar } from './PersonAvatar';
-import { getTeamMembersAvatars, getTeamMembersInitials, type StateWithTeamMemberRecords } from './teamMemberSelectors';
-import { TEAM_MEMBERS_AVATAR_OVERLAP, TeamMembersAvatarGroupStyles as styles } from './TeamMembersAvatarGroupStyles';
+import {
+  getTeamMembersAvatars,
+  getTeamMembersInitials,
+  type StateWithTeamMemberRecords,
+} from './teamMemberSelectors';
+import {
+  TEAM_MEMBERS_AVATAR_OVERLAP,
+  TeamMembersAvatarGroupStyles as styles,
+} from './TeamMembersAvatarGroupStyles';
 
 export type TeamMembersAvatarGroupProps = {
   userGuids: readonly string[];
@@ -17,9 +24,19 @@ export type TeamMembersAvatarGroupProps = {
 const MAX_SHOWN = 4;
 
 /** Team members by guid, their pictures and initials from the team store, as overlapping discs. */
-export function TeamMembersAvatarGroup({ userGuids, showBorder = true, size = 48 }: TeamMembersAvatarGroupProps) {
-  const avatars = useSelector((state: StateWithTeamMemberRecords) => getTeamMembersAvatars(state, userGuids), shallowEqual);
-  const initials = useSelector((state: StateWithTeamMemberRecords) => getTeamMembersInitials(state, userGuids), shallowEqual);
+export function TeamMembersAvatarGroup({
+  userGuids,
+  showBorder = true,
+  size = 48,
+}: TeamMembersAvatarGroupProps) {
+  const avatars = useSelector(
+    (state: StateWithTeamMemberRecords) => getTeamMembersAvatars(state, userGuids),
+    shallowEqual,
+  );
+  const initials = useSelector(
+    (state: StateWithTeamMemberRecords) => getTeamMembersInitials(state, userGuids),
+    shallowEqual,
+  );
 
   if (userGuids.length === 1) {
     const [guid] = userGuids;
@@ -35,7 +52,15 @@ export function TeamMembersAvatarGroup({ userGuids, showBorder = true, size = 48
     );
   }
   if (userGuids.length > MAX_SHOWN) {
-    return <PersonAvatar disabled size={size} backgroundColor={Colors.pink} style={styles.avatar} label={String(userGuids.length)} />;
+    return (
+      <PersonAvatar
+        disabled
+        size={size}
+        backgroundColor={Colors.pink}
+        style={styles.avatar}
+        label={String(userGuids.length)}
+      />
+    );
   }
   const overlap = TEAM_MEMBERS_AVATAR_OVERLAP[userGuids.length] ?? 0;
   return (

@@ -8,4 +8,8 @@ export const TeamMembersAvatarGroupStyles = StyleSheet.create({
 });
 
 /** How far each avatar after the first is pulled over its neighbour, by the number shown. */
-export const TEAM_MEMBERS_AVATAR_OVERLAP: Readonly<Record<number, number>> = Object.freeze({ 2: 16, 3: 20, 4: 24 });
+export const TEAM_MEMBERS_AVATAR_OVERLAP: Readonly<Record<number, number>> = Object.freeze({
+  2: 16,
+  3: 20,
+  4: 24,
+});

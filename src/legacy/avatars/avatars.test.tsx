@@ -15,10 +15,11 @@ import { PersonAvatar } from './PersonAvatar';
 import { ProfileImage } from './ProfileImage';
 import { PROFILE_IMAGE_TEST_IDS } from './ProfileImageStyles';
 import type { TeamMemberStoreRecord } from './teamMemberSelectors';
-import TeamMembersAvatarGroup from './TeamMembersAvatarGroup';
+import { TeamMembersAvatarGroup } from './TeamMembersAvatarGroup';
 
 const hidden = { includeHiddenElements: true };
-const flat = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as never) ?? {};
+const flat = (element: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(element.props.style as never) ?? {};
 
 const TEAM: Record<string, TeamMemberStoreRecord> = {
   ana: { first_name: 'Ana', last_name: 'Lopez', avatar: 'https://img.example/ana.png' },
@@ -28,7 +29,9 @@ const TEAM: Record<string, TeamMemberStoreRecord> = {
   ed: { first_name: 'Ed', last_name: 'Vale' },
 };
 
-const teamStore = configureStore({ reducer: { teamMembers: (state: Record<string, TeamMemberStoreRecord> = TEAM) => state } });
+const teamStore = configureStore({
+  reducer: { teamMembers: (state: Record<string, TeamMemberStoreRecord> = TEAM) => state },
+});
 
 function teamWrapper({ children }: { children: ReactNode }) {
   return <Provider store={teamStore}>{children}</Provider>;
@@ -57,7 +60,9 @@ describe('PersonAvatar', () => {
 
   test('selected with a mark size of 0 shows neither label nor mark; a disabled one ignores presses', async () => {
     const onPress = jest.fn();
-    await renderWithProviders(<PersonAvatar label="AL" selected iconSize={0} disabled onPress={onPress} testID="avatar" />);
+    await renderWithProviders(
+      <PersonAvatar label="AL" selected iconSize={0} disabled onPress={onPress} testID="avatar" />,
+    );
     expect(screen.queryByText('AL')).toBeNull();
     expect(screen.queryByTestId('person-avatar-selected-mark', hidden)).toBeNull();
     await fireEvent.press(screen.getByTestId('avatar'));
@@ -75,27 +80,44 @@ describe('TeamMembersAvatarGroup', () => {
     return isAvatar(root) ? [root] : root.queryAll(isAvatar);
   };
   const pictureOf = (avatar: Host) =>
-    avatar.queryAll((node) => Array.isArray(node.props.source))[0]?.props.source[0]?.uri as string | undefined;
-  const labelOf = (avatar: Host) => avatar.queryAll((node) => node.type === 'Text')[0]?.props.children as string | undefined;
+    avatar.queryAll((node) => Array.isArray(node.props.source))[0]?.props.source[0]?.uri as
+      string | undefined;
+  const labelOf = (avatar: Host) =>
+    avatar.queryAll((node) => node.type === 'Text')[0]?.props.children as string | undefined;
   const discOf = (avatar: Host) => flat(avatar.children[0] as Host);
 
   test('up to four members overlap, in order, with their initials on pink and their pictures', async () => {
-    await renderWithProviders(<TeamMembersAvatarGroup userGuids={['ana', 'bo', 'cy', 'di']} />, { wrapper: teamWrapper });
+    await renderWithProviders(<TeamMembersAvatarGroup userGuids={['ana', 'bo', 'cy', 'di']} />, {
+      wrapper: teamWrapper,
+    });
     const shown = avatars();
-    expect(shown.map(pictureOf)).toEqual(['https://img.example/ana.png', 'https://img.example/bo.png', undefined, undefined]);
+    expect(shown.map(pictureOf)).toEqual([
+      'https://img.example/ana.png',
+      'https://img.example/bo.png',
+      undefined,
+      undefined,
+    ]);
     expect(shown.map(labelOf)).toEqual([undefined, undefined, 'C', 'DR']);
     expect(shown.map((avatar) => flat(avatar).marginLeft)).toEqual([undefined, -24, -24, -24]);
-    expect(discOf(shown[2])).toMatchObject({ backgroundColor: Colors.pink, borderWidth: 4, borderColor: Colors.black });
+    expect(discOf(shown[2])).toMatchObject({
+      backgroundColor: Colors.pink,
+      borderWidth: 4,
+      borderColor: Colors.black,
+    });
   });
 
   test('more than four is one disc with the count', async () => {
-    await renderWithProviders(<TeamMembersAvatarGroup userGuids={['ana', 'bo', 'cy', 'di', 'ed']} />, { wrapper: teamWrapper });
+    await renderWithProviders(<TeamMembersAvatarGroup userGuids={['ana', 'bo', 'cy', 'di', 'ed']} />, {
+      wrapper: teamWrapper,
+    });
     expect(avatars()).toHaveLength(1);
     expect(labelOf(avatars()[0])).toBe('5');
   });
 
   test('one member goes without its border when asked; none shows nothing', async () => {
-    await renderWithProviders(<TeamMembersAvatarGroup userGuids={['di']} showBorder={false} size={28} />, { wrapper: teamWrapper });
+    await renderWithProviders(<TeamMembersAvatarGroup userGuids={['di']} showBorder={false} size={28} />, {
+      wrapper: teamWrapper,
+    });
     const [only] = avatars();
     expect(labelOf(only)).toBe('DR');
     expect(discOf(only)).toMatchObject({ width: 28, backgroundColor: Colors.pink });
@@ -120,15 +142,25 @@ describe('AvatarGroup', () => {
   test.each([
     ['dark', darkTheme.colors.contentPrimary],
     ['light', lightTheme.colors.contentPrimary],
-  ] as const)('a row of labelled pictures, each pulled over the last by half its size (%s)', async (theme, glyphColor) => {
-    await renderWithProviders(<AvatarGroup avatars={['https://img.example/ana.png', '']} size={40} />, { theme });
-    const pictures = screen.getAllByRole('image', { name: AVATAR_GROUP_ACCESSIBILITY_LABELS.PROFILE_IMAGE });
-    expect(pictures).toHaveLength(2);
-    expect(flat(pictures[1]).marginLeft).toBe(-20);
-    expect(screen.getByTestId(PROFILE_IMAGE_TEST_IDS.IMAGE_SOURCE, hidden)).toBeOnTheScreen();
-    const fallback = screen.getByLabelText(AVATAR_GROUP_ACCESSIBILITY_LABELS.DEFAULT_FALLBACK, hidden);
-    expect(fallback.queryAll((node) => node.type === 'Text').map(flat)[0]).toMatchObject({ color: glyphColor, fontSize: 32 });
-  });
+  ] as const)(
+    'a row of labelled pictures, each pulled over the last by half its size (%s)',
+    async (theme, glyphColor) => {
+      await renderWithProviders(<AvatarGroup avatars={['https://img.example/ana.png', '']} size={40} />, {
+        theme,
+      });
+      const pictures = screen.getAllByRole('image', {
+        name: AVATAR_GROUP_ACCESSIBILITY_LABELS.PROFILE_IMAGE,
+      });
+      expect(pictures).toHaveLength(2);
+      expect(flat(pictures[1]).marginLeft).toBe(-20);
+      expect(screen.getByTestId(PROFILE_IMAGE_TEST_IDS.IMAGE_SOURCE, hidden)).toBeOnTheScreen();
+      const fallback = screen.getByLabelText(AVATAR_GROUP_ACCESSIBILITY_LABELS.DEFAULT_FALLBACK, hidden);
+      expect(fallback.queryAll((node) => node.type === 'Text').map(flat)[0]).toMatchObject({
+        color: glyphColor,
+        fontSize: 32,
+      });
+    },
+  );
 });
 
 describe('ProfileImage', () => {
@@ -143,8 +175,15 @@ describe('ProfileImage', () => {
 
   test('initials without a picture are black on the white disc', async () => {
     await renderWithProviders(<ProfileImage fallback="AL" testID="profile" />);
-    expect(screen.getByTestId('profile')).toHaveStyle({ backgroundColor: Colors.white, width: 48, borderRadius: 24 });
-    expect(screen.getByTestId(PROFILE_IMAGE_TEST_IDS.TEXT_FALLBACK)).toHaveStyle({ color: Colors.nightBlack, fontSize: 14 });
+    expect(screen.getByTestId('profile')).toHaveStyle({
+      backgroundColor: Colors.white,
+      width: 48,
+      borderRadius: 24,
+    });
+    expect(screen.getByTestId(PROFILE_IMAGE_TEST_IDS.TEXT_FALLBACK)).toHaveStyle({
+      color: Colors.nightBlack,
+      fontSize: 14,
+    });
   });
 
   test.each([[''], [undefined]])('a fallback of %p shows the default glyph', async (fallback) => {
@@ -160,7 +199,11 @@ describe('Badge', () => {
         <Text>1/2</Text>
       </Badge>,
     );
-    expect(screen.getByTestId('badge')).toHaveStyle({ backgroundColor: Colors.oceanBlue, borderRadius: 6, paddingHorizontal: 5 });
+    expect(screen.getByTestId('badge')).toHaveStyle({
+      backgroundColor: Colors.oceanBlue,
+      borderRadius: 6,
+      paddingHorizontal: 5,
+    });
     expect(screen.getByText('1/2')).toBeOnTheScreen();
   });
 });

@@ -14,7 +14,9 @@ function pictureAddress(avatar: unknown): string | undefined {
   if (typeof avatar === 'string') return avatar || undefined;
   if (!avatar || typeof avatar !== 'object') return undefined;
   const sized = avatar as Record<string, unknown>;
-  const address = [sized.medium_url, sized.url, sized.thumb_url].find((value) => typeof value === 'string' && value);
+  const address = [sized.medium_url, sized.url, sized.thumb_url].find(
+    (value) => typeof value === 'string' && value,
+  );
   return address as string | undefined;
 }
 
@@ -28,11 +30,17 @@ function initialsOf(member: TeamMemberStoreRecord | undefined): string {
 }
 
 /** Guid to picture address; a member without a picture gives none. */
-export function getTeamMembersAvatars(state: StateWithTeamMemberRecords, guids: readonly string[]): Record<string, string | undefined> {
+export function getTeamMembersAvatars(
+  state: StateWithTeamMemberRecords,
+  guids: readonly string[],
+): Record<string, string | undefined> {
   return Object.fromEntries(guids.map((guid) => [guid, pictureAddress(state.teamMembers?.[guid]?.avatar)]));
 }
 
 /** Guid to initials ("Ana Lopez" is "AL"). */
-export function getTeamMembersInitials(state: StateWithTeamMemberRecords, guids: readonly string[]): Record<string, string> {
+export function getTeamMembersInitials(
+  state: StateWithTeamMemberRecords,
+  guids: readonly string[],
+): Record<string, string> {
   return Object.fromEntries(guids.map((guid) => [guid, initialsOf(state.teamMembers?.[guid])]));
 }

@@ -60,18 +60,34 @@ describe('CardForm', () => {
     expect(screen.queryByRole('alert')).toBeNull();
     await fillCard({ cvc: '123', zip: '12345' });
     expect(screen.getByRole('alert')).toHaveTextContent(texts.expDateInvalid);
-    expect(handle).toHaveBeenLastCalledWith(expect.objectContaining({ hasData: true, valid: false, error: texts.expDateInvalid }));
+    expect(handle).toHaveBeenLastCalledWith(
+      expect.objectContaining({ hasData: true, valid: false, error: texts.expDateInvalid }),
+    );
   });
 
   test('starts from the card given, and empties when the account type changes or the card is emptied', async () => {
-    const card = { number: '4242424242424242', expMonth: '12', expYear: '30', cvc: '123', addressZip: '12345' };
+    const card = {
+      number: '4242424242424242',
+      expMonth: '12',
+      expYear: '30',
+      cvc: '123',
+      addressZip: '12345',
+    };
     const handle = jest.fn();
-    const view = await renderWithProviders(<CardForm handleChangeFormData={handle} card={card} accountType="debit" />);
+    const view = await renderWithProviders(
+      <CardForm handleChangeFormData={handle} card={card} accountType="debit" />,
+    );
     expect(field(texts.expiryDateLabel)).toHaveDisplayValue('12/30');
     await view.rerender(<CardForm handleChangeFormData={handle} card={card} accountType="bank" />);
     expect(field(texts.cardNumberLabel)).toHaveDisplayValue('');
     await fillCard({ number: '4111111111111111' });
-    await view.rerender(<CardForm handleChangeFormData={handle} card={{ ...card, number: '4111111111111111' }} accountType="bank" />);
+    await view.rerender(
+      <CardForm
+        handleChangeFormData={handle}
+        card={{ ...card, number: '4111111111111111' }}
+        accountType="bank"
+      />,
+    );
     await view.rerender(<CardForm handleChangeFormData={handle} card={null} accountType="bank" />);
     expect(field(texts.cardNumberLabel)).toHaveDisplayValue('');
     // Resets are not changes.
@@ -79,14 +95,18 @@ describe('CardForm', () => {
   });
 
   test('keeps the card number and code to itself: nothing logged or reported, nothing left after it goes', async () => {
-    const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) => jest.spyOn(console, level));
+    const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) =>
+      jest.spyOn(console, level),
+    );
     crashReportingRecorder.clear();
     const view = await renderWithProviders(<CardForm handleChangeFormData={jest.fn()} />);
     expect(field(texts.cardNumberLabel)).toHaveProp('autoCorrect', false);
     expect(field(texts.cvcLabel)).toHaveProp('autoComplete', 'cc-csc');
     await fillCard({ number: '4000056655665556', expiry: '0130', cvc: '987', zip: '1' });
     for (const spy of spies) expect(spy).not.toHaveBeenCalled();
-    expect(JSON.stringify([crashReportingRecorder.exceptions, crashReportingRecorder.breadcrumbs])).not.toMatch(/4000056655665556|987/);
+    expect(
+      JSON.stringify([crashReportingRecorder.exceptions, crashReportingRecorder.breadcrumbs]),
+    ).not.toMatch(/4000056655665556|987/);
     await view.unmount();
 
     await renderWithProviders(<CardForm handleChangeFormData={jest.fn()} />);

@@ -3,7 +3,13 @@ import { type CardData, isExpiryInFuture, validateCard } from './cardValidationS
 import { formatExpireDate, splitExpiry } from './useCardForm';
 
 const NOW = new Date(2025, 5, 15, 12, 0); // June 15th 2025, local time
-const VALID: CardData = { number: '4242424242424242', expMonth: '12', expYear: '30', cvc: '123', addressZip: '12345' };
+const VALID: CardData = {
+  number: '4242424242424242',
+  expMonth: '12',
+  expYear: '30',
+  cvc: '123',
+  addressZip: '12345',
+};
 
 beforeAll(() => jest.useFakeTimers({ now: NOW }));
 afterAll(() => jest.useRealTimers());
@@ -52,7 +58,9 @@ describe('card rules', () => {
     ['number and CVV', { number: '', cvc: '' }, texts.cardNumberMissing],
     ['expired card with a bad ZIP', { expYear: '20', addressZip: '1' }, texts.postalCodeInvalid],
   ])('%s', (_case, change, error) => {
-    expect(validateCard({ ...VALID, ...change })).toEqual(error === null ? { valid: true, error: null } : { valid: false, error });
+    expect(validateCard({ ...VALID, ...change })).toEqual(
+      error === null ? { valid: true, error: null } : { valid: false, error },
+    );
   });
 
   test('a card is good until its month ends in local time', () => {

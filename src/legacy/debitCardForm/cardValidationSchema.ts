@@ -11,7 +11,13 @@ export type CardData = {
   addressZip: string;
 };
 
-export const EMPTY_CARD_DATA: Readonly<CardData> = Object.freeze({ number: '', expMonth: '', expYear: '', cvc: '', addressZip: '' });
+export const EMPTY_CARD_DATA: Readonly<CardData> = Object.freeze({
+  number: '',
+  expMonth: '',
+  expYear: '',
+  cvc: '',
+  addressZip: '',
+});
 
 // The accepted issuer forms, digits only, each with its own length.
 const CARD_NUMBER_FORMS =
@@ -19,16 +25,27 @@ const CARD_NUMBER_FORMS =
 const MONTH = /^(?:0[1-9]|1[0-2])$/;
 
 /** A card is good through the last day of its expiry month, local time. */
-export function isExpiryInFuture({ expMonth, expYear }: Pick<CardData, 'expMonth' | 'expYear'>, now: Date = new Date()): boolean {
+export function isExpiryInFuture(
+  { expMonth, expYear }: Pick<CardData, 'expMonth' | 'expYear'>,
+  now: Date = new Date(),
+): boolean {
   const firstDayAfter = new Date(2000 + Number(expYear), Number(expMonth), 1);
   return firstDayAfter.getTime() > now.getTime();
 }
 
 export const cardValidationSchema = z
   .object({
-    number: z.string().min(1, texts.cardNumberMissing).max(19, texts.cardNumberInvalid).regex(CARD_NUMBER_FORMS, texts.cardNumberInvalid),
+    number: z
+      .string()
+      .min(1, texts.cardNumberMissing)
+      .max(19, texts.cardNumberInvalid)
+      .regex(CARD_NUMBER_FORMS, texts.cardNumberInvalid),
     // A month outside 01 to 12 would otherwise roll into a later year and pass the date rule.
-    expMonth: z.string().min(1, texts.expDateMissing).length(2, texts.expDateMissing).regex(MONTH, texts.expDateInvalid),
+    expMonth: z
+      .string()
+      .min(1, texts.expDateMissing)
+      .length(2, texts.expDateMissing)
+      .regex(MONTH, texts.expDateInvalid),
     expYear: z.string().min(1, texts.expDateMissing).length(2, texts.expDateMissing),
     cvc: z.string().min(1, texts.cvcMissing).min(3, texts.cvcInvalid).max(4, texts.cvcInvalid),
     addressZip: z.string().min(1, texts.postalCodeMissing).length(5, texts.postalCodeInvalid),

@@ -1,6 +1,12 @@
 import { useState } from 'react';
 
-import { type CardData, EMPTY_CARD_DATA, hasCardData, isEmptyCard, validateCard } from './cardValidationSchema';
+import {
+  type CardData,
+  EMPTY_CARD_DATA,
+  hasCardData,
+  isEmptyCard,
+  validateCard,
+} from './cardValidationSchema';
 
 export type CardFormChange = {
   account: CardData;

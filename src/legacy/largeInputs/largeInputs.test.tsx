@@ -7,7 +7,10 @@ import { Colors } from '@/zinniaDesign/tokens';
 import { LargeInputField } from './LargeInputField';
 import { LargeNumericField } from './LargeNumericField';
 import { PhoneField } from './PhoneField';
-import { PHONE_FIELD_CLEAR_BUTTON_TEST_ID, US_PHONE_NUMBER_DIGITS_MAX_LENGTH_BASED_ON_THE_NUMBER } from './phoneFieldConstants';
+import {
+  PHONE_FIELD_CLEAR_BUTTON_TEST_ID,
+  US_PHONE_NUMBER_DIGITS_MAX_LENGTH_BASED_ON_THE_NUMBER,
+} from './phoneFieldConstants';
 
 describe('LargeInputField', () => {
   test('is labelled, shows its label above the input and greys text that cannot be edited', async () => {
@@ -20,7 +23,12 @@ describe('LargeInputField', () => {
 
   test("a caller's style and properties replace the defaults", async () => {
     await renderWithProviders(
-      <LargeInputField label="Name" accessibilityLabel="Account holder" style={{ color: Colors.pink }} placeholderTextColor={Colors.white} />,
+      <LargeInputField
+        label="Name"
+        accessibilityLabel="Account holder"
+        style={{ color: Colors.pink }}
+        placeholderTextColor={Colors.white}
+      />,
     );
     const input = screen.getByLabelText('Account holder');
     expect(input).toHaveStyle({ color: Colors.pink });
@@ -32,7 +40,9 @@ describe('LargeInputField', () => {
 describe('LargeNumericField', () => {
   test('hands on digits only and always opens the number pad', async () => {
     const onChangeText = jest.fn();
-    await renderWithProviders(<LargeNumericField label="Account Number" keyboardType="default" onChangeText={onChangeText} />);
+    await renderWithProviders(
+      <LargeNumericField label="Account Number" keyboardType="default" onChangeText={onChangeText} />,
+    );
     const input = screen.getByLabelText('Account Number');
     expect(input).toHaveProp('keyboardType', 'number-pad');
     await fireEvent.changeText(input, '12a3-4');

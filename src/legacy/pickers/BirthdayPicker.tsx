@@ -18,7 +18,8 @@ export type BirthdayPickerProps = {
 
 /** Month and day wheels, no year. */
 export function BirthdayPicker({ date, onDone, onCancel }: BirthdayPickerProps) {
-  const { selectedDate, onMonthChange, onDayChange, submitDate, canSubmit, unreadableDate } = useBirthdayPicker({ date, onDone });
+  const { selectedDate, onMonthChange, onDayChange, submitDate, canSubmit, unreadableDate } =
+    useBirthdayPicker({ date, onDone });
   return (
     <PickerSheet onCancel={onCancel} onDone={submitDate} isDoneDisabled={!canSubmit}>
       {unreadableDate !== null ? (

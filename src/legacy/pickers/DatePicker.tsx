@@ -4,7 +4,12 @@ import { LEGACY_TEXT_SCALING } from '../text/legacyTextSettings';
 import { BirthdayPicker } from './BirthdayPicker';
 import { DatePickerDictionary } from './DatePickerDictionary';
 import { DateTimePicker } from './DateTimePicker';
-import { DEFAULT_DATE_PICKER_MODE, DEFAULT_MINUTE_INTERVAL, type DatePickerMode, type DateTimeMode } from './pickerConstants';
+import {
+  DEFAULT_DATE_PICKER_MODE,
+  DEFAULT_MINUTE_INTERVAL,
+  type DatePickerMode,
+  type DateTimeMode,
+} from './pickerConstants';
 import { PickerSheet } from './PickerSheet';
 import { PickerSheetStyles } from './PickerSheetStyles';
 import { useDatePicker } from './useDatePicker';
@@ -36,13 +41,25 @@ function ZonedDatePicker({ onDone, onCancel, formatter, mode, ...picker }: Zoned
     );
   }
   return (
-    <DateTimePicker {...picker} mode={mode} formatter={formatter} onCancel={onCancel} timeZone={timeZone} onDone={submitDate} />
+    <DateTimePicker
+      {...picker}
+      mode={mode}
+      formatter={formatter}
+      onCancel={onCancel}
+      timeZone={timeZone}
+      onDone={submitDate}
+    />
   );
 }
 
 /** The older screens' picker: the value goes in and comes back as text; the caller removes it when done. */
-export function DatePicker({ mode = DEFAULT_DATE_PICKER_MODE, minuteInterval = DEFAULT_MINUTE_INTERVAL, ...props }: DatePickerProps) {
-  if (mode === 'birthday') return <BirthdayPicker date={props.date} onDone={props.onDone} onCancel={props.onCancel} />;
+export function DatePicker({
+  mode = DEFAULT_DATE_PICKER_MODE,
+  minuteInterval = DEFAULT_MINUTE_INTERVAL,
+  ...props
+}: DatePickerProps) {
+  if (mode === 'birthday')
+    return <BirthdayPicker date={props.date} onDone={props.onDone} onCancel={props.onCancel} />;
   return <ZonedDatePicker {...props} mode={mode} minuteInterval={minuteInterval} />;
 }
 

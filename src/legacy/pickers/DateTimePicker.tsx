@@ -21,7 +21,11 @@ export type DateTimePickerProps = {
   minuteInterval?: number;
 };
 
-const LABELS = { datetime: DatePickerDictionary.dateAndTime, date: DatePickerDictionary.date, time: DatePickerDictionary.time };
+const LABELS = {
+  datetime: DatePickerDictionary.dateAndTime,
+  date: DatePickerDictionary.date,
+  time: DatePickerDictionary.time,
+};
 
 /** The platform's date and time picker in the zone: a sliding sheet, or Android's dialogs. */
 export function DateTimePicker({
@@ -38,7 +42,15 @@ export function DateTimePicker({
   const isAndroid = Platform.OS === 'android';
   // Android's dialogs have no minute step, and a date alone has no minutes to step.
   const step = isAndroid || mode === 'date' ? 1 : sanitizeMinuteInterval(minuteInterval);
-  const picker = useDateTimePicker({ initialDate: date, onDone, formatter, timeZone, minuteInterval: step, minimumDate, maximumDate });
+  const picker = useDateTimePicker({
+    initialDate: date,
+    onDone,
+    formatter,
+    timeZone,
+    minuteInterval: step,
+    minimumDate,
+    maximumDate,
+  });
 
   if (isAndroid) {
     return (

@@ -6,7 +6,8 @@ import { selectTheme, ThemeContext } from '@/zinniaDesign/theme';
 export function LightThemeIsland({ children }: { children?: ReactNode }) {
   const outer = useContext(ThemeContext);
   const light = useMemo(
-    () => (outer ? { ...outer, isDarkMode: false, theme: selectTheme(false, outer.isNewThemeEnabled) } : null),
+    () =>
+      outer ? { ...outer, isDarkMode: false, theme: selectTheme(false, outer.isNewThemeEnabled) } : null,
     [outer],
   );
   if (!light) return <>{children}</>;

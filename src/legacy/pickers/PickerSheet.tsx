@@ -16,11 +16,23 @@ export type PickerSheetProps = {
 };
 
 /** A transparent sheet sliding up from the bottom with "Cancel" and "Done" above its content. */
-export function PickerSheet({ onCancel, onDone, isDoneDisabled = false, children, testID }: PickerSheetProps) {
+export function PickerSheet({
+  onCancel,
+  onDone,
+  isDoneDisabled = false,
+  children,
+  testID,
+}: PickerSheetProps) {
   const { bottom } = useSafeAreaInsets();
   return (
     // The back button (and Escape in the browser) cancels, as "Cancel" does.
-    <Modal transparent animationType="slide" visible onRequestClose={onCancel} supportedOrientations={['portrait', 'landscape']}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible
+      onRequestClose={onCancel}
+      supportedOrientations={['portrait', 'landscape']}
+    >
       <View style={styles.overlay}>
         <View style={[styles.sheet, { paddingBottom: bottom }]} testID={testID} accessibilityViewIsModal>
           <View style={styles.actionBar}>

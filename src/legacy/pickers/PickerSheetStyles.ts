@@ -23,5 +23,11 @@ export const PickerSheetStyles = StyleSheet.create({
   actionBar__cancel: { fontSize: 18, color: Colors.lightGray },
   actionBar__done: { fontSize: 18, color: Colors.pink },
   body: { backgroundColor: Colors.white, alignItems: 'stretch' },
-  notice: { paddingHorizontal: 16, paddingTop: 12, fontSize: 14, color: Colors.nightBlack, textAlign: 'center' },
+  notice: {
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    fontSize: 14,
+    color: Colors.nightBlack,
+    textAlign: 'center',
+  },
 });

@@ -20,7 +20,14 @@ export type PlatformDateDialogProps = {
 };
 
 /** Android's date or time dialog: it reports how it ended, as the platform's dialogs do. */
-export function PlatformDateDialog({ mode, value, timeZoneOffsetInMinutes, minimumDate, maximumDate, onChange }: PlatformDateDialogProps) {
+export function PlatformDateDialog({
+  mode,
+  value,
+  timeZoneOffsetInMinutes,
+  minimumDate,
+  maximumDate,
+  onChange,
+}: PlatformDateDialogProps) {
   const [chosen, setChosen] = useState(value);
   const dismiss = () => onChange({ type: 'dismissed' });
   return (
@@ -43,7 +50,11 @@ export function PlatformDateDialog({ mode, value, timeZoneOffsetInMinutes, minim
                 {DatePickerDictionary.cancel}
               </Text>
             </TouchableOpacity>
-            <TouchableOpacity style={styles.dialog__button} onPress={() => onChange({ type: 'set' }, chosen)} accessibilityRole="button">
+            <TouchableOpacity
+              style={styles.dialog__button}
+              onPress={() => onChange({ type: 'set' }, chosen)}
+              accessibilityRole="button"
+            >
               <Text style={styles.dialog__buttonText} {...LEGACY_TEXT_SCALING}>
                 {DatePickerDictionary.ok}
               </Text>

@@ -29,21 +29,19 @@ const CSS_KEYS = [
   'marginBottom',
   'marginLeft',
   'marginRight',
-  'marginHorizontal',
-  'marginVertical',
   'borderRadius',
 ] as const;
 
 // A plain element takes CSS, not style objects; only the looks a select can show are carried over.
 function toSelectStyle(style: TextStyle): CSSProperties {
   const css: Record<string, unknown> = { boxSizing: 'border-box', cursor: 'pointer' };
+  if (style.marginHorizontal !== undefined)
+    Object.assign(css, { marginLeft: style.marginHorizontal, marginRight: style.marginHorizontal });
+  if (style.marginVertical !== undefined)
+    Object.assign(css, { marginTop: style.marginVertical, marginBottom: style.marginVertical });
   for (const key of CSS_KEYS) {
     if (style[key] !== undefined) css[key] = style[key];
   }
-  if (style.marginHorizontal !== undefined) Object.assign(css, { marginLeft: style.marginHorizontal, marginRight: style.marginHorizontal });
-  if (style.marginVertical !== undefined) Object.assign(css, { marginTop: style.marginVertical, marginBottom: style.marginVertical });
-  delete css.marginHorizontal;
-  delete css.marginVertical;
   return css as CSSProperties;
 }
 

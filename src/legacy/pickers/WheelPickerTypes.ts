@@ -41,6 +41,12 @@ export function collectPickerItems<T extends PickerValue>(children: ReactNode): 
   });
 }
 
-export function findSelectedIndex<T extends PickerValue>(items: CollectedPickerItem<T>[], selectedValue: T | undefined): number {
-  return Math.max(0, items.findIndex((item) => item.value === selectedValue));
+export function findSelectedIndex<T extends PickerValue>(
+  items: CollectedPickerItem<T>[],
+  selectedValue: T | undefined,
+): number {
+  return Math.max(
+    0,
+    items.findIndex((item) => item.value === selectedValue),
+  );
 }

@@ -35,7 +35,9 @@ const BIRTHDAY_YEAR = 2016;
 export const DAYS: readonly (readonly string[])[] = Object.freeze(
   MONTHS.map((_, month) =>
     Object.freeze(
-      Array.from({ length: dayjs.utc(`${BIRTHDAY_YEAR}-01-01`).month(month).daysInMonth() }, (_, day) => ordinal(day + 1)),
+      Array.from({ length: dayjs.utc(`${BIRTHDAY_YEAR}-01-01`).month(month).daysInMonth() }, (_, day) =>
+        ordinal(day + 1),
+      ),
     ),
   ),
 );

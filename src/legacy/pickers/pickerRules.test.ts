@@ -26,12 +26,26 @@ describe('time-zone designators', () => {
   });
 
   test('builds the ISO text with the exact offset', () => {
-    expect(buildStringISODate({ year: 2024, month: 2, date: 5, hours: 9, minutes: 5, timezoneOffsetInMinutes: -300 })).toBe(
-      '2024-03-05T09:05:00.000-05:00',
-    );
-    expect(buildStringISODate({ year: 987, month: 11, date: 31, hours: 23, minutes: 59, timezoneOffsetInMinutes: 330 })).toBe(
-      '0987-12-31T23:59:00.000+05:30',
-    );
+    expect(
+      buildStringISODate({
+        year: 2024,
+        month: 2,
+        date: 5,
+        hours: 9,
+        minutes: 5,
+        timezoneOffsetInMinutes: -300,
+      }),
+    ).toBe('2024-03-05T09:05:00.000-05:00');
+    expect(
+      buildStringISODate({
+        year: 987,
+        month: 11,
+        date: 31,
+        hours: 23,
+        minutes: 59,
+        timezoneOffsetInMinutes: 330,
+      }),
+    ).toBe('0987-12-31T23:59:00.000+05:30');
   });
 });
 
@@ -40,23 +54,35 @@ describe('Android date arithmetic', () => {
   test.each([
     ['India', 330, '2024-03-05T20:00:00.000Z', '2024-03-04T04:10:27.123Z', '2024-03-06T09:40:00.000+05:30'],
     ['Nepal', 345, '2024-03-05T00:00:00.000Z', '2024-03-05T18:20:00.000Z', '2024-03-05T00:05:00.000+05:45'],
-    ['Newfoundland', -210, '2024-03-06T02:00:00.000Z', '2024-03-05T12:45:59.999Z', '2024-03-05T09:15:00.000-03:30'],
+    [
+      'Newfoundland',
+      -210,
+      '2024-03-06T02:00:00.000Z',
+      '2024-03-05T12:45:59.999Z',
+      '2024-03-05T09:15:00.000-03:30',
+    ],
     ['UTC', 0, '2024-03-05T23:59:00.000Z', '2024-01-01T07:30:00.000Z', '2024-03-05T07:30:00.000Z'],
-  ])('composeDate in %s keeps the chosen day and time, with no seconds', (_zone, offset, datePart, timePart, expected) => {
-    const composed = composeDate(new Date(datePart), new Date(timePart), offset);
-    expect(composed.toISOString()).toBe(new Date(expected).toISOString());
-    expect(composed.getUTCSeconds()).toBe(0);
-    expect(composed.getUTCMilliseconds()).toBe(0);
-  });
+  ])(
+    'composeDate in %s keeps the chosen day and time, with no seconds',
+    (_zone, offset, datePart, timePart, expected) => {
+      const composed = composeDate(new Date(datePart), new Date(timePart), offset);
+      expect(composed.toISOString()).toBe(new Date(expected).toISOString());
+      expect(composed.getUTCSeconds()).toBe(0);
+      expect(composed.getUTCMilliseconds()).toBe(0);
+    },
+  );
 
   test.each([
     [330, '2024-03-05T12:00:00.000Z', '2024-03-04T18:30:00.000Z'],
     [345, '2024-03-05T12:00:00.000Z', '2024-03-04T18:15:00.000Z'],
     [-210, '2024-03-05T12:00:00.000Z', '2024-03-05T03:30:00.000Z'],
     [0, '2024-03-05T23:00:00.000Z', '2024-03-05T00:00:00.000Z'],
-  ])('correctAndroidDate at offset %p gives midnight of the UTC day in the zone', (offset, instant, midnight) => {
-    expect(correctAndroidDate(new Date(instant), offset).toISOString()).toBe(midnight);
-  });
+  ])(
+    'correctAndroidDate at offset %p gives midnight of the UTC day in the zone',
+    (offset, instant, midnight) => {
+      expect(correctAndroidDate(new Date(instant), offset).toISOString()).toBe(midnight);
+    },
+  );
 });
 
 describe('zone offsets and daylight saving', () => {
@@ -78,9 +104,14 @@ describe('zone offsets and daylight saving', () => {
     ['Australia/Adelaide', 630, '2024-06-30T22:30:00.000Z', '2024-06-30T23:30:00.000Z'],
     // No change of offset: the instant stays.
     ['Asia/Kolkata', 330, '2024-06-30T22:30:00.000Z', '2024-06-30T22:30:00.000Z'],
-  ])('a time picked across a change in %s is read again in the zone', (zone, pickerOffset, picked, expected) => {
-    expect(ignoreDstFromDatePickerOutput(new Date(picked), zone, pickerOffset).toISOString()).toBe(expected);
-  });
+  ])(
+    'a time picked across a change in %s is read again in the zone',
+    (zone, pickerOffset, picked, expected) => {
+      expect(ignoreDstFromDatePickerOutput(new Date(picked), zone, pickerOffset).toISOString()).toBe(
+        expected,
+      );
+    },
+  );
 
   test('without the picker offset the instant is kept', () => {
     const instant = new Date('2024-07-10T13:45:00.000Z');

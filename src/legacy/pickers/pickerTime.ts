@@ -29,12 +29,20 @@ export function formatTimeZoneDesignator(offsetInMinutes: number): string {
   return `${minutes > 0 ? '+' : '-'}${pad(Math.floor(size / 60))}:${pad(size % 60)}`;
 }
 
-export function buildStringISODate({ year, month, date, hours, minutes, timezoneOffsetInMinutes }: ISODateParts): string {
+export function buildStringISODate({
+  year,
+  month,
+  date,
+  hours,
+  minutes,
+  timezoneOffsetInMinutes,
+}: ISODateParts): string {
   return `${pad(year, 4)}-${pad(month + 1)}-${pad(date)}T${pad(hours)}:${pad(minutes)}:00.000${formatTimeZoneDesignator(timezoneOffsetInMinutes)}`;
 }
 
 // Shifted by the offset, an instant's UTC fields read as the zone's wall clock.
-const shift = (instant: Date, offsetInMinutes: number) => new Date(instant.getTime() + offsetInMinutes * MINUTE_MS);
+const shift = (instant: Date, offsetInMinutes: number) =>
+  new Date(instant.getTime() + offsetInMinutes * MINUTE_MS);
 
 /** The instant at which the zone's clock shows the day of `datePart` and the time of `timePart`. */
 export function composeDate(datePart: Date, timePart: Date, timezoneOffsetInMinutes: number): Date {
@@ -89,7 +97,11 @@ export function getTimeZoneOffsetInMinutes(instant: Date, zone: string): number 
  * change comes out an hour off; read the clock the picker showed again in the zone itself.
  * Without the picker's offset the instant is taken as it is.
  */
-export function ignoreDstFromDatePickerOutput(instant: Date, zone: string, pickerOffsetInMinutes?: number): Date {
+export function ignoreDstFromDatePickerOutput(
+  instant: Date,
+  zone: string,
+  pickerOffsetInMinutes?: number,
+): Date {
   if (pickerOffsetInMinutes === undefined) return instant;
   const clock = dayjs.utc(instant).add(pickerOffsetInMinutes, 'minute').format('YYYY-MM-DDTHH:mm:ss');
   return dayjs.tz(clock, zone).toDate();
@@ -101,7 +113,11 @@ const HAS_OFFSET = /(Z|[+-]\d{2}:?\d{2})$/i;
  * Reads a stored value in the zone: with `formatter`, strictly in that pattern; without, as ISO
  * (a text without an offset is the zone's wall clock). Undefined when it cannot be read.
  */
-export function readPickerDate(text: string | null | undefined, formatter: string | undefined, zone: string): Date | undefined {
+export function readPickerDate(
+  text: string | null | undefined,
+  formatter: string | undefined,
+  zone: string,
+): Date | undefined {
   if (!text) return undefined;
   let read: Dayjs;
   if (formatter) {
@@ -115,7 +131,9 @@ export function readPickerDate(text: string | null | undefined, formatter: strin
 
 /** Only steps that divide the hour keep the minute wheel even; anything else steps by 1. */
 export function sanitizeMinuteInterval(interval: number | undefined): number {
-  return interval && Number.isInteger(interval) && interval >= 1 && interval <= 30 && 60 % interval === 0 ? interval : 1;
+  return interval && Number.isInteger(interval) && interval >= 1 && interval <= 30 && 60 % interval === 0
+    ? interval
+    : 1;
 }
 
 /** The clock the wheels start on: minutes down to the step, then inside the limits. */
@@ -133,7 +151,11 @@ export function startingPickerClock(
 }
 
 /** Clocks of one offset compare as texts in time order. */
-export function clampPickerClock(clock: PickerClock, minimum?: PickerClock, maximum?: PickerClock): PickerClock {
+export function clampPickerClock(
+  clock: PickerClock,
+  minimum?: PickerClock,
+  maximum?: PickerClock,
+): PickerClock {
   if (minimum !== undefined && clock < minimum) return minimum;
   if (maximum !== undefined && clock > maximum) return maximum;
   return clock;

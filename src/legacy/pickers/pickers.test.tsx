@@ -128,7 +128,10 @@ describe('DatePicker', () => {
   });
 
   test('a zone the zone data lacks is explained, and only Cancel is offered', async () => {
-    const { onCancel } = await renderInZone({ date: '03/05/2024 9:00 AM', formatter: FORMAT }, 'Mars/Olympus');
+    const { onCancel } = await renderInZone(
+      { date: '03/05/2024 9:00 AM', formatter: FORMAT },
+      'Mars/Olympus',
+    );
     expect(screen.getByRole('alert')).toHaveTextContent(DatePickerDictionary.unknownTimeZone('Mars/Olympus'));
     expect(screen.queryByRole('button', { name: DatePickerDictionary.done })).toBeNull();
     await fireEvent.press(cancel());
@@ -137,7 +140,9 @@ describe('DatePicker', () => {
 
   test('birthday mode needs no zone', async () => {
     const onDone = jest.fn();
-    await renderWithProviders(<DatePicker mode="birthday" date="May 5th" onDone={onDone} onCancel={jest.fn()} />);
+    await renderWithProviders(
+      <DatePicker mode="birthday" date="May 5th" onDone={onDone} onCancel={jest.fn()} />,
+    );
     await fireEvent.press(done());
     expect(onDone).toHaveBeenCalledWith('May 5th');
   });
@@ -149,7 +154,13 @@ describe('AndroidDateTimePicker', () => {
     const onDone = jest.fn();
     const onCancel = jest.fn();
     await renderWithProviders(
-      <AndroidDateTimePicker date={new Date(date)} mode={mode} onDone={onDone} onCancel={onCancel} timeZoneOffsetInMinutes={offset} />,
+      <AndroidDateTimePicker
+        date={new Date(date)}
+        mode={mode}
+        onDone={onDone}
+        onCancel={onCancel}
+        timeZoneOffsetInMinutes={offset}
+      />,
     );
     return { onDone, onCancel };
   };
@@ -194,7 +205,9 @@ describe('AndroidDateTimePicker', () => {
 });
 
 describe('ZinniaPicker', () => {
-  const items = ['One', 'Two', 'Three'].map((label, index) => <ZinniaPicker.Item key={label} label={label} value={index} />);
+  const items = ['One', 'Two', 'Three'].map((label, index) => (
+    <ZinniaPicker.Item key={label} label={label} value={index} />
+  ));
 
   test('carries its element identifier unless the caller gives one, and reports the value and index', async () => {
     const onValueChange = jest.fn();
@@ -224,7 +237,9 @@ describe('ZinniaPicker', () => {
       accessibilityLabel: 'Letter',
       testID: 'letters',
       style: { color: '#ffffff', marginHorizontal: 4 },
-      children: ['a', 'b', 'c'].map((value) => <WebWheelPicker.Item key={value} label={value.toUpperCase()} value={value} />),
+      children: ['a', 'b', 'c'].map((value) => (
+        <WebWheelPicker.Item key={value} label={value.toUpperCase()} value={value} />
+      )),
     }) as ReactElement<{
       value: string;
       'aria-label': string;

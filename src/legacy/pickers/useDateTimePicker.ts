@@ -37,7 +37,10 @@ export function useDateTimePicker({
     const offset = getTimeZoneOffsetInMinutes(read, timeZone);
     const minimum = minimumDate ? toPickerClock(minimumDate, offset) : undefined;
     const maximum = maximumDate ? toPickerClock(maximumDate, offset) : undefined;
-    return { offset, date: fromPickerClock(startingPickerClock(read, offset, minuteInterval, minimum, maximum), offset) };
+    return {
+      offset,
+      date: fromPickerClock(startingPickerClock(read, offset, minuteInterval, minimum, maximum), offset),
+    };
   });
   const [date, setDate] = useState<Date>(start.date);
 

@@ -14,7 +14,14 @@ export type ValueItemProps = {
 };
 
 /** One segment: the accent colour fills it when selected and draws its right separator. */
-export function ValueItem({ value, isSelected, isLast, onPress, organizationAccentColor, testID }: ValueItemProps) {
+export function ValueItem({
+  value,
+  isSelected,
+  isLast,
+  onPress,
+  organizationAccentColor,
+  testID,
+}: ValueItemProps) {
   return (
     <TouchableHighlight
       {...testProperties(testID)}

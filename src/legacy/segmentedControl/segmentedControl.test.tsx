@@ -7,14 +7,17 @@ import { Colors } from '@/zinniaDesign/tokens';
 
 import { createLegacyStore } from '../testing/legacyStore';
 import { getMomentFromRawValue } from './getMomentFromRawValue';
-import SegmentedControl from './SegmentedControl';
+import { SegmentedControl } from './SegmentedControl';
 
 const ACCENT = '#00E1DC';
 
 async function renderControl(values: string[], selectedIndex: number, accent: string | null = ACCENT) {
   const onChange = jest.fn();
   const { wrapper } = createLegacyStore(accent ? { organization_accent_color: accent } : {});
-  await renderWithProviders(<SegmentedControl values={values} selectedIndex={selectedIndex} onChange={onChange} />, { wrapper });
+  await renderWithProviders(
+    <SegmentedControl values={values} selectedIndex={selectedIndex} onChange={onChange} />,
+    { wrapper },
+  );
   return onChange;
 }
 

@@ -42,7 +42,13 @@ export const BottomSlider = forwardRef<BottomSliderHandle, BottomSliderProps>(fu
   useImperativeHandle(ref, () => ({ open, close }), [open, close]);
 
   return (
-    <Modal transparent animationType="slide" visible={isOpen} onRequestClose={close} supportedOrientations={['portrait', 'landscape']}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={isOpen}
+      onRequestClose={close}
+      supportedOrientations={['portrait', 'landscape']}
+    >
       <View style={[BottomSliderStyle.container, BottomSliderSheetStyle.overlay]}>
         <Pressable
           testID="bottom-slider-backdrop"
@@ -51,7 +57,10 @@ export const BottomSlider = forwardRef<BottomSliderHandle, BottomSliderProps>(fu
           accessible={false}
           focusable={false}
         />
-        <View style={[BottomSliderSheetStyle.sheet, { height: height + bottom, paddingBottom: bottom }]} accessibilityViewIsModal>
+        <View
+          style={[BottomSliderSheetStyle.sheet, { height: height + bottom, paddingBottom: bottom }]}
+          accessibilityViewIsModal
+        >
           <View style={BottomSliderStyle.bottomSheetView}>{children}</View>
         </View>
       </View>

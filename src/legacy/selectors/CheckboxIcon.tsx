@@ -20,7 +20,11 @@ export function CheckboxIcon({ checked = false, size = 24, style, testID }: Chec
   return (
     <View style={style} testID={testID} accessibilityState={{ checked }}>
       <Svg width={size} height={size} viewBox="0 0 24 24">
-        <Path d={checked ? CHECKED_BOX : EMPTY_BOX} fillRule="evenodd" fill={checked ? Colors.zqPink : Colors.white} />
+        <Path
+          d={checked ? CHECKED_BOX : EMPTY_BOX}
+          fillRule="evenodd"
+          fill={checked ? Colors.zqPink : Colors.white}
+        />
       </Svg>
     </View>
   );

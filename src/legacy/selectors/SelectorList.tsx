@@ -14,9 +14,18 @@ export type SelectorListProps = {
 const styles = StyleSheet.create({ list: { width: '100%' } });
 
 /** A radio-style list: one row per item, the selected one marked. */
-export function SelectorList({ itemsList, selectedItem, handleSelectItem, organizationAccentColor }: SelectorListProps) {
+export function SelectorList({
+  itemsList,
+  selectedItem,
+  handleSelectItem,
+  organizationAccentColor,
+}: SelectorListProps) {
   return (
-    <View style={styles.list} accessibilityRole="radiogroup" accessibilityLabel={SelectorListDictionary.selectorList}>
+    <View
+      style={styles.list}
+      accessibilityRole="radiogroup"
+      accessibilityLabel={SelectorListDictionary.selectorList}
+    >
       {itemsList.map((item) => (
         <SelectorListItem
           key={item.id}

@@ -4,7 +4,10 @@ import { Colors } from '@/zinniaDesign/tokens';
 
 import { ZinniaIcon } from '../icons/ZinniaIcon';
 import { TextMedium } from '../text/TextMedium';
-import { SELECTED_CHECKMARK_TEST_ID, SELECTOR_LIST_ITEM_VIEW_CONTAINER_TEST_ID } from './SelectorListDictionary';
+import {
+  SELECTED_CHECKMARK_TEST_ID,
+  SELECTOR_LIST_ITEM_VIEW_CONTAINER_TEST_ID,
+} from './SelectorListDictionary';
 import { SelectorListItemStyles as styles } from './SelectorListItemStyles';
 
 export type SelectorItem = { id: string; title: string };
@@ -17,7 +20,12 @@ export type SelectorListItemProps = {
   organizationAccentColor?: string;
 };
 
-export function SelectorListItem({ item, selected, onPress, organizationAccentColor }: SelectorListItemProps) {
+export function SelectorListItem({
+  item,
+  selected,
+  onPress,
+  organizationAccentColor,
+}: SelectorListItemProps) {
   return (
     <Pressable
       onPress={onPress}
@@ -25,7 +33,10 @@ export function SelectorListItem({ item, selected, onPress, organizationAccentCo
       accessibilityState={{ selected, checked: selected }}
       accessibilityLabel={item.title}
     >
-      <View testID={SELECTOR_LIST_ITEM_VIEW_CONTAINER_TEST_ID} style={[styles.item, selected && styles['item--selected']]}>
+      <View
+        testID={SELECTOR_LIST_ITEM_VIEW_CONTAINER_TEST_ID}
+        style={[styles.item, selected && styles['item--selected']]}
+      >
         <TextMedium style={styles.item__title}>{item.title}</TextMedium>
         {selected ? (
           <ZinniaIcon

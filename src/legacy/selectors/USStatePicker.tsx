@@ -37,7 +37,12 @@ export function USStatePicker({ selected, onSelect, enableNewUI = false }: USSta
             divider={NO_SUFFIX}
             suffix={
               id === selected ? (
-                <Icon name="checkmark" size={24} color={theme.colors.iconPrimary} accessibilityLabel={SelectorListDictionary.selected} />
+                <Icon
+                  name="checkmark"
+                  size={24}
+                  color={theme.colors.iconPrimary}
+                  accessibilityLabel={SelectorListDictionary.selected}
+                />
               ) : (
                 NO_SUFFIX
               )
@@ -50,7 +55,11 @@ export function USStatePicker({ selected, onSelect, enableNewUI = false }: USSta
   }
   return (
     <ScrollView contentContainerStyle={styles.content}>
-      <SelectorList itemsList={STATE_ITEMS} selectedItem={selected} handleSelectItem={(id) => () => onSelect(id as USStateCode)} />
+      <SelectorList
+        itemsList={STATE_ITEMS}
+        selectedItem={selected}
+        handleSelectItem={(id) => () => onSelect(id as USStateCode)}
+      />
     </ScrollView>
   );
 }

@@ -9,7 +9,10 @@ import { BottomSlider } from './BottomSlider';
 import { CheckboxIcon } from './CheckboxIcon';
 import { RadioIcon } from './RadioIcon';
 import { SelectorList } from './SelectorList';
-import { SELECTED_CHECKMARK_TEST_ID, SELECTOR_LIST_ITEM_VIEW_CONTAINER_TEST_ID } from './SelectorListDictionary';
+import {
+  SELECTED_CHECKMARK_TEST_ID,
+  SELECTOR_LIST_ITEM_VIEW_CONTAINER_TEST_ID,
+} from './SelectorListDictionary';
 import { useBottomSlider } from './useBottomSlider';
 import { USStatePicker } from './USStatePicker';
 import { USStates } from './USStates';
@@ -26,9 +29,21 @@ describe('USStates', () => {
     expect(names).toHaveLength(53);
     expect(names[0]).toBe('Alabama');
     expect(names[52]).toBe('Wyoming');
-    expect(names.slice(names.indexOf('Delaware'), names.indexOf('Delaware') + 3)).toEqual(['Delaware', 'District Of Columbia', 'Florida']);
-    expect(names.slice(names.indexOf('Pennsylvania'), names.indexOf('Pennsylvania') + 3)).toEqual(['Pennsylvania', 'Puerto Rico', 'Rhode Island']);
-    expect(names.slice(names.indexOf('Vermont'), names.indexOf('Vermont') + 3)).toEqual(['Vermont', 'Virgin Islands', 'Virginia']);
+    expect(names.slice(names.indexOf('Delaware'), names.indexOf('Delaware') + 3)).toEqual([
+      'Delaware',
+      'District Of Columbia',
+      'Florida',
+    ]);
+    expect(names.slice(names.indexOf('Pennsylvania'), names.indexOf('Pennsylvania') + 3)).toEqual([
+      'Pennsylvania',
+      'Puerto Rico',
+      'Rhode Island',
+    ]);
+    expect(names.slice(names.indexOf('Vermont'), names.indexOf('Vermont') + 3)).toEqual([
+      'Vermont',
+      'Virgin Islands',
+      'Virginia',
+    ]);
   });
 });
 
@@ -73,7 +88,10 @@ describe('SelectorList', () => {
     const handleSelectItem = jest.fn((id: string) => () => pressed(id));
     await renderWithProviders(
       <SelectorList
-        itemsList={[{ id: 'a', title: 'Alpha' }, { id: 'b', title: 'Beta' }]}
+        itemsList={[
+          { id: 'a', title: 'Alpha' },
+          { id: 'b', title: 'Beta' },
+        ]}
         selectedItem="b"
         handleSelectItem={handleSelectItem}
         organizationAccentColor="#00E1DC"
@@ -115,9 +133,17 @@ describe('BottomSlider', () => {
 
   test('follows isVisible, and the backdrop closes it', async () => {
     const onClose = jest.fn();
-    const view = await renderWithProviders(<BottomSlider height={285} isVisible={false} onClose={onClose}><Text>Rules</Text></BottomSlider>);
+    const view = await renderWithProviders(
+      <BottomSlider height={285} isVisible={false} onClose={onClose}>
+        <Text>Rules</Text>
+      </BottomSlider>,
+    );
     expect(screen.queryByText('Rules')).toBeNull();
-    await view.rerender(<BottomSlider height={285} isVisible onClose={onClose}><Text>Rules</Text></BottomSlider>);
+    await view.rerender(
+      <BottomSlider height={285} isVisible onClose={onClose}>
+        <Text>Rules</Text>
+      </BottomSlider>,
+    );
     expect(screen.getByText('Rules')).toBeOnTheScreen();
     // Screen readers skip the backdrop: the sheet is the modal view.
     await fireEvent.press(screen.getByTestId('bottom-slider-backdrop', hidden));
@@ -158,9 +184,22 @@ describe('check glyphs', () => {
   });
 
   test('RadioIcon of size 30 is a 30-point ring with a 15-point dot when checked', async () => {
-    await renderWithProviders(<RadioIcon checked size={30} testID="ring" checkedTestID="dot" color="#00E1DC" />);
-    expect(screen.getByTestId('ring')).toHaveStyle({ width: 30, height: 30, borderRadius: 15, borderWidth: 2, borderColor: '#00E1DC' });
-    expect(screen.getByTestId('dot')).toHaveStyle({ width: 15, height: 15, borderRadius: 7.5, backgroundColor: '#00E1DC' });
+    await renderWithProviders(
+      <RadioIcon checked size={30} testID="ring" checkedTestID="dot" color="#00E1DC" />,
+    );
+    expect(screen.getByTestId('ring')).toHaveStyle({
+      width: 30,
+      height: 30,
+      borderRadius: 15,
+      borderWidth: 2,
+      borderColor: '#00E1DC',
+    });
+    expect(screen.getByTestId('dot')).toHaveStyle({
+      width: 15,
+      height: 15,
+      borderRadius: 7.5,
+      backgroundColor: '#00E1DC',
+    });
     await screen.rerender(<RadioIcon size={30} testID="ring" checkedTestID="dot" />);
     expect(screen.queryByTestId('dot')).toBeNull();
   });

@@ -15,7 +15,12 @@ export type SubtotalProps = {
 /** A large bold money figure that keeps its size whatever the phone's text size. */
 export function Subtotal({ children, style, testID, accessibilityRole }: SubtotalProps) {
   return (
-    <Text style={[SubtotalStyles.subtotal, style]} testID={testID} accessibilityRole={accessibilityRole} {...LEGACY_TEXT_SCALING}>
+    <Text
+      style={[SubtotalStyles.subtotal, style]}
+      testID={testID}
+      accessibilityRole={accessibilityRole}
+      {...LEGACY_TEXT_SCALING}
+    >
       {children}
     </Text>
   );

@@ -14,7 +14,12 @@ export type ToastProps = {
 export function Toast({ isVisible, children, style, testID }: ToastProps) {
   if (!isVisible) return null;
   return (
-    <View style={[ToastStyle.toast, style]} testID={testID} accessibilityLiveRegion="polite" accessibilityRole="alert">
+    <View
+      style={[ToastStyle.toast, style]}
+      testID={testID}
+      accessibilityLiveRegion="polite"
+      accessibilityRole="alert"
+    >
       {children}
     </View>
   );

@@ -1,6 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { DEFAULT_TOAST_HEIGHT, DEFAULT_TOAST_TOP_OFFSET, DEFAULT_TOAST_VISIBILITY_Z_INDEX } from './toastConstants';
+import {
+  DEFAULT_TOAST_HEIGHT,
+  DEFAULT_TOAST_TOP_OFFSET,
+  DEFAULT_TOAST_VISIBILITY_Z_INDEX,
+} from './toastConstants';
 
 export const ToastStyle = StyleSheet.create({
   toast: {

@@ -14,15 +14,32 @@ export const MAIN_STACK_WAIT_MS = 10_000;
 
 type AnyState = NavigationState | PartialState<NavigationState> | undefined;
 
-function holdsRoute(state: AnyState, name: string): boolean {
-  return (state?.routes ?? []).some((route) => route.name === name || holdsRoute(route.state as AnyState, name));
+/** The key of the navigator that holds the tab bar (the shared stack), once the tabs are drawn in it. */
+function findMainStackKey(state: AnyState): string | undefined {
+  if (!state) return undefined;
+  if (state.routes.some((route) => route.name === MainRouterScreens.TAB_BAR && route.state)) {
+    return state.key ?? '';
+  }
+  for (const route of state.routes) {
+    const key = findMainStackKey(route.state as AnyState);
+    if (key !== undefined) return key;
+  }
+  return undefined;
 }
 
-const isMainStackShown = () => navigationRef.isReady() && holdsRoute(navigationRef.getRootState(), MainRouterScreens.TAB_BAR);
+const mainStackKey = () => (navigationRef.isReady() ? findMainStackKey(navigationRef.getRootState()) : undefined);
 
-/** Resolves once the shared stack is on screen (a business switch shows the splash for a moment), or after a while. */
-function whenMainStackShown(): Promise<void> {
-  if (isMainStackShown()) return Promise.resolve();
+/**
+ * Resolves once the shared stack is on screen, or after a while. After a business switch the signed-in
+ * tree is drawn anew (the splash shows while the new business loads), so the stack that counts is one
+ * other than the stack seen before the switch.
+ */
+function whenMainStackShown(previousKey?: string): Promise<void> {
+  const isShown = () => {
+    const key = mainStackKey();
+    return key !== undefined && key !== previousKey;
+  };
+  if (isShown()) return Promise.resolve();
   return new Promise((resolve) => {
     const finish = () => {
       clearTimeout(timer);
@@ -31,7 +48,7 @@ function whenMainStackShown(): Promise<void> {
     };
     const timer = setTimeout(finish, MAIN_STACK_WAIT_MS);
     const unsubscribe = navigationRef.addListener('state', () => {
-      if (isMainStackShown()) finish();
+      if (isShown()) finish();
     });
   });
 }
@@ -39,10 +56,13 @@ function whenMainStackShown(): Promise<void> {
 async function handleOneDeepLink(url: string, navigation: DeepLinkNavigation): Promise<void> {
   const { deepLink, params } = normalizeDeepLink(extractLinkFromUrl(url) ?? '');
   const entry = DeepLinkPaths.of(deepLink);
+  const stackBeforeSwitch = mainStackKey();
   const outcome = await switchBusinessForLink(params.business_token);
   if (outcome === 'declined' || outcome === 'not-found') return;
   if (!entry) return;
-  if (navigation === navigationRef) await whenMainStackShown();
+  if (navigation === navigationRef) {
+    await whenMainStackShown(outcome === 'switched' ? stackBeforeSwitch : undefined);
+  }
   await entry.runner(navigation, params);
 }
 

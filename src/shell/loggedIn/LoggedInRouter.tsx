@@ -1,11 +1,13 @@
 import { useEffect } from 'react';
 
 import { InactiveBusinessRouter } from '@/accounts/inactiveBusiness/InactiveBusinessRouter';
+import { WithActiveBusinessProvider } from '@/accounts/businesses/WithActiveBusinessProvider';
 import { LoggedInProvider } from '@/accounts/loggedIn/LoggedInProvider';
 import { useAuthenticationState } from '@/accounts/useAuthenticationState';
 import { trackAppRouterScreenMounted, useTrackLoggedInTreeOpened } from '@/core/tracking';
 
 import { AppScreens } from '../appRouter/AppScreens';
+import { useDeepLinkIntake } from '../deepLinks/useDeepLinkIntake';
 import { usePushNotifications } from '../push/usePushNotifications';
 import { MainStackRouter } from './MainStackRouter';
 import { usePrefetch } from './usePrefetch';
@@ -15,16 +17,22 @@ import { useLoggedInTree } from './useLoggedInTree';
 function MainTree() {
   usePrefetch();
   usePushNotifications();
+  useDeepLinkIntake();
   return <MainStackRouter />;
 }
 
 function LoggedInTree() {
-  const { showInactiveTree } = useLoggedInTree();
+  const { showInactiveTree, activeBusiness, activeBusinessMember } = useLoggedInTree();
   useTrackLoggedInTreeOpened();
   useEffect(() => {
     void trackAppRouterScreenMounted({ screenName: AppScreens.LOGGED_IN });
   }, []);
-  return showInactiveTree ? <InactiveBusinessRouter /> : <MainTree />;
+  if (showInactiveTree || !activeBusiness || !activeBusinessMember) return <InactiveBusinessRouter />;
+  return (
+    <WithActiveBusinessProvider activeBusiness={activeBusiness} activeBusinessMember={activeBusinessMember}>
+      <MainTree />
+    </WithActiveBusinessProvider>
+  );
 }
 
 /** The "app/LoggedIn" state: everything below reads the signed-in user from `LoggedInProvider`. */

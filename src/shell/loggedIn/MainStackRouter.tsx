@@ -1,7 +1,10 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
+import { MultiBusinessUsersRouter, MultiLocationRouter } from '@/accounts/createBusiness/createBusinessRoutes';
+
 import { MainRouterScreens } from '../navigation/MainRouterScreens';
 import { MainStack } from '../navigation/MainStack';
+import { WEB_VIEW_ROUTES, WebViewRouter } from '../webView/WebViewRouter';
 import { placeholderScreenFor } from './PlaceholderScreen';
 import { SignedInTabs } from './SignedInTabs';
 
@@ -10,6 +13,7 @@ const SCREEN_OPTIONS: StackNavigationOptions = { headerShown: false };
 // Routes whose feature is not built yet open a placeholder rather than failing to navigate.
 const PLACEHOLDER_ROUTES = Object.values(MainRouterScreens)
   .filter((route) => route !== MainRouterScreens.TAB_BAR)
+  .filter((route) => !WEB_VIEW_ROUTES.includes(route))
   .map((route) => ({ route, component: placeholderScreenFor(route) }));
 
 /** The shared stack of the signed-in app, with the bottom tabs as its first route. */
@@ -17,6 +21,9 @@ export function MainStackRouter() {
   return (
     <MainStack.Navigator initialRouteName={MainRouterScreens.TAB_BAR} screenOptions={SCREEN_OPTIONS}>
       <MainStack.Screen name={MainRouterScreens.TAB_BAR} component={SignedInTabs} />
+      {MultiBusinessUsersRouter()}
+      {MultiLocationRouter()}
+      {WebViewRouter()}
       <MainStack.Group>
         {PLACEHOLDER_ROUTES.map(({ route, component }) => (
           <MainStack.Screen key={route} name={route} component={component} />

@@ -8,3 +8,4 @@ export { trackOpenItem, type FeaturesTabEntryPointName } from './trackOpenItem';
 export { useCurrentUserInfo, type CurrentUserInfo } from './useCurrentUserInfo';
 export { useIsUniversityEnabled } from './useIsUniversityEnabled';
 export { useMore } from './useMore';
+export { FEATURE_ENTRY_ROUTES, FeatureEntryRoutes } from './FeatureEntryRoutes';

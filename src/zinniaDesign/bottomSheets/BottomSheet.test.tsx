@@ -1,7 +1,7 @@
 import ToolkitSheet, * as toolkit from '@gorhom/bottom-sheet';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { createRef, type ReactNode } from 'react';
-import { StyleSheet, Text as NativeText } from 'react-native';
+import { Dimensions, StyleSheet, Text as NativeText } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithProviders } from '@/test/render';
@@ -341,6 +341,35 @@ describe('BottomSheet with the toolkit', () => {
       </BottomSheet>,
     );
     expect(screen.getByText('In place')).toBeOnTheScreen();
+  });
+});
+
+describe('BottomSheet when the window grows', () => {
+  it('puts a closed sheet below the new edge without telling the caller it closed', async () => {
+    jest.useFakeTimers();
+    try {
+      const lastProps = captureToolkitSheet() as () => SheetProps & { onClose: () => void };
+      const close = jest.spyOn(ToolkitSheet.prototype, 'close').mockImplementation(() => lastProps().onClose());
+      const onClose = jest.fn();
+      await renderWithProviders(
+        <BottomSheet onClose={onClose}>
+          <BottomSheet.Content />
+        </BottomSheet>,
+      );
+      const { width, height } = Dimensions.get('window');
+      await act(() => Dimensions.set({ window: { width, height: height + 200, scale: 2, fontScale: 1 } }));
+      await act(() => jest.advanceTimersByTime(200));
+      expect(close).toHaveBeenCalledTimes(1);
+      expect(onClose).not.toHaveBeenCalled();
+
+      // A real closing afterwards still reaches the caller.
+      await act(() => lastProps().onAnimate(-1, 0));
+      await act(() => lastProps().onClose());
+      expect(onClose).toHaveBeenCalledTimes(1);
+      await act(() => Dimensions.set({ window: { width, height, scale: 2, fontScale: 1 } }));
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

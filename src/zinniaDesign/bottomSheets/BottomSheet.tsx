@@ -4,6 +4,7 @@ import {
   type ReactNode,
   type Ref,
   useCallback,
+  useEffect,
   useImperativeHandle,
   useMemo,
   useRef,
@@ -12,6 +13,7 @@ import {
 import { type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { useZinniaThemedStyleContext } from '../theme/useZinniaTheme';
+import { useResponsiveLayout } from '../tokens/responsiveLayout';
 import { BottomSheetBackdrop } from './BottomSheetBackdrop';
 import { BottomSheetContent } from './BottomSheetContent';
 import { BottomSheetControlContext, type BottomSheetControl } from './BottomSheetControl';
@@ -113,6 +115,7 @@ function SheetFrame({
 }
 
 const FILL = { flex: 1 } as const;
+const RESIZE_SETTLE_MS = 100;
 
 function SheetBody({
   ref,
@@ -154,6 +157,36 @@ function SheetBody({
   );
 
   const points = useMemo(() => normalizeSnapPoints(snapPoints), [snapPoints]);
+
+  // On the web a closed sheet can stay at the old closed position when the window grows taller,
+  // peeking out and leaving its backdrop over the page; closing it again puts it below the new edge.
+  // That close is no closing for the caller, so its `onClose` is not passed on.
+  const isOpenNow = useRef(isOpen);
+  const isRepositioning = useRef(false);
+  useEffect(() => {
+    isOpenNow.current = isOpen;
+  });
+  const { screenHeight } = useResponsiveLayout();
+  const seenHeight = useRef(screenHeight);
+  useEffect(() => {
+    const hasGrown = screenHeight > seenHeight.current;
+    seenHeight.current = screenHeight;
+    if (!hasGrown) return undefined;
+    // After the sheet has measured its new container.
+    const timer = setTimeout(() => {
+      if (isOpenNow.current) return;
+      isRepositioning.current = true;
+      toolkitRef.current?.close();
+    }, RESIZE_SETTLE_MS);
+    return () => clearTimeout(timer);
+  }, [screenHeight]);
+  const handleClose = useCallback(() => {
+    if (isRepositioning.current) {
+      isRepositioning.current = false;
+      return;
+    }
+    onClose?.();
+  }, [onClose]);
   const handleChange = useCallback(
     (next: number) => {
       setIsOpen(next >= 0);
@@ -162,7 +195,10 @@ function SheetBody({
     [onChange],
   );
   // Marked open as soon as the opening starts, so focus and screen readers can enter at once.
-  const handleAnimate = useCallback((_from: number, to: number) => setIsOpen(to >= 0), []);
+  const handleAnimate = useCallback((_from: number, to: number) => {
+    if (to >= 0) isRepositioning.current = false;
+    setIsOpen(to >= 0);
+  }, []);
 
   return (
     <NodeRegistryProvider>
@@ -177,7 +213,7 @@ function SheetBody({
             keyboardBehavior={keyboardBehavior}
             onChange={handleChange}
             onAnimate={handleAnimate}
-            onClose={onClose}
+            onClose={handleClose}
             topInset={topInset}
             backdropComponent={BottomSheetBackdrop}
             backgroundStyle={styles.background}

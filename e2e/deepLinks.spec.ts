@@ -1,0 +1,51 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO_OWNER } from '../local-backend/seed';
+import { expect, test } from './fixtures';
+
+const TAB_BAR = 'signed-in-tab-bar';
+
+async function logIn(page: Page, email: string, password: string) {
+  await page.getByLabel('Email', { exact: true }).fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Log in' }).click();
+  await expect(page.getByTestId(TAB_BAR)).toBeVisible();
+}
+
+test('a link on the app\'s own address opens its screen once the user has signed in', async ({ app }) => {
+  const page = await app.open('/link/clients');
+  await logIn(page, DEMO_OWNER.email, DEMO_OWNER.password);
+
+  await expect(page.getByTestId('placeholder-screen:Clients')).toBeVisible();
+  // Used once: the address is back to the app's home, so a reload does not repeat the link.
+  await expect(page).toHaveURL(/\/$/);
+});
+
+test('a link for another of the user\'s businesses asks before switching to it', async ({ app }) => {
+  const page = await app.open('/');
+  await logIn(page, 'stylist@zinniaquenta.test', 'demo-password');
+
+  await app.open('/link/clients?business_token=bt-quenta-nails');
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog.getByText('Switch business?')).toBeVisible();
+  await expect(dialog.getByText('This link is for Quenta Nail Bar. Switch to Quenta Nail Bar to open it?')).toBeVisible();
+  const actsForQuenta = page.waitForRequest(
+    (request) => request.url().includes('/api/') && request.headers()['business-token'] === 'bt-quenta-nails',
+  );
+  await dialog.getByRole('button', { name: 'Switch' }).click();
+
+  await actsForQuenta;
+  await expect(page.getByTestId('placeholder-screen:Clients')).toBeVisible();
+});
+
+test('declining the switch leaves the app on its business and the link unopened', async ({ app }) => {
+  const page = await app.open('/');
+  await logIn(page, 'stylist@zinniaquenta.test', 'demo-password');
+
+  await app.open('/link/clients?business_token=bt-quenta-nails');
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Cancel' }).click();
+
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expect(page.getByTestId('placeholder-screen:Clients')).toBeHidden();
+  await expect(page.getByTestId(TAB_BAR)).toBeVisible();
+});

@@ -1,0 +1,48 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+
+import { useAuthenticationSessions } from '@/accounts/useAuthenticationSessions';
+import { webAppPageUrl } from '@/shell/bridge/webAppPages';
+import { WebViewEventMessage, type WebViewEvent } from '@/shell/bridge/WebViewEventMessage';
+
+import { useAddPostedBusinessSession } from './useAddPostedBusinessSession';
+
+/** The create-business page, opened fresh each time (`t`), and what its messages do. */
+export function useCreateBusiness() {
+  const navigation = useNavigation();
+  useAuthenticationSessions({ enableQuery: true });
+  const addBusinessSession = useAddPostedBusinessSession('useCreateBusiness');
+  const url = useMemo(() => `${webAppPageUrl('create-business')}?t=${Date.now()}`, []);
+
+  const onEventReceived = useCallback(
+    (event: WebViewEvent) => {
+      if (event.message === WebViewEventMessage.BUSINESS_CREATION_COMPLETED) {
+        // The app redraws for the new business once the record names it; no navigation here.
+        void addBusinessSession(event.payload);
+      } else if (event.message === WebViewEventMessage.BUSINESS_CREATION_CANCELED) {
+        navigation.goBack();
+      }
+    },
+    [addBusinessSession, navigation],
+  );
+
+  return { url, onEventReceived };
+}
+
+/** The create-location page; both of its outcomes simply return. */
+export function useCreateLocation() {
+  const navigation = useNavigation();
+  const url = useMemo(() => webAppPageUrl('create-location'), []);
+  const onEventReceived = useCallback(
+    (event: WebViewEvent) => {
+      if (
+        event.message === WebViewEventMessage.CREATE_LOCATION_COMPLETED ||
+        event.message === WebViewEventMessage.CREATE_LOCATION_CANCELED
+      ) {
+        navigation.goBack();
+      }
+    },
+    [navigation],
+  );
+  return { url, onEventReceived };
+}

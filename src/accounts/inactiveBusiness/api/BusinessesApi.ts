@@ -1,0 +1,19 @@
+import { UnauthorizedError } from '@/accounts/session/UnauthorizedError';
+import { BASE_API_V3_URL } from '@/core/api/baseUrls';
+import { getClient, isHttpClientError } from '@/core/api/client';
+
+/** The invitation REST object; the business list has its own `BusinessesApi` under businesses/. */
+
+/** The user's pending invitations, as the back end sends them. */
+async function getBusinessInvitations(): Promise<unknown> {
+  const client = await getClient();
+  try {
+    const response = await client.get<unknown>('invitations', { baseURL: BASE_API_V3_URL });
+    return response.data;
+  } catch (error) {
+    if (isHttpClientError(error) && error.response?.status === 401) throw new UnauthorizedError({ cause: error });
+    throw error;
+  }
+}
+
+export const BusinessesApi = Object.freeze({ getBusinessInvitations });

@@ -1,0 +1,3 @@
+export const servicesDictionary = {
+  description: 'Add or update your bookable services',
+} as const;

@@ -1,0 +1,29 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { useLoggedInContext } from '@/accounts/loggedIn/LoggedInProvider';
+import { useCurrentUserIsOwner } from '@/accounts/loggedIn/useCurrentUserIsOwner';
+import { isVerified } from '@/payments/financing/financingAccess';
+import { PaymentsRouterScreens } from '@/payments/PaymentsRouterScreens';
+import { usePaymentsAccount } from '@/payments/setupBanner/usePaymentsAccount';
+import { useUserPreferencesRepository } from '@/settings/repositories/useUserPreferencesRepository';
+import { MainRouterScreens } from '@/shell/navigation/MainRouterScreens';
+
+/**
+ * The payouts entry of the settings: the payouts screen, or the payments onboarding for an owner (or a
+ * member paid into their own bank account) whose account is not verified yet. Nothing while it loads.
+ */
+export function useOnBankPayoutsPress() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { user } = useLoggedInContext();
+  const isOwner = useCurrentUserIsOwner();
+  const { verificationStatus, loading: isPaymentsLoading } = usePaymentsAccount();
+  const { userPreferences } = useUserPreferencesRepository({ userGuid: user.guid });
+  const hasSeparateBankAccount = userPreferences?.separate_bank_accounts_enabled === true;
+
+  return useCallback(() => {
+    if (isPaymentsLoading) return;
+    const needsOnboarding = (isOwner || hasSeparateBankAccount) && !isVerified(verificationStatus);
+    navigation.navigate(needsOnboarding ? MainRouterScreens.PAYMENTS_ONBOARDING : PaymentsRouterScreens.AUTO_PAYOUTS);
+  }, [isPaymentsLoading, isOwner, hasSeparateBankAccount, verificationStatus, navigation]);
+}

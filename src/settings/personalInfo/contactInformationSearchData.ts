@@ -1,0 +1,24 @@
+import type { SearchableEntry } from '@/shell/search/searchTypes';
+
+export const PersonalInfoRouterScreens = Object.freeze({
+  CONTACT_INFORMATION: 'personalInfo/ContactInformation',
+} as const);
+
+export const searchableContactInfoText = {
+  contactInfo: 'Contact Info',
+  contactInformation: 'Contact Information',
+  firstName: 'First Name',
+  lastName: 'Last Name',
+  email: 'Email',
+  phone: 'Phone',
+  licenseNumber: 'License No.',
+  smsConsent: 'SMS Consent',
+} as const;
+
+/** The member's own contact details; only for a member who may update at least their own. */
+export const dataForSearch: SearchableEntry = {
+  navigationScreenName: PersonalInfoRouterScreens.CONTACT_INFORMATION,
+  displayableScreenName: 'Contact Info',
+  text: searchableContactInfoText,
+  visibilityRestrictions: { requiredPermission: { key: 'update_user_details', level: 'self' } },
+};

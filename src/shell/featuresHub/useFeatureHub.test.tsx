@@ -1,0 +1,163 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { apiPath } from '../../../local-backend/http';
+import { SegmentEvent, SegmentScreen } from '@/core/analytics/AnalyticsTables';
+import { initSegmentSDK } from '@/core/analytics/segmentClient';
+import { resetClient } from '@/core/api/client';
+import { setLocalFeatureFlags } from '@/core/featureFlags/useFeatureFlag';
+import { analyticsSink } from '@/core/platform/analytics/AnalyticsSink';
+import { useLocalBackend } from '@/test/backend';
+import { createFeatureEntriesWrapper, createNavigationRecorder } from '@/test/featureEntries';
+import { signInWithSessions } from '@/test/sessions';
+
+import { useFeatureHub } from './useFeatureHub';
+
+const mockNavigation = createNavigationRecorder();
+const mockRoute = { key: 'tab/More-1', name: 'tab/More', params: undefined };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => mockRoute,
+}));
+const mockCalendarRewrite = { isCalendarRewriteM1_0Enabled: false };
+jest.mock('@/core/featureFlags/experimentHooks', () => ({
+  ...jest.requireActual('@/core/featureFlags/experimentHooks'),
+  useCalendarRewriteM1_0Experiment: () => mockCalendarRewrite,
+}));
+jest.mock(
+  '@/core/platform/secureStore/SecureStore',
+  () => require('@/core/platform/secureStore/SecureStoreFake').secureStoreFakeModule,
+);
+jest.mock(
+  '@/core/platform/deviceInfo/DeviceInfo',
+  () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
+);
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- the local back end's test helper, not a React hook
+const backend = useLocalBackend();
+
+beforeAll(() => initSegmentSDK());
+beforeEach(async () => {
+  analyticsSink.clear();
+  jest.clearAllMocks();
+  mockCalendarRewrite.isCalendarRewriteM1_0Enabled = false;
+  setLocalFeatureFlags({ RESTRICTED: false });
+  resetClient();
+  await signInWithSessions({
+    userGuid: 'usr-0001',
+    userSessionToken: 'user-session-maya',
+    businesses: [{ businessToken: 'bt-zinnia-studio', token: 'biz-maya' }],
+  });
+});
+afterEach(() => setLocalFeatureFlags({}));
+
+async function renderHub() {
+  const { wrapper, queryClient } = createFeatureEntriesWrapper();
+  const rendered = await renderHook(useFeatureHub, { wrapper });
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  return rendered;
+}
+
+const sent = () => analyticsSink.events.map(({ name, properties }) => ({ name, properties }));
+const hubClick = (name: string) => ({
+  name: SegmentEvent.BUTTON_CLICKED,
+  properties: expect.objectContaining({ name, screenPageName: SegmentScreen.FEATURE_HUB }),
+});
+
+describe('useFeatureHub', () => {
+  it('gives the ten groups in order, Discover as the only carousel', async () => {
+    const { result } = await renderHub();
+    const { featureGroups, onboardingBannerProductData } = result.current;
+    expect(featureGroups.map((group) => group.title ?? group.featureItems[0]?.featureId)).toEqual([
+      'Discover',
+      'Booking',
+      'Payments',
+      'Catalog',
+      'Team',
+      'Marketing',
+      'Insights',
+      'referrals',
+      'latest-features',
+      'Orders',
+    ]);
+    expect(featureGroups.filter((group) => group.layoutType === 'carousel')).toHaveLength(1);
+    expect(onboardingBannerProductData.section).toMatch(/Features Hub/);
+  });
+
+  it.each([
+    ['payment-hardware', 'discover_', 'discover_payment_hardware', ['settings/PoS/CardReaders']],
+    ['booking-site', 'discover_', 'discover_booking_site', ['settings/website/WebsiteThemeSettingsStack']],
+    ['calendar', 'discover_', 'discover_calendar', ['tab/Calendar']],
+    ['time-clock', undefined, 'time_clock', ['main/TimeTraking', { screen: 'timeTracking/clock' }]],
+    ['time-tracking', undefined, 'time_tracking', ['main/TimeTraking', { screen: 'timeTracking/timeTrackingOwner' }]],
+    ['goals', undefined, 'goals', ['userGoals/Intro']],
+    ['quenta-shop', undefined, 'quenta_shop', ['quentaShop/Shop', { goBack: undefined }]],
+    ['membership', undefined, 'membership', ['memberships/MembershipsDashboard']],
+  ])('a press on %s (prefix %s) is counted as %s, then opens', async (featureId, prefix, name, route) => {
+    const { result } = await renderHub();
+    act(() => result.current.onPress(featureId, prefix));
+    expect(mockNavigation.navigate).toHaveBeenLastCalledWith(...route);
+    await waitFor(() => expect(sent()[0]).toEqual(hubClick(name)));
+  });
+
+  it('with the calendar rewrite on, Calendar switches to the newer calendar tab', async () => {
+    mockCalendarRewrite.isCalendarRewriteM1_0Enabled = true;
+    const { result } = await renderHub();
+    act(() => result.current.onPress('calendar', 'discover_'));
+    expect(mockNavigation.navigate).toHaveBeenLastCalledWith('tab/TeamsFirstCalendar');
+  });
+
+  it('a card the dispatch does not know is only counted', async () => {
+    const { result } = await renderHub();
+    act(() => result.current.onPress('hair-salon-robot'));
+    await waitFor(() => expect(sent()).toEqual([hubClick('hair_salon-robot')]));
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['services', ['services/Services'], [SegmentEvent.BUTTON_CLICKED]],
+    ['price-compare', ['inventory/ProductSearch'], [SegmentEvent.PRICE_COMPARE_CLICKED]],
+    ['payouts', ['instantPayouts/payouts'], [SegmentEvent.USER_SELECTS_PAYOUTS_BUTTON]],
+    // Refused (the member's set is not in the store), and still counted by both.
+    ['gift-cards', ['permissions/NoAccess', expect.anything()], [SegmentEvent.BUTTON_CLICKED]],
+  ])('%s: the hub event comes first, then the handler’s own', async (featureId, route, followUps) => {
+    const { result } = await renderHub();
+    act(() => result.current.onPress(featureId));
+    expect(mockNavigation.navigate).toHaveBeenLastCalledWith(...route);
+    await waitFor(() => expect(sent()).toHaveLength(1 + followUps.length));
+    expect(sent()[0]).toEqual(hubClick(featureId.replace('-', '_')));
+    expect(sent().slice(1).map((event) => event.name)).toEqual(followUps);
+  });
+
+  it('payouts carries its structured properties', async () => {
+    const { result } = await renderHub();
+    act(() => result.current.onPress('payouts'));
+    await waitFor(() =>
+      expect(sent()[1]?.properties).toMatchObject({
+        actor: 'User',
+        action: 'Select',
+        productSection: 'More',
+        objectType: 'Button',
+        objectValue: 'Payouts',
+      }),
+    );
+  });
+
+  it.each([
+    ['more than one active member opens the team settings', undefined, ['settings/team/TEAM']],
+    [
+      'a single active member (the removed one not counted) manages the team',
+      [
+        { guid: 'usr-0001', deleted: false },
+        { guid: 'usr-0002', deleted: true },
+      ],
+      ['manageTeam/MyTeam'],
+    ],
+  ])('Staff: %s', async (_, members, route) => {
+    if (members) backend.use(http.get(apiPath('v3', 'team_members'), () => HttpResponse.json({ data: members })));
+    const { result } = await renderHub();
+    act(() => result.current.onPress('staff'));
+    expect(mockNavigation.navigate).toHaveBeenLastCalledWith(...route);
+  });
+});

@@ -1,0 +1,26 @@
+export const InAppSearchDictionary = {
+  cancel: 'Cancel',
+  searchPlaceholder: 'Search feature or setting',
+  suggestionsTitle: 'Suggested',
+  searchLabel: 'Search features, settings, clients, team and services',
+  sections: {
+    features: 'Features and settings',
+    clients: 'Clients',
+    teamMembers: 'Team',
+    services: 'Services',
+  },
+  searchingRecords: 'Searching clients, team and services…',
+  recordSearchFailed: 'We couldn’t search your clients, team and services.',
+  searchFailedTitle: 'Search isn’t working right now',
+  searchFailedMessage: 'Check your internet connection and try again.',
+  retry: 'Try again',
+  resultsAnnouncement: (count: number) => (count === 1 ? '1 result' : `${count} results`),
+  roles: {
+    owner: 'Owner',
+    manager: 'Manager',
+    provider: 'Service provider',
+    assistant: 'Assistant',
+    accountant: 'Accountant',
+  } as Readonly<Record<string, string>>,
+  serviceDuration: (minutes: number) => `${minutes} min`,
+} as const;

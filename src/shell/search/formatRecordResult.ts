@@ -1,0 +1,34 @@
+import { formatPhone } from '@/legacy/cells/usPhoneFormatter';
+
+import type { RecordSearchResult } from './InAppSearchAPI';
+import { InAppSearchDictionary as texts } from './InAppSearchDictionary';
+
+const priceFormat = new Intl.NumberFormat('en-US', {
+  style: 'currency',
+  currency: 'USD',
+  minimumFractionDigits: 0,
+  maximumFractionDigits: 2,
+});
+
+function roleLabel(role: string): string {
+  return texts.roles[role] ?? role.charAt(0).toUpperCase() + role.slice(1).replace(/_/g, ' ');
+}
+
+/** The lines shown under a found record's name. */
+export function formatRecordDetails(record: RecordSearchResult): string[] {
+  switch (record.kind) {
+    case 'client':
+      return [record.email, record.phone ? formatPhone(record.phone) : undefined].filter(isText);
+    case 'teamMember':
+      return record.role ? [roleLabel(record.role)] : [];
+    case 'service':
+      return [
+        record.durationMinutes !== undefined ? texts.serviceDuration(record.durationMinutes) : undefined,
+        record.price !== undefined ? priceFormat.format(record.price) : undefined,
+      ].filter(isText);
+  }
+}
+
+function isText(value: string | undefined): value is string {
+  return typeof value === 'string' && value !== '';
+}

@@ -1,0 +1,56 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { useUserGoalMenu } from '@/commissions/goals/useUserGoalMenu';
+import { useGiftCardsNavigation } from '@/gift-cards/useGiftCardsNavigation';
+import { useOpenAnalytics } from '@/home/useOpenAnalytics';
+import { useOpenFinancing } from '@/payments/financing/useOpenFinancing';
+import { useOnBankPayoutsPress } from '@/settings/payouts/useOnBankPayoutsPress';
+import { useOpenReports } from '@/shell/moreEntries/featureOpeners';
+
+import { routeSearchResult, type SearchResultOpeners } from './routeSearchResult';
+import { type SearchResultPreviewParams, SearchScreens } from './SearchScreens';
+import type { SearchNavData } from './searchTypes';
+
+/** The openers a result may need, from the features that own them. */
+function useSearchResultOpeners(): SearchResultOpeners {
+  const { openAnalytics } = useOpenAnalytics();
+  const openFinancing = useOpenFinancing();
+  const openReports = useOpenReports();
+  const openPayouts = useOnBankPayoutsPress();
+  const { navigateToGiftCardsSettings } = useGiftCardsNavigation();
+  const { onGoalTrackerPress } = useUserGoalMenu();
+  return {
+    openAnalytics,
+    openFinancing: () => void openFinancing(),
+    openReports,
+    openPayouts,
+    openGiftCardsSettings: navigateToGiftCardsSettings,
+    openGoalTracker: onGoalTrackerPress,
+  };
+}
+
+/**
+ * `onSearchResultPress`: a result's route through its opener, or straight to the route. A feature that
+ * has no screen in this build yet opens a preview that says so, rather than nothing at all.
+ */
+export function useSearchResultRouting() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const openers = useSearchResultOpeners();
+
+  const onSearchResultPress = useCallback(
+    (navData: SearchNavData) => {
+      routeSearchResult(navData, openers, (route, params) => {
+        const routeNames = navigation.getState()?.routeNames ?? [];
+        if (routeNames.includes(route)) {
+          navigation.navigate(route, params);
+          return;
+        }
+        const preview: SearchResultPreviewParams = { kind: 'feature', title: navData.displayableScreenName };
+        navigation.navigate(SearchScreens.RESULT_PREVIEW, preview);
+      });
+    },
+    [navigation, openers],
+  );
+  return { onSearchResultPress };
+}

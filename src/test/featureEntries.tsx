@@ -1,0 +1,58 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { LoggedInProvider } from '@/accounts/loggedIn/LoggedInProvider';
+import type { LegacyUserRecord } from '@/accounts/store/currentUserSelectors';
+import type { UserRecord } from '@/accounts/user/UserRecord';
+
+import { createTestQueryClient } from './queryClient';
+import { testSignedInUser } from './signedInUser';
+
+type TeamMembers = Record<string, { owner?: boolean; deleted?: boolean }>;
+
+/**
+ * A store with the two older slices the feature entries read (the signed-in `User` and the
+ * `teamMembers` by guid), a fresh query cache and the signed-in user, as one wrapper.
+ */
+export function createFeatureEntriesWrapper({
+  user = testSignedInUser(),
+  storeUser = user as LegacyUserRecord | undefined,
+  teamMembers = { [user.guid]: { owner: user.owner === true } },
+  queryClient = createTestQueryClient(),
+}: {
+  user?: UserRecord;
+  /** The older store's copy of the user; absent before it has loaded. */
+  storeUser?: LegacyUserRecord;
+  teamMembers?: TeamMembers;
+  queryClient?: QueryClient;
+} = {}) {
+  const store = configureStore({
+    reducer: {
+      User: (state: { present: { user: { data?: LegacyUserRecord } } } = { present: { user: { data: storeUser } } }) =>
+        state,
+      teamMembers: (state: TeamMembers = teamMembers) => state,
+    },
+  });
+  function FeatureEntriesWrapper({ children }: { children: ReactNode }) {
+    return (
+      <Provider store={store}>
+        <QueryClientProvider client={queryClient}>
+          <LoggedInProvider user={user}>{children}</LoggedInProvider>
+        </QueryClientProvider>
+      </Provider>
+    );
+  }
+  return { store, queryClient, wrapper: FeatureEntriesWrapper };
+}
+
+/** A navigation object that records what it was asked to do. */
+export function createNavigationRecorder() {
+  return {
+    navigate: jest.fn(),
+    setParams: jest.fn(),
+    goBack: jest.fn(),
+    canGoBack: jest.fn(() => false),
+  };
+}
