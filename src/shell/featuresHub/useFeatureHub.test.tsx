@@ -96,7 +96,7 @@ describe('useFeatureHub', () => {
     ['membership', undefined, 'membership', ['memberships/MembershipsDashboard']],
   ])('a press on %s (prefix %s) is counted as %s, then opens', async (featureId, prefix, name, route) => {
     const { result } = await renderHub();
-    act(() => result.current.onPress(featureId, prefix));
+    await act(() => result.current.onPress(featureId, prefix));
     expect(mockNavigation.navigate).toHaveBeenLastCalledWith(...route);
     await waitFor(() => expect(sent()[0]).toEqual(hubClick(name)));
   });
@@ -104,13 +104,13 @@ describe('useFeatureHub', () => {
   it('with the calendar rewrite on, Calendar switches to the newer calendar tab', async () => {
     mockCalendarRewrite.isCalendarRewriteM1_0Enabled = true;
     const { result } = await renderHub();
-    act(() => result.current.onPress('calendar', 'discover_'));
+    await act(() => result.current.onPress('calendar', 'discover_'));
     expect(mockNavigation.navigate).toHaveBeenLastCalledWith('tab/TeamsFirstCalendar');
   });
 
   it('a card the dispatch does not know is only counted', async () => {
     const { result } = await renderHub();
-    act(() => result.current.onPress('hair-salon-robot'));
+    await act(() => result.current.onPress('hair-salon-robot'));
     await waitFor(() => expect(sent()).toEqual([hubClick('hair_salon-robot')]));
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
@@ -123,7 +123,7 @@ describe('useFeatureHub', () => {
     ['gift-cards', ['permissions/NoAccess', expect.anything()], [SegmentEvent.BUTTON_CLICKED]],
   ])('%s: the hub event comes first, then the handler’s own', async (featureId, route, followUps) => {
     const { result } = await renderHub();
-    act(() => result.current.onPress(featureId));
+    await act(() => result.current.onPress(featureId));
     expect(mockNavigation.navigate).toHaveBeenLastCalledWith(...route);
     await waitFor(() => expect(sent()).toHaveLength(1 + followUps.length));
     expect(sent()[0]).toEqual(hubClick(featureId.replace('-', '_')));
@@ -132,7 +132,7 @@ describe('useFeatureHub', () => {
 
   it('payouts carries its structured properties', async () => {
     const { result } = await renderHub();
-    act(() => result.current.onPress('payouts'));
+    await act(() => result.current.onPress('payouts'));
     await waitFor(() =>
       expect(sent()[1]?.properties).toMatchObject({
         actor: 'User',
@@ -157,7 +157,7 @@ describe('useFeatureHub', () => {
   ])('Staff: %s', async (_, members, route) => {
     if (members) backend.use(http.get(apiPath('v3', 'team_members'), () => HttpResponse.json({ data: members })));
     const { result } = await renderHub();
-    act(() => result.current.onPress('staff'));
+    await act(() => result.current.onPress('staff'));
     expect(mockNavigation.navigate).toHaveBeenLastCalledWith(...route);
   });
 });
