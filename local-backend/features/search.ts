@@ -31,7 +31,9 @@ function maySeeClients(userGuid: string, businessToken: string | null): boolean 
   const membership = db().memberships.find(
     (entry) => entry.user_guid === userGuid && entry.business_token === businessToken,
   );
-  const level = membership ? usersState().permissions[membership.business_member_token]?.manage_client_profile : undefined;
+  const level = membership
+    ? usersState().permissions[membership.business_member_token]?.manage_client_profile
+    : undefined;
   return level === 'view' || level === 'edit';
 }
 

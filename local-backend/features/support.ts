@@ -11,9 +11,12 @@ import { sitePage, sitePath } from './sitePages';
 function adaMetadata(userGuid: string, businessToken: string | null) {
   const user = db().users.find((entry) => entry.guid === userGuid);
   const membership =
-    db().memberships.find((entry) => entry.user_guid === userGuid && entry.business_token === businessToken) ??
-    db().memberships.find((entry) => entry.user_guid === userGuid);
-  const teamSize = db().memberships.filter((entry) => entry.business_token === membership?.business_token).length;
+    db().memberships.find(
+      (entry) => entry.user_guid === userGuid && entry.business_token === businessToken,
+    ) ?? db().memberships.find((entry) => entry.user_guid === userGuid);
+  const teamSize = db().memberships.filter(
+    (entry) => entry.business_token === membership?.business_token,
+  ).length;
   return {
     first_name: user?.first_name ?? '',
     last_name: user?.last_name ?? '',

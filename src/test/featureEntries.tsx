@@ -1,4 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
+import { act, waitFor } from '@testing-library/react-native';
 import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -55,4 +56,11 @@ export function createNavigationRecorder() {
     goBack: jest.fn(),
     canGoBack: jest.fn(() => false),
   };
+}
+
+/** Waits until no query is fetching and the renders of their answers have landed. */
+export async function settleQueries(queryClient: QueryClient) {
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  // The cache tells its observers on the next tick; their renders land inside this act.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }

@@ -24,6 +24,8 @@ export function useOnBankPayoutsPress() {
   return useCallback(() => {
     if (isPaymentsLoading) return;
     const needsOnboarding = (isOwner || hasSeparateBankAccount) && !isVerified(verificationStatus);
-    navigation.navigate(needsOnboarding ? MainRouterScreens.PAYMENTS_ONBOARDING : PaymentsRouterScreens.AUTO_PAYOUTS);
+    navigation.navigate(
+      needsOnboarding ? MainRouterScreens.PAYMENTS_ONBOARDING : PaymentsRouterScreens.AUTO_PAYOUTS,
+    );
   }, [isPaymentsLoading, isOwner, hasSeparateBankAccount, verificationStatus, navigation]);
 }

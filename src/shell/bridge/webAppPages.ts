@@ -1,5 +1,5 @@
 import { EnvConstants } from '@/core/env/EnvConstants';
-import { originOf } from '@/core/platform/webView';
+import { originOf } from '@/core/platform/webView/WebViewTypes';
 
 /** A build setting: the contact-us page of the public web site. */
 export const CONTACT_US_URL = process.env.EXPO_PUBLIC_CONTACT_US_URL ?? 'https://zinniaquenta.com/contact-us';

@@ -8,7 +8,7 @@ import { resetClient } from '@/core/api/client';
 import { setLocalFeatureFlags } from '@/core/featureFlags/useFeatureFlag';
 import { analyticsSink } from '@/core/platform/analytics/AnalyticsSink';
 import { useLocalBackend } from '@/test/backend';
-import { createFeatureEntriesWrapper, createNavigationRecorder } from '@/test/featureEntries';
+import { createFeatureEntriesWrapper, createNavigationRecorder, settleQueries } from '@/test/featureEntries';
 import { signInWithSessions } from '@/test/sessions';
 
 import { useFeatureHub } from './useFeatureHub';
@@ -55,7 +55,7 @@ afterEach(() => setLocalFeatureFlags({}));
 async function renderHub() {
   const { wrapper, queryClient } = createFeatureEntriesWrapper();
   const rendered = await renderHook(useFeatureHub, { wrapper });
-  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  await settleQueries(queryClient);
   return rendered;
 }
 

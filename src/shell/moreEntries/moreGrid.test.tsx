@@ -37,7 +37,7 @@ describe('MoreItem', () => {
     });
     const tile = screen.getByRole('button', { name: title });
     expect(tile.props.testID).toBe(testID);
-    fireEvent.press(tile);
+    await fireEvent.press(tile);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

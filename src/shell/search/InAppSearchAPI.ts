@@ -34,7 +34,8 @@ type WireRecord = Record<string, unknown>;
 const isRecord = (value: unknown): value is WireRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const textOf = (value: unknown) => (typeof value === 'string' && value.trim() !== '' ? value : undefined);
-const numberOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
+const numberOf = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
 // A record without an id or a name cannot be shown or opened, so it is left out rather than failing the rest.
 function listOf<T>(value: unknown, map: (record: WireRecord, id: string) => T | undefined): T[] {
@@ -64,16 +65,29 @@ export function mapRecordSearchAnswer(body: unknown): RecordSearchResults {
     services: listOf(data.services, (record, id) => {
       const name = textOf(record.name);
       return name
-        ? { kind: 'service', id, name, durationMinutes: numberOf(record.duration), price: numberOf(record.price) }
+        ? {
+            kind: 'service',
+            id,
+            name,
+            durationMinutes: numberOf(record.duration),
+            price: numberOf(record.price),
+          }
         : undefined;
     }),
   };
 }
 
 /** GET v3 "search": the typed words travel as a query parameter, never as part of the path. */
-export async function searchBusinessRecords(query: string, signal?: AbortSignal): Promise<RecordSearchResults> {
+export async function searchBusinessRecords(
+  query: string,
+  signal?: AbortSignal,
+): Promise<RecordSearchResults> {
   const client = await getClient();
-  const response = await client.get<unknown>('search', { baseURL: BASE_API_V3_URL, params: { query }, signal });
+  const response = await client.get<unknown>('search', {
+    baseURL: BASE_API_V3_URL,
+    params: { query },
+    signal,
+  });
   return mapRecordSearchAnswer(response.data);
 }
 

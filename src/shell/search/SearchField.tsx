@@ -2,7 +2,7 @@ import { type Ref, useMemo, useState } from 'react';
 import { Pressable, type StyleProp, type TextInputInstance, type ViewStyle } from 'react-native';
 
 import { Icon } from '@/zinniaDesign/icons';
-import { Input } from '@/zinniaDesign/inputs/Input';
+import { Input } from '@/zinniaDesign/inputs';
 import { createSearchInputStyles, NavigationBarDictionary } from '@/zinniaDesign/navigationBar';
 import { useZinniaTheme } from '@/zinniaDesign/theme';
 

@@ -12,7 +12,9 @@ export function normalizeSearchText(text: string): string {
 
 function rankOf(entry: SearchableEntry, query: string, words: string[]): number | undefined {
   const name = normalizeSearchText(entry.displayableScreenName);
-  const haystack = [name, ...Object.values(entry.text), ...(entry.tags ?? [])].map(normalizeSearchText).join(' | ');
+  const haystack = [name, ...Object.values(entry.text), ...(entry.tags ?? [])]
+    .map(normalizeSearchText)
+    .join(' | ');
   if (!words.every((word) => haystack.includes(word))) return undefined;
   if (name.startsWith(query)) return 0;
   if (name.includes(query)) return 1;

@@ -30,7 +30,10 @@ const ROUTES_WITH_OPENERS: readonly [string, keyof SearchResultOpeners][] = [
  * checks); any other result navigates to its route with its parameters.
  */
 export function routeSearchResult(
-  { navigationScreenName, navigationParams }: Pick<SearchNavData, 'navigationScreenName' | 'navigationParams'>,
+  {
+    navigationScreenName,
+    navigationParams,
+  }: Pick<SearchNavData, 'navigationScreenName' | 'navigationParams'>,
   openers: SearchResultOpeners,
   navigate: (route: string, params?: Readonly<Record<string, unknown>>) => void,
 ): void {

@@ -1,4 +1,7 @@
-import { referralsDataForSearch, trackEarningsDataForSearch } from '@/marketing/referrals/referralsSearchData';
+import {
+  referralsDataForSearch,
+  trackEarningsDataForSearch,
+} from '@/marketing/referrals/referralsSearchData';
 import { dataForSearch as supportDataForSearch } from '@/settings/general/supportSearchData';
 import { dataForSearch as contactInformationDataForSearch } from '@/settings/personalInfo/contactInformationSearchData';
 

@@ -2,8 +2,7 @@ import { useMemo } from 'react';
 
 import { SegmentEvent, type SegmentEventName, SegmentScreen, trackEvent } from '@/core/analytics';
 import type { JsonRecord } from '@/core/platform/analytics/AnalyticsTypes';
-import { useTrackScreen } from '@/core/tracking';
-import { trackButtonClicked } from '@/core/tracking';
+import { trackButtonClicked, useTrackScreen } from '@/core/tracking';
 
 import { trackContactSupport } from '../support/chat/supportChatTrackers';
 

@@ -36,7 +36,10 @@ export function isEntryVisible(
   if (!restrictions) return true;
   if (restrictions.forPriceCompare && !context.isPriceCompareAvailable) return false;
   if (restrictions.forQuentaShop && !context.isQuentaShopAvailable) return false;
-  if (restrictions.requiredPermission && !meetsPermission(restrictions.requiredPermission, context.permissions)) {
+  if (
+    restrictions.requiredPermission &&
+    !meetsPermission(restrictions.requiredPermission, context.permissions)
+  ) {
     return false;
   }
   return true;

@@ -1,4 +1,10 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import {
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -24,7 +30,10 @@ import { useSearchResultRouting } from './useSearchResultRouting';
 /** How long the query must rest before the back end is asked. */
 export const SEARCH_DEBOUNCE_MS = 300;
 
-export const SEARCH_UI_ORIGIN = Object.freeze({ results: 'search_results', suggestions: 'search_suggestions' });
+/** Sent as `uiOrigin` when the screen was opened without an entry point. */
+export const DEFAULT_SEARCH_ENTRY_POINT = 'unknown';
+
+export type InAppSearchParams = { entryPoint?: string } | undefined;
 
 export type InAppSearchResultKind = 'feature' | RecordSearchResult['kind'];
 
@@ -93,6 +102,9 @@ function useVisibilityContext(): SearchVisibilityContext {
 /** The search screen's state and what it can do. */
 export function useInAppSearch() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<ParamListBase>>();
+  // Where the member came from (hub, settings, a header) tells analytics which way in was used.
+  const uiOrigin = (params as InAppSearchParams)?.entryPoint ?? DEFAULT_SEARCH_ENTRY_POINT;
   const tracking = useInAppSearchTracking();
   const { onSearchResultPress } = useSearchResultRouting();
   const { navigateToSupportChat } = useSupportChatNavigation();
@@ -109,10 +121,15 @@ export function useInAppSearch() {
 
   const sections = useMemo<InAppSearchSection[]>(() => {
     if (!settledQuery) return [];
-    const visibleEntries = SEARCH_INDEX.filter((entry) => isEntryVisible(entry.visibilityRestrictions, visibility));
+    const visibleEntries = SEARCH_INDEX.filter((entry) =>
+      isEntryVisible(entry.visibilityRestrictions, visibility),
+    );
     const found = records.records;
     return [
-      { kind: 'feature' as const, results: matchSearchEntries(visibleEntries, settledQuery).map(featureResult) },
+      {
+        kind: 'feature' as const,
+        results: matchSearchEntries(visibleEntries, settledQuery).map(featureResult),
+      },
       { kind: 'client' as const, results: (found?.clients ?? []).map(recordResult) },
       { kind: 'teamMember' as const, results: (found?.teamMembers ?? []).map(recordResult) },
       { kind: 'service' as const, results: (found?.services ?? []).map(recordResult) },
@@ -134,24 +151,24 @@ export function useInAppSearch() {
   useEffect(() => {
     if (!isSettled || reported.current === settledQuery) return;
     reported.current = settledQuery;
-    tracking.trackSearching(settledQuery, results.length, SEARCH_UI_ORIGIN.results);
-    if (results.length === 0) tracking.trackSearchShowedNoResults(settledQuery, SEARCH_UI_ORIGIN.results);
-  }, [isSettled, settledQuery, results.length, tracking]);
+    tracking.trackSearching(settledQuery, results.length, uiOrigin);
+    if (results.length === 0) tracking.trackSearchShowedNoResults(settledQuery, uiOrigin);
+  }, [isSettled, settledQuery, results.length, tracking, uiOrigin]);
 
   const openResult = useCallback(
     (result: InAppSearchResult) => {
-      tracking.trackPressOnSearchResult(settledQuery, result.title, SEARCH_UI_ORIGIN.results);
+      tracking.trackPressOnSearchResult(settledQuery, result.title, uiOrigin);
       onSearchResultPress(result.navData);
     },
-    [tracking, settledQuery, onSearchResultPress],
+    [tracking, settledQuery, onSearchResultPress, uiOrigin],
   );
 
   const openSuggestion = useCallback(
     ({ navData }: SuggestedEntry) => {
-      tracking.trackPressOnSuggestedSearchResult(navData.displayableScreenName, SEARCH_UI_ORIGIN.suggestions);
+      tracking.trackPressOnSuggestedSearchResult(navData.displayableScreenName, uiOrigin);
       onSearchResultPress(navData);
     },
-    [tracking, onSearchResultPress],
+    [tracking, onSearchResultPress, uiOrigin],
   );
 
   // Enter in the field opens the first result, as a press on it would.

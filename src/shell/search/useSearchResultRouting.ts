@@ -9,7 +9,7 @@ import { useOnBankPayoutsPress } from '@/settings/payouts/useOnBankPayoutsPress'
 import { useOpenReports } from '@/shell/moreEntries/featureOpeners';
 
 import { routeSearchResult, type SearchResultOpeners } from './routeSearchResult';
-import { type SearchResultPreviewParams, SearchScreens } from './SearchScreens';
+import { navigateOrPreview } from './navigateOrPreview';
 import type { SearchNavData } from './searchTypes';
 
 /** The openers a result may need, from the features that own them. */
@@ -40,15 +40,9 @@ export function useSearchResultRouting() {
 
   const onSearchResultPress = useCallback(
     (navData: SearchNavData) => {
-      routeSearchResult(navData, openers, (route, params) => {
-        const routeNames = navigation.getState()?.routeNames ?? [];
-        if (routeNames.includes(route)) {
-          navigation.navigate(route, params);
-          return;
-        }
-        const preview: SearchResultPreviewParams = { kind: 'feature', title: navData.displayableScreenName };
-        navigation.navigate(SearchScreens.RESULT_PREVIEW, preview);
-      });
+      routeSearchResult(navData, openers, (route, params) =>
+        navigateOrPreview(navigation, route, params, navData.displayableScreenName),
+      );
     },
     [navigation, openers],
   );

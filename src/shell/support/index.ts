@@ -1,5 +1,13 @@
+import { GeneralSettingsRouterScreens } from '@/settings/general/GeneralSettingsRouterScreens';
+import { MainRouterScreens } from '@/shell/navigation/MainRouterScreens';
+
 export { ADA_METADATA_QUERY_KEY, useAdaMetadataRepository } from './chat/useAdaMetadataRepository';
-export { AdaMetadataAPI, DEFAULT_ADA_META_FIELDS, getAdaMetadata, type AdaMetaFields } from './chat/AdaMetadataAPI';
+export {
+  AdaMetadataAPI,
+  DEFAULT_ADA_META_FIELDS,
+  getAdaMetadata,
+  type AdaMetaFields,
+} from './chat/AdaMetadataAPI';
 export { SupportChat, SUPPORT_CHAT_SCREEN_TEST_ID } from './chat/SupportChat';
 export { SupportChatDictionary } from './chat/SupportChatDictionary';
 export { SupportChatRouter } from './chat/SupportChatRouter';
@@ -18,3 +26,8 @@ export {
 export { SupportContainer } from './general/SupportContainer';
 export { SupportDictionary } from './general/SupportDictionary';
 export { TandrelSettingsContainer } from './general/TandrelSettingsContainer';
+/** The routes these groups mount, so the logged-in router leaves them out of its placeholders. */
+export const SUPPORT_ROUTES: readonly string[] = [
+  MainRouterScreens.SUPPORT_CHAT,
+  ...Object.values(GeneralSettingsRouterScreens),
+];

@@ -4,16 +4,6 @@ import type { ThemedStyleContext, ZinniaTheme } from '../theme';
 
 export function getZinniaBottomSheetStyles({ colors, sizesAndShapes: s }: ZinniaTheme, { safeAreaInsets }: ThemedStyleContext) {
   return StyleSheet.create({
-    handleIndicator: {
-      backgroundColor: colors.bottomSheetHandle,
-      width: s.handleIndicatorWidth,
-      height: s.handleIndicatorHeight,
-    },
-    background: {
-      backgroundColor: colors.modalBackground,
-      borderTopLeftRadius: s.radiusMedium,
-      borderTopRightRadius: s.radiusMedium,
-    },
     content: {
       paddingHorizontal: s.bottomSheetPadding,
       paddingBottom: s.bottomSheetPadding + safeAreaInsets.bottom,
@@ -23,7 +13,6 @@ export function getZinniaBottomSheetStyles({ colors, sizesAndShapes: s }: Zinnia
     titleBlock: { flexDirection: 'row', alignItems: 'center', gap: s.space2x, flexShrink: 1, flexGrow: 1 },
     text: { color: colors.contentPrimary },
     buttons: { gap: s.space2x },
-    stickyBlock: { paddingHorizontal: s.bottomSheetPadding },
     stickyHeader: { paddingHorizontal: s.bottomSheetPadding, paddingBottom: s.space4x },
     stickyButtons: {
       paddingHorizontal: s.bottomSheetPadding,

@@ -2,5 +2,4 @@ export const DatePickerDictionary = Object.freeze({
   previousMonth: 'Previous month',
   nextMonth: 'Next month',
   weekdayShort: ['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa'] as readonly string[],
-  weekdayLong: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'] as readonly string[],
 } as const);

@@ -20,7 +20,3 @@ export function getMonthStyles({ colors, sizesAndShapes: s }: ZinniaTheme) {
   });
 }
 
-/** Heights the lists need before they draw: a week row and the weekday header. */
-export function getMonthRowHeights({ sizesAndShapes: s }: ZinniaTheme) {
-  return { weekRow: s.space10x + 2 * s.space0_5x, weekdayHeader: s.space10x + 2 * s.space0_5x };
-}

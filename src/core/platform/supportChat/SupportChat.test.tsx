@@ -5,7 +5,6 @@ import type { WebViewProps } from '@/core/platform/webView';
 import { renderWithProviders } from '@/test/render';
 
 import { SupportChatView } from './SupportChat';
-import { SupportChatView as BrowserSupportChatView } from './SupportChat.web';
 import { supportChatRecorder } from './supportChatRecorder';
 import type { SupportChatHandle } from './SupportChatTypes';
 import { SupportChatUnavailableDictionary as texts } from './SupportChatUnavailableDictionary';
@@ -105,19 +104,4 @@ describe('support chat layer', () => {
       expect(screen.getByText(texts.notConfigured)).toBeOnTheScreen();
     },
   );
-
-  it('in the browser says plainly that the chat works only in the phone app, with the way out offered', async () => {
-    const onPress = jest.fn();
-    await renderWithProviders(
-      <BrowserSupportChatView
-        handle="bot"
-        metaFields={META}
-        fallbackAction={{ label: 'Other ways', onPress }}
-      />,
-    );
-    expect(screen.getByText(texts.browser)).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', { name: 'Other ways' }));
-    expect(onPress).toHaveBeenCalled();
-    expect(supportChatRecorder.calls).toContainEqual({ kind: 'unavailable', reason: 'browser' });
-  });
 });

@@ -5,7 +5,7 @@ import { apiPath } from '../../../../local-backend/http';
 import { resetClient } from '@/core/api/client';
 import { setLocalFeatureFlags } from '@/core/featureFlags/useFeatureFlag';
 import { useLocalBackend } from '@/test/backend';
-import { createFeatureEntriesWrapper } from '@/test/featureEntries';
+import { createFeatureEntriesWrapper, settleQueries } from '@/test/featureEntries';
 import { signInWithSessions } from '@/test/sessions';
 import { testSignedInUser } from '@/test/signedInUser';
 
@@ -81,7 +81,7 @@ describe('payouts', () => {
     await signIn(OWNER);
     const { wrapper, queryClient } = createFeatureEntriesWrapper({ user: OWNER });
     const { result } = await renderHook(() => usePaymentsFeatureGroup().paymentsFeatureGroup, { wrapper });
-    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    await settleQueries(queryClient);
     expect(ids(result.current)).toEqual(['gift-cards', 'quenta-financing']);
   });
 
@@ -103,7 +103,7 @@ describe('payouts', () => {
     if (separate) withSeparateBankAccounts(PRIYA.guid);
     const { wrapper, queryClient } = createFeatureEntriesWrapper({ user: PRIYA });
     const { result } = await renderHook(() => usePaymentsFeatureGroup().paymentsFeatureGroup, { wrapper });
-    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    await settleQueries(queryClient);
     await waitFor(() => expect(ids(result.current)).toEqual(expected));
   });
 });
@@ -113,7 +113,7 @@ describe('team', () => {
     await signIn(OWNER);
     const { wrapper, queryClient } = createFeatureEntriesWrapper({ user: OWNER });
     const { result } = await renderHook(() => useTeamFeatureGroup().teamFeatureGroup, { wrapper });
-    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    await settleQueries(queryClient);
     expect(ids(result.current)).toEqual(['staff', 'time-tracking']);
   });
 
@@ -139,7 +139,7 @@ describe('team', () => {
     override();
     const { wrapper, queryClient } = createFeatureEntriesWrapper({ user: PRIYA });
     const { result } = await renderHook(() => useTeamFeatureGroup().teamFeatureGroup, { wrapper });
-    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    await settleQueries(queryClient);
     expect(ids(result.current)).toEqual(['staff']);
   });
 });

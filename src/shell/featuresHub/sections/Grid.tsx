@@ -49,7 +49,7 @@ export function Grid<T>({
     data,
   });
   const rows = toRows(flatListData, numColumns).map((cells, rowIndex) => (
-    <View key={`row-${rowIndex}`} style={[gridStyles.row, columnWrapperStyle]}>
+    <View key={`row-${rowIndex}`} testID={testID ? `${testID}-row` : undefined} style={[gridStyles.row, columnWrapperStyle]}>
       {cells.map((cell, cellIndex) => {
         const index = rowIndex * numColumns + cellIndex;
         if (isInternalEmptyGridItem(cell)) return <View key={cell.key} style={gridStyles.gridItemContainer} />;

@@ -22,12 +22,13 @@ export function GridSection({ featureGroup, onPress }: { featureGroup: FeatureGr
   const { gridItems, onRootLayout, numColumnsOverride } = useGridSection(featureGroup);
   if (gridItems.length === 0) return null;
   return (
-    <View onLayout={onRootLayout}>
+    <View onLayout={onRootLayout} testID={`grid-section-${featureGroup.title ?? ''}`}>
       <View style={styles.title}>
         <TextBlock typeStyle="section-header" text={featureGroup.title ?? ''} accessibilityRole="header" />
       </View>
       <Grid
         gridKey={featureGroup.title}
+        testID={`grid-${featureGroup.title ?? ''}`}
         scrollEnabled={false}
         data={gridItems}
         keyExtractor={featureIdOf}

@@ -49,7 +49,11 @@ export function SupportView({
       <NavBar title={texts.title} showBack onBackPress={goBack} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.intro}>
-          <Icon name="help-buoy-outline" size={theme.sizesAndShapes.space12x} color={theme.colors.contentTertiary} />
+          <Icon
+            name="help-buoy-outline"
+            size={theme.sizesAndShapes.space12x}
+            color={theme.colors.contentTertiary}
+          />
           <Text size="Lg" bold accessibilityRole="header" style={styles.centred}>
             {texts.heading(organizationName)}
           </Text>

@@ -1,0 +1,125 @@
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { resetClient } from '@/core/api/client';
+import { SegmentEvent, trackEvent } from '@/core/analytics';
+import { secureStoreFake } from '@/core/platform/secureStore/SecureStoreFake';
+import { AuthenticationSessionsService } from '@/core/secureStorage/AuthenticationSessionsService';
+import { useLocalBackend } from '@/test/backend';
+import { renderWithProviders } from '@/test/render';
+import { signInWithSessions } from '@/test/sessions';
+import { createSignedInWrapper, OWNER_PERMISSIONS, testSignedInUser } from '@/test/signedInUser';
+
+import { BusinessSwitcherBottomSheet } from './BusinessSwitcherBottomSheet';
+import { BusinessSwitcherPill } from './BusinessSwitcherPill';
+import { useBusinessSwitcher } from './useBusinessSwitcher';
+
+jest.mock(
+  '@/core/platform/secureStore/SecureStore',
+  () => require('@/core/platform/secureStore/SecureStoreFake').secureStoreFakeModule,
+);
+jest.mock(
+  '@/core/platform/deviceInfo/DeviceInfo',
+  () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
+);
+jest.mock('@/core/analytics', () => ({
+  ...jest.requireActual('@/core/analytics'),
+  trackEvent: jest.fn(async () => undefined),
+}));
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- the local back end's test helper, not a React hook
+useLocalBackend();
+
+// A closed sheet stays mounted but hidden from screen readers, so queries look into hidden elements.
+const hidden = { includeHiddenElements: true } as const;
+
+function Host() {
+  const { businessSwitcherRef, bottomSheetAPI } = useBusinessSwitcher();
+  return (
+    <>
+      <BusinessSwitcherPill onPress={bottomSheetAPI.open} />
+      <BusinessSwitcherBottomSheet businessSwitcherRef={businessSwitcherRef} />
+    </>
+  );
+}
+
+function Opened({ route }: { route: { name: string } }) {
+  return <Text>{`opened ${route.name}`}</Text>;
+}
+
+async function renderSheet(permissions: Record<string, unknown> = OWNER_PERMISSIONS) {
+  await signInWithSessions({
+    userGuid: 'usr-0001',
+    userSessionToken: 'user-session-maya',
+    businesses: [
+      { businessToken: 'bt-zinnia-studio', token: 'bs-maya-zinnia' },
+      { businessToken: 'bt-quenta-nails', token: 'bs-maya-quenta' },
+    ],
+  });
+  const { wrapper } = createSignedInWrapper({ user: testSignedInUser({ permissions }) });
+  const Stack = createStackNavigator<ParamListBase>();
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  await renderWithProviders(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="host" component={Host} />
+        <Stack.Screen name="businesses/create" component={Opened} />
+        <Stack.Screen name="multiLocations/create" component={Opened} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { wrapper },
+  );
+  await screen.findByRole('button', { name: 'Quenta Nail Bar', ...hidden });
+  return { currentRoute: () => navigation.getCurrentRoute()?.name };
+}
+
+beforeEach(() => {
+  secureStoreFake.reset();
+  resetClient();
+  jest.mocked(trackEvent).mockClear();
+});
+
+describe('the business switcher sheet', () => {
+  it('shows the active business, the actions, the other business and the create rows', async () => {
+    await renderSheet();
+    expect(screen.getByRole('header', { name: 'Your Businesses', ...hidden })).toBeOnTheScreen();
+    expect(screen.getByLabelText('Active business: Zinnia Hair Studio', hidden)).toBeOnTheScreen();
+    for (const name of ['Settings', 'Log out', 'Create a new business']) {
+      expect(screen.getByRole('button', { name, ...hidden })).toBeOnTheScreen();
+    }
+    // The active business is not offered as a switch.
+    expect(screen.queryByRole('button', { name: 'Zinnia Hair Studio', ...hidden })).toBeNull();
+  });
+
+  it.each([
+    ['may manage the business details', { ...OWNER_PERMISSIONS, manage_business_details: true }, 1],
+    ['may not', { ...OWNER_PERMISSIONS, manage_business_details: false }, 0],
+    ['has no permission set', {}, 0],
+  ])('offers a new location only to a member who %s', async (_case, permissions, count) => {
+    await renderSheet(permissions);
+    expect(screen.queryAllByRole('button', { name: 'Create a new location', ...hidden })).toHaveLength(count);
+  });
+
+  it('switches to the pressed business and reports which', async () => {
+    await renderSheet();
+    fireEvent.press(screen.getByRole('button', { name: 'Quenta Nail Bar', ...hidden }));
+    await waitFor(async () =>
+      expect(await AuthenticationSessionsService.sessions.get()).toMatchObject({
+        default_business_token: 'bt-quenta-nails',
+      }),
+    );
+    expect(trackEvent).toHaveBeenCalledWith(SegmentEvent.USER_PRESSED_BUSINESS_SWITCHER_CARD, {
+      from_business_token: 'bt-zinnia-studio',
+      to_business_token: 'bt-quenta-nails',
+    });
+  });
+
+  it('opens the create-business page and reports the press', async () => {
+    const { currentRoute } = await renderSheet();
+    fireEvent.press(screen.getByRole('button', { name: 'Create a new business', ...hidden }));
+    await waitFor(() => expect(currentRoute()).toBe('businesses/create'));
+    expect(trackEvent).toHaveBeenCalledWith(SegmentEvent.USER_PRESSED_CREATE_BUSINESS_BUTTON);
+  });
+});

@@ -1,0 +1,4 @@
+export const HeaderWithSearchDictionary = {
+  search: 'Search',
+  settings: 'Settings',
+} as const;

@@ -1,0 +1,22 @@
+import { MainRouterScreens } from '@/shell/navigation/MainRouterScreens';
+import { MainStack } from '@/shell/navigation/MainStack';
+
+import { InAppSearchScreen } from './InAppSearchScreen';
+import { SearchResultPreviewScreen } from './SearchResultPreviewScreen';
+import { SearchScreens } from './SearchScreens';
+
+/** The routes this group mounts, so the logged-in router leaves them out of its placeholders. */
+export const IN_APP_SEARCH_ROUTES: readonly string[] = [
+  MainRouterScreens.IN_APP_SEARCH,
+  SearchScreens.RESULT_PREVIEW,
+];
+
+/** In-app search on the shared stack; called as a function inside the stack navigator. */
+export function InAppSearchRouter() {
+  return (
+    <MainStack.Group key="inAppSearch">
+      <MainStack.Screen name={MainRouterScreens.IN_APP_SEARCH} component={InAppSearchScreen} />
+      <MainStack.Screen name={SearchScreens.RESULT_PREVIEW} component={SearchResultPreviewScreen} />
+    </MainStack.Group>
+  );
+}
