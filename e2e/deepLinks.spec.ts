@@ -12,7 +12,7 @@ async function logIn(page: Page, email: string, password: string) {
   await expect(page.getByTestId(TAB_BAR)).toBeVisible();
 }
 
-test('a link on the app\'s own address opens its screen once the user has signed in', async ({ app }) => {
+test("a link on the app's own address opens its screen once the user has signed in", async ({ app }) => {
   const page = await app.open('/link/clients');
   await logIn(page, DEMO_OWNER.email, DEMO_OWNER.password);
 
@@ -21,14 +21,16 @@ test('a link on the app\'s own address opens its screen once the user has signed
   await expect(page).toHaveURL(/\/$/);
 });
 
-test('a link for another of the user\'s businesses asks before switching to it', async ({ app }) => {
+test("a link for another of the user's businesses asks before switching to it", async ({ app }) => {
   const page = await app.open('/');
   await logIn(page, 'stylist@zinniaquenta.test', 'demo-password');
 
   await app.open('/link/clients?business_token=bt-quenta-nails');
   const dialog = page.getByRole('alertdialog');
   await expect(dialog.getByText('Switch business?')).toBeVisible();
-  await expect(dialog.getByText('This link is for Quenta Nail Bar. Switch to Quenta Nail Bar to open it?')).toBeVisible();
+  await expect(
+    dialog.getByText('This link is for Quenta Nail Bar. Switch to Quenta Nail Bar to open it?'),
+  ).toBeVisible();
   const actsForQuenta = page.waitForRequest(
     (request) => request.url().includes('/api/') && request.headers()['business-token'] === 'bt-quenta-nails',
   );

@@ -15,6 +15,7 @@ import { paymentsHandlers } from './features/payments';
 import { platformHandlers } from './features/platform';
 import { salonHandlers } from './features/salon';
 import { searchHandlers } from './features/search';
+import { securityHandlers } from './features/security';
 import { stockImagesHandlers } from './features/stockImages';
 import { supportHandlers } from './features/support';
 import { teamHandlers } from './features/team';
@@ -57,5 +58,6 @@ export const handlers: RequestHandler[] = [
   ...announcementsHandlers,
   ...searchHandlers,
   ...supportHandlers,
+  ...securityHandlers,
   ...fallbackHandlers,
 ];

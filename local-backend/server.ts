@@ -69,7 +69,12 @@ export function startBackend(options: { port?: number; webRoot?: string } = {}):
     const origin = `http://${req.headers.host ?? 'localhost'}`;
     try {
       const path = req.url ?? '/';
-      if (path.startsWith('/api/') || path.startsWith('/features/') || path.startsWith('/__backend/') || path.startsWith('/web/')) {
+      if (
+        path.startsWith('/api/') ||
+        path.startsWith('/features/') ||
+        path.startsWith('/__backend/') ||
+        path.startsWith('/web/')
+      ) {
         if (path === '/__backend/reset' && req.method === 'POST') {
           resetDb();
           res.writeHead(204);
@@ -80,14 +85,6 @@ export function startBackend(options: { port?: number; webRoot?: string } = {}):
         const response = await getResponse(handlers, request);
         await sendFetchResponse(res, response ?? new Response('Not found', { status: 404 }));
         return;
-      }
-      // The web app's stand-in pages, where the local back end has one; the rest is the app's build.
-      if (path.startsWith('/web/')) {
-        const response = await getResponse(handlers, await toFetchRequest(req, origin));
-        if (response) {
-          await sendFetchResponse(res, response);
-          return;
-        }
       }
       serveStatic(res, webRoot, path);
     } catch (error) {

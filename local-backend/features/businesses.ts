@@ -182,17 +182,23 @@ export const invitationsHandlers: RequestHandler[] = [
     return HttpResponse.json({ token: String(params.token), status: 'declined' });
   }),
 
+  // Pages of invitations this list knows; any other token is left to the other web-app stand-ins.
   http.get(webAppPath('invitations/:token'), ({ request, params }) =>
-    invitationPage(request, String(params.token)),
+    isSeededInvitation(String(params.token)) ? invitationPage(request, String(params.token)) : undefined,
   ),
   http.post(webAppPath('invitations/:token'), ({ request, params }) =>
-    answerInvitationPage(request, String(params.token)),
+    isSeededInvitation(String(params.token))
+      ? answerInvitationPage(request, String(params.token))
+      : undefined,
   ),
 ];
 
-// The web app's acceptance page, as the signed-in web view shows it. Phones send the session as
-// headers; the browser build hands it over as the "zqUser" cookie. The page's forms carry a one-time
-// page key instead of the session, and the answer page posts the bridge message to the app.
+const isSeededInvitation = (token: string) => db().invitations.some((entry) => entry.token === token);
+
+// The web app's acceptance page for these invitations, as the signed-in web view shows it. Phones
+// send the session as headers; the browser build hands it over as the "zqUser" cookie. The page's
+// forms carry a one-time page key instead of the session, and the answer page posts the bridge
+// message (accepted, or an error the app answers by going back) to the app.
 
 /** A web app page path, on any origin (the web build's web app lives under "/web/"). */
 function webAppPath(path: string): string {

@@ -10,7 +10,9 @@ import type { SeedBusiness, SeedMembership, SeedSession } from '../seed';
 // app's bridge key ("zq_bridge") sends it back with every message.
 
 /** Invitations the stand-in pages know, by invitation token. */
-export const WEB_PAGE_INVITATIONS: Readonly<Record<string, { businessToken: string; role: SeedMembership['role'] }>> = {
+export const WEB_PAGE_INVITATIONS: Readonly<
+  Record<string, { businessToken: string; role: SeedMembership['role'] }>
+> = {
   'inv-quenta-nails': { businessToken: 'bt-quenta-nails', role: 'provider' },
 };
 
@@ -65,12 +67,17 @@ function redeemTicket(request: Request, form: URLSearchParams): Authenticated | 
   const entry = webPagesState().tickets[ticket];
   delete webPagesState().tickets[ticket];
   if (!entry) return null;
-  const auth = authenticate(new Request(request.url, { headers: { authorization: `Bearer ${entry.sessionToken}` } }));
+  const auth = authenticate(
+    new Request(request.url, { headers: { authorization: `Bearer ${entry.sessionToken}` } }),
+  );
   return auth instanceof Response ? null : auth;
 }
 
 const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
+  text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
+  );
 
 // JSON inside a script element must not be able to close it.
 const scriptJson = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
@@ -115,7 +122,8 @@ function signInRequired() {
   return html({ title: 'Please sign in', body: '<p>This page needs a signed-in session.</p>' }, 401);
 }
 
-const ticketField = (auth: Authenticated) => `<input type="hidden" name="ticket" value="${escapeHtml(issueTicket(auth))}">`;
+const ticketField = (auth: Authenticated) =>
+  `<input type="hidden" name="ticket" value="${escapeHtml(issueTicket(auth))}">`;
 
 // An empty action posts back to the page's own address, bridge key included.
 const form = (auth: Authenticated, fields: string, submit: string) =>
@@ -130,7 +138,12 @@ function addMembership(auth: Authenticated, businessToken: string, role: SeedMem
     role,
     owner: role === 'owner',
   };
-  const session: SeedSession = { token: newToken('bs'), user_guid: auth.user.guid, business_token: businessToken, active: true };
+  const session: SeedSession = {
+    token: newToken('bs'),
+    user_guid: auth.user.guid,
+    business_token: businessToken,
+    active: true,
+  };
   db().memberships.push(membership);
   db().sessions.push(session);
   return {
@@ -150,8 +163,11 @@ export const webPagesHandlers: RequestHandler[] = [
     return html({
       title: 'Create your business',
       body:
-        form(auth, '<label>Business name <input name="name" value="Zinnia Pop-up"></label><br>', 'Create business') +
-        '<button id="cancel" type="button">Cancel</button>',
+        form(
+          auth,
+          '<label>Business name <input name="name" value="Zinnia Pop-up"></label><br>',
+          'Create business',
+        ) + '<button id="cancel" type="button">Cancel</button>',
       buttons: [{ id: 'cancel', message: 'BUSINESS_CREATION_CANCELED' }],
     });
   }),
@@ -185,8 +201,11 @@ export const webPagesHandlers: RequestHandler[] = [
     return html({
       title: 'Add a location',
       body:
-        form(auth, '<label>Location name <input name="name" value="Dolores Park"></label><br>', 'Create location') +
-        '<button id="cancel" type="button">Cancel</button>',
+        form(
+          auth,
+          '<label>Location name <input name="name" value="Dolores Park"></label><br>',
+          'Create location',
+        ) + '<button id="cancel" type="button">Cancel</button>',
       buttons: [{ id: 'cancel', message: 'CREATE_LOCATION_CANCELED' }],
     });
   }),
@@ -201,7 +220,13 @@ export const webPagesHandlers: RequestHandler[] = [
       return html({ title: 'No business', body: '<p>Sign in to a business first.</p>' }, 422);
     }
     const name = field(body.get('name'), 'New location');
-    db().locations.push({ token: newToken('loc'), guid: newToken('lcg'), name, space_token: space.token, address: '' });
+    db().locations.push({
+      token: newToken('loc'),
+      guid: newToken('lcg'),
+      name,
+      space_token: space.token,
+      address: '',
+    });
     return html({
       title: 'Location created',
       body: `<p>${escapeHtml(name)} was added.</p>`,
@@ -235,10 +260,18 @@ export const webPagesHandlers: RequestHandler[] = [
       (m) => m.user_guid === auth.user.guid && m.business_token === invitation?.businessToken,
     );
     if (!invitation || isMember) {
-      return html({ title: 'Invitation not accepted', body: '', postOnLoad: { message: 'INVITATION_ERROR' } });
+      return html({
+        title: 'Invitation not accepted',
+        body: '',
+        postOnLoad: { message: 'INVITATION_ERROR' },
+      });
     }
     const payload = addMembership(auth, invitation.businessToken, invitation.role);
-    return html({ title: 'Invitation accepted', body: '', postOnLoad: { message: 'INVITATION_ACCEPTED', payload } });
+    return html({
+      title: 'Invitation accepted',
+      body: '',
+      postOnLoad: { message: 'INVITATION_ACCEPTED', payload },
+    });
   }),
 
   // Any other page of the web app: its path and a way to contact support.

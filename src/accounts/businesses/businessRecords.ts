@@ -2,7 +2,7 @@
 export type BusinessRecord = {
   token: string;
   guid?: string;
-  display_name?: string;
+  display_name?: string | null;
   spaces?: { token: string; [field: string]: unknown }[];
   [field: string]: unknown;
 };

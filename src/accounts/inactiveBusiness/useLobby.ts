@@ -58,13 +58,16 @@ export function useLobby() {
     trackUserViewedLobbyScreen();
   }, []);
 
-  // Until the user picks a tab, someone who belongs to no business but was invited sees the invitations.
+  // Someone who belongs to no business but was invited starts on the invitations. The first tab is
+  // settled once both lists have loaded, so answering an invitation does not move the user elsewhere.
   const [chosenTab, setChosenTab] = useState<LobbyTab | null>(null);
-  const selectedTab: LobbyTab =
-    chosenTab ??
-    (!isBusinessesLoading && businesses.length === 0 && invitations.length > 0
-      ? LOBBY_TABS.INVITATIONS
-      : LOBBY_TABS.BUSINESSES);
+  const hasLoaded = !isBusinessesLoading && !isInvitationsLoading;
+  const startTab: LobbyTab =
+    hasLoaded && businesses.length === 0 && invitations.length > 0 ? LOBBY_TABS.INVITATIONS : LOBBY_TABS.BUSINESSES;
+  useEffect(() => {
+    if (hasLoaded) setChosenTab((current) => current ?? startTab);
+  }, [hasLoaded, startTab]);
+  const selectedTab = chosenTab ?? startTab;
 
   const selectTab = useCallback((tab: LobbyTab) => {
     trackUserPressedLobbyTab(tab);

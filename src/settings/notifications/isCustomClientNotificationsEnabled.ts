@@ -1,4 +1,7 @@
-import { SALON_PREFERENCES_NAMESPACE, type SalonPreferencesState } from '@/settings/store/salonPreferencesReducer';
+import {
+  SALON_PREFERENCES_NAMESPACE,
+  type SalonPreferencesState,
+} from '@/settings/store/salonPreferencesReducer';
 
 type StateWithSalonPreferences = { [SALON_PREFERENCES_NAMESPACE]?: SalonPreferencesState };
 

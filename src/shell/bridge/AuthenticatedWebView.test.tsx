@@ -18,7 +18,11 @@ jest.mock('@/core/platform/webView', () => {
     '@/core/platform/webView/WebViewFake',
   );
   const fake = createWebViewFake();
-  return { ...jest.requireActual('@/core/platform/webView/WebViewTypes'), WebView: fake.FakeWebView, mockControls: fake.controls };
+  return {
+    ...jest.requireActual('@/core/platform/webView/WebViewTypes'),
+    WebView: fake.FakeWebView,
+    mockControls: fake.controls,
+  };
 });
 jest.mock(
   '@/core/platform/secureStore/SecureStore',
@@ -116,15 +120,28 @@ describe('messages of the page', () => {
   test.each([
     ['from another origin', { message: 'CREATE_LOCATION_COMPLETED' }, 'https://evil.test', 'wrong-origin'],
     ['that is not JSON', 'token=bs-secret', WEB_APP, 'not-json'],
-    ['the app does not know', { message: 'DELETE_EVERYTHING', payload: 'bs-secret' }, WEB_APP, 'unknown-message'],
-    ['with a malformed business', { message: 'BUSINESS_CREATION_COMPLETED', payload: { business_token: 'bs-secret' } }, WEB_APP, 'malformed-payload'],
+    [
+      'the app does not know',
+      { message: 'DELETE_EVERYTHING', payload: 'bs-secret' },
+      WEB_APP,
+      'unknown-message',
+    ],
+    [
+      'with a malformed business',
+      { message: 'BUSINESS_CREATION_COMPLETED', payload: { business_token: 'bs-secret' } },
+      WEB_APP,
+      'malformed-payload',
+    ],
   ])('ignores a message %s and notes only why', async (_case, data, origin, reason) => {
     const onEventReceived = jest.fn();
     await openPage({ onEventReceived });
     await post(data, origin);
     expect(onEventReceived).not.toHaveBeenCalled();
     const [breadcrumb] = crashReportingRecorder.breadcrumbs;
-    expect(breadcrumb).toMatchObject({ category: 'web_view_bridge', message: expect.stringContaining(reason) });
+    expect(breadcrumb).toMatchObject({
+      category: 'web_view_bridge',
+      message: expect.stringContaining(reason),
+    });
     expect(JSON.stringify(crashReportingRecorder.breadcrumbs)).not.toContain('secret');
   });
 

@@ -39,12 +39,19 @@ export type AuthenticatedWebViewProps = {
 type PreparedPage = { url: string; headers?: SessionHeaders };
 
 const BACK_ICON = 'chevron-back';
-const DEFAULT_EDGES: EdgeRecord = { top: 'additive', bottom: 'additive', left: 'additive', right: 'additive' };
+const DEFAULT_EDGES: EdgeRecord = {
+  top: 'additive',
+  bottom: 'additive',
+  left: 'additive',
+  right: 'additive',
+};
 
 async function sessionHeaders(businessToken: string | undefined): Promise<SessionHeaders> {
   const record = await AuthenticationSessionsService.sessions.get().catch(() => null);
   const headers = record ? mapToHttpSessionHeaders(record) : {};
-  return businessToken ? changeAuthorizationHeaderToRequestedBusiness(headers, record, businessToken) : headers;
+  return businessToken
+    ? changeAuthorizationHeaderToRequestedBusiness(headers, record, businessToken)
+    : headers;
 }
 
 /**
@@ -64,10 +71,10 @@ export function AuthenticatedWebView({
   const navigation = useNavigation();
   const origin = webAppOrigin();
   const isSignedInPage = origin !== undefined && isWebAppPage(url);
-  const channel = useMemo(() => (origin && isSignedInPage ? openBridgeChannel(origin) : undefined), [
-    origin,
-    isSignedInPage,
-  ]);
+  const channel = useMemo(
+    () => (origin && isSignedInPage ? openBridgeChannel(origin) : undefined),
+    [origin, isSignedInPage],
+  );
   // The page waits for its session; a new address or business waits again.
   const sessionKey = `${url}|${businessToken ?? ''}`;
   const [prepared, setPrepared] = useState<{ key: string; page: PreparedPage }>();
@@ -96,8 +103,11 @@ export function AuthenticatedWebView({
     };
   }, [url, businessToken, channel]);
 
+  // Pages post at any time; the message goes to the screen's handler of the latest render.
   const onEventReceivedRef = useRef(onEventReceived);
-  onEventReceivedRef.current = onEventReceived;
+  useEffect(() => {
+    onEventReceivedRef.current = onEventReceived;
+  });
 
   const handleMessage = useCallback(
     ({ data, origin: messageOrigin }: WebViewMessage) => {
@@ -129,7 +139,10 @@ export function AuthenticatedWebView({
   return (
     <SafeAreaView style={styles.container} edges={edges}>
       {headless ? null : <NavBar title={title} leftIcon={BACK_ICON} onLeftPress={goBack} />}
-      <KeyboardAvoidingView style={styles.avoidingView} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingView
+        style={styles.avoidingView}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
         {page ? (
           <WebViewView
             url={page.url}

@@ -5,6 +5,5 @@ import { Colors } from '@/zinniaDesign/tokens';
 export const AuthenticatedWebViewStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.black },
   avoidingView: { flex: 1 },
-  hideWebView: { opacity: 0 },
   spinner: { flex: 0.9, alignItems: 'center', justifyContent: 'center' },
 });

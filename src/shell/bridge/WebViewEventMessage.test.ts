@@ -1,5 +1,4 @@
 import { openBridgeChannel } from './bridgeChannel';
-import { openBridgeChannel as openBrowserBridgeChannel } from './bridgeChannel.web';
 import { parseWebViewMessage, WebViewEventMessage } from './WebViewEventMessage';
 
 const SESSION = { business_token: 'bt-new', business_session: { token: 'bs-new' } };
@@ -7,11 +6,27 @@ const json = (value: unknown) => JSON.stringify(value);
 
 describe('parseWebViewMessage', () => {
   test.each([
-    ['a message without payload', json({ message: 'CREATE_LOCATION_COMPLETED' }), { message: 'CREATE_LOCATION_COMPLETED' }],
-    ['a payload the message does not define is dropped', json({ message: 'OPEN_CONTACT_US', payload: { url: 'https://evil.test' } }), { message: 'OPEN_CONTACT_US' }],
-    ['the invitation text', json({ message: 'INVITATION_ACCEPTED', payload: SESSION }), { message: WebViewEventMessage.BUSINESS_INVITATION_ACCEPTED, payload: SESSION }],
+    [
+      'a message without payload',
+      json({ message: 'CREATE_LOCATION_COMPLETED' }),
+      { message: 'CREATE_LOCATION_COMPLETED' },
+    ],
+    [
+      'a payload the message does not define is dropped',
+      json({ message: 'OPEN_CONTACT_US', payload: { url: 'https://evil.test' } }),
+      { message: 'OPEN_CONTACT_US' },
+    ],
+    [
+      'the invitation text',
+      json({ message: 'INVITATION_ACCEPTED', payload: SESSION }),
+      { message: WebViewEventMessage.BUSINESS_INVITATION_ACCEPTED, payload: SESSION },
+    ],
     ['unsaved changes without payload', json({ message: 'UNSAVED_CHANGES' }), { message: 'UNSAVED_CHANGES' }],
-    ['extra session fields are dropped', json({ message: 'BUSINESS_CREATION_COMPLETED', payload: { ...SESSION, admin: true } }), { message: 'BUSINESS_CREATION_COMPLETED', payload: SESSION }],
+    [
+      'extra session fields are dropped',
+      json({ message: 'BUSINESS_CREATION_COMPLETED', payload: { ...SESSION, admin: true } }),
+      { message: 'BUSINESS_CREATION_COMPLETED', payload: SESSION },
+    ],
   ])('takes %s', (_case, data, event) => {
     expect(parseWebViewMessage(data)).toEqual({ kind: 'event', event });
   });
@@ -20,10 +35,29 @@ describe('parseWebViewMessage', () => {
     ['not JSON', 'INVITATION_ACCEPTED', 'not-json'],
     ['a JSON list', json(['OPEN_CONTACT_US']), 'not-json'],
     ['an unknown message', json({ message: 'DELETE_ACCOUNT' }), 'unknown-message'],
-    ['a message by its key rather than its text', json({ message: 'BUSINESS_INVITATION_ACCEPTED', payload: SESSION }), 'unknown-message'],
-    ['a business without its session', json({ message: 'BUSINESS_CREATION_COMPLETED', payload: { business_token: 'bt-new' } }), 'malformed-payload'],
-    ['an empty session token', json({ message: 'INVITATION_ACCEPTED', payload: { business_token: 'bt', business_session: { token: '' } } }), 'malformed-payload'],
-    ['unsaved changes that are not a boolean', json({ message: 'UNSAVED_CHANGES', payload: { hasUnsavedChanges: 'yes' } }), 'malformed-payload'],
+    [
+      'a message by its key rather than its text',
+      json({ message: 'BUSINESS_INVITATION_ACCEPTED', payload: SESSION }),
+      'unknown-message',
+    ],
+    [
+      'a business without its session',
+      json({ message: 'BUSINESS_CREATION_COMPLETED', payload: { business_token: 'bt-new' } }),
+      'malformed-payload',
+    ],
+    [
+      'an empty session token',
+      json({
+        message: 'INVITATION_ACCEPTED',
+        payload: { business_token: 'bt', business_session: { token: '' } },
+      }),
+      'malformed-payload',
+    ],
+    [
+      'unsaved changes that are not a boolean',
+      json({ message: 'UNSAVED_CHANGES', payload: { hasUnsavedChanges: 'yes' } }),
+      'malformed-payload',
+    ],
   ])('ignores %s', (_case, data, reason) => {
     expect(parseWebViewMessage(data)).toEqual({ kind: 'ignored', reason });
   });
@@ -48,31 +82,5 @@ describe('bridge channel', () => {
     ['a page without an origin', 'null', false],
   ])('on phones takes messages from %s: %p', (_case, origin, accepted) => {
     expect(openBridgeChannel(WEB_APP).accepts(origin, undefined)).toBe(accepted);
-  });
-
-  describe('in the browser', () => {
-    const { location } = window;
-    beforeEach(() => {
-      Object.defineProperty(window, 'location', { value: { origin: 'http://localhost:8080' }, configurable: true });
-    });
-    afterEach(() => Object.defineProperty(window, 'location', { value: location, configurable: true }));
-
-    it('tells a web app of another origin apart by its origin, as phones do', () => {
-      const channel = openBrowserBridgeChannel(WEB_APP);
-      expect(channel.pageParams).toEqual([]);
-      expect(channel.accepts(WEB_APP, undefined)).toBe(true);
-      expect(channel.accepts('null', undefined)).toBe(false);
-    });
-
-    it("takes an own-origin page's messages only with the key it gave that page", () => {
-      const channel = openBrowserBridgeChannel('http://localhost:8080');
-      const [[name, key]] = channel.pageParams;
-      expect(name).toBe('zq_bridge');
-      expect(channel.allowedOrigins).toEqual(['null']);
-      expect(channel.accepts('null', key)).toBe(true);
-      expect(channel.accepts('null', undefined)).toBe(false);
-      expect(channel.accepts('null', openBrowserBridgeChannel('http://localhost:8080').pageParams[0][1])).toBe(false);
-      expect(channel.accepts('http://localhost:8080', key)).toBe(false);
-    });
   });
 });

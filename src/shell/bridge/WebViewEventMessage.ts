@@ -30,9 +30,18 @@ const withoutPayload = <M extends WebViewEventMessageText>(message: M) =>
   z.object({ message: z.literal(message) }).transform(({ message: text }) => ({ message: text }));
 
 const eventSchema = z.union([
-  z.object({ message: z.literal(WebViewEventMessage.BUSINESS_CREATION_COMPLETED), payload: businessMemberSessionSchema }),
-  z.object({ message: z.literal(WebViewEventMessage.BUSINESS_INVITATION_ACCEPTED), payload: businessMemberSessionSchema }),
-  z.object({ message: z.literal(WebViewEventMessage.UNSAVED_CHANGES), payload: unsavedChangesSchema.optional() }),
+  z.object({
+    message: z.literal(WebViewEventMessage.BUSINESS_CREATION_COMPLETED),
+    payload: businessMemberSessionSchema,
+  }),
+  z.object({
+    message: z.literal(WebViewEventMessage.BUSINESS_INVITATION_ACCEPTED),
+    payload: businessMemberSessionSchema,
+  }),
+  z.object({
+    message: z.literal(WebViewEventMessage.UNSAVED_CHANGES),
+    payload: unsavedChangesSchema.optional(),
+  }),
   withoutPayload(WebViewEventMessage.BUSINESS_CREATION_CANCELED),
   withoutPayload(WebViewEventMessage.BUSINESS_INVITATION_ERROR),
   withoutPayload(WebViewEventMessage.CREATE_LOCATION_COMPLETED),

@@ -17,6 +17,7 @@ jest.mock(
   () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
 );
 
+// eslint-disable-next-line react-hooks/rules-of-hooks -- the local back end's test helper, not a React hook
 useLocalBackend();
 
 // Priya belongs to both seeded businesses; the device holds only her studio session so far.
@@ -26,12 +27,17 @@ beforeEach(async () => {
   await signInWithSessions({ businesses: [{ businessToken: 'bt-zinnia-studio', token: 'bs-studio' }] });
 });
 
-const posted = (business_token: string) => ({ business_token, business_session: { token: `bs-${business_token}` } });
+const posted = (business_token: string) => ({
+  business_token,
+  business_session: { token: `bs-${business_token}` },
+});
 
 describe('a business session posted by a web page', () => {
   it('becomes the default once the refetched business list holds its business', async () => {
     const { queryClient, store } = createTestProviders();
-    await expect(addPostedBusinessSession(posted('bt-quenta-nails'), { queryClient, dispatch: store.dispatch })).resolves.toBe('added');
+    await expect(
+      addPostedBusinessSession(posted('bt-quenta-nails'), { queryClient, dispatch: store.dispatch }),
+    ).resolves.toBe('added');
     const record = await AuthenticationSessionsService.sessions.get();
     expect(record).toMatchObject({
       default_business_token: 'bt-quenta-nails',
@@ -42,7 +48,9 @@ describe('a business session posted by a web page', () => {
   it('changes nothing for a business the user does not belong to', async () => {
     const { queryClient, store } = createTestProviders();
     const before = await AuthenticationSessionsService.sessions.get();
-    await expect(addPostedBusinessSession(posted('bt-someone-else'), { queryClient, dispatch: store.dispatch })).resolves.toBe('not-listed');
+    await expect(
+      addPostedBusinessSession(posted('bt-someone-else'), { queryClient, dispatch: store.dispatch }),
+    ).resolves.toBe('not-listed');
     expect(await AuthenticationSessionsService.sessions.get()).toEqual(before);
   });
 });

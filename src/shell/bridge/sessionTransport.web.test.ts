@@ -28,7 +28,9 @@ describe('the browser build passes the session to its own-origin web app as a co
   it('scoped to the web app path, strictly same-site, and never as headers', () => {
     const attached = attachSessionToPage({ Authorization: 'Bearer bs-a' });
     expect(attached.headers).toBeUndefined();
-    expect(written).toEqual([`zqUser=${encodeURIComponent('{"Authorization":"Bearer bs-a"}')}; Path=/web/; SameSite=Strict`]);
+    expect(written).toEqual([
+      `zqUser=${encodeURIComponent('{"Authorization":"Bearer bs-a"}')}; Path=/web/; SameSite=Strict`,
+    ]);
     attached.release();
     expect(written[1]).toBe('zqUser=; Path=/web/; Max-Age=0; SameSite=Strict');
   });

@@ -23,19 +23,23 @@ beforeEach(() => {
 });
 
 describe('default answers to web app messages', () => {
-  test.each(['CREATE_LOCATION_COMPLETED', 'CREATE_LOCATION_CANCELED', 'BUSINESS_CREATION_CANCELED', 'INVITATION_ERROR'] as const)(
-    '%s goes back',
-    async (message) => {
-      const { goBack, hook } = await renderEvents();
-      await act(() => hook.result.current.onEventReceived({ message }));
-      expect(goBack).toHaveBeenCalledTimes(1);
-    },
-  );
+  test.each([
+    'CREATE_LOCATION_COMPLETED',
+    'CREATE_LOCATION_CANCELED',
+    'BUSINESS_CREATION_CANCELED',
+    'INVITATION_ERROR',
+  ] as const)('%s goes back', async (message) => {
+    const { goBack, hook } = await renderEvents();
+    await act(() => hook.result.current.onEventReceived({ message }));
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
 
   it('a posted business the back end does not list stays off and says so', async () => {
     jest.mocked(addPostedBusinessSession).mockResolvedValue('not-listed');
     const { goBack, hook } = await renderEvents();
-    await act(() => hook.result.current.onEventReceived({ message: 'BUSINESS_CREATION_COMPLETED', payload: SESSION }));
+    await act(() =>
+      hook.result.current.onEventReceived({ message: 'BUSINESS_CREATION_COMPLETED', payload: SESSION }),
+    );
     await waitFor(() => expect(alertStore.current()?.title).toBe("We couldn't switch to that business"));
     expect(goBack).not.toHaveBeenCalled();
   });
@@ -43,7 +47,9 @@ describe('default answers to web app messages', () => {
   it('a failure while switching is shown, not thrown', async () => {
     jest.mocked(addPostedBusinessSession).mockRejectedValue(new Error('Network Error'));
     const { hook } = await renderEvents();
-    await act(() => hook.result.current.onEventReceived({ message: 'INVITATION_ACCEPTED', payload: SESSION }));
+    await act(() =>
+      hook.result.current.onEventReceived({ message: 'INVITATION_ACCEPTED', payload: SESSION }),
+    );
     await waitFor(() => expect(alertStore.current()?.title).toBe("We couldn't switch to that business"));
   });
 
@@ -66,7 +72,10 @@ describe('default answers to web app messages', () => {
     const { hook } = await renderEvents();
     await act(() => {
       hook.result.current.onEventReceived({ message: 'BUSINESS_CREATION_COMPLETED', payload: SESSION });
-      hook.result.current.onEventReceived({ message: 'INVITATION_ACCEPTED', payload: { ...SESSION, business_token: 'bt-second' } });
+      hook.result.current.onEventReceived({
+        message: 'INVITATION_ACCEPTED',
+        payload: { ...SESSION, business_token: 'bt-second' },
+      });
     });
     expect(addPostedBusinessSession).toHaveBeenCalledTimes(1);
     await act(async () => finishFirst());
@@ -75,7 +84,12 @@ describe('default answers to web app messages', () => {
 
   it('leaving a page with unsaved changes asks first; Leave goes back', async () => {
     const { goBack, hook } = await renderEvents();
-    await act(() => hook.result.current.onEventReceived({ message: 'UNSAVED_CHANGES', payload: { hasUnsavedChanges: true } }));
+    await act(() =>
+      hook.result.current.onEventReceived({
+        message: 'UNSAVED_CHANGES',
+        payload: { hasUnsavedChanges: true },
+      }),
+    );
     await act(() => hook.result.current.leave());
     const alert = alertStore.current();
     expect(alert).toMatchObject({

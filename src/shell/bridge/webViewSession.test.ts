@@ -39,7 +39,9 @@ describe('changeAuthorizationHeaderToRequestedBusiness', () => {
   });
 
   it('adds the header when the object has none', () => {
-    expect(changeAuthorizationHeaderToRequestedBusiness({}, record, 'bt-a')).toEqual({ Authorization: 'Bearer bs-a' });
+    expect(changeAuthorizationHeaderToRequestedBusiness({}, record, 'bt-a')).toEqual({
+      Authorization: 'Bearer bs-a',
+    });
   });
 });
 
@@ -47,7 +49,14 @@ describe('addQueryParamWithFragment', () => {
   test.each([
     ['/p', [], '/p'],
     ['/p', [['a', 'x y']], '/p?a=x%20y'],
-    ['/p?z=1#s', [['a', '1'], ['b', '2']], '/p?z=1&a=1&b=2#s'],
+    [
+      '/p?z=1#s',
+      [
+        ['a', '1'],
+        ['b', '2'],
+      ],
+      '/p?z=1&a=1&b=2#s',
+    ],
     ['/p#', [['a', '1']], '/p?a=1#'],
     ['/p#a#b', [['a', '1']], '/p?a=1#a#b'],
     ['/p', [['next', 'a&b=c']], '/p?next=a%26b%3Dc'],

@@ -23,7 +23,10 @@ export function changeAuthorizationHeaderToRequestedBusiness(
 }
 
 /** Adds query parameters to an address while keeping its fragment (everything after the first "#"). */
-export function addQueryParamWithFragment(url: string, pairs: readonly (readonly [string, string])[]): string {
+export function addQueryParamWithFragment(
+  url: string,
+  pairs: readonly (readonly [string, string])[],
+): string {
   if (pairs.length === 0) return url;
   const [base, ...fragmentParts] = url.split('#');
   const fragment = fragmentParts.length > 0 ? `#${fragmentParts.join('#')}` : '';

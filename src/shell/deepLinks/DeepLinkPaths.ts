@@ -15,7 +15,15 @@ export class DeepLinkPaths {
   readonly steps: readonly DeepLinkStep[];
   readonly runner: DeepLinkRunner;
 
-  constructor({ path, steps = [], runner }: { path: string; steps?: DeepLinkStep[]; runner?: DeepLinkRunner }) {
+  constructor({
+    path,
+    steps = [],
+    runner,
+  }: {
+    path: string;
+    steps?: DeepLinkStep[];
+    runner?: DeepLinkRunner;
+  }) {
     this.path = path;
     this.steps = steps;
     this.runner =

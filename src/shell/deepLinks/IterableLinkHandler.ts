@@ -9,7 +9,8 @@ import { handleDeepLink, reportDeepLinkFailure } from './handleDeepLink';
 export const ITERABLE_URL_WAS_HANDLED_SUCCESSFULLY = true;
 export const ITERABLE_URL_WAS_NOT_HANDLED = false;
 
-export type IterableLinkResult = typeof ITERABLE_URL_WAS_HANDLED_SUCCESSFULLY | typeof ITERABLE_URL_WAS_NOT_HANDLED;
+export type IterableLinkResult =
+  typeof ITERABLE_URL_WAS_HANDLED_SUCCESSFULLY | typeof ITERABLE_URL_WAS_NOT_HANDLED;
 
 /** The global navigation handle, by the name links use for it. */
 export const rootNavigation = navigationRef;
@@ -34,7 +35,9 @@ export const IterableDeepLinkHandler = new IterableLinkHandler((url) => {
 });
 
 /** An unknown path in the app's own scheme has nowhere to go, inside or outside the app. */
-export const IterableInvalidDeepLinkHandler = new IterableLinkHandler(() => ITERABLE_URL_WAS_HANDLED_SUCCESSFULLY);
+export const IterableInvalidDeepLinkHandler = new IterableLinkHandler(
+  () => ITERABLE_URL_WAS_HANDLED_SUCCESSFULLY,
+);
 
 /** Only https addresses leave the app; anything else a message carries is dropped. */
 export const IterableWebLinkHandler = new IterableLinkHandler((url) => {

@@ -32,8 +32,11 @@ export const DEEP_LINK_PATHS = Object.freeze({
   INVITATION: 'invitation',
 } as const);
 
-const openWebAppPage = (navigation: DeepLinkNavigation, path: string, options: { title?: string; headless?: boolean }) =>
-  navigation.navigate(MainRouterScreens.AUTHENTICATED_WEB_VIEW, { url: webAppPageUrl(path), ...options });
+const openWebAppPage = (
+  navigation: DeepLinkNavigation,
+  path: string,
+  options: { title?: string; headless?: boolean },
+) => navigation.navigate(MainRouterScreens.AUTHENTICATED_WEB_VIEW, { url: webAppPageUrl(path), ...options });
 
 new DeepLinkPaths({
   path: DEEP_LINK_PATHS.FINANCING,
@@ -70,8 +73,14 @@ new DeepLinkPaths({
   path: DEEP_LINK_PATHS.SETTINGS,
   steps: [{ route: BottomTabScreens.MORE }, { route: SettingsRouterScreens.SETTINGS }],
 });
-new DeepLinkPaths({ path: DEEP_LINK_PATHS.EMAIL_MARKETING, steps: [{ route: MarketingScreens.EMAIL_MARKETING_WEBVIEW }] });
-new DeepLinkPaths({ path: DEEP_LINK_PATHS.TEXT_MARKETING, steps: [{ route: MarketingScreens.SMS_MARKETING_WEBVIEW }] });
+new DeepLinkPaths({
+  path: DEEP_LINK_PATHS.EMAIL_MARKETING,
+  steps: [{ route: MarketingScreens.EMAIL_MARKETING_WEBVIEW }],
+});
+new DeepLinkPaths({
+  path: DEEP_LINK_PATHS.TEXT_MARKETING,
+  steps: [{ route: MarketingScreens.SMS_MARKETING_WEBVIEW }],
+});
 
 new DeepLinkPaths({
   path: DEEP_LINK_PATHS.TIME_CLOCK,

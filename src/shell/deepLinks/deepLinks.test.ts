@@ -27,7 +27,9 @@ jest.mock(
 jest.mock('@/core/platform/links/Links', () => ({
   links: { canOpenURL: jest.fn(async () => true), openURL: jest.fn(async () => undefined) },
 }));
-jest.mock('@/onboarding/stage/onboardingCompleteStage', () => ({ getIsOnboardingCompleteStage: jest.fn(() => true) }));
+jest.mock('@/onboarding/stage/onboardingCompleteStage', () => ({
+  getIsOnboardingCompleteStage: jest.fn(() => true),
+}));
 
 const RECORD: AuthSessions = {
   user_session_token: 'us-1',
@@ -45,7 +47,10 @@ const fakeNavigation = () => ({ navigate: jest.fn() });
 async function answerAlert(buttonText: string) {
   await waitFor(() => expect(alertStore.current()).toBeDefined());
   const alert = alertStore.current()!;
-  alertStore.press(alert.id, alert.buttons.findIndex(({ text }) => text === buttonText));
+  alertStore.press(
+    alert.id,
+    alert.buttons.findIndex(({ text }) => text === buttonText),
+  );
 }
 
 beforeAll(() => initSegmentSDK());
@@ -100,10 +105,9 @@ describe('iterableURLHandler', () => {
     iterableURLHandler('zinniaquenta://reset-password?token=secret-1#frag');
     iterableURLHandler('https://example.test/a?email=a%40b.test');
     await waitFor(() =>
-      expect(analyticsSink.events.filter(({ name }) => name === 'Deeplink Handled').map((e) => e.properties?.url)).toEqual([
-        'zinniaquenta://reset-password',
-        'https://example.test/a',
-      ]),
+      expect(
+        analyticsSink.events.filter(({ name }) => name === 'Deeplink Handled').map((e) => e.properties?.url),
+      ).toEqual(['zinniaquenta://reset-password', 'https://example.test/a']),
     );
     expect(JSON.stringify(analyticsSink.events)).not.toMatch(/secret-1|a%40b/);
   });
@@ -118,7 +122,10 @@ describe('handleDeepLink', () => {
   it('runs the steps of the path in order', async () => {
     const navigation = fakeNavigation();
     await handleDeepLink('zinniaquenta://settings', navigation);
-    expect(navigation.navigate.mock.calls).toEqual([['tab/More', undefined], ['settings/Settings', undefined]]);
+    expect(navigation.navigate.mock.calls).toEqual([
+      ['tab/More', undefined],
+      ['settings/Settings', undefined],
+    ]);
   });
 
   it('a link for the business already active asks nothing and resets nothing', async () => {
@@ -159,7 +166,9 @@ describe('handleDeepLink', () => {
     await handleDeepLink('zinniaquenta://clients?business_token=bt-stranger', navigation);
     expect(alertStore.current()).toBeUndefined();
     expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(crashReportingRecorder.exceptions.map(({ message }) => message)).toEqual(['Business session not found']);
+    expect(crashReportingRecorder.exceptions.map(({ message }) => message)).toEqual([
+      'Business session not found',
+    ]);
     expect(JSON.stringify(crashReportingRecorder.exceptions)).not.toContain('bt-stranger');
   });
 
@@ -196,7 +205,13 @@ describe('canAccessFinancing', () => {
 
   test.each([
     ['a verified owner goes on to the offer', { owner: true }, 'verified', false, 'NOT_ALLOWED'],
-    ['a member with separate bank accounts is left to the More tab', { owner: false }, undefined, true, 'NOT_ALLOWED'],
+    [
+      'a member with separate bank accounts is left to the More tab',
+      { owner: false },
+      undefined,
+      true,
+      'NOT_ALLOWED',
+    ],
     ['another member goes nowhere', { owner: false }, 'unverified', false, 'NOT_ALLOWED'],
   ])('%s', async (_case, user, kycStatus, hasSeparateBankAccounts, expected) => {
     jest

@@ -27,7 +27,8 @@ function findMainStackKey(state: AnyState): string | undefined {
   return undefined;
 }
 
-const mainStackKey = () => (navigationRef.isReady() ? findMainStackKey(navigationRef.getRootState()) : undefined);
+const mainStackKey = () =>
+  navigationRef.isReady() ? findMainStackKey(navigationRef.getRootState()) : undefined;
 
 /**
  * Resolves once the shared stack is on screen, or after a while. After a business switch the signed-in

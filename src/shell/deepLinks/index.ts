@@ -1,4 +1,8 @@
-export { CUSTOM_DEEP_LINK_URL_HOST, CUSTOM_DEEP_LINK_URL_PREFIX, UNIVERSAL_LINKS_PREFIX } from './deepLinkScheme';
+export {
+  CUSTOM_DEEP_LINK_URL_HOST,
+  CUSTOM_DEEP_LINK_URL_PREFIX,
+  UNIVERSAL_LINKS_PREFIX,
+} from './deepLinkScheme';
 export { extractLinkFromUrl, normalizeDeepLink } from './deepLinkParsing';
 export { DeepLinkPaths, type DeepLinkNavigation, type DeepLinkStep } from './DeepLinkPaths';
 export { DEEP_LINK_PATHS } from './deepLinkPathList';
@@ -13,6 +17,11 @@ export {
   IterableWebLinkHandler,
   rootNavigation,
 } from './IterableLinkHandler';
-export { classifyIterableLink, isThisDeepLink, iterableURLHandler, IterableReceivedLink } from './iterableURLHandler';
+export {
+  classifyIterableLink,
+  isThisDeepLink,
+  iterableURLHandler,
+  IterableReceivedLink,
+} from './iterableURLHandler';
 export { canAccessFinancing, canSeeTimeTrackingOwnerWidget, canUseTimeTracking } from './linkAccessChecks';
 export { useDeepLinkIntake } from './useDeepLinkIntake';

@@ -2,7 +2,13 @@ import { SegmentEvent } from '@/core/analytics/AnalyticsTables';
 import { SegmentIO } from '@/core/analytics/SegmentIO';
 
 import './deepLinkPathList';
-import { extractLinkFromUrl, isAppLink, isUniversalLink, linkPathForReports, normalizeDeepLink } from './deepLinkParsing';
+import {
+  extractLinkFromUrl,
+  isAppLink,
+  isUniversalLink,
+  linkPathForReports,
+  normalizeDeepLink,
+} from './deepLinkParsing';
 import { DeepLinkPaths } from './DeepLinkPaths';
 import {
   ITERABLE_URL_WAS_NOT_HANDLED,

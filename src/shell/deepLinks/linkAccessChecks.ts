@@ -1,4 +1,8 @@
-import { getCurrentUserGuidSelector, getCurrentUserSelector, type StateWithUser } from '@/accounts/store/currentUserSelectors';
+import {
+  getCurrentUserGuidSelector,
+  getCurrentUserSelector,
+  type StateWithUser,
+} from '@/accounts/store/currentUserSelectors';
 import { queryClient } from '@/core/queryCache/queryClient';
 import { store } from '@/core/store/store';
 import { FinancingRouterScreens } from '@/payments/financing/FinancingRouterScreens';
@@ -10,7 +14,8 @@ import { useTimeTrackingAuthRepository } from '@/team/timeTracking/useTimeTracki
 export const KYC_STATUS_WAIT_MS = 400;
 export const KYC_STATUS_WAITS = 5;
 
-type FinancingAnswer = typeof FinancingRouterScreens.FINANCING_GATING | typeof FinancingRouterScreens.NOT_ALLOWED;
+type FinancingAnswer =
+  typeof FinancingRouterScreens.FINANCING_GATING | typeof FinancingRouterScreens.NOT_ALLOWED;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -37,11 +42,15 @@ async function waitForKycStatus(userGuid: string | undefined): Promise<string | 
 export async function canAccessFinancing(): Promise<FinancingAnswer> {
   const state = store.getState() as StateWithUser;
   const userGuid = getCurrentUserGuidSelector(state);
-  const preferences = userGuid ? await useUserPreferencesRepository.DEPRECATED_getUserPreferences(userGuid) : undefined;
+  const preferences = userGuid
+    ? await useUserPreferencesRepository.DEPRECATED_getUserPreferences(userGuid)
+    : undefined;
   if (preferences?.separate_bank_accounts_enabled === true) return FinancingRouterScreens.NOT_ALLOWED;
   const isOwner = getCurrentUserSelector(store.getState() as StateWithUser)?.owner === true;
   const isKycVerified = isVerified(await waitForKycStatus(userGuid));
-  return isOwner && !isKycVerified ? FinancingRouterScreens.FINANCING_GATING : FinancingRouterScreens.NOT_ALLOWED;
+  return isOwner && !isKycVerified
+    ? FinancingRouterScreens.FINANCING_GATING
+    : FinancingRouterScreens.NOT_ALLOWED;
 }
 
 async function timeTrackingPermissions(): Promise<string[] | undefined> {

@@ -1,3 +1,5 @@
+import { Keyboard } from 'react-native';
+
 import { NavBar } from '@/zinniaDesign/navigationBar';
 
 import { FeatureHubDictionary as texts } from './FeatureHubDictionary';
@@ -7,6 +9,11 @@ const ignoreSearchText = () => undefined;
 
 export function FeatureHubHeader() {
   const { onSettingsPress, onSearchPress, showSearch } = useFeatureHubHeader();
+  // The field gives up its focus at once, so that coming back and tapping it opens search again.
+  const openSearch = () => {
+    Keyboard.dismiss();
+    onSearchPress();
+  };
   return (
     <NavBar
       title={texts.title}
@@ -19,7 +26,7 @@ export function FeatureHubHeader() {
       showSearch={showSearch}
       searchPlaceholder={texts.search}
       onSearchTextChange={ignoreSearchText}
-      onSearchFocus={onSearchPress}
+      onSearchFocus={openSearch}
       testID="feature-hub-header"
     />
   );

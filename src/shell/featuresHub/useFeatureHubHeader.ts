@@ -5,7 +5,7 @@ import { useIsInRestrictedMode } from '@/core/restrictedMode';
 import { trackButtonClicked } from '@/core/tracking';
 import { SettingsRouterScreens } from '@/settings/SettingsRouterScreens';
 
-import { trackNavigateToSearchFromInputField } from '../inAppSearch/searchNavigationTracking';
+import { trackNavigateToSearchFromInputField } from '../search/searchTracking';
 import { MainRouterScreens } from '../navigation/MainRouterScreens';
 
 const SEARCH_ENTRY_POINT = 'features';

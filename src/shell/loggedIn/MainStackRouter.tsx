@@ -6,6 +6,7 @@ import {
 } from '@/accounts/createBusiness/createBusinessRoutes';
 
 import { FEATURE_ANNOUNCEMENT_ROUTES, FeatureAnnouncementRouter } from '../announcements';
+import { FeatureEntryRoutes } from '../moreEntries/FeatureEntryRoutes';
 import { MainRouterScreens } from '../navigation/MainRouterScreens';
 import { MainStack } from '../navigation/MainStack';
 import { IN_APP_SEARCH_ROUTES, InAppSearchRouter } from '../search';
@@ -43,6 +44,7 @@ export function MainStackRouter() {
       {MultiBusinessUsersRouter()}
       {MultiLocationRouter()}
       {WebViewRouter()}
+      {FeatureEntryRoutes()}
       <MainStack.Group>
         {PLACEHOLDER_ROUTES.map(({ route, component }) => (
           <MainStack.Screen key={route} name={route} component={component} />

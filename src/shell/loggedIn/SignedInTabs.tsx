@@ -9,6 +9,7 @@ import {
 import { Icon } from '@/zinniaDesign/icons';
 
 import { SignedInTabBar } from '../tabBar/SignedInTabBar';
+import { FeatureHubScreen } from '../featuresHub/FeatureHubScreen';
 import { BOTTOM_TAB_ROUTER_DEFAULT_OPTIONS, BottomTabScreens } from '../navigation/BottomTabScreens';
 import { placeholderScreenFor } from './PlaceholderScreen';
 import { SignedInTabsDictionary as texts } from './SignedInTabsDictionary';
@@ -22,7 +23,6 @@ const HomeTab = placeholderScreenFor(texts.home, { hasBottomBar: true });
 const CheckoutsTab = placeholderScreenFor(texts.checkouts, { hasBottomBar: true });
 const CalendarTab = placeholderScreenFor(texts.calendar, { hasBottomBar: true });
 const ClientsTab = placeholderScreenFor(texts.clients, { hasBottomBar: true });
-const MoreTab = placeholderScreenFor(texts.more, { hasBottomBar: true });
 
 function tabIcon(name: string) {
   function TabIcon({ color, size }: { color: string; size: number }) {
@@ -65,7 +65,7 @@ export function SignedInTabs() {
       />
       <Tab.Screen
         name={BottomTabScreens.MORE}
-        component={MoreTab}
+        component={FeatureHubScreen}
         options={{ title: texts.more, tabBarIcon: tabIcon('apps-2-line') }}
       />
     </Tab.Navigator>

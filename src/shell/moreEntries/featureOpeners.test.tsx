@@ -1,6 +1,12 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import * as permissions from '@/accounts/permissions/permissionPredicates';
+import {
+  canCheckoutClients,
+  canManageExpenses,
+  canManageSalonWebsite,
+  canViewAllReports,
+  canViewSelfReports,
+} from '@/accounts/permissions/permissionPredicates';
 import { FEATURES_TAB, SegmentEvent } from '@/core/analytics/AnalyticsTables';
 import { initSegmentSDK } from '@/core/analytics/segmentClient';
 import { setLocalFeatureFlags, type FeatureFlagKey } from '@/core/featureFlags/useFeatureFlag';
@@ -23,15 +29,16 @@ jest.mock('@/accounts/permissions/permissionPredicates', () => ({
   canViewSelfReports: jest.fn(() => false),
 }));
 
-const CHECKS = [
-  'canManageExpenses',
-  'canCheckoutClients',
-  'canManageSalonWebsite',
-  'canViewAllReports',
-  'canViewSelfReports',
-] as const;
-type Check = (typeof CHECKS)[number];
-const answer = (check: Check, value: boolean) => jest.mocked(permissions[check]).mockReturnValue(value);
+const CHECK_FUNCTIONS = {
+  canManageExpenses,
+  canCheckoutClients,
+  canManageSalonWebsite,
+  canViewAllReports,
+  canViewSelfReports,
+};
+type Check = keyof typeof CHECK_FUNCTIONS;
+const CHECKS = Object.keys(CHECK_FUNCTIONS) as Check[];
+const answer = (check: Check, value: boolean) => jest.mocked(CHECK_FUNCTIONS[check]).mockReturnValue(value);
 const grant = (...checks: readonly Check[]) => checks.forEach((check) => answer(check, true));
 
 beforeAll(() => initSegmentSDK());

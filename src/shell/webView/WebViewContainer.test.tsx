@@ -18,7 +18,11 @@ jest.mock('@/core/platform/webView', () => {
     '@/core/platform/webView/WebViewFake',
   );
   const fake = createWebViewFake();
-  return { ...jest.requireActual('@/core/platform/webView/WebViewTypes'), WebView: fake.FakeWebView, mockControls: fake.controls };
+  return {
+    ...jest.requireActual('@/core/platform/webView/WebViewTypes'),
+    WebView: fake.FakeWebView,
+    mockControls: fake.controls,
+  };
 });
 jest.mock(
   '@/core/platform/reachability/Reachability',
@@ -85,14 +89,19 @@ describe('WebViewContainer', () => {
 describe('WebViewView', () => {
   const isSpinning = () => screen.queryByLabelText('Loading') !== null;
 
-  it("keeps the spinner up while the caller is busy, and not again for links inside the page", async () => {
+  it('keeps the spinner up while the caller is busy, and not again for links inside the page', async () => {
     const { rerender } = await renderWithProviders(<WebViewView url="https://a.test/" loading />);
     await act(() => page().onLoadEnd?.());
     expect(isSpinning()).toBe(true);
     await rerender(<WebViewView url="https://a.test/" loading={false} />);
     expect(isSpinning()).toBe(false);
     await act(() => {
-      page().onNavigationStateChange?.({ url: 'https://a.test/next', loading: true, canGoBack: true, canGoForward: false });
+      page().onNavigationStateChange?.({
+        url: 'https://a.test/next',
+        loading: true,
+        canGoBack: true,
+        canGoForward: false,
+      });
       page().onLoadEnd?.();
     });
     expect(isSpinning()).toBe(false);

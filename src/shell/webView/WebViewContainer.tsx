@@ -29,7 +29,12 @@ function WebViewContainerScreen({ url, title, leftText, navigation }: WebViewCon
 
   return (
     <SafeAreaView style={styles.container}>
-      <NavBar title={title} leftIcon={BACK_ICON} leftText={leftText} onLeftPress={() => navigation.goBack()} />
+      <NavBar
+        title={title}
+        leftIcon={BACK_ICON}
+        leftText={leftText}
+        onLeftPress={() => navigation.goBack()}
+      />
       <View style={styles.page}>
         <WebViewView url={url} />
       </View>

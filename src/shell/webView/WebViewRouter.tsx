@@ -14,7 +14,10 @@ export function WebViewRouter() {
   return (
     <MainStack.Group>
       <MainStack.Screen name={MainRouterScreens.WEBVIEW} component={WebViewContainer} />
-      <MainStack.Screen name={MainRouterScreens.AUTHENTICATED_WEB_VIEW} component={AuthenticatedWebViewScreen} />
+      <MainStack.Screen
+        name={MainRouterScreens.AUTHENTICATED_WEB_VIEW}
+        component={AuthenticatedWebViewScreen}
+      />
     </MainStack.Group>
   );
 }

@@ -1,9 +1,19 @@
 import { useImperativeHandle, useRef } from 'react';
-import { WebView as NativeWebView } from 'react-native-webview';
+import type * as WebViewSdk from 'react-native-webview';
 
 import { defaultShouldStartLoad, isAllowedMessageOrigin, originOf, type WebViewProps } from './WebViewTypes';
 
 const NO_WINDOW_OPENING = false;
+
+type SdkWebView<P> = WebViewSdk.WebView<P>;
+
+let sdk: typeof WebViewSdk | null = null;
+
+function loadWebViewSdk(): typeof WebViewSdk {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the SDK looks up its native module as soon as it is loaded, so screens that only import the web view (and tests, which have no native modules) load it on first draw
+  sdk ??= require('react-native-webview') as typeof WebViewSdk;
+  return sdk;
+}
 
 /** The phone's web view, with file access, multiple windows and the page bridge off unless asked for. */
 export function WebView({
@@ -22,7 +32,7 @@ export function WebView({
   accessibilityLabel,
   ref,
 }: WebViewProps) {
-  const nativeRef = useRef<NativeWebView<object>>(null);
+  const nativeRef = useRef<SdkWebView<object>>(null);
 
   useImperativeHandle(
     ref,
@@ -34,6 +44,7 @@ export function WebView({
     [],
   );
 
+  const { WebView: NativeWebView } = loadWebViewSdk();
   const shouldStartLoad = onShouldStartLoad ?? ((next: string) => defaultShouldStartLoad(url, next));
 
   return (

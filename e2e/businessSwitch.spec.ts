@@ -1,0 +1,60 @@
+import type { Page } from '@playwright/test';
+
+import { db } from '../local-backend/db';
+import { DEMO_OWNER, INVITED_USER } from '../local-backend/seed';
+import { expect, test } from './fixtures';
+
+const TAB_BAR = 'signed-in-tab-bar';
+const LOBBY = 'inactive-business-lobby';
+
+async function logIn(page: Page, { email, password }: { email: string; password: string }) {
+  await page.getByLabel('Email', { exact: true }).fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Log in' }).click();
+}
+
+test('a user whose only business is an invitation lands in the lobby, accepts it and enters the app', async ({
+  app,
+}) => {
+  const page = await app.open('/');
+  await logIn(page, INVITED_USER);
+
+  const lobby = page.getByTestId(LOBBY);
+  await expect(lobby.getByRole('heading', { name: 'Welcome back, Jordan!' })).toBeVisible();
+  await expect(page.getByTestId(TAB_BAR)).toHaveCount(0);
+  await expect(lobby.getByRole('tab', { name: 'Invitations (1)' })).toHaveAttribute('aria-selected', 'true');
+
+  // The invitation is a keyboard-reachable button named after the inviting business.
+  const invitation = lobby.getByRole('button', { name: 'Zinnia Hair Studio' });
+  await invitation.focus();
+  await page.keyboard.press('Enter');
+
+  const webPage = page.frameLocator('iframe');
+  await expect(webPage.getByRole('heading', { name: 'Join Zinnia Hair Studio' })).toBeVisible();
+  await webPage.getByRole('button', { name: 'Accept invitation' }).click();
+
+  await expect(page.getByTestId(TAB_BAR)).toBeVisible();
+  await expect(page.getByTestId(LOBBY)).toHaveCount(0);
+  const jordan = db().users.find((user) => user.email === INVITED_USER.email);
+  expect(db().memberships.filter((membership) => membership.user_guid === jordan?.guid)).toEqual([
+    expect.objectContaining({ business_token: 'bt-zinnia-studio' }),
+  ]);
+});
+
+test('declining an invitation on its page leaves the lobby without it', async ({ app }) => {
+  const page = await app.open('/');
+  await logIn(page, INVITED_USER);
+
+  const lobby = page.getByTestId(LOBBY);
+  await lobby.getByRole('button', { name: 'Zinnia Hair Studio' }).click();
+  const webPage = page.frameLocator('iframe');
+  await webPage.getByRole('button', { name: 'Decline' }).click();
+  await expect(webPage.getByRole('heading', { name: 'Invitation declined' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(lobby.getByRole('tab', { name: 'Invitations (0)' })).toBeVisible();
+  await expect(lobby.getByText('You have no pending invitations.')).toBeVisible();
+  await expect(lobby.getByRole('button', { name: 'Zinnia Hair Studio' })).toHaveCount(0);
+});
+
+void DEMO_OWNER;
