@@ -25,3 +25,4 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 require('@shopify/flash-list/jestSetup');
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
