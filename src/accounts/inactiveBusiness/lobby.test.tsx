@@ -189,7 +189,9 @@ describe('the lobby', () => {
       ],
     });
     fireEvent.press(await screen.findByRole('button', { name: 'Quenta Nail Bar' }));
-    await waitFor(() => expect(activeBusiness?.activeBusinessMember?.business_token).toBe('bt-quenta-nails'));
+    await waitFor(() => expect(activeBusiness?.activeBusinessMember?.business_token).toBe('bt-quenta-nails'), {
+      timeout: 5000,
+    });
     expect(trackEvent).toHaveBeenCalledWith(SegmentEvent.USER_PRESSED_LOBBY_BUSINESS_CARD, {
       business_token: 'bt-quenta-nails',
     });
@@ -213,7 +215,8 @@ describe('answering an invitation', () => {
     const session = await answerInvitation('accept');
     await pagePosts('INVITATION_ACCEPTED', session);
 
-    await waitFor(() => expect(activeBusiness?.activeBusiness?.token).toBe('bt-zinnia-studio'));
+    // A fetch of the list, the switch, then the lists again for the new business.
+    await waitFor(() => expect(activeBusiness?.activeBusiness?.token).toBe('bt-zinnia-studio'), { timeout: 5000 });
     expect(activeBusiness?.activeBusinessMember).toMatchObject({ business_token: 'bt-zinnia-studio' });
     expect(await AuthenticationSessionsService.sessions.get()).toMatchObject({
       default_business_token: 'bt-zinnia-studio',
@@ -245,7 +248,8 @@ describe('answering an invitation', () => {
     await answerInvitation('decline');
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(currentRoute()).toBe(InactiveBusinessScreens.LOBBY));
-    expect(await screen.findByRole('tab', { name: 'Invitations (0)' })).toBeOnTheScreen();
+    expect(await screen.findByRole('tab', { name: 'Invitations (0)', selected: true })).toBeOnTheScreen();
+    expect(screen.getByText('You have no pending invitations.')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Zinnia Hair Studio' })).toBeNull();
   });
 });

@@ -1,0 +1,11 @@
+import { showAlert } from '@/core/alerts';
+
+import { firstFailureEntry } from './mfaFailure';
+import { SecurityAlertsDictionary as texts } from './SecurityDictionary';
+
+/** A refused challenge request: the back end's first message, or nothing when there is none (offline). */
+export function showChallengeRequestError(error: unknown, buttonText: string): void {
+  const entry = firstFailureEntry(error);
+  if (!entry) return;
+  showAlert({ title: texts.challengeErrorTitle, message: entry.message, buttons: [{ text: buttonText }] });
+}
