@@ -45,7 +45,9 @@ test('a card opens from the keyboard', async ({ app }) => {
 test('the grid takes more columns on a tablet-wide window', async ({ app, page }) => {
   const cardTops = async (names: string[]) =>
     Promise.all(
-      names.map(async (name) => (await hub(page).getByRole('button', { name, exact: true }).boundingBox())?.y),
+      names.map(
+        async (name) => (await hub(page).getByRole('button', { name, exact: true }).boundingBox())?.y,
+      ),
     );
   const catalog = ['Services', 'Packages', 'Inventory', 'Quenta Forms & Waivers'];
 

@@ -8,10 +8,12 @@ import { businessScope, perBusinessStore, ZINNIA_STUDIO } from './businessScope'
 // goals, the financing link and the cards' artwork.
 
 /** The referral credits, in dollars, by business. */
-const referralOffers = perBusinessStore<{ referrer_credit_amount: number; referred_user_credit_amount: number }>(
-  'referralOffers',
-  () => ({ [ZINNIA_STUDIO]: [{ referrer_credit_amount: 50, referred_user_credit_amount: 25 }] }),
-);
+const referralOffers = perBusinessStore<{
+  referrer_credit_amount: number;
+  referred_user_credit_amount: number;
+}>('referralOffers', () => ({
+  [ZINNIA_STUDIO]: [{ referrer_credit_amount: 50, referred_user_credit_amount: 25 }],
+}));
 
 const DEFAULT_MEMBER_PREFERENCES = { separate_bank_accounts_enabled: false, working_hours: null };
 
@@ -27,7 +29,9 @@ function timeClockPermissions(isOwner: boolean): string[] {
 }
 
 function membershipIn(businessToken: string | null, userGuid: string) {
-  return db().memberships.find((entry) => entry.business_token === businessToken && entry.user_guid === userGuid);
+  return db().memberships.find(
+    (entry) => entry.business_token === businessToken && entry.user_guid === userGuid,
+  );
 }
 
 // ---- Artwork ------------------------------------------------------------------------------------
@@ -105,7 +109,10 @@ export const hubHandlers: RequestHandler[] = [
     if (!membershipIn(scope.businessToken, userGuid)) return notFound('Team member');
     const stored = memberPreferences(scope.businessToken).find((entry) => entry.user_guid === userGuid);
     return HttpResponse.json({
-      data: { ...DEFAULT_MEMBER_PREFERENCES, separate_bank_accounts_enabled: stored?.separate_bank_accounts_enabled ?? false },
+      data: {
+        ...DEFAULT_MEMBER_PREFERENCES,
+        separate_bank_accounts_enabled: stored?.separate_bank_accounts_enabled ?? false,
+      },
     });
   }),
 
@@ -113,7 +120,8 @@ export const hubHandlers: RequestHandler[] = [
     const scope = businessScope(request);
     if (scope instanceof Response) return scope;
     const membership = membershipIn(scope.businessToken, scope.user.guid);
-    if (!membership) return errorResponse(403, [{ message: 'Time tracking is not available', code: 'forbidden' }]);
+    if (!membership)
+      return errorResponse(403, [{ message: 'Time tracking is not available', code: 'forbidden' }]);
     return HttpResponse.json({ permissions: timeClockPermissions(membership.owner) });
   }),
 
@@ -133,7 +141,9 @@ export const hubHandlers: RequestHandler[] = [
   http.get(apiPath('v3', 'payments/forms/loan'), ({ request }) => {
     const scope = businessScope(request);
     if (scope instanceof Response) return scope;
-    return errorResponse(422, [{ message: 'Payments must be verified to apply for financing', code: 'unverified' }]);
+    return errorResponse(422, [
+      { message: 'Payments must be verified to apply for financing', code: 'unverified' },
+    ]);
   }),
 
   // The artwork loads in image views, which send no session.

@@ -1,3 +1,7 @@
 export { UserGoalAPI, type UserGoalRecommendationResource, type UserGoalResource } from './goals/UserGoalAPI';
 export { UserGoalScreens } from './goals/UserGoalScreens';
-export { USER_GOAL_RECOMMENDATION_QUERY_KEY, USER_GOALS_QUERY_KEY, useUserGoalMenu } from './goals/useUserGoalMenu';
+export {
+  USER_GOAL_RECOMMENDATION_QUERY_KEY,
+  USER_GOALS_QUERY_KEY,
+  useUserGoalMenu,
+} from './goals/useUserGoalMenu';

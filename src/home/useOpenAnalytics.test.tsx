@@ -33,9 +33,23 @@ describe('useOpenAnalytics', () => {
   it.each([
     ['AI reporting, own analytics', true, ONE, [false, true], ['Analytics/dashboard'], false],
     ['AI reporting without any right', true, TEAM, [false, false], ['permissions/NoAccess'], true],
-    ['a business of one', false, ONE, [false, false], ['analytics/Analytics', { teamMemberGUID: 'usr-0001' }], true],
+    [
+      'a business of one',
+      false,
+      ONE,
+      [false, false],
+      ['analytics/Analytics', { teamMemberGUID: 'usr-0001' }],
+      true,
+    ],
     ['a member who may see all', false, TEAM, [true, true], ['analytics/ChooseStaff'], true],
-    ['a member who may see their own', false, TEAM, [false, true], ['analytics/Analytics', { teamMemberGUID: 'usr-0001' }], true],
+    [
+      'a member who may see their own',
+      false,
+      TEAM,
+      [false, true],
+      ['analytics/Analytics', { teamMemberGUID: 'usr-0001' }],
+      true,
+    ],
     ['a member with no right', false, TEAM, [false, false], ['permissions/NoAccess'], true],
   ] as const)('%s', async (_, isAIReportingOn, teamMembers, [all, own], expected, recordsOpen) => {
     setLocalFeatureFlags({ AI_REPORTING_ALPHA_AUDIENCE: isAIReportingOn });

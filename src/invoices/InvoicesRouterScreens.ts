@@ -1,1 +1,3 @@
-export const InvoicesRouterScreens = Object.freeze({ INVOICE_DASHBOARD: 'invoices/InvoiceDashboard' } as const);
+export const InvoicesRouterScreens = Object.freeze({
+  INVOICE_DASHBOARD: 'invoices/InvoiceDashboard',
+} as const);

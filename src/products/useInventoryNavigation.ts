@@ -6,6 +6,7 @@ export function useInventoryNavigation() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return {
     navigateToProductSearchScreen: () => navigation.navigate(InventoryScreens.PRODUCT_SEARCH),
-    navigateToInventoryScreen: (params?: object) => navigation.navigate(InventoryScreens.INVENTORY_OVERVIEW, params),
+    navigateToInventoryScreen: (params?: object) =>
+      navigation.navigate(InventoryScreens.INVENTORY_OVERVIEW, params),
   };
 }

@@ -31,8 +31,11 @@ export function createFeatureEntriesWrapper({
 } = {}) {
   const store = configureStore({
     reducer: {
-      User: (state: { present: { user: { data?: LegacyUserRecord } } } = { present: { user: { data: storeUser } } }) =>
-        state,
+      User: (
+        state: { present: { user: { data?: LegacyUserRecord } } } = {
+          present: { user: { data: storeUser } },
+        },
+      ) => state,
       teamMembers: (state: TeamMembers = teamMembers) => state,
     },
   });

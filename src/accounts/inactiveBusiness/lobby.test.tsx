@@ -216,8 +216,13 @@ describe('answering an invitation', () => {
     await pagePosts('INVITATION_ACCEPTED', session);
 
     // A fetch of the list, the switch, then the lists again for the new business.
-    await waitFor(() => expect(activeBusiness?.activeBusiness?.token).toBe('bt-zinnia-studio'), { timeout: 5000 });
-    expect(activeBusiness?.activeBusinessMember).toMatchObject({ business_token: 'bt-zinnia-studio' });
+    await waitFor(
+      () => {
+        expect(activeBusiness?.activeBusiness?.token).toBe('bt-zinnia-studio');
+        expect(activeBusiness?.activeBusinessMember).toMatchObject({ business_token: 'bt-zinnia-studio' });
+      },
+      { timeout: 5000 },
+    );
     expect(await AuthenticationSessionsService.sessions.get()).toMatchObject({
       default_business_token: 'bt-zinnia-studio',
       default_business_access_token: session.business_session.token,

@@ -35,8 +35,25 @@ export function failureCode(error: unknown): string {
   return ownCode || 'unknown';
 }
 
-/** A failure as the phone-code screen reads it: `type`, `code` and `message` of the first entry. */
-export function toPhoneVerificationFailure(error: unknown): FailureEntry {
+/** A refused verification as the phone-code screen reads it; it never carries the request that failed. */
+export class MfaSettingsFailure extends Error {
+  readonly type?: string;
+  readonly code?: string;
+
+  constructor({ type, code, message = '' }: FailureEntry) {
+    super(message);
+    this.name = 'MfaSettingsFailure';
+    this.type = type;
+    this.code = code;
+  }
+}
+
+/** The failure's `type`, `code` and message of its first entry, and nothing else of it. */
+export function toPhoneVerificationFailure(error: unknown): MfaSettingsFailure {
   const entry = firstFailureEntry(error);
-  return { type: textOf(entry?.type) || undefined, code: textOf(entry?.code) || undefined, message: failureMessage(error) };
+  return new MfaSettingsFailure({
+    type: textOf(entry?.type) || undefined,
+    code: textOf(entry?.code) || undefined,
+    message: failureMessage(error),
+  });
 }

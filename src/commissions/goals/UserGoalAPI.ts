@@ -30,7 +30,9 @@ export async function getUserGoals(signal?: AbortSignal): Promise<UserGoalResour
   return [...goals].sort((a, b) => String(b.start_date).localeCompare(String(a.start_date)));
 }
 
-export async function getUserGoalsRecommendation(signal?: AbortSignal): Promise<UserGoalRecommendationResource> {
+export async function getUserGoalsRecommendation(
+  signal?: AbortSignal,
+): Promise<UserGoalRecommendationResource> {
   const client = await getClient();
   const response = await client.get<unknown>('goals/recommendations', { baseURL: BASE_API_V3_URL, signal });
   const data = dataOf(response.data);

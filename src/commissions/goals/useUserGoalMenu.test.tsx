@@ -66,8 +66,16 @@ describe('useUserGoalMenu', () => {
   });
 
   it.each([
-    ['the latest goal has a status: its details', [goal('g-old', '2026-12-07', 'achieved'), goal('g-new', '2026-12-21', 'on')], ['userGoals/GoalDetails', { goalGuid: 'g-new' }]],
-    ['the latest goal has no status: the intro', [goal('g-new', '2026-12-21', null), goal('g-old', '2026-12-07', 'on')], ['userGoals/Intro']],
+    [
+      'the latest goal has a status: its details',
+      [goal('g-old', '2026-12-07', 'achieved'), goal('g-new', '2026-12-21', 'on')],
+      ['userGoals/GoalDetails', { goalGuid: 'g-new' }],
+    ],
+    [
+      'the latest goal has no status: the intro',
+      [goal('g-new', '2026-12-21', null), goal('g-old', '2026-12-07', 'on')],
+      ['userGoals/Intro'],
+    ],
   ])('%s', async (_, goals, expected) => {
     backend.use(http.get(apiPath('v3', 'goals'), () => HttpResponse.json({ data: goals })));
     await pressGoals();

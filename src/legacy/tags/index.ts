@@ -6,3 +6,4 @@ export * from './TagPositive';
 export * from './TagPositiveStyles';
 export * from './TagWarning';
 export * from './TagWarningStyles';
+export * from './TagLabel';

@@ -1,7 +1,8 @@
 /** Where financing takes a member: the offer page, the gate that asks to set up payments first, or nowhere. */
 export type FinancingAccess = 'offer' | 'gating' | 'none';
 
-export const isVerified = (verificationStatus: string | undefined): boolean => verificationStatus === 'verified';
+export const isVerified = (verificationStatus: string | undefined): boolean =>
+  verificationStatus === 'verified';
 
 /**
  * The one rule for every way into financing (the press and the deep link): only the owner, or a

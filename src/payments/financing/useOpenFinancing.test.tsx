@@ -62,12 +62,16 @@ async function mountFinancing({ owner, kycStatus, separateBankAccounts = false }
   });
   backend.use(
     http.get(apiPath('v3', 'payments/status'), () =>
-      HttpResponse.json({ data: { team_member_verification_statuses: { [guid]: { kyc_status: kycStatus } } } }),
+      HttpResponse.json({
+        data: { team_member_verification_statuses: { [guid]: { kyc_status: kycStatus } } },
+      }),
     ),
     http.get(apiPath('v3', `team_member_preferences/${guid}`), () =>
       HttpResponse.json({ data: { separate_bank_accounts_enabled: separateBankAccounts } }),
     ),
-    http.get(apiPath('v3', 'payments/forms/loan'), () => HttpResponse.json({ data: { open_url: OFFER_URL } })),
+    http.get(apiPath('v3', 'payments/forms/loan'), () =>
+      HttpResponse.json({ data: { open_url: OFFER_URL } }),
+    ),
   );
   const user = testSignedInUser({ guid, owner });
   const { wrapper, queryClient } = createFeatureEntriesWrapper({ user, storeUser: { guid, owner } });
@@ -109,7 +113,11 @@ describe('the financing press', () => {
   });
 
   it('a verified member with separate bank accounts opens the offer outside the app', async () => {
-    const { result } = await mountFinancing({ owner: false, kycStatus: 'verified', separateBankAccounts: true });
+    const { result } = await mountFinancing({
+      owner: false,
+      kycStatus: 'verified',
+      separateBankAccounts: true,
+    });
     await act(() => result.current());
     expect(links.openURL).toHaveBeenCalledWith(OFFER_URL);
     await waitFor(() => expect(financingViews()).toEqual(['tab/More']));
@@ -147,7 +155,9 @@ describe('arriving from the financing deep link', () => {
   it('a staff member without separate bank accounts gets nothing from the link either', async () => {
     mockRoute.params = { reachedFromDeepLink: true };
     await mountFinancing({ owner: false, kycStatus: 'verified' });
-    await waitFor(() => expect(mockNavigation.setParams).toHaveBeenCalledWith({ reachedFromDeepLink: false }));
+    await waitFor(() =>
+      expect(mockNavigation.setParams).toHaveBeenCalledWith({ reachedFromDeepLink: false }),
+    );
     expect(links.openURL).not.toHaveBeenCalled();
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
@@ -166,9 +176,13 @@ describe('arriving from the financing deep link', () => {
     backend.use(
       http.get(apiPath('v3', 'payments/status'), async () => {
         await held;
-        return HttpResponse.json({ data: { team_member_verification_statuses: { 'usr-0001': { kyc_status: 'verified' } } } });
+        return HttpResponse.json({
+          data: { team_member_verification_statuses: { 'usr-0001': { kyc_status: 'verified' } } },
+        });
       }),
-      http.get(apiPath('v3', 'payments/forms/loan'), () => HttpResponse.json({ data: { open_url: OFFER_URL } })),
+      http.get(apiPath('v3', 'payments/forms/loan'), () =>
+        HttpResponse.json({ data: { open_url: OFFER_URL } }),
+      ),
     );
     const { wrapper } = createFeatureEntriesWrapper({ storeUser: { guid: 'usr-0001', owner: true } });
     await renderHook(useOpenFinancing, { wrapper });
@@ -182,7 +196,9 @@ describe('arriving from the financing deep link', () => {
   it('an owner who is not verified is sent to the gate, which knows where they came from', async () => {
     mockRoute.params = { reachedFromDeepLink: true };
     await mountFinancing({ owner: true, kycStatus: 'unverified' });
-    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith(GATING, { reachedFromDeepLink: true }));
+    await waitFor(() =>
+      expect(mockNavigation.navigate).toHaveBeenCalledWith(GATING, { reachedFromDeepLink: true }),
+    );
     expect(links.openURL).not.toHaveBeenCalled();
   });
 });

@@ -1,14 +1,14 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useEffectEvent } from 'react';
 
 import { useLoggedInContext } from '@/accounts/loggedIn/LoggedInProvider';
 import { useCurrentUserIsOwner } from '@/accounts/loggedIn/useCurrentUserIsOwner';
-import { SegmentEventAction, SegmentEventActor, SegmentScreen, SegmentTrackingService } from '@/core/analytics';
+import {
+  SegmentEventAction,
+  SegmentEventActor,
+  SegmentScreen,
+  SegmentTrackingService,
+} from '@/core/analytics';
 import { links } from '@/core/platform/links/Links';
 import { useUserPreferencesRepository } from '@/settings/repositories/useUserPreferencesRepository';
 
@@ -60,7 +60,9 @@ export function useOpenFinancing(): () => Promise<void> {
   const { user } = useLoggedInContext();
   const isOwner = useCurrentUserIsOwner();
   const { verificationStatus, loading: isPaymentsLoading } = usePaymentsAccount();
-  const { userPreferences, loading: isPreferencesLoading } = useUserPreferencesRepository({ userGuid: user.guid });
+  const { userPreferences, loading: isPreferencesLoading } = useUserPreferencesRepository({
+    userGuid: user.guid,
+  });
   const access = getFinancingAccess({
     isOwner,
     hasSeparateBankAccounts: userPreferences?.separate_bank_accounts_enabled === true,

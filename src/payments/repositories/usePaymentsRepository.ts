@@ -1,6 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { fetchPaymentAccountVerificationsRest, PAYMENTS_QUERY_KEY, type PaymentAccountVerification } from '../paymentsStatus';
+import {
+  fetchPaymentAccountVerificationsRest,
+  PAYMENTS_QUERY_KEY,
+  type PaymentAccountVerification,
+} from '../paymentsStatus';
 
 /** The payments-account verifications, and the one of the given member. */
 export function usePaymentsRepository({ input }: { input: { userGuid?: string } }) {

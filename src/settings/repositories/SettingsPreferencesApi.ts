@@ -24,7 +24,10 @@ export async function getSalonPreferencesRest(signal?: AbortSignal): Promise<Sal
   return recordOf<SalonPreferencesRest>(response.data);
 }
 
-export async function getUserPreferencesRest(userGuid: string, signal?: AbortSignal): Promise<UserPreferencesRest> {
+export async function getUserPreferencesRest(
+  userGuid: string,
+  signal?: AbortSignal,
+): Promise<UserPreferencesRest> {
   const client = await getClient();
   const response = await client.get<unknown>(`team_member_preferences/${encodeURIComponent(userGuid)}`, {
     baseURL: BASE_API_V3_URL,

@@ -4,7 +4,8 @@ import { queryClient } from '@/core/queryCache/queryClient';
 
 import { getUserPreferencesRest, type UserPreferencesRest } from './SettingsPreferencesApi';
 
-export const userPreferencesQueryKey = (userGuid: string | undefined) => ['userPreferences', userGuid] as const;
+export const userPreferencesQueryKey = (userGuid: string | undefined) =>
+  ['userPreferences', userGuid] as const;
 
 const FRESH_FOR_MS = 30000;
 

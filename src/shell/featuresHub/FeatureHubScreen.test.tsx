@@ -66,19 +66,31 @@ const clicks = (name: string) =>
 const sectionTitles = () => screen.getAllByRole('header').map((header) => header.props.children);
 
 describe('FeatureHubScreen', () => {
-  it.each(['dark', 'light'] as const)('shows the header, the sections and the special cards (%s)', async (theme) => {
-    await showHub({ theme });
-    expect(sectionTitles()).toEqual(
-      expect.arrayContaining(['Features', 'Discover', 'Booking', 'Payments', 'Catalog', 'Team', 'Marketing', 'Insights']),
-    );
-    // No shop flag: the Orders group is empty and draws no title.
-    expect(sectionTitles()).not.toContain('Orders');
-    // In the carousel and in the Booking grid.
-    expect(screen.getAllByRole('button', { name: 'Custom Booking Site' })).toHaveLength(2);
-    expect(screen.getByText('Continue payments setup')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Refer a friend' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Latest feature release' })).toBeOnTheScreen();
-  });
+  it.each(['dark', 'light'] as const)(
+    'shows the header, the sections and the special cards (%s)',
+    async (theme) => {
+      await showHub({ theme });
+      expect(sectionTitles()).toEqual(
+        expect.arrayContaining([
+          'Features',
+          'Discover',
+          'Booking',
+          'Payments',
+          'Catalog',
+          'Team',
+          'Marketing',
+          'Insights',
+        ]),
+      );
+      // No shop flag: the Orders group is empty and draws no title.
+      expect(sectionTitles()).not.toContain('Orders');
+      // In the carousel and in the Booking grid.
+      expect(screen.getAllByRole('button', { name: 'Custom Booking Site' })).toHaveLength(2);
+      expect(screen.getByText('Continue payments setup')).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Refer a friend' })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Latest feature release' })).toBeOnTheScreen();
+    },
+  );
 
   it('a card press is counted on the hub and opens its feature', async () => {
     await showHub();
@@ -142,12 +154,16 @@ describe('renderSection', () => {
   });
 
   it('draws nothing for a layout it does not know', () => {
-    const unknown = { layoutType: 'masonry', featureItems: [] } as unknown as Parameters<typeof renderSection>[0];
+    const unknown = { layoutType: 'masonry', featureItems: [] } as unknown as Parameters<
+      typeof renderSection
+    >[0];
     expect(renderSection(unknown, 0, jest.fn())).toBeNull();
   });
 
   it('gives the column group no press function', () => {
-    const section = renderSection({ layoutType: 'column', featureItems: [] }, 0, jest.fn()) as { props: object };
+    const section = renderSection({ layoutType: 'column', featureItems: [] }, 0, jest.fn()) as {
+      props: object;
+    };
     expect(section.props).not.toHaveProperty('onPress');
   });
 });

@@ -17,10 +17,16 @@ import { useFeatureHub } from './useFeatureHub';
 export const FEATURE_HUB_TEST_ID = 'feature-hub-screen';
 
 /** One section per group, by its layout; the key holds the position, so equal layouts stay apart. */
-export function renderSection(featureGroup: FeatureGroup, index: number, onPress: FeatureHubPress): ReactNode {
+export function renderSection(
+  featureGroup: FeatureGroup,
+  index: number,
+  onPress: FeatureHubPress,
+): ReactNode {
   switch (featureGroup.layoutType) {
     case 'carousel':
-      return <DiscoverSection key={`discover-section-${index}`} featureGroup={featureGroup} onPress={onPress} />;
+      return (
+        <DiscoverSection key={`discover-section-${index}`} featureGroup={featureGroup} onPress={onPress} />
+      );
     case 'grid':
       return <GridSection key={`grid-section-${index}`} featureGroup={featureGroup} onPress={onPress} />;
     case 'column':
@@ -38,7 +44,10 @@ export function FeatureHubScreen() {
     <Screen hasBottomBar testID={FEATURE_HUB_TEST_ID}>
       <FeatureHubHeader />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scrollContent}>
-        <OnboardingBanner category={BannerCategories.sameDayPayouts} productData={onboardingBannerProductData} />
+        <OnboardingBanner
+          category={BannerCategories.sameDayPayouts}
+          productData={onboardingBannerProductData}
+        />
         {featureGroups.map((featureGroup, index) => renderSection(featureGroup, index, onPress))}
       </ScrollView>
     </Screen>

@@ -90,7 +90,12 @@ describe('useFeatureHub', () => {
     ['booking-site', 'discover_', 'discover_booking_site', ['settings/website/WebsiteThemeSettingsStack']],
     ['calendar', 'discover_', 'discover_calendar', ['tab/Calendar']],
     ['time-clock', undefined, 'time_clock', ['main/TimeTraking', { screen: 'timeTracking/clock' }]],
-    ['time-tracking', undefined, 'time_tracking', ['main/TimeTraking', { screen: 'timeTracking/timeTrackingOwner' }]],
+    [
+      'time-tracking',
+      undefined,
+      'time_tracking',
+      ['main/TimeTraking', { screen: 'timeTracking/timeTrackingOwner' }],
+    ],
     ['goals', undefined, 'goals', ['userGoals/Intro']],
     ['quenta-shop', undefined, 'quenta_shop', ['quentaShop/Shop', { goBack: undefined }]],
     ['membership', undefined, 'membership', ['memberships/MembershipsDashboard']],
@@ -127,7 +132,11 @@ describe('useFeatureHub', () => {
     expect(mockNavigation.navigate).toHaveBeenLastCalledWith(...route);
     await waitFor(() => expect(sent()).toHaveLength(1 + followUps.length));
     expect(sent()[0]).toEqual(hubClick(featureId.replace('-', '_')));
-    expect(sent().slice(1).map((event) => event.name)).toEqual(followUps);
+    expect(
+      sent()
+        .slice(1)
+        .map((event) => event.name),
+    ).toEqual(followUps);
   });
 
   it('payouts carries its structured properties', async () => {
@@ -155,7 +164,8 @@ describe('useFeatureHub', () => {
       ['manageTeam/MyTeam'],
     ],
   ])('Staff: %s', async (_, members, route) => {
-    if (members) backend.use(http.get(apiPath('v3', 'team_members'), () => HttpResponse.json({ data: members })));
+    if (members)
+      backend.use(http.get(apiPath('v3', 'team_members'), () => HttpResponse.json({ data: members })));
     const { result } = await renderHub();
     await act(() => result.current.onPress('staff'));
     expect(mockNavigation.navigate).toHaveBeenLastCalledWith(...route);

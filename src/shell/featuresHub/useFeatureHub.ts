@@ -23,7 +23,8 @@ const ONBOARDING_BANNER_PRODUCT_DATA: ProductData = Object.freeze({
 });
 
 /** "gift-cards" is counted as gift_cards: only the first hyphen becomes an underscore. */
-export const featureAnalyticsName = (featureId: string, prefix = '') => `${prefix}${featureId.replace('-', '_')}`;
+export const featureAnalyticsName = (featureId: string, prefix = '') =>
+  `${prefix}${featureId.replace('-', '_')}`;
 
 /** Every press handler of the hub's cards, by featureId. */
 function useFeatureHubDispatch(): Record<string, () => unknown> {
@@ -90,7 +91,9 @@ export function useFeatureHub() {
   ];
 
   const onPress = (featureId: string, prefix?: string) => {
-    void trackButtonClicked(featureAnalyticsName(featureId, prefix), { screenPageName: SegmentScreen.FEATURE_HUB });
+    void trackButtonClicked(featureAnalyticsName(featureId, prefix), {
+      screenPageName: SegmentScreen.FEATURE_HUB,
+    });
     const handler = Object.hasOwn(dispatch, featureId) ? dispatch[featureId] : undefined;
     const result = handler?.();
     // The financing opener is asynchronous and settles its own failures; the hub does not wait for it.

@@ -8,7 +8,11 @@ import {
   LegacyGiftCardsRouterScreens,
   MembershipsRouterScreens,
 } from '@/gift-cards/GiftCardsRouterScreens';
-import { AnalyticsRouterScreens, ExpensesRouterScreens, ReportsRouterScreens } from '@/home/HomeRouterScreens';
+import {
+  AnalyticsRouterScreens,
+  ExpensesRouterScreens,
+  ReportsRouterScreens,
+} from '@/home/HomeRouterScreens';
 import { InvoicesRouterScreens } from '@/invoices/InvoicesRouterScreens';
 import {
   EmailCRMRouterScreens,

@@ -56,7 +56,12 @@ async function press(
   {
     flags = {},
     wirePermissions = {},
-    storeUser = { guid: 'usr-0003', first_name: 'Priya', last_name: 'Raman', avatar: 'https://img.test/p.png' },
+    storeUser = {
+      guid: 'usr-0003',
+      first_name: 'Priya',
+      last_name: 'Raman',
+      avatar: 'https://img.test/p.png',
+    },
     teamMembers = { 'usr-0003': {}, 'usr-0001': {} },
   }: {
     flags?: Partial<Record<FeatureFlagKey, boolean>>;
@@ -112,7 +117,10 @@ describe('feature openers', () => {
   ])('%s sends its follow-up event after the open', async (_, opener, followUp) => {
     await press(opener);
     await waitFor(() =>
-      expect(analyticsSink.events.map((event) => event.name)).toEqual([SegmentEvent.BUTTON_CLICKED, followUp]),
+      expect(analyticsSink.events.map((event) => event.name)).toEqual([
+        SegmentEvent.BUTTON_CLICKED,
+        followUp,
+      ]),
     );
   });
 
@@ -161,13 +169,16 @@ describe('openers with a right to check', () => {
       { IMAGE_IN_SMS_MARKETING_WEB_VIEW_REDIRECT: true },
       'marketing/smswebview',
     ],
-  ])('%s records the open, refused or not, and opens for a campaign manager', async (_, opener, name, flags, route) => {
-    await press(opener, { flags });
-    expect(lastNavigation()?.[0]).toBe(NO_ACCESS);
-    await press(opener, { flags, wirePermissions: { manage_marketing_campaigns: true } });
-    expect(lastNavigation()).toEqual([route]);
-    await waitFor(() => expect(sentOpens()).toEqual([name, name]));
-  });
+  ])(
+    '%s records the open, refused or not, and opens for a campaign manager',
+    async (_, opener, name, flags, route) => {
+      await press(opener, { flags });
+      expect(lastNavigation()?.[0]).toBe(NO_ACCESS);
+      await press(opener, { flags, wirePermissions: { manage_marketing_campaigns: true } });
+      expect(lastNavigation()).toEqual([route]);
+      await waitFor(() => expect(sentOpens()).toEqual([name, name]));
+    },
+  );
 
   it.each([
     ['may not check out', [], {}, NO_ACCESS],
@@ -193,11 +204,26 @@ describe('openers with a right to check', () => {
   });
 
   it.each([
-    ['a business of one, without rights', {}, [], ['reports/Reports', { user_id: 'usr-0003', allStaff: true }]],
-    ['a member with all and own reports', { 'usr-0001': {} }, ['canViewAllReports', 'canViewSelfReports'], ['reports/ChooseStaff']],
+    [
+      'a business of one, without rights',
+      {},
+      [],
+      ['reports/Reports', { user_id: 'usr-0003', allStaff: true }],
+    ],
+    [
+      'a member with all and own reports',
+      { 'usr-0001': {} },
+      ['canViewAllReports', 'canViewSelfReports'],
+      ['reports/ChooseStaff'],
+    ],
     // Before, the missing "self" right sent this member to the no-access view.
     ['a member with all reports only', { 'usr-0001': {} }, ['canViewAllReports'], ['reports/ChooseStaff']],
-    ['a member with own reports only', { 'usr-0001': {} }, ['canViewSelfReports'], ['reports/Reports', { user_id: 'usr-0003' }]],
+    [
+      'a member with own reports only',
+      { 'usr-0001': {} },
+      ['canViewSelfReports'],
+      ['reports/Reports', { user_id: 'usr-0003' }],
+    ],
   ] as const)('reports: %s', async (_, others, checks, expected) => {
     grant(...checks);
     await press(openers.useOpenReports, { teamMembers: { 'usr-0003': {}, ...others } });
@@ -220,7 +246,11 @@ describe('the no-access view', () => {
     [
       'with both names',
       { first_name: 'Priya', last_name: 'Raman', avatar: 'https://img.test/p.png' },
-      { title: 'Priya, you need permission for this \u{1F603}', avatarPlaceholderText: 'Priya Raman', avatar: 'https://img.test/p.png' },
+      {
+        title: 'Priya, you need permission for this \u{1F603}',
+        avatarPlaceholderText: 'Priya Raman',
+        avatar: 'https://img.test/p.png',
+      },
     ],
     [
       // Before, this read ", you need permission…".
@@ -228,7 +258,11 @@ describe('the no-access view', () => {
       { last_name: 'Raman' },
       { title: 'You need permission for this \u{1F603}', avatarPlaceholderText: ' Raman', avatar: '' },
     ],
-    ['without any name', {}, { title: 'You need permission for this \u{1F603}', avatarPlaceholderText: ' ', avatar: '' }],
+    [
+      'without any name',
+      {},
+      { title: 'You need permission for this \u{1F603}', avatarPlaceholderText: ' ', avatar: '' },
+    ],
   ])('%s', async (_, names, expected) => {
     await press(openers.useOpenExpenses, { storeUser: { guid: 'usr-0003', ...names } });
     expect(lastNavigation()).toEqual([NO_ACCESS, { ...expected, showDismissButton: true }]);

@@ -16,10 +16,7 @@ import {
   useMultiLocationTeamMemberManagementFeatureFlag,
 } from '@/core/featureFlags/featureFlagHooks';
 import { WaitlistScreens } from '@/booking/WaitlistScreens';
-import {
-  GiftCardsRouterScreens,
-  LegacyGiftCardsRouterScreens,
-} from '@/gift-cards/GiftCardsRouterScreens';
+import { GiftCardsRouterScreens, LegacyGiftCardsRouterScreens } from '@/gift-cards/GiftCardsRouterScreens';
 import { useMembershipsNavigation } from '@/gift-cards/useMembershipsNavigation';
 import { ExpensesRouterScreens, ReportsRouterScreens } from '@/home/HomeRouterScreens';
 import { InvoicesRouterScreens } from '@/invoices/InvoicesRouterScreens';
@@ -75,7 +72,8 @@ function useSimpleOpener(name: Parameters<typeof trackOpenItem>[0]['name'], rout
 export function useOpenTeams() {
   const navigation = useNavigation<Navigation>();
   const { isEnabled: isMultiLocationOn } = useMultiLocationTeamMemberManagementFeatureFlag();
-  return () => navigation.navigate(isMultiLocationOn ? MyTeamScreens.MY_TEAM : ManageTeamRouterScreens.MY_TEAM);
+  return () =>
+    navigation.navigate(isMultiLocationOn ? MyTeamScreens.MY_TEAM : ManageTeamRouterScreens.MY_TEAM);
 }
 
 export function useOnManageTeamPress() {
@@ -89,7 +87,9 @@ export function useOpenEmailer() {
   return () => {
     trackOpenItem({ name: FeaturesTabEntryPoint.EMAIL_MARKETING });
     if (!manageMarketingCampaigns) return refuse();
-    navigation.navigate(isWebViewOn ? MarketingScreens.EMAIL_MARKETING_WEBVIEW : EmailCRMRouterScreens.EMAIL_CRM);
+    navigation.navigate(
+      isWebViewOn ? MarketingScreens.EMAIL_MARKETING_WEBVIEW : EmailCRMRouterScreens.EMAIL_CRM,
+    );
   };
 }
 

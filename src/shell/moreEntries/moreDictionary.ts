@@ -9,6 +9,8 @@ export const moreDictionary = Object.freeze({
 export const NoAccessViewDictionary = Object.freeze({
   // Without a stored first name the sentence starts on its own rather than with a stray comma.
   title: (firstName: string) =>
-    firstName ? `${firstName}, you need permission for this \u{1F603}` : 'You need permission for this \u{1F603}',
+    firstName
+      ? `${firstName}, you need permission for this \u{1F603}`
+      : 'You need permission for this \u{1F603}',
   avatarPlaceholderText: (firstName: string, lastName: string) => `${firstName} ${lastName}`,
 } as const);

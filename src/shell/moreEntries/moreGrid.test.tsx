@@ -32,9 +32,12 @@ describe('MoreItem', () => {
   ])('"%s" is a button with the identifier %s, and presses', async (title, testID) => {
     const onPress = jest.fn();
     const { wrapper } = createLegacyStore();
-    await renderWithProviders(<MoreItem title={title} image={{ uri: 'https://img.test/a.png' }} onPress={onPress} />, {
-      wrapper,
-    });
+    await renderWithProviders(
+      <MoreItem title={title} image={{ uri: 'https://img.test/a.png' }} onPress={onPress} />,
+      {
+        wrapper,
+      },
+    );
     const tile = screen.getByRole('button', { name: title });
     expect(tile.props.testID).toBe(testID);
     await fireEvent.press(tile);

@@ -7,7 +7,12 @@ import { NoAccessViewDictionary as texts } from './moreDictionary';
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
 
 /** Tells the member that the feature needs a permission they lack. */
-export function openNoAccessView(navigation: Navigation, avatar: string, firstName: string, lastName: string) {
+export function openNoAccessView(
+  navigation: Navigation,
+  avatar: string,
+  firstName: string,
+  lastName: string,
+) {
   const params: NoAccessParams = {
     avatar,
     showDismissButton: true,

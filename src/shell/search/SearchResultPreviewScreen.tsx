@@ -33,11 +33,8 @@ export function SearchResultPreviewScreen() {
   const { kind, title, details = [] } = paramsOf(params);
   return (
     <Screen testID={SEARCH_RESULT_PREVIEW_TEST_ID}>
-      <NavBar title={title} showBack />
+      <NavBar title={texts.kinds[kind]} showBack />
       <ScrollView contentContainerStyle={styles.content}>
-        <Text size="Sm" bold style={styles.kind}>
-          {texts.kinds[kind]}
-        </Text>
         <Text size="4XL" bold accessibilityRole="header">
           {title}
         </Text>

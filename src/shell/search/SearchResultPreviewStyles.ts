@@ -14,6 +14,5 @@ export const getSearchResultPreviewStyles = (
       maxWidth: layout.isPhone ? undefined : s.contentContainerMaxWidthTablet,
       alignSelf: 'center',
     },
-    kind: { color: colors.contentSecondary, textTransform: 'uppercase' },
     note: { color: colors.contentSecondary, marginTop: s.space4x },
   });

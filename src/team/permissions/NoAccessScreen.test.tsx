@@ -16,7 +16,11 @@ jest.mock('@react-navigation/native', () => ({
 describe('NoAccessScreen', () => {
   it('shows the title it is given, the initials, and goes back on dismiss', async () => {
     mockNavigation.canGoBack.mockReturnValue(true);
-    mockRoute.params = { title: 'Priya, you need permission', avatarPlaceholderText: 'Priya Raman', showDismissButton: true };
+    mockRoute.params = {
+      title: 'Priya, you need permission',
+      avatarPlaceholderText: 'Priya Raman',
+      showDismissButton: true,
+    };
     await renderWithProviders(<NoAccessScreen />, { theme: 'light' });
     expect(screen.getByRole('header', { name: 'Priya, you need permission' })).toBeOnTheScreen();
     expect(screen.getByText('PR')).toBeOnTheScreen();

@@ -9,7 +9,9 @@ export type TimeTrackingAccessData = {
 };
 
 /** Asks for time-clock access; a failed request rejects with the client's error. */
-export async function authenticate({ signal }: { signal?: AbortSignal } = {}): Promise<TimeTrackingAccessData> {
+export async function authenticate({
+  signal,
+}: { signal?: AbortSignal } = {}): Promise<TimeTrackingAccessData> {
   const client = await getClient();
   const response = await client.post<unknown>('time_tracking/auth', {}, { baseURL: BASE_API_V3_URL, signal });
   const body = response.data;

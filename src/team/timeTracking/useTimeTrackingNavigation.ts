@@ -10,7 +10,9 @@ export const TimeTrackingScreens = Object.freeze({
 export function useTimeTrackingNavigation() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return {
-    goToTimeTracking: () => navigation.navigate(TimeTrackingScreens.STACK, { screen: TimeTrackingScreens.OWNER }),
-    goToTimeClock: () => navigation.navigate(TimeTrackingScreens.STACK, { screen: TimeTrackingScreens.CLOCK }),
+    goToTimeTracking: () =>
+      navigation.navigate(TimeTrackingScreens.STACK, { screen: TimeTrackingScreens.OWNER }),
+    goToTimeClock: () =>
+      navigation.navigate(TimeTrackingScreens.STACK, { screen: TimeTrackingScreens.CLOCK }),
   };
 }

@@ -1,3 +1,4 @@
 export const BannerDictionary = {
   close: 'Close',
+  beta: 'BETA',
 } as const;

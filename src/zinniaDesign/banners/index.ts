@@ -3,3 +3,4 @@ export type { BannerProps } from './Banner';
 export { BannerDictionary } from './BannerDictionary';
 export { getBannerStyle, getBannerStyles } from './BannerStyles';
 export type { BannerAppearance, BannerStyle } from './BannerStyles';
+export { TaggedWithBetaIcon } from './TaggedWithBetaIcon';

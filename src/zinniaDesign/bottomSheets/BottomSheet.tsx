@@ -103,7 +103,8 @@ function SheetFrame({
       style={FILL}
       testID={testID}
       role="dialog"
-      aria-modal
+      // Only an open sheet hides the screen behind it from screen readers.
+      aria-modal={isOpen}
       aria-label={accessibilityLabel}
       aria-labelledby={!accessibilityLabel && hasTitle ? nodeId('title') : undefined}
       onAccessibilityEscape={isOpen && canUserDismiss ? close : undefined}

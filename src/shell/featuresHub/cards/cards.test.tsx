@@ -54,7 +54,9 @@ async function showReferralCard(theme: 'dark' | 'light' = 'dark') {
 }
 
 const cardClicks = () =>
-  analyticsSink.events.filter((event) => event.name === SegmentEvent.CARD_CLICKED).map((event) => event.properties);
+  analyticsSink.events
+    .filter((event) => event.name === SegmentEvent.CARD_CLICKED)
+    .map((event) => event.properties);
 
 describe('ReferralCard', () => {
   it('shows a loading headline until the offer is known, then the friend’s credit first', async () => {
@@ -66,24 +68,35 @@ describe('ReferralCard', () => {
   });
 
   it('reports the referrer’s credit on the press and opens the referral programme', async () => {
-    withOffer(() => HttpResponse.json({ data: { referrer_credit_amount: 50, referred_user_credit_amount: 20 } }));
+    withOffer(() =>
+      HttpResponse.json({ data: { referrer_credit_amount: 50, referred_user_credit_amount: 20 } }),
+    );
     await showReferralCard('light');
     await screen.findByText('Give $20\nget $50');
     await fireEvent.press(screen.getByRole('button', { name: 'Refer a friend' }));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('referrals/Referrals');
     await waitFor(() =>
       expect(cardClicks()).toEqual([
-        expect.objectContaining({ name: 'referrals', referralAmount: 50, screenPageName: SegmentScreen.FEATURE_HUB }),
+        expect.objectContaining({
+          name: 'referrals',
+          referralAmount: 50,
+          screenPageName: SegmentScreen.FEATURE_HUB,
+        }),
       ]),
     );
   });
 
   it.each([
     ['the request fails', () => HttpResponse.json({ errors: [] }, { status: 500 })],
-    ['the amounts are 0', () => HttpResponse.json({ data: { referrer_credit_amount: 0, referred_user_credit_amount: 0 } })],
+    [
+      'the amounts are 0',
+      () => HttpResponse.json({ data: { referrer_credit_amount: 0, referred_user_credit_amount: 0 } }),
+    ],
     ['an amount is missing', () => HttpResponse.json({ data: { referrer_credit_amount: 40 } })],
-    ['an amount is not a number', () =>
-      HttpResponse.json({ data: { referrer_credit_amount: 'lots', referred_user_credit_amount: 20 } })],
+    [
+      'an amount is not a number',
+      () => HttpResponse.json({ data: { referrer_credit_amount: 'lots', referred_user_credit_amount: 20 } }),
+    ],
   ])('shows no made-up amount when %s, and reports none', async (_, answer) => {
     withOffer(answer);
     await showReferralCard();
@@ -95,7 +108,9 @@ describe('ReferralCard', () => {
   });
 
   it('writes amounts as plain numbers', async () => {
-    withOffer(() => HttpResponse.json({ data: { referrer_credit_amount: '25.5', referred_user_credit_amount: 30 } }));
+    withOffer(() =>
+      HttpResponse.json({ data: { referrer_credit_amount: '25.5', referred_user_credit_amount: 30 } }),
+    );
     await showReferralCard();
     expect(await screen.findByText('Give $30\nget $25.5')).toBeOnTheScreen();
   });
@@ -110,6 +125,8 @@ describe('LatestFeaturesCard', () => {
       url: `${EnvConstants.MARKETING_WEBSITE_URL}new-features`,
       overlayBackButton: false,
     });
-    await waitFor(() => expect(analyticsSink.events.map((event) => event.name)).toEqual([SegmentEvent.VIEW_NEW_FEATURES]));
+    await waitFor(() =>
+      expect(analyticsSink.events.map((event) => event.name)).toEqual([SegmentEvent.VIEW_NEW_FEATURES]),
+    );
   });
 });

@@ -11,7 +11,9 @@ export function useReferralCard() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { referralOffer, loading } = useReferralsRepository();
   const amounts = getReferralAmounts(referralOffer);
-  const referralText = amounts ? texts.giveAndGet(amounts.referrerAmount, amounts.referredAmount) : texts.withoutAmounts;
+  const referralText = amounts
+    ? texts.giveAndGet(amounts.referrerAmount, amounts.referredAmount)
+    : texts.withoutAmounts;
 
   const onReferAFriendPress = () => {
     try {

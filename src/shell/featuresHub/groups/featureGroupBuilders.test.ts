@@ -17,15 +17,31 @@ const ids = (group: FeatureGroup) => group.featureItems.map((item) => item.featu
 
 describe('the hub groups, by role and flags', () => {
   it.each([
-    ['may manage the site and payments', { manageSalonWebsite: true, manageBookingAndPaymentDetails: true }, ['calendar', 'booking-site', 'payment-hardware']],
-    ['may not manage the site', { manageSalonWebsite: false, manageBookingAndPaymentDetails: true }, ['calendar', 'payment-hardware']],
-    ['may manage neither', { manageSalonWebsite: false, manageBookingAndPaymentDetails: false }, ['calendar']],
+    [
+      'may manage the site and payments',
+      { manageSalonWebsite: true, manageBookingAndPaymentDetails: true },
+      ['calendar', 'booking-site', 'payment-hardware'],
+    ],
+    [
+      'may not manage the site',
+      { manageSalonWebsite: false, manageBookingAndPaymentDetails: true },
+      ['calendar', 'payment-hardware'],
+    ],
+    [
+      'may manage neither',
+      { manageSalonWebsite: false, manageBookingAndPaymentDetails: false },
+      ['calendar'],
+    ],
   ])('Discover: a member who %s', (_, conditions, expected) => {
     expect(ids(buildDiscoverFeatureGroup(conditions))).toEqual(expected);
   });
 
   it.each([
-    ['site and calendar rights', { manageSalonWebsite: true, canViewCalendar: true }, ['booking-site', 'waitlist', 'share']],
+    [
+      'site and calendar rights',
+      { manageSalonWebsite: true, canViewCalendar: true },
+      ['booking-site', 'waitlist', 'share'],
+    ],
     ['no site right', { manageSalonWebsite: false, canViewCalendar: true }, ['waitlist', 'share']],
     ['no right at all', { manageSalonWebsite: false, canViewCalendar: false }, ['share']],
   ])('Booking: %s', (_, conditions, expected) => {
@@ -33,24 +49,52 @@ describe('the hub groups, by role and flags', () => {
   });
 
   it.each([
-    ['the owner with payouts and invoices', { showPayouts: true, isInvoicesOn: true, isOwner: true }, ['payouts', 'gift-cards', 'invoices', 'quenta-financing']],
-    ['the owner without an account id', { showPayouts: false, isInvoicesOn: false, isOwner: true }, ['gift-cards', 'quenta-financing']],
-    ['a member with payouts', { showPayouts: true, isInvoicesOn: false, isOwner: false }, ['payouts', 'gift-cards']],
+    [
+      'the owner with payouts and invoices',
+      { showPayouts: true, isInvoicesOn: true, isOwner: true },
+      ['payouts', 'gift-cards', 'invoices', 'quenta-financing'],
+    ],
+    [
+      'the owner without an account id',
+      { showPayouts: false, isInvoicesOn: false, isOwner: true },
+      ['gift-cards', 'quenta-financing'],
+    ],
+    [
+      'a member with payouts',
+      { showPayouts: true, isInvoicesOn: false, isOwner: false },
+      ['payouts', 'gift-cards'],
+    ],
   ])('Payments: %s', (_, conditions, expected) => {
     expect(ids(buildPaymentsFeatureGroup(conditions))).toEqual(expected);
   });
 
   it.each([
-    ['every flag and right', { isResourcesOn: true, isMembershipsOn: true, isRestricted: false, manageServices: true }, ['services', 'packages', 'resources', 'inventory', 'quenta-forms', 'membership']],
-    ['a restricted account keeps no resources', { isResourcesOn: true, isMembershipsOn: true, isRestricted: true, manageServices: true }, ['services', 'packages', 'inventory', 'quenta-forms', 'membership']],
-    ['no flags, no service right', { isResourcesOn: false, isMembershipsOn: false, isRestricted: false, manageServices: false }, ['services', 'packages', 'inventory']],
+    [
+      'every flag and right',
+      { isResourcesOn: true, isMembershipsOn: true, isRestricted: false, manageServices: true },
+      ['services', 'packages', 'resources', 'inventory', 'quenta-forms', 'membership'],
+    ],
+    [
+      'a restricted account keeps no resources',
+      { isResourcesOn: true, isMembershipsOn: true, isRestricted: true, manageServices: true },
+      ['services', 'packages', 'inventory', 'quenta-forms', 'membership'],
+    ],
+    [
+      'no flags, no service right',
+      { isResourcesOn: false, isMembershipsOn: false, isRestricted: false, manageServices: false },
+      ['services', 'packages', 'inventory'],
+    ],
   ])('Catalog: %s', (_, conditions, expected) => {
     expect(ids(buildCatalogFeatureGroup(conditions))).toEqual(expected);
   });
 
   it.each([
     ['the owner', { showTimeTracking: true, showTimeClock: false }, ['staff', 'time-tracking']],
-    ['a member with the time clock', { showTimeTracking: false, showTimeClock: true }, ['staff', 'time-clock']],
+    [
+      'a member with the time clock',
+      { showTimeTracking: false, showTimeClock: true },
+      ['staff', 'time-clock'],
+    ],
     ['a restricted owner', { showTimeTracking: false, showTimeClock: false }, ['staff']],
   ])('Team: %s', (_, conditions, expected) => {
     expect(ids(buildTeamFeatureGroup(conditions))).toEqual(expected);
@@ -79,7 +123,11 @@ describe('the hub groups, by role and flags', () => {
   });
 
   it.each([
-    ['shop and price comparison', { isShopOn: true, isPriceCompareOn: true }, ['quenta-shop', 'price-compare']],
+    [
+      'shop and price comparison',
+      { isShopOn: true, isPriceCompareOn: true },
+      ['quenta-shop', 'price-compare'],
+    ],
     ['the shop only', { isShopOn: true, isPriceCompareOn: false }, ['quenta-shop']],
     ['price comparison without the shop', { isShopOn: false, isPriceCompareOn: true }, []],
   ])('Orders: %s', (_, conditions, expected) => {
@@ -89,7 +137,10 @@ describe('the hub groups, by role and flags', () => {
   it('the referral card is gone for restricted accounts; the latest features stay', () => {
     expect(ids(buildReferralsFeatureGroup({ isRestricted: false }))).toEqual(['referrals']);
     expect(ids(buildReferralsFeatureGroup({ isRestricted: true }))).toEqual([]);
-    expect(latestFeaturesGroup).toEqual({ layoutType: 'column', featureItems: [{ featureId: 'latest-features' }] });
+    expect(latestFeaturesGroup).toEqual({
+      layoutType: 'column',
+      featureItems: [{ featureId: 'latest-features' }],
+    });
   });
 });
 

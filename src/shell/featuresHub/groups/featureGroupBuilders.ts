@@ -9,7 +9,12 @@ type Card = FeatureItem | false;
 // A card whose condition fails is written as `false` and left out; the rest keep their order.
 const shown = (cards: Card[]): FeatureItem[] => cards.filter((card): card is FeatureItem => card !== false);
 
-function gridCard(featureId: string, caption: string, backgroundColor?: string, featureStatus?: FeatureStatus): FeatureItem {
+function gridCard(
+  featureId: string,
+  caption: string,
+  backgroundColor?: string,
+  featureStatus?: FeatureStatus,
+): FeatureItem {
   return {
     featureId,
     title: { value: caption, type: 'text' },
@@ -50,7 +55,10 @@ export function buildDiscoverFeatureGroup(c: {
   };
 }
 
-export function buildBookingFeatureGroup(c: { manageSalonWebsite: boolean; canViewCalendar: boolean }): FeatureGroup {
+export function buildBookingFeatureGroup(c: {
+  manageSalonWebsite: boolean;
+  canViewCalendar: boolean;
+}): FeatureGroup {
   return {
     title: texts.booking,
     layoutType: 'grid',
@@ -99,7 +107,10 @@ export function buildCatalogFeatureGroup(c: {
   };
 }
 
-export function buildTeamFeatureGroup(c: { showTimeTracking: boolean; showTimeClock: boolean }): FeatureGroup {
+export function buildTeamFeatureGroup(c: {
+  showTimeTracking: boolean;
+  showTimeClock: boolean;
+}): FeatureGroup {
   return {
     title: texts.team,
     layoutType: 'grid',
@@ -125,7 +136,10 @@ export function buildMarketingFeatureGroup(c: { isRestricted: boolean }): Featur
   };
 }
 
-export function buildInsightsFeatureGroup(c: { isAIReportingOn: boolean; isRestricted: boolean }): FeatureGroup {
+export function buildInsightsFeatureGroup(c: {
+  isAIReportingOn: boolean;
+  isRestricted: boolean;
+}): FeatureGroup {
   return {
     title: texts.insights,
     layoutType: 'grid',

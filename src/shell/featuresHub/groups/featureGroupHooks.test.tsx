@@ -61,7 +61,9 @@ function withStripeAccount(userGuid: string) {
       HttpResponse.json({
         data: {
           kyc_status: 'verified',
-          team_member_verification_statuses: { [userGuid]: { kyc_status: 'verified', stripe_account_id: 'acct_1' } },
+          team_member_verification_statuses: {
+            [userGuid]: { kyc_status: 'verified', stripe_account_id: 'acct_1' },
+          },
         },
       }),
     ),
@@ -126,14 +128,29 @@ describe('team', () => {
   });
 
   it.each([
-    ['time tracking is off for the salon', () =>
-      backend.use(
-        http.get(apiPath('v3', 'salon/preferences'), () => HttpResponse.json({ data: { time_tracking_enabled: false } })),
-      )],
-    ['the access data lists no permission', () =>
-      backend.use(http.post(apiPath('v3', 'time_tracking/auth'), () => HttpResponse.json({ permissions: [] })))],
-    ['the access request fails', () =>
-      backend.use(http.post(apiPath('v3', 'time_tracking/auth'), () => HttpResponse.json({}, { status: 500 })))],
+    [
+      'time tracking is off for the salon',
+      () =>
+        backend.use(
+          http.get(apiPath('v3', 'salon/preferences'), () =>
+            HttpResponse.json({ data: { time_tracking_enabled: false } }),
+          ),
+        ),
+    ],
+    [
+      'the access data lists no permission',
+      () =>
+        backend.use(
+          http.post(apiPath('v3', 'time_tracking/auth'), () => HttpResponse.json({ permissions: [] })),
+        ),
+    ],
+    [
+      'the access request fails',
+      () =>
+        backend.use(
+          http.post(apiPath('v3', 'time_tracking/auth'), () => HttpResponse.json({}, { status: 500 })),
+        ),
+    ],
   ])('a member sees no Time Clock when %s', async (_, override) => {
     await signIn(PRIYA);
     override();

@@ -106,7 +106,9 @@ export function useTeamsPressHandler() {
   const { isMoreThanOneActiveMember } = useTeamMembersListRepository();
   const onManageTeamPress = useOnManageTeamPress();
   const { navigateToTeamsSettings } = useTeamsSettingsNavigation();
-  return { onTeamsPress: () => (isMoreThanOneActiveMember ? navigateToTeamsSettings() : onManageTeamPress()) };
+  return {
+    onTeamsPress: () => (isMoreThanOneActiveMember ? navigateToTeamsSettings() : onManageTeamPress()),
+  };
 }
 
 export function usePayoutsPressHandler() {
@@ -141,7 +143,9 @@ export function useOnCalendarPressHandler() {
   const { isCalendarRewriteM1_0Enabled } = useCalendarRewriteM1_0Experiment();
   return {
     onCalendarPress: () =>
-      navigation.navigate(isCalendarRewriteM1_0Enabled ? BottomTabScreens.CALENDAR : BottomTabScreens.CALENDAR_LEGACY),
+      navigation.navigate(
+        isCalendarRewriteM1_0Enabled ? BottomTabScreens.CALENDAR : BottomTabScreens.CALENDAR_LEGACY,
+      ),
   };
 }
 

@@ -16,7 +16,13 @@ export type DiscoverCardProps = {
 };
 
 /** A large card of the Discover carousel. */
-export function DiscoverCard({ title, foregroundImage, backgroundImage, backgroundColor, onPress }: DiscoverCardProps) {
+export function DiscoverCard({
+  title,
+  foregroundImage,
+  backgroundImage,
+  backgroundColor,
+  onPress,
+}: DiscoverCardProps) {
   const styles = useZinniaThemedStyleContext(getDiscoverCardStyles);
   const focus = useKeyboardFocus();
   return (
@@ -35,13 +41,25 @@ export function DiscoverCard({ title, foregroundImage, backgroundImage, backgrou
       ]}
     >
       {backgroundImage ? (
-        <Image source={{ uri: backgroundImage }} style={styles.background} contentFit="cover" cachePolicy="memory-disk" alt="" />
+        <Image
+          source={{ uri: backgroundImage }}
+          style={styles.background}
+          contentFit="cover"
+          cachePolicy="memory-disk"
+          alt=""
+        />
       ) : null}
       <Text size="4XL" style={styles.title}>
         {title}
       </Text>
       {foregroundImage ? (
-        <Image source={{ uri: foregroundImage }} style={styles.foreground} contentFit="contain" cachePolicy="memory-disk" alt="" />
+        <Image
+          source={{ uri: foregroundImage }}
+          style={styles.foreground}
+          contentFit="contain"
+          cachePolicy="memory-disk"
+          alt=""
+        />
       ) : null}
     </Pressable>
   );

@@ -11,7 +11,13 @@ import { getDiscoverSectionStyles } from './SectionStyles';
 export const DISCOVER_PREFIX = 'discover_';
 
 /** The carousel of large cards. */
-export function DiscoverSection({ featureGroup, onPress }: { featureGroup: FeatureGroup; onPress: FeatureHubPress }) {
+export function DiscoverSection({
+  featureGroup,
+  onPress,
+}: {
+  featureGroup: FeatureGroup;
+  onPress: FeatureHubPress;
+}) {
   const styles = useZinniaThemedStyleContext(getDiscoverSectionStyles);
   if (featureGroup.layoutType !== 'carousel') return null;
   const items = featureGroup.featureItems.filter((item) => item.title?.type === 'text');

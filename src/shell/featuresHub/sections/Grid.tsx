@@ -49,10 +49,15 @@ export function Grid<T>({
     data,
   });
   const rows = toRows(flatListData, numColumns).map((cells, rowIndex) => (
-    <View key={`row-${rowIndex}`} testID={testID ? `${testID}-row` : undefined} style={[gridStyles.row, columnWrapperStyle]}>
+    <View
+      key={`row-${rowIndex}`}
+      testID={testID ? `${testID}-row` : undefined}
+      style={[gridStyles.row, columnWrapperStyle]}
+    >
       {cells.map((cell, cellIndex) => {
         const index = rowIndex * numColumns + cellIndex;
-        if (isInternalEmptyGridItem(cell)) return <View key={cell.key} style={gridStyles.gridItemContainer} />;
+        if (isInternalEmptyGridItem(cell))
+          return <View key={cell.key} style={gridStyles.gridItemContainer} />;
         return (
           <View key={keyExtractor?.(cell, index) ?? `item-${index}`} style={gridStyles.gridItemContainer}>
             {renderItem({ item: cell, index })}

@@ -21,7 +21,14 @@ export type GridCardProps = {
 };
 
 /** A small card of a grid section. */
-export function GridCard({ title, image, onPress, disabled = false, featureStatus, backgroundColor }: GridCardProps) {
+export function GridCard({
+  title,
+  image,
+  onPress,
+  disabled = false,
+  featureStatus,
+  backgroundColor,
+}: GridCardProps) {
   const { theme } = useZinniaTheme();
   const styles = useZinniaThemedStyleContext(getGridCardStyles);
   const focus = useKeyboardFocus();
@@ -50,7 +57,13 @@ export function GridCard({ title, image, onPress, disabled = false, featureStatu
         {title}
       </Text>
       {image ? (
-        <Image source={{ uri: image }} style={styles.image} contentFit="contain" cachePolicy="memory-disk" alt="" />
+        <Image
+          source={{ uri: image }}
+          style={styles.image}
+          contentFit="contain"
+          cachePolicy="memory-disk"
+          alt=""
+        />
       ) : null}
       {statusLabel ? <Tag label={statusLabel} style={styles.tag} /> : null}
     </Pressable>

@@ -12,12 +12,19 @@ import { useGridSection } from './useGridSection';
 const PREFERRED_ITEM_WIDTH = 170;
 const MAX_STRETCHED_COLUMNS = 3;
 
-const stretchUpToThreeColumns = ({ numColumns }: { numColumns: number }) => numColumns <= MAX_STRETCHED_COLUMNS;
+const stretchUpToThreeColumns = ({ numColumns }: { numColumns: number }) =>
+  numColumns <= MAX_STRETCHED_COLUMNS;
 
 const featureIdOf = (item: FeatureItem) => item.featureId;
 
 /** A titled grid of small cards; nothing at all when it has no card to show. */
-export function GridSection({ featureGroup, onPress }: { featureGroup: FeatureGroup; onPress: FeatureHubPress }) {
+export function GridSection({
+  featureGroup,
+  onPress,
+}: {
+  featureGroup: FeatureGroup;
+  onPress: FeatureHubPress;
+}) {
   const styles = useZinniaThemedStyleContext(getGridSectionStyles);
   const { gridItems, onRootLayout, numColumnsOverride } = useGridSection(featureGroup);
   if (gridItems.length === 0) return null;

@@ -1,4 +1,10 @@
-import { getGridSectionColumnOverride, getNumColumns, isInternalEmptyGridItem, toRows, withFillers } from './gridLayout';
+import {
+  getGridSectionColumnOverride,
+  getNumColumns,
+  isInternalEmptyGridItem,
+  toRows,
+  withFillers,
+} from './gridLayout';
 
 const stretchUpToThree = (numColumns: number) => numColumns <= 3;
 
@@ -6,10 +12,16 @@ const stretchUpToThree = (numColumns: number) => numColumns <= 3;
 function layOut(width: number, cards: number) {
   const numColumnsOverride = getGridSectionColumnOverride(cards, width);
   const numColumns = getNumColumns({ width, numColumnsOverride });
-  const cells = withFillers(Array.from({ length: cards }, (_, index) => index), numColumns, stretchUpToThree(numColumns));
+  const cells = withFillers(
+    Array.from({ length: cards }, (_, index) => index),
+    numColumns,
+    stretchUpToThree(numColumns),
+  );
   return {
     numColumns,
-    rows: toRows(cells, numColumns).map((row) => row.map((cell) => (isInternalEmptyGridItem(cell) ? '_' : 'c')).join('')),
+    rows: toRows(cells, numColumns).map((row) =>
+      row.map((cell) => (isInternalEmptyGridItem(cell) ? '_' : 'c')).join(''),
+    ),
   };
 }
 

@@ -8,7 +8,9 @@ export const DEFAULT_MIN_COLUMNS = 2;
 export const DEFAULT_PREFERRED_ITEM_WIDTH = 170;
 
 export const isInternalEmptyGridItem = (item: unknown): item is InternalEmptyGridItem =>
-  typeof item === 'object' && item !== null && (item as { kind?: unknown }).kind === 'internal-empty-grid-item';
+  typeof item === 'object' &&
+  item !== null &&
+  (item as { kind?: unknown }).kind === 'internal-empty-grid-item';
 
 export function getNumColumns({
   width,
@@ -21,7 +23,9 @@ export function getNumColumns({
   preferredItemWidth?: number;
   numColumnsOverride?: readonly ColumnCountOverride[];
 }): number {
-  const override = numColumnsOverride?.find(({ widthFrom, widthTo }) => widthFrom <= width && width <= widthTo);
+  const override = numColumnsOverride?.find(
+    ({ widthFrom, widthTo }) => widthFrom <= width && width <= widthTo,
+  );
   if (override) return override.numColumns;
   return Math.max(minColumns, Math.floor(width / preferredItemWidth));
 }
@@ -38,13 +42,17 @@ export function withFillers<T>(items: readonly T[], numColumns: number, stretchL
 }
 
 /** Odd counts on narrow sections get three columns, so no card sits alone on its row. */
-export function getGridSectionColumnOverride(itemCount: number, width: number): ColumnCountOverride[] | undefined {
+export function getGridSectionColumnOverride(
+  itemCount: number,
+  width: number,
+): ColumnCountOverride[] | undefined {
   return itemCount % 2 === 1 && width < 500 ? [{ numColumns: 3, widthFrom: 0, widthTo: 500 }] : undefined;
 }
 
 /** Rows of `numColumns` cells; the last may be shorter. */
 export function toRows<T>(cells: readonly T[], numColumns: number): T[][] {
   const rows: T[][] = [];
-  for (let start = 0; start < cells.length; start += numColumns) rows.push(cells.slice(start, start + numColumns));
+  for (let start = 0; start < cells.length; start += numColumns)
+    rows.push(cells.slice(start, start + numColumns));
   return rows;
 }

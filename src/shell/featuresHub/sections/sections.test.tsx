@@ -33,7 +33,9 @@ const grid = (items: FeatureItem[], layoutType: FeatureGroup['layoutType'] = 'gr
 });
 
 const layout = (testID: string, width: number) =>
-  fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { width, height: 300, x: 0, y: 0 } } });
+  fireEvent(screen.getByTestId(testID), 'layout', {
+    nativeEvent: { layout: { width, height: 300, x: 0, y: 0 } },
+  });
 
 const cardsPerRow = () =>
   screen.getAllByTestId('grid-Insights-row').map((row) => within(row).queryAllByRole('button').length);
@@ -51,7 +53,10 @@ describe('GridSection', () => {
   it('presses without a prefix and tags a card by its status', async () => {
     const onPress = jest.fn();
     await renderWithProviders(
-      <GridSection featureGroup={grid([card('analytics', { featureStatus: 'beta' }), card('reports')])} onPress={onPress} />,
+      <GridSection
+        featureGroup={grid([card('analytics', { featureStatus: 'beta' }), card('reports')])}
+        onPress={onPress}
+      />,
     );
     expect(screen.getByRole('header', { name: 'Insights' })).toBeOnTheScreen();
     expect(screen.getByText('Beta')).toBeOnTheScreen();
@@ -61,7 +66,9 @@ describe('GridSection', () => {
 
   it('a disabled card takes no press', async () => {
     const onPress = jest.fn();
-    await renderWithProviders(<GridSection featureGroup={grid([card('goals', { disabled: true })])} onPress={onPress} />);
+    await renderWithProviders(
+      <GridSection featureGroup={grid([card('goals', { disabled: true })])} onPress={onPress} />,
+    );
     const goals = screen.getByRole('button', { name: 'GOALS' });
     expect(goals).toBeDisabled();
     await fireEvent.press(goals);
@@ -73,7 +80,10 @@ describe('GridSection', () => {
     ['light', lightTheme],
   ] as const)('a card without a colour takes the secondary surface (%s)', async (mode, theme) => {
     await renderWithProviders(
-      <GridSection featureGroup={grid([card('goals'), card('reports', { backgroundColor: '#A8911D' })])} onPress={jest.fn()} />,
+      <GridSection
+        featureGroup={grid([card('goals'), card('reports', { backgroundColor: '#A8911D' })])}
+        onPress={jest.fn()}
+      />,
       { theme: mode },
     );
     const background = (name: string) =>
@@ -98,14 +108,22 @@ describe('GridSection', () => {
 describe('DiscoverSection', () => {
   it('presses with the discover prefix', async () => {
     const onPress = jest.fn();
-    const group: FeatureGroup = { title: 'Discover', layoutType: 'carousel', featureItems: [card('calendar')] };
+    const group: FeatureGroup = {
+      title: 'Discover',
+      layoutType: 'carousel',
+      featureItems: [card('calendar')],
+    };
     await renderWithProviders(<DiscoverSection featureGroup={group} onPress={onPress} />);
     await fireEvent.press(screen.getByRole('button', { name: 'CALENDAR' }));
     expect(onPress).toHaveBeenCalledWith('calendar', 'discover_');
   });
 
   it('with no cards still shows its title over an empty row', async () => {
-    const group: FeatureGroup = { title: 'Discover', layoutType: 'carousel', featureItems: [{ featureId: 'calendar' }] };
+    const group: FeatureGroup = {
+      title: 'Discover',
+      layoutType: 'carousel',
+      featureItems: [{ featureId: 'calendar' }],
+    };
     await renderWithProviders(<DiscoverSection featureGroup={group} onPress={jest.fn()} />);
     expect(screen.getByRole('header', { name: 'Discover' })).toBeOnTheScreen();
     expect(screen.queryAllByRole('button')).toHaveLength(0);

@@ -1,0 +1,64 @@
+import { StyleSheet } from 'react-native';
+
+import type { ThemedStyleContext, ZinniaTheme } from '@/zinniaDesign/theme';
+
+/** The screen frame: a fixed theme bar over one scrolling column of sections. */
+export const getDesignSystemGalleryStyles = (
+  { colors, sizesAndShapes: s }: ZinniaTheme,
+  { layout, safeAreaInsets }: ThemedStyleContext,
+) =>
+  StyleSheet.create({
+    root: { flex: 1, backgroundColor: colors.surfacePrimary },
+    themeBar: {
+      paddingTop: safeAreaInsets.top + s.space2x,
+      paddingBottom: s.space2x,
+      paddingHorizontal: layout.isPhone ? s.space4x : s.space8x,
+      gap: s.space1x,
+      borderBottomWidth: s.borderWidthDefault,
+      borderBottomColor: colors.borderDefault,
+      backgroundColor: colors.surfacePrimary,
+    },
+    themeSwitches: { flexDirection: layout.isPhone ? 'column' : 'row', gap: layout.isPhone ? 0 : s.space6x },
+    themeSwitch: { flexGrow: layout.isPhone ? 0 : 1, flexBasis: layout.isPhone ? 'auto' : 0 },
+    scroll: { flex: 1 },
+    content: {
+      paddingHorizontal: layout.isPhone ? s.space4x : s.space8x,
+      paddingTop: s.space4x,
+      paddingBottom: safeAreaInsets.bottom + s.space12x,
+      gap: s.space8x,
+    },
+  });
+
+/** Shared by every section: a titled block, rows that wrap, and small captions. */
+export const getGallerySectionStyles = ({ colors, sizesAndShapes: s }: ZinniaTheme, { layout }: ThemedStyleContext) =>
+  StyleSheet.create({
+    section: { gap: s.space3x },
+    sectionBody: { gap: s.space4x },
+    subheading: { color: colors.contentSecondary },
+    group: { gap: s.space2x },
+    row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: s.space2x },
+    column: { gap: s.space2x },
+    // Inputs and cards keep a readable width on a tablet instead of running across the window.
+    narrow: { gap: s.space3x, width: '100%', maxWidth: layout.isPhone ? undefined : s.contentContainerMaxWidthTablet },
+    caption: { color: colors.contentTertiary },
+    swatch: { alignItems: 'center', gap: s.space1x, width: 88 },
+    framed: {
+      borderWidth: s.borderWidthDefault,
+      borderColor: colors.borderDefault,
+      borderRadius: s.radiusMedium,
+      overflow: 'hidden',
+    },
+    blockingLoadingFrame: { height: 96, width: '100%', maxWidth: s.contentContainerMaxWidthTablet },
+    // The carousel is as wide as the window, so it runs past the column's side paddings.
+    bleed: { marginHorizontal: -(layout.isPhone ? s.space4x : s.space8x) },
+    carouselPage: {
+      flex: 1,
+      marginHorizontal: layout.isPhone ? s.space4x : s.space8x,
+      padding: s.space4x,
+      gap: s.space1x,
+      justifyContent: 'center',
+      borderRadius: s.radiusLarge,
+      backgroundColor: colors.surfaceSecondary,
+    },
+    toastFrame: { width: '100%', maxWidth: s.contentContainerMaxWidthTablet },
+  });
