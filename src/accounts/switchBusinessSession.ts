@@ -83,7 +83,7 @@ export async function switchDefaultBusiness(
 /** The business the user picked is not among the businesses the back end lists for the user now. */
 export class BusinessNotListedError extends Error {
   constructor() {
-    super('The business is not among the user\'s businesses');
+    super("The business is not among the user's businesses");
     this.name = 'BusinessNotListedError';
   }
 }

@@ -21,7 +21,14 @@ export type BusinessCellProps = {
 };
 
 /** One business the user can switch to: the user's picture on a coloured circle and the name. */
-export function BusinessCell({ business, onPress, backgroundColor, isSwitching = false, disabled, testID }: BusinessCellProps) {
+export function BusinessCell({
+  business,
+  onPress,
+  backgroundColor,
+  isSwitching = false,
+  disabled,
+  testID,
+}: BusinessCellProps) {
   const { theme } = useZinniaTheme();
   const styles = useZinniaThemedStyles(getBusinessCellStyles);
   const { isHovered, isFocusRingVisible, handlers } = usePointerFeedback();
@@ -44,7 +51,12 @@ export function BusinessCell({ business, onPress, backgroundColor, isSwitching =
         isFocusRingVisible && styles.focusRing,
       ]}
     >
-      <Avatar type="image" image={business.businessMemberPictureUrl} size={BUSINESSES_AVATAR_SIZE} color={backgroundColor} />
+      <Avatar
+        type="image"
+        image={business.businessMemberPictureUrl}
+        size={BUSINESSES_AVATAR_SIZE}
+        color={backgroundColor}
+      />
       <View style={styles.texts}>
         <Text bold numberOfLines={1}>
           {business.displayName}

@@ -19,6 +19,11 @@ export const getBusinessCellStyles = ({ colors, sizesAndShapes: s }: ZinniaTheme
       backgroundColor: colors.surfacePrimary,
     },
     pressed: { backgroundColor: colors.controlBackgroundPressed },
-    focusRing: { outlineColor: colors.contentPrimary, outlineStyle: 'solid', outlineWidth: 2, outlineOffset: 2 },
+    focusRing: {
+      outlineColor: colors.contentPrimary,
+      outlineStyle: 'solid',
+      outlineWidth: 2,
+      outlineOffset: 2,
+    },
     texts: { flex: 1, gap: s.space1x },
   });

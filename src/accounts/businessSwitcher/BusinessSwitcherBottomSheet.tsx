@@ -1,4 +1,4 @@
-import { type Ref, useCallback, useRef } from 'react';
+import { type RefObject, useCallback } from 'react';
 import { View } from 'react-native';
 
 import { Avatar, RoundMask } from '@/zinniaDesign/avatars';
@@ -25,10 +25,16 @@ import { useBusinessSwitcherSheet } from './useBusinessSwitcherSheet';
 
 export type BusinessSwitcherBottomSheetProps = {
   /** `businessSwitcherRef` of the host's `useBusinessSwitcher`. */
-  businessSwitcherRef: Ref<BottomSheetHandle | null>;
+  businessSwitcherRef: RefObject<BottomSheetHandle | null>;
 };
 
-function ActiveBusinessCard({ business, isLoading }: { business: BusinessDataPresentationModel | null; isLoading: boolean }) {
+function ActiveBusinessCard({
+  business,
+  isLoading,
+}: {
+  business: BusinessDataPresentationModel | null;
+  isLoading: boolean;
+}) {
   const { theme } = useZinniaTheme();
   const styles = useZinniaThemedStyles(getBusinessSwitcherBottomSheetStyles);
   if (!business) {
@@ -62,20 +68,16 @@ function ActiveBusinessCard({ business, isLoading }: { business: BusinessDataPre
 export function BusinessSwitcherBottomSheet({ businessSwitcherRef }: BusinessSwitcherBottomSheetProps) {
   const styles = useZinniaThemedStyles(getBusinessSwitcherBottomSheetStyles);
   const { theme } = useZinniaTheme();
-  const sheet = useRef<BottomSheetHandle | null>(null);
-  const bindSheet = useCallback(
-    (handle: BottomSheetHandle | null) => {
-      sheet.current = handle;
-      if (typeof businessSwitcherRef === 'function') businessSwitcherRef(handle);
-      else if (businessSwitcherRef) businessSwitcherRef.current = handle;
-    },
-    [businessSwitcherRef],
-  );
-  const close = useCallback(() => sheet.current?.close(), []);
+  const close = useCallback(() => businessSwitcherRef.current?.close(), [businessSwitcherRef]);
   const { state, actions } = useBusinessSwitcherSheet(close);
 
   return (
-    <BottomSheet ref={bindSheet} inPortal accessibilityLabel={texts.title} testID={BUSINESS_SWITCHER_SHEET_TEST_ID}>
+    <BottomSheet
+      ref={businessSwitcherRef}
+      inPortal
+      accessibilityLabel={texts.title}
+      testID={BUSINESS_SWITCHER_SHEET_TEST_ID}
+    >
       <BottomSheet.Header title={texts.title} />
       <BottomSheet.Content contentContainerStyle={styles.content}>
         <ActiveBusinessCard business={state.activeBusiness} isLoading={state.loading} />
@@ -91,7 +93,12 @@ export function BusinessSwitcherBottomSheet({ businessSwitcherRef }: BusinessSwi
           <Button appearance="secondary" style={styles.action} onPress={actions.openSettings}>
             {texts.settings}
           </Button>
-          <Button appearance="secondary" style={styles.action} onPress={actions.logOut} loading={state.isLoggingOut}>
+          <Button
+            appearance="secondary"
+            style={styles.action}
+            onPress={actions.logOut}
+            loading={state.isLoggingOut}
+          >
             {texts.logOut}
           </Button>
         </View>
@@ -107,7 +114,11 @@ export function BusinessSwitcherBottomSheet({ businessSwitcherRef }: BusinessSwi
         ))}
         <DashedCreateRow label={texts.createBusiness} height={CELL_HEIGHT} onPress={actions.createBusiness} />
         {state.canCreateLocation ? (
-          <DashedCreateRow label={texts.createLocation} height={CELL_HEIGHT} onPress={actions.createLocation} />
+          <DashedCreateRow
+            label={texts.createLocation}
+            height={CELL_HEIGHT}
+            onPress={actions.createLocation}
+          />
         ) : null}
       </BottomSheet.Content>
     </BottomSheet>

@@ -5,7 +5,11 @@ import { usePointerFeedback } from '@/zinniaDesign/chips';
 import { Icon } from '@/zinniaDesign/icons';
 import { useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign/theme';
 
-import { BUSINESS_SWITCHER_PILL_TEST_ID, PILL_AVATAR_SIZE, PILL_CHEVRON_SIZE } from './businessSwitcherConstants';
+import {
+  BUSINESS_SWITCHER_PILL_TEST_ID,
+  PILL_AVATAR_SIZE,
+  PILL_CHEVRON_SIZE,
+} from './businessSwitcherConstants';
 import { BusinessSwitcherPillDictionary as texts } from './BusinessSwitcherDictionary';
 import { getBusinessSwitcherPillStyles } from './BusinessSwitcherPillStyles';
 import { useBusinessSwitcherPill } from './useBusinessSwitcherPill';

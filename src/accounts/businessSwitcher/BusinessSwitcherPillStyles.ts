@@ -16,5 +16,10 @@ export const getBusinessSwitcherPillStyles = ({ colors, sizesAndShapes: s }: Zin
       backgroundColor: colors.buttonSecondaryBackground,
     },
     pressed: { backgroundColor: colors.buttonSecondaryBackgroundPressed },
-    focusRing: { outlineColor: colors.contentPrimary, outlineStyle: 'solid', outlineWidth: 2, outlineOffset: 2 },
+    focusRing: {
+      outlineColor: colors.contentPrimary,
+      outlineStyle: 'solid',
+      outlineWidth: 2,
+      outlineOffset: 2,
+    },
   });

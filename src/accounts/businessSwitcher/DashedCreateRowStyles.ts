@@ -15,6 +15,11 @@ export const getDashedCreateRowStyles = ({ colors, sizesAndShapes: s }: ZinniaTh
       borderRadius: s.borderRadiusLg,
     },
     pressed: { backgroundColor: colors.controlBackgroundPressed },
-    focusRing: { outlineColor: colors.contentPrimary, outlineStyle: 'solid', outlineWidth: 2, outlineOffset: 2 },
+    focusRing: {
+      outlineColor: colors.contentPrimary,
+      outlineStyle: 'solid',
+      outlineWidth: 2,
+      outlineOffset: 2,
+    },
     label: { flex: 1 },
   });

@@ -2,7 +2,11 @@ import { MissingBusinessTokenError } from '@/accounts/api/AuthenticationErrors';
 import type { AuthSessions } from '@/accounts/session';
 import { BusinessNotListedError } from '@/accounts/switchBusinessSession';
 
-import { getBusinessInitials, mapToBusinessDataPresentationModel, splitBusinesses } from './businessPresentation';
+import {
+  getBusinessInitials,
+  mapToBusinessDataPresentationModel,
+  splitBusinesses,
+} from './businessPresentation';
 import { multiBusinessErrorToMessage } from './multiBusinessErrorToMessage';
 
 test.each([
@@ -24,7 +28,10 @@ test.each([
 
 const record = (sessions: [string, string][], defaultToken: string | null): AuthSessions => ({
   user_session_token: 'us',
-  business_member_sessions: sessions.map(([business_token, token]) => ({ business_token, business_session: { token } })),
+  business_member_sessions: sessions.map(([business_token, token]) => ({
+    business_token,
+    business_session: { token },
+  })),
   default_business_token: defaultToken,
   default_business_access_token: null,
 });

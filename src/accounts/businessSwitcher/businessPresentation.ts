@@ -1,4 +1,8 @@
-import { BusinessMemberRelationship, type BusinessMemberRecord, type BusinessRecord } from '@/accounts/businesses/businessRecords';
+import {
+  BusinessMemberRelationship,
+  type BusinessMemberRecord,
+  type BusinessRecord,
+} from '@/accounts/businesses/businessRecords';
 import type { AuthSessions } from '@/accounts/session';
 
 /** A business as the switcher and the lobby show it. */

@@ -12,7 +12,8 @@ export const PILL_CHEVRON_SIZE = 22;
 export const businessesColors = ['green', 'pink', 'yellow', 'blue', 'red'] as const;
 export type BusinessColor = (typeof businessesColors)[number];
 
-export const businessColorAt = (index: number): BusinessColor => businessesColors[index % businessesColors.length];
+export const businessColorAt = (index: number): BusinessColor =>
+  businessesColors[index % businessesColors.length];
 
 export const ACTIVE_BUSINESS_CELL_TEST_ID = 'businessSwitcher:activeBusinessCell';
 export const ACTIVE_BUSINESS_IMAGE_TEST_ID = 'businessSwitcher:activeBusinessImage';

@@ -6,7 +6,10 @@ const send = (sending: Promise<void>) => void sending.catch(() => undefined);
 export const trackUserPressedBusinessSwitcherPill = () =>
   send(trackEvent(SegmentEvent.USER_PRESSED_BUSINESS_SWITCHER_PILL));
 
-export const trackUserPressedOnOtherBusinessCard = (fromBusinessToken: string | null, toBusinessToken: string) =>
+export const trackUserPressedOnOtherBusinessCard = (
+  fromBusinessToken: string | null,
+  toBusinessToken: string,
+) =>
   send(
     trackEvent(SegmentEvent.USER_PRESSED_BUSINESS_SWITCHER_CARD, {
       from_business_token: fromBusinessToken,

@@ -1,7 +1,10 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { useMultiBusinessUsersNavigation, useMultiLocationNavigation } from '@/accounts/createBusiness/createBusinessNavigation';
+import {
+  useMultiBusinessUsersNavigation,
+  useMultiLocationNavigation,
+} from '@/accounts/createBusiness/createBusinessNavigation';
 import { useLogout } from '@/accounts/logout/useLogout';
 import { useUserPermissions } from '@/accounts/permissions/useUserPermissions';
 import { LogoutOrigin } from '@/accounts/session/LogoutOrigin';
@@ -66,7 +69,15 @@ export function useBusinessSwitcherSheet(close: () => void) {
   }, [logout]);
 
   return {
-    state: { activeBusiness, otherBusinesses, loading, error, switchingToken, canCreateLocation, isLoggingOut },
+    state: {
+      activeBusiness,
+      otherBusinesses,
+      loading,
+      error,
+      switchingToken,
+      canCreateLocation,
+      isLoggingOut,
+    },
     actions: { switchTo, createBusiness, createLocation, openSettings, logOut, retry },
   };
 }

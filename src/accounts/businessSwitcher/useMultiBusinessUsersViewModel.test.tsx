@@ -51,7 +51,9 @@ async function renderViewModel(providers = createTestProviders()) {
 /** The names of the team of the business the client now acts for. */
 async function teamNames() {
   const client = await getClient();
-  const response = await client.get<{ data: { first_name: string }[] }>('team_members', { baseURL: BASE_API_V3_URL });
+  const response = await client.get<{ data: { first_name: string }[] }>('team_members', {
+    baseURL: BASE_API_V3_URL,
+  });
   return response.data.data.map((member) => member.first_name).sort();
 }
 
@@ -73,10 +75,20 @@ describe('useMultiBusinessUsersViewModel', () => {
     const { result } = await renderViewModel();
     const { activeBusiness, otherBusinesses, error } = result.current.model;
     expect(error).toBeNull();
-    expect(activeBusiness).toMatchObject({ token: ZINNIA, displayName: 'Zinnia Hair Studio', initials: 'ZH', userIsOwner: true });
+    expect(activeBusiness).toMatchObject({
+      token: ZINNIA,
+      displayName: 'Zinnia Hair Studio',
+      initials: 'ZH',
+      userIsOwner: true,
+    });
     // The pending invitation to a third business is not a membership.
     expect(otherBusinesses).toEqual([
-      expect.objectContaining({ token: QUENTA, displayName: 'Quenta Nail Bar', hasSession: true, userIsOwner: false }),
+      expect.objectContaining({
+        token: QUENTA,
+        displayName: 'Quenta Nail Bar',
+        hasSession: true,
+        userIsOwner: false,
+      }),
     ]);
   });
 
@@ -120,8 +132,12 @@ describe('switching business', () => {
       default_business_access_token: `bs-maya-${QUENTA}`,
       user_session_token: 'user-session-maya',
     });
-    expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'user/LOGOUT_USER_BACKWARD_COMPATIBLE' }));
-    expect(queryClient.getQueryData(AUTH_SESSIONS_QUERY_KEY)).toMatchObject({ default_business_token: QUENTA });
+    expect(dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'user/LOGOUT_USER_BACKWARD_COMPATIBLE' }),
+    );
+    expect(queryClient.getQueryData(AUTH_SESSIONS_QUERY_KEY)).toMatchObject({
+      default_business_token: QUENTA,
+    });
     expect(await teamNames()).toEqual(['Maya', 'Priya']);
     await waitFor(() => expect(result.current.model.activeBusiness?.token).toBe(QUENTA));
     expect(toasts).toEqual([]);
@@ -140,8 +156,12 @@ describe('switching business', () => {
 
     expect(outcome).toBe('failed');
     expect(toasts).toEqual(['An error occurred. Please try again.']);
-    expect(await AuthenticationSessionsService.sessions.get()).toMatchObject({ default_business_token: ZINNIA });
-    expect(queryClient.getQueryData(AUTH_SESSIONS_QUERY_KEY)).toMatchObject({ default_business_token: ZINNIA });
+    expect(await AuthenticationSessionsService.sessions.get()).toMatchObject({
+      default_business_token: ZINNIA,
+    });
+    expect(queryClient.getQueryData(AUTH_SESSIONS_QUERY_KEY)).toMatchObject({
+      default_business_token: ZINNIA,
+    });
     expect(await teamNames()).toEqual(['Lena', 'Maya', 'Priya', 'Theo']);
   });
 
@@ -154,7 +174,9 @@ describe('switching business', () => {
     });
     expect(outcome).toBe('failed');
     expect(toasts).toEqual(['Something went wrong on our end. Please try again']);
-    expect(await AuthenticationSessionsService.sessions.get()).toMatchObject({ default_business_token: ZINNIA });
+    expect(await AuthenticationSessionsService.sessions.get()).toMatchObject({
+      default_business_token: ZINNIA,
+    });
   });
 
   it('runs one switch at a time', async () => {
@@ -168,6 +190,8 @@ describe('switching business', () => {
       ]);
     });
     expect(outcomes).toEqual(['switched', 'busy']);
-    expect(await AuthenticationSessionsService.sessions.get()).toMatchObject({ default_business_token: QUENTA });
+    expect(await AuthenticationSessionsService.sessions.get()).toMatchObject({
+      default_business_token: QUENTA,
+    });
   });
 });

@@ -30,7 +30,10 @@ export function useSwitchBusiness() {
       try {
         return await switchToListedBusiness(businessToken, { queryClient, dispatch });
       } catch (error) {
-        trackException(error, { tags: { className: 'useSwitchBusiness' }, extra: { method: 'switchBusiness' } });
+        trackException(error, {
+          tags: { className: 'useSwitchBusiness' },
+          extra: { method: 'switchBusiness' },
+        });
         const message = multiBusinessErrorToMessage(error);
         if (message) systemToast.show(message, { duration: TOAST_SECONDS, position: 'top' });
         return 'failed';

@@ -18,7 +18,10 @@ export function WithActiveBusinessProvider({
   children,
 }: WithActiveBusinessProviderProps) {
   // One value object per pair, so the screens below redraw only when the pair changes.
-  const value = useMemo(() => ({ activeBusiness, activeBusinessMember }), [activeBusiness, activeBusinessMember]);
+  const value = useMemo(
+    () => ({ activeBusiness, activeBusinessMember }),
+    [activeBusiness, activeBusinessMember],
+  );
   return <ActiveBusinessContext.Provider value={value}>{children}</ActiveBusinessContext.Provider>;
 }
 

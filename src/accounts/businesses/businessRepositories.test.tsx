@@ -70,7 +70,9 @@ describe('the business REST objects', () => {
   it('passes a 401 of one business record on as the plain HTTP error', async () => {
     await mayaIn('bt-zinnia-studio');
     backend.use(http.get(apiPath('v4', 'businesses/:token'), () => unauthorized()));
-    const failure = await BusinessesApi.getBusinessByToken('bt-zinnia-studio').catch((error: unknown) => error);
+    const failure = await BusinessesApi.getBusinessByToken('bt-zinnia-studio').catch(
+      (error: unknown) => error,
+    );
     expect(failure).not.toBeInstanceOf(UnauthorizedError);
     expect(isHttpClientError(failure) && failure.response?.status).toBe(401);
   });
@@ -148,7 +150,9 @@ describe('useBusinessMemberRepository', () => {
       { wrapper },
     );
     await waitFor(() =>
-      expect(result.current.businessMembers.map((member) => member.business_token)).toEqual(['bt-quenta-nails']),
+      expect(result.current.businessMembers.map((member) => member.business_token)).toEqual([
+        'bt-quenta-nails',
+      ]),
     );
     expect(queryClient.getQueryData(businessMemberQueryKey(['bt-quenta-nails']))).toHaveLength(1);
     expect(businessMemberQueryKey(['b', 'a', 'c'])).toEqual(['business_member', '["a","b","c"]']);
@@ -158,9 +162,12 @@ describe('useBusinessMemberRepository', () => {
     await mayaIn('bt-zinnia-studio');
     const requests = countRequests('/v4/business_members');
     const { wrapper } = createTestProviders();
-    const { result } = await renderHook(() => useBusinessMemberRepository({ input: { businessTokens: [] } }), {
-      wrapper,
-    });
+    const { result } = await renderHook(
+      () => useBusinessMemberRepository({ input: { businessTokens: [] } }),
+      {
+        wrapper,
+      },
+    );
     expect(result.current).toMatchObject({ businessMembers: [], loading: false });
     expect(requests.count).toBe(0);
   });
@@ -186,7 +193,8 @@ describe('useBusinessMemberRepository', () => {
       { wrapper },
     );
     const both = await renderHook(
-      () => useBusinessMemberRepository({ input: { businessTokens: ['bt-zinnia-studio', 'bt-quenta-nails'] } }),
+      () =>
+        useBusinessMemberRepository({ input: { businessTokens: ['bt-zinnia-studio', 'bt-quenta-nails'] } }),
       { wrapper },
     );
     await waitFor(() => expect(both.result.current.businessMembers).toHaveLength(2));

@@ -8,7 +8,10 @@ import { CreateBusinessWebView, CreateLocationWebView } from './CreateBusinessWe
 export function MultiBusinessUsersRouter() {
   return (
     <MainStack.Group key="multiBusinessUsers">
-      <MainStack.Screen name={MultiBusinessUsersScreens.CREATE_BUSINESS_WEBVIEW} component={CreateBusinessWebView} />
+      <MainStack.Screen
+        name={MultiBusinessUsersScreens.CREATE_BUSINESS_WEBVIEW}
+        component={CreateBusinessWebView}
+      />
     </MainStack.Group>
   );
 }
@@ -16,7 +19,10 @@ export function MultiBusinessUsersRouter() {
 export function MultiLocationRouter() {
   return (
     <MainStack.Group key="multiLocation">
-      <MainStack.Screen name={MultiLocationScreens.CREATE_LOCATION_WEBVIEW} component={CreateLocationWebView} />
+      <MainStack.Screen
+        name={MultiLocationScreens.CREATE_LOCATION_WEBVIEW}
+        component={CreateLocationWebView}
+      />
     </MainStack.Group>
   );
 }

@@ -24,10 +24,13 @@ export function useAddPostedBusinessSession(className: string) {
       try {
         const outcome = await addPostedBusinessSession(businessMemberSession, { queryClient, dispatch });
         if (outcome === 'added') return true;
-        throw new Error('The posted business is not among the user\'s businesses');
+        throw new Error("The posted business is not among the user's businesses");
       } catch (error) {
         trackException(error, { tags: { className }, extra: { method: 'addPostedBusinessSession' } });
-        systemToast.show(multiBusinessErrorToMessage(error) ?? '', { duration: TOAST_SECONDS, position: 'top' });
+        systemToast.show(multiBusinessErrorToMessage(error) ?? '', {
+          duration: TOAST_SECONDS,
+          position: 'top',
+        });
         return false;
       }
     },

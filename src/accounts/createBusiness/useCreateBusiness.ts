@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { useAuthenticationSessions } from '@/accounts/useAuthenticationSessions';
 import { webAppPageUrl } from '@/shell/bridge/webAppPages';
@@ -12,7 +12,8 @@ export function useCreateBusiness() {
   const navigation = useNavigation();
   useAuthenticationSessions({ enableQuery: true });
   const addBusinessSession = useAddPostedBusinessSession('useCreateBusiness');
-  const url = useMemo(() => `${webAppPageUrl('create-business')}?t=${Date.now()}`, []);
+  // Taken once per opening, so the page is never served from an earlier visit.
+  const [url] = useState(() => `${webAppPageUrl('create-business')}?t=${Date.now()}`);
 
   const onEventReceived = useCallback(
     (event: WebViewEvent) => {

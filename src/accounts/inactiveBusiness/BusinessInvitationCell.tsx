@@ -38,7 +38,11 @@ export function BusinessInvitationCell({ invitation, onPress, testID }: Business
       <Text bold numberOfLines={1} style={styles.name}>
         {invitation.businessName}
       </Text>
-      <Icon name="chevron-forward-outline" size={theme.sizesAndShapes.mediumIconSize} color={theme.colors.contentPrimary} />
+      <Icon
+        name="chevron-forward-outline"
+        size={theme.sizesAndShapes.mediumIconSize}
+        color={theme.colors.contentPrimary}
+      />
     </Pressable>
   );
 }

@@ -18,6 +18,11 @@ export const getBusinessInvitationCellStyles = ({ colors, sizesAndShapes: s }: Z
       backgroundColor: colors.surfacePrimary,
     },
     pressed: { backgroundColor: colors.controlBackgroundPressed },
-    focusRing: { outlineColor: colors.contentPrimary, outlineStyle: 'solid', outlineWidth: 2, outlineOffset: 2 },
+    focusRing: {
+      outlineColor: colors.contentPrimary,
+      outlineStyle: 'solid',
+      outlineWidth: 2,
+      outlineOffset: 2,
+    },
     name: { flex: 1 },
   });

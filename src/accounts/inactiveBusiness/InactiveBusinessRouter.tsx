@@ -16,7 +16,10 @@ export function InactiveBusinessRouter() {
   return (
     <Stack.Navigator initialRouteName={InactiveBusinessScreens.LOBBY} screenOptions={SCREEN_OPTIONS}>
       <Stack.Screen name={InactiveBusinessScreens.LOBBY} component={LobbyScreen} />
-      <Stack.Screen name={InactiveBusinessScreens.CREATE_BUSINESS_WEBVIEW} component={CreateBusinessWebView} />
+      <Stack.Screen
+        name={InactiveBusinessScreens.CREATE_BUSINESS_WEBVIEW}
+        component={CreateBusinessWebView}
+      />
       <Stack.Screen
         name={InactiveBusinessScreens.MANAGE_BUSINESS_INVITATION_WEBVIEW}
         component={ManageBusinessInvitationWebView}

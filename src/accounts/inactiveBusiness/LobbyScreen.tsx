@@ -68,7 +68,9 @@ export function LobbyScreen() {
   const businessesPanel = (
     <View style={styles.list}>
       {state.isBusinessesLoading ? <LoadingRows label={texts.loadingBusinesses} /> : null}
-      {state.hasBusinessesFailed ? <FailedList message={texts.businessesFailed} onRetry={actions.retryBusinesses} /> : null}
+      {state.hasBusinessesFailed ? (
+        <FailedList message={texts.businessesFailed} onRetry={actions.retryBusinesses} />
+      ) : null}
       {state.businesses.map((business, index) => (
         <BusinessCell
           key={business.token}
@@ -79,7 +81,11 @@ export function LobbyScreen() {
           onPress={() => actions.enterBusiness(business)}
         />
       ))}
-      <DashedCreateRow label={texts.createBusiness} height={CELL_HEIGHT_DEFAULT} onPress={actions.createBusiness} />
+      <DashedCreateRow
+        label={texts.createBusiness}
+        height={CELL_HEIGHT_DEFAULT}
+        onPress={actions.createBusiness}
+      />
     </View>
   );
 

@@ -6,7 +6,10 @@ import type { InactiveBusinessParamList, InactiveBusinessScreens } from './Inact
 import { useManageBusinessInvitation } from './useManageBusinessInvitation';
 
 type Props = {
-  route: RouteProp<InactiveBusinessParamList, typeof InactiveBusinessScreens.MANAGE_BUSINESS_INVITATION_WEBVIEW>;
+  route: RouteProp<
+    InactiveBusinessParamList,
+    typeof InactiveBusinessScreens.MANAGE_BUSINESS_INVITATION_WEBVIEW
+  >;
 };
 
 /** The page that accepts an invitation, under the web view's own header bar (its way back). */

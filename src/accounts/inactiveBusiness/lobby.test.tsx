@@ -1,6 +1,11 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { Text } from 'react-native';
 
 import { apiPath, unauthorized } from '../../../local-backend/http';
 import { useActiveBusiness } from '@/accounts/businesses/useActiveBusiness';
@@ -63,7 +68,12 @@ const INVITATION = 'inv-jordan-zinnia';
 
 /** Plays the invitation page's part: it posts a bridge message to the app. */
 const pagePosts = (message: string, payload?: unknown) =>
-  act(() => mockPage.controls.lastProps?.onMessage?.({ data: JSON.stringify({ message, payload }), origin: WEB_APP_ORIGIN }));
+  act(() =>
+    mockPage.controls.lastProps?.onMessage?.({
+      data: JSON.stringify({ message, payload }),
+      origin: WEB_APP_ORIGIN,
+    }),
+  );
 
 /** Answers the invitation on the back end, as the page does for the signed-in user. */
 async function answerInvitation(answer: 'accept' | 'decline', token = INVITATION) {
@@ -72,11 +82,17 @@ async function answerInvitation(answer: 'accept' | 'decline', token = INVITATION
   return response.data;
 }
 
-let activeBusiness: ReturnType<typeof useActiveBusiness> | undefined;
+const ACTIVE_PROBE = 'active-business-probe';
+/** What the signed-in tree decides on: the active business and the user's membership in it. */
 function ActiveBusinessProbe() {
-  activeBusiness = useActiveBusiness();
-  return null;
+  const { activeBusiness, activeBusinessMember } = useActiveBusiness();
+  return (
+    <Text
+      testID={ACTIVE_PROBE}
+    >{`${activeBusiness?.token ?? 'none'}|${activeBusinessMember?.business_token ?? 'none'}`}</Text>
+  );
 }
+const activePair = () => screen.getByTestId(ACTIVE_PROBE).props.children as string;
 
 /** The lobby as the signed-in tree shows it, for the invited user who belongs to no business. */
 async function openLobby({
@@ -86,7 +102,12 @@ async function openLobby({
 } = {}) {
   await signInWithSessions({ userGuid, userSessionToken: `user-session-${userGuid}`, businesses });
   const { wrapper, queryClient } = createSignedInWrapper({
-    user: testSignedInUser({ guid: userGuid, first_name: firstName, owner: false, permissions: { role: null } }),
+    user: testSignedInUser({
+      guid: userGuid,
+      first_name: firstName,
+      owner: false,
+      permissions: { role: null },
+    }),
   });
   const navigation = createNavigationContainerRef<ParamListBase>();
   await renderWithProviders(
@@ -106,7 +127,6 @@ beforeEach(() => {
   secureStoreFake.reset();
   resetClient();
   mockPage.controls.lastProps = undefined;
-  activeBusiness = undefined;
   jest.mocked(trackEvent).mockClear();
   jest.mocked(trackScreen).mockClear();
   toasts = [];
@@ -125,7 +145,11 @@ describe('the invitation list', () => {
 
   it.each([
     ['a list', [{ token: 'inv-1', businessName: 'A' }], ['inv-1']],
-    ['entries without a token', [{ businessName: 'A' }, { token: '' }, null, 'inv', { token: 'inv-2' }], ['inv-2']],
+    [
+      'entries without a token',
+      [{ businessName: 'A' }, { token: '' }, null, 'inv', { token: 'inv-2' }],
+      ['inv-2'],
+    ],
     ['a body that is no list', { data: [{ token: 'inv-1' }] }, []],
   ])('keeps what can be opened from %s', (_case, body, tokens) => {
     expect(listOfInvitations(body).map((invitation) => invitation.token)).toEqual(tokens);
@@ -167,7 +191,9 @@ describe('the lobby', () => {
     backend.use(http.get(apiPath('v3', 'invitations'), () => HttpResponse.json({}, { status: 500 })));
     await openLobby();
     fireEvent.press(await screen.findByRole('tab', { name: 'Invitations (0)' }));
-    expect(await screen.findByText('We couldn’t load your invitations.', {}, { timeout: 4000 })).toBeOnTheScreen();
+    expect(
+      await screen.findByText('We couldn’t load your invitations.', {}, { timeout: 4000 }),
+    ).toBeOnTheScreen();
     backend.resetHandlers();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByRole('button', { name: 'Zinnia Hair Studio' })).toBeOnTheScreen();
@@ -177,7 +203,9 @@ describe('the lobby', () => {
     // Priya's default business is no longer among the created ones, so the lobby shows.
     backend.use(
       http.get(apiPath('v4', 'businesses'), () =>
-        HttpResponse.json({ data: [{ token: 'bt-quenta-nails', display_name: 'Quenta Nail Bar', status: 'created' }] }),
+        HttpResponse.json({
+          data: [{ token: 'bt-quenta-nails', display_name: 'Quenta Nail Bar', status: 'created' }],
+        }),
       ),
     );
     await openLobby({
@@ -189,9 +217,7 @@ describe('the lobby', () => {
       ],
     });
     fireEvent.press(await screen.findByRole('button', { name: 'Quenta Nail Bar' }));
-    await waitFor(() => expect(activeBusiness?.activeBusinessMember?.business_token).toBe('bt-quenta-nails'), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(activePair()).toBe('bt-quenta-nails|bt-quenta-nails'), { timeout: 5000 });
     expect(trackEvent).toHaveBeenCalledWith(SegmentEvent.USER_PRESSED_LOBBY_BUSINESS_CARD, {
       business_token: 'bt-quenta-nails',
     });
@@ -202,27 +228,25 @@ describe('answering an invitation', () => {
   async function openInvitation() {
     const lobby = await openLobby();
     fireEvent.press(await screen.findByRole('button', { name: 'Zinnia Hair Studio' }));
-    await waitFor(() => expect(lobby.currentRoute()).toBe(InactiveBusinessScreens.MANAGE_BUSINESS_INVITATION_WEBVIEW));
-    await waitFor(() => expect(mockPage.controls.lastProps?.url).toBe(`${WEB_APP_ORIGIN}/web/invitations/${INVITATION}`));
+    await waitFor(() =>
+      expect(lobby.currentRoute()).toBe(InactiveBusinessScreens.MANAGE_BUSINESS_INVITATION_WEBVIEW),
+    );
+    await waitFor(() =>
+      expect(mockPage.controls.lastProps?.url).toBe(`${WEB_APP_ORIGIN}/web/invitations/${INVITATION}`),
+    );
     expect(trackEvent).toHaveBeenCalledWith(SegmentEvent.USER_PRESSED_BUSINESS_INVITATION_CARD);
     return lobby;
   }
 
   it('makes the joined business active once the back end lists it', async () => {
     await openInvitation();
-    expect(activeBusiness?.activeBusiness).toBeUndefined();
+    expect(activePair()).toBe('none|none');
 
     const session = await answerInvitation('accept');
     await pagePosts('INVITATION_ACCEPTED', session);
 
     // A fetch of the list, the switch, then the lists again for the new business.
-    await waitFor(
-      () => {
-        expect(activeBusiness?.activeBusiness?.token).toBe('bt-zinnia-studio');
-        expect(activeBusiness?.activeBusinessMember).toMatchObject({ business_token: 'bt-zinnia-studio' });
-      },
-      { timeout: 5000 },
-    );
+    await waitFor(() => expect(activePair()).toBe('bt-zinnia-studio|bt-zinnia-studio'), { timeout: 5000 });
     expect(await AuthenticationSessionsService.sessions.get()).toMatchObject({
       default_business_token: 'bt-zinnia-studio',
       default_business_access_token: session.business_session.token,
@@ -238,8 +262,10 @@ describe('answering an invitation', () => {
       business_session: { token: 'bs-forged' },
     });
     await waitFor(() => expect(toasts).toEqual(['An error occurred. Please try again.']));
-    expect(await AuthenticationSessionsService.sessions.get()).toMatchObject({ default_business_token: null });
-    expect(activeBusiness?.activeBusiness).toBeUndefined();
+    expect(await AuthenticationSessionsService.sessions.get()).toMatchObject({
+      default_business_token: null,
+    });
+    expect(activePair()).toBe('none|none');
   });
 
   it('goes back to the lobby when the page reports an error', async () => {

@@ -7,7 +7,8 @@ const send = (sending: Promise<void>) => void sending.catch(() => undefined);
 
 export const trackUserViewedLobbyScreen = () => send(trackScreen(SegmentScreen.LOBBY_SCREEN));
 
-export const trackUserPressedLobbyTab = (tab: string) => send(trackEvent(SegmentEvent.USER_PRESSED_LOBBY_TAB, { tab }));
+export const trackUserPressedLobbyTab = (tab: string) =>
+  send(trackEvent(SegmentEvent.USER_PRESSED_LOBBY_TAB, { tab }));
 
 export const trackUserPressedOnLobbyBusinessCard = (businessToken: string) =>
   send(trackEvent(SegmentEvent.USER_PRESSED_LOBBY_BUSINESS_CARD, { business_token: businessToken }));

@@ -63,10 +63,10 @@ export function useLobby() {
   const [chosenTab, setChosenTab] = useState<LobbyTab | null>(null);
   const hasLoaded = !isBusinessesLoading && !isInvitationsLoading;
   const startTab: LobbyTab =
-    hasLoaded && businesses.length === 0 && invitations.length > 0 ? LOBBY_TABS.INVITATIONS : LOBBY_TABS.BUSINESSES;
-  useEffect(() => {
-    if (hasLoaded) setChosenTab((current) => current ?? startTab);
-  }, [hasLoaded, startTab]);
+    hasLoaded && businesses.length === 0 && invitations.length > 0
+      ? LOBBY_TABS.INVITATIONS
+      : LOBBY_TABS.BUSINESSES;
+  if (chosenTab === null && hasLoaded) setChosenTab(startTab);
   const selectedTab = chosenTab ?? startTab;
 
   const selectTab = useCallback((tab: LobbyTab) => {

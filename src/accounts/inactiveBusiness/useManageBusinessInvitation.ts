@@ -11,7 +11,10 @@ export function useManageBusinessInvitation(invitationToken: string) {
   const navigation = useNavigation();
   const addBusinessSession = useAddPostedBusinessSession('useManageBusinessInvitation');
   // The token goes in as one path segment, whatever it holds.
-  const url = useMemo(() => webAppPageUrl(`invitations/${encodeURIComponent(invitationToken)}`), [invitationToken]);
+  const url = useMemo(
+    () => webAppPageUrl(`invitations/${encodeURIComponent(invitationToken)}`),
+    [invitationToken],
+  );
 
   const onEventReceived = useCallback(
     (event: WebViewEvent) => {

@@ -9,3 +9,11 @@ export function showChallengeRequestError(error: unknown, buttonText: string): v
   if (!entry) return;
   showAlert({ title: texts.challengeErrorTitle, message: entry.message, buttons: [{ text: buttonText }] });
 }
+
+/** What a submit lacks, in the order the alert names it. */
+export function missingItems(token: string | undefined, guid: string | undefined): string[] {
+  return [
+    ...(token ? [] : [texts.missingTokenItem]),
+    ...(guid ? [] : [texts.missingUserItem]),
+  ];
+}

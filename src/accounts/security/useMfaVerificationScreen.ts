@@ -9,7 +9,7 @@ import type { BottomSheetHandle } from '@/zinniaDesign/bottomSheets';
 import type { MfaVerificationScreenParams } from '../phoneVerification/MfaVerificationScreen';
 import { maskPhone } from '../phoneVerification/phoneVerificationHelpers';
 import type { MfaVerificationFormValues } from '../phoneVerification/useMfaVerificationForm';
-import { showChallengeRequestError } from './challengeAlerts';
+import { missingItems, showChallengeRequestError } from './challengeAlerts';
 import { failureCode, failureMessage } from './mfaFailure';
 import { refreshAfterMfaChange } from './refreshAfterMfaChange';
 import { type MfaChallenge, MFA_CHALLENGE_SCOPES, requestMFAChallenge } from './requestMFAChallenge';
@@ -126,9 +126,7 @@ export function useMfaVerificationScreen() {
       const { guid, canChange: isAllowed } = latest.current;
       if (!isAllowed) return;
       if (!token || !guid) {
-        const missing = [!token && texts.missingTokenItem, !guid && texts.missingUserItem].filter(
-          (item): item is string => Boolean(item),
-        );
+        const missing = missingItems(token, guid);
         showAlert({ title: texts.errorTitle, message: texts.missingInformation(missing) });
         return;
       }

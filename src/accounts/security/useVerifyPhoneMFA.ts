@@ -6,7 +6,7 @@ import { showAlert } from '@/core/alerts';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
 import { maskPhone } from '../phoneVerification/phoneVerificationHelpers';
-import { showChallengeRequestError } from './challengeAlerts';
+import { missingItems, showChallengeRequestError } from './challengeAlerts';
 import { MfaSettingsFailure, toPhoneVerificationFailure } from './mfaFailure';
 import { refreshAfterMfaChange } from './refreshAfterMfaChange';
 import { type MfaChallenge, MFA_CHALLENGE_SCOPES, requestMFAChallenge } from './requestMFAChallenge';
@@ -37,9 +37,7 @@ export function useVerifyPhoneMFA({ mfaChallenge }: VerifyPhoneMFAParams) {
       const token = challenge.current?.token;
       if (!canChange) throw new MfaSettingsFailure({ message: SecurityDictionary.noAccess });
       if (!token || !guid) {
-        const missing = [!token && texts.missingTokenItem, !guid && texts.missingUserItem].filter(
-          (item): item is string => Boolean(item),
-        );
+        const missing = missingItems(token, guid);
         throw new MfaSettingsFailure({ message: texts.missingInformation(missing) });
       }
       try {

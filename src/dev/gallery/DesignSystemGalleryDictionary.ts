@@ -102,6 +102,7 @@ export const DesignSystemGalleryDictionary = {
   chipColour: 'Colour',
   chipNails: 'Nails',
   chipDisabled: 'Unavailable',
+  chipFavourite: 'Favourite',
 
   openDialog: 'Open dialog',
   dialogTitle: 'Delete this service?',

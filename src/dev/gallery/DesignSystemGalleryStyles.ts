@@ -60,5 +60,7 @@ export const getGallerySectionStyles = ({ colors, sizesAndShapes: s }: ZinniaThe
       borderRadius: s.radiusLarge,
       backgroundColor: colors.surfaceSecondary,
     },
+    // The row covers its action buttons until it is dragged, so it needs a solid background.
+    swipeRow: { backgroundColor: colors.surfacePrimary },
     toastFrame: { width: '100%', maxWidth: s.contentContainerMaxWidthTablet },
   });

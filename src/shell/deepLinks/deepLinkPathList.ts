@@ -6,6 +6,7 @@ import {
   BookingNotificationsSettingsRouterScreens,
   ClientNotificationsScreens,
 } from '@/settings/notifications/NotificationSettingsRouterScreens';
+import { PreferencesSettingsRouterScreens } from '@/settings/preferences/PreferencesSettingsRouterScreens';
 import { SettingsRouterScreens } from '@/settings/SettingsRouterScreens';
 import { TimeTrackingScreens } from '@/team/timeTracking/useTimeTrackingNavigation';
 
@@ -23,6 +24,7 @@ export const DEEP_LINK_PATHS = Object.freeze({
   CHECKOUTS: 'checkouts',
   FEATURES: 'features',
   SETTINGS: 'settings',
+  SECURITY_SETTINGS: 'settings/security',
   EMAIL_MARKETING: 'marketing/email',
   TEXT_MARKETING: 'marketing/sms',
   TIME_CLOCK: 'timeclock',
@@ -72,6 +74,10 @@ new DeepLinkPaths({ path: DEEP_LINK_PATHS.FEATURES, steps: [{ route: BottomTabSc
 new DeepLinkPaths({
   path: DEEP_LINK_PATHS.SETTINGS,
   steps: [{ route: BottomTabScreens.MORE }, { route: SettingsRouterScreens.SETTINGS }],
+});
+new DeepLinkPaths({
+  path: DEEP_LINK_PATHS.SECURITY_SETTINGS,
+  steps: [{ route: BottomTabScreens.MORE }, { route: PreferencesSettingsRouterScreens.SECURITY }],
 });
 new DeepLinkPaths({
   path: DEEP_LINK_PATHS.EMAIL_MARKETING,

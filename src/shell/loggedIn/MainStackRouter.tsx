@@ -4,6 +4,7 @@ import {
   MultiBusinessUsersRouter,
   MultiLocationRouter,
 } from '@/accounts/createBusiness/createBusinessRoutes';
+import { SecuritySettingsRouter } from '@/accounts/security/securityRoutes';
 
 import { FEATURE_ANNOUNCEMENT_ROUTES, FeatureAnnouncementRouter } from '../announcements';
 import { FeatureEntryRoutes } from '../moreEntries/FeatureEntryRoutes';
@@ -41,6 +42,7 @@ export function MainStackRouter() {
       {SupportChatRouter()}
       {/* Until the settings group exists, its support screens sit at the top of the stack. */}
       {GeneralSettingsRouter()}
+      {SecuritySettingsRouter()}
       {MultiBusinessUsersRouter()}
       {MultiLocationRouter()}
       {WebViewRouter()}

@@ -60,15 +60,16 @@ export function InAppSearchView(props: InAppSearchViewProps) {
   return (
     <View style={styles.root} testID={IN_APP_SEARCH_SCREEN_TEST_ID}>
       <View style={styles.header}>
-        <SearchField
-          text={props.query}
-          setText={props.onQueryChanged}
-          onSubmit={props.onSubmit}
-          placeholder={texts.searchPlaceholder}
-          accessibilityLabel={texts.searchLabel}
-          textInputRef={props.textInputRef}
-          style={styles.input}
-        />
+        <View style={styles.input}>
+          <SearchField
+            text={props.query}
+            setText={props.onQueryChanged}
+            onSubmit={props.onSubmit}
+            placeholder={texts.searchPlaceholder}
+            accessibilityLabel={texts.searchLabel}
+            textInputRef={props.textInputRef}
+          />
+        </View>
         <Button appearance="transparent" size="small" onPress={props.onCancel} style={styles.cancelButton}>
           {texts.cancel}
         </Button>

@@ -11,7 +11,8 @@ async function getBusinessInvitations(): Promise<unknown> {
     const response = await client.get<unknown>('invitations', { baseURL: BASE_API_V3_URL });
     return response.data;
   } catch (error) {
-    if (isHttpClientError(error) && error.response?.status === 401) throw new UnauthorizedError({ cause: error });
+    if (isHttpClientError(error) && error.response?.status === 401)
+      throw new UnauthorizedError({ cause: error });
     throw error;
   }
 }
