@@ -1,7 +1,9 @@
 import { DEMO_OWNER } from '../local-backend/seed';
 import { expect, test } from './fixtures';
 
-test('the latest-features card opens the new-features page inside the app, and it closes', async ({ app }) => {
+test('the latest-features card opens the new-features page inside the app, and it closes', async ({
+  app,
+}) => {
   const page = await app.open('/');
   await page.getByLabel('Email', { exact: true }).fill(DEMO_OWNER.email);
   await page.getByLabel('Password', { exact: true }).fill(DEMO_OWNER.password);

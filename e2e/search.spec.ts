@@ -42,7 +42,11 @@ test('results are reached with Tab and opened with Enter; Enter in the field ope
   const service = page.getByRole('button', { name: /^Blowout, Service/ });
   await expect(service).toBeVisible();
 
-  for (let step = 0; step < 6 && !(await service.evaluate((node) => node === document.activeElement)); step += 1) {
+  for (
+    let step = 0;
+    step < 6 && !(await service.evaluate((node) => node === document.activeElement));
+    step += 1
+  ) {
     await page.keyboard.press('Tab');
   }
   await expect(service).toBeFocused();

@@ -1,3 +1,4 @@
+import { backwardCompatibilityUserSync } from '@/accounts/store/userSlice';
 import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import { render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -106,6 +107,14 @@ describe('the permissions slice', () => {
       ...ROLE_PERMISSION_SETS.assistant,
       view_reports: 'self',
     });
+  });
+
+  test('the newer user query fills the slice from the record it syncs, and a record without a set leaves it', () => {
+    const store = createStore();
+    store.dispatch(backwardCompatibilityUserSync({ guid: 'usr-0001' } as never));
+    expect(store.getState().permissions.isLoaded).toBe(false);
+    store.dispatch(backwardCompatibilityUserSync({ guid: 'usr-0001', permissions: ROLE_PERMISSION_SETS.owner } as never));
+    expect(store.getState().permissions).toEqual({ data: ROLE_PERMISSION_SETS.owner, isLoaded: true });
   });
 
   test("another member's permissions never enter the slice", () => {

@@ -2,6 +2,7 @@ import { createReducer, type UnknownAction } from '@reduxjs/toolkit';
 
 import { FETCH_USER_BY_TOKEN_SUCCESS, LOGOUT_USER_SUCCESS } from '@/accounts/store/legacyUserActionTypes';
 import { logoutUserBackwardCompatible } from '@/accounts/store/logoutUserBackwardCompatible';
+import { backwardCompatibilityUserSync } from '@/accounts/store/userSlice';
 import { asyncActionCreators } from '@/core/requestRunner/asyncActionCreators';
 
 import type { WirePermissionSet } from './permissionTypes';
@@ -65,6 +66,11 @@ function permissionsOfUserAnswer(action: UnknownAction): WirePermissionSet {
 export const permissionsReducer = createReducer(initialState, (builder) => {
   builder
     .addCase(logoutUserBackwardCompatible, () => initialState)
+    // The newer user query copies its record here too; its set is the member's own.
+    .addCase(backwardCompatibilityUserSync, (state, action) => {
+      const permissions = (action.payload as { permissions?: unknown }).permissions;
+      return isRecord(permissions) ? { data: { ...permissions }, isLoaded: true } : state;
+    })
     .addMatcher(
       (action) => action.type === LOGOUT_USER_SUCCESS,
       () => initialState,

@@ -29,6 +29,10 @@ export const getDesignSystemGalleryStyles = (
     },
   });
 
+// The carousel's frame also holds its dots under the pages.
+export const CAROUSEL_PAGE_HEIGHT = 120;
+export const CAROUSEL_HEIGHT = 160;
+
 /** Shared by every section: a titled block, rows that wrap, and small captions. */
 export const getGallerySectionStyles = ({ colors, sizesAndShapes: s }: ZinniaTheme, { layout }: ThemedStyleContext) =>
   StyleSheet.create({
@@ -51,9 +55,9 @@ export const getGallerySectionStyles = ({ colors, sizesAndShapes: s }: ZinniaThe
     blockingLoadingFrame: { height: 96, width: '100%', maxWidth: s.contentContainerMaxWidthTablet },
     // The carousel is as wide as the window, so it runs past the column's side paddings.
     bleed: { marginHorizontal: -(layout.isPhone ? s.space4x : s.space8x) },
+    carouselSlot: { height: CAROUSEL_PAGE_HEIGHT, paddingHorizontal: layout.isPhone ? s.space4x : s.space8x },
     carouselPage: {
       flex: 1,
-      marginHorizontal: layout.isPhone ? s.space4x : s.space8x,
       padding: s.space4x,
       gap: s.space1x,
       justifyContent: 'center',
@@ -62,5 +66,6 @@ export const getGallerySectionStyles = ({ colors, sizesAndShapes: s }: ZinniaThe
     },
     // The row covers its action buttons until it is dragged, so it needs a solid background.
     swipeRow: { backgroundColor: colors.surfacePrimary },
+    sheetBody: { paddingHorizontal: s.space6x, paddingBottom: s.space4x, gap: s.space4x },
     toastFrame: { width: '100%', maxWidth: s.contentContainerMaxWidthTablet },
   });

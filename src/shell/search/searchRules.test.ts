@@ -7,7 +7,12 @@ import type { SearchableEntry } from './searchTypes';
 import { SUGGESTED } from './suggestedEntries';
 
 const entry = (displayableScreenName: string, text: Record<string, string> = {}, tags?: string[]) =>
-  ({ navigationScreenName: `x/${displayableScreenName}`, displayableScreenName, text, tags }) as SearchableEntry;
+  ({
+    navigationScreenName: `x/${displayableScreenName}`,
+    displayableScreenName,
+    text,
+    tags,
+  }) as SearchableEntry;
 
 const context = (overrides: Partial<SearchVisibilityContext> = {}): SearchVisibilityContext => ({
   permissions: {},
@@ -96,7 +101,9 @@ describe('search visibility', () => {
     [true, 'self', false],
   ])('a level of %s meets a required %s: %s', (granted, level, expected) => {
     const restrictions = { requiredPermission: { key: 'update_user_details', level } };
-    expect(isEntryVisible(restrictions, context({ permissions: { update_user_details: granted } }))).toBe(expected);
+    expect(isEntryVisible(restrictions, context({ permissions: { update_user_details: granted } }))).toBe(
+      expected,
+    );
   });
 });
 

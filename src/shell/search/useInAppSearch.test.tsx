@@ -72,7 +72,9 @@ const Stack = createStackNavigator();
 const Blank = () => null;
 
 async function renderSearch(permissions: Record<string, unknown> = OWNER_GRANTS) {
-  const { wrapper: SignedIn, queryClient } = createSignedInWrapper({ user: testSignedInUser({ permissions }) });
+  const { wrapper: SignedIn, queryClient } = createSignedInWrapper({
+    user: testSignedInUser({ permissions }),
+  });
   settleQueries = () => waitFor(() => expect(queryClient.isFetching()).toBe(0));
   function Wrapper({ children }: { children: ReactNode }) {
     return (
@@ -159,7 +161,9 @@ describe('useInAppSearch', () => {
     await act(() => result.current.actions.setQuery('zzz'));
     await waitFor(() => expect(result.current.state.status).toBe('empty'));
     await waitFor(() => expect(eventsNamed(SegmentEvent.SEARCH_YIELDS_NO_RESULTS)).toHaveLength(1));
-    expect(eventsNamed(SegmentEvent.USER_ENTERS_SEARCH_QUERY)[0].properties).toMatchObject({ resultsNumber: 0 });
+    expect(eventsNamed(SegmentEvent.USER_ENTERS_SEARCH_QUERY)[0].properties).toMatchObject({
+      resultsNumber: 0,
+    });
   });
 
   it('a failed back end search is an error, not "no results", and can be tried again', async () => {

@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw';
 
 import { apiPath } from '../../../../local-backend/http';
 import { alertStore } from '@/core/alerts';
+import { BASE_API_V3_URL } from '@/core/api/baseUrls';
 import { resetClient } from '@/core/api/client';
 import { supportChatRecorder } from '@/core/platform/supportChat';
 import type { SupportChatCall } from '@/core/platform/supportChat';
@@ -110,9 +111,14 @@ async function answerResetAlert(button: string) {
 
 describe('support chat screen', () => {
   it('gives the chat the defaults, then the back end record for the signed-in user', async () => {
+    const asked: string[] = [];
+    backend.events.on('request:start', ({ request }) => void asked.push(request.url));
     await renderChat();
     expect(shown()[0]).toEqual({ kind: 'shown', handle: 'zq-demo', metaFields: DEFAULT_ADA_META_FIELDS });
     await waitFor(() => expect(shown().at(-1)?.metaFields).toEqual(MAYA));
+    // The build's own v3 base, never a fixed production address.
+    expect(asked).toEqual([`${BASE_API_V3_URL}ada_metadata`]);
+    backend.events.removeAllListeners();
   });
 
   it('fetches again when the metadata is invalidated and hands the new record to the chat', async () => {

@@ -93,6 +93,16 @@ async function openScreen(route: string, { organization }: { organization?: stri
 }
 
 describe('contact support screen', () => {
+  const warn = console.warn;
+  beforeAll(() => {
+    // Callers hand `customGoBack` over as a route parameter; the navigator warns about any function there.
+    jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
+      if (typeof message === 'string' && message.startsWith('Non-serializable values')) return;
+      warn(message, ...rest);
+    });
+  });
+  afterAll(() => jest.mocked(console.warn).mockRestore());
+
   beforeEach(() => {
     customGoBack.mockClear();
     jest.spyOn(links, 'canOpenURL').mockResolvedValue(true);
