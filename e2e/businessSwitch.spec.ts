@@ -57,4 +57,49 @@ test('declining an invitation on its page leaves the lobby without it', async ({
   await expect(lobby.getByRole('button', { name: 'Zinnia Hair Studio' })).toHaveCount(0);
 });
 
-void DEMO_OWNER;
+const tab = (page: Page, name: string) => page.getByTestId(TAB_BAR).getByRole('tab', { name });
+
+test('the demo owner switches business from the Features tab and then sees the other business', async ({
+  app,
+}) => {
+  const page = await app.open('/');
+  await logIn(page, DEMO_OWNER);
+  await expect(page.getByTestId(TAB_BAR)).toBeVisible();
+
+  await tab(page, 'Features').click();
+  await expect(page.getByTestId('active-business-name')).toHaveText('Zinnia Hair Studio');
+  await page.getByRole('button', { name: 'Switch business' }).click();
+
+  const sheet = page.getByRole('dialog', { name: 'Your Businesses' });
+  await expect(sheet.getByLabel('Active business: Zinnia Hair Studio')).toBeVisible();
+  // The invitation to a third business is not a business to switch to.
+  await expect(sheet.getByRole('button', { name: 'Lumen Brow Bar' })).toHaveCount(0);
+
+  // From now on the app asks the back end as the other business.
+  const actsForQuenta = page.waitForRequest(
+    (request) => request.url().includes('/api/') && request.headers()['business-token'] === 'bt-quenta-nails',
+  );
+  await sheet.getByRole('button', { name: 'Quenta Nail Bar' }).click();
+  await actsForQuenta;
+
+  await expect(page.getByTestId(TAB_BAR)).toBeVisible();
+  await tab(page, 'Features').click();
+  await expect(page.getByTestId('active-business-name')).toHaveText('Quenta Nail Bar');
+  // A reload keeps the switched business.
+  await page.reload();
+  await tab(page, 'Features').click();
+  await expect(page.getByTestId('active-business-name')).toHaveText('Quenta Nail Bar');
+});
+
+test('the switcher sheet closes with Escape and offers the owner a new location', async ({ app }) => {
+  const page = await app.open('/');
+  await logIn(page, DEMO_OWNER);
+  await tab(page, 'Features').click();
+  await page.getByRole('button', { name: 'Switch business' }).click();
+
+  const sheet = page.getByRole('dialog', { name: 'Your Businesses' });
+  await expect(sheet.getByRole('button', { name: 'Create a new location' })).toBeVisible();
+  await expect(sheet.getByRole('button', { name: 'Create a new business' })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(sheet).toBeHidden();
+});

@@ -1,7 +1,16 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { db } from '../db';
-import { apiPath, authenticate, type Authenticated, errorResponse, forbidden, newToken, readJson, unprocessable } from '../http';
+import {
+  apiPath,
+  authenticate,
+  type Authenticated,
+  errorResponse,
+  forbidden,
+  newToken,
+  readJson,
+  unprocessable,
+} from '../http';
 import type { SeedUser } from '../seed';
 import { TWO_STEP_CODE } from './auth';
 import { usersState } from './users';
@@ -70,7 +79,9 @@ function mayUpdateOwnDetails(auth: Authenticated): boolean {
   const memberships = db().memberships.filter((entry) => entry.user_guid === auth.user.guid);
   const membership =
     memberships.find((entry) => entry.business_token === auth.session.business_token) ?? memberships[0];
-  const level = membership ? usersState().permissions[membership.business_member_token]?.update_user_details : undefined;
+  const level = membership
+    ? usersState().permissions[membership.business_member_token]?.update_user_details
+    : undefined;
   return level === 'self' || level === 'all';
 }
 
@@ -107,7 +118,9 @@ function challengeRecord(challenge: SecurityChallenge, user: SeedUser) {
 }
 
 const invalidCode = () =>
-  unprocessable([{ code: 'mfa_challenge_invalid', type: 'mfa_challenge_invalid', message: SECURITY_MESSAGES.badCode }]);
+  unprocessable([
+    { code: 'mfa_challenge_invalid', type: 'mfa_challenge_invalid', message: SECURITY_MESSAGES.badCode },
+  ]);
 
 /** Checks an answered challenge; a wrong code leaves it open for another try. */
 function checkChallenge(
@@ -125,7 +138,11 @@ function checkChallenge(
     return {
       ok: false,
       response: unprocessable([
-        { code: 'mfa_challenge_expired', type: 'mfa_challenge_expired', message: SECURITY_MESSAGES.expiredCode },
+        {
+          code: 'mfa_challenge_expired',
+          type: 'mfa_challenge_expired',
+          message: SECURITY_MESSAGES.expiredCode,
+        },
       ]),
     };
   }
@@ -137,7 +154,8 @@ function checkChallenge(
 function mfaFields(user: SeedUser) {
   const fields = (usersState().userFields[user.guid] ??= {});
   fields.login_mfa ??= { enabled: user.two_factor_enabled, type: 'text_message' };
-  if (!('phone_validated_at' in fields)) fields.phone_validated_at = user.two_factor_enabled ? user.created_at : null;
+  if (!('phone_validated_at' in fields))
+    fields.phone_validated_at = user.two_factor_enabled ? user.created_at : null;
   return fields;
 }
 
@@ -147,7 +165,9 @@ export const securityHandlers: RequestHandler[] = [
     if (auth instanceof Response) return auth;
     const scope = text((await readJson(request))?.scope);
     if (!(SECURITY_CHALLENGE_SCOPES as readonly string[]).includes(scope)) {
-      return unprocessable([{ code: 'invalid_scope', field: 'scope', message: SECURITY_MESSAGES.unknownScope }]);
+      return unprocessable([
+        { code: 'invalid_scope', field: 'scope', message: SECURITY_MESSAGES.unknownScope },
+      ]);
     }
     if (scope === 'update_mfa_settings' && !mayUpdateOwnDetails(auth)) return forbidden();
     const challenge = openChallenge(auth.user, scope);
@@ -161,7 +181,9 @@ export const securityHandlers: RequestHandler[] = [
     const body = await readJson(request);
     const loginMfa = isRecord(body?.login_mfa) ? body.login_mfa : undefined;
     if (typeof loginMfa?.enabled !== 'boolean' || loginMfa.type !== 'text_message') {
-      return unprocessable([{ field: 'login_mfa', message: 'login_mfa needs enabled and the type "text_message"' }]);
+      return unprocessable([
+        { field: 'login_mfa', message: 'login_mfa needs enabled and the type "text_message"' },
+      ]);
     }
     const hasPassword = body !== null && 'user_password' in body;
     if (hasPassword && text(body.user_password) !== auth.user.password) {
@@ -177,8 +199,14 @@ export const securityHandlers: RequestHandler[] = [
     // The code reached the member's phone, so the phone is verified from now on.
     fields.phone_validated_at ??= new Date().toISOString();
     auth.user.two_factor_enabled = loginMfa.enabled;
-    securityState().mfaChanges.push({ user_guid: auth.user.guid, enabled: loginMfa.enabled, withPassword: hasPassword });
-    return HttpResponse.json({ data: { login_mfa: fields.login_mfa, phone_validated_at: fields.phone_validated_at } });
+    securityState().mfaChanges.push({
+      user_guid: auth.user.guid,
+      enabled: loginMfa.enabled,
+      withPassword: hasPassword,
+    });
+    return HttpResponse.json({
+      data: { login_mfa: fields.login_mfa, phone_validated_at: fields.phone_validated_at },
+    });
   }),
 
   // First step of an e-mail change: the new address, answered with a challenge texted to the phone.
@@ -186,12 +214,20 @@ export const securityHandlers: RequestHandler[] = [
     const auth = ownAccount(request, String(params.guid));
     if (auth instanceof Response) return auth;
     const email = text((await readJson(request))?.email).trim();
-    if (!isEmail(email)) return unprocessable([{ field: 'email', code: 'invalid', message: SECURITY_MESSAGES.emailInvalid }]);
+    if (!isEmail(email))
+      return unprocessable([{ field: 'email', code: 'invalid', message: SECURITY_MESSAGES.emailInvalid }]);
     const isTaken = db().users.some((user) => user.guid !== auth.user.guid && sameEmail(user.email, email));
-    if (isTaken) return unprocessable([{ field: 'email', code: 'taken', message: SECURITY_MESSAGES.emailTaken }]);
+    if (isTaken)
+      return unprocessable([{ field: 'email', code: 'taken', message: SECURITY_MESSAGES.emailTaken }]);
     const challenge = openChallenge(auth.user, EMAIL_UPDATE_SCOPE, email);
     return HttpResponse.json(
-      { user_token: auth.user.user_token, mfa_challenge: { token: challenge.token, expires_at: challengeRecord(challenge, auth.user).expires_at } },
+      {
+        user_token: auth.user.user_token,
+        mfa_challenge: {
+          token: challenge.token,
+          expires_at: challengeRecord(challenge, auth.user).expires_at,
+        },
+      },
       { status: 201 },
     );
   }),
@@ -205,7 +241,9 @@ export const securityHandlers: RequestHandler[] = [
     const check = checkChallenge(auth.user, body?.mfa_challenge, EMAIL_UPDATE_SCOPE);
     if (!check.ok) return check.response;
     if (!check.challenge.email || !sameEmail(check.challenge.email, email)) {
-      return errorResponse(422, [{ field: 'email', code: 'email_mismatch', message: 'The address does not match the code' }]);
+      return errorResponse(422, [
+        { field: 'email', code: 'email_mismatch', message: 'The address does not match the code' },
+      ]);
     }
     check.challenge.used = true;
     auth.user.email = email;

@@ -11,6 +11,7 @@ import { KelvraSignUpScreen } from '@/accounts/kelvra/KelvraSignUpScreen';
 import { SignInScreen } from '@/accounts/signIn/SignInScreen';
 import { SignUpScreen } from '@/accounts/signUp/SignUpScreen';
 import { SignInCodeScreen } from '@/accounts/twoStep/SignInCodeScreen';
+import { DevScreenOutlet, isDevScreenRequested } from '@/dev/gallery';
 
 const LOGGED_OUT_SOURCE = 'app/LoggedOut';
 
@@ -22,6 +23,7 @@ export function LoggedOutRouter() {
   useEffect(() => {
     void trackAppRouterScreenMounted({ screenName: LOGGED_OUT_SOURCE });
   }, []);
+  if (isDevScreenRequested()) return <DevScreenOutlet />;
   return (
     <>
       <Stack.Navigator screenOptions={SCREEN_OPTIONS}>

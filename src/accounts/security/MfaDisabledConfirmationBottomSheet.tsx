@@ -18,13 +18,20 @@ export type MfaDisabledConfirmationBottomSheetProps = {
 };
 
 /** Asks for consent before two-step sign-in is turned off; every closing but "Verify" is a cancel. */
-export function MfaDisabledConfirmationBottomSheet({ refBottomSheet, onConfirm, onClose }: MfaDisabledConfirmationBottomSheetProps) {
+export function MfaDisabledConfirmationBottomSheet({
+  refBottomSheet,
+  onConfirm,
+  onClose,
+}: MfaDisabledConfirmationBottomSheetProps) {
   const styles = useZinniaThemedStyles(getMfaDisabledConfirmationBottomSheetStyles);
   const [hasConsent, setHasConsent] = useState(false);
   // The closing that follows either button has been answered already.
   const isClosingAnswered = useRef(false);
 
-  const toggleConsent = useCallback((shown: CheckboxState) => setHasConsent(shown !== CheckboxStateValue.CHECKED), []);
+  const toggleConsent = useCallback(
+    (shown: CheckboxState) => setHasConsent(shown !== CheckboxStateValue.CHECKED),
+    [],
+  );
 
   const confirm = useCallback(() => {
     isClosingAnswered.current = true;

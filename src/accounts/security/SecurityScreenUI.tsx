@@ -13,7 +13,12 @@ export type SecurityScreenUIProps = {
 };
 
 /** The code flow's body: one switch, showing the stored state. */
-export function SecurityScreenUI({ handleBack, isMFAEnabled, handleToggleMFA, canChange = true }: SecurityScreenUIProps) {
+export function SecurityScreenUI({
+  handleBack,
+  isMFAEnabled,
+  handleToggleMFA,
+  canChange = true,
+}: SecurityScreenUIProps) {
   return (
     <SafeAreaView style={legacyScreenStyles.screen} testID={SECURITY_SCREEN_TEST_ID}>
       <SecurityNavBar handleBack={handleBack} />

@@ -50,7 +50,12 @@ export function SecurityScreenWithPasswordValidationUI({
             {isMFAEnabled ? null : (
               <>
                 <Spacer vertical scale="2x" />
-                <Banner appearance="warning" showDefaultIcon description={MFA_DISABLED_WARNING_BANNER} style={styles.banner} />
+                <Banner
+                  appearance="warning"
+                  showDefaultIcon
+                  description={MFA_DISABLED_WARNING_BANNER}
+                  style={styles.banner}
+                />
               </>
             )}
             <ZinniaTableView>

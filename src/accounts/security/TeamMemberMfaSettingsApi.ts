@@ -11,9 +11,13 @@ export type MfaSettingsUpdate = {
 // The team-member API's two-step settings update; it joins `TeamMemberApi` when that object grows.
 async function updateMFASettings(guid: string, body: MfaSettingsUpdate): Promise<unknown> {
   const client = await getClient();
-  const response = await client.patch<unknown>(`team_members/${encodeURIComponent(guid)}/mfa_settings`, body, {
-    baseURL: BASE_API_V3_URL,
-  });
+  const response = await client.patch<unknown>(
+    `team_members/${encodeURIComponent(guid)}/mfa_settings`,
+    body,
+    {
+      baseURL: BASE_API_V3_URL,
+    },
+  );
   return response.data;
 }
 

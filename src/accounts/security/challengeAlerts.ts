@@ -12,8 +12,5 @@ export function showChallengeRequestError(error: unknown, buttonText: string): v
 
 /** What a submit lacks, in the order the alert names it. */
 export function missingItems(token: string | undefined, guid: string | undefined): string[] {
-  return [
-    ...(token ? [] : [texts.missingTokenItem]),
-    ...(guid ? [] : [texts.missingUserItem]),
-  ];
+  return [...(token ? [] : [texts.missingTokenItem]), ...(guid ? [] : [texts.missingUserItem])];
 }

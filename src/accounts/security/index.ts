@@ -1,5 +1,14 @@
 export { SecurityScreen } from './SecurityScreen';
-export { isMFAEnabledSelector, isMFALoginEnabledSelector, phoneValidatedAtSelector } from './securitySelectors';
-export { MFA_CHALLENGE_SCOPES, requestMFAChallenge, type MfaChallenge, type MfaChallengeScope } from './requestMFAChallenge';
+export {
+  isMFAEnabledSelector,
+  isMFALoginEnabledSelector,
+  phoneValidatedAtSelector,
+} from './securitySelectors';
+export {
+  MFA_CHALLENGE_SCOPES,
+  requestMFAChallenge,
+  type MfaChallenge,
+  type MfaChallengeScope,
+} from './requestMFAChallenge';
 export { useTeamMemberMFASettingsRepository } from './useTeamMemberMFASettingsRepository';
 export { SecuritySettingsRouter } from './securityRoutes';

@@ -31,7 +31,8 @@ export function failureMessage(error: unknown): string {
 export function failureCode(error: unknown): string {
   const entryCode = textOf(firstFailureEntry(error)?.code);
   if (entryCode) return entryCode;
-  const ownCode = typeof error === 'object' && error !== null ? textOf((error as { code?: unknown }).code) : '';
+  const ownCode =
+    typeof error === 'object' && error !== null ? textOf((error as { code?: unknown }).code) : '';
   return ownCode || 'unknown';
 }
 

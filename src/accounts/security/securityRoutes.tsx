@@ -4,7 +4,10 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { PreferencesSettingsRouterScreens } from '@/settings/preferences/PreferencesSettingsRouterScreens';
 import { MainStack } from '@/shell/navigation/MainStack';
 
-import { MfaVerificationScreen, type MfaVerificationScreenParams } from '../phoneVerification/MfaVerificationScreen';
+import {
+  MfaVerificationScreen,
+  type MfaVerificationScreenParams,
+} from '../phoneVerification/MfaVerificationScreen';
 import { SecurityScreen } from './SecurityScreen';
 import { VerifyPhoneMFA } from './VerifyPhoneMFA';
 

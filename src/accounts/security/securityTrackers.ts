@@ -2,7 +2,11 @@ import {
   trackUserSolvesMfaChallenge,
   trackUserStartsMfaChallenge,
 } from '@/accounts/analytics/authenticationTrackers';
-import { MFA_PRODUCT_SECTION, MFA_PRODUCT_SUB_SECTION, MFA_SCOPE } from '@/accounts/analytics/mfaAnalyticsConstants';
+import {
+  MFA_PRODUCT_SECTION,
+  MFA_PRODUCT_SUB_SECTION,
+  MFA_SCOPE,
+} from '@/accounts/analytics/mfaAnalyticsConstants';
 import { trackException } from '@/core/crashReporting';
 
 const report = (error: unknown) => trackException(error, { tags: { className: 'securityTrackers' } });

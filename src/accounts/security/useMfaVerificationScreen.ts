@@ -57,8 +57,13 @@ export function useMfaVerificationScreen() {
   const isCodeFormOpen = useRef(false);
   const isEnablingRef = useRef(false);
   const confirmationBottomSheetRef = useRef<BottomSheetHandle>(null);
-  const latest = useRef({ isMFAEnabled, guid: user?.guid, canChange });
-  latest.current = { isMFAEnabled, guid: typeof user?.guid === 'string' ? user.guid : undefined, canChange };
+  const guid = typeof user?.guid === 'string' ? user.guid : undefined;
+  const phone = typeof user?.phone === 'string' ? user.phone : '';
+  // Callbacks handed out earlier (the code form's) read the member's present state through this.
+  const latest = useRef({ isMFAEnabled, guid, canChange });
+  useEffect(() => {
+    latest.current = { isMFAEnabled, guid, canChange };
+  });
 
   // The switch follows the stored state whenever no change is under way.
   useEffect(() => {
@@ -175,7 +180,7 @@ export function useMfaVerificationScreen() {
       }
       flowState.current = MfaFlowState.AWAITING_VERIFICATION;
       const params: MfaVerificationScreenParams = {
-        phoneNumber: maskPhone(typeof user?.phone === 'string' ? user.phone : ''),
+        phoneNumber: maskPhone(phone),
         isEnabling: isEnabling ?? isEnablingRef.current,
         onSubmit: handleSubmit,
         onResendCode: handleResendCode,
@@ -183,7 +188,7 @@ export function useMfaVerificationScreen() {
       };
       navigation.navigate(PreferencesSettingsRouterScreens.MFA_VERIFICATION, params);
     },
-    [user?.phone, handleSubmit, handleResendCode, handleCloseCodeForm, navigation, backToStoredState],
+    [phone, handleSubmit, handleResendCode, handleCloseCodeForm, navigation, backToStoredState],
   );
 
   const proceedWithMFAChallenge = useCallback(

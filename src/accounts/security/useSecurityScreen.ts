@@ -27,7 +27,9 @@ export function useSecurityScreen() {
     try {
       const answer = await requestMFAChallenge(MFA_CHALLENGE_SCOPES.UPDATE_MFA_SETTINGS);
       trackSettingsMfaChallengeStarted(wasPhoneVerified);
-      navigation.navigate(PreferencesSettingsRouterScreens.VERIFY_PHONE_MFA, { mfaChallenge: answer.mfa_challenge });
+      navigation.navigate(PreferencesSettingsRouterScreens.VERIFY_PHONE_MFA, {
+        mfaChallenge: answer.mfa_challenge,
+      });
     } catch (error) {
       showChallengeRequestError(error, texts.goBack);
     }

@@ -16,7 +16,9 @@ export const EnvConstants = Object.freeze({
   SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL ?? 'support@zinniaquenta.test',
   // The local back end stands in for both sites until a build names the real ones.
   HELP_CENTER_URL: withSlash(process.env.EXPO_PUBLIC_HELP_CENTER_URL ?? `${apiRoot}help-center/`),
-  MARKETING_WEBSITE_URL: withSlash(process.env.EXPO_PUBLIC_MARKETING_WEBSITE_URL ?? `${apiRoot}marketing-site/`),
+  MARKETING_WEBSITE_URL: withSlash(
+    process.env.EXPO_PUBLIC_MARKETING_WEBSITE_URL ?? `${apiRoot}marketing-site/`,
+  ),
   /** The support chat's bot and the page that hosts it; without a page the chat says it is not available. */
   SUPPORT_CHAT_BOT_HANDLE: process.env.EXPO_PUBLIC_SUPPORT_CHAT_BOT_HANDLE ?? 'zinniaquenta',
   SUPPORT_CHAT_URL: process.env.EXPO_PUBLIC_SUPPORT_CHAT_URL ?? '',

@@ -11,10 +11,20 @@ import { DesignSystemGalleryDictionary as texts } from './DesignSystemGalleryDic
 import { getDesignSystemGalleryStyles } from './DesignSystemGalleryStyles';
 import { ButtonsSection } from './sections/ButtonsSection';
 import { AppointmentCardSection, CardsSection } from './sections/CardSections';
-import { BannersSection, EmptyStatesSection, LoadingSection, ToastsSection } from './sections/FeedbackSections';
+import {
+  BannersSection,
+  EmptyStatesSection,
+  LoadingSection,
+  ToastsSection,
+} from './sections/FeedbackSections';
 import { IconsSection, TextSizesSection } from './sections/FoundationSections';
 import { AvatarsSection, TagsSection } from './sections/IdentitySections';
-import { ChipsSection, InputsSection, NumericInputsSection, SearchBarSection } from './sections/InputSections';
+import {
+  ChipsSection,
+  InputsSection,
+  NumericInputsSection,
+  SearchBarSection,
+} from './sections/InputSections';
 import { ListItemsSection, SwipeableRowSection } from './sections/ListSections';
 import { CarouselSection, ImagesSection } from './sections/MediaSections';
 import { NavigationBarSection } from './sections/NavigationBarSection';
@@ -30,7 +40,8 @@ import { SelectionControlsSection } from './sections/SelectionControlsSection';
 export const DESIGN_SYSTEM_GALLERY_TEST_ID = 'design-system-gallery';
 
 function ThemeBar() {
-  const { theme, isDarkMode, isNewThemeEnabled, isRebrandEnabled, toggleTheme, toggleRebrand } = useZinniaTheme();
+  const { theme, isDarkMode, isNewThemeEnabled, isRebrandEnabled, toggleTheme, toggleRebrand } =
+    useZinniaTheme();
   const styles = useZinniaThemedStyles(getDesignSystemGalleryStyles);
   return (
     <View style={styles.themeBar}>
@@ -102,5 +113,3 @@ export function DesignSystemGalleryScreen() {
     </View>
   );
 }
-
-export default DesignSystemGalleryScreen;

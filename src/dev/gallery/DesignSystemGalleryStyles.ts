@@ -9,6 +9,12 @@ export const getDesignSystemGalleryStyles = (
 ) =>
   StyleSheet.create({
     root: { flex: 1, backgroundColor: colors.surfacePrimary },
+    loading: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.surfacePrimary,
+    },
     themeBar: {
       paddingTop: safeAreaInsets.top + s.space2x,
       paddingBottom: s.space2x,
@@ -34,7 +40,10 @@ export const CAROUSEL_PAGE_HEIGHT = 120;
 export const CAROUSEL_HEIGHT = 160;
 
 /** Shared by every section: a titled block, rows that wrap, and small captions. */
-export const getGallerySectionStyles = ({ colors, sizesAndShapes: s }: ZinniaTheme, { layout }: ThemedStyleContext) =>
+export const getGallerySectionStyles = (
+  { colors, sizesAndShapes: s }: ZinniaTheme,
+  { layout }: ThemedStyleContext,
+) =>
   StyleSheet.create({
     section: { gap: s.space3x },
     sectionBody: { gap: s.space4x },
@@ -43,7 +52,11 @@ export const getGallerySectionStyles = ({ colors, sizesAndShapes: s }: ZinniaThe
     row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: s.space2x },
     column: { gap: s.space2x },
     // Inputs and cards keep a readable width on a tablet instead of running across the window.
-    narrow: { gap: s.space3x, width: '100%', maxWidth: layout.isPhone ? undefined : s.contentContainerMaxWidthTablet },
+    narrow: {
+      gap: s.space3x,
+      width: '100%',
+      maxWidth: layout.isPhone ? undefined : s.contentContainerMaxWidthTablet,
+    },
     caption: { color: colors.contentTertiary },
     swatch: { alignItems: 'center', gap: s.space1x, width: 88 },
     framed: {

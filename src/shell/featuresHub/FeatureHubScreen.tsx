@@ -1,6 +1,11 @@
 import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
+import {
+  BusinessSwitcherBottomSheet,
+  BusinessSwitcherHeaderRow,
+  useBusinessSwitcher,
+} from '@/accounts/businessSwitcher';
 import { OnboardingBanner } from '@/legacy/banners/OnboardingBanner';
 import { BannerCategories } from '@/payments/setupBanner';
 import { Screen } from '@/zinniaDesign/containers';
@@ -40,9 +45,11 @@ export function renderSection(
 export function FeatureHubScreen() {
   const styles = useZinniaThemedStyleContext(getFeatureHubStyles);
   const { featureGroups, onPress, onboardingBannerProductData } = useFeatureHub();
+  const businessSwitcher = useBusinessSwitcher();
   return (
     <Screen hasBottomBar testID={FEATURE_HUB_TEST_ID}>
       <FeatureHubHeader />
+      <BusinessSwitcherHeaderRow onPillPress={businessSwitcher.onPillPress} />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scrollContent}>
         <OnboardingBanner
           category={BannerCategories.sameDayPayouts}
@@ -50,6 +57,7 @@ export function FeatureHubScreen() {
         />
         {featureGroups.map((featureGroup, index) => renderSection(featureGroup, index, onPress))}
       </ScrollView>
+      <BusinessSwitcherBottomSheet businessSwitcherRef={businessSwitcher.businessSwitcherRef} />
     </Screen>
   );
 }

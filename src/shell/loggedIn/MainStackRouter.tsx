@@ -5,6 +5,7 @@ import {
   MultiLocationRouter,
 } from '@/accounts/createBusiness/createBusinessRoutes';
 import { SecuritySettingsRouter } from '@/accounts/security/securityRoutes';
+import { DevGalleryRouter } from '@/dev/gallery';
 
 import { FEATURE_ANNOUNCEMENT_ROUTES, FeatureAnnouncementRouter } from '../announcements';
 import { FeatureEntryRoutes } from '../moreEntries/FeatureEntryRoutes';
@@ -47,6 +48,7 @@ export function MainStackRouter() {
       {MultiLocationRouter()}
       {WebViewRouter()}
       {FeatureEntryRoutes()}
+      {DevGalleryRouter()}
       <MainStack.Group>
         {PLACEHOLDER_ROUTES.map(({ route, component }) => (
           <MainStack.Screen key={route} name={route} component={component} />

@@ -71,6 +71,8 @@ describe('support chat layer', () => {
     );
     expect(page().url).toBe('https://chat.example.test/embed?handle=zq+bot');
     expect(page().allowedMessageOrigins).toEqual(['https://chat.example.test']);
+    expect(page().onShouldStartLoad?.('https://chat.example.test/embed/next')).toBe(true);
+    expect(page().onShouldStartLoad?.('https://elsewhere.example.test/')).toBe(false);
     expect(mockPage.posted).toEqual([]);
 
     await act(() => page().onLoadEnd?.());

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { EnvConstants } from '@/core/env/EnvConstants';
-import { originOf, WebView, type WebViewHandle, type WebViewMessage } from '@/core/platform/webView';
+import { originOf, WebView, type WebViewHandle } from '@/core/platform/webView';
 
 import type { SupportChatViewProps } from './SupportChatTypes';
 import { SupportChatUnavailable } from './SupportChatUnavailable';
@@ -28,9 +28,6 @@ export function chatPageAddress(chatPageUrl: string, handle: string): string | u
 export function canSupportChatConnect(chatPageUrl: string = EnvConstants.SUPPORT_CHAT_URL): boolean {
   return chatPageUrl !== '' && chatPageAddress(chatPageUrl, '') !== undefined;
 }
-
-// The page has nothing to tell the app yet; messages from other origins never get here.
-const ignoreMessage = (_message: WebViewMessage) => undefined;
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
@@ -62,6 +59,9 @@ export function SupportChatView({
   );
   const { latestMetaFields } = useSupportChatHandle({ handle, metaFields, ref, deliver });
 
+  // The chat page gets the user's contact details, so the view never leaves the page's own origin.
+  const staysOnChatPage = useCallback((next: string) => originOf(next) === pageOrigin, [pageOrigin]);
+
   const retry = () => {
     setState('connecting');
     setAttempt((count) => count + 1);
@@ -82,7 +82,7 @@ export function SupportChatView({
         url={pageUrl}
         testID={SUPPORT_CHAT_PAGE_TEST_ID}
         allowedMessageOrigins={pageOrigin ? [pageOrigin] : []}
-        onMessage={ignoreMessage}
+        onShouldStartLoad={staysOnChatPage}
         onLoadEnd={() => {
           setState((current) => (current === 'connecting' ? 'connected' : current));
           // The page learns who the user is as soon as it is there.

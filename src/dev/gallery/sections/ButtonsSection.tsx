@@ -59,10 +59,18 @@ export function ButtonsSection() {
         </Button>
       </GalleryGroup>
       <GalleryGroup title={texts.withIcons} row>
-        <Button appearance="primary" startIcon={<Icon name="add" size={iconSize} color={primaryContent} />} onPress={doNothing}>
+        <Button
+          appearance="primary"
+          startIcon={<Icon name="add" size={iconSize} color={primaryContent} />}
+          onPress={doNothing}
+        >
           {texts.startIconButton}
         </Button>
-        <Button appearance="secondary" endIcon={<Icon name="arrow-forward" size={iconSize} color={secondaryContent} />} onPress={doNothing}>
+        <Button
+          appearance="secondary"
+          endIcon={<Icon name="arrow-forward" size={iconSize} color={secondaryContent} />}
+          onPress={doNothing}
+        >
           {texts.endIconButton}
         </Button>
       </GalleryGroup>
@@ -76,7 +84,12 @@ export function ButtonsSection() {
             onPress={doNothing}
           />
         ))}
-        <IconButton iconName="close" shape="round" accessibilityLabel={texts.iconButtonLabel('close')} onPress={doNothing} />
+        <IconButton
+          iconName="close"
+          shape="round"
+          accessibilityLabel={texts.iconButtonLabel('close')}
+          onPress={doNothing}
+        />
         <IconButton iconName="add" disabled accessibilityLabel={texts.iconButtonLabel('add')} />
       </GalleryGroup>
       <GalleryGroup title={texts.buttonGroup}>

@@ -38,7 +38,11 @@ export function CardsSection() {
           accessibilityLabel={texts.cardIcon}
         />
         <CustomCard onPress={doNothing} accessibilityLabel={texts.customCard}>
-          <Icon name="sparkles-outline" size={theme.sizesAndShapes.defaultIconSize} color={theme.colors.iconPrimary} />
+          <Icon
+            name="sparkles-outline"
+            size={theme.sizesAndShapes.defaultIconSize}
+            color={theme.colors.iconPrimary}
+          />
           <Text>{texts.customCard}</Text>
         </CustomCard>
         <TaskCard

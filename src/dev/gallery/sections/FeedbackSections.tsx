@@ -3,7 +3,12 @@ import { View } from 'react-native';
 
 import { Banner, type BannerAppearance } from '@/zinniaDesign/banners';
 import { Button } from '@/zinniaDesign/buttons';
-import { BlockingLoading, LoadingIndicator, LoadingIndicatorSize, LoadingSkeleton } from '@/zinniaDesign/containers';
+import {
+  BlockingLoading,
+  LoadingIndicator,
+  LoadingIndicatorSize,
+  LoadingSkeleton,
+} from '@/zinniaDesign/containers';
 import { CardValueProp, EmptyState, ValuePropSimple } from '@/zinniaDesign/emptyStates';
 import { NonAnimatedToast, type ToastAppearance } from '@/zinniaDesign/toasts';
 import { useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign/theme';
@@ -125,7 +130,11 @@ export function EmptyStatesSection() {
         />
       </View>
       <View style={styles.narrow}>
-        <ValuePropSimple title={texts.valuePropTitle} description={texts.valuePropDescription} iconName="cash-outline" />
+        <ValuePropSimple
+          title={texts.valuePropTitle}
+          description={texts.valuePropDescription}
+          iconName="cash-outline"
+        />
         <CardValueProp
           title={texts.cardValuePropTitle}
           description={texts.cardValuePropDescription}

@@ -24,7 +24,15 @@ export function GallerySection({ id, title, children }: GallerySectionProps) {
 }
 
 /** A labelled group inside a section. */
-export function GalleryGroup({ title, children, row = false }: { title?: string; children?: ReactNode; row?: boolean }) {
+export function GalleryGroup({
+  title,
+  children,
+  row = false,
+}: {
+  title?: string;
+  children?: ReactNode;
+  row?: boolean;
+}) {
   const styles = useZinniaThemedStyles(getGallerySectionStyles);
   return (
     <View style={styles.group}>

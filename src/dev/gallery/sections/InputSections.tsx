@@ -39,7 +39,13 @@ export function InputsSection() {
           setText={setBusinessName}
           helperText={texts.businessNameHelper}
         />
-        <Input label={texts.requiredName} text={lastName} setText={setLastName} helperText={texts.requiredNameError} invalid />
+        <Input
+          label={texts.requiredName}
+          text={lastName}
+          setText={setLastName}
+          helperText={texts.requiredNameError}
+          invalid
+        />
         <EmailInput label={texts.email} value={email} onChange={setEmail} helperText={texts.emailHelper} />
         <PhoneInput label={texts.phone} value={phone} onChange={setPhone} />
         <PhoneInput
@@ -78,7 +84,13 @@ export function ChipsSection() {
         ))}
         <InputChip
           label={texts.chipHaircut}
-          icon={<Icon name="cut-outline" size={theme.sizesAndShapes.smallIconSize} color={theme.colors.iconPrimary} />}
+          icon={
+            <Icon
+              name="cut-outline"
+              size={theme.sizesAndShapes.smallIconSize}
+              color={theme.colors.iconPrimary}
+            />
+          }
         />
         {isRemovableChipShown ? (
           <InputChip label={texts.removableChip} removable onPress={() => setIsRemovableChipShown(false)} />
@@ -86,7 +98,12 @@ export function ChipsSection() {
         <InputChip label={texts.chipDisabled} disabled />
       </GalleryGroup>
       <GalleryGroup row>
-        <SelectChip value={texts.selectChipTeam} prefix="people-outline" prefixType="icon" onPress={doNothing} />
+        <SelectChip
+          value={texts.selectChipTeam}
+          prefix="people-outline"
+          prefixType="icon"
+          onPress={doNothing}
+        />
         <SelectChip value={texts.selectChipLocation} onPress={doNothing} />
         <SelectChip value={texts.selectChipSmall} size="small" onPress={doNothing} />
         <SelectChip value={texts.chipDisabled} disabled />
@@ -128,7 +145,13 @@ export function NumericInputsSection() {
     <GallerySection id="numeric-inputs" title={texts.sections.numericInputs}>
       <View style={styles.narrow}>
         <CurrencyInput label={texts.price} amount={price} setAmount={setPrice} />
-        <NumberInput label={texts.duration} amount={duration} setAmount={setDuration} showStepper minAmount={0} />
+        <NumberInput
+          label={texts.duration}
+          amount={duration}
+          setAmount={setDuration}
+          showStepper
+          minAmount={0}
+        />
         <SegmentInput
           label={texts.discount}
           amount={discount}
@@ -162,7 +185,12 @@ export function SearchBarSection() {
     <GallerySection id="search-bar" title={texts.sections.searchBar}>
       <View style={styles.narrow}>
         <SearchInput text={query} setText={setQuery} placeholder={texts.searchClients} />
-        <SearchInput text={solidQuery} setText={setSolidQuery} appearance="solid" placeholder={texts.searchClients} />
+        <SearchInput
+          text={solidQuery}
+          setText={setSolidQuery}
+          appearance="solid"
+          placeholder={texts.searchClients}
+        />
         <SearchInput text="" setText={doNothing} state="disabled" placeholder={texts.searchClients} />
         <DarkSearchInput
           value={darkQuery}

@@ -54,7 +54,12 @@ export function ListItemsSection() {
             onPress={doNothing}
             divider
           />
-          <ListItem selected={isWorkingDay} onPress={() => setIsWorkingDay((value) => !value)} divider>
+          <ListItem
+            label={texts.rowWorkingDay}
+            selected={isWorkingDay}
+            onPress={() => setIsWorkingDay((value) => !value)}
+            divider
+          >
             <ListItem.Content>
               <ListItem.Label>{texts.rowWorkingDay}</ListItem.Label>
               <ListItem.Description>{texts.rowWorkingDayDescription}</ListItem.Description>
@@ -72,7 +77,12 @@ export function ListItemsSection() {
             </ListItem.Content>
             <ListItem.Checkbox />
           </ListItem>
-          <ListItem label={texts.rowCash} selected={isCashSelected} onPress={() => setIsCashSelected(true)} divider>
+          <ListItem
+            label={texts.rowCash}
+            selected={isCashSelected}
+            onPress={() => setIsCashSelected(true)}
+            divider
+          >
             <ListItem.Content>
               <ListItem.Label>{texts.rowCash}</ListItem.Label>
             </ListItem.Content>
@@ -121,8 +131,18 @@ export function SwipeableRowSection() {
         <SwipeableProvider>
           <SwipeableView
             actions={[
-              { type: 'secondary', label: texts.swipeArchive, icon: 'archive-outline', onPress: () => setLastAction(texts.swipeArchive) },
-              { type: 'destructive', label: texts.swipeDelete, icon: 'trash-outline', onPress: () => setLastAction(texts.swipeDelete) },
+              {
+                type: 'secondary',
+                label: texts.swipeArchive,
+                icon: 'archive-outline',
+                onPress: () => setLastAction(texts.swipeArchive),
+              },
+              {
+                type: 'destructive',
+                label: texts.swipeDelete,
+                icon: 'trash-outline',
+                onPress: () => setLastAction(texts.swipeDelete),
+              },
             ]}
           >
             <View style={styles.swipeRow}>

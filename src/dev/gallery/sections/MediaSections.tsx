@@ -43,9 +43,22 @@ export function ImagesSection() {
       </View>
       <GalleryGroup title={texts.thumbnails} row>
         {THUMBNAIL_SIZES.map((size) => (
-          <Thumbnail key={size} size={size} type="icon" icon="cut-outline" color={theme.colors.surfaceAccent} withGradient />
+          <Thumbnail
+            key={size}
+            size={size}
+            type="icon"
+            icon="cut-outline"
+            color={theme.colors.surfaceAccent}
+            withGradient
+          />
         ))}
-        <Thumbnail size="lg" type="icon" icon="storefront-outline" color={theme.colors.surfaceSecondary} iconColor={theme.colors.iconPrimary} />
+        <Thumbnail
+          size="lg"
+          type="icon"
+          icon="storefront-outline"
+          color={theme.colors.surfaceSecondary}
+          iconColor={theme.colors.iconPrimary}
+        />
         <Thumbnail size="lg" type="image" image={SAMPLE_PICTURE.uri} />
       </GalleryGroup>
       <GalleryGroup title={texts.dividers}>

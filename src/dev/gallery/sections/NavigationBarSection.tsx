@@ -23,7 +23,12 @@ export function NavigationBarSection() {
   return (
     <GallerySection id="navigation-bar" title={texts.sections.navigationBar}>
       <View style={styles.framed}>
-        <NavBar title={texts.navBarTitle} onBackPress={doNothing} actionLabel={texts.save} onActionPress={doNothing} />
+        <NavBar
+          title={texts.navBarTitle}
+          onBackPress={doNothing}
+          actionLabel={texts.save}
+          onActionPress={doNothing}
+        />
       </View>
       <View style={styles.framed}>
         <NavBar

@@ -21,7 +21,15 @@ const doNothing = () => undefined;
 const flipCheckbox = (state: CheckboxState): CheckboxState =>
   state === CheckboxStateValue.CHECKED ? CheckboxStateValue.UNCHECKED : CheckboxStateValue.CHECKED;
 
-function SwitchSample({ label, isToggled, isDisabled }: { label: string; isToggled?: boolean; isDisabled?: boolean }) {
+function SwitchSample({
+  label,
+  isToggled,
+  isDisabled,
+}: {
+  label: string;
+  isToggled?: boolean;
+  isDisabled?: boolean;
+}) {
   const styles = useZinniaThemedStyles(getGallerySectionStyles);
   return (
     <View style={styles.swatch}>
@@ -54,13 +62,25 @@ export function SelectionControlsSection() {
           checked={onlineBooking}
           toggleState={(state) => setOnlineBooking(flipCheckbox(state))}
         />
-        <Checkbox label={texts.checkboxIntermediate} checked={CheckboxStateValue.INTERMEDIATE} toggleState={doNothing} />
+        <Checkbox
+          label={texts.checkboxIntermediate}
+          checked={CheckboxStateValue.INTERMEDIATE}
+          toggleState={doNothing}
+        />
         <Checkbox label={texts.checkboxDisabled} disabled toggleState={doNothing} />
       </View>
       <View style={styles.narrow}>
-        <Radio.Group selectedValue={repeat} setSelectedValue={setRepeat} accessibilityLabel={texts.radioGroupLabel}>
+        <Radio.Group
+          selectedValue={repeat}
+          setSelectedValue={setRepeat}
+          accessibilityLabel={texts.radioGroupLabel}
+        >
           <Radio.Button label={texts.radioWeekly} value="weekly" />
-          <Radio.Button label={texts.radioMonthly} value="monthly" description={texts.radioMonthlyDescription} />
+          <Radio.Button
+            label={texts.radioMonthly}
+            value="monthly"
+            description={texts.radioMonthlyDescription}
+          />
         </Radio.Group>
         <Radio.Group selectedValue={payment} setSelectedValue={setPayment} style={styles.row}>
           <Radio.Card label={texts.radioCardCash} value="cash" fitInRow />
