@@ -36,14 +36,11 @@ jest.mock('@/core/analytics', () => ({
 // eslint-disable-next-line react-hooks/rules-of-hooks -- the local back end's test helper, not a React hook
 useLocalBackend();
 
-// A closed sheet stays mounted but hidden from screen readers, so queries look into hidden elements.
-const hidden = { includeHiddenElements: true } as const;
-
 function Host() {
-  const { businessSwitcherRef, bottomSheetAPI } = useBusinessSwitcher();
+  const { businessSwitcherRef, onPillPress } = useBusinessSwitcher();
   return (
     <>
-      <BusinessSwitcherPill onPress={bottomSheetAPI.open} />
+      <BusinessSwitcherPill onPress={onPillPress} />
       <BusinessSwitcherBottomSheet businessSwitcherRef={businessSwitcherRef} />
     </>
   );
@@ -75,7 +72,8 @@ async function renderSheet(permissions: Record<string, unknown> = OWNER_PERMISSI
     </NavigationContainer>,
     { wrapper },
   );
-  await screen.findByRole('button', { name: 'Quenta Nail Bar', ...hidden });
+  fireEvent.press(await screen.findByRole('button', { name: 'Switch business' }));
+  await screen.findByRole('button', { name: 'Quenta Nail Bar' });
   return { currentRoute: () => navigation.getCurrentRoute()?.name };
 }
 
@@ -88,13 +86,14 @@ beforeEach(() => {
 describe('the business switcher sheet', () => {
   it('shows the active business, the actions, the other business and the create rows', async () => {
     await renderSheet();
-    expect(screen.getByRole('header', { name: 'Your Businesses', ...hidden })).toBeOnTheScreen();
-    expect(screen.getByLabelText('Active business: Zinnia Hair Studio', hidden)).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Your Businesses' })).toBeOnTheScreen();
+    expect(trackEvent).toHaveBeenCalledWith(SegmentEvent.USER_PRESSED_BUSINESS_SWITCHER_PILL);
+    expect(screen.getByLabelText('Active business: Zinnia Hair Studio')).toBeOnTheScreen();
     for (const name of ['Settings', 'Log out', 'Create a new business']) {
-      expect(screen.getByRole('button', { name, ...hidden })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name })).toBeOnTheScreen();
     }
     // The active business is not offered as a switch.
-    expect(screen.queryByRole('button', { name: 'Zinnia Hair Studio', ...hidden })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Zinnia Hair Studio' })).toBeNull();
   });
 
   it.each([
@@ -103,12 +102,12 @@ describe('the business switcher sheet', () => {
     ['has no permission set', {}, 0],
   ])('offers a new location only to a member who %s', async (_case, permissions, count) => {
     await renderSheet(permissions);
-    expect(screen.queryAllByRole('button', { name: 'Create a new location', ...hidden })).toHaveLength(count);
+    expect(screen.queryAllByRole('button', { name: 'Create a new location' })).toHaveLength(count);
   });
 
   it('switches to the pressed business and reports which', async () => {
     await renderSheet();
-    fireEvent.press(screen.getByRole('button', { name: 'Quenta Nail Bar', ...hidden }));
+    fireEvent.press(screen.getByRole('button', { name: 'Quenta Nail Bar' }));
     await waitFor(async () =>
       expect(await AuthenticationSessionsService.sessions.get()).toMatchObject({
         default_business_token: 'bt-quenta-nails',
@@ -122,8 +121,16 @@ describe('the business switcher sheet', () => {
 
   it('opens the create-business page and reports the press', async () => {
     const { currentRoute } = await renderSheet();
-    fireEvent.press(screen.getByRole('button', { name: 'Create a new business', ...hidden }));
+    fireEvent.press(screen.getByRole('button', { name: 'Create a new business' }));
     await waitFor(() => expect(currentRoute()).toBe('businesses/create'));
     expect(trackEvent).toHaveBeenCalledWith(SegmentEvent.USER_PRESSED_CREATE_BUSINESS_BUTTON);
+    expect(screen.queryByRole('header', { name: 'Your Businesses' })).toBeNull();
+  });
+
+  it('closes from its close button and draws nothing while closed', async () => {
+    await renderSheet();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Quenta Nail Bar' })).toBeNull());
+    expect(screen.getByRole('button', { name: 'Switch business' })).toBeOnTheScreen();
   });
 });

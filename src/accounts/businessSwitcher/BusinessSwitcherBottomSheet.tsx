@@ -1,10 +1,14 @@
-import { type RefObject, useCallback } from 'react';
-import { View } from 'react-native';
+import { type ComponentRef, type RefObject, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { Modal, Pressable, ScrollView, View } from 'react-native';
 
 import { Avatar, RoundMask } from '@/zinniaDesign/avatars';
-import { BottomSheet, type BottomSheetHandle } from '@/zinniaDesign/bottomSheets';
+import type { BottomSheetHandle } from '@/zinniaDesign/bottomSheets';
+// The kit's sheet keyboard behaviour: Escape closes the top sheet, focus moves in and back out.
+import { useSheetDismissKey } from '@/zinniaDesign/bottomSheets/useSheetDismissKey';
+import { useSheetFocus } from '@/zinniaDesign/bottomSheets/useSheetFocus';
 import { Button } from '@/zinniaDesign/buttons';
 import { LoadingSkeleton } from '@/zinniaDesign/containers';
+import { IconButton } from '@/zinniaDesign/navigationBar';
 import { Text } from '@/zinniaDesign/text';
 import { useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign/theme';
 
@@ -39,7 +43,7 @@ function ActiveBusinessCard({
   const styles = useZinniaThemedStyles(getBusinessSwitcherBottomSheetStyles);
   if (!business) {
     return isLoading ? (
-      <View style={styles.activeCard} accessibilityLabel={texts.loading} accessible>
+      <View style={styles.activeCard} accessible accessibilityLabel={texts.loading}>
         <LoadingSkeleton loading cornerType="circle" size={ACTIVE_BUSINESS_AVATAR_SIZE} />
         <LoadingSkeleton loading cornerType="square" width={160} height={theme.sizesAndShapes.space5x} />
       </View>
@@ -64,63 +68,104 @@ function ActiveBusinessCard({
   );
 }
 
-/** "Your Businesses": the active business, the others to switch to, and the ways to create, set up or leave. */
-export function BusinessSwitcherBottomSheet({ businessSwitcherRef }: BusinessSwitcherBottomSheetProps) {
-  const styles = useZinniaThemedStyles(getBusinessSwitcherBottomSheetStyles);
+function SheetContent({ close }: { close: () => void }) {
   const { theme } = useZinniaTheme();
-  const close = useCallback(() => businessSwitcherRef.current?.close(), [businessSwitcherRef]);
+  const styles = useZinniaThemedStyles(getBusinessSwitcherBottomSheetStyles);
   const { state, actions } = useBusinessSwitcherSheet(close);
-
   return (
-    <BottomSheet
-      ref={businessSwitcherRef}
-      inPortal
-      accessibilityLabel={texts.title}
-      testID={BUSINESS_SWITCHER_SHEET_TEST_ID}
-    >
-      <BottomSheet.Header title={texts.title} />
-      <BottomSheet.Content contentContainerStyle={styles.content}>
-        <ActiveBusinessCard business={state.activeBusiness} isLoading={state.loading} />
-        {state.error && !state.loading ? (
-          <View style={styles.message} accessibilityRole="alert">
-            <Text color={theme.colors.contentSecondary}>{texts.loadFailed}</Text>
-            <Button appearance="secondary" size="small" onPress={actions.retry}>
-              {texts.retry}
-            </Button>
-          </View>
-        ) : null}
-        <View style={styles.actions}>
-          <Button appearance="secondary" style={styles.action} onPress={actions.openSettings}>
-            {texts.settings}
-          </Button>
-          <Button
-            appearance="secondary"
-            style={styles.action}
-            onPress={actions.logOut}
-            loading={state.isLoggingOut}
-          >
-            {texts.logOut}
+    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ActiveBusinessCard business={state.activeBusiness} isLoading={state.loading} />
+      {state.error && !state.loading ? (
+        <View style={styles.message} accessibilityRole="alert">
+          <Text color={theme.colors.contentSecondary}>{texts.loadFailed}</Text>
+          <Button appearance="secondary" size="small" onPress={actions.retry}>
+            {texts.retry}
           </Button>
         </View>
-        {state.otherBusinesses.map((business, index) => (
-          <BusinessCell
-            key={business.token}
-            business={business}
-            backgroundColor={businessColorAt(index)}
-            isSwitching={state.switchingToken === business.token}
-            disabled={state.switchingToken !== null}
-            onPress={() => void actions.switchTo(business)}
-          />
-        ))}
-        <DashedCreateRow label={texts.createBusiness} height={CELL_HEIGHT} onPress={actions.createBusiness} />
-        {state.canCreateLocation ? (
-          <DashedCreateRow
-            label={texts.createLocation}
-            height={CELL_HEIGHT}
-            onPress={actions.createLocation}
-          />
-        ) : null}
-      </BottomSheet.Content>
-    </BottomSheet>
+      ) : null}
+      <View style={styles.actions}>
+        <Button appearance="secondary" style={styles.action} onPress={actions.openSettings}>
+          {texts.settings}
+        </Button>
+        <Button
+          appearance="secondary"
+          style={styles.action}
+          onPress={actions.logOut}
+          loading={state.isLoggingOut}
+        >
+          {texts.logOut}
+        </Button>
+      </View>
+      {state.otherBusinesses.map((business, index) => (
+        <BusinessCell
+          key={business.token}
+          business={business}
+          backgroundColor={businessColorAt(index)}
+          isSwitching={state.switchingToken === business.token}
+          disabled={state.switchingToken !== null}
+          onPress={() => void actions.switchTo(business)}
+        />
+      ))}
+      <DashedCreateRow label={texts.createBusiness} height={CELL_HEIGHT} onPress={actions.createBusiness} />
+      {state.canCreateLocation ? (
+        <DashedCreateRow label={texts.createLocation} height={CELL_HEIGHT} onPress={actions.createLocation} />
+      ) : null}
+    </ScrollView>
+  );
+}
+
+/**
+ * "Your Businesses": the active business, the others to switch to, and the ways to create, set up
+ * or leave. A modal sheet over the whole app (tab bar included); a tap outside, the close button,
+ * Escape or the system back gesture closes it.
+ */
+export function BusinessSwitcherBottomSheet({ businessSwitcherRef }: BusinessSwitcherBottomSheetProps) {
+  const styles = useZinniaThemedStyles(getBusinessSwitcherBottomSheetStyles);
+  const [isOpen, setIsOpen] = useState(false);
+  const close = useCallback(() => setIsOpen(false), []);
+  const frame = useRef<ComponentRef<typeof View>>(null);
+  useSheetDismissKey(isOpen, close);
+  useSheetFocus(isOpen, frame);
+  useImperativeHandle(
+    businessSwitcherRef,
+    () => ({
+      expand: () => setIsOpen(true),
+      close,
+      snapToIndex: (index: number) => setIsOpen(index >= 0),
+    }),
+    [close],
+  );
+
+  return (
+    <Modal visible={isOpen} transparent animationType="slide" onRequestClose={close}>
+      <View style={styles.root}>
+        <Pressable style={styles.backdrop} onPress={close} accessible={false} focusable={false} />
+        <View
+          ref={frame}
+          tabIndex={-1}
+          style={styles.sheet}
+          role="dialog"
+          aria-modal
+          aria-label={texts.title}
+          testID={BUSINESS_SWITCHER_SHEET_TEST_ID}
+        >
+          <View style={styles.handle} />
+          <View style={styles.titleRow}>
+            <Text size="XL" bold accessibilityRole="header">
+              {texts.title}
+            </Text>
+            <IconButton
+              iconName="close-line"
+              size="small"
+              appearance="transparent"
+              accessibilityLabel={texts.close}
+              onPress={close}
+            />
+          </View>
+          {/* Drawn only while open: nothing of the sheet runs behind the host screen. */}
+          {isOpen ? <SheetContent close={close} /> : null}
+        </View>
+      </View>
+    </Modal>
   );
 }

@@ -2,15 +2,47 @@ import { StyleSheet } from 'react-native';
 
 import type { ThemedStyleContext, ZinniaTheme } from '@/zinniaDesign/theme';
 
-import { ACTIVE_BUSINESS_AVATAR_SIZE } from './businessSwitcherConstants';
-
 export const getBusinessSwitcherBottomSheetStyles = (
   { colors, sizesAndShapes: s }: ZinniaTheme,
-  { safeAreaInsets }: ThemedStyleContext,
+  { layout, safeAreaInsets }: ThemedStyleContext,
 ) =>
   StyleSheet.create({
+    root: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
+    backdrop: {
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+      backgroundColor: colors.overlayBackground,
+    },
+    sheet: {
+      width: '100%',
+      maxWidth: layout.isPhone ? undefined : s.contentContainerMaxWidthTablet,
+      maxHeight: '90%',
+      backgroundColor: colors.surfacePrimary,
+      borderTopLeftRadius: s.radiusMedium,
+      borderTopRightRadius: s.radiusMedium,
+      paddingTop: s.space3x,
+    },
+    handle: {
+      alignSelf: 'center',
+      width: s.handleIndicatorWidth,
+      height: s.handleIndicatorHeight,
+      borderRadius: s.radiusRound,
+      backgroundColor: colors.bottomSheetHandle,
+    },
+    titleRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingLeft: s.bottomSheetPadding,
+      paddingRight: s.space3x,
+      paddingVertical: s.space2x,
+    },
     content: {
       paddingHorizontal: s.bottomSheetPadding,
+      paddingTop: s.space2x,
       paddingBottom: s.space6x + safeAreaInsets.bottom,
       gap: s.space3x,
     },
@@ -21,7 +53,6 @@ export const getBusinessSwitcherBottomSheetStyles = (
       borderRadius: s.borderRadiusLg,
       backgroundColor: colors.surfaceSecondary,
     },
-    activeAvatar: { width: ACTIVE_BUSINESS_AVATAR_SIZE, height: ACTIVE_BUSINESS_AVATAR_SIZE },
     activeName: { textAlign: 'center', paddingHorizontal: s.space4x },
     actions: { flexDirection: 'row', gap: s.space2x },
     action: { flex: 1 },

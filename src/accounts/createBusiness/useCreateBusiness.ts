@@ -1,7 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 
 import { useAuthenticationSessions } from '@/accounts/useAuthenticationSessions';
+import { useSegmentationSurveyRepository } from '@/onboarding/survey/useSegmentationSurveyRepository';
 import { webAppPageUrl } from '@/shell/bridge/webAppPages';
 import { WebViewEventMessage, type WebViewEvent } from '@/shell/bridge/WebViewEventMessage';
 
@@ -10,6 +12,7 @@ import { useAddPostedBusinessSession } from './useAddPostedBusinessSession';
 /** The create-business page, opened fresh each time (`t`), and what its messages do. */
 export function useCreateBusiness() {
   const navigation = useNavigation();
+  const queryClient = useQueryClient();
   useAuthenticationSessions({ enableQuery: true });
   const addBusinessSession = useAddPostedBusinessSession('useCreateBusiness');
   // Taken once per opening, so the page is never served from an earlier visit.
@@ -18,13 +21,15 @@ export function useCreateBusiness() {
   const onEventReceived = useCallback(
     (event: WebViewEvent) => {
       if (event.message === WebViewEventMessage.BUSINESS_CREATION_COMPLETED) {
+        // A new business has its own survey to answer; its reload is not waited for.
+        void useSegmentationSurveyRepository.invalidateQuery(queryClient);
         // The app redraws for the new business once the record names it; no navigation here.
         void addBusinessSession(event.payload);
       } else if (event.message === WebViewEventMessage.BUSINESS_CREATION_CANCELED) {
         navigation.goBack();
       }
     },
-    [addBusinessSession, navigation],
+    [addBusinessSession, navigation, queryClient],
   );
 
   return { url, onEventReceived };

@@ -19,6 +19,18 @@ import {
 import { SECURITY_SCREEN_TEST_ID, SecurityNavBar, SecurityNoAccess } from './SecurityScreenParts';
 import { SecurityScreenStyles as styles } from './SecurityScreenStyles';
 
+// A section marks its last child; the help text belongs under the switch, which stays the last cell.
+function SwitchHelpText(_marker: { isLast?: boolean }) {
+  return (
+    <ZinniaText type={TEXT_TYPES.CAPTION_3} style={styles.helpText}>
+      {`${ENABLE_2FA_HELP_TEXT_MAIN} `}
+      <ZinniaText type={TEXT_TYPES.CAPTION_3} style={styles.emphasis}>
+        {ENABLE_2FA_HELP_TEXT_EMPHASIS}
+      </ZinniaText>
+    </ZinniaText>
+  );
+}
+
 export type SecurityScreenWithPasswordValidationUIProps = {
   handleBack: () => void;
   isMFAEnabled: boolean;
@@ -60,14 +72,14 @@ export function SecurityScreenWithPasswordValidationUI({
             )}
             <ZinniaTableView>
               <Section>
-                <SwitchCell text={ENABLE_2FA} value={displayMFAEnabled} onValueChange={handleToggleMFA} />
+                <SwitchCell
+                  isLast
+                  text={ENABLE_2FA}
+                  value={displayMFAEnabled}
+                  onValueChange={handleToggleMFA}
+                />
+                <SwitchHelpText />
               </Section>
-              <ZinniaText type={TEXT_TYPES.CAPTION_3} style={styles.helpText}>
-                {`${ENABLE_2FA_HELP_TEXT_MAIN} `}
-                <ZinniaText type={TEXT_TYPES.CAPTION_3} style={styles.emphasis}>
-                  {ENABLE_2FA_HELP_TEXT_EMPHASIS}
-                </ZinniaText>
-              </ZinniaText>
             </ZinniaTableView>
           </>
         ) : (

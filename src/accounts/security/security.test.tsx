@@ -1,4 +1,4 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { apiPath } from '../../../local-backend/http';
@@ -10,10 +10,13 @@ import { alertStore } from '@/core/alerts';
 import { resetClient } from '@/core/api/client';
 import { secureStoreFake } from '@/core/platform/secureStore/SecureStoreFake';
 import { PreferencesSettingsRouterScreens } from '@/settings/preferences/PreferencesSettingsRouterScreens';
+import { setLocalFeatureFlags } from '@/core/featureFlags/useFeatureFlag';
 import { useLocalBackend } from '@/test/backend';
+import { renderWithProviders } from '@/test/render';
 import { signInWithSessions } from '@/test/sessions';
 import { createSignedInWrapper, testSignedInUser } from '@/test/signedInUser';
 
+import { SecurityScreen } from './SecurityScreen';
 import { isMFAEnabledSelector } from './securitySelectors';
 import { useMfaVerificationScreen } from './useMfaVerificationScreen';
 import { useSecurityScreen } from './useSecurityScreen';
@@ -366,5 +369,36 @@ describe('the code flow', () => {
 
     expect(requests).toEqual([]);
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('SecurityScreen', () => {
+  afterEach(() => act(() => setLocalFeatureFlags({})));
+
+  async function renderScreen({ rights = 'all', verifiesPassword = false } = {}) {
+    const { wrapper } = await renderSecurityHook(() => null, { rights });
+    await renderWithProviders(<SecurityScreen />, {
+      wrapper,
+      flags: { VERIFY_PASSWORD_ON_MFA_SETTING_UPDATE: verifiesPassword },
+    });
+  }
+
+  test.each([
+    ['the code flow', false, false],
+    ['the password flow, with its warning while two-step sign-in is off', true, true],
+  ])('%s', async (_case, verifiesPassword, showsWarning) => {
+    await renderScreen({ verifiesPassword });
+
+    expect(screen.getByRole('switch', { name: 'Enable Two-Step Authentication' })).toBeOnTheScreen();
+    expect(screen.queryByText(/we strongly recommend enabling two-step authentication/) !== null).toBe(
+      showsWarning,
+    );
+  });
+
+  test('a member without the right to change their details sees why, and no switch', async () => {
+    await renderScreen({ rights: 'none', verifiesPassword: true });
+
+    expect(screen.queryByRole('switch')).toBeNull();
+    expect(screen.getByText(/You don't have permission to change your security settings/)).toBeOnTheScreen();
   });
 });

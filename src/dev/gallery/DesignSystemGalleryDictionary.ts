@@ -34,7 +34,7 @@ export const DesignSystemGalleryDictionary = {
     swipeableRow: 'Swipeable row',
   },
 
-  sampleSentence: 'The quick brown fox books a haircut',
+  sampleSentence: 'Book a haircut for Friday',
   textSizeLabel: (size: string, weight: string) => `${size} ${weight}`,
   regular: 'regular',
   bold: 'bold',
@@ -94,7 +94,8 @@ export const DesignSystemGalleryDictionary = {
   spinnerSmall: 'Loading, small',
   spinnerLarge: 'Loading, large',
 
-  avatarName: (initials: string) => `Avatar ${initials}`,
+  avatarName: (color: string) => `Avatar ${color}`,
+  iconCaption: 'icon',
   iconAvatar: 'Avatar with an icon',
 
   tagLabel: (appearance: string) => `Tag ${appearance}`,
@@ -167,8 +168,9 @@ export const DesignSystemGalleryDictionary = {
   cardIconDescription: 'Payouts every business day',
   customCard: 'A custom card lays out its own content',
   taskCardTitle: 'Add your first service',
-  taskCardDescription: 'Clients can book it online',
   taskCardDone: 'Connect a card reader',
+  taskCardLarge: 'Set your business hours',
+  taskCardLargeDescription: 'Clients see them on your booking page',
   accordionTitle: 'Cancellation policy',
   accordionDescription: 'Shown when clients book',
   accordionBody: 'Cancel up to 24 hours before the appointment at no charge.',

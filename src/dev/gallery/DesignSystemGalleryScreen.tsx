@@ -38,6 +38,7 @@ import {
 import { SelectionControlsSection } from './sections/SelectionControlsSection';
 
 export const DESIGN_SYSTEM_GALLERY_TEST_ID = 'design-system-gallery';
+export const DESIGN_SYSTEM_GALLERY_SCROLL_TEST_ID = 'design-system-gallery-scroll';
 
 function ThemeBar() {
   const { theme, isDarkMode, isNewThemeEnabled, isRebrandEnabled, toggleTheme, toggleRebrand } =
@@ -81,7 +82,11 @@ export function DesignSystemGalleryScreen() {
   return (
     <View style={styles.root} testID={DESIGN_SYSTEM_GALLERY_TEST_ID}>
       <ThemeBar />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        testID={DESIGN_SYSTEM_GALLERY_SCROLL_TEST_ID}
+      >
         <TextSizesSection />
         <IconsSection />
         <ButtonsSection />

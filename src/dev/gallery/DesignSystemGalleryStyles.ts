@@ -24,7 +24,10 @@ export const getDesignSystemGalleryStyles = (
       borderBottomColor: colors.borderDefault,
       backgroundColor: colors.surfacePrimary,
     },
-    themeSwitches: { flexDirection: layout.isPhone ? 'column' : 'row', gap: layout.isPhone ? 0 : s.space6x },
+    themeSwitches: {
+      flexDirection: layout.isPhone ? 'column' : 'row',
+      gap: layout.isPhone ? s.space2x : s.space6x,
+    },
     themeSwitch: { flexGrow: layout.isPhone ? 0 : 1, flexBasis: layout.isPhone ? 'auto' : 0 },
     scroll: { flex: 1 },
     content: {
@@ -32,6 +35,9 @@ export const getDesignSystemGalleryStyles = (
       paddingTop: s.space4x,
       paddingBottom: safeAreaInsets.bottom + s.space12x,
       gap: s.space8x,
+      // Wider windows lay the sections out two to a row; wide sections keep a row to themselves.
+      flexDirection: layout.isPhone ? 'column' : 'row',
+      flexWrap: 'wrap',
     },
   });
 
@@ -45,7 +51,10 @@ export const getGallerySectionStyles = (
   { layout }: ThemedStyleContext,
 ) =>
   StyleSheet.create({
-    section: { gap: s.space3x },
+    section: layout.isPhone
+      ? { gap: s.space3x }
+      : { gap: s.space3x, flexBasis: '40%', flexGrow: 1, minWidth: 0 },
+    wideSection: { width: '100%', flexBasis: 'auto' },
     sectionBody: { gap: s.space4x },
     subheading: { color: colors.contentSecondary },
     group: { gap: s.space2x },
@@ -58,13 +67,18 @@ export const getGallerySectionStyles = (
       maxWidth: layout.isPhone ? undefined : s.contentContainerMaxWidthTablet,
     },
     caption: { color: colors.contentTertiary },
+    cardText: { flex: 1 },
     swatch: { alignItems: 'center', gap: s.space1x, width: 88 },
+    // Two caption lines for every icon, so the glyphs of one row line up.
+    swatchCaption: { color: colors.contentTertiary, textAlign: 'center', minHeight: 32 },
     framed: {
       borderWidth: s.borderWidthDefault,
       borderColor: colors.borderDefault,
       borderRadius: s.radiusMedium,
       overflow: 'hidden',
     },
+    // Compound rows are inset cards of their own; the frame gives them room at its edges.
+    framedList: { paddingVertical: s.space2x },
     blockingLoadingFrame: { height: 96, width: '100%', maxWidth: s.contentContainerMaxWidthTablet },
     // The carousel is as wide as the window, so it runs past the column's side paddings.
     bleed: { marginHorizontal: -(layout.isPhone ? s.space4x : s.space8x) },

@@ -1,6 +1,9 @@
 import { isDevToolsEnvironment, parseDevScreen } from './devScreens';
-import { readDevScreenQuery as readOnPhone } from './devScreenQuery';
 import { readDevScreenQuery as readInBrowser } from './devScreenQuery.web';
+
+// The lint resolver takes the browser body for the plain name too; Jest loads the phone body.
+const { readDevScreenQuery: readOnPhone } =
+  jest.requireActual<typeof import('./devScreenQuery')>('./devScreenQuery');
 
 describe('developer screens', () => {
   it.each([
@@ -28,6 +31,17 @@ describe('developer screens', () => {
     expect(readOnPhone()).toBeUndefined();
     // Jest's window has no address, as on a phone.
     expect(readInBrowser()).toBeUndefined();
+
+    Object.defineProperty(window, 'location', {
+      value: { search: '?devScreen=gallery' },
+      configurable: true,
+    });
+    try {
+      expect(readInBrowser()).toBe('?devScreen=gallery');
+      expect(readOnPhone()).toBeUndefined();
+    } finally {
+      Reflect.deleteProperty(window, 'location');
+    }
   });
 
   it.each([

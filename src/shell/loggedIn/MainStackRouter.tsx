@@ -4,6 +4,7 @@ import {
   MultiBusinessUsersRouter,
   MultiLocationRouter,
 } from '@/accounts/createBusiness/createBusinessRoutes';
+import { EmailChangeRouter } from '@/accounts/emailPassword/emailChangeRoutes';
 import { SecuritySettingsRouter } from '@/accounts/security/securityRoutes';
 import { DevGalleryRouter } from '@/dev/gallery';
 
@@ -44,6 +45,7 @@ export function MainStackRouter() {
       {/* Until the settings group exists, its support screens sit at the top of the stack. */}
       {GeneralSettingsRouter()}
       {SecuritySettingsRouter()}
+      {EmailChangeRouter()}
       {MultiBusinessUsersRouter()}
       {MultiLocationRouter()}
       {WebViewRouter()}

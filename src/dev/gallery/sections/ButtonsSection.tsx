@@ -29,7 +29,7 @@ export function ButtonsSection() {
   const primaryContent = getButtonContentStateColors('primary', theme.colors).default;
   const secondaryContent = getButtonContentStateColors('secondary', theme.colors).default;
   return (
-    <GallerySection id="buttons" title={texts.sections.buttons}>
+    <GallerySection id="buttons" wide title={texts.sections.buttons}>
       <GalleryGroup title={texts.appearances} row>
         {BUTTON_APPEARANCES.map((appearance) => (
           <Button key={appearance} appearance={appearance} onPress={doNothing}>

@@ -43,13 +43,19 @@ export function CardsSection() {
             size={theme.sizesAndShapes.defaultIconSize}
             color={theme.colors.iconPrimary}
           />
-          <Text>{texts.customCard}</Text>
+          <Text style={styles.cardText}>{texts.customCard}</Text>
         </CustomCard>
         <TaskCard
-          testID="gallery-task-card"
           title={texts.taskCardTitle}
-          description={texts.taskCardDescription}
           icon="cut-outline"
+          trailingIcon="chevron-forward"
+          onPress={doNothing}
+        />
+        <TaskCard
+          title={texts.taskCardLarge}
+          description={texts.taskCardLargeDescription}
+          size="large"
+          icon="time-outline"
           trailingIcon="chevron-forward"
           onPress={doNothing}
         />

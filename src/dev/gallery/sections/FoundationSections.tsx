@@ -34,7 +34,7 @@ const REMIX_NAMES = [
 export function TextSizesSection() {
   const { theme } = useZinniaTheme();
   return (
-    <GallerySection id="text" title={texts.sections.text}>
+    <GallerySection id="text" wide title={texts.sections.text}>
       {TEXT_SIZES.map((size) => (
         <View key={size}>
           <Text size={size}>
@@ -63,7 +63,7 @@ function IconSwatch({ name }: { name: string }) {
         color={theme.colors.iconPrimary}
         accessibilityLabel={name}
       />
-      <Text size="XS" style={styles.caption} numberOfLines={2}>
+      <Text size="XS" style={styles.swatchCaption} numberOfLines={2}>
         {name}
       </Text>
     </View>
@@ -72,7 +72,7 @@ function IconSwatch({ name }: { name: string }) {
 
 export function IconsSection() {
   return (
-    <GallerySection id="icons" title={texts.sections.icons}>
+    <GallerySection id="icons" wide title={texts.sections.icons}>
       <GalleryGroup title={texts.ionicons} row>
         {IONICON_NAMES.map((name) => (
           <IconSwatch key={name} name={name} />

@@ -8,13 +8,19 @@ import { getGallerySectionStyles } from '../DesignSystemGalleryStyles';
 
 export const gallerySectionTestId = (id: string) => `gallery-section-${id}`;
 
-type GallerySectionProps = { id: string; title: string; children?: ReactNode };
+type GallerySectionProps = {
+  id: string;
+  title: string;
+  /** Takes a whole row on wider windows, for content that needs the width. */
+  wide?: boolean;
+  children?: ReactNode;
+};
 
 /** One titled block of the gallery; its title is a heading so a screen reader can jump between sections. */
-export function GallerySection({ id, title, children }: GallerySectionProps) {
+export function GallerySection({ id, title, wide = false, children }: GallerySectionProps) {
   const styles = useZinniaThemedStyles(getGallerySectionStyles);
   return (
-    <View style={styles.section} testID={gallerySectionTestId(id)}>
+    <View style={[styles.section, wide && styles.wideSection]} testID={gallerySectionTestId(id)}>
       <Text size="2XL" bold accessibilityRole="header">
         {title}
       </Text>

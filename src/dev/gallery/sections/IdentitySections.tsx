@@ -1,10 +1,14 @@
 import { useState } from 'react';
+import { View } from 'react-native';
 
 import { AVATAR_COLORS, AVATAR_SIZES, Avatar } from '@/zinniaDesign/avatars';
 import { Icon } from '@/zinniaDesign/icons';
 import { Tag, ToggleChip, type TagAppearance, type ToggleChipSize } from '@/zinniaDesign/tags';
+import { Text } from '@/zinniaDesign/text';
+import { useZinniaThemedStyles } from '@/zinniaDesign/theme';
 
 import { DesignSystemGalleryDictionary as texts } from '../DesignSystemGalleryDictionary';
+import { getGallerySectionStyles } from '../DesignSystemGalleryStyles';
 import { GalleryGroup, GallerySection } from './GallerySection';
 
 const TAG_APPEARANCES: readonly TagAppearance[] = ['default', 'info', 'positive', 'warning', 'negative'];
@@ -12,6 +16,7 @@ const TOGGLE_CHIP_SIZES: readonly ToggleChipSize[] = ['small', 'medium', 'large'
 const CHIP_LABELS = [texts.chipHaircut, texts.chipColour, texts.chipNails] as const;
 
 export function AvatarsSection() {
+  const styles = useZinniaThemedStyles(getGallerySectionStyles);
   return (
     <GallerySection id="avatars" title={texts.sections.avatars}>
       <GalleryGroup title={texts.sizes} row>
@@ -20,20 +25,26 @@ export function AvatarsSection() {
         ))}
       </GalleryGroup>
       <GalleryGroup row>
-        {AVATAR_COLORS.map((color) => {
-          const initials = color.slice(0, 2).toUpperCase();
-          return (
+        {AVATAR_COLORS.map((color) => (
+          <View key={color} style={styles.swatch}>
             <Avatar
-              key={color}
               type="initials"
-              initials={initials}
+              initials="ZQ"
               size={40}
               color={color}
-              accessibilityLabel={texts.avatarName(initials)}
+              accessibilityLabel={texts.avatarName(color)}
             />
-          );
-        })}
-        <Avatar type="icon" icon="person-outline" size={40} accessibilityLabel={texts.iconAvatar} />
+            <Text size="XS" style={styles.caption}>
+              {color}
+            </Text>
+          </View>
+        ))}
+        <View style={styles.swatch}>
+          <Avatar type="icon" icon="person-outline" size={40} accessibilityLabel={texts.iconAvatar} />
+          <Text size="XS" style={styles.caption}>
+            {texts.iconCaption}
+          </Text>
+        </View>
       </GalleryGroup>
     </GallerySection>
   );

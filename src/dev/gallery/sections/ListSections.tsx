@@ -46,7 +46,7 @@ export function ListItemsSection() {
         </View>
       </GalleryGroup>
       <GalleryGroup title={texts.compoundRows}>
-        <View style={[styles.narrow, styles.framed]}>
+        <View style={[styles.narrow, styles.framed, styles.framedList]}>
           <ListItem
             label={texts.rowHaircut}
             description={texts.rowHaircutDescription}
@@ -127,7 +127,7 @@ export function SwipeableRowSection() {
       <Text size="Sm" style={styles.caption}>
         {lastAction ? texts.swipeResult(lastAction) : texts.swipeHint}
       </Text>
-      <View style={[styles.narrow, styles.framed]}>
+      <View style={[styles.narrow, styles.framed, styles.framedList]}>
         <SwipeableProvider>
           <SwipeableView
             actions={[

@@ -85,7 +85,7 @@ export function CarouselSection() {
   const { width } = useWindowDimensions();
   const [currentPage, setCurrentPage] = useState(1);
   return (
-    <GallerySection id="carousel" title={texts.sections.carousel}>
+    <GallerySection id="carousel" wide title={texts.sections.carousel}>
       <View style={styles.bleed}>
         <HorizontalCarousel
           testID="gallery-carousel"

@@ -21,7 +21,7 @@ export function NavigationBarSection() {
   const [search, setSearch] = useState('');
   const [activeTab, setActiveTab] = useState('upcoming');
   return (
-    <GallerySection id="navigation-bar" title={texts.sections.navigationBar}>
+    <GallerySection id="navigation-bar" wide title={texts.sections.navigationBar}>
       <View style={styles.framed}>
         <NavBar
           title={texts.navBarTitle}

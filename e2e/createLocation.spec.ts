@@ -1,0 +1,99 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { db } from '../local-backend/db';
+import { DEMO_OWNER } from '../local-backend/seed';
+import { expect, test } from './fixtures';
+
+const TAB_BAR = 'signed-in-tab-bar';
+const STUDIO = 'bt-zinnia-studio';
+
+async function openSwitcherAsOwner(page: Page) {
+  await page.getByLabel('Email', { exact: true }).fill(DEMO_OWNER.email);
+  await page.getByLabel('Password', { exact: true }).fill(DEMO_OWNER.password);
+  await page.getByRole('button', { name: 'Log in' }).click();
+  await page.getByTestId(TAB_BAR).getByRole('tab', { name: 'Features' }).click();
+  await page.getByRole('button', { name: 'Switch business' }).click();
+  return page.getByRole('dialog', { name: 'Your Businesses' });
+}
+
+/** The business's locations as the app's location list reads them, asked with the owner's own session. */
+async function studioLocationNames(request: APIRequestContext, baseUrl: string): Promise<string[]> {
+  const owner = db().users.find((user) => user.email === DEMO_OWNER.email);
+  const session = db().sessions.findLast(
+    (entry) => entry.user_guid === owner?.guid && entry.business_token === STUDIO && entry.active,
+  );
+  const space = db().businesses.find((business) => business.token === STUDIO)?.spaces[0]?.token ?? '';
+  const answer = await request.get(new URL(`/api/v4/locations?space_token=${space}`, baseUrl).toString(), {
+    headers: { authorization: `Bearer ${session?.token ?? ''}` },
+  });
+  expect(answer.ok()).toBe(true);
+  const body = (await answer.json()) as { data: { locations: { name: string }[] } };
+  return body.data.locations.map((location) => location.name);
+}
+
+test('the owner adds a location on the web app page, returns to the app, and the location is listed', async ({
+  app,
+  page,
+}) => {
+  await app.open('/');
+  const switcher = await openSwitcherAsOwner(page);
+  expect(await studioLocationNames(page.request, app.url)).not.toContain('Corner Studio');
+
+  await switcher.getByRole('button', { name: 'Create a new location' }).click();
+  const webPage = page.frameLocator('iframe');
+  await expect(webPage.getByRole('heading', { name: 'Add a location' })).toBeVisible();
+  await webPage.getByLabel('Location name').fill('Corner Studio');
+  await webPage.getByRole('button', { name: 'Create location' }).click();
+
+  await expect(page.locator('iframe')).toHaveCount(0);
+  await expect(page.getByTestId(TAB_BAR)).toBeVisible();
+  expect(await studioLocationNames(page.request, app.url)).toContain('Corner Studio');
+});
+
+test('cancelling the location page returns to the app with nothing added', async ({ app, page }) => {
+  await app.open('/');
+  const switcher = await openSwitcherAsOwner(page);
+  const before = await studioLocationNames(page.request, app.url);
+
+  await switcher.getByRole('button', { name: 'Create a new location' }).click();
+  await page.frameLocator('iframe').getByRole('button', { name: 'Cancel' }).click();
+
+  await expect(page.locator('iframe')).toHaveCount(0);
+  await expect(page.getByTestId(TAB_BAR)).toBeVisible();
+  expect(await studioLocationNames(page.request, app.url)).toEqual(before);
+});
+
+/**
+ * A brand-new business has no referral offer yet, and the features hub's offer request is answered
+ * 404, which the browser logs. Only those refusals are dropped; any other console error still fails.
+ */
+function allowMissingReferralOffer(page: Page, consoleErrors: string[]) {
+  const refusals: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() === 404) refusals.push(new URL(response.url()).pathname);
+  });
+  return () => {
+    if (!refusals.every((path) => path === '/api/v2/referrals/offer')) return;
+    const notFound = /^Failed to load resource: the server responded with a status of 404 /;
+    const others = consoleErrors.filter((message) => !notFound.test(message));
+    consoleErrors.splice(0, consoleErrors.length, ...others);
+  };
+}
+
+test('a business created from the switcher becomes the active one', async ({ app, page, consoleErrors }) => {
+  const dropExpectedRefusals = allowMissingReferralOffer(page, consoleErrors);
+  await app.open('/');
+  const switcher = await openSwitcherAsOwner(page);
+
+  await switcher.getByRole('button', { name: 'Create a new business' }).click();
+  const webPage = page.frameLocator('iframe');
+  await webPage.getByLabel('Business name').fill('Zinnia Annex');
+  await webPage.getByRole('button', { name: 'Create business' }).click();
+
+  await expect(page.locator('iframe')).toHaveCount(0);
+  await page.getByTestId(TAB_BAR).getByRole('tab', { name: 'Features' }).click();
+  await expect(page.getByTestId('active-business-name')).toHaveText('Zinnia Annex');
+  // Every request of the new business's screens has been answered before the refusals are sorted.
+  await page.waitForLoadState('networkidle');
+  dropExpectedRefusals();
+});
