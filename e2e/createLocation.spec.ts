@@ -63,25 +63,7 @@ test('cancelling the location page returns to the app with nothing added', async
   expect(await studioLocationNames(page.request, app.url)).toEqual(before);
 });
 
-/**
- * A brand-new business has no referral offer yet, and the features hub's offer request is answered
- * 404, which the browser logs. Only those refusals are dropped; any other console error still fails.
- */
-function allowMissingReferralOffer(page: Page, consoleErrors: string[]) {
-  const refusals: string[] = [];
-  page.on('response', (response) => {
-    if (response.status() === 404) refusals.push(new URL(response.url()).pathname);
-  });
-  return () => {
-    if (!refusals.every((path) => path === '/api/v2/referrals/offer')) return;
-    const notFound = /^Failed to load resource: the server responded with a status of 404 /;
-    const others = consoleErrors.filter((message) => !notFound.test(message));
-    consoleErrors.splice(0, consoleErrors.length, ...others);
-  };
-}
-
-test('a business created from the switcher becomes the active one', async ({ app, page, consoleErrors }) => {
-  const dropExpectedRefusals = allowMissingReferralOffer(page, consoleErrors);
+test('a business created from the switcher becomes the active one', async ({ app, page }) => {
   await app.open('/');
   const switcher = await openSwitcherAsOwner(page);
 
@@ -95,5 +77,4 @@ test('a business created from the switcher becomes the active one', async ({ app
   await expect(page.getByTestId('active-business-name')).toHaveText('Zinnia Annex');
   // Every request of the new business's screens has been answered before the refusals are sorted.
   await page.waitForLoadState('networkidle');
-  dropExpectedRefusals();
 });

@@ -15,6 +15,9 @@ const referralOffers = perBusinessStore<{
   [ZINNIA_STUDIO]: [{ referrer_credit_amount: 50, referred_user_credit_amount: 25 }],
 }));
 
+// The refer-a-friend programme is the same for every business unless one has its own terms.
+const STANDARD_REFERRAL_OFFER = { referrer_credit_amount: 50, referred_user_credit_amount: 25 };
+
 const DEFAULT_MEMBER_PREFERENCES = { separate_bank_accounts_enabled: false, working_hours: null };
 
 /** Each member's preferences, by business; members not listed have the defaults. */
@@ -97,8 +100,7 @@ export const hubHandlers: RequestHandler[] = [
   http.get(apiPath('v2', 'referrals/offer'), ({ request }) => {
     const scope = businessScope(request);
     if (scope instanceof Response) return scope;
-    const [offer] = referralOffers(scope.businessToken);
-    if (!offer) return notFound('Referral offer');
+    const [offer = STANDARD_REFERRAL_OFFER] = referralOffers(scope.businessToken);
     return HttpResponse.json({ data: { ...offer } });
   }),
 

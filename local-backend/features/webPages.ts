@@ -2,7 +2,8 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { db } from '../db';
 import { authenticate, type Authenticated, newToken } from '../http';
-import type { SeedBusiness, SeedMembership, SeedSession } from '../seed';
+import { ROLE_PERMISSION_SETS, SEED_WIRE_ROLES, type SeedBusiness, type SeedMembership, type SeedSession } from '../seed';
+import { usersState } from './users';
 
 // Stand-ins for pages of the product's web app that the app shows in its signed-in web view. Each
 // page posts one bridge message ({ message, payload } as JSON text) to the app: through
@@ -146,6 +147,7 @@ function addMembership(auth: Authenticated, businessToken: string, role: SeedMem
   };
   db().memberships.push(membership);
   db().sessions.push(session);
+  usersState().permissions[membership.business_member_token] = { ...ROLE_PERMISSION_SETS[SEED_WIRE_ROLES[role]] };
   return {
     business_token: businessToken,
     business_member_token: membership.business_member_token,
