@@ -59,38 +59,9 @@ test('declining an invitation on its page leaves the lobby without it', async ({
 
 const tab = (page: Page, name: string) => page.getByTestId(TAB_BAR).getByRole('tab', { name });
 
-/**
- * The Features tab asks for the business's referral offer, and the back end answers 404 for a business
- * without one (the second demo business has none); the browser logs each such answer as a console
- * error. Only those answers are let through: any other console error still fails the test.
- */
-function allowMissingReferralOffers(page: Page, consoleErrors: string[]) {
-  let missingOffers = 0;
-  page.on('response', (response) => {
-    if (response.status() === 404 && new URL(response.url()).pathname.endsWith('/referrals/offer')) {
-      missingOffers += 1;
-    }
-  });
-  return async () => {
-    await page.waitForLoadState('networkidle');
-    const notFound = /^Failed to load resource: the server responded with a status of 404 /;
-    const kept = consoleErrors.filter((message) => {
-      if (missingOffers > 0 && notFound.test(message)) {
-        missingOffers -= 1;
-        return false;
-      }
-      return true;
-    });
-    consoleErrors.splice(0, consoleErrors.length, ...kept);
-  };
-}
-
 test('the demo owner switches business from the Features tab and then sees the other business', async ({
   app,
-  page: browserPage,
-  consoleErrors,
 }) => {
-  const settleConsole = allowMissingReferralOffers(browserPage, consoleErrors);
   const page = await app.open('/');
   await logIn(page, DEMO_OWNER);
   await expect(page.getByTestId(TAB_BAR)).toBeVisible();
@@ -118,7 +89,6 @@ test('the demo owner switches business from the Features tab and then sees the o
   await page.reload();
   await tab(page, 'Features').click();
   await expect(page.getByTestId('active-business-name')).toHaveText('Quenta Nail Bar');
-  await settleConsole();
 });
 
 test('the switcher sheet closes with Escape and offers the owner a new location', async ({ app }) => {

@@ -22,6 +22,18 @@ async function expectSheetBelowWindow(page: Page, windowHeight: number) {
     .toBeGreaterThanOrEqual(windowHeight);
 }
 
+async function expectSheetAtRest(page: Page) {
+  let lastTop: number | undefined;
+  await expect
+    .poll(async () => {
+      const top = (await page.getByTestId('gallery-bottom-sheet').boundingBox())?.y;
+      const isAtRest = top !== undefined && top === lastTop;
+      lastTop = top;
+      return isAtRest;
+    })
+    .toBe(true);
+}
+
 /** The viewport as the user sees it, then the whole scrolling column in one tall picture. */
 async function captureGallery(page: Page, testInfo: TestInfo, viewport: Viewport, name: string) {
   await page.getByTestId(GALLERY_SCROLL).evaluate((scroll) => scroll.scrollTo({ top: 0 }));
@@ -73,6 +85,8 @@ async function openAndCloseBottomSheet(page: Page, testInfo: TestInfo, name: str
   await expect(sheet).toBeVisible();
   await expect(sheet.getByText('Choose what the calendar shows.')).toBeVisible();
   await expect(sheet.getByRole('button', { name: 'Apply' })).toBeInViewport();
+  // Pressed as a user would: once the sheet has come to rest.
+  await expectSheetAtRest(page);
   await page.screenshot({ path: testInfo.outputPath(`${name}-bottom-sheet.png`) });
   await sheet.getByRole('button', { name: 'Apply' }).click();
   await expect(sheet).toBeHidden();
@@ -102,9 +116,9 @@ for (const viewport of VIEWPORTS) {
     expect(galleryScripts).toHaveLength(1);
     await expect(page.getByText('Theme: dark, tokens v1')).toBeVisible();
     await expectComponentsShown(page);
-    await captureGallery(page, testInfo, viewport, `gallery-dark-${viewport.name}`);
     await openAndCloseDialog(page, testInfo, `gallery-dark-${viewport.name}`);
     await openAndCloseBottomSheet(page, testInfo, `gallery-dark-${viewport.name}`);
+    await captureGallery(page, testInfo, viewport, `gallery-dark-${viewport.name}`);
 
     // The theme switch is a toggle; the keyboard flips it.
     await page.getByRole('switch', { name: 'Dark mode' }).focus();
@@ -112,9 +126,9 @@ for (const viewport of VIEWPORTS) {
     await expect(page.getByText('Theme: light, tokens v1')).toBeVisible();
 
     await expectComponentsShown(page);
-    await captureGallery(page, testInfo, viewport, `gallery-light-${viewport.name}`);
     await openAndCloseDialog(page, testInfo, `gallery-light-${viewport.name}`);
     await openAndCloseBottomSheet(page, testInfo, `gallery-light-${viewport.name}`);
+    await captureGallery(page, testInfo, viewport, `gallery-light-${viewport.name}`);
   });
 }
 

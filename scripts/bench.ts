@@ -23,17 +23,18 @@ function median(values: number[]): number {
 async function firstScreenMs(page: Page, url: string): Promise<number> {
   const start = Date.now();
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForSelector('[data-testid="app-root"], [data-testid="first-screen"]', { state: 'visible' });
+  // The first screen drawn is the splash, shown while the app finds out where it stands.
+  await page.waitForSelector('[data-testid="splash-screen"]', { state: 'visible' });
   return Date.now() - start;
 }
 
 async function signInToTabsMs(page: Page): Promise<number | null> {
-  const email = page.getByLabel('Email', { exact: false }).first();
-  if ((await email.count()) === 0) return null;
+  const email = page.getByLabel('Email', { exact: true });
+  await email.waitFor({ state: 'visible' });
   await email.fill(DEMO_OWNER.email);
-  await page.getByLabel('Password', { exact: false }).first().fill(DEMO_OWNER.password);
+  await page.getByLabel('Password', { exact: true }).fill(DEMO_OWNER.password);
   const start = Date.now();
-  await page.getByRole('button', { name: /sign in|log in/i }).first().click();
+  await page.getByRole('button', { name: 'Log in' }).click();
   await page.waitForSelector('[data-testid="signed-in-tab-bar"]', { state: 'visible', timeout: 15_000 });
   await page.waitForLoadState('networkidle');
   return Date.now() - start;
