@@ -23,8 +23,12 @@ function median(values: number[]): number {
 async function firstScreenMs(page: Page, url: string): Promise<number> {
   const start = Date.now();
   await page.goto(url, { waitUntil: 'commit' });
-  // The first screen drawn is the splash, shown while the app finds out where it stands.
-  await page.waitForSelector('[data-testid="splash-screen"]', { state: 'visible' });
+  // The first screen drawn is the splash, or the sign-in screen when the splash is already gone.
+  await page
+    .getByTestId('splash-screen')
+    .or(page.getByRole('button', { name: 'Log in' }))
+    .first()
+    .waitFor({ state: 'visible' });
   return Date.now() - start;
 }
 
