@@ -36,11 +36,15 @@ async function expectSheetAtRest(page: Page) {
 
 /** The viewport as the user sees it, then the whole scrolling column in one tall picture. */
 async function captureGallery(page: Page, testInfo: TestInfo, viewport: Viewport, name: string) {
-  await page.getByTestId(GALLERY_SCROLL).evaluate((scroll) => scroll.scrollTo({ top: 0 }));
+  const scroll = page.getByTestId(GALLERY_SCROLL);
+  await scroll.evaluate((element) => {
+    element.scrollTop = 0;
+  });
+  await expect.poll(() => scroll.evaluate((element) => element.scrollTop)).toBe(0);
   await page.screenshot({ path: testInfo.outputPath(`${name}-top.png`) });
-  const fullHeight = await page.getByTestId(GALLERY_SCROLL).evaluate((scroll) => {
-    const frame = scroll.closest('[data-testid="design-system-gallery"]');
-    return (frame?.clientHeight ?? 0) - scroll.clientHeight + scroll.scrollHeight;
+  const fullHeight = await scroll.evaluate((element) => {
+    const frame = element.closest('[data-testid="design-system-gallery"]');
+    return (frame?.clientHeight ?? 0) - element.clientHeight + element.scrollHeight;
   });
   const captureHeight = Math.min(fullHeight, MAX_CAPTURE_HEIGHT);
   await page.setViewportSize({ width: viewport.width, height: captureHeight });

@@ -1,9 +1,9 @@
 import axios from 'axios';
 
-import { useLocalBackend } from '../../src/test/backend';
+import { setupLocalBackend } from '../../src/test/backend';
 import { environmentOverrides } from './featureFlags';
 
-useLocalBackend();
+setupLocalBackend();
 
 const FEATURES = 'http://localhost:8080/features/';
 

@@ -10,7 +10,7 @@ import {
 } from '@/core/di/mappingKeys';
 import type { UseCase } from '@/core/di/appContainer';
 import { ErrorType, ZQError } from '@/core/errors/ZQError';
-import { useLocalBackend } from '@/test/backend';
+import { setupLocalBackend } from '@/test/backend';
 
 import {
   Frequency,
@@ -34,8 +34,7 @@ jest.mock(
   () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
 );
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- the local back end's test helper, not a React hook
-const backend = useLocalBackend();
+const backend = setupLocalBackend();
 
 beforeEach(() => initializeContainer());
 afterEach(() => clearContainer());

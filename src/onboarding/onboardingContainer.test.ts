@@ -12,7 +12,7 @@ import {
 import type { MapperRecord } from '@/core/di/RestMapper';
 import { ErrorType } from '@/core/errors/ZQError';
 import { analyticsSink } from '@/core/platform/analytics/AnalyticsSink';
-import { useLocalBackend } from '@/test/backend';
+import { setupLocalBackend } from '@/test/backend';
 
 import type { SubmitAttributionQuestionRemoteRepositoryRequest } from './attribution/attributionQuestion';
 import {
@@ -30,8 +30,7 @@ jest.mock(
   () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
 );
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- the local back end's test helper, not a React hook
-const backend = useLocalBackend();
+const backend = setupLocalBackend();
 
 beforeAll(() => initSegmentSDK());
 beforeEach(() => {

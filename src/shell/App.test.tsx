@@ -9,7 +9,7 @@ import { resetClient } from '@/core/api/client';
 import { analyticsSink } from '@/core/platform/analytics/AnalyticsSink';
 import { secureStoreFake } from '@/core/platform/secureStore/SecureStoreFake';
 import { queryClient } from '@/core/queryCache/queryClient';
-import { useLocalBackend } from '@/test/backend';
+import { setupLocalBackend } from '@/test/backend';
 import { signInWithSessions } from '@/test/sessions';
 
 import { App } from './App';
@@ -27,8 +27,7 @@ jest.mock(
   () => require('@/core/platform/reachability/ReachabilityFake').reachabilityFakeModule,
 );
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- the local back end's test helper, not a React hook
-const backend = useLocalBackend();
+const backend = setupLocalBackend();
 const SLOW = { timeout: 8000 };
 jest.setTimeout(20000);
 

@@ -5,7 +5,7 @@ import { apiPath } from '../../../local-backend/http';
 import { DEMO_OWNER } from '../../../local-backend/seed';
 import { isHttpClientError } from '@/core/api/httpClientError';
 import { resetClient } from '@/core/api/client';
-import { useLocalBackend } from '@/test/backend';
+import { setupLocalBackend } from '@/test/backend';
 
 import { AuthenticationAPI } from './AuthenticationAPI';
 import { AuthenticationNetworkError, SignInRequiredMFAChallengeError } from './AuthenticationErrors';
@@ -21,8 +21,7 @@ jest.mock(
   () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
 );
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- the local back end's test helper, not a React hook
-const backend = useLocalBackend();
+const backend = setupLocalBackend();
 
 beforeEach(() => resetClient());
 

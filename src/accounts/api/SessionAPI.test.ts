@@ -1,7 +1,7 @@
 import { DEMO_OWNER } from '../../../local-backend/seed';
 import { resetClient, setHTTPClientsAuthSessionsHeaders } from '@/core/api/client';
 import { EnvConstants } from '@/core/env/EnvConstants';
-import { useLocalBackend } from '@/test/backend';
+import { setupLocalBackend } from '@/test/backend';
 
 import { AuthenticationAPI } from './AuthenticationAPI';
 import { SessionAPI } from './SessionAPI';
@@ -15,8 +15,7 @@ jest.mock(
   () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
 );
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- the local back end's test helper, not a React hook
-const backend = useLocalBackend();
+const backend = setupLocalBackend();
 
 beforeEach(() => resetClient());
 

@@ -5,7 +5,7 @@ import { apiPath, unauthorized } from '../../../local-backend/http';
 import { UnauthorizedError } from '@/accounts/session/UnauthorizedError';
 import { isHttpClientError, resetClient } from '@/core/api/client';
 import { secureStoreFake } from '@/core/platform/secureStore/SecureStoreFake';
-import { useLocalBackend } from '@/test/backend';
+import { setupLocalBackend } from '@/test/backend';
 import { createTestProviders } from '@/test/queryClient';
 import { signInWithSessions } from '@/test/sessions';
 
@@ -24,8 +24,7 @@ jest.mock(
   () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
 );
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- the local back end's test helper, not a React hook
-const backend = useLocalBackend();
+const backend = setupLocalBackend();
 
 /** Counts the requests to one path of the local back end. */
 function countRequests(pathEnd: string) {

@@ -9,7 +9,7 @@ import { AuthenticationSessionsService } from '@/core/secureStorage/Authenticati
 import { useSegmentationSurveyRepository } from '@/onboarding/survey/useSegmentationSurveyRepository';
 import { webAppPageUrl } from '@/shell/bridge/webAppPages';
 import { WebViewEventMessage, type WebViewEvent } from '@/shell/bridge/WebViewEventMessage';
-import { useLocalBackend } from '@/test/backend';
+import { setupLocalBackend } from '@/test/backend';
 import { createTestProviders } from '@/test/queryClient';
 import { signInWithSessions } from '@/test/sessions';
 
@@ -30,8 +30,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- the local back end's test helper, not a React hook
-const backend = useLocalBackend();
+const backend = setupLocalBackend();
 
 // Priya belongs to the studio and the nail bar; the device holds only her studio session so far.
 beforeEach(async () => {

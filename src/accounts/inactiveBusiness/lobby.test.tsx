@@ -17,7 +17,7 @@ import { secureStoreFake } from '@/core/platform/secureStore/SecureStoreFake';
 import { systemToast } from '@/core/platform/systemToast/SystemToast';
 import type { WebViewFakeControls } from '@/core/platform/webView/WebViewFake';
 import { AuthenticationSessionsService } from '@/core/secureStorage/AuthenticationSessionsService';
-import { useLocalBackend } from '@/test/backend';
+import { setupLocalBackend } from '@/test/backend';
 import { renderWithProviders } from '@/test/render';
 import { signInWithSessions } from '@/test/sessions';
 import { createSignedInWrapper, testSignedInUser } from '@/test/signedInUser';
@@ -56,8 +56,7 @@ jest.mock('@/core/analytics', () => ({
   trackScreen: jest.fn(async () => undefined),
 }));
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- the local back end's test helper, not a React hook
-const backend = useLocalBackend();
+const backend = setupLocalBackend();
 
 const mockPage = {
   controls: jest.requireMock<{ mockControls: WebViewFakeControls }>('@/core/platform/webView').mockControls,

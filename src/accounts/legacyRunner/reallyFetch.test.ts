@@ -12,7 +12,7 @@ import { secureStoreFake } from '@/core/platform/secureStore/SecureStoreFake';
 import { queryClient } from '@/core/queryCache/queryClient';
 import { FetchError, FetchFailureReason } from '@/core/requestRunner';
 import { AuthenticationSessionsService } from '@/core/secureStorage/AuthenticationSessionsService';
-import { useLocalBackend } from '@/test/backend';
+import { setupLocalBackend } from '@/test/backend';
 import { signInWithSessions } from '@/test/sessions';
 
 import { AUTH_SESSIONS_QUERY_KEY } from '../authQueryKeys';
@@ -36,8 +36,7 @@ jest.mock('@/core/analytics', () => ({
   trackEvent: jest.fn(async () => undefined),
 }));
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- the local back end's test helper, not a React hook
-const backend = useLocalBackend();
+const backend = setupLocalBackend();
 const ENDPOINT = apiPath('v2', 'account_credits/redeem');
 
 beforeEach(() => {

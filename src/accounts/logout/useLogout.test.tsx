@@ -11,7 +11,7 @@ import { crashReportingRecorder } from '@/core/crashReporting';
 import { secureStoreFake } from '@/core/platform/secureStore/SecureStoreFake';
 import { experimentsStorage } from '@/core/storage/keyValueStores';
 import { GET_BUSINESS_DETAILS } from '@/settings/store';
-import { useLocalBackend } from '@/test/backend';
+import { setupLocalBackend } from '@/test/backend';
 import { createTestProviders } from '@/test/queryClient';
 import { signInWithSessions } from '@/test/sessions';
 
@@ -32,8 +32,7 @@ jest.mock('@/core/analytics', () => ({
   trackEvent: jest.fn(async () => undefined),
 }));
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- the local back end's test helper, not a React hook
-const backend = useLocalBackend();
+const backend = setupLocalBackend();
 const legacy = {
   token: 'legacy-token',
   uid: 'priya@zinniaquenta.test',

@@ -11,7 +11,7 @@ import { resetClient } from '@/core/api/client';
 import { secureStoreFake } from '@/core/platform/secureStore/SecureStoreFake';
 import { PreferencesSettingsRouterScreens } from '@/settings/preferences/PreferencesSettingsRouterScreens';
 import { setLocalFeatureFlags } from '@/core/featureFlags/useFeatureFlag';
-import { useLocalBackend } from '@/test/backend';
+import { setupLocalBackend } from '@/test/backend';
 import { renderWithProviders } from '@/test/render';
 import { signInWithSessions } from '@/test/sessions';
 import { createSignedInWrapper, testSignedInUser } from '@/test/signedInUser';
@@ -47,8 +47,7 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ name: 'settings/preferences/Security', key: 'security-1', params: undefined }),
 }));
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- the local back end's test helper, not a React hook
-const backend = useLocalBackend();
+const backend = setupLocalBackend();
 const OWNER_GUID = 'usr-0001';
 const USER_BY_TOKEN = apiPath('v2', 'users/by-token');
 const ENABLED_FIELDS = {

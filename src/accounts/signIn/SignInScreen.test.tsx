@@ -6,7 +6,7 @@ import { DEMO_OWNER } from '../../../local-backend/seed';
 import { resetClient } from '@/core/api/client';
 import { secureStoreFake } from '@/core/platform/secureStore/SecureStoreFake';
 import { AUTH_SESSIONS_KEY } from '@/core/secureStorage/AuthenticationSessionsService';
-import { useLocalBackend } from '@/test/backend';
+import { setupLocalBackend } from '@/test/backend';
 
 import { LoggedOutScreens } from '../routes/LoggedOutScreens';
 import { renderLoggedOutStack } from '../routes/loggedOutTestHarness';
@@ -24,8 +24,7 @@ jest.mock(
   () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
 );
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- the local back end's test helper, not a React hook
-const backend = useLocalBackend();
+const backend = setupLocalBackend();
 
 beforeEach(() => {
   secureStoreFake.reset();

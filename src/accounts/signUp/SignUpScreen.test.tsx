@@ -5,7 +5,7 @@ import { db } from '../../../local-backend/db';
 import { DEMO_OWNER } from '../../../local-backend/seed';
 import { resetClient } from '@/core/api/client';
 import { secureStoreFake } from '@/core/platform/secureStore/SecureStoreFake';
-import { useLocalBackend } from '@/test/backend';
+import { setupLocalBackend } from '@/test/backend';
 
 import { kelvraIdentityFake } from '../platform/kelvraIdentity/KelvraIdentityFake';
 import { LoggedOutScreens } from '../routes/LoggedOutScreens';
@@ -28,8 +28,7 @@ jest.mock(
   () => require('@/accounts/platform/kelvraIdentity/KelvraIdentityFake').kelvraIdentityFakeModule,
 );
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- the local back end's test helper, not a React hook
-const backend = useLocalBackend();
+const backend = setupLocalBackend();
 
 beforeEach(() => {
   secureStoreFake.reset();

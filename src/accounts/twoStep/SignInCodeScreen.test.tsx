@@ -5,7 +5,7 @@ import { alertStore } from '@/core/alerts';
 import { resetClient } from '@/core/api/client';
 import { setLocalFeatureFlags } from '@/core/featureFlags';
 import { secureStoreFake } from '@/core/platform/secureStore/SecureStoreFake';
-import { useLocalBackend } from '@/test/backend';
+import { setupLocalBackend } from '@/test/backend';
 
 import { LoggedOutScreens } from '../routes/LoggedOutScreens';
 import { renderLoggedOutStack } from '../routes/loggedOutTestHarness';
@@ -24,8 +24,7 @@ jest.mock(
   () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
 );
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- the local back end's test helper, not a React hook
-useLocalBackend();
+setupLocalBackend();
 
 beforeEach(() => {
   secureStoreFake.reset();

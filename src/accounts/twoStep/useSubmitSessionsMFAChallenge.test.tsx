@@ -5,7 +5,7 @@ import { SegmentEvent, trackEvent } from '@/core/analytics';
 import { resetClient } from '@/core/api/client';
 import { crashReportingRecorder } from '@/core/crashReporting';
 import { secureStoreFake } from '@/core/platform/secureStore/SecureStoreFake';
-import { useLocalBackend } from '@/test/backend';
+import { setupLocalBackend } from '@/test/backend';
 import { createTestProviders } from '@/test/queryClient';
 
 import { SIGN_IN_MFA_CONTEXT } from '../analytics/mfaAnalyticsConstants';
@@ -27,8 +27,7 @@ jest.mock('@/core/analytics', () => ({
   trackEvent: jest.fn(async () => undefined),
 }));
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- the local back end's test helper, not a React hook
-useLocalBackend();
+setupLocalBackend();
 
 beforeEach(() => {
   secureStoreFake.reset();

@@ -21,7 +21,7 @@ import { resetClient } from '@/core/api/client';
 import { secureStoreFake } from '@/core/platform/secureStore/SecureStoreFake';
 import { ErrorHandlerProvider } from '@/core/queryCache/ErrorHandlerProvider';
 import { toUnauthorizedFailure } from '@/core/queryCache/unauthorizedRecovery';
-import { useLocalBackend } from '@/test/backend';
+import { setupLocalBackend } from '@/test/backend';
 import { createTestQueryClient } from '@/test/queryClient';
 import { signInWithSessions } from '@/test/sessions';
 import { createSignedInWrapper, testSignedInUser } from '@/test/signedInUser';
@@ -46,8 +46,7 @@ jest.mock(
   () => require('@/core/platform/reachability/ReachabilityFake').reachabilityFakeModule,
 );
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- the local back end's test helper, not a React hook
-const backend = useLocalBackend();
+const backend = setupLocalBackend();
 const USER_BY_TOKEN = apiPath('v2', 'users/by-token');
 const ZINNIA = { businessToken: 'bt-zinnia-studio', token: 'biz-zinnia' };
 const QUENTA = { businessToken: 'bt-quenta-nails', token: 'biz-quenta' };

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { appointmentsStore } from '../../../local-backend/features/appointments';
 import { apiPath } from '../../../local-backend/http';
 import { appBadgeFake } from '@/core/platform/appBadge/AppBadgeFake';
-import { useLocalBackend } from '@/test/backend';
+import { setupLocalBackend } from '@/test/backend';
 import { signInWithSessions } from '@/test/sessions';
 import { createSignedInWrapper } from '@/test/signedInUser';
 
@@ -24,8 +24,7 @@ jest.mock(
   () => require('@/core/platform/appBadge/AppBadgeFake').appBadgeFakeModule,
 );
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- the local back end's test helper, not a React hook
-const backend = useLocalBackend();
+const backend = setupLocalBackend();
 
 beforeEach(async () => {
   appBadgeFake.reset();

@@ -13,7 +13,7 @@ import { secureStoreFake } from '@/core/platform/secureStore/SecureStoreFake';
 import { AuthenticationSessionsService } from '@/core/secureStorage/AuthenticationSessionsService';
 import { LegacyAuthHeadersService } from '@/accounts/session';
 import { storage } from '@/core/storage/keyValueStores';
-import { useLocalBackend } from '@/test/backend';
+import { setupLocalBackend } from '@/test/backend';
 
 import { BASE_API_URL, BASE_API_V3_URL, BASE_API_V4_URL, FEATURES_BASE_URL } from './baseUrls';
 import {
@@ -35,8 +35,7 @@ jest.mock(
   () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
 );
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- the local back end's test helper, not a React hook
-const backend = useLocalBackend();
+const backend = setupLocalBackend();
 
 type Echo = { url: string; method: string; headers: Record<string, string>; body: string };
 

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import type { AuthSessions } from '@/accounts/session';
 import { secureStoreFake } from '@/core/platform/secureStore/SecureStoreFake';
 import { AuthenticationSessionsService } from '@/core/secureStorage/AuthenticationSessionsService';
-import { useLocalBackend } from '@/test/backend';
+import { setupLocalBackend } from '@/test/backend';
 
 import { BASE_API_V3_URL } from './baseUrls';
 import { getAuthHeaders, mapToHttpSessionHeaders } from './headers';
@@ -14,8 +14,7 @@ jest.mock(
   () => require('@/core/platform/secureStore/SecureStoreFake').secureStoreFakeModule,
 );
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- the local back end's test helper, not a React hook
-const backend = useLocalBackend();
+const backend = setupLocalBackend();
 
 type Seen = { url: string; method: string; headers: Record<string, string>; body: unknown };
 let seen: Seen[] = [];

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { BASE_API_V3_URL } from '@/core/api/baseUrls';
 import { getClient, setHTTPClientsAuthSessionsHeaders } from '@/core/api/client';
 import { isCustomBreadcrumbsForAppStartFeatureEnabled } from '@/core/earlyLifeCycle/earlyLifeCycleGetters';
-import { useLocalBackend } from '@/test/backend';
+import { setupLocalBackend } from '@/test/backend';
 
 import {
   callUnsafeAsyncFunction,
@@ -26,8 +26,7 @@ jest.mock('@/core/earlyLifeCycle/earlyLifeCycleGetters', () => ({
   isCustomBreadcrumbsForAppStartFeatureEnabled: jest.fn(() => false),
 }));
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- the local back end's test helper, not a React hook
-const backend = useLocalBackend();
+const backend = setupLocalBackend();
 const breadcrumbFlag = jest.mocked(isCustomBreadcrumbsForAppStartFeatureEnabled);
 
 beforeEach(() => crashReportingRecorder.clear());

@@ -8,7 +8,7 @@ import {
   deviceInfoFake,
 } from '@/core/platform/deviceInfo/DeviceInfoFake';
 import { AuthenticationSessionsService } from '@/core/secureStorage/AuthenticationSessionsService';
-import { useLocalBackend } from '@/test/backend';
+import { setupLocalBackend } from '@/test/backend';
 
 import { REST_CLIENT_TIMEOUT_MS, RestClient } from './RestClient';
 
@@ -21,8 +21,7 @@ jest.mock(
   () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
 );
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- the local back end's test helper, not a React hook
-const backend = useLocalBackend();
+const backend = setupLocalBackend();
 
 const session: AuthSessions = {
   user_session_token: 'user-session-1',

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { storage } from '@/core/storage/keyValueStores';
-import { useLocalBackend } from '@/test/backend';
+import { setupLocalBackend } from '@/test/backend';
 
 import { getSegmentCountFlushPolicyValue } from './earlyLifeCycleGetters';
 import { EARLY_LIFE_CYCLE_STORAGE_KEY, readStoredEarlyLifeCycleValues } from './earlyLifeCycleStore';
@@ -16,8 +16,7 @@ jest.mock(
   () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
 );
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- the local back end's test helper, not a React hook
-const backend = useLocalBackend();
+const backend = setupLocalBackend();
 
 beforeEach(() => storage.clearAll());
 

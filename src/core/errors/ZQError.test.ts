@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { BASE_API_V3_URL } from '@/core/api/baseUrls';
 import { getClient } from '@/core/api/client';
-import { useLocalBackend } from '@/test/backend';
+import { setupLocalBackend } from '@/test/backend';
 
 import { convertToZQError, ErrorType, ZQError } from './ZQError';
 
@@ -15,8 +15,7 @@ jest.mock(
   () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
 );
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- the local back end's test helper, not a React hook
-const backend = useLocalBackend();
+const backend = setupLocalBackend();
 
 const SERVICE =
   'There was an error. Please try again and contact support if you continue to have this issue.';

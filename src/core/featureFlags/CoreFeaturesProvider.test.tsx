@@ -11,7 +11,7 @@ import { analyticsSink } from '@/core/platform/analytics/AnalyticsSink';
 import type { PostSender } from '@/core/platform/featureFlagClient/FeatureFlagClientTypes';
 import { AuthenticationSessionsService } from '@/core/secureStorage/AuthenticationSessionsService';
 import { experimentsStorage, featureFlagsStorage } from '@/core/storage/keyValueStores';
-import { useLocalBackend } from '@/test/backend';
+import { setupLocalBackend } from '@/test/backend';
 
 import { CORE_FEATURES_USER_KEY, storeCoreFeaturesUser, useCoreFeaturesProvider } from './coreFeaturesUser';
 import { CoreFeaturesProvider } from './CoreFeaturesProvider';
@@ -34,8 +34,7 @@ jest.mock(
   () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
 );
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- the local back end's test helper, not a React hook
-const backend = useLocalBackend();
+const backend = setupLocalBackend();
 
 const maya = {
   businessToken: 'bt-zinnia-studio',

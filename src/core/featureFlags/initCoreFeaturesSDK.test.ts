@@ -6,7 +6,7 @@ import { EARLY_LIFE_CYCLE_STORAGE_KEY } from '@/core/earlyLifeCycle/earlyLifeCyc
 import { analyticsSink } from '@/core/platform/analytics/AnalyticsSink';
 import { FAKE_DEVICE } from '@/core/platform/deviceInfo/DeviceInfoFake';
 import { featureFlagsStorage, storage } from '@/core/storage/keyValueStores';
-import { useLocalBackend } from '@/test/backend';
+import { setupLocalBackend } from '@/test/backend';
 
 import { storeCoreFeaturesUser } from './coreFeaturesUser';
 import { EXPERIMENTS } from './featureFlagTables';
@@ -17,8 +17,7 @@ jest.mock(
   () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
 );
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- the local back end's test helper, not a React hook
-const backend = useLocalBackend();
+const backend = setupLocalBackend();
 
 beforeAll(() => initSegmentSDK());
 beforeEach(() => analyticsSink.clear());

@@ -10,7 +10,7 @@ import { UnauthorizedError } from '@/accounts/session';
 import type { UserRecord } from '@/accounts/user/UserRecord';
 import { removeHTTPClientAuthHeaders } from '@/core/api/client';
 import { secureStoreFake } from '@/core/platform/secureStore/SecureStoreFake';
-import { useLocalBackend } from '@/test/backend';
+import { setupLocalBackend } from '@/test/backend';
 import { createTestProviders, createTestQueryClient } from '@/test/queryClient';
 import { signInWithSessions } from '@/test/sessions';
 
@@ -27,8 +27,7 @@ jest.mock(
   () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
 );
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- the local back end's test helper, not a React hook
-const backend = useLocalBackend();
+const backend = setupLocalBackend();
 
 const priya: UserRecord = {
   guid: 'usr-0003',

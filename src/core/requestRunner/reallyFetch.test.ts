@@ -7,7 +7,7 @@ import { alertStore } from '@/core/alerts/alertStore';
 import { reachabilityFake } from '@/core/platform/reachability/ReachabilityFake';
 import { systemToast } from '@/core/platform/systemToast/SystemToast';
 import { setupStore } from '@/core/store/setupStore';
-import { useLocalBackend } from '@/test/backend';
+import { setupLocalBackend } from '@/test/backend';
 
 import { FetchError, FetchFailureReason } from './FetchError';
 import { reallyFetch, type ReallyFetchOptions } from './reallyFetch';
@@ -25,8 +25,7 @@ jest.mock(
   () => require('@/core/platform/reachability/ReachabilityFake').reachabilityFakeModule,
 );
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- the local back end's test helper, not a React hook
-const backend = useLocalBackend();
+const backend = setupLocalBackend();
 
 afterEach(() => {
   reachabilityFake.reset();

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { appOpenedReports } from '../../../local-backend/features/tracking';
 import { apiPath } from '../../../local-backend/http';
-import { useLocalBackend } from '@/test/backend';
+import { setupLocalBackend } from '@/test/backend';
 import { signInWithSessions } from '@/test/sessions';
 
 import { useTrackLoggedInTreeOpened } from './useTrackLoggedInTreeOpened';
@@ -17,8 +17,7 @@ jest.mock(
   () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
 );
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- the local back end's test helper, not a React hook
-const backend = useLocalBackend();
+const backend = setupLocalBackend();
 
 async function waitForReports(count: number) {
   for (let attempt = 0; attempt < 50 && appOpenedReports().length < count; attempt += 1) {

@@ -1,7 +1,7 @@
 import { resetClient } from '@/core/api/client';
 import { secureStoreFake } from '@/core/platform/secureStore/SecureStoreFake';
 import { AuthenticationSessionsService } from '@/core/secureStorage/AuthenticationSessionsService';
-import { useLocalBackend } from '@/test/backend';
+import { setupLocalBackend } from '@/test/backend';
 import { createTestProviders } from '@/test/queryClient';
 import { signInWithSessions } from '@/test/sessions';
 
@@ -17,8 +17,7 @@ jest.mock(
   () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
 );
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- the local back end's test helper, not a React hook
-useLocalBackend();
+setupLocalBackend();
 
 // Priya belongs to both seeded businesses; the device holds only her studio session so far.
 beforeEach(async () => {

@@ -4,7 +4,7 @@ import { mobileDevices } from '../../../local-backend/features/devices';
 import { apiPath } from '../../../local-backend/http';
 import { getSignOutSteps } from '@/accounts/logout/signOutSteps';
 import { deviceInfoFake, FAKE_DEVICE_UNIQUE_ID } from '@/core/platform/deviceInfo/DeviceInfoFake';
-import { useLocalBackend } from '@/test/backend';
+import { setupLocalBackend } from '@/test/backend';
 import { signInWithSessions } from '@/test/sessions';
 
 import { MobileInfoRepository } from './MobileInfoRepository';
@@ -18,8 +18,7 @@ jest.mock(
   () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
 );
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- the local back end's test helper, not a React hook
-const backend = useLocalBackend();
+const backend = setupLocalBackend();
 
 type Sent = { path: string; body: Record<string, unknown> };
 let sent: Sent[] = [];

@@ -11,7 +11,7 @@ import { resetClient } from '@/core/api/client';
 import { secureStoreFake } from '@/core/platform/secureStore/SecureStoreFake';
 import { queryClient } from '@/core/queryCache/queryClient';
 import { store } from '@/core/store';
-import { useLocalBackend } from '@/test/backend';
+import { setupLocalBackend } from '@/test/backend';
 import { signInWithSessions } from '@/test/sessions';
 
 import { buildPrefetchTasks, type PrefetchDependencies, runPrefetchTasks } from './prefetchTasks';
@@ -27,8 +27,7 @@ jest.mock(
   () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
 );
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- the local back end's test helper, not a React hook
-const backend = useLocalBackend();
+const backend = setupLocalBackend();
 
 const dependencies = (isDashboardRewriteEnabled: boolean): PrefetchDependencies => ({
   isDashboardRewriteEnabled,

@@ -7,7 +7,7 @@ import { resetClient } from '@/core/api/client';
 import { analyticsSink } from '@/core/platform/analytics/AnalyticsSink';
 import { secureStoreFake } from '@/core/platform/secureStore/SecureStoreFake';
 import { FetchError, FetchFailureReason } from '@/core/requestRunner';
-import { useLocalBackend } from '@/test/backend';
+import { setupLocalBackend } from '@/test/backend';
 import { signInWithSessions } from '@/test/sessions';
 
 import { AccessTokenError, getLoadFunction, loadOnStartSteps } from './loadOnStart';
@@ -23,8 +23,7 @@ jest.mock(
   () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
 );
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- the local back end's test helper, not a React hook
-const backend = useLocalBackend();
+const backend = setupLocalBackend();
 
 const failure = (reason: string) =>
   new FetchError({

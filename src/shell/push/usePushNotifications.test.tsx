@@ -14,7 +14,7 @@ import { pushNotificationsFake } from '@/core/platform/pushNotifications/PushNot
 import type { ReceivedNotification } from '@/core/platform/pushNotifications/PushNotificationsTypes';
 import { systemToast } from '@/core/platform/systemToast/SystemToast';
 import type { SystemToastMessage } from '@/core/platform/systemToast/SystemToastTypes';
-import { useLocalBackend } from '@/test/backend';
+import { setupLocalBackend } from '@/test/backend';
 import { signInWithSessions } from '@/test/sessions';
 
 import { usePushNotifications } from './usePushNotifications';
@@ -35,8 +35,7 @@ jest.mock('@/core/platform/permissions/PlatformConstants', () => ({
   platformFacts: { isIOS: true, isWeb: false, isAndroid10OrLower: false, isAndroid13OrHigher: false },
 }));
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- the local back end's test helper, not a React hook
-const backend = useLocalBackend();
+const backend = setupLocalBackend();
 
 const facts = platformFacts as { -readonly [K in keyof PlatformFacts]: PlatformFacts[K] };
 const TOKEN = 'apns-token-4f2a9c';

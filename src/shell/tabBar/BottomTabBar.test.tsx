@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { appointmentsStore } from '../../../local-backend/features/appointments';
-import { useLocalBackend } from '@/test/backend';
+import { setupLocalBackend } from '@/test/backend';
 import { renderWithProviders } from '@/test/render';
 import { signInWithSessions } from '@/test/sessions';
 import { createSignedInWrapper } from '@/test/signedInUser';
@@ -29,8 +29,7 @@ jest.mock('@/core/featureFlags/experimentHooks', () => ({
   useCalendarRewriteM1_0Experiment: () => ({ isCalendarRewriteM1_0Enabled: mockIsCalendarRewriteOn }),
 }));
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- the local back end's test helper, not a React hook
-useLocalBackend();
+setupLocalBackend();
 
 beforeEach(async () => {
   mockIsCalendarRewriteOn = false;

@@ -8,7 +8,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { useLocalBackend } from '@/test/backend';
+import { setupLocalBackend } from '@/test/backend';
 import { renderWithProviders } from '@/test/render';
 import { signInWithSessions } from '@/test/sessions';
 import { createSignedInWrapper } from '@/test/signedInUser';
@@ -35,8 +35,7 @@ jest.mock('@/core/featureFlags/experimentHooks', () => ({
   useCalendarRewriteM1_0Experiment: () => ({ isCalendarRewriteM1_0Enabled: false }),
 }));
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- the local back end's test helper, not a React hook
-useLocalBackend();
+setupLocalBackend();
 
 const Tab = createBottomTabNavigator<ParamListBase>();
 const page = (title: string) =>

@@ -12,7 +12,7 @@ import { resetClient } from '@/core/api/client';
 import { ImagePickerUtils } from '@/core/media';
 import { analyticsSink } from '@/core/platform/analytics/AnalyticsSink';
 import { createLegacyStore } from '@/legacy/testing/legacyStore';
-import { useLocalBackend } from '@/test/backend';
+import { setupLocalBackend } from '@/test/backend';
 import { createTestProviders } from '@/test/queryClient';
 import { renderWithProviders } from '@/test/render';
 import { signInWithSessions } from '@/test/sessions';
@@ -30,8 +30,7 @@ jest.mock(
   () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
 );
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- the local back end's test helper, not a React hook
-const backend = useLocalBackend();
+const backend = setupLocalBackend();
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 

@@ -7,7 +7,7 @@ import { initSegmentSDK } from '@/core/analytics/segmentClient';
 import { resetClient } from '@/core/api/client';
 import { EnvConstants } from '@/core/env/EnvConstants';
 import { analyticsSink } from '@/core/platform/analytics/AnalyticsSink';
-import { useLocalBackend } from '@/test/backend';
+import { setupLocalBackend } from '@/test/backend';
 import { createFeatureEntriesWrapper, createNavigationRecorder } from '@/test/featureEntries';
 import { renderWithProviders } from '@/test/render';
 import { signInWithSessions } from '@/test/sessions';
@@ -29,8 +29,7 @@ jest.mock(
   () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
 );
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- the local back end's test helper, not a React hook
-const backend = useLocalBackend();
+const backend = setupLocalBackend();
 
 beforeAll(() => initSegmentSDK());
 beforeEach(async () => {

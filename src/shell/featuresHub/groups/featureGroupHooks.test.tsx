@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { apiPath } from '../../../../local-backend/http';
 import { resetClient } from '@/core/api/client';
 import { setLocalFeatureFlags } from '@/core/featureFlags/useFeatureFlag';
-import { useLocalBackend } from '@/test/backend';
+import { setupLocalBackend } from '@/test/backend';
 import { createFeatureEntriesWrapper, settleQueries } from '@/test/featureEntries';
 import { signInWithSessions } from '@/test/sessions';
 import { testSignedInUser } from '@/test/signedInUser';
@@ -26,8 +26,7 @@ jest.mock(
   () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
 );
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- the local back end's test helper, not a React hook
-const backend = useLocalBackend();
+const backend = setupLocalBackend();
 
 const OWNER = testSignedInUser();
 const PRIYA = testSignedInUser({

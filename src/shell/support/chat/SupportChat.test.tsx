@@ -12,7 +12,7 @@ import type { SupportChatCall } from '@/core/platform/supportChat';
 import { secureStoreFake } from '@/core/platform/secureStore/SecureStoreFake';
 import { queryClient } from '@/core/queryCache/queryClient';
 import { MainRouterScreens } from '@/shell/navigation/MainRouterScreens';
-import { useLocalBackend } from '@/test/backend';
+import { setupLocalBackend } from '@/test/backend';
 import { renderWithProviders } from '@/test/render';
 import { signInWithSessions } from '@/test/sessions';
 import { createSignedInWrapper } from '@/test/signedInUser';
@@ -46,8 +46,7 @@ jest.mock('@/core/platform/webView', () => {
   };
 });
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- the local back end's test helper, not a React hook
-const backend = useLocalBackend();
+const backend = setupLocalBackend();
 
 const MAYA = {
   first_name: 'Maya',

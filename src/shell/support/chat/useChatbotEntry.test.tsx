@@ -15,7 +15,7 @@ import { setLocalFeatureFlags } from '@/core/featureFlags/useFeatureFlag';
 import { analyticsSink } from '@/core/platform/analytics/AnalyticsSink';
 import { secureStoreFake } from '@/core/platform/secureStore/SecureStoreFake';
 import { MainRouterScreens } from '@/shell/navigation/MainRouterScreens';
-import { useLocalBackend } from '@/test/backend';
+import { setupLocalBackend } from '@/test/backend';
 import { signInWithSessions } from '@/test/sessions';
 import { createSignedInWrapper, testSignedInUser } from '@/test/signedInUser';
 
@@ -30,8 +30,7 @@ jest.mock(
   () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
 );
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- the local back end's test helper, not a React hook
-const backend = useLocalBackend();
+const backend = setupLocalBackend();
 const navigation = createNavigationContainerRef<ParamListBase>();
 
 beforeAll(() => initSegmentSDK());

@@ -19,7 +19,7 @@ import { links } from '@/core/platform/links/Links';
 import type { WebViewProps } from '@/core/platform/webView';
 import { secureStoreFake } from '@/core/platform/secureStore/SecureStoreFake';
 import { GeneralSettingsRouterScreens } from '@/settings/general/GeneralSettingsRouterScreens';
-import { useLocalBackend } from '@/test/backend';
+import { setupLocalBackend } from '@/test/backend';
 import { renderWithProviders } from '@/test/render';
 import { signInWithSessions } from '@/test/sessions';
 import { createSignedInWrapper, testSignedInUser } from '@/test/signedInUser';
@@ -51,8 +51,7 @@ jest.mock('@/core/platform/webView', () => {
   };
 });
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- the local back end's test helper, not a React hook
-const backend = useLocalBackend();
+const backend = setupLocalBackend();
 
 beforeAll(() => initSegmentSDK());
 beforeEach(() => {
