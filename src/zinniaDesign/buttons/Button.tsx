@@ -91,6 +91,9 @@ export function Button({
       accessibilityLabel={label}
       accessibilityHint={accessibilityHint}
       accessibilityState={{ disabled: isDisabled, busy: loading }}
+      // react-native-web reads the aria props, not accessibilityState.
+      aria-disabled={isDisabled}
+      aria-busy={loading}
       testID={testID}
       onFocus={(event) => setIsFocused(isFocusVisible(event))}
       onBlur={() => setIsFocused(false)}

@@ -48,6 +48,8 @@ export function Checkbox({
       accessibilityLabel={label}
       // An intermediate box announces itself as not checked.
       accessibilityState={{ checked: checked === CheckboxStateValue.CHECKED, disabled }}
+      aria-checked={checked === CheckboxStateValue.CHECKED}
+      aria-disabled={disabled}
     >
       {contentPosition === 'right' ? box : null}
       {!hideContent && label ? (

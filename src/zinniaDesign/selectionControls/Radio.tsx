@@ -73,6 +73,7 @@ function RadioButton({ label, value, description, descriptionStyle, style, testI
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
     >
       {contentPosition === 'right' ? circle : null}
       <View style={styles.body}>
@@ -122,6 +123,7 @@ function RadioCard({ label, value, description, fitInRow = false, shrinkTextToFi
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
     >
       {contentPosition === 'right' ? circle : null}
       <View style={styles.cardBody}>

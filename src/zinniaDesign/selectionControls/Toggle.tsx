@@ -42,6 +42,9 @@ export function Toggle({
       accessibilityRole="switch"
       accessibilityLabel={label}
       accessibilityState={{ checked, disabled }}
+      // react-native-web reads the aria props, not accessibilityState.
+      aria-checked={checked}
+      aria-disabled={disabled}
     >
       {contentPosition === 'right' ? toggle : null}
       <View style={styles.labelContainer}>
