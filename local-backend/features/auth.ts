@@ -12,6 +12,7 @@ import {
   unprocessable,
 } from '../http';
 import type { SeedSession, SeedUser } from '../seed';
+import { sessionUserRecord } from './users';
 
 export const authHandlers: RequestHandler[] = [
   // Sign-out ends every session of the user: the stand-in keeps no record of devices.
@@ -87,29 +88,6 @@ function maskEmail(email: string): string {
   return `${name.slice(0, 1)}${'*'.repeat(Math.max(name.length - 1, 1))}@${domain}`;
 }
 
-/** The user record the session answers carry, standing in the first business the user belongs to. */
-export function authUserRecord(user: SeedUser) {
-  const membership = db().memberships.find((entry) => entry.user_guid === user.guid);
-  const business = membership
-    ? db().businesses.find((entry) => entry.token === membership.business_token)
-    : undefined;
-  return {
-    guid: user.guid,
-    user_token: user.user_token,
-    email: user.email,
-    first_name: user.first_name,
-    last_name: user.last_name,
-    phone: user.phone,
-    timezone: user.timezone,
-    created_at: user.created_at,
-    two_factor_enabled: user.two_factor_enabled,
-    owner: membership?.owner ?? false,
-    business_token: membership?.business_token ?? null,
-    business_member_token: membership?.business_member_token ?? null,
-    salon: business ? { guid: business.guid, business_token: business.token, name: business.name } : null,
-  };
-}
-
 /** A user session and one session per membership, first membership first, as "sessions" answers. */
 function issueSessionPayload(user: SeedUser) {
   const userSession: SeedSession = {
@@ -140,7 +118,7 @@ function issueSessionPayload(user: SeedUser) {
   return {
     user_session: { token: userSession.token },
     business_member_sessions: businessMemberSessions,
-    user: authUserRecord(user),
+    user: sessionUserRecord(user),
   };
 }
 
@@ -281,7 +259,7 @@ export const signInHandlers: RequestHandler[] = [
     const token = newToken('legacy');
     db().sessions.push({ token, user_guid: user.guid, business_token: null, active: true });
     return HttpResponse.json(
-      { data: authUserRecord(user) },
+      { data: sessionUserRecord(user) },
       {
         headers: {
           'access-token': token,
@@ -359,7 +337,7 @@ export const signInHandlers: RequestHandler[] = [
       organization: text(body?.organization) || 'zinniaquenta',
       ...(promo ? { promo_code: promo } : {}),
     });
-    return HttpResponse.json({ status: 'success', data: authUserRecord(user) });
+    return HttpResponse.json({ status: 'success', data: sessionUserRecord(user) });
   }),
 
   // The same answer whether or not an account exists, so the address cannot be probed.

@@ -54,16 +54,17 @@ function permissionsOf(membership: SeedMembership | undefined): SeedPermissionSe
   return permissions ? { ...permissions } : null;
 }
 
+function businessOf(membership: SeedMembership | undefined) {
+  return membership ? db().businesses.find((entry) => entry.token === membership.business_token) : undefined;
+}
+
 /**
- * The signed-in user as "users/by-token" gives it: the user standing in the business of the request's
- * session (the first membership for a user-level session), with the business fields the older
- * screens read and the member's permission set.
+ * The user record the session answers carry: the user standing in the business of `businessToken`
+ * (the first one the user belongs to when there is none).
  */
-export function signedInUserRecord(user: SeedUser, businessToken: string | null) {
+export function sessionUserRecord(user: SeedUser, businessToken: string | null = null) {
   const membership = membershipOf(user, businessToken);
-  const business = membership
-    ? db().businesses.find((entry) => entry.token === membership.business_token)
-    : undefined;
+  const business = businessOf(membership);
   return {
     guid: user.guid,
     user_token: user.user_token,
@@ -74,18 +75,31 @@ export function signedInUserRecord(user: SeedUser, businessToken: string | null)
     timezone: user.timezone,
     created_at: user.created_at,
     two_factor_enabled: user.two_factor_enabled,
-    organization: 'ZinniaQuenta',
-    calendar_sync_enabled: false,
-    review_alert_shown: false,
-    ...usersState().userFields[user.guid],
     owner: membership?.owner ?? false,
     business_token: membership?.business_token ?? null,
     business_member_token: membership?.business_member_token ?? null,
+    salon: business ? { guid: business.guid, business_token: business.token, name: business.name } : null,
+  };
+}
+
+/**
+ * The signed-in user as "users/by-token" gives it: the session's user record with the business fields
+ * the older screens read and the member's permission set.
+ */
+export function signedInUserRecord(user: SeedUser, businessToken: string | null) {
+  const membership = membershipOf(user, businessToken);
+  const business = businessOf(membership);
+  return {
+    ...sessionUserRecord(user, businessToken),
+    organization: 'ZinniaQuenta',
+    calendar_sync_enabled: false,
+    review_alert_shown: false,
+    // Only the fields the seed does not model are kept here, so they never cover the ones above.
+    ...usersState().userFields[user.guid],
     business_name: business?.name ?? null,
     business_phone: business?.phone ?? null,
     business_email: business?.email ?? null,
     business_address: business?.spaces[0]?.address ?? null,
-    salon: business ? { guid: business.guid, business_token: business.token, name: business.name } : null,
     permissions: permissionsOf(membership) ?? { role: null },
   };
 }

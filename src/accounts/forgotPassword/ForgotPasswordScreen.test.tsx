@@ -4,12 +4,9 @@ import { http, HttpResponse } from 'msw';
 import { authState } from '../../../local-backend/features/auth';
 import { apiPath } from '../../../local-backend/http';
 import { alertStore } from '@/core/alerts';
-import { resetClient } from '@/core/api/client';
-import { secureStoreFake } from '@/core/platform/secureStore/SecureStoreFake';
-import { setupLocalBackend } from '@/test/backend';
 
 import { LoggedOutScreens } from '../routes/LoggedOutScreens';
-import { renderLoggedOutStack } from '../routes/loggedOutTestHarness';
+import { renderLoggedOutStack, setupLoggedOutTests } from '../routes/loggedOutTestHarness';
 
 jest.mock(
   '@/core/platform/secureStore/SecureStore',
@@ -24,12 +21,7 @@ jest.mock(
   () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
 );
 
-const backend = setupLocalBackend();
-
-beforeEach(() => {
-  secureStoreFake.reset();
-  resetClient();
-});
+const backend = setupLoggedOutTests();
 afterEach(() => act(() => alertStore.clear()));
 
 async function openFromSignIn(email: string) {

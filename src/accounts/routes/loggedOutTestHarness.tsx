@@ -4,11 +4,28 @@ import type { ReactNode } from 'react';
 
 import { AUTH_SESSIONS_QUERY_KEY } from '@/accounts/authQueryKeys';
 import type { AuthSessions } from '@/accounts/session';
+import { resetClient } from '@/core/api/client';
+import { secureStoreFake } from '@/core/platform/secureStore/SecureStoreFake';
+import { setupLocalBackend } from '@/test/backend';
 import { createTestProviders } from '@/test/queryClient';
 import { createProvidersWrapper } from '@/test/render';
 
 import { LoggedOutRouter } from '../loggedOut/LoggedOutRouter';
 import type { LoggedOutParamList } from './LoggedOutScreens';
+
+/**
+ * The local back end and a clean device for each test of a logged-out screen: no stored session and a
+ * fresh API client. The file's `jest.mock` calls for the device fakes stay in the test file, where
+ * Jest hoists them above every import.
+ */
+export function setupLoggedOutTests() {
+  const backend = setupLocalBackend();
+  beforeEach(() => {
+    secureStoreFake.reset();
+    resetClient();
+  });
+  return backend;
+}
 
 /**
  * The logged-out stack as the app mounts it: query cache, central store, theme and navigation.

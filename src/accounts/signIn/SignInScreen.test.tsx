@@ -3,13 +3,11 @@ import { http, HttpResponse } from 'msw';
 
 import { apiPath } from '../../../local-backend/http';
 import { DEMO_OWNER } from '../../../local-backend/seed';
-import { resetClient } from '@/core/api/client';
 import { secureStoreFake } from '@/core/platform/secureStore/SecureStoreFake';
 import { AUTH_SESSIONS_KEY } from '@/core/secureStorage/AuthenticationSessionsService';
-import { setupLocalBackend } from '@/test/backend';
 
 import { LoggedOutScreens } from '../routes/LoggedOutScreens';
-import { renderLoggedOutStack } from '../routes/loggedOutTestHarness';
+import { renderLoggedOutStack, setupLoggedOutTests } from '../routes/loggedOutTestHarness';
 
 jest.mock(
   '@/core/platform/secureStore/SecureStore',
@@ -24,12 +22,7 @@ jest.mock(
   () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
 );
 
-const backend = setupLocalBackend();
-
-beforeEach(() => {
-  secureStoreFake.reset();
-  resetClient();
-});
+const backend = setupLoggedOutTests();
 
 async function typeCredentials(email: string, password: string) {
   await fireEvent.changeText(screen.getByLabelText('Email'), email);

@@ -3,13 +3,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { authState } from '../../../local-backend/features/auth';
 import { db } from '../../../local-backend/db';
 import { DEMO_OWNER } from '../../../local-backend/seed';
-import { resetClient } from '@/core/api/client';
-import { secureStoreFake } from '@/core/platform/secureStore/SecureStoreFake';
-import { setupLocalBackend } from '@/test/backend';
 
 import { kelvraIdentityFake } from '../platform/kelvraIdentity/KelvraIdentityFake';
 import { LoggedOutScreens } from '../routes/LoggedOutScreens';
-import { renderLoggedOutStack } from '../routes/loggedOutTestHarness';
+import { renderLoggedOutStack, setupLoggedOutTests } from '../routes/loggedOutTestHarness';
 
 jest.mock(
   '@/core/platform/secureStore/SecureStore',
@@ -28,11 +25,9 @@ jest.mock(
   () => require('@/accounts/platform/kelvraIdentity/KelvraIdentityFake').kelvraIdentityFakeModule,
 );
 
-const backend = setupLocalBackend();
+const backend = setupLoggedOutTests();
 
 beforeEach(() => {
-  secureStoreFake.reset();
-  resetClient();
   kelvraIdentityFake.setAvailability({ isAvailable: true });
 });
 

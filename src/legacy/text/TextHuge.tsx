@@ -1,21 +1,7 @@
-import { Text } from 'react-native';
-
+import { createFixedText } from './createFixedText';
 import type { FixedTextProps } from './fixedTextProps';
-import { LEGACY_TEXT_SCALING, pressableTextRole } from './legacyTextSettings';
 import { TextHugeStyles } from './TextHugeStyles';
 
 export type TextHugeProps = FixedTextProps;
 
-export function TextHuge({ style, children, onPress, accessibilityRole, testID }: TextHugeProps) {
-  return (
-    <Text
-      style={[TextHugeStyles.textHuge, style]}
-      onPress={onPress}
-      accessibilityRole={pressableTextRole(accessibilityRole, onPress)}
-      testID={testID}
-      {...LEGACY_TEXT_SCALING}
-    >
-      {children}
-    </Text>
-  );
-}
+export const TextHuge = createFixedText<TextHugeProps>('TextHuge', { textStyle: TextHugeStyles.textHuge });

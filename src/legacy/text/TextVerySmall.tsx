@@ -1,21 +1,9 @@
-import { Text } from 'react-native';
-
+import { createFixedText } from './createFixedText';
 import type { FixedTextProps } from './fixedTextProps';
-import { LEGACY_TEXT_SCALING, pressableTextRole } from './legacyTextSettings';
 import { TextVerySmallStyles } from './TextVerySmallStyles';
 
 export type TextVerySmallProps = FixedTextProps;
 
-export function TextVerySmall({ style, children, onPress, accessibilityRole, testID }: TextVerySmallProps) {
-  return (
-    <Text
-      style={[TextVerySmallStyles.textVerySmall, style]}
-      onPress={onPress}
-      accessibilityRole={pressableTextRole(accessibilityRole, onPress)}
-      testID={testID}
-      {...LEGACY_TEXT_SCALING}
-    >
-      {children}
-    </Text>
-  );
-}
+export const TextVerySmall = createFixedText<TextVerySmallProps>('TextVerySmall', {
+  textStyle: TextVerySmallStyles.textVerySmall,
+});

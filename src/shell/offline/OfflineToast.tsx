@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useState } from 'react';
-
-import { logCustomBreadcrumb } from '@/core/crashReporting';
-import { trackOfflineToastDismissed, trackOfflineToastShown } from '@/core/tracking';
-// The module itself, not the folder's index: that index shows this folder's hook on the splash screen.
+// The modules themselves, not the folder's index: that index shows this folder's hook on the splash screen.
 import { Toast } from '@/zinniaDesign/toasts/Toast';
+import {
+  useOfflineToastBreadcrumb,
+  useOfflineToastWidget,
+} from '@/zinniaDesign/toasts/useOfflineToastWidget';
 
 import { OfflineToastDictionary } from './OfflineToastDictionary';
 import { useOfflineToast } from './useOfflineToast';
@@ -13,29 +13,12 @@ export type OfflineToastProps = {
   source: string;
 };
 
-const OFFLINE_TOAST_CATEGORY = 'offline_toast';
-
 function OfflineToastWidget({ source }: OfflineToastProps) {
-  // Mounted afresh on every loss of connection; a closed warning stays closed for the rest of that spell.
-  const [isVisible, setIsVisible] = useState(true);
-  const [shownSource] = useState(source);
-
-  useEffect(() => {
-    logCustomBreadcrumb({
-      category: OFFLINE_TOAST_CATEGORY,
-      level: 'debug',
-      message: `<OfflineToastWidget /> -> isVisible: ${isVisible}`,
-    });
+  const { isVisible, setIsVisible, onDismiss } = useOfflineToastWidget({
+    componentName: 'OfflineToastWidget',
+    animated: true,
+    source,
   });
-
-  useEffect(() => {
-    void trackOfflineToastShown({ animated: true, source: shownSource });
-  }, [shownSource]);
-
-  const onDismiss = useCallback(() => {
-    setIsVisible(false);
-    void trackOfflineToastDismissed({ animated: true, source });
-  }, [source]);
 
   return (
     <Toast
@@ -55,13 +38,7 @@ function OfflineToastWidget({ source }: OfflineToastProps) {
 export function OfflineToast({ source }: OfflineToastProps) {
   const { isVisible } = useOfflineToast();
 
-  useEffect(() => {
-    logCustomBreadcrumb({
-      category: OFFLINE_TOAST_CATEGORY,
-      level: 'debug',
-      message: `<OfflineToast /> -> isVisible: ${isVisible}`,
-    });
-  });
+  useOfflineToastBreadcrumb('OfflineToast', isVisible);
 
   return isVisible ? <OfflineToastWidget source={source} /> : null;
 }
