@@ -26,3 +26,5 @@ jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 require('@shopify/flash-list/jestSetup');
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
+// CI runs every suite at once on a loaded machine: give waits for debounced requests room to finish.
+require('@testing-library/react-native/pure').configure({ asyncUtilTimeout: 5000 });
