@@ -2,7 +2,7 @@ import { UnauthorizedError } from '@/accounts/session/UnauthorizedError';
 import { BASE_API_V3_URL } from '@/core/api/baseUrls';
 import { getClient, isHttpClientError } from '@/core/api/client';
 
-/** The invitation REST object; the business list has its own `BusinessesApi` under businesses/. */
+/** The invitation REST object; the business list has its own `BusinessInvitationsApi` under businesses/. */
 
 /** The user's pending invitations, as the back end sends them. */
 async function getBusinessInvitations(): Promise<unknown> {
@@ -17,4 +17,4 @@ async function getBusinessInvitations(): Promise<unknown> {
   }
 }
 
-export const BusinessesApi = Object.freeze({ getBusinessInvitations });
+export const BusinessInvitationsApi = Object.freeze({ getBusinessInvitations });
