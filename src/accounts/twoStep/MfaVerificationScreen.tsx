@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, View } from 'react-native';
 
 import { Screen } from '@/zinniaDesign/containers';
 import { Icon } from '@/zinniaDesign/icons';
-import { getMfaVerificationStyles, Input } from '@/zinniaDesign/inputs';
+import { getMfaVerificationStyles } from '@/zinniaDesign/inputs';
 import { NavBar } from '@/zinniaDesign/navigationBar';
 import { Text } from '@/zinniaDesign/text';
 import { useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign/theme';
@@ -11,8 +11,8 @@ import { useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign/theme';
 import type { LoggedOutParamList, LoggedOutScreens } from '../routes/LoggedOutScreens';
 import { KEYBOARD_AVOIDING_VIEW_BEHAVIOR } from '../signIn/signInConstants';
 import { MfaVerificationDictionary as texts } from './MfaVerificationDictionary';
-import { NeedHelpLine, SignInCodeActions } from './SignInCodeParts';
-import { CODE_INPUT_TEST_ID, CODE_LENGTH, twoDigitSeconds } from './twoStepConstants';
+import { NeedHelpLine, SignInCodeActions, SignInCodeInput } from './SignInCodeParts';
+import { twoDigitSeconds } from './twoStepConstants';
 import { useSignInCodeEntry } from './useSignInCodeEntry';
 
 type Route = RouteProp<LoggedOutParamList, typeof LoggedOutScreens.PHONE_VERIFICATION>;
@@ -52,19 +52,7 @@ export function MfaVerificationScreen() {
                 : texts.explanationLinePhone(state.destinationText)}
             </Text>
           </View>
-          <Input
-            label={texts.codePlaceholder}
-            text={state.code}
-            setText={state.onCodeChange}
-            keyboardType="number-pad"
-            maxLength={CODE_LENGTH}
-            autoComplete="one-time-code"
-            textContentType="oneTimeCode"
-            disabled={state.isVerifying || state.isSessionNotSaved}
-            invalid={Boolean(state.errorMessage)}
-            helperText={state.errorMessage}
-            testID={CODE_INPUT_TEST_ID}
-          />
+          <SignInCodeInput state={state} label={texts.codePlaceholder} />
           <SignInCodeActions state={state} gap={theme.sizesAndShapes.space3x} />
         </View>
         <View style={styles.actionsContainer}>

@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, View } from 'react-native';
 import { Button } from '@/zinniaDesign/buttons';
 import { Screen } from '@/zinniaDesign/containers';
 import { Icon } from '@/zinniaDesign/icons';
-import { getPhoneVerificationStyles, Input } from '@/zinniaDesign/inputs';
+import { getPhoneVerificationStyles } from '@/zinniaDesign/inputs';
 import { NavBar } from '@/zinniaDesign/navigationBar';
 import { Text } from '@/zinniaDesign/text';
 import { useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign/theme';
@@ -12,8 +12,8 @@ import { useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign/theme';
 import type { LoggedOutParamList, LoggedOutScreens } from '../routes/LoggedOutScreens';
 import { KEYBOARD_AVOIDING_VIEW_BEHAVIOR } from '../signIn/signInConstants';
 import { PhoneVerificationDictionary as texts } from './PhoneVerificationDictionary';
-import { NeedHelpLine, SignInCodeActions } from './SignInCodeParts';
-import { CODE_INPUT_TEST_ID, CODE_LENGTH, twoDigitSeconds } from './twoStepConstants';
+import { NeedHelpLine, SignInCodeActions, SignInCodeInput } from './SignInCodeParts';
+import { twoDigitSeconds } from './twoStepConstants';
 import { useSignInCodeEntry } from './useSignInCodeEntry';
 
 type Route = RouteProp<LoggedOutParamList, typeof LoggedOutScreens.PHONE_VERIFICATION>;
@@ -42,19 +42,7 @@ export function PhoneVerificationScreen() {
           <Text color={theme.colors.contentSecondary}>{texts.explanationLine(state.destinationText)}</Text>
         </View>
         <View style={styles.inputContainer}>
-          <Input
-            label={texts.codePlaceholder}
-            text={state.code}
-            setText={state.onCodeChange}
-            keyboardType="number-pad"
-            maxLength={CODE_LENGTH}
-            autoComplete="one-time-code"
-            textContentType="oneTimeCode"
-            disabled={state.isVerifying || state.isSessionNotSaved}
-            invalid={Boolean(state.errorMessage)}
-            helperText={state.errorMessage}
-            testID={CODE_INPUT_TEST_ID}
-          />
+          <SignInCodeInput state={state} label={texts.codePlaceholder} />
           <SignInCodeActions state={state} gap={theme.sizesAndShapes.space3x} />
           <Button
             appearance="secondary"

@@ -1,10 +1,12 @@
 import { View } from 'react-native';
 
 import { Button } from '@/zinniaDesign/buttons';
+import { Input } from '@/zinniaDesign/inputs';
 import { Text } from '@/zinniaDesign/text';
 import { useZinniaTheme } from '@/zinniaDesign/theme';
 
 import { SignInCodeDictionary } from './PhoneVerificationDictionary';
+import { CODE_INPUT_TEST_ID, CODE_LENGTH } from './twoStepConstants';
 import type { SignInCodeEntryState } from './useSignInCodeEntry';
 
 /** The verify button, or, once the code was taken but the session not kept, the way to finish. */
@@ -46,5 +48,24 @@ export function NeedHelpLine({
         {texts.sendUsAText}
       </Text>
     </Text>
+  );
+}
+
+/** The one-time code field, locked while the code is checked or a held session waits to be saved. */
+export function SignInCodeInput({ state, label }: { state: SignInCodeEntryState; label: string }) {
+  return (
+    <Input
+      label={label}
+      text={state.code}
+      setText={state.onCodeChange}
+      keyboardType="number-pad"
+      maxLength={CODE_LENGTH}
+      autoComplete="one-time-code"
+      textContentType="oneTimeCode"
+      disabled={state.isVerifying || state.isSessionNotSaved}
+      invalid={Boolean(state.errorMessage)}
+      helperText={state.errorMessage}
+      testID={CODE_INPUT_TEST_ID}
+    />
   );
 }
