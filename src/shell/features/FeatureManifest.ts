@@ -1,0 +1,39 @@
+import type { ReducersMapObject } from '@reduxjs/toolkit';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { ContainerModule } from 'inversify';
+import type { ComponentType } from 'react';
+
+import type { MappingEngine } from '@/core/di';
+
+/**
+ * One screen of the shared signed-in stack. `load` is an `import()` of the module whose default export
+ * is the screen, so a feature's code is fetched the first time one of its screens opens.
+ */
+export type FeatureRoute = {
+  readonly name: string;
+  // Screens take their own typed props; the stack hands them route and navigation.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  readonly load: () => Promise<{ default: ComponentType<any> }>;
+  readonly options?: StackNavigationOptions;
+};
+
+/** A container module with its place in the load order (lower first: each resolves what came before). */
+export type FeatureContainerModule = { readonly order: number; readonly module: ContainerModule };
+
+/**
+ * What a feature adds to the app. The shell reads every manifest from one list (`features.ts`) to build
+ * the stack, the central store, the container, the mapper and the link table; a feature edits no
+ * central file.
+ */
+export type FeatureManifest = {
+  readonly name: string;
+  /** Screens of the shared signed-in stack. */
+  readonly routes?: readonly FeatureRoute[];
+  /** Slices of the older screens in the central store, by their keys. */
+  readonly reducers?: ReducersMapObject;
+  readonly containerModules?: readonly FeatureContainerModule[];
+  /** Registers the feature's wire-to-domain mappings. */
+  readonly registerMappings?: (mapper: MappingEngine) => void;
+  /** Registers the feature's in-app link paths (called once, at start-up). */
+  readonly registerDeepLinks?: () => void;
+};
