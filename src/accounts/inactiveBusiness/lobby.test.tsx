@@ -22,7 +22,7 @@ import { renderWithProviders } from '@/test/render';
 import { signInWithSessions } from '@/test/sessions';
 import { createSignedInWrapper, testSignedInUser } from '@/test/signedInUser';
 
-import { BusinessInvitationsApi } from './api/BusinessInvitationsApi';
+import { BusinessesApi } from './api/BusinessInvitationsApi';
 import { InactiveBusinessRouter } from './InactiveBusinessRouter';
 import { InactiveBusinessScreens } from './InactiveBusinessScreens';
 import { listOfInvitations } from './invitationRecords';
@@ -137,7 +137,7 @@ afterEach(() => removeToastListener());
 describe('the invitation list', () => {
   it('is the body of GET invitations as the back end sends it', async () => {
     await signInWithSessions({ userGuid: 'usr-0006', userSessionToken: 'us-jordan', businesses: [] });
-    await expect(BusinessInvitationsApi.getBusinessInvitations()).resolves.toEqual([
+    await expect(BusinessesApi.getBusinessInvitations()).resolves.toEqual([
       expect.objectContaining({ token: INVITATION, businessName: 'Zinnia Hair Studio', status: 'pending' }),
     ]);
   });
@@ -156,7 +156,7 @@ describe('the invitation list', () => {
 
   it('turns a 401 into UnauthorizedError', async () => {
     backend.use(http.get(apiPath('v3', 'invitations'), () => unauthorized()));
-    await expect(BusinessInvitationsApi.getBusinessInvitations()).rejects.toBeInstanceOf(UnauthorizedError);
+    await expect(BusinessesApi.getBusinessInvitations()).rejects.toBeInstanceOf(UnauthorizedError);
   });
 });
 

@@ -2,12 +2,12 @@ import { type QueryClient, useQuery } from '@tanstack/react-query';
 
 import { queryClient as appQueryClient } from '@/core/queryCache/queryClient';
 
-import { BusinessInvitationsApi } from './api/BusinessInvitationsApi';
+import { BusinessesApi } from './api/BusinessInvitationsApi';
 import { listOfInvitations } from './invitationRecords';
 
 export const BUSINESS_INVITATIONS_QUERY_KEY = ['businessInvitations'] as const;
 
-const fetchInvitations = async () => listOfInvitations(await BusinessInvitationsApi.getBusinessInvitations());
+const fetchInvitations = async () => listOfInvitations(await BusinessesApi.getBusinessInvitations());
 
 /** The user's pending invitations to join other businesses. */
 export function useBusinessInvitationsRepository() {

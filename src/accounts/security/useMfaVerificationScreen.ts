@@ -50,8 +50,7 @@ export function useMfaVerificationScreen() {
   const { updateMFASettings } = useTeamMemberMFASettingsRepository();
 
   const [displayMFAEnabled, setDisplayMFAEnabled] = useState(isMFAEnabled);
-  const [, setChallenge] = useState<MfaChallenge>();
-  // Callbacks handed to the code form earlier read these, so a resent challenge is the one submitted.
+  // Callbacks handed to the code form earlier read this, so a resent challenge is the one submitted.
   const challengeRef = useRef<MfaChallenge | undefined>(undefined);
   const flowState = useRef<MfaFlowStateValue>(MfaFlowState.IDLE);
   const isCodeFormOpen = useRef(false);
@@ -72,7 +71,6 @@ export function useMfaVerificationScreen() {
 
   const holdChallenge = useCallback((challenge: MfaChallenge | undefined) => {
     challengeRef.current = challenge;
-    setChallenge(challenge);
   }, []);
 
   const backToStoredState = useCallback(() => {

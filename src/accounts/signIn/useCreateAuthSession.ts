@@ -29,7 +29,7 @@ export function useCreateAuthSession() {
       });
       try {
         // Storing the record ends the logged-out state, so the client must already speak for it.
-        await setHTTPClientsAuthSessionsHeaders(authenticationHeaders);
+        setHTTPClientsAuthSessionsHeaders(authenticationHeaders);
         await setAuthSessions(authenticationHeaders);
       } catch (error) {
         throw new SessionNotSavedError(error);

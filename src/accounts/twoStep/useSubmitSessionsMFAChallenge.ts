@@ -34,7 +34,7 @@ export function useSubmitSessionsMFAChallenge() {
   const finishSignIn = useCallback(
     async ({ authenticationHeaders }: CreateSessionResult) => {
       try {
-        await setHTTPClientsAuthSessionsHeaders(authenticationHeaders);
+        setHTTPClientsAuthSessionsHeaders(authenticationHeaders);
         await setAuthSessions(authenticationHeaders);
         setIsSessionNotSaved(false);
       } catch (failure) {

@@ -2,7 +2,8 @@ import { UnauthorizedError } from '@/accounts/session/UnauthorizedError';
 import { BASE_API_V3_URL } from '@/core/api/baseUrls';
 import { getClient, isHttpClientError } from '@/core/api/client';
 
-/** The invitation REST object; the business list has its own `BusinessInvitationsApi` under businesses/. */
+// Shares its name with the business list's object (businesses/BusinessesApi.ts); each is reached
+// through its own folder's index.
 
 /** The user's pending invitations, as the back end sends them. */
 async function getBusinessInvitations(): Promise<unknown> {
@@ -17,4 +18,5 @@ async function getBusinessInvitations(): Promise<unknown> {
   }
 }
 
-export const BusinessInvitationsApi = Object.freeze({ getBusinessInvitations });
+/** The invitation REST object. */
+export const BusinessesApi = Object.freeze({ getBusinessInvitations });
