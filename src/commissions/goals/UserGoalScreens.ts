@@ -1,3 +1,5 @@
+import type { OpenParamList } from '@/core/navigation';
+
 export const UserGoalScreens = Object.freeze({
   USER_GOAL_INTRO: 'userGoals/Intro',
   USER_GOAL_SET_AMOUNT: 'userGoals/SetAmount',
@@ -5,3 +7,5 @@ export const UserGoalScreens = Object.freeze({
   USER_GOAL_DETAILS: 'userGoals/GoalDetails',
   USER_GOAL_ACHIEVED: 'userGoals/GoalAchieved',
 } as const);
+
+export type CommissionsParamList = OpenParamList<typeof UserGoalScreens>;

@@ -37,11 +37,12 @@ import { WebsiteSettingsRouterScreens } from '@/website/WebsiteSettingsRouterScr
 
 import { placeholderScreenFor } from '../loggedIn/PlaceholderScreen';
 import { MainStack } from '../navigation/MainStack';
+import type { RootRouteName } from '../navigation/RootParamList';
 import { FeatureEntryRoutesDictionary as titles } from './FeatureEntryRoutesDictionary';
 
 // Where the feature openers lead. Until a feature's own screens exist, its first route shows a
 // placeholder that says so, rather than a navigation that fails.
-const PLACEHOLDERS: readonly (readonly [route: string, title: string])[] = [
+const PLACEHOLDERS: readonly (readonly [route: RootRouteName, title: string])[] = [
   [MyTeamScreens.MY_TEAM, titles.myTeam],
   [ManageTeamRouterScreens.MY_TEAM, titles.myTeam],
   [TeamsSettingsScreens.TEAMS_SETTINGS, titles.teamSettings],
@@ -78,7 +79,7 @@ const PLACEHOLDERS: readonly (readonly [route: string, title: string])[] = [
   [SettingsRouterScreens.SETTINGS, titles.settings],
 ];
 
-const SCREENS: readonly { route: string; component: ComponentType }[] = [
+const SCREENS: readonly { route: RootRouteName; component: ComponentType }[] = [
   { route: PermissionsRouterScreens.NO_ACCESS, component: NoAccessScreen },
   ...PLACEHOLDERS.map(([route, title]) => ({ route, component: placeholderScreenFor(title) })),
 ];

@@ -14,3 +14,11 @@ export {
   type BottomTabScreen,
 } from './BottomTabScreens';
 export { navigationRef } from './navigationRef';
+export type { BottomTabParamList, RootParamList, RootRouteName, ShellParamList } from './RootParamList';
+export {
+  useRootNavigation,
+  useRootRoute,
+  type RootNavigation,
+  type RootRoute,
+  type RootScreenProps,
+} from './rootNavigation';

@@ -1,3 +1,9 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { OpenParamList } from '@/core/navigation';
+
+import { TimeTrackingScreens } from '../timeTracking/TimeTrackingScreens';
+
 /** The team screens of the multi-location member management. */
 export const MyTeamScreens = Object.freeze({ MY_TEAM: 'myTeam/MyTeam' } as const);
 
@@ -22,3 +28,16 @@ export type NoAccessParams = {
   title?: string;
   avatarPlaceholderText?: string;
 };
+
+/** The time-tracking stack's own screens. */
+export type TimeTrackingParamList = {
+  [TimeTrackingScreens.OWNER]: undefined;
+  [TimeTrackingScreens.CLOCK]: undefined;
+};
+
+export type TeamParamList = OpenParamList<typeof MyTeamScreens> &
+  OpenParamList<typeof ManageTeamRouterScreens> &
+  OpenParamList<typeof TeamsSettingsScreens> & {
+    [PermissionsRouterScreens.NO_ACCESS]: NoAccessParams | undefined;
+    [TimeTrackingScreens.STACK]: NavigatorScreenParams<TimeTrackingParamList> | undefined;
+  };

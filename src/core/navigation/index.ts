@@ -1,0 +1,7 @@
+export type {
+  OpenParamList,
+  OpenRouteParams,
+  RouteParamList,
+  ScreenNavigation,
+  ScreenRoute,
+} from './paramLists';
