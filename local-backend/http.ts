@@ -1,7 +1,6 @@
 import { HttpResponse } from 'msw';
 
-import { db } from './db';
-import type { SeedSession, SeedUser } from './seed';
+import { db, type SeedSession, type SeedUser } from './database';
 
 export type ApiVersion = 'v2' | 'v3' | 'v4';
 

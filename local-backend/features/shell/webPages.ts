@@ -1,9 +1,8 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
-import { db } from '../db';
-import { authenticate, type Authenticated, newToken } from '../http';
-import { ROLE_PERMISSION_SETS, SEED_WIRE_ROLES, type SeedBusiness, type SeedMembership, type SeedSession } from '../seed';
-import { usersState } from './users';
+import { db, type SeedBusiness, type SeedMembership, type SeedSession } from '../../database';
+import { authenticate, type Authenticated, newToken } from '../../http';
+import { ROLE_PERMISSION_SETS, SEED_WIRE_ROLES, usersState } from '../accounts';
 
 // Stand-ins for pages of the product's web app that the app shows in its signed-in web view. Each
 // page posts one bridge message ({ message, payload } as JSON text) to the app: through

@@ -1,9 +1,8 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
-import { db } from '../db';
-import { apiPath, authenticate, type Authenticated, notFound, readJson, unprocessable } from '../http';
-import type { SeedLocation } from '../seed';
-import { isMemberOf } from './businesses';
+import { db, type SeedLocation } from '../../database';
+import { apiPath, authenticate, type Authenticated, notFound, readJson, unprocessable } from '../../http';
+import { isMemberOf } from '../accounts';
 
 function businessOfSpace(spaceToken: string) {
   return db().businesses.find((b) => b.spaces.some((space) => space.token === spaceToken));

@@ -1,8 +1,8 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
-import { db } from '../db';
-import { apiPath, authenticate, errorResponse, newToken, notFound } from '../http';
-import { ROLE_PERMISSION_SETS, SEED_WIRE_ROLES, type SeedSession, type SeedUser } from '../seed';
+import { db, type SeedSession, type SeedUser } from '../../database';
+import { apiPath, authenticate, errorResponse, newToken, notFound } from '../../http';
+import { ROLE_PERMISSION_SETS, SEED_WIRE_ROLES } from './seed';
 import { usersState } from './users';
 
 /** Whether the user is a member of the business; other businesses are answered as not found. */

@@ -1,7 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
-import { db } from '../db';
-import { featuresPath } from '../http';
+import { db } from '../../database';
+import { featuresPath } from '../../http';
 
 export type EarlyValuesAnswer = {
   flags: Record<string, number | boolean>;

@@ -1,7 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
-import { db } from '../db';
-import { apiPath, authenticate } from '../http';
+import { db } from '../../database';
+import { apiPath, authenticate } from '../../http';
 import { sitePage, sitePath } from './sitePages';
 
 // The support chat's metadata for the signed-in user, and the help-centre site of local builds.

@@ -1,8 +1,8 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
-import { db } from '../db';
-import { apiPath, errorResponse, notFound } from '../http';
-import { businessScope, perBusinessStore, ZINNIA_STUDIO } from './businessScope';
+import { db } from '../../database';
+import { apiPath, errorResponse, notFound } from '../../http';
+import { businessScope, perBusinessStore, ZINNIA_STUDIO } from '../../businessScope';
 
 // What the features hub asks for: the referral offer, the members' preferences, time-clock access,
 // goals, the financing link and the cards' artwork.

@@ -1,7 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
-import { db } from '../db';
-import { apiPath, authenticate } from '../http';
+import { db } from '../../database';
+import { apiPath, authenticate } from '../../http';
 
 /** Which typed list an appointment belongs to, as the back end files it. */
 export type TypedListName = 'pending' | 'open_orders' | 'past_open_orders' | 'upcoming';

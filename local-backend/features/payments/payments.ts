@@ -1,8 +1,8 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
-import { db } from '../db';
-import { apiPath } from '../http';
-import { businessScope } from './businessScope';
+import { db } from '../../database';
+import { apiPath } from '../../http';
+import { businessScope } from '../../businessScope';
 
 // Payments status, payments data, account credits and past charges. Every seeded business has not
 // set payments up yet: unverified, inactive, no charges.

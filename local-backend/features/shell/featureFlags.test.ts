@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { setupLocalBackend } from '../../src/test/backend';
+import { setupLocalBackend } from '../../../src/test/backend';
 import { environmentOverrides } from './featureFlags';
 
 setupLocalBackend();

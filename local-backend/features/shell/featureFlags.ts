@@ -1,7 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
-import { db } from '../db';
-import { featuresPath, readJson, unprocessable } from '../http';
+import { db } from '../../database';
+import { featuresPath, readJson, unprocessable } from '../../http';
 
 /**
  * The flag service. Values come from the seed, then from the environment of the process

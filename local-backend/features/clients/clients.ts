@@ -1,7 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
-import { apiPath } from '../http';
-import { businessScope, perBusinessStore, ZINNIA_STUDIO } from './businessScope';
+import { apiPath } from '../../http';
+import { businessScope, perBusinessStore, ZINNIA_STUDIO } from '../../businessScope';
 
 type ClientSeed = {
   id: number;

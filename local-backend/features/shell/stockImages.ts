@@ -1,6 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
-import { apiPath, authenticate, notFound } from '../http';
+import { apiPath, authenticate, notFound } from '../../http';
 
 type StockImageGroup = 'cover_images' | 'service_images' | 'retail_item_images';
 type SeedStockImage = { id: number; name: string; from: string; to: string };

@@ -1,5 +1,5 @@
-import { db } from '../db';
-import { authenticate, type Authenticated } from '../http';
+import { db } from './database';
+import { authenticate, type Authenticated } from './http';
 
 export type BusinessScope = Authenticated & { businessToken: string | null };
 

@@ -1,8 +1,8 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
-import { db } from '../db';
-import { apiPath } from '../http';
-import { businessScope } from './businessScope';
+import { db } from '../../database';
+import { apiPath } from '../../http';
+import { businessScope } from '../../businessScope';
 
 /** The business's team: one member per membership, under the member's user guid. */
 export function teamMembers(businessToken: string | null) {

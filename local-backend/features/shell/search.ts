@@ -1,12 +1,12 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
-import { db } from '../db';
-import { apiPath } from '../http';
-import { services } from './catalog';
-import { businessScope } from './businessScope';
-import { clients } from './clients';
-import { teamMembers } from './team';
-import { usersState } from './users';
+import { db } from '../../database';
+import { apiPath } from '../../http';
+import { services } from '../services';
+import { businessScope } from '../../businessScope';
+import { clients } from '../clients';
+import { teamMembers } from '../team';
+import { usersState } from '../accounts';
 
 // In-app search over the business's clients, team and services (GET v3 "search?query=").
 

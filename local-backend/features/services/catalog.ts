@@ -1,7 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
-import { apiPath } from '../http';
-import { businessScope, perBusinessStore, QUENTA_NAILS, ZINNIA_STUDIO } from './businessScope';
+import { apiPath } from '../../http';
+import { businessScope, perBusinessStore, QUENTA_NAILS, ZINNIA_STUDIO } from '../../businessScope';
 
 // Services (v4) and retail items (v3) of each business.
 
