@@ -206,6 +206,17 @@ export function createMultiBusinessSeed(): {
 
 export type SeedPermissionSet = Record<string, string | boolean>;
 
+/** Every role a permission set may name. */
+export const WIRE_ROLES: readonly string[] = [
+  'owner',
+  'marketer',
+  'manager',
+  'assistant',
+  'service_provider_self_employed',
+  'service_provider_commission',
+  'accountant',
+];
+
 /** The wire role of each seeded membership role. */
 export const SEED_WIRE_ROLES: Record<SeedMembership['role'], string> = {
   owner: 'owner',

@@ -10,7 +10,7 @@ import {
   readJson,
   unprocessable,
 } from '../../http';
-import { createMemberPermissionsSeed, type SeedPermissionSet } from './seed';
+import { createMemberPermissionsSeed, type SeedPermissionSet, WIRE_ROLES } from './seed';
 
 // The signed-in user, the account actions of the older screens, and the members' permission sets.
 
@@ -146,16 +146,36 @@ function permissionErrors(body: Record<string, unknown>) {
       kind === 'grant'
         ? typeof value === 'boolean'
         : kind === 'name'
-          ? typeof value === 'string'
+          ? typeof value === 'string' && WIRE_ROLES.includes(value)
           : kind !== undefined && typeof value === 'string' && LEVELS[kind].includes(value);
     return isValid ? [] : [{ message: `${key} is not a valid permission value`, field: key }];
   });
 }
 
-/** The caller's membership in the business of its session, if it may manage the team's access. */
+/** Whether the caller, in the business of its session, may manage the team's access. */
 function canManageTeam(auth: Authenticated): boolean {
   const membership = membershipOf(auth.user, auth.session.business_token);
   return membership?.owner === true || permissionsOf(membership)?.manage_team_access === true;
+}
+
+/**
+ * Why a permission save is refused, if it is: nobody rewrites the owner's set or their own, the
+ * owner's role is never handed out, and only the owner changes roles or who may manage the team.
+ */
+function permissionSaveRefusal(
+  auth: Authenticated,
+  member: SeedMembership,
+  body: Record<string, unknown>,
+): string | null {
+  if (member.owner) return "The owner's permissions cannot be changed";
+  if (member.user_guid === auth.user.guid) return 'You cannot change your own permissions';
+  if (body.role === 'owner') return 'The owner role cannot be given';
+  const callerIsOwner = membershipOf(auth.user, auth.session.business_token)?.owner === true;
+  const current = usersState().permissions[member.business_member_token] ?? {};
+  const changes = (key: string) => body[key] !== undefined && body[key] !== current[key];
+  if (!callerIsOwner && changes('role')) return 'Only the owner can change roles';
+  if (!callerIsOwner && changes('manage_team_access')) return 'Only the owner can change team access';
+  return null;
 }
 
 function memberInCallersBusiness(auth: Authenticated, userGuid: string): SeedMembership | undefined {
@@ -225,12 +245,13 @@ export const usersHandlers: RequestHandler[] = [
     const member = memberInCallersBusiness(auth, String(params.userGuid));
     if (!member) return notFound('Team member');
     const body = await readJson(request);
-    if (!body) return unprocessable([{ message: 'The body must be a record' }]);
+    if (!body || typeof body !== 'object' || Array.isArray(body)) {
+      return unprocessable([{ message: 'The body must be a record' }]);
+    }
     const errors = permissionErrors(body);
     if (errors.length > 0) return unprocessable(errors);
-    if (member.owner && body.role !== undefined && body.role !== 'owner') {
-      return unprocessable([{ message: "The owner's role cannot be changed", field: 'role' }]);
-    }
+    const refusal = permissionSaveRefusal(auth, member, body);
+    if (refusal) return forbidden(refusal);
     const saved = {
       ...usersState().permissions[member.business_member_token],
       ...(body as SeedPermissionSet),
