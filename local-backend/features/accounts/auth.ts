@@ -135,13 +135,15 @@ function openChallenge(user: SeedUser): AuthChallenge {
   return challenge;
 }
 
+// A password alone has not proven the account yet, so the phone only ever leaves masked.
 function challengeRecord(challenge: AuthChallenge, user: SeedUser) {
+  const maskedPhone = maskPhone(user.phone);
   return {
     token: challenge.token,
     expires_at: new Date(challenge.expires_at).toISOString(),
-    masked_phone: maskPhone(user.phone),
+    masked_phone: maskedPhone,
     masked_email: maskEmail(user.email),
-    user_phone: user.phone,
+    user_phone: maskedPhone,
     user_token: user.user_token,
   };
 }
