@@ -36,6 +36,11 @@ const TEXT_FIELDS = [
 ] as const;
 const PERMISSION_FIELDS = ['alert_permissions', 'badge_permissions', 'sound_permissions'] as const;
 
+function withoutPushSettings(record: MobileDeviceRecord): MobileDeviceRecord {
+  const { alert_permissions: _alert, badge_permissions: _badge, sound_permissions: _sound, ...rest } = record;
+  return { ...rest, push_notification_token: null };
+}
+
 export const devicesHandlers: RequestHandler[] = [
   http.patch(apiPath('v3', 'mobile_devices/:deviceId'), async ({ request, params }) => {
     const auth = authenticate(request);
@@ -45,7 +50,10 @@ export const devicesHandlers: RequestHandler[] = [
     if (!body || body.device_id !== deviceId) {
       return unprocessable([{ message: 'device_id must match the device in the path', field: 'device_id' }]);
     }
-    const previous = deviceId in mobileDevices() ? mobileDevices()[deviceId] : null;
+    const stored = deviceId in mobileDevices() ? mobileDevices()[deviceId] : null;
+    // A device that another user signs in on passes to that user without the previous user's push
+    // token, so their notifications never reach the new user (the app sends a token of its own).
+    const previous = stored && stored.user_guid !== auth.user.guid ? withoutPushSettings(stored) : stored;
     const record: MobileDeviceRecord = {
       ...(previous ?? {
         operating_system: '',
