@@ -1,6 +1,6 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 
-import { canViewAllAnalytics, canViewSelfAnalytics } from '@/accounts/permissions/permissionPredicates';
+import { canViewAllAnalytics, canViewSelfAnalytics } from '@/accounts';
 import { FeaturesTabEntryPoint } from '@/core/analytics';
 import { useAIReportingAlphaAudienceFeatureFlag } from '@/core/featureFlags/featureFlagHooks';
 import { openNoAccessView } from '@/shell/moreEntries/openNoAccessView';

@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import {
   useMultiBusinessUsersNavigation,
   useMultiLocationNavigation,
-} from '@/accounts/createBusiness/createBusinessNavigation';
+} from '@/accounts/useAccountsNavigation';
 import { useLogout } from '@/accounts/logout/useLogout';
 import { useUserPermissions } from '@/accounts/permissions/useUserPermissions';
 import { LogoutOrigin } from '@/accounts/session/LogoutOrigin';

@@ -26,3 +26,5 @@ export function UpdateEmailMFA() {
     </Screen>
   );
 }
+
+export default UpdateEmailMFA;

@@ -1,6 +1,5 @@
 export { decodeAccessToken } from './decodeAccessToken';
-export { EmailChangeRouter } from './emailChangeRoutes';
-export { UPDATE_EMAIL_MFA_ROUTE } from './emailChangeScreens';
+export { UPDATE_EMAIL_MFA_ROUTE } from '../AccountsRouterScreens';
 export { UpdateEmailMFA } from './UpdateEmailMFA';
 export { useOnResetPasswordPress, useResetPassword } from './useResetPassword';
 export {

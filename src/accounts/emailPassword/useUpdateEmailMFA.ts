@@ -9,7 +9,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { maskPhone } from '../phoneVerification/phoneVerificationHelpers';
 import { MfaSettingsFailure, toPhoneVerificationFailure } from '../security/mfaFailure';
 import { UpdateEmailMFADictionary as texts } from './EmailPasswordDictionary';
-import { UPDATE_EMAIL_MFA_ROUTE } from './emailChangeScreens';
+import { UPDATE_EMAIL_MFA_ROUTE } from '../AccountsRouterScreens';
 import {
   type EmailUpdateChallenge,
   useTeamMemberEmailUpdateRepository,

@@ -3,11 +3,11 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 import { alertStore } from '@/core/alerts';
 import { renderWithProviders } from '@/test/render';
 
-import { MfaVerificationScreen } from './MfaVerificationScreen';
-import { MfaVerificationScreenDictionary } from './MfaVerificationScreenDictionary';
+import { MfaSettingsCodeScreen } from '../security/mfaSettingsCode/MfaSettingsCodeScreen';
+import { MfaSettingsCodeDictionary } from '../security/mfaSettingsCode/MfaSettingsCodeDictionary';
 import { formatMfaCode, maskPhone, PhoneVerificationCancelledError } from './phoneVerificationHelpers';
 import { PhoneVerificationUI, type PhoneVerificationUIProps } from './PhoneVerificationUI';
-import { useMfaVerificationForm } from './useMfaVerificationForm';
+import { useMfaVerificationForm } from '../security/mfaSettingsCode/useMfaVerificationForm';
 
 afterEach(() => act(() => alertStore.clear()));
 
@@ -36,8 +36,8 @@ describe('helpers', () => {
   });
 
   it('the code form writes the countdown with two digits', () => {
-    expect(MfaVerificationScreenDictionary.resendCodeCountdown(7)).toBe('Resend code in 0:07');
-    expect(MfaVerificationScreenDictionary.resendCodeCountdown(30)).toBe('Resend code in 0:30');
+    expect(MfaSettingsCodeDictionary.resendCodeCountdown(7)).toBe('Resend code in 0:07');
+    expect(MfaSettingsCodeDictionary.resendCodeCountdown(30)).toBe('Resend code in 0:30');
   });
 });
 
@@ -127,7 +127,7 @@ describe('the two-step settings form', () => {
   it('asks for a code of six digits and the password before it submits', async () => {
     const onSubmit = jest.fn();
     await renderWithProviders(
-      <MfaVerificationScreen
+      <MfaSettingsCodeScreen
         route={{
           params: {
             phoneNumber: '(415) ***-**02',

@@ -34,3 +34,5 @@ export function SecurityScreen() {
     />
   );
 }
+
+export default SecurityScreen;

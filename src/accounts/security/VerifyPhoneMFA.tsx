@@ -24,3 +24,5 @@ export function VerifyPhoneMFA() {
     </Screen>
   );
 }
+
+export default VerifyPhoneMFA;

@@ -11,4 +11,3 @@ export {
   type MfaChallengeScope,
 } from './requestMFAChallenge';
 export { useTeamMemberMFASettingsRepository } from './useTeamMemberMFASettingsRepository';
-export { SecuritySettingsRouter } from './securityRoutes';

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { apiPath } from '../../../local-backend/http';
 import { securityState } from '../../../local-backend/features/security';
 import { usersState } from '../../../local-backend/features/users';
-import type { MfaVerificationScreenParams } from '@/accounts/phoneVerification/MfaVerificationScreen';
+import type { MfaSettingsCodeParams } from '@/accounts/security/mfaSettingsCode/MfaSettingsCodeScreen';
 import { fetchUserByToken } from '@/accounts/user/userThunks';
 import { alertStore } from '@/core/alerts';
 import { resetClient } from '@/core/api/client';
@@ -74,12 +74,12 @@ async function renderSecurityHook<R>(hook: () => R, { rights = 'all' }: { rights
 }
 
 /** The code form's parameters from the last opening. */
-function openedCodeForm(): MfaVerificationScreenParams {
+function openedCodeForm(): MfaSettingsCodeParams {
   const call = mockNavigation.navigate.mock.calls.findLast(
     ([route]) => route === PreferencesSettingsRouterScreens.MFA_VERIFICATION,
   );
   if (!call) throw new Error('The code form was not opened');
-  return call[1] as MfaVerificationScreenParams;
+  return call[1] as MfaSettingsCodeParams;
 }
 
 const shownAlert = () => {

@@ -6,9 +6,9 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { PreferencesSettingsRouterScreens } from '@/settings/preferences/PreferencesSettingsRouterScreens';
 import type { BottomSheetHandle } from '@/zinniaDesign/bottomSheets';
 
-import type { MfaVerificationScreenParams } from '../phoneVerification/MfaVerificationScreen';
+import type { MfaSettingsCodeParams } from './mfaSettingsCode/MfaSettingsCodeScreen';
 import { maskPhone } from '../phoneVerification/phoneVerificationHelpers';
-import type { MfaVerificationFormValues } from '../phoneVerification/useMfaVerificationForm';
+import type { MfaVerificationFormValues } from './mfaSettingsCode/useMfaVerificationForm';
 import { missingItems, showChallengeRequestError } from './challengeAlerts';
 import { failureCode, failureMessage } from './mfaFailure';
 import { refreshAfterMfaChange } from './refreshAfterMfaChange';
@@ -16,7 +16,7 @@ import { type MfaChallenge, MFA_CHALLENGE_SCOPES, requestMFAChallenge } from './
 import { isMFAEnabledSelector } from './securitySelectors';
 import { SecurityAlertsDictionary as texts } from './SecurityDictionary';
 import { trackSettingsMfaChallengeSolved, trackSettingsMfaChallengeStarted } from './securityTrackers';
-import { useSecurityNavigation } from './securityNavigation';
+import { useSecurityNavigation } from '../useAccountsNavigation';
 import { useCanChangeSecuritySettings } from './useCanChangeSecuritySettings';
 import { useTeamMemberMFASettingsRepository } from './useTeamMemberMFASettingsRepository';
 import { useWasPhoneVerified } from './useWasPhoneVerified';
@@ -177,7 +177,7 @@ export function useMfaVerificationScreen() {
         return;
       }
       flowState.current = MfaFlowState.AWAITING_VERIFICATION;
-      const params: MfaVerificationScreenParams = {
+      const params: MfaSettingsCodeParams = {
         phoneNumber: maskPhone(phone),
         isEnabling: isEnabling ?? isEnablingRef.current,
         onSubmit: handleSubmit,

@@ -8,7 +8,7 @@ import { MFA_CHALLENGE_SCOPES, requestMFAChallenge } from './requestMFAChallenge
 import { isMFAEnabledSelector } from './securitySelectors';
 import { SecurityAlertsDictionary as texts } from './SecurityDictionary';
 import { trackSettingsMfaChallengeStarted } from './securityTrackers';
-import { useSecurityNavigation } from './securityNavigation';
+import { useSecurityNavigation } from '../useAccountsNavigation';
 import { useCanChangeSecuritySettings } from './useCanChangeSecuritySettings';
 import { useWasPhoneVerified } from './useWasPhoneVerified';
 

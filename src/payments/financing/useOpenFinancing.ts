@@ -1,8 +1,7 @@
 import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useEffectEvent } from 'react';
 
-import { useLoggedInContext } from '@/accounts/loggedIn/LoggedInProvider';
-import { useCurrentUserIsOwner } from '@/accounts/loggedIn/useCurrentUserIsOwner';
+import { useCurrentUserIsOwner, useLoggedInContext } from '@/accounts';
 import {
   SegmentEventAction,
   SegmentEventActor,

@@ -1,8 +1,7 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useLoggedInContext } from '@/accounts/loggedIn/LoggedInProvider';
-import { useCurrentUserIsOwner } from '@/accounts/loggedIn/useCurrentUserIsOwner';
+import { useCurrentUserIsOwner, useLoggedInContext } from '@/accounts';
 import { isVerified } from '@/payments/financing/financingAccess';
 import { PaymentsRouterScreens } from '@/payments/PaymentsRouterScreens';
 import { usePaymentsAccount } from '@/payments/setupBanner/usePaymentsAccount';

@@ -1,4 +1,4 @@
-import { logoutUserBackwardCompatible } from '@/accounts/store/logoutUserBackwardCompatible';
+import { logoutUserBackwardCompatible } from '@/accounts';
 import { setupStore } from '@/core/store/setupStore';
 
 import {

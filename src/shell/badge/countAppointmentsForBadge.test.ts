@@ -1,4 +1,4 @@
-import { mapToUserPermissions } from '@/accounts/permissions';
+import { mapToUserPermissions } from '@/accounts';
 import { type AppointmentRecord, createAppointmentPermissions } from '@/appointments';
 
 import {

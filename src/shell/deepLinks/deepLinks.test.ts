@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
-import type { AuthSessions } from '@/accounts/session';
-import { backwardCompatibilityUserSync } from '@/accounts/store/userSlice';
+import { AuthenticationSessionsService, type AuthSessions } from '@/core/session';
+import { backwardCompatibilityUserSync } from '@/accounts';
 import { alertStore } from '@/core/alerts';
 import { initSegmentSDK } from '@/core/analytics/segmentClient';
 import { crashReportingRecorder } from '@/core/crashReporting';
@@ -9,7 +9,6 @@ import { analyticsSink } from '@/core/platform/analytics/AnalyticsSink';
 import { links } from '@/core/platform/links/Links';
 import { secureStoreFake } from '@/core/platform/secureStore/SecureStoreFake';
 import { queryClient } from '@/core/queryCache/queryClient';
-import { AuthenticationSessionsService } from '@/core/secureStorage/AuthenticationSessionsService';
 import { store } from '@/core/store/store';
 import { getIsOnboardingCompleteStage } from '@/onboarding/stage/onboardingCompleteStage';
 import { useUserPreferencesRepository } from '@/settings/repositories/useUserPreferencesRepository';

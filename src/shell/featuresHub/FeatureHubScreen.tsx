@@ -1,11 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
-import {
-  BusinessSwitcherBottomSheet,
-  BusinessSwitcherHeaderRow,
-  useBusinessSwitcher,
-} from '@/accounts/businessSwitcher';
+import { BusinessSwitcherBottomSheet, BusinessSwitcherHeaderRow, useBusinessSwitcher } from '@/accounts';
 import { OnboardingBanner } from '@/legacy/banners/OnboardingBanner';
 import { BannerCategories } from '@/payments/setupBanner';
 import { Screen } from '@/zinniaDesign/containers';

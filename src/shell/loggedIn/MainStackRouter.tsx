@@ -1,11 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import {
-  MultiBusinessUsersRouter,
-  MultiLocationRouter,
-} from '@/accounts/createBusiness/createBusinessRoutes';
-import { EmailChangeRouter } from '@/accounts/emailPassword/emailChangeRoutes';
-import { SecuritySettingsRouter } from '@/accounts/security/securityRoutes';
+import { AccountsRoutes } from '@/accounts';
 import { DevGalleryRouter } from '@/dev/gallery';
 
 import { FEATURE_ANNOUNCEMENT_ROUTES, FeatureAnnouncementRouter } from '../announcements';
@@ -44,10 +39,7 @@ export function MainStackRouter() {
       {SupportChatRouter()}
       {/* Until the settings group exists, its support screens sit at the top of the stack. */}
       {GeneralSettingsRouter()}
-      {SecuritySettingsRouter()}
-      {EmailChangeRouter()}
-      {MultiBusinessUsersRouter()}
-      {MultiLocationRouter()}
+      {AccountsRoutes()}
       {WebViewRouter()}
       {FeatureEntryRoutes()}
       {DevGalleryRouter()}

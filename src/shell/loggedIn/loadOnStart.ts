@@ -1,4 +1,4 @@
-import type { UserRecord } from '@/accounts/user/UserRecord';
+import type { UserRecord } from '@/accounts';
 import { getInitialAppointments } from '@/appointments/getInitialAppointments';
 import { SegmentEvent, trackEvent } from '@/core/analytics';
 import { getAuthHeaders } from '@/core/api/headers';

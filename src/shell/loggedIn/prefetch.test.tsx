@@ -5,8 +5,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { apiPath } from '../../../local-backend/http';
-import { LoggedInProvider } from '@/accounts/loggedIn/LoggedInProvider';
-import type { UserRecord } from '@/accounts/user/UserRecord';
+import { LoggedInProvider, type UserRecord } from '@/accounts';
 import { resetClient } from '@/core/api/client';
 import { secureStoreFake } from '@/core/platform/secureStore/SecureStoreFake';
 import { queryClient } from '@/core/queryCache/queryClient';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { useLoggedInContext } from '@/accounts/loggedIn/LoggedInProvider';
+import { useLoggedInContext } from '@/accounts';
 import { isDashboardRewriteEnabled } from '@/core/featureFlags/experimentHooks';
 import { useRefetchAllAppointments } from '@/home/useRefetchAllAppointments';
 import { usePayments } from '@/payments/usePayments';

@@ -6,8 +6,8 @@ import {
   canManageSalonWebsite,
   canViewAllReports,
   canViewSelfReports,
-} from '@/accounts/permissions/permissionPredicates';
-import { useUserPermissions } from '@/accounts/permissions/useUserPermissions';
+  useUserPermissions,
+} from '@/accounts';
 import { FeaturesTabEntryPoint, SegmentEvent, trackEvent } from '@/core/analytics';
 import {
   useCompositeGiftCardsDashboardFeatureFlag,

@@ -8,7 +8,7 @@ import {
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useLoggedInContext } from '@/accounts/loggedIn/LoggedInProvider';
+import { useLoggedInContext } from '@/accounts';
 import { SegmentScreen } from '@/core/analytics';
 import { usePriceComparisonFeatureFlag, useQuentaShopB2BFlag } from '@/core/featureFlags/featureFlagHooks';
 import { MainRouterScreens } from '@/shell/navigation/MainRouterScreens';

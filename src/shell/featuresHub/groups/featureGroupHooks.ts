@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 
-import { useLoggedInContext } from '@/accounts/loggedIn/LoggedInProvider';
-import { useUserPermissions } from '@/accounts/permissions/useUserPermissions';
+import { useLoggedInContext, useUserPermissions } from '@/accounts';
 import {
   useAIReportingAlphaAudienceFeatureFlag,
   useInvoicesFeatureFlag,

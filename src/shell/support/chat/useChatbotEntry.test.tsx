@@ -7,7 +7,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { backwardCompatibilityUserSync } from '@/accounts/store/userSlice';
+import { backwardCompatibilityUserSync } from '@/accounts';
 import { resetClient } from '@/core/api/client';
 import { SegmentEvent } from '@/core/analytics/AnalyticsTables';
 import { initSegmentSDK } from '@/core/analytics/segmentClient';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useCurrentUserIsOwner } from '@/accounts/loggedIn/useCurrentUserIsOwner';
+import { useCurrentUserIsOwner } from '@/accounts';
 import { useIsRestrictedForReview } from '@/core/restrictedMode';
 import { useAppSelector } from '@/core/store/hooks';
 import { getIsOnboardingThirdStage, useCompleteOnboarding } from '@/onboarding/stage/onboardingStage';

@@ -1,11 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 
-import {
-  DEFAULT_ORGANIZATION_NAME,
-  getIsOrganizationCobranded,
-  getOrganizationName,
-} from '@/accounts/store/organizationSelectors';
+import { DEFAULT_ORGANIZATION_NAME, getIsOrganizationCobranded, getOrganizationName } from '@/accounts';
 import { SegmentScreen } from '@/core/analytics';
 import { EnvConstants } from '@/core/env/EnvConstants';
 import { useAppSelector } from '@/core/store/hooks';

@@ -9,7 +9,7 @@ import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
 import { apiPath } from '../../../../local-backend/http';
-import { backwardCompatibilityUserSync } from '@/accounts/store/userSlice';
+import { backwardCompatibilityUserSync } from '@/accounts';
 import { SegmentEvent } from '@/core/analytics/AnalyticsTables';
 import { initSegmentSDK } from '@/core/analytics/segmentClient';
 import { resetClient } from '@/core/api/client';

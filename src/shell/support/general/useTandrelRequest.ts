@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { requestTandrel as requestTandrelAction } from '@/accounts/user/userThunks';
+import { requestTandrel as requestTandrelAction } from '@/accounts';
 import { SegmentEvent, trackEvent } from '@/core/analytics';
 import { useAppDispatch } from '@/core/store/hooks';
 

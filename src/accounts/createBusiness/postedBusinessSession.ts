@@ -1,10 +1,11 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { BusinessesApi } from '@/accounts/businesses/BusinessesApi';
-import { BUSINESSES_QUERY_KEY } from '@/accounts/businesses/useBusinessesRepository';
-import type { BusinessMemberSession } from '@/accounts/session';
-import { addNewBusinessSession } from '@/accounts/switchBusinessSession';
+import type { BusinessMemberSession } from '@/core/session';
 import type { AppDispatch } from '@/core/store/setupStore';
+
+import { BusinessesApi } from '../businesses/BusinessesApi';
+import { BUSINESSES_QUERY_KEY } from '../businesses/queryKeys';
+import { addNewBusinessSession } from '../switchBusinessSession';
 
 export type PostedBusinessSessionOutcome = 'added' | 'not-listed';
 

@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { useTimer } from '../twoStep/useTimer';
-import { MFA_CODE_LENGTH, RESEND_CODE_WAIT_SECONDS } from './phoneVerificationHelpers';
-import { MfaVerificationScreenDictionary as texts } from './MfaVerificationScreenDictionary';
+import { useTimer } from '../../twoStep/useTimer';
+import { MFA_CODE_LENGTH, RESEND_CODE_WAIT_SECONDS } from '../../phoneVerification/phoneVerificationHelpers';
+import { MfaSettingsCodeDictionary as texts } from './MfaSettingsCodeDictionary';
 
 export type MfaVerificationFormValues = { mfa_code: string; user_password: string };
 

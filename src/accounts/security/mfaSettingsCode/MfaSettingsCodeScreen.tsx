@@ -8,23 +8,23 @@ import { Input } from '@/zinniaDesign/inputs';
 import { Text } from '@/zinniaDesign/text';
 import { useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign/theme';
 
-import { PasswordVisibilityToggle } from '../signIn/PasswordVisibilityToggle';
-import { formatMfaCode, MFA_CODE_LENGTH } from './phoneVerificationHelpers';
-import { MfaVerificationScreenDictionary as texts } from './MfaVerificationScreenDictionary';
-import { getMfaVerificationScreenStyles } from './MfaVerificationScreenStyles';
+import { PasswordVisibilityToggle } from '../../signIn/PasswordVisibilityToggle';
+import { formatMfaCode, MFA_CODE_LENGTH } from '../../phoneVerification/phoneVerificationHelpers';
+import { MfaSettingsCodeDictionary as texts } from './MfaSettingsCodeDictionary';
+import { getMfaSettingsCodeStyles } from './MfaSettingsCodeStyles';
 import {
   type MfaVerificationFormProps,
   mfaVerificationRules,
   useMfaVerificationForm,
 } from './useMfaVerificationForm';
 
-export type MfaVerificationScreenParams = MfaVerificationFormProps & {
+export type MfaSettingsCodeParams = MfaVerificationFormProps & {
   phoneNumber: string;
   isEnabling: boolean;
 };
 
 function StepRow({ step, children }: { step: number; children: ReactNode }) {
-  const styles = useZinniaThemedStyles(getMfaVerificationScreenStyles);
+  const styles = useZinniaThemedStyles(getMfaSettingsCodeStyles);
   return (
     <View style={styles.stepRow}>
       <View style={styles.stepNumber}>
@@ -38,11 +38,11 @@ function StepRow({ step, children }: { step: number; children: ReactNode }) {
 }
 
 /** The Security screen's code-and-password form, shown without a navigation header. */
-export function MfaVerificationScreen({ route }: { route: { params: MfaVerificationScreenParams } }) {
+export function MfaSettingsCodeScreen({ route }: { route: { params: MfaSettingsCodeParams } }) {
   const { phoneNumber, isEnabling, onSubmit, onResendCode, onBack } = route.params;
   const state = useMfaVerificationForm({ onSubmit, onResendCode, onBack });
   const { theme } = useZinniaTheme();
-  const styles = useZinniaThemedStyles(getMfaVerificationScreenStyles);
+  const styles = useZinniaThemedStyles(getMfaSettingsCodeStyles);
   const { control, formState } = state.form;
 
   return (
@@ -133,3 +133,5 @@ export function MfaVerificationScreen({ route }: { route: { params: MfaVerificat
     </Screen>
   );
 }
+
+export default MfaSettingsCodeScreen;

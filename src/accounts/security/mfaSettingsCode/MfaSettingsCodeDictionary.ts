@@ -1,6 +1,6 @@
-import { MFA_CODE_LENGTH } from './phoneVerificationHelpers';
+import { MFA_CODE_LENGTH } from '../../phoneVerification/phoneVerificationHelpers';
 
-export const MfaVerificationScreenDictionary = {
+export const MfaSettingsCodeDictionary = {
   titleEnable: 'Enable Two-Step Authentication',
   titleDisable: 'Verify to disable',
   step1Title: 'Verify phone number by entering the MFA code sent to',

@@ -4,7 +4,7 @@ import type { ZinniaTheme } from '@/zinniaDesign/theme';
 
 const STEP_CIRCLE_SIZE = 24;
 
-export const getMfaVerificationScreenStyles = ({ colors, sizesAndShapes: s }: ZinniaTheme) =>
+export const getMfaSettingsCodeStyles = ({ colors, sizesAndShapes: s }: ZinniaTheme) =>
   StyleSheet.create({
     body: { flexGrow: 1, paddingHorizontal: s.space6x, paddingVertical: s.space6x, gap: s.space4x },
     stepRow: { flexDirection: 'row', alignItems: 'flex-start', gap: s.space3x },

@@ -20,7 +20,7 @@ type Route = RouteProp<LoggedOutParamList, typeof LoggedOutScreens.PHONE_VERIFIC
 const ICON_SIZE = 48;
 
 /** The sign-in code screen that can send the code to the phone or to the e-mail address. */
-export function MfaVerificationScreen() {
+export function SignInPhoneOrEmailCodeScreen() {
   const { params } = useRoute<Route>();
   const state = useSignInCodeEntry(params);
   const { theme } = useZinniaTheme();
