@@ -1,10 +1,9 @@
 import { type QueryClient, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { type LegacyAuthData, LegacyAuthHeadersService } from '@/accounts/session';
+import { AuthenticationSessionsService, type LegacyAuthData, LegacyAuthHeadersService } from '@/core/session';
 import { removeHTTPClientAuthHeaders, setHTTPClientAuthHeaders } from '@/core/api/client';
 import { queryClient as sharedQueryClient } from '@/core/queryCache/queryClient';
-import { AuthenticationSessionsService } from '@/core/secureStorage/AuthenticationSessionsService';
 
 import { AUTH_HEADERS_QUERY_KEY, AUTH_SESSIONS_QUERY_KEY } from './authQueryKeys';
 

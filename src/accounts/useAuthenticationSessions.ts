@@ -1,9 +1,8 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import type { AuthSessions, BusinessMemberSession } from '@/accounts/session';
+import { AuthenticationSessionsService, type AuthSessions, type BusinessMemberSession } from '@/core/session';
 import { queryClient as sharedQueryClient } from '@/core/queryCache/queryClient';
-import { AuthenticationSessionsService } from '@/core/secureStorage/AuthenticationSessionsService';
 import { useAppDispatch } from '@/core/store/hooks';
 
 import { AUTH_SESSIONS_QUERY_KEY } from './authQueryKeys';

@@ -1,8 +1,6 @@
 import { db } from '../../local-backend/db';
 import type { SeedSession } from '../../local-backend/seed';
-import type { AuthSessions } from '@/accounts/session';
-import { setHTTPClientsAuthSessionsHeaders } from '@/core/api/client';
-import { AuthenticationSessionsService } from '@/core/secureStorage/AuthenticationSessionsService';
+import { type AuthSessions, installThenStoreSession } from '@/core/session';
 
 export type TestBusinessSession = { businessToken: string; token: string; isActive?: boolean };
 
@@ -39,7 +37,6 @@ export async function signInWithSessions({
     default_business_token: businesses[0]?.businessToken ?? null,
     default_business_access_token: businesses[0]?.token ?? null,
   };
-  setHTTPClientsAuthSessionsHeaders(record);
-  await AuthenticationSessionsService.sessions.set(record);
+  await installThenStoreSession(record);
   return record;
 }

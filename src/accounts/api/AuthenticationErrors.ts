@@ -1,7 +1,7 @@
 import { AuthenticationDictionary } from './AuthenticationDictionary';
 import type { SignInMfaChallenge } from './authenticationTypes';
 
-export { UnauthorizedError } from '@/accounts/session/UnauthorizedError';
+export { UnauthorizedError } from '@/core/errors/UnauthorizedError';
 
 /** The sign-in needs a two-step code: not a failure to show, but the way to the code screen. */
 export class SignInRequiredMFAChallengeError extends Error {

@@ -10,7 +10,7 @@ import { Text } from 'react-native';
 import { resetClient } from '@/core/api/client';
 import { SegmentEvent, trackEvent } from '@/core/analytics';
 import { secureStoreFake } from '@/core/platform/secureStore/SecureStoreFake';
-import { AuthenticationSessionsService } from '@/core/secureStorage/AuthenticationSessionsService';
+import { AuthenticationSessionsService } from '@/core/session';
 import { setupLocalBackend } from '@/test/backend';
 import { renderWithProviders } from '@/test/render';
 import { signInWithSessions } from '@/test/sessions';

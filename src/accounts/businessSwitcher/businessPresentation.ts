@@ -3,7 +3,7 @@ import {
   type BusinessMemberRecord,
   type BusinessRecord,
 } from '@/accounts/businesses/businessRecords';
-import type { AuthSessions } from '@/accounts/session';
+import type { AuthSessions } from '@/core/session';
 
 /** A business as the switcher and the lobby show it. */
 export type BusinessDataPresentationModel = {

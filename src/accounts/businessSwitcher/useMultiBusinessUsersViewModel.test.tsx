@@ -8,7 +8,7 @@ import { getClient, resetClient } from '@/core/api/client';
 import { BASE_API_V3_URL } from '@/core/api/baseUrls';
 import { secureStoreFake } from '@/core/platform/secureStore/SecureStoreFake';
 import { systemToast } from '@/core/platform/systemToast/SystemToast';
-import { AuthenticationSessionsService } from '@/core/secureStorage/AuthenticationSessionsService';
+import { AuthenticationSessionsService } from '@/core/session';
 import { setupLocalBackend } from '@/test/backend';
 import { createTestProviders } from '@/test/queryClient';
 import { signInWithSessions } from '@/test/sessions';

@@ -1,21 +1,14 @@
-import { UnauthorizedError } from '@/accounts/session/UnauthorizedError';
 import { BASE_API_V4_URL } from '@/core/api/baseUrls';
-import { getClient, isHttpClientError } from '@/core/api/client';
-import { urlPath } from '@/core/api/urlPath';
+import { getClient } from '@/core/api/client';
+import { mapUnauthorized } from '@/core/errors/UnauthorizedError';
+import { getBusinessByToken } from '@/core/repositories/BusinessDetailsApi';
 
 import {
-  type BusinessDetailsRecord,
   type BusinessMemberRecord,
   type BusinessRecord,
   listOfBusinesses,
   listOfBusinessMembers,
 } from './businessRecords';
-
-function mapUnauthorized(error: unknown): unknown {
-  if (isHttpClientError(error) && error.response?.status === 401)
-    return new UnauthorizedError({ cause: error });
-  return error;
-}
 
 /** The user's businesses whose status is created. */
 async function getBusinesses(): Promise<BusinessRecord[]> {
@@ -28,18 +21,6 @@ async function getBusinesses(): Promise<BusinessRecord[]> {
   } catch (error) {
     throw mapUnauthorized(error);
   }
-}
-
-/**
- * One business's whole record, for the business-details entry. Failures, 401 included, are passed on
- * unchanged: the query cache's handler treats a plain 401 like an `UnauthorizedError`.
- */
-async function getBusinessByToken(businessToken: string): Promise<BusinessDetailsRecord> {
-  const client = await getClient();
-  const response = await client.get<BusinessDetailsRecord>(urlPath`businesses/${businessToken}`, {
-    baseURL: BASE_API_V4_URL,
-  });
-  return response.data;
 }
 
 /** All of the user's memberships. */

@@ -8,13 +8,7 @@ export type BusinessRecord = {
 };
 
 /** The business record as GET "businesses/<token>" gives it; the core reads only its spaces. */
-export type BusinessDetailsRecord = {
-  guid?: string;
-  token?: string;
-  name?: string;
-  spaces?: { token?: unknown; [field: string]: unknown }[];
-  [field: string]: unknown;
-};
+export type { BusinessDetailsRecord } from '@/core/repositories/BusinessDetailsApi';
 
 export const BusinessMemberRelationship = Object.freeze({
   OWNER: 1,

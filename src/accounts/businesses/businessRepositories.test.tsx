@@ -2,7 +2,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { apiPath, unauthorized } from '../../../local-backend/http';
-import { UnauthorizedError } from '@/accounts/session/UnauthorizedError';
+import { UnauthorizedError } from '@/core/errors/UnauthorizedError';
 import { isHttpClientError, resetClient } from '@/core/api/client';
 import { secureStoreFake } from '@/core/platform/secureStore/SecureStoreFake';
 import { setupLocalBackend } from '@/test/backend';

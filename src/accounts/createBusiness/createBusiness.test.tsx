@@ -5,7 +5,7 @@ import { apiPath } from '../../../local-backend/http';
 import { resetClient } from '@/core/api/client';
 import { crashReportingRecorder } from '@/core/crashReporting';
 import { secureStoreFake } from '@/core/platform/secureStore/SecureStoreFake';
-import { AuthenticationSessionsService } from '@/core/secureStorage/AuthenticationSessionsService';
+import { AuthenticationSessionsService } from '@/core/session';
 import { useSegmentationSurveyRepository } from '@/onboarding/survey/useSegmentationSurveyRepository';
 import { webAppPageUrl } from '@/shell/bridge/webAppPages';
 import { WebViewEventMessage, type WebViewEvent } from '@/shell/bridge/WebViewEventMessage';

@@ -9,14 +9,14 @@ import { Text } from 'react-native';
 
 import { apiPath, unauthorized } from '../../../local-backend/http';
 import { useActiveBusiness } from '@/accounts/businesses/useActiveBusiness';
-import { UnauthorizedError } from '@/accounts/session/UnauthorizedError';
+import { UnauthorizedError } from '@/core/errors/UnauthorizedError';
 import { SegmentEvent, SegmentScreen, trackEvent, trackScreen } from '@/core/analytics';
 import { BASE_API_V3_URL } from '@/core/api/baseUrls';
 import { getClient, resetClient } from '@/core/api/client';
 import { secureStoreFake } from '@/core/platform/secureStore/SecureStoreFake';
 import { systemToast } from '@/core/platform/systemToast/SystemToast';
 import type { WebViewFakeControls } from '@/core/platform/webView/WebViewFake';
-import { AuthenticationSessionsService } from '@/core/secureStorage/AuthenticationSessionsService';
+import { AuthenticationSessionsService } from '@/core/session';
 import { setupLocalBackend } from '@/test/backend';
 import { renderWithProviders } from '@/test/render';
 import { signInWithSessions } from '@/test/sessions';

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { apiPath, unauthorized } from '../../../local-backend/http';
 import { DEMO_OWNER } from '../../../local-backend/seed';
-import { LegacyAuthHeadersService } from '@/accounts/session';
+import { AuthenticationSessionsService, LegacyAuthHeadersService } from '@/core/session';
 import { logoutUserBackwardCompatible } from '@/accounts/store/logoutUserBackwardCompatible';
 import { loginUser } from '@/accounts/user/userThunks';
 import { SegmentEvent, trackEvent } from '@/core/analytics';
@@ -11,7 +11,6 @@ import { resetClient } from '@/core/api/client';
 import { secureStoreFake } from '@/core/platform/secureStore/SecureStoreFake';
 import { queryClient } from '@/core/queryCache/queryClient';
 import { FetchError, FetchFailureReason } from '@/core/requestRunner';
-import { AuthenticationSessionsService } from '@/core/secureStorage/AuthenticationSessionsService';
 import { setupLocalBackend } from '@/test/backend';
 import { signInWithSessions } from '@/test/sessions';
 

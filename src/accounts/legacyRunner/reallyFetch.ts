@@ -1,7 +1,7 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import { trackUserAutomaticallySignedOut } from '@/accounts/analytics/authenticationTrackers';
-import { maybeDeleteAuthHeaders } from '@/accounts/session/authCleanup';
+import { maybeDeleteAuthHeaders } from '@/core/session';
 import { logoutUserBackwardCompatible } from '@/accounts/store/logoutUserBackwardCompatible';
 import { trackException } from '@/core/crashReporting';
 import { queryClient } from '@/core/queryCache/queryClient';

@@ -3,7 +3,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { AUTH_SESSIONS_QUERY_KEY } from '@/accounts/authQueryKeys';
-import type { AuthSessions } from '@/accounts/session';
+import type { AuthSessions } from '@/core/session';
 import { resetClient } from '@/core/api/client';
 import { secureStoreFake } from '@/core/platform/secureStore/SecureStoreFake';
 import { setupLocalBackend } from '@/test/backend';

@@ -5,13 +5,11 @@ import { useAuthenticationSessions } from '@/accounts/useAuthenticationSessions'
 import { SegmentEvent, trackEvent } from '@/core/analytics';
 import * as client from '@/core/api/client';
 import { secureStoreFake } from '@/core/platform/secureStore/SecureStoreFake';
-import { AuthenticationSessionsService } from '@/core/secureStorage/AuthenticationSessionsService';
+import { AuthenticationSessionsService, LegacyAuthHeadersService, setAuthHeaders } from '@/core/session';
 import { setupLocalBackend } from '@/test/backend';
 import { createTestProviders } from '@/test/queryClient';
 import { signInWithSessions } from '@/test/sessions';
 
-import { LegacyAuthHeadersService } from './LegacyAuthHeadersService';
-import { setAuthHeaders } from './setAuthHeaders';
 import { useMagicLinkRepository } from './useMagicLinkRepository';
 
 jest.mock(

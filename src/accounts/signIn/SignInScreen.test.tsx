@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { apiPath } from '../../../local-backend/http';
 import { DEMO_OWNER } from '../../../local-backend/seed';
 import { secureStoreFake } from '@/core/platform/secureStore/SecureStoreFake';
-import { AUTH_SESSIONS_KEY } from '@/core/secureStorage/AuthenticationSessionsService';
+import { AUTH_SESSIONS_KEY } from '@/core/session';
 
 import { LoggedOutScreens } from '../routes/LoggedOutScreens';
 import { renderLoggedOutStack, setupLoggedOutTests } from '../routes/loggedOutTestHarness';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { setHTTPClientsAuthSessionsHeaders } from '@/core/api/client';
+import { installThenStoreSession } from '@/core/session';
 
 import type { SignInCredentials } from '../api/authenticationTypes';
 import { useAuthenticationSessions } from '../useAuthenticationSessions';
@@ -28,9 +28,7 @@ export function useCreateAuthSession() {
         password,
       });
       try {
-        // Storing the record ends the logged-out state, so the client must already speak for it.
-        setHTTPClientsAuthSessionsHeaders(authenticationHeaders);
-        await setAuthSessions(authenticationHeaders);
+        await installThenStoreSession(authenticationHeaders, setAuthSessions);
       } catch (error) {
         throw new SessionNotSavedError(error);
       }

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { setHTTPClientsAuthSessionsHeaders } from '@/core/api/client';
 import { trackException } from '@/core/crashReporting';
+import { installThenStoreSession } from '@/core/session';
 
 import { trackUserSolvesMfaChallenge } from '../analytics/authenticationTrackers';
 import type { MfaAnalyticsContext } from '../analytics/mfaAnalyticsConstants';
@@ -34,8 +34,7 @@ export function useSubmitSessionsMFAChallenge() {
   const finishSignIn = useCallback(
     async ({ authenticationHeaders }: CreateSessionResult) => {
       try {
-        setHTTPClientsAuthSessionsHeaders(authenticationHeaders);
-        await setAuthSessions(authenticationHeaders);
+        await installThenStoreSession(authenticationHeaders, setAuthSessions);
         setIsSessionNotSaved(false);
       } catch (failure) {
         report(failure, 'storeSession');

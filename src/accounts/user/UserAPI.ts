@@ -1,6 +1,6 @@
-import { UnauthorizedError } from '@/accounts/session/UnauthorizedError';
 import { BASE_API_URL } from '@/core/api/baseUrls';
-import { getClient, isHttpClientError } from '@/core/api/client';
+import { getClient } from '@/core/api/client';
+import { mapUnauthorized } from '@/core/errors/UnauthorizedError';
 
 import { isUserRecord, type UserRecord } from './UserRecord';
 
@@ -11,12 +11,6 @@ export class InvalidUserRecordError extends Error {
     super('The back end sent no usable user record');
     this.name = 'InvalidUserRecordError';
   }
-}
-
-function mapUserError(error: unknown): unknown {
-  if (isHttpClientError(error) && error.response?.status === 401)
-    return new UnauthorizedError({ cause: error });
-  return error;
 }
 
 function userOfAnswer(answer: { data?: { data?: unknown } }): UserRecord {
@@ -31,7 +25,7 @@ export async function getCurrentUser(): Promise<UserRecord> {
   try {
     return userOfAnswer(await client.get<{ data?: unknown }>(USER_BY_TOKEN, { baseURL: BASE_API_URL }));
   } catch (error) {
-    throw mapUserError(error);
+    throw mapUnauthorized(error);
   }
 }
 
@@ -51,7 +45,7 @@ export async function getUserBySessionToken(userSessionToken: string): Promise<U
     });
     return userOfAnswer(answer);
   } catch (error) {
-    throw mapUserError(error);
+    throw mapUnauthorized(error);
   }
 }
 

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 
 import { db } from '../../../local-backend/db';
 import { apiPath } from '../../../local-backend/http';
-import { UnauthorizedError } from '@/accounts/session';
+import { UnauthorizedError } from '@/core/errors/UnauthorizedError';
 import {
   getCurrentUserIsOwnerSelector,
   getCurrentUserSalonGuidSelector,
@@ -16,10 +16,10 @@ import {
 import { FETCH_USER_BY_TOKEN, LOGOUT_USER_SUCCESS } from '@/accounts/store/legacyUserActionTypes';
 import { logoutUserBackwardCompatible } from '@/accounts/store/logoutUserBackwardCompatible';
 import { userReducers } from '@/accounts/store/userSlice';
+import { SessionErrorHandlerProvider } from '@/accounts/session';
 import { useAuthenticationSessions } from '@/accounts/useAuthenticationSessions';
 import { resetClient } from '@/core/api/client';
 import { secureStoreFake } from '@/core/platform/secureStore/SecureStoreFake';
-import { ErrorHandlerProvider } from '@/core/queryCache/ErrorHandlerProvider';
 import { toUnauthorizedFailure } from '@/core/queryCache/unauthorizedRecovery';
 import { setupLocalBackend } from '@/test/backend';
 import { createTestQueryClient } from '@/test/queryClient';
@@ -169,7 +169,7 @@ describe('a refused session', () => {
     await signInWithSessions({ businesses: [{ ...ZINNIA, isActive: false }, QUENTA] });
     const { wrapper: base } = createProviders();
     const wrapper = ({ children }: { children: ReactNode }) =>
-      base({ children: <ErrorHandlerProvider>{children}</ErrorHandlerProvider> });
+      base({ children: <SessionErrorHandlerProvider>{children}</SessionErrorHandlerProvider> });
     const { result } = await renderHook(
       () => ({ user: useUserRepository(), sessions: useAuthenticationSessions({ enableQuery: true }) }),
       { wrapper },

@@ -7,7 +7,7 @@ import {
   type UserOrganizationValue,
 } from '@/accounts/api/authenticationTypes';
 import { type LegacyFetchOptions, reallyFetch } from '@/accounts/legacyRunner/reallyFetch';
-import { setAuthHeaders } from '@/accounts/session/setAuthHeaders';
+import { setAuthHeaders } from '@/core/session';
 import { getCurrentUserSelector, type StateWithUser } from '@/accounts/store/currentUserSelectors';
 
 import { useUserRepository } from './useUserRepository';

@@ -1,7 +1,7 @@
 import { type AxiosInstance, create, type InternalAxiosRequestConfig } from 'axios';
 
-import type { AuthSessions } from '@/accounts/session/AuthSessions';
-import { type LegacyAuthData, LegacyAuthHeadersService } from '@/accounts/session/LegacyAuthHeadersService';
+import type { AuthSessions } from '@/core/session/AuthSessions';
+import { type LegacyAuthData, LegacyAuthHeadersService } from '@/core/session/LegacyAuthHeadersService';
 
 import {
   getAuthHeaders,

@@ -1,8 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
-import type { AuthSessions } from '@/accounts/session';
+import { AuthenticationSessionsService, type AuthSessions } from '@/core/session';
 import { secureStoreFake } from '@/core/platform/secureStore/SecureStoreFake';
-import { AuthenticationSessionsService } from '@/core/secureStorage/AuthenticationSessionsService';
 import { setupLocalBackend } from '@/test/backend';
 
 import { BASE_API_V3_URL } from './baseUrls';

@@ -4,12 +4,11 @@ import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import type { AuthSessions } from '@/accounts/session';
+import { AuthenticationSessionsService, type AuthSessions } from '@/core/session';
 import { initSegmentSDK } from '@/core/analytics';
 import { FEATURES_BASE_URL } from '@/core/api/baseUrls';
 import { analyticsSink } from '@/core/platform/analytics/AnalyticsSink';
 import type { PostSender } from '@/core/platform/featureFlagClient/FeatureFlagClientTypes';
-import { AuthenticationSessionsService } from '@/core/secureStorage/AuthenticationSessionsService';
 import { experimentsStorage, featureFlagsStorage } from '@/core/storage/keyValueStores';
 import { setupLocalBackend } from '@/test/backend';
 

@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { http, HttpResponse } from 'msw';
 
 import { apiPath } from '../../../local-backend/http';
-import { LegacyAuthHeadersService } from '@/accounts/session';
+import { LegacyAuthHeadersService } from '@/core/session';
 import { alertStore } from '@/core/alerts/alertStore';
 import { reachabilityFake } from '@/core/platform/reachability/ReachabilityFake';
 import { systemToast } from '@/core/platform/systemToast/SystemToast';

@@ -1,12 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import type { AuthSessions } from '@/accounts/session';
+import { AuthenticationSessionsService, type AuthSessions } from '@/core/session';
 import { crashReportingRecorder } from '@/core/crashReporting';
 import { links } from '@/core/platform/links/Links';
 import type { WebViewFakeControls } from '@/core/platform/webView/WebViewFake';
 import { secureStoreFake } from '@/core/platform/secureStore/SecureStoreFake';
-import { AuthenticationSessionsService } from '@/core/secureStorage/AuthenticationSessionsService';
 import { createLegacyStore } from '@/legacy/testing/legacyStore';
 import { renderWithProviders } from '@/test/render';
 

@@ -5,7 +5,7 @@ import { type EdgeRecord, SafeAreaView } from 'react-native-safe-area-context';
 
 import { mapToHttpSessionHeaders } from '@/core/api/headers';
 import type { WebViewMessage } from '@/core/platform/webView';
-import { AuthenticationSessionsService } from '@/core/secureStorage/AuthenticationSessionsService';
+import { AuthenticationSessionsService } from '@/core/session';
 import { NavBar } from '@/legacy/navBar';
 import { LoadingIndicator } from '@/zinniaDesign/containers';
 

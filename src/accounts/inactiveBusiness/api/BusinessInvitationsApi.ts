@@ -1,6 +1,6 @@
-import { UnauthorizedError } from '@/accounts/session/UnauthorizedError';
 import { BASE_API_V3_URL } from '@/core/api/baseUrls';
-import { getClient, isHttpClientError } from '@/core/api/client';
+import { getClient } from '@/core/api/client';
+import { mapUnauthorized } from '@/core/errors/UnauthorizedError';
 
 // Shares its name with the business list's object (businesses/BusinessesApi.ts); each is reached
 // through its own folder's index.
@@ -12,9 +12,7 @@ async function getBusinessInvitations(): Promise<unknown> {
     const response = await client.get<unknown>('invitations', { baseURL: BASE_API_V3_URL });
     return response.data;
   } catch (error) {
-    if (isHttpClientError(error) && error.response?.status === 401)
-      throw new UnauthorizedError({ cause: error });
-    throw error;
+    throw mapUnauthorized(error);
   }
 }
 

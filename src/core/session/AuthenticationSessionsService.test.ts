@@ -1,4 +1,3 @@
-import type { AuthSessions } from '@/accounts/session';
 import { crashReportingRecorder } from '@/core/crashReporting';
 import { secureStoreFake } from '@/core/platform/secureStore/SecureStoreFake';
 
@@ -7,6 +6,7 @@ import {
   AuthenticationSessionsService,
   SessionNotStoredError,
 } from './AuthenticationSessionsService';
+import type { AuthSessions } from './AuthSessions';
 
 jest.mock(
   '@/core/platform/secureStore/SecureStore',

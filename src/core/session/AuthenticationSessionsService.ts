@@ -1,7 +1,7 @@
-import type { AuthSessions } from '@/accounts/session/AuthSessions';
 import { trackException } from '@/core/crashReporting';
+import { type SecurePersist, SecurePersistService } from '@/core/secureStorage/SecurePersistService';
 
-import { type SecurePersist, SecurePersistService } from './SecurePersistService';
+import type { AuthSessions } from './AuthSessions';
 
 export const AUTH_SESSIONS_KEY = 'auth_sessions';
 const CLASS_NAME = 'AuthenticationSessionsService';

@@ -1,13 +1,10 @@
 import { secureStoreFake } from '@/core/platform/secureStore/SecureStoreFake';
+
 import {
   AUTH_SESSIONS_KEY,
   AuthenticationSessionsService,
-} from '@/core/secureStorage/AuthenticationSessionsService';
-
-import {
   buildAuthenticationSessionsData,
   LegacyAuthHeadersService,
-  LogoutOrigin,
   maybeDeleteAuthHeaders,
 } from './index';
 
@@ -21,21 +18,33 @@ const legacy = { token: 't', uid: 'u', client: 'c', expiry: 'e' };
 beforeEach(() => secureStoreFake.reset());
 
 describe('buildAuthenticationSessionsData', () => {
-  it('makes the first business membership the default', () => {
+  it('builds the record from the sessions answer, first membership as the default', () => {
+    const memberships = [
+      { business_token: 'bt-1', business_member_token: 'bmt-1', business_session: { token: 'bs-1' } },
+      { business_token: 'bt-2', business_session: { token: 'bs-2' } },
+    ];
     const record = buildAuthenticationSessionsData({
-      user_session_token: 'us',
-      business_member_sessions: [
-        { business_token: 'bt-1', business_session: { token: 'bs-1' } },
-        { business_token: 'bt-2', business_session: { token: 'bs-2' } },
-      ],
+      user_session: { token: 'us' },
+      business_member_sessions: memberships,
     });
-    expect(record).toMatchObject({ default_business_token: 'bt-1', default_business_access_token: 'bs-1' });
+    // Exactly the record's fields: the answer's `user_session` (or user) is not stored beside them.
+    expect(record).toStrictEqual({
+      user_session_token: 'us',
+      business_member_sessions: memberships,
+      default_business_token: 'bt-1',
+      default_business_access_token: 'bs-1',
+    });
   });
 
-  it('leaves both null without memberships', () => {
+  it.each([[[]], [undefined], [null]])('leaves both defaults null for memberships %j', (memberships) => {
     expect(
-      buildAuthenticationSessionsData({ user_session_token: 'us', business_member_sessions: [] }),
-    ).toMatchObject({
+      buildAuthenticationSessionsData({
+        user_session: { token: 'us' },
+        business_member_sessions: memberships,
+      }),
+    ).toStrictEqual({
+      user_session_token: 'us',
+      business_member_sessions: [],
       default_business_token: null,
       default_business_access_token: null,
     });
@@ -85,9 +94,4 @@ describe('maybeDeleteAuthHeaders', () => {
       expect(secureStoreFake.peek(AUTH_SESSIONS_KEY)).toBeDefined();
     },
   );
-});
-
-it('maps logout origins both ways', () => {
-  expect(LogoutOrigin.UnauthorizedException).toBe(1);
-  expect(LogoutOrigin[0]).toBe('RequestedByUser');
 });

@@ -1,5 +1,4 @@
-import { AuthenticationSessionsService } from '@/core/secureStorage/AuthenticationSessionsService';
-
+import { AuthenticationSessionsService } from './AuthenticationSessionsService';
 import { LegacyAuthHeadersService } from './LegacyAuthHeadersService';
 
 const UNAUTHORIZED = 'user_unauthorized_access';

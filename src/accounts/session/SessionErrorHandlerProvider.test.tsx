@@ -4,18 +4,18 @@ import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
 import { apiPath, authenticate, forbidden } from '../../../local-backend/http';
-import { useAuthenticationSessions } from '@/accounts/useAuthenticationSessions';
-import { UnauthorizedError } from '@/accounts/session';
+import { UnauthorizedError } from '@/core/errors/UnauthorizedError';
 import { SegmentEvent, trackEvent } from '@/core/analytics';
 import { BASE_API_V3_URL } from '@/core/api/baseUrls';
 import { getClient, resetClient } from '@/core/api/client';
 import { secureStoreFake } from '@/core/platform/secureStore/SecureStoreFake';
-import { AuthenticationSessionsService } from '@/core/secureStorage/AuthenticationSessionsService';
+import { AuthenticationSessionsService } from '@/core/session';
 import { setupLocalBackend } from '@/test/backend';
 import { createTestProviders } from '@/test/queryClient';
 import { signInWithSessions } from '@/test/sessions';
 
-import { ErrorHandlerProvider } from './ErrorHandlerProvider';
+import { useAuthenticationSessions } from '../useAuthenticationSessions';
+import { SessionErrorHandlerProvider } from './SessionErrorHandlerProvider';
 
 jest.mock(
   '@/core/platform/secureStore/SecureStore',
@@ -86,7 +86,7 @@ function renderApp<T>(useScreen: () => T) {
   function Wrapper({ children }: { children: ReactNode }) {
     return (
       <providers.wrapper>
-        <ErrorHandlerProvider>{children}</ErrorHandlerProvider>
+        <SessionErrorHandlerProvider>{children}</SessionErrorHandlerProvider>
       </providers.wrapper>
     );
   }
