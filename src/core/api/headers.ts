@@ -7,11 +7,10 @@ import type { AuthSessions } from '@/core/session/AuthSessions';
 import { AuthenticationSessionsService } from '@/core/session/AuthenticationSessionsService';
 import type { LegacyAuthData } from '@/core/session/LegacyAuthHeadersService';
 
+import { APP_NAME, type HeaderMap } from './httpDefaults';
 import { isAbsoluteUrl, isFirstPartyApiUrl, resolveRequestUrl } from './requestUrl';
 
-export type HeaderMap = Record<string, string>;
-
-export const APP_NAME = 'ZinniaQuenta';
+export { APP_NAME, type HeaderMap } from './httpDefaults';
 
 export type DeviceHeaders = {
   app_version: string;
