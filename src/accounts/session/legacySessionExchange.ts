@@ -1,6 +1,6 @@
 import { trackUserCouldNotExchangeLegacyHeadersForSession } from '@/accounts/analytics/authenticationTrackers';
-import { isHttpClientError } from '@/core/api/client';
 import { trackException } from '@/core/crashReporting';
+import { isUnauthorizedAnswer } from '@/core/errors/UnauthorizedError';
 import {
   AuthenticationSessionsService,
   type AuthSessions,
@@ -28,8 +28,7 @@ async function exchangeOnce(): Promise<AuthSessions | null> {
     });
     trackUserCouldNotExchangeLegacyHeadersForSession().catch(() => undefined);
     // Tokens the back end refuses are of no more use; anything else (offline) is tried at the next start.
-    if (isHttpClientError(error) && error.response?.status === 401)
-      await LegacyAuthHeadersService.authData.delete();
+    if (isUnauthorizedAnswer(error)) await LegacyAuthHeadersService.authData.delete();
     return null;
   }
 }

@@ -18,9 +18,12 @@ export function isUnauthorizedError(error: unknown): error is UnauthorizedError 
   return error instanceof UnauthorizedError;
 }
 
+/** True for an answer of the back end with status 401. */
+export function isUnauthorizedAnswer(error: unknown): boolean {
+  return isHttpClientError(error) && error.response?.status === 401;
+}
+
 /** A 401 of the HTTP client as `UnauthorizedError` (keeping it as the cause); any other failure unchanged. */
 export function mapUnauthorized(error: unknown): unknown {
-  if (isHttpClientError(error) && error.response?.status === 401)
-    return new UnauthorizedError({ cause: error });
-  return error;
+  return isUnauthorizedAnswer(error) ? new UnauthorizedError({ cause: error }) : error;
 }
