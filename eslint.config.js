@@ -1,17 +1,178 @@
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+// Every folder of src/ is a feature except these layers and tooling folders.
+const NOT_FEATURES = ['core', 'zinniaDesign', 'legacy', 'test', 'dev', 'shell'];
+const FEATURES = fs
+  .readdirSync(path.join(__dirname, 'src'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && !NOT_FEATURES.includes(entry.name))
+  .map((entry) => entry.name)
+  .sort();
+
+// What the design system may take from the legacy kit: paths inside src/legacy that the kit's own
+// definitions name. Keep it short; everything else moves down into the kit or stays in legacy.
+const KIT_LEGACY_EXCEPTIONS = [];
+
+// The older screens that use the legacy kit today. No file joins this list; moving a listed file moves
+// its entry.
+const LEGACY_ALLOW_LIST = [
+  'src/accounts/emailPassword/UpdateEmailMFA.tsx',
+  'src/accounts/security/SecurityScreenParts.tsx',
+  'src/accounts/security/SecurityScreenUI.tsx',
+  'src/accounts/security/SecurityScreenWithPasswordValidationUI.tsx',
+  'src/accounts/security/VerifyPhoneMFA.tsx',
+  'src/settings/withSafeArea.tsx',
+  'src/shell/bridge/AuthenticatedWebView.test.tsx',
+  'src/shell/bridge/AuthenticatedWebView.tsx',
+  'src/shell/featuresHub/FeatureHubScreen.tsx',
+  'src/shell/featuresHub/sections/sections.test.tsx',
+  'src/shell/moreEntries/MoreItem.tsx',
+  'src/shell/moreEntries/moreGrid.test.tsx',
+  'src/shell/navigation/RootParamList.ts',
+  'src/shell/search/formatRecordResult.ts',
+  'src/shell/support/general/HelpCenter.tsx',
+  'src/shell/support/general/SupportView.tsx',
+  'src/shell/tabBar/Badge.tsx',
+  'src/shell/tabBar/BottomTabBarIcons.tsx',
+  'src/shell/tabBar/TabBarBadgeComponent.tsx',
+  'src/shell/tabBar/TabBarIcon.tsx',
+  'src/shell/tabBar/TabBarLegacyIcons.tsx',
+  'src/shell/topTabs/DefaultTabBar.tsx',
+  'src/shell/topTabs/TopTab.tsx',
+  'src/shell/topTabs/createTopTabNavigator.tsx',
+  'src/shell/webView/WebViewContainer.test.tsx',
+  'src/shell/webView/WebViewContainer.tsx',
+];
+
+// Device facilities and outside services: only a platform/ module of ours imports them. UI libraries
+// (navigation, query cache, animation, gestures, sheets, images, gradients, svg) are not on it.
+const SDK_PACKAGES = [
+  '@react-native-community/netinfo',
+  '@sentry/react-native',
+  'expo-application',
+  'expo-calendar',
+  'expo-camera',
+  'expo-clipboard',
+  'expo-constants',
+  'expo-contacts',
+  'expo-crypto',
+  'expo-device',
+  'expo-haptics',
+  'expo-image-manipulator',
+  'expo-image-picker',
+  'expo-linking',
+  'expo-local-authentication',
+  'expo-location',
+  'expo-media-library',
+  'expo-notifications',
+  'expo-secure-store',
+  'expo-sharing',
+  'expo-updates',
+  'expo-web-browser',
+  'react-native-mmkv',
+  'react-native-nitro-modules',
+  'react-native-view-shot',
+  'react-native-webview',
+];
+
+const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'];
+const OUTSIDE_SRC = ['./local-backend/**', './e2e/**', './scripts/**', './*.ts'];
+
+function boundaryZones({ isTest, mayUseLegacy }) {
+  const featureZones = FEATURES.map((feature) => ({
+    target: [`./src/!(${feature}|core|zinniaDesign|legacy)/**`, ...OUTSIDE_SRC],
+    from: `./src/${feature}`,
+    except: ['./index.ts'],
+    message: `Import ${feature} through '@/${feature}' (its index.ts).`,
+  }));
+  const zones = [
+    ...featureZones,
+    {
+      target: ['./src/core', './src/zinniaDesign', './src/legacy'],
+      from: [...FEATURES.map((feature) => `./src/${feature}`), './src/shell'],
+      message: 'core, zinniaDesign and legacy import no feature and no shell.',
+    },
+    {
+      target: './src/zinniaDesign',
+      from: './src/legacy',
+      except: KIT_LEGACY_EXCEPTIONS,
+      message: 'The design system does not build on the legacy kit.',
+    },
+  ];
+  if (!mayUseLegacy) {
+    zones.push({
+      target: ['./src/!(legacy|zinniaDesign)/**', ...OUTSIDE_SRC],
+      from: './src/legacy',
+      message: 'New screens use the design system; only the older screens listed in eslint.config.js use legacy.',
+    });
+  }
+  if (!isTest) {
+    zones.push({
+      target: './src',
+      from: ['./src/test', './local-backend'],
+      message: 'Test helpers and the local back end stay out of the app.',
+    });
+  }
+  return zones;
+}
+
+const boundaries = (options) => ({
+  'import/no-restricted-paths': ['error', { basePath: __dirname, zones: boundaryZones(options) }],
+});
+const legacyTests = LEGACY_ALLOW_LIST.filter((file) => /\.test\.tsx?$/.test(file));
+const legacyAppFiles = LEGACY_ALLOW_LIST.filter((file) => !legacyTests.includes(file));
 
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'node_modules/*', 'coverage/*', 'test-results/*', '**/*.json'],
   },
+  { files: ['eslint.config.js'], languageOptions: { globals: { __dirname: 'readonly' } } },
   {
     files: ['**/*.ts', '**/*.tsx'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: __dirname },
+    },
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       'react-hooks/exhaustive-deps': 'error',
       'no-console': ['error', { allow: ['warn', 'error'] }],
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/await-thenable': 'error',
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        // `typeof import('…')` is how jest.requireActual is typed.
+        { prefer: 'type-imports', disallowTypeAnnotations: false },
+      ],
+    },
+  },
+  // One rule holds every path boundary, so each file gets exactly one set of zones: the last block that
+  // matches it wins.
+  { files: ['**/*.{js,jsx,cjs,mjs,ts,tsx}'], rules: boundaries({ isTest: false, mayUseLegacy: false }) },
+  { files: TEST_FILES, rules: boundaries({ isTest: true, mayUseLegacy: false }) },
+  { files: legacyAppFiles, rules: boundaries({ isTest: false, mayUseLegacy: true }) },
+  { files: legacyTests, rules: boundaries({ isTest: true, mayUseLegacy: true }) },
+  {
+    files: ['src/**', 'index.ts'],
+    ignores: ['**/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: SDK_PACKAGES.map((name) => ({
+            name,
+            message: 'Device and outside-service SDKs are reached through a platform/ module of ours.',
+          })),
+          patterns: [
+            {
+              group: SDK_PACKAGES.map((name) => `${name}/*`),
+              message: 'Device and outside-service SDKs are reached through a platform/ module of ours.',
+            },
+          ],
+        },
+      ],
     },
   },
   {
