@@ -2,7 +2,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { useEffect } from 'react';
 
 import { trackAppRouterScreenMounted } from '@/core/tracking';
-import { OfflineToast } from '@/shell/offline/OfflineToast';
+import { OfflineToast } from '@/zinniaDesign/toasts/OfflineToast';
 
 import { LoggedOutScreens } from '@/accounts/routes/LoggedOutScreens';
 import { ForgotPasswordScreen } from '@/accounts/forgotPassword/ForgotPasswordScreen';
@@ -11,7 +11,7 @@ import { KelvraSignUpScreen } from '@/accounts/kelvra/KelvraSignUpScreen';
 import { SignInScreen } from '@/accounts/signIn/SignInScreen';
 import { SignUpScreen } from '@/accounts/signUp/SignUpScreen';
 import { SignInCodeScreen } from '@/accounts/twoStep/SignInCodeScreen';
-import { DevScreenOutlet, isDevScreenRequested } from '@/dev/gallery';
+import { DevScreenOutlet, isDevScreenRequested } from '@/dev';
 
 const LOGGED_OUT_SOURCE = 'app/LoggedOut';
 

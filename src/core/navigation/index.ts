@@ -5,3 +5,4 @@ export type {
   ScreenNavigation,
   ScreenRoute,
 } from './paramLists';
+export { injectNavigationPropsIntoScreen } from './injectNavigationPropsIntoScreen';

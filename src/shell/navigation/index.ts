@@ -5,7 +5,7 @@ export {
   type WithNavigationFocusProps,
   type WithNavigationProps,
 } from './withNavigation';
-export { injectNavigationPropsIntoScreen } from './injectNavigationPropsIntoScreen';
+export { injectNavigationPropsIntoScreen } from '@/core/navigation/injectNavigationPropsIntoScreen';
 export { MainStack } from './MainStack';
 export { MainRouterScreens, type MainRouterScreen } from './MainRouterScreens';
 export {

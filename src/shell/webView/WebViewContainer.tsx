@@ -6,7 +6,7 @@ import { SegmentScreen, trackScreen } from '@/core/analytics';
 import { screenOrientation } from '@/core/platform/screenOrientation/ScreenOrientation';
 import { NavBar } from '@/legacy/navBar';
 
-import { injectNavigationPropsIntoScreen } from '../navigation/injectNavigationPropsIntoScreen';
+import { injectNavigationPropsIntoScreen } from '@/core/navigation/injectNavigationPropsIntoScreen';
 import { WebViewContainerStyles as styles } from './WebViewContainerStyles';
 import { WebViewView } from './WebViewView';
 

@@ -2,7 +2,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 
 import { NavBar } from '@/legacy/navBar';
 import { SafeAreaView } from '@/legacy/safeArea';
-import { injectNavigationPropsIntoScreen } from '@/shell/navigation/injectNavigationPropsIntoScreen';
+import { injectNavigationPropsIntoScreen } from '@/core/navigation/injectNavigationPropsIntoScreen';
 
 import { Icon } from '../icons/Icon';
 import { Text } from '../text/Text';

@@ -4,10 +4,10 @@ import { memo, useCallback } from 'react';
 import { DEFAULT_ORGANIZATION_NAME, getIsOrganizationCobranded, getOrganizationName } from '@/accounts';
 import { SegmentScreen } from '@/core/analytics';
 import { EnvConstants } from '@/core/env/EnvConstants';
-import { useAppSelector } from '@/core/store/hooks';
+import { useAppSelector } from '@/shell/store/hooks';
 import { useTrackScreenViewed } from '@/core/tracking';
 import { withSafeArea } from '@/settings/withSafeArea';
-import { injectNavigationPropsIntoScreen } from '@/shell/navigation/injectNavigationPropsIntoScreen';
+import { injectNavigationPropsIntoScreen } from '@/core/navigation/injectNavigationPropsIntoScreen';
 import { safeOpenUrl } from '@/shell/links';
 
 import { HELP_CENTER_FAQ_URL } from './helpCenterSite';

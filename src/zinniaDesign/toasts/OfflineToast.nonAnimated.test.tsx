@@ -5,7 +5,7 @@ import { reachabilityFake } from '@/core/platform/reachability/ReachabilityFake'
 import { trackOfflineToastDismissed, trackOfflineToastShown } from '@/core/tracking';
 import { renderWithProviders } from '@/test/render';
 
-import { NonAnimatedOfflineToast } from './NonAnimatedOfflineToast';
+import { OfflineToast } from './OfflineToast';
 
 jest.mock(
   '@/core/platform/reachability/Reachability',
@@ -28,7 +28,7 @@ beforeEach(() => {
 
 describe('NonAnimatedOfflineToast', () => {
   it('shows nothing while connected, and ignores reports that do not know yet', async () => {
-    await renderWithProviders(<NonAnimatedOfflineToast source={source} />);
+    await renderWithProviders(<OfflineToast source={source} isAnimated={false} />);
     await act(() => reachabilityFake.emit({ isConnected: null }));
     expect(screen.queryByText('Limited Internet Connection')).toBeNull();
     expect(trackOfflineToastShown).not.toHaveBeenCalled();
@@ -40,7 +40,7 @@ describe('NonAnimatedOfflineToast', () => {
   });
 
   it('warns while offline and reports it once', async () => {
-    await renderWithProviders(<NonAnimatedOfflineToast source={source} />);
+    await renderWithProviders(<OfflineToast source={source} isAnimated={false} />);
     await goOffline();
     expect(screen.getByText('Limited Internet Connection')).toBeOnTheScreen();
     expect(trackOfflineToastShown).toHaveBeenCalledTimes(1);
@@ -51,7 +51,7 @@ describe('NonAnimatedOfflineToast', () => {
   });
 
   it('stays closed while offline, and warns again after the next loss of connection', async () => {
-    await renderWithProviders(<NonAnimatedOfflineToast source={source} />);
+    await renderWithProviders(<OfflineToast source={source} isAnimated={false} />);
     await goOffline();
     await fireEvent.press(screen.getByRole('button', { name: 'Close message' }));
     expect(screen.queryByText('Limited Internet Connection')).toBeNull();
