@@ -35,11 +35,7 @@ export {
 
 // The app states' routers: signed out, and signed in without an active business.
 export { LoggedOutRouter } from './loggedOut/LoggedOutRouter';
-export {
-  LoggedOutScreens,
-  type LoggedOutParamList,
-  type LoggedOutScreen,
-} from './routes/LoggedOutScreens';
+export { LoggedOutScreens, type LoggedOutParamList, type LoggedOutScreen } from './routes/LoggedOutScreens';
 export {
   InactiveBusinessRouter,
   InactiveBusinessScreens,

@@ -1,8 +1,4 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -16,9 +12,12 @@ import { renderWithProviders } from '@/test/render';
 import { signInWithSessions } from '@/test/sessions';
 import { createSignedInWrapper, OWNER_PERMISSIONS, testSignedInUser } from '@/test/signedInUser';
 
+import type { AccountsParamList } from '../AccountsRouterScreens';
 import { BusinessSwitcherBottomSheet } from './BusinessSwitcherBottomSheet';
 import { BusinessSwitcherPill } from './BusinessSwitcherPill';
 import { useBusinessSwitcher } from './useBusinessSwitcher';
+
+type HostParamList = AccountsParamList & { host: undefined };
 
 jest.mock(
   '@/core/platform/secureStore/SecureStore',
@@ -59,8 +58,8 @@ async function renderSheet(permissions: Record<string, unknown> = OWNER_PERMISSI
     ],
   });
   const { wrapper } = createSignedInWrapper({ user: testSignedInUser({ permissions }) });
-  const Stack = createStackNavigator<ParamListBase>();
-  const navigation = createNavigationContainerRef<ParamListBase>();
+  const Stack = createStackNavigator<HostParamList>();
+  const navigation = createNavigationContainerRef<HostParamList>();
   await renderWithProviders(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>

@@ -3,15 +3,16 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { NavBar } from '@/legacy/navBar';
 import { Screen } from '@/zinniaDesign/containers';
 
+import type { AccountsParamList, AccountsRouterScreens } from '../AccountsRouterScreens';
 import { PhoneVerificationUI } from '../phoneVerification/PhoneVerificationUI';
 import { UpdateEmailMFADictionary as texts } from './EmailPasswordDictionary';
-import { type UpdateEmailMFAParams, useUpdateEmailMFA } from './useUpdateEmailMFA';
+import { useUpdateEmailMFA } from './useUpdateEmailMFA';
 
 export const UPDATE_EMAIL_MFA_TEST_ID = 'update-email-mfa-screen';
 
 /** The phone-code confirmation of an e-mail change. */
 export function UpdateEmailMFA() {
-  const { params } = useRoute<RouteProp<{ update: UpdateEmailMFAParams }, 'update'>>();
+  const { params } = useRoute<RouteProp<AccountsParamList, typeof AccountsRouterScreens.UPDATE_EMAIL_MFA>>();
   const state = useUpdateEmailMFA(params);
   return (
     <Screen testID={UPDATE_EMAIL_MFA_TEST_ID}>

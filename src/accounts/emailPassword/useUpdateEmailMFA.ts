@@ -1,15 +1,15 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
 import { getCurrentUserSelector } from '@/accounts/store/currentUserSelectors';
 import { useUserRepository } from '@/accounts/user/useUserRepository';
 import { showAlert } from '@/core/alerts';
-import { useAppSelector } from '@/core/store/hooks';
+import { useAppSelector } from '@/shell/store/hooks';
 
+import { UPDATE_EMAIL_MFA_ROUTE } from '../AccountsRouterScreens';
 import { maskPhone } from '../phoneVerification/phoneVerificationHelpers';
 import { MfaSettingsFailure, toPhoneVerificationFailure } from '../security/mfaFailure';
+import { useAccountsNavigation } from '../useAccountsNavigation';
 import { UpdateEmailMFADictionary as texts } from './EmailPasswordDictionary';
-import { UPDATE_EMAIL_MFA_ROUTE } from '../AccountsRouterScreens';
 import {
   type EmailUpdateChallenge,
   useTeamMemberEmailUpdateRepository,
@@ -22,7 +22,7 @@ export type UpdateEmailMFAParams = { email: string; mfaChallenge: EmailUpdateCha
  * Only a verified change is reported as done; leaving after a failure (`onNext`) claims nothing.
  */
 export function useUpdateEmailMFA({ email, mfaChallenge }: UpdateEmailMFAParams) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAccountsNavigation();
   const user = useAppSelector(getCurrentUserSelector);
   const guid = typeof user?.guid === 'string' ? user.guid : undefined;
   const { initiateEmailUpdate, validateEmailUpdate } = useTeamMemberEmailUpdateRepository();
@@ -74,7 +74,7 @@ export function useUpdateEmailMFA({ email, mfaChallenge }: UpdateEmailMFAParams)
 
 /** Starts an e-mail change and opens its confirmation; a refused address rejects for the caller to show. */
 export function useStartEmailChange() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAccountsNavigation();
   const user = useAppSelector(getCurrentUserSelector);
   const guid = typeof user?.guid === 'string' ? user.guid : undefined;
   const { initiateEmailUpdate, isInitiating } = useTeamMemberEmailUpdateRepository();

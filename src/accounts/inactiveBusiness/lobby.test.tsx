@@ -1,8 +1,4 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
@@ -24,7 +20,7 @@ import { createSignedInWrapper, testSignedInUser } from '@/test/signedInUser';
 
 import { BusinessesApi } from './api/BusinessInvitationsApi';
 import { InactiveBusinessRouter } from './InactiveBusinessRouter';
-import { InactiveBusinessScreens } from './InactiveBusinessScreens';
+import { type InactiveBusinessParamList, InactiveBusinessScreens } from './InactiveBusinessScreens';
 import { listOfInvitations } from './invitationRecords';
 
 jest.mock('@/core/platform/webView', () => {
@@ -108,7 +104,7 @@ async function openLobby({
       permissions: { role: null },
     }),
   });
-  const navigation = createNavigationContainerRef<ParamListBase>();
+  const navigation = createNavigationContainerRef<InactiveBusinessParamList>();
   await renderWithProviders(
     <NavigationContainer ref={navigation}>
       <InactiveBusinessRouter />

@@ -3,13 +3,14 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { NavBar } from '@/legacy/navBar';
 import { Screen } from '@/zinniaDesign/containers';
 
+import type { AccountsParamList, AccountsRouterScreens } from '../AccountsRouterScreens';
 import { PhoneVerificationUI } from '../phoneVerification/PhoneVerificationUI';
 import { SecurityDictionary as texts } from './SecurityDictionary';
-import { useVerifyPhoneMFA, type VerifyPhoneMFAParams } from './useVerifyPhoneMFA';
+import { useVerifyPhoneMFA } from './useVerifyPhoneMFA';
 
 /** The phone-code screen of the two-step settings' code flow. */
 export function VerifyPhoneMFA() {
-  const { params } = useRoute<RouteProp<{ verify: VerifyPhoneMFAParams | undefined }, 'verify'>>();
+  const { params } = useRoute<RouteProp<AccountsParamList, typeof AccountsRouterScreens.VERIFY_PHONE_MFA>>();
   const state = useVerifyPhoneMFA(params ?? {});
   return (
     <Screen testID="security-verify-phone-screen">

@@ -1,11 +1,11 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
 import { getCurrentUserSelector } from '@/accounts/store/currentUserSelectors';
 import { showAlert } from '@/core/alerts';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 
 import { maskPhone } from '../phoneVerification/phoneVerificationHelpers';
+import { useAccountsNavigation } from '../useAccountsNavigation';
 import { missingItems, showChallengeRequestError } from './challengeAlerts';
 import { MfaSettingsFailure, toPhoneVerificationFailure } from './mfaFailure';
 import { refreshAfterMfaChange } from './refreshAfterMfaChange';
@@ -20,7 +20,7 @@ export type VerifyPhoneMFAParams = { mfaChallenge?: MfaChallenge | null };
 
 /** The code flow's phone-code screen: the typed code completes the change the switch asked for. */
 export function useVerifyPhoneMFA({ mfaChallenge }: VerifyPhoneMFAParams) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAccountsNavigation();
   const dispatch = useAppDispatch();
   const user = useAppSelector(getCurrentUserSelector);
   const isMFAEnabled = useAppSelector(isMFAEnabledSelector);
