@@ -10,7 +10,7 @@ import { NavBar } from '@/legacy/navBar';
 import { LoadingIndicator } from '@/zinniaDesign/containers';
 
 import { safeOpenUrl } from '../links/safeOpenUrl';
-import { WebViewView } from '../webView/WebViewView';
+import { WebViewView } from '@/zinniaDesign/webView/WebViewView';
 import { AuthenticatedWebViewStyles as styles } from './AuthenticatedWebViewStyles';
 import { openBridgeChannel } from './bridgeChannel';
 import { countIgnoredWebViewMessage } from './ignoredMessages';

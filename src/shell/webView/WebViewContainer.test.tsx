@@ -11,7 +11,7 @@ import { createLegacyStore } from '@/legacy/testing/legacyStore';
 import { renderWithProviders } from '@/test/render';
 
 import { WebViewContainer } from './WebViewContainer';
-import { WebViewView } from './WebViewView';
+import { WebViewView } from '@/zinniaDesign/webView/WebViewView';
 
 jest.mock('@/core/platform/webView', () => {
   const { createWebViewFake } = jest.requireActual<typeof import('@/core/platform/webView/WebViewFake')>(

@@ -8,7 +8,7 @@ import { NavBar } from '@/legacy/navBar';
 
 import { injectNavigationPropsIntoScreen } from '@/core/navigation/injectNavigationPropsIntoScreen';
 import { WebViewContainerStyles as styles } from './WebViewContainerStyles';
-import { WebViewView } from './WebViewView';
+import { WebViewView } from '@/zinniaDesign/webView/WebViewView';
 
 export type WebViewContainerProps = {
   url?: string;

@@ -8,11 +8,11 @@ import {
   type WebViewMessage,
   type WebViewNavigationState,
 } from '@/core/platform/webView';
-import { Button } from '@/zinniaDesign/buttons';
-import { LoadingIndicator } from '@/zinniaDesign/containers';
-import { Text } from '@/zinniaDesign/text';
-import { useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign/theme';
 
+import { Button } from '../buttons';
+import { LoadingIndicator } from '../containers';
+import { Text } from '../text';
+import { useZinniaTheme, useZinniaThemedStyles } from '../theme';
 import { WebViewViewDictionary } from './WebViewViewDictionary';
 import { getWebViewViewStyles } from './WebViewViewStyles';
 

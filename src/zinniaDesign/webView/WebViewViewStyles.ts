@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import type { ZinniaTheme } from '@/zinniaDesign/theme';
+import type { ZinniaTheme } from '../theme';
 
 export const getWebViewViewStyles = ({ colors, sizesAndShapes: s }: ZinniaTheme) =>
   StyleSheet.create({
