@@ -18,11 +18,11 @@ const KIT_LEGACY_EXCEPTIONS = [];
 // The older screens that use the legacy kit today. No file joins this list; moving a listed file moves
 // its entry.
 const LEGACY_ALLOW_LIST = [
-  'src/accounts/emailPassword/UpdateEmailMFA.tsx',
-  'src/accounts/security/SecurityScreenParts.tsx',
-  'src/accounts/security/SecurityScreenUI.tsx',
-  'src/accounts/security/SecurityScreenWithPasswordValidationUI.tsx',
-  'src/accounts/security/VerifyPhoneMFA.tsx',
+  'src/accounts/emailPassword/updateEmailMfa/UpdateEmailMFA.tsx',
+  'src/accounts/security/securityScreen/SecurityScreenParts.tsx',
+  'src/accounts/security/securityScreen/SecurityScreenUI.tsx',
+  'src/accounts/security/securityScreen/SecurityScreenWithPasswordValidationUI.tsx',
+  'src/accounts/security/verifyPhoneMfa/VerifyPhoneMFA.tsx',
   'src/settings/withSafeArea.tsx',
   'src/shell/bridge/AuthenticatedWebView.test.tsx',
   'src/shell/bridge/AuthenticatedWebView.tsx',
@@ -139,6 +139,8 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       'react-hooks/exhaustive-deps': 'error',
       'no-console': ['error', { allow: ['warn', 'error'] }],
+      // tsc already checks namespace members, and this rule parses every imported module a second time.
+      'import/namespace': 'off',
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/await-thenable': 'error',
       '@typescript-eslint/consistent-type-imports': [

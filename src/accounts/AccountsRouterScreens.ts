@@ -1,8 +1,8 @@
 import { PreferencesSettingsRouterScreens } from '@/settings/preferences/PreferencesSettingsRouterScreens';
 
-import type { UpdateEmailMFAParams } from './emailPassword/useUpdateEmailMFA';
+import type { UpdateEmailMFAParams } from './emailPassword/updateEmailMfa/useUpdateEmailMFA';
 import type { MfaSettingsCodeParams } from './security/mfaSettingsCode/MfaSettingsCodeScreen';
-import type { VerifyPhoneMFAParams } from './security/useVerifyPhoneMFA';
+import type { VerifyPhoneMFAParams } from './security/verifyPhoneMfa/useVerifyPhoneMFA';
 
 export const MultiBusinessUsersScreens = Object.freeze({
   CREATE_BUSINESS_WEBVIEW: 'businesses/create',

@@ -9,14 +9,20 @@ type AccountsRoute = FeatureRoute & { readonly name: AccountsRouterScreen };
 
 /** Accounts' screens of the shared signed-in stack; a screen's code loads the first time it opens. */
 export const accountsRoutes: readonly AccountsRoute[] = Object.freeze([
-  { name: AccountsRouterScreens.SECURITY, load: () => import('./security/SecurityScreen') },
-  { name: AccountsRouterScreens.VERIFY_PHONE_MFA, load: () => import('./security/VerifyPhoneMFA') },
+  { name: AccountsRouterScreens.SECURITY, load: () => import('./security/securityScreen/SecurityScreen') },
+  {
+    name: AccountsRouterScreens.VERIFY_PHONE_MFA,
+    load: () => import('./security/verifyPhoneMfa/VerifyPhoneMFA'),
+  },
   {
     name: AccountsRouterScreens.MFA_VERIFICATION,
     load: () => import('./security/mfaSettingsCode/MfaSettingsCodeScreen'),
     options: { headerShown: false },
   },
-  { name: AccountsRouterScreens.UPDATE_EMAIL_MFA, load: () => import('./emailPassword/UpdateEmailMFA') },
+  {
+    name: AccountsRouterScreens.UPDATE_EMAIL_MFA,
+    load: () => import('./emailPassword/updateEmailMfa/UpdateEmailMFA'),
+  },
   {
     name: AccountsRouterScreens.CREATE_BUSINESS_WEBVIEW,
     load: () => import('./createBusiness/CreateBusinessWebView'),

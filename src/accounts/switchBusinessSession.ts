@@ -9,11 +9,11 @@ import {
   type BusinessMemberSession,
   storeThenInstallSession,
 } from '@/core/session';
-import type { AppDispatch } from '@/core/store/setupStore';
+import type { AppDispatch } from '@/shell/store/setupStore';
 
 import { AUTH_SESSIONS_QUERY_KEY } from './authQueryKeys';
-import { BusinessesApi } from './businesses/BusinessesApi';
-import { BUSINESSES_QUERY_KEY, BUSINESS_MEMBER_QUERY_KEY } from './businesses/queryKeys';
+import { BusinessesApi } from './businesses/api/BusinessesApi';
+import { BUSINESSES_QUERY_KEY, BUSINESS_MEMBER_QUERY_KEY } from './businesses/repositories/queryKeys';
 import { resetQueryClientWithReRender } from './resetQueryClientWithReRender';
 
 /**

@@ -1,7 +1,11 @@
 import { type NavigationProp, StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { type AccountsParamList, MultiBusinessUsersScreens, MultiLocationScreens } from './AccountsRouterScreens';
+import {
+  type AccountsParamList,
+  MultiBusinessUsersScreens,
+  MultiLocationScreens,
+} from './AccountsRouterScreens';
 
 export type AccountsNavigation = NavigationProp<AccountsParamList>;
 

@@ -36,3 +36,4 @@ export {
   appointmentsStockReducers,
   type AppointmentsStockState,
 } from './store/appointmentsStockSlice';
+export { appointmentsFeature } from './appointmentsFeature';

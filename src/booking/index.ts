@@ -1,1 +1,3 @@
 export { WaitlistScreens } from './WaitlistScreens';
+export { bookingFeature } from './bookingFeature';
+export type { BookingParamList } from './WaitlistScreens';

@@ -5,3 +5,5 @@ export {
   USER_GOALS_QUERY_KEY,
   useUserGoalMenu,
 } from './goals/useUserGoalMenu';
+export { commissionsFeature } from './commissionsFeature';
+export type { CommissionsParamList } from './goals/UserGoalScreens';

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { appContainer } from '@/core/di/appContainer';
 import { DOMAIN_USE_CASE_IDENTIFIERS as USE_CASES, PRESENTATION_IDENTIFIERS } from '@/core/di/identifiers';
 import { clearContainer, initializeContainer } from '@/core/di/initializeContainer';
+import { CONTAINER_MODULES } from '@/shell/features/containerModules';
 import type { MapperRecord } from '@/core/di/RestMapper';
 import {
   DOMAIN_MAPPING_SYMBOLS as DOMAIN,
@@ -36,7 +37,7 @@ jest.mock(
 
 const backend = setupLocalBackend();
 
-beforeEach(() => initializeContainer());
+beforeEach(() => initializeContainer(CONTAINER_MODULES));
 afterEach(() => clearContainer());
 
 const resolveUseCase = <I, R>(identifier: symbol) => appContainer.get<UseCase<I, R>>(identifier);

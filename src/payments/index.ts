@@ -10,3 +10,5 @@ export { usePayments } from './usePayments';
 export * from './financing';
 export { InstantPayoutsScreens, PaymentsRouterScreens } from './PaymentsRouterScreens';
 export { usePaymentsRepository } from './repositories/usePaymentsRepository';
+export { paymentsFeature } from './paymentsFeature';
+export type { PaymentsParamList } from './PaymentsRouterScreens';

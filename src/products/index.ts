@@ -3,3 +3,5 @@ export { ProductsApi, type RetailItemRecord } from './ProductsApi';
 export { PRODUCTS_LIST_QUERY_KEY, useProductsListRepository } from './useProductsListRepository';
 export { InventoryScreens, QuentaShopScreens } from './ProductsRouterScreens';
 export { useInventoryNavigation } from './useInventoryNavigation';
+export { productsFeature } from './productsFeature';
+export type { ProductsParamList } from './ProductsRouterScreens';

@@ -2,3 +2,5 @@ export { ServicesApi, type ServiceRest, type ServicesListRest } from './Services
 export { SERVICES_QUERY_KEY, useServicesRepository } from './useServicesRepository';
 export { PackageScreens, ResourceScreens, ServicesRouterScreens } from './ServicesRouterScreens';
 export { servicesDictionary } from './servicesDictionary';
+export { servicesFeature } from './servicesFeature';
+export type { ServicesParamList } from './ServicesRouterScreens';

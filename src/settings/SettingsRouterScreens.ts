@@ -7,14 +7,13 @@ import type {
   ClientNotificationsScreens,
 } from './notifications/NotificationSettingsRouterScreens';
 import type { PersonalInfoRouterScreens } from './personalInfo/contactInformationSearchData';
-import type { PreferencesSettingsRouterScreens } from './preferences/PreferencesSettingsRouterScreens';
 
 export const SettingsRouterScreens = Object.freeze({ SETTINGS: 'settings/Settings' } as const);
 
+// The preference screens' routes are mounted, and typed, by accounts.
 export type SettingsParamList = OpenParamList<typeof SettingsRouterScreens> &
   OpenParamList<typeof BusinessDetailsSettingsRouterScreens> &
   OpenParamList<typeof GeneralSettingsRouterScreens> &
   OpenParamList<typeof BookingNotificationsSettingsRouterScreens> &
   OpenParamList<typeof ClientNotificationsScreens> &
-  OpenParamList<typeof PersonalInfoRouterScreens> &
-  OpenParamList<typeof PreferencesSettingsRouterScreens>;
+  OpenParamList<typeof PersonalInfoRouterScreens>;

@@ -15,4 +15,6 @@ export {
   useTimeTrackingAuthRepository,
 } from './timeTracking/useTimeTrackingAuthRepository';
 export { TimeTrackingScreens, useTimeTrackingNavigation } from './timeTracking/useTimeTrackingNavigation';
-export { NoAccessScreen } from './permissions/NoAccessScreen';
+export { teamFeature } from './teamFeature';
+export { canSeeTimeTrackingOwnerWidget, canUseTimeTracking } from './timeTracking/timeTrackingLinkAccess';
+export type { TeamParamList, TimeTrackingParamList } from './routes/TeamRouterScreens';

@@ -1,1 +1,3 @@
 export { WebsiteSettingsRouterScreens } from './WebsiteSettingsRouterScreens';
+export { websiteFeature } from './websiteFeature';
+export type { WebsiteParamList } from './WebsiteSettingsRouterScreens';

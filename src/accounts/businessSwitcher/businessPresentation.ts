@@ -2,7 +2,7 @@ import {
   BusinessMemberRelationship,
   type BusinessMemberRecord,
   type BusinessRecord,
-} from '@/accounts/businesses/businessRecords';
+} from '@/accounts/businesses/api/businessRecords';
 import type { AuthSessions } from '@/core/session';
 
 /** A business as the switcher and the lobby show it. */

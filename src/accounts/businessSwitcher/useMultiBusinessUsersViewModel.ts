@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
-import { useBusinessesRepository } from '@/accounts/businesses/useBusinessesRepository';
-import { useBusinessMemberRepository } from '@/accounts/businesses/useBusinessMemberRepository';
+import { useBusinessesRepository } from '@/accounts/businesses/repositories/useBusinessesRepository';
+import { useBusinessMemberRepository } from '@/accounts/businesses/repositories/useBusinessMemberRepository';
 import { useAuthenticationSessions } from '@/accounts/useAuthenticationSessions';
 
 import { splitBusinesses } from './businessPresentation';

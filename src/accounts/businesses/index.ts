@@ -1,4 +1,4 @@
-export { BusinessesApi, BusinessMembersApi } from './BusinessesApi';
+export { BusinessesApi, BusinessMembersApi } from './api/BusinessesApi';
 export {
   BusinessMemberRelationship,
   listOfBusinesses,
@@ -6,11 +6,15 @@ export {
   type BusinessDetailsRecord,
   type BusinessMemberRecord,
   type BusinessRecord,
-} from './businessRecords';
-export { BUSINESS_MEMBER_QUERY_KEY, BUSINESSES_QUERY_KEY, businessMemberQueryKey } from './queryKeys';
+} from './api/businessRecords';
+export {
+  BUSINESS_MEMBER_QUERY_KEY,
+  BUSINESSES_QUERY_KEY,
+  businessMemberQueryKey,
+} from './repositories/queryKeys';
 export { useActiveBusiness } from './useActiveBusiness';
-export { useBusinessMemberRepository } from './useBusinessMemberRepository';
-export { useBusinessesRepository } from './useBusinessesRepository';
+export { useBusinessMemberRepository } from './repositories/useBusinessMemberRepository';
+export { useBusinessesRepository } from './repositories/useBusinessesRepository';
 export {
   useActiveBusinessContext,
   WithActiveBusinessProvider,

@@ -9,7 +9,7 @@ import { setupLocalBackend } from '@/test/backend';
 import { createTestProviders } from '@/test/queryClient';
 import { signInWithSessions } from '@/test/sessions';
 
-import { businessMemberQueryKey } from './useBusinessMemberRepository';
+import { businessMemberQueryKey } from './repositories/useBusinessMemberRepository';
 import { useActiveBusiness } from './useActiveBusiness';
 
 jest.mock(

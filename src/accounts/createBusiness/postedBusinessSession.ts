@@ -1,10 +1,10 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import type { BusinessMemberSession } from '@/core/session';
-import type { AppDispatch } from '@/core/store/setupStore';
+import type { AppDispatch } from '@/shell/store/setupStore';
 
-import { BusinessesApi } from '../businesses/BusinessesApi';
-import { BUSINESSES_QUERY_KEY } from '../businesses/queryKeys';
+import { BusinessesApi } from '../businesses/api/BusinessesApi';
+import { BUSINESSES_QUERY_KEY } from '../businesses/repositories/queryKeys';
 import { addNewBusinessSession } from '../switchBusinessSession';
 
 export type PostedBusinessSessionOutcome = 'added' | 'not-listed';

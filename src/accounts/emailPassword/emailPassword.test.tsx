@@ -14,10 +14,10 @@ import { signInWithSessions } from '@/test/sessions';
 import { createSignedInWrapper } from '@/test/signedInUser';
 
 import { decodeAccessToken } from './decodeAccessToken';
-import { UpdateEmailMFA } from './UpdateEmailMFA';
+import { UpdateEmailMFA } from './updateEmailMfa/UpdateEmailMFA';
 import { useOnResetPasswordPress } from './useResetPassword';
-import { useTeamMemberEmailUpdateRepository } from './useTeamMemberEmailUpdateRepository';
-import type { UpdateEmailMFAParams } from './useUpdateEmailMFA';
+import { useTeamMemberEmailUpdateRepository } from './repositories/useTeamMemberEmailUpdateRepository';
+import type { UpdateEmailMFAParams } from './updateEmailMfa/useUpdateEmailMFA';
 
 jest.mock(
   '@/core/platform/secureStore/SecureStore',

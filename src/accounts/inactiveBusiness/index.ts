@@ -7,4 +7,7 @@ export {
   type InactiveBusinessParamList,
   type ManageBusinessInvitationParams,
 } from './InactiveBusinessScreens';
-export { BUSINESS_INVITATIONS_QUERY_KEY, useBusinessInvitationsRepository } from './useBusinessInvitationsRepository';
+export {
+  BUSINESS_INVITATIONS_QUERY_KEY,
+  useBusinessInvitationsRepository,
+} from './repositories/useBusinessInvitationsRepository';

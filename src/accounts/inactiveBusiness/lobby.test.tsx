@@ -21,7 +21,7 @@ import { createSignedInWrapper, testSignedInUser } from '@/test/signedInUser';
 import { BusinessesApi } from './api/BusinessInvitationsApi';
 import { InactiveBusinessRouter } from './InactiveBusinessRouter';
 import { type InactiveBusinessParamList, InactiveBusinessScreens } from './InactiveBusinessScreens';
-import { listOfInvitations } from './invitationRecords';
+import { listOfInvitations } from './api/invitationRecords';
 
 jest.mock('@/core/platform/webView', () => {
   const { createWebViewFake } = jest.requireActual<typeof import('@/core/platform/webView/WebViewFake')>(

@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useContext, useMemo } from 'react';
 
-import type { UserRecord } from '@/accounts/user/UserRecord';
+import type { UserRecord } from '@/accounts/user/api/UserRecord';
 import { SignedInBusinessProvider } from '@/core/repositories/SignedInBusiness';
 
 export type LoggedInContextValue = { user: UserRecord };

@@ -9,7 +9,7 @@ import {
 } from '@/accounts/analytics/authenticationTrackers';
 import { isHttpClientError } from '@/core/api/httpClientError';
 import { trackException } from '@/core/crashReporting';
-import type { AppDispatch } from '@/core/store/setupStore';
+import type { AppDispatch } from '@/shell/store/setupStore';
 
 import { AUTH_SESSIONS_QUERY_KEY } from '../authQueryKeys';
 import { getSignOutSteps, type SignOutSteps } from './signOutSteps';

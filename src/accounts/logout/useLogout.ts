@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import type { LogoutOrigin } from '@/accounts/session';
-import { useAppDispatch } from '@/core/store/hooks';
+import { useAppDispatch } from '@/shell/store/hooks';
 
 import { useAuthenticationHeaders } from '../useAuthenticationHeaders';
 import { signOut } from './signOut';

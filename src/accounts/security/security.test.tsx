@@ -16,11 +16,11 @@ import { renderWithProviders } from '@/test/render';
 import { signInWithSessions } from '@/test/sessions';
 import { createSignedInWrapper, testSignedInUser } from '@/test/signedInUser';
 
-import { SecurityScreen } from './SecurityScreen';
+import { SecurityScreen } from './securityScreen/SecurityScreen';
 import { isMFAEnabledSelector } from './securitySelectors';
-import { useMfaVerificationScreen } from './useMfaVerificationScreen';
-import { useSecurityScreen } from './useSecurityScreen';
-import { useVerifyPhoneMFA, type VerifyPhoneMFAParams } from './useVerifyPhoneMFA';
+import { useMfaVerificationScreen } from './securityScreen/useMfaVerificationScreen';
+import { useSecurityScreen } from './securityScreen/useSecurityScreen';
+import { useVerifyPhoneMFA, type VerifyPhoneMFAParams } from './verifyPhoneMfa/useVerifyPhoneMFA';
 
 jest.mock(
   '@/core/platform/secureStore/SecureStore',

@@ -5,7 +5,7 @@ import { installThenStoreSession } from '@/core/session';
 import type { SignInCredentials } from '../api/authenticationTypes';
 import { useAuthenticationSessions } from '../useAuthenticationSessions';
 import { authenticationErrorToMessage } from './authenticationErrorToMessage';
-import { useAuthenticationRepository } from './useAuthenticationRepository';
+import { useAuthenticationRepository } from '../repositories/useAuthenticationRepository';
 
 /** The back end accepted the sign-in, but this device could not take the session on. */
 export class SessionNotSavedError extends Error {

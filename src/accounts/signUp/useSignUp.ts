@@ -12,7 +12,7 @@ import { AuthenticationNetworkError, SignInRequiredMFAChallengeError } from '../
 import type { UserOrganizationValue } from '../api/authenticationTypes';
 import { useLoggedOutNavigation } from '../routes/useLoggedOutNavigation';
 import { SignInDictionary } from '../signIn/SignInDictionary';
-import { useAuthenticationRepository } from '../signIn/useAuthenticationRepository';
+import { useAuthenticationRepository } from '../repositories/useAuthenticationRepository';
 import { SessionNotSavedError, useMultiBusinessAccountSignIn } from '../signIn/useCreateAuthSession';
 import { useOnMount } from '../signIn/useOnMount';
 import { SignUpDictionary } from './SignUpDictionary';

@@ -15,7 +15,7 @@ import type { MfaCodeDestination } from '../api/authenticationTypes';
 import type { PhoneVerificationParams } from '../routes/LoggedOutScreens';
 import { useLoggedOutNavigation } from '../routes/useLoggedOutNavigation';
 import { authenticationErrorToMessage } from '../signIn/authenticationErrorToMessage';
-import { useAuthenticationRepository } from '../signIn/useAuthenticationRepository';
+import { useAuthenticationRepository } from '../repositories/useAuthenticationRepository';
 import { useOnMount } from '../signIn/useOnMount';
 import { isInvalidChallengeError } from './isInvalidChallengeError';
 import { MfaVerificationDictionary } from './MfaVerificationDictionary';

@@ -6,7 +6,7 @@ import { installThenStoreSession } from '@/core/session';
 import { trackUserSolvesMfaChallenge } from '../analytics/authenticationTrackers';
 import type { MfaAnalyticsContext } from '../analytics/mfaAnalyticsConstants';
 import type { CreateSessionResult, SessionsMfaChallengeRequest } from '../api/authenticationTypes';
-import { useAuthenticationRepository } from '../signIn/useAuthenticationRepository';
+import { useAuthenticationRepository } from '../repositories/useAuthenticationRepository';
 import { useAuthenticationSessions } from '../useAuthenticationSessions';
 
 export type VerifyCodeInput = { request: SessionsMfaChallengeRequest; analyticsContext: MfaAnalyticsContext };

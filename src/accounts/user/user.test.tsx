@@ -12,7 +12,7 @@ import {
   getCurrentUserIsOwnerSelector,
   getCurrentUserSalonGuidSelector,
   getCurrentUserSelector,
-} from '@/accounts/store/currentUserSelectors';
+} from '@/core/store/currentUserSelectors';
 import { FETCH_USER_BY_TOKEN, LOGOUT_USER_SUCCESS } from '@/accounts/store/legacyUserActionTypes';
 import { logoutUserBackwardCompatible } from '@/accounts/store/logoutUserBackwardCompatible';
 import { userReducers } from '@/accounts/store/userSlice';
@@ -27,10 +27,10 @@ import { signInWithSessions } from '@/test/sessions';
 import { createSignedInWrapper, testSignedInUser } from '@/test/signedInUser';
 
 import { getDeviceTimeZone } from './deviceTimeZone';
-import { getUserBySessionToken } from './UserAPI';
-import { useCurrentUserRepository } from './useCurrentUserRepository';
+import { getUserBySessionToken } from './api/UserAPI';
+import { useCurrentUserRepository } from './repositories/useCurrentUserRepository';
 import { useLoggedInUserTimeZone } from './useLoggedInUserTimeZone';
-import { useUserRepository } from './useUserRepository';
+import { useUserRepository } from './repositories/useUserRepository';
 import { createUser, fetchUserByToken, forgotPassword, updateSalon, updateUserByToken } from './userThunks';
 
 jest.mock(

@@ -1,13 +1,12 @@
 import { delay, http, HttpResponse } from 'msw';
 
-import type { AuthSessions } from '@/accounts/session';
+import { AuthenticationSessionsService, type AuthSessions } from '@/core/session';
 import { ApiPath } from '@/core/api/baseUrls';
 import {
   FAKE_DEVICE,
   FAKE_DEVICE_UNIQUE_ID,
   deviceInfoFake,
 } from '@/core/platform/deviceInfo/DeviceInfoFake';
-import { AuthenticationSessionsService } from '@/core/secureStorage/AuthenticationSessionsService';
 import { setupLocalBackend } from '@/test/backend';
 
 import { REST_CLIENT_TIMEOUT_MS, RestClient } from './RestClient';

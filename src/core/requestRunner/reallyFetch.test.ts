@@ -6,7 +6,7 @@ import { LegacyAuthHeadersService } from '@/core/session';
 import { alertStore } from '@/core/alerts/alertStore';
 import { reachabilityFake } from '@/core/platform/reachability/ReachabilityFake';
 import { systemToast } from '@/core/platform/systemToast/SystemToast';
-import { setupStore } from '@/core/store/setupStore';
+import { setupStore } from '@/shell/store/setupStore';
 import { setupLocalBackend } from '@/test/backend';
 
 import { FetchError, FetchFailureReason } from './FetchError';

@@ -47,7 +47,7 @@ describe('one-time clean-up of the old "persist:" keys', () => {
       const stores =
         require('@/core/storage/keyValueStores') as typeof import('@/core/storage/keyValueStores');
       stores.storage.set('persist:root', '{}');
-      require('./store');
+      require('@/shell/store/store');
       expect(stores.storage.contains('persist:root')).toBe(false);
       expect(stores.storage.getBoolean(LEGACY_REDUX_PURGE_DONE_KEY)).toBe(true);
     });

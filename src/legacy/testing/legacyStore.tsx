@@ -2,7 +2,7 @@ import { configureStore, createAction, createReducer } from '@reduxjs/toolkit';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import type { LegacyUserRecord, UserSliceState } from '@/accounts/store/currentUserSelectors';
+import type { LegacyUserRecord, UserSliceState } from '@/core/store/currentUserSelectors';
 
 /** Replaces the signed-in user record of a test store (undefined = signed out). */
 export const setTestUser = createAction<LegacyUserRecord | undefined>('test/setUser');

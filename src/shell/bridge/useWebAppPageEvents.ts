@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { addPostedBusinessSession } from '@/accounts';
 import { showAlert } from '@/core/alerts';
 import { trackException } from '@/core/crashReporting';
-import { useAppDispatch } from '@/core/store/hooks';
+import { useAppDispatch } from '@/shell/store/hooks';
 
 import { AuthenticatedWebViewScreenDictionary as texts } from './AuthenticatedWebViewScreenDictionary';
 import { WebViewEventMessage, type WebViewEvent } from './WebViewEventMessage';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
 import { BusinessSwitcherBottomSheet, BusinessSwitcherHeaderRow, useBusinessSwitcher } from '@/accounts';
-import { OnboardingBanner } from '@/legacy/banners/OnboardingBanner';
+import { OnboardingBanner } from '@/payments/setupBanner/OnboardingBanner';
 import { BannerCategories } from '@/payments/setupBanner';
 import { Screen } from '@/zinniaDesign/containers';
 import { useZinniaThemedStyleContext } from '@/zinniaDesign/theme';

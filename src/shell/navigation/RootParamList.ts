@@ -1,21 +1,22 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { OpenParamList } from '@/core/navigation';
-import type { BookingParamList } from '@/booking/WaitlistScreens';
-import type { CardReadersParamList } from '@/card-readers/PoSRouterScreens';
-import type { CommissionsParamList } from '@/commissions/goals/UserGoalScreens';
-import type { DevGalleryParamList } from '@/dev/gallery/DevGalleryRouterScreens';
-import type { GiftCardsParamList } from '@/gift-cards/GiftCardsRouterScreens';
-import type { HomeParamList } from '@/home/HomeRouterScreens';
-import type { InvoicesParamList } from '@/invoices/InvoicesRouterScreens';
+import type { AccountsParamList } from '@/accounts';
+import type { BookingParamList } from '@/booking';
+import type { CardReadersParamList } from '@/card-readers';
+import type { CommissionsParamList } from '@/commissions';
+import type { DevGalleryParamList } from '@/dev';
+import type { GiftCardsParamList } from '@/gift-cards';
+import type { HomeParamList } from '@/home';
+import type { InvoicesParamList } from '@/invoices';
 import type { KickoversParamList } from '@/legacy/rows/KickoversRouterScreens';
-import type { MarketingParamList } from '@/marketing/MarketingRouterScreens';
-import type { PaymentsParamList } from '@/payments/PaymentsRouterScreens';
-import type { ProductsParamList } from '@/products/ProductsRouterScreens';
-import type { ServicesParamList } from '@/services/ServicesRouterScreens';
-import type { SettingsParamList } from '@/settings/SettingsRouterScreens';
-import type { TeamParamList } from '@/team/routes/TeamRouterScreens';
-import type { WebsiteParamList } from '@/website/WebsiteSettingsRouterScreens';
+import type { MarketingParamList } from '@/marketing';
+import type { PaymentsParamList } from '@/payments';
+import type { ProductsParamList } from '@/products';
+import type { ServicesParamList } from '@/services';
+import type { SettingsParamList } from '@/settings';
+import type { TeamParamList } from '@/team';
+import type { WebsiteParamList } from '@/website';
 
 import type {
   FeatureAnnouncementParams,
@@ -25,7 +26,6 @@ import type { AuthenticatedWebViewParams } from '../bridge/AuthenticatedWebViewS
 import type { SearchResultPreviewParams, SearchScreens } from '../search/SearchScreens';
 import type { BottomTabScreens } from './BottomTabScreens';
 import type { MainRouterScreens } from './MainRouterScreens';
-import type { AccountsParamList } from './accountsParamList';
 
 /** The bottom tabs; the More tab can be told it was reached from a link. */
 export type BottomTabParamList = OpenParamList<typeof BottomTabScreens> & {

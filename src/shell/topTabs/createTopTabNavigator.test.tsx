@@ -4,7 +4,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Text, TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { setupStore } from '@/core/store/setupStore';
+import { setupStore } from '@/shell/store/setupStore';
 import { renderWithProviders } from '@/test/render';
 import { Colors } from '@/zinniaDesign/tokens';
 

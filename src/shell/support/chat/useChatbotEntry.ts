@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { useCurrentUserIsOwner } from '@/accounts';
 import { useIsRestrictedForReview } from '@/core/restrictedMode';
-import { useAppSelector } from '@/core/store/hooks';
+import { useAppSelector } from '@/shell/store/hooks';
 import { getIsOnboardingThirdStage, useCompleteOnboarding } from '@/onboarding/stage/onboardingStage';
 
 import { useOnSupportPress } from './useSupportChatNavigation';

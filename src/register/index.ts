@@ -1,0 +1,2 @@
+export { fetchInitialCharges } from './fetchInitialCharges';
+export { registerFeature } from './registerFeature';

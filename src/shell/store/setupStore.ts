@@ -1,0 +1,11 @@
+import { buildStore } from '@/core/store';
+
+import { rootReducer, type RootState } from './rootReducer';
+
+/** A central store with every feature's slices; tests make their own with a preloaded state. */
+export function setupStore(preloadedState?: Partial<RootState>) {
+  return buildStore(rootReducer, preloadedState);
+}
+
+export type AppStore = ReturnType<typeof setupStore>;
+export type AppDispatch = AppStore['dispatch'];
