@@ -1,7 +1,4 @@
-import { type ComponentType, lazy, Suspense } from 'react';
-
 import type { FeatureRoute } from '@/shell/features/FeatureManifest';
-import { MainStack } from '@/shell/navigation/MainStack';
 
 import { type AccountsRouterScreen, AccountsRouterScreens } from './AccountsRouterScreens';
 
@@ -32,32 +29,3 @@ export const accountsRoutes: readonly AccountsRoute[] = Object.freeze([
     load: () => import('./createBusiness/CreateLocationWebView'),
   },
 ]);
-
-function lazyScreen(load: FeatureRoute['load']): ComponentType<object> {
-  const Screen = lazy(load);
-  function LazyScreen(props: object) {
-    return (
-      <Suspense fallback={null}>
-        <Screen {...props} />
-      </Suspense>
-    );
-  }
-  return LazyScreen;
-}
-
-// Made once, so that every drawing of the stack mounts the same components.
-const LAZY_ROUTES = accountsRoutes.map((route) => ({ ...route, component: lazyScreen(route.load) }));
-
-/**
- * Mounts `accountsRoutes` on the shared stack; called as a function inside its navigator. It stands in
- * until the shell mounts every feature manifest's routes itself.
- */
-export function AccountsRoutes() {
-  return (
-    <MainStack.Group key="accounts">
-      {LAZY_ROUTES.map(({ name, component, options }) => (
-        <MainStack.Screen key={name} name={name} component={component} options={options} />
-      ))}
-    </MainStack.Group>
-  );
-}

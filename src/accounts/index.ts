@@ -17,7 +17,7 @@ export { registerSignOutSteps, type SignOutSteps } from './logout/signOutSteps';
 // The feature's manifest and routes. Screens are reached only through the routes' `import()`.
 export { accountsFeature } from './accountsFeature';
 export { ACCOUNTS_DEEP_LINK_PATHS, registerAccountsDeepLinks } from './accountsDeepLinks';
-export { AccountsRoutes, accountsRoutes } from './AccountsRoutes';
+export { accountsRoutes } from './AccountsRoutes';
 export {
   AccountsRouterScreens,
   MultiBusinessUsersScreens,

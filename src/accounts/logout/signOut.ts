@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { AuthenticationAPI } from '@/accounts/api/AuthenticationAPI';
-import { LogoutOrigin } from '@/accounts/session';
+import { LogoutOrigin } from '@/accounts/session/LogoutOrigin';
 import { logoutUserBackwardCompatible } from '@/accounts/store/logoutUserBackwardCompatible';
 import {
   trackUserAutomaticallySignedOut,

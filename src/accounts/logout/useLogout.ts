@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import type { LogoutOrigin } from '@/accounts/session';
+import type { LogoutOrigin } from '@/accounts/session/LogoutOrigin';
 import { useAppDispatch } from '@/shell/store/hooks';
 
 import { useAuthenticationHeaders } from '../useAuthenticationHeaders';
