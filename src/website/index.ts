@@ -1,3 +1,4 @@
 export { WebsiteSettingsRouterScreens } from './WebsiteSettingsRouterScreens';
 export { websiteFeature } from './websiteFeature';
 export type { WebsiteParamList } from './WebsiteSettingsRouterScreens';
+export * from './stockImages';

@@ -3,7 +3,6 @@ import { KeyboardAvoidingView, View } from 'react-native';
 
 import { Screen } from '@/zinniaDesign/containers';
 import { Icon } from '@/zinniaDesign/icons';
-import { getMfaVerificationStyles } from '@/zinniaDesign/inputs';
 import { NavBar } from '@/zinniaDesign/navigationBar';
 import { Text } from '@/zinniaDesign/text';
 import { useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign/theme';
@@ -11,6 +10,7 @@ import { useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign/theme';
 import type { LoggedOutParamList, LoggedOutScreens } from '../routes/LoggedOutScreens';
 import { KEYBOARD_AVOIDING_VIEW_BEHAVIOR } from '../signIn/signInConstants';
 import { MfaVerificationDictionary as texts } from './MfaVerificationDictionary';
+import { getMfaVerificationStyles } from './MfaVerificationStyles';
 import { NeedHelpLine, SignInCodeActions, SignInCodeInput } from './SignInCodeParts';
 import { twoDigitSeconds } from './twoStepConstants';
 import { useSignInCodeEntry } from './useSignInCodeEntry';

@@ -21,15 +21,6 @@ import { mapStockImagesResponse } from './StockImagesApi';
 import { StockImagesPickerScreen } from './StockImagesPickerScreen';
 import type { StockImagesPickerParams } from './useStockImagesPicker';
 
-jest.mock(
-  '@/core/platform/secureStore/SecureStore',
-  () => require('@/core/platform/secureStore/SecureStoreFake').secureStoreFakeModule,
-);
-jest.mock(
-  '@/core/platform/deviceInfo/DeviceInfo',
-  () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
-);
-
 const backend = setupLocalBackend();
 
 const Stack = createNativeStackNavigator<ParamListBase>();

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import type { ZinniaTheme } from '../theme/themes';
+import type { ZinniaTheme } from '@/zinniaDesign/theme/themes';
 
 export const getStockImagesPickerStyles = ({ sizesAndShapes: s }: ZinniaTheme) =>
   StyleSheet.create({

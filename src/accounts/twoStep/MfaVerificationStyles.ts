@@ -1,7 +1,10 @@
-import type { ZinniaTheme } from '../theme/themes';
+import type { ZinniaTheme } from '@/zinniaDesign/theme';
 
 // Layout of the sign-in flow's two-step code screen.
-export function getThemedStyles({ sizesAndShapes, colors }: Pick<ZinniaTheme, 'sizesAndShapes' | 'colors'>) {
+export function getMfaVerificationStyles({
+  sizesAndShapes,
+  colors,
+}: Pick<ZinniaTheme, 'sizesAndShapes' | 'colors'>) {
   return {
     content: {
       flex: 1,
