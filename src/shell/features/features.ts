@@ -19,6 +19,7 @@ import { settingsFeature } from '@/settings';
 import { teamFeature } from '@/team';
 import { websiteFeature } from '@/website';
 
+import { registerFeatureSlices } from '../store/rootReducer';
 import type { FeatureManifest } from './FeatureManifest';
 
 /**
@@ -49,3 +50,5 @@ export const FEATURES: readonly FeatureManifest[] = Object.freeze([
   websiteFeature,
   devFeature,
 ]);
+
+registerFeatureSlices(Object.assign({}, ...FEATURES.map((feature) => feature.reducers ?? {})));

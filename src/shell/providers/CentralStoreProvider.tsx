@@ -2,6 +2,8 @@ import { type ReactNode, useCallback, useSyncExternalStore } from 'react';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 
+// The feature list registers every slice before the store's first use.
+import '../features/features';
 import { getPersistor, store } from '../store/store';
 
 /**

@@ -1,5 +1,7 @@
 import { buildStore } from '@/core/store';
 
+// The feature list registers every slice as it loads.
+import '../features/features';
 import { rootReducer, type RootState } from './rootReducer';
 
 /** A central store with every feature's slices; tests make their own with a preloaded state. */

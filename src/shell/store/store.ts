@@ -1,18 +1,17 @@
 import { persistStore, type Persistor } from 'redux-persist';
 
-import { runPersistedReducersCleanUpIfNeeded } from '@/core/store';
+import { buildStore, runPersistedReducersCleanUpIfNeeded } from '@/core/store';
 
+import { rootReducer } from './rootReducer';
 import type { AppStore } from './setupStore';
 
 let instance: { store: AppStore; persistor: Persistor } | undefined;
 
-// Built on first use, not at load: feature code names the store, and the store names every feature's
-// slices, so the feature list is read only once every module has loaded. Persisted slices restore then.
+// Built on first use, by when the feature list has registered the slices (the store provider loads it);
+// this module imports no feature, because feature code names the store. Persisted slices restore then.
 function appStore() {
   if (!instance) {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- read at first use, see above
-    const { setupStore } = require('./setupStore') as typeof import('./setupStore');
-    const built = setupStore();
+    const built: AppStore = buildStore(rootReducer);
     instance = { store: built, persistor: persistStore(built) };
   }
   return instance;
