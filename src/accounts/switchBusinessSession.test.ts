@@ -13,11 +13,6 @@ import {
   switchDefaultBusiness,
 } from './switchBusinessSession';
 
-jest.mock(
-  '@/core/platform/secureStore/SecureStore',
-  () => require('@/core/platform/secureStore/SecureStoreFake').secureStoreFakeModule,
-);
-
 const session = (business_token: string, token: string) => ({ business_token, business_session: { token } });
 const record = (
   sessions: AuthSessions['business_member_sessions'],

@@ -19,14 +19,6 @@ import { useBusinessSwitcher } from './useBusinessSwitcher';
 
 type HostParamList = AccountsParamList & { host: undefined };
 
-jest.mock(
-  '@/core/platform/secureStore/SecureStore',
-  () => require('@/core/platform/secureStore/SecureStoreFake').secureStoreFakeModule,
-);
-jest.mock(
-  '@/core/platform/deviceInfo/DeviceInfo',
-  () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
-);
 jest.mock('@/core/analytics', () => ({
   ...jest.requireActual('@/core/analytics'),
   trackEvent: jest.fn(async () => undefined),

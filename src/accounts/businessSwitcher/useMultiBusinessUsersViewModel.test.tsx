@@ -16,15 +16,6 @@ import { signInWithSessions } from '@/test/sessions';
 import { useMultiBusinessUsersViewModel } from './useMultiBusinessUsersViewModel';
 import { useSwitchBusiness } from './useSwitchBusiness';
 
-jest.mock(
-  '@/core/platform/secureStore/SecureStore',
-  () => require('@/core/platform/secureStore/SecureStoreFake').secureStoreFakeModule,
-);
-jest.mock(
-  '@/core/platform/deviceInfo/DeviceInfo',
-  () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
-);
-
 const backend = setupLocalBackend();
 
 const ZINNIA = 'bt-zinnia-studio';

@@ -12,15 +12,6 @@ import { signInWithSessions } from '@/test/sessions';
 import { businessMemberQueryKey } from './repositories/useBusinessMemberRepository';
 import { useActiveBusiness } from './useActiveBusiness';
 
-jest.mock(
-  '@/core/platform/secureStore/SecureStore',
-  () => require('@/core/platform/secureStore/SecureStoreFake').secureStoreFakeModule,
-);
-jest.mock(
-  '@/core/platform/deviceInfo/DeviceInfo',
-  () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
-);
-
 const backend = setupLocalBackend();
 
 const priyaIn = (...businessTokens: string[]) =>

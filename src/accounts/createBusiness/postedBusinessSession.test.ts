@@ -7,16 +7,6 @@ import { signInWithSessions } from '@/test/sessions';
 
 import { addPostedBusinessSession } from './postedBusinessSession';
 
-jest.mock(
-  '@/core/platform/secureStore/SecureStore',
-  () => require('@/core/platform/secureStore/SecureStoreFake').secureStoreFakeModule,
-);
-
-jest.mock(
-  '@/core/platform/deviceInfo/DeviceInfo',
-  () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
-);
-
 setupLocalBackend();
 
 // Priya belongs to both seeded businesses; the device holds only her studio session so far.

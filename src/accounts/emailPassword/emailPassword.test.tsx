@@ -19,19 +19,6 @@ import { useOnResetPasswordPress } from './useResetPassword';
 import { useTeamMemberEmailUpdateRepository } from './repositories/useTeamMemberEmailUpdateRepository';
 import type { UpdateEmailMFAParams } from './updateEmailMfa/useUpdateEmailMFA';
 
-jest.mock(
-  '@/core/platform/secureStore/SecureStore',
-  () => require('@/core/platform/secureStore/SecureStoreFake').secureStoreFakeModule,
-);
-jest.mock(
-  '@/core/platform/deviceInfo/DeviceInfo',
-  () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
-);
-jest.mock(
-  '@/core/platform/reachability/Reachability',
-  () => require('@/core/platform/reachability/ReachabilityFake').reachabilityFakeModule,
-);
-
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), isFocused: () => true };
 const mockRoute: { params?: UpdateEmailMFAParams } = {};
 jest.mock('@react-navigation/native', () => ({

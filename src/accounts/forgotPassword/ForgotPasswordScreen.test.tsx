@@ -8,19 +8,6 @@ import { alertStore } from '@/core/alerts';
 import { LoggedOutScreens } from '../routes/LoggedOutScreens';
 import { renderLoggedOutStack, setupLoggedOutTests } from '../routes/loggedOutTestHarness';
 
-jest.mock(
-  '@/core/platform/secureStore/SecureStore',
-  () => require('@/core/platform/secureStore/SecureStoreFake').secureStoreFakeModule,
-);
-jest.mock(
-  '@/core/platform/reachability/Reachability',
-  () => require('@/core/platform/reachability/ReachabilityFake').reachabilityFakeModule,
-);
-jest.mock(
-  '@/core/platform/deviceInfo/DeviceInfo',
-  () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
-);
-
 const backend = setupLoggedOutTests();
 afterEach(() => act(() => alertStore.clear()));
 

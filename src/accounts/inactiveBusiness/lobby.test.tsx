@@ -34,18 +34,6 @@ jest.mock('@/core/platform/webView', () => {
     mockControls: fake.controls,
   };
 });
-jest.mock(
-  '@/core/platform/secureStore/SecureStore',
-  () => require('@/core/platform/secureStore/SecureStoreFake').secureStoreFakeModule,
-);
-jest.mock(
-  '@/core/platform/deviceInfo/DeviceInfo',
-  () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
-);
-jest.mock(
-  '@/core/platform/reachability/Reachability',
-  () => require('@/core/platform/reachability/ReachabilityFake').reachabilityFakeModule,
-);
 jest.mock('@/core/analytics', () => ({
   ...jest.requireActual('@/core/analytics'),
   trackEvent: jest.fn(async () => undefined),

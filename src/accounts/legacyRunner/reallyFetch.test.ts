@@ -18,18 +18,6 @@ import { AUTH_SESSIONS_QUERY_KEY } from '../authQueryKeys';
 import { type LegacyFetchOptions, reallyFetch } from './reallyFetch';
 import { SUCCESS_THROTTLE_WINDOW_MS } from './successThrottle';
 
-jest.mock(
-  '@/core/platform/secureStore/SecureStore',
-  () => require('@/core/platform/secureStore/SecureStoreFake').secureStoreFakeModule,
-);
-jest.mock(
-  '@/core/platform/deviceInfo/DeviceInfo',
-  () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
-);
-jest.mock(
-  '@/core/platform/reachability/Reachability',
-  () => require('@/core/platform/reachability/ReachabilityFake').reachabilityFakeModule,
-);
 jest.mock('@/core/analytics', () => ({
   ...jest.requireActual('@/core/analytics'),
   trackEvent: jest.fn(async () => undefined),

@@ -20,14 +20,6 @@ import { signOut, SignOutIncompleteError } from './signOut';
 import type { SignOutSteps } from './signOutSteps';
 import { useLogout } from './useLogout';
 
-jest.mock(
-  '@/core/platform/secureStore/SecureStore',
-  () => require('@/core/platform/secureStore/SecureStoreFake').secureStoreFakeModule,
-);
-jest.mock(
-  '@/core/platform/deviceInfo/DeviceInfo',
-  () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
-);
 jest.mock('@/core/analytics', () => ({
   ...jest.requireActual('@/core/analytics'),
   trackEvent: jest.fn(async () => undefined),

@@ -15,8 +15,7 @@ import type { LoggedOutParamList } from './LoggedOutScreens';
 
 /**
  * The local back end and a clean device for each test of a logged-out screen: no stored session and a
- * fresh API client. The file's `jest.mock` calls for the device fakes stay in the test file, where
- * Jest hoists them above every import.
+ * fresh API client.
  */
 export function setupLoggedOutTests() {
   const backend = setupLocalBackend();

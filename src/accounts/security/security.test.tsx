@@ -22,19 +22,6 @@ import { useMfaVerificationScreen } from './securityScreen/useMfaVerificationScr
 import { useSecurityScreen } from './securityScreen/useSecurityScreen';
 import { useVerifyPhoneMFA, type VerifyPhoneMFAParams } from './verifyPhoneMfa/useVerifyPhoneMFA';
 
-jest.mock(
-  '@/core/platform/secureStore/SecureStore',
-  () => require('@/core/platform/secureStore/SecureStoreFake').secureStoreFakeModule,
-);
-jest.mock(
-  '@/core/platform/deviceInfo/DeviceInfo',
-  () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
-);
-jest.mock(
-  '@/core/platform/reachability/Reachability',
-  () => require('@/core/platform/reachability/ReachabilityFake').reachabilityFakeModule,
-);
-
 const mockNavigation = {
   navigate: jest.fn(),
   goBack: jest.fn(),

@@ -12,14 +12,6 @@ import { signInWithSessions } from '@/test/sessions';
 
 import { useMagicLinkRepository } from './useMagicLinkRepository';
 
-jest.mock(
-  '@/core/platform/secureStore/SecureStore',
-  () => require('@/core/platform/secureStore/SecureStoreFake').secureStoreFakeModule,
-);
-jest.mock(
-  '@/core/platform/deviceInfo/DeviceInfo',
-  () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
-);
 jest.mock('@/core/analytics', () => ({
   ...jest.requireActual('@/core/analytics'),
   trackEvent: jest.fn(async () => undefined),

@@ -9,19 +9,6 @@ import { AUTH_SESSIONS_KEY } from '@/core/session';
 import { LoggedOutScreens } from '../routes/LoggedOutScreens';
 import { renderLoggedOutStack, setupLoggedOutTests } from '../routes/loggedOutTestHarness';
 
-jest.mock(
-  '@/core/platform/secureStore/SecureStore',
-  () => require('@/core/platform/secureStore/SecureStoreFake').secureStoreFakeModule,
-);
-jest.mock(
-  '@/core/platform/reachability/Reachability',
-  () => require('@/core/platform/reachability/ReachabilityFake').reachabilityFakeModule,
-);
-jest.mock(
-  '@/core/platform/deviceInfo/DeviceInfo',
-  () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
-);
-
 const backend = setupLoggedOutTests();
 
 async function typeCredentials(email: string, password: string) {

@@ -9,18 +9,6 @@ import { LoggedOutScreens } from '../routes/LoggedOutScreens';
 import { renderLoggedOutStack, setupLoggedOutTests } from '../routes/loggedOutTestHarness';
 
 jest.mock(
-  '@/core/platform/secureStore/SecureStore',
-  () => require('@/core/platform/secureStore/SecureStoreFake').secureStoreFakeModule,
-);
-jest.mock(
-  '@/core/platform/reachability/Reachability',
-  () => require('@/core/platform/reachability/ReachabilityFake').reachabilityFakeModule,
-);
-jest.mock(
-  '@/core/platform/deviceInfo/DeviceInfo',
-  () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
-);
-jest.mock(
   '@/accounts/platform/kelvraIdentity/KelvraIdentity',
   () => require('@/accounts/platform/kelvraIdentity/KelvraIdentityFake').kelvraIdentityFakeModule,
 );

@@ -11,19 +11,6 @@ import { LoggedOutScreens } from '../routes/LoggedOutScreens';
 import { renderLoggedOutStack } from '../routes/loggedOutTestHarness';
 import { CODE_INPUT_TEST_ID } from './twoStepConstants';
 
-jest.mock(
-  '@/core/platform/secureStore/SecureStore',
-  () => require('@/core/platform/secureStore/SecureStoreFake').secureStoreFakeModule,
-);
-jest.mock(
-  '@/core/platform/reachability/Reachability',
-  () => require('@/core/platform/reachability/ReachabilityFake').reachabilityFakeModule,
-);
-jest.mock(
-  '@/core/platform/deviceInfo/DeviceInfo',
-  () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
-);
-
 setupLocalBackend();
 
 beforeEach(() => {

@@ -33,19 +33,6 @@ import { useLoggedInUserTimeZone } from './useLoggedInUserTimeZone';
 import { useUserRepository } from './repositories/useUserRepository';
 import { createUser, fetchUserByToken, forgotPassword, updateSalon, updateUserByToken } from './userThunks';
 
-jest.mock(
-  '@/core/platform/secureStore/SecureStore',
-  () => require('@/core/platform/secureStore/SecureStoreFake').secureStoreFakeModule,
-);
-jest.mock(
-  '@/core/platform/deviceInfo/DeviceInfo',
-  () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
-);
-jest.mock(
-  '@/core/platform/reachability/Reachability',
-  () => require('@/core/platform/reachability/ReachabilityFake').reachabilityFakeModule,
-);
-
 const backend = setupLocalBackend();
 const USER_BY_TOKEN = apiPath('v2', 'users/by-token');
 const ZINNIA = { businessToken: 'bt-zinnia-studio', token: 'biz-zinnia' };

@@ -15,15 +15,6 @@ import { useBusinessesRepository } from './useBusinessesRepository';
 import { useBusinessMemberRepository } from './useBusinessMemberRepository';
 import { useActiveBusinessContext, WithActiveBusinessProvider } from '../WithActiveBusinessProvider';
 
-jest.mock(
-  '@/core/platform/secureStore/SecureStore',
-  () => require('@/core/platform/secureStore/SecureStoreFake').secureStoreFakeModule,
-);
-jest.mock(
-  '@/core/platform/deviceInfo/DeviceInfo',
-  () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
-);
-
 const backend = setupLocalBackend();
 
 /** Counts the requests to one path of the local back end. */
