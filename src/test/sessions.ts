@@ -7,7 +7,6 @@ export type TestBusinessSession = { businessToken: string; token: string; isActi
 /**
  * Signs a user in on the device and on the local back end: one user session and one session per
  * business (the first is the default). Sessions marked inactive are refused by the back end.
- * Needs the secure store fake mocked in.
  */
 export async function signInWithSessions({
   userGuid = 'usr-0003',

@@ -24,15 +24,6 @@ import {
 } from './client';
 import { urlPath } from './urlPath';
 
-jest.mock(
-  '@/core/platform/secureStore/SecureStore',
-  () => require('@/core/platform/secureStore/SecureStoreFake').secureStoreFakeModule,
-);
-jest.mock(
-  '@/core/platform/deviceInfo/DeviceInfo',
-  () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
-);
-
 const backend = setupLocalBackend();
 
 type Echo = { url: string; method: string; headers: Record<string, string>; body: string };

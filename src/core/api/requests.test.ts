@@ -8,11 +8,6 @@ import { BASE_API_V3_URL } from './baseUrls';
 import { getAuthHeaders, mapToHttpSessionHeaders } from './headers';
 import { getRequest, patchRequest, postRequest, putRequest } from './requests';
 
-jest.mock(
-  '@/core/platform/secureStore/SecureStore',
-  () => require('@/core/platform/secureStore/SecureStoreFake').secureStoreFakeModule,
-);
-
 const backend = setupLocalBackend();
 
 type Seen = { url: string; method: string; headers: Record<string, string>; body: unknown };

@@ -11,15 +11,6 @@ import { setupLocalBackend } from '@/test/backend';
 
 import { REST_CLIENT_TIMEOUT_MS, RestClient } from './RestClient';
 
-jest.mock(
-  '@/core/platform/secureStore/SecureStore',
-  () => require('@/core/platform/secureStore/SecureStoreFake').secureStoreFakeModule,
-);
-jest.mock(
-  '@/core/platform/deviceInfo/DeviceInfo',
-  () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
-);
-
 const backend = setupLocalBackend();
 
 const session: AuthSessions = {

@@ -24,15 +24,6 @@ import { EXPERIMENTS, FEATURE_FLAGS, type FeatureFlagKey } from './featureFlagTa
 import { clearLegacyKeys } from './legacyKeys';
 import { setLocalFeatureFlags, useFeatureFlag } from './useFeatureFlag';
 
-jest.mock(
-  '@/core/platform/secureStore/SecureStore',
-  () => require('@/core/platform/secureStore/SecureStoreFake').secureStoreFakeModule,
-);
-jest.mock(
-  '@/core/platform/deviceInfo/DeviceInfo',
-  () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
-);
-
 const backend = setupLocalBackend();
 
 const maya = {

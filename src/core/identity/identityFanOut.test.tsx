@@ -21,14 +21,6 @@ import { crashReportIdentity } from './crashReportIdentity';
 import type { IdentityUser, IterableLinkSettings } from './identitySubject';
 import { useIdentityFanOut } from './useIdentityFanOut';
 
-jest.mock(
-  '@/core/platform/secureStore/SecureStore',
-  () => require('@/core/platform/secureStore/SecureStoreFake').secureStoreFakeModule,
-);
-jest.mock(
-  '@/core/platform/deviceInfo/DeviceInfo',
-  () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
-);
 const mockPendoFlag = { isEnabled: false, isLoading: false };
 jest.mock('@/core/featureFlags/featureFlagHooks', () => ({
   ...jest.requireActual('@/core/featureFlags/featureFlagHooks'),

@@ -5,11 +5,6 @@ import { reachabilityFake } from '@/core/platform/reachability/ReachabilityFake'
 import { useNetworkConnectivity } from './useNetworkConnectivity';
 import { useOfflineToast } from './useOfflineToast';
 
-jest.mock(
-  '@/core/platform/reachability/Reachability',
-  () => require('@/core/platform/reachability/ReachabilityFake').reachabilityFakeModule,
-);
-
 beforeEach(() => reachabilityFake.reset());
 
 describe('useNetworkConnectivity', () => {

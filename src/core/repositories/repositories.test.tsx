@@ -17,15 +17,6 @@ import { SignedInBusinessProvider } from './SignedInBusiness';
 import { fetchBusinessDetails, useBusinessDetailsRepository } from './useBusinessDetailsRepository';
 import { locationsQueryKeys, useLocationsRepository } from './useLocationsRepository';
 
-jest.mock(
-  '@/core/platform/secureStore/SecureStore',
-  () => require('@/core/platform/secureStore/SecureStoreFake').secureStoreFakeModule,
-);
-jest.mock(
-  '@/core/platform/deviceInfo/DeviceInfo',
-  () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
-);
-
 const backend = setupLocalBackend();
 
 // The part of the signed-in user that the shared repositories follow.

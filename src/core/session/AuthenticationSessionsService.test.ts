@@ -8,11 +8,6 @@ import {
 } from './AuthenticationSessionsService';
 import type { AuthSessions } from './AuthSessions';
 
-jest.mock(
-  '@/core/platform/secureStore/SecureStore',
-  () => require('@/core/platform/secureStore/SecureStoreFake').secureStoreFakeModule,
-);
-
 const { sessions } = AuthenticationSessionsService;
 
 const record: AuthSessions = {

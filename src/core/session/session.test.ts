@@ -8,11 +8,6 @@ import {
   maybeDeleteAuthHeaders,
 } from './index';
 
-jest.mock(
-  '@/core/platform/secureStore/SecureStore',
-  () => require('@/core/platform/secureStore/SecureStoreFake').secureStoreFakeModule,
-);
-
 const legacy = { token: 't', uid: 'u', client: 'c', expiry: 'e' };
 
 beforeEach(() => secureStoreFake.reset());
