@@ -9,11 +9,6 @@ import { useCleanAppBadgeCountOnUnmount } from './useCleanAppBadgeCountOnUnmount
 import { useResetAppBadgeCount } from './useResetAppBadgeCount';
 import { useSetAppointmentsToAppBadgeCount } from './useSetAppointmentsToAppBadgeCount';
 
-jest.mock(
-  '@/core/platform/appBadge/AppBadge',
-  () => require('@/core/platform/appBadge/AppBadgeFake').appBadgeFakeModule,
-);
-
 let mockIsCountingDisabled = false;
 jest.mock('./useDisableCustomBadgeCountingFeatureFlag', () => ({
   useDisableCustomBadgeCountingFeatureFlag: () => ({ isEnabled: mockIsCountingDisabled }),

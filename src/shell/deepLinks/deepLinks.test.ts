@@ -19,10 +19,6 @@ import { ITERABLE_URL_WAS_HANDLED_SUCCESSFULLY, ITERABLE_URL_WAS_NOT_HANDLED } f
 import { classifyIterableLink, iterableURLHandler, IterableReceivedLink } from './iterableURLHandler';
 import { canAccessFinancing, KYC_STATUS_WAIT_MS, KYC_STATUS_WAITS } from './linkAccessChecks';
 
-jest.mock(
-  '@/core/platform/secureStore/SecureStore',
-  () => require('@/core/platform/secureStore/SecureStoreFake').secureStoreFakeModule,
-);
 jest.mock('@/core/platform/links/Links', () => ({
   links: { canOpenURL: jest.fn(async () => true), openURL: jest.fn(async () => undefined) },
 }));

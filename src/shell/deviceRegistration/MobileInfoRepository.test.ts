@@ -9,15 +9,6 @@ import { signInWithSessions } from '@/test/sessions';
 
 import { MobileInfoRepository } from './MobileInfoRepository';
 
-jest.mock(
-  '@/core/platform/secureStore/SecureStore',
-  () => require('@/core/platform/secureStore/SecureStoreFake').secureStoreFakeModule,
-);
-jest.mock(
-  '@/core/platform/deviceInfo/DeviceInfo',
-  () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
-);
-
 const backend = setupLocalBackend();
 
 type Sent = { path: string; body: Record<string, unknown> };

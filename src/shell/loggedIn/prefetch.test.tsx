@@ -17,15 +17,6 @@ import { buildPrefetchTasks, type PrefetchDependencies, runPrefetchTasks } from 
 import type { StoreDispatch } from './retries';
 import { usePrefetch } from './usePrefetch';
 
-jest.mock(
-  '@/core/platform/secureStore/SecureStore',
-  () => require('@/core/platform/secureStore/SecureStoreFake').secureStoreFakeModule,
-);
-jest.mock(
-  '@/core/platform/deviceInfo/DeviceInfo',
-  () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
-);
-
 const backend = setupLocalBackend();
 
 const dependencies = (isDashboardRewriteEnabled: boolean): PrefetchDependencies => ({
