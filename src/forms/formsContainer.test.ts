@@ -26,15 +26,6 @@ import {
 import type { CreateWaiverInput, UpdateFormQuestionsOrderingInput } from './records/formsRequests';
 import type { FormResultsQuestionPresentation, WaiverListEntity } from './records/formsPresentationRecords';
 
-jest.mock(
-  '@/core/platform/secureStore/SecureStore',
-  () => require('@/core/platform/secureStore/SecureStoreFake').secureStoreFakeModule,
-);
-jest.mock(
-  '@/core/platform/deviceInfo/DeviceInfo',
-  () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
-);
-
 const backend = setupLocalBackend();
 
 beforeEach(() => initializeContainer(CONTAINER_MODULES));

@@ -22,15 +22,6 @@ import {
 } from './survey/segmentationSurvey';
 import { QuestionType, SURVEY_JSON_SYMBOLS, type Survey, type SurveyJson } from './survey/surveyRecords';
 
-jest.mock(
-  '@/core/platform/secureStore/SecureStore',
-  () => require('@/core/platform/secureStore/SecureStoreFake').secureStoreFakeModule,
-);
-jest.mock(
-  '@/core/platform/deviceInfo/DeviceInfo',
-  () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
-);
-
 const backend = setupLocalBackend();
 
 beforeAll(() => initSegmentSDK());

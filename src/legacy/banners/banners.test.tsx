@@ -9,15 +9,6 @@ import { createLegacyStore } from '../testing/legacyStore';
 import { Banner } from './Banner';
 import { ItemQuickActions, QuickAction } from './ItemQuickActions';
 
-jest.mock(
-  '@/core/platform/secureStore/SecureStore',
-  () => require('@/core/platform/secureStore/SecureStoreFake').secureStoreFakeModule,
-);
-jest.mock(
-  '@/core/platform/deviceInfo/DeviceInfo',
-  () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
-);
-
 async function renderLegacy(ui: ReactNode, user: Record<string, unknown> = { guid: 'usr-1', owner: true }) {
   const { wrapper: StoreWrapper } = createLegacyStore(user);
   const queryClient = createTestQueryClient();

@@ -10,10 +10,6 @@ import { createLegacyStore } from '../testing/legacyStore';
 import { NavBar, NavBarButton, NavBarView, NavButton, type NavBarProps } from '.';
 
 const ACCENT = '#00E1DC';
-jest.mock(
-  '@/core/platform/reachability/Reachability',
-  () => require('@/core/platform/reachability/ReachabilityFake').reachabilityFakeModule,
-);
 
 type OuterProps = Omit<NavBarProps, 'organizationAccentColor' | 'organizationAccentColorTransparentDark'>;
 

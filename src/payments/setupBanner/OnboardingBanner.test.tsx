@@ -16,15 +16,6 @@ import { OnboardingBanner } from './OnboardingBanner';
 import { chooseOnboardingBannerCategory } from './onboardingBannerChoice';
 import { BannerCategories, OnboardingStatus } from './setupBannerTables';
 
-jest.mock(
-  '@/core/platform/secureStore/SecureStore',
-  () => require('@/core/platform/secureStore/SecureStoreFake').secureStoreFakeModule,
-);
-jest.mock(
-  '@/core/platform/deviceInfo/DeviceInfo',
-  () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
-);
-
 const backend = setupLocalBackend();
 
 async function renderLegacy(ui: ReactNode, user: Record<string, unknown> = { guid: 'usr-1', owner: true }) {

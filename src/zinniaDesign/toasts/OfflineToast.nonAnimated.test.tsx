@@ -7,10 +7,6 @@ import { renderWithProviders } from '@/test/render';
 
 import { OfflineToast } from './OfflineToast';
 
-jest.mock(
-  '@/core/platform/reachability/Reachability',
-  () => require('@/core/platform/reachability/ReachabilityFake').reachabilityFakeModule,
-);
 jest.mock('@/core/tracking', () => ({
   trackOfflineToastShown: jest.fn(),
   trackOfflineToastDismissed: jest.fn(),

@@ -9,10 +9,6 @@ import { renderWithProviders } from '@/test/render';
 
 import { OfflineToast } from './OfflineToast';
 
-jest.mock(
-  '@/core/platform/reachability/Reachability',
-  () => require('@/core/platform/reachability/ReachabilityFake').reachabilityFakeModule,
-);
 jest.mock('@/core/crashReporting', () => ({
   ...jest.requireActual('@/core/crashReporting'),
   logCustomBreadcrumb: jest.fn(),
