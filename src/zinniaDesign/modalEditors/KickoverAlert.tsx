@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { SafeAreaView } from '@/legacy/safeArea';
+import { SafeAreaView } from '../containers/legacy/safeArea';
 import { injectNavigationPropsIntoScreen } from '@/core/navigation/injectNavigationPropsIntoScreen';
 
 import { Button } from '../buttons/Button';

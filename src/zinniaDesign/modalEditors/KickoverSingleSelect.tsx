@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { NavBar } from '@/legacy/navBar';
-import { SafeAreaView } from '@/legacy/safeArea';
+import { SafeAreaView } from '../containers/legacy/safeArea';
 import { injectNavigationPropsIntoScreen } from '@/core/navigation/injectNavigationPropsIntoScreen';
 
 import { Icon } from '../icons/Icon';

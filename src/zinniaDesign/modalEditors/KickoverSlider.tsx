@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 
 import { SliderCell } from '@/legacy/cells/SliderCell';
 import { NavBar } from '@/legacy/navBar';
-import { SafeAreaView } from '@/legacy/safeArea';
+import { SafeAreaView } from '../containers/legacy/safeArea';
 import { injectNavigationPropsIntoScreen } from '@/core/navigation/injectNavigationPropsIntoScreen';
 
 import { Text } from '../text/Text';

@@ -10,7 +10,7 @@ import {
 
 import { getValue, stripValueDecoration } from '@/legacy/cells/getValue';
 import { NavBar } from '@/legacy/navBar';
-import { SafeAreaView } from '@/legacy/safeArea';
+import { SafeAreaView } from '../containers/legacy/safeArea';
 import { TEXT_INPUT_TYPES, type TextInputType } from '@/legacy/tableView/textInputTypes';
 import { injectNavigationPropsIntoScreen } from '@/core/navigation/injectNavigationPropsIntoScreen';
 
