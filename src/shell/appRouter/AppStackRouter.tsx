@@ -1,8 +1,12 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import { LoggedOutRouter, useActiveBusiness, useAuthenticationState } from '@/accounts';
-import { SessionErrorHandlerProvider } from '@/accounts/session';
+import {
+  LoggedOutRouter,
+  SessionErrorHandlerProvider,
+  useActiveBusiness,
+  useAuthenticationState,
+} from '@/accounts';
 import { trackAppRouterMounted } from '@/core/tracking';
 
 import { ForcedUpgradeScreen } from '../appVersion/ForcedUpgradeScreen';

@@ -1,6 +1,4 @@
-import { useActiveBusiness } from '@/accounts/businesses/useActiveBusiness';
-import { useLoggedInContext } from '@/accounts/loggedIn/LoggedInProvider';
-import { useAuthenticationSessions } from '@/accounts/useAuthenticationSessions';
+import { useActiveBusiness, useAuthenticationSessions, useLoggedInContext } from '@/accounts';
 import { type IterableLinkSettings, useIdentityFanOut } from '@/core/identity';
 
 import { useCleanAppBadgeCountOnUnmount } from '../badge';
