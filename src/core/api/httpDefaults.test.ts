@@ -1,7 +1,7 @@
-import { mergeHeaders } from './httpDefaults';
+import { type HeaderMap, mergeHeaders } from './httpDefaults';
 
 describe('mergeHeaders', () => {
-  it.each([
+  it.each<[(HeaderMap | null | undefined)[], HeaderMap]>([
     [[{ 'Access-Token': 'a' }, { 'access-token': 'b' }], { 'access-token': 'b' }],
     [[{ uid: 'u' }, null, undefined, { client: 'c' }], { uid: 'u', client: 'c' }],
     [

@@ -13,10 +13,9 @@ import {
   bannerCopy,
   determinePaymentOnboardingStatus,
   PaymentsRouterScreens,
-  type ProductData,
 } from './setupBannerTables';
 import { usePaymentsAccount } from './usePaymentsAccount';
-import { usePaymentsOmboardingEventsTracking } from './usePaymentsOmboardingEventsTracking';
+import { type ProductData, usePaymentsOmboardingEventsTracking } from './usePaymentsOmboardingEventsTracking';
 
 export type OnboardingBannerProps = {
   category?: BannerCategory;
