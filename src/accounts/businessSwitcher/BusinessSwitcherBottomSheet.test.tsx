@@ -62,7 +62,7 @@ async function renderSheet(permissions: Record<string, unknown> = OWNER_PERMISSI
     </NavigationContainer>,
     { wrapper },
   );
-  fireEvent.press(await screen.findByRole('button', { name: 'Switch business' }));
+  await fireEvent.press(await screen.findByRole('button', { name: 'Switch business' }));
   await screen.findByRole('button', { name: 'Quenta Nail Bar' });
   return { currentRoute: () => navigation.getCurrentRoute()?.name };
 }
@@ -97,7 +97,7 @@ describe('the business switcher sheet', () => {
 
   it('switches to the pressed business and reports which', async () => {
     await renderSheet();
-    fireEvent.press(screen.getByRole('button', { name: 'Quenta Nail Bar' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Quenta Nail Bar' }));
     await waitFor(async () =>
       expect(await AuthenticationSessionsService.sessions.get()).toMatchObject({
         default_business_token: 'bt-quenta-nails',
@@ -111,7 +111,7 @@ describe('the business switcher sheet', () => {
 
   it('opens the create-business page and reports the press', async () => {
     const { currentRoute } = await renderSheet();
-    fireEvent.press(screen.getByRole('button', { name: 'Create a new business' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Create a new business' }));
     await waitFor(() => expect(currentRoute()).toBe('businesses/create'));
     expect(trackEvent).toHaveBeenCalledWith(SegmentEvent.USER_PRESSED_CREATE_BUSINESS_BUTTON);
     expect(screen.queryByRole('header', { name: 'Your Businesses' })).toBeNull();
@@ -119,7 +119,7 @@ describe('the business switcher sheet', () => {
 
   it('closes from its close button and draws nothing while closed', async () => {
     await renderSheet();
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Quenta Nail Bar' })).toBeNull());
     expect(screen.getByRole('button', { name: 'Switch business' })).toBeOnTheScreen();
   });

@@ -157,7 +157,7 @@ describe('the lobby', () => {
   it('holds only the create row on the businesses tab of a user without a business', async () => {
     await openLobby();
     await screen.findByRole('tab', { name: 'Invitations (1)' });
-    fireEvent.press(screen.getByRole('tab', { name: 'Businesses' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'Businesses' }));
     expect(await screen.findByRole('button', { name: 'Create a business account' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Zinnia Hair Studio' })).toBeNull();
     expect(trackEvent).toHaveBeenCalledWith(SegmentEvent.USER_PRESSED_LOBBY_TAB, { tab: 'businesses' });
@@ -166,19 +166,19 @@ describe('the lobby', () => {
   it('counts no invitations as 0 and says there are none', async () => {
     backend.use(http.get(apiPath('v3', 'invitations'), () => HttpResponse.json([])));
     await openLobby();
-    fireEvent.press(await screen.findByRole('tab', { name: 'Invitations (0)' }));
+    await fireEvent.press(await screen.findByRole('tab', { name: 'Invitations (0)' }));
     expect(await screen.findByText('You have no pending invitations.')).toBeOnTheScreen();
   });
 
   it('says so when the invitations cannot be loaded, and loads them again on request', async () => {
     backend.use(http.get(apiPath('v3', 'invitations'), () => HttpResponse.json({}, { status: 500 })));
     await openLobby();
-    fireEvent.press(await screen.findByRole('tab', { name: 'Invitations (0)' }));
+    await fireEvent.press(await screen.findByRole('tab', { name: 'Invitations (0)' }));
     expect(
       await screen.findByText('We couldn’t load your invitations.', {}, { timeout: 4000 }),
     ).toBeOnTheScreen();
     backend.resetHandlers();
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByRole('button', { name: 'Zinnia Hair Studio' })).toBeOnTheScreen();
   });
 
@@ -199,7 +199,7 @@ describe('the lobby', () => {
         { businessToken: 'bt-quenta-nails', token: 'bs-priya-quenta' },
       ],
     });
-    fireEvent.press(await screen.findByRole('button', { name: 'Quenta Nail Bar' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Quenta Nail Bar' }));
     await waitFor(() => expect(activePair()).toBe('bt-quenta-nails|bt-quenta-nails'), { timeout: 5000 });
     expect(trackEvent).toHaveBeenCalledWith(SegmentEvent.USER_PRESSED_LOBBY_BUSINESS_CARD, {
       business_token: 'bt-quenta-nails',
@@ -210,7 +210,7 @@ describe('the lobby', () => {
 describe('answering an invitation', () => {
   async function openInvitation() {
     const lobby = await openLobby();
-    fireEvent.press(await screen.findByRole('button', { name: 'Zinnia Hair Studio' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Zinnia Hair Studio' }));
     await waitFor(() =>
       expect(lobby.currentRoute()).toBe(InactiveBusinessScreens.MANAGE_BUSINESS_INVITATION_WEBVIEW),
     );
@@ -260,7 +260,7 @@ describe('answering an invitation', () => {
   it('shows the list without a declined invitation when the user comes back', async () => {
     const { currentRoute } = await openInvitation();
     await answerInvitation('decline');
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(currentRoute()).toBe(InactiveBusinessScreens.LOBBY));
     expect(await screen.findByRole('tab', { name: 'Invitations (0)', selected: true })).toBeOnTheScreen();
     expect(screen.getByText('You have no pending invitations.')).toBeOnTheScreen();
