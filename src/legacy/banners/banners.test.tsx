@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { createTestQueryClient } from '@/test/queryClient';
 import { renderWithProviders } from '@/test/render';
 
-import { createLegacyStore } from '../testing/legacyStore';
+import { createLegacyStore } from '@/test/legacyStore';
 import { Banner } from './Banner';
 import { ItemQuickActions, QuickAction } from './ItemQuickActions';
 

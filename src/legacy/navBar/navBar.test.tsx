@@ -6,7 +6,7 @@ import { crashReportingRecorder } from '@/core/crashReporting';
 import { reachabilityFake } from '@/core/platform/reachability/ReachabilityFake';
 import { renderWithProviders } from '@/test/render';
 
-import { createLegacyStore } from '../testing/legacyStore';
+import { createLegacyStore } from '@/test/legacyStore';
 import { NavBar, NavBarButton, NavBarView, NavButton, type NavBarProps } from '.';
 
 const ACCENT = '#00E1DC';

@@ -6,7 +6,7 @@ import { crashReportingRecorder } from '@/core/crashReporting';
 import { links } from '@/core/platform/links/Links';
 import type { WebViewFakeControls } from '@/core/platform/webView/WebViewFake';
 import { secureStoreFake } from '@/core/platform/secureStore/SecureStoreFake';
-import { createLegacyStore } from '@/legacy/testing/legacyStore';
+import { createLegacyStore } from '@/test/legacyStore';
 import { renderWithProviders } from '@/test/render';
 
 import { AuthenticatedWebView, type AuthenticatedWebViewProps } from './AuthenticatedWebView';

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 
 import { setShownTimeZone } from '@/core/dateTime';
 import { KickoversRouterScreens } from '@/legacy/rows/KickoversRouterScreens';
-import { createLegacyStore } from '@/legacy/testing/legacyStore';
+import { createLegacyStore } from '@/test/legacyStore';
 import { renderWithProviders } from '@/test/render';
 
 import { KickoverAlertScreen } from './KickoverAlert';
