@@ -4,7 +4,7 @@ import type { NavigationProp, RouteProp } from '@react-navigation/native';
 export type RouteParamList = { [route: string]: object | undefined };
 
 /** Params of a route whose screen does not declare them yet: none, or any named values. */
-export type OpenRouteParams = Record<string, unknown> | undefined;
+export type OpenRouteParams = object | undefined;
 
 /** Gives every route of a route table open params, until its screens declare their own. */
 export type OpenParamList<Table extends Readonly<Record<string, string>>> = {

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useEffect, useEffectEvent } from 'react';
 
 import { useCurrentUserIsOwner, useLoggedInContext } from '@/accounts';
@@ -10,6 +10,7 @@ import {
 } from '@/core/analytics';
 import { links } from '@/core/platform/links/Links';
 import { useUserPreferencesRepository } from '@/settings/repositories/useUserPreferencesRepository';
+import { useRootNavigation } from '@/shell/navigation';
 
 import { usePaymentsAccount } from '../setupBanner/usePaymentsAccount';
 import { FinancingApi } from './FinancingApi';
@@ -54,7 +55,7 @@ type FinancingRouteParams = { reachedFromDeepLink?: boolean } | undefined;
  * arrival on that screen (`reachedFromDeepLink`), under the same access rule as the press.
  */
 export function useOpenFinancing(): () => Promise<void> {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useRootNavigation();
   const route = useRoute();
   const { user } = useLoggedInContext();
   const isOwner = useCurrentUserIsOwner();

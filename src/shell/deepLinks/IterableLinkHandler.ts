@@ -1,5 +1,5 @@
 import { links } from '@/core/platform/links/Links';
-import { store } from '@/shell/store/store';
+import { store } from '@/shell/store';
 import { getIsOnboardingCompleteStage } from '@/onboarding/stage/onboardingCompleteStage';
 
 import { navigationRef } from '../navigation/navigationRef';

@@ -5,7 +5,7 @@ import { trackException } from '@/core/crashReporting';
 
 import { MainRouterScreens } from '../navigation/MainRouterScreens';
 import { navigationRef } from '../navigation/navigationRef';
-import { store } from '../store/store';
+import { store } from '../store';
 import { extractLinkFromUrl, linkPathForReports, normalizeDeepLink } from './deepLinkParsing';
 import { DeepLinkPaths, type DeepLinkNavigation } from './DeepLinkPaths';
 import { switchBusinessForLink } from './linkBusinessSwitch';

@@ -1,6 +1,6 @@
 import { canAccessFinancing as canAccessFinancingOf } from '@/payments';
 
-import { store } from '../store/store';
+import { store } from '../store';
 
 export { KYC_STATUS_WAIT_MS, KYC_STATUS_WAITS } from '@/payments';
 export { canSeeTimeTrackingOwnerWidget, canUseTimeTracking } from '@/team';

@@ -8,7 +8,7 @@ import { openAlertAsync } from '@/core/alerts';
 import { trackException } from '@/core/crashReporting';
 import { queryClient } from '@/core/queryCache/queryClient';
 import { AuthenticationSessionsService } from '@/core/session';
-import { store } from '@/shell/store/store';
+import { store } from '@/shell/store';
 
 import { DeepLinksDictionary as texts } from './DeepLinksDictionary';
 

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import {
   canCheckoutClients,
@@ -32,13 +32,14 @@ import { useInventoryNavigation } from '@/products/useInventoryNavigation';
 import { PackageScreens, ResourceScreens, ServicesRouterScreens } from '@/services/ServicesRouterScreens';
 import { ManageTeamRouterScreens, MyTeamScreens } from '@/team/routes/TeamRouterScreens';
 import { WebsiteSettingsRouterScreens } from '@/website/WebsiteSettingsRouterScreens';
+import { navigateToNamedRoute, type RootNavigation, type RouteWithoutParams } from '@/shell/navigation';
 
 import { MainRouterScreens } from '../navigation/MainRouterScreens';
 import { openNoAccessView } from './openNoAccessView';
 import { trackOpenItem } from './trackOpenItem';
 import { useCurrentUserInfo } from './useCurrentUserInfo';
 
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = RootNavigation;
 
 /** A feature's opener: a hook whose handler records the open, checks the right and navigates. */
 export type FeatureOpener = () => () => void;
@@ -61,11 +62,11 @@ function sendQuietly(event: (typeof SegmentEvent)[keyof typeof SegmentEvent]) {
 }
 
 /** An opener that records the open and navigates, with no right to check. */
-function useSimpleOpener(name: Parameters<typeof trackOpenItem>[0]['name'], route: string) {
+function useSimpleOpener(name: Parameters<typeof trackOpenItem>[0]['name'], route: RouteWithoutParams) {
   const navigation = useNavigation<Navigation>();
   return () => {
     trackOpenItem({ name });
-    navigation.navigate(route);
+    navigateToNamedRoute(navigation, route);
   };
 }
 

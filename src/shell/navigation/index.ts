@@ -16,9 +16,12 @@ export {
 export { navigationRef } from './navigationRef';
 export type { BottomTabParamList, RootParamList, RootRouteName, ShellParamList } from './RootParamList';
 export {
+  navigateToNamedRoute,
   useRootNavigation,
   useRootRoute,
   type RootNavigation,
   type RootRoute,
   type RootScreenProps,
+  type RootStackNavigation,
+  type RouteWithoutParams,
 } from './rootNavigation';

@@ -1,10 +1,13 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { type NavigationProp, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 
 import type { RootParamList } from './RootParamList';
 
 /** Navigation on the signed-in stack, typed by every route's params. */
-export type RootNavigation = StackNavigationProp<RootParamList>;
+export type RootNavigation = NavigationProp<RootParamList>;
+
+/** The same, with the stack's own actions (push, replace, pop). */
+export type RootStackNavigation = StackNavigationProp<RootParamList>;
 
 /** The props the signed-in stack gives one of its screens. */
 export type RootScreenProps<Route extends keyof RootParamList> = StackScreenProps<RootParamList, Route>;
@@ -29,3 +32,18 @@ declare global {
 }
 
 type RootParamListOfTheApp = RootParamList;
+
+/** A route that opens without params. */
+export type RouteWithoutParams = {
+  [Route in keyof RootParamList]: undefined extends RootParamList[Route] ? Route : never;
+}[keyof RootParamList];
+
+/**
+ * Opens a route that data names (a search record, a link step): its name is only known at run time,
+ * so it is checked there, by the navigator.
+ */
+export function navigateToNamedRoute(navigation: RootNavigation, route: string, params?: object): void {
+  const navigate = navigation.navigate as (name: string, routeParams?: object) => void;
+  if (params === undefined) navigate(route);
+  else navigate(route, params);
+}

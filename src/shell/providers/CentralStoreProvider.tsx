@@ -2,9 +2,7 @@ import { type ReactNode, useCallback, useSyncExternalStore } from 'react';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 
-// The feature list registers every slice before the store's first use.
-import '../features/features';
-import { getPersistor, store } from '../store/store';
+import { getPersistor, store } from '../store';
 
 /**
  * Whether the persisted slices are back. It is the persistence gate's rule, plus one case it misses:

@@ -1,10 +1,4 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { type ParamListBase, type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -12,6 +6,7 @@ import { useLoggedInContext } from '@/accounts';
 import { SegmentScreen } from '@/core/analytics';
 import { usePriceComparisonFeatureFlag, useQuentaShopB2BFlag } from '@/core/featureFlags/featureFlagHooks';
 import { MainRouterScreens } from '@/shell/navigation/MainRouterScreens';
+import { useRootNavigation } from '@/shell/navigation';
 
 import { useSupportChatNavigation } from '../support/chat/useSupportChatNavigation';
 import { formatRecordDetails } from './formatRecordResult';
@@ -101,7 +96,7 @@ function useVisibilityContext(): SearchVisibilityContext {
 
 /** The search screen's state and what it can do. */
 export function useInAppSearch() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useRootNavigation();
   const { params } = useRoute<RouteProp<ParamListBase>>();
   // Where the member came from (hub, settings, a header) tells analytics which way in was used.
   const uiOrigin = (params as InAppSearchParams)?.entryPoint ?? DEFAULT_SEARCH_ENTRY_POINT;

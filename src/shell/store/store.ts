@@ -7,7 +7,7 @@ import type { AppStore } from './setupStore';
 
 let instance: { store: AppStore; persistor: Persistor } | undefined;
 
-// Built on first use, by when the feature list has registered the slices (the store provider loads it);
+// Built on first use, by when the feature list has registered the slices (`@/shell/store` loads it);
 // this module imports no feature, because feature code names the store. Persisted slices restore then.
 function appStore() {
   if (!instance) {

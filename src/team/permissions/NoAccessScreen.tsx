@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { Avatar } from '@/zinniaDesign/avatars';
@@ -6,6 +6,7 @@ import { Button } from '@/zinniaDesign/buttons';
 import { Screen } from '@/zinniaDesign/containers';
 import { TextBlock } from '@/zinniaDesign/navigationBar';
 import { useZinniaThemedStyleContext } from '@/zinniaDesign/theme';
+import { useRootNavigation } from '@/shell/navigation';
 
 import type { NoAccessParams } from '../routes/TeamRouterScreens';
 import { NoAccessDictionary as texts } from './NoAccessDictionary';
@@ -23,7 +24,7 @@ function initialsOf(placeholder: string | undefined): string | undefined {
 
 /** Tells a member that a feature needs a permission they do not have. */
 export function NoAccessScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useRootNavigation();
   const { params } = useRoute() as { params?: NoAccessParams };
   const styles = useZinniaThemedStyleContext(getNoAccessStyles);
   const initials = initialsOf(params?.avatarPlaceholderText);

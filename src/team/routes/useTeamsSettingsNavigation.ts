@@ -1,15 +1,14 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-
 import {
   useMultiLocationTeamMemberManagementFeatureFlag,
   useTeamsRebrandFeatureFlag,
 } from '@/core/featureFlags/featureFlagHooks';
+import { useRootNavigation } from '@/shell/navigation';
 
 import { MyTeamScreens, TeamsSettingsScreens } from './TeamRouterScreens';
 
 /** Opens the team settings in the form the flags choose. */
 export function useTeamsSettingsNavigation() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useRootNavigation();
   const { isEnabled: isTeamsRebrandOn } = useTeamsRebrandFeatureFlag();
   const { isEnabled: isMultiLocationOn } = useMultiLocationTeamMemberManagementFeatureFlag();
 

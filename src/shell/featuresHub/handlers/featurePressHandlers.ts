@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { PoSRouterScreens } from '@/card-readers/PoSRouterScreens';
 import { useUserGoalMenu } from '@/commissions/goals/useUserGoalMenu';
@@ -19,6 +19,7 @@ import { useInventoryNavigation } from '@/products/useInventoryNavigation';
 import { useTeamsSettingsNavigation } from '@/team/routes/useTeamsSettingsNavigation';
 import { useTimeTrackingNavigation } from '@/team/timeTracking/useTimeTrackingNavigation';
 import { useTeamMembersListRepository } from '@/team/useTeamMembersListRepository';
+import type { RootNavigation } from '@/shell/navigation';
 
 import {
   useOnManageTeamPress,
@@ -46,7 +47,7 @@ import {
 } from '../../moreEntries/featureOpeners';
 import { BottomTabScreens } from '../../navigation/BottomTabScreens';
 
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = RootNavigation;
 
 function sendEvent(name: (typeof SegmentEvent)[keyof typeof SegmentEvent], properties?: JsonRecord) {
   try {

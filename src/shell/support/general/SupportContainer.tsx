@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 
 import { DEFAULT_ORGANIZATION_NAME, getIsOrganizationCobranded, getOrganizationName } from '@/accounts';
@@ -9,12 +8,13 @@ import { useTrackScreenViewed } from '@/core/tracking';
 import { withSafeArea } from '@/settings/withSafeArea';
 import { injectNavigationPropsIntoScreen } from '@/core/navigation/injectNavigationPropsIntoScreen';
 import { safeOpenUrl } from '@/shell/links';
+import type { RootNavigation } from '@/shell/navigation';
 
 import { HELP_CENTER_FAQ_URL } from './helpCenterSite';
 import { SupportView } from './SupportView';
 
 export type SupportContainerProps = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: RootNavigation;
   /** Given by a caller that needs to do more once the screen is left. */
   customGoBack?: () => void;
 };
