@@ -1,6 +1,6 @@
 export * from './session';
 export { logoutUserBackwardCompatible } from './store';
-export { AUTH_HEADERS_QUERY_KEY, AUTH_SESSIONS_QUERY_KEY } from './authQueryKeys';
+export { AUTH_HEADERS_QUERY_KEY, AUTH_SESSIONS_QUERY_KEY } from './repositories/authQueryKeys';
 export { AuthenticationAPI } from './api/AuthenticationAPI';
 export { resetQueryClientWithReRender } from './resetQueryClientWithReRender';
 export {
@@ -8,8 +8,8 @@ export {
   inactivateCurrentSessionAndTrySwitchingToNextAvailableSession,
   nextBusinessSessionRecord,
 } from './switchBusinessSession';
-export { useAuthenticationSessions } from './useAuthenticationSessions';
-export { deleteAllAuthHeaders, useAuthenticationHeaders } from './useAuthenticationHeaders';
+export { useAuthenticationSessions } from './repositories/useAuthenticationSessions';
+export { deleteAllAuthHeaders, useAuthenticationHeaders } from './repositories/useAuthenticationHeaders';
 export { useLogout } from './logout/useLogout';
 export { signOut, SignOutIncompleteError, type SignOutResult } from './logout/signOut';
 export { registerSignOutSteps, type SignOutSteps } from './logout/signOutSteps';
@@ -35,7 +35,11 @@ export {
 
 // The app states' routers: signed out, and signed in without an active business.
 export { LoggedOutRouter } from './loggedOut/LoggedOutRouter';
-export { LoggedOutScreens, type LoggedOutParamList, type LoggedOutScreen } from './routes/LoggedOutScreens';
+export {
+  LoggedOutScreens,
+  type LoggedOutParamList,
+  type LoggedOutScreen,
+} from './loggedOut/LoggedOutScreens';
 export {
   InactiveBusinessRouter,
   InactiveBusinessScreens,

@@ -11,7 +11,7 @@ import {
 } from '@/core/session';
 import type { AppDispatch } from '@/shell/store/setupStore';
 
-import { AUTH_SESSIONS_QUERY_KEY } from './authQueryKeys';
+import { AUTH_SESSIONS_QUERY_KEY } from './repositories/authQueryKeys';
 import { BusinessesApi } from './businesses/api/BusinessesApi';
 import { BUSINESSES_QUERY_KEY, BUSINESS_MEMBER_QUERY_KEY } from './businesses/repositories/queryKeys';
 import { resetQueryClientWithReRender } from './resetQueryClientWithReRender';

@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { isHttpClientError } from '@/core/api/client';
 import { useAppDispatch } from '@/shell/store/hooks';
 
-import { useAuthenticationSessions } from './useAuthenticationSessions';
+import { useAuthenticationSessions } from './repositories/useAuthenticationSessions';
 import { readSignedInUser, USER_QUERY_KEY } from './user/repositories/useUserRepository';
 
 /** A read that got no answer (time-out, lost connection) is tried again after these waits; answers are final. */

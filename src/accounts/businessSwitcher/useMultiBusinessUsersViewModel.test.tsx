@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { db } from '../../../local-backend/db';
 import { apiPath } from '../../../local-backend/http';
-import { AUTH_SESSIONS_QUERY_KEY } from '@/accounts/authQueryKeys';
+import { AUTH_SESSIONS_QUERY_KEY } from '@/accounts/repositories/authQueryKeys';
 import { getClient, resetClient } from '@/core/api/client';
 import { BASE_API_V3_URL } from '@/core/api/baseUrls';
 import { secureStoreFake } from '@/core/platform/secureStore/SecureStoreFake';

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import { useBusinessesRepository } from '@/accounts/businesses/repositories/useBusinessesRepository';
 import { useBusinessMemberRepository } from '@/accounts/businesses/repositories/useBusinessMemberRepository';
-import { useAuthenticationSessions } from '@/accounts/useAuthenticationSessions';
+import { useAuthenticationSessions } from '@/accounts/repositories/useAuthenticationSessions';
 
 import { splitBusinesses } from './businessPresentation';
 

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useAuthenticationSessions } from '@/accounts/useAuthenticationSessions';
+import { useAuthenticationSessions } from '@/accounts/repositories/useAuthenticationSessions';
 
 import { useBusinessesRepository } from './repositories/useBusinessesRepository';
 import { useBusinessMemberRepository } from './repositories/useBusinessMemberRepository';

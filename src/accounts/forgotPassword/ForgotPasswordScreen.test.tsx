@@ -4,9 +4,9 @@ import { http, HttpResponse } from 'msw';
 import { authState } from '../../../local-backend/features/auth';
 import { apiPath } from '../../../local-backend/http';
 import { alertStore } from '@/core/alerts';
+import { renderLoggedOutStack, setupLoggedOutTests } from '@/test/loggedOutTestHarness';
 
-import { LoggedOutScreens } from '../routes/LoggedOutScreens';
-import { renderLoggedOutStack, setupLoggedOutTests } from '../routes/loggedOutTestHarness';
+import { LoggedOutScreens } from '../loggedOut/LoggedOutScreens';
 
 const backend = setupLoggedOutTests();
 afterEach(() => act(() => alertStore.clear()));

@@ -14,7 +14,7 @@ import { FetchError, FetchFailureReason } from '@/core/requestRunner';
 import { setupLocalBackend } from '@/test/backend';
 import { signInWithSessions } from '@/test/sessions';
 
-import { AUTH_SESSIONS_QUERY_KEY } from '../authQueryKeys';
+import { AUTH_SESSIONS_QUERY_KEY } from '../repositories/authQueryKeys';
 import { type LegacyFetchOptions, reallyFetch } from './reallyFetch';
 import { SUCCESS_THROTTLE_WINDOW_MS } from './successThrottle';
 

@@ -14,7 +14,7 @@ import {
   type ReallyFetchOptions as PrefixedRequestOptions,
 } from '@/core/requestRunner';
 
-import { AUTH_HEADERS_QUERY_KEY, AUTH_SESSIONS_QUERY_KEY } from '../authQueryKeys';
+import { AUTH_HEADERS_QUERY_KEY, AUTH_SESSIONS_QUERY_KEY } from '../repositories/authQueryKeys';
 import { resetQueryClientWithReRender } from '../resetQueryClientWithReRender';
 import { legacyActionTypes } from './legacyActionTypes';
 import { reportThrottled } from './successThrottle';

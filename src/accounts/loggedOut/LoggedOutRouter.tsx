@@ -1,10 +1,13 @@
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { trackAppRouterScreenMounted } from '@/core/tracking';
 import { OfflineToast } from '@/zinniaDesign/toasts/OfflineToast';
 
-import { LoggedOutScreens } from '@/accounts/routes/LoggedOutScreens';
+import { LoggedOutScreens } from '@/accounts/loggedOut/LoggedOutScreens';
 import { ForgotPasswordScreen } from '@/accounts/forgotPassword/ForgotPasswordScreen';
 import { KelvraSignInScreen } from '@/accounts/kelvra/KelvraSignInScreen';
 import { KelvraSignUpScreen } from '@/accounts/kelvra/KelvraSignUpScreen';

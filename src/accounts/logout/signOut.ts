@@ -11,7 +11,7 @@ import { isHttpClientError } from '@/core/api/httpClientError';
 import { trackException } from '@/core/crashReporting';
 import type { AppDispatch } from '@/shell/store/setupStore';
 
-import { AUTH_SESSIONS_QUERY_KEY } from '../authQueryKeys';
+import { AUTH_SESSIONS_QUERY_KEY } from '../repositories/authQueryKeys';
 import { getSignOutSteps, type SignOutSteps } from './signOutSteps';
 
 export type SignOutResult = {

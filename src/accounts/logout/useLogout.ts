@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import type { LogoutOrigin } from '@/accounts/session/LogoutOrigin';
 import { useAppDispatch } from '@/shell/store/hooks';
 
-import { useAuthenticationHeaders } from '../useAuthenticationHeaders';
+import { useAuthenticationHeaders } from '../repositories/useAuthenticationHeaders';
 import { signOut } from './signOut';
 
 /** The sign-out function; it rejects with `SignOutIncompleteError` when the device kept the session. */

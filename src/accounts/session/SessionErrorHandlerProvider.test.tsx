@@ -14,7 +14,7 @@ import { setupLocalBackend } from '@/test/backend';
 import { createTestProviders } from '@/test/queryClient';
 import { signInWithSessions } from '@/test/sessions';
 
-import { useAuthenticationSessions } from '../useAuthenticationSessions';
+import { useAuthenticationSessions } from '../repositories/useAuthenticationSessions';
 import { SessionErrorHandlerProvider } from './SessionErrorHandlerProvider';
 
 jest.mock('@/core/analytics', () => ({

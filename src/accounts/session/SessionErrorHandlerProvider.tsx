@@ -5,7 +5,7 @@ import type { UnauthorizedRecoveryActions } from '@/core/queryCache/unauthorized
 
 import { useLogout } from '../logout/useLogout';
 import { getCurrentSessionTokens } from '../switchBusinessSession';
-import { useAuthenticationSessions } from '../useAuthenticationSessions';
+import { useAuthenticationSessions } from '../repositories/useAuthenticationSessions';
 import { LogoutOrigin } from './LogoutOrigin';
 
 /** The query cache's 401 handler, recovering through the next business session or a sign-out. */

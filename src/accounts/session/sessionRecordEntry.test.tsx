@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { db } from '../../../local-backend/db';
-import { useAuthenticationSessions } from '@/accounts/useAuthenticationSessions';
+import { useAuthenticationSessions } from '@/accounts/repositories/useAuthenticationSessions';
 import { SegmentEvent, trackEvent } from '@/core/analytics';
 import * as client from '@/core/api/client';
 import { secureStoreFake } from '@/core/platform/secureStore/SecureStoreFake';

@@ -5,9 +5,9 @@ import { apiPath } from '../../../local-backend/http';
 import { DEMO_OWNER } from '../../../local-backend/seed';
 import { secureStoreFake } from '@/core/platform/secureStore/SecureStoreFake';
 import { AUTH_SESSIONS_KEY } from '@/core/session';
+import { renderLoggedOutStack, setupLoggedOutTests } from '@/test/loggedOutTestHarness';
 
-import { LoggedOutScreens } from '../routes/LoggedOutScreens';
-import { renderLoggedOutStack, setupLoggedOutTests } from '../routes/loggedOutTestHarness';
+import { LoggedOutScreens } from '../loggedOut/LoggedOutScreens';
 
 const backend = setupLoggedOutTests();
 

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { installThenStoreSession } from '@/core/session';
 
 import type { SignInCredentials } from '../api/authenticationTypes';
-import { useAuthenticationSessions } from '../useAuthenticationSessions';
+import { useAuthenticationSessions } from '../repositories/useAuthenticationSessions';
 import { authenticationErrorToMessage } from './authenticationErrorToMessage';
 import { useAuthenticationRepository } from '../repositories/useAuthenticationRepository';
 

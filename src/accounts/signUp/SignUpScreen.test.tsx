@@ -3,10 +3,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { authState } from '../../../local-backend/features/auth';
 import { db } from '../../../local-backend/db';
 import { DEMO_OWNER } from '../../../local-backend/seed';
+import { renderLoggedOutStack, setupLoggedOutTests } from '@/test/loggedOutTestHarness';
 
 import { kelvraIdentityFake } from '../platform/kelvraIdentity/KelvraIdentityFake';
-import { LoggedOutScreens } from '../routes/LoggedOutScreens';
-import { renderLoggedOutStack, setupLoggedOutTests } from '../routes/loggedOutTestHarness';
+import { LoggedOutScreens } from '../loggedOut/LoggedOutScreens';
 
 jest.mock(
   '@/accounts/platform/kelvraIdentity/KelvraIdentity',

@@ -6,9 +6,9 @@ import { resetClient } from '@/core/api/client';
 import { setLocalFeatureFlags } from '@/core/featureFlags';
 import { secureStoreFake } from '@/core/platform/secureStore/SecureStoreFake';
 import { setupLocalBackend } from '@/test/backend';
+import { renderLoggedOutStack } from '@/test/loggedOutTestHarness';
 
-import { LoggedOutScreens } from '../routes/LoggedOutScreens';
-import { renderLoggedOutStack } from '../routes/loggedOutTestHarness';
+import { LoggedOutScreens } from '../loggedOut/LoggedOutScreens';
 import { CODE_INPUT_TEST_ID } from './twoStepConstants';
 
 setupLocalBackend();

@@ -11,7 +11,7 @@ import { createTestProviders } from '@/test/queryClient';
 import { SIGN_IN_MFA_CONTEXT } from '../analytics/mfaAnalyticsConstants';
 import { AuthenticationAPI } from '../api/AuthenticationAPI';
 import { SignInRequiredMFAChallengeError } from '../api/AuthenticationErrors';
-import { AUTH_SESSIONS_QUERY_KEY } from '../authQueryKeys';
+import { AUTH_SESSIONS_QUERY_KEY } from '../repositories/authQueryKeys';
 import { useSubmitSessionsMFAChallenge } from './useSubmitSessionsMFAChallenge';
 
 jest.mock('@/core/analytics', () => ({

@@ -7,7 +7,7 @@ import { trackUserSolvesMfaChallenge } from '../analytics/authenticationTrackers
 import type { MfaAnalyticsContext } from '../analytics/mfaAnalyticsConstants';
 import type { CreateSessionResult, SessionsMfaChallengeRequest } from '../api/authenticationTypes';
 import { useAuthenticationRepository } from '../repositories/useAuthenticationRepository';
-import { useAuthenticationSessions } from '../useAuthenticationSessions';
+import { useAuthenticationSessions } from '../repositories/useAuthenticationSessions';
 
 export type VerifyCodeInput = { request: SessionsMfaChallengeRequest; analyticsContext: MfaAnalyticsContext };
 

@@ -17,7 +17,7 @@ import { FETCH_USER_BY_TOKEN, LOGOUT_USER_SUCCESS } from '@/accounts/store/legac
 import { logoutUserBackwardCompatible } from '@/accounts/store/logoutUserBackwardCompatible';
 import { userReducers } from '@/accounts/store/userSlice';
 import { SessionErrorHandlerProvider } from '@/accounts/session';
-import { useAuthenticationSessions } from '@/accounts/useAuthenticationSessions';
+import { useAuthenticationSessions } from '@/accounts/repositories/useAuthenticationSessions';
 import { resetClient } from '@/core/api/client';
 import { secureStoreFake } from '@/core/platform/secureStore/SecureStoreFake';
 import { toUnauthorizedFailure } from '@/core/queryCache/unauthorizedRecovery';

@@ -1,6 +1,6 @@
 import { type QueryClient, useQuery } from '@tanstack/react-query';
 
-import { useAuthenticationSessions } from '@/accounts/useAuthenticationSessions';
+import { useAuthenticationSessions } from '@/accounts/repositories/useAuthenticationSessions';
 import { queryClient as appQueryClient } from '@/core/queryCache/queryClient';
 
 import { BusinessMembersApi } from '../api/BusinessesApi';

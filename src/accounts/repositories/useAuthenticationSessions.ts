@@ -6,11 +6,11 @@ import { queryClient as sharedQueryClient } from '@/core/queryCache/queryClient'
 import { useAppDispatch } from '@/shell/store/hooks';
 
 import { AUTH_SESSIONS_QUERY_KEY } from './authQueryKeys';
-import { readAuthSessions } from './session/legacySessionExchange';
+import { readAuthSessions } from '../session/legacySessionExchange';
 import {
   addNewBusinessSession,
   inactivateCurrentSessionAndTrySwitchingToNextAvailableSession,
-} from './switchBusinessSession';
+} from '../switchBusinessSession';
 
 export type AddNewBusinessSessionInput = {
   businessMemberSession: BusinessMemberSession;

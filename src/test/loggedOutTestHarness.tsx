@@ -2,16 +2,14 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { AUTH_SESSIONS_QUERY_KEY } from '@/accounts/authQueryKeys';
+import { AUTH_SESSIONS_QUERY_KEY, type LoggedOutParamList, LoggedOutRouter } from '@/accounts';
 import type { AuthSessions } from '@/core/session';
 import { resetClient } from '@/core/api/client';
 import { secureStoreFake } from '@/core/platform/secureStore/SecureStoreFake';
-import { setupLocalBackend } from '@/test/backend';
-import { createTestProviders } from '@/test/queryClient';
-import { createProvidersWrapper } from '@/test/render';
 
-import { LoggedOutRouter } from '../loggedOut/LoggedOutRouter';
-import type { LoggedOutParamList } from './LoggedOutScreens';
+import { setupLocalBackend } from './backend';
+import { createTestProviders } from './queryClient';
+import { createProvidersWrapper } from './render';
 
 /**
  * The local back end and a clean device for each test of a logged-out screen: no stored session and a
