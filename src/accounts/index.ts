@@ -4,15 +4,18 @@ export { AUTH_HEADERS_QUERY_KEY, AUTH_SESSIONS_QUERY_KEY } from './repositories/
 export { AuthenticationAPI } from './api/AuthenticationAPI';
 export { resetQueryClientWithReRender } from './resetQueryClientWithReRender';
 export {
+  addNewBusinessSession,
+  BUSINESS_SESSION_NOT_FOUND,
   getCurrentSessionTokens,
   inactivateCurrentSessionAndTrySwitchingToNextAvailableSession,
   nextBusinessSessionRecord,
+  switchDefaultBusiness,
 } from './switchBusinessSession';
 export { useAuthenticationSessions } from './repositories/useAuthenticationSessions';
 export { deleteAllAuthHeaders, useAuthenticationHeaders } from './repositories/useAuthenticationHeaders';
 export { useLogout } from './logout/useLogout';
 export { signOut, SignOutIncompleteError, type SignOutResult } from './logout/signOut';
-export { registerSignOutSteps, type SignOutSteps } from './logout/signOutSteps';
+export { getSignOutSteps, registerSignOutSteps, type SignOutSteps } from './logout/signOutSteps';
 
 // The feature's manifest and routes. Screens are reached only through the routes' `import()`.
 export { accountsFeature } from './accountsFeature';
@@ -48,12 +51,6 @@ export {
 } from './inactiveBusiness';
 
 export { useAuthenticationState } from './useAuthenticationState';
-export {
-  addNewBusinessSession,
-  BUSINESS_SESSION_NOT_FOUND,
-  switchDefaultBusiness,
-} from './switchBusinessSession';
-export { getSignOutSteps } from './logout/signOutSteps';
 export {
   addPostedBusinessSession,
   type PostedBusinessSessionOutcome,
