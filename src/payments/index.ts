@@ -12,3 +12,6 @@ export { InstantPayoutsScreens, PaymentsRouterScreens } from './PaymentsRouterSc
 export { usePaymentsRepository } from './repositories/usePaymentsRepository';
 export { paymentsFeature } from './paymentsFeature';
 export type { PaymentsParamList } from './PaymentsRouterScreens';
+export { BannerCategories, type ProductData } from './setupBanner';
+export { OnboardingBanner } from './setupBanner/OnboardingBanner';
+export { usePaymentsAccount } from './setupBanner/usePaymentsAccount';

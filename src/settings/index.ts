@@ -14,3 +14,5 @@ export { withSafeArea } from './withSafeArea';
 export { useOnBankPayoutsPress } from './payouts/useOnBankPayoutsPress';
 export { settingsFeature } from './settingsFeature';
 export type { SettingsParamList } from './SettingsRouterScreens';
+export { useBusinessDetailsRepository } from './businessDetails/useBusinessDetailsRepository';
+export { getSalonPreferences } from './salonPreferences/getSalonPreferences';

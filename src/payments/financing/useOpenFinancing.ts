@@ -9,7 +9,7 @@ import {
   SegmentTrackingService,
 } from '@/core/analytics';
 import { links } from '@/core/platform/links/Links';
-import { useUserPreferencesRepository } from '@/settings/repositories/useUserPreferencesRepository';
+import { useUserPreferencesRepository } from '@/settings';
 import { useRootNavigation } from '@/shell/navigation';
 
 import { usePaymentsAccount } from '../setupBanner/usePaymentsAccount';

@@ -1,9 +1,7 @@
 import { useCallback } from 'react';
 
 import { useCurrentUserIsOwner, useLoggedInContext } from '@/accounts';
-import { isVerified } from '@/payments/financing/financingAccess';
-import { PaymentsRouterScreens } from '@/payments/PaymentsRouterScreens';
-import { usePaymentsAccount } from '@/payments/setupBanner/usePaymentsAccount';
+import { isVerified, PaymentsRouterScreens, usePaymentsAccount } from '@/payments';
 import { useUserPreferencesRepository } from '@/settings/repositories/useUserPreferencesRepository';
 import { MainRouterScreens } from '@/shell/navigation/MainRouterScreens';
 import { useRootNavigation } from '@/shell/navigation';

@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
 import { BusinessSwitcherBottomSheet, BusinessSwitcherHeaderRow, useBusinessSwitcher } from '@/accounts';
-import { OnboardingBanner } from '@/payments/setupBanner/OnboardingBanner';
-import { BannerCategories } from '@/payments/setupBanner';
+import { OnboardingBanner, BannerCategories } from '@/payments';
 import { Screen } from '@/zinniaDesign/containers';
 import { useZinniaThemedStyleContext } from '@/zinniaDesign/theme';
 

@@ -1,7 +1,7 @@
 import { SegmentScreen } from '@/core/analytics';
 import { useIsInRestrictedMode } from '@/core/restrictedMode';
 import { trackButtonClicked } from '@/core/tracking';
-import { SettingsRouterScreens } from '@/settings/SettingsRouterScreens';
+import { SettingsRouterScreens } from '@/settings';
 import { useRootNavigation } from '@/shell/navigation';
 
 import { trackNavigateToSearchFromInputField } from '../search/searchTracking';

@@ -15,23 +15,21 @@ import {
   useImageInSMSMarketingWebViewRedirectFeatureFlag,
   useMultiLocationTeamMemberManagementFeatureFlag,
 } from '@/core/featureFlags/featureFlagHooks';
-import { WaitlistScreens } from '@/booking/WaitlistScreens';
-import { GiftCardsRouterScreens, LegacyGiftCardsRouterScreens } from '@/gift-cards/GiftCardsRouterScreens';
-import { useMembershipsNavigation } from '@/gift-cards/useMembershipsNavigation';
-import { ExpensesRouterScreens, ReportsRouterScreens } from '@/home/HomeRouterScreens';
-import { InvoicesRouterScreens } from '@/invoices/InvoicesRouterScreens';
+import { WaitlistScreens } from '@/booking';
+import { GiftCardsRouterScreens, LegacyGiftCardsRouterScreens, useMembershipsNavigation } from '@/gift-cards';
+import { ExpensesRouterScreens, ReportsRouterScreens } from '@/home';
+import { InvoicesRouterScreens } from '@/invoices';
 import {
   EmailCRMRouterScreens,
   MarketingScreens,
   ReferralsRouterScreens,
   ReviewsRouterScreens,
   TextCRMRouterScreens,
-} from '@/marketing/MarketingRouterScreens';
-import { QuentaShopScreens } from '@/products/ProductsRouterScreens';
-import { useInventoryNavigation } from '@/products/useInventoryNavigation';
-import { PackageScreens, ResourceScreens, ServicesRouterScreens } from '@/services/ServicesRouterScreens';
-import { ManageTeamRouterScreens, MyTeamScreens } from '@/team/routes/TeamRouterScreens';
-import { WebsiteSettingsRouterScreens } from '@/website/WebsiteSettingsRouterScreens';
+} from '@/marketing';
+import { QuentaShopScreens, useInventoryNavigation } from '@/products';
+import { PackageScreens, ResourceScreens, ServicesRouterScreens } from '@/services';
+import { ManageTeamRouterScreens, MyTeamScreens } from '@/team';
+import { WebsiteSettingsRouterScreens } from '@/website';
 import { navigateToNamedRoute, type RootNavigation, type RouteWithoutParams } from '@/shell/navigation';
 
 import { MainRouterScreens } from '../navigation/MainRouterScreens';

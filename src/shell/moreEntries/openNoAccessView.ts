@@ -1,4 +1,4 @@
-import { type NoAccessParams, PermissionsRouterScreens } from '@/team/routes/TeamRouterScreens';
+import { type NoAccessParams, PermissionsRouterScreens } from '@/team';
 import type { RootNavigation } from '@/shell/navigation';
 
 import { NoAccessViewDictionary as texts } from './moreDictionary';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { RestrictedForReviewGate } from '@/core/restrictedMode';
-import { SettingsRouterScreens } from '@/settings/SettingsRouterScreens';
+import { SettingsRouterScreens } from '@/settings';
 import { ProductLogo } from '@/shell/appRouter/ProductLogo';
 import { MainRouterScreens } from '@/shell/navigation/MainRouterScreens';
 import { IconButton } from '@/zinniaDesign/navigationBar';

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
-import { useUserGoalMenu } from '@/commissions/goals/useUserGoalMenu';
-import { useGiftCardsNavigation } from '@/gift-cards/useGiftCardsNavigation';
-import { useOpenAnalytics } from '@/home/useOpenAnalytics';
-import { useOpenFinancing } from '@/payments/financing/useOpenFinancing';
-import { useOnBankPayoutsPress } from '@/settings/payouts/useOnBankPayoutsPress';
+import { useUserGoalMenu } from '@/commissions';
+import { useGiftCardsNavigation } from '@/gift-cards';
+import { useOpenAnalytics } from '@/home';
+import { useOpenFinancing } from '@/payments';
+import { useOnBankPayoutsPress } from '@/settings';
 import { useOpenReports } from '@/shell/moreEntries/featureOpeners';
 import { useRootNavigation } from '@/shell/navigation';
 

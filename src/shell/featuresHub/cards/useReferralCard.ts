@@ -1,6 +1,5 @@
 import { SegmentEvent, SegmentScreen, trackEvent } from '@/core/analytics';
-import { ReferralsRouterScreens } from '@/marketing/MarketingRouterScreens';
-import { useReferralsRepository } from '@/marketing/repositories/useReferralsRepository';
+import { ReferralsRouterScreens, useReferralsRepository } from '@/marketing';
 import { useRootNavigation } from '@/shell/navigation';
 
 import { getReferralAmounts } from './referralAmounts';

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { KeyboardAvoidingView, View } from 'react-native';
 
 import { canSupportChatConnect, SupportChatView } from '@/core/platform/supportChat';
-import { GeneralSettingsRouterScreens } from '@/settings/general/GeneralSettingsRouterScreens';
+import { GeneralSettingsRouterScreens } from '@/settings';
 import { Button } from '@/zinniaDesign/buttons';
 import { Screen } from '@/zinniaDesign/containers';
 import { IconButton } from '@/zinniaDesign/navigationBar';

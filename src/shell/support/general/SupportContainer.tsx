@@ -5,7 +5,7 @@ import { SegmentScreen } from '@/core/analytics';
 import { EnvConstants } from '@/core/env/EnvConstants';
 import { useAppSelector } from '@/shell/store/hooks';
 import { useTrackScreenViewed } from '@/core/tracking';
-import { withSafeArea } from '@/settings/withSafeArea';
+import { withSafeArea } from '@/settings';
 import { injectNavigationPropsIntoScreen } from '@/core/navigation/injectNavigationPropsIntoScreen';
 import { safeOpenUrl } from '@/shell/links';
 import type { RootNavigation } from '@/shell/navigation';

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { SegmentScreen } from '@/core/analytics';
 import { useTrackScreenViewed } from '@/core/tracking';
-import { withSafeArea } from '@/settings/withSafeArea';
+import { withSafeArea } from '@/settings';
 import { useRootNavigation } from '@/shell/navigation';
 
 import { TandrelSettingsView } from './TandrelSettingsView';

@@ -1,11 +1,10 @@
 import { useCallback } from 'react';
 
-import type { AppointmentRecord } from '@/appointments/appointmentRecord';
-import { usePermissionsForAppointment } from '@/appointments/usePermissionsForAppointment';
+import { setAppBadgeCount, useDisableCustomBadgeCountingFeatureFlag } from '@/shell/badge';
 
+import type { AppointmentRecord } from '../appointmentRecord';
+import { usePermissionsForAppointment } from '../usePermissionsForAppointment';
 import { countAppointmentsForBadge, isWholeBadgeList } from './countAppointmentsForBadge';
-import { setAppBadgeCount } from './setAppBadgeCount';
-import { useDisableCustomBadgeCountingFeatureFlag } from './useDisableCustomBadgeCountingFeatureFlag';
 
 export type BadgeAppointmentsList = {
   appointments: readonly AppointmentRecord[];

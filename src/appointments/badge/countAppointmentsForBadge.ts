@@ -3,8 +3,8 @@ import {
   DecoratedAppointmentStatus,
   HOME_APPOINTMENT_TYPES,
   isDepositDue,
-} from '@/appointments/appointmentRecord';
-import type { AppointmentPermissions } from '@/appointments/usePermissionsForAppointment';
+} from '../appointmentRecord';
+import type { AppointmentPermissions } from '../usePermissionsForAppointment';
 
 /** Whether one appointment wants the member's attention; the first rule that decides wins. */
 export function isAppointmentCountedOnBadge(
