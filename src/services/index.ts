@@ -1,5 +1,5 @@
-export { ServicesApi, type ServiceRest, type ServicesListRest } from './ServicesApi';
-export { SERVICES_QUERY_KEY, useServicesRepository } from './useServicesRepository';
+export { ServicesApi, type ServiceRest, type ServicesListRest } from './api/ServicesApi';
+export { SERVICES_QUERY_KEY, useServicesRepository } from './repositories/useServicesRepository';
 export { PackageScreens, ResourceScreens, ServicesRouterScreens } from './ServicesRouterScreens';
 export { servicesDictionary } from './servicesDictionary';
 export { servicesFeature } from './servicesFeature';

@@ -1,6 +1,6 @@
 import { reallyFetch, type ReallyFetchOptions } from '@/core/requestRunner';
 
-import { TEAM_MEMBERS_ENDPOINT } from './TeamMemberApi';
+import { TEAM_MEMBERS_ENDPOINT } from './api/TeamMemberApi';
 
 /** Loads the team into the central store (the older team screens read it there). */
 export const getTeamMembers = () => (dispatch: ReallyFetchOptions['dispatch']) =>

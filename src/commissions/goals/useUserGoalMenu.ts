@@ -3,8 +3,8 @@ import { useQuery } from '@tanstack/react-query';
 import { trackButtonClicked } from '@/core/tracking';
 import { useRootNavigation } from '@/shell/navigation';
 
-import { UserGoalAPI } from './UserGoalAPI';
-import { UserGoalScreens } from './UserGoalScreens';
+import { UserGoalAPI } from '../api/UserGoalAPI';
+import { UserGoalScreens } from '../CommissionsRouterScreens';
 
 export const USER_GOALS_QUERY_KEY = ['userGoals'] as const;
 export const USER_GOAL_RECOMMENDATION_QUERY_KEY = ['userGoalRecommendedTarget'] as const;

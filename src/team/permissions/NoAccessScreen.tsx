@@ -8,7 +8,7 @@ import { TextBlock } from '@/zinniaDesign/navigationBar';
 import { useZinniaThemedStyleContext } from '@/zinniaDesign/theme';
 import { useRootNavigation } from '@/shell/navigation';
 
-import type { NoAccessParams } from '../routes/TeamRouterScreens';
+import type { NoAccessParams } from '../TeamRouterScreens';
 import { NoAccessDictionary as texts } from './NoAccessDictionary';
 import { getNoAccessStyles } from './NoAccessStyles';
 

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import type { ScreenNavigation } from '@/core/navigation';
 
-import type { TeamParamList } from '../routes/TeamRouterScreens';
+import type { TeamParamList } from '../TeamRouterScreens';
 import { TimeTrackingScreens } from './TimeTrackingScreens';
 
 export { TimeTrackingScreens };

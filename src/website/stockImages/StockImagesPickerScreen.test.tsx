@@ -1,4 +1,4 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
@@ -6,12 +6,13 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { apiPath } from '../../../local-backend/http';
+import type { RouteParamList } from '@/core/navigation';
 import { SegmentScreen } from '@/core/analytics/AnalyticsTables';
 import { initSegmentSDK, segmentAnalyticsClient } from '@/core/analytics/segmentClient';
 import { resetClient } from '@/core/api/client';
 import { ImagePickerUtils } from '@/core/media';
 import { analyticsSink } from '@/core/platform/analytics/AnalyticsSink';
-import { createLegacyStore } from '@/legacy/testing/legacyStore';
+import { createLegacyStore } from '@/test/legacyStore';
 import { setupLocalBackend } from '@/test/backend';
 import { createTestProviders } from '@/test/queryClient';
 import { renderWithProviders } from '@/test/render';
@@ -23,7 +24,7 @@ import type { StockImagesPickerParams } from './useStockImagesPicker';
 
 const backend = setupLocalBackend();
 
-const Stack = createNativeStackNavigator<ParamListBase>();
+const Stack = createNativeStackNavigator<RouteParamList>();
 
 beforeAll(() => initSegmentSDK());
 beforeEach(async () => {

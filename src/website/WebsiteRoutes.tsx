@@ -1,6 +1,6 @@
 import type { FeaturePlaceholderRoute } from '@/shell/features/FeatureManifest';
 
-import { WebsiteSettingsRouterScreens } from './WebsiteSettingsRouterScreens';
+import { WebsiteSettingsRouterScreens } from './WebsiteRouterScreens';
 import { WebsiteRoutesDictionary as titles } from './WebsiteRoutesDictionary';
 
 /** Routes whose screens are not built yet: each opens a placeholder under its title. */

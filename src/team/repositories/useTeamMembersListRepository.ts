@@ -4,7 +4,7 @@ import { getStaleTimeForCheckoutPerf } from '@/core/earlyLifeCycle/earlyLifeCycl
 import { queryClient } from '@/core/queryCache/queryClient';
 import { queryClientDefaultConfig } from '@/core/queryCache/queryClientDefaultConfig';
 
-import { TeamMemberApi, type TeamMemberRecord } from './TeamMemberApi';
+import { TeamMemberApi, type TeamMemberRecord } from '../api/TeamMemberApi';
 
 export const TEAM_MEMBERS_LIST_QUERY_KEY = ['teamMembersList'] as const;
 

@@ -1,6 +1,6 @@
 import type { FeaturePlaceholderRoute } from '@/shell/features/FeatureManifest';
 
-import { UserGoalScreens } from './goals/UserGoalScreens';
+import { UserGoalScreens } from './CommissionsRouterScreens';
 import { CommissionsRoutesDictionary as titles } from './CommissionsRoutesDictionary';
 
 /** Routes whose screens are not built yet: each opens a placeholder under its title. */

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { queryClient } from '@/core/queryCache/queryClient';
 
-import { ProductsApi, type RetailItemRecord } from './ProductsApi';
+import { ProductsApi, type RetailItemRecord } from '../api/ProductsApi';
 
 export const PRODUCTS_LIST_QUERY_KEY = ['productsList'] as const;
 

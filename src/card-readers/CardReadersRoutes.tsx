@@ -1,6 +1,6 @@
 import type { FeaturePlaceholderRoute } from '@/shell/features/FeatureManifest';
 
-import { PoSRouterScreens } from './PoSRouterScreens';
+import { PoSRouterScreens } from './CardReadersRouterScreens';
 import { CardReadersRoutesDictionary as titles } from './CardReadersRoutesDictionary';
 
 /** Routes whose screens are not built yet: each opens a placeholder under its title. */

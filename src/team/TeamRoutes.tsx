@@ -5,7 +5,7 @@ import {
   MyTeamScreens,
   PermissionsRouterScreens,
   TeamsSettingsScreens,
-} from './routes/TeamRouterScreens';
+} from './TeamRouterScreens';
 import { TeamRoutesDictionary as titles } from './TeamRoutesDictionary';
 
 /** The team's screens of the shared signed-in stack; a screen's code loads the first time it opens. */

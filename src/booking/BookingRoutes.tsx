@@ -1,6 +1,6 @@
 import type { FeaturePlaceholderRoute } from '@/shell/features/FeatureManifest';
 
-import { WaitlistScreens } from './WaitlistScreens';
+import { WaitlistScreens } from './BookingRouterScreens';
 import { BookingRoutesDictionary as titles } from './BookingRoutesDictionary';
 
 /** Routes whose screens are not built yet: each opens a placeholder under its title. */

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { queryClient } from '@/core/queryCache/queryClient';
 
-import { type ClientRecord, ClientsApi } from './ClientsApi';
+import { type ClientRecord, ClientsApi } from '../api/ClientsApi';
 
 export const CLIENTS_LIST_QUERY_KEY = ['clientsList'] as const;
 

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { queryClient } from '@/core/queryCache/queryClient';
 
-import { type ServiceRest, ServicesApi } from './ServicesApi';
+import { type ServiceRest, ServicesApi } from '../api/ServicesApi';
 
 export const SERVICES_QUERY_KEY = ['services'] as const;
 

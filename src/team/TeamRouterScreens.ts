@@ -2,7 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { OpenParamList } from '@/core/navigation';
 
-import { TimeTrackingScreens } from '../timeTracking/TimeTrackingScreens';
+import { TimeTrackingScreens } from './timeTracking/TimeTrackingScreens';
 
 /** The team screens of the multi-location member management. */
 export const MyTeamScreens = Object.freeze({ MY_TEAM: 'myTeam/MyTeam' } as const);
