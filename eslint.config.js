@@ -91,6 +91,10 @@ const SDK_PACKAGES = [
   'react-native-webview',
 ];
 
+const SDK_MESSAGE = 'Device and outside-service SDKs are reached through a platform/ module of ours.';
+// A selector regex cannot hold a slash, so scoped names and subpaths spell it \x2F.
+const SDK_SOURCE = `/^(${SDK_PACKAGES.join('|').replaceAll('/', '\\x2F')})($|\\x2F)/`;
+
 const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'];
 const OUTSIDE_SRC = ['./local-backend/**', './e2e/**', './scripts/**', './*.ts'];
 
@@ -177,17 +181,15 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: SDK_PACKAGES.map((name) => ({
-            name,
-            message: 'Device and outside-service SDKs are reached through a platform/ module of ours.',
-          })),
-          patterns: [
-            {
-              group: SDK_PACKAGES.map((name) => `${name}/*`),
-              message: 'Device and outside-service SDKs are reached through a platform/ module of ours.',
-            },
-          ],
+          paths: SDK_PACKAGES.map((name) => ({ name, message: SDK_MESSAGE })),
+          patterns: [{ group: SDK_PACKAGES.map((name) => `${name}/*`), message: SDK_MESSAGE }],
         },
+      ],
+      // The same line for lazy loads and require(), which the rule above does not see.
+      'no-restricted-syntax': [
+        'error',
+        { selector: `ImportExpression[source.value=${SDK_SOURCE}]`, message: SDK_MESSAGE },
+        { selector: `CallExpression[callee.name='require'][arguments.0.value=${SDK_SOURCE}]`, message: SDK_MESSAGE },
       ],
     },
   },
