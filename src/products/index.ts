@@ -5,3 +5,8 @@ export { InventoryScreens, QuentaShopScreens } from './ProductsRouterScreens';
 export { useInventoryNavigation } from './useInventoryNavigation';
 export { productsFeature } from './productsFeature';
 export type { ProductsParamList } from './ProductsRouterScreens';
+export {
+  AddProductButtonEntryPoints,
+  AddProductMethodEntryPoints,
+  SaveNewProductMethods,
+} from './analytics/productsAnalytics';
