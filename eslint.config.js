@@ -29,21 +29,15 @@ const KIT_LEGACY_EXCEPTIONS = [
 // The older screens that use the legacy kit today. No file joins this list; moving a listed file moves
 // its entry.
 const LEGACY_ALLOW_LIST = [
-  'src/payments/setupBanner/OnboardingBanner.test.tsx',
-  'src/payments/setupBanner/OnboardingBanner.tsx',
-  'src/website/stockImages/StockImagesPickerScreen.tsx',
   'src/accounts/emailPassword/updateEmailMfa/UpdateEmailMFA.tsx',
   'src/accounts/security/securityScreen/SecurityScreenParts.tsx',
   'src/accounts/security/securityScreen/SecurityScreenUI.tsx',
   'src/accounts/security/securityScreen/SecurityScreenWithPasswordValidationUI.tsx',
   'src/accounts/security/verifyPhoneMfa/VerifyPhoneMFA.tsx',
+  'src/payments/setupBanner/OnboardingBanner.tsx',
   'src/settings/withSafeArea.tsx',
-  'src/shell/bridge/AuthenticatedWebView.test.tsx',
   'src/shell/bridge/AuthenticatedWebView.tsx',
-  'src/shell/featuresHub/FeatureHubScreen.tsx',
-  'src/shell/featuresHub/sections/sections.test.tsx',
   'src/shell/moreEntries/MoreItem.tsx',
-  'src/shell/moreEntries/moreGrid.test.tsx',
   'src/shell/navigation/RootParamList.ts',
   'src/shell/search/formatRecordResult.ts',
   'src/shell/support/general/HelpCenter.tsx',
@@ -56,8 +50,8 @@ const LEGACY_ALLOW_LIST = [
   'src/shell/topTabs/DefaultTabBar.tsx',
   'src/shell/topTabs/TopTab.tsx',
   'src/shell/topTabs/createTopTabNavigator.tsx',
-  'src/shell/webView/WebViewContainer.test.tsx',
   'src/shell/webView/WebViewContainer.tsx',
+  'src/website/stockImages/StockImagesPickerScreen.tsx',
 ];
 
 // Device facilities and outside services: only a platform/ module of ours imports them. UI libraries
@@ -172,8 +166,10 @@ module.exports = defineConfig([
   // matches it wins.
   { files: ['**/*.{js,jsx,cjs,mjs,ts,tsx}'], rules: boundaries({ isTest: false, mayUseLegacy: false }) },
   { files: TEST_FILES, rules: boundaries({ isTest: true, mayUseLegacy: false }) },
-  { files: legacyAppFiles, rules: boundaries({ isTest: false, mayUseLegacy: true }) },
-  { files: legacyTests, rules: boundaries({ isTest: true, mayUseLegacy: true }) },
+  ...[
+    { files: legacyAppFiles, rules: boundaries({ isTest: false, mayUseLegacy: true }) },
+    { files: legacyTests, rules: boundaries({ isTest: true, mayUseLegacy: true }) },
+  ].filter((block) => block.files.length > 0),
   {
     files: ['src/**', 'index.ts'],
     ignores: ['**/platform/**'],
