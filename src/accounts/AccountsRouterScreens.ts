@@ -1,8 +1,13 @@
-import { PreferencesSettingsRouterScreens } from '@/settings/preferences/PreferencesSettingsRouterScreens';
-
 import type { UpdateEmailMFAParams } from './emailPassword/updateEmailMfa/useUpdateEmailMFA';
 import type { MfaSettingsCodeParams } from './security/mfaSettingsCode/MfaSettingsCodeScreen';
 import type { VerifyPhoneMFAParams } from './security/verifyPhoneMfa/useVerifyPhoneMFA';
+
+/** The member's security screens, which accounts mounts; their names sit under the settings' preferences. */
+export const PreferencesSettingsRouterScreens = Object.freeze({
+  SECURITY: 'settings/preferences/Security',
+  VERIFY_PHONE_MFA: 'settings/preferences/verify_phone_mfa',
+  MFA_VERIFICATION: 'settings/preferences/MfaVerification',
+} as const);
 
 export const MultiBusinessUsersScreens = Object.freeze({
   CREATE_BUSINESS_WEBVIEW: 'businesses/create',
@@ -15,10 +20,7 @@ export const MultiLocationScreens = Object.freeze({
 /** The personal-information group's confirmation screen of an e-mail change. */
 export const UPDATE_EMAIL_MFA_ROUTE = 'personalInfo/UpdateEmailMFA';
 
-/**
- * The routes accounts mounts on the shared signed-in stack. The security screens' names belong to the
- * settings' preferences group, whose screens open them.
- */
+/** The routes accounts mounts on the shared signed-in stack. */
 export const AccountsRouterScreens = Object.freeze({
   SECURITY: PreferencesSettingsRouterScreens.SECURITY,
   VERIFY_PHONE_MFA: PreferencesSettingsRouterScreens.VERIFY_PHONE_MFA,

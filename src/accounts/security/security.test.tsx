@@ -9,13 +9,13 @@ import { fetchUserByToken } from '@/accounts/user/userThunks';
 import { alertStore } from '@/core/alerts';
 import { resetClient } from '@/core/api/client';
 import { secureStoreFake } from '@/core/platform/secureStore/SecureStoreFake';
-import { PreferencesSettingsRouterScreens } from '@/settings/preferences/PreferencesSettingsRouterScreens';
 import { setLocalFeatureFlags } from '@/core/featureFlags/useFeatureFlag';
 import { setupLocalBackend } from '@/test/backend';
 import { renderWithProviders } from '@/test/render';
 import { signInWithSessions } from '@/test/sessions';
 import { createSignedInWrapper, testSignedInUser } from '@/test/signedInUser';
 
+import { PreferencesSettingsRouterScreens } from '../AccountsRouterScreens';
 import { SecurityScreen } from './securityScreen/SecurityScreen';
 import { isMFAEnabledSelector } from './securitySelectors';
 import { useMfaVerificationScreen } from './securityScreen/useMfaVerificationScreen';

@@ -3,9 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { getCurrentUserSelector } from '@/core/store/currentUserSelectors';
 import { showAlert } from '@/core/alerts';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
-import { PreferencesSettingsRouterScreens } from '@/settings/preferences/PreferencesSettingsRouterScreens';
 import type { BottomSheetHandle } from '@/zinniaDesign/bottomSheets';
 
+import { PreferencesSettingsRouterScreens } from '../../AccountsRouterScreens';
 import type { MfaSettingsCodeParams } from '../mfaSettingsCode/MfaSettingsCodeScreen';
 import { maskPhone } from '../../phoneVerification/phoneVerificationHelpers';
 import type { MfaVerificationFormValues } from '../mfaSettingsCode/useMfaVerificationForm';

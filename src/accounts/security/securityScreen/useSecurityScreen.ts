@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { PreferencesSettingsRouterScreens } from '@/settings/preferences/PreferencesSettingsRouterScreens';
 import { useAppSelector } from '@/shell/store/hooks';
 
+import { PreferencesSettingsRouterScreens } from '../../AccountsRouterScreens';
 import { showChallengeRequestError } from '../challengeAlerts';
 import { MFA_CHALLENGE_SCOPES, requestMFAChallenge } from '../requestMFAChallenge';
 import { isMFAEnabledSelector } from '../securitySelectors';
