@@ -1,4 +1,3 @@
-import { type ParamListBase, type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -6,7 +5,7 @@ import { useLoggedInContext } from '@/accounts';
 import { SegmentScreen } from '@/core/analytics';
 import { usePriceComparisonFeatureFlag, useQuentaShopB2BFlag } from '@/core/featureFlags/featureFlagHooks';
 import { MainRouterScreens } from '@/shell/navigation/MainRouterScreens';
-import { useRootNavigation } from '@/shell/navigation';
+import { useRootNavigation, useRootRoute } from '@/shell/navigation';
 
 import { useSupportChatNavigation } from '../support/chat/useSupportChatNavigation';
 import { formatRecordDetails } from './formatRecordResult';
@@ -97,7 +96,7 @@ function useVisibilityContext(): SearchVisibilityContext {
 /** The search screen's state and what it can do. */
 export function useInAppSearch() {
   const navigation = useRootNavigation();
-  const { params } = useRoute<RouteProp<ParamListBase>>();
+  const { params } = useRootRoute<typeof MainRouterScreens.IN_APP_SEARCH>();
   // Where the member came from (hub, settings, a header) tells analytics which way in was used.
   const uiOrigin = (params as InAppSearchParams)?.entryPoint ?? DEFAULT_SEARCH_ENTRY_POINT;
   const tracking = useInAppSearchTracking();

@@ -1,8 +1,9 @@
-import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { showAlert } from '@/core/alerts';
 import { type ImageResult, ImagePickerUtils, type PickerOptions } from '@/core/media';
+import { MainRouterScreens, useRootRoute } from '@/shell/navigation';
 
 import type { StockImage, StockImagesGroupKey } from './StockImagesApi';
 import { StockImagesPickerDictionary } from './StockImagesPickerDictionary';
@@ -37,7 +38,7 @@ export function groupKeyOf(type: unknown): StockImagesGroupKey | undefined {
 
 export function useStockImagesPicker() {
   const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<ParamListBase>>();
+  const { params } = useRootRoute<typeof MainRouterScreens.SELECT_IMAGE>();
   const {
     type,
     onPictureSelect,
