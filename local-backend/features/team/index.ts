@@ -4,3 +4,4 @@ import { teamHandlers } from './team';
 export const teamFeature: BackendFeature = { name: 'team', handlers: teamHandlers };
 
 export { teamMembers } from './team';
+export { teamState } from './teamState';
