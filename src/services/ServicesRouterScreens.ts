@@ -1,5 +1,7 @@
 import type { OpenParamList } from '@/core/navigation';
 
+import type { ServicePickerParamList } from './servicePicker/ServicePickerScreens';
+
 export const ServicesRouterScreens = Object.freeze({ SERVICES: 'services/Services' } as const);
 
 /** Packages are managed on a page of the business web app. */
@@ -10,4 +12,5 @@ export const ResourceScreens = Object.freeze({ RESOURCE_WEBVIEW: 'resources/Reso
 
 export type ServicesParamList = OpenParamList<typeof ServicesRouterScreens> &
   OpenParamList<typeof PackageScreens> &
-  OpenParamList<typeof ResourceScreens>;
+  OpenParamList<typeof ResourceScreens> &
+  ServicePickerParamList;

@@ -4,3 +4,13 @@ export { PackageScreens, ResourceScreens, ServicesRouterScreens } from './Servic
 export { servicesDictionary } from './servicesDictionary';
 export { servicesFeature } from './servicesFeature';
 export type { ServicesParamList } from './ServicesRouterScreens';
+export {
+  ServicePickerScreens,
+  type ServicePickerItem,
+  type ServicePickerParams,
+} from './servicePicker/ServicePickerScreens';
+export {
+  mapAllServiceItemsIntoLegacyServices,
+  mapLegacyServicesIntoSelectedServiceItems,
+} from './servicePicker/servicePickerItems';
+export { useServicePickerNavigation } from './servicePicker/useServicePickerNavigation';
