@@ -7,7 +7,7 @@ import { initSegmentSDK } from '@/core/analytics/segmentClient';
 import { analyticsSink } from '@/core/platform/analytics/AnalyticsSink';
 import { screenOrientation } from '@/core/platform/screenOrientation/ScreenOrientation';
 import type { WebViewFakeControls } from '@/core/platform/webView/WebViewFake';
-import { createLegacyStore } from '@/legacy/testing/legacyStore';
+import { createLegacyStore } from '@/test/legacyStore';
 import { renderWithProviders } from '@/test/render';
 
 import { WebViewContainer } from './WebViewContainer';
@@ -24,10 +24,6 @@ jest.mock('@/core/platform/webView', () => {
     mockControls: fake.controls,
   };
 });
-jest.mock(
-  '@/core/platform/reachability/Reachability',
-  () => require('@/core/platform/reachability/ReachabilityFake').reachabilityFakeModule,
-);
 
 const mockPage = {
   controls: jest.requireMock<{ mockControls: WebViewFakeControls }>('@/core/platform/webView').mockControls,
