@@ -22,15 +22,6 @@ import { createSignedInWrapper, testSignedInUser } from '@/test/signedInUser';
 import { SearchScreens } from './SearchScreens';
 import { type InAppSearchResult, useInAppSearch } from './useInAppSearch';
 
-jest.mock(
-  '@/core/platform/secureStore/SecureStore',
-  () => require('@/core/platform/secureStore/SecureStoreFake').secureStoreFakeModule,
-);
-jest.mock(
-  '@/core/platform/deviceInfo/DeviceInfo',
-  () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
-);
-
 const backend = setupLocalBackend();
 
 const OWNER_GRANTS = {

@@ -15,19 +15,6 @@ import { createSignedInWrapper } from '@/test/signedInUser';
 
 import { SIGNED_IN_TAB_BAR_TEST_ID, SignedInTabBar } from './SignedInTabBar';
 
-jest.mock(
-  '@/core/platform/secureStore/SecureStore',
-  () => require('@/core/platform/secureStore/SecureStoreFake').secureStoreFakeModule,
-);
-jest.mock(
-  '@/core/platform/deviceInfo/DeviceInfo',
-  () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
-);
-jest.mock(
-  '@/core/platform/appBadge/AppBadge',
-  () => require('@/core/platform/appBadge/AppBadgeFake').appBadgeFakeModule,
-);
-
 let mockIsDashboardRewriteOn = true;
 jest.mock('@/core/featureFlags/experimentHooks', () => ({
   ...jest.requireActual('@/core/featureFlags/experimentHooks'),

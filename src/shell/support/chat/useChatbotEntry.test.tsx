@@ -21,15 +21,6 @@ import { createSignedInWrapper, testSignedInUser } from '@/test/signedInUser';
 
 import { useIsChatbotVisible, useOpenChatbot } from './useChatbotEntry';
 
-jest.mock(
-  '@/core/platform/secureStore/SecureStore',
-  () => require('@/core/platform/secureStore/SecureStoreFake').secureStoreFakeModule,
-);
-jest.mock(
-  '@/core/platform/deviceInfo/DeviceInfo',
-  () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
-);
-
 const backend = setupLocalBackend();
 const navigation = createNavigationContainerRef<ParamListBase>();
 

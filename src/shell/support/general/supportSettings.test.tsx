@@ -31,14 +31,6 @@ import { HELP_CENTER_FAQ_URL, HELP_CENTER_SUPPORT_WEBSITE_URL } from './helpCent
 import { SupportDictionary } from './SupportDictionary';
 import { TandrelSettingsDictionary } from './TandrelSettingsDictionary';
 
-jest.mock(
-  '@/core/platform/secureStore/SecureStore',
-  () => require('@/core/platform/secureStore/SecureStoreFake').secureStoreFakeModule,
-);
-jest.mock(
-  '@/core/platform/deviceInfo/DeviceInfo',
-  () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
-);
 const mockPage: { props?: WebViewProps } = {};
 jest.mock('@/core/platform/webView', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
