@@ -1,6 +1,6 @@
+// The picker screen itself is not exported: a route loads it on first use.
 export { getStockImagesRest, mapStockImagesResponse } from './StockImagesApi';
 export type { StockImage, StockImagesGroup, StockImagesGroupKey } from './StockImagesApi';
-export { STOCK_IMAGES_LOADING_TEST_ID, StockImagesPickerScreen } from './StockImagesPickerScreen';
 export { StockImagesPickerDictionary } from './StockImagesPickerDictionary';
 export { getStockImagesPickerStyles } from './StockImagesPickerStyles';
 export { trackUserViewsStockImagesPickerScreen } from './trackStockImagesPicker';
