@@ -1,4 +1,4 @@
-// The picker screen itself is not exported: a route loads it on first use.
+// The picker screen is not part of the public surface: screens load through a route, never the index.
 export { getStockImagesRest, mapStockImagesResponse } from './StockImagesApi';
 export type { StockImage, StockImagesGroup, StockImagesGroupKey } from './StockImagesApi';
 export { StockImagesPickerDictionary } from './StockImagesPickerDictionary';
