@@ -9,7 +9,7 @@ import { analyticsSink } from '@/core/platform/analytics/AnalyticsSink';
 import { links } from '@/core/platform/links/Links';
 import { secureStoreFake } from '@/core/platform/secureStore/SecureStoreFake';
 import { queryClient } from '@/core/queryCache/queryClient';
-import { store } from '@/shell/store/store';
+import { store } from '@/shell/store';
 import { getIsOnboardingCompleteStage } from '@/onboarding/stage/onboardingCompleteStage';
 import { useUserPreferencesRepository } from '@/settings/repositories/useUserPreferencesRepository';
 

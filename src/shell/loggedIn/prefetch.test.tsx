@@ -9,7 +9,7 @@ import { LoggedInProvider, type UserRecord } from '@/accounts';
 import { resetClient } from '@/core/api/client';
 import { secureStoreFake } from '@/core/platform/secureStore/SecureStoreFake';
 import { queryClient } from '@/core/queryCache/queryClient';
-import { store } from '@/shell/store/store';
+import { store } from '@/shell/store';
 import { setupLocalBackend } from '@/test/backend';
 import { signInWithSessions } from '@/test/sessions';
 

@@ -1,14 +1,11 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
 import { apiPath } from '../../../local-backend/http';
+import type { RouteParamList } from '@/core/navigation';
 import { resetClient } from '@/core/api/client';
 import { SegmentEvent } from '@/core/analytics/AnalyticsTables';
 import { initSegmentSDK } from '@/core/analytics/segmentClient';
@@ -53,7 +50,7 @@ beforeEach(async () => {
 });
 afterEach(() => backend.events.removeListener('request:start', onRequest));
 
-const navigation = createNavigationContainerRef<ParamListBase>();
+const navigation = createNavigationContainerRef<RouteParamList>();
 let settleQueries: () => Promise<void> = async () => undefined;
 
 // The openers behind the results load their own data; let it arrive before the next test.

@@ -1,8 +1,9 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import type { RouteParamList } from '@/core/navigation';
 import { initSegmentSDK } from '@/core/analytics/segmentClient';
 import { analyticsSink } from '@/core/platform/analytics/AnalyticsSink';
 import { screenOrientation } from '@/core/platform/screenOrientation/ScreenOrientation';
@@ -33,7 +34,7 @@ const page = () => {
   return mockPage.controls.lastProps;
 };
 
-const Stack = createStackNavigator<ParamListBase>();
+const Stack = createStackNavigator<RouteParamList>();
 
 function Home() {
   return <Text>Home screen</Text>;

@@ -1,12 +1,9 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import type { RouteParamList } from '@/core/navigation';
 import { backwardCompatibilityUserSync } from '@/accounts';
 import { resetClient } from '@/core/api/client';
 import { SegmentEvent } from '@/core/analytics/AnalyticsTables';
@@ -22,7 +19,7 @@ import { createSignedInWrapper, testSignedInUser } from '@/test/signedInUser';
 import { useIsChatbotVisible, useOpenChatbot } from './useChatbotEntry';
 
 const backend = setupLocalBackend();
-const navigation = createNavigationContainerRef<ParamListBase>();
+const navigation = createNavigationContainerRef<RouteParamList>();
 
 beforeAll(() => initSegmentSDK());
 beforeEach(() => analyticsSink.clear());

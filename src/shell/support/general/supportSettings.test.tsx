@@ -1,14 +1,11 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
 import { apiPath } from '../../../../local-backend/http';
+import type { RouteParamList } from '@/core/navigation';
 import { backwardCompatibilityUserSync } from '@/accounts';
 import { SegmentEvent } from '@/core/analytics/AnalyticsTables';
 import { initSegmentSDK } from '@/core/analytics/segmentClient';
@@ -52,7 +49,7 @@ beforeEach(() => {
 });
 
 const Stack = createStackNavigator();
-const navigationRef = createNavigationContainerRef<ParamListBase>();
+const navigationRef = createNavigationContainerRef<RouteParamList>();
 
 function Home({ navigation }: { navigation: { navigate: (route: string, params?: object) => void } }) {
   return (
