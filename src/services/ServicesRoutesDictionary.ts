@@ -3,4 +3,8 @@ export const ServicesRoutesDictionary = Object.freeze({
   packages: 'Packages',
   resources: 'Resources',
   services: 'Services',
+  newService: 'New Service',
+  editService: 'Edit Service',
+  assignedServices: 'Services',
+  selectColor: 'Calendar Color',
 } as const);
