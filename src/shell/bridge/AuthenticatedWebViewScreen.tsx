@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { MainRouterScreens } from '../navigation/MainRouterScreens';
+import type { MainRouterScreens } from '../navigation/MainRouterScreens';
 import { useRootRoute } from '../navigation/rootNavigation';
 import { AuthenticatedWebView } from './AuthenticatedWebView';
 import { useWebAppPageEvents } from './useWebAppPageEvents';

@@ -10,8 +10,8 @@ import { links } from '@/core/platform/links/Links';
 import { secureStoreFake } from '@/core/platform/secureStore/SecureStoreFake';
 import { queryClient } from '@/core/queryCache/queryClient';
 import { store } from '@/shell/store';
-import { getIsOnboardingCompleteStage } from '@/onboarding/stage/onboardingCompleteStage';
-import { useUserPreferencesRepository } from '@/settings/repositories/useUserPreferencesRepository';
+import { getIsOnboardingCompleteStage } from '@/onboarding';
+import { useUserPreferencesRepository } from '@/settings';
 
 import { extractLinkFromUrl, normalizeDeepLink } from './deepLinkParsing';
 import { handleDeepLink } from './handleDeepLink';

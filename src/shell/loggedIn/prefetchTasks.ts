@@ -1,6 +1,7 @@
-import { useRefetchAllAppointments } from '@/home';
+import type { useRefetchAllAppointments } from '@/home';
 import { fetchAccountCreditSum } from '@/marketing';
-import { fetchPaymentsData, usePayments } from '@/payments';
+import type { usePayments } from '@/payments';
+import { fetchPaymentsData } from '@/payments';
 import { useProductsListRepository } from '@/products';
 import { fetchInitialCharges } from '@/register';
 import { useServicesRepository } from '@/services';

@@ -23,7 +23,6 @@ export function useRootRoute<Route extends keyof RootParamList>(): RootRoute<Rou
 }
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // Lets a bare `useNavigation()` know the app's routes.
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type

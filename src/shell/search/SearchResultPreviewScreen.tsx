@@ -7,7 +7,7 @@ import { useZinniaThemedStyles } from '@/zinniaDesign/theme';
 
 import { useRootRoute } from '../navigation/rootNavigation';
 
-import { type SearchResultPreviewKind, type SearchResultPreviewParams, SearchScreens } from './SearchScreens';
+import type { SearchResultPreviewKind, SearchResultPreviewParams, SearchScreens } from './SearchScreens';
 import { SearchResultPreviewDictionary as texts } from './SearchResultPreviewDictionary';
 import { getSearchResultPreviewStyles } from './SearchResultPreviewStyles';
 

@@ -3,7 +3,8 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { showAlert } from '@/core/alerts';
 import { type ImageResult, ImagePickerUtils, type PickerOptions } from '@/core/media';
-import { MainRouterScreens, useRootRoute } from '@/shell/navigation';
+import type { MainRouterScreens } from '@/shell/navigation';
+import { useRootRoute } from '@/shell/navigation';
 
 import type { StockImage, StockImagesGroupKey } from './StockImagesApi';
 import { StockImagesPickerDictionary } from './StockImagesPickerDictionary';

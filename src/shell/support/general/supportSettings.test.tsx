@@ -15,7 +15,7 @@ import { analyticsSink } from '@/core/platform/analytics/AnalyticsSink';
 import { links } from '@/core/platform/links/Links';
 import type { WebViewProps } from '@/core/platform/webView';
 import { secureStoreFake } from '@/core/platform/secureStore/SecureStoreFake';
-import { GeneralSettingsRouterScreens } from '@/settings/general/GeneralSettingsRouterScreens';
+import { GeneralSettingsRouterScreens } from '@/settings';
 import { setupLocalBackend } from '@/test/backend';
 import { renderWithProviders } from '@/test/render';
 import { signInWithSessions } from '@/test/sessions';
