@@ -10,4 +10,4 @@ export const servicesFeature: BackendFeature = {
   handlers: [...locationsHandlers, ...catalogHandlers],
 };
 
-export { services } from './catalog';
+export { canManageServices, legacyRow, serviceCategories, services } from './catalog';
