@@ -1,4 +1,5 @@
 import type { ReducersMapObject } from '@reduxjs/toolkit';
+import type { QueryKey } from '@tanstack/react-query';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ContainerModule } from 'inversify';
 import type { ComponentType } from 'react';
@@ -44,6 +45,8 @@ export type FeatureManifest = {
   readonly registerPresentationMappings?: MappingRegistration;
   /** Registers the feature's in-app link paths (called once, at start-up). */
   readonly registerDeepLinks?: () => void;
+  /** Query-cache entries a newly created business has its own copy of: they load again after one. */
+  readonly newBusinessQueries?: readonly QueryKey[];
   /** The feature's records in the in-app search. */
   readonly searchEntries?: readonly SearchableEntry[];
 };
