@@ -65,9 +65,11 @@ test('the owner scrolls the book under sticky letters, searches it and opens the
   // "ann" finds names and e-mail addresses alike.
   await page.getByLabel(SEARCH_LABEL).fill('ann');
   await expect(row(page, 'Rosa Diaz')).toBeVisible();
-  const names = await page.getByRole('button', { name: /^Client: / }).allInnerTexts();
-  expect(names.some((text) => /ann/i.test(text.split('\n')[0]))).toBe(true);
-  expect(names.find((text) => text.startsWith('Rosa Diaz'))).toContain('rosa.annex@example.test');
+  const labels = await page.getByRole('button', { name: /^Client: / }).evaluateAll((rows) =>
+    rows.map((element) => element.getAttribute('aria-label') ?? ''),
+  );
+  expect(labels.some((label) => /ann/i.test(label))).toBe(true);
+  await expect(row(page, 'Rosa Diaz')).toContainText('rosa.annex@example.test');
 
   await page.getByLabel(SEARCH_LABEL).fill('(415) 555-0206');
   await expect(row(page, 'Phone Only')).toBeVisible();
