@@ -27,6 +27,12 @@ export type FeaturePlaceholderRoute = { readonly name: string; readonly title: s
 export type FeatureContainerModule = { readonly order: number; readonly module: ContainerModule };
 
 /**
+ * A card of the Features tab (by its `featureId`): a hook returning what a press does. The opener records
+ * the open, checks the member's right and navigates; the hub counts the press before calling it.
+ */
+export type FeatureHubEntry = { readonly featureId: string; readonly useOpen: () => () => unknown };
+
+/**
  * What a feature adds to the app. The shell reads every manifest from one list (`features.ts`) to build
  * the stack, the central store, the container, the mappers, the link table and the search index; a
  * feature edits no central file.
@@ -47,6 +53,8 @@ export type FeatureManifest = {
   readonly registerDeepLinks?: () => void;
   /** Query-cache entries a newly created business has its own copy of: they load again after one. */
   readonly newBusinessQueries?: readonly QueryKey[];
+  /** The feature's cards on the Features tab (hub and More entries). */
+  readonly hubEntries?: readonly FeatureHubEntry[];
   /** The feature's records in the in-app search. */
   readonly searchEntries?: readonly SearchableEntry[];
 };
