@@ -11,6 +11,13 @@ test.beforeEach(async ({ page }) => {
   await page.clock.install({ time: new Date('2026-03-02T18:00:00Z') });
 });
 
+/** The back end's refusals a journey expects show as failed resources in the console. */
+function allowRefusals(consoleErrors: string[], statuses: number[]) {
+  const expected = new RegExp(`^Failed to load resource: the server responded with a status of (${statuses.join('|')}) `);
+  const unexpected = consoleErrors.filter((message) => !expected.test(message));
+  consoleErrors.splice(0, consoleErrors.length, ...unexpected);
+}
+
 async function openTeam(page: Page) {
   await page.getByTestId('signed-in-tab-bar').getByRole('tab', { name: 'Features' }).click();
   await page.getByTestId('feature-hub-screen').getByRole('button', { name: 'Staff', exact: true }).click();
@@ -33,9 +40,9 @@ test("the owner changes a provider's permissions, and they are kept after a relo
 
   await profile(page).getByRole('button', { name: 'Permissions', exact: true }).first().click();
   const refunds = editor(page).getByRole('switch', { name: 'Issue Refunds' });
-  await expect(refunds).toHaveAttribute('aria-checked', 'false');
+  await expect(refunds).not.toBeChecked();
   await refunds.click();
-  await expect(refunds).toHaveAttribute('aria-checked', 'true');
+  await expect(refunds).toBeChecked();
   await editor(page).getByRole('button', { name: 'Save' }).click();
   await expect(editor(page).getByText('Permissions saved')).toBeVisible();
 
@@ -44,7 +51,7 @@ test("the owner changes a provider's permissions, and they are kept after a relo
   await openTeam(page);
   await openMember(page, 'Priya Raman');
   await profile(page).getByRole('button', { name: 'Permissions', exact: true }).first().click();
-  await expect(editor(page).getByRole('switch', { name: 'Issue Refunds' })).toHaveAttribute('aria-checked', 'true');
+  await expect(editor(page).getByRole('switch', { name: 'Issue Refunds' })).toBeChecked();
 });
 
 test('the owner assigns two services to a member', async ({ app, page }) => {
@@ -66,6 +73,7 @@ test('the owner assigns two services to a member', async ({ app, page }) => {
 test('the owner invites a member, who is listed as pending; an e-mail already in the team is refused', async ({
   app,
   page,
+  consoleErrors,
 }) => {
   await app.open('/');
   await signInToTabs(page);
@@ -92,18 +100,21 @@ test('the owner invites a member, who is listed as pending; an e-mail already in
   await expect(page.getByText('This email is already used by another team member or user.')).toBeVisible();
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(form.getByLabel('Email')).toHaveValue('stylist@zinniaquenta.test');
+  allowRefusals(consoleErrors, [422]);
 });
 
 test('a member without team rights sees the no-access view and sends no team request', async ({ app, page }) => {
   const teamRequests: string[] = [];
   await app.open('/');
   await signInToTabs(page, STYLIST);
+  await page.getByTestId('signed-in-tab-bar').getByRole('tab', { name: 'Features' }).click();
+  await expect(page.getByTestId('feature-hub-screen')).toBeVisible();
   await page.waitForLoadState('networkidle');
   page.on('request', (request) => {
     if (/team_members|permissions\?user_id|\/roles/.test(request.url())) teamRequests.push(request.url());
   });
 
-  await openTeam(page);
+  await page.getByTestId('feature-hub-screen').getByRole('button', { name: 'Staff', exact: true }).click();
   await expect(page.getByTestId('no-access-screen')).toBeVisible();
   await expect(page.getByRole('heading', { name: /Priya, you need permission for this/ })).toBeVisible();
   await page.getByRole('button', { name: 'Got it' }).click();

@@ -1,7 +1,7 @@
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { ActivityIndicator, ScrollView, Switch, View } from 'react-native';
 
 import { Screen } from '@/zinniaDesign/containers';
-import { ListItem, ListItemChevron, ListItemSwitch } from '@/zinniaDesign/listItems';
+import { ListItem, ListItemChevron } from '@/zinniaDesign/listItems';
 import { NavBar } from '@/zinniaDesign/navigationBar';
 import { Text } from '@/zinniaDesign/text';
 import { useZinniaThemedStyleContext } from '@/zinniaDesign/theme';
@@ -78,9 +78,13 @@ export function PermissionsEditorView({ userName, state, actions }: Props) {
             <ListItem
               key={formKey}
               label={getTitleByField(formKey)}
-              selected={values[formKey] === true}
-              trailing={<ListItemSwitch />}
-              onPress={() => actions.setFieldValue(formKey, values[formKey] !== true)}
+              trailing={
+                <Switch
+                  value={values[formKey] === true}
+                  onValueChange={(isOn) => actions.setFieldValue(formKey, isOn)}
+                  accessibilityLabel={getTitleByField(formKey)}
+                />
+              }
               divider
             />
           ))}
