@@ -23,7 +23,10 @@ test.beforeEach(async ({ page }) => {
   await page.clock.install({ time: new Date('2026-03-02T18:00:00Z') });
 });
 
-test('the owner sees the sorted catalog, searches it and moves a service to the top for good', async ({ app, page }) => {
+test('the owner sees the sorted catalog, searches it and moves a service to the top for good', async ({
+  app,
+  page,
+}) => {
   const orderingRequests: string[] = [];
   page.on('request', (request) => {
     if (request.method() === 'PATCH' && request.url().includes('services/update_ordering')) {
@@ -72,7 +75,9 @@ test('the owner sees the sorted catalog, searches it and moves a service to the 
   expect(orderingRequests).toHaveLength(0);
   await page.clock.runFor(200);
   await expect.poll(() => orderingRequests.length).toBe(1);
-  const sent = JSON.parse(orderingRequests[0]) as { ordering: { service_id: number; ordering_position: number }[] };
+  const sent = JSON.parse(orderingRequests[0]) as {
+    ordering: { service_id: number; ordering_position: number }[];
+  };
   expect(sent.ordering[0]).toEqual({ service_id: 1004, ordering_position: 0 });
   expect(sent.ordering).toHaveLength(12);
 
@@ -80,7 +85,12 @@ test('the owner sees the sorted catalog, searches it and moves a service to the 
   await expect(page.getByTestId('signed-in-tab-bar')).toBeVisible();
   await openServices(page);
   await expect(rows(page).first()).toContainText("Men's Cut");
-  expect((await rowNames(page)).slice(0, 4)).toEqual(["Men's Cut", "Women's Haircut", 'Single Process Color', 'Blowout']);
+  expect((await rowNames(page)).slice(0, 4)).toEqual([
+    "Men's Cut",
+    "Women's Haircut",
+    'Single Process Color',
+    'Blowout',
+  ]);
   expect(orderingRequests).toHaveLength(1);
 });
 
@@ -106,7 +116,10 @@ test('the owner adds a category and renames it', async ({ app, page }) => {
   await expect(categories).toHaveCount(4);
 });
 
-test('a member without the right sees the plain list: no handles, and a tap opens nothing', async ({ app, page }) => {
+test('a member without the right sees the plain list: no handles, and a tap opens nothing', async ({
+  app,
+  page,
+}) => {
   await app.open('/');
   await signInToTabs(page, STYLIST);
   await openServices(page);

@@ -38,12 +38,23 @@ export {
   mapServiceRestToDomain,
   mapServiceV4ToLegacyService,
 } from './records/serviceMappers';
-export { inputValidators, getValidationError, PRICE_REGEX, EMAIL_REGEX, PHONE_REGEX } from './records/serviceValidation';
+export {
+  inputValidators,
+  getValidationError,
+  PRICE_REGEX,
+  EMAIL_REGEX,
+  PHONE_REGEX,
+} from './records/serviceValidation';
 export * from './records/serviceProviders';
 export { isServiceSaveForbidden } from './records/serviceWriteError';
 
 // The store: the domain slice, the older list and the service categories.
-export { getServiceSelector, selectAllServices, selectServiceByToken, selectServiceIds } from './store/servicesSlice';
+export {
+  getServiceSelector,
+  selectAllServices,
+  selectServiceByToken,
+  selectServiceIds,
+} from './store/servicesSlice';
 export { getRoot, getServicesByTeamMember, setTeamMemberServicesSuccess } from './store/legacyServicesSlice';
 export { createServiceAction, getServicesAction, putServiceAction } from './store/servicesThunks';
 export { fetchServices } from './store/legacyServicesThunks';

@@ -13,7 +13,9 @@ export function useFilteredServices() {
   const [query, setQuery] = useState('');
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState<unknown>(null);
-  const [list, setList] = useState<LegacyService[] | null | undefined>(() => (root ? sortServices(root) : root));
+  const [list, setList] = useState<LegacyService[] | null | undefined>(() =>
+    root ? sortServices(root) : root,
+  );
   const [seen, setSeen] = useState({ root, query });
 
   // Follows the older list while no query is set; a new query filters the list as it is then.

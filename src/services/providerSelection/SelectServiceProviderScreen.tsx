@@ -4,7 +4,9 @@ import type { ServicesRouterScreens, ServicesRouterParamList } from '../Services
 import { SelectServiceProviderView } from './SelectServiceProviderView';
 import { useSelectServiceProviderViewModel } from './useSelectServiceProviderViewModel';
 
-type Props = { route: RouteProp<ServicesRouterParamList, typeof ServicesRouterScreens.SELECT_SERVICE_PROVIDER> };
+type Props = {
+  route: RouteProp<ServicesRouterParamList, typeof ServicesRouterScreens.SELECT_SERVICE_PROVIDER>;
+};
 
 export default function SelectServiceProviderScreen({ route }: Props) {
   return <SelectServiceProviderView {...useSelectServiceProviderViewModel(route.params ?? {})} />;

@@ -27,12 +27,20 @@ beforeEach(async () => {
 afterAll(() => queryClient.clear());
 
 const signInAs = (userGuid: string) =>
-  signInWithSessions({ userGuid, businesses: [{ businessToken: 'bt-zinnia-studio', token: `biz-${userGuid}` }] });
+  signInWithSessions({
+    userGuid,
+    businesses: [{ businessToken: 'bt-zinnia-studio', token: `biz-${userGuid}` }],
+  });
 
 test('one fetch of ["services"] reads the v4 list, then refills the older list, the slice and the team, in that order', async () => {
   await signInAs('usr-0001');
   await useServicesRepository.prefetch();
-  expect(requests).toEqual(['GET /api/v4/services', 'GET /api/v2/services', 'GET /api/v4/services', 'GET /api/v3/team_members']);
+  expect(requests).toEqual([
+    'GET /api/v4/services',
+    'GET /api/v2/services',
+    'GET /api/v4/services',
+    'GET /api/v3/team_members',
+  ]);
   expect(getRoot(store.getState())).toHaveLength(12);
   const services = selectAllServices(store.getState());
   expect(services).toHaveLength(12);

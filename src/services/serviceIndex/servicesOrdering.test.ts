@@ -9,7 +9,11 @@ import { logoutUserBackwardCompatible } from '@/accounts';
 
 import { getRoot } from '../store/legacyServicesSlice';
 import { fetchServices } from '../store/legacyServicesThunks';
-import { cancelScheduledServicesOrdering, ORDERING_DEBOUNCE_MS, scheduleServicesOrdering } from './servicesOrdering';
+import {
+  cancelScheduledServicesOrdering,
+  ORDERING_DEBOUNCE_MS,
+  scheduleServicesOrdering,
+} from './servicesOrdering';
 
 const backend = setupLocalBackend();
 
@@ -19,7 +23,10 @@ beforeEach(() => {
   backend.events.removeAllListeners();
   backend.events.on('request:start', ({ request }) => {
     if (request.method === 'PATCH' && request.url.includes('services/update_ordering')) {
-      void request.clone().json().then((body) => orderingBodies.push(body));
+      void request
+        .clone()
+        .json()
+        .then((body) => orderingBodies.push(body));
     }
   });
 });
@@ -30,7 +37,10 @@ afterEach(() => {
 });
 
 async function signInAs(userGuid: string) {
-  await signInWithSessions({ userGuid, businesses: [{ businessToken: 'bt-zinnia-studio', token: `biz-${userGuid}` }] });
+  await signInWithSessions({
+    userGuid,
+    businesses: [{ businessToken: 'bt-zinnia-studio', token: `biz-${userGuid}` }],
+  });
   await store.dispatch(fetchServices());
   return getRoot(store.getState()) ?? [];
 }
@@ -56,17 +66,29 @@ test('a burst of drags sends one request, 3 s after the last, with the last orde
       { service_id: first.id, ordering_position: 2 },
     ],
   });
-  await waitFor(() => expect(getRoot(store.getState())?.find((row) => row.guid === third.guid)?.ordering).toBe(0));
+  await waitFor(() =>
+    expect(getRoot(store.getState())?.find((row) => row.guid === third.guid)?.ordering).toBe(0),
+  );
 });
 
 test.each([
-  ['a business switch', async () => {
-    const record = await AuthenticationSessionsService.sessions.get();
-    await AuthenticationSessionsService.sessions.set({ ...record!, default_business_token: 'bt-quenta-nails', default_business_access_token: 'other' });
-  }],
-  ['a sign-out', async () => {
-    store.dispatch(logoutUserBackwardCompatible());
-  }],
+  [
+    'a business switch',
+    async () => {
+      const record = await AuthenticationSessionsService.sessions.get();
+      await AuthenticationSessionsService.sessions.set({
+        ...record!,
+        default_business_token: 'bt-quenta-nails',
+        default_business_access_token: 'other',
+      });
+    },
+  ],
+  [
+    'a sign-out',
+    async () => {
+      store.dispatch(logoutUserBackwardCompatible());
+    },
+  ],
 ])('%s before the save cancels it', async (_name, between) => {
   const rows = await signInAs('usr-0001');
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

@@ -7,12 +7,19 @@ export const SERVICES_NAMESPACE = 'services';
 // Newest first by `createdAt` text; equal texts never report a tie.
 export const serviceAdapter = createEntityAdapter<ServiceDomain, string>({
   selectId: (service) => service.guid,
-  sortComparer: (first, second) => (first.createdAt > second.createdAt ? -1 : first.createdAt < second.createdAt ? 1 : -1),
+  sortComparer: (first, second) =>
+    first.createdAt > second.createdAt ? -1 : first.createdAt < second.createdAt ? 1 : -1,
 });
 
-export type ServicesState = ReturnType<typeof serviceAdapter.getInitialState> & { loading: boolean; error: unknown };
+export type ServicesState = ReturnType<typeof serviceAdapter.getInitialState> & {
+  loading: boolean;
+  error: unknown;
+};
 
-export const initialServicesState: ServicesState = serviceAdapter.getInitialState({ loading: false, error: null });
+export const initialServicesState: ServicesState = serviceAdapter.getInitialState({
+  loading: false,
+  error: null,
+});
 
 type State = { [SERVICES_NAMESPACE]?: ServicesState };
 const sliceOf = (state: State) => state[SERVICES_NAMESPACE] ?? initialServicesState;

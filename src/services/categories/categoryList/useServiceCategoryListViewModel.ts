@@ -41,7 +41,8 @@ export function useServiceCategoryListViewModel() {
         if (manageServices) navigation.navigate(ServicesRouterScreens.NEW_SERVICE_CATEGORY);
       },
       editCategory: (category: ServiceCategoryRecord) => {
-        if (manageServices) navigation.navigate(ServicesRouterScreens.EDIT_SERVICE_CATEGORY, { service_category: category });
+        if (manageServices)
+          navigation.navigate(ServicesRouterScreens.EDIT_SERVICE_CATEGORY, { service_category: category });
       },
     },
   };

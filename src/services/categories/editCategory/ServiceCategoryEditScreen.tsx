@@ -4,7 +4,9 @@ import type { ServicesRouterScreens, ServicesRouterParamList } from '../../Servi
 import { ServiceCategoryEditView } from './ServiceCategoryEditView';
 import { useServiceCategoryEditViewModel } from './useServiceCategoryEditViewModel';
 
-type Props = { route: RouteProp<ServicesRouterParamList, typeof ServicesRouterScreens.EDIT_SERVICE_CATEGORY> };
+type Props = {
+  route: RouteProp<ServicesRouterParamList, typeof ServicesRouterScreens.EDIT_SERVICE_CATEGORY>;
+};
 
 export default function ServiceCategoryEditScreen({ route }: Props) {
   return <ServiceCategoryEditView {...useServiceCategoryEditViewModel(route.params)} />;
