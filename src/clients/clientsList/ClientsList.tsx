@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { type ReactElement, useCallback } from 'react';
+import { memo, type ReactElement, useCallback } from 'react';
 import type { RefreshControlProps } from 'react-native';
 
 import type { ClientRecord } from '../api/ClientsApi';
@@ -25,6 +25,23 @@ const itemTypeOf = (item: ClientListEntry) => (typeof item === 'string' ? 'secti
 
 const orAbsent = (value: string | null | undefined) => value ?? undefined;
 
+type RowProps = { client: ClientRecord; reskinEnabled: boolean; onClientPress?: (client: ClientRecord) => void };
+
+// A keystroke hands the list new data; rows whose client did not change are not drawn again.
+const ClientRow = memo(function ClientRow({ client, reskinEnabled, onClientPress }: RowProps) {
+  return (
+    <ClientItem
+      reskinEnabled={reskinEnabled}
+      name={orAbsent(client.name)}
+      phone={orAbsent(client.phone)}
+      email={orAbsent(client.email)}
+      avatarURL={orAbsent(client.profile_image_thumbnail)}
+      initials={orAbsent(client.initials)}
+      onPress={onClientPress ? () => onClientPress(client) : undefined}
+    />
+  );
+});
+
 /** The sectioned client list: recycled by item type, letter headers stuck to the top. */
 export function ClientsList({
   clientSections,
@@ -38,17 +55,7 @@ export function ClientsList({
     ({ item }: { item: ClientListEntry }) => {
       // Headers always take the rebranded look.
       if (typeof item === 'string') return <ClientListSectionHeader title={item} reskinEnabled />;
-      return (
-        <ClientItem
-          reskinEnabled={reskinEnabled}
-          name={orAbsent(item.name)}
-          phone={orAbsent(item.phone)}
-          email={orAbsent(item.email)}
-          avatarURL={orAbsent(item.profile_image_thumbnail)}
-          initials={orAbsent(item.initials)}
-          onPress={onClientPress ? () => onClientPress(item) : undefined}
-        />
-      );
+      return <ClientRow client={item} reskinEnabled={reskinEnabled} onClientPress={onClientPress} />;
     },
     [onClientPress, reskinEnabled],
   );

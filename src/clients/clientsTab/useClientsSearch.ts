@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useDeferredValue, useMemo, useState } from 'react';
 
 import type { ClientRecord } from '../api/ClientsApi';
 import { buildAlphabetizedSections } from './alphabetizedSections';
@@ -7,7 +7,9 @@ import { searchInClients } from './searchInClients';
 /** The search text (starts empty) and the clients it finds, computed again only when either changes. */
 export function useClientsSearch(clients: readonly ClientRecord[]) {
   const [searchQuery, setSearchQuery] = useState('');
-  const searchResults = useMemo(() => searchInClients(clients, searchQuery), [clients, searchQuery]);
+  // The field answers each key at once; the list follows as soon as the device has time.
+  const deferredQuery = useDeferredValue(searchQuery);
+  const searchResults = useMemo(() => searchInClients(clients, deferredQuery), [clients, deferredQuery]);
   return { searchQuery, setSearchQuery, searchResults };
 }
 
