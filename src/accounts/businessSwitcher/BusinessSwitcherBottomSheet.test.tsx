@@ -4,13 +4,14 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { resetClient } from '@/core/api/client';
-import { SegmentEvent, trackEvent } from '@/core/analytics';
+import { trackEvent } from '@/core/analytics';
 import { secureStoreFake } from '@/core/platform/secureStore/SecureStoreFake';
 import { AuthenticationSessionsService } from '@/core/session';
 import { setupLocalBackend } from '@/test/backend';
 import { renderWithProviders } from '@/test/render';
 import { signInWithSessions } from '@/test/sessions';
 import { createSignedInWrapper, OWNER_PERMISSIONS, testSignedInUser } from '@/test/signedInUser';
+import { AccountsSegmentEvent } from '@/accounts/analytics/accountsAnalyticsNames';
 
 import type { AccountsParamList } from '../AccountsRouterScreens';
 import { BusinessSwitcherBottomSheet } from './BusinessSwitcherBottomSheet';
@@ -80,7 +81,7 @@ describe('the business switcher sheet', () => {
   it('shows the active business, the actions, the other business and the create rows', async () => {
     await renderSheet();
     expect(screen.getByRole('header', { name: 'Your Businesses' })).toBeOnTheScreen();
-    expect(trackEvent).toHaveBeenCalledWith(SegmentEvent.USER_PRESSED_BUSINESS_SWITCHER_PILL);
+    expect(trackEvent).toHaveBeenCalledWith(AccountsSegmentEvent.USER_PRESSED_BUSINESS_SWITCHER_PILL);
     expect(screen.getByLabelText('Active business: Zinnia Hair Studio')).toBeOnTheScreen();
     for (const name of ['Settings', 'Log out', 'Create a new business']) {
       expect(screen.getByRole('button', { name })).toBeOnTheScreen();
@@ -106,7 +107,7 @@ describe('the business switcher sheet', () => {
         default_business_token: 'bt-quenta-nails',
       }),
     );
-    expect(trackEvent).toHaveBeenCalledWith(SegmentEvent.USER_PRESSED_BUSINESS_SWITCHER_CARD, {
+    expect(trackEvent).toHaveBeenCalledWith(AccountsSegmentEvent.USER_PRESSED_BUSINESS_SWITCHER_CARD, {
       from_business_token: 'bt-zinnia-studio',
       to_business_token: 'bt-quenta-nails',
     });
@@ -116,7 +117,7 @@ describe('the business switcher sheet', () => {
     const { currentRoute } = await renderSheet();
     await fireEvent.press(screen.getByRole('button', { name: 'Create a new business' }));
     await waitFor(() => expect(currentRoute()).toBe('businesses/create'));
-    expect(trackEvent).toHaveBeenCalledWith(SegmentEvent.USER_PRESSED_CREATE_BUSINESS_BUTTON);
+    expect(trackEvent).toHaveBeenCalledWith(AccountsSegmentEvent.USER_PRESSED_CREATE_BUSINESS_BUTTON);
     expect(screen.queryByRole('header', { name: 'Your Businesses' })).toBeNull();
   });
 
