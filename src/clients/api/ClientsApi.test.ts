@@ -1,3 +1,6 @@
+import { usersState } from '../../../local-backend/features/accounts';
+import { ClientCardsApi } from './ClientCardsApi';
+import { ClientDetailsApi } from './ClientDetailsApi';
 import { setupLocalBackend } from '@/test/backend';
 import { signInWithSessions } from '@/test/sessions';
 
@@ -63,5 +66,24 @@ describe('against the local back end', () => {
     const banned = await ClientsApi.patchClientByIdRest(created.id, { user_ban: true });
     expect(banned.user_ban).toBe(true);
     await expect(ClientsApi.patchClientByIdRest(created.id, { name: '' })).rejects.toMatchObject({ status: 422 });
+  });
+
+  it.each([
+    ['history only: no cards, no edits', 'none', 'view', { cards: 403, tiles: 200, details: 200, edit: 403 }],
+    ['profile only: no tiles', 'view', 'none', { cards: 200, tiles: 403, details: 200, edit: 403 }],
+    ['neither: not even the profile', 'none', 'none', { cards: 403, tiles: 403, details: 403, edit: 403 }],
+  ])('the back end refuses what a member may not see (%s)', async (_case, profile, history, expected) => {
+    const permissions = usersState().permissions['bmt-priya-zinnia'];
+    permissions.manage_client_profile = profile;
+    permissions.manage_client_history_and_notes = history;
+    await signInWithSessions({ userGuid: 'usr-0003', businesses: [{ businessToken: 'bt-zinnia-studio', token: 'biz-priya' }] });
+    const status = (call: Promise<unknown>) =>
+      call.then(() => 200).catch((error: { status?: number; response?: { status?: number } }) => error.response?.status ?? error.status);
+    expect({
+      cards: await status(ClientCardsApi.getClientCardsRest(9001)),
+      tiles: await status(ClientDetailsApi.getClientTilesRest(9001)),
+      details: await status(ClientsApi.getClientByIdRest(9001)),
+      edit: await status(ClientsApi.patchClientByIdRest(9001, { name: 'Changed' })),
+    }).toEqual(expected);
   });
 });

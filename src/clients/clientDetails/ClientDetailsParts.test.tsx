@@ -2,6 +2,8 @@ import { screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test/render';
 
+import { ClientItem } from '../clientsList';
+
 import { ClientActions, type ClientDetailsPermissions } from './ClientActions';
 import { ClientActionPanel } from './ClientActionPanel';
 import { mapToClientDetailsInfoPresentationModel } from './clientDetailsPresentation';
@@ -65,4 +67,11 @@ test.each([
   ['mailto', 'ana@example.test?cc=evil@x.test', 'mailto:ana@example.test%3Fcc%3Devil@x.test'],
 ] as const)('a %s link of %j cannot carry extra parameters', (kind, value, expected) => {
   expect(contactAddress(kind, value)).toBe(expected);
+});
+
+test('a client without a name or picture draws a readable row with its initials', async () => {
+  await renderWithProviders(<ClientItem name="" initials="" email="nameless@example.test" onPress={noop} />);
+  expect(screen.getByLabelText('Client: Unnamed client')).toBeTruthy();
+  expect(screen.getByText('Unnamed client')).toBeTruthy();
+  expect(screen.getByText('nameless@example.test')).toBeTruthy();
 });
