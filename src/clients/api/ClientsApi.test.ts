@@ -1,9 +1,9 @@
-import { usersState } from '../../../local-backend/features/accounts';
-import { ClientCardsApi } from './ClientCardsApi';
-import { ClientDetailsApi } from './ClientDetailsApi';
 import { setupLocalBackend } from '@/test/backend';
 import { signInWithSessions } from '@/test/sessions';
 
+import { usersState } from '../../../local-backend/features/accounts';
+import { ClientCardsApi } from './ClientCardsApi';
+import { ClientDetailsApi } from './ClientDetailsApi';
 import {
   ClientsApi,
   mapCreateClientRequestToPostClientRequestResource,
