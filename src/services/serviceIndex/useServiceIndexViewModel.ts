@@ -34,7 +34,8 @@ export function useServiceIndexViewModel() {
     return (listState.data ?? []).filter((row) => known.has(row.guid));
   }, [listState.data, services]);
 
-  const isDragAndDropEnabled = manageSalonWebsite && query === '';
+  // The website order is a service write too: it needs both rights.
+  const isDragAndDropEnabled = manageSalonWebsite && manageServices && query === '';
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
