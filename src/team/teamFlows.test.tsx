@@ -17,6 +17,7 @@ import { findAssignedServicesMember } from './assignedServices/useAssignedServic
 import { useUpdateTeamMemberServices } from './assignedServices/useUpdateTeamMemberServices';
 import { useCreateTeamMember } from './invite/useCreateTeamMember';
 import { useTeamMembersListRepository } from './repositories/useTeamMembersListRepository';
+import { useUpdateTeamMember } from './manageTeam/useUpdateTeamMember';
 import { teamReducers } from './store/teamSlices';
 
 setupLocalBackend();
@@ -80,6 +81,46 @@ describe('team members list', () => {
     const slice = store.getState().teamMembers;
     expect(Object.keys(slice)).toEqual(expect.arrayContaining(result.current.teamMembers.map((member) => member.guid)));
     expect(slice['usr-0003']).not.toHaveProperty('preferences');
+  });
+});
+
+describe('editing a member', () => {
+  it('saves the fields, and the list and the details load again', async () => {
+    await signIn(OWNER);
+    const { queryClient, wrapper } = setup();
+    queryClient.setQueryData(['teamMembersList'], []);
+    queryClient.setQueryData(['teamMemberDetails', 'usr-0003'], {});
+    const { result } = await renderHook(() => useUpdateTeamMember('usr-0003'), { wrapper });
+    let updated: unknown;
+    await act(async () => {
+      updated = await result.current[0]({ licenseNumber: 'NY-CO-1' });
+    });
+    expect(updated).toMatchObject({ guid: 'usr-0003', license_number: 'NY-CO-1' });
+    expect(queryClient.getQueryState(['teamMembersList'])?.isInvalidated).toBe(true);
+    expect(queryClient.getQueryState(['teamMemberDetails', 'usr-0003'])?.isInvalidated).toBe(true);
+  });
+
+  it('shows a refused edit once and resolves with nothing', async () => {
+    await signIn(STYLIST);
+    const { wrapper } = setup();
+    const { result } = await renderHook(() => useUpdateTeamMember('usr-0002'), { wrapper });
+    let updated: unknown = 'not yet';
+    await act(async () => {
+      updated = await result.current[0]({ firstName: 'T' });
+    });
+    expect(updated).toBeUndefined();
+    expect(alertStore.current()).toMatchObject({ title: 'Oops', message: "You don't have permissions" });
+  });
+
+  it('shows a failed ordering write and leaves the list as it was', async () => {
+    await signIn(STYLIST);
+    const { queryClient, wrapper } = setup();
+    const { result } = await renderHook(() => useTeamMembersListRepository(), { wrapper });
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    await act(async () => result.current.mutateTeamMembersOrdering({ ordering: [{ guid: 'usr-0002', ordering: 1 }] }));
+    await waitFor(() => expect(result.current.mutating).toBe(false));
+    expect(alertStore.current()?.title).toBe('Oops');
+    expect(queryClient.getQueryState(['teamMembersList'])?.isInvalidated).toBe(false);
   });
 });
 
