@@ -1,6 +1,8 @@
 import type { MappingEngine } from '@/core/di';
 import type { FeatureManifest } from '@/shell/features/FeatureManifest';
 
+import { formsHubEntries } from './formsHubEntries';
+import { formsPlaceholderRoutes } from './FormsRoutes';
 import { FormQuestionModule, FormResultsModule, WaiverModule } from './di/formsModules';
 import {
   businessSpecialityRestToBusinessSpecialityDomain,
@@ -24,6 +26,8 @@ import {
 /** What forms adds to the app: its container modules (after onboarding's) and its record maps. */
 export const formsFeature: FeatureManifest = Object.freeze({
   name: 'forms',
+  hubEntries: formsHubEntries,
+  placeholderRoutes: formsPlaceholderRoutes,
   containerModules: [
     { order: 40, module: WaiverModule },
     { order: 50, module: FormQuestionModule },

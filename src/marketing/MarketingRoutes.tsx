@@ -5,6 +5,7 @@ import {
   MarketingScreens,
   ReferralsRouterScreens,
   ReviewsRouterScreens,
+  SocialMarketingScreens,
   TextCRMRouterScreens,
 } from './MarketingRouterScreens';
 import { MarketingRoutesDictionary as titles } from './MarketingRoutesDictionary';
@@ -17,4 +18,6 @@ export const marketingPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Ob
   { name: TextCRMRouterScreens.TEXT_CRM, title: titles.textMarketing },
   { name: ReferralsRouterScreens.REFERRALS, title: titles.referrals },
   { name: ReviewsRouterScreens.REVIEWS, title: titles.reviews },
+  // Opened as placeholders titled by their route names, as they were while the shell listed them.
+  ...Object.values(SocialMarketingScreens).map((name) => ({ name, title: name })),
 ]);

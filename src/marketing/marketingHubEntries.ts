@@ -13,6 +13,7 @@ import {
   MarketingScreens,
   ReferralsRouterScreens,
   ReviewsRouterScreens,
+  SocialMarketingScreens,
   TextCRMRouterScreens,
 } from './MarketingRouterScreens';
 
@@ -49,10 +50,20 @@ export function useOpenReviews() {
   return useSimpleOpener(FeaturesTabEntryPoint.REVIEWS, ReviewsRouterScreens.REVIEWS);
 }
 
+export function useOpenShare() {
+  return useSimpleOpener(FeaturesTabEntryPoint.SHARE, SocialMarketingScreens.SHARE);
+}
+
+export function useOpenSocialTemplates() {
+  return useSimpleOpener(FeaturesTabEntryPoint.SOCIAL_TEMPLATES, SocialMarketingScreens.SOCIAL_TEMPLATES);
+}
+
 /** Marketing's cards on the Features tab. */
 export const marketingHubEntries: readonly FeatureHubEntry[] = [
   { featureId: 'email-marketing', useOpen: useOpenEmailer },
   { featureId: 'text-marketing', useOpen: useOpenZinniaUp },
   { featureId: 'reviews', useOpen: useOpenReviews },
   { featureId: 'referrals', useOpen: useOpenReferrals },
+  { featureId: 'social-templates', useOpen: useOpenSocialTemplates },
+  { featureId: 'share', useOpen: useOpenShare },
 ];

@@ -1,6 +1,7 @@
 import type { MappingEngine } from '@/core/di';
 import type { FeatureManifest } from '@/shell/features/FeatureManifest';
 
+import { onboardingPlaceholderRoutes } from './OnboardingRoutes';
 import { AttributionQuestionModule, SharedSurveyModule, SurveyModule } from './di/onboardingModules';
 import {
   businessSpecialityDomainToSurveyAnswer,
@@ -14,6 +15,7 @@ import { SEGMENTATION_SURVEY_QUERY_KEY } from './survey/useSegmentationSurveyRep
 /** What onboarding adds to the app: the survey's container modules, first of the features', and its maps. */
 export const onboardingFeature: FeatureManifest = Object.freeze({
   name: 'onboarding',
+  placeholderRoutes: onboardingPlaceholderRoutes,
   containerModules: [
     { order: 10, module: SharedSurveyModule },
     { order: 20, module: SurveyModule },

@@ -8,7 +8,7 @@ export {
 } from './paymentsStatus';
 export { usePayments } from './usePayments';
 export * from './financing';
-export { InstantPayoutsScreens, PaymentsRouterScreens } from './PaymentsRouterScreens';
+export { InstantPayoutsScreens, PaymentsOnboardingScreens, PaymentsRouterScreens } from './PaymentsRouterScreens';
 export { usePaymentsRepository } from './repositories/usePaymentsRepository';
 export { paymentsFeature } from './paymentsFeature';
 export type { PaymentsParamList } from './PaymentsRouterScreens';

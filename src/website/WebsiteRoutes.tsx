@@ -1,9 +1,11 @@
 import type { FeaturePlaceholderRoute } from '@/shell/features/FeatureManifest';
 
-import { WebsiteSettingsRouterScreens } from './WebsiteRouterScreens';
+import { PortfolioScreens, WebsiteSettingsRouterScreens } from './WebsiteRouterScreens';
 import { WebsiteRoutesDictionary as titles } from './WebsiteRoutesDictionary';
 
 /** Routes whose screens are not built yet: each opens a placeholder under its title. */
 export const websitePlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
   { name: WebsiteSettingsRouterScreens.WEBSITE_THEME_SETTINGS, title: titles.bookingSite },
+  // Opened as placeholders titled by their route names, as they were while the shell listed them.
+  ...Object.values(PortfolioScreens).map((name) => ({ name, title: name })),
 ]);

@@ -16,11 +16,19 @@ import { testSignedInUser } from '@/test/signedInUser';
 
 import { useOpenGiftCards, useOpenMemberships } from '@/gift-cards';
 import { useOpenExpenses, useOpenReports } from '@/home';
+import { useOpenFormsAndWaivers } from '@/forms';
 import { useOpenInvoices } from '@/invoices';
-import { useOpenEmailer, useOpenReferrals, useOpenReviews, useOpenZinniaUp } from '@/marketing';
+import {
+  useOpenEmailer,
+  useOpenReferrals,
+  useOpenReviews,
+  useOpenShare,
+  useOpenSocialTemplates,
+  useOpenZinniaUp,
+} from '@/marketing';
 import { useOpenProducts, useOpenQuentaShop } from '@/products';
 import { useOpenWaitlist } from '@/booking';
-import { useOpenWebsite } from '@/website';
+import { useOpenPortfolio, useOpenWebsite } from '@/website';
 
 import * as shellOpeners from './featureOpeners';
 
@@ -29,14 +37,18 @@ const openers = {
   ...shellOpeners,
   useOpenEmailer,
   useOpenExpenses,
+  useOpenFormsAndWaivers,
   useOpenGiftCards,
   useOpenInvoices,
   useOpenMemberships,
+  useOpenPortfolio,
   useOpenProducts,
   useOpenQuentaShop,
   useOpenReferrals,
   useOpenReports,
   useOpenReviews,
+  useOpenShare,
+  useOpenSocialTemplates,
   useOpenWaitlist,
   useOpenWebsite,
   useOpenZinniaUp,

@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { canManageSalonWebsite } from '@/accounts';
 import { FeaturesTabEntryPoint, SegmentEvent } from '@/core/analytics';
 import { useMultiLocationTeamMemberManagementFeatureFlag } from '@/core/featureFlags/featureFlagHooks';
 import { PackageScreens, ResourceScreens, ServicesRouterScreens } from '@/services';
@@ -8,7 +7,7 @@ import { ManageTeamRouterScreens, MyTeamScreens } from '@/team';
 import type { RootNavigation } from '@/shell/navigation';
 
 import { MainRouterScreens } from '../navigation/MainRouterScreens';
-import { sendQuietly, useOpenerContext, useSimpleOpener } from './openerKit';
+import { sendQuietly, useSimpleOpener } from './openerKit';
 import { trackOpenItem } from './trackOpenItem';
 
 // The shell's own entries of the Features tab, and those of team and services until their manifests
@@ -37,15 +36,6 @@ export function useOpenPackages() {
   };
 }
 
-export function useOpenPortfolio() {
-  const { navigation, refuse } = useOpenerContext();
-  return () => {
-    trackOpenItem({ name: FeaturesTabEntryPoint.PORTFOLIO });
-    if (!canManageSalonWebsite()) return refuse();
-    navigation.navigate(MainRouterScreens.PORTFOLIO);
-  };
-}
-
 export function useOpenResources() {
   const navigation = useNavigation<RootNavigation>();
   return () => {
@@ -59,18 +49,6 @@ export function useOpenServices() {
   return useSimpleOpener(FeaturesTabEntryPoint.SERVICES, ServicesRouterScreens.SERVICES);
 }
 
-export function useOpenShare() {
-  return useSimpleOpener(FeaturesTabEntryPoint.SHARE, MainRouterScreens.SHARE);
-}
-
-export function useOpenSocialTemplates() {
-  return useSimpleOpener(FeaturesTabEntryPoint.SOCIAL_TEMPLATES, MainRouterScreens.SOCIAL_TEMPLATES);
-}
-
 export function useOpenUniversity() {
   return useSimpleOpener(FeaturesTabEntryPoint.UNIVERSITY, MainRouterScreens.ZQ_UNIVERSITY);
-}
-
-export function useOpenFormsAndWaivers() {
-  return useSimpleOpener(FeaturesTabEntryPoint.QUENTA_FORM, MainRouterScreens.FORMS_AND_WAIVERS);
 }

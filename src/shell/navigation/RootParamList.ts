@@ -7,11 +7,13 @@ import type { CardReadersParamList } from '@/card-readers';
 import type { ClientsParamList } from '@/clients';
 import type { CommissionsParamList } from '@/commissions';
 import type { DevGalleryParamList } from '@/dev';
+import type { FormsParamList } from '@/forms';
 import type { GiftCardsParamList } from '@/gift-cards';
 import type { HomeParamList } from '@/home';
 import type { InvoicesParamList } from '@/invoices';
 import type { KickoversParamList } from '@/legacy/rows/KickoversRouterScreens';
 import type { MarketingParamList } from '@/marketing';
+import type { OnboardingParamList } from '@/onboarding';
 import type { PaymentsParamList } from '@/payments';
 import type { ProductsParamList } from '@/products';
 import type { ServicesParamList } from '@/services';
@@ -58,10 +60,12 @@ export type RootParamList = ShellParamList &
   ClientsParamList &
   CommissionsParamList &
   DevGalleryParamList &
+  FormsParamList &
   GiftCardsParamList &
   HomeParamList &
   InvoicesParamList &
   MarketingParamList &
+  OnboardingParamList &
   PaymentsParamList &
   ProductsParamList &
   ServicesParamList &

@@ -7,13 +7,9 @@ import type { RootNavigation } from '@/shell/navigation';
 
 import {
   useOnManageTeamPress,
-  useOpenFormsAndWaivers,
   useOpenPackages,
-  useOpenPortfolio,
   useOpenResources,
   useOpenServices,
-  useOpenShare,
-  useOpenSocialTemplates,
   useOpenUniversity,
 } from '../../moreEntries/featureOpeners';
 import { BottomTabScreens } from '../../navigation/BottomTabScreens';
@@ -51,14 +47,10 @@ function useOpenCalendar() {
 export const SHELL_HUB_ENTRIES: readonly FeatureHubEntry[] = [
   { featureId: 'packages', useOpen: useOpenPackages },
   { featureId: 'services', useOpen: useOpenServices },
-  { featureId: 'quenta-forms', useOpen: useOpenFormsAndWaivers },
   { featureId: 'staff', useOpen: useOpenStaff },
   { featureId: 'time-tracking', useOpen: useOpenTimeTracking },
   { featureId: 'time-clock', useOpen: useOpenTimeClock },
-  { featureId: 'social-templates', useOpen: useOpenSocialTemplates },
-  { featureId: 'portfolio', useOpen: useOpenPortfolio },
   { featureId: 'university', useOpen: useOpenUniversity },
   { featureId: 'resources', useOpen: useOpenResources },
-  { featureId: 'share', useOpen: useOpenShare },
   { featureId: 'calendar', useOpen: useOpenCalendar },
 ];
