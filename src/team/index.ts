@@ -98,3 +98,5 @@ export { TimeTrackingScreens, useTimeTrackingNavigation } from './timeTracking/u
 export { teamFeature } from './teamFeature';
 export { canSeeTimeTrackingOwnerWidget, canUseTimeTracking } from './timeTracking/timeTrackingLinkAccess';
 export type { TeamParamList, TimeTrackingParamList } from './TeamRouterScreens';
+export { LocationSelectorBottomSheet } from './myTeam/LocationSelectorBottomSheet';
+export { LocationSelectorBottomSheetDictionary, MyTeamDictionary, TeamDictionary } from './myTeam/MyTeamDictionaries';
