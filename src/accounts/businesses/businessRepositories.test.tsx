@@ -10,6 +10,7 @@ import { createTestProviders } from '@/test/queryClient';
 import { signInWithSessions } from '@/test/sessions';
 
 import { BusinessesApi, BusinessMembersApi } from './BusinessesApi';
+import { MALFORMED_BUSINESS_MEMBERS_MESSAGE, MALFORMED_BUSINESSES_MESSAGE } from './businessRecords';
 import { BUSINESSES_QUERY_KEY, businessMemberQueryKey } from './queryKeys';
 import { useBusinessesRepository } from './useBusinessesRepository';
 import { useBusinessMemberRepository } from './useBusinessMemberRepository';
@@ -87,6 +88,24 @@ describe('the business REST objects', () => {
     );
     await BusinessesApi.getBusinessByToken('a/../b?c');
     expect(requestedPath).toBe('/api/v4/businesses/a%2F..%2Fb%3Fc');
+  });
+
+  it.each([
+    [
+      'an HTML page',
+      () => new HttpResponse('<html>Bad gateway</html>', { headers: { 'content-type': 'text/html' } }),
+    ],
+    ['null', () => HttpResponse.json(null)],
+    ['an object in place of the list', () => HttpResponse.json({ data: { token: 'bt-zinnia-studio' } })],
+    ['no list at all', () => HttpResponse.json({})],
+  ])('takes %s for a failure with a message, not for an empty list', async (_name, answer) => {
+    await mayaIn('bt-zinnia-studio');
+    backend.use(
+      http.get(apiPath('v4', 'businesses'), answer),
+      http.get(apiPath('v4', 'business_members'), answer),
+    );
+    await expect(BusinessesApi.getBusinesses()).rejects.toThrow(MALFORMED_BUSINESSES_MESSAGE);
+    await expect(BusinessMembersApi.getBusinessMembers()).rejects.toThrow(MALFORMED_BUSINESS_MEMBERS_MESSAGE);
   });
 
   it('lists only created businesses, as the back end filters them', async () => {
