@@ -13,6 +13,7 @@ import { TimeTrackingScreens } from '@/team/timeTracking/useTimeTrackingNavigati
 import { webAppPageUrl } from '../bridge/webAppPages';
 import { BottomTabScreens } from '../navigation/BottomTabScreens';
 import { MainRouterScreens } from '../navigation/MainRouterScreens';
+import { isSafeLinkPathSegment } from './deepLinkParsing';
 import { DeepLinkPaths, type DeepLinkNavigation } from './DeepLinkPaths';
 import { canAccessFinancing, canSeeTimeTrackingOwnerWidget, canUseTimeTracking } from './linkAccessChecks';
 
@@ -116,6 +117,8 @@ new DeepLinkPaths({
 new DeepLinkPaths({
   path: DEEP_LINK_PATHS.INVITATION,
   runner: (navigation, { token }) => {
-    if (token) openWebAppPage(navigation, `invitations/${encodeURIComponent(token)}`, {});
+    if (token && isSafeLinkPathSegment(token)) {
+      openWebAppPage(navigation, `invitations/${encodeURIComponent(token)}`, {});
+    }
   },
 });
