@@ -13,6 +13,9 @@ export function useBusinessesRepository({ input }: { input?: { enableQuery?: boo
     queryKey: BUSINESSES_QUERY_KEY,
     queryFn: BusinessesApi.getBusinesses,
     enabled: input?.enableQuery !== false,
+    // A failed read stays failed until asked again: each screen mounting on the failure would
+    // otherwise start it over, and the app state would swing back to loading.
+    retryOnMount: false,
   });
   const { refetch } = query;
   const getBusinesses = useCallback(async () => {
