@@ -1,7 +1,8 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { apiPath, unauthorized } from '../../../local-backend/http';
+import { AUTH_SESSIONS_QUERY_KEY } from '@/accounts/authQueryKeys';
 import { UnauthorizedError } from '@/accounts/session/UnauthorizedError';
 import { isHttpClientError, resetClient } from '@/core/api/client';
 import { secureStoreFake } from '@/core/platform/secureStore/SecureStoreFake';
@@ -141,6 +142,24 @@ describe('useBusinessesRepository', () => {
       wrapper,
     });
     expect(result.current).toMatchObject({ businesses: undefined, loading: false });
+    expect(requests.count).toBe(0);
+  });
+
+  it('asks for nothing once sign-out has removed the session record, even when redrawn', async () => {
+    await mayaIn('bt-zinnia-studio');
+    const { wrapper, queryClient } = createTestProviders();
+    const view = await renderHook(() => useBusinessesRepository(), { wrapper });
+    await waitFor(() => expect(view.result.current.businesses).toBeDefined());
+    const requests = countRequests('/v4/businesses');
+
+    // What sign-out does to the cache once the device has dropped the session.
+    secureStoreFake.reset();
+    await act(async () => {
+      queryClient.setQueryData(AUTH_SESSIONS_QUERY_KEY, null);
+      queryClient.clear();
+    });
+    await view.rerender({});
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(requests.count).toBe(0);
   });
 
