@@ -4,9 +4,8 @@
  * kept as written: only the separators between them are dropped.
  */
 export function restrictedAccounts(): readonly string[] {
-  return Object.freeze(
-    (process.env.EXPO_PUBLIC_REVIEW_ACCOUNTS ?? '').split(/[\s,;]+/).filter((address) => address.length > 0),
-  );
+  const setting: string = process.env.EXPO_PUBLIC_REVIEW_ACCOUNTS ?? '';
+  return Object.freeze(setting.split(/[\s,;]+/).filter((address) => address.length > 0));
 }
 
 /**
