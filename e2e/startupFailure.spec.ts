@@ -18,8 +18,13 @@ function allowRefusals(consoleErrors: string[], statuses: number[]) {
 async function logIn(page: Page) {
   await page.getByLabel('Email', { exact: true }).fill(DEMO_OWNER.email);
   await page.getByLabel('Password', { exact: true }).fill(DEMO_OWNER.password);
+  // The sign-in's own app-open report is done before a test starts counting.
+  const appOpened = page.waitForResponse((response) =>
+    response.url().endsWith('/tracking/mobile-app-opened'),
+  );
   await page.getByRole('button', { name: 'Log in' }).click();
   await expect(page.getByTestId(TAB_BAR)).toBeVisible();
+  await appOpened;
 }
 
 async function failLists(request: APIRequestContext, url: string, failures: Record<string, number | null>) {
