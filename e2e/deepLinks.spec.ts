@@ -1,20 +1,12 @@
-import type { Page } from '@playwright/test';
-
-import { DEMO_OWNER } from '../local-backend/seed';
-import { expect, test } from './fixtures';
+import { expect, signInToTabs, test } from './fixtures';
 
 const TAB_BAR = 'signed-in-tab-bar';
 
-async function logIn(page: Page, email: string, password: string) {
-  await page.getByLabel('Email', { exact: true }).fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Log in' }).click();
-  await expect(page.getByTestId(TAB_BAR)).toBeVisible();
-}
+const STYLIST = { email: 'stylist@zinniaquenta.test', password: 'demo-password' };
 
 test("a link on the app's own address opens its screen once the user has signed in", async ({ app }) => {
   const page = await app.open('/link/clients');
-  await logIn(page, DEMO_OWNER.email, DEMO_OWNER.password);
+  await signInToTabs(page);
 
   await expect(page.getByTestId('placeholder-screen:Clients')).toBeVisible();
   // Used once: the address is back to the app's home, so a reload does not repeat the link.
@@ -23,7 +15,7 @@ test("a link on the app's own address opens its screen once the user has signed 
 
 test("a link for another of the user's businesses asks before switching to it", async ({ app }) => {
   const page = await app.open('/');
-  await logIn(page, 'stylist@zinniaquenta.test', 'demo-password');
+  await signInToTabs(page, STYLIST);
 
   await app.open('/link/clients?business_token=bt-quenta-nails');
   const dialog = page.getByRole('alertdialog');
@@ -42,7 +34,7 @@ test("a link for another of the user's businesses asks before switching to it", 
 
 test('declining the switch leaves the app on its business and the link unopened', async ({ app }) => {
   const page = await app.open('/');
-  await logIn(page, 'stylist@zinniaquenta.test', 'demo-password');
+  await signInToTabs(page, STYLIST);
 
   await app.open('/link/clients?business_token=bt-quenta-nails');
   await page.getByRole('alertdialog').getByRole('button', { name: 'Cancel' }).click();
@@ -52,9 +44,9 @@ test('declining the switch leaves the app on its business and the link unopened'
   await expect(page.getByTestId(TAB_BAR)).toBeVisible();
 });
 
-test('an invitation link whose token is a dot segment opens no web-app page', async ({ app, page }) => {
-  await app.open('/');
-  await logIn(page, DEMO_OWNER.email, DEMO_OWNER.password);
+test('an invitation link whose token is a dot segment opens no web-app page', async ({ app }) => {
+  const page = await app.open('/');
+  await signInToTabs(page);
   // The same link with a real token opens the invitation's page, so the refusal below is the token's.
   await app.open('/link/invitation?token=inv-quenta-nails');
   await expect(

@@ -1,18 +1,11 @@
-import { DEMO_OWNER } from '../local-backend/seed';
-import { expect, test } from './fixtures';
-
-const TAB_BAR = 'signed-in-tab-bar';
+import { expect, SIGNED_IN_TAB_BAR, signInToTabs, test } from './fixtures';
 
 test('signing out sends nothing more for the signed-in app and leaves none of its data behind', async ({
   app,
-  page,
 }) => {
-  await app.open('/');
-  await page.getByLabel('Email', { exact: true }).fill(DEMO_OWNER.email);
-  await page.getByLabel('Password', { exact: true }).fill(DEMO_OWNER.password);
-  await page.getByRole('button', { name: 'Log in' }).click();
-  await expect(page.getByTestId(TAB_BAR)).toBeVisible();
-  await page.getByTestId(TAB_BAR).getByRole('tab', { name: 'Features' }).click();
+  const page = await app.open('/');
+  await signInToTabs(page);
+  await page.getByTestId(SIGNED_IN_TAB_BAR).getByRole('tab', { name: 'Features' }).click();
   await page.getByRole('button', { name: 'Switch business' }).click();
   const sheet = page.getByRole('dialog', { name: 'Your Businesses' });
 

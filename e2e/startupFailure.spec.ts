@@ -1,9 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { DEMO_OWNER } from '../local-backend/seed';
-import { expect, test } from './fixtures';
+import { expect, SIGNED_IN_TAB_BAR, signInToTabs, test } from './fixtures';
 
-const TAB_BAR = 'signed-in-tab-bar';
 const FAILURE_TITLE = 'We couldn’t load your businesses';
 
 /** The browser logs every refused request as a console error; the ones a test provokes are expected. */
@@ -15,15 +13,12 @@ function allowRefusals(consoleErrors: string[], statuses: number[]) {
   consoleErrors.splice(0, consoleErrors.length, ...unexpected);
 }
 
-async function logIn(page: Page) {
-  await page.getByLabel('Email', { exact: true }).fill(DEMO_OWNER.email);
-  await page.getByLabel('Password', { exact: true }).fill(DEMO_OWNER.password);
+async function signInPastAppOpened(page: Page) {
   // The sign-in's own app-open report is done before a test starts counting.
   const appOpened = page.waitForResponse((response) =>
     response.url().endsWith('/tracking/mobile-app-opened'),
   );
-  await page.getByRole('button', { name: 'Log in' }).click();
-  await expect(page.getByTestId(TAB_BAR)).toBeVisible();
+  await signInToTabs(page);
   await appOpened;
 }
 
@@ -51,7 +46,7 @@ test('a start whose business list fails offers a retry and backs off instead of 
   consoleErrors,
 }) => {
   await app.open('/');
-  await logIn(page);
+  await signInPastAppOpened(page);
   await failLists(request, app.url, { businesses: 502 });
   const counts = countRequests(page);
   await page.reload();
@@ -68,7 +63,7 @@ test('a start whose business list fails offers a retry and backs off instead of 
 
   await failLists(request, app.url, { businesses: null });
   await notice.getByRole('button', { name: 'Try again' }).click();
-  await expect(page.getByTestId(TAB_BAR)).toBeVisible();
+  await expect(page.getByTestId(SIGNED_IN_TAB_BAR)).toBeVisible();
   await page.waitForTimeout(500);
   expect(counts.appOpened).toBe(1);
   allowRefusals(consoleErrors, [502]);
@@ -87,7 +82,7 @@ for (const [list, status] of [
     consoleErrors,
   }) => {
     await app.open('/');
-    await logIn(page);
+    await signInPastAppOpened(page);
     await failLists(request, app.url, { [list]: status });
     const counts = countRequests(page);
     await page.reload();
@@ -98,7 +93,7 @@ for (const [list, status] of [
 
     await failLists(request, app.url, { [list]: null });
     await notice.getByRole('button', { name: 'Try again' }).click();
-    await expect(page.getByTestId(TAB_BAR)).toBeVisible();
+    await expect(page.getByTestId(SIGNED_IN_TAB_BAR)).toBeVisible();
     await expect.poll(() => counts.appOpened).toBe(1);
     allowRefusals(consoleErrors, [status]);
   });

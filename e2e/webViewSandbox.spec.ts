@@ -1,12 +1,8 @@
-import { DEMO_OWNER } from '../local-backend/seed';
-import { expect, test } from './fixtures';
+import { expect, signInToTabs, test } from './fixtures';
 
 test("a popup opened by a framed web-app page cannot read the app's cookies or storage", async ({ app }) => {
   const page = await app.open('/');
-  await page.getByLabel('Email', { exact: true }).fill(DEMO_OWNER.email);
-  await page.getByLabel('Password', { exact: true }).fill(DEMO_OWNER.password);
-  await page.getByRole('button', { name: 'Log in' }).click();
-  await expect(page.getByTestId('signed-in-tab-bar')).toBeVisible();
+  await signInToTabs(page);
   // The app itself holds the session record in its storage.
   expect(await page.evaluate(() => sessionStorage.length + localStorage.length)).toBeGreaterThan(0);
 

@@ -1,16 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { useActiveBusiness } from '@/accounts/businesses/useActiveBusiness';
+import { useActiveBusiness } from '@/accounts';
 import { renderWithProviders } from '@/test/render';
 
 import { SplashScreen } from './SplashScreen';
 import { BUSINESSES_RETRY_DELAYS_MS } from './useSplashScreen';
 
 jest.mock('@/accounts/businesses/useActiveBusiness', () => ({ useActiveBusiness: jest.fn() }));
-jest.mock(
-  '@/core/platform/reachability/Reachability',
-  () => require('@/core/platform/reachability/ReachabilityFake').reachabilityFakeModule,
-);
 
 const retry = jest.fn(async () => undefined);
 const lists = (state: { error: Error | null; loading: boolean }) =>

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { logCustomBreadcrumb } from '@/core/crashReporting';
 import { Button } from '@/zinniaDesign/buttons';
 import { Text } from '@/zinniaDesign/text';
-import { NonAnimatedOfflineToast } from '@/zinniaDesign/toasts';
+import { OfflineToast } from '@/zinniaDesign/toasts';
 import { useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign/theme';
 
 import { AppScreens } from './AppScreens';
@@ -40,7 +40,7 @@ export function SplashScreen() {
           </Button>
         </View>
       ) : null}
-      <NonAnimatedOfflineToast source={AppScreens.SPLASH} />
+      <OfflineToast source={AppScreens.SPLASH} isAnimated={false} />
     </View>
   );
 }

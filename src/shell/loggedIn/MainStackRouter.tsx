@@ -1,15 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import {
-  MultiBusinessUsersRouter,
-  MultiLocationRouter,
-} from '@/accounts/createBusiness/createBusinessRoutes';
-import { EmailChangeRouter } from '@/accounts/emailPassword/emailChangeRoutes';
-import { SecuritySettingsRouter } from '@/accounts/security/securityRoutes';
-import { DevGalleryRouter } from '@/dev/gallery';
-
 import { FEATURE_ANNOUNCEMENT_ROUTES, FeatureAnnouncementRouter } from '../announcements';
-import { FeatureEntryRoutes } from '../moreEntries/FeatureEntryRoutes';
+import { FEATURE_ROUTE_NAMES, FeatureRoutes } from '../features/FeatureRoutes';
 import { MainRouterScreens } from '../navigation/MainRouterScreens';
 import { MainStack } from '../navigation/MainStack';
 import { IN_APP_SEARCH_ROUTES, InAppSearchRouter } from '../search';
@@ -20,18 +12,19 @@ import { SignedInTabs } from './SignedInTabs';
 
 const SCREEN_OPTIONS: StackNavigationOptions = { headerShown: false };
 
-// Routes that a feature group below mounts itself.
+// Routes that a group below mounts itself.
 const ROUTES_WITH_SCREENS = new Set<string>([
   MainRouterScreens.TAB_BAR,
   ...FEATURE_ANNOUNCEMENT_ROUTES,
   ...IN_APP_SEARCH_ROUTES,
   ...SUPPORT_ROUTES,
+  ...WEB_VIEW_ROUTES,
+  ...FEATURE_ROUTE_NAMES,
 ]);
 
-// Routes whose feature is not built yet open a placeholder rather than failing to navigate.
+// The shell's routes whose screens are not built yet open a placeholder rather than failing to navigate.
 const PLACEHOLDER_ROUTES = Object.values(MainRouterScreens)
   .filter((route) => !ROUTES_WITH_SCREENS.has(route))
-  .filter((route) => !WEB_VIEW_ROUTES.includes(route))
   .map((route) => ({ route, component: placeholderScreenFor(route) }));
 
 /** The shared stack of the signed-in app, with the bottom tabs as its first route. */
@@ -44,13 +37,8 @@ export function MainStackRouter() {
       {SupportChatRouter()}
       {/* Until the settings group exists, its support screens sit at the top of the stack. */}
       {GeneralSettingsRouter()}
-      {SecuritySettingsRouter()}
-      {EmailChangeRouter()}
-      {MultiBusinessUsersRouter()}
-      {MultiLocationRouter()}
       {WebViewRouter()}
-      {FeatureEntryRoutes()}
-      {DevGalleryRouter()}
+      {FeatureRoutes()}
       <MainStack.Group>
         {PLACEHOLDER_ROUTES.map(({ route, component }) => (
           <MainStack.Screen key={route} name={route} component={component} />
