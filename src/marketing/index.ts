@@ -10,3 +10,4 @@ export {
 export { REFERRAL_OFFER_QUERY_KEY, useReferralsRepository } from './repositories/useReferralsRepository';
 export { marketingFeature } from './marketingFeature';
 export type { MarketingParamList } from './MarketingRouterScreens';
+export { useOpenEmailer, useOpenZinniaUp, useOpenReferrals, useOpenReviews } from './marketingHubEntries';

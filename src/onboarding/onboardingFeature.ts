@@ -9,6 +9,7 @@ import {
   surveyAnswerPresentationToBusinessSpecialityDomain,
   surveyJsonToSurveyPresentation,
 } from './survey/surveyPresentationMaps';
+import { SEGMENTATION_SURVEY_QUERY_KEY } from './survey/useSegmentationSurveyRepository';
 
 /** What onboarding adds to the app: the survey's container modules, first of the features', and its maps. */
 export const onboardingFeature: FeatureManifest = Object.freeze({
@@ -18,6 +19,8 @@ export const onboardingFeature: FeatureManifest = Object.freeze({
     { order: 20, module: SurveyModule },
     { order: 30, module: AttributionQuestionModule },
   ],
+  // A new business has its own survey to answer.
+  newBusinessQueries: [SEGMENTATION_SURVEY_QUERY_KEY],
   registerPresentationMappings: (mapper: MappingEngine) => {
     optionJsonToAnswerPresentation(mapper);
     questionJsonToQuestionPresentation(mapper);

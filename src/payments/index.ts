@@ -15,3 +15,4 @@ export type { PaymentsParamList } from './PaymentsRouterScreens';
 export { BannerCategories, type ProductData } from './setupBanner';
 export { OnboardingBanner } from './setupBanner/OnboardingBanner';
 export { usePaymentsAccount } from './setupBanner/usePaymentsAccount';
+export { useOpenPayouts } from './paymentsHubEntries';

@@ -2,4 +2,8 @@
 export const TeamRoutesDictionary = Object.freeze({
   myTeam: 'My Team',
   teamSettings: 'Team Settings',
+  removeMember: 'Remove Team Member',
+  reassignAppointments: 'Reassign Appointments',
+  locationAndSchedules: 'Location & Schedules',
+  editSchedule: 'Edit Schedule',
 } as const);

@@ -2,3 +2,4 @@ export { WebsiteSettingsRouterScreens } from './WebsiteRouterScreens';
 export { websiteFeature } from './websiteFeature';
 export type { WebsiteParamList } from './WebsiteRouterScreens';
 export * from './stockImages';
+export { useOpenWebsite } from './websiteHubEntries';

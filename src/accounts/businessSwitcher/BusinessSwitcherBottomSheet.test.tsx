@@ -26,12 +26,14 @@ jest.mock('@/core/analytics', () => ({
 
 setupLocalBackend();
 
+const openSettings = jest.fn();
+
 function Host() {
   const { businessSwitcherRef, onPillPress } = useBusinessSwitcher();
   return (
     <>
       <BusinessSwitcherPill onPress={onPillPress} />
-      <BusinessSwitcherBottomSheet businessSwitcherRef={businessSwitcherRef} />
+      <BusinessSwitcherBottomSheet businessSwitcherRef={businessSwitcherRef} onOpenSettings={openSettings} />
     </>
   );
 }
@@ -71,6 +73,7 @@ beforeEach(() => {
   secureStoreFake.reset();
   resetClient();
   jest.mocked(trackEvent).mockClear();
+  openSettings.mockClear();
 });
 
 describe('the business switcher sheet', () => {
@@ -115,6 +118,13 @@ describe('the business switcher sheet', () => {
     await waitFor(() => expect(currentRoute()).toBe('businesses/create'));
     expect(trackEvent).toHaveBeenCalledWith(SegmentEvent.USER_PRESSED_CREATE_BUSINESS_BUTTON);
     expect(screen.queryByRole('header', { name: 'Your Businesses' })).toBeNull();
+  });
+
+  it('closes and asks its host to open the settings', async () => {
+    await renderSheet();
+    await fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
+    expect(openSettings).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(screen.queryByRole('header', { name: 'Your Businesses' })).toBeNull());
   });
 
   it('closes from its close button and draws nothing while closed', async () => {

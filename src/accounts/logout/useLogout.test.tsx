@@ -11,7 +11,7 @@ import { getClient, resetClient, setHTTPClientAuthHeaders } from '@/core/api/cli
 import { crashReportingRecorder } from '@/core/crashReporting';
 import { secureStoreFake } from '@/core/platform/secureStore/SecureStoreFake';
 import { experimentsStorage } from '@/core/storage/keyValueStores';
-import { GET_BUSINESS_DETAILS } from '@/settings/store';
+import { GET_BUSINESS_DETAILS } from '@/settings';
 import { setupLocalBackend } from '@/test/backend';
 import { createTestProviders } from '@/test/queryClient';
 import { signInWithSessions } from '@/test/sessions';

@@ -1,6 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
 
-import { ServicesRouterScreens, type ServicesRouterParamList } from '../ServicesRouterScreens';
+import type { ServicesRouterScreens, ServicesRouterParamList } from '../ServicesRouterScreens';
 import { SelectServiceProviderView } from './SelectServiceProviderView';
 import { useSelectServiceProviderViewModel } from './useSelectServiceProviderViewModel';
 

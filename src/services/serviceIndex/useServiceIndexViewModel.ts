@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useUserPermissions } from '@/accounts';
-import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { useAppDispatch } from '@/shell/store/hooks';
+import { store } from '@/shell/store/store';
 
 import { trackServiceListViewed } from '../analytics/servicesAnalytics';
 import { fetchServiceCategories } from '../categories/store/serviceCategoriesThunks';
@@ -20,10 +21,7 @@ export function useServiceIndexViewModel() {
   const { manageServices, manageSalonWebsite } = useUserPermissions();
   const [refresh, listState, { query, setQuery }, totalItems, setList] = useFilteredServices();
   const { services } = useServicesRepository();
-  const root = useAppSelector(getRoot);
   const [refreshing, setRefreshing] = useState(false);
-  const rootRef = useRef(root);
-  rootRef.current = root;
 
   useEffect(() => {
     trackServiceListViewed();
@@ -60,7 +58,10 @@ export function useServiceIndexViewModel() {
       if (!isDragAndDropEnabled) return;
       setList(reordered);
       // A refused or failed save puts the saved order back on screen.
-      scheduleServicesOrdering(reordered, () => setList(rootRef.current ? sortServices(rootRef.current) : rootRef.current));
+      scheduleServicesOrdering(reordered, () => {
+        const saved = getRoot(store.getState());
+        setList(saved ? sortServices(saved) : saved);
+      });
     },
     [isDragAndDropEnabled, setList],
   );

@@ -1,8 +1,10 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useCallback } from 'react';
 import { ScrollView } from 'react-native';
 
 import { BusinessSwitcherBottomSheet, BusinessSwitcherHeaderRow, useBusinessSwitcher } from '@/accounts';
 import { OnboardingBanner, BannerCategories } from '@/payments';
+import { SettingsRouterScreens } from '@/settings';
+import { useRootNavigation } from '@/shell/navigation';
 import { Screen } from '@/zinniaDesign/containers';
 import { useZinniaThemedStyleContext } from '@/zinniaDesign/theme';
 
@@ -41,6 +43,8 @@ export function FeatureHubScreen() {
   const styles = useZinniaThemedStyleContext(getFeatureHubStyles);
   const { featureGroups, onPress, onboardingBannerProductData } = useFeatureHub();
   const businessSwitcher = useBusinessSwitcher();
+  const navigation = useRootNavigation();
+  const openSettings = useCallback(() => navigation.navigate(SettingsRouterScreens.SETTINGS), [navigation]);
   return (
     <Screen hasBottomBar testID={FEATURE_HUB_TEST_ID}>
       <FeatureHubHeader />
@@ -52,7 +56,10 @@ export function FeatureHubScreen() {
         />
         {featureGroups.map((featureGroup, index) => renderSection(featureGroup, index, onPress))}
       </ScrollView>
-      <BusinessSwitcherBottomSheet businessSwitcherRef={businessSwitcher.businessSwitcherRef} />
+      <BusinessSwitcherBottomSheet
+        businessSwitcherRef={businessSwitcher.businessSwitcherRef}
+        onOpenSettings={openSettings}
+      />
     </Screen>
   );
 }

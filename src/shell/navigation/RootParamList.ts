@@ -4,6 +4,7 @@ import type { OpenParamList } from '@/core/navigation';
 import type { AccountsParamList } from '@/accounts';
 import type { BookingParamList } from '@/booking';
 import type { CardReadersParamList } from '@/card-readers';
+import type { ClientsParamList } from '@/clients';
 import type { CommissionsParamList } from '@/commissions';
 import type { DevGalleryParamList } from '@/dev';
 import type { GiftCardsParamList } from '@/gift-cards';
@@ -54,6 +55,7 @@ export type RootParamList = ShellParamList &
   AccountsParamList &
   BookingParamList &
   CardReadersParamList &
+  ClientsParamList &
   CommissionsParamList &
   DevGalleryParamList &
   GiftCardsParamList &

@@ -16,7 +16,7 @@ export function ServiceCategoryListView({ state, actions }: ReturnType<typeof us
         title={texts.listTitle}
         onBackPress={actions.goBack}
         actionButtonType={state.canManage ? 'icon' : undefined}
-        actionIconName="add-line"
+        actionIconName={state.canManage ? 'add-line' : undefined}
         actionAccessibilityLabel={texts.addCategory}
         onActionPress={actions.addCategory}
         testID={ServicesTestIDs.categoryTitle}

@@ -29,8 +29,8 @@ export function useServiceCategoryListViewModel() {
 
   useEffect(() => {
     trackCategoryScreen('list');
-    void refresh();
-  }, [refresh]);
+    dispatch(fetchServiceCategories()).catch(() => undefined);
+  }, [dispatch]);
 
   return {
     state: { categories: service_categories.data, loading, refreshing, canManage: manageServices },

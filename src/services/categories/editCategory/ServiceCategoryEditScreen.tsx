@@ -1,6 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
 
-import { ServicesRouterScreens, type ServicesRouterParamList } from '../../ServicesRouterScreens';
+import type { ServicesRouterScreens, ServicesRouterParamList } from '../../ServicesRouterScreens';
 import { ServiceCategoryEditView } from './ServiceCategoryEditView';
 import { useServiceCategoryEditViewModel } from './useServiceCategoryEditViewModel';
 
