@@ -39,15 +39,10 @@ export {
   type CommunicationConsentState,
 } from './store/communicationConsent';
 
-// The list and its rows, for pickers and other features.
-export {
-  CLIENT_ROW_TOTAL_HEIGHT,
-  ClientItem,
-  ClientListSectionHeader,
-  ClientsList,
-  formatPhoneNumber,
-  getClientListItemSubtitle,
-} from './clientsList';
+// The row texts; the list components stay behind the lazily loaded screens, out of the first bundle.
+export { formatPhoneNumber } from './clientsList/formatPhoneNumber';
+export { getClientListItemSubtitle } from './clientsList/getClientListItemSubtitle';
+export { CLIENT_ROW_TOTAL_HEIGHT } from './clientsList/ClientItemStyles';
 
 // Routes and navigation.
 export {
