@@ -1,5 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
+import { KICKOVER_SCREENS } from '@/zinniaDesign/modalEditors';
+
 import { FEATURE_ANNOUNCEMENT_ROUTES, FeatureAnnouncementRouter } from '../announcements';
 import { FEATURE_ROUTE_NAMES, FeatureRoutes } from '../features/FeatureRoutes';
 import { MainRouterScreens } from '../navigation/MainRouterScreens';
@@ -15,6 +17,7 @@ const SCREEN_OPTIONS: StackNavigationOptions = { headerShown: false };
 // Routes that a group below mounts itself.
 const ROUTES_WITH_SCREENS = new Set<string>([
   MainRouterScreens.TAB_BAR,
+  ...KICKOVER_SCREENS.map(({ name }) => name),
   ...FEATURE_ANNOUNCEMENT_ROUTES,
   ...IN_APP_SEARCH_ROUTES,
   ...SUPPORT_ROUTES,
@@ -38,6 +41,12 @@ export function MainStackRouter() {
       {/* Until the settings group exists, its support screens sit at the top of the stack. */}
       {GeneralSettingsRouter()}
       {WebViewRouter()}
+      {/* The design system's generic value editors, which any screen opens to change one value. */}
+      <MainStack.Group key="kickovers">
+        {KICKOVER_SCREENS.map(({ name, component }) => (
+          <MainStack.Screen key={name} name={name} component={component} />
+        ))}
+      </MainStack.Group>
       {FeatureRoutes()}
       <MainStack.Group>
         {PLACEHOLDER_ROUTES.map(({ route, component }) => (
