@@ -82,7 +82,7 @@ export {
   type ServicesRouterParamList,
 } from './ServicesRouterScreens';
 export { useServicesNavigation } from './useServicesNavigation';
-export { servicesDictionary } from './servicesDictionary';
+export { DICTIONARY, servicesDictionary } from './servicesDictionary';
 export { servicesFeature } from './servicesFeature';
 
 // The service picker (its least, for the team's assigned services).
