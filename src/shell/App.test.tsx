@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { platformInformation, SEED_PLATFORM_INFORMATION } from '../../local-backend/features/platform';
+import { platformInformation, SEED_PLATFORM_INFORMATION } from '../../local-backend/features/shell';
 import { apiPath } from '../../local-backend/http';
 import { SegmentEvent } from '@/core/analytics';
 import { initSegmentSDK } from '@/core/analytics/segmentClient';

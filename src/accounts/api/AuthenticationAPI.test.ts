@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { authState, expireAuthChallenges, TWO_STEP_CODE } from '../../../local-backend/features/auth';
+import { authState, expireAuthChallenges, TWO_STEP_CODE } from '../../../local-backend/features/accounts';
 import { apiPath } from '../../../local-backend/http';
 import { DEMO_OWNER } from '../../../local-backend/seed';
 import { isHttpClientError } from '@/core/api/httpClientError';

@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { TWO_STEP_CODE } from '../../../local-backend/features/auth';
+import { TWO_STEP_CODE } from '../../../local-backend/features/accounts';
 import { trackEvent } from '@/core/analytics';
 import { resetClient } from '@/core/api/client';
 import { crashReportingRecorder } from '@/core/crashReporting';
