@@ -1,6 +1,6 @@
 import { Decimal } from 'decimal.js';
 
-import { numberFormatter } from '@/zinniaDesign';
+import { numberFormatter } from '@/zinniaDesign/numberFormatter';
 
 import { DEPOSIT_MIN_VALUE, type ServiceListModel } from '../records/serviceRecords';
 import { DateTimeFormatter } from './DateTimeFormatter';

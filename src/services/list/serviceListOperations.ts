@@ -1,6 +1,6 @@
 import { Decimal } from 'decimal.js';
 
-import { numberFormatter } from '@/zinniaDesign';
+import { numberFormatter } from '@/zinniaDesign/numberFormatter';
 
 import { DateTimeFormatter } from '../formatting/DateTimeFormatter';
 import { DEPOSIT_MIN_VALUE, type LegacyService } from '../records/serviceRecords';
