@@ -2,7 +2,8 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { Text, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
+import { Text } from '@/zinniaDesign/text';
+import { useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign/theme';
 
 import { getClientItemStyles } from './ClientItemStyles';
 

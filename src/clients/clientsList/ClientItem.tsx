@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
 import { type AccessibilityState, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { Avatar, ListItem, MenuItem, Text, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
+import { Avatar } from '@/zinniaDesign/avatars';
+import { ListItem, MenuItem } from '@/zinniaDesign/listItems';
+import { Text } from '@/zinniaDesign/text';
+import { useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign/theme';
 
 import { ClientAvatar } from './ClientAvatar';
 import { ClientItemDictionary as texts } from './ClientItemDictionary';

@@ -1,6 +1,8 @@
 import { View } from 'react-native';
 
-import { Text, TextBlock, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
+import { TextBlock } from '@/zinniaDesign/navigationBar';
+import { Text } from '@/zinniaDesign/text';
+import { useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign/theme';
 
 import { getClientItemStyles } from './ClientItemStyles';
 
