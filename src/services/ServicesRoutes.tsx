@@ -39,6 +39,11 @@ export const servicesRoutes: readonly FeatureRoute[] = Object.freeze([
     options: OWN_HEADER,
   },
   {
+    name: ServicesRouterScreens.SELECT_COLOR,
+    load: () => import('./serviceColor/ServiceColorScreen'),
+    options: OWN_HEADER,
+  },
+  {
     name: ServicePickerScreens.SERVICE_PICKER,
     load: () => import('./servicePicker/ServicePickerScreen'),
     options: OWN_HEADER,
@@ -52,5 +57,4 @@ export const servicesPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Obj
   { name: ServicesRouterScreens.NEW_SERVICE, title: titles.newService },
   { name: ServicesRouterScreens.EDIT_SERVICE, title: titles.editService },
   { name: ServicesRouterScreens.ASSIGNED_SERVICES, title: titles.assignedServices },
-  { name: ServicesRouterScreens.SELECT_COLOR, title: titles.selectColor },
 ]);
