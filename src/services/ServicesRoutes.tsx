@@ -1,5 +1,6 @@
 import type { FeaturePlaceholderRoute, FeatureRoute } from '@/shell/features/FeatureManifest';
 
+import { DurationRouterScreens } from './duration/DurationRouterScreens';
 import { ServicePickerScreens } from './servicePicker/ServicePickerScreens';
 import { PackageScreens, ResourceScreens, ServicesRouterScreens } from './ServicesRouterScreens';
 import { ServicesRoutesDictionary as titles } from './ServicesRoutesDictionary';
@@ -41,6 +42,16 @@ export const servicesRoutes: readonly FeatureRoute[] = Object.freeze([
   {
     name: ServicesRouterScreens.SELECT_COLOR,
     load: () => import('./serviceColor/ServiceColorScreen'),
+    options: OWN_HEADER,
+  },
+  {
+    name: DurationRouterScreens.DURATION,
+    load: () => import('./duration/durationEntry/DurationEntryScreen'),
+    options: OWN_HEADER,
+  },
+  {
+    name: DurationRouterScreens.DURATION_SELECTOR,
+    load: () => import('./duration/gapTimeSelector/SelectGapTimeDurationScreen'),
     options: OWN_HEADER,
   },
   {
