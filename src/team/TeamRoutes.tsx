@@ -21,7 +21,7 @@ export const teamRoutes: readonly FeatureRoute[] = Object.freeze([
   { name: ManageTeamRouterScreens.MEMBER_PROFILE, load: () => import('./memberProfile/MemberProfileScreen'), options: OWN_HEADER },
   { name: ManageTeamRouterScreens.SELECT_ROLE, load: () => import('./roles/SelectRoleScreen'), options: OWN_HEADER },
   { name: ManageTeamRouterScreens.ROLE_DETAILS, load: () => import('./roles/RoleDetailsScreen'), options: OWN_HEADER },
-  { name: MyTeamScreens.MY_TEAM, load: teamList, options: OWN_HEADER },
+  { name: MyTeamScreens.MY_TEAM, load: () => import('./myTeam/MyTeamScreen'), options: OWN_HEADER },
   {
     name: MyTeamScreens.LOCATION_AND_SCHEDULES,
     load: () => import('./locationAndSchedules/LocationAndSchedulesScreen'),

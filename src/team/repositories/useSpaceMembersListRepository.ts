@@ -33,6 +33,7 @@ export function useSpaceMembersListRepository() {
     spaceMembers,
     spaceMembersByTokenMap,
     loading: query.isLoading,
+    error: query.error,
     refetch: query.refetch,
     refetching: query.isRefetching,
     updateSpaceMembersLocationsAssignments: locations.mutateAsync,
