@@ -12,10 +12,10 @@ import { trackAppRouterMounted } from '@/core/tracking';
 import { ForcedUpgradeScreen } from '../appVersion/ForcedUpgradeScreen';
 import { NudgeUpgrade } from '../appVersion/NudgeUpgrade';
 import { useAppUpgrade } from '../appVersion/useAppUpgrade';
-import { LoggedInRouter } from '../loggedIn/LoggedInRouter';
 import { AppScreens } from './AppScreens';
 import { chooseAppState } from './chooseAppState';
 import { createAppStackNavigator } from './createAppStackNavigator';
+import { loadLoggedInRouter, loadLoggedInRouterWhenIdle, LoggedInScreen } from './loggedInRouterLoader';
 import { SplashScreen } from './SplashScreen';
 
 // Created once, when the module loads: the navigator kind holds for the life of the process.
@@ -27,7 +27,7 @@ const SCREEN_COMPONENTS = {
   [AppScreens.SPLASH]: SplashScreen,
   [AppScreens.FORCED_UPGRADE]: ForcedUpgradeScreen,
   [AppScreens.LOGGED_OUT]: LoggedOutRouter,
-  [AppScreens.LOGGED_IN]: LoggedInRouter,
+  [AppScreens.LOGGED_IN]: LoggedInScreen,
 };
 
 /** Shows one of the four app states, and the upgrade nudge over the signed-out or signed-in app. */
@@ -50,6 +50,15 @@ export function AppStackRouter() {
     isActiveBusinessLoading: business.loading,
     hasActiveBusinessFailed: Boolean(business.error),
   });
+
+  const hasUser = Boolean(authentication.user);
+  useEffect(() => {
+    // The sign-in screen is up: fetch the signed-in tree once the page is idle, so signing in waits on
+    // nothing. A restored session needs it now, while the splash waits on the business.
+    if (screen === AppScreens.LOGGED_OUT) return loadLoggedInRouterWhenIdle();
+    if (hasUser) void loadLoggedInRouter().catch(() => undefined);
+    return undefined;
+  }, [screen, hasUser]);
 
   return (
     <SessionErrorHandlerProvider>
