@@ -3,6 +3,7 @@ import axios from 'axios';
 import { setupLocalBackend } from '../../../src/test/backend';
 import { db } from '../../db';
 import { usersState } from '../accounts';
+import { appointmentsStore } from '../appointments';
 import { teamState } from './teamState';
 
 setupLocalBackend();
@@ -71,5 +72,39 @@ describe('the team of the demo business', () => {
 
     const owner = await outcome(axios.post(`${V2}users/${PRIYA}/permissions/`, { role: 'owner' }, signedIn(MAYA)));
     expect(owner.status).toBe(403);
+  });
+});
+
+describe('removing a member', () => {
+  const openOf = (guid: string) =>
+    appointmentsStore().filter(
+      (entry) => entry.record.provider_guid === guid && ['pending', 'open_orders', 'upcoming', 'past_open_orders'].includes(entry.list),
+    ).length;
+
+  it('hands the open appointments to the chosen member and removes the member', async () => {
+    const before = openOf('usr-0003');
+    const heirBefore = openOf('usr-0002');
+    expect(before).toBeGreaterThan(0);
+    const { data } = await axios.post<{ data: { full_name: string } }>(
+      `${V3}team_members/${PRIYA}/remove_with_reassign`,
+      { new_user_guid: THEO },
+      signedIn(MAYA),
+    );
+    expect(data.data.full_name).toBe('Priya Raman');
+    expect(openOf('usr-0003')).toBe(0);
+    expect(openOf('usr-0002')).toBe(heirBefore + before);
+    expect(teamState().fields[ZINNIA][PRIYA].deleted).toBe(true);
+  });
+
+  it.each([
+    ['the owner', MAYA, THEO, undefined, 422],
+    ['by a member without the team right', 'usr-0004', PRIYA, undefined, 403],
+    ['with a deleted member as heir', THEO, MAYA, 'usr-0008', 422],
+  ])('refuses a removal of %s', async (_case, target, caller, heir, status) => {
+    const request = heir
+      ? axios.post(`${V3}team_members/${target}/remove_with_reassign`, { new_user_guid: heir }, signedIn(caller))
+      : axios.delete(`${V3}team_members/${target}`, signedIn(caller));
+    expect((await outcome(request)).status).toBe(status);
+    expect(teamState().fields[ZINNIA][target]?.deleted).not.toBe(true);
   });
 });

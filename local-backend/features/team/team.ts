@@ -4,6 +4,7 @@ import { db, type SeedMembership } from '../../database';
 import { apiPath, errorResponse, forbidden, notFound, readJson, unprocessable } from '../../http';
 import { businessScope, type BusinessScope } from '../../businessScope';
 import { usersState } from '../accounts';
+import { appointmentsStore } from '../appointments';
 import { services } from '../services';
 import { addTeamMember, fieldsOf, roleDefaults, TEAM_ROLES, teamState } from './teamState';
 
@@ -76,6 +77,51 @@ function memberIn(scope: Scope, guid: string) {
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+
+// The member's open work: upcoming and pending appointments and orders not checked out.
+const OPEN_LISTS = new Set(['pending', 'open_orders', 'upcoming', 'past_open_orders']);
+
+/** Removes a member; their open work goes to `newGuid` when given, else it is deleted with them. */
+function removeMember(request: Request, guid: string, newGuid?: string) {
+  const scope = scopeOf(request);
+  if (scope instanceof Response) return scope;
+  if (!canManageTeam(scope)) return forbidden();
+  const member = memberIn(scope, guid);
+  if (!member || fieldsOf(scope.businessToken, guid).deleted) return notFound('Team member');
+  if (member.owner) return errorResponse(422, [{ message: "The business's owner cannot be removed.", field: 'guid' }]);
+  let heir: SeedMembership | undefined;
+  if (newGuid !== undefined) {
+    heir = memberIn(scope, newGuid);
+    if (!heir || heir.user_guid === guid || fieldsOf(scope.businessToken, newGuid).deleted) {
+      return unprocessable([{ message: 'Choose an active team member to take over the appointments.', field: 'new_user_guid' }]);
+    }
+  }
+  const heirRecord = heir ? memberRecord(heir) : undefined;
+  const store = appointmentsStore();
+  const open = store.filter(
+    (entry) =>
+      entry.businessToken === scope.businessToken &&
+      OPEN_LISTS.has(entry.list) &&
+      entry.record.provider_guid === guid &&
+      entry.record.checked_out !== true,
+  );
+  for (const entry of open) {
+    if (heirRecord) {
+      entry.record.provider_guid = heirRecord.guid;
+      entry.record.provider_full_name = heirRecord.full_name;
+    } else {
+      store.splice(store.indexOf(entry), 1);
+    }
+  }
+  const fields = fieldsOf(scope.businessToken, guid);
+  fields.deleted = true;
+  fields.deleted_at = new Date().toISOString();
+  // A removed member is signed out of the business.
+  for (const session of db().sessions) {
+    if (session.user_guid === guid && session.business_token === scope.businessToken) session.active = false;
+  }
+  return HttpResponse.json({ data: memberRecord(member) });
+}
 
 export const teamHandlers: RequestHandler[] = [
   http.get(apiPath('v3', 'team_members'), ({ request }) => {
@@ -181,6 +227,11 @@ export const teamHandlers: RequestHandler[] = [
     if (unknown.length > 0) return unprocessable([{ message: 'Unknown service', field: 'services_guids' }]);
     fieldsOf(scope.businessToken, member.user_guid).assigned_services = [...new Set(guids as string[])];
     return HttpResponse.json({ data: memberRecord(member) });
+  }),
+  http.delete(apiPath('v3', 'team_members/:guid'), ({ request, params }) => removeMember(request, String(params.guid))),
+  http.post(apiPath('v3', 'team_members/:guid/remove_with_reassign'), async ({ request, params }) => {
+    const body = await readJson<{ new_user_guid?: unknown }>(request);
+    return removeMember(request, String(params.guid), text(body?.new_user_guid));
   }),
   http.get(apiPath('v3', 'roles'), ({ request }) => {
     const scope = scopeOf(request);
