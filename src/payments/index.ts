@@ -15,4 +15,5 @@ export type { PaymentsParamList } from './PaymentsRouterScreens';
 export { BannerCategories, type ProductData } from './setupBanner';
 export { OnboardingBanner } from './setupBanner/OnboardingBanner';
 export { usePaymentsAccount } from './setupBanner/usePaymentsAccount';
+export { toTeamMemberVerificationStatuses, usePaymentsAccountStatus } from './paymentsAccountStatus';
 export { useOpenPayouts } from './paymentsHubEntries';

@@ -1,0 +1,63 @@
+import { checkDepositPermission } from './checkDepositPermission';
+import { locationChanges, staffChanges } from './assignmentChanges';
+
+const mockShowAlert = jest.fn();
+jest.mock('@/core/alerts', () => ({ showAlert: (...args: unknown[]) => mockShowAlert(...args) }));
+
+beforeEach(() => mockShowAlert.mockClear());
+
+const base = { isOwner: false, onSetUpPayments: jest.fn() };
+
+describe('deposit permission', () => {
+  test('no deposit answers false and a verified member true, both without a dialog', () => {
+    expect(checkDepositPermission({ ...base, depositRequired: false, verificationStatuses: { a: 'verified' } })).toBe(false);
+    expect(checkDepositPermission({ ...base, depositRequired: true, verificationStatuses: { a: 'unverified', b: 'verified' } })).toBe(true);
+    expect(mockShowAlert).not.toHaveBeenCalled();
+  });
+
+  test('an unverified owner is asked to verify first and can set up payments', () => {
+    const onSetUpPayments = jest.fn();
+    const allowed = checkDepositPermission({
+      depositRequired: true,
+      verificationStatuses: { a: 'unverified' },
+      isOwner: true,
+      onSetUpPayments,
+    });
+    expect(allowed).toBe(false);
+    const request = mockShowAlert.mock.calls[0][0];
+    expect(request.title).toBe('Get Verified First!');
+    request.buttons[0].onPress();
+    expect(onSetUpPayments).toHaveBeenCalledTimes(1);
+  });
+
+  test('a member without separate accounts, or before the status loaded, gets the plain message', () => {
+    expect(checkDepositPermission({ ...base, depositRequired: true })).toBe(false);
+    expect(mockShowAlert.mock.calls[0][0]).toMatchObject({
+      message: 'We need the account owner to set up payments account before set up deposits',
+    });
+    expect(mockShowAlert.mock.calls[0][0].buttons).toBeUndefined();
+  });
+});
+
+describe('assignment changes', () => {
+  const a = { location_token: 'a', is_online_bookable: true };
+  const b = { location_token: 'b', is_online_bookable: true };
+
+  test.each([
+    ['same in another order', [b, a], [a, b], null],
+    ['all removed', [], [a, b], { additions: [], subtractions: [{ location_token: 'a', is_online_bookable: false }, { location_token: 'b', is_online_bookable: false }] }],
+    ['one added', [a, b], [a], { additions: [b], subtractions: [] }],
+    ['online booking changed alone', [{ ...a, is_online_bookable: false }], [a], { additions: [{ ...a, is_online_bookable: false }], subtractions: [] }],
+  ])('locations: %s', (_name, form, saved, expected) => {
+    expect(locationChanges(form, saved)).toEqual(expected);
+  });
+
+  test('staff: equal pairs send nothing; a move sends one addition and one subtraction', () => {
+    const saved = [{ location_token: 'a', space_member_token: 'm1', id: 7 }];
+    expect(staffChanges([{ location_token: 'a', space_member_token: 'm1' }], saved, 's1')).toBeNull();
+    expect(staffChanges([{ location_token: 'b', space_member_token: 'm1' }], saved, 's1')).toEqual({
+      additions: [{ location_token: 'b', space_member_token: 'm1', catalog_item_token: 's1' }],
+      subtractions: saved,
+    });
+  });
+});
