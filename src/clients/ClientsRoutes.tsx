@@ -11,12 +11,12 @@ export const clientsTabRoute: FeatureRoute = Object.freeze({
 
 export const clientsRoutes: readonly FeatureRoute[] = Object.freeze([
   { name: Screens.CLIENT_DETAILS, load: () => import('./clientDetails/ClientDetailsScreen') },
+  { name: Screens.EDIT_CLIENT, load: () => import('./editClient/EditClientScreen') },
   { name: Screens.ADD_CLIENT_MANUALLY, load: () => import('./addClientManually/AddClientManuallyScreen') },
 ]);
 
 /** Routes whose screens are not built yet: each opens a placeholder under its title. */
 export const clientsPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
-  { name: Screens.EDIT_CLIENT, title: titles.editClient },
   { name: Screens.CLIENT_NOTES, title: titles.notes },
   { name: Screens.CLIENT_NOTE_FORM, title: titles.note },
   { name: Screens.SOAP_NOTE, title: titles.soapNote },

@@ -4,6 +4,7 @@ import { businessScope, type BusinessScope, perBusinessStore } from '../../busin
 import { db } from '../../database';
 import { apiPath, forbidden, notFound, readJson, unprocessable } from '../../http';
 import { usersState } from '../accounts';
+import { activeItemsOf } from './activeItems';
 import {
   type ClientHistory,
   createClientHistory,
@@ -76,6 +77,14 @@ function paging(request: Request, fallbackLimit = 50) {
   const limit = Math.max(Number(params.get('limit') ?? fallbackLimit) || fallbackLimit, 1);
   return { page, limit, slice: <T>(list: T[]) => list.slice((page - 1) * limit, page * limit) };
 }
+
+function hasActiveItems(scope: BusinessScope, client: ClientSeed) {
+  const active = activeItemsOf(scope.businessToken, client.token);
+  return active.packages || active.memberships;
+}
+
+const blockedByActiveItems = (what: 'deleted' | 'merged') =>
+  unprocessable([{ message: `A client with active packages or memberships cannot be ${what}.`, field: 'id' }]);
 
 // ---- Client fields -------------------------------------------------------------------------------
 
@@ -212,6 +221,7 @@ export const clientsHandlers: RequestHandler[] = [
   http.delete(apiPath('v3', 'clients/:id'), ({ request, params }) => {
     const guarded = guardClient(request, params.id, mayEditProfile);
     if (guarded instanceof Response) return guarded;
+    if (hasActiveItems(guarded.scope, guarded.client)) return blockedByActiveItems('deleted');
     guarded.client.deleted_at = new Date().toISOString();
     return HttpResponse.json({ data: { id: guarded.client.id } });
   }),
@@ -227,6 +237,9 @@ export const clientsHandlers: RequestHandler[] = [
     const book = clients(guarded.scope.businessToken);
     const merged = book.filter((entry) => ids.includes(entry.id) && entry.id !== guarded.client.id && !entry.deleted_at);
     if (merged.length !== new Set(ids.filter((id) => id !== guarded.client.id)).size) return notFound('Client');
+    if ([guarded.client, ...merged].some((entry) => hasActiveItems(guarded.scope, entry))) {
+      return blockedByActiveItems('merged');
+    }
     const target = historyOf(guarded.client.id);
     for (const entry of merged) {
       const history = historyOf(entry.id);

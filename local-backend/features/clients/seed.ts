@@ -113,6 +113,9 @@ function fixedClients(): ClientSeed[] {
     client(9006, { name: 'Phone Only', phone: '(415) 555-0206' }),
     client(9007, { name: 'Nobody Reachable' }),
     client(9008, { name: '', initials: '', email: 'nameless@example.test' }),
+    // Duplicates of one person, to merge.
+    client(9010, { name: 'Jon Smith', email: 'jon.smith@example.test', phone: '4155550210' }),
+    client(9011, { name: 'Jonathan Smith', email: 'jonathan.smith@example.test' }),
   ];
 }
 

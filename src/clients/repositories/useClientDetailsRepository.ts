@@ -57,18 +57,28 @@ export function useClientDetailsRepository({ input, config }: RepositoryOptions<
       return afterWrite();
     },
   );
+  const merge = useClientWrite(
+    ({ clientId, mergeClientIds }: { clientId: number; mergeClientIds: number[] }) =>
+      ClientsApi.postMergeClientsRest(clientId, { merge_client_ids: mergeClientIds }),
+    () =>
+      Promise.all([
+        queryClient.invalidateQueries({ queryKey: clientDetailsKeys.all }),
+        queryClient.invalidateQueries({ queryKey: CLIENTS_LIST_QUERY_KEY }),
+      ]),
+  );
   return {
     client: query.data,
     loading: isClientId(id) && query.isLoading,
     isError: query.isError,
     refetch: query.refetch,
     refetching: query.isRefetching,
-    mutating: create.isPending || update.isPending || remove.isPending,
+    mutating: create.isPending || update.isPending || remove.isPending || merge.isPending,
     createClientAsync: create.mutateAsync,
     updateClient: update.mutate,
     updateClientAsync: update.mutateAsync,
     deleteClient: remove.mutate,
     deleteClientAsync: remove.mutateAsync,
+    mergeClientsAsync: merge.mutateAsync,
   };
 }
 

@@ -1,0 +1,140 @@
+import { NavigationContext } from '@react-navigation/native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { alertStore } from '@/core/alerts';
+import { queryClient } from '@/core/queryCache/queryClient';
+import { setupLocalBackend } from '@/test/backend';
+import { createNavigationRecorder, settleQueries } from '@/test/featureEntries';
+import { signInWithSessions } from '@/test/sessions';
+import { createSignedInWrapper, testSignedInUser } from '@/test/signedInUser';
+
+import { ClientsApi } from '../api/ClientsApi';
+import { useEditClientViewModel } from './useEditClientViewModel';
+
+const backend = setupLocalBackend();
+const writes: { call: string; body: unknown }[] = [];
+
+beforeEach(async () => {
+  writes.length = 0;
+  backend.events.removeAllListeners();
+  backend.events.on('request:start', ({ request }) => {
+    if (request.method === 'GET') return;
+    const call = `${request.method} ${new URL(request.url).pathname}`;
+    void request
+      .clone()
+      .text()
+      .then((text) => writes.push({ call, body: text ? JSON.parse(text) : undefined }));
+  });
+  queryClient.clear();
+  await signInWithSessions({ userGuid: 'usr-0001', businesses: [{ businessToken: 'bt-zinnia-studio', token: 'biz-owner' }] });
+});
+afterEach(() => {
+  for (let shown = alertStore.current(); shown; shown = alertStore.current()) alertStore.dismiss(shown.id, { force: true });
+});
+afterAll(() => queryClient.clear());
+
+type KickoverParams = { title: string; message?: string; onConfirm?: () => unknown; onCancel?: () => void };
+
+async function renderEditClient(id: number, profile: 'view' | 'edit' = 'edit') {
+  const navigation = createNavigationRecorder();
+  const user = testSignedInUser({ permissions: { manage_client_profile: profile } });
+  function WithNavigation({ children }: { children: ReactNode }) {
+    return (
+      <NavigationContext.Provider value={navigation as unknown as React.ContextType<typeof NavigationContext>}>
+        {children}
+      </NavigationContext.Provider>
+    );
+  }
+  const { wrapper } = createSignedInWrapper({ user, queryClient, inner: WithNavigation });
+  const hook = await renderHook(() => useEditClientViewModel(id), { wrapper });
+  if (profile === 'edit') await waitFor(() => expect(hook.result.current.state.isClientLoaded).toBe(true));
+  await settleQueries(queryClient);
+  const kickover = () => navigation.navigate.mock.calls.at(-1)?.[1] as KickoverParams;
+  return { ...hook, navigation, kickover };
+}
+
+test('saving an edited e-mail keeps the stored birth year the user did not change', async () => {
+  const { result, navigation } = await renderEditClient(9002);
+  await ClientsApi.patchClientByIdRest(9002, { date_of_birth: '1985-11-02' });
+  await act(() => queryClient.invalidateQueries());
+  await waitFor(() => expect(result.current.form.getValues('dateOfBirth')).toBe('November 2'));
+  writes.length = 0;
+  await act(() => result.current.form.setValue('email', 'ben.new@example.test', { shouldValidate: true, shouldDirty: true }));
+  await waitFor(() => expect(result.current.state.canSave).toBe(true));
+  await act(() => result.current.actions.save());
+  expect(writes).toEqual([
+    { call: 'PATCH /api/v3/clients/9002', body: expect.not.objectContaining({ date_of_birth: expect.anything() }) },
+  ]);
+  const stored = await ClientsApi.getClientByIdRest(9002);
+  expect(stored).toMatchObject({ email: 'ben.new@example.test', date_of_birth: '1985-11-02' });
+  expect(navigation.goBack).toHaveBeenCalled();
+});
+
+test('a client with an active package and membership is not deleted, and says why', async () => {
+  const { result } = await renderEditClient(9001);
+  expect(result.current.state.canUpdateEmail).toBe(false);
+  const pending = result.current.actions.deleteClient();
+  await waitFor(() => expect(alertStore.current()?.title).toBe('Cannot delete client'));
+  expect(alertStore.current()?.message).toContain('has active packages and memberships and cannot be deleted');
+  await act(async () => {
+    alertStore.press(alertStore.current()?.id ?? 0, 0);
+    await pending;
+  });
+  expect(writes).toEqual([]);
+  const refused = await ClientsApi.deleteClientByIdRest(9001).catch((error: { response?: { status: number } }) => error);
+  expect((refused as { response?: { status: number } }).response?.status).toBe(422);
+});
+
+test('ban returns to the screen before the request, and the success message follows it', async () => {
+  const { result, navigation, kickover } = await renderEditClient(9002);
+  await act(() => result.current.actions.toggleBan());
+  expect(navigation.navigate).toHaveBeenCalledWith('kickovers/Alert', expect.objectContaining({ title: 'BAN FROM ONLINE BOOKING' }));
+  expect(kickover().message).toContain('ban Ben Carter?');
+  await act(async () => {
+    const confirmed = kickover().onConfirm?.();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(writes).toEqual([]);
+    await confirmed;
+  });
+  expect(writes).toEqual([{ call: 'PATCH /api/v3/clients/9002', body: { user_ban: true } }]);
+  expect(alertStore.current()?.message).toContain('Client banned!');
+  await waitFor(() => expect(result.current.state.isClientBanned).toBe(true));
+});
+
+test('merging "Jonathan Smith" into "Jon Smith" asks first and sends one merge; "No" sends none', async () => {
+  const { result } = await renderEditClient(9010);
+  const jonathan = { id: 9011, token: 'ct-9011', name: 'Jonathan Smith' };
+  const answer = async (index: number) => {
+    await waitFor(() => expect(alertStore.current()?.title).toBe('Are you sure?'));
+    alertStore.press(alertStore.current()?.id ?? 0, index);
+  };
+  await act(() => Promise.all([result.current.actions.mergeWith([jonathan]), answer(0)]));
+  expect(writes).toEqual([]);
+  await act(() => Promise.all([result.current.actions.mergeWith([jonathan]), answer(1)]));
+  expect(writes).toEqual([{ call: 'POST /api/v3/clients/9010/merge', body: { merge_client_ids: [9011] } }]);
+  const book = await ClientsApi.getClientsRest();
+  expect(book.filter((entry) => entry.name?.includes('Smith')).map((entry) => entry.name)).toEqual(['Jon Smith']);
+});
+
+test('merging in a client with active items is refused before anything is sent', async () => {
+  const { result } = await renderEditClient(9010);
+  const pending = result.current.actions.mergeWith([{ id: 9001, token: 'ct-9001', name: 'Ana Souza' }]);
+  await waitFor(() => expect(alertStore.current()?.title).toBe('Cannot merge client'));
+  expect(alertStore.current()?.message).toMatch(/^Ana Souza has active packages and memberships/);
+  await act(async () => {
+    alertStore.press(alertStore.current()?.id ?? 0, 0);
+    await pending;
+  });
+  expect(writes).toEqual([]);
+});
+
+test('a member who may not edit profiles loads nothing and can do nothing', async () => {
+  const { result, navigation } = await renderEditClient(9002, 'view');
+  expect(result.current.state.canEdit).toBe(false);
+  await act(() => result.current.actions.toggleBan());
+  await act(() => result.current.actions.deleteClient());
+  await act(() => result.current.actions.openMerge());
+  expect(navigation.navigate).not.toHaveBeenCalled();
+  expect(writes).toEqual([]);
+});
