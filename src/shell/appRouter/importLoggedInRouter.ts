@@ -7,3 +7,9 @@ export function importLoggedInRouter(): Promise<typeof LoggedInRouterModule> {
     resolve(require('../loggedIn/LoggedInRouter') as typeof LoggedInRouterModule);
   });
 }
+
+/** Phones fetch nothing for it, so the load need not wait for a connection. */
+export function whenOnline(start: () => void): () => void {
+  start();
+  return () => undefined;
+}

@@ -4,3 +4,17 @@ import type * as LoggedInRouterModule from '../loggedIn/LoggedInRouter';
 export function importLoggedInRouter(): Promise<typeof LoggedInRouterModule> {
   return import('../loggedIn/LoggedInRouter');
 }
+
+/** Runs `start` now, or once the browser is back online: a fetch made offline only fails. Returns a cancel. */
+export function whenOnline(start: () => void): () => void {
+  if (typeof navigator === 'undefined' || navigator.onLine !== false) {
+    start();
+    return () => undefined;
+  }
+  const onOnline = () => {
+    window.removeEventListener('online', onOnline);
+    start();
+  };
+  window.addEventListener('online', onOnline);
+  return () => window.removeEventListener('online', onOnline);
+}

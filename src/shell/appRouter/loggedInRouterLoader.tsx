@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { trackException } from '@/core/crashReporting';
 import { useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign/theme';
 
-import { importLoggedInRouter } from './importLoggedInRouter';
+import { importLoggedInRouter, whenOnline } from './importLoggedInRouter';
 import { ProductLogo } from './ProductLogo';
 import { getSplashScreenStyles, SPLASH_LOGO_SIZE } from './SplashScreenStyles';
 
@@ -35,16 +35,28 @@ export function loadLoggedInRouter(): Promise<ComponentType> {
   return pendingLoad;
 }
 
-/** Starts the load once the page has nothing else to do (after the sign-in screen has drawn); returns a cancel. */
+/**
+ * Starts the load once the page has nothing else to do (after the sign-in screen has drawn) and is online;
+ * returns a cancel.
+ */
 export function loadLoggedInRouterWhenIdle(): () => void {
   if (loadedRouter || pendingLoad) return () => undefined;
-  const start = () => void loadLoggedInRouter().catch(() => undefined);
+  let cancelOnline: () => void = () => undefined;
+  const start = () => {
+    cancelOnline = whenOnline(() => void loadLoggedInRouter().catch(() => undefined));
+  };
   if (typeof requestIdleCallback === 'function') {
     const handle = requestIdleCallback(start, { timeout: IDLE_TIMEOUT_MS });
-    return () => cancelIdleCallback(handle);
+    return () => {
+      cancelIdleCallback(handle);
+      cancelOnline();
+    };
   }
   const handle = setTimeout(start, 0);
-  return () => clearTimeout(handle);
+  return () => {
+    clearTimeout(handle);
+    cancelOnline();
+  };
 }
 
 function subscribe(listener: () => void) {
