@@ -23,8 +23,18 @@ function catalogLocations(businessToken: string, locationTokens: string[]): Seed
   return locationsOfBusiness(businessToken).filter((l) => locationTokens.includes(l.token));
 }
 
-const isTokenList = (value: unknown): value is string[] =>
-  Array.isArray(value) && value.every((entry) => typeof entry === 'string');
+// Entries are location tokens or assignment records ({ location_token, is_online_bookable }).
+function tokenList(value: unknown): string[] | null {
+  if (!Array.isArray(value)) return null;
+  const tokens = value.map((entry) =>
+    typeof entry === 'string'
+      ? entry
+      : typeof entry === 'object' && entry !== null && typeof (entry as { location_token?: unknown }).location_token === 'string'
+        ? (entry as { location_token: string }).location_token
+        : null,
+  );
+  return tokens.every((token): token is string => token !== null) ? (tokens as string[]) : null;
+}
 
 export const locationsHandlers: RequestHandler[] = [
   http.get(apiPath('v4', 'locations'), ({ request }) => {
@@ -55,9 +65,9 @@ export const locationsHandlers: RequestHandler[] = [
     const service = serviceFor(auth, String(params.serviceToken));
     if (!service) return notFound('Service');
     const operations = await readJson<{ additions?: unknown; subtractions?: unknown }>(request);
-    const additions = operations?.additions ?? [];
-    const subtractions = operations?.subtractions ?? [];
-    if (!isTokenList(additions) || !isTokenList(subtractions)) {
+    const additions = tokenList(operations?.additions ?? []);
+    const subtractions = tokenList(operations?.subtractions ?? []);
+    if (!additions || !subtractions) {
       return unprocessable([{ message: 'Additions and subtractions must be lists of location tokens' }]);
     }
     const known = new Set(locationsOfBusiness(service.business_token).map((l) => l.token));

@@ -1,4 +1,5 @@
 import { checkDepositPermission } from './checkDepositPermission';
+import { saveServiceLocations, saveServiceStaff } from '../repositories/useServiceAssignmentsRepositories';
 import { locationChanges, staffChanges } from './assignmentChanges';
 
 const mockShowAlert = jest.fn();
@@ -59,5 +60,29 @@ describe('assignment changes', () => {
       additions: [{ location_token: 'b', space_member_token: 'm1', catalog_item_token: 's1' }],
       subtractions: saved,
     });
+  });
+});
+
+describe('saving locations and staff', () => {
+  const a = { location_token: 'a', is_online_bookable: true };
+
+  test.each([
+    [[], 1],
+    [['o1', 'o2', 'o3'], 4],
+  ])('a changed location with options %p sends %p requests, the service first', async (options, count) => {
+    const send = jest.fn(() => Promise.resolve());
+    await saveServiceLocations('s1', [a], [], options, send);
+    expect(send).toHaveBeenCalledTimes(count);
+    expect(send.mock.calls[0]).toEqual(['s1', { additions: [a], subtractions: [] }]);
+  });
+
+  test('a failed service write stops before the options; unchanged lists send nothing', async () => {
+    const send = jest.fn(() => Promise.reject(new Error('down')));
+    await expect(saveServiceLocations('s1', [a], [], ['o1'], send)).rejects.toThrow('down');
+    expect(send).toHaveBeenCalledTimes(1);
+    const quiet = jest.fn(() => Promise.resolve());
+    await saveServiceLocations('s1', [a], [a], ['o1'], quiet);
+    await saveServiceStaff('s1', [], [], quiet);
+    expect(quiet).not.toHaveBeenCalled();
   });
 });
