@@ -1,0 +1,69 @@
+import type { Page } from '@playwright/test';
+
+import { expect, signInToTabs, test } from './fixtures';
+
+const SEARCH_LABEL = 'Search clients by name, phone, or email';
+
+// The business is in Los Angeles; the browser is not.
+test.use({ timezoneId: 'Asia/Tokyo' });
+
+test.beforeEach(async ({ page }) => {
+  await page.clock.install({ time: new Date('2026-12-28T18:00:00Z') });
+});
+
+const row = (page: Page, name: string) => page.getByRole('button', { name: `Client: ${name}`, exact: true });
+
+async function openClient(page: Page, name: string) {
+  await page.getByTestId('signed-in-tab-bar').getByRole('tab', { name: 'Clients' }).click();
+  await page.getByLabel(SEARCH_LABEL).fill(name.toLowerCase());
+  await row(page, name).click();
+  await expect(page.getByTestId('client-details-header')).toContainText(name);
+}
+
+async function openEdit(page: Page, name: string) {
+  await openClient(page, name);
+  await page.getByRole('button', { name: 'Edit', exact: true }).click();
+  await expect(page.getByText('Edit Client', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('client-form-name')).toHaveValue(name);
+}
+
+test('the owner edits an e-mail and birthday and sees them on the profile', async ({ app, page }) => {
+  await app.open('/');
+  await signInToTabs(page);
+  await openEdit(page, 'Ben Carter');
+  await page.getByTestId('client-form-email').fill('ben.carter@example.test');
+  await page.getByTestId('client-form-birthday').fill('March 5');
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page.getByTestId('client-details-header')).toContainText('Ben Carter');
+  await expect(page.getByText('ben.carter@example.test', { exact: true })).toBeVisible();
+  await expect(page.getByText('March 5', { exact: true })).toBeVisible();
+});
+
+test('the owner bans a client from online booking and lifts the ban', async ({ app, page }) => {
+  await app.open('/');
+  await signInToTabs(page);
+  await openEdit(page, 'Ben Carter');
+  await page.getByRole('button', { name: 'Ban from Online Booking' }).click();
+  await expect(page.getByRole('heading', { name: 'BAN FROM ONLINE BOOKING' })).toBeVisible();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByText('Client banned!')).toBeVisible();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await page.getByRole('button', { name: 'Un-ban Client' }).click();
+  await expect(page.getByRole('heading', { name: 'RE-ENABLE BOOKING' })).toBeVisible();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByText('Client un-banned!')).toBeVisible();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Ban from Online Booking' })).toBeVisible();
+});
+
+test('deleting a client with an active package says why not', async ({ app, page }) => {
+  await app.open('/');
+  await signInToTabs(page);
+  await openEdit(page, 'Ana Souza');
+  await expect(page.getByText('Cannot update email for clients with memberships')).toBeVisible();
+  await page.getByRole('button', { name: 'Delete Client' }).click();
+  await expect(page.getByRole('heading', { name: 'Cannot delete client' })).toBeVisible();
+  await expect(page.getByText(/Ana Souza has active packages and memberships and cannot be deleted/)).toBeVisible();
+  await page.getByRole('button', { name: 'Got it' }).click();
+  await expect(page.getByText('Edit Client', { exact: true })).toBeVisible();
+});
