@@ -4,6 +4,7 @@ import { AlertHost } from '@/core/alerts';
 import { CoreFeaturesProvider } from '@/core/featureFlags/CoreFeaturesProvider';
 import { QueryContextProvider } from '@/core/queryCache/QueryContextProvider';
 import { ActionSheetProvider } from '@/zinniaDesign/actionSheets';
+import { useAppFonts } from '@/zinniaDesign/fonts';
 import { ZinniaThemeProvider } from '@/zinniaDesign/theme';
 
 import { AppRouter } from './appRouter/AppRouter';
@@ -18,8 +19,11 @@ import { SystemToastHost } from './toasts/SystemToastHost';
  * The root component. The order is load-bearing: the flags sit above the theme (which reads the rebrand
  * flag), the safe area above the action sheets and every screen, and nothing below the dependency
  * container mounts before the forms modules are loaded. Alerts and toasts draw over every app state.
+ * Nothing draws before the text fonts are in, so no screen shows in a fallback face first.
  */
 export function App() {
+  const areFontsReady = useAppFonts();
+  if (!areFontsReady) return null;
   return (
     <GestureHandlerProvider>
       <CentralStoreProvider>
