@@ -1,0 +1,63 @@
+import {
+  getPathFromState as defaultGetPathFromState,
+  type LinkingOptions,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { isDevScreenRequested } from '@/dev/gallery/devScreens';
+
+import { WEB_DEEP_LINK_PATH } from '../deepLinks/deepLinkPrefixes.web';
+import { AppScreens } from './AppScreens';
+import { buildLinkingConfig } from './linkingConfig';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+// App states that show no screen of their own: the address the page was opened on stays until one does.
+const STATES_WITHOUT_ADDRESS: ReadonlySet<string> = new Set([AppScreens.SPLASH, AppScreens.FORCED_UPGRADE]);
+
+// Personal data and secrets stay out of the address bar and the browser's history.
+const PRIVATE_PARAM = /mail|phone|token|password|secret|code|session|otp/i;
+
+function isShareableParam([key, value]: [string, unknown]): boolean {
+  const isPlain = typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+  return isPlain && !PRIVATE_PARAM.test(key);
+}
+
+/** The state with only the parameters an address may carry: plain values that are not private. */
+export function withShareableParams(state: AnyState): AnyState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: route.params
+        ? Object.fromEntries(Object.entries(route.params as Record<string, unknown>).filter(isShareableParam))
+        : undefined,
+      state: route.state ? withShareableParams(route.state) : undefined,
+    })),
+  } as AnyState;
+}
+
+function currentAddress(): string {
+  return `${window.location.pathname}${window.location.search}`;
+}
+
+function getPathFromState(state: AnyState, options?: Parameters<typeof defaultGetPathFromState>[1]): string {
+  // A deep link keeps its address until the signed-in app takes it in (the deep-link intake).
+  if (window.location.pathname.startsWith(WEB_DEEP_LINK_PATH)) return currentAddress();
+  const appState = state.routes[state.index ?? state.routes.length - 1]?.name;
+  if (appState && STATES_WITHOUT_ADDRESS.has(appState)) return currentAddress();
+  return defaultGetPathFromState(withShareableParams(state), options);
+}
+
+/**
+ * The browser build's addresses: each screen has one, Back and Forward walk the app's screens and a
+ * reload reopens the screen shown. Off while a developer screen is open, which has its own address.
+ */
+export const APP_LINKING: LinkingOptions<ParamListBase> | undefined = {
+  enabled: !isDevScreenRequested(),
+  prefixes: [],
+  config: buildLinkingConfig(),
+  getPathFromState,
+};
