@@ -9,7 +9,7 @@ import { SecuritySettingsRouter } from '@/accounts/security/securityRoutes';
 import { DevGalleryRouter } from '@/dev/gallery';
 
 import { FEATURE_ANNOUNCEMENT_ROUTES, FeatureAnnouncementRouter } from '../announcements';
-import { FeatureEntryRoutes } from '../moreEntries/FeatureEntryRoutes';
+import { FEATURE_ENTRY_ROUTES, FeatureEntryRoutes } from '../moreEntries/FeatureEntryRoutes';
 import { MainRouterScreens } from '../navigation/MainRouterScreens';
 import { MainStack } from '../navigation/MainStack';
 import { IN_APP_SEARCH_ROUTES, InAppSearchRouter } from '../search';
@@ -26,6 +26,7 @@ const ROUTES_WITH_SCREENS = new Set<string>([
   ...FEATURE_ANNOUNCEMENT_ROUTES,
   ...IN_APP_SEARCH_ROUTES,
   ...SUPPORT_ROUTES,
+  ...FEATURE_ENTRY_ROUTES,
 ]);
 
 // Routes whose feature is not built yet open a placeholder rather than failing to navigate.

@@ -22,7 +22,7 @@ import {
   TextCRMRouterScreens,
 } from '@/marketing/MarketingRouterScreens';
 import { FinancingRouterScreens } from '@/payments/financing/FinancingRouterScreens';
-import { InstantPayoutsScreens } from '@/payments/PaymentsRouterScreens';
+import { InstantPayoutsScreens, PaymentsRouterScreens } from '@/payments/PaymentsRouterScreens';
 import { InventoryScreens, QuentaShopScreens } from '@/products/ProductsRouterScreens';
 import { PackageScreens, ResourceScreens, ServicesRouterScreens } from '@/services/ServicesRouterScreens';
 import { SettingsRouterScreens } from '@/settings/SettingsRouterScreens';
@@ -36,6 +36,7 @@ import {
 import { WebsiteSettingsRouterScreens } from '@/website/WebsiteSettingsRouterScreens';
 
 import { placeholderScreenFor } from '../loggedIn/PlaceholderScreen';
+import { MainRouterScreens } from '../navigation/MainRouterScreens';
 import { MainStack } from '../navigation/MainStack';
 import { FeatureEntryRoutesDictionary as titles } from './FeatureEntryRoutesDictionary';
 
@@ -76,6 +77,14 @@ const PLACEHOLDERS: readonly (readonly [route: string, title: string])[] = [
   [UserGoalScreens.USER_GOAL_DETAILS, titles.goals],
   [PoSRouterScreens.CARD_READERS, titles.cardReaders],
   [SettingsRouterScreens.SETTINGS, titles.settings],
+  [PaymentsRouterScreens.AUTO_PAYOUTS, titles.paymentsSetup],
+  // Hub entries on the shared stack's own routes: the placeholder names the feature, not the route.
+  [MainRouterScreens.SHARE, titles.shareSite],
+  [MainRouterScreens.FORMS_AND_WAIVERS, titles.formsAndWaivers],
+  [MainRouterScreens.TIME_TRACKING, titles.timeTracking],
+  [MainRouterScreens.SOCIAL_TEMPLATES, titles.socialTemplates],
+  [MainRouterScreens.PORTFOLIO, titles.portfolio],
+  [MainRouterScreens.ZQ_UNIVERSITY, titles.university],
 ];
 
 const SCREENS: readonly { route: string; component: ComponentType }[] = [

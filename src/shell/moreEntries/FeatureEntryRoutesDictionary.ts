@@ -27,4 +27,10 @@ export const FeatureEntryRoutesDictionary = Object.freeze({
   goals: 'Goals',
   cardReaders: 'Card Readers',
   settings: 'Settings',
+  paymentsSetup: 'Payments Setup',
+  shareSite: 'Share Site',
+  formsAndWaivers: 'Quenta Forms & Waivers',
+  socialTemplates: 'Social Templates',
+  portfolio: 'Portfolio',
+  university: 'University',
 } as const);
