@@ -1,12 +1,17 @@
 import {
   getPathFromState as defaultGetPathFromState,
+  getStateFromPath as defaultGetStateFromPath,
   type LinkingOptions,
   type NavigationState,
   type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
 
+import { UPDATE_EMAIL_MFA_ROUTE } from '@/accounts/emailPassword/emailChangeScreens';
+import { InactiveBusinessScreens } from '@/accounts/inactiveBusiness/InactiveBusinessScreens';
+import { LoggedOutScreens } from '@/accounts/routes/LoggedOutScreens';
 import { isDevScreenRequested } from '@/dev/gallery/devScreens';
+import { PreferencesSettingsRouterScreens } from '@/settings/preferences/PreferencesSettingsRouterScreens';
 
 import { WEB_DEEP_LINK_PATH } from '../deepLinks/deepLinkPrefixes.web';
 import { AppScreens } from './AppScreens';
@@ -39,6 +44,37 @@ export function withShareableParams(state: AnyState): AnyState {
   } as AnyState;
 }
 
+// Screens that live on what the screen before them hands over (a code challenge, callbacks, an
+// invitation's token), which no address carries: their address opens the screen below them.
+const OPENED_ONLY_FROM_THE_APP: ReadonlySet<string> = new Set([
+  LoggedOutScreens.PHONE_VERIFICATION,
+  PreferencesSettingsRouterScreens.MFA_VERIFICATION,
+  UPDATE_EMAIL_MFA_ROUTE,
+  InactiveBusinessScreens.MANAGE_BUSINESS_INVITATION_WEBVIEW,
+]);
+
+type ResultState = NonNullable<ReturnType<typeof defaultGetStateFromPath>>;
+
+/** The state without the screens that cannot open from an address, at any depth; nothing when none is left. */
+export function withoutAppOnlyScreens(state: ResultState): ResultState | undefined {
+  const routes = state.routes
+    .filter((route) => !OPENED_ONLY_FROM_THE_APP.has(route.name))
+    .map((route) => {
+      if (!route.state) return route;
+      const { state: nested, ...rest } = route;
+      const kept = withoutAppOnlyScreens(nested as ResultState);
+      return kept ? { ...rest, state: kept } : rest;
+    });
+  if (routes.length === 0) return undefined;
+  const index = state.index === undefined ? undefined : Math.min(state.index, routes.length - 1);
+  return { ...state, routes, index } as ResultState;
+}
+
+function getStateFromPath(path: string, options?: Parameters<typeof defaultGetStateFromPath>[1]) {
+  const state = defaultGetStateFromPath(path, options);
+  return state ? withoutAppOnlyScreens(state) : undefined;
+}
+
 function currentAddress(): string {
   return `${window.location.pathname}${window.location.search}`;
 }
@@ -59,5 +95,6 @@ export const APP_LINKING: LinkingOptions<ParamListBase> | undefined = {
   enabled: !isDevScreenRequested(),
   prefixes: [],
   config: buildLinkingConfig(),
+  getStateFromPath,
   getPathFromState,
 };
