@@ -17,8 +17,11 @@ test("a link on the app's own address opens its screen once the user has signed 
   await logIn(page, DEMO_OWNER.email, DEMO_OWNER.password);
 
   await expect(page.getByTestId('placeholder-screen:Clients')).toBeVisible();
-  // Used once: the address is back to the app's home, so a reload does not repeat the link.
-  await expect(page).toHaveURL(/\/$/);
+  // Used once: the address is now the screen's own, so a reload reopens it without repeating the link.
+  await expect(page).toHaveURL(/\/clients$/);
+  await page.reload();
+  await expect(page.getByTestId('placeholder-screen:Clients')).toBeVisible();
+  await expect(page).toHaveURL(/\/clients$/);
 });
 
 test("a link for another of the user's businesses asks before switching to it", async ({ app }) => {
