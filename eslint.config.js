@@ -1,17 +1,192 @@
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+// Every folder of src/ is a feature except these layers and tooling folders.
+const NOT_FEATURES = ['core', 'zinniaDesign', 'legacy', 'test', 'dev', 'shell'];
+const FEATURES = fs
+  .readdirSync(path.join(__dirname, 'src'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && !NOT_FEATURES.includes(entry.name))
+  .map((entry) => entry.name)
+  .sort();
+
+// What the design system may take from the legacy kit: paths inside src/legacy that the kit's own
+// definitions name. Keep it short; everything else moves down into the kit or stays in legacy.
+const KIT_LEGACY_EXCEPTIONS = [
+  './icons', // ZinniaQuentaIcons (select chip) and ZinniaIcon (the older empty screen's add button)
+  './accentColor', // the organisation's accent colour of the older empty screen
+  './styles', // legacyScreenStyles, the older empty screen's root
+  './testIDs', // testProperties and the element-identifier table
+  './tags', // TagLabel under the beta tag
+  './navBar', // the older navigation bar the generic editors drive
+  './tableView/textInputTypes.ts', // the older text cell's input kinds, the text editor's `type`
+  './cells/getValue.ts', // how the older text cell shows and reads a value of those kinds
+  './cells/SliderCell.tsx', // the older slider cell the slider editor draws
+  './rows/KickoversRouterScreens.ts', // the editors' route names and parameters
+];
+
+// The older screens that use the legacy kit today. No file joins this list; moving a listed file moves
+// its entry.
+const LEGACY_ALLOW_LIST = [
+  'src/accounts/emailPassword/updateEmailMfa/UpdateEmailMFA.tsx',
+  'src/accounts/security/securityScreen/SecurityScreenParts.tsx',
+  'src/accounts/security/securityScreen/SecurityScreenUI.tsx',
+  'src/accounts/security/securityScreen/SecurityScreenWithPasswordValidationUI.tsx',
+  'src/accounts/security/verifyPhoneMfa/VerifyPhoneMFA.tsx',
+  'src/payments/setupBanner/OnboardingBanner.tsx',
+  'src/settings/withSafeArea.tsx',
+  'src/shell/bridge/AuthenticatedWebView.tsx',
+  'src/shell/moreEntries/MoreItem.tsx',
+  'src/shell/navigation/RootParamList.ts',
+  'src/shell/navigation/topTabs/DefaultTabBar.tsx',
+  'src/shell/navigation/topTabs/TopTab.tsx',
+  'src/shell/navigation/topTabs/createTopTabNavigator.tsx',
+  'src/shell/search/formatRecordResult.ts',
+  'src/shell/support/general/HelpCenter.tsx',
+  'src/shell/support/general/SupportView.tsx',
+  'src/shell/tabBar/Badge.tsx',
+  'src/shell/tabBar/BottomTabBarIcons.tsx',
+  'src/shell/tabBar/TabBarBadgeComponent.tsx',
+  'src/shell/tabBar/TabBarIcon.tsx',
+  'src/shell/tabBar/TabBarLegacyIcons.tsx',
+  'src/shell/webView/WebViewContainer.tsx',
+  'src/website/stockImages/StockImagesPickerScreen.tsx',
+];
+
+// Device facilities and outside services: only a platform/ module of ours imports them. UI libraries
+// (navigation, query cache, animation, gestures, sheets, images, gradients, svg) are not on it.
+const SDK_PACKAGES = [
+  '@react-native-community/netinfo',
+  '@sentry/react-native',
+  'expo-application',
+  'expo-calendar',
+  'expo-camera',
+  'expo-clipboard',
+  'expo-constants',
+  'expo-contacts',
+  'expo-crypto',
+  'expo-device',
+  'expo-haptics',
+  'expo-image-manipulator',
+  'expo-image-picker',
+  'expo-linking',
+  'expo-local-authentication',
+  'expo-location',
+  'expo-media-library',
+  'expo-notifications',
+  'expo-secure-store',
+  'expo-sharing',
+  'expo-updates',
+  'expo-web-browser',
+  'react-native-mmkv',
+  'react-native-nitro-modules',
+  'react-native-view-shot',
+  'react-native-webview',
+];
+
+const SDK_MESSAGE = 'Device and outside-service SDKs are reached through a platform/ module of ours.';
+// A selector regex cannot hold a slash, so scoped names and subpaths spell it \x2F.
+const SDK_SOURCE = `/^(${SDK_PACKAGES.join('|').replaceAll('/', '\\x2F')})($|\\x2F)/`;
+
+const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'];
+const OUTSIDE_SRC = ['./local-backend/**', './e2e/**', './scripts/**', './*.ts'];
+
+function boundaryZones({ isTest, mayUseLegacy }) {
+  const featureZones = FEATURES.map((feature) => ({
+    target: [`./src/!(${feature}|core|zinniaDesign|legacy)/**`, ...OUTSIDE_SRC],
+    from: `./src/${feature}`,
+    except: ['./index.ts'],
+    message: `Import ${feature} through '@/${feature}' (its index.ts).`,
+  }));
+  const zones = [
+    ...featureZones,
+    {
+      target: ['./src/core', './src/zinniaDesign', './src/legacy'],
+      from: [...FEATURES.map((feature) => `./src/${feature}`), './src/shell'],
+      message: 'core, zinniaDesign and legacy import no feature and no shell.',
+    },
+    {
+      target: './src/zinniaDesign',
+      from: './src/legacy',
+      except: KIT_LEGACY_EXCEPTIONS,
+      message: 'The design system does not build on the legacy kit.',
+    },
+  ];
+  if (!mayUseLegacy) {
+    zones.push({
+      target: ['./src/!(legacy|zinniaDesign)/**', ...OUTSIDE_SRC],
+      from: './src/legacy',
+      message: 'New screens use the design system; only the older screens listed in eslint.config.js use legacy.',
+    });
+  }
+  if (!isTest) {
+    zones.push({
+      target: './src',
+      from: ['./src/test', './local-backend'],
+      message: 'Test helpers and the local back end stay out of the app.',
+    });
+  }
+  return zones;
+}
+
+const boundaries = (options) => ({
+  'import/no-restricted-paths': ['error', { basePath: __dirname, zones: boundaryZones(options) }],
+});
+const legacyTests = LEGACY_ALLOW_LIST.filter((file) => /\.test\.tsx?$/.test(file));
+const legacyAppFiles = LEGACY_ALLOW_LIST.filter((file) => !legacyTests.includes(file));
 
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'node_modules/*', 'coverage/*', 'test-results/*', '**/*.json'],
   },
+  { files: ['eslint.config.js'], languageOptions: { globals: { __dirname: 'readonly' } } },
   {
     files: ['**/*.ts', '**/*.tsx'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: __dirname },
+    },
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       'react-hooks/exhaustive-deps': 'error',
       'no-console': ['error', { allow: ['warn', 'error'] }],
+      // tsc already checks namespace members, and this rule parses every imported module a second time.
+      'import/namespace': 'off',
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/await-thenable': 'error',
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        // `typeof import('…')` is how jest.requireActual is typed.
+        { prefer: 'type-imports', disallowTypeAnnotations: false },
+      ],
+    },
+  },
+  // One rule holds every path boundary, so each file gets exactly one set of zones: the last block that
+  // matches it wins.
+  { files: ['**/*.{js,jsx,cjs,mjs,ts,tsx}'], rules: boundaries({ isTest: false, mayUseLegacy: false }) },
+  { files: TEST_FILES, rules: boundaries({ isTest: true, mayUseLegacy: false }) },
+  ...[
+    { files: legacyAppFiles, rules: boundaries({ isTest: false, mayUseLegacy: true }) },
+    { files: legacyTests, rules: boundaries({ isTest: true, mayUseLegacy: true }) },
+  ].filter((block) => block.files.length > 0),
+  {
+    files: ['src/**', 'index.ts'],
+    ignores: ['**/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: SDK_PACKAGES.map((name) => ({ name, message: SDK_MESSAGE })),
+          patterns: [{ group: SDK_PACKAGES.map((name) => `${name}/*`), message: SDK_MESSAGE }],
+        },
+      ],
+      // The same line for lazy loads and require(), which the rule above does not see.
+      'no-restricted-syntax': [
+        'error',
+        { selector: `ImportExpression[source.value=${SDK_SOURCE}]`, message: SDK_MESSAGE },
+        { selector: `CallExpression[callee.name='require'][arguments.0.value=${SDK_SOURCE}]`, message: SDK_MESSAGE },
+      ],
     },
   },
   {

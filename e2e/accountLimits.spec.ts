@@ -1,6 +1,6 @@
-import { TWO_STEP_CODE } from '../local-backend/features/auth';
 import { db } from '../local-backend/db';
-import { expect, test } from './fixtures';
+import { TWO_STEP_CODE } from '../local-backend/features/accounts';
+import { expect, SIGNED_IN_TAB_BAR, signIn, test } from './fixtures';
 
 const NOW = new Date('2026-03-02T17:00:00Z');
 
@@ -19,9 +19,7 @@ test('a two-step code is sent once: the sixth digit sends it and Verify sends no
   consoleErrors,
 }) => {
   const page = await app.open('/');
-  await page.getByLabel('Email', { exact: true }).fill('twostep@zinniaquenta.test');
-  await page.getByLabel('Password', { exact: true }).fill('demo-password');
-  await page.getByRole('button', { name: 'Log in' }).click();
+  await signIn(page, { email: 'twostep@zinniaquenta.test', password: 'demo-password' });
   await expect(page.getByRole('heading', { name: 'Verify your number' })).toBeVisible();
 
   const codeRequests: string[] = [];
@@ -51,7 +49,7 @@ test('a two-step code is sent once: the sixth digit sends it and Verify sends no
   await expect.poll(() => codeRequests.length).toBe(2);
   await verify.click({ force: true });
   release();
-  await expect(page.getByTestId('signed-in-tab-bar')).toBeVisible();
+  await expect(page.getByTestId(SIGNED_IN_TAB_BAR)).toBeVisible();
   expect(codeRequests).toHaveLength(2);
   allowRefusals(consoleErrors);
 });

@@ -1,8 +1,6 @@
-import type { Page } from '@playwright/test';
-
 import { TWO_STEP_CODE } from '../local-backend/features/auth';
 import { DEMO_OWNER } from '../local-backend/seed';
-import { expect, test } from './fixtures';
+import { expect, signIn, test } from './fixtures';
 
 const TAB_BAR = 'signed-in-tab-bar';
 
@@ -18,17 +16,11 @@ function allowRefusals(consoleErrors: string[], statuses: number[]) {
   consoleErrors.splice(0, consoleErrors.length, ...unexpected);
 }
 
-async function logIn(page: Page, email: string, password: string) {
-  await page.getByLabel('Email', { exact: true }).fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Log in' }).click();
-}
-
 test('the demo owner signs in and lands on the signed-in tabs; a reload keeps the session', async ({
   app,
 }) => {
   const page = await app.open('/');
-  await logIn(page, DEMO_OWNER.email, DEMO_OWNER.password);
+  await signIn(page);
   await expect(page.getByTestId(TAB_BAR)).toBeVisible();
 
   await page.reload();
@@ -41,7 +33,7 @@ test('a wrong password shows the back end message and keeps the typed e-mail', a
   consoleErrors,
 }) => {
   const page = await app.open('/');
-  await logIn(page, DEMO_OWNER.email, 'not-the-password');
+  await signIn(page, { email: DEMO_OWNER.email, password: 'not-the-password' });
   await expect(page.getByText('Invalid login credentials. Please try again.')).toBeVisible();
   await expect(page.getByLabel('Email', { exact: true })).toHaveValue(DEMO_OWNER.email);
   await expect(page.getByTestId(TAB_BAR)).toHaveCount(0);
@@ -50,7 +42,7 @@ test('a wrong password shows the back end message and keeps the typed e-mail', a
 
 test('a two-step account signs in with the texted code', async ({ app, consoleErrors }) => {
   const page = await app.open('/');
-  await logIn(page, 'twostep@zinniaquenta.test', 'demo-password');
+  await signIn(page, { email: 'twostep@zinniaquenta.test', password: 'demo-password' });
   await expect(page.getByRole('heading', { name: 'Verify your number' })).toBeVisible();
   await expect(page.getByText('please enter the code sent to (***) ***-0102')).toBeVisible();
 

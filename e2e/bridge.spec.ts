@@ -1,21 +1,11 @@
-import type { Page } from '@playwright/test';
-
 import { db } from '../local-backend/db';
-import { DEMO_OWNER } from '../local-backend/seed';
-import { expect, test } from './fixtures';
+import { expect, signInToTabs, test } from './fixtures';
 
 const TAB_BAR = 'signed-in-tab-bar';
 
-async function signInAsOwner(page: Page) {
-  await page.getByLabel('Email', { exact: true }).fill(DEMO_OWNER.email);
-  await page.getByLabel('Password', { exact: true }).fill(DEMO_OWNER.password);
-  await page.getByRole('button', { name: 'Log in' }).click();
-  await expect(page.getByTestId(TAB_BAR)).toBeVisible();
-}
-
 test('the web app\'s "location created" page closes the web view it was opened in', async ({ app }) => {
   const page = await app.open('/');
-  await signInAsOwner(page);
+  await signInToTabs(page);
 
   await app.open('/link/locations/new');
   const webPage = page.frameLocator('iframe');
@@ -32,7 +22,7 @@ test('the web app\'s "location created" page closes the web view it was opened i
 
 test('a business created on the web app becomes the business the app acts for', async ({ app }) => {
   const page = await app.open('/');
-  await signInAsOwner(page);
+  await signInToTabs(page);
 
   await app.open('/link/businesses/new');
   const webPage = page.frameLocator('iframe');

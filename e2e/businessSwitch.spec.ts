@@ -1,23 +1,17 @@
 import type { Page } from '@playwright/test';
 
 import { db } from '../local-backend/db';
-import { DEMO_OWNER, INVITED_USER } from '../local-backend/seed';
-import { expect, test } from './fixtures';
+import { INVITED_USER } from '../local-backend/seed';
+import { expect, signIn, signInToTabs, test } from './fixtures';
 
 const TAB_BAR = 'signed-in-tab-bar';
 const LOBBY = 'inactive-business-lobby';
-
-async function logIn(page: Page, { email, password }: { email: string; password: string }) {
-  await page.getByLabel('Email', { exact: true }).fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Log in' }).click();
-}
 
 test('a user whose only business is an invitation lands in the lobby, accepts it and enters the app', async ({
   app,
 }) => {
   const page = await app.open('/');
-  await logIn(page, INVITED_USER);
+  await signIn(page, INVITED_USER);
 
   const lobby = page.getByTestId(LOBBY);
   await expect(lobby.getByRole('heading', { name: 'Welcome back, Jordan!' })).toBeVisible();
@@ -43,7 +37,7 @@ test('a user whose only business is an invitation lands in the lobby, accepts it
 
 test('declining an invitation on its page leaves the lobby without it', async ({ app }) => {
   const page = await app.open('/');
-  await logIn(page, INVITED_USER);
+  await signIn(page, INVITED_USER);
 
   const lobby = page.getByTestId(LOBBY);
   await lobby.getByRole('button', { name: 'Zinnia Hair Studio' }).click();
@@ -63,8 +57,7 @@ test('the demo owner switches business from the Features tab and then sees the o
   app,
 }) => {
   const page = await app.open('/');
-  await logIn(page, DEMO_OWNER);
-  await expect(page.getByTestId(TAB_BAR)).toBeVisible();
+  await signInToTabs(page);
 
   await tab(page, 'Features').click();
   await expect(page.getByTestId('active-business-name')).toHaveText('Zinnia Hair Studio');
@@ -93,7 +86,7 @@ test('the demo owner switches business from the Features tab and then sees the o
 
 test('the switcher sheet closes with Escape and offers the owner a new location', async ({ app }) => {
   const page = await app.open('/');
-  await logIn(page, DEMO_OWNER);
+  await signIn(page);
   await tab(page, 'Features').click();
   await page.getByRole('button', { name: 'Switch business' }).click();
 

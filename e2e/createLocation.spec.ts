@@ -2,15 +2,13 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { db } from '../local-backend/db';
 import { DEMO_OWNER } from '../local-backend/seed';
-import { expect, test } from './fixtures';
+import { expect, signIn, test } from './fixtures';
 
 const TAB_BAR = 'signed-in-tab-bar';
 const STUDIO = 'bt-zinnia-studio';
 
 async function openSwitcherAsOwner(page: Page) {
-  await page.getByLabel('Email', { exact: true }).fill(DEMO_OWNER.email);
-  await page.getByLabel('Password', { exact: true }).fill(DEMO_OWNER.password);
-  await page.getByRole('button', { name: 'Log in' }).click();
+  await signIn(page);
   await page.getByTestId(TAB_BAR).getByRole('tab', { name: 'Features' }).click();
   await page.getByRole('button', { name: 'Switch business' }).click();
   return page.getByRole('dialog', { name: 'Your Businesses' });

@@ -1,20 +1,12 @@
-import type { Page } from '@playwright/test';
-
-import { DEMO_OWNER } from '../local-backend/seed';
-import { expect, test } from './fixtures';
+import { expect, signInToTabs, test } from './fixtures';
 
 const TAB_BAR = 'signed-in-tab-bar';
 
-async function logIn(page: Page, email: string, password: string) {
-  await page.getByLabel('Email', { exact: true }).fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Log in' }).click();
-  await expect(page.getByTestId(TAB_BAR)).toBeVisible();
-}
+const STYLIST = { email: 'stylist@zinniaquenta.test', password: 'demo-password' };
 
 test("a link on the app's own address opens its screen once the user has signed in", async ({ app }) => {
   const page = await app.open('/link/clients');
-  await logIn(page, DEMO_OWNER.email, DEMO_OWNER.password);
+  await signInToTabs(page);
 
   await expect(page.getByTestId('placeholder-screen:Clients')).toBeVisible();
   // Used once: the address is now the screen's own, so a reload reopens it without repeating the link.
@@ -26,7 +18,7 @@ test("a link on the app's own address opens its screen once the user has signed 
 
 test("a link for another of the user's businesses asks before switching to it", async ({ app }) => {
   const page = await app.open('/');
-  await logIn(page, 'stylist@zinniaquenta.test', 'demo-password');
+  await signInToTabs(page, STYLIST);
 
   await app.open('/link/clients?business_token=bt-quenta-nails');
   const dialog = page.getByRole('alertdialog');
@@ -45,7 +37,7 @@ test("a link for another of the user's businesses asks before switching to it", 
 
 test('declining the switch leaves the app on its business and the link unopened', async ({ app }) => {
   const page = await app.open('/');
-  await logIn(page, 'stylist@zinniaquenta.test', 'demo-password');
+  await signInToTabs(page, STYLIST);
 
   await app.open('/link/clients?business_token=bt-quenta-nails');
   await page.getByRole('alertdialog').getByRole('button', { name: 'Cancel' }).click();

@@ -1,7 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { DEMO_OWNER } from '../local-backend/seed';
-import { expect, test } from './fixtures';
+import { expect, SIGNED_IN_TAB_BAR, signInToTabs, test } from './fixtures';
 
 const NOW = new Date('2026-03-02T17:00:00Z');
 
@@ -65,11 +64,9 @@ test('a field with an icon: the label never covers the icon, lifts on focus, and
 
 test('the tab labels and the security screen draw in Inter', async ({ app }) => {
   const page = await app.open('/');
-  await page.getByLabel('Email', { exact: true }).fill(DEMO_OWNER.email);
-  await page.getByLabel('Password', { exact: true }).fill(DEMO_OWNER.password);
-  await page.getByRole('button', { name: 'Log in' }).click();
+  await signInToTabs(page);
 
-  const tabLabel = page.getByTestId('signed-in-tab-bar').getByText('Features', { exact: true });
+  const tabLabel = page.getByTestId(SIGNED_IN_TAB_BAR).getByText('Features', { exact: true });
   await expect(tabLabel).toBeVisible();
   expect(await fontOf(tabLabel)).toBe('Inter');
   expect(await hasLoadedFace(page, 'Inter')).toBe(true);

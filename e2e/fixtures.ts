@@ -1,6 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
 import { resetDb } from '../local-backend/db';
+import { DEMO_OWNER } from '../local-backend/seed';
 import { startBackend, type RunningBackend } from '../local-backend/server';
 
 type WorkerFixtures = { backend: RunningBackend };
@@ -43,3 +44,20 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 });
 
 export { expect };
+
+export const SIGNED_IN_TAB_BAR = 'signed-in-tab-bar';
+
+export type Account = { email: string; password: string };
+
+/** Fills the sign-in screen the page shows and presses Log in; where the user lands is the caller's to check. */
+export async function signIn(page: Page, account: Account = DEMO_OWNER) {
+  await page.getByLabel('Email', { exact: true }).fill(account.email);
+  await page.getByLabel('Password', { exact: true }).fill(account.password);
+  await page.getByRole('button', { name: 'Log in' }).click();
+}
+
+/** Signs in and waits for the signed-in tabs. */
+export async function signInToTabs(page: Page, account: Account = DEMO_OWNER) {
+  await signIn(page, account);
+  await expect(page.getByTestId(SIGNED_IN_TAB_BAR)).toBeVisible();
+}

@@ -1,14 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { DEMO_OWNER } from '../local-backend/seed';
-import { expect, test } from './fixtures';
+import { expect, signIn, test } from './fixtures';
 
 const TAB_BAR = 'signed-in-tab-bar';
 
 async function openHub(page: Page) {
-  await page.getByLabel('Email', { exact: true }).fill(DEMO_OWNER.email);
-  await page.getByLabel('Password', { exact: true }).fill(DEMO_OWNER.password);
-  await page.getByRole('button', { name: 'Log in' }).click();
+  await signIn(page);
   await page.getByTestId(TAB_BAR).getByRole('tab', { name: 'Features' }).click();
   await expect(page.getByTestId('feature-hub-screen')).toBeVisible();
 }

@@ -1,17 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_OWNER } from '../local-backend/seed';
-import { expect, test } from './fixtures';
+import { expect, SIGNED_IN_TAB_BAR as TAB_BAR, signIn, signInToTabs, test } from './fixtures';
 
-const TAB_BAR = 'signed-in-tab-bar';
 const NOW = new Date('2026-03-02T17:00:00Z');
-
-async function logIn(page: Page) {
-  await page.getByLabel('Email', { exact: true }).fill(DEMO_OWNER.email);
-  await page.getByLabel('Password', { exact: true }).fill(DEMO_OWNER.password);
-  await page.getByRole('button', { name: 'Log in' }).click();
-  await expect(page.getByTestId(TAB_BAR)).toBeVisible();
-}
 
 const shown = (page: Page, title: string) =>
   page.locator(`[data-testid="placeholder-screen:${title}"]:visible`);
@@ -25,7 +16,7 @@ test('each screen has an address; Back and Forward walk the screens and a reload
 }) => {
   const page = await app.open('/');
   await expect(page).toHaveURL(/\/sign-in$/);
-  await logIn(page);
+  await signInToTabs(page);
   await expect(page).toHaveURL(/\/dashboard$/);
 
   await page.getByTestId(TAB_BAR).getByRole('tab', { name: 'Features' }).click();
@@ -50,7 +41,7 @@ test('each screen has an address; Back and Forward walk the screens and a reload
 
 test('the settings gear and the hub entries open screens with a back button', async ({ app }) => {
   const page = await app.open('/');
-  await logIn(page);
+  await signInToTabs(page);
   await page.getByTestId(TAB_BAR).getByRole('tab', { name: 'Features' }).click();
 
   await page.getByTestId('feature-hub-header').getByRole('button', { name: 'Settings' }).click();
@@ -68,9 +59,7 @@ test('an address typed in opens its screen after sign-in, and never one that nee
   app,
 }) => {
   const page = await app.open('/settings/preferences/security');
-  await page.getByLabel('Email', { exact: true }).fill(DEMO_OWNER.email);
-  await page.getByLabel('Password', { exact: true }).fill(DEMO_OWNER.password);
-  await page.getByRole('button', { name: 'Log in' }).click();
+  await signIn(page);
   await expect(page.getByText('Enable Two-Step Authentication')).toBeVisible();
   await expect(page).toHaveURL(/\/settings\/preferences\/security$/);
 

@@ -1,14 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_OWNER } from '../local-backend/seed';
-import { expect, test } from './fixtures';
+import { expect, signIn, test } from './fixtures';
 
 const SEARCH_FIELD = 'Search features, settings, clients, team and services';
 
 async function openSearch(page: Page) {
-  await page.getByLabel('Email', { exact: true }).fill(DEMO_OWNER.email);
-  await page.getByLabel('Password', { exact: true }).fill(DEMO_OWNER.password);
-  await page.getByRole('button', { name: 'Log in' }).click();
+  await signIn(page);
   await page.getByTestId('signed-in-tab-bar').getByRole('tab', { name: 'Features' }).click();
   await page.getByTestId('feature-hub-screen').getByRole('textbox', { name: 'Search' }).click();
   const field = page.getByRole('textbox', { name: SEARCH_FIELD });

@@ -3,17 +3,13 @@ import type { Page } from '@playwright/test';
 import { db } from '../local-backend/db';
 import { TWO_STEP_CODE } from '../local-backend/features/auth';
 import { DEMO_OWNER } from '../local-backend/seed';
-import { expect, test } from './fixtures';
+import { expect, signInToTabs, test } from './fixtures';
 
-const TAB_BAR = 'signed-in-tab-bar';
 const SECURITY_LINK = '/link/settings/security';
 const PASSWORD_FLOW_FLAG = 'verify-password-on-mfa-setting-update';
 
 async function openSecurityAsOwner(page: Page, open: (path?: string) => Promise<Page>) {
-  await page.getByLabel('Email', { exact: true }).fill(DEMO_OWNER.email);
-  await page.getByLabel('Password', { exact: true }).fill(DEMO_OWNER.password);
-  await page.getByRole('button', { name: 'Log in' }).click();
-  await expect(page.getByTestId(TAB_BAR)).toBeVisible();
+  await signInToTabs(page);
   await open(SECURITY_LINK);
   await expect(page.getByTestId('security-screen')).toBeVisible();
 }

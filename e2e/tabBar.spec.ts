@@ -1,20 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_OWNER } from '../local-backend/seed';
-import { expect, test } from './fixtures';
-
-async function signIn(page: Page) {
-  await page.getByLabel('Email', { exact: true }).fill(DEMO_OWNER.email);
-  await page.getByLabel('Password', { exact: true }).fill(DEMO_OWNER.password);
-  await page.getByRole('button', { name: 'Log in' }).click();
-  await expect(page.getByTestId('signed-in-tab-bar')).toBeVisible();
-}
+import { expect, signInToTabs, test } from './fixtures';
 
 const tab = (page: Page, name: string) => page.getByTestId('signed-in-tab-bar').getByRole('tab', { name });
 
 test('the signed-in tabs are named tabs that the keyboard can open', async ({ app }) => {
   const page = await app.open('/');
-  await signIn(page);
+  await signInToTabs(page);
 
   await expect(page.getByTestId('signed-in-tab-bar').getByRole('tab')).toHaveCount(5);
   await expect(tab(page, 'Dashboard')).toHaveAttribute('aria-selected', 'true');
@@ -33,7 +25,7 @@ test('the signed-in tabs are named tabs that the keyboard can open', async ({ ap
 test('the tabs stay across the bottom of a tablet-wide window', async ({ app, page }) => {
   await page.setViewportSize({ width: 1024, height: 768 });
   await app.open('/');
-  await signIn(page);
+  await signInToTabs(page);
   const bar = await page.getByTestId('signed-in-tab-bar').boundingBox();
   expect(bar?.width).toBe(1024);
   expect((bar?.y ?? 0) + (bar?.height ?? 0)).toBe(768);

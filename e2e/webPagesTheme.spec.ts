@@ -1,15 +1,12 @@
-import { DEMO_OWNER } from '../local-backend/seed';
-import { expect, test } from './fixtures';
+import { expect, SIGNED_IN_TAB_BAR, signInToTabs, test } from './fixtures';
 
 const NOW = new Date('2026-03-02T17:00:00Z');
 
 test('the web app pages shown in the dark app are dark too', async ({ app, page }) => {
   await page.clock.setFixedTime(NOW);
   await app.open('/');
-  await page.getByLabel('Email', { exact: true }).fill(DEMO_OWNER.email);
-  await page.getByLabel('Password', { exact: true }).fill(DEMO_OWNER.password);
-  await page.getByRole('button', { name: 'Log in' }).click();
-  await page.getByTestId('signed-in-tab-bar').getByRole('tab', { name: 'Features' }).click();
+  await signInToTabs(page);
+  await page.getByTestId(SIGNED_IN_TAB_BAR).getByRole('tab', { name: 'Features' }).click();
   await page.getByRole('button', { name: 'Latest feature release' }).click();
 
   const frame = page.frameLocator('iframe');

@@ -1,12 +1,11 @@
-import { createSeed, type Db } from './seed';
+import { db, replaceDb } from './database';
+import { createSeed } from './seed';
 
-// One in-memory database for the process; tests reset it between cases.
-let current: Db = createSeed();
+// One in-memory database for the process, seeded on load; tests reset it between cases.
+replaceDb(createSeed());
 
-export function db(): Db {
-  return current;
-}
+export { db };
 
 export function resetDb(): void {
-  current = createSeed();
+  replaceDb(createSeed());
 }

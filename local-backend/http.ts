@@ -1,7 +1,6 @@
 import { HttpResponse } from 'msw';
 
-import { db } from './db';
-import type { SeedSession, SeedUser } from './seed';
+import { db, type SeedSession, type SeedUser } from './database';
 
 export type ApiVersion = 'v2' | 'v3' | 'v4';
 
@@ -67,9 +66,11 @@ export async function readJson<T = Record<string, unknown>>(request: Request): P
   }
 }
 
-let counter = 0;
-/** Fresh, readable identifiers for records the back end creates. */
+/**
+ * A fresh identifier for a record or a secret the back end issues (sessions, codes, challenges):
+ * 32 random bytes, so that no token can be guessed from another.
+ */
 export function newToken(prefix: string): string {
-  counter += 1;
-  return `${prefix}-${Date.now().toString(36)}-${counter.toString(36)}`;
+  const bytes = globalThis.crypto.getRandomValues(new Uint8Array(32));
+  return `${prefix}-${Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('')}`;
 }

@@ -1,6 +1,6 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, resolve, sep } from 'node:path';
 
 import { getResponse } from 'msw';
 
@@ -46,12 +46,23 @@ async function sendFetchResponse(res: ServerResponse, response: Response): Promi
   res.end(Buffer.from(await response.arrayBuffer()));
 }
 
+/** The file of the build folder a request path names, or null when it names none inside it. */
+export function staticFileFor(root: string, urlPath: string): string | null {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath.split('?')[0]);
+  } catch {
+    return null;
+  }
+  const candidate = resolve(root, `.${sep}${decoded}`);
+  // Inside means below the folder itself: a sibling such as "dist-old" shares the prefix.
+  if (!candidate.startsWith(root + sep)) return null;
+  return existsSync(candidate) && statSync(candidate).isFile() ? candidate : null;
+}
+
 function serveStatic(res: ServerResponse, root: string, urlPath: string): void {
-  const decoded = decodeURIComponent(urlPath.split('?')[0]);
-  const candidate = normalize(join(root, decoded));
-  // Never serve outside the build folder.
-  const safe = candidate.startsWith(root) ? candidate : join(root, 'index.html');
-  const file = existsSync(safe) && statSync(safe).isFile() ? safe : join(root, 'index.html');
+  // Any other path is a route of the app, which its index page opens.
+  const file = staticFileFor(root, urlPath) ?? join(root, 'index.html');
   if (!existsSync(file)) {
     res.writeHead(503, { 'content-type': 'text/plain' });
     res.end('The web app has not been built yet: run npm run build:web');

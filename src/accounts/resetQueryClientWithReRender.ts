@@ -2,7 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import { queryClient } from '@/core/queryCache/queryClient';
 
-import { AUTH_HEADERS_QUERY_KEY, AUTH_SESSIONS_QUERY_KEY } from './authQueryKeys';
+import { AUTH_HEADERS_QUERY_KEY, AUTH_SESSIONS_QUERY_KEY } from './repositories/authQueryKeys';
 
 /**
  * Empties the cache for a new session. The two auth entries are reset first so that the screens

@@ -1,10 +1,9 @@
 import { MissingBusinessTokenError } from '@/accounts/api/AuthenticationErrors';
-import type { AuthSessions } from '@/accounts/session';
+import { AuthenticationSessionsService, type AuthSessions } from '@/core/session';
 import { logoutUserBackwardCompatible } from '@/accounts/store/logoutUserBackwardCompatible';
 import { resetClient } from '@/core/api/client';
 import { crashReportingRecorder } from '@/core/crashReporting';
 import { secureStoreFake } from '@/core/platform/secureStore/SecureStoreFake';
-import { AuthenticationSessionsService } from '@/core/secureStorage/AuthenticationSessionsService';
 import { createTestProviders } from '@/test/queryClient';
 
 import {
@@ -13,11 +12,6 @@ import {
   nextBusinessSessionRecord,
   switchDefaultBusiness,
 } from './switchBusinessSession';
-
-jest.mock(
-  '@/core/platform/secureStore/SecureStore',
-  () => require('@/core/platform/secureStore/SecureStoreFake').secureStoreFakeModule,
-);
 
 const session = (business_token: string, token: string) => ({ business_token, business_session: { token } });
 const record = (

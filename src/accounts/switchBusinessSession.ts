@@ -1,16 +1,19 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { MissingBusinessTokenError } from '@/accounts/api/AuthenticationErrors';
-import type { AuthSessions, BusinessMemberSession } from '@/accounts/session';
 import { logoutUserBackwardCompatible } from '@/accounts/store/logoutUserBackwardCompatible';
-import { setHTTPClientsAuthSessionsHeaders } from '@/core/api/client';
 import { trackException } from '@/core/crashReporting';
-import { AuthenticationSessionsService } from '@/core/secureStorage/AuthenticationSessionsService';
-import type { AppDispatch } from '@/core/store/setupStore';
+import {
+  AuthenticationSessionsService,
+  type AuthSessions,
+  type BusinessMemberSession,
+  storeThenInstallSession,
+} from '@/core/session';
+import type { AppDispatch } from '@/shell/store/setupStore';
 
-import { AUTH_SESSIONS_QUERY_KEY } from './authQueryKeys';
-import { BusinessesApi } from './businesses/BusinessesApi';
-import { BUSINESSES_QUERY_KEY, BUSINESS_MEMBER_QUERY_KEY } from './businesses/queryKeys';
+import { AUTH_SESSIONS_QUERY_KEY } from './repositories/authQueryKeys';
+import { BusinessesApi } from './businesses/api/BusinessesApi';
+import { BUSINESSES_QUERY_KEY, BUSINESS_MEMBER_QUERY_KEY } from './businesses/repositories/queryKeys';
 import { resetQueryClientWithReRender } from './resetQueryClientWithReRender';
 
 /**
@@ -46,8 +49,7 @@ export const BUSINESS_SESSION_NOT_FOUND = 'Business session not found';
 
 /** Stores the record and makes the app act for its default business: client headers, caches, older slices. */
 async function actForDefaultBusiness(record: AuthSessions, { queryClient, dispatch }: SwitchDependencies) {
-  await AuthenticationSessionsService.sessions.set(record);
-  setHTTPClientsAuthSessionsHeaders(record);
+  await storeThenInstallSession(record);
   // Nothing cached for the previous business may show.
   await resetQueryClientWithReRender(queryClient);
   dispatch(logoutUserBackwardCompatible());
@@ -156,8 +158,8 @@ export async function addNewBusinessSession(
   // A new token for the business the app acts for must reach the client too.
   const isDefault = record.default_business_token === businessToken;
   const kept = isDefault && sessionToken ? { ...next, default_business_access_token: sessionToken } : next;
-  await AuthenticationSessionsService.sessions.set(kept);
-  if (isDefault) setHTTPClientsAuthSessionsHeaders(kept);
+  if (isDefault) await storeThenInstallSession(kept);
+  else await AuthenticationSessionsService.sessions.set(kept);
   dependencies.queryClient.setQueryData(AUTH_SESSIONS_QUERY_KEY, kept);
   return kept;
 }

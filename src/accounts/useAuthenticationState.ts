@@ -1,10 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { isHttpClientError } from '@/core/api/client';
-import { useAppDispatch } from '@/core/store/hooks';
+import { useAppDispatch } from '@/shell/store/hooks';
 
-import { useAuthenticationSessions } from './useAuthenticationSessions';
-import { readSignedInUser, USER_QUERY_KEY } from './user/useUserRepository';
+import { useAuthenticationSessions } from './repositories/useAuthenticationSessions';
+import { readSignedInUser, USER_QUERY_KEY } from './user/repositories/useUserRepository';
 
 /** A read that got no answer (time-out, lost connection) is tried again after these waits; answers are final. */
 export const USER_READ_RETRY_DELAYS_MS: readonly number[] = [300, 600, 1200];

@@ -36,3 +36,14 @@ export {
   appointmentsStockReducers,
   type AppointmentsStockState,
 } from './store/appointmentsStockSlice';
+export { appointmentsFeature } from './appointmentsFeature';
+export { getInitialAppointments } from './getInitialAppointments';
+export {
+  countAppointmentsForBadge,
+  isAppointmentCountedOnBadge,
+  isWholeBadgeList,
+} from './badge/countAppointmentsForBadge';
+export {
+  useSetAppointmentsToAppBadgeCount,
+  type BadgeAppointmentsList,
+} from './badge/useSetAppointmentsToAppBadgeCount';

@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 
-import { useLoggedInContext } from '@/accounts/loggedIn';
-import { type UserPermissions, useUserPermissions } from '@/accounts/permissions';
+import { useLoggedInContext, type UserPermissions, useUserPermissions } from '@/accounts';
 
 import type { AppointmentRecord } from './appointmentRecord';
 

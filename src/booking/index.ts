@@ -1,1 +1,3 @@
-export { WaitlistScreens } from './WaitlistScreens';
+export { WaitlistScreens } from './BookingRouterScreens';
+export { bookingFeature } from './bookingFeature';
+export type { BookingParamList } from './BookingRouterScreens';

@@ -1,2 +1,4 @@
 export { SetupBluetoothCardReaderDictionary } from './SetupBluetoothCardReaderDictionary';
-export { PoSRouterScreens } from './PoSRouterScreens';
+export { PoSRouterScreens } from './CardReadersRouterScreens';
+export { cardReadersFeature } from './cardReadersFeature';
+export type { CardReadersParamList } from './CardReadersRouterScreens';

@@ -1,2 +1,3 @@
-export { ClientsApi, type ClientRecord } from './ClientsApi';
-export { CLIENTS_LIST_QUERY_KEY, useClientsListRepository } from './useClientsListRepository';
+export { ClientsApi, type ClientRecord } from './api/ClientsApi';
+export { CLIENTS_LIST_QUERY_KEY, useClientsListRepository } from './repositories/useClientsListRepository';
+export { clientsFeature } from './clientsFeature';

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { appContainer } from '@/core/di/appContainer';
 import { DOMAIN_USE_CASE_IDENTIFIERS as USE_CASES, PRESENTATION_IDENTIFIERS } from '@/core/di/identifiers';
 import { clearContainer, initializeContainer } from '@/core/di/initializeContainer';
+import { CONTAINER_MODULES } from '@/shell/features/containerModules';
 import type { MapperRecord } from '@/core/di/RestMapper';
 import {
   DOMAIN_MAPPING_SYMBOLS as DOMAIN,
@@ -25,18 +26,9 @@ import {
 import type { CreateWaiverInput, UpdateFormQuestionsOrderingInput } from './records/formsRequests';
 import type { FormResultsQuestionPresentation, WaiverListEntity } from './records/formsPresentationRecords';
 
-jest.mock(
-  '@/core/platform/secureStore/SecureStore',
-  () => require('@/core/platform/secureStore/SecureStoreFake').secureStoreFakeModule,
-);
-jest.mock(
-  '@/core/platform/deviceInfo/DeviceInfo',
-  () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
-);
-
 const backend = setupLocalBackend();
 
-beforeEach(() => initializeContainer());
+beforeEach(() => initializeContainer(CONTAINER_MODULES));
 afterEach(() => clearContainer());
 
 const resolveUseCase = <I, R>(identifier: symbol) => appContainer.get<UseCase<I, R>>(identifier);

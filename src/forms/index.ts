@@ -16,3 +16,4 @@ export { RemoteWaiverRepository } from './repositories/RemoteWaiverRepository';
 export * from './useCases/formQuestionUseCases';
 export * from './useCases/formResultsUseCases';
 export * from './useCases/waiverUseCases';
+export { formsFeature } from './formsFeature';

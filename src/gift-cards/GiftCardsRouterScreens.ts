@@ -1,3 +1,5 @@
+import type { OpenParamList } from '@/core/navigation';
+
 export const GiftCardsRouterScreens = Object.freeze({
   GIFT_CARDS_DASHBOARD: 'giftCards/GiftCardsDashboard',
   GIFT_CARDS_SETTINGS: 'giftCards/GiftCardsSettings',
@@ -9,3 +11,7 @@ export const LegacyGiftCardsRouterScreens = Object.freeze({ GIFT_CARDS: 'giftCar
 export const MembershipsRouterScreens = Object.freeze({
   MEMBERSHIPS_DASHBOARD: 'memberships/MembershipsDashboard',
 } as const);
+
+export type GiftCardsParamList = OpenParamList<typeof GiftCardsRouterScreens> &
+  OpenParamList<typeof LegacyGiftCardsRouterScreens> &
+  OpenParamList<typeof MembershipsRouterScreens>;

@@ -5,3 +5,5 @@ export {
 } from './GiftCardsRouterScreens';
 export { useMembershipsNavigation } from './useMembershipsNavigation';
 export { useGiftCardsNavigation } from './useGiftCardsNavigation';
+export { giftCardsFeature } from './giftCardsFeature';
+export type { GiftCardsParamList } from './GiftCardsRouterScreens';

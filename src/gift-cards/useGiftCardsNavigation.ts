@@ -1,9 +1,9 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useRootNavigation } from '@/shell/navigation';
 
 import { GiftCardsRouterScreens } from './GiftCardsRouterScreens';
 
 export function useGiftCardsNavigation() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useRootNavigation();
   return {
     navigateToGiftCardsSettings: () => navigation.navigate(GiftCardsRouterScreens.GIFT_CARDS_SETTINGS),
   };

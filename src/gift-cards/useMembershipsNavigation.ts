@@ -1,9 +1,9 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useRootNavigation } from '@/shell/navigation';
 
 import { MembershipsRouterScreens } from './GiftCardsRouterScreens';
 
 export function useMembershipsNavigation() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useRootNavigation();
   return {
     navigateToMembershipsDashboard: () => navigation.navigate(MembershipsRouterScreens.MEMBERSHIPS_DASHBOARD),
   };

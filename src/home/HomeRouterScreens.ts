@@ -1,3 +1,5 @@
+import type { OpenParamList } from '@/core/navigation';
+
 export const ExpensesRouterScreens = Object.freeze({ EXPENSES_MENU: 'expenses/ExpensesMenu' } as const);
 
 /** "reports/Reports" takes `user_id` (whose reports) and `allStaff`. */
@@ -12,3 +14,11 @@ export const AnalyticsRouterScreens = Object.freeze({
   CHOOSE_STAFF: 'analytics/ChooseStaff',
   DASHBOARD: 'Analytics/dashboard',
 } as const);
+
+export type ReportsParams = { user_id?: string; allStaff?: boolean } | undefined;
+
+export type HomeParamList = OpenParamList<typeof ExpensesRouterScreens> &
+  OpenParamList<typeof AnalyticsRouterScreens> & {
+    [ReportsRouterScreens.REPORTS]: ReportsParams;
+    [ReportsRouterScreens.CHOOSE_STAFF]: undefined;
+  };

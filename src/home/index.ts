@@ -1,3 +1,5 @@
 export { AnalyticsRouterScreens, ExpensesRouterScreens, ReportsRouterScreens } from './HomeRouterScreens';
 export { useOpenAnalytics } from './useOpenAnalytics';
 export { useRefetchAllAppointments } from './useRefetchAllAppointments';
+export { homeFeature } from './homeFeature';
+export type { HomeParamList, ReportsParams } from './HomeRouterScreens';

@@ -1,6 +1,6 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import * as permissions from '@/accounts/permissions/permissionPredicates';
+import * as permissions from '@/accounts';
 import { SegmentEvent } from '@/core/analytics/AnalyticsTables';
 import { initSegmentSDK } from '@/core/analytics/segmentClient';
 import { setLocalFeatureFlags } from '@/core/featureFlags/useFeatureFlag';

@@ -1,17 +1,16 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-
-import { canViewAllAnalytics, canViewSelfAnalytics } from '@/accounts/permissions/permissionPredicates';
+import { canViewAllAnalytics, canViewSelfAnalytics } from '@/accounts';
 import { FeaturesTabEntryPoint } from '@/core/analytics';
 import { useAIReportingAlphaAudienceFeatureFlag } from '@/core/featureFlags/featureFlagHooks';
 import { openNoAccessView } from '@/shell/moreEntries/openNoAccessView';
 import { trackOpenItem } from '@/shell/moreEntries/trackOpenItem';
 import { useCurrentUserInfo } from '@/shell/moreEntries/useCurrentUserInfo';
+import { useRootNavigation } from '@/shell/navigation';
 
 import { AnalyticsRouterScreens } from './HomeRouterScreens';
 
 /** Opens the analytics the member may see: the AI dashboard, the staff choice, their own, or the no-access view. */
 export function useOpenAnalytics() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useRootNavigation();
   const { isEnabled: isAIReportingOn } = useAIReportingAlphaAudienceFeatureFlag();
   const { isSingleUser, currentUserGuid, firstName, lastName, avatar } = useCurrentUserInfo();
 

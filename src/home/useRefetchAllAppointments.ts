@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
 
-import { getInitialAppointments } from '@/appointments/getInitialAppointments';
-import { useAppDispatch } from '@/core/store/hooks';
-import { useSetAppointmentsToAppBadgeCount } from '@/shell/badge';
+import { getInitialAppointments, useSetAppointmentsToAppBadgeCount } from '@/appointments';
+import { useAppDispatch } from '@/shell/store/hooks';
 
 /** Reloads the typed appointment lists into the central store and recounts the badge; rejects when the request fails. */
 export function useRefetchAllAppointments() {

@@ -1,1 +1,3 @@
 export { InvoicesRouterScreens } from './InvoicesRouterScreens';
+export { invoicesFeature } from './invoicesFeature';
+export type { InvoicesParamList } from './InvoicesRouterScreens';

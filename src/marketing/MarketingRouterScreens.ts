@@ -1,3 +1,5 @@
+import type { OpenParamList } from '@/core/navigation';
+
 export const ReferralsRouterScreens = Object.freeze({ REFERRALS: 'referrals/Referrals' } as const);
 
 export const ReviewsRouterScreens = Object.freeze({ REVIEWS: 'reviews/Reviews' } as const);
@@ -11,3 +13,9 @@ export const MarketingScreens = Object.freeze({
   EMAIL_MARKETING_WEBVIEW: 'marketing/emailwebview',
   SMS_MARKETING_WEBVIEW: 'marketing/smswebview',
 } as const);
+
+export type MarketingParamList = OpenParamList<typeof ReferralsRouterScreens> &
+  OpenParamList<typeof ReviewsRouterScreens> &
+  OpenParamList<typeof EmailCRMRouterScreens> &
+  OpenParamList<typeof TextCRMRouterScreens> &
+  OpenParamList<typeof MarketingScreens>;

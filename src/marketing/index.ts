@@ -8,3 +8,5 @@ export {
   TextCRMRouterScreens,
 } from './MarketingRouterScreens';
 export { REFERRAL_OFFER_QUERY_KEY, useReferralsRepository } from './repositories/useReferralsRepository';
+export { marketingFeature } from './marketingFeature';
+export type { MarketingParamList } from './MarketingRouterScreens';

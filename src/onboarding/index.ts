@@ -15,3 +15,5 @@ export {
 export * from './survey/surveyPresentationMaps';
 export * from './survey/surveyRecords';
 export { getIsOnboardingThirdStage, OnboardingStage, useCompleteOnboarding } from './stage/onboardingStage';
+export { onboardingFeature } from './onboardingFeature';
+export { getIsOnboardingCompleteStage } from './stage/onboardingCompleteStage';

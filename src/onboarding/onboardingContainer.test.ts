@@ -5,6 +5,7 @@ import { initSegmentSDK } from '@/core/analytics';
 import { appContainer, type UseCase } from '@/core/di/appContainer';
 import { DOMAIN_USE_CASE_IDENTIFIERS as USE_CASES, PRESENTATION_IDENTIFIERS } from '@/core/di/identifiers';
 import { clearContainer, initializeContainer } from '@/core/di/initializeContainer';
+import { CONTAINER_MODULES } from '@/shell/features/containerModules';
 import {
   DOMAIN_MAPPING_SYMBOLS as DOMAIN,
   PRESENTATION_MAPPING_SYMBOLS as VIEW,
@@ -21,21 +22,12 @@ import {
 } from './survey/segmentationSurvey';
 import { QuestionType, SURVEY_JSON_SYMBOLS, type Survey, type SurveyJson } from './survey/surveyRecords';
 
-jest.mock(
-  '@/core/platform/secureStore/SecureStore',
-  () => require('@/core/platform/secureStore/SecureStoreFake').secureStoreFakeModule,
-);
-jest.mock(
-  '@/core/platform/deviceInfo/DeviceInfo',
-  () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
-);
-
 const backend = setupLocalBackend();
 
 beforeAll(() => initSegmentSDK());
 beforeEach(() => {
   analyticsSink.clear();
-  initializeContainer();
+  initializeContainer(CONTAINER_MODULES);
 });
 afterEach(() => clearContainer());
 

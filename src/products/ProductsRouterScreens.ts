@@ -1,3 +1,5 @@
+import type { OpenParamList } from '@/core/navigation';
+
 export const InventoryScreens = Object.freeze({
   PRODUCT_SEARCH: 'inventory/ProductSearch',
   INVENTORY_OVERVIEW: 'inventory/Overview',
@@ -5,3 +7,6 @@ export const InventoryScreens = Object.freeze({
 
 /** The business-to-business shop page; opened with `goBack`, where it returns to when closed. */
 export const QuentaShopScreens = Object.freeze({ SHOP: 'quentaShop/Shop' } as const);
+
+export type ProductsParamList = OpenParamList<typeof InventoryScreens> &
+  OpenParamList<typeof QuentaShopScreens>;

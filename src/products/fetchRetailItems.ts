@@ -1,6 +1,6 @@
 import { reallyFetch, type ReallyFetchOptions } from '@/core/requestRunner';
 
-import { RETAIL_ITEMS_ENDPOINT } from './productsEndpoints';
+import { RETAIL_ITEMS_ENDPOINT } from './api/productsEndpoints';
 
 /** Loads the retail items into the central store for the older screens. */
 export const fetchRetailItems = () => (dispatch: ReallyFetchOptions['dispatch']) =>

@@ -1,9 +1,9 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useRootNavigation } from '@/shell/navigation';
 
 import { InventoryScreens } from './ProductsRouterScreens';
 
 export function useInventoryNavigation() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useRootNavigation();
   return {
     navigateToProductSearchScreen: () => navigation.navigate(InventoryScreens.PRODUCT_SEARCH),
     navigateToInventoryScreen: (params?: object) =>

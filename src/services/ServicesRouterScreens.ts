@@ -1,7 +1,54 @@
-export const ServicesRouterScreens = Object.freeze({ SERVICES: 'services/Services' } as const);
+import type { OpenParamList } from '@/core/navigation';
+
+import type { LegacyService } from './records/serviceRecords';
+import type { ServicePickerParamList } from './servicePicker/ServicePickerScreens';
+
+export const ServicesRouterScreens = Object.freeze({
+  SERVICES: 'services/Services',
+  NEW_SERVICE: 'services/NewService',
+  EDIT_SERVICE: 'services/EditService',
+  ASSIGNED_SERVICES: 'services/AssignedServices',
+  SELECT_SERVICE_PROVIDER: 'services/SelectServiceProvider',
+  SERVICE_CATEGORY: 'services/ServiceCategory',
+  NEW_SERVICE_CATEGORY: 'services/NewServiceCategory',
+  EDIT_SERVICE_CATEGORY: 'services/EditServiceCategory',
+  SELECT_SERVICE_CATEGORY: 'services/SelectServiceCategory',
+  SELECT_COLOR: 'services/SelectColor',
+} as const);
 
 /** Packages are managed on a page of the business web app. */
 export const PackageScreens = Object.freeze({ PACKAGE_WEBVIEW: 'packages/PackageWebView' } as const);
 
 /** Resources and equipment are managed on a page of the business web app. */
 export const ResourceScreens = Object.freeze({ RESOURCE_WEBVIEW: 'resources/ResourceWebView' } as const);
+
+export type ServiceCategoryRecord = { id: number; name: string; [field: string]: unknown };
+
+type S = typeof ServicesRouterScreens;
+
+export type ServicesRouterParamList = {
+  [ServicesRouterScreens.SERVICES]: { webImportServicesTransferComplete?: boolean } | undefined;
+  [ServicesRouterScreens.NEW_SERVICE]: undefined;
+  [ServicesRouterScreens.EDIT_SERVICE]: { service: LegacyService };
+  [ServicesRouterScreens.SERVICE_CATEGORY]: undefined;
+  [ServicesRouterScreens.NEW_SERVICE_CATEGORY]: { onFinish?: (category: { id: number; name: string }) => void } | undefined;
+  [ServicesRouterScreens.EDIT_SERVICE_CATEGORY]: { service_category: ServiceCategoryRecord; loading?: boolean };
+  [ServicesRouterScreens.SELECT_SERVICE_CATEGORY]: {
+    service: Pick<LegacyService, 'category_name'> & Partial<LegacyService>;
+    onSelect: (category: { id: number; name: string }) => void;
+  };
+  [ServicesRouterScreens.SELECT_SERVICE_PROVIDER]: {
+    serviceGuid?: string;
+    teamMembers?: string[];
+    onSelectionComplete?: (providerGuids: string[]) => void;
+  } | undefined;
+  [ServicesRouterScreens.SELECT_COLOR]: {
+    currentColor?: string;
+    onSelect: (choice: { color: string | null }) => void;
+  };
+} & OpenParamList<Pick<S, 'ASSIGNED_SERVICES'>>;
+
+export type ServicesParamList = ServicesRouterParamList &
+  OpenParamList<typeof PackageScreens> &
+  OpenParamList<typeof ResourceScreens> &
+  ServicePickerParamList;

@@ -1,4 +1,58 @@
-export { ServicesApi, type ServiceRest, type ServicesListRest } from './ServicesApi';
-export { SERVICES_QUERY_KEY, useServicesRepository } from './useServicesRepository';
-export { PackageScreens, ResourceScreens, ServicesRouterScreens } from './ServicesRouterScreens';
+// Api, records and repositories other features use.
+export { ServicesApi, type ServiceRest, type ServicesListRest } from './api/ServicesApi';
+export {
+  CatalogCategoriesAPI,
+  SearchCatalogCategoriesError,
+  type CatalogCategory,
+} from './api/CatalogCategoriesAPI';
+export { SERVICES_QUERY_KEY, useServicesRepository } from './repositories/useServicesRepository';
+export { useCatalogCategoriesRepository } from './repositories/useCatalogCategoriesRepository';
+export * from './records/serviceRecords';
+export * from './records/serviceMappers';
+export { inputValidators, getValidationError, PRICE_REGEX, EMAIL_REGEX, PHONE_REGEX } from './records/serviceValidation';
+export * from './records/serviceProviders';
+export { isServiceSaveForbidden } from './records/serviceWriteError';
+
+// The store: the domain slice, the older list and the service categories.
+export { getServiceSelector, selectAllServices, selectServiceByToken, selectServiceIds } from './store/servicesSlice';
+export { getRoot, getServicesByTeamMember, setTeamMemberServicesSuccess } from './store/legacyServicesSlice';
+export { createServiceAction, getServicesAction, putServiceAction } from './store/servicesThunks';
+export { fetchServices } from './store/legacyServicesThunks';
+export { fetchServiceCategories } from './categories/store/serviceCategoriesThunks';
+
+// Lists, rows and texts.
+export {
+  filterServices,
+  mergeTeamMemberServices,
+  reassignTeamMemberServices,
+  resetServiceCategory,
+  sortServices,
+} from './list/serviceListOperations';
+export { useFilteredServices, useFilteredServicesGuids } from './list/useFilteredServices';
+export { DateTimeFormatter } from './formatting/DateTimeFormatter';
+export { getOptionRawSubtitle, getOptionSubtitle, getServiceSubtitle } from './formatting/serviceSubtitles';
+
+// Routes and the manifest.
+export {
+  PackageScreens,
+  ResourceScreens,
+  ServicesRouterScreens,
+  type ServiceCategoryRecord,
+  type ServicesParamList,
+  type ServicesRouterParamList,
+} from './ServicesRouterScreens';
+export { useServicesNavigation } from './useServicesNavigation';
 export { servicesDictionary } from './servicesDictionary';
+export { servicesFeature } from './servicesFeature';
+
+// The service picker (its least, for the team's assigned services).
+export {
+  ServicePickerScreens,
+  type ServicePickerItem,
+  type ServicePickerParams,
+} from './servicePicker/ServicePickerScreens';
+export {
+  mapAllServiceItemsIntoLegacyServices,
+  mapLegacyServicesIntoSelectedServiceItems,
+} from './servicePicker/servicePickerItems';
+export { useServicePickerNavigation } from './servicePicker/useServicePickerNavigation';

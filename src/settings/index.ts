@@ -12,3 +12,7 @@ export { BusinessDetailsSettingsRouterScreens } from './businessDetails/Business
 export { GeneralSettingsRouterScreens } from './general/GeneralSettingsRouterScreens';
 export { withSafeArea } from './withSafeArea';
 export { useOnBankPayoutsPress } from './payouts/useOnBankPayoutsPress';
+export { settingsFeature } from './settingsFeature';
+export type { SettingsParamList } from './SettingsRouterScreens';
+export { useBusinessDetailsRepository } from './businessDetails/useBusinessDetailsRepository';
+export { getSalonPreferences } from './salonPreferences/getSalonPreferences';

@@ -14,19 +14,6 @@ import { signInWithSessions } from '@/test/sessions';
 
 import { App } from './App';
 
-jest.mock(
-  '@/core/platform/secureStore/SecureStore',
-  () => require('@/core/platform/secureStore/SecureStoreFake').secureStoreFakeModule,
-);
-jest.mock(
-  '@/core/platform/deviceInfo/DeviceInfo',
-  () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
-);
-jest.mock(
-  '@/core/platform/reachability/Reachability',
-  () => require('@/core/platform/reachability/ReachabilityFake').reachabilityFakeModule,
-);
-
 const backend = setupLocalBackend();
 const SLOW = { timeout: 8000 };
 jest.setTimeout(20000);
@@ -39,7 +26,10 @@ beforeEach(() => {
   resetClient();
   analyticsSink.clear();
 });
-afterEach(() => queryClient.clear());
+afterEach(() => {
+  queryClient.clear();
+  jest.useRealTimers();
+});
 
 const mountedAppStates = () =>
   analyticsSink.events
@@ -105,7 +95,9 @@ describe('App', () => {
     await waitFor(() => expect(screen.queryByTestId('nudge-upgrade')).toBeNull());
   });
 
+  // The user read waits between its retries; fake timers let the waits pass without sleeping them.
   it('falls back to the signed-out state with a message when the user cannot be loaded', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
     await signInWithSessions({ businesses: [{ businessToken: 'bt-zinnia-studio', token: 'biz-priya' }] });
     let reads = 0;
     backend.use(
@@ -122,6 +114,7 @@ describe('App', () => {
   });
 
   it('signs in from a stored session when a retry of the user read gets through', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
     await signInWithSessions({ businesses: [{ businessToken: 'bt-zinnia-studio', token: 'biz-priya' }] });
     let reads = 0;
     backend.use(

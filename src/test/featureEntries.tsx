@@ -4,9 +4,7 @@ import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { LoggedInProvider } from '@/accounts/loggedIn/LoggedInProvider';
-import type { LegacyUserRecord } from '@/accounts/store/currentUserSelectors';
-import type { UserRecord } from '@/accounts/user/UserRecord';
+import { type LegacyUserRecord, LoggedInProvider, type UserRecord } from '@/accounts';
 
 import { createTestQueryClient } from './queryClient';
 import { testSignedInUser } from './signedInUser';

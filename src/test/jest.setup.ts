@@ -1,6 +1,11 @@
 import 'reflect-metadata';
 import 'react-native-gesture-handler/jestSetup';
 
+// The React Native preset's `performance.now` is a jest.fn, which keeps every call it gets. React's
+// scheduler asks for the time at each unit of work, so a big tree (the design-system gallery) piled up
+// hundreds of thousands of records a file: slower renders and a growing heap on a busy machine.
+globalThis.performance.now = Date.now;
+
 jest.mock('react-native-nitro-modules', () => ({ NitroModules: { createHybridObject: jest.fn() } }));
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 // The plain reanimated mock throws once a module really imports reanimated's CSS proxy.

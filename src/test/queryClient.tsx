@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { queryClientDefaultConfig } from '@/core/queryCache/queryClientDefaultConfig';
-import { type AppStore, setupStore } from '@/core/store/setupStore';
+import { type AppStore, setupStore } from '@/shell/store/setupStore';
 
 /**
  * A fresh cache with the app's test defaults, except that unobserved entries are never dropped:

@@ -1,15 +1,12 @@
 import { db } from '../../local-backend/db';
 import type { SeedSession } from '../../local-backend/seed';
-import type { AuthSessions } from '@/accounts/session';
-import { setHTTPClientsAuthSessionsHeaders } from '@/core/api/client';
-import { AuthenticationSessionsService } from '@/core/secureStorage/AuthenticationSessionsService';
+import { type AuthSessions, installThenStoreSession } from '@/core/session';
 
 export type TestBusinessSession = { businessToken: string; token: string; isActive?: boolean };
 
 /**
  * Signs a user in on the device and on the local back end: one user session and one session per
  * business (the first is the default). Sessions marked inactive are refused by the back end.
- * Needs the secure store fake mocked in.
  */
 export async function signInWithSessions({
   userGuid = 'usr-0003',
@@ -39,7 +36,6 @@ export async function signInWithSessions({
     default_business_token: businesses[0]?.businessToken ?? null,
     default_business_access_token: businesses[0]?.token ?? null,
   };
-  setHTTPClientsAuthSessionsHeaders(record);
-  await AuthenticationSessionsService.sessions.set(record);
+  await installThenStoreSession(record);
   return record;
 }

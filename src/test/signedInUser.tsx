@@ -1,8 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import type { ComponentType, ReactNode } from 'react';
 
-import { LoggedInProvider } from '@/accounts/loggedIn';
-import type { UserRecord } from '@/accounts/user/UserRecord';
+import { LoggedInProvider, type UserRecord } from '@/accounts';
 
 import { createTestProviders } from './queryClient';
 

@@ -1,1 +1,4 @@
-export { WebsiteSettingsRouterScreens } from './WebsiteSettingsRouterScreens';
+export { WebsiteSettingsRouterScreens } from './WebsiteRouterScreens';
+export { websiteFeature } from './websiteFeature';
+export type { WebsiteParamList } from './WebsiteRouterScreens';
+export * from './stockImages';

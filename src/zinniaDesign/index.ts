@@ -26,7 +26,6 @@ export * from './webView';
 export * from './banners';
 export * from './emptyStates';
 export * from './modalEditors';
-export * from './stockImages';
 export * from './colors';
 export * from './images';
 export * from './bottomSheets';

@@ -12,15 +12,6 @@ import { AuthenticationNetworkError, SignInRequiredMFAChallengeError } from './A
 import { mapMFAAuthenticationErrors, mapSignInAuthenticationErrors } from './authenticationErrorMapping';
 import { PasswordUpdateReason, UserOrganization } from './authenticationTypes';
 
-jest.mock(
-  '@/core/platform/secureStore/SecureStore',
-  () => require('@/core/platform/secureStore/SecureStoreFake').secureStoreFakeModule,
-);
-jest.mock(
-  '@/core/platform/deviceInfo/DeviceInfo',
-  () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
-);
-
 const backend = setupLocalBackend();
 
 beforeEach(() => resetClient());

@@ -1,4 +1,4 @@
-import { buildAuthenticationSessionsData } from '@/accounts/session';
+import { buildAuthenticationSessionsData } from '@/core/session';
 import { BASE_API_URL, BASE_API_V3_URL, BASE_API_V4_URL } from '@/core/api/baseUrls';
 import { getClient } from '@/core/api/client';
 
@@ -73,7 +73,7 @@ function toCreateSessionResult(body: unknown): CreateSessionResult {
   return {
     user: data.user,
     authenticationHeaders: buildAuthenticationSessionsData({
-      user_session_token: token,
+      user_session: { token },
       business_member_sessions: businessMemberSessions,
     }),
     businessMemberSessions,

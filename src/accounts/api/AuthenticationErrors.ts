@@ -1,8 +1,6 @@
 import { AuthenticationDictionary } from './AuthenticationDictionary';
 import type { SignInMfaChallenge } from './authenticationTypes';
 
-export { UnauthorizedError } from '@/accounts/session/UnauthorizedError';
-
 /** The sign-in needs a two-step code: not a failure to show, but the way to the code screen. */
 export class SignInRequiredMFAChallengeError extends Error {
   readonly challenge: SignInMfaChallenge;

@@ -6,15 +6,6 @@ import { setupLocalBackend } from '@/test/backend';
 import { AuthenticationAPI } from './AuthenticationAPI';
 import { SessionAPI } from './SessionAPI';
 
-jest.mock(
-  '@/core/platform/secureStore/SecureStore',
-  () => require('@/core/platform/secureStore/SecureStoreFake').secureStoreFakeModule,
-);
-jest.mock(
-  '@/core/platform/deviceInfo/DeviceInfo',
-  () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
-);
-
 const backend = setupLocalBackend();
 
 beforeEach(() => resetClient());

@@ -1,4 +1,4 @@
-import type { AuthSessions, BusinessMemberSession } from '@/accounts/session';
+import type { AuthSessions, BusinessMemberSession } from '@/core/session';
 
 export type SignInCredentials = { email: string; password: string };
 

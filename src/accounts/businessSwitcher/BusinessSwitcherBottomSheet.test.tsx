@@ -1,8 +1,4 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -10,24 +6,19 @@ import { Text } from 'react-native';
 import { resetClient } from '@/core/api/client';
 import { SegmentEvent, trackEvent } from '@/core/analytics';
 import { secureStoreFake } from '@/core/platform/secureStore/SecureStoreFake';
-import { AuthenticationSessionsService } from '@/core/secureStorage/AuthenticationSessionsService';
+import { AuthenticationSessionsService } from '@/core/session';
 import { setupLocalBackend } from '@/test/backend';
 import { renderWithProviders } from '@/test/render';
 import { signInWithSessions } from '@/test/sessions';
 import { createSignedInWrapper, OWNER_PERMISSIONS, testSignedInUser } from '@/test/signedInUser';
 
+import type { AccountsParamList } from '../AccountsRouterScreens';
 import { BusinessSwitcherBottomSheet } from './BusinessSwitcherBottomSheet';
 import { BusinessSwitcherPill } from './BusinessSwitcherPill';
 import { useBusinessSwitcher } from './useBusinessSwitcher';
 
-jest.mock(
-  '@/core/platform/secureStore/SecureStore',
-  () => require('@/core/platform/secureStore/SecureStoreFake').secureStoreFakeModule,
-);
-jest.mock(
-  '@/core/platform/deviceInfo/DeviceInfo',
-  () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
-);
+type HostParamList = AccountsParamList & { host: undefined };
+
 jest.mock('@/core/analytics', () => ({
   ...jest.requireActual('@/core/analytics'),
   trackEvent: jest.fn(async () => undefined),
@@ -59,8 +50,8 @@ async function renderSheet(permissions: Record<string, unknown> = OWNER_PERMISSI
     ],
   });
   const { wrapper } = createSignedInWrapper({ user: testSignedInUser({ permissions }) });
-  const Stack = createStackNavigator<ParamListBase>();
-  const navigation = createNavigationContainerRef<ParamListBase>();
+  const Stack = createStackNavigator<HostParamList>();
+  const navigation = createNavigationContainerRef<HostParamList>();
   await renderWithProviders(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -71,7 +62,7 @@ async function renderSheet(permissions: Record<string, unknown> = OWNER_PERMISSI
     </NavigationContainer>,
     { wrapper },
   );
-  fireEvent.press(await screen.findByRole('button', { name: 'Switch business' }));
+  await fireEvent.press(await screen.findByRole('button', { name: 'Switch business' }));
   await screen.findByRole('button', { name: 'Quenta Nail Bar' });
   return { currentRoute: () => navigation.getCurrentRoute()?.name };
 }
@@ -106,7 +97,7 @@ describe('the business switcher sheet', () => {
 
   it('switches to the pressed business and reports which', async () => {
     await renderSheet();
-    fireEvent.press(screen.getByRole('button', { name: 'Quenta Nail Bar' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Quenta Nail Bar' }));
     await waitFor(async () =>
       expect(await AuthenticationSessionsService.sessions.get()).toMatchObject({
         default_business_token: 'bt-quenta-nails',
@@ -120,7 +111,7 @@ describe('the business switcher sheet', () => {
 
   it('opens the create-business page and reports the press', async () => {
     const { currentRoute } = await renderSheet();
-    fireEvent.press(screen.getByRole('button', { name: 'Create a new business' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Create a new business' }));
     await waitFor(() => expect(currentRoute()).toBe('businesses/create'));
     expect(trackEvent).toHaveBeenCalledWith(SegmentEvent.USER_PRESSED_CREATE_BUSINESS_BUTTON);
     expect(screen.queryByRole('header', { name: 'Your Businesses' })).toBeNull();
@@ -128,7 +119,7 @@ describe('the business switcher sheet', () => {
 
   it('closes from its close button and draws nothing while closed', async () => {
     await renderSheet();
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Quenta Nail Bar' })).toBeNull());
     expect(screen.getByRole('button', { name: 'Switch business' })).toBeOnTheScreen();
   });

@@ -1,5 +1,5 @@
 import { MissingBusinessTokenError } from '@/accounts/api/AuthenticationErrors';
-import type { AuthSessions } from '@/accounts/session';
+import type { AuthSessions } from '@/core/session';
 import { BusinessNotListedError } from '@/accounts/switchBusinessSession';
 
 import {

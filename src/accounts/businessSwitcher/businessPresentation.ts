@@ -2,8 +2,8 @@ import {
   BusinessMemberRelationship,
   type BusinessMemberRecord,
   type BusinessRecord,
-} from '@/accounts/businesses/businessRecords';
-import type { AuthSessions } from '@/accounts/session';
+} from '@/accounts/businesses/api/businessRecords';
+import type { AuthSessions } from '@/core/session';
 
 /** A business as the switcher and the lobby show it. */
 export type BusinessDataPresentationModel = {

@@ -1,15 +1,16 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import {
   useMultiBusinessUsersNavigation,
   useMultiLocationNavigation,
-} from '@/accounts/createBusiness/createBusinessNavigation';
+} from '@/accounts/useAccountsNavigation';
 import { useLogout } from '@/accounts/logout/useLogout';
 import { useUserPermissions } from '@/accounts/permissions/useUserPermissions';
 import { LogoutOrigin } from '@/accounts/session/LogoutOrigin';
 import { systemToast } from '@/core/platform/systemToast/SystemToast';
 import { SettingsRouterScreens } from '@/settings/SettingsRouterScreens';
+import type { RootNavigation } from '@/shell/navigation';
 
 import type { BusinessDataPresentationModel } from './businessPresentation';
 import { BusinessSwitcherBottomSheetDictionary as texts } from './BusinessSwitcherDictionary';
@@ -24,7 +25,8 @@ const TOAST_SECONDS = 4;
 
 /** What the switcher sheet shows and does; `close` closes the sheet. */
 export function useBusinessSwitcherSheet(close: () => void) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // Settings are another feature's routes: the root list knows them.
+  const navigation = useNavigation<RootNavigation>();
   const { activeBusiness, otherBusinesses, loading, error, retry } = useMultiBusinessUsersViewModel();
   const { switchBusiness, switchingToken } = useSwitchBusiness();
   const { navigateToCreateBusinessWebView } = useMultiBusinessUsersNavigation();

@@ -3,27 +3,18 @@ import { http, HttpResponse } from 'msw';
 
 import { db } from '../../../local-backend/db';
 import { apiPath } from '../../../local-backend/http';
-import { AUTH_SESSIONS_QUERY_KEY } from '@/accounts/authQueryKeys';
+import { AUTH_SESSIONS_QUERY_KEY } from '@/accounts/repositories/authQueryKeys';
 import { getClient, resetClient } from '@/core/api/client';
 import { BASE_API_V3_URL } from '@/core/api/baseUrls';
 import { secureStoreFake } from '@/core/platform/secureStore/SecureStoreFake';
 import { systemToast } from '@/core/platform/systemToast/SystemToast';
-import { AuthenticationSessionsService } from '@/core/secureStorage/AuthenticationSessionsService';
+import { AuthenticationSessionsService } from '@/core/session';
 import { setupLocalBackend } from '@/test/backend';
 import { createTestProviders } from '@/test/queryClient';
 import { signInWithSessions } from '@/test/sessions';
 
 import { useMultiBusinessUsersViewModel } from './useMultiBusinessUsersViewModel';
 import { useSwitchBusiness } from './useSwitchBusiness';
-
-jest.mock(
-  '@/core/platform/secureStore/SecureStore',
-  () => require('@/core/platform/secureStore/SecureStoreFake').secureStoreFakeModule,
-);
-jest.mock(
-  '@/core/platform/deviceInfo/DeviceInfo',
-  () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
-);
 
 const backend = setupLocalBackend();
 

@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
 
-import { useBusinessesRepository } from '@/accounts/businesses/useBusinessesRepository';
-import { useBusinessMemberRepository } from '@/accounts/businesses/useBusinessMemberRepository';
-import { useAuthenticationSessions } from '@/accounts/useAuthenticationSessions';
+import { useBusinessesRepository } from '@/accounts/businesses/repositories/useBusinessesRepository';
+import { useBusinessMemberRepository } from '@/accounts/businesses/repositories/useBusinessMemberRepository';
+import { useAuthenticationSessions } from '@/accounts/repositories/useAuthenticationSessions';
 
 import { splitBusinesses } from './businessPresentation';
 

@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useContext, useMemo } from 'react';
 
-import type { BusinessMemberRecord, BusinessRecord } from './businessRecords';
+import type { BusinessMemberRecord, BusinessRecord } from './api/businessRecords';
 
 export type ActiveBusinessContextValue = {
   activeBusiness: BusinessRecord;

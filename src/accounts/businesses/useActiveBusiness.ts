@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
-import { useAuthenticationSessions } from '@/accounts/useAuthenticationSessions';
+import { useAuthenticationSessions } from '@/accounts/repositories/useAuthenticationSessions';
 
-import { useBusinessesRepository } from './useBusinessesRepository';
-import { useBusinessMemberRepository } from './useBusinessMemberRepository';
+import { useBusinessesRepository } from './repositories/useBusinessesRepository';
+import { useBusinessMemberRepository } from './repositories/useBusinessMemberRepository';
 
 /** The business the session record names as default, and the user's membership in it. */
 export function useActiveBusiness() {

@@ -1,13 +1,10 @@
 import { AuthenticatedWebView } from '@/shell/bridge/AuthenticatedWebView';
 
-import { useCreateBusiness, useCreateLocation } from './useCreateBusiness';
+import { useCreateBusiness } from './useCreateBusiness';
 
 export function CreateBusinessWebView() {
   const { url, onEventReceived } = useCreateBusiness();
   return <AuthenticatedWebView url={url} headless onEventReceived={onEventReceived} />;
 }
 
-export function CreateLocationWebView() {
-  const { url, onEventReceived } = useCreateLocation();
-  return <AuthenticatedWebView url={url} headless onEventReceived={onEventReceived} />;
-}
+export default CreateBusinessWebView;

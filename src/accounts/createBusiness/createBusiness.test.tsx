@@ -5,7 +5,7 @@ import { apiPath } from '../../../local-backend/http';
 import { resetClient } from '@/core/api/client';
 import { crashReportingRecorder } from '@/core/crashReporting';
 import { secureStoreFake } from '@/core/platform/secureStore/SecureStoreFake';
-import { AuthenticationSessionsService } from '@/core/secureStorage/AuthenticationSessionsService';
+import { AuthenticationSessionsService } from '@/core/session';
 import { useSegmentationSurveyRepository } from '@/onboarding/survey/useSegmentationSurveyRepository';
 import { webAppPageUrl } from '@/shell/bridge/webAppPages';
 import { WebViewEventMessage, type WebViewEvent } from '@/shell/bridge/WebViewEventMessage';
@@ -14,15 +14,6 @@ import { createTestProviders } from '@/test/queryClient';
 import { signInWithSessions } from '@/test/sessions';
 
 import { useCreateBusiness, useCreateLocation } from './useCreateBusiness';
-
-jest.mock(
-  '@/core/platform/secureStore/SecureStore',
-  () => require('@/core/platform/secureStore/SecureStoreFake').secureStoreFakeModule,
-);
-jest.mock(
-  '@/core/platform/deviceInfo/DeviceInfo',
-  () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
-);
 
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({

@@ -1,13 +1,13 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import type { BusinessMemberSession } from '@/accounts/session';
+import type { BusinessMemberSession } from '@/core/session';
 import { trackException } from '@/core/crashReporting';
 import { systemToast } from '@/core/platform/systemToast/SystemToast';
-import { useAppDispatch } from '@/core/store/hooks';
-import { addPostedBusinessSession } from '@/shell/bridge/postedBusinessSession';
+import { useAppDispatch } from '@/shell/store/hooks';
 
 import { multiBusinessErrorToMessage } from '../businessSwitcher/multiBusinessErrorToMessage';
+import { addPostedBusinessSession } from './postedBusinessSession';
 
 const TOAST_SECONDS = 4;
 

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 
-import { useAuthenticationSessions } from '@/accounts/useAuthenticationSessions';
+import { useAuthenticationSessions } from '@/accounts/repositories/useAuthenticationSessions';
 import { useSegmentationSurveyRepository } from '@/onboarding/survey/useSegmentationSurveyRepository';
 import { webAppPageUrl } from '@/shell/bridge/webAppPages';
 import { WebViewEventMessage, type WebViewEvent } from '@/shell/bridge/WebViewEventMessage';

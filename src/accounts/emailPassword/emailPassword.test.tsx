@@ -14,23 +14,10 @@ import { signInWithSessions } from '@/test/sessions';
 import { createSignedInWrapper } from '@/test/signedInUser';
 
 import { decodeAccessToken } from './decodeAccessToken';
-import { UpdateEmailMFA } from './UpdateEmailMFA';
+import { UpdateEmailMFA } from './updateEmailMfa/UpdateEmailMFA';
 import { useOnResetPasswordPress } from './useResetPassword';
-import { useTeamMemberEmailUpdateRepository } from './useTeamMemberEmailUpdateRepository';
-import type { UpdateEmailMFAParams } from './useUpdateEmailMFA';
-
-jest.mock(
-  '@/core/platform/secureStore/SecureStore',
-  () => require('@/core/platform/secureStore/SecureStoreFake').secureStoreFakeModule,
-);
-jest.mock(
-  '@/core/platform/deviceInfo/DeviceInfo',
-  () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
-);
-jest.mock(
-  '@/core/platform/reachability/Reachability',
-  () => require('@/core/platform/reachability/ReachabilityFake').reachabilityFakeModule,
-);
+import { useTeamMemberEmailUpdateRepository } from './repositories/useTeamMemberEmailUpdateRepository';
+import type { UpdateEmailMFAParams } from './updateEmailMfa/useUpdateEmailMFA';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), isFocused: () => true };
 const mockRoute: { params?: UpdateEmailMFAParams } = {};

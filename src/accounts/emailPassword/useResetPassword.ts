@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 
-import { getCurrentUserSelector } from '@/accounts/store/currentUserSelectors';
+import { getCurrentUserSelector } from '@/core/store/currentUserSelectors';
 import { resetPassword } from '@/accounts/user/userThunks';
 import { showAlert } from '@/core/alerts';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 
 import { ResetPasswordDictionary as texts } from './EmailPasswordDictionary';
 

@@ -4,22 +4,9 @@ import { http, HttpResponse } from 'msw';
 import { authState } from '../../../local-backend/features/auth';
 import { apiPath } from '../../../local-backend/http';
 import { alertStore } from '@/core/alerts';
+import { renderLoggedOutStack, setupLoggedOutTests } from '@/test/loggedOutTestHarness';
 
-import { LoggedOutScreens } from '../routes/LoggedOutScreens';
-import { renderLoggedOutStack, setupLoggedOutTests } from '../routes/loggedOutTestHarness';
-
-jest.mock(
-  '@/core/platform/secureStore/SecureStore',
-  () => require('@/core/platform/secureStore/SecureStoreFake').secureStoreFakeModule,
-);
-jest.mock(
-  '@/core/platform/reachability/Reachability',
-  () => require('@/core/platform/reachability/ReachabilityFake').reachabilityFakeModule,
-);
-jest.mock(
-  '@/core/platform/deviceInfo/DeviceInfo',
-  () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
-);
+import { LoggedOutScreens } from '../loggedOut/LoggedOutScreens';
 
 const backend = setupLoggedOutTests();
 afterEach(() => act(() => alertStore.clear()));

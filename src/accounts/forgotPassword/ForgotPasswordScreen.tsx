@@ -9,7 +9,7 @@ import { NavBar } from '@/zinniaDesign/navigationBar';
 import { Text } from '@/zinniaDesign/text';
 import { useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign/theme';
 
-import type { LoggedOutParamList, LoggedOutScreens } from '../routes/LoggedOutScreens';
+import type { LoggedOutParamList, LoggedOutScreens } from '../loggedOut/LoggedOutScreens';
 import { KEYBOARD_AVOIDING_VIEW_BEHAVIOR } from '../signIn/signInConstants';
 import { ForgotPasswordDictionary as texts } from './ForgotPasswordDictionary';
 import { getForgotPasswordStyles } from './ForgotPasswordStyles';

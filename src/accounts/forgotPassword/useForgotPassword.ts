@@ -7,7 +7,7 @@ import { showAlert } from '@/core/alerts';
 import { trackUserViewedForgotPasswordScreen } from '../analytics/authenticationTrackers';
 import { PasswordUpdateReason } from '../api/authenticationTypes';
 import { isWellFormedEmail } from '../signIn/emailAddress';
-import { useAuthenticationRepository } from '../signIn/useAuthenticationRepository';
+import { useAuthenticationRepository } from '../repositories/useAuthenticationRepository';
 import { useOnMount } from '../signIn/useOnMount';
 import { ForgotPasswordDictionary } from './ForgotPasswordDictionary';
 

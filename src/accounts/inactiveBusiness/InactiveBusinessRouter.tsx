@@ -5,8 +5,8 @@ import {
 
 import { CreateBusinessWebView } from '../createBusiness/CreateBusinessWebView';
 import { InactiveBusinessScreens, type InactiveBusinessParamList } from './InactiveBusinessScreens';
-import { LobbyScreen } from './LobbyScreen';
-import { ManageBusinessInvitationWebView } from './ManageBusinessInvitationWebView';
+import { LobbyScreen } from './lobby/LobbyScreen';
+import { ManageBusinessInvitationWebView } from './manageInvitation/ManageBusinessInvitationWebView';
 
 const Stack = createNativeStackNavigator<InactiveBusinessParamList>();
 const SCREEN_OPTIONS: NativeStackNavigationOptions = { headerShown: false, freezeOnBlur: true };

@@ -1,31 +1,27 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
 import { apiPath, unauthorized } from '../../../local-backend/http';
 import { useActiveBusiness } from '@/accounts/businesses/useActiveBusiness';
-import { UnauthorizedError } from '@/accounts/session/UnauthorizedError';
+import { UnauthorizedError } from '@/core/errors/UnauthorizedError';
 import { SegmentEvent, SegmentScreen, trackEvent, trackScreen } from '@/core/analytics';
 import { BASE_API_V3_URL } from '@/core/api/baseUrls';
 import { getClient, resetClient } from '@/core/api/client';
 import { secureStoreFake } from '@/core/platform/secureStore/SecureStoreFake';
 import { systemToast } from '@/core/platform/systemToast/SystemToast';
 import type { WebViewFakeControls } from '@/core/platform/webView/WebViewFake';
-import { AuthenticationSessionsService } from '@/core/secureStorage/AuthenticationSessionsService';
+import { AuthenticationSessionsService } from '@/core/session';
 import { setupLocalBackend } from '@/test/backend';
 import { renderWithProviders } from '@/test/render';
 import { signInWithSessions } from '@/test/sessions';
 import { createSignedInWrapper, testSignedInUser } from '@/test/signedInUser';
 
-import { BusinessInvitationsApi } from './api/BusinessInvitationsApi';
+import { BusinessesApi } from './api/BusinessInvitationsApi';
 import { InactiveBusinessRouter } from './InactiveBusinessRouter';
-import { InactiveBusinessScreens } from './InactiveBusinessScreens';
-import { listOfInvitations } from './invitationRecords';
+import { type InactiveBusinessParamList, InactiveBusinessScreens } from './InactiveBusinessScreens';
+import { listOfInvitations } from './api/invitationRecords';
 
 jest.mock('@/core/platform/webView', () => {
   const { createWebViewFake } = jest.requireActual<typeof import('@/core/platform/webView/WebViewFake')>(
@@ -38,18 +34,6 @@ jest.mock('@/core/platform/webView', () => {
     mockControls: fake.controls,
   };
 });
-jest.mock(
-  '@/core/platform/secureStore/SecureStore',
-  () => require('@/core/platform/secureStore/SecureStoreFake').secureStoreFakeModule,
-);
-jest.mock(
-  '@/core/platform/deviceInfo/DeviceInfo',
-  () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
-);
-jest.mock(
-  '@/core/platform/reachability/Reachability',
-  () => require('@/core/platform/reachability/ReachabilityFake').reachabilityFakeModule,
-);
 jest.mock('@/core/analytics', () => ({
   ...jest.requireActual('@/core/analytics'),
   trackEvent: jest.fn(async () => undefined),
@@ -108,7 +92,7 @@ async function openLobby({
       permissions: { role: null },
     }),
   });
-  const navigation = createNavigationContainerRef<ParamListBase>();
+  const navigation = createNavigationContainerRef<InactiveBusinessParamList>();
   await renderWithProviders(
     <NavigationContainer ref={navigation}>
       <InactiveBusinessRouter />
@@ -137,7 +121,7 @@ afterEach(() => removeToastListener());
 describe('the invitation list', () => {
   it('is the body of GET invitations as the back end sends it', async () => {
     await signInWithSessions({ userGuid: 'usr-0006', userSessionToken: 'us-jordan', businesses: [] });
-    await expect(BusinessInvitationsApi.getBusinessInvitations()).resolves.toEqual([
+    await expect(BusinessesApi.getBusinessInvitations()).resolves.toEqual([
       expect.objectContaining({ token: INVITATION, businessName: 'Zinnia Hair Studio', status: 'pending' }),
     ]);
   });
@@ -156,7 +140,7 @@ describe('the invitation list', () => {
 
   it('turns a 401 into UnauthorizedError', async () => {
     backend.use(http.get(apiPath('v3', 'invitations'), () => unauthorized()));
-    await expect(BusinessInvitationsApi.getBusinessInvitations()).rejects.toBeInstanceOf(UnauthorizedError);
+    await expect(BusinessesApi.getBusinessInvitations()).rejects.toBeInstanceOf(UnauthorizedError);
   });
 });
 
@@ -173,7 +157,7 @@ describe('the lobby', () => {
   it('holds only the create row on the businesses tab of a user without a business', async () => {
     await openLobby();
     await screen.findByRole('tab', { name: 'Invitations (1)' });
-    fireEvent.press(screen.getByRole('tab', { name: 'Businesses' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'Businesses' }));
     expect(await screen.findByRole('button', { name: 'Create a business account' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Zinnia Hair Studio' })).toBeNull();
     expect(trackEvent).toHaveBeenCalledWith(SegmentEvent.USER_PRESSED_LOBBY_TAB, { tab: 'businesses' });
@@ -182,19 +166,19 @@ describe('the lobby', () => {
   it('counts no invitations as 0 and says there are none', async () => {
     backend.use(http.get(apiPath('v3', 'invitations'), () => HttpResponse.json([])));
     await openLobby();
-    fireEvent.press(await screen.findByRole('tab', { name: 'Invitations (0)' }));
+    await fireEvent.press(await screen.findByRole('tab', { name: 'Invitations (0)' }));
     expect(await screen.findByText('You have no pending invitations.')).toBeOnTheScreen();
   });
 
   it('says so when the invitations cannot be loaded, and loads them again on request', async () => {
     backend.use(http.get(apiPath('v3', 'invitations'), () => HttpResponse.json({}, { status: 500 })));
     await openLobby();
-    fireEvent.press(await screen.findByRole('tab', { name: 'Invitations (0)' }));
+    await fireEvent.press(await screen.findByRole('tab', { name: 'Invitations (0)' }));
     expect(
       await screen.findByText('We couldn’t load your invitations.', {}, { timeout: 4000 }),
     ).toBeOnTheScreen();
     backend.resetHandlers();
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByRole('button', { name: 'Zinnia Hair Studio' })).toBeOnTheScreen();
   });
 
@@ -215,7 +199,7 @@ describe('the lobby', () => {
         { businessToken: 'bt-quenta-nails', token: 'bs-priya-quenta' },
       ],
     });
-    fireEvent.press(await screen.findByRole('button', { name: 'Quenta Nail Bar' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Quenta Nail Bar' }));
     await waitFor(() => expect(activePair()).toBe('bt-quenta-nails|bt-quenta-nails'), { timeout: 5000 });
     expect(trackEvent).toHaveBeenCalledWith(SegmentEvent.USER_PRESSED_LOBBY_BUSINESS_CARD, {
       business_token: 'bt-quenta-nails',
@@ -226,7 +210,7 @@ describe('the lobby', () => {
 describe('answering an invitation', () => {
   async function openInvitation() {
     const lobby = await openLobby();
-    fireEvent.press(await screen.findByRole('button', { name: 'Zinnia Hair Studio' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Zinnia Hair Studio' }));
     await waitFor(() =>
       expect(lobby.currentRoute()).toBe(InactiveBusinessScreens.MANAGE_BUSINESS_INVITATION_WEBVIEW),
     );
@@ -276,7 +260,7 @@ describe('answering an invitation', () => {
   it('shows the list without a declined invitation when the user comes back', async () => {
     const { currentRoute } = await openInvitation();
     await answerInvitation('decline');
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(currentRoute()).toBe(InactiveBusinessScreens.LOBBY));
     expect(await screen.findByRole('tab', { name: 'Invitations (0)', selected: true })).toBeOnTheScreen();
     expect(screen.getByText('You have no pending invitations.')).toBeOnTheScreen();

@@ -1,5 +1,5 @@
 import { kelvraIdentity } from '../platform/kelvraIdentity/KelvraIdentity';
-import { useLoggedOutNavigation } from '../routes/useLoggedOutNavigation';
+import { useLoggedOutNavigation } from '../loggedOut/useLoggedOutNavigation';
 import { SignUpView } from '../signUp/SignUpView';
 import { KelvraSignUpDictionary } from './KelvraDictionary';
 import { KelvraUnavailableView } from './KelvraUnavailableView';

@@ -1,4 +1,4 @@
-import { useLoggedOutNavigation } from '../routes/useLoggedOutNavigation';
+import { useLoggedOutNavigation } from '../loggedOut/useLoggedOutNavigation';
 import { useSignIn } from '../signIn/useSignIn';
 
 export function useKelvraSignIn() {

@@ -1,5 +1,5 @@
 import { UserOrganization } from '../api/authenticationTypes';
-import { useLoggedOutNavigation } from '../routes/useLoggedOutNavigation';
+import { useLoggedOutNavigation } from '../loggedOut/useLoggedOutNavigation';
 import { useSignUp } from '../signUp/useSignUp';
 
 export function useKelvraSignUp() {

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { apiPath, unauthorized } from '../../../local-backend/http';
 import { DEMO_OWNER } from '../../../local-backend/seed';
-import { LegacyAuthHeadersService } from '@/accounts/session';
+import { AuthenticationSessionsService, LegacyAuthHeadersService } from '@/core/session';
 import { logoutUserBackwardCompatible } from '@/accounts/store/logoutUserBackwardCompatible';
 import { loginUser } from '@/accounts/user/userThunks';
 import { SegmentEvent, trackEvent } from '@/core/analytics';
@@ -11,26 +11,13 @@ import { resetClient } from '@/core/api/client';
 import { secureStoreFake } from '@/core/platform/secureStore/SecureStoreFake';
 import { queryClient } from '@/core/queryCache/queryClient';
 import { FetchError, FetchFailureReason } from '@/core/requestRunner';
-import { AuthenticationSessionsService } from '@/core/secureStorage/AuthenticationSessionsService';
 import { setupLocalBackend } from '@/test/backend';
 import { signInWithSessions } from '@/test/sessions';
 
-import { AUTH_SESSIONS_QUERY_KEY } from '../authQueryKeys';
+import { AUTH_SESSIONS_QUERY_KEY } from '../repositories/authQueryKeys';
 import { type LegacyFetchOptions, reallyFetch } from './reallyFetch';
 import { SUCCESS_THROTTLE_WINDOW_MS } from './successThrottle';
 
-jest.mock(
-  '@/core/platform/secureStore/SecureStore',
-  () => require('@/core/platform/secureStore/SecureStoreFake').secureStoreFakeModule,
-);
-jest.mock(
-  '@/core/platform/deviceInfo/DeviceInfo',
-  () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
-);
-jest.mock(
-  '@/core/platform/reachability/Reachability',
-  () => require('@/core/platform/reachability/ReachabilityFake').reachabilityFakeModule,
-);
 jest.mock('@/core/analytics', () => ({
   ...jest.requireActual('@/core/analytics'),
   trackEvent: jest.fn(async () => undefined),

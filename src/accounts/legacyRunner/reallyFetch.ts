@@ -1,7 +1,7 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import { trackUserAutomaticallySignedOut } from '@/accounts/analytics/authenticationTrackers';
-import { maybeDeleteAuthHeaders } from '@/accounts/session/authCleanup';
+import { maybeDeleteAuthHeaders } from '@/core/session';
 import { logoutUserBackwardCompatible } from '@/accounts/store/logoutUserBackwardCompatible';
 import { trackException } from '@/core/crashReporting';
 import { queryClient } from '@/core/queryCache/queryClient';
@@ -14,7 +14,7 @@ import {
   type ReallyFetchOptions as PrefixedRequestOptions,
 } from '@/core/requestRunner';
 
-import { AUTH_HEADERS_QUERY_KEY, AUTH_SESSIONS_QUERY_KEY } from '../authQueryKeys';
+import { AUTH_HEADERS_QUERY_KEY, AUTH_SESSIONS_QUERY_KEY } from '../repositories/authQueryKeys';
 import { resetQueryClientWithReRender } from '../resetQueryClientWithReRender';
 import { legacyActionTypes } from './legacyActionTypes';
 import { reportThrottled } from './successThrottle';

@@ -1,6 +1,7 @@
 import { createContext, type ReactNode, useContext, useMemo } from 'react';
 
-import type { UserRecord } from '@/accounts/user/UserRecord';
+import type { UserRecord } from '@/accounts/user/api/UserRecord';
+import { SignedInBusinessProvider } from '@/core/repositories/SignedInBusiness';
 
 export type LoggedInContextValue = { user: UserRecord };
 
@@ -9,7 +10,11 @@ const LoggedInContext = createContext<LoggedInContextValue | null>(null);
 /** The signed-in user for every screen of the logged-in tree. */
 export function LoggedInProvider({ user, children }: { user: UserRecord; children: ReactNode }) {
   const value = useMemo(() => ({ user }), [user]);
-  return <LoggedInContext.Provider value={value}>{children}</LoggedInContext.Provider>;
+  return (
+    <LoggedInContext.Provider value={value}>
+      <SignedInBusinessProvider businessToken={user.business_token}>{children}</SignedInBusinessProvider>
+    </LoggedInContext.Provider>
+  );
 }
 
 export function useLoggedInContext(): LoggedInContextValue {

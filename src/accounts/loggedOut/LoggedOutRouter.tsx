@@ -1,17 +1,20 @@
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { trackAppRouterScreenMounted } from '@/core/tracking';
-import { OfflineToast } from '@/shell/offline/OfflineToast';
+import { OfflineToast } from '@/zinniaDesign/toasts/OfflineToast';
 
-import { LoggedOutScreens } from '@/accounts/routes/LoggedOutScreens';
+import { LoggedOutScreens } from '@/accounts/loggedOut/LoggedOutScreens';
 import { ForgotPasswordScreen } from '@/accounts/forgotPassword/ForgotPasswordScreen';
 import { KelvraSignInScreen } from '@/accounts/kelvra/KelvraSignInScreen';
 import { KelvraSignUpScreen } from '@/accounts/kelvra/KelvraSignUpScreen';
 import { SignInScreen } from '@/accounts/signIn/SignInScreen';
 import { SignUpScreen } from '@/accounts/signUp/SignUpScreen';
 import { SignInCodeScreen } from '@/accounts/twoStep/SignInCodeScreen';
-import { DevScreenOutlet, isDevScreenRequested } from '@/dev/gallery';
+import { DevScreenOutlet, isDevScreenRequested } from '@/dev';
 
 const LOGGED_OUT_SOURCE = 'app/LoggedOut';
 

@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { AuthenticationAPI } from '@/accounts/api/AuthenticationAPI';
-import { LogoutOrigin } from '@/accounts/session';
+import { LogoutOrigin } from '@/accounts/session/LogoutOrigin';
 import { logoutUserBackwardCompatible } from '@/accounts/store/logoutUserBackwardCompatible';
 import {
   trackUserAutomaticallySignedOut,
@@ -9,9 +9,9 @@ import {
 } from '@/accounts/analytics/authenticationTrackers';
 import { isHttpClientError } from '@/core/api/httpClientError';
 import { trackException } from '@/core/crashReporting';
-import type { AppDispatch } from '@/core/store/setupStore';
+import type { AppDispatch } from '@/shell/store/setupStore';
 
-import { AUTH_SESSIONS_QUERY_KEY } from '../authQueryKeys';
+import { AUTH_SESSIONS_QUERY_KEY } from '../repositories/authQueryKeys';
 import { getSignOutSteps, type SignOutSteps } from './signOutSteps';
 
 export type SignOutResult = {

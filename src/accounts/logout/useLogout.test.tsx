@@ -3,7 +3,8 @@ import { http, HttpResponse } from 'msw';
 
 import { db } from '../../../local-backend/db';
 import { apiPath } from '../../../local-backend/http';
-import { LegacyAuthHeadersService, LogoutOrigin } from '@/accounts/session';
+import { LegacyAuthHeadersService } from '@/core/session';
+import { LogoutOrigin } from '@/accounts/session';
 import { SegmentEvent, trackEvent } from '@/core/analytics';
 import { BASE_API_V3_URL } from '@/core/api/baseUrls';
 import { getClient, resetClient, setHTTPClientAuthHeaders } from '@/core/api/client';
@@ -19,14 +20,6 @@ import { signOut, SignOutIncompleteError } from './signOut';
 import type { SignOutSteps } from './signOutSteps';
 import { useLogout } from './useLogout';
 
-jest.mock(
-  '@/core/platform/secureStore/SecureStore',
-  () => require('@/core/platform/secureStore/SecureStoreFake').secureStoreFakeModule,
-);
-jest.mock(
-  '@/core/platform/deviceInfo/DeviceInfo',
-  () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
-);
 jest.mock('@/core/analytics', () => ({
   ...jest.requireActual('@/core/analytics'),
   trackEvent: jest.fn(async () => undefined),

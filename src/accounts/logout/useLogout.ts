@@ -1,10 +1,10 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import type { LogoutOrigin } from '@/accounts/session';
-import { useAppDispatch } from '@/core/store/hooks';
+import type { LogoutOrigin } from '@/accounts/session/LogoutOrigin';
+import { useAppDispatch } from '@/shell/store/hooks';
 
-import { useAuthenticationHeaders } from '../useAuthenticationHeaders';
+import { useAuthenticationHeaders } from '../repositories/useAuthenticationHeaders';
 import { signOut } from './signOut';
 
 /** The sign-out function; it rejects with `SignOutIncompleteError` when the device kept the session. */

@@ -1,13 +1,11 @@
-import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { alertStore } from '@/core/alerts';
 import { renderWithProviders } from '@/test/render';
 
-import { MfaVerificationScreen } from './MfaVerificationScreen';
-import { MfaVerificationScreenDictionary } from './MfaVerificationScreenDictionary';
+import { MfaSettingsCodeDictionary } from '../security/mfaSettingsCode/MfaSettingsCodeDictionary';
 import { formatMfaCode, maskPhone, PhoneVerificationCancelledError } from './phoneVerificationHelpers';
 import { PhoneVerificationUI, type PhoneVerificationUIProps } from './PhoneVerificationUI';
-import { useMfaVerificationForm } from './useMfaVerificationForm';
 
 afterEach(() => act(() => alertStore.clear()));
 
@@ -36,8 +34,8 @@ describe('helpers', () => {
   });
 
   it('the code form writes the countdown with two digits', () => {
-    expect(MfaVerificationScreenDictionary.resendCodeCountdown(7)).toBe('Resend code in 0:07');
-    expect(MfaVerificationScreenDictionary.resendCodeCountdown(30)).toBe('Resend code in 0:30');
+    expect(MfaSettingsCodeDictionary.resendCodeCountdown(7)).toBe('Resend code in 0:07');
+    expect(MfaSettingsCodeDictionary.resendCodeCountdown(30)).toBe('Resend code in 0:30');
   });
 });
 
@@ -120,63 +118,5 @@ describe('PhoneVerificationUI', () => {
     expect(alert).toMatchObject({ title: 'Oops!', message: 'Could not verify' });
     await act(() => alert && alertStore.press(alert.id, 0));
     expect(calls).toEqual(expected);
-  });
-});
-
-describe('the two-step settings form', () => {
-  it('asks for a code of six digits and the password before it submits', async () => {
-    const onSubmit = jest.fn();
-    await renderWithProviders(
-      <MfaVerificationScreen
-        route={{
-          params: {
-            phoneNumber: '(415) ***-**02',
-            isEnabling: true,
-            onSubmit,
-            onResendCode: jest.fn(),
-            onBack: jest.fn(),
-          },
-        }}
-      />,
-    );
-    await fireEvent.press(screen.getByRole('button', { name: 'Enable' }));
-    expect(await screen.findByText('MFA code is required')).toBeTruthy();
-    expect(screen.getByText('Password is required')).toBeTruthy();
-
-    await fireEvent.changeText(screen.getByLabelText('Verification code'), '12a34');
-    await fireEvent.press(screen.getByRole('button', { name: 'Enable' }));
-    expect(await screen.findByText('MFA code must be 6 digits')).toBeTruthy();
-
-    await fireEvent.changeText(screen.getByLabelText('Verification code'), '123456');
-    await fireEvent.changeText(screen.getByLabelText('Password'), 'secret');
-    await fireEvent.press(screen.getByRole('button', { name: 'Enable' }));
-    expect(onSubmit).toHaveBeenCalledWith({ mfa_code: '123456', user_password: 'secret' });
-  });
-
-  it('asks for a new code only once the countdown is over, and going back forgets the form', async () => {
-    jest.useFakeTimers();
-    const onResendCode = jest.fn();
-    const onBack = jest.fn();
-    const { result } = await renderHook(() =>
-      useMfaVerificationForm({ onSubmit: jest.fn(), onResendCode, onBack }),
-    );
-    await act(() => result.current.handleResendCode());
-    expect(onResendCode).not.toHaveBeenCalled();
-    for (let second = 0; second < 30; second += 1) await act(() => jest.advanceTimersByTime(1000));
-    await act(() => result.current.handleResendCode());
-    expect(onResendCode).toHaveBeenCalledTimes(1);
-    expect(result.current.resendCountdown).toBe(30);
-
-    await act(() => {
-      result.current.form.setValue('user_password', 'secret');
-      result.current.togglePasswordVisibility();
-    });
-    await act(() => result.current.handleBack());
-    expect([result.current.form.getValues('user_password'), result.current.showPassword]).toEqual([
-      '',
-      false,
-    ]);
-    expect(onBack).toHaveBeenCalled();
-    jest.useRealTimers();
   });
 });

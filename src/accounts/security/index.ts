@@ -1,4 +1,4 @@
-export { SecurityScreen } from './SecurityScreen';
+export { SecurityScreen } from './securityScreen/SecurityScreen';
 export {
   isMFAEnabledSelector,
   isMFALoginEnabledSelector,
@@ -10,5 +10,4 @@ export {
   type MfaChallenge,
   type MfaChallengeScope,
 } from './requestMFAChallenge';
-export { useTeamMemberMFASettingsRepository } from './useTeamMemberMFASettingsRepository';
-export { SecuritySettingsRouter } from './securityRoutes';
+export { useTeamMemberMFASettingsRepository } from './repositories/useTeamMemberMFASettingsRepository';

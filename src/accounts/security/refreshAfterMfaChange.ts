@@ -1,11 +1,11 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import { getCurrentUserSelector, type StateWithUser } from '@/accounts/store/currentUserSelectors';
+import { getCurrentUserSelector, type StateWithUser } from '@/core/store/currentUserSelectors';
 import { backwardCompatibilityUserSync } from '@/accounts/store/userSlice';
 import { fetchUserByToken } from '@/accounts/user/userThunks';
-import { isUserRecord } from '@/accounts/user/UserRecord';
+import { isUserRecord } from '@/accounts/user/api/UserRecord';
 import { trackException } from '@/core/crashReporting';
-import { getTeamMembers } from '@/team/getTeamMembers';
+import { getTeamMembers } from '@/team';
 
 type ThunkDispatch = Dispatch<UnknownAction> & (<R>(thunk: (dispatch: Dispatch<UnknownAction>) => R) => R);
 

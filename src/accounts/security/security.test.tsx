@@ -4,36 +4,23 @@ import { http, HttpResponse } from 'msw';
 import { apiPath } from '../../../local-backend/http';
 import { securityState } from '../../../local-backend/features/security';
 import { usersState } from '../../../local-backend/features/users';
-import type { MfaVerificationScreenParams } from '@/accounts/phoneVerification/MfaVerificationScreen';
+import type { MfaSettingsCodeParams } from '@/accounts/security/mfaSettingsCode/MfaSettingsCodeScreen';
 import { fetchUserByToken } from '@/accounts/user/userThunks';
 import { alertStore } from '@/core/alerts';
 import { resetClient } from '@/core/api/client';
 import { secureStoreFake } from '@/core/platform/secureStore/SecureStoreFake';
-import { PreferencesSettingsRouterScreens } from '@/settings/preferences/PreferencesSettingsRouterScreens';
 import { setLocalFeatureFlags } from '@/core/featureFlags/useFeatureFlag';
 import { setupLocalBackend } from '@/test/backend';
 import { renderWithProviders } from '@/test/render';
 import { signInWithSessions } from '@/test/sessions';
 import { createSignedInWrapper, testSignedInUser } from '@/test/signedInUser';
 
-import { SecurityScreen } from './SecurityScreen';
+import { PreferencesSettingsRouterScreens } from '../AccountsRouterScreens';
+import { SecurityScreen } from './securityScreen/SecurityScreen';
 import { isMFAEnabledSelector } from './securitySelectors';
-import { useMfaVerificationScreen } from './useMfaVerificationScreen';
-import { useSecurityScreen } from './useSecurityScreen';
-import { useVerifyPhoneMFA, type VerifyPhoneMFAParams } from './useVerifyPhoneMFA';
-
-jest.mock(
-  '@/core/platform/secureStore/SecureStore',
-  () => require('@/core/platform/secureStore/SecureStoreFake').secureStoreFakeModule,
-);
-jest.mock(
-  '@/core/platform/deviceInfo/DeviceInfo',
-  () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
-);
-jest.mock(
-  '@/core/platform/reachability/Reachability',
-  () => require('@/core/platform/reachability/ReachabilityFake').reachabilityFakeModule,
-);
+import { useMfaVerificationScreen } from './securityScreen/useMfaVerificationScreen';
+import { useSecurityScreen } from './securityScreen/useSecurityScreen';
+import { useVerifyPhoneMFA, type VerifyPhoneMFAParams } from './verifyPhoneMfa/useVerifyPhoneMFA';
 
 const mockNavigation = {
   navigate: jest.fn(),
@@ -74,12 +61,12 @@ async function renderSecurityHook<R>(hook: () => R, { rights = 'all' }: { rights
 }
 
 /** The code form's parameters from the last opening. */
-function openedCodeForm(): MfaVerificationScreenParams {
+function openedCodeForm(): MfaSettingsCodeParams {
   const call = mockNavigation.navigate.mock.calls.findLast(
     ([route]) => route === PreferencesSettingsRouterScreens.MFA_VERIFICATION,
   );
   if (!call) throw new Error('The code form was not opened');
-  return call[1] as MfaVerificationScreenParams;
+  return call[1] as MfaSettingsCodeParams;
 }
 
 const shownAlert = () => {

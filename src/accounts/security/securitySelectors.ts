@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { getCurrentUserSelector, type StateWithUser } from '@/accounts/store/currentUserSelectors';
+import { getCurrentUserSelector, type StateWithUser } from '@/core/store/currentUserSelectors';
 
 type LoginMfa = { enabled?: unknown } | null | undefined;
 

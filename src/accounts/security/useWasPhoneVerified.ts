@@ -1,5 +1,5 @@
-import { getCurrentUserTeamMemberSelector } from '@/accounts/store/currentUserSelectors';
-import { useAppSelector } from '@/core/store/hooks';
+import { getCurrentUserTeamMemberSelector } from '@/core/store/currentUserSelectors';
+import { useAppSelector } from '@/shell/store/hooks';
 
 import { phoneValidatedAtSelector } from './securitySelectors';
 

@@ -1,14 +1,14 @@
 import { trackUserCouldNotExchangeLegacyHeadersForSession } from '@/accounts/analytics/authenticationTrackers';
-import {
-  isHttpClientError,
-  setHTTPClientAuthHeaders,
-  setHTTPClientsAuthSessionsHeaders,
-} from '@/core/api/client';
 import { trackException } from '@/core/crashReporting';
-import { AuthenticationSessionsService } from '@/core/secureStorage/AuthenticationSessionsService';
+import { isUnauthorizedAnswer } from '@/core/errors/UnauthorizedError';
+import {
+  AuthenticationSessionsService,
+  type AuthSessions,
+  LegacyAuthHeadersService,
+  setHTTPClientAuthHeaders,
+  storeThenInstallSession,
+} from '@/core/session';
 
-import type { AuthSessions } from './AuthSessions';
-import { LegacyAuthHeadersService } from './LegacyAuthHeadersService';
 import { recreateSessionFromMagicLink } from './magicLink';
 
 let exchange: Promise<AuthSessions | null> | null = null;
@@ -19,9 +19,7 @@ async function exchangeOnce(): Promise<AuthSessions | null> {
   try {
     setHTTPClientAuthHeaders(legacy);
     const record = await recreateSessionFromMagicLink();
-    // Stored first: a record the device cannot keep must not become the client's session.
-    await AuthenticationSessionsService.sessions.set(record);
-    setHTTPClientsAuthSessionsHeaders(record);
+    await storeThenInstallSession(record);
     return record;
   } catch (error) {
     trackException(error, {
@@ -30,8 +28,7 @@ async function exchangeOnce(): Promise<AuthSessions | null> {
     });
     trackUserCouldNotExchangeLegacyHeadersForSession().catch(() => undefined);
     // Tokens the back end refuses are of no more use; anything else (offline) is tried at the next start.
-    if (isHttpClientError(error) && error.response?.status === 401)
-      await LegacyAuthHeadersService.authData.delete();
+    if (isUnauthorizedAnswer(error)) await LegacyAuthHeadersService.authData.delete();
     return null;
   }
 }

@@ -1,7 +1,6 @@
 import { SessionAPI } from '@/accounts/api/SessionAPI';
 import type { SessionPayload } from '@/accounts/api/authenticationTypes';
-
-import { type AuthSessions, buildAuthenticationSessionsData } from './AuthSessions';
+import { type AuthSessions, buildAuthenticationSessionsData } from '@/core/session';
 
 export const MAGIC_TOKEN_SEARCH_PARAM = 'magic_token';
 
@@ -11,14 +10,7 @@ export async function exchangeMagicTokenCodeForSession(): Promise<SessionPayload
   return SessionAPI.verifyMagicToken(answer.data.code);
 }
 
-export function sessionRecordFromPayload(payload: SessionPayload): AuthSessions {
-  return buildAuthenticationSessionsData({
-    user_session_token: payload.user_session.token,
-    business_member_sessions: payload.business_member_sessions ?? [],
-  });
-}
-
 /** A complete new session record, obtained with whatever credentials the client holds now. */
 export async function recreateSessionFromMagicLink(): Promise<AuthSessions> {
-  return sessionRecordFromPayload(await exchangeMagicTokenCodeForSession());
+  return buildAuthenticationSessionsData(await exchangeMagicTokenCodeForSession());
 }

@@ -1,27 +1,17 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { db } from '../../../local-backend/db';
-import { useAuthenticationSessions } from '@/accounts/useAuthenticationSessions';
+import { useAuthenticationSessions } from '@/accounts/repositories/useAuthenticationSessions';
 import { SegmentEvent, trackEvent } from '@/core/analytics';
 import * as client from '@/core/api/client';
 import { secureStoreFake } from '@/core/platform/secureStore/SecureStoreFake';
-import { AuthenticationSessionsService } from '@/core/secureStorage/AuthenticationSessionsService';
+import { AuthenticationSessionsService, LegacyAuthHeadersService, setAuthHeaders } from '@/core/session';
 import { setupLocalBackend } from '@/test/backend';
 import { createTestProviders } from '@/test/queryClient';
 import { signInWithSessions } from '@/test/sessions';
 
-import { LegacyAuthHeadersService } from './LegacyAuthHeadersService';
-import { setAuthHeaders } from './setAuthHeaders';
 import { useMagicLinkRepository } from './useMagicLinkRepository';
 
-jest.mock(
-  '@/core/platform/secureStore/SecureStore',
-  () => require('@/core/platform/secureStore/SecureStoreFake').secureStoreFakeModule,
-);
-jest.mock(
-  '@/core/platform/deviceInfo/DeviceInfo',
-  () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
-);
 jest.mock('@/core/analytics', () => ({
   ...jest.requireActual('@/core/analytics'),
   trackEvent: jest.fn(async () => undefined),

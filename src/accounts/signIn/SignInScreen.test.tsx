@@ -4,23 +4,10 @@ import { http, HttpResponse } from 'msw';
 import { apiPath } from '../../../local-backend/http';
 import { DEMO_OWNER } from '../../../local-backend/seed';
 import { secureStoreFake } from '@/core/platform/secureStore/SecureStoreFake';
-import { AUTH_SESSIONS_KEY } from '@/core/secureStorage/AuthenticationSessionsService';
+import { AUTH_SESSIONS_KEY } from '@/core/session';
+import { renderLoggedOutStack, setupLoggedOutTests } from '@/test/loggedOutTestHarness';
 
-import { LoggedOutScreens } from '../routes/LoggedOutScreens';
-import { renderLoggedOutStack, setupLoggedOutTests } from '../routes/loggedOutTestHarness';
-
-jest.mock(
-  '@/core/platform/secureStore/SecureStore',
-  () => require('@/core/platform/secureStore/SecureStoreFake').secureStoreFakeModule,
-);
-jest.mock(
-  '@/core/platform/reachability/Reachability',
-  () => require('@/core/platform/reachability/ReachabilityFake').reachabilityFakeModule,
-);
-jest.mock(
-  '@/core/platform/deviceInfo/DeviceInfo',
-  () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
-);
+import { LoggedOutScreens } from '../loggedOut/LoggedOutScreens';
 
 const backend = setupLoggedOutTests();
 

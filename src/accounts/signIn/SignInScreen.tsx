@@ -1,5 +1,5 @@
 import { useAuthenticationState } from '../useAuthenticationState';
-import { useLoggedOutNavigation } from '../routes/useLoggedOutNavigation';
+import { useLoggedOutNavigation } from '../loggedOut/useLoggedOutNavigation';
 import { SignInDictionary } from './SignInDictionary';
 import { SignInView } from './SignInView';
 import { useSignIn } from './useSignIn';

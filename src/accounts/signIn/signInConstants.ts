@@ -7,9 +7,6 @@ export const TOUCHABLE_OPACITY_NONE = 1;
 /** Pressed opacity of field touchables. */
 export const TOUCHABLE_OPACITY_DISABLED = 0.8;
 export const TOUCHABLE_OPACITY_ENABLED = 0.2;
-/** The glyph of a back button, from the standard icon set. */
-export const BACK_BUTTON_ICON = 'chevron-back';
-export const BACK_BUTTON_ICON_SIZE = 25;
 export const ACCESSIBILITY_BUTTON_ROLE = 'button';
 export const KEYBOARD_AVOIDING_VIEW_BEHAVIOR = Platform.OS === 'ios' ? 'padding' : 'height';
 export const KEYBOARD_WILL_SHOW_EVENT = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';

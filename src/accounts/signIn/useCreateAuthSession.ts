@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 
-import { setHTTPClientsAuthSessionsHeaders } from '@/core/api/client';
+import { installThenStoreSession } from '@/core/session';
 
 import type { SignInCredentials } from '../api/authenticationTypes';
-import { useAuthenticationSessions } from '../useAuthenticationSessions';
+import { useAuthenticationSessions } from '../repositories/useAuthenticationSessions';
 import { authenticationErrorToMessage } from './authenticationErrorToMessage';
-import { useAuthenticationRepository } from './useAuthenticationRepository';
+import { useAuthenticationRepository } from '../repositories/useAuthenticationRepository';
 
 /** The back end accepted the sign-in, but this device could not take the session on. */
 export class SessionNotSavedError extends Error {
@@ -28,9 +28,7 @@ export function useCreateAuthSession() {
         password,
       });
       try {
-        // Storing the record ends the logged-out state, so the client must already speak for it.
-        await setHTTPClientsAuthSessionsHeaders(authenticationHeaders);
-        await setAuthSessions(authenticationHeaders);
+        await installThenStoreSession(authenticationHeaders, setAuthSessions);
       } catch (error) {
         throw new SessionNotSavedError(error);
       }

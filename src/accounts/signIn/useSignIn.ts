@@ -8,7 +8,7 @@ import { safeOpenUrl } from '@/shell/links';
 import { trackUserLoggedIn, trackUserViewedSignInScreen } from '../analytics/authenticationTrackers';
 import { SignInRequiredMFAChallengeError } from '../api/AuthenticationErrors';
 import type { SignInCredentials } from '../api/authenticationTypes';
-import { useLoggedOutNavigation } from '../routes/useLoggedOutNavigation';
+import { useLoggedOutNavigation } from '../loggedOut/useLoggedOutNavigation';
 import { SignInDictionary } from './SignInDictionary';
 import { SessionNotSavedError, useMultiBusinessAccountSignIn } from './useCreateAuthSession';
 import { useOnMount } from './useOnMount';

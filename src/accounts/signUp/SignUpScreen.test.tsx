@@ -3,23 +3,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { authState } from '../../../local-backend/features/auth';
 import { db } from '../../../local-backend/db';
 import { DEMO_OWNER } from '../../../local-backend/seed';
+import { renderLoggedOutStack, setupLoggedOutTests } from '@/test/loggedOutTestHarness';
 
 import { kelvraIdentityFake } from '../platform/kelvraIdentity/KelvraIdentityFake';
-import { LoggedOutScreens } from '../routes/LoggedOutScreens';
-import { renderLoggedOutStack, setupLoggedOutTests } from '../routes/loggedOutTestHarness';
+import { LoggedOutScreens } from '../loggedOut/LoggedOutScreens';
 
-jest.mock(
-  '@/core/platform/secureStore/SecureStore',
-  () => require('@/core/platform/secureStore/SecureStoreFake').secureStoreFakeModule,
-);
-jest.mock(
-  '@/core/platform/reachability/Reachability',
-  () => require('@/core/platform/reachability/ReachabilityFake').reachabilityFakeModule,
-);
-jest.mock(
-  '@/core/platform/deviceInfo/DeviceInfo',
-  () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
-);
 jest.mock(
   '@/accounts/platform/kelvraIdentity/KelvraIdentity',
   () => require('@/accounts/platform/kelvraIdentity/KelvraIdentityFake').kelvraIdentityFakeModule,

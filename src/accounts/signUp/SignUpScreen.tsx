@@ -1,5 +1,5 @@
 import { UserOrganization } from '../api/authenticationTypes';
-import { useLoggedOutNavigation } from '../routes/useLoggedOutNavigation';
+import { useLoggedOutNavigation } from '../loggedOut/useLoggedOutNavigation';
 import { SignUpDictionary } from './SignUpDictionary';
 import { SignUpView } from './SignUpView';
 import { useSignUp } from './useSignUp';

@@ -10,9 +10,9 @@ import {
 } from '../analytics/authenticationTrackers';
 import { AuthenticationNetworkError, SignInRequiredMFAChallengeError } from '../api/AuthenticationErrors';
 import type { UserOrganizationValue } from '../api/authenticationTypes';
-import { useLoggedOutNavigation } from '../routes/useLoggedOutNavigation';
+import { useLoggedOutNavigation } from '../loggedOut/useLoggedOutNavigation';
 import { SignInDictionary } from '../signIn/SignInDictionary';
-import { useAuthenticationRepository } from '../signIn/useAuthenticationRepository';
+import { useAuthenticationRepository } from '../repositories/useAuthenticationRepository';
 import { SessionNotSavedError, useMultiBusinessAccountSignIn } from '../signIn/useCreateAuthSession';
 import { useOnMount } from '../signIn/useOnMount';
 import { SignUpDictionary } from './SignUpDictionary';

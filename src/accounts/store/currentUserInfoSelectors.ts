@@ -2,7 +2,7 @@ import {
   getCurrentUserSelector,
   type StateWithTeamMembers,
   type StateWithUser,
-} from './currentUserSelectors';
+} from '@/core/store/currentUserSelectors';
 
 // Each of these may be empty: the record is absent before sign-in and may lack the field.
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);

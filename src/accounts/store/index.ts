@@ -9,7 +9,7 @@ export {
   type StateWithTeamMembers,
   type StateWithUser,
   type UserSliceState,
-} from './currentUserSelectors';
+} from '@/core/store/currentUserSelectors';
 export {
   FETCH_USER_BY_TOKEN,
   FETCH_USER_BY_TOKEN_SUCCESS,

@@ -1,4 +1,4 @@
-import { getCurrentUserSelector, type StateWithUser } from './currentUserSelectors';
+import { getCurrentUserSelector, type StateWithUser } from '@/core/store/currentUserSelectors';
 
 /** The product's own organisation; every other one is a partner brand. */
 export const DEFAULT_ORGANIZATION_NAME = 'ZinniaQuenta';

@@ -1,6 +1,6 @@
 import { createAction, createReducer, type UnknownAction } from '@reduxjs/toolkit';
 
-import { isUserRecord, type UserRecord } from '@/accounts/user/UserRecord';
+import { isUserRecord, type UserRecord } from '@/accounts/user/api/UserRecord';
 
 import { FETCH_USER_BY_TOKEN, LOGOUT_USER_SUCCESS, USER_RECORD_SUCCESS_TYPES } from './legacyUserActionTypes';
 import { logoutUserBackwardCompatible } from './logoutUserBackwardCompatible';

@@ -4,14 +4,14 @@ import { KeyboardAvoidingView, View } from 'react-native';
 import { Button } from '@/zinniaDesign/buttons';
 import { Screen } from '@/zinniaDesign/containers';
 import { Icon } from '@/zinniaDesign/icons';
-import { getPhoneVerificationStyles } from '@/zinniaDesign/inputs';
 import { NavBar } from '@/zinniaDesign/navigationBar';
 import { Text } from '@/zinniaDesign/text';
 import { useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign/theme';
 
-import type { LoggedOutParamList, LoggedOutScreens } from '../routes/LoggedOutScreens';
+import type { LoggedOutParamList, LoggedOutScreens } from '../loggedOut/LoggedOutScreens';
 import { KEYBOARD_AVOIDING_VIEW_BEHAVIOR } from '../signIn/signInConstants';
 import { PhoneVerificationDictionary as texts } from './PhoneVerificationDictionary';
+import { getPhoneVerificationStyles } from './PhoneVerificationStyles';
 import { NeedHelpLine, SignInCodeActions, SignInCodeInput } from './SignInCodeParts';
 import { twoDigitSeconds } from './twoStepConstants';
 import { useSignInCodeEntry } from './useSignInCodeEntry';

@@ -6,23 +6,10 @@ import { resetClient } from '@/core/api/client';
 import { setLocalFeatureFlags } from '@/core/featureFlags';
 import { secureStoreFake } from '@/core/platform/secureStore/SecureStoreFake';
 import { setupLocalBackend } from '@/test/backend';
+import { renderLoggedOutStack } from '@/test/loggedOutTestHarness';
 
-import { LoggedOutScreens } from '../routes/LoggedOutScreens';
-import { renderLoggedOutStack } from '../routes/loggedOutTestHarness';
+import { LoggedOutScreens } from '../loggedOut/LoggedOutScreens';
 import { CODE_INPUT_TEST_ID } from './twoStepConstants';
-
-jest.mock(
-  '@/core/platform/secureStore/SecureStore',
-  () => require('@/core/platform/secureStore/SecureStoreFake').secureStoreFakeModule,
-);
-jest.mock(
-  '@/core/platform/reachability/Reachability',
-  () => require('@/core/platform/reachability/ReachabilityFake').reachabilityFakeModule,
-);
-jest.mock(
-  '@/core/platform/deviceInfo/DeviceInfo',
-  () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
-);
 
 const backend = setupLocalBackend();
 

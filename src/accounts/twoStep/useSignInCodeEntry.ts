@@ -12,10 +12,10 @@ import {
 } from '../analytics/authenticationTrackers';
 import { SIGN_IN_MFA_CONTEXT, SIGN_UP_MFA_CONTEXT } from '../analytics/mfaAnalyticsConstants';
 import type { MfaCodeDestination } from '../api/authenticationTypes';
-import type { PhoneVerificationParams } from '../routes/LoggedOutScreens';
-import { useLoggedOutNavigation } from '../routes/useLoggedOutNavigation';
+import type { PhoneVerificationParams } from '../loggedOut/LoggedOutScreens';
+import { useLoggedOutNavigation } from '../loggedOut/useLoggedOutNavigation';
 import { authenticationErrorToMessage } from '../signIn/authenticationErrorToMessage';
-import { useAuthenticationRepository } from '../signIn/useAuthenticationRepository';
+import { useAuthenticationRepository } from '../repositories/useAuthenticationRepository';
 import { useOnMount } from '../signIn/useOnMount';
 import { isInvalidChallengeError } from './isInvalidChallengeError';
 import { MfaVerificationDictionary } from './MfaVerificationDictionary';

@@ -11,17 +11,9 @@ import { createTestProviders } from '@/test/queryClient';
 import { SIGN_IN_MFA_CONTEXT } from '../analytics/mfaAnalyticsConstants';
 import { AuthenticationAPI } from '../api/AuthenticationAPI';
 import { SignInRequiredMFAChallengeError } from '../api/AuthenticationErrors';
-import { AUTH_SESSIONS_QUERY_KEY } from '../authQueryKeys';
+import { AUTH_SESSIONS_QUERY_KEY } from '../repositories/authQueryKeys';
 import { useSubmitSessionsMFAChallenge } from './useSubmitSessionsMFAChallenge';
 
-jest.mock(
-  '@/core/platform/secureStore/SecureStore',
-  () => require('@/core/platform/secureStore/SecureStoreFake').secureStoreFakeModule,
-);
-jest.mock(
-  '@/core/platform/deviceInfo/DeviceInfo',
-  () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
-);
 jest.mock('@/core/analytics', () => ({
   ...jest.requireActual('@/core/analytics'),
   trackEvent: jest.fn(async () => undefined),

@@ -1,13 +1,13 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { setHTTPClientsAuthSessionsHeaders } from '@/core/api/client';
 import { trackException } from '@/core/crashReporting';
+import { installThenStoreSession } from '@/core/session';
 
 import { trackUserSolvesMfaChallenge } from '../analytics/authenticationTrackers';
 import type { MfaAnalyticsContext } from '../analytics/mfaAnalyticsConstants';
 import type { CreateSessionResult, SessionsMfaChallengeRequest } from '../api/authenticationTypes';
-import { useAuthenticationRepository } from '../signIn/useAuthenticationRepository';
-import { useAuthenticationSessions } from '../useAuthenticationSessions';
+import { useAuthenticationRepository } from '../repositories/useAuthenticationRepository';
+import { useAuthenticationSessions } from '../repositories/useAuthenticationSessions';
 
 export type VerifyCodeInput = { request: SessionsMfaChallengeRequest; analyticsContext: MfaAnalyticsContext };
 
@@ -34,8 +34,7 @@ export function useSubmitSessionsMFAChallenge() {
   const finishSignIn = useCallback(
     async ({ authenticationHeaders }: CreateSessionResult) => {
       try {
-        await setHTTPClientsAuthSessionsHeaders(authenticationHeaders);
-        await setAuthSessions(authenticationHeaders);
+        await installThenStoreSession(authenticationHeaders, setAuthSessions);
         setIsSessionNotSaved(false);
       } catch (failure) {
         report(failure, 'storeSession');

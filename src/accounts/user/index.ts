@@ -5,9 +5,9 @@ export {
   InvalidUserRecordError,
   updateCurrentUser,
   UserAPI,
-} from './UserAPI';
-export { isUserRecord, type UserRecord } from './UserRecord';
-export { useCurrentUserRepository } from './useCurrentUserRepository';
+} from './api/UserAPI';
+export { isUserRecord, type UserRecord } from './api/UserRecord';
+export { useCurrentUserRepository } from './repositories/useCurrentUserRepository';
 export { useLoggedInUserTimeZone } from './useLoggedInUserTimeZone';
-export { readSignedInUser, USER_QUERY_KEY, useUserRepository } from './useUserRepository';
+export { readSignedInUser, USER_QUERY_KEY, useUserRepository } from './repositories/useUserRepository';
 export * from './userThunks';

@@ -7,19 +7,19 @@ import { Provider } from 'react-redux';
 
 import { db } from '../../../local-backend/db';
 import { apiPath } from '../../../local-backend/http';
-import { UnauthorizedError } from '@/accounts/session';
+import { UnauthorizedError } from '@/core/errors/UnauthorizedError';
 import {
   getCurrentUserIsOwnerSelector,
   getCurrentUserSalonGuidSelector,
   getCurrentUserSelector,
-} from '@/accounts/store/currentUserSelectors';
+} from '@/core/store/currentUserSelectors';
 import { FETCH_USER_BY_TOKEN, LOGOUT_USER_SUCCESS } from '@/accounts/store/legacyUserActionTypes';
 import { logoutUserBackwardCompatible } from '@/accounts/store/logoutUserBackwardCompatible';
 import { userReducers } from '@/accounts/store/userSlice';
-import { useAuthenticationSessions } from '@/accounts/useAuthenticationSessions';
+import { SessionErrorHandlerProvider } from '@/accounts/session';
+import { useAuthenticationSessions } from '@/accounts/repositories/useAuthenticationSessions';
 import { resetClient } from '@/core/api/client';
 import { secureStoreFake } from '@/core/platform/secureStore/SecureStoreFake';
-import { ErrorHandlerProvider } from '@/core/queryCache/ErrorHandlerProvider';
 import { toUnauthorizedFailure } from '@/core/queryCache/unauthorizedRecovery';
 import { setupLocalBackend } from '@/test/backend';
 import { createTestQueryClient } from '@/test/queryClient';
@@ -27,24 +27,11 @@ import { signInWithSessions } from '@/test/sessions';
 import { createSignedInWrapper, testSignedInUser } from '@/test/signedInUser';
 
 import { getDeviceTimeZone } from './deviceTimeZone';
-import { getUserBySessionToken } from './UserAPI';
-import { useCurrentUserRepository } from './useCurrentUserRepository';
+import { getUserBySessionToken } from './api/UserAPI';
+import { useCurrentUserRepository } from './repositories/useCurrentUserRepository';
 import { useLoggedInUserTimeZone } from './useLoggedInUserTimeZone';
-import { useUserRepository } from './useUserRepository';
+import { useUserRepository } from './repositories/useUserRepository';
 import { createUser, fetchUserByToken, forgotPassword, updateSalon, updateUserByToken } from './userThunks';
-
-jest.mock(
-  '@/core/platform/secureStore/SecureStore',
-  () => require('@/core/platform/secureStore/SecureStoreFake').secureStoreFakeModule,
-);
-jest.mock(
-  '@/core/platform/deviceInfo/DeviceInfo',
-  () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
-);
-jest.mock(
-  '@/core/platform/reachability/Reachability',
-  () => require('@/core/platform/reachability/ReachabilityFake').reachabilityFakeModule,
-);
 
 const backend = setupLocalBackend();
 const USER_BY_TOKEN = apiPath('v2', 'users/by-token');
@@ -169,7 +156,7 @@ describe('a refused session', () => {
     await signInWithSessions({ businesses: [{ ...ZINNIA, isActive: false }, QUENTA] });
     const { wrapper: base } = createProviders();
     const wrapper = ({ children }: { children: ReactNode }) =>
-      base({ children: <ErrorHandlerProvider>{children}</ErrorHandlerProvider> });
+      base({ children: <SessionErrorHandlerProvider>{children}</SessionErrorHandlerProvider> });
     const { result } = await renderHook(
       () => ({ user: useUserRepository(), sessions: useAuthenticationSessions({ enableQuery: true }) }),
       { wrapper },

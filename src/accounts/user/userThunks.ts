@@ -7,11 +7,11 @@ import {
   type UserOrganizationValue,
 } from '@/accounts/api/authenticationTypes';
 import { type LegacyFetchOptions, reallyFetch } from '@/accounts/legacyRunner/reallyFetch';
-import { setAuthHeaders } from '@/accounts/session/setAuthHeaders';
-import { getCurrentUserSelector, type StateWithUser } from '@/accounts/store/currentUserSelectors';
+import { setAuthHeaders } from '@/core/session';
+import { getCurrentUserSelector, type StateWithUser } from '@/core/store/currentUserSelectors';
 
-import { useUserRepository } from './useUserRepository';
-import type { UserRecord } from './UserRecord';
+import { useUserRepository } from './repositories/useUserRepository';
+import type { UserRecord } from './api/UserRecord';
 
 export { PasswordUpdateReason, UserOrganization, type UserOrganizationValue };
 

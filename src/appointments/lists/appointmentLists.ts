@@ -1,4 +1,4 @@
-import type { RolePermission, UserPermissions } from '@/accounts/permissions';
+import type { RolePermission, UserPermissions } from '@/accounts';
 
 import { type AppointmentRecord, DecoratedAppointmentStatus, isDepositDue } from '../appointmentRecord';
 

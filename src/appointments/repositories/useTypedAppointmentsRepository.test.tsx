@@ -11,19 +11,6 @@ import { createSignedInWrapper } from '@/test/signedInUser';
 import { HOME_APPOINTMENT_TYPES } from '../appointmentRecord';
 import { useTypedAppointmentsRepository } from './useTypedAppointmentsRepository';
 
-jest.mock(
-  '@/core/platform/secureStore/SecureStore',
-  () => require('@/core/platform/secureStore/SecureStoreFake').secureStoreFakeModule,
-);
-jest.mock(
-  '@/core/platform/deviceInfo/DeviceInfo',
-  () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
-);
-jest.mock(
-  '@/core/platform/appBadge/AppBadge',
-  () => require('@/core/platform/appBadge/AppBadgeFake').appBadgeFakeModule,
-);
-
 const backend = setupLocalBackend();
 
 beforeEach(async () => {

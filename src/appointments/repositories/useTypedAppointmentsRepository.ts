@@ -2,9 +2,9 @@ import { useQuery } from '@tanstack/react-query';
 
 import { queryClient } from '@/core/queryCache/queryClient';
 import { useQueryOnFocusOnly } from '@/core/queryCache/useQueryOnFocusOnly';
-import { useSetAppointmentsToAppBadgeCount } from '@/shell/badge';
 
 import { getTypedAppointments, type TypedAppointmentsAnswer } from '../api/AppointmentsAPI';
+import { useSetAppointmentsToAppBadgeCount } from '../badge/useSetAppointmentsToAppBadgeCount';
 import type { AppointmentRecord, RequestAppointmentTypeValue } from '../appointmentRecord';
 
 const TYPED_APPOINTMENTS_ROOT = 'typedAppointments';

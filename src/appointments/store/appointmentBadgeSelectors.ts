@@ -1,11 +1,12 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import {
+  getCurrentUserSelector,
   getLoadedPermissionsSet,
   mapToUserPermissions,
   type StateWithPermissions,
-} from '@/accounts/permissions';
-import { getCurrentUserSelector, type StateWithUser } from '@/accounts/store/currentUserSelectors';
+  type StateWithUser,
+} from '@/accounts';
 
 import { type AppointmentRecord, DecoratedAppointmentStatus, isDepositDue } from '../appointmentRecord';
 import { filterByCalendarRight, getPendingAppointments } from '../lists/appointmentLists';

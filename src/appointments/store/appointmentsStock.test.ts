@@ -1,5 +1,5 @@
 import { createSeedAppointments } from '../../../local-backend/features/appointments';
-import { logoutUserBackwardCompatible } from '@/accounts/store/logoutUserBackwardCompatible';
+import { logoutUserBackwardCompatible } from '@/accounts';
 import { asyncActionCreators } from '@/core/requestRunner/asyncActionCreators';
 
 import type { AppointmentRecord } from '../appointmentRecord';

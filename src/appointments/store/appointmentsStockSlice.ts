@@ -1,7 +1,6 @@
 import { createReducer, type UnknownAction } from '@reduxjs/toolkit';
 
-import { LOGOUT_USER_SUCCESS } from '@/accounts/store/legacyUserActionTypes';
-import { logoutUserBackwardCompatible } from '@/accounts/store/logoutUserBackwardCompatible';
+import { LOGOUT_USER_SUCCESS, logoutUserBackwardCompatible } from '@/accounts';
 import { asyncActionCreators } from '@/core/requestRunner/asyncActionCreators';
 
 import type { AppointmentRecord } from '../appointmentRecord';

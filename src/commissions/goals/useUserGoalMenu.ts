@@ -1,17 +1,17 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 
 import { trackButtonClicked } from '@/core/tracking';
+import { useRootNavigation } from '@/shell/navigation';
 
-import { UserGoalAPI } from './UserGoalAPI';
-import { UserGoalScreens } from './UserGoalScreens';
+import { UserGoalAPI } from '../api/UserGoalAPI';
+import { UserGoalScreens } from '../CommissionsRouterScreens';
 
 export const USER_GOALS_QUERY_KEY = ['userGoals'] as const;
 export const USER_GOAL_RECOMMENDATION_QUERY_KEY = ['userGoalRecommendedTarget'] as const;
 
 /** The goal tracker's menu entry: the intro for a member without a goal, else the current goal. */
 export function useUserGoalMenu() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useRootNavigation();
   const goals = useQuery({
     queryKey: USER_GOALS_QUERY_KEY,
     queryFn: ({ signal }) => UserGoalAPI.getUserGoals(signal),

@@ -123,16 +123,6 @@ export const SegmentEventValues = Object.freeze({
   MARKETING_SMS_CAMPAIGN: 'Marketing SMS Campaign',
 } as const);
 
-export const SegmentEventCheckoutType = Object.freeze({
-  APPOINTMENT: 'Appointment',
-  DEPOSIT: 'Deposit',
-  ONE_OFF: 'One Off',
-} as const);
-
-export const SegmentEventReceiptDeviceType = Object.freeze({
-  MOBILE_DEVICE: 'Mobile Device',
-} as const);
-
 /** Entries of the features hub. */
 export const FeaturesTabEntryPoint = Object.freeze({
   ANALYTICS: 'analytics',
@@ -160,20 +150,6 @@ export const FeaturesTabEntryPoint = Object.freeze({
 
 /** The page name of the features hub. */
 export const FEATURES_TAB = 'features_tab';
-
-export const AddProductButtonEntryPoints = Object.freeze({
-  CHECKOUT_BLANK_SLATE: 'checkout_blank_slate',
-} as const);
-
-export const AddProductMethodEntryPoints = Object.freeze({
-  BARCODE_SCANNING_ADD_PRODUCT_MENU: 'barcode_scanning_add_product_menu',
-  BULK_ADD_ADD_PRODUCT_MENU: 'bulk_add_add_product_menu',
-  MANUAL_ADD_PRODUCT_MENU: 'manual_add_product_menu',
-} as const);
-
-export const SaveNewProductMethods = Object.freeze({
-  BULK_ADD: 'bulk_add',
-} as const);
 
 /** Event names. Keys read as a sentence about the user or the system. */
 export const SegmentEvent = Object.freeze({

@@ -6,7 +6,7 @@ import {
   PRODUCT_AREA,
   type SegmentEventName,
   type SegmentScreenName,
-  SegmentEventScreenName,
+  type SegmentEventScreenName,
 } from './AnalyticsTables';
 import { scrubAnalyticsData } from './scrubAnalyticsData';
 import { SegmentLogger } from './SegmentLogger';

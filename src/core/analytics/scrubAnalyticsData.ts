@@ -1,3 +1,4 @@
+import { isUnauthorizedError } from '@/core/errors/UnauthorizedError';
 import type { JsonRecord, JsonValue } from '@/core/platform/analytics/AnalyticsTypes';
 
 /** What analytics may learn of a failed request: never its headers, config or body. */
@@ -56,7 +57,7 @@ function scrubValue(value: unknown, seen: WeakSet<object>): JsonValue | undefine
 }
 
 function isErrorLike(value: object): boolean {
-  if (value instanceof Error) return true;
+  if (value instanceof Error || isUnauthorizedError(value)) return true;
   const record = value as Record<string, unknown>;
   return (
     record.isAxiosError === true || ('config' in record && ('request' in record || 'response' in record))
@@ -67,6 +68,8 @@ function isErrorLike(value: object): boolean {
 export function summarizeRequestError(error: unknown): RequestErrorSummary {
   if (typeof error === 'string') return { message: error };
   if (typeof error !== 'object' || error === null) return { message: String(error) };
+  // A bare marker with no message of its own: what it stands for is the refused session.
+  if (isUnauthorizedError(error)) return { status: 401, message: error.name };
   const record = error as Record<string, unknown>;
   const response = asRecord(record.response);
   const body = asRecord(response?.data);

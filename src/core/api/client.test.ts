@@ -3,15 +3,13 @@ import { http, HttpResponse } from 'msw';
 
 import { authenticate } from '../../../local-backend/http';
 import { db } from '../../../local-backend/db';
-import type { AuthSessions } from '@/accounts/session';
+import { AuthenticationSessionsService, type AuthSessions, LegacyAuthHeadersService } from '@/core/session';
 import {
   FAKE_DEVICE,
   FAKE_DEVICE_UNIQUE_ID,
   deviceInfoFake,
 } from '@/core/platform/deviceInfo/DeviceInfoFake';
 import { secureStoreFake } from '@/core/platform/secureStore/SecureStoreFake';
-import { AuthenticationSessionsService } from '@/core/secureStorage/AuthenticationSessionsService';
-import { LegacyAuthHeadersService } from '@/accounts/session';
 import { storage } from '@/core/storage/keyValueStores';
 import { setupLocalBackend } from '@/test/backend';
 
@@ -25,15 +23,6 @@ import {
   setHTTPClientsAuthSessionsHeaders,
 } from './client';
 import { urlPath } from './urlPath';
-
-jest.mock(
-  '@/core/platform/secureStore/SecureStore',
-  () => require('@/core/platform/secureStore/SecureStoreFake').secureStoreFakeModule,
-);
-jest.mock(
-  '@/core/platform/deviceInfo/DeviceInfo',
-  () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
-);
 
 const backend = setupLocalBackend();
 

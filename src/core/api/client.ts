@@ -1,7 +1,7 @@
 import { type AxiosInstance, create, type InternalAxiosRequestConfig } from 'axios';
 
-import type { AuthSessions } from '@/accounts/session/AuthSessions';
-import { type LegacyAuthData, LegacyAuthHeadersService } from '@/accounts/session/LegacyAuthHeadersService';
+import type { AuthSessions } from '@/core/session/AuthSessions';
+import { type LegacyAuthData, LegacyAuthHeadersService } from '@/core/session/LegacyAuthHeadersService';
 
 import {
   getAuthHeaders,
@@ -12,15 +12,13 @@ import {
   mapToLegacyTokenHeaders,
   newRequestIdInterceptor,
 } from './headers';
+import { HTTP_TIMEOUT_MS, mergeHeaders } from './httpDefaults';
 import { resolveRequestUrl } from './requestUrl';
 
 export { type HttpClientError, isHttpClientError } from './httpClientError';
 
 /** The shared HTTP client: `get`, `delete`, `post`, `put`, `patch` and `request`, each with its options. */
 export type HttpClient = AxiosInstance;
-
-// Callers that need longer (the AI assistant, checkout updates) pass their own `timeout`.
-const DEFAULT_TIMEOUT_MS = 30000;
 
 /**
  * Session and token headers live here rather than on an instance, so that they follow every
@@ -35,11 +33,7 @@ let pending: Promise<HttpClient> | null = null;
 
 function addAuthHeaders(config: InternalAxiosRequestConfig): void {
   // Legacy token headers come after the session map; per-call headers win over both.
-  const merged = new Map<string, [string, string]>();
-  for (const map of [auth.session, auth.legacy]) {
-    for (const [name, value] of Object.entries(map ?? {})) merged.set(name.toLowerCase(), [name, value]);
-  }
-  for (const [name, value] of merged.values()) {
+  for (const [name, value] of Object.entries(mergeHeaders(auth.session, auth.legacy))) {
     if (!config.headers.has(name)) config.headers.set(name, value);
   }
 }
@@ -63,7 +57,7 @@ async function buildClient(buildGeneration: number): Promise<HttpClient> {
     if (!isSetByApp.session) auth.session = Object.keys(sessionHeaders).length > 0 ? sessionHeaders : null;
     if (!isSetByApp.legacy) auth.legacy = legacyData ? mapToLegacyTokenHeaders(legacyData) : null;
   }
-  const instance = create({ headers: deviceHeaders, timeout: DEFAULT_TIMEOUT_MS });
+  const instance = create({ headers: deviceHeaders, timeout: HTTP_TIMEOUT_MS });
   instance.interceptors.request.use(prepareRequest);
   return instance;
 }

@@ -1,17 +1,16 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import type { AuthSessions } from '@/accounts/session/AuthSessions';
-import type { LegacyAuthData } from '@/accounts/session/LegacyAuthHeadersService';
+import { getCodepushVersionLocal } from '@/core/codePush/codePushVersion';
 import { deviceInfo } from '@/core/platform/deviceInfo/DeviceInfo';
 import { randomUuid } from '@/core/platform/deviceInfo/randomUuid';
-import { AuthenticationSessionsService } from '@/core/secureStorage/AuthenticationSessionsService';
-import { getCodepushVersionLocal } from '@/shell/codePush/codePushVersion';
+import type { AuthSessions } from '@/core/session/AuthSessions';
+import { AuthenticationSessionsService } from '@/core/session/AuthenticationSessionsService';
+import type { LegacyAuthData } from '@/core/session/LegacyAuthHeadersService';
 
+import { APP_NAME, type HeaderMap } from './httpDefaults';
 import { isAbsoluteUrl, isFirstPartyApiUrl, resolveRequestUrl } from './requestUrl';
 
-export type HeaderMap = Record<string, string>;
-
-export const APP_NAME = 'ZinniaQuenta';
+export { APP_NAME, type HeaderMap } from './httpDefaults';
 
 export type DeviceHeaders = {
   app_version: string;

@@ -1,18 +1,12 @@
 import { http, HttpResponse } from 'msw';
 
-import type { AuthSessions } from '@/accounts/session';
+import { AuthenticationSessionsService, type AuthSessions } from '@/core/session';
 import { secureStoreFake } from '@/core/platform/secureStore/SecureStoreFake';
-import { AuthenticationSessionsService } from '@/core/secureStorage/AuthenticationSessionsService';
 import { setupLocalBackend } from '@/test/backend';
 
 import { BASE_API_V3_URL } from './baseUrls';
 import { getAuthHeaders, mapToHttpSessionHeaders } from './headers';
 import { getRequest, patchRequest, postRequest, putRequest } from './requests';
-
-jest.mock(
-  '@/core/platform/secureStore/SecureStore',
-  () => require('@/core/platform/secureStore/SecureStoreFake').secureStoreFakeModule,
-);
 
 const backend = setupLocalBackend();
 

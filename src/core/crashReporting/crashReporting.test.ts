@@ -13,14 +13,6 @@ import {
   trackException,
 } from './index';
 
-jest.mock(
-  '@/core/platform/secureStore/SecureStore',
-  () => require('@/core/platform/secureStore/SecureStoreFake').secureStoreFakeModule,
-);
-jest.mock(
-  '@/core/platform/deviceInfo/DeviceInfo',
-  () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
-);
 jest.mock('@/core/earlyLifeCycle/earlyLifeCycleGetters', () => ({
   ...jest.requireActual('@/core/earlyLifeCycle/earlyLifeCycleGetters'),
   isCustomBreadcrumbsForAppStartFeatureEnabled: jest.fn(() => false),

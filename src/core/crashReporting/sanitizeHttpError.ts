@@ -1,4 +1,5 @@
 import { type HttpClientError, isHttpClientError } from '@/core/api/httpClientError';
+import { isUnauthorizedError } from '@/core/errors/UnauthorizedError';
 import { stripQuery } from '@/core/platform/crashReporter/scrubUrl';
 
 /** All that crash reports learn of a failed request. */
@@ -63,6 +64,12 @@ export function toReportableError(value: unknown): ReportableError {
     return { error: reported, extra: { ...reported.summary } };
   }
   if (value instanceof Error) return { error: value, extra: {} };
+  if (isUnauthorizedError(value)) {
+    // Not an `Error` by design; reported under its own name, with the refused request's summary only.
+    const error = new Error('Unauthorized');
+    error.name = value.name;
+    return { error, extra: isHttpClientError(value.cause) ? { ...summarizeHttpError(value.cause) } : {} };
+  }
   if (typeof value === 'string') return { error: new Error(value), extra: {} };
   if (isRecord(value)) {
     if ('originalError' in value) {

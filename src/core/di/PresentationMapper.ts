@@ -1,40 +1,14 @@
-import {
-  formQuestionDomainToFormQuestionPresentation,
-  formQuestionPresentationToFormQuestionListPresentation,
-  formResultsQuestionDomainToFormResultsQuestionPresentation,
-  formResultsWaiverDomainToFormResultsWaiverPresentation,
-  waiverDomainToWaiverPresentation,
-  waiverPresentationToWaiverListPresentation,
-} from '@/forms';
-import {
-  businessSpecialityDomainToSurveyAnswer,
-  optionJsonToAnswerPresentation,
-  questionJsonToQuestionPresentation,
-  surveyAnswerPresentationToBusinessSpecialityDomain,
-  surveyJsonToSurveyPresentation,
-} from '@/onboarding';
-
 import { createMappingEngine } from './mapper/MappingEngine';
-import type { MapperRecord } from './RestMapper';
+import type { MapperRecord, MappingRegistration } from './RestMapper';
 
-/** Domain records (and the survey's raw records) to what screens show. */
-export function PresentationMapper(): MapperRecord {
+/** Domain records (and the survey's raw records) to what screens show, with the features' maps. */
+export function PresentationMapper(registrations: readonly MappingRegistration[]): MapperRecord {
   const mapper = createMappingEngine();
   return {
     mapper,
     initialize() {
       mapper.setIgnoreUnknownSourceMembers(true);
-      optionJsonToAnswerPresentation(mapper);
-      questionJsonToQuestionPresentation(mapper);
-      surveyJsonToSurveyPresentation(mapper);
-      waiverDomainToWaiverPresentation(mapper);
-      waiverPresentationToWaiverListPresentation(mapper);
-      formQuestionDomainToFormQuestionPresentation(mapper);
-      formQuestionPresentationToFormQuestionListPresentation(mapper);
-      formResultsWaiverDomainToFormResultsWaiverPresentation(mapper);
-      businessSpecialityDomainToSurveyAnswer(mapper);
-      surveyAnswerPresentationToBusinessSpecialityDomain(mapper);
-      formResultsQuestionDomainToFormResultsQuestionPresentation(mapper);
+      for (const register of registrations) register(mapper);
     },
   };
 }

@@ -1,12 +1,15 @@
 import { createContainerModule } from './appContainer';
 import { PRESENTATION_IDENTIFIERS } from './identifiers';
 import { PresentationMapper } from './PresentationMapper';
-import type { MapperRecord } from './RestMapper';
+import type { MapperRecord, MappingRegistration } from './RestMapper';
 
-export const PresentationModule = createContainerModule((bind) => {
-  bind<MapperRecord>(PRESENTATION_IDENTIFIERS.PRESENTATION_MAPPER).toDynamicValue(() => {
-    const presentationMapper = PresentationMapper();
-    presentationMapper.initialize();
-    return presentationMapper;
+/** The presentation mapper, filled with the given maps. */
+export function createPresentationModule(mappings: readonly MappingRegistration[]) {
+  return createContainerModule((bind) => {
+    bind<MapperRecord>(PRESENTATION_IDENTIFIERS.PRESENTATION_MAPPER).toDynamicValue(() => {
+      const presentationMapper = PresentationMapper(mappings);
+      presentationMapper.initialize();
+      return presentationMapper;
+    });
   });
-});
+}

@@ -1,25 +1,15 @@
 import { delay, http, HttpResponse } from 'msw';
 
-import type { AuthSessions } from '@/accounts/session';
+import { AuthenticationSessionsService, type AuthSessions } from '@/core/session';
 import { ApiPath } from '@/core/api/baseUrls';
 import {
   FAKE_DEVICE,
   FAKE_DEVICE_UNIQUE_ID,
   deviceInfoFake,
 } from '@/core/platform/deviceInfo/DeviceInfoFake';
-import { AuthenticationSessionsService } from '@/core/secureStorage/AuthenticationSessionsService';
 import { setupLocalBackend } from '@/test/backend';
 
 import { REST_CLIENT_TIMEOUT_MS, RestClient } from './RestClient';
-
-jest.mock(
-  '@/core/platform/secureStore/SecureStore',
-  () => require('@/core/platform/secureStore/SecureStoreFake').secureStoreFakeModule,
-);
-jest.mock(
-  '@/core/platform/deviceInfo/DeviceInfo',
-  () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
-);
 
 const backend = setupLocalBackend();
 

@@ -1,14 +1,13 @@
 import { create as createAxios, type AxiosInstance, type AxiosRequestConfig } from 'axios';
 
 import { getAuthHeaders, getDeviceHeaders, guardCredentialHeaders } from '@/core/api/headers';
+import { APP_NAME, type HeaderMap, HTTP_TIMEOUT_MS, mergeHeaders } from '@/core/api/httpDefaults';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
-export type HeaderMap = Record<string, string>;
+export type { HeaderMap };
 
-/** Requests that never answer would otherwise hang the forms screens' spinners for good. */
-export const REST_CLIENT_TIMEOUT_MS = 30_000;
+export const REST_CLIENT_TIMEOUT_MS = HTTP_TIMEOUT_MS;
 
-const APP_NAME = 'ZinniaQuenta';
 // The device headers this door sends: not codepush_version or device_id.
 const DEVICE_HEADER_NAMES = [
   'app_version',
@@ -47,15 +46,6 @@ function toHeaderMap(record: object): HeaderMap {
   return map;
 }
 
-/** Later sources replace earlier ones; header names compare without regard to case. */
-function mergeHeaders(...sources: HeaderMap[]): HeaderMap {
-  const byLowerName = new Map<string, [string, string]>();
-  for (const source of sources) {
-    for (const [name, value] of Object.entries(source)) byLowerName.set(name.toLowerCase(), [name, value]);
-  }
-  return Object.fromEntries(byLowerName.values());
-}
-
 export function RestClient(sources: RestClientHeaderSources = defaultSources): RestClientRecord {
   return {
     async client(method, body, requestSettings, extraHeaders) {
@@ -72,7 +62,7 @@ export function RestClient(sources: RestClientHeaderSources = defaultSources): R
         data: body,
         ...settings,
         timeout: timeout && timeout > 0 ? timeout : REST_CLIENT_TIMEOUT_MS,
-        headers: mergeHeaders(extraHeaders ?? {}, sessionHeaders, deviceHeaders),
+        headers: mergeHeaders(extraHeaders, sessionHeaders, deviceHeaders),
       });
       // Like the shared client: the session headers go to the back end's own API and nowhere else.
       instance.interceptors.request.use(guardCredentialHeaders);

@@ -1,33 +1,18 @@
-import {
-  businessSpecialityRestToBusinessSpecialityDomain,
-  formQuestionRestToFormQuestionDomain,
-  formRestToFormDomain,
-  formResultsQuestionAnswerRestToFormResultsQuestionAnswerDomain,
-  formResultsQuestionRestToFormResultsQuestionDomain,
-  formResultsWaiverRestToFormResultsWaiverDomain,
-  formResultsWaiverSubmissionRestToFormResultsWaiverSubmissionDomain,
-  waiverRestToWaiverDomain,
-} from '@/forms';
-
 import { createMappingEngine, type MappingEngine } from './mapper/MappingEngine';
 
 export type MapperRecord = { mapper: MappingEngine; initialize(): void };
 
-/** Wire records to domain records. */
-export function RestMapper(): MapperRecord {
+/** Adds one feature's maps to a mapping engine. */
+export type MappingRegistration = (mapper: MappingEngine) => void;
+
+/** Wire records to domain records, with the maps the shell passes from the features. */
+export function RestMapper(registrations: readonly MappingRegistration[]): MapperRecord {
   const mapper = createMappingEngine();
   return {
     mapper,
     initialize() {
       mapper.setIgnoreUnknownSourceMembers(true);
-      waiverRestToWaiverDomain(mapper);
-      formQuestionRestToFormQuestionDomain(mapper);
-      formResultsWaiverSubmissionRestToFormResultsWaiverSubmissionDomain(mapper);
-      formResultsWaiverRestToFormResultsWaiverDomain(mapper);
-      formResultsQuestionRestToFormResultsQuestionDomain(mapper);
-      formResultsQuestionAnswerRestToFormResultsQuestionAnswerDomain(mapper);
-      formRestToFormDomain(mapper);
-      businessSpecialityRestToBusinessSpecialityDomain(mapper);
+      for (const register of registrations) register(mapper);
     },
   };
 }

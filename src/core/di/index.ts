@@ -20,7 +20,7 @@ export {
   DOMAIN_USE_CASE_IDENTIFIERS,
   PRESENTATION_IDENTIFIERS,
 } from './identifiers';
-export { clearContainer, CONTAINER_MODULES, initializeContainer } from './initializeContainer';
+export { clearContainer, initializeContainer } from './initializeContainer';
 export {
   createMap,
   createMappingEngine,
@@ -32,8 +32,8 @@ export {
   type MappingPair,
 } from './mapper/MappingEngine';
 export { DOMAIN_MAPPING_SYMBOLS, PRESENTATION_MAPPING_SYMBOLS, REST_MAPPING_SYMBOLS } from './mappingKeys';
-export { NetworkModule } from './NetworkModule';
+export { createNetworkModule } from './NetworkModule';
 export { PresentationMapper } from './PresentationMapper';
-export { PresentationModule } from './PresentationModule';
+export { createPresentationModule } from './PresentationModule';
 export { REST_CLIENT_TIMEOUT_MS, RestClient, type HttpMethod, type RestClientRecord } from './RestClient';
-export { RestMapper, type MapperRecord } from './RestMapper';
+export { RestMapper, type MapperRecord, type MappingRegistration } from './RestMapper';

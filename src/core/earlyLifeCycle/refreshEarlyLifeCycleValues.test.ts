@@ -7,15 +7,6 @@ import { getSegmentCountFlushPolicyValue } from './earlyLifeCycleGetters';
 import { EARLY_LIFE_CYCLE_STORAGE_KEY, readStoredEarlyLifeCycleValues } from './earlyLifeCycleStore';
 import { refreshEarlyLifeCycleValues } from './refreshEarlyLifeCycleValues';
 
-jest.mock(
-  '@/core/platform/secureStore/SecureStore',
-  () => require('@/core/platform/secureStore/SecureStoreFake').secureStoreFakeModule,
-);
-jest.mock(
-  '@/core/platform/deviceInfo/DeviceInfo',
-  () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
-);
-
 const backend = setupLocalBackend();
 
 beforeEach(() => storage.clearAll());

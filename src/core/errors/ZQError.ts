@@ -1,3 +1,5 @@
+import { isUnauthorizedError } from './UnauthorizedError';
+
 export enum ErrorType {
   NETWORK = 0,
   NOT_FOUND = 1,
@@ -74,6 +76,8 @@ function bodyMessage(body: unknown): string {
 /** Maps the failure of a request (or any thrown value) to a `ZQError`; never throws. */
 export function convertToZQError(error: unknown): ZQError {
   try {
+    // Mapped like the refused request it stands for.
+    if (isUnauthorizedError(error)) return convertToZQError(error.cause);
     const record: Loose = isRecord(error) ? error : {};
     const response = isRecord(record.response) ? record.response : undefined;
     if (!response) {

@@ -4,12 +4,11 @@ import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import type { AuthSessions } from '@/accounts/session';
+import { AuthenticationSessionsService, type AuthSessions } from '@/core/session';
 import { initSegmentSDK } from '@/core/analytics';
 import { FEATURES_BASE_URL } from '@/core/api/baseUrls';
 import { analyticsSink } from '@/core/platform/analytics/AnalyticsSink';
 import type { PostSender } from '@/core/platform/featureFlagClient/FeatureFlagClientTypes';
-import { AuthenticationSessionsService } from '@/core/secureStorage/AuthenticationSessionsService';
 import { experimentsStorage, featureFlagsStorage } from '@/core/storage/keyValueStores';
 import { setupLocalBackend } from '@/test/backend';
 
@@ -24,15 +23,6 @@ import {
 import { EXPERIMENTS, FEATURE_FLAGS, type FeatureFlagKey } from './featureFlagTables';
 import { clearLegacyKeys } from './legacyKeys';
 import { setLocalFeatureFlags, useFeatureFlag } from './useFeatureFlag';
-
-jest.mock(
-  '@/core/platform/secureStore/SecureStore',
-  () => require('@/core/platform/secureStore/SecureStoreFake').secureStoreFakeModule,
-);
-jest.mock(
-  '@/core/platform/deviceInfo/DeviceInfo',
-  () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
-);
 
 const backend = setupLocalBackend();
 

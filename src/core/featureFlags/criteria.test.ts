@@ -5,11 +5,6 @@ import { featureFlagsStorage } from '@/core/storage/keyValueStores';
 import { getCoreFeaturesUserFromStorage, storeCoreFeaturesUser } from './coreFeaturesUser';
 import { buildCriteria, getRuntimePlatform, primeDeviceId } from './criteria';
 
-jest.mock(
-  '@/core/platform/deviceInfo/DeviceInfo',
-  () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
-);
-
 afterEach(() => featureFlagsStorage.clearAll());
 
 const stored = { businessToken: 'bt-1', businessGuid: 'biz-1', token: 'ut-1', guid: 'usr-1', owner: true };

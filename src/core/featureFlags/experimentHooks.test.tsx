@@ -18,10 +18,6 @@ jest.mock('@/core/earlyLifeCycle/earlyLifeCycleStore', () => ({
   ...jest.requireActual('@/core/earlyLifeCycle/earlyLifeCycleStore'),
   getEarlyLifecycleExperimentAssignment: jest.fn(),
 }));
-jest.mock(
-  '@/core/platform/deviceInfo/DeviceInfo',
-  () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
-);
 
 const earlyAssignment = jest.mocked(getEarlyLifecycleExperimentAssignment);
 afterEach(() => earlyAssignment.mockReset());

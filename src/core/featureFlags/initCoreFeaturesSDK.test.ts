@@ -12,11 +12,6 @@ import { storeCoreFeaturesUser } from './coreFeaturesUser';
 import { EXPERIMENTS } from './featureFlagTables';
 import { coreFeaturesConfig, initCoreFeaturesSDK } from './initCoreFeaturesSDK';
 
-jest.mock(
-  '@/core/platform/deviceInfo/DeviceInfo',
-  () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
-);
-
 const backend = setupLocalBackend();
 
 beforeAll(() => initSegmentSDK());

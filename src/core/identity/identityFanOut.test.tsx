@@ -2,10 +2,6 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Linking } from 'react-native';
 
-import { AUTH_SESSIONS_QUERY_KEY } from '@/accounts/authQueryKeys';
-import { LoggedInProvider } from '@/accounts/loggedIn';
-import type { AuthSessions } from '@/accounts/session';
-import type { UserRecord } from '@/accounts/user/UserRecord';
 import { initSegmentSDK, segmentAnalyticsClient } from '@/core/analytics/segmentClient';
 import { SegmentIO } from '@/core/analytics/SegmentIO';
 import { crashReportingRecorder } from '@/core/crashReporting';
@@ -17,27 +13,21 @@ import { deviceInfoFake, FAKE_DEVICE_UNIQUE_ID } from '@/core/platform/deviceInf
 import { inAppGuides, inAppGuidesRecorder } from '@/core/platform/inAppGuides/InAppGuides';
 import { iterableMessaging, iterableRecorder } from '@/core/platform/iterable/Iterable';
 import { secureStoreFake } from '@/core/platform/secureStore/SecureStoreFake';
+import type { AuthSessions } from '@/core/session';
 import { featureFlagsStorage } from '@/core/storage/keyValueStores';
 import { createTestProviders } from '@/test/queryClient';
 
 import { crashReportIdentity } from './crashReportIdentity';
+import type { IdentityUser, IterableLinkSettings } from './identitySubject';
 import { useIdentityFanOut } from './useIdentityFanOut';
 
-jest.mock(
-  '@/core/platform/secureStore/SecureStore',
-  () => require('@/core/platform/secureStore/SecureStoreFake').secureStoreFakeModule,
-);
-jest.mock(
-  '@/core/platform/deviceInfo/DeviceInfo',
-  () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
-);
 const mockPendoFlag = { isEnabled: false, isLoading: false };
 jest.mock('@/core/featureFlags/featureFlagHooks', () => ({
   ...jest.requireActual('@/core/featureFlags/featureFlagHooks'),
   useTokensForPendoSessionsFlag: () => mockPendoFlag,
 }));
 
-const maya: UserRecord = {
+const maya: IdentityUser = {
   guid: 'usr-0001',
   user_token: 'ut-owner-0001',
   business_token: 'bt-zinnia-studio',
@@ -52,7 +42,7 @@ const maya: UserRecord = {
   timezone: 'America/Los_Angeles',
 };
 
-const mayaAtQuenta: UserRecord = {
+const mayaAtQuenta: IdentityUser = {
   ...maya,
   business_token: 'bt-quenta-nails',
   business_member_token: 'bmt-maya-quenta',
@@ -76,6 +66,8 @@ const sessions: AuthSessions = {
   default_business_token: 'bt-zinnia-studio',
   default_business_access_token: 'bs-1',
 };
+
+const ITERABLE_LINKS: IterableLinkSettings = { urlHandler: () => false, appScheme: 'zinniaquenta' };
 
 type Deferred<T> = { promise: Promise<T>; resolve: (value: T) => void; reject: (error: unknown) => void };
 function deferred<T>(): Deferred<T> {
@@ -108,20 +100,17 @@ afterEach(() => {
   secureStoreFake.reset();
 });
 
-async function showSignedInTree(user: UserRecord = maya, authSessions: AuthSessions = sessions) {
-  const { wrapper: Providers, queryClient } = createTestProviders();
-  // The stored record as the signed-in tree finds it: read before the tree is shown.
-  queryClient.setQueryData(AUTH_SESSIONS_QUERY_KEY, authSessions);
+async function showSignedInTree(user: IdentityUser = maya, authSessions: AuthSessions = sessions) {
+  const { wrapper: Providers } = createTestProviders();
   const state = { user };
   function Wrapper({ children }: { children: ReactNode }) {
-    return (
-      <Providers>
-        <LoggedInProvider user={state.user}>{children}</LoggedInProvider>
-      </Providers>
-    );
+    return <Providers>{children}</Providers>;
   }
-  const rendering = await renderHook(() => useIdentityFanOut(), { wrapper: Wrapper });
-  const showUser = async (next: UserRecord) => {
+  const rendering = await renderHook(
+    () => useIdentityFanOut({ user: state.user, authSessions, iterableLinks: ITERABLE_LINKS }),
+    { wrapper: Wrapper },
+  );
+  const showUser = async (next: IdentityUser) => {
     state.user = next;
     await rendering.rerender({});
   };

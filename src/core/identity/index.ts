@@ -1,3 +1,4 @@
+export type { IdentitySubject, IdentityUser, IterableLinkSettings } from './identitySubject';
 export { crashReportIdentity } from './crashReportIdentity';
 export { useBranchIdentify } from './useBranchIdentify';
 export { useCoreFeaturesIdentify } from './useCoreFeaturesIdentify';

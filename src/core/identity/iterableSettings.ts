@@ -1,14 +1,14 @@
 import type { IterableConfig } from '@/core/platform/iterable/IterableTypes';
-import { CUSTOM_DEEP_LINK_URL_HOST } from '@/shell/deepLinks/deepLinkScheme';
-import { iterableURLHandler } from '@/shell/deepLinks/iterableURLHandler';
+
+import type { IterableLinkSettings } from './identitySubject';
 
 /** A build setting: the Iterable project's key. */
 export const ITERABLE_PROJECT_ID_API_KEY = process.env.EXPO_PUBLIC_ITERABLE_PROJECT_ID_API_KEY ?? '';
 
-export function iterableConfig(): IterableConfig {
+export function iterableConfig({ urlHandler, appScheme }: IterableLinkSettings): IterableConfig {
   return {
-    urlHandler: iterableURLHandler,
-    allowedProtocols: ['https', CUSTOM_DEEP_LINK_URL_HOST],
+    urlHandler,
+    allowedProtocols: ['https', appScheme],
     autoPushRegistration: true,
   };
 }

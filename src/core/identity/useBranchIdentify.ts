@@ -1,12 +1,11 @@
 import { useEffect } from 'react';
 
-import { useLoggedInContext } from '@/accounts/loggedIn';
 import { attributionClient } from '@/core/platform/attribution/Attribution';
 
-/** Attributes links and installs to the user's guid; logs out of Branch when the tree goes away. */
-export function useBranchIdentify(): void {
-  const { guid } = useLoggedInContext().user;
+import type { IdentityUser } from './identitySubject';
 
+/** Attributes links and installs to the user's guid; logs out of Branch when the tree goes away. */
+export function useBranchIdentify({ guid }: IdentityUser): void {
   useEffect(() => {
     if (!guid) return;
     attributionClient.setIdentity(guid);

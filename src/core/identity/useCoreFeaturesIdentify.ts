@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 
-import { useLoggedInContext } from '@/accounts/loggedIn';
-import type { UserRecord } from '@/accounts/user/UserRecord';
 import { type CoreFeaturesUser, useCoreFeaturesUser } from '@/core/featureFlags/coreFeaturesUser';
 
-export function coreFeaturesUserOf(user: UserRecord): CoreFeaturesUser {
+import type { IdentityUser } from './identitySubject';
+
+export function coreFeaturesUserOf(user: IdentityUser): CoreFeaturesUser {
   return {
     businessToken: user.business_token,
     businessGuid: user.salon?.guid,
@@ -26,8 +26,7 @@ function isSameSubject(a: CoreFeaturesUser, b: CoreFeaturesUser): boolean {
 }
 
 /** Keeps the stored flag identity in line with the signed-in user; sign-out removes it. */
-export function useCoreFeaturesIdentify(): void {
-  const { user } = useLoggedInContext();
+export function useCoreFeaturesIdentify(user: IdentityUser): void {
   const { user: stored, identify, logout } = useCoreFeaturesUser();
 
   useEffect(() => () => logout(), [logout]);

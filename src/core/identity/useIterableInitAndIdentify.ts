@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useLoggedInContext } from '@/accounts/loggedIn';
 import { logException } from '@/core/crashReporting';
 import { iterableMessaging } from '@/core/platform/iterable/Iterable';
 
+import type { IdentityUser, IterableLinkSettings } from './identitySubject';
 import { incomingLinks } from './incomingLinks';
 import { ITERABLE_PROJECT_ID_API_KEY, iterableConfig } from './iterableSettings';
 
@@ -13,8 +13,8 @@ export const ITERABLE_SIGN_IN_EVENT = 'SignIn';
  * Once Iterable is ready: hands it the links the app is opened with, addresses it to the member,
  * and then gives it the member's e-mail (Iterable's own identity, sent nowhere else).
  */
-export function useIterableIdentify(isInitialized: boolean): void {
-  const { business_member_token: memberToken, email } = useLoggedInContext().user;
+export function useIterableIdentify(isInitialized: boolean, user: IdentityUser): void {
+  const { business_member_token: memberToken, email } = user;
   const emailRef = useRef(email);
   const identifiedUserIdRef = useRef<string | null>(null);
   const sentEmailRef = useRef<string | null>(null);
@@ -67,12 +67,14 @@ export function useIterableIdentify(isInitialized: boolean): void {
 }
 
 /** Starts Iterable for this showing of the signed-in tree, then identifies the member to it. */
-export function useIterableInitAndIdentify(): void {
+export function useIterableInitAndIdentify(user: IdentityUser, links: IterableLinkSettings): void {
   const [isInitialized, setIsInitialized] = useState(false);
+  // Started once per showing of the tree, with the settings it was first given.
+  const linksRef = useRef(links);
 
   useEffect(() => {
     let isCurrent = true;
-    iterableMessaging.initialize(ITERABLE_PROJECT_ID_API_KEY, iterableConfig()).then(
+    iterableMessaging.initialize(ITERABLE_PROJECT_ID_API_KEY, iterableConfig(linksRef.current)).then(
       () => {
         if (isCurrent) setIsInitialized(true);
       },
@@ -89,5 +91,5 @@ export function useIterableInitAndIdentify(): void {
     };
   }, []);
 
-  useIterableIdentify(isInitialized);
+  useIterableIdentify(isInitialized, user);
 }

@@ -1,12 +1,13 @@
 import { useEffect } from 'react';
 
-import { useLoggedInContext } from '@/accounts/loggedIn';
 import { useTokensForPendoSessionsFlag } from '@/core/featureFlags/featureFlagHooks';
 import { inAppGuides } from '@/core/platform/inAppGuides/InAppGuides';
 
+import type { IdentityUser } from './identitySubject';
+
 /** Opens the in-app guides session for the member and the business; the flag picks the identifiers. */
-export function usePendoIdentify(): void {
-  const { guid, user_token: userToken, business_token: businessToken, salon } = useLoggedInContext().user;
+export function usePendoIdentify(user: IdentityUser): void {
+  const { guid, user_token: userToken, business_token: businessToken, salon } = user;
   const salonGuid = salon?.guid;
   const { isEnabled: isTokensFlagOn, isLoading } = useTokensForPendoSessionsFlag();
 

@@ -1,16 +1,15 @@
 import { useEffect } from 'react';
 
-import { useLoggedInContext } from '@/accounts/loggedIn';
-import type { BusinessMemberSession } from '@/accounts/session';
-import type { UserRecord } from '@/accounts/user/UserRecord';
-import { useAuthenticationSessions } from '@/accounts/useAuthenticationSessions';
 import { PLATFORM_NAME, PRODUCT_AREA } from '@/core/analytics/AnalyticsTables';
 import { useAnalyticsIdentity } from '@/core/analytics/analyticsIdentity';
 import type { JsonRecord } from '@/core/platform/analytics/AnalyticsTypes';
-import { getCodepushVersionLocal } from '@/shell/codePush/codePushVersion';
+import { getCodepushVersionLocal } from '@/core/codePush/codePushVersion';
+import type { AuthSessions, BusinessMemberSession } from '@/core/session/AuthSessions';
+
+import type { IdentityUser } from './identitySubject';
 
 type TraitsInput = {
-  user: Pick<UserRecord, 'guid' | 'user_token' | 'salon' | 'first_name' | 'last_name' | 'created_at'>;
+  user: Pick<IdentityUser, 'guid' | 'user_token' | 'salon' | 'first_name' | 'last_name' | 'created_at'>;
   defaultMemberSession: Pick<BusinessMemberSession, 'business_token' | 'business_member_token'> | undefined;
 };
 
@@ -41,9 +40,7 @@ export function segmentTraits({ user, defaultMemberSession }: TraitsInput): Json
  * Identifies the user to analytics, again whenever the traits change. Only sign-out (the tree going
  * away) resets analytics: a profile edit must not cut the user's history at a new anonymous id.
  */
-export function useSegmentIdentify(): void {
-  const { user } = useLoggedInContext();
-  const { authSessions } = useAuthenticationSessions();
+export function useSegmentIdentify(user: IdentityUser, authSessions: AuthSessions | null | undefined): void {
   const identify = useAnalyticsIdentity();
   const { guid, user_token, first_name, last_name, created_at } = user;
   const salonGuid = user.salon?.guid;

@@ -1,14 +1,12 @@
 import { useEffect } from 'react';
 
-import { useLoggedInContext } from '@/accounts/loggedIn';
-import { getNativeDeviceInfo } from '@/shell/device/getNativeDeviceInfo';
+import { getNativeDeviceInfo } from '@/core/device/getNativeDeviceInfo';
 
 import { setCrashReportTag, setCrashReportUser } from './crashReportIdentity';
+import type { IdentityUser } from './identitySubject';
 
 /** Files crash reports under the device's id, tagged with the user's guid. */
-export function useSentryIdentify(): void {
-  const { guid } = useLoggedInContext().user;
-
+export function useSentryIdentify({ guid }: IdentityUser): void {
   useEffect(() => {
     // The device id arrives later: an answer for a signed-out or replaced user sets nothing.
     let isCurrent = true;

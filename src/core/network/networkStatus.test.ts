@@ -5,15 +5,6 @@ import type { SystemToastMessage } from '@/core/platform/systemToast/SystemToast
 
 import { handleNetworkFailed, isNetworkConnected } from './networkStatus';
 
-jest.mock(
-  '@/core/platform/secureStore/SecureStore',
-  () => require('@/core/platform/secureStore/SecureStoreFake').secureStoreFakeModule,
-);
-jest.mock(
-  '@/core/platform/reachability/Reachability',
-  () => require('@/core/platform/reachability/ReachabilityFake').reachabilityFakeModule,
-);
-
 let toasts: SystemToastMessage[] = [];
 let stopListening = () => {};
 

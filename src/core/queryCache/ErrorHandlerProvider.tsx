@@ -1,10 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { type ReactNode, useEffect, useRef } from 'react';
 
-import { getCurrentSessionTokens } from '@/accounts/switchBusinessSession';
-import { useAuthenticationSessions } from '@/accounts/useAuthenticationSessions';
-import { useLogout } from '@/accounts/logout/useLogout';
-import { LogoutOrigin } from '@/accounts/session/LogoutOrigin';
 import { trackException } from '@/core/crashReporting';
 
 import {
@@ -13,30 +9,27 @@ import {
   type UnauthorizedRecoveryActions,
 } from './unauthorizedRecovery';
 
+export type ErrorHandlerProviderProps = {
+  children: ReactNode;
+  /** How the signed-in side recovers: the session's tokens, the switch to the next session, sign-out. */
+  recovery: UnauthorizedRecoveryActions;
+};
+
 /**
  * Turns every 401 of a query or a mutation into a switch to the next business session, or a
  * sign-out when none is left. Other failures are left to their screens. Sits inside the
  * query-cache provider, since the recovery uses its entries.
  */
-export function ErrorHandlerProvider({ children }: { children: ReactNode }) {
+export function ErrorHandlerProvider({ children, recovery }: ErrorHandlerProviderProps) {
   const queryClient = useQueryClient();
-  const { inactivateCurrentSessionAndTrySwitchingToNextAvailableSession } = useAuthenticationSessions();
-  const logout = useLogout();
 
-  const actions = useRef<UnauthorizedRecoveryActions | null>(null);
+  const actions = useRef(recovery);
   useEffect(() => {
-    actions.current = {
-      getCurrentSessionTokens,
-      switchToNextSession: inactivateCurrentSessionAndTrySwitchingToNextAvailableSession,
-      signOut: () => logout(LogoutOrigin.UnauthorizedException),
-    };
-  }, [inactivateCurrentSessionAndTrySwitchingToNextAvailableSession, logout]);
+    actions.current = recovery;
+  }, [recovery]);
 
   useEffect(() => {
-    const recover = createUnauthorizedRecovery(() => {
-      if (!actions.current) throw new Error('The unauthorized recovery ran before it was ready');
-      return actions.current;
-    });
+    const recover = createUnauthorizedRecovery(() => actions.current);
     const onError = (error: unknown) => {
       const failure = toUnauthorizedFailure(error);
       if (!failure) return;

@@ -6,11 +6,6 @@ import { reachabilityFake } from '@/core/platform/reachability/ReachabilityFake'
 
 import { enableAutoRefetchOnOnline, useAutoRefetchOnAppFocus } from './appFocus';
 
-jest.mock(
-  '@/core/platform/reachability/Reachability',
-  () => require('@/core/platform/reachability/ReachabilityFake').reachabilityFakeModule,
-);
-
 afterEach(() => {
   focusManager.setFocused(undefined);
   onlineManager.setOnline(true);

@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 
-import { UnauthorizedError } from '@/accounts/session/UnauthorizedError';
+import { UnauthorizedError } from '@/core/errors/UnauthorizedError';
 
 import {
   createUnauthorizedRecovery,

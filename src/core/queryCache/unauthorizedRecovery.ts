@@ -1,4 +1,4 @@
-import { UnauthorizedError } from '@/accounts/session/UnauthorizedError';
+import { UnauthorizedError } from '@/core/errors/UnauthorizedError';
 import { isHttpClientError } from '@/core/api/httpClientError';
 
 /**

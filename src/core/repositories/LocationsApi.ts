@@ -1,7 +1,7 @@
-import { UnauthorizedError } from '@/accounts/session/UnauthorizedError';
 import { BASE_API_V4_URL } from '@/core/api/baseUrls';
-import { getClient, isHttpClientError } from '@/core/api/client';
+import { getClient } from '@/core/api/client';
 import { urlPath } from '@/core/api/urlPath';
+import { mapUnauthorized } from '@/core/errors/UnauthorizedError';
 
 /** The back end's location; the core reads `token` and `name`, the screens that show it the rest. */
 export type LocationRecord = { token: string; name: string; [field: string]: unknown };
@@ -20,8 +20,7 @@ async function withUnauthorized<T>(call: () => Promise<T>): Promise<T> {
   try {
     return await call();
   } catch (error) {
-    if (isHttpClientError(error) && error.response?.status === 401) throw new UnauthorizedError();
-    throw error;
+    throw mapUnauthorized(error);
   }
 }
 

@@ -7,6 +7,8 @@ export {
   type LocationRecord,
   type ServiceLocationOperations,
 } from './LocationsApi';
+export { getBusinessByToken, type BusinessDetailsRecord } from './BusinessDetailsApi';
+export { SignedInBusinessProvider, useSignedInBusinessToken } from './SignedInBusiness';
 export { RepositoryTokenRequiredError, requireToken } from './repositoryTokenRequired';
 export {
   businessDetailsQueryKeys,

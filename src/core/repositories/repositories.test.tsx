@@ -5,9 +5,7 @@ import type { ReactNode } from 'react';
 
 import { apiPath } from '../../../local-backend/http';
 import { db } from '../../../local-backend/db';
-import { LoggedInProvider } from '@/accounts/loggedIn';
-import { UnauthorizedError } from '@/accounts/session';
-import type { UserRecord } from '@/accounts/user/UserRecord';
+import { UnauthorizedError } from '@/core/errors/UnauthorizedError';
 import { removeHTTPClientAuthHeaders } from '@/core/api/client';
 import { secureStoreFake } from '@/core/platform/secureStore/SecureStoreFake';
 import { setupLocalBackend } from '@/test/backend';
@@ -15,21 +13,14 @@ import { createTestProviders, createTestQueryClient } from '@/test/queryClient';
 import { signInWithSessions } from '@/test/sessions';
 
 import { LocationsApi } from './LocationsApi';
+import { SignedInBusinessProvider } from './SignedInBusiness';
 import { fetchBusinessDetails, useBusinessDetailsRepository } from './useBusinessDetailsRepository';
 import { locationsQueryKeys, useLocationsRepository } from './useLocationsRepository';
 
-jest.mock(
-  '@/core/platform/secureStore/SecureStore',
-  () => require('@/core/platform/secureStore/SecureStoreFake').secureStoreFakeModule,
-);
-jest.mock(
-  '@/core/platform/deviceInfo/DeviceInfo',
-  () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
-);
-
 const backend = setupLocalBackend();
 
-const priya: UserRecord = {
+// The part of the signed-in user that the shared repositories follow.
+const priya: { business_token: string; [field: string]: unknown } = {
   guid: 'usr-0003',
   user_token: 'ut-stylist-0003',
   business_token: 'bt-zinnia-studio',
@@ -61,7 +52,9 @@ function renderWithUser<T>(hook: () => T, { user = priya, queryClient = createTe
   function Wrapper({ children }: { children: ReactNode }) {
     return (
       <Providers>
-        <LoggedInProvider user={state.user}>{children}</LoggedInProvider>
+        <SignedInBusinessProvider businessToken={state.user.business_token}>
+          {children}
+        </SignedInBusinessProvider>
       </Providers>
     );
   }

@@ -1,9 +1,8 @@
 import { type QueryClient, useQuery } from '@tanstack/react-query';
 
-import { BusinessesApi } from '@/accounts/businesses/BusinessesApi';
-import type { BusinessDetailsRecord } from '@/accounts/businesses/businessRecords';
 import { queryClient as appQueryClient } from '@/core/queryCache/queryClient';
 
+import { type BusinessDetailsRecord, getBusinessByToken } from './BusinessDetailsApi';
 import { requireToken } from './repositoryTokenRequired';
 
 const REPOSITORY = 'useBusinessDetailsRepository';
@@ -15,7 +14,7 @@ export const businessDetailsQueryKeys = {
 };
 
 export async function fetchBusinessDetails(businessToken: unknown): Promise<BusinessDetailsRecord> {
-  return BusinessesApi.getBusinessByToken(requireToken(REPOSITORY, 'business token', businessToken));
+  return getBusinessByToken(requireToken(REPOSITORY, 'business token', businessToken));
 }
 
 export type BusinessDetailsRepositoryArgs = { input?: { businessToken?: string } };

@@ -1,12 +1,12 @@
 import { type QueryClient, useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import type { BusinessDetailsRecord } from '@/accounts/businesses/businessRecords';
-import { useLoggedInContext } from '@/accounts/loggedIn';
 import { queryClient as appQueryClient } from '@/core/queryCache/queryClient';
 
+import type { BusinessDetailsRecord } from './BusinessDetailsApi';
 import { getLocations, type LocationRecord } from './LocationsApi';
 import { requireToken } from './repositoryTokenRequired';
+import { useSignedInBusinessToken } from './SignedInBusiness';
 import { useBusinessDetailsRepository } from './useBusinessDetailsRepository';
 
 const REPOSITORY = 'useLocationsRepository';
@@ -47,10 +47,10 @@ export type LocationsRepositoryArgs = { input?: { enableQuery?: boolean } };
 /** Without an argument the list is fetched; a record without `input` leaves it off. */
 export function useLocationsRepository(args?: LocationsRepositoryArgs) {
   const enableQuery = args === undefined || args.input?.enableQuery === true;
-  const { user } = useLoggedInContext();
-  const { businessDetails } = useBusinessDetailsRepository({ input: { businessToken: user.business_token } });
+  const businessToken = useSignedInBusinessToken();
+  const { businessDetails } = useBusinessDetailsRepository({ input: { businessToken } });
   const query = useQuery({
-    queryKey: locationsQueryKeys.forBusiness(user.business_token),
+    queryKey: locationsQueryKeys.forBusiness(businessToken),
     queryFn: () => fetchLocations(businessDetails),
     enabled: businessDetails !== undefined && enableQuery,
     retry: false,

@@ -1,4 +1,4 @@
-import { NETWORK_CONNECTION_FAILED_REASON } from '@/accounts/networkFailure';
+import { NETWORK_CONNECTION_FAILED_REASON } from './networkFailure';
 
 /** Why an older request failed; callers test "forbidden", "server_error", "timeout" and "network-failed". */
 export const FetchFailureReason = Object.freeze({

@@ -1,29 +1,15 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import { http, HttpResponse } from 'msw';
 
 import { apiPath } from '../../../local-backend/http';
-import { LegacyAuthHeadersService } from '@/accounts/session';
+import { LegacyAuthHeadersService } from '@/core/session';
 import { alertStore } from '@/core/alerts/alertStore';
 import { reachabilityFake } from '@/core/platform/reachability/ReachabilityFake';
 import { systemToast } from '@/core/platform/systemToast/SystemToast';
-import { setupStore } from '@/core/store/setupStore';
 import { setupLocalBackend } from '@/test/backend';
 
 import { FetchError, FetchFailureReason } from './FetchError';
 import { reallyFetch, type ReallyFetchOptions } from './reallyFetch';
-
-jest.mock(
-  '@/core/platform/secureStore/SecureStore',
-  () => require('@/core/platform/secureStore/SecureStoreFake').secureStoreFakeModule,
-);
-jest.mock(
-  '@/core/platform/deviceInfo/DeviceInfo',
-  () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
-);
-jest.mock(
-  '@/core/platform/reachability/Reachability',
-  () => require('@/core/platform/reachability/ReachabilityFake').reachabilityFakeModule,
-);
 
 const backend = setupLocalBackend();
 
@@ -230,6 +216,13 @@ describe('reallyFetch', () => {
     expect(seen?.body).toBe('');
   });
 
+  // An older slice's loading flag, as the runner's three actions drive it.
+  const loadingReducer = (state = { loading: false }, action: UnknownAction) => {
+    if (action.type.endsWith('_REQUEST')) return { loading: true };
+    if (action.type.endsWith('_SUCCESS') || action.type.endsWith('_FAILURE')) return { loading: false };
+    return state;
+  };
+
   it.each([
     ['a success', () => HttpResponse.json({ data: { name: 'Zinnia Hair Studio' } })],
     ['a failure', () => HttpResponse.json({ errors: [{ message: 'Nope' }] }, { status: 422 })],
@@ -237,7 +230,7 @@ describe('reallyFetch', () => {
     ['a text body', () => HttpResponse.text('oops')],
   ])('leaves no loading state open after %s', async (_outcome, respond) => {
     backend.use(http.get(apiPath('v2', 'salon'), respond, { once: true }));
-    const store = setupStore();
+    const store = configureStore({ reducer: { businessDetails: loadingReducer } });
     const promise = reallyFetch({
       dispatch: store.dispatch,
       method: 'GET',

@@ -1,7 +1,7 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 
-import { maybeDeleteAuthHeaders } from '@/accounts/session/authCleanup';
+import { maybeDeleteAuthHeaders } from '@/core/session';
 import { showAlert } from '@/core/alerts/alertStore';
 import { BASE_API_URL, BASE_API_V3_URL } from '@/core/api/baseUrls';
 import { getClient, isHttpClientError } from '@/core/api/client';

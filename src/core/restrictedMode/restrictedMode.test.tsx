@@ -9,11 +9,6 @@ import { isRestrictionForReviewEnabled } from './restrictedAccounts';
 import { RestrictedForReviewGate, useIsInRestrictedMode, useIsRestrictedForReview } from './restrictedMode';
 import { connectSignedInEmailSources } from './signedInEmail';
 
-jest.mock(
-  '@/core/platform/deviceInfo/DeviceInfo',
-  () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
-);
-
 const REVIEWER = 'review@zinniaquenta.test';
 let signedInEmail: string | undefined;
 

@@ -1,11 +1,13 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, type Reducer } from '@reduxjs/toolkit';
 
-import { reducer, type RootState } from './reducer';
-
-export function setupStore(preloadedState?: Partial<RootState>) {
+/**
+ * Builds a central store over a root reducer; the shell passes the one it composes from the features'
+ * slices, tests may pass a smaller one.
+ */
+export function buildStore<State>(reducer: Reducer<State>, preloadedState?: Partial<State>) {
   return configureStore({
     reducer,
-    preloadedState,
+    preloadedState: preloadedState as State | undefined,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         immutableCheck: { warnAfter: 150 },
@@ -14,6 +16,3 @@ export function setupStore(preloadedState?: Partial<RootState>) {
       }),
   });
 }
-
-export type AppStore = ReturnType<typeof setupStore>;
-export type AppDispatch = AppStore['dispatch'];

@@ -8,15 +8,6 @@ import { signInWithSessions } from '@/test/sessions';
 
 import { useTrackLoggedInTreeOpened } from './useTrackLoggedInTreeOpened';
 
-jest.mock(
-  '@/core/platform/secureStore/SecureStore',
-  () => require('@/core/platform/secureStore/SecureStoreFake').secureStoreFakeModule,
-);
-jest.mock(
-  '@/core/platform/deviceInfo/DeviceInfo',
-  () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
-);
-
 const backend = setupLocalBackend();
 
 async function waitForReports(count: number) {

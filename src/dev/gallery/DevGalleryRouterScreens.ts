@@ -4,3 +4,5 @@ export const DevGalleryRouterScreens = Object.freeze({
 } as const);
 
 export type DevGalleryRouterScreen = (typeof DevGalleryRouterScreens)[keyof typeof DevGalleryRouterScreens];
+
+export type DevGalleryParamList = { [DevGalleryRouterScreens.DESIGN_SYSTEM_GALLERY]: undefined };

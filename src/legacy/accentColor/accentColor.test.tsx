@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { renderHookWithProviders, renderWithProviders } from '@/test/render';
 
-import { createLegacyStore } from '../testing/legacyStore';
+import { createLegacyStore } from '@/test/legacyStore';
 import { useAccentColor, withAccentColor, type AccentColorProps } from '.';
 
 class Swatch extends Component<AccentColorProps & { label?: string }> {

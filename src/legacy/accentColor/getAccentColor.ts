@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { getCurrentUserSelector } from '@/accounts/store/currentUserSelectors';
+import { getCurrentUserSelector } from '@/core/store/currentUserSelectors';
 
 /** The organisation's accent colour ("#RRGGBB") of the signed-in user, or undefined. */
 export const getAccentColor = createSelector(

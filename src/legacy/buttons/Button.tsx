@@ -6,7 +6,7 @@ import {
   getCurrentUserSelector,
   type LegacyUserRecord,
   type StateWithUser,
-} from '@/accounts/store/currentUserSelectors';
+} from '@/core/store/currentUserSelectors';
 import { Colors } from '@/zinniaDesign/tokens';
 import { LegacyLoadingIndicator } from '@/zinniaDesign/containers/legacy/LegacyLoadingIndicator';
 

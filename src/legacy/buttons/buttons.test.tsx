@@ -4,7 +4,7 @@ import { Platform, Text } from 'react-native';
 
 import { renderWithProviders } from '@/test/render';
 
-import { createLegacyStore } from '../testing/legacyStore';
+import { createLegacyStore } from '@/test/legacyStore';
 import {
   Border,
   BorderButton,

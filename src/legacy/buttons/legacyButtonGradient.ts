@@ -1,4 +1,4 @@
-import type { LegacyUserRecord } from '@/accounts/store/currentUserSelectors';
+import type { LegacyUserRecord } from '@/core/store/currentUserSelectors';
 
 import { GradientProps } from '../gradients/GradientProps';
 import { toGradientViewProps } from '../gradients/gradientColors';

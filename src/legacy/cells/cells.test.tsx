@@ -5,7 +5,7 @@ import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { renderWithProviders } from '@/test/render';
 import { darkTheme, lightTheme } from '@/zinniaDesign/theme';
 
-import { createLegacyStore } from '../testing/legacyStore';
+import { createLegacyStore } from '@/test/legacyStore';
 import { BoxSelectCell } from './BoxSelectCell';
 import { BoxSelectItem } from './BoxSelectItem';
 import { ColorSwatch } from './ColorSwatch';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { renderWithProviders } from '@/test/render';
 import { darkTheme, lightTheme } from '@/zinniaDesign/theme';
 
-import { createLegacyStore } from '../testing/legacyStore';
+import { createLegacyStore } from '@/test/legacyStore';
 import { BlankInfoScreen } from './BlankInfoScreen';
 import { EmptySearchResult } from './EmptySearchResult';
 import { ZeroInfoScreen } from './ZeroInfoScreen';

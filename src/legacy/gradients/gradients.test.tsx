@@ -3,7 +3,7 @@ import { processColor } from 'react-native';
 
 import { renderWithProviders } from '@/test/render';
 
-import { createLegacyStore } from '../testing/legacyStore';
+import { createLegacyStore } from '@/test/legacyStore';
 import { BrandedGradient, Gradient, GradientProps } from '.';
 
 const ZINNIA_QUENTA = {

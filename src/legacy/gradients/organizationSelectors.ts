@@ -1,4 +1,4 @@
-import { getCurrentUserSelector, type StateWithUser } from '@/accounts/store/currentUserSelectors';
+import { getCurrentUserSelector, type StateWithUser } from '@/core/store/currentUserSelectors';
 
 export function getOrganizationNameSelector(state: StateWithUser) {
   return getCurrentUserSelector(state)?.organization ?? undefined;

@@ -1,6 +1,6 @@
 import { type StyleProp, type TextStyle, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import { InputField } from '@/settings/businessDetails/fields';
+import { InputField } from '../inputField';
 import { TOUCHABLE_OPACITY_DISABLED } from '@/zinniaDesign/touchables';
 
 import { formatPhone } from '../cells/usPhoneFormatter';

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@/test/render';
 
-import { createLegacyStore } from '../testing/legacyStore';
+import { createLegacyStore } from '@/test/legacyStore';
 import { ZinniaItem, ZinniaItemRightIcon as RightIconFromEntry } from './listItem';
 import { ZinniaItemDecorator } from './ZinniaItemDecorator';
 import { ZinniaItemImage } from './ZinniaItemImage';

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@/test/render';
 
 import { ItemQuickActions, QuickAction } from '../banners/ItemQuickActions';
-import { createLegacyStore } from '../testing/legacyStore';
+import { createLegacyStore } from '@/test/legacyStore';
 import { listQuickActions } from './quickActionsAccess';
 import { SwipeableListRow } from './SwipeableListRow.web';
 import { ZinniaItem } from './ZinniaItem';

@@ -9,7 +9,7 @@ import { renderWithProviders } from '@/test/render';
 
 import { ItemQuickActions, QuickAction } from '../banners/ItemQuickActions';
 import { TableViewDictionary } from '../tableView/TableViewDictionary';
-import { createLegacyStore } from '../testing/legacyStore';
+import { createLegacyStore } from '@/test/legacyStore';
 import { ZinniaFlatList } from './ZinniaFlatList';
 import { ZinniaItem } from './ZinniaItem';
 import { ZinniaList } from './ZinniaList';

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { renderHookWithProviders, renderWithProviders } from '@/test/render';
 import { darkTheme, lightTheme } from '@/zinniaDesign/theme';
 
-import { createLegacyStore } from '../testing/legacyStore';
+import { createLegacyStore } from '@/test/legacyStore';
 import { getRandomSuccessMessage } from './getRandomSuccessMessage';
 import { LegacyLoadingView } from './LoadingView';
 import { SuccessModal } from './SuccessModal';

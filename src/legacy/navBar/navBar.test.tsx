@@ -6,14 +6,10 @@ import { crashReportingRecorder } from '@/core/crashReporting';
 import { reachabilityFake } from '@/core/platform/reachability/ReachabilityFake';
 import { renderWithProviders } from '@/test/render';
 
-import { createLegacyStore } from '../testing/legacyStore';
-import { NavBar, NavBarButton, NavBarView, NavButton, type NavBarProps } from '.';
+import { createLegacyStore } from '@/test/legacyStore';
+import { NavBar, NavBarButton, type NavBarView, NavButton, type NavBarProps } from '.';
 
 const ACCENT = '#00E1DC';
-jest.mock(
-  '@/core/platform/reachability/Reachability',
-  () => require('@/core/platform/reachability/ReachabilityFake').reachabilityFakeModule,
-);
 
 type OuterProps = Omit<NavBarProps, 'organizationAccentColor' | 'organizationAccentColorTransparentDark'>;
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { getCurrentUserSelector, type StateWithUser } from '@/accounts/store/currentUserSelectors';
+import { getCurrentUserSelector, type StateWithUser } from '@/core/store/currentUserSelectors';
 import { dayjs } from '@/core/dateTime';
 import { isKnownTimeZone } from '@/zinniaDesign/datePickers';
 

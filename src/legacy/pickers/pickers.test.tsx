@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { dayjs } from '@/core/dateTime';
 import { renderWithProviders } from '@/test/render';
 
-import { createLegacyStore } from '../testing/legacyStore';
+import { createLegacyStore } from '@/test/legacyStore';
 import { AndroidDateTimePicker } from './AndroidDateTimePicker';
 import { BirthdayPicker } from './BirthdayPicker';
 import { DatePicker, type DatePickerProps } from './DatePicker';

@@ -5,7 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import { holdPress, releasePress } from '@/test/pressEvents';
 import { renderWithProviders } from '@/test/render';
 
-import { createLegacyStore } from '../testing/legacyStore';
+import { createLegacyStore } from '@/test/legacyStore';
 import { StackedView } from './StackedView';
 import { TouchableRow } from './TouchableRow';
 import { TouchableRowItem } from './TouchableRowItem';

@@ -1,4 +1,2 @@
-export * from './SafeAreaView';
-export * from './safeAreaViewStyles';
-export * from './useSafeAreaEdges';
-export * from './useSafeAreaInsetsStyles';
+// The older screens' safe-area root now lives with the kit's other legacy containers.
+export * from '@/zinniaDesign/containers/legacy/safeArea';

@@ -1,8 +1,6 @@
-import { BACK_BUTTON_ICON, BACK_BUTTON_ICON_SIZE } from '@/accounts/signIn/signInConstants';
-
 import { BrandedIcon } from '../branded/BrandedIcon';
 import { BrandedTextLarge } from '../branded/BrandedTexts';
-import { NAVIGATION_BACK_BUTTON_LABEL } from './navigationConstants';
+import { BACK_BUTTON_ICON, BACK_BUTTON_ICON_SIZE, NAVIGATION_BACK_BUTTON_LABEL } from './navigationConstants';
 import { NavigationDictionary } from './NavigationDictionary';
 import { navigationBackButtonStyles } from './NavigationStyles';
 

@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
 
-import { BACK_BUTTON_ICON, BACK_BUTTON_ICON_SIZE } from '@/accounts/signIn/signInConstants';
 import { AppStyles } from '@/zinniaDesign/containers/legacy/AppStyles';
 
 import { BrandedIcon } from '../branded/BrandedIcon';
 import { BrandedTextLarge } from '../branded/BrandedTexts';
-import { SafeAreaView } from '../safeArea/SafeAreaView';
-import { NAVIGATION_BACK_BUTTON_LABEL } from './navigationConstants';
+import { SafeAreaView } from '../safeArea';
+import { BACK_BUTTON_ICON, BACK_BUTTON_ICON_SIZE, NAVIGATION_BACK_BUTTON_LABEL } from './navigationConstants';
 import { NavigationLeft } from './NavigationButtons';
 import { NavigationHeader } from './NavigationHeader';
 import { NavigationStyles } from './NavigationStyles';

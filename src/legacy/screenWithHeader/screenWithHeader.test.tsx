@@ -7,7 +7,7 @@ import { crashReportingRecorder } from '@/core/crashReporting';
 import { renderWithProviders } from '@/test/render';
 
 import { BrandedTextMedium } from '../branded';
-import { createLegacyStore } from '../testing/legacyStore';
+import { createLegacyStore } from '@/test/legacyStore';
 import {
   NavigationHeader,
   NavigationLeft,

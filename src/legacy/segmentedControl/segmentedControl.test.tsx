@@ -5,7 +5,7 @@ import { dayjs } from '@/core/dateTime';
 import { renderWithProviders } from '@/test/render';
 import { Colors } from '@/zinniaDesign/tokens';
 
-import { createLegacyStore } from '../testing/legacyStore';
+import { createLegacyStore } from '@/test/legacyStore';
 import { getMomentFromRawValue } from './getMomentFromRawValue';
 import { SegmentedControl } from './SegmentedControl';
 

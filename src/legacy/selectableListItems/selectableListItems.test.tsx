@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { renderWithProviders } from '@/test/render';
 
-import { createLegacyStore } from '../testing/legacyStore';
+import { createLegacyStore } from '@/test/legacyStore';
 import { SelectableZinniaItem } from './SelectableZinniaItem';
 import {
   determineZinniaItemSelectionStateUI,

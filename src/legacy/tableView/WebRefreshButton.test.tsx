@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test/render';
 
-import { createLegacyStore } from '../testing/legacyStore';
+import { createLegacyStore } from '@/test/legacyStore';
 import { TableViewDictionary } from './TableViewDictionary';
 import { WebRefreshButton } from './WebRefreshButton.web';
 

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithProviders } from '@/test/render';
 
-import { createLegacyStore } from '../testing/legacyStore';
+import { createLegacyStore } from '@/test/legacyStore';
 import { ContentContainer } from './ContentContainer';
 import { SectionLabel } from './SectionLabel';
 import { TableViewDictionary } from './TableViewDictionary';

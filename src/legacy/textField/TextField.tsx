@@ -15,7 +15,7 @@ import {
   InputField,
   TEXT_FIELD_CLEAR_BUTTON_TEST_ID,
   TextFieldStyles,
-} from '@/settings/businessDetails/fields';
+} from '../inputField';
 import { ViewContainer } from '@/zinniaDesign/containers/legacy/ViewContainer';
 import { TOUCHABLE_OPACITY_DISABLED } from '@/zinniaDesign/touchables';
 

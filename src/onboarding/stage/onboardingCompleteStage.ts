@@ -1,4 +1,4 @@
-import { getCurrentUserSelector, type StateWithUser } from '@/accounts/store/currentUserSelectors';
+import { getCurrentUserSelector, type StateWithUser } from '@/accounts';
 
 import { OnboardingStage } from './onboardingStage';
 

@@ -1,9 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { getCurrentUserSelector, type StateWithUser } from '@/accounts/store/currentUserSelectors';
-import { updateCurrentUser } from '@/accounts/user/UserAPI';
-import { USER_QUERY_KEY } from '@/accounts/user/useUserRepository';
+import { getCurrentUserSelector, type StateWithUser, updateCurrentUser, USER_QUERY_KEY } from '@/accounts';
 import { trackException } from '@/core/crashReporting';
 
 /** The stages of the owner's onboarding, as the user record's `onboarding_stage` holds them. */

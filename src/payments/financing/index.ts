@@ -2,3 +2,5 @@ export { FinancingApi, getFormLoansLink } from './FinancingApi';
 export { getFinancingAccess, isVerified, type FinancingAccess } from './financingAccess';
 export { FinancingRouterScreens } from './FinancingRouterScreens';
 export { useOpenFinancing } from './useOpenFinancing';
+export { canAccessFinancing, KYC_STATUS_WAIT_MS, KYC_STATUS_WAITS } from './financingLinkAccess';
+export type { FinancingGatingParams, FinancingParamList } from './FinancingRouterScreens';

@@ -28,14 +28,6 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('@/core/platform/links/Links', () => ({
   links: { canOpenURL: jest.fn(async () => true), openURL: jest.fn(async () => undefined) },
 }));
-jest.mock(
-  '@/core/platform/secureStore/SecureStore',
-  () => require('@/core/platform/secureStore/SecureStoreFake').secureStoreFakeModule,
-);
-jest.mock(
-  '@/core/platform/deviceInfo/DeviceInfo',
-  () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
-);
 
 const backend = setupLocalBackend();
 

@@ -1,8 +1,7 @@
-import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useEffect, useEffectEvent } from 'react';
 
-import { useLoggedInContext } from '@/accounts/loggedIn/LoggedInProvider';
-import { useCurrentUserIsOwner } from '@/accounts/loggedIn/useCurrentUserIsOwner';
+import { useCurrentUserIsOwner, useLoggedInContext } from '@/accounts';
 import {
   SegmentEventAction,
   SegmentEventActor,
@@ -10,7 +9,8 @@ import {
   SegmentTrackingService,
 } from '@/core/analytics';
 import { links } from '@/core/platform/links/Links';
-import { useUserPreferencesRepository } from '@/settings/repositories/useUserPreferencesRepository';
+import { useUserPreferencesRepository } from '@/settings';
+import { useRootNavigation } from '@/shell/navigation';
 
 import { usePaymentsAccount } from '../setupBanner/usePaymentsAccount';
 import { FinancingApi } from './FinancingApi';
@@ -55,7 +55,7 @@ type FinancingRouteParams = { reachedFromDeepLink?: boolean } | undefined;
  * arrival on that screen (`reachedFromDeepLink`), under the same access rule as the press.
  */
 export function useOpenFinancing(): () => Promise<void> {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useRootNavigation();
   const route = useRoute();
   const { user } = useLoggedInContext();
   const isOwner = useCurrentUserIsOwner();

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useSelector } from 'react-redux';
 
-import { getCurrentUserSelector } from '@/accounts/store/currentUserSelectors';
+import { getCurrentUserSelector } from '@/accounts';
 
 import { fetchPaymentAccountVerificationsRest, PAYMENTS_QUERY_KEY } from '../paymentsStatus';
 

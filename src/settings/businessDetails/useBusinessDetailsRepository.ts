@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useAppDispatch } from '@/core/store/hooks';
+import { useAppDispatch } from '@/shell/store/hooks';
 
 import { fetchBusinessDetailsAction } from './fetchBusinessDetails';
 

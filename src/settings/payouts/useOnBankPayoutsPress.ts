@@ -1,20 +1,17 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useLoggedInContext } from '@/accounts/loggedIn/LoggedInProvider';
-import { useCurrentUserIsOwner } from '@/accounts/loggedIn/useCurrentUserIsOwner';
-import { isVerified } from '@/payments/financing/financingAccess';
-import { PaymentsRouterScreens } from '@/payments/PaymentsRouterScreens';
-import { usePaymentsAccount } from '@/payments/setupBanner/usePaymentsAccount';
+import { useCurrentUserIsOwner, useLoggedInContext } from '@/accounts';
+import { isVerified, PaymentsRouterScreens, usePaymentsAccount } from '@/payments';
 import { useUserPreferencesRepository } from '@/settings/repositories/useUserPreferencesRepository';
 import { MainRouterScreens } from '@/shell/navigation/MainRouterScreens';
+import { useRootNavigation } from '@/shell/navigation';
 
 /**
  * The payouts entry of the settings: the payouts screen, or the payments onboarding for an owner (or a
  * member paid into their own bank account) whose account is not verified yet. Nothing while it loads.
  */
 export function useOnBankPayoutsPress() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useRootNavigation();
   const { user } = useLoggedInContext();
   const isOwner = useCurrentUserIsOwner();
   const { verificationStatus, loading: isPaymentsLoading } = usePaymentsAccount();

@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { logoutUserBackwardCompatible } from '@/accounts/store/logoutUserBackwardCompatible';
+import { logoutUserBackwardCompatible } from '@/accounts';
 
 import {
   failureMessage,

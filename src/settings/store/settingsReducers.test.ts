@@ -1,5 +1,5 @@
-import { logoutUserBackwardCompatible } from '@/accounts/store/logoutUserBackwardCompatible';
-import { setupStore } from '@/core/store/setupStore';
+import { logoutUserBackwardCompatible } from '@/accounts';
+import { setupStore } from '@/shell/store/setupStore';
 
 import {
   GET_BUSINESS_DETAILS,

@@ -1,8 +1,9 @@
-import { NavigationContainer, type ParamListBase, type RouteProp, useRoute } from '@react-navigation/native';
+import { NavigationContainer, type RouteProp, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import type { RouteParamList } from '@/core/navigation';
 import * as SegmentIO from '@/core/analytics/SegmentIO';
 import { renderWithProviders } from '@/test/render';
 
@@ -15,7 +16,7 @@ const trackEvent = jest.spyOn(SegmentIO, 'trackEvent');
 let eventsSentWhenPageOpened: number | undefined;
 
 function PageStandIn() {
-  const { params } = useRoute<RouteProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<RouteParamList>>();
   eventsSentWhenPageOpened ??= trackEvent.mock.calls.length;
   return <Text>{JSON.stringify(params)}</Text>;
 }

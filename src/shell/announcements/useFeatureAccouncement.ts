@@ -1,7 +1,7 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { SegmentEvent, trackEvent } from '@/core/analytics';
+import { type RootNavigation, useRootNavigation } from '@/shell/navigation';
 
 import { FEATURE_ANNOUNCEMENT_URL } from './featureAnnouncementPage';
 import { type FeatureAnnouncementParams, FeatureAnnouncementScreens } from './FeatureAnnouncementScreens';
@@ -19,7 +19,7 @@ function trackViewNewFeatures(): void {
  * `overlayBackButton: false`.
  */
 export function openFeatureAnnouncement(
-  navigation: NavigationProp<ParamListBase>,
+  navigation: RootNavigation,
   options: Pick<FeatureAnnouncementParams, 'overlayBackButton'> = {},
 ): void {
   trackViewNewFeatures();
@@ -28,7 +28,7 @@ export function openFeatureAnnouncement(
 }
 
 export function useFeatureAccouncement(): { onCardPress: () => void } {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useRootNavigation();
   const onCardPress = useCallback(() => openFeatureAnnouncement(navigation), [navigation]);
   return { onCardPress };
 }

@@ -1,10 +1,12 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import { useActiveBusiness } from '@/accounts/businesses/useActiveBusiness';
-import { LoggedOutRouter } from '@/accounts/loggedOut/LoggedOutRouter';
-import { useAuthenticationState } from '@/accounts/useAuthenticationState';
-import { ErrorHandlerProvider } from '@/core/queryCache/ErrorHandlerProvider';
+import {
+  LoggedOutRouter,
+  SessionErrorHandlerProvider,
+  useActiveBusiness,
+  useAuthenticationState,
+} from '@/accounts';
 import { trackAppRouterMounted } from '@/core/tracking';
 
 import { ForcedUpgradeScreen } from '../appVersion/ForcedUpgradeScreen';
@@ -49,13 +51,13 @@ export function AppStackRouter() {
   });
 
   return (
-    <ErrorHandlerProvider>
+    <SessionErrorHandlerProvider>
       {/* A reload or link address names a signed-in screen while the splash shows: it opens once the
           signed-in app does, instead of the first tab. */}
       <AppStack.Navigator screenOptions={SCREEN_OPTIONS} UNSTABLE_routeNamesChangeBehavior="lastUnhandled">
         <AppStack.Screen name={screen} component={SCREEN_COMPONENTS[screen]} />
       </AppStack.Navigator>
       {showNudge ? <NudgeUpgrade dismissRecommendedUpgrade={upgrade.dismissRecommendedUpgrade} /> : null}
-    </ErrorHandlerProvider>
+    </SessionErrorHandlerProvider>
   );
 }

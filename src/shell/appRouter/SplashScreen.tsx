@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { logCustomBreadcrumb } from '@/core/crashReporting';
-import { NonAnimatedOfflineToast } from '@/zinniaDesign/toasts';
+import { OfflineToast } from '@/zinniaDesign/toasts';
 import { useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign/theme';
 
 import { AppScreens } from './AppScreens';
@@ -20,7 +20,7 @@ export function SplashScreen() {
   return (
     <View style={styles.root} testID={SPLASH_SCREEN_TEST_ID}>
       <ProductLogo size={SPLASH_LOGO_SIZE} centerColor={theme.colors.surfacePrimary} />
-      <NonAnimatedOfflineToast source={AppScreens.SPLASH} />
+      <OfflineToast source={AppScreens.SPLASH} isAnimated={false} />
     </View>
   );
 }

@@ -20,6 +20,10 @@ describe('the browser build addresses', () => {
     ]);
   });
 
+  it('opens the screen below a manifest route marked as opened only from the app', () => {
+    expect(focusedNames('/personal-info/update-email-mfa')).toEqual(['main/TabBar']);
+  });
+
   it('leaves a signed-out code screen to the first signed-out screen', () => {
     const state = getStateFromPath('/phone-verification', config);
     expect(state && withoutAppOnlyScreens(state)?.routes[0]?.state).toBeUndefined();

@@ -7,13 +7,11 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { UPDATE_EMAIL_MFA_ROUTE } from '@/accounts/emailPassword/emailChangeScreens';
-import { InactiveBusinessScreens } from '@/accounts/inactiveBusiness/InactiveBusinessScreens';
-import { LoggedOutScreens } from '@/accounts/routes/LoggedOutScreens';
-import { isDevScreenRequested } from '@/dev/gallery/devScreens';
-import { PreferencesSettingsRouterScreens } from '@/settings/preferences/PreferencesSettingsRouterScreens';
+import { InactiveBusinessScreens, LoggedOutScreens } from '@/accounts';
+import { isDevScreenRequested } from '@/dev';
 
 import { WEB_DEEP_LINK_PATH } from '../deepLinks/deepLinkPrefixes.web';
+import { FEATURE_STACK_ROUTES } from '../loggedIn/mainStackRoutes';
 import { AppScreens } from './AppScreens';
 import { buildLinkingConfig } from './linkingConfig';
 
@@ -45,12 +43,14 @@ export function withShareableParams(state: AnyState): AnyState {
 }
 
 // Screens that live on what the screen before them hands over (a code challenge, callbacks, an
-// invitation's token), which no address carries: their address opens the screen below them.
+// invitation's token), which no address carries: their address opens the screen below them. The
+// manifests mark their own; the signed-out and lobby stacks are accounts' navigators.
 const OPENED_ONLY_FROM_THE_APP: ReadonlySet<string> = new Set([
   LoggedOutScreens.PHONE_VERIFICATION,
-  PreferencesSettingsRouterScreens.MFA_VERIFICATION,
-  UPDATE_EMAIL_MFA_ROUTE,
   InactiveBusinessScreens.MANAGE_BUSINESS_INVITATION_WEBVIEW,
+  ...FEATURE_STACK_ROUTES.filter((route) => 'opensOnlyFromTheApp' in route && route.opensOnlyFromTheApp).map(
+    ({ name }) => name,
+  ),
 ]);
 
 type ResultState = NonNullable<ReturnType<typeof defaultGetStateFromPath>>;

@@ -1,5 +1,6 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
+import { FEATURES } from '../features/features';
 import { buildLinkingConfig, pathForRoute } from './linkingConfig';
 
 const config = buildLinkingConfig();
@@ -31,6 +32,13 @@ describe('the web addresses of the route tables', () => {
     expect(paths.length).toBeGreaterThan(60);
     expect(new Set(paths).size).toBe(paths.length);
     expect(paths).not.toContain('');
+  });
+
+  it("gives every manifest's routes, screens and placeholders, an address on the signed-in stack", () => {
+    const signedIn = (config.screens['app/LoggedIn'] as { screens: Record<string, unknown> }).screens;
+    const routes = FEATURES.flatMap((feature) => [...(feature.routes ?? []), ...(feature.placeholderRoutes ?? [])]);
+    expect(routes.length).toBeGreaterThan(40);
+    for (const { name } of routes) expect(signedIn[name]).toEqual(expect.any(String));
   });
 
   it('opens a pushed screen above the tabs, so it can go back', () => {

@@ -1,33 +1,11 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 
-import { MultiBusinessUsersScreens, MultiLocationScreens } from '@/accounts/createBusiness/createBusinessScreens';
-import { UPDATE_EMAIL_MFA_ROUTE } from '@/accounts/emailPassword/emailChangeScreens';
-import { InactiveBusinessScreens } from '@/accounts/inactiveBusiness/InactiveBusinessScreens';
-import { LoggedOutScreens } from '@/accounts/routes/LoggedOutScreens';
-import { DevGalleryRouterScreens } from '@/dev/gallery/DevGalleryRouterScreens';
-import { PreferencesSettingsRouterScreens } from '@/settings/preferences/PreferencesSettingsRouterScreens';
+import { InactiveBusinessScreens, LoggedOutScreens } from '@/accounts';
 
-import { FEATURE_ANNOUNCEMENT_ROUTES } from '../announcements/FeatureAnnouncementRouter';
-import { FEATURE_ENTRY_ROUTES } from '../moreEntries/FeatureEntryRoutes';
+import { MAIN_STACK_ROUTES } from '../loggedIn/mainStackRoutes';
 import { BottomTabScreens } from '../navigation/BottomTabScreens';
 import { MainRouterScreens } from '../navigation/MainRouterScreens';
-import { IN_APP_SEARCH_ROUTES } from '../search/InAppSearchRouter';
-import { SUPPORT_ROUTES } from '../support';
 import { AppScreens } from './AppScreens';
-
-/** Every route of the signed-in stack other than the tab bar, from the tables its groups mount. */
-const MAIN_STACK_ROUTES: readonly string[] = [
-  ...Object.values(MainRouterScreens).filter((route) => route !== MainRouterScreens.TAB_BAR),
-  ...FEATURE_ANNOUNCEMENT_ROUTES,
-  ...IN_APP_SEARCH_ROUTES,
-  ...SUPPORT_ROUTES,
-  ...Object.values(PreferencesSettingsRouterScreens),
-  UPDATE_EMAIL_MFA_ROUTE,
-  ...Object.values(MultiBusinessUsersScreens),
-  ...Object.values(MultiLocationScreens),
-  ...FEATURE_ENTRY_ROUTES,
-  ...Object.values(DevGalleryRouterScreens),
-];
 
 // Namespaces that say which navigator a route sits in, not what it shows: left out of addresses.
 const NAVIGATOR_PREFIXES: ReadonlySet<string> = new Set(['app', 'main', 'tab', 'loggedOut']);
@@ -61,14 +39,16 @@ function pathsFor(routes: readonly string[], taken: Set<string>): Record<string,
   return paths;
 }
 
-/**
- * The app's navigation tree as addresses. The app states, the signed-in stack and the tab bar add no
- * segment of their own, so a tab is "/clients" and a pushed screen "/share". Opening a pushed screen's
- * address puts the tabs under it, so its back button has somewhere to go.
- */
 type ScreensConfig = Record<string, string | { initialRouteName?: string; screens: ScreensConfig }>;
 type LinkingConfig = NonNullable<LinkingOptions<ParamListBase>['config']>;
 
+/**
+ * The app's navigation tree as addresses, from the routes the stacks mount: the tabs, the shared stack
+ * (the shell's groups and every manifest's routes), the lobby and the signed-out screens. The app
+ * states, the signed-in stack and the tab bar add no segment of their own, so a tab is "/clients" and a
+ * pushed screen "/share". Opening a pushed screen's address puts the tabs under it, so its back button
+ * has somewhere to go.
+ */
 export function buildLinkingConfig(): LinkingConfig {
   const taken = new Set<string>();
   const tabs = pathsFor(Object.values(BottomTabScreens), taken);
@@ -81,6 +61,6 @@ export function buildLinkingConfig(): LinkingConfig {
       screens: { [MainRouterScreens.TAB_BAR]: { screens: tabs }, ...signedIn },
     },
   };
-  // The navigators' param lists are untyped (`ParamListBase`), which the nested config type cannot follow.
+  // The navigators' param lists are their own, which the nested config type cannot follow.
   return { screens } as LinkingConfig;
 }

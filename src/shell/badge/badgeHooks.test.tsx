@@ -1,18 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import type { AppointmentRecord } from '@/appointments';
+import { type AppointmentRecord, useSetAppointmentsToAppBadgeCount } from '@/appointments';
 import { appBadgeFake } from '@/core/platform/appBadge/AppBadgeFake';
 import { createSignedInWrapper, testSignedInUser } from '@/test/signedInUser';
 
 import { useCleanAppBadgeCountOnUnmount } from './useCleanAppBadgeCountOnUnmount';
 import { useResetAppBadgeCount } from './useResetAppBadgeCount';
-import { useSetAppointmentsToAppBadgeCount } from './useSetAppointmentsToAppBadgeCount';
-
-jest.mock(
-  '@/core/platform/appBadge/AppBadge',
-  () => require('@/core/platform/appBadge/AppBadgeFake').appBadgeFakeModule,
-);
 
 let mockIsCountingDisabled = false;
 jest.mock('./useDisableCustomBadgeCountingFeatureFlag', () => ({

@@ -1,13 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import type { AuthSessions } from '@/accounts/session';
+import { AuthenticationSessionsService, type AuthSessions } from '@/core/session';
 import { crashReportingRecorder } from '@/core/crashReporting';
 import { links } from '@/core/platform/links/Links';
 import type { WebViewFakeControls } from '@/core/platform/webView/WebViewFake';
 import { secureStoreFake } from '@/core/platform/secureStore/SecureStoreFake';
-import { AuthenticationSessionsService } from '@/core/secureStorage/AuthenticationSessionsService';
-import { createLegacyStore } from '@/legacy/testing/legacyStore';
+import { createLegacyStore } from '@/test/legacyStore';
 import { renderWithProviders } from '@/test/render';
 
 import { AuthenticatedWebView, type AuthenticatedWebViewProps } from './AuthenticatedWebView';
@@ -24,14 +23,6 @@ jest.mock('@/core/platform/webView', () => {
     mockControls: fake.controls,
   };
 });
-jest.mock(
-  '@/core/platform/secureStore/SecureStore',
-  () => require('@/core/platform/secureStore/SecureStoreFake').secureStoreFakeModule,
-);
-jest.mock(
-  '@/core/platform/reachability/Reachability',
-  () => require('@/core/platform/reachability/ReachabilityFake').reachabilityFakeModule,
-);
 jest.mock('@/core/platform/links/Links', () => ({
   links: { canOpenURL: jest.fn(async () => true), openURL: jest.fn(async () => undefined) },
 }));

@@ -5,12 +5,12 @@ import { type EdgeRecord, SafeAreaView } from 'react-native-safe-area-context';
 
 import { mapToHttpSessionHeaders } from '@/core/api/headers';
 import type { WebViewMessage } from '@/core/platform/webView';
-import { AuthenticationSessionsService } from '@/core/secureStorage/AuthenticationSessionsService';
+import { AuthenticationSessionsService } from '@/core/session';
 import { NavBar } from '@/legacy/navBar';
 import { LoadingIndicator } from '@/zinniaDesign/containers';
 
 import { safeOpenUrl } from '../links/safeOpenUrl';
-import { WebViewView } from '../webView/WebViewView';
+import { WebViewView } from '@/zinniaDesign/webView/WebViewView';
 import { AuthenticatedWebViewStyles as styles } from './AuthenticatedWebViewStyles';
 import { openBridgeChannel } from './bridgeChannel';
 import { countIgnoredWebViewMessage } from './ignoredMessages';

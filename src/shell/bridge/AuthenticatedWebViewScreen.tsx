@@ -1,6 +1,8 @@
-import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import type { MainRouterScreens } from '../navigation/MainRouterScreens';
+import { useRootRoute } from '../navigation/rootNavigation';
 import { AuthenticatedWebView } from './AuthenticatedWebView';
 import { useWebAppPageEvents } from './useWebAppPageEvents';
 
@@ -14,7 +16,7 @@ export type AuthenticatedWebViewParams = {
 /** The route "main/AuthenticatedWebView": a signed-in page of the web app with the app's default answers. */
 export function AuthenticatedWebViewScreen() {
   const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<ParamListBase>>();
+  const { params } = useRootRoute<typeof MainRouterScreens.AUTHENTICATED_WEB_VIEW>();
   const { url = '', title, headless, businessToken } = (params ?? {}) as AuthenticatedWebViewParams;
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();

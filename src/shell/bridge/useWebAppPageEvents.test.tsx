@@ -1,12 +1,12 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { addPostedBusinessSession } from '@/accounts';
 import { alertStore } from '@/core/alerts';
 import { createTestProviders } from '@/test/queryClient';
 
-import { addPostedBusinessSession } from './postedBusinessSession';
 import { useWebAppPageEvents } from './useWebAppPageEvents';
 
-jest.mock('./postedBusinessSession', () => ({ addPostedBusinessSession: jest.fn() }));
+jest.mock('@/accounts/createBusiness/postedBusinessSession', () => ({ addPostedBusinessSession: jest.fn() }));
 
 const SESSION = { business_token: 'bt-new', business_session: { token: 'bs-new' } };
 

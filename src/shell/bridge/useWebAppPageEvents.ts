@@ -1,12 +1,12 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { addPostedBusinessSession } from '@/accounts';
 import { showAlert } from '@/core/alerts';
 import { trackException } from '@/core/crashReporting';
-import { useAppDispatch } from '@/core/store/hooks';
+import { useAppDispatch } from '@/shell/store/hooks';
 
 import { AuthenticatedWebViewScreenDictionary as texts } from './AuthenticatedWebViewScreenDictionary';
-import { addPostedBusinessSession } from './postedBusinessSession';
 import { WebViewEventMessage, type WebViewEvent } from './WebViewEventMessage';
 
 function showBusinessNotAdded() {

@@ -1,4 +1,4 @@
-import type { AuthSessions } from '@/accounts/session';
+import type { AuthSessions } from '@/core/session';
 
 import {
   addQueryParamWithFragment,

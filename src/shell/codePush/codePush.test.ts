@@ -1,3 +1,4 @@
+import { CODEPUSH_VERSION_KEY, getCodepushVersionLocal } from '@/core/codePush/codePushVersion';
 import { crashReportingRecorder } from '@/core/crashReporting';
 import {
   createOverTheAirUpdates,
@@ -9,7 +10,6 @@ import { overTheAirUpdates as webUpdates } from '@/core/platform/overTheAirUpdat
 import { createSignatureVerifier } from '@/core/platform/overTheAirUpdates/signatureVerifier';
 import { storage } from '@/core/storage/keyValueStores';
 
-import { CODEPUSH_VERSION_KEY, getCodepushVersionLocal } from './codePushVersion';
 import { CODE_PUSH_VERSION_ERROR, setCodePushVersionLocal } from './setCodePushVersionLocal';
 
 const updates = createOverTheAirUpdatesFake();

@@ -3,9 +3,8 @@ import { crashReportingRecorder } from '@/core/crashReporting/crashReportingReco
 import { crashReporter } from '@/core/platform/crashReporter/CrashReporter';
 import { overTheAirUpdates } from '@/core/platform/overTheAirUpdates/OverTheAirUpdates';
 import type { OverTheAirUpdates } from '@/core/platform/overTheAirUpdates/OverTheAirUpdatesTypes';
+import { CODEPUSH_VERSION_KEY } from '@/core/codePush/codePushVersion';
 import { storage } from '@/core/storage/keyValueStores';
-
-import { CODEPUSH_VERSION_KEY } from './codePushVersion';
 
 export const CODE_PUSH_VERSION_ERROR = 'Error setting code push version';
 

@@ -5,7 +5,14 @@ export type DeepLinkNavigation = { navigate(route: string, params?: object): voi
 
 export type DeepLinkStep = { route: string; routeParams?: object };
 
-export type DeepLinkRunner = (navigation: DeepLinkNavigation, params: DeepLinkParams) => void | Promise<void>;
+/** What a link's runner may read besides the navigation: the central store's state at run time. */
+export type DeepLinkContext = { getState: () => unknown };
+
+export type DeepLinkRunner = (
+  navigation: DeepLinkNavigation,
+  params: DeepLinkParams,
+  context: DeepLinkContext,
+) => void | Promise<void>;
 
 /** One known in-app path: the navigations it runs. Every entry registers itself under its path. */
 export class DeepLinkPaths {

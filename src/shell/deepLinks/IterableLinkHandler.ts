@@ -1,6 +1,6 @@
 import { links } from '@/core/platform/links/Links';
-import { store } from '@/core/store/store';
-import { getIsOnboardingCompleteStage } from '@/onboarding/stage/onboardingCompleteStage';
+import { store } from '@/shell/store';
+import { getIsOnboardingCompleteStage } from '@/onboarding';
 
 import { navigationRef } from '../navigation/navigationRef';
 import { handleDeepLink, reportDeepLinkFailure } from './handleDeepLink';

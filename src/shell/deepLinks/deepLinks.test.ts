@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
-import type { AuthSessions } from '@/accounts/session';
-import { backwardCompatibilityUserSync } from '@/accounts/store/userSlice';
+import { AuthenticationSessionsService, type AuthSessions } from '@/core/session';
+import { backwardCompatibilityUserSync } from '@/accounts';
 import { alertStore } from '@/core/alerts';
 import { initSegmentSDK } from '@/core/analytics/segmentClient';
 import { crashReportingRecorder } from '@/core/crashReporting';
@@ -9,10 +9,9 @@ import { analyticsSink } from '@/core/platform/analytics/AnalyticsSink';
 import { links } from '@/core/platform/links/Links';
 import { secureStoreFake } from '@/core/platform/secureStore/SecureStoreFake';
 import { queryClient } from '@/core/queryCache/queryClient';
-import { AuthenticationSessionsService } from '@/core/secureStorage/AuthenticationSessionsService';
-import { store } from '@/core/store/store';
-import { getIsOnboardingCompleteStage } from '@/onboarding/stage/onboardingCompleteStage';
-import { useUserPreferencesRepository } from '@/settings/repositories/useUserPreferencesRepository';
+import { store } from '@/shell/store';
+import { getIsOnboardingCompleteStage } from '@/onboarding';
+import { useUserPreferencesRepository } from '@/settings';
 
 import { extractLinkFromUrl, normalizeDeepLink } from './deepLinkParsing';
 import { handleDeepLink } from './handleDeepLink';
@@ -20,10 +19,6 @@ import { ITERABLE_URL_WAS_HANDLED_SUCCESSFULLY, ITERABLE_URL_WAS_NOT_HANDLED } f
 import { classifyIterableLink, iterableURLHandler, IterableReceivedLink } from './iterableURLHandler';
 import { canAccessFinancing, KYC_STATUS_WAIT_MS, KYC_STATUS_WAITS } from './linkAccessChecks';
 
-jest.mock(
-  '@/core/platform/secureStore/SecureStore',
-  () => require('@/core/platform/secureStore/SecureStoreFake').secureStoreFakeModule,
-);
 jest.mock('@/core/platform/links/Links', () => ({
   links: { canOpenURL: jest.fn(async () => true), openURL: jest.fn(async () => undefined) },
 }));

@@ -5,6 +5,7 @@ import { trackException } from '@/core/crashReporting';
 
 import { MainRouterScreens } from '../navigation/MainRouterScreens';
 import { navigationRef } from '../navigation/navigationRef';
+import { store } from '../store';
 import { extractLinkFromUrl, linkPathForReports, normalizeDeepLink } from './deepLinkParsing';
 import { DeepLinkPaths, type DeepLinkNavigation } from './DeepLinkPaths';
 import { switchBusinessForLink } from './linkBusinessSwitch';
@@ -64,7 +65,7 @@ async function handleOneDeepLink(url: string, navigation: DeepLinkNavigation): P
   if (navigation === navigationRef) {
     await whenMainStackShown(outcome === 'switched' ? stackBeforeSwitch : undefined);
   }
-  await entry.runner(navigation, params);
+  await entry.runner(navigation, params, { getState: () => store.getState() });
 }
 
 let queue: Promise<void> = Promise.resolve();

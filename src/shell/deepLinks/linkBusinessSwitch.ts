@@ -1,11 +1,14 @@
-import type { BusinessRecord } from '@/accounts/businesses/businessRecords';
-import { BUSINESSES_QUERY_KEY } from '@/accounts/businesses/useBusinessesRepository';
-import { BUSINESS_SESSION_NOT_FOUND, switchDefaultBusiness } from '@/accounts/switchBusinessSession';
+import {
+  BUSINESS_SESSION_NOT_FOUND,
+  BUSINESSES_QUERY_KEY,
+  type BusinessRecord,
+  switchDefaultBusiness,
+} from '@/accounts';
 import { openAlertAsync } from '@/core/alerts';
 import { trackException } from '@/core/crashReporting';
 import { queryClient } from '@/core/queryCache/queryClient';
-import { AuthenticationSessionsService } from '@/core/secureStorage/AuthenticationSessionsService';
-import { store } from '@/core/store/store';
+import { AuthenticationSessionsService } from '@/core/session';
+import { store } from '@/shell/store';
 
 import { DeepLinksDictionary as texts } from './DeepLinksDictionary';
 

@@ -2,21 +2,12 @@ import { http, HttpResponse } from 'msw';
 
 import { mobileDevices } from '../../../local-backend/features/devices';
 import { apiPath } from '../../../local-backend/http';
-import { getSignOutSteps } from '@/accounts/logout/signOutSteps';
+import { getSignOutSteps } from '@/accounts';
 import { deviceInfoFake, FAKE_DEVICE_UNIQUE_ID } from '@/core/platform/deviceInfo/DeviceInfoFake';
 import { setupLocalBackend } from '@/test/backend';
 import { signInWithSessions } from '@/test/sessions';
 
 import { MobileInfoRepository } from './MobileInfoRepository';
-
-jest.mock(
-  '@/core/platform/secureStore/SecureStore',
-  () => require('@/core/platform/secureStore/SecureStoreFake').secureStoreFakeModule,
-);
-jest.mock(
-  '@/core/platform/deviceInfo/DeviceInfo',
-  () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
-);
 
 const backend = setupLocalBackend();
 

@@ -1,4 +1,4 @@
-import { registerSignOutSteps } from '@/accounts/logout/signOutSteps';
+import { registerSignOutSteps } from '@/accounts';
 
 import {
   nativeDeviceInfoToUpdateMobileDeviceInfoRequestRest,

@@ -3,9 +3,9 @@ import { Platform } from 'react-native';
 import {
   getNativeDeviceInfo as readDeviceFacts,
   type NativeDeviceInfo,
-} from '@/shell/device/getNativeDeviceInfo';
+} from '@/core/device/getNativeDeviceInfo';
 
-export type { NativeDeviceInfo } from '@/shell/device/getNativeDeviceInfo';
+export type { NativeDeviceInfo } from '@/core/device/getNativeDeviceInfo';
 
 /**
  * The device's facts for its record on the back end. The record names the platform as the

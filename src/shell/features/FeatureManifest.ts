@@ -3,7 +3,9 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ContainerModule } from 'inversify';
 import type { ComponentType } from 'react';
 
-import type { MappingEngine } from '@/core/di';
+import type { MappingRegistration } from '@/core/di';
+
+import type { SearchableEntry } from '../search/searchTypes';
 
 /**
  * One screen of the shared signed-in stack. `load` is an `import()` of the module whose default export
@@ -15,25 +17,38 @@ export type FeatureRoute = {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   readonly load: () => Promise<{ default: ComponentType<any> }>;
   readonly options?: StackNavigationOptions;
+  /**
+   * The screen lives on what the screen before it hands over (callbacks, a code challenge), which no
+   * web address carries: its address opens the screen below it instead.
+   */
+  readonly opensOnlyFromTheApp?: boolean;
 };
+
+/** A route whose screens are not built yet: it opens a placeholder under this title. */
+export type FeaturePlaceholderRoute = { readonly name: string; readonly title: string };
 
 /** A container module with its place in the load order (lower first: each resolves what came before). */
 export type FeatureContainerModule = { readonly order: number; readonly module: ContainerModule };
 
 /**
  * What a feature adds to the app. The shell reads every manifest from one list (`features.ts`) to build
- * the stack, the central store, the container, the mapper and the link table; a feature edits no
- * central file.
+ * the stack, the central store, the container, the mappers, the link table and the search index; a
+ * feature edits no central file.
  */
 export type FeatureManifest = {
   readonly name: string;
-  /** Screens of the shared signed-in stack. */
+  /** Screens of the shared signed-in stack, loaded on first use. */
   readonly routes?: readonly FeatureRoute[];
+  readonly placeholderRoutes?: readonly FeaturePlaceholderRoute[];
   /** Slices of the older screens in the central store, by their keys. */
   readonly reducers?: ReducersMapObject;
   readonly containerModules?: readonly FeatureContainerModule[];
   /** Registers the feature's wire-to-domain mappings. */
-  readonly registerMappings?: (mapper: MappingEngine) => void;
+  readonly registerMappings?: MappingRegistration;
+  /** Registers the feature's domain-to-screen mappings. */
+  readonly registerPresentationMappings?: MappingRegistration;
   /** Registers the feature's in-app link paths (called once, at start-up). */
   readonly registerDeepLinks?: () => void;
+  /** The feature's records in the in-app search. */
+  readonly searchEntries?: readonly SearchableEntry[];
 };

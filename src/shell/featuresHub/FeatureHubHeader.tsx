@@ -2,7 +2,7 @@ import { Keyboard } from 'react-native';
 
 import { NavBar } from '@/zinniaDesign/navigationBar';
 
-import { FeatureHubDictionary as texts } from './FeatureHubDictionary';
+import { FeatureHubHeaderDictionary as texts } from './FeatureHubHeaderDictionary';
 import { useFeatureHubHeader } from './useFeatureHubHeader';
 
 const ignoreSearchText = () => undefined;

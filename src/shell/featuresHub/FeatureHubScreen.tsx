@@ -1,13 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import {
-  BusinessSwitcherBottomSheet,
-  BusinessSwitcherHeaderRow,
-  useBusinessSwitcher,
-} from '@/accounts/businessSwitcher';
-import { OnboardingBanner } from '@/legacy/banners/OnboardingBanner';
-import { BannerCategories } from '@/payments/setupBanner';
+import { BusinessSwitcherBottomSheet, BusinessSwitcherHeaderRow, useBusinessSwitcher } from '@/accounts';
+import { OnboardingBanner, BannerCategories } from '@/payments';
 import { Screen } from '@/zinniaDesign/containers';
 import { useZinniaThemedStyleContext } from '@/zinniaDesign/theme';
 import { useResponsiveLayout } from '@/zinniaDesign/tokens';

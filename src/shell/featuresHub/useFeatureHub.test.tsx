@@ -25,14 +25,6 @@ jest.mock('@/core/featureFlags/experimentHooks', () => ({
   ...jest.requireActual('@/core/featureFlags/experimentHooks'),
   useCalendarRewriteM1_0Experiment: () => mockCalendarRewrite,
 }));
-jest.mock(
-  '@/core/platform/secureStore/SecureStore',
-  () => require('@/core/platform/secureStore/SecureStoreFake').secureStoreFakeModule,
-);
-jest.mock(
-  '@/core/platform/deviceInfo/DeviceInfo',
-  () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
-);
 
 const backend = setupLocalBackend();
 

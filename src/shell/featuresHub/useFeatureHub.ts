@@ -1,6 +1,6 @@
 import { SegmentScreen } from '@/core/analytics';
 import { trackButtonClicked } from '@/core/tracking';
-import type { ProductData } from '@/payments/setupBanner';
+import type { ProductData } from '@/payments';
 
 import type { FeatureGroup } from './featureHubTypes';
 import {

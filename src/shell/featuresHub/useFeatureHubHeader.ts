@@ -1,9 +1,8 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-
 import { SegmentScreen } from '@/core/analytics';
 import { useIsInRestrictedMode } from '@/core/restrictedMode';
 import { trackButtonClicked } from '@/core/tracking';
-import { SettingsRouterScreens } from '@/settings/SettingsRouterScreens';
+import { SettingsRouterScreens } from '@/settings';
+import { useRootNavigation } from '@/shell/navigation';
 
 import { trackNavigateToSearchFromInputField } from '../search/searchTracking';
 import { MainRouterScreens } from '../navigation/MainRouterScreens';
@@ -11,7 +10,7 @@ import { MainRouterScreens } from '../navigation/MainRouterScreens';
 const SEARCH_ENTRY_POINT = 'features';
 
 export function useFeatureHubHeader() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useRootNavigation();
   const { isInRestrictedMode } = useIsInRestrictedMode();
 
   const onSettingsPress = () => {

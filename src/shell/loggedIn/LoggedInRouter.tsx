@@ -1,9 +1,11 @@
 import { useEffect } from 'react';
 
-import { InactiveBusinessRouter } from '@/accounts/inactiveBusiness/InactiveBusinessRouter';
-import { WithActiveBusinessProvider } from '@/accounts/businesses/WithActiveBusinessProvider';
-import { LoggedInProvider } from '@/accounts/loggedIn/LoggedInProvider';
-import { useAuthenticationState } from '@/accounts/useAuthenticationState';
+import {
+  InactiveBusinessRouter,
+  LoggedInProvider,
+  useAuthenticationState,
+  WithActiveBusinessProvider,
+} from '@/accounts';
 import { trackAppRouterScreenMounted, useTrackLoggedInTreeOpened } from '@/core/tracking';
 
 import { AppScreens } from '../appRouter/AppScreens';

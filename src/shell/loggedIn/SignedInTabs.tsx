@@ -1,7 +1,6 @@
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ParamListBase } from '@react-navigation/native';
 
-import { useLoggedInContext } from '@/accounts/loggedIn/LoggedInProvider';
+import { useLoggedInContext } from '@/accounts';
 import {
   useCalendarRewriteM1_0Experiment,
   useDashboardRewriteExperiment,
@@ -11,12 +10,13 @@ import { Icon } from '@/zinniaDesign/icons';
 import { SignedInTabBar } from '../tabBar/SignedInTabBar';
 import { FeatureHubScreen } from '../featuresHub/FeatureHubScreen';
 import { BOTTOM_TAB_ROUTER_DEFAULT_OPTIONS, BottomTabScreens } from '../navigation/BottomTabScreens';
+import type { BottomTabParamList } from '../navigation/RootParamList';
 import { placeholderScreenFor } from './PlaceholderScreen';
 import { SignedInTabsDictionary as texts } from './SignedInTabsDictionary';
 
 export { SIGNED_IN_TAB_BAR_TEST_ID } from '../tabBar/SignedInTabBar';
 
-const Tab = createBottomTabNavigator<ParamListBase>();
+const Tab = createBottomTabNavigator<BottomTabParamList>();
 
 // Each tab shows a placeholder until its feature's screens exist.
 const HomeTab = placeholderScreenFor(texts.home, { hasBottomBar: true });

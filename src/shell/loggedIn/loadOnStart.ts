@@ -1,15 +1,15 @@
-import type { UserRecord } from '@/accounts/user/UserRecord';
-import { getInitialAppointments } from '@/appointments/getInitialAppointments';
+import type { UserRecord } from '@/accounts';
+import { getInitialAppointments } from '@/appointments';
 import { SegmentEvent, trackEvent } from '@/core/analytics';
 import { getAuthHeaders } from '@/core/api/headers';
 import { trackException } from '@/core/crashReporting';
 import { isNetworkConnected } from '@/core/network/networkStatus';
-import { fetchAccountCreditSum } from '@/marketing/fetchAccountCreditSum';
-import { fetchPaymentsData } from '@/payments/fetchPaymentsData';
-import { fetchRetailItems } from '@/products/fetchRetailItems';
-import { fetchInitialCharges } from '@/register/fetchInitialCharges';
-import { getSalonPreferences } from '@/settings/salonPreferences/getSalonPreferences';
-import { getTeamMembers } from '@/team/getTeamMembers';
+import { fetchAccountCreditSum } from '@/marketing';
+import { fetchPaymentsData } from '@/payments';
+import { fetchRetailItems } from '@/products';
+import { fetchInitialCharges } from '@/register';
+import { getSalonPreferences } from '@/settings';
+import { getTeamMembers } from '@/team';
 
 import { defaultDispatch, type StoreDispatch } from './retries';
 import { fetchUserByTokenWithRetries } from './userFetch';

@@ -5,27 +5,17 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { apiPath } from '../../../local-backend/http';
-import { LoggedInProvider } from '@/accounts/loggedIn/LoggedInProvider';
-import type { UserRecord } from '@/accounts/user/UserRecord';
+import { LoggedInProvider, type UserRecord } from '@/accounts';
 import { resetClient } from '@/core/api/client';
 import { secureStoreFake } from '@/core/platform/secureStore/SecureStoreFake';
 import { queryClient } from '@/core/queryCache/queryClient';
-import { store } from '@/core/store';
+import { store } from '@/shell/store';
 import { setupLocalBackend } from '@/test/backend';
 import { signInWithSessions } from '@/test/sessions';
 
 import { buildPrefetchTasks, type PrefetchDependencies, runPrefetchTasks } from './prefetchTasks';
 import type { StoreDispatch } from './retries';
 import { usePrefetch } from './usePrefetch';
-
-jest.mock(
-  '@/core/platform/secureStore/SecureStore',
-  () => require('@/core/platform/secureStore/SecureStoreFake').secureStoreFakeModule,
-);
-jest.mock(
-  '@/core/platform/deviceInfo/DeviceInfo',
-  () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
-);
 
 const backend = setupLocalBackend();
 

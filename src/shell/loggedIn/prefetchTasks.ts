@@ -1,13 +1,13 @@
-import { useRefetchAllAppointments } from '@/home/useRefetchAllAppointments';
-import { fetchAccountCreditSum } from '@/marketing/fetchAccountCreditSum';
-import { fetchPaymentsData } from '@/payments/fetchPaymentsData';
-import { usePayments } from '@/payments/usePayments';
-import { useProductsListRepository } from '@/products/useProductsListRepository';
-import { fetchInitialCharges } from '@/register/fetchInitialCharges';
-import { useServicesRepository } from '@/services/useServicesRepository';
-import { getSalonPreferences } from '@/settings/salonPreferences/getSalonPreferences';
-import { useTeamMembersListRepository } from '@/team/useTeamMembersListRepository';
-import { useClientsListRepository } from '@/clients/useClientsListRepository';
+import type { useRefetchAllAppointments } from '@/home';
+import { fetchAccountCreditSum } from '@/marketing';
+import type { usePayments } from '@/payments';
+import { fetchPaymentsData } from '@/payments';
+import { useProductsListRepository } from '@/products';
+import { fetchInitialCharges } from '@/register';
+import { useServicesRepository } from '@/services';
+import { getSalonPreferences } from '@/settings';
+import { useTeamMembersListRepository } from '@/team';
+import { useClientsListRepository } from '@/clients';
 
 import type { StoreDispatch } from './retries';
 

@@ -1,5 +1,5 @@
 import type { ReallyFetchOptions } from '@/core/requestRunner';
-import { store } from '@/core/store';
+import { store } from '@/shell/store';
 
 export type StoreThunk<T = unknown> = (dispatch: ReallyFetchOptions['dispatch']) => Promise<T>;
 export type StoreDispatch = <T>(thunk: StoreThunk<T>) => Promise<T>;

@@ -14,15 +14,6 @@ import { AccessTokenError, getLoadFunction, loadOnStartSteps } from './loadOnSta
 import { chainDispatches, dispatchWithRetries, type StoreDispatch, type StoreThunk } from './retries';
 import { FetchUserByTokenError, fetchUserByTokenWithRetries, USER_FETCH_RETRY_DELAYS_MS } from './userFetch';
 
-jest.mock(
-  '@/core/platform/secureStore/SecureStore',
-  () => require('@/core/platform/secureStore/SecureStoreFake').secureStoreFakeModule,
-);
-jest.mock(
-  '@/core/platform/deviceInfo/DeviceInfo',
-  () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
-);
-
 const backend = setupLocalBackend();
 
 const failure = (reason: string) =>

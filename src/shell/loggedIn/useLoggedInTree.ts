@@ -1,9 +1,15 @@
-import { useActiveBusiness } from '@/accounts/businesses/useActiveBusiness';
-import { useLoggedInContext } from '@/accounts/loggedIn/LoggedInProvider';
-import { useIdentityFanOut } from '@/core/identity';
+import { useActiveBusiness, useAuthenticationSessions, useLoggedInContext } from '@/accounts';
+import { type IterableLinkSettings, useIdentityFanOut } from '@/core/identity';
 
 import { useCleanAppBadgeCountOnUnmount } from '../badge';
+import { CUSTOM_DEEP_LINK_URL_HOST } from '../deepLinks/deepLinkScheme';
+import { iterableURLHandler } from '../deepLinks/iterableURLHandler';
 import { useSetDefaultTimezone } from './useSetDefaultTimezone';
+
+const ITERABLE_LINKS: IterableLinkSettings = {
+  urlHandler: iterableURLHandler,
+  appScheme: CUSTOM_DEEP_LINK_URL_HOST,
+};
 
 /**
  * The signed-in tree's start-up: identifies the user and business to flags, crash reports, push
@@ -11,9 +17,10 @@ import { useSetDefaultTimezone } from './useSetDefaultTimezone';
  * lives. The lobby shows while there is no active business or no membership in it.
  */
 export function useLoggedInTree() {
-  useLoggedInContext();
+  const { user } = useLoggedInContext();
+  const { authSessions } = useAuthenticationSessions();
   const { activeBusiness, activeBusinessMember } = useActiveBusiness();
-  useIdentityFanOut();
+  useIdentityFanOut({ user, authSessions, iterableLinks: ITERABLE_LINKS });
   useSetDefaultTimezone();
   useCleanAppBadgeCountOnUnmount();
   return { showInactiveTree: !activeBusiness || !activeBusinessMember, activeBusiness, activeBusinessMember };

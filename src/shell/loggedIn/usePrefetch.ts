@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 
-import { useLoggedInContext } from '@/accounts/loggedIn/LoggedInProvider';
+import { useLoggedInContext } from '@/accounts';
 import { isDashboardRewriteEnabled } from '@/core/featureFlags/experimentHooks';
-import { useRefetchAllAppointments } from '@/home/useRefetchAllAppointments';
-import { usePayments } from '@/payments/usePayments';
-import { useBusinessDetailsRepository } from '@/settings/businessDetails/useBusinessDetailsRepository';
+import { useRefetchAllAppointments } from '@/home';
+import { usePayments } from '@/payments';
+import { useBusinessDetailsRepository } from '@/settings';
 
 import { buildPrefetchTasks, runPrefetchTasks } from './prefetchTasks';
 import { defaultDispatch } from './retries';

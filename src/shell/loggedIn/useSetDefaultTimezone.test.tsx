@@ -1,8 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { LoggedInProvider } from '@/accounts/loggedIn/LoggedInProvider';
-import type { UserRecord } from '@/accounts/user/UserRecord';
+import { LoggedInProvider, type UserRecord } from '@/accounts';
 import { crashReportingRecorder } from '@/core/crashReporting';
 import { DateTime } from '@/core/dateTime';
 

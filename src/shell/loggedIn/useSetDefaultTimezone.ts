@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useLoggedInContext } from '@/accounts/loggedIn/LoggedInProvider';
+import { useLoggedInContext } from '@/accounts';
 import { trackException } from '@/core/crashReporting';
 import { setShownTimeZone } from '@/core/dateTime';
 

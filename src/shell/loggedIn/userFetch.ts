@@ -1,4 +1,4 @@
-import { fetchUserByToken, type UserByTokenAnswer } from '@/accounts/user/fetchUserByToken';
+import { fetchUserByToken, type UserByTokenAnswer } from '@/accounts';
 import { SegmentEvent, trackEvent } from '@/core/analytics';
 import { FetchFailureReason } from '@/core/requestRunner';
 

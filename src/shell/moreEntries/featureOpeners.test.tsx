@@ -6,7 +6,7 @@ import {
   canManageSalonWebsite,
   canViewAllReports,
   canViewSelfReports,
-} from '@/accounts/permissions/permissionPredicates';
+} from '@/accounts';
 import { FEATURES_TAB, SegmentEvent } from '@/core/analytics/AnalyticsTables';
 import { initSegmentSDK } from '@/core/analytics/segmentClient';
 import { setLocalFeatureFlags, type FeatureFlagKey } from '@/core/featureFlags/useFeatureFlag';

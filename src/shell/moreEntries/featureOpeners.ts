@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import {
   canCheckoutClients,
@@ -6,8 +6,8 @@ import {
   canManageSalonWebsite,
   canViewAllReports,
   canViewSelfReports,
-} from '@/accounts/permissions/permissionPredicates';
-import { useUserPermissions } from '@/accounts/permissions/useUserPermissions';
+  useUserPermissions,
+} from '@/accounts';
 import { FeaturesTabEntryPoint, SegmentEvent, trackEvent } from '@/core/analytics';
 import {
   useCompositeGiftCardsDashboardFeatureFlag,
@@ -15,30 +15,29 @@ import {
   useImageInSMSMarketingWebViewRedirectFeatureFlag,
   useMultiLocationTeamMemberManagementFeatureFlag,
 } from '@/core/featureFlags/featureFlagHooks';
-import { WaitlistScreens } from '@/booking/WaitlistScreens';
-import { GiftCardsRouterScreens, LegacyGiftCardsRouterScreens } from '@/gift-cards/GiftCardsRouterScreens';
-import { useMembershipsNavigation } from '@/gift-cards/useMembershipsNavigation';
-import { ExpensesRouterScreens, ReportsRouterScreens } from '@/home/HomeRouterScreens';
-import { InvoicesRouterScreens } from '@/invoices/InvoicesRouterScreens';
+import { WaitlistScreens } from '@/booking';
+import { GiftCardsRouterScreens, LegacyGiftCardsRouterScreens, useMembershipsNavigation } from '@/gift-cards';
+import { ExpensesRouterScreens, ReportsRouterScreens } from '@/home';
+import { InvoicesRouterScreens } from '@/invoices';
 import {
   EmailCRMRouterScreens,
   MarketingScreens,
   ReferralsRouterScreens,
   ReviewsRouterScreens,
   TextCRMRouterScreens,
-} from '@/marketing/MarketingRouterScreens';
-import { QuentaShopScreens } from '@/products/ProductsRouterScreens';
-import { useInventoryNavigation } from '@/products/useInventoryNavigation';
-import { PackageScreens, ResourceScreens, ServicesRouterScreens } from '@/services/ServicesRouterScreens';
-import { ManageTeamRouterScreens, MyTeamScreens } from '@/team/routes/TeamRouterScreens';
-import { WebsiteSettingsRouterScreens } from '@/website/WebsiteSettingsRouterScreens';
+} from '@/marketing';
+import { QuentaShopScreens, useInventoryNavigation } from '@/products';
+import { PackageScreens, ResourceScreens, ServicesRouterScreens } from '@/services';
+import { ManageTeamRouterScreens, MyTeamScreens } from '@/team';
+import { WebsiteSettingsRouterScreens } from '@/website';
+import { navigateToNamedRoute, type RootNavigation, type RouteWithoutParams } from '@/shell/navigation';
 
 import { MainRouterScreens } from '../navigation/MainRouterScreens';
 import { openNoAccessView } from './openNoAccessView';
 import { trackOpenItem } from './trackOpenItem';
 import { useCurrentUserInfo } from './useCurrentUserInfo';
 
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = RootNavigation;
 
 /** A feature's opener: a hook whose handler records the open, checks the right and navigates. */
 export type FeatureOpener = () => () => void;
@@ -61,11 +60,11 @@ function sendQuietly(event: (typeof SegmentEvent)[keyof typeof SegmentEvent]) {
 }
 
 /** An opener that records the open and navigates, with no right to check. */
-function useSimpleOpener(name: Parameters<typeof trackOpenItem>[0]['name'], route: string) {
+function useSimpleOpener(name: Parameters<typeof trackOpenItem>[0]['name'], route: RouteWithoutParams) {
   const navigation = useNavigation<Navigation>();
   return () => {
     trackOpenItem({ name });
-    navigation.navigate(route);
+    navigateToNamedRoute(navigation, route);
   };
 }
 

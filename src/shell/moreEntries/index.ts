@@ -8,4 +8,3 @@ export { trackOpenItem, type FeaturesTabEntryPointName } from './trackOpenItem';
 export { useCurrentUserInfo, type CurrentUserInfo } from './useCurrentUserInfo';
 export { useIsUniversityEnabled } from './useIsUniversityEnabled';
 export { useMore } from './useMore';
-export { FEATURE_ENTRY_ROUTES, FeatureEntryRoutes } from './FeatureEntryRoutes';

@@ -4,7 +4,7 @@ import { SegmentScreen } from '@/core/analytics/AnalyticsTables';
 import { initSegmentSDK } from '@/core/analytics/segmentClient';
 import { setLocalFeatureFlags } from '@/core/featureFlags/useFeatureFlag';
 import { analyticsSink } from '@/core/platform/analytics/AnalyticsSink';
-import { createLegacyStore } from '@/legacy/testing/legacyStore';
+import { createLegacyStore } from '@/test/legacyStore';
 import { createFeatureEntriesWrapper } from '@/test/featureEntries';
 import { renderWithProviders } from '@/test/render';
 import { testSignedInUser } from '@/test/signedInUser';

@@ -1,10 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
-import { type NoAccessParams, PermissionsRouterScreens } from '@/team/routes/TeamRouterScreens';
+import { type NoAccessParams, PermissionsRouterScreens } from '@/team';
+import type { RootNavigation } from '@/shell/navigation';
 
 import { NoAccessViewDictionary as texts } from './moreDictionary';
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+type Navigation = Pick<RootNavigation, 'navigate'>;
 
 /** Tells the member that the feature needs a permission they lack. */
 export function openNoAccessView(

@@ -1,4 +1,4 @@
-import { FEATURES_TAB, FeaturesTabEntryPoint, SegmentEvent, trackEvent } from '@/core/analytics';
+import { FEATURES_TAB, type FeaturesTabEntryPoint, SegmentEvent, trackEvent } from '@/core/analytics';
 import type { JsonRecord } from '@/core/platform/analytics/AnalyticsTypes';
 
 export type FeaturesTabEntryPointName = (typeof FeaturesTabEntryPoint)[keyof typeof FeaturesTabEntryPoint];

@@ -6,7 +6,7 @@ import {
   getCurrentUserGuid,
   getCurrentUserLastName,
   isSingleUserSalon,
-} from '@/accounts/store/currentUserInfoSelectors';
+} from '@/accounts';
 
 export type CurrentUserInfo = {
   isSingleUser: boolean;

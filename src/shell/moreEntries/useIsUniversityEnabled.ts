@@ -1,4 +1,4 @@
-import { useLoggedInContext } from '@/accounts/loggedIn/LoggedInProvider';
+import { useLoggedInContext } from '@/accounts';
 import { useRestrictedFeatureFlag } from '@/core/featureFlags/featureFlagHooks';
 import { isRestrictionForReviewEnabled } from '@/core/restrictedMode';
 

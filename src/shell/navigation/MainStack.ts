@@ -1,8 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import type { RootParamList } from './RootParamList';
+
 /**
- * The one stack of the signed-in tree. Every feature mounts its route group on this same object, so
- * route names are unique across the app. It is the script-driven stack, not the platform's native one.
+ * The one stack of the signed-in tree. Every feature's routes mount on this same object, so route names
+ * are unique across the app. It is the script-driven stack, not the platform's native one.
  */
-export const MainStack = createStackNavigator<ParamListBase>();
+export const MainStack = createStackNavigator<RootParamList>();

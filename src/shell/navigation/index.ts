@@ -5,7 +5,7 @@ export {
   type WithNavigationFocusProps,
   type WithNavigationProps,
 } from './withNavigation';
-export { injectNavigationPropsIntoScreen } from './injectNavigationPropsIntoScreen';
+export { injectNavigationPropsIntoScreen } from '@/core/navigation/injectNavigationPropsIntoScreen';
 export { MainStack } from './MainStack';
 export { MainRouterScreens, type MainRouterScreen } from './MainRouterScreens';
 export {
@@ -14,3 +14,14 @@ export {
   type BottomTabScreen,
 } from './BottomTabScreens';
 export { navigationRef } from './navigationRef';
+export type { BottomTabParamList, RootParamList, RootRouteName, ShellParamList } from './RootParamList';
+export {
+  navigateToNamedRoute,
+  useRootNavigation,
+  useRootRoute,
+  type RootNavigation,
+  type RootRoute,
+  type RootScreenProps,
+  type RootStackNavigation,
+  type RouteWithoutParams,
+} from './rootNavigation';

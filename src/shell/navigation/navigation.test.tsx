@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { darkTheme, darkThemeV2, lightTheme } from '@/zinniaDesign/theme';
 
 import { getAppLevelNavigationTheme } from '../appRouter/appLevelNavigationTheme';
-import { injectNavigationPropsIntoScreen } from './injectNavigationPropsIntoScreen';
+import { injectNavigationPropsIntoScreen } from '@/core/navigation/injectNavigationPropsIntoScreen';
 import { MainRouterScreens } from './MainRouterScreens';
 import { withNavigation, type WithNavigationProps } from './withNavigation';
 

@@ -1,4 +1,6 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+
+import type { RootParamList } from './RootParamList';
 
 /** The global handle of the app's navigation container; deep links and notifications navigate through it. */
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+export const navigationRef = createNavigationContainerRef<RootParamList>();

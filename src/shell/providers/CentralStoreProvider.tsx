@@ -2,13 +2,13 @@ import { type ReactNode, useCallback, useSyncExternalStore } from 'react';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 
-import { persistor as appPersistor, store } from '@/core/store';
+import { getPersistor, store } from '../store';
 
 /**
  * Whether the persisted slices are back. It is the persistence gate's rule, plus one case it misses:
  * with no persisted slice registered nothing will ever be restored, and waiting would leave the app blank.
  */
-export function usePersistedSlicesRestored(persistor: Persistor = appPersistor): boolean {
+export function usePersistedSlicesRestored(persistor: Persistor = getPersistor()): boolean {
   const isRestored = useCallback(() => {
     const { bootstrapped, registry } = persistor.getState();
     return bootstrapped || registry.length === 0;

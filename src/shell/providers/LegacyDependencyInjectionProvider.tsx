@@ -6,6 +6,8 @@ import { getContainerStatus, setContainerStatus, useContainerStatus } from '@/co
 import { DependencyProvider } from '@/core/di/DependencyProvider';
 import { clearContainer, initializeContainer } from '@/core/di/initializeContainer';
 
+import { CONTAINER_MODULES } from '../features/containerModules';
+
 export const CONTAINER_INIT_FAILURE_PREFIX = '[IoC] Container initialization failed with error: ';
 
 const toError = (error: unknown) => (error instanceof Error ? error : new Error(String(error)));
@@ -20,7 +22,7 @@ export function LegacyDependencyInjectionProvider({ children }: { children: Reac
 
   useEffect(() => {
     try {
-      initializeContainer();
+      initializeContainer(CONTAINER_MODULES);
     } catch (error) {
       trackException(new Error(`${CONTAINER_INIT_FAILURE_PREFIX}${toError(error).message}`));
       if (getContainerStatus().state === 'empty')

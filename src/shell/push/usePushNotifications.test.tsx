@@ -19,18 +19,6 @@ import { signInWithSessions } from '@/test/sessions';
 
 import { usePushNotifications } from './usePushNotifications';
 
-jest.mock(
-  '@/core/platform/secureStore/SecureStore',
-  () => require('@/core/platform/secureStore/SecureStoreFake').secureStoreFakeModule,
-);
-jest.mock(
-  '@/core/platform/deviceInfo/DeviceInfo',
-  () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
-);
-jest.mock(
-  '@/core/platform/pushNotifications/PushNotifications',
-  () => require('@/core/platform/pushNotifications/PushNotificationsFake').pushNotificationsFakeModule,
-);
 jest.mock('@/core/platform/permissions/PlatformConstants', () => ({
   platformFacts: { isIOS: true, isWeb: false, isAndroid10OrLower: false, isAndroid13OrHigher: false },
 }));

@@ -1,12 +1,12 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { RestrictedForReviewGate } from '@/core/restrictedMode';
-import { SettingsRouterScreens } from '@/settings/SettingsRouterScreens';
+import { SettingsRouterScreens } from '@/settings';
 import { ProductLogo } from '@/shell/appRouter/ProductLogo';
 import { MainRouterScreens } from '@/shell/navigation/MainRouterScreens';
 import { IconButton } from '@/zinniaDesign/navigationBar';
 import { useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign/theme';
+import { useRootNavigation } from '@/shell/navigation';
 
 import { HeaderWithSearchDictionary as texts } from './HeaderWithSearchDictionary';
 import { getHeaderWithSearchStyles } from './HeaderWithSearchStyles';
@@ -21,7 +21,7 @@ export const HEADER_WITH_SEARCH_TEST_ID = 'header-with-search';
 export function HeaderWithSearch({ entryPoint }: { entryPoint: SearchEntryPoint }) {
   const { theme } = useZinniaTheme();
   const styles = useZinniaThemedStyles(getHeaderWithSearchStyles);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useRootNavigation();
 
   const openSearch = () => {
     trackNavigateToSearchFromInputField(entryPoint);

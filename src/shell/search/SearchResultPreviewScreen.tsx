@@ -1,4 +1,3 @@
-import { type ParamListBase, type RouteProp, useRoute } from '@react-navigation/native';
 import { ScrollView } from 'react-native';
 
 import { Screen } from '@/zinniaDesign/containers';
@@ -6,7 +5,9 @@ import { NavBar } from '@/zinniaDesign/navigationBar';
 import { Text } from '@/zinniaDesign/text';
 import { useZinniaThemedStyles } from '@/zinniaDesign/theme';
 
-import { type SearchResultPreviewKind, type SearchResultPreviewParams } from './SearchScreens';
+import { useRootRoute } from '../navigation/rootNavigation';
+
+import type { SearchResultPreviewKind, SearchResultPreviewParams, SearchScreens } from './SearchScreens';
 import { SearchResultPreviewDictionary as texts } from './SearchResultPreviewDictionary';
 import { getSearchResultPreviewStyles } from './SearchResultPreviewStyles';
 
@@ -29,7 +30,7 @@ function paramsOf(params: unknown): SearchResultPreviewParams {
 /** What a result leads to while its feature has no screen in this build: its name and what search knows. */
 export function SearchResultPreviewScreen() {
   const styles = useZinniaThemedStyles(getSearchResultPreviewStyles);
-  const { params } = useRoute<RouteProp<ParamListBase>>();
+  const { params } = useRootRoute<typeof SearchScreens.RESULT_PREVIEW>();
   const { kind, title, details = [] } = paramsOf(params);
   return (
     <Screen testID={SEARCH_RESULT_PREVIEW_TEST_ID}>

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { navigateToNamedRoute, type RootNavigation } from '@/shell/navigation';
 
 import { type SearchResultPreviewParams, SearchScreens } from './SearchScreens';
 
@@ -7,14 +7,14 @@ import { type SearchResultPreviewParams, SearchScreens } from './SearchScreens';
  * says so, instead of an action nobody handles.
  */
 export function navigateOrPreview(
-  navigation: NavigationProp<ParamListBase>,
+  navigation: RootNavigation,
   route: string,
   params: Readonly<Record<string, unknown>> | undefined,
   title: string,
 ): void {
-  const routeNames = navigation.getState()?.routeNames ?? [];
+  const routeNames: readonly string[] = navigation.getState()?.routeNames ?? [];
   if (routeNames.includes(route)) {
-    navigation.navigate(route, params);
+    navigateToNamedRoute(navigation, route, params);
     return;
   }
   const preview: SearchResultPreviewParams = { kind: 'feature', title };

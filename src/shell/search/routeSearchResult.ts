@@ -1,8 +1,7 @@
-import { AnalyticsRouterScreens, ReportsRouterScreens } from '@/home/HomeRouterScreens';
-import { LegacyGiftCardsRouterScreens } from '@/gift-cards/GiftCardsRouterScreens';
-import { UserGoalScreens } from '@/commissions/goals/UserGoalScreens';
-import { FinancingRouterScreens } from '@/payments/financing/FinancingRouterScreens';
-import { PaymentsRouterScreens } from '@/payments/PaymentsRouterScreens';
+import { AnalyticsRouterScreens, ReportsRouterScreens } from '@/home';
+import { LegacyGiftCardsRouterScreens } from '@/gift-cards';
+import { UserGoalScreens } from '@/commissions';
+import { FinancingRouterScreens, PaymentsRouterScreens } from '@/payments';
 
 import type { SearchNavData } from './searchTypes';
 

@@ -1,12 +1,9 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, type TextInputInstance, View } from 'react-native';
 
+import type { RouteParamList } from '@/core/navigation';
 import { SegmentEvent } from '@/core/analytics/AnalyticsTables';
 import * as SegmentIO from '@/core/analytics/SegmentIO';
 import { setLocalFeatureFlags } from '@/core/featureFlags/useFeatureFlag';
@@ -19,7 +16,7 @@ import { SearchScreens } from './SearchScreens';
 import { useAutoFocusTextInput } from './useAutoFocusTextInput';
 
 const trackEvent = jest.spyOn(SegmentIO, 'trackEvent');
-const navigation = createNavigationContainerRef<ParamListBase>();
+const navigation = createNavigationContainerRef<RouteParamList>();
 
 afterEach(() => {
   setLocalFeatureFlags({});

@@ -1,10 +1,4 @@
-import {
-  referralsDataForSearch,
-  trackEarningsDataForSearch,
-} from '@/marketing/referrals/referralsSearchData';
-import { dataForSearch as supportDataForSearch } from '@/settings/general/supportSearchData';
-import { dataForSearch as contactInformationDataForSearch } from '@/settings/personalInfo/contactInformationSearchData';
-
+import { FEATURES } from '../features/features';
 import type { SearchableEntry } from './searchTypes';
 import { SUGGESTED } from './suggestedEntries';
 
@@ -14,11 +8,8 @@ const suggestedAsEntries: SearchableEntry[] = SUGGESTED.map(({ description, navD
   text: { description },
 }));
 
-/** Every searchable screen's record; each feature adds its `dataForSearch` here. */
+/** Every searchable screen's record: the features' entries from their manifests, then the suggestions. */
 export const SEARCH_INDEX: readonly SearchableEntry[] = Object.freeze([
-  supportDataForSearch,
-  contactInformationDataForSearch,
-  referralsDataForSearch,
-  trackEarningsDataForSearch,
+  ...FEATURES.flatMap((feature) => feature.searchEntries ?? []),
   ...suggestedAsEntries,
 ]);

@@ -1,10 +1,9 @@
-import { EmailCRMRouterScreens } from '@/marketing/MarketingRouterScreens';
-import { InventoryScreens, QuentaShopScreens } from '@/products/ProductsRouterScreens';
-import { servicesDictionary } from '@/services/servicesDictionary';
-import { ServicesRouterScreens } from '@/services/ServicesRouterScreens';
-import { BusinessDetailsSettingsRouterScreens } from '@/settings/businessDetails/BusinessDetailsSettingsRouterScreens';
-import { ManageTeamRouterScreens } from '@/team/routes/TeamRouterScreens';
-import { WebsiteSettingsRouterScreens } from '@/website/WebsiteSettingsRouterScreens';
+import { EmailCRMRouterScreens } from '@/marketing';
+import { InventoryScreens, QuentaShopScreens } from '@/products';
+import { servicesDictionary, ServicesRouterScreens } from '@/services';
+import { BusinessDetailsSettingsRouterScreens } from '@/settings';
+import { ManageTeamRouterScreens } from '@/team';
+import { WebsiteSettingsRouterScreens } from '@/website';
 
 import type { SuggestedEntry } from './searchTypes';
 

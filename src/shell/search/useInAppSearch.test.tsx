@@ -1,14 +1,11 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
 import { apiPath } from '../../../local-backend/http';
+import type { RouteParamList } from '@/core/navigation';
 import { resetClient } from '@/core/api/client';
 import { SegmentEvent } from '@/core/analytics/AnalyticsTables';
 import { initSegmentSDK } from '@/core/analytics/segmentClient';
@@ -21,15 +18,6 @@ import { createSignedInWrapper, testSignedInUser } from '@/test/signedInUser';
 
 import { SearchScreens } from './SearchScreens';
 import { type InAppSearchResult, useInAppSearch } from './useInAppSearch';
-
-jest.mock(
-  '@/core/platform/secureStore/SecureStore',
-  () => require('@/core/platform/secureStore/SecureStoreFake').secureStoreFakeModule,
-);
-jest.mock(
-  '@/core/platform/deviceInfo/DeviceInfo',
-  () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
-);
 
 const backend = setupLocalBackend();
 
@@ -62,7 +50,7 @@ beforeEach(async () => {
 });
 afterEach(() => backend.events.removeListener('request:start', onRequest));
 
-const navigation = createNavigationContainerRef<ParamListBase>();
+const navigation = createNavigationContainerRef<RouteParamList>();
 let settleQueries: () => Promise<void> = async () => undefined;
 
 // The openers behind the results load their own data; let it arrive before the next test.

@@ -1,17 +1,11 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useLoggedInContext } from '@/accounts/loggedIn/LoggedInProvider';
+import { useLoggedInContext } from '@/accounts';
 import { SegmentScreen } from '@/core/analytics';
 import { usePriceComparisonFeatureFlag, useQuentaShopB2BFlag } from '@/core/featureFlags/featureFlagHooks';
 import { MainRouterScreens } from '@/shell/navigation/MainRouterScreens';
+import { useRootNavigation, useRootRoute } from '@/shell/navigation';
 
 import { useSupportChatNavigation } from '../support/chat/useSupportChatNavigation';
 import { formatRecordDetails } from './formatRecordResult';
@@ -101,8 +95,8 @@ function useVisibilityContext(): SearchVisibilityContext {
 
 /** The search screen's state and what it can do. */
 export function useInAppSearch() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<ParamListBase>>();
+  const navigation = useRootNavigation();
+  const { params } = useRootRoute<typeof MainRouterScreens.IN_APP_SEARCH>();
   // Where the member came from (hub, settings, a header) tells analytics which way in was used.
   const uiOrigin = (params as InAppSearchParams)?.entryPoint ?? DEFAULT_SEARCH_ENTRY_POINT;
   const tracking = useInAppSearchTracking();

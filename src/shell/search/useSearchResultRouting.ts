@@ -1,12 +1,12 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useUserGoalMenu } from '@/commissions/goals/useUserGoalMenu';
-import { useGiftCardsNavigation } from '@/gift-cards/useGiftCardsNavigation';
-import { useOpenAnalytics } from '@/home/useOpenAnalytics';
-import { useOpenFinancing } from '@/payments/financing/useOpenFinancing';
-import { useOnBankPayoutsPress } from '@/settings/payouts/useOnBankPayoutsPress';
+import { useUserGoalMenu } from '@/commissions';
+import { useGiftCardsNavigation } from '@/gift-cards';
+import { useOpenAnalytics } from '@/home';
+import { useOpenFinancing } from '@/payments';
+import { useOnBankPayoutsPress } from '@/settings';
 import { useOpenReports } from '@/shell/moreEntries/featureOpeners';
+import { useRootNavigation } from '@/shell/navigation';
 
 import { routeSearchResult, type SearchResultOpeners } from './routeSearchResult';
 import { navigateOrPreview } from './navigateOrPreview';
@@ -35,7 +35,7 @@ function useSearchResultOpeners(): SearchResultOpeners {
  * has no screen in this build yet opens a preview that says so, rather than nothing at all.
  */
 export function useSearchResultRouting() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useRootNavigation();
   const openers = useSearchResultOpeners();
 
   const onSearchResultPress = useCallback(

@@ -1,4 +1,4 @@
-import { GeneralSettingsRouterScreens } from '@/settings/general/GeneralSettingsRouterScreens';
+import { GeneralSettingsRouterScreens } from '@/settings';
 import { MainRouterScreens } from '@/shell/navigation/MainRouterScreens';
 
 export { ADA_METADATA_QUERY_KEY, useAdaMetadataRepository } from './chat/useAdaMetadataRepository';

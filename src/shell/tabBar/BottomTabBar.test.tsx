@@ -10,19 +10,6 @@ import { darkTheme, lightTheme } from '@/zinniaDesign/theme';
 import { BottomTabBar } from './BottomTabBar';
 import { BOTTOM_TAB_BAR_BADGE_TEST_ID } from './BottomTabBarBadge';
 
-jest.mock(
-  '@/core/platform/secureStore/SecureStore',
-  () => require('@/core/platform/secureStore/SecureStoreFake').secureStoreFakeModule,
-);
-jest.mock(
-  '@/core/platform/deviceInfo/DeviceInfo',
-  () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
-);
-jest.mock(
-  '@/core/platform/appBadge/AppBadge',
-  () => require('@/core/platform/appBadge/AppBadgeFake').appBadgeFakeModule,
-);
-
 let mockIsCalendarRewriteOn = false;
 jest.mock('@/core/featureFlags/experimentHooks', () => ({
   ...jest.requireActual('@/core/featureFlags/experimentHooks'),

@@ -1,32 +1,16 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import type { RouteParamList } from '@/core/navigation';
 import { setupLocalBackend } from '@/test/backend';
 import { renderWithProviders } from '@/test/render';
 import { signInWithSessions } from '@/test/sessions';
 import { createSignedInWrapper } from '@/test/signedInUser';
 
 import { SIGNED_IN_TAB_BAR_TEST_ID, SignedInTabBar } from './SignedInTabBar';
-
-jest.mock(
-  '@/core/platform/secureStore/SecureStore',
-  () => require('@/core/platform/secureStore/SecureStoreFake').secureStoreFakeModule,
-);
-jest.mock(
-  '@/core/platform/deviceInfo/DeviceInfo',
-  () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
-);
-jest.mock(
-  '@/core/platform/appBadge/AppBadge',
-  () => require('@/core/platform/appBadge/AppBadgeFake').appBadgeFakeModule,
-);
 
 let mockIsDashboardRewriteOn = true;
 jest.mock('@/core/featureFlags/experimentHooks', () => ({
@@ -37,7 +21,7 @@ jest.mock('@/core/featureFlags/experimentHooks', () => ({
 
 setupLocalBackend();
 
-const Tab = createBottomTabNavigator<ParamListBase>();
+const Tab = createBottomTabNavigator<RouteParamList>();
 const page = (title: string) =>
   function Page() {
     return <Text>{title} page</Text>;
@@ -48,7 +32,7 @@ const TABS = ['Checkouts', 'Calendar', 'Clients', 'More'].map((name) => ({
 }));
 
 async function renderTabs() {
-  const navigationRef = createNavigationContainerRef<ParamListBase>();
+  const navigationRef = createNavigationContainerRef<RouteParamList>();
   const first = mockIsDashboardRewriteOn ? 'tab/Home' : 'tab/Dashboard';
   const { wrapper: SignedIn } = createSignedInWrapper();
   function Providers({ children }: { children: ReactNode }) {

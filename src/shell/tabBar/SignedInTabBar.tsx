@@ -1,4 +1,4 @@
-import { useLoggedInContext } from '@/accounts/loggedIn';
+import { useLoggedInContext } from '@/accounts';
 import { useDashboardRewriteExperiment } from '@/core/featureFlags/experimentHooks';
 
 import { BottomTabBar } from './BottomTabBar';

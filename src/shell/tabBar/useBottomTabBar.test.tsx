@@ -9,19 +9,6 @@ import { createSignedInWrapper, testSignedInUser } from '@/test/signedInUser';
 
 import { useBottomTabBar } from './useBottomTabBar';
 
-jest.mock(
-  '@/core/platform/secureStore/SecureStore',
-  () => require('@/core/platform/secureStore/SecureStoreFake').secureStoreFakeModule,
-);
-jest.mock(
-  '@/core/platform/deviceInfo/DeviceInfo',
-  () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
-);
-jest.mock(
-  '@/core/platform/appBadge/AppBadge',
-  () => require('@/core/platform/appBadge/AppBadgeFake').appBadgeFakeModule,
-);
-
 const backend = setupLocalBackend();
 
 beforeEach(async () => {

@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 
-import { useLoggedInContext } from '@/accounts/loggedIn';
-import { useUserPermissions } from '@/accounts/permissions';
+import { useLoggedInContext, useUserPermissions } from '@/accounts';
 import {
   type AppointmentAnalyticsContext,
   getActionRequiredAppointments,

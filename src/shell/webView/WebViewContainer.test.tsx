@@ -1,17 +1,18 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import type { RouteParamList } from '@/core/navigation';
 import { initSegmentSDK } from '@/core/analytics/segmentClient';
 import { analyticsSink } from '@/core/platform/analytics/AnalyticsSink';
 import { screenOrientation } from '@/core/platform/screenOrientation/ScreenOrientation';
 import type { WebViewFakeControls } from '@/core/platform/webView/WebViewFake';
-import { createLegacyStore } from '@/legacy/testing/legacyStore';
+import { createLegacyStore } from '@/test/legacyStore';
 import { renderWithProviders } from '@/test/render';
 
 import { WebViewContainer } from './WebViewContainer';
-import { WebViewView } from './WebViewView';
+import { WebViewView } from '@/zinniaDesign/webView/WebViewView';
 
 jest.mock('@/core/platform/webView', () => {
   const { createWebViewFake } = jest.requireActual<typeof import('@/core/platform/webView/WebViewFake')>(
@@ -24,10 +25,6 @@ jest.mock('@/core/platform/webView', () => {
     mockControls: fake.controls,
   };
 });
-jest.mock(
-  '@/core/platform/reachability/Reachability',
-  () => require('@/core/platform/reachability/ReachabilityFake').reachabilityFakeModule,
-);
 
 const mockPage = {
   controls: jest.requireMock<{ mockControls: WebViewFakeControls }>('@/core/platform/webView').mockControls,
@@ -37,7 +34,7 @@ const page = () => {
   return mockPage.controls.lastProps;
 };
 
-const Stack = createStackNavigator<ParamListBase>();
+const Stack = createStackNavigator<RouteParamList>();
 
 function Home() {
   return <Text>Home screen</Text>;

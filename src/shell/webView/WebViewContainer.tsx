@@ -6,9 +6,9 @@ import { SegmentScreen, trackScreen } from '@/core/analytics';
 import { screenOrientation } from '@/core/platform/screenOrientation/ScreenOrientation';
 import { NavBar } from '@/legacy/navBar';
 
-import { injectNavigationPropsIntoScreen } from '../navigation/injectNavigationPropsIntoScreen';
+import { injectNavigationPropsIntoScreen } from '@/core/navigation/injectNavigationPropsIntoScreen';
 import { WebViewContainerStyles as styles } from './WebViewContainerStyles';
-import { WebViewView } from './WebViewView';
+import { WebViewView } from '@/zinniaDesign/webView/WebViewView';
 
 export type WebViewContainerProps = {
   url?: string;

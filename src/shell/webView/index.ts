@@ -1,2 +1,6 @@
-export { WEB_VIEW_VIEW_TEST_ID, WebViewView, type WebViewViewProps } from './WebViewView';
-export { WebViewViewDictionary } from './WebViewViewDictionary';
+export {
+  WEB_VIEW_VIEW_TEST_ID,
+  WebViewView,
+  type WebViewViewProps,
+} from '@/zinniaDesign/webView/WebViewView';
+export { WebViewViewDictionary } from '@/zinniaDesign/webView/WebViewViewDictionary';

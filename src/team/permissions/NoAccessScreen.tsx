@@ -1,59 +1,14 @@
-import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
-import { View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
 
-import { Avatar } from '@/zinniaDesign/avatars';
-import { Button } from '@/zinniaDesign/buttons';
-import { Screen } from '@/zinniaDesign/containers';
-import { TextBlock } from '@/zinniaDesign/navigationBar';
-import { useZinniaThemedStyleContext } from '@/zinniaDesign/theme';
+import { useRootNavigation } from '@/shell/navigation';
 
-import type { NoAccessParams } from '../routes/TeamRouterScreens';
-import { NoAccessDictionary as texts } from './NoAccessDictionary';
-import { getNoAccessStyles } from './NoAccessStyles';
+import type { NoAccessParams } from '../TeamRouterScreens';
+import { NoAccessView } from './NoAccessView';
 
-/** Initials of "First Last"; nothing when neither name is known. */
-function initialsOf(placeholder: string | undefined): string | undefined {
-  const initials = (placeholder ?? '')
-    .split(' ')
-    .filter(Boolean)
-    .map((part) => part[0].toUpperCase())
-    .join('');
-  return initials || undefined;
-}
-
-/** Tells a member that a feature needs a permission they do not have. */
+/** The no-access route: what it was opened with, and a dismiss that goes back. */
 export function NoAccessScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useRootNavigation();
   const { params } = useRoute() as { params?: NoAccessParams };
-  const styles = useZinniaThemedStyleContext(getNoAccessStyles);
-  const initials = initialsOf(params?.avatarPlaceholderText);
   const dismiss = () => (navigation.canGoBack() ? navigation.goBack() : undefined);
-
-  return (
-    <Screen testID="no-access-screen">
-      <View style={styles.content}>
-        <Avatar
-          type={params?.avatar ? 'image' : initials ? 'initials' : 'icon'}
-          image={params?.avatar || undefined}
-          initials={initials}
-          icon="person"
-          size={72}
-        />
-        <TextBlock
-          typeStyle="header-sm"
-          text={params?.title || texts.defaultTitle}
-          centered
-          accessibilityRole="header"
-        />
-        <TextBlock typeStyle="body" text={texts.message} centered />
-      </View>
-      {params?.showDismissButton ? (
-        <View style={styles.actions}>
-          <Button appearance="primary" size="large" onPress={dismiss}>
-            {texts.dismiss}
-          </Button>
-        </View>
-      ) : null}
-    </Screen>
-  );
+  return <NoAccessView {...params} onDismiss={dismiss} />;
 }

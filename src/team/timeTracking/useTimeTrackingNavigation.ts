@@ -1,14 +1,14 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
-/** The time-tracking stack on the shared stack, and its two entry screens. */
-export const TimeTrackingScreens = Object.freeze({
-  STACK: 'main/TimeTraking',
-  OWNER: 'timeTracking/timeTrackingOwner',
-  CLOCK: 'timeTracking/clock',
-} as const);
+import type { ScreenNavigation } from '@/core/navigation';
+
+import type { TeamParamList } from '../TeamRouterScreens';
+import { TimeTrackingScreens } from './TimeTrackingScreens';
+
+export { TimeTrackingScreens };
 
 export function useTimeTrackingNavigation() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<TeamParamList>>();
   return {
     goToTimeTracking: () =>
       navigation.navigate(TimeTrackingScreens.STACK, { screen: TimeTrackingScreens.OWNER }),

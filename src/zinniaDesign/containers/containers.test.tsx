@@ -116,7 +116,7 @@ describe('BlockingLoading', () => {
     expect(layer).toHaveStyle({ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 100 });
     expect(layer.props.onStartShouldSetResponder()).toBe(true);
     expect(layer.props.accessibilityLabel).toBe('Loading');
-    fireEvent.press(layer);
+    await fireEvent.press(layer);
     expect(onPress).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { SafeAreaView } from '@/legacy/safeArea';
-import { injectNavigationPropsIntoScreen } from '@/shell/navigation/injectNavigationPropsIntoScreen';
+import { SafeAreaView } from '../containers/legacy/safeArea';
+import { injectNavigationPropsIntoScreen } from '@/core/navigation/injectNavigationPropsIntoScreen';
 
 import { Button } from '../buttons/Button';
 import { Text } from '../text/Text';

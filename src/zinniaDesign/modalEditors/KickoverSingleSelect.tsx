@@ -1,8 +1,8 @@
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { NavBar } from '@/legacy/navBar';
-import { SafeAreaView } from '@/legacy/safeArea';
-import { injectNavigationPropsIntoScreen } from '@/shell/navigation/injectNavigationPropsIntoScreen';
+import { SafeAreaView } from '../containers/legacy/safeArea';
+import { injectNavigationPropsIntoScreen } from '@/core/navigation/injectNavigationPropsIntoScreen';
 
 import { Icon } from '../icons/Icon';
 import { Text } from '../text/Text';

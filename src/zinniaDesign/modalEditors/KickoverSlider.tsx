@@ -3,8 +3,8 @@ import { ScrollView } from 'react-native';
 
 import { SliderCell } from '@/legacy/cells/SliderCell';
 import { NavBar } from '@/legacy/navBar';
-import { SafeAreaView } from '@/legacy/safeArea';
-import { injectNavigationPropsIntoScreen } from '@/shell/navigation/injectNavigationPropsIntoScreen';
+import { SafeAreaView } from '../containers/legacy/safeArea';
+import { injectNavigationPropsIntoScreen } from '@/core/navigation/injectNavigationPropsIntoScreen';
 
 import { Text } from '../text/Text';
 import { KickoversDictionary } from './KickoversDictionary';

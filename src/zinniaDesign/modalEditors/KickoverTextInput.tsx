@@ -10,9 +10,9 @@ import {
 
 import { getValue, stripValueDecoration } from '@/legacy/cells/getValue';
 import { NavBar } from '@/legacy/navBar';
-import { SafeAreaView } from '@/legacy/safeArea';
+import { SafeAreaView } from '../containers/legacy/safeArea';
 import { TEXT_INPUT_TYPES, type TextInputType } from '@/legacy/tableView/textInputTypes';
-import { injectNavigationPropsIntoScreen } from '@/shell/navigation/injectNavigationPropsIntoScreen';
+import { injectNavigationPropsIntoScreen } from '@/core/navigation/injectNavigationPropsIntoScreen';
 
 import { Banner } from '../banners/Banner';
 import type { BottomSheetRefControls } from '../bottomSheets/useBottomSheet';

@@ -3,8 +3,8 @@ import { Pressable, ScrollView, View } from 'react-native';
 
 import { DateTime, dayjs } from '@/core/dateTime';
 import { NavBar } from '@/legacy/navBar';
-import { SafeAreaView } from '@/legacy/safeArea';
-import { injectNavigationPropsIntoScreen } from '@/shell/navigation/injectNavigationPropsIntoScreen';
+import { SafeAreaView } from '../containers/legacy/safeArea';
+import { injectNavigationPropsIntoScreen } from '@/core/navigation/injectNavigationPropsIntoScreen';
 
 import { SpinnerDatePicker } from '../datePickers/SpinnerDatePicker';
 import { Text } from '../text/Text';

@@ -4,7 +4,7 @@ export { GenerateButton } from './GenerateButton';
 export type { GenerateButtonProps } from './GenerateButton';
 export { KickoverAlert, KickoverAlertScreen } from './KickoverAlert';
 export type { KickoverAlertProps } from './KickoverAlert';
-export { KickoversRouter } from './KickoversRouter';
+export { KICKOVER_SCREENS, type KitScreen } from './kickoverScreens';
 export { ConfirmChangeBottomSheetDictionary, KickoversDictionary } from './KickoversDictionary';
 export { KickoverSingleSelect, KickoverSingleSelectEditor } from './KickoverSingleSelect';
 export type { KickoverSingleSelectOption, KickoverSingleSelectProps } from './KickoverSingleSelect';

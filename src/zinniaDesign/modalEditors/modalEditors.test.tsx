@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { isValidElement, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 
 import { setShownTimeZone } from '@/core/dateTime';
 import { KickoversRouterScreens } from '@/legacy/rows/KickoversRouterScreens';
-import { createLegacyStore } from '@/legacy/testing/legacyStore';
+import { createLegacyStore } from '@/test/legacyStore';
 import { renderWithProviders } from '@/test/render';
 
 import { KickoverAlertScreen } from './KickoverAlert';
-import { KickoversRouter } from './KickoversRouter';
+import { KICKOVER_SCREENS } from './kickoverScreens';
 import { KickoverSingleSelectEditor } from './KickoverSingleSelect';
 import { KickoverTextInput } from './KickoverTextInput';
 import { StartAndEndTimeKickoverEditor } from './StartAndEndTimeKickover';
@@ -251,11 +251,9 @@ describe('StartAndEndTimeKickover', () => {
   });
 });
 
-describe('KickoversRouter', () => {
-  it('registers the five editor routes in order', () => {
-    const group = KickoversRouter();
-    const children = (group.props as { children: ReactElement<{ name: string }>[] }).children;
-    expect(children.filter(isValidElement).map((child) => child.props.name)).toEqual([
+describe('KICKOVER_SCREENS', () => {
+  it('offers the five editor routes in order', () => {
+    expect(KICKOVER_SCREENS.map((screen) => screen.name)).toEqual([
       KickoversRouterScreens.START_END_TIME,
       KickoversRouterScreens.TEXT_INPUT,
       KickoversRouterScreens.SLIDER,

@@ -1,5 +1,6 @@
 export * from './ErrorToast';
-export * from './NonAnimatedOfflineToast';
+export * from './OfflineToast';
+export * from './OfflineToastDictionary';
 export * from './NonAnimatedToast';
 export * from './Toast';
 export * from './ToastContent';

@@ -5,7 +5,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { links } from '@/core/platform/links/Links';
 import { webBrowser } from '@/core/platform/webBrowser';
-import { WebViewView } from '@/shell/webView';
 
 import { Button } from '../buttons/Button';
 import { IconButton } from '../navigationBar/IconButton';
@@ -13,6 +12,7 @@ import { Text } from '../text/Text';
 import { useZinniaTheme, useZinniaThemedStyles } from '../theme/useZinniaTheme';
 import { GenericWebviewDictionary } from './GenericWebviewDictionary';
 import { getWebviewStyles } from './GenericWebviewStyles';
+import { WebViewView } from './WebViewView';
 import { decideWebViewLink } from './webViewUrlPolicy';
 
 export const GENERIC_WEBVIEW_CLOSE_TEST_ID = 'generic-webview-close';

@@ -4,3 +4,6 @@ export { GenericWebviewDictionary } from './GenericWebviewDictionary';
 export { getWebviewStyles } from './GenericWebviewStyles';
 export { decideWebViewLink } from './webViewUrlPolicy';
 export type { WebViewLinkDecision } from './webViewUrlPolicy';
+export { WEB_VIEW_VIEW_TEST_ID, WebViewView } from './WebViewView';
+export type { WebViewViewProps } from './WebViewView';
+export { WebViewViewDictionary } from './WebViewViewDictionary';

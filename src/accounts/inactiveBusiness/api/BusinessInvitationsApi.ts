@@ -1,8 +1,9 @@
-import { UnauthorizedError } from '@/accounts/session/UnauthorizedError';
 import { BASE_API_V3_URL } from '@/core/api/baseUrls';
-import { getClient, isHttpClientError } from '@/core/api/client';
+import { getClient } from '@/core/api/client';
+import { mapUnauthorized } from '@/core/errors/UnauthorizedError';
 
-/** The invitation REST object; the business list has its own `BusinessInvitationsApi` under businesses/. */
+// Shares its name with the business list's object (businesses/BusinessesApi.ts); each is reached
+// through its own folder's index.
 
 /** The user's pending invitations, as the back end sends them. */
 async function getBusinessInvitations(): Promise<unknown> {
@@ -11,10 +12,9 @@ async function getBusinessInvitations(): Promise<unknown> {
     const response = await client.get<unknown>('invitations', { baseURL: BASE_API_V3_URL });
     return response.data;
   } catch (error) {
-    if (isHttpClientError(error) && error.response?.status === 401)
-      throw new UnauthorizedError({ cause: error });
-    throw error;
+    throw mapUnauthorized(error);
   }
 }
 
-export const BusinessInvitationsApi = Object.freeze({ getBusinessInvitations });
+/** The invitation REST object. */
+export const BusinessesApi = Object.freeze({ getBusinessInvitations });

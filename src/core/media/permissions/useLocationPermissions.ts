@@ -9,10 +9,10 @@ import {
   type PermissionService,
   type PlatformFacts,
 } from '@/core/platform/permissions/PermissionsTypes';
-import { SetupBluetoothCardReaderDictionary as Texts } from '@/card-readers';
 
 import { permissionConstants } from './appPermissions';
 import { createAppSettings } from './appSettings';
+import { PermissionsDictionary as Texts } from './PermissionsDictionary';
 
 export type LocationPermissionsDependencies = { service: PermissionService; platform: PlatformFacts };
 
@@ -71,19 +71,19 @@ export function useLocationPermissions(
       if (!isBlockedOnIOS && !isDeniedOnAndroid) return ask();
 
       showAlert({
-        title: Texts.permissionDenied,
-        message: Texts.locationPermissionDeniedNextSteps,
+        title: Texts.locationDenied.title,
+        message: Texts.locationDenied.message,
         cancelable: false,
         buttons: [
           {
-            text: Texts.cancel,
+            text: Texts.CANCEL_BUTTON,
             style: 'cancel',
             onPress: () => {
               askedOnce.current = true;
             },
           },
           {
-            text: Texts.goToSettings,
+            text: Texts.GO_TO_SETTINGS_BUTTON,
             onPress: () => {
               askedOnce.current = false;
               void createAppSettings(service).openApplicationSettings();

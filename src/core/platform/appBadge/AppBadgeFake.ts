@@ -21,6 +21,6 @@ export function createAppBadgeFake(): AppBadgeFake {
   return fake;
 }
 
-/** `jest.mock('@/core/platform/appBadge/AppBadge', () => require('@/core/platform/appBadge/AppBadgeFake').appBadgeFakeModule)`. */
+/** The one instance per test file that the shared Jest set-up (`src/test/platformFakes.ts`) puts in place of the layer. */
 export const appBadgeFake = createAppBadgeFake();
 export const appBadgeFakeModule = { appBadge: appBadgeFake };

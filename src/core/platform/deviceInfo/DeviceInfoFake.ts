@@ -32,6 +32,6 @@ export function createDeviceInfoFake(): DeviceInfoFake {
   };
 }
 
-/** `jest.mock('@/core/platform/deviceInfo/DeviceInfo', () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule)`. */
+/** The one instance per test file that the shared Jest set-up (`src/test/platformFakes.ts`) puts in place of the layer. */
 export const deviceInfoFake = createDeviceInfoFake();
 export const deviceInfoFakeModule = { deviceInfo: deviceInfoFake };

@@ -88,6 +88,6 @@ export function createPushNotificationsFake(): PushNotificationsFake {
   return fake;
 }
 
-/** `jest.mock('@/core/platform/pushNotifications/PushNotifications', () => require('@/core/platform/pushNotifications/PushNotificationsFake').pushNotificationsFakeModule)`. */
+/** The one instance per test file that the shared Jest set-up (`src/test/platformFakes.ts`) puts in place of the layer. */
 export const pushNotificationsFake = createPushNotificationsFake();
 export const pushNotificationsFakeModule = { pushNotifications: pushNotificationsFake };

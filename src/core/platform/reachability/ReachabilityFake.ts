@@ -36,6 +36,6 @@ export function createReachabilityFake(initial: ReachabilityState = { isConnecte
   };
 }
 
-/** `jest.mock('@/core/platform/reachability/Reachability', () => require('@/core/platform/reachability/ReachabilityFake').reachabilityFakeModule)`. */
+/** The one instance per test file that the shared Jest set-up (`src/test/platformFakes.ts`) puts in place of the layer. */
 export const reachabilityFake = createReachabilityFake();
 export const reachabilityFakeModule = { reachability: reachabilityFake };

@@ -3,6 +3,8 @@ import * as ExpoSecureStore from 'expo-secure-store';
 import { secureStore } from './SecureStore';
 import { SecureStoreError } from './SecureStoreTypes';
 
+// The shared test set-up puts the fake in its place; here the body over the SDK is under test.
+jest.unmock('./SecureStore');
 jest.mock('expo-secure-store', () => ({
   getItemAsync: jest.fn(),
   setItemAsync: jest.fn(),

@@ -65,6 +65,6 @@ export function createSecureStoreFake(): SecureStoreFake {
   };
 }
 
-/** One shared fake: `jest.mock('@/core/platform/secureStore/SecureStore', () => require('@/core/platform/secureStore/SecureStoreFake').secureStoreFakeModule)`. */
+/** The one instance per test file that the shared Jest set-up (`src/test/platformFakes.ts`) puts in place of the layer. */
 export const secureStoreFake = createSecureStoreFake();
 export const secureStoreFakeModule = { secureStore: secureStoreFake };

@@ -1,4 +1,4 @@
-import type { ReferralOffer } from '@/marketing/api/ReferralsApi';
+import type { ReferralOffer } from '@/marketing';
 
 export type ReferralAmounts = { referrerAmount: number; referredAmount: number };
 

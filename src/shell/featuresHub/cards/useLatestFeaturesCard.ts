@@ -1,9 +1,9 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useRootNavigation } from '@/shell/navigation';
 
 import { openFeatureAnnouncement } from '../../announcements/useFeatureAccouncement';
 
 export function useLatestFeaturesCard() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useRootNavigation();
   // The page's own row holds the close control here, rather than one laid over the page.
   const onPress = () => openFeatureAnnouncement(navigation, { overlayBackButton: false });
   return { onPress };

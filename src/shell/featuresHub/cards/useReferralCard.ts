@@ -1,14 +1,12 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-
 import { SegmentEvent, SegmentScreen, trackEvent } from '@/core/analytics';
-import { ReferralsRouterScreens } from '@/marketing/MarketingRouterScreens';
-import { useReferralsRepository } from '@/marketing/repositories/useReferralsRepository';
+import { ReferralsRouterScreens, useReferralsRepository } from '@/marketing';
+import { useRootNavigation } from '@/shell/navigation';
 
 import { getReferralAmounts } from './referralAmounts';
 import { ReferralCardDictionary as texts } from './ReferralCardDictionary';
 
 export function useReferralCard() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useRootNavigation();
   const { referralOffer, loading } = useReferralsRepository();
   const amounts = getReferralAmounts(referralOffer);
   const referralText = amounts

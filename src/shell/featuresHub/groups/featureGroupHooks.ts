@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 
-import { useLoggedInContext } from '@/accounts/loggedIn/LoggedInProvider';
-import { useUserPermissions } from '@/accounts/permissions/useUserPermissions';
+import { useLoggedInContext, useUserPermissions } from '@/accounts';
 import {
   useAIReportingAlphaAudienceFeatureFlag,
   useInvoicesFeatureFlag,
@@ -11,10 +10,9 @@ import {
   useResourceManagementFeatureFlag,
 } from '@/core/featureFlags/featureFlagHooks';
 import { useIsInRestrictedMode } from '@/core/restrictedMode';
-import { usePaymentsRepository } from '@/payments/repositories/usePaymentsRepository';
-import { useSalonPreferencesRepository } from '@/settings/repositories/useSalonPreferencesRepository';
-import { useUserPreferencesRepository } from '@/settings/repositories/useUserPreferencesRepository';
-import { useTimeTrackingAuthRepository } from '@/team/timeTracking/useTimeTrackingAuthRepository';
+import { usePaymentsRepository } from '@/payments';
+import { useSalonPreferencesRepository, useUserPreferencesRepository } from '@/settings';
+import { useTimeTrackingAuthRepository } from '@/team';
 
 import {
   buildBookingFeatureGroup,

@@ -1,7 +1,7 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
-import { PoSRouterScreens } from '@/card-readers/PoSRouterScreens';
-import { useUserGoalMenu } from '@/commissions/goals/useUserGoalMenu';
+import { PoSRouterScreens } from '@/card-readers';
+import { useUserGoalMenu } from '@/commissions';
 import {
   SegmentEvent,
   SegmentEventAction,
@@ -12,13 +12,11 @@ import {
 } from '@/core/analytics';
 import type { JsonRecord } from '@/core/platform/analytics/AnalyticsTypes';
 import { useCalendarRewriteM1_0Experiment } from '@/core/featureFlags/experimentHooks';
-import { useOpenAnalytics } from '@/home/useOpenAnalytics';
-import { useOpenFinancing } from '@/payments/financing/useOpenFinancing';
-import { InstantPayoutsScreens } from '@/payments/PaymentsRouterScreens';
-import { useInventoryNavigation } from '@/products/useInventoryNavigation';
-import { useTeamsSettingsNavigation } from '@/team/routes/useTeamsSettingsNavigation';
-import { useTimeTrackingNavigation } from '@/team/timeTracking/useTimeTrackingNavigation';
-import { useTeamMembersListRepository } from '@/team/useTeamMembersListRepository';
+import { useOpenAnalytics } from '@/home';
+import { useOpenFinancing, InstantPayoutsScreens } from '@/payments';
+import { useInventoryNavigation } from '@/products';
+import { useTeamsSettingsNavigation, useTimeTrackingNavigation, useTeamMembersListRepository } from '@/team';
+import type { RootNavigation } from '@/shell/navigation';
 
 import {
   useOnManageTeamPress,
@@ -46,7 +44,7 @@ import {
 } from '../../moreEntries/featureOpeners';
 import { BottomTabScreens } from '../../navigation/BottomTabScreens';
 
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = RootNavigation;
 
 function sendEvent(name: (typeof SegmentEvent)[keyof typeof SegmentEvent], properties?: JsonRecord) {
   try {

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { createLegacyStore } from '@/legacy/testing/legacyStore';
+import { createLegacyStore } from '@/test/legacyStore';
 import { renderWithProviders } from '@/test/render';
 import { darkTheme, lightTheme } from '@/zinniaDesign/theme';
 

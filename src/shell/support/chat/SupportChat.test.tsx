@@ -22,14 +22,6 @@ import { SupportChat } from './SupportChat';
 import { SupportChatDictionary as texts } from './SupportChatDictionary';
 import { useAdaMetadataRepository } from './useAdaMetadataRepository';
 
-jest.mock(
-  '@/core/platform/secureStore/SecureStore',
-  () => require('@/core/platform/secureStore/SecureStoreFake').secureStoreFakeModule,
-);
-jest.mock(
-  '@/core/platform/deviceInfo/DeviceInfo',
-  () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
-);
 // A build with a chat page; the page itself is played by the test.
 jest.mock('@/core/env/EnvConstants', () => ({
   EnvConstants: {

@@ -1,13 +1,13 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { KeyboardAvoidingView, View } from 'react-native';
 
 import { canSupportChatConnect, SupportChatView } from '@/core/platform/supportChat';
-import { GeneralSettingsRouterScreens } from '@/settings/general/GeneralSettingsRouterScreens';
+import { GeneralSettingsRouterScreens } from '@/settings';
 import { Button } from '@/zinniaDesign/buttons';
 import { Screen } from '@/zinniaDesign/containers';
 import { IconButton } from '@/zinniaDesign/navigationBar';
 import { useZinniaThemedStyles } from '@/zinniaDesign/theme';
+import { useRootNavigation } from '@/shell/navigation';
 
 import { SupportChatDictionary as texts } from './SupportChatDictionary';
 import { getSupportChatStyles } from './SupportChatStyles';
@@ -18,7 +18,7 @@ export const SUPPORT_CHAT_SCREEN_TEST_ID = 'support-chat-screen';
 /** The conversation with the support bot; route parameters (such as `entryPoint`) are not read. */
 export function SupportChat() {
   const styles = useZinniaThemedStyles(getSupportChatStyles);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useRootNavigation();
   const { goBack, metaFields, adaViewRef, resetChat, adaHandle } = useSupportChat();
   const fallbackAction = useMemo(
     () => ({

@@ -1,13 +1,10 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { backwardCompatibilityUserSync } from '@/accounts/store/userSlice';
+import type { RouteParamList } from '@/core/navigation';
+import { backwardCompatibilityUserSync } from '@/accounts';
 import { resetClient } from '@/core/api/client';
 import { SegmentEvent } from '@/core/analytics/AnalyticsTables';
 import { initSegmentSDK } from '@/core/analytics/segmentClient';
@@ -21,17 +18,8 @@ import { createSignedInWrapper, testSignedInUser } from '@/test/signedInUser';
 
 import { useIsChatbotVisible, useOpenChatbot } from './useChatbotEntry';
 
-jest.mock(
-  '@/core/platform/secureStore/SecureStore',
-  () => require('@/core/platform/secureStore/SecureStoreFake').secureStoreFakeModule,
-);
-jest.mock(
-  '@/core/platform/deviceInfo/DeviceInfo',
-  () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
-);
-
 const backend = setupLocalBackend();
-const navigation = createNavigationContainerRef<ParamListBase>();
+const navigation = createNavigationContainerRef<RouteParamList>();
 
 beforeAll(() => initSegmentSDK());
 beforeEach(() => analyticsSink.clear());

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import { useCurrentUserIsOwner } from '@/accounts/loggedIn/useCurrentUserIsOwner';
+import { useCurrentUserIsOwner } from '@/accounts';
 import { useIsRestrictedForReview } from '@/core/restrictedMode';
-import { useAppSelector } from '@/core/store/hooks';
-import { getIsOnboardingThirdStage, useCompleteOnboarding } from '@/onboarding/stage/onboardingStage';
+import { useAppSelector } from '@/shell/store/hooks';
+import { getIsOnboardingThirdStage, useCompleteOnboarding } from '@/onboarding';
 
 import { useOnSupportPress } from './useSupportChatNavigation';
 

@@ -1,10 +1,10 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { openAlertAsync } from '@/core/alerts';
 import { EnvConstants } from '@/core/env/EnvConstants';
 import type { SupportChatHandle } from '@/core/platform/supportChat';
 import { MainRouterScreens } from '@/shell/navigation/MainRouterScreens';
+import { useRootNavigation } from '@/shell/navigation';
 
 import { SupportChatDictionary as texts } from './SupportChatDictionary';
 import { useAdaMetadataRepository } from './useAdaMetadataRepository';
@@ -16,7 +16,7 @@ const RESET_BUTTONS = new Map([
 
 /** The chat screen's state: the metadata for the chat, its handle, and the confirmed reset. */
 export function useSupportChat() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useRootNavigation();
   const { metaFields } = useAdaMetadataRepository();
   const adaViewRef = useRef<SupportChatHandle>(null);
   const currentMetaFields = useRef(metaFields);

@@ -1,12 +1,12 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { MainRouterScreens } from '@/shell/navigation/MainRouterScreens';
+import { useRootNavigation } from '@/shell/navigation';
 
 import { trackContactSupport } from './supportChatTrackers';
 
 export function useSupportChatNavigation() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useRootNavigation();
   const navigateToSupportChat = useCallback(
     () => navigation.navigate(MainRouterScreens.SUPPORT_CHAT),
     [navigation],

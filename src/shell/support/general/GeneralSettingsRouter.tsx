@@ -1,4 +1,4 @@
-import { GeneralSettingsRouterScreens } from '@/settings/general/GeneralSettingsRouterScreens';
+import { GeneralSettingsRouterScreens } from '@/settings';
 import { MainStack } from '@/shell/navigation/MainStack';
 
 import { HelpCenter } from './HelpCenter';

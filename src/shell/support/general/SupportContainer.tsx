@@ -1,24 +1,20 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 
-import {
-  DEFAULT_ORGANIZATION_NAME,
-  getIsOrganizationCobranded,
-  getOrganizationName,
-} from '@/accounts/store/organizationSelectors';
+import { DEFAULT_ORGANIZATION_NAME, getIsOrganizationCobranded, getOrganizationName } from '@/accounts';
 import { SegmentScreen } from '@/core/analytics';
 import { EnvConstants } from '@/core/env/EnvConstants';
-import { useAppSelector } from '@/core/store/hooks';
+import { useAppSelector } from '@/shell/store/hooks';
 import { useTrackScreenViewed } from '@/core/tracking';
-import { withSafeArea } from '@/settings/withSafeArea';
-import { injectNavigationPropsIntoScreen } from '@/shell/navigation/injectNavigationPropsIntoScreen';
+import { withSafeArea } from '@/settings';
+import { injectNavigationPropsIntoScreen } from '@/core/navigation/injectNavigationPropsIntoScreen';
 import { safeOpenUrl } from '@/shell/links';
+import type { RootNavigation } from '@/shell/navigation';
 
 import { HELP_CENTER_FAQ_URL } from './helpCenterSite';
 import { SupportView } from './SupportView';
 
 export type SupportContainerProps = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: RootNavigation;
   /** Given by a caller that needs to do more once the screen is left. */
   customGoBack?: () => void;
 };

@@ -1,16 +1,16 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { SegmentScreen } from '@/core/analytics';
 import { useTrackScreenViewed } from '@/core/tracking';
-import { withSafeArea } from '@/settings/withSafeArea';
+import { withSafeArea } from '@/settings';
+import { useRootNavigation } from '@/shell/navigation';
 
 import { TandrelSettingsView } from './TandrelSettingsView';
 import { useTandrelRequest } from './useTandrelRequest';
 
 function TandrelSettingsScreen() {
   useTrackScreenViewed(SegmentScreen.TANDREL_SETTINGS);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useRootNavigation();
   const { status, requestTandrel } = useTandrelRequest();
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();

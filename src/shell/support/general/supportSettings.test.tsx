@@ -1,15 +1,12 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
 import { apiPath } from '../../../../local-backend/http';
-import { backwardCompatibilityUserSync } from '@/accounts/store/userSlice';
+import type { RouteParamList } from '@/core/navigation';
+import { backwardCompatibilityUserSync } from '@/accounts';
 import { SegmentEvent } from '@/core/analytics/AnalyticsTables';
 import { initSegmentSDK } from '@/core/analytics/segmentClient';
 import { resetClient } from '@/core/api/client';
@@ -18,7 +15,7 @@ import { analyticsSink } from '@/core/platform/analytics/AnalyticsSink';
 import { links } from '@/core/platform/links/Links';
 import type { WebViewProps } from '@/core/platform/webView';
 import { secureStoreFake } from '@/core/platform/secureStore/SecureStoreFake';
-import { GeneralSettingsRouterScreens } from '@/settings/general/GeneralSettingsRouterScreens';
+import { GeneralSettingsRouterScreens } from '@/settings';
 import { setupLocalBackend } from '@/test/backend';
 import { renderWithProviders } from '@/test/render';
 import { signInWithSessions } from '@/test/sessions';
@@ -31,14 +28,6 @@ import { HELP_CENTER_FAQ_URL, HELP_CENTER_SUPPORT_WEBSITE_URL } from './helpCent
 import { SupportDictionary } from './SupportDictionary';
 import { TandrelSettingsDictionary } from './TandrelSettingsDictionary';
 
-jest.mock(
-  '@/core/platform/secureStore/SecureStore',
-  () => require('@/core/platform/secureStore/SecureStoreFake').secureStoreFakeModule,
-);
-jest.mock(
-  '@/core/platform/deviceInfo/DeviceInfo',
-  () => require('@/core/platform/deviceInfo/DeviceInfoFake').deviceInfoFakeModule,
-);
 const mockPage: { props?: WebViewProps } = {};
 jest.mock('@/core/platform/webView', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -60,7 +49,7 @@ beforeEach(() => {
 });
 
 const Stack = createStackNavigator();
-const navigationRef = createNavigationContainerRef<ParamListBase>();
+const navigationRef = createNavigationContainerRef<RouteParamList>();
 
 function Home({ navigation }: { navigation: { navigate: (route: string, params?: object) => void } }) {
   return (

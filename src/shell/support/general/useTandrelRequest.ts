@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { requestTandrel as requestTandrelAction } from '@/accounts/user/userThunks';
+import { requestTandrel as requestTandrelAction } from '@/accounts';
 import { SegmentEvent, trackEvent } from '@/core/analytics';
-import { useAppDispatch } from '@/core/store/hooks';
+import { useAppDispatch } from '@/shell/store/hooks';
 
 export type TandrelRequestStatus = 'idle' | 'pending' | 'sent' | 'failed';
 

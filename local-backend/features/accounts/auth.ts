@@ -1,0 +1,386 @@
+import { http, HttpResponse, type RequestHandler } from 'msw';
+
+import { db, type SeedSession, type SeedUser } from '../../database';
+import {
+  apiPath,
+  authenticate,
+  errorResponse,
+  newToken,
+  notFound,
+  readJson,
+  unauthorized,
+  unprocessable,
+} from '../../http';
+import { sessionUserRecord } from './users';
+
+// The longest sign-up fields the accounts back end stores.
+const SIGN_UP_LIMITS = [
+  { field: 'first_name', label: 'First name', max: 35 },
+  { field: 'last_name', label: 'Last name', max: 35 },
+  { field: 'email', label: 'Email', max: 254 },
+] as const;
+
+export const authHandlers: RequestHandler[] = [
+  // Sign-out ends every session of the user: the stand-in keeps no record of devices.
+  http.delete(apiPath('v2', 'auth/sign_out'), ({ request }) => {
+    const auth = authenticate(request);
+    if (auth instanceof Response) return auth;
+    for (const session of db().sessions) {
+      if (session.user_guid === auth.user.guid) session.active = false;
+    }
+    return HttpResponse.json({ success: true });
+  }),
+];
+
+// Sign-in, two-step codes, sign-up, password e-mails and one-time session codes.
+//
+// Two-step codes are always TWO_STEP_CODE ("123456"), so tests and demos can type them. A challenge
+// lives MFA_CHALLENGE_LIFETIME_MS and takes MAX_CODE_ATTEMPTS wrong codes; `expireAuthChallenges()`
+// ages every open challenge for tests of the expired path.
+
+export const TWO_STEP_CODE = '123456';
+export const MFA_CHALLENGE_LIFETIME_MS = 10 * 60 * 1000;
+export const MAX_CODE_ATTEMPTS = 5;
+
+type AuthChallenge = {
+  token: string;
+  user_guid: string;
+  code: string;
+  expires_at: number;
+  attempts: number;
+  used: boolean;
+  delivery: 'phone' | 'email';
+};
+
+/** What the auth handlers keep beside the seed; tests read it to see what the app asked for. */
+export type AuthState = {
+  challenges: AuthChallenge[];
+  passwordResets: { email: string; passwordUpdateReason: unknown }[];
+  signUps: { email: string; organization: string; promo_code?: string }[];
+  magicCodes: { code: string; user_guid: string; used: boolean }[];
+};
+
+export function authState(): AuthState {
+  const extra = db().extra;
+  extra.auth ??= { challenges: [], passwordResets: [], signUps: [], magicCodes: [] } satisfies AuthState;
+  return extra.auth as AuthState;
+}
+
+export function expireAuthChallenges(): void {
+  for (const challenge of authState().challenges) challenge.expires_at = Date.now() - 1;
+}
+
+const MESSAGES = {
+  badCredentials: 'Invalid login credentials. Please try again.',
+  locked: 'Your account is locked. Please contact support.',
+  codeRequired: 'A verification code was sent to your phone.',
+  invalidCodeRequest: 'This code request is no longer valid. Please log in again.',
+} as const;
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const sameEmail = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
+const isEmail = (value: string) => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(value);
+
+function findUserByEmail(email: string): SeedUser | undefined {
+  return email ? db().users.find((user) => sameEmail(user.email, email)) : undefined;
+}
+
+function maskPhone(phone: string): string {
+  return `(***) ***-${phone.replace(/\D/g, '').slice(-4)}`;
+}
+
+function maskEmail(email: string): string {
+  const [name, domain] = email.split('@');
+  return `${name.slice(0, 1)}${'*'.repeat(Math.max(name.length - 1, 1))}@${domain}`;
+}
+
+/** A user session and one session per membership, first membership first, as "sessions" answers. */
+function issueSessionPayload(user: SeedUser) {
+  const userSession: SeedSession = {
+    token: newToken('us'),
+    user_guid: user.guid,
+    business_token: null,
+    active: true,
+  };
+  db().sessions.push(userSession);
+  const businessMemberSessions = db()
+    .memberships.filter((membership) => membership.user_guid === user.guid)
+    .map((membership) => {
+      const session: SeedSession = {
+        token: newToken('bs'),
+        user_guid: user.guid,
+        business_token: membership.business_token,
+        active: true,
+      };
+      db().sessions.push(session);
+      const business = db().businesses.find((entry) => entry.token === membership.business_token);
+      return {
+        business_token: membership.business_token,
+        business_member_token: membership.business_member_token,
+        legacy_business_token: business?.guid ?? null,
+        business_session: { token: session.token },
+      };
+    });
+  return {
+    user_session: { token: userSession.token },
+    business_member_sessions: businessMemberSessions,
+    user: sessionUserRecord(user),
+  };
+}
+
+function openChallenge(user: SeedUser): AuthChallenge {
+  const challenge: AuthChallenge = {
+    token: newToken('mfa'),
+    user_guid: user.guid,
+    code: TWO_STEP_CODE,
+    expires_at: Date.now() + MFA_CHALLENGE_LIFETIME_MS,
+    attempts: 0,
+    used: false,
+    delivery: 'phone',
+  };
+  authState().challenges.push(challenge);
+  return challenge;
+}
+
+// A password alone has not proven the account yet, so the phone only ever leaves masked.
+function challengeRecord(challenge: AuthChallenge, user: SeedUser) {
+  const maskedPhone = maskPhone(user.phone);
+  return {
+    token: challenge.token,
+    expires_at: new Date(challenge.expires_at).toISOString(),
+    masked_phone: maskedPhone,
+    masked_email: maskEmail(user.email),
+    user_phone: maskedPhone,
+    user_token: user.user_token,
+  };
+}
+
+type CodeCheck = { ok: true; user: SeedUser } | { ok: false; status: number; code: string; message: string };
+
+/** Checks a typed code against a challenge, counting wrong codes as a real back end would. */
+function checkCode(challengeToken: string, userToken: string, code: string): CodeCheck {
+  const challenge = authState().challenges.find((entry) => entry.token === challengeToken);
+  const user = challenge ? db().users.find((entry) => entry.guid === challenge.user_guid) : undefined;
+  if (!challenge || !user || (userToken && user.user_token !== userToken)) {
+    return { ok: false, status: 401, code: 'UNABLE_TO_AUTHENTICATE', message: 'Unable to authenticate' };
+  }
+  if (challenge.used)
+    return { ok: false, status: 422, code: 'MFA_CHALLENGE_ALREADY_USED', message: 'Code already used' };
+  if (challenge.expires_at <= Date.now()) {
+    return { ok: false, status: 422, code: 'MFA_CHALLENGE_EXPIRED', message: 'Code expired' };
+  }
+  if (challenge.attempts >= MAX_CODE_ATTEMPTS) {
+    return { ok: false, status: 429, code: 'MFA_CHALLENGE_TOO_MANY_ATTEMPTS', message: 'Too many attempts' };
+  }
+  if (code !== challenge.code) {
+    challenge.attempts += 1;
+    return challenge.attempts >= MAX_CODE_ATTEMPTS
+      ? { ok: false, status: 429, code: 'MFA_CHALLENGE_TOO_MANY_ATTEMPTS', message: 'Too many attempts' }
+      : { ok: false, status: 422, code: 'MFA_CHALLENGE_UNABLE_TO_VERIFY_SOLUTION', message: 'Invalid code' };
+  }
+  challenge.used = true;
+  return { ok: true, user };
+}
+
+type CredentialCheck = { ok: true; user: SeedUser } | { ok: false; reason: 'credentials' | 'locked' };
+
+function checkCredentials(body: Record<string, unknown> | null): CredentialCheck {
+  const user = findUserByEmail(text(body?.email));
+  if (!user || user.password !== text(body?.password)) return { ok: false, reason: 'credentials' };
+  // Checked after the password, so that a locked answer does not tell strangers the address exists.
+  if (user.locked) return { ok: false, reason: 'locked' };
+  return { ok: true, user };
+}
+
+export const signInHandlers: RequestHandler[] = [
+  http.post(apiPath('v4', 'sessions'), async ({ request }) => {
+    const body = await readJson(request);
+    const submitted = body?.mfa_challenge;
+    if (submitted && typeof submitted === 'object') {
+      const { token, user_token, code } = submitted as Record<string, unknown>;
+      const result = checkCode(text(token), text(user_token), text(code));
+      if (!result.ok) {
+        return errorResponse(result.status, [
+          { code: result.code, type: result.code.toLowerCase(), message: result.message },
+        ]);
+      }
+      return HttpResponse.json({ data: issueSessionPayload(result.user) }, { status: 201 });
+    }
+    const check = checkCredentials(body);
+    if (!check.ok) {
+      return check.reason === 'locked'
+        ? errorResponse(423, [{ code: 'USER_IS_LOCKED', type: 'user_is_locked', message: MESSAGES.locked }])
+        : errorResponse(401, [
+            {
+              code: 'UNABLE_TO_AUTHENTICATE',
+              type: 'unable_to_authenticate',
+              message: MESSAGES.badCredentials,
+            },
+          ]);
+    }
+    if (check.user.two_factor_enabled) {
+      const challenge = openChallenge(check.user);
+      return HttpResponse.json(
+        {
+          data: { mfa_challenge: challengeRecord(challenge, check.user) },
+          errors: [
+            {
+              code: 'MFA_CHALLENGE_REQUIRED',
+              type: 'mfa_challenge_required',
+              message: MESSAGES.codeRequired,
+            },
+          ],
+        },
+        { status: 401 },
+      );
+    }
+    return HttpResponse.json({ data: issueSessionPayload(check.user) }, { status: 201 });
+  }),
+
+  // The older sign-in answers with the older token headers; its session token is the access token.
+  http.post(apiPath('v2', 'auth/sign_in'), async ({ request }) => {
+    const body = await readJson(request);
+    let user: SeedUser;
+    const submitted = body?.mfa_challenge;
+    if (submitted && typeof submitted === 'object') {
+      const { token, code } = submitted as Record<string, unknown>;
+      const result = checkCode(text(token), text(body?.user_token), text(code));
+      if (!result.ok) return errorResponse(result.status, [{ message: result.message, code: result.code }]);
+      user = result.user;
+    } else {
+      const check = checkCredentials(body);
+      if (!check.ok) {
+        return check.reason === 'locked'
+          ? HttpResponse.json({ success: false, error: MESSAGES.locked }, { status: 401 })
+          : errorResponse(401, [{ message: MESSAGES.badCredentials }]);
+      }
+      if (check.user.two_factor_enabled) {
+        const challenge = openChallenge(check.user);
+        const { token, expires_at, ...rest } = challengeRecord(challenge, check.user);
+        return HttpResponse.json(
+          { mfa_challenge: { ...rest, mfa_challenge: { token, expires_at } } },
+          { status: 401 },
+        );
+      }
+      user = check.user;
+    }
+    const token = newToken('legacy');
+    db().sessions.push({ token, user_guid: user.guid, business_token: null, active: true });
+    return HttpResponse.json(
+      { data: sessionUserRecord(user) },
+      {
+        headers: {
+          'access-token': token,
+          client: newToken('client'),
+          uid: user.email,
+          expiry: String(Math.floor(Date.now() / 1000) + 14 * 24 * 3600),
+        },
+      },
+    );
+  }),
+
+  http.post(apiPath('v3', 'mfa_challenges/:challengeId/requests'), async ({ request, params }) => {
+    const body = await readJson(request);
+    const challenge = authState().challenges.find((entry) => entry.token === params.challengeId);
+    if (!challenge || challenge.used) {
+      const code = 'mfa_challenge_invalid_code_request';
+      return unprocessable([{ code, type: code, message: MESSAGES.invalidCodeRequest }]);
+    }
+    const user = db().users.find((entry) => entry.guid === challenge.user_guid);
+    if (!user) return notFound('User');
+    // A new code restarts the challenge: a fresh lifetime and a fresh count of wrong codes.
+    challenge.delivery = body?.delivery_method === 'email' ? 'email' : 'phone';
+    challenge.expires_at = Date.now() + MFA_CHALLENGE_LIFETIME_MS;
+    challenge.attempts = 0;
+    return HttpResponse.json({ data: challengeRecord(challenge, user) }, { status: 201 });
+  }),
+
+  http.post(apiPath('v2', 'auth'), async ({ request }) => {
+    const body = await readJson(request);
+    const fields = {
+      first_name: text(body?.first_name).trim(),
+      last_name: text(body?.last_name).trim(),
+      email: text(body?.email).trim(),
+      password: text(body?.password),
+      phone: text(body?.phone).replace(/\D/g, ''),
+    };
+    if (Object.values(fields).some((value) => !value)) {
+      return HttpResponse.json({ status: 'error', message: 'Please fill in every field.' }, { status: 422 });
+    }
+    if (!isEmail(fields.email)) {
+      return HttpResponse.json(
+        { status: 'error', message: 'Email is not a valid address.' },
+        { status: 422 },
+      );
+    }
+    const tooLong = SIGN_UP_LIMITS.find(({ field, max }) => fields[field].length > max);
+    if (tooLong) {
+      const message = `${tooLong.label} is too long (maximum is ${tooLong.max} characters).`;
+      return HttpResponse.json({ status: 'error', message }, { status: 422 });
+    }
+    if (fields.password.length < 8) {
+      return HttpResponse.json(
+        { status: 'error', message: 'Password is too short (minimum is 8 characters).' },
+        { status: 422 },
+      );
+    }
+    if (findUserByEmail(fields.email)) {
+      return HttpResponse.json(
+        {
+          status: 'error',
+          message: 'An account already exists for this email. Try logging in.',
+          errors: [{ code: 'email_taken_by_other', message: 'Email has already been taken' }],
+        },
+        { status: 422 },
+      );
+    }
+    const user: SeedUser = {
+      ...fields,
+      guid: newToken('usr'),
+      user_token: newToken('ut'),
+      timezone: '',
+      created_at: new Date().toISOString(),
+      two_factor_enabled: false,
+      locked: false,
+    };
+    db().users.push(user);
+    const promo = text(body?.promo_code).trim();
+    authState().signUps.push({
+      email: user.email,
+      organization: text(body?.organization) || 'zinniaquenta',
+      ...(promo ? { promo_code: promo } : {}),
+    });
+    return HttpResponse.json({ status: 'success', data: sessionUserRecord(user) });
+  }),
+
+  // The same answer whether or not an account exists, so the address cannot be probed.
+  http.post(apiPath('v2', 'auth/password'), async ({ request }) => {
+    const body = await readJson(request);
+    const email = text(body?.email).trim();
+    if (!email) return unprocessable([{ code: 'email_required', message: 'Email is required' }]);
+    authState().passwordResets.push({ email, passwordUpdateReason: body?.passwordUpdateReason });
+    return HttpResponse.json({
+      success: true,
+      message: 'If an account exists, we will send an email with the instructions to reset the password.',
+    });
+  }),
+
+  http.post(apiPath('v4', 'sessions/magic_token'), ({ request }) => {
+    const auth = authenticate(request);
+    if (auth instanceof Response) return auth;
+    const code = newToken('magic');
+    authState().magicCodes.push({ code, user_guid: auth.user.guid, used: false });
+    return HttpResponse.json({ data: { code } }, { status: 201 });
+  }),
+
+  http.post(apiPath('v4', 'sessions/magic_token/verify'), async ({ request }) => {
+    const body = await readJson(request);
+    const entry = authState().magicCodes.find(
+      (candidate) => candidate.code === text(body?.code) && !candidate.used,
+    );
+    const user = entry ? db().users.find((candidate) => candidate.guid === entry.user_guid) : undefined;
+    if (!entry || !user) return unauthorized('The code is not valid.');
+    entry.used = true;
+    return HttpResponse.json({ data: issueSessionPayload(user) }, { status: 201 });
+  }),
+];

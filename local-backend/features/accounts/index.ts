@@ -1,0 +1,29 @@
+import type { BackendFeature } from '../../backendFeature';
+import { authHandlers, signInHandlers } from './auth';
+import { businessesHandlers, businessListHandlers, invitationsHandlers } from './businesses';
+import { securityHandlers } from './security';
+import { createAccountsSeed } from './seed';
+import { usersHandlers } from './users';
+
+// Sign-in and sessions, the signed-in user and the members' rights, businesses and invitations,
+// and the member's own security settings.
+export const accountsFeature: BackendFeature = {
+  name: 'accounts',
+  seed: createAccountsSeed,
+  handlers: [
+    ...authHandlers,
+    ...signInHandlers,
+    ...businessesHandlers,
+    ...usersHandlers,
+    ...businessListHandlers,
+    // Before the shell's web pages: these answer the seeded invitations' pages and pass on the rest.
+    ...invitationsHandlers,
+    ...securityHandlers,
+  ],
+};
+
+export { authState, expireAuthChallenges, TWO_STEP_CODE } from './auth';
+export { isMemberOf } from './businesses';
+export { expireSecurityChallenges, securityState } from './security';
+export { DEMO_OWNER, INVITED_USER, ROLE_PERMISSION_SETS, SEED_WIRE_ROLES, type SeedPermissionSet } from './seed';
+export { usersState } from './users';

@@ -1,0 +1,251 @@
+import { http, HttpResponse, type RequestHandler } from 'msw';
+
+import { db, type SeedUser } from '../../database';
+import {
+  apiPath,
+  authenticate,
+  type Authenticated,
+  errorResponse,
+  forbidden,
+  newToken,
+  readJson,
+  unprocessable,
+} from '../../http';
+import { TWO_STEP_CODE } from './auth';
+import { usersState } from './users';
+
+// The member's own security settings: two-step challenges asked for from the settings, turning
+// two-step sign-in on and off, and the e-mail change confirmed by a texted code. The password change
+// is the reset e-mail of "auth/password" (auth.ts).
+//
+// Codes are always TWO_STEP_CODE ("123456"). Every change needs the member's right to update their
+// own details, and is only ever for the caller's own account.
+
+export const SECURITY_CHALLENGE_SCOPES = [
+  'update_mfa_settings',
+  'create_payout_destination',
+  'update_bank_account',
+] as const;
+const EMAIL_UPDATE_SCOPE = 'update_email';
+const CHALLENGE_LIFETIME_MS = 10 * 60 * 1000;
+
+export const SECURITY_MESSAGES = {
+  badPassword: 'Invalid login credentials. Please try again.',
+  badCode: 'The code you entered is invalid. Please try again.',
+  expiredCode: 'The code you entered is expired.',
+  unknownScope: 'Unknown challenge scope',
+  emailTaken: 'Email has already been taken',
+  emailInvalid: 'Email is invalid',
+  notYourAccount: 'You can only change your own security settings',
+} as const;
+
+type SecurityChallenge = {
+  token: string;
+  user_guid: string;
+  scope: string;
+  expires_at: number;
+  used: boolean;
+  /** The address an e-mail change challenge confirms. */
+  email?: string;
+};
+
+/** What the security handlers keep; tests read it to see what the app sent. */
+export type SecurityState = {
+  challenges: SecurityChallenge[];
+  /** Every settings change the back end accepted, in order. */
+  mfaChanges: { user_guid: string; enabled: boolean; withPassword: boolean }[];
+};
+
+export function securityState(): SecurityState {
+  const extra = db().extra;
+  extra.security ??= { challenges: [], mfaChanges: [] } satisfies SecurityState;
+  return extra.security as SecurityState;
+}
+
+/** Ages every open security challenge, for tests of the expired path. */
+export function expireSecurityChallenges(): void {
+  for (const challenge of securityState().challenges) challenge.expires_at = Date.now() - 1;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const isEmail = (value: string) => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(value);
+const sameEmail = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
+
+/** The caller's right to change their own details, in the business their session stands in. */
+function mayUpdateOwnDetails(auth: Authenticated): boolean {
+  const memberships = db().memberships.filter((entry) => entry.user_guid === auth.user.guid);
+  const membership =
+    memberships.find((entry) => entry.business_token === auth.session.business_token) ?? memberships[0];
+  const level = membership
+    ? usersState().permissions[membership.business_member_token]?.update_user_details
+    : undefined;
+  return level === 'self' || level === 'all';
+}
+
+/** The signed-in member acting on their own account, with the right to do so; else the refusal. */
+function ownAccount(request: Request, guid: string): Authenticated | Response {
+  const auth = authenticate(request);
+  if (auth instanceof Response) return auth;
+  if (guid !== auth.user.guid) return forbidden(SECURITY_MESSAGES.notYourAccount);
+  if (!mayUpdateOwnDetails(auth)) return forbidden();
+  return auth;
+}
+
+function openChallenge(user: SeedUser, scope: string, email?: string): SecurityChallenge {
+  const challenge: SecurityChallenge = {
+    token: newToken('smfa'),
+    user_guid: user.guid,
+    scope,
+    expires_at: Date.now() + CHALLENGE_LIFETIME_MS,
+    used: false,
+    ...(email ? { email } : {}),
+  };
+  securityState().challenges.push(challenge);
+  return challenge;
+}
+
+const maskedPhone = (phone: string) => `(***) ***-${phone.replace(/\D/g, '').slice(-4)}`;
+
+function challengeRecord(challenge: SecurityChallenge, user: SeedUser) {
+  return {
+    token: challenge.token,
+    expires_at: new Date(challenge.expires_at).toISOString(),
+    masked_phone: maskedPhone(user.phone),
+  };
+}
+
+const invalidCode = () =>
+  unprocessable([
+    { code: 'mfa_challenge_invalid', type: 'mfa_challenge_invalid', message: SECURITY_MESSAGES.badCode },
+  ]);
+
+/** Checks an answered challenge; a wrong code leaves it open for another try. */
+function checkChallenge(
+  user: SeedUser,
+  answer: unknown,
+  scope: string,
+): { ok: true; challenge: SecurityChallenge } | { ok: false; response: Response } {
+  const token = isRecord(answer) ? text(answer.token) : '';
+  const code = isRecord(answer) ? text(answer.code) : '';
+  const challenge = securityState().challenges.find(
+    (entry) => entry.token === token && entry.user_guid === user.guid && entry.scope === scope,
+  );
+  if (!challenge || challenge.used) return { ok: false, response: invalidCode() };
+  if (challenge.expires_at <= Date.now()) {
+    return {
+      ok: false,
+      response: unprocessable([
+        {
+          code: 'mfa_challenge_expired',
+          type: 'mfa_challenge_expired',
+          message: SECURITY_MESSAGES.expiredCode,
+        },
+      ]),
+    };
+  }
+  if (code !== TWO_STEP_CODE) return { ok: false, response: invalidCode() };
+  return { ok: true, challenge };
+}
+
+/** The member's two-step state as the user record carries it ("users/by-token" reads these fields). */
+function mfaFields(user: SeedUser) {
+  const fields = (usersState().userFields[user.guid] ??= {});
+  fields.login_mfa ??= { enabled: user.two_factor_enabled, type: 'text_message' };
+  if (!('phone_validated_at' in fields))
+    fields.phone_validated_at = user.two_factor_enabled ? user.created_at : null;
+  return fields;
+}
+
+export const securityHandlers: RequestHandler[] = [
+  http.post(apiPath('v3', 'mfa_challenges'), async ({ request }) => {
+    const auth = authenticate(request);
+    if (auth instanceof Response) return auth;
+    const scope = text((await readJson(request))?.scope);
+    if (!(SECURITY_CHALLENGE_SCOPES as readonly string[]).includes(scope)) {
+      return unprocessable([
+        { code: 'invalid_scope', field: 'scope', message: SECURITY_MESSAGES.unknownScope },
+      ]);
+    }
+    if (scope === 'update_mfa_settings' && !mayUpdateOwnDetails(auth)) return forbidden();
+    const challenge = openChallenge(auth.user, scope);
+    return HttpResponse.json({ mfa_challenge: challengeRecord(challenge, auth.user) }, { status: 201 });
+  }),
+
+  // Turning two-step sign-in on or off. The password, when sent, is checked before the code.
+  http.patch(apiPath('v3', 'team_members/:guid/mfa_settings'), async ({ request, params }) => {
+    const auth = ownAccount(request, String(params.guid));
+    if (auth instanceof Response) return auth;
+    const body = await readJson(request);
+    const loginMfa = isRecord(body?.login_mfa) ? body.login_mfa : undefined;
+    if (typeof loginMfa?.enabled !== 'boolean' || loginMfa.type !== 'text_message') {
+      return unprocessable([
+        { field: 'login_mfa', message: 'login_mfa needs enabled and the type "text_message"' },
+      ]);
+    }
+    const hasPassword = body !== null && 'user_password' in body;
+    if (hasPassword && text(body.user_password) !== auth.user.password) {
+      return unprocessable([
+        { code: 'invalid_credentials', type: 'invalid_credentials', message: SECURITY_MESSAGES.badPassword },
+      ]);
+    }
+    const check = checkChallenge(auth.user, body?.mfa_challenge, 'update_mfa_settings');
+    if (!check.ok) return check.response;
+    check.challenge.used = true;
+    const fields = mfaFields(auth.user);
+    fields.login_mfa = { enabled: loginMfa.enabled, type: 'text_message' };
+    // The code reached the member's phone, so the phone is verified from now on.
+    fields.phone_validated_at ??= new Date().toISOString();
+    auth.user.two_factor_enabled = loginMfa.enabled;
+    securityState().mfaChanges.push({
+      user_guid: auth.user.guid,
+      enabled: loginMfa.enabled,
+      withPassword: hasPassword,
+    });
+    return HttpResponse.json({
+      data: { login_mfa: fields.login_mfa, phone_validated_at: fields.phone_validated_at },
+    });
+  }),
+
+  // First step of an e-mail change: the new address, answered with a challenge texted to the phone.
+  http.post(apiPath('v3', 'team_members/:guid/email/mfa_challenge'), async ({ request, params }) => {
+    const auth = ownAccount(request, String(params.guid));
+    if (auth instanceof Response) return auth;
+    const email = text((await readJson(request))?.email).trim();
+    if (!isEmail(email))
+      return unprocessable([{ field: 'email', code: 'invalid', message: SECURITY_MESSAGES.emailInvalid }]);
+    const isTaken = db().users.some((user) => user.guid !== auth.user.guid && sameEmail(user.email, email));
+    if (isTaken)
+      return unprocessable([{ field: 'email', code: 'taken', message: SECURITY_MESSAGES.emailTaken }]);
+    const challenge = openChallenge(auth.user, EMAIL_UPDATE_SCOPE, email);
+    return HttpResponse.json(
+      {
+        user_token: auth.user.user_token,
+        mfa_challenge: {
+          token: challenge.token,
+          expires_at: challengeRecord(challenge, auth.user).expires_at,
+        },
+      },
+      { status: 201 },
+    );
+  }),
+
+  // Second step: the same address with the answered challenge.
+  http.put(apiPath('v3', 'team_members/:guid/email'), async ({ request, params }) => {
+    const auth = ownAccount(request, String(params.guid));
+    if (auth instanceof Response) return auth;
+    const body = await readJson(request);
+    const email = text(body?.email).trim();
+    const check = checkChallenge(auth.user, body?.mfa_challenge, EMAIL_UPDATE_SCOPE);
+    if (!check.ok) return check.response;
+    if (!check.challenge.email || !sameEmail(check.challenge.email, email)) {
+      return errorResponse(422, [
+        { field: 'email', code: 'email_mismatch', message: 'The address does not match the code' },
+      ]);
+    }
+    check.challenge.used = true;
+    auth.user.email = email;
+    return HttpResponse.json({ data: { guid: auth.user.guid, email } });
+  }),
+];

@@ -1,0 +1,262 @@
+import { http, HttpResponse, type RequestHandler } from 'msw';
+
+import { db, type SeedMembership, type SeedUser } from '../../database';
+import {
+  apiPath,
+  authenticate,
+  type Authenticated,
+  forbidden,
+  notFound,
+  readJson,
+  unprocessable,
+} from '../../http';
+import { createMemberPermissionsSeed, type SeedPermissionSet, WIRE_ROLES } from './seed';
+
+// The signed-in user, the account actions of the older screens, and the members' permission sets.
+
+/** What the user handlers keep beside the seed; tests read it to see what the app asked for. */
+export type UsersState = {
+  /** Permission sets by business member token, seeded from each member's role. */
+  permissions: Record<string, SeedPermissionSet>;
+  /** User fields the seed does not model (calendar sync, review alert), by user guid. */
+  userFields: Record<string, Record<string, unknown>>;
+  calendarSyncInstructions: string[];
+  idVerifications: { user_guid: string; body: Record<string, unknown> }[];
+  tandrel: { user_guid: string; requested: boolean }[];
+};
+
+export function usersState(): UsersState {
+  const extra = db().extra;
+  extra.users ??= {
+    permissions: createMemberPermissionsSeed(db().memberships),
+    userFields: {},
+    calendarSyncInstructions: [],
+    idVerifications: [],
+    tandrel: [],
+  } satisfies UsersState;
+  return extra.users as UsersState;
+}
+
+/** The membership a session stands in: its business, or the user's first one for a user-level session. */
+function membershipOf(user: SeedUser, businessToken: string | null): SeedMembership | undefined {
+  const memberships = db().memberships.filter((entry) => entry.user_guid === user.guid);
+  return memberships.find((entry) => entry.business_token === businessToken) ?? memberships[0];
+}
+
+function permissionsOf(membership: SeedMembership | undefined): SeedPermissionSet | null {
+  if (!membership) return null;
+  const permissions = usersState().permissions[membership.business_member_token];
+  return permissions ? { ...permissions } : null;
+}
+
+function businessOf(membership: SeedMembership | undefined) {
+  return membership ? db().businesses.find((entry) => entry.token === membership.business_token) : undefined;
+}
+
+/**
+ * The user record the session answers carry: the user standing in the business of `businessToken`
+ * (the first one the user belongs to when there is none).
+ */
+export function sessionUserRecord(user: SeedUser, businessToken: string | null = null) {
+  const membership = membershipOf(user, businessToken);
+  const business = businessOf(membership);
+  return {
+    guid: user.guid,
+    user_token: user.user_token,
+    email: user.email,
+    first_name: user.first_name,
+    last_name: user.last_name,
+    phone: user.phone,
+    timezone: user.timezone,
+    created_at: user.created_at,
+    two_factor_enabled: user.two_factor_enabled,
+    owner: membership?.owner ?? false,
+    business_token: membership?.business_token ?? null,
+    business_member_token: membership?.business_member_token ?? null,
+    salon: business ? { guid: business.guid, business_token: business.token, name: business.name } : null,
+  };
+}
+
+/**
+ * The signed-in user as "users/by-token" gives it: the session's user record with the business fields
+ * the older screens read and the member's permission set.
+ */
+export function signedInUserRecord(user: SeedUser, businessToken: string | null) {
+  const membership = membershipOf(user, businessToken);
+  const business = businessOf(membership);
+  return {
+    ...sessionUserRecord(user, businessToken),
+    organization: 'ZinniaQuenta',
+    calendar_sync_enabled: false,
+    review_alert_shown: false,
+    // Only the fields the seed does not model are kept here, so they never cover the ones above.
+    ...usersState().userFields[user.guid],
+    business_name: business?.name ?? null,
+    business_phone: business?.phone ?? null,
+    business_email: business?.email ?? null,
+    business_address: business?.spaces[0]?.address ?? null,
+    permissions: permissionsOf(membership) ?? { role: null },
+  };
+}
+
+const SEED_FIELDS = ['first_name', 'last_name', 'phone', 'timezone'] as const;
+const EXTRA_FIELDS = ['calendar_sync_enabled', 'review_alert_shown'] as const;
+
+const LEVELS: Record<string, readonly string[]> = {
+  role: ['none', 'view', 'edit'],
+  access: ['none', 'self', 'all'],
+};
+const PERMISSION_KINDS: Record<string, 'role' | 'access' | 'grant' | 'name'> = {
+  role: 'name',
+  my_calendar: 'role',
+  team_member_calendars: 'role',
+  checkout_clients: 'grant',
+  issue_refunds: 'grant',
+  manage_client_profile: 'role',
+  manage_client_history_and_notes: 'role',
+  modify_reviews: 'grant',
+  view_analytics: 'access',
+  view_reports: 'access',
+  manage_expenses: 'grant',
+  manage_marketing_campaigns: 'grant',
+  manage_salon_website: 'grant',
+  manage_business_details: 'grant',
+  manage_booking_and_payment_details: 'grant',
+  manage_team_access: 'grant',
+  manage_services: 'grant',
+  manage_retail_items: 'grant',
+  manage_packages: 'grant',
+  manage_client_packages: 'grant',
+  manage_memberships: 'grant',
+  manage_client_memberships: 'grant',
+  update_user_details: 'access',
+  update_user_working_hours: 'access',
+  manage_commissions: 'role',
+  manage_personal_goals: 'role',
+  manage_business_goals: 'role',
+  manage_other_team_members_goals: 'role',
+  manage_equipment: 'grant',
+};
+
+/** The field errors of a permission save; an unknown key or a value outside its kind is refused. */
+function permissionErrors(body: Record<string, unknown>) {
+  return Object.entries(body).flatMap(([key, value]) => {
+    const kind = PERMISSION_KINDS[key];
+    const isValid =
+      kind === 'grant'
+        ? typeof value === 'boolean'
+        : kind === 'name'
+          ? typeof value === 'string' && WIRE_ROLES.includes(value)
+          : kind !== undefined && typeof value === 'string' && LEVELS[kind].includes(value);
+    return isValid ? [] : [{ message: `${key} is not a valid permission value`, field: key }];
+  });
+}
+
+/** Whether the caller, in the business of its session, may manage the team's access. */
+function canManageTeam(auth: Authenticated): boolean {
+  const membership = membershipOf(auth.user, auth.session.business_token);
+  return membership?.owner === true || permissionsOf(membership)?.manage_team_access === true;
+}
+
+/**
+ * Why a permission save is refused, if it is: nobody rewrites the owner's set or their own, the
+ * owner's role is never handed out, and only the owner changes roles or who may manage the team.
+ */
+function permissionSaveRefusal(
+  auth: Authenticated,
+  member: SeedMembership,
+  body: Record<string, unknown>,
+): string | null {
+  if (member.owner) return "The owner's permissions cannot be changed";
+  if (member.user_guid === auth.user.guid) return 'You cannot change your own permissions';
+  if (body.role === 'owner') return 'The owner role cannot be given';
+  const callerIsOwner = membershipOf(auth.user, auth.session.business_token)?.owner === true;
+  const current = usersState().permissions[member.business_member_token] ?? {};
+  const changes = (key: string) => body[key] !== undefined && body[key] !== current[key];
+  if (!callerIsOwner && changes('role')) return 'Only the owner can change roles';
+  if (!callerIsOwner && changes('manage_team_access')) return 'Only the owner can change team access';
+  return null;
+}
+
+function memberInCallersBusiness(auth: Authenticated, userGuid: string): SeedMembership | undefined {
+  const business = membershipOf(auth.user, auth.session.business_token)?.business_token;
+  return db().memberships.find((entry) => entry.user_guid === userGuid && entry.business_token === business);
+}
+
+export const usersHandlers: RequestHandler[] = [
+  http.get(apiPath('v2', 'users/by-token'), ({ request }) => {
+    const auth = authenticate(request);
+    if (auth instanceof Response) return auth;
+    return HttpResponse.json({ data: signedInUserRecord(auth.user, auth.session.business_token) });
+  }),
+  http.put(apiPath('v2', 'users/by-token'), async ({ request }) => {
+    const auth = authenticate(request);
+    if (auth instanceof Response) return auth;
+    const body = await readJson(request);
+    if (!body) return unprocessable([{ message: 'The body must be a record' }]);
+    if ('timezone' in body && (typeof body.timezone !== 'string' || body.timezone.trim() === '')) {
+      return unprocessable([{ message: 'timezone must be a time-zone name', field: 'timezone' }]);
+    }
+    for (const field of SEED_FIELDS) {
+      if (typeof body[field] === 'string') auth.user[field] = body[field];
+    }
+    const kept = (usersState().userFields[auth.user.guid] ??= {});
+    for (const field of EXTRA_FIELDS) {
+      if (typeof body[field] === 'boolean') kept[field] = body[field];
+    }
+    return HttpResponse.json({ data: signedInUserRecord(auth.user, auth.session.business_token) });
+  }),
+  http.post(apiPath('v2', 'users/send-calendar-sync-instructions'), ({ request }) => {
+    const auth = authenticate(request);
+    if (auth instanceof Response) return auth;
+    usersState().calendarSyncInstructions.push(auth.user.guid);
+    return HttpResponse.json({ success: true });
+  }),
+  http.post(apiPath('v2', 'organization_locations/request_verification'), async ({ request }) => {
+    const auth = authenticate(request);
+    if (auth instanceof Response) return auth;
+    usersState().idVerifications.push({ user_guid: auth.user.guid, body: (await readJson(request)) ?? {} });
+    return HttpResponse.json({ data: { status: 'pending' } }, { status: 201 });
+  }),
+  http.post(apiPath('v2', 'users/tandrel'), async ({ request }) => {
+    const auth = authenticate(request);
+    if (auth instanceof Response) return auth;
+    const body = await readJson(request);
+    usersState().tandrel.push({ user_guid: auth.user.guid, requested: body?.requested === true });
+    return HttpResponse.json({ success: true });
+  }),
+  // The caller's own set, or with "user_id" another member's of the same business (team managers only).
+  http.get(apiPath('v2', 'permissions'), ({ request }) => {
+    const auth = authenticate(request);
+    if (auth instanceof Response) return auth;
+    const userGuid = new URL(request.url).searchParams.get('user_id');
+    if (!userGuid || userGuid === auth.user.guid) {
+      return HttpResponse.json(permissionsOf(membershipOf(auth.user, auth.session.business_token)) ?? {});
+    }
+    if (!canManageTeam(auth)) return forbidden();
+    const member = memberInCallersBusiness(auth, userGuid);
+    if (!member) return notFound('Team member');
+    return HttpResponse.json(permissionsOf(member) ?? {});
+  }),
+  http.post(apiPath('v2', 'users/:userGuid/permissions/'), async ({ request, params }) => {
+    const auth = authenticate(request);
+    if (auth instanceof Response) return auth;
+    if (!canManageTeam(auth)) return forbidden();
+    const member = memberInCallersBusiness(auth, String(params.userGuid));
+    if (!member) return notFound('Team member');
+    const body = await readJson(request);
+    if (!body || typeof body !== 'object' || Array.isArray(body)) {
+      return unprocessable([{ message: 'The body must be a record' }]);
+    }
+    const errors = permissionErrors(body);
+    if (errors.length > 0) return unprocessable(errors);
+    const refusal = permissionSaveRefusal(auth, member, body);
+    if (refusal) return forbidden(refusal);
+    const saved = {
+      ...usersState().permissions[member.business_member_token],
+      ...(body as SeedPermissionSet),
+    };
+    usersState().permissions[member.business_member_token] = saved;
+    return HttpResponse.json({ data: saved });
+  }),
+];

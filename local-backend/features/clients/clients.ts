@@ -1,0 +1,406 @@
+import { http, HttpResponse, type RequestHandler } from 'msw';
+
+import { businessScope, type BusinessScope, perBusinessStore } from '../../businessScope';
+import { db } from '../../database';
+import { apiPath, forbidden, notFound, readJson, unprocessable } from '../../http';
+import { usersState } from '../accounts';
+import {
+  type ClientHistory,
+  createClientHistory,
+  type SeedClientAppointment,
+  statisticsOf,
+  tilesOf,
+} from './history';
+import { type ClientSeed, clientsCount, createClientsSeed, setClientsCount } from './seed';
+
+export const clients = perBusinessStore<ClientSeed>('clients', () => createClientsSeed(clientsCount()));
+
+type ClientNoteSeed = Record<string, unknown> & { id: number; client_id: number; note_type: string };
+
+type ClientsExtra = { histories: Record<number, ClientHistory>; notes: ClientNoteSeed[]; nextId: number };
+
+function clientsExtra(): ClientsExtra {
+  const extra = db().extra;
+  extra.clientsExtra ??= { histories: {}, notes: [], nextId: 100_000 } satisfies ClientsExtra;
+  return extra.clientsExtra as ClientsExtra;
+}
+
+function historyOf(clientId: number): ClientHistory {
+  const state = clientsExtra();
+  state.histories[clientId] ??= createClientHistory(clientId);
+  return state.histories[clientId];
+}
+
+/** The client record as the back end sends it: absent contacts are null. */
+export function toWire(client: ClientSeed) {
+  return { ...client, email: client.email || null, phone: client.phone || null };
+}
+
+// ---- Rights --------------------------------------------------------------------------------------
+
+type Level = 'none' | 'view' | 'edit';
+
+function levelOf(scope: BusinessScope, key: 'manage_client_profile' | 'manage_client_history_and_notes'): Level {
+  const membership = db().memberships.find(
+    (entry) => entry.user_guid === scope.user.guid && entry.business_token === scope.businessToken,
+  );
+  if (!membership) return 'none';
+  const value = usersState().permissions[membership.business_member_token]?.[key];
+  return value === 'edit' || value === 'view' ? value : 'none';
+}
+
+const mayViewProfile = (scope: BusinessScope) => levelOf(scope, 'manage_client_profile') !== 'none';
+const mayEditProfile = (scope: BusinessScope) => levelOf(scope, 'manage_client_profile') === 'edit';
+const mayViewHistory = (scope: BusinessScope) => levelOf(scope, 'manage_client_history_and_notes') !== 'none';
+const mayEditHistory = (scope: BusinessScope) => levelOf(scope, 'manage_client_history_and_notes') === 'edit';
+
+type Guarded = { scope: BusinessScope; client: ClientSeed };
+
+/** The caller's business and the client named in the path, or the refusal a real back end sends. */
+function guardClient(
+  request: Request,
+  id: unknown,
+  allows: (scope: BusinessScope) => boolean,
+): Guarded | Response {
+  const scope = businessScope(request);
+  if (scope instanceof Response) return scope;
+  if (!allows(scope)) return forbidden();
+  const client = clients(scope.businessToken).find((entry) => String(entry.id) === String(id) && !entry.deleted_at);
+  if (!client) return notFound('Client');
+  return { scope, client };
+}
+
+function paging(request: Request, fallbackLimit = 50) {
+  const params = new URL(request.url).searchParams;
+  const page = Math.max(Number(params.get('page') ?? 1) || 1, 1);
+  const limit = Math.max(Number(params.get('limit') ?? fallbackLimit) || fallbackLimit, 1);
+  return { page, limit, slice: <T>(list: T[]) => list.slice((page - 1) * limit, page * limit) };
+}
+
+// ---- Client fields -------------------------------------------------------------------------------
+
+const TEXT_FIELDS = ['name', 'pronouns', 'email', 'phone', 'date_of_birth'] as const;
+
+/** Field errors of a create or update body; unknown keys pass untouched, as on the real back end. */
+function fieldErrors(body: Record<string, unknown>, isCreate: boolean) {
+  const errors: { message: string; field: string }[] = [];
+  for (const key of TEXT_FIELDS) {
+    const value = body[key];
+    if (value !== undefined && value !== null && typeof value !== 'string') {
+      errors.push({ message: `${key} must be a text`, field: key });
+    }
+  }
+  if (isCreate && (typeof body.name !== 'string' || body.name.trim() === '')) {
+    errors.push({ message: "Name can't be blank", field: 'name' });
+  }
+  if (typeof body.email === 'string' && body.email !== '' && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(body.email)) {
+    errors.push({ message: 'Email is invalid', field: 'email' });
+  }
+  if (body.user_ban !== undefined && typeof body.user_ban !== 'boolean') {
+    errors.push({ message: 'user_ban must be true or false', field: 'user_ban' });
+  }
+  return errors;
+}
+
+function applyFields(client: ClientSeed, body: Record<string, unknown>) {
+  for (const key of TEXT_FIELDS) {
+    if (!(key in body)) continue;
+    const value = typeof body[key] === 'string' ? (body[key] as string) : null;
+    if (key === 'email' || key === 'phone' || key === 'name') client[key] = value ?? '';
+    else client[key] = value;
+  }
+  if (typeof body.user_ban === 'boolean') client.user_ban = body.user_ban;
+  const [first = '', ...rest] = client.name.split(' ');
+  client.first_name = first;
+  client.last_name = rest.join(' ');
+  client.initials = client.name
+    .split(/\s+/)
+    .filter(Boolean)
+    .slice(0, 2)
+    .map((part) => part[0]?.toUpperCase() ?? '')
+    .join('');
+}
+
+function newClient(body: Record<string, unknown>): ClientSeed {
+  const id = clientsExtra().nextId++;
+  const client: ClientSeed = {
+    id,
+    guid: `cl-${id}`,
+    token: `ct-${id}`,
+    name: '',
+    first_name: '',
+    last_name: '',
+    initials: '',
+    email: '',
+    phone: '',
+    pronouns: null,
+    date_of_birth: null,
+    profile_image_thumbnail: null,
+    profile_image: null,
+    user_ban: false,
+    deleted_at: null,
+    created_at: new Date().toISOString(),
+  };
+  applyFields(client, { ...body, user_ban: undefined });
+  return client;
+}
+
+// ---- Handlers ------------------------------------------------------------------------------------
+
+const byType = (type: string | null) => (entry: SeedClientAppointment) => entry.appointment_type === type;
+
+export const clientsHandlers: RequestHandler[] = [
+  // The whole book in one page ("clients?page=1&limit=999999"); every member of the business lists it.
+  http.get(apiPath('v3', 'clients'), ({ request }) => {
+    const scope = businessScope(request);
+    if (scope instanceof Response) return scope;
+    const { slice } = paging(request);
+    const all = clients(scope.businessToken).filter((client) => !client.deleted_at);
+    return HttpResponse.json({ data: slice(all).map(toWire), total_records: all.length });
+  }),
+
+  http.post(apiPath('v3', 'clients'), async ({ request }) => {
+    const scope = businessScope(request);
+    if (scope instanceof Response) return scope;
+    if (!mayEditProfile(scope)) return forbidden();
+    const body = (await readJson(request)) ?? {};
+    const errors = fieldErrors(body, true);
+    if (errors.length > 0) return unprocessable(errors);
+    const client = newClient(body);
+    clients(scope.businessToken).push(client);
+    return HttpResponse.json({ data: toWire(client) }, { status: 201 });
+  }),
+
+  http.post(apiPath('v3', 'batch/clients'), async ({ request }) => {
+    const scope = businessScope(request);
+    if (scope instanceof Response) return scope;
+    if (!mayEditProfile(scope)) return forbidden();
+    const body = await readJson<{ clients?: unknown }>(request);
+    if (!Array.isArray(body?.clients)) return unprocessable([{ message: 'clients must be a list', field: 'clients' }]);
+    const entries = body.clients.filter(
+      (entry): entry is Record<string, unknown> => typeof entry === 'object' && entry !== null,
+    );
+    const created = entries
+      .filter((entry) => fieldErrors(entry, true).length === 0)
+      .map((entry) => newClient({ name: entry.name, email: entry.email, phone: entry.phone }));
+    clients(scope.businessToken).push(...created);
+    return HttpResponse.json({ data: { created: created.length, skipped: entries.length - created.length } });
+  }),
+
+  http.get(apiPath('v3', 'clients/:id'), ({ request, params }) => {
+    // Opening a profile needs either client right; the contacts it carries are the profile's.
+    const guarded = guardClient(request, params.id, (scope) => mayViewProfile(scope) || mayViewHistory(scope));
+    if (guarded instanceof Response) return guarded;
+    const wire = toWire(guarded.client);
+    if (!mayViewProfile(guarded.scope)) return HttpResponse.json({ data: { ...wire, email: null, phone: null } });
+    return HttpResponse.json({ data: wire });
+  }),
+
+  http.patch(apiPath('v3', 'clients/:id'), async ({ request, params }) => {
+    const guarded = guardClient(request, params.id, mayEditProfile);
+    if (guarded instanceof Response) return guarded;
+    const body = (await readJson(request)) ?? {};
+    const errors = fieldErrors(body, false);
+    if ('name' in body && (typeof body.name !== 'string' || body.name.trim() === '')) {
+      errors.push({ message: "Name can't be blank", field: 'name' });
+    }
+    if (errors.length > 0) return unprocessable(errors);
+    applyFields(guarded.client, body);
+    return HttpResponse.json({ data: toWire(guarded.client) });
+  }),
+
+  http.delete(apiPath('v3', 'clients/:id'), ({ request, params }) => {
+    const guarded = guardClient(request, params.id, mayEditProfile);
+    if (guarded instanceof Response) return guarded;
+    guarded.client.deleted_at = new Date().toISOString();
+    return HttpResponse.json({ data: { id: guarded.client.id } });
+  }),
+
+  http.post(apiPath('v3', 'clients/:id/merge'), async ({ request, params }) => {
+    const guarded = guardClient(request, params.id, mayEditProfile);
+    if (guarded instanceof Response) return guarded;
+    const body = await readJson<{ merge_client_ids?: unknown }>(request);
+    const ids = body?.merge_client_ids;
+    if (!Array.isArray(ids) || ids.length === 0 || ids.some((id) => !Number.isInteger(id))) {
+      return unprocessable([{ message: 'merge_client_ids must be a list of ids', field: 'merge_client_ids' }]);
+    }
+    const book = clients(guarded.scope.businessToken);
+    const merged = book.filter((entry) => ids.includes(entry.id) && entry.id !== guarded.client.id && !entry.deleted_at);
+    if (merged.length !== new Set(ids.filter((id) => id !== guarded.client.id)).size) return notFound('Client');
+    const target = historyOf(guarded.client.id);
+    for (const entry of merged) {
+      const history = historyOf(entry.id);
+      target.appointments.push(...history.appointments.map((appt) => ({ ...appt, client_id: guarded.client.id })));
+      target.purchases.push(...history.purchases.map((purchase) => ({ ...purchase, client_id: guarded.client.id })));
+      history.appointments = [];
+      history.purchases = [];
+      for (const note of clientsExtra().notes) if (note.client_id === entry.id) note.client_id = guarded.client.id;
+      entry.deleted_at = new Date().toISOString();
+    }
+    return HttpResponse.json({ data: { id: guarded.client.id, merged_client_ids: merged.map((entry) => entry.id) } });
+  }),
+
+  http.get(apiPath('v3', 'clients/:id/statistics'), ({ request, params }) => {
+    const guarded = guardClient(request, params.id, (scope) => mayViewProfile(scope) || mayViewHistory(scope));
+    if (guarded instanceof Response) return guarded;
+    return HttpResponse.json({ data: statisticsOf(historyOf(guarded.client.id)) });
+  }),
+
+  http.get(apiPath('v3', 'clients/:id/tiles'), ({ request, params }) => {
+    const guarded = guardClient(request, params.id, mayViewHistory);
+    if (guarded instanceof Response) return guarded;
+    return HttpResponse.json({ data: tilesOf(historyOf(guarded.client.id)) });
+  }),
+
+  http.get(apiPath('v3', 'clients/:id/appointments'), ({ request, params }) => {
+    const guarded = guardClient(request, params.id, mayViewHistory);
+    if (guarded instanceof Response) return guarded;
+    const type = new URL(request.url).searchParams.get('appointment_type');
+    const list = historyOf(guarded.client.id).appointments.filter(byType(type));
+    const hasPaging = new URL(request.url).searchParams.has('page');
+    return HttpResponse.json({ data: hasPaging ? paging(request).slice(list) : list });
+  }),
+
+  http.get(apiPath('v3', 'clients/:id/transactions/appointments'), ({ request, params }) => {
+    const guarded = guardClient(request, params.id, mayViewHistory);
+    if (guarded instanceof Response) return guarded;
+    const list = historyOf(guarded.client.id).appointments.filter(byType('past'));
+    return HttpResponse.json({ data: paging(request).slice(list) });
+  }),
+
+  http.get(apiPath('v3', 'clients/:id/transactions/retail_purchases'), ({ request, params }) => {
+    const guarded = guardClient(request, params.id, mayViewHistory);
+    if (guarded instanceof Response) return guarded;
+    return HttpResponse.json({ data: paging(request).slice(historyOf(guarded.client.id).purchases) });
+  }),
+
+  // Notes: history-and-notes rights.
+  http.get(apiPath('v3', 'clients/:id/notes'), ({ request, params }) => {
+    const guarded = guardClient(request, params.id, mayViewHistory);
+    if (guarded instanceof Response) return guarded;
+    const type = new URL(request.url).searchParams.get('note_type');
+    const notes = clientsExtra().notes.filter(
+      (note) => note.client_id === guarded.client.id && (type === null || note.note_type === type),
+    );
+    return HttpResponse.json({ data: notes });
+  }),
+  http.get(apiPath('v3', 'clients/:id/notes/:noteId'), ({ request, params }) => {
+    const guarded = guardClient(request, params.id, mayViewHistory);
+    if (guarded instanceof Response) return guarded;
+    const note = clientsExtra().notes.find(
+      (entry) => entry.client_id === guarded.client.id && String(entry.id) === String(params.noteId),
+    );
+    return note ? HttpResponse.json({ data: note }) : notFound('Note');
+  }),
+  http.post(apiPath('v3', 'clients/:id/notes'), async ({ request, params }) => {
+    const guarded = guardClient(request, params.id, mayEditHistory);
+    if (guarded instanceof Response) return guarded;
+    const body = (await readJson(request)) ?? {};
+    if (body.note_type !== 'freeform' && body.note_type !== 'soap') {
+      return unprocessable([{ message: 'note_type must be freeform or soap', field: 'note_type' }]);
+    }
+    const now = new Date().toISOString();
+    const note: ClientNoteSeed = {
+      ...body,
+      id: clientsExtra().nextId++,
+      client_id: guarded.client.id,
+      note_type: body.note_type,
+      created_at: now,
+      updated_at: now,
+    };
+    clientsExtra().notes.push(note);
+    return HttpResponse.json({ data: note }, { status: 201 });
+  }),
+  http.patch(apiPath('v3', 'clients/:id/notes/:noteId'), async ({ request, params }) => {
+    const guarded = guardClient(request, params.id, mayEditHistory);
+    if (guarded instanceof Response) return guarded;
+    const note = clientsExtra().notes.find(
+      (entry) => entry.client_id === guarded.client.id && String(entry.id) === String(params.noteId),
+    );
+    if (!note) return notFound('Note');
+    const body = (await readJson(request)) ?? {};
+    Object.assign(note, body, { id: note.id, client_id: note.client_id, note_type: note.note_type, updated_at: new Date().toISOString() });
+    return HttpResponse.json({ data: note });
+  }),
+  http.delete(apiPath('v3', 'clients/:id/notes/:noteId'), ({ request, params }) => {
+    const guarded = guardClient(request, params.id, mayEditHistory);
+    if (guarded instanceof Response) return guarded;
+    const state = clientsExtra();
+    const before = state.notes.length;
+    state.notes = state.notes.filter(
+      (entry) => !(entry.client_id === guarded.client.id && String(entry.id) === String(params.noteId)),
+    );
+    return state.notes.length < before ? HttpResponse.json({ data: { id: Number(params.noteId) } }) : notFound('Note');
+  }),
+
+  // Cards on file: profile rights.
+  http.get(apiPath('v3', 'clients/:id/cards'), ({ request, params }) => {
+    const guarded = guardClient(request, params.id, mayViewProfile);
+    if (guarded instanceof Response) return guarded;
+    return HttpResponse.json({ data: historyOf(guarded.client.id).cards });
+  }),
+  http.get(apiPath('v3', 'clients/:id/cards/:cardId'), ({ request, params }) => {
+    const guarded = guardClient(request, params.id, mayViewProfile);
+    if (guarded instanceof Response) return guarded;
+    const card = historyOf(guarded.client.id).cards.find((entry) => entry.card_id === params.cardId);
+    return card ? HttpResponse.json({ data: card }) : notFound('Card');
+  }),
+  http.post(apiPath('v3', 'clients/:id/cards'), async ({ request, params }) => {
+    const guarded = guardClient(request, params.id, mayEditProfile);
+    if (guarded instanceof Response) return guarded;
+    const body = await readJson<{ token?: unknown; card_id?: unknown }>(request);
+    if (typeof body?.token !== 'string' || body.token === '') {
+      return unprocessable([{ message: 'token is required', field: 'token' }]);
+    }
+    const history = historyOf(guarded.client.id);
+    const last4 = body.token.replace(/\D/g, '').slice(-4).padStart(4, '0');
+    const card = { card_id: `card_${clientsExtra().nextId++}`, last4, brand: 'Visa', expiry: '12/30', type: 'credit' };
+    // Replacing puts the new card where the old one was; adding puts it first, as the card on file.
+    const index = history.cards.findIndex((entry) => entry.card_id === body.card_id);
+    if (index >= 0) history.cards.splice(index, 1, card);
+    else history.cards.unshift(card);
+    return HttpResponse.json({ data: card }, { status: 201 });
+  }),
+  http.delete(apiPath('v3', 'clients/:id/cards/:cardId'), ({ request, params }) => {
+    const guarded = guardClient(request, params.id, mayEditProfile);
+    if (guarded instanceof Response) return guarded;
+    const history = historyOf(guarded.client.id);
+    const before = history.cards.length;
+    history.cards = history.cards.filter((entry) => entry.card_id !== params.cardId);
+    return history.cards.length < before ? HttpResponse.json({ data: {} }) : notFound('Card');
+  }),
+
+  // How the client found the business.
+  http.get(apiPath('v3', 'clients/:id/surveys'), ({ request, params }) => {
+    const guarded = guardClient(request, params.id, mayViewHistory);
+    if (guarded instanceof Response) return guarded;
+    const history = historyOf(guarded.client.id);
+    const past = history.appointments.filter(byType('past')).length;
+    return HttpResponse.json({ data: history.surveys, meta: { first_appointment: past <= 1 } });
+  }),
+  http.post(apiPath('v3', 'clients/:id/surveys'), async ({ request, params }) => {
+    const guarded = guardClient(request, params.id, mayEditHistory);
+    if (guarded instanceof Response) return guarded;
+    const body = await readJson<{ survey_token?: unknown; response?: { category?: unknown; answer?: unknown } }>(request);
+    if (typeof body?.survey_token !== 'string' || typeof body.response?.category !== 'string') {
+      return unprocessable([{ message: 'survey_token and response.category are required', field: 'response' }]);
+    }
+    const answer = typeof body.response.answer === 'string' ? body.response.answer : null;
+    historyOf(guarded.client.id).surveys = [
+      { survey_token: body.survey_token, response: { category: body.response.category, answer } },
+    ];
+    return HttpResponse.json({ data: {} }, { status: 201 });
+  }),
+
+  // Benchmark switch: the demo business's book size from the next reset on (null: back to the default).
+  http.post('*/__backend/clients-count', async ({ request }) => {
+    const body = await readJson<{ count?: unknown }>(request);
+    const count = body?.count;
+    if (count !== null && !(Number.isInteger(count) && (count as number) > 0)) {
+      return unprocessable([{ message: 'count must be a positive whole number or null', field: 'count' }]);
+    }
+    setClientsCount(count as number | null);
+    delete db().extra.clients;
+    return HttpResponse.json({ count: clientsCount() });
+  }),
+];

@@ -1,0 +1,24 @@
+import type { BackendFeature } from '../backendFeature';
+import { accountsFeature } from './accounts';
+import { appointmentsFeature } from './appointments';
+import { clientsFeature } from './clients';
+import { paymentsFeature } from './payments';
+import { servicesFeature } from './services';
+import { settingsFeature } from './settings';
+import { shellFeature } from './shell';
+import { teamFeature } from './team';
+
+/**
+ * Every feature of the local back end, one line each. A request goes to the first handler that
+ * answers it, in this order; the shell stays last, since its web-app pages end with a catch-all.
+ */
+export const backendFeatures: readonly BackendFeature[] = [
+  accountsFeature,
+  teamFeature,
+  servicesFeature,
+  clientsFeature,
+  appointmentsFeature,
+  paymentsFeature,
+  settingsFeature,
+  shellFeature,
+];

@@ -1,0 +1,13 @@
+import type { BackendFeature } from '../../backendFeature';
+import { catalogHandlers } from './catalog';
+import { locationsHandlers } from './locations';
+import { createServicesSeed } from './seed';
+
+// The catalog (services and retail items) and the locations each service is offered at.
+export const servicesFeature: BackendFeature = {
+  name: 'services',
+  seed: createServicesSeed,
+  handlers: [...locationsHandlers, ...catalogHandlers],
+};
+
+export { canManageServices, legacyRow, serviceCategories, services } from './catalog';

@@ -1,0 +1,4 @@
+import type { BackendFeature } from '../../backendFeature';
+import { salonHandlers } from './salon';
+
+export const settingsFeature: BackendFeature = { name: 'settings', handlers: salonHandlers };

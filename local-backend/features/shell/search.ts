@@ -1,0 +1,68 @@
+import { http, HttpResponse, type RequestHandler } from 'msw';
+
+import { db } from '../../database';
+import { apiPath } from '../../http';
+import { services } from '../services';
+import { businessScope } from '../../businessScope';
+import { clients } from '../clients';
+import { teamMembers } from '../team';
+import { usersState } from '../accounts';
+
+// In-app search over the business's clients, team and services (GET v3 "search?query=").
+
+/** Shorter queries would match nearly everything. */
+export const MIN_SEARCH_QUERY_LENGTH = 2;
+const MAX_RESULTS_PER_KIND = 20;
+
+function normalize(text: string): string {
+  return text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase()
+    .trim();
+}
+
+function matches(query: string, ...fields: (string | undefined)[]): boolean {
+  return fields.some((field) => field !== undefined && normalize(field).includes(query));
+}
+
+/** Client profiles are searched only by members who may at least see them. */
+function maySeeClients(userGuid: string, businessToken: string | null): boolean {
+  const membership = db().memberships.find(
+    (entry) => entry.user_guid === userGuid && entry.business_token === businessToken,
+  );
+  const level = membership
+    ? usersState().permissions[membership.business_member_token]?.manage_client_profile
+    : undefined;
+  return level === 'view' || level === 'edit';
+}
+
+export const searchHandlers: RequestHandler[] = [
+  http.get(apiPath('v3', 'search'), ({ request }) => {
+    const scope = businessScope(request);
+    if (scope instanceof Response) return scope;
+    const query = normalize(new URL(request.url).searchParams.get('query') ?? '');
+    if (query.length < MIN_SEARCH_QUERY_LENGTH) {
+      return HttpResponse.json({ data: { clients: [], team_members: [], services: [] } });
+    }
+    const { businessToken } = scope;
+    const foundClients = maySeeClients(scope.user.guid, businessToken)
+      ? clients(businessToken)
+          .filter((client) => matches(query, client.name, client.email, client.phone))
+          .map(({ guid, name, email, phone }) => ({ guid, name, email, phone }))
+      : [];
+    const foundMembers = teamMembers(businessToken)
+      .filter((member) => !member.deleted && matches(query, member.full_name, member.email))
+      .map(({ guid, full_name, role }) => ({ guid, full_name, role }));
+    const foundServices = services(businessToken)
+      .filter((service) => matches(query, service.name))
+      .map(({ guid, name, duration, price }) => ({ guid, name, duration, price }));
+    return HttpResponse.json({
+      data: {
+        clients: foundClients.slice(0, MAX_RESULTS_PER_KIND),
+        team_members: foundMembers.slice(0, MAX_RESULTS_PER_KIND),
+        services: foundServices.slice(0, MAX_RESULTS_PER_KIND),
+      },
+    });
+  }),
+];

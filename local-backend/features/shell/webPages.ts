@@ -1,0 +1,292 @@
+import { http, HttpResponse, type RequestHandler } from 'msw';
+
+import { db, type SeedBusiness, type SeedMembership, type SeedSession } from '../../database';
+import { authenticate, type Authenticated, newToken } from '../../http';
+import { ROLE_PERMISSION_SETS, SEED_WIRE_ROLES, usersState } from '../accounts';
+import { READ_THEME } from './sitePages';
+
+// Stand-ins for pages of the product's web app that the app shows in its signed-in web view. Each
+// page posts one bridge message ({ message, payload } as JSON text) to the app: through
+// ReactNativeWebView on phones, to the parent window in the browser build. A page opened with the
+// app's bridge key ("zq_bridge") sends it back with every message.
+
+/** Invitations the stand-in pages know, by invitation token. */
+export const WEB_PAGE_INVITATIONS: Readonly<
+  Record<string, { businessToken: string; role: SeedMembership['role'] }>
+> = {
+  'inv-quenta-nails': { businessToken: 'bt-quenta-nails', role: 'provider' },
+};
+
+type Ticket = { sessionToken: string };
+type WebPagesState = { tickets: Record<string, Ticket> };
+
+function webPagesState(): WebPagesState {
+  const extra = db().extra as { webPages?: WebPagesState };
+  extra.webPages ??= { tickets: {} };
+  return extra.webPages;
+}
+
+function sessionFromCookie(request: Request): string | null {
+  const cookie = request.headers.get('cookie') ?? '';
+  const entry = cookie
+    .split(';')
+    .map((part) => part.trim())
+    .find((part) => part.startsWith('zqUser='));
+  if (!entry) return null;
+  try {
+    const headers = JSON.parse(decodeURIComponent(entry.slice('zqUser='.length))) as Record<string, unknown>;
+    const bearer = typeof headers.Authorization === 'string' ? headers.Authorization : '';
+    return bearer.toLowerCase().startsWith('bearer ') ? bearer.slice(7).trim() || null : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The page's session: the bearer header phones send, else the "zqUser" cookie the app sets. */
+function authenticatePage(request: Request): Authenticated | null {
+  const token = sessionFromCookie(request);
+  const probe = token ? new Request(request.url, { headers: { authorization: `Bearer ${token}` } }) : request;
+  const auth = authenticate(probe);
+  return auth instanceof Response ? null : auth;
+}
+
+/** A one-time form ticket: the page's own later requests come without headers or cookie. */
+function issueTicket(auth: Authenticated): string {
+  const ticket = newToken('wpt');
+  webPagesState().tickets[ticket] = { sessionToken: auth.session.token };
+  return ticket;
+}
+
+/** The fields of a posted form. */
+async function formOf(request: Request): Promise<URLSearchParams> {
+  return new URLSearchParams(await request.text().catch(() => ''));
+}
+
+function redeemTicket(request: Request, form: URLSearchParams): Authenticated | null {
+  const ticket = form.get('ticket');
+  if (!ticket) return null;
+  const entry = webPagesState().tickets[ticket];
+  delete webPagesState().tickets[ticket];
+  if (!entry) return null;
+  const auth = authenticate(
+    new Request(request.url, { headers: { authorization: `Bearer ${entry.sessionToken}` } }),
+  );
+  return auth instanceof Response ? null : auth;
+}
+
+const escapeHtml = (text: string) =>
+  text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
+  );
+
+// JSON inside a script element must not be able to close it.
+const scriptJson = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
+
+type Page = {
+  title: string;
+  body: string;
+  /** Posted as soon as the page has loaded. */
+  postOnLoad?: { message: string; payload?: unknown };
+  /** Posted by the button with this id. */
+  buttons?: { id: string; message: string }[];
+};
+
+function html(page: Page, status = 200) {
+  const script = `
+(function () {
+  var key = new URLSearchParams(location.search).get('zq_bridge');
+  function post(record) {
+    if (key && /^[A-Za-z0-9-]{16,64}$/.test(key)) record.bridgeKey = key;
+    var text = JSON.stringify(record);
+    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
+    else if (window.parent !== window) window.parent.postMessage(text, location.origin);
+  }
+  var buttons = ${scriptJson(page.buttons ?? [])};
+  buttons.forEach(function (button) {
+    document.getElementById(button.id).addEventListener('click', function () { post({ message: button.message }); });
+  });
+  var onLoad = ${scriptJson(page.postOnLoad ?? null)};
+  if (onLoad) post(onLoad);
+})();`;
+  const document = `<!doctype html>
+<html lang="en">
+<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(page.title)}</title>
+<link rel="icon" href="data:,">
+<style>:root{color-scheme:dark}body{font-family:system-ui,sans-serif;background:#121215;color:#fff;padding:24px}button,input{font-size:16px;margin:8px 0;padding:10px}
+html[data-theme=light]{color-scheme:light}html[data-theme=light] body{background:#fff;color:#1c1d21}</style>
+<script>${READ_THEME}</script></head>
+<body><h1>${escapeHtml(page.title)}</h1>${page.body}<script>${script}</script></body>
+</html>`;
+  return new HttpResponse(document, { status, headers: { 'content-type': 'text/html; charset=utf-8' } });
+}
+
+function signInRequired() {
+  return html({ title: 'Please sign in', body: '<p>This page needs a signed-in session.</p>' }, 401);
+}
+
+const ticketField = (auth: Authenticated) =>
+  `<input type="hidden" name="ticket" value="${escapeHtml(issueTicket(auth))}">`;
+
+// An empty action posts back to the page's own address, bridge key included.
+const form = (auth: Authenticated, fields: string, submit: string) =>
+  `<form method="post">${ticketField(auth)}${fields}<button type="submit">${escapeHtml(submit)}</button></form>`;
+
+function addMembership(auth: Authenticated, businessToken: string, role: SeedMembership['role']) {
+  const membership: SeedMembership = {
+    guid: newToken('bm'),
+    business_member_token: newToken('bmt'),
+    user_guid: auth.user.guid,
+    business_token: businessToken,
+    role,
+    owner: role === 'owner',
+  };
+  const session: SeedSession = {
+    token: newToken('bs'),
+    user_guid: auth.user.guid,
+    business_token: businessToken,
+    active: true,
+  };
+  db().memberships.push(membership);
+  db().sessions.push(session);
+  usersState().permissions[membership.business_member_token] = { ...ROLE_PERMISSION_SETS[SEED_WIRE_ROLES[role]] };
+  return {
+    business_token: businessToken,
+    business_member_token: membership.business_member_token,
+    business_session: { token: session.token },
+  };
+}
+
+const field = (value: string | null, fallback: string) =>
+  value?.trim() ? value.trim().slice(0, 80) : fallback;
+
+export const webPagesHandlers: RequestHandler[] = [
+  http.get('*/web/create-business', ({ request }) => {
+    const auth = authenticatePage(request);
+    if (!auth) return signInRequired();
+    return html({
+      title: 'Create your business',
+      body:
+        form(
+          auth,
+          '<label>Business name <input name="name" value="Zinnia Pop-up"></label><br>',
+          'Create business',
+        ) + '<button id="cancel" type="button">Cancel</button>',
+      buttons: [{ id: 'cancel', message: 'BUSINESS_CREATION_CANCELED' }],
+    });
+  }),
+
+  http.post('*/web/create-business', async ({ request }) => {
+    const body = await formOf(request);
+    const auth = redeemTicket(request, body);
+    if (!auth) return signInRequired();
+    const name = field(body.get('name'), 'New business');
+    const business: SeedBusiness = {
+      guid: newToken('biz'),
+      token: newToken('bt'),
+      name,
+      timezone: auth.user.timezone,
+      phone: '',
+      email: auth.user.email,
+      spaces: [{ token: newToken('sp'), guid: newToken('spc'), name, address: '' }],
+    };
+    db().businesses.push(business);
+    const payload = addMembership(auth, business.token, 'owner');
+    return html({
+      title: 'Business created',
+      body: `<p>${escapeHtml(name)} is ready.</p>`,
+      postOnLoad: { message: 'BUSINESS_CREATION_COMPLETED', payload },
+    });
+  }),
+
+  http.get('*/web/create-location', ({ request }) => {
+    const auth = authenticatePage(request);
+    if (!auth) return signInRequired();
+    return html({
+      title: 'Add a location',
+      body:
+        form(
+          auth,
+          '<label>Location name <input name="name" value="Dolores Park"></label><br>',
+          'Create location',
+        ) + '<button id="cancel" type="button">Cancel</button>',
+      buttons: [{ id: 'cancel', message: 'CREATE_LOCATION_CANCELED' }],
+    });
+  }),
+
+  http.post('*/web/create-location', async ({ request }) => {
+    const body = await formOf(request);
+    const auth = redeemTicket(request, body);
+    if (!auth) return signInRequired();
+    const business = db().businesses.find((entry) => entry.token === auth.session.business_token);
+    const space = business?.spaces[0];
+    if (!space) {
+      return html({ title: 'No business', body: '<p>Sign in to a business first.</p>' }, 422);
+    }
+    const name = field(body.get('name'), 'New location');
+    db().locations.push({
+      token: newToken('loc'),
+      guid: newToken('lcg'),
+      name,
+      space_token: space.token,
+      address: '',
+    });
+    return html({
+      title: 'Location created',
+      body: `<p>${escapeHtml(name)} was added.</p>`,
+      postOnLoad: { message: 'CREATE_LOCATION_COMPLETED' },
+    });
+  }),
+
+  http.get('*/web/invitations/:invitationToken', ({ request, params }) => {
+    const auth = authenticatePage(request);
+    if (!auth) return signInRequired();
+    const invitation = WEB_PAGE_INVITATIONS[String(params.invitationToken)];
+    if (!invitation) {
+      return html({
+        title: 'This invitation is no longer valid',
+        body: '<button id="back" type="button">Back</button>',
+        buttons: [{ id: 'back', message: 'INVITATION_ERROR' }],
+      });
+    }
+    const business = db().businesses.find((entry) => entry.token === invitation.businessToken);
+    return html({
+      title: `Join ${business?.name ?? 'the team'}`,
+      body: form(auth, '', 'Accept invitation'),
+    });
+  }),
+
+  http.post('*/web/invitations/:invitationToken', async ({ request, params }) => {
+    const auth = redeemTicket(request, await formOf(request));
+    if (!auth) return signInRequired();
+    const invitation = WEB_PAGE_INVITATIONS[String(params.invitationToken)];
+    const isMember = db().memberships.some(
+      (m) => m.user_guid === auth.user.guid && m.business_token === invitation?.businessToken,
+    );
+    if (!invitation || isMember) {
+      return html({
+        title: 'Invitation not accepted',
+        body: '',
+        postOnLoad: { message: 'INVITATION_ERROR' },
+      });
+    }
+    const payload = addMembership(auth, invitation.businessToken, invitation.role);
+    return html({
+      title: 'Invitation accepted',
+      body: '',
+      postOnLoad: { message: 'INVITATION_ACCEPTED', payload },
+    });
+  }),
+
+  // Any other page of the web app: its path and a way to contact support.
+  http.get('*/web/*', ({ request }) => {
+    const auth = authenticatePage(request);
+    if (!auth) return signInRequired();
+    const path = new URL(request.url).pathname.replace(/^\/web\//, '');
+    return html({
+      title: 'ZinniaQuenta web app',
+      body: `<p>Page: ${escapeHtml(path)}</p><button id="contact" type="button">Contact us</button>`,
+      buttons: [{ id: 'contact', message: 'OPEN_CONTACT_US' }],
+    });
+  }),
+];

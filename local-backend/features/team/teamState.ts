@@ -1,0 +1,169 @@
+import { db, type SeedMembership, type SeedUser } from '../../database';
+import { ZINNIA_STUDIO } from '../../businessScope';
+import { newToken } from '../../http';
+import { ROLE_PERMISSION_SETS, SEED_WIRE_ROLES, type SeedPermissionSet, usersState } from '../accounts';
+
+// What the team keeps beside the accounts' users and memberships: each member's team fields, and
+// the members the team itself added (invited or removed ones), with their users and memberships.
+
+export type TeamFields = {
+  role?: string;
+  deleted?: boolean;
+  deleted_at?: string | null;
+  invitation_status?: 'pending' | 'accepted';
+  tos_accepted_at?: string | null;
+  assigned_services: string[];
+  phone?: string;
+  license_number?: string | null;
+  payroll_id?: string;
+  preferences: { website_ordering: number; online_visible: boolean; time_tracking_enabled: boolean };
+};
+
+export type TeamState = {
+  /** Team fields by member (user) guid and business token. */
+  fields: Record<string, Record<string, TeamFields>>;
+};
+
+function baseFields(position: number, extra: Partial<TeamFields> = {}): TeamFields {
+  return {
+    invitation_status: 'accepted',
+    tos_accepted_at: '2025-06-01T12:00:00Z',
+    assigned_services: [],
+    preferences: { website_ordering: position, online_visible: true, time_tracking_enabled: false },
+    ...extra,
+  };
+}
+
+/** Default permission sets of the two roles the accounts' seed gives nobody. */
+export function roleDefaults(role: string): SeedPermissionSet {
+  const known = ROLE_PERMISSION_SETS[role];
+  if (known) return { ...known };
+  if (role === 'service_provider_self_employed') {
+    return { ...ROLE_PERMISSION_SETS.service_provider_commission, role, manage_services: true, issue_refunds: true };
+  }
+  if (role === 'marketer') {
+    return {
+      ...ROLE_PERMISSION_SETS.accountant,
+      role,
+      manage_expenses: false,
+      manage_marketing_campaigns: true,
+      modify_reviews: true,
+      manage_salon_website: true,
+    };
+  }
+  return { ...ROLE_PERMISSION_SETS.assistant, role };
+}
+
+export const TEAM_ROLES = [
+  'owner',
+  'marketer',
+  'manager',
+  'assistant',
+  'service_provider_self_employed',
+  'service_provider_commission',
+  'accountant',
+] as const;
+
+/** Adds a member the team holds: a user who cannot sign in yet, a membership and its permission set. */
+export function addTeamMember(
+  businessToken: string,
+  person: { first_name: string; last_name: string; email: string; phone: string },
+  wireRole: string,
+  seedRole: SeedMembership['role'],
+  fields: TeamFields,
+): SeedUser {
+  const user: SeedUser = {
+    guid: newToken('usr'),
+    user_token: newToken('ut'),
+    password: newToken('pw'),
+    timezone: 'America/Los_Angeles',
+    created_at: '2026-01-05T10:00:00Z',
+    two_factor_enabled: false,
+    locked: false,
+    ...person,
+  };
+  return placeMember(businessToken, user, wireRole, seedRole, fields);
+}
+
+function placeMember(
+  businessToken: string,
+  user: SeedUser,
+  wireRole: string,
+  seedRole: SeedMembership['role'],
+  fields: TeamFields,
+): SeedUser {
+  db().users.push(user);
+  const membership: SeedMembership = {
+    guid: newToken('bm'),
+    business_member_token: newToken('bmt'),
+    user_guid: user.guid,
+    business_token: businessToken,
+    role: seedRole,
+    owner: false,
+  };
+  db().memberships.push(membership);
+  usersState().permissions[membership.business_member_token] = roleDefaults(wireRole);
+  (teamState().fields[businessToken] ??= {})[user.guid] = { ...fields, role: wireRole };
+  return user;
+}
+
+function seedZinniaTeam(state: TeamState) {
+  state.fields[ZINNIA_STUDIO] = {
+    'usr-0001': baseFields(1, { assigned_services: ['svc-0001', 'svc-0002', 'svc-0003'], payroll_id: 'PR-1001' }),
+    'usr-0002': baseFields(2, { assigned_services: ['svc-0001'], payroll_id: 'PR-1002', license_number: 'CA-KK-55120' }),
+    'usr-0003': baseFields(3, { assigned_services: ['svc-0001', 'svc-0003'], license_number: 'NY-CO-88231' }),
+    'usr-0004': baseFields(4, { role: 'assistant' }),
+  };
+}
+
+/** The team's state, seeded on first use together with the two members only the team knows. */
+export function teamState(): TeamState {
+  const extra = db().extra;
+  if (!extra.team) {
+    const state: TeamState = { fields: {} };
+    extra.team = state;
+    seedZinniaTeam(state);
+    placeMember(
+      ZINNIA_STUDIO,
+      seededUser('usr-0007', 'Sofia', 'Marquez', 'sofia.marquez@zinniaquenta.test', '4155550107'),
+      'service_provider_self_employed',
+      'provider',
+      baseFields(5, { invitation_status: 'pending', tos_accepted_at: null, assigned_services: ['svc-0003'] }),
+    );
+    placeMember(
+      ZINNIA_STUDIO,
+      seededUser('usr-0008', 'Dana', 'Whitfield', 'dana.whitfield@zinniaquenta.test', '4155550108'),
+      'service_provider_commission',
+      'provider',
+      baseFields(6, { deleted: true, deleted_at: '2025-11-14T18:00:00Z', assigned_services: ['svc-0002'] }),
+    );
+  }
+  return extra.team as TeamState;
+}
+
+function seededUser(guid: string, first_name: string, last_name: string, email: string, phone: string): SeedUser {
+  return {
+    guid,
+    user_token: `ut-team-${guid}`,
+    email,
+    // Nobody signs in as these members: an invitation is pending, or the member was removed.
+    password: newToken('pw'),
+    first_name,
+    last_name,
+    phone,
+    timezone: 'America/Los_Angeles',
+    created_at: '2025-09-10T10:00:00Z',
+    two_factor_enabled: false,
+    locked: false,
+  };
+}
+
+/** A member's team fields in a business, made on first use for members the seed did not list. */
+export function fieldsOf(businessToken: string, guid: string): TeamFields {
+  const byMember = (teamState().fields[businessToken] ??= {});
+  return (byMember[guid] ??= baseFields(Object.keys(byMember).length + 1));
+}
+
+export function wireRoleOf(membership: SeedMembership, fields: TeamFields): string {
+  return fields.role ?? SEED_WIRE_ROLES[membership.role];
+}

@@ -1,0 +1,43 @@
+import type { UpdateEmailMFAParams } from './emailPassword/updateEmailMfa/useUpdateEmailMFA';
+import type { MfaSettingsCodeParams } from './security/mfaSettingsCode/MfaSettingsCodeScreen';
+import type { VerifyPhoneMFAParams } from './security/verifyPhoneMfa/useVerifyPhoneMFA';
+
+/** The member's security screens, which accounts mounts; their names sit under the settings' preferences. */
+export const PreferencesSettingsRouterScreens = Object.freeze({
+  SECURITY: 'settings/preferences/Security',
+  VERIFY_PHONE_MFA: 'settings/preferences/verify_phone_mfa',
+  MFA_VERIFICATION: 'settings/preferences/MfaVerification',
+} as const);
+
+export const MultiBusinessUsersScreens = Object.freeze({
+  CREATE_BUSINESS_WEBVIEW: 'businesses/create',
+} as const);
+
+export const MultiLocationScreens = Object.freeze({
+  CREATE_LOCATION_WEBVIEW: 'multiLocations/create',
+} as const);
+
+/** The personal-information group's confirmation screen of an e-mail change. */
+export const UPDATE_EMAIL_MFA_ROUTE = 'personalInfo/UpdateEmailMFA';
+
+/** The routes accounts mounts on the shared signed-in stack. */
+export const AccountsRouterScreens = Object.freeze({
+  SECURITY: PreferencesSettingsRouterScreens.SECURITY,
+  VERIFY_PHONE_MFA: PreferencesSettingsRouterScreens.VERIFY_PHONE_MFA,
+  MFA_VERIFICATION: PreferencesSettingsRouterScreens.MFA_VERIFICATION,
+  UPDATE_EMAIL_MFA: UPDATE_EMAIL_MFA_ROUTE,
+  CREATE_BUSINESS_WEBVIEW: MultiBusinessUsersScreens.CREATE_BUSINESS_WEBVIEW,
+  CREATE_LOCATION_WEBVIEW: MultiLocationScreens.CREATE_LOCATION_WEBVIEW,
+} as const);
+
+export type AccountsRouterScreen = (typeof AccountsRouterScreens)[keyof typeof AccountsRouterScreens];
+
+export type AccountsParamList = {
+  [AccountsRouterScreens.SECURITY]: undefined;
+  [AccountsRouterScreens.VERIFY_PHONE_MFA]: VerifyPhoneMFAParams | undefined;
+  // The Security screen's callbacks, set by it on opening the form.
+  [AccountsRouterScreens.MFA_VERIFICATION]: MfaSettingsCodeParams;
+  [AccountsRouterScreens.UPDATE_EMAIL_MFA]: UpdateEmailMFAParams;
+  [AccountsRouterScreens.CREATE_BUSINESS_WEBVIEW]: undefined;
+  [AccountsRouterScreens.CREATE_LOCATION_WEBVIEW]: undefined;
+};

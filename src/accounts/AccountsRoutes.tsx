@@ -1,0 +1,35 @@
+import type { FeatureRoute } from '@/shell/features/FeatureManifest';
+
+import { type AccountsRouterScreen, AccountsRouterScreens } from './AccountsRouterScreens';
+
+type AccountsRoute = FeatureRoute & { readonly name: AccountsRouterScreen };
+
+/** Accounts' screens of the shared signed-in stack; a screen's code loads the first time it opens. */
+export const accountsRoutes: readonly AccountsRoute[] = Object.freeze([
+  { name: AccountsRouterScreens.SECURITY, load: () => import('./security/securityScreen/SecurityScreen') },
+  {
+    name: AccountsRouterScreens.VERIFY_PHONE_MFA,
+    load: () => import('./security/verifyPhoneMfa/VerifyPhoneMFA'),
+  },
+  {
+    name: AccountsRouterScreens.MFA_VERIFICATION,
+    load: () => import('./security/mfaSettingsCode/MfaSettingsCodeScreen'),
+    options: { headerShown: false },
+    // Opened by the security screen with its callbacks.
+    opensOnlyFromTheApp: true,
+  },
+  {
+    name: AccountsRouterScreens.UPDATE_EMAIL_MFA,
+    load: () => import('./emailPassword/updateEmailMfa/UpdateEmailMFA'),
+    // Opened with the e-mail change's challenge.
+    opensOnlyFromTheApp: true,
+  },
+  {
+    name: AccountsRouterScreens.CREATE_BUSINESS_WEBVIEW,
+    load: () => import('./createBusiness/CreateBusinessWebView'),
+  },
+  {
+    name: AccountsRouterScreens.CREATE_LOCATION_WEBVIEW,
+    load: () => import('./createBusiness/CreateLocationWebView'),
+  },
+]);

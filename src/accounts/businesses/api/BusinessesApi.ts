@@ -1,0 +1,38 @@
+import { BASE_API_V4_URL } from '@/core/api/baseUrls';
+import { getClient } from '@/core/api/client';
+import { mapUnauthorized } from '@/core/errors/UnauthorizedError';
+import { getBusinessByToken } from '@/core/repositories/BusinessDetailsApi';
+
+import {
+  type BusinessMemberRecord,
+  type BusinessRecord,
+  listOfBusinesses,
+  listOfBusinessMembers,
+} from './businessRecords';
+
+/** The user's businesses whose status is created. */
+async function getBusinesses(): Promise<BusinessRecord[]> {
+  const client = await getClient();
+  try {
+    const response = await client.get<{ data?: unknown }>('businesses?status=created', {
+      baseURL: BASE_API_V4_URL,
+    });
+    return listOfBusinesses(response.data?.data);
+  } catch (error) {
+    throw mapUnauthorized(error);
+  }
+}
+
+/** All of the user's memberships. */
+async function getBusinessMembers(): Promise<BusinessMemberRecord[]> {
+  const client = await getClient();
+  try {
+    const response = await client.get<{ data?: unknown }>('business_members', { baseURL: BASE_API_V4_URL });
+    return listOfBusinessMembers(response.data?.data);
+  } catch (error) {
+    throw mapUnauthorized(error);
+  }
+}
+
+export const BusinessesApi = Object.freeze({ getBusinesses, getBusinessByToken });
+export const BusinessMembersApi = Object.freeze({ getBusinessMembers });

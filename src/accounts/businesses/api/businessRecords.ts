@@ -1,0 +1,44 @@
+/** A business as the back end lists it (passed on unchanged). */
+export type BusinessRecord = {
+  token: string;
+  guid?: string;
+  display_name?: string | null;
+  spaces?: { token: string; [field: string]: unknown }[];
+  [field: string]: unknown;
+};
+
+/** The business record as GET "businesses/<token>" gives it; the core reads only its spaces. */
+export type { BusinessDetailsRecord } from '@/core/repositories/BusinessDetailsApi';
+
+export const BusinessMemberRelationship = Object.freeze({
+  OWNER: 1,
+  EMPLOYEE: 2,
+  NON_EMPLOYEE: 3,
+  1: 'OWNER',
+  2: 'EMPLOYEE',
+  3: 'NON_EMPLOYEE',
+} as const);
+
+/** One of the user's memberships (passed on unchanged). */
+export type BusinessMemberRecord = {
+  business_token: string;
+  relationship?: number;
+  avatar?: { medium_url?: string | null } | null;
+  [field: string]: unknown;
+};
+
+const isRecordWithText = (value: unknown, field: string) =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as Record<string, unknown>)[field] === 'string';
+
+// Entries without the identifying token cannot be matched to a session, so they are left out.
+export const listOfBusinesses = (value: unknown): BusinessRecord[] =>
+  Array.isArray(value)
+    ? value.filter((entry): entry is BusinessRecord => isRecordWithText(entry, 'token'))
+    : [];
+
+export const listOfBusinessMembers = (value: unknown): BusinessMemberRecord[] =>
+  Array.isArray(value)
+    ? value.filter((entry): entry is BusinessMemberRecord => isRecordWithText(entry, 'business_token'))
+    : [];

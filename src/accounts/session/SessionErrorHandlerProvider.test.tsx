@@ -1,0 +1,201 @@
+import { useMutation, useQuery } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import type { ReactNode } from 'react';
+
+import { apiPath, authenticate, forbidden } from '../../../local-backend/http';
+import { UnauthorizedError } from '@/core/errors/UnauthorizedError';
+import { SegmentEvent, trackEvent } from '@/core/analytics';
+import { BASE_API_V3_URL } from '@/core/api/baseUrls';
+import { getClient, resetClient } from '@/core/api/client';
+import { secureStoreFake } from '@/core/platform/secureStore/SecureStoreFake';
+import { AuthenticationSessionsService } from '@/core/session';
+import { setupLocalBackend } from '@/test/backend';
+import { createTestProviders } from '@/test/queryClient';
+import { signInWithSessions } from '@/test/sessions';
+
+import { useAuthenticationSessions } from '../repositories/useAuthenticationSessions';
+import { SessionErrorHandlerProvider } from './SessionErrorHandlerProvider';
+
+jest.mock('@/core/analytics', () => ({
+  ...jest.requireActual('@/core/analytics'),
+  trackEvent: jest.fn(async () => undefined),
+}));
+
+const backend = setupLocalBackend();
+
+const ZINNIA = { businessToken: 'bt-zinnia-studio', token: 'biz-zinnia' };
+const QUENTA = { businessToken: 'bt-quenta-nails', token: 'biz-quenta' };
+
+let signOutCalls = 0;
+let probeTokens: string[] = [];
+
+beforeEach(() => {
+  secureStoreFake.reset();
+  resetClient();
+  jest.mocked(trackEvent).mockClear();
+  signOutCalls = 0;
+  probeTokens = [];
+  backend.events.on('request:start', ({ request }) => {
+    if (request.method === 'DELETE' && request.url.endsWith('/auth/sign_out')) signOutCalls += 1;
+  });
+  // A resource that needs a live session, answering with the session's business.
+  backend.use(
+    http.get(apiPath('v3', 'probe/:name'), ({ request }) => {
+      probeTokens.push(request.headers.get('authorization') ?? '');
+      const auth = authenticate(request);
+      if (auth instanceof Response) return auth;
+      return HttpResponse.json({ business_token: auth.session.business_token });
+    }),
+  );
+});
+
+async function fetchProbe(name: string) {
+  const client = await getClient();
+  const { data } = await client.get<{ business_token: string }>(`probe/${name}`, {
+    baseURL: BASE_API_V3_URL,
+  });
+  return data.business_token;
+}
+
+let settleApp: (() => Promise<void>) | null = null;
+
+// Recoveries go on after a test's last check; let them finish inside act so no update is left over.
+afterEach(async () => {
+  await settleApp?.();
+  settleApp = null;
+  backend.events.removeAllListeners();
+});
+
+function renderApp<T>(useScreen: () => T) {
+  const providers = createTestProviders();
+  settleApp = async () => {
+    await waitFor(() =>
+      expect(providers.queryClient.isFetching() + providers.queryClient.isMutating()).toBe(0),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  };
+  function Wrapper({ children }: { children: ReactNode }) {
+    return (
+      <providers.wrapper>
+        <SessionErrorHandlerProvider>{children}</SessionErrorHandlerProvider>
+      </providers.wrapper>
+    );
+  }
+  // Like the app's root, the screen is drawn again when the session record changes.
+  return renderHook(
+    () => {
+      const { authSessions } = useAuthenticationSessions();
+      return { authSessions, screen: useScreen() };
+    },
+    { wrapper: Wrapper },
+  );
+}
+
+const useProbe = (name: string) =>
+  useQuery({ queryKey: ['probe', name], queryFn: () => fetchProbe(name) }).data;
+const useThreeProbes = () => [useProbe('a'), useProbe('b'), useProbe('c')];
+
+test('a refused session of a user with two businesses moves to the other one, once, without signing out', async () => {
+  await signInWithSessions({ businesses: [{ ...ZINNIA, isActive: false }, QUENTA] });
+
+  const { result } = await renderApp(useThreeProbes);
+
+  await waitFor(() => expect(result.current.screen).toEqual(Array(3).fill('bt-quenta-nails')));
+  const record = await AuthenticationSessionsService.sessions.get();
+  expect(record).toMatchObject({
+    default_business_token: 'bt-quenta-nails',
+    default_business_access_token: 'biz-quenta',
+    business_member_sessions: [{ business_token: 'bt-quenta-nails' }],
+  });
+  expect(result.current.authSessions?.default_business_token).toBe('bt-quenta-nails');
+  expect(signOutCalls).toBe(0);
+  expect(trackEvent).not.toHaveBeenCalled();
+});
+
+test('a refused session of a user with one business signs out once and sends the automatic sign-out event', async () => {
+  await signInWithSessions({ userGuid: 'usr-0001', businesses: [{ ...ZINNIA, isActive: false }] });
+
+  await renderApp(useThreeProbes);
+
+  await waitFor(() => expect(trackEvent).toHaveBeenCalledWith(SegmentEvent.USER_AUTOMATICALLY_SIGNED_OUT));
+  expect(trackEvent).toHaveBeenCalledTimes(1);
+  expect(signOutCalls).toBe(1);
+  expect(await AuthenticationSessionsService.sessions.get()).toBeNull();
+});
+
+test.each([
+  ['403', () => forbidden()],
+  ['500', () => HttpResponse.json({ error: 'boom' }, { status: 500 })],
+])('a %s starts no recovery', async (_status, answer) => {
+  await signInWithSessions({ businesses: [ZINNIA, QUENTA] });
+  backend.use(http.get(apiPath('v3', 'probe/:name'), answer));
+
+  const { result } = await renderApp(() => useQuery({ queryKey: ['probe'], queryFn: () => fetchProbe('x') }));
+
+  await waitFor(() => expect(result.current.screen.isError).toBe(true));
+  expect(await AuthenticationSessionsService.sessions.get()).toMatchObject({
+    default_business_token: 'bt-zinnia-studio',
+  });
+  expect(signOutCalls).toBe(0);
+});
+
+test('a mutation failing with UnauthorizedError starts the recovery like an HTTP 401', async () => {
+  await signInWithSessions({ businesses: [ZINNIA, QUENTA] });
+
+  const { result } = await renderApp(() =>
+    useMutation({
+      mutationFn: async () => {
+        throw new UnauthorizedError();
+      },
+    }),
+  );
+  await act(() => result.current.screen.mutate());
+
+  await waitFor(async () =>
+    expect(await AuthenticationSessionsService.sessions.get()).toMatchObject({
+      default_business_token: 'bt-quenta-nails',
+    }),
+  );
+  expect(signOutCalls).toBe(0);
+});
+
+test('a late 401 to a request sent under the replaced session starts nothing', async () => {
+  await signInWithSessions({ businesses: [{ ...ZINNIA, isActive: false }, QUENTA] });
+  let isSlowReceived = false;
+  let releaseSlow!: () => void;
+  const slowHeld = new Promise<void>((resolve) => (releaseSlow = resolve));
+  backend.use(
+    http.get(apiPath('v3', 'probe/slow'), async ({ request }) => {
+      isSlowReceived = true;
+      await slowHeld;
+      return authenticate(request) as Response;
+    }),
+  );
+  let staleAnswers = 0;
+  backend.events.on('response:mocked', ({ request, response }) => {
+    if (request.url.endsWith('/probe/slow') && response.status === 401) staleAnswers += 1;
+  });
+
+  const { result } = await renderApp(() => ({
+    save: useMutation({ mutationFn: () => fetchProbe('slow') }),
+    load: useQuery({ queryKey: ['probe', 'fast'], queryFn: () => fetchProbe('fast'), enabled: false }),
+  }));
+  // A save leaves under the business session that is about to be refused...
+  await act(() => result.current.screen.save.mutate());
+  await waitFor(() => expect(isSlowReceived).toBe(true));
+  // ...then a load is refused and the app moves to the other business.
+  await act(() => result.current.screen.load.refetch());
+  await waitFor(() => expect(result.current.authSessions?.default_business_token).toBe('bt-quenta-nails'));
+
+  releaseSlow();
+  await waitFor(() => expect(staleAnswers).toBe(1));
+  // Let the failure reach the handler and its session check finish.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+  expect(await AuthenticationSessionsService.sessions.get()).toMatchObject({
+    default_business_token: 'bt-quenta-nails',
+    business_member_sessions: [{ business_token: 'bt-quenta-nails' }],
+  });
+  expect(signOutCalls).toBe(0);
+});

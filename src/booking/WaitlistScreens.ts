@@ -1,1 +1,0 @@
-export const WaitlistScreens = Object.freeze({ WAITLIST_LIST: 'waitlist/WaitlistAppointmentsList' } as const);

@@ -1,1 +1,0 @@
-export const PoSRouterScreens = Object.freeze({ CARD_READERS: 'settings/PoS/CardReaders' } as const);

@@ -1,0 +1,11 @@
+import type { OpenParamList } from '@/core/navigation';
+
+export const UserGoalScreens = Object.freeze({
+  USER_GOAL_INTRO: 'userGoals/Intro',
+  USER_GOAL_SET_AMOUNT: 'userGoals/SetAmount',
+  USER_GOAL_CONFIG_LAST_STEP: 'userGoals/ConfigLastStep',
+  USER_GOAL_DETAILS: 'userGoals/GoalDetails',
+  USER_GOAL_ACHIEVED: 'userGoals/GoalAchieved',
+} as const);
+
+export type CommissionsParamList = OpenParamList<typeof UserGoalScreens>;

@@ -1,7 +1,0 @@
-export const UserGoalScreens = Object.freeze({
-  USER_GOAL_INTRO: 'userGoals/Intro',
-  USER_GOAL_SET_AMOUNT: 'userGoals/SetAmount',
-  USER_GOAL_CONFIG_LAST_STEP: 'userGoals/ConfigLastStep',
-  USER_GOAL_DETAILS: 'userGoals/GoalDetails',
-  USER_GOAL_ACHIEVED: 'userGoals/GoalAchieved',
-} as const);

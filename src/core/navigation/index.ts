@@ -1,0 +1,8 @@
+export type {
+  OpenParamList,
+  OpenRouteParams,
+  RouteParamList,
+  ScreenNavigation,
+  ScreenRoute,
+} from './paramLists';
+export { injectNavigationPropsIntoScreen } from './injectNavigationPropsIntoScreen';

@@ -1,7 +1,0 @@
-import { useDispatch, useSelector } from 'react-redux';
-
-import type { RootState } from './reducer';
-import type { AppDispatch } from './setupStore';
-
-export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
-export const useAppSelector = useSelector.withTypes<RootState>();

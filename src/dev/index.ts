@@ -1,0 +1,3 @@
+export { devFeature } from './devFeature';
+export * from './gallery';
+export type { DevGalleryParamList } from './gallery/DevGalleryRouterScreens';

@@ -1,0 +1,52 @@
+import type { MappingEngine } from '@/core/di';
+import type { FeatureManifest } from '@/shell/features/FeatureManifest';
+
+import { FormQuestionModule, FormResultsModule, WaiverModule } from './di/formsModules';
+import { formsPlaceholderRoutes } from './FormsRoutes';
+import {
+  businessSpecialityRestToBusinessSpecialityDomain,
+  formQuestionRestToFormQuestionDomain,
+  formRestToFormDomain,
+  formResultsQuestionAnswerRestToFormResultsQuestionAnswerDomain,
+  formResultsQuestionRestToFormResultsQuestionDomain,
+  formResultsWaiverRestToFormResultsWaiverDomain,
+  formResultsWaiverSubmissionRestToFormResultsWaiverSubmissionDomain,
+  waiverRestToWaiverDomain,
+} from './mapping/formsRestMaps';
+import {
+  formQuestionDomainToFormQuestionPresentation,
+  formQuestionPresentationToFormQuestionListPresentation,
+  formResultsQuestionDomainToFormResultsQuestionPresentation,
+  formResultsWaiverDomainToFormResultsWaiverPresentation,
+  waiverDomainToWaiverPresentation,
+  waiverPresentationToWaiverListPresentation,
+} from './mapping/formsPresentationMaps';
+
+/** What forms adds to the app: its container modules (after onboarding's), its record maps and its placeholder. */
+export const formsFeature: FeatureManifest = Object.freeze({
+  name: 'forms',
+  placeholderRoutes: formsPlaceholderRoutes,
+  containerModules: [
+    { order: 40, module: WaiverModule },
+    { order: 50, module: FormQuestionModule },
+    { order: 60, module: FormResultsModule },
+  ],
+  registerMappings: (mapper: MappingEngine) => {
+    waiverRestToWaiverDomain(mapper);
+    formQuestionRestToFormQuestionDomain(mapper);
+    formResultsWaiverSubmissionRestToFormResultsWaiverSubmissionDomain(mapper);
+    formResultsWaiverRestToFormResultsWaiverDomain(mapper);
+    formResultsQuestionRestToFormResultsQuestionDomain(mapper);
+    formResultsQuestionAnswerRestToFormResultsQuestionAnswerDomain(mapper);
+    formRestToFormDomain(mapper);
+    businessSpecialityRestToBusinessSpecialityDomain(mapper);
+  },
+  registerPresentationMappings: (mapper: MappingEngine) => {
+    waiverDomainToWaiverPresentation(mapper);
+    waiverPresentationToWaiverListPresentation(mapper);
+    formQuestionDomainToFormQuestionPresentation(mapper);
+    formQuestionPresentationToFormQuestionListPresentation(mapper);
+    formResultsWaiverDomainToFormResultsWaiverPresentation(mapper);
+    formResultsQuestionDomainToFormResultsQuestionPresentation(mapper);
+  },
+});

@@ -1,0 +1,9 @@
+import type { FeatureManifest } from '@/shell/features/FeatureManifest';
+
+import { invoicesPlaceholderRoutes } from './InvoicesRoutes';
+
+/** What invoices adds to the app. */
+export const invoicesFeature: FeatureManifest = Object.freeze({
+  name: 'invoices',
+  placeholderRoutes: invoicesPlaceholderRoutes,
+});

@@ -1,0 +1,13 @@
+import type { FeatureManifest } from '@/shell/features/FeatureManifest';
+
+import { registerMarketingDeepLinks } from './marketingDeepLinks';
+import { referralsDataForSearch, trackEarningsDataForSearch } from './referrals/referralsSearchData';
+import { marketingPlaceholderRoutes } from './MarketingRoutes';
+
+/** What marketing adds to the app. */
+export const marketingFeature: FeatureManifest = Object.freeze({
+  name: 'marketing',
+  placeholderRoutes: marketingPlaceholderRoutes,
+  registerDeepLinks: registerMarketingDeepLinks,
+  searchEntries: [referralsDataForSearch, trackEarningsDataForSearch],
+});

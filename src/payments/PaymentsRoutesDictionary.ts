@@ -1,0 +1,6 @@
+/** Titles of this feature's placeholder screens, shown until its screens are built. */
+export const PaymentsRoutesDictionary = Object.freeze({
+  payouts: 'Payouts',
+  financing: 'Financing',
+  paymentsSetup: 'Payments Setup',
+} as const);

@@ -1,0 +1,11 @@
+import type { FeatureManifest } from '@/shell/features/FeatureManifest';
+
+import { registerPaymentsDeepLinks } from './paymentsDeepLinks';
+import { paymentsPlaceholderRoutes } from './PaymentsRoutes';
+
+/** What payments adds to the app. */
+export const paymentsFeature: FeatureManifest = Object.freeze({
+  name: 'payments',
+  placeholderRoutes: paymentsPlaceholderRoutes,
+  registerDeepLinks: registerPaymentsDeepLinks,
+});

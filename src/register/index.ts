@@ -1,0 +1,3 @@
+export { fetchInitialCharges } from './fetchInitialCharges';
+export { registerFeature } from './registerFeature';
+export { SegmentEventCheckoutType, SegmentEventReceiptDeviceType } from './analytics/registerAnalytics';

@@ -1,0 +1,48 @@
+import type { FeaturePlaceholderRoute, FeatureRoute } from '@/shell/features/FeatureManifest';
+
+import { ServicePickerScreens } from './servicePicker/ServicePickerScreens';
+import { PackageScreens, ResourceScreens, ServicesRouterScreens } from './ServicesRouterScreens';
+import { ServicesRoutesDictionary as titles } from './ServicesRoutesDictionary';
+
+const OWN_HEADER = { headerShown: false } as const;
+
+/** The services screens of the shared signed-in stack; each screen's code loads the first time it opens. */
+export const servicesRoutes: readonly FeatureRoute[] = Object.freeze([
+  { name: ServicesRouterScreens.SERVICES, load: () => import('./serviceIndex/ServiceIndexScreen'), options: OWN_HEADER },
+  {
+    name: ServicesRouterScreens.SERVICE_CATEGORY,
+    load: () => import('./categories/categoryList/ServiceCategoryListScreen'),
+    options: OWN_HEADER,
+  },
+  {
+    name: ServicesRouterScreens.NEW_SERVICE_CATEGORY,
+    load: () => import('./categories/newCategory/ServiceCategoryNewScreen'),
+    options: OWN_HEADER,
+  },
+  {
+    name: ServicesRouterScreens.EDIT_SERVICE_CATEGORY,
+    load: () => import('./categories/editCategory/ServiceCategoryEditScreen'),
+    options: OWN_HEADER,
+  },
+  {
+    name: ServicesRouterScreens.SELECT_SERVICE_CATEGORY,
+    load: () => import('./categories/selectCategory/ServiceCategorySelectScreen'),
+    options: OWN_HEADER,
+  },
+  {
+    name: ServicesRouterScreens.SELECT_SERVICE_PROVIDER,
+    load: () => import('./providerSelection/SelectServiceProviderScreen'),
+    options: OWN_HEADER,
+  },
+  { name: ServicePickerScreens.SERVICE_PICKER, load: () => import('./servicePicker/ServicePickerScreen'), options: OWN_HEADER },
+]);
+
+/** Routes whose screens are not built yet: each opens a placeholder under its title. */
+export const servicesPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
+  { name: PackageScreens.PACKAGE_WEBVIEW, title: titles.packages },
+  { name: ResourceScreens.RESOURCE_WEBVIEW, title: titles.resources },
+  { name: ServicesRouterScreens.NEW_SERVICE, title: titles.newService },
+  { name: ServicesRouterScreens.EDIT_SERVICE, title: titles.editService },
+  { name: ServicesRouterScreens.ASSIGNED_SERVICES, title: titles.assignedServices },
+  { name: ServicesRouterScreens.SELECT_COLOR, title: titles.selectColor },
+]);

@@ -1,0 +1,10 @@
+/** Titles of this feature's placeholder screens, shown until its screens are built. */
+export const ServicesRoutesDictionary = Object.freeze({
+  packages: 'Packages',
+  resources: 'Resources',
+  services: 'Services',
+  newService: 'New Service',
+  editService: 'Edit Service',
+  assignedServices: 'Services',
+  selectColor: 'Calendar Color',
+} as const);

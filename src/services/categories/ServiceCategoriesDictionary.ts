@@ -1,0 +1,22 @@
+export const ServiceCategoriesDictionary = Object.freeze({
+  listTitle: 'Categories',
+  add: 'Add',
+  edit: 'Edit',
+  save: 'Save',
+  cancel: 'Cancel',
+  addCategory: 'Add category',
+  placeholder: 'Hair',
+  inputLabel: 'Category name',
+  offline: "You can't edit or create a service category while offline",
+  newHelp:
+    "Use categories to organize your services. For example, 'Hair Cuts', 'Color', 'Makeup'. Clients can search for services by category on your website. ",
+  editHelp: 'Editing this category will apply to all services in this category.',
+  delete: 'Delete Service Category',
+  emptyTitle: 'No categories yet',
+  emptySubtitle: 'Add a category to organize your services.',
+  selectTitle: 'Category',
+  forbiddenTitle: 'Oops',
+  forbiddenMessage: "You don't have permissions",
+  failedTitle: 'Oops! Something went wrong',
+  failedFallback: 'The category could not be saved.',
+} as const);

@@ -1,0 +1,51 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useUserPermissions } from '@/accounts';
+import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+
+import { trackCategorySaved, trackCategoryScreen } from '../../analytics/servicesAnalytics';
+import { useServicesNavigation } from '../../useServicesNavigation';
+import { showCategoryForbidden, showCategoryWriteFailure } from '../categoryAlerts';
+import { getServiceCategoryState } from '../store/serviceCategoriesSlice';
+import { createServiceCategory } from '../store/serviceCategoriesThunks';
+
+type Params = { onFinish?: (category: { id: number; name: string }) => void };
+
+export function useServiceCategoryNewViewModel({ onFinish }: Params) {
+  const navigation = useServicesNavigation();
+  const dispatch = useAppDispatch();
+  const { manageServices } = useUserPermissions();
+  const { loading } = useAppSelector(getServiceCategoryState);
+  const [name, setName] = useState('');
+  const isSaving = useRef(false);
+  const isValid = name.trim() !== '';
+
+  useEffect(() => {
+    trackCategoryScreen('new');
+  }, []);
+
+  const save = useCallback(async () => {
+    if (loading || isSaving.current || !isValid) return;
+    if (!manageServices) {
+      showCategoryForbidden();
+      return;
+    }
+    isSaving.current = true;
+    try {
+      const body = await dispatch(createServiceCategory({ name }));
+      const created = body.data;
+      trackCategorySaved(created.id);
+      onFinish?.({ id: created.id, name: created.name });
+      navigation.goBack();
+    } catch (error) {
+      showCategoryWriteFailure(error);
+    } finally {
+      isSaving.current = false;
+    }
+  }, [dispatch, isValid, loading, manageServices, name, navigation, onFinish]);
+
+  return {
+    state: { name, isValid, loading },
+    actions: { setName, save: () => void save(), cancel: () => navigation.goBack() },
+  };
+}

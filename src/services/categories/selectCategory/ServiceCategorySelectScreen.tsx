@@ -1,0 +1,68 @@
+import type { RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { FlatList } from 'react-native';
+
+import { ListItem, NavBar, Screen, useZinniaThemedStyles } from '@/zinniaDesign';
+import { useAppSelector } from '@/shell/store/hooks';
+
+import { trackAddCategorySelected, trackCategoryScreen } from '../../analytics/servicesAnalytics';
+import { ServicesRouterScreens, type ServicesRouterParamList } from '../../ServicesRouterScreens';
+import { ServicesTestIDs } from '../../servicesTestIDs';
+import { useServicesNavigation } from '../../useServicesNavigation';
+import { ServiceCategoriesDictionary as texts } from '../ServiceCategoriesDictionary';
+import { createCategoryStyles } from '../ServiceCategoriesStyles';
+import { getServiceCategoryState } from '../store/serviceCategoriesSlice';
+
+type Props = { route: RouteProp<ServicesRouterParamList, typeof ServicesRouterScreens.SELECT_SERVICE_CATEGORY> };
+
+/** Chooses a category for the service being edited; a new category made from here is chosen at once. */
+export default function ServiceCategorySelectScreen({ route }: Props) {
+  const { service, onSelect } = route.params;
+  const navigation = useServicesNavigation();
+  const styles = useZinniaThemedStyles(createCategoryStyles);
+  const { service_categories } = useAppSelector(getServiceCategoryState);
+  const [selectedCategoryName] = useState(service.category_name);
+
+  useEffect(() => {
+    trackCategoryScreen('list');
+  }, []);
+
+  const addCategory = () => {
+    trackAddCategorySelected();
+    navigation.navigate(ServicesRouterScreens.NEW_SERVICE_CATEGORY, {
+      onFinish: (category) => {
+        onSelect(category);
+        navigation.goBack();
+      },
+    });
+  };
+
+  return (
+    <Screen styles={styles.root}>
+      <NavBar
+        title={texts.selectTitle}
+        actionIconName="add-line"
+        actionAccessibilityLabel={texts.addCategory}
+        onActionPress={addCategory}
+        testID={ServicesTestIDs.categoryTitle}
+      />
+      <FlatList
+        style={styles.list}
+        data={service_categories.data}
+        keyExtractor={(category) => String(category.id)}
+        renderItem={({ item }) => (
+          <ListItem
+            testID={ServicesTestIDs.categoryRow}
+            label={item.name}
+            selected={item.name === selectedCategoryName}
+            divider
+            onPress={() => {
+              onSelect(item);
+              navigation.goBack();
+            }}
+          />
+        )}
+      />
+    </Screen>
+  );
+}

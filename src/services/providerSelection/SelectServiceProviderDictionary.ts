@@ -1,0 +1,16 @@
+export const SelectServiceProviderDictionary = Object.freeze({
+  title: 'Services',
+  back: 'Back',
+  save: 'Save',
+  search: 'Search',
+  nobody: "CAN'T FIND ANYONE",
+  confirmTitle: 'Are you sure?',
+  confirmMessage: 'If you hit cancel, this service will not be assigned to selected members',
+  no: 'No',
+  yes: 'Yes',
+  you: (name: string) => `${name} (you)`,
+  saveFailedTitle: 'Oops! Something went wrong',
+  saveFailedFallback: 'The providers could not be saved.',
+  forbiddenTitle: 'Oops',
+  forbiddenMessage: "You don't have permissions",
+} as const);

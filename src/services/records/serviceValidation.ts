@@ -1,0 +1,62 @@
+import Decimal from 'decimal.js';
+
+import { getServiceTotalDuration } from './serviceMappers';
+import { DEPOSIT_MIN_VALUE, type ServiceDuration } from './serviceRecords';
+
+export const EMAIL_REGEX =
+  /^[-a-z0-9~!$%^&*_=+}{'?]+(\.[-a-z0-9~!$%^&*_=+}{'?]+)*@[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?(?:\.[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?)*\.[a-zA-Z]{2,63}$/i;
+export const EMPTY_STRING_REGEX = /^\s*$/;
+export const PHONE_REGEX = /^(\+\d{1,2}\s)?\d?\(?\d{3}\)?[\s.-]?\d{3}[\s.-]?\d{4}$/;
+export const FULL_PHONE_REGEX = /^(\d{11})$/;
+export const PRICE_REGEX = /^\d{1,5}(?:[.,]\d{3})*(?:[.,]\d{2})?$/;
+
+const isFilled = (text?: string | null): text is string => typeof text === 'string' && text.length > 0;
+
+export const inputValidators = Object.freeze({
+  validateNonEmptyString: (text?: string | null) => isFilled(text),
+  validateOptionalPhoneString: (text?: string | null) => !isFilled(text) || PHONE_REGEX.test(text),
+  validatePhoneString: (text?: string | null) => isFilled(text) && PHONE_REGEX.test(text),
+  validateOptionalEmailString: (text?: string | null) => !isFilled(text) || EMAIL_REGEX.test(text),
+  validateEmailString: (text?: string | null) => isFilled(text) && EMAIL_REGEX.test(text),
+  validateIsEqual: (first: unknown, second: unknown) => first === second,
+  validatePrice: (text?: string | null) => isFilled(text) && PRICE_REGEX.test(text),
+});
+
+export const ServiceValidationMessages = Object.freeze({
+  name: 'You must enter a name for the service',
+  price: 'You must enter in a price of $0 or more',
+  duration: 'You must enter in a duration for this service',
+  priceMax: 'Price must be less than $1,000,000.00',
+  depositAbovePrice: 'The amount of a deposit must not exceed the amount of the service',
+  depositBelowMin: 'Deposit amount can`t be less than $0.50',
+  depositRange:
+    'Deposit amount must be more than $0.50 and less than total price of the appointment minus $0.50',
+});
+
+/** A typed money text as dollars: "1,234.56" -> 1234.56; nothing for what is not money. */
+export function priceTextToDecimal(text: string): Decimal | undefined {
+  const cleaned = text.replace(/[$\s,]/g, '');
+  if (!/^\d*(\.\d*)?$/.test(cleaned) || cleaned === '' || cleaned === '.') return undefined;
+  return new Decimal(cleaned);
+}
+
+export function getValidationError(
+  name: string,
+  price: string,
+  duration: ServiceDuration,
+  depositAmount: string,
+  depositRequired: boolean,
+): string | undefined {
+  const m = ServiceValidationMessages;
+  if (!inputValidators.validateNonEmptyString(name)) return m.name;
+  if (!inputValidators.validatePrice(price)) return m.price;
+  if (getServiceTotalDuration(duration) <= 0) return m.duration;
+  const deposit = depositAmount ? (priceTextToDecimal(depositAmount) ?? new Decimal(0)) : new Decimal(0);
+  const total = priceTextToDecimal(price) ?? new Decimal(0);
+  if (total.gte(1000000)) return m.priceMax;
+  if (!depositRequired) return undefined;
+  if (deposit.gt(total)) return m.depositAbovePrice;
+  if (deposit.lt(DEPOSIT_MIN_VALUE)) return m.depositBelowMin;
+  if (deposit.gt(total.minus(DEPOSIT_MIN_VALUE))) return m.depositRange;
+  return undefined;
+}

@@ -1,0 +1,94 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { useUserPermissions } from '@/accounts';
+import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+
+import { trackServiceListViewed } from '../analytics/servicesAnalytics';
+import { fetchServiceCategories } from '../categories/store/serviceCategoriesThunks';
+import { sortServices } from '../list/serviceListOperations';
+import { useFilteredServices } from '../list/useFilteredServices';
+import type { LegacyService } from '../records/serviceRecords';
+import { useServicesRepository } from '../repositories/useServicesRepository';
+import { ServicesRouterScreens } from '../ServicesRouterScreens';
+import { getRoot } from '../store/legacyServicesSlice';
+import { useServicesNavigation } from '../useServicesNavigation';
+import { scheduleServicesOrdering } from './servicesOrdering';
+
+export function useServiceIndexViewModel() {
+  const navigation = useServicesNavigation();
+  const dispatch = useAppDispatch();
+  const { manageServices, manageSalonWebsite } = useUserPermissions();
+  const [refresh, listState, { query, setQuery }, totalItems, setList] = useFilteredServices();
+  const { services } = useServicesRepository();
+  const root = useAppSelector(getRoot);
+  const [refreshing, setRefreshing] = useState(false);
+  const rootRef = useRef(root);
+  rootRef.current = root;
+
+  useEffect(() => {
+    trackServiceListViewed();
+    dispatch(fetchServiceCategories()).catch(() => undefined);
+    void refresh();
+  }, [dispatch, refresh]);
+
+  const shown = useMemo(() => {
+    const known = new Set(services?.map((service) => service.guid));
+    return (listState.data ?? []).filter((row) => known.has(row.guid));
+  }, [listState.data, services]);
+
+  const isDragAndDropEnabled = manageSalonWebsite && query === '';
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await refresh();
+    } finally {
+      setRefreshing(false);
+    }
+  }, [refresh]);
+
+  const onSelectItem = useCallback(
+    (service: LegacyService) => {
+      if (!manageServices) return;
+      navigation.navigate(ServicesRouterScreens.EDIT_SERVICE, { service });
+    },
+    [manageServices, navigation],
+  );
+
+  const onDragService = useCallback(
+    (reordered: LegacyService[]) => {
+      if (!isDragAndDropEnabled) return;
+      setList(reordered);
+      // A refused or failed save puts the saved order back on screen.
+      scheduleServicesOrdering(reordered, () => setList(rootRef.current ? sortServices(rootRef.current) : rootRef.current));
+    },
+    [isDragAndDropEnabled, setList],
+  );
+
+  return {
+    state: {
+      services: shown,
+      query,
+      refreshing: refreshing || listState.loading,
+      isLoadingFirstTime: listState.loading && shown.length === 0,
+      hasError: !!listState.error,
+      totalItems: totalItems ?? 0,
+      canDragAndDropServices: manageSalonWebsite,
+      haveEnoughPermissions: manageServices,
+      isDragAndDropEnabled,
+    },
+    actions: {
+      filterItems: setQuery,
+      onRefresh,
+      onSelectItem,
+      onDragService,
+      goBack: () => navigation.goBack(),
+      openNewService: () => {
+        if (manageServices) navigation.navigate(ServicesRouterScreens.NEW_SERVICE);
+      },
+      openCategories: () => navigation.navigate(ServicesRouterScreens.SERVICE_CATEGORY),
+    },
+  };
+}
+
+export type ServiceIndexViewModel = ReturnType<typeof useServiceIndexViewModel>;

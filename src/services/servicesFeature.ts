@@ -1,0 +1,18 @@
+import type { FeatureManifest } from '@/shell/features/FeatureManifest';
+
+import { SERVICE_CATEGORY_ROOT_KEY, serviceCategoryReducer } from './categories/store/serviceCategoriesSlice';
+import { servicesPlaceholderRoutes, servicesRoutes } from './ServicesRoutes';
+import { LEGACY_SERVICES_ROOT_KEY, legacyServicesReducer } from './store/legacyServicesSlice';
+import { SERVICES_NAMESPACE, servicesReducer } from './store/servicesSlice';
+
+/** What services adds to the app. */
+export const servicesFeature: FeatureManifest = Object.freeze({
+  name: 'services',
+  routes: servicesRoutes,
+  placeholderRoutes: servicesPlaceholderRoutes,
+  reducers: {
+    [SERVICES_NAMESPACE]: servicesReducer,
+    [LEGACY_SERVICES_ROOT_KEY]: legacyServicesReducer,
+    [SERVICE_CATEGORY_ROOT_KEY]: serviceCategoryReducer,
+  },
+});

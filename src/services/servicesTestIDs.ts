@@ -1,0 +1,20 @@
+/** Stable element identifiers of the services screens. */
+export const ServicesTestIDs = Object.freeze({
+  servicesList: 'services-list',
+  servicesDescriptionText: 'services-description-text',
+  newCategoryTitle: 'new-category-title',
+  newCategorySaveButton: 'new-category-save',
+  newCategoryCancelButton: 'new-category-cancel',
+  newCategoryInput: 'new-category-input',
+  editCategoryDeleteButton: 'edit-category-delete-button',
+  serviceAddButton: 'service-add-button',
+  serviceBackButton: 'service-back-button',
+  serviceTitle: 'service-title',
+  serviceCategoriesIcon: 'service-categories-button',
+  serviceSearchInput: 'service-search-input',
+  categoryAddButton: 'category-add-button',
+  categoryTitle: 'category-title',
+  categoryBackButton: 'category-back-button',
+  categoryRow: 'category-row',
+  listItem: 'zinnia-item',
+} as const);

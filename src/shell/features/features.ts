@@ -1,0 +1,54 @@
+import { accountsFeature } from '@/accounts';
+import { appointmentsFeature } from '@/appointments';
+import { bookingFeature } from '@/booking';
+import { cardReadersFeature } from '@/card-readers';
+import { clientsFeature } from '@/clients';
+import { commissionsFeature } from '@/commissions';
+import { devFeature } from '@/dev';
+import { formsFeature } from '@/forms';
+import { giftCardsFeature } from '@/gift-cards';
+import { homeFeature } from '@/home';
+import { invoicesFeature } from '@/invoices';
+import { marketingFeature } from '@/marketing';
+import { onboardingFeature } from '@/onboarding';
+import { paymentsFeature } from '@/payments';
+import { productsFeature } from '@/products';
+import { registerFeature } from '@/register';
+import { servicesFeature } from '@/services';
+import { settingsFeature } from '@/settings';
+import { teamFeature } from '@/team';
+import { websiteFeature } from '@/website';
+
+import { registerFeatureSlices } from '../store/rootReducer';
+import type { FeatureManifest } from './FeatureManifest';
+
+/**
+ * Every feature of the app, read by the shell to build the signed-in stack, the central store, the
+ * container, the mappers, the link table and the search index. Adding a feature adds one line here.
+ * The order is load-bearing: onboarding's container modules come before forms', and a route, slice
+ * or search entry keeps its place in this order.
+ */
+export const FEATURES: readonly FeatureManifest[] = Object.freeze([
+  accountsFeature,
+  appointmentsFeature,
+  bookingFeature,
+  cardReadersFeature,
+  clientsFeature,
+  commissionsFeature,
+  onboardingFeature,
+  formsFeature,
+  giftCardsFeature,
+  homeFeature,
+  invoicesFeature,
+  settingsFeature,
+  marketingFeature,
+  paymentsFeature,
+  productsFeature,
+  registerFeature,
+  servicesFeature,
+  teamFeature,
+  websiteFeature,
+  devFeature,
+]);
+
+registerFeatureSlices(Object.assign({}, ...FEATURES.map((feature) => feature.reducers ?? {})));

@@ -1,0 +1,5 @@
+export const FeatureHubHeaderDictionary = Object.freeze({
+  title: 'Features',
+  search: 'Search',
+  settings: 'Settings',
+} as const);

@@ -1,4 +1,0 @@
-export { OfflineToast, type OfflineToastProps } from './OfflineToast';
-export { OfflineToastDictionary } from './OfflineToastDictionary';
-export { useNetworkConnectivity } from './useNetworkConnectivity';
-export { useOfflineToast } from './useOfflineToast';

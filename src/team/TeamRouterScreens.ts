@@ -1,0 +1,87 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { OpenParamList } from '@/core/navigation';
+
+import type { TeamMembersPickerParams } from './picker/TeamMembersPickerTypes';
+import { TimeTrackingScreens } from './timeTracking/TimeTrackingScreens';
+
+/** The team screens of the multi-location member management. */
+export const MyTeamScreens = Object.freeze({
+  MY_TEAM: 'myTeam/MyTeam',
+  LOCATION_AND_SCHEDULES: 'myTeam/LocationAndSchedules',
+  EDIT_SCHEDULE: 'myTeam/EditSchedule',
+} as const);
+
+/** The older manage-team group. */
+export const ManageTeamRouterScreens = Object.freeze({
+  MY_TEAM: 'manageTeam/MyTeam',
+  INVITE_FORM: 'manageTeam/InviteForm',
+  MEMBER_PROFILE: 'manageTeam/MemberProfile',
+  SELECT_ROLE: 'manageTeam/SelectRole',
+  ROLE_DETAILS: 'manageTeam/RoleDetails',
+  REMOVE_MEMBER: 'manageTeam/RemoveMember',
+  REASSIGN_APPOINTMENTS: 'manageTeam/ReassignAppointments',
+} as const);
+
+/** The team settings, in their rebranded and their older form. */
+export const TeamsSettingsScreens = Object.freeze({
+  TEAMS_SETTINGS: 'settings/teams/TEAMS_SETTINGS',
+  TEAM: 'settings/team/TEAM',
+} as const);
+
+export const TeamsScreens = Object.freeze({ TEAMS_SETTINGS: TeamsSettingsScreens.TEAMS_SETTINGS } as const);
+
+export const TeamSettingsRouterScreens = Object.freeze({
+  TEAM_LEGACY: TeamsSettingsScreens.TEAM,
+  TEAM: 'settings/team/TEAMS',
+} as const);
+
+export const PermissionsRouterScreens = Object.freeze({
+  PERMISSIONS: 'permissions/Permissions',
+  SELECT_ROLE: 'permissions/SelectRole',
+  NO_ACCESS: 'permissions/NoAccess',
+} as const);
+
+export const TeamMembersPickerScreens = Object.freeze({
+  TEAM_MEMBERS_PICKER: 'teamMembersPicker/TeamMembersPicker',
+} as const);
+
+/** What the no-access view is opened with. */
+export type NoAccessParams = {
+  avatar?: string;
+  showDismissButton?: boolean;
+  title?: string;
+  avatarPlaceholderText?: string;
+};
+
+/** A screen about one member names the member by guid. */
+export type MemberParams = { userGuid: string; userName?: string };
+
+export type SelectRoleParams = MemberParams & { currentRole?: string };
+export type RoleDetailsParams = MemberParams & { roleId: string };
+export type PermissionsSelectRoleParams = { currentRole?: string; onSubmit: (role: string) => unknown };
+
+/** The time-tracking stack's own screens. */
+export type TimeTrackingParamList = {
+  [TimeTrackingScreens.OWNER]: undefined;
+  [TimeTrackingScreens.CLOCK]: undefined;
+};
+
+type TypedManageTeamRoutes =
+  | typeof ManageTeamRouterScreens.MEMBER_PROFILE
+  | typeof ManageTeamRouterScreens.SELECT_ROLE
+  | typeof ManageTeamRouterScreens.ROLE_DETAILS;
+
+export type TeamParamList = OpenParamList<typeof MyTeamScreens> &
+  Omit<OpenParamList<typeof ManageTeamRouterScreens>, TypedManageTeamRoutes> &
+  OpenParamList<typeof TeamsSettingsScreens> &
+  OpenParamList<typeof TeamSettingsRouterScreens> & {
+    [ManageTeamRouterScreens.MEMBER_PROFILE]: MemberParams;
+    [ManageTeamRouterScreens.SELECT_ROLE]: SelectRoleParams;
+    [ManageTeamRouterScreens.ROLE_DETAILS]: RoleDetailsParams;
+    [PermissionsRouterScreens.PERMISSIONS]: MemberParams;
+    [PermissionsRouterScreens.SELECT_ROLE]: PermissionsSelectRoleParams;
+    [PermissionsRouterScreens.NO_ACCESS]: NoAccessParams | undefined;
+    [TeamMembersPickerScreens.TEAM_MEMBERS_PICKER]: TeamMembersPickerParams;
+    [TimeTrackingScreens.STACK]: NavigatorScreenParams<TimeTrackingParamList> | undefined;
+  };

@@ -1,0 +1,6 @@
+export const AssignedServicesDictionary = Object.freeze({
+  memberNotFound: {
+    title: 'Oops',
+    message: "We couldn't find this team member. Pull to refresh the team and try again.",
+  },
+} as const);

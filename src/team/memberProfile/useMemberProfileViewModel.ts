@@ -1,0 +1,72 @@
+import { useEffect, useMemo, useState } from 'react';
+
+import { getCurrentUserGuid } from '@/accounts';
+import { useUserPreferencesRepository } from '@/settings';
+import { useRootNavigation } from '@/shell/navigation';
+import { useAppSelector } from '@/shell/store/hooks';
+
+import { useTeamMemberProfile } from '../analytics/teamAnalytics';
+import { useAssignedServicesTeamMember } from '../assignedServices/useAssignedServicesTeamMember';
+import { useFetchTeamMember } from '../manageTeam/useFetchTeamMember';
+import { useTruncatedFullName } from '../manageTeam/useTruncatedFullName';
+import { getNameByValue } from '../roles/roleTable';
+import { getTeamMembersSelector, isTeamMemberInvitePending } from '../store/teamSelectors';
+import { ManageTeamRouterScreens } from '../TeamRouterScreens';
+import { useManageTeamNavigation } from '../useTeamNavigation';
+
+export function useMemberProfileViewModel(userGuid: string) {
+  useTeamMemberProfile();
+  const navigation = useRootNavigation();
+  const { goToPermissions, goToSelectRole } = useManageTeamNavigation();
+  const [fetchMember, isFetching, fetchError] = useFetchTeamMember();
+  const member = useAppSelector((state) => getTeamMembersSelector(state)[userGuid]);
+  const currentGuid = useAppSelector(getCurrentUserGuid);
+  const name = useTruncatedFullName(userGuid, 40);
+  const { userPreferences } = useUserPreferencesRepository({ userGuid });
+  const [isSbaInfoVisible, setIsSbaInfoVisible] = useState(false);
+  const { handleAssignServicesToTeamMember, isSaving } = useAssignedServicesTeamMember({
+    businessMemberToken: member?.business_member_token,
+    teamMemberGuid: userGuid,
+  });
+
+  useEffect(() => {
+    if (userGuid) fetchMember(userGuid);
+  }, [fetchMember, userGuid]);
+
+  const isSelf = userGuid === currentGuid;
+  const isOwner = member?.owner === true;
+  const state = useMemo(
+    () => ({
+      name,
+      member,
+      roleName: typeof member?.role === 'string' ? getNameByValue(member.role) : undefined,
+      servicesCount: member?.assigned_services?.length ?? 0,
+      isLoading: !member && isFetching,
+      isMissing: !member && !isFetching && fetchError !== undefined,
+      isSelf,
+      isOwner,
+      isInactive: member?.deleted === true,
+      isInvitePending: member ? isTeamMemberInvitePending(member) : false,
+      // Nobody edits the owner's set or their own; the back end refuses it too.
+      canEditAccess: Boolean(member) && !isSelf && !isOwner && member?.deleted !== true,
+      isSeparateBankAccountsEnabled: userPreferences?.separate_bank_accounts_enabled === true,
+      isSbaInfoVisible,
+      isSavingServices: isSaving,
+    }),
+    [name, member, isFetching, fetchError, isSelf, isOwner, userPreferences, isSbaInfoVisible, isSaving],
+  );
+
+  return {
+    state,
+    actions: {
+      openPermissions: () => goToPermissions({ userGuid, userName: name }),
+      openRole: () =>
+        goToSelectRole({ userGuid, userName: name, currentRole: typeof member?.role === 'string' ? member.role : undefined }),
+      assignServices: handleAssignServicesToTeamMember,
+      openRemoveMember: () => navigation.navigate(ManageTeamRouterScreens.REMOVE_MEMBER, { userGuid }),
+      showSbaInfo: () => setIsSbaInfoVisible(true),
+      hideSbaInfo: () => setIsSbaInfoVisible(false),
+      retry: () => fetchMember(userGuid),
+    },
+  };
+}

@@ -1,0 +1,51 @@
+import { View } from 'react-native';
+
+import { Avatar } from '@/zinniaDesign/avatars';
+import { Button } from '@/zinniaDesign/buttons';
+import { Screen } from '@/zinniaDesign/containers';
+import { TextBlock } from '@/zinniaDesign/navigationBar';
+import { useZinniaThemedStyleContext } from '@/zinniaDesign/theme';
+
+import type { NoAccessParams } from '../TeamRouterScreens';
+import { NoAccessDictionary as texts } from './NoAccessDictionary';
+import { getNoAccessStyles } from './NoAccessStyles';
+
+/** Initials of "First Last"; nothing when neither name is known. */
+function initialsOf(placeholder: string | undefined): string | undefined {
+  const initials = (placeholder ?? '')
+    .split(' ')
+    .filter(Boolean)
+    .map((part) => part[0].toUpperCase())
+    .join('');
+  return initials || undefined;
+}
+
+export type NoAccessViewProps = NoAccessParams & { onDismiss: () => void };
+
+/** Tells a member that a feature needs a permission they do not have. */
+export function NoAccessView({ avatar, title, avatarPlaceholderText, showDismissButton, onDismiss }: NoAccessViewProps) {
+  const styles = useZinniaThemedStyleContext(getNoAccessStyles);
+  const initials = initialsOf(avatarPlaceholderText);
+  return (
+    <Screen testID="no-access-screen">
+      <View style={styles.content}>
+        <Avatar
+          type={avatar ? 'image' : initials ? 'initials' : 'icon'}
+          image={avatar || undefined}
+          initials={initials}
+          icon="person"
+          size={72}
+        />
+        <TextBlock typeStyle="header-sm" text={title || texts.defaultTitle} centered accessibilityRole="header" />
+        <TextBlock typeStyle="body" text={texts.message} centered />
+      </View>
+      {showDismissButton ? (
+        <View style={styles.actions}>
+          <Button appearance="primary" size="large" onPress={onDismiss}>
+            {texts.dismiss}
+          </Button>
+        </View>
+      ) : null}
+    </Screen>
+  );
+}

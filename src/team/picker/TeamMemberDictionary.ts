@@ -1,0 +1,4 @@
+export const TeamMemberDictionary = Object.freeze({
+  you: '(You)',
+  doesNotPerformSelectedServices: 'Does not perform selected services',
+} as const);

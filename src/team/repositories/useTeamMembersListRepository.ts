@@ -1,0 +1,77 @@
+import { type QueryClient, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMemo } from 'react';
+
+import { getStaleTimeForCheckoutPerf } from '@/core/earlyLifeCycle/earlyLifeCycleGetters';
+import { queryClient as appQueryClient } from '@/core/queryCache/queryClient';
+import { queryClientDefaultConfig } from '@/core/queryCache/queryClientDefaultConfig';
+import { useQueryOnFocusOnly } from '@/core/queryCache/useQueryOnFocusOnly';
+import { store } from '@/shell/store/store';
+
+import {
+  mapMutateTeamMembersOrderingRequestToPatchTeamMembersOrderingRequestResource,
+  type MutateTeamMembersOrderingRequest,
+  TeamMemberApi,
+  type TeamMemberRecord,
+} from '../api/TeamMemberApi';
+import { showSaveFailedAlert } from '../shared/teamAlerts';
+import { backwardCompatibilityTeamMembersSync } from '../store/teamSlices';
+
+export const TEAM_MEMBERS_LIST_QUERY_KEY = ['teamMembersList'] as const;
+
+const EMPTY: TeamMemberRecord[] = [];
+
+const staleTime = () =>
+  Math.max(getStaleTimeForCheckoutPerf(), queryClientDefaultConfig.defaultQuriesStaleTime);
+
+/** Every fetch also refreshes the older slice, so older screens see the same members. */
+async function fetchTeamMembers(signal?: AbortSignal): Promise<TeamMemberRecord[]> {
+  const list = await TeamMemberApi.getAllTeamMembersRest(signal);
+  store.dispatch(backwardCompatibilityTeamMembersSync(list));
+  return list;
+}
+
+const queryOptions = () => ({
+  queryKey: TEAM_MEMBERS_LIST_QUERY_KEY,
+  queryFn: ({ signal }: { signal: AbortSignal }) => fetchTeamMembers(signal),
+  staleTime: staleTime(),
+});
+
+type Options = { config?: { notifyOnFocusOnly?: boolean } };
+
+/** Every member of the business (removed ones flagged `deleted`). */
+export function useTeamMembersListRepository({ config }: Options = {}) {
+  const queryClient = useQueryClient();
+  const notifyOnChangeProps = useQueryOnFocusOnly({ enabled: config?.notifyOnFocusOnly === true });
+  const query = useQuery({ ...queryOptions(), notifyOnChangeProps });
+  const teamMembers = query.data ?? EMPTY;
+  const activeTeamMembers = useMemo(
+    () => teamMembers.filter((member) => member.deleted !== true),
+    [teamMembers],
+  );
+  const ordering = useMutation({
+    mutationFn: (request: MutateTeamMembersOrderingRequest) =>
+      TeamMemberApi.patchTeamMembersOrderingRest(
+        mapMutateTeamMembersOrderingRequestToPatchTeamMembersOrderingRequestResource(request),
+      ),
+    onSuccess: () => useTeamMembersListRepository.invalidateQuery(queryClient),
+    // The order on screen is the member's edit: a failure says so rather than passing for saved.
+    onError: showSaveFailedAlert,
+  });
+  return {
+    teamMembers,
+    activeTeamMembers,
+    isMoreThanOneActiveMember: activeTeamMembers.length > 1,
+    loading: query.isLoading,
+    refetch: query.refetch,
+    refetching: query.isRefetching,
+    mutateTeamMembersOrdering: ordering.mutate,
+    mutating: ordering.isPending,
+  };
+}
+
+useTeamMembersListRepository.prefetch = (client: QueryClient = appQueryClient) =>
+  client.prefetchQuery(queryOptions());
+useTeamMembersListRepository.invalidateQueryAsync = (client: QueryClient = appQueryClient) =>
+  client.invalidateQueries({ queryKey: TEAM_MEMBERS_LIST_QUERY_KEY, exact: true });
+useTeamMembersListRepository.invalidateQuery = (client: QueryClient = appQueryClient) =>
+  void useTeamMembersListRepository.invalidateQueryAsync(client);

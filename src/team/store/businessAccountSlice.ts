@@ -1,0 +1,33 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { LOGOUT_USER_SUCCESS } from '@/accounts';
+import { asyncActionCreators } from '@/core/requestRunner';
+
+export const BUSINESS_ACCOUNT_ROOT_KEY = 'businessAccount';
+
+export type BusinessAccountState = {
+  businessType: unknown;
+  bankAccount: Record<string, unknown> | null;
+  stripeAccountId: string | null;
+};
+
+export const getBankAccount = asyncActionCreators('getBankAccount', 'payments');
+export const createBankAccount = asyncActionCreators('createBankAccount', 'payments');
+
+const initialState: BusinessAccountState = { businessType: null, bankAccount: null, stripeAccountId: null };
+
+export function businessAccountReducer(
+  state: BusinessAccountState = initialState,
+  action: UnknownAction,
+): BusinessAccountState {
+  if (action.type === LOGOUT_USER_SUCCESS) return initialState;
+  if (action.type === getBankAccount.SUCCESS || action.type === createBankAccount.SUCCESS) {
+    const data = (action as { data?: unknown }).data;
+    const bankAccount = typeof data === 'object' && data !== null ? { ...(data as Record<string, unknown>) } : null;
+    return { ...state, bankAccount };
+  }
+  return state;
+}
+
+export const getBankAccountSelector = (state: { [BUSINESS_ACCOUNT_ROOT_KEY]?: BusinessAccountState }) =>
+  state[BUSINESS_ACCOUNT_ROOT_KEY]?.bankAccount ?? null;

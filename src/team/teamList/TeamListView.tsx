@@ -1,0 +1,90 @@
+import { ActivityIndicator, FlatList, View } from 'react-native';
+
+import { Avatar } from '@/zinniaDesign/avatars';
+import { Button } from '@/zinniaDesign/buttons';
+import { Screen } from '@/zinniaDesign/containers';
+import { EmptyState } from '@/zinniaDesign/emptyStates';
+import { ListItem, ListItemChevron } from '@/zinniaDesign/listItems';
+import { NavBar } from '@/zinniaDesign/navigationBar';
+import { Text } from '@/zinniaDesign/text';
+import { useZinniaThemedStyleContext } from '@/zinniaDesign/theme';
+
+import { TeamListDictionary as texts } from './TeamListDictionary';
+import { getTeamListStyles } from './TeamListStyles';
+import type { TeamListRow } from './useTeamListViewModel';
+
+type Props = {
+  rows: readonly TeamListRow[];
+  isLoading: boolean;
+  isRefreshing: boolean;
+  onMemberPressed: (row: TeamListRow) => void;
+  onInvitePressed: () => void;
+  onRefresh: () => void;
+};
+
+const initialsOf = (name: string) =>
+  name
+    .split(' ')
+    .filter(Boolean)
+    .slice(0, 2)
+    .map((part) => part[0].toUpperCase())
+    .join('');
+
+function describe(row: TeamListRow): string | undefined {
+  const parts = [row.roleName, row.isInvitePending ? texts.invitePending : undefined].filter(Boolean);
+  return parts.length ? parts.join(' · ') : undefined;
+}
+
+export function TeamListView({ rows, isLoading, isRefreshing, onMemberPressed, onInvitePressed, onRefresh }: Props) {
+  const styles = useZinniaThemedStyleContext(getTeamListStyles);
+  return (
+    <Screen testID="team-list-screen">
+      <NavBar title={texts.title} showBack />
+      {isLoading ? (
+        <View style={styles.centered}>
+          <ActivityIndicator accessibilityLabel={texts.loading} />
+        </View>
+      ) : (
+        <FlatList
+          data={rows}
+          keyExtractor={(row) => row.guid}
+          refreshing={isRefreshing}
+          onRefresh={onRefresh}
+          contentContainerStyle={styles.content}
+          ListHeaderComponent={
+            <View style={styles.header}>
+              <Text size="Sm">{texts.description}</Text>
+              <Button appearance="secondary" onPress={onInvitePressed}>
+                {texts.invite}
+              </Button>
+            </View>
+          }
+          ListEmptyComponent={<EmptyState title={texts.empty.title} subtitle={texts.empty.subtitle} />}
+          renderItem={({ item }) => {
+            const name = [item.name, item.isCurrentUser ? texts.you : undefined, item.isInactive ? texts.inactive : undefined]
+              .filter(Boolean)
+              .join(' ');
+            return (
+              <ListItem
+                label={name}
+                description={describe(item)}
+                leading={
+                  <Avatar
+                    type={item.avatar ? 'image' : 'initials'}
+                    image={item.avatar}
+                    initials={initialsOf(item.name)}
+                    size={40}
+                  />
+                }
+                trailing={<ListItemChevron />}
+                accessibilityLabel={texts.memberLabel(item.name)}
+                onPress={() => onMemberPressed(item)}
+                divider
+              />
+            );
+          }}
+        />
+      )}
+    </Screen>
+  );
+}

@@ -1,0 +1,21 @@
+import {
+  useMultiLocationTeamMemberManagementFeatureFlag,
+  useTeamsRebrandFeatureFlag,
+} from '@/core/featureFlags/featureFlagHooks';
+import { useRootNavigation } from '@/shell/navigation';
+
+import { MyTeamScreens, TeamsSettingsScreens } from './TeamRouterScreens';
+
+/** Opens the team settings in the form the flags choose. */
+export function useTeamsSettingsNavigation() {
+  const navigation = useRootNavigation();
+  const { isEnabled: isTeamsRebrandOn } = useTeamsRebrandFeatureFlag();
+  const { isEnabled: isMultiLocationOn } = useMultiLocationTeamMemberManagementFeatureFlag();
+
+  const navigateToTeamsSettings = () => {
+    if (isTeamsRebrandOn) navigation.navigate(TeamsSettingsScreens.TEAMS_SETTINGS);
+    else if (isMultiLocationOn) navigation.navigate(MyTeamScreens.MY_TEAM);
+    else navigation.navigate(TeamsSettingsScreens.TEAM);
+  };
+  return { navigateToTeamsSettings };
+}

@@ -1,4 +1,0 @@
-export const WebsiteSettingsRouterScreens = Object.freeze({
-  WEBSITE_THEME_SETTINGS: 'settings/website/WebsiteThemeSettingsStack',
-  WEBSITE: 'settings/website/Website',
-} as const);

@@ -1,0 +1,87 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { showAlert } from '@/core/alerts';
+import { type ImageResult, ImagePickerUtils, type PickerOptions } from '@/core/media';
+import type { MainRouterScreens } from '@/shell/navigation';
+import { useRootRoute } from '@/shell/navigation';
+
+import type { StockImage, StockImagesGroupKey } from './StockImagesApi';
+import { StockImagesPickerDictionary } from './StockImagesPickerDictionary';
+import { trackUserViewsStockImagesPickerScreen } from './trackStockImagesPicker';
+import { useStockImagesRepository } from './useStockImagesRepository';
+
+export type StockImageKind = 'cover' | 'service' | 'retail';
+
+export type SelectedPicture = StockImage | (ImageResult & { formData: true });
+
+export type StockImagesPickerParams = {
+  type?: StockImageKind;
+  onPictureSelect?: (selection: { image: SelectedPicture }) => void;
+  onFinish?: () => void;
+  showCameraRollOption?: boolean;
+  imageUtilsOptions?: PickerOptions;
+};
+
+const GROUP_KEY_BY_KIND: Readonly<Record<StockImageKind, StockImagesGroupKey>> = {
+  cover: 'cover_images',
+  service: 'service_images',
+  retail: 'retail_item_images',
+};
+
+const NO_IMAGES: readonly StockImage[] = Object.freeze([]);
+
+export function groupKeyOf(type: unknown): StockImagesGroupKey | undefined {
+  return typeof type === 'string' && Object.prototype.hasOwnProperty.call(GROUP_KEY_BY_KIND, type)
+    ? GROUP_KEY_BY_KIND[type as StockImageKind]
+    : undefined;
+}
+
+export function useStockImagesPicker() {
+  const navigation = useNavigation();
+  const { params } = useRootRoute<typeof MainRouterScreens.SELECT_IMAGE>();
+  const {
+    type,
+    onPictureSelect,
+    onFinish,
+    showCameraRollOption = true,
+    imageUtilsOptions,
+  } = (params ?? {}) as StockImagesPickerParams;
+  const { stockImagesGroup, loading, isError, retry } = useStockImagesRepository();
+  const groupKey = groupKeyOf(type);
+  const stockImages = (groupKey && stockImagesGroup?.[groupKey]) || NO_IMAGES;
+
+  const isTracked = useRef(false);
+  useEffect(() => {
+    if (isTracked.current) return;
+    isTracked.current = true;
+    trackUserViewsStockImagesPickerScreen();
+  }, []);
+
+  const selectStockImage = useCallback(
+    (image: StockImage) => onPictureSelect?.({ image }),
+    [onPictureSelect],
+  );
+
+  const selectImageFromCameraRoll = useCallback(async () => {
+    try {
+      const picked = await ImagePickerUtils.getFromCameraRoll(imageUtilsOptions);
+      if (picked) onPictureSelect?.({ image: { ...picked, formData: true } });
+    } catch {
+      showAlert({
+        title: StockImagesPickerDictionary.cameraRollFailedTitle,
+        message: StockImagesPickerDictionary.cameraRollFailed,
+      });
+    }
+  }, [imageUtilsOptions, onPictureSelect]);
+
+  const closeScreen = useCallback(() => {
+    navigation.goBack();
+    onFinish?.();
+  }, [navigation, onFinish]);
+
+  return {
+    state: { stockImages, loading, isError, showCameraRollOption, imageUtilsOptions },
+    actions: { selectStockImage, selectImageFromCameraRoll, closeScreen, retry: () => void retry() },
+  };
+}

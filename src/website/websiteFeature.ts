@@ -1,0 +1,9 @@
+import type { FeatureManifest } from '@/shell/features/FeatureManifest';
+
+import { websitePlaceholderRoutes } from './WebsiteRoutes';
+
+/** What the booking site adds to the app. */
+export const websiteFeature: FeatureManifest = Object.freeze({
+  name: 'website',
+  placeholderRoutes: websitePlaceholderRoutes,
+});

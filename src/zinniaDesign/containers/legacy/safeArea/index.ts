@@ -1,0 +1,4 @@
+export * from './SafeAreaView';
+export * from './safeAreaViewStyles';
+export * from './useSafeAreaEdges';
+export * from './useSafeAreaInsetsStyles';
