@@ -49,9 +49,9 @@ test('the settings gear and the hub entries open screens with a back button', as
   await shown(page, 'Settings').getByRole('button', { name: 'Back' }).click();
   await expect(page).toHaveURL(/\/more$/);
 
-  await page.getByRole('button', { name: 'Services', exact: true }).click();
-  await expect(shown(page, 'Services')).toBeVisible();
-  await shown(page, 'Services').getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Reviews', exact: true }).click();
+  await expect(shown(page, 'Reviews')).toBeVisible();
+  await shown(page, 'Reviews').getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('feature-hub-screen')).toBeVisible();
 });
 
