@@ -1,4 +1,4 @@
-import { TWO_STEP_CODE } from '../local-backend/features/auth';
+import { TWO_STEP_CODE } from '../local-backend/features/accounts';
 import { DEMO_OWNER } from '../local-backend/seed';
 import { expect, signIn, test } from './fixtures';
 

@@ -46,3 +46,25 @@ test('declining the switch leaves the app on its business and the link unopened'
   await expect(page.getByTestId('placeholder-screen:Clients')).toBeHidden();
   await expect(page.getByTestId(TAB_BAR)).toBeVisible();
 });
+
+test('an invitation link whose token is a dot segment opens no web-app page', async ({ app }) => {
+  const page = await app.open('/');
+  await signInToTabs(page);
+  // The same link with a real token opens the invitation's page, so the refusal below is the token's.
+  await app.open('/link/invitation?token=inv-quenta-nails');
+  await expect(
+    page.frameLocator('iframe').getByRole('heading', { name: 'Join Quenta Nail Bar' }),
+  ).toBeVisible();
+
+  const webPages: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.startsWith('/web')) webPages.push(request.url());
+  });
+  for (const token of ['..', '%2e%2e', '.']) {
+    await app.open(`/link/invitation?token=${encodeURIComponent(token)}`);
+    await expect(page.getByTestId(TAB_BAR)).toBeVisible();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.locator('iframe')).toHaveCount(0);
+  }
+  expect(webPages).toEqual([]);
+});

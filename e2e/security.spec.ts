@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { db } from '../local-backend/db';
-import { TWO_STEP_CODE } from '../local-backend/features/auth';
+import { TWO_STEP_CODE } from '../local-backend/features/accounts';
 import { DEMO_OWNER } from '../local-backend/seed';
 import { expect, signInToTabs, test } from './fixtures';
 

@@ -1,9 +1,13 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { get } from 'node:http';
+import { get, type IncomingHttpHeaders, request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { type RunningBackend, startBackend } from './server';
+import { chooseEncoding, type RunningBackend, startBackend } from './server';
+
+const BUNDLE = 'console.log("a bundle");\n'.repeat(200);
+const BUNDLE_PATH = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
 
 let folder: string;
 let backend: RunningBackend;
@@ -13,6 +17,8 @@ beforeAll(async () => {
   for (const [path, text] of [
     ['dist/index.html', 'app index'],
     ['dist/assets/app.js', 'app code'],
+    ['dist/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js', BUNDLE],
+    ['dist/assets/logo.png', 'png bytes'],
     ['dist-old/secret.txt', 'sibling secret'],
     ['secret.txt', 'parent secret'],
   ]) {
@@ -52,5 +58,85 @@ describe('the static server', () => {
     '/%E0%A4%A',
   ])('answers %s with the app, never a file outside the build folder', async (path) => {
     await expect(fetchRaw(path)).resolves.toBe('app index');
+  });
+});
+
+type Reply = { status: number; headers: IncomingHttpHeaders; body: Buffer };
+
+function fetchWith(path: string, headers: Record<string, string>, method = 'GET'): Promise<Reply> {
+  return new Promise((done, fail) => {
+    request(`${backend.url}${path}`, { method, headers }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () =>
+        done({ status: response.statusCode ?? 0, headers: response.headers, body: Buffer.concat(chunks) }),
+      );
+    })
+      .on('error', fail)
+      .end();
+  });
+}
+
+function decoded({ headers, body }: Reply): string {
+  if (headers['content-encoding'] === 'br') return brotliDecompressSync(body).toString();
+  if (headers['content-encoding'] === 'gzip') return gunzipSync(body).toString();
+  return body.toString();
+}
+
+describe('the static server\'s compression and caching', () => {
+  it.each<[string, string, string | undefined]>([
+    ['br', 'gzip, deflate, br', 'br'],
+    ['gzip', 'gzip, deflate', 'gzip'],
+    ['gzip when brotli is refused', 'br;q=0, gzip', 'gzip'],
+    ['nothing', '', undefined],
+  ])('sends a bundle as %s for "%s"', async (_, acceptEncoding, encoding) => {
+    const reply = await fetchWith(BUNDLE_PATH, { 'accept-encoding': acceptEncoding });
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-encoding']).toBe(encoding);
+    expect(reply.headers.vary).toBe('accept-encoding');
+    expect(Number(reply.headers['content-length'])).toBe(reply.body.length);
+    expect(decoded(reply)).toBe(BUNDLE);
+    if (encoding) expect(reply.body.length).toBeLessThan(BUNDLE.length / 5);
+  });
+
+  it('caches content-hashed files for good and has the page asked for again', async () => {
+    const bundle = await fetchWith(BUNDLE_PATH, {});
+    expect(bundle.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    for (const path of ['/', '/index.html', '/some/app/route', '/assets/app.js']) {
+      const reply = await fetchWith(path, { 'accept-encoding': 'gzip' });
+      expect(reply.headers['cache-control']).toBe('no-cache');
+    }
+    const page = await fetchWith('/some/app/route', { 'accept-encoding': 'gzip' });
+    expect(page.headers['content-type']).toBe('text/html; charset=utf-8');
+    expect(decoded(page)).toBe('app index');
+  });
+
+  it('answers a revalidation of an unchanged page with 304, per encoding', async () => {
+    const first = await fetchWith('/', { 'accept-encoding': 'gzip' });
+    const again = await fetchWith('/', { 'accept-encoding': 'gzip', 'if-none-match': String(first.headers.etag) });
+    expect(again.status).toBe(304);
+    expect(again.body.length).toBe(0);
+    const otherEncoding = await fetchWith('/', { 'if-none-match': String(first.headers.etag) });
+    expect(otherEncoding.status).toBe(200);
+    expect(decoded(otherEncoding)).toBe('app index');
+  });
+
+  it('leaves images as they are and sends no body for HEAD', async () => {
+    const image = await fetchWith('/assets/logo.png', { 'accept-encoding': 'br, gzip' });
+    expect(image.headers['content-encoding']).toBeUndefined();
+    expect(image.body.toString()).toBe('png bytes');
+    const head = await fetchWith(BUNDLE_PATH, { 'accept-encoding': 'gzip' }, 'HEAD');
+    expect(head.headers['content-encoding']).toBe('gzip');
+    expect(head.body.length).toBe(0);
+  });
+
+  it.each<[string | undefined, string]>([
+    [undefined, 'identity'],
+    ['*', 'br'],
+    ['identity', 'identity'],
+    ['GZIP;q=0.5, br;q=0', 'gzip'],
+    ['br;q=abc, gzip', 'gzip'],
+  ])('reads Accept-Encoding %p as %s', (header, encoding) => {
+    expect(chooseEncoding(header)).toBe(encoding);
   });
 });

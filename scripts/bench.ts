@@ -1,13 +1,42 @@
 import { execSync, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, readdirSync } from 'node:fs';
+import { loadavg, tmpdir } from 'node:os';
+import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Page } from 'playwright-core';
+import { type Browser, chromium, type Page, type Request } from 'playwright-core';
 
+import { resetDb } from '../local-backend/db';
 import { DEMO_OWNER } from '../local-backend/seed';
 import { startBackend } from '../local-backend/server';
 
-// Start-up figures in headless Chromium against the local back end. Prints one line per figure.
-const COLD_LOADS = Number(process.env.BENCH_LOADS ?? 5);
+// Start-up figures of the web export in headless Chromium against the local back end, set against a bare
+// react-native-web page of the same stack built in the same run. Absolute times on a shared machine are
+// noisy; the ratio, taken within each round, is the figure to read.
+//
+//   npm run bench [-- --no-build] [-- --rounds 9]
+//
+// "First screen" is the sign-in screen drawn (not the splash); "signed in" is the tab bar drawn and every
+// request the sign-in started answered (the prefetch and the chunks it loads).
+
+const APP_ROOT = resolve(__dirname, '..');
+const BARE_ROOT = join(__dirname, 'bareFixture');
+const OUT = join(tmpdir(), 'zinniaquenta-bench');
+const APP_OUT = join(OUT, 'app');
+const BARE_OUT = join(OUT, 'bare');
+const MIN_ROUNDS = 7;
+/** After the tab bar, no request for this long means the sign-in's requests are all out. */
+const QUIET_MS = 750;
+const SIGNED_IN_TIMEOUT_MS = 20_000;
+
+const SIGN_IN_SCREEN = '[data-testid="sign-in-screen"]';
+const TAB_BAR = '[data-testid="signed-in-tab-bar"]';
+const BARE_SCREEN = '[data-testid="bare-screen"]';
+
+function argValue(name: string): string | undefined {
+  const index = process.argv.indexOf(name);
+  return index >= 0 ? process.argv[index + 1] : undefined;
+}
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -20,86 +49,326 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-async function firstScreenMs(page: Page, url: string): Promise<number> {
-  const start = Date.now();
-  await page.goto(url, { waitUntil: 'commit' });
-  // The first screen drawn is the splash, or the sign-in screen when the splash is already gone.
-  await page
-    .getByTestId('splash-screen')
-    .or(page.getByRole('button', { name: 'Log in' }))
-    .first()
-    .waitFor({ state: 'visible' });
-  return Date.now() - start;
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+const load = () => loadavg().map((value) => value.toFixed(2)).join(' ');
+
+/** Both pages go through the same export, with source maps for the module table. */
+function exportWeb(projectRoot: string, outputDir: string): void {
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--source-maps'],
+    { cwd: projectRoot, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1' } },
+  );
+  if (result.status !== 0) throw new Error(`expo export failed in ${projectRoot}`);
 }
 
-async function signInToTabsMs(page: Page): Promise<number | null> {
-  const email = page.getByLabel('Email', { exact: true });
-  await email.waitFor({ state: 'visible' });
-  await email.fill(DEMO_OWNER.email);
-  await page.getByLabel('Password', { exact: true }).fill(DEMO_OWNER.password);
-  const start = Date.now();
-  await page.getByRole('button', { name: 'Log in' }).click();
-  await page.waitForSelector('[data-testid="signed-in-tab-bar"]', { state: 'visible', timeout: 15_000 });
-  await page.waitForLoadState('networkidle');
-  return Date.now() - start;
+// Runs in the page before any of its scripts: records, on the page's clock, when each watched element is
+// first drawn (present, visible, then one frame later) and when the pointer went down. A string, not a
+// function: tsx would wrap a function's inner names in a helper the page does not have.
+function watchScript(selectors: string[]): string {
+  return `(() => {
+    const marks = {};
+    window.__benchMarks = marks;
+    const pending = new Set(${JSON.stringify(selectors)});
+    const observer = new MutationObserver(() => {
+      for (const selector of pending) {
+        const element = document.querySelector(selector);
+        if (element && element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
+          pending.delete(selector);
+          requestAnimationFrame(() => { marks[selector] = performance.timeOrigin + performance.now(); });
+        }
+      }
+      if (pending.size === 0) observer.disconnect();
+    });
+    observer.observe(document, { childList: true, subtree: true, attributes: true });
+    addEventListener('pointerdown', () => { marks.pointerdown ??= performance.timeOrigin + performance.now(); }, true);
+  })();`;
+}
+
+async function waitForMark(page: Page, key: string, timeout = SIGNED_IN_TIMEOUT_MS): Promise<number> {
+  const handle = await page.waitForFunction(
+    (name) => (window as unknown as { __benchMarks?: Record<string, number> }).__benchMarks?.[name],
+    key,
+    { timeout, polling: 20 },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+/** When the response's last byte arrived, on the browser's wall clock. */
+function answeredAt(request: Request): number {
+  const timing = request.timing();
+  return timing.startTime + Math.max(timing.responseEnd, 0);
+}
+
+type ScriptLoad = { url: string; body: Buffer; answeredAt: number };
+type FontLoad = { url: string; bytes: number; answeredAt: number };
+
+type AppRound = {
+  firstScreenMs: number;
+  scripts: ScriptLoad[];
+  fonts: FontLoad[];
+  signedInMs: number;
+  tabBarMs: number;
+  signInRequests: number;
+  heapBytes: number;
+};
+
+async function bareRound(browser: Browser, url: string): Promise<number> {
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(watchScript([BARE_SCREEN]));
+    await page.goto(url, { waitUntil: 'commit' });
+    const drawn = await waitForMark(page, BARE_SCREEN);
+    const start = await page.evaluate(() => performance.timeOrigin);
+    return drawn - start;
+  } finally {
+    await context.close();
+  }
+}
+
+async function appRound(browser: Browser, url: string): Promise<AppRound> {
+  resetDb();
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(watchScript([SIGN_IN_SCREEN, TAB_BAR]));
+    const scriptLoads: Promise<ScriptLoad | null>[] = [];
+    const fontLoads: Promise<FontLoad | null>[] = [];
+    page.on('requestfinished', (request) => {
+      if (request.resourceType() === 'font') {
+        fontLoads.push(
+          request
+            .sizes()
+            .then((sizes) => ({ url: request.url(), bytes: sizes.responseBodySize, answeredAt: answeredAt(request) }))
+            .catch(() => null),
+        );
+      }
+      if (request.resourceType() !== 'script') return;
+      scriptLoads.push(
+        request
+          .response()
+          .then(async (response) =>
+            response ? { url: request.url(), body: await response.body(), answeredAt: answeredAt(request) } : null,
+          )
+          .catch(() => null),
+      );
+    });
+
+    await page.goto(url, { waitUntil: 'commit' });
+    const navigationStart = await page.evaluate(() => performance.timeOrigin);
+    const firstScreen = await waitForMark(page, SIGN_IN_SCREEN);
+
+    await page.getByLabel('Email', { exact: true }).fill(DEMO_OWNER.email);
+    await page.getByLabel('Password', { exact: true }).fill(DEMO_OWNER.password);
+
+    // Every request from the press on, until each is answered.
+    const open = new Set<Request>();
+    let lastAnswered = 0;
+    let lastActivity = Date.now();
+    let started = 0;
+    let tracking = false;
+    page.on('request', (request) => {
+      if (!tracking) return;
+      open.add(request);
+      started += 1;
+      lastActivity = Date.now();
+    });
+    const settle = (request: Request) => {
+      if (!open.delete(request)) return;
+      lastAnswered = Math.max(lastAnswered, answeredAt(request));
+      lastActivity = Date.now();
+    };
+    page.on('requestfinished', settle);
+    page.on('requestfailed', settle);
+    tracking = true;
+    await page.getByRole('button', { name: 'Log in' }).click();
+    const pressed = await waitForMark(page, 'pointerdown');
+    const tabBar = await waitForMark(page, TAB_BAR);
+    const deadline = Date.now() + SIGNED_IN_TIMEOUT_MS;
+    while (open.size > 0 || Date.now() - lastActivity < QUIET_MS) {
+      if (Date.now() > deadline) throw new Error(`${open.size} requests still open after sign-in`);
+      await new Promise((done) => setTimeout(done, 25));
+    }
+    tracking = false;
+
+    const client = await context.newCDPSession(page);
+    await client.send('HeapProfiler.collectGarbage');
+    const heap = await client.send('Runtime.getHeapUsage');
+
+    const scripts = (await Promise.all(scriptLoads)).filter(
+      (load): load is ScriptLoad => load !== null && load.answeredAt <= firstScreen,
+    );
+    const fonts = (await Promise.all(fontLoads)).filter(
+      (load): load is FontLoad => load !== null && load.answeredAt <= pressed,
+    );
+    return {
+      firstScreenMs: firstScreen - navigationStart,
+      scripts,
+      fonts,
+      signedInMs: Math.max(tabBar, lastAnswered) - pressed,
+      tabBarMs: tabBar - pressed,
+      signInRequests: started,
+      heapBytes: heap.usedSize,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+// Base64 VLQ of source maps (the fields of one mapping segment).
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+function decodeSegment(segment: string): number[] {
+  const fields: number[] = [];
+  let value = 0;
+  let shift = 0;
+  for (const char of segment) {
+    const digit = BASE64.indexOf(char);
+    value += (digit & 31) << shift;
+    if (digit & 32) {
+      shift += 5;
+    } else {
+      fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
+      value = 0;
+      shift = 0;
+    }
+  }
+  return fields;
+}
+
+type RawMap = { sources: string[]; mappings: string };
+type IndexedMap = { sections: { offset: { line: number; column: number }; map: RawMap }[] };
+
+/** Bytes of the generated bundle that each source module accounts for, from the bundle's source map. */
+function moduleSizes(bundlePath: string): Map<string, number> {
+  const code = readFileSync(bundlePath, 'utf8').split('\n');
+  const parsed = JSON.parse(readFileSync(`${bundlePath}.map`, 'utf8')) as RawMap | IndexedMap;
+  // Metro writes an indexed map, one section per module.
+  const sections = 'sections' in parsed ? parsed.sections : [{ offset: { line: 0, column: 0 }, map: parsed }];
+  const byLine = new Map<number, { column: number; source: string | null }[]>();
+  for (const { offset, map } of sections) {
+    let source = 0;
+    map.mappings.split(';').forEach((line, lineIndex) => {
+      let column = lineIndex === 0 ? offset.column : 0;
+      const segments = byLine.get(offset.line + lineIndex) ?? [];
+      for (const raw of line.split(',')) {
+        if (!raw) continue;
+        const fields = decodeSegment(raw);
+        column += fields[0];
+        if (fields.length >= 4) source += fields[1];
+        segments.push({ column, source: fields.length >= 4 ? map.sources[source] : null });
+      }
+      byLine.set(offset.line + lineIndex, segments);
+    });
+  }
+  const sizes = new Map<string, number>();
+  for (const [line, segments] of byLine) {
+    segments.sort((a, b) => a.column - b.column);
+    segments.forEach((segment, index) => {
+      if (segment.source === null) return;
+      const end = index + 1 < segments.length ? segments[index + 1].column : (code[line]?.length ?? 0);
+      sizes.set(segment.source, (sizes.get(segment.source) ?? 0) + Math.max(end - segment.column, 0));
+    });
+  }
+  return sizes;
+}
+
+function firstBundle(outputDir: string): string {
+  const html = readFileSync(join(outputDir, 'index.html'), 'utf8');
+  const entry = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)]
+    .map((match) => match[1])
+    .find((src) => /\/index-[0-9a-f]+\.js$/.test(src));
+  if (!entry) throw new Error('no entry bundle in index.html');
+  return join(outputDir, entry);
+}
+
+function displayName(source: string): string {
+  return source.startsWith(APP_ROOT) ? relative(APP_ROOT, source) : source.replace(/^\//, '');
 }
 
 async function main() {
+  const rounds = Math.max(Number(argValue('--rounds') ?? process.env.BENCH_ROUNDS ?? 9), MIN_ROUNDS);
   if (!process.argv.includes('--no-build')) {
-    const build = spawnSync('npm', ['run', 'build:web'], { stdio: 'inherit' });
-    if (build.status !== 0) process.exit(build.status ?? 1);
+    mkdirSync(OUT, { recursive: true });
+    exportWeb(APP_ROOT, APP_OUT);
+    exportWeb(BARE_ROOT, BARE_OUT);
   }
-  const backend = await startBackend({ port: 0, webRoot: 'dist' });
+  for (const dir of [APP_OUT, BARE_OUT]) {
+    if (!existsSync(join(dir, 'index.html'))) throw new Error(`${dir} has no export: run without --no-build`);
+  }
+  console.log(`load average before the rounds: ${load()}`);
+
+  const app = await startBackend({ port: 0, webRoot: APP_OUT });
+  const bare = await startBackend({ port: 0, webRoot: BARE_OUT });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   try {
-    const firstScreen: number[] = [];
-    const signIn: number[] = [];
-    let jsRaw = 0;
-    let jsGzip = 0;
-    let heap = 0;
-    for (let i = 0; i < COLD_LOADS; i++) {
-      // A new context each time: no cache, no storage, a cold load.
-      const context = await browser.newContext();
-      const page = await context.newPage();
-      const scripts: Buffer[] = [];
-      page.on('response', async (response) => {
-        if (response.request().resourceType() === 'script') {
-          scripts.push(await response.body().catch(() => Buffer.alloc(0)));
-        }
-      });
-      firstScreen.push(await firstScreenMs(page, backend.url));
-      await page.waitForLoadState('networkidle');
-      if (i === 0) {
-        jsRaw = scripts.reduce((sum, body) => sum + body.length, 0);
-        jsGzip = scripts.reduce((sum, body) => sum + gzipSync(body).length, 0);
-      }
-      const ms = await signInToTabsMs(page);
-      if (ms !== null) signIn.push(ms);
-      if (i === COLD_LOADS - 1) {
-        const client = await context.newCDPSession(page);
-        await client.send('Performance.enable');
-        await client.send('HeapProfiler.collectGarbage');
-        const metrics = await client.send('Performance.getMetrics').catch(() => ({ metrics: [] }));
-        heap = metrics.metrics.find((m: { name: string }) => m.name === 'JSHeapUsedSize')?.value ?? 0;
-      }
-      await context.close();
+    // One warm-up of each, not counted: the first load after a build pays for the disk cache.
+    await bareRound(browser, bare.url);
+    await appRound(browser, app.url);
+
+    const bareTimes: number[] = [];
+    const appRounds: AppRound[] = [];
+    const ratios: number[] = [];
+    for (let round = 0; round < rounds; round++) {
+      // Alternate which page goes first, so neither always follows the other's garbage.
+      const pair =
+        round % 2 === 0
+          ? [await bareRound(browser, bare.url), await appRound(browser, app.url)]
+          : [await appRound(browser, app.url), await bareRound(browser, bare.url)].reverse();
+      const [bareMs, appResult] = pair as [number, AppRound];
+      bareTimes.push(bareMs);
+      appRounds.push(appResult);
+      ratios.push(appResult.firstScreenMs / bareMs);
+      process.stdout.write(
+        `round ${round + 1}/${rounds}: bare ${ms(bareMs)}, sign-in screen ${ms(appResult.firstScreenMs)}, ` +
+          `signed in ${ms(appResult.signedInMs)}\n`,
+      );
     }
-    const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
-    console.log(`first screen (median of ${firstScreen.length} cold loads): ${median(firstScreen)} ms`);
-    console.log(
-      signIn.length
-        ? `sign-in to signed-in tabs with prefetch (median of ${signIn.length}): ${median(signIn)} ms`
-        : 'sign-in to signed-in tabs: not measured (no sign-in screen)',
+
+    const scripts = appRounds[0].scripts;
+    const raw = scripts.reduce((sum, script) => sum + script.body.length, 0);
+    const gzip = scripts.reduce((sum, script) => sum + gzipSync(script.body).length, 0);
+    const bareScripts = readdirSync(join(BARE_OUT, '_expo/static/js/web')).filter((file) => file.endsWith('.js'));
+    const bareGzip = bareScripts.reduce(
+      (sum, file) => sum + gzipSync(readFileSync(join(BARE_OUT, '_expo/static/js/web', file))).length,
+      0,
     );
-    console.log(`initial JavaScript: ${kb(jsRaw)} raw, ${kb(jsGzip)} gzip`);
-    console.log(`JS heap after ${signIn.length ? 'sign-in' : 'first screen'}: ${(heap / 1024 / 1024).toFixed(1)} MB`);
+    const modules = [...moduleSizes(firstBundle(APP_OUT)).entries()].sort((a, b) => b[1] - a[1]).slice(0, 5);
+
+    console.log('');
+    console.log(`rounds: ${rounds} (alternating, fresh browser context per load); load average now: ${load()}`);
+    console.log(`bare page drawn (median): ${ms(median(bareTimes))} (${kb(bareGzip)} gzip JavaScript)`);
+    console.log(`sign-in screen drawn (median): ${ms(median(appRounds.map((r) => r.firstScreenMs)))}`);
+    console.log(`sign-in screen / bare page (median of per-round ratios): ${median(ratios).toFixed(2)}x (budget 2x)`);
+    console.log(
+      `sign-in to signed-in tabs with prefetch done (median): ${ms(median(appRounds.map((r) => r.signedInMs)))} ` +
+        `(tab bar drawn at ${ms(median(appRounds.map((r) => r.tabBarMs)))}, ` +
+        `${median(appRounds.map((r) => r.signInRequests))} requests; budget 1000 ms)`,
+    );
+    console.log(
+      `JavaScript before the first screen: ${kb(raw)} raw, ${kb(gzip)} gzip, ${scripts.length} files (budget 300 KB gzip)`,
+    );
+    for (const script of scripts) console.log(`  ${new URL(script.url).pathname}: ${kb(script.body.length)} raw`);
+    const fonts = appRounds[0].fonts;
+    console.log(
+      `fonts the signed-out page loaded: ${fonts.length} files, ${kb(fonts.reduce((sum, font) => sum + font.bytes, 0))} as sent` +
+        fonts.map((font) => `\n  ${new URL(font.url).pathname.split('/').pop()}: ${kb(font.bytes)}`).join(''),
+    );
+    console.log(`JS heap after sign-in (median, after GC): ${(median(appRounds.map((r) => r.heapBytes)) / 1024 / 1024).toFixed(1)} MB`);
+    console.log('largest modules of the first bundle (minified bytes):');
+    for (const [name, size] of modules) console.log(`  ${kb(size)}  ${displayName(name)}`);
   } finally {
     await browser.close();
-    await backend.close();
+    await app.close();
+    await bare.close();
   }
 }
 
-void main();
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

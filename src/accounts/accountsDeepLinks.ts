@@ -1,4 +1,5 @@
 import { webAppPageUrl } from '@/shell/bridge/webAppPages';
+import { isSafeLinkPathSegment } from '@/shell/deepLinks/deepLinkParsing';
 import { DeepLinkPaths, type DeepLinkNavigation } from '@/shell/deepLinks/DeepLinkPaths';
 import { BottomTabScreens } from '@/shell/navigation/BottomTabScreens';
 import { MainRouterScreens } from '@/shell/navigation/MainRouterScreens';
@@ -36,7 +37,9 @@ export function registerAccountsDeepLinks(): void {
   new DeepLinkPaths({
     path: ACCOUNTS_DEEP_LINK_PATHS.INVITATION,
     runner: (navigation, { token }) => {
-      if (token) openWebAppPage(navigation, `invitations/${encodeURIComponent(token)}`, {});
+      if (token && isSafeLinkPathSegment(token)) {
+        openWebAppPage(navigation, `invitations/${encodeURIComponent(token)}`, {});
+      }
     },
   });
 }

@@ -1,9 +1,11 @@
 import type { FeatureManifest } from '@/shell/features/FeatureManifest';
 
+import { cardReadersHubEntries } from './cardReadersHubEntries';
 import { cardReadersPlaceholderRoutes } from './CardReadersRoutes';
 
 /** What card readers adds to the app. */
 export const cardReadersFeature: FeatureManifest = Object.freeze({
   name: 'card-readers',
+  hubEntries: cardReadersHubEntries,
   placeholderRoutes: cardReadersPlaceholderRoutes,
 });

@@ -1,4 +1,12 @@
 import type { FeatureManifest } from '@/shell/features/FeatureManifest';
 
-/** Clients: no screens, slices or links of its own yet. */
-export const clientsFeature: FeatureManifest = Object.freeze({ name: 'clients' });
+import { clientsPlaceholderRoutes, clientsRoutes } from './ClientsRoutes';
+import { COMMUNICATION_CONSENT_KEY, communicationConsent } from './store/communicationConsent';
+
+/** What the client book adds to the app: its routes and the user's consent slice. */
+export const clientsFeature: FeatureManifest = Object.freeze({
+  name: 'clients',
+  routes: clientsRoutes,
+  placeholderRoutes: clientsPlaceholderRoutes,
+  reducers: { [COMMUNICATION_CONSENT_KEY]: communicationConsent },
+});

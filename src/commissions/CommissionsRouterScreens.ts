@@ -8,4 +8,11 @@ export const UserGoalScreens = Object.freeze({
   USER_GOAL_ACHIEVED: 'userGoals/GoalAchieved',
 } as const);
 
-export type CommissionsParamList = OpenParamList<typeof UserGoalScreens>;
+/** The commission settings, older and newer. */
+export const CommissionsRouterScreens = Object.freeze({
+  COMMISSIONS: 'main/ManageCommissions',
+  COMMISSIONS_V2: 'main/ManageCommissionsV2',
+} as const);
+
+export type CommissionsParamList = OpenParamList<typeof UserGoalScreens> &
+  OpenParamList<typeof CommissionsRouterScreens>;

@@ -1,5 +1,5 @@
 export { UserGoalAPI, type UserGoalRecommendationResource, type UserGoalResource } from './api/UserGoalAPI';
-export { UserGoalScreens } from './CommissionsRouterScreens';
+export { CommissionsRouterScreens, UserGoalScreens } from './CommissionsRouterScreens';
 export {
   USER_GOAL_RECOMMENDATION_QUERY_KEY,
   USER_GOALS_QUERY_KEY,

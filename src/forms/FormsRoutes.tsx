@@ -1,10 +1,11 @@
 import type { FeaturePlaceholderRoute } from '@/shell/features/FeatureManifest';
-import { MainRouterScreens } from '@/shell/navigation/MainRouterScreens';
 
+import { FormsRouterScreens } from './FormsRouterScreens';
 import { FormsRoutesDictionary as titles } from './FormsRoutesDictionary';
 
 /** Routes whose screens are not built yet: each opens a placeholder under its title. */
 export const formsPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
-  // Still named in the shell's table; the placeholder names the feature, not the route.
-  { name: MainRouterScreens.FORMS_AND_WAIVERS, title: titles.formsAndWaivers },
+  // The hub's entry names the feature; the other keeps its route name, as it had while the shell listed it.
+  { name: FormsRouterScreens.FORMS_AND_WAIVERS, title: titles.formsAndWaivers },
+  { name: FormsRouterScreens.WAIVERS, title: FormsRouterScreens.WAIVERS },
 ]);

@@ -1,8 +1,9 @@
 import type { MappingEngine } from '@/core/di';
 import type { FeatureManifest } from '@/shell/features/FeatureManifest';
 
-import { FormQuestionModule, FormResultsModule, WaiverModule } from './di/formsModules';
+import { formsHubEntries } from './formsHubEntries';
 import { formsPlaceholderRoutes } from './FormsRoutes';
+import { FormQuestionModule, FormResultsModule, WaiverModule } from './di/formsModules';
 import {
   businessSpecialityRestToBusinessSpecialityDomain,
   formQuestionRestToFormQuestionDomain,
@@ -22,9 +23,10 @@ import {
   waiverPresentationToWaiverListPresentation,
 } from './mapping/formsPresentationMaps';
 
-/** What forms adds to the app: its container modules (after onboarding's), its record maps and its placeholder. */
+/** What forms adds to the app: its container modules (after onboarding's) and its record maps. */
 export const formsFeature: FeatureManifest = Object.freeze({
   name: 'forms',
+  hubEntries: formsHubEntries,
   placeholderRoutes: formsPlaceholderRoutes,
   containerModules: [
     { order: 40, module: WaiverModule },

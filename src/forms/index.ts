@@ -17,3 +17,5 @@ export * from './useCases/formQuestionUseCases';
 export * from './useCases/formResultsUseCases';
 export * from './useCases/waiverUseCases';
 export { formsFeature } from './formsFeature';
+export { FormsRouterScreens, type FormsParamList } from './FormsRouterScreens';
+export { useOpenFormsAndWaivers } from './formsHubEntries';

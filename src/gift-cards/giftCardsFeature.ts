@@ -1,9 +1,11 @@
 import type { FeatureManifest } from '@/shell/features/FeatureManifest';
 
+import { giftCardsHubEntries } from './giftCardsHubEntries';
 import { giftCardsPlaceholderRoutes } from './GiftCardsRoutes';
 
 /** What gift cards and memberships adds to the app. */
 export const giftCardsFeature: FeatureManifest = Object.freeze({
   name: 'gift-cards',
+  hubEntries: giftCardsHubEntries,
   placeholderRoutes: giftCardsPlaceholderRoutes,
 });

@@ -7,3 +7,4 @@ export { useMembershipsNavigation } from './useMembershipsNavigation';
 export { useGiftCardsNavigation } from './useGiftCardsNavigation';
 export { giftCardsFeature } from './giftCardsFeature';
 export type { GiftCardsParamList } from './GiftCardsRouterScreens';
+export { useOpenGiftCards, useOpenMemberships } from './giftCardsHubEntries';

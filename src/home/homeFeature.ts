@@ -1,9 +1,11 @@
 import type { FeatureManifest } from '@/shell/features/FeatureManifest';
 
+import { homeHubEntries } from './homeHubEntries';
 import { homePlaceholderRoutes } from './HomeRoutes';
 
 /** What the home area (expenses, reports, analytics) adds to the app. */
 export const homeFeature: FeatureManifest = Object.freeze({
   name: 'home',
+  hubEntries: homeHubEntries,
   placeholderRoutes: homePlaceholderRoutes,
 });

@@ -3,3 +3,4 @@ export { useOpenAnalytics } from './useOpenAnalytics';
 export { useRefetchAllAppointments } from './useRefetchAllAppointments';
 export { homeFeature } from './homeFeature';
 export type { HomeParamList, ReportsParams } from './HomeRouterScreens';
+export { useOpenExpenses, useOpenReports } from './homeHubEntries';

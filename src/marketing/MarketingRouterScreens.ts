@@ -14,8 +14,16 @@ export const MarketingScreens = Object.freeze({
   SMS_MARKETING_WEBVIEW: 'marketing/smswebview',
 } as const);
 
+/** Social posts and sharing the business's link. */
+export const SocialMarketingScreens = Object.freeze({
+  SOCIAL_TEMPLATES: 'main/SocialTemplates',
+  SELECT_SOCIAL_TEMPLATE: 'main/SelectSocialTemplate',
+  SHARE: 'main/Share',
+} as const);
+
 export type MarketingParamList = OpenParamList<typeof ReferralsRouterScreens> &
   OpenParamList<typeof ReviewsRouterScreens> &
   OpenParamList<typeof EmailCRMRouterScreens> &
   OpenParamList<typeof TextCRMRouterScreens> &
-  OpenParamList<typeof MarketingScreens>;
+  OpenParamList<typeof MarketingScreens> &
+  OpenParamList<typeof SocialMarketingScreens>;

@@ -1,11 +1,11 @@
 import type { FeaturePlaceholderRoute } from '@/shell/features/FeatureManifest';
-import { MainRouterScreens } from '@/shell/navigation/MainRouterScreens';
 
 import {
   EmailCRMRouterScreens,
   MarketingScreens,
   ReferralsRouterScreens,
   ReviewsRouterScreens,
+  SocialMarketingScreens,
   TextCRMRouterScreens,
 } from './MarketingRouterScreens';
 import { MarketingRoutesDictionary as titles } from './MarketingRoutesDictionary';
@@ -18,7 +18,9 @@ export const marketingPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Ob
   { name: TextCRMRouterScreens.TEXT_CRM, title: titles.textMarketing },
   { name: ReferralsRouterScreens.REFERRALS, title: titles.referrals },
   { name: ReviewsRouterScreens.REVIEWS, title: titles.reviews },
-  // Still named in the shell's table; the placeholders name the features, not the routes.
-  { name: MainRouterScreens.SOCIAL_TEMPLATES, title: titles.socialTemplates },
-  { name: MainRouterScreens.PORTFOLIO, title: titles.portfolio },
+  // The hub's entries name the features; the template picker keeps its route name, as it had while the
+  // shell listed it.
+  { name: SocialMarketingScreens.SOCIAL_TEMPLATES, title: titles.socialTemplates },
+  { name: SocialMarketingScreens.SHARE, title: titles.shareSite },
+  { name: SocialMarketingScreens.SELECT_SOCIAL_TEMPLATE, title: SocialMarketingScreens.SELECT_SOCIAL_TEMPLATE },
 ]);

@@ -5,5 +5,5 @@ export const MarketingRoutesDictionary = Object.freeze({
   referrals: 'Referrals',
   reviews: 'Reviews',
   socialTemplates: 'Social Templates',
-  portfolio: 'Portfolio',
+  shareSite: 'Share Site',
 } as const);

@@ -5,8 +5,17 @@ export {
   MarketingScreens,
   ReferralsRouterScreens,
   ReviewsRouterScreens,
+  SocialMarketingScreens,
   TextCRMRouterScreens,
 } from './MarketingRouterScreens';
 export { REFERRAL_OFFER_QUERY_KEY, useReferralsRepository } from './repositories/useReferralsRepository';
 export { marketingFeature } from './marketingFeature';
 export type { MarketingParamList } from './MarketingRouterScreens';
+export {
+  useOpenEmailer,
+  useOpenReferrals,
+  useOpenReviews,
+  useOpenShare,
+  useOpenSocialTemplates,
+  useOpenZinniaUp,
+} from './marketingHubEntries';

@@ -17,3 +17,4 @@ export * from './survey/surveyRecords';
 export { getIsOnboardingThirdStage, OnboardingStage, useCompleteOnboarding } from './stage/onboardingStage';
 export { onboardingFeature } from './onboardingFeature';
 export { getIsOnboardingCompleteStage } from './stage/onboardingCompleteStage';
+export { OnboardingRouterScreens, type OnboardingParamList } from './OnboardingRouterScreens';

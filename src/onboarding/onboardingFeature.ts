@@ -1,6 +1,7 @@
 import type { MappingEngine } from '@/core/di';
 import type { FeatureManifest } from '@/shell/features/FeatureManifest';
 
+import { onboardingPlaceholderRoutes } from './OnboardingRoutes';
 import { AttributionQuestionModule, SharedSurveyModule, SurveyModule } from './di/onboardingModules';
 import {
   businessSpecialityDomainToSurveyAnswer,
@@ -9,15 +10,19 @@ import {
   surveyAnswerPresentationToBusinessSpecialityDomain,
   surveyJsonToSurveyPresentation,
 } from './survey/surveyPresentationMaps';
+import { SEGMENTATION_SURVEY_QUERY_KEY } from './survey/useSegmentationSurveyRepository';
 
 /** What onboarding adds to the app: the survey's container modules, first of the features', and its maps. */
 export const onboardingFeature: FeatureManifest = Object.freeze({
   name: 'onboarding',
+  placeholderRoutes: onboardingPlaceholderRoutes,
   containerModules: [
     { order: 10, module: SharedSurveyModule },
     { order: 20, module: SurveyModule },
     { order: 30, module: AttributionQuestionModule },
   ],
+  // A new business has its own survey to answer.
+  newBusinessQueries: [SEGMENTATION_SURVEY_QUERY_KEY],
   registerPresentationMappings: (mapper: MappingEngine) => {
     optionJsonToAnswerPresentation(mapper);
     questionJsonToQuestionPresentation(mapper);

@@ -2,11 +2,22 @@ import type { OpenParamList } from '@/core/navigation';
 
 import type { FinancingParamList } from './financing/FinancingRouterScreens';
 
-export const InstantPayoutsScreens = Object.freeze({ PAYOUTS: 'instantPayouts/payouts' } as const);
+export const InstantPayoutsScreens = Object.freeze({
+  PAYOUTS: 'instantPayouts/payouts',
+  INSTANT_PAYOUTS: 'main/instantPayouts',
+} as const);
+
+/** Setting up payments. */
+export const PaymentsOnboardingScreens = Object.freeze({
+  PAYMENTS_ONBOARDING: 'main/paymentsOnboarding',
+  PAYMENTS_ONBOARDING_REVAMP: 'main/PaymentsOnboardingRevamp',
+  PAYMENTS_ONBOARDING_VALUE_PROPS: 'main/PaymentsOnboardingValueProps',
+} as const);
 
 /** The payments route table; the automatic payouts screen is the one used outside payments. */
 export const PaymentsRouterScreens = Object.freeze({ AUTO_PAYOUTS: 'payments/AutoPayouts' } as const);
 
 export type PaymentsParamList = OpenParamList<typeof InstantPayoutsScreens> &
   OpenParamList<typeof PaymentsRouterScreens> &
+  OpenParamList<typeof PaymentsOnboardingScreens> &
   FinancingParamList;

@@ -1,7 +1,7 @@
 import type { FeaturePlaceholderRoute } from '@/shell/features/FeatureManifest';
 
 import { FinancingRouterScreens } from './financing/FinancingRouterScreens';
-import { InstantPayoutsScreens, PaymentsRouterScreens } from './PaymentsRouterScreens';
+import { InstantPayoutsScreens, PaymentsOnboardingScreens, PaymentsRouterScreens } from './PaymentsRouterScreens';
 import { PaymentsRoutesDictionary as titles } from './PaymentsRoutesDictionary';
 
 /** Routes whose screens are not built yet: each opens a placeholder under its title. */
@@ -9,4 +9,7 @@ export const paymentsPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Obj
   { name: InstantPayoutsScreens.PAYOUTS, title: titles.payouts },
   { name: FinancingRouterScreens.FINANCING_GATING, title: titles.financing },
   { name: PaymentsRouterScreens.AUTO_PAYOUTS, title: titles.paymentsSetup },
+  // Opened as placeholders titled by their route names, as they were while the shell listed them.
+  { name: InstantPayoutsScreens.INSTANT_PAYOUTS, title: InstantPayoutsScreens.INSTANT_PAYOUTS },
+  ...Object.values(PaymentsOnboardingScreens).map((name) => ({ name, title: name })),
 ]);

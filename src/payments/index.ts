@@ -8,10 +8,11 @@ export {
 } from './paymentsStatus';
 export { usePayments } from './usePayments';
 export * from './financing';
-export { InstantPayoutsScreens, PaymentsRouterScreens } from './PaymentsRouterScreens';
+export { InstantPayoutsScreens, PaymentsOnboardingScreens, PaymentsRouterScreens } from './PaymentsRouterScreens';
 export { usePaymentsRepository } from './repositories/usePaymentsRepository';
 export { paymentsFeature } from './paymentsFeature';
 export type { PaymentsParamList } from './PaymentsRouterScreens';
 export { BannerCategories, type ProductData } from './setupBanner';
 export { OnboardingBanner } from './setupBanner/OnboardingBanner';
 export { usePaymentsAccount } from './setupBanner/usePaymentsAccount';
+export { useOpenPayouts } from './paymentsHubEntries';

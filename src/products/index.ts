@@ -10,3 +10,4 @@ export {
   AddProductMethodEntryPoints,
   SaveNewProductMethods,
 } from './analytics/productsAnalytics';
+export { useOpenProducts, useOpenQuentaShop, useOpenPriceCompare } from './productsHubEntries';

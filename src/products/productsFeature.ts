@@ -1,9 +1,11 @@
 import type { FeatureManifest } from '@/shell/features/FeatureManifest';
 
+import { productsHubEntries } from './productsHubEntries';
 import { productsPlaceholderRoutes } from './ProductsRoutes';
 
 /** What products adds to the app. */
 export const productsFeature: FeatureManifest = Object.freeze({
   name: 'products',
+  hubEntries: productsHubEntries,
   placeholderRoutes: productsPlaceholderRoutes,
 });

@@ -31,17 +31,23 @@ export type ServicesRouterParamList = {
   [ServicesRouterScreens.NEW_SERVICE]: undefined;
   [ServicesRouterScreens.EDIT_SERVICE]: { service: LegacyService };
   [ServicesRouterScreens.SERVICE_CATEGORY]: undefined;
-  [ServicesRouterScreens.NEW_SERVICE_CATEGORY]: { onFinish?: (category: { id: number; name: string }) => void } | undefined;
-  [ServicesRouterScreens.EDIT_SERVICE_CATEGORY]: { service_category: ServiceCategoryRecord; loading?: boolean };
+  [ServicesRouterScreens.NEW_SERVICE_CATEGORY]:
+    { onFinish?: (category: { id: number; name: string }) => void } | undefined;
+  [ServicesRouterScreens.EDIT_SERVICE_CATEGORY]: {
+    service_category: ServiceCategoryRecord;
+    loading?: boolean;
+  };
   [ServicesRouterScreens.SELECT_SERVICE_CATEGORY]: {
     service: Pick<LegacyService, 'category_name'> & Partial<LegacyService>;
     onSelect: (category: { id: number; name: string }) => void;
   };
-  [ServicesRouterScreens.SELECT_SERVICE_PROVIDER]: {
-    serviceGuid?: string;
-    teamMembers?: string[];
-    onSelectionComplete?: (providerGuids: string[]) => void;
-  } | undefined;
+  [ServicesRouterScreens.SELECT_SERVICE_PROVIDER]:
+    | {
+        serviceGuid?: string;
+        teamMembers?: string[];
+        onSelectionComplete?: (providerGuids: string[]) => void;
+      }
+    | undefined;
   [ServicesRouterScreens.SELECT_COLOR]: {
     currentColor?: string;
     onSelect: (choice: { color: string | null }) => void;

@@ -8,7 +8,11 @@ const OWN_HEADER = { headerShown: false } as const;
 
 /** The services screens of the shared signed-in stack; each screen's code loads the first time it opens. */
 export const servicesRoutes: readonly FeatureRoute[] = Object.freeze([
-  { name: ServicesRouterScreens.SERVICES, load: () => import('./serviceIndex/ServiceIndexScreen'), options: OWN_HEADER },
+  {
+    name: ServicesRouterScreens.SERVICES,
+    load: () => import('./serviceIndex/ServiceIndexScreen'),
+    options: OWN_HEADER,
+  },
   {
     name: ServicesRouterScreens.SERVICE_CATEGORY,
     load: () => import('./categories/categoryList/ServiceCategoryListScreen'),
@@ -34,7 +38,11 @@ export const servicesRoutes: readonly FeatureRoute[] = Object.freeze([
     load: () => import('./providerSelection/SelectServiceProviderScreen'),
     options: OWN_HEADER,
   },
-  { name: ServicePickerScreens.SERVICE_PICKER, load: () => import('./servicePicker/ServicePickerScreen'), options: OWN_HEADER },
+  {
+    name: ServicePickerScreens.SERVICE_PICKER,
+    load: () => import('./servicePicker/ServicePickerScreen'),
+    options: OWN_HEADER,
+  },
 ]);
 
 /** Routes whose screens are not built yet: each opens a placeholder under its title. */

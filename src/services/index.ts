@@ -1,5 +1,5 @@
 // Api, records and repositories other features use.
-export { ServicesApi, type ServiceRest, type ServicesListRest } from './api/ServicesApi';
+export { ServicesApi, type ServicesListRest } from './api/ServicesApi';
 export {
   CatalogCategoriesAPI,
   SearchCatalogCategoriesError,
@@ -7,14 +7,54 @@ export {
 } from './api/CatalogCategoriesAPI';
 export { SERVICES_QUERY_KEY, useServicesRepository } from './repositories/useServicesRepository';
 export { useCatalogCategoriesRepository } from './repositories/useCatalogCategoriesRepository';
-export * from './records/serviceRecords';
-export * from './records/serviceMappers';
-export { inputValidators, getValidationError, PRICE_REGEX, EMAIL_REGEX, PHONE_REGEX } from './records/serviceValidation';
+export {
+  CURRENCY,
+  DEFAULT_IMAGE,
+  DEPOSIT_MIN_VALUE,
+  INITIAL_START_DURATION,
+  PriceType,
+  SERVICE_DEPOSIT_AMOUNT_MAX,
+  SERVICE_SAVE_FORBIDDEN,
+  type LegacyService,
+  type NewServiceDomain,
+  type NewServiceRest,
+  type SelectedServiceItem,
+  type ServiceDomain,
+  type ServiceListModel,
+  type ServiceOptionDomain,
+  type ServiceRest,
+  type UpdateServiceRest,
+} from './records/serviceRecords';
+// The picker's own item mappers keep their names below; these are the records' conversions.
+export {
+  getServiceTotalDuration,
+  mapLegacyServiceDomainToServiceDomain,
+  mapNewServiceDomainToNewServiceRest,
+  mapNewServiceDomainToUpdateServiceRest,
+  mapSelectedServiceItemsIntoLegacyServices,
+  mapServiceDomainToServiceListModel,
+  mapServiceItemsIntoLegacyServices,
+  mapServiceOptionsToLegacyService,
+  mapServiceRestToDomain,
+  mapServiceV4ToLegacyService,
+} from './records/serviceMappers';
+export {
+  inputValidators,
+  getValidationError,
+  PRICE_REGEX,
+  EMAIL_REGEX,
+  PHONE_REGEX,
+} from './records/serviceValidation';
 export * from './records/serviceProviders';
 export { isServiceSaveForbidden } from './records/serviceWriteError';
 
 // The store: the domain slice, the older list and the service categories.
-export { getServiceSelector, selectAllServices, selectServiceByToken, selectServiceIds } from './store/servicesSlice';
+export {
+  getServiceSelector,
+  selectAllServices,
+  selectServiceByToken,
+  selectServiceIds,
+} from './store/servicesSlice';
 export { getRoot, getServicesByTeamMember, setTeamMemberServicesSuccess } from './store/legacyServicesSlice';
 export { createServiceAction, getServicesAction, putServiceAction } from './store/servicesThunks';
 export { fetchServices } from './store/legacyServicesThunks';
@@ -42,7 +82,7 @@ export {
   type ServicesRouterParamList,
 } from './ServicesRouterScreens';
 export { useServicesNavigation } from './useServicesNavigation';
-export { servicesDictionary } from './servicesDictionary';
+export { DICTIONARY, servicesDictionary } from './servicesDictionary';
 export { servicesFeature } from './servicesFeature';
 
 // The service picker (its least, for the team's assigned services).

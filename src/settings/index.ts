@@ -13,6 +13,8 @@ export { GeneralSettingsRouterScreens } from './general/GeneralSettingsRouterScr
 export { withSafeArea } from './withSafeArea';
 export { useOnBankPayoutsPress } from './payouts/useOnBankPayoutsPress';
 export { settingsFeature } from './settingsFeature';
+// The business-details slice's action types: the slice is filled and cleared from outside too.
+export { GET_BUSINESS_DETAILS } from './store/businessDetailsReducer';
 export type { SettingsParamList } from './SettingsRouterScreens';
 export { useBusinessDetailsRepository } from './businessDetails/useBusinessDetailsRepository';
 export { getSalonPreferences } from './salonPreferences/getSalonPreferences';

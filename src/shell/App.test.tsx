@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { platformInformation, SEED_PLATFORM_INFORMATION } from '../../local-backend/features/platform';
+import { platformInformation, SEED_PLATFORM_INFORMATION } from '../../local-backend/features/shell';
 import { apiPath } from '../../local-backend/http';
 import { SegmentEvent } from '@/core/analytics';
 import { initSegmentSDK } from '@/core/analytics/segmentClient';
@@ -13,6 +13,7 @@ import { setupLocalBackend } from '@/test/backend';
 import { signInWithSessions } from '@/test/sessions';
 
 import { App } from './App';
+import { navigationRef } from './navigation/navigationRef';
 
 const backend = setupLocalBackend();
 const SLOW = { timeout: 8000 };
@@ -74,6 +75,10 @@ describe('App', () => {
 
     expect(await screen.findByTestId('signed-in-tab-bar', {}, SLOW)).toBeOnTheScreen();
     expect(mountedAppStates()).toContain('app/LoggedIn');
+
+    // The design system's generic value editors are routes of the signed-in stack.
+    navigationRef.navigate('kickovers/Alert', { title: 'Discard the changes?' });
+    expect(await screen.findByText('Discard the changes?', {}, SLOW)).toBeOnTheScreen();
   });
 
   it('shows only the forced upgrade when the installed version is below the minimum', async () => {

@@ -3,7 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { OpenParamList } from '@/core/navigation';
 
 import type { TeamMembersPickerParams } from './picker/TeamMembersPickerTypes';
-import { TimeTrackingScreens } from './timeTracking/TimeTrackingScreens';
+import type { TimeTrackingScreens } from './timeTracking/TimeTrackingScreens';
 
 /** The team screens of the multi-location member management. */
 export const MyTeamScreens = Object.freeze({

@@ -4,24 +4,54 @@ import {
   ManageTeamRouterScreens,
   MyTeamScreens,
   PermissionsRouterScreens,
+  TeamMembersPickerScreens,
+  TeamSettingsRouterScreens,
   TeamsSettingsScreens,
 } from './TeamRouterScreens';
 import { TeamRoutesDictionary as titles } from './TeamRoutesDictionary';
 import { TimeTrackingScreens } from './timeTracking/TimeTrackingScreens';
 
+const OWN_HEADER = { headerShown: false } as const;
+const teamList = () => import('./teamList/TeamListScreen');
+
 /** The team's screens of the shared signed-in stack; a screen's code loads the first time it opens. */
 export const teamRoutes: readonly FeatureRoute[] = Object.freeze([
+  // The team list stands in for the My Team screens and the older team settings until they are built.
+  { name: ManageTeamRouterScreens.MY_TEAM, load: teamList, options: OWN_HEADER },
+  { name: ManageTeamRouterScreens.INVITE_FORM, load: () => import('./invite/InviteTeamMemberFormScreen'), options: OWN_HEADER },
+  { name: ManageTeamRouterScreens.MEMBER_PROFILE, load: () => import('./memberProfile/MemberProfileScreen'), options: OWN_HEADER },
+  { name: ManageTeamRouterScreens.SELECT_ROLE, load: () => import('./roles/SelectRoleScreen'), options: OWN_HEADER },
+  { name: ManageTeamRouterScreens.ROLE_DETAILS, load: () => import('./roles/RoleDetailsScreen'), options: OWN_HEADER },
+  { name: MyTeamScreens.MY_TEAM, load: teamList, options: OWN_HEADER },
+  { name: TeamsSettingsScreens.TEAM, load: teamList, options: OWN_HEADER },
+  {
+    name: PermissionsRouterScreens.PERMISSIONS,
+    load: () => import('./permissions/PermissionsEditorScreen'),
+    options: OWN_HEADER,
+  },
+  {
+    name: PermissionsRouterScreens.SELECT_ROLE,
+    load: () => import('./permissions/PermissionsSelectRoleScreen'),
+    options: OWN_HEADER,
+  },
   {
     name: PermissionsRouterScreens.NO_ACCESS,
     load: () => import('./permissions/NoAccessScreen').then((module) => ({ default: module.NoAccessScreen })),
+  },
+  {
+    name: TeamMembersPickerScreens.TEAM_MEMBERS_PICKER,
+    load: () => import('./picker/TeamMembersPickerScreen'),
+    options: OWN_HEADER,
   },
 ]);
 
 /** Routes whose screens are not built yet: each opens a placeholder under its title. */
 export const teamPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
-  { name: MyTeamScreens.MY_TEAM, title: titles.myTeam },
-  { name: ManageTeamRouterScreens.MY_TEAM, title: titles.myTeam },
   { name: TeamsSettingsScreens.TEAMS_SETTINGS, title: titles.teamSettings },
-  { name: TeamsSettingsScreens.TEAM, title: titles.teamSettings },
+  { name: TeamSettingsRouterScreens.TEAM, title: titles.teamSettings },
+  { name: ManageTeamRouterScreens.REMOVE_MEMBER, title: titles.removeMember },
+  { name: ManageTeamRouterScreens.REASSIGN_APPOINTMENTS, title: titles.reassignAppointments },
+  { name: MyTeamScreens.LOCATION_AND_SCHEDULES, title: titles.locationAndSchedules },
+  { name: MyTeamScreens.EDIT_SCHEDULE, title: titles.editSchedule },
   { name: TimeTrackingScreens.STACK, title: titles.timeTracking },
 ]);

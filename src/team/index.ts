@@ -58,9 +58,36 @@ export {
   ManageTeamRouterScreens,
   MyTeamScreens,
   PermissionsRouterScreens,
+  TeamMembersPickerScreens,
+  TeamSettingsRouterScreens,
+  TeamsScreens,
   TeamsSettingsScreens,
+  type MemberParams,
   type NoAccessParams,
 } from './TeamRouterScreens';
+export { useManageTeamNavigation, useMyTeamNavigation } from './useTeamNavigation';
+export type {
+  TeamMemberPresentationModel,
+  TeamMembersPickerParams,
+  TeamMembersPickerResult,
+} from './picker/TeamMembersPickerTypes';
+export { TeamMember, type TeamMemberProps } from './picker/TeamMember';
+export { getTeamMemberTitle, TEAM_MEMBER_AVATAR_SIZE, TEAM_MEMBER_ITEM_HEIGHT } from './picker/teamMembersPickerModels';
+export { useTeamMembersPickerViewModel } from './picker/useTeamMembersPickerViewModel';
+export { useAssignedServicesTeamMember } from './assignedServices/useAssignedServicesTeamMember';
+export { useFetchTeamMembers } from './assignedServices/useFetchTeamMembers';
+export { useUpdateTeamMemberServices } from './assignedServices/useUpdateTeamMemberServices';
+export {
+  getCurrentUserPermissions,
+  getTeamMemberPermissions,
+  setTeamMemberPermissions,
+} from './permissions/permissionsThunks';
+export * from './permissions/permissionFields';
+export { useUpdateTeamMemberPermissions } from './permissions/useUpdateTeamMemberPermissions';
+export { useFetchTeamMemberPermissions } from './permissions/useFetchTeamMemberPermissions';
+export { ASSIGNABLE_ROLE_VALUES, getIconByValue, getLabelByValue, getNameByValue, ROLES, rolesMap, rolesOptions, rolesPluralMap } from './roles/roleTable';
+export { useFetchRoles } from './roles/useFetchRoles';
+export { useCanManageTeam } from './shared/TeamAccessGate';
 export { useTeamsSettingsNavigation } from './useTeamsSettingsNavigation';
 export { TimeTrackingApi, type TimeTrackingAccessData } from './timeTracking/TimeTrackingApi';
 export {
@@ -71,3 +98,5 @@ export { TimeTrackingScreens, useTimeTrackingNavigation } from './timeTracking/u
 export { teamFeature } from './teamFeature';
 export { canSeeTimeTrackingOwnerWidget, canUseTimeTracking } from './timeTracking/timeTrackingLinkAccess';
 export type { TeamParamList, TimeTrackingParamList } from './TeamRouterScreens';
+export { LocationSelectorBottomSheet } from './myTeam/LocationSelectorBottomSheet';
+export { LocationSelectorBottomSheetDictionary, MyTeamDictionary, TeamDictionary } from './myTeam/MyTeamDictionaries';

@@ -5,4 +5,11 @@ export const WebsiteSettingsRouterScreens = Object.freeze({
   WEBSITE: 'settings/website/Website',
 } as const);
 
-export type WebsiteParamList = OpenParamList<typeof WebsiteSettingsRouterScreens>;
+/** The portfolio of the booking site. */
+export const PortfolioScreens = Object.freeze({
+  PORTFOLIO: 'main/Portfolio',
+  PORTFOLIO_IMAGE: 'main/PortfolioImage',
+} as const);
+
+export type WebsiteParamList = OpenParamList<typeof WebsiteSettingsRouterScreens> &
+  OpenParamList<typeof PortfolioScreens>;

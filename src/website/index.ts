@@ -1,4 +1,5 @@
-export { WebsiteSettingsRouterScreens } from './WebsiteRouterScreens';
+export { PortfolioScreens, WebsiteSettingsRouterScreens } from './WebsiteRouterScreens';
 export { websiteFeature } from './websiteFeature';
 export type { WebsiteParamList } from './WebsiteRouterScreens';
 export * from './stockImages';
+export { useOpenPortfolio, useOpenWebsite } from './websiteHubEntries';

@@ -1,7 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { db, type SeedSession, type SeedUser } from '../../database';
-import { apiPath, authenticate, errorResponse, newToken, notFound } from '../../http';
+import { apiPath, authenticate, errorResponse, newToken, notFound, readJson } from '../../http';
 import { ROLE_PERMISSION_SETS, SEED_WIRE_ROLES } from './seed';
 import { usersState } from './users';
 
@@ -26,6 +26,22 @@ export const businessesHandlers: RequestHandler[] = [
 
 const MEMBER_RELATIONSHIP = { owner: 1, employee: 2 } as const;
 
+// Browser tests make the two start-up lists fail with POST /__backend/business-list-failure, whose body
+// gives a status for either list, e.g. {"businesses": 502}; null clears it. A reset clears both.
+type ListFailures = { businesses?: number | null; business_members?: number | null };
+const LIST_NAMES = ['businesses', 'business_members'] as const;
+
+function listFailures(): ListFailures {
+  const extra = db().extra as { businessListFailures?: ListFailures };
+  extra.businessListFailures ??= {};
+  return extra.businessListFailures;
+}
+
+function forcedFailure(list: (typeof LIST_NAMES)[number]) {
+  const status = listFailures()[list];
+  return status ? errorResponse(status, [{ message: 'Forced failure', code: 'forced_failure' }]) : null;
+}
+
 /** A business as the list gives it; every seeded business has the status "created". */
 function businessListRecord(business: ReturnType<typeof db>['businesses'][number]) {
   return {
@@ -39,9 +55,26 @@ function businessListRecord(business: ReturnType<typeof db>['businesses'][number
 }
 
 export const businessListHandlers: RequestHandler[] = [
+  http.post('*/__backend/business-list-failure', async ({ request }) => {
+    const body = ((await readJson(request)) ?? {}) as Record<string, unknown>;
+    const isStatus = (value: unknown) =>
+      value === null ||
+      (typeof value === 'number' && Number.isInteger(value) && value >= 400 && value <= 599);
+    const changes = LIST_NAMES.filter((name) => name in body);
+    if (changes.length === 0 || changes.some((name) => !isStatus(body[name]))) {
+      return errorResponse(422, [
+        { message: 'Give a status (400-599) or null for businesses or business_members', code: 'invalid' },
+      ]);
+    }
+    for (const name of changes) listFailures()[name] = body[name] as number | null;
+    return HttpResponse.json(listFailures());
+  }),
+
   http.get(apiPath('v4', 'businesses'), ({ request }) => {
     const auth = authenticate(request);
     if (auth instanceof Response) return auth;
+    const failure = forcedFailure('businesses');
+    if (failure) return failure;
     const status = new URL(request.url).searchParams.get('status');
     const businesses = db()
       .businesses.filter((business) => isMemberOf(auth.user, business.token))
@@ -53,6 +86,8 @@ export const businessListHandlers: RequestHandler[] = [
   http.get(apiPath('v4', 'business_members'), ({ request }) => {
     const auth = authenticate(request);
     if (auth instanceof Response) return auth;
+    const failure = forcedFailure('business_members');
+    if (failure) return failure;
     const members = db()
       .memberships.filter((membership) => membership.user_guid === auth.user.guid)
       .map((membership) => ({

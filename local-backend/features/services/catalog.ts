@@ -15,10 +15,19 @@ import {
 // The catalog: services (v4, and the older unversioned rows over the same store), their booking and
 // website order (v3), service categories (v3) and catalog categories (v4), and retail items (v3).
 
-type RetailItemSeed = { id: number; name: string; price: number; quantity: number; intended_use: 'retail' | 'services' };
+type RetailItemSeed = {
+  id: number;
+  name: string;
+  price: number;
+  quantity: number;
+  intended_use: 'retail' | 'services';
+};
 
 const storedServices = perBusinessStore<StoredService>('catalogServices', createCatalogServices);
-export const serviceCategories = perBusinessStore<StoredCategory>('serviceCategories', createServiceCategories);
+export const serviceCategories = perBusinessStore<StoredCategory>(
+  'serviceCategories',
+  createServiceCategories,
+);
 
 const retailItems = perBusinessStore<RetailItemSeed>('catalogRetailItems', () => ({
   [ZINNIA_STUDIO]: [
@@ -27,7 +36,8 @@ const retailItems = perBusinessStore<RetailItemSeed>('catalogRetailItems', () =>
   ],
 }));
 
-const totalMinutes = (d: StoredDuration) => d.start + (d.processing ?? 0) + (d.end ?? 0) + (d.trailingPadding ?? 0);
+const totalMinutes = (d: StoredDuration) =>
+  d.start + (d.processing ?? 0) + (d.end ?? 0) + (d.trailingPadding ?? 0);
 const dollarsText = (cents: number) => String(cents / 100);
 
 /** The business's services in brief, for other features (search, a member's services). */
@@ -102,18 +112,23 @@ type ServiceBody = Partial<StoredService> & Record<string, unknown>;
 function serviceErrors(body: ServiceBody | null) {
   if (!body) return [{ message: 'A service record is required' }];
   const errors: { message: string; field: string }[] = [];
-  if (typeof body.name !== 'string' || body.name.trim() === '') errors.push({ message: 'Name is required', field: 'name' });
+  if (typeof body.name !== 'string' || body.name.trim() === '')
+    errors.push({ message: 'Name is required', field: 'name' });
   const d = body.duration;
   if (!d || !isWholeMinutes(d.start, 0) || totalMinutes({ ...d, start: d.start }) <= 0) {
     errors.push({ message: 'Duration must be whole minutes above zero', field: 'duration' });
   }
-  if (!body.price || !isCents(body.price.amount?.value)) errors.push({ message: 'Price must be whole cents', field: 'price' });
+  if (!body.price || !isCents(body.price.amount?.value))
+    errors.push({ message: 'Price must be whole cents', field: 'price' });
   if (body.deposit && !isCents(body.deposit.amount?.value ?? 0)) {
     errors.push({ message: 'Deposit must be whole cents', field: 'deposit' });
   }
   const price = body.price?.amount?.value ?? 0;
   if (body.deposit?.isRequired && (body.deposit.amount?.value ?? 0) > price) {
-    errors.push({ message: 'The amount of a deposit must not exceed the amount of the service', field: 'deposit' });
+    errors.push({
+      message: 'The amount of a deposit must not exceed the amount of the service',
+      field: 'deposit',
+    });
   }
   return errors;
 }
@@ -132,8 +147,11 @@ function applyBody(target: StoredService, body: ServiceBody) {
   target.deposit = (body.deposit as StoredService['deposit']) ?? target.deposit;
   target.category = body.category ?? undefined;
   target.image = (body.image as StoredService['image']) ?? target.image;
-  target.providerTokens = Array.isArray(body.providerTokens) ? body.providerTokens.map(String) : target.providerTokens;
-  target.isClientBookable = typeof body.isClientBookable === 'boolean' ? body.isClientBookable : target.isClientBookable;
+  target.providerTokens = Array.isArray(body.providerTokens)
+    ? body.providerTokens.map(String)
+    : target.providerTokens;
+  target.isClientBookable =
+    typeof body.isClientBookable === 'boolean' ? body.isClientBookable : target.isClientBookable;
   target.color = typeof body.color === 'string' ? body.color : target.color;
   target.options = Array.isArray(body.options)
     ? body.options.map((option, index) => ({
@@ -167,8 +185,13 @@ async function updateOrdering(request: Request) {
   if (scope instanceof Response) return scope;
   const body = await readJson<{ ordering?: OrderingEntry[] }>(request);
   const entries = body?.ordering;
-  if (!Array.isArray(entries) || entries.some((e) => !Number.isInteger(e?.service_id) || !isWholeMinutes(e?.ordering_position, 0))) {
-    return unprocessable([{ message: 'ordering must list service_id and ordering_position', field: 'ordering' }]);
+  if (
+    !Array.isArray(entries) ||
+    entries.some((e) => !Number.isInteger(e?.service_id) || !isWholeMinutes(e?.ordering_position, 0))
+  ) {
+    return unprocessable([
+      { message: 'ordering must list service_id and ordering_position', field: 'ordering' },
+    ]);
   }
   const list = storedServices(scope.businessToken);
   const byId = new Map(list.map((service) => [Number(service.id), service]));
@@ -258,8 +281,12 @@ export const catalogHandlers: RequestHandler[] = [
     const service = storedServices(scope.businessToken).find((entry) => entry.token === String(params.token));
     if (!service) return notFound('Service');
     const form = (await request.formData().catch(() => null)) as { get(name: string): unknown } | null;
-    if (!form?.get('new_image')) return unprocessable([{ message: 'An image is required', field: 'new_image' }]);
-    service.image = { url: `/api/v4/services/${encodeURIComponent(service.token)}/image.jpg`, name: 'image.jpg' };
+    if (!form?.get('new_image'))
+      return unprocessable([{ message: 'An image is required', field: 'new_image' }]);
+    service.image = {
+      url: `/api/v4/services/${encodeURIComponent(service.token)}/image.jpg`,
+      name: 'image.jpg',
+    };
     return HttpResponse.json({ data: wireService(service) });
   }),
 
@@ -285,10 +312,17 @@ export const catalogHandlers: RequestHandler[] = [
   http.patch(apiPath('v3', 'services/booking_order'), async ({ request }) => {
     const scope = writerScope(request);
     if (scope instanceof Response) return scope;
-    const body = await readJson<{ service_booking_order?: { service_guid?: unknown; order?: unknown }[] }>(request);
+    const body = await readJson<{ service_booking_order?: { service_guid?: unknown; order?: unknown }[] }>(
+      request,
+    );
     const entries = body?.service_booking_order;
-    if (!Array.isArray(entries) || entries.some((e) => typeof e?.service_guid !== 'string' || !Number.isInteger(e?.order))) {
-      return unprocessable([{ message: 'service_booking_order must list service_guid and order', field: 'service_booking_order' }]);
+    if (
+      !Array.isArray(entries) ||
+      entries.some((e) => typeof e?.service_guid !== 'string' || !Number.isInteger(e?.order))
+    ) {
+      return unprocessable([
+        { message: 'service_booking_order must list service_guid and order', field: 'service_booking_order' },
+      ]);
     }
     const list = storedServices(scope.businessToken);
     const found = entries.map((entry) => list.find((service) => service.guid === entry.service_guid));
@@ -317,7 +351,9 @@ export const catalogHandlers: RequestHandler[] = [
     const body = await readJson<{ name?: unknown }>(request);
     const errors = categoryErrors(body);
     if (errors.length > 0) return unprocessable(errors);
-    const all = Object.values((db().extra.serviceCategories ?? {}) as Record<string, StoredCategory[]>).flat();
+    const all = Object.values(
+      (db().extra.serviceCategories ?? {}) as Record<string, StoredCategory[]>,
+    ).flat();
     const created = { id: Math.max(0, ...all.map((c) => c.id)) + 1, name: String(body?.name) };
     serviceCategories(scope.businessToken).push(created);
     return HttpResponse.json({ data: created }, { status: 201 });
@@ -326,7 +362,9 @@ export const catalogHandlers: RequestHandler[] = [
   http.put(apiPath('v3', 'service_categories/:id'), async ({ request, params }) => {
     const scope = writerScope(request);
     if (scope instanceof Response) return scope;
-    const category = serviceCategories(scope.businessToken).find((entry) => String(entry.id) === String(params.id));
+    const category = serviceCategories(scope.businessToken).find(
+      (entry) => String(entry.id) === String(params.id),
+    );
     if (!category) return notFound('Service category');
     const body = await readJson<{ name?: unknown }>(request);
     const errors = categoryErrors(body);
@@ -357,7 +395,8 @@ export const catalogHandlers: RequestHandler[] = [
     if (scope instanceof Response) return scope;
     const query = new URL(request.url).searchParams;
     const size = Number(query.get('size') ?? '50');
-    if (!Number.isInteger(size) || size <= 0) return unprocessable([{ message: 'size must be a positive whole number', field: 'size' }]);
+    if (!Number.isInteger(size) || size <= 0)
+      return unprocessable([{ message: 'size must be a positive whole number', field: 'size' }]);
     const tokens = [...query.getAll('catalog_category_tokens[]'), ...query.getAll('catalog_category_tokens')];
     const all = serviceCategories(scope.businessToken)
       .map((category) => ({ token: `cc-${category.id}`, name: category.name }))

@@ -252,7 +252,10 @@ export const webPagesHandlers: RequestHandler[] = [
     const business = db().businesses.find((entry) => entry.token === invitation.businessToken);
     return html({
       title: `Join ${business?.name ?? 'the team'}`,
-      body: form(auth, '', 'Accept invitation'),
+      // The new window lets browser tests see what a popup of the framed page can reach.
+      body:
+        form(auth, '', 'Accept invitation') +
+        '<button type="button" onclick="window.open(location.href)">Open in a new window</button>',
     });
   }),
 

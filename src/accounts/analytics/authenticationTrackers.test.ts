@@ -1,5 +1,6 @@
-import { SegmentEvent, SegmentScreen, trackEvent, trackScreen } from '@/core/analytics';
+import { SegmentEvent, trackEvent, trackScreen } from '@/core/analytics';
 import { attributionRecorder } from '@/core/platform/attribution/Attribution';
+import { AccountsSegmentEvent, AccountsSegmentScreen } from '@/accounts/analytics/accountsAnalyticsNames';
 
 import {
   trackSignUpComplete,
@@ -57,12 +58,12 @@ describe('trackUserSolvesMfaChallenge', () => {
     [
       'a solved sign-in code',
       SIGN_IN_MFA_CONTEXT,
-      [SegmentEvent.USER_SIGNED_IN, SegmentEvent.USER_SOLVES_MFA_CHALLENGE],
+      [SegmentEvent.USER_SIGNED_IN, AccountsSegmentEvent.USER_SOLVES_MFA_CHALLENGE],
     ],
     [
       'a solved sign-up code',
       SIGN_UP_MFA_CONTEXT,
-      [SegmentEvent.USER_SIGNED_UP, SegmentEvent.USER_SOLVES_MFA_CHALLENGE],
+      [AccountsSegmentEvent.USER_SIGNED_UP, AccountsSegmentEvent.USER_SOLVES_MFA_CHALLENGE],
     ],
   ])('%s is reported in order', async (_name, context, events) => {
     await solve(context);
@@ -79,7 +80,7 @@ describe('trackUserSolvesMfaChallenge', () => {
 
   it('a refused code sends only the unsolved challenge with the refusal', async () => {
     await solve(SIGN_IN_MFA_CONTEXT, 'Code expired. Please try again.', undefined);
-    expect(sentEvents()).toEqual([SegmentEvent.USER_SOLVES_MFA_CHALLENGE]);
+    expect(sentEvents()).toEqual([AccountsSegmentEvent.USER_SOLVES_MFA_CHALLENGE]);
     expect(jest.mocked(trackEvent).mock.calls[0][1]).toMatchObject({
       success: false,
       errorCode: 'Code expired. Please try again.',
@@ -98,9 +99,9 @@ it('sign-in and sign-up events carry no e-mail, phone or token', async () => {
 });
 
 it.each([
-  [MFA_SCOPE.LOG_IN, SegmentScreen.PHONE_VERIFICATION_LOGIN],
-  [MFA_SCOPE.CREATE_ACCOUNT, SegmentScreen.PHONE_VERIFICATION_SIGNUP],
-  [MFA_SCOPE.UPDATE_PHONE, SegmentScreen.PHONE_UPDATE_PERSONAL_PREFERENCES],
+  [MFA_SCOPE.LOG_IN, AccountsSegmentScreen.PHONE_VERIFICATION_LOGIN],
+  [MFA_SCOPE.CREATE_ACCOUNT, AccountsSegmentScreen.PHONE_VERIFICATION_SIGNUP],
+  [MFA_SCOPE.UPDATE_PHONE, AccountsSegmentScreen.PHONE_UPDATE_PERSONAL_PREFERENCES],
   [MFA_SCOPE.UPDATE_BANK, undefined],
 ])('the code screen of scope %s is viewed as %s', async (scope, screen) => {
   await trackUserViewedPhoneVerificationScreen(scope);

@@ -3,12 +3,12 @@ import {
   SegmentEventAction,
   SegmentEventActor,
   SegmentEventObjectType,
-  SegmentScreen,
   type SegmentScreenName,
   trackEvent,
   trackScreen,
 } from '@/core/analytics';
 import { trackStandardEvent } from '@/core/tracking';
+import { AccountsSegmentEvent, AccountsSegmentScreen } from '@/accounts/analytics/accountsAnalyticsNames';
 
 import type { AuthenticatedUser, BusinessMemberSessionPayload } from '../api/authenticationTypes';
 import {
@@ -23,16 +23,16 @@ import {
 // Analytics and attribution learn who by guid only: e-mail addresses, phone numbers and tokens
 // (user, membership and business tokens) are never part of these events.
 
-export const trackUserViewedSignInScreen = () => trackScreen(SegmentScreen.SIGN_IN);
-export const trackUserViewedSignUpScreen = () => trackScreen(SegmentScreen.SIGN_UP);
-export const trackUserViewedForgotPasswordScreen = () => trackScreen(SegmentScreen.FORGOT_PASSWORD);
+export const trackUserViewedSignInScreen = () => trackScreen(AccountsSegmentScreen.SIGN_IN);
+export const trackUserViewedSignUpScreen = () => trackScreen(AccountsSegmentScreen.SIGN_UP);
+export const trackUserViewedForgotPasswordScreen = () => trackScreen(AccountsSegmentScreen.FORGOT_PASSWORD);
 
 const PHONE_VERIFICATION_SCREENS: Partial<Record<MfaScope, SegmentScreenName>> = {
-  [MFA_SCOPE.CREATE_ACCOUNT]: SegmentScreen.PHONE_VERIFICATION_SIGNUP,
-  [MFA_SCOPE.LOG_IN]: SegmentScreen.PHONE_VERIFICATION_LOGIN,
-  [MFA_SCOPE.SETTINGS]: SegmentScreen.PHONE_VERIFICATION_SETTINGS,
-  [MFA_SCOPE.UPDATE_PHONE]: SegmentScreen.PHONE_UPDATE_PERSONAL_PREFERENCES,
-  [MFA_SCOPE.VERIFY_PHONE]: SegmentScreen.PHONE_VERIFICATION,
+  [MFA_SCOPE.CREATE_ACCOUNT]: AccountsSegmentScreen.PHONE_VERIFICATION_SIGNUP,
+  [MFA_SCOPE.LOG_IN]: AccountsSegmentScreen.PHONE_VERIFICATION_LOGIN,
+  [MFA_SCOPE.SETTINGS]: AccountsSegmentScreen.PHONE_VERIFICATION_SETTINGS,
+  [MFA_SCOPE.UPDATE_PHONE]: AccountsSegmentScreen.PHONE_UPDATE_PERSONAL_PREFERENCES,
+  [MFA_SCOPE.VERIFY_PHONE]: AccountsSegmentScreen.PHONE_VERIFICATION,
 };
 
 export async function trackUserViewedPhoneVerificationScreen(scope: MfaScope): Promise<void> {
@@ -45,14 +45,14 @@ export const trackUserLoggedIn = (user: AuthenticatedUser) =>
 
 // The membership session is taken for the callers' sake; its tokens stay out of analytics.
 export const trackUserSignedUp = (user: AuthenticatedUser, _session?: BusinessMemberSessionPayload) =>
-  trackEvent(SegmentEvent.USER_SIGNED_UP, {
+  trackEvent(AccountsSegmentEvent.USER_SIGNED_UP, {
     userGuid: user.guid,
     first_name: user.first_name ?? null,
     last_name: user.last_name ?? null,
   });
 
 export const trackUserCouldNotExchangeLegacyHeadersForSession = () =>
-  trackEvent(SegmentEvent.USER_COULD_NOT_EXCHANGE_LEGACY_HEADERS);
+  trackEvent(AccountsSegmentEvent.USER_COULD_NOT_EXCHANGE_LEGACY_HEADERS);
 
 function challengeProperties(
   productSection: MfaProductSection,
@@ -75,7 +75,7 @@ export const trackUserStartsMfaChallenge = (
   scope: MfaScope,
   wasPhoneVerified: boolean,
 ) =>
-  trackEvent(SegmentEvent.USER_STARTS_MFA_CHALLENGE, {
+  trackEvent(AccountsSegmentEvent.USER_STARTS_MFA_CHALLENGE, {
     ...challengeProperties(productSection, productSubSection, scope),
     wasPhoneVerified,
   });
@@ -85,7 +85,7 @@ export const trackUserSelectsResendCode = (
   productSubSection: MfaProductSubSection,
   scope: MfaScope,
 ) =>
-  trackEvent(SegmentEvent.USER_SELECTS_RESEND_MFA_CHALLENGE_CODE, {
+  trackEvent(AccountsSegmentEvent.USER_SELECTS_RESEND_MFA_CHALLENGE_CODE, {
     ...challengeProperties(productSection, productSubSection, scope),
     mfaChallengeType: MFA_CHALLENGE_TYPE.PHONE,
   });
@@ -95,7 +95,7 @@ export const trackUserCancelsMfaChallenge = (
   productSubSection: MfaProductSubSection,
   scope: MfaScope,
 ) =>
-  trackEvent(SegmentEvent.USER_CANCELS_MFA_CHALLENGE, {
+  trackEvent(AccountsSegmentEvent.USER_CANCELS_MFA_CHALLENGE, {
     ...challengeProperties(productSection, productSubSection, scope),
     mfaChallengeType: MFA_CHALLENGE_TYPE.PHONE,
   });
@@ -129,7 +129,7 @@ export async function trackUserSolvesMfaChallenge(
     if (scope === MFA_SCOPE.LOG_IN) await trackUserLoggedIn(user);
     else if (scope === MFA_SCOPE.CREATE_ACCOUNT) await trackUserSignedUp(user, session);
   }
-  await trackEvent(SegmentEvent.USER_SOLVES_MFA_CHALLENGE, {
+  await trackEvent(AccountsSegmentEvent.USER_SOLVES_MFA_CHALLENGE, {
     ...challengeProperties(productSection, productSubSection, scope),
     mfaChallengeType: MFA_CHALLENGE_TYPE.PHONE,
     success: !errorCode,
@@ -137,8 +137,8 @@ export async function trackUserSolvesMfaChallenge(
   });
 }
 
-export const trackUserManuallySignedOut = () => trackEvent(SegmentEvent.USER_SIGNED_OUT);
-export const trackUserAutomaticallySignedOut = () => trackEvent(SegmentEvent.USER_AUTOMATICALLY_SIGNED_OUT);
+export const trackUserManuallySignedOut = () => trackEvent(AccountsSegmentEvent.USER_SIGNED_OUT);
+export const trackUserAutomaticallySignedOut = () => trackEvent(AccountsSegmentEvent.USER_AUTOMATICALLY_SIGNED_OUT);
 
 /** The install-attribution service's registration event; the date in the HTTP date format (UTC). */
 export const trackSignUpComplete = ({ guid }: { guid: string }) =>

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { authState, expireAuthChallenges, TWO_STEP_CODE } from '../../../local-backend/features/auth';
+import { authState, expireAuthChallenges, TWO_STEP_CODE } from '../../../local-backend/features/accounts';
 import { apiPath } from '../../../local-backend/http';
 import { DEMO_OWNER } from '../../../local-backend/seed';
 import { isHttpClientError } from '@/core/api/httpClientError';
@@ -230,7 +230,7 @@ describe('failure mapping', () => {
 });
 
 describe('two-step challenges', () => {
-  it('a "sessions" challenge without a masked phone carries the user phone in its place', async () => {
+  it('a "sessions" challenge without a masked phone shows no phone rather than the whole number', async () => {
     const challenge = {
       token: 'ch-1',
       expires_at: '2026-01-01T00:00:00Z',
@@ -241,7 +241,7 @@ describe('two-step challenges', () => {
     const error = await failureOf(AuthenticationAPI.createSession(DEMO_OWNER));
     expect(error).toBeInstanceOf(SignInRequiredMFAChallengeError);
     expect((error as SignInRequiredMFAChallengeError).challenge).toEqual({
-      masked_phone: '4155550102',
+      masked_phone: '',
       user_phone: '4155550102',
       user_token: 'ut-2',
       mfa_challenge: { token: 'ch-1', expires_at: '2026-01-01T00:00:00Z' },
@@ -253,7 +253,7 @@ describe('two-step challenges', () => {
       http.post(SIGN_IN, answer({ mfa_challenge: { user_phone: '415', extra: 1, token: 't' } }, 401)),
     );
     const error = (await failureOf(AuthenticationAPI.signIn(DEMO_OWNER))) as SignInRequiredMFAChallengeError;
-    expect(error.challenge).toMatchObject({ masked_phone: '415', extra: 1, mfa_challenge: { token: 't' } });
+    expect(error.challenge).toMatchObject({ masked_phone: '', extra: 1, mfa_challenge: { token: 't' } });
   });
 });
 

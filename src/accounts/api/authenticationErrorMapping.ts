@@ -50,8 +50,12 @@ function withoutRequestBody(error: HttpClientError): HttpClientError {
   return error;
 }
 
+// Only the back end's masked phone is ever shown: without one the screen names no number rather
+// than the whole of it.
+const maskedPhoneOf = (raw: Loose): string => textOrEmpty(raw.masked_phone);
+
 function sessionsChallenge(raw: Loose): SignInMfaChallenge {
-  const masked = textOf(raw.masked_phone) ?? textOrEmpty(raw.user_phone);
+  const masked = maskedPhoneOf(raw);
   const challenge: SignInMfaChallenge = {
     masked_phone: masked,
     user_phone: textOrEmpty(raw.user_phone),
@@ -68,7 +72,7 @@ function legacyChallenge(raw: Loose): SignInMfaChallenge {
   const nested = isRecord(raw.mfa_challenge) ? raw.mfa_challenge : raw;
   return {
     ...raw,
-    masked_phone: textOf(raw.masked_phone) ?? textOrEmpty(raw.user_phone),
+    masked_phone: maskedPhoneOf(raw),
     user_phone: textOrEmpty(raw.user_phone),
     user_token: textOrEmpty(raw.user_token),
     mfa_challenge: { token: textOrEmpty(nested.token), expires_at: textOrEmpty(nested.expires_at) },

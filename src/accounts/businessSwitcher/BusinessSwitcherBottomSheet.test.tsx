@@ -4,13 +4,14 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { resetClient } from '@/core/api/client';
-import { SegmentEvent, trackEvent } from '@/core/analytics';
+import { trackEvent } from '@/core/analytics';
 import { secureStoreFake } from '@/core/platform/secureStore/SecureStoreFake';
 import { AuthenticationSessionsService } from '@/core/session';
 import { setupLocalBackend } from '@/test/backend';
 import { renderWithProviders } from '@/test/render';
 import { signInWithSessions } from '@/test/sessions';
 import { createSignedInWrapper, OWNER_PERMISSIONS, testSignedInUser } from '@/test/signedInUser';
+import { AccountsSegmentEvent } from '@/accounts/analytics/accountsAnalyticsNames';
 
 import type { AccountsParamList } from '../AccountsRouterScreens';
 import { BusinessSwitcherBottomSheet } from './BusinessSwitcherBottomSheet';
@@ -26,12 +27,14 @@ jest.mock('@/core/analytics', () => ({
 
 setupLocalBackend();
 
+const openSettings = jest.fn();
+
 function Host() {
   const { businessSwitcherRef, onPillPress } = useBusinessSwitcher();
   return (
     <>
       <BusinessSwitcherPill onPress={onPillPress} />
-      <BusinessSwitcherBottomSheet businessSwitcherRef={businessSwitcherRef} />
+      <BusinessSwitcherBottomSheet businessSwitcherRef={businessSwitcherRef} onOpenSettings={openSettings} />
     </>
   );
 }
@@ -71,13 +74,14 @@ beforeEach(() => {
   secureStoreFake.reset();
   resetClient();
   jest.mocked(trackEvent).mockClear();
+  openSettings.mockClear();
 });
 
 describe('the business switcher sheet', () => {
   it('shows the active business, the actions, the other business and the create rows', async () => {
     await renderSheet();
     expect(screen.getByRole('header', { name: 'Your Businesses' })).toBeOnTheScreen();
-    expect(trackEvent).toHaveBeenCalledWith(SegmentEvent.USER_PRESSED_BUSINESS_SWITCHER_PILL);
+    expect(trackEvent).toHaveBeenCalledWith(AccountsSegmentEvent.USER_PRESSED_BUSINESS_SWITCHER_PILL);
     expect(screen.getByLabelText('Active business: Zinnia Hair Studio')).toBeOnTheScreen();
     for (const name of ['Settings', 'Log out', 'Create a new business']) {
       expect(screen.getByRole('button', { name })).toBeOnTheScreen();
@@ -103,7 +107,7 @@ describe('the business switcher sheet', () => {
         default_business_token: 'bt-quenta-nails',
       }),
     );
-    expect(trackEvent).toHaveBeenCalledWith(SegmentEvent.USER_PRESSED_BUSINESS_SWITCHER_CARD, {
+    expect(trackEvent).toHaveBeenCalledWith(AccountsSegmentEvent.USER_PRESSED_BUSINESS_SWITCHER_CARD, {
       from_business_token: 'bt-zinnia-studio',
       to_business_token: 'bt-quenta-nails',
     });
@@ -113,8 +117,15 @@ describe('the business switcher sheet', () => {
     const { currentRoute } = await renderSheet();
     await fireEvent.press(screen.getByRole('button', { name: 'Create a new business' }));
     await waitFor(() => expect(currentRoute()).toBe('businesses/create'));
-    expect(trackEvent).toHaveBeenCalledWith(SegmentEvent.USER_PRESSED_CREATE_BUSINESS_BUTTON);
+    expect(trackEvent).toHaveBeenCalledWith(AccountsSegmentEvent.USER_PRESSED_CREATE_BUSINESS_BUTTON);
     expect(screen.queryByRole('header', { name: 'Your Businesses' })).toBeNull();
+  });
+
+  it('closes and asks its host to open the settings', async () => {
+    await renderSheet();
+    await fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
+    expect(openSettings).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(screen.queryByRole('header', { name: 'Your Businesses' })).toBeNull());
   });
 
   it('closes from its close button and draws nothing while closed', async () => {

@@ -30,6 +30,8 @@ import { useBusinessSwitcherSheet } from './useBusinessSwitcherSheet';
 export type BusinessSwitcherBottomSheetProps = {
   /** `businessSwitcherRef` of the host's `useBusinessSwitcher`. */
   businessSwitcherRef: RefObject<BottomSheetHandle | null>;
+  /** Opens the settings (another feature's screen); the sheet closes first. */
+  onOpenSettings: () => void;
 };
 
 function ActiveBusinessCard({
@@ -68,10 +70,10 @@ function ActiveBusinessCard({
   );
 }
 
-function SheetContent({ close }: { close: () => void }) {
+function SheetContent({ close, onOpenSettings }: { close: () => void; onOpenSettings: () => void }) {
   const { theme } = useZinniaTheme();
   const styles = useZinniaThemedStyles(getBusinessSwitcherBottomSheetStyles);
-  const { state, actions } = useBusinessSwitcherSheet(close);
+  const { state, actions } = useBusinessSwitcherSheet(close, onOpenSettings);
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       <ActiveBusinessCard business={state.activeBusiness} isLoading={state.loading} />
@@ -119,7 +121,10 @@ function SheetContent({ close }: { close: () => void }) {
  * or leave. A modal sheet over the whole app (tab bar included); a tap outside, the close button,
  * Escape or the system back gesture closes it.
  */
-export function BusinessSwitcherBottomSheet({ businessSwitcherRef }: BusinessSwitcherBottomSheetProps) {
+export function BusinessSwitcherBottomSheet({
+  businessSwitcherRef,
+  onOpenSettings,
+}: BusinessSwitcherBottomSheetProps) {
   const styles = useZinniaThemedStyles(getBusinessSwitcherBottomSheetStyles);
   const [isOpen, setIsOpen] = useState(false);
   const close = useCallback(() => setIsOpen(false), []);
@@ -163,7 +168,7 @@ export function BusinessSwitcherBottomSheet({ businessSwitcherRef }: BusinessSwi
             />
           </View>
           {/* Drawn only while open: nothing of the sheet runs behind the host screen. */}
-          {isOpen ? <SheetContent close={close} /> : null}
+          {isOpen ? <SheetContent close={close} onOpenSettings={onOpenSettings} /> : null}
         </View>
       </View>
     </Modal>

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import {
@@ -9,8 +8,6 @@ import { useLogout } from '@/accounts/logout/useLogout';
 import { useUserPermissions } from '@/accounts/permissions/useUserPermissions';
 import { LogoutOrigin } from '@/accounts/session/LogoutOrigin';
 import { systemToast } from '@/core/platform/systemToast/SystemToast';
-import { SettingsRouterScreens } from '@/settings/SettingsRouterScreens';
-import type { RootNavigation } from '@/shell/navigation';
 
 import type { BusinessDataPresentationModel } from './businessPresentation';
 import { BusinessSwitcherBottomSheetDictionary as texts } from './BusinessSwitcherDictionary';
@@ -23,10 +20,11 @@ import { useSwitchBusiness } from './useSwitchBusiness';
 
 const TOAST_SECONDS = 4;
 
-/** What the switcher sheet shows and does; `close` closes the sheet. */
-export function useBusinessSwitcherSheet(close: () => void) {
-  // Settings are another feature's routes: the root list knows them.
-  const navigation = useNavigation<RootNavigation>();
+/**
+ * What the switcher sheet shows and does; `close` closes the sheet. Settings are another feature's
+ * screen, so the host says how to open them (`openSettings`).
+ */
+export function useBusinessSwitcherSheet(close: () => void, openSettingsScreen: () => void) {
   const { activeBusiness, otherBusinesses, loading, error, retry } = useMultiBusinessUsersViewModel();
   const { switchBusiness, switchingToken } = useSwitchBusiness();
   const { navigateToCreateBusinessWebView } = useMultiBusinessUsersNavigation();
@@ -59,8 +57,8 @@ export function useBusinessSwitcherSheet(close: () => void) {
 
   const openSettings = useCallback(() => {
     close();
-    navigation.navigate(SettingsRouterScreens.SETTINGS);
-  }, [close, navigation]);
+    openSettingsScreen();
+  }, [close, openSettingsScreen]);
 
   const logOut = useCallback(() => {
     setIsLoggingOut(true);

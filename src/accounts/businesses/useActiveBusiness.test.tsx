@@ -1,4 +1,4 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { db } from '../../../local-backend/db';
@@ -73,6 +73,50 @@ describe('useActiveBusiness', () => {
     const { activeBusiness, activeBusinessMember } = await renderActiveBusiness();
     expect(activeBusiness).toMatchObject({ token: 'bt-zinnia-studio' });
     expect(activeBusinessMember).toBeUndefined();
+  });
+
+  it.each([
+    ['the business list', 'businesses'],
+    ['the memberships', 'business_members'],
+  ])(
+    'a failure of %s is an error with a retry, and a screen mounting on it does not ask again',
+    async (_name, path) => {
+      await priyaIn('bt-zinnia-studio');
+      let requests = 0;
+      backend.use(
+        http.get(apiPath('v4', path), () => {
+          requests += 1;
+          return HttpResponse.json({ errors: [{ message: 'Bad gateway' }] }, { status: 502 });
+        }),
+      );
+      const { wrapper } = createTestProviders();
+      const first = await renderHook(useActiveBusiness, { wrapper });
+      await waitFor(() => expect(first.result.current.error).toBeTruthy());
+      expect(first.result.current.loading).toBe(false);
+
+      // The signed-in tree or the lobby mounting on the failure used to start the read over.
+      const second = await renderHook(useActiveBusiness, { wrapper });
+      expect(second.result.current).toMatchObject({ loading: false, error: expect.anything() });
+      expect(requests).toBe(1);
+
+      backend.resetHandlers();
+      await act(() => first.result.current.retry());
+      await waitFor(() => expect(first.result.current.activeBusinessMember).toBeDefined());
+      expect(first.result.current).toMatchObject({
+        error: null,
+        activeBusiness: { token: 'bt-zinnia-studio' },
+      });
+    },
+  );
+
+  it('keeps lists already loaded when a later refresh fails: no failure then', async () => {
+    await priyaIn('bt-zinnia-studio');
+    const { wrapper, queryClient } = createTestProviders();
+    const view = await renderHook(useActiveBusiness, { wrapper });
+    await waitFor(() => expect(view.result.current.activeBusinessMember).toBeDefined());
+    backend.use(http.get(apiPath('v4', 'businesses'), () => HttpResponse.json({}, { status: 500 })));
+    await act(() => queryClient.refetchQueries());
+    expect(view.result.current).toMatchObject({ error: null, activeBusiness: { token: 'bt-zinnia-studio' } });
   });
 
   it('shares one membership entry between the same businesses in any order', () => {

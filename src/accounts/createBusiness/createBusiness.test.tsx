@@ -6,7 +6,8 @@ import { resetClient } from '@/core/api/client';
 import { crashReportingRecorder } from '@/core/crashReporting';
 import { secureStoreFake } from '@/core/platform/secureStore/SecureStoreFake';
 import { AuthenticationSessionsService } from '@/core/session';
-import { useSegmentationSurveyRepository } from '@/onboarding/survey/useSegmentationSurveyRepository';
+import { registerNewBusinessQueries } from '@/core/queryCache/newBusinessQueries';
+import { onboardingFeature } from '@/onboarding';
 import { webAppPageUrl } from '@/shell/bridge/webAppPages';
 import { WebViewEventMessage, type WebViewEvent } from '@/shell/bridge/WebViewEventMessage';
 import { setupLocalBackend } from '@/test/backend';
@@ -22,6 +23,9 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const backend = setupLocalBackend();
+
+// As the shell does from the feature list: the survey is one of the entries a new business reloads.
+registerNewBusinessQueries(onboardingFeature.newBusinessQueries ?? []);
 
 // Priya belongs to the studio and the nail bar; the device holds only her studio session so far.
 beforeEach(async () => {
@@ -63,11 +67,11 @@ describe('the create-business page', () => {
   });
 
   test('a created business the list holds becomes the default, and its survey loads again', async () => {
-    const invalidateSurvey = jest.spyOn(useSegmentationSurveyRepository, 'invalidateQuery');
     const { result, queryClient } = await renderCreateBusiness();
+    const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
 
     await act(() => result.current.onEventReceived(created('bt-quenta-nails')));
-    expect(invalidateSurvey).toHaveBeenCalledWith(queryClient);
+    expect(invalidate).toHaveBeenCalledWith({ queryKey: ['segmentationSurvey'] });
 
     await waitFor(async () => expect(await defaultBusiness()).toBe('bt-quenta-nails'));
     expect(mockNavigation.goBack).not.toHaveBeenCalled();

@@ -3,7 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 
 import { useAuthenticationSessions } from '@/accounts/repositories/useAuthenticationSessions';
-import { useSegmentationSurveyRepository } from '@/onboarding/survey/useSegmentationSurveyRepository';
+import { invalidateNewBusinessQueries } from '@/core/queryCache/newBusinessQueries';
 import { webAppPageUrl } from '@/shell/bridge/webAppPages';
 import { WebViewEventMessage, type WebViewEvent } from '@/shell/bridge/WebViewEventMessage';
 
@@ -21,8 +21,8 @@ export function useCreateBusiness() {
   const onEventReceived = useCallback(
     (event: WebViewEvent) => {
       if (event.message === WebViewEventMessage.BUSINESS_CREATION_COMPLETED) {
-        // A new business has its own survey to answer; its reload is not waited for.
-        void useSegmentationSurveyRepository.invalidateQuery(queryClient);
+        // A new business has its own copies of some entries (its survey); their reload is not waited for.
+        void invalidateNewBusinessQueries(queryClient);
         // The app redraws for the new business once the record names it; no navigation here.
         void addBusinessSession(event.payload);
       } else if (event.message === WebViewEventMessage.BUSINESS_CREATION_CANCELED) {

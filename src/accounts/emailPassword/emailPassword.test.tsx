@@ -2,7 +2,7 @@ import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/re
 import { http, HttpResponse } from 'msw';
 
 import { db } from '../../../local-backend/db';
-import { authState } from '../../../local-backend/features/auth';
+import { authState } from '../../../local-backend/features/accounts';
 import { apiPath } from '../../../local-backend/http';
 import { fetchUserByToken } from '@/accounts/user/userThunks';
 import { alertStore } from '@/core/alerts';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { authState } from '../../../local-backend/features/auth';
+import { authState } from '../../../local-backend/features/accounts';
 import { apiPath } from '../../../local-backend/http';
 import { alertStore } from '@/core/alerts';
 import { renderLoggedOutStack, setupLoggedOutTests } from '@/test/loggedOutTestHarness';

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { apiPath, unauthorized } from '../../../local-backend/http';
 import { useActiveBusiness } from '@/accounts/businesses/useActiveBusiness';
 import { UnauthorizedError } from '@/core/errors/UnauthorizedError';
-import { SegmentEvent, SegmentScreen, trackEvent, trackScreen } from '@/core/analytics';
+import { trackEvent, trackScreen } from '@/core/analytics';
 import { BASE_API_V3_URL } from '@/core/api/baseUrls';
 import { getClient, resetClient } from '@/core/api/client';
 import { secureStoreFake } from '@/core/platform/secureStore/SecureStoreFake';
@@ -17,6 +17,7 @@ import { setupLocalBackend } from '@/test/backend';
 import { renderWithProviders } from '@/test/render';
 import { signInWithSessions } from '@/test/sessions';
 import { createSignedInWrapper, testSignedInUser } from '@/test/signedInUser';
+import { AccountsSegmentEvent, AccountsSegmentScreen } from '@/accounts/analytics/accountsAnalyticsNames';
 
 import { BusinessesApi } from './api/BusinessInvitationsApi';
 import { InactiveBusinessRouter } from './InactiveBusinessRouter';
@@ -151,7 +152,7 @@ describe('the lobby', () => {
     expect(screen.getByRole('header', { name: 'Welcome back, Jordan!' })).toBeOnTheScreen();
     expect(screen.getByText('Select the account you want to login to')).toBeOnTheScreen();
     expect(screen.getByRole('tab', { name: 'Invitations (1)', selected: true })).toBeOnTheScreen();
-    expect(trackScreen).toHaveBeenCalledWith(SegmentScreen.LOBBY_SCREEN);
+    expect(trackScreen).toHaveBeenCalledWith(AccountsSegmentScreen.LOBBY_SCREEN);
   });
 
   it('holds only the create row on the businesses tab of a user without a business', async () => {
@@ -160,7 +161,7 @@ describe('the lobby', () => {
     await fireEvent.press(screen.getByRole('tab', { name: 'Businesses' }));
     expect(await screen.findByRole('button', { name: 'Create a business account' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Zinnia Hair Studio' })).toBeNull();
-    expect(trackEvent).toHaveBeenCalledWith(SegmentEvent.USER_PRESSED_LOBBY_TAB, { tab: 'businesses' });
+    expect(trackEvent).toHaveBeenCalledWith(AccountsSegmentEvent.USER_PRESSED_LOBBY_TAB, { tab: 'businesses' });
   });
 
   it('counts no invitations as 0 and says there are none', async () => {
@@ -201,7 +202,7 @@ describe('the lobby', () => {
     });
     await fireEvent.press(await screen.findByRole('button', { name: 'Quenta Nail Bar' }));
     await waitFor(() => expect(activePair()).toBe('bt-quenta-nails|bt-quenta-nails'), { timeout: 5000 });
-    expect(trackEvent).toHaveBeenCalledWith(SegmentEvent.USER_PRESSED_LOBBY_BUSINESS_CARD, {
+    expect(trackEvent).toHaveBeenCalledWith(AccountsSegmentEvent.USER_PRESSED_LOBBY_BUSINESS_CARD, {
       business_token: 'bt-quenta-nails',
     });
   });
@@ -217,7 +218,7 @@ describe('answering an invitation', () => {
     await waitFor(() =>
       expect(mockPage.controls.lastProps?.url).toBe(`${WEB_APP_ORIGIN}/web/invitations/${INVITATION}`),
     );
-    expect(trackEvent).toHaveBeenCalledWith(SegmentEvent.USER_PRESSED_BUSINESS_INVITATION_CARD);
+    expect(trackEvent).toHaveBeenCalledWith(AccountsSegmentEvent.USER_PRESSED_BUSINESS_INVITATION_CARD);
     return lobby;
   }
 

@@ -6,13 +6,14 @@ import { DEMO_OWNER } from '../../../local-backend/seed';
 import { AuthenticationSessionsService, LegacyAuthHeadersService } from '@/core/session';
 import { logoutUserBackwardCompatible } from '@/accounts/store/logoutUserBackwardCompatible';
 import { loginUser } from '@/accounts/user/userThunks';
-import { SegmentEvent, trackEvent } from '@/core/analytics';
+import { trackEvent } from '@/core/analytics';
 import { resetClient } from '@/core/api/client';
 import { secureStoreFake } from '@/core/platform/secureStore/SecureStoreFake';
 import { queryClient } from '@/core/queryCache/queryClient';
 import { FetchError, FetchFailureReason } from '@/core/requestRunner';
 import { setupLocalBackend } from '@/test/backend';
 import { signInWithSessions } from '@/test/sessions';
+import { AccountsSegmentEvent } from '@/accounts/analytics/accountsAnalyticsNames';
 
 import { AUTH_SESSIONS_QUERY_KEY } from '../repositories/authQueryKeys';
 import { type LegacyFetchOptions, reallyFetch } from './reallyFetch';
@@ -180,7 +181,7 @@ describe('a refused session', () => {
     expect(secureStoreFake.keys()).toEqual([]);
     expect(await AuthenticationSessionsService.sessions.get()).toBeNull();
     expect(queryClient.getQueryData(['clients'])).toBeUndefined();
-    expect(jest.mocked(trackEvent).mock.calls).toEqual([[SegmentEvent.USER_AUTOMATICALLY_SIGNED_OUT]]);
+    expect(jest.mocked(trackEvent).mock.calls).toEqual([[AccountsSegmentEvent.USER_AUTOMATICALLY_SIGNED_OUT]]);
     const signOuts = calls
       .flatMap(({ types }) => types())
       .filter((type) => type === logoutUserBackwardCompatible.type);

@@ -5,16 +5,17 @@ import { db } from '../../../local-backend/db';
 import { apiPath } from '../../../local-backend/http';
 import { LegacyAuthHeadersService } from '@/core/session';
 import { LogoutOrigin } from '@/accounts/session';
-import { SegmentEvent, trackEvent } from '@/core/analytics';
+import { trackEvent } from '@/core/analytics';
 import { BASE_API_V3_URL } from '@/core/api/baseUrls';
 import { getClient, resetClient, setHTTPClientAuthHeaders } from '@/core/api/client';
 import { crashReportingRecorder } from '@/core/crashReporting';
 import { secureStoreFake } from '@/core/platform/secureStore/SecureStoreFake';
 import { experimentsStorage } from '@/core/storage/keyValueStores';
-import { GET_BUSINESS_DETAILS } from '@/settings/store';
+import { GET_BUSINESS_DETAILS } from '@/settings';
 import { setupLocalBackend } from '@/test/backend';
 import { createTestProviders } from '@/test/queryClient';
 import { signInWithSessions } from '@/test/sessions';
+import { AccountsSegmentEvent } from '@/accounts/analytics/accountsAnalyticsNames';
 
 import { signOut, SignOutIncompleteError } from './signOut';
 import type { SignOutSteps } from './signOutSteps';
@@ -83,7 +84,7 @@ test('sign-out ends the server session and removes every credential, cache entry
   expect(await deviceState()).toEqual(signedOutDevice);
   expect(queryClient.getQueryData(['clients'])).toBeUndefined();
   expect(store.getState().businessDetails.data).toBeNull();
-  expect(trackEvent).toHaveBeenCalledWith(SegmentEvent.USER_SIGNED_OUT);
+  expect(trackEvent).toHaveBeenCalledWith(AccountsSegmentEvent.USER_SIGNED_OUT);
 });
 
 test.each([
@@ -106,7 +107,7 @@ test.each([
         message: expect.stringContaining('auth/sign_out'),
       }),
     ]);
-    expect(trackEvent).toHaveBeenCalledWith(SegmentEvent.USER_SIGNED_OUT);
+    expect(trackEvent).toHaveBeenCalledWith(AccountsSegmentEvent.USER_SIGNED_OUT);
   },
 );
 
@@ -118,7 +119,7 @@ test('an automatic sign-out of a refused session counts the 401 as signed out an
 
   expect(outcome).toEqual({ isSignedOutOnBackEnd: true });
   expect(crashReportingRecorder.exceptions).toEqual([]);
-  expect(trackEvent).toHaveBeenCalledWith(SegmentEvent.USER_AUTOMATICALLY_SIGNED_OUT);
+  expect(trackEvent).toHaveBeenCalledWith(AccountsSegmentEvent.USER_AUTOMATICALLY_SIGNED_OUT);
 });
 
 test('the steps of other features run in order, and a failing push-token reset stops nothing', async () => {
@@ -203,7 +204,7 @@ test('a sign-out asked for while one runs joins it: one back-end call, one event
 
   expect(outcomes).toEqual([{ isSignedOutOnBackEnd: true }, { isSignedOutOnBackEnd: true }]);
   expect(signOutCalls).toBe(1);
-  expect(jest.mocked(trackEvent).mock.calls).toEqual([[SegmentEvent.USER_SIGNED_OUT]]);
+  expect(jest.mocked(trackEvent).mock.calls).toEqual([[AccountsSegmentEvent.USER_SIGNED_OUT]]);
 });
 
 test("the previous user's experiment assignments are cleared", async () => {

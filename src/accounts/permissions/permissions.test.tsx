@@ -16,11 +16,11 @@ import { canManageServices, canViewAllAnalytics } from './permissionPredicates';
 import { getMyCalendarPermission, type PermissionCheckName, permissionChecks } from './permissionSelectors';
 import {
   getCurrentUserPermissions,
-  getTeamMemberPermissions,
+  getTeamMemberPermissionsActions,
   initialPermissionsSet,
   PERMISSIONS_ROOT_KEY,
   permissionsReducers,
-  setTeamMemberPermissions,
+  setTeamMemberPermissionsActions,
 } from './permissionsSlice';
 import { useUserPermissions } from './useUserPermissions';
 
@@ -121,9 +121,14 @@ describe('the permissions slice', () => {
     const store = createStore();
     store.dispatch(userFetched(ROLE_PERMISSION_SETS.assistant));
     const before = store.getState();
-    store.dispatch(getTeamMemberPermissions.success(ROLE_PERMISSION_SETS.owner));
-    store.dispatch(setTeamMemberPermissions.success(ROLE_PERMISSION_SETS.owner));
+    store.dispatch(getTeamMemberPermissionsActions.success(ROLE_PERMISSION_SETS.owner));
+    store.dispatch(setTeamMemberPermissionsActions.success(ROLE_PERMISSION_SETS.owner));
     expect(store.getState()).toBe(before);
+    // The types team's thunks of those calls dispatch.
+    expect([getTeamMemberPermissionsActions.SUCCESS, setTeamMemberPermissionsActions.SUCCESS]).toEqual([
+      'permissions/GET_TEAM_MEMBER_PERMISSIONS_SUCCESS',
+      'permissions/SET_TEAM_MEMBER_PERMISSIONS_SUCCESS',
+    ]);
   });
 });
 

@@ -50,8 +50,16 @@ export const getCurrentUserPermissions = asyncActionCreators(
   'getCurrentUserPermissions',
   PERMISSIONS_ROOT_KEY,
 );
-export const getTeamMemberPermissions = asyncActionCreators('getTeamMemberPermissions', PERMISSIONS_ROOT_KEY);
-export const setTeamMemberPermissions = asyncActionCreators('setTeamMemberPermissions', PERMISSIONS_ROOT_KEY);
+// The actions team's `getTeamMemberPermissions` / `setTeamMemberPermissions` thunks dispatch; the
+// thunks keep those names, and this slice keeps none of another member's set.
+export const getTeamMemberPermissionsActions = asyncActionCreators(
+  'getTeamMemberPermissions',
+  PERMISSIONS_ROOT_KEY,
+);
+export const setTeamMemberPermissionsActions = asyncActionCreators(
+  'setTeamMemberPermissions',
+  PERMISSIONS_ROOT_KEY,
+);
 export const fetchUserPermissionsByTokenSuccess = FETCH_USER_BY_TOKEN_SUCCESS;
 export const logoutUserSuccess = LOGOUT_USER_SUCCESS;
 

@@ -2,8 +2,7 @@ import { act, renderHook, screen, waitFor } from '@testing-library/react-native'
 import { http, HttpResponse } from 'msw';
 
 import { apiPath } from '../../../local-backend/http';
-import { securityState } from '../../../local-backend/features/security';
-import { usersState } from '../../../local-backend/features/users';
+import { securityState, usersState } from '../../../local-backend/features/accounts';
 import type { MfaSettingsCodeParams } from '@/accounts/security/mfaSettingsCode/MfaSettingsCodeScreen';
 import { fetchUserByToken } from '@/accounts/user/userThunks';
 import { alertStore } from '@/core/alerts';

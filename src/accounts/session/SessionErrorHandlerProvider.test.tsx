@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 
 import { apiPath, authenticate, forbidden } from '../../../local-backend/http';
 import { UnauthorizedError } from '@/core/errors/UnauthorizedError';
-import { SegmentEvent, trackEvent } from '@/core/analytics';
+import { trackEvent } from '@/core/analytics';
 import { BASE_API_V3_URL } from '@/core/api/baseUrls';
 import { getClient, resetClient } from '@/core/api/client';
 import { secureStoreFake } from '@/core/platform/secureStore/SecureStoreFake';
@@ -13,6 +13,7 @@ import { AuthenticationSessionsService } from '@/core/session';
 import { setupLocalBackend } from '@/test/backend';
 import { createTestProviders } from '@/test/queryClient';
 import { signInWithSessions } from '@/test/sessions';
+import { AccountsSegmentEvent } from '@/accounts/analytics/accountsAnalyticsNames';
 
 import { useAuthenticationSessions } from '../repositories/useAuthenticationSessions';
 import { SessionErrorHandlerProvider } from './SessionErrorHandlerProvider';
@@ -118,7 +119,7 @@ test('a refused session of a user with one business signs out once and sends the
 
   await renderApp(useThreeProbes);
 
-  await waitFor(() => expect(trackEvent).toHaveBeenCalledWith(SegmentEvent.USER_AUTOMATICALLY_SIGNED_OUT));
+  await waitFor(() => expect(trackEvent).toHaveBeenCalledWith(AccountsSegmentEvent.USER_AUTOMATICALLY_SIGNED_OUT));
   expect(trackEvent).toHaveBeenCalledTimes(1);
   expect(signOutCalls).toBe(1);
   expect(await AuthenticationSessionsService.sessions.get()).toBeNull();

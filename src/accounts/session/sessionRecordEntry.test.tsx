@@ -2,13 +2,14 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { db } from '../../../local-backend/db';
 import { useAuthenticationSessions } from '@/accounts/repositories/useAuthenticationSessions';
-import { SegmentEvent, trackEvent } from '@/core/analytics';
+import { trackEvent } from '@/core/analytics';
 import * as client from '@/core/api/client';
 import { secureStoreFake } from '@/core/platform/secureStore/SecureStoreFake';
 import { AuthenticationSessionsService, LegacyAuthHeadersService, setAuthHeaders } from '@/core/session';
 import { setupLocalBackend } from '@/test/backend';
 import { createTestProviders } from '@/test/queryClient';
 import { signInWithSessions } from '@/test/sessions';
+import { AccountsSegmentEvent } from '@/accounts/analytics/accountsAnalyticsNames';
 
 import { useMagicLinkRepository } from './useMagicLinkRepository';
 
@@ -88,7 +89,7 @@ describe('useAuthenticationSessions', () => {
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current.authSessions).toBeUndefined();
     expect(secureStoreFake.keys()).toEqual([]);
-    expect(trackEvent).toHaveBeenCalledWith(SegmentEvent.USER_COULD_NOT_EXCHANGE_LEGACY_HEADERS);
+    expect(trackEvent).toHaveBeenCalledWith(AccountsSegmentEvent.USER_COULD_NOT_EXCHANGE_LEGACY_HEADERS);
   });
 });
 

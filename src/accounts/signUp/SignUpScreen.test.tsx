@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { authState } from '../../../local-backend/features/auth';
+import { authState } from '../../../local-backend/features/accounts';
 import { db } from '../../../local-backend/db';
 import { DEMO_OWNER } from '../../../local-backend/seed';
 import { renderLoggedOutStack, setupLoggedOutTests } from '@/test/loggedOutTestHarness';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { authState, expireAuthChallenges, TWO_STEP_CODE } from '../../../local-backend/features/auth';
+import { authState, expireAuthChallenges, TWO_STEP_CODE } from '../../../local-backend/features/accounts';
 import { alertStore } from '@/core/alerts';
 import { resetClient } from '@/core/api/client';
 import { setLocalFeatureFlags } from '@/core/featureFlags';

@@ -52,7 +52,8 @@ export function useSignInCodeEntry(challenge: PhoneVerificationParams) {
       productSection,
       productSubSection,
       scope,
-      Boolean(challenge.masked_phone),
+      // The masked phone may be missing while the user has one.
+      Boolean(challenge.masked_phone || challenge.user_phone),
     );
   });
 

@@ -1,12 +1,13 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { TWO_STEP_CODE } from '../../../local-backend/features/auth';
-import { SegmentEvent, trackEvent } from '@/core/analytics';
+import { TWO_STEP_CODE } from '../../../local-backend/features/accounts';
+import { trackEvent } from '@/core/analytics';
 import { resetClient } from '@/core/api/client';
 import { crashReportingRecorder } from '@/core/crashReporting';
 import { secureStoreFake } from '@/core/platform/secureStore/SecureStoreFake';
 import { setupLocalBackend } from '@/test/backend';
 import { createTestProviders } from '@/test/queryClient';
+import { AccountsSegmentEvent } from '@/accounts/analytics/accountsAnalyticsNames';
 
 import { SIGN_IN_MFA_CONTEXT } from '../analytics/mfaAnalyticsConstants';
 import { AuthenticationAPI } from '../api/AuthenticationAPI';
@@ -59,7 +60,7 @@ async function renderSubmission() {
 }
 
 const solvedEvents = () =>
-  jest.mocked(trackEvent).mock.calls.filter(([name]) => name === SegmentEvent.USER_SOLVES_MFA_CHALLENGE);
+  jest.mocked(trackEvent).mock.calls.filter(([name]) => name === AccountsSegmentEvent.USER_SOLVES_MFA_CHALLENGE);
 
 it('a wrong code is held as the failure; the right one afterwards stores the session', async () => {
   const submission = await renderSubmission();

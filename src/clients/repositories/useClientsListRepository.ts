@@ -1,23 +1,52 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { queryClient } from '@/core/queryCache/queryClient';
+import { useQueryOnFocusOnly } from '@/core/queryCache/useQueryOnFocusOnly';
 
-import { type ClientRecord, ClientsApi } from '../api/ClientsApi';
+import { type BatchClientRecord, type ClientRecord, ClientsApi } from '../api/ClientsApi';
+import { checkoutListStaleTime, emptyList, type RepositoryOptions, useClientWrite } from '../shared/repositoryHelpers';
+import { CLIENTS_LIST_QUERY_KEY } from './clientsListKey';
+import { useClientDetailsRepository } from './useClientDetailsRepository';
 
-export const CLIENTS_LIST_QUERY_KEY = ['clientsList'] as const;
+export { CLIENTS_LIST_QUERY_KEY };
 
-const EMPTY: ClientRecord[] = [];
+const fetchBook = ({ signal }: { signal: AbortSignal }) => ClientsApi.getClientsRest(signal);
 
-const queryOptions = () => ({
-  queryKey: CLIENTS_LIST_QUERY_KEY,
-  queryFn: ({ signal }: { signal: AbortSignal }) => ClientsApi.getClientsRest(signal),
-});
+type MergeRequest = { id: number; mergeClientIds: number[] };
 
-export function useClientsListRepository() {
-  const query = useQuery(queryOptions());
-  return { clients: query.data ?? EMPTY, loading: query.isLoading, refetch: query.refetch };
+/** The whole client book, one cache entry; search, sections and look-ups run on the device. */
+export function useClientsListRepository({ config }: Omit<RepositoryOptions<never>, 'input'> = {}) {
+  const notifyOnChangeProps = useQueryOnFocusOnly({ enabled: config?.notifyOnFocusOnly });
+  const query = useQuery({
+    queryKey: CLIENTS_LIST_QUERY_KEY,
+    queryFn: fetchBook,
+    staleTime: checkoutListStaleTime(),
+    notifyOnChangeProps,
+  });
+  const batch = useClientWrite(
+    (records: BatchClientRecord[]) => ClientsApi.postBatchClientsRest({ clients: records }),
+    () => useClientsListRepository.invalidateQuery(),
+  );
+  const merge = useClientWrite(
+    ({ id, mergeClientIds }: MergeRequest) => ClientsApi.postMergeClientsRest(id, { merge_client_ids: mergeClientIds }),
+    () => Promise.all([useClientsListRepository.invalidateQuery(), useClientDetailsRepository.invalidateQuery()]),
+  );
+  return {
+    clients: query.data ?? emptyList<ClientRecord>(),
+    loading: query.isLoading,
+    refetch: query.refetch,
+    refetching: query.isRefetching,
+    /** The last fetch failed; `clients` is still the last book fetched, if any. */
+    isError: query.isError,
+    mutating: batch.isPending || merge.isPending,
+    createBatchClients: batch.mutate,
+    createBatchClientsAsync: batch.mutateAsync,
+    mergeClients: (id: number, mergeClientIds: number[]) => merge.mutate({ id, mergeClientIds }),
+    mergeClientsAsync: (id: number, mergeClientIds: number[]) => merge.mutateAsync({ id, mergeClientIds }),
+  };
 }
 
-useClientsListRepository.prefetch = () => queryClient.prefetchQuery(queryOptions());
-useClientsListRepository.invalidateQuery = () =>
-  void queryClient.invalidateQueries({ queryKey: CLIENTS_LIST_QUERY_KEY });
+// The prefetch takes the cache's default stale time.
+useClientsListRepository.prefetch = () =>
+  queryClient.prefetchQuery({ queryKey: CLIENTS_LIST_QUERY_KEY, queryFn: fetchBook });
+useClientsListRepository.invalidateQuery = () => queryClient.invalidateQueries({ queryKey: CLIENTS_LIST_QUERY_KEY });

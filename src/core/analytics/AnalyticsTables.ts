@@ -1,4 +1,5 @@
-// Every name that analytics sends. Features read these tables; nobody sends a literal name.
+// The names analytics sends that the app shares (core, the kits, the shell, several features); a name only
+// one feature sends sits in that feature's analytics/ folder. Nobody sends a literal name.
 
 /** Sent as `platform_name` with every event, screen view and identify call. */
 export const PLATFORM_NAME = 'mobile_app';
@@ -238,12 +239,10 @@ export const SegmentEvent = Object.freeze({
   USER_ADDS_LINE_ITEM_TO_CHARGE: 'User Adds Line Item to Charge',
   USER_ADDS_ORIGIN: 'User Adds Origin',
   USER_ADDS_SUGGESTED_SERVICE: 'User Adds Suggested Service',
-  USER_AUTOMATICALLY_SIGNED_OUT: 'User Automatically Signed Out',
   USER_CANCELED_A_SERVICE_OPTION_IN_CART: 'User Canceled a Service Option in Cart',
   USER_CANCELED_BULK_ADD_PRODUCT_SEARCH: 'User Canceled Bulk Add Product Search',
   USER_CANCELLED_ADD_CARD_DISCOUNT: 'User Cancelled Add Card Discount',
   USER_CANCELLED_EDIT_SERVICE_PROVIDER: 'User Cancelled Edit Service Provider',
-  USER_CANCELS_MFA_CHALLENGE: 'User Cancels MFA Challenge',
   USER_CANCEL_TAX_TOOL_TIP: 'User Cancel Tax Tool Tip',
   USER_CHANGES_PAYOUT_AMOUNT: 'User Changes Payout Amount',
   USER_CHECKS_NOTIFICATION_ANDROID_PERMISSON: 'User Checks Notification Android Permisson',
@@ -310,7 +309,6 @@ export const SegmentEvent = Object.freeze({
   USER_CONFIRM_NO_SHOW_NO_FEE: 'User Confirm No Show No Fee',
   USER_COPIES_AI_CHAT_RESPONSE: 'User Copies AI Chat Response',
   USER_COPIES_REFERRAL_LINK: 'User Copies Referral Link',
-  USER_COULD_NOT_EXCHANGE_LEGACY_HEADERS: 'User Could Not Exchange Legacy Headers',
   USER_DECREASED_INVENTORY_QUANTITY: 'User Decreased Inventory Quantity',
   USER_DELETES_SHIFT_NOTE_FROM_TIMECLOCK: 'User Deletes Shift Note from Timeclock',
   USER_DISABLES_GOOGLE_REVIEWS: 'User Disables Google Reviews',
@@ -335,12 +333,6 @@ export const SegmentEvent = Object.freeze({
   USER_PARTIAL_REFUND_TRANSACTION: 'User Partial Refund Transaction',
   USER_PRESENTS_DIFFERENCE_BETWEEN_PAID_AND_ORDER_AMOUNT_DUE:
     'User Presents Difference Between Paid and Order Amount Due',
-  USER_PRESSED_BUSINESS_INVITATION_CARD: 'User Pressed Business Invitation Card',
-  USER_PRESSED_BUSINESS_SWITCHER_CARD: 'User Pressed Business Switcher Card',
-  USER_PRESSED_BUSINESS_SWITCHER_PILL: 'User Pressed Business Switcher Pill',
-  USER_PRESSED_CREATE_BUSINESS_BUTTON: 'User Pressed Create Business Button',
-  USER_PRESSED_LOBBY_BUSINESS_CARD: 'User Pressed Lobby Business Card',
-  USER_PRESSED_LOBBY_TAB: 'User Pressed Lobby Tab',
   USER_PRESSED_SCANNING_BARCODE_ICON: 'User Pressed Scanning Barcode Icon',
   USER_PRESSED_SCAN_NEW_PRODUCT: 'User Pressed Scan New Product',
   USER_PRESSED_SCAN_PRODUCT_QUANTITIES: 'User Pressed Scan Product Quantities',
@@ -421,7 +413,6 @@ export const SegmentEvent = Object.freeze({
   USER_SELECTS_NO_SHOW_NO_FEE: 'User Selects No Show No Fee',
   USER_SELECTS_ONE_OFF_PLUS_BUTTON: 'User Selects One Off Plus Button',
   USER_SELECTS_OPEN_FIND_MYLINK: 'User Selects Open Find Mylink',
-  USER_SELECTS_PAYMENTS_SETUP_BUTTON: 'User Selects Payments Setup Button',
   USER_SELECTS_PAYMENT_TYPE: 'User Selects Payment Type',
   USER_SELECTS_PAYOUTS_BUTTON: 'User Selects Payouts Button',
   USER_SELECTS_PHOTO_OPTIONS_MENU: 'User Selects Photo Options Menu',
@@ -429,7 +420,6 @@ export const SegmentEvent = Object.freeze({
   USER_SELECTS_REBOOKING_REMINDERS: 'User Selects Rebooking Reminders',
   USER_SELECTS_REFERRAL_CHECKLIST_CARD: 'User Selects Referral Checklist Card',
   USER_SELECTS_REFER_AND_GET_BUTTON: 'User Selects Refer and Get Button',
-  USER_SELECTS_RESEND_MFA_CHALLENGE_CODE: 'User Selects Resend MFA Challenge Code',
   USER_SELECTS_RWG: 'User Selects RWG',
   USER_SELECTS_SAVE_SERVICE: 'User Selects Save Service',
   USER_SELECTS_SAVE_SERVICE_CATEGORY: 'User Selects Save Service Category',
@@ -454,15 +444,11 @@ export const SegmentEvent = Object.freeze({
   USER_SHARES_PHOTO: 'User Shares Photo',
   USER_SHOWS_MORE_PAYOUTS_HISTORY: 'User Shows More Payouts History',
   USER_SIGNED_IN: 'User Signed in',
-  USER_SIGNED_OUT: 'User Signed Out',
-  USER_SIGNED_UP: 'User Signed Up',
   USER_SKIPS_ONBOARDING_SCREEN: 'User Skips Onboarding Screen',
   USER_SKIPS_ONBOARDING_STEP: 'User Skips Onboarding Step',
   USER_SKIPS_REBOOKING_REMINDER: 'User Skips Rebooking Reminder',
   USER_SLECTS_SET_UP_SERVICES: 'User Slects Set Up Services',
-  USER_SOLVES_MFA_CHALLENGE: 'User Solves MFA Challenge',
   USER_STARTS_CHARGE: 'User Starts Charge',
-  USER_STARTS_MFA_CHALLENGE: 'User Starts MFA Challenge',
   USER_SUBMITS_SHIFT_NOTE_FROM_TIMECLOCK: 'User Submits Shift Note from Timeclock',
   USER_SWIPE_LINE_ITEM_TO_REVEAL_DELETE: 'User Swipe Line Item to Reveal Delete',
   USER_TAPS_PAYROLL_BANNER: 'User Taps Payroll Banner',
@@ -501,7 +487,6 @@ export const SegmentEvent = Object.freeze({
   USER_VIEWS_FORM_QUESTION_ENTRY: 'User Views Form Question Entry',
   USER_VIEWS_FORM_QUESTION_SERVICE_SELECTOR: 'User Views Form Question Service Selector',
   USER_VIEWS_ONBOARDING_CHECKLIST: 'User Views Onboarding Checklist',
-  USER_VIEWS_PAYMENTS_SETUP_BUTTON: 'User Views Payments Setup Button',
   USER_VIEWS_PAYMENTS_SETUP_CTA: 'User Views Payments Setup CTA',
   USER_VIEWS_PAYOUT_WIDGET: 'User Views Payout Widget',
   USER_VIEWS_REFUNDS_DEPOSIT_PROMPT: 'User Views Refunds Deposit Prompt',
@@ -601,9 +586,7 @@ export const SegmentScreen = Object.freeze({
   FACEBOOK_BUSINESS: 'Facebook Business',
   FEATURES_YOULL_LOVE: 'Features Youll Love',
   FEATURE_HUB: 'Feature Hub',
-  FINANCING: 'Financing',
   FINANCING_GATING: 'Financing Gating',
-  FORGOT_PASSWORD: 'Forgot Password',
   FORMS_AND_WAIVERS_RESULT: 'Forms and Waivers Result',
   FORM_AND_WAIVERS_ADD_URL: 'Form and Waivers Add URL',
   GIFT_CARD_EDIT: 'Gift Card Edit',
@@ -613,11 +596,9 @@ export const SegmentScreen = Object.freeze({
   IDENTITY_VERIFICATION_IN_PROGRESS: 'Identity Verification in Progress',
   IDENTITY_VERIFICATION_SUCCESS: 'Identity Verification Success',
   ID_VERIFY: 'ID Verify',
-  IMAGE_ADD: 'Image Add',
   INSTANT_PAYOUT_GET_PAID_INSTANTLY_MODAL: 'Instant Payout Get Paid Instantly Modal',
   INSTANT_PAYOUT_HOW_TO_GET_PAID_MODAL: 'Instant Payout How to Get Paid Modal',
   IN_APP_SEARCH: 'In App Search',
-  LOBBY_SCREEN: 'Lobby Screen',
   MEMBERSHIP_RENEWAL_METHOD: 'Membership Renewal Method',
   META_PIXEL_TRACKING: 'Meta Pixel Tracking',
   MORE: 'More',
@@ -647,11 +628,6 @@ export const SegmentScreen = Object.freeze({
   PERSONAL_INFO: 'Personal Info',
   PERSONAL_INFO_CONTACT_INFO: 'Personal Info Contact Info',
   PERSONAL_INFO_SOCIAL_ACCOUNTS: 'Personal Info Social Accounts',
-  PHONE_UPDATE_PERSONAL_PREFERENCES: 'Phone Update Personal Preferences',
-  PHONE_VERIFICATION: 'Phone Verification',
-  PHONE_VERIFICATION_LOGIN: 'Phone Verification Login',
-  PHONE_VERIFICATION_SETTINGS: 'Phone Verification Settings',
-  PHONE_VERIFICATION_SIGNUP: 'Phone Verification Signup',
   PORTFOLIO: 'Portfolio',
   PORTFOLIO_IMAGE: 'Portfolio Image',
   PRODUCT_EDIT: 'Product Edit',
@@ -679,8 +655,6 @@ export const SegmentScreen = Object.freeze({
   SETTINGS: 'Settings',
   SHARE: 'Share',
   SIGNATURE_AND_PAY: 'Signature and Pay',
-  SIGN_IN: 'Sign in',
-  SIGN_UP: 'Sign Up',
   SOCIAL_TEMPLATES: 'Social Templates',
   SOCIAL_TEMPLATES_SELECT: 'Social Templates Select',
   SUGGESTED_SERVICES: 'Suggested Services',
@@ -726,7 +700,16 @@ export const SegmentScreen = Object.freeze({
   WORK_SCHEDULE_EDIT_DAY_HOURS: 'Work Schedule Edit Day Hours',
 } as const);
 
-export type SegmentEventName = (typeof SegmentEvent)[keyof typeof SegmentEvent];
-export type SegmentScreenName = (typeof SegmentScreen)[keyof typeof SegmentScreen];
+/**
+ * Names a single feature sends keep beside it (`src/<feature>/analytics/`); the feature adds them to
+ * these two interfaces (a `declare module` of this file), so every tracker takes them as well.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface FeatureSegmentEvents {}
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface FeatureSegmentScreens {}
+
+export type SegmentEventName = (typeof SegmentEvent)[keyof typeof SegmentEvent] | keyof FeatureSegmentEvents;
+export type SegmentScreenName = (typeof SegmentScreen)[keyof typeof SegmentScreen] | keyof FeatureSegmentScreens;
 export type SegmentEventKey = keyof typeof SegmentEvent;
 export type SegmentScreenKey = keyof typeof SegmentScreen;

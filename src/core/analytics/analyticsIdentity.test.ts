@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { analyticsSink } from '@/core/platform/analytics/AnalyticsSink';
+import { segmentStorage } from '@/core/storage/keyValueStores';
 
 import { beginAnalyticsIdentity, useAnalyticsIdentity } from './analyticsIdentity';
 import { initSegmentSDK, segmentAnalyticsClient } from './segmentClient';
@@ -10,6 +11,13 @@ beforeAll(() => {
 });
 
 beforeEach(() => analyticsSink.clear());
+
+/** Everything the analytics client keeps on the device, as one text. */
+const storedAnalytics = () =>
+  segmentStorage
+    .getAllKeys()
+    .map((key) => segmentStorage.getString(key) ?? '')
+    .join('\n');
 
 describe('analytics identity', () => {
   it('identifies again on a profile change without resetting, and resets once at sign-out', async () => {
@@ -26,6 +34,21 @@ describe('analytics identity', () => {
     expect(analyticsSink.resets).toBe(1);
     expect(segmentAnalyticsClient.userInfo.get().userId).toBeUndefined();
     expect(segmentAnalyticsClient.userInfo.get().anonymousId).not.toBe(anonymousId);
+  });
+
+  it("leaves no queued message with the user's traits in the device storage after sign-out", async () => {
+    const session = beginAnalyticsIdentity();
+    await session.identify('usr-0001', { firstName: 'Maya', lastName: 'Okafor', businessToken: 'bt-zinnia' });
+    await segmentAnalyticsClient.track('Button Clicked', { label: 'Save' });
+    await segmentAnalyticsClient.screen('Home');
+    expect(storedAnalytics()).toContain('Okafor');
+
+    await session.end();
+    expect(storedAnalytics()).not.toMatch(/Maya|Okafor|bt-zinnia/);
+    // The messages were sent, not lost.
+    expect(analyticsSink.batches.flatMap(({ messages }) => messages.map(({ name }) => name))).toEqual(
+      expect.arrayContaining(['Button Clicked', 'Home']),
+    );
   });
 
   it('sets no user from an answer that arrives after sign-out', async () => {

@@ -35,6 +35,9 @@ export function beginAnalyticsIdentity(): AnalyticsIdentitySession {
       current = null;
       closeIdentityGate();
       await segmentAnalyticsClient.reset();
+      // Queued messages carry the user's traits in the device's storage: send them now rather than
+      // leave them there for whoever uses the device next.
+      await segmentAnalyticsClient.flush();
     },
   };
   current = session;

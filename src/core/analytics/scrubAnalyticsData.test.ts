@@ -7,6 +7,8 @@ describe('scrubAnalyticsData', () => {
     ['the access-token header', { 'access-token': 'at-1' }],
     ['a default business access token', { default_business_access_token: 'at-2' }],
     ['an authorization header', { Authorization: 'Bearer at-1' }],
+    ['the user token trait', { userToken: 'ut-1' }],
+    ['a user token in snake case', { user_token: 'ut-1' }],
     ['a request header map', { headers: { 'business-token': 'bt-1' } }],
     ['a session record', { business_session: { token: 'bst-1' } }],
     ['a list of member sessions', { business_member_sessions: [{ business_session: { token: 'bst-1' } }] }],
@@ -20,10 +22,7 @@ describe('scrubAnalyticsData', () => {
   });
 
   it.each([
-    [
-      'record identifiers',
-      { userToken: 'ut-1', businessToken: 'bt-1', businessMemberToken: 'bmt-1', token: 'ord-1' },
-    ],
+    ['record identifiers', { businessToken: 'bt-1', businessMemberToken: 'bmt-1', token: 'ord-1' }],
     ['the identify names and ids', { legacy_user_guid: 'usr-1', firstName: 'Maya', businessId: 'biz-1' }],
     [
       'structured event values',

@@ -8,7 +8,8 @@ export type RequestErrorSummary = { status?: number; code?: string; message: str
 // "user-session-token" are one name.
 const normalize = (key: string) => key.toLowerCase().replace(/[^a-z0-9]/g, '');
 
-const SECRET_SUFFIXES = ['sessiontoken', 'accesstoken', 'refreshtoken'];
+// The user token also answers the two-step challenge, so it counts as a secret.
+const SECRET_SUFFIXES = ['sessiontoken', 'accesstoken', 'refreshtoken', 'usertoken'];
 const SECRET_NAMES = new Set(['authorization', 'password', 'cookie', 'headers']);
 // A session record (`business_session`, `business_member_sessions`) carries its token inside.
 const SESSION_SUFFIXES = ['session', 'sessions'];
@@ -26,7 +27,7 @@ export function isDroppedKey(key: string): boolean {
 }
 
 /**
- * Copies a property or trait record without secrets (session and access tokens, auth headers,
+ * Copies a property or trait record without secrets (session, access and user tokens, auth headers,
  * session records), e-mail addresses and phone numbers; errors are cut down to status, code and message.
  */
 export function scrubAnalyticsData(record: JsonRecord | undefined): JsonRecord {

@@ -205,7 +205,6 @@ describe('identity fan-out', () => {
     expect(identify.userId).toBe('usr-0001');
     expect(identify.traits).toMatchObject({
       legacy_user_guid: 'usr-0001',
-      userToken: 'ut-owner-0001',
       businessId: 'biz-0001',
       businessToken: 'bt-zinnia-studio',
       businessMemberToken: 'bmt-maya-zinnia',
@@ -217,7 +216,13 @@ describe('identity fan-out', () => {
       product_area: 'business_app',
     });
     const sent = JSON.stringify(identify.traits);
-    for (const secret of ['owner@zinniaquenta.test', '4155550101', 'user-session-maya', 'bs-1']) {
+    for (const secret of [
+      'owner@zinniaquenta.test',
+      '4155550101',
+      'user-session-maya',
+      'bs-1',
+      'ut-owner-0001',
+    ]) {
       expect(sent).not.toContain(secret);
     }
     // Iterable's e-mail is its identity there, and goes to no crash report either.

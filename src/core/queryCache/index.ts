@@ -10,3 +10,4 @@ export { ErrorHandlerProvider } from './ErrorHandlerProvider';
 export { useRefetchOnFocus } from './useRefetchOnFocus';
 export { useQueryOnFocusOnly } from './useQueryOnFocusOnly';
 export { enableAutoRefetchOnOnline, useAutoRefetchOnAppFocus } from './appFocus';
+export { invalidateNewBusinessQueries, registerNewBusinessQueries } from './newBusinessQueries';

@@ -27,7 +27,8 @@ describe('isRestrictionForReviewEnabled', () => {
   it.each([
     ['a listed address', REVIEWER, true],
     ['the second listed address', 'appstore@zinniaquenta.test', true],
-    ['a listed address in other letter case, with blanks', '  Review@ZinniaQuenta.TEST ', true],
+    ['a listed address in other letter case', 'Review@ZinniaQuenta.TEST', false],
+    ['a listed address with blanks around it', ` ${REVIEWER} `, false],
     ['a longer address containing a listed one', 'xreview@zinniaquenta.test', false],
     ['a listed address with more after it', `${REVIEWER}.example`, false],
     ['a part of a listed address', 'review@zinniaquenta', false],
@@ -35,6 +36,16 @@ describe('isRestrictionForReviewEnabled', () => {
     ['no address', undefined, false],
   ])('%s', (_case, email, expected) => {
     expect(isRestrictionForReviewEnabled(email)).toBe(expected);
+  });
+
+  it('matches a listed address with capitals only as written', () => {
+    process.env.EXPO_PUBLIC_REVIEW_ACCOUNTS = 'Store.Review@ZinniaQuenta.test';
+    try {
+      expect(isRestrictionForReviewEnabled('Store.Review@ZinniaQuenta.test')).toBe(true);
+      expect(isRestrictionForReviewEnabled('store.review@zinniaquenta.test')).toBe(false);
+    } finally {
+      process.env.EXPO_PUBLIC_REVIEW_ACCOUNTS = `${REVIEWER}, appstore@zinniaquenta.test`;
+    }
   });
 
   it('restricts nobody when the build lists no review accounts', () => {

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { appOpenedReports } from '../../../local-backend/features/tracking';
+import { appOpenedReports } from '../../../local-backend/features/shell';
 import { apiPath } from '../../../local-backend/http';
 import { setupLocalBackend } from '@/test/backend';
 import { signInWithSessions } from '@/test/sessions';

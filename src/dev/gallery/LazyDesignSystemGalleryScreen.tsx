@@ -7,9 +7,12 @@ import { useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign/theme';
 import { DesignSystemGalleryDictionary } from './DesignSystemGalleryDictionary';
 import { getDesignSystemGalleryStyles } from './DesignSystemGalleryStyles';
 
-// Loaded on first use, so the gallery adds nothing to the JavaScript of the app's first screen.
+// Loaded on first use, so the gallery adds nothing to the JavaScript of the app's first screen; a
+// production export, where the build setting says so, has no gallery to load at all.
 const GalleryScreen = lazy(() =>
-  import('./DesignSystemGalleryScreen').then((module) => ({ default: module.DesignSystemGalleryScreen })),
+  process.env.EXPO_PUBLIC_ENVIRONMENT !== 'production'
+    ? import('./DesignSystemGalleryScreen').then((module) => ({ default: module.DesignSystemGalleryScreen }))
+    : Promise.resolve({ default: () => null }),
 );
 
 function GalleryLoading() {

@@ -2,7 +2,6 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { apiPath } from '../../../local-backend/http';
-import { SegmentScreen } from '@/core/analytics/AnalyticsTables';
 import { initSegmentSDK } from '@/core/analytics/segmentClient';
 import { resetClient } from '@/core/api/client';
 import { analyticsSink } from '@/core/platform/analytics/AnalyticsSink';
@@ -11,6 +10,7 @@ import { setupLocalBackend } from '@/test/backend';
 import { createFeatureEntriesWrapper, createNavigationRecorder, settleQueries } from '@/test/featureEntries';
 import { signInWithSessions } from '@/test/sessions';
 import { testSignedInUser } from '@/test/signedInUser';
+import { PaymentsSegmentScreen } from '@/payments/analytics/paymentsAnalyticsNames';
 
 import { getFinancingAccess } from './financingAccess';
 import { useOpenFinancing } from './useOpenFinancing';
@@ -73,7 +73,7 @@ async function mountFinancing({ owner, kycStatus, separateBankAccounts = false }
 
 const financingViews = () =>
   analyticsSink.screens
-    .filter((view) => view.name === SegmentScreen.FINANCING)
+    .filter((view) => view.name === PaymentsSegmentScreen.FINANCING)
     .map((view) => view.properties?.prior_screen);
 
 describe('the financing rule', () => {

@@ -5,12 +5,12 @@ import { useCurrentUserIsOwner, useLoggedInContext } from '@/accounts';
 import {
   SegmentEventAction,
   SegmentEventActor,
-  SegmentScreen,
   SegmentTrackingService,
 } from '@/core/analytics';
 import { links } from '@/core/platform/links/Links';
 import { useUserPreferencesRepository } from '@/settings';
 import { useRootNavigation } from '@/shell/navigation';
+import { PaymentsSegmentScreen } from '@/payments/analytics/paymentsAnalyticsNames';
 
 import { usePaymentsAccount } from '../setupBanner/usePaymentsAccount';
 import { FinancingApi } from './FinancingApi';
@@ -20,7 +20,7 @@ import { FinancingRouterScreens } from './FinancingRouterScreens';
 const DEEP_LINK_PRIOR_SCREEN = 'deep_link';
 
 function trackUserNavigatesToFinancing(priorScreen: string) {
-  void SegmentTrackingService.trackScreen(SegmentScreen.FINANCING, {
+  void SegmentTrackingService.trackScreen(PaymentsSegmentScreen.FINANCING, {
     actor: SegmentEventActor.USER,
     action: SegmentEventAction.VIEW,
     prior_screen: priorScreen,

@@ -3,13 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
-import { SegmentEvent } from '@/core/analytics';
 import { initSegmentSDK } from '@/core/analytics/segmentClient';
 import { analyticsSink } from '@/core/platform/analytics/AnalyticsSink';
 import { createLegacyStore } from '@/test/legacyStore';
 import { setupLocalBackend } from '@/test/backend';
 import { createTestQueryClient } from '@/test/queryClient';
 import { renderWithProviders } from '@/test/render';
+import { PaymentsSegmentEvent } from '@/payments/analytics/paymentsAnalyticsNames';
 
 import { apiPath } from '../../../local-backend/http';
 import { OnboardingBanner } from './OnboardingBanner';
@@ -73,11 +73,11 @@ describe('OnboardingBanner', () => {
     expect(await screen.findByText('Check clients out easily & save')).toBeOnTheScreen();
     await waitFor(() =>
       expect(analyticsSink.events.map((event) => event.name)).toContain(
-        SegmentEvent.USER_VIEWS_PAYMENTS_SETUP_BUTTON,
+        PaymentsSegmentEvent.USER_VIEWS_PAYMENTS_SETUP_BUTTON,
       ),
     );
     const view = analyticsSink.events.find(
-      (event) => event.name === SegmentEvent.USER_VIEWS_PAYMENTS_SETUP_BUTTON,
+      (event) => event.name === PaymentsSegmentEvent.USER_VIEWS_PAYMENTS_SETUP_BUTTON,
     )!;
     expect(view.properties).toMatchObject({
       productSection: 'Checkout',
@@ -89,7 +89,7 @@ describe('OnboardingBanner', () => {
     await fireEvent.press(screen.getByTestId('banner-touchable-container'));
     await waitFor(() =>
       expect(analyticsSink.events.map((event) => event.name)).toContain(
-        SegmentEvent.USER_SELECTS_PAYMENTS_SETUP_BUTTON,
+        PaymentsSegmentEvent.USER_SELECTS_PAYMENTS_SETUP_BUTTON,
       ),
     );
   });

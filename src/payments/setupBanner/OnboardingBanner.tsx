@@ -3,9 +3,9 @@ import { useContext } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { SegmentEvent } from '@/core/analytics';
 import { getCurrentUserSelector } from '@/core/store/currentUserSelectors';
 import { Banner } from '@/legacy/banners/Banner';
+import { PaymentsSegmentEvent } from '@/payments/analytics/paymentsAnalyticsNames';
 
 import { chooseOnboardingBannerCategory } from './onboardingBannerChoice';
 import {
@@ -49,9 +49,9 @@ export function OnboardingBanner({ category, productData, style }: OnboardingBan
       key={shown}
       {...bannerCopy[shown]}
       style={style}
-      onRender={track(SegmentEvent.USER_VIEWS_PAYMENTS_SETUP_BUTTON)}
+      onRender={track(PaymentsSegmentEvent.USER_VIEWS_PAYMENTS_SETUP_BUTTON)}
       onPress={(props) => {
-        void track(SegmentEvent.USER_SELECTS_PAYMENTS_SETUP_BUTTON)(props);
+        void track(PaymentsSegmentEvent.USER_SELECTS_PAYMENTS_SETUP_BUTTON)(props);
         navigation?.navigate(PaymentsRouterScreens.AUTO_PAYOUTS as never);
       }}
     />

@@ -1,18 +1,18 @@
 import { useCallback } from 'react';
 
 import {
-  SegmentEvent,
   SegmentEventAction,
   SegmentEventActor,
   SegmentEventObjectType,
   trackEvent,
 } from '@/core/analytics';
+import { PaymentsSegmentEvent } from '@/payments/analytics/paymentsAnalyticsNames';
 
 import { usePaymentsAccount } from './usePaymentsAccount';
 
 type SetupBannerEvent =
-  | typeof SegmentEvent.USER_VIEWS_PAYMENTS_SETUP_BUTTON
-  | typeof SegmentEvent.USER_SELECTS_PAYMENTS_SETUP_BUTTON;
+  | typeof PaymentsSegmentEvent.USER_VIEWS_PAYMENTS_SETUP_BUTTON
+  | typeof PaymentsSegmentEvent.USER_SELECTS_PAYMENTS_SETUP_BUTTON;
 
 export type ProductData = { section: string; subsection: string };
 
@@ -27,7 +27,7 @@ export function usePaymentsOmboardingEventsTracking({ section, subsection }: Pro
         await trackEvent(eventName, {
           actor: SegmentEventActor.USER,
           action:
-            eventName === SegmentEvent.USER_VIEWS_PAYMENTS_SETUP_BUTTON
+            eventName === PaymentsSegmentEvent.USER_VIEWS_PAYMENTS_SETUP_BUTTON
               ? SegmentEventAction.VIEW
               : SegmentEventAction.SELECT,
           productSection: section,

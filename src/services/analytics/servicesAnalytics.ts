@@ -11,16 +11,21 @@ const quietly = (send: () => Promise<void>) => {
 };
 
 export const trackServiceChanged = ({ guid, changedFields }: { guid: string; changedFields: string[] }) =>
-  quietly(() => trackEvent(SegmentEvent.SERVICE_UPDATE, { service_guid: guid, changed_fields: changedFields }));
+  quietly(() =>
+    trackEvent(SegmentEvent.SERVICE_UPDATE, { service_guid: guid, changed_fields: changedFields }),
+  );
 
 export const trackServicesReordered = (count: number) =>
-  quietly(() => trackEvent(SegmentEvent.SERVICE_UPDATE, { changed_fields: ['ordering'], services_count: count }));
+  quietly(() =>
+    trackEvent(SegmentEvent.SERVICE_UPDATE, { changed_fields: ['ordering'], services_count: count }),
+  );
 
 export const trackServiceListViewed = () => quietly(() => trackScreen(SegmentScreen.SERVICE_SELECT));
 
 export const trackCategorySaved = (categoryId: number | string) =>
   quietly(() => trackEvent(SegmentEvent.USER_SELECTS_SAVE_SERVICE_CATEGORY, { category_id: categoryId }));
-export const trackAddCategorySelected = () => quietly(() => trackEvent(SegmentEvent.USER_SELECTS_ADD_SERVICE_CATEGORY));
+export const trackAddCategorySelected = () =>
+  quietly(() => trackEvent(SegmentEvent.USER_SELECTS_ADD_SERVICE_CATEGORY));
 export const trackCategoryScreen = (screen: 'list' | 'new' | 'edit') =>
   quietly(() =>
     trackScreen(

@@ -9,7 +9,10 @@ export type SearchCatalogCategoriesRequest = {
   pagination: { size: number; cursor?: string };
 };
 
-export type SearchCatalogCategoriesResponse = { catalog_categories: CatalogCategory[]; [field: string]: unknown };
+export type SearchCatalogCategoriesResponse = {
+  catalog_categories: CatalogCategory[];
+  [field: string]: unknown;
+};
 
 export const SEARCH_CATALOG_CATEGORIES_FAILED = 'Failed to search catalog categories';
 
@@ -25,7 +28,8 @@ function toSearchError(error: unknown): unknown {
   if (error.response?.status === 401) return new UnauthorizedError();
   const errors = (error.response?.data as { errors?: unknown } | undefined)?.errors;
   const first = Array.isArray(errors) ? (errors[0] as { message?: unknown } | undefined) : undefined;
-  const message = typeof first?.message === 'string' && first.message ? first.message : SEARCH_CATALOG_CATEGORIES_FAILED;
+  const message =
+    typeof first?.message === 'string' && first.message ? first.message : SEARCH_CATALOG_CATEGORIES_FAILED;
   return new SearchCatalogCategoriesError(message);
 }
 

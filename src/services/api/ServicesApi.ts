@@ -32,7 +32,9 @@ async function putUpdateService(body: UpdateServiceRest): Promise<{ data: Servic
 
 async function deleteService(identifier: string | number): Promise<{ data: unknown }> {
   const client = await getClient();
-  return (await client.delete<{ data: unknown }>(urlPath`services/${identifier}`, { baseURL: BASE_API_V4_URL })).data;
+  return (
+    await client.delete<{ data: unknown }>(urlPath`services/${identifier}`, { baseURL: BASE_API_V4_URL })
+  ).data;
 }
 
 async function putUploadServiceImage({ imageURI, serviceGUID }: { imageURI: string; serviceGUID: string }) {
@@ -47,16 +49,28 @@ async function putUploadServiceImage({ imageURI, serviceGUID }: { imageURI: stri
   return response.data;
 }
 
-async function updateServicesBookingOrder(list: BookingOrderSent[]): Promise<{ data: BookingOrderReturned[] }> {
+async function updateServicesBookingOrder(
+  list: BookingOrderSent[],
+): Promise<{ data: BookingOrderReturned[] }> {
   const client = await getClient();
   const body = { service_booking_order: list };
-  return (await client.patch<{ data: BookingOrderReturned[] }>('services/booking_order', body, { baseURL: BASE_API_V3_URL })).data;
+  return (
+    await client.patch<{ data: BookingOrderReturned[] }>('services/booking_order', body, {
+      baseURL: BASE_API_V3_URL,
+    })
+  ).data;
 }
 
-async function updateServicesWebsiteOrder(list: WebsiteOrderSent[]): Promise<{ data: WebsiteOrderReturned[] }> {
+async function updateServicesWebsiteOrder(
+  list: WebsiteOrderSent[],
+): Promise<{ data: WebsiteOrderReturned[] }> {
   const client = await getClient();
   const body = { ordering: list };
-  return (await client.patch<{ data: WebsiteOrderReturned[] }>('services/update_ordering', body, { baseURL: BASE_API_V3_URL })).data;
+  return (
+    await client.patch<{ data: WebsiteOrderReturned[] }>('services/update_ordering', body, {
+      baseURL: BASE_API_V3_URL,
+    })
+  ).data;
 }
 
 export const ServicesApi = Object.freeze({

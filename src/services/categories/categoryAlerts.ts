@@ -3,7 +3,8 @@ import { FetchFailureReason, isFetchError } from '@/core/requestRunner';
 
 import { ServiceCategoriesDictionary as texts } from './ServiceCategoriesDictionary';
 
-export const showCategoryForbidden = () => showAlert({ title: texts.forbiddenTitle, message: texts.forbiddenMessage });
+export const showCategoryForbidden = () =>
+  showAlert({ title: texts.forbiddenTitle, message: texts.forbiddenMessage });
 
 /** A refused right reads "You don't have permissions"; any other failure is shown with its message. */
 export function showCategoryWriteFailure(error: unknown) {

@@ -5,7 +5,6 @@ export const ServicesListItemDictionary = Object.freeze({
   serviceListEmptyMessage: "Success isn't given. It's earned. Start by adding a service now.",
   serviceListEmptyMessageNoAccess: "You don't have permission yet to add service",
   optionCount: (count: number) => `${count} options`,
-  dragHandle: (name = 'service') => `Drag to reorder ${name}`,
 } as const);
 
 export const AllServicesItemDictionary = Object.freeze({

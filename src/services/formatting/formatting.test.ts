@@ -41,8 +41,12 @@ test.each([
 });
 
 test('an option shows a deposit for any non-zero amount; colours draw as rgb()', () => {
-  expect(getOptionRawSubtitle({ totalDuration: 30, price: '40', depositAmount: 0 })).toBe('30min \u00b7 $40.00');
-  expect(getOptionRawSubtitle({ totalDuration: 30, price: '40', depositAmount: 0.2 })).toBe('30min \u00b7 $40.00 ($0.20 Deposit)');
+  expect(getOptionRawSubtitle({ totalDuration: 30, price: '40', depositAmount: 0 })).toBe(
+    '30min \u00b7 $40.00',
+  );
+  expect(getOptionRawSubtitle({ totalDuration: 30, price: '40', depositAmount: 0.2 })).toBe(
+    '30min \u00b7 $40.00 ($0.20 Deposit)',
+  );
   expect(formatServiceColorToRGB({ color: '85, 165, 246' })).toBe('rgb(85, 165, 246)');
   expect(formatServiceColorToRGB({ color: null })).toBeNull();
 });

@@ -1,6 +1,6 @@
-import Decimal from 'decimal.js';
+import { Decimal } from 'decimal.js';
 
-import { numberFormatter } from '@/zinniaDesign';
+import { numberFormatter } from '@/zinniaDesign/numberFormatter';
 
 import { DEPOSIT_MIN_VALUE, type ServiceListModel } from '../records/serviceRecords';
 import { DateTimeFormatter } from './DateTimeFormatter';
@@ -16,11 +16,14 @@ const decimalOf = (value: number | string | null | undefined) => {
 };
 
 export function getServiceSubtitle(model: ServiceListModel, withSpacing = false): string {
-  const minutes = model.startDuration + model.processingDuration + model.endDuration + model.bufferTrailingDuration;
+  const minutes =
+    model.startDuration + model.processingDuration + model.endDuration + model.bufferTrailingDuration;
   const duration = DateTimeFormatter.formatDuration(minutes, withSpacing);
   const deposit = decimalOf(model.depositAmount);
   const depositPart =
-    model.depositRequired && deposit?.gte(DEPOSIT_MIN_VALUE) ? ` (${money(model.depositAmount)} Deposit)` : '';
+    model.depositRequired && deposit?.gte(DEPOSIT_MIN_VALUE)
+      ? ` (${money(model.depositAmount)} Deposit)`
+      : '';
   const category = model.categoryName ? `${SEPARATOR}${model.categoryName}` : '';
   return `${duration}${SEPARATOR}${money(model.price)}${depositPart}${category}`;
 }

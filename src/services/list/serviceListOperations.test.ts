@@ -41,7 +41,11 @@ const row = (overrides: Partial<LegacyService>): LegacyService =>
   }) as LegacyService;
 
 describe('a member’s rows', () => {
-  const rows = [row({ guid: 'a', assigned_users: ['m'] }), row({ guid: 'b', assigned_users: ['m', 'x'] }), row({ guid: 'c' })];
+  const rows = [
+    row({ guid: 'a', assigned_users: ['m'] }),
+    row({ guid: 'b', assigned_users: ['m', 'x'] }),
+    row({ guid: 'c' }),
+  ];
 
   test('rows that already match answer the very list; a new member row is appended', () => {
     expect(mergeTeamMemberServices(rows, [rows[0], rows[1]], 'm')).toBe(rows);
@@ -55,12 +59,18 @@ describe('a member’s rows', () => {
   });
 
   test('reassigning nothing takes the member off every row and keeps the order', () => {
-    expect(reassignTeamMemberServices(rows, [], 'm').map((entry) => [entry.guid, entry.assigned_users])).toEqual([
+    expect(
+      reassignTeamMemberServices(rows, [], 'm').map((entry) => [entry.guid, entry.assigned_users]),
+    ).toEqual([
       ['a', []],
       ['b', ['x']],
       ['c', []],
     ]);
-    expect(reassignTeamMemberServices(rows, ['c'], 'm').map((entry) => entry.assigned_users)).toEqual([[], ['x'], ['m']]);
+    expect(reassignTeamMemberServices(rows, ['c'], 'm').map((entry) => entry.assigned_users)).toEqual([
+      [],
+      ['x'],
+      ['m'],
+    ]);
   });
 });
 
@@ -94,7 +104,10 @@ test('sorting: whole orderings first, then the rest by name; equal names keep th
 });
 
 describe('search', () => {
-  const rows = [row({ name: 'Cut (long)', category_name: 'Haircuts' }), row({ name: 'Gloss', category_name: 'None' })];
+  const rows = [
+    row({ name: 'Cut (long)', category_name: 'Haircuts' }),
+    row({ name: 'Gloss', category_name: 'None' }),
+  ];
   test.each([
     ['(', ['Cut (long)']],
     ['non', ['Gloss']],
@@ -109,7 +122,16 @@ describe('search', () => {
 describe('subtitles', () => {
   test.each([
     [row({ start_duration: 60 }), '1hr · $45.00 · Haircuts'],
-    [row({ start_duration: 45, processing_duration: 20, end_duration: 5, buffer: { trailing_duration: 3 }, category_id: null }), '1hr 13min · $45.00'],
+    [
+      row({
+        start_duration: 45,
+        processing_duration: 20,
+        end_duration: 5,
+        buffer: { trailing_duration: 3 },
+        category_id: null,
+      }),
+      '1hr 13min · $45.00',
+    ],
     [row({ deposit_required: true, deposit_amount: '0.49' }), '1hr · $45.00 · Haircuts'],
     [row({ deposit_required: true, deposit_amount: '0.5' }), '1hr · $45.00 ($0.50 Deposit) · Haircuts'],
   ])('%#: %p', (service, text) => {
@@ -118,6 +140,8 @@ describe('subtitles', () => {
 
   test('a service with two options in the store reads its option count; with one option, like any row', () => {
     expect(getServiceSubtitle(appendDurationToService(row({})), () => 2)).toBe('2 Options');
-    expect(getServiceSubtitle(appendDurationToService(row({})), () => 1)).toBe('1hr \u00b7 $45.00 \u00b7 Haircuts');
+    expect(getServiceSubtitle(appendDurationToService(row({})), () => 1)).toBe(
+      '1hr \u00b7 $45.00 \u00b7 Haircuts',
+    );
   });
 });

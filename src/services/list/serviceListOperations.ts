@@ -1,6 +1,6 @@
-import Decimal from 'decimal.js';
+import { Decimal } from 'decimal.js';
 
-import { numberFormatter } from '@/zinniaDesign';
+import { numberFormatter } from '@/zinniaDesign/numberFormatter';
 
 import { DateTimeFormatter } from '../formatting/DateTimeFormatter';
 import { DEPOSIT_MIN_VALUE, type LegacyService } from '../records/serviceRecords';
@@ -12,7 +12,8 @@ export const filterServicesByAssignedMember = (rows: LegacyService[], memberGuid
 
 const isDeepEqual = (first: unknown, second: unknown): boolean => {
   if (first === second) return true;
-  if (typeof first !== 'object' || typeof second !== 'object' || first === null || second === null) return false;
+  if (typeof first !== 'object' || typeof second !== 'object' || first === null || second === null)
+    return false;
   if (Array.isArray(first) !== Array.isArray(second)) return false;
   const firstKeys = Object.keys(first);
   const secondKeys = Object.keys(second);
@@ -22,9 +23,16 @@ const isDeepEqual = (first: unknown, second: unknown): boolean => {
   );
 };
 
-export function mergeTeamMemberServices(rows: LegacyService[], memberRows: LegacyService[], memberGuid: string) {
+export function mergeTeamMemberServices(
+  rows: LegacyService[],
+  memberRows: LegacyService[],
+  memberGuid: string,
+) {
   const current = filterServicesByAssignedMember(rows, memberGuid);
-  if (current.length === memberRows.length && current.every((row, index) => isDeepEqual(row, memberRows[index]))) {
+  if (
+    current.length === memberRows.length &&
+    current.every((row, index) => isDeepEqual(row, memberRows[index]))
+  ) {
     return rows;
   }
   const merged = rows.map((row) => {
@@ -36,17 +44,25 @@ export function mergeTeamMemberServices(rows: LegacyService[], memberRows: Legac
   return [...merged, ...memberRows.filter((row) => !known.has(row.guid))];
 }
 
-export function reassignTeamMemberServices(rows: LegacyService[], chosenGuids: readonly string[], memberGuid: string) {
+export function reassignTeamMemberServices(
+  rows: LegacyService[],
+  chosenGuids: readonly string[],
+  memberGuid: string,
+) {
   const chosen = rows
     .filter((row) => chosenGuids.includes(row.guid))
     .map((row) =>
-      row.assigned_users?.includes(memberGuid) ? { ...row } : { ...row, assigned_users: [...(row.assigned_users ?? []), memberGuid] },
+      row.assigned_users?.includes(memberGuid)
+        ? { ...row }
+        : { ...row, assigned_users: [...(row.assigned_users ?? []), memberGuid] },
     );
   return mergeTeamMemberServices(rows, chosen, memberGuid);
 }
 
 export const resetServiceCategory = (rows: LegacyService[], categoryId: number | string) =>
-  rows.map((row) => (row.category_id === categoryId ? { ...row, category_id: null, category_name: 'None' } : row));
+  rows.map((row) =>
+    row.category_id === categoryId ? { ...row, category_id: null, category_name: 'None' } : row,
+  );
 
 export function serviceOrderingOptimisticResponse(ids: readonly number[], rows: LegacyService[]) {
   return ids.flatMap((id, position) => {
@@ -64,7 +80,8 @@ export function sortComparator<T>(first: T, second: T, textOf: (item: T) => stri
 // Array.prototype.sort is stable, so equal items keep their order.
 export const sortAlphabetically = <T>(list: readonly T[], textOf: (item: T) => string | null | undefined) =>
   [...list].sort((first, second) => sortComparator(first, second, textOf));
-export const sortServicesAlphabetically = (rows: readonly LegacyService[]) => sortAlphabetically(rows, (row) => row.name);
+export const sortServicesAlphabetically = (rows: readonly LegacyService[]) =>
+  sortAlphabetically(rows, (row) => row.name);
 export const sortServicesByOrdering = (rows: readonly LegacyService[]) =>
   [...rows].sort((first, second) => (first.ordering ?? 0) - (second.ordering ?? 0));
 
@@ -77,7 +94,10 @@ export function sortServices(rows: readonly LegacyService[]): LegacyService[] {
 }
 
 export const getServiceTotalDuration = (row: LegacyService) =>
-  (row.start_duration ?? 0) + (row.processing_duration ?? 0) + (row.end_duration ?? 0) + (row.buffer?.trailing_duration ?? 0);
+  (row.start_duration ?? 0) +
+  (row.processing_duration ?? 0) +
+  (row.end_duration ?? 0) +
+  (row.buffer?.trailing_duration ?? 0);
 
 export const appendDurationToService = (row: LegacyService): LegacyService => ({
   ...row,
@@ -122,6 +142,7 @@ export function filterServices(query: string | null | undefined, rows: LegacySer
   if (!rows || rows.length === 0) return rows;
   if (!query) return rows;
   const needle = query.toLowerCase();
-  const holds = (text: string | null | undefined) => typeof text === 'string' && text.toLowerCase().includes(needle);
+  const holds = (text: string | null | undefined) =>
+    typeof text === 'string' && text.toLowerCase().includes(needle);
   return rows.filter((row) => holds(row.name) || holds(row.category_name));
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 
 import type { LegacyService } from '../records/serviceRecords';
@@ -13,9 +13,18 @@ export function useFilteredServices() {
   const [query, setQuery] = useState('');
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState<unknown>(null);
-  const [list, setList] = useState<LegacyService[] | null | undefined>(() => (root ? sortServices(root) : root));
-  const rootRef = useRef(root);
-  rootRef.current = root;
+  const [list, setList] = useState<LegacyService[] | null | undefined>(() =>
+    root ? sortServices(root) : root,
+  );
+  const [seen, setSeen] = useState({ root, query });
+
+  // Follows the older list while no query is set; a new query filters the list as it is then.
+  if (seen.root !== root || seen.query !== query) {
+    const isNewQuery = seen.query !== query;
+    setSeen({ root, query });
+    if (query === '') setList(root ? sortServices(root) : root);
+    else if (isNewQuery) setList(sortServices(filterServices(query, root ?? []) ?? []));
+  }
 
   const refresh = useCallback(async () => {
     setError(null);
@@ -30,15 +39,6 @@ export function useFilteredServices() {
       setLoading(false);
     }
   }, [dispatch]);
-
-  useEffect(() => {
-    if (query === '') setList(rootRef.current ? sortServices(rootRef.current) : rootRef.current);
-  }, [root, query]);
-
-  useEffect(() => {
-    // While a query is set, later changes of the older list wait until the query changes.
-    if (query !== '') setList(sortServices(filterServices(query, rootRef.current ?? []) ?? []));
-  }, [query]);
 
   const data = useMemo(() => list?.filter((row): row is LegacyService => !!row), [list]);
   return [refresh, { loading, data, error }, { query, setQuery }, root?.length, setList] as const;

@@ -39,7 +39,9 @@ const ServiceItem = memo(function ServiceItem({
   );
 });
 
-export const SelectServiceProviderView = memo(function SelectServiceProviderView(props: SelectServiceProviderViewProps) {
+export const SelectServiceProviderView = memo(function SelectServiceProviderView(
+  props: SelectServiceProviderViewProps,
+) {
   const { theme } = useZinniaTheme();
   const styles = useZinniaThemedStyles(createCategoryStyles);
   const hasMembers = props.employeeGuids.length > 0;
@@ -53,7 +55,11 @@ export const SelectServiceProviderView = memo(function SelectServiceProviderView
         onActionPress={props.onSave}
       />
       <View style={styles.section}>
-        <SearchInput text={props.searchValue} setText={props.onSearchValueChanged} placeholder={texts.search} />
+        <SearchInput
+          text={props.searchValue}
+          setText={props.onSearchValueChanged}
+          placeholder={texts.search}
+        />
       </View>
       {hasMembers ? (
         <FlatList

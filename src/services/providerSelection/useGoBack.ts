@@ -5,7 +5,13 @@ import { openAlertAsync } from '@/core/alerts';
 import { SelectServiceProviderDictionary as texts } from './SelectServiceProviderDictionary';
 
 /** Back asks first while the ticks differ from the saved providers. */
-export function useGoBack({ isChanged, navigation }: { isChanged: boolean; navigation: { goBack: () => void } }) {
+export function useGoBack({
+  isChanged,
+  navigation,
+}: {
+  isChanged: boolean;
+  navigation: { goBack: () => void };
+}) {
   return useCallback(async () => {
     if (!isChanged) {
       navigation.goBack();

@@ -78,7 +78,8 @@ export function useSelectServiceProviderViewModel({ serviceGuid, teamMembers, on
       }
       navigation.goBack();
     } catch (error) {
-      if (isServiceSaveForbidden(error)) showAlert({ title: texts.forbiddenTitle, message: texts.forbiddenMessage });
+      if (isServiceSaveForbidden(error))
+        showAlert({ title: texts.forbiddenTitle, message: texts.forbiddenMessage });
       else showAlert({ title: texts.saveFailedTitle, message: texts.saveFailedFallback });
     } finally {
       isSaving.current = false;

@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import { Decimal } from 'decimal.js';
 
 import { getState as getStoreState } from './storeAccess';
 import {
@@ -51,7 +51,10 @@ export function mapServiceRestToDomain(rest: ServiceRest): ServiceDomain {
   return {
     ...rest,
     id: Number(rest.id),
-    price: { priceType: rest.price.priceType, amount: { currency: rest.price.amount.currency, value: centsToDollars(rest.price.amount.value) } },
+    price: {
+      priceType: rest.price.priceType,
+      amount: { currency: rest.price.amount.currency, value: centsToDollars(rest.price.amount.value) },
+    },
     deposit: depositToDollars(rest.deposit),
     options: (rest.options ?? []).map((option) => ({
       ...option,
@@ -143,15 +146,23 @@ export function mapNewServiceDomainToUpdateServiceRest(service: ServiceDomain): 
     guid,
     options: service.options.map((option) => ({
       ...option,
-      price: { ...option.price, amount: { ...option.price.amount, value: dollarsToCents(option.price.amount.value) } },
-      deposit: { ...option.deposit, amount: { ...option.deposit.amount, value: dollarsToCents(option.deposit.amount?.value) } },
+      price: {
+        ...option.price,
+        amount: { ...option.price.amount, value: dollarsToCents(option.price.amount.value) },
+      },
+      deposit: {
+        ...option.deposit,
+        amount: { ...option.deposit.amount, value: dollarsToCents(option.deposit.amount?.value) },
+      },
     })),
   };
 }
 
 export function getServiceTotalDuration(duration: ServiceDuration | undefined): number {
   if (!duration) return 0;
-  return (duration.start ?? 0) + (duration.processing ?? 0) + (duration.end ?? 0) + (duration.trailingPadding ?? 0);
+  return (
+    (duration.start ?? 0) + (duration.processing ?? 0) + (duration.end ?? 0) + (duration.trailingPadding ?? 0)
+  );
 }
 
 export function determineServiceListImage(service: ServiceDomain, forceServiceImage = false) {
@@ -165,9 +176,15 @@ export function determineServiceListImage(service: ServiceDomain, forceServiceIm
 }
 
 const hasCategoryId = (service: ServiceDomain) =>
-  !!service.category && service.category.id !== 0 && service.category.id !== '' && service.category.id !== undefined;
+  !!service.category &&
+  service.category.id !== 0 &&
+  service.category.id !== '' &&
+  service.category.id !== undefined;
 
-export function mapServiceDomainToServiceListModel(service: ServiceDomain, forceServiceImage = false): ServiceListModel {
+export function mapServiceDomainToServiceListModel(
+  service: ServiceDomain,
+  forceServiceImage = false,
+): ServiceListModel {
   const { image, imageDescription } = determineServiceListImage(service, forceServiceImage);
   return {
     guid: service.guid,
@@ -234,7 +251,10 @@ export function mapServiceV4ToLegacyService(service: ServiceDomain): LegacyServi
   };
 }
 
-export function mapServiceOptionsToLegacyService(service: ServiceDomain, option: ServiceOptionDomain): LegacyService {
+export function mapServiceOptionsToLegacyService(
+  service: ServiceDomain,
+  option: ServiceOptionDomain,
+): LegacyService {
   const image = imageOf(service);
   return {
     id: option.id === undefined ? 0 : Number(option.id),
@@ -267,7 +287,9 @@ export function mapServiceOptionsToLegacyService(service: ServiceDomain, option:
 }
 
 function pickerItemToLegacy(item: ServicePickerItem): LegacyService {
-  const option = item.selectedOption ? item.options.find((entry) => entry.guid === item.selectedOption) : undefined;
+  const option = item.selectedOption
+    ? item.options.find((entry) => entry.guid === item.selectedOption)
+    : undefined;
   return option ? mapServiceOptionsToLegacyService(item, option) : mapServiceV4ToLegacyService(item);
 }
 
@@ -288,8 +310,12 @@ export function mapSelectedServiceItemsIntoLegacyServices(items: SelectedService
   return items.flatMap((item) => {
     const service = byGuid(item.serviceGuid);
     if (!service) return [];
-    const option = item.optionGuid ? service.options.find((entry) => entry.guid === item.optionGuid) : undefined;
-    return [option ? mapServiceOptionsToLegacyService(service, option) : mapServiceV4ToLegacyService(service)];
+    const option = item.optionGuid
+      ? service.options.find((entry) => entry.guid === item.optionGuid)
+      : undefined;
+    return [
+      option ? mapServiceOptionsToLegacyService(service, option) : mapServiceV4ToLegacyService(service),
+    ];
   });
 }
 

@@ -1,6 +1,9 @@
 import type { ServiceDomain } from './serviceRecords';
 
-export function isServiceOrItsOptionsAssignedToProvider(service: ServiceDomain | undefined | null, memberGuid: string) {
+export function isServiceOrItsOptionsAssignedToProvider(
+  service: ServiceDomain | undefined | null,
+  memberGuid: string,
+) {
   if (!service) return false;
   if (service.providerTokens?.includes(memberGuid)) return true;
   return service.options.some((option) => option.providerTokens?.includes(memberGuid) === true);
@@ -14,7 +17,11 @@ export const findServiceByToken = (services: ServiceDomain[], token: string) =>
 export const findServiceByGuid = (services: ServiceDomain[], guid: string) =>
   services.find((service) => service.guid === guid);
 
-export function isServiceAvailable(guid: string, parentToken: string | undefined | null, services: ServiceDomain[]) {
+export function isServiceAvailable(
+  guid: string,
+  parentToken: string | undefined | null,
+  services: ServiceDomain[],
+) {
   if (!parentToken) {
     const service = findServiceByGuid(services, guid);
     return !!service && isServiceActive(service);

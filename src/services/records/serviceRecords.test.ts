@@ -9,7 +9,12 @@ import {
   mapServiceV4ToLegacyService,
 } from './serviceMappers';
 import { isServiceAvailable } from './serviceProviders';
-import { HIDDEN_SERVICE_IMAGE, type ServiceDomain, type ServiceOptionDomain, type ServiceRest } from './serviceRecords';
+import {
+  HIDDEN_SERVICE_IMAGE,
+  type ServiceDomain,
+  type ServiceOptionDomain,
+  type ServiceRest,
+} from './serviceRecords';
 import { getValidationError, PRICE_REGEX, ServiceValidationMessages as m } from './serviceValidation';
 
 jest.mock('./storeAccess', () => ({
@@ -63,7 +68,13 @@ describe('reading the wire', () => {
       id: '1001',
       price: { priceType: 'FIXED', amount: usd(1999) },
       deposit: { isRequired: true, isOnlyForNewClients: true, amount: { currency: 'USD', value: null } },
-      options: [{ ...option(), price: { priceType: 'FIXED', amount: usd(1250) }, deposit: { ...option().deposit, amount: usd(1250) } }],
+      options: [
+        {
+          ...option(),
+          price: { priceType: 'FIXED', amount: usd(1250) },
+          deposit: { ...option().deposit, amount: usd(1250) },
+        },
+      ],
     } as unknown as ServiceRest;
     const domain = mapServiceRestToDomain(rest);
     expect(domain.id).toBe(1001);
@@ -80,7 +91,11 @@ describe('create and update bodies', () => {
     const created = mapNewServiceDomainToNewServiceRest(withOptions);
     expect(created.duration).toEqual({ start: 45, processing: 10 });
     expect(created.price).toEqual({ priceType: 'STARTING_AT', amount: { currency: 'USD', value: 6000 } });
-    expect(created.deposit).toEqual({ isOnlyForNewClients: false, isRequired: true, amount: { currency: 'USD', value: 1250 } });
+    expect(created.deposit).toEqual({
+      isOnlyForNewClients: false,
+      isRequired: true,
+      amount: { currency: 'USD', value: 1250 },
+    });
     expect(created.providerTokens).toEqual(['usr-2']);
     expect(created.options.map((entry) => 'id' in entry)).toEqual([false, false]);
     expect(created).not.toHaveProperty('guid');
@@ -94,14 +109,19 @@ describe('create and update bodies', () => {
     [0.125, 13],
     [0.1 + 0.2, 30],
   ])('%p dollars are sent as %p cents', (dollars, cents) => {
-    const body = mapNewServiceDomainToNewServiceRest(service({ price: { priceType: 'FIXED', amount: usd(dollars) } }));
+    const body = mapNewServiceDomainToNewServiceRest(
+      service({ price: { priceType: 'FIXED', amount: usd(dollars) } }),
+    );
     expect(body.price.amount.value).toBe(cents);
   });
 });
 
 describe('older rows', () => {
   test('an option row takes the option’s guid, price and durations and the service’s colour and category', () => {
-    const row = mapServiceOptionsToLegacyService(service({ category: { id: 3, name: 'Haircuts' } }), option());
+    const row = mapServiceOptionsToLegacyService(
+      service({ category: { id: 3, name: 'Haircuts' } }),
+      option(),
+    );
     expect(row).toMatchObject({
       name: 'Cut (Long hair)',
       guid: 'opt-long',
@@ -121,9 +141,20 @@ describe('older rows', () => {
   });
 
   test('a chosen option stays when any option of its service has a provider', () => {
-    const nobody = service({ providerTokens: [], options: [option({ providerTokens: [] })], selectedOption: 'opt-long' } as never);
-    const someone = service({ providerTokens: [], options: [option({ providerTokens: [] }), option({ guid: 'o2' })] });
-    expect(mapServiceItemsIntoLegacyServices([nobody, { ...someone, selectedOption: 'opt-long' }]).map((row) => row.guid)).toEqual(['opt-long']);
+    const nobody = service({
+      providerTokens: [],
+      options: [option({ providerTokens: [] })],
+      selectedOption: 'opt-long',
+    } as never);
+    const someone = service({
+      providerTokens: [],
+      options: [option({ providerTokens: [] }), option({ guid: 'o2' })],
+    });
+    expect(
+      mapServiceItemsIntoLegacyServices([nobody, { ...someone, selectedOption: 'opt-long' }]).map(
+        (row) => row.guid,
+      ),
+    ).toEqual(['opt-long']);
   });
 
   test('an older row of an option guid names its service and option; an unknown guid stands alone', () => {
@@ -166,6 +197,10 @@ describe('validation', () => {
     expect(getValidationError('Cut', '45.00', { start: 0 }, '', false)).toBe(m.duration);
   });
 
-  test.each(['45', '45.00', '1,234.56', '99999'])('price text %p matches', (text) => expect(PRICE_REGEX.test(text)).toBe(true));
-  test.each(['100000', '1.5'])('price text %p does not', (text) => expect(PRICE_REGEX.test(text)).toBe(false));
+  test.each(['45', '45.00', '1,234.56', '99999'])('price text %p matches', (text) =>
+    expect(PRICE_REGEX.test(text)).toBe(true),
+  );
+  test.each(['100000', '1.5'])('price text %p does not', (text) =>
+    expect(PRICE_REGEX.test(text)).toBe(false),
+  );
 });

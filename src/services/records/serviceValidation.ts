@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import { Decimal } from 'decimal.js';
 
 import { getServiceTotalDuration } from './serviceMappers';
 import { DEPOSIT_MIN_VALUE, type ServiceDuration } from './serviceRecords';

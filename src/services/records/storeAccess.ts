@@ -1,6 +1,6 @@
 import { store } from '@/shell/store/store';
 
-import { selectAllServices, selectServiceByToken } from '../store/servicesSlice';
+import { selectAllServices, selectServiceByToken } from '../store/servicesSelectors';
 import type { ServiceDomain } from './serviceRecords';
 
 /** The central store's services, read without waiting (the selection mappers run outside React). */

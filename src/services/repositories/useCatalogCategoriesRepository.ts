@@ -39,7 +39,10 @@ export function useCatalogCategoriesRepository({ input = {} }: { input?: Catalog
     queryFn: ({ signal }) =>
       CatalogCategoriesAPI.searchCatalogCategories(
         {
-          filters: { business_token: input.businessToken, catalog_category_tokens: input.catalogCategoryTokens },
+          filters: {
+            business_token: input.businessToken,
+            catalog_category_tokens: input.catalogCategoryTokens,
+          },
           pagination: { size: paginationSize, cursor: input.cursor },
         },
         signal,
@@ -55,6 +58,7 @@ export function useCatalogCategoriesRepository({ input = {} }: { input?: Catalog
   };
 }
 
-const invalidateCatalogCategoriesQuery = () => queryClient.invalidateQueries({ queryKey: catalogCategoriesKeys.all });
+const invalidateCatalogCategoriesQuery = () =>
+  queryClient.invalidateQueries({ queryKey: catalogCategoriesKeys.all });
 useCatalogCategoriesRepository.invalidateCatalogCategoriesQuery = invalidateCatalogCategoriesQuery;
 useCatalogCategoriesRepository.invalidateQuery = invalidateCatalogCategoriesQuery;

@@ -120,7 +120,10 @@ export function useServicesRepository() {
     services,
     loading: query.isLoading,
     getServices: () => void query.refetch(),
-    createService: useCallback((service: NewServiceDomain) => guarded(() => createAsync(service)), [guarded, createAsync]),
+    createService: useCallback(
+      (service: NewServiceDomain) => guarded(() => createAsync(service)),
+      [guarded, createAsync],
+    ),
     updateService: useCallback(
       (input: { service: ServiceDomain; colorChanged: boolean }) => guarded(() => updateAsync(input)),
       [guarded, updateAsync],

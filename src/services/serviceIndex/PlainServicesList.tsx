@@ -19,7 +19,15 @@ type Props = {
 };
 
 /** The list of a member who may not reorder: no handles; rows are inert without the right. */
-export function PlainServicesList({ services, onSelectItem, onRefresh, refreshing, haveEnoughPermissions, showFallback, fallback = null }: Props) {
+export function PlainServicesList({
+  services,
+  onSelectItem,
+  onRefresh,
+  refreshing,
+  haveEnoughPermissions,
+  showFallback,
+  fallback = null,
+}: Props) {
   const { theme } = useZinniaTheme();
   const styles = useZinniaThemedStyles(createStyles);
   if (showFallback) return fallback;
@@ -31,7 +39,11 @@ export function PlainServicesList({ services, onSelectItem, onRefresh, refreshin
       data={services}
       keyExtractor={(row) => row.guid}
       refreshControl={
-        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={theme.colors.loadingIndicatorColor} />
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          tintColor={theme.colors.loadingIndicatorColor}
+        />
       }
       renderItem={({ item, index }) => (
         <ServiceRow

@@ -15,7 +15,4 @@ export const ServiceIndexDictionary = Object.freeze({
   orderingFailedTitle: 'Oops! Something went wrong',
   orderingFailedFallback: 'The new order could not be saved.',
   loadFailed: 'Services could not be loaded. Pull down to try again.',
-  moveUp: (name: string) => `Move ${name} up`,
-  moveDown: (name: string) => `Move ${name} down`,
-  dragHandle: (name: string) => `Reorder ${name}`,
 } as const);

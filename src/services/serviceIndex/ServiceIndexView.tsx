@@ -61,7 +61,7 @@ export function ServiceIndexView({ state, actions }: Props) {
         title={texts.title}
         onBackPress={actions.goBack}
         actionButtonType={state.haveEnoughPermissions ? 'icon' : undefined}
-        actionIconName="add-line"
+        actionIconName={state.haveEnoughPermissions ? 'add-line' : undefined}
         actionAccessibilityLabel={texts.addService}
         onActionPress={actions.openNewService}
         testID={ServicesTestIDs.serviceTitle}

@@ -21,9 +21,17 @@ type Props = {
 };
 
 /** One service of the list: its colour, name and subtitle. */
-export const ServiceRow = memo(function ServiceRow({ service, onSelectItem, isLast, haveEnoughPermissions, trailing }: Props) {
+export const ServiceRow = memo(function ServiceRow({
+  service,
+  onSelectItem,
+  isLast,
+  haveEnoughPermissions,
+  trailing,
+}: Props) {
   const styles = useZinniaThemedStyles(createStyles);
-  const optionCount = useAppSelector((state) => selectServiceByToken(state, service.guid)?.options.length ?? 0);
+  const optionCount = useAppSelector(
+    (state) => selectServiceByToken(state, service.guid)?.options.length ?? 0,
+  );
   const subtitle = getServiceSubtitle(appendDurationToService(service), () => optionCount);
   return (
     <ListItem
@@ -32,7 +40,9 @@ export const ServiceRow = memo(function ServiceRow({ service, onSelectItem, isLa
       description={subtitle}
       accessibilityLabel={`${service.name}, ${subtitle}`}
       leading={
-        service.color ? <View style={[styles.colorBar, { backgroundColor: `rgb(${service.color})` }]} /> : undefined
+        service.color ? (
+          <View style={[styles.colorBar, { backgroundColor: `rgb(${service.color})` }]} />
+        ) : undefined
       }
       trailing={trailing}
       divider={!isLast}

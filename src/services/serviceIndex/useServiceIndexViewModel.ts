@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useUserPermissions } from '@/accounts';
-import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { useAppDispatch } from '@/shell/store/hooks';
+import { store } from '@/shell/store/store';
 
 import { trackServiceListViewed } from '../analytics/servicesAnalytics';
 import { fetchServiceCategories } from '../categories/store/serviceCategoriesThunks';
@@ -20,10 +21,7 @@ export function useServiceIndexViewModel() {
   const { manageServices, manageSalonWebsite } = useUserPermissions();
   const [refresh, listState, { query, setQuery }, totalItems, setList] = useFilteredServices();
   const { services } = useServicesRepository();
-  const root = useAppSelector(getRoot);
   const [refreshing, setRefreshing] = useState(false);
-  const rootRef = useRef(root);
-  rootRef.current = root;
 
   useEffect(() => {
     trackServiceListViewed();
@@ -36,7 +34,8 @@ export function useServiceIndexViewModel() {
     return (listState.data ?? []).filter((row) => known.has(row.guid));
   }, [listState.data, services]);
 
-  const isDragAndDropEnabled = manageSalonWebsite && query === '';
+  // The website order is a service write too: it needs both rights.
+  const isDragAndDropEnabled = manageSalonWebsite && manageServices && query === '';
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
@@ -60,7 +59,10 @@ export function useServiceIndexViewModel() {
       if (!isDragAndDropEnabled) return;
       setList(reordered);
       // A refused or failed save puts the saved order back on screen.
-      scheduleServicesOrdering(reordered, () => setList(rootRef.current ? sortServices(rootRef.current) : rootRef.current));
+      scheduleServicesOrdering(reordered, () => {
+        const saved = getRoot(store.getState());
+        setList(saved ? sortServices(saved) : saved);
+      });
     },
     [isDragAndDropEnabled, setList],
   );

@@ -37,10 +37,16 @@ export function legacyServicesReducer(
     }
     case LegacyServicesActions.UPDATE_SERVICES_ORDERING_SUCCESS: {
       // The saved order replaces the rows' orderings; rows the answer does not name keep theirs.
-      const saved = listOf((action as AsyncDataAction).data) as unknown as { id: number; ordering: number }[] | undefined;
+      const saved = listOf((action as AsyncDataAction).data) as unknown as
+        { id: number; ordering: number }[] | undefined;
       if (!saved || !state.data) return state;
       const byId = new Map(saved.map((entry) => [entry.id, entry.ordering]));
-      return { ...state, data: state.data.map((row) => (byId.has(row.id) ? { ...row, ordering: byId.get(row.id) ?? null } : row)) };
+      return {
+        ...state,
+        data: state.data.map((row) =>
+          byId.has(row.id) ? { ...row, ordering: byId.get(row.id) ?? null } : row,
+        ),
+      };
     }
     case LegacyServicesActions.GET_TEAM_MEMBER_SERVICES_SUCCESS: {
       const { data, extraData } = action as AsyncDataAction;
@@ -61,7 +67,8 @@ export function legacyServicesReducer(
 type State = { [LEGACY_SERVICES_ROOT_KEY]?: LegacyServicesState };
 
 /** The older list as the last successful fetch left it; nothing before the first. */
-export const getRoot = (state: State): LegacyService[] | null => state[LEGACY_SERVICES_ROOT_KEY]?.data ?? null;
+export const getRoot = (state: State): LegacyService[] | null =>
+  state[LEGACY_SERVICES_ROOT_KEY]?.data ?? null;
 
 export const getServicesEpoch = (state: State): number => state[LEGACY_SERVICES_ROOT_KEY]?.epoch ?? 0;
 

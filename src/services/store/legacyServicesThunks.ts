@@ -9,7 +9,13 @@ type Body = Record<string, unknown> & { id?: number | string };
 // The older calls go to the older request runner's own (unversioned) base.
 
 export const createService = (body: Body) => (dispatch: Dispatch) =>
-  reallyFetch<{ data: LegacyService }>({ dispatch, method: 'POST', endpoint: 'services', body, callee: 'createService' });
+  reallyFetch<{ data: LegacyService }>({
+    dispatch,
+    method: 'POST',
+    endpoint: 'services',
+    body,
+    callee: 'createService',
+  });
 
 export const destroyService = (body: Body) => (dispatch: Dispatch) =>
   reallyFetch<unknown>({
@@ -21,7 +27,12 @@ export const destroyService = (body: Body) => (dispatch: Dispatch) =>
   });
 
 export const fetchServices = () => (dispatch: Dispatch) =>
-  reallyFetch<{ data: LegacyService[] }>({ dispatch, method: 'GET', endpoint: 'services', callee: 'fetchServices' });
+  reallyFetch<{ data: LegacyService[] }>({
+    dispatch,
+    method: 'GET',
+    endpoint: 'services',
+    callee: 'fetchServices',
+  });
 
 export const updateService = (body: Body) => (dispatch: Dispatch) =>
   reallyFetch<{ data: LegacyService }>({

@@ -21,17 +21,18 @@ export const ServicesActionTypes = Object.freeze({
 export type ServiceOrder = { serviceGUID: string; serviceID: number; order: number };
 
 // Create and update hand their caller the very failure the call raised, response included.
-export const createServiceAction = createAsyncThunk<ServiceDomain, NewServiceDomain, { rejectValue: unknown }>(
-  ServicesActionTypes.CREATE_SERVICE,
-  async (service, { rejectWithValue }) => {
-    try {
-      const body = await ServicesApi.postCreateService(mapNewServiceDomainToNewServiceRest(service));
-      return mapServiceRestToDomain(body.data);
-    } catch (error) {
-      return rejectWithValue(error);
-    }
-  },
-);
+export const createServiceAction = createAsyncThunk<
+  ServiceDomain,
+  NewServiceDomain,
+  { rejectValue: unknown }
+>(ServicesActionTypes.CREATE_SERVICE, async (service, { rejectWithValue }) => {
+  try {
+    const body = await ServicesApi.postCreateService(mapNewServiceDomainToNewServiceRest(service));
+    return mapServiceRestToDomain(body.data);
+  } catch (error) {
+    return rejectWithValue(error);
+  }
+});
 
 export const getServicesAction = createAsyncThunk(ServicesActionTypes.GET_SERVICES, async () => {
   const body = await ServicesApi.getServices();
@@ -61,7 +62,11 @@ export const updateServicesBookingOrderAction = createAsyncThunk(
     const body = await ServicesApi.updateServicesBookingOrder(
       list.map((entry) => ({ service_guid: entry.serviceGUID, order: entry.order })),
     );
-    return body.data.map((entry) => ({ serviceGUID: entry.guid, serviceID: entry.id, order: entry.booking_order }));
+    return body.data.map((entry) => ({
+      serviceGUID: entry.guid,
+      serviceID: entry.id,
+      order: entry.booking_order,
+    }));
   },
 );
 
@@ -71,11 +76,16 @@ export const updateServicesWebsiteOrderAction = createAsyncThunk(
     const body = await ServicesApi.updateServicesWebsiteOrder(
       list.map((entry) => ({ service_id: entry.serviceID, ordering_position: entry.order })),
     );
-    return body.data.map((entry) => ({ serviceGUID: entry.guid, serviceID: entry.id, order: entry.ordering }));
+    return body.data.map((entry) => ({
+      serviceGUID: entry.guid,
+      serviceID: entry.id,
+      order: entry.ordering,
+    }));
   },
 );
 
 export const uploadServiceImageAction = createAsyncThunk(
   ServicesActionTypes.UPLOAD_SERVICE_IMAGE,
-  async (input: { imageURI: string; serviceGUID: string }) => (await ServicesApi.putUploadServiceImage(input)).data,
+  async (input: { imageURI: string; serviceGUID: string }) =>
+    (await ServicesApi.putUploadServiceImage(input)).data,
 );

@@ -1,9 +1,8 @@
 import { useCallback } from 'react';
 
 import { useCurrentUserIsOwner, useLoggedInContext } from '@/accounts';
-import { isVerified, PaymentsRouterScreens, usePaymentsAccount } from '@/payments';
+import { isVerified, PaymentsOnboardingScreens, PaymentsRouterScreens, usePaymentsAccount } from '@/payments';
 import { useUserPreferencesRepository } from '@/settings/repositories/useUserPreferencesRepository';
-import { MainRouterScreens } from '@/shell/navigation/MainRouterScreens';
 import { useRootNavigation } from '@/shell/navigation';
 
 /**
@@ -22,7 +21,7 @@ export function useOnBankPayoutsPress() {
     if (isPaymentsLoading) return;
     const needsOnboarding = (isOwner || hasSeparateBankAccount) && !isVerified(verificationStatus);
     navigation.navigate(
-      needsOnboarding ? MainRouterScreens.PAYMENTS_ONBOARDING : PaymentsRouterScreens.AUTO_PAYOUTS,
+      needsOnboarding ? PaymentsOnboardingScreens.PAYMENTS_ONBOARDING : PaymentsRouterScreens.AUTO_PAYOUTS,
     );
   }, [isPaymentsLoading, isOwner, hasSeparateBankAccount, verificationStatus, navigation]);
 }

@@ -48,6 +48,7 @@ export function AppStackRouter() {
     upgradeRecommended: upgrade.upgradeRecommended,
     wasRecommendedUpgradeDismissed: upgrade.wasRecommendedUpgradeDismissed,
     isActiveBusinessLoading: business.loading,
+    hasActiveBusinessFailed: Boolean(business.error),
   });
 
   return (

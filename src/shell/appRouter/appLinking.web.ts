@@ -9,6 +9,7 @@ import {
 
 import { InactiveBusinessScreens, LoggedOutScreens } from '@/accounts';
 import { isDevScreenRequested } from '@/dev';
+import { KICKOVER_SCREENS } from '@/zinniaDesign/modalEditors';
 
 import { WEB_DEEP_LINK_PATH } from '../deepLinks/deepLinkPrefixes.web';
 import { FEATURE_STACK_ROUTES } from '../loggedIn/mainStackRoutes';
@@ -48,6 +49,8 @@ export function withShareableParams(state: AnyState): AnyState {
 const OPENED_ONLY_FROM_THE_APP: ReadonlySet<string> = new Set([
   LoggedOutScreens.PHONE_VERIFICATION,
   InactiveBusinessScreens.MANAGE_BUSINESS_INVITATION_WEBVIEW,
+  // The kit's value editors are opened with the value and what to do with it.
+  ...KICKOVER_SCREENS.map(({ name }) => name),
   ...FEATURE_STACK_ROUTES.filter((route) => 'opensOnlyFromTheApp' in route && route.opensOnlyFromTheApp).map(
     ({ name }) => name,
   ),

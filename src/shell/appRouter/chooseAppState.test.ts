@@ -41,6 +41,13 @@ describe('chooseAppState', () => {
       false,
     ],
     ['signed in, business still loading', { isActiveBusinessLoading: true }, 'app/Splash', false],
+    ['signed in, the business lists failed', { hasActiveBusinessFailed: true }, 'app/Splash', false],
+    [
+      'signed out, a stale business failure is no reason to wait',
+      { hasUser: false, hasActiveBusinessFailed: true },
+      'app/LoggedOut',
+      false,
+    ],
     ['signed in, active business known (present or not)', {}, 'app/LoggedIn', false],
     ['signed in, upgrade recommended', { upgradeRecommended: true }, 'app/LoggedIn', true],
   ])('%s', (_, inputs, screen, showNudge) => {

@@ -8,6 +8,8 @@ export type AppStateInputs = {
   upgradeRecommended: boolean;
   wasRecommendedUpgradeDismissed: boolean;
   isActiveBusinessLoading: boolean;
+  /** The business list or the memberships failed with nothing loaded: the splash offers a retry. */
+  hasActiveBusinessFailed?: boolean;
 };
 
 export type AppState = { screen: AppScreen; showNudge: boolean };
@@ -32,10 +34,13 @@ function chooseScreen({
   isVersionPolicyLoading,
   upgradeRequired,
   isActiveBusinessLoading,
+  hasActiveBusinessFailed = false,
 }: AppStateInputs): AppScreen {
   if (isAuthenticationLoading || isVersionPolicyLoading) return AppScreens.SPLASH;
   if (upgradeRequired) return AppScreens.FORCED_UPGRADE;
   if (!hasUser) return AppScreens.LOGGED_OUT;
-  if (isActiveBusinessLoading) return AppScreens.SPLASH;
+  // Entering the signed-in tree without the lists would show an empty lobby, and mounting it again
+  // on every retry would repeat its start-up requests.
+  if (isActiveBusinessLoading || hasActiveBusinessFailed) return AppScreens.SPLASH;
   return AppScreens.LOGGED_IN;
 }

@@ -17,43 +17,49 @@ export const WebViewEventMessage = Object.freeze({
 
 export type WebViewEventMessageText = (typeof WebViewEventMessage)[keyof typeof WebViewEventMessage];
 
-const businessMemberSessionSchema = z.object({
-  business_token: z.string().min(1),
-  business_member_token: z.string().min(1).optional(),
-  business_session: z.object({ token: z.string().min(1) }),
-});
+// The schemas are built on the first message, not when the app loads.
+function buildEventSchema() {
+  const businessMemberSessionSchema = z.object({
+    business_token: z.string().min(1),
+    business_member_token: z.string().min(1).optional(),
+    business_session: z.object({ token: z.string().min(1) }),
+  });
 
-const unsavedChangesSchema = z.object({ hasUnsavedChanges: z.boolean().optional() });
+  const unsavedChangesSchema = z.object({ hasUnsavedChanges: z.boolean().optional() });
 
-// A payload the message does not define is dropped rather than passed on.
-const withoutPayload = <M extends WebViewEventMessageText>(message: M) =>
-  z.object({ message: z.literal(message) }).transform(({ message: text }) => ({ message: text }));
+  // A payload the message does not define is dropped rather than passed on.
+  const withoutPayload = <M extends WebViewEventMessageText>(message: M) =>
+    z.object({ message: z.literal(message) }).transform(({ message: text }) => ({ message: text }));
 
-const eventSchema = z.union([
-  z.object({
-    message: z.literal(WebViewEventMessage.BUSINESS_CREATION_COMPLETED),
-    payload: businessMemberSessionSchema,
-  }),
-  z.object({
-    message: z.literal(WebViewEventMessage.BUSINESS_INVITATION_ACCEPTED),
-    payload: businessMemberSessionSchema,
-  }),
-  z.object({
-    message: z.literal(WebViewEventMessage.UNSAVED_CHANGES),
-    payload: unsavedChangesSchema.optional(),
-  }),
-  withoutPayload(WebViewEventMessage.BUSINESS_CREATION_CANCELED),
-  withoutPayload(WebViewEventMessage.BUSINESS_INVITATION_ERROR),
-  withoutPayload(WebViewEventMessage.CREATE_LOCATION_COMPLETED),
-  withoutPayload(WebViewEventMessage.CREATE_LOCATION_CANCELED),
-  withoutPayload(WebViewEventMessage.OPEN_CONTACT_US),
-  withoutPayload(WebViewEventMessage.SERVICE_REQUIREMENTS_UPDATED),
-  withoutPayload(WebViewEventMessage.PAYOUT_VERIFICATION_ERROR),
-  withoutPayload(WebViewEventMessage.PAYOUT_VERIFICATION_EXIT),
-]);
+  return z.union([
+    z.object({
+      message: z.literal(WebViewEventMessage.BUSINESS_CREATION_COMPLETED),
+      payload: businessMemberSessionSchema,
+    }),
+    z.object({
+      message: z.literal(WebViewEventMessage.BUSINESS_INVITATION_ACCEPTED),
+      payload: businessMemberSessionSchema,
+    }),
+    z.object({
+      message: z.literal(WebViewEventMessage.UNSAVED_CHANGES),
+      payload: unsavedChangesSchema.optional(),
+    }),
+    withoutPayload(WebViewEventMessage.BUSINESS_CREATION_CANCELED),
+    withoutPayload(WebViewEventMessage.BUSINESS_INVITATION_ERROR),
+    withoutPayload(WebViewEventMessage.CREATE_LOCATION_COMPLETED),
+    withoutPayload(WebViewEventMessage.CREATE_LOCATION_CANCELED),
+    withoutPayload(WebViewEventMessage.OPEN_CONTACT_US),
+    withoutPayload(WebViewEventMessage.SERVICE_REQUIREMENTS_UPDATED),
+    withoutPayload(WebViewEventMessage.PAYOUT_VERIFICATION_ERROR),
+    withoutPayload(WebViewEventMessage.PAYOUT_VERIFICATION_EXIT),
+  ]);
+}
+
+type EventSchema = ReturnType<typeof buildEventSchema>;
+let eventSchema: EventSchema | undefined;
 
 /** What a screen receives for each message its page posts. */
-export type WebViewEvent = z.output<typeof eventSchema>;
+export type WebViewEvent = z.output<EventSchema>;
 
 export type IgnoredMessageReason = 'wrong-origin' | 'not-json' | 'unknown-message' | 'malformed-payload';
 
@@ -81,6 +87,7 @@ export function parseWebViewMessage(data: string): ParsedWebViewMessage {
   if (typeof message !== 'string' || !KNOWN_TEXTS.includes(message)) {
     return { kind: 'ignored', reason: 'unknown-message' };
   }
+  eventSchema ??= buildEventSchema();
   const parsed = eventSchema.safeParse(record);
   if (!parsed.success) return { kind: 'ignored', reason: 'malformed-payload' };
   return {

@@ -54,3 +54,28 @@ export function normalizeDeepLink(link: string): NormalizedDeepLink {
 export function linkPathForReports(url: string): string {
   return url.split(/[?#]/, 1)[0];
 }
+
+const DOT_SEGMENTS = ['.', '..'];
+// Enough rounds for any value a link carries; a value encoded deeper is refused.
+const MAX_DECODING_ROUNDS = 4;
+
+/**
+ * Whether a value from a link may become one segment of a page's path. Encoding keeps "/" and "?"
+ * inside it, but "." and ".." stay what they are, so the page would be another one: they are refused
+ * as given and once decoded, as is a value that is not valid encoding.
+ */
+export function isSafeLinkPathSegment(value: string): boolean {
+  let current = value;
+  for (let round = 0; round <= MAX_DECODING_ROUNDS; round += 1) {
+    if (current.length === 0 || DOT_SEGMENTS.includes(current)) return false;
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(current);
+    } catch {
+      return false;
+    }
+    if (decoded === current) return true;
+    current = decoded;
+  }
+  return false;
+}

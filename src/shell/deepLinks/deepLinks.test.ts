@@ -13,7 +13,7 @@ import { store } from '@/shell/store';
 import { getIsOnboardingCompleteStage } from '@/onboarding';
 import { useUserPreferencesRepository } from '@/settings';
 
-import { extractLinkFromUrl, normalizeDeepLink } from './deepLinkParsing';
+import { extractLinkFromUrl, isSafeLinkPathSegment, normalizeDeepLink } from './deepLinkParsing';
 import { handleDeepLink } from './handleDeepLink';
 import { ITERABLE_URL_WAS_HANDLED_SUCCESSFULLY, ITERABLE_URL_WAS_NOT_HANDLED } from './IterableLinkHandler';
 import { classifyIterableLink, iterableURLHandler, IterableReceivedLink } from './iterableURLHandler';
@@ -177,6 +177,41 @@ describe('handleDeepLink', () => {
     await answerAlert('Switch');
     await Promise.all([first, second]);
     expect(navigation.navigate.mock.calls.map(([route]) => route)).toEqual(['tab/Checkouts', 'tab/Clients']);
+  });
+});
+
+describe('link values that become a path segment', () => {
+  it.each([
+    ['an invitation token', 'inv-quenta-nails', true],
+    ['a token holding a slash, kept in one segment by encoding', 'a/b', true],
+    ['a token with dots inside', 'inv.2026.x', true],
+    ['"."', '.', false],
+    ['".."', '..', false],
+    ['".." encoded', '%2e%2e', false],
+    ['".." half encoded, in capitals', '.%2E', false],
+    ['"." encoded twice', '%252e', false],
+    ['not valid encoding', '%E0%A4%A', false],
+    ['empty', '', false],
+  ])('%s: %p is allowed %p', (_name, value, isAllowed) => {
+    expect(isSafeLinkPathSegment(value)).toBe(isAllowed);
+  });
+
+  it.each(['..', '%2e%2e', '.', '%252e%252e'])(
+    'an invitation link whose token is %p opens no page',
+    async (token) => {
+      const navigation = fakeNavigation();
+      await handleDeepLink(`zinniaquenta://invitation?token=${encodeURIComponent(token)}`, navigation);
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    },
+  );
+
+  it('an invitation link with a plain token opens its page', async () => {
+    const navigation = fakeNavigation();
+    await handleDeepLink('zinniaquenta://invitation?token=inv-quenta-nails', navigation);
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'main/AuthenticatedWebView',
+      expect.objectContaining({ url: expect.stringMatching(/\/invitations\/inv-quenta-nails$/) }),
+    );
   });
 });
 

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { mobileDevices } from '../../../local-backend/features/devices';
+import { mobileDevices } from '../../../local-backend/features/shell';
 import { apiPath } from '../../../local-backend/http';
 import { getSignOutSteps } from '@/accounts';
 import { deviceInfoFake, FAKE_DEVICE_UNIQUE_ID } from '@/core/platform/deviceInfo/DeviceInfoFake';

@@ -1,4 +1,5 @@
 import type { ReducersMapObject } from '@reduxjs/toolkit';
+import type { QueryKey } from '@tanstack/react-query';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ContainerModule } from 'inversify';
 import type { ComponentType } from 'react';
@@ -31,6 +32,12 @@ export type FeaturePlaceholderRoute = { readonly name: string; readonly title: s
 export type FeatureContainerModule = { readonly order: number; readonly module: ContainerModule };
 
 /**
+ * A card of the Features tab (by its `featureId`): a hook returning what a press does. The opener records
+ * the open, checks the member's right and navigates; the hub counts the press before calling it.
+ */
+export type FeatureHubEntry = { readonly featureId: string; readonly useOpen: () => () => unknown };
+
+/**
  * What a feature adds to the app. The shell reads every manifest from one list (`features.ts`) to build
  * the stack, the central store, the container, the mappers, the link table and the search index; a
  * feature edits no central file.
@@ -49,6 +56,10 @@ export type FeatureManifest = {
   readonly registerPresentationMappings?: MappingRegistration;
   /** Registers the feature's in-app link paths (called once, at start-up). */
   readonly registerDeepLinks?: () => void;
+  /** Query-cache entries a newly created business has its own copy of: they load again after one. */
+  readonly newBusinessQueries?: readonly QueryKey[];
+  /** The feature's cards on the Features tab (hub and More entries). */
+  readonly hubEntries?: readonly FeatureHubEntry[];
   /** The feature's records in the in-app search. */
   readonly searchEntries?: readonly SearchableEntry[];
 };

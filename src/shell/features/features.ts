@@ -1,4 +1,5 @@
 import { accountsFeature } from '@/accounts';
+import { registerNewBusinessQueries } from '@/core/queryCache/newBusinessQueries';
 import { appointmentsFeature } from '@/appointments';
 import { bookingFeature } from '@/booking';
 import { cardReadersFeature } from '@/card-readers';
@@ -52,3 +53,4 @@ export const FEATURES: readonly FeatureManifest[] = Object.freeze([
 ]);
 
 registerFeatureSlices(Object.assign({}, ...FEATURES.map((feature) => feature.reducers ?? {})));
+registerNewBusinessQueries(FEATURES.flatMap((feature) => feature.newBusinessQueries ?? []));

@@ -1,8 +1,10 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { BusinessSwitcherBottomSheet, BusinessSwitcherHeaderRow, useBusinessSwitcher } from '@/accounts';
 import { OnboardingBanner, BannerCategories } from '@/payments';
+import { SettingsRouterScreens } from '@/settings';
+import { useRootNavigation } from '@/shell/navigation';
 import { Screen } from '@/zinniaDesign/containers';
 import { useZinniaThemedStyleContext } from '@/zinniaDesign/theme';
 import { useResponsiveLayout } from '@/zinniaDesign/tokens';
@@ -58,6 +60,8 @@ export function FeatureHubScreen() {
   const businessSwitcher = useBusinessSwitcher();
   const columns = gridSectionColumns(useResponsiveLayout());
   const sectionWidth = { width: `${100 / columns}%` } as const;
+  const navigation = useRootNavigation();
+  const openSettings = useCallback(() => navigation.navigate(SettingsRouterScreens.SETTINGS), [navigation]);
   return (
     <Screen hasBottomBar testID={FEATURE_HUB_TEST_ID}>
       <FeatureHubHeader />
@@ -84,7 +88,10 @@ export function FeatureHubScreen() {
               ),
             )}
       </ScrollView>
-      <BusinessSwitcherBottomSheet businessSwitcherRef={businessSwitcher.businessSwitcherRef} />
+      <BusinessSwitcherBottomSheet
+        businessSwitcherRef={businessSwitcher.businessSwitcherRef}
+        onOpenSettings={openSettings}
+      />
     </Screen>
   );
 }

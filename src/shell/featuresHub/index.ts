@@ -10,6 +10,5 @@ export type {
 export { featureStatusToLabel, featureStatusToLabelDictionary } from './featureStatus';
 export { getFeatureImageURL, type FeatureImageVariant } from './featureImages';
 export * from './groups/featureGroupHooks';
-export * from './handlers/featurePressHandlers';
 export { useFeatureHub } from './useFeatureHub';
 export { useFeatureHubHeader } from './useFeatureHubHeader';

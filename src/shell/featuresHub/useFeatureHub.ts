@@ -2,6 +2,8 @@ import { SegmentScreen } from '@/core/analytics';
 import { trackButtonClicked } from '@/core/tracking';
 import type { ProductData } from '@/payments';
 
+import { FEATURES } from '../features/features';
+
 import type { FeatureGroup } from './featureHubTypes';
 import {
   useBookingFeatureGroup,
@@ -15,7 +17,7 @@ import {
   useReferralsFeatureGroup,
   useTeamFeatureGroup,
 } from './groups/featureGroupHooks';
-import * as handlers from './handlers/featurePressHandlers';
+import { SHELL_HUB_ENTRIES } from './handlers/featurePressHandlers';
 
 const ONBOARDING_BANNER_PRODUCT_DATA: ProductData = Object.freeze({
   section: 'Features Hub',
@@ -26,41 +28,14 @@ const ONBOARDING_BANNER_PRODUCT_DATA: ProductData = Object.freeze({
 export const featureAnalyticsName = (featureId: string, prefix = '') =>
   `${prefix}${featureId.replace('-', '_')}`;
 
+// Read once: every render calls the same opener hooks in the same order.
+const HUB_ENTRIES = [...FEATURES.flatMap((feature) => feature.hubEntries ?? []), ...SHELL_HUB_ENTRIES];
+
 /** Every press handler of the hub's cards, by featureId. */
 function useFeatureHubDispatch(): Record<string, () => unknown> {
-  return {
-    'quenta-financing': handlers.useQuentaFinancePressHandler().onQuentaFinancePress,
-    inventory: handlers.useInventoryPressHandler().onInventoryPress,
-    packages: handlers.usePackagesPressHandler().onPackagesPress,
-    invoices: handlers.useInvoicesPressHandler().onInvoicesPress,
-    'booking-site': handlers.useBookingSitePressHandler().onBookingSitePress,
-    waitlist: handlers.useWaitlistPressHandler().onWaitlistPress,
-    payouts: handlers.usePayoutsPressHandler().onPayoutsPress,
-    'gift-cards': handlers.useGiftCardsPressHandler().onGiftCardsPress,
-    services: handlers.useServicesPressHandler().onServicesPress,
-    'quenta-forms': handlers.useQuentaFormsPressHandler().onQuentaFormsPress,
-    membership: handlers.useMembershipsPressHandler().onMembershipsPress,
-    staff: handlers.useTeamsPressHandler().onTeamsPress,
-    'time-tracking': handlers.useTimeTrackingPressHandler().onTimeTrackingPress,
-    'time-clock': handlers.useTimeClockPressHandler().onTimeClockPress,
-    'email-marketing': handlers.useEmailMarketingPressHandler().onEmailMarketingPress,
-    'text-marketing': handlers.useTextMarketingPressHandler().onTextMarketingPress,
-    'social-templates': handlers.useSocialTemplatesPressHandler().onSocialTemplatesPress,
-    reviews: handlers.useReviewsPressHandler().onReviewsPress,
-    portfolio: handlers.usePortfolioPressHandler().onPortfolioPress,
-    analytics: handlers.useAnalyticsPressHandler().onAnalyticsPress,
-    reports: handlers.useReportsPressHandler().onReportsPress,
-    expenses: handlers.useExpensesPressHandler().onExpensesPress,
-    goals: handlers.useGoalTrackerPressHandler().onGoalTrackerPress,
-    referrals: handlers.useReferralsPressHandler().onReferralsPress,
-    university: handlers.useUniversityPressHandler().onUniversityPress,
-    'quenta-shop': handlers.useQuentaShopPressHandler().onQuentaShopPress,
-    'price-compare': handlers.usePriceComparePressHandler().onPriceComparePress,
-    resources: handlers.useResourcesPressHandler().onResourcesPress,
-    share: handlers.useSharePressHandler().onSharePress,
-    calendar: handlers.useOnCalendarPressHandler().onCalendarPress,
-    'payment-hardware': handlers.useCardReadersPressHandler().onCardReadersPress,
-  };
+  const dispatch: Record<string, () => unknown> = {};
+  for (const entry of HUB_ENTRIES) dispatch[entry.featureId] = entry.useOpen();
+  return dispatch;
 }
 
 /** The hub's sections and its press: the event first, so a refused open is counted too. */

@@ -59,6 +59,14 @@ describe('safeOpenUrl', () => {
     });
   });
 
+  it('sends the address without its query or fragment, which may carry tokens', async () => {
+    openURL.mockRejectedValue(new Error('No browser'));
+    await safeOpenUrl('https://zinniaquenta.test/reset/password?token=secret-123&email=a%40b.test#step-2');
+    await Promise.resolve();
+    expect(openErrors()[0]?.properties).toMatchObject({ url: 'https://zinniaquenta.test/reset/password' });
+    expect(JSON.stringify(openErrors())).not.toMatch(/secret-123|a%40b|step-2/);
+  });
+
   it('sends canOpen null when asking the system failed, and shows nothing without options', async () => {
     canOpenURL.mockRejectedValue(new Error('Linking unavailable'));
     await expect(safeOpenUrl(URL_A)).resolves.toBe(false);

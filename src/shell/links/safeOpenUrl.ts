@@ -3,6 +3,7 @@ import { SegmentEvent, trackEvent } from '@/core/analytics';
 import { trackException } from '@/core/crashReporting';
 import { links } from '@/core/platform/links/Links';
 
+import { linkPathForReports } from '../deepLinks/deepLinkParsing';
 import { SafeOpenUrlDictionary } from './SafeOpenUrlDictionary';
 
 export type SafeOpenUrlOptions = { showAlertOnFail?: boolean; trackInSentryOnFail?: boolean };
@@ -33,7 +34,8 @@ export async function safeOpenUrl(url: string, options: SafeOpenUrlOptions = {})
     if (options.trackInSentryOnFail) trackException(error);
     void trackEvent(SegmentEvent.SAFE_OPEN_URL_ERROR, {
       canOpen,
-      url,
+      // Where the link leads, never its query or fragment: those carry tokens.
+      url: linkPathForReports(url),
       message: describe(error) ?? '',
       cause: describe(error instanceof Error ? error.cause : undefined),
     }).catch(() => undefined);

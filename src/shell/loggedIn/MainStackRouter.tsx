@@ -1,5 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
+import { KICKOVER_SCREENS } from '@/zinniaDesign/modalEditors';
+
 import { FeatureAnnouncementRouter } from '../announcements';
 import { FeatureRoutes } from '../features/FeatureRoutes';
 import { MainRouterScreens } from '../navigation/MainRouterScreens';
@@ -30,6 +32,12 @@ export function MainStackRouter() {
       {/* Until the settings group exists, its support screens sit at the top of the stack. */}
       {GeneralSettingsRouter()}
       {WebViewRouter()}
+      {/* The design system's generic value editors, which any screen opens to change one value. */}
+      <MainStack.Group key="kickovers">
+        {KICKOVER_SCREENS.map(({ name, component }) => (
+          <MainStack.Screen key={name} name={name} component={component} />
+        ))}
+      </MainStack.Group>
       {FeatureRoutes()}
       <MainStack.Group>
         {PLACEHOLDER_ROUTES.map(({ route, component }) => (

@@ -1,6 +1,7 @@
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { useLoggedInContext } from '@/accounts';
+import { clientsTabRoute } from '@/clients';
 import {
   useCalendarRewriteM1_0Experiment,
   useDashboardRewriteExperiment,
@@ -8,6 +9,7 @@ import {
 import { Icon } from '@/zinniaDesign/icons';
 
 import { SignedInTabBar } from '../tabBar/SignedInTabBar';
+import { lazyScreen } from '../features/lazyScreen';
 import { FeatureHubScreen } from '../featuresHub/FeatureHubScreen';
 import { BOTTOM_TAB_ROUTER_DEFAULT_OPTIONS, BottomTabScreens } from '../navigation/BottomTabScreens';
 import type { BottomTabParamList } from '../navigation/RootParamList';
@@ -22,7 +24,7 @@ const Tab = createBottomTabNavigator<BottomTabParamList>();
 const HomeTab = placeholderScreenFor(texts.home, { hasBottomBar: true });
 const CheckoutsTab = placeholderScreenFor(texts.checkouts, { hasBottomBar: true });
 const CalendarTab = placeholderScreenFor(texts.calendar, { hasBottomBar: true });
-const ClientsTab = placeholderScreenFor(texts.clients, { hasBottomBar: true });
+const ClientsTab = lazyScreen(clientsTabRoute.load);
 
 function tabIcon(name: string) {
   function TabIcon({ color, size }: { color: string; size: number }) {

@@ -1,3 +1,5 @@
+import { KICKOVER_SCREENS } from '@/zinniaDesign/modalEditors';
+
 import type { FeaturePlaceholderRoute, FeatureRoute } from '../features/FeatureManifest';
 import { FEATURES } from '../features/features';
 import { FEATURE_ANNOUNCEMENT_ROUTES } from '../announcements';
@@ -11,8 +13,9 @@ export const FEATURE_STACK_ROUTES: readonly (FeatureRoute | FeaturePlaceholderRo
   (feature) => [...(feature.routes ?? []), ...(feature.placeholderRoutes ?? [])],
 );
 
-// The routes the shell's own groups mount.
+// The routes the shell's own groups mount, the kit's value editors among them.
 const SHELL_GROUP_ROUTES: readonly string[] = [
+  ...KICKOVER_SCREENS.map(({ name }) => name),
   ...FEATURE_ANNOUNCEMENT_ROUTES,
   ...IN_APP_SEARCH_ROUTES,
   ...SUPPORT_ROUTES,

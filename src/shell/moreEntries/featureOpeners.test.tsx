@@ -14,7 +14,45 @@ import { analyticsSink } from '@/core/platform/analytics/AnalyticsSink';
 import { createFeatureEntriesWrapper, createNavigationRecorder } from '@/test/featureEntries';
 import { testSignedInUser } from '@/test/signedInUser';
 
-import * as openers from './featureOpeners';
+import { useOpenGiftCards, useOpenMemberships } from '@/gift-cards';
+import { useOpenExpenses, useOpenReports } from '@/home';
+import { useOpenFormsAndWaivers } from '@/forms';
+import { useOpenInvoices } from '@/invoices';
+import {
+  useOpenEmailer,
+  useOpenReferrals,
+  useOpenReviews,
+  useOpenShare,
+  useOpenSocialTemplates,
+  useOpenZinniaUp,
+} from '@/marketing';
+import { useOpenProducts, useOpenQuentaShop } from '@/products';
+import { useOpenWaitlist } from '@/booking';
+import { useOpenPortfolio, useOpenWebsite } from '@/website';
+
+import * as shellOpeners from './featureOpeners';
+
+// Most openers sit with their features (listed by the manifests' hubEntries); the shell keeps its own.
+const openers = {
+  ...shellOpeners,
+  useOpenEmailer,
+  useOpenExpenses,
+  useOpenFormsAndWaivers,
+  useOpenGiftCards,
+  useOpenInvoices,
+  useOpenMemberships,
+  useOpenPortfolio,
+  useOpenProducts,
+  useOpenQuentaShop,
+  useOpenReferrals,
+  useOpenReports,
+  useOpenReviews,
+  useOpenShare,
+  useOpenSocialTemplates,
+  useOpenWaitlist,
+  useOpenWebsite,
+  useOpenZinniaUp,
+};
 
 const mockNavigation = createNavigationRecorder();
 jest.mock('@react-navigation/native', () => ({

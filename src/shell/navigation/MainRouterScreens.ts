@@ -1,4 +1,7 @@
-/** Top-level routes of the signed-in stack. The spellings are load-bearing: callers across the app use them. */
+/**
+ * The shell's own top-level routes of the signed-in stack (and a few whose owner is not settled yet). The
+ * spellings are load-bearing: callers across the app use them. A feature's routes live in its RouterScreens.
+ */
 export const MainRouterScreens = Object.freeze({
   TAB_BAR: 'main/TabBar',
   CHAT_BOT: 'main/ChatBotContainer',
@@ -10,27 +13,12 @@ export const MainRouterScreens = Object.freeze({
   RECURRENCE: 'main/Recurrence',
   SELECT_END_DATE: 'main/EndDateSelect',
   ACCOUNT_CREDIT: 'main/AccountCredit',
-  PORTFOLIO: 'main/Portfolio',
-  PORTFOLIO_IMAGE: 'main/PortfolioImage',
-  SOCIAL_TEMPLATES: 'main/SocialTemplates',
-  SELECT_SOCIAL_TEMPLATE: 'main/SelectSocialTemplate',
-  SHARE: 'main/Share',
-  FORMS_AND_WAIVERS: 'main/FormsAndWaivers',
-  COMMISSIONS: 'main/ManageCommissions',
-  WAIVERS: 'main/Waivers',
-  PAYMENTS_ONBOARDING: 'main/paymentsOnboarding',
-  INSTANT_PAYOUTS: 'main/instantPayouts',
   IN_APP_SEARCH: 'main/in-appSearch',
   TIME_TRACKING: 'main/TimeTraking',
   SUPPORT_CHAT: 'main/SupportChat',
-  SEGMENTATION_SURVEY: 'main/SegmentationSurvey',
   WEBVIEW: 'main/Webview',
-  COMMISSIONS_V2: 'main/ManageCommissionsV2',
-  LEGACY_ONBOARDING: 'main/LegacyOnboarding',
   REQUEST_DATA_TRANSFER: 'main/RequestDataTransfer',
   REQUEST_DATA_TRANSFER_RESKIN: 'main/RequestDataTransferReskin',
-  PAYMENTS_ONBOARDING_REVAMP: 'main/PaymentsOnboardingRevamp',
-  PAYMENTS_ONBOARDING_VALUE_PROPS: 'main/PaymentsOnboardingValueProps',
 } as const);
 
 export type MainRouterScreen = (typeof MainRouterScreens)[keyof typeof MainRouterScreens];

@@ -4,13 +4,16 @@ import type { OpenParamList } from '@/core/navigation';
 import type { AccountsParamList } from '@/accounts';
 import type { BookingParamList } from '@/booking';
 import type { CardReadersParamList } from '@/card-readers';
+import type { ClientsParamList } from '@/clients';
 import type { CommissionsParamList } from '@/commissions';
 import type { DevGalleryParamList } from '@/dev';
+import type { FormsParamList } from '@/forms';
 import type { GiftCardsParamList } from '@/gift-cards';
 import type { HomeParamList } from '@/home';
 import type { InvoicesParamList } from '@/invoices';
 import type { KickoversParamList } from '@/legacy/rows/KickoversRouterScreens';
 import type { MarketingParamList } from '@/marketing';
+import type { OnboardingParamList } from '@/onboarding';
 import type { PaymentsParamList } from '@/payments';
 import type { ProductsParamList } from '@/products';
 import type { ServicesParamList } from '@/services';
@@ -54,12 +57,15 @@ export type RootParamList = ShellParamList &
   AccountsParamList &
   BookingParamList &
   CardReadersParamList &
+  ClientsParamList &
   CommissionsParamList &
   DevGalleryParamList &
+  FormsParamList &
   GiftCardsParamList &
   HomeParamList &
   InvoicesParamList &
   MarketingParamList &
+  OnboardingParamList &
   PaymentsParamList &
   ProductsParamList &
   ServicesParamList &

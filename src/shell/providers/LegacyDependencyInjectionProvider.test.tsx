@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { Text } from 'react-native';
 
 import { crashReportingRecorder } from '@/core/crashReporting';
@@ -48,6 +49,29 @@ describe('LegacyDependencyInjectionProvider', () => {
 
     await view.unmount();
     expect(getContainerStatus().state).toBe('empty');
+  });
+
+  it('draws its children in its first pass, fills the container once, and fills it again on a remount', async () => {
+    const commits: string[] = [];
+    function Counted() {
+      return (
+        <Profiler id="container" onRender={(_, phase) => commits.push(phase)}>
+          <LegacyDependencyInjectionProvider>
+            <Child />
+          </LegacyDependencyInjectionProvider>
+        </Profiler>
+      );
+    }
+    const first = await render(<Counted />);
+    expect(screen.getByText('has the container')).toBeOnTheScreen();
+    // One commit: no empty pass before the children.
+    expect(commits).toEqual(['mount']);
+    expect(initializeContainer).toHaveBeenCalledTimes(1);
+    await first.unmount();
+
+    await render(<Counted />);
+    expect(screen.getByText('has the container')).toBeOnTheScreen();
+    expect(initializeContainer).toHaveBeenCalledTimes(2);
   });
 
   it('reports a failed fill once and still renders its children', async () => {

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 
 import { trackException } from '@/core/crashReporting';
 import { appContainer } from '@/core/di/appContainer';
@@ -12,22 +12,30 @@ export const CONTAINER_INIT_FAILURE_PREFIX = '[IoC] Container initialization fai
 
 const toError = (error: unknown) => (error instanceof Error ? error : new Error(String(error)));
 
+function fillContainer(): void {
+  try {
+    initializeContainer(CONTAINER_MODULES);
+  } catch (error) {
+    trackException(new Error(`${CONTAINER_INIT_FAILURE_PREFIX}${toError(error).message}`));
+    if (getContainerStatus().state === 'empty') setContainerStatus({ state: 'failed', error: toError(error) });
+  }
+}
+
 /**
  * Fills the forms container before anything below mounts. A failed fill is reported and the app goes
  * on with the bindings that did load; unmounting unbinds everything.
  */
 export function LegacyDependencyInjectionProvider({ children }: { children: ReactNode }) {
+  // Filled in the first render, so the tree below draws in that same pass rather than after an empty one.
+  useState(() => {
+    if (getContainerStatus().state === 'empty') fillContainer();
+  });
   // Ready once the fill has run, whether it succeeded or failed; the container's status says which.
   const isReady = useContainerStatus().state !== 'empty';
 
   useEffect(() => {
-    try {
-      initializeContainer(CONTAINER_MODULES);
-    } catch (error) {
-      trackException(new Error(`${CONTAINER_INIT_FAILURE_PREFIX}${toError(error).message}`));
-      if (getContainerStatus().state === 'empty')
-        setContainerStatus({ state: 'failed', error: toError(error) });
-    }
+    // A remount (or Strict Mode's rehearsal of an unmount) finds the container emptied by the cleanup.
+    if (getContainerStatus().state === 'empty') fillContainer();
     return () => clearContainer();
   }, []);
 

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { mobileDevices } from '../../../local-backend/features/devices';
+import { mobileDevices } from '../../../local-backend/features/shell';
 import { apiPath } from '../../../local-backend/http';
 import { SegmentEvent } from '@/core/analytics';
 import { initSegmentSDK } from '@/core/analytics/segmentClient';

@@ -3,12 +3,17 @@ import { formatPhone } from '@/legacy/cells/usPhoneFormatter';
 import type { RecordSearchResult } from './InAppSearchAPI';
 import { InAppSearchDictionary as texts } from './InAppSearchDictionary';
 
-const priceFormat = new Intl.NumberFormat('en-US', {
-  style: 'currency',
-  currency: 'USD',
-  minimumFractionDigits: 0,
-  maximumFractionDigits: 2,
-});
+// Built on the first price shown, not when the app loads: a formatter is costly to make.
+let priceFormat: Intl.NumberFormat | undefined;
+function formatPrice(price: number): string {
+  priceFormat ??= new Intl.NumberFormat('en-US', {
+    style: 'currency',
+    currency: 'USD',
+    minimumFractionDigits: 0,
+    maximumFractionDigits: 2,
+  });
+  return priceFormat.format(price);
+}
 
 function roleLabel(role: string): string {
   return texts.roles[role] ?? role.charAt(0).toUpperCase() + role.slice(1).replace(/_/g, ' ');
@@ -24,7 +29,7 @@ export function formatRecordDetails(record: RecordSearchResult): string[] {
     case 'service':
       return [
         record.durationMinutes !== undefined ? texts.serviceDuration(record.durationMinutes) : undefined,
-        record.price !== undefined ? priceFormat.format(record.price) : undefined,
+        record.price !== undefined ? formatPrice(record.price) : undefined,
       ].filter(isText);
   }
 }

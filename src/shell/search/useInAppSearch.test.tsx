@@ -102,12 +102,12 @@ describe('useInAppSearch', () => {
   it('asks the back end once the typing rests, and finds the seeded client with its details', async () => {
     const { result } = await renderSearch();
     await act(() => {
-      result.current.actions.setQuery('a');
-      result.current.actions.setQuery('an');
-      result.current.actions.setQuery('Ana');
+      result.current.actions.setQuery('s');
+      result.current.actions.setQuery('so');
+      result.current.actions.setQuery('Souza');
     });
     await waitFor(() => expect(result.current.state.status).toBe('results'));
-    expect(searchRequests).toEqual(['ana']);
+    expect(searchRequests).toEqual(['souza']);
 
     const clients = result.current.state.sections.find((section) => section.kind === 'client');
     expect(clients?.results).toEqual([
@@ -115,7 +115,7 @@ describe('useInAppSearch', () => {
     ]);
     await waitFor(() => expect(eventsNamed(SegmentEvent.USER_ENTERS_SEARCH_QUERY)).toHaveLength(1));
     expect(eventsNamed(SegmentEvent.USER_ENTERS_SEARCH_QUERY)[0].properties).toMatchObject({
-      searchQuery: 'ana',
+      searchQuery: 'souza',
       resultsNumber: result.current.state.resultCount,
       uiOrigin: 'features',
     });

@@ -2,10 +2,9 @@ import { useCallback } from 'react';
 
 import { useUserGoalMenu } from '@/commissions';
 import { useGiftCardsNavigation } from '@/gift-cards';
-import { useOpenAnalytics } from '@/home';
+import { useOpenAnalytics, useOpenReports } from '@/home';
 import { useOpenFinancing } from '@/payments';
 import { useOnBankPayoutsPress } from '@/settings';
-import { useOpenReports } from '@/shell/moreEntries/featureOpeners';
 import { useRootNavigation } from '@/shell/navigation';
 
 import { routeSearchResult, type SearchResultOpeners } from './routeSearchResult';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { SegmentEvent, SegmentScreen, trackEvent, trackScreen, type ScreenName } from '@/core/analytics';
+import { type SegmentEvent, SegmentScreen, trackEvent, trackScreen, type ScreenName } from '@/core/analytics';
 import type { JsonRecord } from '@/core/platform/analytics/AnalyticsTypes';
 
 /** Analytics never changes how a team action ends: failures are dropped. */

@@ -1,7 +1,7 @@
 import { useRootRoute } from '@/shell/navigation';
 
 import { TeamAccessGate } from '../shared/TeamAccessGate';
-import { ManageTeamRouterScreens } from '../TeamRouterScreens';
+import type { ManageTeamRouterScreens } from '../TeamRouterScreens';
 import { MemberProfileView } from './MemberProfileView';
 import { useMemberProfileViewModel } from './useMemberProfileViewModel';
 

@@ -9,27 +9,29 @@ import { useRequestState } from '../shared/useRequestState';
 import type { PermissionFormValues } from './permissionFields';
 import { setTeamMemberPermissions } from './permissionsThunks';
 
+export type PermissionsSaveOutcome = { isSaved: boolean; error?: unknown };
+
 /**
- * Saves a member's set. Resolves true when saved, false after a failure (kept in `error` for the
- * caller to show) or while a save is already running; it never rejects.
+ * Saves a member's set. Never rejects: the outcome (and `error`) tells the caller what to show; a
+ * save already running is not sent again.
  */
 export function useUpdateTeamMemberPermissions() {
   const dispatch = useAppDispatch();
   const queryClient = useQueryClient();
   const { state, start, succeed, fail } = useRequestState<unknown>();
   const update = useCallback(
-    async ({ userGuid, permissions }: { userGuid: string; permissions: PermissionFormValues }) => {
-      if (!start()) return false;
+    async ({ userGuid, permissions }: { userGuid: string; permissions: PermissionFormValues }): Promise<PermissionsSaveOutcome> => {
+      if (!start()) return { isSaved: false };
       try {
         const answer = await dispatch(setTeamMemberPermissions({ userGuid, permissions }));
         // A role shows in the member list and the profile.
         useTeamMembersListRepository.invalidateQuery(queryClient);
         useTeamMemberDetailsRepository.invalidateQuery(queryClient);
         succeed(answer);
-        return true;
+        return { isSaved: true };
       } catch (error) {
         fail(error);
-        return false;
+        return { isSaved: false, error };
       }
     },
     [dispatch, queryClient, start, succeed, fail],

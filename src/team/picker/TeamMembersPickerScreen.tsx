@@ -28,9 +28,11 @@ export default function TeamMembersPickerScreen() {
   const opener = useRef(params);
 
   useEffect(() => {
-    void opener.current.onRenderOnScreen?.();
+    const callbacks = opener.current;
+    const submitted = isSubmitted;
+    void callbacks.onRenderOnScreen?.();
     return () => {
-      if (!isSubmitted.current) void opener.current.onEditCancelled?.();
+      if (!submitted.current) void callbacks.onEditCancelled?.();
     };
   }, []);
 

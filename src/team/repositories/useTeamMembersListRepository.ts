@@ -5,6 +5,7 @@ import { getStaleTimeForCheckoutPerf } from '@/core/earlyLifeCycle/earlyLifeCycl
 import { queryClient as appQueryClient } from '@/core/queryCache/queryClient';
 import { queryClientDefaultConfig } from '@/core/queryCache/queryClientDefaultConfig';
 import { useQueryOnFocusOnly } from '@/core/queryCache/useQueryOnFocusOnly';
+import { useAppDispatch } from '@/shell/store/hooks';
 import { store } from '@/shell/store/store';
 
 import {
@@ -24,15 +25,18 @@ const staleTime = () =>
   Math.max(getStaleTimeForCheckoutPerf(), queryClientDefaultConfig.defaultQuriesStaleTime);
 
 /** Every fetch also refreshes the older slice, so older screens see the same members. */
-async function fetchTeamMembers(signal?: AbortSignal): Promise<TeamMemberRecord[]> {
+type Dispatch = (action: ReturnType<typeof backwardCompatibilityTeamMembersSync>) => unknown;
+
+async function fetchTeamMembers(dispatch: Dispatch, signal?: AbortSignal): Promise<TeamMemberRecord[]> {
   const list = await TeamMemberApi.getAllTeamMembersRest(signal);
-  store.dispatch(backwardCompatibilityTeamMembersSync(list));
+  dispatch(backwardCompatibilityTeamMembersSync(list));
   return list;
 }
 
-const queryOptions = () => ({
+// A prefetch outside the screens syncs the app's store; a screen syncs the store it is drawn in.
+const queryOptions = (dispatch: Dispatch = store.dispatch) => ({
   queryKey: TEAM_MEMBERS_LIST_QUERY_KEY,
-  queryFn: ({ signal }: { signal: AbortSignal }) => fetchTeamMembers(signal),
+  queryFn: ({ signal }: { signal: AbortSignal }) => fetchTeamMembers(dispatch, signal),
   staleTime: staleTime(),
 });
 
@@ -41,8 +45,9 @@ type Options = { config?: { notifyOnFocusOnly?: boolean } };
 /** Every member of the business (removed ones flagged `deleted`). */
 export function useTeamMembersListRepository({ config }: Options = {}) {
   const queryClient = useQueryClient();
+  const dispatch = useAppDispatch();
   const notifyOnChangeProps = useQueryOnFocusOnly({ enabled: config?.notifyOnFocusOnly === true });
-  const query = useQuery({ ...queryOptions(), notifyOnChangeProps });
+  const query = useQuery({ ...queryOptions(dispatch), notifyOnChangeProps });
   const teamMembers = query.data ?? EMPTY;
   const activeTeamMembers = useMemo(
     () => teamMembers.filter((member) => member.deleted !== true),

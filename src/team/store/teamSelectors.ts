@@ -16,7 +16,8 @@ import {
   TeamMemberFilteringStatus,
 } from './teamMemberOrdering';
 
-type State = StateWithTeam & StateWithUser;
+export type StateWithTeamAndUser = StateWithTeam & StateWithUser;
+type State = StateWithTeamAndUser;
 
 const EMPTY_MAP: TeamMembersState = Object.freeze({}) as TeamMembersState;
 const EMPTY_LIST: readonly string[] = Object.freeze([]);

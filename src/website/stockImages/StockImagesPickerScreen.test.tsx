@@ -7,7 +7,6 @@ import { Text } from 'react-native';
 
 import { apiPath } from '../../../local-backend/http';
 import type { RouteParamList } from '@/core/navigation';
-import { SegmentScreen } from '@/core/analytics/AnalyticsTables';
 import { initSegmentSDK, segmentAnalyticsClient } from '@/core/analytics/segmentClient';
 import { resetClient } from '@/core/api/client';
 import { ImagePickerUtils } from '@/core/media';
@@ -17,6 +16,7 @@ import { setupLocalBackend } from '@/test/backend';
 import { createTestProviders } from '@/test/queryClient';
 import { renderWithProviders } from '@/test/render';
 import { signInWithSessions } from '@/test/sessions';
+import { WebsiteSegmentScreen } from '@/website/analytics/websiteAnalyticsNames';
 
 import { mapStockImagesResponse } from './StockImagesApi';
 import { StockImagesPickerScreen } from './StockImagesPickerScreen';
@@ -91,7 +91,7 @@ describe('StockImagesPickerScreen', () => {
       image: { id: 201, name: 'Haircut', url: 'http://localhost:8080/api/v2/stock_images/files/201.svg' },
     });
     await act(() => segmentAnalyticsClient.ready());
-    expect(analyticsSink.screens.map(({ name }) => name)).toEqual([SegmentScreen.IMAGE_ADD]);
+    expect(analyticsSink.screens.map(({ name }) => name)).toEqual([WebsiteSegmentScreen.IMAGE_ADD]);
   });
 
   it('an unknown kind shows no pictures, and without the camera roll only the grid', async () => {

@@ -1,7 +1,7 @@
-import { SegmentScreen } from '@/core/analytics/AnalyticsTables';
 import { SegmentIO } from '@/core/analytics/SegmentIO';
+import { WebsiteSegmentScreen } from '@/website/analytics/websiteAnalyticsNames';
 
 export function trackUserViewsStockImagesPickerScreen(): void {
   // Analytics is fire-and-forget: a failure never reaches the screen.
-  void SegmentIO.trackScreen(SegmentScreen.IMAGE_ADD).catch(() => undefined);
+  void SegmentIO.trackScreen(WebsiteSegmentScreen.IMAGE_ADD).catch(() => undefined);
 }

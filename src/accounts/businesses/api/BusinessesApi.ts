@@ -10,14 +10,18 @@ import {
   listOfBusinessMembers,
 } from './businessRecords';
 
+// The `data` of an enveloped answer; an HTML page or a bare value has none.
+const dataOf = (body: unknown): unknown =>
+  typeof body === 'object' && body !== null ? (body as { data?: unknown }).data : undefined;
+
 /** The user's businesses whose status is created. */
 async function getBusinesses(): Promise<BusinessRecord[]> {
   const client = await getClient();
   try {
-    const response = await client.get<{ data?: unknown }>('businesses?status=created', {
+    const response = await client.get<unknown>('businesses?status=created', {
       baseURL: BASE_API_V4_URL,
     });
-    return listOfBusinesses(response.data?.data);
+    return listOfBusinesses(dataOf(response.data));
   } catch (error) {
     throw mapUnauthorized(error);
   }
@@ -27,8 +31,8 @@ async function getBusinesses(): Promise<BusinessRecord[]> {
 async function getBusinessMembers(): Promise<BusinessMemberRecord[]> {
   const client = await getClient();
   try {
-    const response = await client.get<{ data?: unknown }>('business_members', { baseURL: BASE_API_V4_URL });
-    return listOfBusinessMembers(response.data?.data);
+    const response = await client.get<unknown>('business_members', { baseURL: BASE_API_V4_URL });
+    return listOfBusinessMembers(dataOf(response.data));
   } catch (error) {
     throw mapUnauthorized(error);
   }

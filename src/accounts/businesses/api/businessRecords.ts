@@ -1,3 +1,5 @@
+import { ErrorType, ZQError } from '@/core/errors/ZQError';
+
 /** A business as the back end lists it (passed on unchanged). */
 export type BusinessRecord = {
   token: string;
@@ -32,13 +34,23 @@ const isRecordWithText = (value: unknown, field: string) =>
   value !== null &&
   typeof (value as Record<string, unknown>)[field] === 'string';
 
+export const MALFORMED_BUSINESSES_MESSAGE = 'The list of your businesses could not be read.';
+export const MALFORMED_BUSINESS_MEMBERS_MESSAGE = 'The list of your memberships could not be read.';
+
+// An answer that is not a list (a proxy's HTML page, null, an object) is a failure: read as an empty
+// list it would show an owner no business at all.
+function listOf(value: unknown, message: string): unknown[] {
+  if (!Array.isArray(value)) throw new ZQError(ErrorType.ILLEGAL_STATE, message);
+  return value;
+}
+
 // Entries without the identifying token cannot be matched to a session, so they are left out.
 export const listOfBusinesses = (value: unknown): BusinessRecord[] =>
-  Array.isArray(value)
-    ? value.filter((entry): entry is BusinessRecord => isRecordWithText(entry, 'token'))
-    : [];
+  listOf(value, MALFORMED_BUSINESSES_MESSAGE).filter((entry): entry is BusinessRecord =>
+    isRecordWithText(entry, 'token'),
+  );
 
 export const listOfBusinessMembers = (value: unknown): BusinessMemberRecord[] =>
-  Array.isArray(value)
-    ? value.filter((entry): entry is BusinessMemberRecord => isRecordWithText(entry, 'business_token'))
-    : [];
+  listOf(value, MALFORMED_BUSINESS_MEMBERS_MESSAGE).filter((entry): entry is BusinessMemberRecord =>
+    isRecordWithText(entry, 'business_token'),
+  );

@@ -1,7 +1,8 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { apiPath, unauthorized } from '../../../../local-backend/http';
+import { AUTH_SESSIONS_QUERY_KEY } from '@/accounts/repositories/authQueryKeys';
 import { UnauthorizedError } from '@/core/errors/UnauthorizedError';
 import { isHttpClientError, resetClient } from '@/core/api/client';
 import { secureStoreFake } from '@/core/platform/secureStore/SecureStoreFake';
@@ -10,6 +11,7 @@ import { createTestProviders } from '@/test/queryClient';
 import { signInWithSessions } from '@/test/sessions';
 
 import { BusinessesApi, BusinessMembersApi } from '../api/BusinessesApi';
+import { MALFORMED_BUSINESS_MEMBERS_MESSAGE, MALFORMED_BUSINESSES_MESSAGE } from '../api/businessRecords';
 import { BUSINESSES_QUERY_KEY, businessMemberQueryKey } from './queryKeys';
 import { useBusinessesRepository } from './useBusinessesRepository';
 import { useBusinessMemberRepository } from './useBusinessMemberRepository';
@@ -80,6 +82,24 @@ describe('the business REST objects', () => {
     expect(requestedPath).toBe('/api/v4/businesses/a%2F..%2Fb%3Fc');
   });
 
+  it.each([
+    [
+      'an HTML page',
+      () => new HttpResponse('<html>Bad gateway</html>', { headers: { 'content-type': 'text/html' } }),
+    ],
+    ['null', () => HttpResponse.json(null)],
+    ['an object in place of the list', () => HttpResponse.json({ data: { token: 'bt-zinnia-studio' } })],
+    ['no list at all', () => HttpResponse.json({})],
+  ])('takes %s for a failure with a message, not for an empty list', async (_name, answer) => {
+    await mayaIn('bt-zinnia-studio');
+    backend.use(
+      http.get(apiPath('v4', 'businesses'), answer),
+      http.get(apiPath('v4', 'business_members'), answer),
+    );
+    await expect(BusinessesApi.getBusinesses()).rejects.toThrow(MALFORMED_BUSINESSES_MESSAGE);
+    await expect(BusinessMembersApi.getBusinessMembers()).rejects.toThrow(MALFORMED_BUSINESS_MEMBERS_MESSAGE);
+  });
+
   it('lists only created businesses, as the back end filters them', async () => {
     await mayaIn('bt-zinnia-studio', 'bt-quenta-nails');
     let status: string | null = null;
@@ -113,6 +133,24 @@ describe('useBusinessesRepository', () => {
       wrapper,
     });
     expect(result.current).toMatchObject({ businesses: undefined, loading: false });
+    expect(requests.count).toBe(0);
+  });
+
+  it('asks for nothing once sign-out has removed the session record, even when redrawn', async () => {
+    await mayaIn('bt-zinnia-studio');
+    const { wrapper, queryClient } = createTestProviders();
+    const view = await renderHook(() => useBusinessesRepository(), { wrapper });
+    await waitFor(() => expect(view.result.current.businesses).toBeDefined());
+    const requests = countRequests('/v4/businesses');
+
+    // What sign-out does to the cache once the device has dropped the session.
+    secureStoreFake.reset();
+    await act(async () => {
+      queryClient.setQueryData(AUTH_SESSIONS_QUERY_KEY, null);
+      queryClient.clear();
+    });
+    await view.rerender({});
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(requests.count).toBe(0);
   });
 

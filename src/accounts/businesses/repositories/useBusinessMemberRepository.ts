@@ -23,9 +23,13 @@ export function useBusinessMemberRepository({ input }: { input: { businessTokens
     },
     enabled: businessTokens.length > 0 && Boolean(authSessions),
     retry: false,
+    // A failed read stays failed until asked again: each screen mounting on the failure would
+    // otherwise start it over, and the app state would swing back to loading.
+    retryOnMount: false,
   });
   return {
     businessMembers: query.data ?? EMPTY,
+    hasMembers: query.data !== undefined,
     error: query.error,
     loading: query.isLoading,
     refetch: query.refetch,

@@ -1,5 +1,4 @@
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 
 import { storage } from '@/core/storage/keyValueStores';
 
@@ -7,6 +6,15 @@ import type { DeviceInfo } from './DeviceInfoTypes';
 import { randomUuid } from './randomUuid';
 
 export const WEB_DEVICE_ID_KEY = 'WEB_DEVICE_UNIQUE_ID';
+
+type ExpoDevice = typeof import('expo-device');
+
+let expoDevice: ExpoDevice | undefined;
+function device(): ExpoDevice {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- expo-device parses the user agent as soon as it is loaded, so it is loaded when a description is first asked for
+  expoDevice ??= require('expo-device') as ExpoDevice;
+  return expoDevice;
+}
 
 type NavigatorWithUserAgentData = Navigator & { userAgentData?: { platform?: string } };
 
@@ -34,6 +42,7 @@ export function createWebDeviceInfo(store: Pick<typeof storage, 'getString' | 's
   return {
     describe: () => {
       const nav = browserNavigator();
+      const Device = device();
       const platform = nav?.userAgentData?.platform || nav?.platform || Device.osName || '';
       return {
         appVersion: Constants.expoConfig?.version ?? '',

@@ -22,6 +22,7 @@ describe('browser WebView', () => {
       expect.arrayContaining(['allow-scripts', 'allow-same-origin']),
     );
     expect(frame().props.sandbox).not.toContain('allow-top-navigation');
+    expect(frame().props.sandbox).not.toContain('allow-popups-to-escape-sandbox');
     await act(() => frame().props.onLoad());
     expect(onLoadEnd).toHaveBeenCalled();
   });

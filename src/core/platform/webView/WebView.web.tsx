@@ -15,7 +15,9 @@ function appOrigin(): string | undefined {
 }
 
 function frameSandbox(url: string): string {
-  const permissions = ['allow-scripts', 'allow-forms', 'allow-popups', 'allow-popups-to-escape-sandbox'];
+  // Popups keep the frame's sandbox: one let out of it would run on the app's own origin for a page
+  // of that origin, with the session cookie and storage in reach.
+  const permissions = ['allow-scripts', 'allow-forms', 'allow-popups'];
   // A page of another origin may keep its own storage; a page of the app's own origin runs in an opaque
   // origin, or it could reach into the app around the sandbox.
   if (originOf(url) !== appOrigin()) permissions.push('allow-same-origin');

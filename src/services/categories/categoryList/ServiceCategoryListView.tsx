@@ -7,7 +7,10 @@ import { ServiceCategoriesDictionary as texts } from '../ServiceCategoriesDictio
 import { createCategoryStyles } from '../ServiceCategoriesStyles';
 import type { useServiceCategoryListViewModel } from './useServiceCategoryListViewModel';
 
-export function ServiceCategoryListView({ state, actions }: ReturnType<typeof useServiceCategoryListViewModel>) {
+export function ServiceCategoryListView({
+  state,
+  actions,
+}: ReturnType<typeof useServiceCategoryListViewModel>) {
   const { theme } = useZinniaTheme();
   const styles = useZinniaThemedStyles(createCategoryStyles);
   return (
@@ -16,7 +19,7 @@ export function ServiceCategoryListView({ state, actions }: ReturnType<typeof us
         title={texts.listTitle}
         onBackPress={actions.goBack}
         actionButtonType={state.canManage ? 'icon' : undefined}
-        actionIconName="add-line"
+        actionIconName={state.canManage ? 'add-line' : undefined}
         actionAccessibilityLabel={texts.addCategory}
         onActionPress={actions.addCategory}
         testID={ServicesTestIDs.categoryTitle}
@@ -32,7 +35,9 @@ export function ServiceCategoryListView({ state, actions }: ReturnType<typeof us
             tintColor={theme.colors.loadingIndicatorColor}
           />
         }
-        ListEmptyComponent={state.loading ? undefined : <EmptyState title={texts.emptyTitle} subtitle={texts.emptySubtitle} />}
+        ListEmptyComponent={
+          state.loading ? undefined : <EmptyState title={texts.emptyTitle} subtitle={texts.emptySubtitle} />
+        }
         renderItem={({ item }) => (
           <ListItem
             testID={ServicesTestIDs.categoryRow}

@@ -29,8 +29,8 @@ export function useServiceCategoryListViewModel() {
 
   useEffect(() => {
     trackCategoryScreen('list');
-    void refresh();
-  }, [refresh]);
+    dispatch(fetchServiceCategories()).catch(() => undefined);
+  }, [dispatch]);
 
   return {
     state: { categories: service_categories.data, loading, refreshing, canManage: manageServices },
@@ -41,7 +41,8 @@ export function useServiceCategoryListViewModel() {
         if (manageServices) navigation.navigate(ServicesRouterScreens.NEW_SERVICE_CATEGORY);
       },
       editCategory: (category: ServiceCategoryRecord) => {
-        if (manageServices) navigation.navigate(ServicesRouterScreens.EDIT_SERVICE_CATEGORY, { service_category: category });
+        if (manageServices)
+          navigation.navigate(ServicesRouterScreens.EDIT_SERVICE_CATEGORY, { service_category: category });
       },
     },
   };

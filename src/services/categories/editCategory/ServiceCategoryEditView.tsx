@@ -7,7 +7,10 @@ import { ServiceCategoriesDictionary as texts } from '../ServiceCategoriesDictio
 import { createCategoryStyles } from '../ServiceCategoriesStyles';
 import type { useServiceCategoryEditViewModel } from './useServiceCategoryEditViewModel';
 
-export function ServiceCategoryEditView({ state, actions }: ReturnType<typeof useServiceCategoryEditViewModel>) {
+export function ServiceCategoryEditView({
+  state,
+  actions,
+}: ReturnType<typeof useServiceCategoryEditViewModel>) {
   const styles = useZinniaThemedStyles(createCategoryStyles);
   return (
     <Screen styles={styles.root}>
@@ -33,7 +36,11 @@ export function ServiceCategoryEditView({ state, actions }: ReturnType<typeof us
         />
       </View>
       <View style={styles.deleteSection}>
-        <Button appearance="primary-destructive" onPress={actions.remove} testID={ServicesTestIDs.editCategoryDeleteButton}>
+        <Button
+          appearance="primary-destructive"
+          onPress={actions.remove}
+          testID={ServicesTestIDs.editCategoryDeleteButton}
+        >
           {texts.delete}
         </Button>
       </View>

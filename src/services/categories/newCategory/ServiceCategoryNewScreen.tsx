@@ -1,6 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
 
-import { ServicesRouterScreens, type ServicesRouterParamList } from '../../ServicesRouterScreens';
+import type { ServicesRouterScreens, ServicesRouterParamList } from '../../ServicesRouterScreens';
 import { ServiceCategoryNewView } from './ServiceCategoryNewView';
 import { useServiceCategoryNewViewModel } from './useServiceCategoryNewViewModel';
 

@@ -7,7 +7,10 @@ import { ServiceCategoriesDictionary as texts } from '../ServiceCategoriesDictio
 import { createCategoryStyles } from '../ServiceCategoriesStyles';
 import type { useServiceCategoryNewViewModel } from './useServiceCategoryNewViewModel';
 
-export function ServiceCategoryNewView({ state, actions }: ReturnType<typeof useServiceCategoryNewViewModel>) {
+export function ServiceCategoryNewView({
+  state,
+  actions,
+}: ReturnType<typeof useServiceCategoryNewViewModel>) {
   const styles = useZinniaThemedStyles(createCategoryStyles);
   return (
     <Screen styles={styles.root}>

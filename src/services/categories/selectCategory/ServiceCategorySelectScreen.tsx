@@ -13,7 +13,9 @@ import { ServiceCategoriesDictionary as texts } from '../ServiceCategoriesDictio
 import { createCategoryStyles } from '../ServiceCategoriesStyles';
 import { getServiceCategoryState } from '../store/serviceCategoriesSlice';
 
-type Props = { route: RouteProp<ServicesRouterParamList, typeof ServicesRouterScreens.SELECT_SERVICE_CATEGORY> };
+type Props = {
+  route: RouteProp<ServicesRouterParamList, typeof ServicesRouterScreens.SELECT_SERVICE_CATEGORY>;
+};
 
 /** Chooses a category for the service being edited; a new category made from here is chosen at once. */
 export default function ServiceCategorySelectScreen({ route }: Props) {

@@ -23,7 +23,8 @@ const withPresent = (state: ServiceCategoryState, present: Partial<Present>): Se
   present: { ...state.present, ...present },
 });
 
-const recordOf = (action: UnknownAction) => (action as AsyncDataAction<{ data?: ServiceCategoryRecord }>).data?.data;
+const recordOf = (action: UnknownAction) =>
+  (action as AsyncDataAction<{ data?: ServiceCategoryRecord }>).data?.data;
 
 export function serviceCategoryReducer(
   state: ServiceCategoryState = initialState,
@@ -50,7 +51,10 @@ export function serviceCategoryReducer(
     }
     case `${T.CREATE}_SUCCESS`: {
       const created = recordOf(action);
-      return withPresent(state, { loading: false, service_categories: { data: created ? [...list, created] : list } });
+      return withPresent(state, {
+        loading: false,
+        service_categories: { data: created ? [...list, created] : list },
+      });
     }
     case `${T.UPDATE}_SUCCESS`: {
       const saved = recordOf(action);
@@ -59,7 +63,10 @@ export function serviceCategoryReducer(
     }
     case `${T.DESTROY}_SUCCESS`: {
       const id = (action as AsyncDataAction).extraData?.categoryId;
-      return withPresent(state, { loading: false, service_categories: { data: list.filter((entry) => entry.id !== id) } });
+      return withPresent(state, {
+        loading: false,
+        service_categories: { data: list.filter((entry) => entry.id !== id) },
+      });
     }
     case LOGOUT_USER_SUCCESS:
     case logoutUserBackwardCompatible.type:

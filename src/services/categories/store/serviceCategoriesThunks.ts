@@ -33,7 +33,9 @@ export const createServiceCategory = (body: { name: string }) => (dispatch: Disp
 // Services show their category's name, so a saved change reads them again in both generations.
 async function refreshServices(dispatch: Dispatch) {
   await queryClient.invalidateQueries({ queryKey: ['services'] });
-  await (dispatch as unknown as (thunk: ReturnType<typeof fetchServices>) => Promise<unknown>)(fetchServices());
+  await (dispatch as unknown as (thunk: ReturnType<typeof fetchServices>) => Promise<unknown>)(
+    fetchServices(),
+  );
 }
 
 export const updateServiceCategory = (category: ServiceCategoryRecord) => async (dispatch: Dispatch) => {

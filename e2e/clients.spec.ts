@@ -1,0 +1,145 @@
+import type { Page, Request } from '@playwright/test';
+
+import { usersState } from '../local-backend/features/accounts';
+import { expect, signInToTabs, test } from './fixtures';
+
+const STYLIST = { email: 'stylist@zinniaquenta.test', password: 'demo-password' };
+const STYLIST_MEMBER = 'bmt-priya-zinnia';
+const SEARCH_LABEL = 'Search clients by name, phone, or email';
+
+// The business is in Los Angeles; the browser is not.
+test.use({ timezoneId: 'Asia/Tokyo' });
+
+test.beforeEach(async ({ page }) => {
+  await page.clock.install({ time: new Date('2026-12-28T18:00:00Z') });
+});
+
+async function openClientsTab(page: Page) {
+  await page.getByTestId('signed-in-tab-bar').getByRole('tab', { name: 'Clients' }).click();
+  await expect(page.getByTestId('client-title')).toHaveText('Clients');
+  await expect(page.getByRole('button', { name: /^Client: / }).first()).toBeVisible();
+}
+
+const row = (page: Page, name: string) => page.getByRole('button', { name: `Client: ${name}`, exact: true });
+
+/** The member's rights to client profiles and to client history and notes, as the owner set them. */
+function setStylistClientRights(profile: 'none' | 'view', history: 'none' | 'view') {
+  const permissions = usersState().permissions[STYLIST_MEMBER];
+  permissions.manage_client_profile = profile;
+  permissions.manage_client_history_and_notes = history;
+}
+
+const isBookRequest = (request: Request) =>
+  request.method() === 'GET' && new URL(request.url()).pathname.endsWith('/api/v3/clients');
+
+test('the owner scrolls the book under sticky letters, searches it and opens the rich client', async ({ app, page }) => {
+  const bookRequests: string[] = [];
+  page.on('request', (request) => {
+    if (isBookRequest(request)) bookRequests.push(request.url());
+  });
+  await app.open('/');
+  await signInToTabs(page);
+  await openClientsTab(page);
+  expect(bookRequests).toHaveLength(1);
+  expect(new URL(bookRequests[0]).search).toBe('?page=1&limit=999999');
+
+  // The first section's letter heads the list; after scrolling, a later letter is stuck at the top.
+  const list = page.getByTestId('clients-list');
+  const listTop = (await list.boundingBox())?.y ?? 0;
+  const headerAtTop = async () => {
+    const headers = await page.getByRole('heading').filter({ hasText: /^[A-Z#]$/ }).all();
+    for (const header of headers) {
+      const box = await header.boundingBox();
+      if (box && Math.abs(box.y - listTop) < 4) return header.innerText();
+    }
+    return null;
+  };
+  await expect.poll(headerAtTop).toBe('A');
+  await list.hover();
+  await page.mouse.wheel(0, 6000);
+  await expect.poll(headerAtTop).toMatch(/^[B-Z]$/);
+  const stuck = await headerAtTop();
+  await page.mouse.wheel(0, 150);
+  await expect.poll(headerAtTop).toBe(stuck);
+
+  // "ann" finds names and e-mail addresses alike.
+  await page.getByLabel(SEARCH_LABEL).fill('ann');
+  await expect(row(page, 'Rosa Diaz')).toBeVisible();
+  const labels = await page.getByRole('button', { name: /^Client: / }).evaluateAll((rows) =>
+    rows.map((element) => element.getAttribute('aria-label') ?? ''),
+  );
+  expect(labels.some((label) => /ann/i.test(label))).toBe(true);
+  await expect(row(page, 'Rosa Diaz')).toContainText('rosa.annex@example.test');
+
+  await page.getByLabel(SEARCH_LABEL).fill('(415) 555-0206');
+  await expect(row(page, 'Phone Only')).toBeVisible();
+
+  await page.getByLabel(SEARCH_LABEL).fill('ana souza');
+  await row(page, 'Ana Souza').click();
+  await expect(page.getByText('Details', { exact: true })).toBeVisible();
+  const header = page.getByTestId('client-details-header');
+  await expect(header).toContainText('AS');
+  await expect(header).toContainText('Ana Souza');
+  await expect(header).toContainText('she/her');
+  for (const label of ['Total Revenue', 'Retail Buys', 'Appointments', 'No Shows']) {
+    await expect(page.getByTestId('client-statistics').getByText(label, { exact: true })).toBeAttached();
+  }
+  await expect(page.getByTestId('client-statistics')).toContainText('$10,732');
+  await expect(page.getByTestId('client-tiles')).toContainText("Women's Haircut");
+  await expect(page.getByTestId('client-tiles')).toContainText('40 APPOINTMENTS');
+  await expect(page.getByText('July 14', { exact: true })).toBeVisible();
+  await expect(page.getByText('Social Media - Instagram')).toBeVisible();
+  await expect(page.getByText('\u00b7\u00b7\u00b7\u00b7 4242 \u00b7 Exp 08/28')).toBeVisible();
+  for (const link of ['View Pending Appointments', 'View Upcoming Appointments', 'View Cancelled Appointments', 'View Past Appointments']) {
+    await expect(page.getByRole('button', { name: link })).toBeVisible();
+  }
+  for (const action of ['Call this client', 'Send a text message to this client', 'Email this client']) {
+    await expect(page.getByRole('button', { name: action })).toBeEnabled();
+  }
+
+  // Back on the tab, a refresh reads the book again.
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await expect(page.getByTestId('client-title')).toBeVisible();
+  await page.getByRole('button', { name: 'Refresh clients' }).click();
+  await expect.poll(() => bookRequests.length).toBe(2);
+  await expect(row(page, 'Ana Souza')).toBeVisible();
+});
+
+test('a member without profile rights opens clients with contacts off; without history no tiles show', async ({ app, page }) => {
+  await app.open('/');
+  setStylistClientRights('none', 'view');
+  await signInToTabs(page, STYLIST);
+  await openClientsTab(page);
+  await expect(page.getByLabel('Search clients by name', { exact: true })).toBeVisible();
+  await page.getByLabel('Search clients by name', { exact: true }).fill('ana souza');
+  await row(page, 'Ana Souza').click();
+  await expect(page.getByTestId('client-details-header')).toContainText('Ana Souza');
+  for (const action of ['Call this client', 'Send a text message to this client', 'Email this client']) {
+    await expect(page.getByRole('button', { name: action })).toBeDisabled();
+  }
+  await expect(page.getByTestId('client-tiles')).toBeVisible();
+  await expect(page.getByText('Mobile', { exact: true })).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  setStylistClientRights('view', 'none');
+  await page.reload();
+  await openClientsTab(page);
+  await page.getByLabel(SEARCH_LABEL).fill('ana souza');
+  await row(page, 'Ana Souza').click();
+  await expect(page.getByTestId('client-details-header')).toContainText('Ana Souza');
+  await expect(page.getByTestId('client-details-header')).toBeDisabled();
+  await expect(page.getByRole('button', { name: 'Call this client' })).toBeEnabled();
+  await expect(page.getByTestId('client-tiles')).toHaveCount(0);
+  await expect(page.getByText('APPOINTMENTS & RETAIL PURCHASES')).toHaveCount(0);
+});
+
+test('for a member with neither client right a tap on a client does nothing', async ({ app, page }) => {
+  await app.open('/');
+  setStylistClientRights('none', 'none');
+  await signInToTabs(page, STYLIST);
+  await openClientsTab(page);
+  await row(page, 'Ana Souza').click();
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('client-title')).toBeVisible();
+  await expect(page.getByTestId('client-details-header')).toHaveCount(0);
+});

@@ -1,0 +1,123 @@
+import type { Page } from '@playwright/test';
+
+import { expect, signInToTabs, test } from './fixtures';
+
+const STYLIST = { email: 'stylist@zinniaquenta.test', password: 'demo-password' };
+
+// The business is in Los Angeles; the browser is not.
+test.use({ timezoneId: 'Europe/Berlin' });
+
+test.beforeEach(async ({ page }) => {
+  await page.clock.install({ time: new Date('2026-03-02T18:00:00Z') });
+});
+
+/** The back end's refusals a journey expects show as failed resources in the console. */
+function allowRefusals(consoleErrors: string[], statuses: number[]) {
+  const expected = new RegExp(`^Failed to load resource: the server responded with a status of (${statuses.join('|')}) `);
+  const unexpected = consoleErrors.filter((message) => !expected.test(message));
+  consoleErrors.splice(0, consoleErrors.length, ...unexpected);
+}
+
+async function openTeam(page: Page) {
+  await page.getByTestId('signed-in-tab-bar').getByRole('tab', { name: 'Features' }).click();
+  await page.getByTestId('feature-hub-screen').getByRole('button', { name: 'Staff', exact: true }).click();
+}
+
+const teamList = (page: Page) => page.getByTestId('team-list-screen');
+const profile = (page: Page) => page.getByTestId('member-profile-screen');
+const editor = (page: Page) => page.getByTestId('permissions-editor');
+
+async function openMember(page: Page, name: string) {
+  await teamList(page).getByRole('button', { name: `Open ${name}` }).click();
+  await expect(profile(page).getByRole('heading', { name })).toBeVisible();
+}
+
+test("the owner changes a provider's permissions, and they are kept after a reload", async ({ app, page }) => {
+  await app.open('/');
+  await signInToTabs(page);
+  await openTeam(page);
+  await openMember(page, 'Priya Raman');
+
+  await profile(page).getByRole('button', { name: 'Permissions', exact: true }).first().click();
+  const refunds = editor(page).getByRole('switch', { name: 'Issue Refunds' });
+  await expect(refunds).not.toBeChecked();
+  await refunds.click();
+  await expect(refunds).toBeChecked();
+  await editor(page).getByRole('button', { name: 'Save' }).click();
+  await expect(editor(page).getByText('Permissions saved')).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByTestId('signed-in-tab-bar')).toBeVisible();
+  await openTeam(page);
+  await openMember(page, 'Priya Raman');
+  await profile(page).getByRole('button', { name: 'Permissions', exact: true }).first().click();
+  await expect(editor(page).getByRole('switch', { name: 'Issue Refunds' })).toBeChecked();
+});
+
+test('the owner assigns two services to a member', async ({ app, page }) => {
+  await app.open('/');
+  await signInToTabs(page);
+  await openTeam(page);
+  await openMember(page, 'Lena Brooks');
+  await expect(profile(page).getByRole('button', { name: /Assigned services/ })).toContainText('0 services');
+
+  await profile(page).getByRole('button', { name: /Assigned services/ }).click();
+  const picker = page.getByTestId('service-picker-screen');
+  await picker.getByRole('checkbox', { name: 'Blowout' }).click();
+  await picker.getByRole('checkbox', { name: 'Single Process Color' }).click();
+  await picker.getByRole('button', { name: 'Save' }).click();
+
+  await expect(profile(page).getByRole('button', { name: /Assigned services/ })).toContainText('2 services');
+});
+
+test('the owner invites a member, who is listed as pending; an e-mail already in the team is refused', async ({
+  app,
+  page,
+  consoleErrors,
+}) => {
+  await app.open('/');
+  await signInToTabs(page);
+  await openTeam(page);
+
+  const invite = async (email: string) => {
+    await teamList(page).getByRole('button', { name: 'Invite team member' }).click();
+    const form = page.getByTestId('invite-team-member-form');
+    await form.getByLabel('First Name').fill('Nia');
+    await form.getByLabel('Last Name').fill('Brooks');
+    await form.getByLabel('Email').fill(email);
+    await form.getByLabel('Phone').fill('4155550199');
+    await form.getByRole('button', { name: 'NEXT' }).click();
+    return form;
+  };
+
+  await invite('nia@zinniaquenta.test');
+  await expect(page.getByText(/Nia has been added to your salon/)).toBeVisible();
+  await page.getByRole('button', { name: 'Not now' }).click();
+  await expect(teamList(page).getByRole('button', { name: 'Open Nia Brooks' })).toContainText('Invite pending');
+
+  const form = await invite('stylist@zinniaquenta.test');
+  await expect(page.getByText('Oops! There was an issue')).toBeVisible();
+  await expect(page.getByText('This email is already used by another team member or user.')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(form.getByLabel('Email')).toHaveValue('stylist@zinniaquenta.test');
+  allowRefusals(consoleErrors, [422]);
+});
+
+test('a member without team rights sees the no-access view and sends no team request', async ({ app, page }) => {
+  const teamRequests: string[] = [];
+  await app.open('/');
+  await signInToTabs(page, STYLIST);
+  await page.getByTestId('signed-in-tab-bar').getByRole('tab', { name: 'Features' }).click();
+  await expect(page.getByTestId('feature-hub-screen')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  page.on('request', (request) => {
+    if (/team_members|permissions\?user_id|\/roles/.test(request.url())) teamRequests.push(request.url());
+  });
+
+  await page.getByTestId('feature-hub-screen').getByRole('button', { name: 'Staff', exact: true }).click();
+  await expect(page.getByTestId('no-access-screen')).toBeVisible();
+  await expect(page.getByRole('heading', { name: /Priya, you need permission for this/ })).toBeVisible();
+  await page.getByRole('button', { name: 'Got it' }).click();
+  await expect(page.getByTestId('feature-hub-screen')).toBeVisible();
+  expect(teamRequests).toEqual([]);
+});

@@ -1,0 +1,168 @@
+import { execSync } from 'node:child_process';
+
+import { type Browser, chromium } from 'playwright-core';
+
+import { resetDb } from '../../db';
+import { DEMO_OWNER } from '../../seed';
+import { startBackend } from '../../server';
+import { BENCHMARK_CLIENTS_COUNT, DEFAULT_CLIENTS_COUNT, setClientsCount } from './seed';
+
+// The Clients tab over a big book, in headless Chromium against the local back end: time from the tab
+// press to the first rows drawn, the median and worst time from a search keystroke to the list drawn
+// again, and the heap.
+// Standalone: `npx tsx local-backend/features/clients/clientsBenchmark.ts` after `npm run build:web`;
+// `runClientsBenchmark` is what a wider benchmark calls.
+
+const ROW = '[aria-label^="Client: "]';
+// Every prefix of these finds someone, so each keystroke redraws the list.
+const KEYSTROKE_QUERIES = ['ann', 'ben', 'rosa', '415', 'example'];
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execSync('command -v chromium', { encoding: 'utf8' }).trim();
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+// In the page before its scripts: the first row's drawing after the tab press, and for each keystroke
+// the time from the key to the frame after the list changed. A string: tsx would wrap a function.
+const WATCH_SCRIPT = `(() => {
+  const marks = { keystrokes: [], echoes: [] };
+  window.__clientsBench = marks;
+  let keyAt = null;
+  let echoAt = null;
+  addEventListener('pointerdown', (event) => {
+    if (event.target instanceof Element && event.target.closest('[role="tab"]')) marks.tabPressAt = performance.now();
+  }, true);
+  addEventListener('keydown', () => { keyAt = performance.now(); echoAt = keyAt; }, true);
+  // The field itself answers on the key's own task; the next task is when the page could draw it.
+  addEventListener('input', () => {
+    const started = echoAt;
+    echoAt = null;
+    if (started !== null) setTimeout(() => marks.echoes.push(performance.now() - started), 0);
+  }, true);
+  const inList = (node) => node instanceof Node && !!(node instanceof Element ? node : node.parentElement)?.closest('[data-testid="clients-list"]');
+  new MutationObserver((records) => {
+    if (marks.tabPressAt !== undefined && marks.firstRowsAt === undefined && document.querySelector('${ROW}')) {
+      requestAnimationFrame(() => { marks.firstRowsAt ??= performance.now(); });
+    }
+    // The list has changed: the keystroke's work (search, sections, drawing) is done.
+    if (keyAt !== null && records.some((record) => inList(record.target))) {
+      marks.keystrokes.push(performance.now() - keyAt);
+      keyAt = null;
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+})();`;
+
+export type ClientsBenchmarkFigures = {
+  clients: number;
+  tabToFirstRowsMs: number;
+  keystrokeMedianMs: number;
+  keystrokeWorstMs: number;
+  keystrokes: number;
+  echoMedianMs: number;
+  echoWorstMs: number;
+  heapUsedMb: number;
+};
+
+export async function runClientsBenchmark(
+  browser: Browser,
+  url: string,
+  count = BENCHMARK_CLIENTS_COUNT,
+): Promise<ClientsBenchmarkFigures> {
+  setClientsCount(count);
+  resetDb();
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(WATCH_SCRIPT);
+    await page.goto(url);
+    await page.getByLabel('Email', { exact: true }).fill(DEMO_OWNER.email);
+    await page.getByLabel('Password', { exact: true }).fill(DEMO_OWNER.password);
+    await page.getByRole('button', { name: 'Log in' }).click();
+    await page.getByTestId('signed-in-tab-bar').waitFor({ timeout: 20_000 });
+    await page.waitForLoadState('networkidle');
+    await page.getByTestId('signed-in-tab-bar').getByRole('tab', { name: 'Clients' }).click();
+    await page.locator(ROW).first().waitFor({ timeout: 30_000 });
+    await page.waitForFunction(() => (window as unknown as { __clientsBench: { firstRowsAt?: number } }).__clientsBench.firstRowsAt);
+    const search = page.getByLabel('Search clients by name, phone, or email');
+    await search.click();
+    await page.evaluate(() => {
+      const marks = (window as unknown as { __clientsBench: { keystrokes: number[]; echoes: number[] } }).__clientsBench;
+      marks.keystrokes = [];
+      marks.echoes = [];
+    });
+    for (const query of KEYSTROKE_QUERIES) {
+      for (const key of query) {
+        await page.keyboard.press(key);
+        await page.waitForTimeout(60);
+      }
+      for (let index = 0; index < query.length; index += 1) {
+        await page.keyboard.press('Backspace');
+        await page.waitForTimeout(60);
+      }
+    }
+    const marks = await page.evaluate(
+      () =>
+        (
+          window as unknown as {
+            __clientsBench: { tabPressAt: number; firstRowsAt: number; keystrokes: number[]; echoes: number[] };
+          }
+        ).__clientsBench,
+    );
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const heap = await cdp.send('Runtime.getHeapUsage');
+    return {
+      clients: count,
+      tabToFirstRowsMs: Math.round(marks.firstRowsAt - marks.tabPressAt),
+      keystrokeMedianMs: Math.round(median(marks.keystrokes) * 10) / 10,
+      keystrokeWorstMs: Math.round(Math.max(...marks.keystrokes) * 10) / 10,
+      keystrokes: marks.keystrokes.length,
+      echoMedianMs: Math.round(median(marks.echoes) * 10) / 10,
+      echoWorstMs: Math.round(Math.max(...marks.echoes) * 10) / 10,
+      heapUsedMb: Math.round((heap.usedSize / 1024 / 1024) * 10) / 10,
+    };
+  } finally {
+    await context.close();
+    setClientsCount(null);
+    resetDb();
+  }
+}
+
+export function printClientsBenchmark(figures: ClientsBenchmarkFigures): void {
+  console.log(`clients tab, ${figures.clients} clients: tab press to first rows ${figures.tabToFirstRowsMs} ms`);
+  console.log(
+    `clients search keystroke to the field answering: median ${figures.echoMedianMs} ms, worst ${figures.echoWorstMs} ms`,
+  );
+  console.log(
+    `clients search keystroke to the list redrawn: median ${figures.keystrokeMedianMs} ms, worst ${figures.keystrokeWorstMs} ms (${figures.keystrokes} keystrokes; goal under 16 ms)`,
+  );
+  console.log(`clients tab heap after search: ${figures.heapUsedMb} MB`);
+}
+
+async function main() {
+  const backend = await startBackend({ port: 0, webRoot: process.env.BENCH_WEB_ROOT ?? 'dist' });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+  try {
+    const count = Number(process.env.LOCAL_CLIENTS_COUNT) || BENCHMARK_CLIENTS_COUNT;
+    printClientsBenchmark(await runClientsBenchmark(browser, backend.url, count));
+    if (process.argv.includes('--with-default')) {
+      printClientsBenchmark(await runClientsBenchmark(browser, backend.url, DEFAULT_CLIENTS_COUNT));
+    }
+  } finally {
+    await browser.close();
+    await backend.close();
+  }
+}
+
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

@@ -1,2 +1,0 @@
-// Old address of this module, kept while the app's tests still import it from here.
-export * from './accounts/users';

@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { BareScreen } from './BareScreen';
+
+registerRootComponent(BareScreen);

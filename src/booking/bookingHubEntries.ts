@@ -1,0 +1,12 @@
+import { FeaturesTabEntryPoint } from '@/core/analytics';
+import type { FeatureHubEntry } from '@/shell/features/FeatureManifest';
+import { useSimpleOpener } from '@/shell/moreEntries/openerKit';
+
+import { WaitlistScreens } from './BookingRouterScreens';
+
+export function useOpenWaitlist() {
+  return useSimpleOpener(FeaturesTabEntryPoint.WAITLIST, WaitlistScreens.WAITLIST_LIST);
+}
+
+/** The waitlist's card on the Features tab. */
+export const bookingHubEntries: readonly FeatureHubEntry[] = [{ featureId: 'waitlist', useOpen: useOpenWaitlist }];

@@ -1,0 +1,79 @@
+import type { OpenParamList } from '@/core/navigation';
+
+export const ClientsRouterScreens = Object.freeze({
+  CLIENT_DETAILS: 'clients/ClientDetails',
+  EDIT_CLIENT: 'clients/EditClient',
+  CLIENT_NOTES: 'clients/ClientNotes',
+  CLIENT_NOTE_FORM: 'clients/ClientNotes/Form',
+  SOAP_NOTE: 'clients/ClientNotes/SoapNote',
+  CLIENT_ORIGIN: 'clients/ClientOrigin',
+  CLIENT_PACKAGES: 'clients/ClientPackages',
+  CLIENT_PACKAGE_DETAILS: 'clients/ClientPackageDetails',
+  EDIT_CLIENT_PACKAGE: 'clients/EditClientPackage',
+  CLIENT_CARDS: 'clients/ClientCards',
+  CLIENT_CARD_ACTION_CONFIRM: 'clients/ClientCardConfirmAction',
+  UPSERT_CLIENT_CARD: 'clients/UpsertClientCard',
+  CLIENT_PORTFOLIO: 'clients/ClientPortfolio',
+  ADD_TO_PORTFOLIO: 'clients/AddToPortfolio',
+  EDIT_PORTFOLIO_IMAGE_DESCRIPTION: 'clients/EditPortfolioImageDescription',
+  CLIENT_APPOINTMENTS: 'clients/ClientAppointments',
+  CLIENT_APPOINTMENT_CHARGES: 'clients/ClientAppointmentCharges',
+  CLIENT_PRODUCT_CHARGES: 'clients/ClientProductCharges',
+  CLIENT_SERVICE_CHARGES: 'clients/ClientServiceCharges',
+  ADD_CLIENT_MANUALLY: 'clients/AddClientManually',
+  CLIENT_PICKER: 'clients/ClientPicker',
+  CLIENT_MEMBERSHIPS: 'clients/ClientMemberships',
+  CLIENT_MEMBERSHIP_DETAILS: 'clients/ClientMembershipDetails',
+  CLIENT_MEMBERSHIP_DETAILS_RETRY_PAYMENT: 'clients/ClientMembershipDetailsRetryPayment',
+} as const);
+
+/** The device-contacts picker, reached from the Clients tab's add sheet. */
+export const ContactsPickerScreens = Object.freeze({ CONTACTS_PICKER: 'contacts/ContactsPicker' } as const);
+
+/** The values that tell shared client flows where they were opened from. */
+export const ClientEntryPoints = Object.freeze({
+  ADD_NEW_CLIENT_FROM_CLIENTS_LIST_TAB: 'add_new_client_from_clients_list_tab',
+  ADD_CLIENT_TO_NEW_APPOINTMENT: 'add_client_to_new_appointment',
+  CHANGE_CLIENT_IN_EXISTING_APPOINTMENT: 'change_client_in_existing_appointment',
+  ADD_CLIENT_TO_NEW_CHARGE: 'add_client_to_new_charge',
+  CHANGE_CLIENT_IN_PRODUCT_CHARGE: 'change_client_in_product_charge',
+  ADD_CLIENT_TO_NEW_WAITLIST_APPOINTMENT: 'add_client_to_new_waitlist_appointment',
+  MERGE_CLIENTS_FROM_EDIT_CLIENT_DETAILS: 'merge_clients_from_edit_client_details',
+  ADD_NEW_CLIENT_FROM_EMAIL_MARKETING: 'add_new_client_from_email_marketing',
+} as const);
+
+export type ClientEntryPoint = (typeof ClientEntryPoints)[keyof typeof ClientEntryPoints];
+
+type ClientIdParams = { clientId: number };
+type ClientTokenParams = { clientId: number; clientToken: string };
+
+export type ContactRecord = { name?: string; email?: string; phone?: string };
+
+/** What each client route is opened with. */
+export type ClientsParamList = OpenParamList<typeof ClientsRouterScreens> &
+  OpenParamList<typeof ContactsPickerScreens> & {
+    [ClientsRouterScreens.CLIENT_DETAILS]: { id: number };
+    [ClientsRouterScreens.EDIT_CLIENT]: { id: number; token?: string };
+    [ClientsRouterScreens.CLIENT_NOTES]: ClientIdParams;
+    [ClientsRouterScreens.CLIENT_NOTE_FORM]: ClientIdParams & { noteId?: number; type?: 'freeform' | 'soap' };
+    [ClientsRouterScreens.SOAP_NOTE]: ClientIdParams & { noteId: number };
+    [ClientsRouterScreens.CLIENT_ORIGIN]: ClientIdParams;
+    [ClientsRouterScreens.CLIENT_PACKAGES]: ClientTokenParams & { fromRefund?: boolean; customAction?: () => void };
+    [ClientsRouterScreens.CLIENT_CARDS]: { id: number; token?: string };
+    [ClientsRouterScreens.CLIENT_PORTFOLIO]: { id: number; token?: string };
+    [ClientsRouterScreens.CLIENT_APPOINTMENTS]: ClientIdParams & { status: 'pending' | 'upcoming' | 'cancelled' };
+    [ClientsRouterScreens.CLIENT_APPOINTMENT_CHARGES]: ClientIdParams;
+    [ClientsRouterScreens.CLIENT_PRODUCT_CHARGES]: ClientIdParams;
+    [ClientsRouterScreens.CLIENT_SERVICE_CHARGES]: ClientIdParams;
+    [ClientsRouterScreens.CLIENT_MEMBERSHIPS]: ClientTokenParams;
+    [ClientsRouterScreens.ADD_CLIENT_MANUALLY]: {
+      entryPoint: ClientEntryPoint;
+      title?: string;
+      onClientAdded?: (id: number, client: unknown) => void;
+    };
+    [ContactsPickerScreens.CONTACTS_PICKER]: {
+      mode: 'single' | 'multiple';
+      entryPoint: ClientEntryPoint;
+      onSubmit: (contacts: ContactRecord[]) => void;
+    };
+  };

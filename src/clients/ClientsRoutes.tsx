@@ -1,0 +1,42 @@
+import type { FeaturePlaceholderRoute, FeatureRoute } from '@/shell/features/FeatureManifest';
+
+import { ClientsRouterScreens as Screens, ContactsPickerScreens } from './ClientsRouterScreens';
+import { ClientsRoutesDictionary as titles } from './ClientsRoutesDictionary';
+
+/** The Clients tab's screen, loaded the first time the tab opens. */
+export const clientsTabRoute: FeatureRoute = Object.freeze({
+  name: 'tab/Clients',
+  load: () => import('./clientsTab/ClientsTabScreen'),
+});
+
+export const clientsRoutes: readonly FeatureRoute[] = Object.freeze([
+  { name: Screens.CLIENT_DETAILS, load: () => import('./clientDetails/ClientDetailsScreen') },
+]);
+
+/** Routes whose screens are not built yet: each opens a placeholder under its title. */
+export const clientsPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
+  { name: Screens.EDIT_CLIENT, title: titles.editClient },
+  { name: Screens.CLIENT_NOTES, title: titles.notes },
+  { name: Screens.CLIENT_NOTE_FORM, title: titles.note },
+  { name: Screens.SOAP_NOTE, title: titles.soapNote },
+  { name: Screens.CLIENT_ORIGIN, title: titles.origin },
+  { name: Screens.CLIENT_PACKAGES, title: titles.packages },
+  { name: Screens.CLIENT_PACKAGE_DETAILS, title: titles.package },
+  { name: Screens.EDIT_CLIENT_PACKAGE, title: titles.package },
+  { name: Screens.CLIENT_CARDS, title: titles.cards },
+  { name: Screens.CLIENT_CARD_ACTION_CONFIRM, title: titles.cards },
+  { name: Screens.UPSERT_CLIENT_CARD, title: titles.cards },
+  { name: Screens.CLIENT_PORTFOLIO, title: titles.portfolio },
+  { name: Screens.ADD_TO_PORTFOLIO, title: titles.portfolio },
+  { name: Screens.EDIT_PORTFOLIO_IMAGE_DESCRIPTION, title: titles.portfolio },
+  { name: Screens.CLIENT_APPOINTMENTS, title: titles.appointments },
+  { name: Screens.CLIENT_APPOINTMENT_CHARGES, title: titles.pastAppointments },
+  { name: Screens.CLIENT_PRODUCT_CHARGES, title: titles.retailPurchases },
+  { name: Screens.CLIENT_SERVICE_CHARGES, title: titles.servicePurchases },
+  { name: Screens.ADD_CLIENT_MANUALLY, title: titles.addClient },
+  { name: Screens.CLIENT_PICKER, title: titles.pickClient },
+  { name: Screens.CLIENT_MEMBERSHIPS, title: titles.memberships },
+  { name: Screens.CLIENT_MEMBERSHIP_DETAILS, title: titles.membership },
+  { name: Screens.CLIENT_MEMBERSHIP_DETAILS_RETRY_PAYMENT, title: titles.membership },
+  { name: ContactsPickerScreens.CONTACTS_PICKER, title: titles.contacts },
+]);

@@ -1,0 +1,23 @@
+import { Image } from 'expo-image';
+import { View } from 'react-native';
+
+import { Text, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
+
+import { getClientDetailsStyles } from './ClientDetailsStyles';
+
+/** The profile's 80-point picture, or the initials in its place. */
+export function ClientAvatar({ avatarURL, initials }: { avatarURL?: string; initials?: string | null }) {
+  const styles = useZinniaThemedStyles(getClientDetailsStyles);
+  const { theme } = useZinniaTheme();
+  return (
+    <View style={styles.avatar}>
+      {avatarURL ? (
+        <Image source={{ uri: avatarURL }} style={styles.avatarImage} cachePolicy="memory-disk" />
+      ) : (
+        <Text size="XL" bold color={theme.colors.contentPrimary}>
+          {initials ?? ''}
+        </Text>
+      )}
+    </View>
+  );
+}

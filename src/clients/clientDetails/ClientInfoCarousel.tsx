@@ -1,0 +1,79 @@
+import { type ReactNode, useCallback, useState } from 'react';
+import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, useWindowDimensions, View } from 'react-native';
+
+import { ClientActionPanel } from './ClientActionPanel';
+import type { ClientDetailsPermissions } from './ClientActions';
+import type { ClientDetailsInfoPresentationModel } from './clientDetailsPresentation';
+import { CAROUSEL_HEIGHT } from './ClientDetailsStyles';
+import { DotPaginator } from './DotPaginator';
+
+export const CLIENT_ANALYTICS_CAROUSEL_PAGE_INDEX = 1;
+
+type Props = {
+  info: ClientDetailsInfoPresentationModel;
+  permissions: ClientDetailsPermissions;
+  actions: ReactNode;
+  secondPage?: ReactNode;
+  onAvatarPress?: () => void;
+  onPageChange?: (page: number) => void;
+};
+
+/** A settled page: the offset sits on a page boundary (scrolling in between reports nothing). */
+export function settledPageAt(offset: number, width: number): number | null {
+  if (width <= 0) return null;
+  const page = Math.round(offset / width);
+  return Math.abs(offset - page * width) < 1 ? page : null;
+}
+
+/** The profile's paged header: the action panel, then the optional second page. */
+export function ClientInfoCarousel({ info, permissions, actions, secondPage, onAvatarPress, onPageChange }: Props) {
+  const { width } = useWindowDimensions();
+  const [activePage, setActivePage] = useState(0);
+  const pages: ReactNode[] = [
+    <View key="client-info:carousel:0" style={{ width, height: CAROUSEL_HEIGHT }}>
+      <ClientActionPanel
+        avatarURL={info.avatarURL}
+        initials={info.initials}
+        name={info.name}
+        pronouns={info.pronouns}
+        avatarDisabled={!permissions.canViewClientHistoryAndNotes}
+        onAvatarPress={onAvatarPress}
+      >
+        {actions}
+      </ClientActionPanel>
+    </View>,
+  ];
+  if (secondPage) {
+    pages.push(
+      <View key="client-info:carousel:1" style={{ width, height: CAROUSEL_HEIGHT }}>
+        {secondPage}
+      </View>,
+    );
+  }
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const page = settledPageAt(event.nativeEvent.contentOffset.x, width);
+      if (page === null || page === activePage) return;
+      setActivePage(page);
+      onPageChange?.(page);
+    },
+    [activePage, onPageChange, width],
+  );
+  const isPaged = pages.length > 1;
+  return (
+    <View>
+      <ScrollView
+        horizontal
+        pagingEnabled
+        scrollEnabled={isPaged}
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        style={{ width, height: CAROUSEL_HEIGHT }}
+      >
+        {pages}
+      </ScrollView>
+      {isPaged ? <DotPaginator numberOfPages={pages.length} activePage={activePage} /> : null}
+    </View>
+  );
+}

@@ -1,0 +1,150 @@
+import { useCallback, useEffect, useMemo } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { useUserPermissions } from '@/accounts';
+import { useCalendarRewriteM1_0Experiment } from '@/core/featureFlags/experimentHooks';
+import { useViewClientMembershipsMvpFeatureFlag } from '@/core/featureFlags/featureFlagHooks';
+import { BottomTabScreens, MainRouterScreens, useRootNavigation } from '@/shell/navigation';
+
+import {
+  trackUserClickedCardOnFile,
+  trackUserViewedClientDetails,
+  trackUserViewsClientAnalytics,
+} from '../analytics/clientTrackers';
+import { useClientAppointmentChargesRepository } from '../repositories/useClientAppointmentChargesRepository';
+import { useClientAppointmentsRepository } from '../repositories/useClientAppointmentsRepository';
+import { useClientCardsListRepository } from '../repositories/useClientCardsRepositories';
+import { useClientDetailsRepository } from '../repositories/useClientDetailsRepository';
+import { useClientOriginRepository } from '../repositories/useClientOriginRepository';
+import { useClientProductChargesRepository } from '../repositories/useClientProductChargesRepository';
+import { useClientStatisticsRepository, useClientTilesRepository } from '../repositories/useClientProfileRepositories';
+import { useClientsNavigation } from '../useClientsNavigation';
+import type { ClientDetailsPermissions } from './ClientActions';
+import {
+  mapToClientDetailsHistoryPresentationModel,
+  mapToClientDetailsInfoPresentationModel,
+  mapToClientStatisticsPresentationModel,
+} from './clientDetailsPresentation';
+import { CLIENT_ANALYTICS_CAROUSEL_PAGE_INDEX } from './ClientInfoCarousel';
+import { openContactLink } from './openContactLink';
+import { updateBookingFormState } from './updateBookingFormState';
+
+/** The client rights of the signed-in member; each is "no" until the member's set has loaded. */
+export function useClientDetailsPermissions(): ClientDetailsPermissions {
+  const { rolePermissions } = useUserPermissions();
+  return useMemo(
+    () => ({
+      canViewClientProfile: rolePermissions.clientProfile.view,
+      canViewClientHistoryAndNotes: rolePermissions.clientHistoryAndNotes.view,
+      canEditCalendars: rolePermissions.myCalendar.edit || rolePermissions.memberCalendar.edit,
+    }),
+    [rolePermissions],
+  );
+}
+
+const isClientId = (id: unknown): id is number => typeof id === 'number' && Number.isInteger(id) && id > 0;
+
+/** The client profile: the client, its statistics, tiles, history flags, origin and card on file. */
+export function useClientDetailsViewModel(routeId: unknown) {
+  const id = isClientId(routeId) ? routeId : 0;
+  const permissions = useClientDetailsPermissions();
+  const { canViewClientProfile: mayProfile, canViewClientHistoryAndNotes: mayHistory } = permissions;
+  const mayOpen = mayProfile || mayHistory;
+  // Nothing is asked of the back end that the member may not see.
+  const clientId = mayOpen ? id : 0;
+  const historyClientId = mayHistory ? id : 0;
+
+  const details = useClientDetailsRepository({ input: { id: clientId || undefined } });
+  const { statistic } = useClientStatisticsRepository({ input: { clientId: clientId || undefined } });
+  const { tiles } = useClientTilesRepository({ input: { clientId: historyClientId }, enabled: historyClientId > 0 });
+  const pending = useClientAppointmentsRepository({ input: { clientId: historyClientId, status: 'pending' } });
+  const upcoming = useClientAppointmentsRepository({ input: { clientId: historyClientId, status: 'upcoming' } });
+  const cancelled = useClientAppointmentsRepository({ input: { clientId: historyClientId, status: 'cancelled' } });
+  const { appointmentCharges } = useClientAppointmentChargesRepository({ input: { clientId: historyClientId } });
+  const { productCharges } = useClientProductChargesRepository({ input: { clientId: historyClientId } });
+  const { clientOrigin } = useClientOriginRepository({ input: { clientId: historyClientId || undefined } });
+  const { cards } = useClientCardsListRepository({ input: { clientId: mayProfile ? id || undefined : undefined } });
+  const { isEnabled: isMembershipsOn } = useViewClientMembershipsMvpFeatureFlag();
+  const { isCalendarRewriteM1_0Enabled } = useCalendarRewriteM1_0Experiment();
+
+  const dispatch = useDispatch();
+  const navigation = useRootNavigation();
+  const clientsNavigation = useClientsNavigation();
+
+  useEffect(() => {
+    if (mayOpen && id) trackUserViewedClientDetails();
+  }, [mayOpen, id]);
+
+  const client = details.client;
+  const info = useMemo(
+    () =>
+      client
+        ? mapToClientDetailsInfoPresentationModel(client, mayProfile, isMembershipsOn, clientOrigin, cards)
+        : undefined,
+    [client, mayProfile, isMembershipsOn, clientOrigin, cards],
+  );
+  const statistics = useMemo(() => mapToClientStatisticsPresentationModel(statistic), [statistic]);
+  const history = useMemo(
+    () =>
+      mapToClientDetailsHistoryPresentationModel({
+        tiles,
+        pendingAppointments: pending.appointments,
+        upcomingAppointments: upcoming.appointments,
+        cancelledAppointments: cancelled.appointments,
+        appointmentCharges,
+        productCharges,
+      }),
+    [tiles, pending.appointments, upcoming.appointments, cancelled.appointments, appointmentCharges, productCharges],
+  );
+
+  const schedule = useCallback(() => {
+    if (!info || !permissions.canEditCalendars) return;
+    updateBookingFormState(dispatch, { id, info });
+    navigation.navigate(MainRouterScreens.TAB_BAR, {
+      screen: isCalendarRewriteM1_0Enabled ? BottomTabScreens.CALENDAR : BottomTabScreens.CALENDAR_LEGACY,
+    });
+  }, [info, permissions.canEditCalendars, dispatch, id, navigation, isCalendarRewriteM1_0Enabled]);
+
+  // Contacts are the profile's: without its right nothing opens, whatever the button shows.
+  const contact = useCallback(
+    (kind: 'tel' | 'sms' | 'mailto') => {
+      if (!mayProfile || !info) return;
+      void openContactLink(kind, kind === 'mailto' ? info.email : info.phone);
+    },
+    [mayProfile, info],
+  );
+
+  return {
+    state: {
+      isForbidden: !mayOpen || id === 0,
+      isLoading: details.loading,
+      hasLoadFailed: details.isError && !client,
+      info,
+      statistics,
+      history,
+      permissions,
+      clientToken: typeof client?.token === 'string' ? client.token : '',
+    },
+    actions: {
+      retry: () => void details.refetch(),
+      goBack: () => navigation.goBack(),
+      editClient: () => clientsNavigation.goToEditClient(id, client?.token),
+      openHistoryAndNotes: () => {
+        if (mayHistory) clientsNavigation.goToClientNotes(id);
+      },
+      pageChanged: (page: number) => {
+        if (page === CLIENT_ANALYTICS_CAROUSEL_PAGE_INDEX) trackUserViewsClientAnalytics();
+      },
+      schedule,
+      text: () => contact('sms'),
+      call: () => contact('tel'),
+      email: () => contact('mailto'),
+      openCardOnFile: () => {
+        trackUserClickedCardOnFile(id);
+        clientsNavigation.goToClientCards(id, client?.token);
+      },
+      ...clientsNavigation,
+    },
+    clientId: id,
+  };
+}

@@ -1,0 +1,64 @@
+import type { ClientRecord } from '../api/ClientsApi';
+import { buildAlphabetizedSections, OTHER_SECTION_TITLE, sortClientsByName } from './alphabetizedSections';
+import { searchInClients } from './searchInClients';
+
+const client = (id: number, fields: Partial<ClientRecord>): ClientRecord => ({ id, ...fields });
+
+const BOOK: ClientRecord[] = [
+  client(1, { name: 'Joanne Baker', phone: '4155550101', email: 'jo@example.test' }),
+  client(2, { name: 'Rosa Diaz', phone: '(415) 555-0202', email: 'rosa.annex@example.test' }),
+  client(3, { name: 'Ben Carter', phone: '+14155550303', email: null }),
+  client(4, { name: 'mara lowercase', phone: null, email: 'mara@example.test' }),
+  client(5, { name: '', phone: null, email: 'nameless@example.test' }),
+  client(6, { name: null, phone: null, email: null }),
+  client(7, { name: 'Émile Zola', phone: '4155550707' }),
+];
+
+const ids = (list: ClientRecord[]) => list.map((entry) => entry.id);
+
+describe('searchInClients', () => {
+  it.each([
+    ['a pattern character alone', '(', [2]],
+    ['an opening parenthesis and digits, taken literally', '(415', [2]],
+    ['a plus sign and digits', '+1', [3]],
+    ['brackets and a backslash', '[\\', []],
+    ['dots match only dots', 'a.d', []],
+  ])('%s never throws and matches literally', (_case, query, expected) => {
+    expect(() => searchInClients(BOOK, query)).not.toThrow();
+    expect(ids(searchInClients(BOOK, query))).toEqual(expected);
+  });
+
+  it('finds three letters in any case in names and in e-mail addresses, in the book order', () => {
+    expect(ids(searchInClients(BOOK, 'ANN'))).toEqual([1, 2]);
+  });
+
+  it('matches the stored phone digits, not the row display form', () => {
+    expect(ids(searchInClients(BOOK, '415555'))).toEqual([1, 3, 7]);
+    expect(ids(searchInClients(BOOK, '+1 (415) 555-0101'))).toEqual([]);
+  });
+
+  it('an empty query keeps every client with a name, phone or e-mail, and never one with none', () => {
+    expect(ids(searchInClients(BOOK, ''))).toEqual([1, 2, 3, 4, 5, 7]);
+  });
+});
+
+describe('alphabetized sections', () => {
+  it('orders by name without case or accents, gathers nameless clients under "#" last, and marks the titles', () => {
+    const { clientsSections, sectionsHeadersIndexes } = buildAlphabetizedSections(sortClientsByName(BOOK));
+    const flat = clientsSections.map((entry) => (typeof entry === 'string' ? entry : entry.id));
+    expect(flat).toEqual(['B', 3, 'E', 7, 'J', 1, 'M', 4, 'R', 2, OTHER_SECTION_TITLE, 5, 6]);
+    expect(sectionsHeadersIndexes).toEqual([0, 2, 4, 6, 8, 10]);
+  });
+
+  it('puts a name starting with a digit or a sign under "#" ahead of nameless clients', () => {
+    const book = [client(1, { name: '' }), client(2, { name: '2nd Avenue Spa' }), client(3, { name: 'Ava' })];
+    const flat = buildAlphabetizedSections(sortClientsByName(book)).clientsSections.map((entry) =>
+      typeof entry === 'string' ? entry : entry.id,
+    );
+    expect(flat).toEqual(['A', 3, OTHER_SECTION_TITLE, 2, 1]);
+  });
+
+  it('an empty result gives no sections', () => {
+    expect(buildAlphabetizedSections([])).toEqual({ clientsSections: [], sectionsHeadersIndexes: [] });
+  });
+});

@@ -1,0 +1,79 @@
+import { NavigationContext } from '@react-navigation/native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import type { ReactNode } from 'react';
+
+import { queryClient } from '@/core/queryCache/queryClient';
+import { setupLocalBackend } from '@/test/backend';
+import { createNavigationRecorder } from '@/test/featureEntries';
+import { signInWithSessions } from '@/test/sessions';
+import { createSignedInWrapper, testSignedInUser } from '@/test/signedInUser';
+
+import { ClientsListDictionary as texts } from './ClientsListDictionary';
+import { useClientsList } from './useClientsList';
+
+const backend = setupLocalBackend();
+
+beforeEach(async () => {
+  queryClient.clear();
+  await signInWithSessions({ userGuid: 'usr-0001', businesses: [{ businessToken: 'bt-zinnia-studio', token: 'biz-owner' }] });
+});
+afterAll(() => queryClient.clear());
+
+type Level = 'none' | 'view' | 'edit';
+
+async function renderClientsList(profile: Level, history: Level) {
+  const navigation = createNavigationRecorder();
+  const user = testSignedInUser({
+    permissions: { manage_client_profile: profile, manage_client_history_and_notes: history },
+  });
+  function WithNavigation({ children }: { children: ReactNode }) {
+    return (
+      <NavigationContext.Provider value={navigation as unknown as React.ContextType<typeof NavigationContext>}>
+        {children}
+      </NavigationContext.Provider>
+    );
+  }
+  const { wrapper } = createSignedInWrapper({ user, queryClient, inner: WithNavigation });
+  const hook = await renderHook(() => useClientsList(), { wrapper });
+  await waitFor(() => expect(hook.result.current.clients.loading).toBe(false));
+  return { ...hook, navigation };
+}
+
+const firstClient = (sections: readonly unknown[]) => sections.find((entry) => typeof entry !== 'string');
+
+test.each<[string, Level, Level, string, boolean]>([
+  ['full rights', 'edit', 'edit', texts.searchPlaceholder.withPermissions, true],
+  ['history and notes only', 'none', 'view', texts.searchPlaceholder.withoutPermissions, true],
+  ['profile only', 'view', 'none', texts.searchPlaceholder.withPermissions, true],
+  ['neither right', 'none', 'none', texts.searchPlaceholder.withoutPermissions, false],
+])('a member with %s sees the list; opening a client follows the rights', async (_case, profile, history, placeholder, opens) => {
+  const { result, navigation } = await renderClientsList(profile, history);
+  expect(result.current.searchInputPlaceholder).toBe(placeholder);
+  expect(result.current.hasClients).toBe(true);
+  const client = firstClient(result.current.clients.sections) as { id: number };
+  await act(() => result.current.openClient(client as never));
+  if (opens) expect(navigation.navigate).toHaveBeenCalledWith('clients/ClientDetails', { id: client.id });
+  else expect(navigation.navigate).not.toHaveBeenCalled();
+});
+
+test('a search that finds nobody keeps the list on screen instead of the empty state', async () => {
+  const { result } = await renderClientsList('edit', 'edit');
+  await act(() => result.current.search.setSearchQuery('zzzz-nobody'));
+  expect(result.current.clients.sections).toEqual([]);
+  expect(result.current.hasClients).toBe(true);
+  expect(result.current.isClientsListEmpty).toBe(false);
+});
+
+test('a failed refresh keeps the book on screen and says so until the next try', async () => {
+  const { result } = await renderClientsList('edit', 'edit');
+  const shown = result.current.clients.sections.length;
+  expect(shown).toBeGreaterThan(300);
+  backend.use(http.get('*/api/v3/clients', () => HttpResponse.json({ errors: [{ message: 'down' }] }, { status: 503 })));
+  await act(() => result.current.refreshClients());
+  await waitFor(() => expect(result.current.refreshError).toBe(true));
+  expect(result.current.clients.sections).toHaveLength(shown);
+  expect(result.current.isClientsListEmpty).toBe(false);
+  await act(() => result.current.dismissRefreshError());
+  expect(result.current.refreshError).toBe(false);
+});

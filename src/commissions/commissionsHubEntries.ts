@@ -1,0 +1,8 @@
+import type { FeatureHubEntry } from '@/shell/features/FeatureManifest';
+
+import { useUserGoalMenu } from './goals/useUserGoalMenu';
+
+const useOpenGoalTracker = () => useUserGoalMenu().onGoalTrackerPress;
+
+/** The goal tracker's card on the Features tab. */
+export const commissionsHubEntries: readonly FeatureHubEntry[] = [{ featureId: 'goals', useOpen: useOpenGoalTracker }];

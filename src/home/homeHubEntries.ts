@@ -1,0 +1,43 @@
+import { canManageExpenses, canViewAllReports, canViewSelfReports } from '@/accounts';
+import { FeaturesTabEntryPoint } from '@/core/analytics';
+import type { FeatureHubEntry } from '@/shell/features/FeatureManifest';
+import { useOpenerContext } from '@/shell/moreEntries/openerKit';
+import { trackOpenItem } from '@/shell/moreEntries/trackOpenItem';
+
+import { ExpensesRouterScreens, ReportsRouterScreens } from './HomeRouterScreens';
+import { useOpenAnalytics } from './useOpenAnalytics';
+
+export function useOpenExpenses() {
+  const { navigation, refuse } = useOpenerContext();
+  return () => {
+    trackOpenItem({ name: FeaturesTabEntryPoint.EXPENSES });
+    if (!canManageExpenses()) return refuse();
+    navigation.navigate(ExpensesRouterScreens.EXPENSES_MENU);
+  };
+}
+
+export function useOpenReports() {
+  const { navigation, info, refuse } = useOpenerContext();
+  return () => {
+    trackOpenItem({ name: FeaturesTabEntryPoint.REPORTS });
+    if (info.isSingleUser) {
+      navigation.navigate(ReportsRouterScreens.REPORTS, { user_id: info.currentUserGuid, allStaff: true });
+    } else if (canViewAllReports()) {
+      // Seeing everyone's reports includes one's own, whatever the separate "self" right says.
+      navigation.navigate(ReportsRouterScreens.CHOOSE_STAFF);
+    } else if (canViewSelfReports()) {
+      navigation.navigate(ReportsRouterScreens.REPORTS, { user_id: info.currentUserGuid });
+    } else {
+      refuse();
+    }
+  };
+}
+
+const useOpenAnalyticsEntry = () => useOpenAnalytics().openAnalytics;
+
+/** The analytics, reports and expenses cards on the Features tab. */
+export const homeHubEntries: readonly FeatureHubEntry[] = [
+  { featureId: 'analytics', useOpen: useOpenAnalyticsEntry },
+  { featureId: 'reports', useOpen: useOpenReports },
+  { featureId: 'expenses', useOpen: useOpenExpenses },
+];

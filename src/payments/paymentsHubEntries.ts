@@ -1,0 +1,35 @@
+import { useNavigation } from '@react-navigation/native';
+
+import {
+  SegmentEvent,
+  SegmentEventAction,
+  SegmentEventActor,
+  SegmentEventObjectType,
+  SegmentEventProductSection,
+} from '@/core/analytics';
+import type { FeatureHubEntry } from '@/shell/features/FeatureManifest';
+import { sendQuietly } from '@/shell/moreEntries/openerKit';
+import type { RootNavigation } from '@/shell/navigation';
+
+import { useOpenFinancing } from './financing/useOpenFinancing';
+import { InstantPayoutsScreens } from './PaymentsRouterScreens';
+
+export function useOpenPayouts() {
+  const navigation = useNavigation<RootNavigation>();
+  return () => {
+    sendQuietly(SegmentEvent.USER_SELECTS_PAYOUTS_BUTTON, {
+      actor: SegmentEventActor.USER,
+      action: SegmentEventAction.SELECT,
+      productSection: SegmentEventProductSection.MORE,
+      objectType: SegmentEventObjectType.BUTTON,
+      objectValue: 'Payouts',
+    });
+    navigation.navigate(InstantPayoutsScreens.PAYOUTS);
+  };
+}
+
+/** Payments' cards on the Features tab. */
+export const paymentsHubEntries: readonly FeatureHubEntry[] = [
+  { featureId: 'quenta-financing', useOpen: useOpenFinancing },
+  { featureId: 'payouts', useOpen: useOpenPayouts },
+];

@@ -1,0 +1,9 @@
+import type * as LoggedInRouterModule from '../loggedIn/LoggedInRouter';
+
+/** Phones ship one bundle, so the signed-in tree is already there: it is only evaluated on first use. */
+export function importLoggedInRouter(): Promise<typeof LoggedInRouterModule> {
+  return new Promise((resolve) => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a phone build has no separate chunks; the require defers evaluation alone
+    resolve(require('../loggedIn/LoggedInRouter') as typeof LoggedInRouterModule);
+  });
+}

@@ -1,0 +1,38 @@
+import { useNavigation } from '@react-navigation/native';
+
+import { type SegmentEvent, trackEvent } from '@/core/analytics';
+import type { JsonRecord } from '@/core/platform/analytics/AnalyticsTypes';
+import { navigateToNamedRoute, type RootNavigation, type RouteWithoutParams } from '@/shell/navigation';
+
+import { openNoAccessView } from './openNoAccessView';
+import { trackOpenItem } from './trackOpenItem';
+import { useCurrentUserInfo } from './useCurrentUserInfo';
+
+// What the features' hub and More openers share. Each feature's openers sit in its own folder and
+// reach the hub through its manifest's `hubEntries`.
+
+/** The navigation and a way to refuse, as every opener needs them. */
+export function useOpenerContext() {
+  const navigation = useNavigation<RootNavigation>();
+  const info = useCurrentUserInfo();
+  const refuse = () => openNoAccessView(navigation, info.avatar, info.firstName, info.lastName);
+  return { navigation, info, refuse };
+}
+
+/** The follow-up events of some openers; analytics never keeps a feature from opening. */
+export function sendQuietly(event: (typeof SegmentEvent)[keyof typeof SegmentEvent], properties?: JsonRecord) {
+  try {
+    void trackEvent(event, properties).catch(() => undefined);
+  } catch {
+    // ignored on purpose
+  }
+}
+
+/** An opener that records the open and navigates, with no right to check. */
+export function useSimpleOpener(name: Parameters<typeof trackOpenItem>[0]['name'], route: RouteWithoutParams) {
+  const navigation = useNavigation<RootNavigation>();
+  return () => {
+    trackOpenItem({ name });
+    navigateToNamedRoute(navigation, route);
+  };
+}

@@ -1,0 +1,13 @@
+// Website' own event and screen names; the shared ones stay in core's tables.
+
+/** Screen names only website sends. */
+export const WebsiteSegmentScreen = Object.freeze({
+  IMAGE_ADD: 'Image Add',
+} as const);
+
+// trackEvent and trackScreen take these names too.
+declare module '@/core/analytics/AnalyticsTables' {
+  /* eslint-disable @typescript-eslint/no-empty-object-type */
+  interface FeatureSegmentScreens extends Record<(typeof WebsiteSegmentScreen)[keyof typeof WebsiteSegmentScreen], true> {}
+  /* eslint-enable @typescript-eslint/no-empty-object-type */
+}

@@ -1,0 +1,26 @@
+import { canManageSalonWebsite } from '@/accounts';
+import { FeaturesTabEntryPoint } from '@/core/analytics';
+import type { FeatureHubEntry } from '@/shell/features/FeatureManifest';
+import { useOpenerContext, useSimpleOpener } from '@/shell/moreEntries/openerKit';
+import { trackOpenItem } from '@/shell/moreEntries/trackOpenItem';
+
+import { PortfolioScreens, WebsiteSettingsRouterScreens } from './WebsiteRouterScreens';
+
+export function useOpenWebsite() {
+  return useSimpleOpener(FeaturesTabEntryPoint.WEBSITE, WebsiteSettingsRouterScreens.WEBSITE_THEME_SETTINGS);
+}
+
+export function useOpenPortfolio() {
+  const { navigation, refuse } = useOpenerContext();
+  return () => {
+    trackOpenItem({ name: FeaturesTabEntryPoint.PORTFOLIO });
+    if (!canManageSalonWebsite()) return refuse();
+    navigation.navigate(PortfolioScreens.PORTFOLIO);
+  };
+}
+
+/** The booking site's and the portfolio's cards on the Features tab. */
+export const websiteHubEntries: readonly FeatureHubEntry[] = [
+  { featureId: 'booking-site', useOpen: useOpenWebsite },
+  { featureId: 'portfolio', useOpen: useOpenPortfolio },
+];
