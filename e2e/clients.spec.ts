@@ -64,11 +64,9 @@ test('the owner scrolls the book under sticky letters, searches it and opens the
 
   // "ann" finds names and e-mail addresses alike.
   await page.getByLabel(SEARCH_LABEL).fill('ann');
-  await expect(row(page, 'Rosa Diaz')).toBeVisible();
-  const labels = await page.getByRole('button', { name: /^Client: / }).evaluateAll((rows) =>
-    rows.map((element) => element.getAttribute('aria-label') ?? ''),
-  );
-  expect(labels.some((label) => /ann/i.test(label))).toBe(true);
+  await expect(page.getByRole('button', { name: /^Client: .*ann/i }).first()).toBeVisible();
+  // Rosa Diaz has "ann" only in her e-mail address.
+  await page.getByLabel(SEARCH_LABEL).fill('annex');
   await expect(row(page, 'Rosa Diaz')).toContainText('rosa.annex@example.test');
 
   await page.getByLabel(SEARCH_LABEL).fill('(415) 555-0206');

@@ -8,11 +8,11 @@ test("a link on the app's own address opens its screen once the user has signed 
   const page = await app.open('/link/clients');
   await signInToTabs(page);
 
-  await expect(page.getByTestId('placeholder-screen:Clients')).toBeVisible();
+  await expect(page.getByTestId('client-title')).toHaveText('Clients');
   // Used once: the address is now the screen's own, so a reload reopens it without repeating the link.
   await expect(page).toHaveURL(/\/clients$/);
   await page.reload();
-  await expect(page.getByTestId('placeholder-screen:Clients')).toBeVisible();
+  await expect(page.getByTestId('client-title')).toHaveText('Clients');
   await expect(page).toHaveURL(/\/clients$/);
 });
 
@@ -32,7 +32,7 @@ test("a link for another of the user's businesses asks before switching to it", 
   await dialog.getByRole('button', { name: 'Switch' }).click();
 
   await actsForQuenta;
-  await expect(page.getByTestId('placeholder-screen:Clients')).toBeVisible();
+  await expect(page.getByTestId('client-title')).toHaveText('Clients');
 });
 
 test('declining the switch leaves the app on its business and the link unopened', async ({ app }) => {
@@ -43,7 +43,7 @@ test('declining the switch leaves the app on its business and the link unopened'
   await page.getByRole('alertdialog').getByRole('button', { name: 'Cancel' }).click();
 
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
-  await expect(page.getByTestId('placeholder-screen:Clients')).toBeHidden();
+  await expect(page.getByTestId('client-title')).toBeHidden();
   await expect(page.getByTestId(TAB_BAR)).toBeVisible();
 });
 

@@ -26,8 +26,7 @@ test('the demo owner opens the features hub, sees its sections and opens an entr
   await expect(hub(page).getByRole('button', { name: 'Latest feature release' })).toBeVisible();
 
   await hub(page).getByRole('button', { name: 'Services', exact: true }).click();
-  await expect(page.getByTestId('placeholder-screen:Services')).toBeVisible();
-  await expect(page.getByText('Services is not in this version of the app yet.')).toBeVisible();
+  await expect(page.getByTestId('services-list')).toBeVisible();
 });
 
 test('a card opens from the keyboard', async ({ app }) => {

@@ -15,7 +15,7 @@ test('the signed-in tabs are named tabs that the keyboard can open', async ({ ap
   await tab(page, 'Clients').focus();
   await page.keyboard.press('Enter');
   await expect(tab(page, 'Clients')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByText('Clients is not in this version of the app yet.')).toBeVisible();
+  await expect(page.getByTestId('client-title')).toHaveText('Clients');
 
   await page.keyboard.press('Shift+Tab');
   await page.keyboard.press('Enter');

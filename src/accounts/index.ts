@@ -2,6 +2,7 @@ export * from './session';
 export { logoutUserBackwardCompatible } from './store';
 export { AUTH_HEADERS_QUERY_KEY, AUTH_SESSIONS_QUERY_KEY } from './repositories/authQueryKeys';
 export { AuthenticationAPI } from './api/AuthenticationAPI';
+export { TeamMemberSecurityApi } from './api/TeamMemberSecurityApi';
 export { resetQueryClientWithReRender } from './resetQueryClientWithReRender';
 export {
   addNewBusinessSession,

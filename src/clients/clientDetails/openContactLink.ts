@@ -1,5 +1,5 @@
 import { showAlert } from '@/core/alerts';
-import { links } from '@/core/platform/links/Links';
+import { safeOpenUrl } from '@/shell/links';
 
 import { ClientDetailsDictionary as texts } from './ClientDetailsDictionary';
 
@@ -12,19 +12,12 @@ export function contactAddress(kind: ContactKind, value: string): string {
 }
 
 /**
- * Opens a client's contact through the device's link facility. Unlike the app's general opener, a failure
- * is told to the member without the address and is not sent to analytics: the address is the client's
- * phone or e-mail.
+ * Opens a client's contact through the app's safe link opener (its reports carry only the scheme of such a
+ * link); the member is told when no app could take it, without the address.
  */
 export async function openContactLink(kind: ContactKind, value: string | undefined): Promise<boolean> {
   if (!value) return false;
-  const address = contactAddress(kind, value);
-  try {
-    if (!(await links.canOpenURL(address))) throw new Error('No app takes this link');
-    await links.openURL(address);
-    return true;
-  } catch {
-    showAlert({ title: texts.contactOpenFailedTitle, message: texts.contactOpenFailed });
-    return false;
-  }
+  const opened = await safeOpenUrl(contactAddress(kind, value));
+  if (!opened) showAlert({ title: texts.contactOpenFailedTitle, message: texts.contactOpenFailed });
+  return opened;
 }

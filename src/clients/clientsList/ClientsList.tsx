@@ -1,9 +1,10 @@
 import { FlashList } from '@shopify/flash-list';
-import { memo, type ReactElement, useCallback } from 'react';
-import type { RefreshControlProps } from 'react-native';
+import { memo, type ReactElement, useCallback, useRef, useState } from 'react';
+import { type NativeScrollEvent, type NativeSyntheticEvent, type RefreshControlProps, useWindowDimensions } from 'react-native';
 
 import type { ClientRecord } from '../api/ClientsApi';
 import { ClientItem } from './ClientItem';
+import { CLIENT_ROW_TOTAL_HEIGHT } from './ClientItemStyles';
 import { ClientListSectionHeader } from './ClientListSectionHeader';
 
 /** A section title (text) or a client, in the flat list of sections. */
@@ -22,6 +23,10 @@ const keyOf = (item: ClientListEntry, index: number) =>
   typeof item === 'string' ? `section:${item}:${index}` : `client:${item.id}`;
 
 const itemTypeOf = (item: ClientListEntry) => (typeof item === 'string' ? 'sectionHeader' : 'row');
+
+const NO_ANCHOR = Object.freeze({ disabled: true });
+// Rows the recycler draws beyond the window (its draw distance and the rows being recycled).
+const DRAWN_ROWS_SLACK = 24;
 
 const orAbsent = (value: string | null | undefined) => value ?? undefined;
 
@@ -59,8 +64,26 @@ export function ClientsList({
     },
     [onClientPress, reskinEnabled],
   );
+  // On the web the recycler can still measure a drawn cell after its data shrank, and fails on an index
+  // it no longer has. A list that shrinks below the rows it may have drawn is therefore drawn afresh, in
+  // the same render, so the old list never receives the shorter data. Narrowing a long result keeps the
+  // same list, so typing stays cheap.
+  const { height } = useWindowDimensions();
+  const scrollOffset = useRef(0);
+  const [shape, setShape] = useState({ length: clientSections.length, generation: 0 });
+  if (shape.length !== clientSections.length) {
+    // eslint-disable-next-line react-hooks/refs -- the offset only sizes a guess of the rows drawn; it draws nothing
+    const drawnReach = Math.ceil((scrollOffset.current + height) / CLIENT_ROW_TOTAL_HEIGHT) + DRAWN_ROWS_SLACK;
+    const isRedrawn = clientSections.length < shape.length && clientSections.length <= drawnReach;
+    setShape({ length: clientSections.length, generation: isRedrawn ? shape.generation + 1 : shape.generation });
+  }
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrollOffset.current = event.nativeEvent.contentOffset.y;
+  }, []);
   return (
     <FlashList
+      key={shape.generation}
+      onScroll={onScroll}
       testID={testID}
       data={clientSections}
       renderItem={renderItem}
@@ -69,6 +92,8 @@ export function ClientsList({
       stickyHeaderIndices={sectionsHeadersIndexes}
       refreshControl={refreshControl}
       keyboardShouldPersistTaps="handled"
+      // A search list starts each new result at the top rather than keeping an anchor row in place.
+      maintainVisibleContentPosition={NO_ANCHOR}
     />
   );
 }

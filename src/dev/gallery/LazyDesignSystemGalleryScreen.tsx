@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { type ComponentType, lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
 import { LoadingIndicator, LoadingIndicatorSize } from '@/zinniaDesign/containers';
@@ -9,7 +9,7 @@ import { getDesignSystemGalleryStyles } from './DesignSystemGalleryStyles';
 
 // Loaded on first use, so the gallery adds nothing to the JavaScript of the app's first screen; a
 // production export, where the build setting says so, has no gallery to load at all.
-const GalleryScreen = lazy(() =>
+const GalleryScreen = lazy<ComponentType>(() =>
   process.env.EXPO_PUBLIC_ENVIRONMENT !== 'production'
     ? import('./DesignSystemGalleryScreen').then((module) => ({ default: module.DesignSystemGalleryScreen }))
     : Promise.resolve({ default: () => null }),

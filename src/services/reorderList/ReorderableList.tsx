@@ -1,43 +1,13 @@
-import { memo, useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
+import { Pressable, RefreshControl } from 'react-native';
+import DraggableFlatList, { type RenderItemParams, ScaleDecorator } from 'react-native-draggable-flatlist';
 
-import { IconButton, useZinniaTheme } from '@/zinniaDesign';
+import { Icon, useZinniaTheme } from '@/zinniaDesign';
 
 import { ReorderableListDictionary as texts } from './ReorderableListDictionary';
-import { moveItem, type ReorderableListProps } from './ReorderableListTypes';
+import type { ReorderableListProps } from './ReorderableListTypes';
 
-type HandleProps = { name: string; index: number; count: number; onMove: (from: number, to: number) => void };
-
-const styles = StyleSheet.create({ handle: { flexDirection: 'row', alignItems: 'center', gap: 4 } });
-
-// The browser's reorder control: each press moves the row one place and ends the move there, as a
-// drag would; both buttons are reachable and pressed from the keyboard.
-const MoveHandle = memo(function MoveHandle({ name, index, count, onMove }: HandleProps) {
-  return (
-    <View style={styles.handle}>
-      <IconButton
-        iconName="arrow-up-s-line"
-        size="small"
-        shape="round"
-        appearance="secondary"
-        accessibilityLabel={texts.moveUp(name)}
-        disabled={index === 0}
-        onPress={() => onMove(index, index - 1)}
-      />
-      <IconButton
-        iconName="arrow-down-s-line"
-        size="small"
-        shape="round"
-        appearance="secondary"
-        accessibilityLabel={texts.moveDown(name)}
-        disabled={index === count - 1}
-        onPress={() => onMove(index, index + 1)}
-      />
-    </View>
-  );
-});
-
-/** The reorderable list of the browser (and of tests): rows move up or down by their handle. */
+/** The phones' reorderable list: a row is picked up from its handle and dropped in its new place. */
 export function ReorderableList<T>({
   data,
   keyExtractor,
@@ -51,16 +21,40 @@ export function ReorderableList<T>({
   testID,
 }: ReorderableListProps<T>) {
   const { theme } = useZinniaTheme();
-  const onMove = useCallback(
-    (from: number, to: number) => onDragEnd({ data: moveItem(data, from, to) }),
-    [data, onDragEnd],
+  const renderRow = useCallback(
+    ({ item, getIndex, drag }: RenderItemParams<T>) => (
+      <ScaleDecorator>
+        {renderItem({
+          item,
+          index: getIndex() ?? 0,
+          handle: isDragEnabled ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={texts.dragHandle(itemName(item))}
+              onLongPress={drag}
+              delayLongPress={150}
+              hitSlop={8}
+            >
+              <Icon
+                name="reorder-two-outline"
+                size={theme.sizesAndShapes.smallIconSize}
+                color={theme.colors.contentTertiary}
+              />
+            </Pressable>
+          ) : undefined,
+        })}
+      </ScaleDecorator>
+    ),
+    [isDragEnabled, itemName, renderItem, theme],
   );
   return (
-    <FlatList
+    <DraggableFlatList
       testID={testID}
-      style={{ flex: 1 }}
+      containerStyle={{ flex: 1 }}
       data={data}
       keyExtractor={keyExtractor}
+      renderItem={renderRow}
+      onDragEnd={({ data: reordered }) => onDragEnd({ data: reordered })}
       ListFooterComponent={ListFooterComponent ?? undefined}
       refreshControl={
         onRefresh ? (
@@ -70,15 +64,6 @@ export function ReorderableList<T>({
             tintColor={theme.colors.loadingIndicatorColor}
           />
         ) : undefined
-      }
-      renderItem={({ item, index }) =>
-        renderItem({
-          item,
-          index,
-          handle: isDragEnabled ? (
-            <MoveHandle name={itemName(item)} index={index} count={data.length} onMove={onMove} />
-          ) : undefined,
-        })
       }
     />
   );

@@ -52,6 +52,9 @@ export function normalizeDeepLink(link: string): NormalizedDeepLink {
 
 /** What analytics and crash reports may learn of a link: where it leads, never its query or fragment. */
 export function linkPathForReports(url: string): string {
+  // A dialer, message or mail link's body is the client's phone or address: only its scheme is told.
+  const contactScheme = /^(tel|telprompt|sms|mailto):/i.exec(url);
+  if (contactScheme) return contactScheme[0].toLowerCase();
   return url.split(/[?#]/, 1)[0];
 }
 

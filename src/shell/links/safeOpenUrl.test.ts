@@ -67,6 +67,18 @@ describe('safeOpenUrl', () => {
     expect(JSON.stringify(openErrors())).not.toMatch(/secret-123|a%40b|step-2/);
   });
 
+  it.each([
+    ['tel:+14155550102', 'tel:'],
+    ['sms:4155550102?body=hi', 'sms:'],
+    ['MAILTO:ana@example.test', 'mailto:'],
+  ])('tells only the scheme of a contact link %s, never the phone or address', async (url, reported) => {
+    openURL.mockRejectedValue(new Error('No app'));
+    await safeOpenUrl(url);
+    await Promise.resolve();
+    expect(openErrors()[0]?.properties).toMatchObject({ url: reported });
+    expect(JSON.stringify(openErrors())).not.toMatch(/4155550102|ana@example/);
+  });
+
   it('sends canOpen null when asking the system failed, and shows nothing without options', async () => {
     canOpenURL.mockRejectedValue(new Error('Linking unavailable'));
     await expect(safeOpenUrl(URL_A)).resolves.toBe(false);

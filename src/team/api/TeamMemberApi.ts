@@ -1,3 +1,4 @@
+import { TeamMemberSecurityApi } from '@/accounts';
 import { BASE_API_V3_URL } from '@/core/api/baseUrls';
 import { getClient } from '@/core/api/client';
 import { urlPath } from '@/core/api/urlPath';
@@ -46,13 +47,6 @@ export type PatchTeamMembersOrderingRequestResource = {
   ordering: { guid: string; ordering_position: number }[];
 };
 
-/** The first step's answer of an e-mail change, as the wire gives it. */
-export type EmailUpdateChallengeRest = {
-  user_token?: string;
-  mfa_challenge?: { token?: string; expires_at?: string };
-};
-export type EmailUpdateChallengeAnswer = { token: string; code: string };
-
 export const TEAM_MEMBERS_ENDPOINT = 'team_members';
 
 const listOf = (data: unknown): TeamMemberRecord[] =>
@@ -83,35 +77,6 @@ async function patchTeamMembersOrderingRest(request: PatchTeamMembersOrderingReq
   await client.patch(`${TEAM_MEMBERS_ENDPOINT}/ordering`, request, { baseURL: BASE_API_V3_URL });
 }
 
-async function updateMFASettings(guid: string, body: Record<string, unknown>): Promise<unknown> {
-  const client = await getClient();
-  const response = await client.patch<unknown>(urlPath`team_members/${guid}/mfa_settings`, body, {
-    baseURL: BASE_API_V3_URL,
-  });
-  return response.data;
-}
-
-async function initiateEmailUpdateMFAChallenge(guid: string, email: string): Promise<EmailUpdateChallengeRest> {
-  const client = await getClient();
-  const response = await client.post<EmailUpdateChallengeRest>(
-    urlPath`team_members/${guid}/email/mfa_challenge`,
-    { email },
-    { baseURL: BASE_API_V3_URL },
-  );
-  return response.data;
-}
-
-async function validateEmailUpdateWithMFA(
-  guid: string,
-  body: { email: string; mfa_challenge: EmailUpdateChallengeAnswer },
-): Promise<unknown> {
-  const client = await getClient();
-  const response = await client.put<unknown>(urlPath`team_members/${guid}/email`, body, {
-    baseURL: BASE_API_V3_URL,
-  });
-  return response.data;
-}
-
 export function mapMutateTeamMembersOrderingRequestToPatchTeamMembersOrderingRequestResource(
   request: MutateTeamMembersOrderingRequest,
 ): PatchTeamMembersOrderingRequestResource {
@@ -124,7 +89,6 @@ export const TeamMemberApi = Object.freeze({
   getAllTeamMembersRest,
   getTeamMemberByGUIDRest,
   patchTeamMembersOrderingRest,
-  updateMFASettings,
-  initiateEmailUpdateMFAChallenge,
-  validateEmailUpdateWithMFA,
+  // The member's e-mail change and two-step settings: accounts owns them, so that it needs no team.
+  ...TeamMemberSecurityApi,
 });

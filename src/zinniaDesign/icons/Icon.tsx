@@ -1,2 +1,40 @@
-// Phones draw icons from the bundle at once; the web defers the glyph maps and fonts (Icon.web.tsx).
-export * from './IconGlyph';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentPropsWithRef } from 'react';
+
+import { useIconRebrandFeatureFlag } from '@/core/featureFlags/useFeatureFlag';
+
+import { iconMapping } from './iconMapping';
+import { RemixIcon } from './RemixIcon';
+
+type IoniconName = keyof typeof Ionicons.glyphMap;
+
+export type IconProps = Omit<ComponentPropsWithRef<typeof Ionicons>, 'name' | 'color'> & {
+  /** A name of the Ionicons set ("chevron-forward") or of the Remix Icon set ("check-line", "ri-check-line"). */
+  name?: string;
+  color?: string;
+};
+
+export function isIoniconName(name: string): name is IoniconName {
+  return name in Ionicons.glyphMap;
+}
+
+// Glyphs are decorative unless the caller labels them, so screen readers do not spell out
+// private-use characters inside buttons and rows.
+function accessibilityDefaults(props: IconProps) {
+  if (props.accessibilityLabel || props['aria-label'])
+    return { accessible: true, accessibilityRole: 'image' as const };
+  return { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' as const };
+}
+
+export function Icon({ name = '', ...props }: IconProps) {
+  const { isEnabled: isIconRebrandEnabled } = useIconRebrandFeatureFlag();
+  const drawn = { ...accessibilityDefaults(props), ...props };
+
+  if (name && isIoniconName(name)) {
+    const mapped = isIconRebrandEnabled ? iconMapping[name] : undefined;
+    if (mapped) return <RemixIcon {...drawn} name={mapped} />;
+    return <Ionicons {...drawn} name={name} />;
+  }
+  return <RemixIcon {...drawn} name={name} />;
+}
+Icon.displayName = 'Icon';

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 
-import { RemixIconFont } from './RemixIcon';
+import { RemixIconFont } from './RemixIconBody';
 
 /**
  * Loads both icon fonts. Icons load their font on first draw anyway; calling this while the splash

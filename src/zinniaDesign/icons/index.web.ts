@@ -1,4 +1,5 @@
-// The web build's surface: no font helpers or Remix Icon lookups here, so the glyph maps stay out of the
-// first bundle (they load with the first icon drawn, see Icon.web.tsx).
+// The web build's surface: the Remix Icon set loads with its first glyph (RemixIcon.web.tsx), and its font
+// helpers and name lookups, which need the glyph map, stay with the phone build and the tests.
 export * from './Icon';
+export * from './RemixIcon';
 export * from './iconMapping';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { TEAM_MEMBERS_LIST_QUERY_KEY } from '@/team';
 
-import { type EmailUpdateChallengeAnswer, TeamMemberEmailApi } from '../api/TeamMemberEmailApi';
+import { type EmailUpdateChallengeAnswer, TeamMemberSecurityApi } from '../../api/TeamMemberSecurityApi';
 
 export type EmailUpdateChallenge = {
   userToken: string | undefined;
@@ -18,7 +18,7 @@ export function useTeamMemberEmailUpdateRepository() {
   const queryClient = useQueryClient();
   const initiate = useMutation({
     mutationFn: async ({ guid, email }: { guid: string; email: string }): Promise<EmailUpdateChallenge> => {
-      const answer = await TeamMemberEmailApi.initiateEmailUpdateMFAChallenge(guid, email);
+      const answer = await TeamMemberSecurityApi.initiateEmailUpdateMFAChallenge(guid, email);
       return {
         userToken: answer.user_token,
         mfaChallenge: { token: answer.mfa_challenge?.token, expiresAt: answer.mfa_challenge?.expires_at },
@@ -34,7 +34,7 @@ export function useTeamMemberEmailUpdateRepository() {
       guid: string;
       email: string;
       mfaChallenge: EmailUpdateChallengeAnswer;
-    }) => TeamMemberEmailApi.validateEmailUpdateWithMFA(guid, { email, mfa_challenge: mfaChallenge }),
+    }) => TeamMemberSecurityApi.validateEmailUpdateWithMFA(guid, { email, mfa_challenge: mfaChallenge }),
     onSuccess: () =>
       Promise.all([
         queryClient.invalidateQueries({ queryKey: TEAM_MEMBERS_LIST_QUERY_KEY, exact: true }),
