@@ -78,3 +78,29 @@ test('the tab labels and the security screen draw in Inter', async ({ app }) => 
   await page.evaluate(() => document.fonts.ready);
   expect(await hasLoadedFace(page, (await fontOf(heading)).replace(/"/g, ''))).toBe(true);
 });
+
+test("the page's splash stays until the app draws, so the page is never blank while the fonts load", async ({
+  page,
+  app,
+}) => {
+  // Each batch of changes to the page's root, as the next frame would paint it.
+  await page.addInitScript(() => {
+    const drawn: string[] = [];
+    (window as unknown as { rootDrawn: string[] }).rootDrawn = drawn;
+    document.addEventListener('DOMContentLoaded', () => {
+      const root = document.getElementById('root')!;
+      // The logo or any text counts as drawn; an empty root or empty wrappers are a blank page.
+      const describe = () => {
+        if (document.getElementById('html-splash')) return 'html-splash';
+        return root.querySelector('svg') || root.innerText.trim() ? 'app' : 'blank';
+      };
+      drawn.push(describe());
+      new MutationObserver(() => drawn.push(describe())).observe(root, { childList: true, subtree: true });
+    });
+  });
+  await app.open('/');
+  await expect(page.getByRole('button', { name: 'Log in' })).toBeVisible();
+  const drawn = await page.evaluate(() => (window as unknown as { rootDrawn: string[] }).rootDrawn);
+  expect(drawn[0]).toBe('html-splash');
+  expect(drawn).not.toContain('blank');
+});

@@ -13,20 +13,22 @@ import { CentralStoreProvider } from './providers/CentralStoreProvider';
 import { GestureHandlerProvider } from './providers/GestureHandlerProvider';
 import { LegacyDependencyInjectionProvider } from './providers/LegacyDependencyInjectionProvider';
 import { AppLaunchEffects } from './startup/AppLaunchEffects';
+import { StartingSplash } from './StartingSplash';
 import { SystemToastHost } from './toasts/SystemToastHost';
 
 /**
  * The root component. The order is load-bearing: the flags sit above the theme (which reads the rebrand
  * flag), the safe area above the action sheets and every screen, and nothing below the dependency
  * container mounts before the forms modules are loaded. Alerts and toasts draw over every app state.
- * Nothing draws before the text fonts are in, so no screen shows in a fallback face first.
+ * No screen draws before the text fonts are in, so none shows in a fallback face first; until they and the
+ * persisted slices are in, the starting splash holds the page.
  */
 export function App() {
   const areFontsReady = useAppFonts();
-  if (!areFontsReady) return null;
+  if (!areFontsReady) return <StartingSplash />;
   return (
     <GestureHandlerProvider>
-      <CentralStoreProvider>
+      <CentralStoreProvider fallback={<StartingSplash />}>
         <QueryContextProvider>
           <CodePushProvider>
             <CoreFeaturesProvider>
@@ -49,3 +51,4 @@ export function App() {
     </GestureHandlerProvider>
   );
 }
+
