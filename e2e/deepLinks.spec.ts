@@ -63,7 +63,7 @@ test('an invitation link whose token is a dot segment opens no web-app page', as
   for (const token of ['..', '%2e%2e', '.']) {
     await app.open(`/link/invitation?token=${encodeURIComponent(token)}`);
     await expect(page.getByTestId(TAB_BAR)).toBeVisible();
-    await expect(page).toHaveURL(/\/$/);
+    await expect(page).toHaveURL(/\/dashboard$/);
     await expect(page.locator('iframe')).toHaveCount(0);
   }
   expect(webPages).toEqual([]);
