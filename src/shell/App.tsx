@@ -13,8 +13,10 @@ import { CentralStoreProvider } from './providers/CentralStoreProvider';
 import { GestureHandlerProvider } from './providers/GestureHandlerProvider';
 import { LegacyDependencyInjectionProvider } from './providers/LegacyDependencyInjectionProvider';
 import { AppLaunchEffects } from './startup/AppLaunchEffects';
-import { StartingSplash } from './StartingSplash';
+import { StartingSplash, startingSafeAreaMetrics } from './StartingSplash';
 import { SystemToastHost } from './toasts/SystemToastHost';
+
+const STARTING_METRICS = startingSafeAreaMetrics();
 
 /**
  * The root component. The order is load-bearing: the flags sit above the theme (which reads the rebrand
@@ -33,7 +35,7 @@ export function App() {
           <CodePushProvider>
             <CoreFeaturesProvider>
               <ZinniaThemeProvider>
-                <SafeAreaProvider>
+                <SafeAreaProvider initialMetrics={STARTING_METRICS}>
                   <ActionSheetProvider>
                     <AppLaunchEffects />
                     <LegacyDependencyInjectionProvider>

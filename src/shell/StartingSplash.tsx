@@ -1,4 +1,5 @@
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
+import { initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 
 import { darkTheme } from '@/zinniaDesign/theme/themes';
 
@@ -21,4 +22,17 @@ export function StartingSplash() {
       <ProductLogo size={SPLASH_LOGO_SIZE} centerColor={darkTheme.colors.surfacePrimary} />
     </View>
   );
+}
+
+/**
+ * The safe area's metrics to start from. The browser page never extends under a notch (its viewport does
+ * not ask to cover it), so it starts from no insets and the app draws in its first pass; without them the
+ * provider draws nothing until it has measured, a blank frame between the splash and the first screen.
+ */
+export function startingSafeAreaMetrics(): Metrics | null {
+  if (Platform.OS !== 'web' || initialWindowMetrics || typeof window === 'undefined') return initialWindowMetrics;
+  return {
+    frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight },
+    insets: { top: 0, right: 0, bottom: 0, left: 0 },
+  };
 }
