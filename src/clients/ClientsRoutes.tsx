@@ -11,6 +11,7 @@ export const clientsTabRoute: FeatureRoute = Object.freeze({
 
 export const clientsRoutes: readonly FeatureRoute[] = Object.freeze([
   { name: Screens.CLIENT_DETAILS, load: () => import('./clientDetails/ClientDetailsScreen') },
+  { name: Screens.ADD_CLIENT_MANUALLY, load: () => import('./addClientManually/AddClientManuallyScreen') },
 ]);
 
 /** Routes whose screens are not built yet: each opens a placeholder under its title. */
@@ -33,7 +34,6 @@ export const clientsPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Obje
   { name: Screens.CLIENT_APPOINTMENT_CHARGES, title: titles.pastAppointments },
   { name: Screens.CLIENT_PRODUCT_CHARGES, title: titles.retailPurchases },
   { name: Screens.CLIENT_SERVICE_CHARGES, title: titles.servicePurchases },
-  { name: Screens.ADD_CLIENT_MANUALLY, title: titles.addClient },
   { name: Screens.CLIENT_PICKER, title: titles.pickClient },
   { name: Screens.CLIENT_MEMBERSHIPS, title: titles.memberships },
   { name: Screens.CLIENT_MEMBERSHIP_DETAILS, title: titles.membership },

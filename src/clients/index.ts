@@ -13,6 +13,14 @@ export { ClientHistoryApi, type ClientAppointmentRecord, type ClientPurchaseReco
 export { ClientNotesApi, type ClientNote, type ClientNoteBody, type ClientNoteType } from './api/ClientNotesApi';
 export { ClientCardsApi, type ClientCardResource } from './api/ClientCardsApi';
 export { ClientOriginApi, type ClientOriginRecord } from './api/ClientOriginApi';
+export {
+  ClientPackageError,
+  ClientPackagesApi,
+  type ClientPackageRecord,
+  type ClientPackagesResponse,
+  type PackageDefinitionRecord,
+} from './api/ClientPackagesApi';
+export { EditClientPackageDictionary } from './clientPackages/EditClientPackageDictionary';
 export { ClientDetailsApi, type ClientStatisticsResource, type ClientTileResource } from './api/ClientDetailsApi';
 
 // Cache entries.
@@ -27,6 +35,8 @@ export { useClientNoteDetailsRepository, useDeleteClientNoteMutation } from './r
 export { useClientCardDetailRepository, useClientCardsListRepository } from './repositories/useClientCardsRepositories';
 export { useClientOriginRepository } from './repositories/useClientOriginRepository';
 export { useClientStatisticsRepository, useClientTilesRepository } from './repositories/useClientProfileRepositories';
+export { useClientPackagesListRepository } from './repositories/useClientPackagesListRepository';
+export { useClientMembershipsListRepository } from './repositories/useClientMembershipsListRepository';
 export { withClientDetailsRepository } from './repositories/withClientDetailsRepository';
 
 // The user's consent to transactional texts.

@@ -8,3 +8,8 @@ export { useGiftCardsNavigation } from './useGiftCardsNavigation';
 export { giftCardsFeature } from './giftCardsFeature';
 export type { GiftCardsParamList } from './GiftCardsRouterScreens';
 export { useOpenGiftCards, useOpenMemberships } from './giftCardsHubEntries';
+export {
+  ClientMembershipApi,
+  type ClientMembershipRecord,
+  type ClientMembershipsResponse,
+} from './api/ClientMembershipApi';

@@ -1,5 +1,6 @@
 import type { OpenParamList } from '@/core/navigation';
 
+import type { DurationParamList } from './duration/DurationRouterScreens';
 import type { LegacyService } from './records/serviceRecords';
 import type { ServicePickerParamList } from './servicePicker/ServicePickerScreens';
 
@@ -57,4 +58,5 @@ export type ServicesRouterParamList = {
 export type ServicesParamList = ServicesRouterParamList &
   OpenParamList<typeof PackageScreens> &
   OpenParamList<typeof ResourceScreens> &
-  ServicePickerParamList;
+  ServicePickerParamList &
+  DurationParamList;

@@ -1,5 +1,6 @@
 import type { FeaturePlaceholderRoute, FeatureRoute } from '@/shell/features/FeatureManifest';
 
+import { DurationRouterScreens } from './duration/DurationRouterScreens';
 import { ServicePickerScreens } from './servicePicker/ServicePickerScreens';
 import { PackageScreens, ResourceScreens, ServicesRouterScreens } from './ServicesRouterScreens';
 import { ServicesRoutesDictionary as titles } from './ServicesRoutesDictionary';
@@ -39,6 +40,21 @@ export const servicesRoutes: readonly FeatureRoute[] = Object.freeze([
     options: OWN_HEADER,
   },
   {
+    name: ServicesRouterScreens.SELECT_COLOR,
+    load: () => import('./serviceColor/ServiceColorScreen'),
+    options: OWN_HEADER,
+  },
+  {
+    name: DurationRouterScreens.DURATION,
+    load: () => import('./duration/durationEntry/DurationEntryScreen'),
+    options: OWN_HEADER,
+  },
+  {
+    name: DurationRouterScreens.DURATION_SELECTOR,
+    load: () => import('./duration/gapTimeSelector/SelectGapTimeDurationScreen'),
+    options: OWN_HEADER,
+  },
+  {
     name: ServicePickerScreens.SERVICE_PICKER,
     load: () => import('./servicePicker/ServicePickerScreen'),
     options: OWN_HEADER,
@@ -52,5 +68,4 @@ export const servicesPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Obj
   { name: ServicesRouterScreens.NEW_SERVICE, title: titles.newService },
   { name: ServicesRouterScreens.EDIT_SERVICE, title: titles.editService },
   { name: ServicesRouterScreens.ASSIGNED_SERVICES, title: titles.assignedServices },
-  { name: ServicesRouterScreens.SELECT_COLOR, title: titles.selectColor },
 ]);

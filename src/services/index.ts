@@ -82,6 +82,14 @@ export {
   type ServicesRouterParamList,
 } from './ServicesRouterScreens';
 export { useServicesNavigation } from './useServicesNavigation';
+export { DurationRouterScreens, type DurationParamList } from './duration/DurationRouterScreens';
+export type { DurationEntryValue } from './duration/durationEditor';
+export {
+  durationOptions,
+  endTimeDurationOptions,
+  trailingDurationOptions,
+  type DurationOption,
+} from './duration/durationOptions';
 export { DICTIONARY, servicesDictionary } from './servicesDictionary';
 export { servicesFeature } from './servicesFeature';
 

@@ -23,6 +23,12 @@ export const teamRoutes: readonly FeatureRoute[] = Object.freeze([
   { name: ManageTeamRouterScreens.SELECT_ROLE, load: () => import('./roles/SelectRoleScreen'), options: OWN_HEADER },
   { name: ManageTeamRouterScreens.ROLE_DETAILS, load: () => import('./roles/RoleDetailsScreen'), options: OWN_HEADER },
   { name: MyTeamScreens.MY_TEAM, load: teamList, options: OWN_HEADER },
+  {
+    name: MyTeamScreens.LOCATION_AND_SCHEDULES,
+    load: () => import('./locationAndSchedules/LocationAndSchedulesScreen'),
+    options: OWN_HEADER,
+  },
+  { name: MyTeamScreens.EDIT_SCHEDULE, load: () => import('./editSchedule/EditScheduleScreen'), options: OWN_HEADER },
   { name: TeamsSettingsScreens.TEAM, load: teamList, options: OWN_HEADER },
   {
     name: PermissionsRouterScreens.PERMISSIONS,
@@ -51,7 +57,5 @@ export const teamPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.
   { name: TeamSettingsRouterScreens.TEAM, title: titles.teamSettings },
   { name: ManageTeamRouterScreens.REMOVE_MEMBER, title: titles.removeMember },
   { name: ManageTeamRouterScreens.REASSIGN_APPOINTMENTS, title: titles.reassignAppointments },
-  { name: MyTeamScreens.LOCATION_AND_SCHEDULES, title: titles.locationAndSchedules },
-  { name: MyTeamScreens.EDIT_SCHEDULE, title: titles.editSchedule },
   { name: TimeTrackingScreens.STACK, title: titles.timeTracking },
 ]);

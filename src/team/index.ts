@@ -100,3 +100,24 @@ export { canSeeTimeTrackingOwnerWidget, canUseTimeTracking } from './timeTrackin
 export type { TeamParamList, TimeTrackingParamList } from './TeamRouterScreens';
 export { LocationSelectorBottomSheet } from './myTeam/LocationSelectorBottomSheet';
 export { LocationSelectorBottomSheetDictionary, MyTeamDictionary, TeamDictionary } from './myTeam/MyTeamDictionaries';
+export {
+  SpaceMembersApi,
+  type SpaceMemberLocationsUpdate,
+  type SpaceMemberRecord,
+  type SpaceMemberScheduleUpdate,
+} from './api/SpaceMembersApi';
+export {
+  ServiceStaffApi,
+  type ServiceStaffAssignment,
+  type ServiceStaffAssignmentsFilter,
+  type ServiceStaffAssignmentsUpdate,
+} from './api/ServiceStaffApi';
+export {
+  SPACE_MEMBERS_LIST_QUERY_KEY,
+  useSpaceMembersListRepository,
+} from './repositories/useSpaceMembersListRepository';
+export { useServicesAssignmentsRepository } from './repositories/useServicesAssignmentsRepository';
+export {
+  SPACE_MEMBERS_SCHEDULES_QUERY_KEY,
+  useSpaceMembersSchedulesRepository,
+} from './repositories/useSpaceMembersSchedulesRepository';

@@ -1,9 +1,11 @@
 import type { BackendFeature } from '../../backendFeature';
 import { clientsHandlers } from './clients';
 import { consentHandlers } from './consent';
+import { packagesHandlers } from './packages';
 
-// The client book (v3 clients resource, history, notes, cards, origin surveys) and the user's consents.
-export const clientsFeature: BackendFeature = { name: 'clients', handlers: [...clientsHandlers, ...consentHandlers] };
+// The client book (v3 clients resource, history, notes, cards, origin surveys), a client's packages and
+// memberships, and the user's consents.
+export const clientsFeature: BackendFeature = { name: 'clients', handlers: [...clientsHandlers, ...packagesHandlers, ...consentHandlers] };
 
 export { clients, toWire } from './clients';
 export { ORIGIN_SURVEY_TOKEN, RICH_CLIENT_PAST_APPOINTMENTS } from './history';

@@ -9,16 +9,16 @@ import { addTeamMember, fieldsOf, roleDefaults, TEAM_ROLES, teamState } from './
 
 // The business's team: members, their services, the order on the booking site and the roles.
 
-type Scope = BusinessScope & { businessToken: string };
+export type Scope = BusinessScope & { businessToken: string };
 
-function scopeOf(request: Request): Scope | Response {
+export function scopeOf(request: Request): Scope | Response {
   const scope = businessScope(request);
   if (scope instanceof Response) return scope;
   if (!scope.businessToken) return forbidden('Choose a business first');
   return scope as Scope;
 }
 
-const membershipsOf = (businessToken: string) =>
+export const membershipsOf = (businessToken: string) =>
   db().memberships.filter((membership) => membership.business_token === businessToken);
 
 function memberRecord(membership: SeedMembership) {
@@ -65,7 +65,7 @@ function callerMembership(scope: Scope) {
   return membershipsOf(scope.businessToken).find((membership) => membership.user_guid === scope.user.guid);
 }
 
-function canManageTeam(scope: Scope): boolean {
+export function canManageTeam(scope: Scope): boolean {
   const membership = callerMembership(scope);
   if (!membership) return false;
   return membership.owner || usersState().permissions[membership.business_member_token]?.manage_team_access === true;

@@ -1,0 +1,66 @@
+import { NavigationContext } from '@react-navigation/native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { queryClient } from '@/core/queryCache/queryClient';
+import { setupLocalBackend } from '@/test/backend';
+import { createNavigationRecorder } from '@/test/featureEntries';
+import { signInWithSessions } from '@/test/sessions';
+import { createSignedInWrapper, testSignedInUser } from '@/test/signedInUser';
+
+import { ClientEntryPoints } from '../ClientsRouterScreens';
+import { useAddClientManuallyViewModel } from './useAddClientManuallyViewModel';
+
+const backend = setupLocalBackend();
+const writes: string[] = [];
+
+beforeEach(async () => {
+  writes.length = 0;
+  backend.events.removeAllListeners();
+  backend.events.on('request:start', ({ request }) => {
+    if (request.method !== 'GET') writes.push(`${request.method} ${new URL(request.url).pathname}`);
+  });
+  queryClient.clear();
+  await signInWithSessions({ userGuid: 'usr-0001', businesses: [{ businessToken: 'bt-zinnia-studio', token: 'biz-owner' }] });
+});
+afterAll(() => queryClient.clear());
+
+async function renderAddClient(profile: 'view' | 'edit', onClientAdded = jest.fn()) {
+  const navigation = createNavigationRecorder();
+  const user = testSignedInUser({ permissions: { manage_client_profile: profile } });
+  function WithNavigation({ children }: { children: ReactNode }) {
+    return (
+      <NavigationContext.Provider value={navigation as unknown as React.ContextType<typeof NavigationContext>}>
+        {children}
+      </NavigationContext.Provider>
+    );
+  }
+  const { wrapper } = createSignedInWrapper({ user, queryClient, inner: WithNavigation });
+  const params = { entryPoint: ClientEntryPoints.ADD_NEW_CLIENT_FROM_CLIENTS_LIST_TAB, onClientAdded };
+  const hook = await renderHook(() => useAddClientManuallyViewModel(params), { wrapper });
+  return { ...hook, onClientAdded, navigation };
+}
+
+test('a client with neither phone nor e-mail cannot be saved; adding an e-mail creates it once', async () => {
+  const { result, onClientAdded } = await renderAddClient('edit');
+  await act(() => result.current.form.setValue('name', 'Nia Brooks', { shouldValidate: true, shouldDirty: true }));
+  await waitFor(() => expect(result.current.state.canSave).toBe(false));
+  await act(() => result.current.actions.save());
+  expect(writes).toEqual([]);
+
+  await act(() => result.current.form.setValue('email', 'nia@example.com', { shouldValidate: true }));
+  await waitFor(() => expect(result.current.state.canSave).toBe(true));
+  await act(() => Promise.all([result.current.actions.save(), result.current.actions.save()]));
+  expect(writes).toEqual(['POST /api/v3/clients']);
+  expect(onClientAdded).toHaveBeenCalledWith(expect.any(Number), expect.objectContaining({ name: 'Nia Brooks', email: 'nia@example.com' }));
+});
+
+test('a member who may not edit client profiles sends nothing', async () => {
+  const { result } = await renderAddClient('view');
+  expect(result.current.state.canAddClient).toBe(false);
+  await act(() => result.current.form.setValue('name', 'Nia', { shouldValidate: true }));
+  await act(() => result.current.form.setValue('email', 'nia@example.com', { shouldValidate: true }));
+  await act(() => result.current.actions.save());
+  expect(result.current.state.canSave).toBe(false);
+  expect(writes).toEqual([]);
+});

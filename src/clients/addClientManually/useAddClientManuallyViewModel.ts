@@ -1,0 +1,61 @@
+import { useCallback, useState } from 'react';
+
+import { useUserPermissions } from '@/accounts';
+import { convertToZQError } from '@/core/errors/ZQError';
+import { useRootNavigation } from '@/shell/navigation';
+
+import type { ClientsParamList, ClientsRouterScreens } from '../ClientsRouterScreens';
+import { type ClientFormState, useClientForm } from '../clientForm';
+import { useClientDetailsRepository } from '../repositories/useClientDetailsRepository';
+import { AddClientManuallyDictionary as texts } from './AddClientManuallyDictionary';
+
+type Params = ClientsParamList[typeof ClientsRouterScreens.ADD_CLIENT_MANUALLY] | undefined;
+
+export function toCreateClientRequest(values: ClientFormState) {
+  const optional = (text: string) => (text.trim() === '' ? undefined : text.trim());
+  return {
+    name: values.name.trim(),
+    pronouns: optional(values.pronouns),
+    email: optional(values.email),
+    phone: optional(values.phone),
+    dateOfBirth: optional(values.dateOfBirth),
+  };
+}
+
+export function useAddClientManuallyViewModel(params: Params) {
+  const navigation = useRootNavigation();
+  const { rolePermissions } = useUserPermissions();
+  const canAddClient = rolePermissions.clientProfile.edit;
+  const { createClientAsync } = useClientDetailsRepository();
+  const [saveError, setSaveError] = useState<string>();
+  const onClientAdded = params?.onClientAdded;
+
+  const { form } = useClientForm({
+    onSubmit: async (values) => {
+      if (!canAddClient) return;
+      setSaveError(undefined);
+      try {
+        const client = await createClientAsync(toCreateClientRequest(values));
+        if (onClientAdded) onClientAdded(client.id, client);
+        else navigation.goBack();
+      } catch (error) {
+        setSaveError(convertToZQError(error).message || texts.saveFailed);
+        throw error;
+      }
+    },
+  });
+
+  const save = useCallback(() => form.submit().catch(() => undefined), [form]);
+
+  return {
+    state: {
+      title: params?.title || texts.title,
+      canAddClient,
+      canSave: canAddClient && form.canSubmit,
+      isSaving: form.isSubmitting,
+      saveError,
+    },
+    form,
+    actions: { save, goBack: navigation.goBack },
+  };
+}

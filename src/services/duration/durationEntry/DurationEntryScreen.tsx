@@ -1,0 +1,6 @@
+import { DurationEntryView } from './DurationEntryView';
+import { useDurationEntryViewModel } from './useDurationEntryViewModel';
+
+export default function DurationEntryScreen() {
+  return <DurationEntryView {...useDurationEntryViewModel()} />;
+}

@@ -1,0 +1,24 @@
+import { useRootRoute } from '@/shell/navigation';
+
+import { TeamAccessGate } from '../shared/TeamAccessGate';
+import type { MyTeamScreens } from '../TeamRouterScreens';
+import { EditScheduleView } from './EditScheduleView';
+import { type EditScheduleParams, useEditScheduleViewModel } from './useEditScheduleViewModel';
+
+function EditSchedule(params: EditScheduleParams) {
+  const viewModel = useEditScheduleViewModel(params);
+  return <EditScheduleView {...viewModel} />;
+}
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** One member's week at one location. */
+export default function EditScheduleScreen() {
+  const { params } = useRootRoute<typeof MyTeamScreens.EDIT_SCHEDULE>();
+  const given = params as Partial<EditScheduleParams> | undefined;
+  return (
+    <TeamAccessGate>
+      <EditSchedule spaceMemberToken={textOf(given?.spaceMemberToken)} locationToken={textOf(given?.locationToken)} />
+    </TeamAccessGate>
+  );
+}

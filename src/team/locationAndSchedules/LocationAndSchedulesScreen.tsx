@@ -1,0 +1,24 @@
+import { useRootRoute } from '@/shell/navigation';
+
+import { TeamAccessGate } from '../shared/TeamAccessGate';
+import type { MyTeamScreens } from '../TeamRouterScreens';
+import { LocationAndSchedulesView } from './LocationAndSchedulesView';
+import { useLocationsAndSchedules } from './useLocationsAndSchedules';
+
+export type LocationAndSchedulesParams = { spaceMemberToken: string };
+
+function LocationAndSchedules({ spaceMemberToken }: LocationAndSchedulesParams) {
+  const viewModel = useLocationsAndSchedules(spaceMemberToken);
+  return <LocationAndSchedulesView {...viewModel} />;
+}
+
+/** A member's locations and the schedule at each, for a member who may manage the team. */
+export default function LocationAndSchedulesScreen() {
+  const { params } = useRootRoute<typeof MyTeamScreens.LOCATION_AND_SCHEDULES>();
+  const token = (params as Partial<LocationAndSchedulesParams> | undefined)?.spaceMemberToken;
+  return (
+    <TeamAccessGate>
+      <LocationAndSchedules spaceMemberToken={typeof token === 'string' ? token : ''} />
+    </TeamAccessGate>
+  );
+}
