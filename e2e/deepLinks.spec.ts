@@ -9,8 +9,11 @@ test("a link on the app's own address opens its screen once the user has signed 
   await signInToTabs(page);
 
   await expect(page.getByTestId('client-title')).toHaveText('Clients');
-  // Used once: the address is back to the app's home, so a reload does not repeat the link.
-  await expect(page).toHaveURL(/\/$/);
+  // Used once: the address is now the screen's own, so a reload reopens it without repeating the link.
+  await expect(page).toHaveURL(/\/clients$/);
+  await page.reload();
+  await expect(page.getByTestId('client-title')).toHaveText('Clients');
+  await expect(page).toHaveURL(/\/clients$/);
 });
 
 test("a link for another of the user's businesses asks before switching to it", async ({ app }) => {
@@ -60,7 +63,7 @@ test('an invitation link whose token is a dot segment opens no web-app page', as
   for (const token of ['..', '%2e%2e', '.']) {
     await app.open(`/link/invitation?token=${encodeURIComponent(token)}`);
     await expect(page.getByTestId(TAB_BAR)).toBeVisible();
-    await expect(page).toHaveURL(/\/$/);
+    await expect(page).toHaveURL(/\/dashboard$/);
     await expect(page.locator('iframe')).toHaveCount(0);
   }
   expect(webPages).toEqual([]);

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, signIn, test } from './fixtures';
 
@@ -38,25 +38,77 @@ test('a card opens from the keyboard', async ({ app }) => {
   await expect(page.getByTestId('placeholder-screen:Reviews')).toBeVisible();
 });
 
-test('the grid takes more columns on a tablet-wide window', async ({ app, page }) => {
-  const cardTops = async (names: string[]) =>
-    Promise.all(
-      names.map(
-        async (name) => (await hub(page).getByRole('button', { name, exact: true }).boundingBox())?.y,
-      ),
-    );
-  const catalog = ['Services', 'Packages', 'Inventory', 'Quenta Forms & Waivers'];
+test('on a tablet the grid sections sit side by side and their cards fill the width', async ({
+  app,
+  page,
+}) => {
+  const boxOf = async (name: string) => (await hub(page).getByTestId(`grid-card-${name}`).boundingBox())!;
 
   await app.open('/');
   await openHub(page);
-  // A phone: two columns.
-  const [services, packages, inventory] = await cardTops(catalog);
-  expect(services).toBe(packages);
-  expect(inventory).toBeGreaterThan(services ?? 0);
+  // A phone: one section under the other, Catalog in two columns.
+  const [services, packages, inventory] = await Promise.all(['Services', 'Packages', 'Inventory'].map(boxOf));
+  expect(services.y).toBe(packages.y);
+  expect(inventory.y).toBeGreaterThan(services.y);
+  await page.screenshot({ path: 'test-results/screenshots/hub-phone-390x844.png', fullPage: true });
 
-  await page.setViewportSize({ width: 1024, height: 768 });
+  await page.setViewportSize({ width: 1024, height: 1366 });
   await expect(async () => {
-    const tops = await cardTops(catalog);
-    expect(new Set(tops).size).toBe(1);
+    const [booking, payments, shareSite, quentaFinancing] = await Promise.all(
+      ['Custom Booking Site', 'Gift Cards', 'Share Site', 'Quenta Financing'].map(boxOf),
+    );
+    // Booking and Payments share a row; the right-most cards end at the right margin, not mid-screen.
+    expect(payments.y).toBe(booking.y);
+    expect(payments.x).toBeGreaterThan(1024 / 2);
+    expect(quentaFinancing.x + quentaFinancing.width).toBeGreaterThan(1024 - 40);
+    expect(shareSite.x + shareSite.width).toBeGreaterThan(1024 / 2 - 40);
   }).toPass();
+  await page.screenshot({ path: 'test-results/screenshots/hub-tablet-1024x1366.png', fullPage: true });
+});
+
+test('the hub names its features, prints each Discover title once and keeps one side margin', async ({
+  app,
+  page,
+}) => {
+  await app.open('/');
+  await openHub(page);
+
+  for (const [entry, title] of [
+    ['Share Site', 'Share Site'],
+    ['Quenta Forms & Waivers', 'Quenta Forms & Waivers'],
+    ['Time Tracking', 'Time Tracking'],
+    ['Social Templates', 'Social Templates'],
+    ['Portfolio', 'Portfolio'],
+    ['University', 'University'],
+  ]) {
+    await hub(page).getByRole('button', { name: entry, exact: true }).click();
+    const screen = page.locator(`[data-testid="placeholder-screen:${title}"]:visible`);
+    await expect(screen.getByRole('heading', { name: title })).toBeVisible();
+    await screen.getByRole('button', { name: 'Back' }).click();
+    await expect(hub(page)).toBeVisible();
+  }
+
+  // The card's own title, and a picture without words.
+  const calendarArt = await page.request.get(new URL('/api/v2/feature_hub/images/calendar--discover.svg', app.url).toString());
+  expect(await calendarArt.text()).not.toContain('<text');
+  await expect(hub(page).getByTestId('discover-card-Calendar').getByText('Calendar')).toHaveCount(1);
+
+  // Banner, section titles, cards and the column cards all start 24 in from the edge.
+  const left = async (locator: Locator) => (await locator.boundingBox())!.x;
+  const margins = await Promise.all([
+    left(hub(page).getByRole('button', { name: /Continue payments setup/ })),
+    left(hub(page).getByRole('heading', { name: 'Booking', exact: true })),
+    left(hub(page).getByTestId('grid-card-Custom Booking Site')),
+    left(page.getByTestId('referral-card')),
+    left(page.getByTestId('latest-features-card')),
+  ]);
+  expect(new Set(margins)).toEqual(new Set([24]));
+});
+
+test('"Continue payments setup" opens the payments set-up', async ({ app, page }) => {
+  await app.open('/');
+  await openHub(page);
+  await hub(page).getByRole('button', { name: /Continue payments setup/ }).click();
+  await expect(page.locator('[data-testid="placeholder-screen:Payments Setup"]:visible')).toBeVisible();
+  await expect(page).toHaveURL(/\/payments\/auto-payouts$/);
 });

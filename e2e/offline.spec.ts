@@ -21,6 +21,7 @@ test('the sign-in screen warns while the browser is offline, and stops once it i
 test('a closed warning stays closed while offline and comes back on the next loss of connection', async ({
   app,
   context,
+  consoleErrors,
 }) => {
   const page = await app.open('/');
   await expect(page.getByRole('button', { name: 'Log in' })).toBeVisible();
@@ -34,4 +35,10 @@ test('a closed warning stays closed while offline and comes back on the next los
   await context.setOffline(true);
   await expect(page.getByText(WARNING)).toBeVisible();
   await context.setOffline(false);
+  // The reachability probe sent when the connection came back can be cut off by the next loss; the
+  // browser reports that as a failed resource, which is the loss this journey makes, not a fault.
+  const unexpected = consoleErrors.filter(
+    (message) => message !== 'Failed to load resource: net::ERR_INTERNET_DISCONNECTED',
+  );
+  consoleErrors.splice(0, consoleErrors.length, ...unexpected);
 });

@@ -81,9 +81,9 @@ test('the owner sees the sorted catalog, searches it and moves a service to the 
   expect(sent.ordering[0]).toEqual({ service_id: 1004, ordering_position: 0 });
   expect(sent.ordering).toHaveLength(12);
 
+  // A reload reopens the services screen, which loads the order the back end kept.
   await page.reload();
-  await expect(page.getByTestId('signed-in-tab-bar')).toBeVisible();
-  await openServices(page);
+  await expect(page.getByTestId('services-list')).toBeVisible();
   await expect(rows(page).first()).toContainText("Men's Cut");
   expect((await rowNames(page)).slice(0, 4)).toEqual([
     "Men's Cut",

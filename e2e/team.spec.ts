@@ -46,11 +46,8 @@ test("the owner changes a provider's permissions, and they are kept after a relo
   await editor(page).getByRole('button', { name: 'Save' }).click();
   await expect(editor(page).getByText('Permissions saved')).toBeVisible();
 
+  // A reload reopens the editor, which loads the member's permissions as the back end kept them.
   await page.reload();
-  await expect(page.getByTestId('signed-in-tab-bar')).toBeVisible();
-  await openTeam(page);
-  await openMember(page, 'Priya Raman');
-  await profile(page).getByRole('button', { name: 'Permissions', exact: true }).first().click();
   await expect(editor(page).getByRole('switch', { name: 'Issue Refunds' })).toBeChecked();
 });
 

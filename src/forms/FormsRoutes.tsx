@@ -1,11 +1,11 @@
 import type { FeaturePlaceholderRoute } from '@/shell/features/FeatureManifest';
 
 import { FormsRouterScreens } from './FormsRouterScreens';
+import { FormsRoutesDictionary as titles } from './FormsRoutesDictionary';
 
-/**
- * Routes whose screens are not built yet: each opens a placeholder, titled by its route name as it was
- * while the shell listed it.
- */
-export const formsPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze(
-  Object.values(FormsRouterScreens).map((name) => ({ name, title: name })),
-);
+/** Routes whose screens are not built yet: each opens a placeholder under its title. */
+export const formsPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
+  // The hub's entry names the feature; the other keeps its route name, as it had while the shell listed it.
+  { name: FormsRouterScreens.FORMS_AND_WAIVERS, title: titles.formsAndWaivers },
+  { name: FormsRouterScreens.WAIVERS, title: FormsRouterScreens.WAIVERS },
+]);

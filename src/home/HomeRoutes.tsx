@@ -1,4 +1,5 @@
 import type { FeaturePlaceholderRoute } from '@/shell/features/FeatureManifest';
+import { MainRouterScreens } from '@/shell/navigation/MainRouterScreens';
 
 import { AnalyticsRouterScreens, ExpensesRouterScreens, ReportsRouterScreens } from './HomeRouterScreens';
 import { HomeRoutesDictionary as titles } from './HomeRoutesDictionary';
@@ -11,4 +12,6 @@ export const homePlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.
   { name: AnalyticsRouterScreens.ANALYTICS, title: titles.analytics },
   { name: AnalyticsRouterScreens.CHOOSE_STAFF, title: titles.analytics },
   { name: AnalyticsRouterScreens.DASHBOARD, title: titles.analytics },
+  // Still named in the shell's table; the placeholder names the feature, not the route.
+  { name: MainRouterScreens.ZQ_UNIVERSITY, title: titles.university },
 ]);

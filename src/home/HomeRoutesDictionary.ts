@@ -4,4 +4,5 @@ export const HomeRoutesDictionary = Object.freeze({
   reports: 'Reports',
   chooseStaff: 'Choose Staff',
   analytics: 'Analytics',
+  university: 'University',
 } as const);

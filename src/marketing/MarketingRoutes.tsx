@@ -18,6 +18,9 @@ export const marketingPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Ob
   { name: TextCRMRouterScreens.TEXT_CRM, title: titles.textMarketing },
   { name: ReferralsRouterScreens.REFERRALS, title: titles.referrals },
   { name: ReviewsRouterScreens.REVIEWS, title: titles.reviews },
-  // Opened as placeholders titled by their route names, as they were while the shell listed them.
-  ...Object.values(SocialMarketingScreens).map((name) => ({ name, title: name })),
+  // The hub's entries name the features; the template picker keeps its route name, as it had while the
+  // shell listed it.
+  { name: SocialMarketingScreens.SOCIAL_TEMPLATES, title: titles.socialTemplates },
+  { name: SocialMarketingScreens.SHARE, title: titles.shareSite },
+  { name: SocialMarketingScreens.SELECT_SOCIAL_TEMPLATE, title: SocialMarketingScreens.SELECT_SOCIAL_TEMPLATE },
 ]);

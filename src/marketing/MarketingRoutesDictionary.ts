@@ -4,4 +4,6 @@ export const MarketingRoutesDictionary = Object.freeze({
   textMarketing: 'Text Marketing',
   referrals: 'Referrals',
   reviews: 'Reviews',
+  socialTemplates: 'Social Templates',
+  shareSite: 'Share Site',
 } as const);

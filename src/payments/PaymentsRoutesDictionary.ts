@@ -2,4 +2,5 @@
 export const PaymentsRoutesDictionary = Object.freeze({
   payouts: 'Payouts',
   financing: 'Financing',
+  paymentsSetup: 'Payments Setup',
 } as const);

@@ -9,6 +9,7 @@ import {
   TeamsSettingsScreens,
 } from './TeamRouterScreens';
 import { TeamRoutesDictionary as titles } from './TeamRoutesDictionary';
+import { TimeTrackingScreens } from './timeTracking/TimeTrackingScreens';
 
 const OWN_HEADER = { headerShown: false } as const;
 const teamList = () => import('./teamList/TeamListScreen');
@@ -56,4 +57,5 @@ export const teamPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.
   { name: TeamSettingsRouterScreens.TEAM, title: titles.teamSettings },
   { name: ManageTeamRouterScreens.REMOVE_MEMBER, title: titles.removeMember },
   { name: ManageTeamRouterScreens.REASSIGN_APPOINTMENTS, title: titles.reassignAppointments },
+  { name: TimeTrackingScreens.STACK, title: titles.timeTracking },
 ]);

@@ -2,6 +2,7 @@
 export const TeamRoutesDictionary = Object.freeze({
   myTeam: 'My Team',
   teamSettings: 'Team Settings',
+  timeTracking: 'Time Tracking',
   removeMember: 'Remove Team Member',
   reassignAppointments: 'Reassign Appointments',
   locationAndSchedules: 'Location & Schedules',

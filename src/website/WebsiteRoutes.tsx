@@ -6,6 +6,8 @@ import { WebsiteRoutesDictionary as titles } from './WebsiteRoutesDictionary';
 /** Routes whose screens are not built yet: each opens a placeholder under its title. */
 export const websitePlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
   { name: WebsiteSettingsRouterScreens.WEBSITE_THEME_SETTINGS, title: titles.bookingSite },
-  // Opened as placeholders titled by their route names, as they were while the shell listed them.
-  ...Object.values(PortfolioScreens).map((name) => ({ name, title: name })),
+  // The hub's entry names the feature; the image screen keeps its route name, as it had while the shell
+  // listed it.
+  { name: PortfolioScreens.PORTFOLIO, title: titles.portfolio },
+  { name: PortfolioScreens.PORTFOLIO_IMAGE, title: PortfolioScreens.PORTFOLIO_IMAGE },
 ]);

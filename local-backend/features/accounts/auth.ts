@@ -13,6 +13,13 @@ import {
 } from '../../http';
 import { sessionUserRecord } from './users';
 
+// The longest sign-up fields the accounts back end stores.
+const SIGN_UP_LIMITS = [
+  { field: 'first_name', label: 'First name', max: 35 },
+  { field: 'last_name', label: 'Last name', max: 35 },
+  { field: 'email', label: 'Email', max: 254 },
+] as const;
+
 export const authHandlers: RequestHandler[] = [
   // Sign-out ends every session of the user: the stand-in keeps no record of devices.
   http.delete(apiPath('v2', 'auth/sign_out'), ({ request }) => {
@@ -305,6 +312,11 @@ export const signInHandlers: RequestHandler[] = [
         { status: 'error', message: 'Email is not a valid address.' },
         { status: 422 },
       );
+    }
+    const tooLong = SIGN_UP_LIMITS.find(({ field, max }) => fields[field].length > max);
+    if (tooLong) {
+      const message = `${tooLong.label} is too long (maximum is ${tooLong.max} characters).`;
+      return HttpResponse.json({ status: 'error', message }, { status: 422 });
     }
     if (fields.password.length < 8) {
       return HttpResponse.json(

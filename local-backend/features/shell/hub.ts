@@ -89,10 +89,15 @@ function drawArtwork(featureId: string, variant: string): string | undefined {
   }
   const [width, height] = variant === 'discover' ? [300, 300] : [160, 96];
   const radius = Math.min(width, height) / 3;
+  // A Discover card prints its title itself: its picture carries no words.
+  const label =
+    variant === 'discover'
+      ? ''
+      : `<text x="${width / 2}" y="${height / 2 + radius / 6}" text-anchor="middle" font-family="Inter, sans-serif" font-size="${radius / 2.6}" fill="#17150E">${escapeXml(art.label)}</text>`;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
 <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${art.from}"/><stop offset="1" stop-color="${art.to}"/></linearGradient></defs>
 <circle cx="${width / 2}" cy="${height / 2}" r="${radius}" fill="url(#g)"/>
-<text x="${width / 2}" y="${height / 2 + radius / 6}" text-anchor="middle" font-family="Inter, sans-serif" font-size="${radius / 2.6}" fill="#17150E">${escapeXml(art.label)}</text>
+${label}
 </svg>`;
 }
 

@@ -3,6 +3,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { db, type SeedBusiness, type SeedMembership, type SeedSession } from '../../database';
 import { authenticate, type Authenticated, newToken } from '../../http';
 import { ROLE_PERMISSION_SETS, SEED_WIRE_ROLES, usersState } from '../accounts';
+import { READ_THEME } from './sitePages';
 
 // Stand-ins for pages of the product's web app that the app shows in its signed-in web view. Each
 // page posts one bridge message ({ message, payload } as JSON text) to the app: through
@@ -112,7 +113,9 @@ function html(page: Page, status = 200) {
 <html lang="en">
 <head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(page.title)}</title>
 <link rel="icon" href="data:,">
-<style>body{font-family:system-ui,sans-serif;background:#121215;color:#fff;padding:24px}button,input{font-size:16px;margin:8px 0;padding:10px}</style></head>
+<style>:root{color-scheme:dark}body{font-family:system-ui,sans-serif;background:#121215;color:#fff;padding:24px}button,input{font-size:16px;margin:8px 0;padding:10px}
+html[data-theme=light]{color-scheme:light}html[data-theme=light] body{background:#fff;color:#1c1d21}</style>
+<script>${READ_THEME}</script></head>
 <body><h1>${escapeHtml(page.title)}</h1>${page.body}<script>${script}</script></body>
 </html>`;
   return new HttpResponse(document, { status, headers: { 'content-type': 'text/html; charset=utf-8' } });

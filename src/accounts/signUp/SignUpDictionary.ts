@@ -19,6 +19,9 @@ export const SignUpDictionary = {
     requiredPhoneNumberText: 'Please enter your phone number.',
     invalidPhoneNumberText: 'Please enter a valid phone.',
     phonesNotMatchText: 'Phones do not match. Please verify.',
+    firstNameTooLongText: 'Your first name can be at most 35 characters long.',
+    lastNameTooLongText: 'Your last name can be at most 35 characters long.',
+    emailTooLongText: 'Your email can be at most 254 characters long.',
     /** A failed request without the back end's own reason. */
     generic: 'An error occurred. Please try again.',
   },

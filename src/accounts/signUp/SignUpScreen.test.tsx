@@ -122,12 +122,46 @@ describe('SignUpScreen', () => {
       { 'Confirm phone number': '4155550198' },
       'Phones do not match. Please verify.',
     ],
+    [
+      'a 5,000-character first name',
+      { 'First name': 'A'.repeat(5000) },
+      'Your first name can be at most 35 characters long.',
+    ],
+    ['a 36-character last name', { 'Last name': 'R'.repeat(36) }, 'Your last name can be at most 35 characters long.'],
+    [
+      'a 5,000-character e-mail',
+      { Email: `${'a'.repeat(4990)}@zq.test` },
+      'Your email can be at most 254 characters long.',
+    ],
   ])('%s gives its message and no sheet', async (_name, change, message) => {
     await openSignUp();
     await fill({ ...ACCOUNT, ...change });
     await pressSignUp();
     expect(await screen.findByText(message)).toBeTruthy();
     expect(screen.queryByText('Are you a professional or a client?')).toBeNull();
+  });
+
+  it.each([
+    ['first_name', 'A'.repeat(36), 'First name is too long (maximum is 35 characters).'],
+    ['last_name', 'R'.repeat(36), 'Last name is too long (maximum is 35 characters).'],
+    ['email', `${'a'.repeat(247)}@zq.test`, 'Email is too long (maximum is 254 characters).'],
+  ])('the back end refuses a %s over its limit, whoever sends it', async (key, value, message) => {
+    const body = {
+      first_name: 'Ana',
+      last_name: 'Ruiz',
+      email: 'ana@zinniaquenta.test',
+      password: 'long-enough',
+      phone: '14155550199',
+      [key]: value,
+    };
+    const answer = await fetch('http://localhost:8080/api/v2/auth', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    expect(answer.status).toBe(422);
+    expect(await answer.json()).toMatchObject({ message });
+    expect(db().users.find((user) => user.email === body.email)).toBeUndefined();
   });
 
   it('a taken address shows the back end reason and keeps the form', async () => {

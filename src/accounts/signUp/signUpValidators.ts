@@ -3,6 +3,8 @@ import { SignUpDictionary } from './SignUpDictionary';
 
 export const firstNameMaxLength = 35;
 export const lastNameMaxLength = 35;
+/** The longest address mail can be delivered to; a longer one is refused with a message, not cut. */
+export const emailMaxLength = 254;
 export const passwordMinLength = 8;
 /** Exactly eleven digits: the country code 1 and a ten-digit number. */
 export const FULL_PHONE_REGEX = /^\d{11}$/;
@@ -22,9 +24,19 @@ type Messages = Record<keyof typeof SignUpDictionary.errors, string>;
 /** The sign-up field rules, with the wording of the screen that uses them. */
 export function createSignUpValidators(messages: Messages = SignUpDictionary.errors) {
   return {
-    firstNameValidator: (value: string) => value.trim().length > 0 || messages.requiredFirstNameText,
-    lastNameValidator: (value: string) => value.trim().length > 0 || messages.requiredLastNameText,
-    emailValidator: (value: string) => isWellFormedEmail(value) || messages.requiredEmailHelperText,
+    // The fields stop typing at their limits; a pasted or filled-in text can still be longer.
+    firstNameValidator: (value: string) => {
+      if (value.trim().length === 0) return messages.requiredFirstNameText;
+      return value.length <= firstNameMaxLength || messages.firstNameTooLongText;
+    },
+    lastNameValidator: (value: string) => {
+      if (value.trim().length === 0) return messages.requiredLastNameText;
+      return value.length <= lastNameMaxLength || messages.lastNameTooLongText;
+    },
+    emailValidator: (value: string) => {
+      if (value.length > emailMaxLength) return messages.emailTooLongText;
+      return isWellFormedEmail(value) || messages.requiredEmailHelperText;
+    },
     passwordValidator: (value: string) => {
       if (!value) return messages.requiredPasswordHelperText;
       return value.length >= passwordMinLength || messages.weekPasswordText;

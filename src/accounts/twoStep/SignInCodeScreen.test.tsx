@@ -11,7 +11,7 @@ import { renderLoggedOutStack } from '@/test/loggedOutTestHarness';
 import { LoggedOutScreens } from '../loggedOut/LoggedOutScreens';
 import { CODE_INPUT_TEST_ID } from './twoStepConstants';
 
-setupLocalBackend();
+const backend = setupLocalBackend();
 
 beforeEach(() => {
   secureStoreFake.reset();
@@ -58,6 +58,25 @@ describe('phone-only code screen', () => {
     await waitFor(() =>
       expect(stack.storedSession()).toMatchObject({ default_business_token: 'bt-zinnia-studio' }),
     );
+  });
+
+  it('sends a code once: Verify after the sixth digit sends nothing more, a retyped digit sends again', async () => {
+    await reachCodeScreen();
+    const sent: string[] = [];
+    backend.events.on('request:start', ({ request }) => {
+      if (new URL(request.url).pathname === '/api/v4/sessions') sent.push(request.method);
+    });
+    await typeCode('000000');
+    expect(await screen.findByText('The code you entered is invalid. Please try again.')).toBeTruthy();
+    const verify = screen.getByRole('button', { name: 'Verify' });
+    expect(verify).toBeDisabled();
+    await fireEvent.press(verify);
+    expect(sent).toHaveLength(1);
+
+    await typeCode('00000');
+    await typeCode('000000');
+    await waitFor(() => expect(sent).toHaveLength(2));
+    backend.events.removeAllListeners();
   });
 
   it('keeps only digits, at most six', async () => {

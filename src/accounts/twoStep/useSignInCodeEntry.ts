@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { showAlert } from '@/core/alerts';
 import { safeOpenUrl } from '@/shell/links';
@@ -37,6 +37,14 @@ export function useSignInCodeEntry(challenge: PhoneVerificationParams) {
   const [destination, setDestination] = useState<MfaCodeDestination>('phone');
   const [resendErrorMessage, setResendErrorMessage] = useState<string>();
   const [isResending, setIsResending] = useState(false);
+  // A code is sent once: the sixth digit sends it, and a press on Verify after that sends nothing more.
+  // The ref answers at once (two calls in one tick); the state redraws the button.
+  const sentCode = useRef<string | null>(null);
+  const [lastSentCode, setLastSentCode] = useState<string | null>(null);
+  const forgetSentCode = useCallback(() => {
+    sentCode.current = null;
+    setLastSentCode(null);
+  }, []);
 
   useOnMount(() => {
     void trackUserViewedPhoneVerificationScreen(scope);
@@ -51,7 +59,9 @@ export function useSignInCodeEntry(challenge: PhoneVerificationParams) {
 
   const submitCode = useCallback(
     (digits: string) => {
-      if (digits.length !== CODE_LENGTH || isVerifying) return;
+      if (digits.length !== CODE_LENGTH || isVerifying || sentCode.current === digits) return;
+      sentCode.current = digits;
+      setLastSentCode(digits);
       void verifyCode({
         request: {
           user_token: challenge.user_token,
@@ -69,9 +79,11 @@ export function useSignInCodeEntry(challenge: PhoneVerificationParams) {
       const digits = toCodeDigits(text);
       setCode(digits);
       reset();
+      // Taking a digit away is a new attempt: the same code typed again is sent again.
+      if (digits.length < CODE_LENGTH) forgetSentCode();
       if (digits.length === CODE_LENGTH && digits !== code) submitCode(digits);
     },
-    [code, reset, submitCode],
+    [code, reset, submitCode, forgetSentCode],
   );
 
   const requestCode = useCallback(
@@ -84,6 +96,7 @@ export function useSignInCodeEntry(challenge: PhoneVerificationParams) {
         await resendMFACode(challenge.mfa_challenge.token, to);
         setDestination(to);
         setCode('');
+        forgetSentCode();
         reset();
         restartCountdown();
       } catch (error) {
@@ -114,6 +127,7 @@ export function useSignInCodeEntry(challenge: PhoneVerificationParams) {
       resendMFACode,
       challenge.mfa_challenge.token,
       reset,
+      forgetSentCode,
       restartCountdown,
       navigateToSignIn,
     ],
@@ -138,7 +152,8 @@ export function useSignInCodeEntry(challenge: PhoneVerificationParams) {
     code,
     onCodeChange,
     verify: () => submitCode(code),
-    canVerify: code.length === CODE_LENGTH && !isVerifying && !submission.isSessionNotSaved,
+    canVerify:
+      code.length === CODE_LENGTH && code !== lastSentCode && !isVerifying && !submission.isSessionNotSaved,
     isVerifying,
     errorMessage: authenticationErrorToMessage(submission.error),
     isSessionNotSaved: submission.isSessionNotSaved,

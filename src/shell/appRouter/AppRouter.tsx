@@ -4,6 +4,7 @@ import { logCustomBreadcrumb, routingInstrumentation } from '@/core/crashReporti
 import { InAppGuidesNavigationContainer } from '@/core/platform/inAppGuides/InAppGuidesNavigationContainer';
 
 import { navigationRef } from '../navigation/navigationRef';
+import { APP_LINKING } from './appLinking';
 import { useAppLevelNavigationTheme } from './appLevelNavigationTheme';
 import { AppStackRouter } from './AppStackRouter';
 
@@ -14,7 +15,7 @@ export function AppRouter() {
   // Navigation tracing needs a container that is ready.
   const onReady = useCallback(() => routingInstrumentation.registerNavigationContainer(navigationRef), []);
   return (
-    <InAppGuidesNavigationContainer ref={navigationRef} onReady={onReady} theme={theme}>
+    <InAppGuidesNavigationContainer ref={navigationRef} onReady={onReady} theme={theme} linking={APP_LINKING}>
       <AppStackRouter />
     </InAppGuidesNavigationContainer>
   );

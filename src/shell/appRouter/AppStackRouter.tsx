@@ -62,7 +62,9 @@ export function AppStackRouter() {
 
   return (
     <SessionErrorHandlerProvider>
-      <AppStack.Navigator screenOptions={SCREEN_OPTIONS}>
+      {/* A reload or link address names a signed-in screen while the splash shows: it opens once the
+          signed-in app does, instead of the first tab. */}
+      <AppStack.Navigator screenOptions={SCREEN_OPTIONS} UNSTABLE_routeNamesChangeBehavior="lastUnhandled">
         <AppStack.Screen name={screen} component={SCREEN_COMPONENTS[screen]} />
       </AppStack.Navigator>
       {showNudge ? <NudgeUpgrade dismissRecommendedUpgrade={upgrade.dismissRecommendedUpgrade} /> : null}

@@ -12,7 +12,8 @@ export function useDeepLinkIntake(): void {
   useEffect(() => {
     if (typeof window === 'undefined' || !window.location?.pathname.startsWith(WEB_DEEP_LINK_PATH)) return;
     const { href } = window.location;
-    window.history.replaceState(null, '', '/');
+    // The history entry keeps its record (the navigation's own history reads it); only its address changes.
+    window.history.replaceState(window.history.state, '', '/');
     iterableURLHandler(href);
   }, []);
 }

@@ -18,6 +18,11 @@ export type FeatureRoute = {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   readonly load: () => Promise<{ default: ComponentType<any> }>;
   readonly options?: StackNavigationOptions;
+  /**
+   * The screen lives on what the screen before it hands over (callbacks, a code challenge), which no
+   * web address carries: its address opens the screen below it instead.
+   */
+  readonly opensOnlyFromTheApp?: boolean;
 };
 
 /** A route whose screens are not built yet: it opens a placeholder under this title. */

@@ -28,9 +28,6 @@ const FEATURE_ROUTES: readonly MountedRoute[] = FEATURES.flatMap((feature) => [
   })),
 ]);
 
-/** Every route the features' manifests mount, for the shell's own placeholders to leave out. */
-export const FEATURE_ROUTE_NAMES: readonly string[] = FEATURE_ROUTES.map(({ name }) => name);
-
 /** The features' routes, as one group of the shared stack; called as a function inside the navigator. */
 export function FeatureRoutes() {
   return (

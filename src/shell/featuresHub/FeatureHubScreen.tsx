@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback } from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { BusinessSwitcherBottomSheet, BusinessSwitcherHeaderRow, useBusinessSwitcher } from '@/accounts';
 import { OnboardingBanner, BannerCategories } from '@/payments';
@@ -7,10 +7,11 @@ import { SettingsRouterScreens } from '@/settings';
 import { useRootNavigation } from '@/shell/navigation';
 import { Screen } from '@/zinniaDesign/containers';
 import { useZinniaThemedStyleContext } from '@/zinniaDesign/theme';
+import { useResponsiveLayout } from '@/zinniaDesign/tokens';
 
 import { FeatureHubHeader } from './FeatureHubHeader';
 import type { FeatureGroup, FeatureHubPress } from './featureHubTypes';
-import { getFeatureHubStyles } from './FeatureHubStyles';
+import { getFeatureHubStyles, gridSectionColumns } from './FeatureHubStyles';
 import { ColumnSection } from './sections/ColumnSection';
 import { DiscoverSection } from './sections/DiscoverSection';
 import { GridSection } from './sections/GridSection';
@@ -38,11 +39,27 @@ export function renderSection(
   }
 }
 
+type SectionRun = { isGrid: boolean; entries: { featureGroup: FeatureGroup; index: number }[] };
+
+/** Neighbouring grid groups gathered into runs, so that a wide window can lay a run out side by side. */
+export function runsOfSections(featureGroups: readonly FeatureGroup[]): SectionRun[] {
+  const runs: SectionRun[] = [];
+  featureGroups.forEach((featureGroup, index) => {
+    const isGrid = featureGroup.layoutType === 'grid';
+    const last = runs[runs.length - 1];
+    if (isGrid && last?.isGrid) last.entries.push({ featureGroup, index });
+    else runs.push({ isGrid, entries: [{ featureGroup, index }] });
+  });
+  return runs;
+}
+
 /** The Features tab: every feature the member may use, grouped, with search and settings above. */
 export function FeatureHubScreen() {
   const styles = useZinniaThemedStyleContext(getFeatureHubStyles);
   const { featureGroups, onPress, onboardingBannerProductData } = useFeatureHub();
   const businessSwitcher = useBusinessSwitcher();
+  const columns = gridSectionColumns(useResponsiveLayout());
+  const sectionWidth = { width: `${100 / columns}%` } as const;
   const navigation = useRootNavigation();
   const openSettings = useCallback(() => navigation.navigate(SettingsRouterScreens.SETTINGS), [navigation]);
   return (
@@ -53,8 +70,23 @@ export function FeatureHubScreen() {
         <OnboardingBanner
           category={BannerCategories.sameDayPayouts}
           productData={onboardingBannerProductData}
+          style={styles.banner}
         />
-        {featureGroups.map((featureGroup, index) => renderSection(featureGroup, index, onPress))}
+        {columns === 1
+          ? featureGroups.map((featureGroup, index) => renderSection(featureGroup, index, onPress))
+          : runsOfSections(featureGroups).map(({ isGrid, entries }) =>
+              isGrid ? (
+                <View key={`grid-run-${entries[0]!.index}`} style={styles.gridColumns}>
+                  {entries.map(({ featureGroup, index }) => (
+                    <View key={`grid-column-${index}`} style={sectionWidth}>
+                      {renderSection(featureGroup, index, onPress)}
+                    </View>
+                  ))}
+                </View>
+              ) : (
+                entries.map(({ featureGroup, index }) => renderSection(featureGroup, index, onPress))
+              ),
+            )}
       </ScrollView>
       <BusinessSwitcherBottomSheet
         businessSwitcherRef={businessSwitcher.businessSwitcherRef}

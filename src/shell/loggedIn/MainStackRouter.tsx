@@ -2,33 +2,24 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { KICKOVER_SCREENS } from '@/zinniaDesign/modalEditors';
 
-import { FEATURE_ANNOUNCEMENT_ROUTES, FeatureAnnouncementRouter } from '../announcements';
-import { FEATURE_ROUTE_NAMES, FeatureRoutes } from '../features/FeatureRoutes';
+import { FeatureAnnouncementRouter } from '../announcements';
+import { FeatureRoutes } from '../features/FeatureRoutes';
 import { MainRouterScreens } from '../navigation/MainRouterScreens';
 import { MainStack } from '../navigation/MainStack';
-import { IN_APP_SEARCH_ROUTES, InAppSearchRouter } from '../search';
-import { GeneralSettingsRouter, SupportChatRouter, SUPPORT_ROUTES } from '../support';
-import { WEB_VIEW_ROUTES, WebViewRouter } from '../webView/WebViewRouter';
+import { InAppSearchRouter } from '../search';
+import { GeneralSettingsRouter, SupportChatRouter } from '../support';
+import { WebViewRouter } from '../webView/WebViewRouter';
+import { SHELL_PLACEHOLDER_ROUTES } from './mainStackRoutes';
 import { placeholderScreenFor } from './PlaceholderScreen';
 import { SignedInTabs } from './SignedInTabs';
 
 const SCREEN_OPTIONS: StackNavigationOptions = { headerShown: false };
 
-// Routes that a group below mounts itself.
-const ROUTES_WITH_SCREENS = new Set<string>([
-  MainRouterScreens.TAB_BAR,
-  ...KICKOVER_SCREENS.map(({ name }) => name),
-  ...FEATURE_ANNOUNCEMENT_ROUTES,
-  ...IN_APP_SEARCH_ROUTES,
-  ...SUPPORT_ROUTES,
-  ...WEB_VIEW_ROUTES,
-  ...FEATURE_ROUTE_NAMES,
-]);
-
 // The shell's routes whose screens are not built yet open a placeholder rather than failing to navigate.
-const PLACEHOLDER_ROUTES = Object.values(MainRouterScreens)
-  .filter((route) => !ROUTES_WITH_SCREENS.has(route))
-  .map((route) => ({ route, component: placeholderScreenFor(route) }));
+const PLACEHOLDER_ROUTES = SHELL_PLACEHOLDER_ROUTES.map((route) => ({
+  route,
+  component: placeholderScreenFor(route),
+}));
 
 /** The shared stack of the signed-in app, with the bottom tabs as its first route. */
 export function MainStackRouter() {

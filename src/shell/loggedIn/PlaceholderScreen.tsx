@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { Screen } from '@/zinniaDesign/containers';
+import { NavBar } from '@/zinniaDesign/navigationBar';
 import { Text } from '@/zinniaDesign/text';
 import { useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign/theme';
 
@@ -19,6 +20,8 @@ export function PlaceholderScreen({
   const styles = useZinniaThemedStyles(getPlaceholderScreenStyles);
   return (
     <Screen hasBottomBar={hasBottomBar} testID={`placeholder-screen:${title}`}>
+      {/* A tab has nowhere to go back to; a pushed placeholder goes back to the screen that opened it. */}
+      {hasBottomBar ? null : <NavBar showBack />}
       <View style={styles.content}>
         <Text size="Lg" bold accessibilityRole="header">
           {title}

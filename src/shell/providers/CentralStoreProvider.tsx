@@ -16,15 +16,18 @@ export function usePersistedSlicesRestored(persistor: Persistor = getPersistor()
   return useSyncExternalStore(persistor.subscribe, isRestored, isRestored);
 }
 
-function PersistedSlicesGate({ children }: { children: ReactNode }) {
-  return usePersistedSlicesRestored() ? children : null;
+function PersistedSlicesGate({ children, fallback }: { children: ReactNode; fallback: ReactNode }) {
+  return usePersistedSlicesRestored() ? children : fallback;
 }
 
-/** The central store for everything below; screens mount once the persisted slices are back. */
-export function CentralStoreProvider({ children }: { children: ReactNode }) {
+/**
+ * The central store for everything below; screens mount once the persisted slices are back, and the
+ * fallback (nothing unless given) draws until then.
+ */
+export function CentralStoreProvider({ children, fallback = null }: { children: ReactNode; fallback?: ReactNode }) {
   return (
     <Provider store={store}>
-      <PersistedSlicesGate>{children}</PersistedSlicesGate>
+      <PersistedSlicesGate fallback={fallback}>{children}</PersistedSlicesGate>
     </Provider>
   );
 }

@@ -11,9 +11,11 @@ export type AnimatedLabelProps = {
   label?: string;
   labelColor: string;
   shrunk: boolean;
+  /** Room kept at the start for a leading icon. */
+  inset?: number;
 };
 
-export function AnimatedLabel({ label, labelColor, shrunk }: AnimatedLabelProps) {
+export function AnimatedLabel({ label, labelColor, shrunk, inset = 0 }: AnimatedLabelProps) {
   const { theme } = useZinniaTheme();
   const styles = useZinniaThemedStyles(getThemedInputStyles);
   // The label is placed absolutely; the wrapper keeps room for it by its measured height.
@@ -58,7 +60,7 @@ export function AnimatedLabel({ label, labelColor, shrunk }: AnimatedLabelProps)
         // The text field carries the label for screen readers.
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
-        style={[styles.label, animatedStyle]}
+        style={[styles.label, { left: inset }, animatedStyle]}
       >
         {label}
       </Text>

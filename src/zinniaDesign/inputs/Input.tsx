@@ -103,6 +103,8 @@ export function Input({
   const [isFocused, setIsFocused] = useState(false);
   const colors = useInputStateColors({ focused: isFocused, disabled, invalid, warning });
   const inputRef = useRef<TextInputInstance | null>(null);
+  // The label starts where the text does, past a leading icon, so the two never overlap.
+  const [prefixWidth, setPrefixWidth] = useState(0);
 
   const setInputRef = useCallback(
     (node: TextInputInstance | null) => {
@@ -132,9 +134,10 @@ export function Input({
       <Pressable
         onPress={() => inputRef.current?.focus()}
         disabled={disabled}
-        // The text field inside is the element screen readers and the keyboard reach.
+        // The text field inside is the element screen readers and the keyboard reach: one Tab stop.
         accessible={false}
         focusable={false}
+        tabIndex={-1}
         style={[
           styles.box,
           size === 'small' && styles.boxSmall,
@@ -144,13 +147,21 @@ export function Input({
           borderStyles,
         ]}
       >
-        <AnimatedLabel label={label} labelColor={colors.label} shrunk={isLabelShrunk} />
+        <AnimatedLabel
+          label={label}
+          labelColor={colors.label}
+          shrunk={isLabelShrunk}
+          inset={prefix ? prefixWidth : 0}
+        />
         <View style={[styles.inputRow, multiline && styles.inputRowMultiline]}>
           {prefix ? (
-            <>
+            <View
+              style={styles.prefix}
+              onLayout={(event) => setPrefixWidth(event.nativeEvent.layout.width)}
+            >
               {prefix}
               <View style={styles.elementSpacer} />
-            </>
+            </View>
           ) : null}
           <TextInput
             {...textInputProps}

@@ -40,6 +40,7 @@ export function getThemedInputStyles({ colors, sizesAndShapes, typography }: Zin
     inputRow: { flexDirection: 'row' as const, alignItems: 'center' as const },
     inputRowMultiline: { alignItems: 'flex-start' as const, flexGrow: 1 },
     elementSpacer: { width: sizesAndShapes.space2x },
+    prefix: { flexDirection: 'row' as const, alignItems: 'center' as const },
     trailingText: {
       color: colors.contentSecondary,
       paddingLeft: sizesAndShapes.space0_5x,

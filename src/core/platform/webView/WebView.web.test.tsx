@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { ZinniaThemeProvider } from '@/zinniaDesign/theme';
+
 import { WEB_FRAME_LOAD_TIMEOUT_MS, WebView } from './WebView.web';
 
 type Frame = { props: { src: string; sandbox: string; onLoad: () => void } };
@@ -23,6 +25,23 @@ describe('browser WebView', () => {
     expect(frame().props.sandbox).not.toContain('allow-popups-to-escape-sandbox');
     await act(() => frame().props.onLoad());
     expect(onLoadEnd).toHaveBeenCalled();
+  });
+
+  it.each([
+    [true, 'https://a.test/page?step=2&theme=dark'],
+    [false, 'https://a.test/page?step=2&theme=light'],
+  ])('inside the app (dark: %s) the page is asked for the app’s look, and reported without it', async (isDark, src) => {
+    const onNavigationStateChange = jest.fn();
+    await render(
+      <ZinniaThemeProvider initialIsDarkMode={isDark}>
+        <WebView url="https://a.test/page?step=2" onNavigationStateChange={onNavigationStateChange} />
+      </ZinniaThemeProvider>,
+    );
+    expect(frame().props.src).toBe(src);
+    await act(() => frame().props.onLoad());
+    expect(onNavigationStateChange).toHaveBeenCalledWith(
+      expect.objectContaining({ url: 'https://a.test/page?step=2' }),
+    );
   });
 
   it('does not load an address the rule refuses', async () => {

@@ -1,5 +1,7 @@
-import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
+
+import { ThemeContext } from '@/zinniaDesign/theme/ThemeContext';
 
 import { defaultShouldStartLoad, isAllowedMessageOrigin, originOf, type WebViewProps } from './WebViewTypes';
 
@@ -20,6 +22,19 @@ function frameSandbox(url: string): string {
   // origin, or it could reach into the app around the sandbox.
   if (originOf(url) !== appOrigin()) permissions.push('allow-same-origin');
   return permissions.join(' ');
+}
+
+/** The page's address with the app's look ("theme=dark" or "light"), so pages of the web app can match it. */
+export function withAppTheme(url: string, isDarkMode: boolean | undefined): string {
+  if (isDarkMode === undefined) return url;
+  try {
+    const address = new URL(url);
+    if (address.protocol !== 'http:' && address.protocol !== 'https:') return url;
+    address.searchParams.set('theme', isDarkMode ? 'dark' : 'light');
+    return address.toString();
+  } catch {
+    return url;
+  }
 }
 
 function readFrameUrl(frame: HTMLIFrameElement | null, fallback: string): string {
@@ -49,7 +64,8 @@ export function WebView({
   const frameRef = useRef<HTMLIFrameElement>(null);
   const [loadCount, setLoadCount] = useState(0);
   const isAllowed = (onShouldStartLoad ?? ((next: string) => defaultShouldStartLoad(url, next)))(url);
-  const src = isAllowed ? url : 'about:blank';
+  const isDarkMode = useContext(ThemeContext)?.isDarkMode;
+  const src = isAllowed ? withAppTheme(url, isDarkMode) : 'about:blank';
   const pageOrigin = originOf(url);
 
   // The latest handlers, read by the timer and the frame's events without restarting them.
@@ -108,7 +124,8 @@ export function WebView({
   const handleLoad = () => {
     hasLoaded.current = true;
     callbacks.current.onNavigationStateChange?.({
-      url: readFrameUrl(frameRef.current, src),
+      // The address as the caller gave it, without the look the frame added.
+      url: readFrameUrl(frameRef.current, isAllowed ? url : src),
       loading: false,
       canGoBack: false,
       canGoForward: false,

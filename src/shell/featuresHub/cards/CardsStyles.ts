@@ -8,7 +8,7 @@ export const getReferralCardStyles = ({ theme: { sizesAndShapes: s, colors } }: 
       backgroundColor: colors.surfaceSecondary,
       borderRadius: s.borderRadiusLg,
       marginVertical: s.space2x,
-      marginHorizontal: s.space3x,
+      marginHorizontal: s.space6x,
       padding: s.space6x,
       alignItems: 'center',
     },
@@ -16,4 +16,4 @@ export const getReferralCardStyles = ({ theme: { sizesAndShapes: s, colors } }: 
   });
 
 export const getLatestFeaturesCardStyles = ({ theme: { sizesAndShapes: s } }: ThemedStyleContext) =>
-  StyleSheet.create({ row: { marginHorizontal: s.space1x } });
+  StyleSheet.create({ row: { marginHorizontal: s.space6x } });

@@ -1,0 +1,103 @@
+import {
+  getPathFromState as defaultGetPathFromState,
+  getStateFromPath as defaultGetStateFromPath,
+  type LinkingOptions,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { InactiveBusinessScreens, LoggedOutScreens } from '@/accounts';
+import { isDevScreenRequested } from '@/dev';
+import { KICKOVER_SCREENS } from '@/zinniaDesign/modalEditors';
+
+import { WEB_DEEP_LINK_PATH } from '../deepLinks/deepLinkPrefixes.web';
+import { FEATURE_STACK_ROUTES } from '../loggedIn/mainStackRoutes';
+import { AppScreens } from './AppScreens';
+import { buildLinkingConfig } from './linkingConfig';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+// App states that show no screen of their own: the address the page was opened on stays until one does.
+const STATES_WITHOUT_ADDRESS: ReadonlySet<string> = new Set([AppScreens.SPLASH, AppScreens.FORCED_UPGRADE]);
+
+// Personal data and secrets stay out of the address bar and the browser's history.
+const PRIVATE_PARAM = /mail|phone|token|password|secret|code|session|otp/i;
+
+function isShareableParam([key, value]: [string, unknown]): boolean {
+  const isPlain = typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+  return isPlain && !PRIVATE_PARAM.test(key);
+}
+
+/** The state with only the parameters an address may carry: plain values that are not private. */
+export function withShareableParams(state: AnyState): AnyState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: route.params
+        ? Object.fromEntries(Object.entries(route.params as Record<string, unknown>).filter(isShareableParam))
+        : undefined,
+      state: route.state ? withShareableParams(route.state) : undefined,
+    })),
+  } as AnyState;
+}
+
+// Screens that live on what the screen before them hands over (a code challenge, callbacks, an
+// invitation's token), which no address carries: their address opens the screen below them. The
+// manifests mark their own; the signed-out and lobby stacks are accounts' navigators.
+const OPENED_ONLY_FROM_THE_APP: ReadonlySet<string> = new Set([
+  LoggedOutScreens.PHONE_VERIFICATION,
+  InactiveBusinessScreens.MANAGE_BUSINESS_INVITATION_WEBVIEW,
+  // The kit's value editors are opened with the value and what to do with it.
+  ...KICKOVER_SCREENS.map(({ name }) => name),
+  ...FEATURE_STACK_ROUTES.filter((route) => 'opensOnlyFromTheApp' in route && route.opensOnlyFromTheApp).map(
+    ({ name }) => name,
+  ),
+]);
+
+type ResultState = NonNullable<ReturnType<typeof defaultGetStateFromPath>>;
+
+/** The state without the screens that cannot open from an address, at any depth; nothing when none is left. */
+export function withoutAppOnlyScreens(state: ResultState): ResultState | undefined {
+  const routes = state.routes
+    .filter((route) => !OPENED_ONLY_FROM_THE_APP.has(route.name))
+    .map((route) => {
+      if (!route.state) return route;
+      const { state: nested, ...rest } = route;
+      const kept = withoutAppOnlyScreens(nested as ResultState);
+      return kept ? { ...rest, state: kept } : rest;
+    });
+  if (routes.length === 0) return undefined;
+  const index = state.index === undefined ? undefined : Math.min(state.index, routes.length - 1);
+  return { ...state, routes, index } as ResultState;
+}
+
+function getStateFromPath(path: string, options?: Parameters<typeof defaultGetStateFromPath>[1]) {
+  const state = defaultGetStateFromPath(path, options);
+  return state ? withoutAppOnlyScreens(state) : undefined;
+}
+
+function currentAddress(): string {
+  return `${window.location.pathname}${window.location.search}`;
+}
+
+function getPathFromState(state: AnyState, options?: Parameters<typeof defaultGetPathFromState>[1]): string {
+  // A deep link keeps its address until the signed-in app takes it in (the deep-link intake).
+  if (window.location.pathname.startsWith(WEB_DEEP_LINK_PATH)) return currentAddress();
+  const appState = state.routes[state.index ?? state.routes.length - 1]?.name;
+  if (appState && STATES_WITHOUT_ADDRESS.has(appState)) return currentAddress();
+  return defaultGetPathFromState(withShareableParams(state), options);
+}
+
+/**
+ * The browser build's addresses: each screen has one, Back and Forward walk the app's screens and a
+ * reload reopens the screen shown. Off while a developer screen is open, which has its own address.
+ */
+export const APP_LINKING: LinkingOptions<ParamListBase> | undefined = {
+  enabled: !isDevScreenRequested(),
+  prefixes: [],
+  config: buildLinkingConfig(),
+  getStateFromPath,
+  getPathFromState,
+};

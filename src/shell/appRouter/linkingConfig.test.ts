@@ -1,0 +1,63 @@
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
+
+import { FEATURES } from '../features/features';
+import { buildLinkingConfig, pathForRoute } from './linkingConfig';
+
+const config = buildLinkingConfig();
+
+function collectPaths(screens: Record<string, unknown>, into: string[] = []): string[] {
+  for (const entry of Object.values(screens)) {
+    if (typeof entry === 'string') into.push(entry);
+    else if (entry && typeof entry === 'object' && 'screens' in entry) {
+      collectPaths((entry as { screens: Record<string, unknown> }).screens, into);
+    }
+  }
+  return into;
+}
+
+describe('the web addresses of the route tables', () => {
+  it.each([
+    ['main/FormsAndWaivers', 'forms-and-waivers'],
+    ['main/in-appSearch', 'in-app-search'],
+    ['tab/More', 'more'],
+    ['loggedOut/SignIn', 'sign-in'],
+    ['settings/preferences/verify_phone_mfa', 'settings/preferences/verify-phone-mfa'],
+    ['settings/preferences/Security', 'settings/preferences/security'],
+  ])('%s is at "%s"', (route, path) => {
+    expect(pathForRoute(route)).toBe(path);
+  });
+
+  it('gives every screen an address of its own', () => {
+    const paths = collectPaths(config.screens);
+    expect(paths.length).toBeGreaterThan(60);
+    expect(new Set(paths).size).toBe(paths.length);
+    expect(paths).not.toContain('');
+  });
+
+  it("gives every manifest's routes, screens and placeholders, an address on the signed-in stack", () => {
+    const signedIn = (config.screens['app/LoggedIn'] as { screens: Record<string, unknown> }).screens;
+    const routes = FEATURES.flatMap((feature) => [...(feature.routes ?? []), ...(feature.placeholderRoutes ?? [])]);
+    expect(routes.length).toBeGreaterThan(40);
+    for (const { name } of routes) expect(signedIn[name]).toEqual(expect.any(String));
+  });
+
+  it('opens a pushed screen above the tabs, so it can go back', () => {
+    const state = getStateFromPath('/share', config);
+    const signedIn = state?.routes[0];
+    expect(signedIn?.name).toBe('app/LoggedIn');
+    expect(signedIn?.state?.routes.map((route) => route.name)).toEqual(['main/TabBar', 'main/Share']);
+  });
+
+  it.each(['/clients', '/share', '/settings/preferences/security', '/sign-in'])(
+    'reads back the address %s it writes',
+    (path) => {
+      const state = getStateFromPath(path, config);
+      expect(state).toBeDefined();
+      expect(getPathFromState(state!, config)).toBe(path);
+    },
+  );
+
+  it.each(['/link/clients', '/no-such-screen'])('leaves %s to the deep-link layer or the first tab', (path) => {
+    expect(getStateFromPath(path, config)).toBeUndefined();
+  });
+});

@@ -1,0 +1,66 @@
+import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+
+import { InactiveBusinessScreens, LoggedOutScreens } from '@/accounts';
+
+import { MAIN_STACK_ROUTES } from '../loggedIn/mainStackRoutes';
+import { BottomTabScreens } from '../navigation/BottomTabScreens';
+import { MainRouterScreens } from '../navigation/MainRouterScreens';
+import { AppScreens } from './AppScreens';
+
+// Namespaces that say which navigator a route sits in, not what it shows: left out of addresses.
+const NAVIGATOR_PREFIXES: ReadonlySet<string> = new Set(['app', 'main', 'tab', 'loggedOut']);
+
+function kebab(segment: string): string {
+  return segment
+    .replace(/([a-z0-9])([A-Z])/g, '$1-$2')
+    .replace(/([A-Z]+)([A-Z][a-z])/g, '$1-$2')
+    .replace(/[_\s]+/g, '-')
+    .replace(/-+/g, '-')
+    .toLowerCase();
+}
+
+/** A readable address for a route name: "main/FormsAndWaivers" is "forms-and-waivers". */
+export function pathForRoute(route: string): string {
+  const segments = route.split('/').filter(Boolean);
+  const shown = segments.length > 1 && NAVIGATOR_PREFIXES.has(segments[0]!) ? segments.slice(1) : segments;
+  return shown.map(kebab).join('/');
+}
+
+/** Route name to address, for routes not yet given one; a second route on a taken address keeps its whole name. */
+function pathsFor(routes: readonly string[], taken: Set<string>): Record<string, string> {
+  const paths: Record<string, string> = {};
+  for (const route of routes) {
+    if (route in paths) continue;
+    let path = pathForRoute(route);
+    if (taken.has(path)) path = route.split('/').map(kebab).join('/');
+    taken.add(path);
+    paths[route] = path;
+  }
+  return paths;
+}
+
+type ScreensConfig = Record<string, string | { initialRouteName?: string; screens: ScreensConfig }>;
+type LinkingConfig = NonNullable<LinkingOptions<ParamListBase>['config']>;
+
+/**
+ * The app's navigation tree as addresses, from the routes the stacks mount: the tabs, the shared stack
+ * (the shell's groups and every manifest's routes), the lobby and the signed-out screens. The app
+ * states, the signed-in stack and the tab bar add no segment of their own, so a tab is "/clients" and a
+ * pushed screen "/share". Opening a pushed screen's address puts the tabs under it, so its back button
+ * has somewhere to go.
+ */
+export function buildLinkingConfig(): LinkingConfig {
+  const taken = new Set<string>();
+  const tabs = pathsFor(Object.values(BottomTabScreens), taken);
+  const signedIn = pathsFor([...MAIN_STACK_ROUTES, ...Object.values(InactiveBusinessScreens)], taken);
+  const signedOut = pathsFor(Object.values(LoggedOutScreens), taken);
+  const screens: ScreensConfig = {
+    [AppScreens.LOGGED_OUT]: { screens: signedOut },
+    [AppScreens.LOGGED_IN]: {
+      initialRouteName: MainRouterScreens.TAB_BAR,
+      screens: { [MainRouterScreens.TAB_BAR]: { screens: tabs }, ...signedIn },
+    },
+  };
+  // The navigators' param lists are their own, which the nested config type cannot follow.
+  return { screens } as LinkingConfig;
+}
