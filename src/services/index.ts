@@ -60,6 +60,14 @@ export { createServiceAction, getServicesAction, putServiceAction } from './stor
 export { fetchServices } from './store/legacyServicesThunks';
 export { fetchServiceCategories } from './categories/store/serviceCategoriesThunks';
 
+// Locations and staff of a service, and the deposit check.
+export {
+  SERVICE_STAFF_REPOSITORY_QUERY_KEY,
+  useServiceLocationsRepository,
+  useServiceStaffRepository,
+} from './repositories/useServiceAssignmentsRepositories';
+export type { ServiceLocationAssignment, ServiceStaffAssignment } from './deposit/assignmentChanges';
+
 // Lists, rows and texts.
 export {
   filterServices,

@@ -100,3 +100,38 @@ export async function saveServiceStaff(
   const operations = staffChanges(form, saved, serviceToken);
   if (operations) await send(operations);
 }
+
+/** The form's locations: the saved list and the save of the form's list against it. */
+export function useServiceAssignedLocations({
+  serviceToken,
+  serviceLocationAssignments,
+}: {
+  serviceToken?: string;
+  serviceLocationAssignments: readonly ServiceLocationAssignment[];
+}) {
+  const { serviceLocations, loading } = useServiceLocationsRepository({ input: { serviceToken } });
+  const saveAssignedLocations = (token: string, options: readonly { token?: string }[]) =>
+    saveServiceLocations(
+      token,
+      serviceLocationAssignments,
+      serviceLocations,
+      options.map((option) => option.token).filter((t): t is string => Boolean(t)),
+    ).then(() => useServiceLocationsRepository.invalidateQuery());
+  return { serviceLocations, serviceLocationsLoading: loading, saveAssignedLocations };
+}
+
+/** The form's staff: the saved list and the save of the form's list against it. */
+export function useServiceStaffAssignments({
+  serviceToken,
+  serviceStaffAssignments,
+}: {
+  serviceToken?: string;
+  serviceStaffAssignments: readonly ServiceStaffAssignment[];
+}) {
+  const { serviceStaffAssignments: saved, loading } = useServiceStaffRepository({
+    input: { catalogItemToken: serviceToken },
+  });
+  const saveAssignedStaff = (token: string) =>
+    saveServiceStaff(token, serviceStaffAssignments, saved).then(() => useServiceStaffRepository.invalidateQuery());
+  return { initialServiceStaffAssignments: saved, serviceStaffAssignmentsLoading: loading, saveAssignedStaff };
+}
