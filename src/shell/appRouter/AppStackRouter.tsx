@@ -15,7 +15,7 @@ import { useAppUpgrade } from '../appVersion/useAppUpgrade';
 import { AppScreens } from './AppScreens';
 import { chooseAppState } from './chooseAppState';
 import { createAppStackNavigator } from './createAppStackNavigator';
-import { loadLoggedInRouter, loadLoggedInRouterWhenIdle, LoggedInScreen } from './loggedInRouterLoader';
+import { loadLoggedInRouter, prefetchLoggedInRouter, LoggedInScreen } from './loggedInRouterLoader';
 import { SplashScreen } from './SplashScreen';
 
 // Created once, when the module loads: the navigator kind holds for the life of the process.
@@ -55,7 +55,7 @@ export function AppStackRouter() {
   useEffect(() => {
     // The sign-in screen is up: fetch the signed-in tree once the page is idle, so signing in waits on
     // nothing. A restored session needs it now, while the splash waits on the business.
-    if (screen === AppScreens.LOGGED_OUT) return loadLoggedInRouterWhenIdle();
+    if (screen === AppScreens.LOGGED_OUT) return prefetchLoggedInRouter();
     if (hasUser) void loadLoggedInRouter().catch(() => undefined);
     return undefined;
   }, [screen, hasUser]);

@@ -3,40 +3,40 @@ import { Profiler } from 'react';
 
 import { renderWithProviders } from '@/test/render';
 
-import { loadLoggedInRouter, loadLoggedInRouterWhenIdle, LoggedInScreen } from './loggedInRouterLoader';
+import { loadLoggedInRouter, prefetchLoggedInRouter, LoggedInScreen } from './loggedInRouterLoader';
 
 jest.mock('../loggedIn/LoggedInRouter', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { LoggedInRouter: () => <Text>signed-in tree</Text> };
 });
 
-type Loader = typeof import('./loggedInRouterLoader');
-
 // The loader keeps its one load for the process, so the cases run in order: nothing loaded, then loaded.
 describe('the signed-in tree loaded apart from the first bundle', () => {
-  it('waits for the page to be idle before loading, and a cancel stops it', async () => {
-    const idle: (() => void)[] = [];
-    const requestIdle = jest.fn((callback: () => void) => idle.push(callback));
-    Object.assign(globalThis, { requestIdleCallback: requestIdle, cancelIdleCallback: jest.fn() });
+  it('holds the prefetch while the browser is offline, and a cancel drops it', async () => {
+    let isOnline = false;
+    Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => isOnline });
+    const listeners = new Map<string, () => void>();
+    Object.assign(globalThis, {
+      window: Object.assign(globalThis.window ?? {}, {
+        addEventListener: (name: string, listener: () => void) => listeners.set(name, listener),
+        removeEventListener: (name: string) => listeners.delete(name),
+      }),
+    });
     try {
       await jest.isolateModulesAsync(async () => {
-        const loader = jest.requireActual<Loader>('./loggedInRouterLoader');
-        const cancel = loader.loadLoggedInRouterWhenIdle();
-        expect(requestIdle).toHaveBeenCalledTimes(1);
+        const web = jest.requireActual<typeof import('./importLoggedInRouter.web')>('./importLoggedInRouter.web');
+        const start = jest.fn();
+        const cancel = web.whenOnline(start);
+        expect(start).not.toHaveBeenCalled();
         cancel();
-        expect(globalThis.cancelIdleCallback).toHaveBeenCalledTimes(1);
-
-        loader.loadLoggedInRouterWhenIdle();
-        idle[1]();
-        const pending = loader.loadLoggedInRouter();
-        // Once under way, no second idle wait and no second load.
-        loader.loadLoggedInRouterWhenIdle();
-        expect(requestIdle).toHaveBeenCalledTimes(2);
-        expect(loader.loadLoggedInRouter()).toBe(pending);
-        await pending;
+        expect(listeners.has('online')).toBe(false);
+        web.whenOnline(start);
+        isOnline = true;
+        listeners.get('online')?.();
+        expect(start).toHaveBeenCalledTimes(1);
       });
     } finally {
-      Object.assign(globalThis, { requestIdleCallback: undefined, cancelIdleCallback: undefined });
+      delete (navigator as { onLine?: boolean }).onLine;
     }
   });
 
@@ -49,7 +49,7 @@ describe('the signed-in tree loaded apart from the first bundle', () => {
   it('reuses the finished load: a later mount draws the tree in its first commit', async () => {
     const first = loadLoggedInRouter();
     expect(loadLoggedInRouter()).toBe(first);
-    expect(loadLoggedInRouterWhenIdle()).toEqual(expect.any(Function));
+    expect(prefetchLoggedInRouter()).toEqual(expect.any(Function));
     const commits: string[] = [];
     await renderWithProviders(
       <Profiler id="loggedIn" onRender={(_, phase) => commits.push(phase)}>

@@ -13,7 +13,6 @@ import { getSplashScreenStyles, SPLASH_LOGO_SIZE } from './SplashScreenStyles';
 // load, so a sign-in never waits on a second fetch of what was prefetched.
 
 const RETRY_MS = 2000;
-const IDLE_TIMEOUT_MS = 2000;
 
 let loadedRouter: ComponentType | undefined;
 let pendingLoad: Promise<ComponentType> | undefined;
@@ -36,27 +35,13 @@ export function loadLoggedInRouter(): Promise<ComponentType> {
 }
 
 /**
- * Starts the load once the page has nothing else to do (after the sign-in screen has drawn) and is online;
- * returns a cancel.
+ * Starts the load once the sign-in screen has drawn (its effects run after the paint), when the browser is
+ * online; returns a cancel. Not held for an idle moment: the fetch is best over before the user, or the
+ * connection, moves on, and the chunk only registers its modules when it arrives.
  */
-export function loadLoggedInRouterWhenIdle(): () => void {
+export function prefetchLoggedInRouter(): () => void {
   if (loadedRouter || pendingLoad) return () => undefined;
-  let cancelOnline: () => void = () => undefined;
-  const start = () => {
-    cancelOnline = whenOnline(() => void loadLoggedInRouter().catch(() => undefined));
-  };
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(start, { timeout: IDLE_TIMEOUT_MS });
-    return () => {
-      cancelIdleCallback(handle);
-      cancelOnline();
-    };
-  }
-  const handle = setTimeout(start, 0);
-  return () => {
-    clearTimeout(handle);
-    cancelOnline();
-  };
+  return whenOnline(() => void loadLoggedInRouter().catch(() => undefined));
 }
 
 function subscribe(listener: () => void) {
