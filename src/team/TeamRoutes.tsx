@@ -20,6 +20,12 @@ export const teamRoutes: readonly FeatureRoute[] = Object.freeze([
   { name: ManageTeamRouterScreens.MY_TEAM, load: teamList, options: OWN_HEADER },
   { name: ManageTeamRouterScreens.INVITE_FORM, load: () => import('./invite/InviteTeamMemberFormScreen'), options: OWN_HEADER },
   { name: ManageTeamRouterScreens.MEMBER_PROFILE, load: () => import('./memberProfile/MemberProfileScreen'), options: OWN_HEADER },
+  { name: ManageTeamRouterScreens.REMOVE_MEMBER, load: () => import('./removeMember/RemoveMemberScreen'), options: OWN_HEADER },
+  {
+    name: ManageTeamRouterScreens.REASSIGN_APPOINTMENTS,
+    load: () => import('./removeMember/ReassignAppointmentsScreen'),
+    options: OWN_HEADER,
+  },
   { name: ManageTeamRouterScreens.SELECT_ROLE, load: () => import('./roles/SelectRoleScreen'), options: OWN_HEADER },
   { name: ManageTeamRouterScreens.ROLE_DETAILS, load: () => import('./roles/RoleDetailsScreen'), options: OWN_HEADER },
   { name: MyTeamScreens.MY_TEAM, load: () => import('./myTeam/MyTeamScreen'), options: OWN_HEADER },
@@ -55,7 +61,5 @@ export const teamRoutes: readonly FeatureRoute[] = Object.freeze([
 export const teamPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
   { name: TeamsSettingsScreens.TEAMS_SETTINGS, title: titles.teamSettings },
   { name: TeamSettingsRouterScreens.TEAM, title: titles.teamSettings },
-  { name: ManageTeamRouterScreens.REMOVE_MEMBER, title: titles.removeMember },
-  { name: ManageTeamRouterScreens.REASSIGN_APPOINTMENTS, title: titles.reassignAppointments },
   { name: TimeTrackingScreens.STACK, title: titles.timeTracking },
 ]);
