@@ -95,7 +95,48 @@ const OWNER = 'usr-0001';
 const MANAGER = 'usr-0002';
 const STYLIST = 'usr-0003';
 
+// The benchmark's catalog size: the seeded services, then generated ones up to this count.
+export const BENCHMARK_SERVICES_COUNT = 500;
+let configuredServicesCount: number | null = null;
+
+/** Sets how many services the demo business has from the next reset on (null: the seeded ones). */
+export function setServicesCount(count: number | null): void {
+  configuredServicesCount = count;
+}
+
+const GENERATED_NAMES = ['Cut', 'Color', 'Gloss', 'Treatment', 'Blowout', 'Balayage', 'Trim', 'Style'];
+const CATEGORIES = [HAIRCUTS, COLOR, STYLING];
+
+function generatedServices(from: number, count: number): StoredService[] {
+  return Array.from({ length: Math.max(0, count - from) }, (_, index) => {
+    const n = from + index + 1;
+    return service(
+      {
+        n,
+        name: `${GENERATED_NAMES[n % GENERATED_NAMES.length]} ${n}`,
+        minutes: { start: 15 * (1 + (n % 8)) },
+        cents: 2500 + (n % 40) * 250,
+        category: CATEGORIES[n % CATEGORIES.length],
+        color: '230, 110, 151',
+        providers: [OWNER],
+        ordering: n % 3 === 0 ? null : n,
+        createdAt: '2025-03-12T17:00:00Z',
+      },
+      'svc-b',
+    );
+  });
+}
+
 export function createCatalogServices(): Record<string, StoredService[]> {
+  const catalog = createSeededCatalogServices();
+  if (configuredServicesCount !== null) {
+    const seeded = catalog[ZINNIA_STUDIO];
+    catalog[ZINNIA_STUDIO] = [...seeded, ...generatedServices(seeded.length, configuredServicesCount)];
+  }
+  return catalog;
+}
+
+function createSeededCatalogServices(): Record<string, StoredService[]> {
   return {
     [ZINNIA_STUDIO]: [
       service({
