@@ -5,13 +5,17 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { alertStore } from '@/core/alerts';
+import { FetchError } from '@/core/requestRunner';
 import { SignedInBusinessProvider } from '@/core/repositories';
 import { setupLocalBackend } from '@/test/backend';
 import { createTestQueryClient } from '@/test/queryClient';
 import { signInWithSessions } from '@/test/sessions';
 
+import { appointmentsStore } from '../../../local-backend/features/appointments';
 import { teamState } from '../../../local-backend/features/team';
 import { teamReducers } from '../store/teamSlices';
+import { useReassignAppointments } from './useReassignAppointments';
+import { showRemovalFailedAlert } from './useRemoveTeamMember';
 import { useRemoveMember } from './useRemoveMember';
 
 setupLocalBackend();
@@ -74,12 +78,80 @@ describe('removing a member', () => {
     await signIn('usr-0001');
     const { result } = await renderHook(() => useRemoveMember(PRIYA), { wrapper: setup() });
     await waitFor(() => expect(result.current.teamMemberName).toBe('Priya Raman'));
-    void act(() => result.current.onRemoveApptmtsPress());
+    await act(async () => result.current.onRemoveApptmtsPress());
     expect(alertStore.current()?.message).toBe(
       "Are you sure you want to delete all of Priya Raman's future appointments and past appointments that haven't been checked out?",
     );
     await answer('No');
     expect(mockTrackEvent).toHaveBeenCalledWith('Clicked Remove Appointments', undefined);
     expect(removed(PRIYA)).toBe(false);
+  });
+
+  test('a removal that succeeded is reported even when the refresh after it fails', async () => {
+    await signIn('usr-0001');
+    mockRefetch.mockRejectedValue(new Error('lists down'));
+    const { result } = await renderHook(() => useRemoveMember(PRIYA), { wrapper: setup() });
+    await waitFor(() => expect(result.current.teamMemberName).toBe('Priya Raman'));
+    await act(async () => result.current.onRemoveApptmtsPress());
+    await answer('Yes');
+    await waitFor(() => expect(result.current.showSuccessModal).toBe(true));
+    expect(result.current.successModalMessage).toMatch(/^Priya Raman has been successfully removed from /);
+    expect(removed(PRIYA)).toBe(true);
+    expect(mockTrackEvent).toHaveBeenCalledWith('Account Removed User', { user_id: PRIYA });
+  });
+
+  test('a refused removal shows the permissions alert and no success', async () => {
+    await signIn('usr-0004');
+    const { result } = await renderHook(() => useRemoveMember(PRIYA), { wrapper: setup() });
+    await waitFor(() => expect(result.current.teamMemberName).toBe('Priya Raman'));
+    await act(async () => result.current.onRemoveApptmtsPress());
+    await answer('Yes');
+    await waitFor(() => expect(alertStore.current()?.message).toBe("You don't have permissions"));
+    expect(result.current.showSuccessModal).toBe(false);
+    expect(removed(PRIYA)).toBe(false);
+  });
+});
+
+describe('reassigning before removal', () => {
+  const openOf = (guid: string) =>
+    appointmentsStore().filter((entry) => entry.record.provider_guid === guid && entry.list === 'upcoming').length;
+
+  test("offers only other active members and moves the member's appointments to the chosen one", async () => {
+    await signIn('usr-0001');
+    const before = openOf(PRIYA);
+    const theoBefore = openOf('usr-0002');
+    const { result } = await renderHook(() => useReassignAppointments(PRIYA), { wrapper: setup() });
+    await waitFor(() => expect(result.current.state.candidates.length).toBeGreaterThan(0));
+    const offered = result.current.state.candidates.map((member) => member.full_name);
+    expect(offered).not.toContain('Priya Raman');
+    expect(offered).not.toContain('Dana Whitfield');
+    expect(offered).not.toContain('Sofia Marquez');
+
+    await act(async () => result.current.actions.choose('usr-0002'));
+    await act(async () => {
+      result.current.actions.submit();
+      result.current.actions.submit();
+    });
+    await waitFor(() => expect(result.current.state.doneMessage).not.toBe(''));
+    expect(openOf(PRIYA)).toBe(0);
+    expect(openOf('usr-0002')).toBe(theoBefore + before);
+    expect(removed(PRIYA)).toBe(true);
+  });
+});
+
+describe('the alert of a failed removal', () => {
+  test.each([
+    ['forbidden', "You don't have permissions"],
+    ['server_error', 'There was an error. Please try again and contact support if you continue to have this issue.'],
+    ['timeout', 'The member could not be removed. Please try again.'],
+    ['client_error', undefined],
+  ] as const)('for %s', (reason, message) => {
+    showRemovalFailedAlert(new FetchError({ action: 'removeTeamMember', reason, message: 'x' }));
+    expect(alertStore.current()?.message).toBe(message);
+  });
+
+  test('a failure that is not a request failure is never silent', () => {
+    showRemovalFailedAlert(new Error('boom'));
+    expect(alertStore.current()).toMatchObject({ title: 'Oops', message: 'The member could not be removed. Please try again.' });
   });
 });
