@@ -146,7 +146,7 @@ describe('the alert of a failed removal', () => {
     ['timeout', 'The member could not be removed. Please try again.'],
     ['client_error', undefined],
   ] as const)('for %s', (reason, message) => {
-    showRemovalFailedAlert(new FetchError({ action: 'removeTeamMember', reason, message: 'x' }));
+    showRemovalFailedAlert(new FetchError({ action: 'removeTeamMember', reason, message: 'x', originalError: undefined }));
     expect(alertStore.current()?.message).toBe(message);
   });
 
