@@ -1,4 +1,8 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import type { ComponentProps } from 'react';
+import Svg, { Path } from 'react-native-svg';
+
+// Read off the component: the web build's typings of the package do not name its props type.
+type SvgProps = ComponentProps<typeof Svg>;
 
 /** A white picture icon, 21 by 18. */
 export function EditImageIcon(props: SvgProps) {
