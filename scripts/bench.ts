@@ -7,6 +7,8 @@ import { gzipSync } from 'node:zlib';
 import { type Browser, chromium, type Page, type Request } from 'playwright-core';
 
 import { resetDb } from '../local-backend/db';
+import { printClientsBenchmark, runClientsBenchmark } from '../local-backend/features/clients/clientsBenchmark';
+import { printServicesBenchmark, runServicesBenchmark } from '../local-backend/features/services/servicesBenchmark';
 import { DEMO_OWNER } from '../local-backend/seed';
 import { startBackend } from '../local-backend/server';
 
@@ -361,6 +363,11 @@ async function main() {
     console.log(`JS heap after sign-in (median, after GC): ${(median(appRounds.map((r) => r.heapBytes)) / 1024 / 1024).toFixed(1)} MB`);
     console.log('largest modules of the first bundle (minified bytes):');
     for (const [name, size] of modules) console.log(`  ${kb(size)}  ${displayName(name)}`);
+
+    // Feature lists over big books, on the same export.
+    console.log('');
+    printServicesBenchmark(await runServicesBenchmark(browser, app.url));
+    printClientsBenchmark(await runClientsBenchmark(browser, app.url));
   } finally {
     await browser.close();
     await app.close();
