@@ -1,4 +1,4 @@
-import { execSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
@@ -6,10 +6,10 @@ import { gzipSync } from 'node:zlib';
 
 import { type Browser, chromium, type Page, type Request } from 'playwright-core';
 
+import { chromiumPath, fillOwnerSignIn, median } from '../local-backend/benchmarkKit';
 import { resetDb } from '../local-backend/db';
 import { printClientsBenchmark, runClientsBenchmark } from '../local-backend/features/clients/clientsBenchmark';
 import { printServicesBenchmark, runServicesBenchmark } from '../local-backend/features/services/servicesBenchmark';
-import { DEMO_OWNER } from '../local-backend/seed';
 import { startBackend } from '../local-backend/server';
 
 // Start-up figures of the web export in headless Chromium against the local back end, set against a bare
@@ -38,17 +38,6 @@ const BARE_SCREEN = '[data-testid="bare-screen"]';
 function argValue(name: string): string | undefined {
   const index = process.argv.indexOf(name);
   return index >= 0 ? process.argv[index + 1] : undefined;
-}
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium', { encoding: 'utf8' }).trim();
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
@@ -162,8 +151,7 @@ async function appRound(browser: Browser, url: string): Promise<AppRound> {
     const navigationStart = await page.evaluate(() => performance.timeOrigin);
     const firstScreen = await waitForMark(page, SIGN_IN_SCREEN);
 
-    await page.getByLabel('Email', { exact: true }).fill(DEMO_OWNER.email);
-    await page.getByLabel('Password', { exact: true }).fill(DEMO_OWNER.password);
+    await fillOwnerSignIn(page);
 
     // Every request from the press on, until each is answered.
     const open = new Set<Request>();

@@ -1,9 +1,7 @@
-import { execSync } from 'node:child_process';
-
 import { type Browser, chromium } from 'playwright-core';
 
+import { chromiumPath, median, signInOwner } from '../../benchmarkKit';
 import { resetDb } from '../../db';
-import { DEMO_OWNER } from '../../seed';
 import { startBackend } from '../../server';
 import { BENCHMARK_CLIENTS_COUNT, DEFAULT_CLIENTS_COUNT, setClientsCount } from './seed';
 
@@ -17,16 +15,6 @@ const ROW = '[aria-label^="Client: "]';
 // Every prefix of these finds someone, so each keystroke redraws the list.
 const KEYSTROKE_QUERIES = ['ann', 'ben', 'rosa', '415', 'example'];
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium', { encoding: 'utf8' }).trim();
-}
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 // In the page before its scripts: the first row's drawing after the tab press, and for each keystroke
 // the time from the key to the frame after the list changed. A string: tsx would wrap a function.
@@ -81,10 +69,7 @@ export async function runClientsBenchmark(
     const page = await context.newPage();
     await page.addInitScript(WATCH_SCRIPT);
     await page.goto(url);
-    await page.getByLabel('Email', { exact: true }).fill(DEMO_OWNER.email);
-    await page.getByLabel('Password', { exact: true }).fill(DEMO_OWNER.password);
-    await page.getByRole('button', { name: 'Log in' }).click();
-    await page.getByTestId('signed-in-tab-bar').waitFor({ timeout: 20_000 });
+    await signInOwner(page);
     await page.waitForLoadState('networkidle');
     await page.getByTestId('signed-in-tab-bar').getByRole('tab', { name: 'Clients' }).click();
     await page.locator(ROW).first().waitFor({ timeout: 30_000 });

@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
 
+import { median, signInOwner } from '../../benchmarkKit';
 import { resetDb } from '../../db';
-import { DEMO_OWNER } from '../../seed';
 import { BENCHMARK_SERVICES_COUNT, setServicesCount } from './catalogSeed';
 
 // The services list over a big catalog, in headless Chromium against the local back end: time from the
@@ -40,11 +40,6 @@ export type ServicesBenchmarkFigures = {
   keystrokes: number;
 };
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 const tenths = (value: number) => Math.round(value * 10) / 10;
 
 export async function runServicesBenchmark(
@@ -59,10 +54,7 @@ export async function runServicesBenchmark(
     const page = await context.newPage();
     await page.addInitScript(WATCH_SCRIPT);
     await page.goto(url);
-    await page.getByLabel('Email', { exact: true }).fill(DEMO_OWNER.email);
-    await page.getByLabel('Password', { exact: true }).fill(DEMO_OWNER.password);
-    await page.getByRole('button', { name: 'Log in' }).click();
-    await page.getByTestId('signed-in-tab-bar').waitFor({ timeout: 20_000 });
+    await signInOwner(page);
     await page.getByTestId('signed-in-tab-bar').getByRole('tab', { name: 'Features' }).click();
     await page.getByTestId('feature-hub-screen').getByRole('button', { name: 'Services', exact: true }).click();
     await page.locator(ROW).first().waitFor({ timeout: 30_000 });
