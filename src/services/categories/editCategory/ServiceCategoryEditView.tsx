@@ -1,8 +1,9 @@
 import { View } from 'react-native';
 
-import { Button, Input, NavBar, Screen, useZinniaThemedStyles } from '@/zinniaDesign';
+import { Button, useZinniaThemedStyles } from '@/zinniaDesign';
 
 import { ServicesTestIDs } from '../../servicesTestIDs';
+import { CategoryNameForm } from '../CategoryNameForm';
 import { ServiceCategoriesDictionary as texts } from '../ServiceCategoriesDictionary';
 import { createCategoryStyles } from '../ServiceCategoriesStyles';
 import type { useServiceCategoryEditViewModel } from './useServiceCategoryEditViewModel';
@@ -13,28 +14,15 @@ export function ServiceCategoryEditView({
 }: ReturnType<typeof useServiceCategoryEditViewModel>) {
   const styles = useZinniaThemedStyles(createCategoryStyles);
   return (
-    <Screen styles={styles.root}>
-      <NavBar
-        title={texts.edit}
-        showClose
-        onBackPress={actions.cancel}
-        actionLabel={texts.save}
-        actionDisabled={!state.isValid}
-        onActionPress={actions.save}
-        testID={ServicesTestIDs.newCategoryTitle}
-      />
-      <View style={styles.section}>
-        <Input
-          text={state.name}
-          setText={actions.setName}
-          label={texts.inputLabel}
-          placeholder={texts.placeholder}
-          helperText={texts.editHelp}
-          autoCorrect={false}
-          autoCapitalize="words"
-          testID={ServicesTestIDs.newCategoryInput}
-        />
-      </View>
+    <CategoryNameForm
+      title={texts.edit}
+      helperText={texts.editHelp}
+      name={state.name}
+      isValid={state.isValid}
+      setName={actions.setName}
+      save={actions.save}
+      cancel={actions.cancel}
+    >
       <View style={styles.deleteSection}>
         <Button
           appearance="primary-destructive"
@@ -44,6 +32,6 @@ export function ServiceCategoryEditView({
           {texts.delete}
         </Button>
       </View>
-    </Screen>
+    </CategoryNameForm>
   );
 }
