@@ -2,19 +2,10 @@ import { StyleSheet } from 'react-native';
 
 import type { ThemedStyleContext, ZinniaTheme } from '@/zinniaDesign/theme';
 
-export const getEditClientStyles = ({ colors, sizesAndShapes: s }: ZinniaTheme, { layout }: ThemedStyleContext) =>
+import { clientFormScreenStyles } from '../shared/clientFormScreenStyles';
+
+export const getEditClientStyles = (theme: ZinniaTheme, context: ThemedStyleContext) =>
   StyleSheet.create({
-    content: {
-      flexGrow: 1,
-      paddingHorizontal: s.space6x,
-      paddingTop: s.space4x,
-      paddingBottom: s.space6x,
-      gap: s.space4x,
-      width: '100%',
-      maxWidth: layout.isPhone ? undefined : s.contentContainerMaxWidthTablet,
-      alignSelf: 'center',
-    },
-    secondaryActions: { gap: s.space2x, paddingTop: s.space4x },
-    errorText: { color: colors.contentNegative },
-    centered: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: s.space6x },
+    ...clientFormScreenStyles(theme, context),
+    secondaryActions: { gap: theme.sizesAndShapes.space2x, paddingTop: theme.sizesAndShapes.space4x },
   });
