@@ -418,16 +418,18 @@ async function answerInvitationPage(request: Request, token: string) {
   }
   const invitation = invitationOf(user, token);
   const businessName = invitation ? invitationRecord(invitation).businessName : '';
+  const failed = (message: string) =>
+    webAppPage({
+      title: 'Something went wrong',
+      paragraphs: [message],
+      backMessage: INVITATION_ERROR,
+      bridgeKey,
+      appOrigin,
+    });
   if (form.get('answer') === 'decline') {
     const answer = declineInvitation(user, token);
     if (!answer.ok) {
-      return webAppPage({
-        title: 'Something went wrong',
-        paragraphs: [answer.message],
-        backMessage: INVITATION_ERROR,
-        bridgeKey,
-        appOrigin,
-      });
+      return failed(answer.message);
     }
     return webAppPage({
       title: 'Invitation declined',
@@ -438,13 +440,7 @@ async function answerInvitationPage(request: Request, token: string) {
   }
   const answer = acceptInvitation(user, token);
   if (!answer.ok) {
-    return webAppPage({
-      title: 'Something went wrong',
-      paragraphs: [answer.message],
-      backMessage: INVITATION_ERROR,
-      bridgeKey,
-      appOrigin,
-    });
+    return failed(answer.message);
   }
   return webAppPage({
     title: `Welcome to ${businessName}`,
