@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { queryClient } from '@/core/queryCache/queryClient';
-import { setupLocalBackend } from '@/test/backend';
+import { recordRequests, setupLocalBackend } from '@/test/backend';
 import { settleQueries } from '@/test/featureEntries';
 import { signInWithSessions } from '@/test/sessions';
 import { createSignedInWrapper } from '@/test/signedInUser';
@@ -12,15 +12,9 @@ import { clientMembershipsListKeys, useClientMembershipsListRepository } from '.
 import { useClientPackagesListRepository } from './useClientPackagesListRepository';
 
 const backend = setupLocalBackend();
-const requests: string[] = [];
+const requests = recordRequests(backend);
 
 beforeEach(async () => {
-  requests.length = 0;
-  backend.events.removeAllListeners();
-  backend.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    requests.push(`${request.method} ${url.pathname}${url.search}`);
-  });
   queryClient.clear();
   await signInWithSessions({ userGuid: 'usr-0001', businesses: [{ businessToken: 'bt-zinnia-studio', token: 'biz-owner' }] });
 });

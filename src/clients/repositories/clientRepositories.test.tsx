@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { queryClient } from '@/core/queryCache/queryClient';
-import { setupLocalBackend } from '@/test/backend';
+import { recordRequests, setupLocalBackend } from '@/test/backend';
 import { signInWithSessions } from '@/test/sessions';
 import { createSignedInWrapper } from '@/test/signedInUser';
 
@@ -14,15 +14,9 @@ import { useClientProductChargesRepository } from './useClientProductChargesRepo
 import { useClientsListRepository } from './useClientsListRepository';
 
 const backend = setupLocalBackend();
-const requests: string[] = [];
+const requests = recordRequests(backend);
 
 beforeEach(async () => {
-  requests.length = 0;
-  backend.events.removeAllListeners();
-  backend.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    requests.push(`${request.method} ${url.pathname}${url.search}`);
-  });
   queryClient.clear();
   await signInWithSessions({ userGuid: 'usr-0001', businesses: [{ businessToken: 'bt-zinnia-studio', token: 'biz-owner' }] });
 });
