@@ -29,3 +29,74 @@ export async function signInOwner(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Log in' }).click();
   await page.getByTestId('signed-in-tab-bar').waitFor({ timeout: 20_000 });
 }
+
+/**
+ * A script for the page, run before its own: it records under `window.__listBench` when a press on
+ * `pressSelector` happened, when the first `rowSelector` row was drawn after it, and for each keystroke the
+ * time until the list (`listTestId`) changed; with `echoes`, also the time until the field could draw the
+ * key. A string: tsx would wrap a function.
+ */
+export function listWatchScript(options: {
+  pressSelector: string;
+  rowSelector: string;
+  listTestId: string;
+  echoes?: boolean;
+}): string {
+  const echoes = options.echoes
+    ? `let echoAt = null;
+  addEventListener('keydown', () => { echoAt = performance.now(); }, true);
+  // The field itself answers on the key's own task; the next task is when the page could draw it.
+  addEventListener('input', () => {
+    const started = echoAt;
+    echoAt = null;
+    if (started !== null) setTimeout(() => marks.echoes.push(performance.now() - started), 0);
+  }, true);`
+    : '';
+  return `(() => {
+  const marks = { keystrokes: [], echoes: [] };
+  window.__listBench = marks;
+  let keyAt = null;
+  addEventListener('pointerdown', (event) => {
+    if (event.target instanceof Element && event.target.closest(${JSON.stringify(options.pressSelector)})) marks.pressAt = performance.now();
+  }, true);
+  addEventListener('keydown', () => { keyAt = performance.now(); }, true);
+  ${echoes}
+  const listSelector = ${JSON.stringify(`[data-testid="${options.listTestId}"]`)};
+  const inList = (node) => node instanceof Node && !!(node instanceof Element ? node : node.parentElement)?.closest(listSelector);
+  new MutationObserver((records) => {
+    if (marks.pressAt !== undefined && marks.firstRowsAt === undefined && document.querySelector(${JSON.stringify(options.rowSelector)})) {
+      requestAnimationFrame(() => { marks.firstRowsAt ??= performance.now(); });
+    }
+    // The list has changed: the keystroke's work (search, drawing) is done.
+    if (keyAt !== null && records.some((record) => inList(record.target))) {
+      marks.keystrokes.push(performance.now() - keyAt);
+      keyAt = null;
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+})();`;
+}
+
+export type ListBenchMarks = { pressAt: number; firstRowsAt: number; keystrokes: number[]; echoes: number[] };
+
+type BenchWindow = { __listBench: ListBenchMarks };
+
+/** Waits for the first rows, then types each query key by key and deletes it again, from fresh marks. */
+export async function measureListTyping(page: Page, queries: readonly string[]): Promise<ListBenchMarks> {
+  await page.waitForFunction(() => (window as unknown as BenchWindow).__listBench.firstRowsAt);
+  await page.evaluate(() => {
+    const marks = (window as unknown as BenchWindow).__listBench;
+    marks.keystrokes = [];
+    marks.echoes = [];
+  });
+  for (const query of queries) {
+    for (const key of query) {
+      await page.keyboard.press(key);
+      await page.waitForTimeout(60);
+    }
+    for (let index = 0; index < query.length; index += 1) {
+      await page.keyboard.press('Backspace');
+      await page.waitForTimeout(60);
+    }
+  }
+  return page.evaluate(() => (window as unknown as BenchWindow).__listBench);
+}

@@ -1,6 +1,6 @@
 import { type Browser, chromium } from 'playwright-core';
 
-import { chromiumPath, median, signInOwner } from '../../benchmarkKit';
+import { chromiumPath, listWatchScript, measureListTyping, median, signInOwner } from '../../benchmarkKit';
 import { resetDb } from '../../db';
 import { startBackend } from '../../server';
 import { BENCHMARK_CLIENTS_COUNT, DEFAULT_CLIENTS_COUNT, setClientsCount } from './seed';
@@ -15,36 +15,12 @@ const ROW = '[aria-label^="Client: "]';
 // Every prefix of these finds someone, so each keystroke redraws the list.
 const KEYSTROKE_QUERIES = ['ann', 'ben', 'rosa', '415', 'example'];
 
-
-// In the page before its scripts: the first row's drawing after the tab press, and for each keystroke
-// the time from the key to the frame after the list changed. A string: tsx would wrap a function.
-const WATCH_SCRIPT = `(() => {
-  const marks = { keystrokes: [], echoes: [] };
-  window.__clientsBench = marks;
-  let keyAt = null;
-  let echoAt = null;
-  addEventListener('pointerdown', (event) => {
-    if (event.target instanceof Element && event.target.closest('[role="tab"]')) marks.tabPressAt = performance.now();
-  }, true);
-  addEventListener('keydown', () => { keyAt = performance.now(); echoAt = keyAt; }, true);
-  // The field itself answers on the key's own task; the next task is when the page could draw it.
-  addEventListener('input', () => {
-    const started = echoAt;
-    echoAt = null;
-    if (started !== null) setTimeout(() => marks.echoes.push(performance.now() - started), 0);
-  }, true);
-  const inList = (node) => node instanceof Node && !!(node instanceof Element ? node : node.parentElement)?.closest('[data-testid="clients-list"]');
-  new MutationObserver((records) => {
-    if (marks.tabPressAt !== undefined && marks.firstRowsAt === undefined && document.querySelector('${ROW}')) {
-      requestAnimationFrame(() => { marks.firstRowsAt ??= performance.now(); });
-    }
-    // The list has changed: the keystroke's work (search, sections, drawing) is done.
-    if (keyAt !== null && records.some((record) => inList(record.target))) {
-      marks.keystrokes.push(performance.now() - keyAt);
-      keyAt = null;
-    }
-  }).observe(document, { childList: true, subtree: true, characterData: true });
-})();`;
+const WATCH_SCRIPT = listWatchScript({
+  pressSelector: '[role="tab"]',
+  rowSelector: ROW,
+  listTestId: 'clients-list',
+  echoes: true,
+});
 
 export type ClientsBenchmarkFigures = {
   clients: number;
@@ -73,38 +49,15 @@ export async function runClientsBenchmark(
     await page.waitForLoadState('networkidle');
     await page.getByTestId('signed-in-tab-bar').getByRole('tab', { name: 'Clients' }).click();
     await page.locator(ROW).first().waitFor({ timeout: 30_000 });
-    await page.waitForFunction(() => (window as unknown as { __clientsBench: { firstRowsAt?: number } }).__clientsBench.firstRowsAt);
     const search = page.getByLabel('Search clients by name, phone, or email');
     await search.click();
-    await page.evaluate(() => {
-      const marks = (window as unknown as { __clientsBench: { keystrokes: number[]; echoes: number[] } }).__clientsBench;
-      marks.keystrokes = [];
-      marks.echoes = [];
-    });
-    for (const query of KEYSTROKE_QUERIES) {
-      for (const key of query) {
-        await page.keyboard.press(key);
-        await page.waitForTimeout(60);
-      }
-      for (let index = 0; index < query.length; index += 1) {
-        await page.keyboard.press('Backspace');
-        await page.waitForTimeout(60);
-      }
-    }
-    const marks = await page.evaluate(
-      () =>
-        (
-          window as unknown as {
-            __clientsBench: { tabPressAt: number; firstRowsAt: number; keystrokes: number[]; echoes: number[] };
-          }
-        ).__clientsBench,
-    );
+    const marks = await measureListTyping(page, KEYSTROKE_QUERIES);
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = await cdp.send('Runtime.getHeapUsage');
     return {
       clients: count,
-      tabToFirstRowsMs: Math.round(marks.firstRowsAt - marks.tabPressAt),
+      tabToFirstRowsMs: Math.round(marks.firstRowsAt - marks.pressAt),
       keystrokeMedianMs: Math.round(median(marks.keystrokes) * 10) / 10,
       keystrokeWorstMs: Math.round(Math.max(...marks.keystrokes) * 10) / 10,
       keystrokes: marks.keystrokes.length,
@@ -120,7 +73,9 @@ export async function runClientsBenchmark(
 }
 
 export function printClientsBenchmark(figures: ClientsBenchmarkFigures): void {
-  console.log(`clients tab, ${figures.clients} clients: tab press to first rows ${figures.tabToFirstRowsMs} ms`);
+  console.log(
+    `clients tab, ${figures.clients} clients: tab press to first rows ${figures.tabToFirstRowsMs} ms`,
+  );
   console.log(
     `clients search keystroke to the field answering: median ${figures.echoMedianMs} ms, worst ${figures.echoWorstMs} ms`,
   );
@@ -132,7 +87,10 @@ export function printClientsBenchmark(figures: ClientsBenchmarkFigures): void {
 
 async function main() {
   const backend = await startBackend({ port: 0, webRoot: process.env.BENCH_WEB_ROOT ?? 'dist' });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--no-first-run'],
+  });
   try {
     const count = Number(process.env.LOCAL_CLIENTS_COUNT) || BENCHMARK_CLIENTS_COUNT;
     printClientsBenchmark(await runClientsBenchmark(browser, backend.url, count));
