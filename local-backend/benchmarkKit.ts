@@ -1,6 +1,6 @@
 import { execSync } from 'node:child_process';
 
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { DEMO_OWNER } from './seed';
 
@@ -99,4 +99,14 @@ export async function measureListTyping(page: Page, queries: readonly string[]):
     }
   }
   return page.evaluate(() => (window as unknown as BenchWindow).__listBench);
+}
+
+/** A fresh phone-sized context with the watcher script, signed in as the demo owner. */
+export async function openSignedInPage(browser: Browser, url: string, watchScript: string) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.addInitScript(watchScript);
+  await page.goto(url);
+  await signInOwner(page);
+  return { context, page };
 }

@@ -1,6 +1,12 @@
 import { type Browser, chromium } from 'playwright-core';
 
-import { chromiumPath, listWatchScript, measureListTyping, median, signInOwner } from '../../benchmarkKit';
+import {
+  chromiumPath,
+  listWatchScript,
+  measureListTyping,
+  median,
+  openSignedInPage,
+} from '../../benchmarkKit';
 import { resetDb } from '../../db';
 import { startBackend } from '../../server';
 import { BENCHMARK_CLIENTS_COUNT, DEFAULT_CLIENTS_COUNT, setClientsCount } from './seed';
@@ -40,12 +46,8 @@ export async function runClientsBenchmark(
 ): Promise<ClientsBenchmarkFigures> {
   setClientsCount(count);
   resetDb();
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const { context, page } = await openSignedInPage(browser, url, WATCH_SCRIPT);
   try {
-    const page = await context.newPage();
-    await page.addInitScript(WATCH_SCRIPT);
-    await page.goto(url);
-    await signInOwner(page);
     await page.waitForLoadState('networkidle');
     await page.getByTestId('signed-in-tab-bar').getByRole('tab', { name: 'Clients' }).click();
     await page.locator(ROW).first().waitFor({ timeout: 30_000 });

@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 
-import { listWatchScript, measureListTyping, median, signInOwner } from '../../benchmarkKit';
+import { listWatchScript, measureListTyping, median, openSignedInPage } from '../../benchmarkKit';
 import { resetDb } from '../../db';
 import { BENCHMARK_SERVICES_COUNT, setServicesCount } from './catalogSeed';
 
@@ -34,12 +34,8 @@ export async function runServicesBenchmark(
 ): Promise<ServicesBenchmarkFigures> {
   setServicesCount(count);
   resetDb();
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const { context, page } = await openSignedInPage(browser, url, WATCH_SCRIPT);
   try {
-    const page = await context.newPage();
-    await page.addInitScript(WATCH_SCRIPT);
-    await page.goto(url);
-    await signInOwner(page);
     await page.getByTestId('signed-in-tab-bar').getByRole('tab', { name: 'Features' }).click();
     await page
       .getByTestId('feature-hub-screen')
