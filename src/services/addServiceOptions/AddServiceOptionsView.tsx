@@ -5,9 +5,9 @@ import {
   Input,
   ListItem,
   ListItemChevron,
-  ListItemSwitch,
   NavBar,
   Screen,
+  Toggle,
   useZinniaThemedStyles,
 } from '@/zinniaDesign';
 
@@ -94,13 +94,13 @@ export function AddServiceOptionsView(props: AddServiceOptionsViewProps) {
           trailing={<ListItemChevron />}
           divider
         />
-        <ListItem
+        <Toggle
           label={SERVICE_FORM_LABELS.REQUIRE_DEPOSIT}
           description={SERVICE_FORM_HELP_TEXTS.DEPOSIT_REQUIRED}
-          selected={option.isRequired}
-          onPress={props.onToggleRequireDeposit}
-          trailing={<ListItemSwitch />}
-          divider
+          contentPosition="left"
+          checked={option.isRequired}
+          toggleState={props.onToggleRequireDeposit}
+          style={styles.toggle}
         />
         {option.isRequired ? (
           <>
@@ -114,12 +114,12 @@ export function AddServiceOptionsView(props: AddServiceOptionsViewProps) {
                 testID="option-deposit-amount"
               />
             </View>
-            <ListItem
+            <Toggle
               label={SERVICE_FORM_LABELS.REQUIRE_DEPOSIT_FOR_NEW_CLIENTS_ONLY}
-              selected={Boolean(option.isOnlyForNewClients)}
-              onPress={props.onToggleRequireDepositForNewClientsOnly}
-              trailing={<ListItemSwitch />}
-              divider
+              contentPosition="left"
+              checked={Boolean(option.isOnlyForNewClients)}
+              toggleState={props.onToggleRequireDepositForNewClientsOnly}
+              style={styles.toggle}
             />
           </>
         ) : null}

@@ -1,7 +1,8 @@
 import type { Ref } from 'react';
 
-import { BottomSheet, type BottomSheetHandle, Button, Text } from '@/zinniaDesign';
+import { type BottomSheetHandle, Button, Colors, Text } from '@/zinniaDesign';
 
+import { ServiceModalSheet } from '../serviceSheet/ServiceModalSheet';
 import { DiscardChangesBottomSheetDictionary as texts } from './DiscardChangesBottomSheetDictionary';
 
 type Props = {
@@ -13,19 +14,17 @@ type Props = {
 /** Asks before an option's unsaved edits are dropped. */
 export function DiscardChangesBottomSheet({ bottomSheetRef, onClose, onConfirm }: Props) {
   return (
-    <BottomSheet ref={bottomSheetRef} inPortal>
-      <BottomSheet.Header title={texts.title} closeButton={false} />
-      <BottomSheet.Content>
-        <Text testID="discard-changes-body">{texts.body}</Text>
-      </BottomSheet.Content>
-      <BottomSheet.Footer>
-        <Button appearance="primary-brand" onPress={onConfirm}>
-          {texts.discard}
-        </Button>
-        <Button appearance="secondary" onPress={onClose}>
-          {texts.goBack}
-        </Button>
-      </BottomSheet.Footer>
-    </BottomSheet>
+    <ServiceModalSheet bottomSheetRef={bottomSheetRef} title={texts.title} isDismissable={false} testID="discard-changes-sheet">
+      <Text size="XL" bold color={Colors.white} accessibilityRole="header">
+        {texts.title}
+      </Text>
+      <Text color={Colors.white}>{texts.body}</Text>
+      <Button appearance="primary-brand" onPress={onConfirm}>
+        {texts.discard}
+      </Button>
+      <Button appearance="secondary" onPress={onClose}>
+        {texts.goBack}
+      </Button>
+    </ServiceModalSheet>
   );
 }

@@ -11,6 +11,7 @@ export const createServiceFormStyles = (theme: ZinniaTheme) => {
     fields: { paddingHorizontal: s.space4x, paddingTop: s.space4x, gap: s.space3x },
     section: { paddingHorizontal: s.space4x, paddingTop: s.space5x, gap: s.space2x },
     help: { color: c.contentSecondary, paddingHorizontal: s.space4x },
+    toggle: { paddingHorizontal: s.space4x, paddingVertical: s.space3x },
     swatch: { width: 20, height: 20, borderRadius: 10 },
     optionsHeader: { paddingHorizontal: s.space4x, paddingTop: s.space5x, gap: s.space1x },
     addOption: { paddingHorizontal: s.space4x, paddingTop: s.space3x },

@@ -9,10 +9,10 @@ import {
   Input,
   ListItem,
   ListItemChevron,
-  ListItemSwitch,
   NavBar,
   Screen,
   Text,
+  Toggle,
   useZinniaThemedStyles,
 } from '@/zinniaDesign';
 
@@ -146,13 +146,13 @@ export function ServiceFormView(props: ServiceFormViewProps) {
               divider
               testID="cell-price-type"
             />
-            <ListItem
+            <Toggle
               label={SERVICE_FORM_LABELS.REQUIRE_DEPOSIT}
               description={SERVICE_FORM_HELP_TEXTS.DEPOSIT_REQUIRED}
-              selected={values.depositRequired}
-              onPress={() => props.onDepositRequiredChange(!values.depositRequired)}
-              trailing={<ListItemSwitch />}
-              divider
+              contentPosition="left"
+              checked={values.depositRequired}
+              toggleState={() => props.onDepositRequiredChange(!values.depositRequired)}
+              style={styles.toggle}
               testID={SERVICE_FORM_LABELS.REQUIRE_DEPOSIT_TEST_ID}
             />
             {values.depositRequired ? (
@@ -169,13 +169,13 @@ export function ServiceFormView(props: ServiceFormViewProps) {
                     testID={SERVICE_FORM_LABELS.DEPOSIT_AMOUNT_TEST_ID}
                   />
                 </View>
-                <ListItem
+                <Toggle
                   label={SERVICE_FORM_LABELS.REQUIRE_DEPOSIT_FOR_NEW_CLIENTS_ONLY}
                   description={SERVICE_FORM_HELP_TEXTS.DEPOSIT_REQUIRED_FOR_NEW_CLIENTS_ONLY}
-                  selected={values.depositForNewClientsOnly}
-                  onPress={() => onChange('depositForNewClientsOnly', !values.depositForNewClientsOnly)}
-                  trailing={<ListItemSwitch />}
-                  divider
+                  contentPosition="left"
+                  checked={values.depositForNewClientsOnly}
+                  toggleState={() => onChange('depositForNewClientsOnly', !values.depositForNewClientsOnly)}
+                  style={styles.toggle}
                   testID={SERVICE_FORM_LABELS.REQUIRE_DEPOSIT_FOR_NEW_CLIENTS_ONLY_TEST_ID}
                 />
               </>
@@ -221,13 +221,13 @@ export function ServiceFormView(props: ServiceFormViewProps) {
             testID="cell-locations"
           />
         ) : null}
-        <ListItem
+        <Toggle
           label={SERVICE_FORM_LABELS.SHOW_ON_WEBSITE}
           description={SERVICE_FORM_HELP_TEXTS.SHOW_ON_WEBSITE}
-          selected={values.isClientBookable}
-          onPress={() => onChange('isClientBookable', !values.isClientBookable)}
-          trailing={<ListItemSwitch />}
-          divider
+          contentPosition="left"
+          checked={values.isClientBookable}
+          toggleState={() => onChange('isClientBookable', !values.isClientBookable)}
+          style={styles.toggle}
           testID={SERVICE_FORM_LABELS.SHOW_ON_WEBSITE_TEST_ID}
         />
         <View style={styles.optionsHeader}>
@@ -281,7 +281,7 @@ export function ServiceFormView(props: ServiceFormViewProps) {
           priceTypeSheet.current?.close();
         }}
       />
-      <BlockingLoading loading={props.isBusy} isSemiTransparent />
+      {props.isBusy ? <BlockingLoading loading isSemiTransparent /> : null}
     </Screen>
   );
 }
