@@ -187,3 +187,57 @@ test('a deposit below the minimum and an empty name show their messages', async 
   await expect(form(page)).toContainText('Deposit amount can`t be less than $0.50');
   await expect(form(page)).toBeVisible();
 });
+
+// A 1-by-1 PNG.
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+test('a picked picture is sent as a file; a failed upload keeps the form, says so, and saving again creates no second service', async ({
+  app,
+  page,
+  consoleErrors,
+}) => {
+  const posts: string[] = [];
+  const uploads: { contentType: string; body: Buffer }[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && /\/api\/v4\/services$/.test(request.url())) posts.push(request.url());
+    if (request.method() === 'PATCH' && /\/image$/.test(request.url())) {
+      uploads.push({ contentType: request.headers()['content-type'] ?? '', body: request.postDataBuffer() ?? Buffer.alloc(0) });
+    }
+  });
+  await page.route(/\/api\/v4\/services\/[^/]+\/image$/, (route) =>
+    route.fulfill({ status: 503, contentType: 'application/json', body: JSON.stringify({ errors: [{ message: 'Storage is unavailable' }] }) }),
+  );
+  await app.open('/');
+  await signInToTabs(page);
+  await openServices(page);
+  await openNewService(page);
+  await form(page).getByTestId('service-form-name').fill('Brow Tint');
+  await form(page).getByTestId('service-form-price').fill('25');
+  const chooser = page.waitForEvent('filechooser');
+  await form(page).getByRole('button', { name: 'Add Image' }).click();
+  await (await chooser).setFiles({ name: 'brows.png', mimeType: 'image/png', buffer: PICTURE });
+  await expect(form(page).getByRole('button', { name: 'Edit Image' })).toBeVisible();
+
+  await form(page).getByRole('button', { name: 'Save' }).click();
+  const failed = alertDialog(page, "You're not done yet!");
+  await expect(failed).toContainText('The service was saved, but its image could not be uploaded. Press Save to try again.');
+  await failed.getByRole('button', { name: 'OK' }).click();
+  await expect(form(page).getByTestId('service-form-name')).toHaveValue('Brow Tint');
+  expect(uploads).toHaveLength(1);
+  expect(uploads[0].contentType).toMatch(/^multipart\/form-data; boundary=/);
+  expect(uploads[0].body.includes(PICTURE)).toBe(true);
+  expect(uploads[0].body.toString('latin1')).toMatch(/name="new_image"; filename="image\.png"/);
+
+  await page.unroute(/\/api\/v4\/services\/[^/]+\/image$/);
+  await form(page).getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByTestId('services-list')).toBeVisible();
+  await expect(serviceRows(page).filter({ hasText: 'Brow Tint' })).toHaveCount(1);
+  expect(posts).toHaveLength(1);
+  expect(uploads).toHaveLength(2);
+  // The refused upload is this test's own doing; the browser reports it.
+  const refused = /status of 503/;
+  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((message) => !refused.test(message)));
+});
