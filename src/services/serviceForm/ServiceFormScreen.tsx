@@ -5,6 +5,7 @@ import { useFormState } from 'react-hook-form';
 import { useUserPermissions } from '@/accounts';
 import { showAlert } from '@/core/alerts';
 import { ImagePickerUtils } from '@/core/media';
+import { useNetworkConnectivity } from '@/core/network/useNetworkConnectivity';
 import { systemToast } from '@/core/platform/systemToast/SystemToast';
 import { useRootNavigation } from '@/shell/navigation';
 import { useTeamMembersListRepository } from '@/team';
@@ -44,6 +45,7 @@ function ServiceForm({ editedService }: { editedService?: ServiceDomain }) {
   const { errors } = useFormState({ control: logic.form.control });
   const { teamMembers } = useTeamMembersListRepository();
   const { values, set, isNewService } = logic;
+  const { isConnected } = useNetworkConnectivity();
 
   useEffect(() => {
     if (isNewService) trackUserViewsAddServiceScreen();
@@ -65,6 +67,7 @@ function ServiceForm({ editedService }: { editedService?: ServiceDomain }) {
       values={values}
       errors={errors}
       isNewService={isNewService}
+      isOffline={!isConnected}
       isBusy={logic.isSaving || logic.isDeleting}
       isMultiLocationEnabled={logic.isMultiLocationEnabled}
       teamMembersCount={teamMembers?.length ?? 0}

@@ -10,6 +10,7 @@ export const createServiceFormStyles = (theme: ZinniaTheme) => {
     content: { paddingBottom: s.space6x },
     fields: { paddingHorizontal: s.space4x, paddingTop: s.space4x, gap: s.space3x },
     section: { paddingHorizontal: s.space4x, paddingTop: s.space5x, gap: s.space2x },
+    offline: { color: c.contentSecondary, textAlign: 'center', paddingVertical: s.space2x },
     help: { color: c.contentSecondary, paddingHorizontal: s.space4x },
     toggle: { paddingHorizontal: s.space4x, paddingVertical: s.space3x },
     swatch: { width: 20, height: 20, borderRadius: 10 },

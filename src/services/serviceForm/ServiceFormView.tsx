@@ -40,6 +40,8 @@ export type ServiceFormViewProps = {
   values: ServiceFormValues;
   errors: FieldErrors<ServiceFormValues>;
   isNewService: boolean;
+  /** Offline nothing can be saved: the header says so and Save is off. */
+  isOffline: boolean;
   isBusy: boolean;
   isMultiLocationEnabled: boolean;
   teamMembersCount: number;
@@ -79,9 +81,14 @@ export function ServiceFormView(props: ServiceFormViewProps) {
         onBackPress={props.onCancel}
         actionLabel={SERVICE_SCREEN_HEADER_LABELS.SAVE_BUTTON_LABEL}
         onActionPress={props.onSave}
-        actionDisabled={props.isBusy}
+        actionDisabled={props.isBusy || props.isOffline}
         testID="service-form-nav"
       />
+      {props.isOffline ? (
+        <Text size="Sm" style={styles.offline} accessibilityRole="alert">
+          {SERVICE_SCREEN_HEADER_LABELS.OFFLINE_MESSAGE}
+        </Text>
+      ) : null}
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <ServiceImage
           image={{ uri: values.imageUrl }}
