@@ -46,6 +46,8 @@ async function addOption(page: Page, name: string, fields: { price?: string; min
   await form(page).getByTestId('service-form-add-option').click();
   const editor = optionEditor(page);
   await expect(editor).toBeVisible();
+  // The editor slides up over the form, which stays drawn beneath it.
+  await expect(form(page)).toBeVisible();
   await editor.getByTestId('option-name').fill(name);
   if (fields.price !== undefined) await editor.getByTestId('option-price').fill(fields.price);
   if (fields.minutes !== undefined) {

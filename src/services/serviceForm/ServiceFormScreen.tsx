@@ -16,7 +16,7 @@ import { trackUserViewsAddServiceScreen } from '../analytics/serviceFormAnalytic
 import { DurationRouterScreens } from '../duration/DurationRouterScreens';
 import { mapLegacyServiceDomainToServiceDomain } from '../records/serviceMappers';
 import type { LegacyService, ServiceDomain } from '../records/serviceRecords';
-import type { ServiceFormParams } from '../serviceRouter/ServiceScreens';
+import { type ServiceFormParams, ServiceScreens } from '../serviceRouter/ServiceScreens';
 import { selectServiceByToken } from '../store/servicesSlice';
 import { ServiceFormDictionary as texts } from './ServiceFormDictionary';
 import { SERVICE_FORM_LABELS } from './serviceFormTexts';
@@ -108,7 +108,9 @@ function ServiceForm({ editedService }: { editedService?: ServiceDomain }) {
       onManageResources={() => {
         if (isNewService) {
           systemToast.show(SERVICE_FORM_LABELS.SERVICE_SETTINGS_TOAST_MESSAGE, { duration: 3, position: 'bottom' });
+          return;
         }
+        rootNavigation.navigate(ServiceScreens.SERVICE_SETTINGS_WEBVIEW, { serviceId: editedService?.id });
       }}
       {...(isNewService ? {} : { onDestroyItem: logic.destroyItem })}
     />
