@@ -99,8 +99,8 @@ function percentageOrNull(value: unknown): number | null {
 export function calculateChargeComputations(
   lines: readonly ChargeLineItem[],
   discount: ChargeDiscount | null | undefined,
-  retailTaxPercentage: number | null | undefined,
-  serviceTaxPercentage: number | null | undefined,
+  retailTaxPercentage: number | string | null | undefined,
+  serviceTaxPercentage: number | string | null | undefined,
 ): ChargeComputations {
   const subtotal = getSumOfLineItems(lines);
   const value = toRegisterDecimal(discount?.discount_value) ?? ZERO;
