@@ -133,3 +133,9 @@ export {
   getColorByLineItemType,
   transactionItemKeyExtractor,
 } from './display/chargeDisplayHelpers';
+export {
+  createPaymentTypeChoices,
+  PaymentTypeChoiceValue,
+  type PaymentTypeChoiceContext,
+  type PaymentTypeChoiceRoute,
+} from './paymentType/paymentTypeChoices';
