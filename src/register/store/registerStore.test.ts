@@ -15,8 +15,10 @@ import type { ChargeLineItem } from '../arithmetic/lineItemKinds';
 import {
   captureCharge,
   checkCard,
+  createCharge,
   createEmptyCharge,
   fetchInitialCharges,
+  fetchPaymentIntentId,
   fetchNextCharges,
   resetRegisterState,
   setChargeLineItem,
@@ -32,6 +34,7 @@ import {
   createPaymentTransactionAction,
   getPaymentTransactionsAction,
   putChargeLineItemsAction,
+  receiptPaymentTransactionAction,
   refundPaymentTransactionAction,
 } from './paymentTransactionThunks';
 
@@ -433,5 +436,56 @@ describe('requests name their records safely', () => {
       'GET /api/v2/clients/9001/card-check',
     ]);
     expect(charge().new_charge.card_last_4).toBe('4242');
+  });
+});
+
+describe('what the back end refuses', () => {
+  test.each([
+    ['an appointment it does not hold', { chargeable_type: 'appointment', chargeable_guid: 'apt-nope' }, 404],
+    [
+      'a provider of another business',
+      { chargeable_type: 'retail_purchase', chargeable_guid: 'rp-1', provider_guid: 'usr-9999' },
+      422,
+    ],
+    ['an unknown kind of charge', { chargeable_type: 'gift', chargeable_guid: 'x' }, 422],
+  ])('a charge for %s', async (_name, body, status) => {
+    const { store } = startStore();
+    await expect(store.dispatch(createCharge(body))).rejects.toMatchObject({ status });
+  });
+
+  test('a payment intent answers with a client secret of its own; a receipt waits for a payment that went through', async () => {
+    const { store } = startStore();
+    const intent = (await store.dispatch(fetchPaymentIntentId({ charge_guid: 'chg-0005', amount: 40 }))) as {
+      data?: { client_secret?: string; payment_intent_id?: string };
+    };
+    expect(intent.data?.client_secret?.startsWith(`${intent.data?.payment_intent_id}_secret_`)).toBe(true);
+    await expect(
+      store.dispatch(fetchPaymentIntentId({ charge_guid: 'chg-0005', amount: '$40' })),
+    ).rejects.toMatchObject({ status: 422 });
+
+    const pending = await store.dispatch(
+      createPaymentTransactionAction({
+        chargeGuid: 'chg-0005',
+        amount: 40,
+        designation: 'payment',
+        payment_type: 'payment_card_terminal',
+      }),
+    );
+    const uuid = pending.data?.uuid ?? '';
+    await expect(
+      store.dispatch(receiptPaymentTransactionAction({ chargeGuid: 'chg-0005', transactionUUID: uuid })),
+    ).rejects.toMatchObject({ status: 422 });
+    await store.dispatch(
+      capturePaymentTransactionAction({
+        chargeGuid: 'chg-0005',
+        transactionUUID: uuid,
+        provider_guid: 'usr-0003',
+      }),
+    );
+    await expect(
+      store.dispatch(receiptPaymentTransactionAction({ chargeGuid: 'chg-0005', transactionUUID: uuid })),
+    ).resolves.toEqual({
+      data: { sent: true },
+    });
   });
 });
