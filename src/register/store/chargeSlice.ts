@@ -41,7 +41,7 @@ export const initialChargeState = (): ChargeState => ({
   new_payment_transaction: {},
   new_charge_payment_transactions: { data: [] },
   new_charge_appointment: {},
-  charge_created: null,
+  charge_created: {},
   payment_loading: false,
 });
 
@@ -349,7 +349,7 @@ export function chargeReducer(state: ChargeState = initialChargeState(), action:
     case CLEAR_NEW_CHARGE_APPOINTMENT:
       return { ...state, new_charge_appointment: {} };
     case CLEAR_NEW_CHARGE_CREATED:
-      return { ...state, charge_created: null };
+      return { ...state, charge_created: {} };
   }
 
   if (resetRegisterState.match(action)) {
