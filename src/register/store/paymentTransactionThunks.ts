@@ -87,7 +87,8 @@ export const putChargeLineItemsAction =
 
 export type CreatePaymentTransactionInput = {
   chargeGuid: string;
-  amount: number;
+  /** Dollars; a text is read for its number, never sent as it is. */
+  amount: number | string;
   designation: string;
   payment_type: string;
   remember_card?: boolean;
@@ -105,13 +106,13 @@ export const createPaymentTransactionAction =
     stripe_token,
     disableAlerting = false,
   }: CreatePaymentTransactionInput): RegisterThunk<RegisterAnswer<PaymentTransaction>> =>
-  (dispatch) =>
+  async (dispatch) =>
     registerRequest(
       {
         method: 'POST',
         endpoint: transactionsPath(chargeGuid),
         body: {
-          amount: round100(amount),
+          amount: round100(toWireDollars(amount)),
           designation,
           payment_type,
           remember_card: remember_card === true,

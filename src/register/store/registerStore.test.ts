@@ -358,6 +358,16 @@ describe('capturing a payment', () => {
       payment_type: 'payment_card_terminal',
       remember_card: false,
     });
+    await expect(
+      store.dispatch(
+        createPaymentTransactionAction({
+          chargeGuid: 'chg-0005',
+          amount: 'free',
+          designation: 'payment',
+          payment_type: 'cash',
+        }),
+      ),
+    ).rejects.toThrow('The amount is not a number.');
     expect(bodyOf(`POST /api/v2/payments/charges/chg-0005/transactions/${uuid}/capture`)).toEqual({
       provider_guid: 'usr-0003',
     });
