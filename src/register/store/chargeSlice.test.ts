@@ -18,7 +18,12 @@ import {
   getNewChargeClient,
   getNewChargeTotalTaxesAmount,
 } from './chargeSelectors';
-import { chargeReducer, initialChargeState, replaceChargeOptimistically } from './chargeSlice';
+import {
+  chargeReducer,
+  initialChargeState,
+  replaceChargeOptimistically,
+  setPaymentTransactionData,
+} from './chargeSlice';
 
 const reduce = (...actions: Parameters<typeof chargeReducer>[1][]) =>
   actions.reduce(chargeReducer, initialChargeState());
@@ -72,6 +77,20 @@ describe('the new charge', () => {
       total: 50,
       client_payment_processing_rate: 3,
     });
+  });
+
+  test.each([
+    ['a payment after the deposit was collected takes the deposit off', 'payment', true, 75],
+    ['a payment with the deposit still due charges everything', 'payment', false, 100],
+    ['the deposit itself is charged at the deposit', 'deposit', false, 25],
+  ])('%s', (_name, designation, depositCollected, total) => {
+    const state = reduce(
+      setChargeLineItem({ type: 'service', itemId: 'a', price: 100 }),
+      setTransactionData({ deposit: '25.00', depositCollected }),
+      setPaymentTransactionData({ designation }),
+      setGratuity(0, null),
+    );
+    expect(state.new_charge.total).toBe(total);
   });
 
   test('a paid charge is put first in the list, or replaces its entry in place', () => {
