@@ -56,6 +56,12 @@ export function services(businessToken: string | null) {
   }));
 }
 
+/** Whether a token names a service of the business or one of its options (both are offered at locations). */
+export const isCatalogItemToken = (businessToken: string, token: string) =>
+  storedServices(businessToken).some(
+    (service) => service.token === token || service.options.some((option) => option.token === token),
+  );
+
 /** A service as the older screens' row. */
 export function legacyRow(service: StoredService) {
   return {

@@ -3,7 +3,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { db, type SeedLocation } from '../../database';
 import { apiPath, authenticate, type Authenticated, forbidden, notFound, readJson, unprocessable } from '../../http';
 import { isMemberOf } from '../accounts';
-import { canManageServices, services } from './catalog';
+import { canManageServices, isCatalogItemToken } from './catalog';
 
 function businessOfSpace(spaceToken: string) {
   return db().businesses.find((b) => b.spaces.some((space) => space.token === spaceToken));
@@ -12,9 +12,9 @@ function businessOfSpace(spaceToken: string) {
 function serviceFor(auth: Authenticated, serviceToken: string) {
   const service = db().serviceLocations.find((s) => s.service_token === serviceToken);
   if (service) return isMemberOf(auth.user, service.business_token) ? service : undefined;
-  // A service of the caller's catalog that has no locations yet (one just created) starts with none.
+  // A service or option of the caller's catalog without locations yet (one just created) starts with none.
   const businessToken = auth.session.business_token;
-  if (!businessToken || !services(businessToken).some((entry) => entry.token === serviceToken)) return undefined;
+  if (!businessToken || !isCatalogItemToken(businessToken, serviceToken)) return undefined;
   const created = { service_token: serviceToken, business_token: businessToken, location_tokens: [] };
   db().serviceLocations.push(created);
   return created;

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { LoggedInProvider } from '@/accounts';
+import { setLocalFeatureFlags } from '@/core/featureFlags/useFeatureFlag';
 import { queryClient } from '@/core/queryCache/queryClient';
 import { store } from '@/shell/store';
 import { setupLocalBackend } from '@/test/backend';
@@ -173,6 +174,51 @@ describe('a save that fails after the service was written', () => {
     const named = (await ServicesApi.getServices()).data.filter((service) => service.name === 'Brow Lamination');
     expect(named).toHaveLength(1);
     expect(named[0].image.url).toMatch(/image\.jpg/);
+  });
+});
+
+describe('with locations on', () => {
+  beforeEach(() => setLocalFeatureFlags({ MULTI_LOCATION_TEAM_MEMBER_MANAGEMENT: true }));
+  afterEach(() => setLocalFeatureFlags({}));
+
+  test("an option's locations that fail are named, and the next save sends them for the same service", async () => {
+    let optionWriteFails = true;
+    backend.use(
+      http.put(apiPath('v4', 'services/:token/locations'), ({ params }) =>
+        optionWriteFails && String(params.token).startsWith('ot')
+          ? HttpResponse.json({ errors: [] }, { status: 500 })
+          : undefined,
+      ),
+    );
+    const { result } = await renderForm();
+    await fill(result, {
+      name: 'Brow Lamination',
+      serviceLocationAssignments: [{ location_token: 'loc-hayes', is_online_bookable: true }],
+    });
+    await act(() =>
+      result.current.handleOnServiceOptionsSaveButton(
+        {
+          guid: '',
+          name: 'Classic',
+          duration: { start: 30 },
+          price: { priceType: 'FIXED', amount: { value: 60, currency: 'USD' } },
+          deposit: { isRequired: false, isOnlyForNewClients: false, amount: { value: 0, currency: 'USD' } },
+        },
+        [{ location_token: 'loc-hayes', is_online_bookable: true }],
+      ),
+    );
+    await act(() => result.current.handleOnSavePress());
+    await waitFor(() => expect(mockShowAlert).toHaveBeenCalledTimes(1));
+    expect(mockShowAlert.mock.calls[0][0].message).toBe(
+      "The service was saved, but its locations and its options' locations could not be saved. Press Save to try again.",
+    );
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+
+    optionWriteFails = false;
+    await act(() => result.current.handleOnSavePress());
+    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalledTimes(1));
+    expect(writes().filter((write) => write === 'POST services')).toHaveLength(1);
+    expect(writes().filter((write) => /^PUT services\/ot[^/]+\/locations$/.test(write))).toHaveLength(2);
   });
 });
 

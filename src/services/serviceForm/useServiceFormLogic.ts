@@ -79,9 +79,9 @@ export function useServiceFormLogic({ editedService }: { editedService?: Service
   // The service as this form last saved it: a save that failed after the service was written goes on
   // from it, so a second press updates that service rather than creating another one.
   const savedRef = useRef<ServiceDomain | undefined>(undefined);
-  const [savedService, setSavedService] = useState<ServiceDomain | undefined>(undefined);
-  const baseService = savedService ?? editedService;
-  const serviceToken = baseService?.token || undefined;
+  // Locations and staff are compared with what was saved when the form opened: after a save that
+  // failed part-way, the next one sends again what did not arrive (the back end takes a repeat as is).
+  const serviceToken = editedService?.token || undefined;
 
   const saving = useRef(false);
   const deleting = useRef(false);
@@ -165,7 +165,6 @@ export function useServiceFormLogic({ editedService }: { editedService?: Service
         }
       }
       savedRef.current = saved;
-      setSavedService(saved);
       // The saved options carry their tokens; a later save sends them, never fresh copies.
       set('options', saved.options ?? current.options);
 
@@ -241,7 +240,6 @@ export function useServiceFormLogic({ editedService }: { editedService?: Service
           colorChanged: false,
         });
         savedRef.current = saved;
-        setSavedService(saved);
         if (shouldNavigateBack) navigation.navigateBack();
       } catch (error) {
         set('options', before);
