@@ -13,6 +13,7 @@ import { signInWithSessions } from '@/test/sessions';
 import { testSignedInUser } from '@/test/signedInUser';
 
 import { apiPath } from '../../../local-backend/http';
+import { ServiceAssignmentsApi } from '../api/ServiceAssignmentsApi';
 import { ServicesApi } from '../api/ServicesApi';
 import { mapServiceRestToDomain } from '../records/serviceMappers';
 import type { ServiceDomain, ServiceRest } from '../records/serviceRecords';
@@ -219,6 +220,27 @@ describe('with locations on', () => {
     await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalledTimes(1));
     expect(writes().filter((write) => write === 'POST services')).toHaveLength(1);
     expect(writes().filter((write) => /^PUT services\/ot[^/]+\/locations$/.test(write))).toHaveLength(2);
+  });
+});
+
+describe('an edited service with saved locations', () => {
+  beforeEach(() => setLocalFeatureFlags({ MULTI_LOCATION_TEAM_MEMBER_MANAGEMENT: true }));
+  afterEach(() => setLocalFeatureFlags({}));
+
+  test('its locations fill the form, so a save that changes none sends none', async () => {
+    const gloss = await loadedService('svc-0009');
+    await ServiceAssignmentsApi.putServiceLocationsRest(gloss.token, {
+      additions: [{ location_token: 'loc-hayes', is_online_bookable: true }],
+      subtractions: [],
+    });
+    sent.length = 0;
+    const { result } = await renderForm(gloss);
+    await waitFor(() =>
+      expect(result.current.values.serviceLocationAssignments.map((entry) => entry.location_token)).toEqual(['loc-hayes']),
+    );
+    await act(() => result.current.handleOnSavePress());
+    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalledTimes(1));
+    expect(writes()).toEqual([`PUT services/${gloss.id}`]);
   });
 });
 

@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
 import { showAlert } from '@/core/alerts';
@@ -96,6 +96,31 @@ export function useServiceFormLogic({ editedService }: { editedService?: Service
     serviceToken,
     serviceStaffAssignments: values.serviceStaffAssignments ?? [],
   });
+
+  // The saved locations and staff fill the form once they have loaded, unless the member already chose:
+  // an empty form list would otherwise read as "remove every location" on save.
+  const seeded = useRef({ locations: false, staff: false });
+  const { serviceLocations, serviceLocationsLoading } = locations;
+  const { initialServiceStaffAssignments, serviceStaffAssignmentsLoading } = staff;
+  useEffect(() => {
+    if (!serviceToken || seeded.current.locations || serviceLocationsLoading) return;
+    seeded.current.locations = true;
+    if (form.getFieldState('serviceLocationAssignments').isDirty) return;
+    setValue(
+      'serviceLocationAssignments',
+      serviceLocations.map((entry) => ({
+        ...entry,
+        location_token: String(entry.location_token ?? (entry as { token?: unknown }).token ?? ''),
+        is_online_bookable: entry.is_online_bookable !== false,
+      })),
+    );
+  }, [form, serviceToken, serviceLocations, serviceLocationsLoading, setValue]);
+  useEffect(() => {
+    if (!serviceToken || seeded.current.staff || serviceStaffAssignmentsLoading) return;
+    seeded.current.staff = true;
+    if (form.getFieldState('serviceStaffAssignments').isDirty) return;
+    setValue('serviceStaffAssignments', [...initialServiceStaffAssignments]);
+  }, [form, serviceToken, initialServiceStaffAssignments, serviceStaffAssignmentsLoading, setValue]);
 
   const set = useCallback(
     <K extends keyof ServiceFormValues>(field: K, value: ServiceFormValues[K]) =>
