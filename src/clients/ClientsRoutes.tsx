@@ -13,13 +13,13 @@ export const clientsRoutes: readonly FeatureRoute[] = Object.freeze([
   { name: Screens.CLIENT_DETAILS, load: () => import('./clientDetails/ClientDetailsScreen') },
   { name: Screens.EDIT_CLIENT, load: () => import('./editClient/EditClientScreen') },
   { name: Screens.ADD_CLIENT_MANUALLY, load: () => import('./addClientManually/AddClientManuallyScreen') },
+  { name: Screens.CLIENT_NOTES, load: () => import('./clientNotes/ClientNotesScreen') },
+  { name: Screens.CLIENT_NOTE_FORM, load: () => import('./clientNoteForm/ClientNoteFormScreen') },
+  { name: Screens.SOAP_NOTE, load: () => import('./soapNote/SoapNoteScreen') },
 ]);
 
 /** Routes whose screens are not built yet: each opens a placeholder under its title. */
 export const clientsPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
-  { name: Screens.CLIENT_NOTES, title: titles.notes },
-  { name: Screens.CLIENT_NOTE_FORM, title: titles.note },
-  { name: Screens.SOAP_NOTE, title: titles.soapNote },
   { name: Screens.CLIENT_ORIGIN, title: titles.origin },
   { name: Screens.CLIENT_PACKAGES, title: titles.packages },
   { name: Screens.CLIENT_PACKAGE_DETAILS, title: titles.package },

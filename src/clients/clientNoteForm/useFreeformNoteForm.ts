@@ -1,0 +1,53 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useCallback, useEffect } from 'react';
+import { useForm } from 'react-hook-form';
+import { z } from 'zod';
+
+import { useRootNavigation } from '@/shell/navigation';
+
+import type { ClientNote, FreeformNoteFields } from '../api/ClientNotesApi';
+import { trackUserViewedClientNoteForm } from '../analytics/clientNoteTrackers';
+import { useClientDocumentPermissions } from '../clientDocuments/useClientDocumentPermissions';
+import { useClientNoteDetailsRepository } from '../repositories/useClientNoteDetailsRepository';
+import { askToDiscardNote } from './askToDiscardNote';
+import { FreeformNoteFormDictionary as texts } from './FreeformNoteFormDictionary';
+import { useNoteFormSubmit } from './useNoteFormSubmit';
+
+const freeformNoteSchema = z.object({ content: z.string().min(1, texts.contentRequired) });
+
+export function useFreeformNoteForm({ clientId, note }: { clientId: number; note?: ClientNote }) {
+  const navigation = useRootNavigation();
+  const { canEditNotes } = useClientDocumentPermissions();
+  const { createClientNoteAsync, updateClientNoteAsync } = useClientNoteDetailsRepository({
+    input: { clientId, noteId: note?.id },
+  });
+  const form = useForm<FreeformNoteFields>({
+    defaultValues: { content: typeof note?.content === 'string' ? note.content : '' },
+    resolver: zodResolver(freeformNoteSchema),
+    mode: 'onSubmit',
+  });
+  const { run, saveError } = useNoteFormSubmit(canEditNotes, navigation.goBack);
+
+  useEffect(() => {
+    trackUserViewedClientNoteForm({ type: 'freeform' });
+  }, []);
+
+  const submit = useCallback(
+    () =>
+      form.handleSubmit(({ content }) =>
+        run(() =>
+          note ? updateClientNoteAsync({ content }) : createClientNoteAsync({ note_type: 'freeform', content }),
+        ),
+      )(),
+    [form, run, note, updateClientNoteAsync, createClientNoteAsync],
+  );
+
+  // Typed text is never dropped without a question, as on the SOAP form.
+  const { isDirty } = form.formState;
+  const onPressBack = useCallback(() => {
+    if (!isDirty) navigation.goBack();
+    else askToDiscardNote(() => navigation.goBack());
+  }, [isDirty, navigation]);
+
+  return { form, editMode: Boolean(note), submit, saveError, onPressBack, canEditNotes };
+}
