@@ -16,11 +16,11 @@ export const clientsRoutes: readonly FeatureRoute[] = Object.freeze([
   { name: Screens.CLIENT_NOTES, load: () => import('./clientNotes/ClientNotesScreen') },
   { name: Screens.CLIENT_NOTE_FORM, load: () => import('./clientNoteForm/ClientNoteFormScreen') },
   { name: Screens.SOAP_NOTE, load: () => import('./soapNote/SoapNoteScreen') },
+  { name: Screens.CLIENT_ORIGIN, load: () => import('./clientOrigin/ClientOriginScreen') },
 ]);
 
 /** Routes whose screens are not built yet: each opens a placeholder under its title. */
 export const clientsPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
-  { name: Screens.CLIENT_ORIGIN, title: titles.origin },
   { name: Screens.CLIENT_PACKAGES, title: titles.packages },
   { name: Screens.CLIENT_PACKAGE_DETAILS, title: titles.package },
   { name: Screens.EDIT_CLIENT_PACKAGE, title: titles.package },
