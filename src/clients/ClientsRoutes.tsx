@@ -17,6 +17,8 @@ export const clientsRoutes: readonly FeatureRoute[] = Object.freeze([
   { name: Screens.CLIENT_NOTE_FORM, load: () => import('./clientNoteForm/ClientNoteFormScreen') },
   { name: Screens.SOAP_NOTE, load: () => import('./soapNote/SoapNoteScreen') },
   { name: Screens.CLIENT_ORIGIN, load: () => import('./clientOrigin/ClientOriginScreen') },
+  // The picker lives on its opener's callback: an address alone cannot open it.
+  { name: Screens.CLIENT_PICKER, load: () => import('./clientPicker/ClientPickerScreen'), opensOnlyFromTheApp: true },
 ]);
 
 /** Routes whose screens are not built yet: each opens a placeholder under its title. */
@@ -34,7 +36,6 @@ export const clientsPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Obje
   { name: Screens.CLIENT_APPOINTMENT_CHARGES, title: titles.pastAppointments },
   { name: Screens.CLIENT_PRODUCT_CHARGES, title: titles.retailPurchases },
   { name: Screens.CLIENT_SERVICE_CHARGES, title: titles.servicePurchases },
-  { name: Screens.CLIENT_PICKER, title: titles.pickClient },
   { name: Screens.CLIENT_MEMBERSHIPS, title: titles.memberships },
   { name: Screens.CLIENT_MEMBERSHIP_DETAILS, title: titles.membership },
   { name: Screens.CLIENT_MEMBERSHIP_DETAILS_RETRY_PAYMENT, title: titles.membership },
