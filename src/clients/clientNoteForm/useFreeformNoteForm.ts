@@ -10,6 +10,7 @@ import { trackUserViewedClientNoteForm } from '../analytics/clientNoteTrackers';
 import { useClientDocumentPermissions } from '../clientDocuments/useClientDocumentPermissions';
 import { useClientNoteDetailsRepository } from '../repositories/useClientNoteDetailsRepository';
 import { askToDiscardNote } from './askToDiscardNote';
+import { hasUnsavedChanges } from './hasUnsavedChanges';
 import { FreeformNoteFormDictionary as texts } from './FreeformNoteFormDictionary';
 import { useNoteFormSubmit } from './useNoteFormSubmit';
 
@@ -43,11 +44,10 @@ export function useFreeformNoteForm({ clientId, note }: { clientId: number; note
   );
 
   // Typed text is never dropped without a question, as on the SOAP form.
-  const { isDirty } = form.formState;
   const onPressBack = useCallback(() => {
-    if (!isDirty) navigation.goBack();
+    if (!hasUnsavedChanges(form)) navigation.goBack();
     else askToDiscardNote(() => navigation.goBack());
-  }, [isDirty, navigation]);
+  }, [form, navigation]);
 
   return { form, editMode: Boolean(note), submit, saveError, onPressBack, canEditNotes };
 }

@@ -11,6 +11,7 @@ import { useClientDocumentPermissions } from '../clientDocuments/useClientDocume
 import { useClientDetailsRepository } from '../repositories/useClientDetailsRepository';
 import { useClientNoteDetailsRepository } from '../repositories/useClientNoteDetailsRepository';
 import { askToDiscardNote } from './askToDiscardNote';
+import { hasUnsavedChanges } from './hasUnsavedChanges';
 import { SoapNoteFormDictionary as texts } from './SoapNoteFormDictionary';
 import { useNoteFormSubmit } from './useNoteFormSubmit';
 
@@ -68,11 +69,10 @@ export function useSoapNoteForm({ clientId, note }: { clientId: number; note?: C
     [form, run, note, updateClientNoteAsync, createClientNoteAsync],
   );
 
-  const { isDirty } = form.formState;
   const onPressBack = useCallback(() => {
-    if (!isDirty) navigation.goBack();
+    if (!hasUnsavedChanges(form)) navigation.goBack();
     else askToDiscardNote(() => navigation.goBack());
-  }, [isDirty, navigation]);
+  }, [form, navigation]);
 
   return { client, form, submit, saveError, onPressBack, canEditNotes };
 }

@@ -38,31 +38,40 @@ export function NewDocumentSheet({
   const { theme } = useZinniaTheme();
   const { formsAndWaiversLabel, formsAndWaiversDescription } = texts.newDocumentSheet;
   return (
-    <BottomSheet ref={sheetRef} index={-1} inPortal enablePanDownToClose onClose={onClose} testID="new-document-sheet">
+    <BottomSheet
+      ref={sheetRef}
+      index={-1}
+      inPortal
+      enablePanDownToClose
+      onClose={onClose}
+      testID="new-document-sheet"
+    >
       <BottomSheet.Header title={texts.newDocumentSheet.title} />
-      <View style={styles.sheetBody}>
-        {NOTE_TYPE_LIST.map((type) => (
-          <ListItem
-            key={type}
-            label={texts.newDocumentSheet.optionsMap[type].label}
-            description={texts.newDocumentSheet.optionsMap[type].description}
-            leading={<Icon name={NOTE_TYPE_ICON_MAP[type]} size={24} color={theme.colors.contentPrimary} />}
-            trailing={<ListItemChevron />}
-            onPress={() => onNoteTypeChosen(type)}
-            testID={`new-document-${type}`}
-          />
-        ))}
-        {isFormsEntryShown && formsAndWaiversLabel ? (
-          <View style={styles.sheetFooter}>
+      <BottomSheet.Content>
+        <View style={styles.sheetBody}>
+          {NOTE_TYPE_LIST.map((type) => (
             <ListItem
-              label={formsAndWaiversLabel}
-              description={formsAndWaiversDescription}
+              key={type}
+              label={texts.newDocumentSheet.optionsMap[type].label}
+              description={texts.newDocumentSheet.optionsMap[type].description}
+              leading={<Icon name={NOTE_TYPE_ICON_MAP[type]} size={24} color={theme.colors.contentPrimary} />}
               trailing={<ListItemChevron />}
-              onPress={onFormsAndWaiversPressed}
+              onPress={() => onNoteTypeChosen(type)}
+              testID={`new-document-${type}`}
             />
-          </View>
-        ) : null}
-      </View>
+          ))}
+          {isFormsEntryShown && formsAndWaiversLabel ? (
+            <View style={styles.sheetFooter}>
+              <ListItem
+                label={formsAndWaiversLabel}
+                description={formsAndWaiversDescription}
+                trailing={<ListItemChevron />}
+                onPress={onFormsAndWaiversPressed}
+              />
+            </View>
+          ) : null}
+        </View>
+      </BottomSheet.Content>
     </BottomSheet>
   );
 }

@@ -31,18 +31,20 @@ export function AddNewClientBottomSheet({
   return (
     <BottomSheet ref={bottomSheetRef} index={-1} inPortal enablePanDownToClose onClose={closeBottomSheet}>
       <BottomSheet.Header title={texts.addNewClient} />
-      <View style={styles.sheetBody}>
-        <ListItem
-          label={texts.addManually}
-          leading={<Icon name="person-add-outline" size={24} color={theme.colors.iconPrimary} />}
-          onPress={addClientManually}
-        />
-        <ListItem
-          label={texts.importFromContacts}
-          leading={<Icon name="enter-outline" size={24} color={theme.colors.iconPrimary} />}
-          onPress={addClientViaPhoneContacts}
-        />
-      </View>
+      <BottomSheet.Content>
+        <View style={styles.sheetBody}>
+          <ListItem
+            label={texts.addManually}
+            leading={<Icon name="person-add-outline" size={24} color={theme.colors.iconPrimary} />}
+            onPress={addClientManually}
+          />
+          <ListItem
+            label={texts.importFromContacts}
+            leading={<Icon name="enter-outline" size={24} color={theme.colors.iconPrimary} />}
+            onPress={addClientViaPhoneContacts}
+          />
+        </View>
+      </BottomSheet.Content>
     </BottomSheet>
   );
 }
