@@ -56,7 +56,10 @@ test('the owner creates, edits and deletes a note', async ({ app, page }) => {
   await expect(note).toHaveCount(0);
 });
 
-test('a SOAP note without a name says so, and typed text is not dropped without asking', async ({ app, page }) => {
+test('a SOAP note without a name says so, and typed text is not dropped without asking', async ({
+  app,
+  page,
+}) => {
   await app.open('/');
   await signInToTabs(page);
   await openNotes(page, 'Ben Carter');
@@ -82,7 +85,10 @@ test('a SOAP note without a name says so, and typed text is not dropped without 
   await expect(page.getByTestId('soap-note-view-subjective')).toHaveText('Scalp feels tight');
 });
 
-test("the rich client's documents: notes by type and day, and forms by appointment", async ({ app, page }) => {
+test("the rich client's documents: notes by type and day, and forms by appointment", async ({
+  app,
+  page,
+}) => {
   await app.open('/');
   await signInToTabs(page);
   await openNotes(page, 'Ana Souza');

@@ -11,13 +11,19 @@ export type ClientFormSummary = {
   [field: string]: unknown;
 };
 
-async function getClientFormsRest(clientToken: string, options?: { signal?: AbortSignal }): Promise<ClientFormSummary[]> {
+async function getClientFormsRest(
+  clientToken: string,
+  options?: { signal?: AbortSignal },
+): Promise<ClientFormSummary[]> {
   const client = await getClient();
-  const response = await client.get<{ data?: ClientFormSummary[] }>(urlPath`clients/${clientToken}/client_forms`, {
-    baseURL: BASE_API_V3_URL,
-    params: { exclude_status: 'not_required' },
-    signal: options?.signal,
-  });
+  const response = await client.get<{ data?: ClientFormSummary[] }>(
+    urlPath`clients/${clientToken}/client_forms`,
+    {
+      baseURL: BASE_API_V3_URL,
+      params: { exclude_status: 'not_required' },
+      signal: options?.signal,
+    },
+  );
   return Array.isArray(response.data?.data) ? response.data.data : [];
 }
 

@@ -40,7 +40,11 @@ export function ClientFormsSectionList({
       keyExtractor={(form) => `client-form:${form.appointment_guid}`}
       stickySectionHeadersEnabled={false}
       refreshControl={
-        <RefreshControl refreshing={refetching} onRefresh={onRefresh} tintColor={theme.colors.loadingIndicatorColor} />
+        <RefreshControl
+          refreshing={refetching}
+          onRefresh={onRefresh}
+          tintColor={theme.colors.loadingIndicatorColor}
+        />
       }
       renderSectionHeader={({ section }) => (
         <View style={styles.sectionHeader}>
@@ -54,7 +58,9 @@ export function ClientFormsSectionList({
             label={texts.label}
             description={formatTimeIn(item.appointment_date, timeZone, TIME_FORMAT)}
             accessibilityLabel={`client-form:${item.appointment_guid}`}
-            leading={<Icon name={DOCUMENT_TYPE_ICON_MAP.form} size={24} color={theme.colors.contentPrimary} />}
+            leading={
+              <Icon name={DOCUMENT_TYPE_ICON_MAP.form} size={24} color={theme.colors.contentPrimary} />
+            }
             trailing={
               <View style={styles.trailing}>
                 <Tag

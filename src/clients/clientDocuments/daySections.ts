@@ -14,11 +14,16 @@ export function groupByDay<T>(
 ): DaySection<T>[] {
   const dated = records
     .map((record) => ({ record, time: timeOf(record) }))
-    .filter((entry): entry is { record: T; time: string } => Boolean(entry.time) && !Number.isNaN(Date.parse(entry.time as string)))
+    .filter(
+      (entry): entry is { record: T; time: string } =>
+        Boolean(entry.time) && !Number.isNaN(Date.parse(entry.time as string)),
+    )
     .sort((a, b) => Date.parse(b.time) - Date.parse(a.time));
   const sections: (DaySection<T> & { key: string })[] = [];
   for (const { record, time } of dated) {
-    const shown = zone ? DateTime.parseUtcAndConvertToTimezone(time, zone) : DateTime.parseUtcAndConvertToLocal(time);
+    const shown = zone
+      ? DateTime.parseUtcAndConvertToTimezone(time, zone)
+      : DateTime.parseUtcAndConvertToLocal(time);
     const key = shown.format('YYYY-MM-DD');
     const last = sections.at(-1);
     if (last?.key === key) last.data.push(record);
@@ -27,7 +32,13 @@ export function groupByDay<T>(
   return sections.map(({ title, data }) => ({ title, data }));
 }
 
-export function formatTimeIn(time: string | null | undefined, zone: string | undefined, format: string): string {
+export function formatTimeIn(
+  time: string | null | undefined,
+  zone: string | undefined,
+  format: string,
+): string {
   if (!time || Number.isNaN(Date.parse(time))) return '';
-  return zone ? DateTime.formatUtcInTimezone(time, zone, format) : DateTime.formatUtcInLocalTimezone(time, format);
+  return zone
+    ? DateTime.formatUtcInTimezone(time, zone, format)
+    : DateTime.formatUtcInLocalTimezone(time, format);
 }

@@ -11,7 +11,8 @@ import { getNoteFormStyles } from './NoteFormStyles';
 import { SoapNoteForm } from './SoapNoteForm';
 import { useClientNoteForm } from './useClientNoteForm';
 
-const positiveId = (value: unknown) => (typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : undefined);
+const positiveId = (value: unknown) =>
+  typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : undefined;
 
 function Notice({ text }: { text: string }) {
   const styles = useZinniaThemedStyles(getNoteFormStyles);
@@ -39,7 +40,8 @@ export default function ClientNoteFormScreen() {
   if (!canEditNotes || !clientId) body = <Notice text={NoteFormDictionary.noAccess} />;
   else if (noteId && loading) body = <BlockingLoading loading unmountOnHide />;
   else if (noteId && !note) body = <Notice text={NoteFormDictionary.loadFailed} />;
-  else if (note ? note.note_type === 'soap' : params?.type === 'soap') body = <SoapNoteForm clientId={clientId} note={note} />;
+  else if (note ? note.note_type === 'soap' : params?.type === 'soap')
+    body = <SoapNoteForm clientId={clientId} note={note} />;
   else body = <FreeformNoteForm clientId={clientId} note={note} />;
   return <Screen>{body}</Screen>;
 }

@@ -32,10 +32,14 @@ beforeEach(async () => {
       .then((text) => writes.push({ call, body: text ? JSON.parse(text) : undefined }));
   });
   queryClient.clear();
-  await signInWithSessions({ userGuid: 'usr-0001', businesses: [{ businessToken: 'bt-zinnia-studio', token: 'biz-owner' }] });
+  await signInWithSessions({
+    userGuid: 'usr-0001',
+    businesses: [{ businessToken: 'bt-zinnia-studio', token: 'biz-owner' }],
+  });
 });
 afterEach(() => {
-  for (let shown = alertStore.current(); shown; shown = alertStore.current()) alertStore.dismiss(shown.id, { force: true });
+  for (let shown = alertStore.current(); shown; shown = alertStore.current())
+    alertStore.dismiss(shown.id, { force: true });
 });
 afterAll(() => queryClient.clear());
 
@@ -44,7 +48,9 @@ function wrapperFor(notesRight: 'view' | 'edit' = 'edit') {
   const user = testSignedInUser({ permissions: { manage_client_history_and_notes: notesRight } });
   function WithNavigation({ children }: { children: ReactNode }) {
     return (
-      <NavigationContext.Provider value={navigation as unknown as React.ContextType<typeof NavigationContext>}>
+      <NavigationContext.Provider
+        value={navigation as unknown as React.ContextType<typeof NavigationContext>}
+      >
         {children}
       </NavigationContext.Provider>
     );
@@ -54,7 +60,12 @@ function wrapperFor(notesRight: 'view' | 'edit' = 'edit') {
 }
 
 const pressButton = (text: string) =>
-  act(() => alertStore.current()?.buttons.find((button) => button.text === text)?.onPress?.());
+  act(() =>
+    alertStore
+      .current()
+      ?.buttons.find((button) => button.text === text)
+      ?.onPress?.(),
+  );
 
 describe('SOAP form', () => {
   test('a SOAP note without a name is refused with its message and nothing is sent', async () => {
@@ -75,20 +86,32 @@ describe('SOAP form', () => {
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
 
     const seeded = await ClientNotesApi.getClientNoteByIdRest(9001, 5005);
-    const edited = await renderHook(() => useSoapNoteForm({ clientId: 9001, note: seeded as ClientNote }), { wrapper });
+    const edited = await renderHook(() => useSoapNoteForm({ clientId: 9001, note: seeded as ClientNote }), {
+      wrapper,
+    });
     expect(edited.result.current.form.getValues('plan')).toBe('');
     await act(() => edited.result.current.submit());
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(2));
 
-    const empty = { associated_services: '', subjective: '', objective: '', assessment: '', plan: '', additional_notes: '' };
+    const empty = {
+      associated_services: '',
+      subjective: '',
+      objective: '',
+      assessment: '',
+      plan: '',
+      additional_notes: '',
+    };
     expect(writes).toEqual([
-      { call: 'POST /api/v3/clients/9002/notes', body: { note_type: 'soap', form_name: 'Scalp check', ...empty } },
+      {
+        call: 'POST /api/v3/clients/9002/notes',
+        body: { note_type: 'soap', form_name: 'Scalp check', ...empty },
+      },
       { call: 'PATCH /api/v3/clients/9001/notes/5005', body: { form_name: 'Follow-up check', ...empty } },
     ]);
     await waitFor(() =>
-      expect(analyticsSink.screens.filter(({ name }) => name === 'Client Notes Form').map((s) => s.properties)).toContainEqual(
-        expect.objectContaining({ template: 'SOAP' }),
-      ),
+      expect(
+        analyticsSink.screens.filter(({ name }) => name === 'Client Notes Form').map((s) => s.properties),
+      ).toContainEqual(expect.objectContaining({ template: 'SOAP' })),
     );
   });
 
@@ -150,9 +173,13 @@ describe('the notes right', () => {
       userSessionToken: 'user-session-lena',
       businesses: [{ businessToken: 'bt-zinnia-studio', token: 'biz-assistant' }],
     });
-    await expect(ClientNotesApi.postClientNoteRest(9002, { note_type: 'freeform', content: 'x' })).rejects.toMatchObject({
+    await expect(
+      ClientNotesApi.postClientNoteRest(9002, { note_type: 'freeform', content: 'x' }),
+    ).rejects.toMatchObject({
       response: { status: 403 },
     });
-    await expect(ClientNotesApi.deleteClientNoteRest(9001, 5001)).rejects.toMatchObject({ response: { status: 403 } });
+    await expect(ClientNotesApi.deleteClientNoteRest(9001, 5001)).rejects.toMatchObject({
+      response: { status: 403 },
+    });
   });
 });

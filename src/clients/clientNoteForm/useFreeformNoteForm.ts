@@ -37,7 +37,9 @@ export function useFreeformNoteForm({ clientId, note }: { clientId: number; note
     () =>
       form.handleSubmit(({ content }) =>
         run(() =>
-          note ? updateClientNoteAsync({ content }) : createClientNoteAsync({ note_type: 'freeform', content }),
+          note
+            ? updateClientNoteAsync({ content })
+            : createClientNoteAsync({ note_type: 'freeform', content }),
         ),
       )(),
     [form, run, note, updateClientNoteAsync, createClientNoteAsync],

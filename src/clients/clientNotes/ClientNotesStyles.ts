@@ -11,7 +11,11 @@ export const getClientNotesStyles = ({ colors, sizesAndShapes: s }: ZinniaTheme)
     banner: { marginHorizontal: s.space6x, marginTop: s.space3x },
     bannerLink: { textDecorationLine: 'underline', paddingTop: s.space1x },
     tabs: { paddingHorizontal: s.space6x, paddingTop: s.space3x },
-    sectionHeader: { paddingTop: s.space4x, paddingBottom: s.space2x, backgroundColor: colors.surfacePrimary },
+    sectionHeader: {
+      paddingTop: s.space4x,
+      paddingBottom: s.space2x,
+      backgroundColor: colors.surfacePrimary,
+    },
     legacySectionHeader: {
       paddingTop: s.space4x,
       paddingBottom: s.space1x,

@@ -70,12 +70,18 @@ export function ClientNotesView({ state, actions, sheetRef, onBackPressed }: Cli
     return state.isDocuments ? DOCUMENT_TYPE_ICON_MAP[type] : NOTE_TYPE_ICON_MAP[type];
   };
   const refreshControl = (
-    <RefreshControl refreshing={state.isRefreshing} onRefresh={actions.refresh} tintColor={theme.colors.loadingIndicatorColor} />
+    <RefreshControl
+      refreshing={state.isRefreshing}
+      onRefresh={actions.refresh}
+      tintColor={theme.colors.loadingIndicatorColor}
+    />
   );
 
   let body;
   if (state.isEmpty) {
-    body = <EmptyDocumentScreen canEditNotes={state.canEditNotes} onAddDocument={actions.openNewDocumentSheet} />;
+    body = (
+      <EmptyDocumentScreen canEditNotes={state.canEditNotes} onAddDocument={actions.openNewDocumentSheet} />
+    );
   } else if (tabs.selectedType === 'form') {
     body = (
       <ClientFormsSectionList
@@ -101,7 +107,13 @@ export function ClientNotesView({ state, actions, sheetRef, onBackPressed }: Cli
               <TextBlock typeStyle="section-header" text={section.title} accessibilityRole="header" />
             </View>
           ) : (
-            <Text size="Sm" bold color={theme.colors.contentSecondary} style={styles.legacySectionHeader} accessibilityRole="header">
+            <Text
+              size="Sm"
+              bold
+              color={theme.colors.contentSecondary}
+              style={styles.legacySectionHeader}
+              accessibilityRole="header"
+            >
               {section.title}
             </Text>
           )
@@ -113,7 +125,12 @@ export function ClientNotesView({ state, actions, sheetRef, onBackPressed }: Cli
           if (isSoap) trailing = <ListItemChevron />;
           else if (state.canEditNotes) {
             trailing = (
-              <Icon name="ellipsis-vertical-sharp" size={18} color={theme.colors.iconPrimary} style={styles.ellipsis} />
+              <Icon
+                name="ellipsis-vertical-sharp"
+                size={18}
+                color={theme.colors.iconPrimary}
+                style={styles.ellipsis}
+              />
             );
           }
           return (
@@ -167,7 +184,6 @@ export function ClientNotesView({ state, actions, sheetRef, onBackPressed }: Cli
         sheetRef={sheetRef}
         texts={texts}
         isFormsEntryShown={state.isDocuments && state.canManageServices}
-        onClose={actions.closeNewDocumentSheet}
         onNoteTypeChosen={actions.chooseNewNoteType}
         onFormsAndWaiversPressed={actions.openFormsAndWaivers}
       />

@@ -20,7 +20,6 @@ export type NewDocumentSheetProps = {
   sheetRef: Ref<BottomSheetHandle>;
   texts: ClientNotesTexts;
   isFormsEntryShown: boolean;
-  onClose: () => void;
   onNoteTypeChosen: (type: ClientNoteType) => void;
   onFormsAndWaiversPressed: () => void;
 };
@@ -30,7 +29,6 @@ export function NewDocumentSheet({
   sheetRef,
   texts,
   isFormsEntryShown,
-  onClose,
   onNoteTypeChosen,
   onFormsAndWaiversPressed,
 }: NewDocumentSheetProps) {
@@ -38,14 +36,7 @@ export function NewDocumentSheet({
   const { theme } = useZinniaTheme();
   const { formsAndWaiversLabel, formsAndWaiversDescription } = texts.newDocumentSheet;
   return (
-    <BottomSheet
-      ref={sheetRef}
-      index={-1}
-      inPortal
-      enablePanDownToClose
-      onClose={onClose}
-      testID="new-document-sheet"
-    >
+    <BottomSheet ref={sheetRef} index={-1} inPortal enablePanDownToClose testID="new-document-sheet">
       <BottomSheet.Header title={texts.newDocumentSheet.title} />
       <BottomSheet.Content>
         <View style={styles.sheetBody}>

@@ -29,11 +29,15 @@ beforeEach(async () => {
     if (request.method !== 'GET') timeline.push(`${request.method} ${new URL(request.url).pathname}`);
   });
   queryClient.clear();
-  await signInWithSessions({ userGuid: 'usr-0001', businesses: [{ businessToken: 'bt-zinnia-studio', token: 'biz-owner' }] });
+  await signInWithSessions({
+    userGuid: 'usr-0001',
+    businesses: [{ businessToken: 'bt-zinnia-studio', token: 'biz-owner' }],
+  });
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  for (let shown = alertStore.current(); shown; shown = alertStore.current()) alertStore.dismiss(shown.id, { force: true });
+  for (let shown = alertStore.current(); shown; shown = alertStore.current())
+    alertStore.dismiss(shown.id, { force: true });
 });
 afterAll(() => queryClient.clear());
 
@@ -43,13 +47,17 @@ async function renderNotes(clientId: number, notesRight: 'view' | 'edit' = 'edit
   function WithNavigation({ children }: { children: ReactNode }) {
     return (
       <ActionSheetProvider>
-        <NavigationContext.Provider value={navigation as unknown as React.ContextType<typeof NavigationContext>}>
+        <NavigationContext.Provider
+          value={navigation as unknown as React.ContextType<typeof NavigationContext>}
+        >
           <NavigationRouteContext.Provider value={route}>{children}</NavigationRouteContext.Provider>
         </NavigationContext.Provider>
       </ActionSheetProvider>
     );
   }
-  const user = testSignedInUser({ permissions: { manage_client_history_and_notes: notesRight, manage_client_profile: 'edit' } });
+  const user = testSignedInUser({
+    permissions: { manage_client_history_and_notes: notesRight, manage_client_profile: 'edit' },
+  });
   const { wrapper } = createSignedInWrapper({ user, queryClient, inner: WithNavigation });
   const hook = await renderHook(() => useClientNotes(), { wrapper });
   await waitFor(() => expect(hook.result.current.state.isLoading).toBe(false));
@@ -79,7 +87,10 @@ test("the rich client's page: documents with its forms, notes by type, a typeles
     ['Dec 20, 2026', [5004]],
     ['Dec 18, 2026', [5002, 5001]],
   ]);
-  expect(state.formsByDay.flatMap((section) => section.data.map((form) => form.status))).toEqual(['pending', 'submitted']);
+  expect(state.formsByDay.flatMap((section) => section.data.map((form) => form.status))).toEqual([
+    'pending',
+    'submitted',
+  ]);
 });
 
 test('deleting a freeform note: "Cancel" changes nothing, "Yes" reports the choice and deletes it', async () => {
@@ -90,7 +101,12 @@ test('deleting a freeform note: "Cancel" changes nothing, "Yes" reports the choi
   await act(() => result.current.actions.pressNote(note));
   await choose();
   expect(alertStore.current()?.title).toBe('Delete this note?');
-  await act(() => alertStore.current()?.buttons.find((button) => button.text === 'Cancel')?.onPress?.());
+  await act(() =>
+    alertStore
+      .current()
+      ?.buttons.find((button) => button.text === 'Cancel')
+      ?.onPress?.(),
+  );
   jest.restoreAllMocks();
 
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -102,10 +118,17 @@ test('deleting a freeform note: "Cancel" changes nothing, "Yes" reports the choi
   choose = chooseInActionSheet(1);
   await act(() => result.current.actions.pressNote(note));
   await choose();
-  await act(() => alertStore.current()?.buttons.find((button) => button.text === 'Yes')?.onPress?.());
+  await act(() =>
+    alertStore
+      .current()
+      ?.buttons.find((button) => button.text === 'Yes')
+      ?.onPress?.(),
+  );
   await waitFor(() => expect(noteOf(result.current.state.noteSections, 5001)).toBeUndefined());
   expect(timeline).toEqual(['DELETE /api/v3/clients/9001/notes/5001']);
-  await waitFor(() => expect(confirmEvents().map((event) => event.properties?.template)).toEqual(['freeform']));
+  await waitFor(() =>
+    expect(confirmEvents().map((event) => event.properties?.template)).toEqual(['freeform']),
+  );
 });
 
 test('a member who may only view notes opens SOAP notes but gets no note actions', async () => {
@@ -119,7 +142,10 @@ test('a member who may only view notes opens SOAP notes but gets no note actions
   expect(navigation.navigate).not.toHaveBeenCalled();
 
   await act(() => result.current.actions.pressNote({ id: 5003, note_type: 'soap' }));
-  expect(navigation.navigate).toHaveBeenCalledWith('clients/ClientNotes/SoapNote', { clientId: 9001, noteId: 5003 });
+  expect(navigation.navigate).toHaveBeenCalledWith('clients/ClientNotes/SoapNote', {
+    clientId: 9001,
+    noteId: 5003,
+  });
 });
 
 test('a client without forms or notes shows the empty documents screen', async () => {

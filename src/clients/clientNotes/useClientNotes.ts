@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { useLoggedInContext } from '@/accounts';
 import { showAlert } from '@/core/alerts';
@@ -36,12 +36,16 @@ const EDIT_INDEX = 0;
 const DELETE_INDEX = 1;
 const CANCEL_INDEX = 2;
 
-const positiveId = (value: unknown) => (typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : 0);
+const positiveId = (value: unknown) =>
+  typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : 0;
 
 const noteTypeOf = (note: ClientNote): ClientNoteType => (isFreeForm(note) ? 'freeform' : 'soap');
 
 /** Counts per type; a note of another type counts nowhere. */
-export function countDocuments(notes: readonly ClientNote[], formsCount: number): Record<ClientDocumentType, number> {
+export function countDocuments(
+  notes: readonly ClientNote[],
+  formsCount: number,
+): Record<ClientDocumentType, number> {
   return {
     freeform: notes.filter(isFreeForm).length,
     soap: notes.filter((note) => note.note_type === 'soap').length,
@@ -80,7 +84,12 @@ export function useClientNotes() {
   const noteSections = useMemo(() => {
     if (selectedType === 'form' || !selectedType) return [];
     const ofType = notes.filter((note) => noteTypeOf(note) === selectedType);
-    return groupByDay(ofType, (note) => note.created_at, timeZone, isDocuments ? DATE_FORMAT : LEGACY_DATE_FORMAT);
+    return groupByDay(
+      ofType,
+      (note) => note.created_at,
+      timeZone,
+      isDocuments ? DATE_FORMAT : LEGACY_DATE_FORMAT,
+    );
   }, [notes, selectedType, timeZone, isDocuments]);
   const formsByDay = useMemo(
     () => groupByDay(forms, (form) => form.appointment_date, timeZone, DATE_FORMAT),
@@ -136,7 +145,11 @@ export function useClientNotes() {
             message: texts.deleteAlert.message,
             buttons: [
               { text: texts.deleteAlert.buttons.cancel, style: 'cancel' },
-              { text: texts.deleteAlert.buttons.yes, style: 'destructive', onPress: () => void confirmDelete(note) },
+              {
+                text: texts.deleteAlert.buttons.yes,
+                style: 'destructive',
+                onPress: () => void confirmDelete(note),
+              },
             ],
           });
         },
@@ -160,11 +173,8 @@ export function useClientNotes() {
   );
 
   const sheet = useBottomSheet();
-  const [isSheetOpen, setSheetOpen] = useState(false);
   const openNewDocumentSheet = useCallback(() => {
-    if (!canEditNotes) return;
-    setSheetOpen(true);
-    sheet.openBottomSheet();
+    if (canEditNotes) sheet.openBottomSheet();
   }, [canEditNotes, sheet]);
   const chooseNewNoteType = useCallback(
     (type: ClientNoteType) => {
@@ -202,14 +212,12 @@ export function useClientNotes() {
       formsByDay,
       isRefreshing: selectedType === 'form' ? formsList.refetching : notesList.refetching,
       isBannerShown: isBannerDismissed !== true,
-      isSheetOpen,
       timeZone,
     },
     sheetRef: sheet.bottomSheetRef,
     actions: {
       pressNote,
       openNewDocumentSheet,
-      closeNewDocumentSheet: () => setSheetOpen(false),
       chooseNewNoteType,
       openFormsAndWaivers,
       openFormResult: formNavigations.navigateToFormResult,

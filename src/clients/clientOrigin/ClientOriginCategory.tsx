@@ -12,7 +12,8 @@ export type ClientOriginCategoryProps = {
   onChange: (answer: string) => void;
 };
 
-const isOption = (category: ClientOriginSchemaCategory, answer: string) => Boolean(category.options?.includes(answer));
+const isOption = (category: ClientOriginSchemaCategory, answer: string) =>
+  Boolean(category.options?.includes(answer));
 
 /** The answers of one category: its options (and another answer where allowed), or a typed answer. */
 export function ClientOriginCategory({ answer, category, onChange }: ClientOriginCategoryProps) {

@@ -3,7 +3,11 @@ import { Keyboard, View } from 'react-native';
 
 import { Text, useZinniaThemedStyles } from '@/zinniaDesign';
 
-import type { ClientOriginSchema, ClientOriginSchemaCategory, ClientOriginSurvey } from '../api/ClientOriginApi';
+import type {
+  ClientOriginSchema,
+  ClientOriginSchemaCategory,
+  ClientOriginSurvey,
+} from '../api/ClientOriginApi';
 import { ClientOriginButton } from './ClientOriginButton';
 import { ClientOriginCategory } from './ClientOriginCategory';
 import {

@@ -35,10 +35,14 @@ beforeEach(async () => {
       .then((body) => posts.push(body));
   });
   queryClient.clear();
-  await signInWithSessions({ userGuid: 'usr-0001', businesses: [{ businessToken: 'bt-zinnia-studio', token: 'biz-owner' }] });
+  await signInWithSessions({
+    userGuid: 'usr-0001',
+    businesses: [{ businessToken: 'bt-zinnia-studio', token: 'biz-owner' }],
+  });
 });
 afterEach(() => {
-  for (let shown = alertStore.current(); shown; shown = alertStore.current()) alertStore.dismiss(shown.id, { force: true });
+  for (let shown = alertStore.current(); shown; shown = alertStore.current())
+    alertStore.dismiss(shown.id, { force: true });
 });
 afterAll(() => queryClient.clear());
 
@@ -49,7 +53,9 @@ async function renderOrigin(clientId: number) {
   const route = { key: 'origin', name: 'clients/ClientOrigin', params: { clientId } };
   function WithNavigation({ children }: { children: ReactNode }) {
     return (
-      <NavigationContext.Provider value={navigation as unknown as React.ContextType<typeof NavigationContext>}>
+      <NavigationContext.Provider
+        value={navigation as unknown as React.ContextType<typeof NavigationContext>}
+      >
         <NavigationRouteContext.Provider value={route}>{children}</NavigationRouteContext.Provider>
       </NavigationContext.Provider>
     );
@@ -66,7 +72,9 @@ async function renderOrigin(clientId: number) {
 }
 
 test('a failed save says so, keeps the answer and stays; nothing is reported as submitted', async () => {
-  backend.use(http.post('*/api/v3/clients/:id/surveys', () => HttpResponse.json({ errors: [] }, { status: 500 })));
+  backend.use(
+    http.post('*/api/v3/clients/:id/surveys', () => HttpResponse.json({ errors: [] }, { status: 500 })),
+  );
   const { result, navigation } = await renderOrigin(9002);
   expect(result.current.editMode).toBe(false);
   expect(result.current.hasChanges).toBe(false);
@@ -101,7 +109,12 @@ test('back after a change asks first; "Cancel" keeps the edited answer', async (
   await act(() => result.current.onChangeAnswer('Other', 'A flyer'));
   await act(() => result.current.onBack());
   expect(alertStore.current()?.title).toBe('Are you sure?');
-  await act(() => alertStore.current()?.buttons.find((button) => button.text === 'Cancel')?.onPress?.());
+  await act(() =>
+    alertStore
+      .current()
+      ?.buttons.find((button) => button.text === 'Cancel')
+      ?.onPress?.(),
+  );
   expect(navigation.goBack).not.toHaveBeenCalled();
   expect(result.current.hasChanges).toBe(true);
 });
@@ -148,19 +161,27 @@ describe('the form', () => {
   });
 
   test.each([
-    ['an answer that is not an option reopens in the free input', { category: 'Instagram', answer: 'Live' }, 'Live'],
+    [
+      'an answer that is not an option reopens in the free input',
+      { category: 'Instagram', answer: 'Live' },
+      'Live',
+    ],
     ['an option reopens active, with the input empty', { category: 'Instagram', answer: 'Reel' }, ''],
   ])('%s', async (_case, origin, freeText) => {
     await renderForm(origin);
     const inputs = screen.getAllByTestId('ClientOriginInput_Other');
     expect(inputs.at(-1)?.props.value).toBe(freeText);
-    expect(screen.getByTestId('ClientOriginButton_Reel').props.accessibilityState?.checked).toBe(origin.answer === 'Reel');
+    expect(screen.getByTestId('ClientOriginButton_Reel').props.accessibilityState?.checked).toBe(
+      origin.answer === 'Reel',
+    );
   });
 
   test('a saved "Other" answer reopens with no category active and its text in the "Other" input', async () => {
     await renderForm({ category: 'Other', answer: 'A flyer' });
     expect(screen.getAllByTestId('ClientOriginInput_Other')).toHaveLength(1);
     expect(screen.getByTestId('ClientOriginInput_Other').props.value).toBe('A flyer');
-    expect(screen.getByTestId('ClientOriginCategory_Instagram').props.accessibilityState?.checked).toBe(false);
+    expect(screen.getByTestId('ClientOriginCategory_Instagram').props.accessibilityState?.checked).toBe(
+      false,
+    );
   });
 });

@@ -19,7 +19,8 @@ import { useClientOriginEvents } from './useClientOriginEvents';
 
 type Edited = { category?: string; answer?: string | null };
 
-const positiveId = (value: unknown) => (typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : undefined);
+const positiveId = (value: unknown) =>
+  typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : undefined;
 
 /** What a save sends: no category chosen means "Other"; an absent answer goes as null. */
 export function toOriginAnswer(edited: Edited) {
@@ -32,7 +33,9 @@ export function useClientOrigin() {
   const { params } = useRootRoute<typeof ClientsRouterScreens.CLIENT_ORIGIN>();
   const { canViewNotes, canEditNotes } = useClientDocumentPermissions();
   const clientId = canViewNotes ? positiveId(params?.clientId) : undefined;
-  const { clientOrigin, loading, updateClientOriginAsync, mutating } = useClientOriginRepository({ input: { clientId } });
+  const { clientOrigin, loading, updateClientOriginAsync, mutating } = useClientOriginRepository({
+    input: { clientId },
+  });
   const saved = clientOrigin?.survey;
   const savedResponse = saved?.response;
   const events = useClientOriginEvents();

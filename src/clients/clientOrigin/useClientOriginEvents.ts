@@ -13,7 +13,9 @@ export const normalizeOriginText = (text: string | null | undefined) =>
 /** An answer goes out only when it is an offered option; typed answers never reach analytics. */
 export function originDetailOf(schema: ClientOriginSchema, answer: string | null | undefined): string {
   if (!answer) return '';
-  const offered = schema.categories.some((category) => category.type !== 'text' && category.options?.includes(answer));
+  const offered = schema.categories.some(
+    (category) => category.type !== 'text' && category.options?.includes(answer),
+  );
   return offered ? answer : '';
 }
 

@@ -48,7 +48,11 @@ export default function ClientPickerScreen() {
         onClientPress={actions.pressClient}
         enableNewUI
         refreshControl={
-          <RefreshControl refreshing={state.refetching} onRefresh={actions.refresh} tintColor={theme.colors.loadingIndicatorColor} />
+          <RefreshControl
+            refreshing={state.refetching}
+            onRefresh={actions.refresh}
+            tintColor={theme.colors.loadingIndicatorColor}
+          />
         }
       />
     );

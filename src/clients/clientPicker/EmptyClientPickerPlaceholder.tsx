@@ -30,13 +30,18 @@ export function usePickerAddNewClientActionSheet(goBack: () => void) {
       },
       1: {
         label: texts.addNewClientActionSheet.addNewClient,
-        onPress: () => goToAddClientManually({ entryPoint: ADDING_NEW_CLIENT_ENTRY_POINT, onClientAdded: () => goBack() }),
+        onPress: () =>
+          goToAddClientManually({ entryPoint: ADDING_NEW_CLIENT_ENTRY_POINT, onClientAdded: () => goBack() }),
       },
       2: { label: texts.addNewClientActionSheet.cancel },
     }),
     [goToContactsPicker, goToAddClientManually, createBatchClients, goBack],
   );
-  return useActionSheet({ title: texts.addNewClientActionSheet.title, options, cancelButtonIndex: CANCEL_INDEX });
+  return useActionSheet({
+    title: texts.addNewClientActionSheet.title,
+    options,
+    cancelButtonIndex: CANCEL_INDEX,
+  });
 }
 
 export function EmptyClientPickerPlaceholder({ goBack }: { goBack: () => void }) {

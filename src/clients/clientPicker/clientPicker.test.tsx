@@ -17,10 +17,14 @@ setupLocalBackend();
 
 beforeEach(async () => {
   queryClient.clear();
-  await signInWithSessions({ userGuid: 'usr-0001', businesses: [{ businessToken: 'bt-zinnia-studio', token: 'biz-owner' }] });
+  await signInWithSessions({
+    userGuid: 'usr-0001',
+    businesses: [{ businessToken: 'bt-zinnia-studio', token: 'biz-owner' }],
+  });
 });
 afterEach(() => {
-  for (let shown = alertStore.current(); shown; shown = alertStore.current()) alertStore.dismiss(shown.id, { force: true });
+  for (let shown = alertStore.current(); shown; shown = alertStore.current())
+    alertStore.dismiss(shown.id, { force: true });
 });
 afterAll(() => queryClient.clear());
 
@@ -39,7 +43,9 @@ async function renderPicker(params: ClientPickerParams) {
   const navigation = createNavigationRecorder();
   function WithNavigation({ children }: { children: ReactNode }) {
     return (
-      <NavigationContext.Provider value={navigation as unknown as React.ContextType<typeof NavigationContext>}>
+      <NavigationContext.Provider
+        value={navigation as unknown as React.ContextType<typeof NavigationContext>}
+      >
         {children}
       </NavigationContext.Provider>
     );
@@ -52,7 +58,9 @@ async function renderPicker(params: ClientPickerParams) {
 }
 
 const clientNamed = (sections: readonly unknown[], name: string) =>
-  sections.find((entry): entry is ClientRecord => typeof entry === 'object' && (entry as ClientRecord).name === name) as ClientRecord;
+  sections.find(
+    (entry): entry is ClientRecord => typeof entry === 'object' && (entry as ClientRecord).name === name,
+  ) as ClientRecord;
 
 test('a merge picks several clients up to its limit, says so beyond it, and hands them back in order', async () => {
   const onSelect = jest.fn();
@@ -75,7 +83,10 @@ test('a merge picks several clients up to its limit, says so beyond it, and hand
   await act(() => result.current.actions.submit());
   expect(onSelect).toHaveBeenCalledWith({
     ids: [9011, 9002],
-    clients: [expect.objectContaining({ name: 'Jonathan Smith' }), expect.objectContaining({ name: 'Ben Carter' })],
+    clients: [
+      expect.objectContaining({ name: 'Jonathan Smith' }),
+      expect.objectContaining({ name: 'Ben Carter' }),
+    ],
   });
 });
 
@@ -84,6 +95,8 @@ test('without a title the picker reads "Choose client", and a single press is th
   const { result } = await renderPicker({ onSelect, preselectedClientIds: [9002] });
   expect(result.current.state.title).toBe('Choose client');
   expect(result.current.state.selectedSet.has(9002)).toBe(true);
-  await act(() => result.current.actions.pressClient(clientNamed(result.current.state.sections, 'Rosa Diaz')));
+  await act(() =>
+    result.current.actions.pressClient(clientNamed(result.current.state.sections, 'Rosa Diaz')),
+  );
   expect(onSelect).toHaveBeenCalledWith({ ids: [9005], clients: [expect.objectContaining({ id: 9005 })] });
 });

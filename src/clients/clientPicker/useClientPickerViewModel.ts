@@ -15,7 +15,8 @@ import { useClientsNavigation } from '../useClientsNavigation';
 import { ClientPickerDictionary as texts } from './ClientPickerDictionary';
 import type { ClientPickerParams } from './clientPickerParams';
 
-export const ADDING_NEW_CLIENT_ENTRY_POINT: ClientEntryPoint = ClientEntryPoints.ADD_NEW_CLIENT_FROM_CLIENTS_LIST_TAB;
+export const ADDING_NEW_CLIENT_ENTRY_POINT: ClientEntryPoint =
+  ClientEntryPoints.ADD_NEW_CLIENT_FROM_CLIENTS_LIST_TAB;
 
 const quietly = (sending: Promise<void>) => void sending.catch(() => undefined);
 
@@ -30,8 +31,10 @@ export function toggleSelection(
   maxSelections?: number,
 ): { selected: number[]; limitReached: boolean } {
   if (mode === 'single') return { selected: [id], limitReached: false };
-  if (selected.includes(id)) return { selected: selected.filter((entry) => entry !== id), limitReached: false };
-  if (maxSelections !== undefined && selected.length >= maxSelections) return { selected: [...selected], limitReached: true };
+  if (selected.includes(id))
+    return { selected: selected.filter((entry) => entry !== id), limitReached: false };
+  if (maxSelections !== undefined && selected.length >= maxSelections)
+    return { selected: [...selected], limitReached: true };
   return { selected: [...selected, id], limitReached: false };
 }
 
@@ -81,7 +84,10 @@ export function useClientPickerViewModel(params: ClientPickerParams | undefined)
     if (selectedIds.length === 0) return;
     const byId = new Map(clients.map((client) => [client.id, client]));
     const ids = selectedIds.filter((id) => byId.has(id));
-    select(ids, ids.map((id) => byId.get(id) as ClientRecord));
+    select(
+      ids,
+      ids.map((id) => byId.get(id) as ClientRecord),
+    );
   }, [selectedIds, clients, select]);
 
   const entryPoint = params?.entryPoint ?? ADDING_NEW_CLIENT_ENTRY_POINT;
@@ -136,7 +142,9 @@ export function useClientPickerViewModel(params: ClientPickerParams | undefined)
       isBookEmpty: !loading && !isError && clients.length === 0,
       refetching,
       searchQuery,
-      searchPlaceholder: canViewProfile ? texts.searchPlaceholder.withPermissions : texts.searchPlaceholder.withoutPermissions,
+      searchPlaceholder: canViewProfile
+        ? texts.searchPlaceholder.withPermissions
+        : texts.searchPlaceholder.withoutPermissions,
       sections: clientsSections,
       headerIndexes: sectionsHeadersIndexes,
       selectedSet,

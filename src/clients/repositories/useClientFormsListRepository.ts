@@ -9,7 +9,10 @@ import { emptyList, type RepositoryOptions } from '../shared/repositoryHelpers';
 const ROOT_KEY = 'clientFormsList';
 
 /** A client's forms and waivers by appointment, named by the client's token. */
-export function useClientFormsListRepository({ input, config }: RepositoryOptions<{ clientToken?: string }> = {}) {
+export function useClientFormsListRepository({
+  input,
+  config,
+}: RepositoryOptions<{ clientToken?: string }> = {}) {
   const clientToken = input?.clientToken;
   const notifyOnChangeProps = useQueryOnFocusOnly({ enabled: config?.notifyOnFocusOnly });
   const query = useQuery({

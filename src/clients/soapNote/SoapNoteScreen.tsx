@@ -19,14 +19,18 @@ import { useSoapNoteScreen } from './useSoapNoteScreen';
 
 const FIELD_ORDER = Object.keys(texts.fieldsMap) as (keyof typeof texts.fieldsMap)[];
 
-const positiveId = (value: unknown) => (typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : undefined);
+const positiveId = (value: unknown) =>
+  typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : undefined;
 
 /** The read-only view of one SOAP note. */
 export default function SoapNoteScreen() {
   const { params } = useRootRoute<typeof ClientsRouterScreens.SOAP_NOTE>();
   const styles = useZinniaThemedStyles(getSoapNoteStyles);
   const { theme } = useZinniaTheme();
-  const model = useSoapNoteScreen({ clientId: positiveId(params?.clientId), noteId: positiveId(params?.noteId) });
+  const model = useSoapNoteScreen({
+    clientId: positiveId(params?.clientId),
+    noteId: positiveId(params?.noteId),
+  });
   const { note } = model;
 
   let body;
@@ -56,7 +60,9 @@ export default function SoapNoteScreen() {
                 <Text size="Sm" bold color={theme.colors.contentSecondary}>
                   {texts.fieldsMap[field]}
                 </Text>
-                <Text testID={`soap-note-view-${field}`}>{typeof note[field] === 'string' ? note[field] : ''}</Text>
+                <Text testID={`soap-note-view-${field}`}>
+                  {typeof note[field] === 'string' ? note[field] : ''}
+                </Text>
               </View>
             ))}
             {model.canEditNotes ? (

@@ -14,7 +14,11 @@ export const getSoapNoteStyles = ({ colors, sizesAndShapes: s }: ZinniaTheme) =>
       paddingBottom: s.space8x,
       gap: s.space4x,
     },
-    createdAt: { backgroundColor: colors.surfaceSecondary, borderRadius: s.borderRadiusMd, padding: s.space3x },
+    createdAt: {
+      backgroundColor: colors.surfaceSecondary,
+      borderRadius: s.borderRadiusMd,
+      padding: s.space3x,
+    },
     field: { gap: s.space1x },
     actions: { flexDirection: 'row', gap: s.space3x },
     action: { flex: 1 },

@@ -33,8 +33,12 @@ export default function FormResultsScreen() {
         {info && (info.clientName || info.servicesName || info.appointmentDate) ? (
           <View style={styles.info}>
             {info.clientName ? <Text bold>{info.clientName}</Text> : null}
-            {info.servicesName ? <Text color={theme.colors.contentSecondary}>{info.servicesName}</Text> : null}
-            {info.appointmentDate ? <Text color={theme.colors.contentSecondary}>{info.appointmentDate}</Text> : null}
+            {info.servicesName ? (
+              <Text color={theme.colors.contentSecondary}>{info.servicesName}</Text>
+            ) : null}
+            {info.appointmentDate ? (
+              <Text color={theme.colors.contentSecondary}>{info.appointmentDate}</Text>
+            ) : null}
           </View>
         ) : null}
         <View style={styles.statusRow}>
@@ -45,19 +49,30 @@ export default function FormResultsScreen() {
           />
         </View>
         {isLoading ? <LoadingIndicator /> : null}
-        {!isLoading && isEmpty ? <Text color={theme.colors.contentSecondary}>{texts.nothingToShow}</Text> : null}
-        {results.questions.length > 0 ? <TextBlock typeStyle="section-header" text={texts.questionsHeader} /> : null}
+        {!isLoading && isEmpty ? (
+          <Text color={theme.colors.contentSecondary}>{texts.nothingToShow}</Text>
+        ) : null}
+        {results.questions.length > 0 ? (
+          <TextBlock typeStyle="section-header" text={texts.questionsHeader} />
+        ) : null}
         {results.questions.map((entry) => (
           <View key={entry.key} style={styles.row}>
             <Text bold>{entry.question}</Text>
-            <Text color={entry.answer ? undefined : theme.colors.contentTertiary}>{entry.answer ?? texts.noAnswer}</Text>
+            <Text color={entry.answer ? undefined : theme.colors.contentTertiary}>
+              {entry.answer ?? texts.noAnswer}
+            </Text>
           </View>
         ))}
-        {results.waivers.length > 0 ? <TextBlock typeStyle="section-header" text={texts.waiversHeader} /> : null}
+        {results.waivers.length > 0 ? (
+          <TextBlock typeStyle="section-header" text={texts.waiversHeader} />
+        ) : null}
         {results.waivers.map((entry) => (
           <View key={entry.key} style={styles.statusRow}>
             <Text>{entry.title}</Text>
-            <Tag label={entry.isSubmitted ? texts.signed : texts.notSigned} appearance={entry.isSubmitted ? 'positive' : 'negative'} />
+            <Tag
+              label={entry.isSubmitted ? texts.signed : texts.notSigned}
+              appearance={entry.isSubmitted ? 'positive' : 'negative'}
+            />
           </View>
         ))}
       </ScrollView>

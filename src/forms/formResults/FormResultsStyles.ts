@@ -13,7 +13,17 @@ export const getFormResultsStyles = ({ colors, sizesAndShapes: s }: ZinniaTheme)
       paddingVertical: s.space4x,
       gap: s.space4x,
     },
-    info: { gap: s.space1x, paddingBottom: s.space2x, borderBottomWidth: 1, borderBottomColor: colors.borderDefault },
+    info: {
+      gap: s.space1x,
+      paddingBottom: s.space2x,
+      borderBottomWidth: 1,
+      borderBottomColor: colors.borderDefault,
+    },
     row: { gap: s.space1x },
-    statusRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: s.space2x },
+    statusRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      gap: s.space2x,
+    },
   });

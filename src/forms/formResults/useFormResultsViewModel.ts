@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
+import { useUserPermissions } from '@/accounts';
 import { DOMAIN_USE_CASE_IDENTIFIERS, type UseCase, useContainerService } from '@/core/di';
 
 import type { Form } from '../records/formsRecords';
@@ -13,10 +14,16 @@ export function useFormResultsViewModel(appointmentGuid: string | undefined, ini
   const { service } = useContainerService<UseCase<GetAppointmentFormResultsRequest, Form>>(
     DOMAIN_USE_CASE_IDENTIFIERS.GET_APPOINTMENT_FORM_USE_CASE,
   );
+  // A client's answers are part of their history: nothing is asked without that right.
+  const { rolePermissions } = useUserPermissions();
+  const mayView = rolePermissions.clientHistoryAndNotes.view;
   const query = useQuery({
     queryKey: ['appointmentFormResults', appointmentGuid],
-    queryFn: () => (service as UseCase<GetAppointmentFormResultsRequest, Form>).execute({ appointmentGuid: appointmentGuid as string }),
-    enabled: Boolean(appointmentGuid) && Boolean(service),
+    queryFn: () =>
+      (service as UseCase<GetAppointmentFormResultsRequest, Form>).execute({
+        appointmentGuid: appointmentGuid as string,
+      }),
+    enabled: mayView && Boolean(appointmentGuid) && Boolean(service),
   });
   const results = useMemo(
     () => (query.data ? fromForm(query.data) : fromInitialFormResults(initial)),
