@@ -141,6 +141,34 @@ describe('freeform form', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
+  test("leaving another way (the phone's or the browser's back) asks too", async () => {
+    const { wrapper, navigation } = wrapperFor();
+    type Leaving = { preventDefault: () => void; data: { action: { type: string } } };
+    let beforeRemove: ((event: Leaving) => void) | undefined;
+    Object.assign(navigation, {
+      dispatch: jest.fn(),
+      addListener: jest.fn((name: string, listener: (event: Leaving) => void) => {
+        if (name === 'beforeRemove') beforeRemove = listener;
+        return () => undefined;
+      }),
+    });
+    const leaving = () => ({ preventDefault: jest.fn(), data: { action: { type: 'GO_BACK' } } });
+    const { result } = await renderHook(() => useFreeformNoteForm({ clientId: 9002 }), { wrapper });
+    const untouched = leaving();
+    await act(() => beforeRemove?.(untouched));
+    expect(untouched.preventDefault).not.toHaveBeenCalled();
+
+    await act(() => result.current.form.setValue('content', 'Half a thought'));
+    const typed = leaving();
+    await act(() => beforeRemove?.(typed));
+    expect(typed.preventDefault).toHaveBeenCalled();
+    expect(alertStore.current()?.title).toBe('Discard this note?');
+    await pressButton('Discard');
+    expect((navigation as unknown as { dispatch: jest.Mock }).dispatch).toHaveBeenCalledWith({
+      type: 'GO_BACK',
+    });
+  });
+
   test('empty content is refused; a failed save keeps the text and says so', async () => {
     const { wrapper, navigation } = wrapperFor();
     const { result } = await renderHook(() => useFreeformNoteForm({ clientId: 9002 }), { wrapper });

@@ -3,21 +3,17 @@ import { useCallback, useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 import { z } from 'zod';
 
-import { useRootNavigation } from '@/shell/navigation';
-
 import type { ClientNote, FreeformNoteFields } from '../api/ClientNotesApi';
 import { trackUserViewedClientNoteForm } from '../analytics/clientNoteTrackers';
 import { useClientDocumentPermissions } from '../clientDocuments/useClientDocumentPermissions';
 import { useClientNoteDetailsRepository } from '../repositories/useClientNoteDetailsRepository';
-import { askToDiscardNote } from './askToDiscardNote';
-import { hasUnsavedChanges } from './hasUnsavedChanges';
 import { FreeformNoteFormDictionary as texts } from './FreeformNoteFormDictionary';
+import { useKeepTypedNote } from './useKeepTypedNote';
 import { useNoteFormSubmit } from './useNoteFormSubmit';
 
 const freeformNoteSchema = z.object({ content: z.string().min(1, texts.contentRequired) });
 
 export function useFreeformNoteForm({ clientId, note }: { clientId: number; note?: ClientNote }) {
-  const navigation = useRootNavigation();
   const { canEditNotes } = useClientDocumentPermissions();
   const { createClientNoteAsync, updateClientNoteAsync } = useClientNoteDetailsRepository({
     input: { clientId, noteId: note?.id },
@@ -27,7 +23,8 @@ export function useFreeformNoteForm({ clientId, note }: { clientId: number; note
     resolver: zodResolver(freeformNoteSchema),
     mode: 'onSubmit',
   });
-  const { run, saveError } = useNoteFormSubmit(canEditNotes, navigation.goBack);
+  const { onPressBack, leaveAfterSave } = useKeepTypedNote(form);
+  const { run, saveError } = useNoteFormSubmit(canEditNotes, leaveAfterSave);
 
   useEffect(() => {
     trackUserViewedClientNoteForm({ type: 'freeform' });
@@ -44,12 +41,6 @@ export function useFreeformNoteForm({ clientId, note }: { clientId: number; note
       )(),
     [form, run, note, updateClientNoteAsync, createClientNoteAsync],
   );
-
-  // Typed text is never dropped without a question, as on the SOAP form.
-  const onPressBack = useCallback(() => {
-    if (!hasUnsavedChanges(form)) navigation.goBack();
-    else askToDiscardNote(() => navigation.goBack());
-  }, [form, navigation]);
 
   return { form, editMode: Boolean(note), submit, saveError, onPressBack, canEditNotes };
 }

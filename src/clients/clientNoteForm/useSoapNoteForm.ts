@@ -3,16 +3,13 @@ import { useCallback, useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 import { z } from 'zod';
 
-import { useRootNavigation } from '@/shell/navigation';
-
 import type { ClientNote, SoapNoteFields } from '../api/ClientNotesApi';
 import { trackUserViewedClientNoteForm } from '../analytics/clientNoteTrackers';
 import { useClientDocumentPermissions } from '../clientDocuments/useClientDocumentPermissions';
 import { useClientDetailsRepository } from '../repositories/useClientDetailsRepository';
 import { useClientNoteDetailsRepository } from '../repositories/useClientNoteDetailsRepository';
-import { askToDiscardNote } from './askToDiscardNote';
-import { hasUnsavedChanges } from './hasUnsavedChanges';
 import { SoapNoteFormDictionary as texts } from './SoapNoteFormDictionary';
+import { useKeepTypedNote } from './useKeepTypedNote';
 import { useNoteFormSubmit } from './useNoteFormSubmit';
 
 export const SOAP_FIELDS = [
@@ -42,7 +39,6 @@ export function soapDefaultsOf(note?: ClientNote): SoapNoteFields {
 }
 
 export function useSoapNoteForm({ clientId, note }: { clientId: number; note?: ClientNote }) {
-  const navigation = useRootNavigation();
   const { canEditNotes } = useClientDocumentPermissions();
   const { client } = useClientDetailsRepository({ input: { id: clientId || undefined } });
   const { createClientNoteAsync, updateClientNoteAsync } = useClientNoteDetailsRepository({
@@ -53,7 +49,8 @@ export function useSoapNoteForm({ clientId, note }: { clientId: number; note?: C
     resolver: zodResolver(soapNoteSchema),
     mode: 'onSubmit',
   });
-  const { run, saveError } = useNoteFormSubmit(canEditNotes, navigation.goBack);
+  const { onPressBack, leaveAfterSave } = useKeepTypedNote(form);
+  const { run, saveError } = useNoteFormSubmit(canEditNotes, leaveAfterSave);
 
   useEffect(() => {
     trackUserViewedClientNoteForm({ type: 'soap' });
@@ -68,11 +65,6 @@ export function useSoapNoteForm({ clientId, note }: { clientId: number; note?: C
       )(),
     [form, run, note, updateClientNoteAsync, createClientNoteAsync],
   );
-
-  const onPressBack = useCallback(() => {
-    if (!hasUnsavedChanges(form)) navigation.goBack();
-    else askToDiscardNote(() => navigation.goBack());
-  }, [form, navigation]);
 
   return { client, form, submit, saveError, onPressBack, canEditNotes };
 }
