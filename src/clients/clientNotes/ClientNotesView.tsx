@@ -30,7 +30,7 @@ import type { useClientNotes } from './useClientNotes';
 
 export type ClientNotesViewProps = ReturnType<typeof useClientNotes> & { onBackPressed: () => void };
 
-export function ClientNotesView({ state, actions, sheetRef, onBackPressed }: ClientNotesViewProps) {
+export function ClientNotesView({ state, actions, onBackPressed }: ClientNotesViewProps) {
   const styles = useZinniaThemedStyles(getClientNotesStyles);
   const { theme } = useZinniaTheme();
   const { texts, tabs } = state;
@@ -180,13 +180,15 @@ export function ClientNotesView({ state, actions, sheetRef, onBackPressed }: Cli
         ) : null}
         <View style={styles.body}>{body}</View>
       </View>
-      <NewDocumentSheet
-        sheetRef={sheetRef}
-        texts={texts}
-        isFormsEntryShown={state.isDocuments && state.canManageServices}
-        onNoteTypeChosen={actions.chooseNewNoteType}
-        onFormsAndWaiversPressed={actions.openFormsAndWaivers}
-      />
+      {state.isSheetOpen ? (
+        <NewDocumentSheet
+          onClose={actions.closeNewDocumentSheet}
+          texts={texts}
+          isFormsEntryShown={state.isDocuments && state.canManageServices}
+          onNoteTypeChosen={actions.chooseNewNoteType}
+          onFormsAndWaiversPressed={actions.openFormsAndWaivers}
+        />
+      ) : null}
       <BlockingLoading loading={state.isDeleting} isSemiTransparent unmountOnHide />
     </>
   );

@@ -1,9 +1,7 @@
-import type { Ref } from 'react';
 import { View } from 'react-native';
 
 import {
   BottomSheet,
-  type BottomSheetHandle,
   Icon,
   ListItem,
   ListItemChevron,
@@ -17,7 +15,7 @@ import type { ClientNotesTexts } from '../clientDocuments/ClientNotesDictionary'
 import { getClientNotesStyles } from './ClientNotesStyles';
 
 export type NewDocumentSheetProps = {
-  sheetRef: Ref<BottomSheetHandle>;
+  onClose: () => void;
   texts: ClientNotesTexts;
   isFormsEntryShown: boolean;
   onNoteTypeChosen: (type: ClientNoteType) => void;
@@ -25,8 +23,9 @@ export type NewDocumentSheetProps = {
 };
 
 /** Where a new note of either type, or the forms settings, start. */
+/** Drawn only while asked for, so it opens as soon as it has laid out, however early it was asked. */
 export function NewDocumentSheet({
-  sheetRef,
+  onClose,
   texts,
   isFormsEntryShown,
   onNoteTypeChosen,
@@ -36,7 +35,7 @@ export function NewDocumentSheet({
   const { theme } = useZinniaTheme();
   const { formsAndWaiversLabel, formsAndWaiversDescription } = texts.newDocumentSheet;
   return (
-    <BottomSheet ref={sheetRef} index={-1} inPortal enablePanDownToClose testID="new-document-sheet">
+    <BottomSheet index={0} inPortal enablePanDownToClose onClose={onClose} testID="new-document-sheet">
       <BottomSheet.Header title={texts.newDocumentSheet.title} />
       <BottomSheet.Content>
         <View style={styles.sheetBody}>

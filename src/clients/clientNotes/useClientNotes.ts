@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useLoggedInContext } from '@/accounts';
 import { showAlert } from '@/core/alerts';
 import { useStorageBoolean } from '@/core/storage/keyValueStores';
 import { safeOpenUrl } from '@/shell/links';
-import { useActionSheet, useBottomSheet } from '@/zinniaDesign';
+import { useActionSheet } from '@/zinniaDesign';
 
 import { type ClientNote, type ClientNoteType, isFreeForm } from '../api/ClientNotesApi';
 import {
@@ -172,24 +172,25 @@ export function useClientNotes() {
     [navigateToClientSoapNote, canEditNotes, showActionSheet],
   );
 
-  const sheet = useBottomSheet();
+  const [isSheetOpen, setSheetOpen] = useState(false);
   const openNewDocumentSheet = useCallback(() => {
-    if (canEditNotes) sheet.openBottomSheet();
-  }, [canEditNotes, sheet]);
+    if (canEditNotes) setSheetOpen(true);
+  }, [canEditNotes]);
+  const closeNewDocumentSheet = useCallback(() => setSheetOpen(false), []);
   const chooseNewNoteType = useCallback(
     (type: ClientNoteType) => {
       if (!canEditNotes) return;
-      sheet.closeBottomSheet();
+      setSheetOpen(false);
       trackUserClickedAddNewClientNote({ type });
       navigateToAddNewClientNote(type);
     },
-    [canEditNotes, sheet, navigateToAddNewClientNote],
+    [canEditNotes, navigateToAddNewClientNote],
   );
   const openFormsAndWaivers = useCallback(() => {
     if (!canManageServices) return;
-    sheet.closeBottomSheet();
+    setSheetOpen(false);
     formNavigations.navigateToFormsAndWaivers();
-  }, [canManageServices, sheet, formNavigations]);
+  }, [canManageServices, formNavigations]);
 
   const refresh = useCallback(() => {
     void (selectedType === 'form' ? formsList.refetch() : notesList.refetch());
@@ -212,12 +213,13 @@ export function useClientNotes() {
       formsByDay,
       isRefreshing: selectedType === 'form' ? formsList.refetching : notesList.refetching,
       isBannerShown: isBannerDismissed !== true,
+      isSheetOpen: isSheetOpen && canEditNotes,
       timeZone,
     },
-    sheetRef: sheet.bottomSheetRef,
     actions: {
       pressNote,
       openNewDocumentSheet,
+      closeNewDocumentSheet,
       chooseNewNoteType,
       openFormsAndWaivers,
       openFormResult: formNavigations.navigateToFormResult,

@@ -1,27 +1,20 @@
-import type { Ref } from 'react';
 import { View } from 'react-native';
 
-import {
-  BottomSheet,
-  type BottomSheetHandle,
-  Icon,
-  ListItem,
-  useZinniaTheme,
-  useZinniaThemedStyles,
-} from '@/zinniaDesign';
+import { BottomSheet, Icon, ListItem, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
 
 import { NewClientBottomSheetDictionary as texts } from './ClientPickerDictionary';
 import { getClientPickerStyles } from './ClientPickerStyles';
 
+const SNAP_POINTS = ['30%'];
+
 export type AddNewClientBottomSheetProps = {
-  bottomSheetRef: Ref<BottomSheetHandle>;
   closeBottomSheet: () => void;
   addClientManually: () => void;
   addClientViaPhoneContacts: () => void;
 };
 
+/** Drawn only while open, so it opens once it has laid out, however early it was asked for. */
 export function AddNewClientBottomSheet({
-  bottomSheetRef,
   closeBottomSheet,
   addClientManually,
   addClientViaPhoneContacts,
@@ -29,7 +22,7 @@ export function AddNewClientBottomSheet({
   const styles = useZinniaThemedStyles(getClientPickerStyles);
   const { theme } = useZinniaTheme();
   return (
-    <BottomSheet ref={bottomSheetRef} index={-1} inPortal enablePanDownToClose onClose={closeBottomSheet}>
+    <BottomSheet index={0} snapPoints={SNAP_POINTS} inPortal enablePanDownToClose onClose={closeBottomSheet}>
       <BottomSheet.Header title={texts.addNewClient} />
       <BottomSheet.Content>
         <View style={styles.sheetBody}>

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { RefreshControl, View } from 'react-native';
 
 import { useRootRoute } from '@/shell/navigation';
@@ -7,7 +8,6 @@ import {
   Screen,
   SearchInput,
   Text,
-  useBottomSheet,
   useZinniaTheme,
   useZinniaThemedStyles,
 } from '@/zinniaDesign';
@@ -26,13 +26,14 @@ export default function ClientPickerScreen() {
   const { state, actions } = useClientPickerViewModel(params);
   const styles = useZinniaThemedStyles(getClientPickerStyles);
   const { theme } = useZinniaTheme();
-  const sheet = useBottomSheet();
+  const [isAddSheetOpen, setAddSheetOpen] = useState(false);
+  const closeAddSheet = () => setAddSheetOpen(false);
 
   const isMultiple = state.mode === 'multiple';
   const action = isMultiple
     ? { label: state.submitText, onPress: actions.submit, disabled: !state.canSubmit }
     : state.isAddOffered
-      ? { label: texts.add, onPress: sheet.openBottomSheet, disabled: false }
+      ? { label: texts.add, onPress: () => setAddSheetOpen(true), disabled: false }
       : undefined;
 
   let body;
@@ -87,16 +88,15 @@ export default function ClientPickerScreen() {
           {body}
         </View>
       </View>
-      {state.isAddOffered ? (
+      {state.isAddOffered && isAddSheetOpen ? (
         <AddNewClientBottomSheet
-          bottomSheetRef={sheet.bottomSheetRef}
-          closeBottomSheet={sheet.closeBottomSheet}
+          closeBottomSheet={closeAddSheet}
           addClientManually={() => {
-            sheet.closeBottomSheet();
+            closeAddSheet();
             actions.addClientManually();
           }}
           addClientViaPhoneContacts={() => {
-            sheet.closeBottomSheet();
+            closeAddSheet();
             actions.addClientViaPhoneContacts();
           }}
         />
