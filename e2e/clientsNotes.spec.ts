@@ -20,6 +20,15 @@ async function openClient(page: Page, name: string) {
   await expect(page.getByTestId('client-details-header')).toContainText(name);
 }
 
+/** The action sheet ignores presses while it slides in, as on a phone: press until it has taken one. */
+async function chooseInActionSheet(page: Page, label: string) {
+  const option = page.getByRole('button', { name: label, exact: true });
+  await expect(async () => {
+    await option.click({ timeout: 1000 });
+    await expect(option).toHaveCount(0, { timeout: 1000 });
+  }).toPass();
+}
+
 async function openNotes(page: Page, name: string) {
   await openClient(page, name);
   await page.getByRole('button', { name: 'Notes', exact: true }).click();
@@ -42,14 +51,14 @@ test('the owner creates, edits and deletes a note', async ({ app, page }) => {
   await expect(note).toContainText('Likes a firm scalp massage');
 
   await note.click();
-  await page.getByText('Edit Note', { exact: true }).click();
+  await chooseInActionSheet(page, 'Edit Note');
   await expect(page.getByTestId('freeform-note-content')).toHaveValue('Likes a firm scalp massage');
   await page.getByTestId('freeform-note-content').fill('Likes a gentle scalp massage');
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(note).toContainText('Likes a gentle scalp massage');
 
   await note.click();
-  await page.getByText('Delete Note', { exact: true }).click();
+  await chooseInActionSheet(page, 'Delete Note');
   await expect(page.getByRole('heading', { name: 'Delete this note?' })).toBeVisible();
   await page.getByRole('button', { name: 'Yes', exact: true }).click();
   await expect(page.getByText('No documents', { exact: true })).toBeVisible();
