@@ -97,7 +97,12 @@ test('the add form refuses a client with neither a phone nor an e-mail', async (
   await signInToTabs(page);
   await page.getByTestId('signed-in-tab-bar').getByRole('tab', { name: 'Clients' }).click();
   await page.getByRole('button', { name: 'Tap to add new client' }).click();
-  await page.getByText('Add Manually', { exact: true }).click();
+  // The action sheet ignores presses while it slides in: press until it has taken one.
+  const addManually = page.getByRole('button', { name: 'Add Manually', exact: true });
+  await expect(async () => {
+    await addManually.click({ timeout: 1000 });
+    await expect(addManually).toHaveCount(0, { timeout: 1000 });
+  }).toPass();
   await expect(page.getByText('Add Client', { exact: true }).first()).toBeVisible();
   await page.getByTestId('client-form-name').fill('Nora Nocontact');
   await expect(page.getByText('Please enter either a phone number or an email address')).toBeVisible();
