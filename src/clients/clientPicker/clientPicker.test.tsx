@@ -80,7 +80,11 @@ test('a merge picks several clients up to its limit, says so beyond it, and hand
   }
   expect(alertStore.current()?.message).toBe('Too many');
   expect(result.current.state.title).toBe('Select Clients (2/2)');
-  await act(() => result.current.actions.submit());
+  await act(() => {
+    result.current.actions.submit();
+    result.current.actions.submit();
+  });
+  expect(onSelect).toHaveBeenCalledTimes(1);
   expect(onSelect).toHaveBeenCalledWith({
     ids: [9011, 9002],
     clients: [

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { SegmentEvent, SegmentIO, SegmentScreen } from '@/core/analytics';
 import { showAlert } from '@/core/alerts';
@@ -58,9 +58,14 @@ export function useClientPickerViewModel(params: ClientPickerParams | undefined)
   );
   const selectedSet = useMemo(() => new Set(selectedIds), [selectedIds]);
 
+  // The opener hears of one choice per opening: a second press while the picker closes is dropped.
+  const hasSelected = useRef(false);
   const select = useCallback(
-    (ids: number[], chosen: ClientRecord[], wasNewClientCreated?: boolean) =>
-      params?.onSelect?.({ ids, clients: chosen, ...(wasNewClientCreated ? { wasNewClientCreated } : {}) }),
+    (ids: number[], chosen: ClientRecord[], wasNewClientCreated?: boolean) => {
+      if (hasSelected.current) return;
+      hasSelected.current = true;
+      params?.onSelect?.({ ids, clients: chosen, ...(wasNewClientCreated ? { wasNewClientCreated } : {}) });
+    },
     [params],
   );
 
