@@ -10,9 +10,8 @@ import { NoteFormDictionary } from './NoteFormDictionary';
 import { getNoteFormStyles } from './NoteFormStyles';
 import { SoapNoteForm } from './SoapNoteForm';
 import { useClientNoteForm } from './useClientNoteForm';
+import { routeId } from '../shared/routeIds';
 
-const positiveId = (value: unknown) =>
-  typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : undefined;
 
 function Notice({ text }: { text: string }) {
   const styles = useZinniaThemedStyles(getNoteFormStyles);
@@ -30,8 +29,8 @@ function Notice({ text }: { text: string }) {
 /** Creates a note of the route's type, or edits the route's note in the form of its kind. */
 export default function ClientNoteFormScreen() {
   const { params } = useRootRoute<typeof ClientsRouterScreens.CLIENT_NOTE_FORM>();
-  const clientId = positiveId(params?.clientId);
-  const noteId = positiveId(params?.noteId);
+  const clientId = routeId(params?.clientId);
+  const noteId = routeId(params?.noteId);
   const { canEditNotes } = useClientDocumentPermissions();
   // Nothing is loaded for a member who may not write notes.
   const { note, loading } = useClientNoteForm({ clientId: canEditNotes ? clientId : undefined, noteId });

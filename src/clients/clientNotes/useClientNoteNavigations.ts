@@ -4,12 +4,14 @@ import { useRootNavigation, useRootRoute } from '@/shell/navigation';
 
 import type { ClientNoteType } from '../api/ClientNotesApi';
 import { ClientsRouterScreens } from '../ClientsRouterScreens';
+import { routeId } from '../shared/routeIds';
 
 /** The note screens of the client on the current route. */
 export function useClientNoteNavigations() {
   const navigation = useRootNavigation();
   const { params } = useRootRoute<typeof ClientsRouterScreens.CLIENT_NOTES>();
-  const clientId = params?.clientId;
+  // 0 is no client: the note screens then show that nothing can be opened.
+  const clientId = routeId(params?.clientId) ?? 0;
   return useMemo(
     () => ({
       clientId,

@@ -31,13 +31,12 @@ import { useClientFormsListRepository } from '../repositories/useClientFormsList
 import { useClientNotesListRepository } from '../repositories/useClientNotesListRepository';
 import { useClientNoteNavigations } from './useClientNoteNavigations';
 import { useFormNavigations } from './useFormNavigations';
+import { routeId } from '../shared/routeIds';
 
 const EDIT_INDEX = 0;
 const DELETE_INDEX = 1;
 const CANCEL_INDEX = 2;
 
-const positiveId = (value: unknown) =>
-  typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : 0;
 
 const noteTypeOf = (note: ClientNote): ClientNoteType => (isFreeForm(note) ? 'freeform' : 'soap');
 
@@ -60,7 +59,7 @@ export function useClientNotes() {
   const { canViewNotes, canEditNotes, canManageServices } = useClientDocumentPermissions();
   const noteNavigations = useClientNoteNavigations();
   const formNavigations = useFormNavigations();
-  const clientId = positiveId(noteNavigations.clientId);
+  const clientId = routeId(noteNavigations.clientId) ?? 0;
   // Nothing is asked of the back end that the member may not see.
   const allowedClientId = canViewNotes && clientId ? clientId : undefined;
 

@@ -16,11 +16,10 @@ import {
   YES,
 } from './ClientOriginDictionary';
 import { useClientOriginEvents } from './useClientOriginEvents';
+import { routeId } from '../shared/routeIds';
 
 type Edited = { category?: string; answer?: string | null };
 
-const positiveId = (value: unknown) =>
-  typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : undefined;
 
 /** What a save sends: no category chosen means "Other"; an absent answer goes as null. */
 export function toOriginAnswer(edited: Edited) {
@@ -32,7 +31,7 @@ export function useClientOrigin() {
   const navigation = useRootNavigation();
   const { params } = useRootRoute<typeof ClientsRouterScreens.CLIENT_ORIGIN>();
   const { canViewNotes, canEditNotes } = useClientDocumentPermissions();
-  const clientId = canViewNotes ? positiveId(params?.clientId) : undefined;
+  const clientId = canViewNotes ? routeId(params?.clientId) : undefined;
   const { clientOrigin, loading, updateClientOriginAsync, mutating } = useClientOriginRepository({
     input: { clientId },
   });

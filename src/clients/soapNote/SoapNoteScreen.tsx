@@ -16,11 +16,10 @@ import { NoteClientHead } from '../clientNoteForm/NoteClientHead';
 import { SoapNoteDictionary as texts } from './SoapNoteDictionary';
 import { getSoapNoteStyles } from './SoapNoteStyles';
 import { useSoapNoteScreen } from './useSoapNoteScreen';
+import { routeId } from '../shared/routeIds';
 
 const FIELD_ORDER = Object.keys(texts.fieldsMap) as (keyof typeof texts.fieldsMap)[];
 
-const positiveId = (value: unknown) =>
-  typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : undefined;
 
 /** The read-only view of one SOAP note. */
 export default function SoapNoteScreen() {
@@ -28,8 +27,8 @@ export default function SoapNoteScreen() {
   const styles = useZinniaThemedStyles(getSoapNoteStyles);
   const { theme } = useZinniaTheme();
   const model = useSoapNoteScreen({
-    clientId: positiveId(params?.clientId),
-    noteId: positiveId(params?.noteId),
+    clientId: routeId(params?.clientId),
+    noteId: routeId(params?.noteId),
   });
   const { note } = model;
 
