@@ -125,12 +125,9 @@ export function ClientNotesView({ state, actions, onBackPressed }: ClientNotesVi
           if (isSoap) trailing = <ListItemChevron />;
           else if (state.canEditNotes) {
             trailing = (
-              <Icon
-                name="ellipsis-vertical-sharp"
-                size={18}
-                color={theme.colors.iconPrimary}
-                style={styles.ellipsis}
-              />
+              <View testID="client-note-menu" style={styles.ellipsis}>
+                <Icon name="ellipsis-vertical-sharp" size={18} color={theme.colors.iconPrimary} />
+              </View>
             );
           }
           return (

@@ -1,5 +1,5 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { ActionSheetIOS } from 'react-native';
 
@@ -8,12 +8,14 @@ import { initSegmentSDK } from '@/core/analytics/segmentClient';
 import { analyticsSink } from '@/core/platform/analytics/AnalyticsSink';
 import { queryClient } from '@/core/queryCache/queryClient';
 import { setupLocalBackend } from '@/test/backend';
+import { renderWithProviders } from '@/test/render';
 import { createNavigationRecorder, settleQueries } from '@/test/featureEntries';
 import { signInWithSessions } from '@/test/sessions';
 import { createSignedInWrapper, testSignedInUser } from '@/test/signedInUser';
 import { ActionSheetProvider } from '@/zinniaDesign';
 
 import type { ClientNote } from '../api/ClientNotesApi';
+import ClientNotesScreen from './ClientNotesScreen';
 import { useClientNotes } from './useClientNotes';
 
 const backend = setupLocalBackend();
@@ -41,7 +43,7 @@ afterEach(() => {
 });
 afterAll(() => queryClient.clear());
 
-async function renderNotes(clientId: number, notesRight: 'view' | 'edit' = 'edit') {
+function notesWrapper(clientId: number, notesRight: 'view' | 'edit') {
   const navigation = createNavigationRecorder();
   const route = { key: 'notes', name: 'clients/ClientNotes', params: { clientId } };
   function WithNavigation({ children }: { children: ReactNode }) {
@@ -59,6 +61,11 @@ async function renderNotes(clientId: number, notesRight: 'view' | 'edit' = 'edit
     permissions: { manage_client_history_and_notes: notesRight, manage_client_profile: 'edit' },
   });
   const { wrapper } = createSignedInWrapper({ user, queryClient, inner: WithNavigation });
+  return { navigation, wrapper };
+}
+
+async function renderNotes(clientId: number, notesRight: 'view' | 'edit' = 'edit') {
+  const { navigation, wrapper } = notesWrapper(clientId, notesRight);
   const hook = await renderHook(() => useClientNotes(), { wrapper });
   await waitFor(() => expect(hook.result.current.state.isLoading).toBe(false));
   await settleQueries(queryClient);
@@ -153,4 +160,17 @@ test('a client without forms or notes shows the empty documents screen', async (
   expect(result.current.state.isDocuments).toBe(true);
   expect(result.current.state.isEmpty).toBe(true);
   expect(result.current.state.tabs.tabsOptions).toEqual([]);
+});
+
+test.each([
+  ['edit', true],
+  ['view', false],
+] as const)('with the %s right, freeform rows are pressable with a menu: %s', async (right, isPressable) => {
+  const { wrapper } = notesWrapper(9001, right);
+  await renderWithProviders(<ClientNotesScreen />, { wrapper });
+  const row = await screen.findByLabelText('Note #5001');
+  expect(row).toHaveTextContent(/Prefers a quiet room/);
+  expect(screen.queryAllByTestId('client-note-menu')).toHaveLength(isPressable ? 3 : 0);
+  expect(screen.queryByRole('button', { name: 'Create new' }) !== null).toBe(isPressable);
+  expect(row.props.accessibilityRole === 'button').toBe(isPressable);
 });
