@@ -1,21 +1,21 @@
-import { KICKOVER_SCREENS } from '@/zinniaDesign/modalEditors';
+import { KICKOVER_ROUTE_NAMES } from '@/zinniaDesign/modalEditors/kickoverRouteNames';
 
+import { FEATURE_ANNOUNCEMENT_ROUTES } from '../announcements/announcementRoutes';
 import type { FeaturePlaceholderRoute, FeatureRoute } from '../features/FeatureManifest';
-import { FEATURES } from '../features/features';
-import { FEATURE_ANNOUNCEMENT_ROUTES } from '../announcements';
+import { FEATURE_ROUTE_TABLE } from '../features/featureRouteTable';
 import { type MainRouterScreen, MainRouterScreens } from '../navigation/MainRouterScreens';
-import { IN_APP_SEARCH_ROUTES } from '../search';
-import { SUPPORT_ROUTES } from '../support';
-import { WEB_VIEW_ROUTES } from '../webView/WebViewRouter';
+import { IN_APP_SEARCH_ROUTES } from '../search/searchRoutes';
+import { SUPPORT_ROUTES } from '../support/supportRoutes';
+import { WEB_VIEW_ROUTES } from '../webView/webViewRoutes';
+
+// Names only: the web build's addresses read this list on the signed-out page, so it names no screen.
 
 /** The routes the features' manifests put on the shared stack: their screens and their placeholders. */
-export const FEATURE_STACK_ROUTES: readonly (FeatureRoute | FeaturePlaceholderRoute)[] = FEATURES.flatMap(
-  (feature) => [...(feature.routes ?? []), ...(feature.placeholderRoutes ?? [])],
-);
+export const FEATURE_STACK_ROUTES: readonly (FeatureRoute | FeaturePlaceholderRoute)[] = FEATURE_ROUTE_TABLE;
 
 // The routes the shell's own groups mount, the kit's value editors among them.
 const SHELL_GROUP_ROUTES: readonly string[] = [
-  ...KICKOVER_SCREENS.map(({ name }) => name),
+  ...KICKOVER_ROUTE_NAMES,
   ...FEATURE_ANNOUNCEMENT_ROUTES,
   ...IN_APP_SEARCH_ROUTES,
   ...SUPPORT_ROUTES,

@@ -1,0 +1,4 @@
+// The part of settings' public surface the shell reads before anyone signs in: its routes on the shared
+// stack (names and `import()`s), for the web build's addresses. Screens load only through the routes.
+export { settingsPlaceholderRoutes } from './SettingsRoutes';
+export { GeneralSettingsRouterScreens } from './general/GeneralSettingsRouterScreens';
