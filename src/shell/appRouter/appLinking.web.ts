@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 
 import { InactiveBusinessScreens, LoggedOutScreens } from '@/accounts/startup';
-import { isDevScreenRequested } from '@/dev/gallery/devScreens';
+import { isDevScreenRequested } from '@/dev/startup';
 import { KICKOVER_ROUTE_NAMES } from '@/zinniaDesign/modalEditors/kickoverRouteNames';
 
 import { WEB_DEEP_LINK_PATH } from '../deepLinks/deepLinkPrefixes.web';
