@@ -1,4 +1,3 @@
-// The part of settings' public surface the shell reads before anyone signs in: its routes on the shared
-// stack (names and `import()`s), for the web build's addresses. Screens load only through the routes.
-export { settingsPlaceholderRoutes } from './SettingsRoutes';
+// The part of settings' public surface the shell reads before anyone signs in: the route names of the
+// general settings group the shell mounts.
 export { GeneralSettingsRouterScreens } from './general/GeneralSettingsRouterScreens';

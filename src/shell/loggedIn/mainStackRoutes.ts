@@ -1,17 +1,25 @@
 import { KICKOVER_ROUTE_NAMES } from '@/zinniaDesign/modalEditors/kickoverRouteNames';
 
+import { devFeature } from '@/dev/devFeature';
+
 import { FEATURE_ANNOUNCEMENT_ROUTES } from '../announcements/announcementRoutes';
-import type { FeaturePlaceholderRoute, FeatureRoute } from '../features/FeatureManifest';
-import { FEATURE_ROUTE_TABLE } from '../features/featureRouteTable';
+import { APP_ONLY_FEATURE_ROUTE_NAMES, FEATURE_ROUTE_NAMES } from '../features/featureRouteNames';
 import { type MainRouterScreen, MainRouterScreens } from '../navigation/MainRouterScreens';
 import { IN_APP_SEARCH_ROUTES } from '../search/searchRoutes';
 import { SUPPORT_ROUTES } from '../support/supportRoutes';
 import { WEB_VIEW_ROUTES } from '../webView/webViewRoutes';
 
-// Names only: the web build's addresses read this list on the signed-out page, so it names no screen.
+// Names only: the web build's addresses read these lists on the signed-out page, so they name no screen
+// and no screen's `import()` (which would make every feature screen's code an entry of the first bundle).
 
-/** The routes the features' manifests put on the shared stack: their screens and their placeholders. */
-export const FEATURE_STACK_ROUTES: readonly (FeatureRoute | FeaturePlaceholderRoute)[] = FEATURE_ROUTE_TABLE;
+/** The routes the features' manifests put on the shared stack (their screens and placeholders), by name. */
+export const FEATURE_STACK_ROUTE_NAMES: readonly string[] = [
+  ...FEATURE_ROUTE_NAMES,
+  ...(devFeature.routes ?? []).map(({ name }) => name),
+];
+
+/** The manifest routes whose screens live on what the screen before them hands over. */
+export const APP_ONLY_FEATURE_STACK_ROUTE_NAMES: readonly string[] = APP_ONLY_FEATURE_ROUTE_NAMES;
 
 // The routes the shell's own groups mount, the kit's value editors among them.
 const SHELL_GROUP_ROUTES: readonly string[] = [
@@ -25,7 +33,7 @@ const SHELL_GROUP_ROUTES: readonly string[] = [
 const MOUNTED = new Set<string>([
   MainRouterScreens.TAB_BAR,
   ...SHELL_GROUP_ROUTES,
-  ...FEATURE_STACK_ROUTES.map(({ name }) => name),
+  ...FEATURE_STACK_ROUTE_NAMES,
 ]);
 
 /** The shell's routes whose screens are not built yet and that no manifest takes: each opens a placeholder. */
@@ -36,6 +44,6 @@ export const SHELL_PLACEHOLDER_ROUTES: readonly MainRouterScreen[] = Object.valu
 /** Every route of the shared stack above the tab bar: the shell's groups, the manifests', the placeholders. */
 export const MAIN_STACK_ROUTES: readonly string[] = [
   ...SHELL_GROUP_ROUTES,
-  ...FEATURE_STACK_ROUTES.map(({ name }) => name),
+  ...FEATURE_STACK_ROUTE_NAMES,
   ...SHELL_PLACEHOLDER_ROUTES,
 ];

@@ -1,3 +1,0 @@
-// The part of commissions' public surface the shell reads before anyone signs in: its routes on the shared
-// stack (names and `import()`s), for the web build's addresses. Screens load only through the routes.
-export { commissionsPlaceholderRoutes } from './CommissionsRoutes';
