@@ -13,9 +13,3 @@ export function whenOnline(start: () => void): () => void {
   start();
   return () => undefined;
 }
-
-/** Phones evaluate the tree from the bundle they hold: nothing to keep off the first frame. */
-export function afterPaint(start: () => void): () => void {
-  start();
-  return () => undefined;
-}

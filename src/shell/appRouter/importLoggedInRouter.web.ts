@@ -18,23 +18,3 @@ export function whenOnline(start: () => void): () => void {
   window.addEventListener('online', onOnline);
   return () => window.removeEventListener('online', onOnline);
 }
-
-/**
- * Runs `start` once the browser has painted the frame being built (a frame, then a task after it);
- * returns a cancel. The signed-in tree's chunks then neither delay the sign-in screen's first paint nor
- * compete with it for the main thread.
- */
-export function afterPaint(start: () => void): () => void {
-  if (typeof requestAnimationFrame !== 'function') {
-    start();
-    return () => undefined;
-  }
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(start, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}

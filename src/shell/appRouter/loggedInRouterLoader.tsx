@@ -2,9 +2,10 @@ import { type ComponentType, useEffect, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
 import { trackException } from '@/core/crashReporting';
+import { afterPaint } from '@/core/scheduling/afterPaint';
 import { useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign/theme';
 
-import { afterPaint, importLoggedInRouter, whenOnline } from './importLoggedInRouter';
+import { importLoggedInRouter, whenOnline } from './importLoggedInRouter';
 import { ProductLogo } from './ProductLogo';
 import { getSplashScreenStyles, SPLASH_LOGO_SIZE } from './SplashScreenStyles';
 
