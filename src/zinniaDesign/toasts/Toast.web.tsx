@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { isMaestroE2E } from '@/core/launchArguments';
 
@@ -12,19 +12,21 @@ export type { ToastProps } from './ToastTypes';
 
 // The phone body's slides (300 ms, through the edge the toast floats at) as style keyframes: the browser
 // draws them without the animation library, which the signed-out page would otherwise load for the
-// offline warning alone. The style names are the browser build's own, outside the phone style types.
+// offline warning alone. Keyframes take effect only in a style sheet, and their names are the browser
+// build's own, outside the phone style types.
 const SLIDE_MS = 300;
-const slide = (from: string, to: string) =>
-  ({
-    animationKeyframes: [{ from: { transform: from }, to: { transform: to } }],
-    animationDuration: `${SLIDE_MS}ms`,
-    animationTimingFunction: 'ease-out',
-    animationFillMode: 'both',
-  }) as unknown as ViewStyle;
-const IN_FROM_TOP = slide('translateY(-100%)', 'translateY(0)');
-const OUT_TO_TOP = slide('translateY(0)', 'translateY(-100%)');
-const IN_FROM_BOTTOM = slide('translateY(100%)', 'translateY(0)');
-const OUT_TO_BOTTOM = slide('translateY(0)', 'translateY(100%)');
+const slide = (from: string, to: string) => ({
+  animationKeyframes: [{ from: { transform: from }, to: { transform: to } }],
+  animationDuration: `${SLIDE_MS}ms`,
+  animationTimingFunction: 'ease-out',
+  animationFillMode: 'both',
+});
+const motions = StyleSheet.create({
+  inFromTop: slide('translateY(-100%)', 'translateY(0)'),
+  outToTop: slide('translateY(0)', 'translateY(-100%)'),
+  inFromBottom: slide('translateY(100%)', 'translateY(0)'),
+  outToBottom: slide('translateY(0)', 'translateY(100%)'),
+} as unknown as Record<'inFromTop' | 'outToTop' | 'inFromBottom' | 'outToBottom', ViewStyle>);
 
 /** True for the length of the slide out, after the toast stops being visible. */
 function useIsLeaving(isVisible: boolean): boolean {
@@ -63,11 +65,11 @@ export function Toast({
   }
   const motion = isLeaving
     ? absoluteBottom
-      ? OUT_TO_BOTTOM
-      : OUT_TO_TOP
+      ? motions.outToBottom
+      : motions.outToTop
     : absoluteBottom
-      ? IN_FROM_BOTTOM
-      : IN_FROM_TOP;
+      ? motions.inFromBottom
+      : motions.inFromTop;
   return (
     <View
       style={[...floatingStyle, motion]}
