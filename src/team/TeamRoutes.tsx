@@ -50,6 +50,7 @@ export const teamRoutes: readonly FeatureRoute[] = Object.freeze([
     name: PermissionsRouterScreens.NO_ACCESS,
     load: () => import('./permissions/NoAccessScreen').then((module) => ({ default: module.NoAccessScreen })),
   },
+  { name: TimeTrackingScreens.STACK, load: () => import('./timeTracking/TimeTrackingRouter'), options: OWN_HEADER },
   {
     name: TeamMembersPickerScreens.TEAM_MEMBERS_PICKER,
     load: () => import('./picker/TeamMembersPickerScreen'),
@@ -61,5 +62,4 @@ export const teamRoutes: readonly FeatureRoute[] = Object.freeze([
 export const teamPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
   { name: TeamsSettingsScreens.TEAMS_SETTINGS, title: titles.teamSettings },
   { name: TeamSettingsRouterScreens.TEAM, title: titles.teamSettings },
-  { name: TimeTrackingScreens.STACK, title: titles.timeTracking },
 ]);

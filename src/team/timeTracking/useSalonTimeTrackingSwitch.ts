@@ -1,0 +1,35 @@
+import { useCallback, useEffect } from 'react';
+
+import { getSalonPreferences } from '@/settings';
+import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+
+type SalonPreferencesSlice = { data?: Record<string, unknown> | null; loading?: boolean; error?: string | null };
+
+/** The older salon-preferences slice as the time-tracking screens read it. */
+export function useSalonPreferencesSlice() {
+  const slice = useAppSelector(
+    (state) => (state as { salonPreferences?: SalonPreferencesSlice }).salonPreferences,
+  );
+  const dispatch = useAppDispatch();
+  const fetchSalonPreferences = useCallback(() => {
+    // Callers do not wait: the slice keeps the failure.
+    void Promise.resolve(dispatch(getSalonPreferences())).catch(() => undefined);
+  }, [dispatch]);
+  return {
+    salonPreferences: slice?.data ?? undefined,
+    loadingPreferences: slice?.loading === true,
+    preferencesError: slice?.error ?? null,
+    fetchSalonPreferences,
+  };
+}
+
+/** The same slice, asked to load again each time the calling screen mounts. */
+export function useSalonPreferencesOnMount() {
+  const slice = useSalonPreferencesSlice();
+  const { fetchSalonPreferences } = slice;
+  useEffect(() => {
+    // Once per mount, as the preferences may have changed elsewhere.
+    fetchSalonPreferences();
+  }, [fetchSalonPreferences]);
+  return slice;
+}
