@@ -28,6 +28,8 @@ export type EmployeeTotal = { employee_id: string; worked_minutes: number; shift
 export type Timesheets = Period & { employees: EmployeeTotal[] };
 
 export const TOKEN_HEADER = 'X-Time-Clock-Token';
+/** The device's time, which the service records for clock actions as the kit's own does. */
+export const CLIENT_TIME_HEADER = 'X-Time-Clock-Client-Time';
 
 async function call<T>(
   token: string,
@@ -42,7 +44,7 @@ async function call<T>(
     baseURL: BASE_API_V3_URL,
     data: options.body,
     params: options.params,
-    headers: { [TOKEN_HEADER]: token },
+    headers: { [TOKEN_HEADER]: token, [CLIENT_TIME_HEADER]: new Date().toISOString() },
   });
   return response.data.data;
 }
