@@ -96,6 +96,7 @@ export {
 } from './timeTracking/useTimeTrackingAuthRepository';
 export { TimeTrackingScreens, useTimeTrackingNavigation } from './timeTracking/useTimeTrackingNavigation';
 export { teamFeature } from './teamFeature';
+export { useOnManageTeamPress, useOpenTeams } from './teamHubEntries';
 export { canSeeTimeTrackingOwnerWidget, canUseTimeTracking } from './timeTracking/timeTrackingLinkAccess';
 export type { TeamParamList, TimeTrackingParamList } from './TeamRouterScreens';
 export { LocationSelectorBottomSheet } from './myTeam/LocationSelectorBottomSheet';

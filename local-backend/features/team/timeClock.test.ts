@@ -66,13 +66,25 @@ describe('clocking in and out', () => {
     expect(out.data).toMatchObject({ data: { shift: null } });
 
     const week = await priya.call('get', 'time_clock/shifts', '2026-03-03T09:00:00Z');
-    expect(week.data.data).toMatchObject({ start_date: '2026-03-02', end_date: '2026-03-08', can_edit: false });
+    expect(week.data.data).toMatchObject({
+      start_date: '2026-03-02',
+      end_date: '2026-03-08',
+      can_edit: false,
+    });
     expect((week.data.data as { shifts: unknown[] }).shifts).toEqual([
-      expect.objectContaining({ date: '2026-03-02', clock_in: '2026-03-03T07:30:00.000Z', clock_out: '2026-03-03T09:00:00.000Z' }),
+      expect.objectContaining({
+        date: '2026-03-02',
+        clock_in: '2026-03-03T07:30:00.000Z',
+        clock_out: '2026-03-03T09:00:00.000Z',
+      }),
     ]);
 
     const maya = await kitFor(MAYA);
-    const sheets = await maya.call('get', 'time_clock/timesheets?start_date=2026-03-02&end_date=2026-03-08', '2026-03-03T10:00:00Z');
+    const sheets = await maya.call(
+      'get',
+      'time_clock/timesheets?start_date=2026-03-02&end_date=2026-03-08',
+      '2026-03-03T10:00:00Z',
+    );
     expect((sheets.data.data as { employees: unknown[] }).employees).toContainEqual({
       employee_id: PRIYA_EMPLOYEE,
       worked_minutes: 90,
@@ -85,7 +97,11 @@ describe('clocking in and out', () => {
     const theo = await kitFor(THEO);
     const maya = await kitFor(MAYA);
     const at = '2026-03-03T18:00:00Z';
-    const shift = { employee_id: PRIYA_EMPLOYEE, clock_in: '2026-03-02T17:00:00Z', clock_out: '2026-03-02T18:00:00Z' };
+    const shift = {
+      employee_id: PRIYA_EMPLOYEE,
+      clock_in: '2026-03-02T17:00:00Z',
+      clock_out: '2026-03-02T18:00:00Z',
+    };
     const cases = [
       [priya.call('get', `time_clock/shifts?employee_id=${LENA_EMPLOYEE}`, at), 403],
       [priya.call('get', 'time_clock/timesheets', at), 403],
@@ -96,7 +112,11 @@ describe('clocking in and out', () => {
       [maya.call('post', 'time_clock/shifts', at, { ...shift, employee_id: 'bmt-somebody-else' }), 422],
       [theo.call('patch', 'time_clock/shifts/any', at, shift), 403],
       [
-        outcome(axios.get(`${V3}time_clock/shifts/current`, { headers: { ...priya.headers, 'X-Time-Clock-Token': 'tc-made-up' } })),
+        outcome(
+          axios.get(`${V3}time_clock/shifts/current`, {
+            headers: { ...priya.headers, 'X-Time-Clock-Token': 'tc-made-up' },
+          }),
+        ),
         403,
       ],
     ] as const;
@@ -125,19 +145,26 @@ describe('time-tracking settings', () => {
   it('the owner switches time tracking for the business and for one member; others are refused', async () => {
     const owner = { headers: session(MAYA) };
     const provider = { headers: session(PRIYA) };
-    expect((await outcome(axios.patch(`${V3}salon/preferences`, { time_tracking_enabled: false }, provider))).status).toBe(403);
-    expect((await outcome(axios.patch(`${V3}salon/preferences`, { time_tracking_enabled: 'no' }, owner))).status).toBe(422);
+    expect(
+      (await outcome(axios.patch(`${V3}salon/preferences`, { time_tracking_enabled: false }, provider)))
+        .status,
+    ).toBe(403);
+    expect(
+      (await outcome(axios.patch(`${V3}salon/preferences`, { time_tracking_enabled: 'no' }, owner))).status,
+    ).toBe(422);
     await axios.patch(`${V3}salon/preferences`, { time_tracking_enabled: false }, owner);
-    const { data: preferences } = await axios.get<{ data: Record<string, unknown> }>(`${V3}salon/preferences`, provider);
+    const { data: preferences } = await axios.get<{ data: Record<string, unknown> }>(
+      `${V3}salon/preferences`,
+      provider,
+    );
     expect(preferences.data.time_tracking_enabled).toBe(false);
 
     const path = `${V3}team_member_preferences/${PRIYA}`;
     expect((await outcome(axios.patch(path, { time_tracking_enabled: true }, provider))).status).toBe(403);
     await axios.patch(path, { time_tracking_enabled: true }, owner);
-    const { data: team } = await axios.get<{ data: { guid: string; preferences: Record<string, unknown> }[] }>(
-      `${V3}team_members`,
-      provider,
-    );
+    const { data: team } = await axios.get<{
+      data: { guid: string; preferences: Record<string, unknown> }[];
+    }>(`${V3}team_members`, provider);
     expect(team.data.find((member) => member.guid === PRIYA)?.preferences.time_tracking_enabled).toBe(true);
   });
 });

@@ -28,7 +28,11 @@ type StoredShift = {
   breaks: { start: string; end: string | null }[];
   notes: { id: string; text: string; created_at: string }[];
 };
-type TimeClockState = { grants: Record<string, Grant>; shifts: StoredShift[]; seeded: Record<string, boolean> };
+type TimeClockState = {
+  grants: Record<string, Grant>;
+  shifts: StoredShift[];
+  seeded: Record<string, boolean>;
+};
 
 export function timeClockState(): TimeClockState {
   const extra = db().extra;
@@ -65,10 +69,14 @@ function seedShifts(businessToken: string, now: number) {
   state.seeded[businessToken] = true;
   const zone = zoneOf(businessToken);
   const lastMonday = dayjs(now).tz(zone).startOf('isoWeek').subtract(7, 'day').format('YYYY-MM-DD');
-  const workers = membershipsOf(businessToken).filter((membership) => !membership.owner).slice(0, 2);
+  const workers = membershipsOf(businessToken)
+    .filter((membership) => !membership.owner)
+    .slice(0, 2);
   workers.forEach((membership, position) => {
     for (let day = 0; day < 3; day += 1) {
-      const date = dayjs(lastMonday).add(day * 2 + position, 'day').format('YYYY-MM-DD');
+      const date = dayjs(lastMonday)
+        .add(day * 2 + position, 'day')
+        .format('YYYY-MM-DD');
       const start = dayjs.tz(`${date} 09:00`, 'YYYY-MM-DD HH:mm', zone);
       state.shifts.push({
         id: newToken('shift'),
@@ -77,7 +85,12 @@ function seedShifts(businessToken: string, now: number) {
         date,
         clock_in: start.toISOString(),
         clock_out: start.add(8, 'hour').toISOString(),
-        breaks: [{ start: start.add(4, 'hour').toISOString(), end: start.add(4, 'hour').add(30, 'minute').toISOString() }],
+        breaks: [
+          {
+            start: start.add(4, 'hour').toISOString(),
+            end: start.add(4, 'hour').add(30, 'minute').toISOString(),
+          },
+        ],
         notes: [],
       });
     }
@@ -88,19 +101,26 @@ function grantOf(request: Request): Grant | Response {
   const grant = timeClockState().grants[request.headers.get(TOKEN_HEADER) ?? ''];
   // The kit's service answers a bad token with a refusal of its own, never a signed-out session.
   if (!grant) return errorResponse(403, [{ message: 'Time clock access has expired', code: 'forbidden' }]);
-  const membership = membershipsOf(grant.businessToken).find((entry) => entry.business_member_token === grant.employeeId);
+  const membership = membershipsOf(grant.businessToken).find(
+    (entry) => entry.business_member_token === grant.employeeId,
+  );
   if (!membership || fieldsOf(grant.businessToken, membership.user_guid).deleted) return forbidden();
   seedShifts(grant.businessToken, nowOf(request));
   return grant;
 }
 
-const shiftsOf = (grant: Grant) => timeClockState().shifts.filter((shift) => shift.business_token === grant.businessToken);
+const shiftsOf = (grant: Grant) =>
+  timeClockState().shifts.filter((shift) => shift.business_token === grant.businessToken);
 const activeShift = (grant: Grant) =>
   shiftsOf(grant).find((shift) => shift.employee_id === grant.employeeId && shift.clock_out === null);
 
 function current(grant: Grant) {
   return HttpResponse.json({
-    data: { employee_id: grant.employeeId, time_zone: zoneOf(grant.businessToken), shift: activeShift(grant) ?? null },
+    data: {
+      employee_id: grant.employeeId,
+      time_zone: zoneOf(grant.businessToken),
+      shift: activeShift(grant) ?? null,
+    },
   });
 }
 
@@ -114,7 +134,11 @@ function periodOf(url: URL, grant: Grant, now: number) {
     return { start_date: start, end_date: end, time_zone: zone };
   }
   const monday = dayjs(now).tz(zone).startOf('isoWeek');
-  return { start_date: monday.format('YYYY-MM-DD'), end_date: monday.add(6, 'day').format('YYYY-MM-DD'), time_zone: zone };
+  return {
+    start_date: monday.format('YYYY-MM-DD'),
+    end_date: monday.add(6, 'day').format('YYYY-MM-DD'),
+    time_zone: zone,
+  };
 }
 
 const BAD_PERIOD = [{ message: 'Give both days of the period as YYYY-MM-DD', field: 'start_date' }];
@@ -129,7 +153,9 @@ function workedMinutes(shift: StoredShift, now: number) {
 }
 
 function isEmployeeOf(grant: Grant, employeeId: unknown): employeeId is string {
-  return membershipsOf(grant.businessToken).some((membership) => membership.business_member_token === employeeId);
+  return membershipsOf(grant.businessToken).some(
+    (membership) => membership.business_member_token === employeeId,
+  );
 }
 
 /** Clock-in and clock-out instants of a written shift, or the refusal. */
@@ -139,8 +165,10 @@ function shiftTimes(body: Record<string, unknown> | null, now: number) {
   if (!Number.isFinite(clockIn) || !Number.isFinite(clockOut)) {
     return unprocessable([{ message: 'Give the clock-in and clock-out times', field: 'clock_in' }]);
   }
-  if (clockOut <= clockIn) return unprocessable([{ message: 'Clock out must be after clock in', field: 'clock_out' }]);
-  if (clockOut > now) return unprocessable([{ message: 'A shift cannot end in the future', field: 'clock_out' }]);
+  if (clockOut <= clockIn)
+    return unprocessable([{ message: 'Clock out must be after clock in', field: 'clock_out' }]);
+  if (clockOut > now)
+    return unprocessable([{ message: 'A shift cannot end in the future', field: 'clock_out' }]);
   return { clock_in: new Date(clockIn).toISOString(), clock_out: new Date(clockOut).toISOString() };
 }
 
@@ -189,7 +217,9 @@ export const timeClockHandlers: RequestHandler[] = [
     if (scope instanceof Response) return scope;
     const caller = membershipsOf(scope.businessToken).find((entry) => entry.user_guid === scope.user.guid);
     if (!caller?.owner) return forbidden();
-    const member = membershipsOf(scope.businessToken).find((entry) => entry.user_guid === String(params.userGuid));
+    const member = membershipsOf(scope.businessToken).find(
+      (entry) => entry.user_guid === String(params.userGuid),
+    );
     if (!member || fieldsOf(scope.businessToken, member.user_guid).deleted) return notFound('Team member');
     const fields = fieldsOf(scope.businessToken, member.user_guid);
     fields.preferences.time_tracking_enabled = body.time_tracking_enabled;
@@ -199,7 +229,9 @@ export const timeClockHandlers: RequestHandler[] = [
   http.post(apiPath('v3', 'time_tracking/auth'), ({ request }) => {
     const scope = scopeOf(request);
     if (scope instanceof Response) return scope;
-    const membership = membershipsOf(scope.businessToken).find((entry) => entry.user_guid === scope.user.guid);
+    const membership = membershipsOf(scope.businessToken).find(
+      (entry) => entry.user_guid === scope.user.guid,
+    );
     if (!membership || fieldsOf(scope.businessToken, membership.user_guid).deleted) {
       return errorResponse(403, [{ message: 'Time tracking is not available', code: 'forbidden' }]);
     }
@@ -223,7 +255,8 @@ export const timeClockHandlers: RequestHandler[] = [
     http.post(apiPath('v3', `time_clock/${action}`), ({ request }) => {
       const grant = grantOf(request);
       if (grant instanceof Response) return grant;
-      if (!grant.permissions.includes('CLOCK_IN_OUT') && !grant.permissions.includes('LOCATION_ADMIN')) return forbidden();
+      if (!grant.permissions.includes('CLOCK_IN_OUT') && !grant.permissions.includes('LOCATION_ADMIN'))
+        return forbidden();
       return clock(grant, action, nowOf(request)) ?? current(grant);
     }),
   ),
@@ -239,7 +272,12 @@ export const timeClockHandlers: RequestHandler[] = [
     const period = periodOf(url, grant, nowOf(request));
     if (!period) return unprocessable(BAD_PERIOD);
     const shifts = shiftsOf(grant)
-      .filter((shift) => shift.employee_id === employeeId && shift.date >= period.start_date && shift.date <= period.end_date)
+      .filter(
+        (shift) =>
+          shift.employee_id === employeeId &&
+          shift.date >= period.start_date &&
+          shift.date <= period.end_date,
+      )
       .sort((a, b) => a.clock_in.localeCompare(b.clock_in));
     return HttpResponse.json({
       data: {
@@ -259,7 +297,8 @@ export const timeClockHandlers: RequestHandler[] = [
     if (!grant.permissions.includes('SHIFT_ADD')) return forbidden();
     const body = await readJson(request);
     const employeeId = body?.employee_id;
-    if (!isEmployeeOf(grant, employeeId)) return unprocessable([{ message: 'Choose a team member', field: 'employee_id' }]);
+    if (!isEmployeeOf(grant, employeeId))
+      return unprocessable([{ message: 'Choose a team member', field: 'employee_id' }]);
     if (employeeId !== grant.employeeId && !grant.permissions.includes('LOCATION_READ')) return forbidden();
     const times = shiftTimes(body, nowOf(request));
     if (times instanceof Response) return times;
@@ -282,12 +321,15 @@ export const timeClockHandlers: RequestHandler[] = [
     if (!grant.permissions.includes('LOCATION_ADMIN')) return forbidden();
     const shift = shiftsOf(grant).find((entry) => entry.id === String(params.id));
     if (!shift) return notFound('Shift');
-    if (shift.clock_out === null) return unprocessable([{ message: 'A running shift is ended by clocking out', field: 'clock_out' }]);
+    if (shift.clock_out === null)
+      return unprocessable([{ message: 'A running shift is ended by clocking out', field: 'clock_out' }]);
     const times = shiftTimes(await readJson(request), nowOf(request));
     if (times instanceof Response) return times;
     Object.assign(shift, times, { date: dayIn(times.clock_in, zoneOf(grant.businessToken)) });
     // Breaks outside the new times no longer belong to the shift.
-    shift.breaks = shift.breaks.filter((item) => item.start >= shift.clock_in && (item.end ?? '') <= (shift.clock_out ?? ''));
+    shift.breaks = shift.breaks.filter(
+      (item) => item.start >= shift.clock_in && (item.end ?? '') <= (shift.clock_out ?? ''),
+    );
     return HttpResponse.json({ data: shift });
   }),
 
@@ -298,7 +340,9 @@ export const timeClockHandlers: RequestHandler[] = [
     const now = nowOf(request);
     const period = periodOf(new URL(request.url), grant, now);
     if (!period) return unprocessable(BAD_PERIOD);
-    const inPeriod = shiftsOf(grant).filter((shift) => shift.date >= period.start_date && shift.date <= period.end_date);
+    const inPeriod = shiftsOf(grant).filter(
+      (shift) => shift.date >= period.start_date && shift.date <= period.end_date,
+    );
     const employees = membershipsOf(grant.businessToken)
       .map((membership) => {
         const own = inPeriod.filter((shift) => shift.employee_id === membership.business_member_token);

@@ -19,7 +19,11 @@ export async function authenticate({
   const response = await client.post<unknown>('time_tracking/auth', {}, { baseURL: BASE_API_V3_URL, signal });
   const body = response.data;
   if (typeof body !== 'object' || body === null) return {};
-  const { permissions, token, features } = body as { permissions?: unknown; token?: unknown; features?: unknown };
+  const { permissions, token, features } = body as {
+    permissions?: unknown;
+    token?: unknown;
+    features?: unknown;
+  };
   return {
     ...(body as Record<string, unknown>),
     token: typeof token === 'string' ? token : undefined,
@@ -27,7 +31,10 @@ export async function authenticate({
     permissions: Array.isArray(permissions)
       ? permissions.filter((name): name is string => typeof name === 'string')
       : undefined,
-    features: typeof features === 'object' && features !== null ? (features as TimeTrackingAccessData['features']) : undefined,
+    features:
+      typeof features === 'object' && features !== null
+        ? (features as TimeTrackingAccessData['features'])
+        : undefined,
   };
 }
 

@@ -31,7 +31,10 @@ export function sendTimeTrackingScreen(
   quietly(() => trackScreen(screen, { easyteam_version: timeClockKit.version, ...properties } as JsonRecord));
 }
 
-export function sendTimeTrackingEvent(event: (typeof SegmentEvent)[keyof typeof SegmentEvent], properties: JsonRecord) {
+export function sendTimeTrackingEvent(
+  event: (typeof SegmentEvent)[keyof typeof SegmentEvent],
+  properties: JsonRecord,
+) {
   quietly(() => trackEvent(event, properties));
 }
 

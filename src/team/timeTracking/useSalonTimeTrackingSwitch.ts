@@ -3,7 +3,11 @@ import { useCallback, useEffect } from 'react';
 import { getSalonPreferences } from '@/settings';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 
-type SalonPreferencesSlice = { data?: Record<string, unknown> | null; loading?: boolean; error?: string | null };
+type SalonPreferencesSlice = {
+  data?: Record<string, unknown> | null;
+  loading?: boolean;
+  error?: string | null;
+};
 
 /** The older salon-preferences slice as the time-tracking screens read it. */
 export function useSalonPreferencesSlice() {

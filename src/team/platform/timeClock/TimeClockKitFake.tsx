@@ -13,7 +13,8 @@ import type {
   TimesheetProps,
 } from './TimeClockKitTypes';
 
-type ViewName = 'RootProvider' | 'Clock' | 'Timesheet' | 'EmployeesTimesheet' | 'Settings' | 'ShiftForm' | 'ShiftNotes';
+type ViewName =
+  'RootProvider' | 'Clock' | 'Timesheet' | 'EmployeesTimesheet' | 'Settings' | 'ShiftForm' | 'ShiftNotes';
 
 /** The fake kit: each view records its last props and draws a marker; tests drive its callbacks. */
 export function createTimeClockKitFake() {
@@ -75,7 +76,8 @@ export function createTimeClockKitFake() {
     /** The props a view was last drawn with. */
     propsOf: <Props,>(name: ViewName) => props[name] as Props | undefined,
     /** Sends an event as the view would. */
-    emit: (name: ViewName, event: KitEvent) => (props[name]?.onEvent as ((e: KitEvent) => void) | undefined)?.(event),
+    emit: (name: ViewName, event: KitEvent) =>
+      (props[name]?.onEvent as ((e: KitEvent) => void) | undefined)?.(event),
     reset: () => {
       for (const name of Object.keys(props) as ViewName[]) delete props[name];
       handles.selectedEmployeeId = undefined;

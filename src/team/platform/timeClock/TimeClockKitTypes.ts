@@ -77,7 +77,11 @@ export type EmployeesTimesheetProps = {
   onEvent?: OnKitEvent;
 };
 
-export type KitSettings = { employees: KitEmployee[]; isGlobalTrackingEnabled: boolean; [field: string]: unknown };
+export type KitSettings = {
+  employees: KitEmployee[];
+  isGlobalTrackingEnabled: boolean;
+  [field: string]: unknown;
+};
 export type SettingsProps = {
   /** The kit waits for it: a rejection shows the kit's own save failure. */
   onSave: (settings: KitSettings) => Promise<void> | void;

@@ -32,7 +32,16 @@ import {
   type TimesheetProps,
 } from './TimeClockKitTypes';
 import { TimeClockService, type CurrentShift, type Shift } from './TimeClockService';
-import { formatDay, formatTime, formatWorked, instantOf, isValidDay, shiftDays, todayIn, workedMinutes } from './kitTime';
+import {
+  formatDay,
+  formatTime,
+  formatWorked,
+  instantOf,
+  isValidDay,
+  shiftDays,
+  todayIn,
+  workedMinutes,
+} from './kitTime';
 
 // The kit's views, drawn over its service with the app's design system.
 
@@ -58,8 +67,17 @@ const getStyles = (theme: ZinniaTheme) =>
   StyleSheet.create({
     body: { flex: 1 },
     content: { padding: theme.sizesAndShapes.space4x, gap: theme.sizesAndShapes.space3x },
-    centered: { alignItems: 'center', padding: theme.sizesAndShapes.space6x, gap: theme.sizesAndShapes.space4x },
-    row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: theme.sizesAndShapes.space2x },
+    centered: {
+      alignItems: 'center',
+      padding: theme.sizesAndShapes.space6x,
+      gap: theme.sizesAndShapes.space4x,
+    },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      gap: theme.sizesAndShapes.space2x,
+    },
     chips: { flexDirection: 'row', flexWrap: 'wrap', gap: theme.sizesAndShapes.space2x },
     noteRow: {
       flexDirection: 'row',
@@ -219,7 +237,11 @@ export function KitClock({ ref, onEvent }: ClockProps) {
         </Button>
       ) : (
         <>
-          <Button appearance="secondary" disabled={busy} onPress={() => act('break_start', EventType.BreakStart)}>
+          <Button
+            appearance="secondary"
+            disabled={busy}
+            onPress={() => act('break_start', EventType.BreakStart)}
+          >
             {texts.startBreak}
           </Button>
           <Button loading={busy} onPress={() => act('clock_out', EventType.ClockOut)}>
@@ -229,7 +251,9 @@ export function KitClock({ ref, onEvent }: ClockProps) {
       )}
       <Button
         appearance="transparent-brand"
-        onPress={() => onEvent?.({ event_type: EventType.ViewTimesheet, employeeId: current.data?.employee_id })}
+        onPress={() =>
+          onEvent?.({ event_type: EventType.ViewTimesheet, employeeId: current.data?.employee_id })
+        }
       >
         {texts.viewTimesheet}
       </Button>
@@ -280,7 +304,8 @@ export function KitTimesheet({
 
   const token = kit?.token;
   const load = useMemo(
-    () => (token ? () => TimeClockService.shifts(token, selected, period.startDate, period.endDate) : undefined),
+    () =>
+      token ? () => TimeClockService.shifts(token, selected, period.startDate, period.endDate) : undefined,
     [token, selected, period.startDate, period.endDate],
   );
   const list = useKitRequest(load);
@@ -411,7 +436,9 @@ export function KitSettings({ onSave, onEvent }: SettingsProps) {
   const styles = useKitStyles();
   const [global, setGlobal] = useState(kit?.isGlobalTimeTrackingEnabled === true);
   const [members, setMembers] = useState<Record<string, boolean>>(() =>
-    Object.fromEntries((kit?.employees ?? []).map((employee) => [employee.id, employee.timeTrackingEnabled === true])),
+    Object.fromEntries(
+      (kit?.employees ?? []).map((employee) => [employee.id, employee.timeTrackingEnabled === true]),
+    ),
   );
   const [result, setResult] = useState<'saved' | 'failed' | undefined>();
   const { busy, guard } = useBusy();
@@ -462,7 +489,15 @@ export function KitSettings({ onSave, onEvent }: SettingsProps) {
   );
 }
 
-export function KitShiftForm({ ref, mode, employeeId, shiftDate, onSaveSuccess, onCancelPress, onEvent }: ShiftFormProps) {
+export function KitShiftForm({
+  ref,
+  mode,
+  employeeId,
+  shiftDate,
+  onSaveSuccess,
+  onCancelPress,
+  onEvent,
+}: ShiftFormProps) {
   const kit = useContext(KitContext);
   const styles = useKitStyles();
   const isEdit = mode === SHIFT_FORM_MODES.EDIT && shiftDate !== undefined;
@@ -475,7 +510,9 @@ export function KitShiftForm({ ref, mode, employeeId, shiftDate, onSaveSuccess, 
   if (!kit) return <NotAvailable />;
   if (day.failed && !day.data) return <Failed onRetry={day.reload} />;
   if (!day.data) return <Loading />;
-  const existing = isEdit ? day.data.shifts.find((shift) => shift.date === shiftDate && shift.clock_out) : undefined;
+  const existing = isEdit
+    ? day.data.shifts.find((shift) => shift.date === shiftDate && shift.clock_out)
+    : undefined;
   if (isEdit && !existing) {
     return (
       <View style={styles.centered}>
@@ -522,7 +559,9 @@ function ShiftFields({
   const [date, setDate] = useState(initialDate);
   const [clockIn, setClockIn] = useState(existing ? formatTime(existing.clock_in, zone) : '');
   const [clockOut, setClockOut] = useState(existing?.clock_out ? formatTime(existing.clock_out, zone) : '');
-  const [errors, setErrors] = useState<{ date?: string; clockIn?: string; clockOut?: string; save?: string }>({});
+  const [errors, setErrors] = useState<{ date?: string; clockIn?: string; clockOut?: string; save?: string }>(
+    {},
+  );
   const { busy, guard } = useBusy();
 
   const save = () =>
@@ -537,8 +576,14 @@ function ShiftFields({
       setErrors(next);
       if (next.date || next.clockIn || next.clockOut || !start || !end) return;
       try {
-        if (existing) await TimeClockService.updateShift(kit.token, existing.id, { clock_in: start, clock_out: end });
-        else await TimeClockService.createShift(kit.token, { employee_id: employeeId, clock_in: start, clock_out: end });
+        if (existing)
+          await TimeClockService.updateShift(kit.token, existing.id, { clock_in: start, clock_out: end });
+        else
+          await TimeClockService.createShift(kit.token, {
+            employee_id: employeeId,
+            clock_in: start,
+            clock_out: end,
+          });
       } catch {
         setErrors({ save: texts.shiftSaveFailed });
         return;
@@ -625,7 +670,11 @@ export function KitShiftNotes({ onEvent }: ShiftNotesProps) {
     });
 
   return (
-    <ScrollView style={styles.body} contentContainerStyle={styles.content} testID="time-clock-kit-shift-notes">
+    <ScrollView
+      style={styles.body}
+      contentContainerStyle={styles.content}
+      testID="time-clock-kit-shift-notes"
+    >
       {shift.notes.length === 0 ? <Text>{texts.noNotes}</Text> : null}
       {shift.notes.map((item) => (
         <View key={item.id} style={styles.noteRow}>
@@ -638,7 +687,9 @@ export function KitShiftNotes({ onEvent }: ShiftNotesProps) {
             appearance="transparent-destructive"
             disabled={busy}
             accessibilityLabel={texts.deleteNote(item.text)}
-            onPress={() => void change(() => TimeClockService.deleteNote(kit.token, item.id), EventType.NoteDeleted)}
+            onPress={() =>
+              void change(() => TimeClockService.deleteNote(kit.token, item.id), EventType.NoteDeleted)
+            }
           >
             {texts.delete}
           </Button>
@@ -650,7 +701,11 @@ export function KitShiftNotes({ onEvent }: ShiftNotesProps) {
         loading={busy}
         disabled={note.trim().length === 0}
         onPress={() =>
-          void change(() => TimeClockService.addNote(kit.token, note.trim()), EventType.NoteAdded, () => setNote(''))
+          void change(
+            () => TimeClockService.addNote(kit.token, note.trim()),
+            EventType.NoteAdded,
+            () => setNote(''),
+          )
         }
       >
         {texts.addNote}
@@ -658,4 +713,3 @@ export function KitShiftNotes({ onEvent }: ShiftNotesProps) {
     </ScrollView>
   );
 }
-

@@ -3,7 +3,17 @@ import { TimeTrackingFrame } from '../TimeTrackingFrame';
 import { EmployeesTimesheetsDictionary as texts } from './EmployeesTimesheetsDictionary';
 import type { useEmployees } from './useEmployees';
 
-export function EmployeesTimesheetsView({ canSeeAllEmployeeTimesheets, employeeListRef, endDate, failed, loading, onEmployeeReportPress, onEvent, retry, startDate }: ReturnType<typeof useEmployees>) {
+export function EmployeesTimesheetsView({
+  canSeeAllEmployeeTimesheets,
+  employeeListRef,
+  endDate,
+  failed,
+  loading,
+  onEmployeeReportPress,
+  onEvent,
+  retry,
+  startDate,
+}: ReturnType<typeof useEmployees>) {
   const { EmployeesTimesheet } = timeClockKit;
   return (
     <TimeTrackingFrame

@@ -3,9 +3,19 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { useLoggedInContext } from '@/accounts';
 
-import type { EmployeeReport, EmployeesTimesheetHandle, KitEvent } from '../../platform/timeClock/TimeClockKitTypes';
+import type {
+  EmployeeReport,
+  EmployeesTimesheetHandle,
+  KitEvent,
+} from '../../platform/timeClock/TimeClockKitTypes';
 import { timeClockKit } from '../../platform/timeClock/TimeClockKit';
-import { entryPointOf, SegmentEvent, SegmentScreen, sendTimeTrackingEvent, sendTimeTrackingScreen } from '../timeTrackingAnalytics';
+import {
+  entryPointOf,
+  SegmentEvent,
+  SegmentScreen,
+  sendTimeTrackingEvent,
+  sendTimeTrackingScreen,
+} from '../timeTrackingAnalytics';
 import { useTimeTrackingContext } from '../TimeTrackingContext';
 import { type TimeTrackingParamList, TimeTrackingRouterScreens } from '../TimeTrackingScreens';
 import { useTimeTrackingNavigation } from '../useTimeTrackingNavigation';

@@ -2,7 +2,20 @@ import { timeClockKit } from '../../platform/timeClock/TimeClockKit';
 import { TimeTrackingFrame } from '../TimeTrackingFrame';
 import type { useShiftForm } from './useShiftForm';
 
-export function ShiftFormView({ date, employeeId, failed, loading, mode, onBackPress, onCancelPress, onEvent, onSaveSuccess, retry, shiftFormRef, title }: ReturnType<typeof useShiftForm>) {
+export function ShiftFormView({
+  date,
+  employeeId,
+  failed,
+  loading,
+  mode,
+  onBackPress,
+  onCancelPress,
+  onEvent,
+  onSaveSuccess,
+  retry,
+  shiftFormRef,
+  title,
+}: ReturnType<typeof useShiftForm>) {
   const { ShiftForm } = timeClockKit;
   return (
     <TimeTrackingFrame

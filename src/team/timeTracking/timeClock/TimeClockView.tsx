@@ -3,7 +3,16 @@ import { TimeTrackingFrame } from '../TimeTrackingFrame';
 import { TimeClockDictionary as texts } from './TimeClockDictionary';
 import type { useTimeClock } from './useTimeClock';
 
-export function TimeClockView({ canUseShiftNotes, clockRef, failed, isShiftActive, loading, onClickShiftNotesButton, onEvent, retry }: ReturnType<typeof useTimeClock>) {
+export function TimeClockView({
+  canUseShiftNotes,
+  clockRef,
+  failed,
+  isShiftActive,
+  loading,
+  onClickShiftNotesButton,
+  onEvent,
+  retry,
+}: ReturnType<typeof useTimeClock>) {
   const { Clock } = timeClockKit;
   const showNotes = canUseShiftNotes && isShiftActive;
   return (

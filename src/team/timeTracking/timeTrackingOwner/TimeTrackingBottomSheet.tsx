@@ -42,7 +42,11 @@ export function TimeTrackingBottomSheet() {
   }, [index, width, offset]);
 
   const send = (cta: string) =>
-    sendTimeTrackingEvent(SegmentEvent.CLICK_BOTTOM_SHEET, { cta, name: slide.name, userid: String(user.guid ?? '') });
+    sendTimeTrackingEvent(SegmentEvent.CLICK_BOTTOM_SHEET, {
+      cta,
+      name: slide.name,
+      userid: String(user.guid ?? ''),
+    });
 
   const onPrimary = () => {
     if (isLast) {
@@ -68,7 +72,9 @@ export function TimeTrackingBottomSheet() {
       testID="time-tracking-bottom-sheet"
     >
       <View style={styles.viewport}>
-        <Animated.View style={[styles.row, { width: width * SLIDES.length, transform: [{ translateX: offset }] }]}>
+        <Animated.View
+          style={[styles.row, { width: width * SLIDES.length, transform: [{ translateX: offset }] }]}
+        >
           {SLIDES.map((item, position) => (
             <View
               key={item.name}
@@ -76,7 +82,11 @@ export function TimeTrackingBottomSheet() {
               accessibilityElementsHidden={position !== index}
               importantForAccessibility={position === index ? 'auto' : 'no-hide-descendants'}
             >
-              <Image source={TIME_TRACKING_SLIDE_IMAGES[position]} style={styles.picture} resizeMode="cover" />
+              <Image
+                source={TIME_TRACKING_SLIDE_IMAGES[position]}
+                style={styles.picture}
+                resizeMode="cover"
+              />
               <Text bold style={styles.title}>
                 {item.title}
               </Text>

@@ -5,7 +5,16 @@ import { TimeTrackingBottomSheet } from './TimeTrackingBottomSheet';
 import { TimeTrackingWidgetDictionary as texts } from './TimeTrackingWidgetDictionary';
 import type { useTimeTrackingWidget } from './useTimeTrackingWidget';
 
-export function TimeTrackingView({ bottomSheetIsVisible, failed, isOwner, loading, onClickTimeClockDemo, onClickTimeTrackingSettings, onClickTimesheets, retry }: ReturnType<typeof useTimeTrackingWidget>) {
+export function TimeTrackingView({
+  bottomSheetIsVisible,
+  failed,
+  isOwner,
+  loading,
+  onClickTimeClockDemo,
+  onClickTimeTrackingSettings,
+  onClickTimesheets,
+  retry,
+}: ReturnType<typeof useTimeTrackingWidget>) {
   const entries = [
     { label: texts.timesheets, onPress: onClickTimesheets },
     { label: texts.timeclock, onPress: onClickTimeClockDemo },

@@ -3,7 +3,14 @@ import { TimeTrackingFrame } from '../TimeTrackingFrame';
 import { TimeTrackingSettingsDictionary as texts } from './TimeTrackingSettingsDictionary';
 import type { useTimeTrackingSettings } from './useTimeTrackingSettings';
 
-export function TimeTrackingSettingsView({ canSeeTimeTrackingSettings, failed, loading, onEvent, onSave, retry }: ReturnType<typeof useTimeTrackingSettings>) {
+export function TimeTrackingSettingsView({
+  canSeeTimeTrackingSettings,
+  failed,
+  loading,
+  onEvent,
+  onSave,
+  retry,
+}: ReturnType<typeof useTimeTrackingSettings>) {
   const { Settings } = timeClockKit;
   return (
     <TimeTrackingFrame

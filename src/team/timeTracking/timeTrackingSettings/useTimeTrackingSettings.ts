@@ -15,7 +15,9 @@ export function changedMemberSwitches(
   before: readonly { guid: string; preferences?: { time_tracking_enabled?: boolean } }[],
   after: readonly KitEmployee[],
 ): { guid: string; enabled: boolean }[] {
-  const current = new Map(before.map((member) => [member.guid, member.preferences?.time_tracking_enabled === true]));
+  const current = new Map(
+    before.map((member) => [member.guid, member.preferences?.time_tracking_enabled === true]),
+  );
   return after
     .filter((employee) => employee.timeTrackingEnabled !== undefined && current.has(employee.guid))
     .filter((employee) => current.get(employee.guid) !== employee.timeTrackingEnabled)
@@ -31,7 +33,10 @@ export function useTimeTrackingSettings() {
   const saving = useRef(false);
 
   const onSave = useCallback(
-    async ({ employees, isGlobalTrackingEnabled }: Pick<KitSettings, 'employees' | 'isGlobalTrackingEnabled'>) => {
+    async ({
+      employees,
+      isGlobalTrackingEnabled,
+    }: Pick<KitSettings, 'employees' | 'isGlobalTrackingEnabled'>) => {
       // Refused in the app too: only an owner with time-tracking access changes these.
       if (!canSeeTimeTrackingSettings) throw new Error('Not allowed');
       if (saving.current) return;

@@ -5,11 +5,24 @@ import { TimeTrackingFrame } from '../TimeTrackingFrame';
 import { TimesheetDictionary as texts } from './TimesheetDictionary';
 import type { useTimesheet } from './useTimesheet';
 
-export function TimesheetView({ canAddNewTimeCards, employeeId, endDate, failed, loading, onAddNewShift, onBackPress, onDateRangeChange, onEditTimesheet, onEvent, retry, startDate, timesheetRef }: ReturnType<typeof useTimesheet>) {
+export function TimesheetView({
+  canAddNewTimeCards,
+  employeeId,
+  endDate,
+  failed,
+  loading,
+  onAddNewShift,
+  onBackPress,
+  onDateRangeChange,
+  onEditTimesheet,
+  onEvent,
+  retry,
+  startDate,
+  timesheetRef,
+}: ReturnType<typeof useTimesheet>) {
   const { Timesheet: KitTimesheet } = timeClockKit;
   // The worker chosen inside the kit's view wins over the one the screen was opened for.
-  const addShift = () =>
-    onAddNewShift(timesheetRef.current?.selectedEmployeeId ?? employeeId);
+  const addShift = () => onAddNewShift(timesheetRef.current?.selectedEmployeeId ?? employeeId);
   return (
     <TimeTrackingFrame
       title={texts.title}
