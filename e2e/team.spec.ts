@@ -13,7 +13,9 @@ test.beforeEach(async ({ page }) => {
 
 /** The back end's refusals a journey expects show as failed resources in the console. */
 function allowRefusals(consoleErrors: string[], statuses: number[]) {
-  const expected = new RegExp(`^Failed to load resource: the server responded with a status of (${statuses.join('|')}) `);
+  const expected = new RegExp(
+    `^Failed to load resource: the server responded with a status of (${statuses.join('|')}) `,
+  );
   const unexpected = consoleErrors.filter((message) => !expected.test(message));
   consoleErrors.splice(0, consoleErrors.length, ...unexpected);
 }
@@ -28,11 +30,16 @@ const profile = (page: Page) => page.getByTestId('member-profile-screen');
 const editor = (page: Page) => page.getByTestId('permissions-editor');
 
 async function openMember(page: Page, name: string) {
-  await teamList(page).getByRole('button', { name: `Open ${name}` }).click();
+  await teamList(page)
+    .getByRole('button', { name: `Open ${name}` })
+    .click();
   await expect(profile(page).getByRole('heading', { name })).toBeVisible();
 }
 
-test("the owner changes a provider's permissions, and they are kept after a reload", async ({ app, page }) => {
+test("the owner changes a provider's permissions, and they are kept after a reload", async ({
+  app,
+  page,
+}) => {
   await app.open('/');
   await signInToTabs(page);
   await openTeam(page);
@@ -58,7 +65,9 @@ test('the owner assigns two services to a member', async ({ app, page }) => {
   await openMember(page, 'Lena Brooks');
   await expect(profile(page).getByRole('button', { name: /Assigned services/ })).toContainText('0 services');
 
-  await profile(page).getByRole('button', { name: /Assigned services/ }).click();
+  await profile(page)
+    .getByRole('button', { name: /Assigned services/ })
+    .click();
   const picker = page.getByTestId('service-picker-screen');
   await picker.getByRole('checkbox', { name: 'Blowout' }).click();
   await picker.getByRole('checkbox', { name: 'Single Process Color' }).click();
@@ -90,7 +99,9 @@ test('the owner invites a member, who is listed as pending; an e-mail already in
   await invite('nia@zinniaquenta.test');
   await expect(page.getByText(/Nia has been added to your salon/)).toBeVisible();
   await page.getByRole('button', { name: 'Not now' }).click();
-  await expect(teamList(page).getByRole('button', { name: 'Open Nia Brooks' })).toContainText('Invite pending');
+  await expect(teamList(page).getByRole('button', { name: 'Open Nia Brooks' })).toContainText(
+    'Invite pending',
+  );
 
   const form = await invite('stylist@zinniaquenta.test');
   await expect(page.getByText('Oops! There was an issue')).toBeVisible();
@@ -100,7 +111,10 @@ test('the owner invites a member, who is listed as pending; an e-mail already in
   allowRefusals(consoleErrors, [422]);
 });
 
-test('a member without team rights sees the no-access view and sends no team request', async ({ app, page }) => {
+test('a member without team rights sees the no-access view and sends no team request', async ({
+  app,
+  page,
+}) => {
   const teamRequests: string[] = [];
   await app.open('/');
   await signInToTabs(page, STYLIST);
@@ -117,4 +131,104 @@ test('a member without team rights sees the no-access view and sends no team req
   await page.getByRole('button', { name: 'Got it' }).click();
   await expect(page.getByTestId('feature-hub-screen')).toBeVisible();
   expect(teamRequests).toEqual([]);
+});
+
+async function openHubCard(page: Page, name: string) {
+  await page.getByTestId('signed-in-tab-bar').getByRole('tab', { name: 'Features' }).click();
+  await page.getByTestId('feature-hub-screen').getByRole('button', { name, exact: true }).click();
+}
+
+async function setFlags(app: { url: string }, flags: Record<string, boolean>) {
+  const response = await fetch(new URL('/features/__dev/flags', app.url), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ flags }),
+  });
+  expect(response.ok).toBe(true);
+}
+
+test('a provider clocks in and out from the hub, and the timesheet shows the shift', async ({
+  app,
+  page,
+}) => {
+  await app.open('/');
+  await signInToTabs(page, STYLIST);
+  await openHubCard(page, 'Time Clock');
+
+  const clock = page.getByTestId('time-clock-screen');
+  await expect(clock.getByRole('heading', { name: "You're clocked out" })).toBeVisible();
+  await clock.getByRole('button', { name: 'Clock In' }).click();
+  await expect(clock.getByRole('heading', { name: "You're clocked in" })).toBeVisible();
+  // 10:00 in Los Angeles, whatever the browser's own zone.
+  await expect(clock.getByText('Clocked in at 10:00 AM')).toBeVisible();
+  await expect(clock.getByRole('button', { name: 'Shift notes' })).toBeVisible();
+
+  await page.clock.fastForward('02:30:00');
+  await clock.getByRole('button', { name: 'Clock Out' }).click();
+  await expect(clock.getByRole('heading', { name: "You're clocked out" })).toBeVisible();
+  await expect(clock.getByRole('button', { name: 'Shift notes' })).toHaveCount(0);
+
+  await clock.getByRole('button', { name: 'View timesheet' }).click();
+  const timesheet = page.getByTestId('timesheet-screen');
+  await expect(timesheet.getByText('Mon, Mar 2', { exact: true })).toBeVisible();
+  await expect(timesheet.getByText('10:00 AM – 12:30 PM · 2h 30m')).toBeVisible();
+  await expect(timesheet.getByText('Total 2h 30m')).toBeVisible();
+});
+
+test("the owner opens time tracking from the hub and reads a member's timesheet", async ({ app, page }) => {
+  await app.open('/');
+  await signInToTabs(page);
+  await openHubCard(page, 'Time Tracking');
+
+  const owner = page.getByTestId('time-tracking-owner-screen');
+  const sheet = page.getByTestId('time-tracking-bottom-sheet');
+  await expect(sheet.getByText('Introducing Time Tracking')).toBeVisible();
+  await sheet.getByRole('button', { name: 'Next' }).click();
+  await sheet.getByRole('button', { name: 'Next' }).click();
+  await sheet.getByRole('button', { name: 'Got it' }).click();
+  await expect(sheet).toBeHidden();
+
+  await owner.getByRole('button', { name: 'Timesheets' }).click();
+  const employees = page.getByTestId('employees-timesheets-screen');
+  // Last week's seeded shifts: three of eight hours with a half-hour break.
+  await employees.getByRole('button', { name: 'Previous week' }).click();
+  await employees.getByRole('button', { name: 'Priya Raman, 22h 30m' }).click();
+  const timesheet = page.getByTestId('timesheet-screen');
+  await expect(timesheet.getByText('Total 22h 30m')).toBeVisible();
+  await expect(timesheet.getByText('9:00 AM – 5:00 PM · 7h 30m').first()).toBeVisible();
+
+  await timesheet.getByRole('button', { name: 'Back' }).click();
+  await expect(employees).toBeVisible();
+});
+
+test('the team settings open from the Staff card and the time-tracking switches save', async ({
+  app,
+  page,
+}) => {
+  await setFlags(app, { 'teams-rebrand': true });
+  await app.open('/');
+  await signInToTabs(page);
+  await openHubCard(page, 'Staff');
+
+  const settings = page.getByTestId('teams-settings-screen');
+  await expect(settings.getByRole('heading', { name: 'Team' })).toBeVisible();
+  for (const row of ['Team & permissions', 'Commissions', 'Time tracking', 'Timesheets']) {
+    await expect(settings.getByRole('button', { name: row, exact: true })).toBeVisible();
+  }
+  await expect(settings.getByText('Payroll is live on Desktop')).toBeVisible();
+
+  await settings.getByRole('button', { name: 'Time tracking', exact: true }).click();
+  const form = page.getByTestId('time-tracking-settings-screen');
+  const priya = form.getByRole('switch', { name: 'Priya Raman' });
+  await expect(form.getByRole('switch', { name: 'Time tracking for the business' })).toBeChecked();
+  await expect(priya).not.toBeChecked();
+  await priya.click();
+  await form.getByRole('button', { name: 'Save' }).click();
+  await expect(form.getByText('Settings saved')).toBeVisible();
+
+  // Opened again after a reload, the form reads what the back end kept.
+  await app.open('/');
+  await openHubCard(page, 'Staff');
+  await settings.getByRole('button', { name: 'Time tracking', exact: true }).click();
+  await expect(form.getByRole('switch', { name: 'Priya Raman' })).toBeChecked();
 });

@@ -9,6 +9,15 @@ type SalonPreferencesSlice = {
   error?: string | null;
 };
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The slice keeps the answer's whole body, whose `data` holds the preferences. */
+function preferencesOf(stored: Record<string, unknown> | null | undefined): Record<string, unknown> | undefined {
+  if (!stored) return undefined;
+  return isRecord(stored.data) ? stored.data : stored;
+}
+
 /** The older salon-preferences slice as the time-tracking screens read it. */
 export function useSalonPreferencesSlice() {
   const slice = useAppSelector(
@@ -20,7 +29,7 @@ export function useSalonPreferencesSlice() {
     void Promise.resolve(dispatch(getSalonPreferences())).catch(() => undefined);
   }, [dispatch]);
   return {
-    salonPreferences: slice?.data ?? undefined,
+    salonPreferences: preferencesOf(slice?.data),
     loadingPreferences: slice?.loading === true,
     preferencesError: slice?.error ?? null,
     fetchSalonPreferences,
