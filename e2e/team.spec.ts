@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { appointmentsStore } from '../local-backend/features/appointments';
 import { expect, signInToTabs, test } from './fixtures';
 
 const STYLIST = { email: 'stylist@zinniaquenta.test', password: 'demo-password' };
@@ -231,4 +232,68 @@ test('the team settings open from the Staff card and the time-tracking switches 
   await openHubCard(page, 'Staff');
   await settings.getByRole('button', { name: 'Time tracking', exact: true }).click();
   await expect(form.getByRole('switch', { name: 'Priya Raman' })).toBeChecked();
+});
+
+test('My Team lists the members with the locations each works at, and filters by location', async ({
+  app,
+  page,
+}) => {
+  await setFlags(app, { 'multi-location-team-member-management': true });
+  await app.open('/');
+  await signInToTabs(page);
+  await openHubCard(page, 'Staff');
+
+  const myTeam = page.getByTestId('my-team-screen');
+  const row = (token: string) => myTeam.getByTestId(`space-member-${token}`);
+  // The business's locations are Mission Street and its Suite B: the owner works at both.
+  await expect(row('bmt-maya-zinnia')).toContainText('Maya Okafor');
+  await expect(row('bmt-maya-zinnia')).toContainText('All locations');
+  await expect(row('bmt-theo-zinnia')).toContainText('Mission Street');
+  await expect(row('bmt-theo-zinnia')).not.toContainText('All locations');
+  await expect(row('bmt-priya-zinnia')).toContainText('Mission Street Suite B');
+
+  await myTeam
+    .getByRole('button', { name: /Location/ })
+    .first()
+    .click();
+  await page.getByRole('radio', { name: 'Mission Street Suite B' }).click();
+  await expect(row('bmt-priya-zinnia')).toBeVisible();
+  await expect(row('bmt-maya-zinnia')).toBeVisible();
+  await expect(row('bmt-theo-zinnia')).toHaveCount(0);
+});
+
+test('the owner removes a provider with upcoming appointments and hands them to another member', async ({
+  app,
+  page,
+}) => {
+  const ofPriya = () =>
+    appointmentsStore()
+      .filter((entry) => entry.businessToken === 'bt-zinnia-studio' && entry.list === 'upcoming')
+      .filter((entry) => entry.record.provider_guid === 'usr-0003');
+  await app.open('/');
+  const upcoming = ofPriya().map((entry) => entry.record.guid);
+  expect(upcoming.length).toBeGreaterThan(0);
+
+  await signInToTabs(page);
+  await openTeam(page);
+  await openMember(page, 'Priya Raman');
+  await profile(page).getByRole('button', { name: 'Remove team member' }).click();
+  const remove = page.getByTestId('remove-member-screen');
+  await expect(remove.getByText(/reassign Priya Raman's upcoming appointments/)).toBeVisible();
+  await remove.getByRole('button', { name: 'Reassign appointments' }).click();
+
+  const reassign = page.getByTestId('reassign-appointments-screen');
+  await reassign.getByRole('radio', { name: 'Theo Lindqvist' }).click();
+  await reassign.getByRole('button', { name: 'Reassign and remove' }).click();
+  await expect(
+    reassign.getByText('Priya Raman has been removed and their appointments now belong to Theo Lindqvist'),
+  ).toBeVisible();
+
+  // The back end moved every one of them to the chosen member.
+  expect(ofPriya()).toEqual([]);
+  const moved = appointmentsStore().filter((entry) => upcoming.includes(String(entry.record.guid)));
+  expect(moved.map((entry) => entry.record.provider_full_name)).toEqual(upcoming.map(() => 'Theo Lindqvist'));
+
+  await reassign.getByRole('button', { name: 'OK' }).click();
+  await expect(teamList(page).getByRole('button', { name: 'Open Priya Raman' })).toHaveCount(0);
 });
