@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -8,6 +8,7 @@ import { NavigationContext } from '@react-navigation/native';
 
 import { LoggedInProvider } from '@/accounts';
 import { SegmentEvent } from '@/core/analytics';
+import { storage } from '@/core/storage/keyValueStores';
 import { setupStore } from '@/shell/store/setupStore';
 import { setupLocalBackend } from '@/test/backend';
 import { createTestQueryClient } from '@/test/queryClient';
@@ -24,6 +25,11 @@ import { EasyTeamProvider } from './EasyTeamProvider';
 import { EmployeesTimesheets } from './employeesTimesheets/EmployeesTimesheetsScreen';
 import { TimeClock } from './timeClock/TimeClockScreen';
 import { Timesheet } from './timesheet/TimesheetScreen';
+import { TimeTracking } from './timeTrackingOwner/TimeTrackingScreen';
+import {
+  TIME_TRACKING_BOTTOM_SHEET_DISMISSED,
+  useTimeTrackingBottomSheetRepository,
+} from './timeTrackingOwner/useTimeTrackingBottomSheetRepository';
 import { TimeTrackingSettingsScreen } from './timeTrackingSettings/TimeTrackingSettingsScreen';
 
 jest.mock(
@@ -47,6 +53,8 @@ const mockNavigation = {
   canGoBack: jest.fn(() => true),
   setParams: jest.fn(),
   getState: () => ({ routes: mockRoutes }),
+  isFocused: () => true,
+  addListener: () => () => undefined,
 };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -282,5 +290,46 @@ describe('time-tracking settings', () => {
     await renderStack(<TimeTrackingSettingsScreen />, PRIYA);
     expect(await screen.findByText("You don't have permission to see this.")).toBeOnTheScreen();
     expect(drawn('Settings')).toBe(false);
+  });
+});
+
+describe("the owner's time tracking", () => {
+  beforeEach(() => storage.delete(TIME_TRACKING_BOTTOM_SHEET_DISMISSED));
+
+  test('opens the timesheets, the time clock demonstration and the settings, each reported', async () => {
+    // The introduction sheet needs layout, which Jest has not; the browser journey goes through it.
+    storage.set(TIME_TRACKING_BOTTOM_SHEET_DISMISSED, true);
+    await renderStack(<TimeTracking />, MAYA);
+    await waitFor(() => expect(screen.getByLabelText('Timesheets')).toBeOnTheScreen());
+    const opened: unknown[] = [];
+    for (const [label, event] of [
+      ['Timesheets', SegmentEvent.CLICK_TIMESHEETS],
+      ['Time Clock', SegmentEvent.CLICK_TIME_CLOCK_DEMO],
+      ['Time Tracking Settings', SegmentEvent.CLICK_TIME_TRACKING_SETTINGS],
+    ] as const) {
+      await fireEvent.press(screen.getByLabelText(label));
+      opened.push(mockNavigation.navigate.mock.lastCall?.[1]);
+      expect(mockTrackEvent).toHaveBeenLastCalledWith(event, { userid: MAYA.guid });
+    }
+    expect(opened).toEqual([
+      { screen: 'timeTracking/employeesTimesheets', params: undefined },
+      { screen: 'timeTracking/clock' },
+      { screen: 'timeTracking/timeTrackingSettings' },
+    ]);
+  });
+
+  test('is refused to a member who is not the owner', async () => {
+    await renderStack(<TimeTracking />, PRIYA);
+    expect(await screen.findByText("You don't have permission to see this.")).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Timesheets')).toBeNull();
+  });
+
+  test('the introduction, once dismissed, stays away for every account on the device', async () => {
+    const first = await renderHook(() => useTimeTrackingBottomSheetRepository());
+    expect(first.result.current.isVisible).toBe(true);
+    await act(() => first.result.current.dismiss());
+    expect(first.result.current.isVisible).toBe(false);
+    const again = await renderHook(() => useTimeTrackingBottomSheetRepository());
+    expect(again.result.current.isVisible).toBe(false);
   });
 });
