@@ -162,7 +162,12 @@ test('a provider clocks in and out from the hub, and the timesheet shows the shi
   await expect(clock.getByRole('heading', { name: "You're clocked in" })).toBeVisible();
   // 10:00 in Los Angeles, whatever the browser's own zone.
   await expect(clock.getByText('Clocked in at 10:00 AM')).toBeVisible();
-  await expect(clock.getByRole('button', { name: 'Shift notes' })).toBeVisible();
+  await clock.getByRole('button', { name: 'Shift notes' }).click();
+  const notes = page.getByTestId('shift-notes-screen');
+  await notes.getByRole('textbox', { name: 'Note' }).fill('Covered the front desk');
+  await notes.getByRole('button', { name: 'Add note' }).click();
+  await expect(notes.getByText('Covered the front desk')).toBeVisible();
+  await notes.getByRole('button', { name: 'Back' }).click();
 
   await page.clock.fastForward('02:30:00');
   await clock.getByRole('button', { name: 'Clock Out' }).click();
@@ -197,6 +202,18 @@ test("the owner opens time tracking from the hub and reads a member's timesheet"
   const timesheet = page.getByTestId('timesheet-screen');
   await expect(timesheet.getByText('Total 22h 30m')).toBeVisible();
   await expect(timesheet.getByText('9:00 AM – 5:00 PM · 7h 30m').first()).toBeVisible();
+
+  // The owner adds a shift for this week, which the timesheet then shows.
+  await timesheet.getByTestId('icon-button-add').click();
+  const form = page.getByTestId('shift-form-screen');
+  await expect(form.getByRole('heading', { name: 'Add Shift' })).toBeVisible();
+  await expect(form.getByLabel('Date')).toHaveValue('2026-03-02');
+  await form.getByLabel('Clock in').fill('7:00 AM');
+  await form.getByLabel('Clock out').fill('9:15 AM');
+  await form.getByRole('button', { name: 'Save' }).click();
+  await expect(form).toBeHidden();
+  await timesheet.getByRole('button', { name: 'Next week' }).click();
+  await expect(timesheet.getByText('7:00 AM – 9:15 AM · 2h 15m')).toBeVisible();
 
   await timesheet.getByRole('button', { name: 'Back' }).click();
   await expect(employees).toBeVisible();

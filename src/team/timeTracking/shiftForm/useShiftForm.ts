@@ -25,10 +25,11 @@ export function useShiftForm() {
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
+  const { employeeId = '', date } = params ?? {};
   return {
-    employeeId: params.employeeId,
-    date: params.date,
-    ...shiftFormModeAndTitle(params.date),
+    employeeId,
+    date,
+    ...shiftFormModeAndTitle(date),
     loading,
     failed,
     retry,

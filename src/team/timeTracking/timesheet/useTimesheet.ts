@@ -16,7 +16,8 @@ type Route = RouteProp<TimeTrackingParamList, typeof TimeTrackingRouterScreens.T
 export function useTimesheet() {
   const { params } = useRoute<Route>();
   const navigation = useNavigation<ScreenNavigation<TimeTrackingParamList>>();
-  const { employeeId, startDate, endDate, navigatedFrom } = params;
+  // A route restored without its parameters shows the kit's own refusal rather than failing here.
+  const { employeeId = '', startDate, endDate, navigatedFrom } = params ?? {};
   const timesheetRef = useRef<TimesheetHandle>(null);
   const { user } = useLoggedInContext();
   const currentUserGuid = typeof user.guid === 'string' ? user.guid : undefined;
