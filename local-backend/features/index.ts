@@ -3,6 +3,7 @@ import { accountsFeature } from './accounts';
 import { appointmentsFeature } from './appointments';
 import { clientsFeature } from './clients';
 import { paymentsFeature } from './payments';
+import { registerFeature } from './register';
 import { servicesFeature } from './services';
 import { settingsFeature } from './settings';
 import { shellFeature } from './shell';
@@ -18,6 +19,8 @@ export const backendFeatures: readonly BackendFeature[] = [
   servicesFeature,
   clientsFeature,
   appointmentsFeature,
+  // Before payments, whose empty past-charges answer it replaces.
+  registerFeature,
   paymentsFeature,
   settingsFeature,
   shellFeature,
