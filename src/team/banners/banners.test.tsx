@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { SegmentEvent } from '@/core/analytics';
 import { storage } from '@/core/storage/keyValueStores';
-import { createFeatureEntriesWrapper } from '@/test/featureEntries';
+import { createFeatureEntriesWrapper, settleQueries } from '@/test/featureEntries';
 import { renderWithProviders } from '@/test/render';
 import { testSignedInUser } from '@/test/signedInUser';
 
@@ -42,8 +42,10 @@ async function renderBanners(owner: boolean, ui: ReactNode) {
     userGuid: user.guid,
     businesses: [{ businessToken: 'bt-zinnia-studio', token: 'bs-banners' }],
   });
-  const { wrapper } = createFeatureEntriesWrapper({ user });
-  return renderWithProviders(<>{ui}</>, { wrapper });
+  const { wrapper, queryClient } = createFeatureEntriesWrapper({ user });
+  const rendered = await renderWithProviders(<>{ui}</>, { wrapper });
+  await settleQueries(queryClient);
+  return rendered;
 }
 
 const tap = (clickPoint: string) => [

@@ -55,7 +55,7 @@ describe("the older My Team's location choice", () => {
     const off = await renderHook(() => useMyTeam(), { wrapper });
     expect(off.result.current.isMultiLocationTeamMemberManagementEnabled).toBe(false);
     expect(mockLocations.asked.at(-1)).toEqual({ input: { enableQuery: false } });
-    setLocalFeatureFlags({ MULTI_LOCATION_TEAM_MEMBER_MANAGEMENT: true });
+    await act(() => setLocalFeatureFlags({ MULTI_LOCATION_TEAM_MEMBER_MANAGEMENT: true }));
     const on = await renderHook(() => useMyTeam(), { wrapper });
     expect(on.result.current.isMultiLocationTeamMemberManagementEnabled).toBe(true);
     expect(mockLocations.asked.at(-1)).toEqual({ input: { enableQuery: true } });
