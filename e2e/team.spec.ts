@@ -162,6 +162,7 @@ test('a provider clocks in and out from the hub, and the timesheet shows the shi
   await expect(clock.getByRole('heading', { name: "You're clocked in" })).toBeVisible();
   // 10:00 in Los Angeles, whatever the browser's own zone.
   await expect(clock.getByText('Clocked in at 10:00 AM')).toBeVisible();
+  await page.screenshot({ path: 'test-results/screenshots/time-clock-clocked-in.png' });
   await clock.getByRole('button', { name: 'Shift notes' }).click();
   const notes = page.getByTestId('shift-notes-screen');
   await notes.getByRole('textbox', { name: 'Note' }).fill('Covered the front desk');
@@ -179,6 +180,7 @@ test('a provider clocks in and out from the hub, and the timesheet shows the shi
   await expect(timesheet.getByText('Mon, Mar 2', { exact: true })).toBeVisible();
   await expect(timesheet.getByText('10:00 AM – 12:30 PM · 2h 30m')).toBeVisible();
   await expect(timesheet.getByText('Total 2h 30m')).toBeVisible();
+  await page.screenshot({ path: 'test-results/screenshots/timesheet.png' });
 });
 
 test("the owner opens time tracking from the hub and reads a member's timesheet", async ({ app, page }) => {
@@ -234,6 +236,7 @@ test('the team settings open from the Staff card and the time-tracking switches 
     await expect(settings.getByRole('button', { name: row, exact: true })).toBeVisible();
   }
   await expect(settings.getByText('Payroll is live on Desktop')).toBeVisible();
+  await page.screenshot({ path: 'test-results/screenshots/team-settings.png' });
 
   await settings.getByRole('button', { name: 'Time tracking', exact: true }).click();
   const form = page.getByTestId('time-tracking-settings-screen');

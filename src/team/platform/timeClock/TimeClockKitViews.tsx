@@ -358,8 +358,9 @@ export function KitTimesheet({
             shift.clock_out ? formatTime(shift.clock_out, data.time_zone) : texts.inProgress,
             formatWorked(workedMinutes(shift)),
           )}
-          disabled={!data.can_edit || !shift.clock_out}
-          onPress={() => onEditPress?.(shift.date, data.employee_id)}
+          onPress={
+            data.can_edit && shift.clock_out ? () => onEditPress?.(shift.date, data.employee_id) : undefined
+          }
           trailing={data.can_edit && shift.clock_out ? <ListItemChevron /> : undefined}
         />
       ))}

@@ -25,7 +25,10 @@ const SLIDE_DURATION_MS = 550;
 export function TimeTrackingBottomSheet() {
   const sheetRef = useRef<BottomSheetHandle>(null);
   const styles = useZinniaThemedStyles(getTimeTrackingBottomSheetStyles);
-  const { width } = useWindowDimensions();
+  const window = useWindowDimensions();
+  // Slides are as wide as the sheet's content, which is the window less the sheet's margins.
+  const [measured, setMeasured] = useState<number | undefined>();
+  const width = measured ?? window.width;
   const { dismiss } = useTimeTrackingBottomSheetRepository();
   const { user } = useLoggedInContext();
   const [index, setIndex] = useState(0);
@@ -71,7 +74,7 @@ export function TimeTrackingBottomSheet() {
       primaryButton={{ title: isLast ? texts.gotIt : texts.next, onPress: onPrimary }}
       testID="time-tracking-bottom-sheet"
     >
-      <View style={styles.viewport}>
+      <View style={styles.viewport} onLayout={(event) => setMeasured(event.nativeEvent.layout.width)}>
         <Animated.View
           style={[styles.row, { width: width * SLIDES.length, transform: [{ translateX: offset }] }]}
         >
