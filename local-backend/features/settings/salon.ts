@@ -18,6 +18,11 @@ const preferences = perBusinessStore<Preferences>('salonPreferences', () => ({
   [ZINNIA_STUDIO]: [{ ...DEFAULT_PREFERENCES, time_tracking_enabled: true }],
 }));
 
+/** The business's preferences as the back end keeps them. */
+export function salonPreferencesOf(businessToken: string | null): Preferences {
+  return preferences(businessToken)[0] ?? { ...DEFAULT_PREFERENCES };
+}
+
 export const salonHandlers: RequestHandler[] = [
   // The older thunk reads it on the v2 base, the newer repository on v3.
   ...(['v2', 'v3'] as const).map((version) =>

@@ -123,6 +123,12 @@ describe('clocking in and out', () => {
     for (const [request, status] of cases) expect((await request).status).toBe(status);
   });
 
+  it('refuses a member clocking in while the business does not track time', async () => {
+    await axios.patch(`${V3}salon/preferences`, { time_tracking_enabled: false }, { headers: session(MAYA) });
+    const priya = await kitFor(PRIYA);
+    expect((await priya.call('post', 'time_clock/clock_in', '2026-03-03T18:00:00Z')).status).toBe(403);
+  });
+
   it('lets the owner add and correct a shift of a member', async () => {
     const maya = await kitFor(MAYA);
     const at = '2026-03-03T18:00:00Z';

@@ -6,6 +6,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { db, type SeedMembership } from '../../database';
 import { apiPath, errorResponse, forbidden, newToken, notFound, readJson, unprocessable } from '../../http';
+import { salonPreferencesOf } from '../settings';
 import { fieldsOf } from './teamState';
 import { membershipsOf, scopeOf } from './team';
 
@@ -255,8 +256,12 @@ export const timeClockHandlers: RequestHandler[] = [
     http.post(apiPath('v3', `time_clock/${action}`), ({ request }) => {
       const grant = grantOf(request);
       if (grant instanceof Response) return grant;
-      if (!grant.permissions.includes('CLOCK_IN_OUT') && !grant.permissions.includes('LOCATION_ADMIN'))
-        return forbidden();
+      // The owner's clock is a demonstration; members clock in only while the business tracks time.
+      const isOwner = grant.permissions.includes('LOCATION_ADMIN');
+      if (!grant.permissions.includes('CLOCK_IN_OUT') && !isOwner) return forbidden();
+      if (!isOwner && salonPreferencesOf(grant.businessToken).time_tracking_enabled !== true) {
+        return forbidden('Time tracking is off for this business');
+      }
       return clock(grant, action, nowOf(request)) ?? current(grant);
     }),
   ),

@@ -130,16 +130,32 @@ describe('the time-tracking stack', () => {
     expect(screen.getByText('Time Clock')).toBeOnTheScreen();
   });
 
-  test('a refused access request is no failure: the kit is drawn without its provider', async () => {
+  test('a refused access request is no failure: the member is told they may not use the clock', async () => {
     backend.use(
       http.post(apiPath('v3', 'time_tracking/auth'), () =>
         HttpResponse.json({ errors: [] }, { status: 403 }),
       ),
     );
     await renderStack(<TimeClock />);
-    await waitFor(() => expect(drawn('Clock')).toBe(true));
-    expect(drawn('RootProvider')).toBe(false);
+    expect(await screen.findByText("You don't have permission to see this.")).toBeOnTheScreen();
+    expect(drawn('Clock')).toBe(false);
     expect(screen.queryByText("We couldn't load time tracking.")).toBeNull();
+  });
+
+  test.each([
+    ['a member is refused the clock', PRIYA, false],
+    ['the owner gets it as a demonstration', MAYA, true],
+  ])('with time tracking off for the business, %s', async (_case, who, drawsClock) => {
+    const off = () =>
+      HttpResponse.json({ data: { time_tracking_enabled: false, redact_pii_from_notifications: false } });
+    backend.use(
+      http.get(apiPath('v2', 'salon/preferences'), off),
+      http.get(apiPath('v3', 'salon/preferences'), off),
+    );
+    await renderStack(<TimeClock />, who);
+    await waitFor(() => expect(screen.queryByLabelText('Loading time tracking')).toBeNull());
+    expect(drawn('Clock')).toBe(drawsClock);
+    expect(screen.queryAllByText("You don't have permission to see this.")).toHaveLength(drawsClock ? 0 : 1);
   });
 
   test("configures the kit with the member's token, every team member and the business switch", async () => {

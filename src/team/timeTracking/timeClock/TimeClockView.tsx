@@ -7,6 +7,7 @@ export function TimeClockView({
   canUseShiftNotes,
   clockRef,
   failed,
+  isDenied,
   isShiftActive,
   loading,
   onClickShiftNotesButton,
@@ -21,6 +22,7 @@ export function TimeClockView({
       loading={loading}
       failed={failed}
       onRetry={retry}
+      denied={isDenied}
       testID="time-clock-screen"
       navBar={
         showNotes

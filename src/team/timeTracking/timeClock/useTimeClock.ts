@@ -16,7 +16,7 @@ export function useTimeClock() {
   const { user } = useLoggedInContext();
   const currentUserGuid = typeof user.guid === 'string' ? user.guid : undefined;
   const { loading, failed, retry } = useTimeTrackingContext();
-  const { canUseShiftNotes } = useTimeTrackingPermissions();
+  const { canUseShiftNotes, canUseTimeClock, canSeeTimeTrackingWidget } = useTimeTrackingPermissions();
   const { goToShiftNotes, goToTimesheet } = useTimeTrackingNavigation();
   const [isShiftActive, setIsShiftActive] = useState(false);
 
@@ -48,6 +48,8 @@ export function useTimeClock() {
     retry,
     isShiftActive,
     canUseShiftNotes: canUseShiftNotes === true,
+    // A link can open the clock too: a member needs the clock right; the owner sees it as a demonstration.
+    isDenied: !canUseTimeClock && !canSeeTimeTrackingWidget,
     onEvent,
     onClickShiftNotesButton: goToShiftNotes,
   };
