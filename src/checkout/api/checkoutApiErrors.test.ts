@@ -1,9 +1,12 @@
 import { AxiosError, CanceledError } from 'axios';
 
-import { CreditError, handleCreditApiError } from './CreditsApi';
-import { handleCheckoutErrors, handleOrderApiError, OrderApiError, OrderCreationError, UNKNOWN_ERROR_MESSAGE } from './orderErrors';
+import type { CreditError} from './CreditsApi';
+import { handleCreditApiError } from './CreditsApi';
+import type { OrderCreationError} from './orderErrors';
+import { handleCheckoutErrors, handleOrderApiError, OrderApiError, UNKNOWN_ERROR_MESSAGE } from './orderErrors';
 import { handleAllPaymentsErrors, handlePaymentsErrors } from './PaymentTransactionApi';
-import { handlePaymentRefundsApiError, PaymentRefundError, PAYMENT_REFUND_FAILED_CODES_MESSAGES } from './PaymentsRefundsApi';
+import type { PaymentRefundError} from './PaymentsRefundsApi';
+import { handlePaymentRefundsApiError, PAYMENT_REFUND_FAILED_CODES_MESSAGES } from './PaymentsRefundsApi';
 
 function answered(status: number, data: unknown) {
   const error = new AxiosError('Request failed', 'ERR_BAD_REQUEST');

@@ -4,9 +4,10 @@ import { LOGOUT_USER_SUCCESS } from '@/accounts';
 
 import { AppointmentsBundleApi } from './AppointmentsBundleApi';
 
+import { AppointmentsBundleGet, checkoutReducer, getAppointmentsBundleSelector } from './appointmentsBundleSlice';
+
 jest.mock('./AppointmentsBundleApi', () => ({ AppointmentsBundleApi: { getAppointmentsBundle: jest.fn() } }));
 const getBundle = AppointmentsBundleApi.getAppointmentsBundle as jest.Mock;
-import { AppointmentsBundleGet, checkoutReducer, getAppointmentsBundleSelector } from './appointmentsBundleSlice';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
