@@ -18,7 +18,6 @@ import {
   DELETED_CLIENT_TOKEN,
   MEMBERSHIPS,
   PACKAGES,
-  PRODUCTS,
   type SeedGiftCard,
   SEPARATE_BANK_ACCOUNT_MEMBERS,
   type StoredCredit,
@@ -437,11 +436,6 @@ const catalogHandlers: RequestHandler[] = [
     const bundle = bundles(scope.businessToken).find((entry) => entry.token === params.token);
     if (!bundle) return fail(404, 'not_found', 'Bundle not found.');
     return HttpResponse.json({ data: bundle.data });
-  }),
-  http.get(apiPath('v3', 'retail_items'), ({ request }) => {
-    const scope = businessScope(request);
-    if (scope instanceof Response) return scope;
-    return HttpResponse.json({ data: scope.businessToken === 'bt-zinnia-studio' ? PRODUCTS : [] });
   }),
   http.get(apiPath('v4', 'packages'), ({ request }) => {
     const scope = businessScope(request);

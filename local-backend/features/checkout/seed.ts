@@ -134,11 +134,6 @@ function order(token: string, fields: Partial<StoredOrder>): StoredOrder {
   };
 }
 
-export const PRODUCTS = [
-  { id: 501, token: 'rt-argan-oil', name: 'Argan Repair Oil', brand: 'Lumen Botanics', price: 24.5, intended_use: 'retail', image: picture(28) },
-  { id: 502, token: 'rt-sea-salt', name: 'Sea Salt Spray', brand: 'Tidewater', price: 18, intended_use: 'retail', image: picture(200) },
-  { id: 503, token: 'rt-bond-mask', name: 'Bond Mask', brand: 'Lumen Botanics', price: 36, intended_use: 'retail', image: picture(320) },
-];
 export const PACKAGES = [{ token: 'pkg-glow-5', name: 'Glow Five', price: usd(20000), catalog_item_tokens: ['st-svc-0009', 'ot-0091', 'ot-0092'] }];
 export const MEMBERSHIPS = [{ token: 'mbr-monthly-blowout', name: 'Monthly Blowout', price: usd(6500), terms_and_conditions: 'Renews monthly; cancel any time.' }];
 
@@ -318,11 +313,4 @@ export function createBundlesSeed(): Record<string, { token: string; data: Recor
       },
     ],
   };
-}
-
-// A small picture that needs no network.
-function picture(hue: number) {
-  return `data:image/svg+xml;utf8,${encodeURIComponent(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="88" height="88"><rect width="88" height="88" rx="12" fill="hsl(${hue},60%,62%)"/></svg>`,
-  )}`;
 }
