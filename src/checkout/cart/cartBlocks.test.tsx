@@ -90,7 +90,7 @@ describe('small pieces of the cart', () => {
     const onPress = jest.fn();
     await renderWithProviders(<SelectionItem label="Provider" content={'x'.repeat(36)} disabled onPress={onPress} errorMessage="Provider has been removed" />);
     expect(screen.getByText(`${'x'.repeat(35)}...`)).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Provider' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Provider' }));
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.getByText('Provider has been removed')).toBeTruthy();
   });
