@@ -8,6 +8,7 @@ import {
   printCheckoutCartBenchmark,
   runCheckoutCartBenchmark,
 } from '../local-backend/features/checkout/checkoutBenchmark';
+// eslint-disable-next-line import/no-restricted-paths -- Node runs the pure mapping alone; the index also loads the React Native screens
 import { createCart, getPriorPayments } from '../src/checkout/order/cartMapping';
 
 // The cart mapping of one order with 60 lines, 10 discounts and 8 credits, in Node: the median time of
