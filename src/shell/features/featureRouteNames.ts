@@ -11,6 +11,7 @@ export const FEATURE_ROUTE_NAMES: readonly string[] = Object.freeze([
   'multiLocations/create',
   'waitlist/WaitlistAppointmentsList',
   'settings/PoS/CardReaders',
+  'checkouts/CheckoutCart',
   'clients/ClientDetails',
   'clients/EditClient',
   'clients/AddClientManually',
