@@ -49,7 +49,15 @@ export type ClientEntryPoint = (typeof ClientEntryPoints)[keyof typeof ClientEnt
 type ClientIdParams = { clientId: number };
 type ClientTokenParams = { clientId: number; clientToken: string };
 
-export type ContactRecord = { name?: string; email?: string; phone?: string };
+/** A phone contact as the contacts picker hands it back. */
+export type ContactRecord = { id: string; name: string; email: string; phone: string };
+
+export type ContactsPickerParams = {
+  /** Mode "multiple" waits for it before the Add button leaves its loading state. */
+  onSubmit: (result: { contacts: ContactRecord[] }) => void | Promise<unknown>;
+  mode?: 'single' | 'multiple';
+  entryPoint?: string;
+};
 
 /** What each client route is opened with. */
 export type ClientsParamList = OpenParamList<typeof ClientsRouterScreens> &
@@ -74,9 +82,5 @@ export type ClientsParamList = OpenParamList<typeof ClientsRouterScreens> &
       title?: string;
       onClientAdded?: (id: number, client: unknown) => void;
     };
-    [ContactsPickerScreens.CONTACTS_PICKER]: {
-      mode: 'single' | 'multiple';
-      entryPoint: ClientEntryPoint;
-      onSubmit: (contacts: ContactRecord[]) => void;
-    };
+    [ContactsPickerScreens.CONTACTS_PICKER]: ContactsPickerParams;
   };

@@ -19,6 +19,11 @@ export const clientsRoutes: readonly FeatureRoute[] = Object.freeze([
   { name: Screens.CLIENT_ORIGIN, load: () => import('./clientOrigin/ClientOriginScreen') },
   // The picker lives on its opener's callback: an address alone cannot open it.
   { name: Screens.CLIENT_PICKER, load: () => import('./clientPicker/ClientPickerScreen'), opensOnlyFromTheApp: true },
+  {
+    name: ContactsPickerScreens.CONTACTS_PICKER,
+    load: () => import('./contactsPicker/ContactsPickerScreen'),
+    opensOnlyFromTheApp: true,
+  },
 ]);
 
 /** Routes whose screens are not built yet: each opens a placeholder under its title. */
@@ -39,5 +44,4 @@ export const clientsPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Obje
   { name: Screens.CLIENT_MEMBERSHIPS, title: titles.memberships },
   { name: Screens.CLIENT_MEMBERSHIP_DETAILS, title: titles.membership },
   { name: Screens.CLIENT_MEMBERSHIP_DETAILS_RETRY_PAYMENT, title: titles.membership },
-  { name: ContactsPickerScreens.CONTACTS_PICKER, title: titles.contacts },
 ]);
