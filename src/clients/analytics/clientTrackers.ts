@@ -9,3 +9,6 @@ export const trackUserViewedEditClient = () => quietly(trackScreen(SegmentScreen
 export const trackUserViewsClientAnalytics = () => quietly(trackScreen(SegmentScreen.CLIENT_ANALYTICS));
 export const trackUserClickedCardOnFile = (clientId: number) =>
   quietly(trackEvent(SegmentEvent.USER_CLICK_CARD_ON_FILE, { platform_name: 'mobile_app', client_id: clientId }));
+export const trackUserViewedAddClientManuallyScreen = (entryPoint?: string) =>
+  quietly(trackScreen(SegmentScreen.USER_VIEWS_ADD_NEW_CLIENT_MANUALLY, { entry_point: entryPoint ?? '' }));
+export const trackUserCreatedClientManually = () => quietly(trackEvent(SegmentEvent.CLIENT_CREATED));
