@@ -1,5 +1,6 @@
 import type { OpenParamList } from '@/core/navigation';
 
+import type { ClientCardConfirmationErrorType, ClientCardConfirmationType } from './clientCards/clientCardModel';
 import type { ClientPickerParams } from './clientPicker/clientPickerParams';
 
 export const ClientsRouterScreens = Object.freeze({
@@ -70,6 +71,19 @@ export type ClientsParamList = OpenParamList<typeof ClientsRouterScreens> &
     [ClientsRouterScreens.CLIENT_ORIGIN]: ClientIdParams;
     [ClientsRouterScreens.CLIENT_PACKAGES]: ClientTokenParams & { fromRefund?: boolean; customAction?: () => void };
     [ClientsRouterScreens.CLIENT_CARDS]: { id: number; token?: string };
+    [ClientsRouterScreens.UPSERT_CLIENT_CARD]: {
+      clientId: number;
+      /** The card to replace; absent when a card is added. */
+      cardId?: string;
+      /** Runs after a successful save instead of going back (the membership renewal passes one). */
+      cardUpsertSuccessNavigation?: () => void;
+    };
+    [ClientsRouterScreens.CLIENT_CARD_ACTION_CONFIRM]: {
+      type: ClientCardConfirmationType;
+      message?: string;
+      errorSourceType?: ClientCardConfirmationErrorType;
+      cardUpsertSuccessNavigation?: () => void;
+    };
     [ClientsRouterScreens.CLIENT_PORTFOLIO]: { id: number; token?: string };
     [ClientsRouterScreens.CLIENT_APPOINTMENTS]: ClientIdParams & { status: 'pending' | 'upcoming' | 'cancelled' };
     [ClientsRouterScreens.CLIENT_APPOINTMENT_CHARGES]: ClientIdParams;
