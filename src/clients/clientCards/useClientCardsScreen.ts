@@ -41,7 +41,8 @@ export function useClientCardsScreen(clientId: number | undefined, clientToken?:
   const hasRenewingMembership = clientMemberships.some((entry) =>
     RENEWING_STATES.has(String((entry as { state?: unknown }).state)),
   );
-  const { removeClientCard, mutating } = useClientCardViewModel(shownId, card?.cardId);
+  // The card comes from the list; the detail entry is not read, so a removed card is never asked for again.
+  const { removeClientCard, mutating } = useClientCardViewModel(shownId);
 
   const isLoading = canView && list.loading;
   const reported = useRef(false);
