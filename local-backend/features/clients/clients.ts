@@ -51,15 +51,15 @@ function levelOf(scope: BusinessScope, key: 'manage_client_profile' | 'manage_cl
   return value === 'edit' || value === 'view' ? value : 'none';
 }
 
-const mayViewProfile = (scope: BusinessScope) => levelOf(scope, 'manage_client_profile') !== 'none';
-const mayEditProfile = (scope: BusinessScope) => levelOf(scope, 'manage_client_profile') === 'edit';
+export const mayViewProfile = (scope: BusinessScope) => levelOf(scope, 'manage_client_profile') !== 'none';
+export const mayEditProfile = (scope: BusinessScope) => levelOf(scope, 'manage_client_profile') === 'edit';
 const mayViewHistory = (scope: BusinessScope) => levelOf(scope, 'manage_client_history_and_notes') !== 'none';
 const mayEditHistory = (scope: BusinessScope) => levelOf(scope, 'manage_client_history_and_notes') === 'edit';
 
 type Guarded = { scope: BusinessScope; client: ClientSeed };
 
 /** The caller's business and the client named in the path, or the refusal a real back end sends. */
-function guardClient(
+export function guardClient(
   request: Request,
   id: unknown,
   allows: (scope: BusinessScope) => boolean,
