@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { openClient } from './clientsHelpers';
 import { expect, signInToTabs, test } from './fixtures';
-
-const SEARCH_LABEL = 'Search clients by name, phone, or email';
 
 // The business is in Los Angeles; the browser is not.
 test.use({ timezoneId: 'Asia/Tokyo' });
@@ -13,15 +12,6 @@ const NOW = new Date('2026-12-28T18:00:00Z');
 const fixTime = (page: Page) => page.clock.setFixedTime(NOW);
 // The action sheet counts its slide-in on the clock, so it needs one that moves.
 const installClock = (page: Page) => page.clock.install({ time: NOW });
-
-const row = (page: Page, name: string) => page.getByRole('button', { name: `Client: ${name}`, exact: true });
-
-async function openClient(page: Page, name: string) {
-  await page.getByTestId('signed-in-tab-bar').getByRole('tab', { name: 'Clients' }).click();
-  await page.getByLabel(SEARCH_LABEL).fill(name.toLowerCase());
-  await row(page, name).click();
-  await expect(page.getByTestId('client-details-header')).toContainText(name);
-}
 
 async function openCardOnFile(page: Page, name: string) {
   await openClient(page, name);
