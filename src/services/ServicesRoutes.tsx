@@ -74,6 +74,13 @@ export const servicesRoutes: readonly FeatureRoute[] = Object.freeze([
     options: { ...OWN_HEADER, ...TransitionPresets.ModalSlideFromBottomIOS, presentation: 'modal', detachPreviousScreen: false },
     opensOnlyFromTheApp: true,
   },
+  {
+    name: ServiceScreens.SERVICE_LOCATIONS,
+    load: () => import('./serviceLocations/ServiceLocationsScreen'),
+    options: OWN_HEADER,
+    // The form's callback travels as a route parameter.
+    opensOnlyFromTheApp: true,
+  },
 ]);
 
 /** Routes whose screens are not built yet: each opens a placeholder under its title. */
@@ -81,7 +88,6 @@ export const servicesPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Obj
   { name: PackageScreens.PACKAGE_WEBVIEW, title: titles.packages },
   { name: ResourceScreens.RESOURCE_WEBVIEW, title: titles.resources },
   { name: ServiceScreens.SERVICE_DESCRIPTION, title: titles.serviceDescription },
-  { name: ServiceScreens.SERVICE_LOCATIONS, title: titles.serviceLocations },
   { name: ServiceScreens.SERVICE_STAFF, title: titles.serviceStaff },
   { name: ServiceScreens.SERVICE_STAFF_CUSTOMIZATION, title: titles.serviceStaff },
   { name: ServiceScreens.SERVICE_SETTINGS_WEBVIEW, title: titles.serviceSettings },

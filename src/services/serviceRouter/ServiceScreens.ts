@@ -24,16 +24,21 @@ export type AddServiceOptionsParams = {
   onDeleteServiceOptions?: (option: ServiceOptionDomain) => void;
 };
 
+export type ServiceLocationsParams = {
+  initialServiceLocationAssignments: ServiceLocationAssignment[];
+  handleOnLocationsSelected: (result: { serviceLocationAssignments: ServiceLocationAssignment[] }) => void;
+};
+
 type S = typeof ServiceScreens;
 
 export type ServiceScreensParamList = {
   [ServiceScreens.SERVICE_FORM]: ServiceFormParams;
   [ServiceScreens.ADD_SERVICE_OPTIONS]: AddServiceOptionsParams;
+  [ServiceScreens.SERVICE_LOCATIONS]: ServiceLocationsParams;
 } & OpenParamList<
   Pick<
     S,
     | 'SERVICE_DESCRIPTION'
-    | 'SERVICE_LOCATIONS'
     | 'SERVICE_SETTINGS_WEBVIEW'
     | 'SERVICE_STAFF'
     | 'SERVICE_STAFF_CUSTOMIZATION'
