@@ -81,6 +81,18 @@ export const servicesRoutes: readonly FeatureRoute[] = Object.freeze([
     // The form's callback travels as a route parameter.
     opensOnlyFromTheApp: true,
   },
+  {
+    name: ServiceScreens.SERVICE_STAFF,
+    load: () => import('./serviceStaff/ServiceStaffScreen'),
+    options: OWN_HEADER,
+    opensOnlyFromTheApp: true,
+  },
+  {
+    name: ServiceScreens.SERVICE_STAFF_CUSTOMIZATION,
+    load: () => import('./serviceStaff/ServiceStaffCustomizationScreen'),
+    options: OWN_HEADER,
+    opensOnlyFromTheApp: true,
+  },
 ]);
 
 /** Routes whose screens are not built yet: each opens a placeholder under its title. */
@@ -88,8 +100,6 @@ export const servicesPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Obj
   { name: PackageScreens.PACKAGE_WEBVIEW, title: titles.packages },
   { name: ResourceScreens.RESOURCE_WEBVIEW, title: titles.resources },
   { name: ServiceScreens.SERVICE_DESCRIPTION, title: titles.serviceDescription },
-  { name: ServiceScreens.SERVICE_STAFF, title: titles.serviceStaff },
-  { name: ServiceScreens.SERVICE_STAFF_CUSTOMIZATION, title: titles.serviceStaff },
   { name: ServiceScreens.SERVICE_SETTINGS_WEBVIEW, title: titles.serviceSettings },
   { name: ServicesRouterScreens.ASSIGNED_SERVICES, title: titles.assignedServices },
 ]);

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { PaymentsRouterScreens } from '@/payments';
 import { useRootNavigation } from '@/shell/navigation';
 
-import { type AddServiceOptionsParams, type ServiceLocationsParams, ServiceScreens } from '../serviceRouter/ServiceScreens';
+import { type AddServiceOptionsParams, type ServiceLocationsParams, type ServiceStaffParams, ServiceScreens } from '../serviceRouter/ServiceScreens';
 import { ServicesRouterScreens } from '../ServicesRouterScreens';
 
 /** Where the service form leads: the option editor, locations, team members, payments set-up. */
@@ -20,6 +20,7 @@ export function useServiceNavigation() {
         teamMembers: string[];
         onSelectionComplete: (providerGuids: string[]) => void;
       }) => navigation.navigate(ServicesRouterScreens.SELECT_SERVICE_PROVIDER, params),
+      navigateToServiceStaff: (params: ServiceStaffParams) => navigation.navigate(ServiceScreens.SERVICE_STAFF, params),
       navigateToAutoPayouts: () => navigation.navigate(PaymentsRouterScreens.AUTO_PAYOUTS),
       navigateToCategory: (params: {
         categoryName: string | null;

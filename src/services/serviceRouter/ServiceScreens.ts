@@ -1,6 +1,6 @@
 import type { OpenParamList } from '@/core/navigation';
 
-import type { ServiceLocationAssignment } from '../deposit/assignmentChanges';
+import type { ServiceLocationAssignment, ServiceStaffAssignment } from '../deposit/assignmentChanges';
 import type { LegacyService, ServiceDomain, ServiceOptionDomain } from '../records/serviceRecords';
 
 /** The newer service editor's routes; they share the area "services" with the older services routes. */
@@ -29,18 +29,42 @@ export type ServiceLocationsParams = {
   handleOnLocationsSelected: (result: { serviceLocationAssignments: ServiceLocationAssignment[] }) => void;
 };
 
+export type ServiceStaffParams = {
+  teamMembers: string[];
+  handleOnColorSelected: (providerTokens: string[]) => void;
+  serviceToken?: string;
+  serviceLocationAssignments: ServiceLocationAssignment[];
+  serviceOptions: ServiceOptionDomain[];
+  serviceStaffAssignments: ServiceStaffAssignment[];
+  updateAssignedServiceStaffAssignments: (assignments: ServiceStaffAssignment[]) => void;
+  /** Receives the options with the performers the customization screen chose. */
+  updateServiceOptions?: (options: ServiceOptionDomain[]) => void;
+};
+
+export type ServiceStaffCustomizationParams = {
+  spaceMemberToken: string;
+  /** The member's team-member guid, the form the options' performers are kept in. */
+  teamMemberGuid?: string;
+  serviceToken?: string;
+  serviceStaffAssignments: ServiceStaffAssignment[];
+  serviceOptions: ServiceOptionDomain[];
+  serviceLocationAssignments: ServiceLocationAssignment[];
+  onAssignmentsChange: (assignments: ServiceStaffAssignment[]) => void;
+  onServiceOptionsChange: (options: ServiceOptionDomain[]) => void;
+};
+
 type S = typeof ServiceScreens;
 
 export type ServiceScreensParamList = {
   [ServiceScreens.SERVICE_FORM]: ServiceFormParams;
   [ServiceScreens.ADD_SERVICE_OPTIONS]: AddServiceOptionsParams;
   [ServiceScreens.SERVICE_LOCATIONS]: ServiceLocationsParams;
+  [ServiceScreens.SERVICE_STAFF]: ServiceStaffParams;
+  [ServiceScreens.SERVICE_STAFF_CUSTOMIZATION]: ServiceStaffCustomizationParams;
 } & OpenParamList<
   Pick<
     S,
     | 'SERVICE_DESCRIPTION'
     | 'SERVICE_SETTINGS_WEBVIEW'
-    | 'SERVICE_STAFF'
-    | 'SERVICE_STAFF_CUSTOMIZATION'
   >
 >;
