@@ -93,13 +93,22 @@ export const servicesRoutes: readonly FeatureRoute[] = Object.freeze([
     options: OWN_HEADER,
     opensOnlyFromTheApp: true,
   },
+  {
+    name: ServiceScreens.SERVICE_DESCRIPTION,
+    load: () => import('./serviceDescription/ServiceDescriptionScreen'),
+    options: OWN_HEADER,
+    opensOnlyFromTheApp: true,
+  },
+  {
+    name: ServiceScreens.SERVICE_SETTINGS_WEBVIEW,
+    load: () => import('./serviceSettings/ServiceSettingsWebViewScreen'),
+    options: OWN_HEADER,
+  },
 ]);
 
 /** Routes whose screens are not built yet: each opens a placeholder under its title. */
 export const servicesPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
   { name: PackageScreens.PACKAGE_WEBVIEW, title: titles.packages },
   { name: ResourceScreens.RESOURCE_WEBVIEW, title: titles.resources },
-  { name: ServiceScreens.SERVICE_DESCRIPTION, title: titles.serviceDescription },
-  { name: ServiceScreens.SERVICE_SETTINGS_WEBVIEW, title: titles.serviceSettings },
   { name: ServicesRouterScreens.ASSIGNED_SERVICES, title: titles.assignedServices },
 ]);

@@ -1,5 +1,3 @@
-import type { OpenParamList } from '@/core/navigation';
-
 import type { ServiceLocationAssignment, ServiceStaffAssignment } from '../deposit/assignmentChanges';
 import type { LegacyService, ServiceDomain, ServiceOptionDomain } from '../records/serviceRecords';
 
@@ -53,18 +51,20 @@ export type ServiceStaffCustomizationParams = {
   onServiceOptionsChange: (options: ServiceOptionDomain[]) => void;
 };
 
-type S = typeof ServiceScreens;
+export type ServiceDescriptionParams = {
+  description: string;
+  serviceName: string;
+  onSave: (description: string) => void;
+};
+
+export type ServiceSettingsParams = { serviceId: string; fragment?: string };
 
 export type ServiceScreensParamList = {
   [ServiceScreens.SERVICE_FORM]: ServiceFormParams;
   [ServiceScreens.ADD_SERVICE_OPTIONS]: AddServiceOptionsParams;
   [ServiceScreens.SERVICE_LOCATIONS]: ServiceLocationsParams;
   [ServiceScreens.SERVICE_STAFF]: ServiceStaffParams;
+  [ServiceScreens.SERVICE_DESCRIPTION]: ServiceDescriptionParams;
+  [ServiceScreens.SERVICE_SETTINGS_WEBVIEW]: ServiceSettingsParams;
   [ServiceScreens.SERVICE_STAFF_CUSTOMIZATION]: ServiceStaffCustomizationParams;
-} & OpenParamList<
-  Pick<
-    S,
-    | 'SERVICE_DESCRIPTION'
-    | 'SERVICE_SETTINGS_WEBVIEW'
-  >
->;
+};
