@@ -51,15 +51,14 @@ export function SpaceMemberCell(props: Props) {
   const hasWidth = (cell.subtitleContainerWidth ?? 0) > 0;
   return (
     <View style={styles.cell} testID={`space-member-${props.spaceMember.token}`}>
-      <View accessibilityLabel={serviceStaffDictionary.memberCheckbox(name)}>
-        <Checkbox
-          hideContent
-          checked={cell.spaceMemberAssignationState}
-          disabled={props.disabled}
-          toggleState={props.onSpaceMemberSelect}
-          testID={`space-member-check-${props.spaceMember.token}`}
-        />
-      </View>
+      <Checkbox
+        hideContent
+        label={serviceStaffDictionary.memberCheckbox(name)}
+        checked={cell.spaceMemberAssignationState}
+        disabled={props.disabled}
+        toggleState={props.onSpaceMemberSelect}
+        testID={`space-member-check-${props.spaceMember.token}`}
+      />
       <Avatar type="image" image={props.spaceMember.avatar_url} size={40} />
       <View
         style={styles.nameBlock}
