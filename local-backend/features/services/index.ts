@@ -2,6 +2,7 @@ import type { BackendFeature } from '../../backendFeature';
 import { assistantHandlers } from './assistant';
 import { catalogHandlers } from './catalog';
 import { locationsHandlers } from './locations';
+import { recommendationsHandlers } from './recommendations';
 import { createServicesSeed } from './seed';
 import { servicesWebPagesHandlers } from './webPages';
 
@@ -9,7 +10,7 @@ import { servicesWebPagesHandlers } from './webPages';
 export const servicesFeature: BackendFeature = {
   name: 'services',
   seed: createServicesSeed,
-  handlers: [...locationsHandlers, ...catalogHandlers, ...assistantHandlers, ...servicesWebPagesHandlers],
+  handlers: [...locationsHandlers, ...catalogHandlers, ...assistantHandlers, ...recommendationsHandlers, ...servicesWebPagesHandlers],
 };
 
 export { canManageServices, legacyRow, serviceCategories, services } from './catalog';
