@@ -135,3 +135,23 @@ test('"Manage Resources" opens the page of the saved service, and its message cl
   await expect(form(page)).toBeVisible();
   await expect(page.locator('iframe')).toHaveCount(0);
 });
+
+test('an empty catalog offers suggestions at once, and one tap makes one a service', async ({ app, page }) => {
+  const created: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && /\/api\/v4\/services$/.test(request.url())) created.push(request.postData() ?? '');
+  });
+  await app.open('/');
+  // The studio's catalog starts empty for this journey.
+  (db().extra as { catalogServices?: Record<string, unknown[]> }).catalogServices = { 'bt-zinnia-studio': [] };
+  await signInToTabs(page);
+  await openServices(page);
+  await expect(page.getByTestId('zero-services-screen')).toBeVisible();
+  const sheet = visible(page, 'recommended-services-sheet');
+  await expect(sheet.getByText('Suggested services')).toBeVisible();
+  await expect(sheet.getByTestId('suggested-service-row')).toHaveCount(5);
+  await sheet.getByRole('button', { name: 'Add Classic Haircut' }).click();
+  await expect(serviceRows(page).filter({ hasText: 'Classic Haircut' })).toBeVisible();
+  expect(created).toHaveLength(1);
+  expect(JSON.parse(created[0] ?? '{}')).toMatchObject({ name: 'Classic Haircut', color: '114, 0, 202' });
+});
