@@ -104,11 +104,17 @@ export const servicesRoutes: readonly FeatureRoute[] = Object.freeze([
     load: () => import('./serviceSettings/ServiceSettingsWebViewScreen'),
     options: OWN_HEADER,
   },
+  {
+    name: PackageScreens.PACKAGE_PICKER,
+    load: () => import('./packages/PackagePickerScreen'),
+    options: OWN_HEADER,
+    opensOnlyFromTheApp: true,
+  },
+  { name: PackageScreens.PACKAGE_WEBVIEW, load: () => import('./packages/PackageWebViewScreen'), options: OWN_HEADER },
+  { name: ResourceScreens.RESOURCE_WEBVIEW, load: () => import('./resources/ResourceWebViewScreen'), options: OWN_HEADER },
 ]);
 
 /** Routes whose screens are not built yet: each opens a placeholder under its title. */
 export const servicesPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
-  { name: PackageScreens.PACKAGE_WEBVIEW, title: titles.packages },
-  { name: ResourceScreens.RESOURCE_WEBVIEW, title: titles.resources },
   { name: ServicesRouterScreens.ASSIGNED_SERVICES, title: titles.assignedServices },
 ]);

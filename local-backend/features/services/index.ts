@@ -2,6 +2,7 @@ import type { BackendFeature } from '../../backendFeature';
 import { assistantHandlers } from './assistant';
 import { catalogHandlers } from './catalog';
 import { locationsHandlers } from './locations';
+import { packagesHandlers } from './packages';
 import { recommendationsHandlers } from './recommendations';
 import { createServicesSeed } from './seed';
 import { servicesWebPagesHandlers } from './webPages';
@@ -10,7 +11,7 @@ import { servicesWebPagesHandlers } from './webPages';
 export const servicesFeature: BackendFeature = {
   name: 'services',
   seed: createServicesSeed,
-  handlers: [...locationsHandlers, ...catalogHandlers, ...assistantHandlers, ...recommendationsHandlers, ...servicesWebPagesHandlers],
+  handlers: [...locationsHandlers, ...catalogHandlers, ...assistantHandlers, ...recommendationsHandlers, ...packagesHandlers, ...servicesWebPagesHandlers],
 };
 
 export { canManageServices, legacyRow, serviceCategories, services } from './catalog';

@@ -50,6 +50,14 @@ export function standInPage(title: string, body: string, buttons: { id: string; 
 const message = (title: string, text: string, status: number) => standInPage(title, `<p>${escapeHtml(text)}</p>`, [], status);
 
 export const servicesWebPagesHandlers: RequestHandler[] = [
+  http.get('*/web/account/packages', ({ request }) => {
+    if (!pageScope(request)) return message('Please sign in', 'This page needs a signed-in session.', 401);
+    return standInPage('Packages', '<p>Create and edit the packages your clients can buy.</p>', []);
+  }),
+  http.get('*/web/account/resources', ({ request }) => {
+    if (!pageScope(request)) return message('Please sign in', 'This page needs a signed-in session.', 401);
+    return standInPage('Resources', '<p>Rooms and equipment that bookings reserve.</p>', []);
+  }),
   http.get('*/web/account/services/:serviceId/edit-resources', ({ request, params }) => {
     const scope = pageScope(request);
     if (!scope) return message('Please sign in', 'This page needs a signed-in session.', 401);
