@@ -155,3 +155,14 @@ test('an empty catalog offers suggestions at once, and one tap makes one a servi
   expect(created).toHaveLength(1);
   expect(JSON.parse(created[0] ?? '{}')).toMatchObject({ name: 'Classic Haircut', color: '114, 0, 202' });
 });
+
+test('the hub opens the packages page of the web app, signed in, and back leaves it', async ({ app, page }) => {
+  await app.open('/');
+  await signInToTabs(page);
+  await page.getByTestId('signed-in-tab-bar').getByRole('tab', { name: 'Features' }).click();
+  await page.getByTestId('feature-hub-screen').getByRole('button', { name: 'Packages', exact: true }).click();
+  const frame = page.frameLocator('iframe').first();
+  await expect(frame.getByRole('heading', { name: 'Packages' })).toBeVisible();
+  await page.getByRole('button', { name: /back/i }).first().click();
+  await expect(page.locator('iframe')).toHaveCount(0);
+});
