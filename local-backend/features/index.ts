@@ -1,6 +1,7 @@
 import type { BackendFeature } from '../backendFeature';
 import { accountsFeature } from './accounts';
 import { appointmentsFeature } from './appointments';
+import { checkoutFeature } from './checkout';
 import { clientsFeature } from './clients';
 import { paymentsFeature } from './payments';
 import { registerFeature } from './register';
@@ -19,6 +20,7 @@ export const backendFeatures: readonly BackendFeature[] = [
   servicesFeature,
   clientsFeature,
   appointmentsFeature,
+  checkoutFeature,
   // Before payments, whose empty past-charges answer it replaces.
   registerFeature,
   paymentsFeature,

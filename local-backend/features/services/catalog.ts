@@ -21,6 +21,9 @@ type RetailItemSeed = {
   price: number;
   quantity: number;
   intended_use: 'retail' | 'services';
+  token?: string;
+  brand?: string;
+  image?: string;
 };
 
 const storedServices = perBusinessStore<StoredService>('catalogServices', createCatalogServices);
@@ -29,10 +32,20 @@ export const serviceCategories = perBusinessStore<StoredCategory>(
   createServiceCategories,
 );
 
+// A small picture that needs no network.
+function productPicture(hue: number) {
+  return `data:image/svg+xml;utf8,${encodeURIComponent(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="88" height="88"><rect width="88" height="88" rx="12" fill="hsl(${hue},60%,62%)"/></svg>`,
+  )}`;
+}
+
 const retailItems = perBusinessStore<RetailItemSeed>('catalogRetailItems', () => ({
   [ZINNIA_STUDIO]: [
-    { id: 501, name: 'Repair Shampoo', price: 28, quantity: 14, intended_use: 'retail' },
-    { id: 502, name: 'Color Developer', price: 12, quantity: 6, intended_use: 'services' },
+    { id: 501, name: 'Repair Shampoo', price: 28, quantity: 14, intended_use: 'retail', token: 'rt-repair-shampoo' },
+    { id: 502, name: 'Color Developer', price: 12, quantity: 6, intended_use: 'services', token: 'rt-color-developer' },
+    // Sold in the seeded orders of the checkout.
+    { id: 503, name: 'Argan Repair Oil', price: 24.5, quantity: 9, intended_use: 'retail', token: 'rt-argan-oil', brand: 'Lumen Botanics', image: productPicture(28) },
+    { id: 504, name: 'Sea Salt Spray', price: 18, quantity: 11, intended_use: 'retail', token: 'rt-sea-salt', brand: 'Tidewater', image: productPicture(200) },
   ],
 }));
 

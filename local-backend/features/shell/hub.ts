@@ -4,8 +4,7 @@ import { db } from '../../database';
 import { apiPath, errorResponse, notFound } from '../../http';
 import { businessScope, perBusinessStore, ZINNIA_STUDIO } from '../../businessScope';
 
-// What the features hub asks for: the referral offer, the members' preferences, time-clock access,
-// goals, the financing link and the cards' artwork.
+// What the features hub asks for: the referral offer, the members' preferences, goals, the financing link and the cards' artwork.
 
 /** The referral credits, in dollars, by business. */
 const referralOffers = perBusinessStore<{
@@ -25,11 +24,6 @@ const memberPreferences = perBusinessStore<{ user_guid: string; separate_bank_ac
   'memberPreferences',
   () => ({ [ZINNIA_STUDIO]: [] }),
 );
-
-/** Time-clock permissions of a member: the owner manages locations, the others clock in and out. */
-function timeClockPermissions(isOwner: boolean): string[] {
-  return isOwner ? ['LOCATION_READ', 'LOCATION_WRITE', 'TIMESHEET_READ'] : ['TIMESHEET_READ', 'CLOCK_IN_OUT'];
-}
 
 function membershipIn(businessToken: string | null, userGuid: string) {
   return db().memberships.find(
@@ -121,15 +115,6 @@ export const hubHandlers: RequestHandler[] = [
         separate_bank_accounts_enabled: stored?.separate_bank_accounts_enabled ?? false,
       },
     });
-  }),
-
-  http.post(apiPath('v3', 'time_tracking/auth'), ({ request }) => {
-    const scope = businessScope(request);
-    if (scope instanceof Response) return scope;
-    const membership = membershipIn(scope.businessToken, scope.user.guid);
-    if (!membership)
-      return errorResponse(403, [{ message: 'Time tracking is not available', code: 'forbidden' }]);
-    return HttpResponse.json({ permissions: timeClockPermissions(membership.owner) });
   }),
 
   http.get(apiPath('v3', 'goals'), ({ request }) => {

@@ -3,6 +3,7 @@ import { registerNewBusinessQueries } from '@/core/queryCache/newBusinessQueries
 import { appointmentsFeature } from '@/appointments';
 import { bookingFeature } from '@/booking';
 import { cardReadersFeature } from '@/card-readers';
+import { checkoutFeature } from '@/checkout';
 import { clientsFeature } from '@/clients';
 import { commissionsFeature } from '@/commissions';
 import { devFeature } from '@/dev';
@@ -34,6 +35,7 @@ export const FEATURES: readonly FeatureManifest[] = Object.freeze([
   appointmentsFeature,
   bookingFeature,
   cardReadersFeature,
+  checkoutFeature,
   clientsFeature,
   commissionsFeature,
   onboardingFeature,

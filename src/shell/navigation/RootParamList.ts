@@ -4,6 +4,7 @@ import type { OpenParamList } from '@/core/navigation';
 import type { AccountsParamList } from '@/accounts';
 import type { BookingParamList } from '@/booking';
 import type { CardReadersParamList } from '@/card-readers';
+import type { CheckoutParamList } from '@/checkout';
 import type { ClientsParamList } from '@/clients';
 import type { CommissionsParamList } from '@/commissions';
 import type { DevGalleryParamList } from '@/dev';
@@ -57,6 +58,7 @@ export type RootParamList = ShellParamList &
   AccountsParamList &
   BookingParamList &
   CardReadersParamList &
+  CheckoutParamList &
   ClientsParamList &
   CommissionsParamList &
   DevGalleryParamList &
