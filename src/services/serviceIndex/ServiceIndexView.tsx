@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -42,10 +43,12 @@ export function ServiceIndexView({ state, actions }: Props) {
   const [isSheetShown, setIsSheetShown] = useState(false);
   const sheetRef = useRef<BottomSheetHandle>(null);
   const isZeroCatalog = isEmpty && !state.isLoadingFirstTime && !state.hasError && !state.query && state.haveEnoughPermissions;
+  // A screen opened over the index (the new-service form) must not sit under the sheet.
+  const isFocused = useIsFocused();
   useEffect(() => {
-    if (isSheetShown && isZeroCatalog) sheetRef.current?.expand();
+    if (isSheetShown && isZeroCatalog && isFocused) sheetRef.current?.expand();
     else sheetRef.current?.close();
-  }, [isSheetShown, isZeroCatalog]);
+  }, [isSheetShown, isZeroCatalog, isFocused]);
   const fallback = state.isLoadingFirstTime ? (
     <View style={styles.empty}>
       <LoadingIndicator color={theme.colors.loadingIndicatorColor} testID="services-loading" />
