@@ -1,5 +1,6 @@
 import type { OpenParamList } from '@/core/navigation';
 
+import type { PackageResource } from './api/PackagesApi';
 import type { DurationParamList } from './duration/DurationRouterScreens';
 import type { LegacyService } from './records/serviceRecords';
 import type { ServicePickerParamList } from './servicePicker/ServicePickerScreens';
@@ -19,7 +20,18 @@ export const ServicesRouterScreens = Object.freeze({
 } as const);
 
 /** Packages are managed on a page of the business web app. */
-export const PackageScreens = Object.freeze({ PACKAGE_WEBVIEW: 'packages/PackageWebView' } as const);
+export const PackageScreens = Object.freeze({
+  PACKAGE_PICKER: 'packages/PackagePicker',
+  PACKAGE_WEBVIEW: 'packages/PackageWebView',
+} as const);
+
+export type PackagePickerParams = {
+  handleAddPackages: (packages: PackageResource[]) => unknown;
+  onCancel?: () => void;
+  onItemSelected?: (packageJson: string) => void;
+  onScreenRendered?: () => void;
+  entryPoint?: string;
+};
 
 /** Resources and equipment are managed on a page of the business web app. */
 export const ResourceScreens = Object.freeze({ RESOURCE_WEBVIEW: 'resources/ResourceWebView' } as const);
@@ -57,7 +69,7 @@ export type ServicesRouterParamList = {
 } & OpenParamList<Pick<S, 'ASSIGNED_SERVICES'>>;
 
 export type ServicesParamList = ServicesRouterParamList &
-  OpenParamList<typeof PackageScreens> &
+  { [PackageScreens.PACKAGE_PICKER]: PackagePickerParams } & OpenParamList<Pick<typeof PackageScreens, 'PACKAGE_WEBVIEW'>> &
   OpenParamList<typeof ResourceScreens> &
   ServicePickerParamList &
   ServiceScreensParamList &

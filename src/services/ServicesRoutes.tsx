@@ -74,16 +74,47 @@ export const servicesRoutes: readonly FeatureRoute[] = Object.freeze([
     options: { ...OWN_HEADER, ...TransitionPresets.ModalSlideFromBottomIOS, presentation: 'modal', detachPreviousScreen: false },
     opensOnlyFromTheApp: true,
   },
+  {
+    name: ServiceScreens.SERVICE_LOCATIONS,
+    load: () => import('./serviceLocations/ServiceLocationsScreen'),
+    options: OWN_HEADER,
+    // The form's callback travels as a route parameter.
+    opensOnlyFromTheApp: true,
+  },
+  {
+    name: ServiceScreens.SERVICE_STAFF,
+    load: () => import('./serviceStaff/ServiceStaffScreen'),
+    options: OWN_HEADER,
+    opensOnlyFromTheApp: true,
+  },
+  {
+    name: ServiceScreens.SERVICE_STAFF_CUSTOMIZATION,
+    load: () => import('./serviceStaff/ServiceStaffCustomizationScreen'),
+    options: OWN_HEADER,
+    opensOnlyFromTheApp: true,
+  },
+  {
+    name: ServiceScreens.SERVICE_DESCRIPTION,
+    load: () => import('./serviceDescription/ServiceDescriptionScreen'),
+    options: OWN_HEADER,
+    opensOnlyFromTheApp: true,
+  },
+  {
+    name: ServiceScreens.SERVICE_SETTINGS_WEBVIEW,
+    load: () => import('./serviceSettings/ServiceSettingsWebViewScreen'),
+    options: OWN_HEADER,
+  },
+  {
+    name: PackageScreens.PACKAGE_PICKER,
+    load: () => import('./packages/PackagePickerScreen'),
+    options: OWN_HEADER,
+    opensOnlyFromTheApp: true,
+  },
+  { name: PackageScreens.PACKAGE_WEBVIEW, load: () => import('./packages/PackageWebViewScreen'), options: OWN_HEADER },
+  { name: ResourceScreens.RESOURCE_WEBVIEW, load: () => import('./resources/ResourceWebViewScreen'), options: OWN_HEADER },
 ]);
 
 /** Routes whose screens are not built yet: each opens a placeholder under its title. */
 export const servicesPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
-  { name: PackageScreens.PACKAGE_WEBVIEW, title: titles.packages },
-  { name: ResourceScreens.RESOURCE_WEBVIEW, title: titles.resources },
-  { name: ServiceScreens.SERVICE_DESCRIPTION, title: titles.serviceDescription },
-  { name: ServiceScreens.SERVICE_LOCATIONS, title: titles.serviceLocations },
-  { name: ServiceScreens.SERVICE_STAFF, title: titles.serviceStaff },
-  { name: ServiceScreens.SERVICE_STAFF_CUSTOMIZATION, title: titles.serviceStaff },
-  { name: ServiceScreens.SERVICE_SETTINGS_WEBVIEW, title: titles.serviceSettings },
   { name: ServicesRouterScreens.ASSIGNED_SERVICES, title: titles.assignedServices },
 ]);

@@ -2,6 +2,10 @@ import type { FeatureManifest } from '@/shell/features/FeatureManifest';
 
 import { SERVICE_CATEGORY_ROOT_KEY, serviceCategoryReducer } from './categories/store/serviceCategoriesSlice';
 import { servicesPlaceholderRoutes, servicesRoutes } from './ServicesRoutes';
+import {
+  RECOMMENDED_SERVICES_NAMESPACE,
+  recommendedServicesReducer,
+} from './recommendedServices/recommendedServicesSlice';
 import { LEGACY_SERVICES_ROOT_KEY, legacyServicesReducer } from './store/legacyServicesSlice';
 import { SERVICES_NAMESPACE, servicesReducer } from './store/servicesSlice';
 
@@ -14,5 +18,6 @@ export const servicesFeature: FeatureManifest = Object.freeze({
     [SERVICES_NAMESPACE]: servicesReducer,
     [LEGACY_SERVICES_ROOT_KEY]: legacyServicesReducer,
     [SERVICE_CATEGORY_ROOT_KEY]: serviceCategoryReducer,
+    [RECOMMENDED_SERVICES_NAMESPACE]: recommendedServicesReducer,
   },
 });

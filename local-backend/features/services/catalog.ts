@@ -58,6 +58,10 @@ const totalMinutes = (d: StoredDuration) =>
 const dollarsText = (cents: number) => String(cents / 100);
 
 /** The business's services in brief, for other features (search, a member's services). */
+/** Whether the business holds a service with this id. */
+export const hasServiceId = (businessToken: string | null, id: string) =>
+  storedServices(businessToken).some((service) => String(service.id) === id);
+
 export function services(businessToken: string | null) {
   return storedServices(businessToken).map((service) => ({
     guid: service.guid,

@@ -1,13 +1,17 @@
 import type { BackendFeature } from '../../backendFeature';
+import { assistantHandlers } from './assistant';
 import { catalogHandlers } from './catalog';
 import { locationsHandlers } from './locations';
+import { packagesHandlers } from './packages';
+import { recommendationsHandlers } from './recommendations';
 import { createServicesSeed } from './seed';
+import { servicesWebPagesHandlers } from './webPages';
 
 // The catalog (services and retail items) and the locations each service is offered at.
 export const servicesFeature: BackendFeature = {
   name: 'services',
   seed: createServicesSeed,
-  handlers: [...locationsHandlers, ...catalogHandlers],
+  handlers: [...locationsHandlers, ...catalogHandlers, ...assistantHandlers, ...recommendationsHandlers, ...packagesHandlers, ...servicesWebPagesHandlers],
 };
 
 export { canManageServices, legacyRow, serviceCategories, services } from './catalog';

@@ -109,7 +109,7 @@ export function useServiceAssignedLocations({
   serviceToken?: string;
   serviceLocationAssignments: readonly ServiceLocationAssignment[];
 }) {
-  const { serviceLocations, loading } = useServiceLocationsRepository({ input: { serviceToken } });
+  const { serviceLocations, loading, refetching } = useServiceLocationsRepository({ input: { serviceToken } });
   const saveAssignedLocations = (token: string, options: readonly { token?: string }[]) =>
     saveServiceLocations(
       token,
@@ -120,7 +120,8 @@ export function useServiceAssignedLocations({
       // Marked stale and read again in the background: the save does not wait for that read.
       void useServiceLocationsRepository.invalidateQuery();
     });
-  return { serviceLocations, serviceLocationsLoading: loading, saveAssignedLocations };
+  // A read still under way after a save holds the list from before it: the form waits for the fresh one.
+  return { serviceLocations, serviceLocationsLoading: loading || refetching, saveAssignedLocations };
 }
 
 /** The form's staff: the saved list and the save of the form's list against it. */
@@ -131,7 +132,7 @@ export function useServiceStaffAssignments({
   serviceToken?: string;
   serviceStaffAssignments: readonly ServiceStaffAssignment[];
 }) {
-  const { serviceStaffAssignments: saved, loading } = useServiceStaffRepository({
+  const { serviceStaffAssignments: saved, loading, isRefetching } = useServiceStaffRepository({
     input: { catalogItemToken: serviceToken },
   });
   const saveAssignedStaff = (token: string) =>
@@ -139,5 +140,9 @@ export function useServiceStaffAssignments({
       // Not awaited: a new service's entry has no token and its read fails and retries for seconds.
       void useServiceStaffRepository.invalidateQuery();
     });
-  return { initialServiceStaffAssignments: saved, serviceStaffAssignmentsLoading: loading, saveAssignedStaff };
+  return {
+    initialServiceStaffAssignments: saved,
+    serviceStaffAssignmentsLoading: loading || isRefetching,
+    saveAssignedStaff,
+  };
 }

@@ -5,6 +5,7 @@ export const ServiceFormDictionary = Object.freeze({
   noAccessTitle: "You can't change services",
   noAccessSubtitle: 'Ask the business owner for the right to manage services.',
   noCategory: 'None',
+  noDescription: 'Add a description',
   defaultColor: 'Default',
   optionsCount: (count: number) => `${count} ${count === 1 ? 'option' : 'options'}`,
   deleteOptionAction: 'Delete',

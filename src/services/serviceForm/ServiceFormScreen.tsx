@@ -102,6 +102,13 @@ function ServiceForm({ editedService }: { editedService?: ServiceDomain }) {
       }
       onOpenProviders={logic.handleOnAssignedProvidersPress}
       onOpenLocations={logic.handleOnEditLocationsPress}
+      onOpenDescription={() =>
+        rootNavigation.navigate(ServiceScreens.SERVICE_DESCRIPTION, {
+          description: values.description,
+          serviceName: values.name,
+          onSave: (description: string) => set('description', description),
+        })
+      }
       onAddOption={logic.handleOnAddServiceOptionPress}
       onOptionPress={logic.handleOnServiceOptionItemPress}
       onDeleteOption={logic.handleOnDeleteServiceOptions}
@@ -110,7 +117,9 @@ function ServiceForm({ editedService }: { editedService?: ServiceDomain }) {
           systemToast.show(SERVICE_FORM_LABELS.SERVICE_SETTINGS_TOAST_MESSAGE, { duration: 3, position: 'bottom' });
           return;
         }
-        rootNavigation.navigate(ServiceScreens.SERVICE_SETTINGS_WEBVIEW, { serviceId: editedService?.id });
+        const serviceId = editedService?.id;
+        if (serviceId === undefined) return;
+        rootNavigation.navigate(ServiceScreens.SERVICE_SETTINGS_WEBVIEW, { serviceId: String(serviceId) });
       }}
       {...(isNewService ? {} : { onDestroyItem: logic.destroyItem })}
     />

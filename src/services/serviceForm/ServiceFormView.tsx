@@ -55,6 +55,7 @@ export type ServiceFormViewProps = {
   onOpenColor: () => void;
   onOpenProviders: () => void;
   onOpenLocations: () => void;
+  onOpenDescription: () => void;
   onAddOption: () => void;
   onOptionPress: (option: ServiceOptionDomain) => void;
   onDeleteOption: (option: ServiceOptionDomain) => void;
@@ -110,14 +111,15 @@ export function ServiceFormView(props: ServiceFormViewProps) {
             helperText={errors.name?.message}
             testID="service-form-name"
           />
-          <Input
-            label={SERVICE_FORM_LABELS.DESCRIPTION}
-            text={values.description}
-            setText={(text) => onChange('description', text)}
-            multiline
-            testID="service-form-description"
-          />
         </View>
+        <ListItem
+          label={SERVICE_FORM_LABELS.DESCRIPTION}
+          description={values.description || texts.noDescription}
+          onPress={props.onOpenDescription}
+          trailing={<ListItemChevron />}
+          divider
+          testID="service-form-description"
+        />
         <ListItem
           label={SERVICE_FORM_LABELS.DURATION}
           description={DateTimeFormatter.formatDuration(totalDuration)}

@@ -332,11 +332,29 @@ export function useServiceFormLogic({ editedService }: { editedService?: Service
     openOptionsEditor(option, true);
   };
 
-  const handleOnAssignedProvidersPress = () =>
-    navigation.navigateToTeamMemberSelection({
+  const handleOnAssignedProvidersPress = () => {
+    if (!isMultiLocationEnabled) {
+      navigation.navigateToTeamMemberSelection({
+        teamMembers: getValues('providerTokens'),
+        onSelectionComplete: (providerGuids: string[]) => set('providerTokens', providerGuids),
+      });
+      return;
+    }
+    // The staff screens work on the form's locations and assignments, so wait until they are read.
+    if (locations.serviceLocationsLoading || staff.serviceStaffAssignmentsLoading) return;
+    const token = (savedRef.current ?? editedService)?.token;
+    navigation.navigateToServiceStaff({
       teamMembers: getValues('providerTokens'),
-      onSelectionComplete: (providerGuids: string[]) => set('providerTokens', providerGuids),
+      handleOnColorSelected: (providerTokens: string[]) => set('providerTokens', providerTokens),
+      ...(token ? { serviceToken: token } : {}),
+      serviceLocationAssignments: getValues('serviceLocationAssignments'),
+      serviceOptions: getValues('options'),
+      serviceStaffAssignments: getValues('serviceStaffAssignments'),
+      updateAssignedServiceStaffAssignments: (assignments: ServiceStaffAssignment[]) =>
+        set('serviceStaffAssignments', assignments),
+      updateServiceOptions: (options: ServiceOptionDomain[]) => set('options', options),
     });
+  };
 
   const handleOnEditLocationsPress = () => {
     if (locations.serviceLocationsLoading) return;

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { PaymentsRouterScreens } from '@/payments';
 import { useRootNavigation } from '@/shell/navigation';
 
-import { type AddServiceOptionsParams, ServiceScreens } from '../serviceRouter/ServiceScreens';
+import { type AddServiceOptionsParams, type ServiceLocationsParams, type ServiceStaffParams, ServiceScreens } from '../serviceRouter/ServiceScreens';
 import { ServicesRouterScreens } from '../ServicesRouterScreens';
 
 /** Where the service form leads: the option editor, locations, team members, payments set-up. */
@@ -14,12 +14,13 @@ export function useServiceNavigation() {
       navigateBack: () => navigation.goBack(),
       navigateToAddServiceOptions: (params: AddServiceOptionsParams) =>
         navigation.navigate(ServiceScreens.ADD_SERVICE_OPTIONS, params),
-      navigateToServiceLocations: (params: Record<string, unknown>) =>
+      navigateToServiceLocations: (params: ServiceLocationsParams) =>
         navigation.navigate(ServiceScreens.SERVICE_LOCATIONS, params),
       navigateToTeamMemberSelection: (params: {
         teamMembers: string[];
         onSelectionComplete: (providerGuids: string[]) => void;
       }) => navigation.navigate(ServicesRouterScreens.SELECT_SERVICE_PROVIDER, params),
+      navigateToServiceStaff: (params: ServiceStaffParams) => navigation.navigate(ServiceScreens.SERVICE_STAFF, params),
       navigateToAutoPayouts: () => navigation.navigate(PaymentsRouterScreens.AUTO_PAYOUTS),
       navigateToCategory: (params: {
         categoryName: string | null;

@@ -1,6 +1,9 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import {
+  type BottomSheetHandle,
   Button,
   EmptyState,
   LoadingIndicator,
@@ -12,6 +15,8 @@ import {
   useZinniaThemedStyles,
 } from '@/zinniaDesign';
 
+import { RecommendedServicesBottomSheet } from '../recommendedServices/RecommendedServicesBottomSheet';
+import { ZeroServicesScreen } from '../recommendedServices/ZeroServicesScreen';
 import { ServicesTestIDs } from '../servicesTestIDs';
 import { DraggableList } from './DraggableList';
 import { ServiceIndexDictionary as texts } from './ServiceIndexDictionary';
@@ -34,6 +39,16 @@ export function ServiceIndexView({ state, actions }: Props) {
   const { theme } = useZinniaTheme();
   const styles = useZinniaThemedStyles(createStyles);
   const isEmpty = state.services.length === 0;
+  // The suggestions sheet's open flag belongs to the index; the sheet mounts only for an empty catalog.
+  const [isSheetShown, setIsSheetShown] = useState(false);
+  const sheetRef = useRef<BottomSheetHandle>(null);
+  const isZeroCatalog = isEmpty && !state.isLoadingFirstTime && !state.hasError && !state.query && state.haveEnoughPermissions;
+  // A screen opened over the index (the new-service form) must not sit under the sheet.
+  const isFocused = useIsFocused();
+  useEffect(() => {
+    if (isSheetShown && isZeroCatalog && isFocused) sheetRef.current?.expand();
+    else sheetRef.current?.close();
+  }, [isSheetShown, isZeroCatalog, isFocused]);
   const fallback = state.isLoadingFirstTime ? (
     <View style={styles.empty}>
       <LoadingIndicator color={theme.colors.loadingIndicatorColor} testID="services-loading" />
@@ -46,14 +61,15 @@ export function ServiceIndexView({ state, actions }: Props) {
     <View style={styles.empty}>
       <Text style={styles.emptyText}>{texts.noResults(state.query)}</Text>
     </View>
-  ) : (
-    <EmptyState
-      title={texts.emptyTitle}
-      subtitle={state.haveEnoughPermissions ? texts.emptyCanAdd : texts.emptyNoAccess}
-      primaryAction={
-        state.haveEnoughPermissions ? { label: texts.addService, onPress: actions.openNewService } : undefined
-      }
+  ) : state.haveEnoughPermissions ? (
+    <ZeroServicesScreen
+      onAddButtonPress={actions.openNewService}
+      showBottomSheet={isSheetShown}
+      setShowBottomSheet={setIsSheetShown}
+      hasServiceRecommendationsError={state.hasServiceRecommendationsError}
     />
+  ) : (
+    <EmptyState title={texts.emptyTitle} subtitle={texts.emptyNoAccess} />
   );
   return (
     <Screen styles={styles.root}>
@@ -107,6 +123,9 @@ export function ServiceIndexView({ state, actions }: Props) {
           refreshing={state.refreshing}
         />
       )}
+      {isZeroCatalog ? (
+        <RecommendedServicesBottomSheet bottomSheetRef={sheetRef} onClose={() => setIsSheetShown(false)} />
+      ) : null}
     </Screen>
   );
 }

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useUserPermissions } from '@/accounts';
-import { useAppDispatch } from '@/shell/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { store } from '@/shell/store/store';
 
 import { trackServiceListViewed } from '../analytics/servicesAnalytics';
@@ -10,6 +10,7 @@ import { sortServices } from '../list/serviceListOperations';
 import { useFilteredServices } from '../list/useFilteredServices';
 import type { LegacyService } from '../records/serviceRecords';
 import { useServicesRepository } from '../repositories/useServicesRepository';
+import { selectRecommendedServicesError } from '../recommendedServices/recommendedServicesSlice';
 import { ServicesRouterScreens } from '../ServicesRouterScreens';
 import { getRoot } from '../store/legacyServicesSlice';
 import { useServicesNavigation } from '../useServicesNavigation';
@@ -67,8 +68,10 @@ export function useServiceIndexViewModel() {
     [isDragAndDropEnabled, setList],
   );
 
+  const hasServiceRecommendationsError = useAppSelector(selectRecommendedServicesError);
   return {
     state: {
+      hasServiceRecommendationsError,
       services: shown,
       query,
       refreshing: refreshing || listState.loading,

@@ -1,6 +1,4 @@
-import type { OpenParamList } from '@/core/navigation';
-
-import type { ServiceLocationAssignment } from '../deposit/assignmentChanges';
+import type { ServiceLocationAssignment, ServiceStaffAssignment } from '../deposit/assignmentChanges';
 import type { LegacyService, ServiceDomain, ServiceOptionDomain } from '../records/serviceRecords';
 
 /** The newer service editor's routes; they share the area "services" with the older services routes. */
@@ -24,18 +22,49 @@ export type AddServiceOptionsParams = {
   onDeleteServiceOptions?: (option: ServiceOptionDomain) => void;
 };
 
-type S = typeof ServiceScreens;
+export type ServiceLocationsParams = {
+  initialServiceLocationAssignments: ServiceLocationAssignment[];
+  handleOnLocationsSelected: (result: { serviceLocationAssignments: ServiceLocationAssignment[] }) => void;
+};
+
+export type ServiceStaffParams = {
+  teamMembers: string[];
+  handleOnColorSelected: (providerTokens: string[]) => void;
+  serviceToken?: string;
+  serviceLocationAssignments: ServiceLocationAssignment[];
+  serviceOptions: ServiceOptionDomain[];
+  serviceStaffAssignments: ServiceStaffAssignment[];
+  updateAssignedServiceStaffAssignments: (assignments: ServiceStaffAssignment[]) => void;
+  /** Receives the options with the performers the customization screen chose. */
+  updateServiceOptions?: (options: ServiceOptionDomain[]) => void;
+};
+
+export type ServiceStaffCustomizationParams = {
+  spaceMemberToken: string;
+  /** The member's team-member guid, the form the options' performers are kept in. */
+  teamMemberGuid?: string;
+  serviceToken?: string;
+  serviceStaffAssignments: ServiceStaffAssignment[];
+  serviceOptions: ServiceOptionDomain[];
+  serviceLocationAssignments: ServiceLocationAssignment[];
+  onAssignmentsChange: (assignments: ServiceStaffAssignment[]) => void;
+  onServiceOptionsChange: (options: ServiceOptionDomain[]) => void;
+};
+
+export type ServiceDescriptionParams = {
+  description: string;
+  serviceName: string;
+  onSave: (description: string) => void;
+};
+
+export type ServiceSettingsParams = { serviceId: string; fragment?: string };
 
 export type ServiceScreensParamList = {
   [ServiceScreens.SERVICE_FORM]: ServiceFormParams;
   [ServiceScreens.ADD_SERVICE_OPTIONS]: AddServiceOptionsParams;
-} & OpenParamList<
-  Pick<
-    S,
-    | 'SERVICE_DESCRIPTION'
-    | 'SERVICE_LOCATIONS'
-    | 'SERVICE_SETTINGS_WEBVIEW'
-    | 'SERVICE_STAFF'
-    | 'SERVICE_STAFF_CUSTOMIZATION'
-  >
->;
+  [ServiceScreens.SERVICE_LOCATIONS]: ServiceLocationsParams;
+  [ServiceScreens.SERVICE_STAFF]: ServiceStaffParams;
+  [ServiceScreens.SERVICE_DESCRIPTION]: ServiceDescriptionParams;
+  [ServiceScreens.SERVICE_SETTINGS_WEBVIEW]: ServiceSettingsParams;
+  [ServiceScreens.SERVICE_STAFF_CUSTOMIZATION]: ServiceStaffCustomizationParams;
+};

@@ -1,0 +1,78 @@
+import { http, HttpResponse, type RequestHandler } from 'msw';
+
+import { businessScope, type BusinessScope } from '../../businessScope';
+import { canManageServices, hasServiceId } from './catalog';
+
+// Stand-ins for the web app's pages of services: each posts its bridge message ({ message } as JSON
+// text) to the app, with the bridge key the app opened it with, and only to the app's own origin.
+
+function pageScope(request: Request): BusinessScope | null {
+  const cookie = (request.headers.get('cookie') ?? '')
+    .split(';')
+    .map((part) => part.trim())
+    .find((part) => part.startsWith('zqUser='));
+  let token: string | null = null;
+  try {
+    const headers = cookie ? (JSON.parse(decodeURIComponent(cookie.slice('zqUser='.length))) as Record<string, unknown>) : {};
+    const bearer = typeof headers.Authorization === 'string' ? headers.Authorization : '';
+    token = bearer.toLowerCase().startsWith('bearer ') ? bearer.slice(7).trim() : null;
+  } catch {
+    token = null;
+  }
+  if (!token) return null;
+  const scope = businessScope(new Request(request.url, { headers: { authorization: `Bearer ${token}` } }));
+  return scope instanceof Response ? null : scope;
+}
+
+const escapeHtml = (text: string) =>
+  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
+
+export function standInPage(title: string, body: string, buttons: { id: string; message: string }[], status = 200) {
+  const script = `
+(function () {
+  var key = new URLSearchParams(location.search).get('zq_bridge');
+  function post(record) {
+    if (key && /^[A-Za-z0-9-]{16,64}$/.test(key)) record.bridgeKey = key;
+    var text = JSON.stringify(record);
+    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
+    else if (window.parent !== window) window.parent.postMessage(text, location.origin);
+  }
+  ${JSON.stringify(buttons).replace(/</g, '\\u003c')}.forEach(function (button) {
+    document.getElementById(button.id).addEventListener('click', function () { post({ message: button.message }); });
+  });
+})();`;
+  const html = `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title><link rel="icon" href="data:,">
+<style>body{font-family:system-ui,sans-serif;padding:24px}button{font-size:16px;margin:8px 8px 8px 0;padding:10px}</style></head>
+<body><h1>${escapeHtml(title)}</h1>${body}<script>${script}</script></body></html>`;
+  return new HttpResponse(html, { status, headers: { 'content-type': 'text/html; charset=utf-8' } });
+}
+
+const message = (title: string, text: string, status: number) => standInPage(title, `<p>${escapeHtml(text)}</p>`, [], status);
+
+export const servicesWebPagesHandlers: RequestHandler[] = [
+  http.get('*/web/account/packages', ({ request }) => {
+    if (!pageScope(request)) return message('Please sign in', 'This page needs a signed-in session.', 401);
+    return standInPage('Packages', '<p>Create and edit the packages your clients can buy.</p>', []);
+  }),
+  http.get('*/web/account/resources', ({ request }) => {
+    if (!pageScope(request)) return message('Please sign in', 'This page needs a signed-in session.', 401);
+    return standInPage('Resources', '<p>Rooms and equipment that bookings reserve.</p>', []);
+  }),
+  http.get('*/web/account/services/:serviceId/edit-resources', ({ request, params }) => {
+    const scope = pageScope(request);
+    if (!scope) return message('Please sign in', 'This page needs a signed-in session.', 401);
+    if (!canManageServices(scope)) return message('Not allowed', "You don't have permissions", 403);
+    const serviceId = String(params.serviceId);
+    if (!hasServiceId(scope.businessToken, serviceId)) return message('Not found', 'This service is not in your catalog.', 404);
+    return standInPage(
+      'Resources for this service',
+      '<p>Choose the rooms and equipment this service needs.</p>' +
+        '<label><input type="checkbox" id="room"> Treatment room</label><br>' +
+        '<button id="save" type="button">Save requirements</button><button id="dirty" type="button">Mark unsaved</button>',
+      [
+        { id: 'save', message: 'SERVICE_REQUIREMENTS_UPDATED' },
+        { id: 'dirty', message: 'UNSAVED_CHANGES' },
+      ],
+    );
+  }),
+];

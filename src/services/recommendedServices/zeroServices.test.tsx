@@ -1,0 +1,38 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@/test/render';
+
+import { ZeroServicesScreen } from './ZeroServicesScreen';
+
+async function renderZero(props: { showBottomSheet?: boolean; hasServiceRecommendationsError?: boolean } = {}) {
+  const setShowBottomSheet = jest.fn();
+  const onAddButtonPress = jest.fn();
+  await renderWithProviders(
+    <ZeroServicesScreen
+      onAddButtonPress={onAddButtonPress}
+      showBottomSheet={props.showBottomSheet ?? false}
+      setShowBottomSheet={setShowBottomSheet}
+      hasServiceRecommendationsError={props.hasServiceRecommendationsError ?? false}
+    />,
+  );
+  return { setShowBottomSheet, onAddButtonPress };
+}
+
+test('an empty catalog with no suggestions error opens the sheet as soon as it is shown', async () => {
+  const { setShowBottomSheet } = await renderZero();
+  expect(setShowBottomSheet).toHaveBeenCalledWith(true);
+});
+
+test('with a suggestions error only the title and "Add new" show, and the sheet stays closed', async () => {
+  const { setShowBottomSheet } = await renderZero({ hasServiceRecommendationsError: true });
+  expect(setShowBottomSheet).not.toHaveBeenCalled();
+  expect(screen.getByText('Let\u2019s add a service to get started.')).toBeTruthy();
+  expect(screen.queryByText('View suggestions')).toBeNull();
+});
+
+test('"Add new" opens the form and never touches the sheet; a sheet closed by the member stays closed', async () => {
+  const view = await renderZero({ showBottomSheet: true });
+  await fireEvent.press(screen.getByText('Add new'));
+  expect(view.onAddButtonPress).toHaveBeenCalledTimes(1);
+  expect(view.setShowBottomSheet).not.toHaveBeenCalled();
+});

@@ -1,0 +1,1 @@
+export const ServiceSettingsDictionary = { title: 'Service Settings' } as const;
