@@ -7,7 +7,19 @@ export {
   type AppointmentRecord,
   type RequestAppointmentTypeValue,
 } from './appointmentRecord';
-export { AppointmentsAPI, getTypedAppointments, type TypedAppointmentsAnswer } from './api/AppointmentsAPI';
+export {
+  AppointmentsAPI,
+  getAppointmentsByDateRange,
+  getTypedAppointments,
+  type DateRangeAppointmentsAnswer,
+  type DateRangeAppointmentsParams,
+  type TypedAppointmentsAnswer,
+} from './api/AppointmentsAPI';
+export {
+  dateRangeAppointmentsQueryKey,
+  useDateRangeAppointmentsRepository,
+  type DateRangeAppointmentsInput,
+} from './repositories/useDateRangeAppointmentsRepository';
 export {
   filterByCalendarRight,
   getActionRequiredAppointments,
