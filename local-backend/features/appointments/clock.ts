@@ -22,7 +22,9 @@ export function setAppointmentsNow(value: string | null): boolean {
   const next = validInstant(value);
   if (value !== null && next === null) return false;
   configuredNow = next;
+  // The calendar's blocked times are laid around the same moment.
   delete db().extra.appointments;
+  delete db().extra.calendar;
   return true;
 }
 
