@@ -2,7 +2,8 @@ import axios from 'axios';
 
 import { setupLocalBackend } from '../../../src/test/backend';
 import { db } from '../../db';
-import { calendarState, CALENDAR_MEMBER, fixCalendarNow } from '.';
+import { setAppointmentsNow } from '../appointments';
+import { calendarState, CALENDAR_MEMBER } from '.';
 
 setupLocalBackend();
 
@@ -15,8 +16,8 @@ const NOA = CALENDAR_MEMBER.guid; // own calendar only
 
 // Wednesday 14 January 2026, 10:00 in the business's zone (Los Angeles).
 const NOW = '2026-01-14T18:00:00Z';
-beforeAll(() => fixCalendarNow(NOW));
-afterAll(() => fixCalendarNow(null));
+beforeEach(() => setAppointmentsNow(NOW));
+afterAll(() => setAppointmentsNow(null));
 
 function signedIn(userGuid: string) {
   const token = `calendar-test-${userGuid}`;

@@ -2,28 +2,20 @@ import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
+import { serverNow } from '../appointments';
+
 dayjs.extend(utc);
 dayjs.extend(timezone);
 
 /** The demo business's zone: its days, week starts and working hours are counted in it. */
 export const BUSINESS_ZONE = 'America/Los_Angeles';
 
-let fixedNow: number | null = null;
-
 /**
- * The moment the calendar's demo data is laid out around: the real clock, or the one a test or a
- * developer fixed (`LOCAL_NOW` as ISO text, or `fixCalendarNow`), so that a fixed browser clock and
- * the seeded days agree.
+ * The moment the calendar's demo data is laid out around: the server's "now" that the appointments
+ * keep (`LOCAL_NOW`, the developer switch, or the real clock), so blocked times and appointments agree.
  */
 export function calendarNow(): Date {
-  if (fixedNow !== null) return new Date(fixedNow);
-  const fromEnvironment = process.env.LOCAL_NOW ? Date.parse(process.env.LOCAL_NOW) : NaN;
-  return Number.isNaN(fromEnvironment) ? new Date() : new Date(fromEnvironment);
-}
-
-/** Fixes the calendar's "now" (null goes back to the real clock); takes effect on the next reset. */
-export function fixCalendarNow(instant: Date | string | null): void {
-  fixedNow = instant === null ? null : new Date(instant).getTime();
+  return serverNow();
 }
 
 /** The business's date ("YYYY-MM-DD") of the day that holds `now`, `days` days later. */

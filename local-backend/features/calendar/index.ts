@@ -24,4 +24,4 @@ export const calendarFeature: BackendFeature = {
 };
 
 export { CALENDAR_MEMBER, calendarState, OWN_CALENDAR_ONLY_PERMISSIONS, type Unavailability } from './calendarState';
-export { calendarNow, fixCalendarNow, BUSINESS_ZONE } from './calendarClock';
+export { calendarNow, BUSINESS_ZONE } from './calendarClock';
