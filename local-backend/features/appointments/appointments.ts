@@ -22,7 +22,7 @@ export function appointmentsRequestLog(): string[] {
   return extra.appointmentsRequestLog as string[];
 }
 
-function logRequest(request: Request) {
+export function logRequest(request: Request) {
   const url = new URL(request.url);
   appointmentsRequestLog().push(`${request.method} ${url.pathname}${url.search}`);
 }

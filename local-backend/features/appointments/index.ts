@@ -2,8 +2,9 @@ import type { BackendFeature } from '../../backendFeature';
 import { appointmentsHandlers } from './appointments';
 import { serverNow } from './clock';
 import { createSeedAppointments as seedAround } from './seed';
+import { appointmentWriteHandlers } from './writes';
 
-export const appointmentsFeature: BackendFeature = { name: 'appointments', handlers: appointmentsHandlers };
+export const appointmentsFeature: BackendFeature = { name: 'appointments', handlers: [...appointmentsHandlers, ...appointmentWriteHandlers] };
 
 export {
   appointmentsRequestLog,

@@ -16,7 +16,7 @@ export const ZINNIA = 'bt-zinnia-studio';
 export const ZINNIA_ZONE = 'America/Los_Angeles';
 
 /** The catalogue services appointments book, with the colour each one is drawn in. */
-type BookedService = {
+export type BookedService = {
   guid: string;
   id: string;
   name: string;
