@@ -1,4 +1,12 @@
 export {
+  AppointmentListItemStatus,
+  cancellationFeeOf,
+  isFutureAppointment,
+  mapAppointmentResourceToAppointmentListItemStatus,
+  transitToApprove,
+  transitToDecline,
+  type AppointmentListItemStatusValue,
+  type AppointmentServiceRecord,
   DecoratedAppointmentStatus,
   HOME_APPOINTMENT_TYPES,
   RequestAppointmentType,
@@ -9,6 +17,10 @@ export {
 } from './appointmentRecord';
 export {
   AppointmentsAPI,
+  AppointmentWriteError,
+  CancelAppointmentError,
+  CreateAppointmentError,
+  UpdateAppointmentError,
   getAppointmentsByDateRange,
   getTypedAppointments,
   type DateRangeAppointmentsAnswer,
@@ -59,3 +71,61 @@ export {
   useSetAppointmentsToAppBadgeCount,
   type BadgeAppointmentsList,
 } from './badge/useSetAppointmentsToAppBadgeCount';
+export {
+  appointmentDetailsQueryKey,
+  useAppointmentDetailsRepository,
+} from './repositories/useAppointmentDetailsRepository';
+export {
+  APPOINTMENTS_ACTION_PREFIX,
+  AppointmentActionName,
+  AppointmentAlertTexts,
+  appointmentActions,
+  clearNewAppointment,
+  dismissNonSpecialistsBanner,
+  dismissPhotoFinishModal,
+  markNonSpecialistsBannerAsViewed,
+  rejectAppointmentUpdates,
+  setNewAppointment,
+  shouldClearNewAppointment,
+} from './store/appointmentActions';
+export {
+  approveAppointment,
+  cancelAppointment,
+  checkForBookingConflicts,
+  createAppointment,
+  declineAppointment,
+  deleteAppointment,
+  getAppointment,
+  getAppointmentsForCheckout,
+  getCalendarAppointments,
+  getDashboardAppointments,
+  invalidateAfterAppointmentWrite,
+  resendAppointmentDetails,
+  updateAppointment,
+  type BookingConflictsInput,
+} from './store/appointmentThunks';
+export {
+  getAppointmentByGuid,
+  getAppointmentByGuidFromStore,
+  getAppointmentDepositAmountByGuid,
+  getAppointmentDepositCollectedByGuid,
+  getAppointmentGuids,
+  getAppointmentsForCheckoutFromStock,
+  getPhotoFinishProTipDismissed,
+  getPhotoFinishProTipExpiresOn,
+  getPhotoFinishProTipLastShownAppointmentGUID,
+  wasNonSpecialistsWarningBannerDismissed,
+  wasNonSpecialistsWarningBannerViewed,
+} from './store/appointmentsStockSelectors';
+export {
+  getNewAppointment,
+  getShouldClearNewAppointment,
+  initialNewAppointment,
+  NEW_APPOINTMENT_ROOT_KEY,
+  type NewAppointmentState,
+} from './store/newAppointmentSlice';
+export {
+  cancelAppointmentToSyncReduxForBackwardCompatibility,
+  createAppointmentSyncRedux,
+  updateAppointmentToSyncReduxForBackwardCompatibility,
+} from './store/storeSync';

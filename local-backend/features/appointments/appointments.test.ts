@@ -99,3 +99,47 @@ describe('range queries', () => {
     expect(data.data.data).toEqual([]);
   });
 });
+
+describe('one appointment', () => {
+  const owner = () => signedIn('usr-0001');
+  const outcome = (request: Promise<{ status: number; data: unknown }>) =>
+    request.then(
+      ({ status, data }) => ({ status, data }),
+      (error: { response: { status: number; data: unknown } }) => error.response,
+    );
+
+  it('resends details, with an error in the body when the client has no e-mail address', async () => {
+    const sent = await axios.post(`${BASE}v2/appointments/apt-0001/resend-details`, null, owner());
+    expect(sent.data).toEqual({ success: true });
+    const noEmail = await axios.post(`${BASE}v2/appointments/apt-0011/resend-details`, null, owner());
+    expect(noEmail.data).toMatchObject({ error: expect.any(String) });
+  });
+
+  it('is deleted for good, and is 404 afterwards', async () => {
+    await axios.delete(`${BASE}v2/appointments/apt-0018/destroy`, { ...owner(), data: { destroy_recurrence: false } });
+    expect(appointmentsStore().some(({ record }) => record.guid === 'apt-0018')).toBe(false);
+    expect((await outcome(axios.get(`${BASE}v3/appointments/apt-0018`, owner()))).status).toBe(404);
+  });
+
+  it('counts the bookings a new service would overlap', async () => {
+    const start = appointmentsStore().find(({ record }) => record.guid === 'apt-0007')!.record.start_time;
+    const count = (startTime: string) =>
+      axios
+        .get(`${BASE}v2/team_members/usr-0001/appointments/conflicts/count`, {
+          ...owner(),
+          params: { start_time: startTime, start_duration: 30, processing_duration: 0, end_duration: 0, trailing_buffer_duration: 0 },
+        })
+        .then(({ data }) => data as { count: number; warning_message: string });
+    expect(await count(String(start))).toMatchObject({ count: 1, warning_message: expect.stringContaining('Maya Okafor') });
+    expect(await count('2027-01-10T12:00:00.000Z')).toEqual({ count: 0, warning_message: '' });
+  });
+
+  it("is another business's 404 and a viewer's 403", async () => {
+    const quenta = signedIn('usr-0003', 'bt-quenta-nails');
+    expect((await outcome(axios.get(`${BASE}v3/appointments/apt-0001`, quenta))).status).toBe(404);
+    usersState().permissions['bmt-priya-zinnia'].team_member_calendars = 'view';
+    const viewer = signedIn('usr-0003');
+    expect((await outcome(axios.patch(`${BASE}v3/appointments/apt-0001`, { status: 'declined' }, viewer))).status).toBe(403);
+    expect((await outcome(axios.delete(`${BASE}v3/appointments/apt-0001`, viewer))).status).toBe(403);
+  });
+});

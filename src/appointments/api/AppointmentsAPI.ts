@@ -1,5 +1,6 @@
 import { BASE_API_V3_URL } from '@/core/api/baseUrls';
-import { getClient } from '@/core/api/client';
+import { getClient, isHttpClientError } from '@/core/api/client';
+import { urlPath } from '@/core/api/urlPath';
 
 import type { AppointmentRecord, RequestAppointmentTypeValue } from '../appointmentRecord';
 
@@ -52,4 +53,116 @@ export async function getAppointmentsByDateRange(
   return { data: listOf(response.data) };
 }
 
-export const AppointmentsAPI = Object.freeze({ getTypedAppointments, getAppointmentsByDateRange });
+
+/** A failed write whose `message` is fit to show: the back end's first error text, else the given one. */
+export class AppointmentWriteError extends Error {
+  /** The HTTP status, when the back end answered. */
+  readonly status?: number;
+  /** The back end's error code, for analytics (never its message). */
+  readonly code?: string;
+
+  constructor(message: string, { status, code }: { status?: number; code?: string } = {}) {
+    super(message);
+    this.name = new.target.name;
+    this.status = status;
+    this.code = code;
+  }
+}
+
+export class CreateAppointmentError extends AppointmentWriteError {}
+export class UpdateAppointmentError extends AppointmentWriteError {}
+export class CancelAppointmentError extends AppointmentWriteError {}
+
+type ErrorClass = new (message: string, details?: { status?: number; code?: string }) => AppointmentWriteError;
+
+function toWriteError(error: unknown, Kind: ErrorClass, fallback: string): AppointmentWriteError {
+  if (!isHttpClientError<{ errors?: { message?: unknown; code?: unknown }[] }>(error)) return new Kind(fallback);
+  const first = error.response?.data?.errors?.find((entry) => typeof entry?.message === 'string');
+  const status = error.response?.status;
+  const code = typeof first?.code === 'string' ? first.code : status ? String(status) : error.code;
+  // Server faults and HTML error pages are never shown as they are.
+  const readable = status !== undefined && status < 500 && typeof first?.message === 'string' ? first.message : '';
+  return new Kind(readable || fallback, { status, code });
+}
+
+const appointmentOf = (body: unknown): AppointmentRecord => {
+  const data = (body as { data?: unknown } | null | undefined)?.data;
+  if (typeof data === 'object' && data !== null && typeof (data as { guid?: unknown }).guid === 'string') {
+    return data as AppointmentRecord;
+  }
+  throw new Error('The answer holds no appointment');
+};
+
+export async function getAppointment(guid: string, options: { signal?: AbortSignal } = {}): Promise<AppointmentRecord> {
+  const client = await getClient();
+  const response = await client.get<unknown>(urlPath`appointments/${guid}`, {
+    baseURL: BASE_API_V3_URL,
+    signal: options.signal,
+  });
+  return appointmentOf(response.data);
+}
+
+export async function createAppointment({
+  providerGuid,
+  body,
+}: {
+  providerGuid: string;
+  body: Record<string, unknown>;
+}): Promise<AppointmentRecord> {
+  try {
+    const client = await getClient();
+    const response = await client.post<unknown>(urlPath`team_members/${providerGuid}/appointments`, body, {
+      baseURL: BASE_API_V3_URL,
+    });
+    return appointmentOf(response.data);
+  } catch (error) {
+    throw toWriteError(error, CreateAppointmentError, 'Failed to create appointment');
+  }
+}
+
+export async function updateAppointment({
+  appointmentGuid,
+  body,
+}: {
+  appointmentGuid: string;
+  body: Record<string, unknown>;
+}): Promise<AppointmentRecord> {
+  try {
+    const client = await getClient();
+    const response = await client.patch<unknown>(urlPath`appointments/${appointmentGuid}`, body, {
+      baseURL: BASE_API_V3_URL,
+    });
+    return appointmentOf(response.data);
+  } catch (error) {
+    throw toWriteError(error, UpdateAppointmentError, 'Failed to update appointment');
+  }
+}
+
+/** The back end's answer, which holds the cancelled appointment as `data`. */
+export async function cancelAppointment({
+  appointmentGuid,
+  body,
+}: {
+  appointmentGuid: string;
+  body: Record<string, unknown>;
+}): Promise<{ data: AppointmentRecord; [field: string]: unknown }> {
+  try {
+    const client = await getClient();
+    const response = await client.delete<unknown>(urlPath`appointments/${appointmentGuid}`, {
+      baseURL: BASE_API_V3_URL,
+      data: body,
+    });
+    return { ...(response.data as Record<string, unknown>), data: appointmentOf(response.data) };
+  } catch (error) {
+    throw toWriteError(error, CancelAppointmentError, 'Failed to cancel appointment');
+  }
+}
+
+export const AppointmentsAPI = Object.freeze({
+  getTypedAppointments,
+  getAppointmentsByDateRange,
+  getAppointment,
+  createAppointment,
+  updateAppointment,
+  cancelAppointment,
+});

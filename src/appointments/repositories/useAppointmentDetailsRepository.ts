@@ -1,0 +1,113 @@
+import { useMutation, useQuery } from '@tanstack/react-query';
+import { useCallback, useRef } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { queryClient } from '@/core/queryCache/queryClient';
+
+import {
+  AppointmentsAPI,
+  cancelAppointment as cancelAppointmentRest,
+  createAppointment as createAppointmentRest,
+  updateAppointment as updateAppointmentRest,
+} from '../api/AppointmentsAPI';
+import type { AppointmentRecord } from '../appointmentRecord';
+import { invalidateAfterAppointmentWrite } from '../store/appointmentThunks';
+import {
+  cancelAppointmentToSyncReduxForBackwardCompatibility,
+  createAppointmentSyncRedux,
+  updateAppointmentToSyncReduxForBackwardCompatibility,
+} from '../store/storeSync';
+import { useDateRangeAppointmentsRepository } from './useDateRangeAppointmentsRepository';
+
+const APPOINTMENT_DETAILS_ROOT = 'appointmentDetails';
+
+export const appointmentDetailsQueryKey = (appointmentGUID: string) => [APPOINTMENT_DETAILS_ROOT, appointmentGUID] as const;
+
+/** After a write: that appointment and every list that shows appointments refetch. */
+async function refreshAfterWrite(guid: string) {
+  await Promise.all([
+    queryClient.invalidateQueries({ queryKey: appointmentDetailsQueryKey(guid) }),
+    useDateRangeAppointmentsRepository.invalidateQuery(),
+    invalidateAfterAppointmentWrite(),
+  ]).catch(() => undefined);
+}
+
+type CreateInput = { providerGuid: string; body: Record<string, unknown> };
+type UpdateInput = { appointmentGuid: string; body: Record<string, unknown> };
+
+/**
+ * With an appointment guid: that appointment. Without: the writes, each sent once at a time (a second
+ * call while one runs gets the running one's promise), which refresh the lists and the older stock.
+ */
+export function useAppointmentDetailsRepository({ input }: { input?: { appointmentGUID?: string } } = {}) {
+  const dispatch = useDispatch();
+  const guid = input?.appointmentGUID;
+  const query = useQuery({
+    queryKey: appointmentDetailsQueryKey(guid ?? ''),
+    queryFn: ({ signal }) => AppointmentsAPI.getAppointment(guid ?? '', { signal }),
+    enabled: Boolean(guid),
+  });
+
+  const create = useMutation({
+    mutationFn: (variables: CreateInput) => createAppointmentRest(variables),
+    onSuccess: async (appointment) => {
+      createAppointmentSyncRedux({ appointment }, dispatch);
+      await refreshAfterWrite(appointment.guid);
+    },
+  });
+  const update = useMutation({
+    mutationFn: (variables: UpdateInput) => updateAppointmentRest(variables),
+    onSuccess: async (appointment) => {
+      updateAppointmentToSyncReduxForBackwardCompatibility({ appointment }, dispatch);
+      await refreshAfterWrite(appointment.guid);
+    },
+  });
+  const cancel = useMutation({
+    mutationFn: (variables: UpdateInput) => cancelAppointmentRest(variables),
+    onSuccess: async (answer) => {
+      cancelAppointmentToSyncReduxForBackwardCompatibility({ appointment: answer.data }, dispatch);
+      await refreshAfterWrite(answer.data.guid);
+    },
+  });
+
+  // The busy guard: one write of each kind in flight.
+  const running = useRef<Record<string, Promise<unknown> | undefined>>({});
+  const once = useCallback(<T,>(kind: string, start: () => Promise<T>): Promise<T> => {
+    const current = running.current[kind] as Promise<T> | undefined;
+    if (current) return current;
+    const next = start().finally(() => {
+      running.current[kind] = undefined;
+    });
+    running.current[kind] = next;
+    return next;
+  }, []);
+
+  const { mutateAsync: createAsync, reset: resetCreateAppointment } = create;
+  const { mutateAsync: updateAsync } = update;
+  const { mutateAsync: cancelAsync } = cancel;
+  const createAppointmentAsync = useCallback(
+    (variables: CreateInput): Promise<AppointmentRecord> => once('create', () => createAsync(variables)),
+    [once, createAsync],
+  );
+  const updateAppointmentAsync = useCallback(
+    (variables: UpdateInput): Promise<AppointmentRecord> => once('update', () => updateAsync(variables)),
+    [once, updateAsync],
+  );
+  const cancelAppointmentAsync = useCallback(
+    (variables: UpdateInput) => once('cancel', () => cancelAsync(variables)),
+    [once, cancelAsync],
+  );
+
+  return {
+    appointment: query.data,
+    loading: Boolean(guid) && query.data === undefined,
+    createAppointmentAsync,
+    error: create.error,
+    resetCreateAppointment,
+    updateAppointmentAsync,
+    cancelAppointmentAsync,
+  };
+}
+
+useAppointmentDetailsRepository.invalidateQuery = () =>
+  queryClient.invalidateQueries({ queryKey: [APPOINTMENT_DETAILS_ROOT] });
