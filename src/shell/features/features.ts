@@ -2,6 +2,7 @@ import { accountsFeature } from '@/accounts';
 import { registerNewBusinessQueries } from '@/core/queryCache/newBusinessQueries';
 import { appointmentsFeature } from '@/appointments';
 import { bookingFeature } from '@/booking';
+import { calendarFeature } from '@/calendar';
 import { cardReadersFeature } from '@/card-readers';
 import { clientsFeature } from '@/clients';
 import { commissionsFeature } from '@/commissions';
@@ -33,6 +34,7 @@ export const FEATURES: readonly FeatureManifest[] = Object.freeze([
   accountsFeature,
   appointmentsFeature,
   bookingFeature,
+  calendarFeature,
   cardReadersFeature,
   clientsFeature,
   commissionsFeature,

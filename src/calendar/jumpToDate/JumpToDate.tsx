@@ -1,0 +1,56 @@
+import { type Ref, useCallback, useRef } from 'react';
+import { View } from 'react-native';
+
+import { useZinniaThemedStyles } from '@/zinniaDesign';
+import { BottomSheet, type BottomSheetHandle } from '@/zinniaDesign/bottomSheets';
+import { DatePicker, type DatePickerHandle } from '@/zinniaDesign/datePickers';
+
+import type { CalendarViewMode } from '../kit/ZinniaCalendarKitTypes';
+import { inCalendarZone } from '../model';
+import { JumpToDateButtonsSection } from './JumpToDateButtonsSection';
+import { jumpToDateDictionary as texts } from './jumpToDateDictionary';
+import { getJumpToDateStyles } from './JumpToDateStyles';
+import { useJumpToDate } from './useJumpToDate';
+
+export type JumpToDateProps = {
+  selectedDate: string;
+  onDateSelect: (date: string) => void;
+  viewMode: CalendarViewMode;
+  onClose?: () => void;
+  bottomSheetRef: Ref<BottomSheetHandle>;
+  providers: readonly string[];
+};
+
+/** Jump ahead by weeks, or choose a day; with one member shown, their busy and free days are marked. */
+export function JumpToDate({ selectedDate, onDateSelect, viewMode, onClose, bottomSheetRef, providers }: JumpToDateProps) {
+  const styles = useZinniaThemedStyles(getJumpToDateStyles);
+  const pickerRef = useRef<DatePickerHandle>(null);
+  const { jumpToXWeeksForward, datesWithIndicators, disabledDates, onVisibleMonthChange, resetVisibleMonth } =
+    useJumpToDate({ selectedDate, onDateSelect, providers });
+  const handleClose = useCallback(() => {
+    pickerRef.current?.resetToSelectedDateMonth();
+    resetVisibleMonth();
+    onClose?.();
+  }, [onClose, resetVisibleMonth]);
+  return (
+    <BottomSheet ref={bottomSheetRef} inPortal enablePanDownToClose onClose={handleClose} testID="jump-to-date">
+      <BottomSheet.Header title={texts.title} />
+      <BottomSheet.Content viewType="view">
+        <JumpToDateButtonsSection onJumpToWeekOptionPress={jumpToXWeeksForward} />
+        <View style={styles.picker}>
+          <DatePicker
+            datePickerRef={pickerRef}
+            selectedDate={inCalendarZone(selectedDate).toDate()}
+            onDayPress={(day) => onDateSelect(day.toISOString())}
+            pickerRange={viewMode}
+            scrollDirection="vertical"
+            datesWithIndicators={datesWithIndicators}
+            disabledDates={disabledDates}
+            onVisibleMonthChange={onVisibleMonthChange}
+            testID="jump-to-date-picker"
+          />
+        </View>
+      </BottomSheet.Content>
+    </BottomSheet>
+  );
+}
