@@ -129,3 +129,18 @@ export {
   createAppointmentSyncRedux,
   updateAppointmentToSyncReduxForBackwardCompatibility,
 } from './store/storeSync';
+export {
+  AppointmentOpenerTargets,
+  AppointmentsRouterScreens,
+  BookAppointmentRouterScreens,
+  type AppointmentsParamList,
+} from './AppointmentsRouterScreens';
+export { appointmentTarget, useOpenAppointment, type OpenAppointmentInput } from './navigation/useOpenAppointment';
+export { useOpenBookAppointment, type BookAppointmentParams } from './navigation/useOpenBookAppointment';
+export {
+  useRescheduleAppointmentParams,
+  withBookingReArchFeatureFlag,
+  withOpenAppointment,
+  withOpenBookAppointment,
+  withRescheduleAppointmentState,
+} from './navigation/openerWrappers';
