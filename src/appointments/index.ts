@@ -144,3 +144,7 @@ export {
   withOpenBookAppointment,
   withRescheduleAppointmentState,
 } from './navigation/openerWrappers';
+export { appointmentDurationHelpers, SUPPORTED_TIMEZONES } from './helpers/appointmentDurationHelpers';
+export { canProvideServices, getTeamMemberItemTitle, MultipleCallsPreventer } from './helpers/olderScreenHelpers';
+// The duration editor's routes belong to the services catalog; the older appointment screens open them.
+export { DurationRouterScreens } from '@/services';
