@@ -41,7 +41,9 @@ export type ZinniaCalendarKitProps = {
   /** A press on empty time. */
   onSlotPress?: (slot: CalendarSlot) => void;
   /** A new event drawn by dragging on empty time; drag-to-create is on only when this is given. */
-  onDragCreate?: (slot: Required<Pick<CalendarSlot, 'start' | 'end'>> & Pick<CalendarSlot, 'resourceId'>) => void;
+  onDragCreate?: (
+    slot: Required<Pick<CalendarSlot, 'start' | 'end'>> & Pick<CalendarSlot, 'resourceId'>,
+  ) => void;
   /** The user paged or scrolled to another day or week: that day ("YYYY-MM-DD", the first one shown). */
   onDateChange?: (date: CalendarDateId) => void;
   /** The today button; without it the button scrolls the calendar to today. */

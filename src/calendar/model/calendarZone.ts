@@ -74,16 +74,67 @@ export function calendarDaysBetween(from: CalendarDateId, to: CalendarDateId): n
   return Math.round((utcDay(to).valueOf() - utcDay(from).valueOf()) / DAY_MS);
 }
 
+// The zone's offset by quarter hour: reading it through the date library costs an Intl format, and the
+// week views ask for thousands of days at once. Offsets only change on quarter hours.
+const QUARTER_HOUR_MS = 15 * 60 * 1000;
+const offsetCache = new Map<string, Map<number, number>>();
+
+function offsetMinutesAt(ms: number, zone: string): number {
+  let byQuarter = offsetCache.get(zone);
+  if (!byQuarter) {
+    byQuarter = new Map();
+    offsetCache.set(zone, byQuarter);
+  }
+  const quarter = Math.floor(ms / QUARTER_HOUR_MS);
+  let offset = byQuarter.get(quarter);
+  if (offset === undefined) {
+    offset = dayjs(quarter * QUARTER_HOUR_MS).tz(zone).utcOffset();
+    byQuarter.set(quarter, offset);
+  }
+  return offset;
+}
+
+const HAS_ZONE = /(Z|[+-]\d{2}:?\d{2})$/i;
+
+/** Milliseconds of a back-end time: ISO text (no offset means UTC, as the back end sends), or a number. */
+export function toInstantMs(instant: string | number | Date): number {
+  if (typeof instant === 'number') return instant;
+  if (instant instanceof Date) return instant.getTime();
+  const text = instant.trim();
+  return new Date(/T\d/.test(text) && !HAS_ZONE.test(text) ? `${text}Z` : text).getTime();
+}
+
+/** The wall clock of an instant in a zone, cheaply: its day, hour and minute. */
+export function wallClockIn(ms: number, zone: string): { dateId: CalendarDateId; hour: number; minute: number } {
+  const shifted = new Date(ms + offsetMinutesAt(ms, zone) * 60_000);
+  return {
+    dateId: shifted.toISOString().slice(0, 10),
+    hour: shifted.getUTCHours(),
+    minute: shifted.getUTCMinutes(),
+  };
+}
+
+/** The calendar day of an instant in a zone, cheaply (the week views group thousands of events). */
+export function calendarDateIdIn(instant: string | number | Date, zone: string): CalendarDateId | undefined {
+  const ms = toInstantMs(instant);
+  return Number.isFinite(ms) ? wallClockIn(ms, zone).dateId : undefined;
+}
+
 /**
  * Every calendar day an event touches, from the day of its start to the day of its end; an end at
  * exactly midnight does not touch the day it opens. An end before the start counts as the start alone.
  */
-export function calendarDaysCovered(start: string, end: string): CalendarDateId[] {
-  const startId = toCalendarDateId(start);
-  const endAt = inCalendarZone(end);
-  if (!endAt.isValid() || endAt.valueOf() <= dayjs(start).valueOf()) return [startId];
-  const endOfLast = endAt.subtract(1, 'millisecond');
-  const endId = endOfLast.format(DATE_ID);
+export function calendarDaysCovered(
+  start: string,
+  end: string,
+  zone: string = getCalendarTimeZone(),
+): CalendarDateId[] {
+  const startMs = toInstantMs(start);
+  const endMs = toInstantMs(end);
+  if (!Number.isFinite(startMs)) return [];
+  const startId = wallClockIn(startMs, zone).dateId;
+  if (!Number.isFinite(endMs) || endMs <= startMs) return [startId];
+  const endId = wallClockIn(endMs - 1, zone).dateId;
   const count = calendarDaysBetween(startId, endId);
   if (count <= 0) return [startId];
   return Array.from({ length: count + 1 }, (_, index) => addCalendarDays(startId, index));

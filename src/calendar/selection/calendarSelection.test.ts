@@ -38,6 +38,7 @@ const selection = (extra: Partial<CalendarSelectionState> = {}): CalendarSelecti
 beforeAll(() => dayjs.tz.setDefault('America/New_York'));
 afterAll(() => dayjs.tz.setDefault());
 beforeEach(() => mockReallyFetch.mockClear());
+const noDispatch = (() => undefined) as unknown as Parameters<ReturnType<typeof refetchCalendar>>[0];
 
 describe('selection reducer', () => {
   const removed = (guid: string): UnknownAction =>
@@ -128,7 +129,7 @@ describe('downloads', () => {
 
   it('refetchCalendar without a right to view asks only for the working hours', () => {
     withRights('none', ['a']);
-    refetchCalendar()(() => undefined);
+    refetchCalendar()(noDispatch);
     expect(mockReallyFetch).not.toHaveBeenCalled();
     expect(unavailabilities).not.toHaveBeenCalled();
     expect(customHours).toHaveBeenCalledWith({ userGuids: ['a'] });
@@ -138,7 +139,7 @@ describe('downloads', () => {
     withRights('view', ['a']);
     const thunk = refetchCalendar();
     withRights('view', ['late']);
-    thunk(() => undefined);
+    thunk(noDispatch);
     expect(mockReallyFetch).toHaveBeenCalledWith(
       expect.objectContaining({ urlParams: expect.objectContaining({ providers_guids: ['a'] }) }),
     );

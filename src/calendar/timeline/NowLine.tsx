@@ -1,0 +1,43 @@
+import { useMemo } from 'react';
+import { View } from 'react-native';
+
+import { DateTime } from '@/core/dateTime';
+import { Text, useZinniaTheme } from '@/zinniaDesign';
+
+import { useZinniaCalendarKitTheme } from '../kit/useZinniaCalendarKitTheme';
+import { getNowLineStyles } from './NowLineStyles';
+import { useMinuteRefresh } from './useMinuteRefresh';
+
+function useNowLineStyles() {
+  const { theme } = useZinniaTheme();
+  const { calendarTheme } = useZinniaCalendarKitTheme();
+  const background = calendarTheme.surfaceColors.nowlineBackground;
+  return {
+    styles: useMemo(() => getNowLineStyles(theme, { background }), [theme, background]),
+    content: calendarTheme.surfaceColors.nowlineContent,
+  };
+}
+
+/** The pill of the now line: the time in the user's zone, "h:mm" without a marker. */
+export function NowLineTimeDisplay({ currentTime }: { currentTime: number }) {
+  const { styles, content } = useNowLineStyles();
+  return (
+    <View style={styles.pill}>
+      <Text size="XS" color={content} numberOfLines={1}>
+        {DateTime.formatUtcInLocalTimezone(new Date(currentTime), 'h:mm')}
+      </Text>
+    </View>
+  );
+}
+
+/** The current-time indicator; the kit places it at the left edge of the day columns. */
+export function NowLine() {
+  const currentTime = useMinuteRefresh();
+  const { styles } = useNowLineStyles();
+  return (
+    <View style={styles.row} pointerEvents="none" testID="calendar-now-line">
+      <NowLineTimeDisplay currentTime={currentTime} />
+      <View style={styles.line} />
+    </View>
+  );
+}
