@@ -8,6 +8,12 @@ import {
 } from './CalendarRouterScreens';
 import { CalendarRoutesDictionary as titles } from './CalendarRoutesDictionary';
 
+/** The calendar tab's content, its own stack, loaded the first time the tab opens. */
+export const calendarTabRoute: FeatureRoute = Object.freeze({
+  name: 'tab/TeamsFirstCalendar',
+  load: () => import('./surfaces/CalendarSurfacesRouter'),
+});
+
 export const calendarRoutes: readonly FeatureRoute[] = Object.freeze([
   {
     name: CalendarControlsScreens.CALENDAR_PREFERENCES,

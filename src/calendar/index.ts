@@ -14,6 +14,7 @@ export {
   type CalendarSurfacesParamList,
   type EditWorkingHoursParams,
 } from './CalendarRouterScreens';
+export { calendarTabRoute } from './CalendarRoutes';
 export {
   useCalendarNavigation,
   useOpenBlockTime,

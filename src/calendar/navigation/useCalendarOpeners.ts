@@ -1,37 +1,13 @@
 import { useMemo } from 'react';
 
-import { navigateToNamedRoute, useRootNavigation } from '@/shell/navigation';
+import { useOpenAppointment } from '@/appointments';
 
 import { type CalendarEvent, CalendarEventType } from '../model';
 import { useOpenBlockTime } from './useCalendarNavigation';
 
-// The screens the calendar opens that belong to the appointments and the booking form.
-export const APPOINTMENT_ROUTE = 'appointment/Appointment';
-export const BOOK_APPOINTMENT_ROUTE = 'bookAppointment/BookAppointment';
-
-export type BookAppointmentParams = {
-  startTime?: string;
-  providerGuid?: string;
-  [field: string]: unknown;
-};
-
-/** Opens an appointment, or the booking form. */
-export function useCalendarOpeners() {
-  const navigation = useRootNavigation();
-  return useMemo(
-    () => ({
-      openAppointment: ({ appointmentGuid }: { appointmentGuid: string; orderToken?: string; bundleToken?: string; isPastAppointment?: boolean }) =>
-        navigateToNamedRoute(navigation, APPOINTMENT_ROUTE, { appointmentGUID: appointmentGuid }),
-      openBookAppointment: (params: BookAppointmentParams = {}) =>
-        navigateToNamedRoute(navigation, BOOK_APPOINTMENT_ROUTE, params),
-    }),
-    [navigation],
-  );
-}
-
 /** A tapped card: an appointment opens, a blocked time opens its editor. */
 export function useOpenCalendarEvent() {
-  const { openAppointment } = useCalendarOpeners();
+  const { openAppointment } = useOpenAppointment();
   const { openBlockTime } = useOpenBlockTime();
   return useMemo(
     () => ({
