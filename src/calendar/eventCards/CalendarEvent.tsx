@@ -98,13 +98,21 @@ export function CalendarEvent({ event, timeIntervalHeightSharedValue, onPress }:
     >
       <Animated.View style={cardStyle}>
         {processingDuration > 0 ? (
-          <Animated.View style={[styles.layer, processingStyle]} pointerEvents="none">
+          <Animated.View
+            style={[styles.layer, processingStyle]}
+            pointerEvents="none"
+            testID="event-processing-band"
+          >
             <View style={styles.processingFill} />
             <View style={styles.processingBar} />
           </Animated.View>
         ) : null}
         {trailingDuration > 0 ? (
-          <Animated.View style={[styles.layer, blockedStyle]} pointerEvents="none">
+          <Animated.View
+            style={[styles.layer, blockedStyle]}
+            pointerEvents="none"
+            testID="event-blocked-strip"
+          >
             <BlockedTimeOverlay patternId={`blocked-${event.id}`} />
           </Animated.View>
         ) : null}

@@ -60,7 +60,11 @@ export function CalendarEventContent({
   const lines = linesForHeight(eventHeight);
 
   return (
-    <View onLayout={onLayout} style={[styles.content, compact && styles.contentCompact]}>
+    <View
+      onLayout={onLayout}
+      style={[styles.content, compact && styles.contentCompact]}
+      testID="event-content"
+    >
       <View style={styles.firstLine}>
         <Text size="XS" color={color} numberOfLines={1} ellipsizeMode="clip" style={styles.time}>
           {cardTimeText(startTime, endTime, size, compact)}
