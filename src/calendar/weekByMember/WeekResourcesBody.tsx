@@ -172,7 +172,7 @@ export function WeekResourcesBody({
               </View>
             ))}
           </View>
-          <View style={styles.pages} onLayout={onPagesLayout}>
+          <View style={styles.pages} onLayout={onPagesLayout} testID="week-pages">
             {pageWidth > 0 ? (
               <FlatList
                 key={pages[0]?.sunday}
