@@ -1,7 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { getLoadedPermissionsSet, mapToUserPermissions, type StateWithPermissions } from '@/accounts';
-import { reallyFetch, type ReallyFetchOptions } from '@/core/requestRunner';
+import { getCalendarAppointments } from '@/appointments';
+import type { ReallyFetchOptions } from '@/core/requestRunner';
 import { store } from '@/shell/store/store';
 
 import {
@@ -15,20 +16,6 @@ type Dispatch = ReallyFetchOptions['dispatch'];
 type Thunk = (dispatch: Dispatch) => Promise<unknown>;
 
 export type CalendarWindowRequest = { guids: readonly string[]; from: string; to: string };
-
-/** The older calendar's appointments of the selected members over a window, into the store's stock. */
-export const getCalendarAppointments =
-  ({ guids, from, to }: CalendarWindowRequest): Thunk =>
-  (dispatch) =>
-    reallyFetch({
-      dispatch,
-      method: 'GET',
-      endpoint: 'appointments',
-      urlParams: { providers_guids: [...guids], from, to, all_statuses: true },
-      body: null,
-      callee: 'getCalendarAppointments',
-      actionPrefix: 'appointments',
-    });
 
 /**
  * The older thunks of blocked time and per-date working hours, which their own folders register when

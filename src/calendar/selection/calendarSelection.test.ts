@@ -13,10 +13,10 @@ import {
   updateSelectedDate,
 } from './calendarSelectionSlice';
 
-const mockReallyFetch = jest.fn((options: { urlParams?: unknown }) => Promise.resolve(options.urlParams));
-jest.mock('@/core/requestRunner', () => ({
-  ...jest.requireActual<typeof import('@/core/requestRunner')>('@/core/requestRunner'),
-  reallyFetch: (options: { urlParams?: unknown }) => mockReallyFetch(options),
+const mockGetCalendarAppointments = jest.fn((request: unknown) => Promise.resolve(request));
+jest.mock('@/appointments', () => ({
+  ...jest.requireActual<typeof import('@/appointments')>('@/appointments'),
+  getCalendarAppointments: (request: unknown) => () => mockGetCalendarAppointments(request),
 }));
 
 let mockState: Record<string, unknown> = {};
@@ -37,7 +37,7 @@ const selection = (extra: Partial<CalendarSelectionState> = {}): CalendarSelecti
 
 beforeAll(() => dayjs.tz.setDefault('America/New_York'));
 afterAll(() => dayjs.tz.setDefault());
-beforeEach(() => mockReallyFetch.mockClear());
+beforeEach(() => mockGetCalendarAppointments.mockClear());
 const noDispatch = (() => undefined) as unknown as Parameters<ReturnType<typeof refetchCalendar>>[0];
 
 describe('selection reducer', () => {
@@ -112,25 +112,17 @@ describe('downloads', () => {
   it('getAppointmentsByTimeRange asks even for an empty selection, over the month window', async () => {
     withRights('none', []);
     await getAppointmentsByTimeRange();
-    expect(mockReallyFetch).toHaveBeenCalledWith(
-      expect.objectContaining({
-        endpoint: 'appointments',
-        callee: 'getCalendarAppointments',
-        actionPrefix: 'appointments',
-        urlParams: {
-          providers_guids: [],
-          from: '2024-04-25T00:00:00-04:00',
-          to: '2024-06-06T23:59:59-04:00',
-          all_statuses: true,
-        },
-      }),
-    );
+    expect(mockGetCalendarAppointments).toHaveBeenCalledWith({
+      guids: [],
+      from: '2024-04-25T00:00:00-04:00',
+      to: '2024-06-06T23:59:59-04:00',
+    });
   });
 
   it('refetchCalendar without a right to view asks only for the working hours', () => {
     withRights('none', ['a']);
     refetchCalendar()(noDispatch);
-    expect(mockReallyFetch).not.toHaveBeenCalled();
+    expect(mockGetCalendarAppointments).not.toHaveBeenCalled();
     expect(unavailabilities).not.toHaveBeenCalled();
     expect(customHours).toHaveBeenCalledWith({ userGuids: ['a'] });
   });
@@ -140,9 +132,7 @@ describe('downloads', () => {
     const thunk = refetchCalendar();
     withRights('view', ['late']);
     thunk(noDispatch);
-    expect(mockReallyFetch).toHaveBeenCalledWith(
-      expect.objectContaining({ urlParams: expect.objectContaining({ providers_guids: ['a'] }) }),
-    );
+    expect(mockGetCalendarAppointments).toHaveBeenCalledWith(expect.objectContaining({ guids: ['a'] }));
     expect(unavailabilities).toHaveBeenCalledWith(expect.objectContaining({ guids: ['a'] }));
   });
 });

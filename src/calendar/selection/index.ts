@@ -26,7 +26,6 @@ export {
 export { getMonthWindow } from './calendarMonthWindow';
 export {
   getAppointmentsByTimeRange,
-  getCalendarAppointments,
   refetchCalendar,
   registerCalendarDownloads,
   type CalendarWindowRequest,
