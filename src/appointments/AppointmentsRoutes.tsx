@@ -1,4 +1,4 @@
-import type { FeaturePlaceholderRoute } from '@/shell/features/FeatureManifest';
+import type { FeaturePlaceholderRoute, FeatureRoute } from '@/shell/features/FeatureManifest';
 
 import {
   AppointmentOpenerTargets as targets,
@@ -34,3 +34,15 @@ export const appointmentsPlaceholderRoutes: readonly FeaturePlaceholderRoute[] =
   { name: targets.CHECKOUT_DETAILS, title: titles.checkoutDetails },
   { name: targets.SALES_DETAILS, title: titles.salesDetails },
 ]);
+
+/** The Home tab's appointments, loaded the first time the tab opens. */
+export const homeAppointmentsTabRoute: FeatureRoute = Object.freeze({
+  name: 'tab/Home',
+  load: () => import('./lists/homeAppointments/HomeAppointmentsScreen'),
+});
+
+/** The Checkout tab's open orders, loaded the first time the tab opens. */
+export const checkoutAppointmentsTabRoute: FeatureRoute = Object.freeze({
+  name: 'tab/Checkouts',
+  load: () => import('./lists/checkoutAppointments/CheckoutAppointmentsScreen'),
+});

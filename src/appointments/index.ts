@@ -148,3 +148,29 @@ export { appointmentDurationHelpers, SUPPORTED_TIMEZONES } from './helpers/appoi
 export { canProvideServices, getTeamMemberItemTitle, MultipleCallsPreventer } from './helpers/olderScreenHelpers';
 // The duration editor's routes belong to the services catalog; the older appointment screens open them.
 export { DurationRouterScreens } from '@/services';
+export { checkoutAppointmentsTabRoute, homeAppointmentsTabRoute } from './AppointmentsRoutes';
+export {
+  getAppointmentsForCheckout as getAppointmentsForCheckoutList,
+  getUpcomingAppointments,
+  mapAppointmentChargeToAppointmentListItemDataProps,
+  mapAppointmentResourceToAppointmentCardData,
+  mapAppointmentResourceToAppointmentListItemDataProps,
+  mapAppointmentResourceToPendingAppointmentCardData,
+  mapProductChargeResourceToAppointmentListItemDataProps,
+  mapRetailChargeToServices,
+  MAX_ACTION_REQUIRED_APPOINTMENTS,
+  MAX_UPCOMING_APPOINTMENTS,
+  type AppointmentCardData,
+  type AppointmentListItemData,
+  type PendingAppointmentCardData,
+} from './lists/appointmentLists';
+export { AppointmentListItem, type AppointmentListItemProps } from './lists/listItem/AppointmentListItem';
+export { AppointmentListItemDictionary } from './lists/listItem/AppointmentListItemDictionary';
+export {
+  formatAppointmentStartTime,
+  getServicesText,
+  getStatusTagLabel,
+  getTagsIcons,
+  useAppointmentListItem,
+} from './lists/listItem/appointmentListItemTexts';
+export { CHECKOUT_TAB_APPOINTMENT_TYPES } from './lists/checkoutAppointments/useCheckoutAppointmentsViewModel';
