@@ -68,6 +68,13 @@ export const ZinniaCalendarEvent = memo(function ZinniaCalendarEvent({
 
 const toUtcIso = (dateTime: string) => dayjs.utc(dateTime).toISOString();
 
+/** The kit keeps its days as the phone's local midnight of their date, whatever zone it draws in. */
+const kitDayId = (startUnix: number) => {
+  const local = new Date(startUnix);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${local.getFullYear()}-${pad(local.getMonth() + 1)}-${pad(local.getDate())}`;
+};
+
 function slotOf(props: DateOrDateTime): { start: string; resourceId?: string } | undefined {
   if (props.dateTime) return { start: toUtcIso(props.dateTime), resourceId: props.resourceId };
   return undefined;
@@ -199,7 +206,7 @@ export const ZinniaCalendarKit = forwardRef<ZinniaCalendarKitHandle, ZinniaCalen
       ({ startUnix }: HeaderItemProps) => (
         <ZinniaCalendarHeader
           viewMode={viewMode}
-          firstDay={toCalendarDateId(startUnix)}
+          firstDay={kitDayId(startUnix)}
           resources={resources}
           onTodayPress={onToday}
           onDayPress={onDateChange}
@@ -298,7 +305,7 @@ export const ZinniaCalendarKit = forwardRef<ZinniaCalendarKitHandle, ZinniaCalen
               />
             )
           }
-          NowIndicatorComponent={<NowLine />}
+          NowIndicatorComponent={<NowLine withTime={isDay} />}
           onDateChanged={handleDateChanged}
           onPressBackground={onSlotPress ? handlePressBackground : undefined}
           onDragCreateEventEnd={onDragCreate ? handleDragCreate : undefined}

@@ -65,8 +65,8 @@ export function calendarWeekDays(date: string | number | Date): CalendarDateId[]
 }
 
 /** Milliseconds of 00:00 of the day in the calendar's zone. */
-export function calendarDayStartMs(id: CalendarDateId): number {
-  return dayjs.tz(id, getCalendarTimeZone()).valueOf();
+export function calendarDayStartMs(id: CalendarDateId, zone: string = getCalendarTimeZone()): number {
+  return dayjs.tz(id, zone).valueOf();
 }
 
 /** Whole days from one date text to another. */
@@ -88,7 +88,9 @@ function offsetMinutesAt(ms: number, zone: string): number {
   const quarter = Math.floor(ms / QUARTER_HOUR_MS);
   let offset = byQuarter.get(quarter);
   if (offset === undefined) {
-    offset = dayjs(quarter * QUARTER_HOUR_MS).tz(zone).utcOffset();
+    offset = dayjs(quarter * QUARTER_HOUR_MS)
+      .tz(zone)
+      .utcOffset();
     byQuarter.set(quarter, offset);
   }
   return offset;
@@ -105,7 +107,10 @@ export function toInstantMs(instant: string | number | Date): number {
 }
 
 /** The wall clock of an instant in a zone, cheaply: its day, hour and minute. */
-export function wallClockIn(ms: number, zone: string): { dateId: CalendarDateId; hour: number; minute: number } {
+export function wallClockIn(
+  ms: number,
+  zone: string,
+): { dateId: CalendarDateId; hour: number; minute: number } {
   const shifted = new Date(ms + offsetMinutesAt(ms, zone) * 60_000);
   return {
     dateId: shifted.toISOString().slice(0, 10),

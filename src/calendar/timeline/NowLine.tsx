@@ -30,10 +30,21 @@ export function NowLineTimeDisplay({ currentTime }: { currentTime: number }) {
   );
 }
 
-/** The current-time indicator; the kit places it at the left edge of the day columns. */
-export function NowLine() {
+/**
+ * The current-time indicator; the kit places it at the left edge of the day columns. With the time (the
+ * day view) it starts over the hour column with its pill; in the week view it is a line across today.
+ */
+export function NowLine({ withTime = true }: { withTime?: boolean }) {
   const currentTime = useMinuteRefresh();
   const { styles } = useNowLineStyles();
+  if (!withTime) {
+    return (
+      <View style={styles.columnRow} pointerEvents="none" testID="calendar-now-line">
+        <View style={styles.dot} />
+        <View style={styles.columnLine} />
+      </View>
+    );
+  }
   return (
     <View style={styles.row} pointerEvents="none" testID="calendar-now-line">
       <NowLineTimeDisplay currentTime={currentTime} />

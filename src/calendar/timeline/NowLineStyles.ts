@@ -5,6 +5,7 @@ import type { ZinniaTheme } from '@/zinniaDesign';
 import { CALENDAR_HOUR_COLUMN_WIDTH } from './calendarTimelineSettings';
 
 const PILL_HEIGHT = 21;
+const DOT_SIZE = 7;
 
 export const getNowLineStyles = (theme: ZinniaTheme, colors: { background: string }) =>
   StyleSheet.create({
@@ -27,4 +28,19 @@ export const getNowLineStyles = (theme: ZinniaTheme, colors: { background: strin
       justifyContent: 'center',
     },
     line: { flex: 1, height: 1, marginTop: -PILL_HEIGHT / 2, backgroundColor: colors.background },
+    columnRow: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      top: -DOT_SIZE / 2,
+      flexDirection: 'row',
+      alignItems: 'center',
+    },
+    dot: {
+      width: DOT_SIZE,
+      height: DOT_SIZE,
+      borderRadius: DOT_SIZE / 2,
+      backgroundColor: colors.background,
+    },
+    columnLine: { flex: 1, height: 1, backgroundColor: colors.background },
   });

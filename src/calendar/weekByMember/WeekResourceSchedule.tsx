@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { Text, useZinniaThemedStyles } from '@/zinniaDesign';
@@ -6,6 +6,7 @@ import { Text, useZinniaThemedStyles } from '@/zinniaDesign';
 import type { CalendarWorkingHoursSummary } from '../kit/ZinniaCalendarKitTypes';
 import type { CalendarEvent } from '../model';
 import { calculateMaxVisibleEvents, getEventDisplayConfig } from './eventDisplayConfig';
+import { wholeEventOf } from './groupEventsByResourceAndDay';
 import { TinyCalendarEventCard } from './TinyCalendarEventCard';
 import { useEventsByWeekAndResource, useUnavailableDaysByWeekAndResource } from './useWeekGrouping';
 import { DAY_CELL_INSET } from './weekResourceConstants';
@@ -37,6 +38,10 @@ export const WeekResourceSchedule = memo(function WeekResourceSchedule({
   const byDay = useEventsByWeekAndResource(events, weekDate, resourceId);
   const daysOff = useUnavailableDaysByWeekAndResource(workingHoursSummary, weekDate, resourceId);
   const maxVisible = calculateMaxVisibleEvents(laneHeight, DAY_CELL_INSET);
+  const onPress = useMemo(
+    () => (onEventPress ? (event: CalendarEvent) => onEventPress(wholeEventOf(event)) : undefined),
+    [onEventPress],
+  );
 
   return (
     <View style={[styles.lane, { height: laneHeight }]} testID={`week-lane-${resourceId}-${weekDate}`}>
@@ -49,7 +54,7 @@ export const WeekResourceSchedule = memo(function WeekResourceSchedule({
             testID={`week-cell-${resourceId}-${day}`}
           >
             {config.visibleEvents.map((event) => (
-              <TinyCalendarEventCard key={event.id} event={event} zone={zone} onPress={onEventPress} />
+              <TinyCalendarEventCard key={event.id} event={event} zone={zone} onPress={onPress} />
             ))}
             {config.shouldShowMoreCard ? (
               <View

@@ -1,10 +1,34 @@
 import {
+  addCalendarDays,
   type CalendarDateId,
+  calendarDayStartMs,
   calendarDaysCovered,
   type CalendarEvent,
   calendarWeekDays,
   getCalendarTimeZone,
+  toInstantMs,
 } from '../model';
+
+// A day's piece of an event that runs over several days points back at the whole event, which a press opens.
+const wholeEvents = new WeakMap<CalendarEvent, CalendarEvent>();
+
+/** The event a listed piece belongs to (the piece itself when the event fits in one day). */
+export function wholeEventOf(event: CalendarEvent): CalendarEvent {
+  return wholeEvents.get(event) ?? event;
+}
+
+/** The piece of an event on one of its days: that day's part of its times. */
+function pieceOn(event: CalendarEvent, day: CalendarDateId, zone: string): CalendarEvent {
+  const dayStart = calendarDayStartMs(day, zone);
+  const nextDayStart = calendarDayStartMs(addCalendarDays(day, 1), zone);
+  const piece = {
+    ...event,
+    startTime: new Date(Math.max(toInstantMs(event.startTime), dayStart)).toISOString(),
+    endTime: new Date(Math.min(toInstantMs(event.endTime), nextDayStart)).toISOString(),
+  };
+  wholeEvents.set(piece, event);
+  return piece;
+}
 
 /** Member id → day → that member's events of the day, in the order given. */
 export type EventsByResourceAndDay = Map<string, Map<CalendarDateId, CalendarEvent[]>>;
@@ -29,9 +53,10 @@ export function groupEventsByResourceAndDay(events: readonly CalendarEvent[]): E
         index.set(resourceId, byDay);
       }
       for (const day of days) {
+        const listed = days.length > 1 ? pieceOn(event, day, zone) : event;
         const list = byDay.get(day);
-        if (list) list.push(event);
-        else byDay.set(day, [event]);
+        if (list) list.push(listed);
+        else byDay.set(day, [listed]);
       }
     }
   }

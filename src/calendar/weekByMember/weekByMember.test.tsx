@@ -7,7 +7,7 @@ import { splitEventsByCalendarDay } from '../kit/calendarKitEvents';
 import type { CalendarWorkingHoursSummary } from '../kit/ZinniaCalendarKitTypes';
 import { type CalendarEvent, CalendarEventIcons, CalendarEventType } from '../model';
 import { calculateMaxVisibleEvents, getEventDisplayConfig } from './eventDisplayConfig';
-import { eventsOfWeekAndResource } from './groupEventsByResourceAndDay';
+import { eventsOfWeekAndResource, wholeEventOf } from './groupEventsByResourceAndDay';
 import { formatTinyCardTime, TinyCalendarEventCard } from './TinyCalendarEventCard';
 import { unavailableDaysOfWeekAndResource } from './unavailableDays';
 import { findCurrentWeekIndex, generateWeekDates, generateWeekDays } from './weekDates';
@@ -77,6 +77,14 @@ describe('events of a member by day', () => {
       '2025-03-14': [],
       '2025-03-15': ['saturday-late'],
     });
+  });
+
+  it('lists each later day of a block from that day’s midnight, and a press opens the whole block', () => {
+    const byDay = eventsOfWeekAndResource(events, '2025-03-12', 'a');
+    const [thursday] = byDay['2025-03-13'];
+    expect([thursday.startTime, thursday.endTime]).toEqual([at('2025-03-13 00:00'), at('2025-03-13 18:00')]);
+    expect(wholeEventOf(thursday)).toBe(events[4]);
+    expect(wholeEventOf(events[0])).toBe(events[0]);
   });
 
   it('splits a block over several days into one piece per day for the timeline', () => {
