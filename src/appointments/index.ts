@@ -39,6 +39,7 @@ export {
   type AppointmentAnalyticsContext,
   type AppointmentListArgs,
 } from './lists/appointmentLists';
+export { useCanEditAppointment } from './useCanEditAppointment';
 export {
   createAppointmentPermissions,
   usePermissionsForAppointment,
@@ -111,6 +112,10 @@ export {
   getAppointmentDepositCollectedByGuid,
   getAppointmentGuids,
   getAppointmentsForCheckoutFromStock,
+  getDashboardOrdersForCheckout,
+  getPendingAppointmentsFromStock,
+  getPendingDashboardAppointments,
+  getUpcomingDashboardAppointments,
   getPhotoFinishProTipDismissed,
   getPhotoFinishProTipExpiresOn,
   getPhotoFinishProTipLastShownAppointmentGUID,

@@ -100,3 +100,41 @@ export function getAppointmentByGuidFromStore(
   const calendar = queryClient.getQueryData<CalendarMap>(['calendarAppointments']);
   return calendar && Object.prototype.hasOwnProperty.call(calendar, guid) ? calendar[guid] : null;
 }
+
+const selectOwnRights = createSelector([selectMember], ({ guid, permissions }) => ({ guid, permissions }));
+
+/** Pending requests the member may edit. */
+export const getPendingAppointmentsFromStock = createSelector([selectList, selectOwnRights], (list, { guid, permissions }) =>
+  filterByCalendarRight(
+    list.filter(({ decorated_status }) => decorated_status === DecoratedAppointmentStatus.PENDING),
+    guid,
+    permissions,
+    'edit',
+  ),
+);
+
+/** The older dashboard's sections: pending requests, upcoming ones and those that need action, earliest first. */
+export const getPendingDashboardAppointments = createSelector([getPendingAppointmentsFromStock], (pending) =>
+  [...pending].sort((a, b) => (Date.parse(a.start_time ?? '') || 0) - (Date.parse(b.start_time ?? '') || 0)),
+);
+export const getUpcomingDashboardAppointments = createSelector([selectList, selectOwnRights], (list, { guid, permissions }) =>
+  filterByCalendarRight(
+    list.filter((appointment) => appointment.decorated_status === DecoratedAppointmentStatus.UPCOMING && !isDepositDue(appointment)),
+    guid,
+    permissions,
+    'view',
+  ).sort((a, b) => (Date.parse(a.start_time ?? '') || 0) - (Date.parse(b.start_time ?? '') || 0)),
+);
+export const getDashboardOrdersForCheckout = createSelector([selectList, selectOwnRights], (list, { guid, permissions }) =>
+  filterByCalendarRight(
+    list.filter(
+      (appointment) =>
+        (appointment.decorated_status === DecoratedAppointmentStatus.CHECKOUT ||
+          (appointment.decorated_status === DecoratedAppointmentStatus.UPCOMING && isDepositDue(appointment))) &&
+        !appointment.charge,
+    ),
+    guid,
+    permissions,
+    'view',
+  ),
+);
