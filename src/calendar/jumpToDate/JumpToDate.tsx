@@ -12,6 +12,8 @@ import { jumpToDateDictionary as texts } from './jumpToDateDictionary';
 import { getJumpToDateStyles } from './JumpToDateStyles';
 import { useJumpToDate } from './useJumpToDate';
 
+const SNAP_POINTS = ['80%'] as const;
+
 export type JumpToDateProps = {
   selectedDate: string;
   onDateSelect: (date: string) => void;
@@ -33,7 +35,14 @@ export function JumpToDate({ selectedDate, onDateSelect, viewMode, onClose, bott
     onClose?.();
   }, [onClose, resetVisibleMonth]);
   return (
-    <BottomSheet ref={bottomSheetRef} inPortal enablePanDownToClose onClose={handleClose} testID="jump-to-date">
+    <BottomSheet
+      ref={bottomSheetRef}
+      snapPoints={SNAP_POINTS}
+      inPortal
+      enablePanDownToClose
+      onClose={handleClose}
+      testID="jump-to-date"
+    >
       <BottomSheet.Header title={texts.title} />
       <BottomSheet.Content viewType="view">
         <JumpToDateButtonsSection onJumpToWeekOptionPress={jumpToXWeeksForward} />

@@ -10,6 +10,8 @@ import { getScheduleEventBottomSheetStyles } from './ScheduleEventBottomSheetSty
 
 export type ScheduleEventAction = 'appointment' | 'blockTime' | 'workingHours' | 'quickSale';
 
+const SNAP_POINTS = ['45%'] as const;
+
 const ROWS: { action: ScheduleEventAction; icon: string }[] = [
   { action: 'appointment', icon: 'calendar-event-line' },
   { action: 'blockTime', icon: 'cup-line' },
@@ -27,7 +29,7 @@ export function ScheduleEventBottomSheet({ bottomSheetRef, onActionPress }: Prop
   const { theme } = useZinniaTheme();
   const styles = useZinniaThemedStyles(getScheduleEventBottomSheetStyles);
   return (
-    <BottomSheet ref={bottomSheetRef} inPortal testID="calendar-schedule-event-sheet">
+    <BottomSheet ref={bottomSheetRef} snapPoints={SNAP_POINTS} enablePanDownToClose inPortal testID="calendar-schedule-event-sheet">
       <BottomSheet.Header title={texts.title} />
       <BottomSheet.Content>
         <View style={styles.content}>

@@ -21,13 +21,18 @@ export function CalendarScreen() {
   const jumpToDateRef = useRef<BottomSheetHandle>(null);
   const scheduleEventRef = useRef<BottomSheetHandle>(null);
 
-  const onDateSelect = useCallback(
-    (date: string) => {
-      actions.selectDate(date);
-      jumpToDateRef.current?.close();
-    },
-    [actions],
-  );
+  // The chosen date is applied once the sheet has closed: redrawing the calendar while the sheet
+  // closes can stop it half way.
+  const chosenDateRef = useRef<string | null>(null);
+  const onDateSelect = useCallback((date: string) => {
+    chosenDateRef.current = date;
+    jumpToDateRef.current?.close();
+  }, []);
+  const onJumpToDateClosed = useCallback(() => {
+    const chosen = chosenDateRef.current;
+    chosenDateRef.current = null;
+    if (chosen) actions.selectDate(chosen);
+  }, [actions]);
   const onScheduleEventAction = useCallback(
     (action: ScheduleEventAction) => {
       scheduleEventRef.current?.close();
@@ -90,6 +95,7 @@ export function CalendarScreen() {
         bottomSheetRef={jumpToDateRef}
         selectedDate={state.date}
         onDateSelect={onDateSelect}
+        onClose={onJumpToDateClosed}
         viewMode={state.viewMode}
         providers={state.providers}
       />
