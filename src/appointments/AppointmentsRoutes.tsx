@@ -35,12 +35,6 @@ export const appointmentsPlaceholderRoutes: readonly FeaturePlaceholderRoute[] =
   { name: targets.SALES_DETAILS, title: titles.salesDetails },
 ]);
 
-/** The Home tab's appointments, loaded the first time the tab opens. */
-export const homeAppointmentsTabRoute: FeatureRoute = Object.freeze({
-  name: 'tab/Home',
-  load: () => import('./lists/homeAppointments/HomeAppointmentsScreen'),
-});
-
 /** The Checkout tab's open orders, loaded the first time the tab opens. */
 export const checkoutAppointmentsTabRoute: FeatureRoute = Object.freeze({
   name: 'tab/Checkouts',

@@ -153,7 +153,9 @@ export { appointmentDurationHelpers, SUPPORTED_TIMEZONES } from './helpers/appoi
 export { canProvideServices, getTeamMemberItemTitle, MultipleCallsPreventer } from './helpers/olderScreenHelpers';
 // The duration editor's routes belong to the services catalog; the older appointment screens open them.
 export { DurationRouterScreens } from '@/services';
-export { checkoutAppointmentsTabRoute, homeAppointmentsTabRoute } from './AppointmentsRoutes';
+export { checkoutAppointmentsTabRoute } from './AppointmentsRoutes';
+// The first tab: drawn at once after sign-in, so it is not loaded lazily.
+export { default as HomeAppointmentsScreen } from './lists/homeAppointments/HomeAppointmentsScreen';
 export {
   getAppointmentsForCheckout as getAppointmentsForCheckoutList,
   getUpcomingAppointments,

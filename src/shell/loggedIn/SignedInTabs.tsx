@@ -1,7 +1,7 @@
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { useLoggedInContext } from '@/accounts';
-import { checkoutAppointmentsTabRoute, homeAppointmentsTabRoute } from '@/appointments';
+import { checkoutAppointmentsTabRoute, HomeAppointmentsScreen } from '@/appointments';
 import { calendarTabRoute } from '@/calendar';
 import { clientsTabRoute } from '@/clients';
 import {
@@ -23,7 +23,8 @@ export { SIGNED_IN_TAB_BAR_TEST_ID } from '../tabBar/SignedInTabBar';
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
 // Each tab shows a placeholder until its feature's screens exist.
-const HomeTab = lazyScreen(homeAppointmentsTabRoute.load);
+// The first tab draws at once after sign-in, so its code comes with the first bundle.
+const HomeTab = HomeAppointmentsScreen;
 const CheckoutsTab = lazyScreen(checkoutAppointmentsTabRoute.load);
 // The older calendar keeps its placeholder; the newer one is the calendar feature's own stack.
 const CalendarLegacyTab = placeholderScreenFor(texts.calendar, { hasBottomBar: true });
