@@ -181,3 +181,4 @@ export {
   useAppointmentListItem,
 } from './lists/listItem/appointmentListItemTexts';
 export { CHECKOUT_TAB_APPOINTMENT_TYPES } from './lists/checkoutAppointments/useCheckoutAppointmentsViewModel';
+export { createAppointmentDetailsStyle } from './AppointmentDetailsStyles';

@@ -17,6 +17,7 @@ import { getAppointmentByGuidFromStore, getAppointmentsForCheckoutFromStock } fr
 import {
   approveAppointment,
   getAppointmentsForCheckout,
+  getCalendarAppointments,
   getDashboardAppointments,
   updateAppointment,
 } from './appointmentThunks';
@@ -90,6 +91,15 @@ describe('the older thunks', () => {
     await expect(approveAppointment('no such guid')(failing.dispatch)).rejects.toMatchObject({ reason: 'not_found' });
     failing.dispatch(rejectAppointmentUpdates(pending));
     expect(failing.getState().appointmentsStock.data['apt-0001'].decorated_status).toBe('pending');
+  });
+
+  it('read an empty member selection as no appointments, never as all of them', async () => {
+    const store = makeStore();
+    const answer = await getCalendarAppointments({ guids: [], from: '2026-12-21T08:00:00Z', to: '2027-01-11T08:00:00Z' })(
+      store.dispatch,
+    );
+    expect(answer.data).toEqual([]);
+    expect(store.getState().appointmentsStock.data).toEqual({});
   });
 
   it('send the guid in the path only, encoded', async () => {
