@@ -8,7 +8,10 @@ import type { BottomSheetHandle } from '@/zinniaDesign/bottomSheets';
 import { JumpToDate } from '../jumpToDate/JumpToDate';
 import { ZinniaCalendarKit } from '../kit';
 import { CalendarNavBar } from '../navBar/CalendarNavBar';
-import { type ScheduleEventAction, ScheduleEventBottomSheet } from '../scheduleEvent/ScheduleEventBottomSheet';
+import {
+  type ScheduleEventAction,
+  ScheduleEventBottomSheet,
+} from '../scheduleEvent/ScheduleEventBottomSheet';
 import { ScheduleEventFloatingButton } from '../scheduleEvent/ScheduleEventFloatingButton';
 import { CalendarDictionary as texts } from './CalendarDictionary';
 import { getCalendarStyles } from './CalendarStyles';

@@ -20,7 +20,11 @@ export default function CalendarSurfacesRouter() {
   }));
   return (
     <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
-      <Stack.Screen name={CalendarSurfacesScreens.CALENDAR} component={CalendarScreen} initialParams={initialParams} />
+      <Stack.Screen
+        name={CalendarSurfacesScreens.CALENDAR}
+        component={CalendarScreen}
+        initialParams={initialParams}
+      />
     </Stack.Navigator>
   );
 }

@@ -49,7 +49,10 @@ const USERS = {
 };
 
 async function openCalendar(userGuid: keyof typeof USERS, params: Record<string, unknown>) {
-  await signInWithSessions({ userGuid, businesses: [{ businessToken: 'bt-zinnia-studio', token: `calendar-${userGuid}` }] });
+  await signInWithSessions({
+    userGuid,
+    businesses: [{ businessToken: 'bt-zinnia-studio', token: `calendar-${userGuid}` }],
+  });
   mockParams = { date: NOW, viewMode: 'day', ...params };
   const { wrapper } = createSignedInWrapper({ user: USERS[userGuid], inner: createProvidersWrapper() });
   return renderHook(() => useCalendarScreenViewModel(), { wrapper });
@@ -74,7 +77,9 @@ describe('the calendar screen', () => {
     ]);
     expect(canScheduleEvent).toBe(true);
     // The weeks before and after are asked for together with the shown one.
-    const weeks = requests.filter((line) => line.startsWith('GET /api/v3/unavailabilities')).map((line) => new URL(`http://x${line.slice(4)}`).searchParams.get('from'));
+    const weeks = requests
+      .filter((line) => line.startsWith('GET /api/v3/unavailabilities'))
+      .map((line) => new URL(`http://x${line.slice(4)}`).searchParams.get('from'));
     expect(weeks.sort()).toEqual(['2026-01-04', '2026-01-11', '2026-01-18']);
   });
 
@@ -93,7 +98,9 @@ describe('the calendar screen', () => {
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
-    expect(requests.filter((line) => /unavailabilities|appointments\?|custom_working_hours/.test(line))).toEqual([]);
+    expect(
+      requests.filter((line) => /unavailabilities|appointments\?|custom_working_hours/.test(line)),
+    ).toEqual([]);
   });
 
   it("lets a member who may only view a colleague's calendar open nothing that writes on it", async () => {
@@ -108,12 +115,26 @@ describe('the calendar screen', () => {
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['no members given', { providers: undefined }, [NOA]],
+    ['an unreadable date', { date: 'next tuesday', providers: [NOA] }, [NOA]],
+  ])('opens on the own calendar and on now with %s', async (_, params, providers) => {
+    const { result } = await openCalendar(NOA, params);
+    expect(result.current.state.providers).toEqual(providers);
+    expect(Number.isNaN(Date.parse(result.current.state.date))).toBe(false);
+    await waitFor(() => expect(result.current.state.isLoading).toBe(false));
+  });
+
   it('opens the booking form for its own calendar from the add sheet and a free slot', async () => {
     const { result } = await openCalendar(NOA, { providers: [NOA] });
     await waitFor(() => expect(result.current.state.canScheduleEvent).toBe(true));
     await act(() => result.current.actions.onScheduleEventAction('appointment'));
-    expect(mockNavigation.navigate).toHaveBeenLastCalledWith('bookAppointment/BookAppointment', { providerGuid: NOA });
-    await act(() => result.current.actions.onSlotPress({ start: '2026-01-14T20:00:00.000Z', resourceId: NOA }));
+    expect(mockNavigation.navigate).toHaveBeenLastCalledWith('bookAppointment/BookAppointment', {
+      providerGuid: NOA,
+    });
+    await act(() =>
+      result.current.actions.onSlotPress({ start: '2026-01-14T20:00:00.000Z', resourceId: NOA }),
+    );
     expect(mockNavigation.navigate).toHaveBeenLastCalledWith('bookAppointment/BookAppointment', {
       providerGuid: NOA,
       startTime: '2026-01-14T20:00:00.000Z',

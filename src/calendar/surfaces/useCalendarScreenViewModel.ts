@@ -1,7 +1,11 @@
 import { type NavigationProp, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
-import { type AppointmentRecord, useDateRangeAppointmentsRepository, useOpenBookAppointment } from '@/appointments';
+import {
+  type AppointmentRecord,
+  useDateRangeAppointmentsRepository,
+  useOpenBookAppointment,
+} from '@/appointments';
 import { useTeamMembersListRepository } from '@/team';
 
 import { trackPersonalBlockTimeClicked, trackWorkingHoursClicked } from '../analytics/calendarTrackers';
@@ -17,10 +21,16 @@ import {
   mapProvidersToCalendarResources,
   useMappedCalendarEvents,
 } from '../model';
-import { providersList, useCalendarNavigation, useOpenBlockTime, useOpenEditWorkingHours } from '../navigation/useCalendarNavigation';
+import {
+  providersList,
+  useCalendarNavigation,
+  useOpenBlockTime,
+  useOpenEditWorkingHours,
+} from '../navigation/useCalendarNavigation';
 import { useOpenCalendarEvent } from '../navigation/useCalendarOpeners';
 import {
   useCalendarEditRights,
+  useCalendarInitialProviders,
   useCalendarViewRights,
   useScheduleEventPermissions,
 } from '../permissions/scheduleEventPermissions';
@@ -30,8 +40,10 @@ import type { ScheduleEventAction } from '../scheduleEvent/ScheduleEventBottomSh
 import { buildCalendarAvailability } from '../workingHours/calendarAvailability';
 import { useCustomWorkingHoursListRepository } from '../workingHours/useCustomWorkingHoursListRepository';
 
-
 type Route = RouteProp<CalendarSurfacesParamList, typeof CalendarSurfacesScreens.CALENDAR>;
+
+const isReadableDate = (value: unknown): value is string =>
+  typeof value === 'string' && value !== '' && !Number.isNaN(Date.parse(value));
 
 /** The moment a day stands for: its start in the business's zone. */
 const dayToMoment = (day: string) => new Date(calendarDayStartMs(day)).toISOString();
@@ -56,23 +68,38 @@ export function useCalendarScreenViewModel() {
   const rights = useCalendarViewRights();
   const { canEdit } = useCalendarEditRights();
 
-  const date = params?.date ?? new Date().toISOString();
+  // A date that cannot be read (a hand-written link) opens on now rather than on no day at all.
+  const date = isReadableDate(params?.date) ? params.date : new Date().toISOString();
   const viewMode: CalendarViewMode = params?.viewMode === 'week' ? 'week' : 'day';
   const reschedule = params?.bookAppointmentParamsForReschedule;
   const requested = params?.providers;
   // Calendars the user may not see are never shown, whoever asked for them.
+  // Members not given at all are the opening choice (the user's own calendar when they may see it).
+  const { initialProviders } = useCalendarInitialProviders();
   const providers = useMemo(
-    () => (providersList(requested) ?? []).filter((guid) => rights.canView(guid)),
-    [requested, rights],
+    () => (providersList(requested) ?? initialProviders).filter((guid) => rights.canView(guid)),
+    [requested, initialProviders, rights],
   );
 
   const windows = useWeekWindows(date);
-  const appointmentsNow = useDateRangeAppointmentsRepository({ input: { ...windows.current, providerGuids: providers } });
-  const appointmentsBefore = useDateRangeAppointmentsRepository({ input: { ...windows.prev, providerGuids: providers } });
-  const appointmentsAfter = useDateRangeAppointmentsRepository({ input: { ...windows.next, providerGuids: providers } });
-  const blocksNow = useDateRangeUnavailabilitiesRepository({ input: { ...windows.current, providerGuids: providers } });
-  const blocksBefore = useDateRangeUnavailabilitiesRepository({ input: { ...windows.prev, providerGuids: providers } });
-  const blocksAfter = useDateRangeUnavailabilitiesRepository({ input: { ...windows.next, providerGuids: providers } });
+  const appointmentsNow = useDateRangeAppointmentsRepository({
+    input: { ...windows.current, providerGuids: providers },
+  });
+  const appointmentsBefore = useDateRangeAppointmentsRepository({
+    input: { ...windows.prev, providerGuids: providers },
+  });
+  const appointmentsAfter = useDateRangeAppointmentsRepository({
+    input: { ...windows.next, providerGuids: providers },
+  });
+  const blocksNow = useDateRangeUnavailabilitiesRepository({
+    input: { ...windows.current, providerGuids: providers },
+  });
+  const blocksBefore = useDateRangeUnavailabilitiesRepository({
+    input: { ...windows.prev, providerGuids: providers },
+  });
+  const blocksAfter = useDateRangeUnavailabilitiesRepository({
+    input: { ...windows.next, providerGuids: providers },
+  });
 
   const appointments = useMemo(
     () =>
@@ -102,11 +129,16 @@ export function useCalendarScreenViewModel() {
   const custom = useCustomWorkingHoursListRepository({ input: { teamMembersGuids: providers } });
   const { unavailableHours, workingHoursSummary } = useMemo(() => {
     const days = Array.from({ length: 21 }, (_, index) => addCalendarDays(windows.prev.from, index));
-    const members = providers.map((guid, index) => ({ guid, weekly: preferences.data[index]?.working_hours }));
+    const members = providers.map((guid, index) => ({
+      guid,
+      weekly: preferences.data[index]?.working_hours,
+    }));
     return buildCalendarAvailability({ days, members, customWorkingHours: custom.customWorkingHoursList });
   }, [windows.prev.from, providers, preferences.data, custom.customWorkingHoursList]);
 
-  const { canScheduleEvent, targetProviderGuid } = useScheduleEventPermissions({ selectedProviders: providers });
+  const { canScheduleEvent, targetProviderGuid } = useScheduleEventPermissions({
+    selectedProviders: providers,
+  });
 
   const setParams = useCallback(
     (next: Partial<NonNullable<Route['params']>>) => navigation.setParams(next),
@@ -122,10 +154,23 @@ export function useCalendarScreenViewModel() {
   const goToToday = useCallback(() => selectDate(new Date().toISOString()), [selectDate]);
 
   const refresh = useCallback(async () => {
-    await Promise.allSettled([appointmentsNow.refetch(), appointmentsBefore.refetch(), appointmentsAfter.refetch()]);
+    await Promise.allSettled([
+      appointmentsNow.refetch(),
+      appointmentsBefore.refetch(),
+      appointmentsAfter.refetch(),
+    ]);
     await Promise.allSettled([blocksNow.refetch(), blocksBefore.refetch(), blocksAfter.refetch()]);
     await Promise.allSettled([preferences.refetch(), custom.refetch()]);
-  }, [appointmentsNow, appointmentsBefore, appointmentsAfter, blocksNow, blocksBefore, blocksAfter, preferences, custom]);
+  }, [
+    appointmentsNow,
+    appointmentsBefore,
+    appointmentsAfter,
+    blocksNow,
+    blocksBefore,
+    blocksAfter,
+    preferences,
+    custom,
+  ]);
 
   const onScheduleEventAction = useCallback(
     (action: ScheduleEventAction) => {
@@ -142,7 +187,15 @@ export function useCalendarScreenViewModel() {
       }
       if (action === 'quickSale') calendarNavigation.goToQuickSale();
     },
-    [canScheduleEvent, targetProviderGuid, openBookAppointment, openBlockTime, openEditWorkingHours, date, calendarNavigation],
+    [
+      canScheduleEvent,
+      targetProviderGuid,
+      openBookAppointment,
+      openBlockTime,
+      openEditWorkingHours,
+      date,
+      calendarNavigation,
+    ],
   );
 
   const onSlotPress = useCallback(
