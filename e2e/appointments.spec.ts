@@ -61,3 +61,17 @@ test('a refresh of the home list asks for the typed list once', async ({ app, pa
   expect(typedRequests().length).toBe(before + 1);
   expect(typedRequests().at(-1)).toContain('types%5B%5D=pending&types%5B%5D=open_orders');
 });
+
+test("the calendar's cards of today read the business's hours", async ({ app, page }) => {
+  await app.open('/');
+  await signInToTabs(page);
+  await tabBar(page).getByRole('tab', { name: 'Calendar' }).click();
+  const calendar = page.getByTestId('calendar-screen');
+  await expect(calendar).toBeVisible();
+  // This morning's checkout, drawn at eight in San Francisco though the browser is in Tokyo.
+  const checkout = calendar.getByTestId('calendar-event-apt-0003-svc-0001');
+  await expect(checkout).toContainText('8 - 9 AM');
+  await expect(checkout).toHaveAccessibleName(/Ana Souza/);
+  // A range query went out for the members on screen, on the one version the app uses.
+  expect(appointmentsRequestLog().some((line) => line.startsWith('GET /api/v3/appointments?'))).toBe(true);
+});
