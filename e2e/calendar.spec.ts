@@ -58,8 +58,12 @@ test("the day view shows the business's day with its seeded cards and their time
   const haircut = calendar(page).getByRole('button', { name: "Ana Souza, Women's Haircut" });
   await expect(haircut).toContainText('8 - 9 AM');
   await expect(calendar(page).getByRole('button', { name: /Lunch/ })).toContainText('12-12:45pm');
-  // Cancelled work is not drawn as booked.
-  await expect(calendar(page).getByRole('button', { name: /Kai Nakamura/ })).toHaveCount(0);
+  // With a second member's column: her cancelled booking of today is not drawn as booked.
+  await chooseMembers(page, ['Priya Raman']);
+  await expect(calendar(page).getByTestId(/^calendar-event-apt-0003-/).first()).toBeVisible();
+  await expect(calendar(page).getByRole('button', { name: /Lunch/ })).toBeVisible();
+  await expect(calendar(page).getByRole('button', { name: /Break/ }).first()).toBeVisible();
+  await expect(calendar(page).getByTestId(/^calendar-event-apt-0004-/)).toHaveCount(0);
 });
 
 test('the week view starts on Sunday and the next week is on screen without asking the back end', async ({ app, page }) => {
