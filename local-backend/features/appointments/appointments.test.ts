@@ -44,6 +44,7 @@ describe('the seeded appointments', () => {
     expect(services.some(({ color }) => String(color).startsWith('rgb('))).toBe(true);
     expect(services.some(({ color }) => /^\d+, \d+, \d+$/.test(String(color)))).toBe(true);
     expect(services.some((service) => service.color == null)).toBe(true);
+    expect(services.some(({ color }) => Array.isArray(color) && color.length === 3)).toBe(true);
     expect(records.filter(({ bundle_token }) => bundle_token === 'bdl-0001')).toHaveLength(2);
     expect(records.filter(({ recurrence_id }) => recurrence_id != null).length).toBeGreaterThan(1);
   });

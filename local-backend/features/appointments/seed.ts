@@ -25,8 +25,8 @@ export type BookedService = {
   processing?: number;
   end?: number;
   gap?: number;
-  /** Three channel values, an "rgb(...)" text, or none. */
-  color?: string | null;
+  /** Three channel values (a text or a list), an "rgb(...)" text, or none. */
+  color?: string | number[] | null;
   option?: { guid: string; token: string; name: string };
 };
 
@@ -43,7 +43,7 @@ export const SERVICES = {
     color: 'rgb(81, 164, 238)',
   },
   blowout: { guid: 'svc-0003', id: '1003', name: 'Blowout', price: 45, start: 45, gap: 15, color: '227, 169, 104' },
-  mens: { guid: 'svc-0004', id: '1004', name: "Men's Cut", price: 40, start: 30, color: '85, 165, 246' },
+  mens: { guid: 'svc-0004', id: '1004', name: "Men's Cut", price: 40, start: 30, color: [85, 165, 246] },
   balayage: {
     guid: 'svc-0007',
     id: '1007',
