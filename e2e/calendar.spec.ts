@@ -44,7 +44,9 @@ async function jumpWeeks(page: Page, weeks: number) {
 }
 
 async function chooseMembers(page: Page, toggle: string[]) {
-  await calendar(page).getByRole('button', { name: 'Filter by calendar resources (Providers & Equipment)' }).click();
+  await calendar(page)
+    .getByRole('button', { name: 'Filter by calendar resources (Providers & Equipment)' })
+    .click();
   const filter = page.getByTestId('calendar-resources-filters');
   for (const name of toggle) await filter.getByRole('checkbox', { name }).click();
   await filter.getByRole('button', { name: 'Apply' }).click();
@@ -60,13 +62,20 @@ test("the day view shows the business's day with its seeded cards and their time
   await expect(calendar(page).getByRole('button', { name: /Lunch/ })).toContainText('12-12:45pm');
   // With a second member's column: her cancelled booking of today is not drawn as booked.
   await chooseMembers(page, ['Priya Raman']);
-  await expect(calendar(page).getByTestId(/^calendar-event-apt-0003-/).first()).toBeVisible();
+  await expect(
+    calendar(page)
+      .getByTestId(/^calendar-event-apt-0003-/)
+      .first(),
+  ).toBeVisible();
   await expect(calendar(page).getByRole('button', { name: /Lunch/ })).toBeVisible();
   await expect(calendar(page).getByRole('button', { name: /Break/ }).first()).toBeVisible();
   await expect(calendar(page).getByTestId(/^calendar-event-apt-0004-/)).toHaveCount(0);
 });
 
-test('the week view starts on Sunday and the next week is on screen without asking the back end', async ({ app, page }) => {
+test('the week view starts on Sunday and the next week is on screen without asking the back end', async ({
+  app,
+  page,
+}) => {
   await app.open('/');
   await openCalendar(page);
   await showWeek(page);
@@ -82,7 +91,11 @@ test('the week view starts on Sunday and the next week is on screen without aski
   await jumpWeeks(page, 1);
   await expect(dateSelector(page)).toContainText('Jan 18-24');
   await expect(calendar(page).getByTestId('calendar-header-day-2026-01-18')).toBeInViewport();
-  await expect(calendar(page).getByRole('button', { name: /Trade show/ }).first()).toBeVisible();
+  await expect(
+    calendar(page)
+      .getByRole('button', { name: /Trade show/ })
+      .first(),
+  ).toBeVisible();
 });
 
 test('filtering to two members shows a lane for each', async ({ app, page }) => {
@@ -104,7 +117,10 @@ test('jump to date moves the calendar two weeks ahead', async ({ app, page }) =>
   await asked;
 });
 
-test('a tapped appointment opens the appointment, a tapped blocked time its editor', async ({ app, page }) => {
+test('a tapped appointment opens the appointment, a tapped blocked time its editor', async ({
+  app,
+  page,
+}) => {
   await app.open('/');
   await openCalendar(page);
   await calendar(page).getByRole('button', { name: "Ana Souza, Women's Haircut" }).click();
@@ -131,23 +147,29 @@ test('the add button offers its four rows', async ({ app, page }) => {
   await expect(page.getByTestId('placeholder-screen:Block time')).toBeVisible();
 });
 
-test("a member who may only look at a colleague's calendar gets no add button there", async ({ app, page }) => {
+test("a member who may only look at a colleague's calendar gets no add button there", async ({
+  app,
+  page,
+}) => {
   await app.open('/');
   await openCalendar(page, STYLIST);
   await expect(calendar(page).getByRole('button', { name: 'Tap to schedule an event' })).toBeVisible();
   await chooseMembers(page, ['Priya Raman (you)', 'Maya Okafor']);
-  await expect(calendar(page).getByRole('button', { name: /Women's Haircut/ }).first()).toBeVisible();
+  await expect(
+    calendar(page)
+      .getByRole('button', { name: /Women's Haircut/ })
+      .first(),
+  ).toBeVisible();
   await expect(calendar(page).getByRole('button', { name: 'Tap to schedule an event' })).toHaveCount(0);
 });
 
 test('a member with rights on their own calendar only is offered no colleague', async ({ app, page }) => {
   await app.open('/');
   await openCalendar(page, CALENDAR_MEMBER);
-  await calendar(page).getByRole('button', { name: 'Filter by calendar resources (Providers & Equipment)' }).click();
+  await calendar(page)
+    .getByRole('button', { name: 'Filter by calendar resources (Providers & Equipment)' })
+    .click();
   const filter = page.getByTestId('calendar-resources-filters');
   await expect(filter.getByRole('checkbox', { name: 'Noa Park (you)' })).toBeVisible();
   await expect(filter.getByRole('checkbox', { name: 'Maya Okafor' })).toHaveCount(0);
 });
-
-
-

@@ -32,4 +32,9 @@ export { getWeekWindow, getWeekPrefetchingWindows, type DateWindow } from './dat
 
 // The older calendar's state and the appointments cache it shares.
 export { CalendarAppointmentsRepository } from './cache';
-export { getAppointmentsByTimeRange, refetchCalendar, registerCalendarDownloads, setSelectedTab } from './selection';
+export {
+  getAppointmentsByTimeRange,
+  refetchCalendar,
+  registerCalendarDownloads,
+  setSelectedTab,
+} from './selection';

@@ -31,7 +31,14 @@ const outcome = (request: Promise<{ status: number; data: unknown }>) =>
     (error: { response: { status: number; data: Record<string, unknown> } }) => error.response,
   );
 
-type Block = { id: number; provider_guid: string; start_time: string; end_time: string; description: string; recurrence_id: string | null };
+type Block = {
+  id: number;
+  provider_guid: string;
+  start_time: string;
+  end_time: string;
+  description: string;
+  recurrence_id: string | null;
+};
 
 const list = async (who: string, providers: string[], from = '2026-01-11', to = '2026-01-24') => {
   const { data } = await axios.get<{ data: Block[] }>(`${V3}unavailabilities`, {
@@ -45,7 +52,11 @@ describe('blocked times', () => {
   it('seeds a single block, a series, one across midnight and one over several days, in the business zone', async () => {
     const blocks = await list(MAYA, [MAYA, THEO, PRIYA]);
     const lunch = blocks.find((block) => block.description === 'Lunch');
-    expect(lunch).toMatchObject({ provider_guid: MAYA, start_time: '2026-01-14T20:00:00.000Z', recurrence_id: null });
+    expect(lunch).toMatchObject({
+      provider_guid: MAYA,
+      start_time: '2026-01-14T20:00:00.000Z',
+      recurrence_id: null,
+    });
     const series = blocks.filter((block) => block.recurrence_id === 'rec-break-priya');
     expect(series).toHaveLength(10);
     expect(blocks.find((block) => block.description === 'Inventory count')).toMatchObject({
@@ -91,7 +102,10 @@ describe('blocked times', () => {
     );
     expect(changed.status).toBe(403);
     const removed = await outcome(
-      axios.delete(`${V3}unavailabilities/${someBlock.id}`, { ...signedIn(who), data: { destroy_recurrence: false } }),
+      axios.delete(`${V3}unavailabilities/${someBlock.id}`, {
+        ...signedIn(who),
+        data: { destroy_recurrence: false },
+      }),
     );
     expect(removed.status).toBe(403);
     expect((await list(MAYA, [provider])).map((block) => block.description)).toContain(someBlock.description);
@@ -99,13 +113,19 @@ describe('blocked times', () => {
 
   it('lets a member block their own time and a manager anyone’s', async () => {
     expect((await outcome(axios.post(`${V3}unavailabilities`, body(NOA), signedIn(NOA)))).status).toBe(201);
-    expect((await outcome(axios.post(`${V3}unavailabilities`, body(PRIYA), signedIn(THEO)))).status).toBe(201);
+    expect((await outcome(axios.post(`${V3}unavailabilities`, body(PRIYA), signedIn(THEO)))).status).toBe(
+      201,
+    );
   });
 
   it('expands a weekly series and deletes one occurrence or all of it', async () => {
     const created = await axios.post<{ data: Block[] }>(
       `${V3}unavailabilities`,
-      { ...body(MAYA), recurring: true, recurrence: { interval: 1, interval_type: 'weeks', end_time: '2026-02-05' } },
+      {
+        ...body(MAYA),
+        recurring: true,
+        recurrence: { interval: 1, interval_type: 'weeks', end_time: '2026-02-05' },
+      },
       signedIn(MAYA),
     );
     expect(created.data.data.map((block) => block.start_time)).toEqual([
@@ -115,8 +135,13 @@ describe('blocked times', () => {
       '2026-02-05T19:00:00.000Z',
     ]);
     const [first, second] = created.data.data;
-    await axios.delete(`${V3}unavailabilities/${first.id}`, { ...signedIn(MAYA), data: { destroy_recurrence: false } });
-    const rest = calendarState().unavailabilities[ZINNIA].filter((block) => block.recurrence_id === first.recurrence_id);
+    await axios.delete(`${V3}unavailabilities/${first.id}`, {
+      ...signedIn(MAYA),
+      data: { destroy_recurrence: false },
+    });
+    const rest = calendarState().unavailabilities[ZINNIA].filter(
+      (block) => block.recurrence_id === first.recurrence_id,
+    );
     expect(rest).toHaveLength(3);
     const all = await axios.delete<{ data: Block[] }>(`${V3}unavailabilities/${second.id}`, {
       ...signedIn(MAYA),
@@ -127,7 +152,11 @@ describe('blocked times', () => {
 
   it('refuses a block that ends before it starts', async () => {
     const answer = await outcome(
-      axios.post(`${V3}unavailabilities`, { ...body(MAYA), end_time: '2026-01-15T18:00:00Z' }, signedIn(MAYA)),
+      axios.post(
+        `${V3}unavailabilities`,
+        { ...body(MAYA), end_time: '2026-01-15T18:00:00Z' },
+        signedIn(MAYA),
+      ),
     );
     expect(answer.status).toBe(422);
   });
@@ -155,13 +184,17 @@ describe('working hours', () => {
 
   it('saves one date for oneself, and refuses it on a colleague without the right', async () => {
     const path = (guid: string) => `${V3}team_members/${guid}/custom_working_hours/2026-01-20`;
-    const refused = await outcome(axios.put(path(MAYA), { working: true, start: 9, end: 12 }, signedIn(PRIYA)));
+    const refused = await outcome(
+      axios.put(path(MAYA), { working: true, start: 9, end: 12 }, signedIn(PRIYA)),
+    );
     expect(refused.status).toBe(403);
     const saved = await axios.put(path(PRIYA), { working: true, start: 9.5, end: 12 }, signedIn(PRIYA));
     expect(saved.data.data).toMatchObject({ user_guid: PRIYA, date: '2026-01-20', start: 9.5, end: 12 });
     const read = await axios.get(path(PRIYA), signedIn(PRIYA));
     expect(read.data.data.start).toBe(9.5);
-    const invalid = await outcome(axios.put(path(PRIYA), { working: true, start: 14, end: 12 }, signedIn(PRIYA)));
+    const invalid = await outcome(
+      axios.put(path(PRIYA), { working: true, start: 14, end: 12 }, signedIn(PRIYA)),
+    );
     expect(invalid.status).toBe(422);
   });
 });

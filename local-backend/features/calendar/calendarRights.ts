@@ -26,7 +26,12 @@ function allows(value: unknown, level: Level): boolean {
 }
 
 /** Whether the caller may see (`view`) or change (`edit`) the calendar of `providerGuid`. */
-export function mayUseCalendar(businessToken: string, callerGuid: string, providerGuid: string, level: Level): boolean {
+export function mayUseCalendar(
+  businessToken: string,
+  callerGuid: string,
+  providerGuid: string,
+  level: Level,
+): boolean {
   const permissions = permissionSetOf(businessToken, callerGuid);
   if (!permissions || !isActiveMember(businessToken, providerGuid)) return false;
   const key = providerGuid === callerGuid ? 'my_calendar' : 'team_member_calendars';
@@ -34,7 +39,11 @@ export function mayUseCalendar(businessToken: string, callerGuid: string, provid
 }
 
 /** Whether the caller may change the working hours of `memberGuid` (`update_user_working_hours`). */
-export function mayUpdateWorkingHours(businessToken: string, callerGuid: string, memberGuid: string): boolean {
+export function mayUpdateWorkingHours(
+  businessToken: string,
+  callerGuid: string,
+  memberGuid: string,
+): boolean {
   const permissions = permissionSetOf(businessToken, callerGuid);
   if (!permissions || !isActiveMember(businessToken, memberGuid)) return false;
   const access = permissions.update_user_working_hours;

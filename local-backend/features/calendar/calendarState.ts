@@ -120,7 +120,13 @@ function seedState(): CalendarState {
     block('usr-0001', [10, 9, 0], [12, 18, 0], 'Trade show'),
     block(CALENDAR_MEMBER.guid, [todayOffset, 10, 0], [todayOffset, 10, 30], 'Training'),
   ];
-  const custom = (user_guid: string, offset: number, working: boolean, start = 9, end = 18): CustomWorkingHours => ({
+  const custom = (
+    user_guid: string,
+    offset: number,
+    working: boolean,
+    start = 9,
+    end = 18,
+  ): CustomWorkingHours => ({
     id: id++,
     user_guid,
     date: date(offset),

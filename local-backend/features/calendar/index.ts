@@ -6,7 +6,10 @@ import { unavailabilitiesHandlers } from './unavailabilities';
 import { workingHoursHandlers } from './workingHours';
 
 /** The experiment that puts the business on the newer calendar, and its variation for the demo. */
-export const CALENDAR_REWRITE_EXPERIMENT = { key: 'ff-en-42451-mobile-calendar-re-write-m1.0', variation: 'true' } as const;
+export const CALENDAR_REWRITE_EXPERIMENT = {
+  key: 'ff-en-42451-mobile-calendar-re-write-m1.0',
+  variation: 'true',
+} as const;
 
 // Blocked times, weekly and per-date working hours and the newer calendar's experiment. Listed before
 // the shell, whose member-preferences answer knows no working hours.
@@ -23,5 +26,10 @@ export const calendarFeature: BackendFeature = {
   ],
 };
 
-export { CALENDAR_MEMBER, calendarState, OWN_CALENDAR_ONLY_PERMISSIONS, type Unavailability } from './calendarState';
+export {
+  CALENDAR_MEMBER,
+  calendarState,
+  OWN_CALENDAR_ONLY_PERMISSIONS,
+  type Unavailability,
+} from './calendarState';
 export { calendarNow, BUSINESS_ZONE } from './calendarClock';

@@ -12,7 +12,14 @@ import { calendarState, type Unavailability } from './calendarState';
 /** A list parameter as the app's client writes it (`key[]=a&key[]=b`), or repeated, or comma-separated. */
 export function listParam(url: URL, key: string): string[] {
   const given = [...url.searchParams.getAll(`${key}[]`), ...url.searchParams.getAll(key)];
-  return [...new Set(given.flatMap((value) => value.split(',')).map((value) => value.trim()).filter(Boolean))];
+  return [
+    ...new Set(
+      given
+        .flatMap((value) => value.split(','))
+        .map((value) => value.trim())
+        .filter(Boolean),
+    ),
+  ];
 }
 
 const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
@@ -67,13 +74,17 @@ function occurrences(start: number, end: number, body: WriteBody): [number, numb
   const interval = Number(body.recurrence?.interval);
   const period = PERIODS[String(body.recurrence?.interval_type ?? '')];
   if (!Number.isInteger(interval) || interval < 1 || !period) return 'Choose how often the block repeats';
-  const last = body.recurrence?.end_time ? windowBound(String(body.recurrence.end_time).slice(0, 10), true) : null;
+  const last = body.recurrence?.end_time
+    ? windowBound(String(body.recurrence.end_time).slice(0, 10), true)
+    : null;
   if (body.recurrence?.end_time && last === null) return 'The end of the series is not a date';
   const result: [number, number][] = [];
   const length = end - start;
   for (let index = 0; index < MAX_OCCURRENCES; index += 1) {
     // Wall-clock steps in the business's zone, so a change of clocks keeps the block's hours.
-    const at = dayjs(start).tz(BUSINESS_ZONE).add(index * interval, period);
+    const at = dayjs(start)
+      .tz(BUSINESS_ZONE)
+      .add(index * interval, period);
     const startAt = dayjs.tz(at.format('YYYY-MM-DD HH:mm:ss'), BUSINESS_ZONE).valueOf();
     if (last !== null && startAt >= last) break;
     result.push([startAt, startAt + length]);
@@ -175,10 +186,12 @@ export const unavailabilitiesHandlers: RequestHandler[] = (['v2', 'v3'] as const
     const store = storeOf(scope.businessToken);
     const entry = store.find((item) => String(item.id) === String(params.id));
     if (!entry) return notFound('Blocked time');
-    if (!mayUseCalendar(scope.businessToken, scope.user.guid, entry.provider_guid, 'edit')) return forbidden();
+    if (!mayUseCalendar(scope.businessToken, scope.user.guid, entry.provider_guid, 'edit'))
+      return forbidden();
     const body = (await readJson<WriteBody>(request)) ?? {};
     const wholeSeries =
-      body.destroy_recurrence === true || new URL(request.url).searchParams.get('destroy_recurrence') === 'true';
+      body.destroy_recurrence === true ||
+      new URL(request.url).searchParams.get('destroy_recurrence') === 'true';
     const removed =
       wholeSeries && entry.recurrence_id
         ? store.filter((item) => item.recurrence_id === entry.recurrence_id)

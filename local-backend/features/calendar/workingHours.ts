@@ -43,17 +43,19 @@ const isHour = (value: unknown): value is number => typeof value === 'number' &&
 
 /** The day's hours in a save, or why they are refused. */
 function hoursErrors(body: Record<string, unknown>) {
-  if (typeof body.working !== 'boolean') return [{ message: 'Say whether the member works that day', field: 'working' }];
-  if (!isHour(body.start) || !isHour(body.end)) return [{ message: 'Hours run from 0 to 24', field: 'start' }];
-  if (body.working && body.end <= body.start) return [{ message: 'Work must end after it starts', field: 'end' }];
+  if (typeof body.working !== 'boolean')
+    return [{ message: 'Say whether the member works that day', field: 'working' }];
+  if (!isHour(body.start) || !isHour(body.end))
+    return [{ message: 'Hours run from 0 to 24', field: 'start' }];
+  if (body.working && body.end <= body.start)
+    return [{ message: 'Work must end after it starts', field: 'end' }];
   return [];
 }
 
 /** Other preferences the shell keeps for a member (pay to their own bank account). */
 function shellPreferencesOf(businessToken: string, guid: string) {
   const byBusiness = db().extra.memberPreferences as
-    | Record<string, { user_guid: string; separate_bank_accounts_enabled: boolean }[]>
-    | undefined;
+    Record<string, { user_guid: string; separate_bank_accounts_enabled: boolean }[]> | undefined;
   const stored = byBusiness?.[businessToken]?.find((entry) => entry.user_guid === guid);
   return { separate_bank_accounts_enabled: stored?.separate_bank_accounts_enabled ?? false };
 }
@@ -122,7 +124,9 @@ export const workingHoursHandlers: RequestHandler[] = [
     if (!scope.businessToken || !isActiveMember(scope.businessToken, guid)) return notFound('Team member');
     const date = pathDate(decodeURIComponent(String(params.date)));
     if (!date) return unprocessable([{ message: 'The date is not valid', field: 'date' }]);
-    const stored = customOf(scope.businessToken).find((entry) => entry.user_guid === guid && entry.date === date);
+    const stored = customOf(scope.businessToken).find(
+      (entry) => entry.user_guid === guid && entry.date === date,
+    );
     if (stored) return HttpResponse.json({ data: { ...stored } });
     // No record for the date: the weekday's hours stand, as a record not saved yet.
     const weekly = weeklyHoursOf(scope.businessToken, guid)[WEEKDAY_NAMES[weekdayOf(date)]];
@@ -147,7 +151,16 @@ export const workingHoursHandlers: RequestHandler[] = [
     const stamp = new Date().toISOString();
     let stored = records.find((entry) => entry.user_guid === guid && entry.date === date);
     if (!stored) {
-      stored = { id: state.nextId++, user_guid: guid, date, working: false, start: 9, end: 17, created_at: stamp, updated_at: stamp };
+      stored = {
+        id: state.nextId++,
+        user_guid: guid,
+        date,
+        working: false,
+        start: 9,
+        end: 17,
+        created_at: stamp,
+        updated_at: stamp,
+      };
       records.push(stored);
     }
     Object.assign(stored, { working: body.working, start: body.start, end: body.end, updated_at: stamp });

@@ -1,6 +1,11 @@
 import { setShownTimeZone } from '@/core/dateTime';
 
-import { getMonthPrefetchingWindows, getMonthWindow, getWeekPrefetchingWindows, getWeekWindow } from './calendarWindows';
+import {
+  getMonthPrefetchingWindows,
+  getMonthWindow,
+  getWeekPrefetchingWindows,
+  getWeekWindow,
+} from './calendarWindows';
 
 // The business's zone; the tests' own process runs in another (UTC or the machine's).
 beforeAll(() => setShownTimeZone('America/Los_Angeles'));
@@ -19,9 +24,17 @@ describe('week windows', () => {
     ['a Sunday begins its own week', '2025-03-09', { from: '2025-03-09', to: '2025-03-15' }],
     ['a Saturday ends its own week', '2025-03-15', { from: '2025-03-09', to: '2025-03-15' }],
     // 19:00 on Saturday 4 January in Los Angeles is already Sunday in UTC: the week stays the business's.
-    ['a late Saturday in the business zone', '2025-01-05T03:00:00Z', { from: '2024-12-29', to: '2025-01-04' }],
+    [
+      'a late Saturday in the business zone',
+      '2025-01-05T03:00:00Z',
+      { from: '2024-12-29', to: '2025-01-04' },
+    ],
     // 00:30 on Sunday in Los Angeles is still Saturday on the east coast.
-    ['an early Sunday in the business zone', '2025-01-05T08:30:00Z', { from: '2025-01-05', to: '2025-01-11' }],
+    [
+      'an early Sunday in the business zone',
+      '2025-01-05T08:30:00Z',
+      { from: '2025-01-05', to: '2025-01-11' },
+    ],
   ])('%s', (_, date, window) => {
     expect(getWeekWindow(date)).toEqual(window);
   });

@@ -24,7 +24,14 @@ export type JumpToDateProps = {
 };
 
 /** Jump ahead by weeks, or choose a day; with one member shown, their busy and free days are marked. */
-export function JumpToDate({ selectedDate, onDateSelect, viewMode, onClose, bottomSheetRef, providers }: JumpToDateProps) {
+export function JumpToDate({
+  selectedDate,
+  onDateSelect,
+  viewMode,
+  onClose,
+  bottomSheetRef,
+  providers,
+}: JumpToDateProps) {
   const styles = useZinniaThemedStyles(getJumpToDateStyles);
   const pickerRef = useRef<DatePickerHandle>(null);
   const { jumpToXWeeksForward, datesWithIndicators, disabledDates, onVisibleMonthChange, resetVisibleMonth } =

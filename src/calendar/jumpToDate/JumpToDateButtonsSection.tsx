@@ -7,7 +7,11 @@ import { weeksValuesOptions } from './jumpToDateModel';
 import { getJumpToDateStyles } from './JumpToDateStyles';
 
 /** One button per week count, in a row that scrolls sideways. */
-export function JumpToDateButtonsSection({ onJumpToWeekOptionPress }: { onJumpToWeekOptionPress: (weeks: number) => void }) {
+export function JumpToDateButtonsSection({
+  onJumpToWeekOptionPress,
+}: {
+  onJumpToWeekOptionPress: (weeks: number) => void;
+}) {
   const styles = useZinniaThemedStyles(getJumpToDateStyles);
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.buttons}>

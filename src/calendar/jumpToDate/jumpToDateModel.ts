@@ -1,6 +1,12 @@
 import { dayjs } from '@/core/dateTime';
 
-import { addCalendarDays, asCalendarDateId, type CalendarDateId, getCalendarTimeZone, inCalendarZone } from '../model';
+import {
+  addCalendarDays,
+  asCalendarDateId,
+  type CalendarDateId,
+  getCalendarTimeZone,
+  inCalendarZone,
+} from '../model';
 
 /** The week counts offered as jump buttons, in order. */
 export const weeksValuesOptions: readonly number[] = Object.freeze([1, 2, 3, 4, 6, 8]);
@@ -17,7 +23,9 @@ export function addWeeksKeepingTime(date: string, weeks: number): string {
 }
 
 /** The days on which the appointments start, in the business's zone; every status counts. */
-export function getDatesWithAppointments(appointments: readonly { start_time?: unknown }[]): Set<CalendarDateId> {
+export function getDatesWithAppointments(
+  appointments: readonly { start_time?: unknown }[],
+): Set<CalendarDateId> {
   const days = new Set<CalendarDateId>();
   for (const appointment of appointments) {
     if (typeof appointment.start_time === 'string' && appointment.start_time) {

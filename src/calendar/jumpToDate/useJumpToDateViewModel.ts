@@ -40,13 +40,19 @@ export function useJumpToDateViewModel({ from, to, providers, enabled = true }: 
     () =>
       isOn
         ? getDatesWithAppointments(
-            deduplicate<AppointmentRecord>([before.appointments, visible.appointments, after.appointments], (item) => item.guid),
+            deduplicate<AppointmentRecord>(
+              [before.appointments, visible.appointments, after.appointments],
+              (item) => item.guid,
+            ),
           )
         : new Set<string>(),
     [isOn, before.appointments, visible.appointments, after.appointments],
   );
   const unavailableDates = useMemo(
-    () => (isOn ? buildUnavailableDates(prev.from, next.to, custom.customWorkingHoursList ?? [], weekly) : new Set<string>()),
+    () =>
+      isOn
+        ? buildUnavailableDates(prev.from, next.to, custom.customWorkingHoursList ?? [], weekly)
+        : new Set<string>(),
     [isOn, prev.from, next.to, custom.customWorkingHoursList, weekly],
   );
   const loading = isOn && (visible.loading || custom.loading || preferences.loading);

@@ -1,6 +1,9 @@
 import { setShownTimeZone } from '@/core/dateTime';
 
-import { getCalendarNavBarDateSelectorText, getCalendarNavBarTestID } from './getCalendarNavBarDateSelectorText';
+import {
+  getCalendarNavBarDateSelectorText,
+  getCalendarNavBarTestID,
+} from './getCalendarNavBarDateSelectorText';
 
 beforeAll(() => setShownTimeZone('America/Los_Angeles'));
 afterAll(() => setShownTimeZone(null));

@@ -4,7 +4,10 @@ import { renderHook } from '@testing-library/react-native';
 import { createSignedInWrapper } from '@/test/signedInUser';
 
 import { CalendarEventType, type CalendarEvent } from '../model';
-import { customWorkingHoursListKey, useCustomWorkingHoursListRepository } from '../workingHours/useCustomWorkingHoursListRepository';
+import {
+  customWorkingHoursListKey,
+  useCustomWorkingHoursListRepository,
+} from '../workingHours/useCustomWorkingHoursListRepository';
 import { providersList, useCalendarNavigation } from './useCalendarNavigation';
 import { useOpenCalendarEvent } from './useCalendarOpeners';
 
@@ -30,7 +33,9 @@ const block: CalendarEvent = {
 
 describe('opening things from the calendar', () => {
   it('opens a blocked time in its editor with its id as a number, its member, times, note and series', async () => {
-    const { result } = await renderHook(() => useOpenCalendarEvent(), { wrapper: createSignedInWrapper().wrapper });
+    const { result } = await renderHook(() => useOpenCalendarEvent(), {
+      wrapper: createSignedInWrapper().wrapper,
+    });
     result.current.handleCalendarEventPress(block);
     expect(mockNavigation.navigate).toHaveBeenCalledWith('blockTime/BlockTime', {
       providerId: 'usr-0001',
@@ -45,14 +50,24 @@ describe('opening things from the calendar', () => {
   });
 
   it('opens the calendar tab on now in the day view when given nothing, members once each and in order', async () => {
-    jest.useFakeTimers({ now: new Date('2026-01-14T18:00:00.000Z'), doNotFake: ['nextTick', 'setImmediate'] });
-    const { result } = await renderHook(() => useCalendarNavigation(), { wrapper: createSignedInWrapper().wrapper });
+    jest.useFakeTimers({
+      now: new Date('2026-01-14T18:00:00.000Z'),
+      doNotFake: ['nextTick', 'setImmediate'],
+    });
+    const { result } = await renderHook(() => useCalendarNavigation(), {
+      wrapper: createSignedInWrapper().wrapper,
+    });
     result.current.goToCalendar();
     expect(mockNavigation.navigate).toHaveBeenCalledWith('main/TabBar', {
       screen: 'tab/TeamsFirstCalendar',
       params: {
         screen: 'calendarSurfaces/Calendar',
-        params: { date: '2026-01-14T18:00:00.000Z', providers: undefined, viewMode: 'day', bookAppointmentParamsForReschedule: undefined },
+        params: {
+          date: '2026-01-14T18:00:00.000Z',
+          providers: undefined,
+          viewMode: 'day',
+          bookAppointmentParamsForReschedule: undefined,
+        },
       },
     });
     jest.useRealTimers();
@@ -62,7 +77,7 @@ describe('opening things from the calendar', () => {
 });
 
 describe('per-date working hours in the cache', () => {
-  it("marks stale the lists that hold a member, whatever their order, and no other", async () => {
+  it('marks stale the lists that hold a member, whatever their order, and no other', async () => {
     const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
     const keys = [['a'], ['a', 'b'], ['b', 'a'], ['b']].map((guids) => customWorkingHoursListKey(guids));
     keys.forEach((key) => client.setQueryData(key, []));

@@ -29,7 +29,13 @@ export function ScheduleEventBottomSheet({ bottomSheetRef, onActionPress }: Prop
   const { theme } = useZinniaTheme();
   const styles = useZinniaThemedStyles(getScheduleEventBottomSheetStyles);
   return (
-    <BottomSheet ref={bottomSheetRef} snapPoints={SNAP_POINTS} enablePanDownToClose inPortal testID="calendar-schedule-event-sheet">
+    <BottomSheet
+      ref={bottomSheetRef}
+      snapPoints={SNAP_POINTS}
+      enablePanDownToClose
+      inPortal
+      testID="calendar-schedule-event-sheet"
+    >
       <BottomSheet.Header title={texts.title} />
       <BottomSheet.Content>
         <View style={styles.content}>

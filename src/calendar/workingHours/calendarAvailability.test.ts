@@ -13,7 +13,13 @@ const SUNDAYS_OFF: WeeklyWorkingHours = {
   saturday: day(true, 10, 16),
 };
 
-const record = (user_guid: string, date: string, working: boolean, start = 9, end = 17): CustomWorkingHoursRecord => ({
+const record = (
+  user_guid: string,
+  date: string,
+  working: boolean,
+  start = 9,
+  end = 17,
+): CustomWorkingHoursRecord => ({
   id: `${user_guid}-${date}`,
   user_guid,
   date,
@@ -34,7 +40,9 @@ describe('days without work for jump to date', () => {
   });
 
   it('marks nothing while the weekly hours are not loaded', () => {
-    expect(buildUnavailableDates('2025-03-01', '2025-03-31', [record('m', '2025-03-12', false)], undefined).size).toBe(0);
+    expect(
+      buildUnavailableDates('2025-03-01', '2025-03-31', [record('m', '2025-03-12', false)], undefined).size,
+    ).toBe(0);
   });
 });
 
@@ -46,7 +54,10 @@ describe('what the calendar shades', () => {
         { guid: 'a', weekly: SUNDAYS_OFF },
         { guid: 'b', weekly: undefined },
       ],
-      customWorkingHours: [record('a', '2025-03-16', true, 10.5, 14), record('a', '2025-03-17T00:00:00Z', false)],
+      customWorkingHours: [
+        record('a', '2025-03-16', true, 10.5, 14),
+        record('a', '2025-03-17T00:00:00Z', false),
+      ],
     });
     expect(unavailableHours['2025-03-15']).toEqual([
       { start: 0, end: 600, resourceId: 'a' },

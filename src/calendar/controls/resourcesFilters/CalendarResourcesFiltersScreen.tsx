@@ -28,14 +28,18 @@ export default function CalendarResourcesFiltersScreen() {
   const { theme } = useZinniaTheme();
   const styles = useZinniaThemedStyles(getCalendarResourcesFiltersStyles);
   const [searchQuery, setSearchQuery] = useState('');
-  const { loading, resources, getAllProvidersGuids, ownGuid } = useCalendarResourcesFiltersViewModel({ searchQuery });
+  const { loading, resources, getAllProvidersGuids, ownGuid } = useCalendarResourcesFiltersViewModel({
+    searchQuery,
+  });
   const [chosen, setChosen] = useState<string[]>(() => [...(params?.selectedProviders ?? [])]);
   const allGuids = getAllProvidersGuids();
   const isAllChosen = allGuids.length > 0 && allGuids.every((guid) => chosen.includes(guid));
 
   const toggle = useCallback(
     (guid: string) =>
-      setChosen((current) => (current.includes(guid) ? current.filter((item) => item !== guid) : [...current, guid])),
+      setChosen((current) =>
+        current.includes(guid) ? current.filter((item) => item !== guid) : [...current, guid],
+      ),
     [],
   );
   const chooseAll = useCallback(() => setChosen(isAllChosen ? [] : [...allGuids]), [allGuids, isAllChosen]);
@@ -65,7 +69,12 @@ export default function CalendarResourcesFiltersScreen() {
       <NavBar title={texts.title} showClose />
       <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <View style={styles.search}>
-          <SearchInput text={searchQuery} setText={setSearchQuery} placeholder={texts.searchPlaceholder} clearable />
+          <SearchInput
+            text={searchQuery}
+            setText={setSearchQuery}
+            placeholder={texts.searchPlaceholder}
+            clearable
+          />
         </View>
         {loading ? (
           <LoadingIndicator />
@@ -73,7 +82,11 @@ export default function CalendarResourcesFiltersScreen() {
           <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
             {resources.length === 0 ? (
               <View style={styles.empty}>
-                <Icon name="search-line" size={theme.sizesAndShapes.mediumIconSize} color={theme.colors.contentSecondary} />
+                <Icon
+                  name="search-line"
+                  size={theme.sizesAndShapes.mediumIconSize}
+                  color={theme.colors.contentSecondary}
+                />
                 <Text bold size="Lg">
                   {texts.noSearchResults.title}
                 </Text>
@@ -101,10 +114,20 @@ export default function CalendarResourcesFiltersScreen() {
           </ScrollView>
         )}
         <View style={styles.footer}>
-          <Button appearance="secondary" style={styles.footerButton} onPress={() => setChosen([])} testID="calendar-filter-clear">
+          <Button
+            appearance="secondary"
+            style={styles.footerButton}
+            onPress={() => setChosen([])}
+            testID="calendar-filter-clear"
+          >
             {texts.clear}
           </Button>
-          <Button appearance="primary" style={styles.footerButton} onPress={apply} testID="calendar-filter-apply">
+          <Button
+            appearance="primary"
+            style={styles.footerButton}
+            onPress={apply}
+            testID="calendar-filter-apply"
+          >
             {texts.submit}
           </Button>
         </View>

@@ -27,7 +27,11 @@ describe('the members the filter offers', () => {
   });
 
   it.each([
-    ['without the own-calendar right the user is not offered', rights(false, true), ['ann', 'ann2', 'bob', 'dana']],
+    [
+      'without the own-calendar right the user is not offered',
+      rights(false, true),
+      ['ann', 'ann2', 'bob', 'dana'],
+    ],
     ['without the colleagues’ right no colleague is offered', rights(true, false), ['me']],
     ['without either nobody is offered', rights(false, false), []],
   ])('%s', (_, given, guids) => {
