@@ -182,3 +182,4 @@ export {
 } from './lists/listItem/appointmentListItemTexts';
 export { CHECKOUT_TAB_APPOINTMENT_TYPES } from './lists/checkoutAppointments/useCheckoutAppointmentsViewModel';
 export { createAppointmentDetailsStyle } from './AppointmentDetailsStyles';
+export { AppointmentList, type AppointmentListProps } from './lists/appointmentList/AppointmentList';
