@@ -1,6 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { setAppointmentsNow } from '../../../local-backend/features/appointments';
+import { apiPath } from '../../../local-backend/http';
 import { setShownTimeZone } from '@/core/dateTime';
 import { recordRequests, setupLocalBackend } from '@/test/backend';
 import { signInWithSessions } from '@/test/sessions';
@@ -62,5 +64,18 @@ describe('the home and checkout tabs', () => {
     await act(async () => charged?.onPress());
     expect(mockNavigate).toHaveBeenCalledWith('appointment/Appointment', { appointmentGUID: 'apt-0005' });
     expect(JSON.stringify(mockNavigate.mock.calls)).not.toContain('Rosa');
+  });
+
+  it('tells a failed first load apart from loading, and a retry fills the lists', async () => {
+    backend.use(http.get(apiPath('v3', 'appointments/typed'), () => HttpResponse.json({}, { status: 502 }), { once: true }));
+    const { wrapper } = createSignedInWrapper();
+    const { result } = await renderHook(() => useHomeAppointmentsViewModel(), { wrapper });
+    await waitFor(() => expect(result.current.failed).toBe(true));
+    expect(result.current.loading).toBe(false);
+    await act(async () => {
+      await result.current.onRefresh();
+    });
+    await waitFor(() => expect(result.current.failed).toBe(false));
+    expect(rowsOf(result.current.sections).pending).toEqual(['apt-0001', 'apt-0002']);
   });
 });

@@ -5,4 +5,6 @@ export const CheckoutAppointmentsDictionary = Object.freeze({
   emptySubtitle: 'Appointments waiting for checkout, client cancellations and deposits due show here.',
   refresh: 'Refresh open orders',
   loading: 'Loading open orders',
+  failed: "Couldn't load appointments",
+  retry: 'Try again',
 });

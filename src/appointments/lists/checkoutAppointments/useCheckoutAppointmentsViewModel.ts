@@ -18,7 +18,7 @@ export function useCheckoutAppointmentsViewModel() {
   const { user } = useLoggedInContext();
   const permissions = useUserPermissions();
   const { openAppointment } = useOpenAppointment();
-  const { appointments, loading, refetching, refetch } = useTypedAppointmentsRepository({
+  const { appointments, loading, refetching, refetch, failed } = useTypedAppointmentsRepository({
     input: { types: CHECKOUT_TAB_APPOINTMENT_TYPES },
   });
   const onRefresh = useRefreshOnce(refetch);
@@ -46,5 +46,5 @@ export function useCheckoutAppointmentsViewModel() {
       },
     ];
   }, [appointments, user.guid, user.user_token, permissions, openAppointment]);
-  return { sections, loading, refreshing: refetching, onRefresh };
+  return { sections, loading: loading && !failed, failed, refreshing: refetching, onRefresh };
 }

@@ -7,4 +7,6 @@ export const HomeAppointmentsDictionary = Object.freeze({
   emptySubtitle: 'New requests, checkouts and your next appointments show here.',
   refresh: 'Refresh appointments',
   loading: 'Loading appointments',
+  failed: "Couldn't load appointments",
+  retry: 'Try again',
 });

@@ -16,6 +16,7 @@ export default function HomeAppointmentsScreen() {
         title={texts.title}
         sections={state.sections}
         loading={state.loading}
+        failed={state.failed}
         refreshing={state.refreshing}
         onRefresh={() => void state.onRefresh()}
         texts={texts}

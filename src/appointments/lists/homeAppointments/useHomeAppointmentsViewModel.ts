@@ -21,7 +21,7 @@ export function useHomeAppointmentsViewModel() {
   const { user } = useLoggedInContext();
   const permissions = useUserPermissions();
   const { openAppointment } = useOpenAppointment();
-  const { appointments, loading, refetching, refetch } = useTypedAppointmentsRepository({
+  const { appointments, loading, refetching, refetch, failed } = useTypedAppointmentsRepository({
     input: { types: HOME_APPOINTMENT_TYPES },
   });
   const onRefresh = useRefreshOnce(refetch);
@@ -69,5 +69,5 @@ export function useHomeAppointmentsViewModel() {
       })),
     ];
   }, [appointments, user.guid, user.user_token, permissions, openAppointment]);
-  return { sections, loading, refreshing: refetching, onRefresh };
+  return { sections, loading: loading && !failed, failed, refreshing: refetching, onRefresh };
 }

@@ -13,9 +13,11 @@ export type AppointmentSectionsViewProps = {
   title: string;
   sections: AppointmentSection[];
   loading: boolean;
+  /** The list could not be loaded and nothing is held. */
+  failed?: boolean;
   refreshing: boolean;
   onRefresh: () => void;
-  texts: { empty: string; emptySubtitle: string; refresh: string; loading: string };
+  texts: { empty: string; emptySubtitle: string; refresh: string; loading: string; failed: string; retry: string };
   testID: string;
 };
 
@@ -24,6 +26,7 @@ export function AppointmentSectionsView({
   title,
   sections,
   loading,
+  failed = false,
   refreshing,
   onRefresh,
   texts,
@@ -33,6 +36,13 @@ export function AppointmentSectionsView({
   const { theme } = useZinniaTheme();
   const shown = sections.filter((section) => section.rows.length > 0);
   const body = (() => {
+    if (failed) {
+      return (
+        <View style={styles.centered}>
+          <EmptyState title={texts.failed} primaryAction={{ label: texts.retry, onPress: onRefresh }} />
+        </View>
+      );
+    }
     if (loading) {
       return (
         <View style={styles.centered}>
