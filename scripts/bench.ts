@@ -356,6 +356,7 @@ async function main() {
     console.log('');
     printServicesBenchmark(await runServicesBenchmark(browser, app.url));
     printClientsBenchmark(await runClientsBenchmark(browser, app.url));
+    await (await import('./benchCalendar')).calendarBenchmark(browser, app.url);
   } finally {
     await browser.close();
     await app.close();

@@ -9,13 +9,13 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { dayjs } from '@/core/dateTime';
-import { useZinniaThemedStyles } from '@/zinniaDesign';
 
 import { type CalendarEvent as CalendarEventRecord, CalendarEventType } from '../model';
 import { BlockedTimeOverlay } from './BlockedTimeOverlay';
 import { computeCalendarEventGeometry, SMALL_EVENT_MINUTES } from './calendarEventGeometry';
 import { CalendarEventContent, linesForHeight } from './CalendarEventContent';
 import { getCalendarEventStyles } from './CalendarEventStyles';
+import { useCalendarStyles } from '../timeline/useCalendarStyles';
 
 export type CalendarEventProps = {
   event: CalendarEventRecord;
@@ -49,7 +49,7 @@ export function describeCalendarEvent(event: CalendarEventRecord) {
 }
 
 export function CalendarEvent({ event, timeIntervalHeightSharedValue, onPress }: CalendarEventProps) {
-  const styles = useZinniaThemedStyles(getCalendarEventStyles);
+  const styles = useCalendarStyles(getCalendarEventStyles);
   const described = useMemo(() => describeCalendarEvent(event), [event]);
   const { durationMinutes, processingOffset, processingDuration, trailingDuration } = described;
 

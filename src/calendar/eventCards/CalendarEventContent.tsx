@@ -1,11 +1,12 @@
 import { useCallback, useState } from 'react';
 import { type LayoutChangeEvent, View } from 'react-native';
 
-import { Icon, Text, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
+import { Icon, Text, useZinniaTheme } from '@/zinniaDesign';
 
 import type { CalendarEvent } from '../model';
 import { getCalendarEventStyles } from './CalendarEventStyles';
 import { formatTimeRange } from './formatTimeRange';
+import { useCalendarStyles } from '../timeline/useCalendarStyles';
 
 /** Cards narrower than this drop their icons and right spacing, and show the start alone. */
 export const COMPACT_CARD_WIDTH = 125;
@@ -51,7 +52,7 @@ export function CalendarEventContent({
   eventHeight,
 }: CalendarEventContentProps) {
   const { theme } = useZinniaTheme();
-  const styles = useZinniaThemedStyles(getCalendarEventStyles);
+  const styles = useCalendarStyles(getCalendarEventStyles);
   // Unmeasured counts as 0: drawn as a wide card.
   const [width, setWidth] = useState(0);
   const onLayout = useCallback((layout: LayoutChangeEvent) => setWidth(layout.nativeEvent.layout.width), []);

@@ -1,13 +1,14 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { Text, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
+import { Text, useZinniaTheme } from '@/zinniaDesign';
 
 import { addCalendarDays, type CalendarResource, calendarTodayId, calendarWeekday } from '../model';
 import { CalendarResourceCard } from '../timeline/CalendarResourceCard';
 import { TodayIcon } from '../timeline/TodayIcon';
 import { zinniaCalendarHeaderStyles } from '../timeline/zinniaCalendarHeaderStyles';
 import type { CalendarViewMode } from './ZinniaCalendarKitTypes';
+import { useCalendarStyles } from '../timeline/useCalendarStyles';
 
 const DAY_NAMES = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
@@ -22,7 +23,7 @@ export type ZinniaCalendarHeaderProps = {
 
 function WeekDays({ firstDay, onDayPress }: { firstDay: string; onDayPress?: (day: string) => void }) {
   const { theme } = useZinniaTheme();
-  const styles = useZinniaThemedStyles(zinniaCalendarHeaderStyles);
+  const styles = useCalendarStyles(zinniaCalendarHeaderStyles);
   const today = calendarTodayId();
   return (
     <View style={styles.week}>
@@ -64,7 +65,7 @@ export const ZinniaCalendarHeader = memo(function ZinniaCalendarHeader({
   onTodayPress,
   onDayPress,
 }: ZinniaCalendarHeaderProps) {
-  const styles = useZinniaThemedStyles(zinniaCalendarHeaderStyles);
+  const styles = useCalendarStyles(zinniaCalendarHeaderStyles);
   if (viewMode === 'day') {
     if (resources.length === 1) {
       const [resource] = resources;
@@ -113,7 +114,7 @@ export function ZinniaCalendarHeaderToday({
   withResourceRow: boolean;
   onTodayPress?: () => void;
 }) {
-  const styles = useZinniaThemedStyles(zinniaCalendarHeaderStyles);
+  const styles = useCalendarStyles(zinniaCalendarHeaderStyles);
   return (
     <View style={[styles.weekToday, withResourceRow && styles.weekTodayWithResource]}>
       <TodayIcon onPress={onTodayPress} testID="calendar-today-button" />

@@ -11,7 +11,13 @@ import {
   CalendarResourceAvatarType,
   type CalendarAppointmentInput,
 } from './calendarModelTypes';
-import { calendarDaysCovered, calendarTodayId, calendarWeekDays, toCalendarDateId } from './calendarZone';
+import {
+  calendarDayStartMs,
+  calendarDaysCovered,
+  calendarTodayId,
+  calendarWeekDays,
+  toCalendarDateId,
+} from './calendarZone';
 import { deduplicate } from './deduplicate';
 import { mapAppointmentsToCalendarEvents } from './mapAppointmentsToCalendarEvents';
 import {
@@ -236,6 +242,15 @@ describe('calendar days in the business zone', () => {
       '2025-01-04',
     ]);
     expect(calendarWeekDays('2025-03-09')[0]).toBe('2025-03-09');
+  });
+
+  it.each([
+    ['2025-03-09', '2025-03-09T05:00:00.000Z'],
+    ['2025-03-10', '2025-03-10T04:00:00.000Z'],
+    ['2025-11-02', '2025-11-02T04:00:00.000Z'],
+    ['2025-11-03', '2025-11-03T05:00:00.000Z'],
+  ])('the business day %s starts at %s, around the summer-time changes', (day, start) => {
+    expect(new Date(calendarDayStartMs(day)).toISOString()).toBe(start);
   });
 
   it.each([

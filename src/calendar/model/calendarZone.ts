@@ -66,7 +66,13 @@ export function calendarWeekDays(date: string | number | Date): CalendarDateId[]
 
 /** Milliseconds of 00:00 of the day in the calendar's zone. */
 export function calendarDayStartMs(id: CalendarDateId, zone: string = getCalendarTimeZone()): number {
-  return dayjs.tz(id, zone).valueOf();
+  const [year, month, day] = id.split('-').map(Number);
+  const wallMidnight = Date.UTC(year, month - 1, day);
+  if (!Number.isFinite(wallMidnight)) return Number.NaN;
+  // The zone's offset near that midnight, read again at the instant found (a summer-time change may
+  // fall between them).
+  const guess = wallMidnight - offsetMinutesAt(wallMidnight, zone) * 60_000;
+  return wallMidnight - offsetMinutesAt(guess, zone) * 60_000;
 }
 
 /** Whole days from one date text to another. */

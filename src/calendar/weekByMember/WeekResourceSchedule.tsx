@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { Text, useZinniaThemedStyles } from '@/zinniaDesign';
+import { Text } from '@/zinniaDesign';
 
 import type { CalendarWorkingHoursSummary } from '../kit/ZinniaCalendarKitTypes';
 import type { CalendarEvent } from '../model';
@@ -12,6 +12,7 @@ import { useEventsByWeekAndResource, useUnavailableDaysByWeekAndResource } from 
 import { DAY_CELL_INSET } from './weekResourceConstants';
 import { getWeekResourcesBodyStyles } from './WeekResourcesBodyStyles';
 import { weekResourceScheduleDictionary } from './weekResourceScheduleDictionary';
+import { useCalendarStyles } from '../timeline/useCalendarStyles';
 
 export type WeekResourceScheduleProps = {
   events: readonly CalendarEvent[];
@@ -34,8 +35,8 @@ export const WeekResourceSchedule = memo(function WeekResourceSchedule({
   zone,
   onEventPress,
 }: WeekResourceScheduleProps) {
-  const styles = useZinniaThemedStyles(getWeekResourcesBodyStyles);
-  const byDay = useEventsByWeekAndResource(events, weekDate, resourceId);
+  const styles = useCalendarStyles(getWeekResourcesBodyStyles);
+  const byDay = useEventsByWeekAndResource(events, weekDate, resourceId, zone);
   const daysOff = useUnavailableDaysByWeekAndResource(workingHoursSummary, weekDate, resourceId);
   const maxVisible = calculateMaxVisibleEvents(laneHeight, DAY_CELL_INSET);
   const onPress = useMemo(

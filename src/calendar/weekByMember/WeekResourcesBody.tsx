@@ -8,8 +8,6 @@ import {
   View,
 } from 'react-native';
 
-import { useZinniaThemedStyles } from '@/zinniaDesign';
-
 import type { CalendarWorkingHoursSummary } from '../kit/ZinniaCalendarKitTypes';
 import {
   addCalendarDays,
@@ -27,9 +25,10 @@ import { WeekResource } from './WeekResource';
 import { WEEK_BODY_LANE_HEIGHT } from './weekResourceConstants';
 import { WeekResourceSchedule } from './WeekResourceSchedule';
 import { getWeekResourcesBodyStyles } from './WeekResourcesBodyStyles';
+import { useCalendarStyles } from '../timeline/useCalendarStyles';
 
 /** Weeks on each side of the opening week that can be paged to before the list is rebuilt. */
-const WEEKS_AROUND = 26;
+const WEEKS_AROUND = 8;
 
 export type WeekResourcesBodyProps = {
   events: readonly CalendarEvent[];
@@ -64,7 +63,7 @@ export function WeekResourcesBody({
   onTodayPress,
   testID,
 }: WeekResourcesBodyProps) {
-  const styles = useZinniaThemedStyles(getWeekResourcesBodyStyles);
+  const styles = useCalendarStyles(getWeekResourcesBodyStyles);
   const zone = getCalendarTimeZone();
   const sunday = calendarWeekStartId(date);
   // The pages stay put while the user pages; a date outside them lays them out again around it.

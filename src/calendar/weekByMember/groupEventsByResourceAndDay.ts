@@ -39,8 +39,10 @@ const indexCache = new WeakMap<readonly CalendarEvent[], { zone: string; index: 
  * Groups events once per list (and zone): each event is listed under its member and under every
  * business day it covers, so a block over several days shows on each of them.
  */
-export function groupEventsByResourceAndDay(events: readonly CalendarEvent[]): EventsByResourceAndDay {
-  const zone = getCalendarTimeZone();
+export function groupEventsByResourceAndDay(
+  events: readonly CalendarEvent[],
+  zone: string = getCalendarTimeZone(),
+): EventsByResourceAndDay {
   const cached = indexCache.get(events);
   if (cached && cached.zone === zone) return cached.index;
   const index: EventsByResourceAndDay = new Map();
@@ -69,8 +71,9 @@ export function eventsOfWeekAndResource(
   events: readonly CalendarEvent[],
   weekDate: string | number | Date,
   resourceId: string,
+  zone: string = getCalendarTimeZone(),
 ): Record<CalendarDateId, CalendarEvent[]> {
-  const byDay = groupEventsByResourceAndDay(events).get(resourceId);
+  const byDay = groupEventsByResourceAndDay(events, zone).get(resourceId);
   const result: Record<CalendarDateId, CalendarEvent[]> = {};
   for (const day of calendarWeekDays(weekDate)) result[day] = byDay?.get(day) ?? [];
   return result;

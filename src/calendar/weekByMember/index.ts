@@ -4,7 +4,11 @@ export {
   getEventDisplayConfig,
   type EventDisplayConfig,
 } from './eventDisplayConfig';
-export { eventsOfWeekAndResource, groupEventsByResourceAndDay, wholeEventOf } from './groupEventsByResourceAndDay';
+export {
+  eventsOfWeekAndResource,
+  groupEventsByResourceAndDay,
+  wholeEventOf,
+} from './groupEventsByResourceAndDay';
 export { formatTinyCardTime, TinyCalendarEventCard } from './TinyCalendarEventCard';
 export { unavailableDaysOfWeekAndResource, type UnavailableDays } from './unavailableDays';
 export { useWeekHeader, type WeekHeaderDay } from './useWeekHeader';

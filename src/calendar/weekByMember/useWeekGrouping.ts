@@ -9,8 +9,12 @@ export function useEventsByWeekAndResource(
   events: readonly CalendarEvent[],
   weekDate: string | number | Date,
   resourceId: string,
+  zone?: string,
 ) {
-  return useMemo(() => eventsOfWeekAndResource(events, weekDate, resourceId), [events, weekDate, resourceId]);
+  return useMemo(
+    () => eventsOfWeekAndResource(events, weekDate, resourceId, zone),
+    [events, weekDate, resourceId, zone],
+  );
 }
 
 export function useUnavailableDaysByWeekAndResource(
