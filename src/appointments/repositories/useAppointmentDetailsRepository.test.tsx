@@ -4,7 +4,7 @@ import { appointmentsStore, setAppointmentsNow } from '../../../local-backend/fe
 import { usersState } from '../../../local-backend/features/accounts';
 import { recordRequests, setupLocalBackend } from '@/test/backend';
 import { signInWithSessions } from '@/test/sessions';
-import { createSignedInWrapper } from '@/test/signedInUser';
+import { createSignedInWrapper, testSignedInUser } from '@/test/signedInUser';
 
 import { CancelAppointmentError, CreateAppointmentError, UpdateAppointmentError } from '../api/AppointmentsAPI';
 import { useAppointmentDetailsRepository } from './useAppointmentDetailsRepository';
@@ -95,9 +95,14 @@ describe('writes through the details repository', () => {
   ])('a create with %s fails with the back end message to show', async (_case, change, message) => {
     await signIn();
     const { result } = await renderWrites().rendered;
-    const failure = result.current.createAppointmentAsync({ providerGuid: 'usr-0003', body: { ...body, ...change } });
-    await expect(failure).rejects.toBeInstanceOf(CreateAppointmentError);
-    await expect(failure).rejects.toMatchObject({ message, status: 422 });
+    let failure: unknown;
+    await act(async () => {
+      failure = await result.current
+        .createAppointmentAsync({ providerGuid: 'usr-0003', body: { ...body, ...change } })
+        .catch((error: unknown) => error);
+    });
+    expect(failure).toBeInstanceOf(CreateAppointmentError);
+    expect(failure).toMatchObject({ message, status: 422 });
     await waitFor(() => expect(result.current.error).toBeInstanceOf(CreateAppointmentError));
   });
 
@@ -105,13 +110,37 @@ describe('writes through the details repository', () => {
     await signIn('usr-0003', 'bs-priya-zinnia');
     usersState().permissions['bmt-priya-zinnia'].team_member_calendars = 'view';
     const { result } = await renderWrites().rendered;
-    await expect(
-      result.current.updateAppointmentAsync({ appointmentGuid: 'apt-0001', body: { status: 'approved' } }),
-    ).rejects.toBeInstanceOf(UpdateAppointmentError);
-    await expect(
-      result.current.createAppointmentAsync({ providerGuid: 'usr-0001', body }),
-    ).rejects.toMatchObject({ status: 403 });
+    const failures: unknown[] = [];
+    await act(async () => {
+      failures.push(
+        await result.current
+          .updateAppointmentAsync({ appointmentGuid: 'apt-0001', body: { status: 'approved' } })
+          .catch((error: unknown) => error),
+        await result.current.createAppointmentAsync({ providerGuid: 'usr-0001', body }).catch((error: unknown) => error),
+      );
+    });
+    expect(failures[0]).toBeInstanceOf(UpdateAppointmentError);
+    expect(failures[1]).toMatchObject({ status: 403 });
     expect(appointmentsStore().find(({ record }) => record.guid === 'apt-0001')?.record.decorated_status).toBe('pending');
+  });
+
+  it("sends nothing for a calendar the member may not edit", async () => {
+    await signIn('usr-0003', 'bs-priya-zinnia');
+    const user = testSignedInUser({
+      guid: 'usr-0003',
+      owner: false,
+      permissions: { my_calendar: 'edit', team_member_calendars: 'view' },
+    });
+    const { wrapper, store } = createSignedInWrapper({ user });
+    store.dispatch({ type: 'appointments/GET_INITIAL_APPOINTMENTS_SUCCESS', data: { data: [{ guid: 'apt-0001', provider_guid: 'usr-0001' }] } });
+    const { result } = await renderHook(() => useAppointmentDetailsRepository(), { wrapper });
+    await expect(result.current.createAppointmentAsync({ providerGuid: 'usr-0001', body })).rejects.toMatchObject({
+      message: "You don't have permissions",
+    });
+    await expect(
+      result.current.cancelAppointmentAsync({ appointmentGuid: 'apt-0001', body: {} }),
+    ).rejects.toBeInstanceOf(CancelAppointmentError);
+    expect(requests.filter((line) => !line.startsWith('GET'))).toEqual([]);
   });
 
   it('approves a request and cancels with its body, each answer copied into the stock', async () => {
@@ -132,9 +161,13 @@ describe('writes through the details repository', () => {
     const series = appointmentsStore().filter(({ record }) => record.recurrence_id === 501);
     expect(series.map(({ record }) => record.decorated_status)).toEqual(['completed', 'cancelled', 'cancelled']);
     expect(store.getState().appointmentsStock.data['apt-0014']).toMatchObject({ decorated_status: 'cancelled' });
-    await expect(
-      result.current.cancelAppointmentAsync({ appointmentGuid: 'apt-0012', body: {} }),
-    ).rejects.toBeInstanceOf(CancelAppointmentError);
+    let refused: unknown;
+    await act(async () => {
+      refused = await result.current
+        .cancelAppointmentAsync({ appointmentGuid: 'apt-0012', body: {} })
+        .catch((error: unknown) => error);
+    });
+    expect(refused).toBeInstanceOf(CancelAppointmentError);
   });
 
   it('reads one appointment by guid, encoding it into the path', async () => {

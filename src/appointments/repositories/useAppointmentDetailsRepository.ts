@@ -1,16 +1,22 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
+
+import { useLoggedInContext, useUserPermissions } from '@/accounts';
 
 import { queryClient } from '@/core/queryCache/queryClient';
 
 import {
   AppointmentsAPI,
+  CancelAppointmentError,
+  CreateAppointmentError,
+  UpdateAppointmentError,
   cancelAppointment as cancelAppointmentRest,
   createAppointment as createAppointmentRest,
   updateAppointment as updateAppointmentRest,
 } from '../api/AppointmentsAPI';
 import type { AppointmentRecord } from '../appointmentRecord';
+import { getAppointmentByGuid } from '../store/appointmentsStockSelectors';
 import { invalidateAfterAppointmentWrite } from '../store/appointmentThunks';
 import {
   cancelAppointmentToSyncReduxForBackwardCompatibility,
@@ -20,6 +26,8 @@ import {
 import { useDateRangeAppointmentsRepository } from './useDateRangeAppointmentsRepository';
 
 const APPOINTMENT_DETAILS_ROOT = 'appointmentDetails';
+
+export const NO_APPOINTMENT_PERMISSIONS_MESSAGE = "You don't have permissions";
 
 export const appointmentDetailsQueryKey = (appointmentGUID: string) => [APPOINTMENT_DETAILS_ROOT, appointmentGUID] as const;
 
@@ -41,7 +49,23 @@ type UpdateInput = { appointmentGuid: string; body: Record<string, unknown> };
  */
 export function useAppointmentDetailsRepository({ input }: { input?: { appointmentGUID?: string } } = {}) {
   const dispatch = useDispatch();
+  const store = useStore();
+  const { user } = useLoggedInContext();
+  const { rolePermissions } = useUserPermissions();
   const guid = input?.appointmentGUID;
+  // Deny by default: a write for a calendar the member may not edit is never sent.
+  const mayEdit = useCallback(
+    (providerGuid: unknown) =>
+      providerGuid === user.guid ? rolePermissions.myCalendar.edit : rolePermissions.memberCalendar.edit,
+    [user.guid, rolePermissions],
+  );
+  const mayEditStored = useCallback(
+    (appointmentGuid: string) => {
+      const stored = getAppointmentByGuid(store.getState() as never, appointmentGuid);
+      return stored ? mayEdit(stored.provider_guid) : true;
+    },
+    [store, mayEdit],
+  );
   const query = useQuery({
     queryKey: appointmentDetailsQueryKey(guid ?? ''),
     queryFn: ({ signal }) => AppointmentsAPI.getAppointment(guid ?? '', { signal }),
@@ -86,16 +110,25 @@ export function useAppointmentDetailsRepository({ input }: { input?: { appointme
   const { mutateAsync: updateAsync } = update;
   const { mutateAsync: cancelAsync } = cancel;
   const createAppointmentAsync = useCallback(
-    (variables: CreateInput): Promise<AppointmentRecord> => once('create', () => createAsync(variables)),
-    [once, createAsync],
+    (variables: CreateInput): Promise<AppointmentRecord> =>
+      mayEdit(variables.providerGuid)
+        ? once('create', () => createAsync(variables))
+        : Promise.reject(new CreateAppointmentError(NO_APPOINTMENT_PERMISSIONS_MESSAGE, { code: 'forbidden' })),
+    [once, createAsync, mayEdit],
   );
   const updateAppointmentAsync = useCallback(
-    (variables: UpdateInput): Promise<AppointmentRecord> => once('update', () => updateAsync(variables)),
-    [once, updateAsync],
+    (variables: UpdateInput): Promise<AppointmentRecord> =>
+      mayEditStored(variables.appointmentGuid)
+        ? once('update', () => updateAsync(variables))
+        : Promise.reject(new UpdateAppointmentError(NO_APPOINTMENT_PERMISSIONS_MESSAGE, { code: 'forbidden' })),
+    [once, updateAsync, mayEditStored],
   );
   const cancelAppointmentAsync = useCallback(
-    (variables: UpdateInput) => once('cancel', () => cancelAsync(variables)),
-    [once, cancelAsync],
+    (variables: UpdateInput) =>
+      mayEditStored(variables.appointmentGuid)
+        ? once('cancel', () => cancelAsync(variables))
+        : Promise.reject(new CancelAppointmentError(NO_APPOINTMENT_PERMISSIONS_MESSAGE, { code: 'forbidden' })),
+    [once, cancelAsync, mayEditStored],
   );
 
   return {
