@@ -19,30 +19,43 @@ test.afterEach(() => {
 const tabBar = (page: Page) => page.getByTestId('signed-in-tab-bar');
 const homeRow = (page: Page, guid: string) => page.getByTestId(`home-appointments-row-${guid}`);
 const checkoutRow = (page: Page, guid: string) => page.getByTestId(`checkout-appointments-row-${guid}`);
-const typedRequests = () => appointmentsRequestLog().filter((line) => line.startsWith('GET /api/v3/appointments/typed'));
+const typedRequests = () =>
+  appointmentsRequestLog().filter((line) => line.startsWith('GET /api/v3/appointments/typed'));
 
-test('the home and checkout lists tag deposits, checkouts and cancellations at the business hours', async ({ app, page }) => {
-  await app.open('/');
-  await signInToTabs(page);
+// The same lists read the same from any browser zone.
+for (const zone of ['Asia/Tokyo', 'Europe/London']) {
+  test.describe(`from ${zone}`, () => {
+    test.use({ timezoneId: zone });
 
-  // Home: the deposit still due on Thursday and this morning's checkout, at San Francisco times.
-  await expect(homeRow(page, 'apt-0006')).toContainText('Deposit due');
-  await expect(homeRow(page, 'apt-0006')).toContainText('Thu, Dec 31 · 10:00am');
-  await expect(homeRow(page, 'apt-0003')).toContainText('Checkout');
-  await expect(homeRow(page, 'apt-0003')).toContainText('Mon, Dec 28 · 8:00am');
-  // Tomorrow's request waits under the pending requests, with no tag.
-  await expect(homeRow(page, 'apt-0001')).toContainText('Tue, Dec 29 · 10:00am');
-  await expect(homeRow(page, 'apt-0001')).toContainText('Jon Smith');
+    test('the home and checkout lists tag deposits, checkouts and cancellations at the business hours', async ({
+      app,
+      page,
+    }) => {
+      await app.open('/');
+      await signInToTabs(page);
 
-  await tabBar(page).getByRole('tab', { name: /^Checkout/ }).click();
-  await expect(checkoutRow(page, 'apt-0004')).toContainText('Canceled');
-  await expect(checkoutRow(page, 'apt-0004')).toContainText('Mon, Dec 28 · 1:00pm');
-  await expect(checkoutRow(page, 'apt-0006')).toContainText('Deposit due');
-  await expect(checkoutRow(page, 'apt-0003')).toContainText('Checkout');
-  // Closed ones never reach the open orders.
-  await expect(checkoutRow(page, 'apt-0010')).toHaveCount(0);
-  await expect(checkoutRow(page, 'apt-0012')).toHaveCount(0);
-});
+      // Home: the deposit still due on Thursday and this morning's checkout, at San Francisco times.
+      await expect(homeRow(page, 'apt-0006')).toContainText('Deposit due');
+      await expect(homeRow(page, 'apt-0006')).toContainText('Thu, Dec 31 · 10:00am');
+      await expect(homeRow(page, 'apt-0003')).toContainText('Checkout');
+      await expect(homeRow(page, 'apt-0003')).toContainText('Mon, Dec 28 · 8:00am');
+      // Tomorrow's request waits under the pending requests, with no tag.
+      await expect(homeRow(page, 'apt-0001')).toContainText('Tue, Dec 29 · 10:00am');
+      await expect(homeRow(page, 'apt-0001')).toContainText('Jon Smith');
+
+      await tabBar(page)
+        .getByRole('tab', { name: /^Checkout/ })
+        .click();
+      await expect(checkoutRow(page, 'apt-0004')).toContainText('Canceled');
+      await expect(checkoutRow(page, 'apt-0004')).toContainText('Mon, Dec 28 · 1:00pm');
+      await expect(checkoutRow(page, 'apt-0006')).toContainText('Deposit due');
+      await expect(checkoutRow(page, 'apt-0003')).toContainText('Checkout');
+      // Closed ones never reach the open orders.
+      await expect(checkoutRow(page, 'apt-0010')).toHaveCount(0);
+      await expect(checkoutRow(page, 'apt-0012')).toHaveCount(0);
+    });
+  });
+}
 
 test('a refresh of the home list asks for the typed list once', async ({ app, page }) => {
   await app.open('/');
