@@ -5,6 +5,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   ScrollView,
+  useWindowDimensions,
   View,
 } from 'react-native';
 
@@ -22,7 +23,7 @@ import { TodayIcon } from '../timeline/TodayIcon';
 import { type WeekEntry, generateWeekDates } from './weekDates';
 import { WeekHeader } from './WeekHeader';
 import { WeekResource } from './WeekResource';
-import { WEEK_BODY_LANE_HEIGHT } from './weekResourceConstants';
+import { WEEK_BODY_LANE_HEIGHT, WEEK_RESOURCE_WIDTH } from './weekResourceConstants';
 import { WeekResourceSchedule } from './WeekResourceSchedule';
 import { getWeekResourcesBodyStyles } from './WeekResourcesBodyStyles';
 import { useCalendarStyles } from '../timeline/useCalendarStyles';
@@ -81,7 +82,12 @@ export function WeekResourcesBody({
     0,
     pages.findIndex((page) => page.sunday === visibleSunday),
   );
-  const [size, setSize] = useState({ width: 0, height: 0 });
+  // Drawn at once at the window's width (the body spans it on a phone), then at its measured size.
+  const windowSize = useWindowDimensions();
+  const [size, setSize] = useState(() => ({
+    width: Math.max(0, windowSize.width - WEEK_RESOURCE_WIDTH),
+    height: 0,
+  }));
   const listRef = useRef<FlatList<Page>>(null);
   const shownIndex = useRef(pageIndex);
 
@@ -92,6 +98,10 @@ export function WeekResourcesBody({
   }, [pageIndex]);
 
   const pageWidth = size.width;
+  // A measured width other than the first guess moves the pages to where the shown week now lies.
+  useEffect(() => {
+    if (pageWidth > 0) listRef.current?.scrollToIndex({ index: shownIndex.current, animated: false });
+  }, [pageWidth]);
   const laneHeight = Math.max(
     WEEK_BODY_LANE_HEIGHT,
     resources.length > 0 ? Math.floor(size.height / resources.length) : 0,
