@@ -2,6 +2,8 @@ import CalendarKit, {
   type CalendarKitHandle,
   type DateOrDateTime,
   type DeepPartial,
+  DraggingEvent,
+  type DraggingEventProps,
   type EventItem,
   type HeaderItemProps,
   type OnCreateEventResponse,
@@ -241,6 +243,10 @@ export const ZinniaCalendarKit = forwardRef<ZinniaCalendarKitHandle, ZinniaCalen
       [onDragCreate],
     );
     const handleRefresh = useCallback(() => onRefresh?.(), [onRefresh]);
+    const renderDraggingEvent = useCallback(
+      (props: DraggingEventProps) => <DraggingEvent {...props} containerStyle={styles.draggingCreateEvent} />,
+      [styles.draggingCreateEvent],
+    );
 
     if (weekByMember) {
       return (
@@ -309,6 +315,7 @@ export const ZinniaCalendarKit = forwardRef<ZinniaCalendarKitHandle, ZinniaCalen
           onDateChanged={handleDateChanged}
           onPressBackground={onSlotPress ? handlePressBackground : undefined}
           onDragCreateEventEnd={onDragCreate ? handleDragCreate : undefined}
+          renderDraggingEvent={onDragCreate ? renderDraggingEvent : undefined}
           onRefresh={onRefresh ? handleRefresh : undefined}
         />
       </View>
