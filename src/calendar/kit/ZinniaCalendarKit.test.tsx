@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { dayjs } from '@/core/dateTime';
-import { ZinniaThemeProvider } from '@/zinniaDesign';
+import { darkTheme, getShadowColor, lightTheme, ZinniaThemeProvider } from '@/zinniaDesign';
 
 import {
   type CalendarEvent,
@@ -9,6 +9,8 @@ import {
   type CalendarResource,
   CalendarResourceAvatarType,
 } from '../model';
+import { unavailableHoursForKit } from './calendarKitEvents';
+import { buildZinniaCalendarKitTheme } from './useZinniaCalendarKitTheme';
 import { ZinniaCalendarKit } from './ZinniaCalendarKit';
 
 const ZONE = 'America/New_York';
@@ -63,5 +65,38 @@ describe('the week of several members', () => {
     ).toBeTruthy();
     await fireEvent.press(screen.getByTestId('tiny-event-bo-wed'));
     expect(onEventPress).toHaveBeenCalledWith(events[1]);
+  });
+});
+
+describe('kit theme and unavailable hours', () => {
+  it('takes its colours from the app theme, unavailable hours at half opacity', () => {
+    const light = buildZinniaCalendarKitTheme(lightTheme).calendarTheme.surfaceColors;
+    const dark = buildZinniaCalendarKitTheme(darkTheme).calendarTheme.surfaceColors;
+    expect(light).toMatchObject({
+      background: lightTheme.colors.surfacePrimary,
+      unavailableHours: getShadowColor(lightTheme.colors.surfaceSecondary, 0.5),
+      gridBorder: lightTheme.colors.borderLight,
+      nowlineBackground: lightTheme.colors.contentPrimary,
+      nowlineContent: lightTheme.colors.contentInverted,
+    });
+    expect(dark.background).not.toBe(light.background);
+  });
+
+  it('gives each member their own spans in columns, and one member only theirs and everyone’s', () => {
+    const hours = {
+      '2025-03-10': [
+        { start: 0, end: 540, resourceId: 'ann' },
+        { start: 0, end: 600, resourceId: 'bo' },
+        { start: 1320, end: 1440 },
+      ],
+    };
+    const ann = resource('ann', 'Ann');
+    expect(unavailableHoursForKit(hours, [ann, resource('bo', 'Bo')], true)).toEqual(hours);
+    expect(unavailableHoursForKit(hours, [ann], false)).toEqual({
+      '2025-03-10': [
+        { start: 0, end: 540 },
+        { start: 1320, end: 1440 },
+      ],
+    });
   });
 });
