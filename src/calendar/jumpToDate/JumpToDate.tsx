@@ -1,4 +1,4 @@
-import { type Ref, useCallback, useRef } from 'react';
+import { memo, type Ref, useCallback, useDeferredValue, useRef } from 'react';
 import { View } from 'react-native';
 
 import { useZinniaThemedStyles } from '@/zinniaDesign';
@@ -24,7 +24,7 @@ export type JumpToDateProps = {
 };
 
 /** Jump ahead by weeks, or choose a day; with one member shown, their busy and free days are marked. */
-export function JumpToDate({
+export const JumpToDate = memo(function JumpToDate({
   selectedDate,
   onDateSelect,
   viewMode,
@@ -33,6 +33,9 @@ export function JumpToDate({
   providers,
 }: JumpToDateProps) {
   const styles = useZinniaThemedStyles(getJumpToDateStyles);
+  // The closed sheet's picker follows the calendar after the calendar itself has drawn.
+  const pickerDate = useDeferredValue(selectedDate);
+  const pickerRange = useDeferredValue(viewMode);
   const pickerRef = useRef<DatePickerHandle>(null);
   const { jumpToXWeeksForward, datesWithIndicators, disabledDates, onVisibleMonthChange, resetVisibleMonth } =
     useJumpToDate({ selectedDate, onDateSelect, providers });
@@ -56,9 +59,9 @@ export function JumpToDate({
         <View style={styles.picker}>
           <DatePicker
             datePickerRef={pickerRef}
-            selectedDate={inCalendarZone(selectedDate).toDate()}
+            selectedDate={inCalendarZone(pickerDate).toDate()}
             onDayPress={(day) => onDateSelect(day.toISOString())}
-            pickerRange={viewMode}
+            pickerRange={pickerRange}
             scrollDirection="vertical"
             datesWithIndicators={datesWithIndicators}
             disabledDates={disabledDates}
@@ -69,4 +72,4 @@ export function JumpToDate({
       </BottomSheet.Content>
     </BottomSheet>
   );
-}
+});

@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import { memo, type Ref } from 'react';
 import { View } from 'react-native';
 
 import { BottomSheet, type BottomSheetHandle } from '@/zinniaDesign/bottomSheets';
@@ -25,7 +25,10 @@ type Props = {
 };
 
 /** The "Add" sheet: book, block personal time, edit working hours or start a quick sale. */
-export function ScheduleEventBottomSheet({ bottomSheetRef, onActionPress }: Props) {
+export const ScheduleEventBottomSheet = memo(function ScheduleEventBottomSheet({
+  bottomSheetRef,
+  onActionPress,
+}: Props) {
   const { theme } = useZinniaTheme();
   const styles = useZinniaThemedStyles(getScheduleEventBottomSheetStyles);
   return (
@@ -59,4 +62,4 @@ export function ScheduleEventBottomSheet({ bottomSheetRef, onActionPress }: Prop
       </BottomSheet.Content>
     </BottomSheet>
   );
-}
+});

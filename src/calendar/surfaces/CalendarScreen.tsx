@@ -20,6 +20,7 @@ import { useCalendarScreenViewModel } from './useCalendarScreenViewModel';
 /** The newer calendar: the shown members' appointments and blocked time by day or week. */
 export function CalendarScreen() {
   const { state, actions } = useCalendarScreenViewModel();
+  const { selectDate, onScheduleEventAction: runScheduleEventAction } = actions;
   const styles = useZinniaThemedStyles(getCalendarStyles);
   const jumpToDateRef = useRef<BottomSheetHandle>(null);
   const scheduleEventRef = useRef<BottomSheetHandle>(null);
@@ -34,14 +35,14 @@ export function CalendarScreen() {
   const onJumpToDateClosed = useCallback(() => {
     const chosen = chosenDateRef.current;
     chosenDateRef.current = null;
-    if (chosen) actions.selectDate(chosen);
-  }, [actions]);
+    if (chosen) selectDate(chosen);
+  }, [selectDate]);
   const onScheduleEventAction = useCallback(
     (action: ScheduleEventAction) => {
       scheduleEventRef.current?.close();
-      actions.onScheduleEventAction(action);
+      runScheduleEventAction(action);
     },
-    [actions],
+    [runScheduleEventAction],
   );
 
   return (
