@@ -311,7 +311,7 @@ export const ZinniaCalendarKit = forwardRef<ZinniaCalendarKitHandle, ZinniaCalen
               />
             )
           }
-          NowIndicatorComponent={<NowLine withTime={isDay} />}
+          NowIndicatorComponent={<NowLine withTime={isDay} overHourColumn={!byResource} />}
           onDateChanged={handleDateChanged}
           onPressBackground={onSlotPress ? handlePressBackground : undefined}
           onDragCreateEventEnd={onDragCreate ? handleDragCreate : undefined}

@@ -34,7 +34,13 @@ export function NowLineTimeDisplay({ currentTime }: { currentTime: number }) {
  * The current-time indicator; the kit places it at the left edge of the day columns. With the time (the
  * day view) it starts over the hour column with its pill; in the week view it is a line across today.
  */
-export function NowLine({ withTime = true }: { withTime?: boolean }) {
+export function NowLine({
+  withTime = true,
+  overHourColumn = true,
+}: {
+  withTime?: boolean;
+  overHourColumn?: boolean;
+}) {
   const currentTime = useMinuteRefresh();
   const { styles } = useNowLineStyles();
   if (!withTime) {
@@ -46,7 +52,12 @@ export function NowLine({ withTime = true }: { withTime?: boolean }) {
     );
   }
   return (
-    <View style={styles.row} pointerEvents="none" testID="calendar-now-line">
+    // Where the kit clips its columns (several members), the pill starts inside the first one.
+    <View
+      style={[styles.row, !overHourColumn && styles.rowInside]}
+      pointerEvents="none"
+      testID="calendar-now-line"
+    >
       <NowLineTimeDisplay currentTime={currentTime} />
       <View style={styles.line} />
     </View>

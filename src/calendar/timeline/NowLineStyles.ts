@@ -18,6 +18,7 @@ export const getNowLineStyles = (theme: ZinniaTheme, colors: { background: strin
       alignItems: 'center',
       paddingLeft: theme.sizesAndShapes.space1x,
     },
+    rowInside: { left: 0, paddingLeft: 0 },
     pill: {
       height: PILL_HEIGHT,
       marginTop: -PILL_HEIGHT / 2,
