@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { setAppointmentsNow } from '../local-backend/features/appointments';
 import { CALENDAR_MEMBER } from '../local-backend/features/calendar';
@@ -34,12 +34,16 @@ async function showWeek(page: Page) {
 const jumpButton = (page: Page, weeks: number) =>
   page.getByTestId('jump-to-date').getByRole('button', { name: `+ ${weeks} weeks` });
 
-async function jumpWeeks(page: Page, weeks: number) {
-  // A sheet asked to open before it has measured itself stays shut: ask again until it is up.
+/** Presses what opens a sheet until one of its buttons is up: a sheet asked to open before it has measured itself stays shut. */
+async function openSheet(opener: Locator, inside: Locator) {
   await expect(async () => {
-    if (!(await jumpButton(page, weeks).isVisible())) await dateSelector(page).click();
-    await expect(jumpButton(page, weeks)).toBeInViewport({ timeout: 1000 });
+    if (!(await inside.isVisible())) await opener.click();
+    await expect(inside).toBeInViewport({ timeout: 1000 });
   }).toPass();
+}
+
+async function jumpWeeks(page: Page, weeks: number) {
+  await openSheet(dateSelector(page), jumpButton(page, weeks));
   await jumpButton(page, weeks).click();
 }
 
@@ -133,8 +137,11 @@ test('a tapped appointment opens the appointment, a tapped blocked time its edit
 test('the add button offers its four rows', async ({ app, page }) => {
   await app.open('/');
   await openCalendar(page);
-  await calendar(page).getByRole('button', { name: 'Tap to schedule an event' }).click();
   const sheet = page.getByTestId('calendar-schedule-event-sheet');
+  await openSheet(
+    calendar(page).getByRole('button', { name: 'Tap to schedule an event' }),
+    sheet.getByRole('button', { name: 'Tap to book an appointment' }),
+  );
   for (const name of [
     'Tap to book an appointment',
     'Tap to block personal time',
