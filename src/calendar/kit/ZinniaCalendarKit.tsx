@@ -7,6 +7,7 @@ import CalendarKit, {
   type EventItem,
   type HeaderItemProps,
   type OnCreateEventResponse,
+  type OnEventResponse,
   type PackedEvent,
   type RenderHourProps,
   type ThemeConfigs,
@@ -190,14 +191,34 @@ export const ZinniaCalendarKit = forwardRef<ZinniaCalendarKitHandle, ZinniaCalen
       }
     }, [onTodayPress, onDateChange, goToDate]);
 
+    // The card and the kit's own pressable around it may both see one press: open the event once.
+    const lastPress = useRef<{ id: string; at: number } | null>(null);
+    const openEvent = useCallback(
+      (event: CalendarEventRecord) => {
+        const now = Date.now();
+        const last = lastPress.current;
+        if (last && last.id === event.id && now - last.at < 500) return;
+        lastPress.current = { id: event.id, at: now };
+        onEventPress?.(event);
+      },
+      [onEventPress],
+    );
     const renderEvent = useCallback(
       (event: PackedEvent) => {
         const { piece } = event as unknown as KitEvent;
         if (!piece) return null;
-        const handlePress = onEventPress ? () => onEventPress(piece.event) : undefined;
+        const handlePress = onEventPress ? () => openEvent(piece.event) : undefined;
         return <ZinniaCalendarEvent event={piece.shown} onPress={handlePress} />;
       },
-      [onEventPress],
+      [onEventPress, openEvent],
+    );
+    // Without a press handler the kit marks its wrapper of each card disabled, and with it the card.
+    const handleKitEventPress = useCallback(
+      (kitEvent: OnEventResponse) => {
+        const { piece } = kitEvent as unknown as KitEvent;
+        if (piece) openEvent(piece.event);
+      },
+      [openEvent],
     );
     const renderHour = useCallback(({ minutes }: RenderHourProps) => <TimelineHour minutes={minutes} />, []);
     const renderHorizontalLine = useCallback(
@@ -313,6 +334,7 @@ export const ZinniaCalendarKit = forwardRef<ZinniaCalendarKitHandle, ZinniaCalen
           }
           NowIndicatorComponent={<NowLine withTime={isDay} overHourColumn={!byResource} />}
           onDateChanged={handleDateChanged}
+          onPressEvent={onEventPress ? handleKitEventPress : undefined}
           onPressBackground={onSlotPress ? handlePressBackground : undefined}
           onDragCreateEventEnd={onDragCreate ? handleDragCreate : undefined}
           renderDraggingEvent={onDragCreate ? renderDraggingEvent : undefined}
