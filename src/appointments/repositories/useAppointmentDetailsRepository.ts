@@ -75,22 +75,28 @@ export function useAppointmentDetailsRepository({ input }: { input?: { appointme
   const create = useMutation({
     mutationFn: (variables: CreateInput) => createAppointmentRest(variables),
     onSuccess: async (appointment) => {
+      // First the caches refetch, then the older stock takes the write's answer.
+      const refreshing = refreshAfterWrite(appointment.guid);
       createAppointmentSyncRedux({ appointment }, dispatch);
-      await refreshAfterWrite(appointment.guid);
+      await refreshing;
     },
   });
   const update = useMutation({
     mutationFn: (variables: UpdateInput) => updateAppointmentRest(variables),
     onSuccess: async (appointment) => {
+      // First the caches refetch, then the older stock takes the write's answer.
+      const refreshing = refreshAfterWrite(appointment.guid);
       updateAppointmentToSyncReduxForBackwardCompatibility({ appointment }, dispatch);
-      await refreshAfterWrite(appointment.guid);
+      await refreshing;
     },
   });
   const cancel = useMutation({
     mutationFn: (variables: UpdateInput) => cancelAppointmentRest(variables),
     onSuccess: async (answer) => {
+      // First the caches refetch, then the older stock takes the write's answer.
+      const refreshing = refreshAfterWrite(answer.data.guid);
       cancelAppointmentToSyncReduxForBackwardCompatibility({ appointment: answer.data }, dispatch);
-      await refreshAfterWrite(answer.data.guid);
+      await refreshing;
     },
   });
 
