@@ -23,6 +23,7 @@ import { CalendarEvent } from '../eventCards/CalendarEvent';
 import {
   asCalendarDateId,
   type CalendarEvent as CalendarEventRecord,
+  type CalendarResource,
   calendarTodayId,
   calendarWeekStartId,
   getCalendarTimeZone,
@@ -225,19 +226,30 @@ export const ZinniaCalendarKit = forwardRef<ZinniaCalendarKitHandle, ZinniaCalen
       () => <HorizontalLine color={surfaceColors.gridBorder} />,
       [surfaceColors.gridBorder],
     );
-    const renderHeaderItem = useCallback(
-      ({ startUnix }: HeaderItemProps) => (
-        <ZinniaCalendarHeader
-          viewMode={viewMode}
-          firstDay={kitDayId(startUnix)}
-          resources={resources}
-          onTodayPress={onToday}
-          onDayPress={onDateChange}
-        />
-      ),
-      [viewMode, resources, onToday, onDateChange],
+    const resourcesById = useMemo(
+      () => new Map(resources.map((resource) => [resource.id, resource])),
+      [resources],
     );
-
+    const renderHeaderItem = useCallback(
+      ({ startUnix, extra }: HeaderItemProps) => {
+        // Where the kit pages the members' columns (phones), a header item covers the page's members only.
+        const pageResources = Array.isArray(extra?.resources)
+          ? (extra.resources as { id: string }[])
+              .map((item) => resourcesById.get(item.id))
+              .filter((resource): resource is CalendarResource => resource !== undefined)
+          : resources;
+        return (
+          <ZinniaCalendarHeader
+            viewMode={viewMode}
+            firstDay={kitDayId(startUnix)}
+            resources={pageResources}
+            onTodayPress={onToday}
+            onDayPress={onDateChange}
+          />
+        );
+      },
+      [viewMode, resources, resourcesById, onToday, onDateChange],
+    );
     const handleDateChanged = useCallback(
       (changed: string) => {
         const day = toCalendarDateId(dayjs.utc(changed).valueOf());
