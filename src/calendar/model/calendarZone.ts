@@ -40,16 +40,20 @@ export function asCalendarDateId(date: string | number | Date): CalendarDateId {
   return toCalendarDateId(date);
 }
 
-// Day arithmetic on date texts runs on UTC days: no zone and no summer-time hour to trip over.
-const utcDay = (id: CalendarDateId) => dayjs.utc(id, DATE_ID);
+// Day arithmetic on date texts runs on UTC days: no zone and no summer-time hour to trip over. Plain
+// Date arithmetic: the week views do this thousands of times a page.
+const utcDayMs = (id: CalendarDateId) => {
+  const [year, month, day] = id.split('-').map(Number);
+  return Date.UTC(year, month - 1, day);
+};
 
 export function addCalendarDays(id: CalendarDateId, days: number): CalendarDateId {
-  return utcDay(id).add(days, 'day').format(DATE_ID);
+  return new Date(utcDayMs(id) + days * DAY_MS).toISOString().slice(0, 10);
 }
 
 /** 0 Sunday to 6 Saturday. */
 export function calendarWeekday(id: CalendarDateId): number {
-  return utcDay(id).day();
+  return new Date(utcDayMs(id)).getUTCDay();
 }
 
 /** The Sunday that starts the week holding the day (the day itself on a Sunday). */
@@ -77,7 +81,7 @@ export function calendarDayStartMs(id: CalendarDateId, zone: string = getCalenda
 
 /** Whole days from one date text to another. */
 export function calendarDaysBetween(from: CalendarDateId, to: CalendarDateId): number {
-  return Math.round((utcDay(to).valueOf() - utcDay(from).valueOf()) / DAY_MS);
+  return Math.round((utcDayMs(to) - utcDayMs(from)) / DAY_MS);
 }
 
 // The zone's offset by quarter hour: reading it through the date library costs an Intl format, and the

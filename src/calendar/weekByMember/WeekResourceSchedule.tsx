@@ -25,6 +25,70 @@ export type WeekResourceScheduleProps = {
   onEventPress?: (event: CalendarEvent) => void;
 };
 
+type DayCellProps = {
+  testID: string;
+  visibleEvents: CalendarEvent[];
+  /** 0: no more card. */
+  hiddenEventsCount: number;
+  dayOff: boolean;
+  zone: string;
+  styles: ReturnType<typeof getWeekResourcesBodyStyles>;
+  onPress?: (event: CalendarEvent) => void;
+};
+
+const sameCard = (a: CalendarEvent, b: CalendarEvent) =>
+  a === b ||
+  (a.id === b.id &&
+    a.startTime === b.startTime &&
+    a.color === b.color &&
+    a.textColor === b.textColor &&
+    a.icons[0] === b.icons[0] &&
+    a.title === b.title &&
+    a.subtitle === b.subtitle);
+
+// The events are mapped afresh whenever a window's data arrives: a cell whose cards read the same is
+// not drawn again (paging a week otherwise redraws every card of the three pages).
+function sameCell(previous: DayCellProps, next: DayCellProps): boolean {
+  return (
+    previous.testID === next.testID &&
+    previous.hiddenEventsCount === next.hiddenEventsCount &&
+    previous.dayOff === next.dayOff &&
+    previous.zone === next.zone &&
+    previous.styles === next.styles &&
+    previous.onPress === next.onPress &&
+    previous.visibleEvents.length === next.visibleEvents.length &&
+    previous.visibleEvents.every((event, index) => sameCard(event, next.visibleEvents[index]))
+  );
+}
+
+const DayCell = memo(function DayCell({
+  testID,
+  visibleEvents,
+  hiddenEventsCount,
+  dayOff,
+  zone,
+  styles,
+  onPress,
+}: DayCellProps) {
+  return (
+    <View style={[styles.dayCell, dayOff && styles.dayOff]} testID={testID}>
+      {visibleEvents.map((event) => (
+        <TinyCalendarEventCard key={event.id} event={event} zone={zone} onPress={onPress} />
+      ))}
+      {hiddenEventsCount > 0 ? (
+        <View
+          style={styles.moreCard}
+          accessibilityLabel={weekResourceScheduleDictionary.moreEventsLabel(hiddenEventsCount)}
+        >
+          <Text style={styles.moreText} allowFontScaling={false}>
+            {weekResourceScheduleDictionary.moreEvents(hiddenEventsCount)}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}, sameCell);
+
 /** A member's lane: seven day cells, Sunday first, with tiny cards and a more card when they overflow. */
 export const WeekResourceSchedule = memo(function WeekResourceSchedule({
   events,
@@ -49,25 +113,16 @@ export const WeekResourceSchedule = memo(function WeekResourceSchedule({
       {Object.entries(byDay).map(([day, dayEvents]) => {
         const config = getEventDisplayConfig(dayEvents, maxVisible);
         return (
-          <View
+          <DayCell
             key={day}
-            style={[styles.dayCell, daysOff[day]?.unavailableFullDay && styles.dayOff]}
             testID={`week-cell-${resourceId}-${day}`}
-          >
-            {config.visibleEvents.map((event) => (
-              <TinyCalendarEventCard key={event.id} event={event} zone={zone} onPress={onPress} />
-            ))}
-            {config.shouldShowMoreCard ? (
-              <View
-                style={styles.moreCard}
-                accessibilityLabel={weekResourceScheduleDictionary.moreEventsLabel(config.hiddenEventsCount)}
-              >
-                <Text style={styles.moreText} allowFontScaling={false}>
-                  {weekResourceScheduleDictionary.moreEvents(config.hiddenEventsCount)}
-                </Text>
-              </View>
-            ) : null}
-          </View>
+            visibleEvents={config.visibleEvents}
+            hiddenEventsCount={config.shouldShowMoreCard ? config.hiddenEventsCount : 0}
+            dayOff={daysOff[day]?.unavailableFullDay === true}
+            zone={zone}
+            styles={styles}
+            onPress={onPress}
+          />
         );
       })}
     </View>
