@@ -85,6 +85,10 @@ test("the calendar's cards of today read the business's hours", async ({ app, pa
   const checkout = calendar.getByTestId('calendar-event-apt-0003-svc-0001');
   await expect(checkout).toContainText('8 - 9 AM');
   await expect(checkout).toHaveAccessibleName(/Ana Souza/);
+  // A tap opens the appointment by its guid.
+  await checkout.click();
+  await expect(page.getByTestId('placeholder-screen:Appointment')).toBeVisible();
+  expect(page.url()).toContain('apt-0003');
   // A range query went out for the members on screen, on the one version the app uses.
   expect(appointmentsRequestLog().some((line) => line.startsWith('GET /api/v3/appointments?'))).toBe(true);
 });
