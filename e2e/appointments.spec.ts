@@ -73,6 +73,12 @@ test('a refresh of the home list asks for the typed list once', async ({ app, pa
   await page.waitForTimeout(300);
   expect(typedRequests().length).toBe(before + 1);
   expect(typedRequests().at(-1)).toContain('types%5B%5D=pending&types%5B%5D=open_orders');
+
+  // A row opens its appointment, named by its guid only.
+  await homeRow(page, 'apt-0003').click();
+  await expect(page.getByTestId('placeholder-screen:Appointment')).toBeVisible();
+  expect(page.url()).toContain('apt-0003');
+  expect(page.url()).not.toContain('Ana');
 });
 
 test("the calendar's cards of today read the business's hours", async ({ app, page }) => {
