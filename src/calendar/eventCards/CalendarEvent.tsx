@@ -13,13 +13,20 @@ import { dayjs } from '@/core/dateTime';
 import { type CalendarEvent as CalendarEventRecord, CalendarEventType } from '../model';
 import { BlockedTimeOverlay } from './BlockedTimeOverlay';
 import { computeCalendarEventGeometry, SMALL_EVENT_MINUTES } from './calendarEventGeometry';
-import { CalendarEventContent, linesForHeight } from './CalendarEventContent';
+import { COMPACT_CARD_WIDTH, CalendarEventContent, linesForHeight } from './CalendarEventContent';
 import { getCalendarEventStyles } from './CalendarEventStyles';
 import { useCalendarStyles } from '../timeline/useCalendarStyles';
+
+function isCompactWidth(width: number): boolean {
+  'worklet';
+  return width > 0 && width < COMPACT_CARD_WIDTH;
+}
 
 export type CalendarEventProps = {
   event: CalendarEventRecord;
   timeIntervalHeightSharedValue: SharedValue<number>;
+  /** The card's width as the timeline kit lays it out, when it gives one. */
+  widthSharedValue?: SharedValue<number>;
   onPress?: (event: CalendarEventRecord) => void;
 };
 
@@ -48,7 +55,12 @@ export function describeCalendarEvent(event: CalendarEventRecord) {
   };
 }
 
-export function CalendarEvent({ event, timeIntervalHeightSharedValue, onPress }: CalendarEventProps) {
+export function CalendarEvent({
+  event,
+  timeIntervalHeightSharedValue,
+  widthSharedValue,
+  onPress,
+}: CalendarEventProps) {
   const styles = useCalendarStyles(getCalendarEventStyles);
   const described = useMemo(() => describeCalendarEvent(event), [event]);
   const { durationMinutes, processingOffset, processingDuration, trailingDuration } = described;
@@ -70,6 +82,17 @@ export function CalendarEvent({ event, timeIntervalHeightSharedValue, onPress }:
     () => linesForHeight(geometry.value.eventHeight),
     (lines, previous) => {
       if (previous !== null && lines !== previous) runOnJS(setEventHeight)(geometry.value.eventHeight);
+    },
+  );
+
+  // The kit knows each card's width: read whether it is compact from there rather than measuring each card.
+  const [isCompact, setIsCompact] = useState<boolean | undefined>(() =>
+    widthSharedValue ? isCompactWidth(widthSharedValue.value) : undefined,
+  );
+  useAnimatedReaction(
+    () => (widthSharedValue ? isCompactWidth(widthSharedValue.value) : undefined),
+    (compact, previous) => {
+      if (compact !== undefined && compact !== previous) runOnJS(setIsCompact)(compact);
     },
   );
 
@@ -123,6 +146,9 @@ export function CalendarEvent({ event, timeIntervalHeightSharedValue, onPress }:
           textColor={event.textColor}
           size={size}
           eventHeight={eventHeight}
+          width={
+            isCompact === undefined ? undefined : isCompact ? COMPACT_CARD_WIDTH - 1 : COMPACT_CARD_WIDTH
+          }
         />
       </Animated.View>
     </Pressable>

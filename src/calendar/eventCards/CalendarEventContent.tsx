@@ -22,6 +22,8 @@ export type CalendarEventContentProps = {
   textColor?: string;
   size: CalendarEventSize;
   eventHeight?: number;
+  /** The card's width when its container already knows it (the timeline kit); else the content measures itself. */
+  width?: number;
 };
 
 export function linesForHeight(eventHeight: number | undefined): 1 | 2 {
@@ -50,19 +52,24 @@ export function CalendarEventContent({
   textColor,
   size,
   eventHeight,
+  width: givenWidth,
 }: CalendarEventContentProps) {
   const { theme } = useZinniaTheme();
   const styles = useCalendarStyles(getCalendarEventStyles);
   // Unmeasured counts as 0: drawn as a wide card.
-  const [width, setWidth] = useState(0);
-  const onLayout = useCallback((layout: LayoutChangeEvent) => setWidth(layout.nativeEvent.layout.width), []);
+  const [measuredWidth, setMeasuredWidth] = useState(0);
+  const onLayout = useCallback(
+    (layout: LayoutChangeEvent) => setMeasuredWidth(layout.nativeEvent.layout.width),
+    [],
+  );
+  const width = givenWidth ?? measuredWidth;
   const compact = width > 0 && width < COMPACT_CARD_WIDTH;
   const color = textColor ?? theme.colors.contentPrimary;
   const lines = linesForHeight(eventHeight);
 
   return (
     <View
-      onLayout={onLayout}
+      onLayout={givenWidth === undefined ? onLayout : undefined}
       style={[styles.content, compact && styles.contentCompact]}
       testID="event-content"
     >

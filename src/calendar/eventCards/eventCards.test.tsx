@@ -119,6 +119,19 @@ describe('event card', () => {
     expect(screen.queryByText('9 - 10:30 AM')).toBeNull();
   });
 
+  it('takes the width the timeline kit gives instead of measuring itself', async () => {
+    await render(
+      <ZinniaThemeProvider>
+        <CalendarEvent
+          event={appointmentEvent()}
+          timeIntervalHeightSharedValue={interval(72)}
+          widthSharedValue={interval(100)}
+        />
+      </ZinniaThemeProvider>,
+    );
+    expect(screen.getByText('9 AM')).toBeTruthy();
+  });
+
   it('draws blocked time without band or strip, and an appointment without processing or trailing none', async () => {
     await draw({
       id: '42',

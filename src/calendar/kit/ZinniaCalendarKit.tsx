@@ -10,6 +10,7 @@ import CalendarKit, {
   type OnEventResponse,
   type PackedEvent,
   type RenderHourProps,
+  type SizeAnimation,
   type ThemeConfigs,
   useBody,
 } from '@howljs/calendar-kit';
@@ -62,12 +63,21 @@ type KitEvent = EventItem & { piece: CalendarEventPiece };
 export const ZinniaCalendarEvent = memo(function ZinniaCalendarEvent({
   event,
   onPress,
+  widthSharedValue,
 }: {
   event: CalendarEventRecord;
   onPress?: (event: CalendarEventRecord) => void;
+  widthSharedValue?: SizeAnimation['width'];
 }) {
   const { timeIntervalHeight } = useBody();
-  return <CalendarEvent event={event} timeIntervalHeightSharedValue={timeIntervalHeight} onPress={onPress} />;
+  return (
+    <CalendarEvent
+      event={event}
+      timeIntervalHeightSharedValue={timeIntervalHeight}
+      widthSharedValue={widthSharedValue}
+      onPress={onPress}
+    />
+  );
 });
 
 const toUtcIso = (dateTime: string) => dayjs.utc(dateTime).toISOString();
