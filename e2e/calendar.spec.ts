@@ -121,15 +121,16 @@ test('jump to date moves the calendar two weeks ahead', async ({ app, page }) =>
   await asked;
 });
 
-test('a tapped appointment opens the appointment, a tapped blocked time its editor', async ({
-  app,
-  page,
-}) => {
+test('a tapped appointment card opens the appointment', async ({ app, page }) => {
   await app.open('/');
   await openCalendar(page);
   await calendar(page).getByRole('button', { name: "Ana Souza, Women's Haircut" }).click();
   await expect(page.getByTestId('placeholder-screen:Appointment')).toBeVisible();
-  await page.goBack();
+});
+
+test('a tapped blocked time opens its editor', async ({ app, page }) => {
+  await app.open('/');
+  await openCalendar(page);
   await calendar(page).getByRole('button', { name: /Lunch/ }).click();
   await expect(page.getByTestId('placeholder-screen:Block time')).toBeVisible();
 });
