@@ -132,8 +132,9 @@ function boundaryZones({ isTest, mayUseLegacy }) {
   const featureZones = FEATURES.map((feature) => ({
     target: [`./src/!(${feature}|core|zinniaDesign|legacy)/**`, ...OUTSIDE_SRC],
     from: `./src/${feature}`,
-    except: ['./index.ts'],
-    message: `Import ${feature} through '@/${feature}' (its index.ts).`,
+    // startup.ts: the few leaf modules the signed-out first page reads (the app states' routers, slices).
+    except: ['./index.ts', './startup.ts'],
+    message: `Import ${feature} through '@/${feature}' (its index.ts), or '@/${feature}/startup' for what the first page needs.`,
   }));
   const zones = [
     ...featureZones,

@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import './src/shell/gestureHandlerSetup';
 import './src/shell/earlySetup';
 
 import { runApp } from './src/shell/runApp';

@@ -67,3 +67,48 @@ test('deleting a client with an active package says why not', async ({ app, page
   await page.getByRole('button', { name: 'Got it' }).click();
   await expect(page.getByText('Edit Client', { exact: true })).toBeVisible();
 });
+
+test('merging "Jonathan Smith" into "Jon Smith" leaves one of them in the book', async ({ app, page }) => {
+  await app.open('/');
+  await signInToTabs(page);
+  await openEdit(page, 'Jon Smith');
+  await page.getByRole('button', { name: 'Merge with Another Client' }).click();
+  await expect(page.getByText('Select Clients (0/25)', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Merge', exact: true })).toBeDisabled();
+  await page.getByLabel('Search by name, phone, or email').fill('jonathan');
+  await page.getByTestId('client-picker').getByText('Jonathan Smith', { exact: true }).click();
+  await expect(page.getByText('Select Clients (1/25)', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Merge', exact: true }).click();
+
+  await expect(page.getByRole('heading', { name: 'Are you sure?' })).toBeVisible();
+  await expect(page.getByText(/we will keep jon\.smith@example\.test and 4155550210 as contact info/)).toBeVisible();
+  await page.getByRole('button', { name: 'Yes', exact: true }).click();
+  await expect(page.getByText('Edit Client', { exact: true })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await page.getByLabel(SEARCH_LABEL).fill('smith');
+  await expect(row(page, 'Jon Smith')).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Client: .*Smith/ })).toHaveCount(1);
+});
+
+test('the add form refuses a client with neither a phone nor an e-mail', async ({ app, page }) => {
+  await app.open('/');
+  await signInToTabs(page);
+  await page.getByTestId('signed-in-tab-bar').getByRole('tab', { name: 'Clients' }).click();
+  await page.getByRole('button', { name: 'Tap to add new client' }).click();
+  // The action sheet ignores presses while it slides in: press until it has taken one.
+  const addManually = page.getByRole('button', { name: 'Add Manually', exact: true });
+  await expect(async () => {
+    await addManually.click({ timeout: 1000 });
+    await expect(addManually).toHaveCount(0, { timeout: 1000 });
+  }).toPass();
+  await expect(page.getByText('Add Client', { exact: true }).first()).toBeVisible();
+  await page.getByTestId('client-form-name').fill('Nora Nocontact');
+  await expect(page.getByText('Please enter either a phone number or an email address')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Save', exact: true })).toBeDisabled();
+
+  await page.getByTestId('client-form-email').fill('nora@example.test');
+  await expect(page.getByText('Please enter either a phone number or an email address')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Save', exact: true })).toBeEnabled();
+});

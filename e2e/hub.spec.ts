@@ -76,7 +76,6 @@ test('the hub names its features, prints each Discover title once and keeps one 
   for (const [entry, title] of [
     ['Share Site', 'Share Site'],
     ['Quenta Forms & Waivers', 'Quenta Forms & Waivers'],
-    ['Time Tracking', 'Time Tracking'],
     ['Social Templates', 'Social Templates'],
     ['Portfolio', 'Portfolio'],
     ['University', 'University'],

@@ -11,6 +11,7 @@ import { resetDb } from '../local-backend/db';
 import { printClientsBenchmark, runClientsBenchmark } from '../local-backend/features/clients/clientsBenchmark';
 import { printServicesBenchmark, runServicesBenchmark } from '../local-backend/features/services/servicesBenchmark';
 import { startBackend } from '../local-backend/server';
+import { runCheckoutCartBenchmarks } from './checkoutCartBench';
 
 // Start-up figures of the web export in headless Chromium against the local back end, set against a bare
 // react-native-web page of the same stack built in the same run. Absolute times on a shared machine are
@@ -356,6 +357,7 @@ async function main() {
     console.log('');
     printServicesBenchmark(await runServicesBenchmark(browser, app.url));
     printClientsBenchmark(await runClientsBenchmark(browser, app.url));
+    await runCheckoutCartBenchmarks(browser, app.url);
     await (await import('./benchCalendar')).calendarBenchmark(browser, app.url);
   } finally {
     await browser.close();

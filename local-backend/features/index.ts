@@ -2,8 +2,10 @@ import type { BackendFeature } from '../backendFeature';
 import { accountsFeature } from './accounts';
 import { appointmentsFeature } from './appointments';
 import { calendarFeature } from './calendar';
+import { checkoutFeature } from './checkout';
 import { clientsFeature } from './clients';
 import { paymentsFeature } from './payments';
+import { registerFeature } from './register';
 import { servicesFeature } from './services';
 import { settingsFeature } from './settings';
 import { shellFeature } from './shell';
@@ -22,6 +24,9 @@ export const backendFeatures: readonly BackendFeature[] = [
   servicesFeature,
   clientsFeature,
   appointmentsFeature,
+  checkoutFeature,
+  // Before payments, whose empty past-charges answer it replaces.
+  registerFeature,
   paymentsFeature,
   settingsFeature,
   shellFeature,

@@ -1,5 +1,7 @@
 import type { OpenParamList } from '@/core/navigation';
 
+import type { ClientPickerParams } from './clientPicker/clientPickerParams';
+
 export const ClientsRouterScreens = Object.freeze({
   CLIENT_DETAILS: 'clients/ClientDetails',
   EDIT_CLIENT: 'clients/EditClient',
@@ -66,6 +68,7 @@ export type ClientsParamList = OpenParamList<typeof ClientsRouterScreens> &
     [ClientsRouterScreens.CLIENT_PRODUCT_CHARGES]: ClientIdParams;
     [ClientsRouterScreens.CLIENT_SERVICE_CHARGES]: ClientIdParams;
     [ClientsRouterScreens.CLIENT_MEMBERSHIPS]: ClientTokenParams;
+    [ClientsRouterScreens.CLIENT_PICKER]: ClientPickerParams;
     [ClientsRouterScreens.ADD_CLIENT_MANUALLY]: {
       entryPoint: ClientEntryPoint;
       title?: string;

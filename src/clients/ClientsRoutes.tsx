@@ -13,14 +13,16 @@ export const clientsRoutes: readonly FeatureRoute[] = Object.freeze([
   { name: Screens.CLIENT_DETAILS, load: () => import('./clientDetails/ClientDetailsScreen') },
   { name: Screens.EDIT_CLIENT, load: () => import('./editClient/EditClientScreen') },
   { name: Screens.ADD_CLIENT_MANUALLY, load: () => import('./addClientManually/AddClientManuallyScreen') },
+  { name: Screens.CLIENT_NOTES, load: () => import('./clientNotes/ClientNotesScreen') },
+  { name: Screens.CLIENT_NOTE_FORM, load: () => import('./clientNoteForm/ClientNoteFormScreen') },
+  { name: Screens.SOAP_NOTE, load: () => import('./soapNote/SoapNoteScreen') },
+  { name: Screens.CLIENT_ORIGIN, load: () => import('./clientOrigin/ClientOriginScreen') },
+  // The picker lives on its opener's callback: an address alone cannot open it.
+  { name: Screens.CLIENT_PICKER, load: () => import('./clientPicker/ClientPickerScreen'), opensOnlyFromTheApp: true },
 ]);
 
 /** Routes whose screens are not built yet: each opens a placeholder under its title. */
 export const clientsPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
-  { name: Screens.CLIENT_NOTES, title: titles.notes },
-  { name: Screens.CLIENT_NOTE_FORM, title: titles.note },
-  { name: Screens.SOAP_NOTE, title: titles.soapNote },
-  { name: Screens.CLIENT_ORIGIN, title: titles.origin },
   { name: Screens.CLIENT_PACKAGES, title: titles.packages },
   { name: Screens.CLIENT_PACKAGE_DETAILS, title: titles.package },
   { name: Screens.EDIT_CLIENT_PACKAGE, title: titles.package },
@@ -34,7 +36,6 @@ export const clientsPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Obje
   { name: Screens.CLIENT_APPOINTMENT_CHARGES, title: titles.pastAppointments },
   { name: Screens.CLIENT_PRODUCT_CHARGES, title: titles.retailPurchases },
   { name: Screens.CLIENT_SERVICE_CHARGES, title: titles.servicePurchases },
-  { name: Screens.CLIENT_PICKER, title: titles.pickClient },
   { name: Screens.CLIENT_MEMBERSHIPS, title: titles.memberships },
   { name: Screens.CLIENT_MEMBERSHIP_DETAILS, title: titles.membership },
   { name: Screens.CLIENT_MEMBERSHIP_DETAILS_RETRY_PAYMENT, title: titles.membership },

@@ -1,9 +1,5 @@
 export const ClientsRoutesDictionary = Object.freeze({
   editClient: 'Edit Client',
-  notes: 'Notes',
-  note: 'Note',
-  soapNote: 'SOAP Note',
-  origin: 'Client Origin',
   packages: 'Packages',
   package: 'Package',
   cards: 'Card on file',
@@ -13,7 +9,6 @@ export const ClientsRoutesDictionary = Object.freeze({
   retailPurchases: 'Retail Quick Sales',
   servicePurchases: 'Service Quick Sales',
   addClient: 'Add Client',
-  pickClient: 'Choose a Client',
   memberships: 'Memberships',
   membership: 'Membership',
   contacts: 'Contacts',

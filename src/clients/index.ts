@@ -10,9 +10,21 @@ export {
   type UpdateClientRequest,
 } from './api/ClientsApi';
 export { ClientHistoryApi, type ClientAppointmentRecord, type ClientPurchaseRecord } from './api/ClientHistoryApi';
-export { ClientNotesApi, type ClientNote, type ClientNoteBody, type ClientNoteType } from './api/ClientNotesApi';
+export {
+  ClientNotesApi,
+  isFreeForm,
+  type ClientNote,
+  type ClientNoteBody,
+  type ClientNoteType,
+} from './api/ClientNotesApi';
+export { ClientFormsApi, type ClientFormSummary } from './api/ClientFormsApi';
 export { ClientCardsApi, type ClientCardResource } from './api/ClientCardsApi';
-export { ClientOriginApi, type ClientOriginRecord } from './api/ClientOriginApi';
+export {
+  ClientOriginApi,
+  type ClientOriginRecord,
+  type ClientOriginSchema,
+  type ClientOriginSchemaCategory,
+} from './api/ClientOriginApi';
 export {
   ClientPackageError,
   ClientPackagesApi,
@@ -34,6 +46,7 @@ export { useClientNotesListRepository } from './repositories/useClientNotesListR
 export { useClientNoteDetailsRepository, useDeleteClientNoteMutation } from './repositories/useClientNoteDetailsRepository';
 export { useClientCardDetailRepository, useClientCardsListRepository } from './repositories/useClientCardsRepositories';
 export { useClientOriginRepository } from './repositories/useClientOriginRepository';
+export { useClientFormsListRepository } from './repositories/useClientFormsListRepository';
 export { useClientStatisticsRepository, useClientTilesRepository } from './repositories/useClientProfileRepositories';
 export { useClientPackagesListRepository } from './repositories/useClientPackagesListRepository';
 export { useClientMembershipsListRepository } from './repositories/useClientMembershipsListRepository';
@@ -62,6 +75,7 @@ export {
   type ClientEntryPoint,
   type ClientsParamList,
 } from './ClientsRouterScreens';
+export type { ClientPickerParams, ClientPickerSelection } from './clientPicker/clientPickerParams';
 export { clientsTabRoute } from './ClientsRoutes';
 export { useClientsNavigation } from './useClientsNavigation';
 export {

@@ -1,4 +1,4 @@
-import type { FeaturePlaceholderRoute } from '@/shell/features/FeatureManifest';
+import type { FeaturePlaceholderRoute, FeatureRoute } from '@/shell/features/FeatureManifest';
 
 import { FormsRouterScreens } from './FormsRouterScreens';
 import { FormsRoutesDictionary as titles } from './FormsRoutesDictionary';
@@ -8,4 +8,11 @@ export const formsPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object
   // The hub's entry names the feature; the other keeps its route name, as it had while the shell listed it.
   { name: FormsRouterScreens.FORMS_AND_WAIVERS, title: titles.formsAndWaivers },
   { name: FormsRouterScreens.WAIVERS, title: FormsRouterScreens.WAIVERS },
+]);
+
+export const formsRoutes: readonly FeatureRoute[] = Object.freeze([
+  {
+    name: FormsRouterScreens.AUTO_FORM_AND_WAIVERS_RESULTS_STACK,
+    load: () => import('./formResults/FormResultsScreen'),
+  },
 ]);

@@ -2,7 +2,7 @@ import type { MappingEngine } from '@/core/di';
 import type { FeatureManifest } from '@/shell/features/FeatureManifest';
 
 import { formsHubEntries } from './formsHubEntries';
-import { formsPlaceholderRoutes } from './FormsRoutes';
+import { formsPlaceholderRoutes, formsRoutes } from './FormsRoutes';
 import { FormQuestionModule, FormResultsModule, WaiverModule } from './di/formsModules';
 import {
   businessSpecialityRestToBusinessSpecialityDomain,
@@ -27,6 +27,7 @@ import {
 export const formsFeature: FeatureManifest = Object.freeze({
   name: 'forms',
   hubEntries: formsHubEntries,
+  routes: formsRoutes,
   placeholderRoutes: formsPlaceholderRoutes,
   containerModules: [
     { order: 40, module: WaiverModule },

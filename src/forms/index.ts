@@ -17,5 +17,10 @@ export * from './useCases/formQuestionUseCases';
 export * from './useCases/formResultsUseCases';
 export * from './useCases/waiverUseCases';
 export { formsFeature } from './formsFeature';
-export { FormsRouterScreens, type FormsParamList } from './FormsRouterScreens';
+export {
+  FormsRouterScreens,
+  type FormResultsAppointmentInfo,
+  type FormsParamList,
+  type InitialFormResults,
+} from './FormsRouterScreens';
 export { useOpenFormsAndWaivers } from './formsHubEntries';

@@ -1,4 +1,13 @@
 import type { FeatureManifest } from '@/shell/features/FeatureManifest';
 
-/** The register: no screens, slices or links of its own yet. */
-export const registerFeature: FeatureManifest = Object.freeze({ name: 'register' });
+import { CHARGE_ROOT_KEY } from './store/chargeRecords';
+import { chargeReducer } from './store/chargeSlice';
+
+/**
+ * The register: its charge slice. The slice is never persisted: it holds card tokens, client
+ * secrets, signatures and identity photos while a payment is under way.
+ */
+export const registerFeature: FeatureManifest = Object.freeze({
+  name: 'register',
+  reducers: { [CHARGE_ROOT_KEY]: chargeReducer },
+});

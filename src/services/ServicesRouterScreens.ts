@@ -3,6 +3,7 @@ import type { OpenParamList } from '@/core/navigation';
 import type { DurationParamList } from './duration/DurationRouterScreens';
 import type { LegacyService } from './records/serviceRecords';
 import type { ServicePickerParamList } from './servicePicker/ServicePickerScreens';
+import type { ServiceScreensParamList } from './serviceRouter/ServiceScreens';
 
 export const ServicesRouterScreens = Object.freeze({
   SERVICES: 'services/Services',
@@ -59,4 +60,5 @@ export type ServicesParamList = ServicesRouterParamList &
   OpenParamList<typeof PackageScreens> &
   OpenParamList<typeof ResourceScreens> &
   ServicePickerParamList &
+  ServiceScreensParamList &
   DurationParamList;

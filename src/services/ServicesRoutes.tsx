@@ -1,11 +1,15 @@
+import { TransitionPresets } from '@react-navigation/stack';
+
 import type { FeaturePlaceholderRoute, FeatureRoute } from '@/shell/features/FeatureManifest';
 
 import { DurationRouterScreens } from './duration/DurationRouterScreens';
 import { ServicePickerScreens } from './servicePicker/ServicePickerScreens';
+import { ServiceScreens } from './serviceRouter/ServiceScreens';
 import { PackageScreens, ResourceScreens, ServicesRouterScreens } from './ServicesRouterScreens';
 import { ServicesRoutesDictionary as titles } from './ServicesRoutesDictionary';
 
 const OWN_HEADER = { headerShown: false } as const;
+const loadServiceForm = () => import('./serviceForm/ServiceFormScreen');
 
 /** The services screens of the shared signed-in stack; each screen's code loads the first time it opens. */
 export const servicesRoutes: readonly FeatureRoute[] = Object.freeze([
@@ -59,13 +63,27 @@ export const servicesRoutes: readonly FeatureRoute[] = Object.freeze([
     load: () => import('./servicePicker/ServicePickerScreen'),
     options: OWN_HEADER,
   },
+  { name: ServicesRouterScreens.NEW_SERVICE, load: loadServiceForm, options: OWN_HEADER },
+  // The edited service travels as a route parameter, which no web address carries.
+  { name: ServicesRouterScreens.EDIT_SERVICE, load: loadServiceForm, options: OWN_HEADER, opensOnlyFromTheApp: true },
+  { name: ServiceScreens.SERVICE_FORM, load: loadServiceForm, options: OWN_HEADER },
+  {
+    name: ServiceScreens.ADD_SERVICE_OPTIONS,
+    load: () => import('./addServiceOptions/AddServiceOptionsScreen'),
+    // Slides up over the form, which stays drawn (and keeps its state) beneath it.
+    options: { ...OWN_HEADER, ...TransitionPresets.ModalSlideFromBottomIOS, presentation: 'modal', detachPreviousScreen: false },
+    opensOnlyFromTheApp: true,
+  },
 ]);
 
 /** Routes whose screens are not built yet: each opens a placeholder under its title. */
 export const servicesPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
   { name: PackageScreens.PACKAGE_WEBVIEW, title: titles.packages },
   { name: ResourceScreens.RESOURCE_WEBVIEW, title: titles.resources },
-  { name: ServicesRouterScreens.NEW_SERVICE, title: titles.newService },
-  { name: ServicesRouterScreens.EDIT_SERVICE, title: titles.editService },
+  { name: ServiceScreens.SERVICE_DESCRIPTION, title: titles.serviceDescription },
+  { name: ServiceScreens.SERVICE_LOCATIONS, title: titles.serviceLocations },
+  { name: ServiceScreens.SERVICE_STAFF, title: titles.serviceStaff },
+  { name: ServiceScreens.SERVICE_STAFF_CUSTOMIZATION, title: titles.serviceStaff },
+  { name: ServiceScreens.SERVICE_SETTINGS_WEBVIEW, title: titles.serviceSettings },
   { name: ServicesRouterScreens.ASSIGNED_SERVICES, title: titles.assignedServices },
 ]);

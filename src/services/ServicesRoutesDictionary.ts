@@ -7,4 +7,8 @@ export const ServicesRoutesDictionary = Object.freeze({
   editService: 'Edit Service',
   assignedServices: 'Services',
   selectColor: 'Calendar Color',
+  serviceDescription: 'Description',
+  serviceLocations: 'Locations',
+  serviceStaff: 'Team Members',
+  serviceSettings: 'Manage Resources',
 } as const);

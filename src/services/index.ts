@@ -112,3 +112,9 @@ export {
   mapLegacyServicesIntoSelectedServiceItems,
 } from './servicePicker/servicePickerItems';
 export { useServicePickerNavigation } from './servicePicker/useServicePickerNavigation';
+export {
+  ServiceScreens,
+  type AddServiceOptionsParams,
+  type ServiceFormParams,
+  type ServiceScreensParamList,
+} from './serviceRouter/ServiceScreens';

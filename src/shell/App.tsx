@@ -11,7 +11,6 @@ import { AppRouter } from './appRouter/AppRouter';
 import { CodePushProvider } from './codePush/CodePushProvider';
 import { CentralStoreProvider } from './providers/CentralStoreProvider';
 import { GestureHandlerProvider } from './providers/GestureHandlerProvider';
-import { LegacyDependencyInjectionProvider } from './providers/LegacyDependencyInjectionProvider';
 import { AppLaunchEffects } from './startup/AppLaunchEffects';
 import { StartingSplash, startingSafeAreaMetrics } from './StartingSplash';
 import { SystemToastHost } from './toasts/SystemToastHost';
@@ -20,8 +19,8 @@ const STARTING_METRICS = startingSafeAreaMetrics();
 
 /**
  * The root component. The order is load-bearing: the flags sit above the theme (which reads the rebrand
- * flag), the safe area above the action sheets and every screen, and nothing below the dependency
- * container mounts before the forms modules are loaded. Alerts and toasts draw over every app state.
+ * flag), the safe area above the action sheets and every screen, and the signed-in tree fills the
+ * dependency container before anything in it mounts. Alerts and toasts draw over every app state.
  * No screen draws before the text fonts are in, so none shows in a fallback face first; until they and the
  * persisted slices are in, the starting splash holds the page.
  */
@@ -38,9 +37,7 @@ export function App() {
                 <SafeAreaProvider initialMetrics={STARTING_METRICS}>
                   <ActionSheetProvider>
                     <AppLaunchEffects />
-                    <LegacyDependencyInjectionProvider>
-                      <AppRouter />
-                    </LegacyDependencyInjectionProvider>
+                    <AppRouter />
                     <SystemToastHost />
                     <AlertHost />
                   </ActionSheetProvider>

@@ -3,7 +3,9 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { OpenParamList } from '@/core/navigation';
 
 import type { TeamMembersPickerParams } from './picker/TeamMembersPickerTypes';
-import type { TimeTrackingScreens } from './timeTracking/TimeTrackingScreens';
+import type { TimeTrackingParamList, TimeTrackingScreens } from './timeTracking/TimeTrackingScreens';
+
+export type { TimeTrackingParamList };
 
 /** The team screens of the multi-location member management. */
 export const MyTeamScreens = Object.freeze({
@@ -60,12 +62,6 @@ export type MemberParams = { userGuid: string; userName?: string };
 export type SelectRoleParams = MemberParams & { currentRole?: string };
 export type RoleDetailsParams = MemberParams & { roleId: string };
 export type PermissionsSelectRoleParams = { currentRole?: string; onSubmit: (role: string) => unknown };
-
-/** The time-tracking stack's own screens. */
-export type TimeTrackingParamList = {
-  [TimeTrackingScreens.OWNER]: undefined;
-  [TimeTrackingScreens.CLOCK]: undefined;
-};
 
 type TypedManageTeamRoutes =
   | typeof ManageTeamRouterScreens.MEMBER_PROFILE

@@ -1,4 +1,4 @@
-import type { FeaturePlaceholderRoute, FeatureRoute } from '@/shell/features/FeatureManifest';
+import type { FeatureRoute } from '@/shell/features/FeatureManifest';
 
 import {
   ManageTeamRouterScreens,
@@ -8,11 +8,11 @@ import {
   TeamSettingsRouterScreens,
   TeamsSettingsScreens,
 } from './TeamRouterScreens';
-import { TeamRoutesDictionary as titles } from './TeamRoutesDictionary';
 import { TimeTrackingScreens } from './timeTracking/TimeTrackingScreens';
 
 const OWN_HEADER = { headerShown: false } as const;
 const teamList = () => import('./teamList/TeamListScreen');
+const teamsSettings = () => import('./teamsSettings/TeamsSettingsScreen');
 
 /** The team's screens of the shared signed-in stack; a screen's code loads the first time it opens. */
 export const teamRoutes: readonly FeatureRoute[] = Object.freeze([
@@ -36,6 +36,8 @@ export const teamRoutes: readonly FeatureRoute[] = Object.freeze([
   },
   { name: MyTeamScreens.EDIT_SCHEDULE, load: () => import('./editSchedule/EditScheduleScreen'), options: OWN_HEADER },
   { name: TeamsSettingsScreens.TEAM, load: teamList, options: OWN_HEADER },
+  { name: TeamsSettingsScreens.TEAMS_SETTINGS, load: teamsSettings, options: OWN_HEADER },
+  { name: TeamSettingsRouterScreens.TEAM, load: teamsSettings, options: OWN_HEADER },
   {
     name: PermissionsRouterScreens.PERMISSIONS,
     load: () => import('./permissions/PermissionsEditorScreen'),
@@ -50,16 +52,10 @@ export const teamRoutes: readonly FeatureRoute[] = Object.freeze([
     name: PermissionsRouterScreens.NO_ACCESS,
     load: () => import('./permissions/NoAccessScreen').then((module) => ({ default: module.NoAccessScreen })),
   },
+  { name: TimeTrackingScreens.STACK, load: () => import('./timeTracking/TimeTrackingRouter'), options: OWN_HEADER },
   {
     name: TeamMembersPickerScreens.TEAM_MEMBERS_PICKER,
     load: () => import('./picker/TeamMembersPickerScreen'),
     options: OWN_HEADER,
   },
-]);
-
-/** Routes whose screens are not built yet: each opens a placeholder under its title. */
-export const teamPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
-  { name: TeamsSettingsScreens.TEAMS_SETTINGS, title: titles.teamSettings },
-  { name: TeamSettingsRouterScreens.TEAM, title: titles.teamSettings },
-  { name: TimeTrackingScreens.STACK, title: titles.timeTracking },
 ]);

@@ -94,8 +94,21 @@ export {
   TIME_TRACKING_AUTH_QUERY_KEY,
   useTimeTrackingAuthRepository,
 } from './timeTracking/useTimeTrackingAuthRepository';
-export { TimeTrackingScreens, useTimeTrackingNavigation } from './timeTracking/useTimeTrackingNavigation';
+export {
+  TimeTrackingRouterScreens,
+  TimeTrackingScreens,
+  useTimeTrackingNavigation,
+} from './timeTracking/useTimeTrackingNavigation';
+export { useTimeTrackingPermissions } from './timeTracking/useTimeTrackingPermissions';
+export type { TimeTrackingPermissions } from './timeTracking/timeTrackingPermissions';
+export { useCurrentTeamMemberIsOwner } from './timeTracking/useCurrentTeamMemberIsOwner';
+export { PayrollBanner, type PayrollBannerProps } from './banners/PayrollBanner';
+export { TimeTrackingBanner } from './banners/TimeTrackingBanner';
+export { PayrollBannerEntryPoint, JOIN_PAYROLL_URL } from './banners/bannerFlags';
+export { usePayrollBanner, usePayrollBannerRepository } from './banners/usePayrollBanner';
+export { useTimeTrackingBannerRepository } from './banners/useTimeTrackingBannerRepository';
 export { teamFeature } from './teamFeature';
+export { useOnManageTeamPress, useOpenTeams } from './teamHubEntries';
 export { canSeeTimeTrackingOwnerWidget, canUseTimeTracking } from './timeTracking/timeTrackingLinkAccess';
 export type { TeamParamList, TimeTrackingParamList } from './TeamRouterScreens';
 export { LocationSelectorBottomSheet } from './myTeam/LocationSelectorBottomSheet';

@@ -12,17 +12,18 @@ import {
   statisticsOf,
   tilesOf,
 } from './history';
+import { type ClientNoteSeed, createNotesSeed } from './notesSeed';
+import { CLIENT_ORIGIN_SCHEMA, isKnownOriginCategory } from './originSurvey';
 import { type ClientSeed, clientsCount, createClientsSeed, setClientsCount } from './seed';
 
 export const clients = perBusinessStore<ClientSeed>('clients', () => createClientsSeed(clientsCount()));
 
-type ClientNoteSeed = Record<string, unknown> & { id: number; client_id: number; note_type: string };
 
 type ClientsExtra = { histories: Record<number, ClientHistory>; notes: ClientNoteSeed[]; nextId: number };
 
 function clientsExtra(): ClientsExtra {
   const extra = db().extra;
-  extra.clientsExtra ??= { histories: {}, notes: [], nextId: 100_000 } satisfies ClientsExtra;
+  extra.clientsExtra ??= { histories: {}, notes: createNotesSeed(), nextId: 100_000 } satisfies ClientsExtra;
   return extra.clientsExtra as ClientsExtra;
 }
 
@@ -85,6 +86,38 @@ function hasActiveItems(scope: BusinessScope, client: ClientSeed) {
 
 const blockedByActiveItems = (what: 'deleted' | 'merged') =>
   unprocessable([{ message: `A client with active packages or memberships cannot be ${what}.`, field: 'id' }]);
+
+// ---- Note fields ---------------------------------------------------------------------------------
+
+const NOTE_TEXT_FIELDS = [
+  'content',
+  'form_name',
+  'associated_services',
+  'subjective',
+  'objective',
+  'assessment',
+  'plan',
+  'additional_notes',
+] as const;
+
+const isFreeformNote = (type: unknown) => type === null || type === undefined || type === '' || type === 'freeform';
+
+/** The note's own text fields of a body; other keys (ids, the type, times) are never taken from it. */
+function noteFields(body: Record<string, unknown>) {
+  return Object.fromEntries(NOTE_TEXT_FIELDS.filter((key) => key in body).map((key) => [key, body[key]]));
+}
+
+function noteErrors(fields: Record<string, unknown>, type: unknown, isCreate: boolean) {
+  const errors: { message: string; field: string }[] = [];
+  for (const [key, value] of Object.entries(fields)) {
+    if (value !== null && typeof value !== 'string') errors.push({ message: `${key} must be a text`, field: key });
+  }
+  const requires = (key: 'content' | 'form_name') =>
+    (isCreate || key in fields) && (typeof fields[key] !== 'string' || (fields[key] as string).trim() === '');
+  if (type === 'soap' && requires('form_name')) errors.push({ message: "Form name can't be blank", field: 'form_name' });
+  if (isFreeformNote(type) && requires('content')) errors.push({ message: "Content can't be blank", field: 'content' });
+  return errors;
+}
 
 // ---- Client fields -------------------------------------------------------------------------------
 
@@ -293,7 +326,9 @@ export const clientsHandlers: RequestHandler[] = [
     if (guarded instanceof Response) return guarded;
     const type = new URL(request.url).searchParams.get('note_type');
     const notes = clientsExtra().notes.filter(
-      (note) => note.client_id === guarded.client.id && (type === null || note.note_type === type),
+      (note) =>
+        note.client_id === guarded.client.id &&
+        (type === null || (type === 'freeform' ? isFreeformNote(note.note_type) : note.note_type === type)),
     );
     return HttpResponse.json({ data: notes });
   }),
@@ -312,9 +347,12 @@ export const clientsHandlers: RequestHandler[] = [
     if (body.note_type !== 'freeform' && body.note_type !== 'soap') {
       return unprocessable([{ message: 'note_type must be freeform or soap', field: 'note_type' }]);
     }
+    const fields = noteFields(body);
+    const errors = noteErrors(fields, body.note_type, true);
+    if (errors.length > 0) return unprocessable(errors);
     const now = new Date().toISOString();
     const note: ClientNoteSeed = {
-      ...body,
+      ...fields,
       id: clientsExtra().nextId++,
       client_id: guarded.client.id,
       note_type: body.note_type,
@@ -331,8 +369,11 @@ export const clientsHandlers: RequestHandler[] = [
       (entry) => entry.client_id === guarded.client.id && String(entry.id) === String(params.noteId),
     );
     if (!note) return notFound('Note');
-    const body = (await readJson(request)) ?? {};
-    Object.assign(note, body, { id: note.id, client_id: note.client_id, note_type: note.note_type, updated_at: new Date().toISOString() });
+    const fields = noteFields((await readJson(request)) ?? {});
+    const errors = noteErrors(fields, note.note_type, false);
+    if (errors.length > 0) return unprocessable(errors);
+    // A note keeps its type: an update never changes it.
+    Object.assign(note, fields, { updated_at: new Date().toISOString() });
     return HttpResponse.json({ data: note });
   }),
   http.delete(apiPath('v3', 'clients/:id/notes/:noteId'), ({ request, params }) => {
@@ -383,7 +424,12 @@ export const clientsHandlers: RequestHandler[] = [
     return history.cards.length < before ? HttpResponse.json({ data: {} }) : notFound('Card');
   }),
 
-  // How the client found the business.
+  // How the client found the business: the survey, then each client's answer.
+  http.get(apiPath('v3', 'surveys'), ({ request }) => {
+    const scope = businessScope(request);
+    if (scope instanceof Response) return scope;
+    return HttpResponse.json({ data: [CLIENT_ORIGIN_SCHEMA] });
+  }),
   http.get(apiPath('v3', 'clients/:id/surveys'), ({ request, params }) => {
     const guarded = guardClient(request, params.id, mayViewHistory);
     if (guarded instanceof Response) return guarded;
@@ -398,7 +444,14 @@ export const clientsHandlers: RequestHandler[] = [
     if (typeof body?.survey_token !== 'string' || typeof body.response?.category !== 'string') {
       return unprocessable([{ message: 'survey_token and response.category are required', field: 'response' }]);
     }
+    if (body.survey_token !== CLIENT_ORIGIN_SCHEMA.token) return notFound('Survey');
+    if (!isKnownOriginCategory(body.response.category)) {
+      return unprocessable([{ message: 'category is not one of the survey', field: 'category' }]);
+    }
     const answer = typeof body.response.answer === 'string' ? body.response.answer : null;
+    if (answer !== null && answer.length > 50) {
+      return unprocessable([{ message: 'answer is too long', field: 'answer' }]);
+    }
     historyOf(guarded.client.id).surveys = [
       { survey_token: body.survey_token, response: { category: body.response.category, answer } },
     ];

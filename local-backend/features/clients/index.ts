@@ -1,14 +1,19 @@
 import type { BackendFeature } from '../../backendFeature';
+import { clientFormsHandlers } from './clientForms';
 import { clientsHandlers } from './clients';
 import { consentHandlers } from './consent';
 import { packagesHandlers } from './packages';
 
-// The client book (v3 clients resource, history, notes, cards, origin surveys), a client's packages and
-// memberships, and the user's consents.
-export const clientsFeature: BackendFeature = { name: 'clients', handlers: [...clientsHandlers, ...packagesHandlers, ...consentHandlers] };
+// The client book (v3 clients resource, history, notes, cards, origin surveys), a client's forms by
+// appointment, a client's packages and memberships, and the user's consents.
+export const clientsFeature: BackendFeature = {
+  name: 'clients',
+  handlers: [...clientsHandlers, ...clientFormsHandlers, ...packagesHandlers, ...consentHandlers],
+};
 
 export { clients, toWire } from './clients';
 export { ORIGIN_SURVEY_TOKEN, RICH_CLIENT_PAST_APPOINTMENTS } from './history';
+export { CLIENT_ORIGIN_SCHEMA } from './originSurvey';
 export {
   BANNED_CLIENT_ID,
   BENCHMARK_CLIENTS_COUNT,

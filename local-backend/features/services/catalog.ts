@@ -21,6 +21,9 @@ type RetailItemSeed = {
   price: number;
   quantity: number;
   intended_use: 'retail' | 'services';
+  token?: string;
+  brand?: string;
+  image?: string;
 };
 
 const storedServices = perBusinessStore<StoredService>('catalogServices', createCatalogServices);
@@ -29,12 +32,26 @@ export const serviceCategories = perBusinessStore<StoredCategory>(
   createServiceCategories,
 );
 
+// A small picture that needs no network.
+function productPicture(hue: number) {
+  return `data:image/svg+xml;utf8,${encodeURIComponent(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="88" height="88"><rect width="88" height="88" rx="12" fill="hsl(${hue},60%,62%)"/></svg>`,
+  )}`;
+}
+
 const retailItems = perBusinessStore<RetailItemSeed>('catalogRetailItems', () => ({
   [ZINNIA_STUDIO]: [
-    { id: 501, name: 'Repair Shampoo', price: 28, quantity: 14, intended_use: 'retail' },
-    { id: 502, name: 'Color Developer', price: 12, quantity: 6, intended_use: 'services' },
+    { id: 501, name: 'Repair Shampoo', price: 28, quantity: 14, intended_use: 'retail', token: 'rt-repair-shampoo' },
+    { id: 502, name: 'Color Developer', price: 12, quantity: 6, intended_use: 'services', token: 'rt-color-developer' },
+    // Sold in the seeded orders of the checkout.
+    { id: 503, name: 'Argan Repair Oil', price: 24.5, quantity: 9, intended_use: 'retail', token: 'rt-argan-oil', brand: 'Lumen Botanics', image: productPicture(28) },
+    { id: 504, name: 'Sea Salt Spray', price: 18, quantity: 11, intended_use: 'retail', token: 'rt-sea-salt', brand: 'Tidewater', image: productPicture(200) },
   ],
 }));
+
+type StoredImage = { bytes: ArrayBuffer; type: string };
+const uploadedImages = (): Record<string, StoredImage> =>
+  (db().extra.serviceImages ??= {}) as Record<string, StoredImage>;
 
 const totalMinutes = (d: StoredDuration) =>
   d.start + (d.processing ?? 0) + (d.end ?? 0) + (d.trailingPadding ?? 0);
@@ -51,6 +68,12 @@ export function services(businessToken: string | null) {
     color: service.color,
   }));
 }
+
+/** Whether a token names a service of the business or one of its options (both are offered at locations). */
+export const isCatalogItemToken = (businessToken: string, token: string) =>
+  storedServices(businessToken).some(
+    (service) => service.token === token || service.options.some((option) => option.token === token),
+  );
 
 /** A service as the older screens' row. */
 export function legacyRow(service: StoredService) {
@@ -109,27 +132,58 @@ const isCents = (value: unknown) => Number.isInteger(value) && (value as number)
 
 type ServiceBody = Partial<StoredService> & Record<string, unknown>;
 
+/** The most a deposit may be, in cents, and the message that refuses more (the app compares it). */
+export const DEPOSIT_MAX_CENTS = 100000;
+export const DEPOSIT_AMOUNT_MAX_MESSAGE = 'Deposit amount exceeds the maximum allowed';
+
+type PricedBody = {
+  name?: unknown;
+  duration?: StoredDuration;
+  price?: { amount?: { value?: unknown } };
+  deposit?: { isRequired?: unknown; amount?: { value?: unknown } };
+};
+
+function pricingErrors(body: PricedBody, field: string) {
+  const errors: { message: string; field: string }[] = [];
+  const d = body.duration;
+  if (!d || !isWholeMinutes(d.start, 0) || totalMinutes({ ...d, start: d.start }) <= 0) {
+    errors.push({ message: 'Duration must be whole minutes above zero', field: `${field}duration` });
+  }
+  if (!body.price || !isCents(body.price.amount?.value))
+    errors.push({ message: 'Price must be whole cents', field: `${field}price` });
+  const deposit = body.deposit?.amount?.value ?? 0;
+  if (body.deposit && !isCents(deposit)) {
+    errors.push({ message: 'Deposit must be whole cents', field: `${field}deposit` });
+  } else if (body.deposit?.isRequired === true) {
+    const price = Number(body.price?.amount?.value ?? 0);
+    // The maximum comes first: the app recognises its message.
+    if ((deposit as number) > DEPOSIT_MAX_CENTS) {
+      errors.push({ message: DEPOSIT_AMOUNT_MAX_MESSAGE, field: `${field}deposit` });
+    } else if ((deposit as number) > price) {
+      errors.push({
+        message: 'The amount of a deposit must not exceed the amount of the service',
+        field: `${field}deposit`,
+      });
+    }
+  }
+  return errors;
+}
+
 function serviceErrors(body: ServiceBody | null) {
   if (!body) return [{ message: 'A service record is required' }];
   const errors: { message: string; field: string }[] = [];
   if (typeof body.name !== 'string' || body.name.trim() === '')
     errors.push({ message: 'Name is required', field: 'name' });
-  const d = body.duration;
-  if (!d || !isWholeMinutes(d.start, 0) || totalMinutes({ ...d, start: d.start }) <= 0) {
-    errors.push({ message: 'Duration must be whole minutes above zero', field: 'duration' });
+  errors.push(...pricingErrors(body as PricedBody, ''));
+  if (body.options !== undefined && !Array.isArray(body.options)) {
+    errors.push({ message: 'Options must be a list', field: 'options' });
   }
-  if (!body.price || !isCents(body.price.amount?.value))
-    errors.push({ message: 'Price must be whole cents', field: 'price' });
-  if (body.deposit && !isCents(body.deposit.amount?.value ?? 0)) {
-    errors.push({ message: 'Deposit must be whole cents', field: 'deposit' });
-  }
-  const price = body.price?.amount?.value ?? 0;
-  if (body.deposit?.isRequired && (body.deposit.amount?.value ?? 0) > price) {
-    errors.push({
-      message: 'The amount of a deposit must not exceed the amount of the service',
-      field: 'deposit',
-    });
-  }
+  (Array.isArray(body.options) ? body.options : []).forEach((option, index) => {
+    if (typeof option?.name !== 'string' || option.name.trim() === '') {
+      errors.push({ message: 'Each option needs a name', field: `options.${index}.name` });
+    }
+    errors.push(...pricingErrors(option as PricedBody, `options.${index}.`));
+  });
   return errors;
 }
 
@@ -281,13 +335,24 @@ export const catalogHandlers: RequestHandler[] = [
     const service = storedServices(scope.businessToken).find((entry) => entry.token === String(params.token));
     if (!service) return notFound('Service');
     const form = (await request.formData().catch(() => null)) as { get(name: string): unknown } | null;
-    if (!form?.get('new_image'))
-      return unprocessable([{ message: 'An image is required', field: 'new_image' }]);
+    const image = form?.get('new_image');
+    // A part that holds only a text (a device address sent as is) is no picture.
+    if (!(image instanceof Blob) || image.size === 0 || (image.type && !image.type.startsWith('image/')))
+      return unprocessable([{ message: 'An image file is required', field: 'new_image' }]);
+    const version = Date.now();
+    uploadedImages()[service.token] = { bytes: await image.arrayBuffer(), type: image.type || 'image/jpeg' };
     service.image = {
-      url: `/api/v4/services/${encodeURIComponent(service.token)}/image.jpg`,
+      url: `/api/v4/services/${encodeURIComponent(service.token)}/image.jpg?v=${version}`,
       name: 'image.jpg',
     };
     return HttpResponse.json({ data: wireService(service) });
+  }),
+
+  // The uploaded pictures, so the app can draw what it sent.
+  http.get(apiPath('v4', 'services/:token/image.jpg'), ({ params }) => {
+    const stored = uploadedImages()[String(params.token)];
+    if (!stored) return notFound('Image');
+    return new HttpResponse(stored.bytes, { headers: { 'Content-Type': stored.type } });
   }),
 
   // The older rows, over the same store.

@@ -1,8 +1,9 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { db, type SeedLocation } from '../../database';
-import { apiPath, authenticate, type Authenticated, notFound, readJson, unprocessable } from '../../http';
+import { apiPath, authenticate, type Authenticated, forbidden, notFound, readJson, unprocessable } from '../../http';
 import { isMemberOf } from '../accounts';
+import { canManageServices, isCatalogItemToken } from './catalog';
 
 function businessOfSpace(spaceToken: string) {
   return db().businesses.find((b) => b.spaces.some((space) => space.token === spaceToken));
@@ -10,8 +11,29 @@ function businessOfSpace(spaceToken: string) {
 
 function serviceFor(auth: Authenticated, serviceToken: string) {
   const service = db().serviceLocations.find((s) => s.service_token === serviceToken);
-  return service && isMemberOf(auth.user, service.business_token) ? service : undefined;
+  if (service) return isMemberOf(auth.user, service.business_token) ? service : undefined;
+  // A service or option of the caller's catalog without locations yet (one just created) starts with none.
+  const businessToken = auth.session.business_token;
+  if (!businessToken || !isCatalogItemToken(businessToken, serviceToken)) return undefined;
+  const created = { service_token: serviceToken, business_token: businessToken, location_tokens: [] };
+  db().serviceLocations.push(created);
+  return created;
 }
+
+// Where a service is offered but not bookable online, by service token; absent means bookable.
+const offlineLocations = (): Record<string, string[]> =>
+  (db().extra.serviceLocationsOffline ??= {}) as Record<string, string[]>;
+
+function withOnlineBooking(serviceToken: string, locations: SeedLocation[]) {
+  const offline = new Set(offlineLocations()[serviceToken] ?? []);
+  return locations.map((location) => ({ ...location, location_token: location.token, is_online_bookable: !offline.has(location.token) }));
+}
+
+type Assignment = { location_token: string; is_online_bookable?: unknown };
+const onlineFlags = (value: unknown): Assignment[] =>
+  Array.isArray(value)
+    ? value.filter((entry): entry is Assignment => typeof entry === 'object' && entry !== null && 'location_token' in entry)
+    : [];
 
 function locationsOfBusiness(businessToken: string): SeedLocation[] {
   const business = db().businesses.find((b) => b.token === businessToken);
@@ -54,7 +76,12 @@ export const locationsHandlers: RequestHandler[] = [
     const service = serviceFor(auth, String(params.serviceToken));
     if (!service) return notFound('Service');
     return HttpResponse.json({
-      data: { catalog_locations: catalogLocations(service.business_token, service.location_tokens) },
+      data: {
+        catalog_locations: withOnlineBooking(
+          service.service_token,
+          catalogLocations(service.business_token, service.location_tokens),
+        ),
+      },
     });
   }),
 
@@ -64,6 +91,7 @@ export const locationsHandlers: RequestHandler[] = [
     if (auth instanceof Response) return auth;
     const service = serviceFor(auth, String(params.serviceToken));
     if (!service) return notFound('Service');
+    if (!canManageServices({ ...auth, businessToken: service.business_token })) return forbidden();
     const operations = await readJson<{ additions?: unknown; subtractions?: unknown }>(request);
     const additions = tokenList(operations?.additions ?? []);
     const subtractions = tokenList(operations?.subtractions ?? []);
@@ -77,8 +105,20 @@ export const locationsHandlers: RequestHandler[] = [
     additions.forEach((token) => next.add(token));
     subtractions.forEach((token) => next.delete(token));
     service.location_tokens = [...next];
+    // An addition of a location already offered carries its online booking alone.
+    const offline = new Set(offlineLocations()[service.service_token] ?? []);
+    onlineFlags(operations?.additions).forEach((entry) =>
+      entry.is_online_bookable === false ? offline.add(entry.location_token) : offline.delete(entry.location_token),
+    );
+    subtractions.forEach((token) => offline.delete(token));
+    offlineLocations()[service.service_token] = [...offline];
     return HttpResponse.json({
-      data: { catalog_locations: catalogLocations(service.business_token, service.location_tokens) },
+      data: {
+        catalog_locations: withOnlineBooking(
+          service.service_token,
+          catalogLocations(service.business_token, service.location_tokens),
+        ),
+      },
     });
   }),
 ];

@@ -4,8 +4,7 @@ import { db } from '../../database';
 import { apiPath, errorResponse, notFound } from '../../http';
 import { businessScope, perBusinessStore, ZINNIA_STUDIO } from '../../businessScope';
 
-// What the features hub asks for: the referral offer, the members' preferences, time-clock access,
-// goals, the financing link and the cards' artwork.
+// What the features hub asks for: the referral offer, the members' preferences, goals, the financing link and the cards' artwork.
 
 /** The referral credits, in dollars, by business. */
 const referralOffers = perBusinessStore<{
@@ -25,11 +24,6 @@ const memberPreferences = perBusinessStore<{ user_guid: string; separate_bank_ac
   'memberPreferences',
   () => ({ [ZINNIA_STUDIO]: [] }),
 );
-
-/** Time-clock permissions of a member: the owner manages locations, the others clock in and out. */
-function timeClockPermissions(isOwner: boolean): string[] {
-  return isOwner ? ['LOCATION_READ', 'LOCATION_WRITE', 'TIMESHEET_READ'] : ['TIMESHEET_READ', 'CLOCK_IN_OUT'];
-}
 
 function membershipIn(businessToken: string | null, userGuid: string) {
   return db().memberships.find(
@@ -123,15 +117,6 @@ export const hubHandlers: RequestHandler[] = [
     });
   }),
 
-  http.post(apiPath('v3', 'time_tracking/auth'), ({ request }) => {
-    const scope = businessScope(request);
-    if (scope instanceof Response) return scope;
-    const membership = membershipIn(scope.businessToken, scope.user.guid);
-    if (!membership)
-      return errorResponse(403, [{ message: 'Time tracking is not available', code: 'forbidden' }]);
-    return HttpResponse.json({ permissions: timeClockPermissions(membership.owner) });
-  }),
-
   http.get(apiPath('v3', 'goals'), ({ request }) => {
     const scope = businessScope(request);
     if (scope instanceof Response) return scope;
@@ -144,7 +129,8 @@ export const hubHandlers: RequestHandler[] = [
     return HttpResponse.json({ data: { target_recommended: 1500, target_ambitious: 2000 } });
   }),
 
-  // Every seeded payments account is unverified, so the financing offer is refused as the back end would.
+  // No seeded business has active payments (the demo owner is verified but has no payments account yet),
+  // so the financing offer is refused as the back end would.
   http.get(apiPath('v3', 'payments/forms/loan'), ({ request }) => {
     const scope = businessScope(request);
     if (scope instanceof Response) return scope;

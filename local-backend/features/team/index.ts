@@ -1,9 +1,11 @@
 import type { BackendFeature } from '../../backendFeature';
 import { spaceMembersHandlers } from './spaceMembers';
 import { teamHandlers } from './team';
+import { timeClockHandlers } from './timeClock';
 
-export const teamFeature: BackendFeature = { name: 'team', handlers: [...teamHandlers, ...spaceMembersHandlers] };
+export const teamFeature: BackendFeature = { name: 'team', handlers: [...teamHandlers, ...spaceMembersHandlers, ...timeClockHandlers] };
 
 export { teamMembers } from './team';
 export { teamState } from './teamState';
 export { spaceMembers } from './spaceMembers';
+export { timeClockState, TOKEN_HEADER as TIME_CLOCK_TOKEN_HEADER } from './timeClock';

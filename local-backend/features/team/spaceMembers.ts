@@ -191,7 +191,8 @@ export const spaceMembersHandlers: RequestHandler[] = [
     const additions = body?.additions;
     const subtractions = body?.subtractions ?? [];
     const locations = businessLocationTokens(scope.businessToken);
-    const catalog = new Set(services(scope.businessToken).map((service) => service.guid));
+    // The app names a service by its token here; older callers by its guid.
+    const catalog = new Set(services(scope.businessToken).flatMap((service) => [service.guid, service.token]));
     const valid = (list: unknown): list is Assignment[] =>
       Array.isArray(list) &&
       list.every(

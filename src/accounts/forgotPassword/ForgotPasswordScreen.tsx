@@ -4,7 +4,7 @@ import { Keyboard, KeyboardAvoidingView, Pressable, View } from 'react-native';
 
 import { Button } from '@/zinniaDesign/buttons';
 import { Screen } from '@/zinniaDesign/containers';
-import { EmailInput } from '@/zinniaDesign/inputs';
+import { EmailInput } from '@/zinniaDesign/inputs/EmailInput';
 import { NavBar } from '@/zinniaDesign/navigationBar';
 import { Text } from '@/zinniaDesign/text';
 import { useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign/theme';

@@ -14,7 +14,7 @@ import { KelvraSignUpScreen } from '@/accounts/kelvra/KelvraSignUpScreen';
 import { SignInScreen } from '@/accounts/signIn/SignInScreen';
 import { SignUpScreen } from '@/accounts/signUp/SignUpScreen';
 import { SignInCodeScreen } from '@/accounts/twoStep/SignInCodeScreen';
-import { DevScreenOutlet, isDevScreenRequested } from '@/dev';
+import { DevScreenOutlet, isDevScreenRequested } from '@/dev/startup';
 
 const LOGGED_OUT_SOURCE = 'app/LoggedOut';
 

@@ -5,7 +5,8 @@ import { KeyboardAvoidingView, ScrollView, type TextInputInstance, View } from '
 import { ProductLogo } from '@/shell/appRouter/ProductLogo';
 import { Button } from '@/zinniaDesign/buttons';
 import { Screen } from '@/zinniaDesign/containers';
-import { EmailInput, Input } from '@/zinniaDesign/inputs';
+import { EmailInput } from '@/zinniaDesign/inputs/EmailInput';
+import { Input } from '@/zinniaDesign/inputs/Input';
 import { Text } from '@/zinniaDesign/text';
 import { useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign/theme';
 

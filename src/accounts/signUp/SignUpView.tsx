@@ -3,7 +3,9 @@ import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 
 import { Button } from '@/zinniaDesign/buttons';
 import { Screen } from '@/zinniaDesign/containers';
-import { EmailInput, Input, PhoneInput } from '@/zinniaDesign/inputs';
+import { EmailInput } from '@/zinniaDesign/inputs/EmailInput';
+import { Input } from '@/zinniaDesign/inputs/Input';
+import { PhoneInput } from '@/zinniaDesign/inputs/PhoneInput';
 import { NavBar } from '@/zinniaDesign/navigationBar';
 import { Text } from '@/zinniaDesign/text';
 import { useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign/theme';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { Button } from '@/zinniaDesign/buttons';
-import { Input } from '@/zinniaDesign/inputs';
+import { Input } from '@/zinniaDesign/inputs/Input';
 import { Text } from '@/zinniaDesign/text';
 import { useZinniaTheme } from '@/zinniaDesign/theme';
 

@@ -4,13 +4,13 @@ import { urlPath } from '@/core/api/urlPath';
 
 export type ClientNoteType = 'freeform' | 'soap';
 
-/** A freeform or SOAP note kept on a client. */
+/** A freeform or SOAP note kept on a client; a note without a type is freeform. */
 export type ClientNote = {
   id: number;
-  note_type: ClientNoteType;
+  note_type?: ClientNoteType | '' | null;
   content?: string | null;
   form_name?: string | null;
-  associated_services?: unknown[] | null;
+  associated_services?: string | null;
   subjective?: string | null;
   objective?: string | null;
   assessment?: string | null;
@@ -21,7 +21,27 @@ export type ClientNote = {
   [field: string]: unknown;
 };
 
-export type ClientNoteBody = Partial<Omit<ClientNote, 'id'>>;
+export type FreeformNoteFields = { content: string };
+
+export type SoapNoteFields = {
+  form_name: string;
+  associated_services: string;
+  subjective: string;
+  objective: string;
+  assessment: string;
+  plan: string;
+  additional_notes: string;
+};
+
+/** What a note write sends: a create names its type, an update never does, so a note keeps its kind. */
+export type ClientNoteBody =
+  | FreeformNoteFields
+  | SoapNoteFields
+  | (FreeformNoteFields & { note_type: 'freeform' })
+  | (SoapNoteFields & { note_type: 'soap' });
+
+export const isFreeForm = (note: Pick<ClientNote, 'note_type'>): boolean =>
+  !note.note_type || note.note_type === 'freeform';
 
 type DataBody<T> = { data: T };
 

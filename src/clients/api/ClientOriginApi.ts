@@ -35,13 +35,44 @@ async function fetchClientOrigin(clientId: number, appointmentGuid?: string): Pr
   }
 }
 
+// A failed answer is not swallowed: the screen must say it was not saved rather than report success.
 async function postClientOrigin(clientId: number, body: ClientOriginSurvey): Promise<void> {
-  try {
-    const client = await getClient();
-    await client.post(urlPath`clients/${clientId}/surveys`, body, { baseURL: BASE_API_V3_URL });
-  } catch {
-    // A failed answer is silent: the refetch shows the answer that was kept.
-  }
+  const client = await getClient();
+  await client.post(urlPath`clients/${clientId}/surveys`, body, { baseURL: BASE_API_V3_URL });
+}
+
+export type ClientOriginSchemaCategory = {
+  name: string;
+  prompt?: string;
+  type: string;
+  options?: string[];
+  allowOther?: boolean;
+  placeholder?: string;
+};
+
+/** The survey that asks how a client found the business, as the back end defines it. */
+export type ClientOriginSchema = { token: string; categories: ClientOriginSchemaCategory[]; allowOther?: boolean };
+
+const isSchema = (value: unknown): value is ClientOriginSchema =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as ClientOriginSchema).token === 'string' &&
+  Array.isArray((value as ClientOriginSchema).categories);
+
+/** The first survey the back end lists; a body without one is a failure, never a half-drawn form. */
+async function getClientOriginSchema(): Promise<ClientOriginSchema> {
+  const client = await getClient();
+  const response = await client.get<{ data?: unknown[] }>('surveys', { baseURL: BASE_API_V3_URL });
+  const first = Array.isArray(response.data?.data) ? response.data.data[0] : undefined;
+  if (!isSchema(first)) throw new Error('The origin survey could not be read');
+  return {
+    token: first.token,
+    allowOther: first.allowOther === true,
+    categories: first.categories.filter(
+      (category): category is ClientOriginSchemaCategory =>
+        typeof category === 'object' && category !== null && typeof category.name === 'string',
+    ),
+  };
 }
 
 export function mapToClientOriginRecord(body: ClientOriginBody): ClientOriginRecord {
@@ -57,4 +88,4 @@ export function mapToClientOriginRecord(body: ClientOriginBody): ClientOriginRec
   };
 }
 
-export const ClientOriginApi = Object.freeze({ fetchClientOrigin, postClientOrigin });
+export const ClientOriginApi = Object.freeze({ fetchClientOrigin, postClientOrigin, getClientOriginSchema });

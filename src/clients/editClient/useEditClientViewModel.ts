@@ -221,7 +221,11 @@ export function useEditClientViewModel(id: number | undefined) {
       submitText: texts.merge.submit,
       maxSelections: MAX_CLIENT_SELECTIONS_FOR_MERGING,
       tooManyClientsMessage: texts.mergeClientAlert.tooManyClientsMessage,
-      onSelect: (_ids: number[], clients: PickedClient[]) => void mergeWith(clients),
+      onSelect: ({ clients }: { clients: PickedClient[] }) => {
+        // The picker closes first; the merge's questions are asked on this screen.
+        navigation.goBack();
+        void mergeWith(clients);
+      },
     });
   }, [canEdit, client, navigation, mergeWith]);
 

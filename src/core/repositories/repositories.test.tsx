@@ -218,6 +218,12 @@ describe('useBusinessDetailsRepository', () => {
 
 describe('LocationsApi', () => {
   it('reads and updates the locations of a service', async () => {
+    // Changing a service's locations needs the right to manage services, which the owner has.
+    await signInWithSessions({
+      userGuid: 'usr-0001',
+      userSessionToken: 'us-owner',
+      businesses: [{ businessToken: 'bt-zinnia-studio', token: 'bs-owner-zinnia' }],
+    });
     expect(await LocationsApi.getServiceLocations('svc-signature-cut')).toEqual([
       expect.objectContaining({ token: 'loc-mission-main' }),
     ]);

@@ -2,6 +2,7 @@ import { BASE_API_V3_URL, BASE_API_V4_URL } from '@/core/api/baseUrls';
 import { getClient } from '@/core/api/client';
 import { urlPath } from '@/core/api/urlPath';
 
+import { imageFilePart } from './imageFilePart';
 import type { NewServiceRest, ServiceRest, UpdateServiceRest } from '../records/serviceRecords';
 
 export type { ServiceRest } from '../records/serviceRecords';
@@ -40,8 +41,9 @@ async function deleteService(identifier: string | number): Promise<{ data: unkno
 async function putUploadServiceImage({ imageURI, serviceGUID }: { imageURI: string; serviceGUID: string }) {
   const client = await getClient();
   const form = new FormData();
-  // React Native's form takes a file as its address, type and name.
-  form.append('new_image', { uri: imageURI, type: 'image/jpg', name: 'image.jpg' } as unknown as Blob);
+  const { part, fileName } = await imageFilePart(imageURI);
+  if (fileName) form.append('new_image', part, fileName);
+  else form.append('new_image', part);
   const response = await client.patch<{ data: unknown }>(urlPath`services/${serviceGUID}/image`, form, {
     baseURL: BASE_API_V4_URL,
     headers: { 'Content-Type': 'multipart/form-data' },

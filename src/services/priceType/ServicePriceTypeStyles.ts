@@ -4,7 +4,6 @@ import { Colors } from '@/zinniaDesign';
 
 export const getServicePriceTypeStyles = () =>
   StyleSheet.create({
-    body: { backgroundColor: Colors.darkGray, padding: 24, gap: 8 },
     title: { fontSize: 27, color: Colors.white, marginBottom: 8 },
     row: { marginHorizontal: -13, paddingHorizontal: 13, paddingVertical: 14, flexDirection: 'row', justifyContent: 'space-between' },
   });

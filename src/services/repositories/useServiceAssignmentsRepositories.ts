@@ -116,7 +116,10 @@ export function useServiceAssignedLocations({
       serviceLocationAssignments,
       serviceLocations,
       options.map((option) => option.token).filter((t): t is string => Boolean(t)),
-    ).then(() => useServiceLocationsRepository.invalidateQuery());
+    ).then(() => {
+      // Marked stale and read again in the background: the save does not wait for that read.
+      void useServiceLocationsRepository.invalidateQuery();
+    });
   return { serviceLocations, serviceLocationsLoading: loading, saveAssignedLocations };
 }
 
@@ -132,6 +135,9 @@ export function useServiceStaffAssignments({
     input: { catalogItemToken: serviceToken },
   });
   const saveAssignedStaff = (token: string) =>
-    saveServiceStaff(token, serviceStaffAssignments, saved).then(() => useServiceStaffRepository.invalidateQuery());
+    saveServiceStaff(token, serviceStaffAssignments, saved).then(() => {
+      // Not awaited: a new service's entry has no token and its read fails and retries for seconds.
+      void useServiceStaffRepository.invalidateQuery();
+    });
   return { initialServiceStaffAssignments: saved, serviceStaffAssignmentsLoading: loading, saveAssignedStaff };
 }

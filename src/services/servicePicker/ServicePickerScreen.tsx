@@ -1,80 +1,200 @@
 import { useRoute } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
 import { useRootNavigation } from '@/shell/navigation';
-import { Button } from '@/zinniaDesign/buttons';
-import { Screen } from '@/zinniaDesign/containers';
-import { EmptyState } from '@/zinniaDesign/emptyStates';
-import { ListItem, ListItemCheckbox } from '@/zinniaDesign/listItems';
-import { NavBar } from '@/zinniaDesign/navigationBar';
-import { Text } from '@/zinniaDesign/text';
-import { useZinniaThemedStyleContext } from '@/zinniaDesign/theme';
+import {
+  type BottomSheetHandle,
+  Button,
+  EmptyState,
+  ListItem,
+  ListItemCheckbox,
+  NavBar,
+  Screen,
+  SearchInput,
+  Tag,
+  Text,
+  useZinniaThemedStyleContext,
+} from '@/zinniaDesign';
 
+import { trackUserSavesServiceSelection } from '../analytics/serviceFormAnalytics';
+import type { ServiceDomain, ServiceOptionDomain } from '../records/serviceRecords';
 import { useServicesRepository } from '../repositories/useServicesRepository';
-import { ServicePickerDictionary as texts } from './ServicePickerDictionary';
-import type { ServicePickerItem, ServicePickerParams } from './ServicePickerScreens';
+import { AllServicesItemDictionary, ServicePickerDictionary as texts } from './ServicePickerDictionary';
+import type { ServicePickerParams } from './ServicePickerScreens';
+import {
+  addItemText,
+  buildPickerResult,
+  initialPickerSelection,
+  isServiceMarked,
+  type PickerSelection,
+  searchServices,
+  servicesByProvider,
+  setServiceOptions,
+  toggleWholeService,
+  toSelectedServiceItems,
+} from './servicePickerSelection';
 import { getServicePickerStyles } from './ServicePickerStyles';
+import { ServiceOptionsPicker } from './ServiceOptionsPicker';
 
-/** Lists the catalog's services to choose from; Save hands the choice back once and closes. */
+const NO_OPTIONS: readonly ServiceOptionDomain[] = Object.freeze([]);
+
+/** Lists the catalog's services to choose from, options by a sheet; the choice goes back once. */
 export default function ServicePickerScreen() {
   const navigation = useRootNavigation();
-  const { params } = useRoute() as { params?: ServicePickerParams };
+  const { params } = useRoute() as { params: ServicePickerParams };
   const styles = useZinniaThemedStyleContext(getServicePickerStyles);
   const repository = useServicesRepository();
-  const loading = repository.loading;
-  // Only a service's guid and name are read, whichever record shape the repository gives.
-  const services = (repository.services ?? []) as readonly { guid: string; name?: unknown }[];
-  const isMulti = params?.optionsSelectionMode !== 'single';
-  const [selected, setSelected] = useState<string[]>(() => (params?.selectedItems ?? []).map((item) => item.guid));
-  const [isSubmitted, setIsSubmitted] = useState(false);
+  const mode = params?.optionsSelectionMode ?? 'single';
+  const isNewUI = params?.enableNewUI === true;
+  const canChooseOptions = mode !== 'none' && !params?.hideOptions;
 
-  const toggle = (guid: string) =>
-    setSelected((current) =>
-      current.includes(guid) ? current.filter((entry) => entry !== guid) : isMulti ? [...current, guid] : [guid],
-    );
-  const save = () => {
-    if (isSubmitted) return;
-    setIsSubmitted(true);
-    // Only services of the catalog go back: a preselected guid the catalog no longer holds is dropped.
-    const items: ServicePickerItem[] = services
-      .filter((service) => selected.includes(service.guid))
-      .map((service) => ({ guid: service.guid, name: typeof service.name === 'string' ? service.name : undefined }));
-    if (navigation.canGoBack()) navigation.goBack();
-    void params?.onSelectionComplete?.(items);
+  const listed = useMemo(() => {
+    const excluded = new Set(params?.excludedItemsGuids ?? []);
+    const catalog = (repository.services ?? []).filter((service) => !excluded.has(service.guid));
+    return servicesByProvider(catalog, params?.providerToken);
+  }, [repository.services, params?.excludedItemsGuids, params?.providerToken]);
+  const [query, setQuery] = useState('');
+  const shown = useMemo(() => searchServices(listed, query), [listed, query]);
+
+  const [selection, setSelection] = useState<PickerSelection>(() => initialPickerSelection(params?.selectedItems));
+  const isDone = useRef(false);
+  const optionsSheet = useRef<BottomSheetHandle>(null);
+  const [optionsOf, setOptionsOf] = useState<ServiceDomain | undefined>(undefined);
+  const [draftOptions, setDraftOptions] = useState<ServiceOptionDomain[]>([]);
+
+  const onRenderOnScreen = params?.onRenderOnScreen;
+  useEffect(() => {
+    onRenderOnScreen?.();
+    // Once, when the picker is shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const complete = () => {
+    if (isDone.current) return;
+    isDone.current = true;
+    const { items, allSelected } = buildPickerResult(listed, selection);
+    trackUserSavesServiceSelection(allSelected, toSelectedServiceItems(items));
+    if (!params?.skipNavigateOnSubmit && navigation.canGoBack()) navigation.goBack();
+    void params?.onSelectionComplete?.(items, allSelected);
   };
+  const leave = () => {
+    params?.onPressBack?.();
+    params?.onCancel?.();
+    navigation.goBack();
+  };
+
+  const pressService = (service: ServiceDomain) => {
+    if (canChooseOptions && service.options.length > 0) {
+      const guids = selection.options[service.guid] ?? [];
+      setOptionsOf(service);
+      setDraftOptions(service.options.filter((option) => guids.includes(option.guid)));
+      optionsSheet.current?.expand();
+      return;
+    }
+    params?.onItemSelected?.(false, service);
+    setSelection((current) => toggleWholeService(current, service.guid));
+  };
+
+  const count = selection.all
+    ? listed.length
+    : selection.whole.length + Object.values(selection.options).reduce((sum, list) => sum + list.length, 0);
 
   return (
     <Screen testID="service-picker-screen">
-      <NavBar title={params?.title ?? texts.title} showBack />
-      {loading ? (
+      <NavBar title={isNewUI ? texts.newScreenTitle : (params?.title ?? texts.screenTitle)} onBackPress={leave} />
+      <View style={styles.search}>
+        <SearchInput
+          text={query}
+          setText={(text) => {
+            setQuery(text);
+            params?.onSearch?.(text);
+          }}
+          placeholder={isNewUI ? texts.newScreenPlaceholderText : texts.screenPlaceholderText}
+          testID="service-picker-search"
+        />
+      </View>
+      {repository.loading ? (
         <View style={styles.centered}>
           <ActivityIndicator accessibilityLabel={texts.loading} />
         </View>
-      ) : services.length === 0 ? (
+      ) : listed.length === 0 ? (
         <View style={styles.centered}>
           <EmptyState title={texts.empty.title} subtitle={texts.empty.subtitle} />
         </View>
       ) : (
         <ScrollView style={styles.list} contentContainerStyle={styles.content}>
-          {services.map((service) => (
+          {params?.enableAllServicesSelection ? (
             <ListItem
-              key={service.guid}
-              label={typeof service.name === 'string' ? service.name : service.guid}
-              selected={selected.includes(service.guid)}
-              onPress={() => toggle(service.guid)}
-              trailing={<ListItemCheckbox />}
+              label={isNewUI ? AllServicesItemDictionary.newTitle : AllServicesItemDictionary.title}
+              description={isNewUI ? undefined : AllServicesItemDictionary.description}
+              selected={selection.all}
+              onPress={() => setSelection((current) => ({ ...current, all: !current.all }))}
+              trailing={isNewUI ? <Tag label={String(listed.length)} /> : <ListItemCheckbox />}
               divider
+              testID="all-services-item"
             />
-          ))}
+          ) : null}
+          {shown.length === 0 ? (
+            <Text style={styles.noResults}>{texts.noServiceFound}</Text>
+          ) : (
+            shown.map((service) => (
+              <ListItem
+                key={service.guid}
+                label={service.name}
+                description={
+                  canChooseOptions && (selection.options[service.guid]?.length ?? 0) > 0
+                    ? service.options
+                        .filter((option) => selection.options[service.guid]?.includes(option.guid))
+                        .map((option) => option.name)
+                        .join(', ')
+                    : undefined
+                }
+                selected={isServiceMarked(selection, service.guid)}
+                onPress={() => pressService(service)}
+                trailing={<ListItemCheckbox />}
+                divider
+              />
+            ))
+          )}
         </ScrollView>
       )}
       <View style={styles.footer}>
-        <Text size="Sm">{texts.selectedCount(selected.length)}</Text>
-        <Button onPress={save} disabled={loading || isSubmitted}>
-          {texts.save}
-        </Button>
+        {isNewUI ? (
+          <Button
+            appearance={params?.submitAppearance ?? 'primary-brand'}
+            onPress={complete}
+            disabled={repository.loading}
+          >
+            {addItemText(count)}
+          </Button>
+        ) : (
+          <>
+            <Text size="Sm">{texts.selectedCount(count)}</Text>
+            <Button onPress={complete} disabled={repository.loading}>
+              {texts.save}
+            </Button>
+          </>
+        )}
       </View>
+      <ServiceOptionsPicker
+        bottomSheetRef={optionsSheet}
+        title={optionsOf?.name ?? ''}
+        options={optionsOf?.options ?? NO_OPTIONS}
+        chosen={draftOptions}
+        onChosenChange={setDraftOptions}
+        hadChoice={Boolean(optionsOf && (selection.options[optionsOf.guid]?.length ?? 0) > 0)}
+        mode={mode}
+        onDismiss={() => {
+          if (optionsOf) params?.onCancelServiceOptionSelection?.(true, optionsOf, undefined, optionsOf.options);
+        }}
+        onConfirm={(chosen) => {
+          optionsSheet.current?.close();
+          if (!optionsOf) return;
+          chosen.forEach((option) => params?.onSelectServiceOption?.(optionsOf, option, optionsOf.options));
+          setSelection((current) => setServiceOptions(current, optionsOf.guid, chosen.map((option) => option.guid)));
+        }}
+      />
     </Screen>
   );
 }

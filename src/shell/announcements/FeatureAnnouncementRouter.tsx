@@ -3,6 +3,8 @@ import { GenericWebview } from '@/zinniaDesign/webView';
 
 import { FeatureAnnouncementScreens } from './FeatureAnnouncementScreens';
 
+export { FEATURE_ANNOUNCEMENT_ROUTES } from './announcementRoutes';
+
 /** The new-features page on the shared stack; called as a function inside the stack navigator. */
 export function FeatureAnnouncementRouter() {
   return (
@@ -11,5 +13,3 @@ export function FeatureAnnouncementRouter() {
     </MainStack.Group>
   );
 }
-
-export const FEATURE_ANNOUNCEMENT_ROUTES: readonly string[] = Object.values(FeatureAnnouncementScreens);

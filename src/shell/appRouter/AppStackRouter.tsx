@@ -6,7 +6,7 @@ import {
   SessionErrorHandlerProvider,
   useActiveBusiness,
   useAuthenticationState,
-} from '@/accounts';
+} from '@/accounts/startup';
 import { trackAppRouterMounted } from '@/core/tracking';
 
 import { ForcedUpgradeScreen } from '../appVersion/ForcedUpgradeScreen';

@@ -7,12 +7,12 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { InactiveBusinessScreens, LoggedOutScreens } from '@/accounts';
-import { isDevScreenRequested } from '@/dev';
-import { KICKOVER_SCREENS } from '@/zinniaDesign/modalEditors';
+import { InactiveBusinessScreens, LoggedOutScreens } from '@/accounts/startup';
+import { isDevScreenRequested } from '@/dev/startup';
+import { KICKOVER_ROUTE_NAMES } from '@/zinniaDesign/modalEditors/kickoverRouteNames';
 
 import { WEB_DEEP_LINK_PATH } from '../deepLinks/deepLinkPrefixes.web';
-import { FEATURE_STACK_ROUTES } from '../loggedIn/mainStackRoutes';
+import { APP_ONLY_FEATURE_STACK_ROUTE_NAMES } from '../loggedIn/mainStackRoutes';
 import { AppScreens } from './AppScreens';
 import { buildLinkingConfig } from './linkingConfig';
 
@@ -50,10 +50,8 @@ const OPENED_ONLY_FROM_THE_APP: ReadonlySet<string> = new Set([
   LoggedOutScreens.PHONE_VERIFICATION,
   InactiveBusinessScreens.MANAGE_BUSINESS_INVITATION_WEBVIEW,
   // The kit's value editors are opened with the value and what to do with it.
-  ...KICKOVER_SCREENS.map(({ name }) => name),
-  ...FEATURE_STACK_ROUTES.filter((route) => 'opensOnlyFromTheApp' in route && route.opensOnlyFromTheApp).map(
-    ({ name }) => name,
-  ),
+  ...KICKOVER_ROUTE_NAMES,
+  ...APP_ONLY_FEATURE_STACK_ROUTE_NAMES,
 ]);
 
 type ResultState = NonNullable<ReturnType<typeof defaultGetStateFromPath>>;

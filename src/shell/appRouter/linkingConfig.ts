@@ -1,6 +1,6 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 
-import { InactiveBusinessScreens, LoggedOutScreens } from '@/accounts';
+import { InactiveBusinessScreens, LoggedOutScreens } from '@/accounts/startup';
 
 import { MAIN_STACK_ROUTES } from '../loggedIn/mainStackRoutes';
 import { BottomTabScreens } from '../navigation/BottomTabScreens';

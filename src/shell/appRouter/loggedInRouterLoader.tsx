@@ -2,6 +2,7 @@ import { type ComponentType, useEffect, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
 import { trackException } from '@/core/crashReporting';
+import { afterPaint } from '@/core/scheduling/afterPaint';
 import { useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign/theme';
 
 import { importLoggedInRouter, whenOnline } from './importLoggedInRouter';
@@ -35,13 +36,20 @@ export function loadLoggedInRouter(): Promise<ComponentType> {
 }
 
 /**
- * Starts the load once the sign-in screen has drawn (its effects run after the paint), when the browser is
- * online; returns a cancel. Not held for an idle moment: the fetch is best over before the user, or the
- * connection, moves on, and the chunk only registers its modules when it arrives.
+ * Starts the load once the sign-in screen has been painted, when the browser is online; returns a cancel.
+ * Not held for an idle moment: the fetch is best over before the user, or the connection, moves on, and
+ * the chunk only registers its modules when it arrives.
  */
 export function prefetchLoggedInRouter(): () => void {
   if (loadedRouter || pendingLoad) return () => undefined;
-  return whenOnline(() => void loadLoggedInRouter().catch(() => undefined));
+  let cancelOnline: (() => void) | undefined;
+  const cancelPaint = afterPaint(() => {
+    cancelOnline = whenOnline(() => void loadLoggedInRouter().catch(() => undefined));
+  });
+  return () => {
+    cancelPaint();
+    cancelOnline?.();
+  };
 }
 
 function subscribe(listener: () => void) {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useActiveBusiness } from '@/accounts';
+import { useActiveBusiness } from '@/accounts/startup';
 import { SegmentEventScreenName } from '@/core/analytics';
 import { trackAppRouterScreenMounted, useTrackScreen } from '@/core/tracking';
 

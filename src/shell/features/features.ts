@@ -4,6 +4,7 @@ import { appointmentsFeature } from '@/appointments';
 import { bookingFeature } from '@/booking';
 import { calendarFeature } from '@/calendar';
 import { cardReadersFeature } from '@/card-readers';
+import { checkoutFeature } from '@/checkout';
 import { clientsFeature } from '@/clients';
 import { commissionsFeature } from '@/commissions';
 import { devFeature } from '@/dev';
@@ -36,6 +37,7 @@ export const FEATURES: readonly FeatureManifest[] = Object.freeze([
   bookingFeature,
   calendarFeature,
   cardReadersFeature,
+  checkoutFeature,
   clientsFeature,
   commissionsFeature,
   onboardingFeature,

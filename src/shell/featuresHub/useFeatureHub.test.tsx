@@ -80,7 +80,8 @@ describe('useFeatureHub', () => {
     ['payment-hardware', 'discover_', 'discover_payment_hardware', ['settings/PoS/CardReaders']],
     ['booking-site', 'discover_', 'discover_booking_site', ['settings/website/WebsiteThemeSettingsStack']],
     ['calendar', 'discover_', 'discover_calendar', ['tab/Calendar']],
-    ['time-clock', undefined, 'time_clock', ['main/TimeTraking', { screen: 'timeTracking/clock' }]],
+    // The owner gets no time clock of their own: the press is refused, as the card is not shown.
+    ['time-clock', undefined, 'time_clock', ['permissions/NoAccess', expect.objectContaining({ showDismissButton: true })]],
     [
       'time-tracking',
       undefined,

@@ -10,6 +10,7 @@ import { trackAppRouterScreenMounted, useTrackLoggedInTreeOpened } from '@/core/
 
 import { AppScreens } from '../appRouter/AppScreens';
 import { useDeepLinkIntake } from '../deepLinks/useDeepLinkIntake';
+import { LegacyDependencyInjectionProvider } from '../providers/LegacyDependencyInjectionProvider';
 import { usePushNotifications } from '../push/usePushNotifications';
 import { MainStackRouter } from './MainStackRouter';
 import { usePrefetch } from './usePrefetch';
@@ -37,14 +38,19 @@ function LoggedInTree() {
   );
 }
 
-/** The "app/LoggedIn" state: everything below reads the signed-in user from `LoggedInProvider`. */
+/**
+ * The "app/LoggedIn" state: everything below reads the signed-in user from `LoggedInProvider`. The forms
+ * container is filled here, with this tree's code, since no signed-out screen resolves from it.
+ */
 export function LoggedInRouter() {
   const { user } = useAuthenticationState();
   // The app router enters this state only with a user; between a sign-out and the state change there is none.
   if (!user) return null;
   return (
-    <LoggedInProvider user={user}>
-      <LoggedInTree />
-    </LoggedInProvider>
+    <LegacyDependencyInjectionProvider>
+      <LoggedInProvider user={user}>
+        <LoggedInTree />
+      </LoggedInProvider>
+    </LegacyDependencyInjectionProvider>
   );
 }

@@ -1,21 +1,29 @@
-import { KICKOVER_SCREENS } from '@/zinniaDesign/modalEditors';
+import { KICKOVER_ROUTE_NAMES } from '@/zinniaDesign/modalEditors/kickoverRouteNames';
 
-import type { FeaturePlaceholderRoute, FeatureRoute } from '../features/FeatureManifest';
-import { FEATURES } from '../features/features';
-import { FEATURE_ANNOUNCEMENT_ROUTES } from '../announcements';
+import { devFeature } from '@/dev/devFeature';
+
+import { FEATURE_ANNOUNCEMENT_ROUTES } from '../announcements/announcementRoutes';
+import { APP_ONLY_FEATURE_ROUTE_NAMES, FEATURE_ROUTE_NAMES } from '../features/featureRouteNames';
 import { type MainRouterScreen, MainRouterScreens } from '../navigation/MainRouterScreens';
-import { IN_APP_SEARCH_ROUTES } from '../search';
-import { SUPPORT_ROUTES } from '../support';
-import { WEB_VIEW_ROUTES } from '../webView/WebViewRouter';
+import { IN_APP_SEARCH_ROUTES } from '../search/searchRoutes';
+import { SUPPORT_ROUTES } from '../support/supportRoutes';
+import { WEB_VIEW_ROUTES } from '../webView/webViewRoutes';
 
-/** The routes the features' manifests put on the shared stack: their screens and their placeholders. */
-export const FEATURE_STACK_ROUTES: readonly (FeatureRoute | FeaturePlaceholderRoute)[] = FEATURES.flatMap(
-  (feature) => [...(feature.routes ?? []), ...(feature.placeholderRoutes ?? [])],
-);
+// Names only: the web build's addresses read these lists on the signed-out page, so they name no screen
+// and no screen's `import()` (which would make every feature screen's code an entry of the first bundle).
+
+/** The routes the features' manifests put on the shared stack (their screens and placeholders), by name. */
+export const FEATURE_STACK_ROUTE_NAMES: readonly string[] = [
+  ...FEATURE_ROUTE_NAMES,
+  ...(devFeature.routes ?? []).map(({ name }) => name),
+];
+
+/** The manifest routes whose screens live on what the screen before them hands over. */
+export const APP_ONLY_FEATURE_STACK_ROUTE_NAMES: readonly string[] = APP_ONLY_FEATURE_ROUTE_NAMES;
 
 // The routes the shell's own groups mount, the kit's value editors among them.
 const SHELL_GROUP_ROUTES: readonly string[] = [
-  ...KICKOVER_SCREENS.map(({ name }) => name),
+  ...KICKOVER_ROUTE_NAMES,
   ...FEATURE_ANNOUNCEMENT_ROUTES,
   ...IN_APP_SEARCH_ROUTES,
   ...SUPPORT_ROUTES,
@@ -25,7 +33,7 @@ const SHELL_GROUP_ROUTES: readonly string[] = [
 const MOUNTED = new Set<string>([
   MainRouterScreens.TAB_BAR,
   ...SHELL_GROUP_ROUTES,
-  ...FEATURE_STACK_ROUTES.map(({ name }) => name),
+  ...FEATURE_STACK_ROUTE_NAMES,
 ]);
 
 /** The shell's routes whose screens are not built yet and that no manifest takes: each opens a placeholder. */
@@ -36,6 +44,6 @@ export const SHELL_PLACEHOLDER_ROUTES: readonly MainRouterScreen[] = Object.valu
 /** Every route of the shared stack above the tab bar: the shell's groups, the manifests', the placeholders. */
 export const MAIN_STACK_ROUTES: readonly string[] = [
   ...SHELL_GROUP_ROUTES,
-  ...FEATURE_STACK_ROUTES.map(({ name }) => name),
+  ...FEATURE_STACK_ROUTE_NAMES,
   ...SHELL_PLACEHOLDER_ROUTES,
 ];

@@ -28,6 +28,7 @@ import {
 } from '@/marketing';
 import { useOpenProducts, useOpenQuentaShop } from '@/products';
 import { useOpenWaitlist } from '@/booking';
+import { useOnManageTeamPress } from '@/team';
 import { useOpenPortfolio, useOpenWebsite } from '@/website';
 
 import * as shellOpeners from './featureOpeners';
@@ -41,6 +42,7 @@ const openers = {
   useOpenGiftCards,
   useOpenInvoices,
   useOpenMemberships,
+  useOnManageTeamPress,
   useOpenPortfolio,
   useOpenProducts,
   useOpenQuentaShop,

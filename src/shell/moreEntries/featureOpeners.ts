@@ -1,31 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { FeaturesTabEntryPoint, SegmentEvent } from '@/core/analytics';
-import { useMultiLocationTeamMemberManagementFeatureFlag } from '@/core/featureFlags/featureFlagHooks';
 import { PackageScreens, ResourceScreens, ServicesRouterScreens } from '@/services';
-import { ManageTeamRouterScreens, MyTeamScreens } from '@/team';
 import type { RootNavigation } from '@/shell/navigation';
 
 import { MainRouterScreens } from '../navigation/MainRouterScreens';
 import { sendQuietly, useSimpleOpener } from './openerKit';
 import { trackOpenItem } from './trackOpenItem';
 
-// The shell's own entries of the Features tab, and those of team and services until their manifests
-// take them over. Every other feature's openers sit in its folder, listed by its manifest's `hubEntries`.
+// The shell's own entries of the Features tab, and those of services until its manifest takes them
+// over. Every other feature's openers sit in its folder, listed by its manifest's `hubEntries`.
 
 /** A feature's opener: a hook whose handler records the open, checks the right and navigates. */
 export type FeatureOpener = () => () => void;
-
-export function useOpenTeams() {
-  const navigation = useNavigation<RootNavigation>();
-  const { isEnabled: isMultiLocationOn } = useMultiLocationTeamMemberManagementFeatureFlag();
-  return () =>
-    navigation.navigate(isMultiLocationOn ? MyTeamScreens.MY_TEAM : ManageTeamRouterScreens.MY_TEAM);
-}
-
-export function useOnManageTeamPress() {
-  return useOpenTeams();
-}
 
 export function useOpenPackages() {
   const navigation = useNavigation<RootNavigation>();

@@ -6,6 +6,7 @@ import type { AppointmentsParamList } from '@/appointments';
 import type { BookingParamList } from '@/booking';
 import type { CalendarParamList } from '@/calendar';
 import type { CardReadersParamList } from '@/card-readers';
+import type { CheckoutParamList } from '@/checkout';
 import type { ClientsParamList } from '@/clients';
 import type { CommissionsParamList } from '@/commissions';
 import type { DevGalleryParamList } from '@/dev';
@@ -61,6 +62,7 @@ export type RootParamList = ShellParamList &
   BookingParamList &
   CalendarParamList &
   CardReadersParamList &
+  CheckoutParamList &
   ClientsParamList &
   CommissionsParamList &
   DevGalleryParamList &

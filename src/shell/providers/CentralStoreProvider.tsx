@@ -2,7 +2,9 @@ import { type ReactNode, useCallback, useSyncExternalStore } from 'react';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 
-import { getPersistor, store } from '../store';
+// The signed-out app's slices, before the store is built on first use.
+import '../features/startupFeatures';
+import { getPersistor, store } from '../store/store';
 
 /**
  * Whether the persisted slices are back. It is the persistence gate's rule, plus one case it misses:

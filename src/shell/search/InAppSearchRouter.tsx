@@ -5,11 +5,7 @@ import { InAppSearchScreen } from './InAppSearchScreen';
 import { SearchResultPreviewScreen } from './SearchResultPreviewScreen';
 import { SearchScreens } from './SearchScreens';
 
-/** The routes this group mounts, so the logged-in router leaves them out of its placeholders. */
-export const IN_APP_SEARCH_ROUTES: readonly string[] = [
-  MainRouterScreens.IN_APP_SEARCH,
-  SearchScreens.RESULT_PREVIEW,
-];
+export { IN_APP_SEARCH_ROUTES } from './searchRoutes';
 
 /** In-app search on the shared stack; called as a function inside the stack navigator. */
 export function InAppSearchRouter() {

@@ -6,14 +6,26 @@ export type RootState = Record<string, any>;
 
 let featureSlices: ReducersMapObject = {};
 let combined: Reducer<RootState> | undefined;
+const registrationListeners = new Set<() => void>();
 
 /**
- * Adds the features' slices of the older screens, under the keys their manifests give them. The feature
- * list calls it once as it loads; this module imports no feature, because feature code names the store.
+ * Adds the features' slices of the older screens, under the keys their manifests give them. The start-up
+ * list calls it with the slices the signed-out app uses, and the feature list with every slice as the
+ * signed-in tree loads; this module imports no feature, because feature code names the store.
  */
 export function registerFeatureSlices(slices: ReducersMapObject): void {
+  const added = Object.keys(slices).some((key) => featureSlices[key] !== slices[key]);
   featureSlices = { ...featureSlices, ...slices };
   combined = undefined;
+  if (added) registrationListeners.forEach((listener) => listener());
+}
+
+/** Called after slices are added, so a store already built can give them their first state. */
+export function onFeatureSlicesRegistered(listener: () => void): () => void {
+  registrationListeners.add(listener);
+  return () => {
+    registrationListeners.delete(listener);
+  };
 }
 
 /** The central store's reducer over every registered slice. */

@@ -2,17 +2,23 @@ import { persistStore, type Persistor } from 'redux-persist';
 
 import { buildStore, runPersistedReducersCleanUpIfNeeded } from '@/core/store';
 
-import { rootReducer } from './rootReducer';
+import { onFeatureSlicesRegistered, rootReducer } from './rootReducer';
 import type { AppStore } from './setupStore';
 
 let instance: { store: AppStore; persistor: Persistor } | undefined;
 
-// Built on first use, by when the feature list has registered the slices (`@/shell/store` loads it);
-// this module imports no feature, because feature code names the store. Persisted slices restore then.
+/** Sent when slices join a built store (the signed-in tree's), so each takes its first state at once. */
+export const FEATURE_SLICES_ADDED = 'app/featureSlicesAdded';
+
+// Built on first use, by when the start-up list has registered the signed-out app's slices (the central
+// store's provider loads it); the signed-in tree's code adds the rest as it loads. This module imports no
+// feature, because feature code names the store. Persisted slices restore when the store is built, so a
+// persisted slice belongs in a start-up entry.
 function appStore() {
   if (!instance) {
     const built: AppStore = buildStore(rootReducer);
     instance = { store: built, persistor: persistStore(built) };
+    onFeatureSlicesRegistered(() => built.dispatch({ type: FEATURE_SLICES_ADDED }));
   }
   return instance;
 }

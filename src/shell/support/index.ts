@@ -1,6 +1,3 @@
-import { GeneralSettingsRouterScreens } from '@/settings';
-import { MainRouterScreens } from '@/shell/navigation/MainRouterScreens';
-
 export { ADA_METADATA_QUERY_KEY, useAdaMetadataRepository } from './chat/useAdaMetadataRepository';
 export {
   AdaMetadataAPI,
@@ -26,8 +23,4 @@ export {
 export { SupportContainer } from './general/SupportContainer';
 export { SupportDictionary } from './general/SupportDictionary';
 export { TandrelSettingsContainer } from './general/TandrelSettingsContainer';
-/** The routes these groups mount, so the logged-in router leaves them out of its placeholders. */
-export const SUPPORT_ROUTES: readonly string[] = [
-  MainRouterScreens.SUPPORT_CHAT,
-  ...Object.values(GeneralSettingsRouterScreens),
-];
+export { SUPPORT_ROUTES } from './supportRoutes';

@@ -3,11 +3,7 @@ import { MainRouterScreens } from '../navigation/MainRouterScreens';
 import { MainStack } from '../navigation/MainStack';
 import { WebViewContainer } from './WebViewContainer';
 
-/** The routes this group mounts, so the logged-in router leaves them out of its placeholders. */
-export const WEB_VIEW_ROUTES: readonly string[] = [
-  MainRouterScreens.WEBVIEW,
-  MainRouterScreens.AUTHENTICATED_WEB_VIEW,
-];
+export { WEB_VIEW_ROUTES } from './webViewRoutes';
 
 /** The shell's web-view routes on the shared stack; called as a function inside `MainStack.Navigator`. */
 export function WebViewRouter() {

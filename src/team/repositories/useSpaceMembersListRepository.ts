@@ -16,11 +16,12 @@ export function buildSpaceMembersByTokenMap(members: readonly SpaceMemberRecord[
   return map;
 }
 
-export function useSpaceMembersListRepository() {
+export function useSpaceMembersListRepository({ enabled = true }: { enabled?: boolean } = {}) {
   const queryClient = useQueryClient();
   const query = useQuery({
     queryKey: SPACE_MEMBERS_LIST_QUERY_KEY,
     queryFn: ({ signal }) => SpaceMembersApi.getAllSpaceMembers(signal),
+    enabled,
   });
   const spaceMembers = query.data ?? EMPTY;
   const spaceMembersByTokenMap = useMemo(() => buildSpaceMembersByTokenMap(spaceMembers), [spaceMembers]);

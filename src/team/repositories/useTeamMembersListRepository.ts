@@ -67,6 +67,7 @@ export function useTeamMembersListRepository({ config }: Options = {}) {
     activeTeamMembers,
     isMoreThanOneActiveMember: activeTeamMembers.length > 1,
     loading: query.isLoading,
+    failed: query.isError,
     refetch: query.refetch,
     refetching: query.isRefetching,
     mutateTeamMembersOrdering: ordering.mutate,

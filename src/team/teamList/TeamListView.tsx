@@ -1,6 +1,8 @@
+import type { Ref } from 'react';
 import { ActivityIndicator, FlatList, View } from 'react-native';
 
 import { Avatar } from '@/zinniaDesign/avatars';
+import type { BottomSheetHandle } from '@/zinniaDesign/bottomSheets';
 import { Button } from '@/zinniaDesign/buttons';
 import { Screen } from '@/zinniaDesign/containers';
 import { EmptyState } from '@/zinniaDesign/emptyStates';
@@ -9,6 +11,8 @@ import { NavBar } from '@/zinniaDesign/navigationBar';
 import { Text } from '@/zinniaDesign/text';
 import { useZinniaThemedStyleContext } from '@/zinniaDesign/theme';
 
+import { LocationSelectorBottomSheet } from '../myTeam/LocationSelectorBottomSheet';
+import { MyTeamDictionary } from '../myTeam/MyTeamDictionaries';
 import { TeamListDictionary as texts } from './TeamListDictionary';
 import { getTeamListStyles } from './TeamListStyles';
 import type { TeamListRow } from './useTeamListViewModel';
@@ -20,6 +24,14 @@ type Props = {
   onMemberPressed: (row: TeamListRow) => void;
   onInvitePressed: () => void;
   onRefresh: () => void;
+  /** The location choice, with multi-location team management on. */
+  location?: {
+    locations: readonly { token: string; name: string }[];
+    selected?: { token: string; name: string };
+    sheetRef: Ref<BottomSheetHandle>;
+    onSelectPress: () => void;
+    onLocationPress: (token: string) => void;
+  };
 };
 
 const initialsOf = (name: string) =>
@@ -35,11 +47,27 @@ function describe(row: TeamListRow): string | undefined {
   return parts.length ? parts.join(' · ') : undefined;
 }
 
-export function TeamListView({ rows, isLoading, isRefreshing, onMemberPressed, onInvitePressed, onRefresh }: Props) {
+export function TeamListView({
+  rows,
+  isLoading,
+  isRefreshing,
+  onMemberPressed,
+  onInvitePressed,
+  onRefresh,
+  location,
+}: Props) {
   const styles = useZinniaThemedStyleContext(getTeamListStyles);
   return (
     <Screen testID="team-list-screen">
       <NavBar title={texts.title} showBack />
+      {location ? (
+        <ListItem
+          label={MyTeamDictionary.locationSelectLabel}
+          description={location.selected?.name}
+          onPress={location.onSelectPress}
+          trailing={<ListItemChevron />}
+        />
+      ) : null}
       {isLoading ? (
         <View style={styles.centered}>
           <ActivityIndicator accessibilityLabel={texts.loading} />
@@ -85,6 +113,14 @@ export function TeamListView({ rows, isLoading, isRefreshing, onMemberPressed, o
           }}
         />
       )}
+      {location ? (
+        <LocationSelectorBottomSheet
+          bottomSheetRef={location.sheetRef}
+          locations={location.locations}
+          selectedLocationToken={location.selected?.token}
+          onLocationPress={location.onLocationPress}
+        />
+      ) : null}
     </Screen>
   );
 }

@@ -3,7 +3,6 @@ import { useMemo } from 'react';
 import { getCurrentUserGuid } from '@/accounts';
 import { useAppSelector } from '@/shell/store/hooks';
 
-import { useMyTeamScreenEvent } from '../analytics/teamAnalytics';
 import { useTeamMembersListRepository } from '../repositories/useTeamMembersListRepository';
 import { getNameByValue } from '../roles/roleTable';
 import { isTeamMemberInvitePending } from '../store/teamSelectors';
@@ -11,6 +10,8 @@ import { useManageTeamNavigation } from '../useTeamNavigation';
 
 export type TeamListRow = {
   guid: string;
+  /** The member's token in the business, by which space members name them. */
+  memberToken?: string;
   name: string;
   roleName?: string;
   avatar?: string;
@@ -20,7 +21,6 @@ export type TeamListRow = {
 };
 
 export function useTeamListViewModel() {
-  useMyTeamScreenEvent();
   const { teamMembers, loading, refetch, refetching } = useTeamMembersListRepository({
     config: { notifyOnFocusOnly: true },
   });
@@ -29,6 +29,7 @@ export function useTeamListViewModel() {
   const rows = useMemo<TeamListRow[]>(() => {
     const mapped = teamMembers.map((member) => ({
       guid: member.guid,
+      memberToken: member.business_member_token,
       name: member.full_name ?? '',
       roleName: typeof member.role === 'string' ? getNameByValue(member.role) : undefined,
       avatar: typeof member.avatar === 'string' && member.avatar ? member.avatar : undefined,

@@ -20,9 +20,15 @@ export function useTimeTrackingAuthRepository() {
     timeTrackingAccessData: query.data as TimeTrackingAccessData | undefined,
     loading: query.isLoading,
     fetched: query.isFetched,
+    failed: query.isError,
+    error: query.error,
+    refetch: query.refetch,
   };
 }
 
 /** The access data from the cache, or fetched now; rejects when the request fails. */
 useTimeTrackingAuthRepository.getTimeTrackingAccessData = (): Promise<TimeTrackingAccessData> =>
   queryClient.fetchQuery(queryOptions());
+
+useTimeTrackingAuthRepository.invalidateQuery = () =>
+  queryClient.invalidateQueries({ queryKey: TIME_TRACKING_AUTH_QUERY_KEY });

@@ -2,18 +2,12 @@ import { useCallback, useEffect, useState } from 'react';
 import { type LayoutChangeEvent, View } from 'react-native';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { getTextStyle } from '../text/getTextStyle';
 import { Text } from '../text/Text';
 import { useZinniaTheme, useZinniaThemedStyles } from '../theme/useZinniaTheme';
-import { AnimatedLabelTopPadding, getThemedInputStyles } from './InputStyles';
+import type { AnimatedLabelProps } from './AnimatedLabelTypes';
+import { getThemedInputStyles, labelTarget } from './InputStyles';
 
-export type AnimatedLabelProps = {
-  label?: string;
-  labelColor: string;
-  shrunk: boolean;
-  /** Room kept at the start for a leading icon. */
-  inset?: number;
-};
+export type { AnimatedLabelProps } from './AnimatedLabelTypes';
 
 export function AnimatedLabel({ label, labelColor, shrunk, inset = 0 }: AnimatedLabelProps) {
   const { theme } = useZinniaTheme();
@@ -21,11 +15,7 @@ export function AnimatedLabel({ label, labelColor, shrunk, inset = 0 }: Animated
   // The label is placed absolutely; the wrapper keeps room for it by its measured height.
   const [labelHeight, setLabelHeight] = useState(0);
 
-  const small = getTextStyle('Sm', 'regular', theme.typography);
-  const base = getTextStyle('Base', 'regular', theme.typography);
-  const target = shrunk
-    ? { fontSize: small.fontSize, lineHeight: small.lineHeight, top: AnimatedLabelTopPadding.focused }
-    : { fontSize: base.fontSize, lineHeight: base.lineHeight, top: AnimatedLabelTopPadding.default };
+  const target = labelTarget(shrunk, theme.typography);
 
   const fontSize = useSharedValue(target.fontSize);
   const lineHeight = useSharedValue(target.lineHeight);

@@ -8,6 +8,12 @@ export const AnimatedLabelTopPadding = labelTopPadding;
 
 const MULTILINE_MIN_HEIGHT = 120;
 
+/** Where the floating label sits and how big it is: shrunk above a focused or filled field, else in it. */
+export function labelTarget(shrunk: boolean, typography: ZinniaTheme['typography']) {
+  const { fontSize, lineHeight } = getTextStyle(shrunk ? 'Sm' : 'Base', 'regular', typography);
+  return { fontSize, lineHeight, top: shrunk ? AnimatedLabelTopPadding.focused : AnimatedLabelTopPadding.default };
+}
+
 export function getThemedInputStyles({ colors, sizesAndShapes, typography }: ZinniaTheme) {
   const { lineHeight: _lineHeight, ...textFont } = getTextStyle('Base', 'regular', typography);
   return {

@@ -1,7 +1,7 @@
 import { Icon } from '../icons/Icon';
 import { useZinniaTheme } from '../theme/useZinniaTheme';
 import type { EmailInputProps } from './EmailInput';
-import { formatPhoneNumber, visiblePhoneDigits } from './formatters';
+import { formatPhoneNumber, visiblePhoneDigits } from './phoneFormatters';
 import { Input } from './Input';
 
 export type PhoneInputProps = EmailInputProps;

@@ -4,6 +4,7 @@ export { GenerateButton } from './GenerateButton';
 export type { GenerateButtonProps } from './GenerateButton';
 export { KickoverAlert, KickoverAlertScreen } from './KickoverAlert';
 export type { KickoverAlertProps } from './KickoverAlert';
+export { KICKOVER_ROUTE_NAMES } from './kickoverRouteNames';
 export { KICKOVER_SCREENS, type KitScreen } from './kickoverScreens';
 export { ConfirmChangeBottomSheetDictionary, KickoversDictionary } from './KickoversDictionary';
 export { KickoverSingleSelect, KickoverSingleSelectEditor } from './KickoverSingleSelect';

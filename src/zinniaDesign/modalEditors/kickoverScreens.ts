@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { type KickoversRouteName, KickoversRouterScreens } from '@/legacy/rows/KickoversRouterScreens';
 
 import { KickoverAlert } from './KickoverAlert';
+import { KICKOVER_ROUTE_NAMES } from './kickoverRouteNames';
 import { KickoverSingleSelect } from './KickoverSingleSelect';
 import { KickoverSlider } from './KickoverSlider';
 import { KickoverTextInput } from './KickoverTextInput';
@@ -16,11 +17,15 @@ export type KitScreen<Name extends string = string> = {
   readonly component: ComponentType<any>;
 };
 
+const COMPONENTS: Record<KickoversRouteName, KitScreen['component']> = {
+  [KickoversRouterScreens.START_END_TIME]: StartAndEndTimeKickover,
+  [KickoversRouterScreens.TEXT_INPUT]: KickoverTextInput,
+  [KickoversRouterScreens.SLIDER]: KickoverSlider,
+  [KickoversRouterScreens.SINGLE_SELECT]: KickoverSingleSelect,
+  [KickoversRouterScreens.ALERT]: KickoverAlert,
+};
+
 /** The generic editors' routes, to be mounted once among the shared stack's routes, in this order. */
-export const KICKOVER_SCREENS: readonly KitScreen<KickoversRouteName>[] = Object.freeze([
-  { name: KickoversRouterScreens.START_END_TIME, component: StartAndEndTimeKickover },
-  { name: KickoversRouterScreens.TEXT_INPUT, component: KickoverTextInput },
-  { name: KickoversRouterScreens.SLIDER, component: KickoverSlider },
-  { name: KickoversRouterScreens.SINGLE_SELECT, component: KickoverSingleSelect },
-  { name: KickoversRouterScreens.ALERT, component: KickoverAlert },
-]);
+export const KICKOVER_SCREENS: readonly KitScreen<KickoversRouteName>[] = Object.freeze(
+  KICKOVER_ROUTE_NAMES.map((name) => ({ name, component: COMPONENTS[name] })),
+);

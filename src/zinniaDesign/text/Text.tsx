@@ -1,41 +1,12 @@
-import type { ComponentRef, Ref } from 'react';
-import {
-  Text as NativeText,
-  type StyleProp,
-  type TextProps as NativeTextProps,
-  type TextStyle,
-} from 'react-native';
-import Animated, { type AnimatedStyle } from 'react-native-reanimated';
+import { Text as NativeText, type StyleProp, type TextStyle } from 'react-native';
+import Animated from 'react-native-reanimated';
 
-import { useZinniaTheme } from '../theme/useZinniaTheme';
-import type { TextSize } from '../tokens/typography';
-import { getTextStyle } from './getTextStyle';
+import { type TextProps, useTextParts } from './textParts';
 
-export type TextProps = Omit<NativeTextProps, 'style'> & {
-  size?: TextSize;
-  bold?: boolean;
-  /** Defaults to the theme's `contentPrimary`. */
-  color?: string;
-  /** Draws an animatable text whose style the animation kit may drive. */
-  animated?: boolean;
-  /** Applied last, over the typography and the colour. */
-  style?: StyleProp<AnimatedStyle<StyleProp<TextStyle>>>;
-  ref?: Ref<ComponentRef<typeof NativeText>>;
-};
+export type { TextProps } from './textParts';
 
-const MAX_FONT_SIZE_MULTIPLIER = 1.3;
-
-export function Text({ size, bold = false, color, animated = false, style, ...props }: TextProps) {
-  const { theme } = useZinniaTheme();
-  const textStyle = getTextStyle(size, bold ? 'bold' : 'regular', theme.typography);
-  // flexShrink lets long text wrap inside a row instead of pushing its neighbours out.
-  const colorStyle = { color: color ?? theme.colors.contentPrimary, flexShrink: 1 };
-  const shared = {
-    maxFontSizeMultiplier: MAX_FONT_SIZE_MULTIPLIER,
-    accessibilityRole: props.onPress ? ('link' as const) : undefined,
-    ...props,
-  };
-
-  if (animated) return <Animated.Text {...shared} style={[textStyle, colorStyle, style]} />;
-  return <NativeText {...shared} style={[textStyle, colorStyle, style as StyleProp<TextStyle>]} />;
+export function Text(props: TextProps) {
+  const { animated, shared, style } = useTextParts(props);
+  if (animated) return <Animated.Text {...shared} style={style} />;
+  return <NativeText {...shared} style={style as StyleProp<TextStyle>} />;
 }

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { ToastProps } from './Toast';
+import type { ToastProps } from './ToastTypes';
 import { ToastContent } from './ToastContent';
 import { useToast } from './useToast';
 import { useToastAbsoluteStyle } from './useToastAbsoluteStyle';

@@ -2,30 +2,12 @@ import Animated, { SlideInDown, SlideInUp, SlideOutDown, SlideOutUp } from 'reac
 
 import { isMaestroE2E } from '@/core/launchArguments';
 
-import type { ToastButton } from './ToastContent';
 import { ToastContent } from './ToastContent';
-import type { ToastAppearance } from './ToastStyles';
+import type { ToastProps } from './ToastTypes';
 import { useToast } from './useToast';
 import { useToastAbsoluteStyle } from './useToastAbsoluteStyle';
 
-export type ToastProps = {
-  isVisible: boolean;
-  setIsVisible: (isVisible: boolean) => void;
-  title: string;
-  appearance?: ToastAppearance;
-  isIconVisible?: boolean;
-  button?: ToastButton;
-  showCloseButton?: boolean;
-  absoluteTop?: boolean;
-  absoluteBottom?: boolean;
-  /** Hide 5000 ms after becoming visible. */
-  autoDismiss?: boolean;
-  /** Called when the timer or the user dismisses the toast. */
-  onDismiss?: () => void;
-  /** With `absoluteTop`: no offset from the top edge. */
-  omitTopPadding?: boolean;
-  testID?: string;
-};
+export type { ToastProps } from './ToastTypes';
 
 /** A toast that slides in from, and out through, the edge it floats at. */
 export function Toast({

@@ -81,8 +81,17 @@ describe('payouts', () => {
     await signIn(OWNER);
     withStripeAccount(OWNER.guid);
     const { wrapper } = createFeatureEntriesWrapper({ user: OWNER });
-    const { result } = await renderHook(() => usePaymentsFeatureGroup().paymentsFeatureGroup, { wrapper });
-    expect(ids(result.current)).not.toContain('payouts');
+    // The first drawn value is the one before the account answered, however fast it answers.
+    const drawn: string[][] = [];
+    const { result } = await renderHook(
+      () => {
+        const group = usePaymentsFeatureGroup().paymentsFeatureGroup;
+        drawn.push(ids(group));
+        return group;
+      },
+      { wrapper },
+    );
+    expect(drawn[0]).not.toContain('payouts');
     await waitFor(() => expect(ids(result.current)).toEqual(['payouts', 'gift-cards', 'quenta-financing']));
   });
 

@@ -1,0 +1,114 @@
+import type { Browser } from 'playwright-core';
+
+import { median, openSignedInPage } from '../../benchmarkKit';
+import { resetDb } from '../../db';
+import { ZINNIA_STUDIO } from '../../businessScope';
+import { checkoutOrders } from './orders';
+import { orderContext, orderWire } from './orderTotals';
+import { type StoredOrder, usd } from './seed';
+
+// The cart's figures over a big order (60 lines, 10 line discounts, 8 package credits): the first draw of
+// the cart after the order's answer, in headless Chromium against the local back end. The Node figure
+// of the mapping alone is `scripts/checkoutCartBench.ts`. `runCheckoutCartBenchmark` is called by `npm run bench`.
+
+export const BENCHMARK_ORDER_TOKEN = 'ord-benchmark-60';
+const LINES = 60;
+const DISCOUNTS = 10;
+const CREDITS = 8;
+const ROUNDS = 7;
+
+/** The big order, as the store keeps it. */
+export function benchmarkOrder(): StoredOrder {
+  const services = ['st-svc-0001', 'st-svc-0002', 'st-svc-0003', 'ot-0091', 'ot-0092'];
+  const line_items = Array.from({ length: LINES }, (_, index) => ({
+    token: `li-bench-${index}`,
+    name: `Line ${index + 1}`,
+    type: index % 3 === 2 ? 'PRODUCT' : 'SERVICE',
+    reference_tokens: [services[index % services.length]],
+    catalog_item_token: index % 3 === 2 ? 'rt-argan-oil' : services[index % services.length],
+    business_member_token: 'bmt-maya-zinnia',
+    price: usd(1999 + index * 37),
+    quantity: { amount: 1 + (index % 3), type: 'PER_ITEM' },
+    taxes: [],
+  }));
+  return {
+    token: BENCHMARK_ORDER_TOKEN,
+    version: 1,
+    target_key: 'at-benchmark',
+    client_token: 'ct-9001',
+    business_token: ZINNIA_STUDIO,
+    currency: 'USD',
+    line_items,
+    discounts: Array.from({ length: DISCOUNTS }, (_, index) =>
+      index % 2
+        ? { token: `disc-bench-${index}`, percentage_amount: '12.50', line_item_rules: [{ line_item_token: `li-bench-${index * 5}` }], order_rules: [] }
+        : { token: `disc-bench-${index}`, fixed_amount: usd(250), line_item_rules: [{ line_item_token: `li-bench-${index * 5}` }], order_rules: [] },
+    ),
+    credits: Array.from({ length: CREDITS }, (_, index) => ({
+      token: `cred-bench-${index}`,
+      type: 'CATALOG_ITEM_CREDIT',
+      source_token: `cp-bench-${index}`,
+      source_type: index % 2 ? 'CLIENT_MEMBERSHIP' : 'CLIENT_PACKAGE',
+      name: `Package ${index + 1}`,
+      line_item_rules: [{ catalog_item_token: 'st-svc-0001' }, { line_item_token: `li-bench-${index * 7 + 1}`, max_redemption_amount: { quantity: 1, redemptions: 1 } }],
+      redemption_amount: { quantity: 1 },
+      available_amount: { quantity: 5 },
+    })),
+    tax_opt_outs: [],
+    payments: [],
+    blockers: [],
+  };
+}
+
+/** The big order's answer, as the cart receives it. */
+export function benchmarkOrderDetails() {
+  const order = benchmarkOrder();
+  return { order: orderWire(order, []), order_context: orderContext(order, []) };
+}
+
+const WATCH_SCRIPT = `(() => {
+  const marks = {};
+  window.__cartMarks = marks;
+  const observer = new MutationObserver(() => {
+    const summary = document.querySelector('[data-testid="cart-summary"]');
+    if (summary && marks.drawnAt === undefined) requestAnimationFrame(() => { marks.drawnAt ??= performance.now(); });
+  });
+  observer.observe(document, { childList: true, subtree: true });
+})();`;
+
+export type CheckoutCartBenchmarkFigures = { lines: number; answerToFirstDrawMs: number; rounds: number };
+
+export async function runCheckoutCartBenchmark(browser: Browser, url: string): Promise<CheckoutCartBenchmarkFigures> {
+  const times: number[] = [];
+  for (let round = 0; round < ROUNDS; round += 1) {
+    resetDb();
+    checkoutOrders(ZINNIA_STUDIO).push(benchmarkOrder());
+    const { context, page } = await openSignedInPage(browser, url, WATCH_SCRIPT);
+    try {
+      await page.getByTestId('signed-in-tab-bar').waitFor();
+      await page.goto(new URL(`/checkouts/checkout-cart?orderToken=${BENCHMARK_ORDER_TOKEN}`, url).toString());
+      await page.getByTestId('cart-summary').waitFor({ timeout: 20_000 });
+      await page.waitForFunction(() => (window as unknown as { __cartMarks: { drawnAt?: number } }).__cartMarks.drawnAt !== undefined);
+      const figure = await page.evaluate((token) => {
+        const answer = performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.name.includes(`/api/v4/orders/${token}`))
+          .map((entry) => (entry as PerformanceResourceTiming).responseEnd)
+          .pop();
+        const drawnAt = (window as unknown as { __cartMarks: { drawnAt: number } }).__cartMarks.drawnAt;
+        return answer === undefined ? undefined : drawnAt - answer;
+      }, BENCHMARK_ORDER_TOKEN);
+      if (figure !== undefined) times.push(figure);
+    } finally {
+      await context.close();
+    }
+  }
+  resetDb();
+  return { lines: LINES, answerToFirstDrawMs: median(times), rounds: times.length };
+}
+
+export function printCheckoutCartBenchmark(figures: CheckoutCartBenchmarkFigures): void {
+  console.log(
+    `cart of ${figures.lines} lines, first draw after the order's answer (median of ${figures.rounds}): ${figures.answerToFirstDrawMs.toFixed(0)} ms`,
+  );
+}

@@ -1,0 +1,194 @@
+import { Decimal } from 'decimal.js';
+
+import {
+  type ClientCreditSource,
+  type Money,
+  RETAIL_TAX,
+  SERVICE_TAX,
+  type SeedGiftCard,
+  type StoredOrder,
+  usd,
+} from './seed';
+
+// Every total of an order, as the back end owns them: integer cents, each rounded half-up once.
+
+const cents = (value: Decimal) => value.toDecimalPlaces(0, Decimal.ROUND_HALF_UP).toNumber();
+const lineRulesOf = (order: StoredOrder, lineToken: string | undefined) =>
+  order.credits.flatMap((credit) =>
+    credit.type === 'CATALOG_ITEM_CREDIT'
+      ? (credit.line_item_rules ?? [])
+          .filter((rule) => rule.line_item_token !== undefined && rule.line_item_token === lineToken)
+          .map((rule) => ({ credit, quantity: rule.max_redemption_amount?.quantity ?? 0 }))
+      : [],
+  );
+
+export const paidOf = (order: StoredOrder) =>
+  order.payments
+    .filter((payment) => payment.state === 'SUCCEEDED')
+    .reduce(
+      (sum, payment) =>
+        sum + payment.amount.value - payment.refunds.filter((refund) => refund.state === 'SUCCEEDED').reduce((r, refund) => r + refund.amount.value, 0),
+      0,
+    );
+
+export type ComputedOrder = ReturnType<typeof computeOrder>;
+
+export function computeOrder(order: StoredOrder, giftCards: SeedGiftCard[]) {
+  const lines = order.line_items.map((line) => {
+    const quantity = line.quantity?.amount ?? 0;
+    const unit = line.price?.value ?? 0;
+    const subtotal = new Decimal(unit).times(quantity);
+    const discounts: Record<string, Money> = {};
+    let discounted = subtotal;
+    for (const discount of order.discounts) {
+      if (!(discount.line_item_rules ?? []).some((rule) => rule.line_item_token === line.token) || !discount.token) continue;
+      const off =
+        discount.percentage_amount !== undefined
+          ? cents(subtotal.times(discount.percentage_amount).dividedBy(100))
+          : Math.min(cents(new Decimal(discount.fixed_amount?.value ?? 0).times(quantity)), discounted.toNumber());
+      discounts[discount.token] = usd(off);
+      discounted = discounted.minus(off);
+    }
+    const credits: Record<string, { quantity: number; money: Money }> = {};
+    let covered = 0;
+    for (const { credit, quantity: asked } of lineRulesOf(order, line.token)) {
+      const units = Math.min(asked, quantity - covered);
+      if (units <= 0 || !credit.token) continue;
+      const money = quantity ? cents(discounted.times(units).dividedBy(quantity)) : 0;
+      credits[credit.token] = { quantity: units, money: usd(money) };
+      covered += units;
+    }
+    const creditMoney = Object.values(credits).reduce((sum, entry) => sum + entry.money.value, 0);
+    return {
+      line,
+      subtotal: cents(subtotal),
+      afterDiscounts: discounted.toNumber(),
+      discountedSubtotal: discounted.minus(creditMoney).toNumber(),
+      summary: {
+        subtotal: usd(cents(subtotal)),
+        discounted_subtotal: usd(discounted.minus(creditMoney).toNumber()),
+        discounts,
+        credits,
+      },
+    };
+  });
+  const subtotal = lines.reduce((sum, entry) => sum + entry.subtotal, 0);
+  const lineItemDiscounted = lines.reduce((sum, entry) => sum + entry.discountedSubtotal, 0);
+  const cartDiscount = order.discounts.find((discount) => (discount.order_rules ?? []).length > 0);
+  const cartOff = !cartDiscount
+    ? 0
+    : cartDiscount.percentage_amount !== undefined
+      ? cents(new Decimal(lineItemDiscounted).times(cartDiscount.percentage_amount).dividedBy(100))
+      : Math.min(cartDiscount.fixed_amount?.value ?? 0, lineItemDiscounted);
+  const eligible = lineItemDiscounted - cartOff;
+
+  const optedOut = new Set(order.tax_opt_outs.map((entry) => entry.token));
+  const taxes = [
+    { tax: SERVICE_TAX, types: ['SERVICE'] },
+    { tax: RETAIL_TAX, types: ['PRODUCT'] },
+  ]
+    .filter(({ tax }) => !optedOut.has(tax.token))
+    .map(({ tax, types }) => {
+      const base = lines
+        .filter((entry) => types.includes(entry.line.type ?? ''))
+        .reduce((sum, entry) => {
+          const share = lineItemDiscounted ? new Decimal(cartOff).times(entry.discountedSubtotal).dividedBy(lineItemDiscounted) : new Decimal(0);
+          return sum.plus(new Decimal(entry.discountedSubtotal).minus(share));
+        }, new Decimal(0));
+      return { token: tax.token, type: 'SALES', name: tax.name, amount: usd(cents(base.times(tax.rate).dividedBy(100))) };
+    })
+    .filter((entry) => entry.amount.value > 0);
+  const taxTotal = taxes.reduce((sum, entry) => sum + entry.amount.value, 0);
+
+  const intent = order.gratuity_intent;
+  const gratuity =
+    intent?.amount?.value !== undefined
+      ? intent.amount.value
+      : intent?.percentage
+        ? cents(new Decimal(eligible).times(intent.percentage).dividedBy(100))
+        : 0;
+  const total = eligible + taxTotal + gratuity;
+  const paid = paidOf(order);
+
+  // Gift cards redeem what is left to pay, up to their balance, in the order's order.
+  let left = Math.max(0, total - paid);
+  const giftRedemptions: Record<string, Money> = {};
+  for (const credit of order.credits.filter((entry) => entry.type === 'GIFT_CARD')) {
+    const card = giftCards.find((entry) => entry.token === credit.source_token);
+    const take = Math.min(card?.balance.value ?? 0, left);
+    left -= take;
+    if (credit.token) giftRedemptions[credit.token] = usd(take);
+  }
+  const catalogCovered = lines.some((entry) => Object.keys(entry.summary.credits).length > 0);
+  return {
+    lines,
+    giftRedemptions,
+    summary: {
+      subtotal: usd(subtotal),
+      line_item_discounted_subtotal: usd(lineItemDiscounted),
+      taxes,
+      gratuity: usd(gratuity),
+      gratuity_eligible_subtotal: usd(eligible),
+      total: usd(total),
+      paid: usd(paid),
+      due_and_pending: usd(left),
+    },
+    isPartiallyCoveredByCredits: catalogCovered || Object.values(giftRedemptions).some((money) => money.value > 0),
+  };
+}
+
+/** The order as the wire carries it: summaries filled in, payments left out. */
+export function orderWire(order: StoredOrder, giftCards: SeedGiftCard[]) {
+  const computed = computeOrder(order, giftCards);
+  const { payments: _payments, blockers: _blockers, ...fields } = order;
+  return {
+    ...fields,
+    line_items: computed.lines.map((entry) => ({ ...entry.line, summary: entry.summary })),
+    credits: order.credits.map((credit) =>
+      credit.type === 'GIFT_CARD' && credit.token ? { ...credit, redemption_amount: { money: computed.giftRedemptions[credit.token] } } : credit,
+    ),
+    summary: computed.summary,
+    is_partially_covered_by_credits: computed.isPartiallyCoveredByCredits,
+  };
+}
+
+/** What the client could still use on each line, with the back end's view of each credit. */
+export function orderContext(order: StoredOrder, sources: ClientCreditSource[]) {
+  const mine = sources.filter((source) => source.client_token === order.client_token);
+  const applicable: Record<string, unknown[]> = {};
+  const offered: Record<string, unknown> = {};
+  for (const line of order.line_items) {
+    if (!line.token) continue;
+    const fits = mine.filter((source) => source.catalog_item_tokens.includes(line.catalog_item_token ?? ''));
+    if (fits.length === 0) continue;
+    applicable[line.token] = fits.map((source) => ({
+      credit_token: source.credit_token,
+      source_token: source.source_token,
+      source_type: source.source_type,
+      package_name: source.name,
+      expiry_date: source.expiry_date,
+      redemptions_remaining: source.units,
+    }));
+  }
+  for (const source of mine) {
+    const held = order.credits.find((credit) => credit.token === source.credit_token);
+    offered[source.credit_token] = {
+      token: source.credit_token,
+      type: 'CATALOG_ITEM_CREDIT',
+      source_token: source.source_token,
+      source_type: source.source_type,
+      name: source.name,
+      line_item_rules: held?.line_item_rules ?? source.catalog_item_tokens.slice(0, 1).map((token) => ({ catalog_item_token: token })),
+      available_amount: { quantity: source.units },
+    };
+  }
+  return {
+    order_context_credits: { applicable_credits: applicable, order_credits: offered, auto_apply: false },
+    client_transaction_fees: { card_fee: { amount: usd(0), percentage: '2.9' } },
+    gratuity_options: ['15', '20', '25'].map((percentage) => ({
+      percentage,
+      amount: usd(cents(new Decimal(computeOrder(order, []).summary.gratuity_eligible_subtotal.value).times(percentage).dividedBy(100))),
+      is_default: percentage === '20',
+    })),
+  };
+}

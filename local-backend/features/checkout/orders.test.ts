@@ -1,0 +1,146 @@
+import axios from 'axios';
+
+import { setupLocalBackend } from '../../../src/test/backend';
+import { db } from '../../db';
+import { usersState } from '../accounts';
+import { checkoutRequestLog, SEEDED_ORDERS } from '.';
+
+setupLocalBackend();
+
+const V4 = 'http://localhost:8080/api/v4/';
+const ZINNIA = 'bt-zinnia-studio';
+const MAYA = 'usr-0001';
+const PRIYA = 'usr-0003';
+
+function signedIn(userGuid = MAYA) {
+  const token = `checkout-test-${userGuid}`;
+  db().sessions.push({ token, user_guid: userGuid, business_token: ZINNIA, active: true });
+  return { headers: { Authorization: `Bearer ${token}` } };
+}
+
+type Answer = { status: number; data: Record<string, any> }; // eslint-disable-line @typescript-eslint/no-explicit-any -- wire bodies read field by field
+const outcome = (request: Promise<{ status: number; data: unknown }>): Promise<Answer> =>
+  request.then(
+    (response) => ({ status: response.status, data: response.data as Answer['data'] }),
+    (error: { response: Answer }) => error.response,
+  );
+
+const getOrder = (token: string) => outcome(axios.get(`${V4}orders/${encodeURIComponent(token)}`, signedIn()));
+const update = (token: string, order: unknown) => outcome(axios.post(`${V4}orders/${encodeURIComponent(token)}`, { order }, signedIn()));
+const firstCode = (answer: Answer) => answer.data.errors?.[0]?.code;
+
+describe('the order store', () => {
+  it('owns every total of an order in cents, half-up', async () => {
+    const { data } = await getOrder(SEEDED_ORDERS.TWO_PAYMENTS);
+    expect(data.order.summary).toMatchObject({
+      subtotal: { value: 14700 },
+      line_item_discounted_subtotal: { value: 13900 },
+      taxes: [
+        { token: 'service-sales-tax', amount: { value: 360 } },
+        // 8.25 % of 67.00 is 5.5275.
+        { token: 'product-sales-tax', amount: { value: 553 } },
+      ],
+      total: { value: 14813 },
+      paid: { value: 6000 },
+      due_and_pending: { value: 8813 },
+    });
+    expect(data.order.line_items[0].summary.discounts).toEqual({ 'disc-two-1': { value: 800, currency: 'USD' } });
+  });
+
+  it('raises the version on each change and refuses a stale one', async () => {
+    const { data } = await getOrder(SEEDED_ORDERS.TIP_NO_PAYMENT);
+    const edited = { ...data.order, tax_opt_outs: [{ token: 'service-sales-tax' }] };
+    const saved = await update(SEEDED_ORDERS.TIP_NO_PAYMENT, edited);
+    expect(saved.status).toBe(200);
+    expect(saved.data.order.version).toBe(data.order.version + 1);
+    expect(saved.data.order.summary.taxes).toEqual([]);
+    const stale = await update(SEEDED_ORDERS.TIP_NO_PAYMENT, edited);
+    expect([stale.status, firstCode(stale)]).toEqual([409, 'ORDER_VERSION_CONFLICT']);
+  });
+
+  it('counts a tip from its percentage and the package credit on its line', async () => {
+    const { data } = await getOrder(SEEDED_ORDERS.TIP_NO_PAYMENT);
+    // 60.00 covered by one unit of the package; 55.00 left, tip 20 % of it, 5 % service tax.
+    expect(data.order.line_items[0].summary.credits).toEqual({ 'cred-glow-ana': { quantity: 1, money: { value: 6000, currency: 'USD' } } });
+    expect(data.order.summary).toMatchObject({ gratuity: { value: 1100 }, total: { value: 5500 + 1100 + 275 } });
+    expect(data.order_context.order_context_credits.applicable_credits['li-tip-1'][0]).toMatchObject({ credit_token: 'cred-glow-ana', redemptions_remaining: 3 });
+  });
+
+  it.each([
+    ['an edit of a fully paid order', SEEDED_ORDERS.FULLY_PAID, (order: Answer['data']) => order, 422, 'ORDER_FULLY_PAID'],
+    ["an edit of a deleted client's order", SEEDED_ORDERS.DELETED_CLIENT, (order: Answer['data']) => order, 422, 'CLIENT_NOT_FOUND'],
+    [
+      'credits beyond their units',
+      SEEDED_ORDERS.TIP_NO_PAYMENT,
+      (order: Answer['data']) => ({
+        ...order,
+        credits: [{ ...order.credits[0], line_item_rules: [{ line_item_token: 'li-tip-1', max_redemption_amount: { quantity: 4, redemptions: 4 } }] }],
+      }),
+      422,
+      'INSUFFICIENT_CREDITS',
+    ],
+    [
+      'a package sold by a provider with a separate bank account',
+      SEEDED_ORDERS.TIP_NO_PAYMENT,
+      (order: Answer['data']) => ({
+        ...order,
+        line_items: [...order.line_items, { name: 'Glow Five', type: 'PACKAGE', price: { value: 20000, currency: 'USD' }, quantity: { amount: 1, type: 'PER_ITEM' }, business_member_token: 'bmt-lena-zinnia' }],
+      }),
+      422,
+      'UNABLE_TO_ADD_PACKAGE_OR_MEMBERSHIP_WITH_SBA_PROVIDER',
+    ],
+    [
+      'a price that is not whole cents',
+      SEEDED_ORDERS.TIP_NO_PAYMENT,
+      (order: Answer['data']) => ({ ...order, line_items: [{ ...order.line_items[0], price: { value: 19.99, currency: 'USD' } }] }),
+      422,
+      'INVALID_PRICE',
+    ],
+  ])('refuses %s', async (_what, token, edit, status, code) => {
+    const { data } = await getOrder(token);
+    const answer = await update(token, edit(data.order));
+    expect([answer.status, firstCode(answer)]).toEqual([status, code]);
+  });
+
+  it('refuses every action without the checkout right', async () => {
+    usersState().permissions['bmt-priya-zinnia'].checkout_clients = false;
+    const answer = await outcome(axios.get(`${V4}orders/${SEEDED_ORDERS.TWO_PAYMENTS}`, signedIn(PRIYA)));
+    expect(answer.status).toBe(403);
+  });
+});
+
+describe('payments, refunds and gift cards', () => {
+  const pay = (orderToken: string, value: number) =>
+    outcome(axios.post(`${V4}payments`, { order_token: orderToken, amount: { value, currency: 'USD' }, payment_method: { type: 'CASH' } }, signedIn()));
+
+  it('lists payments newest first and refuses a payment above what is due', async () => {
+    const { data } = await outcome(axios.get(`${V4}payments`, { ...signedIn(), params: { orderToken: SEEDED_ORDERS.TWO_PAYMENTS } }));
+    expect(data.payments.map((payment: { token: string }) => payment.token)).toEqual(['pay-two-2', 'pay-two-1']);
+    const tooMuch = await pay(SEEDED_ORDERS.TWO_PAYMENTS, 8814);
+    expect([tooMuch.status, firstCode(tooMuch)]).toEqual([422, 'PAYMENT_AMOUNT_EXCEEDS_DUE']);
+    expect((await pay(SEEDED_ORDERS.TWO_PAYMENTS, 8813)).status).toBe(201);
+    expect(firstCode(await pay(SEEDED_ORDERS.TWO_PAYMENTS, 100))).toBe('ORDER_FULLY_PAID');
+    expect(checkoutRequestLog()).toContain(`GET /api/v4/payments?orderToken=${SEEDED_ORDERS.TWO_PAYMENTS}`);
+  });
+
+  it.each([
+    [49, 422, 'REFUND_AMOUNT_TOO_SMALL'],
+    [3001, 422, 'REFUND_AMOUNT_TOO_LARGE'],
+    [12.5, 422, 'UNSPECIFIED'],
+    [3000, 200, undefined],
+  ])('a refund of %p cents of a 30.00 payment answers %p', async (amount, status, code) => {
+    const answer = await outcome(
+      axios.post(`${V4}payments/refunds`, { payment_refund: { refunded_transaction_token: 'pay-two-2', amount }, dry_run: false }, signedIn()),
+    );
+    expect([answer.status, firstCode(answer)]).toEqual([status, code]);
+  });
+
+  it.each([
+    ['', 422, 'MISSING_REQUIRED_FIELD'],
+    ['NOPE-0000', 404, 'CLIENT_GIFT_CARD_NOT_FOUND'],
+    [' glow-2026 ', 200, undefined],
+  ])('exchanges the gift card code %p with %p', async (code, status, errorCode) => {
+    const answer = await outcome(axios.post(`${V4}clients/gift_cards/exchange`, { redemption_code: code }, signedIn()));
+    expect([answer.status, firstCode(answer)]).toEqual([status, errorCode]);
+  });
+});

@@ -1,0 +1,454 @@
+import { Decimal } from 'decimal.js';
+import { http, HttpResponse, type RequestHandler } from 'msw';
+
+import { type BusinessScope, businessScope, perBusinessStore } from '../../businessScope';
+import { db } from '../../database';
+import { apiPath, errorResponse, forbidden, newToken, readJson } from '../../http';
+import { usersState } from '../accounts';
+import { appointmentsStore } from '../appointments';
+import { clients } from '../clients';
+import { services } from '../services';
+import { computeOrder, orderContext, orderWire, paidOf } from './orderTotals';
+import {
+  type ClientCreditSource,
+  createBundlesSeed,
+  createCreditSources,
+  createGiftCards,
+  createOrdersSeed,
+  DELETED_CLIENT_TOKEN,
+  MEMBERSHIPS,
+  PACKAGES,
+  type SeedGiftCard,
+  SEPARATE_BANK_ACCOUNT_MEMBERS,
+  type StoredCredit,
+  type StoredOrder,
+  type StoredPayment,
+  usd,
+} from './seed';
+
+// The v4 order store: it owns every total, raises an order's version on each change and refuses a
+// stale one, and refuses what a real back end would. Its request log is for the tests.
+
+const orders = perBusinessStore<StoredOrder>('checkoutOrders', createOrdersSeed);
+const giftCards = perBusinessStore<SeedGiftCard>('checkoutGiftCards', createGiftCards);
+const creditSources = perBusinessStore<ClientCreditSource>('checkoutCreditSources', createCreditSources);
+const bundles = perBusinessStore<{ token: string; data: Record<string, unknown>[] }>('checkoutBundles', createBundlesSeed);
+
+type CreditTransaction = Record<string, unknown> & { token: string; order_token?: string; source_token?: string; type: string; state: string; quantity: number };
+const creditTransactions = perBusinessStore<CreditTransaction>('checkoutCreditTransactions', () => ({}));
+
+/** "METHOD /path?query" of every checkout request, oldest first; emptied by a reset. */
+export function checkoutRequestLog(): string[] {
+  const extra = db().extra;
+  extra.checkoutRequestLog ??= [];
+  return extra.checkoutRequestLog as string[];
+}
+
+function log(request: Request) {
+  const url = new URL(request.url);
+  checkoutRequestLog().push(`${request.method} ${url.pathname}${url.search}`);
+}
+
+const fail = (status: number, code: string, message: string, value?: string) =>
+  errorResponse(status, [{ code, type: code, message, ...(value ? { value } : {}) } as never]);
+
+const MINIMUM_REFUND_CENTS = 50;
+
+function mayCheckout(scope: BusinessScope): boolean {
+  const membership = db().memberships.find(
+    (entry) => entry.user_guid === scope.user.guid && entry.business_token === scope.businessToken,
+  );
+  return membership ? usersState().permissions[membership.business_member_token]?.checkout_clients === true : false;
+}
+
+type Scoped = { scope: BusinessScope; token: string };
+
+/** The caller's business, with the checkout right; the refusal otherwise. */
+function guard(request: Request): Scoped | Response {
+  log(request);
+  const scope = businessScope(request);
+  if (scope instanceof Response) return scope;
+  if (!mayCheckout(scope)) return forbidden();
+  return { scope, token: scope.businessToken ?? '' };
+}
+
+function findOrder(businessToken: string, orderToken: unknown): StoredOrder | undefined {
+  return orders(businessToken).find((entry) => entry.token === orderToken);
+}
+
+const clientDeleted = (businessToken: string, clientToken: string) =>
+  clientToken === DELETED_CLIENT_TOKEN ||
+  clients(businessToken).some((client) => client.token === clientToken && client.deleted_at);
+
+const details = (businessToken: string, order: StoredOrder) => ({
+  order: orderWire(order, giftCards(businessToken)),
+  order_context: orderContext(order, creditSources(businessToken)),
+});
+
+const isFullyPaid = (businessToken: string, order: StoredOrder) =>
+  order.payments.some((payment) => payment.state === 'SUCCEEDED') &&
+  computeOrder(order, giftCards(businessToken)).summary.due_and_pending.value === 0;
+
+type IncomingOrder = Partial<StoredOrder> & { version?: number };
+
+/** Why an edit is refused, or nothing. */
+function refuseEdit(businessToken: string, current: StoredOrder, incoming: IncomingOrder | undefined): Response | undefined {
+  if (!incoming || typeof incoming !== 'object') return fail(422, 'MISSING_REQUIRED_FIELD', 'An order is required.');
+  if (clientDeleted(businessToken, current.client_token)) return fail(422, 'CLIENT_NOT_FOUND', 'The client was deleted.', current.token);
+  if (isFullyPaid(businessToken, current)) return fail(422, 'ORDER_FULLY_PAID', 'This order is paid in full.', current.token);
+  if (incoming.version !== current.version) return fail(409, 'ORDER_VERSION_CONFLICT', 'The order has changed.', current.token);
+  const lines = Array.isArray(incoming.line_items) ? incoming.line_items : [];
+  for (const line of lines) {
+    if (!Number.isInteger(line.price?.value) || (line.price?.value ?? -1) < 0) return fail(422, 'INVALID_PRICE', 'Prices are whole cents.');
+    if (!Number.isInteger(line.quantity?.amount) || (line.quantity?.amount ?? 0) < 1) return fail(422, 'INVALID_QUANTITY', 'Quantities are whole units.');
+    if ((line.type === 'PACKAGE' || line.type === 'MEMBERSHIP') && SEPARATE_BANK_ACCOUNT_MEMBERS.includes(line.business_member_token ?? '')) {
+      return fail(422, 'UNABLE_TO_ADD_PACKAGE_OR_MEMBERSHIP_WITH_SBA_PROVIDER', 'Not for separate bank accounts.');
+    }
+  }
+  for (const credit of (incoming.credits ?? []) as StoredCredit[]) {
+    if (credit.type === 'GIFT_CARD') {
+      if (!giftCards(businessToken).some((card) => card.token === credit.source_token && card.state === 'ACTIVE')) {
+        return fail(422, 'CLIENT_GIFT_CARD_NOT_FOUND', 'Unknown gift card.');
+      }
+      continue;
+    }
+    if (credit.type !== 'CATALOG_ITEM_CREDIT') continue;
+    const source = creditSources(businessToken).find((entry) => entry.credit_token === credit.token && entry.client_token === current.client_token);
+    const asked = (credit.line_item_rules ?? [])
+      .filter((rule) => rule.line_item_token !== undefined)
+      .reduce((sum, rule) => sum + (rule.max_redemption_amount?.quantity ?? 0), 0);
+    if (!source || asked > source.units) return fail(422, 'INSUFFICIENT_CREDITS', 'Not enough credits.');
+  }
+  return undefined;
+}
+
+function acceptEdit(current: StoredOrder, incoming: IncomingOrder) {
+  const lines = (incoming.line_items ?? []).map(({ summary: _summary, ...line }) => ({ ...line, token: line.token || newToken('li') }));
+  const known = new Set(lines.map((line) => line.token));
+  current.line_items = lines;
+  current.discounts = (incoming.discounts ?? [])
+    .filter((discount) => (discount.line_item_rules ?? []).every((rule) => known.has(rule.line_item_token)))
+    .map((discount) => ({ ...discount, token: discount.token || newToken('disc') }));
+  current.credits = ((incoming.credits ?? []) as StoredCredit[]).map((credit) => ({
+    ...credit,
+    line_item_rules: (credit.line_item_rules ?? []).filter((rule) => rule.line_item_token === undefined || known.has(rule.line_item_token)),
+  }));
+  current.tax_opt_outs = (incoming.tax_opt_outs ?? []).filter((entry) => typeof entry?.token === 'string');
+  if (incoming.gratuity_intent) current.gratuity_intent = incoming.gratuity_intent;
+  current.version += 1;
+}
+
+function memberTokenOfUser(businessToken: string, userGuid: unknown): string | undefined {
+  return db().memberships.find((entry) => entry.business_token === businessToken && entry.user_guid === userGuid)?.business_member_token;
+}
+
+/** The order of an appointment, made on first checkout from the appointment and the catalog. */
+function createOrderForAppointment(businessToken: string, appointmentToken: string): StoredOrder | Response {
+  const entry = appointmentsStore().find((seed) => seed.businessToken === businessToken && seed.record.appointment_token === appointmentToken);
+  if (!entry) return fail(404, 'APPOINTMENT_NOT_FOUND', 'Appointment not found.', appointmentToken);
+  const record = entry.record as Record<string, unknown>;
+  const client = clients(businessToken).find((candidate) => `${candidate.first_name} ${candidate.last_name}`.trim() === record.client_name);
+  const service = services(businessToken)[0];
+  const created: StoredOrder = {
+    token: newToken('ord'),
+    version: 1,
+    target_key: appointmentToken,
+    client_token: client?.token ?? '',
+    business_token: businessToken,
+    currency: 'USD',
+    line_items: service
+      ? [
+          {
+            token: newToken('li'),
+            name: service.name,
+            type: 'SERVICE',
+            reference_tokens: [service.token],
+            catalog_item_token: service.token,
+            business_member_token: memberTokenOfUser(businessToken, record.provider_guid),
+            price: usd(new Decimal(service.price).times(100).toDecimalPlaces(0).toNumber()),
+            quantity: { amount: 1, type: 'PER_ITEM' },
+            taxes: [],
+          },
+        ]
+      : [],
+    discounts: [],
+    credits: [],
+    tax_opt_outs: [],
+    payments: [],
+    blockers: [],
+  };
+  orders(businessToken).push(created);
+  return created;
+}
+
+const newestFirst = (payments: StoredPayment[]) => [...payments].sort((a, b) => Date.parse(b.created_at) - Date.parse(a.created_at));
+
+const orderHandlers: RequestHandler[] = [
+  http.get(apiPath('v4', 'orders'), ({ request }) => {
+    const found = guard(request);
+    if (found instanceof Response) return found;
+    const target = new URL(request.url).searchParams.get('target_key') ?? '';
+    const list = orders(found.token).filter((order) => target && order.target_key === target);
+    return HttpResponse.json({ orders: list.map((order) => details(found.token, order)) });
+  }),
+  http.post(apiPath('v4', 'orders'), async ({ request }) => {
+    const found = guard(request);
+    if (found instanceof Response) return found;
+    const body = await readJson<{ order?: { client_token?: string } }>(request);
+    const clientToken = body?.order?.client_token;
+    if (!clientToken) return fail(422, 'MISSING_REQUIRED_FIELD', 'A client is required.');
+    if (clientDeleted(found.token, clientToken) || !clients(found.token).some((client) => client.token === clientToken)) {
+      return fail(422, 'CLIENT_NOT_FOUND', 'The client was not found.');
+    }
+    const created: StoredOrder = {
+      token: newToken('ord'),
+      version: 1,
+      client_token: clientToken,
+      business_token: found.token,
+      currency: 'USD',
+      line_items: [],
+      discounts: [],
+      credits: [],
+      tax_opt_outs: [],
+      payments: [],
+      blockers: [],
+    };
+    orders(found.token).push(created);
+    return HttpResponse.json(details(found.token, created), { status: 201 });
+  }),
+  http.get(apiPath('v4', 'orders/:token'), ({ request, params }) => {
+    const found = guard(request);
+    if (found instanceof Response) return found;
+    const order = findOrder(found.token, params.token);
+    if (!order) return fail(404, 'ORDER_NOT_FOUND', 'Order not found.');
+    return HttpResponse.json(details(found.token, order));
+  }),
+  http.post(apiPath('v4', 'orders/:token'), async ({ request, params }) => {
+    const found = guard(request);
+    if (found instanceof Response) return found;
+    const order = findOrder(found.token, params.token);
+    if (!order) return fail(404, 'ORDER_NOT_FOUND', 'Order not found.');
+    const body = await readJson<{ order?: IncomingOrder; dry_run?: boolean }>(request);
+    const refused = refuseEdit(found.token, order, body?.order);
+    if (refused) return refused;
+    if (body?.dry_run === true) {
+      const trial = structuredClone(order);
+      acceptEdit(trial, body.order as IncomingOrder);
+      return HttpResponse.json(details(found.token, trial));
+    }
+    acceptEdit(order, body?.order as IncomingOrder);
+    return HttpResponse.json(details(found.token, order));
+  }),
+  http.post(apiPath('v4', 'orders/:token/gratuity'), async ({ request, params }) => {
+    const found = guard(request);
+    if (found instanceof Response) return found;
+    const order = findOrder(found.token, params.token);
+    if (!order) return fail(404, 'ORDER_NOT_FOUND', 'Order not found.');
+    const body = await readJson<{ gratuity_intent?: StoredOrder['gratuity_intent'] }>(request);
+    const intent = body?.gratuity_intent;
+    const amount = intent?.amount?.value;
+    if (!intent || (amount !== undefined && (!Number.isInteger(amount) || amount < 0))) return fail(422, 'INVALID_GRATUITY', 'Tips are whole cents.');
+    if (clientDeleted(found.token, order.client_token)) return fail(422, 'CLIENT_NOT_FOUND', 'The client was deleted.', order.token);
+    order.gratuity_intent = intent;
+    order.version += 1;
+    return HttpResponse.json(details(found.token, order));
+  }),
+  http.get(apiPath('v4', 'orders/:token/payment_methods'), ({ request, params }) => {
+    const found = guard(request);
+    if (found instanceof Response) return found;
+    if (!findOrder(found.token, params.token)) return fail(404, 'ORDER_NOT_FOUND', 'Order not found.');
+    return HttpResponse.json({
+      payment_methods: ['TERMINAL', 'CARD_ON_FILE', 'MANUAL_CARD_ENTRY', 'CASH', 'BNPL'].map((type) => ({ type, enabled: true })),
+    });
+  }),
+  http.get(apiPath('v4', 'orders/:token/blockers'), ({ request, params }) => {
+    const found = guard(request);
+    if (found instanceof Response) return found;
+    const order = findOrder(found.token, params.token);
+    if (!order) return fail(404, 'ORDER_NOT_FOUND', 'Order not found.');
+    return HttpResponse.json({ blockers: order.blockers });
+  }),
+  http.post(apiPath('v4', 'appointments/checkout'), async ({ request }) => {
+    const found = guard(request);
+    if (found instanceof Response) return found;
+    const body = await readJson<{ appointment_tokens?: unknown }>(request);
+    const token = Array.isArray(body?.appointment_tokens) ? body.appointment_tokens[0] : undefined;
+    if (typeof token !== 'string' || !token) return fail(422, 'MISSING_REQUIRED_FIELD', 'An appointment is required.');
+    const existing = orders(found.token).find((order) => order.target_key === token);
+    if (existing) {
+      if (clientDeleted(found.token, existing.client_token)) return fail(422, 'CLIENT_NOT_FOUND', 'The client was deleted.', existing.token);
+      if (existing.payments.some((payment) => payment.state === 'PENDING')) {
+        return fail(422, 'PAYMENT_IN_PROGRESS', 'A payment is in progress.', existing.token);
+      }
+      return HttpResponse.json(details(found.token, existing));
+    }
+    const created = createOrderForAppointment(found.token, token);
+    if (created instanceof Response) return created;
+    return HttpResponse.json(details(found.token, created), { status: 201 });
+  }),
+];
+
+function findPayment(businessToken: string, token: unknown) {
+  for (const order of orders(businessToken)) {
+    const payment = order.payments.find((entry) => entry.token === token);
+    if (payment) return { order, payment };
+  }
+  return undefined;
+}
+
+const paymentHandlers: RequestHandler[] = [
+  http.get(apiPath('v4', 'payments'), ({ request }) => {
+    const found = guard(request);
+    if (found instanceof Response) return found;
+    const order = findOrder(found.token, new URL(request.url).searchParams.get('orderToken'));
+    if (!order) return fail(404, 'ORDER_NOT_FOUND', 'Order not found.');
+    return HttpResponse.json({ payments: newestFirst(order.payments) });
+  }),
+  http.post(apiPath('v4', 'payments'), async ({ request }) => {
+    const found = guard(request);
+    if (found instanceof Response) return found;
+    const body = await readJson<{ order_token?: string; amount?: { value?: number }; payment_method?: { type?: string }; designation?: string }>(request);
+    const order = findOrder(found.token, body?.order_token);
+    if (!order) return fail(404, 'ORDER_NOT_FOUND', 'Order not found.');
+    if (clientDeleted(found.token, order.client_token)) return fail(422, 'CLIENT_NOT_FOUND', 'The client was deleted.', order.token);
+    if (isFullyPaid(found.token, order)) return fail(422, 'ORDER_FULLY_PAID', 'This order is paid in full.', order.token);
+    const amount = body?.amount?.value;
+    if (!Number.isInteger(amount) || (amount as number) <= 0) return fail(422, 'INVALID_AMOUNT', 'Amounts are whole cents.');
+    const due = computeOrder(order, giftCards(found.token)).summary.due_and_pending.value;
+    if ((amount as number) > due) return fail(422, 'PAYMENT_AMOUNT_EXCEEDS_DUE', 'The payment is above what is due.', order.token);
+    const isCash = body?.payment_method?.type === 'CASH';
+    const now = new Date().toISOString();
+    const payment: StoredPayment = {
+      token: newToken('pay'),
+      state: isCash ? 'SUCCEEDED' : 'PENDING',
+      designation: body?.designation === 'DEPOSIT' ? 'DEPOSIT' : 'PURCHASE',
+      amount: usd(amount as number),
+      payment_method: { type: body?.payment_method?.type ?? 'CASH' },
+      refunds: [],
+      created_at: now,
+      ...(isCash ? { succeeded_at: now } : {}),
+    };
+    order.payments.push(payment);
+    order.version += 1;
+    // The card processor's secret is made per answer and never stored.
+    return HttpResponse.json({ payment_transaction: payment, context: isCash ? {} : { stripe_payment_intent_secret: newToken('pi_secret') } }, { status: 201 });
+  }),
+  http.post(apiPath('v4', 'payments/:token/capture'), ({ request, params }) => {
+    const found = guard(request);
+    if (found instanceof Response) return found;
+    const hit = findPayment(found.token, params.token);
+    if (!hit) return fail(404, 'PAYMENT_NOT_FOUND', 'Payment not found.');
+    if (hit.payment.state !== 'PENDING') return fail(422, 'PAYMENT_STATE_INVALID', 'Only a pending payment is captured.');
+    hit.payment.state = 'SUCCEEDED';
+    hit.payment.succeeded_at = new Date().toISOString();
+    hit.order.version += 1;
+    return HttpResponse.json({ payment_transaction: hit.payment });
+  }),
+  http.delete(apiPath('v4', 'payments/:token/cancel'), ({ request, params }) => {
+    const found = guard(request);
+    if (found instanceof Response) return found;
+    const hit = findPayment(found.token, params.token);
+    if (!hit) return fail(404, 'PAYMENT_NOT_FOUND', 'Payment not found.');
+    if (hit.payment.state !== 'PENDING') return fail(422, 'PAYMENT_STATE_INVALID', 'Only a pending payment is cancelled.');
+    hit.payment.state = 'CANCELED';
+    hit.order.version += 1;
+    return new HttpResponse(null, { status: 204 });
+  }),
+  http.post(apiPath('v4', 'payments/refunds'), async ({ request }) => {
+    const found = guard(request);
+    if (found instanceof Response) return found;
+    const body = await readJson<{ payment_refund?: { refunded_transaction_token?: string; amount?: unknown }; dry_run?: boolean }>(request);
+    const hit = findPayment(found.token, body?.payment_refund?.refunded_transaction_token);
+    if (!hit) return fail(404, 'UNSPECIFIED', 'Payment not found.');
+    if (hit.payment.state !== 'SUCCEEDED') return fail(422, 'PAYMENT_STATE_NOT_REFUNDABLE', 'Not refundable.');
+    const amount = body?.payment_refund?.amount;
+    if (typeof amount !== 'number' || !Number.isInteger(amount)) return fail(422, 'UNSPECIFIED', 'Refund amounts are whole cents.');
+    const refunded = hit.payment.refunds.filter((refund) => refund.state === 'SUCCEEDED').reduce((sum, refund) => sum + refund.amount.value, 0);
+    if (amount < MINIMUM_REFUND_CENTS) return fail(422, 'REFUND_AMOUNT_TOO_SMALL', 'Too small.');
+    if (amount > hit.payment.amount.value - refunded) return fail(422, 'REFUND_AMOUNT_TOO_LARGE', 'Too large.');
+    const refund = { token: newToken('ref'), state: 'SUCCEEDED', amount: usd(amount), created_at: new Date().toISOString() };
+    if (body?.dry_run !== true) {
+      hit.payment.refunds.unshift(refund);
+      hit.order.version += 1;
+    }
+    return HttpResponse.json({ payment_refund: { ...refund, order_token: hit.order.token, refunded_transaction_token: hit.payment.token } });
+  }),
+  http.get(apiPath('v4', 'payments/refunds/:token'), ({ request, params }) => {
+    const found = guard(request);
+    if (found instanceof Response) return found;
+    for (const order of orders(found.token)) {
+      for (const payment of order.payments) {
+        const refund = payment.refunds.find((entry) => entry.token === params.token);
+        if (refund) return HttpResponse.json({ payment_refund: { ...refund, order_token: order.token, refunded_transaction_token: payment.token } });
+      }
+    }
+    return fail(404, 'UNSPECIFIED', 'Refund not found.');
+  }),
+];
+
+const creditHandlers: RequestHandler[] = [
+  http.post(apiPath('v4', 'credits/transactions/search'), async ({ request }) => {
+    const found = guard(request);
+    if (found instanceof Response) return found;
+    const body = await readJson<{ filters?: { order_tokens?: string[]; types?: string[]; states?: string[]; credit_source_tokens?: string[] }; pagination?: { size?: number; cursor?: string } }>(request);
+    const filters = body?.filters ?? {};
+    const list = creditTransactions(found.token).filter(
+      (entry) =>
+        (!filters.order_tokens || filters.order_tokens.includes(entry.order_token ?? '')) &&
+        (!filters.types || filters.types.includes(entry.type)) &&
+        (!filters.states || filters.states.includes(entry.state)) &&
+        (!filters.credit_source_tokens || filters.credit_source_tokens.includes(entry.source_token ?? '')),
+    );
+    const size = Math.min(100, Math.max(1, Number(body?.pagination?.size) || 100));
+    const start = Number(body?.pagination?.cursor) || 0;
+    const page = list.slice(start, start + size);
+    return HttpResponse.json({ credit_transactions: page, pagination: { next_cursor: start + size < list.length ? String(start + size) : '' } });
+  }),
+  http.post(apiPath('v4', 'credits/transactions'), async ({ request }) => {
+    const found = guard(request);
+    if (found instanceof Response) return found;
+    const body = await readJson<{ credit_transaction?: { refunded_transaction_token?: string; quantity?: number } }>(request);
+    const original = creditTransactions(found.token).find((entry) => entry.token === body?.credit_transaction?.refunded_transaction_token && entry.type === 'REDEMPTION');
+    if (!original) return fail(422, 'CREDIT_TRANSACTION_NOT_REFUNDABLE', 'Not refundable.');
+    const quantity = body?.credit_transaction?.quantity ?? 0;
+    if (!Number.isInteger(quantity) || quantity < 1 || quantity > original.quantity) return fail(422, 'REFUND_QUANTITY_TOO_LARGE', 'Too many units.');
+    const refund: CreditTransaction = { ...original, token: newToken('ctx'), type: 'REFUND', quantity };
+    creditTransactions(found.token).push(refund);
+    return HttpResponse.json({ credit_transaction: refund }, { status: 201 });
+  }),
+  http.post(apiPath('v4', 'clients/gift_cards/exchange'), async ({ request }) => {
+    const found = guard(request);
+    if (found instanceof Response) return found;
+    const body = await readJson<{ redemption_code?: unknown }>(request);
+    const code = typeof body?.redemption_code === 'string' ? body.redemption_code.trim() : '';
+    if (!code) return fail(422, 'MISSING_REQUIRED_FIELD', 'A code is required.');
+    const card = giftCards(found.token).find((entry) => entry.code === code.toUpperCase());
+    if (!card) return fail(404, 'CLIENT_GIFT_CARD_NOT_FOUND', 'No gift card has that code.');
+    return HttpResponse.json({ client_gift_card: { token: card.token, credit_token: card.credit_token, state: card.state, balance: card.balance } });
+  }),
+];
+
+const catalogHandlers: RequestHandler[] = [
+  http.get(apiPath('v3', 'appointments/bundles/:token/with_financial_calculation'), ({ request, params }) => {
+    log(request);
+    const scope = businessScope(request);
+    if (scope instanceof Response) return scope;
+    const bundle = bundles(scope.businessToken).find((entry) => entry.token === params.token);
+    if (!bundle) return fail(404, 'not_found', 'Bundle not found.');
+    return HttpResponse.json({ data: bundle.data });
+  }),
+  http.get(apiPath('v4', 'packages'), ({ request }) => {
+    const scope = businessScope(request);
+    if (scope instanceof Response) return scope;
+    return HttpResponse.json({ packages: PACKAGES });
+  }),
+  http.get(apiPath('v4', 'memberships'), ({ request }) => {
+    const scope = businessScope(request);
+    if (scope instanceof Response) return scope;
+    return HttpResponse.json({ memberships: MEMBERSHIPS });
+  }),
+];
+
+export const checkoutHandlers: RequestHandler[] = [...orderHandlers, ...paymentHandlers, ...creditHandlers, ...catalogHandlers];
+
+export { orders as checkoutOrders, paidOf };

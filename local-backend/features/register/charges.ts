@@ -1,0 +1,490 @@
+import { Decimal } from 'decimal.js';
+import { http, HttpResponse, type RequestHandler } from 'msw';
+
+import { businessScope, perBusinessStore } from '../../businessScope';
+import { apiPath, newToken, notFound, readJson, unprocessable } from '../../http';
+import { db } from '../../database';
+import { appointmentsStore } from '../appointments';
+import { clients, RICH_CLIENT_ID } from '../clients';
+import { createRegisterSeed, type SeedLineItem, type SeedRegisterCharge, type SeedTransaction } from './seed';
+
+// The register's charges (v3 for the charge itself, the older base for its lines and transactions).
+// Money is dollars on this wire; sums are taken in exact decimals. Card tokens, client secrets,
+// signatures and identity photos are never stored.
+
+const charges = perBusinessStore<SeedRegisterCharge>('registerCharges', createRegisterSeed);
+
+const CHARGEABLE_TYPES = ['appointment', 'retail_purchase'];
+const DESIGNATIONS = ['deposit', 'payment', 'cancellation'];
+// Types paid on the spot: the rest wait for a capture.
+const IMMEDIATE_TYPES = ['cash', 'no_show_charged', 'no_show_forgiven', 'gift_card'];
+const DEFAULT_PAGE_SIZE = 20;
+const MAX_PAGE_SIZE = 100;
+
+const dollars = (value: Decimal) => value.toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toNumber();
+
+/** A number, or a plain decimal text, as the back end reads an amount; undefined otherwise. */
+function readDollars(value: unknown): Decimal | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? new Decimal(value) : undefined;
+  if (typeof value === 'string' && /^\s*-?(\d+\.?\d*|\.\d+)\s*$/.test(value))
+    return new Decimal(value.trim());
+  return undefined;
+}
+
+/** Line prices as typed: "$1,234.50" reads 1234.5 (its digits and point), as the line-items endpoint always has. */
+function readLinePrice(value: unknown): Decimal | undefined {
+  const plain = readDollars(value);
+  if (plain) return plain;
+  if (typeof value !== 'string') return undefined;
+  const digits = value.replace(/[^0-9.]/g, '').match(/^\d*\.?\d*/)?.[0] ?? '';
+  return /\d/.test(digits) ? new Decimal(digits.replace(/\.$/, '')) : undefined;
+}
+
+function chargeTotal(charge: SeedRegisterCharge): number {
+  const lines = charge.line_items.reduce(
+    (sum, line) => sum.plus(line.price).minus(line.discount_amount),
+    new Decimal(0),
+  );
+  return dollars(lines.plus(charge.gratuity_amount));
+}
+
+function chargeRecord(charge: SeedRegisterCharge) {
+  return {
+    guid: charge.guid,
+    chargeable_type: charge.chargeable_type,
+    chargeable_guid: charge.chargeable_guid,
+    provider_guid: charge.provider_guid,
+    client_id: charge.client_id,
+    gratuity_amount: charge.gratuity_amount,
+    total: chargeTotal(charge),
+    line_items: charge.line_items,
+    line_item_count: charge.line_items.length,
+    created_at: charge.created_at,
+  };
+}
+
+/** An entry of the past charges list, as the older charges list reads it. */
+function chargeSummary(charge: SeedRegisterCharge) {
+  const paid = charge.transactions
+    .filter((tx) => tx.status === 'succeeded' && tx.designation !== 'refund')
+    .reduce((sum, tx) => sum.plus(tx.total_amount), new Decimal(0));
+  const record = { ...chargeRecord(charge), total: dollars(paid) };
+  if (charge.chargeable_type === 'retail_purchase') {
+    return {
+      type: 'RetailPurchase',
+      guid: charge.chargeable_guid,
+      client_name: charge.client_name,
+      created_at: charge.created_at,
+      charge: record,
+    };
+  }
+  return {
+    type: 'Appointment',
+    guid: charge.chargeable_guid,
+    provider_guid: charge.provider_guid,
+    client_name: charge.client_name,
+    services: charge.services,
+    start_time: charge.start_time,
+    bundle_token: null,
+    charge: record,
+  };
+}
+
+function transactionRecord(tx: SeedTransaction) {
+  const { refund_of: _refundOf, ...record } = tx;
+  return record;
+}
+
+type Found = { scope: { businessToken: string | null }; charge: SeedRegisterCharge };
+
+function findCharge(request: Request, guid: unknown): Found | Response {
+  const scope = businessScope(request);
+  if (scope instanceof Response) return scope;
+  const charge = charges(scope.businessToken).find((entry) => entry.guid === guid);
+  return charge ? { scope, charge } : notFound('Charge');
+}
+
+function findTransaction(found: Found, uuid: unknown): SeedTransaction | undefined {
+  return found.charge.transactions.find((tx) => tx.uuid === uuid);
+}
+
+const isMember = (businessToken: string | null, userGuid: unknown) =>
+  db().memberships.some((member) => member.business_token === businessToken && member.user_guid === userGuid);
+
+/** The appointment's deposit is collected once a deposit on its charge has gone through. */
+function markDepositCollected(businessToken: string | null, charge: SeedRegisterCharge) {
+  if (charge.chargeable_type !== 'appointment') return;
+  const entry = appointmentsStore().find(
+    (seed) => seed.businessToken === businessToken && seed.record.guid === charge.chargeable_guid,
+  );
+  if (entry) entry.record.deposit_collected = true;
+}
+
+function succeed(businessToken: string | null, charge: SeedRegisterCharge, tx: SeedTransaction) {
+  tx.status = 'succeeded';
+  tx.succeeded_at = new Date().toISOString();
+  tx.refundable_amount = tx.total_amount;
+  if (tx.designation === 'deposit') markDepositCollected(businessToken, charge);
+}
+
+const chargeHandlers: RequestHandler[] = [
+  http.get(apiPath('v3', 'payments/charges'), ({ request }) => {
+    const scope = businessScope(request);
+    if (scope instanceof Response) return scope;
+    const url = new URL(request.url);
+    const page = Math.max(1, Math.floor(Number(url.searchParams.get('page') ?? 1)) || 1);
+    const limit = Math.min(
+      MAX_PAGE_SIZE,
+      Math.max(
+        1,
+        Math.floor(Number(url.searchParams.get('limit') ?? DEFAULT_PAGE_SIZE)) || DEFAULT_PAGE_SIZE,
+      ),
+    );
+    const past = charges(scope.businessToken)
+      .filter((charge) => charge.captured)
+      .sort((a, b) => b.created_at.localeCompare(a.created_at));
+    const data = past.slice((page - 1) * limit, page * limit).map(chargeSummary);
+    return HttpResponse.json({ data, total_records: past.length });
+  }),
+
+  http.post(apiPath('v3', 'payments/charges'), async ({ request }) => {
+    const scope = businessScope(request);
+    if (scope instanceof Response) return scope;
+    const body = await readJson(request);
+    const type = body?.chargeable_type;
+    const chargeableGuid = body?.chargeable_guid;
+    if (
+      typeof type !== 'string' ||
+      !CHARGEABLE_TYPES.includes(type) ||
+      typeof chargeableGuid !== 'string' ||
+      !chargeableGuid
+    ) {
+      return unprocessable([
+        {
+          message: 'A charge needs a chargeable type and guid.',
+          code: 'invalid_chargeable',
+          field: 'chargeable_type',
+        },
+      ]);
+    }
+    let providerGuid = typeof body?.provider_guid === 'string' ? body.provider_guid : scope.user.guid;
+    let clientName = '';
+    if (type === 'appointment') {
+      const appointment = appointmentsStore().find(
+        (seed) => seed.businessToken === scope.businessToken && seed.record.guid === chargeableGuid,
+      );
+      if (!appointment) return notFound('Appointment');
+      const existing = charges(scope.businessToken).find(
+        (charge) => charge.chargeable_guid === chargeableGuid && !charge.captured,
+      );
+      if (existing) return HttpResponse.json({ data: { charge: chargeRecord(existing) } }, { status: 201 });
+      // The appointment's provider is paid, whoever rings it up.
+      providerGuid =
+        typeof appointment.record.provider_guid === 'string'
+          ? appointment.record.provider_guid
+          : providerGuid;
+      clientName = typeof appointment.record.client_name === 'string' ? appointment.record.client_name : '';
+    }
+    if (!isMember(scope.businessToken, providerGuid)) {
+      return unprocessable([
+        {
+          message: 'The provider is not a member of this business.',
+          code: 'invalid_provider',
+          field: 'provider_guid',
+        },
+      ]);
+    }
+    const charge: SeedRegisterCharge = {
+      guid: newToken('chg'),
+      chargeable_type: type as SeedRegisterCharge['chargeable_type'],
+      chargeable_guid: chargeableGuid,
+      provider_guid: providerGuid,
+      client_id: typeof body?.client_id === 'number' ? body.client_id : null,
+      client_name: clientName,
+      created_at: new Date().toISOString(),
+      start_time: null,
+      services: [],
+      line_items: [],
+      gratuity_amount: 0,
+      captured: false,
+      transactions: [],
+      payment_intents: [],
+    };
+    charges(scope.businessToken).push(charge);
+    return HttpResponse.json({ data: { charge: chargeRecord(charge) } }, { status: 201 });
+  }),
+
+  http.post(apiPath('v3', 'payments/charges/create_payment_intent'), async ({ request }) => {
+    const scope = businessScope(request);
+    if (scope instanceof Response) return scope;
+    const body = await readJson(request);
+    const charge = charges(scope.businessToken).find((entry) => entry.guid === body?.charge_guid);
+    if (!charge) return notFound('Charge');
+    const amount = readDollars(body?.amount);
+    if (!amount || amount.lessThanOrEqualTo(0)) {
+      return unprocessable([
+        { message: 'The amount must be a number above 0.', code: 'invalid_amount', field: 'amount' },
+      ]);
+    }
+    const id = newToken('pi');
+    charge.payment_intents.push(id);
+    // A stand-in secret: it only has the shape of one, and is not kept.
+    return HttpResponse.json({
+      data: {
+        payment_intent_id: id,
+        client_secret: `${id}_secret_${newToken('cs')}`,
+        amount: dollars(amount),
+      },
+    });
+  }),
+
+  http.post(apiPath('v3', 'payments/charges/capture'), async ({ request }) => {
+    const scope = businessScope(request);
+    if (scope instanceof Response) return scope;
+    const body = await readJson(request);
+    const charge = charges(scope.businessToken).find((entry) => entry.guid === body?.charge_guid);
+    if (!charge) return notFound('Charge');
+    charge.captured = true;
+    for (const tx of charge.transactions)
+      if (tx.status === 'requires_capture') succeed(scope.businessToken, charge, tx);
+    return HttpResponse.json({ data: chargeRecord(charge) });
+  }),
+
+  http.put(apiPath('v3', 'payments/charges/:chargeGuid'), async ({ request, params }) => {
+    const found = findCharge(request, params.chargeGuid);
+    if (found instanceof Response) return found;
+    const body = await readJson(request);
+    const gratuity = readDollars(body?.gratuity_amount);
+    if (!gratuity || gratuity.isNegative()) {
+      return unprocessable([
+        {
+          message: 'The tip must be a number of 0 or more.',
+          code: 'invalid_gratuity',
+          field: 'gratuity_amount',
+        },
+      ]);
+    }
+    found.charge.gratuity_amount = dollars(gratuity);
+    return HttpResponse.json({ data: chargeRecord(found.charge) });
+  }),
+
+  http.get(apiPath('v2', 'clients/:clientId/card-check'), ({ request, params }) => {
+    const scope = businessScope(request);
+    if (scope instanceof Response) return scope;
+    const id = Number(params.clientId);
+    const client = clients(scope.businessToken).find((entry) => entry.id === id);
+    if (!client) return notFound('Client');
+    const hasCard = id === RICH_CLIENT_ID;
+    return HttpResponse.json({ data: { card_on_file: hasCard, last4: hasCard ? '4242' : null } });
+  }),
+];
+
+const lineItemHandlers: RequestHandler[] = [
+  http.get(apiPath('v2', 'payments/charges/:chargeGuid/line_items'), ({ request, params }) => {
+    const found = findCharge(request, params.chargeGuid);
+    if (found instanceof Response) return found;
+    return HttpResponse.json({ data: found.charge.line_items });
+  }),
+
+  http.put(apiPath('v2', 'payments/charges/:chargeGuid/line_items'), async ({ request, params }) => {
+    const found = findCharge(request, params.chargeGuid);
+    if (found instanceof Response) return found;
+    if (found.charge.captured) {
+      return unprocessable([{ message: 'A captured charge cannot change.', code: 'charge_captured' }]);
+    }
+    const body = await readJson<{ data?: unknown }>(request);
+    if (!Array.isArray(body?.data))
+      return unprocessable([
+        { message: 'Line items are missing.', code: 'missing_line_items', field: 'data' },
+      ]);
+    const lines: SeedLineItem[] = [];
+    for (const entry of body.data as Record<string, unknown>[]) {
+      const price = readLinePrice(entry?.price);
+      const discount = readDollars(entry?.discount_amount ?? 0);
+      if (
+        !price ||
+        !discount ||
+        typeof entry.item_type !== 'string' ||
+        typeof entry.descriptor !== 'string'
+      ) {
+        return unprocessable([
+          {
+            message: 'Each line needs a type, a text and a price.',
+            code: 'invalid_line_item',
+            field: 'data',
+          },
+        ]);
+      }
+      lines.push({
+        itemizable_id: (entry.itemizable_id as number | string | null | undefined) ?? null,
+        descriptor: entry.descriptor,
+        item_type: entry.item_type,
+        price: dollars(price),
+        discount_amount: dollars(discount),
+      });
+    }
+    found.charge.line_items = lines;
+    return HttpResponse.json({ data: lines });
+  }),
+];
+
+const transactionHandlers: RequestHandler[] = [
+  http.get(apiPath('v2', 'payments/charges/:chargeGuid/transactions'), ({ request, params }) => {
+    const found = findCharge(request, params.chargeGuid);
+    if (found instanceof Response) return found;
+    return HttpResponse.json({ data: found.charge.transactions.map(transactionRecord) });
+  }),
+
+  http.post(apiPath('v2', 'payments/charges/:chargeGuid/transactions'), async ({ request, params }) => {
+    const found = findCharge(request, params.chargeGuid);
+    if (found instanceof Response) return found;
+    const body = await readJson(request);
+    const amount = readDollars(body?.amount);
+    const designation = body?.designation;
+    const paymentType = body?.payment_type;
+    if (!amount || amount.lessThanOrEqualTo(0)) {
+      return unprocessable([
+        { message: 'The amount must be a number above 0.', code: 'invalid_amount', field: 'amount' },
+      ]);
+    }
+    if (
+      typeof designation !== 'string' ||
+      !DESIGNATIONS.includes(designation) ||
+      typeof paymentType !== 'string' ||
+      !paymentType
+    ) {
+      return unprocessable([
+        { message: 'A transaction needs a designation and a payment type.', code: 'invalid_transaction' },
+      ]);
+    }
+    const tx: SeedTransaction = {
+      uuid: newToken('tx'),
+      status: 'requires_capture',
+      designation: designation as SeedTransaction['designation'],
+      amount: dollars(amount),
+      total_amount: dollars(amount),
+      refundable_amount: 0,
+      client_fee: 0,
+      payment_type: paymentType,
+      payment_source:
+        paymentType === 'cash' ? { type: 'cash' } : { brand: 'visa', last4: '4242', type: 'credit' },
+      succeeded_at: null,
+      refunds: [],
+    };
+    found.charge.transactions.push(tx);
+    if (IMMEDIATE_TYPES.includes(paymentType)) succeed(found.scope.businessToken, found.charge, tx);
+    return HttpResponse.json({ data: transactionRecord(tx) }, { status: 201 });
+  }),
+
+  http.get(apiPath('v2', 'payments/charges/:chargeGuid/transactions/:uuid'), ({ request, params }) => {
+    const found = findCharge(request, params.chargeGuid);
+    if (found instanceof Response) return found;
+    const tx = findTransaction(found, params.uuid);
+    return tx ? HttpResponse.json({ data: transactionRecord(tx) }) : notFound('Transaction');
+  }),
+
+  http.put(apiPath('v2', 'payments/charges/:chargeGuid/transactions/:uuid'), async ({ request, params }) => {
+    const found = findCharge(request, params.chargeGuid);
+    if (found instanceof Response) return found;
+    const tx = findTransaction(found, params.uuid);
+    if (!tx) return notFound('Transaction');
+    const body = await readJson(request);
+    if (body?.status === 'canceled' && tx.status === 'requires_capture') tx.status = 'canceled';
+    return HttpResponse.json({ data: transactionRecord(tx) });
+  }),
+
+  http.post(
+    apiPath('v2', 'payments/charges/:chargeGuid/transactions/:uuid/capture'),
+    async ({ request, params }) => {
+      const found = findCharge(request, params.chargeGuid);
+      if (found instanceof Response) return found;
+      const tx = findTransaction(found, params.uuid);
+      if (!tx) return notFound('Transaction');
+      if (tx.status !== 'requires_capture') {
+        return unprocessable([{ message: 'This payment cannot be captured.', code: 'not_capturable' }]);
+      }
+      // The signature and identity photo of the body are looked at, never kept.
+      await readJson(request);
+      succeed(found.scope.businessToken, found.charge, tx);
+      found.charge.captured = true;
+      return HttpResponse.json({ data: transactionRecord(tx) });
+    },
+  ),
+
+  http.post(
+    apiPath('v2', 'payments/charges/:chargeGuid/transactions/:uuid/refund'),
+    async ({ request, params }) => {
+      const found = findCharge(request, params.chargeGuid);
+      if (found instanceof Response) return found;
+      const tx = findTransaction(found, params.uuid);
+      if (!tx) return notFound('Transaction');
+      const body = await readJson(request);
+      const amount = readDollars(body?.amount);
+      if (!amount || amount.lessThanOrEqualTo(0)) {
+        return unprocessable([
+          {
+            message: 'The refund must be a number of dollars above 0.',
+            code: 'invalid_amount',
+            field: 'amount',
+          },
+        ]);
+      }
+      if (
+        tx.status !== 'succeeded' ||
+        tx.designation === 'refund' ||
+        amount.greaterThan(tx.refundable_amount)
+      ) {
+        return unprocessable([
+          {
+            message: 'The refund is more than can be refunded.',
+            code: 'refund_exceeds_refundable',
+            field: 'amount',
+          },
+        ]);
+      }
+      const refunded = dollars(amount);
+      const refund: SeedTransaction = {
+        uuid: newToken('tx'),
+        status: 'succeeded',
+        designation: 'refund',
+        amount: refunded,
+        total_amount: -refunded,
+        refundable_amount: 0,
+        client_fee: 0,
+        payment_type: tx.payment_type,
+        payment_source: tx.payment_source,
+        succeeded_at: new Date().toISOString(),
+        refunds: [],
+        refund_of: tx.uuid,
+      };
+      tx.refundable_amount = dollars(new Decimal(tx.refundable_amount).minus(refunded));
+      tx.refunds.push(refund.uuid);
+      found.charge.transactions.push(refund);
+      return HttpResponse.json({ data: transactionRecord(refund) }, { status: 201 });
+    },
+  ),
+
+  http.post(
+    apiPath('v2', 'payments/charges/:chargeGuid/transactions/:uuid/receipt'),
+    ({ request, params }) => {
+      const found = findCharge(request, params.chargeGuid);
+      if (found instanceof Response) return found;
+      const tx = findTransaction(found, params.uuid);
+      if (!tx) return notFound('Transaction');
+      if (tx.status !== 'succeeded')
+        return unprocessable([
+          { message: 'No receipt for a payment that has not gone through.', code: 'not_succeeded' },
+        ]);
+      return HttpResponse.json({ data: { sent: true } });
+    },
+  ),
+];
+
+export const registerHandlers: RequestHandler[] = [
+  ...chargeHandlers,
+  ...lineItemHandlers,
+  ...transactionHandlers,
+];
+
+/** The charges a business holds, for tests. */
+export const registerCharges = charges;

@@ -1,0 +1,9 @@
+import type { BackendFeature } from '../../backendFeature';
+import { registerHandlers } from './charges';
+
+// The older register's charges: the v3 charge resource and the paged past charges, with the lines,
+// payment transactions, refunds and receipts under the older base.
+export const registerFeature: BackendFeature = { name: 'register', handlers: registerHandlers };
+
+export { registerCharges } from './charges';
+export { SEEDED_PAST_CHARGES, type SeedRegisterCharge, type SeedTransaction } from './seed';

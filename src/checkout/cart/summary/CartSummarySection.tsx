@@ -1,0 +1,93 @@
+import { TextInput, View } from 'react-native';
+
+import { Button, LoadingSkeleton, Text, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
+
+import type { Cart } from '../../order/cartMapping';
+import { getDollarAmount } from '../../order/cartMapping';
+import { SummaryDictionary as texts } from './SummaryDictionary';
+import { getSummaryStyles } from './SummaryStyles';
+import { TextLineItem, TextLineItemPressable } from './TextLineItem';
+import { useSummarySection } from './useSummarySection';
+
+export type GiftCardUse = { identifier: string; used: string; balance: string };
+
+export type CartSummarySectionProps = {
+  loading: boolean;
+  cart?: Cart;
+  giftCards?: GiftCardUse[];
+  onRedeemGiftCardPress?: (pin: string) => unknown;
+  onCartDiscountPress?: () => void;
+  openEditTaxBottomSheet?: () => void;
+};
+
+export function SummarySectionLoading({ loading }: { loading: boolean }) {
+  const styles = useZinniaThemedStyles(getSummaryStyles);
+  const { theme } = useZinniaTheme();
+  const s = theme.sizesAndShapes;
+  return (
+    <View>
+      <LoadingSkeleton loading={loading} width={140} height={s.space5x} styles={styles.loadingTitle} />
+      {[56, 43, 56].map((width, row) => (
+        <View key={row} style={styles.loadingRow}>
+          <LoadingSkeleton loading={loading} width={width} height={s.space4x} />
+          <LoadingSkeleton loading={loading} width={width} height={s.space4x} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The order's amounts as the back end gave them, the cart discount entry and the gift card PIN. */
+export function CartSummarySection({ loading, cart, giftCards = [], onRedeemGiftCardPress, onCartDiscountPress, openEditTaxBottomSheet }: CartSummarySectionProps) {
+  const styles = useZinniaThemedStyles(getSummaryStyles);
+  const { theme } = useZinniaTheme();
+  const pin = useSummarySection(onRedeemGiftCardPress);
+  if (loading || !cart) return <SummarySectionLoading loading />;
+  const discount = cart.cartDiscount;
+  const discountText = discount?.percentage !== undefined ? `${Number(discount.percentage)}%` : getDollarAmount(discount?.amount);
+  const tip = cart.tip.amount ? getDollarAmount(cart.tip.amount) : cart.tip.percentage && cart.tip.percentage !== '0' ? `${cart.tip.percentage}%` : undefined;
+  return (
+    <View testID="cart-summary">
+      <Text size="Lg" bold accessibilityRole="header">
+        {texts.summary}
+      </Text>
+      <View style={styles.discount}>
+        {onCartDiscountPress ? <TextLineItemPressable labelLeft={texts.priceOptions} onPress={onCartDiscountPress} /> : null}
+        {discount ? <Text size="Sm">{texts.currentDiscount(discountText)}</Text> : null}
+      </View>
+      <TextLineItem labelLeft={texts.subtotal} labelRight={cart.subTotal} testID="summary-subtotal" />
+      {discount && discount.amount.value > 0 ? (
+        <TextLineItem labelLeft={texts.discount} labelRight={`${texts.discountFormat}${getDollarAmount(discount.amount)}`} testID="summary-discount" />
+      ) : null}
+      {openEditTaxBottomSheet ? (
+        <TextLineItemPressable labelLeft={texts.tax} labelRight={cart.tax || '$0.00'} onPress={openEditTaxBottomSheet} />
+      ) : (
+        <TextLineItem labelLeft={texts.tax} labelRight={cart.tax || '$0.00'} testID="summary-taxes" />
+      )}
+      {tip ? <TextLineItem labelLeft={texts.tip} labelRight={tip} testID="summary-tip" /> : null}
+      {cart.partialPaymentAmount ? (
+        <TextLineItem labelLeft={texts.priorPayment} labelRight={cart.partialPaymentAmount} testID="summary-prior-payments" />
+      ) : null}
+      {giftCards.map((card) => (
+        <TextLineItem key={card.identifier} labelLeft={texts.giftCard(card.used, card.balance)} labelRight={texts.giftCardId(card.identifier)} />
+      ))}
+      <TextLineItem labelLeft={texts.amountDue} labelRight={cart.amountDue} bold testID="summary-amount-due" />
+      {onRedeemGiftCardPress ? (
+        <View style={styles.pin}>
+          <TextInput
+            accessibilityLabel={texts.giftCardPin}
+            placeholder={texts.giftCardPin}
+            placeholderTextColor={theme.colors.contentTertiary}
+            value={pin.giftCardPin}
+            onChangeText={pin.handleGiftCardPinChange}
+            autoCapitalize="characters"
+            style={styles.pinInput}
+          />
+          <Button appearance="secondary" disabled={pin.shouldDisableSubmit} onPress={pin.onRedeemGiftCardPressHandler}>
+            {texts.redeem}
+          </Button>
+        </View>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,39 @@
+export { checkoutFeature } from './checkoutFeature';
+export { CheckoutsRouterScreens, type CheckoutCartParams, type CheckoutParamList } from './CheckoutsRouterScreens';
+export type { CheckoutFlow } from './cart/CheckoutFlow';
+export { CheckoutCartDictionary } from './cart/CheckoutCartDictionary';
+
+export * from './order/orderRecords';
+export * from './order/orderMoney';
+export * from './order/orderLabels';
+export * from './order/orderCredits';
+export * from './order/cartMapping';
+export * from './order/orderPayloads';
+export * from './order/lineItemKinds';
+
+export { OrderApi, CheckoutApi, UNKNOWN_ERROR_MESSAGE, orderDebugLog } from './api/OrderApi';
+export { OrderApiError, OrderCreationError } from './api/orderErrors';
+export { PaymentTransactionApi, type PaymentError } from './api/PaymentTransactionApi';
+export { PaymentsRefundsApi, PaymentRefundError, PAYMENT_REFUND_FAILED_CODES_MESSAGES, mapRefundError } from './api/PaymentsRefundsApi';
+export { CreditsApi, CreditError, CREDIT_FAILED_CODES_MESSAGES, CreditTransactionType, CreditsFailedCode, mapCreditError } from './api/CreditsApi';
+export { useOrderDetailsRepository } from './repositories/useOrderDetailsRepository';
+export { useOrderRepository, invalidateAllOrderByAppointmentTokenQueries } from './repositories/useOrderRepository';
+export { usePaymentMethodsRepository } from './repositories/usePaymentMethodsRepository';
+export { useAppointmentsBundleRespository } from './repositories/useAppointmentsBundleRespository';
+export { useOrderPaymentsRepository, invalidateOrder, invalidateOrderPaymentsQueryById } from './repositories/useOrderPaymentsRepository';
+export {
+  usePaymentsRefundsRepository,
+  invalidateAllPaymentsRefundsQueries,
+  invalidatePaymentRefundsByTransactionToken,
+} from './repositories/usePaymentsRefundsRepository';
+export { useCreditsRepository, invalidateCreditsQueryByParameters } from './repositories/useCreditsRepository';
+
+export { AppointmentsBundleApi, fetchAppointmentsBundleRest } from './bundle/AppointmentsBundleApi';
+export {
+  AppointmentsBundleGet,
+  CHECKOUT_NAMESPACE,
+  appointmentsBundleReducer,
+  checkoutReducer,
+  getAppointmentsBundleSelector,
+  initialAppointmentBundleReduxState,
+} from './bundle/appointmentsBundleSlice';

@@ -1,0 +1,3 @@
+import { ClientOrigin } from './ClientOrigin';
+
+export default ClientOrigin;

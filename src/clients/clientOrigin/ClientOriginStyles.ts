@@ -1,0 +1,40 @@
+import { StyleSheet } from 'react-native';
+
+import type { ZinniaTheme } from '@/zinniaDesign/theme';
+
+// One pill shape for the answer buttons and inputs.
+const pill = {
+  borderRadius: 25,
+  borderWidth: 1,
+  paddingVertical: 13,
+  marginVertical: 4,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
+export const getClientOriginStyles = ({ colors, sizesAndShapes: s }: ZinniaTheme) =>
+  StyleSheet.create({
+    content: {
+      flexGrow: 1,
+      width: '100%',
+      maxWidth: 700,
+      alignSelf: 'center',
+      paddingHorizontal: s.space6x,
+      paddingTop: s.space4x,
+      paddingBottom: 120,
+      gap: s.space2x,
+    },
+    heading: { paddingTop: s.space4x, paddingBottom: s.space2x },
+    pill: { ...pill, borderColor: colors.borderDefault, paddingHorizontal: s.space4x },
+    pillActive: { borderColor: colors.contentPrimary },
+    input: {
+      ...pill,
+      borderColor: colors.borderDefault,
+      paddingHorizontal: s.space4x,
+      color: colors.contentPrimary,
+      fontSize: 16,
+      textAlign: 'center',
+    },
+    inputActive: { borderColor: colors.contentPrimary },
+    centered: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: s.space6x },
+  });

@@ -1,0 +1,24 @@
+import { StyleSheet } from 'react-native';
+
+import type { ZinniaTheme } from '@/zinniaDesign/theme';
+
+export const getClientPickerStyles = ({ sizesAndShapes: s }: ZinniaTheme) =>
+  StyleSheet.create({
+    content: { flex: 1, paddingHorizontal: s.space6x },
+    search: { paddingVertical: s.space3x },
+    noResult: {
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: s.space2x,
+      paddingHorizontal: s.space6x,
+    },
+    centredText: { textAlign: 'center' },
+    emptyBlock: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: s.space3x,
+      paddingHorizontal: s.space6x,
+    },
+    sheetBody: { paddingHorizontal: s.space6x, paddingBottom: s.space6x },
+  });

@@ -1,0 +1,89 @@
+import { FlashList } from '@shopify/flash-list';
+import { memo, type ReactElement, useCallback } from 'react';
+import { type RefreshControlProps, useWindowDimensions, View } from 'react-native';
+
+import { Text, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
+
+import type { ClientRecord } from '../api/ClientsApi';
+import { ClientItem, type ClientListEntry, ClientListSectionHeader } from '../clientsList';
+import { BlankInfoDictionary } from './ClientPickerDictionary';
+import { getClientPickerStyles } from './ClientPickerStyles';
+
+export type ClientsPickerListProps = {
+  clientSections: readonly ClientListEntry[];
+  sectionsHeadersIndexes: number[];
+  onClientPress?: (client: ClientRecord) => void;
+  selectedClients: ReadonlySet<number>;
+  refreshControl?: ReactElement<RefreshControlProps>;
+  enableNewUI?: boolean;
+};
+
+const keyOf = (item: ClientListEntry, index: number) =>
+  typeof item === 'string' ? `section:${item}:${index}` : `client:${item.id}`;
+const itemTypeOf = (item: ClientListEntry) => (typeof item === 'string' ? 'sectionHeader' : 'row');
+const orAbsent = (value: string | null | undefined) => value ?? undefined;
+
+type RowProps = { client: ClientRecord; isSelected: boolean; onClientPress?: (client: ClientRecord) => void };
+
+const PickerRow = memo(function PickerRow({ client, isSelected, onClientPress }: RowProps) {
+  return (
+    <ClientItem
+      enableNewUI
+      isSelected={isSelected}
+      name={orAbsent(client.name)}
+      phone={orAbsent(client.phone)}
+      email={orAbsent(client.email)}
+      avatarURL={orAbsent(client.profile_image_thumbnail)}
+      initials={orAbsent(client.initials)}
+      onPress={onClientPress ? () => onClientPress(client) : undefined}
+    />
+  );
+});
+
+/** The client book to choose from: letter headers and rows, chosen rows checked. */
+export function ClientsPickerList({
+  clientSections,
+  sectionsHeadersIndexes,
+  onClientPress,
+  selectedClients,
+  refreshControl,
+}: ClientsPickerListProps) {
+  const styles = useZinniaThemedStyles(getClientPickerStyles);
+  const { theme } = useZinniaTheme();
+  const { height } = useWindowDimensions();
+  const renderItem = useCallback(
+    ({ item }: { item: ClientListEntry }) =>
+      typeof item === 'string' ? (
+        <ClientListSectionHeader title={item} reskinEnabled />
+      ) : (
+        <PickerRow client={item} isSelected={selectedClients.has(item.id)} onClientPress={onClientPress} />
+      ),
+    [selectedClients, onClientPress],
+  );
+  if (clientSections.length === 0) {
+    return (
+      <View style={[styles.noResult, { height: height / 2 }]}>
+        <Text size="Lg" bold style={styles.centredText}>
+          {BlankInfoDictionary.noResultFound}
+        </Text>
+        <Text color={theme.colors.contentSecondary} style={styles.centredText}>
+          {BlankInfoDictionary.searchForSomethingElse}
+        </Text>
+      </View>
+    );
+  }
+  return (
+    <FlashList
+      // Drawn again whenever the chosen set changes.
+      key={`picker:${clientSections.length}`}
+      extraData={selectedClients}
+      data={clientSections}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      getItemType={itemTypeOf}
+      stickyHeaderIndices={sectionsHeadersIndexes}
+      refreshControl={refreshControl}
+      keyboardShouldPersistTaps="handled"
+    />
+  );
+}

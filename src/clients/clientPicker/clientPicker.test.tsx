@@ -1,0 +1,106 @@
+import { NavigationContext } from '@react-navigation/native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { alertStore } from '@/core/alerts';
+import { queryClient } from '@/core/queryCache/queryClient';
+import { setupLocalBackend } from '@/test/backend';
+import { createNavigationRecorder } from '@/test/featureEntries';
+import { signInWithSessions } from '@/test/sessions';
+import { createSignedInWrapper, testSignedInUser } from '@/test/signedInUser';
+
+import type { ClientRecord } from '../api/ClientsApi';
+import type { ClientPickerParams } from './clientPickerParams';
+import { toggleSelection, useClientPickerViewModel } from './useClientPickerViewModel';
+
+setupLocalBackend();
+
+beforeEach(async () => {
+  queryClient.clear();
+  await signInWithSessions({
+    userGuid: 'usr-0001',
+    businesses: [{ businessToken: 'bt-zinnia-studio', token: 'biz-owner' }],
+  });
+});
+afterEach(() => {
+  for (let shown = alertStore.current(); shown; shown = alertStore.current())
+    alertStore.dismiss(shown.id, { force: true });
+});
+afterAll(() => queryClient.clear());
+
+test.each([
+  ['single: the press is the choice', [3], 5, 'single', undefined, [5], false],
+  ['multiple: a press adds', [3], 5, 'multiple', 25, [3, 5], false],
+  ['multiple: a second press removes', [3, 5], 5, 'multiple', 25, [3], false],
+  ['multiple: the limit itself can be chosen', [1], 2, 'multiple', 2, [1, 2], false],
+  ['multiple: one beyond the limit is refused', [1, 2], 3, 'multiple', 2, [1, 2], true],
+  ['multiple: removing at the limit is fine', [1, 2], 2, 'multiple', 2, [1], false],
+] as const)('%s', (_case, selected, id, mode, max, next, limitReached) => {
+  expect(toggleSelection(selected, id, mode, max)).toEqual({ selected: next, limitReached });
+});
+
+async function renderPicker(params: ClientPickerParams) {
+  const navigation = createNavigationRecorder();
+  function WithNavigation({ children }: { children: ReactNode }) {
+    return (
+      <NavigationContext.Provider
+        value={navigation as unknown as React.ContextType<typeof NavigationContext>}
+      >
+        {children}
+      </NavigationContext.Provider>
+    );
+  }
+  const user = testSignedInUser({ permissions: { manage_client_profile: 'edit' } });
+  const { wrapper } = createSignedInWrapper({ user, queryClient, inner: WithNavigation });
+  const hook = await renderHook(() => useClientPickerViewModel(params), { wrapper });
+  await waitFor(() => expect(hook.result.current.state.sections.length).toBeGreaterThan(0));
+  return hook;
+}
+
+const clientNamed = (sections: readonly unknown[], name: string) =>
+  sections.find(
+    (entry): entry is ClientRecord => typeof entry === 'object' && (entry as ClientRecord).name === name,
+  ) as ClientRecord;
+
+test('a merge picks several clients up to its limit, says so beyond it, and hands them back in order', async () => {
+  const onSelect = jest.fn();
+  const { result } = await renderPicker({
+    onSelect,
+    mode: 'multiple',
+    title: 'Select Clients',
+    submitText: 'Merge',
+    maxSelections: 2,
+    tooManyClientsMessage: 'Too many',
+  });
+  expect(result.current.state.title).toBe('Select Clients (0/2)');
+  expect(result.current.state.canSubmit).toBe(false);
+  const { sections } = result.current.state;
+  for (const name of ['Jonathan Smith', 'Ben Carter', 'Rosa Diaz']) {
+    await act(() => result.current.actions.pressClient(clientNamed(sections, name)));
+  }
+  expect(alertStore.current()?.message).toBe('Too many');
+  expect(result.current.state.title).toBe('Select Clients (2/2)');
+  await act(() => {
+    result.current.actions.submit();
+    result.current.actions.submit();
+  });
+  expect(onSelect).toHaveBeenCalledTimes(1);
+  expect(onSelect).toHaveBeenCalledWith({
+    ids: [9011, 9002],
+    clients: [
+      expect.objectContaining({ name: 'Jonathan Smith' }),
+      expect.objectContaining({ name: 'Ben Carter' }),
+    ],
+  });
+});
+
+test('without a title the picker reads "Choose client", and a single press is the choice', async () => {
+  const onSelect = jest.fn();
+  const { result } = await renderPicker({ onSelect, preselectedClientIds: [9002] });
+  expect(result.current.state.title).toBe('Choose client');
+  expect(result.current.state.selectedSet.has(9002)).toBe(true);
+  await act(() =>
+    result.current.actions.pressClient(clientNamed(result.current.state.sections, 'Rosa Diaz')),
+  );
+  expect(onSelect).toHaveBeenCalledWith({ ids: [9005], clients: [expect.objectContaining({ id: 9005 })] });
+});

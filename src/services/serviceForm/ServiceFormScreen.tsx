@@ -1,0 +1,134 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useMemo } from 'react';
+import { useFormState } from 'react-hook-form';
+
+import { useUserPermissions } from '@/accounts';
+import { showAlert } from '@/core/alerts';
+import { ImagePickerUtils } from '@/core/media';
+import { useNetworkConnectivity } from '@/core/network/useNetworkConnectivity';
+import { systemToast } from '@/core/platform/systemToast/SystemToast';
+import { useRootNavigation } from '@/shell/navigation';
+import { useTeamMembersListRepository } from '@/team';
+import { useAppSelector } from '@/shell/store/hooks';
+import { EmptyState, NavBar, Screen } from '@/zinniaDesign';
+
+import { trackUserViewsAddServiceScreen } from '../analytics/serviceFormAnalytics';
+import { DurationRouterScreens } from '../duration/DurationRouterScreens';
+import { mapLegacyServiceDomainToServiceDomain } from '../records/serviceMappers';
+import type { LegacyService, ServiceDomain } from '../records/serviceRecords';
+import { type ServiceFormParams, ServiceScreens } from '../serviceRouter/ServiceScreens';
+import { selectServiceByToken } from '../store/servicesSlice';
+import { ServiceFormDictionary as texts } from './ServiceFormDictionary';
+import { SERVICE_FORM_LABELS } from './serviceFormTexts';
+import { ServiceFormView } from './ServiceFormView';
+import { useServiceFormLogic } from './useServiceFormLogic';
+
+const isLegacyRow = (service: ServiceDomain | LegacyService): service is LegacyService =>
+  typeof (service as LegacyService).start_duration === 'number';
+
+/** The edited service in the domain shape: the slice's record (it holds the options), else the row mapped. */
+function useEditedService(param: ServiceDomain | LegacyService | undefined): ServiceDomain | undefined {
+  const guid = param?.guid;
+  const fromSlice = useAppSelector((state) => (guid ? selectServiceByToken(state, guid) : undefined));
+  return useMemo(() => {
+    if (!param) return undefined;
+    if (!isLegacyRow(param)) return param;
+    return fromSlice ?? mapLegacyServiceDomainToServiceDomain(param);
+    // The record is read once, when the form opens: a refill of the slice must not reset the form.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
+
+function ServiceForm({ editedService }: { editedService?: ServiceDomain }) {
+  const logic = useServiceFormLogic({ editedService });
+  const rootNavigation = useRootNavigation();
+  const { errors } = useFormState({ control: logic.form.control });
+  const { teamMembers } = useTeamMembersListRepository();
+  const { values, set, isNewService } = logic;
+  const { isConnected } = useNetworkConnectivity();
+
+  useEffect(() => {
+    if (isNewService) trackUserViewsAddServiceScreen();
+  }, [isNewService]);
+
+  const pickImage = async () => {
+    try {
+      const image = await ImagePickerUtils.getFromCameraRoll({ withCropping: false });
+      if (!image?.uri) return;
+      set('imageUrl', image.uri);
+      set('imageName', image.fileName ?? '');
+    } catch {
+      showAlert({ title: texts.imagePickFailed });
+    }
+  };
+
+  return (
+    <ServiceFormView
+      values={values}
+      errors={errors}
+      isNewService={isNewService}
+      isOffline={!isConnected}
+      isBusy={logic.isSaving || logic.isDeleting}
+      isMultiLocationEnabled={logic.isMultiLocationEnabled}
+      teamMembersCount={teamMembers?.length ?? 0}
+      onChange={set}
+      onCancel={logic.navigation.navigateBack}
+      onSave={() => void logic.handleOnSavePress()}
+      onPickImage={() => void pickImage()}
+      onOpenDuration={() =>
+        rootNavigation.navigate(DurationRouterScreens.DURATION, {
+          initialValues: {
+            start_duration: values.start,
+            processing_duration: values.processing,
+            end_duration: values.end,
+            has_processing_time: values.hasProcessingTime,
+            buffer: { trailing_duration: values.trailingPadding },
+          },
+          onDurationEdit: logic.handleDurationSelected,
+        })
+      }
+      onDepositRequiredChange={logic.handleIsDepositRequired}
+      onOpenCategory={() =>
+        logic.navigation.navigateToCategory({
+          categoryName: values.category?.name ?? null,
+          onSelect: (category) => set('category', { id: category.id, name: category.name }),
+        })
+      }
+      onOpenColor={() =>
+        logic.navigation.navigateToColor({
+          ...(values.color ? { currentColor: values.color } : {}),
+          onSelect: ({ color }) => set('color', color),
+        })
+      }
+      onOpenProviders={logic.handleOnAssignedProvidersPress}
+      onOpenLocations={logic.handleOnEditLocationsPress}
+      onAddOption={logic.handleOnAddServiceOptionPress}
+      onOptionPress={logic.handleOnServiceOptionItemPress}
+      onDeleteOption={logic.handleOnDeleteServiceOptions}
+      onManageResources={() => {
+        if (isNewService) {
+          systemToast.show(SERVICE_FORM_LABELS.SERVICE_SETTINGS_TOAST_MESSAGE, { duration: 3, position: 'bottom' });
+          return;
+        }
+        rootNavigation.navigate(ServiceScreens.SERVICE_SETTINGS_WEBVIEW, { serviceId: editedService?.id });
+      }}
+      {...(isNewService ? {} : { onDestroyItem: logic.destroyItem })}
+    />
+  );
+}
+
+/** The service form under its three routes: new, edit (with `service`), and the editor stack's own. */
+export default function ServiceFormScreen() {
+  const { params } = useRoute() as { params?: ServiceFormParams };
+  const { manageServices } = useUserPermissions();
+  const editedService = useEditedService(params?.service);
+  if (!manageServices) {
+    return (
+      <Screen testID="service-form-no-access">
+        <NavBar title={editedService ? texts.editTitle : texts.newTitle} />
+        <EmptyState title={texts.noAccessTitle} subtitle={texts.noAccessSubtitle} />
+      </Screen>
+    );
+  }
+  return <ServiceForm editedService={editedService} />;
+}

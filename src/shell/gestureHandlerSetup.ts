@@ -1,0 +1,2 @@
+// Phones: the gesture library installs its native handlers before any screen module loads.
+import 'react-native-gesture-handler';

@@ -1,0 +1,5 @@
+export const TimeTrackingBannerDictionary = Object.freeze({
+  title: 'Try Time Tracking',
+  text: 'Tap to learn more',
+  close: 'Close time tracking banner',
+});

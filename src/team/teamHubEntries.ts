@@ -1,0 +1,85 @@
+import { useNavigation } from '@react-navigation/native';
+
+import { useCurrentUserIsOwner, useLoggedInContext } from '@/accounts';
+import { useMultiLocationTeamMemberManagementFeatureFlag } from '@/core/featureFlags/featureFlagHooks';
+import { useSalonPreferencesRepository } from '@/settings';
+import type { FeatureHubEntry } from '@/shell/features/FeatureManifest';
+import type { RootNavigation } from '@/shell/navigation';
+
+import { useTeamMembersListRepository } from './repositories/useTeamMembersListRepository';
+import { TeamAccessGateDictionary } from './shared/TeamAccessGateDictionary';
+import {
+  ManageTeamRouterScreens,
+  MyTeamScreens,
+  type NoAccessParams,
+  PermissionsRouterScreens,
+} from './TeamRouterScreens';
+import { useTimeTrackingAuthRepository } from './timeTracking/useTimeTrackingAuthRepository';
+import { useTimeTrackingNavigation } from './timeTracking/useTimeTrackingNavigation';
+import { useTeamsSettingsNavigation } from './useTeamsSettingsNavigation';
+
+/** Opens the team list in the form the multi-location flag chooses. */
+export function useOpenTeams() {
+  const navigation = useNavigation<RootNavigation>();
+  const { isEnabled: isMultiLocationOn } = useMultiLocationTeamMemberManagementFeatureFlag();
+  return () =>
+    navigation.navigate(isMultiLocationOn ? MyTeamScreens.MY_TEAM : ManageTeamRouterScreens.MY_TEAM);
+}
+
+export function useOnManageTeamPress() {
+  return useOpenTeams();
+}
+
+/** Tells the member that the feature needs a permission they lack. */
+function useRefuse() {
+  const navigation = useNavigation<RootNavigation>();
+  const { user } = useLoggedInContext();
+  return () => {
+    const firstName = typeof user.first_name === 'string' ? user.first_name : '';
+    const lastName = typeof user.last_name === 'string' ? user.last_name : '';
+    const params: NoAccessParams = {
+      avatar: typeof user.avatar === 'string' ? user.avatar : '',
+      showDismissButton: true,
+      title: TeamAccessGateDictionary.title(firstName),
+      avatarPlaceholderText: `${firstName} ${lastName}`.trim(),
+    };
+    navigation.navigate(PermissionsRouterScreens.NO_ACCESS, params);
+  };
+}
+
+/** A business of several members opens the team settings; a business of one manages its team. */
+function useOpenStaff() {
+  const { isMoreThanOneActiveMember } = useTeamMembersListRepository();
+  const onManageTeamPress = useOnManageTeamPress();
+  const { navigateToTeamsSettings } = useTeamsSettingsNavigation();
+  return () => (isMoreThanOneActiveMember ? navigateToTeamsSettings() : onManageTeamPress());
+}
+
+/** The owner's time tracking; anyone else is refused, as the card is shown to owners only. */
+function useOpenTimeTracking() {
+  const refuse = useRefuse();
+  const isOwner = useCurrentUserIsOwner();
+  const { goToTimeTracking } = useTimeTrackingNavigation();
+  return () => (isOwner ? goToTimeTracking() : refuse());
+}
+
+/** The member's time clock, with the same rule as its card: the business tracks time, the member may. */
+function useOpenTimeClock() {
+  const refuse = useRefuse();
+  const isOwner = useCurrentUserIsOwner();
+  const { preferences } = useSalonPreferencesRepository();
+  const { timeTrackingAccessData } = useTimeTrackingAuthRepository();
+  const { goToTimeClock } = useTimeTrackingNavigation();
+  const canUseTimeClock =
+    !isOwner &&
+    preferences?.time_tracking_enabled === true &&
+    (timeTrackingAccessData?.permissions?.length ?? 0) > 0;
+  return () => (canUseTimeClock ? goToTimeClock() : refuse());
+}
+
+/** The team's cards on the Features tab, in the hub's order. */
+export const teamHubEntries: readonly FeatureHubEntry[] = [
+  { featureId: 'staff', useOpen: useOpenStaff },
+  { featureId: 'time-tracking', useOpen: useOpenTimeTracking },
+  { featureId: 'time-clock', useOpen: useOpenTimeClock },
+];

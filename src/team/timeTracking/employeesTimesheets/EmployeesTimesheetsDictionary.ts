@@ -1,0 +1,1 @@
+export const EmployeesTimesheetsDictionary = Object.freeze({ title: 'Employees' });

@@ -1,0 +1,1 @@
+export const ShiftFormDictionary = Object.freeze({ addShiftTitle: 'Add Shift' });

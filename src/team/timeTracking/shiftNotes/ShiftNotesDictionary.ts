@@ -1,0 +1,1 @@
+export const ShiftNotesDictionary = Object.freeze({ title: 'Shift Notes' });

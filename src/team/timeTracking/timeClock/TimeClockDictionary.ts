@@ -1,0 +1,4 @@
+export const TimeClockDictionary = Object.freeze({
+  title: 'Time Clock',
+  shiftNotesNavBarActionLabel: 'Shift notes',
+});

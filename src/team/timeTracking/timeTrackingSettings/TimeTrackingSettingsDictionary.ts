@@ -1,0 +1,1 @@
+export const TimeTrackingSettingsDictionary = Object.freeze({ title: 'Time Tracking' });

@@ -1,0 +1,1 @@
+export const TimesheetDictionary = Object.freeze({ title: 'Timesheet', addShift: 'Add shift' });

@@ -1,0 +1,37 @@
+// Phone formatting, apart from the money formatting (and its decimal library) so a phone field loads
+// only what it uses.
+const NON_DIGITS = /[^0-9]/g;
+const US_NUMBER_DIGITS = 10;
+
+export function formattedToRawPhoneNumber(text: string | null | undefined): string {
+  return (text ?? '').replace(NON_DIGITS, '');
+}
+
+/** The digits a phone field shows: an optional leading "1" and at most ten digits after it. */
+export function visiblePhoneDigits(text: string | null | undefined): string {
+  const digits = formattedToRawPhoneNumber(text);
+  const hasCountryCode = digits.startsWith('1');
+  return digits.slice(0, US_NUMBER_DIGITS + (hasCountryCode ? 1 : 0));
+}
+
+export function formatPhoneNumber(value: string | null | undefined): string {
+  if (!value) {
+    return '';
+  }
+  const digits = formattedToRawPhoneNumber(value);
+  const national = digits.startsWith('1') ? digits.slice(1) : digits;
+  const areaCode = national.slice(0, 3);
+  const exchange = national.slice(3, 6);
+  const line = national.slice(6, 10);
+
+  if (line) {
+    return `+1 (${areaCode}) ${exchange}-${line}`;
+  }
+  if (exchange) {
+    return `+1 (${areaCode}) ${exchange}`;
+  }
+  if (areaCode) {
+    return `+1 (${areaCode}`;
+  }
+  return digits === '1' ? '+1' : '';
+}

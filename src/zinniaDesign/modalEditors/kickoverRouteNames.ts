@@ -1,0 +1,13 @@
+import { type KickoversRouteName, KickoversRouterScreens } from '@/legacy/rows/KickoversRouterScreens';
+
+/**
+ * The generic editors' route names, in the order they are mounted: the web build's addresses read them
+ * without loading the editors (and the bottom sheet under them).
+ */
+export const KICKOVER_ROUTE_NAMES: readonly KickoversRouteName[] = Object.freeze([
+  KickoversRouterScreens.START_END_TIME,
+  KickoversRouterScreens.TEXT_INPUT,
+  KickoversRouterScreens.SLIDER,
+  KickoversRouterScreens.SINGLE_SELECT,
+  KickoversRouterScreens.ALERT,
+]);
