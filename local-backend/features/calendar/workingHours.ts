@@ -87,18 +87,18 @@ export const workingHoursHandlers: RequestHandler[] = [
   }),
 
   http.patch(apiPath('v3', 'team_member_preferences/:userGuid'), async ({ request, params }) => {
+    // Other preference fields go on to the handlers that keep them.
+    const body = (await readJson(request.clone())) ?? {};
+    if (body.working_hours === undefined) return undefined;
     const scope = businessScope(request);
     if (scope instanceof Response) return scope;
     const guid = String(params.userGuid);
     if (!scope.businessToken || !isActiveMember(scope.businessToken, guid)) return notFound('Team member');
-    const body = (await readJson(request)) ?? {};
-    if (body.working_hours !== undefined) {
-      if (!mayUpdateWorkingHours(scope.businessToken, scope.user.guid, guid)) return forbidden();
-      if (!isWeeklyHours(body.working_hours)) {
-        return unprocessable([{ message: 'Weekly hours are not valid', field: 'working_hours' }]);
-      }
-      Object.assign(weeklyHoursOf(scope.businessToken, guid), structuredClone(body.working_hours));
+    if (!mayUpdateWorkingHours(scope.businessToken, scope.user.guid, guid)) return forbidden();
+    if (!isWeeklyHours(body.working_hours)) {
+      return unprocessable([{ message: 'Weekly hours are not valid', field: 'working_hours' }]);
     }
+    Object.assign(weeklyHoursOf(scope.businessToken, guid), structuredClone(body.working_hours));
     return HttpResponse.json({
       data: {
         user_guid: guid,
