@@ -7,7 +7,10 @@ import {
 } from './AppointmentsRouterScreens';
 import { AppointmentsRoutesDictionary as titles } from './AppointmentsRoutesDictionary';
 
-/** Routes whose screens are not built yet: each opens a placeholder under its title. */
+/**
+ * Routes whose screens are not built yet: each opens a placeholder under its title. The form results
+ * group keeps its appointments-area name but is the forms feature's own screen.
+ */
 export const appointmentsPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
   { name: screens.APPOINTMENT, title: titles.appointment },
   { name: screens.NEW_APPOINTMENT, title: titles.newAppointment },
@@ -23,7 +26,6 @@ export const appointmentsPlaceholderRoutes: readonly FeaturePlaceholderRoute[] =
   { name: screens.REFUND_PAYMENT_TRANSACTIONS, title: titles.refunds },
   { name: screens.PARTIAL_REFUND, title: titles.partialRefund },
   { name: screens.WAIVERS_RESULTS_STACK, title: titles.waivers },
-  { name: screens.AUTO_FORM_AND_WAIVERS_RESULTS_STACK, title: titles.waivers },
   { name: book.BOOK_APPOINTMENT, title: titles.bookAppointment },
   { name: book.EDIT_BOOKED_APPOINTMENT, title: titles.editBookedAppointment },
   { name: book.APPOINTMENT_NOTES, title: titles.notes },
