@@ -14,7 +14,17 @@ import CalendarKit, {
   type ThemeConfigs,
   useBody,
 } from '@howljs/calendar-kit';
-import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import {
+  forwardRef,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+} from 'react';
 import { View } from 'react-native';
 
 import { dayjs } from '@/core/dateTime';
@@ -148,6 +158,32 @@ export const ZinniaCalendarKit = forwardRef<ZinniaCalendarKitHandle, ZinniaCalen
       shownDay.current = dayId;
       if (!same) goToDate(dayId);
     }, [dayId, isDay, weekByMember, goToDate]);
+
+    // A screen hidden under another one loses its scroll positions in the browser (and may on phones):
+    // coming back, the kit is moved to the day and the hour it showed.
+    const navigation = useContext(NavigationContext);
+    useEffect(() => {
+      if (!navigation || weekByMember) return undefined;
+      let offsetY: number | undefined;
+      let frame: ReturnType<typeof requestAnimationFrame> | undefined;
+      const removeBlur = navigation.addListener('blur', () => {
+        offsetY = kitRef.current?.getCurrentOffsetY();
+      });
+      const removeFocus = navigation.addListener('focus', () => {
+        frame = requestAnimationFrame(() => {
+          const kit = kitRef.current;
+          if (!kit) return;
+          kit.goToDate({ date: shownDay.current, animatedDate: false, hourScroll: false });
+          const hourHeight = kit.getSizeByDuration(60).height;
+          if (offsetY !== undefined && hourHeight > 0) kit.goToHour(offsetY / hourHeight, false);
+        });
+      });
+      return () => {
+        removeBlur();
+        removeFocus();
+        if (frame !== undefined) cancelAnimationFrame(frame);
+      };
+    }, [navigation, weekByMember]);
 
     const kitEvents = useMemo<KitEvent[]>(
       () =>

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   type LayoutChangeEvent,
@@ -106,6 +107,23 @@ export function WeekResourcesBody({
     WEEK_BODY_LANE_HEIGHT,
     resources.length > 0 ? Math.floor(size.height / resources.length) : 0,
   );
+
+  // A screen hidden under another one loses its scroll position in the browser: back on it, the pages
+  // return to the week shown.
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    let frame: ReturnType<typeof requestAnimationFrame> | undefined;
+    const removeFocus = navigation.addListener('focus', () => {
+      frame = requestAnimationFrame(() =>
+        listRef.current?.scrollToIndex({ index: shownIndex.current, animated: false }),
+      );
+    });
+    return () => {
+      removeFocus();
+      if (frame !== undefined) cancelAnimationFrame(frame);
+    };
+  }, [navigation]);
 
   const onPagesLayout = useCallback((layout: LayoutChangeEvent) => {
     const { width, height } = layout.nativeEvent.layout;
