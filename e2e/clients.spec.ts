@@ -1,26 +1,19 @@
 import type { Page, Request } from '@playwright/test';
 
 import { usersState } from '../local-backend/features/accounts';
+import { clientRow, CLIENT_SEARCH_LABEL, setClientsClock } from './clientsHelpers';
 import { expect, signInToTabs, test } from './fixtures';
 
 const STYLIST = { email: 'stylist@zinniaquenta.test', password: 'demo-password' };
 const STYLIST_MEMBER = 'bmt-priya-zinnia';
-const SEARCH_LABEL = 'Search clients by name, phone, or email';
 
-// The business is in Los Angeles; the browser is not.
-test.use({ timezoneId: 'Asia/Tokyo' });
-
-test.beforeEach(async ({ page }) => {
-  await page.clock.install({ time: new Date('2026-12-28T18:00:00Z') });
-});
+setClientsClock();
 
 async function openClientsTab(page: Page) {
   await page.getByTestId('signed-in-tab-bar').getByRole('tab', { name: 'Clients' }).click();
   await expect(page.getByTestId('client-title')).toHaveText('Clients');
   await expect(page.getByRole('button', { name: /^Client: / }).first()).toBeVisible();
 }
-
-const row = (page: Page, name: string) => page.getByRole('button', { name: `Client: ${name}`, exact: true });
 
 /** The member's rights to client profiles and to client history and notes, as the owner set them. */
 function setStylistClientRights(profile: 'none' | 'view', history: 'none' | 'view') {
@@ -63,17 +56,17 @@ test('the owner scrolls the book under sticky letters, searches it and opens the
   await expect.poll(headerAtTop).toBe(stuck);
 
   // "ann" finds names and e-mail addresses alike.
-  await page.getByLabel(SEARCH_LABEL).fill('ann');
+  await page.getByLabel(CLIENT_SEARCH_LABEL).fill('ann');
   await expect(page.getByRole('button', { name: /^Client: .*ann/i }).first()).toBeVisible();
   // Rosa Diaz has "ann" only in her e-mail address.
-  await page.getByLabel(SEARCH_LABEL).fill('annex');
-  await expect(row(page, 'Rosa Diaz')).toContainText('rosa.annex@example.test');
+  await page.getByLabel(CLIENT_SEARCH_LABEL).fill('annex');
+  await expect(clientRow(page, 'Rosa Diaz')).toContainText('rosa.annex@example.test');
 
-  await page.getByLabel(SEARCH_LABEL).fill('(415) 555-0206');
-  await expect(row(page, 'Phone Only')).toBeVisible();
+  await page.getByLabel(CLIENT_SEARCH_LABEL).fill('(415) 555-0206');
+  await expect(clientRow(page, 'Phone Only')).toBeVisible();
 
-  await page.getByLabel(SEARCH_LABEL).fill('ana souza');
-  await row(page, 'Ana Souza').click();
+  await page.getByLabel(CLIENT_SEARCH_LABEL).fill('ana souza');
+  await clientRow(page, 'Ana Souza').click();
   await expect(page.getByText('Details', { exact: true })).toBeVisible();
   const header = page.getByTestId('client-details-header');
   await expect(header).toContainText('AS');
@@ -100,7 +93,7 @@ test('the owner scrolls the book under sticky letters, searches it and opens the
   await expect(page.getByTestId('client-title')).toBeVisible();
   await page.getByRole('button', { name: 'Refresh clients' }).click();
   await expect.poll(() => bookRequests.length).toBe(2);
-  await expect(row(page, 'Ana Souza')).toBeVisible();
+  await expect(clientRow(page, 'Ana Souza')).toBeVisible();
 });
 
 test('a member without profile rights opens clients with contacts off; without history no tiles show', async ({ app, page }) => {
@@ -110,7 +103,7 @@ test('a member without profile rights opens clients with contacts off; without h
   await openClientsTab(page);
   await expect(page.getByLabel('Search clients by name', { exact: true })).toBeVisible();
   await page.getByLabel('Search clients by name', { exact: true }).fill('ana souza');
-  await row(page, 'Ana Souza').click();
+  await clientRow(page, 'Ana Souza').click();
   await expect(page.getByTestId('client-details-header')).toContainText('Ana Souza');
   for (const action of ['Call this client', 'Send a text message to this client', 'Email this client']) {
     await expect(page.getByRole('button', { name: action })).toBeDisabled();
@@ -122,8 +115,8 @@ test('a member without profile rights opens clients with contacts off; without h
   setStylistClientRights('view', 'none');
   await page.reload();
   await openClientsTab(page);
-  await page.getByLabel(SEARCH_LABEL).fill('ana souza');
-  await row(page, 'Ana Souza').click();
+  await page.getByLabel(CLIENT_SEARCH_LABEL).fill('ana souza');
+  await clientRow(page, 'Ana Souza').click();
   await expect(page.getByTestId('client-details-header')).toContainText('Ana Souza');
   await expect(page.getByTestId('client-details-header')).toBeDisabled();
   await expect(page.getByRole('button', { name: 'Call this client' })).toBeEnabled();
@@ -136,7 +129,7 @@ test('for a member with neither client right a tap on a client does nothing', as
   setStylistClientRights('none', 'none');
   await signInToTabs(page, STYLIST);
   await openClientsTab(page);
-  await row(page, 'Ana Souza').click();
+  await clientRow(page, 'Ana Souza').click();
   await page.waitForTimeout(300);
   await expect(page.getByTestId('client-title')).toBeVisible();
   await expect(page.getByTestId('client-details-header')).toHaveCount(0);

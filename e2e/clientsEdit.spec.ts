@@ -1,24 +1,9 @@
 import type { Page } from '@playwright/test';
 
+import { clientRow, CLIENT_SEARCH_LABEL, openClient, setClientsClock } from './clientsHelpers';
 import { expect, signInToTabs, test } from './fixtures';
 
-const SEARCH_LABEL = 'Search clients by name, phone, or email';
-
-// The business is in Los Angeles; the browser is not.
-test.use({ timezoneId: 'Asia/Tokyo' });
-
-test.beforeEach(async ({ page }) => {
-  await page.clock.install({ time: new Date('2026-12-28T18:00:00Z') });
-});
-
-const row = (page: Page, name: string) => page.getByRole('button', { name: `Client: ${name}`, exact: true });
-
-async function openClient(page: Page, name: string) {
-  await page.getByTestId('signed-in-tab-bar').getByRole('tab', { name: 'Clients' }).click();
-  await page.getByLabel(SEARCH_LABEL).fill(name.toLowerCase());
-  await row(page, name).click();
-  await expect(page.getByTestId('client-details-header')).toContainText(name);
-}
+setClientsClock();
 
 async function openEdit(page: Page, name: string) {
   await openClient(page, name);
@@ -87,8 +72,8 @@ test('merging "Jonathan Smith" into "Jon Smith" leaves one of them in the book',
 
   await page.getByRole('button', { name: 'Back' }).first().click();
   await page.getByRole('button', { name: 'Back' }).first().click();
-  await page.getByLabel(SEARCH_LABEL).fill('smith');
-  await expect(row(page, 'Jon Smith')).toBeVisible();
+  await page.getByLabel(CLIENT_SEARCH_LABEL).fill('smith');
+  await expect(clientRow(page, 'Jon Smith')).toBeVisible();
   await expect(page.getByRole('button', { name: /^Client: .*Smith/ })).toHaveCount(1);
 });
 

@@ -1,24 +1,9 @@
 import type { Page } from '@playwright/test';
 
+import { openClient, setClientsClock } from './clientsHelpers';
 import { expect, signInToTabs, test } from './fixtures';
 
-const SEARCH_LABEL = 'Search clients by name, phone, or email';
-
-// The business is in Los Angeles; the browser is not.
-test.use({ timezoneId: 'Asia/Tokyo' });
-
-test.beforeEach(async ({ page }) => {
-  await page.clock.install({ time: new Date('2026-12-28T18:00:00Z') });
-});
-
-const row = (page: Page, name: string) => page.getByRole('button', { name: `Client: ${name}`, exact: true });
-
-async function openClient(page: Page, name: string) {
-  await page.getByTestId('signed-in-tab-bar').getByRole('tab', { name: 'Clients' }).click();
-  await page.getByLabel(SEARCH_LABEL).fill(name.toLowerCase());
-  await row(page, name).click();
-  await expect(page.getByTestId('client-details-header')).toContainText(name);
-}
+setClientsClock();
 
 /** The action sheet ignores presses while it slides in, as on a phone: press until it has taken one. */
 async function chooseInActionSheet(page: Page, label: string) {

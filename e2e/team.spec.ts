@@ -21,10 +21,12 @@ function allowRefusals(consoleErrors: string[], statuses: number[]) {
   consoleErrors.splice(0, consoleErrors.length, ...unexpected);
 }
 
-async function openTeam(page: Page) {
+async function openHubCard(page: Page, name: string) {
   await page.getByTestId('signed-in-tab-bar').getByRole('tab', { name: 'Features' }).click();
-  await page.getByTestId('feature-hub-screen').getByRole('button', { name: 'Staff', exact: true }).click();
+  await page.getByTestId('feature-hub-screen').getByRole('button', { name, exact: true }).click();
 }
+
+const openTeam = (page: Page) => openHubCard(page, 'Staff');
 
 const teamList = (page: Page) => page.getByTestId('team-list-screen');
 const profile = (page: Page) => page.getByTestId('member-profile-screen');
@@ -133,11 +135,6 @@ test('a member without team rights sees the no-access view and sends no team req
   await expect(page.getByTestId('feature-hub-screen')).toBeVisible();
   expect(teamRequests).toEqual([]);
 });
-
-async function openHubCard(page: Page, name: string) {
-  await page.getByTestId('signed-in-tab-bar').getByRole('tab', { name: 'Features' }).click();
-  await page.getByTestId('feature-hub-screen').getByRole('button', { name, exact: true }).click();
-}
 
 async function setFlags(app: { url: string }, flags: Record<string, boolean>) {
   const response = await fetch(new URL('/features/__dev/flags', app.url), {

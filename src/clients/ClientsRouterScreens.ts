@@ -1,5 +1,6 @@
 import type { OpenParamList } from '@/core/navigation';
 
+import type { ClientCardConfirmationErrorType, ClientCardConfirmationType } from './clientCards/clientCardModel';
 import type { ClientPickerParams } from './clientPicker/clientPickerParams';
 
 export const ClientsRouterScreens = Object.freeze({
@@ -49,7 +50,15 @@ export type ClientEntryPoint = (typeof ClientEntryPoints)[keyof typeof ClientEnt
 type ClientIdParams = { clientId: number };
 type ClientTokenParams = { clientId: number; clientToken: string };
 
-export type ContactRecord = { name?: string; email?: string; phone?: string };
+/** A phone contact as the contacts picker hands it back. */
+export type ContactRecord = { id: string; name: string; email: string; phone: string };
+
+export type ContactsPickerParams = {
+  /** Mode "multiple" waits for it before the Add button leaves its loading state. */
+  onSubmit: (result: { contacts: ContactRecord[] }) => void | Promise<unknown>;
+  mode?: 'single' | 'multiple';
+  entryPoint?: string;
+};
 
 /** What each client route is opened with. */
 export type ClientsParamList = OpenParamList<typeof ClientsRouterScreens> &
@@ -62,6 +71,19 @@ export type ClientsParamList = OpenParamList<typeof ClientsRouterScreens> &
     [ClientsRouterScreens.CLIENT_ORIGIN]: ClientIdParams;
     [ClientsRouterScreens.CLIENT_PACKAGES]: ClientTokenParams & { fromRefund?: boolean; customAction?: () => void };
     [ClientsRouterScreens.CLIENT_CARDS]: { id: number; token?: string };
+    [ClientsRouterScreens.UPSERT_CLIENT_CARD]: {
+      clientId: number;
+      /** The card to replace; absent when a card is added. */
+      cardId?: string;
+      /** Runs after a successful save instead of going back (the membership renewal passes one). */
+      cardUpsertSuccessNavigation?: () => void;
+    };
+    [ClientsRouterScreens.CLIENT_CARD_ACTION_CONFIRM]: {
+      type: ClientCardConfirmationType;
+      message?: string;
+      errorSourceType?: ClientCardConfirmationErrorType;
+      cardUpsertSuccessNavigation?: () => void;
+    };
     [ClientsRouterScreens.CLIENT_PORTFOLIO]: { id: number; token?: string };
     [ClientsRouterScreens.CLIENT_APPOINTMENTS]: ClientIdParams & { status: 'pending' | 'upcoming' | 'cancelled' };
     [ClientsRouterScreens.CLIENT_APPOINTMENT_CHARGES]: ClientIdParams;
@@ -74,9 +96,5 @@ export type ClientsParamList = OpenParamList<typeof ClientsRouterScreens> &
       title?: string;
       onClientAdded?: (id: number, client: unknown) => void;
     };
-    [ContactsPickerScreens.CONTACTS_PICKER]: {
-      mode: 'single' | 'multiple';
-      entryPoint: ClientEntryPoint;
-      onSubmit: (contacts: ContactRecord[]) => void;
-    };
+    [ContactsPickerScreens.CONTACTS_PICKER]: ContactsPickerParams;
   };

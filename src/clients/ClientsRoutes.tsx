@@ -19,6 +19,19 @@ export const clientsRoutes: readonly FeatureRoute[] = Object.freeze([
   { name: Screens.CLIENT_ORIGIN, load: () => import('./clientOrigin/ClientOriginScreen') },
   // The picker lives on its opener's callback: an address alone cannot open it.
   { name: Screens.CLIENT_PICKER, load: () => import('./clientPicker/ClientPickerScreen'), opensOnlyFromTheApp: true },
+  { name: Screens.CLIENT_CARDS, load: () => import('./clientCards/ClientCardsScreen') },
+  // Both carry the opener's continuation, which an address cannot.
+  { name: Screens.UPSERT_CLIENT_CARD, load: () => import('./clientCards/UpsertClientCardScreen'), opensOnlyFromTheApp: true },
+  {
+    name: Screens.CLIENT_CARD_ACTION_CONFIRM,
+    load: () => import('./clientCards/ClientCardConfirmationScreen'),
+    opensOnlyFromTheApp: true,
+  },
+  {
+    name: ContactsPickerScreens.CONTACTS_PICKER,
+    load: () => import('./contactsPicker/ContactsPickerScreen'),
+    opensOnlyFromTheApp: true,
+  },
 ]);
 
 /** Routes whose screens are not built yet: each opens a placeholder under its title. */
@@ -26,9 +39,6 @@ export const clientsPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Obje
   { name: Screens.CLIENT_PACKAGES, title: titles.packages },
   { name: Screens.CLIENT_PACKAGE_DETAILS, title: titles.package },
   { name: Screens.EDIT_CLIENT_PACKAGE, title: titles.package },
-  { name: Screens.CLIENT_CARDS, title: titles.cards },
-  { name: Screens.CLIENT_CARD_ACTION_CONFIRM, title: titles.cards },
-  { name: Screens.UPSERT_CLIENT_CARD, title: titles.cards },
   { name: Screens.CLIENT_PORTFOLIO, title: titles.portfolio },
   { name: Screens.ADD_TO_PORTFOLIO, title: titles.portfolio },
   { name: Screens.EDIT_PORTFOLIO_IMAGE_DESCRIPTION, title: titles.portfolio },
@@ -39,5 +49,4 @@ export const clientsPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Obje
   { name: Screens.CLIENT_MEMBERSHIPS, title: titles.memberships },
   { name: Screens.CLIENT_MEMBERSHIP_DETAILS, title: titles.membership },
   { name: Screens.CLIENT_MEMBERSHIP_DETAILS_RETRY_PAYMENT, title: titles.membership },
-  { name: ContactsPickerScreens.CONTACTS_PICKER, title: titles.contacts },
 ]);

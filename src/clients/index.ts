@@ -20,6 +20,12 @@ export {
 export { ClientFormsApi, type ClientFormSummary } from './api/ClientFormsApi';
 export { ClientCardsApi, type ClientCardResource } from './api/ClientCardsApi';
 export {
+  ClientPortfolioApi,
+  type ClientPortfolioImageResource,
+  type CreateClientPortfolioImageRequest,
+  type UpdateClientPortfolioImageRequest,
+} from './api/ClientPortfolioApi';
+export {
   ClientOriginApi,
   type ClientOriginRecord,
   type ClientOriginSchema,
@@ -45,6 +51,10 @@ export { getNextPageParam } from './repositories/getNextPageParam';
 export { useClientNotesListRepository } from './repositories/useClientNotesListRepository';
 export { useClientNoteDetailsRepository, useDeleteClientNoteMutation } from './repositories/useClientNoteDetailsRepository';
 export { useClientCardDetailRepository, useClientCardsListRepository } from './repositories/useClientCardsRepositories';
+export {
+  useClientPortfolioImageDetailsRepository,
+  useClientPortfolioImagesListRepository,
+} from './repositories/useClientPortfolioImagesRepositories';
 export { useClientOriginRepository } from './repositories/useClientOriginRepository';
 export { useClientFormsListRepository } from './repositories/useClientFormsListRepository';
 export { useClientStatisticsRepository, useClientTilesRepository } from './repositories/useClientProfileRepositories';
@@ -74,6 +84,8 @@ export {
   ContactsPickerScreens,
   type ClientEntryPoint,
   type ClientsParamList,
+  type ContactRecord,
+  type ContactsPickerParams,
 } from './ClientsRouterScreens';
 export type { ClientPickerParams, ClientPickerSelection } from './clientPicker/clientPickerParams';
 export { clientsTabRoute } from './ClientsRoutes';

@@ -24,6 +24,10 @@ export function useClientsNavigation() {
       goToClientPortfolio: (id: number, token?: string) =>
         navigation.navigate(ClientsRouterScreens.CLIENT_PORTFOLIO, { id, token }),
       goToClientCards: (id: number, token?: string) => navigation.navigate(ClientsRouterScreens.CLIENT_CARDS, { id, token }),
+      goToUpsertClientCard: (params: Params<typeof ClientsRouterScreens.UPSERT_CLIENT_CARD>) =>
+        navigation.navigate(ClientsRouterScreens.UPSERT_CLIENT_CARD, params),
+      goToClientCardConfirmation: (params: Params<typeof ClientsRouterScreens.CLIENT_CARD_ACTION_CONFIRM>) =>
+        navigation.navigate(ClientsRouterScreens.CLIENT_CARD_ACTION_CONFIRM, params),
       goToClientPackages: (clientId: number, clientToken: string) =>
         navigation.navigate(ClientsRouterScreens.CLIENT_PACKAGES, { clientId, clientToken }),
       goToClientMemberships: (clientId: number, clientToken: string) =>

@@ -5,7 +5,7 @@ import { resetDb } from '../../db';
 import { ZINNIA_STUDIO } from '../../businessScope';
 import { checkoutOrders } from './orders';
 import { orderContext, orderWire } from './orderTotals';
-import { type StoredOrder, usd } from './seed';
+import { blankOrder, type StoredOrder, usd } from './seed';
 
 // The cart's figures over a big order (60 lines, 10 line discounts, 8 package credits): the first draw of
 // the cart after the order's answer, in headless Chromium against the local back end. The Node figure
@@ -31,13 +31,11 @@ export function benchmarkOrder(): StoredOrder {
     quantity: { amount: 1 + (index % 3), type: 'PER_ITEM' },
     taxes: [],
   }));
-  return {
+  return blankOrder({
     token: BENCHMARK_ORDER_TOKEN,
-    version: 1,
     target_key: 'at-benchmark',
     client_token: 'ct-9001',
     business_token: ZINNIA_STUDIO,
-    currency: 'USD',
     line_items,
     discounts: Array.from({ length: DISCOUNTS }, (_, index) =>
       index % 2
@@ -54,10 +52,7 @@ export function benchmarkOrder(): StoredOrder {
       redemption_amount: { quantity: 1 },
       available_amount: { quantity: 5 },
     })),
-    tax_opt_outs: [],
-    payments: [],
-    blockers: [],
-  };
+  });
 }
 
 /** The big order's answer, as the cart receives it. */

@@ -10,6 +10,7 @@ import { clients } from '../clients';
 import { services } from '../services';
 import { computeOrder, orderContext, orderWire, paidOf } from './orderTotals';
 import {
+  blankOrder,
   type ClientCreditSource,
   createBundlesSeed,
   createCreditSources,
@@ -74,6 +75,15 @@ function guard(request: Request): Scoped | Response {
 
 function findOrder(businessToken: string, orderToken: unknown): StoredOrder | undefined {
   return orders(businessToken).find((entry) => entry.token === orderToken);
+}
+
+/** The caller's order by its token, with the caller's business; the refusal otherwise. */
+function guardOrder(request: Request, orderToken: unknown): (Scoped & { order: StoredOrder }) | Response {
+  const found = guard(request);
+  if (found instanceof Response) return found;
+  const order = findOrder(found.token, orderToken);
+  if (!order) return fail(404, 'ORDER_NOT_FOUND', 'Order not found.');
+  return { ...found, order };
 }
 
 const clientDeleted = (businessToken: string, clientToken: string) =>
@@ -149,13 +159,11 @@ function createOrderForAppointment(businessToken: string, appointmentToken: stri
   const record = entry.record as Record<string, unknown>;
   const client = clients(businessToken).find((candidate) => `${candidate.first_name} ${candidate.last_name}`.trim() === record.client_name);
   const service = services(businessToken)[0];
-  const created: StoredOrder = {
+  const created = blankOrder({
     token: newToken('ord'),
-    version: 1,
     target_key: appointmentToken,
     client_token: client?.token ?? '',
     business_token: businessToken,
-    currency: 'USD',
     line_items: service
       ? [
           {
@@ -171,12 +179,7 @@ function createOrderForAppointment(businessToken: string, appointmentToken: stri
           },
         ]
       : [],
-    discounts: [],
-    credits: [],
-    tax_opt_outs: [],
-    payments: [],
-    blockers: [],
-  };
+  });
   orders(businessToken).push(created);
   return created;
 }
@@ -200,34 +203,20 @@ const orderHandlers: RequestHandler[] = [
     if (clientDeleted(found.token, clientToken) || !clients(found.token).some((client) => client.token === clientToken)) {
       return fail(422, 'CLIENT_NOT_FOUND', 'The client was not found.');
     }
-    const created: StoredOrder = {
-      token: newToken('ord'),
-      version: 1,
-      client_token: clientToken,
-      business_token: found.token,
-      currency: 'USD',
-      line_items: [],
-      discounts: [],
-      credits: [],
-      tax_opt_outs: [],
-      payments: [],
-      blockers: [],
-    };
+    const created = blankOrder({ token: newToken('ord'), client_token: clientToken, business_token: found.token });
     orders(found.token).push(created);
     return HttpResponse.json(details(found.token, created), { status: 201 });
   }),
   http.get(apiPath('v4', 'orders/:token'), ({ request, params }) => {
-    const found = guard(request);
+    const found = guardOrder(request, params.token);
     if (found instanceof Response) return found;
-    const order = findOrder(found.token, params.token);
-    if (!order) return fail(404, 'ORDER_NOT_FOUND', 'Order not found.');
+    const { order } = found;
     return HttpResponse.json(details(found.token, order));
   }),
   http.post(apiPath('v4', 'orders/:token'), async ({ request, params }) => {
-    const found = guard(request);
+    const found = guardOrder(request, params.token);
     if (found instanceof Response) return found;
-    const order = findOrder(found.token, params.token);
-    if (!order) return fail(404, 'ORDER_NOT_FOUND', 'Order not found.');
+    const { order } = found;
     const body = await readJson<{ order?: IncomingOrder; dry_run?: boolean }>(request);
     const refused = refuseEdit(found.token, order, body?.order);
     if (refused) return refused;
@@ -240,10 +229,9 @@ const orderHandlers: RequestHandler[] = [
     return HttpResponse.json(details(found.token, order));
   }),
   http.post(apiPath('v4', 'orders/:token/gratuity'), async ({ request, params }) => {
-    const found = guard(request);
+    const found = guardOrder(request, params.token);
     if (found instanceof Response) return found;
-    const order = findOrder(found.token, params.token);
-    if (!order) return fail(404, 'ORDER_NOT_FOUND', 'Order not found.');
+    const { order } = found;
     const body = await readJson<{ gratuity_intent?: StoredOrder['gratuity_intent'] }>(request);
     const intent = body?.gratuity_intent;
     const amount = intent?.amount?.value;
@@ -254,18 +242,16 @@ const orderHandlers: RequestHandler[] = [
     return HttpResponse.json(details(found.token, order));
   }),
   http.get(apiPath('v4', 'orders/:token/payment_methods'), ({ request, params }) => {
-    const found = guard(request);
+    const found = guardOrder(request, params.token);
     if (found instanceof Response) return found;
-    if (!findOrder(found.token, params.token)) return fail(404, 'ORDER_NOT_FOUND', 'Order not found.');
     return HttpResponse.json({
       payment_methods: ['TERMINAL', 'CARD_ON_FILE', 'MANUAL_CARD_ENTRY', 'CASH', 'BNPL'].map((type) => ({ type, enabled: true })),
     });
   }),
   http.get(apiPath('v4', 'orders/:token/blockers'), ({ request, params }) => {
-    const found = guard(request);
+    const found = guardOrder(request, params.token);
     if (found instanceof Response) return found;
-    const order = findOrder(found.token, params.token);
-    if (!order) return fail(404, 'ORDER_NOT_FOUND', 'Order not found.');
+    const { order } = found;
     return HttpResponse.json({ blockers: order.blockers });
   }),
   http.post(apiPath('v4', 'appointments/checkout'), async ({ request }) => {
@@ -298,10 +284,9 @@ function findPayment(businessToken: string, token: unknown) {
 
 const paymentHandlers: RequestHandler[] = [
   http.get(apiPath('v4', 'payments'), ({ request }) => {
-    const found = guard(request);
+    const found = guardOrder(request, new URL(request.url).searchParams.get('orderToken'));
     if (found instanceof Response) return found;
-    const order = findOrder(found.token, new URL(request.url).searchParams.get('orderToken'));
-    if (!order) return fail(404, 'ORDER_NOT_FOUND', 'Order not found.');
+    const { order } = found;
     return HttpResponse.json({ payments: newestFirst(order.payments) });
   }),
   http.post(apiPath('v4', 'payments'), async ({ request }) => {

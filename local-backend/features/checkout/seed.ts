@@ -117,12 +117,12 @@ const product = (token: string, name: string, cents: number, catalog: string, qu
 const cash = { type: 'CASH' };
 const visa = (last4: string) => ({ type: 'CARD', paymentCard: { brand: 'VISA', last4 } });
 
-function order(token: string, fields: Partial<StoredOrder>): StoredOrder {
+/** A new order at version 1 with nothing on it; `fields` fill in the rest. */
+export function blankOrder(
+  fields: Pick<StoredOrder, 'token' | 'client_token' | 'business_token'> & Partial<StoredOrder>,
+): StoredOrder {
   return {
-    token,
     version: 1,
-    client_token: ANA,
-    business_token: ZINNIA_STUDIO,
     currency: 'USD',
     line_items: [],
     discounts: [],
@@ -133,6 +133,9 @@ function order(token: string, fields: Partial<StoredOrder>): StoredOrder {
     ...fields,
   };
 }
+
+const order = (token: string, fields: Partial<StoredOrder>): StoredOrder =>
+  blankOrder({ token, client_token: ANA, business_token: ZINNIA_STUDIO, ...fields });
 
 export const PACKAGES = [{ token: 'pkg-glow-5', name: 'Glow Five', price: usd(20000), catalog_item_tokens: ['st-svc-0009', 'ot-0091', 'ot-0092'] }];
 export const MEMBERSHIPS = [{ token: 'mbr-monthly-blowout', name: 'Monthly Blowout', price: usd(6500), terms_and_conditions: 'Renews monthly; cancel any time.' }];

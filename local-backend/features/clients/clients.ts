@@ -51,15 +51,15 @@ function levelOf(scope: BusinessScope, key: 'manage_client_profile' | 'manage_cl
   return value === 'edit' || value === 'view' ? value : 'none';
 }
 
-const mayViewProfile = (scope: BusinessScope) => levelOf(scope, 'manage_client_profile') !== 'none';
-const mayEditProfile = (scope: BusinessScope) => levelOf(scope, 'manage_client_profile') === 'edit';
+export const mayViewProfile = (scope: BusinessScope) => levelOf(scope, 'manage_client_profile') !== 'none';
+export const mayEditProfile = (scope: BusinessScope) => levelOf(scope, 'manage_client_profile') === 'edit';
 const mayViewHistory = (scope: BusinessScope) => levelOf(scope, 'manage_client_history_and_notes') !== 'none';
 const mayEditHistory = (scope: BusinessScope) => levelOf(scope, 'manage_client_history_and_notes') === 'edit';
 
 type Guarded = { scope: BusinessScope; client: ClientSeed };
 
 /** The caller's business and the client named in the path, or the refusal a real back end sends. */
-function guardClient(
+export function guardClient(
   request: Request,
   id: unknown,
   allows: (scope: BusinessScope) => boolean,
@@ -406,6 +406,10 @@ export const clientsHandlers: RequestHandler[] = [
     if (typeof body?.token !== 'string' || body.token === '') {
       return unprocessable([{ message: 'token is required', field: 'token' }]);
     }
+    // The processor declines test tokens made from its decline number.
+    if (body.token.includes('declined')) {
+      return unprocessable([{ message: 'Your card was declined.', field: 'token' }]);
+    }
     const history = historyOf(guarded.client.id);
     const last4 = body.token.replace(/\D/g, '').slice(-4).padStart(4, '0');
     const card = { card_id: `card_${clientsExtra().nextId++}`, last4, brand: 'Visa', expiry: '12/30', type: 'credit' };
@@ -418,6 +422,11 @@ export const clientsHandlers: RequestHandler[] = [
   http.delete(apiPath('v3', 'clients/:id/cards/:cardId'), ({ request, params }) => {
     const guarded = guardClient(request, params.id, mayEditProfile);
     if (guarded instanceof Response) return guarded;
+    if (activeItemsOf(guarded.scope.businessToken, guarded.client.token).memberships) {
+      return unprocessable([
+        { message: 'This client has an active membership, which renews on the card on file.', field: 'card_id' },
+      ]);
+    }
     const history = historyOf(guarded.client.id);
     const before = history.cards.length;
     history.cards = history.cards.filter((entry) => entry.card_id !== params.cardId);

@@ -3,12 +3,13 @@ import { clientFormsHandlers } from './clientForms';
 import { clientsHandlers } from './clients';
 import { consentHandlers } from './consent';
 import { packagesHandlers } from './packages';
+import { portfolioHandlers } from './portfolio';
 
 // The client book (v3 clients resource, history, notes, cards, origin surveys), a client's forms by
 // appointment, a client's packages and memberships, and the user's consents.
 export const clientsFeature: BackendFeature = {
   name: 'clients',
-  handlers: [...clientsHandlers, ...clientFormsHandlers, ...packagesHandlers, ...consentHandlers],
+  handlers: [...clientsHandlers, ...clientFormsHandlers, ...packagesHandlers, ...consentHandlers, ...portfolioHandlers],
 };
 
 export { clients, toWire } from './clients';

@@ -104,8 +104,16 @@ function findCharge(request: Request, guid: unknown): Found | Response {
   return charge ? { scope, charge } : notFound('Charge');
 }
 
-function findTransaction(found: Found, uuid: unknown): SeedTransaction | undefined {
-  return found.charge.transactions.find((tx) => tx.uuid === uuid);
+/** The caller's charge and one of its transactions; the refusal otherwise. */
+function findChargeTransaction(
+  request: Request,
+  guid: unknown,
+  uuid: unknown,
+): (Found & { tx: SeedTransaction }) | Response {
+  const found = findCharge(request, guid);
+  if (found instanceof Response) return found;
+  const tx = found.charge.transactions.find((entry) => entry.uuid === uuid);
+  return tx ? { ...found, tx } : notFound('Transaction');
 }
 
 const isMember = (businessToken: string | null, userGuid: unknown) =>
@@ -377,17 +385,15 @@ const transactionHandlers: RequestHandler[] = [
   }),
 
   http.get(apiPath('v2', 'payments/charges/:chargeGuid/transactions/:uuid'), ({ request, params }) => {
-    const found = findCharge(request, params.chargeGuid);
+    const found = findChargeTransaction(request, params.chargeGuid, params.uuid);
     if (found instanceof Response) return found;
-    const tx = findTransaction(found, params.uuid);
-    return tx ? HttpResponse.json({ data: transactionRecord(tx) }) : notFound('Transaction');
+    return HttpResponse.json({ data: transactionRecord(found.tx) });
   }),
 
   http.put(apiPath('v2', 'payments/charges/:chargeGuid/transactions/:uuid'), async ({ request, params }) => {
-    const found = findCharge(request, params.chargeGuid);
+    const found = findChargeTransaction(request, params.chargeGuid, params.uuid);
     if (found instanceof Response) return found;
-    const tx = findTransaction(found, params.uuid);
-    if (!tx) return notFound('Transaction');
+    const { tx } = found;
     const body = await readJson(request);
     if (body?.status === 'canceled' && tx.status === 'requires_capture') tx.status = 'canceled';
     return HttpResponse.json({ data: transactionRecord(tx) });
@@ -396,10 +402,9 @@ const transactionHandlers: RequestHandler[] = [
   http.post(
     apiPath('v2', 'payments/charges/:chargeGuid/transactions/:uuid/capture'),
     async ({ request, params }) => {
-      const found = findCharge(request, params.chargeGuid);
+      const found = findChargeTransaction(request, params.chargeGuid, params.uuid);
       if (found instanceof Response) return found;
-      const tx = findTransaction(found, params.uuid);
-      if (!tx) return notFound('Transaction');
+      const { tx } = found;
       if (tx.status !== 'requires_capture') {
         return unprocessable([{ message: 'This payment cannot be captured.', code: 'not_capturable' }]);
       }
@@ -414,10 +419,9 @@ const transactionHandlers: RequestHandler[] = [
   http.post(
     apiPath('v2', 'payments/charges/:chargeGuid/transactions/:uuid/refund'),
     async ({ request, params }) => {
-      const found = findCharge(request, params.chargeGuid);
+      const found = findChargeTransaction(request, params.chargeGuid, params.uuid);
       if (found instanceof Response) return found;
-      const tx = findTransaction(found, params.uuid);
-      if (!tx) return notFound('Transaction');
+      const { tx } = found;
       const body = await readJson(request);
       const amount = readDollars(body?.amount);
       if (!amount || amount.lessThanOrEqualTo(0)) {
@@ -467,10 +471,9 @@ const transactionHandlers: RequestHandler[] = [
   http.post(
     apiPath('v2', 'payments/charges/:chargeGuid/transactions/:uuid/receipt'),
     ({ request, params }) => {
-      const found = findCharge(request, params.chargeGuid);
+      const found = findChargeTransaction(request, params.chargeGuid, params.uuid);
       if (found instanceof Response) return found;
-      const tx = findTransaction(found, params.uuid);
-      if (!tx) return notFound('Transaction');
+      const { tx } = found;
       if (tx.status !== 'succeeded')
         return unprocessable([
           { message: 'No receipt for a payment that has not gone through.', code: 'not_succeeded' },

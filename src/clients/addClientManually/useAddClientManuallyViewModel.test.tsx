@@ -2,6 +2,10 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { http, HttpResponse } from 'msw';
+
+import { initSegmentSDK } from '@/core/analytics/segmentClient';
+import { analyticsSink } from '@/core/platform/analytics/AnalyticsSink';
 import { queryClient } from '@/core/queryCache/queryClient';
 import { setupLocalBackend } from '@/test/backend';
 import { createNavigationRecorder } from '@/test/featureEntries';
@@ -12,6 +16,7 @@ import { ClientEntryPoints } from '../ClientsRouterScreens';
 import { useAddClientManuallyViewModel } from './useAddClientManuallyViewModel';
 
 const backend = setupLocalBackend();
+beforeAll(() => initSegmentSDK());
 const writes: string[] = [];
 
 beforeEach(async () => {
@@ -21,6 +26,7 @@ beforeEach(async () => {
     if (request.method !== 'GET') writes.push(`${request.method} ${new URL(request.url).pathname}`);
   });
   queryClient.clear();
+  analyticsSink.clear();
   await signInWithSessions({ userGuid: 'usr-0001', businesses: [{ businessToken: 'bt-zinnia-studio', token: 'biz-owner' }] });
 });
 afterAll(() => queryClient.clear());
@@ -63,4 +69,31 @@ test('a member who may not edit client profiles sends nothing', async () => {
   await act(() => result.current.actions.save());
   expect(result.current.state.canSave).toBe(false);
   expect(writes).toEqual([]);
+});
+
+const createdEvents = () => analyticsSink.events.filter((message) => message.name === 'Client Created');
+
+test('the screen view carries the entry point; one save reports one creation, a refused save none', async () => {
+  const { result, onClientAdded } = await renderAddClient('edit');
+  await waitFor(() =>
+    expect(analyticsSink.screens).toContainEqual(
+      expect.objectContaining({
+        name: 'User Views Add New Client Manually',
+        properties: expect.objectContaining({ entry_point: ClientEntryPoints.ADD_NEW_CLIENT_FROM_CLIENTS_LIST_TAB }),
+      }),
+    ),
+  );
+  await act(() => result.current.form.setValue('name', 'Ola Reyes', { shouldValidate: true, shouldDirty: true }));
+  await act(() => result.current.form.setValue('email', 'ola@example.com', { shouldValidate: true }));
+
+  backend.use(http.post('*/api/v3/clients', () => HttpResponse.json({ errors: [{ message: 'Name is taken' }] }, { status: 422 }), { once: true }));
+  await act(() => result.current.actions.save());
+  expect(onClientAdded).not.toHaveBeenCalled();
+  expect(createdEvents()).toHaveLength(0);
+  expect(result.current.state.isSaving).toBe(false);
+  expect(result.current.form.getValues('name')).toBe('Ola Reyes');
+
+  await act(() => result.current.actions.save());
+  await waitFor(() => expect(onClientAdded).toHaveBeenCalledTimes(1));
+  expect(createdEvents()).toHaveLength(1);
 });

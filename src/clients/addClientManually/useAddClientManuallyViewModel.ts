@@ -1,9 +1,10 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useUserPermissions } from '@/accounts';
 import { convertToZQError } from '@/core/errors/ZQError';
 import { useRootNavigation } from '@/shell/navigation';
 
+import { trackUserCreatedClientManually, trackUserViewedAddClientManuallyScreen } from '../analytics/clientTrackers';
 import type { ClientsParamList, ClientsRouterScreens } from '../ClientsRouterScreens';
 import { type ClientFormState, useClientForm } from '../clientForm';
 import { useClientDetailsRepository } from '../repositories/useClientDetailsRepository';
@@ -29,6 +30,9 @@ export function useAddClientManuallyViewModel(params: Params) {
   const { createClientAsync } = useClientDetailsRepository();
   const [saveError, setSaveError] = useState<string>();
   const onClientAdded = params?.onClientAdded;
+  const entryPoint = params?.entryPoint;
+
+  useEffect(() => trackUserViewedAddClientManuallyScreen(entryPoint), [entryPoint]);
 
   const { form } = useClientForm({
     onSubmit: async (values) => {
@@ -36,6 +40,7 @@ export function useAddClientManuallyViewModel(params: Params) {
       setSaveError(undefined);
       try {
         const client = await createClientAsync(toCreateClientRequest(values));
+        trackUserCreatedClientManually();
         if (onClientAdded) onClientAdded(client.id, client);
         else navigation.goBack();
       } catch (error) {

@@ -22,7 +22,7 @@ export function usePickerAddNewClientActionSheet(goBack: () => void) {
           goToContactsPicker({
             mode: 'multiple',
             entryPoint: ADDING_NEW_CLIENT_ENTRY_POINT,
-            onSubmit: (contacts: ContactRecord[]) => {
+            onSubmit: ({ contacts }: { contacts: ContactRecord[] }) => {
               createBatchClients(contacts.map(({ name, email, phone }) => ({ name, email, phone })));
               goBack();
             },

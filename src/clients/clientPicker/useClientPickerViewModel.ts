@@ -112,7 +112,7 @@ export function useClientPickerViewModel(params: ClientPickerParams | undefined)
     clientsNavigation.goToContactsPicker({
       mode: 'single',
       entryPoint,
-      onSubmit: (contacts: ContactRecord[]) => {
+      onSubmit: ({ contacts }: { contacts: ContactRecord[] }) => {
         const [first] = contacts;
         if (!first) return;
         createClientAsync({ name: first.name, phone: first.phone, email: first.email }).then(

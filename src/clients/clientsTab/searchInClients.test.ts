@@ -14,6 +14,11 @@ const BOOK: ClientRecord[] = [
   client(7, { name: 'Émile Zola', phone: '4155550707' }),
 ];
 
+const BOOK_WITH_MARKS: ClientRecord[] = [
+  ...BOOK,
+  client(8, { name: 'Zoe\u0308 Hart \u{1F487} \u2702\ufe0f', phone: null, email: null }),
+];
+
 const ids = (list: ClientRecord[]) => list.map((entry) => entry.id);
 
 describe('searchInClients', () => {
@@ -35,6 +40,17 @@ describe('searchInClients', () => {
   it('matches the stored phone digits, not the row display form', () => {
     expect(ids(searchInClients(BOOK, '415555'))).toEqual([1, 3, 7]);
     expect(ids(searchInClients(BOOK, '+1 (415) 555-0101'))).toEqual([]);
+  });
+
+  it.each([
+    ['no accents', 'emile', [7]],
+    ['an accented capital', 'ÉMILE', [7]],
+    ['a composed accent against a decomposed name', 'Zoë', [8]],
+    ['an emoji', '💇', [8]],
+    ['an emoji without its variation mark', '✂', [8]],
+    ['an accent the name lacks', 'zöla', [7]],
+  ])('finds names with %s', (_case, query, expected) => {
+    expect(ids(searchInClients(BOOK_WITH_MARKS, query))).toEqual(expected);
   });
 
   it('an empty query keeps every client with a name, phone or e-mail, and never one with none', () => {

@@ -7,17 +7,19 @@ export function escapeRegExp(text: string): string {
 
 const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
+// Accents and emoji presentation marks fold away on both sides, so "emile" finds "Émile", a name typed
+// with composed accents finds one stored decomposed, and an emoji matches with or without its variation mark.
+function foldForSearch(value: string): string {
+  return value.normalize('NFD').replace(/[\u0300-\u036f\ufe0e\ufe0f]/g, '').toLowerCase();
+}
+
 /**
- * The clients whose name, phone (as stored) or e-mail contains the query, in any case, in the list's
- * order. The query is taken literally, so "(415" or "+1" never fails as a pattern. A client with none of
- * the three never shows.
+ * The clients whose name, phone (as stored) or e-mail contains the query, in any case and without regard
+ * to accents, in the list's order. The query is compared as text, never as a pattern, so "(415" or "+1"
+ * never fails. A client with none of the three never shows.
  */
 export function searchInClients(clients: readonly ClientRecord[], query: string): ClientRecord[] {
-  const pattern = new RegExp(escapeRegExp(query), 'i');
-  return clients.filter(
-    (client) =>
-      (hasText(client.name) && pattern.test(client.name)) ||
-      (hasText(client.phone) && pattern.test(client.phone)) ||
-      (hasText(client.email) && pattern.test(client.email)),
-  );
+  const folded = foldForSearch(query);
+  const matches = (value: unknown) => hasText(value) && foldForSearch(value).includes(folded);
+  return clients.filter((client) => matches(client.name) || matches(client.phone) || matches(client.email));
 }

@@ -23,7 +23,7 @@ export function useAddNewClientActionSheet() {
           goToContactsPicker({
             mode: 'multiple',
             entryPoint: ADDING_NEW_CLIENT_ENTRY_POINT,
-            onSubmit: (contacts: ContactRecord[]) => {
+            onSubmit: ({ contacts }: { contacts: ContactRecord[] }) => {
               createBatchClients(contacts.map(({ name, email, phone }) => ({ name, email, phone })));
               // The import runs on; the tab shows the new clients once the book is read again.
               goToClientsTab();

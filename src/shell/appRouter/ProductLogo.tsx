@@ -1,7 +1,16 @@
 import { View } from 'react-native';
 import Svg, { Circle, Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
 
-const PETALS = Array.from({ length: 12 }, (_, index) => index * 30);
+import {
+  LOGO_CENTER,
+  LOGO_FILL,
+  LOGO_GRADIENT,
+  LOGO_GRADIENT_STOPS,
+  LOGO_VIEW_BOX,
+  PETAL_ANGLES,
+  PETAL_PATH,
+  petalTransform,
+} from './productLogoArt';
 
 /** The product's mark: a zinnia bloom in the brand gradient. */
 export function ProductLogo({ size, centerColor }: { size: number; centerColor: string }) {
@@ -12,24 +21,20 @@ export function ProductLogo({ size, centerColor }: { size: number; centerColor: 
       accessibilityLabel="ZinniaQuenta"
       style={{ width: size, height: size }}
     >
-      <Svg width={size} height={size} viewBox="0 0 200 200">
+      <Svg width={size} height={size} viewBox={LOGO_VIEW_BOX}>
         <Defs>
-          <LinearGradient id="zinniaQuentaGradient" x1="0" y1="0.69" x2="1" y2="0.31">
-            <Stop offset="0" stopColor="#E33B6C" />
-            <Stop offset="0.5" stopColor="#E76F6C" />
-            <Stop offset="1" stopColor="#E9AF65" />
+          <LinearGradient {...LOGO_GRADIENT}>
+            {LOGO_GRADIENT_STOPS.map((stop) => (
+              <Stop key={stop.offset} {...stop} />
+            ))}
           </LinearGradient>
         </Defs>
-        <G fill="url(#zinniaQuentaGradient)">
-          {PETALS.map((angle) => (
-            <Path
-              key={angle}
-              d="M100 100 C88 72 88 40 100 22 C112 40 112 72 100 100 Z"
-              transform={`rotate(${angle} 100 100)`}
-            />
+        <G fill={LOGO_FILL}>
+          {PETAL_ANGLES.map((angle) => (
+            <Path key={angle} d={PETAL_PATH} transform={petalTransform(angle)} />
           ))}
         </G>
-        <Circle cx="100" cy="100" r="22" fill={centerColor} />
+        <Circle {...LOGO_CENTER} fill={centerColor} />
       </Svg>
     </View>
   );

@@ -1,5 +1,15 @@
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
+import {
+  ART_VIEW_BOX,
+  GLOW,
+  GLOW_GRADIENT,
+  GLOW_GRADIENT_STOPS,
+  PHONE_FRAME,
+  PHONE_SPEAKER,
+  UP_ARROW,
+} from './appVersionArt';
+
 /** The upgrade screens' picture: a phone with an arrow pointing up, drawn to fit its box. */
 export function AppVersionCanvas({
   height,
@@ -11,18 +21,18 @@ export function AppVersionCanvas({
   accent: string;
 }) {
   return (
-    <Svg width="100%" height={height} viewBox="0 0 320 168" preserveAspectRatio="xMidYMid meet">
+    <Svg width="100%" height={height} viewBox={ART_VIEW_BOX} preserveAspectRatio="xMidYMid meet">
       <Defs>
-        <LinearGradient id="appVersionGlow" x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor="#E33B6C" />
-          <Stop offset="0.5" stopColor="#E76F6C" />
-          <Stop offset="1" stopColor="#E9AF65" />
+        <LinearGradient {...GLOW_GRADIENT}>
+          {GLOW_GRADIENT_STOPS.map((stop) => (
+            <Stop key={stop.offset} {...stop} />
+          ))}
         </LinearGradient>
       </Defs>
-      <Circle cx="160" cy="84" r="76" fill="url(#appVersionGlow)" opacity={0.25} />
-      <Rect x="122" y="14" width="76" height="140" rx="14" fill="none" stroke={color} strokeWidth={4} />
-      <Rect x="148" y="24" width="24" height="4" rx="2" fill={color} />
-      <Path d="M160 116 V58 M136 82 L160 58 L184 82" stroke={accent} strokeWidth={8} fill="none" />
+      <Circle {...GLOW} />
+      <Rect {...PHONE_FRAME} stroke={color} />
+      <Rect {...PHONE_SPEAKER} fill={color} />
+      <Path {...UP_ARROW} stroke={accent} />
     </Svg>
   );
 }

@@ -1,11 +1,11 @@
 import { Image, View } from 'react-native';
 
 import { Button } from '@/zinniaDesign/buttons';
-import { IconButton } from '@/zinniaDesign/navigationBar';
 import { Text } from '@/zinniaDesign/text';
 import { getStyleIfSmallDevice } from '@/zinniaDesign/tokens';
 import { useZinniaThemedStyleContext } from '@/zinniaDesign/theme';
 
+import { BannerCloseRow } from './BannerCloseRow';
 import { PAYROLL_BANNER_IMAGE, TASK_CARD_PAYROLL_BANNER_IMAGE } from './bannerImages';
 import type { PayrollBannerEntryPointValue } from './bannerFlags';
 import { PayrollBannerDictionary as texts } from './PayrollBannerDictionary';
@@ -28,15 +28,7 @@ export function PayrollBanner({ entryPoint, isTaskCard = false }: PayrollBannerP
         </Text>
       )}
       <View style={[styles.card, isTaskCard && styles.taskCard]}>
-        <View style={styles.closeRow}>
-          <IconButton
-            iconName="close"
-            size="small"
-            appearance="transparent-brand"
-            accessibilityLabel={texts.close}
-            onPress={dismissPayrollBanner}
-          />
-        </View>
+        <BannerCloseRow label={texts.close} onPress={dismissPayrollBanner} />
         <View style={styles.content}>
           <View style={[styles.textColumn, getStyleIfSmallDevice(styles.smallColumn)]}>
             <Text style={styles.header}>{texts.cardHeaderText}</Text>

@@ -1,12 +1,12 @@
 import { Image, Pressable, View } from 'react-native';
 
-import { IconButton } from '@/zinniaDesign/navigationBar';
 import { Text } from '@/zinniaDesign/text';
 import { useZinniaThemedStyleContext } from '@/zinniaDesign/theme';
 
 import { TIME_TRACKING_SLIDE_IMAGES } from '../timeTracking/timeTrackingOwner/timeTrackingImages';
 import { useTimeTrackingNavigation } from '../timeTracking/useTimeTrackingNavigation';
 import { getPayrollBannerStyles as getTimeTrackingBannerStyles } from './PayrollBannerStyles';
+import { BannerCloseRow } from './BannerCloseRow';
 import { TimeTrackingBannerDictionary as texts } from './TimeTrackingBannerDictionary';
 import { useTimeTrackingBannerRepository } from './useTimeTrackingBannerRepository';
 
@@ -18,15 +18,7 @@ export function TimeTrackingBanner() {
   if (!isVisible) return null;
   return (
     <View style={[styles.card, styles.taskCard]} testID="time-tracking-banner">
-      <View style={styles.closeRow}>
-        <IconButton
-          iconName="close"
-          size="small"
-          appearance="transparent-brand"
-          accessibilityLabel={texts.close}
-          onPress={dismiss}
-        />
-      </View>
+      <BannerCloseRow label={texts.close} onPress={dismiss} />
       <Pressable
         style={styles.content}
         accessibilityRole="button"

@@ -1,10 +1,9 @@
-import { useCallback, useState } from 'react';
-import { type LayoutChangeEvent, type TextStyle, View } from 'react-native';
+import type { TextStyle } from 'react-native';
 
-import { Text } from '../text/Text';
-import { useZinniaTheme, useZinniaThemedStyles } from '../theme/useZinniaTheme';
+import { useZinniaTheme } from '../theme/useZinniaTheme';
 import type { AnimatedLabelProps } from './AnimatedLabelTypes';
-import { getThemedInputStyles, labelTarget } from './InputStyles';
+import { FloatingLabelFrame } from './FloatingLabelFrame';
+import { labelTarget } from './InputStyles';
 
 // The phone body's timing (300 ms, ease in and out), as a style transition: the browser moves the label
 // without the animation library, which the sign-in page would otherwise load for this alone.
@@ -18,31 +17,8 @@ export type { AnimatedLabelProps } from './AnimatedLabelTypes';
 
 export function AnimatedLabel({ label, labelColor, shrunk, inset = 0 }: AnimatedLabelProps) {
   const { theme } = useZinniaTheme();
-  const styles = useZinniaThemedStyles(getThemedInputStyles);
-  // The label is placed absolutely; the wrapper keeps room for it by its measured height.
-  const [labelHeight, setLabelHeight] = useState(0);
   const target = labelTarget(shrunk, theme.typography);
-
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    setLabelHeight(event.nativeEvent.layout.height);
-  }, []);
-
-  if (!label) {
-    return null;
-  }
   return (
-    <View style={[styles.labelWrapper, { paddingBottom: labelHeight }]} pointerEvents="none">
-      <Text
-        color={labelColor}
-        numberOfLines={1}
-        onLayout={onLayout}
-        // The text field carries the label for screen readers.
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        style={[styles.label, { left: inset }, target, TRANSITION]}
-      >
-        {label}
-      </Text>
-    </View>
+    <FloatingLabelFrame label={label} labelColor={labelColor} inset={inset} motion={[target, TRANSITION]} />
   );
 }

@@ -97,3 +97,7 @@ export const Gradients = Object.freeze({
 } satisfies Record<string, GradientDefinition>);
 
 export const ZinniaQuentaGradient: GradientDefinition = Gradients.ZinniaQuenta;
+
+/** A gradient's colour stops as an SVG gradient takes them (the phone's vector library and the browser alike). */
+export const svgGradientStops = (gradient: GradientDefinition) =>
+  gradient.colors.map((stopColor, index) => ({ offset: String(gradient.locations[index]), stopColor }));

@@ -131,35 +131,26 @@ type PeriodValue = { startDate?: string; endDate?: string };
 const samePeriod = (a: PeriodValue, b: PeriodValue) => a.startDate === b.startDate && a.endDate === b.endDate;
 const sameText = (a: string, b: string) => a === b;
 
-function NotAvailable() {
+/** A line of text in the middle of the view, with a button under it when there is something to do. */
+function Notice({ text, action }: { text: string; action?: { label: string; onPress?: () => void } }) {
   const styles = useKitStyles();
   return (
     <View style={styles.centered}>
-      <Text>{texts.notAvailable}</Text>
+      <Text>{text}</Text>
+      {action ? (
+        <Button appearance="secondary" onPress={action.onPress}>
+          {action.label}
+        </Button>
+      ) : null}
     </View>
   );
 }
 
-function Loading() {
-  const styles = useKitStyles();
-  return (
-    <View style={styles.centered}>
-      <Text>{texts.loading}</Text>
-    </View>
-  );
-}
-
-function Failed({ onRetry }: { onRetry: () => void }) {
-  const styles = useKitStyles();
-  return (
-    <View style={styles.centered}>
-      <Text>{texts.loadFailed}</Text>
-      <Button appearance="secondary" onPress={onRetry}>
-        {texts.retry}
-      </Button>
-    </View>
-  );
-}
+const NotAvailable = () => <Notice text={texts.notAvailable} />;
+const Loading = () => <Notice text={texts.loading} />;
+const Failed = ({ onRetry }: { onRetry: () => void }) => (
+  <Notice text={texts.loadFailed} action={{ label: texts.retry, onPress: onRetry }} />
+);
 
 /** A press that starts one request at a time. */
 function useBusy() {
@@ -500,7 +491,6 @@ export function KitShiftForm({
   onEvent,
 }: ShiftFormProps) {
   const kit = useContext(KitContext);
-  const styles = useKitStyles();
   const isEdit = mode === SHIFT_FORM_MODES.EDIT && shiftDate !== undefined;
   const token = kit?.token;
   const load = useMemo(
@@ -515,14 +505,7 @@ export function KitShiftForm({
     ? day.data.shifts.find((shift) => shift.date === shiftDate && shift.clock_out)
     : undefined;
   if (isEdit && !existing) {
-    return (
-      <View style={styles.centered}>
-        <Text>{texts.noShiftThatDay}</Text>
-        <Button appearance="secondary" onPress={onCancelPress}>
-          {texts.cancel}
-        </Button>
-      </View>
-    );
+    return <Notice text={texts.noShiftThatDay} action={{ label: texts.cancel, onPress: onCancelPress }} />;
   }
   return (
     <ShiftFields
@@ -650,11 +633,7 @@ export function KitShiftNotes({ onEvent }: ShiftNotesProps) {
   if (!current.data) return <Loading />;
   const shift = current.data.shift;
   if (!shift) {
-    return (
-      <View style={styles.centered}>
-        <Text>{texts.notesNeedShift}</Text>
-      </View>
-    );
+    return <Notice text={texts.notesNeedShift} />;
   }
   const zone = current.data.time_zone;
   const change = (work: () => Promise<CurrentShift>, event: string, after?: () => void) =>

@@ -1,0 +1,3 @@
+export const ClientPortfolioDictionary = Object.freeze({
+  addedAt: (date: string, isCover: boolean) => `Added ${date} ${isCover ? '(cover photo)' : ''}`,
+});
