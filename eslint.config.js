@@ -89,6 +89,42 @@ const SDK_MESSAGE = 'Device and outside-service SDKs are reached through a platf
 // A selector regex cannot hold a slash, so scoped names and subpaths spell it \x2F.
 const SDK_SOURCE = `/^(${SDK_PACKAGES.join('|').replaceAll('/', '\\x2F')})($|\\x2F)/`;
 
+// The calendar timeline kit is reached only through the calendar's wrapper, so the kit can be replaced.
+const CALENDAR_KIT = '@howljs/calendar-kit';
+const CALENDAR_KIT_WRAPPER = 'src/calendar/kit/ZinniaCalendarKit.tsx';
+const CALENDAR_KIT_MESSAGE = `Draw the calendar through ZinniaCalendarKit (${CALENDAR_KIT_WRAPPER}); only it imports the kit.`;
+const CALENDAR_KIT_SOURCE = `/^${CALENDAR_KIT.replaceAll('/', '\\x2F')}($|\\x2F)/`;
+
+function sdkImportRules({ mayUseCalendarKit }) {
+  const kitPaths = mayUseCalendarKit ? [] : [{ name: CALENDAR_KIT, message: CALENDAR_KIT_MESSAGE }];
+  const kitPatterns = mayUseCalendarKit ? [] : [{ group: [`${CALENDAR_KIT}/*`], message: CALENDAR_KIT_MESSAGE }];
+  const kitSyntax = mayUseCalendarKit
+    ? []
+    : [
+        { selector: `ImportExpression[source.value=${CALENDAR_KIT_SOURCE}]`, message: CALENDAR_KIT_MESSAGE },
+        {
+          selector: `CallExpression[callee.name='require'][arguments.0.value=${CALENDAR_KIT_SOURCE}]`,
+          message: CALENDAR_KIT_MESSAGE,
+        },
+      ];
+  return {
+    'no-restricted-imports': [
+      'error',
+      {
+        paths: [...SDK_PACKAGES.map((name) => ({ name, message: SDK_MESSAGE })), ...kitPaths],
+        patterns: [{ group: SDK_PACKAGES.map((name) => `${name}/*`), message: SDK_MESSAGE }, ...kitPatterns],
+      },
+    ],
+    // The same line for lazy loads and require(), which the rule above does not see.
+    'no-restricted-syntax': [
+      'error',
+      { selector: `ImportExpression[source.value=${SDK_SOURCE}]`, message: SDK_MESSAGE },
+      { selector: `CallExpression[callee.name='require'][arguments.0.value=${SDK_SOURCE}]`, message: SDK_MESSAGE },
+      ...kitSyntax,
+    ],
+  };
+}
+
 const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'];
 const OUTSIDE_SRC = ['./local-backend/**', './e2e/**', './scripts/**', './*.ts'];
 
@@ -174,21 +210,11 @@ module.exports = defineConfig([
   {
     files: ['src/**', 'index.ts'],
     ignores: ['**/platform/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: SDK_PACKAGES.map((name) => ({ name, message: SDK_MESSAGE })),
-          patterns: [{ group: SDK_PACKAGES.map((name) => `${name}/*`), message: SDK_MESSAGE }],
-        },
-      ],
-      // The same line for lazy loads and require(), which the rule above does not see.
-      'no-restricted-syntax': [
-        'error',
-        { selector: `ImportExpression[source.value=${SDK_SOURCE}]`, message: SDK_MESSAGE },
-        { selector: `CallExpression[callee.name='require'][arguments.0.value=${SDK_SOURCE}]`, message: SDK_MESSAGE },
-      ],
-    },
+    rules: sdkImportRules({ mayUseCalendarKit: false }),
+  },
+  {
+    files: [CALENDAR_KIT_WRAPPER],
+    rules: sdkImportRules({ mayUseCalendarKit: true }),
   },
   {
     // jest.mock factories must require lazily.

@@ -358,6 +358,7 @@ async function main() {
     printServicesBenchmark(await runServicesBenchmark(browser, app.url));
     printClientsBenchmark(await runClientsBenchmark(browser, app.url));
     await runCheckoutCartBenchmarks(browser, app.url);
+    await (await import('./benchCalendar')).calendarBenchmark(browser, app.url);
   } finally {
     await browser.close();
     await app.close();

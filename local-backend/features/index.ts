@@ -1,6 +1,7 @@
 import type { BackendFeature } from '../backendFeature';
 import { accountsFeature } from './accounts';
 import { appointmentsFeature } from './appointments';
+import { calendarFeature } from './calendar';
 import { checkoutFeature } from './checkout';
 import { clientsFeature } from './clients';
 import { paymentsFeature } from './payments';
@@ -15,6 +16,9 @@ import { teamFeature } from './team';
  * answers it, in this order; the shell stays last, since its web-app pages end with a catch-all.
  */
 export const backendFeatures: readonly BackendFeature[] = [
+  // First: it puts its own-calendar member in place before sign-in, and answers the members'
+  // preferences with their working hours ahead of the shell.
+  calendarFeature,
   accountsFeature,
   teamFeature,
   servicesFeature,

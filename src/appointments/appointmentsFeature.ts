@@ -1,9 +1,12 @@
 import type { FeatureManifest } from '@/shell/features/FeatureManifest';
 
+import { appointmentsPlaceholderRoutes } from './AppointmentsRoutes';
 import { appointmentsStockReducers } from './store/appointmentsStockSlice';
+import { NEW_APPOINTMENT_ROOT_KEY, newAppointmentReducer } from './store/newAppointmentSlice';
 
-/** What appointments adds to the app so far: the older screens' stock of appointments. */
+/** What appointments adds to the app: its routes (placeholders so far), the older stock and new-appointment record. */
 export const appointmentsFeature: FeatureManifest = Object.freeze({
   name: 'appointments',
-  reducers: { ...appointmentsStockReducers },
+  placeholderRoutes: appointmentsPlaceholderRoutes,
+  reducers: { ...appointmentsStockReducers, [NEW_APPOINTMENT_ROOT_KEY]: newAppointmentReducer },
 });

@@ -1,4 +1,12 @@
 export {
+  AppointmentListItemStatus,
+  cancellationFeeOf,
+  isFutureAppointment,
+  mapAppointmentResourceToAppointmentListItemStatus,
+  transitToApprove,
+  transitToDecline,
+  type AppointmentListItemStatusValue,
+  type AppointmentServiceRecord,
   DecoratedAppointmentStatus,
   HOME_APPOINTMENT_TYPES,
   RequestAppointmentType,
@@ -7,7 +15,23 @@ export {
   type AppointmentRecord,
   type RequestAppointmentTypeValue,
 } from './appointmentRecord';
-export { AppointmentsAPI, getTypedAppointments, type TypedAppointmentsAnswer } from './api/AppointmentsAPI';
+export {
+  AppointmentsAPI,
+  AppointmentWriteError,
+  CancelAppointmentError,
+  CreateAppointmentError,
+  UpdateAppointmentError,
+  getAppointmentsByDateRange,
+  getTypedAppointments,
+  type DateRangeAppointmentsAnswer,
+  type DateRangeAppointmentsParams,
+  type TypedAppointmentsAnswer,
+} from './api/AppointmentsAPI';
+export {
+  dateRangeAppointmentsQueryKey,
+  useDateRangeAppointmentsRepository,
+  type DateRangeAppointmentsInput,
+} from './repositories/useDateRangeAppointmentsRepository';
 export {
   filterByCalendarRight,
   getActionRequiredAppointments,
@@ -15,6 +39,7 @@ export {
   type AppointmentAnalyticsContext,
   type AppointmentListArgs,
 } from './lists/appointmentLists';
+export { useCanEditAppointment } from './useCanEditAppointment';
 export {
   createAppointmentPermissions,
   usePermissionsForAppointment,
@@ -47,3 +72,114 @@ export {
   useSetAppointmentsToAppBadgeCount,
   type BadgeAppointmentsList,
 } from './badge/useSetAppointmentsToAppBadgeCount';
+export {
+  appointmentDetailsQueryKey,
+  useAppointmentDetailsRepository,
+} from './repositories/useAppointmentDetailsRepository';
+export {
+  APPOINTMENTS_ACTION_PREFIX,
+  AppointmentActionName,
+  AppointmentAlertTexts,
+  appointmentActions,
+  clearNewAppointment,
+  dismissNonSpecialistsBanner,
+  dismissPhotoFinishModal,
+  markNonSpecialistsBannerAsViewed,
+  rejectAppointmentUpdates,
+  setNewAppointment,
+  shouldClearNewAppointment,
+} from './store/appointmentActions';
+export {
+  approveAppointment,
+  cancelAppointment,
+  checkForBookingConflicts,
+  createAppointment,
+  declineAppointment,
+  deleteAppointment,
+  getAppointment,
+  getAppointmentsForCheckout,
+  getCalendarAppointments,
+  getDashboardAppointments,
+  invalidateAfterAppointmentWrite,
+  resendAppointmentDetails,
+  updateAppointment,
+  type BookingConflictsInput,
+} from './store/appointmentThunks';
+export {
+  getAppointmentByGuid,
+  getAppointmentByGuidFromStore,
+  getAppointmentDepositAmountByGuid,
+  getAppointmentDepositCollectedByGuid,
+  getAppointmentGuids,
+  getAppointmentsForCheckoutFromStock,
+  getDashboardOrdersForCheckout,
+  getPendingAppointmentsFromStock,
+  getPendingDashboardAppointments,
+  getUpcomingDashboardAppointments,
+  getPhotoFinishProTipDismissed,
+  getPhotoFinishProTipExpiresOn,
+  getPhotoFinishProTipLastShownAppointmentGUID,
+  wasNonSpecialistsWarningBannerDismissed,
+  wasNonSpecialistsWarningBannerViewed,
+} from './store/appointmentsStockSelectors';
+export {
+  getNewAppointment,
+  getShouldClearNewAppointment,
+  initialNewAppointment,
+  NEW_APPOINTMENT_ROOT_KEY,
+  type NewAppointmentState,
+} from './store/newAppointmentSlice';
+export {
+  cancelAppointmentToSyncReduxForBackwardCompatibility,
+  createAppointmentSyncRedux,
+  updateAppointmentToSyncReduxForBackwardCompatibility,
+} from './store/storeSync';
+export {
+  AppointmentOpenerTargets,
+  AppointmentsRouterScreens,
+  BookAppointmentRouterScreens,
+  type AppointmentsParamList,
+} from './AppointmentsRouterScreens';
+export { appointmentTarget, useOpenAppointment, type OpenAppointmentInput } from './navigation/useOpenAppointment';
+export { useOpenBookAppointment, type BookAppointmentParams } from './navigation/useOpenBookAppointment';
+export {
+  useRescheduleAppointmentParams,
+  withBookingReArchFeatureFlag,
+  withOpenAppointment,
+  withOpenBookAppointment,
+  withRescheduleAppointmentState,
+} from './navigation/openerWrappers';
+export { appointmentDurationHelpers, SUPPORTED_TIMEZONES } from './helpers/appointmentDurationHelpers';
+export { canProvideServices, getTeamMemberItemTitle, MultipleCallsPreventer } from './helpers/olderScreenHelpers';
+// The duration editor's routes belong to the services catalog; the older appointment screens open them.
+export { DurationRouterScreens } from '@/services';
+export { checkoutAppointmentsTabRoute } from './AppointmentsRoutes';
+// The first tab: drawn at once after sign-in, so it is not loaded lazily.
+export { default as HomeAppointmentsScreen } from './lists/homeAppointments/HomeAppointmentsScreen';
+export {
+  getAppointmentsForCheckout as getAppointmentsForCheckoutList,
+  getUpcomingAppointments,
+  mapAppointmentChargeToAppointmentListItemDataProps,
+  mapAppointmentResourceToAppointmentCardData,
+  mapAppointmentResourceToAppointmentListItemDataProps,
+  mapAppointmentResourceToPendingAppointmentCardData,
+  mapProductChargeResourceToAppointmentListItemDataProps,
+  mapRetailChargeToServices,
+  MAX_ACTION_REQUIRED_APPOINTMENTS,
+  MAX_UPCOMING_APPOINTMENTS,
+  type AppointmentCardData,
+  type AppointmentListItemData,
+  type PendingAppointmentCardData,
+} from './lists/appointmentLists';
+export { AppointmentListItem, type AppointmentListItemProps } from './lists/listItem/AppointmentListItem';
+export { AppointmentListItemDictionary } from './lists/listItem/AppointmentListItemDictionary';
+export {
+  formatAppointmentStartTime,
+  getServicesText,
+  getStatusTagLabel,
+  getTagsIcons,
+  useAppointmentListItem,
+} from './lists/listItem/appointmentListItemTexts';
+export { CHECKOUT_TAB_APPOINTMENT_TYPES } from './lists/checkoutAppointments/useCheckoutAppointmentsViewModel';
+export { createAppointmentDetailsStyle } from './AppointmentDetailsStyles';
+export { AppointmentList, type AppointmentListProps } from './lists/appointmentList/AppointmentList';

@@ -28,3 +28,4 @@ export function usePermissionsForAppointment(): AppointmentPermissions {
   const permissions = useUserPermissions();
   return useMemo(() => createAppointmentPermissions(user.guid, permissions), [user.guid, permissions]);
 }
+

@@ -1,134 +1,150 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { db } from '../../database';
-import { apiPath, authenticate } from '../../http';
+import { apiPath, type ApiVersion, authenticate, type Authenticated, readJson, unprocessable } from '../../http';
+import { usersState } from '../accounts';
+import { serverNow, setAppointmentsNow } from './clock';
+import { createSeedAppointments, type SeedAppointment, type TypedListName } from './seed';
 
-/** Which typed list an appointment belongs to, as the back end files it. */
-export type TypedListName = 'pending' | 'open_orders' | 'past_open_orders' | 'upcoming';
+export type { AppointmentListName, SeedAppointment, TypedListName } from './seed';
 
-export type SeedAppointment = {
-  businessToken: string;
-  list: TypedListName;
-  record: Record<string, unknown> & { guid: string };
-};
-
-const ZINNIA = 'bt-zinnia-studio';
-
-function appointment(
-  guid: string,
-  list: TypedListName,
-  fields: Record<string, unknown>,
-  businessToken = ZINNIA,
-): SeedAppointment {
-  return {
-    businessToken,
-    list,
-    record: {
-      guid,
-      appointment_token: `at-${guid}`,
-      status: 'approved',
-      confirmed: false,
-      cancelled_by_client: false,
-      checked_out: false,
-      deposit_amount: null,
-      deposit_collected: false,
-      charge: null,
-      total_duration: 60,
-      services: [],
-      ...fields,
-    },
-  };
-}
-
-/** The demo business's appointments: what its owner's home tab and badges show. */
-export function createSeedAppointments(): SeedAppointment[] {
-  return [
-    appointment('apt-0001', 'pending', {
-      decorated_status: 'pending',
-      status: 'pending',
-      provider_guid: 'usr-0001',
-      provider_full_name: 'Maya Okafor',
-      client_name: 'Jordan Lee',
-      start_time: '2030-05-14T17:00:00Z',
-    }),
-    appointment('apt-0002', 'pending', {
-      decorated_status: 'pending',
-      status: 'pending',
-      provider_guid: 'usr-0003',
-      provider_full_name: 'Priya Raman',
-      client_name: 'Sam Ortiz',
-      start_time: '2030-05-15T18:30:00Z',
-    }),
-    appointment('apt-0003', 'open_orders', {
-      decorated_status: 'checkout',
-      provider_guid: 'usr-0001',
-      provider_full_name: 'Maya Okafor',
-      client_name: 'Ana Souza',
-      start_time: '2030-05-10T16:00:00Z',
-    }),
-    appointment('apt-0004', 'open_orders', {
-      decorated_status: 'cancelled',
-      status: 'cancelled',
-      cancelled_by_client: true,
-      provider_guid: 'usr-0003',
-      provider_full_name: 'Priya Raman',
-      client_name: 'Kai Nakamura',
-      start_time: '2030-05-10T19:00:00Z',
-    }),
-    appointment('apt-0005', 'past_open_orders', {
-      decorated_status: 'checkout',
-      provider_guid: 'usr-0003',
-      provider_full_name: 'Priya Raman',
-      client_name: 'Rosa Diaz',
-      start_time: '2030-05-02T15:00:00Z',
-      charge: { guid: 'chg-0005', line_items: [] },
-    }),
-    appointment('apt-0006', 'upcoming', {
-      decorated_status: 'upcoming',
-      provider_guid: 'usr-0003',
-      provider_full_name: 'Priya Raman',
-      client_name: 'Lee Chen',
-      start_time: '2030-05-20T17:00:00Z',
-      deposit_amount: '25.00',
-      deposit_collected: false,
-    }),
-    appointment('apt-0007', 'upcoming', {
-      decorated_status: 'upcoming',
-      provider_guid: 'usr-0001',
-      provider_full_name: 'Maya Okafor',
-      client_name: 'Noor Haddad',
-      start_time: '2030-05-21T20:00:00Z',
-    }),
-  ];
-}
-
-/** The appointments the back end holds; tests may add or change entries. */
+/** The appointments the back end holds, seeded around the server's "now"; tests may add or change entries. */
 export function appointmentsStore(): SeedAppointment[] {
   const extra = db().extra;
-  if (!Array.isArray(extra.appointments)) extra.appointments = createSeedAppointments();
+  if (!Array.isArray(extra.appointments)) extra.appointments = createSeedAppointments(serverNow());
   return extra.appointments as SeedAppointment[];
+}
+
+/** What the appointment handlers were asked, "METHOD /path?query" with the version, for journeys to read. */
+export function appointmentsRequestLog(): string[] {
+  const extra = db().extra;
+  if (!Array.isArray(extra.appointmentsRequestLog)) extra.appointmentsRequestLog = [];
+  return extra.appointmentsRequestLog as string[];
+}
+
+export function logRequest(request: Request) {
+  const url = new URL(request.url);
+  appointmentsRequestLog().push(`${request.method} ${url.pathname}${url.search}`);
+}
+
+type Level = 'none' | 'view' | 'edit';
+export type CalendarRights = { own: Level; members: Level };
+
+/** The caller's rights on their own and on the other members' calendars; none without a membership. */
+export function calendarRights(auth: Authenticated): CalendarRights {
+  const membership = db().memberships.find(
+    (entry) => entry.user_guid === auth.user.guid && entry.business_token === auth.session.business_token,
+  );
+  if (!membership) return { own: 'none', members: 'none' };
+  if (membership.owner) return { own: 'edit', members: 'edit' };
+  const set = usersState().permissions[membership.business_member_token] as Record<string, unknown> | undefined;
+  const level = (value: unknown): Level => (value === 'view' || value === 'edit' ? value : 'none');
+  return { own: level(set?.my_calendar), members: level(set?.team_member_calendars) };
+}
+
+const allows = (level: Level, needed: 'view' | 'edit') => level === 'edit' || (needed === 'view' && level === 'view');
+
+export function mayReach(auth: Authenticated, providerGuid: unknown, needed: 'view' | 'edit'): boolean {
+  const rights = calendarRights(auth);
+  return allows(providerGuid === auth.user.guid ? rights.own : rights.members, needed);
+}
+
+/** The caller's business's appointments the caller may see. */
+export function visibleAppointments(auth: Authenticated): SeedAppointment[] {
+  return appointmentsStore().filter(
+    (entry) =>
+      entry.businessToken === auth.session.business_token && mayReach(auth, entry.record.provider_guid, 'view'),
+  );
 }
 
 const LIST_NAMES: readonly string[] = ['pending', 'open_orders', 'past_open_orders', 'upcoming'];
 
-function requestedTypes(url: URL): TypedListName[] {
-  const given = [...url.searchParams.getAll('types[]'), ...url.searchParams.getAll('types')];
-  return given.filter((type): type is TypedListName => LIST_NAMES.includes(type));
+/** A list parameter as axios sends it ("name[]=a&name[]=b"), repeated, or comma separated. */
+export function listParam(url: URL, name: string): string[] {
+  return [...url.searchParams.getAll(`${name}[]`), ...url.searchParams.getAll(name)]
+    .flatMap((value) => value.split(','))
+    .map((value) => value.trim())
+    .filter(Boolean);
 }
 
-const typedAppointments: Parameters<typeof http.get>[1] = ({ request }) => {
+function requestedTypes(url: URL): TypedListName[] {
+  return listParam(url, 'types').filter((type): type is TypedListName => LIST_NAMES.includes(type));
+}
+
+function metaOf(entries: SeedAppointment[]) {
+  const count = (list: TypedListName) => entries.filter((entry) => entry.list === list).length;
+  return {
+    total_count: entries.length,
+    upcoming: { total_count: count('upcoming') },
+    pending: { total_count: count('pending') },
+    open_orders: { total_count: count('open_orders') },
+    past_open_orders: { total_count: count('past_open_orders') },
+  };
+}
+
+const byStart = (a: SeedAppointment, b: SeedAppointment) =>
+  String(a.record.start_time).localeCompare(String(b.record.start_time));
+
+type Resolver = Parameters<typeof http.get>[1];
+
+const typedAppointments: Resolver = ({ request }) => {
+  logRequest(request);
   const auth = authenticate(request);
   if (auth instanceof Response) return auth;
   const types = requestedTypes(new URL(request.url));
-  const businessToken = auth.session.business_token;
-  const data = appointmentsStore()
-    .filter((entry) => entry.businessToken === businessToken && types.includes(entry.list))
-    .map((entry) => entry.record);
-  return HttpResponse.json({ data, meta: { total_count: data.length } });
+  const entries = visibleAppointments(auth)
+    .filter((entry) => (types as string[]).includes(entry.list))
+    .sort(byStart);
+  return HttpResponse.json({ data: entries.map((entry) => entry.record), meta: metaOf(entries) });
 };
 
+const HIDDEN_WITHOUT_ALL_STATUSES = new Set(['cancelled', 'declined', 'expired']);
+
+function endOf(record: SeedAppointment['record']): number {
+  const start = Date.parse(String(record.start_time));
+  const minutes = Number(record.total_duration) || 0;
+  return start + minutes * 60_000;
+}
+
+/**
+ * Appointments of the given providers that overlap [from, to]. No provider list means no
+ * appointments, never all of them; without `all_statuses` the cancelled, declined and expired stay out.
+ */
+const rangeAppointments: Resolver = ({ request }) => {
+  logRequest(request);
+  const auth = authenticate(request);
+  if (auth instanceof Response) return auth;
+  const url = new URL(request.url);
+  const providers = new Set(listParam(url, 'providers_guids'));
+  const from = Date.parse(url.searchParams.get('from') ?? '');
+  const to = Date.parse(url.searchParams.get('to') ?? '');
+  if (providers.size === 0 || Number.isNaN(from) || Number.isNaN(to) || to < from) {
+    return HttpResponse.json({ data: [] });
+  }
+  const allStatuses = url.searchParams.get('all_statuses') === 'true';
+  const data = visibleAppointments(auth)
+    .filter(({ record }) => providers.has(String(record.provider_guid)))
+    .filter(({ record }) => allStatuses || !HIDDEN_WITHOUT_ALL_STATUSES.has(String(record.decorated_status)))
+    .filter(({ record }) => Date.parse(String(record.start_time)) <= to && endOf(record) >= from)
+    .sort(byStart)
+    .map((entry) => entry.record);
+  return HttpResponse.json({ data });
+};
+
+// The older request function reaches the same paths under its default base, the newer client under v3.
+const VERSIONS: ApiVersion[] = ['v3', 'v2'];
+
 export const appointmentsHandlers: RequestHandler[] = [
-  http.get(apiPath('v3', 'appointments/typed'), typedAppointments),
-  // The older request function reaches the same list under its default base.
-  http.get(apiPath('v2', 'appointments/typed'), typedAppointments),
+  ...VERSIONS.flatMap((version) => [
+    http.get(apiPath(version, 'appointments/typed'), typedAppointments),
+    http.get(apiPath(version, 'appointments'), rangeAppointments),
+  ]),
+  // Developer switch: the "now" the seed is laid around ({"now": ISO instant}, or null for the real time).
+  http.post('*/__backend/appointments-now', async ({ request }) => {
+    const body = await readJson<{ now?: string | null }>(request);
+    if (!body || !setAppointmentsNow(body.now ?? null)) {
+      return unprocessable([{ message: 'now must be an ISO instant or null', field: 'now' }]);
+    }
+    return new HttpResponse(null, { status: 204 });
+  }),
 ];

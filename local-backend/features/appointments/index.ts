@@ -1,6 +1,23 @@
 import type { BackendFeature } from '../../backendFeature';
 import { appointmentsHandlers } from './appointments';
+import { serverNow } from './clock';
+import { createSeedAppointments as seedAround } from './seed';
+import { appointmentWriteHandlers } from './writes';
 
-export const appointmentsFeature: BackendFeature = { name: 'appointments', handlers: appointmentsHandlers };
+export const appointmentsFeature: BackendFeature = { name: 'appointments', handlers: [...appointmentsHandlers, ...appointmentWriteHandlers] };
 
-export { appointmentsStore, createSeedAppointments, type SeedAppointment, type TypedListName } from './appointments';
+export {
+  appointmentsRequestLog,
+  appointmentsStore,
+  calendarRights,
+  type AppointmentListName,
+  type SeedAppointment,
+  type TypedListName,
+} from './appointments';
+export { serverNow, setAppointmentsNow } from './clock';
+export { CLIENTS_WITH_CARD_ON_FILE, ZINNIA_ZONE } from './seed';
+
+/** The seeded appointments around the server's "now" (a fresh copy each call). */
+export function createSeedAppointments() {
+  return seedAround(serverNow());
+}

@@ -38,7 +38,10 @@ describe('useTypedAppointmentsRepository', () => {
     expect(result.current.first).toMatchObject({ appointments: [], loading: true });
 
     await waitFor(() => expect(result.current.first.loading).toBe(false));
-    expect(result.current.first.appointments.map(({ guid }) => guid)).toHaveLength(7);
+    const lists = appointmentsStore().filter(({ list }) => list !== 'closed');
+    expect(result.current.first.appointments.map(({ guid }) => guid).sort()).toEqual(
+      lists.map(({ record }) => record.guid).sort(),
+    );
     expect(result.current.second.appointments).toBe(result.current.first.appointments);
     expect(requests).toHaveLength(1);
     // Two requests, a client cancellation, an uncharged checkout and a deposit due.
@@ -62,7 +65,7 @@ describe('useTypedAppointmentsRepository', () => {
 
     backend.use(http.get(apiPath('v3', 'appointments/typed'), () => HttpResponse.json({}, { status: 500 })));
     await act(() => result.current.refetch());
-    expect(result.current.appointments).toHaveLength(7);
+    expect(result.current.appointments).toHaveLength(appointmentsStore().filter(({ list }) => list !== 'closed').length);
     expect(appBadgeFake.history).toEqual([5]);
   });
 });

@@ -36,6 +36,8 @@ export function useTypedAppointmentsRepository({ input: { types } }: TypedAppoin
     loading: query.data === undefined,
     refetching: query.isRefetching,
     refetch: query.refetch,
+    /** The first load failed and nothing is held yet. */
+    failed: query.data === undefined && query.isError,
   };
 }
 

@@ -27,7 +27,7 @@ const selectStockList = createSelector([selectStock], (data) => (data ? Object.v
 
 // The member's calendar rights: the store's permission set once loaded, else the set on the member's
 // own user record; none while neither is there.
-const selectMember = createSelector(
+export const selectMember = createSelector(
   [getCurrentUserSelector, getLoadedPermissionsSet],
   (user, permissions) => ({
     guid: typeof user?.guid === 'string' ? user.guid : '',

@@ -21,11 +21,11 @@ describe('the older appointment stock behind the legacy badges', () => {
       undefined,
       loaded([...seed(), { decorated_status: 'pending' }, null]),
     );
-    expect(Object.keys(stock.data)).toHaveLength(7);
+    expect(Object.keys(stock.data)).toHaveLength(seed().length);
 
     const updated = appointmentsStockReducer(stock, loaded([{ ...seed()[0], decorated_status: 'upcoming' }]));
     expect(updated.data['apt-0001'].decorated_status).toBe('upcoming');
-    expect(Object.keys(updated.data)).toHaveLength(7);
+    expect(Object.keys(updated.data)).toHaveLength(seed().length);
 
     expect(appointmentsStockReducer(stock, logoutUserBackwardCompatible()).data).toEqual({});
   });

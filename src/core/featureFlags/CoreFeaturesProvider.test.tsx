@@ -102,8 +102,13 @@ describe('CoreFeaturesProvider with the local flag service', () => {
     storeCoreFeaturesUser(maya);
     await devFlags({ experiments: { [EXPERIMENTS.DASHBOARD_REWRITE_FOR_TRIALERS.key]: 'treatment' } });
     await renderHook(() => useFeatureFlag('REBRAND'), { wrapper: withProvider() });
-    await waitFor(() => expect(analyticsSink.events).toHaveLength(1));
-    expect(analyticsSink.events[0]).toMatchObject({
+    // The demo business is also assigned to other experiments (the newer calendar's): pick this one's report.
+    const report = () =>
+      analyticsSink.events.filter(
+        (event) => event.properties?.experiment_name === EXPERIMENTS.DASHBOARD_REWRITE_FOR_TRIALERS.key,
+      );
+    await waitFor(() => expect(report()).toHaveLength(1));
+    expect(report()[0]).toMatchObject({
       name: 'Subject Assigned to AB Test',
       properties: {
         subject_type: 'user_guid',

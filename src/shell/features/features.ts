@@ -2,6 +2,7 @@ import { accountsFeature } from '@/accounts';
 import { registerNewBusinessQueries } from '@/core/queryCache/newBusinessQueries';
 import { appointmentsFeature } from '@/appointments';
 import { bookingFeature } from '@/booking';
+import { calendarFeature } from '@/calendar';
 import { cardReadersFeature } from '@/card-readers';
 import { checkoutFeature } from '@/checkout';
 import { clientsFeature } from '@/clients';
@@ -34,6 +35,7 @@ export const FEATURES: readonly FeatureManifest[] = Object.freeze([
   accountsFeature,
   appointmentsFeature,
   bookingFeature,
+  calendarFeature,
   cardReadersFeature,
   checkoutFeature,
   clientsFeature,

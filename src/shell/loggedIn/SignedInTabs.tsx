@@ -1,6 +1,8 @@
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { useLoggedInContext } from '@/accounts';
+import { checkoutAppointmentsTabRoute, HomeAppointmentsScreen } from '@/appointments';
+import { calendarTabRoute } from '@/calendar';
 import { clientsTabRoute } from '@/clients';
 import {
   useCalendarRewriteM1_0Experiment,
@@ -21,9 +23,12 @@ export { SIGNED_IN_TAB_BAR_TEST_ID } from '../tabBar/SignedInTabBar';
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
 // Each tab shows a placeholder until its feature's screens exist.
-const HomeTab = placeholderScreenFor(texts.home, { hasBottomBar: true });
-const CheckoutsTab = placeholderScreenFor(texts.checkouts, { hasBottomBar: true });
-const CalendarTab = placeholderScreenFor(texts.calendar, { hasBottomBar: true });
+// The first tab draws at once after sign-in, so its code comes with the first bundle.
+const HomeTab = HomeAppointmentsScreen;
+const CheckoutsTab = lazyScreen(checkoutAppointmentsTabRoute.load);
+// The older calendar keeps its placeholder; the newer one is the calendar feature's own stack.
+const CalendarLegacyTab = placeholderScreenFor(texts.calendar, { hasBottomBar: true });
+const CalendarTab = lazyScreen(calendarTabRoute.load);
 const ClientsTab = lazyScreen(clientsTabRoute.load);
 
 function tabIcon(name: string) {
@@ -57,7 +62,7 @@ export function SignedInTabs() {
       />
       <Tab.Screen
         name={isCalendarRewriteM1_0Enabled ? BottomTabScreens.CALENDAR : BottomTabScreens.CALENDAR_LEGACY}
-        component={CalendarTab}
+        component={isCalendarRewriteM1_0Enabled ? CalendarTab : CalendarLegacyTab}
         options={{ title: texts.calendar, tabBarIcon: tabIcon('calendar-line') }}
       />
       <Tab.Screen

@@ -2,7 +2,9 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { OpenParamList } from '@/core/navigation';
 import type { AccountsParamList } from '@/accounts';
+import type { AppointmentsParamList } from '@/appointments';
 import type { BookingParamList } from '@/booking';
+import type { CalendarParamList } from '@/calendar';
 import type { CardReadersParamList } from '@/card-readers';
 import type { CheckoutParamList } from '@/checkout';
 import type { ClientsParamList } from '@/clients';
@@ -56,7 +58,9 @@ export type ShellParamList = Omit<OpenParamList<typeof MainRouterScreens>, MainR
  */
 export type RootParamList = ShellParamList &
   AccountsParamList &
+  AppointmentsParamList &
   BookingParamList &
+  CalendarParamList &
   CardReadersParamList &
   CheckoutParamList &
   ClientsParamList &

@@ -1,0 +1,311 @@
+import { http, HttpResponse, type RequestHandler } from 'msw';
+
+import { db } from '../../database';
+import {
+  apiPath,
+  type ApiVersion,
+  authenticate,
+  type Authenticated,
+  errorResponse,
+  forbidden,
+  newToken,
+  notFound,
+  readJson,
+  unprocessable,
+} from '../../http';
+import { clients } from '../clients';
+import { services as catalogServices } from '../services';
+import { appointmentsStore, logRequest, mayReach } from './appointments';
+import { serverNow } from './clock';
+import {
+  appointmentDurations,
+  type AppointmentListName,
+  clientFields,
+  type BookedService,
+  SERVICES,
+  type SeedAppointment,
+  type ServiceWire,
+} from './seed';
+
+type Body = Record<string, unknown>;
+type Params = Record<string, string | readonly string[] | undefined>;
+
+const param = (params: Params, name: string) => String(params[name] ?? '');
+
+/** The appointment a request names, when the caller's business holds it and the caller may see it. */
+function reachable(auth: Authenticated, guid: string, needed: 'view' | 'edit'): SeedAppointment | Response {
+  const entry = appointmentsStore().find(
+    (candidate) => candidate.record.guid === guid && candidate.businessToken === auth.session.business_token,
+  );
+  if (!entry || !mayReach(auth, entry.record.provider_guid, 'view')) return notFound('Appointment');
+  if (needed === 'edit' && !mayReach(auth, entry.record.provider_guid, 'edit')) return forbidden();
+  return entry;
+}
+
+/** Which typed list an appointment's state puts it in, as of now. */
+export function listFor(record: Body): AppointmentListName {
+  const status = String(record.decorated_status);
+  if (record.checked_out === true) return 'closed';
+  if (status === 'pending') return 'pending';
+  if (status === 'upcoming') return 'upcoming';
+  if (status === 'cancelled') return record.cancelled_by_client === true ? 'open_orders' : 'closed';
+  if (status === 'checkout') {
+    const start = Date.parse(String(record.start_time));
+    const today = serverNow().getTime() - 24 * 3600_000;
+    return start < today ? 'past_open_orders' : 'open_orders';
+  }
+  return 'closed';
+}
+
+const displayStatusAfterApproval = (record: Body) =>
+  Date.parse(String(record.start_time)) > serverNow().getTime() ? 'upcoming' : 'checkout';
+
+type Timing = {
+  start_time?: unknown;
+  start_duration?: unknown;
+  processing_duration?: unknown;
+  end_duration?: unknown;
+  trailing_buffer_duration?: unknown;
+};
+
+const minutes = (value: unknown) => {
+  const number = Number(value);
+  return Number.isInteger(number) && number >= 0 ? number : null;
+};
+
+/** The booked services from the guids and the per-service timings the app sent; null when any is wrong. */
+function bookedServices(businessToken: string, body: Body): ServiceWire[] | string {
+  const guids = Array.isArray(body.services_guids) ? body.services_guids.map(String) : [];
+  if (guids.length === 0) return 'Choose at least one service.';
+  const timings = (typeof body.services_timings === 'object' && body.services_timings) || {};
+  const resources = (typeof body.selected_resources === 'object' && body.selected_resources) || {};
+  const catalog = catalogServices(businessToken);
+  const wires: ServiceWire[] = [];
+  for (const guid of guids) {
+    const option = (Object.values(SERVICES) as BookedService[]).find((entry) => entry.option?.guid === guid);
+    const service = catalog.find((entry) => entry.guid === (option ? option.guid : guid));
+    if (!service && !option) return `Unknown service ${guid}.`;
+    const token = option?.option ? option.option.token : (service?.token ?? '');
+    const timing = (timings as Record<string, Timing>)[token] ?? {};
+    const start = Date.parse(String(timing.start_time ?? body.start_time));
+    if (Number.isNaN(start)) return 'Every service needs a start time.';
+    const startDuration = minutes(timing.start_duration ?? service?.duration);
+    const processing = minutes(timing.processing_duration ?? 0);
+    const end = minutes(timing.end_duration ?? 0);
+    const trailing = minutes(timing.trailing_buffer_duration ?? 0);
+    if (startDuration === null || processing === null || end === null || trailing === null) {
+      return 'Durations are whole minutes.';
+    }
+    const chosen = (resources as Record<string, unknown>)[token];
+    wires.push({
+      guid: service?.guid ?? guid,
+      id: service?.guid ?? guid,
+      token,
+      service_guid: service?.guid ?? guid,
+      service_option_guid: option ? guid : null,
+      name: option?.option ? `${option.name} - ${option.option.name}` : (service?.name ?? ''),
+      price: service?.price ?? 0,
+      ...(service?.color ? { color: service.color } : {}),
+      image: null,
+      start_time: new Date(start).toISOString(),
+      start_duration: startDuration,
+      processing_duration: processing,
+      end_duration: end,
+      trailing_buffer_duration: trailing,
+      has_processing_time: processing > 0,
+      resources: Array.isArray(chosen) ? chosen.flat().map(String) : [],
+    } as ServiceWire);
+  }
+  return wires;
+}
+
+function memberName(guid: string) {
+  const user = db().users.find((entry) => entry.guid === guid);
+  return user ? `${user.first_name} ${user.last_name}`.trim() : '';
+}
+
+const createAppointment: Parameters<typeof http.post>[1] = async ({ request, params }) => {
+  logRequest(request);
+  const auth = authenticate(request);
+  if (auth instanceof Response) return auth;
+  const businessToken = auth.session.business_token;
+  const providerGuid = param(params, 'guid');
+  const member = db().memberships.find((entry) => entry.user_guid === providerGuid && entry.business_token === businessToken);
+  if (!businessToken || !member) return notFound('Team member');
+  if (!mayReach(auth, providerGuid, 'edit')) return forbidden();
+  const body = await readJson<Body>(request);
+  if (!body) return unprocessable([{ message: 'The appointment is missing.' }]);
+  const startTime = Date.parse(String(body.start_time));
+  if (Number.isNaN(startTime)) return unprocessable([{ message: 'Choose a start time.', field: 'start_time' }]);
+  const clientId = Number((body.client as { id?: unknown } | undefined)?.id);
+  const client = clients(businessToken).find((entry) => entry.id === clientId);
+  if (!client) return unprocessable([{ message: 'Choose a client.', field: 'client' }]);
+  const laid = bookedServices(businessToken, body);
+  if (typeof laid === 'string') return unprocessable([{ message: laid, field: 'services_guids' }]);
+  const start = new Date(startTime).toISOString();
+  const guid = newToken('apt').slice(0, 24);
+  const deposit = body.deposit_amount == null ? null : Number(body.deposit_amount);
+  const record: Body & { guid: string } = {
+    guid,
+    appointment_token: `at-${guid}`,
+    bundle_token: null,
+    recurrence_id: body.recurring === true ? newToken('rec').slice(0, 16) : null,
+    status: 'approved',
+    decorated_status: displayStatusAfterApproval({ start_time: start }),
+    confirmed: false,
+    cancelled_by_client: false,
+    checked_out: false,
+    has_notes: Boolean((body.client as { notes?: unknown }).notes),
+    start_time: start,
+    provider_guid: providerGuid,
+    provider_full_name: memberName(providerGuid),
+    ...clientFields({ id: client.id, name: client.name, email: client.email || null, phone: client.phone || null }),
+    services: laid,
+    ...appointmentDurations(laid, start),
+    deposit_amount: deposit !== null && Number.isFinite(deposit) && deposit > 0 ? deposit : null,
+    deposit_collected: false,
+    cancellation_fee: 0,
+    address_information: body.address_information ?? null,
+    created_from: typeof body.created_from === 'string' ? body.created_from : null,
+    charge_guid: null,
+    charge: null,
+  };
+  appointmentsStore().push({ businessToken, list: listFor(record), record });
+  return HttpResponse.json({ data: record }, { status: 201 });
+};
+
+// What an update may change; anything else the app sends is ignored, as the real back end does.
+const UPDATABLE = new Set(['provider_guid', 'confirmed', 'start_time', 'address_information', 'deposit_amount']);
+
+const updateAppointment: Parameters<typeof http.patch>[1] = async ({ request, params }) => {
+  logRequest(request);
+  const auth = authenticate(request);
+  if (auth instanceof Response) return auth;
+  const entry = reachable(auth, param(params, 'guid'), 'edit');
+  if (entry instanceof Response) return entry;
+  const body = (await readJson<Body>(request)) ?? {};
+  const record = entry.record;
+  if (body.status === 'approved' || body.status === 'declined') {
+    if (record.decorated_status !== 'pending') {
+      return errorResponse(409, [{ message: 'Only a pending appointment can be approved or declined.' }]);
+    }
+    record.status = body.status;
+    record.decorated_status = body.status === 'approved' ? displayStatusAfterApproval(record) : 'declined';
+  }
+  if (body.provider_guid !== undefined) {
+    const provider = String(body.provider_guid);
+    if (!db().memberships.some((m) => m.user_guid === provider && m.business_token === entry.businessToken)) {
+      return unprocessable([{ message: 'Choose a member of the business.', field: 'provider_guid' }]);
+    }
+    if (!mayReach(auth, provider, 'edit')) return forbidden();
+  }
+  if (Array.isArray(body.services_guids)) {
+    const laid = bookedServices(entry.businessToken, { ...body, start_time: body.start_time ?? record.start_time });
+    if (typeof laid === 'string') return unprocessable([{ message: laid, field: 'services_guids' }]);
+    Object.assign(record, { services: laid }, appointmentDurations(laid, String(body.start_time ?? record.start_time)));
+  }
+  for (const [key, value] of Object.entries(body)) {
+    if (UPDATABLE.has(key)) record[key] = value;
+  }
+  if (body.provider_guid !== undefined) record.provider_full_name = memberName(String(body.provider_guid));
+  entry.list = listFor(record);
+  return HttpResponse.json({ data: record });
+};
+
+const cancelAppointment: Parameters<typeof http.delete>[1] = async ({ request, params }) => {
+  logRequest(request);
+  const auth = authenticate(request);
+  if (auth instanceof Response) return auth;
+  const entry = reachable(auth, param(params, 'guid'), 'edit');
+  if (entry instanceof Response) return entry;
+  const body = (await readJson<Body>(request)) ?? {};
+  const { record } = entry;
+  if (record.checked_out === true) return errorResponse(409, [{ message: 'A checked-out appointment cannot be cancelled.' }]);
+  const series =
+    body.destroy_recurrence === true && record.recurrence_id != null
+      ? appointmentsStore().filter(
+          (other) =>
+            other.record.recurrence_id === record.recurrence_id &&
+            String(other.record.start_time) >= String(record.start_time),
+        )
+      : [entry];
+  for (const item of series) {
+    Object.assign(item.record, { status: 'cancelled', decorated_status: 'cancelled', cancelled_by_client: false });
+    item.list = listFor(item.record);
+  }
+  return HttpResponse.json({ data: record, send_cancelled_notification: body.send_cancelled_notification === true });
+};
+
+const destroyAppointment: Parameters<typeof http.delete>[1] = async ({ request, params }) => {
+  logRequest(request);
+  const auth = authenticate(request);
+  if (auth instanceof Response) return auth;
+  const entry = reachable(auth, param(params, 'guid'), 'edit');
+  if (entry instanceof Response) return entry;
+  if (entry.record.checked_out === true) return errorResponse(409, [{ message: 'A checked-out appointment cannot be deleted.' }]);
+  const store = appointmentsStore();
+  store.splice(store.indexOf(entry), 1);
+  return HttpResponse.json({ data: entry.record });
+};
+
+const readAppointment: Parameters<typeof http.get>[1] = ({ request, params }) => {
+  logRequest(request);
+  const auth = authenticate(request);
+  if (auth instanceof Response) return auth;
+  const entry = reachable(auth, param(params, 'guid'), 'view');
+  if (entry instanceof Response) return entry;
+  return HttpResponse.json({ data: entry.record });
+};
+
+/** Sends the details to the client; a client without an e-mail address gets an error in the body. */
+const resendDetails: Parameters<typeof http.post>[1] = ({ request, params }) => {
+  logRequest(request);
+  const auth = authenticate(request);
+  if (auth instanceof Response) return auth;
+  const entry = reachable(auth, param(params, 'guid'), 'view');
+  if (entry instanceof Response) return entry;
+  if (!entry.record.client_email) {
+    return HttpResponse.json({ error: "The client doesn't have an email address." });
+  }
+  return HttpResponse.json({ success: true });
+};
+
+/** How many of the member's bookings overlap the given service. */
+const conflictsCount: Parameters<typeof http.get>[1] = ({ request, params }) => {
+  logRequest(request);
+  const auth = authenticate(request);
+  if (auth instanceof Response) return auth;
+  const providerGuid = param(params, 'guid');
+  if (!mayReach(auth, providerGuid, 'view')) return forbidden();
+  const url = new URL(request.url);
+  const start = Date.parse(url.searchParams.get('start_time') ?? '');
+  const length = ['start_duration', 'processing_duration', 'end_duration', 'trailing_buffer_duration']
+    .map((name) => minutes(url.searchParams.get(name) ?? 0))
+    .reduce<number | null>((total, value) => (total === null || value === null ? null : total + value), 0);
+  if (Number.isNaN(start) || length === null) {
+    return unprocessable([{ message: 'A start time and whole-minute durations are needed.', field: 'start_time' }]);
+  }
+  const end = start + length * 60_000;
+  const count = appointmentsStore().filter(({ businessToken, record }) => {
+    if (businessToken !== auth.session.business_token || record.provider_guid !== providerGuid) return false;
+    if (['cancelled', 'declined', 'expired'].includes(String(record.decorated_status))) return false;
+    const from = Date.parse(String(record.start_time));
+    const to = from + (Number(record.total_duration) || 0) * 60_000;
+    return from < end && to > start;
+  }).length;
+  const warning_message =
+    count === 0 ? '' : `${memberName(providerGuid)} has ${count} other ${count === 1 ? 'booking' : 'bookings'} at this time.`;
+  return HttpResponse.json({ count, warning_message });
+};
+
+const VERSIONS: ApiVersion[] = ['v3', 'v2'];
+
+export const appointmentWriteHandlers: RequestHandler[] = VERSIONS.flatMap((version) => [
+  http.get(apiPath(version, 'team_members/:guid/appointments/conflicts/count'), conflictsCount),
+  http.post(apiPath(version, 'team_members/:guid/appointments'), createAppointment),
+  http.delete(apiPath(version, 'appointments/:guid/destroy'), destroyAppointment),
+  http.post(apiPath(version, 'appointments/:guid/resend-details'), resendDetails),
+  http.get(apiPath(version, 'appointments/:guid'), readAppointment),
+  http.patch(apiPath(version, 'appointments/:guid'), updateAppointment),
+  http.delete(apiPath(version, 'appointments/:guid'), cancelAppointment),
+]);

@@ -1,0 +1,203 @@
+import { db, type SeedMembership, type SeedUser } from '../../database';
+import { ZINNIA_STUDIO } from '../../businessScope';
+import { ROLE_PERMISSION_SETS, usersState } from '../accounts';
+import { atBusinessTime, businessDate, calendarNow, dayjs } from './calendarClock';
+
+// The calendar's demo data: blocked times, each member's weekly hours, per-date hours and the
+// member who may work on their own calendar only. Laid out around the calendar's "now".
+
+export type WeekdayName = 'sunday' | 'monday' | 'tuesday' | 'wednesday' | 'thursday' | 'friday' | 'saturday';
+export const WEEKDAY_NAMES: readonly WeekdayName[] = [
+  'sunday',
+  'monday',
+  'tuesday',
+  'wednesday',
+  'thursday',
+  'friday',
+  'saturday',
+];
+
+export type DayHours = { working: boolean; start: number; end: number };
+export type WeeklyHours = Record<WeekdayName, DayHours>;
+
+export type Unavailability = {
+  id: number;
+  provider_guid: string;
+  start_time: string;
+  end_time: string;
+  description: string;
+  recurrence_id: string | null;
+};
+
+export type CustomWorkingHours = {
+  id: number;
+  user_guid: string;
+  date: string;
+  working: boolean;
+  start: number;
+  end: number;
+  created_at: string;
+  updated_at: string;
+};
+
+export type CalendarState = {
+  /** By business token. */
+  unavailabilities: Record<string, Unavailability[]>;
+  customWorkingHours: Record<string, CustomWorkingHours[]>;
+  /** Weekly hours by business token and member guid; members not listed work Monday to Saturday. */
+  weeklyHours: Record<string, Record<string, WeeklyHours>>;
+  nextId: number;
+};
+
+/** The member whose role may see and change their own calendar only. */
+export const CALENDAR_MEMBER = {
+  guid: 'usr-0009',
+  email: 'calendar.member@zinniaquenta.test',
+  password: 'demo-password',
+  first_name: 'Noa',
+  last_name: 'Park',
+  businessMemberToken: 'bmt-noa-zinnia',
+} as const;
+
+/** Own calendar to change, nobody else's to see. */
+export const OWN_CALENDAR_ONLY_PERMISSIONS = {
+  ...ROLE_PERMISSION_SETS.service_provider_commission,
+  my_calendar: 'edit',
+  team_member_calendars: 'none',
+};
+
+const week = (hours: Partial<WeeklyHours> = {}, start = 9, end = 18): WeeklyHours => {
+  const day = (working: boolean): DayHours => ({ working, start, end });
+  return {
+    sunday: day(false),
+    monday: day(true),
+    tuesday: day(true),
+    wednesday: day(true),
+    thursday: day(true),
+    friday: day(true),
+    saturday: day(true),
+    ...hours,
+  };
+};
+
+export const DEFAULT_WEEKLY_HOURS = week();
+
+/** The weekday (0 Sunday) of a business date text. */
+export const weekdayOf = (date: string) => dayjs.utc(date).day();
+
+function seedState(): CalendarState {
+  const now = calendarNow();
+  // Offsets count days from this business week's Sunday, so the demo week reads the same whichever
+  // day it is opened.
+  const todayOffset = weekdayOf(businessDate(now));
+  const date = (offset: number) => businessDate(now, offset - todayOffset);
+  const stamp = now.toISOString();
+  let id = 9001;
+  const block = (
+    provider_guid: string,
+    [startDay, startHour, startMinute]: [number, number, number],
+    [endDay, endHour, endMinute]: [number, number, number],
+    description: string,
+    recurrence_id: string | null = null,
+  ): Unavailability => ({
+    id: id++,
+    provider_guid,
+    start_time: atBusinessTime(date(startDay), startHour, startMinute),
+    end_time: atBusinessTime(date(endDay), endHour, endMinute),
+    description,
+    recurrence_id,
+  });
+  const unavailabilities: Unavailability[] = [
+    // A single block today.
+    block('usr-0001', [todayOffset, 12, 0], [todayOffset, 12, 45], 'Lunch'),
+    // A daily series this week and next, Monday to Friday.
+    ...[1, 2, 3, 4, 5, 8, 9, 10, 11, 12].map((offset) =>
+      block('usr-0003', [offset, 15, 0], [offset, 15, 30], 'Break', 'rec-break-priya'),
+    ),
+    // Across midnight, Thursday night into Friday.
+    block('usr-0002', [4, 22, 0], [5, 1, 0], 'Inventory count'),
+    // Several days: next Wednesday morning to Friday evening.
+    block('usr-0001', [10, 9, 0], [12, 18, 0], 'Trade show'),
+    block(CALENDAR_MEMBER.guid, [todayOffset, 10, 0], [todayOffset, 10, 30], 'Training'),
+  ];
+  const custom = (
+    user_guid: string,
+    offset: number,
+    working: boolean,
+    start = 9,
+    end = 18,
+  ): CustomWorkingHours => ({
+    id: id++,
+    user_guid,
+    date: date(offset),
+    working,
+    start,
+    end,
+    created_at: stamp,
+    updated_at: stamp,
+  });
+  const customWorkingHours: CustomWorkingHours[] = [
+    // One working Sunday: next week's, 10 to 4.
+    custom('usr-0001', 7, true, 10, 16),
+    // One weekday off: this week's Thursday.
+    custom('usr-0002', 4, false),
+    // Shorter hours next Tuesday.
+    custom('usr-0003', 9, true, 12, 18),
+  ];
+  return {
+    unavailabilities: { [ZINNIA_STUDIO]: unavailabilities },
+    customWorkingHours: { [ZINNIA_STUDIO]: customWorkingHours },
+    weeklyHours: {
+      [ZINNIA_STUDIO]: {
+        'usr-0001': week({}, 9, 17),
+        'usr-0002': week({}, 10, 19),
+        // Priya keeps Mondays free.
+        'usr-0003': week({ monday: { working: false, start: 9, end: 18 } }, 9, 18),
+        [CALENDAR_MEMBER.guid]: week({ saturday: { working: false, start: 9, end: 18 } }, 8, 16),
+      },
+    },
+    nextId: id,
+  };
+}
+
+/** The calendar's state, seeded on first use (a reset of the database seeds it again). */
+export function calendarState(): CalendarState {
+  const extra = db().extra;
+  extra.calendar ??= seedState();
+  return extra.calendar as CalendarState;
+}
+
+/**
+ * Adds the own-calendar member to the demo business. The accounts' seed knows its own roles only,
+ * so the member joins the tables on the first request after a reset, before anyone can sign in.
+ */
+export function ensureCalendarMember(): void {
+  const extra = db().extra;
+  if (extra.calendarMember) return;
+  extra.calendarMember = true;
+  if (db().users.some((user) => user.guid === CALENDAR_MEMBER.guid)) return;
+  const user: SeedUser = {
+    guid: CALENDAR_MEMBER.guid,
+    user_token: 'ut-calendar-0009',
+    email: CALENDAR_MEMBER.email,
+    password: CALENDAR_MEMBER.password,
+    first_name: CALENDAR_MEMBER.first_name,
+    last_name: CALENDAR_MEMBER.last_name,
+    phone: '4155550109',
+    timezone: 'America/Los_Angeles',
+    created_at: '2025-10-01T16:00:00Z',
+    two_factor_enabled: false,
+    locked: false,
+  };
+  const membership: SeedMembership = {
+    guid: 'bm-0009',
+    business_member_token: CALENDAR_MEMBER.businessMemberToken,
+    user_guid: user.guid,
+    business_token: ZINNIA_STUDIO,
+    role: 'provider',
+    owner: false,
+  };
+  db().users.push(user);
+  db().memberships.push(membership);
+  usersState().permissions[membership.business_member_token] = { ...OWN_CALENDAR_ONLY_PERMISSIONS };
+}

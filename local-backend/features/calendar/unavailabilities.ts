@@ -1,0 +1,202 @@
+import { http, HttpResponse, type RequestHandler } from 'msw';
+
+import { apiPath, forbidden, notFound, readJson, unprocessable } from '../../http';
+import { businessScope } from '../../businessScope';
+import { BUSINESS_ZONE, dayjs } from './calendarClock';
+import { isActiveMember, mayUseCalendar } from './calendarRights';
+import { calendarState, type Unavailability } from './calendarState';
+
+// Blocked time: a member's calendar taken by personal time. Listed by members and window; written
+// only on a calendar the caller may change (403 otherwise).
+
+/** A list parameter as the app's client writes it (`key[]=a&key[]=b`), or repeated, or comma-separated. */
+export function listParam(url: URL, key: string): string[] {
+  const given = [...url.searchParams.getAll(`${key}[]`), ...url.searchParams.getAll(key)];
+  return [
+    ...new Set(
+      given
+        .flatMap((value) => value.split(','))
+        .map((value) => value.trim())
+        .filter(Boolean),
+    ),
+  ];
+}
+
+const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
+
+/** A window bound: a date names the whole business day (its start, or its end when `end`). */
+export function windowBound(value: string | null, end: boolean): number | null {
+  if (!value) return null;
+  if (DATE_ONLY.test(value)) {
+    const start = dayjs.tz(value, BUSINESS_ZONE);
+    return (end ? start.add(1, 'day') : start).valueOf();
+  }
+  const instant = dayjs(value);
+  return instant.isValid() ? instant.valueOf() : null;
+}
+
+function storeOf(businessToken: string): Unavailability[] {
+  const byBusiness = calendarState().unavailabilities;
+  return (byBusiness[businessToken] ??= []);
+}
+
+type WriteBody = {
+  id?: unknown;
+  provider_guid?: unknown;
+  start_time?: unknown;
+  end_time?: unknown;
+  description?: unknown;
+  recurring?: unknown;
+  recurrence?: { interval?: unknown; interval_type?: unknown; end_time?: unknown } | null;
+  destroy_recurrence?: unknown;
+};
+
+const instantOf = (value: unknown): number | null => {
+  if (typeof value !== 'string' || !value) return null;
+  const parsed = dayjs(value);
+  return parsed.isValid() ? parsed.valueOf() : null;
+};
+
+const PERIODS: Record<string, 'day' | 'week' | 'month'> = {
+  day: 'day',
+  days: 'day',
+  week: 'week',
+  weeks: 'week',
+  month: 'month',
+  months: 'month',
+};
+
+// A series ends on its end date; without one it is capped, as a real series would be.
+const MAX_OCCURRENCES = 60;
+
+function occurrences(start: number, end: number, body: WriteBody): [number, number][] | string {
+  if (body.recurring !== true) return [[start, end]];
+  const interval = Number(body.recurrence?.interval);
+  const period = PERIODS[String(body.recurrence?.interval_type ?? '')];
+  if (!Number.isInteger(interval) || interval < 1 || !period) return 'Choose how often the block repeats';
+  const last = body.recurrence?.end_time
+    ? windowBound(String(body.recurrence.end_time).slice(0, 10), true)
+    : null;
+  if (body.recurrence?.end_time && last === null) return 'The end of the series is not a date';
+  const result: [number, number][] = [];
+  const length = end - start;
+  for (let index = 0; index < MAX_OCCURRENCES; index += 1) {
+    // Wall-clock steps in the business's zone, so a change of clocks keeps the block's hours.
+    const at = dayjs(start)
+      .tz(BUSINESS_ZONE)
+      .add(index * interval, period);
+    const startAt = dayjs.tz(at.format('YYYY-MM-DD HH:mm:ss'), BUSINESS_ZONE).valueOf();
+    if (last !== null && startAt >= last) break;
+    result.push([startAt, startAt + length]);
+  }
+  return result;
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+export const unavailabilitiesHandlers: RequestHandler[] = (['v2', 'v3'] as const).flatMap((version) => [
+  http.get(apiPath(version, 'unavailabilities'), ({ request }) => {
+    const scope = businessScope(request);
+    if (scope instanceof Response) return scope;
+    if (!scope.businessToken) return forbidden('Choose a business first');
+    const url = new URL(request.url);
+    const from = windowBound(url.searchParams.get('from'), false);
+    const to = windowBound(url.searchParams.get('to'), true);
+    if (from === null || to === null) {
+      return unprocessable([{ message: 'Give the window as from and to', field: 'from' }]);
+    }
+    const businessToken = scope.businessToken;
+    // Calendars the caller may not see are left out, as if they held nothing.
+    const providers = listParam(url, 'providers_guids').filter((guid) =>
+      mayUseCalendar(businessToken, scope.user.guid, guid, 'view'),
+    );
+    const data = storeOf(businessToken).filter(
+      (entry) =>
+        providers.includes(entry.provider_guid) &&
+        Date.parse(entry.start_time) < to &&
+        Date.parse(entry.end_time) > from,
+    );
+    return HttpResponse.json({ data });
+  }),
+
+  http.post(apiPath(version, 'unavailabilities'), async ({ request }) => {
+    const scope = businessScope(request);
+    if (scope instanceof Response) return scope;
+    if (!scope.businessToken) return forbidden('Choose a business first');
+    const body = (await readJson<WriteBody>(request)) ?? {};
+    const provider = text(body.provider_guid);
+    if (!isActiveMember(scope.businessToken, provider)) {
+      return unprocessable([{ message: 'Choose a team member', field: 'provider_guid' }]);
+    }
+    if (!mayUseCalendar(scope.businessToken, scope.user.guid, provider, 'edit')) return forbidden();
+    const start = instantOf(body.start_time);
+    const end = instantOf(body.end_time);
+    if (start === null || end === null || end <= start) {
+      return unprocessable([{ message: 'The block must end after it starts', field: 'end_time' }]);
+    }
+    const spans = occurrences(start, end, body);
+    if (typeof spans === 'string') return unprocessable([{ message: spans, field: 'recurrence' }]);
+    const state = calendarState();
+    const recurrenceId = body.recurring === true ? `rec-${state.nextId}` : null;
+    const created = spans.map(([startAt, endAt]) => ({
+      id: state.nextId++,
+      provider_guid: provider,
+      start_time: new Date(startAt).toISOString(),
+      end_time: new Date(endAt).toISOString(),
+      description: text(body.description),
+      recurrence_id: recurrenceId,
+    }));
+    storeOf(scope.businessToken).push(...created);
+    return HttpResponse.json({ data: created.length === 1 ? created[0] : created }, { status: 201 });
+  }),
+
+  http.patch(apiPath(version, 'unavailabilities/:id'), async ({ request, params }) => {
+    const scope = businessScope(request);
+    if (scope instanceof Response) return scope;
+    if (!scope.businessToken) return forbidden('Choose a business first');
+    const entry = storeOf(scope.businessToken).find((item) => String(item.id) === String(params.id));
+    if (!entry) return notFound('Blocked time');
+    const body = (await readJson<WriteBody>(request)) ?? {};
+    const provider = body.provider_guid === undefined ? entry.provider_guid : text(body.provider_guid);
+    if (!isActiveMember(scope.businessToken, provider)) {
+      return unprocessable([{ message: 'Choose a team member', field: 'provider_guid' }]);
+    }
+    // Both the calendar it leaves and the one it lands on must be the caller's to change.
+    for (const guid of new Set([entry.provider_guid, provider])) {
+      if (!mayUseCalendar(scope.businessToken, scope.user.guid, guid, 'edit')) return forbidden();
+    }
+    const start = body.start_time === undefined ? Date.parse(entry.start_time) : instantOf(body.start_time);
+    const end = body.end_time === undefined ? Date.parse(entry.end_time) : instantOf(body.end_time);
+    if (start === null || end === null || end <= start) {
+      return unprocessable([{ message: 'The block must end after it starts', field: 'end_time' }]);
+    }
+    Object.assign(entry, {
+      provider_guid: provider,
+      start_time: new Date(start).toISOString(),
+      end_time: new Date(end).toISOString(),
+      description: body.description === undefined ? entry.description : text(body.description),
+    });
+    return HttpResponse.json({ data: { ...entry } });
+  }),
+
+  http.delete(apiPath(version, 'unavailabilities/:id'), async ({ request, params }) => {
+    const scope = businessScope(request);
+    if (scope instanceof Response) return scope;
+    if (!scope.businessToken) return forbidden('Choose a business first');
+    const store = storeOf(scope.businessToken);
+    const entry = store.find((item) => String(item.id) === String(params.id));
+    if (!entry) return notFound('Blocked time');
+    if (!mayUseCalendar(scope.businessToken, scope.user.guid, entry.provider_guid, 'edit'))
+      return forbidden();
+    const body = (await readJson<WriteBody>(request)) ?? {};
+    const wholeSeries =
+      body.destroy_recurrence === true ||
+      new URL(request.url).searchParams.get('destroy_recurrence') === 'true';
+    const removed =
+      wholeSeries && entry.recurrence_id
+        ? store.filter((item) => item.recurrence_id === entry.recurrence_id)
+        : [entry];
+    for (const item of removed) store.splice(store.indexOf(item), 1);
+    return HttpResponse.json({ data: removed.length === 1 ? removed[0] : removed });
+  }),
+]);

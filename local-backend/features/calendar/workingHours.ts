@@ -1,0 +1,169 @@
+import { http, HttpResponse, type RequestHandler } from 'msw';
+
+import { db } from '../../database';
+import { apiPath, forbidden, notFound, readJson, unprocessable } from '../../http';
+import { businessScope } from '../../businessScope';
+import { businessDateOf, dayjs } from './calendarClock';
+import { isActiveMember, mayUpdateWorkingHours } from './calendarRights';
+import {
+  type CustomWorkingHours,
+  calendarState,
+  DEFAULT_WEEKLY_HOURS,
+  type WeeklyHours,
+  WEEKDAY_NAMES,
+  weekdayOf,
+} from './calendarState';
+import { listParam } from './unavailabilities';
+
+// Working hours: each member's weekly hours (in their preferences) and the per-date records that
+// take precedence on their date. Hours are decimals of the business's wall clock (9.5 is 9:30).
+
+export function weeklyHoursOf(businessToken: string, guid: string): WeeklyHours {
+  const byMember = (calendarState().weeklyHours[businessToken] ??= {});
+  return (byMember[guid] ??= structuredClone(DEFAULT_WEEKLY_HOURS));
+}
+
+function customOf(businessToken: string): CustomWorkingHours[] {
+  return (calendarState().customWorkingHours[businessToken] ??= []);
+}
+
+/** The date a path names: "YYYY-MM-DD", an ISO date-time (its business day) or the short "MM/DD/YYYY". */
+export function pathDate(value: string): string | null {
+  if (/^\d{4}-\d{2}-\d{2}$/.test(value)) return dayjs.utc(value).isValid() ? value : null;
+  if (/^\d{4}-\d{2}-\d{2}T/.test(value)) return dayjs(value).isValid() ? businessDateOf(value) : null;
+  const short = /^(\d{1,2})\/(\d{1,2})\/(\d{4})/.exec(value);
+  if (short) {
+    const date = `${short[3]}-${short[1].padStart(2, '0')}-${short[2].padStart(2, '0')}`;
+    return dayjs.utc(date).format('YYYY-MM-DD') === date ? date : null;
+  }
+  return null;
+}
+
+const isHour = (value: unknown): value is number => typeof value === 'number' && value >= 0 && value <= 24;
+
+/** The day's hours in a save, or why they are refused. */
+function hoursErrors(body: Record<string, unknown>) {
+  if (typeof body.working !== 'boolean')
+    return [{ message: 'Say whether the member works that day', field: 'working' }];
+  if (!isHour(body.start) || !isHour(body.end))
+    return [{ message: 'Hours run from 0 to 24', field: 'start' }];
+  if (body.working && body.end <= body.start)
+    return [{ message: 'Work must end after it starts', field: 'end' }];
+  return [];
+}
+
+/** Other preferences the shell keeps for a member (pay to their own bank account). */
+function shellPreferencesOf(businessToken: string, guid: string) {
+  const byBusiness = db().extra.memberPreferences as
+    Record<string, { user_guid: string; separate_bank_accounts_enabled: boolean }[]> | undefined;
+  const stored = byBusiness?.[businessToken]?.find((entry) => entry.user_guid === guid);
+  return { separate_bank_accounts_enabled: stored?.separate_bank_accounts_enabled ?? false };
+}
+
+function isWeeklyHours(value: unknown): value is Partial<WeeklyHours> {
+  if (typeof value !== 'object' || value === null) return false;
+  return Object.entries(value).every(
+    ([day, hours]) =>
+      WEEKDAY_NAMES.includes(day as never) &&
+      typeof hours === 'object' &&
+      hours !== null &&
+      hoursErrors(hours as Record<string, unknown>).length === 0,
+  );
+}
+
+export const workingHoursHandlers: RequestHandler[] = [
+  http.get(apiPath('v3', 'team_member_preferences/:userGuid'), ({ request, params }) => {
+    const scope = businessScope(request);
+    if (scope instanceof Response) return scope;
+    const guid = String(params.userGuid);
+    if (!scope.businessToken || !isActiveMember(scope.businessToken, guid)) return notFound('Team member');
+    return HttpResponse.json({
+      data: {
+        user_guid: guid,
+        ...shellPreferencesOf(scope.businessToken, guid),
+        working_hours: structuredClone(weeklyHoursOf(scope.businessToken, guid)),
+      },
+    });
+  }),
+
+  http.patch(apiPath('v3', 'team_member_preferences/:userGuid'), async ({ request, params }) => {
+    // Other preference fields go on to the handlers that keep them.
+    const body = (await readJson(request.clone())) ?? {};
+    if (body.working_hours === undefined) return undefined;
+    const scope = businessScope(request);
+    if (scope instanceof Response) return scope;
+    const guid = String(params.userGuid);
+    if (!scope.businessToken || !isActiveMember(scope.businessToken, guid)) return notFound('Team member');
+    if (!mayUpdateWorkingHours(scope.businessToken, scope.user.guid, guid)) return forbidden();
+    if (!isWeeklyHours(body.working_hours)) {
+      return unprocessable([{ message: 'Weekly hours are not valid', field: 'working_hours' }]);
+    }
+    Object.assign(weeklyHoursOf(scope.businessToken, guid), structuredClone(body.working_hours));
+    return HttpResponse.json({
+      data: {
+        user_guid: guid,
+        ...shellPreferencesOf(scope.businessToken, guid),
+        working_hours: structuredClone(weeklyHoursOf(scope.businessToken, guid)),
+      },
+    });
+  }),
+
+  http.get(apiPath('v3', 'custom_working_hours'), ({ request }) => {
+    const scope = businessScope(request);
+    if (scope instanceof Response) return scope;
+    if (!scope.businessToken) return forbidden('Choose a business first');
+    const guids = listParam(new URL(request.url), 'team_members_guids');
+    const data = customOf(scope.businessToken).filter((entry) => guids.includes(entry.user_guid));
+    return HttpResponse.json({ data });
+  }),
+
+  http.get(apiPath('v3', 'team_members/:guid/custom_working_hours/:date'), ({ request, params }) => {
+    const scope = businessScope(request);
+    if (scope instanceof Response) return scope;
+    const guid = String(params.guid);
+    if (!scope.businessToken || !isActiveMember(scope.businessToken, guid)) return notFound('Team member');
+    const date = pathDate(decodeURIComponent(String(params.date)));
+    if (!date) return unprocessable([{ message: 'The date is not valid', field: 'date' }]);
+    const stored = customOf(scope.businessToken).find(
+      (entry) => entry.user_guid === guid && entry.date === date,
+    );
+    if (stored) return HttpResponse.json({ data: { ...stored } });
+    // No record for the date: the weekday's hours stand, as a record not saved yet.
+    const weekly = weeklyHoursOf(scope.businessToken, guid)[WEEKDAY_NAMES[weekdayOf(date)]];
+    return HttpResponse.json({
+      data: { id: null, user_guid: guid, date, ...weekly, created_at: '', updated_at: '' },
+    });
+  }),
+
+  http.put(apiPath('v3', 'team_members/:guid/custom_working_hours/:date'), async ({ request, params }) => {
+    const scope = businessScope(request);
+    if (scope instanceof Response) return scope;
+    const guid = String(params.guid);
+    if (!scope.businessToken || !isActiveMember(scope.businessToken, guid)) return notFound('Team member');
+    if (!mayUpdateWorkingHours(scope.businessToken, scope.user.guid, guid)) return forbidden();
+    const date = pathDate(decodeURIComponent(String(params.date)));
+    if (!date) return unprocessable([{ message: 'The date is not valid', field: 'date' }]);
+    const body = (await readJson(request)) ?? {};
+    const errors = hoursErrors(body);
+    if (errors.length > 0) return unprocessable(errors);
+    const state = calendarState();
+    const records = customOf(scope.businessToken);
+    const stamp = new Date().toISOString();
+    let stored = records.find((entry) => entry.user_guid === guid && entry.date === date);
+    if (!stored) {
+      stored = {
+        id: state.nextId++,
+        user_guid: guid,
+        date,
+        working: false,
+        start: 9,
+        end: 17,
+        created_at: stamp,
+        updated_at: stamp,
+      };
+      records.push(stored);
+    }
+    Object.assign(stored, { working: body.working, start: body.start, end: body.end, updated_at: stamp });
+    return HttpResponse.json({ data: { ...stored } });
+  }),
+];

@@ -1,0 +1,300 @@
+import dayjs from 'dayjs';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
+import type { Browser, Page } from 'playwright-core';
+
+import { median, openSignedInPage } from '../local-backend/benchmarkKit';
+import { ZINNIA_STUDIO } from '../local-backend/businessScope';
+import { resetDb } from '../local-backend/db';
+import { appointmentsStore, serverNow, ZINNIA_ZONE } from '../local-backend/features/appointments';
+import { zonedAt } from '../local-backend/features/appointments/clock';
+import {
+  appointmentDurations,
+  type BookedService,
+  clientFields,
+  layServices,
+  SERVICES,
+} from '../local-backend/features/appointments/seed';
+import { teamMembers } from '../local-backend/features/team';
+import { addTeamMember } from '../local-backend/features/team/teamState';
+
+dayjs.extend(utc);
+dayjs.extend(timezone);
+
+// The calendar's week of several members over a busy week, in headless Chromium against the local back
+// end: 1,000 appointments across 8 members in the current week. Figures: from the press on "Week" (the
+// members and their three weeks already loaded in the day view) to the first card drawn; from paging one
+// week on to the next week's header and cards drawn, and the longest task the page ran meanwhile; the
+// heap after garbage collection. `npm run bench` calls `calendarBenchmark`.
+
+export const CALENDAR_BENCH_MEMBERS = 8;
+export const CALENDAR_BENCH_APPOINTMENTS = 1000;
+const ROUNDS = 3;
+const TIMEOUT_MS = 30_000;
+
+const FIRST_CARD = '[data-testid^="tiny-event-"]';
+
+const WATCH_SCRIPT = `(() => {
+  const marks = { longTasks: [] };
+  window.__calendarBench = marks;
+  addEventListener('pointerdown', (event) => {
+    if (marks.armed && marks.pressAt === undefined) marks.pressAt = performance.now();
+  }, true);
+  new MutationObserver(() => {
+    if (marks.pressAt !== undefined && marks.firstCardAt === undefined && document.querySelector(${JSON.stringify(FIRST_CARD)})) {
+      requestAnimationFrame(() => { marks.firstCardAt ??= performance.now(); });
+    }
+    if (marks.pageAt !== undefined && marks.pagedAt === undefined && marks.pageReady && document.querySelector(marks.pageReady)) {
+      requestAnimationFrame(() => { marks.pagedAt ??= performance.now(); });
+    }
+  }).observe(document, { childList: true, subtree: true, attributes: true });
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) marks.longTasks.push({ at: entry.startTime, ms: entry.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {}
+})();`;
+
+type Marks = {
+  armed?: boolean;
+  pressAt?: number;
+  firstCardAt?: number;
+  pageAt?: number;
+  pageReady?: string;
+  pagedAt?: number;
+  longTasks: { at: number; ms: number }[];
+};
+type BenchWindow = { __calendarBench: Marks };
+
+const PEOPLE = [
+  ['Ines', 'Moreau'],
+  ['Kofi', 'Mensah'],
+  ['Yara', 'Haddad'],
+  ['Luca', 'Bianchi'],
+  ['Mei', 'Tanaka'],
+  ['Omar', 'Farouk'],
+] as const;
+
+const STATUSES = ['upcoming', 'upcoming', 'upcoming', 'pending', 'completed', 'no_show', 'checkout'] as const;
+const CLIENT_NAMES = [
+  'Ana Souza',
+  'Ben Carter',
+  'Rosa Diaz',
+  'Jon Smith',
+  'Ivy Chen',
+  'Sam Patel',
+  'Noor Ali',
+];
+
+/** The demo business with at least eight active members and 1,000 appointments in the current week. */
+function seedBusyWeek(): { sunday: string; nextSunday: string; members: string[] } {
+  resetDb();
+  let active = teamMembers(ZINNIA_STUDIO).filter((member) => !member.deleted);
+  for (const [first, last] of PEOPLE) {
+    if (active.length >= CALENDAR_BENCH_MEMBERS) break;
+    addTeamMember(
+      ZINNIA_STUDIO,
+      {
+        first_name: first,
+        last_name: last,
+        email: `${first.toLowerCase()}.bench@zinniaquenta.test`,
+        phone: '4155550999',
+      },
+      'service_provider_commission',
+      'provider',
+      {
+        invitation_status: 'accepted',
+        tos_accepted_at: '2025-06-01T12:00:00Z',
+        assigned_services: [],
+        preferences: {
+          website_ordering: 50 + active.length,
+          online_visible: true,
+          time_tracking_enabled: false,
+        },
+      },
+    );
+    active = teamMembers(ZINNIA_STUDIO).filter((member) => !member.deleted);
+  }
+  const members = active.slice(0, CALENDAR_BENCH_MEMBERS).map((member) => ({
+    guid: String(member.guid),
+    name: String(member.full_name ?? `${member.first_name ?? ''} ${member.last_name ?? ''}`).trim(),
+  }));
+
+  const now = serverNow();
+  const today = dayjs(now).tz(ZINNIA_ZONE);
+  const weekday = today.day();
+  const sunday = today.subtract(weekday, 'day').format('YYYY-MM-DD');
+  const nextSunday = today.add(7 - weekday, 'day').format('YYYY-MM-DD');
+  const weekStart = Date.parse(zonedAt(now, ZINNIA_ZONE, -weekday, '00:00'));
+  const weekEnd = Date.parse(zonedAt(now, ZINNIA_ZONE, 7 - weekday, '00:00'));
+
+  const store = appointmentsStore();
+  const kept = store.filter((entry) => {
+    const start = Date.parse(String(entry.record.start_time));
+    return entry.businessToken !== ZINNIA_STUDIO || start < weekStart || start >= weekEnd;
+  });
+  store.length = 0;
+  store.push(...kept);
+
+  const services: BookedService[] = [SERVICES.cut, SERVICES.blowout, SERVICES.mens, SERVICES.colour];
+  const perMemberDay = Math.ceil(CALENDAR_BENCH_APPOINTMENTS / (members.length * 7));
+  for (let index = 0; index < CALENDAR_BENCH_APPOINTMENTS; index += 1) {
+    const member = members[index % members.length];
+    const day = Math.floor(index / members.length) % 7;
+    const slot = Math.floor(index / (members.length * 7)) % perMemberDay;
+    // Back to back from 07:00, 35 minutes apart, so a busy day fills its lane and overflows the cell.
+    const minutes = 7 * 60 + slot * 35;
+    const time = `${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`;
+    const startTime = zonedAt(now, ZINNIA_ZONE, day - weekday, time);
+    const laid = layServices([services[index % services.length]], startTime);
+    const decorated = STATUSES[index % STATUSES.length];
+    const guid = `apt-bench-${String(index).padStart(4, '0')}`;
+    const clientName = CLIENT_NAMES[index % CLIENT_NAMES.length];
+    store.push({
+      businessToken: ZINNIA_STUDIO,
+      list: decorated === 'pending' ? 'pending' : decorated === 'upcoming' ? 'upcoming' : 'closed',
+      record: {
+        guid,
+        appointment_token: `at-${guid}`,
+        bundle_token: null,
+        recurrence_id: null,
+        status: decorated === 'pending' ? 'pending' : 'approved',
+        decorated_status: decorated,
+        confirmed: index % 3 === 0,
+        has_notes: index % 5 === 0,
+        start_time: startTime,
+        provider_guid: member.guid,
+        provider_full_name: member.name,
+        ...clientFields({
+          id: 9900 + (index % CLIENT_NAMES.length),
+          name: clientName,
+          email: null,
+          phone: null,
+        }),
+        services: laid,
+        ...appointmentDurations(laid, startTime),
+        charge: null,
+      },
+    });
+  }
+  return { sunday, nextSunday, members: members.map((member) => member.guid) };
+}
+
+export type CalendarBenchmarkFigures = {
+  appointments: number;
+  members: number;
+  weekPressToFirstCardMs: number;
+  pageWeekMs: number;
+  pageLongestTaskMs: number;
+  cardsDrawn: number;
+  heapUsedMb: number;
+};
+
+const marksOf = (page: Page) => page.evaluate(() => (window as unknown as BenchWindow).__calendarBench);
+
+async function waitForMark(page: Page, key: 'firstCardAt' | 'pagedAt') {
+  await page.waitForFunction((name) => (window as unknown as BenchWindow).__calendarBench[name], key, {
+    timeout: TIMEOUT_MS,
+    polling: 20,
+  });
+}
+
+async function oneRound(browser: Browser, url: string) {
+  const { sunday, nextSunday } = seedBusyWeek();
+  const { context, page } = await openSignedInPage(browser, url, WATCH_SCRIPT);
+  try {
+    await page
+      .getByTestId('signed-in-tab-bar')
+      .getByRole('tab', { name: /Calendar/ })
+      .click();
+    await page.getByTestId('calendar-screen').waitFor({ timeout: TIMEOUT_MS });
+    await page.getByLabel('Filter by calendar resources (Providers & Equipment)').click();
+    await page.getByText('All team members').click();
+    await page.getByText('Apply').click();
+    // The day view of every member, with the three weeks of appointments loaded.
+    await page.locator('[data-testid^="calendar-event-"]').first().waitFor({ timeout: TIMEOUT_MS });
+    await page.waitForLoadState('networkidle');
+
+    await page.getByLabel('Open calendar preferences').click();
+    const week = page.getByText('Week', { exact: true });
+    await week.waitFor({ timeout: TIMEOUT_MS });
+    await page.evaluate(() => {
+      (window as unknown as BenchWindow).__calendarBench.armed = true;
+    });
+    await week.click();
+    await waitForMark(page, 'firstCardAt');
+    await page.locator(`[data-testid="week-page-${sunday}"]`).waitFor({ timeout: TIMEOUT_MS });
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(500);
+    const cardsDrawn = await page.locator(FIRST_CARD).count();
+
+    // Page one week on, as a trackpad swipe would: the next week is ready when its header and cards are.
+    const shownPage = page.locator(`[data-testid="week-page-${sunday}"]`);
+    const box = await shownPage.boundingBox();
+    if (!box) throw new Error('the week page is not on screen');
+    await page.mouse.move(box.x + box.width / 2, box.y + 80);
+    await page.evaluate((next) => {
+      const marks = (window as unknown as BenchWindow).__calendarBench;
+      marks.longTasks = [];
+      marks.pageReady = `[data-testid="week-header-${next}"]`;
+      marks.pageAt = performance.now();
+    }, nextSunday);
+    await page.mouse.wheel(box.width, 0);
+    await waitForMark(page, 'pagedAt');
+    await page
+      .locator(`[data-testid="week-page-${nextSunday}"] ${FIRST_CARD}`)
+      .first()
+      .waitFor({ timeout: TIMEOUT_MS });
+    await page.waitForTimeout(1500);
+    const marks = await marksOf(page);
+
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const heap = await cdp.send('Runtime.getHeapUsage');
+    const afterPaging = marks.longTasks.filter((task) => task.at >= (marks.pageAt ?? 0));
+    return {
+      weekPressToFirstCardMs: (marks.firstCardAt ?? 0) - (marks.pressAt ?? 0),
+      pageWeekMs: (marks.pagedAt ?? 0) - (marks.pageAt ?? 0),
+      pageLongestTaskMs: afterPaging.reduce((longest, task) => Math.max(longest, task.ms), 0),
+      cardsDrawn,
+      heapBytes: heap.usedSize,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+export async function runCalendarBenchmark(browser: Browser, url: string): Promise<CalendarBenchmarkFigures> {
+  try {
+    const rounds: Awaited<ReturnType<typeof oneRound>>[] = [];
+    for (let round = 0; round < ROUNDS; round += 1) rounds.push(await oneRound(browser, url));
+    const pick = (key: keyof (typeof rounds)[number]) => median(rounds.map((round) => round[key]));
+    return {
+      appointments: CALENDAR_BENCH_APPOINTMENTS,
+      members: CALENDAR_BENCH_MEMBERS,
+      weekPressToFirstCardMs: Math.round(pick('weekPressToFirstCardMs')),
+      pageWeekMs: Math.round(pick('pageWeekMs')),
+      pageLongestTaskMs: Math.round(pick('pageLongestTaskMs')),
+      cardsDrawn: pick('cardsDrawn'),
+      heapUsedMb: Math.round((pick('heapBytes') / 1024 / 1024) * 10) / 10,
+    };
+  } finally {
+    resetDb();
+  }
+}
+
+export function printCalendarBenchmark(figures: CalendarBenchmarkFigures): void {
+  console.log(
+    `calendar week of ${figures.members} members, ${figures.appointments} appointments (median of ${ROUNDS}): ` +
+      `"Week" press to the first card ${figures.weekPressToFirstCardMs} ms (goal 500 ms; ${figures.cardsDrawn} cards drawn)`,
+  );
+  console.log(
+    `calendar paging one week: next week drawn ${figures.pageWeekMs} ms, longest task meanwhile ${figures.pageLongestTaskMs} ms`,
+  );
+  console.log(`calendar JS heap after the week and a page (after GC): ${figures.heapUsedMb} MB`);
+}
+
+/** The hook `npm run bench` calls. */
+export async function calendarBenchmark(browser: Browser, url: string): Promise<void> {
+  printCalendarBenchmark(await runCalendarBenchmark(browser, url));
+}

@@ -1,0 +1,54 @@
+import type { OpenParamList } from '@/core/navigation';
+
+/** The appointments area's routes; the mix of "appointment/" and "appointments/" is part of the names. */
+export const AppointmentsRouterScreens = Object.freeze({
+  APPOINTMENT: 'appointment/Appointment',
+  NEW_APPOINTMENT: 'appointment/NewAppointment',
+  EDIT_APPOINTMENT: 'appointment/EditAppointment',
+  SELECT_TEAM_MEMBER: 'appointments/SelectTeamMember',
+  SELECT_SERVICE: 'appointments/SelectService',
+  SELECT_LOCATION: 'appointments/SelectLocation',
+  RESCHEDULE: 'appointments/Reschedule',
+  RESCHEDULE_REMINDER: 'appointments/RescheduleReminder',
+  EDIT_RESCHEDULE_REMINDER: 'appointments/EditRescheduleReminder',
+  SELECT_WEEK_FOR_RESCHEDULE: 'appointments/SelectWeekForReschedule',
+  COLLECT_DEPOSIT: 'appointment/collectDeposit',
+  REFUND_PAYMENT_TRANSACTIONS: 'appointment/refundPaymentTransactions',
+  PARTIAL_REFUND: 'appointments/partialRefund',
+  WAIVERS_RESULTS_STACK: 'appointments/WaiversResults',
+  AUTO_FORM_AND_WAIVERS_RESULTS_STACK: 'appointments/AutoFormAndWaiversResults',
+} as const);
+
+/** The booking form and its sub-editors. */
+export const BookAppointmentRouterScreens = Object.freeze({
+  BOOK_APPOINTMENT: 'bookAppointment/BookAppointment',
+  EDIT_BOOKED_APPOINTMENT: 'bookAppointment/EditBookedAppointment',
+  APPOINTMENT_NOTES: 'bookAppointment/AppointmentNotes',
+  APPOINTMENT_HOUSE_CALL: 'bookAppointment/AppointmentHouseCall',
+  APPOINTMENT_DEPOSIT: 'bookAppointment/AppointmentDeposit',
+  APPOINTMENT_PRICE: 'bookAppointment/AppointmentPrice',
+  EDIT_APPOINTMENT_SERVICE: 'bookAppointment/EditAppointmentService',
+} as const);
+
+/**
+ * Screens of the checkout and sales areas the openers lead to. Those areas are not built yet, so the
+ * names stand here, with placeholders, until their owners take them over.
+ */
+export const AppointmentOpenerTargets = Object.freeze({
+  CHECKOUT_DETAILS: 'checkouts/CheckoutDetails',
+  SALES_DETAILS: 'sales/SalesDetails',
+} as const);
+
+export type AppointmentsParamList = OpenParamList<typeof AppointmentsRouterScreens> &
+  OpenParamList<typeof BookAppointmentRouterScreens> &
+  OpenParamList<typeof AppointmentOpenerTargets> & {
+    [AppointmentsRouterScreens.APPOINTMENT]: { appointmentGUID: string };
+    [BookAppointmentRouterScreens.EDIT_BOOKED_APPOINTMENT]: { appointmentGuid: string };
+    [BookAppointmentRouterScreens.BOOK_APPOINTMENT]: Record<string, unknown> | undefined;
+    [AppointmentOpenerTargets.CHECKOUT_DETAILS]: {
+      bundleToken: string;
+      selectedAppointmentGuid?: string;
+      forceRefreshAppointments?: boolean;
+    };
+    [AppointmentOpenerTargets.SALES_DETAILS]: { appointmentGuid: string; orderToken?: string; bundleToken?: string };
+  };

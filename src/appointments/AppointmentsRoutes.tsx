@@ -1,0 +1,44 @@
+import type { FeaturePlaceholderRoute, FeatureRoute } from '@/shell/features/FeatureManifest';
+
+import {
+  AppointmentOpenerTargets as targets,
+  AppointmentsRouterScreens as screens,
+  BookAppointmentRouterScreens as book,
+} from './AppointmentsRouterScreens';
+import { AppointmentsRoutesDictionary as titles } from './AppointmentsRoutesDictionary';
+
+/**
+ * Routes whose screens are not built yet: each opens a placeholder under its title. The form results
+ * group keeps its appointments-area name but is the forms feature's own screen.
+ */
+export const appointmentsPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
+  { name: screens.APPOINTMENT, title: titles.appointment },
+  { name: screens.NEW_APPOINTMENT, title: titles.newAppointment },
+  { name: screens.EDIT_APPOINTMENT, title: titles.editAppointment },
+  { name: screens.SELECT_TEAM_MEMBER, title: titles.selectTeamMember },
+  { name: screens.SELECT_SERVICE, title: titles.selectService },
+  { name: screens.SELECT_LOCATION, title: titles.selectLocation },
+  { name: screens.RESCHEDULE, title: titles.reschedule },
+  { name: screens.RESCHEDULE_REMINDER, title: titles.rescheduleReminder },
+  { name: screens.EDIT_RESCHEDULE_REMINDER, title: titles.rescheduleReminder },
+  { name: screens.SELECT_WEEK_FOR_RESCHEDULE, title: titles.selectWeek },
+  { name: screens.COLLECT_DEPOSIT, title: titles.collectDeposit },
+  { name: screens.REFUND_PAYMENT_TRANSACTIONS, title: titles.refunds },
+  { name: screens.PARTIAL_REFUND, title: titles.partialRefund },
+  { name: screens.WAIVERS_RESULTS_STACK, title: titles.waivers },
+  { name: book.BOOK_APPOINTMENT, title: titles.bookAppointment },
+  { name: book.EDIT_BOOKED_APPOINTMENT, title: titles.editBookedAppointment },
+  { name: book.APPOINTMENT_NOTES, title: titles.notes },
+  { name: book.APPOINTMENT_HOUSE_CALL, title: titles.houseCall },
+  { name: book.APPOINTMENT_DEPOSIT, title: titles.deposit },
+  { name: book.APPOINTMENT_PRICE, title: titles.price },
+  { name: book.EDIT_APPOINTMENT_SERVICE, title: titles.editService },
+  { name: targets.CHECKOUT_DETAILS, title: titles.checkoutDetails },
+  { name: targets.SALES_DETAILS, title: titles.salesDetails },
+]);
+
+/** The Checkout tab's open orders, loaded the first time the tab opens. */
+export const checkoutAppointmentsTabRoute: FeatureRoute = Object.freeze({
+  name: 'tab/Checkouts',
+  load: () => import('./lists/checkoutAppointments/CheckoutAppointmentsScreen'),
+});

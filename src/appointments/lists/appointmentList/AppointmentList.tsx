@@ -1,0 +1,89 @@
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useMemo, useState } from 'react';
+import { RefreshControl, View } from 'react-native';
+
+import { useZinniaTheme } from '@/zinniaDesign';
+
+import type { AppointmentRecord } from '../../appointmentRecord';
+import { useOpenAppointment } from '../../navigation/useOpenAppointment';
+import { mapAppointmentResourceToAppointmentListItemDataProps } from '../appointmentLists';
+import { AppointmentListItem } from '../listItem/AppointmentListItem';
+
+type ListedAppointment = AppointmentRecord & { service_image?: string | null };
+
+export type AppointmentListProps = {
+  appointments: readonly ListedAppointment[];
+  /** Kept for the older callers that pass it; rows open through the appointment opener. */
+  navigation?: unknown;
+  rowHeight?: number;
+  imageSize?: number;
+  showProviderName?: boolean;
+  originationTab?: string;
+  onRefresh?: () => Promise<unknown> | void;
+  showMore?: () => void;
+  ordering?: 'asc' | 'desc';
+  testID?: string;
+};
+
+const startOf = (appointment: AppointmentRecord) => Date.parse(appointment.start_time ?? '') || 0;
+const PAST_STATUSES = new Set(['completed', 'no_show']);
+
+/** One row per appointment, in start order (newest first with "desc"); a row opens its appointment. */
+export function AppointmentList({
+  appointments,
+  rowHeight,
+  showProviderName = false,
+  onRefresh,
+  showMore,
+  ordering = 'asc',
+  testID,
+}: AppointmentListProps) {
+  const { theme } = useZinniaTheme();
+  const { openAppointment } = useOpenAppointment();
+  const [refreshing, setRefreshing] = useState(false);
+  const rows = useMemo(() => {
+    const sign = ordering === 'desc' ? -1 : 1;
+    return [...appointments].sort((a, b) => sign * (startOf(a) - startOf(b)));
+  }, [appointments, ordering]);
+  const refresh = useCallback(async () => {
+    if (!onRefresh || refreshing) return;
+    setRefreshing(true);
+    try {
+      await onRefresh();
+    } finally {
+      setRefreshing(false);
+    }
+  }, [onRefresh, refreshing]);
+  const renderItem = useCallback(
+    ({ item }: { item: ListedAppointment }) => {
+      const data = mapAppointmentResourceToAppointmentListItemDataProps(item);
+      return (
+        <View style={{ minHeight: rowHeight, paddingVertical: theme.sizesAndShapes.space1x }}>
+          <AppointmentListItem
+            testID={testID ? `${testID}-row-${item.guid}` : undefined}
+            data={showProviderName ? data : { ...data, providerName: '' }}
+            onPress={() =>
+              openAppointment({
+                appointmentGuid: item.guid,
+                orderToken: item.charge?.order_token,
+                bundleToken: item.bundle_token,
+                isPastAppointment: PAST_STATUSES.has(String(item.decorated_status)),
+              })
+            }
+          />
+        </View>
+      );
+    },
+    [openAppointment, rowHeight, showProviderName, testID, theme.sizesAndShapes.space1x],
+  );
+  return (
+    <FlashList
+      testID={testID}
+      data={rows}
+      renderItem={renderItem}
+      keyExtractor={(item) => item.guid}
+      onEndReached={showMore}
+      refreshControl={onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} /> : undefined}
+    />
+  );
+}

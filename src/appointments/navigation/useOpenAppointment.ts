@@ -1,0 +1,60 @@
+import { useCallback } from 'react';
+
+import { useAppointmentOverviewReArchFeatureFlag, useRevampSalesDetailsFeatureFlag } from '@/core/featureFlags';
+import { useRootNavigation } from '@/shell/navigation';
+
+import { AppointmentOpenerTargets, AppointmentsRouterScreens } from '../AppointmentsRouterScreens';
+
+export type OpenAppointmentInput = {
+  appointmentGuid: string;
+  orderToken?: string | null;
+  bundleToken?: string | null;
+  isPastAppointment?: boolean;
+};
+
+type Target =
+  | { route: typeof AppointmentsRouterScreens.APPOINTMENT; params: { appointmentGUID: string } }
+  | {
+      route: typeof AppointmentOpenerTargets.CHECKOUT_DETAILS;
+      params: { selectedAppointmentGuid: string; bundleToken: string; forceRefreshAppointments: true };
+    }
+  | {
+      route: typeof AppointmentOpenerTargets.SALES_DETAILS;
+      params: { appointmentGuid: string; orderToken?: string; bundleToken?: string };
+    };
+
+/** The one screen an appointment opens, chosen by the two flags; nothing for none. */
+export function appointmentTarget(
+  { appointmentGuid, orderToken, bundleToken, isPastAppointment = false }: OpenAppointmentInput,
+  flags: { overview: boolean; salesDetails: boolean },
+): Target | null {
+  const bundle = bundleToken
+    ? ({
+        route: AppointmentOpenerTargets.CHECKOUT_DETAILS,
+        params: { selectedAppointmentGuid: appointmentGuid, bundleToken, forceRefreshAppointments: true },
+      } as const)
+    : null;
+  const details = { route: AppointmentsRouterScreens.APPOINTMENT, params: { appointmentGUID: appointmentGuid } } as const;
+  if (flags.overview) return bundle ?? (orderToken ? details : null);
+  if (isPastAppointment && flags.salesDetails) {
+    return {
+      route: AppointmentOpenerTargets.SALES_DETAILS,
+      params: { appointmentGuid, orderToken: orderToken ?? undefined, bundleToken: bundleToken ?? undefined },
+    };
+  }
+  return bundle ?? details;
+}
+
+export function useOpenAppointment() {
+  const navigation = useRootNavigation();
+  const { isEnabled: overview = false } = useAppointmentOverviewReArchFeatureFlag();
+  const { isEnabled: salesDetails = false } = useRevampSalesDetailsFeatureFlag();
+  const openAppointment = useCallback(
+    (input: OpenAppointmentInput) => {
+      const target = appointmentTarget(input, { overview: Boolean(overview), salesDetails: Boolean(salesDetails) });
+      if (target) navigation.navigate(target.route, target.params as never);
+    },
+    [navigation, overview, salesDetails],
+  );
+  return { openAppointment };
+}

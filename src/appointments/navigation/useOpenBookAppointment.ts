@@ -1,0 +1,22 @@
+import { useCallback } from 'react';
+
+import { useRootNavigation } from '@/shell/navigation';
+
+import { BookAppointmentRouterScreens } from '../AppointmentsRouterScreens';
+
+export type BookAppointmentParams = Record<string, unknown>;
+
+/** Opens the booking form with the given parameters as they are, or its edit mode for one appointment. */
+export function useOpenBookAppointment() {
+  const navigation = useRootNavigation();
+  const openBookAppointment = useCallback(
+    (params: BookAppointmentParams = {}) => navigation.navigate(BookAppointmentRouterScreens.BOOK_APPOINTMENT, params),
+    [navigation],
+  );
+  const openEditBookedAppointment = useCallback(
+    ({ appointmentGuid }: { appointmentGuid: string }) =>
+      navigation.navigate(BookAppointmentRouterScreens.EDIT_BOOKED_APPOINTMENT, { appointmentGuid }),
+    [navigation],
+  );
+  return { openBookAppointment, openEditBookedAppointment };
+}

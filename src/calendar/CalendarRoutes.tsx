@@ -1,0 +1,36 @@
+import type { FeaturePlaceholderRoute, FeatureRoute } from '@/shell/features/FeatureManifest';
+
+import {
+  BlockTimeRouterScreens,
+  CalendarControlsScreens,
+  EditWorkingHoursRouterScreens,
+  QuickSaleScreens,
+} from './CalendarRouterScreens';
+import { CalendarRoutesDictionary as titles } from './CalendarRoutesDictionary';
+
+/** The calendar tab's content, its own stack, loaded the first time the tab opens. */
+export const calendarTabRoute: FeatureRoute = Object.freeze({
+  name: 'tab/TeamsFirstCalendar',
+  load: () => import('./surfaces/CalendarSurfacesRouter'),
+});
+
+export const calendarRoutes: readonly FeatureRoute[] = Object.freeze([
+  {
+    name: CalendarControlsScreens.CALENDAR_PREFERENCES,
+    load: () => import('./controls/preferences/CalendarPreferencesScreen'),
+    // It hands its choice back through a callback that no address carries.
+    opensOnlyFromTheApp: true,
+  },
+  {
+    name: CalendarControlsScreens.CALENDAR_RESOURCES_FILTERS,
+    load: () => import('./controls/resourcesFilters/CalendarResourcesFiltersScreen'),
+    opensOnlyFromTheApp: true,
+  },
+]);
+
+/** Routes whose screens are not built yet: each opens a placeholder under its title. */
+export const calendarPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
+  { name: BlockTimeRouterScreens.BLOCK_TIME, title: titles.blockTime },
+  { name: EditWorkingHoursRouterScreens.EDIT_WORKING_HOURS, title: titles.workingHours },
+  { name: QuickSaleScreens.SELECT_CLIENT, title: titles.quickSale },
+]);

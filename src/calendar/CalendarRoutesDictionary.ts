@@ -1,0 +1,5 @@
+export const CalendarRoutesDictionary = Object.freeze({
+  blockTime: 'Block time',
+  workingHours: 'Working hours',
+  quickSale: 'Quick sale',
+});

@@ -1,0 +1,6 @@
+export const calendarPreferencesDictionary = Object.freeze({
+  title: 'Calendar preferences',
+  viewSection: 'View',
+  day: 'Day',
+  week: 'Week',
+});

@@ -1,0 +1,22 @@
+import { useCallback } from 'react';
+
+import { useRootNavigation, useRootRoute } from '@/shell/navigation';
+
+import type { CalendarControlsScreens } from '../../CalendarRouterScreens';
+import type { CalendarViewMode } from '../../kit/ZinniaCalendarKitTypes';
+
+/** The calendar's view mode to choose; a choice goes back to the calendar, closing changes nothing. */
+export function useCalendarPreferences() {
+  const navigation = useRootNavigation();
+  const { params } = useRootRoute<typeof CalendarControlsScreens.CALENDAR_PREFERENCES>();
+  const onSubmit = params?.onSubmit;
+  const submitChanges = useCallback(
+    (viewMode: CalendarViewMode) => {
+      onSubmit?.({ viewMode });
+      navigation.goBack();
+    },
+    [navigation, onSubmit],
+  );
+  const onClose = useCallback(() => navigation.goBack(), [navigation]);
+  return { selectedViewMode: params?.initialState?.viewMode ?? 'day', submitChanges, onClose };
+}

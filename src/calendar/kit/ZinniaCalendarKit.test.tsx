@@ -1,0 +1,102 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { dayjs } from '@/core/dateTime';
+import { darkTheme, getShadowColor, lightTheme, ZinniaThemeProvider } from '@/zinniaDesign';
+
+import {
+  type CalendarEvent,
+  CalendarEventType,
+  type CalendarResource,
+  CalendarResourceAvatarType,
+} from '../model';
+import { unavailableHoursForKit } from './calendarKitEvents';
+import { buildZinniaCalendarKitTheme } from './useZinniaCalendarKitTheme';
+import { ZinniaCalendarKit } from './ZinniaCalendarKit';
+
+const ZONE = 'America/New_York';
+beforeAll(() => dayjs.tz.setDefault(ZONE));
+afterAll(() => dayjs.tz.setDefault());
+
+const resource = (id: string, name: string): CalendarResource => ({
+  id,
+  type: 'provider',
+  name,
+  shortName: name,
+  avatar: { type: CalendarResourceAvatarType.INITIALS, initials: name[0] },
+});
+
+const event = (id: string, resourceId: string, wallClock: string): CalendarEvent => ({
+  id,
+  type: CalendarEventType.BLOCK_TIME,
+  title: id,
+  startTime: dayjs.tz(wallClock, ZONE).toISOString(),
+  endTime: dayjs.tz(wallClock, ZONE).add(1, 'hour').toISOString(),
+  color: '#ccc',
+  icons: [],
+  resourcesIds: [resourceId],
+});
+
+describe('the week of several members', () => {
+  it('draws one lane per member with each member’s events on their business day, and opens a pressed one', async () => {
+    const onEventPress = jest.fn();
+    const events = [event('ann-mon', 'ann', '2025-03-10 21:30'), event('bo-wed', 'bo', '2025-03-12 10:00')];
+    await render(
+      <ZinniaThemeProvider>
+        <ZinniaCalendarKit
+          events={events}
+          resources={[resource('ann', 'Ann'), resource('bo', 'Bo')]}
+          date="2025-03-12"
+          viewMode="week"
+          onEventPress={onEventPress}
+        />
+      </ZinniaThemeProvider>,
+    );
+    await fireEvent(screen.getByTestId('week-pages'), 'layout', {
+      nativeEvent: { layout: { width: 700, height: 400 } },
+    });
+
+    expect(screen.getByTestId('week-page-2025-03-09')).toBeTruthy();
+    // 21:30 on Monday in New York is Tuesday in UTC: it stays on Monday.
+    expect(
+      within(screen.getByTestId('week-cell-ann-2025-03-10')).getByTestId('tiny-event-ann-mon'),
+    ).toBeTruthy();
+    expect(
+      within(screen.getByTestId('week-cell-bo-2025-03-12')).getByTestId('tiny-event-bo-wed'),
+    ).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('tiny-event-bo-wed'));
+    expect(onEventPress).toHaveBeenCalledWith(events[1]);
+  });
+});
+
+describe('kit theme and unavailable hours', () => {
+  it('takes its colours from the app theme, unavailable hours at half opacity', () => {
+    const light = buildZinniaCalendarKitTheme(lightTheme).calendarTheme.surfaceColors;
+    const dark = buildZinniaCalendarKitTheme(darkTheme).calendarTheme.surfaceColors;
+    expect(light).toMatchObject({
+      background: lightTheme.colors.surfacePrimary,
+      unavailableHours: getShadowColor(lightTheme.colors.surfaceSecondary, 0.5),
+      gridBorder: lightTheme.colors.borderLight,
+      nowlineBackground: lightTheme.colors.contentPrimary,
+      nowlineContent: lightTheme.colors.contentInverted,
+    });
+    expect(dark.background).not.toBe(light.background);
+  });
+
+  it('gives each member their own spans in columns, and one member only theirs and everyone’s', () => {
+    const hours = {
+      '2025-03-10': [
+        { start: 0, end: 540, resourceId: 'ann' },
+        { start: 0, end: 600, resourceId: 'bo' },
+        { start: 1320, end: 1440 },
+      ],
+    };
+    const ann = resource('ann', 'Ann');
+    expect(unavailableHoursForKit(hours, [ann, resource('bo', 'Bo')], true)).toEqual(hours);
+    expect(unavailableHoursForKit(hours, [ann], false)).toEqual({
+      '2025-03-10': [
+        { start: 0, end: 540 },
+        { start: 1320, end: 1440 },
+      ],
+    });
+  });
+});

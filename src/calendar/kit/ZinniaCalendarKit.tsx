@@ -1,0 +1,404 @@
+import CalendarKit, {
+  type CalendarKitHandle,
+  type DateOrDateTime,
+  type DeepPartial,
+  DraggingEvent,
+  type DraggingEventProps,
+  type EventItem,
+  type HeaderItemProps,
+  type OnCreateEventResponse,
+  type OnEventResponse,
+  type PackedEvent,
+  type RenderHourProps,
+  type SizeAnimation,
+  type ThemeConfigs,
+  useBody,
+} from '@howljs/calendar-kit';
+import { NavigationContext } from '@react-navigation/native';
+import {
+  forwardRef,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+} from 'react';
+import { View } from 'react-native';
+
+import { dayjs } from '@/core/dateTime';
+import { useZinniaTheme } from '@/zinniaDesign';
+
+import { CalendarEvent } from '../eventCards/CalendarEvent';
+import {
+  asCalendarDateId,
+  type CalendarEvent as CalendarEventRecord,
+  type CalendarResource,
+  calendarTodayId,
+  calendarWeekStartId,
+  getCalendarTimeZone,
+  toCalendarDateId,
+} from '../model';
+import {
+  CALENDAR_DEFAULT_APPOINTMENT_INTERVAL,
+  CALENDAR_DEFAULT_DRAG_STEP,
+  CALENDAR_HOUR_COLUMN_WIDTH,
+  CALENDAR_TIME_INTERVAL,
+  CALENDAR_WEEK_FIRST_DAY,
+  calendarTimeIntervals,
+  DAY_CALENDAR_HEADER_HEIGHT,
+  WEEK_CALENDAR_HEADER_HEIGHT,
+  WEEK_CALENDAR_HEADER_WITH_RESOURCE_HEIGHT,
+} from '../timeline/calendarTimelineSettings';
+import { NowLine } from '../timeline/NowLine';
+import { TimelineHour } from '../timeline/TimelineHour';
+import { WeekResourcesBody } from '../weekByMember/WeekResourcesBody';
+import {
+  type CalendarEventPiece,
+  splitEventsByCalendarDay,
+  unavailableHoursForKit,
+} from './calendarKitEvents';
+import { getZinniaCalendarKitStyles } from './getZinniaCalendarKitStyles';
+import { HorizontalLine } from './HorizontalLine';
+import { useZinniaCalendarKitTheme } from './useZinniaCalendarKitTheme';
+import { ZinniaCalendarHeader, ZinniaCalendarHeaderToday } from './ZinniaCalendarHeader';
+import type { ZinniaCalendarKitHandle, ZinniaCalendarKitProps } from './ZinniaCalendarKitTypes';
+
+// This module is the only one that imports the calendar kit: everything else draws through it.
+
+type KitEvent = EventItem & { piece: CalendarEventPiece };
+
+/** An event card at the kit body's current interval height (shared with the kit, so zoom follows). */
+export const ZinniaCalendarEvent = memo(function ZinniaCalendarEvent({
+  event,
+  onPress,
+  widthSharedValue,
+}: {
+  event: CalendarEventRecord;
+  onPress?: (event: CalendarEventRecord) => void;
+  widthSharedValue?: SizeAnimation['width'];
+}) {
+  const { timeIntervalHeight } = useBody();
+  return (
+    <CalendarEvent
+      event={event}
+      timeIntervalHeightSharedValue={timeIntervalHeight}
+      widthSharedValue={widthSharedValue}
+      onPress={onPress}
+    />
+  );
+});
+
+const toUtcIso = (dateTime: string) => dayjs.utc(dateTime).toISOString();
+
+/** The kit keeps its days as the phone's local midnight of their date, whatever zone it draws in. */
+const kitDayId = (startUnix: number) => {
+  const local = new Date(startUnix);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${local.getFullYear()}-${pad(local.getMonth() + 1)}-${pad(local.getDate())}`;
+};
+
+function slotOf(props: DateOrDateTime): { start: string; resourceId?: string } | undefined {
+  if (props.dateTime) return { start: toUtcIso(props.dateTime), resourceId: props.resourceId };
+  return undefined;
+}
+
+/** The timeline of the day and week views, or the week-by-member body for a week of several members. */
+export const ZinniaCalendarKit = forwardRef<ZinniaCalendarKitHandle, ZinniaCalendarKitProps>(
+  function ZinniaCalendarKit(
+    {
+      events,
+      resources,
+      date,
+      viewMode,
+      unavailableHours,
+      workingHoursSummary,
+      isLoading,
+      onEventPress,
+      onSlotPress,
+      onDragCreate,
+      onDateChange,
+      onTodayPress,
+      onRefresh,
+      testID,
+    },
+    ref,
+  ) {
+    const { theme } = useZinniaTheme();
+    const { calendarTheme } = useZinniaCalendarKitTheme();
+    const { surfaceColors } = calendarTheme;
+    const styles = useMemo(() => getZinniaCalendarKitStyles(theme, surfaceColors), [theme, surfaceColors]);
+    const kitRef = useRef<CalendarKitHandle>(null);
+    const zone = getCalendarTimeZone();
+    const dayId = asCalendarDateId(date);
+    const isDay = viewMode === 'day';
+    const byResource = isDay && resources.length > 1;
+    const weekByMember = !isDay && resources.length > 1;
+
+    const goToDate = useCallback((target: string, animated = true) => {
+      kitRef.current?.goToDate({ date: asCalendarDateId(target), animatedDate: animated, hourScroll: false });
+    }, []);
+    useImperativeHandle(
+      ref,
+      () => ({
+        goToDate,
+        goToNextPage: () => kitRef.current?.goToNextPage(true),
+        goToPrevPage: () => kitRef.current?.goToPrevPage(true),
+      }),
+      [goToDate],
+    );
+
+    // Follow a date set from outside (jump to date, today) unless the kit already shows it.
+    const shownDay = useRef(dayId);
+    useEffect(() => {
+      if (weekByMember) return;
+      const shown = shownDay.current;
+      const same = isDay ? shown === dayId : calendarWeekStartId(shown) === calendarWeekStartId(dayId);
+      shownDay.current = dayId;
+      if (!same) goToDate(dayId);
+    }, [dayId, isDay, weekByMember, goToDate]);
+
+    // A screen hidden under another one loses its scroll positions in the browser (and may on phones):
+    // coming back, the kit is moved to the day and the hour it showed.
+    const navigation = useContext(NavigationContext);
+    useEffect(() => {
+      if (!navigation || weekByMember) return undefined;
+      let offsetY: number | undefined;
+      let frame: ReturnType<typeof requestAnimationFrame> | undefined;
+      const removeBlur = navigation.addListener('blur', () => {
+        offsetY = kitRef.current?.getCurrentOffsetY();
+      });
+      const removeFocus = navigation.addListener('focus', () => {
+        frame = requestAnimationFrame(() => {
+          const kit = kitRef.current;
+          if (!kit) return;
+          kit.goToDate({ date: shownDay.current, animatedDate: false, hourScroll: false });
+          const hourHeight = kit.getSizeByDuration(60).height;
+          if (offsetY !== undefined && hourHeight > 0) kit.goToHour(offsetY / hourHeight, false);
+        });
+      });
+      return () => {
+        removeBlur();
+        removeFocus();
+        if (frame !== undefined) cancelAnimationFrame(frame);
+      };
+    }, [navigation, weekByMember]);
+
+    const kitEvents = useMemo<KitEvent[]>(
+      () =>
+        splitEventsByCalendarDay(events).map((piece) => ({
+          id: piece.id,
+          start: { dateTime: piece.start },
+          end: { dateTime: piece.end },
+          resourceId: piece.resourceId,
+          color: piece.shown.color,
+          piece,
+        })),
+      [events],
+    );
+    const kitResources = useMemo(
+      () =>
+        byResource ? resources.map((resource) => ({ id: resource.id, title: resource.name })) : undefined,
+      [byResource, resources],
+    );
+    const kitUnavailableHours = useMemo(
+      () => unavailableHoursForKit(unavailableHours, resources, byResource),
+      [unavailableHours, resources, byResource],
+    );
+    const kitTheme = useMemo<DeepPartial<ThemeConfigs>>(
+      () => ({
+        colors: {
+          primary: surfaceColors.activeDay,
+          onPrimary: theme.colors.contentInverted,
+          background: surfaceColors.background,
+          onBackground: theme.colors.contentPrimary,
+          border: surfaceColors.gridBorder,
+          text: theme.colors.contentPrimary,
+          surface: surfaceColors.unavailableHours,
+          onSurface: theme.colors.contentSecondary,
+        },
+        hourTextStyle: { color: surfaceColors.timelineHour },
+        nowIndicatorColor: surfaceColors.nowlineBackground,
+        unavailableHourBackgroundColor: surfaceColors.unavailableHours,
+        headerBackgroundColor: surfaceColors.background,
+        eventContainerStyle: {
+          backgroundColor: 'transparent',
+          borderRadius: theme.sizesAndShapes.borderRadiusSm,
+        },
+      }),
+      [surfaceColors, theme],
+    );
+
+    const onToday = useCallback(() => {
+      if (onTodayPress) onTodayPress();
+      else {
+        goToDate(calendarTodayId());
+        onDateChange?.(calendarTodayId());
+      }
+    }, [onTodayPress, onDateChange, goToDate]);
+
+    // The card and the kit's own pressable around it may both see one press: open the event once.
+    const lastPress = useRef<{ id: string; at: number } | null>(null);
+    const openEvent = useCallback(
+      (event: CalendarEventRecord) => {
+        const now = Date.now();
+        const last = lastPress.current;
+        if (last && last.id === event.id && now - last.at < 500) return;
+        lastPress.current = { id: event.id, at: now };
+        onEventPress?.(event);
+      },
+      [onEventPress],
+    );
+    const renderEvent = useCallback(
+      (event: PackedEvent) => {
+        const { piece } = event as unknown as KitEvent;
+        if (!piece) return null;
+        const handlePress = onEventPress ? () => openEvent(piece.event) : undefined;
+        return <ZinniaCalendarEvent event={piece.shown} onPress={handlePress} />;
+      },
+      [onEventPress, openEvent],
+    );
+    // Without a press handler the kit marks its wrapper of each card disabled, and with it the card.
+    const handleKitEventPress = useCallback(
+      (kitEvent: OnEventResponse) => {
+        const { piece } = kitEvent as unknown as KitEvent;
+        if (piece) openEvent(piece.event);
+      },
+      [openEvent],
+    );
+    const renderHour = useCallback(({ minutes }: RenderHourProps) => <TimelineHour minutes={minutes} />, []);
+    const renderHorizontalLine = useCallback(
+      () => <HorizontalLine color={surfaceColors.gridBorder} />,
+      [surfaceColors.gridBorder],
+    );
+    const resourcesById = useMemo(
+      () => new Map(resources.map((resource) => [resource.id, resource])),
+      [resources],
+    );
+    const renderHeaderItem = useCallback(
+      ({ startUnix, extra }: HeaderItemProps) => {
+        // Where the kit pages the members' columns (phones), a header item covers the page's members only.
+        const pageResources = Array.isArray(extra?.resources)
+          ? (extra.resources as { id: string }[])
+              .map((item) => resourcesById.get(item.id))
+              .filter((resource): resource is CalendarResource => resource !== undefined)
+          : resources;
+        return (
+          <ZinniaCalendarHeader
+            viewMode={viewMode}
+            firstDay={kitDayId(startUnix)}
+            resources={pageResources}
+            onTodayPress={onToday}
+            onDayPress={onDateChange}
+          />
+        );
+      },
+      [viewMode, resources, resourcesById, onToday, onDateChange],
+    );
+    const handleDateChanged = useCallback(
+      (changed: string) => {
+        const day = toCalendarDateId(dayjs.utc(changed).valueOf());
+        shownDay.current = day;
+        onDateChange?.(day);
+      },
+      [onDateChange],
+    );
+    const handlePressBackground = useCallback(
+      (props: DateOrDateTime) => {
+        const slot = slotOf(props);
+        if (slot) onSlotPress?.(slot);
+      },
+      [onSlotPress],
+    );
+    const handleDragCreate = useCallback(
+      (created: OnCreateEventResponse) => {
+        onDragCreate?.({
+          start: toUtcIso(created.start.dateTime),
+          end: toUtcIso(created.end.dateTime),
+          resourceId: created.resourceId,
+        });
+      },
+      [onDragCreate],
+    );
+    const handleRefresh = useCallback(() => onRefresh?.(), [onRefresh]);
+    const renderDraggingEvent = useCallback(
+      (props: DraggingEventProps) => <DraggingEvent {...props} containerStyle={styles.draggingCreateEvent} />,
+      [styles.draggingCreateEvent],
+    );
+
+    if (weekByMember) {
+      return (
+        <WeekResourcesBody
+          testID={testID}
+          events={events}
+          resources={resources}
+          date={dayId}
+          workingHoursSummary={workingHoursSummary}
+          onEventPress={onEventPress}
+          onDateChange={onDateChange}
+          onTodayPress={onTodayPress}
+        />
+      );
+    }
+
+    const headerHeight = isDay
+      ? DAY_CALENDAR_HEADER_HEIGHT
+      : resources.length === 1
+        ? WEEK_CALENDAR_HEADER_WITH_RESOURCE_HEIGHT
+        : WEEK_CALENDAR_HEADER_HEIGHT;
+    const rightEdgeSpacing = isDay ? styles.rightEdgeSpacingDay.width : styles.rightEdgeSpacingWeek.width;
+
+    return (
+      <View style={styles.container} testID={testID}>
+        <CalendarKit
+          // A new mode or a new set of columns lays the kit out again from the selected date.
+          key={`${viewMode}-${byResource ? 'members' : 'one'}`}
+          ref={kitRef}
+          timeZone={zone}
+          numberOfDays={isDay ? 1 : 7}
+          scrollByDay={isDay}
+          firstDay={CALENDAR_WEEK_FIRST_DAY}
+          initialDate={dayId}
+          timeInterval={CALENDAR_TIME_INTERVAL}
+          hourWidth={CALENDAR_HOUR_COLUMN_WIDTH}
+          initialTimeIntervalHeight={calendarTimeIntervals.initial}
+          minTimeIntervalHeight={calendarTimeIntervals.min}
+          maxTimeIntervalHeight={calendarTimeIntervals.max}
+          allowPinchToZoom
+          defaultDuration={CALENDAR_DEFAULT_APPOINTMENT_INTERVAL}
+          dragStep={CALENDAR_DEFAULT_DRAG_STEP}
+          allowDragToCreate={Boolean(onDragCreate)}
+          // Events over a whole day stay on the timeline, split per day, instead of the all-day bar.
+          useAllDayEvent={false}
+          rightEdgeSpacing={rightEdgeSpacing}
+          events={kitEvents}
+          resources={kitResources}
+          unavailableHours={kitUnavailableHours}
+          isLoading={isLoading}
+          theme={kitTheme}
+          dayBarHeight={headerHeight}
+          renderEvent={renderEvent}
+          renderHour={renderHour}
+          renderCustomHorizontalLine={renderHorizontalLine}
+          renderHeaderItem={renderHeaderItem}
+          LeftAreaComponent={
+            isDay && resources.length <= 1 ? undefined : (
+              <ZinniaCalendarHeaderToday
+                withResourceRow={!isDay && resources.length === 1}
+                onTodayPress={onToday}
+              />
+            )
+          }
+          NowIndicatorComponent={<NowLine withTime={isDay} overHourColumn={!byResource} />}
+          onDateChanged={handleDateChanged}
+          onPressEvent={onEventPress ? handleKitEventPress : undefined}
+          onPressBackground={onSlotPress ? handlePressBackground : undefined}
+          onDragCreateEventEnd={onDragCreate ? handleDragCreate : undefined}
+          renderDraggingEvent={onDragCreate ? renderDraggingEvent : undefined}
+          onRefresh={onRefresh ? handleRefresh : undefined}
+        />
+      </View>
+    );
+  },
+);

@@ -1,0 +1,85 @@
+import {
+  addCalendarDays,
+  type CalendarDateId,
+  calendarDayStartMs,
+  calendarDaysCovered,
+  type CalendarEvent,
+  type CalendarResource,
+  getCalendarTimeZone,
+  toInstantMs,
+} from '../model';
+import type { CalendarUnavailableHours, CalendarUnavailableSpan } from './ZinniaCalendarKitTypes';
+
+/** One day's piece of an event, as the timeline draws it; `event` is the whole event the piece belongs to. */
+export type CalendarEventPiece = {
+  id: string;
+  start: string;
+  end: string;
+  resourceId?: string;
+  event: CalendarEvent;
+  /** The piece as a card shows it: the whole event's fields with this day's times. */
+  shown: CalendarEvent;
+};
+
+/**
+ * Splits events at the calendar's (business) midnights, so a block over several days shows on every day
+ * it covers, each day from its own start to its own end.
+ */
+export function splitEventsByCalendarDay(events: readonly CalendarEvent[]): CalendarEventPiece[] {
+  const pieces: CalendarEventPiece[] = [];
+  const zone = getCalendarTimeZone();
+  for (const event of events) {
+    const resourceId = event.resourcesIds[0] || undefined;
+    const days = calendarDaysCovered(event.startTime, event.endTime, zone);
+    if (days.length <= 1) {
+      pieces.push({
+        id: event.id,
+        start: event.startTime,
+        end: event.endTime,
+        resourceId,
+        event,
+        shown: event,
+      });
+      continue;
+    }
+    const startMs = toInstantMs(event.startTime);
+    const endMs = toInstantMs(event.endTime);
+    days.forEach((day: CalendarDateId) => {
+      const from = Math.max(startMs, calendarDayStartMs(day));
+      const to = Math.min(endMs, calendarDayStartMs(addCalendarDays(day, 1)));
+      const start = new Date(from).toISOString();
+      const end = new Date(to).toISOString();
+      pieces.push({
+        id: `${event.id}@${day}`,
+        start,
+        end,
+        resourceId,
+        event,
+        shown: { ...event, startTime: start, endTime: end },
+      });
+    });
+  }
+  return pieces;
+}
+
+/**
+ * Unavailable spans for the timeline: with several columns each member's own spans go to their column;
+ * with one member (or none) only theirs and everyone's are kept, drawn across the day.
+ */
+export function unavailableHoursForKit(
+  hours: CalendarUnavailableHours | undefined,
+  resources: readonly CalendarResource[],
+  byResource: boolean,
+): Record<string, CalendarUnavailableSpan[]> | undefined {
+  if (!hours) return undefined;
+  const only = resources.length === 1 ? resources[0].id : undefined;
+  const result: Record<string, CalendarUnavailableSpan[]> = {};
+  for (const [day, spans] of Object.entries(hours)) {
+    result[day] = byResource
+      ? spans
+      : spans
+          .filter((span) => !span.resourceId || span.resourceId === only)
+          .map(({ start, end }) => ({ start, end }));
+  }
+  return result;
+}

@@ -1,0 +1,24 @@
+import { StyleSheet } from 'react-native';
+
+import type { ZinniaTheme } from '@/zinniaDesign/theme';
+
+export const getCalendarNavBarStyles = (theme: ZinniaTheme) =>
+  StyleSheet.create({
+    bar: {
+      height: 64,
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: theme.colors.surfacePrimary,
+      paddingHorizontal: theme.sizesAndShapes.space2x,
+    },
+    left: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: theme.sizesAndShapes.space1x },
+    right: {
+      flex: 1,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'flex-end',
+      gap: theme.sizesAndShapes.space2x,
+    },
+  });
+
+export const getDateSelectorStyles = () => StyleSheet.create({ label: { flexShrink: 1 } });

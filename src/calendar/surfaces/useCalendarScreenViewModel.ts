@@ -1,0 +1,256 @@
+import { type NavigationProp, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+
+import {
+  type AppointmentRecord,
+  useDateRangeAppointmentsRepository,
+  useOpenBookAppointment,
+} from '@/appointments';
+import { useTeamMembersListRepository } from '@/team';
+
+import { trackPersonalBlockTimeClicked, trackWorkingHoursClicked } from '../analytics/calendarTrackers';
+import type { UnavailabilityRecord } from '../api/UnavailabilitiesAPI';
+import type { CalendarSurfacesParamList, CalendarSurfacesScreens } from '../CalendarRouterScreens';
+import { getWeekPrefetchingWindows, getWeekWindow } from '../dates/calendarWindows';
+import type { CalendarSlot, CalendarViewMode } from '../kit/ZinniaCalendarKitTypes';
+import {
+  addCalendarDays,
+  asCalendarDateId,
+  calendarDayStartMs,
+  deduplicate,
+  mapProvidersToCalendarResources,
+  useMappedCalendarEvents,
+} from '../model';
+import {
+  providersList,
+  useCalendarNavigation,
+  useOpenBlockTime,
+  useOpenEditWorkingHours,
+} from '../navigation/useCalendarNavigation';
+import { useOpenCalendarEvent } from '../navigation/useCalendarOpeners';
+import {
+  useCalendarEditRights,
+  useCalendarInitialProviders,
+  useCalendarViewRights,
+  useScheduleEventPermissions,
+} from '../permissions/scheduleEventPermissions';
+import { useDateRangeUnavailabilitiesRepository } from '../repositories/useDateRangeUnavailabilitiesRepository';
+import { useUserPreferencesListRepository } from '../repositories/useUserPreferencesListRepository';
+import type { ScheduleEventAction } from '../scheduleEvent/ScheduleEventBottomSheet';
+import { buildCalendarAvailability } from '../workingHours/calendarAvailability';
+import { useCustomWorkingHoursListRepository } from '../workingHours/useCustomWorkingHoursListRepository';
+
+type Route = RouteProp<CalendarSurfacesParamList, typeof CalendarSurfacesScreens.CALENDAR>;
+
+const isReadableDate = (value: unknown): value is string =>
+  typeof value === 'string' && value !== '' && !Number.isNaN(Date.parse(value));
+
+/** The moment a day stands for: its start in the business's zone. */
+const dayToMoment = (day: string) => new Date(calendarDayStartMs(day)).toISOString();
+
+/** The three week windows around a date: the shown week and the weeks either side of it. */
+function useWeekWindows(date: string) {
+  return useMemo(() => {
+    const current = getWeekWindow(date);
+    const { prev, next } = getWeekPrefetchingWindows(date);
+    return { current, prev, next };
+  }, [date]);
+}
+
+export function useCalendarScreenViewModel() {
+  const { params } = useRoute<Route>();
+  const navigation = useNavigation<NavigationProp<CalendarSurfacesParamList>>();
+  const calendarNavigation = useCalendarNavigation();
+  const { openBlockTime } = useOpenBlockTime();
+  const { openEditWorkingHours } = useOpenEditWorkingHours();
+  const { openBookAppointment } = useOpenBookAppointment();
+  const { handleCalendarEventPress } = useOpenCalendarEvent();
+  const rights = useCalendarViewRights();
+  const { canEdit } = useCalendarEditRights();
+
+  // A date that cannot be read (a hand-written link) opens on now rather than on no day at all.
+  const date = isReadableDate(params?.date) ? params.date : new Date().toISOString();
+  const viewMode: CalendarViewMode = params?.viewMode === 'week' ? 'week' : 'day';
+  const reschedule = params?.bookAppointmentParamsForReschedule;
+  const requested = params?.providers;
+  // Calendars the user may not see are never shown, whoever asked for them.
+  // Members not given at all are the opening choice (the user's own calendar when they may see it).
+  const { initialProviders } = useCalendarInitialProviders();
+  const providers = useMemo(
+    () => (providersList(requested) ?? initialProviders).filter((guid) => rights.canView(guid)),
+    [requested, initialProviders, rights],
+  );
+
+  const windows = useWeekWindows(date);
+  const appointmentsNow = useDateRangeAppointmentsRepository({
+    input: { ...windows.current, providerGuids: providers },
+  });
+  const appointmentsBefore = useDateRangeAppointmentsRepository({
+    input: { ...windows.prev, providerGuids: providers },
+  });
+  const appointmentsAfter = useDateRangeAppointmentsRepository({
+    input: { ...windows.next, providerGuids: providers },
+  });
+  const blocksNow = useDateRangeUnavailabilitiesRepository({
+    input: { ...windows.current, providerGuids: providers },
+  });
+  const blocksBefore = useDateRangeUnavailabilitiesRepository({
+    input: { ...windows.prev, providerGuids: providers },
+  });
+  const blocksAfter = useDateRangeUnavailabilitiesRepository({
+    input: { ...windows.next, providerGuids: providers },
+  });
+
+  const appointments = useMemo(
+    () =>
+      deduplicate<AppointmentRecord>(
+        [appointmentsBefore.appointments, appointmentsNow.appointments, appointmentsAfter.appointments],
+        (item) => item.guid,
+      ),
+    [appointmentsBefore.appointments, appointmentsNow.appointments, appointmentsAfter.appointments],
+  );
+  const unavailabilities = useMemo(
+    () =>
+      deduplicate<UnavailabilityRecord>(
+        [blocksBefore.unavailabilities, blocksNow.unavailabilities, blocksAfter.unavailabilities],
+        (item) => item.id,
+      ),
+    [blocksBefore.unavailabilities, blocksNow.unavailabilities, blocksAfter.unavailabilities],
+  );
+  const { events } = useMappedCalendarEvents({ appointments, unavailabilities });
+
+  const { activeTeamMembers } = useTeamMembersListRepository({ config: { notifyOnFocusOnly: true } });
+  const resources = useMemo(() => {
+    const byGuid = new Map(activeTeamMembers.map((member) => [member.guid, member]));
+    return mapProvidersToCalendarResources(providers.flatMap((guid) => byGuid.get(guid) ?? []));
+  }, [activeTeamMembers, providers]);
+
+  const preferences = useUserPreferencesListRepository({ input: { userGuids: providers } });
+  const custom = useCustomWorkingHoursListRepository({ input: { teamMembersGuids: providers } });
+  const { unavailableHours, workingHoursSummary } = useMemo(() => {
+    const days = Array.from({ length: 21 }, (_, index) => addCalendarDays(windows.prev.from, index));
+    const members = providers.map((guid, index) => ({
+      guid,
+      weekly: preferences.data[index]?.working_hours,
+    }));
+    return buildCalendarAvailability({ days, members, customWorkingHours: custom.customWorkingHoursList });
+  }, [windows.prev.from, providers, preferences.data, custom.customWorkingHoursList]);
+
+  const { canScheduleEvent, targetProviderGuid } = useScheduleEventPermissions({
+    selectedProviders: providers,
+  });
+
+  const setParams = useCallback(
+    (next: Partial<NonNullable<Route['params']>>) => navigation.setParams(next),
+    [navigation],
+  );
+  const selectDate = useCallback((nextDate: string) => setParams({ date: nextDate }), [setParams]);
+  const onDateChange = useCallback(
+    (day: string) => {
+      if (day !== asCalendarDateId(date)) selectDate(dayToMoment(day));
+    },
+    [date, selectDate],
+  );
+  const goToToday = useCallback(() => selectDate(new Date().toISOString()), [selectDate]);
+
+  const refresh = useCallback(async () => {
+    await Promise.allSettled([
+      appointmentsNow.refetch(),
+      appointmentsBefore.refetch(),
+      appointmentsAfter.refetch(),
+    ]);
+    await Promise.allSettled([blocksNow.refetch(), blocksBefore.refetch(), blocksAfter.refetch()]);
+    await Promise.allSettled([preferences.refetch(), custom.refetch()]);
+  }, [
+    appointmentsNow,
+    appointmentsBefore,
+    appointmentsAfter,
+    blocksNow,
+    blocksBefore,
+    blocksAfter,
+    preferences,
+    custom,
+  ]);
+
+  const onScheduleEventAction = useCallback(
+    (action: ScheduleEventAction) => {
+      // Deny by default: nothing is opened for a member the user may not schedule for.
+      if (!canScheduleEvent || !targetProviderGuid) return;
+      if (action === 'appointment') openBookAppointment({ providerGuid: targetProviderGuid });
+      if (action === 'blockTime') {
+        void trackPersonalBlockTimeClicked({});
+        openBlockTime({ providerId: targetProviderGuid });
+      }
+      if (action === 'workingHours') {
+        void trackWorkingHoursClicked({});
+        openEditWorkingHours({ date: asCalendarDateId(date), teamMemberGuid: targetProviderGuid });
+      }
+      if (action === 'quickSale') calendarNavigation.goToQuickSale();
+    },
+    [
+      canScheduleEvent,
+      targetProviderGuid,
+      openBookAppointment,
+      openBlockTime,
+      openEditWorkingHours,
+      date,
+      calendarNavigation,
+    ],
+  );
+
+  const onSlotPress = useCallback(
+    (slot: CalendarSlot) => {
+      const providerGuid = slot.resourceId ?? (providers.length === 1 ? providers[0] : targetProviderGuid);
+      if (!providerGuid || !canEdit(providerGuid)) return;
+      openBookAppointment({ ...(reschedule ?? {}), providerGuid, startTime: slot.start });
+    },
+    [providers, targetProviderGuid, canEdit, openBookAppointment, reschedule],
+  );
+
+  const openPreferences = useCallback(
+    () =>
+      calendarNavigation.goToCalendarPreferences({
+        initialState: { viewMode },
+        onSubmit: ({ viewMode: chosen }) => setParams({ viewMode: chosen }),
+      }),
+    [calendarNavigation, viewMode, setParams],
+  );
+  const openResourcesFilters = useCallback(
+    () =>
+      calendarNavigation.goToCalendarResourcesFilters({
+        selectedProviders: providers,
+        onSubmit: (chosen) => setParams({ providers: chosen }),
+      }),
+    [calendarNavigation, providers, setParams],
+  );
+
+  const isLoading = providers.length > 0 && (appointmentsNow.loading || blocksNow.loading);
+
+  return {
+    state: {
+      date,
+      viewMode,
+      providers,
+      events,
+      resources,
+      unavailableHours,
+      workingHoursSummary,
+      isLoading,
+      canScheduleEvent,
+      hasNobodySelected: providers.length === 0,
+      isRescheduling: reschedule !== undefined,
+    },
+    actions: {
+      selectDate,
+      onDateChange,
+      goToToday,
+      refresh,
+      onEventPress: handleCalendarEventPress,
+      onSlotPress,
+      onScheduleEventAction,
+      openPreferences,
+      openResourcesFilters,
+      goBack: calendarNavigation.goBack,
+    },
+  };
+}

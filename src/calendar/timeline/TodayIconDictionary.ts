@@ -1,0 +1,3 @@
+export const TodayIconDictionary = Object.freeze({
+  accessibilityLabel: (date: string) => `Today, ${date}`,
+});

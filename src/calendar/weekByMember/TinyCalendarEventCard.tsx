@@ -1,0 +1,58 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Icon, Text, useZinniaTheme } from '@/zinniaDesign';
+
+import { type CalendarEvent, getCalendarTimeZone, toInstantMs, wallClockIn } from '../model';
+import { TINY_EVENT_CARD_HEIGHT } from './weekResourceConstants';
+
+/** "9 AM": the start hour in the user's zone, minutes dropped. */
+export function formatTinyCardTime(startTime: string, zone: string = getCalendarTimeZone()): string {
+  const ms = toInstantMs(startTime);
+  if (!Number.isFinite(ms)) return '';
+  const { hour } = wallClockIn(ms, zone);
+  return `${hour % 12 === 0 ? 12 : hour % 12} ${hour < 12 ? 'AM' : 'PM'}`;
+}
+
+export type TinyCalendarEventCardProps = {
+  event: CalendarEvent;
+  zone?: string;
+  onPress?: (event: CalendarEvent) => void;
+};
+
+export const TinyCalendarEventCard = memo(function TinyCalendarEventCard({
+  event,
+  zone,
+  onPress,
+}: TinyCalendarEventCardProps) {
+  const { theme } = useZinniaTheme();
+  const color = event.textColor ?? theme.colors.contentPrimary;
+  const icon = event.icons[0];
+  return (
+    <Pressable
+      testID={`tiny-event-${event.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={[event.title, event.subtitle].filter(Boolean).join(', ')}
+      onPress={onPress ? () => onPress(event) : undefined}
+      style={[styles.card, { backgroundColor: event.color }]}
+    >
+      <Text color={color} numberOfLines={1} style={styles.time} allowFontScaling={false}>
+        {formatTinyCardTime(event.startTime, zone)}
+      </Text>
+      {icon ? <Icon name={icon} size={8} color={color} /> : null}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    height: TINY_EVENT_CARD_HEIGHT,
+    borderRadius: 2,
+    paddingHorizontal: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    overflow: 'hidden',
+  },
+  time: { fontSize: 9, lineHeight: 11 },
+});

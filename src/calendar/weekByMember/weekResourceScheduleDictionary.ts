@@ -1,0 +1,4 @@
+export const weekResourceScheduleDictionary = Object.freeze({
+  moreEvents: (count: number) => `+ ${count}`,
+  moreEventsLabel: (count: number) => `${count} more`,
+});

@@ -1,0 +1,45 @@
+import { type QueryClient, useQuery } from '@tanstack/react-query';
+
+import { queryClient as appQueryClient } from '@/core/queryCache/queryClient';
+
+import { CustomWorkingHoursAPI, type CustomWorkingHoursRecord } from './CustomWorkingHoursAPI';
+
+const ROOT_KEY = 'customWorkingHoursList';
+
+export const customWorkingHoursListKey = (teamMembersGuids: readonly string[]) =>
+  [ROOT_KEY, { teamMembersGuids }] as const;
+
+type Input = { teamMembersGuids: readonly string[]; disableQuery?: boolean };
+
+/** Per-date working hours of the members; the order of the list is part of the key. */
+export function useCustomWorkingHoursListRepository({ input }: { input: Input }) {
+  const { teamMembersGuids, disableQuery } = input;
+  const query = useQuery({
+    queryKey: customWorkingHoursListKey(teamMembersGuids),
+    queryFn: ({ signal }) =>
+      CustomWorkingHoursAPI.getAllCustomWorkingHours({ teamMembersGuids: [...teamMembersGuids] }, { signal }),
+    enabled: disableQuery !== true && teamMembersGuids.length > 0,
+  });
+  return {
+    customWorkingHoursList: query.data as CustomWorkingHoursRecord[] | undefined,
+    loading: query.isLoading || query.data === undefined,
+    refetching: query.isRefetching,
+    refetch: query.refetch,
+  };
+}
+
+useCustomWorkingHoursListRepository.invalidateQuery = (client: QueryClient = appQueryClient) =>
+  client.invalidateQueries({ queryKey: [ROOT_KEY] });
+
+/** Every list entry whose members include the guid. */
+useCustomWorkingHoursListRepository.invalidateQueryById = (
+  guid: string,
+  client: QueryClient = appQueryClient,
+) =>
+  client.invalidateQueries({
+    predicate: ({ queryKey }) =>
+      queryKey[0] === ROOT_KEY &&
+      (
+        (queryKey[1] as { teamMembersGuids?: readonly string[] } | undefined)?.teamMembersGuids ?? []
+      ).includes(guid),
+  });
