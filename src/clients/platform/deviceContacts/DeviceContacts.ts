@@ -1,3 +1,4 @@
+import * as nativeContacts from 'expo-contacts/legacy';
 import { PermissionsAndroid } from 'react-native';
 
 import type {
@@ -7,18 +8,6 @@ import type {
 } from './DeviceContactsTypes';
 
 type PermissionAnswer = { status?: string; canAskAgain?: boolean; accessPrivileges?: string };
-type NativeContactsModule = {
-  getPermissionsAsync(): Promise<PermissionAnswer>;
-  requestPermissionsAsync(): Promise<PermissionAnswer>;
-  getContactsAsync(query: { fields: string[] }): Promise<{ data?: unknown }>;
-};
-
-// The contacts module registers itself with the Expo runtime once the phone build carries it; until
-// then the address book is reported as unavailable instead of failing at start-up.
-const nativeContacts = (globalThis as { expo?: { modules?: Record<string, unknown> } }).expo?.modules
-  ?.ExpoContacts as NativeContactsModule | undefined;
-
-const unavailable = () => Promise.reject(new Error('Contacts are not available on this phone'));
 
 function toAccess({ status, accessPrivileges }: PermissionAnswer): ContactsServiceAccess {
   if (status === 'granted') return accessPrivileges === 'limited' ? 'limited' : 'granted';
@@ -33,17 +22,14 @@ function toSystemPermission(answer: PermissionAnswer): ContactsSystemPermission 
 }
 
 export const deviceContacts: DeviceContactsService = {
-  isAvailable: nativeContacts !== undefined,
+  isAvailable: true,
   async getServicePermission() {
-    if (!nativeContacts) return unavailable();
     return toAccess(await nativeContacts.getPermissionsAsync());
   },
   async requestServicePermission() {
-    if (!nativeContacts) return unavailable();
     return toAccess(await nativeContacts.requestPermissionsAsync());
   },
   async checkSystemPermission() {
-    if (!nativeContacts) return 'unavailable';
     return toSystemPermission(await nativeContacts.getPermissionsAsync());
   },
   async requestSystemPermission() {
@@ -51,9 +37,13 @@ export const deviceContacts: DeviceContactsService = {
     return answer === 'granted' ? 'granted' : answer === 'never_ask_again' ? 'never_ask_again' : 'denied';
   },
   async getAllContacts() {
-    if (!nativeContacts) return unavailable();
     const answer = await nativeContacts.getContactsAsync({
-      fields: ['firstName', 'lastName', 'phoneNumbers', 'emails'],
+      fields: [
+        nativeContacts.Fields.FirstName,
+        nativeContacts.Fields.LastName,
+        nativeContacts.Fields.PhoneNumbers,
+        nativeContacts.Fields.Emails,
+      ],
     });
     return answer?.data;
   },
