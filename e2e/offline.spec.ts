@@ -9,6 +9,9 @@ test('the sign-in screen warns while the browser is offline, and stops once it i
   const page = await app.open('/');
   await expect(page.getByRole('button', { name: 'Log in' })).toBeVisible();
   await expect(page.getByText(WARNING)).toHaveCount(0);
+  // The signed-in code is fetched once the sign-in screen has drawn; going offline in the middle of that
+  // fetch is a failed load this journey does not mean to make.
+  await page.waitForLoadState('networkidle');
 
   await context.setOffline(true);
   await expect(page.getByText(WARNING)).toBeVisible();
