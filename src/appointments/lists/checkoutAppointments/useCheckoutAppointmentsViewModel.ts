@@ -12,16 +12,12 @@ import { CheckoutAppointmentsDictionary as texts } from './CheckoutAppointmentsD
 export const CHECKOUT_TAB_APPOINTMENT_TYPES = HOME_APPOINTMENT_TYPES;
 
 function checkoutSections({
-  appointments,
-  currentUserGuid,
   userToken,
-  permissions,
   openAppointment,
+  ...args
 }: AppointmentSectionsInput): AppointmentSection[] {
   const cards = getAppointmentsForCheckout({
-    appointments,
-    currentUserGuid,
-    permissions,
+    ...args,
     analyticsContext: { originationTab: 'bottom_tab', userToken, appointmentType: 'current_checkout' },
   });
   return [{ key: 'open_orders', title: texts.openOrders, rows: appointmentCardRows(cards, openAppointment) }];

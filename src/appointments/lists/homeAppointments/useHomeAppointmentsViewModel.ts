@@ -15,13 +15,10 @@ import {
 import { HomeAppointmentsDictionary as texts } from './HomeAppointmentsDictionary';
 
 function homeSections({
-  appointments,
-  currentUserGuid,
   userToken,
-  permissions,
   openAppointment,
+  ...args
 }: AppointmentSectionsInput): AppointmentSection[] {
-  const args = { appointments, currentUserGuid, permissions };
   const context = (appointmentType: 'upcoming' | 'action_required' | 'pending') =>
     ({ originationTab: 'dashboard', userToken, appointmentType }) as const;
   const pending = getPendingAppointments(args);
