@@ -119,6 +119,24 @@ function bookedServices(businessToken: string, body: Body): ServiceWire[] | stri
   return wires;
 }
 
+type Resolver = Parameters<typeof http.get>[1];
+type ResolverInfo = Parameters<Resolver>[0];
+
+/** Logs and authenticates the request and finds the appointment its path names before the handler runs. */
+function onAppointment(
+  needed: 'view' | 'edit',
+  handle: (entry: SeedAppointment, auth: Authenticated, info: ResolverInfo) => ReturnType<Resolver>,
+): Resolver {
+  return (info) => {
+    logRequest(info.request);
+    const auth = authenticate(info.request);
+    if (auth instanceof Response) return auth;
+    const entry = reachable(auth, param(info.params, 'guid'), needed);
+    if (entry instanceof Response) return entry;
+    return handle(entry, auth, info);
+  };
+}
+
 function memberName(guid: string) {
   const user = db().users.find((entry) => entry.guid === guid);
   return user ? `${user.first_name} ${user.last_name}`.trim() : '';
@@ -177,12 +195,7 @@ const createAppointment: Parameters<typeof http.post>[1] = async ({ request, par
 // What an update may change; anything else the app sends is ignored, as the real back end does.
 const UPDATABLE = new Set(['provider_guid', 'confirmed', 'start_time', 'address_information', 'deposit_amount']);
 
-const updateAppointment: Parameters<typeof http.patch>[1] = async ({ request, params }) => {
-  logRequest(request);
-  const auth = authenticate(request);
-  if (auth instanceof Response) return auth;
-  const entry = reachable(auth, param(params, 'guid'), 'edit');
-  if (entry instanceof Response) return entry;
+const updateAppointment = onAppointment('edit', async (entry, auth, { request }) => {
   const body = (await readJson<Body>(request)) ?? {};
   const record = entry.record;
   if (body.status === 'approved' || body.status === 'declined') {
@@ -210,14 +223,9 @@ const updateAppointment: Parameters<typeof http.patch>[1] = async ({ request, pa
   if (body.provider_guid !== undefined) record.provider_full_name = memberName(String(body.provider_guid));
   entry.list = listFor(record);
   return HttpResponse.json({ data: record });
-};
+});
 
-const cancelAppointment: Parameters<typeof http.delete>[1] = async ({ request, params }) => {
-  logRequest(request);
-  const auth = authenticate(request);
-  if (auth instanceof Response) return auth;
-  const entry = reachable(auth, param(params, 'guid'), 'edit');
-  if (entry instanceof Response) return entry;
+const cancelAppointment = onAppointment('edit', async (entry, _auth, { request }) => {
   const body = (await readJson<Body>(request)) ?? {};
   const { record } = entry;
   if (record.checked_out === true) return errorResponse(409, [{ message: 'A checked-out appointment cannot be cancelled.' }]);
@@ -234,41 +242,24 @@ const cancelAppointment: Parameters<typeof http.delete>[1] = async ({ request, p
     item.list = listFor(item.record);
   }
   return HttpResponse.json({ data: record, send_cancelled_notification: body.send_cancelled_notification === true });
-};
+});
 
-const destroyAppointment: Parameters<typeof http.delete>[1] = async ({ request, params }) => {
-  logRequest(request);
-  const auth = authenticate(request);
-  if (auth instanceof Response) return auth;
-  const entry = reachable(auth, param(params, 'guid'), 'edit');
-  if (entry instanceof Response) return entry;
+const destroyAppointment = onAppointment('edit', (entry) => {
   if (entry.record.checked_out === true) return errorResponse(409, [{ message: 'A checked-out appointment cannot be deleted.' }]);
   const store = appointmentsStore();
   store.splice(store.indexOf(entry), 1);
   return HttpResponse.json({ data: entry.record });
-};
+});
 
-const readAppointment: Parameters<typeof http.get>[1] = ({ request, params }) => {
-  logRequest(request);
-  const auth = authenticate(request);
-  if (auth instanceof Response) return auth;
-  const entry = reachable(auth, param(params, 'guid'), 'view');
-  if (entry instanceof Response) return entry;
-  return HttpResponse.json({ data: entry.record });
-};
+const readAppointment = onAppointment('view', (entry) => HttpResponse.json({ data: entry.record }));
 
 /** Sends the details to the client; a client without an e-mail address gets an error in the body. */
-const resendDetails: Parameters<typeof http.post>[1] = ({ request, params }) => {
-  logRequest(request);
-  const auth = authenticate(request);
-  if (auth instanceof Response) return auth;
-  const entry = reachable(auth, param(params, 'guid'), 'view');
-  if (entry instanceof Response) return entry;
+const resendDetails = onAppointment('view', (entry) => {
   if (!entry.record.client_email) {
     return HttpResponse.json({ error: "The client doesn't have an email address." });
   }
   return HttpResponse.json({ success: true });
-};
+});
 
 /** How many of the member's bookings overlap the given service. */
 const conflictsCount: Parameters<typeof http.get>[1] = ({ request, params }) => {
