@@ -25,3 +25,23 @@ export function recordRequests(server: ReturnType<typeof setupLocalBackend>): st
   });
   return requests;
 }
+
+export type RecordedWrite = { call: string; body: unknown };
+
+/** The writes (every request but GET) a test's back end received, with their JSON bodies, emptied before each test. */
+export function recordWrites(server: ReturnType<typeof setupLocalBackend>): RecordedWrite[] {
+  const writes: RecordedWrite[] = [];
+  beforeEach(() => {
+    writes.length = 0;
+    server.events.removeAllListeners();
+    server.events.on('request:start', ({ request }) => {
+      if (request.method === 'GET') return;
+      const call = `${request.method} ${new URL(request.url).pathname}`;
+      void request
+        .clone()
+        .text()
+        .then((text) => writes.push({ call, body: text ? JSON.parse(text) : undefined }));
+    });
+  });
+  return writes;
+}

@@ -2,6 +2,18 @@ import { StyleSheet } from 'react-native';
 
 import type { ZinniaTheme } from '@/zinniaDesign/theme';
 
+// The ringed circle of the empty and confirmation screens.
+const cardCircle = (c: ZinniaTheme['colors']) =>
+  ({
+    width: 200,
+    height: 200,
+    borderRadius: 100,
+    borderWidth: 2,
+    borderColor: c.borderLight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  }) as const;
+
 export const createClientCardStyles = ({ colors: c, sizesAndShapes: s }: ZinniaTheme) =>
   StyleSheet.create({
     body: { flex: 1, paddingVertical: s.space6x, gap: s.space4x },
@@ -32,15 +44,7 @@ export const createClientCardInfoStyles = ({ colors: c, sizesAndShapes: s }: Zin
 export const createClientCardEmptyStyles = ({ colors: c, sizesAndShapes: s }: ZinniaTheme) =>
   StyleSheet.create({
     block: { alignItems: 'center', paddingTop: 64, gap: s.space3x, paddingHorizontal: s.space6x },
-    circle: {
-      width: 200,
-      height: 200,
-      borderRadius: 100,
-      borderWidth: 2,
-      borderColor: c.borderLight,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
+    circle: cardCircle(c),
     centred: { textAlign: 'center' },
   });
 
@@ -48,15 +52,7 @@ export const createClientCardConfirmationStyles = ({ colors: c, sizesAndShapes: 
   StyleSheet.create({
     screen: { flex: 1, padding: s.space6x, gap: s.space4x },
     middle: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: s.space4x },
-    circle: {
-      width: 200,
-      height: 200,
-      borderRadius: 100,
-      borderWidth: 2,
-      borderColor: c.borderLight,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
+    circle: cardCircle(c),
     errorTitle: { fontSize: 28 },
     errorSubtitle: { fontSize: 18 },
     centred: { textAlign: 'center' },

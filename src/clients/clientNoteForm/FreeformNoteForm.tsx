@@ -1,10 +1,11 @@
 import { Controller } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
 
-import { Button, Input, NavBar, Text, useZinniaThemedStyles } from '@/zinniaDesign';
+import { Input, NavBar, useZinniaThemedStyles } from '@/zinniaDesign';
 
 import type { ClientNote } from '../api/ClientNotesApi';
 import { FreeformNoteFormDictionary as texts } from './FreeformNoteFormDictionary';
+import { NoteFormFooter } from './NoteFormFooter';
 import { getNoteFormStyles } from './NoteFormStyles';
 import { useFreeformNoteForm } from './useFreeformNoteForm';
 
@@ -42,14 +43,13 @@ export function FreeformNoteForm({ clientId, note }: FreeformNoteFormProps) {
               />
             )}
           />
-          {saveError ? (
-            <Text size="Sm" style={styles.errorText} accessibilityRole="alert">
-              {saveError}
-            </Text>
-          ) : null}
-          <Button appearance="primary" onPress={() => void submit()} disabled={form.formState.isSubmitting}>
-            {texts.submit}
-          </Button>
+          <NoteFormFooter
+            styles={styles}
+            saveError={saveError}
+            submitLabel={texts.submit}
+            isSubmitting={form.formState.isSubmitting}
+            onSubmit={() => void submit()}
+          />
         </ScrollView>
       </KeyboardAvoidingView>
     </>

@@ -1,10 +1,11 @@
 import { Controller } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
 
-import { Button, Input, NavBar, Text, useZinniaThemedStyles } from '@/zinniaDesign';
+import { Input, NavBar, useZinniaThemedStyles } from '@/zinniaDesign';
 
 import type { ClientNote, SoapNoteFields } from '../api/ClientNotesApi';
 import { NoteClientHead } from './NoteClientHead';
+import { NoteFormFooter } from './NoteFormFooter';
 import { getNoteFormStyles } from './NoteFormStyles';
 import { SoapNoteFormDictionary as texts } from './SoapNoteFormDictionary';
 import { useSoapNoteForm } from './useSoapNoteForm';
@@ -51,14 +52,13 @@ export function SoapNoteForm({ clientId, note }: SoapNoteFormProps) {
               )}
             />
           ))}
-          {saveError ? (
-            <Text size="Sm" style={styles.errorText} accessibilityRole="alert">
-              {saveError}
-            </Text>
-          ) : null}
-          <Button appearance="primary" onPress={() => void submit()} disabled={form.formState.isSubmitting}>
-            {texts.submit}
-          </Button>
+          <NoteFormFooter
+            styles={styles}
+            saveError={saveError}
+            submitLabel={texts.submit}
+            isSubmitting={form.formState.isSubmitting}
+            onSubmit={() => void submit()}
+          />
         </ScrollView>
       </KeyboardAvoidingView>
     </>

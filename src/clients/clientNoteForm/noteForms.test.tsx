@@ -1,13 +1,11 @@
-import { NavigationContext } from '@react-navigation/native';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { alertStore } from '@/core/alerts';
 import { initSegmentSDK } from '@/core/analytics/segmentClient';
 import { analyticsSink } from '@/core/platform/analytics/AnalyticsSink';
 import { queryClient } from '@/core/queryCache/queryClient';
-import { setupLocalBackend } from '@/test/backend';
-import { createNavigationRecorder } from '@/test/featureEntries';
+import { recordWrites, setupLocalBackend } from '@/test/backend';
+import { signInStudioOwnerForEachTest, withRecordedNavigation } from '@/test/ownerSession';
 import { signInWithSessions } from '@/test/sessions';
 import { createSignedInWrapper, testSignedInUser } from '@/test/signedInUser';
 
@@ -17,44 +15,13 @@ import { useSoapNoteForm } from './useSoapNoteForm';
 
 const backend = setupLocalBackend();
 beforeAll(() => initSegmentSDK());
-const writes: { call: string; body: unknown }[] = [];
-
-beforeEach(async () => {
-  writes.length = 0;
-  analyticsSink.clear();
-  backend.events.removeAllListeners();
-  backend.events.on('request:start', ({ request }) => {
-    if (request.method === 'GET') return;
-    const call = `${request.method} ${new URL(request.url).pathname}`;
-    void request
-      .clone()
-      .text()
-      .then((text) => writes.push({ call, body: text ? JSON.parse(text) : undefined }));
-  });
-  queryClient.clear();
-  await signInWithSessions({
-    userGuid: 'usr-0001',
-    businesses: [{ businessToken: 'bt-zinnia-studio', token: 'biz-owner' }],
-  });
-});
-afterEach(() => {
-  for (let shown = alertStore.current(); shown; shown = alertStore.current())
-    alertStore.dismiss(shown.id, { force: true });
-});
-afterAll(() => queryClient.clear());
+const writes = recordWrites(backend);
+beforeEach(() => analyticsSink.clear());
+signInStudioOwnerForEachTest();
 
 function wrapperFor(notesRight: 'view' | 'edit' = 'edit') {
-  const navigation = createNavigationRecorder();
+  const { navigation, WithNavigation } = withRecordedNavigation();
   const user = testSignedInUser({ permissions: { manage_client_history_and_notes: notesRight } });
-  function WithNavigation({ children }: { children: ReactNode }) {
-    return (
-      <NavigationContext.Provider
-        value={navigation as unknown as React.ContextType<typeof NavigationContext>}
-      >
-        {children}
-      </NavigationContext.Provider>
-    );
-  }
   const { wrapper } = createSignedInWrapper({ user, queryClient, inner: WithNavigation });
   return { navigation, wrapper };
 }

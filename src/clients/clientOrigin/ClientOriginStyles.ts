@@ -2,6 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import type { ZinniaTheme } from '@/zinniaDesign/theme';
 
+import { clientCentered, clientColumn } from '../columnStyles';
+
 // One pill shape for the answer buttons and inputs.
 const pill = {
   borderRadius: 25,
@@ -14,16 +16,7 @@ const pill = {
 
 export const getClientOriginStyles = ({ colors, sizesAndShapes: s }: ZinniaTheme) =>
   StyleSheet.create({
-    content: {
-      flexGrow: 1,
-      width: '100%',
-      maxWidth: 700,
-      alignSelf: 'center',
-      paddingHorizontal: s.space6x,
-      paddingTop: s.space4x,
-      paddingBottom: 120,
-      gap: s.space2x,
-    },
+    content: { ...clientColumn(s), paddingBottom: 120, gap: s.space2x },
     heading: { paddingTop: s.space4x, paddingBottom: s.space2x },
     pill: { ...pill, borderColor: colors.borderDefault, paddingHorizontal: s.space4x },
     pillActive: { borderColor: colors.contentPrimary },
@@ -36,5 +29,5 @@ export const getClientOriginStyles = ({ colors, sizesAndShapes: s }: ZinniaTheme
       textAlign: 'center',
     },
     inputActive: { borderColor: colors.contentPrimary },
-    centered: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: s.space6x },
+    centered: clientCentered(s),
   });

@@ -1,16 +1,14 @@
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
 
 import { alertStore } from '@/core/alerts';
 import { initSegmentSDK } from '@/core/analytics/segmentClient';
 import { analyticsSink } from '@/core/platform/analytics/AnalyticsSink';
 import { queryClient } from '@/core/queryCache/queryClient';
 import { setupLocalBackend } from '@/test/backend';
-import { createNavigationRecorder, settleQueries } from '@/test/featureEntries';
+import { settleQueries } from '@/test/featureEntries';
+import { signInStudioOwnerForEachTest, withRecordedNavigation } from '@/test/ownerSession';
 import { renderWithProviders } from '@/test/render';
-import { signInWithSessions } from '@/test/sessions';
 import { createSignedInWrapper, testSignedInUser } from '@/test/signedInUser';
 
 import { CLIENT_ORIGIN_SCHEMA } from '../../../local-backend/features/clients';
@@ -23,7 +21,7 @@ const backend = setupLocalBackend();
 beforeAll(() => initSegmentSDK());
 const posts: unknown[] = [];
 
-beforeEach(async () => {
+beforeEach(() => {
   posts.length = 0;
   analyticsSink.clear();
   backend.events.removeAllListeners();
@@ -34,32 +32,17 @@ beforeEach(async () => {
       .json()
       .then((body) => posts.push(body));
   });
-  queryClient.clear();
-  await signInWithSessions({
-    userGuid: 'usr-0001',
-    businesses: [{ businessToken: 'bt-zinnia-studio', token: 'biz-owner' }],
-  });
 });
-afterEach(() => {
-  for (let shown = alertStore.current(); shown; shown = alertStore.current())
-    alertStore.dismiss(shown.id, { force: true });
-});
-afterAll(() => queryClient.clear());
+signInStudioOwnerForEachTest();
 
 const schema = CLIENT_ORIGIN_SCHEMA as unknown as ClientOriginSchema;
 
 async function renderOrigin(clientId: number) {
-  const navigation = createNavigationRecorder();
-  const route = { key: 'origin', name: 'clients/ClientOrigin', params: { clientId } };
-  function WithNavigation({ children }: { children: ReactNode }) {
-    return (
-      <NavigationContext.Provider
-        value={navigation as unknown as React.ContextType<typeof NavigationContext>}
-      >
-        <NavigationRouteContext.Provider value={route}>{children}</NavigationRouteContext.Provider>
-      </NavigationContext.Provider>
-    );
-  }
+  const { navigation, WithNavigation } = withRecordedNavigation({
+    key: 'origin',
+    name: 'clients/ClientOrigin',
+    params: { clientId },
+  });
   const { wrapper } = createSignedInWrapper({
     user: testSignedInUser({ permissions: { manage_client_history_and_notes: 'edit' } }),
     queryClient,

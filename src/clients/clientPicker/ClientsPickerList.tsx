@@ -5,7 +5,7 @@ import { type RefreshControlProps, useWindowDimensions, View } from 'react-nativ
 import { Text, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
 
 import type { ClientRecord } from '../api/ClientsApi';
-import { ClientItem, type ClientListEntry, ClientListSectionHeader } from '../clientsList';
+import { ClientItem, clientItemFields, type ClientListEntry, ClientListSectionHeader } from '../clientsList';
 import { BlankInfoDictionary } from './ClientPickerDictionary';
 import { getClientPickerStyles } from './ClientPickerStyles';
 
@@ -21,8 +21,6 @@ export type ClientsPickerListProps = {
 const keyOf = (item: ClientListEntry, index: number) =>
   typeof item === 'string' ? `section:${item}:${index}` : `client:${item.id}`;
 const itemTypeOf = (item: ClientListEntry) => (typeof item === 'string' ? 'sectionHeader' : 'row');
-const orAbsent = (value: string | null | undefined) => value ?? undefined;
-
 type RowProps = { client: ClientRecord; isSelected: boolean; onClientPress?: (client: ClientRecord) => void };
 
 const PickerRow = memo(function PickerRow({ client, isSelected, onClientPress }: RowProps) {
@@ -30,11 +28,7 @@ const PickerRow = memo(function PickerRow({ client, isSelected, onClientPress }:
     <ClientItem
       enableNewUI
       isSelected={isSelected}
-      name={orAbsent(client.name)}
-      phone={orAbsent(client.phone)}
-      email={orAbsent(client.email)}
-      avatarURL={orAbsent(client.profile_image_thumbnail)}
-      initials={orAbsent(client.initials)}
+      {...clientItemFields(client)}
       onPress={onClientPress ? () => onClientPress(client) : undefined}
     />
   );

@@ -1,12 +1,9 @@
-import { NavigationContext } from '@react-navigation/native';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { alertStore } from '@/core/alerts';
 import { queryClient } from '@/core/queryCache/queryClient';
 import { setupLocalBackend } from '@/test/backend';
-import { createNavigationRecorder } from '@/test/featureEntries';
-import { signInWithSessions } from '@/test/sessions';
+import { signInStudioOwnerForEachTest, withRecordedNavigation } from '@/test/ownerSession';
 import { createSignedInWrapper, testSignedInUser } from '@/test/signedInUser';
 
 import type { ClientRecord } from '../api/ClientsApi';
@@ -14,19 +11,7 @@ import type { ClientPickerParams } from './clientPickerParams';
 import { toggleSelection, useClientPickerViewModel } from './useClientPickerViewModel';
 
 setupLocalBackend();
-
-beforeEach(async () => {
-  queryClient.clear();
-  await signInWithSessions({
-    userGuid: 'usr-0001',
-    businesses: [{ businessToken: 'bt-zinnia-studio', token: 'biz-owner' }],
-  });
-});
-afterEach(() => {
-  for (let shown = alertStore.current(); shown; shown = alertStore.current())
-    alertStore.dismiss(shown.id, { force: true });
-});
-afterAll(() => queryClient.clear());
+signInStudioOwnerForEachTest();
 
 test.each([
   ['single: the press is the choice', [3], 5, 'single', undefined, [5], false],
@@ -40,16 +25,7 @@ test.each([
 });
 
 async function renderPicker(params: ClientPickerParams) {
-  const navigation = createNavigationRecorder();
-  function WithNavigation({ children }: { children: ReactNode }) {
-    return (
-      <NavigationContext.Provider
-        value={navigation as unknown as React.ContextType<typeof NavigationContext>}
-      >
-        {children}
-      </NavigationContext.Provider>
-    );
-  }
+  const { WithNavigation } = withRecordedNavigation();
   const user = testSignedInUser({ permissions: { manage_client_profile: 'edit' } });
   const { wrapper } = createSignedInWrapper({ user, queryClient, inner: WithNavigation });
   const hook = await renderHook(() => useClientPickerViewModel(params), { wrapper });

@@ -4,6 +4,7 @@ import { type NativeScrollEvent, type NativeSyntheticEvent, type RefreshControlP
 
 import type { ClientRecord } from '../api/ClientsApi';
 import { ClientItem } from './ClientItem';
+import { clientItemFields } from './clientItemFields';
 import { CLIENT_ROW_TOTAL_HEIGHT } from './ClientItemStyles';
 import { ClientListSectionHeader } from './ClientListSectionHeader';
 
@@ -28,8 +29,6 @@ const NO_ANCHOR = Object.freeze({ disabled: true });
 // Rows the recycler draws beyond the window (its draw distance and the rows being recycled).
 const DRAWN_ROWS_SLACK = 24;
 
-const orAbsent = (value: string | null | undefined) => value ?? undefined;
-
 type RowProps = { client: ClientRecord; reskinEnabled: boolean; onClientPress?: (client: ClientRecord) => void };
 
 // A keystroke hands the list new data; rows whose client did not change are not drawn again.
@@ -37,11 +36,7 @@ const ClientRow = memo(function ClientRow({ client, reskinEnabled, onClientPress
   return (
     <ClientItem
       reskinEnabled={reskinEnabled}
-      name={orAbsent(client.name)}
-      phone={orAbsent(client.phone)}
-      email={orAbsent(client.email)}
-      avatarURL={orAbsent(client.profile_image_thumbnail)}
-      initials={orAbsent(client.initials)}
+      {...clientItemFields(client)}
       onPress={onClientPress ? () => onClientPress(client) : undefined}
     />
   );

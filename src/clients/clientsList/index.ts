@@ -1,4 +1,5 @@
 export { ClientItem, type ClientItemProps } from './ClientItem';
+export { clientItemFields } from './clientItemFields';
 export { ClientListSectionHeader } from './ClientListSectionHeader';
 export { ClientAvatar } from './ClientAvatar';
 export { ClientsList, type ClientListEntry, type ClientsListProps } from './ClientsList';

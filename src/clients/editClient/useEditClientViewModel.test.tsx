@@ -1,51 +1,24 @@
-import { NavigationContext } from '@react-navigation/native';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { alertStore } from '@/core/alerts';
 import { queryClient } from '@/core/queryCache/queryClient';
-import { setupLocalBackend } from '@/test/backend';
-import { createNavigationRecorder, settleQueries } from '@/test/featureEntries';
-import { signInWithSessions } from '@/test/sessions';
+import { recordWrites, setupLocalBackend } from '@/test/backend';
+import { settleQueries } from '@/test/featureEntries';
+import { signInStudioOwnerForEachTest, withRecordedNavigation } from '@/test/ownerSession';
 import { createSignedInWrapper, testSignedInUser } from '@/test/signedInUser';
 
 import { ClientsApi } from '../api/ClientsApi';
 import { useEditClientViewModel } from './useEditClientViewModel';
 
 const backend = setupLocalBackend();
-const writes: { call: string; body: unknown }[] = [];
-
-beforeEach(async () => {
-  writes.length = 0;
-  backend.events.removeAllListeners();
-  backend.events.on('request:start', ({ request }) => {
-    if (request.method === 'GET') return;
-    const call = `${request.method} ${new URL(request.url).pathname}`;
-    void request
-      .clone()
-      .text()
-      .then((text) => writes.push({ call, body: text ? JSON.parse(text) : undefined }));
-  });
-  queryClient.clear();
-  await signInWithSessions({ userGuid: 'usr-0001', businesses: [{ businessToken: 'bt-zinnia-studio', token: 'biz-owner' }] });
-});
-afterEach(() => {
-  for (let shown = alertStore.current(); shown; shown = alertStore.current()) alertStore.dismiss(shown.id, { force: true });
-});
-afterAll(() => queryClient.clear());
+const writes = recordWrites(backend);
+signInStudioOwnerForEachTest();
 
 type KickoverParams = { title: string; message?: string; onConfirm?: () => unknown; onCancel?: () => void };
 
 async function renderEditClient(id: number, profile: 'view' | 'edit' = 'edit') {
-  const navigation = createNavigationRecorder();
+  const { navigation, WithNavigation } = withRecordedNavigation();
   const user = testSignedInUser({ permissions: { manage_client_profile: profile } });
-  function WithNavigation({ children }: { children: ReactNode }) {
-    return (
-      <NavigationContext.Provider value={navigation as unknown as React.ContextType<typeof NavigationContext>}>
-        {children}
-      </NavigationContext.Provider>
-    );
-  }
   const { wrapper } = createSignedInWrapper({ user, queryClient, inner: WithNavigation });
   const hook = await renderHook(() => useEditClientViewModel(id), { wrapper });
   if (profile === 'edit') await waitFor(() => expect(hook.result.current.state.isClientLoaded).toBe(true));

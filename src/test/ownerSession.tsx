@@ -1,0 +1,39 @@
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+
+import { alertStore } from '@/core/alerts';
+import { queryClient } from '@/core/queryCache/queryClient';
+
+import { createNavigationRecorder } from './featureEntries';
+import { signInWithSessions } from './sessions';
+
+/** Each test starts from an empty cache, signed in as the studio's owner, and leaves no alert open. */
+export function signInStudioOwnerForEachTest() {
+  beforeEach(async () => {
+    queryClient.clear();
+    await signInWithSessions({
+      userGuid: 'usr-0001',
+      businesses: [{ businessToken: 'bt-zinnia-studio', token: 'biz-owner' }],
+    });
+  });
+  afterEach(() => {
+    for (let shown = alertStore.current(); shown; shown = alertStore.current())
+      alertStore.dismiss(shown.id, { force: true });
+  });
+  afterAll(() => queryClient.clear());
+}
+
+type TestRoute = { key: string; name: string; params?: object };
+
+/** A navigation recorder and an `inner` wrapper that hands it (and a route, if given) to the hooks under test. */
+export function withRecordedNavigation(route?: TestRoute) {
+  const navigation = createNavigationRecorder();
+  function WithNavigation({ children }: { children: ReactNode }) {
+    return (
+      <NavigationContext.Provider value={navigation as unknown as React.ContextType<typeof NavigationContext>}>
+        {route ? <NavigationRouteContext.Provider value={route}>{children}</NavigationRouteContext.Provider> : children}
+      </NavigationContext.Provider>
+    );
+  }
+  return { navigation, WithNavigation };
+}
