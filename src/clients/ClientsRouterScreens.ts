@@ -74,6 +74,7 @@ export type ClientsParamList = OpenParamList<typeof ClientsRouterScreens> &
       clientPackageToken: string;
       clientPackageUpdateSuccess?: boolean;
     };
+    [ClientsRouterScreens.EDIT_CLIENT_PACKAGE]: ClientTokenParams & { clientPackageToken: string };
     [ClientsRouterScreens.CLIENT_CARDS]: { id: number; token?: string };
     [ClientsRouterScreens.UPSERT_CLIENT_CARD]: {
       clientId: number;

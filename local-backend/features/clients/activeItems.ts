@@ -108,10 +108,51 @@ const ACTIVE = new Set(['ACTIVE', 'active', 'past_due', 'paused']);
 /** What is still active for a client, in the order the app names it. */
 export function activeItemsOf(businessToken: string | null, clientToken: string) {
   return {
-    packages: clientPackages(businessToken).some((entry) => entry.client_token === clientToken && ACTIVE.has(entry.state)),
+    packages: clientPackages(businessToken).some(
+      (entry) => entry.client_token === clientToken && ACTIVE.has(entry.state),
+    ),
     memberships: clientMemberships(businessToken).some(
       (entry) => entry.client_token === clientToken && ACTIVE.has(entry.state),
     ),
   };
 }
 
+// The credit activity of the demo packages; the long one runs past a page of 100.
+export function packageCreditActivity(sourceToken: string): Record<string, unknown>[] {
+  if (sourceToken === 'cpk-ana-glow') {
+    return [
+      {
+        token: 'ctx-glow-1',
+        type: 'PURCHASE',
+        order_token: 'ord-glow',
+        transaction_date: '2026-06-02T15:00:00Z',
+        balance_adjustment: { quantity: 5 },
+        team_member_name: 'Maya Chen',
+      },
+      {
+        token: 'ctx-glow-2',
+        type: 'REDEMPTION',
+        order_token: 'ord-glow-r1',
+        transaction_date: '2026-08-14T16:00:00Z',
+        balance_adjustment: { quantity: -1 },
+        team_member_name: 'Maya Chen',
+      },
+      {
+        token: 'ctx-glow-3',
+        type: 'REDEMPTION',
+        order_token: 'ord-glow-r2',
+        transaction_date: '2026-10-03T18:00:00Z',
+        balance_adjustment: { quantity: -1 },
+      },
+    ];
+  }
+  if (sourceToken === 'cpk-ana-brow') {
+    return Array.from({ length: 250 }, (_, index) => ({
+      token: `ctx-brow-${index + 1}`,
+      type: 'ADJUSTMENT',
+      transaction_date: new Date(Date.UTC(2026, 0, 10, 15, index)).toISOString(),
+      balance_adjustment: { quantity: index % 2 === 0 ? 1 : -1 },
+    }));
+  }
+  return [];
+}
