@@ -21,6 +21,7 @@ export const clientsRoutes: readonly FeatureRoute[] = Object.freeze([
   { name: Screens.CLIENT_PICKER, load: () => import('./clientPicker/ClientPickerScreen'), opensOnlyFromTheApp: true },
   { name: Screens.CLIENT_PACKAGES, load: () => import('./clientPackages/ClientPackagesScreen') },
   { name: Screens.CLIENT_PACKAGE_DETAILS, load: () => import('./clientPackages/ClientPackageDetailsScreen') },
+  { name: Screens.EDIT_CLIENT_PACKAGE, load: () => import('./clientPackages/EditClientPackageScreen') },
   { name: Screens.CLIENT_CARDS, load: () => import('./clientCards/ClientCardsScreen') },
   // Both carry the opener's continuation, which an address cannot.
   { name: Screens.UPSERT_CLIENT_CARD, load: () => import('./clientCards/UpsertClientCardScreen'), opensOnlyFromTheApp: true },
@@ -38,7 +39,6 @@ export const clientsRoutes: readonly FeatureRoute[] = Object.freeze([
 
 /** Routes whose screens are not built yet: each opens a placeholder under its title. */
 export const clientsPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
-  { name: Screens.EDIT_CLIENT_PACKAGE, title: titles.package },
   { name: Screens.CLIENT_PORTFOLIO, title: titles.portfolio },
   { name: Screens.ADD_TO_PORTFOLIO, title: titles.portfolio },
   { name: Screens.EDIT_PORTFOLIO_IMAGE_DESCRIPTION, title: titles.portfolio },

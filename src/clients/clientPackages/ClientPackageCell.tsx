@@ -28,7 +28,10 @@ export function ClientPackageCell({ clientPackage, onPress }: Props) {
       descriptionItem={
         <View style={styles.description}>
           <Text size="Sm" color={remainingColor} testID="client-package-remaining">
-            {texts.clientPackage.remainingItemsDescription(clientPackage.remainingItems, clientPackage.totalItems)}
+            {texts.clientPackage.remainingItemsDescription(
+              clientPackage.remainingItems,
+              clientPackage.totalItems,
+            )}
           </Text>
           <Text size="Sm" color={theme.colors.contentSecondary}>
             {' • '}

@@ -19,7 +19,8 @@ import { type ClientPackagesTab, useClientPackages } from './useClientPackages';
 export default function ClientPackagesScreen() {
   const state = useClientPackages();
   const styles = useZinniaThemedStyles(getThemedStyles);
-  const empty = state.activePackageState === 'ACTIVE' ? texts.activePackagesEmpty : texts.inactivePackagesEmpty;
+  const empty =
+    state.activePackageState === 'ACTIVE' ? texts.activePackagesEmpty : texts.inactivePackagesEmpty;
 
   return (
     <Screen testID="client-packages">
@@ -41,10 +42,15 @@ export default function ClientPackagesScreen() {
           data={state.selectedPackages}
           keyExtractor={(item) => item.token}
           renderItem={({ item }) => (
-            <ClientPackageCell clientPackage={item} onPress={() => state.openClientPackageDetails(item.token)} />
+            <ClientPackageCell
+              clientPackage={item}
+              onPress={() => state.openClientPackageDetails(item.token)}
+            />
           )}
           ListEmptyComponent={<EmptyState title={empty.title} subtitle={empty.description} />}
-          refreshControl={<RefreshControl refreshing={state.refetching} onRefresh={() => void state.refetch()} />}
+          refreshControl={
+            <RefreshControl refreshing={state.refetching} onRefresh={() => void state.refetch()} />
+          }
         />
       )}
       {state.fromRefund && state.onCustomActionPressed ? (

@@ -15,18 +15,39 @@ import { useClientPackageDetails } from './useClientPackageDetails';
 
 test.each([
   ['a redeemed package past its expiry', State.expired, 'REDEEMED', 'Expired', 'negative', 'alert-circle'],
-  ['a redeemed package without expiry', State.noExpiration, 'REDEEMED', 'Redeemed', 'info', 'checkmark-circle'],
-  ['a refunded package not expired', State.notExpiringSoon, 'REFUNDED', 'Inactive', 'negative', 'alert-circle'],
+  [
+    'a redeemed package without expiry',
+    State.noExpiration,
+    'REDEEMED',
+    'Redeemed',
+    'info',
+    'checkmark-circle',
+  ],
+  [
+    'a refunded package not expired',
+    State.notExpiringSoon,
+    'REFUNDED',
+    'Inactive',
+    'negative',
+    'alert-circle',
+  ],
   ['an active package', State.expiringSoon, 'ACTIVE', 'Active', 'positive', 'checkmark-circle'],
 ])('%s shows its badge', (_case, expiration, state, stateLabel, stateAppearance, stateIcon) => {
   expect(stateBadgeOf(expiration, state)).toEqual({ stateLabel, stateAppearance, stateIcon });
 });
 
 test('an activity row names the member only when there is one', () => {
-  expect(activityDescription({ key: '1', type: 'Redeemed', transactionDate: '08/14/2026' })).toBe('08/14/2026');
-  expect(activityDescription({ key: '1', type: 'Redeemed', transactionDate: '08/14/2026', teamMemberName: 'Maya' })).toBe(
-    '08/14/2026 by Maya',
+  expect(activityDescription({ key: '1', type: 'Redeemed', transactionDate: '08/14/2026' })).toBe(
+    '08/14/2026',
   );
+  expect(
+    activityDescription({
+      key: '1',
+      type: 'Redeemed',
+      transactionDate: '08/14/2026',
+      teamMemberName: 'Maya',
+    }),
+  ).toBe('08/14/2026 by Maya');
 });
 
 describe('against the local back end', () => {
@@ -37,10 +58,16 @@ describe('against the local back end', () => {
     backend.events.removeAllListeners();
     backend.events.on('request:start', ({ request }) => {
       if (new URL(request.url).pathname.endsWith('credits/transactions/search'))
-        void request.clone().text().then((body) => searches.push(body));
+        void request
+          .clone()
+          .text()
+          .then((body) => searches.push(body));
     });
     queryClient.clear();
-    await signInWithSessions({ userGuid: 'usr-0001', businesses: [{ businessToken: 'bt-zinnia-studio', token: 'biz-owner' }] });
+    await signInWithSessions({
+      userGuid: 'usr-0001',
+      businesses: [{ businessToken: 'bt-zinnia-studio', token: 'biz-owner' }],
+    });
   });
   afterAll(() => queryClient.clear());
 
@@ -49,12 +76,21 @@ describe('against the local back end', () => {
     const route = {
       key: 'details',
       name: ClientsRouterScreens.CLIENT_PACKAGE_DETAILS,
-      params: { clientId: 9001, clientToken: 'ct-9001', clientPackageToken, clientPackageUpdateSuccess: false },
+      params: {
+        clientId: 9001,
+        clientToken: 'ct-9001',
+        clientPackageToken,
+        clientPackageUpdateSuccess: false,
+      },
     };
-    const user = testSignedInUser({ permissions: manageClientPackages ? { manage_client_packages: true } : {} });
+    const user = testSignedInUser({
+      permissions: manageClientPackages ? { manage_client_packages: true } : {},
+    });
     function WithNavigation({ children }: { children: ReactNode }) {
       return (
-        <NavigationContext.Provider value={navigation as unknown as React.ContextType<typeof NavigationContext>}>
+        <NavigationContext.Provider
+          value={navigation as unknown as React.ContextType<typeof NavigationContext>}
+        >
           <NavigationRouteContext.Provider value={route}>{children}</NavigationRouteContext.Provider>
         </NavigationContext.Provider>
       );
@@ -91,6 +127,10 @@ describe('against the local back end', () => {
     const { wrapper } = wrapperFor('cpk-unknown', true);
     const { result } = await renderHook(() => useClientPackageDetails(), { wrapper });
     await waitFor(() => expect(result.current.loading).toBe(false));
-    expect([result.current.headerData, result.current.items, result.current.activity]).toEqual([undefined, [], []]);
+    expect([result.current.headerData, result.current.items, result.current.activity]).toEqual([
+      undefined,
+      [],
+      [],
+    ]);
   });
 });

@@ -29,7 +29,8 @@ export type ClientPackagePresentationModel = {
   remainingItems: number;
 };
 
-const hasExpiry = (expiresAt: unknown): expiresAt is string => typeof expiresAt === 'string' && expiresAt !== '';
+const hasExpiry = (expiresAt: unknown): expiresAt is string =>
+  typeof expiresAt === 'string' && expiresAt !== '';
 
 /** The expiry written in the signed-in user's zone (the library's default zone). */
 export function getExpiration(expiresAt: unknown): string {
@@ -38,12 +39,16 @@ export function getExpiration(expiresAt: unknown): string {
 }
 
 /** Compares instants only, so the zone plays no part. */
-export function getExpirationState(expiresAt: unknown, now: Date = new Date()): ClientPackageExpirationStateValue {
+export function getExpirationState(
+  expiresAt: unknown,
+  now: Date = new Date(),
+): ClientPackageExpirationStateValue {
   if (!hasExpiry(expiresAt) || !dayjs(expiresAt).isValid()) return ClientPackageExpirationState.noExpiration;
   const expiry = dayjs.utc(expiresAt);
   const current = dayjs.utc(now);
   if (expiry.isBefore(current)) return ClientPackageExpirationState.expired;
-  if (expiry.isBefore(current.add(EXPIRING_SOON_DAYS, 'day'))) return ClientPackageExpirationState.expiringSoon;
+  if (expiry.isBefore(current.add(EXPIRING_SOON_DAYS, 'day')))
+    return ClientPackageExpirationState.expiringSoon;
   return ClientPackageExpirationState.notExpiringSoon;
 }
 
@@ -85,7 +90,8 @@ export function splitClientPackages(
   for (const clientPackage of clientPackages) {
     if (HIDDEN_STATES.has(clientPackage.state)) continue;
     const definition = definitions.find(
-      (entry) => entry.token === clientPackage.package_token && entry.version === clientPackage.package_version,
+      (entry) =>
+        entry.token === clientPackage.package_token && entry.version === clientPackage.package_version,
     );
     if (!definition) continue;
     const model = mapToClientPackagePresentationModel(clientPackage, definition, now);
@@ -111,7 +117,9 @@ const groupKey = (entry: CreditTransactionRecord) => {
 };
 
 /** One transaction per order (or date); redemptions of one order are added up into one. */
-export function removeDuplicatePurchases<T extends CreditTransactionRecord>(transactions?: readonly T[] | null): T[] {
+export function removeDuplicatePurchases<T extends CreditTransactionRecord>(
+  transactions?: readonly T[] | null,
+): T[] {
   if (!transactions?.length) return [];
   const groups = new Map<string, T[]>();
   for (const entry of transactions) {
@@ -124,6 +132,9 @@ export function removeDuplicatePurchases<T extends CreditTransactionRecord>(tran
     const [first] = group;
     if (group.length === 1 || first.type !== 'REDEMPTION') return first;
     const total = group.reduce((sum, entry) => sum + count(entry.balance_adjustment?.quantity), 0);
-    return { ...first, balance_adjustment: { ...first.balance_adjustment, quantity: total, redemptions: total } };
+    return {
+      ...first,
+      balance_adjustment: { ...first.balance_adjustment, quantity: total, redemptions: total },
+    };
   });
 }

@@ -40,7 +40,11 @@ test('the expiry text is written in the shown zone, or says there is none', () =
   expect(getExpiration('2026-01-31T18:00:00Z')).toMatch(/^Exp (Jan 31|Feb 01) 2026$/);
 });
 
-const pkg = (token: string, state: string, fields: Partial<ClientPackageRecord> = {}): ClientPackageRecord => ({
+const pkg = (
+  token: string,
+  state: string,
+  fields: Partial<ClientPackageRecord> = {},
+): ClientPackageRecord => ({
   token,
   state,
   package_token: 'pkg-a',
@@ -89,7 +93,12 @@ test('redemptions of one order merge into one; other repeats keep the first alon
     id: index,
     balance_adjustment: { quantity, unit: 'uses' },
   }));
-  const purchases = [1, 2].map((id) => ({ type: 'PURCHASE', order_token: 'ord-2', id, balance_adjustment: { quantity: 5 } }));
+  const purchases = [1, 2].map((id) => ({
+    type: 'PURCHASE',
+    order_token: 'ord-2',
+    id,
+    balance_adjustment: { quantity: 5 },
+  }));
   const untyped = [3, 4].map((id) => ({ id }));
   const result = removeDuplicatePurchases([...redemptions, ...purchases, ...untyped]);
   expect(result).toEqual([
@@ -106,25 +115,36 @@ test('a row draws an expired date and no uses left in the negative colour', asyn
     DEFINITIONS[0],
     NOW,
   );
-  await renderWithProviders(<ClientPackageCell clientPackage={expired} onPress={jest.fn()} />, { theme: 'light' });
+  await renderWithProviders(<ClientPackageCell clientPackage={expired} onPress={jest.fn()} />, {
+    theme: 'light',
+  });
   expect(screen.getByText('0/3 remaining')).toHaveStyle({ color: lightTheme.colors.contentNegative });
-  expect(screen.getByTestId('client-package-expiry')).toHaveStyle({ color: lightTheme.colors.contentNegative });
+  expect(screen.getByTestId('client-package-expiry')).toHaveStyle({
+    color: lightTheme.colors.contentNegative,
+  });
   const current = { ...expired, remainingItems: 1, expirationState: State.expiringSoon };
   await screen.rerender(<ClientPackageCell clientPackage={current} onPress={jest.fn()} />);
-  expect(screen.getByTestId('client-package-expiry')).toHaveStyle({ color: lightTheme.colors.contentSecondary });
+  expect(screen.getByTestId('client-package-expiry')).toHaveStyle({
+    color: lightTheme.colors.contentSecondary,
+  });
 });
 
 describe('against the local back end', () => {
   setupLocalBackend();
   beforeEach(async () => {
     queryClient.clear();
-    await signInWithSessions({ userGuid: 'usr-0001', businesses: [{ businessToken: 'bt-zinnia-studio', token: 'biz-owner' }] });
+    await signInWithSessions({
+      userGuid: 'usr-0001',
+      businesses: [{ businessToken: 'bt-zinnia-studio', token: 'biz-owner' }],
+    });
   });
   afterAll(() => queryClient.clear());
 
   test('the demo client has two active packages (one expired) and one inactive', async () => {
     const { wrapper } = createSignedInWrapper({ user: testSignedInUser(), queryClient });
-    const { result } = await renderHook(() => useClientPackagesViewModel({ clientToken: 'ct-9001' }), { wrapper });
+    const { result } = await renderHook(() => useClientPackagesViewModel({ clientToken: 'ct-9001' }), {
+      wrapper,
+    });
     await waitFor(() => expect(result.current.loading).toBe(false));
     const { activePackages, inactivePackages } = result.current.packages;
     expect(activePackages.map((entry) => entry.name)).toEqual(['Glow Facial x5', 'Brow Shape x2']);

@@ -3,7 +3,10 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useUserPermissions } from '@/accounts';
 import { useRootNavigation, useRootRoute } from '@/shell/navigation';
 
-import { trackClientPackageEditClick, trackViewClientPackageDetailsScreen } from '../analytics/clientPackageTrackers';
+import {
+  trackClientPackageEditClick,
+  trackViewClientPackageDetailsScreen,
+} from '../analytics/clientPackageTrackers';
 import { ClientsRouterScreens } from '../ClientsRouterScreens';
 import { useClientCreditActivityRepository } from '../repositories/useClientCreditActivityRepository';
 import { useClientDetailsRepository } from '../repositories/useClientDetailsRepository';
@@ -79,7 +82,11 @@ export function useClientPackageDetails() {
   const openEditClientPackage = useCallback(() => {
     if (!manageClientPackages || clientId === undefined || !clientToken || !clientPackageToken) return;
     trackClientPackageEditClick(String(clientId), clientPackageToken, packageToken);
-    navigation.navigate(ClientsRouterScreens.EDIT_CLIENT_PACKAGE, { clientId, clientToken, clientPackageToken });
+    navigation.navigate(ClientsRouterScreens.EDIT_CLIENT_PACKAGE, {
+      clientId,
+      clientToken,
+      clientPackageToken,
+    });
   }, [manageClientPackages, clientId, clientToken, clientPackageToken, packageToken, navigation]);
 
   return {
