@@ -1,0 +1,4 @@
+export const ClientAppointmentsDictionary = {
+  title: { pending: 'Pending', upcoming: 'Upcoming', cancelled: 'Cancelled' } as Record<string, string>,
+};
+export const ClientAppointmentChargesDictionary = { title: 'Past' };
