@@ -24,6 +24,8 @@ export const clientsRoutes: readonly FeatureRoute[] = Object.freeze([
   { name: Screens.EDIT_CLIENT_PACKAGE, load: () => import('./clientPackages/EditClientPackageScreen') },
   { name: Screens.CLIENT_APPOINTMENTS, load: () => import('./clientHistory/ClientAppointmentsScreen') },
   { name: Screens.CLIENT_APPOINTMENT_CHARGES, load: () => import('./clientHistory/ClientAppointmentChargesScreen') },
+  { name: Screens.CLIENT_PRODUCT_CHARGES, load: () => import('./clientHistory/ClientProductChargesScreen') },
+  { name: Screens.CLIENT_SERVICE_CHARGES, load: () => import('./clientHistory/ClientServiceChargesScreen') },
   { name: Screens.CLIENT_CARDS, load: () => import('./clientCards/ClientCardsScreen') },
   // Both carry the opener's continuation, which an address cannot.
   { name: Screens.UPSERT_CLIENT_CARD, load: () => import('./clientCards/UpsertClientCardScreen'), opensOnlyFromTheApp: true },
@@ -44,8 +46,6 @@ export const clientsPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Obje
   { name: Screens.CLIENT_PORTFOLIO, title: titles.portfolio },
   { name: Screens.ADD_TO_PORTFOLIO, title: titles.portfolio },
   { name: Screens.EDIT_PORTFOLIO_IMAGE_DESCRIPTION, title: titles.portfolio },
-  { name: Screens.CLIENT_PRODUCT_CHARGES, title: titles.retailPurchases },
-  { name: Screens.CLIENT_SERVICE_CHARGES, title: titles.servicePurchases },
   { name: Screens.CLIENT_MEMBERSHIPS, title: titles.memberships },
   { name: Screens.CLIENT_MEMBERSHIP_DETAILS, title: titles.membership },
   { name: Screens.CLIENT_MEMBERSHIP_DETAILS_RETRY_PAYMENT, title: titles.membership },

@@ -9,7 +9,7 @@ import { createSignedInWrapper, testSignedInUser } from '@/test/signedInUser';
 import { RICH_CLIENT_PAST_APPOINTMENTS } from '../../../local-backend/features/clients';
 import type { ClientAppointmentRecord } from '../api/ClientHistoryApi';
 import { useClientAppointmentChargesRepository } from '../repositories/useClientAppointmentChargesRepository';
-import { mapDetailedAppointmentServiceOptionWithImage } from './clientHistoryModel';
+import { filteredProductCharges, mapDetailedAppointmentServiceOptionWithImage } from './clientHistoryModel';
 
 test.each([
   ['a catalogue match with an image', [{ token: 'opt-1', image: 'own.png' }], 'catalogue.png'],
@@ -24,6 +24,19 @@ test.each([
   expect(row.services).toBe(services);
 });
 
+test('a checkout with a product and a service line is listed on both screens', () => {
+  const both = { token: 'both', charge: { line_items: [{ item_type: 'retail' }, { item_type: 'service' }] } };
+  const retail = { token: 'retail', charge: { line_items: [{ item_type: 'retail' }] } };
+  const empty = { token: 'empty', charge: { line_items: [] } };
+  expect(filteredProductCharges([both, retail, empty], 'retail').map((entry) => entry.token)).toEqual([
+    'both',
+    'retail',
+  ]);
+  expect(filteredProductCharges([both, retail, empty], 'service').map((entry) => entry.token)).toEqual([
+    'both',
+  ]);
+});
+
 describe('past appointments against the local back end', () => {
   const backend = setupLocalBackend();
   const pages: string[] = [];
@@ -32,10 +45,14 @@ describe('past appointments against the local back end', () => {
     backend.events.removeAllListeners();
     backend.events.on('request:start', ({ request }) => {
       const url = new URL(request.url);
-      if (url.pathname.includes('/clients/9001/')) pages.push(`${url.pathname.split('/v3/')[1]}?${url.searchParams}`);
+      if (url.pathname.includes('/clients/9001/'))
+        pages.push(`${url.pathname.split('/v3/')[1]}?${url.searchParams}`);
     });
     queryClient.clear();
-    await signInWithSessions({ userGuid: 'usr-0001', businesses: [{ businessToken: 'bt-zinnia-studio', token: 'biz-owner' }] });
+    await signInWithSessions({
+      userGuid: 'usr-0001',
+      businesses: [{ businessToken: 'bt-zinnia-studio', token: 'biz-owner' }],
+    });
   });
   afterEach(() => setLocalFeatureFlags({ PAST_PAYMENTS: false }));
   afterAll(() => queryClient.clear());
@@ -48,7 +65,11 @@ describe('past appointments against the local back end', () => {
     await act(async () => setLocalFeatureFlags({ PAST_PAYMENTS: flag }));
     const { wrapper } = createSignedInWrapper({ user: testSignedInUser(), queryClient });
     const { result } = await renderHook(
-      () => useClientAppointmentChargesRepository({ input: { clientId: 9001 }, config: { notifyOnFocusOnly: false } }),
+      () =>
+        useClientAppointmentChargesRepository({
+          input: { clientId: 9001 },
+          config: { notifyOnFocusOnly: false },
+        }),
       { wrapper },
     );
     await waitFor(() => expect(result.current.appointmentCharges).toHaveLength(50));
@@ -58,6 +79,11 @@ describe('past appointments against the local back end', () => {
       await waitFor(() => expect(result.current.appointmentCharges).toHaveLength(expected));
     }
     expect(pages.every((entry) => entry.startsWith(`${path}?`))).toBe(true);
-    expect(pages.map((entry) => new URLSearchParams(entry.split('?')[1]).get('page'))).toEqual(['1', '2', '3', '4']);
+    expect(pages.map((entry) => new URLSearchParams(entry.split('?')[1]).get('page'))).toEqual([
+      '1',
+      '2',
+      '3',
+      '4',
+    ]);
   });
 });

@@ -20,3 +20,11 @@ export function mapDetailedAppointmentServiceOptionWithImage<T extends ClientApp
     return image ? { ...appointment, service_image: image } : appointment;
   });
 }
+
+/** Checkouts holding at least one line of the kind; one with both kinds is listed on both screens. */
+export function filteredProductCharges<T extends { charge?: { line_items?: { item_type?: string }[] } }>(
+  purchases: readonly T[],
+  kind: 'retail' | 'service',
+): T[] {
+  return purchases.filter((entry) => entry.charge?.line_items?.some((item) => item.item_type === kind));
+}
