@@ -14,10 +14,31 @@ type ClientPackageSeed = Record<string, unknown> & {
 type ClientMembershipSeed = Record<string, unknown> & { token: string; client_token: string; state: string };
 
 export const PACKAGE_DEFINITIONS = [
-  { token: 'pkg-glow-five', version: 2, name: 'Glow Facial x5', price_cents: 40_000, image: null },
+  {
+    token: 'pkg-glow-five',
+    version: 2,
+    name: 'Glow Facial x5',
+    price_cents: 40_000,
+    image: null,
+    items: [{ catalog_item_token: 'svc-glow-facial', name: 'Glow Facial', price_text: '$80.00' }],
+  },
   { token: 'pkg-glow-five', version: 1, name: 'Glow Facial x5 (old)', price_cents: 35_000, image: null },
-  { token: 'pkg-mani-three', version: 1, name: 'Manicure x3', price_cents: 9_000, image: null },
-  { token: 'pkg-brow-two', version: 1, name: 'Brow Shape x2', price_cents: 5_000, image: null },
+  {
+    token: 'pkg-mani-three',
+    version: 1,
+    name: 'Manicure x3',
+    price_cents: 9_000,
+    image: null,
+    items: [{ catalog_item_token: 'svc-manicure', name: 'Manicure', price_text: '$30.00' }],
+  },
+  {
+    token: 'pkg-brow-two',
+    version: 1,
+    name: 'Brow Shape x2',
+    price_cents: 5_000,
+    image: null,
+    items: [{ catalog_item_token: 'svc-brow-shape', name: 'Brow Shape', price_text: '$25.00' }],
+  },
 ];
 
 const richToken = `ct-${RICH_CLIENT_ID}`;
