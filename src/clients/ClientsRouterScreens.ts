@@ -70,6 +70,11 @@ export type ClientsParamList = OpenParamList<typeof ClientsRouterScreens> &
     [ClientsRouterScreens.SOAP_NOTE]: ClientIdParams & { noteId: number };
     [ClientsRouterScreens.CLIENT_ORIGIN]: ClientIdParams;
     [ClientsRouterScreens.CLIENT_PACKAGES]: ClientTokenParams & { fromRefund?: boolean; customAction?: () => void };
+    [ClientsRouterScreens.CLIENT_PACKAGE_DETAILS]: ClientTokenParams & {
+      clientPackageToken: string;
+      clientPackageUpdateSuccess?: boolean;
+    };
+    [ClientsRouterScreens.EDIT_CLIENT_PACKAGE]: ClientTokenParams & { clientPackageToken: string };
     [ClientsRouterScreens.CLIENT_CARDS]: { id: number; token?: string };
     [ClientsRouterScreens.UPSERT_CLIENT_CARD]: {
       clientId: number;

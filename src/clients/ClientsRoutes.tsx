@@ -19,6 +19,13 @@ export const clientsRoutes: readonly FeatureRoute[] = Object.freeze([
   { name: Screens.CLIENT_ORIGIN, load: () => import('./clientOrigin/ClientOriginScreen') },
   // The picker lives on its opener's callback: an address alone cannot open it.
   { name: Screens.CLIENT_PICKER, load: () => import('./clientPicker/ClientPickerScreen'), opensOnlyFromTheApp: true },
+  { name: Screens.CLIENT_PACKAGES, load: () => import('./clientPackages/ClientPackagesScreen') },
+  { name: Screens.CLIENT_PACKAGE_DETAILS, load: () => import('./clientPackages/ClientPackageDetailsScreen') },
+  { name: Screens.EDIT_CLIENT_PACKAGE, load: () => import('./clientPackages/EditClientPackageScreen') },
+  { name: Screens.CLIENT_APPOINTMENTS, load: () => import('./clientHistory/ClientAppointmentsScreen') },
+  { name: Screens.CLIENT_APPOINTMENT_CHARGES, load: () => import('./clientHistory/ClientAppointmentChargesScreen') },
+  { name: Screens.CLIENT_PRODUCT_CHARGES, load: () => import('./clientHistory/ClientProductChargesScreen') },
+  { name: Screens.CLIENT_SERVICE_CHARGES, load: () => import('./clientHistory/ClientServiceChargesScreen') },
   { name: Screens.CLIENT_CARDS, load: () => import('./clientCards/ClientCardsScreen') },
   // Both carry the opener's continuation, which an address cannot.
   { name: Screens.UPSERT_CLIENT_CARD, load: () => import('./clientCards/UpsertClientCardScreen'), opensOnlyFromTheApp: true },
@@ -36,16 +43,9 @@ export const clientsRoutes: readonly FeatureRoute[] = Object.freeze([
 
 /** Routes whose screens are not built yet: each opens a placeholder under its title. */
 export const clientsPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
-  { name: Screens.CLIENT_PACKAGES, title: titles.packages },
-  { name: Screens.CLIENT_PACKAGE_DETAILS, title: titles.package },
-  { name: Screens.EDIT_CLIENT_PACKAGE, title: titles.package },
   { name: Screens.CLIENT_PORTFOLIO, title: titles.portfolio },
   { name: Screens.ADD_TO_PORTFOLIO, title: titles.portfolio },
   { name: Screens.EDIT_PORTFOLIO_IMAGE_DESCRIPTION, title: titles.portfolio },
-  { name: Screens.CLIENT_APPOINTMENTS, title: titles.appointments },
-  { name: Screens.CLIENT_APPOINTMENT_CHARGES, title: titles.pastAppointments },
-  { name: Screens.CLIENT_PRODUCT_CHARGES, title: titles.retailPurchases },
-  { name: Screens.CLIENT_SERVICE_CHARGES, title: titles.servicePurchases },
   { name: Screens.CLIENT_MEMBERSHIPS, title: titles.memberships },
   { name: Screens.CLIENT_MEMBERSHIP_DETAILS, title: titles.membership },
   { name: Screens.CLIENT_MEMBERSHIP_DETAILS_RETRY_PAYMENT, title: titles.membership },

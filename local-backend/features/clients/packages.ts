@@ -1,17 +1,82 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
-import { businessScope } from '../../businessScope';
-import { apiPath, notFound, readJson } from '../../http';
-import { clientMemberships, clientPackages, PACKAGE_DEFINITIONS } from './activeItems';
+import { businessScope, type BusinessScope } from '../../businessScope';
+import { db } from '../../database';
+import { apiPath, forbidden, notFound, readJson } from '../../http';
+import { usersState } from '../accounts';
+import { clientMemberships, clientPackages, PACKAGE_DEFINITIONS, packageCreditActivity } from './activeItems';
 import { clients } from './clients';
 
 // A client's packages (v4) and memberships search.
 
 function knownClient(businessToken: string | null, clientToken: string | null) {
-  return Boolean(clientToken) && clients(businessToken).some((entry) => entry.token === clientToken && !entry.deleted_at);
+  return (
+    Boolean(clientToken) &&
+    clients(businessToken).some((entry) => entry.token === clientToken && !entry.deleted_at)
+  );
+}
+
+const ACTIVITY_PAGE = 100;
+const MAX_REMAINING = 100;
+
+type PackageItem = { catalog_item_token: string; credit_amount?: { quantity: number; redemptions: number } };
+
+function mayManageClientPackages(scope: BusinessScope) {
+  const membership = db().memberships.find(
+    (entry) => entry.user_guid === scope.user.guid && entry.business_token === scope.businessToken,
+  );
+  if (!membership) return false;
+  return usersState().permissions[membership.business_member_token]?.manage_client_packages === true;
+}
+
+/** The edit a body asks for, or the reason it is refused. */
+function readPackageEdit(body: Record<string, unknown> | null, entry: Record<string, unknown>) {
+  if (!body || typeof body !== 'object') return 'A body is required.';
+  const expiresAt = body.expires_at;
+  if (expiresAt !== null && (typeof expiresAt !== 'string' || Number.isNaN(Date.parse(expiresAt))))
+    return 'expires_at must be a date or null.';
+  if (!Array.isArray(body.items)) return 'items must be a list.';
+  const held = new Set(
+    ((entry.items as PackageItem[] | undefined) ?? []).map((item) => item.catalog_item_token),
+  );
+  const items: { catalog_item_token: string; remaining: number }[] = [];
+  for (const item of body.items as Record<string, unknown>[]) {
+    const token = item?.catalog_item_token;
+    const remaining = item?.remaining;
+    if (typeof token !== 'string' || !held.has(token)) return 'Each item must be one the package holds.';
+    if (
+      typeof remaining !== 'number' ||
+      !Number.isInteger(remaining) ||
+      remaining < 0 ||
+      remaining > MAX_REMAINING
+    )
+      return `remaining must be a whole number from 0 to ${MAX_REMAINING}.`;
+    items.push({ catalog_item_token: token, remaining });
+  }
+  return { expires_at: expiresAt, items };
 }
 
 export const packagesHandlers: RequestHandler[] = [
+  // Credit activity of a client's package; other credit sources fall through to checkout's handler.
+  http.post(apiPath('v4', 'credits/transactions/search'), async ({ request }) => {
+    const body = await readJson(request.clone());
+    const filters = (body?.filters ?? {}) as { credit_source_tokens?: unknown };
+    const sources = Array.isArray(filters.credit_source_tokens) ? filters.credit_source_tokens : [];
+    if (sources.length !== 1 || typeof sources[0] !== 'string' || !sources[0].startsWith('cpk-'))
+      return undefined;
+    const scope = businessScope(request);
+    if (scope instanceof Response) return scope;
+    const list = packageCreditActivity(sources[0]);
+    const pagination = (body?.pagination ?? {}) as { size?: unknown; cursor?: unknown };
+    const size = Math.min(ACTIVITY_PAGE, Math.max(1, Number(pagination.size) || ACTIVITY_PAGE));
+    const start = Number(pagination.cursor) || 0;
+    const next = start + size < list.length ? String(start + size) : null;
+    return HttpResponse.json({
+      credit_transactions: list.slice(start, start + size),
+      pagination: { next_cursor: next },
+    });
+  }),
+
   http.get(apiPath('v4', 'clients/packages'), ({ request }) => {
     const scope = businessScope(request);
     if (scope instanceof Response) return scope;
@@ -19,7 +84,9 @@ export const packagesHandlers: RequestHandler[] = [
     if (!knownClient(scope.businessToken, clientToken)) return notFound('Client');
     const held = clientPackages(scope.businessToken).filter((entry) => entry.client_token === clientToken);
     const definitions = PACKAGE_DEFINITIONS.filter((definition) =>
-      held.some((entry) => entry.package_token === definition.token && entry.package_version === definition.version),
+      held.some(
+        (entry) => entry.package_token === definition.token && entry.package_version === definition.version,
+      ),
     );
     return HttpResponse.json({ client_packages: held, packages: definitions });
   }),
@@ -27,11 +94,20 @@ export const packagesHandlers: RequestHandler[] = [
   http.put(apiPath('v4', 'clients/packages/:token'), async ({ request, params }) => {
     const scope = businessScope(request);
     if (scope instanceof Response) return scope;
+    if (!mayManageClientPackages(scope)) return forbidden();
     const entry = clientPackages(scope.businessToken).find((item) => item.token === params.token);
     if (!entry) return HttpResponse.json({ error_code: 'client_package_not_found' }, { status: 404 });
-    const body = (await readJson(request)) ?? {};
-    const { token: _token, client_token: _client, ...changes } = body;
-    Object.assign(entry, changes);
+    const edit = readPackageEdit(await readJson(request), entry);
+    if (typeof edit === 'string')
+      return HttpResponse.json({ error_code: 'invalid_client_package', message: edit }, { status: 422 });
+    entry.expires_at = edit.expires_at;
+    for (const change of edit.items) {
+      const item = (entry.items as PackageItem[]).find(
+        (held) => held.catalog_item_token === change.catalog_item_token,
+      );
+      if (item) item.credit_amount = { quantity: change.remaining, redemptions: change.remaining };
+    }
+    entry.updated_at = new Date().toISOString();
     return HttpResponse.json({ data: entry });
   }),
 

@@ -11,6 +11,17 @@ export type ClientPackageRecord = {
   state: string;
   package_token: string;
   package_version: number;
+  created_at?: string;
+  updated_at?: string;
+  expires_at?: string | null;
+  items?: ClientPackageItemRecord[];
+  [field: string]: unknown;
+};
+
+export type ClientPackageItemRecord = {
+  catalog_item_token: string;
+  original_credit_amount?: { quantity?: number; redemptions?: number };
+  credit_amount?: { quantity?: number; redemptions?: number };
   [field: string]: unknown;
 };
 

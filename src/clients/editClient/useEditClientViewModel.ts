@@ -34,7 +34,7 @@ type Lists = { client_packages?: { state: string }[]; client_memberships?: { sta
 /** The kinds of items still active for a client, packages first. */
 export function activeTypesOf({ client_packages = [], client_memberships = [] }: Lists): AlertMessageTypeValue[] {
   const types: AlertMessageTypeValue[] = [];
-  if (client_packages.some((entry) => entry.state === 'active')) types.push(AlertMessageType.PACKAGES);
+  if (client_packages.some((entry) => entry.state === 'ACTIVE')) types.push(AlertMessageType.PACKAGES);
   if (client_memberships.some((entry) => ACTIVE_MEMBERSHIP_STATES.has(entry.state))) {
     types.push(AlertMessageType.MEMBERSHIPS);
   }

@@ -1,0 +1,30 @@
+import type { ClientAppointmentRecord } from '../api/ClientHistoryApi';
+
+type CatalogueService = { options?: { token?: string }[]; image?: { url?: string | null } | null };
+
+export const APPOINTMENT_ROW_HEIGHT_FOR_MULTI_USER_SALON = 107;
+export const APPOINTMENT_IMAGE_SIZE_FOR_MULTI_USER_SALON = 80;
+export const APPOINTMENT_CHARGE_ROW_HEIGHT_FOR_MULTI_USER_SALON = 107;
+export const APPOINTMENT_CHARGE_IMAGE_SIZE_FOR_MULTI_USER_SALON = 80;
+
+/** Each row gets its first service's catalogue image, else that service's own image. */
+export function mapDetailedAppointmentServiceOptionWithImage<T extends ClientAppointmentRecord>(
+  appointments: readonly T[],
+  services: readonly CatalogueService[],
+): T[] {
+  return appointments.map((appointment) => {
+    const first = appointment.services?.[0];
+    if (!first) return appointment;
+    const match = services.find((service) => service.options?.some((option) => option.token === first.token));
+    const image = match?.image?.url || first.image;
+    return image ? { ...appointment, service_image: image } : appointment;
+  });
+}
+
+/** Checkouts holding at least one line of the kind; one with both kinds is listed on both screens. */
+export function filteredProductCharges<T extends { charge?: { line_items?: { item_type?: string }[] } }>(
+  purchases: readonly T[],
+  kind: 'retail' | 'service',
+): T[] {
+  return purchases.filter((entry) => entry.charge?.line_items?.some((item) => item.item_type === kind));
+}
