@@ -25,7 +25,6 @@ export const backendFeatures: readonly BackendFeature[] = [
   clientsFeature,
   appointmentsFeature,
   checkoutFeature,
-  // Before payments, whose empty past-charges answer it replaces.
   registerFeature,
   paymentsFeature,
   settingsFeature,

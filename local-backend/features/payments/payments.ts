@@ -4,8 +4,8 @@ import { db } from '../../database';
 import { apiPath } from '../../http';
 import { businessScope } from '../../businessScope';
 
-// Payments status, payments data, account credits and past charges. No business has finished setting
-// payments up (no payments account id, inactive, no charges); each member's identity verification is
+// Payments status, payments data and account credits (past charges are the register's). No business
+// has finished setting payments up (no payments account id, inactive, no charges); each member's identity verification is
 // their own: the demo owner of Zinnia Hair Studio is verified, every other member is not (Ivy, the
 // owner of Lumen Brow Bar, is the owner to sign in as for an unverified account).
 
@@ -62,11 +62,5 @@ export const paymentsHandlers: RequestHandler[] = [
     const scope = businessScope(request);
     if (scope instanceof Response) return scope;
     return HttpResponse.json({ data: { account_credit_sum: 0 } });
-  }),
-
-  http.get(apiPath('v3', 'payments/charges'), ({ request }) => {
-    const scope = businessScope(request);
-    if (scope instanceof Response) return scope;
-    return HttpResponse.json({ data: [], total_records: 0 });
   }),
 ];
