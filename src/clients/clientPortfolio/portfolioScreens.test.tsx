@@ -14,7 +14,7 @@ import { createSignedInWrapper, testSignedInUser } from '@/test/signedInUser';
 import { ActionSheetProvider } from '@/zinniaDesign';
 
 import { ClientPortfolioImagesListDictionary, PortfolioSaveFailedDictionary } from './ClientPortfolioDictionary';
-import { useAddClientPortfolioImage } from './useAddClientPortfolioImage';
+import { toPortfolioPicture, useAddClientPortfolioImage } from './useAddClientPortfolioImage';
 import { pickedPhotoContent, useClientPortfolioScreen } from './useClientPortfolioScreen';
 import { useEditClientPortfolioImageDescription } from './useEditClientPortfolioImageDescription';
 
@@ -68,6 +68,13 @@ test.each([
   ['a blob address alone', { uri: 'blob:http://localhost/1' }, undefined],
 ])('the content of %s', (_case, image, content) => {
   expect(pickedPhotoContent(image)).toBe(content);
+});
+
+test('a browser sends the picked bytes as a file of their type; a phone sends the Base64 text', async () => {
+  const file = toPortfolioPicture(btoa('pixels'), 'data:image/png;base64,cGl4ZWxz', 'web') as Blob;
+  expect(file.type).toBe('image/png');
+  expect(await file.text()).toBe('pixels');
+  expect(toPortfolioPicture('cGl4ZWxz', 'file:///p.jpg', 'ios')).toBe('cGl4ZWxz');
 });
 
 test.each([
