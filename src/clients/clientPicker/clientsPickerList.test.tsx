@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test/render';
 
@@ -21,5 +21,7 @@ test.each([
     />,
   );
   expect(await screen.findByText('Ava Reed')).toBeTruthy();
+  // The list measures itself once after its first draw.
+  await act(async () => undefined);
   expect(screen.queryAllByTestId('client-picker:client-list-item-checkmark')).toHaveLength(checkmarks);
 });
