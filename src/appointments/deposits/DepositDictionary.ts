@@ -51,7 +51,7 @@ export const AppointmentValidationDictionary = Object.freeze({
   BUTTON_NO: 'No',
 } as const);
 
-type DepositFields = Pick<AppointmentRecord, 'deposit_collected' | 'deposit_required' | 'decorated_status' | 'recurring'>;
+type DepositFields = Partial<Pick<AppointmentRecord, 'deposit_collected' | 'deposit_required' | 'decorated_status' | 'recurring'>>;
 
 /** Why the deposit amount of an existing appointment cannot change, if it cannot. */
 export function getDepositAmountHelpText(appointment: DepositFields): string | undefined {
