@@ -191,3 +191,30 @@ export {
   getDepositAmountHelpText,
   getDepositRequiredHelpText,
 } from './deposits/DepositDictionary';
+export {
+  dispatchApproveAppointment,
+  dispatchDeclineAppointment,
+  optimisticApproveAppointment,
+  optimisticDeclineAppointment,
+  useAppointmentActions,
+  type MarkAsNoShowAsync,
+  type UseAppointmentActionsInput,
+} from './actions/useAppointmentActions';
+export {
+  AppointmentChargesApi,
+  NoShowType,
+  type NoShowTypeValue,
+  type ReceiptDestination,
+} from './actions/AppointmentChargesApi';
+export {
+  useOpenCollectDeposit,
+  type AppointmentScreenCallbacks,
+  type OpenCollectDepositInput,
+} from './actions/useOpenCollectDeposit';
+export {
+  trackUserClicksNoShowCollectFee,
+  trackUserClicksNoShowNoFee,
+  trackUserConfirmsNoShowCollectFee,
+  trackUserConfirmsNoShowNoFee,
+} from './actions/noShowAnalytics';
+export { AppointmentActionsDictionary } from './actions/AppointmentActionsDictionary';
