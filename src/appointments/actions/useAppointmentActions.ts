@@ -9,7 +9,7 @@ import { ALERT_DISMISSED, openAlertAsync, showAlert } from '@/core/alerts';
 import { PLATFORM_NAME, SegmentEvent, trackEvent, type JsonRecord } from '@/core/analytics';
 import { trackException } from '@/core/crashReporting';
 import { CheckoutsRouterScreens, NewCheckoutOrigin, trackUserSelectsNewCheckout } from '@/checkout';
-import { PaymentsRouterScreens, usePaymentsAccount } from '@/payments';
+import { getPaymentAccountsVerifications, PaymentsRouterScreens } from '@/payments';
 import { useRootNavigation } from '@/shell/navigation';
 
 import { type AppointmentRecord, DecoratedAppointmentStatus, isDepositDue } from '../appointmentRecord';
@@ -92,7 +92,6 @@ export function useAppointmentActions(input: UseAppointmentActionsInput = {}) {
   const { haveEditPermissionsForAppointment } = usePermissionsForAppointment();
   const { openCollectDeposit } = useOpenCollectDeposit();
   const { openAppointmentCheckout } = useOpenAppointmentCheckout({ openCollectDeposit });
-  const { verificationStatus } = usePaymentsAccount();
 
   const [showLoading, setShowLoading] = useState(false);
   const [showCancellationSuccessModal, setShowCancellationSuccessModal] = useState(false);
@@ -383,6 +382,11 @@ export function useAppointmentActions(input: UseAppointmentActionsInput = {}) {
 
     /** The payments account must be verified before a fee is charged; otherwise say why and offer the set-up. */
     const verifiedForFees = async (): Promise<boolean> => {
+      // Read now: a status still loading must not read as unverified.
+      const status = await getPaymentAccountsVerifications().catch(() => undefined);
+      const verificationStatus = status
+        ? (status.team_member_verification_statuses?.[user.guid]?.kyc_status ?? status.kyc_status)
+        : undefined;
       if (verificationStatus === 'verified') return true;
       const v = texts.verification;
       if (verificationStatus === 'pending') {
@@ -495,7 +499,6 @@ export function useAppointmentActions(input: UseAppointmentActionsInput = {}) {
     store,
     checkoutClients,
     openAppointmentCheckout,
-    verificationStatus,
   ]);
 
   const dismissCancellationSuccess = useCallback(() => setShowCancellationSuccessModal(false), []);
