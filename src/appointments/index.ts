@@ -218,3 +218,22 @@ export {
   trackUserConfirmsNoShowNoFee,
 } from './actions/noShowAnalytics';
 export { AppointmentActionsDictionary } from './actions/AppointmentActionsDictionary';
+export {
+  DeclineAppointmentBottomSheet,
+  SendNotificationBottomSheet,
+  type DeclineAppointmentBottomSheetProps,
+  type SendNotificationBottomSheetProps,
+} from './sheets/DeclineAppointmentSheets';
+export {
+  DeclineAppointmentBottomSheetDictionary,
+  SendNotificationBottomSheetDictionary,
+} from './sheets/DeclineAppointmentBottomSheetDictionary';
+export { useDeclineAppointmentBottomSheet } from './sheets/useDeclineAppointmentBottomSheet';
+export {
+  useDeclineAppointmentConfirmation,
+  type DeclineAppointmentConfirmationAPI,
+} from './sheets/useDeclineAppointmentConfirmation';
+export {
+  useSendNotificationConfirmation,
+  type SendNotificationConfirmationAPI,
+} from './sheets/useSendNotificationConfirmation';
