@@ -54,8 +54,35 @@ function Value({ text }: { text: string }) {
   return <Text size="Sm">{text}</Text>;
 }
 
-function ActionRow({ label, onPress, testID, disabled }: { label: string; onPress: () => void; testID: string; disabled?: boolean }) {
-  return <ListItem label={label} onPress={onPress} disabled={disabled} divider testID={testID} />;
+function Lock() {
+  const { theme } = useZinniaTheme();
+  return <Icon name="lock-closed-outline" size={18} color={theme.colors.contentTertiary} />;
+}
+
+function ActionRow({
+  label,
+  onPress,
+  testID,
+  disabled,
+  locked = false,
+}: {
+  label: string;
+  onPress: () => void;
+  testID: string;
+  disabled?: boolean;
+  locked?: boolean;
+}) {
+  return (
+    <ListItem
+      label={label}
+      onPress={onPress}
+      disabled={disabled}
+      trailing={locked ? <Lock /> : undefined}
+      accessibilityLabel={locked ? `${label}, locked` : undefined}
+      divider
+      testID={testID}
+    />
+  );
 }
 
 export function AppointmentDetailsView({
@@ -174,9 +201,14 @@ export function AppointmentDetailsView({
 
         <View style={styles.sectionTitle} />
         <View style={styles.section}>
-          {rows.checkout ? <ActionRow label={texts.actions.checkout} onPress={actions.onCheckoutPressed} testID="appointment-checkout" /> : null}
+          {rows.checkout ? <ActionRow label={texts.actions.checkout} onPress={actions.onCheckoutPressed} locked={rows.moneyLocked} testID="appointment-checkout" /> : null}
           {rows.collectDeposit ? (
-            <ActionRow label={texts.actions.collectDeposit} onPress={actions.onCollectDepositPressed} testID="appointment-collect-deposit" />
+            <ActionRow
+              label={texts.actions.collectDeposit}
+              onPress={actions.onCollectDepositPressed}
+              locked={rows.moneyLocked}
+              testID="appointment-collect-deposit"
+            />
           ) : null}
           {rows.markAsPaid ? <ActionRow label={texts.actions.markAsPaid} onPress={actions.onMarkAsPaidPressed} testID="appointment-mark-as-paid" /> : null}
           {rows.markDepositAsPaid ? (
@@ -196,12 +228,11 @@ export function AppointmentDetailsView({
           {rows.noShowSection ? (
             <>
               <ActionRow label={texts.actions.noShowNoFee} onPress={actions.onNoShowNoFeePressed} testID="appointment-no-show-no-fee" />
-              <ListItem
+              <ActionRow
                 label={texts.actions.noShowCollectFee}
-                onPress={rows.noShowFeeLocked ? undefined : actions.onNoShowCollectFeePressed}
-                disabled={rows.noShowFeeLocked || rows.noShowFeeDisabled}
-                trailing={rows.noShowFeeLocked ? <Icon name="lock-closed-outline" size={18} color={theme.colors.contentTertiary} /> : undefined}
-                divider
+                onPress={actions.onNoShowCollectFeePressed}
+                disabled={rows.noShowFeeDisabled}
+                locked={rows.noShowFeeLocked}
                 testID="appointment-no-show-collect-fee"
               />
               {rows.noShowCaption ? (

@@ -273,8 +273,9 @@ describe('what the view offers', () => {
     const view = present(stored('apt-0004'), { rights: { ...RIGHTS, canCheckoutClients: false } });
     expect(view.rows.noShowFeeLocked).toBe(true);
     const deposit = present(stored('apt-0006'), { rights: { ...RIGHTS, canCheckoutClients: false } });
-    expect(deposit.rows).toMatchObject({ collectDeposit: false, markDepositAsPaid: false, checkout: false });
-    expect(present(stored('apt-0006')).rows).toMatchObject({ collectDeposit: true, dontRequireDeposit: true });
+    // Collecting stays in sight, locked; marking as paid is not offered at all.
+    expect(deposit.rows).toMatchObject({ collectDeposit: true, moneyLocked: true, markDepositAsPaid: false });
+    expect(present(stored('apt-0006')).rows).toMatchObject({ collectDeposit: true, moneyLocked: false, dontRequireDeposit: true });
   });
 
   it('colours line rows by the first line, with the kinds that have their own', () => {

@@ -36,7 +36,8 @@ export type ActionRows = {
   cancel: boolean;
   delete: boolean;
   noShowSection: boolean;
-  /** The collect-fee row is drawn but cannot be pressed. */
+  /** Money rows a member without the checkout right sees locked; a tap answers with the permission alert. */
+  moneyLocked: boolean;
   noShowFeeLocked: boolean;
   noShowFeeDisabled: boolean;
   noShowCaption: string | null;
@@ -183,8 +184,8 @@ export function presentAppointment({
     transactions: transactionRows(transactions),
     refunded: facts.refundedCents < 0 ? formatCents(-facts.refundedCents) : null,
     rows: {
-      checkout: rights.canCheckoutClients && isOpen && status === DecoratedAppointmentStatus.CHECKOUT,
-      collectDeposit: rights.canCheckoutClients && facts.isDepositDue,
+      checkout: isOpen && status === DecoratedAppointmentStatus.CHECKOUT,
+      collectDeposit: facts.isDepositDue,
       markAsPaid: rights.canCheckoutClients && isOpen && status === DecoratedAppointmentStatus.CHECKOUT && !facts.isPaid,
       markDepositAsPaid: rights.canCheckoutClients && facts.isDepositDue,
       dontRequireDeposit: rights.canEditAppointment && facts.isDepositDue,
@@ -195,6 +196,7 @@ export function presentAppointment({
       cancel: rights.canEditAppointment && isBooked,
       delete: rights.canEditAppointment && status !== DecoratedAppointmentStatus.COMPLETED && !facts.isPaid,
       noShowSection,
+      moneyLocked: !rights.canCheckoutClients,
       noShowFeeLocked: !rights.canCheckoutClients,
       noShowFeeDisabled: feeZero || !cardOnFile,
       noShowCaption: noShowSection && feeZero ? (facts.servicesTotalCents !== 0 ? texts.noShowFeeNotSetUp : texts.noShowFeeZero) : null,
