@@ -14,6 +14,7 @@ import { AppointmentDetailsLoadingView, AppointmentDetailsMessageView, Appointme
 import { trackDetailsRow } from './detailsRowEvents';
 import { type AppointmentDetailsRights, useAppointmentDetails } from './useAppointmentDetails';
 import { useAppointmentPage } from './useAppointmentPage';
+import { useChangeClient } from './useChangeClient';
 
 /** One appointment, by the route's `appointmentGUID`: loading, refused, failed, or its details. */
 export default function AppointmentDetailsScreen() {
@@ -64,6 +65,11 @@ function AppointmentContainer({ appointment, clientId, clientNotes, rights, onBa
   const actions = useAppointmentActions({ appointment });
   const page = useAppointmentPage({ appointment, clientId, rights, actions });
   const { openBookAppointment, openEditBookedAppointment } = useOpenBookAppointment();
+  const { openChangeClient } = useChangeClient({
+    appointmentGuid: appointment.guid,
+    chargeGuid: page.chargeDeleted ? null : page.chargeGuid,
+    changeChargeClient: actions.changeChargeClient,
+  });
 
   const presentation = useMemo(
     () =>
@@ -128,6 +134,7 @@ function AppointmentContainer({ appointment, clientId, clientNotes, rights, onBa
         onSendReceiptPressed: () => void page.sendReceipt(),
         onResendDetailsPressed: () => void page.resendDetails(),
         onDeleteChargePressed: () => void page.deleteCharge(),
+        onChangeClientPressed: openChangeClient,
         onCancelPressed: () => {
           track('cancel');
           void actions.cancelAppointment();

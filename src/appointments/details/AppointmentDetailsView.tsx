@@ -33,6 +33,7 @@ export type AppointmentDetailsViewActions = {
   onSendReceiptPressed: () => void;
   onResendDetailsPressed: () => void;
   onDeleteChargePressed: () => void;
+  onChangeClientPressed: () => void;
   onCancelPressed: () => void;
   onDeletePressed: () => void;
   onNoShowCollectFeePressed: () => void;
@@ -223,6 +224,9 @@ export function AppointmentDetailsView({
           ) : null}
           {rows.deleteCharge ? (
             <ActionRow label={texts.actions.deleteCharge} onPress={actions.onDeleteChargePressed} testID="appointment-delete-charge" />
+          ) : null}
+          {rows.changeClient ? (
+            <ActionRow label={texts.actions.changeClient} onPress={actions.onChangeClientPressed} testID="appointment-change-client" />
           ) : null}
           {rows.delete ? <ActionRow label={texts.actions.delete} onPress={actions.onDeletePressed} testID="appointment-delete" /> : null}
           {rows.noShowSection ? (

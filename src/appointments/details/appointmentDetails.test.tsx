@@ -20,6 +20,7 @@ import { presentAppointment } from './appointmentDetailsPresentation';
 import { appointmentFacts, chargeLineRows } from './appointmentDetailsModel';
 import { useAppointmentDetails } from './useAppointmentDetails';
 import { type DetailsActions, useAppointmentPage } from './useAppointmentPage';
+import { useChangeClient } from './useChangeClient';
 
 jest.mock('@/core/platform/links/Links', () => ({ links: { canOpenURL: jest.fn(), openURL: jest.fn() } }));
 
@@ -289,5 +290,21 @@ describe('what the view offers', () => {
       ['#FFA726', '$5.50', false],
       ['#FDD835', '8%', true],
     ]);
+  });
+});
+
+describe('changing the client', () => {
+  it('moves the charge to the chosen client once, however often it is chosen', async () => {
+    const changeChargeClient = jest.fn(async () => true);
+    const { result } = await renderHook(
+      () => useChangeClient({ appointmentGuid: 'apt-0005', chargeGuid: 'chg-0005', changeChargeClient }),
+      { wrapper: wrapperFor() },
+    );
+    await act(async () => {
+      await Promise.all([result.current.changeClient(9002), result.current.changeClient(9002)]);
+    });
+    expect(changeChargeClient).toHaveBeenCalledTimes(1);
+    expect(changeChargeClient).toHaveBeenCalledWith('chg-0005', 9002);
+    expect(alertStore.current()?.title).toBe('Client changed');
   });
 });

@@ -33,6 +33,7 @@ export type ActionRows = {
   sendReceipt: boolean;
   resendDetails: boolean;
   deleteCharge: boolean;
+  changeClient: boolean;
   cancel: boolean;
   delete: boolean;
   noShowSection: boolean;
@@ -193,6 +194,7 @@ export function presentAppointment({
       resendDetails: client !== null && isBooked,
       deleteCharge:
         rights.canCheckoutClients && Boolean(chargeGuid) && !chargeDeleted && isOpen && transactions === null && status === DecoratedAppointmentStatus.CHECKOUT,
+      changeClient: rights.canCheckoutClients && rights.canEditAppointment && Boolean(chargeGuid) && !chargeDeleted && isOpen,
       cancel: rights.canEditAppointment && isBooked,
       delete: rights.canEditAppointment && status !== DecoratedAppointmentStatus.COMPLETED && !facts.isPaid,
       noShowSection,
