@@ -85,6 +85,7 @@ export {
   dismissNonSpecialistsBanner,
   dismissPhotoFinishModal,
   markNonSpecialistsBannerAsViewed,
+  photoFinishModalShown,
   rejectAppointmentUpdates,
   setNewAppointment,
   shouldClearNewAppointment,
@@ -237,3 +238,15 @@ export {
   useSendNotificationConfirmation,
   type SendNotificationConfirmationAPI,
 } from './sheets/useSendNotificationConfirmation';
+export {
+  AFTER_APPOINTMENT_CUTOFF,
+  APPOINTMENT_ELAPSED_PERCENTAGE,
+  displayPhotoFinishModal,
+  isCurrentAppointment,
+  isSameOrAfter,
+  isSameOrBefore,
+} from './photoFinish/photoFinishRule';
+export { PhotoFinishDictionary } from './photoFinish/PhotoFinishDictionary';
+export { PhotoFinishPrompt } from './photoFinish/PhotoFinishPrompt';
+export { ProTipModal, type ProTipModalProps } from './photoFinish/ProTipModal';
+export { usePhotoFinishPrompt } from './photoFinish/usePhotoFinishPrompt';
