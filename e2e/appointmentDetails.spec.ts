@@ -66,7 +66,7 @@ test('a calendar card opens the same details', async ({ app, page }) => {
   await expectAnasCheckout(page);
 });
 
-test("a member without the rights sees no contact details and is told so when collecting a deposit", async ({
+test('a member without the rights sees no contact details and is told so when collecting a deposit', async ({
   app,
   page,
 }) => {

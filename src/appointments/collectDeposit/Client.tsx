@@ -17,7 +17,13 @@ export function clientInitials(name: string): string {
 }
 
 /** The client's picture (or initials) and name on one centred row; nothing without a name. */
-export function Client({ clientName, clientProfileImage }: { clientName?: string; clientProfileImage?: string }) {
+export function Client({
+  clientName,
+  clientProfileImage,
+}: {
+  clientName?: string;
+  clientProfileImage?: string;
+}) {
   const styles = useZinniaThemedStyles(getCollectDepositStyles);
   if (!clientName || clientName.trim() === '') return null;
   return (

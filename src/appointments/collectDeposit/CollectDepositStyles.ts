@@ -12,7 +12,11 @@ export const getCollectDepositStyles = (theme: ZinniaTheme, { layout }: ThemedSt
     content: { padding: gutter, gap: space.space4x },
     client: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.space3x },
     clientPicture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2, overflow: 'hidden' },
-    initials: { backgroundColor: theme.colors.surfaceSecondary, alignItems: 'center', justifyContent: 'center' },
+    initials: {
+      backgroundColor: theme.colors.surfaceSecondary,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     clientName: { maxWidth: '80%' },
     centered: { textAlign: 'center' },
     buttons: { gap: space.space3x, marginTop: space.space4x },

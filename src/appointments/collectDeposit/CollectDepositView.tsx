@@ -1,6 +1,14 @@
 import { ScrollView, View } from 'react-native';
 
-import { BlockingLoading, Button, CurrencyInput, NavBar, Text, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
+import {
+  BlockingLoading,
+  Button,
+  CurrencyInput,
+  NavBar,
+  Text,
+  useZinniaTheme,
+  useZinniaThemedStyles,
+} from '@/zinniaDesign';
 
 import { AppointmentValidationDictionary as validationTexts } from '../deposits/DepositDictionary';
 import { Client } from './Client';
@@ -58,10 +66,21 @@ export function CollectDepositView({
           testID="collect-deposit-amount"
         />
         <View style={styles.buttons}>
-          <Button appearance="primary-brand" onPress={onCollectPressed} disabled={isCollecting} loading={isCollecting} testID="collect-deposit-button">
+          <Button
+            appearance="primary-brand"
+            onPress={onCollectPressed}
+            disabled={isCollecting}
+            loading={isCollecting}
+            testID="collect-deposit-button"
+          >
             {texts.COLLECT_DEPOSIT}
           </Button>
-          <Button appearance="secondary" onPress={onCancelPressed} disabled={isCollecting} testID="collect-deposit-cancel">
+          <Button
+            appearance="secondary"
+            onPress={onCancelPressed}
+            disabled={isCollecting}
+            testID="collect-deposit-cancel"
+          >
             {texts.CANCEL}
           </Button>
         </View>

@@ -5,10 +5,14 @@ import { getClient } from '@/core/api/client';
 import { urlPath } from '@/core/api/urlPath';
 
 /** The older wire speaks dollars: cents go out as a number with at most two decimals. */
-export const centsToWireDollars = (cents: number) => new Decimal(cents).div(100).toDecimalPlaces(2).toNumber();
+export const centsToWireDollars = (cents: number) =>
+  new Decimal(cents).div(100).toDecimalPlaces(2).toNumber();
 
 /** The appointment's charge: the one it has, or a new (or still open) one made for it. */
-export async function ensureAppointmentCharge(appointmentGuid: string, existing: string | null): Promise<string> {
+export async function ensureAppointmentCharge(
+  appointmentGuid: string,
+  existing: string | null,
+): Promise<string> {
   if (existing) return existing;
   const client = await getClient();
   const response = await client.post<{ data?: { charge?: { guid?: unknown } } }>(
@@ -26,10 +30,19 @@ export async function chargeDepositOnCardOnFile(chargeGuid: string, cents: numbe
   const client = await getClient();
   const created = await client.post<{ data?: { uuid?: unknown } }>(
     urlPath`payments/charges/${chargeGuid}/transactions`,
-    { amount: centsToWireDollars(cents), designation: 'deposit', payment_type: 'payment_card_on_file', remember_card: false },
+    {
+      amount: centsToWireDollars(cents),
+      designation: 'deposit',
+      payment_type: 'payment_card_on_file',
+      remember_card: false,
+    },
     { baseURL: BASE_API_URL },
   );
   const uuid = created.data?.data?.uuid;
   if (typeof uuid !== 'string' || uuid === '') throw new Error('The answer holds no transaction');
-  await client.post(urlPath`payments/charges/${chargeGuid}/transactions/${uuid}/capture`, {}, { baseURL: BASE_API_URL });
+  await client.post(
+    urlPath`payments/charges/${chargeGuid}/transactions/${uuid}/capture`,
+    {},
+    { baseURL: BASE_API_URL },
+  );
 }

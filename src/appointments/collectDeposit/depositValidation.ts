@@ -25,7 +25,10 @@ export function toDepositCents(value: number | string | null | undefined): numbe
     return cents.isInteger() ? cents.toNumber() : null;
   }
   if (typeof value !== 'string') return null;
-  const plain = value.trim().replace(/^\$/, '').replace(/,(?=\d{3}(\D|$))/g, '');
+  const plain = value
+    .trim()
+    .replace(/^\$/, '')
+    .replace(/,(?=\d{3}(\D|$))/g, '');
   if (!AMOUNT.test(plain)) return null;
   return new Decimal(plain).times(100).toNumber();
 }
@@ -34,7 +37,10 @@ export function toDepositCents(value: number | string | null | undefined): numbe
  * The message key for a deposit of `amount` on an appointment of `total` (both dollars), or null when
  * it may be taken. Compared in cents, so 99.60 of 100 is caught however the numbers were written.
  */
-export function validate(total: number | string | null | undefined, amount: number | string | null | undefined): DepositMessageKey | null {
+export function validate(
+  total: number | string | null | undefined,
+  amount: number | string | null | undefined,
+): DepositMessageKey | null {
   const amountCents = toDepositCents(amount);
   if (amountCents === null || amountCents === 0) return 'APPOINTMENT_DEPOSIT_AMOUNT_REQUIRED';
   const totalCents = toDepositCents(total) ?? 0;

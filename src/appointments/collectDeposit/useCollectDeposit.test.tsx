@@ -25,18 +25,26 @@ beforeEach(async () => {
   });
 });
 afterEach(() => {
-  for (let shown = alertStore.current(); shown; shown = alertStore.current()) alertStore.dismiss(shown.id, { force: true });
+  for (let shown = alertStore.current(); shown; shown = alertStore.current())
+    alertStore.dismiss(shown.id, { force: true });
 });
 
-const stored = (guid: string) => appointmentsStore().find((entry) => entry.record.guid === guid)?.record as AppointmentRecord;
+const stored = (guid: string) =>
+  appointmentsStore().find((entry) => entry.record.guid === guid)?.record as AppointmentRecord;
 
-async function renderCollect(guid: string, permissions: Record<string, unknown> = ROLE_PERMISSION_SETS.owner) {
+async function renderCollect(
+  guid: string,
+  permissions: Record<string, unknown> = ROLE_PERMISSION_SETS.owner,
+) {
   const { navigation, WithNavigation } = withRecordedNavigation();
   const onAppointmentEdit = jest.fn();
   const providers = createSignedInWrapper({ user: testSignedInUser({ permissions }), inner: WithNavigation });
-  const rendered = await renderHook(() => useCollectDeposit({ appointment: stored(guid), onAppointmentEdit }), {
-    wrapper: providers.wrapper,
-  });
+  const rendered = await renderHook(
+    () => useCollectDeposit({ appointment: stored(guid), onAppointmentEdit }),
+    {
+      wrapper: providers.wrapper,
+    },
+  );
   await settleQueries(providers.queryClient);
   return { ...rendered, navigation, onAppointmentEdit };
 }
@@ -63,14 +71,18 @@ describe('collecting a deposit', () => {
       expect.stringMatching(/^POST \/api\/v2\/payments\/charges\/[^/]+\/transactions$/),
       expect.stringMatching(/^POST \/api\/v2\/payments\/charges\/[^/]+\/transactions\/[^/]+\/capture$/),
     ]);
-    expect(depositWrites()[0].body).toMatchObject({ amount: 25, designation: 'deposit', payment_type: 'payment_card_on_file' });
+    expect(depositWrites()[0].body).toMatchObject({
+      amount: 25,
+      designation: 'deposit',
+      payment_type: 'payment_card_on_file',
+    });
     expect(stored('apt-0006').deposit_collected).toBe(true);
     expect(onAppointmentEdit).toHaveBeenCalledTimes(1);
     expect(navigation.goBack).not.toHaveBeenCalled(); // nothing below it in the test's stack
   });
 
   test.each([
-    ['0', "Enter the deposit amount."],
+    ['0', 'Enter the deposit amount.'],
     ['220', 'The deposit must leave at least $0.50 of the total to pay.'],
     ['220.01', "The deposit can't be more than the total."],
     ['0.30', 'The deposit must be at least $0.50.'],
@@ -85,7 +97,10 @@ describe('collecting a deposit', () => {
   });
 
   it('refuses a member without the checkout right before asking the back end', async () => {
-    const { result } = await renderCollect('apt-0006', { ...ROLE_PERMISSION_SETS.owner, checkout_clients: false });
+    const { result } = await renderCollect('apt-0006', {
+      ...ROLE_PERMISSION_SETS.owner,
+      checkout_clients: false,
+    });
     await act(() => result.current.collectDeposit());
     expect(alertStore.current()).toMatchObject({ title: 'Oops', message: "You don't have permissions" });
     expect(writes).toEqual([]);

@@ -55,7 +55,11 @@ const amountText = (cents: number) => (cents > 0 ? new Decimal(cents).div(100).t
  * The collect-deposit screen's state and actions. The amount is typed freely and checked when it is
  * taken; collecting is sent once at a time and only by a member who may check clients out.
  */
-export function useCollectDeposit({ appointment: given, onAppointmentEdit, onAppointmentDelete }: CollectDepositInput) {
+export function useCollectDeposit({
+  appointment: given,
+  onAppointmentEdit,
+  onAppointmentDelete,
+}: CollectDepositInput) {
   const dispatch = useDispatch();
   const store = useStore();
   const navigation = useRootNavigation();
@@ -119,14 +123,18 @@ export function useCollectDeposit({ appointment: given, onAppointmentEdit, onApp
       const cents = takeAmount();
       if (cents === null) return;
       const clientId = Number(appointment.client_id);
-      const hasCard = Number.isInteger(clientId) && clientId > 0 ? await getClientCardOnFile(clientId).catch(() => false) : false;
+      const hasCard =
+        Number.isInteger(clientId) && clientId > 0
+          ? await getClientCardOnFile(clientId).catch(() => false)
+          : false;
       if (!hasCard) {
         showAlert({ title: texts.NO_CARD_TITLE, message: texts.NO_CARD });
         return;
       }
       const chargeGuid = await ensureAppointmentCharge(
         appointment.guid,
-        (typeof prepared?.created_charge_guid === 'string' && prepared.created_charge_guid) || chargeGuidOf(appointment),
+        (typeof prepared?.created_charge_guid === 'string' && prepared.created_charge_guid) ||
+          chargeGuidOf(appointment),
       );
       await chargeDepositOnCardOnFile(chargeGuid, cents);
       await Promise.all([
@@ -134,7 +142,9 @@ export function useCollectDeposit({ appointment: given, onAppointmentEdit, onApp
         invalidateAfterAppointmentWrite(),
       ]).catch(() => undefined);
       onAppointmentEdit?.();
-      await openAlertAsync(texts.COLLECTED_TITLE, texts.COLLECTED(formatCents(cents)), { ok: { text: texts.OK } });
+      await openAlertAsync(texts.COLLECTED_TITLE, texts.COLLECTED(formatCents(cents)), {
+        ok: { text: texts.OK },
+      });
       if (navigation.canGoBack()) navigation.goBack();
     } catch (error) {
       if (statusOf(error) === 403) refuse();
@@ -147,7 +157,14 @@ export function useCollectDeposit({ appointment: given, onAppointmentEdit, onApp
       busy.current = false;
       setIsCollecting(false);
     }
-  }, [permissions.checkoutClients, takeAmount, appointment, prepared?.created_charge_guid, onAppointmentEdit, navigation]);
+  }, [
+    permissions.checkoutClients,
+    takeAmount,
+    appointment,
+    prepared?.created_charge_guid,
+    onAppointmentEdit,
+    navigation,
+  ]);
 
   const cancel = useCallback(async () => {
     if (busy.current) return;
@@ -173,7 +190,9 @@ export function useCollectDeposit({ appointment: given, onAppointmentEdit, onApp
     busy.current = true;
     setIsCollecting(true);
     try {
-      await (dispatch as (thunk: unknown) => Promise<unknown>)(deleteAppointment({ appointmentGuid: appointment.guid }));
+      await (dispatch as (thunk: unknown) => Promise<unknown>)(
+        deleteAppointment({ appointmentGuid: appointment.guid }),
+      );
       onAppointmentDelete?.();
       if (navigation.canGoBack()) navigation.goBack();
     } catch (error) {
@@ -183,12 +202,20 @@ export function useCollectDeposit({ appointment: given, onAppointmentEdit, onApp
       busy.current = false;
       setIsCollecting(false);
     }
-  }, [navigation, openEditBookedAppointment, appointment, haveEditPermissionsForAppointment, dispatch, onAppointmentDelete]);
+  }, [
+    navigation,
+    openEditBookedAppointment,
+    appointment,
+    haveEditPermissionsForAppointment,
+    dispatch,
+    onAppointmentDelete,
+  ]);
 
   return {
     appointment,
     clientName: typeof appointment.client_name === 'string' ? appointment.client_name : undefined,
-    clientProfileImage: typeof appointment.client_profile_image === 'string' ? appointment.client_profile_image : undefined,
+    clientProfileImage:
+      typeof appointment.client_profile_image === 'string' ? appointment.client_profile_image : undefined,
     depositDue: formatCents(depositDueCents),
     totalText: formatCents(toCents(total)),
     amount,

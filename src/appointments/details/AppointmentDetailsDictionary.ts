@@ -100,7 +100,8 @@ export const AppointmentDetailsDictionary = Object.freeze({
   },
   resend: {
     noEmailTitle: 'Add a client email first!',
-    noEmail: 'We’ll resend the appointment details to your client but you’ll need to add a client email first!',
+    noEmail:
+      'We’ll resend the appointment details to your client but you’ll need to add a client email first!',
     ok: 'ok',
     sentTitle: 'Details sent',
     sent: 'The appointment details are on their way to the client.',

@@ -10,7 +10,11 @@ import type { AppointmentsRouterScreens } from '../AppointmentsRouterScreens';
 import { useOpenBookAppointment } from '../navigation/useOpenBookAppointment';
 import { presentAppointment } from './appointmentDetailsPresentation';
 import { AppointmentDetailsDictionary as texts } from './AppointmentDetailsDictionary';
-import { AppointmentDetailsLoadingView, AppointmentDetailsMessageView, AppointmentDetailsView } from './AppointmentDetailsView';
+import {
+  AppointmentDetailsLoadingView,
+  AppointmentDetailsMessageView,
+  AppointmentDetailsView,
+} from './AppointmentDetailsView';
 import { trackDetailsRow } from './detailsRowEvents';
 import { type AppointmentDetailsRights, useAppointmentDetails } from './useAppointmentDetails';
 import { useAppointmentPage } from './useAppointmentPage';
@@ -27,7 +31,13 @@ export default function AppointmentDetailsScreen() {
 
   let content;
   if (details.isForbidden) {
-    content = <AppointmentDetailsMessageView title={texts.noAccessTitle} message={texts.noAccess} onBackPressed={goBack} />;
+    content = (
+      <AppointmentDetailsMessageView
+        title={texts.noAccessTitle}
+        message={texts.noAccess}
+        onBackPressed={goBack}
+      />
+    );
   } else if (details.appointment) {
     content = (
       <AppointmentContainer
@@ -85,7 +95,18 @@ function AppointmentContainer({ appointment, clientId, clientNotes, rights, onBa
         chargeDeleted: page.chargeDeleted,
         cardOnFile: page.cardOnFile,
       }),
-    [appointment, page.facts, rights, page.phone, page.email, page.transactions, page.chargeLines, page.chargeGuid, page.chargeDeleted, page.cardOnFile],
+    [
+      appointment,
+      page.facts,
+      rights,
+      page.phone,
+      page.email,
+      page.transactions,
+      page.chargeLines,
+      page.chargeGuid,
+      page.chargeDeleted,
+      page.cardOnFile,
+    ],
   );
   const track = (row: Parameters<typeof trackDetailsRow>[0]) =>
     trackDetailsRow(row, { appointment, lines: page.chargeLines, facts: page.facts });
@@ -95,14 +116,17 @@ function AppointmentContainer({ appointment, clientId, clientNotes, rights, onBa
       presentation={presentation}
       canEdit={rights.canEditAppointment}
       canSchedule={rights.canEditAppointment && clientId !== undefined}
-      isClientNameDisabled={!(rights.canViewClientProfile || rights.canViewClientHistoryAndNotes) || clientId === undefined}
+      isClientNameDisabled={
+        !(rights.canViewClientProfile || rights.canViewClientHistoryAndNotes) || clientId === undefined
+      }
       clientNotes={rights.canViewClientHistoryAndNotes ? clientNotes.map((note) => note.content) : null}
       showLoading={actions.showLoading}
       actions={{
         onBackPressed,
         onEditPressed: () => openEditBookedAppointment({ appointmentGuid: appointment.guid }),
         onClientNamePressed: () => {
-          if (clientId !== undefined) navigation.navigate(ClientsRouterScreens.CLIENT_DETAILS, { id: clientId });
+          if (clientId !== undefined)
+            navigation.navigate(ClientsRouterScreens.CLIENT_DETAILS, { id: clientId });
         },
         callClient: () => void page.callClient(),
         textClient: () => void page.textClient(),

@@ -11,8 +11,19 @@ export const getAppointmentDetailsStyles = (theme: ZinniaTheme, { layout }: Them
   return StyleSheet.create({
     root: { flex: 1, backgroundColor: theme.colors.surfacePrimary },
     scroll: { paddingBottom: space.space8x },
-    centered: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space.space3x, padding: gutter },
-    darkCentered: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.colors.darkBackground },
+    centered: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: space.space3x,
+      padding: gutter,
+    },
+    darkCentered: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: theme.colors.darkBackground,
+    },
     panel: { alignItems: 'center', paddingVertical: space.space6x, paddingHorizontal: gutter },
     avatar: {
       width: AVATAR_SIZE,

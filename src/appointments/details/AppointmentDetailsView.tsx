@@ -140,7 +140,13 @@ export function AppointmentDetailsView({
         </View>
         <View style={styles.section}>
           {presentation.details.map((row) => (
-            <ListItem key={row.key} label={row.label} trailing={<Value text={row.value} />} divider testID={row.testID} />
+            <ListItem
+              key={row.key}
+              label={row.label}
+              trailing={<Value text={row.value} />}
+              divider
+              testID={row.testID}
+            />
           ))}
         </View>
 
@@ -158,9 +164,19 @@ export function AppointmentDetailsView({
               testID="appointment-details-service"
             />
           ))}
-          <ListItem label={texts.rows.total} trailing={<Value text={presentation.total} />} divider testID="appointment-details-total" />
+          <ListItem
+            label={texts.rows.total}
+            trailing={<Value text={presentation.total} />}
+            divider
+            testID="appointment-details-total"
+          />
           {presentation.deposit ? (
-            <ListItem label={texts.rows.deposit} trailing={<Value text={presentation.deposit} />} divider testID="appointment-details-deposit" />
+            <ListItem
+              label={texts.rows.deposit}
+              trailing={<Value text={presentation.deposit} />}
+              divider
+              testID="appointment-details-deposit"
+            />
           ) : null}
         </View>
 
@@ -191,10 +207,21 @@ export function AppointmentDetailsView({
             </View>
             <View style={styles.section}>
               {presentation.transactions.map((tx) => (
-                <ListItem key={tx.key} label={tx.title} trailing={<Value text={tx.amount} />} divider testID="appointment-transaction" />
+                <ListItem
+                  key={tx.key}
+                  label={tx.title}
+                  trailing={<Value text={tx.amount} />}
+                  divider
+                  testID="appointment-transaction"
+                />
               ))}
               {presentation.refunded ? (
-                <ListItem label={texts.rows.refunded} trailing={<Value text={presentation.refunded} />} divider testID="appointment-refunded" />
+                <ListItem
+                  label={texts.rows.refunded}
+                  trailing={<Value text={presentation.refunded} />}
+                  divider
+                  testID="appointment-refunded"
+                />
               ) : null}
             </View>
           </>
@@ -202,7 +229,14 @@ export function AppointmentDetailsView({
 
         <View style={styles.sectionTitle} />
         <View style={styles.section}>
-          {rows.checkout ? <ActionRow label={texts.actions.checkout} onPress={actions.onCheckoutPressed} locked={rows.moneyLocked} testID="appointment-checkout" /> : null}
+          {rows.checkout ? (
+            <ActionRow
+              label={texts.actions.checkout}
+              onPress={actions.onCheckoutPressed}
+              locked={rows.moneyLocked}
+              testID="appointment-checkout"
+            />
+          ) : null}
           {rows.collectDeposit ? (
             <ActionRow
               label={texts.actions.collectDeposit}
@@ -211,27 +245,69 @@ export function AppointmentDetailsView({
               testID="appointment-collect-deposit"
             />
           ) : null}
-          {rows.markAsPaid ? <ActionRow label={texts.actions.markAsPaid} onPress={actions.onMarkAsPaidPressed} testID="appointment-mark-as-paid" /> : null}
+          {rows.markAsPaid ? (
+            <ActionRow
+              label={texts.actions.markAsPaid}
+              onPress={actions.onMarkAsPaidPressed}
+              testID="appointment-mark-as-paid"
+            />
+          ) : null}
           {rows.markDepositAsPaid ? (
-            <ActionRow label={texts.actions.markDepositAsPaid} onPress={actions.onMarkDepositAsPaidPressed} testID="appointment-mark-deposit-as-paid" />
+            <ActionRow
+              label={texts.actions.markDepositAsPaid}
+              onPress={actions.onMarkDepositAsPaidPressed}
+              testID="appointment-mark-deposit-as-paid"
+            />
           ) : null}
           {rows.dontRequireDeposit ? (
-            <ActionRow label={texts.actions.dontRequireDeposit} onPress={actions.onDontRequireDepositPressed} testID="appointment-dont-require-deposit" />
+            <ActionRow
+              label={texts.actions.dontRequireDeposit}
+              onPress={actions.onDontRequireDepositPressed}
+              testID="appointment-dont-require-deposit"
+            />
           ) : null}
-          {rows.sendReceipt ? <ActionRow label={texts.actions.sendReceipt} onPress={actions.onSendReceiptPressed} testID="appointment-send-receipt" /> : null}
+          {rows.sendReceipt ? (
+            <ActionRow
+              label={texts.actions.sendReceipt}
+              onPress={actions.onSendReceiptPressed}
+              testID="appointment-send-receipt"
+            />
+          ) : null}
           {rows.resendDetails ? (
-            <ActionRow label={texts.actions.resendDetails} onPress={actions.onResendDetailsPressed} testID="appointment-resend-details" />
+            <ActionRow
+              label={texts.actions.resendDetails}
+              onPress={actions.onResendDetailsPressed}
+              testID="appointment-resend-details"
+            />
           ) : null}
           {rows.deleteCharge ? (
-            <ActionRow label={texts.actions.deleteCharge} onPress={actions.onDeleteChargePressed} testID="appointment-delete-charge" />
+            <ActionRow
+              label={texts.actions.deleteCharge}
+              onPress={actions.onDeleteChargePressed}
+              testID="appointment-delete-charge"
+            />
           ) : null}
           {rows.changeClient ? (
-            <ActionRow label={texts.actions.changeClient} onPress={actions.onChangeClientPressed} testID="appointment-change-client" />
+            <ActionRow
+              label={texts.actions.changeClient}
+              onPress={actions.onChangeClientPressed}
+              testID="appointment-change-client"
+            />
           ) : null}
-          {rows.delete ? <ActionRow label={texts.actions.delete} onPress={actions.onDeletePressed} testID="appointment-delete" /> : null}
+          {rows.delete ? (
+            <ActionRow
+              label={texts.actions.delete}
+              onPress={actions.onDeletePressed}
+              testID="appointment-delete"
+            />
+          ) : null}
           {rows.noShowSection ? (
             <>
-              <ActionRow label={texts.actions.noShowNoFee} onPress={actions.onNoShowNoFeePressed} testID="appointment-no-show-no-fee" />
+              <ActionRow
+                label={texts.actions.noShowNoFee}
+                onPress={actions.onNoShowNoFeePressed}
+                testID="appointment-no-show-no-fee"
+              />
               <ActionRow
                 label={texts.actions.noShowCollectFee}
                 onPress={actions.onNoShowCollectFeePressed}
@@ -241,7 +317,11 @@ export function AppointmentDetailsView({
               />
               {rows.noShowCaption ? (
                 <View style={styles.caption}>
-                  <Text size="Sm" color={theme.colors.contentSecondary} testID="appointment-cancellation-fee-Text">
+                  <Text
+                    size="Sm"
+                    color={theme.colors.contentSecondary}
+                    testID="appointment-cancellation-fee-Text"
+                  >
                     {rows.noShowCaption}
                   </Text>
                 </View>
@@ -251,7 +331,11 @@ export function AppointmentDetailsView({
         </View>
         {rows.cancel ? (
           <View style={styles.caption}>
-            <Button appearance="primary-destructive" onPress={actions.onCancelPressed} testID="appointment-cancel-button">
+            <Button
+              appearance="primary-destructive"
+              onPress={actions.onCancelPressed}
+              testID="appointment-cancel-button"
+            >
               {texts.actions.cancel}
             </Button>
           </View>

@@ -27,7 +27,14 @@ type ClientActionProps = {
 };
 
 /** A round icon button with its label below; greyed out and inert when disabled. */
-export function ClientAction({ disabled = false, iconName, onPress, text, testID, accessibilityLabel }: ClientActionProps) {
+export function ClientAction({
+  disabled = false,
+  iconName,
+  onPress,
+  text,
+  testID,
+  accessibilityLabel,
+}: ClientActionProps) {
   const styles = useZinniaThemedStyles(getAppointmentDetailsStyles);
   const { theme } = useZinniaTheme();
   return (
@@ -43,10 +50,18 @@ export function ClientAction({ disabled = false, iconName, onPress, text, testID
       <View
         style={[
           styles.actionCircle,
-          { backgroundColor: disabled ? theme.colors.buttonBackgroundDisabled : theme.colors.buttonPrimaryBrandBackground },
+          {
+            backgroundColor: disabled
+              ? theme.colors.buttonBackgroundDisabled
+              : theme.colors.buttonPrimaryBrandBackground,
+          },
         ]}
       >
-        <Icon name={iconName} size={20} color={disabled ? theme.colors.contentTertiary : theme.colors.whiteIcon} />
+        <Icon
+          name={iconName}
+          size={20}
+          color={disabled ? theme.colors.contentTertiary : theme.colors.whiteIcon}
+        />
       </View>
       <Text
         size="XS"
@@ -88,7 +103,11 @@ export function ClientContactPanel({
     <View style={styles.panel} testID="appointment-client-panel">
       <View style={styles.avatar}>
         {client.profileImage ? (
-          <Image source={{ uri: client.profileImage }} style={styles.avatarImage} accessibilityIgnoresInvertColors />
+          <Image
+            source={{ uri: client.profileImage }}
+            style={styles.avatarImage}
+            accessibilityIgnoresInvertColors
+          />
         ) : (
           <Text size="XL" numberOfLines={1}>
             {client.initials}
@@ -110,12 +129,22 @@ export function ClientContactPanel({
         </Text>
       ) : null}
       {client.phone ? (
-        <Text size="Sm" color={theme.colors.contentSecondary} style={styles.contact} testID="appointment-client-phone">
+        <Text
+          size="Sm"
+          color={theme.colors.contentSecondary}
+          style={styles.contact}
+          testID="appointment-client-phone"
+        >
           {client.phone}
         </Text>
       ) : null}
       {client.email ? (
-        <Text size="Sm" color={theme.colors.contentSecondary} style={styles.contact} testID="appointment-client-email">
+        <Text
+          size="Sm"
+          color={theme.colors.contentSecondary}
+          style={styles.contact}
+          testID="appointment-client-email"
+        >
           {client.email}
         </Text>
       ) : null}

@@ -10,7 +10,10 @@ const listOf = <T>(body: unknown): T[] => {
 };
 
 /** The charge's payment transactions (older base); a failed request rejects with the client's error. */
-export async function getChargeTransactions(chargeGuid: string, signal?: AbortSignal): Promise<ChargeTransaction[]> {
+export async function getChargeTransactions(
+  chargeGuid: string,
+  signal?: AbortSignal,
+): Promise<ChargeTransaction[]> {
   const client = await getClient();
   const response = await client.get<unknown>(urlPath`payments/charges/${chargeGuid}/transactions`, {
     baseURL: BASE_API_URL,

@@ -29,7 +29,11 @@ const requests = recordRequests(backend);
 
 const NOW = '2026-12-28T20:00:00.000Z';
 const OWNER = ROLE_PERMISSION_SETS.owner;
-const NO_CLIENT_RIGHTS = { ...ROLE_PERMISSION_SETS.owner, manage_client_profile: 'none', manage_client_history_and_notes: 'none' };
+const NO_CLIENT_RIGHTS = {
+  ...ROLE_PERMISSION_SETS.owner,
+  manage_client_profile: 'none',
+  manage_client_history_and_notes: 'none',
+};
 
 beforeEach(async () => {
   setAppointmentsNow(NOW);
@@ -44,11 +48,13 @@ beforeEach(async () => {
   });
 });
 afterEach(() => {
-  for (let shown = alertStore.current(); shown; shown = alertStore.current()) alertStore.dismiss(shown.id, { force: true });
+  for (let shown = alertStore.current(); shown; shown = alertStore.current())
+    alertStore.dismiss(shown.id, { force: true });
 });
 afterAll(() => setShownTimeZone(null));
 
-const stored = (guid: string) => appointmentsStore().find((entry) => entry.record.guid === guid)?.record as AppointmentRecord;
+const stored = (guid: string) =>
+  appointmentsStore().find((entry) => entry.record.guid === guid)?.record as AppointmentRecord;
 
 function providersFor(permissions: Record<string, unknown> = OWNER) {
   const { WithNavigation } = withRecordedNavigation();
@@ -71,24 +77,37 @@ function fakeActions(): DetailsActions & { sendReceipt: jest.Mock; handleDeleteC
 async function renderPage(appointment: AppointmentRecord, rights = RIGHTS, actions = fakeActions()) {
   const providers = providersFor();
   const rendered = await renderHook(
-    () => useAppointmentPage({ appointment, clientId: Number(appointment.client_id) || undefined, rights, actions }),
+    () =>
+      useAppointmentPage({
+        appointment,
+        clientId: Number(appointment.client_id) || undefined,
+        rights,
+        actions,
+      }),
     { wrapper: providers.wrapper },
   );
   await settleQueries(providers.queryClient);
   return { ...rendered, actions };
 }
 
-const chargeReads = () => requests.filter((line) => /payments\/charges\/[^/]+\/(transactions|line_items)/.test(line));
+const chargeReads = () =>
+  requests.filter((line) => /payments\/charges\/[^/]+\/(transactions|line_items)/.test(line));
 
 describe('the details model', () => {
   it('reads the appointment and asks for no client notes without the right', async () => {
-    const { result } = await renderHook(() => useAppointmentDetails('apt-0007'), { wrapper: wrapperFor(NO_CLIENT_RIGHTS) });
+    const { result } = await renderHook(() => useAppointmentDetails('apt-0007'), {
+      wrapper: wrapperFor(NO_CLIENT_RIGHTS),
+    });
     await waitFor(() => expect(result.current.appointment?.guid).toBe('apt-0007'));
-    expect(result.current.rights).toMatchObject({ canViewClientProfile: false, canViewClientHistoryAndNotes: false, canEditAppointment: true });
+    expect(result.current.rights).toMatchObject({
+      canViewClientProfile: false,
+      canViewClientHistoryAndNotes: false,
+      canEditAppointment: true,
+    });
     expect(requests.some((line) => line.includes('/notes'))).toBe(false);
   });
 
-  it("shows nothing of an appointment on a calendar the member may not see", async () => {
+  it('shows nothing of an appointment on a calendar the member may not see', async () => {
     const { result } = await renderHook(() => useAppointmentDetails('apt-0008'), {
       wrapper: wrapperFor({ ...OWNER, my_calendar: 'edit', team_member_calendars: 'none' }),
     });
@@ -129,8 +148,14 @@ describe('the container', () => {
     expect(result.current.transactions).toBeNull();
     const [reported] = crashReportingRecorder.exceptions;
     expect(reported.name).toBe('ReportedHttpError');
-    expect(reported.extra).toMatchObject({ status: 500, method: 'GET', path: '/api/v2/payments/charges/chg-0005/transactions' });
-    expect(JSON.stringify(crashReportingRecorder.exceptions)).not.toMatch(/ana@example|secret|Bearer|headers/);
+    expect(reported.extra).toMatchObject({
+      status: 500,
+      method: 'GET',
+      path: '/api/v2/payments/charges/chg-0005/transactions',
+    });
+    expect(JSON.stringify(crashReportingRecorder.exceptions)).not.toMatch(
+      /ana@example|secret|Bearer|headers/,
+    );
   });
 
   test.each([
@@ -143,7 +168,11 @@ describe('the container', () => {
   });
 
   it('dials only a checked number, and opens nothing for a value that is not one', async () => {
-    const appointment = { ...stored('apt-0007'), client_phone: '4155550202?body=pay', client_email: 'ben@example.test&cc=x@y.test' };
+    const appointment = {
+      ...stored('apt-0007'),
+      client_phone: '4155550202?body=pay',
+      client_email: 'ben@example.test&cc=x@y.test',
+    };
     const { result } = await renderPage(appointment);
     expect(result.current.phone).toBeNull();
     await act(() => result.current.callClient());
@@ -188,7 +217,11 @@ describe('the container', () => {
       });
       const shown = alertStore.current();
       expect(shown?.message).toBe('How would you like to send the receipt?');
-      expect(shown?.buttons.map((button) => button.text)).toEqual(["Don't Send", 'Send via Text', 'Send via Email']);
+      expect(shown?.buttons.map((button) => button.text)).toEqual([
+        "Don't Send",
+        'Send via Text',
+        'Send via Email',
+      ]);
       await act(async () => {
         shown?.buttons[2].onPress?.();
         await sending;
@@ -222,7 +255,10 @@ describe('the container', () => {
 });
 
 describe('what the view offers', () => {
-  const present = (appointment: AppointmentRecord, extra: Partial<Parameters<typeof presentAppointment>[0]> = {}) =>
+  const present = (
+    appointment: AppointmentRecord,
+    extra: Partial<Parameters<typeof presentAppointment>[0]> = {},
+  ) =>
     presentAppointment({
       appointment,
       facts: appointmentFacts(appointment, [], new Date(NOW)),
@@ -249,7 +285,13 @@ describe('what the view offers', () => {
   });
 
   test.each([
-    ['a client-cancelled open one with a fee and a card', 'apt-0004', true, {}, { noShowFeeDisabled: false, noShowCaption: null }],
+    [
+      'a client-cancelled open one with a fee and a card',
+      'apt-0004',
+      true,
+      {},
+      { noShowFeeDisabled: false, noShowCaption: null },
+    ],
     ['the same without a card', 'apt-0004', true, { cardOnFile: false }, { noShowFeeDisabled: true }],
     ['a checkout one', 'apt-0003', true, {}, { noShowFeeDisabled: false }],
     ['an upcoming one', 'apt-0007', false, {}, {}],
@@ -261,7 +303,11 @@ describe('what the view offers', () => {
   });
 
   test.each([
-    ['with services', [{ name: 'Cut', price: 40 }], "You cannot collect a cancellation fee because one wasn't set up"],
+    [
+      'with services',
+      [{ name: 'Cut', price: 40 }],
+      "You cannot collect a cancellation fee because one wasn't set up",
+    ],
     ['without services', [], 'You cannot collect a cancellation fee because it is equal to $0.'],
   ])('a fee of 0 disables the row and explains it %s', (_, services, caption) => {
     const appointment = { ...stored('apt-0004'), cancellation_fee: 0, services, total_price: null };
@@ -276,7 +322,11 @@ describe('what the view offers', () => {
     const deposit = present(stored('apt-0006'), { rights: { ...RIGHTS, canCheckoutClients: false } });
     // Collecting stays in sight, locked; marking as paid is not offered at all.
     expect(deposit.rows).toMatchObject({ collectDeposit: true, moneyLocked: true, markDepositAsPaid: false });
-    expect(present(stored('apt-0006')).rows).toMatchObject({ collectDeposit: true, moneyLocked: false, dontRequireDeposit: true });
+    expect(present(stored('apt-0006')).rows).toMatchObject({
+      collectDeposit: true,
+      moneyLocked: false,
+      dontRequireDeposit: true,
+    });
   });
 
   it('colours line rows by the first line, with the kinds that have their own', () => {

@@ -2,7 +2,11 @@ import { Decimal } from 'decimal.js';
 
 import { numberFormatter } from '@/zinniaDesign';
 
-import { type AppointmentRecord, DecoratedAppointmentStatus, isFutureAppointment } from '../appointmentRecord';
+import {
+  type AppointmentRecord,
+  DecoratedAppointmentStatus,
+  isFutureAppointment,
+} from '../appointmentRecord';
 
 /** A payment transaction of the appointment's charge, as the older base answers it (dollars). */
 export type ChargeTransaction = {
@@ -39,7 +43,8 @@ export function toCents(value: unknown): number {
 }
 
 /** Cents as "$1,234.50". */
-export const formatCents = (cents: number) => numberFormatter.priceWithDecimals(new Decimal(cents).div(100).toFixed(2));
+export const formatCents = (cents: number) =>
+  numberFormatter.priceWithDecimals(new Decimal(cents).div(100).toFixed(2));
 
 export const chargeGuidOf = (appointment: AppointmentRecord): string | null => {
   const guid = appointment.charge?.guid ?? appointment.charge_guid;
@@ -73,7 +78,10 @@ export function appointmentFacts(
   const list = transactions ?? [];
   const isFuture = isFutureAppointment(appointment.start_time, appointment.decorated_status, now);
   const depositCents = toCents(appointment.deposit_amount);
-  const servicesTotalCents = (appointment.services ?? []).reduce((sum, service) => sum + toCents(service.price), 0);
+  const servicesTotalCents = (appointment.services ?? []).reduce(
+    (sum, service) => sum + toCents(service.price),
+    0,
+  );
   return {
     isFuture,
     depositCents,

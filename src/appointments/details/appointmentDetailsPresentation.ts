@@ -68,13 +68,18 @@ function initialsOf(name: string, given: unknown): string {
     .join('');
 }
 
-const validInstant = (value: unknown): value is string => typeof value === 'string' && !Number.isNaN(Date.parse(value));
-const addMinutes = (iso: string, minutes: number) => new Date(Date.parse(iso) + minutes * 60_000).toISOString();
+const validInstant = (value: unknown): value is string =>
+  typeof value === 'string' && !Number.isNaN(Date.parse(value));
+const addMinutes = (iso: string, minutes: number) =>
+  new Date(Date.parse(iso) + minutes * 60_000).toISOString();
 
 function addressOf(appointment: AppointmentRecord): string {
   const info = appointment.address_information as Record<string, unknown> | null | undefined;
   if (!info || typeof info !== 'object') return '';
-  return ['address_1', 'address_2', 'city', 'state', 'postal_code'].map((key) => text(info[key])).filter(Boolean).join(', ');
+  return ['address_1', 'address_2', 'city', 'state', 'postal_code']
+    .map((key) => text(info[key]))
+    .filter(Boolean)
+    .join(', ');
 }
 
 function transactionRows(transactions: readonly ChargeTransaction[] | null): TransactionRow[] {
@@ -84,7 +89,9 @@ function transactionRows(transactions: readonly ChargeTransaction[] | null): Tra
       key: tx.uuid ?? String(index),
       title: texts.transaction(
         texts.transactionKinds[tx.designation ?? ''] ?? texts.transactionKinds.payment,
-        validInstant(tx.succeeded_at) ? DateTime.formatUtcInLocalTimezone(tx.succeeded_at, TRANSACTION_DATE_FORMAT) : '',
+        validInstant(tx.succeeded_at)
+          ? DateTime.formatUtcInLocalTimezone(tx.succeeded_at, TRANSACTION_DATE_FORMAT)
+          : '',
       ),
       amount: formatCents(toCents(tx.total_amount)),
     }));
@@ -149,31 +156,61 @@ export function presentAppointment({
       testID: 'appointment-details-time',
     });
     if (minutes > 0) {
-      details.push({ key: 'duration', label: texts.rows.duration, value: texts.durationMinutes(minutes), testID: 'appointment-details-duration' });
+      details.push({
+        key: 'duration',
+        label: texts.rows.duration,
+        value: texts.durationMinutes(minutes),
+        testID: 'appointment-details-duration',
+      });
     }
   }
   if (text(appointment.provider_full_name)) {
-    details.push({ key: 'provider', label: texts.rows.provider, value: text(appointment.provider_full_name), testID: 'appointment-details-provider' });
+    details.push({
+      key: 'provider',
+      label: texts.rows.provider,
+      value: text(appointment.provider_full_name),
+      testID: 'appointment-details-provider',
+    });
   }
   const status = appointment.decorated_status ?? '';
   if (texts.statuses[status]) {
-    details.push({ key: 'status', label: texts.rows.status, value: texts.statuses[status], testID: 'appointment-details-status' });
+    details.push({
+      key: 'status',
+      label: texts.rows.status,
+      value: texts.statuses[status],
+      testID: 'appointment-details-status',
+    });
   }
   const address = addressOf(appointment);
-  if (address) details.push({ key: 'address', label: texts.rows.address, value: address, testID: 'appointment-details-address' });
+  if (address)
+    details.push({
+      key: 'address',
+      label: texts.rows.address,
+      value: address,
+      testID: 'appointment-details-address',
+    });
 
   const services: ServiceRow[] = (appointment.services ?? []).map((service, index) => ({
     key: `${service.guid ?? service.id ?? ''}-${index}`,
     name: text(service.name),
     price: formatCents(toCents(service.price)),
-    time: validInstant(service.start_time) ? DateTime.formatUtcInLocalTimezone(service.start_time, TIME_FORMAT) : '',
+    time: validInstant(service.start_time)
+      ? DateTime.formatUtcInLocalTimezone(service.start_time, TIME_FORMAT)
+      : '',
   }));
 
   const isOpen = appointment.checked_out !== true;
-  const isBooked = status === DecoratedAppointmentStatus.UPCOMING || status === DecoratedAppointmentStatus.PENDING;
+  const isBooked =
+    status === DecoratedAppointmentStatus.UPCOMING || status === DecoratedAppointmentStatus.PENDING;
   const noShowSection = showsNoShowFeeSection(appointment);
   const feeZero = facts.cancellationFeeCents === 0;
-  const lineRows = chargeDeleted ? [] : chargeLineRows(chargeLines.length > 0 ? chargeLines : ((appointment.charge?.line_items as ChargeLine[] | undefined) ?? []));
+  const lineRows = chargeDeleted
+    ? []
+    : chargeLineRows(
+        chargeLines.length > 0
+          ? chargeLines
+          : ((appointment.charge?.line_items as ChargeLine[] | undefined) ?? []),
+      );
 
   return {
     client,
@@ -187,21 +224,40 @@ export function presentAppointment({
     rows: {
       checkout: isOpen && status === DecoratedAppointmentStatus.CHECKOUT,
       collectDeposit: facts.isDepositDue,
-      markAsPaid: rights.canCheckoutClients && isOpen && status === DecoratedAppointmentStatus.CHECKOUT && !facts.isPaid,
+      markAsPaid:
+        rights.canCheckoutClients &&
+        isOpen &&
+        status === DecoratedAppointmentStatus.CHECKOUT &&
+        !facts.isPaid,
       markDepositAsPaid: rights.canCheckoutClients && facts.isDepositDue,
       dontRequireDeposit: rights.canEditAppointment && facts.isDepositDue,
       sendReceipt: Boolean(chargeGuid) && !chargeDeleted && facts.isPaid,
       resendDetails: client !== null && isBooked,
       deleteCharge:
-        rights.canCheckoutClients && Boolean(chargeGuid) && !chargeDeleted && isOpen && transactions === null && status === DecoratedAppointmentStatus.CHECKOUT,
-      changeClient: rights.canCheckoutClients && rights.canEditAppointment && Boolean(chargeGuid) && !chargeDeleted && isOpen,
+        rights.canCheckoutClients &&
+        Boolean(chargeGuid) &&
+        !chargeDeleted &&
+        isOpen &&
+        transactions === null &&
+        status === DecoratedAppointmentStatus.CHECKOUT,
+      changeClient:
+        rights.canCheckoutClients &&
+        rights.canEditAppointment &&
+        Boolean(chargeGuid) &&
+        !chargeDeleted &&
+        isOpen,
       cancel: rights.canEditAppointment && isBooked,
       delete: rights.canEditAppointment && status !== DecoratedAppointmentStatus.COMPLETED && !facts.isPaid,
       noShowSection,
       moneyLocked: !rights.canCheckoutClients,
       noShowFeeLocked: !rights.canCheckoutClients,
       noShowFeeDisabled: feeZero || !cardOnFile,
-      noShowCaption: noShowSection && feeZero ? (facts.servicesTotalCents !== 0 ? texts.noShowFeeNotSetUp : texts.noShowFeeZero) : null,
+      noShowCaption:
+        noShowSection && feeZero
+          ? facts.servicesTotalCents !== 0
+            ? texts.noShowFeeNotSetUp
+            : texts.noShowFeeZero
+          : null,
     },
   };
 }

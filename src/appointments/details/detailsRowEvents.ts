@@ -44,7 +44,8 @@ export function detailsRowEvent(row: DetailsRowName, { appointment, lines, facts
           ...BASE,
           ...charge,
           objectName: SegmentEventObjectName.CHECKOUT_TYPE,
-          objectValue: row === 'checkout' ? SegmentEventObjectValue.APPOINTMENT : SegmentEventObjectValue.DEPOSIT,
+          objectValue:
+            row === 'checkout' ? SegmentEventObjectValue.APPOINTMENT : SegmentEventObjectValue.DEPOSIT,
         },
       };
     case 'markAsPaid':
@@ -55,7 +56,8 @@ export function detailsRowEvent(row: DetailsRowName, { appointment, lines, facts
           ...BASE,
           ...charge,
           objectName: SegmentEventObjectName.CHECKOUT_TYPE,
-          objectValue: row === 'markAsPaid' ? SegmentEventObjectValue.APPOINTMENT : SegmentEventObjectValue.DEPOSIT,
+          objectValue:
+            row === 'markAsPaid' ? SegmentEventObjectValue.APPOINTMENT : SegmentEventObjectValue.DEPOSIT,
           dollarValue,
         },
       };
@@ -75,7 +77,10 @@ export function detailsRowEvent(row: DetailsRowName, { appointment, lines, facts
     case 'cancel':
     case 'delete':
       return {
-        name: row === 'cancel' ? SegmentEvent.USER_SELECTS_CANCEL_APPOINTMENT : SegmentEvent.USER_SELECTS_DELETE_APPOINTMENT,
+        name:
+          row === 'cancel'
+            ? SegmentEvent.USER_SELECTS_CANCEL_APPOINTMENT
+            : SegmentEvent.USER_SELECTS_DELETE_APPOINTMENT,
         properties: { ...BASE, ...charge, onScreen: SegmentEventOnScreen.APPOINTMENT_DETAILS },
       };
   }

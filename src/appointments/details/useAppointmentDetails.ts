@@ -47,7 +47,8 @@ export function useAppointmentDetails(appointmentGUID: string | undefined) {
     retry: (count, error) => count < 1 && (statusOf(error) ?? 500) >= 500,
   });
   const permissions = useUserPermissions();
-  const { haveViewPermissionsForAppointment, haveEditPermissionsForAppointment } = usePermissionsForAppointment();
+  const { haveViewPermissionsForAppointment, haveEditPermissionsForAppointment } =
+    usePermissionsForAppointment();
   const appointment = query.data;
 
   const rights = useMemo<AppointmentDetailsRights>(() => {
@@ -68,7 +69,10 @@ export function useAppointmentDetails(appointmentGUID: string | undefined) {
     input: { clientId: rights.canViewClientHistoryAndNotes ? clientId : undefined },
   });
   const clientNotes = useMemo(
-    () => notes.filter((note) => typeof note.content === 'string' && note.content.trim() !== '').map((note) => ({ content: note.content as string })),
+    () =>
+      notes
+        .filter((note) => typeof note.content === 'string' && note.content.trim() !== '')
+        .map((note) => ({ content: note.content as string })),
     [notes],
   );
 

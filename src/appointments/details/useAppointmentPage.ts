@@ -35,7 +35,9 @@ import type { AppointmentDetailsRights } from './useAppointmentDetails';
 
 /** What the screen asks of the appointment actions; each resolves, never rejects, and owns its alerts. */
 export type DetailsActions = {
-  sendReceipt: (input: { chargeGuid: string; phone: string } | { chargeGuid: string; email: string }) => Promise<boolean>;
+  sendReceipt: (
+    input: { chargeGuid: string; phone: string } | { chargeGuid: string; email: string },
+  ) => Promise<boolean>;
   handleDeleteCharge: (chargeGuid: string) => Promise<void>;
 };
 
@@ -64,7 +66,9 @@ async function loadCharge(chargeGuid: string, signal: AbortSignal): Promise<Char
 }
 
 const isForbidden = (error: unknown) =>
-  typeof error === 'object' && error !== null && (error as { reason?: unknown }).reason === FetchFailureReason.FORBIDDEN;
+  typeof error === 'object' &&
+  error !== null &&
+  (error as { reason?: unknown }).reason === FetchFailureReason.FORBIDDEN;
 
 type Input = {
   appointment: AppointmentRecord;
@@ -116,7 +120,10 @@ export function useAppointmentPage({ appointment, clientId, rights, actions }: I
     () => (chargeGuid ? (charge.data?.transactions ?? null) : NO_CHARGE.transactions),
     [chargeGuid, charge.data],
   );
-  const chargeLines = useMemo(() => (chargeGuid ? (charge.data?.lines ?? NO_CHARGE.lines) : NO_CHARGE.lines), [chargeGuid, charge.data]);
+  const chargeLines = useMemo(
+    () => (chargeGuid ? (charge.data?.lines ?? NO_CHARGE.lines) : NO_CHARGE.lines),
+    [chargeGuid, charge.data],
+  );
   const facts = useMemo(() => appointmentFacts(appointment, transactions), [appointment, transactions]);
 
   useEffect(() => {
@@ -168,7 +175,9 @@ export function useAppointmentPage({ appointment, clientId, rights, actions }: I
         if (!chargeGuid) return;
         // Without the profile right the member cannot see where it goes, so nothing is offered.
         if (!phone && !email) {
-          await openAlertAsync(texts.receipt.noContactTitle, texts.receipt.noContact, { ok: { text: texts.receipt.ok } });
+          await openAlertAsync(texts.receipt.noContactTitle, texts.receipt.noContact, {
+            ok: { text: texts.receipt.ok },
+          });
           return;
         }
         const offersEmail = Boolean(email) && !redactsClientDetails;
@@ -199,7 +208,9 @@ export function useAppointmentPage({ appointment, clientId, rights, actions }: I
             resendAppointmentDetails(appointment.guid),
           );
           if (result?.error) {
-            await openAlertAsync(texts.resend.noEmailTitle, texts.resend.noEmail, { ok: { text: texts.resend.ok } });
+            await openAlertAsync(texts.resend.noEmailTitle, texts.resend.noEmail, {
+              ok: { text: texts.resend.ok },
+            });
             return;
           }
           showAlert({ title: texts.resend.sentTitle, message: texts.resend.sent });

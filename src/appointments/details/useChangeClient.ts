@@ -42,7 +42,9 @@ export function useChangeClient({ appointmentGuid, chargeGuid, changeChargeClien
       try {
         if (!(await changeChargeClient(chargeGuid, clientId))) return;
         showAlert({ title: texts.changeClient.doneTitle, message: texts.changeClient.done });
-        await queryClient.invalidateQueries({ queryKey: appointmentDetailsQueryKey(appointmentGuid) }).catch(() => undefined);
+        await queryClient
+          .invalidateQueries({ queryKey: appointmentDetailsQueryKey(appointmentGuid) })
+          .catch(() => undefined);
       } finally {
         busy.current = false;
       }
@@ -65,7 +67,10 @@ export function useChangeClient({ appointmentGuid, chargeGuid, changeChargeClien
         );
         await changeClient(Number(created.id));
       } catch (error) {
-        trackException(error, { tags: { screen: 'appointmentDetails' }, extra: { read: 'createClientFromContact' } });
+        trackException(error, {
+          tags: { screen: 'appointmentDetails' },
+          extra: { read: 'createClientFromContact' },
+        });
         showAlert({ title: texts.changeClient.failedTitle, message: texts.changeClient.failed });
       }
     },
@@ -107,6 +112,10 @@ export function useChangeClient({ appointmentGuid, chargeGuid, changeChargeClien
     }),
     [navigation, changeClient, fromContact],
   );
-  const { showActionSheet } = useActionSheet({ title: texts.changeClient.title, options, cancelButtonIndex: 3 });
+  const { showActionSheet } = useActionSheet({
+    title: texts.changeClient.title,
+    options,
+    cancelButtonIndex: 3,
+  });
   return { openChangeClient: () => showActionSheet(), changeClient };
 }
