@@ -37,3 +37,18 @@ export {
   getAppointmentsBundleSelector,
   initialAppointmentBundleReduxState,
 } from './bundle/appointmentsBundleSlice';
+
+// Opening a checkout from an appointment; the deposit opener is handed in by the appointments feature.
+export {
+  useOpenAppointmentCheckout,
+  type AppointmentScreenCallbacks,
+  type CheckoutAppointment,
+  type CheckoutTransaction,
+  type OpenAppointmentCheckoutInput,
+  type OpenCollectDeposit,
+} from './appointmentCheckout/useOpenAppointmentCheckout';
+export {
+  NewCheckoutOrigin,
+  trackUserSelectsNewCheckout,
+  type NewCheckoutOriginValue,
+} from './appointmentCheckout/newCheckoutAnalytics';

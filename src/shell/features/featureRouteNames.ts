@@ -10,6 +10,7 @@ export const FEATURE_ROUTE_NAMES: readonly string[] = Object.freeze([
   'businesses/create',
   'multiLocations/create',
   'appointment/Appointment',
+  'appointment/collectDeposit',
   'appointment/NewAppointment',
   'appointment/EditAppointment',
   'appointments/SelectTeamMember',
@@ -19,7 +20,6 @@ export const FEATURE_ROUTE_NAMES: readonly string[] = Object.freeze([
   'appointments/RescheduleReminder',
   'appointments/EditRescheduleReminder',
   'appointments/SelectWeekForReschedule',
-  'appointment/collectDeposit',
   'appointment/refundPaymentTransactions',
   'appointments/partialRefund',
   'appointments/WaiversResults',
@@ -155,6 +155,7 @@ export const FEATURE_ROUTE_NAMES: readonly string[] = Object.freeze([
 export const APP_ONLY_FEATURE_ROUTE_NAMES: readonly string[] = Object.freeze([
   'settings/preferences/MfaVerification',
   'personalInfo/UpdateEmailMFA',
+  'appointment/collectDeposit',
   'calendarControls/CalendarPreferences',
   'calendarControls/CalendarResourcesFilters',
   'clients/ClientPicker',
