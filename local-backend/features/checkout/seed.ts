@@ -162,6 +162,7 @@ export function createGiftCards(): Record<string, SeedGiftCard[]> {
     [ZINNIA_STUDIO]: [
       { code: 'GLOW-2026', token: 'cgc-glow', credit_token: 'gcc-glow', state: 'ACTIVE', balance: usd(5000) },
       { code: 'SPENT-0001', token: 'cgc-spent', credit_token: 'gcc-spent', state: 'REDEEMED', balance: usd(0) },
+      { code: 'GIFT5', token: 'cgc-gift5', credit_token: 'gcc-gift5', state: 'ACTIVE', balance: usd(500) },
     ],
   };
 }
