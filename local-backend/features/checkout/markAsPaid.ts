@@ -1,19 +1,11 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
-import { db } from '../../database';
 import { newToken } from '../../http';
 import { computeOrder } from './orderTotals';
-import { checkoutGiftCards, clientDeleted, fail, findOrder, guard, isFullyPaid } from './orders';
+import { checkoutGiftCards, clientDeleted, fail, findOrder, guard, isFullyPaid, once } from './orders';
 import { type StoredPayment, usd } from './seed';
 
 type Answer = { status: number; body: unknown };
-
-/** First answers by business and idempotency key: a replay gets the answer the first request got. */
-function replays(): Record<string, Answer> {
-  const extra = db().extra;
-  extra.checkoutMarkAsPaidReplays ??= {};
-  return extra.checkoutMarkAsPaidReplays as Record<string, Answer>;
-}
 
 type MarkAsPaidBody = { order_token?: string; is_mark_as_paid?: boolean; amount?: { value?: number } };
 
@@ -57,13 +49,14 @@ export const markAsPaidHandlers: RequestHandler[] = [
       return undefined;
     }
     if (body?.is_mark_as_paid !== true) return undefined;
+    const asked = body;
     const found = guard(request);
     if (found instanceof Response) return found;
-    const key = request.headers.get('idempotency-key')?.trim();
-    if (!key) return fail(422, 'MISSING_IDEMPOTENCY_KEY', 'Mark as paid needs an idempotency key.');
-    const store = replays();
-    const slot = `${found.token}:${key}`;
-    const answer = (store[slot] ??= markAsPaid(found.token, body));
-    return HttpResponse.json(answer.body as Record<string, unknown>, { status: answer.status });
+    if (!request.headers.get('idempotency-key')?.trim()) return fail(422, 'MISSING_IDEMPOTENCY_KEY', 'Mark as paid needs an idempotency key.');
+    // A replay of the key gets the first successful answer; a refusal is tried afresh.
+    return once(request, found.token, () => {
+      const answer = markAsPaid(found.token, asked);
+      return HttpResponse.json(answer.body as Record<string, unknown>, { status: answer.status });
+    });
   }),
 ];

@@ -482,4 +482,4 @@ export const checkoutHandlers: RequestHandler[] = [...orderHandlers, ...paymentH
 
 export { orders as checkoutOrders, paidOf };
 // For the checkout's other handler modules (gift card codes, mark as paid).
-export { clientDeleted, details as orderDetailsWire, fail, findOrder, giftCards as checkoutGiftCards, guard, isFullyPaid };
+export { clientDeleted, details as orderDetailsWire, fail, findOrder, giftCards as checkoutGiftCards, guard, isFullyPaid, once };
