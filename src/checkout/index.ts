@@ -1,5 +1,6 @@
 export { checkoutFeature } from './checkoutFeature';
-export { CheckoutsRouterScreens, type CheckoutCartParams, type CheckoutParamList } from './CheckoutsRouterScreens';
+export { CheckoutScreens, CheckoutsRouterScreens, type CheckoutCartParams, type CheckoutParamList } from './CheckoutsRouterScreens';
+export { useCheckoutNavigation, type CheckoutNavigation } from './navigation/useCheckoutNavigation';
 export type { CheckoutFlow } from './cart/CheckoutFlow';
 export { CheckoutCartDictionary } from './cart/CheckoutCartDictionary';
 
