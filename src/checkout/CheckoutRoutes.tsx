@@ -1,10 +1,15 @@
 import type { FeaturePlaceholderRoute, FeatureRoute } from '@/shell/features/FeatureManifest';
 
 import { CheckoutRoutesDictionary as titles } from './CheckoutRoutesDictionary';
+import { ProductsPickerScreens, ProductsScannerScreens } from './addItems/addItemsScreens';
 import { CheckoutScreens, CheckoutsRouterScreens } from './CheckoutsRouterScreens';
 
 export const checkoutRoutes: readonly FeatureRoute[] = Object.freeze([
   { name: CheckoutsRouterScreens.CHECKOUT_CART, load: () => import('./cart/CheckoutCartScreen') },
+  // Adding items: each lives on the callbacks the cart hands over.
+  { name: CheckoutsRouterScreens.CUSTOM_CHARGE, load: () => import('./addItems/customCharge/CustomChargeScreen'), opensOnlyFromTheApp: true },
+  { name: ProductsPickerScreens.PRODUCTS_PICKER, load: () => import('./addItems/productsPicker/ProductsPickerScreen'), opensOnlyFromTheApp: true },
+  { name: ProductsScannerScreens.PRODUCTS_SCANNER, load: () => import('./addItems/productsScanner/ProductsScannerScreen'), opensOnlyFromTheApp: true },
 ]);
 
 /** The payment flows after the cart, whose screens are not in this build: each opens a placeholder. */

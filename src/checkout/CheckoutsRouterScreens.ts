@@ -1,5 +1,7 @@
 import type { OpenParamList } from '@/core/navigation';
 
+import type { AddItemsParamList } from './addItems/addItemsScreens';
+
 /**
  * The checkout stack's routes. Only the cart is mounted here; the quick sale's client picker and a
  * bundle's checkout details are mounted by the features that own them under the same names, and the
@@ -26,6 +28,7 @@ export const CheckoutsRouterScreens = Object.freeze({
   SPLIT_PAY_PAYMENT_STATUS_MESSAGE: 'checkouts/SplitPayPaymentStatusMessage',
   SPLIT_PAY_PAYMENT_FAILURE: 'checkouts/SplitPayPaymentFailure',
   SPLIT_PAY_PAYMENT_CANCELED: 'checkouts/SplitPayPaymentCanceled',
+  CUSTOM_CHARGE: 'checkouts/CustomCharge',
 } as const);
 
 /** The routes of the order-based checkout after the cart: the editor, the tip, the payment flows. */
@@ -72,4 +75,5 @@ export type CheckoutCartParams = {
 
 export type CheckoutParamList = { [CheckoutsRouterScreens.CHECKOUT_CART]: CheckoutCartParams | undefined } & OpenParamList<
   typeof CheckoutScreens
->;
+> &
+  AddItemsParamList;
