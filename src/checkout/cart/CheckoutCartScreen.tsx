@@ -1,23 +1,49 @@
+import { StackActions } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo } from 'react';
+
+import { BottomTabScreens, MainRouterScreens, type RootStackNavigation, useNavigation, useRootRoute } from '@/shell/navigation';
 import { Screen } from '@/zinniaDesign';
-import { useRootRoute } from '@/shell/navigation';
 
 import type { CheckoutsRouterScreens } from '../CheckoutsRouterScreens';
+import { normalizeCartParams } from './cartParams';
 import { CheckoutCartView } from './CheckoutCartView';
 import { useCheckoutCartViewModel } from './useCheckoutCartViewModel';
 
-/** The order-based cart, by the order's token. */
+/** The order-based cart: the order given, the appointment's, or one made for it. */
 export default function CheckoutCartScreen() {
   const route = useRootRoute<typeof CheckoutsRouterScreens.CHECKOUT_CART>();
-  const { state, actions } = useCheckoutCartViewModel(route.params ?? {});
+  const navigation = useNavigation<RootStackNavigation>();
+  const params = useMemo(() => normalizeCartParams(route.params), [route.params]);
+  const { state, actions } = useCheckoutCartViewModel({ ...params, routeKey: route.key });
+
+  // A made order's token goes into the route, so the cart reads it by token from then on.
+  const resolvedToken = state.orderToken;
+  useEffect(() => {
+    if (resolvedToken && resolvedToken !== params.orderToken) navigation.setParams({ orderToken: resolvedToken });
+  }, [resolvedToken, params.orderToken, navigation]);
+
+  // Opened with nothing below it (an address, a link), back leads to the Checkout tab.
+  const goBack = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.dispatch(StackActions.popTo(MainRouterScreens.TAB_BAR, { screen: BottomTabScreens.CHECKOUTS }));
+  }, [navigation]);
+
+  const removeItem = useCallback((item: { token: string }) => void actions.removeCartItem(item).catch(() => undefined), [actions]);
+
   return (
     <Screen testID="checkout-cart">
       <CheckoutCartView
         isForbidden={state.isForbidden}
         hasNoOrder={state.hasNoOrder}
         isLoading={state.isLoading}
+        isUpdating={state.isUpdating}
         loadErrorMessage={state.loadError?.message}
         cart={state.cart}
+        errors={state.errors}
         onRetryPressed={actions.retry}
+        onBackPressed={goBack}
+        onErrorsDismissed={actions.clearErrors}
+        onRemoveItemPressed={removeItem}
       />
     </Screen>
   );

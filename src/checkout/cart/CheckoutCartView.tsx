@@ -1,8 +1,9 @@
+import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { Button, NavBar, Text, useZinniaThemedStyles } from '@/zinniaDesign';
+import { Banner, Button, NavBar, Text, useZinniaThemedStyles } from '@/zinniaDesign';
 
-import type { Cart } from '../order/cartMapping';
+import type { Cart, CartItem } from '../order/cartMapping';
 import { CartDetailsSection } from './cartDetails/CartDetailsSection';
 import { CheckoutCartDictionary as texts } from './CheckoutCartDictionary';
 import { getCheckoutCartStyles } from './CheckoutCartStyles';
@@ -10,25 +11,47 @@ import { CartClientProviderSection } from './clientProvider/CartClientProviderSe
 import { Footer } from './summary/Footer';
 import { FooterDictionary } from './summary/SummaryDictionary';
 import { CartSummarySection } from './summary/CartSummarySection';
+import type { CartError } from './useCheckoutCartViewModel';
 
 export type CheckoutCartViewProps = {
   isForbidden: boolean;
   hasNoOrder: boolean;
   isLoading: boolean;
+  /** True while an edit of the order runs: every edit control waits for it. */
+  isUpdating?: boolean;
   loadErrorMessage?: string;
   cart?: Cart;
+  errors?: CartError[];
   onRetryPressed: () => void;
+  onBackPressed?: () => void;
+  onErrorsDismissed?: () => void;
+  onRemoveItemPressed?: (item: CartItem) => void;
+  /** The sheets and pickers the screen owns, drawn above the cart. */
+  children?: ReactNode;
 };
 
-/** The cart's four blocks: client and provider, the lines, the summary and the footer. */
-export function CheckoutCartView({ isForbidden, hasNoOrder, isLoading, loadErrorMessage, cart, onRetryPressed }: CheckoutCartViewProps) {
+/** The cart's four blocks: client and provider, the lines, the summary and the footer, with its banners on top. */
+export function CheckoutCartView({
+  isForbidden,
+  hasNoOrder,
+  isLoading,
+  isUpdating = false,
+  loadErrorMessage,
+  cart,
+  errors = [],
+  onRetryPressed,
+  onBackPressed,
+  onErrorsDismissed,
+  onRemoveItemPressed,
+  children,
+}: CheckoutCartViewProps) {
   const styles = useZinniaThemedStyles(getCheckoutCartStyles);
   const message = isForbidden ? texts.noAccess : hasNoOrder ? texts.missingOrder : loadErrorMessage;
   return (
     <View style={styles.screen}>
-      <NavBar title={texts.title} showBack />
+      <NavBar title={texts.title} showBack onBackPress={onBackPressed} />
       {message ? (
-        <View style={styles.message} accessibilityRole="alert">
+        <View style={styles.message} accessibilityRole="alert" testID="cart-message">
           <Text>{message}</Text>
           {loadErrorMessage && !isForbidden ? (
             <Button appearance="secondary" onPress={onRetryPressed}>
@@ -38,15 +61,31 @@ export function CheckoutCartView({ isForbidden, hasNoOrder, isLoading, loadError
         </View>
       ) : (
         <>
-          <ScrollView contentContainerStyle={styles.content}>
+          <ScrollView contentContainerStyle={styles.content} testID="cart-content" aria-busy={isUpdating}>
+            {errors.map((error, index) => (
+              <Banner
+                key={`${index}-${error.message}`}
+                appearance={error.kind}
+                description={error.message}
+                showDefaultIcon
+                onClose={onErrorsDismissed}
+                testID="cart-banner"
+              />
+            ))}
             <CartClientProviderSection loading={isLoading} clientDetails={cart?.clientDetails} providerDetails={cart?.providerDetails} />
-            <CartDetailsSection loading={isLoading} cartItems={cart?.items ?? []} />
+            <CartDetailsSection
+              loading={isLoading}
+              cartItems={cart?.items ?? []}
+              onRemoveItemPress={onRemoveItemPressed}
+              isEditingDisabled={isUpdating}
+            />
             <CartSummarySection loading={isLoading} cart={cart} />
           </ScrollView>
           {/* Charging opens payment taking, which is not in this build yet: the button shows the amount only. */}
           <Footer loading={isLoading} primaryButtonProps={{ label: FooterDictionary.charge(cart?.amountDue ?? ''), isDisabled: true }} />
         </>
       )}
+      {children}
     </View>
   );
 }
