@@ -4,9 +4,13 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { BottomTabScreens, MainRouterScreens, type RootStackNavigation, useNavigation, useRootRoute } from '@/shell/navigation';
 import { Screen } from '@/zinniaDesign';
 
+import { CartSheets } from '../cartActions/CartSheets';
+import { CartToast } from '../cartActions/CartToast';
+import { useCheckoutCart } from '../cartActions/useCheckoutCart';
 import type { CheckoutsRouterScreens } from '../CheckoutsRouterScreens';
 import { normalizeCartParams } from './cartParams';
 import { CheckoutCartView } from './CheckoutCartView';
+import { FooterDictionary } from './summary/SummaryDictionary';
 import { useCheckoutCartViewModel } from './useCheckoutCartViewModel';
 
 /** The order-based cart: the order given, the appointment's, or one made for it. */
@@ -28,6 +32,16 @@ export default function CheckoutCartScreen() {
     else navigation.dispatch(StackActions.popTo(MainRouterScreens.TAB_BAR, { screen: BottomTabScreens.CHECKOUTS }));
   }, [navigation]);
 
+  // The cart's actions: handlers, sheets and toast.
+  const cartActions = useCheckoutCart({ viewModel: { state, actions }, params });
+  const { handlers } = cartActions;
+  const hasNothingDue = Boolean(state.cart?.items.length) && state.cart?.amountDueValue?.value === 0;
+  const footerSecondaryButton = params.markAsPaid
+    ? { label: FooterDictionary.markAsPaid, onPress: handlers.openCartOptions, isVisible: true }
+    : hasNothingDue
+      ? { label: FooterDictionary.completeTransaction, onPress: handlers.openCompleteTransaction, isVisible: true }
+      : undefined;
+
   const removeItem = useCallback((item: { token: string }) => void actions.removeCartItem(item).catch(() => undefined), [actions]);
 
   return (
@@ -39,12 +53,22 @@ export default function CheckoutCartScreen() {
         isUpdating={state.isUpdating}
         loadErrorMessage={state.loadError?.message}
         cart={state.cart}
-        errors={state.errors}
+        errors={cartActions.markAsPaidError ? [...state.errors, { message: cartActions.markAsPaidError, codes: '', kind: 'warning' }] : state.errors}
         onRetryPressed={actions.retry}
         onBackPressed={goBack}
         onErrorsDismissed={actions.clearErrors}
         onRemoveItemPressed={removeItem}
-      />
+        onProviderPress={handlers.navigateToProviderPicker}
+        onAddMorePressed={handlers.onAddMorePressed}
+        onCartItemPress={handlers.handleCartItemPress}
+        onRedeemGiftCardPress={handlers.onRedeemGiftCardPress}
+        openEditTaxBottomSheet={handlers.openEditTaxBottomSheet}
+        giftCards={cartActions.giftCardRows}
+        footerSecondaryButton={footerSecondaryButton}
+      >
+        <CartSheets sheets={cartActions.sheets} />
+        <CartToast message={cartActions.toastMessage} />
+      </CheckoutCartView>
     </Screen>
   );
 }

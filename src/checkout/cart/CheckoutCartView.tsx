@@ -8,9 +8,9 @@ import { CartDetailsSection } from './cartDetails/CartDetailsSection';
 import { CheckoutCartDictionary as texts } from './CheckoutCartDictionary';
 import { getCheckoutCartStyles } from './CheckoutCartStyles';
 import { CartClientProviderSection } from './clientProvider/CartClientProviderSection';
-import { Footer } from './summary/Footer';
+import { Footer, type FooterButtonProps } from './summary/Footer';
 import { FooterDictionary } from './summary/SummaryDictionary';
-import { CartSummarySection } from './summary/CartSummarySection';
+import { CartSummarySection, type GiftCardUse } from './summary/CartSummarySection';
 import type { CartError } from './useCheckoutCartViewModel';
 
 export type CheckoutCartViewProps = {
@@ -28,6 +28,14 @@ export type CheckoutCartViewProps = {
   onRemoveItemPressed?: (item: CartItem) => void;
   /** The sheets and pickers the screen owns, drawn above the cart. */
   children?: ReactNode;
+  // The cart's actions: provider, lines, adding, gift card codes, taxes, mark as paid.
+  onProviderPress?: () => void;
+  onAddMorePressed?: () => void;
+  onCartItemPress?: (item: CartItem) => void;
+  onRedeemGiftCardPress?: (code: string) => unknown;
+  openEditTaxBottomSheet?: () => void;
+  giftCards?: GiftCardUse[];
+  footerSecondaryButton?: FooterButtonProps;
 };
 
 /** The cart's four blocks: client and provider, the lines, the summary and the footer, with its banners on top. */
@@ -44,6 +52,13 @@ export function CheckoutCartView({
   onErrorsDismissed,
   onRemoveItemPressed,
   children,
+  onProviderPress,
+  onAddMorePressed,
+  onCartItemPress,
+  onRedeemGiftCardPress,
+  openEditTaxBottomSheet,
+  giftCards,
+  footerSecondaryButton,
 }: CheckoutCartViewProps) {
   const styles = useZinniaThemedStyles(getCheckoutCartStyles);
   const message = isForbidden ? texts.noAccess : hasNoOrder ? texts.missingOrder : loadErrorMessage;
@@ -72,17 +87,34 @@ export function CheckoutCartView({
                 testID="cart-banner"
               />
             ))}
-            <CartClientProviderSection loading={isLoading} clientDetails={cart?.clientDetails} providerDetails={cart?.providerDetails} />
+            <CartClientProviderSection
+              loading={isLoading}
+              clientDetails={cart?.clientDetails}
+              providerDetails={cart?.providerDetails}
+              onProviderPress={isUpdating ? undefined : onProviderPress}
+            />
             <CartDetailsSection
               loading={isLoading}
               cartItems={cart?.items ?? []}
               onRemoveItemPress={onRemoveItemPressed}
               isEditingDisabled={isUpdating}
+              onAddMorePressed={onAddMorePressed}
+              onItemPress={onCartItemPress}
             />
-            <CartSummarySection loading={isLoading} cart={cart} />
+            <CartSummarySection
+              loading={isLoading}
+              cart={cart}
+              giftCards={giftCards}
+              onRedeemGiftCardPress={onRedeemGiftCardPress}
+              openEditTaxBottomSheet={isUpdating ? undefined : openEditTaxBottomSheet}
+            />
           </ScrollView>
           {/* Charging opens payment taking, which is not in this build yet: the button shows the amount only. */}
-          <Footer loading={isLoading} primaryButtonProps={{ label: FooterDictionary.charge(cart?.amountDue ?? ''), isDisabled: true }} />
+          <Footer
+            loading={isLoading}
+            primaryButtonProps={{ label: FooterDictionary.charge(cart?.amountDue ?? ''), isDisabled: true }}
+            secondaryButtonProps={footerSecondaryButton ? { ...footerSecondaryButton, isDisabled: footerSecondaryButton.isDisabled || isUpdating } : undefined}
+          />
         </>
       )}
       {children}

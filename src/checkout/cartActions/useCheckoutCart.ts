@@ -12,6 +12,7 @@ import { useCheckoutNavigation } from '../navigation/useCheckoutNavigation';
 import { type CartItem, cartContainsMembership, cartContainsPackage, getDollarAmount } from '../order/cartMapping';
 import { getCartLineItemObjectName, getCartLineItemType } from '../order/lineItemKinds';
 import type { LineEditGiftCard } from '../order/orderPayloads';
+import { usePaymentMethodsRepository } from '../repositories/usePaymentMethodsRepository';
 import { TaxOptOutToken } from '../sheets/taxSheet/taxTokens';
 import type { CartScreenViewModel } from './cartScreenPort';
 import { type CartTrackers, sendQuietly } from './cartTrackers';
@@ -51,6 +52,9 @@ export function useCheckoutCart({
   const optionsSheet = useBottomSheet();
   const completeSheet = useBottomSheet();
   const context = useMemo(() => ({ ...analyticsContext, orderToken: orderToken || '' }), [analyticsContext, orderToken]);
+
+  // The order's payment methods for its provider are kept at hand for the payment step; a new provider reads them again.
+  usePaymentMethodsRepository({ orderToken: cart?.items.length ? orderToken : '', businessMemberGuid: cart?.providerDetails?.guid });
 
   // Provider.
   const currentProviderToken = cart?.providerDetails?.businessMemberToken ?? state.providerMemberToken ?? '';

@@ -60,7 +60,7 @@ export function CartSummarySection({ loading, cart, giftCards = [], onRedeemGift
         <TextLineItem labelLeft={texts.discount} labelRight={`${texts.discountFormat}${getDollarAmount(discount.amount)}`} testID="summary-discount" />
       ) : null}
       {openEditTaxBottomSheet ? (
-        <TextLineItemPressable labelLeft={texts.tax} labelRight={cart.tax || '$0.00'} onPress={openEditTaxBottomSheet} />
+        <TextLineItemPressable labelLeft={texts.tax} labelRight={cart.tax || '$0.00'} onPress={openEditTaxBottomSheet} testID="summary-taxes" />
       ) : (
         <TextLineItem labelLeft={texts.tax} labelRight={cart.tax || '$0.00'} testID="summary-taxes" />
       )}
@@ -69,7 +69,7 @@ export function CartSummarySection({ loading, cart, giftCards = [], onRedeemGift
         <TextLineItem labelLeft={texts.priorPayment} labelRight={cart.partialPaymentAmount} testID="summary-prior-payments" />
       ) : null}
       {giftCards.map((card) => (
-        <TextLineItem key={card.identifier} labelLeft={texts.giftCard(card.used, card.balance)} labelRight={texts.giftCardId(card.identifier)} />
+        <TextLineItem key={card.identifier} labelLeft={texts.giftCard(card.used, card.balance)} labelRight={texts.giftCardId(card.identifier)} testID="summary-gift-card" />
       ))}
       <TextLineItem labelLeft={texts.amountDue} labelRight={cart.amountDue} bold testID="summary-amount-due" />
       {onRedeemGiftCardPress ? (
