@@ -8,6 +8,8 @@ import { CartSheets } from '../cartActions/CartSheets';
 import { CartToast } from '../cartActions/CartToast';
 import { useCheckoutCart } from '../cartActions/useCheckoutCart';
 import type { CheckoutsRouterScreens } from '../CheckoutsRouterScreens';
+import { CartDiscountSheet } from './cartDiscount/CartDiscountSheet';
+import { useCartDiscountSheet } from './cartDiscount/useCartDiscountSheet';
 import { normalizeCartParams } from './cartParams';
 import { CheckoutCartView } from './CheckoutCartView';
 import { FooterDictionary } from './summary/SummaryDictionary';
@@ -42,6 +44,12 @@ export default function CheckoutCartScreen() {
       ? { label: FooterDictionary.completeTransaction, onPress: handlers.openCompleteTransaction, isVisible: true }
       : undefined;
 
+  const { bottomSheetRef: discountSheetRef, ...discountSheet } = useCartDiscountSheet({
+    cartDiscount: state.cart?.cartDiscount,
+    analyticsContext: state.analyticsContext,
+    saveCartDiscount: actions.saveCartDiscount,
+  });
+
   const removeItem = useCallback((item: { token: string }) => void actions.removeCartItem(item).catch(() => undefined), [actions]);
 
   return (
@@ -65,7 +73,9 @@ export default function CheckoutCartScreen() {
         openEditTaxBottomSheet={handlers.openEditTaxBottomSheet}
         giftCards={cartActions.giftCardRows}
         footerSecondaryButton={footerSecondaryButton}
+        onCartDiscountPress={state.cart?.items.length ? discountSheet.open : undefined}
       >
+        <CartDiscountSheet bottomSheetRef={discountSheetRef} sheet={discountSheet} isEditingDisabled={state.isUpdating} />
         <CartSheets sheets={cartActions.sheets} />
         <CartToast message={cartActions.toastMessage} />
       </CheckoutCartView>

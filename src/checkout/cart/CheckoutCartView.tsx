@@ -36,6 +36,7 @@ export type CheckoutCartViewProps = {
   openEditTaxBottomSheet?: () => void;
   giftCards?: GiftCardUse[];
   footerSecondaryButton?: FooterButtonProps;
+  onCartDiscountPress?: () => void;
 };
 
 /** The cart's four blocks: client and provider, the lines, the summary and the footer, with its banners on top. */
@@ -59,6 +60,7 @@ export function CheckoutCartView({
   openEditTaxBottomSheet,
   giftCards,
   footerSecondaryButton,
+  onCartDiscountPress,
 }: CheckoutCartViewProps) {
   const styles = useZinniaThemedStyles(getCheckoutCartStyles);
   const message = isForbidden ? texts.noAccess : hasNoOrder ? texts.missingOrder : loadErrorMessage;
@@ -107,6 +109,7 @@ export function CheckoutCartView({
               giftCards={giftCards}
               onRedeemGiftCardPress={onRedeemGiftCardPress}
               openEditTaxBottomSheet={isUpdating ? undefined : openEditTaxBottomSheet}
+              onCartDiscountPress={isUpdating ? undefined : onCartDiscountPress}
             />
           </ScrollView>
           {/* Charging opens payment taking, which is not in this build yet: the button shows the amount only. */}
