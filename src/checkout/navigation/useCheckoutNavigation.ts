@@ -24,6 +24,8 @@ export type EditChargeLineItemInput = {
   onDelete?: (...args: never[]) => unknown;
   onCancel?: () => unknown;
   onRenderOnScreen?: () => unknown;
+  /** What the gift card selection's save does; without it, the editor's `onSubmit`. */
+  handleAddGiftCard?: (...args: never[]) => unknown;
 };
 export type PaymentErrorInput = { actionText?: string; errorMessage?: string; errorCode?: string; onActionPress?: () => unknown };
 
@@ -44,8 +46,7 @@ export function useCheckoutNavigation() {
 
     const navigateToEnterSplitPaymentAmount = (input: WithFlow & { didProcessTip: true }) =>
       go(CheckoutScreens.ENTER_SPLIT_PAYMENT_AMOUNT, input);
-    const navigateToSelectGiftCards = (input: EditChargeLineItemInput & { handleAddGiftCard: () => void }) =>
-      go(SELECT_GIFT_CARDS_ROUTE, input);
+    const navigateToSelectGiftCards = (input: EditChargeLineItemInput) => go(SELECT_GIFT_CARDS_ROUTE, input);
 
     return {
       navigateToSplitPaymentMethods: (input: WithFlow & Record<string, unknown>) =>
@@ -66,7 +67,8 @@ export function useCheckoutNavigation() {
       navigateToEnterSplitPaymentAmount,
       navigateToEditChargeLineItem: (input: EditChargeLineItemInput) => {
         const toSelection = input.chargeLineItem.type === 'GIFT_CARD' && isGiftCardSelectionOn && hasRoute(SELECT_GIFT_CARDS_ROUTE);
-        if (toSelection) navigateToSelectGiftCards({ ...input, handleAddGiftCard: () => undefined });
+        // The selection's save must reach the line: an empty handler would drop the edit.
+        if (toSelection) navigateToSelectGiftCards({ ...input, handleAddGiftCard: input.handleAddGiftCard ?? input.onSubmit ?? (() => undefined) });
         else go(CheckoutScreens.EDIT_CHARGE_LINE_ITEM, input);
       },
       navigateToSelectGiftCards,
