@@ -9,6 +9,8 @@ export type AddMoreOption = { label: string; onPress: () => void; testID: string
 
 export type AddMoreBottomSheetProps = {
   bottomSheetRef: Ref<BottomSheetHandle>;
+  /** Called once the sheet has closed. */
+  onSheetClosed?: () => void;
   onAddServicePressed: () => void;
   onAddProductPressed: () => void;
   onAddPackagePressed: () => void;
@@ -16,9 +18,10 @@ export type AddMoreBottomSheetProps = {
   onAddCustomChargePressed: () => void;
 };
 
-/** The kinds of items the member can add to the order. */
+/** The kinds of items the member can add to the order; mounted open by its owner. */
 export function AddMoreBottomSheet({
   bottomSheetRef,
+  onSheetClosed,
   onAddServicePressed,
   onAddProductPressed,
   onAddPackagePressed,
@@ -33,7 +36,7 @@ export function AddMoreBottomSheet({
     { label: texts.customCharges, onPress: onAddCustomChargePressed, testID: 'add-more-custom-charges' },
   ];
   return (
-    <BottomSheet ref={bottomSheetRef} accessibilityLabel={texts.title} testID="add-more-sheet">
+    <BottomSheet ref={bottomSheetRef} index={0} onClose={onSheetClosed} accessibilityLabel={texts.title} testID="add-more-sheet">
       <BottomSheet.Header title={texts.title} />
       <BottomSheet.Content>
         <View>

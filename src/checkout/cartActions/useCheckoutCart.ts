@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { useRootNavigation } from '@/shell/navigation';
 import { TeamMembersPickerScreens, type TeamMembersPickerResult } from '@/team';
-import { useBottomSheet } from '@/zinniaDesign';
 
 import { SILENT_ADD_ITEMS_REPORTS } from '../addItems/addItemsReports';
 import { useAddMoreBottomSheet } from '../addItems/useAddMoreBottomSheet';
@@ -18,6 +17,7 @@ import type { CartScreenViewModel } from './cartScreenPort';
 import { type CartTrackers, sendQuietly } from './cartTrackers';
 import { updateCartItemPayload } from './lineEditPayload';
 import { shownAmountAsNumber } from './money';
+import { useCartSheet } from './useCartSheet';
 import { useCartToast } from './useCartToast';
 import { useMarkAsPaid } from './useMarkAsPaid';
 
@@ -47,10 +47,10 @@ export function useCheckoutCart({
   const navigation = useRootNavigation();
   const { navigateToEditChargeLineItem } = useCheckoutNavigation();
   const { toastMessage, showToast } = useCartToast();
-  const addMoreSheet = useBottomSheet();
-  const taxSheet = useBottomSheet();
-  const optionsSheet = useBottomSheet();
-  const completeSheet = useBottomSheet();
+  const addMoreSheet = useCartSheet();
+  const taxSheet = useCartSheet();
+  const optionsSheet = useCartSheet();
+  const completeSheet = useCartSheet();
   const context = useMemo(() => ({ ...analyticsContext, orderToken: orderToken || '' }), [analyticsContext, orderToken]);
 
   // The order's payment methods for its provider are kept at hand for the payment step; a new provider reads them again.

@@ -15,6 +15,7 @@ export function CartOptionsBottomSheet({ bottomSheetRef, onClose, ...input }: Ma
   return (
     <ZinniaBottomSheet
       refBottomSheet={bottomSheetRef}
+      index={0}
       title={texts.title}
       contentText={texts.markAsPaidDescription}
       showCloseIcon

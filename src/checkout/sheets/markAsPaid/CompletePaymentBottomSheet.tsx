@@ -12,7 +12,7 @@ export function CompletePaymentBottomSheet({ bottomSheetRef, onClose, ...input }
   const styles = useZinniaThemedStyleContext(getThemedStyle);
   const { isBusy, markAsPaid } = useMarkAsPaidSheetAction(input);
   return (
-    <BottomSheet ref={bottomSheetRef} onClose={onClose} accessibilityLabel={texts.title} testID="complete-payment-sheet">
+    <BottomSheet ref={bottomSheetRef} index={0} onClose={onClose} accessibilityLabel={texts.title} testID="complete-payment-sheet">
       <BottomSheet.Header title={texts.title} />
       <BottomSheet.Content>
         <View style={styles.complete}>

@@ -7,9 +7,16 @@ import { BottomSheet, type BottomSheetHandle, Button, Toggle, useZinniaThemedSty
 import { EditTaxBottomSheetDictionary as texts } from './EditTaxBottomSheetDictionary';
 import { getThemedStyles } from './EditTaxBottomSheetStyles';
 import type { TaxForm } from './taxTokens';
-import { type EditTaxBottomSheetInput, useEditTaxBottomSheet } from './useEditTaxBottomSheet';
+import type { useEditTaxBottomSheet } from './useEditTaxBottomSheet';
 
-export type EditTaxBottomSheetProps = EditTaxBottomSheetInput & { bottomSheetRef: Ref<BottomSheetHandle>; onCancelPressed: () => void };
+export type EditTaxBottomSheetProps = {
+  bottomSheetRef: Ref<BottomSheetHandle>;
+  /** The sheet's state, kept by its owner so that a close is still judged after the sheet has gone. */
+  taxSheetState: ReturnType<typeof useEditTaxBottomSheet>;
+  onCancelPressed: () => void;
+  /** Called once the sheet has closed. */
+  onSheetClosed?: () => void;
+};
 
 const ROWS: readonly { name: keyof TaxForm; label: string; testID: string }[] = [
   { name: 'saleTax', label: texts.chargeSalesTaxLabel, testID: 'tax-sheet-retail' },
@@ -17,11 +24,11 @@ const ROWS: readonly { name: keyof TaxForm; label: string; testID: string }[] = 
 ];
 
 /** The order's two taxes as switches; Update hands the opt-outs to the cart, Cancel closes. */
-export function EditTaxBottomSheet({ bottomSheetRef, onCancelPressed, ...input }: EditTaxBottomSheetProps) {
+export function EditTaxBottomSheet({ bottomSheetRef, taxSheetState, onCancelPressed, onSheetClosed }: EditTaxBottomSheetProps) {
   const styles = useZinniaThemedStyles(getThemedStyles);
-  const { editTaxForm, onChange, setClosedByUpdate, submitTaxForm } = useEditTaxBottomSheet(input);
+  const { editTaxForm, onChange, setClosedByUpdate, submitTaxForm } = taxSheetState;
   return (
-    <BottomSheet ref={bottomSheetRef} onChange={onChange} accessibilityLabel={texts.title} testID="edit-tax-sheet">
+    <BottomSheet ref={bottomSheetRef} index={0} onChange={onChange} onClose={onSheetClosed} accessibilityLabel={texts.title} testID="edit-tax-sheet">
       <BottomSheet.Header title={texts.title} closeButton={false} />
       <BottomSheet.Content>
         <View style={styles.sheet}>
