@@ -282,8 +282,9 @@ export function useCheckoutCartViewModel(params: CartOrderInput = {}) {
           return updateOrderLineItemsPayload(order, changed, discount, update.credit);
         }),
 
-      removeCartItem: (item: Pick<CartItem, 'token'>) =>
-        edit((order) => {
+      removeCartItem: (item: Pick<CartItem, 'token'>) => {
+        let removesLastLine = false;
+        return edit((order) => {
           const lines = order.line_items ?? [];
           const overpaid = Boolean(order.summary) && (order.summary?.total?.value ?? 0) < (order.summary?.paid?.value ?? 0);
           const known = latestPayments();
@@ -291,9 +292,14 @@ export function useCheckoutCartViewModel(params: CartOrderInput = {}) {
             setOwnErrors([toCartError(texts.cartAmountLessThanPaidError)]);
             throw new Error(texts.cartAmountLessThanPaidError);
           }
-          if (lines.length === 1) setOwnErrors([toCartError(texts.emptyLineItemsError)]);
+          removesLastLine = lines.length === 1;
           return removeOrderLineItemPayload(order, item.token);
-        }),
+        }).then((answer) => {
+          // Said once the back end has emptied the order: a refused removal leaves the line and says why instead.
+          if (removesLastLine) setOwnErrors([toCartError(texts.emptyLineItemsError)]);
+          return answer;
+        });
+      },
 
       updateProvider: (memberToken: string, onResult: (sent: boolean) => void = () => undefined) =>
         edit((order) => {
