@@ -12,6 +12,13 @@ import { shownAmountAsNumber } from './money';
 import { useCheckoutCart } from './useCheckoutCart';
 import { useMarkAsPaid } from './useMarkAsPaid';
 
+const mockTrackEvent = jest.fn((_name: string, _properties?: unknown) => Promise.resolve());
+jest.mock('@/core/analytics', () => ({
+  ...jest.requireActual('@/core/analytics'),
+  trackEvent: (name: string, properties?: unknown) => mockTrackEvent(name, properties),
+  trackScreen: () => Promise.resolve(),
+}));
+
 const backend = setupLocalBackend();
 const writes = recordWrites(backend);
 
@@ -78,6 +85,33 @@ async function renderCart(model: CartScreenViewModel) {
   const rendered = await renderHook(() => useCheckoutCart({ viewModel: model, trackers }), { wrapper });
   return { ...rendered, navigation, trackers };
 }
+
+describe("the cart's events", () => {
+  it("never carry a gift card's recipient, e-mail or message", async () => {
+    const { model } = viewModel();
+    const { wrapper } = wrapped();
+    const { result } = await renderHook(() => useCheckoutCart({ viewModel: model }), { wrapper });
+    const card = line({
+      token: 'li-gift',
+      type: 'GIFT_CARD',
+      name: 'Gift card',
+      recipientName: 'Ana Souza',
+      recipientEmail: 'ana@example.com',
+      purchaserName: 'Ben Ortiz',
+      messageFromPurchaser: 'Happy birthday!',
+    });
+    await act(async () => {
+      result.current.handlers.handleCartItemPress(card);
+      result.current.handlers.handleOnChargeItemSwipeOpen(card);
+      await result.current.handlers.onEditChargeLineItem({ isDirty: true, cartItem: card });
+      await result.current.handlers.onRedeemGiftCardPress('GIFT5');
+    });
+    const sent = JSON.stringify(mockTrackEvent.mock.calls);
+    expect(mockTrackEvent.mock.calls.length).toBeGreaterThanOrEqual(4);
+    for (const secret of ['Ana Souza', 'ana@example.com', 'Ben Ortiz', 'Happy birthday!', 'GIFT5']) expect(sent).not.toContain(secret);
+    expect(sent).toContain('li-gift');
+  });
+});
 
 describe('changing the provider', () => {
   it('sends nothing for the current provider and reports it as not done', async () => {
@@ -162,7 +196,7 @@ describe('editing a line', () => {
     const { result, trackers } = await renderCart(model);
     await act(async () => result.current.handlers.onEditChargeLineItem({ isDirty: true, cartItem: line({ quantity: 2 }) }));
     expect(result.current.toastMessage).toBeUndefined();
-    expect(trackers.trackUserUpdatesChargeLineItem).toHaveBeenCalledWith(expect.objectContaining({ errorCodes: 'ORDER_VERSION_CONFLICT', discountType: 'Fixed' }));
+    expect(trackers.trackUserUpdatesChargeLineItem).toHaveBeenCalledWith(expect.objectContaining({ errorCode: 'ORDER_VERSION_CONFLICT', discountType: 'Fixed' }));
   });
 });
 

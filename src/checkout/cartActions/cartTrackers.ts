@@ -39,3 +39,10 @@ export function sendQuietly(tracker: Tracker | undefined, properties: Record<str
     // Nothing of the cart depends on its analytics.
   }
 }
+
+const nameOf = (option: unknown) => (option as { name?: string } | undefined)?.name;
+/** Options are reported by name only. */
+export const optionNames = (option: unknown, options: unknown) => ({
+  serviceOptionSelected: nameOf(option),
+  serviceOptionsAvailable: Array.isArray(options) ? options.flatMap((entry) => nameOf(entry) ?? []) : undefined,
+});

@@ -14,7 +14,8 @@ import type { LineEditGiftCard } from '../order/orderPayloads';
 import { usePaymentMethodsRepository } from '../repositories/usePaymentMethodsRepository';
 import { TaxOptOutToken } from '../sheets/taxSheet/taxTokens';
 import type { CartScreenViewModel } from './cartScreenPort';
-import { type CartTrackers, sendQuietly } from './cartTrackers';
+import { cartEventTrackers } from './cartEventTrackers';
+import { type CartTrackers, optionNames, sendQuietly } from './cartTrackers';
 import { updateCartItemPayload } from './lineEditPayload';
 import { shownAmountAsNumber } from './money';
 import { useCartSheet } from './useCartSheet';
@@ -36,7 +37,7 @@ const ignore = () => undefined;
 export function useCheckoutCart({
   viewModel,
   params = {},
-  trackers = {},
+  trackers: givenTrackers,
 }: {
   viewModel: CartScreenViewModel;
   params?: CheckoutCartParams;
@@ -52,6 +53,7 @@ export function useCheckoutCart({
   const optionsSheet = useCartSheet();
   const completeSheet = useCartSheet();
   const context = useMemo(() => ({ ...analyticsContext, orderToken: orderToken || '' }), [analyticsContext, orderToken]);
+  const trackers = useMemo(() => givenTrackers ?? cartEventTrackers(context), [givenTrackers, context]);
 
   // The order's payment methods for its provider are kept at hand for the payment step; a new provider reads them again.
   usePaymentMethodsRepository({ orderToken: cart?.items.length ? orderToken : '', businessMemberGuid: cart?.providerDetails?.guid });
@@ -102,7 +104,7 @@ export function useCheckoutCart({
     viewModelErrors.current = state.errors;
   });
   const lineEvent = useCallback(
-    (item: CartItem) => ({ ...context, isServiceOption: isServiceOption(item), lineItem: item, cartLineItemType: getCartLineItemType(item.type) }),
+    (item: CartItem) => ({ ...context, isServiceOption: isServiceOption(item), lineItem: item, lineItemType: getCartLineItemType(item.type) }),
     [context],
   );
 
@@ -111,10 +113,8 @@ export function useCheckoutCart({
       navigation.goBack();
       if (!result.isDirty) return;
       const item = result.cartItem;
-      let sent = false;
       try {
         await actions.updateCartItem(updateCartItemPayload(item, result.giftCardProperties));
-        sent = true;
         showToast(CheckoutCartDictionary.itemUpdatedSuccessToast(getCartLineItemType(item.type)));
       } catch {
         // The view model keeps the refusal for the banners.
@@ -122,13 +122,12 @@ export function useCheckoutCart({
       const errors = viewModelErrors.current;
       sendQuietly(trackers.trackUserUpdatesChargeLineItem, {
         ...lineEvent(item),
-        isSuccess: sent,
         clientPackageToken,
-        lineDiscountAmount: item.discount?.amount ?? '0',
-        discountInDollars: discountInDollars ?? '0',
+        discountAmount: item.discount?.amount ?? '0',
+        discountDollarValue: discountInDollars ?? '0',
         discountType: item.discount?.type === 'PERCENTAGE' ? 'Percentage' : 'Fixed',
-        currency: 'USD',
-        ...(errors.length > 0 ? { errorCodes: errors.map((error) => error.codes).join(','), errorMessages: errors.map((error) => error.message).join(',') } : {}),
+        discountCurrency: 'USD',
+        ...(errors.length > 0 ? { errorCode: errors.map((error) => error.codes).join(','), errorMessage: errors.map((error) => error.message).join(',') } : {}),
       });
     },
     [actions, lineEvent, navigation, showToast, trackers],
@@ -141,7 +140,7 @@ export function useCheckoutCart({
         discountAmount,
         discountPercent: item.discount?.type === 'PERCENTAGE' ? item.discount.amount : undefined,
         discountType: item.discount?.type === 'PERCENTAGE' ? 'Percentage' : 'Fixed',
-        currency: 'USD',
+        discountCurrency: 'USD',
         clickSource,
       });
       actions.removeCartItem(item).catch(ignore);
@@ -242,7 +241,7 @@ export function useCheckoutCart({
   }, [addMoreSheet, context, trackers]);
   const handleLineItemServiceOptionSelectionCanceled = useCallback(
     (isOption: boolean, item: unknown, option: unknown, options: unknown) =>
-      sendQuietly(trackers.trackUserCancelServiceOptionInCart, { ...context, isServiceOption: isOption, lineItem: item, option, options }),
+      sendQuietly(trackers.trackUserCancelServiceOptionInCart, { ...context, isServiceOption: isOption, lineItem: item, ...optionNames(option, options) }),
     [context, trackers],
   );
   const addItems = useAddMoreBottomSheet({
