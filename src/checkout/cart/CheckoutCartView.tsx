@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { Banner, Button, NavBar, Text, useZinniaThemedStyles } from '@/zinniaDesign';
 
@@ -63,9 +63,12 @@ export function CheckoutCartView({
   onCartDiscountPress,
 }: CheckoutCartViewProps) {
   const styles = useZinniaThemedStyles(getCheckoutCartStyles);
+  // On the web the stack's card grows with its content; held to the window, a long cart scrolls inside
+  // and its closed sheets stay below the edge instead of dimming (and blocking) the page.
+  const { height: windowHeight } = useWindowDimensions();
   const message = isForbidden ? texts.noAccess : hasNoOrder ? texts.missingOrder : loadErrorMessage;
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, { maxHeight: windowHeight }]}>
       <NavBar title={texts.title} showBack onBackPress={onBackPressed} />
       {message ? (
         <View style={styles.message} accessibilityRole="alert" testID="cart-message">
