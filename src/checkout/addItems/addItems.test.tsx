@@ -10,6 +10,8 @@ import type { PickedProduct, ProductsPickerParams } from './addItemsScreens';
 import { SILENT_ADD_ITEMS_REPORTS } from './addItemsReports';
 import { NewChargeAddChargeItemsDictionary } from './AddMoreBottomSheetDictionary';
 import { canSaveCustomCharge, toCustomCharge } from './customCharge/customChargeForm';
+import { useCustomChargeViewModel } from './customCharge/useCustomChargeViewModel';
+import { useProductsPickerViewModel } from './productsPicker/useProductsPickerViewModel';
 import { useProductsScannerViewModel } from './productsScanner/useProductsScannerViewModel';
 import { useAddMoreBottomSheet } from './useAddMoreBottomSheet';
 import { useNewChargeAddChargeItemsNavigator } from './useNewChargeAddChargeItemsNavigator';
@@ -77,6 +79,62 @@ describe('the products scanner', () => {
     expect(onSubmit).toHaveBeenCalledWith({ products: [expect.objectContaining({ token: ARGAN.token, scannedCount: 1 })] });
     expect(onSubmitSuccess).toHaveBeenCalledTimes(1);
     expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('the products picker', () => {
+  it('lists retail products only, stops each at its limit and hands the picks back once', async () => {
+    const { wrapper } = wrapped();
+    const onSubmit = jest.fn();
+    const { result } = await renderHook(() => useProductsPickerViewModel({ validIntendedUse: 'retail', maxUnitsPerProduct: 2, onSubmit }), { wrapper });
+    await waitFor(() => expect(result.current.state.products.length).toBeGreaterThan(0));
+    expect(result.current.state.products.map((product) => product.token)).not.toContain('rt-color-developer');
+    const argan = result.current.state.products.find((product) => product.token === ARGAN.token)!;
+    await act(async () => {
+      for (let tap = 0; tap < 3; tap += 1) result.current.actions.addOne(argan);
+    });
+    expect(result.current.state.confirmLabel).toBe('Add 2 items');
+    await act(async () => {
+      result.current.actions.confirm();
+      result.current.actions.confirm();
+    });
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    expect(onSubmit).toHaveBeenCalledWith({ products: [expect.objectContaining({ token: ARGAN.token, selectedCount: 2 })], additionMethod: 'manually_added' });
+  });
+
+  it('opens its scanner with its limit and hands scanned products back as scanned', async () => {
+    const { wrapper, navigation } = wrapped();
+    const onSubmit = jest.fn();
+    const onScanSubmitSuccess = jest.fn();
+    const { result } = await renderHook(() => useProductsPickerViewModel({ maxUnitsPerProduct: 99, onSubmit, onScanSubmitSuccess }), { wrapper });
+    await act(async () => result.current.actions.scanToAdd());
+    const [route, params] = navigation.navigate.mock.calls[0] as [string, { maxUnitsPerProduct: number; onSubmitSuccess: () => void; onSubmit: (result: { products: PickedProduct[] }) => void }];
+    expect(route).toBe('productsScanner/ProductsScanner');
+    expect(params).toMatchObject({ maxUnitsPerProduct: 99, onSubmitSuccess: onScanSubmitSuccess });
+    params.onSubmit({ products: [{ ...ARGAN, scannedCount: 4 }] });
+    expect(onSubmit).toHaveBeenCalledWith({ products: [expect.objectContaining({ selectedCount: 4 })], additionMethod: 'barcode_scanned' });
+  });
+});
+
+describe('the custom charge screen', () => {
+  it('saves once, waits for the cart, then goes back', async () => {
+    const { wrapper, navigation } = wrapped();
+    let finish: () => void = () => undefined;
+    const handleAddCustomCharges = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    const { result } = await renderHook(() => useCustomChargeViewModel({ handleAddCustomCharges }), { wrapper });
+    await act(async () => {
+      result.current.actions.setName('Rush fee');
+      result.current.actions.setPriceText('12.50');
+    });
+    await act(async () => {
+      result.current.actions.save();
+      result.current.actions.save();
+    });
+    expect(handleAddCustomCharges).toHaveBeenCalledTimes(1);
+    expect(handleAddCustomCharges).toHaveBeenCalledWith([{ name: 'Rush fee', price: { amount: { value: 1250, currency: 'USD' } } }]);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    await act(async () => finish());
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });
 
