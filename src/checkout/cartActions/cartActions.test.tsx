@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { recordWrites, setupLocalBackend } from '@/test/backend';
 import { withRecordedNavigation } from '@/test/ownerSession';
@@ -242,6 +243,23 @@ describe('mark as paid', () => {
     const posts = writes.filter((entry) => entry.call === 'POST /api/v4/payments');
     expect(posts).toHaveLength(1);
     expect(posts[0].body).toMatchObject({ order_token: SEEDED_ORDERS.BUNDLE, is_mark_as_paid: true, payment_method: { type: 'CASH' } });
+    expect(orderOf(SEEDED_ORDERS.BUNDLE).payments).toHaveLength(1);
+  });
+
+  it('retries a press that got no answer with the same key, so the order is settled once', async () => {
+    const keys: string[] = [];
+    backend.events.on('request:start', ({ request }) => {
+      if (request.method === 'POST' && request.url.endsWith('/api/v4/payments')) keys.push(request.headers.get('idempotency-key') ?? '');
+    });
+    backend.use(http.post('*/api/v4/payments', () => HttpResponse.error(), { once: true }));
+    const { wrapper } = wrapped();
+    const { result } = await renderHook(() => useMarkAsPaid({ orderToken: SEEDED_ORDERS.BUNDLE }), { wrapper });
+    await act(async () => {
+      await result.current.handleMarkAsPaid();
+    });
+    expect(keys).toHaveLength(2);
+    expect(new Set(keys).size).toBe(1);
+    expect(keys[0]).not.toBe('');
     expect(orderOf(SEEDED_ORDERS.BUNDLE).payments).toHaveLength(1);
   });
 

@@ -1,3 +1,5 @@
+import { isAxiosError } from 'axios';
+
 import { BASE_API_V4_URL } from '@/core/api/baseUrls';
 import { getClient } from '@/core/api/client';
 
@@ -5,6 +7,18 @@ import { IDEMPOTENCY_KEY_HEADER } from '../api/OrderApi';
 import { handlePaymentsErrors } from '../api/PaymentTransactionApi';
 import { getTimeoutForCheckoutAPIs } from '../api/orderPaths';
 import type { EdgeMoneyAmount } from '../order/orderRecords';
+
+/** A refused or unanswered mark as paid: the back end's entries, and whether any answer came back at all. */
+export class MarkAsPaidError extends Error {
+  readonly entries: { code?: string; message?: string }[];
+  readonly hasNoAnswer: boolean;
+  constructor(entries: { code?: string; message?: string }[], hasNoAnswer: boolean) {
+    super(entries.map((entry) => entry.message).filter(Boolean).join(', '));
+    this.name = 'MarkAsPaidError';
+    this.entries = entries;
+    this.hasNoAnswer = hasNoAnswer;
+  }
+}
 
 /** Settles what is left of an order as cash, once per idempotency key; the amount is the one the user saw. */
 export async function markOrderAsPaid({ orderToken, amount, idempotencyKey }: { orderToken: string; amount?: EdgeMoneyAmount; idempotencyKey: string }) {
@@ -17,6 +31,14 @@ export async function markOrderAsPaid({ orderToken, amount, idempotencyKey }: { 
     );
     return response.data as unknown;
   } catch (error) {
-    return handlePaymentsErrors(error);
+    // A time-out or a lost connection has no answer: the payment may or may not have been made.
+    const hasNoAnswer = isAxiosError(error) && !error.response;
+    let entries: { code?: string; message?: string }[] = [];
+    try {
+      handlePaymentsErrors(error);
+    } catch (mapped) {
+      entries = Array.isArray(mapped) ? (mapped as typeof entries) : [];
+    }
+    throw new MarkAsPaidError(entries, hasNoAnswer);
   }
 }

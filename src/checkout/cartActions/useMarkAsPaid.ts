@@ -6,16 +6,11 @@ import { randomUuid } from '@/core/platform/deviceInfo/randomUuid';
 import type { EdgeMoneyAmount } from '../order/orderRecords';
 import { orderDetailsKey } from '../repositories/useOrderDetailsRepository';
 import { invalidateOrderPaymentsQueryById } from '../repositories/useOrderPaymentsRepository';
-import { markOrderAsPaid } from './markAsPaidApi';
+import { MarkAsPaidError, markOrderAsPaid } from './markAsPaidApi';
 
 /** Tries of one press: a failure with no answer (the network, a time-out) is tried again with the same key. */
 const MARK_AS_PAID_TRIES = 2;
 
-type Failure = { code?: string; message?: string };
-const hasNoAnswer = (error: unknown) => {
-  const first = (Array.isArray(error) ? error[0] : error) as Failure | undefined;
-  return typeof first?.code === 'string' && (first.code.startsWith('CONNECTION ABORTED') || first.code === 'ERR_NETWORK');
-};
 
 export const MARK_AS_PAID_FAILED_MESSAGE = 'The order could not be marked as paid. Please try again.';
 
@@ -38,9 +33,10 @@ export function useMarkAsPaid({ orderToken, amountDue }: { orderToken: string; a
         try {
           return await markOrderAsPaid({ orderToken, amount, idempotencyKey });
         } catch (error) {
-          if (tries >= MARK_AS_PAID_TRIES || !hasNoAnswer(error)) {
-            const first = (Array.isArray(error) ? error[0] : error) as Failure | undefined;
-            setErrorMessage(first?.message || MARK_AS_PAID_FAILED_MESSAGE);
+          const unanswered = error instanceof MarkAsPaidError && error.hasNoAnswer;
+          if (tries >= MARK_AS_PAID_TRIES || !unanswered) {
+            // The back end's own text for a refusal; ours when nothing came back.
+            setErrorMessage((!unanswered && error instanceof MarkAsPaidError && error.entries[0]?.message) || MARK_AS_PAID_FAILED_MESSAGE);
             throw error;
           }
         }
