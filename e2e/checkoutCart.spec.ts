@@ -56,6 +56,19 @@ test("opening an appointment's cart makes its order once; opening it again reuse
   expect(checkoutOrders(ZINNIA).filter((order) => order.target_key === APPOINTMENT_WITHOUT_ORDER)).toHaveLength(1);
 });
 
+test('a quick sale makes its instant order once the client is chosen', async ({ app, page }) => {
+  await signedIn(app, page);
+  await app.open('/checkouts/checkout-cart?isInstantCheckout=true');
+  // The client picker opens by itself; nothing is made before the choice.
+  await page.getByText('Ben Carter').first().click();
+  await expect(page.getByTestId('summary-amount-due')).toBeVisible();
+  await expect(page.getByText('Your cart is empty')).toBeVisible();
+  await expect(page.getByTestId('checkout-cart').getByText('Ben Carter')).toBeVisible();
+  const made = checkoutOrders(ZINNIA).filter((order) => order.client_token === 'ct-9002' && order.line_items.length === 0 && !order.target_key);
+  expect(made).toHaveLength(1);
+  expect(logged('POST /api/v4/orders')).toHaveLength(1);
+});
+
 test('a product and a cart discount added one right after the other are both on the stored order', async ({ app, page }) => {
   await signedIn(app, page);
   await openCart(app, page, `/checkouts/checkout-cart?orderToken=${SEEDED_ORDERS.BUNDLE}`);

@@ -14,6 +14,7 @@ import { normalizeCartParams } from './cartParams';
 import { CheckoutCartView } from './CheckoutCartView';
 import { FooterDictionary } from './summary/SummaryDictionary';
 import { useCheckoutCartViewModel } from './useCheckoutCartViewModel';
+import { useQuickSaleClient } from './useQuickSaleClient';
 
 /** The order-based cart: the order given, the appointment's, or one made for it. */
 export default function CheckoutCartScreen() {
@@ -50,6 +51,8 @@ export default function CheckoutCartScreen() {
     saveCartDiscount: actions.saveCartDiscount,
   });
 
+  const chooseClient = useQuickSaleClient({ needsClient: state.needsClient, params: route.params });
+
   const removeItem = useCallback((item: { token: string }) => void actions.removeCartItem(item).catch(() => undefined), [actions]);
 
   return (
@@ -57,6 +60,8 @@ export default function CheckoutCartScreen() {
       <CheckoutCartView
         isForbidden={state.isForbidden}
         hasNoOrder={state.hasNoOrder}
+        needsClient={state.needsClient}
+        onChooseClientPressed={chooseClient}
         isLoading={state.isLoading}
         isUpdating={state.isUpdating}
         loadErrorMessage={state.loadError?.message}

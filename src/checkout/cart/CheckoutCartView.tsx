@@ -16,6 +16,9 @@ import type { CartError } from './useCheckoutCartViewModel';
 export type CheckoutCartViewProps = {
   isForbidden: boolean;
   hasNoOrder: boolean;
+  /** A quick sale without its client yet. */
+  needsClient?: boolean;
+  onChooseClientPressed?: () => void;
   isLoading: boolean;
   /** True while an edit of the order runs: every edit control waits for it. */
   isUpdating?: boolean;
@@ -43,6 +46,8 @@ export type CheckoutCartViewProps = {
 export function CheckoutCartView({
   isForbidden,
   hasNoOrder,
+  needsClient = false,
+  onChooseClientPressed,
   isLoading,
   isUpdating = false,
   loadErrorMessage,
@@ -66,7 +71,13 @@ export function CheckoutCartView({
   // On the web the stack's card grows with its content; held to the window, a long cart scrolls inside
   // and its closed sheets stay below the edge instead of dimming (and blocking) the page.
   const { height: windowHeight } = useWindowDimensions();
-  const message = isForbidden ? texts.noAccess : hasNoOrder ? texts.missingOrder : loadErrorMessage;
+  const message = isForbidden
+    ? texts.noAccess
+    : hasNoOrder
+      ? texts.missingOrder
+      : needsClient
+        ? texts.chooseClientMessage
+        : loadErrorMessage;
   return (
     <View style={[styles.screen, { maxHeight: windowHeight }]}>
       <NavBar title={texts.title} showBack onBackPress={onBackPressed} />
@@ -76,6 +87,11 @@ export function CheckoutCartView({
           {loadErrorMessage && !isForbidden ? (
             <Button appearance="secondary" onPress={onRetryPressed}>
               {texts.retry}
+            </Button>
+          ) : null}
+          {needsClient && !isForbidden && onChooseClientPressed ? (
+            <Button appearance="primary-brand" onPress={onChooseClientPressed}>
+              {texts.chooseClient}
             </Button>
           ) : null}
         </View>

@@ -387,7 +387,9 @@ export function useCheckoutCartViewModel(params: CartOrderInput = {}) {
   return {
     state: {
       isForbidden: !mayCheckout,
-      hasNoOrder: mayCheckout && source.hasNoSource,
+      hasNoOrder: mayCheckout && source.hasNoSource && !(params.isInstantCheckout === true),
+      /** A quick sale waits for its client before an order is made. */
+      needsClient: mayCheckout && source.hasNoSource && params.isInstantCheckout === true,
       isResolvingOrder: source.isResolving,
       isLoading: mayCheckout && !readError && (source.isResolving || (Boolean(orderToken) && !order)),
       isUpdating,
