@@ -51,6 +51,18 @@ test('adds three units of a product in one update, then a custom charge', async 
   expect(updatesOf(SEEDED_ORDERS.BUNDLE)).toHaveLength(2);
 });
 
+test('a service chosen in the service picker is added at its catalog price', async ({ app, page }) => {
+  await openCart(app, page, SEEDED_ORDERS.BUNDLE);
+  await page.getByRole('button', { name: 'Add more' }).click();
+  await page.getByTestId('add-more-services').click();
+  await expect(page.getByTestId('service-picker-screen')).toBeVisible();
+  await page.getByText('Bang Trim', { exact: true }).click();
+  await page.getByRole('button', { name: 'Add 1 item' }).click();
+  await expect(lineNamed(page, 'Bang Trim')).toContainText('$15.00');
+  await expect(page.getByTestId('service-picker-screen')).toHaveCount(0);
+  expect(updatesOf(SEEDED_ORDERS.BUNDLE)).toHaveLength(1);
+});
+
 test('scanning a barcode adds its product by the times it was read', async ({ app, page }) => {
   await openCart(app, page, SEEDED_ORDERS.BUNDLE);
   await page.getByRole('button', { name: 'Add more' }).click();
