@@ -174,3 +174,69 @@ describe('editing the cart', () => {
     expect(calls('POST /api/v4/orders/')).toEqual([]);
   });
 });
+
+describe('the rules checked before an edit is sent', () => {
+  const updates = (token: string) => calls(`POST /api/v4/orders/${token}`);
+
+  it('refuses a provider change of an order without lines, and tells the caller', async () => {
+    const { result } = await openCart({ isInstantCheckout: true, clientToken: 'ct-9002', routeKey: 'cart-rules' });
+    const token = result.current.state.orderToken;
+    const told: boolean[] = [];
+    await act(async () => {
+      await expect(result.current.actions.updateProvider('bmt-priya-zinnia', (sent) => told.push(sent))).rejects.toThrow();
+    });
+    expect(told).toEqual([false]);
+    expect(result.current.state.errors.map((error) => error.message)).toEqual(['Please add cart items before updating the provider.']);
+    expect(updates(token)).toEqual([]);
+  });
+
+  it('refuses moving a cart with a package to a member paid into another account; without the package the change is sent', async () => {
+    backend.use(
+      http.get(apiPath('v3', 'payments/status'), () =>
+        HttpResponse.json({
+          data: {
+            stripe_account_id: 'acct_business',
+            team_member_verification_statuses: {
+              'usr-0001': { stripe_account_id: 'acct_business' },
+              'usr-0002': { stripe_account_id: 'acct_business' },
+              'usr-0003': { stripe_account_id: 'acct_priya' },
+            },
+          },
+        }),
+      ),
+    );
+    const { result } = await openCart({ orderToken: SEEDED_ORDERS.TIP_NO_PAYMENT });
+    await waitFor(() => expect(result.current.state.teamMembersWithSBA).toEqual(['usr-0003']));
+    await waitFor(() => expect(result.current.state.cart?.providerDetails?.fullName).toBe('Maya Okafor'));
+    await act(async () => {
+      await result.current.actions.addPackageCartItems([{ package: { token: 'pkg-glow-5', name: 'Glow Five', price: { value: 20000, currency: 'USD' } } }]);
+    });
+    const told: boolean[] = [];
+    await act(async () => {
+      await expect(result.current.actions.updateProvider('bmt-priya-zinnia', (sent) => told.push(sent))).rejects.toThrow();
+    });
+    expect(told).toEqual([false]);
+    expect(result.current.state.errors.map((error) => error.message)).toEqual([
+      'Priya Raman can not be updated since they have a separate bank account.',
+    ]);
+    expect(updates(SEEDED_ORDERS.TIP_NO_PAYMENT)).toHaveLength(1);
+
+    const glow = result.current.state.cart?.items.find((item) => item.name === 'Glow Five');
+    await act(async () => {
+      await result.current.actions.removeCartItem(glow as { token: string });
+      await result.current.actions.updateProvider('bmt-priya-zinnia', (sent) => told.push(sent));
+    });
+    expect(told).toEqual([false, true]);
+    expect(storedOrder(SEEDED_ORDERS.TIP_NO_PAYMENT)?.line_items.every((line) => line.business_member_token === 'bmt-priya-zinnia')).toBe(true);
+  });
+
+  it('a redeemed gift card says it is not active and sends no update', async () => {
+    const { result } = await openCart({ orderToken: SEEDED_ORDERS.TIP_NO_PAYMENT });
+    await act(async () => {
+      await expect(result.current.actions.redeemGiftCardPIN(' spent-0001 ')).rejects.toThrow('Gift card is not active');
+    });
+    expect(result.current.state.errors).toEqual([{ message: 'Gift card is not active', codes: '', kind: 'warning' }]);
+    expect(updates(SEEDED_ORDERS.TIP_NO_PAYMENT)).toEqual([]);
+    expect(calls('POST /api/v4/clients/gift_cards/exchange')).toHaveLength(1);
+  });
+});
