@@ -128,7 +128,8 @@ export function CheckoutCartView({
               giftCards={giftCards}
               onRedeemGiftCardPress={onRedeemGiftCardPress}
               openEditTaxBottomSheet={isUpdating ? undefined : openEditTaxBottomSheet}
-              onCartDiscountPress={isUpdating ? undefined : onCartDiscountPress}
+              onCartDiscountPress={onCartDiscountPress}
+              isEditingDisabled={isUpdating}
             />
           </ScrollView>
           {/* Charging opens payment taking, which is not in this build yet: the button shows the amount only. */}
