@@ -87,7 +87,8 @@ export async function runCheckoutCartBenchmark(browser: Browser, url: string): P
       const figure = await page.evaluate((token) => {
         const answer = performance
           .getEntriesByType('resource')
-          .filter((entry) => entry.name.includes(`/api/v4/orders/${token}`))
+          // The order's own read: its payment methods and blockers share the prefix and come later.
+          .filter((entry) => new URL(entry.name).pathname === `/api/v4/orders/${token}`)
           .map((entry) => (entry as PerformanceResourceTiming).responseEnd)
           .pop();
         const drawnAt = (window as unknown as { __cartMarks: { drawnAt: number } }).__cartMarks.drawnAt;
@@ -150,7 +151,7 @@ export async function runCartEditBenchmark(browser: Browser, url: string): Promi
         const marks = (window as unknown as { __cartEditMarks: { pressAt: number; drawnAt: number } }).__cartEditMarks;
         const update = performance
           .getEntriesByType('resource')
-          .filter((entry) => entry.name.endsWith(`/api/v4/orders/${token}`) && entry.startTime >= marks.pressAt)
+          .filter((entry) => new URL(entry.name).pathname === `/api/v4/orders/${token}` && entry.startTime >= marks.pressAt)
           .pop() as PerformanceResourceTiming | undefined;
         return { total: marks.drawnAt - marks.pressAt, request: update ? update.responseEnd - update.startTime : Number.NaN };
       }, BENCHMARK_ORDER_TOKEN);
