@@ -164,7 +164,7 @@ describe('the cart view', () => {
       expect(screen.getByRole('button', { name: new RegExp(name) })).toBeDisabled();
     }
     await act(async () => rerender(<CheckoutCartView {...props} isUpdating={false} />));
-    fireEvent.press(screen.getByRole('button', { name: 'Remove Blowout' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Remove Blowout' }));
     expect(removed).toHaveBeenCalledWith(expect.objectContaining({ token: 'l1' }));
     expect(screen.getByRole('button', { name: /Add cart discount/ })).toBeEnabled();
   });
