@@ -1,5 +1,6 @@
 export { checkoutFeature } from './checkoutFeature';
-export { CheckoutsRouterScreens, type CheckoutCartParams, type CheckoutParamList } from './CheckoutsRouterScreens';
+export { CheckoutScreens, CheckoutsRouterScreens, type CheckoutCartParams, type CheckoutParamList } from './CheckoutsRouterScreens';
+export { useCheckoutNavigation, type CheckoutNavigation } from './navigation/useCheckoutNavigation';
 export type { CheckoutFlow } from './cart/CheckoutFlow';
 export { CheckoutCartDictionary } from './cart/CheckoutCartDictionary';
 
@@ -10,6 +11,10 @@ export * from './order/orderCredits';
 export * from './order/cartMapping';
 export * from './order/orderPayloads';
 export * from './order/lineItemKinds';
+export * from './order/orderGratuity';
+export * from './analytics/cartEvents';
+export { analyticsLineOf, analyticsLineText, type AnalyticsLine } from './analytics/cartLineForAnalytics';
+export { useCheckoutEvents, type CheckoutEvents } from './analytics/useCheckoutEvents';
 
 export { OrderApi, CheckoutApi, UNKNOWN_ERROR_MESSAGE, orderDebugLog } from './api/OrderApi';
 export { OrderApiError, OrderCreationError } from './api/orderErrors';
