@@ -38,3 +38,28 @@ export {
   registerCalendarDownloads,
   setSelectedTab,
 } from './selection';
+
+// Blocked time and the repeat picker (the booking form opens the same picker).
+export {
+  EventRecurrenceScreens,
+  type EventRecurrenceParams,
+  type ExistingBlockTime,
+} from './CalendarRouterScreens';
+export { useOpenEventRecurrence } from './repeat/useOpenEventRecurrence';
+export { formatEndDate } from './repeat/endDateModel';
+export { getPickerOptions, periodWord, type RecurrenceValue } from './repeat/recurrenceModel';
+export { useUnavailabilityDetailsRepository } from './repositories/useUnavailabilityDetailsRepository';
+export {
+  type CreateUnavailabilityParams,
+  type DeleteUnavailabilityParams,
+  type UpdateUnavailabilityParams,
+} from './api/UnavailabilitiesAPI';
+export {
+  createUnavailability,
+  deleteUnavailability,
+  getUnavailabilities,
+  updateUnavailability,
+} from './blockedTime/store/unavailabilitiesThunks';
+export { UNAVAILABILITIES_ROOT_KEY } from './blockedTime/store/unavailabilitiesSlice';
+export * from './blockedTime/store/unavailabilitiesSelectors';
+export { canEditUnavailability } from './blockedTime/blockTimePermissions';
