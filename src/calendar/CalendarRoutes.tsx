@@ -26,11 +26,14 @@ export const calendarRoutes: readonly FeatureRoute[] = Object.freeze([
     load: () => import('./controls/resourcesFilters/CalendarResourcesFiltersScreen'),
     opensOnlyFromTheApp: true,
   },
+  {
+    name: EditWorkingHoursRouterScreens.EDIT_WORKING_HOURS,
+    load: () => import('./workingHours/editWorkingHours/EditWorkingHoursScreen'),
+  },
 ]);
 
 /** Routes whose screens are not built yet: each opens a placeholder under its title. */
 export const calendarPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
   { name: BlockTimeRouterScreens.BLOCK_TIME, title: titles.blockTime },
-  { name: EditWorkingHoursRouterScreens.EDIT_WORKING_HOURS, title: titles.workingHours },
   { name: QuickSaleScreens.SELECT_CLIENT, title: titles.quickSale },
 ]);
