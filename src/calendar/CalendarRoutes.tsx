@@ -4,6 +4,7 @@ import {
   BlockTimeRouterScreens,
   CalendarControlsScreens,
   EditWorkingHoursRouterScreens,
+  EventRecurrenceScreens,
   QuickSaleScreens,
 } from './CalendarRouterScreens';
 import { CalendarRoutesDictionary as titles } from './CalendarRoutesDictionary';
@@ -27,6 +28,18 @@ export const calendarRoutes: readonly FeatureRoute[] = Object.freeze([
     opensOnlyFromTheApp: true,
   },
   {
+    name: BlockTimeRouterScreens.BLOCK_TIME,
+    load: () => import('./blockedTime/BlockTimeScreen'),
+    // The block being edited arrives from the calendar, not from an address.
+    opensOnlyFromTheApp: true,
+  },
+  {
+    name: EventRecurrenceScreens.EVENT_RECURRENCE,
+    load: () => import('./repeat/EventRecurrenceScreen'),
+    // It hands its choice back through the opener's callback.
+    opensOnlyFromTheApp: true,
+  },
+  {
     name: EditWorkingHoursRouterScreens.EDIT_WORKING_HOURS,
     load: () => import('./workingHours/editWorkingHours/EditWorkingHoursScreen'),
   },
@@ -34,6 +47,5 @@ export const calendarRoutes: readonly FeatureRoute[] = Object.freeze([
 
 /** Routes whose screens are not built yet: each opens a placeholder under its title. */
 export const calendarPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
-  { name: BlockTimeRouterScreens.BLOCK_TIME, title: titles.blockTime },
   { name: QuickSaleScreens.SELECT_CLIENT, title: titles.quickSale },
 ]);

@@ -1,5 +1,6 @@
 import type { FeatureManifest } from '@/shell/features/FeatureManifest';
 
+import { unavailabilitiesReducers } from './blockedTime/store/unavailabilitiesSlice';
 import { calendarPlaceholderRoutes, calendarRoutes } from './CalendarRoutes';
 import { calendarSelectionReducers, registerCalendarDownloads } from './selection';
 import { customWorkingHoursReducers, getAllCustomWorkingHours } from './workingHours/customWorkingHoursStore';
@@ -12,5 +13,5 @@ export const calendarFeature: FeatureManifest = Object.freeze({
   name: 'calendar',
   routes: calendarRoutes,
   placeholderRoutes: calendarPlaceholderRoutes,
-  reducers: { ...calendarSelectionReducers, ...customWorkingHoursReducers },
+  reducers: { ...calendarSelectionReducers, ...customWorkingHoursReducers, ...unavailabilitiesReducers },
 });
