@@ -248,7 +248,7 @@ describe('the block-time screen', () => {
     expect(own.result.current.state.providerChoices.map((choice) => choice.guid)).toEqual([PRIYA]);
     await act(() => own.result.current.actions.chooseProvider({ guid: MAYA, name: 'Maya Okafor' }));
     expect(own.result.current.state.values.provider.guid).toBe(PRIYA);
-    own.unmount();
+    await own.unmount();
 
     const colleague = await openBlockTime(PRIYA, PROVIDER, { providerId: THEO, existingBlockTime: BLOCK });
     expect(colleague.result.current.state.canChange).toBe(false);
