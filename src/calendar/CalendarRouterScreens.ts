@@ -1,4 +1,5 @@
 import type { CalendarViewMode } from './kit/ZinniaCalendarKitTypes';
+import type { WorkScheduleParamList } from './weeklySchedule/workScheduleRoutes';
 import type { RecurrenceValue } from './repeat/recurrenceModel';
 
 /** The newer calendar's own stack, the content of the calendar tab. */
@@ -94,4 +95,4 @@ export type CalendarParamList = {
   [EventRecurrenceScreens.EVENT_RECURRENCE]: EventRecurrenceParams;
   [EditWorkingHoursRouterScreens.EDIT_WORKING_HOURS]: EditWorkingHoursParams | undefined;
   [QuickSaleScreens.SELECT_CLIENT]: undefined;
-};
+} & WorkScheduleParamList;

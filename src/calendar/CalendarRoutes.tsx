@@ -8,6 +8,7 @@ import {
   QuickSaleScreens,
 } from './CalendarRouterScreens';
 import { CalendarRoutesDictionary as titles } from './CalendarRoutesDictionary';
+import { WorkScheduleRouterScreens } from './weeklySchedule/workScheduleRoutes';
 
 /** The calendar tab's content, its own stack, loaded the first time the tab opens. */
 export const calendarTabRoute: FeatureRoute = Object.freeze({
@@ -42,6 +43,16 @@ export const calendarRoutes: readonly FeatureRoute[] = Object.freeze([
   {
     name: EditWorkingHoursRouterScreens.EDIT_WORKING_HOURS,
     load: () => import('./workingHours/editWorkingHours/EditWorkingHoursScreen'),
+  },
+  {
+    name: WorkScheduleRouterScreens.WORKING_DAYS,
+    load: () => import('./weeklySchedule/workingDays/WeeklyWorkingDaysScreen'),
+  },
+  {
+    name: WorkScheduleRouterScreens.EDIT_DAY_HOURS,
+    load: () => import('./weeklySchedule/editDayHours/EditDayHours'),
+    // It hands the day back through the opener's callback.
+    opensOnlyFromTheApp: true,
   },
 ]);
 

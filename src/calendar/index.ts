@@ -63,3 +63,34 @@ export {
 export { UNAVAILABILITIES_ROOT_KEY } from './blockedTime/store/unavailabilitiesSlice';
 export * from './blockedTime/store/unavailabilitiesSelectors';
 export { canEditUnavailability } from './blockedTime/blockTimePermissions';
+
+// Working hours: one date's record for the booking checks, and the weekly work schedule.
+export {
+  useCustomWorkingHoursRepository,
+  customWorkingHoursKey,
+} from './workingHours/useCustomWorkingHoursRepository';
+export { type SaveCustomWorkingHoursInput } from './workingHours/CustomWorkingHoursAPI';
+export {
+  getAllCustomWorkingHours,
+  getCustomWorkingHours,
+  setCustomWorkingHours,
+  getCustomWorkingHoursOfMember,
+  CustomWorkingHoursActions,
+} from './workingHours/customWorkingHoursStore';
+export {
+  EditDayHoursMode,
+  WorkScheduleRouterScreens,
+  type DayHours,
+  type EditDayHoursParams,
+  type WeekdayKey,
+  type WeeklyWorkingDaysParams,
+} from './weeklySchedule/workScheduleRoutes';
+export {
+  getHelpText,
+  getIsWorkingExplanatoryText,
+  getSalonBusinessHours,
+  getWorkingHoursText,
+  isWorkingHoursOutOfSalon,
+  mapSelectedTime,
+} from './weeklySchedule/workScheduleRules';
+export { askUserToIgnoreWorkingHoursOutOfSalon } from './weeklySchedule/workScheduleAlerts';

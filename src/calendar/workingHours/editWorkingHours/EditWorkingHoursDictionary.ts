@@ -17,6 +17,7 @@ export const editWorkingHoursDictionary = {
   save: 'Save',
   cancel: 'Cancel',
   chooseProviderTitle: 'Choose provider',
+  weeklySchedule: 'Weekly schedule',
   noAccess: "You don't have permission to change these working hours.",
   invalidDate: 'This date could not be read. Go back and choose a day on the calendar.',
   loadFailed: 'These working hours could not be loaded. Go back and try again.',

@@ -4,6 +4,7 @@ import { isHttpClientError } from '@/core/api/client';
 import { useRootNavigation, useRootRoute } from '@/shell/navigation';
 
 import type { EditWorkingHoursRouterScreens } from '../../CalendarRouterScreens';
+import { WorkScheduleRouterScreens } from '../../weeklySchedule/workScheduleRoutes';
 import { editWorkingHoursDictionary as texts } from './EditWorkingHoursDictionary';
 import { EditWorkingHoursView } from './EditWorkingHoursView';
 import {
@@ -75,6 +76,14 @@ export default function EditWorkingHoursScreen() {
       }
       onMemberChosen={actions.chooseMember}
       onSavePressed={() => void save()}
+      onWeeklySchedulePressed={
+        state.mayEdit
+          ? () =>
+              navigation.navigate(WorkScheduleRouterScreens.WORKING_DAYS, {
+                userGuid: values.teamMember?.guid ?? state.memberGuid,
+              })
+          : undefined
+      }
     />
   );
 }

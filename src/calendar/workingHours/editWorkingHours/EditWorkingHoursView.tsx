@@ -35,6 +35,8 @@ export type EditWorkingHoursViewProps = {
   onTimeSubmitted: (type: 'start' | 'end', minutes: number) => void;
   onMemberChosen: (guid: string) => void;
   onSavePressed: () => void;
+  /** Opens the member's weekly schedule, when offered. */
+  onWeeklySchedulePressed?: () => void;
 };
 
 function open(ref: { current: BottomSheetHandle | null }) {
@@ -130,6 +132,15 @@ export function EditWorkingHoursView(props: EditWorkingHoursViewProps) {
                 testID="edit-working-hours-end"
               />
             </>
+          ) : null}
+          {props.onWeeklySchedulePressed ? (
+            <ListItem
+              label={texts.weeklySchedule}
+              accessibilityLabel={texts.weeklySchedule}
+              onPress={props.onWeeklySchedulePressed}
+              trailing={<ListItemChevron />}
+              divider
+            />
           ) : null}
           {props.errorMessage ? (
             <Banner
