@@ -45,7 +45,7 @@ async function openDayEditor(page: Page) {
  */
 async function shadedShares(page: Page): Promise<number[]> {
   return calendar(page).evaluate((root) => {
-    const shades = [...root.querySelectorAll<HTMLElement>('div')].filter((element) => {
+    const shades = Array.from(root.querySelectorAll<HTMLElement>('div')).filter((element) => {
       const style = getComputedStyle(element);
       return (
         style.position === 'absolute' &&

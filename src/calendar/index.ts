@@ -94,3 +94,14 @@ export {
   mapSelectedTime,
 } from './weeklySchedule/workScheduleRules';
 export { askUserToIgnoreWorkingHoursOutOfSalon } from './weeklySchedule/workScheduleAlerts';
+
+// The older calendar's day maps and decorations (the appointment lists take the service image too).
+export {
+  getAppointmentStylingSet,
+  getAppointmentsByDateAndMembers,
+  groupAppointmentsByDate,
+  groupUnavailabilitiesByStartEndTime,
+  mapAppointmentServiceOptionWithImage,
+  type AppointmentStylingSet,
+  type PerDayMap,
+} from './grouping/calendarItemGrouping';
