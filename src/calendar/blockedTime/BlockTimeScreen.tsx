@@ -39,17 +39,21 @@ export default function BlockTimeScreen() {
       onDeletePress={() => deleteSheet.current?.expand()}
       onBackPress={actions.goBack}
     >
-      <SpinnerDatePicker
-        isVisible={timeField !== null}
-        title={timeField === 'endTime' ? formTexts.endTime : formTexts.startTime}
-        date={shownTime || undefined}
-        minuteInterval={MINUTE_STEP}
-        onDone={(date) => {
-          if (timeField) actions.chooseTime(timeField, date);
-          setTimeField(null);
-        }}
-        onCancel={() => setTimeField(null)}
-      />
+      {timeField ? (
+        // Mounted open for each pick: a sheet asked to open before it has measured itself stays shut.
+        <SpinnerDatePicker
+          key={timeField}
+          isVisible
+          title={timeField === 'endTime' ? formTexts.endTime : formTexts.startTime}
+          date={shownTime || undefined}
+          minuteInterval={MINUTE_STEP}
+          onDone={(date) => {
+            actions.chooseTime(timeField, date);
+            setTimeField(null);
+          }}
+          onCancel={() => setTimeField(null)}
+        />
+      ) : null}
       <ProviderBottomSheet
         bottomSheetRef={providerSheet}
         choices={state.providerChoices}
