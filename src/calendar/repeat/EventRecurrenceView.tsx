@@ -18,7 +18,7 @@ import { EndDateBottomSheet } from './EndDateBottomSheet';
 import { formatEndDate, initialEndDate } from './endDateModel';
 import { eventRecurrenceDictionary as texts } from './EventRecurrenceDictionary';
 import { getEventRecurrenceStyles } from './EventRecurrenceStyles';
-import { RECURRENCE_PERIODS } from './recurrenceModel';
+import { periodWord, RECURRENCE_PERIODS } from './recurrenceModel';
 
 export type EventRecurrenceViewProps = {
   toggleLabel: string;
@@ -65,7 +65,7 @@ export function EventRecurrenceView(props: EventRecurrenceViewProps) {
             <View style={styles.section}>
               <Text bold>{texts.repeatsEvery}</Text>
               <View style={styles.intervalRow}>
-                <Text>{`${interval}`}</Text>
+                <Text>{`${interval} ${periodWord(interval, props.period)}`}</Text>
                 <Stepper
                   amount={interval}
                   state={stepperState}
