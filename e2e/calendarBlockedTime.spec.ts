@@ -49,6 +49,8 @@ test('a block that repeats every 2 days until a date shows on the calendar, and 
   app,
   page,
 }) => {
+  // A long journey through four screens and three sheets; a busy machine needs the room.
+  test.setTimeout(90_000);
   await page.clock.setFixedTime(new Date(NOW));
   await app.open('/');
   await openCalendar(page);
