@@ -1,4 +1,5 @@
 import type { CalendarViewMode } from './kit/ZinniaCalendarKitTypes';
+import type { CalendarSyncParamList } from './phoneCalendar/calendarSyncRoutes';
 import type { WorkScheduleParamList } from './weeklySchedule/workScheduleRoutes';
 import type { RecurrenceValue } from './repeat/recurrenceModel';
 
@@ -95,4 +96,5 @@ export type CalendarParamList = {
   [EventRecurrenceScreens.EVENT_RECURRENCE]: EventRecurrenceParams;
   [EditWorkingHoursRouterScreens.EDIT_WORKING_HOURS]: EditWorkingHoursParams | undefined;
   [QuickSaleScreens.SELECT_CLIENT]: undefined;
-} & WorkScheduleParamList;
+} & WorkScheduleParamList &
+  CalendarSyncParamList;

@@ -8,6 +8,7 @@ import {
   QuickSaleScreens,
 } from './CalendarRouterScreens';
 import { CalendarRoutesDictionary as titles } from './CalendarRoutesDictionary';
+import { CalendarSyncScreens } from './phoneCalendar/calendarSyncRoutes';
 import { WorkScheduleRouterScreens } from './weeklySchedule/workScheduleRoutes';
 
 /** The calendar tab's content, its own stack, loaded the first time the tab opens. */
@@ -53,6 +54,10 @@ export const calendarRoutes: readonly FeatureRoute[] = Object.freeze([
     load: () => import('./weeklySchedule/editDayHours/EditDayHours'),
     // It hands the day back through the opener's callback.
     opensOnlyFromTheApp: true,
+  },
+  {
+    name: CalendarSyncScreens.CALENDAR_SYNC,
+    load: () => import('./phoneCalendar/CalendarSyncScreen'),
   },
 ]);
 

@@ -105,3 +105,17 @@ export {
   type AppointmentStylingSet,
   type PerDayMap,
 } from './grouping/calendarItemGrouping';
+
+// The phone-calendar sync setting and the phone events the older calendar shows.
+export { CalendarSyncScreens, type CalendarSyncParamList } from './phoneCalendar/calendarSyncRoutes';
+export {
+  getCalendarSyncEnabled,
+  useCalendarSyncEnabled,
+  usePhoneCalendarEvents,
+} from './phoneCalendar/usePhoneCalendarSync';
+export {
+  fetchCalendarEvents,
+  isZinniaQuentaEvent,
+  type CalendarEventItem,
+  type CalendarEventsByDay,
+} from './phoneCalendar/phoneCalendarSync';

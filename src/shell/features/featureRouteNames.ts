@@ -40,6 +40,7 @@ export const FEATURE_ROUTE_NAMES: readonly string[] = Object.freeze([
   'editWorkingHours/EditWorkingHours',
   'workSchedule/WorkingDays',
   'workSchedule/EditDayHours',
+  'settings/preferences/CalendarSync',
   'checkouts/SelectClient',
   'settings/PoS/CardReaders',
   'checkouts/CheckoutCart',
