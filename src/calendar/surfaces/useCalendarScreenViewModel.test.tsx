@@ -164,6 +164,11 @@ describe('the calendar screen', () => {
       providerId: NOA,
       initialFormValues: { startTime: '2026-01-14T20:00:00.000Z', endTime: '2026-01-14T20:30:00.000Z' },
     });
+    await act(() => mockActionSheet.choose?.(2));
+    expect(mockNavigation.navigate).toHaveBeenLastCalledWith('editWorkingHours/EditWorkingHours', {
+      date: '2026-01-14',
+      teamMemberGuid: NOA,
+    });
   });
 
   it('while rescheduling, a free slot opens the booking form at once with the moved appointment', async () => {
