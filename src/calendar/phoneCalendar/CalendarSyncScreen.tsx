@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { Banner } from '@/zinniaDesign/banners';
@@ -31,15 +31,20 @@ export default function CalendarSyncScreen() {
   const sendCalSyncInstructions = useSendCalendarInstructions();
   const styles = useZinniaThemedStyles(getCalendarSyncStyles);
   const [sendState, setSendState] = useState<SendState>('idle');
+  // One request a press: a second press while one is on its way is not sent.
+  const sending = useRef(false);
 
   const send = async () => {
-    if (sendState === 'sending') return;
+    if (sending.current) return;
+    sending.current = true;
     setSendState('sending');
     try {
       await sendCalSyncInstructions();
       setSendState('sent');
     } catch {
       setSendState('failed');
+    } finally {
+      sending.current = false;
     }
   };
 
