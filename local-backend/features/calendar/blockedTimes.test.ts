@@ -12,15 +12,12 @@ const MAYA = 'usr-0001';
 beforeEach(() => setAppointmentsNow('2026-01-14T18:00:00Z'));
 afterAll(() => setAppointmentsNow(null));
 
-function asMaya() {
-  db().sessions.push({
-    token: 'series-maya',
-    user_guid: MAYA,
-    business_token: 'bt-zinnia-studio',
-    active: true,
-  });
-  return { headers: { Authorization: 'Bearer series-maya' } };
+function signedIn(userGuid: string) {
+  const token = `blocked-${userGuid}`;
+  db().sessions.push({ token, user_guid: userGuid, business_token: 'bt-zinnia-studio', active: true });
+  return { headers: { Authorization: `Bearer ${token}` } };
 }
+const asMaya = () => signedIn(MAYA);
 
 const series = (end_time: string, interval = 2) => ({
   provider_guid: MAYA,
@@ -56,5 +53,28 @@ describe('a repeating block', () => {
     ['it repeats every 0 days', series('2026-01-19', 0)],
   ])('is refused when %s', async (_, body) => {
     expect((await post(body)).status).toBe(422);
+  });
+});
+
+describe('moving a block', () => {
+  const PRIYA = 'usr-0003'; // edits her own calendar, only sees colleagues'
+
+  it("refuses to move a member's own block onto a colleague's calendar without the right", async () => {
+    const { data } = await axios.get<{ data: { id: number; provider_guid: string }[] }>(
+      `${V3}unavailabilities`,
+      {
+        ...signedIn(PRIYA),
+        params: { providers_guids: [PRIYA], from: '2026-01-12', to: '2026-01-12' },
+      },
+    );
+    const [own] = data.data;
+    const moved = await axios
+      .patch(`${V3}unavailabilities/${own.id}`, { provider_guid: MAYA }, signedIn(PRIYA))
+      .then(
+        (answer) => answer,
+        (error: { response: { status: number; data: unknown } }) => error.response,
+      );
+    expect(moved.status).toBe(403);
+    expect(moved.data).toMatchObject({ errors: [{ code: 'forbidden' }] });
   });
 });
