@@ -62,10 +62,9 @@ export function getInitialBlockTimeFormState({
   canEditMemberCalendar,
 }: InitialFormStateInput): Partial<BlockTimeFormValues> {
   const isOwn = providerId !== undefined && providerId === currentUser?.guid;
-  let provider = DEFAULT_PROVIDER;
-  if (!canEditMemberCalendar && !isOwn) provider = DEFAULT_PROVIDER;
-  else if (!canEditMyCalendar && isOwn) provider = DEFAULT_PROVIDER;
-  else provider = buildProviderObject(providerId, teamMembers, currentUser) ?? DEFAULT_PROVIDER;
+  // Without the right on the calendar concerned, nobody is chosen for the member.
+  const mayUse = isOwn ? canEditMyCalendar : canEditMemberCalendar;
+  const provider = (mayUse && buildProviderObject(providerId, teamMembers, currentUser)) || DEFAULT_PROVIDER;
   const state: Partial<BlockTimeFormValues> = { provider };
   if (existingBlockTime) {
     state.startTime = existingBlockTime.startTime;
