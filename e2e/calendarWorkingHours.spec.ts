@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { setAppointmentsNow } from '../local-backend/features/appointments';
-import { expect, signInToTabs, test } from './fixtures';
+import { expect, signIn, signInToTabs, test } from './fixtures';
 
 // Wednesday 14 January 2026, 15:30 in the business's zone (Los Angeles); in the browser's zone (Berlin)
 // it is already Thursday.
@@ -138,4 +138,21 @@ test("weekly hours outside the business's ask first, and are kept only after OK"
     working_hours: { monday: { working: true, start: 8, end: 17 } },
   });
   await expect(week.getByRole('button', { name: 'Monday' })).toContainText('8:00 AM - 5:00 PM');
+});
+
+test("the calendar sync setting says the phone's calendar is not available in the browser, and sends the instructions", async ({
+  app,
+}) => {
+  const page = await app.open('/settings/preferences/calendar-sync');
+  await signIn(page);
+  const sync = page.getByTestId('calendar-sync');
+  await expect(sync).toContainText("Your phone's calendar is not available in the browser.");
+  await expect(sync.getByRole('switch')).toHaveCount(0);
+  const sent = page.waitForRequest(
+    (request) =>
+      request.method() === 'POST' && request.url().includes('users/send-calendar-sync-instructions'),
+  );
+  await sync.getByRole('button', { name: 'Email me the sync instructions' }).click();
+  await sent;
+  await expect(sync).toContainText('The sync instructions are on their way to your email.');
 });
