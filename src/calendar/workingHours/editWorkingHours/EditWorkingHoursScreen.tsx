@@ -5,6 +5,7 @@ import { useRootNavigation, useRootRoute } from '@/shell/navigation';
 
 import type { EditWorkingHoursRouterScreens } from '../../CalendarRouterScreens';
 import { WorkScheduleRouterScreens } from '../../weeklySchedule/workScheduleRoutes';
+import { trackEditWorkingHoursCTAClicked } from '../workingHoursTrackers';
 import { editWorkingHoursDictionary as texts } from './EditWorkingHoursDictionary';
 import { EditWorkingHoursView } from './EditWorkingHoursView';
 import {
@@ -47,6 +48,7 @@ export default function EditWorkingHoursScreen() {
 
   const save = async () => {
     if (saving.current || !submittable) return;
+    trackEditWorkingHoursCTAClicked();
     saving.current = true;
     setErrorMessage(undefined);
     try {

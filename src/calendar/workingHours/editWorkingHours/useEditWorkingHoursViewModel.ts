@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { useLoggedInContext } from '@/accounts';
 import { useTeamMembersListRepository } from '@/team';
 
+import { calendarTodayId } from '../../model/calendarZone';
 import { useCustomWorkingHoursRepository } from '../useCustomWorkingHoursRepository';
 import { toWorkingHoursDateId } from '../workingHoursDate';
 import { useWorkingHoursRights } from '../workingHoursRights';
@@ -25,7 +26,8 @@ export function useEditWorkingHoursViewModel({ date, teamMemberGuid }: Input) {
   const rights = useWorkingHoursRights();
   const [chosenGuid, setChosenGuid] = useState<string | undefined>(undefined);
   const memberGuid = chosenGuid ?? teamMemberGuid ?? user.guid;
-  const dateKey = useMemo(() => (date ? toWorkingHoursDateId(date) : null), [date]);
+  // Opened without a date (an address typed in), the editor takes today of the shown zone.
+  const dateKey = useMemo(() => (date ? toWorkingHoursDateId(date) : calendarTodayId()), [date]);
 
   const { teamMembers, activeTeamMembers } = useTeamMembersListRepository();
   const mayEdit = rights.mayEditDayOf(memberGuid);
