@@ -8,6 +8,7 @@ import {
   QuickSaleScreens,
 } from './CalendarRouterScreens';
 import { CalendarRoutesDictionary as titles } from './CalendarRoutesDictionary';
+import { UnavailabilityRouterScreens } from './older/olderRoutes';
 import { CalendarSyncScreens } from './phoneCalendar/calendarSyncRoutes';
 import { WorkScheduleRouterScreens } from './weeklySchedule/workScheduleRoutes';
 
@@ -58,6 +59,22 @@ export const calendarRoutes: readonly FeatureRoute[] = Object.freeze([
   {
     name: CalendarSyncScreens.CALENDAR_SYNC,
     load: () => import('./phoneCalendar/CalendarSyncScreen'),
+  },
+  // The older calendar's editors.
+  {
+    name: UnavailabilityRouterScreens.NEW_UNAVAILABILITY,
+    load: () => import('./older/unavailability/NewUnavailabilityScreen'),
+  },
+  {
+    name: UnavailabilityRouterScreens.EDIT_UNAVAILABILITY,
+    load: () => import('./older/unavailability/EditUnavailabilityScreen'),
+    // The block is read from the older calendar's store, which an address does not fill.
+    opensOnlyFromTheApp: true,
+  },
+  {
+    name: UnavailabilityRouterScreens.SELECT_TEAM_MEMBER,
+    load: () => import('./older/unavailability/SelectTeamMemberScreen'),
+    opensOnlyFromTheApp: true,
   },
 ]);
 
