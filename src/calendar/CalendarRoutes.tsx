@@ -8,7 +8,7 @@ import {
   QuickSaleScreens,
 } from './CalendarRouterScreens';
 import { CalendarRoutesDictionary as titles } from './CalendarRoutesDictionary';
-import { UnavailabilityRouterScreens } from './older/olderRoutes';
+import { UnavailabilityRouterScreens, WorkingHoursRouterScreens } from './older/olderRoutes';
 import { CalendarSyncScreens } from './phoneCalendar/calendarSyncRoutes';
 import { WorkScheduleRouterScreens } from './weeklySchedule/workScheduleRoutes';
 
@@ -74,6 +74,15 @@ export const calendarRoutes: readonly FeatureRoute[] = Object.freeze([
   {
     name: UnavailabilityRouterScreens.SELECT_TEAM_MEMBER,
     load: () => import('./older/unavailability/SelectTeamMemberScreen'),
+    opensOnlyFromTheApp: true,
+  },
+  {
+    name: WorkingHoursRouterScreens.EDIT_WORKING_HOURS,
+    load: () => import('./older/customWorkingHours/CustomWorkingHoursEditScreen'),
+  },
+  {
+    name: WorkingHoursRouterScreens.EDIT_WORKING_HOURS_PROVIDER,
+    load: () => import('./older/customWorkingHours/CustomWorkingHoursProviderScreen'),
     opensOnlyFromTheApp: true,
   },
 ]);
