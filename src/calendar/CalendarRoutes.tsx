@@ -8,9 +8,19 @@ import {
   QuickSaleScreens,
 } from './CalendarRouterScreens';
 import { CalendarRoutesDictionary as titles } from './CalendarRoutesDictionary';
-import { UnavailabilityRouterScreens, WorkingHoursRouterScreens } from './older/olderRoutes';
+import {
+  OlderCalendarScreens,
+  UnavailabilityRouterScreens,
+  WorkingHoursRouterScreens,
+} from './older/olderRoutes';
 import { CalendarSyncScreens } from './phoneCalendar/calendarSyncRoutes';
 import { WorkScheduleRouterScreens } from './weeklySchedule/workScheduleRoutes';
+
+/** The older calendar's tab screen, shown while the calendar experiment is off. */
+export const olderCalendarTabRoute: FeatureRoute = Object.freeze({
+  name: 'tab/Calendar',
+  load: () => import('./older/calendar/OlderCalendarScreen'),
+});
 
 /** The calendar tab's content, its own stack, loaded the first time the tab opens. */
 export const calendarTabRoute: FeatureRoute = Object.freeze({
@@ -83,6 +93,12 @@ export const calendarRoutes: readonly FeatureRoute[] = Object.freeze([
   {
     name: WorkingHoursRouterScreens.EDIT_WORKING_HOURS_PROVIDER,
     load: () => import('./older/customWorkingHours/CustomWorkingHoursProviderScreen'),
+    opensOnlyFromTheApp: true,
+  },
+  {
+    name: OlderCalendarScreens.CHOOSE_STAFF,
+    load: () => import('./older/chooseStaff/ChooseStaffScreen'),
+    // It hands the choice back through the calendar's callback.
     opensOnlyFromTheApp: true,
   },
 ]);

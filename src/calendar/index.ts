@@ -119,3 +119,16 @@ export {
   type CalendarEventItem,
   type CalendarEventsByDay,
 } from './phoneCalendar/phoneCalendarSync';
+
+// The older calendar (tab "tab/Calendar") and its editors.
+export { olderCalendarTabRoute } from './CalendarRoutes';
+export {
+  OlderCalendarScreens,
+  UnavailabilityRouterScreens,
+  WorkingHoursRouterScreens,
+  type ChooseStaffParams,
+  type CustomWorkingHoursEditParams,
+  type EditUnavailabilityParams,
+  type NewUnavailabilityParams,
+  type OlderCalendarParamList,
+} from './older/olderRoutes';

@@ -11,6 +11,15 @@ export const WorkingHoursRouterScreens = Object.freeze({
   EDIT_WORKING_HOURS_PROVIDER: 'workingHours/EditCustomWorkingHoursProvider',
 } as const);
 
+/** The older calendar's own screens on the shared stack. */
+export const OlderCalendarScreens = Object.freeze({ CHOOSE_STAFF: 'calendar/ChooseStaff' } as const);
+
+export type ChooseStaffParams = {
+  initialSelectedGuids: readonly string[];
+  /** Receives the chosen members when the user confirms. */
+  onRightPress: (guids: string[]) => Promise<unknown>;
+};
+
 /** Times in the older short date-time text ("MM/DD/YYYY hh:mm A"). */
 export type NewUnavailabilityParams = { initialStartTime?: string; initialEndTime?: string };
 export type EditUnavailabilityParams = { unavailabilityID: number | string };
@@ -29,6 +38,7 @@ export type OlderTeamMemberChoiceParams = {
 export type CustomWorkingHoursEditParams = { date?: string; userGuid?: string };
 
 export type OlderCalendarParamList = {
+  [OlderCalendarScreens.CHOOSE_STAFF]: ChooseStaffParams;
   [UnavailabilityRouterScreens.NEW_UNAVAILABILITY]: NewUnavailabilityParams | undefined;
   [UnavailabilityRouterScreens.EDIT_UNAVAILABILITY]: EditUnavailabilityParams;
   [UnavailabilityRouterScreens.SELECT_TEAM_MEMBER]: OlderTeamMemberChoiceParams;
