@@ -186,24 +186,7 @@ export default function OlderCalendarScreen() {
             </Text>
           </Pressable>
         ) : null}
-        <View style={styles.modes} accessibilityRole="tablist">
-          {MODES.map((mode) => (
-            <Pressable
-              key={mode.index}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: mode.index === modeIndex }}
-              onPress={() => actions.changeMode(mode.index)}
-              style={[
-                styles.mode,
-                mode.index === modeIndex ? { backgroundColor: theme.colors.surfaceTertiary } : null,
-              ]}
-            >
-              <Text size="Sm" bold={mode.index === modeIndex}>
-                {mode.label}
-              </Text>
-            </Pressable>
-          ))}
-        </View>
+        <View style={styles.fill} />
         <Button appearance="transparent" size="small" onPress={actions.goToday}>
           {texts.today}
         </Button>
@@ -227,6 +210,24 @@ export default function OlderCalendarScreen() {
         >
           <Icon name="add-line" size={24} color={theme.colors.contentPrimary} />
         </Pressable>
+      </View>
+      <View style={styles.modes} accessibilityRole="tablist">
+        {MODES.map((mode) => (
+          <Pressable
+            key={mode.index}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: mode.index === modeIndex }}
+            onPress={() => actions.changeMode(mode.index)}
+            style={[
+              styles.mode,
+              mode.index === modeIndex ? { backgroundColor: theme.colors.surfaceTertiary } : null,
+            ]}
+          >
+            <Text size="Sm" bold={mode.index === modeIndex}>
+              {mode.label}
+            </Text>
+          </Pressable>
+        ))}
       </View>
       {body()}
     </Screen>
@@ -252,8 +253,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  modes: { flexDirection: 'row', flex: 1 },
-  mode: { paddingHorizontal: 10, paddingVertical: 6, borderRadius: 6 },
+  modes: { flexDirection: 'row', paddingHorizontal: 8, paddingVertical: 4, gap: 4 },
+  mode: { flex: 1, alignItems: 'center', paddingVertical: 6, borderRadius: 6 },
   icon: { padding: 6 },
   notice: { padding: 16 },
 });

@@ -84,6 +84,9 @@ export function useOlderCalendar() {
   useEffect(() => {
     void trackScreen(SegmentScreen.CALENDAR).catch(() => undefined);
     if (canViewMyCalendar && user.guid) void dispatch(setSelectedUsersGuids([user.guid]));
+    // The store's first date was taken before the business's zone was known (the phone's today);
+    // unless another screen asked for a date and mode, the calendar opens on the business's today.
+    if (storedModeIndex === null) dispatch(updateSelectedDate(calendarTodayId()));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
