@@ -82,7 +82,10 @@ test('the month shows booked and blocked days on the business calendar; a day op
   await expect(calendar(page).getByRole('heading', { name: 'Friday, January 16, 2026' })).toBeVisible();
 });
 
-test('choosing two members shows two columns in the day view', async ({ app, page }) => {
+test("choosing two members shows two columns in the day view; the week grid shows the first member's week", async ({
+  app,
+  page,
+}) => {
   await page.clock.setFixedTime(new Date(NOW));
   await openOlderCalendar(page, app);
   await calendar(page).getByRole('tab', { name: 'Day' }).click();
@@ -103,6 +106,15 @@ test('choosing two members shows two columns in the day view', async ({ app, pag
   await expect(
     page.getByTestId('older-day-view').getByRole('button', { name: /^Blocked time Break 3:00 PM/ }),
   ).toBeVisible();
+
+  // The week grid shows the first chosen member's seven days, Sunday first.
+  await calendar(page).getByRole('tab', { name: 'Week' }).click();
+  const week = page.getByTestId('older-week-grid');
+  await expect(week.locator('[data-testid^="older-column:"]')).toHaveCount(7);
+  await expect(week.getByTestId('older-column:2026-01-11:usr-0001')).toContainText('Sun 11');
+  await expect(week.getByRole('button', { name: /^Blocked time Lunch 12:00 PM/ })).toBeVisible();
+  await calendar(page).getByRole('button', { name: 'Next week' }).click();
+  await expect(week.getByTestId('older-column:2026-01-18:usr-0001')).toBeVisible();
 });
 
 test('a long press on free time blocks personal time, which then changes and goes away', async ({
