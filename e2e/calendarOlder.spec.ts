@@ -74,6 +74,8 @@ test('the month shows booked and blocked days on the business calendar; a day op
     dayView.getByRole('button', { name: /^Blocked time Lunch 12:00 PM to 12:45 PM/ }),
   ).toBeVisible();
   await expect(dayView.getByTestId('older-now-line')).toBeVisible();
+  // Maya's Wednesday runs 9 to 5: the hours before and after are shaded.
+  await expect(dayView.getByTestId('older-off-hours:2026-01-14:usr-0001')).toHaveCount(2);
 
   await calendar(page).getByRole('button', { name: 'Next day' }).click();
   await expect(calendar(page).getByRole('heading', { name: 'Thursday, January 15, 2026' })).toBeVisible();

@@ -61,7 +61,7 @@ export default function OlderCalendarScreen() {
   const { openAddMenu, openBlock } = useOlderAddMenu();
   const { openAppointment } = useOpenAppointment();
   const now = useNowLine(BOOKING_INCREMENT);
-  const { selectedDate, modeIndex, actions } = calendar;
+  const { selectedDate, modeIndex, actions, hoursOf } = calendar;
   const timeStep = getDayViewCalendarTimeStep(BOOKING_INCREMENT);
 
   const memberOf = useCallback(
@@ -77,8 +77,9 @@ export default function OlderCalendarScreen() {
       memberName: memberOf(guid),
       appointments: itemsOfDay(calendar.appointments, date).filter((a) => a.provider_guid === guid),
       blocks: itemsOfDay(calendar.unavailabilities, date).filter((b) => b.provider_guid === guid),
+      hours: hoursOf(guid, date),
     }),
-    [calendar.appointments, calendar.unavailabilities, memberOf],
+    [calendar.appointments, calendar.unavailabilities, memberOf, hoursOf],
   );
 
   const dayColumns = useMemo(

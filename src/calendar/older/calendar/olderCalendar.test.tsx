@@ -7,6 +7,7 @@ import { signInWithSessions } from '@/test/sessions';
 import { createSignedInWrapper, testSignedInUser } from '@/test/signedInUser';
 
 import { setAppointmentsNow } from '../../../../local-backend/features/appointments';
+import { offHoursSpans } from '../dayView/TimeGrid';
 import { MonthGrid, WeekStrip } from '../monthGrid/MonthGrid';
 import {
   getCurrentTimeUpdateInterval,
@@ -70,6 +71,24 @@ describe('the older calendar rules', () => {
     expect(startForDay('2026-01-20', Date.parse('2026-01-14T18:03:00.000Z'))).toBe(
       '2026-01-20T18:05:00.000Z',
     );
+  });
+});
+
+describe('hours outside work', () => {
+  it.each([
+    [
+      'a working day of 9 to 5:30',
+      { working: true, start: 9, end: 17.5 },
+      [
+        [0, 540],
+        [1050, 1440],
+      ],
+    ],
+    ['a day off', { working: false, start: 9, end: 17 }, [[0, 1440]]],
+    ['a day to the closing midnight', { working: true, start: 4, end: 24 }, [[0, 240]]],
+    ['unknown hours', undefined, []],
+  ])('%s', (_, hours, spans) => {
+    expect(offHoursSpans(hours)).toEqual(spans);
   });
 });
 

@@ -30,7 +30,12 @@ import {
   type StateWithCalendarSelection,
   updateSelectedDate,
 } from '../../selection';
-import { getAllCustomWorkingHours } from '../../workingHours/customWorkingHoursStore';
+import { hoursInForce } from '../../workingHours/calendarAvailability';
+import {
+  getAllCustomWorkingHours,
+  type StateWithCustomWorkingHours,
+} from '../../workingHours/customWorkingHoursStore';
+import { useUserPreferencesListRepository } from '../../repositories/useUserPreferencesListRepository';
 import { OlderCalendarScreens } from '../olderRoutes';
 import { useOlderTeam } from '../shared/useOlderTeam';
 import { CalendarModes, type CalendarModeIndex, monthOf, toModeIndex } from './olderCalendarModel';
@@ -77,6 +82,20 @@ export function useOlderCalendar() {
   const storedModeIndex = useAppSelector((state) => getCalendarModeIndex(state as State));
   const stock = useAppSelector((state) => (state as State).appointmentsStock?.data ?? EMPTY_STOCK);
   const unavailabilityMap = useAppSelector((state) => getUnavailabilitiesRoot(state as State));
+  const customHours = useAppSelector(
+    (state) => (state as StateWithCustomWorkingHours).customWorkingHours?.byMember,
+  );
+  // Each member's weekly hours, from the cache the newer calendar shares.
+  const preferences = useUserPreferencesListRepository({ input: { userGuids: selectedUsersGuids } });
+  const hoursOf = useCallback(
+    (guid: string, date: CalendarDateId) => {
+      const index = selectedUsersGuids.indexOf(guid);
+      const weekly = index >= 0 ? preferences.data[index]?.working_hours : undefined;
+      const custom = customHours?.[guid];
+      return hoursInForce(date, weekly, custom ? new Map(Object.entries(custom)) : undefined);
+    },
+    [selectedUsersGuids, preferences.data, customHours],
+  );
   const [modeIndex, setModeIndex] = useState<CalendarModeIndex>(() => toModeIndex(storedModeIndex));
   const [loading, setLoading] = useState(false);
 
@@ -187,6 +206,7 @@ export function useOlderCalendar() {
     staffLabel,
     isMultiUserSalon: team.hasMoreThanOneMember,
     members: team.members,
+    hoursOf,
     canEdit: team.canEdit,
     actions: { changeMode, selectDate, openDay, goToday, openChooseStaff, refetch },
   };

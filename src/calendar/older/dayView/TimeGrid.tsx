@@ -22,7 +22,23 @@ export type TimeGridColumn = {
   memberName: string;
   appointments: GroupableAppointment[];
   blocks: UnavailabilityRecord[];
+  /** The member's hours that day (the date's own record, else the weekday's); unknown shades nothing. */
+  hours?: { working: boolean; start: number; end: number };
 };
+
+/** The spans, in minutes of the day, outside a member's working hours. */
+export function offHoursSpans(hours: TimeGridColumn['hours']): [number, number][] {
+  if (!hours) return [];
+  if (!hours.working) return [[0, DAY_MINUTES]];
+  const start = Math.max(0, Math.min(DAY_MINUTES, Math.round(hours.start * 60)));
+  const end = Math.max(start, Math.min(DAY_MINUTES, Math.round(hours.end * 60)));
+  return (
+    [
+      [0, start],
+      [end, DAY_MINUTES],
+    ] as [number, number][]
+  ).filter(([from, to]) => to > from);
+}
 
 export type TimeGridProps = {
   columns: TimeGridColumn[];
@@ -93,6 +109,18 @@ export const TimeGrid = memo(function TimeGrid(props: TimeGridProps) {
         <View style={[styles.columns, { height }]}>
           {props.columns.map((column) => (
             <View key={column.key} style={[styles.column, { borderLeftColor: theme.colors.borderDefault }]}>
+              {offHoursSpans(column.hours).map(([from, to]) => (
+                <View
+                  key={`off:${from}`}
+                  pointerEvents="none"
+                  testID={`older-off-hours:${column.key}`}
+                  style={[
+                    styles.offHours,
+                    { backgroundColor: theme.colors.surfaceTertiary },
+                    place(from, to),
+                  ]}
+                />
+              ))}
               {rows.map((minute) => (
                 <Pressable
                   key={minute}
@@ -192,6 +220,7 @@ const styles = StyleSheet.create({
   columns: { position: 'absolute', top: 0, left: TIME_INDICATOR_WIDTH, right: 2, flexDirection: 'row' },
   column: { flex: 1, borderLeftWidth: StyleSheet.hairlineWidth },
   slot: { position: 'absolute', left: 0, right: 0 },
+  offHours: { position: 'absolute', left: 0, right: 0, opacity: 0.6 },
   item: {
     position: 'absolute',
     left: 2,
