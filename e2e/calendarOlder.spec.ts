@@ -59,6 +59,8 @@ test('the month shows booked and blocked days on the business calendar; a day op
   await expect(day(page, '2026-01-21')).toHaveCSS('background-color', DARK);
   await expect(day(page, '2026-01-18')).not.toHaveCSS('background-color', DARK);
   await expect(page.locator('[data-testid^="older-month-day-dot:2026-01-"]').first()).toBeVisible();
+  // Under the grid, the selected day's entries.
+  await expect(page.getByTestId('older-day-agenda')).toContainText('Lunch');
 
   // The keyboard pages the month, and back.
   await page.keyboard.press('ArrowRight');

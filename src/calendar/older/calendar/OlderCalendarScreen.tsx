@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useOpenAppointment } from '@/appointments';
 import { dayjs } from '@/core/dateTime';
@@ -8,6 +8,7 @@ import { Button, Icon, LoadingIndicator, Screen, Text, useZinniaTheme } from '@/
 import type { GroupableAppointment } from '../../grouping/calendarItemGrouping';
 import { addCalendarDays } from '../../model';
 import { TimeGrid, type TimeGridColumn } from '../dayView/TimeGrid';
+import { DayAgenda } from '../monthGrid/DayAgenda';
 import { MonthGrid, WeekdayHeader, WeekStrip } from '../monthGrid/MonthGrid';
 import { PagerBar } from '../pager/PagerBar';
 import {
@@ -112,7 +113,7 @@ export default function OlderCalendarScreen() {
     }
     if (modeIndex === CalendarModes.MONTH) {
       return (
-        <View>
+        <ScrollView>
           <PagerBar
             title={dayjs.utc(selectedDate).format('MMMM YYYY').toUpperCase()}
             previousLabel={texts.previousMonth}
@@ -130,7 +131,14 @@ export default function OlderCalendarScreen() {
             unavailabilities={calendar.unavailabilities}
             onDayPress={actions.openDay}
           />
-        </View>
+          <DayAgenda
+            appointments={itemsOfDay(calendar.appointments, selectedDate)}
+            blocks={itemsOfDay(calendar.unavailabilities, selectedDate)}
+            memberName={memberOf}
+            onAppointmentPress={onAppointmentPress}
+            onBlockPress={openBlock}
+          />
+        </ScrollView>
       );
     }
     const isWeek = modeIndex === CalendarModes.WEEK;
