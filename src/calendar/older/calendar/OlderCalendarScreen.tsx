@@ -61,7 +61,7 @@ export default function OlderCalendarScreen() {
   const calendar = useOlderCalendar();
   const { openAddMenu, openBlock } = useOlderAddMenu();
   const { openAppointment } = useOpenAppointment();
-  const now = useNowLine(BOOKING_INCREMENT);
+  const now = useNowLine(BOOKING_INCREMENT, calendar.isFocused);
   const { selectedDate, modeIndex, actions, hoursOf } = calendar;
   const timeStep = getDayViewCalendarTimeStep(BOOKING_INCREMENT);
 

@@ -166,6 +166,19 @@ describe('timers stop when the screen is left', () => {
       setInterval.mock.results[setInterval.mock.calls.findIndex(([, period]) => period === 900000)].value;
     expect(clearInterval).toHaveBeenCalledWith(id);
   });
+
+  it('the now line stands still while another screen is on top, and catches up on return', async () => {
+    jest.useFakeTimers({ now: Date.parse('2026-01-14T18:00:00.000Z') });
+    const { result, rerender } = await renderHook(({ shown }: { shown: boolean }) => useNowLine(10, shown), {
+      initialProps: { shown: false },
+    });
+    const first = result.current;
+    await act(() => jest.advanceTimersByTimeAsync(1200000));
+    expect(result.current).toBe(first);
+    await rerender({ shown: true });
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(result.current - first).toBe(1200000);
+  });
 });
 
 describe('the month download', () => {

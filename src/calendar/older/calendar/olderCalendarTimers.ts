@@ -30,13 +30,21 @@ export function useOlderCalendarPolling(isFocused: boolean, refetch: () => Promi
   }, [isFocused]);
 }
 
-/** The current instant for the now line, moved every 10 or 15 minutes (by the booking increment); stops on unmount. */
-export function useNowLine(bookingIncrement: number | null | undefined) {
+/**
+ * The current instant for the now line, moved every 10 or 15 minutes (by the booking increment) while
+ * the screen is shown; leaving or unmounting the screen stops it, coming back moves it at once.
+ */
+export function useNowLine(bookingIncrement: number | null | undefined, isShown = true) {
   const [now, setNow] = useState(() => Date.now());
   const period = getCurrentTimeUpdateInterval(bookingIncrement);
   useEffect(() => {
+    if (!isShown) return undefined;
+    const catchUp = setTimeout(() => setNow(Date.now()), 0);
     const interval = setInterval(() => setNow(Date.now()), period);
-    return () => clearInterval(interval);
-  }, [period]);
+    return () => {
+      clearTimeout(catchUp);
+      clearInterval(interval);
+    };
+  }, [period, isShown]);
   return now;
 }

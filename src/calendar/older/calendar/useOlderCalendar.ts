@@ -197,6 +197,7 @@ export function useOlderCalendar() {
             .join(', ');
 
   return {
+    isFocused,
     selectedDate,
     selectedUsersGuids,
     modeIndex,
