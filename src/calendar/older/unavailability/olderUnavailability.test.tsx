@@ -161,6 +161,38 @@ describe('the older block screens', () => {
     });
   });
 
+  it('a series chosen in the repeat picker goes with the new block', async () => {
+    const { wrapper } = await signedIn(MAYA, OWNER);
+    const { result } = await renderHook(
+      () =>
+        useUnavailabilityForm({
+          kind: 'new',
+          initialStartTime: '01/15/2026 09:00 AM',
+          initialEndTime: '01/15/2026 10:00 AM',
+        }),
+      { wrapper },
+    );
+    await act(async () => result.current.actions.openRepeat());
+    const [route, params] = mockNavigation.navigate.mock.calls[0];
+    expect(route).toBe('eventRecurrence/EventRecurrence');
+    await act(async () =>
+      params.onSubmit({
+        recurrence: {
+          recurring: true,
+          intervalType: 'weeks',
+          recurrenceInterval: 2,
+          endTime: '2026-02-26T08:00:00.000Z',
+        },
+      }),
+    );
+    await act(() => result.current.actions.save());
+    await waitFor(() => expect(writes).toHaveLength(1));
+    expect(writes[0].body).toMatchObject({
+      recurring: true,
+      recurrence: { interval: 2, interval_type: 'weeks', end_time: '02/26/2026 12:00 AM' },
+    });
+  });
+
   it('an empty start shows its message and sends nothing', async () => {
     const { wrapper } = await signedIn(MAYA, OWNER);
     const { result } = await renderHook(() => useUnavailabilityForm({ kind: 'new' }), { wrapper });
