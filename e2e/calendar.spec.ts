@@ -132,7 +132,7 @@ test('a tapped blocked time opens its editor', async ({ app, page }) => {
   await app.open('/');
   await openCalendar(page);
   await calendar(page).getByRole('button', { name: /Lunch/ }).click();
-  await expect(page.getByTestId('placeholder-screen:Block time')).toBeVisible();
+  await expect(page.getByTestId('block-time')).toBeVisible();
 });
 
 test('the add button offers its four rows', async ({ app, page }) => {
@@ -152,7 +152,7 @@ test('the add button offers its four rows', async ({ app, page }) => {
     await expect(sheet.getByRole('button', { name })).toBeVisible();
   }
   await sheet.getByRole('button', { name: 'Tap to block personal time' }).click();
-  await expect(page.getByTestId('placeholder-screen:Block time')).toBeVisible();
+  await expect(page.getByTestId('block-time')).toBeVisible();
 });
 
 test("a member who may only look at a colleague's calendar gets no add button there", async ({

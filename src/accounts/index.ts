@@ -77,6 +77,8 @@ export { useCurrentUserIsOwner } from './loggedIn/useCurrentUserIsOwner';
 export {
   fetchUserByToken,
   requestTandrel,
+  sendCalSyncInstructions,
+  toggleCalendarSync,
   updateCurrentUser,
   USER_QUERY_KEY,
   type UserByTokenAnswer,

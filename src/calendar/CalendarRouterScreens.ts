@@ -1,4 +1,8 @@
 import type { CalendarViewMode } from './kit/ZinniaCalendarKitTypes';
+import type { CalendarSyncParamList } from './phoneCalendar/calendarSyncRoutes';
+import type { WorkScheduleParamList } from './weeklySchedule/workScheduleRoutes';
+import type { RecurrenceValue } from './repeat/recurrenceModel';
+import type { OlderCalendarParamList } from './older/olderRoutes';
 
 /** The newer calendar's own stack, the content of the calendar tab. */
 export const CalendarSurfacesScreens = Object.freeze({ CALENDAR: 'calendarSurfaces/Calendar' } as const);
@@ -11,6 +15,11 @@ export const CalendarControlsScreens = Object.freeze({
 
 /** The block-time editor (a placeholder until its screens are built). */
 export const BlockTimeRouterScreens = Object.freeze({ BLOCK_TIME: 'blockTime/BlockTime' } as const);
+
+/** The repeat picker of blocked time and of the booking form. */
+export const EventRecurrenceScreens = Object.freeze({
+  EVENT_RECURRENCE: 'eventRecurrence/EventRecurrence',
+} as const);
 
 /** The one-day working-hours editor (a placeholder until its screens are built). */
 export const EditWorkingHoursRouterScreens = Object.freeze({
@@ -66,6 +75,15 @@ export type BlockTimeParams = {
   initialFormValues?: { startTime: string; endTime: string };
 };
 
+export type EventRecurrenceParams = {
+  /** The repeat value to start from. */
+  initialState?: RecurrenceValue;
+  /** Receives the new value on Save; the picker closes once it has finished. */
+  onSubmit: (result: { recurrence: RecurrenceValue }) => void | Promise<void>;
+  /** The label of the on/off switch ("Repeat block time" when none is given). */
+  toggleLabel?: string;
+};
+
 export type EditWorkingHoursParams = { date?: string; teamMemberGuid?: string };
 
 export type CalendarSurfacesParamList = {
@@ -76,6 +94,9 @@ export type CalendarParamList = {
   [CalendarControlsScreens.CALENDAR_PREFERENCES]: CalendarPreferencesParams;
   [CalendarControlsScreens.CALENDAR_RESOURCES_FILTERS]: CalendarResourcesFiltersParams;
   [BlockTimeRouterScreens.BLOCK_TIME]: BlockTimeParams | undefined;
+  [EventRecurrenceScreens.EVENT_RECURRENCE]: EventRecurrenceParams;
   [EditWorkingHoursRouterScreens.EDIT_WORKING_HOURS]: EditWorkingHoursParams | undefined;
   [QuickSaleScreens.SELECT_CLIENT]: undefined;
-};
+} & WorkScheduleParamList &
+  CalendarSyncParamList &
+  OlderCalendarParamList;

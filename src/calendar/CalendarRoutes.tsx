@@ -4,9 +4,23 @@ import {
   BlockTimeRouterScreens,
   CalendarControlsScreens,
   EditWorkingHoursRouterScreens,
+  EventRecurrenceScreens,
   QuickSaleScreens,
 } from './CalendarRouterScreens';
 import { CalendarRoutesDictionary as titles } from './CalendarRoutesDictionary';
+import {
+  OlderCalendarScreens,
+  UnavailabilityRouterScreens,
+  WorkingHoursRouterScreens,
+} from './older/olderRoutes';
+import { CalendarSyncScreens } from './phoneCalendar/calendarSyncRoutes';
+import { WorkScheduleRouterScreens } from './weeklySchedule/workScheduleRoutes';
+
+/** The older calendar's tab screen, shown while the calendar experiment is off. */
+export const olderCalendarTabRoute: FeatureRoute = Object.freeze({
+  name: 'tab/Calendar',
+  load: () => import('./older/calendar/OlderCalendarScreen'),
+});
 
 /** The calendar tab's content, its own stack, loaded the first time the tab opens. */
 export const calendarTabRoute: FeatureRoute = Object.freeze({
@@ -26,11 +40,70 @@ export const calendarRoutes: readonly FeatureRoute[] = Object.freeze([
     load: () => import('./controls/resourcesFilters/CalendarResourcesFiltersScreen'),
     opensOnlyFromTheApp: true,
   },
+  {
+    name: BlockTimeRouterScreens.BLOCK_TIME,
+    load: () => import('./blockedTime/BlockTimeScreen'),
+    // The block being edited arrives from the calendar, not from an address.
+    opensOnlyFromTheApp: true,
+  },
+  {
+    name: EventRecurrenceScreens.EVENT_RECURRENCE,
+    load: () => import('./repeat/EventRecurrenceScreen'),
+    // It hands its choice back through the opener's callback.
+    opensOnlyFromTheApp: true,
+  },
+  {
+    name: EditWorkingHoursRouterScreens.EDIT_WORKING_HOURS,
+    load: () => import('./workingHours/editWorkingHours/EditWorkingHoursScreen'),
+  },
+  {
+    name: WorkScheduleRouterScreens.WORKING_DAYS,
+    load: () => import('./weeklySchedule/workingDays/WeeklyWorkingDaysScreen'),
+  },
+  {
+    name: WorkScheduleRouterScreens.EDIT_DAY_HOURS,
+    load: () => import('./weeklySchedule/editDayHours/EditDayHours'),
+    // It hands the day back through the opener's callback.
+    opensOnlyFromTheApp: true,
+  },
+  {
+    name: CalendarSyncScreens.CALENDAR_SYNC,
+    load: () => import('./phoneCalendar/CalendarSyncScreen'),
+  },
+  // The older calendar's editors.
+  {
+    name: UnavailabilityRouterScreens.NEW_UNAVAILABILITY,
+    load: () => import('./older/unavailability/NewUnavailabilityScreen'),
+  },
+  {
+    name: UnavailabilityRouterScreens.EDIT_UNAVAILABILITY,
+    load: () => import('./older/unavailability/EditUnavailabilityScreen'),
+    // The block is read from the older calendar's store, which an address does not fill.
+    opensOnlyFromTheApp: true,
+  },
+  {
+    name: UnavailabilityRouterScreens.SELECT_TEAM_MEMBER,
+    load: () => import('./older/unavailability/SelectTeamMemberScreen'),
+    opensOnlyFromTheApp: true,
+  },
+  {
+    name: WorkingHoursRouterScreens.EDIT_WORKING_HOURS,
+    load: () => import('./older/customWorkingHours/CustomWorkingHoursEditScreen'),
+  },
+  {
+    name: WorkingHoursRouterScreens.EDIT_WORKING_HOURS_PROVIDER,
+    load: () => import('./older/customWorkingHours/CustomWorkingHoursProviderScreen'),
+    opensOnlyFromTheApp: true,
+  },
+  {
+    name: OlderCalendarScreens.CHOOSE_STAFF,
+    load: () => import('./older/chooseStaff/ChooseStaffScreen'),
+    // It hands the choice back through the calendar's callback.
+    opensOnlyFromTheApp: true,
+  },
 ]);
 
 /** Routes whose screens are not built yet: each opens a placeholder under its title. */
 export const calendarPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
-  { name: BlockTimeRouterScreens.BLOCK_TIME, title: titles.blockTime },
-  { name: EditWorkingHoursRouterScreens.EDIT_WORKING_HOURS, title: titles.workingHours },
   { name: QuickSaleScreens.SELECT_CLIENT, title: titles.quickSale },
 ]);

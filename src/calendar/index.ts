@@ -38,3 +38,97 @@ export {
   registerCalendarDownloads,
   setSelectedTab,
 } from './selection';
+
+// Blocked time and the repeat picker (the booking form opens the same picker).
+export {
+  EventRecurrenceScreens,
+  type EventRecurrenceParams,
+  type ExistingBlockTime,
+} from './CalendarRouterScreens';
+export { useOpenEventRecurrence } from './repeat/useOpenEventRecurrence';
+export { formatEndDate } from './repeat/endDateModel';
+export { getPickerOptions, periodWord, type RecurrenceValue } from './repeat/recurrenceModel';
+export { useUnavailabilityDetailsRepository } from './repositories/useUnavailabilityDetailsRepository';
+export {
+  type CreateUnavailabilityParams,
+  type DeleteUnavailabilityParams,
+  type UpdateUnavailabilityParams,
+} from './api/UnavailabilitiesAPI';
+export {
+  createUnavailability,
+  deleteUnavailability,
+  getUnavailabilities,
+  updateUnavailability,
+} from './blockedTime/store/unavailabilitiesThunks';
+export { UNAVAILABILITIES_ROOT_KEY } from './blockedTime/store/unavailabilitiesSlice';
+export * from './blockedTime/store/unavailabilitiesSelectors';
+export { canEditUnavailability } from './blockedTime/blockTimePermissions';
+
+// Working hours: one date's record for the booking checks, and the weekly work schedule.
+export {
+  useCustomWorkingHoursRepository,
+  customWorkingHoursKey,
+} from './workingHours/useCustomWorkingHoursRepository';
+export { type SaveCustomWorkingHoursInput } from './workingHours/CustomWorkingHoursAPI';
+export {
+  getAllCustomWorkingHours,
+  getCustomWorkingHours,
+  setCustomWorkingHours,
+  getCustomWorkingHoursOfMember,
+  CustomWorkingHoursActions,
+} from './workingHours/customWorkingHoursStore';
+export {
+  EditDayHoursMode,
+  WorkScheduleRouterScreens,
+  type DayHours,
+  type EditDayHoursParams,
+  type WeekdayKey,
+  type WeeklyWorkingDaysParams,
+} from './weeklySchedule/workScheduleRoutes';
+export {
+  getHelpText,
+  getIsWorkingExplanatoryText,
+  getSalonBusinessHours,
+  getWorkingHoursText,
+  isWorkingHoursOutOfSalon,
+  mapSelectedTime,
+} from './weeklySchedule/workScheduleRules';
+export { askUserToIgnoreWorkingHoursOutOfSalon } from './weeklySchedule/workScheduleAlerts';
+
+// The older calendar's day maps and decorations (the appointment lists take the service image too).
+export {
+  getAppointmentStylingSet,
+  getAppointmentsByDateAndMembers,
+  groupAppointmentsByDate,
+  groupUnavailabilitiesByStartEndTime,
+  mapAppointmentServiceOptionWithImage,
+  type AppointmentStylingSet,
+  type PerDayMap,
+} from './grouping/calendarItemGrouping';
+
+// The phone-calendar sync setting and the phone events the older calendar shows.
+export { CalendarSyncScreens, type CalendarSyncParamList } from './phoneCalendar/calendarSyncRoutes';
+export {
+  getCalendarSyncEnabled,
+  useCalendarSyncEnabled,
+  usePhoneCalendarEvents,
+} from './phoneCalendar/usePhoneCalendarSync';
+export {
+  fetchCalendarEvents,
+  isZinniaQuentaEvent,
+  type CalendarEventItem,
+  type CalendarEventsByDay,
+} from './phoneCalendar/phoneCalendarSync';
+
+// The older calendar (tab "tab/Calendar") and its editors.
+export { olderCalendarTabRoute } from './CalendarRoutes';
+export {
+  OlderCalendarScreens,
+  UnavailabilityRouterScreens,
+  WorkingHoursRouterScreens,
+  type ChooseStaffParams,
+  type CustomWorkingHoursEditParams,
+  type EditUnavailabilityParams,
+  type NewUnavailabilityParams,
+  type OlderCalendarParamList,
+} from './older/olderRoutes';

@@ -2,7 +2,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { apiPath, forbidden, notFound, readJson, unprocessable } from '../../http';
 import { businessScope } from '../../businessScope';
-import { BUSINESS_ZONE, dayjs } from './calendarClock';
+import { BUSINESS_ZONE, businessDateOf, dayjs } from './calendarClock';
 import { isActiveMember, mayUseCalendar } from './calendarRights';
 import { calendarState, type Unavailability } from './calendarState';
 
@@ -57,6 +57,17 @@ const instantOf = (value: unknown): number | null => {
   return parsed.isValid() ? parsed.valueOf() : null;
 };
 
+/**
+ * The end of a series' last day: a date is that business day; a date-time (the app sends its chosen
+ * day's midnight as UTC text) names the business day it falls on, whatever zone wrote it.
+ */
+function seriesEnd(value: unknown): number | null {
+  if (typeof value !== 'string' || !value) return null;
+  if (DATE_ONLY.test(value)) return windowBound(value, true);
+  const instant = dayjs(value);
+  return instant.isValid() ? windowBound(businessDateOf(instant.toDate()), true) : null;
+}
+
 const PERIODS: Record<string, 'day' | 'week' | 'month'> = {
   day: 'day',
   days: 'day',
@@ -74,10 +85,9 @@ function occurrences(start: number, end: number, body: WriteBody): [number, numb
   const interval = Number(body.recurrence?.interval);
   const period = PERIODS[String(body.recurrence?.interval_type ?? '')];
   if (!Number.isInteger(interval) || interval < 1 || !period) return 'Choose how often the block repeats';
-  const last = body.recurrence?.end_time
-    ? windowBound(String(body.recurrence.end_time).slice(0, 10), true)
-    : null;
+  const last = seriesEnd(body.recurrence?.end_time);
   if (body.recurrence?.end_time && last === null) return 'The end of the series is not a date';
+  if (last !== null && last <= start) return 'The series must end after its first block starts';
   const result: [number, number][] = [];
   const length = end - start;
   for (let index = 0; index < MAX_OCCURRENCES; index += 1) {

@@ -144,6 +144,10 @@ export const workingHoursHandlers: RequestHandler[] = [
     const date = pathDate(decodeURIComponent(String(params.date)));
     if (!date) return unprocessable([{ message: 'The date is not valid', field: 'date' }]);
     const body = (await readJson(request)) ?? {};
+    // The path names the member: a body naming another one is refused rather than saved onto either.
+    if (body.user_guid !== undefined && body.user_guid !== guid) {
+      return unprocessable([{ message: 'These hours belong to another team member', field: 'user_guid' }]);
+    }
     const errors = hoursErrors(body);
     if (errors.length > 0) return unprocessable(errors);
     const state = calendarState();

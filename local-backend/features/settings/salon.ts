@@ -18,6 +18,17 @@ const preferences = perBusinessStore<Preferences>('salonPreferences', () => ({
   [ZINNIA_STUDIO]: [{ ...DEFAULT_PREFERENCES, time_tracking_enabled: true }],
 }));
 
+// The business's opening hours by weekday (hours of its wall clock), which the work schedule compares with.
+const BUSINESS_HOURS = {
+  sunday: { working: false, start: 9, end: 19 },
+  monday: { working: true, start: 9, end: 19 },
+  tuesday: { working: true, start: 9, end: 19 },
+  wednesday: { working: true, start: 9, end: 19 },
+  thursday: { working: true, start: 9, end: 19 },
+  friday: { working: true, start: 9, end: 19 },
+  saturday: { working: true, start: 10, end: 17 },
+};
+
 /** The business's preferences as the back end keeps them. */
 export function salonPreferencesOf(businessToken: string | null): Preferences {
   return preferences(businessToken)[0] ?? { ...DEFAULT_PREFERENCES };
@@ -30,7 +41,9 @@ export const salonHandlers: RequestHandler[] = [
       const scope = businessScope(request);
       if (scope instanceof Response) return scope;
       const [stored] = preferences(scope.businessToken);
-      return HttpResponse.json({ data: stored ?? { ...DEFAULT_PREFERENCES } });
+      return HttpResponse.json({
+        data: { business_hours: structuredClone(BUSINESS_HOURS), ...(stored ?? DEFAULT_PREFERENCES) },
+      });
     }),
   ),
   // Only the owner changes the business's preferences; a known key keeps its type.

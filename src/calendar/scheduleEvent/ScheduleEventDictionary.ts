@@ -7,3 +7,12 @@ export const scheduleEventBottomSheetDictionary = Object.freeze({
   workingHours: { label: 'Working hours', a11yLabel: 'Tap to edit working hours' },
   quickSale: { label: 'Quick sale', a11yLabel: 'Tap to start a quick sale' },
 });
+
+export const addEventMenuDictionary = Object.freeze({
+  title: 'Add a new calendar event',
+  createAppointment: 'Create Appointment',
+  blockPersonalTime: 'Block Personal Time',
+  editWorkingHours: 'Edit Working Hours',
+  cancel: 'Cancel',
+  noPermissionTitle: (fullName: string) => `${fullName}, you need permission for this 😃`,
+});

@@ -19,6 +19,12 @@ export const getCalendarModeIndex = (state: StateWithCalendarSelection) => getRo
 
 type TeamState = Parameters<typeof getActiveTeamMembersGuidsFilteredByName>[0];
 
-/** The choose-staff search: active members matching the text, the signed-in member first. */
-export const getFilteredTeamMembersGuids = (state: TeamState, searchText: string) =>
-  getActiveTeamMembersGuidsFilteredByName(state, searchText, CurrentTeamMemberPosition.TOP);
+/**
+ * The choose-staff and block-time member search: active members matching the text, the signed-in
+ * member first, less the guids to leave out.
+ */
+export const getFilteredTeamMembersGuids = (
+  state: TeamState,
+  searchText: string,
+  guidsToIgnore?: readonly string[],
+) => getActiveTeamMembersGuidsFilteredByName(state, searchText, CurrentTeamMemberPosition.TOP, guidsToIgnore);

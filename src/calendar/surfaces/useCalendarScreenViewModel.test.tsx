@@ -22,6 +22,17 @@ const NOA = 'usr-0009';
 
 let mockParams: Record<string, unknown> = {};
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), setParams: jest.fn() };
+// The platform's action sheet is replaced by one that keeps what it was asked to show.
+const mockActionSheet: { options?: { options: string[] }; choose?: (index?: number) => void } = {};
+jest.mock('@expo/react-native-action-sheet', () => ({
+  ...jest.requireActual('@expo/react-native-action-sheet'),
+  useActionSheet: () => ({
+    showActionSheetWithOptions: (options: { options: string[] }, choose: (index?: number) => void) => {
+      mockActionSheet.options = options;
+      mockActionSheet.choose = choose;
+    },
+  }),
+}));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -132,12 +143,61 @@ describe('the calendar screen', () => {
     expect(mockNavigation.navigate).toHaveBeenLastCalledWith('bookAppointment/BookAppointment', {
       providerGuid: NOA,
     });
+    // A free slot asks what to add there; an appointment starts at the slot, on that member.
     await act(() =>
       result.current.actions.onSlotPress({ start: '2026-01-14T20:00:00.000Z', resourceId: NOA }),
     );
+    expect(mockActionSheet.options?.options).toEqual([
+      'Create Appointment',
+      'Block Personal Time',
+      'Edit Working Hours',
+      'Cancel',
+    ]);
+    await act(() => mockActionSheet.choose?.(0));
     expect(mockNavigation.navigate).toHaveBeenLastCalledWith('bookAppointment/BookAppointment', {
       providerGuid: NOA,
       startTime: '2026-01-14T20:00:00.000Z',
+      uiOrigin: 'calendar_add_menu',
     });
+    await act(() => mockActionSheet.choose?.(1));
+    expect(mockNavigation.navigate).toHaveBeenLastCalledWith('blockTime/BlockTime', {
+      providerId: NOA,
+      initialFormValues: { startTime: '2026-01-14T20:00:00.000Z', endTime: '2026-01-14T20:30:00.000Z' },
+    });
+    await act(() => mockActionSheet.choose?.(2));
+    expect(mockNavigation.navigate).toHaveBeenLastCalledWith('editWorkingHours/EditWorkingHours', {
+      date: '2026-01-14',
+      teamMemberGuid: NOA,
+    });
+  });
+
+  it('while rescheduling, a free slot opens the booking form at once with the moved appointment', async () => {
+    const reschedule = { uiOrigin: 'reschedule_calendar', providerGuid: NOA, clientId: 7 };
+    const { result } = await openCalendar(NOA, {
+      providers: [NOA],
+      bookAppointmentParamsForReschedule: reschedule,
+    });
+    await act(() =>
+      result.current.actions.onSlotPress({ start: '2026-01-15T19:00:00.000Z', resourceId: NOA }),
+    );
+    expect(mockNavigation.navigate).toHaveBeenLastCalledWith('bookAppointment/BookAppointment', {
+      ...reschedule,
+      startTime: '2026-01-15T19:00:00.000Z',
+    });
+  });
+
+  it("offers the menu on a colleague's calendar but opens the no-access screen without the right", async () => {
+    const { result } = await openCalendar(PRIYA, { providers: [MAYA] });
+    await waitFor(() => expect(result.current.state.isLoading).toBe(false));
+    await act(() => result.current.actions.onSlotPress({ start: NOW, resourceId: MAYA }));
+    await act(() => mockActionSheet.choose?.(0));
+    expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.navigate).toHaveBeenLastCalledWith(
+      'permissions/NoAccess',
+      expect.objectContaining({
+        showDismissButton: true,
+        title: expect.stringMatching(/, you need permission for this/),
+      }),
+    );
   });
 });

@@ -36,7 +36,10 @@ import {
 } from '../permissions/scheduleEventPermissions';
 import { useDateRangeUnavailabilitiesRepository } from '../repositories/useDateRangeUnavailabilitiesRepository';
 import { useUserPreferencesListRepository } from '../repositories/useUserPreferencesListRepository';
+import { deriveAddEventTimes } from '../scheduleEvent/addEventMenuModel';
 import type { ScheduleEventAction } from '../scheduleEvent/ScheduleEventBottomSheet';
+import { useAddEventMenu } from '../scheduleEvent/useAddEventMenu';
+import { CALENDAR_DEFAULT_APPOINTMENT_INTERVAL } from '../timeline/calendarTimelineSettings';
 import { buildCalendarAvailability } from '../workingHours/calendarAvailability';
 import { useCustomWorkingHoursListRepository } from '../workingHours/useCustomWorkingHoursListRepository';
 
@@ -179,7 +182,12 @@ export function useCalendarScreenViewModel() {
       if (action === 'appointment') openBookAppointment({ providerGuid: targetProviderGuid });
       if (action === 'blockTime') {
         void trackPersonalBlockTimeClicked({});
-        openBlockTime({ providerId: targetProviderGuid });
+        // The block starts on the shown day at the coming five minutes, for an hour.
+        const times = deriveAddEventTimes(undefined, date);
+        openBlockTime({
+          providerId: targetProviderGuid,
+          initialFormValues: { startTime: times.start, endTime: times.end },
+        });
       }
       if (action === 'workingHours') {
         void trackWorkingHoursClicked({});
@@ -198,13 +206,25 @@ export function useCalendarScreenViewModel() {
     ],
   );
 
+  const { openAddEventMenu } = useAddEventMenu({ date, providers });
   const onSlotPress = useCallback(
     (slot: CalendarSlot) => {
       const providerGuid = slot.resourceId ?? (providers.length === 1 ? providers[0] : targetProviderGuid);
+      if (!reschedule) {
+        // Free time opens the add-event menu for that slot; a press gives no length, so it is one card's.
+        const end = slot.end ? Date.parse(slot.end) : Number.NaN;
+        const length = Number.isFinite(end) ? Math.round((end - Date.parse(slot.start)) / 60_000) : 0;
+        openAddEventMenu({
+          start: slot.start,
+          lengthMinutes: length > 0 ? length : CALENDAR_DEFAULT_APPOINTMENT_INTERVAL,
+          memberGuid: providerGuid,
+        });
+        return;
+      }
       if (!providerGuid || !canEdit(providerGuid)) return;
-      openBookAppointment({ ...(reschedule ?? {}), providerGuid, startTime: slot.start });
+      openBookAppointment({ ...reschedule, providerGuid, startTime: slot.start });
     },
-    [providers, targetProviderGuid, canEdit, openBookAppointment, reschedule],
+    [providers, targetProviderGuid, canEdit, openBookAppointment, reschedule, openAddEventMenu],
   );
 
   const openPreferences = useCallback(

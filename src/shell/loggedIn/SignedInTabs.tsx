@@ -2,7 +2,7 @@ import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigat
 
 import { useLoggedInContext } from '@/accounts';
 import { checkoutAppointmentsTabRoute, HomeAppointmentsScreen } from '@/appointments';
-import { calendarTabRoute } from '@/calendar';
+import { calendarTabRoute, olderCalendarTabRoute } from '@/calendar';
 import { clientsTabRoute } from '@/clients';
 import {
   useCalendarRewriteM1_0Experiment,
@@ -15,7 +15,6 @@ import { lazyScreen } from '../features/lazyScreen';
 import { FeatureHubScreen } from '../featuresHub/FeatureHubScreen';
 import { BOTTOM_TAB_ROUTER_DEFAULT_OPTIONS, BottomTabScreens } from '../navigation/BottomTabScreens';
 import type { BottomTabParamList } from '../navigation/RootParamList';
-import { placeholderScreenFor } from './PlaceholderScreen';
 import { SignedInTabsDictionary as texts } from './SignedInTabsDictionary';
 
 export { SIGNED_IN_TAB_BAR_TEST_ID } from '../tabBar/SignedInTabBar';
@@ -26,8 +25,8 @@ const Tab = createBottomTabNavigator<BottomTabParamList>();
 // The first tab draws at once after sign-in, so its code comes with the first bundle.
 const HomeTab = HomeAppointmentsScreen;
 const CheckoutsTab = lazyScreen(checkoutAppointmentsTabRoute.load);
-// The older calendar keeps its placeholder; the newer one is the calendar feature's own stack.
-const CalendarLegacyTab = placeholderScreenFor(texts.calendar, { hasBottomBar: true });
+// The older calendar is one screen; the newer one is the calendar feature's own stack.
+const CalendarLegacyTab = lazyScreen(olderCalendarTabRoute.load);
 const CalendarTab = lazyScreen(calendarTabRoute.load);
 const ClientsTab = lazyScreen(clientsTabRoute.load);
 

@@ -1,0 +1,91 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text, useZinniaTheme } from '@/zinniaDesign';
+
+import type { UnavailabilityRecord } from '../../api/UnavailabilitiesAPI';
+import type { GroupableAppointment } from '../../grouping/calendarItemGrouping';
+import { inCalendarZone } from '../../model';
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const clock = (instant: string) => inCalendarZone(instant).format('h:mm A');
+
+/** The selected day's appointments and blocked time under the month grid, by start time. */
+export function DayAgenda(props: {
+  appointments: GroupableAppointment[];
+  blocks: UnavailabilityRecord[];
+  memberName: (guid: string) => string;
+  onAppointmentPress: (appointment: GroupableAppointment) => void;
+  onBlockPress: (block: UnavailabilityRecord) => void;
+}) {
+  const { theme } = useZinniaTheme();
+  const entries = [
+    ...props.appointments.map((appointment) => ({
+      kind: 'appointment' as const,
+      start: appointment.start_time,
+      appointment,
+    })),
+    ...props.blocks.map((block) => ({ kind: 'block' as const, start: block.start_time, block })),
+  ].sort((a, b) => Date.parse(a.start) - Date.parse(b.start));
+  if (entries.length === 0) {
+    return (
+      <Text style={styles.empty} color={theme.colors.contentTertiary}>
+        Nothing booked this day.
+      </Text>
+    );
+  }
+  return (
+    <View testID="older-day-agenda">
+      {entries.map((entry) =>
+        entry.kind === 'appointment' ? (
+          <Pressable
+            key={`appointment:${entry.appointment.guid}`}
+            accessibilityRole="button"
+            onPress={() => props.onAppointmentPress(entry.appointment)}
+            style={[styles.row, { borderBottomColor: theme.colors.borderDefault }]}
+          >
+            <Text size="Sm" bold style={styles.time}>
+              {clock(entry.appointment.start_time)}
+            </Text>
+            <Text size="Sm" numberOfLines={1} style={styles.fill}>
+              {text(entry.appointment.client_name) || 'Appointment'}
+            </Text>
+            <Text size="Sm" numberOfLines={1} color={theme.colors.contentTertiary}>
+              {props.memberName(text(entry.appointment.provider_guid))}
+            </Text>
+          </Pressable>
+        ) : (
+          <Pressable
+            key={`block:${entry.block.id}`}
+            accessibilityRole="button"
+            onPress={() => props.onBlockPress(entry.block)}
+            style={[styles.row, { borderBottomColor: theme.colors.borderDefault }]}
+          >
+            <Text size="Sm" bold style={styles.time}>
+              {clock(entry.block.start_time)}
+            </Text>
+            <Text size="Sm" numberOfLines={1} style={styles.fill}>
+              {text(entry.block.description) || 'Blocked time'}
+            </Text>
+            <Text size="Sm" numberOfLines={1} color={theme.colors.contentTertiary}>
+              {props.memberName(entry.block.provider_guid)}
+            </Text>
+          </Pressable>
+        ),
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  time: { width: 72 },
+  fill: { flex: 1 },
+  empty: { padding: 16 },
+});

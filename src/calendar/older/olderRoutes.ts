@@ -1,0 +1,47 @@
+/** The older calendar's blocked-time screens, on the shared stack. */
+export const UnavailabilityRouterScreens = Object.freeze({
+  NEW_UNAVAILABILITY: 'unavailability/NewUnavailability',
+  EDIT_UNAVAILABILITY: 'unavailability/EditUnavailability',
+  SELECT_TEAM_MEMBER: 'unavailability/SelectTeamMember',
+} as const);
+
+/** The older calendar's per-date working hours screens. */
+export const WorkingHoursRouterScreens = Object.freeze({
+  EDIT_WORKING_HOURS: 'workingHours/EditCustomWorkingHours',
+  EDIT_WORKING_HOURS_PROVIDER: 'workingHours/EditCustomWorkingHoursProvider',
+} as const);
+
+/** The older calendar's own screens on the shared stack. */
+export const OlderCalendarScreens = Object.freeze({ CHOOSE_STAFF: 'calendar/ChooseStaff' } as const);
+
+export type ChooseStaffParams = {
+  initialSelectedGuids: readonly string[];
+  /** Receives the chosen members when the user confirms. */
+  onRightPress: (guids: string[]) => Promise<unknown>;
+};
+
+/** Times in the older short date-time text ("MM/DD/YYYY hh:mm A"). */
+export type NewUnavailabilityParams = { initialStartTime?: string; initialEndTime?: string };
+export type EditUnavailabilityParams = { unavailabilityID: number | string };
+
+/** A member choice that reports through the opener's callback. */
+export type OlderTeamMemberChoiceParams = {
+  selectedGuid?: string;
+  /** Members not offered. */
+  ignoredTeamMembers?: readonly string[];
+  /** Only these members are offered, when given. */
+  onlyTeamMembers?: readonly string[];
+  onTeamMemberPress: (guid: string) => void;
+};
+
+/** `date` in the short date text ("MM/DD/YYYY"); the signed-in member when no member is given. */
+export type CustomWorkingHoursEditParams = { date?: string; userGuid?: string };
+
+export type OlderCalendarParamList = {
+  [OlderCalendarScreens.CHOOSE_STAFF]: ChooseStaffParams;
+  [UnavailabilityRouterScreens.NEW_UNAVAILABILITY]: NewUnavailabilityParams | undefined;
+  [UnavailabilityRouterScreens.EDIT_UNAVAILABILITY]: EditUnavailabilityParams;
+  [UnavailabilityRouterScreens.SELECT_TEAM_MEMBER]: OlderTeamMemberChoiceParams;
+  [WorkingHoursRouterScreens.EDIT_WORKING_HOURS]: CustomWorkingHoursEditParams | undefined;
+  [WorkingHoursRouterScreens.EDIT_WORKING_HOURS_PROVIDER]: OlderTeamMemberChoiceParams;
+};
