@@ -66,6 +66,8 @@ export const AppointmentDetailsDictionary = Object.freeze({
     refund: 'Refund',
   } as Readonly<Record<string, string>>,
   actions: {
+    approve: 'Approve',
+    decline: 'Decline',
     checkout: 'Checkout',
     collectDeposit: 'Collect Deposit',
     markAsPaid: 'Mark as Paid',

@@ -8,6 +8,7 @@ import { useAppointmentActions } from '../actions/useAppointmentActions';
 import type { AppointmentRecord } from '../appointmentRecord';
 import type { AppointmentsRouterScreens } from '../AppointmentsRouterScreens';
 import { useOpenBookAppointment } from '../navigation/useOpenBookAppointment';
+import { PhotoFinishPrompt } from '../photoFinish/PhotoFinishPrompt';
 import { presentAppointment } from './appointmentDetailsPresentation';
 import { AppointmentDetailsDictionary as texts } from './AppointmentDetailsDictionary';
 import {
@@ -46,6 +47,7 @@ export default function AppointmentDetailsScreen() {
         clientNotes={details.clientNotes}
         rights={details.rights}
         onBackPressed={goBack}
+        onAppointmentChanged={() => void details.refetch()}
       />
     );
   } else if (details.isLoading) {
@@ -68,11 +70,23 @@ type ContainerProps = {
   clientNotes: { content: string }[];
   rights: AppointmentDetailsRights;
   onBackPressed: () => void;
+  onAppointmentChanged: () => void;
 };
 
-function AppointmentContainer({ appointment, clientId, clientNotes, rights, onBackPressed }: ContainerProps) {
+function AppointmentContainer({
+  appointment,
+  clientId,
+  clientNotes,
+  rights,
+  onBackPressed,
+  onAppointmentChanged,
+}: ContainerProps) {
   const navigation = useRootNavigation();
-  const actions = useAppointmentActions({ appointment });
+  const actions = useAppointmentActions({
+    appointment,
+    onAppointmentEdit: onAppointmentChanged,
+    onAppointmentDecline: onAppointmentChanged,
+  });
   const page = useAppointmentPage({ appointment, clientId, rights, actions });
   const { openBookAppointment, openEditBookedAppointment } = useOpenBookAppointment();
   const { openChangeClient } = useChangeClient({
@@ -121,6 +135,7 @@ function AppointmentContainer({ appointment, clientId, clientNotes, rights, onBa
       }
       clientNotes={rights.canViewClientHistoryAndNotes ? clientNotes.map((note) => note.content) : null}
       showLoading={actions.showLoading}
+      overlay={<PhotoFinishPrompt appointment={appointment} />}
       actions={{
         onBackPressed,
         onEditPressed: () => openEditBookedAppointment({ appointmentGuid: appointment.guid }),
@@ -135,6 +150,8 @@ function AppointmentContainer({ appointment, clientId, clientNotes, rights, onBa
         scheduleWithClient: () => {
           if (clientId !== undefined) openBookAppointment({ client_id: clientId });
         },
+        onApprovePressed: () => void actions.approveAppointment(appointment, true),
+        onDeclinePressed: () => void actions.declineAppointment(appointment, true),
         onCheckoutPressed: () => {
           track('checkout');
           void actions.goToAppointmentCheckout(appointment, page.transactions ?? [], false);

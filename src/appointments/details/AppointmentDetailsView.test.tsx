@@ -6,6 +6,8 @@ import type { AppointmentPresentation } from './appointmentDetailsPresentation';
 import { AppointmentDetailsView, type AppointmentDetailsViewActions } from './AppointmentDetailsView';
 
 const NO_ROWS: AppointmentPresentation['rows'] = {
+  approve: false,
+  decline: false,
   checkout: false,
   collectDeposit: false,
   markAsPaid: false,

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
 import {
@@ -25,6 +26,8 @@ export type AppointmentDetailsViewActions = {
   textClient: () => void;
   emailClient: () => void;
   scheduleWithClient: () => void;
+  onApprovePressed: () => void;
+  onDeclinePressed: () => void;
   onCheckoutPressed: () => void;
   onCollectDepositPressed: () => void;
   onMarkAsPaidPressed: () => void;
@@ -48,6 +51,8 @@ type Props = {
   /** Null when the member may not read client notes: the notes are not shown at all. */
   clientNotes: string[] | null;
   showLoading: boolean;
+  /** Drawn over the page: the photo reminder, which decides itself whether to show. */
+  overlay?: ReactNode;
   actions: AppointmentDetailsViewActions;
 };
 
@@ -93,6 +98,7 @@ export function AppointmentDetailsView({
   isClientNameDisabled,
   clientNotes,
   showLoading,
+  overlay,
   actions,
 }: Props) {
   const styles = useZinniaThemedStyles(getAppointmentDetailsStyles);
@@ -229,6 +235,20 @@ export function AppointmentDetailsView({
 
         <View style={styles.sectionTitle} />
         <View style={styles.section}>
+          {rows.approve ? (
+            <ActionRow
+              label={texts.actions.approve}
+              onPress={actions.onApprovePressed}
+              testID="appointment-approve"
+            />
+          ) : null}
+          {rows.decline ? (
+            <ActionRow
+              label={texts.actions.decline}
+              onPress={actions.onDeclinePressed}
+              testID="appointment-decline"
+            />
+          ) : null}
           {rows.checkout ? (
             <ActionRow
               label={texts.actions.checkout}
@@ -341,6 +361,7 @@ export function AppointmentDetailsView({
           </View>
         ) : null}
       </ScrollView>
+      {overlay}
       <BlockingLoading loading={showLoading} isSemiTransparent />
     </View>
   );

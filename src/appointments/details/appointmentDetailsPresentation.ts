@@ -25,6 +25,8 @@ export type TransactionRow = { key: string; title: string; amount: string };
 
 /** Which action rows the screen offers; each needs its right as well as the appointment's state. */
 export type ActionRows = {
+  approve: boolean;
+  decline: boolean;
   checkout: boolean;
   collectDeposit: boolean;
   markAsPaid: boolean;
@@ -222,6 +224,8 @@ export function presentAppointment({
     transactions: transactionRows(transactions),
     refunded: facts.refundedCents < 0 ? formatCents(-facts.refundedCents) : null,
     rows: {
+      approve: rights.canEditAppointment && status === DecoratedAppointmentStatus.PENDING,
+      decline: rights.canEditAppointment && status === DecoratedAppointmentStatus.PENDING,
       checkout: isOpen && status === DecoratedAppointmentStatus.CHECKOUT,
       collectDeposit: facts.isDepositDue,
       markAsPaid:
