@@ -117,6 +117,10 @@ test('the pending appointment is declined, the client not notified', async ({ ap
   await openAppointment(app, page, 'apt-0001');
   await details(page).getByTestId('appointment-decline').click();
   await answer(page, 'Decline Appointment', 'Yes');
+  const sent = page.waitForRequest(
+    (request) => request.method() === 'PATCH' && new URL(request.url()).pathname.endsWith('/appointments/apt-0001'),
+  );
   await answer(page, 'Send a notification?', 'No');
+  expect((await sent).postDataJSON()).toEqual({ status: 'declined', send_declined_notification: false });
   await expect.poll(() => stored('apt-0001').decorated_status).toBe('declined');
 });
