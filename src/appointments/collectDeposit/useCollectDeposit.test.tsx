@@ -1,8 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { appointmentsStore, setAppointmentsNow } from '../../../local-backend/features/appointments';
 import { ROLE_PERMISSION_SETS } from '../../../local-backend/features/accounts';
+import { apiPath } from '../../../local-backend/http';
 import { alertStore } from '@/core/alerts';
+import { crashReportingRecorder } from '@/core/crashReporting';
 import { recordWrites, setupLocalBackend } from '@/test/backend';
 import { settleQueries } from '@/test/featureEntries';
 import { withRecordedNavigation } from '@/test/ownerSession';
@@ -104,6 +107,27 @@ describe('collecting a deposit', () => {
     await act(() => result.current.collectDeposit());
     expect(alertStore.current()).toMatchObject({ title: 'Oops', message: "You don't have permissions" });
     expect(writes).toEqual([]);
+  });
+
+  it('says so when the card is declined, and reports only the request summary', async () => {
+    backend.use(
+      http.post(apiPath('v2', 'payments/charges/:guid/transactions/:uuid/capture'), () =>
+        HttpResponse.json(
+          { errors: [{ message: 'card 4242 of ana@example.test declined' }] },
+          { status: 502 },
+        ),
+      ),
+    );
+    crashReportingRecorder.clear();
+    const { result } = await renderCollect('apt-0006');
+    await act(() => result.current.collectDeposit());
+    expect(alertStore.current()?.title).toBe('Something went wrong');
+    const [reported] = crashReportingRecorder.exceptions;
+    expect(reported.extra).toMatchObject({ status: 502, method: 'POST' });
+    expect(String(reported.extra.path)).toMatch(
+      /^\/api\/v2\/payments\/charges\/[^/]+\/transactions\/[^/]+\/capture$/,
+    );
+    expect(JSON.stringify(crashReportingRecorder.exceptions)).not.toMatch(/ana@example|4242|amount/);
   });
 
   it('takes nothing from a client without a card on file', async () => {

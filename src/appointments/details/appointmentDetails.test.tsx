@@ -138,6 +138,33 @@ describe('the container', () => {
     expect(result.current.chargeLines.map((line) => line.descriptor)).toEqual(['Cut']);
   });
 
+  it('reads the charge again when the screen is back in focus, as after a payment elsewhere', async () => {
+    const { navigation, WithNavigation } = withRecordedNavigation();
+    let focus: () => void = () => undefined;
+    Object.assign(navigation, {
+      addListener: jest.fn((_event: string, listener: () => void) => {
+        focus = listener;
+        return () => undefined;
+      }),
+    });
+    const providers = createSignedInWrapper({
+      user: testSignedInUser({ permissions: OWNER }),
+      inner: WithNavigation,
+    });
+    const appointment = stored('apt-0005');
+    await renderHook(
+      () => useAppointmentPage({ appointment, clientId: 9005, rights: RIGHTS, actions: fakeActions() }),
+      {
+        wrapper: providers.wrapper,
+      },
+    );
+    await settleQueries(providers.queryClient);
+    expect(chargeReads()).toHaveLength(2);
+    await act(async () => focus());
+    await settleQueries(providers.queryClient);
+    expect(chargeReads()).toHaveLength(4);
+  });
+
   it('reports a failed read as its status, code and path only', async () => {
     backend.use(
       http.get(apiPath('v2', 'payments/charges/:guid/transactions'), () =>
