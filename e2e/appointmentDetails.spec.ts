@@ -109,6 +109,8 @@ test('collecting a deposit refuses 0, 100 and 0.30 of a 100 total with their mes
 
   const screen = page.getByTestId('collect-deposit-screen');
   await expect(screen.getByTestId('charge-client-name')).toHaveText('Ana Souza');
+  // The appointment travels in memory: the address carries none of it.
+  expect(decodeURIComponent(page.url())).not.toMatch(/Ana|ana@|4155550201/);
   await expect(screen.getByTestId('collect-deposit-due')).toHaveText('Deposit due: $25.00');
   const amount = screen.getByLabel('Deposit Amount');
   const collect = screen.getByTestId('collect-deposit-button');

@@ -38,12 +38,13 @@ const stored = (guid: string) =>
 async function renderCollect(
   guid: string,
   permissions: Record<string, unknown> = ROLE_PERMISSION_SETS.owner,
+  handedOver: Partial<AppointmentRecord> = {},
 ) {
   const { navigation, WithNavigation } = withRecordedNavigation();
   const onAppointmentEdit = jest.fn();
   const providers = createSignedInWrapper({ user: testSignedInUser({ permissions }), inner: WithNavigation });
   const rendered = await renderHook(
-    () => useCollectDeposit({ appointment: stored(guid), onAppointmentEdit }),
+    () => useCollectDeposit({ appointment: { ...stored(guid), ...handedOver }, onAppointmentEdit }),
     {
       wrapper: providers.wrapper,
     },
@@ -128,6 +129,16 @@ describe('collecting a deposit', () => {
       /^\/api\/v2\/payments\/charges\/[^/]+\/transactions\/[^/]+\/capture$/,
     );
     expect(JSON.stringify(crashReportingRecorder.exceptions)).not.toMatch(/ana@example|4242|amount/);
+  });
+
+  it('never takes a deposit the back end already holds, whatever the screen was handed', async () => {
+    const { result } = await renderCollect('apt-0008', ROLE_PERMISSION_SETS.owner, {
+      deposit_collected: false,
+    });
+    await act(() => result.current.setAmount('10'));
+    await act(() => result.current.collectDeposit());
+    expect(alertStore.current()?.title).toBe('Deposit already collected');
+    expect(writes).toEqual([]);
   });
 
   it('takes nothing from a client without a card on file', async () => {

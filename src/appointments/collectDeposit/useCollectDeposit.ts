@@ -120,6 +120,11 @@ export function useCollectDeposit({
         refuse();
         return;
       }
+      // The copy read just now wins over the one handed over: a deposit is never taken twice.
+      if (appointment.deposit_collected === true) {
+        showAlert({ title: texts.ALREADY_COLLECTED_TITLE, message: texts.ALREADY_COLLECTED });
+        return;
+      }
       const cents = takeAmount();
       if (cents === null) return;
       const clientId = Number(appointment.client_id);
