@@ -165,6 +165,21 @@ describe('the container', () => {
     expect(chargeReads()).toHaveLength(4);
   });
 
+  it('reads the charge again when the appointment comes back with another charge record', async () => {
+    const providers = providersFor();
+    const first = stored('apt-0005');
+    const rendered = await renderHook(
+      ({ appointment }: { appointment: AppointmentRecord }) =>
+        useAppointmentPage({ appointment, clientId: 9005, rights: RIGHTS, actions: fakeActions() }),
+      { wrapper: providers.wrapper, initialProps: { appointment: first } },
+    );
+    await settleQueries(providers.queryClient);
+    expect(chargeReads()).toHaveLength(2);
+    await rendered.rerender({ appointment: { ...first, charge: { ...first.charge, refunded_amount: 5 } } });
+    await settleQueries(providers.queryClient);
+    expect(chargeReads()).toHaveLength(4);
+  });
+
   it('reports a failed read as its status, code and path only', async () => {
     backend.use(
       http.get(apiPath('v2', 'payments/charges/:guid/transactions'), () =>

@@ -87,8 +87,10 @@ export function useAppointmentPage({ appointment, clientId, rights, actions }: I
   const navigation = useRootNavigation();
   const chargeGuid = chargeGuidOf(appointment);
 
+  // A change of the appointment's charge record (a refund, a fee) reads the charge again.
+  const chargeVersion = JSON.stringify(appointment.charge ?? null);
   const charge = useQuery({
-    queryKey: [APPOINTMENT_CHARGE_ROOT, chargeGuid],
+    queryKey: [APPOINTMENT_CHARGE_ROOT, chargeGuid, chargeVersion],
     queryFn: ({ signal }) => (chargeGuid ? loadCharge(chargeGuid, signal) : Promise.resolve(NO_CHARGE)),
     retry: false,
   });
@@ -111,7 +113,6 @@ export function useAppointmentPage({ appointment, clientId, rights, actions }: I
       }
     },
     enabled: clientId !== undefined,
-    staleTime: Infinity,
   });
   const { preferences } = useSalonPreferencesRepository();
   const redactsClientDetails = preferences?.redact_pii_from_notifications === true;
