@@ -80,6 +80,7 @@ export const AppointmentDetailsDictionary = Object.freeze({
     resendDetails: 'Resend Appointment Details',
     deleteCharge: 'Delete Charge',
     changeClient: 'Change Client',
+    formsAndWaivers: 'Forms & Waivers',
     cancel: 'Cancel Appointment',
     delete: 'Delete Appointment',
   },

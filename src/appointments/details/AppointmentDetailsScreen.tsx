@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { ClientsRouterScreens } from '@/clients';
+import { FormsRouterScreens } from '@/forms';
 import { useRootNavigation, useRootRoute } from '@/shell/navigation';
 import { Screen } from '@/zinniaDesign';
 
@@ -176,6 +177,11 @@ function AppointmentContainer({
         onResendDetailsPressed: () => void page.resendDetails(),
         onDeleteChargePressed: () => void page.deleteCharge(),
         onChangeClientPressed: openChangeClient,
+        // Only the guid travels: the client's name stays out of the address.
+        onFormsAndWaiversPressed: () =>
+          navigation.navigate(FormsRouterScreens.AUTO_FORM_AND_WAIVERS_RESULTS_STACK, {
+            appointmentGuid: appointment.guid,
+          }),
         onCancelPressed: () => {
           track('cancel');
           void actions.cancelAppointment();

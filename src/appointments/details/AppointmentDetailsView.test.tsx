@@ -17,6 +17,7 @@ const NO_ROWS: AppointmentPresentation['rows'] = {
   resendDetails: false,
   deleteCharge: false,
   changeClient: false,
+  formsAndWaivers: false,
   cancel: false,
   delete: false,
   noShowSection: false,

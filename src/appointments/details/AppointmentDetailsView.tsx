@@ -37,6 +37,7 @@ export type AppointmentDetailsViewActions = {
   onResendDetailsPressed: () => void;
   onDeleteChargePressed: () => void;
   onChangeClientPressed: () => void;
+  onFormsAndWaiversPressed: () => void;
   onCancelPressed: () => void;
   onDeletePressed: () => void;
   onNoShowCollectFeePressed: () => void;
@@ -305,6 +306,13 @@ export function AppointmentDetailsView({
               label={texts.actions.deleteCharge}
               onPress={actions.onDeleteChargePressed}
               testID="appointment-delete-charge"
+            />
+          ) : null}
+          {rows.formsAndWaivers ? (
+            <ActionRow
+              label={texts.actions.formsAndWaivers}
+              onPress={actions.onFormsAndWaiversPressed}
+              testID="appointment-forms-and-waivers"
             />
           ) : null}
           {rows.changeClient ? (

@@ -36,6 +36,8 @@ export type ActionRows = {
   resendDetails: boolean;
   deleteCharge: boolean;
   changeClient: boolean;
+  /** The client's intake answers and waivers: client data, so only with the history right. */
+  formsAndWaivers: boolean;
   cancel: boolean;
   delete: boolean;
   noShowSection: boolean;
@@ -250,6 +252,7 @@ export function presentAppointment({
         Boolean(chargeGuid) &&
         !chargeDeleted &&
         isOpen,
+      formsAndWaivers: rights.canViewClientHistoryAndNotes && client !== null,
       cancel: rights.canEditAppointment && isBooked,
       delete: rights.canEditAppointment && status !== DecoratedAppointmentStatus.COMPLETED && !facts.isPaid,
       noShowSection,
