@@ -69,6 +69,7 @@ const ACTION_NAMES: (keyof AppointmentDetailsViewActions)[] = [
   'onResendDetailsPressed',
   'onDeleteChargePressed',
   'onChangeClientPressed',
+  'onFormsAndWaiversPressed',
   'onCancelPressed',
   'onDeletePressed',
   'onNoShowCollectFeePressed',
