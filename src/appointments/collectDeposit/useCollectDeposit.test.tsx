@@ -124,7 +124,7 @@ describe('collecting a deposit', () => {
     await act(() => result.current.collectDeposit());
     expect(alertStore.current()?.title).toBe('Something went wrong');
     const [reported] = crashReportingRecorder.exceptions;
-    expect(reported.extra).toMatchObject({ status: 502, method: 'POST' });
+    expect(reported.extra).toMatchObject({ status: 502, method: 'collectDeposit' });
     expect(String(reported.extra.path)).toMatch(
       /^\/api\/v2\/payments\/charges\/[^/]+\/transactions\/[^/]+\/capture$/,
     );

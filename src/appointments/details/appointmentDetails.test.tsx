@@ -192,7 +192,7 @@ describe('the container', () => {
     expect(reported.name).toBe('ReportedHttpError');
     expect(reported.extra).toMatchObject({
       status: 500,
-      method: 'GET',
+      method: 'charge',
       path: '/api/v2/payments/charges/chg-0005/transactions',
     });
     expect(JSON.stringify(crashReportingRecorder.exceptions)).not.toMatch(
@@ -293,6 +293,35 @@ describe('the container', () => {
       void noEmail.result.current.resendDetails();
     });
     await waitFor(() => expect(alertStore.current()?.title).toBe('Add a client email first!'));
+  });
+});
+
+describe('a refused or failed resend', () => {
+  it('says "Oops" when refused, and reports a failure without the answer\'s words', async () => {
+    backend.use(
+      http.post(apiPath('v2', 'appointments/:guid/resend-details'), () =>
+        HttpResponse.json({ errors: [{ message: 'nope', code: 'forbidden' }] }, { status: 403 }),
+      ),
+    );
+    const { result } = await renderPage(stored('apt-0001'));
+    await act(() => result.current.resendDetails());
+    expect(alertStore.current()).toMatchObject({ title: 'Oops', message: "You don't have permissions" });
+
+    backend.use(
+      http.post(apiPath('v2', 'appointments/:guid/resend-details'), () =>
+        HttpResponse.json(
+          { errors: [{ message: 'mail to jon.smith@example.test bounced' }] },
+          { status: 500 },
+        ),
+      ),
+    );
+    crashReportingRecorder.clear();
+    await act(() => result.current.resendDetails());
+    expect(crashReportingRecorder.exceptions[0]?.extra).toMatchObject({
+      status: 500,
+      method: 'resendDetails',
+    });
+    expect(JSON.stringify(crashReportingRecorder.exceptions)).not.toMatch(/jon\.smith|bounced/);
   });
 });
 

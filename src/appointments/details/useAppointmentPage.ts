@@ -13,12 +13,12 @@ import {
   trackEvent,
   trackScreen,
 } from '@/core/analytics';
-import { trackException } from '@/core/crashReporting';
 import { FetchFailureReason } from '@/core/requestRunner';
 import { useSalonPreferencesRepository } from '@/settings';
 import { safeOpenUrl } from '@/shell/links';
 import { useRootNavigation } from '@/shell/navigation';
 
+import { reportActionFailure } from '../actions/reportActionFailure';
 import type { AppointmentRecord } from '../appointmentRecord';
 import { resendAppointmentDetails } from '../store/appointmentThunks';
 import { getChargeLines, getChargeTransactions, getClientCardOnFile } from './appointmentChargeApi';
@@ -44,10 +44,8 @@ export type DetailsActions = {
 export const APPOINTMENT_CHARGE_ROOT = 'appointmentChargeDetails';
 const CARD_CHECK_ROOT = 'appointmentClientCardCheck';
 
-/** Reports a failed read as crash reporting's request summary (status, code, path), never the error itself. */
-function reportFailure(error: unknown, read: string) {
-  trackException(error, { level: 'warning', tags: { screen: 'appointmentDetails' }, extra: { read } });
-}
+/** Reports a failure as its status, code and path (or the older call's name), never the error itself. */
+const reportFailure = (error: unknown, call: string) => reportActionFailure(error, call);
 
 type ChargeData = { transactions: ChargeTransaction[] | null; lines: ChargeLine[] };
 const NO_CHARGE: ChargeData = Object.freeze({ transactions: [], lines: [] }) as ChargeData;
