@@ -272,6 +272,25 @@ describe('the container', () => {
       expect(actions.sendReceipt).toHaveBeenCalledWith({ chargeGuid: 'chg-0005', email: 'ben@example.test' });
     });
 
+    it('offers no e-mail while the switch is not known', async () => {
+      backend.use(
+        http.get(apiPath('v3', 'salon/preferences'), () => new HttpResponse(null, { status: 500 })),
+      );
+      const { result } = await renderPage(paid('apt-0007'));
+      let sending: Promise<void> = Promise.resolve();
+      await act(async () => {
+        sending = result.current.sendReceipt();
+      });
+      expect(alertStore.current()?.buttons.map((button) => button.text)).toEqual([
+        "Don't Send",
+        'Send via Text',
+      ]);
+      await act(async () => {
+        alertStore.current()?.buttons[0].onPress?.();
+        await sending;
+      });
+    });
+
     it('says so when the client has no contact details', async () => {
       const { result } = await renderPage({ ...paid('apt-0010') });
       await act(async () => {

@@ -113,7 +113,8 @@ export function useAppointmentPage({ appointment, clientId, rights, actions }: I
     enabled: clientId !== undefined,
   });
   const { preferences } = useSalonPreferencesRepository();
-  const redactsClientDetails = preferences?.redact_pii_from_notifications === true;
+  // Until the business's switch is known, client details are treated as hidden: no e-mail receipt.
+  const redactsClientDetails = preferences ? preferences.redact_pii_from_notifications === true : true;
 
   const transactions = useMemo(
     () => (chargeGuid ? (charge.data?.transactions ?? null) : NO_CHARGE.transactions),
