@@ -51,6 +51,7 @@ test('the owner opens an appointment from the Home list and sees its client, ser
   await expect(details(page).getByTestId('appointment-client-phone')).toHaveText('4155550201');
   await expect(details(page).getByTestId('appointment-client-email')).toHaveText('ana@example.test');
   await expect(details(page).getByRole('button', { name: 'Call Ana Souza' })).toBeEnabled();
+  await expect(details(page).getByTestId('appointment-forms-and-waivers')).toBeVisible();
   // Waiting for checkout with a fee and a card on file: the fee can be collected.
   await expect(details(page).getByTestId('appointment-no-show-collect-fee')).toBeEnabled();
   // The address names the appointment by its guid only.
@@ -109,6 +110,8 @@ test('collecting a deposit refuses 0, 100 and 0.30 of a 100 total with their mes
 
   const screen = page.getByTestId('collect-deposit-screen');
   await expect(screen.getByTestId('charge-client-name')).toHaveText('Ana Souza');
+  // The appointment travels in memory: the address carries none of it.
+  expect(decodeURIComponent(page.url())).not.toMatch(/Ana|ana@|4155550201/);
   await expect(screen.getByTestId('collect-deposit-due')).toHaveText('Deposit due: $25.00');
   const amount = screen.getByLabel('Deposit Amount');
   const collect = screen.getByTestId('collect-deposit-button');
@@ -129,6 +132,8 @@ test('collecting a deposit refuses 0, 100 and 0.30 of a 100 total with their mes
   await expect(dialog(page)).toContainText('$30.00 was charged to the card on file.');
   await dialog(page).getByRole('button', { name: 'OK' }).click();
   await expect(details(page)).toBeVisible();
+  // The page reads the appointment again: nothing is due any more.
+  await expect(details(page).getByTestId('appointment-collect-deposit')).toHaveCount(0);
   expect(depositsOf('apt-0006').map((tx) => [tx.amount, tx.status])).toEqual([[30, 'succeeded']]);
   expect(record.deposit_collected).toBe(true);
 });

@@ -250,3 +250,4 @@ export { PhotoFinishDictionary } from './photoFinish/PhotoFinishDictionary';
 export { PhotoFinishPrompt } from './photoFinish/PhotoFinishPrompt';
 export { ProTipModal, type ProTipModalProps } from './photoFinish/ProTipModal';
 export { usePhotoFinishPrompt } from './photoFinish/usePhotoFinishPrompt';
+export { withAppointmentActions, type AppointmentActionsProps } from './actions/withAppointmentActions';

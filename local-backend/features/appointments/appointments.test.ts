@@ -135,6 +135,12 @@ describe('one appointment', () => {
     expect(await count('2027-01-10T12:00:00.000Z')).toEqual({ count: 0, warning_message: '' });
   });
 
+  it.each(['approved', 'declined'])('refuses to mark an appointment that is not pending %s, and leaves it', async (status) => {
+    const refused = await outcome(axios.patch(`${BASE}v3/appointments/apt-0007`, { status }, owner()));
+    expect(refused.status).toBe(409);
+    expect(appointmentsStore().find(({ record }) => record.guid === 'apt-0007')!.record.decorated_status).toBe('upcoming');
+  });
+
   it("is another business's 404 and a viewer's 403", async () => {
     const quenta = signedIn('usr-0003', 'bt-quenta-nails');
     expect((await outcome(axios.get(`${BASE}v3/appointments/apt-0001`, quenta))).status).toBe(404);

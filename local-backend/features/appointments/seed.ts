@@ -403,17 +403,18 @@ export function createSeedAppointments(now: Date): SeedAppointment[] {
       startTime: at(-1, '17:00'),
       services: [SERVICES.mens],
     }),
-    // Cancelled by a client without a card on file, fee still open: the fee cannot be taken.
+    // Cancelled by a client without a card on file and not closed out: its screen shows that no fee can
+    // be taken. Like apt-0010 it waits in no list and on no badge (its charge is empty).
     appointment({
       guid: 'apt-0020',
-      list: 'open_orders',
+      list: 'closed',
       decorated: 'cancelled',
       status: 'cancelled',
       member: MAYA,
       client: NOBODY,
       startTime: at(0, '16:00'),
       services: [SERVICES.mens],
-      extra: { cancelled_by_client: true, cancellation_fee: 25 },
+      extra: { cancelled_by_client: true, cancellation_fee: 25, charge: charge('0020', 0) },
     }),
   ];
   return [...named, ...calendarFill(at, now)];

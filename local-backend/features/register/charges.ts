@@ -101,8 +101,40 @@ type Found = { scope: BusinessScope; charge: SeedRegisterCharge };
 function findCharge(request: Request, guid: unknown): Found | Response {
   const scope = businessScope(request);
   if (scope instanceof Response) return scope;
-  const charge = charges(scope.businessToken).find((entry) => entry.guid === guid);
+  const charge = charges(scope.businessToken).find((entry) => entry.guid === guid) ?? namedByAppointment(scope, guid);
   return charge ? { scope, charge } : notFound('Charge');
+}
+
+/**
+ * A charge that a seeded appointment names but the register never took money on: kept from its first
+ * use on, with no lines and no transactions, as the back end would answer it.
+ */
+function namedByAppointment(scope: BusinessScope, guid: unknown): SeedRegisterCharge | undefined {
+  const entry = appointmentsStore().find(
+    (seed) =>
+      seed.businessToken === scope.businessToken && (seed.record.charge as { guid?: unknown } | null)?.guid === guid,
+  );
+  if (!entry || typeof guid !== 'string') return undefined;
+  const record = entry.record;
+  const charge: SeedRegisterCharge = {
+    guid,
+    chargeable_type: 'appointment',
+    chargeable_guid: record.guid,
+    provider_guid: typeof record.provider_guid === 'string' ? record.provider_guid : null,
+    client_id: typeof record.client_id === 'number' ? record.client_id : null,
+    client_name: typeof record.client_name === 'string' ? record.client_name : '',
+    created_at: typeof record.start_time === 'string' ? record.start_time : new Date().toISOString(),
+    start_time: typeof record.start_time === 'string' ? record.start_time : null,
+    services: [],
+    line_items: [],
+    gratuity_amount: 0,
+    // Not captured here, so that it never joins the register's own past charges.
+    captured: false,
+    transactions: [],
+    payment_intents: [],
+  };
+  charges(scope.businessToken).push(charge);
+  return charge;
 }
 
 /** The caller's charge and one of its transactions; the refusal otherwise. */

@@ -107,6 +107,28 @@ describe('no-show with the fee', () => {
   });
 });
 
+describe('no-show without the fee', () => {
+  test('a collected deposit is refunded first when asked, then the no-show is marked with no fee', async () => {
+    // Thursday's appointment as if it were under way now.
+    appointmentsStore().find((entry) => entry.record.guid === 'apt-0008')!.record.decorated_status = 'checkout';
+    const appointment = seeded('apt-0008');
+    const { result } = await renderActions({ appointment }).rendered;
+    let running: Promise<void> | undefined;
+    await act(async () => {
+      running = result.current.checkoutWithoutCancellationFee(appointment);
+    });
+    await answer('Mark as no-show?', 'OK');
+    await answer('Refund Deposit?', 'Yes');
+    await act(async () => running);
+    expect(writes.map(({ call, body }) => [call, body])).toEqual([
+      ['POST /api/v2/payments/charges/chg-0008/transactions/tx-dep-0008/refund', { amount: 30 }],
+      ['POST /api/v4/appointments/at-apt-0008/no_show', { no_show_type: 'no_show_forgiven' }],
+    ]);
+    expect(noShowFeeCharges()).toHaveLength(0);
+    expect(alertStore.current()?.title).toBe('Nice!');
+  });
+});
+
 describe('cancel', () => {
   test('a partly refunded deposit is refunded for what is left, then the appointment is cancelled without notice', async () => {
     const appointment = seeded('apt-0009');

@@ -168,6 +168,7 @@ export function useAppointmentActions(input: UseAppointmentActionsInput = {}) {
       if (wait) {
         try {
           await approveThunk(appointment.guid)(dispatch);
+          await useAppointmentDetailsRepository.invalidateQuery().catch(() => undefined);
         } catch (error) {
           reportActionFailure(error, 'approveAppointment');
           if (isForbidden(error)) showPermissionAlert();
@@ -191,6 +192,7 @@ export function useAppointmentActions(input: UseAppointmentActionsInput = {}) {
       if (wait) {
         try {
           await declineThunk(appointment.guid, notify)(dispatch);
+          await useAppointmentDetailsRepository.invalidateQuery().catch(() => undefined);
         } catch (error) {
           reportActionFailure(error, 'declineAppointment');
           if (isForbidden(error)) showPermissionAlert();

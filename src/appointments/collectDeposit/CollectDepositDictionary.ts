@@ -13,6 +13,8 @@ export const CollectDepositDictionary = Object.freeze({
   NO_CARD: 'This client has no card on file. Add one to their profile, or collect the deposit at checkout.',
   COLLECTED_TITLE: 'Deposit collected',
   COLLECTED: (amount: string) => `${amount} was charged to the card on file.`,
+  ALREADY_COLLECTED_TITLE: 'Deposit already collected',
+  ALREADY_COLLECTED: 'The deposit of this appointment has already been collected.',
   FAILED_TITLE: 'Something went wrong',
   FAILED: "The deposit wasn't collected. Please try again.",
   NO_ACCESS_TITLE: 'Oops',

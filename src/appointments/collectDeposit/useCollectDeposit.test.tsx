@@ -1,8 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { appointmentsStore, setAppointmentsNow } from '../../../local-backend/features/appointments';
 import { ROLE_PERMISSION_SETS } from '../../../local-backend/features/accounts';
+import { apiPath } from '../../../local-backend/http';
 import { alertStore } from '@/core/alerts';
+import { crashReportingRecorder } from '@/core/crashReporting';
 import { recordWrites, setupLocalBackend } from '@/test/backend';
 import { settleQueries } from '@/test/featureEntries';
 import { withRecordedNavigation } from '@/test/ownerSession';
@@ -35,12 +38,13 @@ const stored = (guid: string) =>
 async function renderCollect(
   guid: string,
   permissions: Record<string, unknown> = ROLE_PERMISSION_SETS.owner,
+  handedOver: Partial<AppointmentRecord> = {},
 ) {
   const { navigation, WithNavigation } = withRecordedNavigation();
   const onAppointmentEdit = jest.fn();
   const providers = createSignedInWrapper({ user: testSignedInUser({ permissions }), inner: WithNavigation });
   const rendered = await renderHook(
-    () => useCollectDeposit({ appointment: stored(guid), onAppointmentEdit }),
+    () => useCollectDeposit({ appointment: { ...stored(guid), ...handedOver }, onAppointmentEdit }),
     {
       wrapper: providers.wrapper,
     },
@@ -103,6 +107,37 @@ describe('collecting a deposit', () => {
     });
     await act(() => result.current.collectDeposit());
     expect(alertStore.current()).toMatchObject({ title: 'Oops', message: "You don't have permissions" });
+    expect(writes).toEqual([]);
+  });
+
+  it('says so when the card is declined, and reports only the request summary', async () => {
+    backend.use(
+      http.post(apiPath('v2', 'payments/charges/:guid/transactions/:uuid/capture'), () =>
+        HttpResponse.json(
+          { errors: [{ message: 'card 4242 of ana@example.test declined' }] },
+          { status: 502 },
+        ),
+      ),
+    );
+    crashReportingRecorder.clear();
+    const { result } = await renderCollect('apt-0006');
+    await act(() => result.current.collectDeposit());
+    expect(alertStore.current()?.title).toBe('Something went wrong');
+    const [reported] = crashReportingRecorder.exceptions;
+    expect(reported.extra).toMatchObject({ status: 502, method: 'collectDeposit' });
+    expect(String(reported.extra.path)).toMatch(
+      /^\/api\/v2\/payments\/charges\/[^/]+\/transactions\/[^/]+\/capture$/,
+    );
+    expect(JSON.stringify(crashReportingRecorder.exceptions)).not.toMatch(/ana@example|4242|amount/);
+  });
+
+  it('never takes a deposit the back end already holds, whatever the screen was handed', async () => {
+    const { result } = await renderCollect('apt-0008', ROLE_PERMISSION_SETS.owner, {
+      deposit_collected: false,
+    });
+    await act(() => result.current.setAmount('10'));
+    await act(() => result.current.collectDeposit());
+    expect(alertStore.current()?.title).toBe('Deposit already collected');
     expect(writes).toEqual([]);
   });
 

@@ -6,12 +6,12 @@ import { useDispatch, useStore } from 'react-redux';
 import { useUserPermissions } from '@/accounts';
 import { ALERT_DISMISSED, openAlertAsync, showAlert } from '@/core/alerts';
 import { isHttpClientError } from '@/core/api/client';
-import { trackException } from '@/core/crashReporting';
 import { queryClient } from '@/core/queryCache/queryClient';
 import { FetchFailureReason } from '@/core/requestRunner';
 import { getNewCharge, setGratuity, type StateWithCharge } from '@/register';
 import { useRootNavigation } from '@/shell/navigation';
 
+import { reportActionFailure } from '../actions/reportActionFailure';
 import { AppointmentsAPI } from '../api/AppointmentsAPI';
 import type { AppointmentRecord } from '../appointmentRecord';
 import { AppointmentValidationDictionary } from '../deposits/DepositDictionary';
@@ -120,6 +120,11 @@ export function useCollectDeposit({
         refuse();
         return;
       }
+      // The copy read just now wins over the one handed over: a deposit is never taken twice.
+      if (appointment.deposit_collected === true) {
+        showAlert({ title: texts.ALREADY_COLLECTED_TITLE, message: texts.ALREADY_COLLECTED });
+        return;
+      }
       const cents = takeAmount();
       if (cents === null) return;
       const clientId = Number(appointment.client_id);
@@ -150,7 +155,7 @@ export function useCollectDeposit({
       if (statusOf(error) === 403) refuse();
       else {
         // Crash reporting keeps the request's status, code and path only.
-        trackException(error, { tags: { screen: 'collectDeposit' } });
+        reportActionFailure(error, 'collectDeposit');
         showAlert({ title: texts.FAILED_TITLE, message: texts.FAILED });
       }
     } finally {
@@ -197,7 +202,7 @@ export function useCollectDeposit({
       if (navigation.canGoBack()) navigation.goBack();
     } catch (error) {
       if (statusOf(error) === 403) refuse();
-      else trackException(error, { tags: { screen: 'collectDeposit' } });
+      else reportActionFailure(error, 'deleteAppointment');
     } finally {
       busy.current = false;
       setIsCollecting(false);

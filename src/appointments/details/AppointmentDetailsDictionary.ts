@@ -66,6 +66,8 @@ export const AppointmentDetailsDictionary = Object.freeze({
     refund: 'Refund',
   } as Readonly<Record<string, string>>,
   actions: {
+    approve: 'Approve',
+    decline: 'Decline',
     checkout: 'Checkout',
     collectDeposit: 'Collect Deposit',
     markAsPaid: 'Mark as Paid',
@@ -78,6 +80,7 @@ export const AppointmentDetailsDictionary = Object.freeze({
     resendDetails: 'Resend Appointment Details',
     deleteCharge: 'Delete Charge',
     changeClient: 'Change Client',
+    formsAndWaivers: 'Forms & Waivers',
     cancel: 'Cancel Appointment',
     delete: 'Delete Appointment',
   },

@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { ClientsRouterScreens } from '@/clients';
+import { FormsRouterScreens } from '@/forms';
 import { useRootNavigation, useRootRoute } from '@/shell/navigation';
 import { Screen } from '@/zinniaDesign';
 
@@ -8,6 +9,7 @@ import { useAppointmentActions } from '../actions/useAppointmentActions';
 import type { AppointmentRecord } from '../appointmentRecord';
 import type { AppointmentsRouterScreens } from '../AppointmentsRouterScreens';
 import { useOpenBookAppointment } from '../navigation/useOpenBookAppointment';
+import { PhotoFinishPrompt } from '../photoFinish/PhotoFinishPrompt';
 import { presentAppointment } from './appointmentDetailsPresentation';
 import { AppointmentDetailsDictionary as texts } from './AppointmentDetailsDictionary';
 import {
@@ -46,6 +48,7 @@ export default function AppointmentDetailsScreen() {
         clientNotes={details.clientNotes}
         rights={details.rights}
         onBackPressed={goBack}
+        onAppointmentChanged={() => void details.refetch()}
       />
     );
   } else if (details.isLoading) {
@@ -68,11 +71,23 @@ type ContainerProps = {
   clientNotes: { content: string }[];
   rights: AppointmentDetailsRights;
   onBackPressed: () => void;
+  onAppointmentChanged: () => void;
 };
 
-function AppointmentContainer({ appointment, clientId, clientNotes, rights, onBackPressed }: ContainerProps) {
+function AppointmentContainer({
+  appointment,
+  clientId,
+  clientNotes,
+  rights,
+  onBackPressed,
+  onAppointmentChanged,
+}: ContainerProps) {
   const navigation = useRootNavigation();
-  const actions = useAppointmentActions({ appointment });
+  const actions = useAppointmentActions({
+    appointment,
+    onAppointmentEdit: onAppointmentChanged,
+    onAppointmentDecline: onAppointmentChanged,
+  });
   const page = useAppointmentPage({ appointment, clientId, rights, actions });
   const { openBookAppointment, openEditBookedAppointment } = useOpenBookAppointment();
   const { openChangeClient } = useChangeClient({
@@ -121,6 +136,7 @@ function AppointmentContainer({ appointment, clientId, clientNotes, rights, onBa
       }
       clientNotes={rights.canViewClientHistoryAndNotes ? clientNotes.map((note) => note.content) : null}
       showLoading={actions.showLoading}
+      overlay={<PhotoFinishPrompt appointment={appointment} />}
       actions={{
         onBackPressed,
         onEditPressed: () => openEditBookedAppointment({ appointmentGuid: appointment.guid }),
@@ -135,6 +151,8 @@ function AppointmentContainer({ appointment, clientId, clientNotes, rights, onBa
         scheduleWithClient: () => {
           if (clientId !== undefined) openBookAppointment({ client_id: clientId });
         },
+        onApprovePressed: () => void actions.approveAppointment(appointment, true),
+        onDeclinePressed: () => void actions.declineAppointment(appointment, true),
         onCheckoutPressed: () => {
           track('checkout');
           void actions.goToAppointmentCheckout(appointment, page.transactions ?? [], false);
@@ -159,6 +177,11 @@ function AppointmentContainer({ appointment, clientId, clientNotes, rights, onBa
         onResendDetailsPressed: () => void page.resendDetails(),
         onDeleteChargePressed: () => void page.deleteCharge(),
         onChangeClientPressed: openChangeClient,
+        // Only the guid travels: the client's name stays out of the address.
+        onFormsAndWaiversPressed: () =>
+          navigation.navigate(FormsRouterScreens.AUTO_FORM_AND_WAIVERS_RESULTS_STACK, {
+            appointmentGuid: appointment.guid,
+          }),
         onCancelPressed: () => {
           track('cancel');
           void actions.cancelAppointment();

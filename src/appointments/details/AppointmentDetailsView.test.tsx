@@ -6,6 +6,8 @@ import type { AppointmentPresentation } from './appointmentDetailsPresentation';
 import { AppointmentDetailsView, type AppointmentDetailsViewActions } from './AppointmentDetailsView';
 
 const NO_ROWS: AppointmentPresentation['rows'] = {
+  approve: false,
+  decline: false,
   checkout: false,
   collectDeposit: false,
   markAsPaid: false,
@@ -15,6 +17,7 @@ const NO_ROWS: AppointmentPresentation['rows'] = {
   resendDetails: false,
   deleteCharge: false,
   changeClient: false,
+  formsAndWaivers: false,
   cancel: false,
   delete: false,
   noShowSection: false,
@@ -66,6 +69,7 @@ const ACTION_NAMES: (keyof AppointmentDetailsViewActions)[] = [
   'onResendDetailsPressed',
   'onDeleteChargePressed',
   'onChangeClientPressed',
+  'onFormsAndWaiversPressed',
   'onCancelPressed',
   'onDeletePressed',
   'onNoShowCollectFeePressed',

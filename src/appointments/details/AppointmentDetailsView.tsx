@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
 import {
@@ -25,6 +26,8 @@ export type AppointmentDetailsViewActions = {
   textClient: () => void;
   emailClient: () => void;
   scheduleWithClient: () => void;
+  onApprovePressed: () => void;
+  onDeclinePressed: () => void;
   onCheckoutPressed: () => void;
   onCollectDepositPressed: () => void;
   onMarkAsPaidPressed: () => void;
@@ -34,6 +37,7 @@ export type AppointmentDetailsViewActions = {
   onResendDetailsPressed: () => void;
   onDeleteChargePressed: () => void;
   onChangeClientPressed: () => void;
+  onFormsAndWaiversPressed: () => void;
   onCancelPressed: () => void;
   onDeletePressed: () => void;
   onNoShowCollectFeePressed: () => void;
@@ -48,6 +52,8 @@ type Props = {
   /** Null when the member may not read client notes: the notes are not shown at all. */
   clientNotes: string[] | null;
   showLoading: boolean;
+  /** Drawn over the page: the photo reminder, which decides itself whether to show. */
+  overlay?: ReactNode;
   actions: AppointmentDetailsViewActions;
 };
 
@@ -93,6 +99,7 @@ export function AppointmentDetailsView({
   isClientNameDisabled,
   clientNotes,
   showLoading,
+  overlay,
   actions,
 }: Props) {
   const styles = useZinniaThemedStyles(getAppointmentDetailsStyles);
@@ -229,6 +236,20 @@ export function AppointmentDetailsView({
 
         <View style={styles.sectionTitle} />
         <View style={styles.section}>
+          {rows.approve ? (
+            <ActionRow
+              label={texts.actions.approve}
+              onPress={actions.onApprovePressed}
+              testID="appointment-approve"
+            />
+          ) : null}
+          {rows.decline ? (
+            <ActionRow
+              label={texts.actions.decline}
+              onPress={actions.onDeclinePressed}
+              testID="appointment-decline"
+            />
+          ) : null}
           {rows.checkout ? (
             <ActionRow
               label={texts.actions.checkout}
@@ -287,6 +308,13 @@ export function AppointmentDetailsView({
               testID="appointment-delete-charge"
             />
           ) : null}
+          {rows.formsAndWaivers ? (
+            <ActionRow
+              label={texts.actions.formsAndWaivers}
+              onPress={actions.onFormsAndWaiversPressed}
+              testID="appointment-forms-and-waivers"
+            />
+          ) : null}
           {rows.changeClient ? (
             <ActionRow
               label={texts.actions.changeClient}
@@ -341,6 +369,7 @@ export function AppointmentDetailsView({
           </View>
         ) : null}
       </ScrollView>
+      {overlay}
       <BlockingLoading loading={showLoading} isSemiTransparent />
     </View>
   );

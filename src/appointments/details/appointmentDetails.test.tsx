@@ -138,6 +138,48 @@ describe('the container', () => {
     expect(result.current.chargeLines.map((line) => line.descriptor)).toEqual(['Cut']);
   });
 
+  it('reads the charge again when the screen is back in focus, as after a payment elsewhere', async () => {
+    const { navigation, WithNavigation } = withRecordedNavigation();
+    let focus: () => void = () => undefined;
+    Object.assign(navigation, {
+      addListener: jest.fn((_event: string, listener: () => void) => {
+        focus = listener;
+        return () => undefined;
+      }),
+    });
+    const providers = createSignedInWrapper({
+      user: testSignedInUser({ permissions: OWNER }),
+      inner: WithNavigation,
+    });
+    const appointment = stored('apt-0005');
+    await renderHook(
+      () => useAppointmentPage({ appointment, clientId: 9005, rights: RIGHTS, actions: fakeActions() }),
+      {
+        wrapper: providers.wrapper,
+      },
+    );
+    await settleQueries(providers.queryClient);
+    expect(chargeReads()).toHaveLength(2);
+    await act(async () => focus());
+    await settleQueries(providers.queryClient);
+    expect(chargeReads()).toHaveLength(4);
+  });
+
+  it('reads the charge again when the appointment comes back with another charge record', async () => {
+    const providers = providersFor();
+    const first = stored('apt-0005');
+    const rendered = await renderHook(
+      ({ appointment }: { appointment: AppointmentRecord }) =>
+        useAppointmentPage({ appointment, clientId: 9005, rights: RIGHTS, actions: fakeActions() }),
+      { wrapper: providers.wrapper, initialProps: { appointment: first } },
+    );
+    await settleQueries(providers.queryClient);
+    expect(chargeReads()).toHaveLength(2);
+    await rendered.rerender({ appointment: { ...first, charge: { ...first.charge, refunded_amount: 5 } } });
+    await settleQueries(providers.queryClient);
+    expect(chargeReads()).toHaveLength(4);
+  });
+
   it('reports a failed read as its status, code and path only', async () => {
     backend.use(
       http.get(apiPath('v2', 'payments/charges/:guid/transactions'), () =>
@@ -150,7 +192,7 @@ describe('the container', () => {
     expect(reported.name).toBe('ReportedHttpError');
     expect(reported.extra).toMatchObject({
       status: 500,
-      method: 'GET',
+      method: 'charge',
       path: '/api/v2/payments/charges/chg-0005/transactions',
     });
     expect(JSON.stringify(crashReportingRecorder.exceptions)).not.toMatch(
@@ -230,6 +272,25 @@ describe('the container', () => {
       expect(actions.sendReceipt).toHaveBeenCalledWith({ chargeGuid: 'chg-0005', email: 'ben@example.test' });
     });
 
+    it('offers no e-mail while the switch is not known', async () => {
+      backend.use(
+        http.get(apiPath('v3', 'salon/preferences'), () => new HttpResponse(null, { status: 500 })),
+      );
+      const { result } = await renderPage(paid('apt-0007'));
+      let sending: Promise<void> = Promise.resolve();
+      await act(async () => {
+        sending = result.current.sendReceipt();
+      });
+      expect(alertStore.current()?.buttons.map((button) => button.text)).toEqual([
+        "Don't Send",
+        'Send via Text',
+      ]);
+      await act(async () => {
+        alertStore.current()?.buttons[0].onPress?.();
+        await sending;
+      });
+    });
+
     it('says so when the client has no contact details', async () => {
       const { result } = await renderPage({ ...paid('apt-0010') });
       await act(async () => {
@@ -251,6 +312,35 @@ describe('the container', () => {
       void noEmail.result.current.resendDetails();
     });
     await waitFor(() => expect(alertStore.current()?.title).toBe('Add a client email first!'));
+  });
+});
+
+describe('a refused or failed resend', () => {
+  it('says "Oops" when refused, and reports a failure without the answer\'s words', async () => {
+    backend.use(
+      http.post(apiPath('v2', 'appointments/:guid/resend-details'), () =>
+        HttpResponse.json({ errors: [{ message: 'nope', code: 'forbidden' }] }, { status: 403 }),
+      ),
+    );
+    const { result } = await renderPage(stored('apt-0001'));
+    await act(() => result.current.resendDetails());
+    expect(alertStore.current()).toMatchObject({ title: 'Oops', message: "You don't have permissions" });
+
+    backend.use(
+      http.post(apiPath('v2', 'appointments/:guid/resend-details'), () =>
+        HttpResponse.json(
+          { errors: [{ message: 'mail to jon.smith@example.test bounced' }] },
+          { status: 500 },
+        ),
+      ),
+    );
+    crashReportingRecorder.clear();
+    await act(() => result.current.resendDetails());
+    expect(crashReportingRecorder.exceptions[0]?.extra).toMatchObject({
+      status: 500,
+      method: 'resendDetails',
+    });
+    expect(JSON.stringify(crashReportingRecorder.exceptions)).not.toMatch(/jon\.smith|bounced/);
   });
 });
 

@@ -25,6 +25,8 @@ export type TransactionRow = { key: string; title: string; amount: string };
 
 /** Which action rows the screen offers; each needs its right as well as the appointment's state. */
 export type ActionRows = {
+  approve: boolean;
+  decline: boolean;
   checkout: boolean;
   collectDeposit: boolean;
   markAsPaid: boolean;
@@ -34,6 +36,8 @@ export type ActionRows = {
   resendDetails: boolean;
   deleteCharge: boolean;
   changeClient: boolean;
+  /** The client's intake answers and waivers: client data, so only with the history right. */
+  formsAndWaivers: boolean;
   cancel: boolean;
   delete: boolean;
   noShowSection: boolean;
@@ -222,6 +226,8 @@ export function presentAppointment({
     transactions: transactionRows(transactions),
     refunded: facts.refundedCents < 0 ? formatCents(-facts.refundedCents) : null,
     rows: {
+      approve: rights.canEditAppointment && status === DecoratedAppointmentStatus.PENDING,
+      decline: rights.canEditAppointment && status === DecoratedAppointmentStatus.PENDING,
       checkout: isOpen && status === DecoratedAppointmentStatus.CHECKOUT,
       collectDeposit: facts.isDepositDue,
       markAsPaid:
@@ -246,6 +252,7 @@ export function presentAppointment({
         Boolean(chargeGuid) &&
         !chargeDeleted &&
         isOpen,
+      formsAndWaivers: rights.canViewClientHistoryAndNotes && client !== null,
       cancel: rights.canEditAppointment && isBooked,
       delete: rights.canEditAppointment && status !== DecoratedAppointmentStatus.COMPLETED && !facts.isPaid,
       noShowSection,

@@ -13,12 +13,12 @@ import {
   trackEvent,
   trackScreen,
 } from '@/core/analytics';
-import { trackException } from '@/core/crashReporting';
 import { FetchFailureReason } from '@/core/requestRunner';
 import { useSalonPreferencesRepository } from '@/settings';
 import { safeOpenUrl } from '@/shell/links';
 import { useRootNavigation } from '@/shell/navigation';
 
+import { reportActionFailure } from '../actions/reportActionFailure';
 import type { AppointmentRecord } from '../appointmentRecord';
 import { resendAppointmentDetails } from '../store/appointmentThunks';
 import { getChargeLines, getChargeTransactions, getClientCardOnFile } from './appointmentChargeApi';
@@ -44,10 +44,8 @@ export type DetailsActions = {
 export const APPOINTMENT_CHARGE_ROOT = 'appointmentChargeDetails';
 const CARD_CHECK_ROOT = 'appointmentClientCardCheck';
 
-/** Reports a failed read as crash reporting's request summary (status, code, path), never the error itself. */
-function reportFailure(error: unknown, read: string) {
-  trackException(error, { level: 'warning', tags: { screen: 'appointmentDetails' }, extra: { read } });
-}
+/** Reports a failure as its status, code and path (or the older call's name), never the error itself. */
+const reportFailure = (error: unknown, call: string) => reportActionFailure(error, call);
 
 type ChargeData = { transactions: ChargeTransaction[] | null; lines: ChargeLine[] };
 const NO_CHARGE: ChargeData = Object.freeze({ transactions: [], lines: [] }) as ChargeData;
@@ -87,8 +85,10 @@ export function useAppointmentPage({ appointment, clientId, rights, actions }: I
   const navigation = useRootNavigation();
   const chargeGuid = chargeGuidOf(appointment);
 
+  // A change of the appointment's charge record (a refund, a fee) reads the charge again.
+  const chargeVersion = JSON.stringify(appointment.charge ?? null);
   const charge = useQuery({
-    queryKey: [APPOINTMENT_CHARGE_ROOT, chargeGuid],
+    queryKey: [APPOINTMENT_CHARGE_ROOT, chargeGuid, chargeVersion],
     queryFn: ({ signal }) => (chargeGuid ? loadCharge(chargeGuid, signal) : Promise.resolve(NO_CHARGE)),
     retry: false,
   });
@@ -111,10 +111,10 @@ export function useAppointmentPage({ appointment, clientId, rights, actions }: I
       }
     },
     enabled: clientId !== undefined,
-    staleTime: Infinity,
   });
   const { preferences } = useSalonPreferencesRepository();
-  const redactsClientDetails = preferences?.redact_pii_from_notifications === true;
+  // Until the business's switch is known, client details are treated as hidden: no e-mail receipt.
+  const redactsClientDetails = preferences ? preferences.redact_pii_from_notifications === true : true;
 
   const transactions = useMemo(
     () => (chargeGuid ? (charge.data?.transactions ?? null) : NO_CHARGE.transactions),

@@ -10,11 +10,11 @@ import {
   mapCreateClientRequestToPostClientRequestResource,
 } from '@/clients';
 import { showAlert } from '@/core/alerts';
-import { trackException } from '@/core/crashReporting';
 import { queryClient } from '@/core/queryCache/queryClient';
 import { useRootNavigation } from '@/shell/navigation';
 import { useActionSheet } from '@/zinniaDesign';
 
+import { reportActionFailure } from '../actions/reportActionFailure';
 import { appointmentDetailsQueryKey } from '../repositories/useAppointmentDetailsRepository';
 import { AppointmentDetailsDictionary as texts } from './AppointmentDetailsDictionary';
 import { checkedEmail, checkedPhone } from './contactLinks';
@@ -67,10 +67,7 @@ export function useChangeClient({ appointmentGuid, chargeGuid, changeChargeClien
         );
         await changeClient(Number(created.id));
       } catch (error) {
-        trackException(error, {
-          tags: { screen: 'appointmentDetails' },
-          extra: { read: 'createClientFromContact' },
-        });
+        reportActionFailure(error, 'createClientFromContact');
         showAlert({ title: texts.changeClient.failedTitle, message: texts.changeClient.failed });
       }
     },
