@@ -10,7 +10,7 @@ beforeEach(() => mockTrackEvent.mockClear());
 const sent = () => mockTrackEvent.mock.calls.map(([name, props]) => [name, props]);
 
 describe('reader errors', () => {
-  test.each([
+  test.each<[{ code?: string; message: string }, string]>([
     [{ code: 'ReaderTurnedOff', message: 'raw' }, 'The card reader is turned off.'],
     [{ code: 'SomethingNew', message: 'raw text' }, 'raw text'],
     [{ message: 'no code here' }, 'no code here'],
