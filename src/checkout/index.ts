@@ -37,3 +37,6 @@ export {
   getAppointmentsBundleSelector,
   initialAppointmentBundleReduxState,
 } from './bundle/appointmentsBundleSlice';
+
+// Payment taking draws its summary rows with the cart's.
+export { TextLineItem, type TextLineItemProps } from './cart/summary/TextLineItem';

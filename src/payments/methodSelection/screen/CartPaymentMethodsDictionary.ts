@@ -1,0 +1,8 @@
+export const cartPaymentMethodsDictionary = Object.freeze({
+  navBarTitle: 'Select payment method',
+  priorPaymentTitle: 'Payment amount',
+  priorPaymentDescription: (percentage: number | string) =>
+    `Based on your settings, your client will pay a ${percentage}% processing fee for card transactions`,
+  paymentMethodsError: (code: string) =>
+    `There was an error loading payment methods. Please review your checkout details and try again.\n         Error code: ${code}`,
+});
