@@ -38,7 +38,11 @@ export function CartPaymentMethodBanner() {
       <Banner appearance={look.appearance} title={look.title} showDefaultIcon>
         <View style={styles.bannerLine}>
           <Text style={[styles.bannerText, { color }]}>{look.description}</Text>
-          {pressable ? <Icon name="chevron-forward-sharp" size={theme.sizesAndShapes.space6x} color={color} testID="banner-chevron" /> : null}
+          {pressable ? (
+            <View testID="banner-chevron">
+              <Icon name="chevron-forward-sharp" size={theme.sizesAndShapes.space6x} color={color} />
+            </View>
+          ) : null}
         </View>
       </Banner>
     </Pressable>

@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
-import { useSelector } from 'react-redux';
 
-import { getCurrentUserSelector } from '@/accounts';
+import { useLoggedInContext } from '@/accounts';
 import { useRootNavigation } from '@/shell/navigation';
 
 import { PaymentsRouterScreens } from '../../PaymentsRouterScreens';
@@ -18,7 +17,7 @@ export const isBannerPressable = (status: string) => status === 'unverified' || 
 export function useCartPaymentMethodBanner() {
   const navigation = useRootNavigation();
   // The member's own record only: a member without one has not set payments up, whatever the business has.
-  const { verificationStatus, paymentStatus, loading } = usePaymentsAccount(useSelector(getCurrentUserSelector)?.guid ?? '');
+  const { verificationStatus, paymentStatus, loading } = usePaymentsAccount(useLoggedInContext().user.guid ?? '');
   const status = loading ? 'verified' : shownVerificationStatus(verificationStatus, paymentStatus);
   const navigateToAutoPayouts = useCallback(() => navigation.navigate(PaymentsRouterScreens.AUTO_PAYOUTS), [navigation]);
   const handleBannerClick = useCallback(() => {

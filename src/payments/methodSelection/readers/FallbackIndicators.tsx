@@ -15,10 +15,10 @@ export function FallbackTerminalIndicator({ status, batteryLevel }: TerminalIndi
   );
 }
 
-export function FallbackCriticalIndicator(_: CriticalIndicatorProps) {
+export function FallbackCriticalIndicator({ style }: CriticalIndicatorProps) {
   const { theme } = useZinniaTheme();
   return (
-    <Text size="XS" style={{ color: theme.colors.alertErrorContent }}>
+    <Text size="XS" style={[{ color: theme.colors.alertErrorContent }, style]}>
       {texts.lowBattery}
     </Text>
   );

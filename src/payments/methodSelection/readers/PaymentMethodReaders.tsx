@@ -1,4 +1,5 @@
 import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { SegmentEvent, trackEvent } from '@/core/analytics';
 
@@ -25,20 +26,20 @@ export type PairedCardReaderState = {
 
 export type PosErrorRecord = { name: string; message: string };
 
-export type TerminalIndicatorProps = { status: PosIndicatorStatus; updating: boolean; batteryLevel?: number | string };
-export type CriticalIndicatorProps = { batteryLevel?: number | string };
+export type TerminalIndicatorProps = { status: PosIndicatorStatus; isUpdating?: boolean; batteryLevel?: number | string };
+export type CriticalIndicatorProps = { style?: StyleProp<ViewStyle> };
 
 export type PaymentMethodReaders = {
   usePairedCardReader: (source: string, connectionMethod: PosConnectionMethod) => PairedCardReaderState;
   trackPosError: (source: string, error: PosErrorRecord) => void;
   TerminalIndicator: ComponentType<TerminalIndicatorProps>;
   CriticalIndicator: ComponentType<CriticalIndicatorProps>;
-  /** Resolves whether the phone holds every permission tap to pay needs. */
-  checkAllPermissionsRequired: (bootstrap: boolean) => Promise<boolean>;
-  isDeviceVersionSupported: () => boolean;
+  /** Whether the phone holds every permission tap to pay needs, and whether its system supports it. */
+  usePosPermissionsChecklist: () => { checkAllPermissionsRequired: (isBootstrap: boolean) => Promise<boolean>; isDeviceVersionSupported: () => boolean };
   /** The payments account the tap-to-pay reader is connected on behalf of. */
   useLocalReaderStripeAccountId: () => string | undefined;
-  disconnectTapToPayReader: () => Promise<void>;
+  /** Disconnects the tap-to-pay reader (a driver made for source "useSwitchTapToPayAccount", no discovery). */
+  useDisconnectTapToPayReader: () => () => Promise<void>;
 };
 
 const NOT_SET_UP: PairedCardReaderState = Object.freeze({
@@ -48,6 +49,9 @@ const NOT_SET_UP: PairedCardReaderState = Object.freeze({
   updateInProgress: false,
 });
 
+const NO_PERMISSIONS = Object.freeze({ checkAllPermissionsRequired: async () => false, isDeviceVersionSupported: () => false });
+const NO_DISCONNECT = async () => undefined;
+
 /** Readers when the card-reader layer has handed in nothing: none is set up. */
 export const noReaders: PaymentMethodReaders = Object.freeze({
   usePairedCardReader: () => NOT_SET_UP,
@@ -55,10 +59,9 @@ export const noReaders: PaymentMethodReaders = Object.freeze({
     void trackEvent(SegmentEvent.TERMINAL_ERROR, { source, name: error.name, message: error.message }),
   TerminalIndicator: FallbackTerminalIndicator,
   CriticalIndicator: FallbackCriticalIndicator,
-  checkAllPermissionsRequired: async () => false,
-  isDeviceVersionSupported: () => false,
+  usePosPermissionsChecklist: () => NO_PERMISSIONS,
   useLocalReaderStripeAccountId: () => undefined,
-  disconnectTapToPayReader: async () => undefined,
+  useDisconnectTapToPayReader: () => NO_DISCONNECT,
 });
 
 const ReadersContext = createContext<PaymentMethodReaders>(noReaders);

@@ -52,9 +52,9 @@ export function CartPaymentMethodItem({ onPress, disabled = false, label, brand,
                 {label}
               </Text>
               {!disabled && posIndicator ? (
-                <TerminalIndicator status={posIndicator.status} updating={posIndicator.updateInProgress} batteryLevel={posIndicator.batteryLevel} />
+                <TerminalIndicator status={posIndicator.status} isUpdating={posIndicator.updateInProgress} batteryLevel={posIndicator.batteryLevel} />
               ) : null}
-              {isLowBattery(posIndicator?.batteryLevel) ? <CriticalIndicator batteryLevel={posIndicator?.batteryLevel} /> : null}
+              {isLowBattery(posIndicator?.batteryLevel) ? <CriticalIndicator /> : null}
             </View>
           </>
         ) : (

@@ -90,8 +90,9 @@ export function useCardReaderPaymentMethod(inputs: PaymentMethodRowInputs) {
  * one must not run on it, so it is disconnected once when the row first knows both.
  */
 export function useSwitchTapToPayAccount(checkoutFlow: PaymentMethodRowInputs['checkoutFlow'], pairedCardReader: PairedCardReaderState, userGuid: string | undefined) {
-  const { useLocalReaderStripeAccountId, disconnectTapToPayReader } = usePaymentMethodReaders();
+  const { useLocalReaderStripeAccountId, useDisconnectTapToPayReader } = usePaymentMethodReaders();
   const localReaderStripeAccountId = useLocalReaderStripeAccountId();
+  const disconnectTapToPayReader = useDisconnectTapToPayReader();
   const { paymentAccountsVerifications } = usePaymentsRepository({ input: { userGuid } });
   const done = useRef(false);
   const providerGuid = checkoutFlow.providerGuid;
@@ -109,7 +110,8 @@ export const tapToPayTerminalType = () => (Platform.OS === 'ios' ? 'APPLE_TAP_TO
 export function useTapToPayPaymentMethod(inputs: PaymentMethodRowInputs & { userGuid?: string }) {
   const { paymentMethodOption: option, checkoutFlow, isTipEligible = false, isTippingFirst = false, onPaymentMethodPressed } = inputs;
   const navigation = usePaymentMethodNavigation();
-  const { usePairedCardReader, checkAllPermissionsRequired, isDeviceVersionSupported } = usePaymentMethodReaders();
+  const { usePairedCardReader, usePosPermissionsChecklist } = usePaymentMethodReaders();
+  const { checkAllPermissionsRequired, isDeviceVersionSupported } = usePosPermissionsChecklist();
   const paired = usePairedCardReader('useTapToPayPaymentMethod', 'tapToPay');
   useSwitchTapToPayAccount(checkoutFlow, paired, inputs.userGuid);
   const onPress = useCallback(async () => {

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { useSelector } from 'react-redux';
 
-import { getCurrentUserSelector } from '@/accounts';
+import { useLoggedInContext } from '@/accounts';
 import {
   getDollarAmount,
   OrderApiError,
@@ -34,7 +33,8 @@ export function isCoveredByGiftCard(details: OrderDetails | undefined): boolean 
 export function useCartPaymentMethodsViewModel(params: CartPaymentMethodsParams | undefined) {
   const checkoutFlow = useMemo(() => checkoutFlowOf(params), [params]);
   const { orderToken, providerGuid, splitPaymentAmountDue } = checkoutFlow;
-  const user = useSelector(getCurrentUserSelector);
+  const { user } = useLoggedInContext();
+  const subscriptionStatus = (user as { subscription_status?: unknown }).subscription_status;
   const orderDetails = useOrderDetailsRepository({ token: orderToken });
   const offer = usePaymentMethodsRepository({ orderToken, businessMemberGuid: providerGuid || undefined });
   const { orderPaymentTransactions } = useOrderPaymentsRepository({ orderToken: splitPaymentAmountDue ? orderToken : '' });
@@ -54,7 +54,8 @@ export function useCartPaymentMethodsViewModel(params: CartPaymentMethodsParams 
     (payment) => payment.state === 'SUCCEEDED' && payment.designation === 'PURCHASE',
   ).length;
   const processingFee = Number(details?.order_context?.client_transaction_fees?.card_fee?.percentage ?? 0) || 0;
-  const isTipEligible = (summary?.gratuity_eligible_subtotal?.value ?? 0) > 0 && (dueAndPending?.value ?? 0) > 0;
+  // Tips are for services: a retail-only order, or one with nothing left to pay, takes none.
+  const isTipEligible = (details?.order.line_items ?? []).some((line) => line.type === 'SERVICE') && (dueAndPending?.value ?? 0) > 0;
 
   const viewed = useRef(false);
   useEffect(() => {
@@ -67,16 +68,16 @@ export function useCartPaymentMethodsViewModel(params: CartPaymentMethodsParams 
       amountCollected: isSplitPayment ? partialPaymentAmount : getDollarAmount(summary.paid),
       amountLeft: amountDue,
       checkoutTotal: getDollarAmount(summary.total),
-      subscriptionStatus: typeof user?.subscription_status === 'string' ? user.subscription_status : undefined,
+      subscriptionStatus: typeof subscriptionStatus === 'string' ? subscriptionStatus : undefined,
     });
-  }, [summary, checkoutFlow.appointmentGUID, orderToken, isSplitPayment, partialPaymentAmount, amountDue, user?.subscription_status]);
+  }, [summary, checkoutFlow.appointmentGUID, orderToken, isSplitPayment, partialPaymentAmount, amountDue, subscriptionStatus]);
 
   const retry = useCallback(() => void offer.refetch(), [offer]);
 
   return {
     state: {
       checkoutFlow,
-      userGuid: user?.guid,
+      userGuid: user.guid,
       isLoading,
       errorCode: failure ? codeOf(failure) : undefined,
       paymentMethodOptions,
