@@ -48,11 +48,11 @@ function readersWith(bluetooth: PairedCardReaderState, trackPosError = jest.fn()
   };
 }
 
-async function openScreen(orderToken: string, providerGuid: string, readers: PaymentMethodReaders = noReaders) {
+async function openScreen(orderToken: string, providerGuid: string, readers: PaymentMethodReaders = noReaders, params?: object) {
   const { navigation, WithNavigation } = withRecordedNavigation({
     key: 'methods',
     name: 'payments/CartPaymentMethods',
-    params: { orderToken, providerGuid },
+    params: params ?? { orderToken, providerGuid },
   });
   // The screen's queries and bar ask whether it is focused.
   Object.assign(navigation, { isFocused: () => true, addListener: () => () => undefined, getState: () => undefined });
@@ -145,6 +145,19 @@ describe('the payment-method screen', () => {
     await openScreen(ORDERS.GIFT_CARD_COVERED, THEO);
     expect(await screen.findByText(/Tips must be paid in cash when a gift card covers the full amount due/)).toBeOnTheScreen();
     expect(screen.getByText('$0.00')).toBeOnTheScreen();
+  });
+
+  test('one part of a split payment shows this payment and what remains after it', async () => {
+    const checkoutFlow = { orderToken: ORDERS.TIP_ELIGIBLE, providerGuid: THEO, entryPoint: 'cart_link', splitPaymentAmountDue: { value: 2000, currency: 'USD' } };
+    await openScreen(ORDERS.TIP_ELIGIBLE, THEO, noReaders, { checkoutFlow });
+    const header = await screen.findByTestId('partial-payment-header');
+    expect(within(header).getByText('Payment 1')).toBeOnTheScreen();
+    expect(within(header).getByText('$20.00')).toBeOnTheScreen();
+    expect(within(header).getByText('Remaining balance')).toBeOnTheScreen();
+    expect(within(header).getByText('$79.75')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(analyticsSink.screens.at(-1)?.properties).toMatchObject({ payment_amount: '$20.00', amount_collected: '$20.00', remaining_balance: '$79.75' }),
+    );
   });
 
   test('a refused offer shows its error code', async () => {
