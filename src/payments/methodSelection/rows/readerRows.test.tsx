@@ -71,6 +71,7 @@ describe('the tap-to-pay row', () => {
     );
     const split = { ...flow, splitPaymentAmountDue: { value: 2000, currency: 'USD' } };
     const { result } = await renderHook(() => useTapToPayPaymentMethod({ paymentMethodOption: option, checkoutFlow: split, isTipEligible: true }), { wrapper });
+    await settle();
     await act(() => result.current.onPress());
     expect(checkAllPermissionsRequired).toHaveBeenCalledWith(true);
     expect(navigation.navigate).toHaveBeenCalledWith(Flows.TAP_TO_PAY_FLOW, expect.objectContaining({ skipTipping: true, terminalType: Platform.OS === 'ios' ? 'APPLE_TAP_TO_PAY' : 'ANDROID_TAP_TO_PAY' }));
@@ -86,6 +87,7 @@ describe('the tap-to-pay row', () => {
       paired({ readerConnected: true, status: 'connected' }),
     );
     const { rerender } = await renderHook(() => useTapToPayPaymentMethod({ paymentMethodOption: option, checkoutFlow: flow, userGuid: 'usr-0001' }), { wrapper });
+    await settle();
     await waitFor(() => expect(disconnect).toHaveBeenCalledTimes(disconnects));
     await rerender({});
     await settle();
