@@ -47,3 +47,6 @@ export {
 } from './indicators/TerminalIndicator';
 export { getColorFromPercentage } from './indicators/batteryColor';
 export { getIconName, getTextByStatus } from './indicators/olderTerminalIndicator';
+
+// The reader state of the signed-in tree.
+export { CardReaderStateRoot } from './CardReaderStateRoot';
