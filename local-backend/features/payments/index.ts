@@ -4,5 +4,5 @@ import { paymentsHandlers } from './payments';
 export const paymentsFeature: BackendFeature = { name: 'payments', handlers: paymentsHandlers };
 
 export { memberPaymentsAccount, PAYMENTS_MEMBERS, type MemberPaymentsAccount } from './accounts';
-export { answerPaymentMethods, BNPL_MINIMUM_CENTS, receivingMember, setOfferReaders, type OfferReader } from './paymentMethodOffer';
+export { answerPaymentMethods, BNPL_MINIMUM_CENTS, receivingMember, type OfferReader } from './paymentMethodOffer';
 export { PAYMENT_METHOD_ORDERS, paymentMethodOrders } from './methodSeed';

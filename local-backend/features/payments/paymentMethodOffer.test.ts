@@ -80,7 +80,11 @@ describe('the payment-method offer', () => {
     const methods = (await offer(ORDERS.TIP_ELIGIBLE)).data.payment_methods ?? [];
     const bluetooth = methods.find((method) => method.connection_method === 'bluetoothScan');
     expect(bluetooth?.pos_terminal_options).toEqual([
-      { name: 'Front desk M2', device_token: 'tmr_frontdesk_m2', serial_number: 'STRM2-FRONTDESK-01', terminal_type: 'M2' },
+      { name: 'Front desk M2', device_token: 'tmr_pcr-front-desk-m2', serial_number: 'STRM26149005991', terminal_type: 'M2' },
+      { name: '', device_token: 'tmr_pcr-chipper-unnamed', serial_number: 'CHB204909005931', terminal_type: 'CHIPPER2X' },
+    ]);
+    expect(methods.find((method) => method.connection_method === 'internet')?.pos_terminal_options).toEqual([
+      { name: 'Reception S700', device_token: 'tmr_pcr-reception-s700', serial_number: 'STRS7D2204011', terminal_type: 'S700' },
     ]);
     expect(methods.find((method) => method.type === 'CARD_ON_FILE')).toMatchObject({ brand: 'visa', last4: '4242' });
     expect(methods.find((method) => method.type === 'BNPL')?.limit).toEqual({ min: { value: 5000, currency: 'USD' } });

@@ -2,6 +2,7 @@ import { HttpResponse } from 'msw';
 
 import { db } from '../../database';
 import { errorResponse } from '../../http';
+import { pairedReadersOf } from '../card-readers';
 import { clients, historyOf } from '../clients';
 import { memberPaymentsAccount } from './accounts';
 
@@ -28,17 +29,20 @@ export type OfferReader = {
   terminal_type: 'S700' | 'M2' | 'CHIPPER2X';
 };
 
-/** The business's paired readers; the card-reader back end may answer this instead. */
-const DEFAULT_READERS: readonly OfferReader[] = Object.freeze([
-  { name: 'Front desk M2', device_token: 'tmr_frontdesk_m2', serial_number: 'STRM2-FRONTDESK-01', terminal_type: 'M2' },
-  { name: 'Reception S700', device_token: 'tmr_reception_s700', serial_number: 'STRS700-RECEPTION-01', terminal_type: 'S700' },
-]);
+const TERMINAL_TYPES: Readonly<Record<string, OfferReader['terminal_type']>> = Object.freeze({
+  stripe_m2: 'M2',
+  stripe_s700: 'S700',
+  bbpos_chipper2x: 'CHIPPER2X',
+});
 
-let readersOf: (businessToken: string) => readonly OfferReader[] = () => DEFAULT_READERS;
-
-/** Lets the paired-readers store answer which readers the offer lists. */
-export function setOfferReaders(source: (businessToken: string) => readonly OfferReader[]) {
-  readersOf = source;
+/** The business's paired readers, as the offer names them to the phone. */
+function readersOf(businessToken: string): OfferReader[] {
+  return pairedReadersOf(businessToken).flatMap((reader) => {
+    const terminalType = TERMINAL_TYPES[reader.device_type];
+    return terminalType
+      ? [{ name: reader.name, device_token: `tmr_${reader.guid}`, serial_number: reader.serial_number, terminal_type: terminalType }]
+      : [];
+  });
 }
 
 /** The smallest amount the buy-now-pay-later lenders take, in cents. */

@@ -35,7 +35,7 @@ const frontDesk = (fields: Partial<PairedCardReaderState> = {}): PairedCardReade
   readerConnected: true,
   status: 'connected',
   updateInProgress: false,
-  connectedPairedSerialNumber: 'STRM2-FRONTDESK-01',
+  connectedPairedSerialNumber: 'STRM26149005991',
   batteryLevel: 80,
   ...fields,
 });
@@ -90,7 +90,7 @@ describe('the payment-method screen', () => {
     await fireEvent.press(row('wrenReader'));
     expect(navigation.navigate).toHaveBeenCalledWith(
       Flows.CARD_READER_FLOW,
-      expect.objectContaining({ deviceToken: 'tmr_frontdesk_m2', terminalType: 'M2', skipTipping: false, isTippingFirst: false }),
+      expect.objectContaining({ deviceToken: 'tmr_pcr-front-desk-m2', terminalType: 'M2', skipTipping: false, isTippingFirst: false }),
     );
     expect(analyticsSink.screens.map((view) => view.properties)).toEqual([
       expect.objectContaining({ order_token: ORDERS.TIP_ELIGIBLE, payment_amount: '$99.75', amount_due: '$99.75' }),
@@ -107,7 +107,7 @@ describe('the payment-method screen', () => {
     await screen.findByText('$99.75');
     expect(trackPosError).toHaveBeenCalledWith('cardReaderPaymentMethod', {
       name: 'CONNECTED_READER_ID_MISMATCH',
-      message: 'Connected terminal with serialNumber:STRM2-STRAY-99 not found in payment method options with serial numbers:STRM2-FRONTDESK-01',
+      message: 'Connected terminal with serialNumber:STRM2-STRAY-99 not found in payment method options with serial numbers:STRM26149005991, CHB204909005931',
     });
     await fireEvent.press(row('wrenReader'));
     expect(navigation.navigate).toHaveBeenCalledWith(Flows.PAIRED_CARD_READERS, { connectionMethod: 'bluetoothScan', fromPaymentType: true });
