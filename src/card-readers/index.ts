@@ -50,3 +50,5 @@ export { getIconName, getTextByStatus } from './indicators/olderTerminalIndicato
 
 // The reader state of the signed-in tree.
 export { CardReaderStateRoot } from './CardReaderStateRoot';
+export { showErrorAlert } from './readers/showErrorAlert';
+export { createBankAccountTokenParameters, createCardTokenParameters, type DebitCardDetails } from './readers/tokenParameters';

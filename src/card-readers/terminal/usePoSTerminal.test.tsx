@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { queryClient } from '@/core/queryCache/queryClient';
-import { setupLocalBackend } from '@/test/backend';
+import { recordRequests, setupLocalBackend } from '@/test/backend';
 import { signInStudioOwnerForEachTest } from '@/test/ownerSession';
 import { createTestProviders } from '@/test/queryClient';
 
@@ -10,6 +10,7 @@ import { processorCharges, registerProcessorIntent } from '../../../local-backen
 import { httpCardProcessor } from '../platform/readerSdk/cardProcessor';
 import type { SdkPaymentIntent, SdkReader } from '../platform/readerSdk/ReaderSdkTypes';
 import { SIMULATED_NEARBY_READERS, SimulatedReaderSdk } from '../platform/readerSdk/SimulatedReaderSdk';
+import { unavailableReaderSdk } from '../platform/readerSdk/unavailableReaderSdk';
 import { PosReaderError } from '../readers/posErrors';
 import { PosTerminalProvider } from './PosTerminalProvider';
 import { usePairedCardReader } from './usePairedCardReader';
@@ -17,15 +18,18 @@ import { usePoSTerminal, type PoSTerminalOptions } from './usePoSTerminal';
 
 // The driver runs over the simulated reader, which reaches the local back end's card processor as the
 // browser build's does.
-let mockSdk: SimulatedReaderSdk;
+let mockSdk: SimulatedReaderSdk | typeof unavailableReaderSdk;
 jest.mock('../platform/readerSdk/ReaderSdk', () => ({
   get readerSdk() {
     return mockSdk;
   },
 }));
 
-setupLocalBackend();
+const requests = recordRequests(setupLocalBackend());
 signInStudioOwnerForEachTest();
+
+/** The simulated reader of the test (the unavailable body is set only where a test says so). */
+const sim = () => mockSdk as SimulatedReaderSdk;
 
 const M2 = SIMULATED_NEARBY_READERS[0] as SdkReader;
 
@@ -75,7 +79,7 @@ const rejection = (promise: Promise<unknown>) =>
 
 describe('discovery', () => {
   test('after a finished discovery a new one can start', async () => {
-    const discover = jest.spyOn(mockSdk, 'discoverReaders');
+    const discover = jest.spyOn(sim(), 'discoverReaders');
     const { result } = await mountDriver();
     await waitFor(() => expect(result.current.discoveredCardReaders).toHaveLength(2));
     expect(discover).toHaveBeenCalledTimes(1);
@@ -87,8 +91,8 @@ describe('discovery', () => {
   });
 
   test('after a cancelled discovery a new one can start; while one runs, a second is not started', async () => {
-    mockSdk.controls.setDiscoveryDelay(60_000);
-    const discover = jest.spyOn(mockSdk, 'discoverReaders');
+    sim().controls.setDiscoveryDelay(60_000);
+    const discover = jest.spyOn(sim(), 'discoverReaders');
     // Two screens over the one shared reader state.
     const { result } = await renderHook(
       () => ({
@@ -104,15 +108,50 @@ describe('discovery', () => {
     expect(discover).toHaveBeenCalledTimes(1);
 
     await act(async () => {
-      await mockSdk.cancelDiscovering();
+      await sim().cancelDiscovering();
     });
     await waitFor(() => expect(result.current.first.discoverReadersError).toMatchObject({ name: 'Canceled' }));
-    mockSdk.controls.setDiscoveryDelay(0);
+    sim().controls.setDiscoveryDelay(0);
     await act(async () => {
       await result.current.second.discoverCardReaders();
     });
     expect(discover).toHaveBeenCalledTimes(2);
     expect(result.current.first.discoveredCardReaders).toHaveLength(2);
+  });
+});
+
+describe('start-up', () => {
+  test('two screens mounting at once initialise the reader once', async () => {
+    const initialize = jest.spyOn(sim(), 'initialize');
+    const { result } = await renderHook(
+      () => ({
+        bootstrap: usePoSTerminal({ source: 'usePosBootstrap', method: 'bluetoothScan', bootstrap: true }),
+        screen: usePoSTerminal({ source: 'screen', method: 'bluetoothScan', noDiscovery: true }),
+      }),
+      { wrapper: Providers },
+    );
+    await waitFor(() => expect(result.current.screen.isInitialized).toBe(true));
+    expect(initialize).toHaveBeenCalledTimes(1);
+    expect(requests.filter((request) => request.endsWith('/terminals/auth'))).toHaveLength(1);
+  });
+
+  test('where no reader can be used, nothing is asked of the back end and nothing is reported', async () => {
+    mockSdk = unavailableReaderSdk;
+    const { result } = await renderHook(() => usePoSTerminal({ source: 'screen', method: 'bluetoothScan' }), { wrapper: Providers });
+    await act(async () => undefined);
+    expect(result.current).toMatchObject({ isAvailable: false, isInitialized: false, discoverReadersError: undefined });
+    expect(requests.filter((request) => !request.includes('/sessions'))).toEqual([]);
+  });
+
+  test('a screen forcing its method disconnects a reader of another method and discovers its own', async () => {
+    const first = await mountDriver({ noDiscovery: true });
+    await act(async () => {
+      await first.result.current.connectCardReader(M2, 'tml_front_desk');
+    });
+    const discover = jest.spyOn(sim(), 'discoverReaders');
+    await renderHook(() => usePoSTerminal({ source: 'countertop', method: 'internet', forceDiscovery: true }), { wrapper: Providers });
+    await waitFor(() => expect(discover).toHaveBeenCalledWith(expect.objectContaining({ discoveryMethod: 'internet' })));
+    expect(sim().controls.state().connectedSerial).toBeUndefined();
   });
 });
 
@@ -125,7 +164,7 @@ describe('connecting', () => {
     const reader = SIMULATED_NEARBY_READERS.find((entry) => entry.method === method) as SdkReader;
     const { result } = await mountDriver({ method, noDiscovery: true });
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    mockSdk.controls.setConnectDelay(delay);
+    sim().controls.setConnectDelay(delay);
     let outcome: unknown;
     await act(async () => {
       const pending = result.current.connectCardReader(reader, 'tml_front_desk', 'acct_provider').then((value) => (outcome = value));
@@ -152,8 +191,8 @@ describe('collecting and confirming', () => {
     let intent: SdkPaymentIntent | undefined;
     await act(async () => {
       const collecting = hook.result.current.collectPayment({ clientSecret, waitForCardTimeoutInMs: 30_000 });
-      await waitFor(() => expect(mockSdk.controls.state().isWaitingForCard).toBe(true));
-      mockSdk.controls.presentCard({ tip: 500 });
+      await waitFor(() => expect(sim().controls.state().isWaitingForCard).toBe(true));
+      sim().controls.presentCard({ tip: 500 });
       intent = (await collecting).intent;
     });
     expect(intent).toMatchObject({ status: 'requiresConfirmation', amountTip: 500 });
@@ -173,17 +212,17 @@ describe('collecting and confirming', () => {
       error = await pending;
     });
     expect(error).toMatchObject({ code: 'CollectPaymentOperationTimeout', errorDetails: { intentId, connectedReaderSerial: M2.serialNumber } });
-    expect(mockSdk.controls.state().isWaitingForCard).toBe(false);
+    expect(sim().controls.state().isWaitingForCard).toBe(false);
   });
 
   test('a declined card rejects with its code and nothing is charged', async () => {
     const { hook, clientSecret } = await readyToCollect();
-    mockSdk.controls.declineNextCard('CardDeclined');
+    sim().controls.declineNextCard('CardDeclined');
     let error: unknown;
     await act(async () => {
       const collecting = hook.result.current.collectPayment({ clientSecret });
-      await waitFor(() => expect(mockSdk.controls.state().isWaitingForCard).toBe(true));
-      mockSdk.controls.presentCard();
+      await waitFor(() => expect(sim().controls.state().isWaitingForCard).toBe(true));
+      sim().controls.presentCard();
       error = await rejection(hook.result.current.confirmPayment((await collecting).intent));
     });
     expect(error).toMatchObject({ code: 'CardDeclined', displayMessage: 'The card was declined.' });
@@ -201,7 +240,7 @@ describe('collecting and confirming', () => {
   ] as const)('a confirm answering %s counts as confirmed: %p', async (status, confirmed) => {
     const { result } = await mountDriver({ noDiscovery: true });
     const intent: SdkPaymentIntent = { id: 'pi_x', amount: 100, currency: 'usd', status: 'requiresConfirmation' };
-    jest.spyOn(mockSdk, 'confirmPaymentIntent').mockResolvedValue({ paymentIntent: { ...intent, status } });
+    jest.spyOn(sim(), 'confirmPaymentIntent').mockResolvedValue({ paymentIntent: { ...intent, status } });
     let outcome: unknown;
     await act(async () => {
       outcome = await result.current.confirmPayment(intent).then(
@@ -219,11 +258,11 @@ describe('a confirm that times out', () => {
     let intent: SdkPaymentIntent | undefined;
     await act(async () => {
       const collecting = hook.result.current.collectPayment({ clientSecret });
-      await waitFor(() => expect(mockSdk.controls.state().isWaitingForCard).toBe(true));
-      mockSdk.controls.presentCard();
+      await waitFor(() => expect(sim().controls.state().isWaitingForCard).toBe(true));
+      sim().controls.presentCard();
       intent = (await collecting).intent;
     });
-    mockSdk.controls.setConfirmDelay(45_000, options);
+    sim().controls.setConfirmDelay(45_000, options);
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     let outcome: unknown;
     await act(async () => {
@@ -260,16 +299,16 @@ describe('the paired reader of a method', () => {
     await waitFor(() => expect(result.current.label).toBe('Front desk M2'));
     expect(result.current).toMatchObject({ status: 'notConnected', setupCardReader: false, readerConnected: false });
 
-    await act(async () => mockSdk.controls.reconnect(M2.serialNumber, { batteryLevel: 80 }));
+    await act(async () => sim().controls.reconnect(M2.serialNumber, { batteryLevel: 80 }));
     expect(result.current).toMatchObject({
       status: 'connected',
       readerConnected: true,
       batteryLevel: 80,
       connectedPairedSerialNumber: M2.serialNumber,
     });
-    await act(async () => mockSdk.controls.setBatteryLevel(12));
+    await act(async () => sim().controls.setBatteryLevel(12));
     expect(result.current.batteryLevel).toBe(12);
-    await act(async () => mockSdk.controls.dropConnection());
+    await act(async () => sim().controls.dropConnection());
     expect(result.current).toMatchObject({ status: 'notConnected', batteryLevel: undefined });
   });
 
