@@ -64,10 +64,12 @@ export function BatteryLevel({ batteryLevel }: { batteryLevel: number }) {
   return (
     <View style={styles.row} accessible accessibilityLabel={batteryLevelDictionary.accessibilityLabel(batteryLevel)}>
       <View style={styles.battery}>
-        <Svg style={styles.batteryOutline} viewBox="0 0 32 12" preserveAspectRatio="none">
-          <Rect x="0.5" y="0.5" width="29" height="11" rx="2" fill="none" stroke={theme.colors.contentSecondary} />
-          <Rect x="30" y="3.5" width="2" height="5" rx="1" fill={theme.colors.contentSecondary} />
-        </Svg>
+        <View style={styles.batteryOutline}>
+          <Svg width="100%" height="100%" viewBox="0 0 32 12" preserveAspectRatio="none">
+            <Rect x="0.5" y="0.5" width="29" height="11" rx="2" fill="none" stroke={theme.colors.contentSecondary} />
+            <Rect x="30" y="3.5" width="2" height="5" rx="1" fill={theme.colors.contentSecondary} />
+          </Svg>
+        </View>
         <View style={[styles.batteryBar, { width: (theme.sizesAndShapes.space5x * level) / 100, backgroundColor: getColorFromPercentage(level) }]} />
       </View>
       <Text size="XS" color={theme.colors.contentSecondary} style={styles.batteryText}>
