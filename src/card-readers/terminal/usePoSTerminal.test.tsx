@@ -12,7 +12,7 @@ import type { SdkPaymentIntent, SdkReader } from '../platform/readerSdk/ReaderSd
 import { SIMULATED_NEARBY_READERS, SimulatedReaderSdk } from '../platform/readerSdk/SimulatedReaderSdk';
 import { unavailableReaderSdk } from '../platform/readerSdk/unavailableReaderSdk';
 import { PosReaderError } from '../readers/posErrors';
-import { PosTerminalProvider } from './PosTerminalProvider';
+import { PosTerminalProvider, usePosTerminalContext } from './PosTerminalProvider';
 import { usePairedCardReader } from './usePairedCardReader';
 import { usePoSTerminal, type PoSTerminalOptions } from './usePoSTerminal';
 
@@ -121,6 +121,22 @@ describe('discovery', () => {
 });
 
 describe('start-up', () => {
+  test('the shared state is there only inside its provider', async () => {
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await expect(renderHook(() => usePosTerminalContext())).rejects.toThrow(
+      'usePosTerminalContext must be used within a PosTerminalProvider',
+    );
+    quiet.mockRestore();
+  });
+
+  test('"AlreadyDiscovering" from the reader is no failure; a forcing screen cancels the running discovery', async () => {
+    jest.spyOn(sim(), 'discoverReaders').mockResolvedValue({ error: { code: 'AlreadyDiscovering', message: 'busy' } });
+    const cancel = jest.spyOn(sim(), 'cancelDiscovering');
+    const { result } = await mountDriver({ forceDiscovery: true });
+    await waitFor(() => expect(cancel).toHaveBeenCalledTimes(1));
+    expect(result.current.discoverReadersError).toBeUndefined();
+  });
+
   test('two screens mounting at once initialise the reader once', async () => {
     const initialize = jest.spyOn(sim(), 'initialize');
     const { result } = await renderHook(
