@@ -9,7 +9,12 @@ import { PaymentMethodSelectionScreens } from '../PaymentsRouterScreens';
 export function useOpenPaymentMethodSelection() {
   const navigation = useRootNavigation();
   const openPaymentMethodSelection = useCallback(
-    (checkoutFlow: CheckoutFlow) => navigation.navigate(PaymentMethodSelectionScreens.CART_PAYMENT_METHODS, { checkoutFlow }),
+    (checkoutFlow: CheckoutFlow) => navigation.navigate(PaymentMethodSelectionScreens.CART_PAYMENT_METHODS, {
+        checkoutFlow,
+        // The web address keeps these, so a reload opens the same order.
+        orderToken: checkoutFlow.orderToken,
+        providerGuid: checkoutFlow.providerGuid,
+      }),
     [navigation],
   );
   return { openPaymentMethodSelection };

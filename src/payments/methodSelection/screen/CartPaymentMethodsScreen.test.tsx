@@ -17,6 +17,7 @@ import { PaymentFlowStandInScreens as Flows } from '../navigation/paymentFlowSta
 import { CartPaymentMethodBanner } from '../pieces/CartPaymentMethodBanner';
 import { noReaders, PaymentMethodReadersProvider, type PairedCardReaderState, type PaymentMethodReaders } from '../readers/PaymentMethodReaders';
 import CartPaymentMethodsScreen from './CartPaymentMethodsScreen';
+import { checkoutFlowOf } from './useCartPaymentMethodsViewModel';
 
 const backend = setupLocalBackend();
 const requests = recordRequests(backend);
@@ -213,5 +214,15 @@ describe('the payments-account banner', () => {
     await renderBanner();
     await waitFor(() => expect(requests.some((line) => line.includes('payments/status'))).toBe(true));
     expect(screen.queryByTestId('cart-payment-method-banner')).toBeNull();
+  });
+});
+
+describe('the checkout-flow record of the screen', () => {
+  test.each([
+    ['the record from the app', { checkoutFlow: { orderToken: 'o-1', providerGuid: 'p-1', entryPoint: 'appointment' } }, { orderToken: 'o-1', entryPoint: 'appointment' }],
+    ['a reloaded address whose record became text', { checkoutFlow: '[object Object]', orderToken: 'o-2', providerGuid: 'p-2' }, { orderToken: 'o-2', providerGuid: 'p-2' }],
+    ['nothing', undefined, { orderToken: '', providerGuid: '' }],
+  ])('%s', (_, params, expected) => {
+    expect(checkoutFlowOf(params as never)).toMatchObject(expected);
   });
 });

@@ -17,7 +17,9 @@ import { toPaymentMethodOptions, type PaymentMethodOption } from '../options/pay
 
 /** The record from the app, else one made of the order and provider a web address names. */
 export function checkoutFlowOf(params: CartPaymentMethodsParams | undefined): CheckoutFlow {
-  if (params?.checkoutFlow) return params.checkoutFlow;
+  // A reloaded web address carries the record as text, which is no record: the flat fields stand in.
+  const flow: unknown = params?.checkoutFlow;
+  if (typeof flow === 'object' && flow !== null && typeof (flow as CheckoutFlow).orderToken === 'string') return flow as CheckoutFlow;
   return { orderToken: params?.orderToken ?? '', providerGuid: params?.providerGuid ?? '', entryPoint: 'cart_link' };
 }
 
