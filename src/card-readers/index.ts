@@ -52,3 +52,4 @@ export { getIconName, getTextByStatus } from './indicators/olderTerminalIndicato
 export { CardReaderStateRoot } from './CardReaderStateRoot';
 export { showErrorAlert } from './readers/showErrorAlert';
 export { createBankAccountTokenParameters, createCardTokenParameters, type DebitCardDetails } from './readers/tokenParameters';
+export { BatteryIndicator, getIconByBatteryLevel, TerminalIndicator as OlderTerminalIndicator } from './indicators/OlderTerminalIndicator';

@@ -3,6 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@/test/render';
 
 import { getColorFromPercentage } from './batteryColor';
+import { TerminalIndicator as OlderTerminalIndicator } from './OlderTerminalIndicator';
 import { getIconName, getTextByStatus, olderBatteryText, shouldShowOlderUpdatingRow } from './olderTerminalIndicator';
 import { CriticalIndicator, isBatteryLevelCritical, TerminalIndicator } from './TerminalIndicator';
 
@@ -86,5 +87,18 @@ describe('older indicator', () => {
     ]);
     expect(shouldShowOlderUpdatingRow('connecting', true)).toBe(true);
     expect(shouldShowOlderUpdatingRow('notConnected', true)).toBe(false);
+  });
+});
+
+describe('older indicator component', () => {
+  test('connected with a battery shows the battery row; not connected shows a dash; updating shows its row', async () => {
+    const { rerender } = await renderWithProviders(<OlderTerminalIndicator status="connected" batteryLevel={9} />);
+    expect(screen.getByText('Battery: 9%')).toBeOnTheScreen();
+    await rerender(<OlderTerminalIndicator status="notConnected" batteryLevel={60} />);
+    expect(screen.getByText('Disconnected')).toBeOnTheScreen();
+    expect(screen.getByText('Battery: –')).toBeOnTheScreen();
+    await rerender(<OlderTerminalIndicator status="connecting" isUpdating />);
+    expect(screen.getByText('Updating!')).toBeOnTheScreen();
+    expect(screen.queryByText(/^Battery/)).toBeNull();
   });
 });
