@@ -44,7 +44,7 @@ export function BatteryIndicator({ batteryLevel, size, style }: { batteryLevel: 
 type Props = { status?: string; batteryLevel?: number | string | null; isUpdating?: boolean; style?: StyleProp<ViewStyle> };
 
 export class TerminalIndicator extends Component<Props> {
-  render() {
+  override render() {
     const { status, batteryLevel, isUpdating, style } = this.props;
     const batteryText = olderBatteryText(status, batteryLevel);
     const isConnected = status === ReaderStatus.CONNECTED;
