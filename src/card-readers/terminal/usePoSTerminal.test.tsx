@@ -14,6 +14,7 @@ import { unavailableReaderSdk } from '../platform/readerSdk/unavailableReaderSdk
 import { PosReaderError } from '../readers/posErrors';
 import { PosTerminalProvider, usePosTerminalContext } from './PosTerminalProvider';
 import { usePairedCardReader } from './usePairedCardReader';
+import { usePosBootstrap } from './usePosBootstrap';
 import { usePoSTerminal, type PoSTerminalOptions } from './usePoSTerminal';
 
 // The driver runs over the simulated reader, which reaches the local back end's card processor as the
@@ -149,6 +150,21 @@ describe('start-up', () => {
     await waitFor(() => expect(result.current.screen.isInitialized).toBe(true));
     expect(initialize).toHaveBeenCalledTimes(1);
     expect(requests.filter((request) => request.endsWith('/terminals/auth'))).toHaveLength(1);
+  });
+
+  test('the start-up initialises for the default paired reader and discovers nothing', async () => {
+    const discover = jest.spyOn(sim(), 'discoverReaders');
+    const { result } = await renderHook(
+      () => {
+        usePosBootstrap();
+        return usePosTerminalContext();
+      },
+      { wrapper: Providers },
+    );
+    await waitFor(() => expect(result.current.isSdkInitialized).toBe(true));
+    await act(async () => undefined);
+    expect(requests).toContain('GET /api/v3/payments/pos_readers');
+    expect(discover).not.toHaveBeenCalled();
   });
 
   test('where no reader can be used, nothing is asked of the back end and nothing is reported', async () => {
