@@ -1,4 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 
@@ -8,12 +9,13 @@ import { withRecordedNavigation } from '@/test/ownerSession';
 import { signInWithSessions } from '@/test/sessions';
 import { createSignedInWrapper } from '@/test/signedInUser';
 
+import { apiPath } from '../../../../local-backend/http';
 import { PaymentFlowStandInScreens as Flows } from '../navigation/paymentFlowStandIns';
 import type { PaymentMethodOption } from '../options/paymentMethodOptions';
 import { noReaders, PaymentMethodReadersProvider, type PairedCardReaderState, type PaymentMethodReaders } from '../readers/PaymentMethodReaders';
 import { useKestrelReaderSDKPaymentMethod, useTapToPayPaymentMethod } from './useReaderRows';
 
-setupLocalBackend();
+const backend = setupLocalBackend();
 beforeEach(async () => {
   await signInWithSessions({ userGuid: 'usr-0001', businesses: [{ businessToken: 'bt-zinnia-studio', token: 'biz-rows' }] });
 });
@@ -58,6 +60,17 @@ describe('the Kestrel Reader row', () => {
     if (opens === Flows.PAIRED_CARD_READERS) expect(navigation.navigate).toHaveBeenCalledWith(opens, { connectionMethod: 'internet', fromPaymentType: true });
     else expect(navigation.navigate).toHaveBeenCalledWith(opens);
   });
+});
+
+test('a provider paid into a separate bank account cannot set a countertop reader up from here: the row is off', async () => {
+  backend.use(
+    http.get(apiPath('v3', 'team_member_preferences/:guid'), () => HttpResponse.json({ data: { separate_bank_accounts_enabled: true } })),
+  );
+  const option: PaymentMethodOption = { type: 'kestrelReader', enabled: false };
+  const { wrapper } = harness({}, paired({ setupCardReader: true }));
+  const { result } = await renderHook(() => useKestrelReaderSDKPaymentMethod({ paymentMethodOption: option, checkoutFlow: flow }), { wrapper });
+  await settle();
+  expect(result.current.enabled).toBe(false);
 });
 
 describe('the tap-to-pay row', () => {
