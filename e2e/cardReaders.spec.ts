@@ -17,10 +17,10 @@ test.use({ timezoneId: 'Asia/Tokyo' });
 
 test.beforeEach(async ({ page }) => {
   await page.clock.setFixedTime(new Date('2026-12-28T18:00:00Z'));
-  await page.addInitScript(() => window.sessionStorage.setItem('zq.simulatedCardReaders', 'on'));
 });
 
 async function openMethods(app: { open: (path?: string) => Promise<Page> }, page: Page) {
+  await page.addInitScript(() => window.sessionStorage.setItem('zq.simulatedCardReaders', 'on'));
   await app.open('/');
   await signInToTabs(page);
   await app.open(
@@ -68,4 +68,16 @@ test('a battery drop shows the low-battery warning without a reload', async ({ a
   await expect(row).toContainText('12%');
   await expect(row).toContainText('Battery low. Charge the reader soon.');
   expect(loads).toEqual([]);
+});
+
+test.describe('the developer switch', () => {
+  test('the address switches the simulated reader on for the tab, and off again', async ({ app, page }) => {
+    await app.open('/?simulatedCardReaders=on');
+    await signInToTabs(page);
+    await page.waitForFunction(() => '__zqCardReader' in window);
+
+    await app.open('/?simulatedCardReaders=off');
+    await expect(page.getByTestId('signed-in-tab-bar')).toBeVisible();
+    expect(await page.evaluate(() => '__zqCardReader' in window)).toBe(false);
+  });
 });
