@@ -44,6 +44,16 @@ test('"Select payment method" shows the amount due and a row per offered method;
   // The owner's own verified account is about to be switched off.
   await expect(page.getByRole('button', { name: 'Set up payments' })).toBeVisible();
   expect(offerRequests).toEqual([`?business_member_guid=${PAYMENTS_MEMBERS.THEO}`]);
+
+  // The client pays the card fee here: the amount's info icon explains it.
+  await page.getByRole('link', { name: 'Payment Info' }).click();
+  const fee = page.getByText('Based on your settings, your client will pay a 2.9% processing fee for card transactions');
+  await expect(fee).toBeVisible();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(fee).toHaveCount(0);
+  // Nothing of the closed sheet is left over the rows.
+  await method(page, 'cash').click();
+  await expect(page.getByTestId('placeholder-screen:Cash payment')).toBeVisible();
 });
 
 test("an inactive provider's reader rows are disabled and cash still opens the cash payment", async ({ app, page }) => {

@@ -13,15 +13,17 @@ export type PaymentInfoBottomSheetProps = {
   title: string;
   description: string;
   contentColor?: string;
+  /** -1 (the default) starts closed; 0 opens it as it mounts. */
+  index?: number;
 };
 
 /** An explanation in a sheet, with an optional confirming button. */
-export function PaymentInfoBottomSheet({ bottomSheetRef, onClose, handleMarkAsPaid, showCTA, title, description, contentColor }: PaymentInfoBottomSheetProps) {
+export function PaymentInfoBottomSheet({ bottomSheetRef, onClose, handleMarkAsPaid, showCTA, title, description, contentColor, index = -1 }: PaymentInfoBottomSheetProps) {
   const styles = useZinniaThemedStyles(getMethodScreenPiecesStyles);
   return (
     <ZinniaBottomSheet
       refBottomSheet={bottomSheetRef}
-      index={-1}
+      index={index}
       enableDynamicSizing
       scrollEnabled={false}
       title={title}

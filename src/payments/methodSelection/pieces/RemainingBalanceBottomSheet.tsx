@@ -17,6 +17,8 @@ export type RemainingBalanceBottomSheetProps = {
   priorPaymentsCount?: number;
   /** The card processing-fee percentage, when the client pays one. */
   processingFeePercentage?: number | string;
+  /** -1 (the default) starts closed; 0 opens it as it mounts. */
+  index?: number;
 };
 
 /** This payment and what remains of the order after it. */
@@ -26,7 +28,7 @@ export function RemainingBalanceBottomSheet(props: RemainingBalanceBottomSheetPr
   return (
     <ZinniaBottomSheet
       refBottomSheet={props.bottomSheetRef}
-      index={-1}
+      index={props.index ?? -1}
       enableDynamicSizing
       scrollEnabled={false}
       title={texts.title}

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type { CheckoutFlow } from '@/checkout';
@@ -41,8 +41,12 @@ export function CartPaymentMethodsView(props: CartPaymentMethodsViewProps) {
   const { theme } = useZinniaTheme();
   const infoSheet = useRef<BottomSheetHandle>(null);
   const balanceSheet = useRef<BottomSheetHandle>(null);
-  const openInfo = () => infoSheet.current?.expand();
-  const openBalance = () => balanceSheet.current?.expand();
+  // A sheet is mounted only while it is shown: on the web a closed one can leave its backdrop over the
+  // screen when the screen's height changes under it, and that would swallow the taps on the rows.
+  const [shownSheet, setShownSheet] = useState<'info' | 'balance'>();
+  const openInfo = () => setShownSheet('info');
+  const openBalance = () => setShownSheet('balance');
+  const closeSheet = () => setShownSheet(undefined);
 
   return (
     <View style={styles.screen}>
@@ -85,16 +89,22 @@ export function CartPaymentMethodsView(props: CartPaymentMethodsViewProps) {
           ))}
         </ScrollView>
       )}
-      <PaymentInfoBottomSheet
-        bottomSheetRef={infoSheet}
-        showCTA={false}
-        title={texts.priorPaymentTitle}
-        description={texts.priorPaymentDescription(props.processingFee)}
-        contentColor={theme.colors.contentTertiary}
-      />
-      {props.isSplitPayment ? (
+      {shownSheet === 'info' ? (
+        <PaymentInfoBottomSheet
+          bottomSheetRef={infoSheet}
+          index={0}
+          onClose={closeSheet}
+          showCTA={false}
+          title={texts.priorPaymentTitle}
+          description={texts.priorPaymentDescription(props.processingFee)}
+          contentColor={theme.colors.contentTertiary}
+        />
+      ) : null}
+      {shownSheet === 'balance' ? (
         <RemainingBalanceBottomSheet
           bottomSheetRef={balanceSheet}
+          index={0}
+          onClose={closeSheet}
           partialPaymentAmount={props.partialPaymentAmount}
           amountDue={props.amountDue}
           priorPaymentsCount={props.priorPaymentsCount}
