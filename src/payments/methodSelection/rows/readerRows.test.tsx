@@ -90,6 +90,28 @@ describe('the tap-to-pay row', () => {
     expect(navigation.navigate).toHaveBeenCalledWith(Flows.TAP_TO_PAY_FLOW, expect.objectContaining({ skipTipping: true, terminalType: Platform.OS === 'ios' ? 'APPLE_TAP_TO_PAY' : 'ANDROID_TAP_TO_PAY' }));
   });
 
+  test('a second press while the permission check is out opens nothing more', async () => {
+    const pending: ((granted: boolean) => void)[] = [];
+    const checkAllPermissionsRequired = jest.fn(() => new Promise<boolean>((resolve) => pending.push(resolve)));
+    const { navigation, wrapper } = harness(
+      { usePosPermissionsChecklist: () => ({ checkAllPermissionsRequired, isDeviceVersionSupported: () => true }) },
+      paired({}),
+    );
+    const { result } = await renderHook(() => useTapToPayPaymentMethod({ paymentMethodOption: option, checkoutFlow: flow }), { wrapper });
+    await settle();
+    let presses: Promise<void>[] = [];
+    await act(async () => {
+      presses = [result.current.onPress(), result.current.onPress()];
+    });
+    await act(async () => {
+      pending.forEach((resolve) => resolve(true));
+      await Promise.all(presses);
+    });
+    expect(checkAllPermissionsRequired).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledWith(Flows.CONNECT_TAP_TO_PAY, expect.objectContaining({ skipTipping: true }));
+  });
+
   test.each([
     ['another account than the provider’s: disconnected once', 'acct_zq_priya', 1],
     ['the provider’s own account: left connected', 'acct_zq_theo', 0],

@@ -114,7 +114,7 @@ export function useTapToPayPaymentMethod(inputs: PaymentMethodRowInputs & { user
   const { checkAllPermissionsRequired, isDeviceVersionSupported } = usePosPermissionsChecklist();
   const paired = usePairedCardReader('useTapToPayPaymentMethod', 'tapToPay');
   useSwitchTapToPayAccount(checkoutFlow, paired, inputs.userGuid);
-  const onPress = useCallback(async () => {
+  const pressTapToPay = useCallback(async () => {
     // Decided on the reader state as it was when the press began.
     const connectedAtPress = paired.readerConnected;
     onPaymentMethodPressed?.('tapToPayReader');
@@ -129,6 +129,17 @@ export function useTapToPayPaymentMethod(inputs: PaymentMethodRowInputs & { user
     else if (granted && isDeviceVersionSupported()) navigation.navigateToConnectTapToPay(record);
     else navigation.navigateToCardReaderWizard('tapToPay', record);
   }, [paired.readerConnected, onPaymentMethodPressed, checkAllPermissionsRequired, checkoutFlow, isTipEligible, isTippingFirst, isDeviceVersionSupported, navigation]);
+  // A second press while the permission check of the first is still out would open the flow twice.
+  const pressing = useRef(false);
+  const onPress = useCallback(async () => {
+    if (pressing.current) return;
+    pressing.current = true;
+    try {
+      await pressTapToPay();
+    } finally {
+      pressing.current = false;
+    }
+  }, [pressTapToPay]);
   return {
     label: option.title ?? '',
     enabled: option.enabled,
