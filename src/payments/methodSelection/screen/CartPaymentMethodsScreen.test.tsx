@@ -161,6 +161,12 @@ describe('the payment-method screen', () => {
     );
   });
 
+  test('an offer of nothing says so', async () => {
+    backend.use(http.get(apiPath('v4', 'orders/:token/payment_methods'), () => HttpResponse.json({ payment_methods: [] })));
+    await openScreen(ORDERS.TIP_ELIGIBLE, THEO);
+    expect(await screen.findByText('No payment method is available for this order.')).toBeOnTheScreen();
+  });
+
   test('a refused offer shows its error code', async () => {
     await openScreen(ORDERS.ALREADY_PAID, THEO);
     expect(await screen.findByText(/Error code: ORDER_FULLY_PAID/)).toBeOnTheScreen();

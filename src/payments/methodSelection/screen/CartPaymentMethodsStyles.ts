@@ -8,5 +8,6 @@ export function createStyles({ colors, sizesAndShapes: s }: ZinniaTheme) {
     content: { paddingBottom: s.space6x },
     priorPayments: { color: colors.contentTertiary },
     error: { padding: s.space6x },
+    empty: { paddingHorizontal: s.space6x, color: colors.contentSecondary },
   });
 }

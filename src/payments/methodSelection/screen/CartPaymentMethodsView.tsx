@@ -76,6 +76,11 @@ export function CartPaymentMethodsView(props: CartPaymentMethodsViewProps) {
           ) : (
             <CartPaymentMethodsHeader amountDue={props.amountDue} showPaymentInfo={props.showPaymentInfo} onInfoPressed={openInfo} />
           )}
+          {props.paymentMethodOptions.length === 0 ? (
+            <Text style={styles.empty} testID="payment-methods-empty">
+              {texts.noPaymentMethods}
+            </Text>
+          ) : null}
           {props.paymentMethodOptions.map((option, index) => (
             <PaymentMethodRow
               key={`${option.type}-${index}`}
