@@ -38,6 +38,7 @@ beforeEach(() => {
   mockSdk = new SimulatedReaderSdk(httpCardProcessor('http://localhost:8080/__backend/card-processor/'));
 });
 afterEach(() => {
+  if (mockSdk instanceof SimulatedReaderSdk) mockSdk.dispose();
   jest.useRealTimers();
   queryClient.clear();
 });
@@ -342,6 +343,23 @@ describe('the paired reader of a method', () => {
     expect(result.current.batteryLevel).toBe(12);
     await act(async () => sim().controls.dropConnection());
     expect(result.current).toMatchObject({ status: 'notConnected', batteryLevel: undefined });
+  });
+
+  test('a running discovery and a connect under way show in the row', async () => {
+    sim().controls.setDiscoveryDelay(60_000);
+    sim().controls.setConnectDelay(60_000);
+    const { result } = await renderHook(
+      () => ({
+        driver: usePoSTerminal({ source: 'cardReaderPaymentFlow', method: 'bluetoothScan' }),
+        row: usePairedCardReader('useCardReaderPaymentMethod', 'bluetoothScan'),
+      }),
+      { wrapper: Providers },
+    );
+    await waitFor(() => expect(result.current.row.status).toBe('discovering'));
+    await act(async () => {
+      void result.current.driver.connectCardReader(M2, 'tml_front_desk');
+    });
+    await waitFor(() => expect(result.current.row.status).toBe('connecting'));
   });
 
   test('the countertop method shows its own paired reader', async () => {

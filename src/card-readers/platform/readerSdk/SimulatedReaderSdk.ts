@@ -67,6 +67,7 @@ export class SimulatedReaderSdk implements ReaderSdk {
   private chargedFirst = false;
   private declineCode?: string;
   private readonly nearby: (SdkReader & { method: ConnectionMethod })[];
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(
     private readonly processor: CardProcessor,
@@ -161,11 +162,11 @@ export class SimulatedReaderSdk implements ReaderSdk {
         resolve(result);
       };
       this.discovery = { finish };
-      this.discovery.timer = setTimeout(() => {
+      this.discovery.timer = this.later(this.discoveryDelayMs, () => {
         const found = this.nearby.filter((reader) => reader.method === discoveryMethod).map(({ method: _method, ...reader }) => reader);
         this.emit({ type: 'discoveredReaders', readers: found });
         finish({});
-      }, this.discoveryDelayMs);
+      });
     });
   }
 
@@ -178,7 +179,7 @@ export class SimulatedReaderSdk implements ReaderSdk {
     const reader = this.nearbyReader(params.reader.serialNumber);
     if (!reader) return { error: { code: 'ReaderNotFound', message: 'The card reader could not be found.' } };
     this.setStatus('connecting');
-    if (this.connectDelayMs > 0) await new Promise((resolve) => setTimeout(resolve, this.connectDelayMs));
+    if (this.connectDelayMs > 0) await new Promise<void>((resolve) => this.later(this.connectDelayMs, resolve));
     const connected = { ...reader, locationId: params.locationId ?? reader.locationId };
     this.setConnected(connected);
     return { reader: { ...connected } };
@@ -241,9 +242,9 @@ export class SimulatedReaderSdk implements ReaderSdk {
       this.confirming = { resolve };
       // A late confirm still reaches the processor, whether or not the app is still waiting for it.
       const charged = this.chargedFirst ? charge() : undefined;
-      setTimeout(() => {
+      this.later(this.confirmDelayMs, () => {
         void (charged ?? charge()).then(settle);
-      }, this.confirmDelayMs);
+      });
     });
   }
 
@@ -278,6 +279,21 @@ export class SimulatedReaderSdk implements ReaderSdk {
     return () => {
       this.listeners.delete(listener);
     };
+  }
+
+  /** Stops every pending delay (tests end with it, so no timer outlives them). */
+  dispose(): void {
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+  }
+
+  private later(ms: number, run: () => void) {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      run();
+    }, ms);
+    this.timers.add(timer);
+    return timer;
   }
 
   private nearbyReader(serialNumber: string) {
