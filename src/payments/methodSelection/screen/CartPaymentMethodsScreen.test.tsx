@@ -128,6 +128,18 @@ describe('the payment-method screen', () => {
     expect(navigation.navigate).toHaveBeenCalledWith(Flows.CASH_FLOW, expect.objectContaining({ skipTipping: false }));
   });
 
+  test('payments about to be switched off do not disable the reader rows: only "inactive" does', async () => {
+    backend.use(
+      http.get(apiPath('v3', 'payments/status'), () =>
+        HttpResponse.json({ data: { team_member_verification_statuses: { [THEO]: { kyc_status: 'verified', payments_status: 'inactive_soon', stripe_account_id: 'acct_zq_theo' } } } }),
+      ),
+    );
+    await openScreen(ORDERS.TIP_ELIGIBLE, THEO, readersWith(frontDesk()));
+    await screen.findByText('$99.75');
+    await waitFor(() => expect(within(row('wrenReader')).getByText('Connected')).toBeOnTheScreen());
+    expect([isDisabled('kestrelReader'), isDisabled('wrenReader')]).toEqual([false, false]);
+  });
+
   test('under the lenders’ minimum the buy-now-pay-later row is disabled and says why; no card on file, no row', async () => {
     await openScreen(ORDERS.UNDER_BNPL_MINIMUM, THEO);
     expect(await screen.findByText('Available for transactions of $50.00 or more')).toBeOnTheScreen();
