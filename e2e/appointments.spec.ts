@@ -76,7 +76,7 @@ test('a refresh of the home list asks for the typed list once', async ({ app, pa
 
   // A row opens its appointment, named by its guid only.
   await homeRow(page, 'apt-0003').click();
-  await expect(page.getByTestId('placeholder-screen:Appointment')).toBeVisible();
+  await expect(page.getByTestId('appointment-details-screen')).toBeVisible();
   expect(page.url()).toContain('apt-0003');
   expect(page.url()).not.toContain('Ana');
 });
@@ -93,7 +93,7 @@ test("the calendar's cards of today read the business's hours", async ({ app, pa
   await expect(checkout).toHaveAccessibleName(/Ana Souza/);
   // A tap opens the appointment by its guid.
   await checkout.click();
-  await expect(page.getByTestId('placeholder-screen:Appointment')).toBeVisible();
+  await expect(page.getByTestId('appointment-details-screen')).toBeVisible();
   expect(page.url()).toContain('apt-0003');
   // A range query went out for the members on screen, on the one version the app uses.
   expect(appointmentsRequestLog().some((line) => line.startsWith('GET /api/v3/appointments?'))).toBe(true);

@@ -125,7 +125,7 @@ test('a tapped appointment card opens the appointment', async ({ app, page }) =>
   await app.open('/');
   await openCalendar(page);
   await calendar(page).getByRole('button', { name: "Ana Souza, Women's Haircut" }).click();
-  await expect(page.getByTestId('placeholder-screen:Appointment')).toBeVisible();
+  await expect(page.getByTestId('appointment-details-screen')).toBeVisible();
 });
 
 test('a tapped blocked time opens its editor', async ({ app, page }) => {

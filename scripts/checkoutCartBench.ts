@@ -5,7 +5,9 @@ import type { Browser } from 'playwright-core';
 import { median } from '../local-backend/benchmarkKit';
 import {
   benchmarkOrderDetails,
+  printCartEditBenchmark,
   printCheckoutCartBenchmark,
+  runCartEditBenchmark,
   runCheckoutCartBenchmark,
 } from '../local-backend/features/checkout/checkoutBenchmark';
 // eslint-disable-next-line import/no-restricted-paths -- Node runs the pure mapping alone; the index also loads the React Native screens
@@ -51,8 +53,9 @@ export function printCheckoutCartMappingBenchmark(figures: ReturnType<typeof run
 
 if (require.main === module) printCheckoutCartMappingBenchmark(runCheckoutCartMappingBenchmark());
 
-/** The hook of `npm run bench`: the Node mapping, then the first draw in Chromium on the same export. */
+/** The hook of `npm run bench`: the Node mapping, then the first draw and one edit in Chromium on the same export. */
 export async function runCheckoutCartBenchmarks(browser: Browser, url: string): Promise<void> {
   printCheckoutCartMappingBenchmark(runCheckoutCartMappingBenchmark());
   printCheckoutCartBenchmark(await runCheckoutCartBenchmark(browser, url));
+  printCartEditBenchmark(await runCartEditBenchmark(browser, url));
 }

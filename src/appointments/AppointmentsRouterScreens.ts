@@ -1,5 +1,7 @@
 import type { OpenParamList } from '@/core/navigation';
 
+import type { AppointmentRecord } from './appointmentRecord';
+
 /** The appointments area's routes; the mix of "appointment/" and "appointments/" is part of the names. */
 export const AppointmentsRouterScreens = Object.freeze({
   APPOINTMENT: 'appointment/Appointment',
@@ -43,6 +45,11 @@ export type AppointmentsParamList = OpenParamList<typeof AppointmentsRouterScree
   OpenParamList<typeof BookAppointmentRouterScreens> &
   OpenParamList<typeof AppointmentOpenerTargets> & {
     [AppointmentsRouterScreens.APPOINTMENT]: { appointmentGUID: string };
+    [AppointmentsRouterScreens.COLLECT_DEPOSIT]: {
+      appointment: AppointmentRecord;
+      onAppointmentEdit?: () => unknown;
+      onAppointmentDelete?: () => unknown;
+    };
     [BookAppointmentRouterScreens.EDIT_BOOKED_APPOINTMENT]: { appointmentGuid: string };
     [BookAppointmentRouterScreens.BOOK_APPOINTMENT]: Record<string, unknown> | undefined;
     [AppointmentOpenerTargets.CHECKOUT_DETAILS]: {

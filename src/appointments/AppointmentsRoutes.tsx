@@ -12,7 +12,6 @@ import { AppointmentsRoutesDictionary as titles } from './AppointmentsRoutesDict
  * group keeps its appointments-area name but is the forms feature's own screen.
  */
 export const appointmentsPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
-  { name: screens.APPOINTMENT, title: titles.appointment },
   { name: screens.NEW_APPOINTMENT, title: titles.newAppointment },
   { name: screens.EDIT_APPOINTMENT, title: titles.editAppointment },
   { name: screens.SELECT_TEAM_MEMBER, title: titles.selectTeamMember },
@@ -22,7 +21,6 @@ export const appointmentsPlaceholderRoutes: readonly FeaturePlaceholderRoute[] =
   { name: screens.RESCHEDULE_REMINDER, title: titles.rescheduleReminder },
   { name: screens.EDIT_RESCHEDULE_REMINDER, title: titles.rescheduleReminder },
   { name: screens.SELECT_WEEK_FOR_RESCHEDULE, title: titles.selectWeek },
-  { name: screens.COLLECT_DEPOSIT, title: titles.collectDeposit },
   { name: screens.REFUND_PAYMENT_TRANSACTIONS, title: titles.refunds },
   { name: screens.PARTIAL_REFUND, title: titles.partialRefund },
   { name: screens.WAIVERS_RESULTS_STACK, title: titles.waivers },
@@ -35,6 +33,20 @@ export const appointmentsPlaceholderRoutes: readonly FeaturePlaceholderRoute[] =
   { name: book.EDIT_APPOINTMENT_SERVICE, title: titles.editService },
   { name: targets.CHECKOUT_DETAILS, title: titles.checkoutDetails },
   { name: targets.SALES_DETAILS, title: titles.salesDetails },
+]);
+
+const OWN_HEADER = { headerShown: false } as const;
+
+/** The appointment screens built so far, each loaded the first time it opens. */
+export const appointmentsRoutes: readonly FeatureRoute[] = Object.freeze([
+  { name: screens.APPOINTMENT, load: () => import('./details/AppointmentDetailsScreen'), options: OWN_HEADER },
+  // The appointment and the opener's callbacks travel as route parameters, which no web address carries.
+  {
+    name: screens.COLLECT_DEPOSIT,
+    load: () => import('./collectDeposit/CollectDepositScreen'),
+    options: OWN_HEADER,
+    opensOnlyFromTheApp: true,
+  },
 ]);
 
 /** The Checkout tab's open orders, loaded the first time the tab opens. */

@@ -85,6 +85,7 @@ export {
   dismissNonSpecialistsBanner,
   dismissPhotoFinishModal,
   markNonSpecialistsBannerAsViewed,
+  photoFinishModalShown,
   rejectAppointmentUpdates,
   setNewAppointment,
   shouldClearNewAppointment,
@@ -183,3 +184,69 @@ export {
 export { CHECKOUT_TAB_APPOINTMENT_TYPES } from './lists/checkoutAppointments/useCheckoutAppointmentsViewModel';
 export { createAppointmentDetailsStyle } from './AppointmentDetailsStyles';
 export { AppointmentList, type AppointmentListProps } from './lists/appointmentList/AppointmentList';
+export { checkDepositPermission, type CheckDepositPermissionInput } from './deposits/checkDepositPermission';
+export {
+  AppointmentValidationDictionary,
+  DepositVerificationTexts,
+  UpdateDepositTexts,
+  getDepositAmountHelpText,
+  getDepositRequiredHelpText,
+} from './deposits/DepositDictionary';
+export {
+  dispatchApproveAppointment,
+  dispatchDeclineAppointment,
+  optimisticApproveAppointment,
+  optimisticDeclineAppointment,
+  useAppointmentActions,
+  type MarkAsNoShowAsync,
+  type UseAppointmentActionsInput,
+} from './actions/useAppointmentActions';
+export {
+  AppointmentChargesApi,
+  NoShowType,
+  type NoShowTypeValue,
+  type ReceiptDestination,
+} from './actions/AppointmentChargesApi';
+export {
+  useOpenCollectDeposit,
+  type AppointmentScreenCallbacks,
+  type OpenCollectDepositInput,
+} from './actions/useOpenCollectDeposit';
+export {
+  trackUserClicksNoShowCollectFee,
+  trackUserClicksNoShowNoFee,
+  trackUserConfirmsNoShowCollectFee,
+  trackUserConfirmsNoShowNoFee,
+} from './actions/noShowAnalytics';
+export { AppointmentActionsDictionary } from './actions/AppointmentActionsDictionary';
+export {
+  DeclineAppointmentBottomSheet,
+  SendNotificationBottomSheet,
+  type DeclineAppointmentBottomSheetProps,
+  type SendNotificationBottomSheetProps,
+} from './sheets/DeclineAppointmentSheets';
+export {
+  DeclineAppointmentBottomSheetDictionary,
+  SendNotificationBottomSheetDictionary,
+} from './sheets/DeclineAppointmentBottomSheetDictionary';
+export { useDeclineAppointmentBottomSheet } from './sheets/useDeclineAppointmentBottomSheet';
+export {
+  useDeclineAppointmentConfirmation,
+  type DeclineAppointmentConfirmationAPI,
+} from './sheets/useDeclineAppointmentConfirmation';
+export {
+  useSendNotificationConfirmation,
+  type SendNotificationConfirmationAPI,
+} from './sheets/useSendNotificationConfirmation';
+export {
+  AFTER_APPOINTMENT_CUTOFF,
+  APPOINTMENT_ELAPSED_PERCENTAGE,
+  displayPhotoFinishModal,
+  isCurrentAppointment,
+  isSameOrAfter,
+  isSameOrBefore,
+} from './photoFinish/photoFinishRule';
+export { PhotoFinishDictionary } from './photoFinish/PhotoFinishDictionary';
+export { PhotoFinishPrompt } from './photoFinish/PhotoFinishPrompt';
+export { ProTipModal, type ProTipModalProps } from './photoFinish/ProTipModal';
+export { usePhotoFinishPrompt } from './photoFinish/usePhotoFinishPrompt';

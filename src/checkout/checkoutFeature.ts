@@ -1,11 +1,12 @@
 import type { FeatureManifest } from '@/shell/features/FeatureManifest';
 
 import { CHECKOUT_NAMESPACE, checkoutReducer } from './bundle/appointmentsBundleSlice';
-import { checkoutRoutes } from './CheckoutRoutes';
+import { checkoutPlaceholderRoutes, checkoutRoutes } from './CheckoutRoutes';
 
-/** The order-based checkout: the cart route and the older screens' bundle slice. */
+/** The order-based checkout: the cart, the payment flows' routes and the older screens' bundle slice. */
 export const checkoutFeature: FeatureManifest = Object.freeze({
   name: 'checkout',
   routes: checkoutRoutes,
+  placeholderRoutes: checkoutPlaceholderRoutes,
   reducers: { [CHECKOUT_NAMESPACE]: checkoutReducer },
 });

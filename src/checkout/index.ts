@@ -1,5 +1,6 @@
 export { checkoutFeature } from './checkoutFeature';
-export { CheckoutsRouterScreens, type CheckoutCartParams, type CheckoutParamList } from './CheckoutsRouterScreens';
+export { CheckoutScreens, CheckoutsRouterScreens, type CheckoutCartParams, type CheckoutParamList } from './CheckoutsRouterScreens';
+export { useCheckoutNavigation, type CheckoutNavigation } from './navigation/useCheckoutNavigation';
 export type { CheckoutFlow } from './cart/CheckoutFlow';
 export { CheckoutCartDictionary } from './cart/CheckoutCartDictionary';
 
@@ -10,6 +11,10 @@ export * from './order/orderCredits';
 export * from './order/cartMapping';
 export * from './order/orderPayloads';
 export * from './order/lineItemKinds';
+export * from './order/orderGratuity';
+export * from './analytics/cartEvents';
+export { analyticsLineOf, analyticsLineText, type AnalyticsLine } from './analytics/cartLineForAnalytics';
+export { useCheckoutEvents, type CheckoutEvents } from './analytics/useCheckoutEvents';
 
 export { OrderApi, CheckoutApi, UNKNOWN_ERROR_MESSAGE, orderDebugLog } from './api/OrderApi';
 export { OrderApiError, OrderCreationError } from './api/orderErrors';
@@ -40,3 +45,17 @@ export {
 
 // Payment taking draws its summary rows with the cart's.
 export { TextLineItem, type TextLineItemProps } from './cart/summary/TextLineItem';
+// Opening a checkout from an appointment; the deposit opener is handed in by the appointments feature.
+export {
+  useOpenAppointmentCheckout,
+  type AppointmentScreenCallbacks,
+  type CheckoutAppointment,
+  type CheckoutTransaction,
+  type OpenAppointmentCheckoutInput,
+  type OpenCollectDeposit,
+} from './appointmentCheckout/useOpenAppointmentCheckout';
+export {
+  NewCheckoutOrigin,
+  trackUserSelectsNewCheckout,
+  type NewCheckoutOriginValue,
+} from './appointmentCheckout/newCheckoutAnalytics';

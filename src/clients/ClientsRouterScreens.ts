@@ -89,7 +89,13 @@ export type ClientsParamList = OpenParamList<typeof ClientsRouterScreens> &
       errorSourceType?: ClientCardConfirmationErrorType;
       cardUpsertSuccessNavigation?: () => void;
     };
-    [ClientsRouterScreens.CLIENT_PORTFOLIO]: { id: number; token?: string };
+    [ClientsRouterScreens.CLIENT_PORTFOLIO]: { clientId: number };
+    [ClientsRouterScreens.ADD_TO_PORTFOLIO]: {
+      clientId: number;
+      /** The picked photo: its local address to show, its Base64 content to send. */
+      image: { uri?: string; base64?: string };
+    };
+    [ClientsRouterScreens.EDIT_PORTFOLIO_IMAGE_DESCRIPTION]: { clientId: number; portfolioImageId: number };
     [ClientsRouterScreens.CLIENT_APPOINTMENTS]: ClientIdParams & { status: 'pending' | 'upcoming' | 'cancelled' };
     [ClientsRouterScreens.CLIENT_APPOINTMENT_CHARGES]: ClientIdParams;
     [ClientsRouterScreens.CLIENT_PRODUCT_CHARGES]: ClientIdParams;

@@ -26,6 +26,17 @@ export const clientsRoutes: readonly FeatureRoute[] = Object.freeze([
   { name: Screens.CLIENT_APPOINTMENT_CHARGES, load: () => import('./clientHistory/ClientAppointmentChargesScreen') },
   { name: Screens.CLIENT_PRODUCT_CHARGES, load: () => import('./clientHistory/ClientProductChargesScreen') },
   { name: Screens.CLIENT_SERVICE_CHARGES, load: () => import('./clientHistory/ClientServiceChargesScreen') },
+  { name: Screens.CLIENT_PORTFOLIO, load: () => import('./clientPortfolio/ClientPortfolioScreen') },
+  // The picked photo travels with the opener; an address cannot carry it.
+  {
+    name: Screens.ADD_TO_PORTFOLIO,
+    load: () => import('./clientPortfolio/AddClientPortfolioImageScreen'),
+    opensOnlyFromTheApp: true,
+  },
+  {
+    name: Screens.EDIT_PORTFOLIO_IMAGE_DESCRIPTION,
+    load: () => import('./clientPortfolio/EditClientPortfolioImageDescriptionScreen'),
+  },
   { name: Screens.CLIENT_CARDS, load: () => import('./clientCards/ClientCardsScreen') },
   // Both carry the opener's continuation, which an address cannot.
   { name: Screens.UPSERT_CLIENT_CARD, load: () => import('./clientCards/UpsertClientCardScreen'), opensOnlyFromTheApp: true },
@@ -43,9 +54,6 @@ export const clientsRoutes: readonly FeatureRoute[] = Object.freeze([
 
 /** Routes whose screens are not built yet: each opens a placeholder under its title. */
 export const clientsPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
-  { name: Screens.CLIENT_PORTFOLIO, title: titles.portfolio },
-  { name: Screens.ADD_TO_PORTFOLIO, title: titles.portfolio },
-  { name: Screens.EDIT_PORTFOLIO_IMAGE_DESCRIPTION, title: titles.portfolio },
   { name: Screens.CLIENT_MEMBERSHIPS, title: titles.memberships },
   { name: Screens.CLIENT_MEMBERSHIP_DETAILS, title: titles.membership },
   { name: Screens.CLIENT_MEMBERSHIP_DETAILS_RETRY_PAYMENT, title: titles.membership },

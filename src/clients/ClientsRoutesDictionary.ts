@@ -3,7 +3,6 @@ export const ClientsRoutesDictionary = Object.freeze({
   packages: 'Packages',
   package: 'Package',
   cards: 'Card on file',
-  portfolio: 'Client Portfolio',
   appointments: 'Appointments',
   pastAppointments: 'Past Appointments',
   retailPurchases: 'Retail Quick Sales',

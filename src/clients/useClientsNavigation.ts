@@ -21,8 +21,7 @@ export function useClientsNavigation() {
       goToEditClient: (id: number, token?: string) => navigation.navigate(ClientsRouterScreens.EDIT_CLIENT, { id, token }),
       goToClientNotes: (clientId: number) => navigation.navigate(ClientsRouterScreens.CLIENT_NOTES, { clientId }),
       goToClientOrigin: (clientId: number) => navigation.navigate(ClientsRouterScreens.CLIENT_ORIGIN, { clientId }),
-      goToClientPortfolio: (id: number, token?: string) =>
-        navigation.navigate(ClientsRouterScreens.CLIENT_PORTFOLIO, { id, token }),
+      goToClientPortfolio: (clientId: number) => navigation.navigate(ClientsRouterScreens.CLIENT_PORTFOLIO, { clientId }),
       goToClientCards: (id: number, token?: string) => navigation.navigate(ClientsRouterScreens.CLIENT_CARDS, { id, token }),
       goToUpsertClientCard: (params: Params<typeof ClientsRouterScreens.UPSERT_CLIENT_CARD>) =>
         navigation.navigate(ClientsRouterScreens.UPSERT_CLIENT_CARD, params),

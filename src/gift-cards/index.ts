@@ -13,3 +13,12 @@ export {
   type ClientMembershipRecord,
   type ClientMembershipsResponse,
 } from './api/ClientMembershipApi';
+export {
+  ClientGiftCardApi,
+  GiftCardApiError,
+  GIFT_CARD_ERROR_MESSAGES,
+  mapGiftCardError,
+  type ClientGiftCardExchangeResponse,
+  type ClientGiftCardRecord,
+} from './clientGiftCards/ClientGiftCardApi';
+export { useClientGiftCardRepository } from './clientGiftCards/useClientGiftCardRepository';

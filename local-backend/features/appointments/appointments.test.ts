@@ -79,10 +79,10 @@ describe('range queries', () => {
     const everyone = `${WEEK}&providers_guids[]=usr-0001&providers_guids[]=usr-0002&providers_guids[]=usr-0003`;
     const all = await guids(`${everyone}&all_statuses=true`);
     const some = await guids(everyone);
-    expect(all).toEqual(expect.arrayContaining(['apt-0004', 'apt-0018', 'apt-0019']));
+    expect(all).toEqual(expect.arrayContaining(['apt-0004', 'apt-0018', 'apt-0019', 'apt-0020']));
     expect(some).not.toEqual(expect.arrayContaining(['apt-0004']));
     expect(some).not.toContain('apt-0018');
-    expect(all.length - some.length).toBe(4);
+    expect(all.length - some.length).toBe(5);
   });
 
   it("keep other members' appointments from a member without the right to see them", async () => {

@@ -10,12 +10,14 @@ export {
   appointmentsRequestLog,
   appointmentsStore,
   calendarRights,
+  mayReach,
   type AppointmentListName,
   type SeedAppointment,
   type TypedListName,
 } from './appointments';
 export { serverNow, setAppointmentsNow } from './clock';
 export { CLIENTS_WITH_CARD_ON_FILE, ZINNIA_ZONE } from './seed';
+export { listFor } from './writes';
 
 /** The seeded appointments around the server's "now" (a fresh copy each call). */
 export function createSeedAppointments() {

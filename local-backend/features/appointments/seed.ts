@@ -403,6 +403,18 @@ export function createSeedAppointments(now: Date): SeedAppointment[] {
       startTime: at(-1, '17:00'),
       services: [SERVICES.mens],
     }),
+    // Cancelled by a client without a card on file, fee still open: the fee cannot be taken.
+    appointment({
+      guid: 'apt-0020',
+      list: 'open_orders',
+      decorated: 'cancelled',
+      status: 'cancelled',
+      member: MAYA,
+      client: NOBODY,
+      startTime: at(0, '16:00'),
+      services: [SERVICES.mens],
+      extra: { cancelled_by_client: true, cancellation_fee: 25 },
+    }),
   ];
   return [...named, ...calendarFill(at, now)];
 }

@@ -87,7 +87,8 @@ export async function runCheckoutCartBenchmark(browser: Browser, url: string): P
       const figure = await page.evaluate((token) => {
         const answer = performance
           .getEntriesByType('resource')
-          .filter((entry) => entry.name.includes(`/api/v4/orders/${token}`))
+          // The order's own read: its payment methods and blockers share the prefix and come later.
+          .filter((entry) => new URL(entry.name).pathname === `/api/v4/orders/${token}`)
           .map((entry) => (entry as PerformanceResourceTiming).responseEnd)
           .pop();
         const drawnAt = (window as unknown as { __cartMarks: { drawnAt: number } }).__cartMarks.drawnAt;
@@ -105,5 +106,68 @@ export async function runCheckoutCartBenchmark(browser: Browser, url: string): P
 export function printCheckoutCartBenchmark(figures: CheckoutCartBenchmarkFigures): void {
   console.log(
     `cart of ${figures.lines} lines, first draw after the order's answer (median of ${figures.rounds}): ${figures.answerToFirstDrawMs.toFixed(0)} ms`,
+  );
+}
+
+// One cart edit, from the tap on a line's remove button to the cart drawn without that line, on the big
+// order without its package credits (the demo client holds none of them, so the back end would refuse
+// any edit of it): the update is one request whose answer replaces the cached order, and the cart is
+// mapped and drawn again from it.
+const EDIT_WATCH_SCRIPT = `(() => {
+  const marks = {};
+  window.__cartEditMarks = marks;
+  const lineCount = () => document.querySelectorAll('[data-testid="cart-line"]').length;
+  addEventListener('pointerdown', (event) => {
+    if (event.target instanceof Element && event.target.closest('[data-testid="cart-line-remove"]')) {
+      marks.pressAt = performance.now();
+      marks.linesAtPress = lineCount();
+    }
+  }, true);
+  const observer = new MutationObserver(() => {
+    if (marks.pressAt === undefined || marks.drawnAt !== undefined) return;
+    if (lineCount() === marks.linesAtPress - 1) requestAnimationFrame(() => { marks.drawnAt ??= performance.now(); });
+  });
+  observer.observe(document, { childList: true, subtree: true });
+})();`;
+
+export type CartEditBenchmarkFigures = { lines: number; tapToDrawnMs: number; requestMs: number; rounds: number };
+
+export async function runCartEditBenchmark(browser: Browser, url: string): Promise<CartEditBenchmarkFigures> {
+  const totals: number[] = [];
+  const requests: number[] = [];
+  for (let round = 0; round < ROUNDS; round += 1) {
+    resetDb();
+    checkoutOrders(ZINNIA_STUDIO).push({ ...benchmarkOrder(), credits: [] });
+    const { context, page } = await openSignedInPage(browser, url, EDIT_WATCH_SCRIPT);
+    try {
+      await page.getByTestId('signed-in-tab-bar').waitFor();
+      await page.goto(new URL(`/checkouts/checkout-cart?orderToken=${BENCHMARK_ORDER_TOKEN}`, url).toString());
+      await page.getByTestId('cart-summary').waitFor({ timeout: 20_000 });
+      await page.getByTestId('cart-line-remove').first().click();
+      await page.waitForFunction(() => (window as unknown as { __cartEditMarks: { drawnAt?: number } }).__cartEditMarks.drawnAt !== undefined, undefined, {
+        timeout: 20_000,
+      });
+      const figure = await page.evaluate((token) => {
+        const marks = (window as unknown as { __cartEditMarks: { pressAt: number; drawnAt: number } }).__cartEditMarks;
+        const update = performance
+          .getEntriesByType('resource')
+          .filter((entry) => new URL(entry.name).pathname === `/api/v4/orders/${token}` && entry.startTime >= marks.pressAt)
+          .pop() as PerformanceResourceTiming | undefined;
+        return { total: marks.drawnAt - marks.pressAt, request: update ? update.responseEnd - update.startTime : Number.NaN };
+      }, BENCHMARK_ORDER_TOKEN);
+      totals.push(figure.total);
+      if (Number.isFinite(figure.request)) requests.push(figure.request);
+    } finally {
+      await context.close();
+    }
+  }
+  resetDb();
+  return { lines: LINES, tapToDrawnMs: median(totals), requestMs: requests.length ? median(requests) : Number.NaN, rounds: totals.length };
+}
+
+export function printCartEditBenchmark(figures: CartEditBenchmarkFigures): void {
+  console.log(
+    `one cart edit on ${figures.lines} lines, tap to the updated cart drawn (median of ${figures.rounds}): ${figures.tapToDrawnMs.toFixed(0)} ms ` +
+      `(of which the update request ${figures.requestMs.toFixed(0)} ms)`,
   );
 }

@@ -145,7 +145,13 @@ export function orderWire(order: StoredOrder, giftCards: SeedGiftCard[]) {
     ...fields,
     line_items: computed.lines.map((entry) => ({ ...entry.line, summary: entry.summary })),
     credits: order.credits.map((credit) =>
-      credit.type === 'GIFT_CARD' && credit.token ? { ...credit, redemption_amount: { money: computed.giftRedemptions[credit.token] } } : credit,
+      credit.type === 'GIFT_CARD' && credit.token
+        ? {
+            ...credit,
+            redemption_amount: { money: computed.giftRedemptions[credit.token] },
+            available_amount: { money: giftCards.find((card) => card.token === credit.source_token)?.balance ?? usd(0) },
+          }
+        : credit,
     ),
     summary: computed.summary,
     is_partially_covered_by_credits: computed.isPartiallyCoveredByCredits,

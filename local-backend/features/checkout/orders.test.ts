@@ -3,7 +3,7 @@ import axios from 'axios';
 import { setupLocalBackend } from '../../../src/test/backend';
 import { db } from '../../db';
 import { usersState } from '../accounts';
-import { checkoutRequestLog, SEEDED_ORDERS } from '.';
+import { checkoutOrders, checkoutRequestLog, SEEDED_ORDERS } from '.';
 
 setupLocalBackend();
 
@@ -106,6 +106,48 @@ describe('the order store', () => {
     usersState().permissions['bmt-priya-zinnia'].checkout_clients = false;
     const answer = await outcome(axios.get(`${V4}orders/${SEEDED_ORDERS.TWO_PAYMENTS}`, signedIn(PRIYA)));
     expect(answer.status).toBe(403);
+  });
+});
+
+describe('writes repeated with an idempotency key', () => {
+  const withKey = (key: string) => ({ headers: { ...signedIn().headers, 'Idempotency-Key': key } });
+  const checkout = (appointmentToken: string, key?: string) =>
+    outcome(axios.post(`${V4}appointments/checkout`, { appointment_tokens: [appointmentToken] }, key ? withKey(key) : signedIn()));
+
+  it("makes an appointment's order once, for a replay, a parallel double send and a later open alike", async () => {
+    const [first, twin] = await Promise.all([checkout('at-apt-0003', 'key-a'), checkout('at-apt-0003', 'key-a')]);
+    const replay = await checkout('at-apt-0003', 'key-a');
+    const later = await checkout('at-apt-0003', 'key-b');
+    expect(first.status).toBe(201);
+    expect([twin, replay].map((answer) => [answer.status, answer.data.order.token])).toEqual([
+      [201, first.data.order.token],
+      [201, first.data.order.token],
+    ]);
+    // Another press finds the open order: the same one, not a second.
+    expect([later.status, later.data.order.token]).toEqual([200, first.data.order.token]);
+    expect(checkoutOrders(ZINNIA).filter((order) => order.target_key === 'at-apt-0003')).toHaveLength(1);
+  });
+
+  it('answers a replayed quick sale with its first order and a replayed payment with its first payment', async () => {
+    const instant = (key: string) =>
+      outcome(axios.post(`${V4}orders`, { order: { client_token: 'ct-9001', business_token: ZINNIA, line_items: [], discounts: [], currency: 'USD' } }, withKey(key)));
+    const [one, again, other] = [await instant('sale-1'), await instant('sale-1'), await instant('sale-2')];
+    expect(again.data.order.token).toBe(one.data.order.token);
+    expect(other.data.order.token).not.toBe(one.data.order.token);
+
+    const pay = (key: string) =>
+      outcome(axios.post(`${V4}payments`, { order_token: SEEDED_ORDERS.TWO_PAYMENTS, amount: { value: 1000, currency: 'USD' }, payment_method: { type: 'CASH' } }, withKey(key)));
+    const paid = await pay('pay-1');
+    const repeated = await pay('pay-1');
+    expect(repeated.data.payment_transaction.token).toBe(paid.data.payment_transaction.token);
+    const { data } = await outcome(axios.get(`${V4}payments`, { ...signedIn(), params: { orderToken: SEEDED_ORDERS.TWO_PAYMENTS } }));
+    expect(data.payments).toHaveLength(3);
+  });
+
+  it('keeps no refusal: a retry after one is tried again', async () => {
+    expect((await checkout('at-unknown', 'key-c')).status).toBe(404);
+    expect((await checkout('at-unknown', 'key-c')).status).toBe(404);
+    expect(checkoutRequestLog().filter((line) => line === 'POST /api/v4/appointments/checkout')).toHaveLength(2);
   });
 });
 

@@ -51,6 +51,48 @@ function log(request: Request) {
   checkoutRequestLog().push(`${request.method} ${url.pathname}${url.search}`);
 }
 
+type Replay = { status: number; body: unknown };
+
+/** Answers of writes sent with an idempotency key, by business, call and key; emptied by a reset. */
+function replays(): Map<string, Promise<Replay | undefined>> {
+  const extra = db().extra;
+  extra.checkoutReplays ??= new Map<string, Promise<Replay | undefined>>();
+  return extra.checkoutReplays as Map<string, Promise<Replay | undefined>>;
+}
+
+/**
+ * Runs a write once per idempotency key: a repeat of the same call with the same key (a retry, a
+ * double tap) gets the first successful answer again and changes nothing. Refusals are not kept, so a
+ * retry after one is tried afresh.
+ */
+async function once(request: Request, businessToken: string, run: () => Promise<Response> | Response): Promise<Response> {
+  const key = request.headers.get('idempotency-key')?.trim();
+  if (!key) return run();
+  const id = `${businessToken} ${request.method} ${new URL(request.url).pathname} ${key}`;
+  const table = replays();
+  const earlier = table.get(id);
+  if (earlier) {
+    const replay = await earlier;
+    if (replay) return HttpResponse.json(replay.body as Record<string, unknown>, { status: replay.status, headers: { 'Idempotent-Replayed': 'true' } });
+  }
+  let settle: (replay: Replay | undefined) => void = () => undefined;
+  table.set(id, new Promise((resolve) => (settle = resolve)));
+  try {
+    const response = await run();
+    if (response.status >= 200 && response.status < 300) {
+      settle({ status: response.status, body: await response.clone().json() });
+    } else {
+      table.delete(id);
+      settle(undefined);
+    }
+    return response;
+  } catch (error) {
+    table.delete(id);
+    settle(undefined);
+    throw error;
+  }
+}
+
 const fail = (status: number, code: string, message: string, value?: string) =>
   errorResponse(status, [{ code, type: code, message, ...(value ? { value } : {}) } as never]);
 
@@ -185,6 +227,37 @@ function createOrderForAppointment(businessToken: string, appointmentToken: stri
   return created;
 }
 
+/** A quick sale's empty order for a client of the business. */
+async function createInstantOrder(request: Request, businessToken: string): Promise<Response> {
+  const body = await readJson<{ order?: { client_token?: string } }>(request);
+  const clientToken = body?.order?.client_token;
+  if (!clientToken) return fail(422, 'MISSING_REQUIRED_FIELD', 'A client is required.');
+  if (clientDeleted(businessToken, clientToken) || !clients(businessToken).some((client) => client.token === clientToken)) {
+    return fail(422, 'CLIENT_NOT_FOUND', 'The client was not found.');
+  }
+  const created = blankOrder({ token: newToken('ord'), client_token: clientToken, business_token: businessToken });
+  orders(businessToken).push(created);
+  return HttpResponse.json(details(businessToken, created), { status: 201 });
+}
+
+/** The appointment's open order: the one it has, else a new one. */
+async function checkoutAppointment(request: Request, businessToken: string): Promise<Response> {
+  const body = await readJson<{ appointment_tokens?: unknown }>(request);
+  const token = Array.isArray(body?.appointment_tokens) ? body.appointment_tokens[0] : undefined;
+  if (typeof token !== 'string' || !token) return fail(422, 'MISSING_REQUIRED_FIELD', 'An appointment is required.');
+  const existing = orders(businessToken).find((order) => order.target_key === token);
+  if (existing) {
+    if (clientDeleted(businessToken, existing.client_token)) return fail(422, 'CLIENT_NOT_FOUND', 'The client was deleted.', existing.token);
+    if (existing.payments.some((payment) => payment.state === 'PENDING')) {
+      return fail(422, 'PAYMENT_IN_PROGRESS', 'A payment is in progress.', existing.token);
+    }
+    return HttpResponse.json(details(businessToken, existing));
+  }
+  const created = createOrderForAppointment(businessToken, token);
+  if (created instanceof Response) return created;
+  return HttpResponse.json(details(businessToken, created), { status: 201 });
+}
+
 const newestFirst = (payments: StoredPayment[]) => [...payments].sort((a, b) => Date.parse(b.created_at) - Date.parse(a.created_at));
 
 const orderHandlers: RequestHandler[] = [
@@ -198,15 +271,7 @@ const orderHandlers: RequestHandler[] = [
   http.post(apiPath('v4', 'orders'), async ({ request }) => {
     const found = guard(request);
     if (found instanceof Response) return found;
-    const body = await readJson<{ order?: { client_token?: string } }>(request);
-    const clientToken = body?.order?.client_token;
-    if (!clientToken) return fail(422, 'MISSING_REQUIRED_FIELD', 'A client is required.');
-    if (clientDeleted(found.token, clientToken) || !clients(found.token).some((client) => client.token === clientToken)) {
-      return fail(422, 'CLIENT_NOT_FOUND', 'The client was not found.');
-    }
-    const created = blankOrder({ token: newToken('ord'), client_token: clientToken, business_token: found.token });
-    orders(found.token).push(created);
-    return HttpResponse.json(details(found.token, created), { status: 201 });
+    return once(request, found.token, () => createInstantOrder(request, found.token));
   }),
   http.get(apiPath('v4', 'orders/:token'), ({ request, params }) => {
     const found = guardOrder(request, params.token);
@@ -254,23 +319,10 @@ const orderHandlers: RequestHandler[] = [
     const { order } = found;
     return HttpResponse.json({ blockers: order.blockers });
   }),
-  http.post(apiPath('v4', 'appointments/checkout'), async ({ request }) => {
+  http.post(apiPath('v4', 'appointments/checkout'), ({ request }) => {
     const found = guard(request);
     if (found instanceof Response) return found;
-    const body = await readJson<{ appointment_tokens?: unknown }>(request);
-    const token = Array.isArray(body?.appointment_tokens) ? body.appointment_tokens[0] : undefined;
-    if (typeof token !== 'string' || !token) return fail(422, 'MISSING_REQUIRED_FIELD', 'An appointment is required.');
-    const existing = orders(found.token).find((order) => order.target_key === token);
-    if (existing) {
-      if (clientDeleted(found.token, existing.client_token)) return fail(422, 'CLIENT_NOT_FOUND', 'The client was deleted.', existing.token);
-      if (existing.payments.some((payment) => payment.state === 'PENDING')) {
-        return fail(422, 'PAYMENT_IN_PROGRESS', 'A payment is in progress.', existing.token);
-      }
-      return HttpResponse.json(details(found.token, existing));
-    }
-    const created = createOrderForAppointment(found.token, token);
-    if (created instanceof Response) return created;
-    return HttpResponse.json(details(found.token, created), { status: 201 });
+    return once(request, found.token, () => checkoutAppointment(request, found.token));
   }),
 ];
 
@@ -292,31 +344,33 @@ const paymentHandlers: RequestHandler[] = [
   http.post(apiPath('v4', 'payments'), async ({ request }) => {
     const found = guard(request);
     if (found instanceof Response) return found;
-    const body = await readJson<{ order_token?: string; amount?: { value?: number }; payment_method?: { type?: string }; designation?: string }>(request);
-    const order = findOrder(found.token, body?.order_token);
-    if (!order) return fail(404, 'ORDER_NOT_FOUND', 'Order not found.');
-    if (clientDeleted(found.token, order.client_token)) return fail(422, 'CLIENT_NOT_FOUND', 'The client was deleted.', order.token);
-    if (isFullyPaid(found.token, order)) return fail(422, 'ORDER_FULLY_PAID', 'This order is paid in full.', order.token);
-    const amount = body?.amount?.value;
-    if (!Number.isInteger(amount) || (amount as number) <= 0) return fail(422, 'INVALID_AMOUNT', 'Amounts are whole cents.');
-    const due = computeOrder(order, giftCards(found.token)).summary.due_and_pending.value;
-    if ((amount as number) > due) return fail(422, 'PAYMENT_AMOUNT_EXCEEDS_DUE', 'The payment is above what is due.', order.token);
-    const isCash = body?.payment_method?.type === 'CASH';
-    const now = new Date().toISOString();
-    const payment: StoredPayment = {
-      token: newToken('pay'),
-      state: isCash ? 'SUCCEEDED' : 'PENDING',
-      designation: body?.designation === 'DEPOSIT' ? 'DEPOSIT' : 'PURCHASE',
-      amount: usd(amount as number),
-      payment_method: { type: body?.payment_method?.type ?? 'CASH' },
-      refunds: [],
-      created_at: now,
-      ...(isCash ? { succeeded_at: now } : {}),
-    };
-    order.payments.push(payment);
-    order.version += 1;
-    // The card processor's secret is made per answer and never stored.
-    return HttpResponse.json({ payment_transaction: payment, context: isCash ? {} : { stripe_payment_intent_secret: newToken('pi_secret') } }, { status: 201 });
+    return once(request, found.token, async () => {
+      const body = await readJson<{ order_token?: string; amount?: { value?: number }; payment_method?: { type?: string }; designation?: string }>(request);
+      const order = findOrder(found.token, body?.order_token);
+      if (!order) return fail(404, 'ORDER_NOT_FOUND', 'Order not found.');
+      if (clientDeleted(found.token, order.client_token)) return fail(422, 'CLIENT_NOT_FOUND', 'The client was deleted.', order.token);
+      if (isFullyPaid(found.token, order)) return fail(422, 'ORDER_FULLY_PAID', 'This order is paid in full.', order.token);
+      const amount = body?.amount?.value;
+      if (!Number.isInteger(amount) || (amount as number) <= 0) return fail(422, 'INVALID_AMOUNT', 'Amounts are whole cents.');
+      const due = computeOrder(order, giftCards(found.token)).summary.due_and_pending.value;
+      if ((amount as number) > due) return fail(422, 'PAYMENT_AMOUNT_EXCEEDS_DUE', 'The payment is above what is due.', order.token);
+      const isCash = body?.payment_method?.type === 'CASH';
+      const now = new Date().toISOString();
+      const payment: StoredPayment = {
+        token: newToken('pay'),
+        state: isCash ? 'SUCCEEDED' : 'PENDING',
+        designation: body?.designation === 'DEPOSIT' ? 'DEPOSIT' : 'PURCHASE',
+        amount: usd(amount as number),
+        payment_method: { type: body?.payment_method?.type ?? 'CASH' },
+        refunds: [],
+        created_at: now,
+        ...(isCash ? { succeeded_at: now } : {}),
+      };
+      order.payments.push(payment);
+      order.version += 1;
+      // The card processor's secret is made per payment; only a replay of the same key repeats it.
+      return HttpResponse.json({ payment_transaction: payment, context: isCash ? {} : { stripe_payment_intent_secret: newToken('pi_secret') } }, { status: 201 });
+    });
   }),
   http.post(apiPath('v4', 'payments/:token/capture'), ({ request, params }) => {
     const found = guard(request);
@@ -401,16 +455,6 @@ const creditHandlers: RequestHandler[] = [
     creditTransactions(found.token).push(refund);
     return HttpResponse.json({ credit_transaction: refund }, { status: 201 });
   }),
-  http.post(apiPath('v4', 'clients/gift_cards/exchange'), async ({ request }) => {
-    const found = guard(request);
-    if (found instanceof Response) return found;
-    const body = await readJson<{ redemption_code?: unknown }>(request);
-    const code = typeof body?.redemption_code === 'string' ? body.redemption_code.trim() : '';
-    if (!code) return fail(422, 'MISSING_REQUIRED_FIELD', 'A code is required.');
-    const card = giftCards(found.token).find((entry) => entry.code === code.toUpperCase());
-    if (!card) return fail(404, 'CLIENT_GIFT_CARD_NOT_FOUND', 'No gift card has that code.');
-    return HttpResponse.json({ client_gift_card: { token: card.token, credit_token: card.credit_token, state: card.state, balance: card.balance } });
-  }),
 ];
 
 const catalogHandlers: RequestHandler[] = [
@@ -437,3 +481,5 @@ const catalogHandlers: RequestHandler[] = [
 export const checkoutHandlers: RequestHandler[] = [...orderHandlers, ...paymentHandlers, ...creditHandlers, ...catalogHandlers];
 
 export { orders as checkoutOrders, paidOf };
+// For the checkout's other handler modules (gift card codes, mark as paid).
+export { clientDeleted, details as orderDetailsWire, fail, findOrder, giftCards as checkoutGiftCards, guard, isFullyPaid, once };

@@ -163,6 +163,7 @@ export function createGiftCards(): Record<string, SeedGiftCard[]> {
     [ZINNIA_STUDIO]: [
       { code: 'GLOW-2026', token: 'cgc-glow', credit_token: 'gcc-glow', state: 'ACTIVE', balance: usd(5000) },
       { code: 'SPENT-0001', token: 'cgc-spent', credit_token: 'gcc-spent', state: 'REDEEMED', balance: usd(0) },
+      { code: 'GIFT5', token: 'cgc-gift5', credit_token: 'gcc-gift5', state: 'ACTIVE', balance: usd(500) },
     ],
   };
 }
@@ -180,6 +181,7 @@ export const SEEDED_ORDERS = Object.freeze({
   TIP_NO_PAYMENT: 'ord-tip-no-payment',
   FULLY_PAID: 'ord-fully-paid',
   DELETED_CLIENT: 'ord-deleted-client',
+  PACKAGE_LINE: 'ord-package-line',
 });
 
 export const DELETED_CLIENT_TOKEN = 'ct-deleted-0001';
@@ -281,6 +283,13 @@ export function createOrdersSeed(): Record<string, StoredOrder[]> {
         tax_opt_outs: [{ token: 'service-sales-tax' }],
         payments: [
           { token: 'pay-paid-1', state: 'SUCCEEDED', designation: 'PURCHASE', amount: usd(2000), payment_method: cash, refunds: [], created_at: '2026-12-26T20:00:00Z', succeeded_at: '2026-12-26T20:00:01Z' },
+        ],
+      }),
+      // A package sold with a service: its provider cannot be one paid into a separate bank account.
+      order(SEEDED_ORDERS.PACKAGE_LINE, {
+        line_items: [
+          svc('li-pkg-1', 'Blowout', 5500, 'st-svc-0003'),
+          { ...svc('li-pkg-2', 'Glow Five', 20000, 'pkg-glow-5'), type: 'PACKAGE' },
         ],
       }),
       order(SEEDED_ORDERS.DELETED_CLIENT, {

@@ -1,11 +1,12 @@
 import { Decimal } from 'decimal.js';
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
-import { businessScope, perBusinessStore } from '../../businessScope';
-import { apiPath, newToken, notFound, readJson, unprocessable } from '../../http';
+import { businessScope, type BusinessScope, perBusinessStore } from '../../businessScope';
+import { apiPath, forbidden, newToken, notFound, readJson, unprocessable } from '../../http';
 import { db } from '../../database';
-import { appointmentsStore } from '../appointments';
-import { clients, RICH_CLIENT_ID } from '../clients';
+import { appointmentsStore, CLIENTS_WITH_CARD_ON_FILE } from '../appointments';
+import { clients } from '../clients';
+import { logRegisterRequest, mayCheckoutClients } from './rights';
 import { createRegisterSeed, type SeedLineItem, type SeedRegisterCharge, type SeedTransaction } from './seed';
 
 // The register's charges (v3 for the charge itself, the older base for its lines and transactions).
@@ -95,7 +96,7 @@ function transactionRecord(tx: SeedTransaction) {
   return record;
 }
 
-type Found = { scope: { businessToken: string | null }; charge: SeedRegisterCharge };
+type Found = { scope: BusinessScope; charge: SeedRegisterCharge };
 
 function findCharge(request: Request, guid: unknown): Found | Response {
   const scope = businessScope(request);
@@ -126,6 +127,24 @@ function markDepositCollected(businessToken: string | null, charge: SeedRegister
     (seed) => seed.businessToken === businessToken && seed.record.guid === charge.chargeable_guid,
   );
   if (entry) entry.record.deposit_collected = true;
+}
+
+/** A refunded deposit shows on its appointment: the amount refunded, and no deposit held once all of it is back. */
+function markDepositRefunded(businessToken: string | null, charge: SeedRegisterCharge, deposit: SeedTransaction) {
+  if (charge.chargeable_type !== 'appointment') return;
+  const entry = appointmentsStore().find(
+    (seed) => seed.businessToken === businessToken && seed.record.guid === charge.chargeable_guid,
+  );
+  if (!entry) return;
+  const refunded = charge.transactions
+    .filter((tx) => tx.designation === 'refund' && tx.status === 'succeeded')
+    .reduce((sum, tx) => sum.minus(tx.total_amount), new Decimal(0));
+  const record = entry.record;
+  record.deposit_refunded = true;
+  if (new Decimal(deposit.refundable_amount).lessThanOrEqualTo(0)) record.deposit_collected = false;
+  if (record.charge && typeof record.charge === 'object') {
+    record.charge = { ...(record.charge as Record<string, unknown>), refunded_amount: dollars(refunded) };
+  }
 }
 
 function succeed(businessToken: string | null, charge: SeedRegisterCharge, tx: SeedTransaction) {
@@ -282,7 +301,7 @@ const chargeHandlers: RequestHandler[] = [
     const id = Number(params.clientId);
     const client = clients(scope.businessToken).find((entry) => entry.id === id);
     if (!client) return notFound('Client');
-    const hasCard = id === RICH_CLIENT_ID;
+    const hasCard = CLIENTS_WITH_CARD_ON_FILE.includes(id);
     return HttpResponse.json({ data: { card_on_file: hasCard, last4: hasCard ? '4242' : null } });
   }),
 ];
@@ -419,8 +438,10 @@ const transactionHandlers: RequestHandler[] = [
   http.post(
     apiPath('v2', 'payments/charges/:chargeGuid/transactions/:uuid/refund'),
     async ({ request, params }) => {
+      logRegisterRequest(request);
       const found = findChargeTransaction(request, params.chargeGuid, params.uuid);
       if (found instanceof Response) return found;
+      if (!mayCheckoutClients(found.scope)) return forbidden();
       const { tx } = found;
       const body = await readJson(request);
       const amount = readDollars(body?.amount);
@@ -464,6 +485,7 @@ const transactionHandlers: RequestHandler[] = [
       tx.refundable_amount = dollars(new Decimal(tx.refundable_amount).minus(refunded));
       tx.refunds.push(refund.uuid);
       found.charge.transactions.push(refund);
+      if (tx.designation === 'deposit') markDepositRefunded(found.scope.businessToken, found.charge, tx);
       return HttpResponse.json({ data: transactionRecord(refund) }, { status: 201 });
     },
   ),

@@ -1,9 +1,12 @@
 import type { BackendFeature } from '../../backendFeature';
+import { appointmentChargeHandlers } from './appointmentCharges';
 import { registerHandlers } from './charges';
 
 // The older register's charges: the v3 charge resource and the paged past charges, with the lines,
 // payment transactions, refunds and receipts under the older base.
-export const registerFeature: BackendFeature = { name: 'register', handlers: registerHandlers };
+export const registerFeature: BackendFeature = { name: 'register', handlers: [...registerHandlers, ...appointmentChargeHandlers] };
 
 export { registerCharges } from './charges';
 export { SEEDED_PAST_CHARGES, type SeedRegisterCharge, type SeedTransaction } from './seed';
+export { noShowFeeCharges, sentReceipts } from './appointmentCharges';
+export { registerRequestLog } from './rights';

@@ -135,12 +135,91 @@ function openCharge(): SeedRegisterCharge {
   };
 }
 
+/** A deposit taken on an upcoming appointment's charge, with what was refunded of it. */
+function depositCharge({
+  appointmentGuid,
+  providerGuid,
+  clientId,
+  clientName,
+  deposit,
+  refunded = 0,
+}: {
+  appointmentGuid: string;
+  providerGuid: string;
+  clientId: number;
+  clientName: string;
+  deposit: number;
+  refunded?: number;
+}): SeedRegisterCharge {
+  const id = appointmentGuid.replace('apt-', '');
+  const paidAt = '2030-04-30T17:00:00Z';
+  const card = { brand: 'visa', last4: '4242', type: 'credit' };
+  const depositTx: SeedTransaction = {
+    uuid: `tx-dep-${id}`,
+    status: 'succeeded',
+    designation: 'deposit',
+    amount: deposit,
+    total_amount: deposit,
+    refundable_amount: Math.round((deposit - refunded) * 100) / 100,
+    client_fee: 0,
+    payment_type: 'payment_card_on_file',
+    payment_source: card,
+    succeeded_at: paidAt,
+    refunds: refunded > 0 ? [`tx-ref-${id}`] : [],
+  };
+  const refunds: SeedTransaction[] =
+    refunded > 0
+      ? [
+          {
+            uuid: `tx-ref-${id}`,
+            status: 'succeeded',
+            designation: 'refund',
+            amount: refunded,
+            total_amount: -refunded,
+            refundable_amount: 0,
+            client_fee: 0,
+            payment_type: 'payment_card_on_file',
+            payment_source: card,
+            succeeded_at: paidAt,
+            refunds: [],
+            refund_of: depositTx.uuid,
+          },
+        ]
+      : [];
+  return {
+    guid: `chg-${id}`,
+    chargeable_type: 'appointment',
+    chargeable_guid: appointmentGuid,
+    provider_guid: providerGuid,
+    client_id: clientId,
+    client_name: clientName,
+    created_at: paidAt,
+    start_time: null,
+    services: [],
+    line_items: [],
+    gratuity_amount: 0,
+    captured: false,
+    transactions: [depositTx, ...refunds],
+    payment_intents: [],
+  };
+}
+
 export const SEEDED_PAST_CHARGES = 25;
 
 export function createRegisterSeed(): Record<string, SeedRegisterCharge[]> {
   return {
     [ZINNIA_STUDIO]: [
       openCharge(),
+      // The two upcoming appointments whose deposit was taken: whole, and 15 of 40 refunded.
+      depositCharge({ appointmentGuid: 'apt-0008', providerGuid: 'usr-0002', clientId: 9005, clientName: 'Rosa Diaz', deposit: 30 }),
+      depositCharge({
+        appointmentGuid: 'apt-0009',
+        providerGuid: 'usr-0001',
+        clientId: 9001,
+        clientName: 'Ana Souza',
+        deposit: 40,
+        refunded: 15,
+      }),
       ...Array.from({ length: SEEDED_PAST_CHARGES }, (_, index) => paidCharge(index)),
     ],
     [QUENTA_NAILS]: [],

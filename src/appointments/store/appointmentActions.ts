@@ -25,6 +25,7 @@ export const AppointmentActionName = Object.freeze({
   DISMISS_NON_SPECIALISTS_BANNER: 'dismissNonSpecialistsBanner',
   MARK_NON_SPECIALISTS_BANNER_AS_VIEWED: 'markNonSpecialistsBannerAsViewed',
   DISMISS_PHOTO_FINSH_MODAL: 'dismissPhotoFinishModal',
+  PHOTO_FINISH_MODAL_SHOWN: 'photoFinishModalShown',
 } as const);
 
 const actionsOf = (callee: string) => asyncActionCreators(callee, APPOINTMENTS_ACTION_PREFIX);
@@ -57,7 +58,16 @@ export const markNonSpecialistsBannerAsViewed = (): UnknownAction => ({
 export const dismissNonSpecialistsBanner = (): UnknownAction => ({
   type: AppointmentActionName.DISMISS_NON_SPECIALISTS_BANNER,
 });
-export const dismissPhotoFinishModal = (): UnknownAction => ({ type: AppointmentActionName.DISMISS_PHOTO_FINSH_MODAL });
+/** Switches the photo reminder off, for good or (with an expiry) until then. */
+export const dismissPhotoFinishModal = (expiresOn: string | null = null): UnknownAction & { expiresOn: string | null } => ({
+  type: AppointmentActionName.DISMISS_PHOTO_FINSH_MODAL,
+  expiresOn,
+});
+/** Records the appointment the photo reminder was shown on, so it does not show twice on it. */
+export const photoFinishModalShown = (appointmentGuid: string): UnknownAction & { appointmentGuid: string } => ({
+  type: AppointmentActionName.PHOTO_FINISH_MODAL_SHOWN,
+  appointmentGuid,
+});
 
 // The older booking screens' new-appointment record, by the shared older types.
 export const CLEAR_NEW_APPOINTMENT = 'CLEAR_NEW_APPOINTMENT';

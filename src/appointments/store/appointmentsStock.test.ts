@@ -43,7 +43,7 @@ describe('the older appointment stock behind the legacy badges', () => {
 
     const state = { User: withRecordRights, appointmentsStock, permissions: ownerRights };
     expect(getDashboardBadgeCount(state)).toBe(2);
-    // An uncharged checkout, a client cancellation and a deposit due; the charged checkout is not waiting.
-    expect(getCheckoutsBadgeCount(state)).toBe(3);
+    // An uncharged checkout, two client cancellations and a deposit due; the charged checkout is not waiting.
+    expect(getCheckoutsBadgeCount(state)).toBe(4);
   });
 });

@@ -118,8 +118,20 @@ export const appointmentsStockReducer = createReducer(initialState, (builder) =>
     )
     .addMatcher(
       (action) => action.type === AppointmentActionName.DISMISS_PHOTO_FINSH_MODAL,
-      (state) => {
-        state.photoFinishProTip = { ...state.photoFinishProTip, dismissed: true };
+      (state, action) => {
+        const expiresOn = (action as { expiresOn?: unknown }).expiresOn;
+        state.photoFinishProTip = {
+          ...state.photoFinishProTip,
+          dismissed: true,
+          expiresOn: typeof expiresOn === 'string' ? expiresOn : null,
+        };
+      },
+    )
+    .addMatcher(
+      (action) => action.type === AppointmentActionName.PHOTO_FINISH_MODAL_SHOWN,
+      (state, action) => {
+        const guid = (action as { appointmentGuid?: unknown }).appointmentGuid;
+        if (typeof guid === 'string') state.photoFinishProTip = { ...state.photoFinishProTip, lastShownAppointmentGuid: guid };
       },
     );
 });

@@ -121,6 +121,7 @@ describe('the stock', () => {
     const store = makeStore(appointmentsStore().map(({ record }) => record as AppointmentRecord));
     expect(getAppointmentsForCheckoutFromStock(store.getState()).map(({ guid }) => guid)).toEqual([
       'apt-0006',
+      'apt-0020',
       'apt-0004',
       'apt-0003',
     ]);

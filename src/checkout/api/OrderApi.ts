@@ -34,6 +34,10 @@ async function call<T>(run: (client: Awaited<ReturnType<typeof getClient>>) => P
 
 const v4 = { baseURL: BASE_API_V4_URL };
 
+/** The header a retried creation repeats, so the back end answers it with the first answer. */
+export const IDEMPOTENCY_KEY_HEADER = 'Idempotency-Key';
+const once = (idempotencyKey: string | undefined) => (idempotencyKey ? { headers: { [IDEMPOTENCY_KEY_HEADER]: idempotencyKey } } : {});
+
 export const OrderApi = Object.freeze({
   getOrder: (orderToken: string) =>
     call<OrderDetails>((client) => client.get(GET_ORDER(orderToken), { ...v4, timeout: getTimeoutForCheckoutAPIs() })),
@@ -63,24 +67,24 @@ export const OrderApi = Object.freeze({
         { ...v4, timeout: getTimeoutForCheckoutAPIs() },
       ),
     ),
-  createInstantOrder: (clientToken: string, businessToken: string) =>
+  createInstantOrder: (clientToken: string, businessToken: string, idempotencyKey?: string) =>
     call<OrderDetails>((client) =>
       client.post(
         CHECKOUT_INSTANT_ORDER_ENDPOINT,
         { order: { client_token: clientToken, business_token: businessToken, line_items: [], discounts: [], currency: 'USD' } },
-        v4,
+        { ...v4, ...once(idempotencyKey) },
       ),
     ),
 });
 
 export const CheckoutApi = Object.freeze({
-  createCheckoutFromAppointment: async (appointmentToken: string): Promise<OrderDetails> => {
+  createCheckoutFromAppointment: async (appointmentToken: string, idempotencyKey?: string): Promise<OrderDetails> => {
     const client = await getClient();
     try {
       const response = await client.post<OrderDetails>(
         CHECKOUT_FROM_APPOINTMENT_ENDPOINT,
         { appointment_tokens: [appointmentToken] },
-        v4,
+        { ...v4, ...once(idempotencyKey) },
       );
       return response.data;
     } catch (error) {

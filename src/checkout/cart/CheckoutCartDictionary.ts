@@ -26,4 +26,6 @@ export const CheckoutCartDictionary = {
   retry: 'Try again',
   noAccess: "You don't have permission to check out clients.",
   missingOrder: 'No order to show.',
+  chooseClientMessage: 'Choose the client of this sale to start it.',
+  chooseClient: 'Choose client',
 } as const;

@@ -1,24 +1,89 @@
+import { StackActions } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo } from 'react';
+
+import { BottomTabScreens, MainRouterScreens, type RootStackNavigation, useNavigation, useRootRoute } from '@/shell/navigation';
 import { Screen } from '@/zinniaDesign';
-import { useRootRoute } from '@/shell/navigation';
 
+import { CartSheets } from '../cartActions/CartSheets';
+import { CartToast } from '../cartActions/CartToast';
+import { useCheckoutCart } from '../cartActions/useCheckoutCart';
 import type { CheckoutsRouterScreens } from '../CheckoutsRouterScreens';
+import { CartDiscountSheet } from './cartDiscount/CartDiscountSheet';
+import { useCartDiscountSheet } from './cartDiscount/useCartDiscountSheet';
+import { normalizeCartParams } from './cartParams';
 import { CheckoutCartView } from './CheckoutCartView';
+import { FooterDictionary } from './summary/SummaryDictionary';
 import { useCheckoutCartViewModel } from './useCheckoutCartViewModel';
+import { useQuickSaleClient } from './useQuickSaleClient';
 
-/** The order-based cart, by the order's token. */
+/** The order-based cart: the order given, the appointment's, or one made for it. */
 export default function CheckoutCartScreen() {
   const route = useRootRoute<typeof CheckoutsRouterScreens.CHECKOUT_CART>();
-  const { state, actions } = useCheckoutCartViewModel(route.params ?? {});
+  const navigation = useNavigation<RootStackNavigation>();
+  const params = useMemo(() => normalizeCartParams(route.params), [route.params]);
+  const { state, actions } = useCheckoutCartViewModel({ ...params, routeKey: route.key });
+
+  // A made order's token goes into the route, so the cart reads it by token from then on.
+  const resolvedToken = state.orderToken;
+  useEffect(() => {
+    if (resolvedToken && resolvedToken !== params.orderToken) navigation.setParams({ orderToken: resolvedToken });
+  }, [resolvedToken, params.orderToken, navigation]);
+
+  // Opened with nothing below it (an address, a link), back leads to the Checkout tab.
+  const goBack = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.dispatch(StackActions.popTo(MainRouterScreens.TAB_BAR, { screen: BottomTabScreens.CHECKOUTS }));
+  }, [navigation]);
+
+  // The cart's actions: handlers, sheets and toast.
+  const cartActions = useCheckoutCart({ viewModel: { state, actions }, params });
+  const { handlers } = cartActions;
+  const hasNothingDue = Boolean(state.cart?.items.length) && state.cart?.amountDueValue?.value === 0;
+  const footerSecondaryButton = params.markAsPaid
+    ? { label: FooterDictionary.markAsPaid, onPress: handlers.openCartOptions, isVisible: true }
+    : hasNothingDue
+      ? { label: FooterDictionary.completeTransaction, onPress: handlers.openCompleteTransaction, isVisible: true }
+      : undefined;
+
+  const { bottomSheetRef: discountSheetRef, ...discountSheet } = useCartDiscountSheet({
+    cartDiscount: state.cart?.cartDiscount,
+    analyticsContext: state.analyticsContext,
+    saveCartDiscount: actions.saveCartDiscount,
+  });
+
+  const chooseClient = useQuickSaleClient({ needsClient: state.needsClient, params: route.params });
+
+  const removeItem = useCallback((item: { token: string }) => void actions.removeCartItem(item).catch(() => undefined), [actions]);
+
   return (
     <Screen testID="checkout-cart">
       <CheckoutCartView
         isForbidden={state.isForbidden}
         hasNoOrder={state.hasNoOrder}
+        needsClient={state.needsClient}
+        onChooseClientPressed={chooseClient}
         isLoading={state.isLoading}
+        isUpdating={state.isUpdating}
         loadErrorMessage={state.loadError?.message}
         cart={state.cart}
+        errors={cartActions.markAsPaidError ? [...state.errors, { message: cartActions.markAsPaidError, codes: '', kind: 'warning' }] : state.errors}
         onRetryPressed={actions.retry}
-      />
+        onBackPressed={goBack}
+        onErrorsDismissed={actions.clearErrors}
+        onRemoveItemPressed={removeItem}
+        onProviderPress={handlers.navigateToProviderPicker}
+        onAddMorePressed={handlers.onAddMorePressed}
+        onCartItemPress={handlers.handleCartItemPress}
+        onRedeemGiftCardPress={handlers.onRedeemGiftCardPress}
+        openEditTaxBottomSheet={handlers.openEditTaxBottomSheet}
+        giftCards={cartActions.giftCardRows}
+        footerSecondaryButton={footerSecondaryButton}
+        onCartDiscountPress={state.cart?.items.length ? discountSheet.open : undefined}
+      >
+        <CartDiscountSheet bottomSheetRef={discountSheetRef} sheet={discountSheet} isEditingDisabled={state.isUpdating} />
+        <CartSheets sheets={cartActions.sheets} />
+        <CartToast message={cartActions.toastMessage} />
+      </CheckoutCartView>
     </Screen>
   );
 }

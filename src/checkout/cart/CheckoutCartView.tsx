@@ -1,52 +1,146 @@
-import { ScrollView, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
 
-import { Button, NavBar, Text, useZinniaThemedStyles } from '@/zinniaDesign';
+import { Banner, Button, NavBar, Text, useZinniaThemedStyles } from '@/zinniaDesign';
 
-import type { Cart } from '../order/cartMapping';
+import type { Cart, CartItem } from '../order/cartMapping';
 import { CartDetailsSection } from './cartDetails/CartDetailsSection';
 import { CheckoutCartDictionary as texts } from './CheckoutCartDictionary';
 import { getCheckoutCartStyles } from './CheckoutCartStyles';
 import { CartClientProviderSection } from './clientProvider/CartClientProviderSection';
-import { Footer } from './summary/Footer';
+import { Footer, type FooterButtonProps } from './summary/Footer';
 import { FooterDictionary } from './summary/SummaryDictionary';
-import { CartSummarySection } from './summary/CartSummarySection';
+import { CartSummarySection, type GiftCardUse } from './summary/CartSummarySection';
+import type { CartError } from './useCheckoutCartViewModel';
 
 export type CheckoutCartViewProps = {
   isForbidden: boolean;
   hasNoOrder: boolean;
+  /** A quick sale without its client yet. */
+  needsClient?: boolean;
+  onChooseClientPressed?: () => void;
   isLoading: boolean;
+  /** True while an edit of the order runs: every edit control waits for it. */
+  isUpdating?: boolean;
   loadErrorMessage?: string;
   cart?: Cart;
+  errors?: CartError[];
   onRetryPressed: () => void;
+  onBackPressed?: () => void;
+  onErrorsDismissed?: () => void;
+  onRemoveItemPressed?: (item: CartItem) => void;
+  /** The sheets and pickers the screen owns, drawn above the cart. */
+  children?: ReactNode;
+  // The cart's actions: provider, lines, adding, gift card codes, taxes, mark as paid.
+  onProviderPress?: () => void;
+  onAddMorePressed?: () => void;
+  onCartItemPress?: (item: CartItem) => void;
+  onRedeemGiftCardPress?: (code: string) => unknown;
+  openEditTaxBottomSheet?: () => void;
+  giftCards?: GiftCardUse[];
+  footerSecondaryButton?: FooterButtonProps;
+  onCartDiscountPress?: () => void;
 };
 
-/** The cart's four blocks: client and provider, the lines, the summary and the footer. */
-export function CheckoutCartView({ isForbidden, hasNoOrder, isLoading, loadErrorMessage, cart, onRetryPressed }: CheckoutCartViewProps) {
+/** The cart's four blocks: client and provider, the lines, the summary and the footer, with its banners on top. */
+export function CheckoutCartView({
+  isForbidden,
+  hasNoOrder,
+  needsClient = false,
+  onChooseClientPressed,
+  isLoading,
+  isUpdating = false,
+  loadErrorMessage,
+  cart,
+  errors = [],
+  onRetryPressed,
+  onBackPressed,
+  onErrorsDismissed,
+  onRemoveItemPressed,
+  children,
+  onProviderPress,
+  onAddMorePressed,
+  onCartItemPress,
+  onRedeemGiftCardPress,
+  openEditTaxBottomSheet,
+  giftCards,
+  footerSecondaryButton,
+  onCartDiscountPress,
+}: CheckoutCartViewProps) {
   const styles = useZinniaThemedStyles(getCheckoutCartStyles);
-  const message = isForbidden ? texts.noAccess : hasNoOrder ? texts.missingOrder : loadErrorMessage;
+  // On the web the stack's card grows with its content; held to the window, a long cart scrolls inside
+  // and its closed sheets stay below the edge instead of dimming (and blocking) the page.
+  const { height: windowHeight } = useWindowDimensions();
+  const message = isForbidden
+    ? texts.noAccess
+    : hasNoOrder
+      ? texts.missingOrder
+      : needsClient
+        ? texts.chooseClientMessage
+        : loadErrorMessage;
   return (
-    <View style={styles.screen}>
-      <NavBar title={texts.title} showBack />
+    <View style={[styles.screen, { maxHeight: windowHeight }]}>
+      <NavBar title={texts.title} showBack onBackPress={onBackPressed} />
       {message ? (
-        <View style={styles.message} accessibilityRole="alert">
+        <View style={styles.message} accessibilityRole="alert" testID="cart-message">
           <Text>{message}</Text>
           {loadErrorMessage && !isForbidden ? (
             <Button appearance="secondary" onPress={onRetryPressed}>
               {texts.retry}
             </Button>
           ) : null}
+          {needsClient && !isForbidden && onChooseClientPressed ? (
+            <Button appearance="primary-brand" onPress={onChooseClientPressed}>
+              {texts.chooseClient}
+            </Button>
+          ) : null}
         </View>
       ) : (
         <>
-          <ScrollView contentContainerStyle={styles.content}>
-            <CartClientProviderSection loading={isLoading} clientDetails={cart?.clientDetails} providerDetails={cart?.providerDetails} />
-            <CartDetailsSection loading={isLoading} cartItems={cart?.items ?? []} />
-            <CartSummarySection loading={isLoading} cart={cart} />
+          <ScrollView contentContainerStyle={styles.content} testID="cart-content" aria-busy={isUpdating}>
+            {errors.map((error, index) => (
+              <Banner
+                key={`${index}-${error.message}`}
+                appearance={error.kind}
+                description={error.message}
+                showDefaultIcon
+                onClose={onErrorsDismissed}
+                testID="cart-banner"
+              />
+            ))}
+            <CartClientProviderSection
+              loading={isLoading}
+              clientDetails={cart?.clientDetails}
+              providerDetails={cart?.providerDetails}
+              onProviderPress={isUpdating ? undefined : onProviderPress}
+            />
+            <CartDetailsSection
+              loading={isLoading}
+              cartItems={cart?.items ?? []}
+              onRemoveItemPress={onRemoveItemPressed}
+              isEditingDisabled={isUpdating}
+              onAddMorePressed={onAddMorePressed}
+              onItemPress={onCartItemPress}
+            />
+            <CartSummarySection
+              loading={isLoading}
+              cart={cart}
+              giftCards={giftCards}
+              onRedeemGiftCardPress={onRedeemGiftCardPress}
+              openEditTaxBottomSheet={isUpdating ? undefined : openEditTaxBottomSheet}
+              onCartDiscountPress={onCartDiscountPress}
+              isEditingDisabled={isUpdating}
+            />
           </ScrollView>
           {/* Charging opens payment taking, which is not in this build yet: the button shows the amount only. */}
-          <Footer loading={isLoading} primaryButtonProps={{ label: FooterDictionary.charge(cart?.amountDue ?? ''), isDisabled: true }} />
+          <Footer
+            loading={isLoading}
+            primaryButtonProps={{ label: FooterDictionary.charge(cart?.amountDue ?? ''), isDisabled: true }}
+            secondaryButtonProps={footerSecondaryButton ? { ...footerSecondaryButton, isDisabled: footerSecondaryButton.isDisabled || isUpdating } : undefined}
+          />
         </>
       )}
+      {children}
     </View>
   );
 }

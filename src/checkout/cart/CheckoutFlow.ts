@@ -24,11 +24,16 @@ export function buildCheckoutFlow(input: {
   clientId?: number | string;
   appointmentBundleInfo?: AppointmentBundleInfo;
   resetBundledAppointmentsNavigation?: boolean;
+  isQuickSale?: boolean;
 }): CheckoutFlow {
   return {
     orderToken: input.orderToken,
     providerGuid: input.providerGuid ?? '',
-    entryPoint: input.appointmentGUID ? CheckoutEntryPoint.APPOINTMENT : CheckoutEntryPoint.CART_LINK,
+    entryPoint: input.isQuickSale
+      ? CheckoutEntryPoint.QUICK_SALE
+      : input.appointmentGUID
+        ? CheckoutEntryPoint.APPOINTMENT
+        : CheckoutEntryPoint.CART_LINK,
     ...(input.appointmentGUID ? { appointmentGUID: input.appointmentGUID } : {}),
     ...(input.appointmentToken ? { appointmentToken: input.appointmentToken } : {}),
     ...(input.clientId !== undefined ? { clientId: input.clientId } : {}),

@@ -136,4 +136,36 @@ describe('the cart view', () => {
     expect(screen.getByText("You don't have permission to check out clients.")).toBeTruthy();
     expect(screen.queryByText('Summary')).toBeNull();
   });
+
+  it('holds every edit control while an edit runs, and lets them go after', async () => {
+    const cart = createCart({
+      order: {
+        token: 'o',
+        client_token: 'ct-1',
+        line_items: [{ token: 'l1', name: 'Blowout', type: 'SERVICE', price: { value: 5500, currency: 'USD' }, quantity: { amount: 1, type: 'PER_ITEM' } }],
+        summary: { subtotal: { value: 5500, currency: 'USD' }, due_and_pending: { value: 5500, currency: 'USD' } },
+      },
+      teamMembers: [],
+      orderPayments: [],
+    });
+    const removed = jest.fn();
+    const props = {
+      isForbidden: false,
+      hasNoOrder: false,
+      isLoading: false,
+      cart,
+      onRetryPressed: jest.fn(),
+      onRemoveItemPressed: removed,
+      onAddMorePressed: jest.fn(),
+      onCartDiscountPress: jest.fn(),
+    };
+    const { rerender } = await renderWithProviders(<CheckoutCartView {...props} isUpdating />);
+    for (const name of ['Remove Blowout', 'Add more', 'Add cart discount']) {
+      expect(screen.getByRole('button', { name: new RegExp(name) })).toBeDisabled();
+    }
+    await act(async () => rerender(<CheckoutCartView {...props} isUpdating={false} />));
+    await fireEvent.press(screen.getByRole('button', { name: 'Remove Blowout' }));
+    expect(removed).toHaveBeenCalledWith(expect.objectContaining({ token: 'l1' }));
+    expect(screen.getByRole('button', { name: /Add cart discount/ })).toBeEnabled();
+  });
 });

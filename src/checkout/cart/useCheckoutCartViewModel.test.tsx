@@ -31,6 +31,6 @@ describe('the cart view model', () => {
   it('asks for nothing without the checkout right', async () => {
     const { result } = await renderHook(() => useCheckoutCartViewModel({ orderToken: SEEDED_ORDERS.TWO_PAYMENTS }), { wrapper: wrapperFor(false) });
     expect(result.current.state.isForbidden).toBe(true);
-    expect(requests.filter((line) => line.includes('/orders') || line.includes('/payments'))).toEqual([]);
+    expect(requests.filter((line) => /\/api\/v4\/(orders|payments|appointments)/.test(line))).toEqual([]);
   });
 });

@@ -34,9 +34,10 @@ export function useOrderDetailsRepository({ token = '', queryDisabled }: OrderDe
 
   const update = useMutation<OrderDetails, OrderApiError, OrderUpdatePayload>({
     mutationFn: OrderApi.updateOrder,
-    onSuccess: async (result) => {
+    onSuccess: (result) => {
       client.setQueryData(orderDetailsKey(result.order.token), result);
-      if (result.order.target_key) await client.invalidateQueries({ queryKey: orderByAppointmentKey(result.order.target_key) });
+      // Not waited for: the edit is done once the order is stored, and the next edit must not wait on a read.
+      if (result.order.target_key) void client.invalidateQueries({ queryKey: orderByAppointmentKey(result.order.target_key) });
     },
   });
 

@@ -36,7 +36,7 @@ export default function ClientDetailsScreen() {
           onTextPressed: actions.text,
           onCallPressed: actions.call,
           onEmailPressed: actions.email,
-          onPortfolioPressed: () => actions.goToClientPortfolio(clientId, state.clientToken),
+          onPortfolioPressed: () => actions.goToClientPortfolio(clientId),
           onNotesPressed: () => actions.goToClientNotes(clientId),
           onOriginPressed: () => actions.goToClientOrigin(clientId),
           onPackagesPressed: () => actions.goToClientPackages(clientId, state.clientToken),

@@ -30,6 +30,7 @@ export default function ClientAppointmentChargesScreen() {
           ordering="desc"
           onRefresh={state.refetch}
           showMore={state.loadMore}
+          testID="client-past-appointments"
         />
       ) : null}
     </Screen>

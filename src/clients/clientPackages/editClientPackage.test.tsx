@@ -79,7 +79,7 @@ test('the back end refuses an edit from a member without the package grant', asy
 });
 
 function wrapperFor(granted: boolean) {
-  const navigation = createNavigationRecorder();
+  const navigation = { ...createNavigationRecorder(), dispatch: jest.fn() };
   const route = {
     key: 'edit',
     name: ClientsRouterScreens.EDIT_CLIENT_PACKAGE,
@@ -118,9 +118,14 @@ test('a save is sent once, refreshes every client’s packages and returns to th
     { expires_at: '2027-06-30T12:00:00Z', items: [{ catalog_item_token: 'svc-glow-facial', remaining: 2 }] },
   ]);
   expect(queryClient.getQueryState(clientPackagesListKeys.byToken('ct-other'))?.isInvalidated).toBe(true);
-  expect(navigation.navigate).toHaveBeenCalledWith(
-    ClientsRouterScreens.CLIENT_PACKAGE_DETAILS,
-    expect.objectContaining({ clientPackageToken: 'cpk-ana-glow', clientPackageUpdateSuccess: true }),
+  expect(navigation.dispatch).toHaveBeenCalledWith(
+    expect.objectContaining({
+      type: 'POP_TO',
+      payload: expect.objectContaining({
+        name: ClientsRouterScreens.CLIENT_PACKAGE_DETAILS,
+        params: expect.objectContaining({ clientPackageToken: 'cpk-ana-glow', clientPackageUpdateSuccess: true }),
+      }),
+    }),
   );
 });
 
@@ -134,5 +139,5 @@ test('a failed save says so on the screen and stays', async () => {
   expect(result.current.items[0].remainingItems).toBe(101);
   await act(() => result.current.save());
   expect(result.current.errorMessage).toBe(EditClientPackageDictionary.clientPackageError.genericError);
-  expect(navigation.navigate).not.toHaveBeenCalled();
+  expect(navigation.dispatch).not.toHaveBeenCalled();
 });

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useUserPermissions } from '@/accounts';
@@ -113,12 +114,15 @@ export function useEditClientPackage() {
       trackUpdateClientPackageSuccess(String(clientId), clientPackageToken, model.packageToken);
       setExpiryText(undefined);
       setRemaining({});
-      navigation.navigate(ClientsRouterScreens.CLIENT_PACKAGE_DETAILS, {
-        clientId,
-        clientToken,
-        clientPackageToken,
-        clientPackageUpdateSuccess: true,
-      });
+      // Back to the detail the editor was opened from, rather than a second copy of it above the editor.
+      navigation.dispatch(
+        StackActions.popTo(ClientsRouterScreens.CLIENT_PACKAGE_DETAILS, {
+          clientId,
+          clientToken,
+          clientPackageToken,
+          clientPackageUpdateSuccess: true,
+        }),
+      );
     } catch {
       // The error stays in the write's state and is shown on the screen.
     } finally {

@@ -27,6 +27,8 @@ export default function ClientPickerScreen() {
   const styles = useZinniaThemedStyles(getClientPickerStyles);
   const { theme } = useZinniaTheme();
   const [isAddSheetOpen, setAddSheetOpen] = useState(false);
+  // Callers that do not ask for the current generation get the older rows and empty state.
+  const enableNewUI = params?.enableNewUI === true;
   const closeAddSheet = () => setAddSheetOpen(false);
 
   const isMultiple = state.mode === 'multiple';
@@ -38,7 +40,7 @@ export default function ClientPickerScreen() {
 
   let body;
   if (state.isLoading) body = <LoadingIndicator />;
-  else if (state.isBookEmpty) body = <EmptyClientPickerPlaceholder goBack={actions.goBack} />;
+  else if (state.isBookEmpty) body = <EmptyClientPickerPlaceholder goBack={actions.goBack} enableNewUI={enableNewUI} />;
   else if (state.hasLoadFailed) body = <Text color={theme.colors.contentSecondary}>{texts.loadFailed}</Text>;
   else {
     body = (
@@ -47,7 +49,7 @@ export default function ClientPickerScreen() {
         sectionsHeadersIndexes={state.headerIndexes}
         selectedClients={state.selectedSet}
         onClientPress={actions.pressClient}
-        enableNewUI
+        enableNewUI={enableNewUI}
         refreshControl={
           <RefreshControl
             refreshing={state.refetching}

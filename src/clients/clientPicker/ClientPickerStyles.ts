@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { ZinniaTheme } from '@/zinniaDesign/theme';
 
-export const getClientPickerStyles = ({ sizesAndShapes: s }: ZinniaTheme) =>
+export const getClientPickerStyles = ({ colors: c, sizesAndShapes: s }: ZinniaTheme) =>
   StyleSheet.create({
     content: { flex: 1, paddingHorizontal: s.space6x },
     search: { paddingVertical: s.space3x },
@@ -21,4 +21,8 @@ export const getClientPickerStyles = ({ sizesAndShapes: s }: ZinniaTheme) =>
       paddingHorizontal: s.space6x,
     },
     sheetBody: { paddingHorizontal: s.space6x, paddingBottom: s.space6x },
+    // The older rows' selection marks.
+    selectedRow: { backgroundColor: c.controlBackgroundPressed },
+    selectedContent: { maxWidth: '70%' },
+    checkmark: { position: 'absolute', right: s.space4x, top: '50%', marginTop: -13 },
   });

@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { memo, type ReactElement, useCallback } from 'react';
 import { type RefreshControlProps, useWindowDimensions, View } from 'react-native';
 
-import { Text, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
+import { Icon, Text, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
 
 import type { ClientRecord } from '../api/ClientsApi';
 import { ClientItem, clientItemFields, type ClientListEntry, ClientListSectionHeader } from '../clientsList';
@@ -21,16 +21,33 @@ export type ClientsPickerListProps = {
 const keyOf = (item: ClientListEntry, index: number) =>
   typeof item === 'string' ? `section:${item}:${index}` : `client:${item.id}`;
 const itemTypeOf = (item: ClientListEntry) => (typeof item === 'string' ? 'sectionHeader' : 'row');
-type RowProps = { client: ClientRecord; isSelected: boolean; onClientPress?: (client: ClientRecord) => void };
+type RowProps = {
+  client: ClientRecord;
+  isSelected: boolean;
+  enableNewUI: boolean;
+  onClientPress?: (client: ClientRecord) => void;
+};
 
-const PickerRow = memo(function PickerRow({ client, isSelected, onClientPress }: RowProps) {
+const PickerRow = memo(function PickerRow({ client, isSelected, enableNewUI, onClientPress }: RowProps) {
+  const styles = useZinniaThemedStyles(getClientPickerStyles);
+  const { theme } = useZinniaTheme();
+  const onPress = onClientPress ? () => onClientPress(client) : undefined;
+  if (enableNewUI) return <ClientItem enableNewUI isSelected={isSelected} {...clientItemFields(client)} onPress={onPress} />;
+  // The older rows mark a choice with a tint and a check at the right edge.
   return (
     <ClientItem
-      enableNewUI
-      isSelected={isSelected}
       {...clientItemFields(client)}
-      onPress={onClientPress ? () => onClientPress(client) : undefined}
-    />
+      onPress={onPress}
+      accessibilityState={{ selected: isSelected }}
+      style={isSelected ? styles.selectedRow : undefined}
+      contentStyle={isSelected ? styles.selectedContent : undefined}
+    >
+      {isSelected ? (
+        <View style={styles.checkmark} testID="client-picker:client-list-item-checkmark">
+          <Icon name="checkmark-sharp" size={theme.sizesAndShapes.mediumIconSize} color={theme.colors.contentAccent} />
+        </View>
+      ) : null}
+    </ClientItem>
   );
 });
 
@@ -41,6 +58,7 @@ export function ClientsPickerList({
   onClientPress,
   selectedClients,
   refreshControl,
+  enableNewUI = false,
 }: ClientsPickerListProps) {
   const styles = useZinniaThemedStyles(getClientPickerStyles);
   const { theme } = useZinniaTheme();
@@ -48,11 +66,16 @@ export function ClientsPickerList({
   const renderItem = useCallback(
     ({ item }: { item: ClientListEntry }) =>
       typeof item === 'string' ? (
-        <ClientListSectionHeader title={item} reskinEnabled />
+        <ClientListSectionHeader title={item} enableNewUI={enableNewUI} reskinEnabled={enableNewUI} />
       ) : (
-        <PickerRow client={item} isSelected={selectedClients.has(item.id)} onClientPress={onClientPress} />
+        <PickerRow
+          client={item}
+          isSelected={selectedClients.has(item.id)}
+          enableNewUI={enableNewUI}
+          onClientPress={onClientPress}
+        />
       ),
-    [selectedClients, onClientPress],
+    [selectedClients, onClientPress, enableNewUI],
   );
   if (clientSections.length === 0) {
     return (

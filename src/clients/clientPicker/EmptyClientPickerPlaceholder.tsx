@@ -1,4 +1,4 @@
-import { EmptyState } from '@/zinniaDesign';
+import { EmptyState, ZeroInfoScreen } from '@/zinniaDesign';
 
 import { useAddClientsActionSheet } from '../addClientsSheet/useAddClientsActionSheet';
 import { ClientPickerDictionary as texts } from './ClientPickerDictionary';
@@ -13,8 +13,18 @@ export function usePickerAddNewClientActionSheet(goBack: () => void) {
   });
 }
 
-export function EmptyClientPickerPlaceholder({ goBack }: { goBack: () => void }) {
+export function EmptyClientPickerPlaceholder({ goBack, enableNewUI = false }: { goBack: () => void; enableNewUI?: boolean }) {
   const { showActionSheet } = usePickerAddNewClientActionSheet(goBack);
+  if (!enableNewUI)
+    return (
+      <ZeroInfoScreen
+        title={texts.emptyState.title}
+        subtitle={texts.emptyState.subtitle}
+        onIconTouch={() => showActionSheet()}
+        addButtonAccessabilityLabel={texts.emptyState.addButtonAccessabilityLabel}
+        addButtonTestID="client-picker-empty"
+      />
+    );
   return (
     <EmptyState
       iconOverride="person"

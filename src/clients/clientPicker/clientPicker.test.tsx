@@ -25,12 +25,12 @@ test.each([
 });
 
 async function renderPicker(params: ClientPickerParams) {
-  const { WithNavigation } = withRecordedNavigation();
+  const { WithNavigation, navigation } = withRecordedNavigation();
   const user = testSignedInUser({ permissions: { manage_client_profile: 'edit' } });
   const { wrapper } = createSignedInWrapper({ user, queryClient, inner: WithNavigation });
   const hook = await renderHook(() => useClientPickerViewModel(params), { wrapper });
   await waitFor(() => expect(hook.result.current.state.sections.length).toBeGreaterThan(0));
-  return hook;
+  return { ...hook, navigation };
 }
 
 const clientNamed = (sections: readonly unknown[], name: string) =>
@@ -79,4 +79,28 @@ test('without a title the picker reads "Choose client", and a single press is th
     result.current.actions.pressClient(clientNamed(result.current.state.sections, 'Rosa Diaz')),
   );
   expect(onSelect).toHaveBeenCalledWith({ ids: [9005], clients: [expect.objectContaining({ id: 9005 })] });
+});
+
+test.each([
+  ['hands the new client straight back', true, 1],
+  ['only returns to the picker', false, 0],
+])('a client added by hand from the picker %s', async (_case, autoSelectAddedClient, selections) => {
+  const onSelect = jest.fn();
+  const { result, navigation } = await renderPicker({
+    onSelect,
+    mode: 'single',
+    entryPoint: 'add_client_to_new_appointment',
+    enableAddClient: true,
+    autoSelectAddedClient,
+  });
+  await act(() => result.current.actions.addClientManually());
+  const [route, addParams] = navigation.navigate.mock.calls.at(-1) as [string, { entryPoint: string; onClientAdded: (id: number, client: unknown) => void }];
+  expect(route).toBe('clients/AddClientManually');
+  expect(addParams.entryPoint).toBe('add_client_to_new_appointment');
+
+  const created = { id: 9999, name: 'Nia Brooks' };
+  await act(() => addParams.onClientAdded(created.id, created));
+  expect(onSelect).toHaveBeenCalledTimes(selections);
+  if (selections) expect(onSelect).toHaveBeenCalledWith({ ids: [9999], clients: [created], wasNewClientCreated: true });
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
 });

@@ -12,7 +12,7 @@ import {
 
 /** The portfolio's photos that have a picture, with marking the cover and deleting. */
 export function useClientPortfolioImagesListViewModel(clientId: number | undefined, config?: { notifyOnFocusOnly?: boolean }) {
-  const { portfolioImages, loading, refetch, refetching } = useClientPortfolioImagesListRepository({
+  const { portfolioImages, loading, refetch, refetching, failed } = useClientPortfolioImagesListRepository({
     input: { clientId },
     config,
   });
@@ -30,21 +30,22 @@ export function useClientPortfolioImagesListViewModel(clientId: number | undefin
     (portfolioImageId: number) => deleteClientPortfolioImage({ portfolioImageId }),
     [deleteClientPortfolioImage],
   );
-  return { clientPortfolioImages, loading, refetch, refetching, isMutating, markPortfolioImageAsDefault, deletePortfolioImage };
+  return { clientPortfolioImages, loading, failed, refetch, refetching, isMutating, markPortfolioImageAsDefault, deletePortfolioImage };
 }
 
 /** One photo's note, and changing it alone. */
 export function useEditClientPortfolioImageDescriptionViewModel(clientId: number | undefined, portfolioImageId: number | undefined) {
-  const { portfolioImage, loading, updateClientPortfolioImage } = useClientPortfolioImageDetailsRepository({
+  const { portfolioImage, loading, updateClientPortfolioImageAsync } = useClientPortfolioImageDetailsRepository({
     input: { clientId, portfolioImageId },
   });
   const clientPortfolioImage = useMemo(
     () => (portfolioImage ? mapToEditClientPortfolioImageDescriptionPresentationModel(portfolioImage) : undefined),
     [portfolioImage],
   );
+  // Resolves once stored; rejects with the failure, which outlives the screen that started it.
   const updateClientPortfolioImageDescription = useCallback(
-    (description: string) => updateClientPortfolioImage({ description }),
-    [updateClientPortfolioImage],
+    (description: string) => updateClientPortfolioImageAsync({ description }),
+    [updateClientPortfolioImageAsync],
   );
   return { clientPortfolioImage, loading, updateClientPortfolioImageDescription };
 }

@@ -32,6 +32,7 @@ export function useClientPortfolioImagesListRepository({ input, config }: Reposi
     loading: query.isPending && Boolean(clientId),
     refetch: query.refetch,
     refetching: query.isRefetching,
+    failed: query.isError && query.data === undefined,
   };
 }
 
@@ -83,7 +84,9 @@ export function useClientPortfolioImageDetailsRepository({
     loading: query.isLoading,
     isMutating: create.isPending || update.isPending || remove.isPending,
     createClientPortfolioImage: create.mutate,
+    createClientPortfolioImageAsync: create.mutateAsync,
     updateClientPortfolioImage: update.mutate,
+    updateClientPortfolioImageAsync: update.mutateAsync,
     deleteClientPortfolioImage: remove.mutate,
   };
 }

@@ -14,6 +14,7 @@ export const CartDetailsLineItemDictionary = {
   giftCardToSubtitle: (name?: string) => (name ? `To: ${name}` : 'To: '),
   quantity: (quantity: number) => `Quantity ${quantity}`,
   picture: (name: string) => `Picture of ${name}`,
+  remove: (name: string) => `Remove ${name}`,
 } as const;
 
 export const PackagesPillDictionary = {

@@ -77,9 +77,43 @@ type LineProps = {
   availableGiftCardImages: GiftCardImage[];
   previewMode: boolean;
   onItemPress?: (item: CartItem) => void;
+  onRemovePress?: (item: CartItem) => void;
+  /** While an edit of the order runs, the line's controls wait for it. */
+  isEditingDisabled?: boolean;
 };
 
-export function CartDetailsLineItem({ item, availableGiftCardImages, previewMode, onItemPress }: LineProps) {
+export function CartDetailsLineItem({ item, availableGiftCardImages, previewMode, onItemPress, onRemovePress, isEditingDisabled = false }: LineProps) {
+  const styles = useZinniaThemedStyles(getCartDetailsStyles);
+  const { theme } = useZinniaTheme();
+  const row = (
+    <CartDetailsLineItemBody
+      item={item}
+      availableGiftCardImages={availableGiftCardImages}
+      previewMode={previewMode}
+      onItemPress={onItemPress}
+      isEditingDisabled={isEditingDisabled}
+    />
+  );
+  if (!onRemovePress || previewMode) return row;
+  return (
+    <View style={styles.lineRow}>
+      <View style={styles.linePressable}>{row}</View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={CartDetailsLineItemDictionary.remove(item.name)}
+        accessibilityState={{ disabled: isEditingDisabled }}
+        disabled={isEditingDisabled}
+        onPress={() => onRemovePress(item)}
+        style={styles.removeButton}
+        testID="cart-line-remove"
+      >
+        <Icon name="trash-outline" size={20} color={isEditingDisabled ? theme.colors.contentDisabled : theme.colors.contentSecondary} />
+      </Pressable>
+    </View>
+  );
+}
+
+function CartDetailsLineItemBody({ item, availableGiftCardImages, previewMode, onItemPress, isEditingDisabled }: Omit<LineProps, 'onRemovePress'>) {
   const styles = useZinniaThemedStyles(getCartDetailsStyles);
   const { theme } = useZinniaTheme();
   const { colors } = theme;
@@ -89,7 +123,7 @@ export function CartDetailsLineItem({ item, availableGiftCardImages, previewMode
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={item.name}
-      disabled={!onItemPress}
+      disabled={!onItemPress || isEditingDisabled}
       onPress={() => onItemPress?.(item)}
       style={styles.line}
       testID="cart-line"
@@ -168,6 +202,9 @@ export type CartDetailsSectionProps = {
   availableGiftCardImages?: GiftCardImage[];
   onAddMorePressed?: () => void;
   onItemPress?: (item: CartItem) => void;
+  onRemoveItemPress?: (item: CartItem) => void;
+  /** True while an edit of the order runs: adding, opening and removing lines wait for it. */
+  isEditingDisabled?: boolean;
   loading: boolean;
 };
 
@@ -179,6 +216,8 @@ export function CartDetailsSection({
   availableGiftCardImages = [],
   onAddMorePressed,
   onItemPress,
+  onRemoveItemPress,
+  isEditingDisabled = false,
   loading,
 }: CartDetailsSectionProps) {
   const styles = useZinniaThemedStyles(getCartDetailsStyles);
@@ -201,6 +240,7 @@ export function CartDetailsSection({
             <Button
               appearance="secondary"
               size="x-small"
+              disabled={isEditingDisabled}
               onPress={onAddMorePressed}
               startIcon={<Icon name="add-sharp" size={theme.sizesAndShapes.xSmallIconSize} color={theme.colors.whiteIcon} />}
             >
@@ -216,7 +256,14 @@ export function CartDetailsSection({
           cartItems.map((item, index) => (
             <View key={item.token || `new-${index}`}>
               {index > 0 ? <ListItemBorderDivider /> : null}
-              <CartDetailsLineItem item={item} availableGiftCardImages={availableGiftCardImages} previewMode={previewMode} onItemPress={onItemPress} />
+              <CartDetailsLineItem
+                item={item}
+                availableGiftCardImages={availableGiftCardImages}
+                previewMode={previewMode}
+                onItemPress={onItemPress}
+                onRemovePress={onRemoveItemPress}
+                isEditingDisabled={isEditingDisabled}
+              />
             </View>
           ))
         )}

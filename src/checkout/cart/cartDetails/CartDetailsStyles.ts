@@ -8,6 +8,9 @@ export function getCartDetailsStyles({ sizesAndShapes: s, colors }: ZinniaTheme)
     lines: { marginTop: s.space4x },
     linesPreview: { marginTop: 0 },
     line: { flexDirection: 'row', alignItems: 'center', paddingVertical: s.space3x, backgroundColor: colors.surfacePrimary },
+    lineRow: { flexDirection: 'row', alignItems: 'center' },
+    linePressable: { flex: 1 },
+    removeButton: { marginLeft: s.space2x, padding: s.space2x, borderRadius: s.borderRadiusMd },
     pictureBox: { width: s.space14x, height: s.space14x },
     picture: {
       width: s.space14x,

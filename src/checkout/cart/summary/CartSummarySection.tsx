@@ -18,6 +18,8 @@ export type CartSummarySectionProps = {
   onRedeemGiftCardPress?: (pin: string) => unknown;
   onCartDiscountPress?: () => void;
   openEditTaxBottomSheet?: () => void;
+  /** While an edit of the order runs, the discount entry waits for it (it stays in place, greyed). */
+  isEditingDisabled?: boolean;
 };
 
 export function SummarySectionLoading({ loading }: { loading: boolean }) {
@@ -38,7 +40,15 @@ export function SummarySectionLoading({ loading }: { loading: boolean }) {
 }
 
 /** The order's amounts as the back end gave them, the cart discount entry and the gift card PIN. */
-export function CartSummarySection({ loading, cart, giftCards = [], onRedeemGiftCardPress, onCartDiscountPress, openEditTaxBottomSheet }: CartSummarySectionProps) {
+export function CartSummarySection({
+  loading,
+  cart,
+  giftCards = [],
+  onRedeemGiftCardPress,
+  onCartDiscountPress,
+  openEditTaxBottomSheet,
+  isEditingDisabled = false,
+}: CartSummarySectionProps) {
   const styles = useZinniaThemedStyles(getSummaryStyles);
   const { theme } = useZinniaTheme();
   const pin = useSummarySection(onRedeemGiftCardPress);
@@ -52,7 +62,9 @@ export function CartSummarySection({ loading, cart, giftCards = [], onRedeemGift
         {texts.summary}
       </Text>
       <View style={styles.discount}>
-        {onCartDiscountPress ? <TextLineItemPressable labelLeft={texts.priceOptions} onPress={onCartDiscountPress} /> : null}
+        {onCartDiscountPress ? (
+          <TextLineItemPressable labelLeft={texts.priceOptions} onPress={onCartDiscountPress} disabled={isEditingDisabled} />
+        ) : null}
         {discount ? <Text size="Sm">{texts.currentDiscount(discountText)}</Text> : null}
       </View>
       <TextLineItem labelLeft={texts.subtotal} labelRight={cart.subTotal} testID="summary-subtotal" />
@@ -60,7 +72,7 @@ export function CartSummarySection({ loading, cart, giftCards = [], onRedeemGift
         <TextLineItem labelLeft={texts.discount} labelRight={`${texts.discountFormat}${getDollarAmount(discount.amount)}`} testID="summary-discount" />
       ) : null}
       {openEditTaxBottomSheet ? (
-        <TextLineItemPressable labelLeft={texts.tax} labelRight={cart.tax || '$0.00'} onPress={openEditTaxBottomSheet} />
+        <TextLineItemPressable labelLeft={texts.tax} labelRight={cart.tax || '$0.00'} onPress={openEditTaxBottomSheet} testID="summary-taxes" />
       ) : (
         <TextLineItem labelLeft={texts.tax} labelRight={cart.tax || '$0.00'} testID="summary-taxes" />
       )}
@@ -69,7 +81,7 @@ export function CartSummarySection({ loading, cart, giftCards = [], onRedeemGift
         <TextLineItem labelLeft={texts.priorPayment} labelRight={cart.partialPaymentAmount} testID="summary-prior-payments" />
       ) : null}
       {giftCards.map((card) => (
-        <TextLineItem key={card.identifier} labelLeft={texts.giftCard(card.used, card.balance)} labelRight={texts.giftCardId(card.identifier)} />
+        <TextLineItem key={card.identifier} labelLeft={texts.giftCard(card.used, card.balance)} labelRight={texts.giftCardId(card.identifier)} testID="summary-gift-card" />
       ))}
       <TextLineItem labelLeft={texts.amountDue} labelRight={cart.amountDue} bold testID="summary-amount-due" />
       {onRedeemGiftCardPress ? (

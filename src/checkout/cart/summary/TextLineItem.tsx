@@ -57,10 +57,11 @@ export type TextLineItemPressableProps = {
   bold?: boolean;
   boldLabelLeft?: boolean;
   onPress?: () => void;
+  testID?: string;
 };
 
 /** The tappable row: an accented, underlined left label. */
-export function TextLineItemPressable({ labelLeft, labelRight, iconName, style, disabled = false, bold = false, boldLabelLeft = false, onPress }: TextLineItemPressableProps) {
+export function TextLineItemPressable({ labelLeft, labelRight, iconName, style, disabled = false, bold = false, boldLabelLeft = false, onPress, testID }: TextLineItemPressableProps) {
   const styles = useZinniaThemedStyles(getSummaryStyles);
   const { theme } = useZinniaTheme();
   return (
@@ -70,6 +71,7 @@ export function TextLineItemPressable({ labelLeft, labelRight, iconName, style, 
       accessibilityLabel={`${labelLeft} ${labelRight ?? ''}`}
       disabled={disabled}
       onPress={onPress}
+      testID={testID}
       style={({ pressed }) => [styles.row, style, pressed && onPress ? { backgroundColor: theme.colors.controlBackgroundPressed } : null]}
     >
       <View style={styles.rowLeft}>

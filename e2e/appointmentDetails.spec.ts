@@ -1,0 +1,134 @@
+import type { Page } from '@playwright/test';
+
+import { usersState } from '../local-backend/features/accounts';
+import { appointmentsStore, setAppointmentsNow } from '../local-backend/features/appointments';
+import { registerCharges } from '../local-backend/features/register';
+import { expect, signInToTabs, test } from './fixtures';
+
+// Monday noon in San Francisco, where the business is; the browser sits in Tokyo, where it is Tuesday.
+const NOW = '2026-12-28T20:00:00.000Z';
+const STYLIST = { email: 'stylist@zinniaquenta.test', password: 'demo-password' };
+const STYLIST_MEMBER = 'bmt-priya-zinnia';
+test.use({ timezoneId: 'Asia/Tokyo' });
+
+test.beforeEach(async ({ page }) => {
+  setAppointmentsNow(NOW);
+  await page.clock.setFixedTime(new Date(NOW));
+});
+test.afterEach(() => setAppointmentsNow(null));
+
+const details = (page: Page) => page.getByTestId('appointment-details-screen');
+const homeRow = (page: Page, guid: string) => page.getByTestId(`home-appointments-row-${guid}`);
+const dialog = (page: Page) => page.getByRole('alertdialog');
+/** The deposit transactions taken on Thursday's balayage. */
+const depositsOf = (guid: string) =>
+  registerCharges('bt-zinnia-studio')
+    .filter((charge) => charge.chargeable_guid === guid)
+    .flatMap((charge) => charge.transactions.filter((tx) => tx.designation === 'deposit'));
+
+/** This morning's checkout of Ana Souza, as the owner sees it wherever the browser is. */
+async function expectAnasCheckout(page: Page) {
+  const screen = details(page);
+  await expect(screen).toBeVisible();
+  await expect(screen.getByTestId('appointment-client-name')).toHaveText('Ana Souza');
+  await expect(screen.getByTestId('appointment-details-date')).toContainText('Monday, December 28, 2026');
+  await expect(screen.getByTestId('appointment-details-time')).toContainText('8:00am - 9:00am');
+  await expect(screen.getByTestId('appointment-details-provider')).toContainText('Maya Okafor');
+  await expect(screen.getByTestId('appointment-details-service')).toContainText("Women's Haircut");
+  await expect(screen.getByTestId('appointment-details-service')).toContainText('$85.00');
+  await expect(screen.getByTestId('appointment-details-total')).toContainText('$85.00');
+}
+
+test('the owner opens an appointment from the Home list and sees its client, services, times and price', async ({
+  app,
+  page,
+}) => {
+  await app.open('/');
+  await signInToTabs(page);
+  await homeRow(page, 'apt-0003').click();
+  await expectAnasCheckout(page);
+  // The owner may see client profiles: the contact details and their buttons are there.
+  await expect(details(page).getByTestId('appointment-client-phone')).toHaveText('4155550201');
+  await expect(details(page).getByTestId('appointment-client-email')).toHaveText('ana@example.test');
+  await expect(details(page).getByRole('button', { name: 'Call Ana Souza' })).toBeEnabled();
+  // Waiting for checkout with a fee and a card on file: the fee can be collected.
+  await expect(details(page).getByTestId('appointment-no-show-collect-fee')).toBeEnabled();
+  // The address names the appointment by its guid only.
+  expect(page.url()).toContain('apt-0003');
+  expect(page.url()).not.toContain('Ana');
+});
+
+test('a calendar card opens the same details', async ({ app, page }) => {
+  await app.open('/');
+  await signInToTabs(page);
+  await page.getByTestId('signed-in-tab-bar').getByRole('tab', { name: 'Calendar' }).click();
+  await page.getByTestId('calendar-screen').getByTestId('calendar-event-apt-0003-svc-0001').click();
+  await expectAnasCheckout(page);
+});
+
+test('a member without the rights sees no contact details and is told so when collecting a deposit', async ({
+  app,
+  page,
+}) => {
+  const rights = usersState().permissions[STYLIST_MEMBER];
+  rights.checkout_clients = false;
+  rights.manage_client_profile = 'none';
+  rights.manage_client_history_and_notes = 'none';
+  await app.open('/');
+  await signInToTabs(page, STYLIST);
+  await homeRow(page, 'apt-0006').click();
+  const screen = details(page);
+  await expect(screen.getByTestId('appointment-client-name')).toHaveText('Ana Souza');
+  await expect(screen.getByTestId('appointment-details-service')).toContainText('Balayage');
+  await expect(screen.getByTestId('appointment-client-phone')).toHaveCount(0);
+  await expect(screen.getByTestId('appointment-client-email')).toHaveCount(0);
+  await expect(screen.getByText('ana@example.test')).toHaveCount(0);
+  await expect(screen.getByRole('button', { name: 'Call Ana Souza' })).toBeDisabled();
+  await expect(screen.getByTestId('appointment-client-notes')).toHaveCount(0);
+
+  await screen.getByTestId('appointment-collect-deposit').click();
+  await expect(dialog(page)).toContainText('Oops');
+  await expect(dialog(page)).toContainText("You don't have permissions");
+  await dialog(page).getByRole('button').first().click();
+  await expect(page.getByTestId('collect-deposit-screen')).toHaveCount(0);
+  expect(depositsOf('apt-0006')).toEqual([]);
+});
+
+test('collecting a deposit refuses 0, 100 and 0.30 of a 100 total with their messages, then takes 30 once', async ({
+  app,
+  page,
+}) => {
+  // Thursday's balayage, booked at $100 with $25 due.
+  const record = appointmentsStore().find((entry) => entry.record.guid === 'apt-0006')!.record;
+  record.total_price = 100;
+  (record.services as { price: number }[])[0].price = 100;
+  await app.open('/');
+  await signInToTabs(page);
+  await homeRow(page, 'apt-0006').click();
+  await details(page).getByTestId('appointment-collect-deposit').click();
+
+  const screen = page.getByTestId('collect-deposit-screen');
+  await expect(screen.getByTestId('charge-client-name')).toHaveText('Ana Souza');
+  await expect(screen.getByTestId('collect-deposit-due')).toHaveText('Deposit due: $25.00');
+  const amount = screen.getByLabel('Deposit Amount');
+  const collect = screen.getByTestId('collect-deposit-button');
+  for (const [typed, message] of [
+    ['0', 'Enter the deposit amount.'],
+    ['100', 'The deposit must leave at least $0.50 of the total to pay.'],
+    ['0.30', 'The deposit must be at least $0.50.'],
+  ]) {
+    await amount.fill(typed);
+    await collect.click();
+    await expect(screen.getByText(message)).toBeVisible();
+  }
+  expect(depositsOf('apt-0006')).toEqual([]);
+
+  await amount.fill('30');
+  await collect.dblclick();
+  await expect(dialog(page)).toContainText('Deposit collected');
+  await expect(dialog(page)).toContainText('$30.00 was charged to the card on file.');
+  await dialog(page).getByRole('button', { name: 'OK' }).click();
+  await expect(details(page)).toBeVisible();
+  expect(depositsOf('apt-0006').map((tx) => [tx.amount, tx.status])).toEqual([[30, 'succeeded']]);
+  expect(record.deposit_collected).toBe(true);
+});

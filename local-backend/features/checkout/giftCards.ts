@@ -1,0 +1,22 @@
+import { http, HttpResponse, type RequestHandler } from 'msw';
+
+import { readJson } from '../../http';
+import { checkoutGiftCards, fail, guard } from './orders';
+
+/** The gift card service's own texts, which the app shows as they come. */
+export const GIFT_CARD_NOT_FOUND_MESSAGE = "We couldn't find a gift card with that code.";
+const MISSING_CODE_MESSAGE = 'Please enter a gift card code to continue.';
+
+// A code is matched trimmed and in capitals, as a real back end forgives case and blanks.
+export const giftCardHandlers: RequestHandler[] = [
+  http.post('*/api/v4/clients/gift_cards/exchange', async ({ request }) => {
+    const found = guard(request);
+    if (found instanceof Response) return found;
+    const body = await readJson<{ redemption_code?: unknown }>(request);
+    const code = typeof body?.redemption_code === 'string' ? body.redemption_code.trim().toUpperCase() : '';
+    if (!code) return fail(422, 'MISSING_REQUIRED_FIELD', MISSING_CODE_MESSAGE);
+    const card = checkoutGiftCards(found.token).find((entry) => entry.code === code);
+    if (!card) return fail(404, 'CLIENT_GIFT_CARD_NOT_FOUND', GIFT_CARD_NOT_FOUND_MESSAGE);
+    return HttpResponse.json({ client_gift_card: { token: card.token, credit_token: card.credit_token, state: card.state, balance: card.balance } });
+  }),
+];

@@ -1,0 +1,62 @@
+import { http, HttpResponse, type RequestHandler } from 'msw';
+
+import { newToken } from '../../http';
+import { computeOrder } from './orderTotals';
+import { checkoutGiftCards, clientDeleted, fail, findOrder, guard, isFullyPaid, once } from './orders';
+import { type StoredPayment, usd } from './seed';
+
+type Answer = { status: number; body: unknown };
+
+type MarkAsPaidBody = { order_token?: string; is_mark_as_paid?: boolean; amount?: { value?: number } };
+
+function markAsPaid(businessToken: string, body: MarkAsPaidBody): Answer {
+  const order = findOrder(businessToken, body.order_token);
+  const refusal = (status: number, code: string, message: string): Answer => ({ status, body: { errors: [{ code, type: code, message }] } });
+  if (!order) return refusal(404, 'ORDER_NOT_FOUND', 'Order not found.');
+  if (clientDeleted(businessToken, order.client_token)) return refusal(422, 'CLIENT_NOT_FOUND', 'The client was deleted.');
+  if (isFullyPaid(businessToken, order)) return refusal(422, 'ORDER_FULLY_PAID', 'This order is paid in full.');
+  if (order.payments.some((payment) => payment.state === 'PENDING')) {
+    return refusal(422, 'PAYMENT_IN_PROGRESS', 'A payment is in progress.');
+  }
+  const due = computeOrder(order, checkoutGiftCards(businessToken)).summary.due_and_pending.value;
+  const amount = body.amount?.value ?? due;
+  // What is left is settled as cash; an order with nothing left is closed with a payment of nothing.
+  if (!Number.isInteger(amount) || amount !== due) return refusal(422, 'INVALID_AMOUNT', 'Mark as paid settles what is due.');
+  const now = new Date().toISOString();
+  const payment: StoredPayment & { is_mark_as_paid: true } = {
+    token: newToken('pay'),
+    state: 'SUCCEEDED',
+    designation: 'PURCHASE',
+    amount: usd(amount),
+    payment_method: { type: 'CASH' },
+    refunds: [],
+    created_at: now,
+    succeeded_at: now,
+    is_mark_as_paid: true,
+  };
+  order.payments.push(payment);
+  order.version += 1;
+  return { status: 201, body: { payment_transaction: payment, context: {} } };
+}
+
+// Mark as paid is a payment request with `is_mark_as_paid`; any other payment goes on to the payments handler.
+export const markAsPaidHandlers: RequestHandler[] = [
+  http.post('*/api/v4/payments', async ({ request }) => {
+    let body: MarkAsPaidBody | null = null;
+    try {
+      body = (await request.clone().json()) as MarkAsPaidBody;
+    } catch {
+      return undefined;
+    }
+    if (body?.is_mark_as_paid !== true) return undefined;
+    const asked = body;
+    const found = guard(request);
+    if (found instanceof Response) return found;
+    if (!request.headers.get('idempotency-key')?.trim()) return fail(422, 'MISSING_IDEMPOTENCY_KEY', 'Mark as paid needs an idempotency key.');
+    // A replay of the key gets the first successful answer; a refusal is tried afresh.
+    return once(request, found.token, () => {
+      const answer = markAsPaid(found.token, asked);
+      return HttpResponse.json(answer.body as Record<string, unknown>, { status: answer.status });
+    });
+  }),
+];

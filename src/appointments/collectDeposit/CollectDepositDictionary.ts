@@ -1,0 +1,22 @@
+/** The collect-deposit screen's texts. */
+export const CollectDepositDictionary = Object.freeze({
+  COLLECT_DEPOSIT: 'Collect Deposit',
+  CANCEL: 'Cancel',
+  EDIT_APPOINTMENT: 'Edit Appointment',
+  DELETE_APPOINTMENT: 'Delete Appointment',
+  COLLECT_DEPOSIT_LATER: 'Collect Deposit Later',
+  ON_CANCEL_ALERT_TITLE: 'What would you like to do?',
+  DEPOSIT_DUE: (amount: string) => `Deposit due: ${amount}`,
+  APPOINTMENT_TOTAL: (amount: string) => `Appointment total: ${amount}`,
+  CARD_ON_FILE: 'Charged to the card on file',
+  NO_CARD_TITLE: 'No card on file',
+  NO_CARD: 'This client has no card on file. Add one to their profile, or collect the deposit at checkout.',
+  COLLECTED_TITLE: 'Deposit collected',
+  COLLECTED: (amount: string) => `${amount} was charged to the card on file.`,
+  FAILED_TITLE: 'Something went wrong',
+  FAILED: "The deposit wasn't collected. Please try again.",
+  NO_ACCESS_TITLE: 'Oops',
+  NO_ACCESS: "You don't have permissions",
+  OK: 'OK',
+  loadFailed: "We couldn't load this appointment.",
+});

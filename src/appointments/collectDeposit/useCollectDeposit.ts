@@ -1,0 +1,230 @@
+import { useQuery } from '@tanstack/react-query';
+import { Decimal } from 'decimal.js';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useDispatch, useStore } from 'react-redux';
+
+import { useUserPermissions } from '@/accounts';
+import { ALERT_DISMISSED, openAlertAsync, showAlert } from '@/core/alerts';
+import { isHttpClientError } from '@/core/api/client';
+import { trackException } from '@/core/crashReporting';
+import { queryClient } from '@/core/queryCache/queryClient';
+import { FetchFailureReason } from '@/core/requestRunner';
+import { getNewCharge, setGratuity, type StateWithCharge } from '@/register';
+import { useRootNavigation } from '@/shell/navigation';
+
+import { AppointmentsAPI } from '../api/AppointmentsAPI';
+import type { AppointmentRecord } from '../appointmentRecord';
+import { AppointmentValidationDictionary } from '../deposits/DepositDictionary';
+import { getClientCardOnFile } from '../details/appointmentChargeApi';
+import { chargeGuidOf, formatCents, toCents } from '../details/appointmentDetailsModel';
+import { useOpenBookAppointment } from '../navigation/useOpenBookAppointment';
+import { appointmentDetailsQueryKey } from '../repositories/useAppointmentDetailsRepository';
+import { deleteAppointment, invalidateAfterAppointmentWrite } from '../store/appointmentThunks';
+import { usePermissionsForAppointment } from '../usePermissionsForAppointment';
+import { chargeDepositOnCardOnFile, ensureAppointmentCharge } from './collectDepositApi';
+import { CollectDepositDictionary as texts } from './CollectDepositDictionary';
+import { type DepositMessageKey, toDepositCents, validate } from './depositValidation';
+
+export type CollectDepositInput = {
+  appointment: AppointmentRecord;
+  onAppointmentEdit?: () => unknown;
+  onAppointmentDelete?: () => unknown;
+};
+
+/** The card fee of the register is worked out for the amount as it stands: no tip, no tip percentage. */
+export const triggerInitialCardFeeCalculation = () => setGratuity(null, 0);
+
+const statusOf = (error: unknown) =>
+  isHttpClientError(error)
+    ? error.response?.status
+    : (error as { reason?: unknown } | null)?.reason === FetchFailureReason.FORBIDDEN
+      ? 403
+      : undefined;
+
+function totalDollarsOf(appointment: AppointmentRecord): number | string {
+  const total = appointment.total_price;
+  if (typeof total === 'number' || (typeof total === 'string' && total.trim() !== '')) return total;
+  // Summed in cents, then written back as dollars text.
+  const cents = (appointment.services ?? []).reduce((sum, service) => sum + toCents(service.price), 0);
+  return new Decimal(cents).div(100).toFixed(2);
+}
+
+const amountText = (cents: number) => (cents > 0 ? new Decimal(cents).div(100).toFixed(2) : '');
+
+/**
+ * The collect-deposit screen's state and actions. The amount is typed freely and checked when it is
+ * taken; collecting is sent once at a time and only by a member who may check clients out.
+ */
+export function useCollectDeposit({
+  appointment: given,
+  onAppointmentEdit,
+  onAppointmentDelete,
+}: CollectDepositInput) {
+  const dispatch = useDispatch();
+  const store = useStore();
+  const navigation = useRootNavigation();
+  const { openEditBookedAppointment } = useOpenBookAppointment();
+  const permissions = useUserPermissions();
+  const { haveEditPermissionsForAppointment } = usePermissionsForAppointment();
+
+  // The freshest copy of the appointment; the one handed over stands in until it comes.
+  const query = useQuery({
+    queryKey: appointmentDetailsQueryKey(given.guid),
+    queryFn: ({ signal }) => AppointmentsAPI.getAppointment(given.guid, { signal }),
+    placeholderData: given,
+    retry: false,
+  });
+  const appointment = query.data ?? given;
+
+  // What the opener prepared in the register, when it was prepared for this appointment.
+  const prepared = (() => {
+    const charge = getNewCharge(store.getState() as StateWithCharge);
+    return charge?.chargeable_guid === appointment.guid ? charge : null;
+  })();
+  const depositDueCents = toCents(prepared?.deposit ?? appointment.deposit_amount);
+  const total = totalDollarsOf(appointment);
+
+  useEffect(() => {
+    dispatch(triggerInitialCardFeeCalculation());
+  }, [dispatch]);
+
+  const [amount, setAmountText] = useState(() => amountText(depositDueCents));
+  const [takenCents, setTakenCents] = useState(depositDueCents);
+  const [messageKey, setMessageKey] = useState<DepositMessageKey | null>(null);
+  const [isCollecting, setIsCollecting] = useState(false);
+  const busy = useRef(false);
+
+  const setAmount = useCallback((text: string) => {
+    setAmountText(text);
+    setMessageKey(null);
+  }, []);
+
+  /** Takes the typed amount when it passes the check; otherwise shows why and keeps the one taken before. */
+  const takeAmount = useCallback((): number | null => {
+    const key = validate(total, amount);
+    setMessageKey(key);
+    if (key) return null;
+    const cents = toDepositCents(amount) as number;
+    setTakenCents(cents);
+    return cents;
+  }, [total, amount]);
+
+  const refuse = () => showAlert({ title: texts.NO_ACCESS_TITLE, message: texts.NO_ACCESS });
+
+  const collectDeposit = useCallback(async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setIsCollecting(true);
+    try {
+      if (!permissions.checkoutClients) {
+        refuse();
+        return;
+      }
+      const cents = takeAmount();
+      if (cents === null) return;
+      const clientId = Number(appointment.client_id);
+      const hasCard =
+        Number.isInteger(clientId) && clientId > 0
+          ? await getClientCardOnFile(clientId).catch(() => false)
+          : false;
+      if (!hasCard) {
+        showAlert({ title: texts.NO_CARD_TITLE, message: texts.NO_CARD });
+        return;
+      }
+      const chargeGuid = await ensureAppointmentCharge(
+        appointment.guid,
+        (typeof prepared?.created_charge_guid === 'string' && prepared.created_charge_guid) ||
+          chargeGuidOf(appointment),
+      );
+      await chargeDepositOnCardOnFile(chargeGuid, cents);
+      await Promise.all([
+        queryClient.invalidateQueries({ queryKey: appointmentDetailsQueryKey(appointment.guid) }),
+        invalidateAfterAppointmentWrite(),
+      ]).catch(() => undefined);
+      onAppointmentEdit?.();
+      await openAlertAsync(texts.COLLECTED_TITLE, texts.COLLECTED(formatCents(cents)), {
+        ok: { text: texts.OK },
+      });
+      if (navigation.canGoBack()) navigation.goBack();
+    } catch (error) {
+      if (statusOf(error) === 403) refuse();
+      else {
+        // Crash reporting keeps the request's status, code and path only.
+        trackException(error, { tags: { screen: 'collectDeposit' } });
+        showAlert({ title: texts.FAILED_TITLE, message: texts.FAILED });
+      }
+    } finally {
+      busy.current = false;
+      setIsCollecting(false);
+    }
+  }, [
+    permissions.checkoutClients,
+    takeAmount,
+    appointment,
+    prepared?.created_charge_guid,
+    onAppointmentEdit,
+    navigation,
+  ]);
+
+  const cancel = useCallback(async () => {
+    if (busy.current) return;
+    const answer = await openAlertAsync(texts.ON_CANCEL_ALERT_TITLE, undefined, {
+      edit: { text: texts.EDIT_APPOINTMENT },
+      delete: { text: texts.DELETE_APPOINTMENT, style: 'destructive' },
+      later: { text: texts.COLLECT_DEPOSIT_LATER },
+      cancel: { text: texts.CANCEL, style: 'cancel' },
+    });
+    if (answer === 'cancel' || answer === ALERT_DISMISSED) return;
+    if (answer === 'later') {
+      if (navigation.canGoBack()) navigation.goBack();
+      return;
+    }
+    if (answer === 'edit') {
+      openEditBookedAppointment({ appointmentGuid: appointment.guid });
+      return;
+    }
+    if (!haveEditPermissionsForAppointment(appointment)) {
+      refuse();
+      return;
+    }
+    busy.current = true;
+    setIsCollecting(true);
+    try {
+      await (dispatch as (thunk: unknown) => Promise<unknown>)(
+        deleteAppointment({ appointmentGuid: appointment.guid }),
+      );
+      onAppointmentDelete?.();
+      if (navigation.canGoBack()) navigation.goBack();
+    } catch (error) {
+      if (statusOf(error) === 403) refuse();
+      else trackException(error, { tags: { screen: 'collectDeposit' } });
+    } finally {
+      busy.current = false;
+      setIsCollecting(false);
+    }
+  }, [
+    navigation,
+    openEditBookedAppointment,
+    appointment,
+    haveEditPermissionsForAppointment,
+    dispatch,
+    onAppointmentDelete,
+  ]);
+
+  return {
+    appointment,
+    clientName: typeof appointment.client_name === 'string' ? appointment.client_name : undefined,
+    clientProfileImage:
+      typeof appointment.client_profile_image === 'string' ? appointment.client_profile_image : undefined,
+    depositDue: formatCents(depositDueCents),
+    totalText: formatCents(toCents(total)),
+    amount,
+    takenCents,
+    message: messageKey ? AppointmentValidationDictionary[messageKey] : null,
+    isCollecting,
+    setAmount,
+    takeAmount,
+    collectDeposit,
+    cancel,
+  };
+}

@@ -1,0 +1,175 @@
+import { useCallback, useMemo } from 'react';
+
+import { ClientsRouterScreens } from '@/clients';
+import { useRootNavigation, useRootRoute } from '@/shell/navigation';
+import { Screen } from '@/zinniaDesign';
+
+import { useAppointmentActions } from '../actions/useAppointmentActions';
+import type { AppointmentRecord } from '../appointmentRecord';
+import type { AppointmentsRouterScreens } from '../AppointmentsRouterScreens';
+import { useOpenBookAppointment } from '../navigation/useOpenBookAppointment';
+import { presentAppointment } from './appointmentDetailsPresentation';
+import { AppointmentDetailsDictionary as texts } from './AppointmentDetailsDictionary';
+import {
+  AppointmentDetailsLoadingView,
+  AppointmentDetailsMessageView,
+  AppointmentDetailsView,
+} from './AppointmentDetailsView';
+import { trackDetailsRow } from './detailsRowEvents';
+import { type AppointmentDetailsRights, useAppointmentDetails } from './useAppointmentDetails';
+import { useAppointmentPage } from './useAppointmentPage';
+import { useChangeClient } from './useChangeClient';
+
+/** One appointment, by the route's `appointmentGUID`: loading, refused, failed, or its details. */
+export default function AppointmentDetailsScreen() {
+  const route = useRootRoute<typeof AppointmentsRouterScreens.APPOINTMENT>();
+  const navigation = useRootNavigation();
+  const details = useAppointmentDetails(route.params?.appointmentGUID);
+  const goBack = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+
+  let content;
+  if (details.isForbidden) {
+    content = (
+      <AppointmentDetailsMessageView
+        title={texts.noAccessTitle}
+        message={texts.noAccess}
+        onBackPressed={goBack}
+      />
+    );
+  } else if (details.appointment) {
+    content = (
+      <AppointmentContainer
+        appointment={details.appointment}
+        clientId={details.clientId}
+        clientNotes={details.clientNotes}
+        rights={details.rights}
+        onBackPressed={goBack}
+      />
+    );
+  } else if (details.isLoading) {
+    content = <AppointmentDetailsLoadingView onBackPressed={goBack} />;
+  } else {
+    content = (
+      <AppointmentDetailsMessageView
+        message={texts.loadFailed}
+        onBackPressed={goBack}
+        onRetryPressed={details.isNotFound ? undefined : () => void details.refetch()}
+      />
+    );
+  }
+  return <Screen>{content}</Screen>;
+}
+
+type ContainerProps = {
+  appointment: AppointmentRecord;
+  clientId: number | undefined;
+  clientNotes: { content: string }[];
+  rights: AppointmentDetailsRights;
+  onBackPressed: () => void;
+};
+
+function AppointmentContainer({ appointment, clientId, clientNotes, rights, onBackPressed }: ContainerProps) {
+  const navigation = useRootNavigation();
+  const actions = useAppointmentActions({ appointment });
+  const page = useAppointmentPage({ appointment, clientId, rights, actions });
+  const { openBookAppointment, openEditBookedAppointment } = useOpenBookAppointment();
+  const { openChangeClient } = useChangeClient({
+    appointmentGuid: appointment.guid,
+    chargeGuid: page.chargeDeleted ? null : page.chargeGuid,
+    changeChargeClient: actions.changeChargeClient,
+  });
+
+  const presentation = useMemo(
+    () =>
+      presentAppointment({
+        appointment,
+        facts: page.facts,
+        rights,
+        phone: page.phone,
+        email: page.email,
+        transactions: page.transactions,
+        chargeLines: page.chargeLines,
+        chargeGuid: page.chargeGuid,
+        chargeDeleted: page.chargeDeleted,
+        cardOnFile: page.cardOnFile,
+      }),
+    [
+      appointment,
+      page.facts,
+      rights,
+      page.phone,
+      page.email,
+      page.transactions,
+      page.chargeLines,
+      page.chargeGuid,
+      page.chargeDeleted,
+      page.cardOnFile,
+    ],
+  );
+  const track = (row: Parameters<typeof trackDetailsRow>[0]) =>
+    trackDetailsRow(row, { appointment, lines: page.chargeLines, facts: page.facts });
+
+  return (
+    <AppointmentDetailsView
+      presentation={presentation}
+      canEdit={rights.canEditAppointment}
+      canSchedule={rights.canEditAppointment && clientId !== undefined}
+      isClientNameDisabled={
+        !(rights.canViewClientProfile || rights.canViewClientHistoryAndNotes) || clientId === undefined
+      }
+      clientNotes={rights.canViewClientHistoryAndNotes ? clientNotes.map((note) => note.content) : null}
+      showLoading={actions.showLoading}
+      actions={{
+        onBackPressed,
+        onEditPressed: () => openEditBookedAppointment({ appointmentGuid: appointment.guid }),
+        onClientNamePressed: () => {
+          if (clientId !== undefined)
+            navigation.navigate(ClientsRouterScreens.CLIENT_DETAILS, { id: clientId });
+        },
+        callClient: () => void page.callClient(),
+        textClient: () => void page.textClient(),
+        emailClient: () => void page.emailClient(),
+        // Only the client's id travels: names and contacts stay out of route parameters.
+        scheduleWithClient: () => {
+          if (clientId !== undefined) openBookAppointment({ client_id: clientId });
+        },
+        onCheckoutPressed: () => {
+          track('checkout');
+          void actions.goToAppointmentCheckout(appointment, page.transactions ?? [], false);
+        },
+        onCollectDepositPressed: () => {
+          track('depositCheckout');
+          void actions.goToAppointmentCheckout(appointment, page.transactions ?? [], false);
+        },
+        onMarkAsPaidPressed: () => {
+          track('markAsPaid');
+          void actions.archiveAppointment(appointment);
+        },
+        onMarkDepositAsPaidPressed: () => {
+          track('markDepositAsPaid');
+          void actions.archiveAppointment(appointment);
+        },
+        onDontRequireDepositPressed: () => {
+          track('dontRequireDeposit');
+          void actions.dontRequireDeposit(appointment);
+        },
+        onSendReceiptPressed: () => void page.sendReceipt(),
+        onResendDetailsPressed: () => void page.resendDetails(),
+        onDeleteChargePressed: () => void page.deleteCharge(),
+        onChangeClientPressed: openChangeClient,
+        onCancelPressed: () => {
+          track('cancel');
+          void actions.cancelAppointment();
+        },
+        onDeletePressed: () => {
+          track('delete');
+          void actions.destroyAppointment(appointment);
+        },
+        onNoShowCollectFeePressed: () => void actions.chargeCancellationFee(appointment),
+        onNoShowNoFeePressed: () => void actions.checkoutWithoutCancellationFee(appointment),
+      }}
+    />
+  );
+}

@@ -1,0 +1,22 @@
+/** Titles of the checkout's placeholder screens, shown until those screens are built. */
+export const CheckoutRoutesDictionary = Object.freeze({
+  editLineItem: 'Edit item',
+  receipt: 'Receipt',
+  handOff: 'Payment approved',
+  splitPayment: 'Split payment',
+  nextAppointment: 'Next appointment',
+  tip: 'Tip',
+  cash: 'Cash',
+  manualCardEntry: 'Enter card',
+  kestrelReader: 'Card reader',
+  cardReader: 'Card reader',
+  tapToPay: 'Tap to pay',
+  cardOnFile: 'Card on file',
+  buyNowPayLater: 'Pay later',
+  paymentLink: 'Payment link',
+  processing: 'Processing payment',
+  cardDetails: 'Card details',
+  tipCollection: 'Collect tip',
+  paymentError: 'Payment failed',
+  membershipRenewal: 'Membership renewal',
+} as const);

@@ -1,0 +1,254 @@
+import { StackActions } from '@react-navigation/native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { recordRequests, setupLocalBackend } from '@/test/backend';
+import { withRecordedNavigation } from '@/test/ownerSession';
+import { signInWithSessions } from '@/test/sessions';
+import { createSignedInWrapper, OWNER_PERMISSIONS, testSignedInUser } from '@/test/signedInUser';
+
+import type { PickedProduct, ProductsPickerParams } from './addItemsScreens';
+import { SILENT_ADD_ITEMS_REPORTS } from './addItemsReports';
+import { NewChargeAddChargeItemsDictionary } from './AddMoreBottomSheetDictionary';
+import { canSaveCustomCharge, toCustomCharge } from './customCharge/customChargeForm';
+import { useCustomChargeViewModel } from './customCharge/useCustomChargeViewModel';
+import { useProductsPickerViewModel } from './productsPicker/useProductsPickerViewModel';
+import { useProductsScannerViewModel } from './productsScanner/useProductsScannerViewModel';
+import { useAddMoreBottomSheet } from './useAddMoreBottomSheet';
+import { useNewChargeAddChargeItemsNavigator } from './useNewChargeAddChargeItemsNavigator';
+
+const mockTrackEvent = jest.fn((_name: string, _properties?: unknown) => Promise.resolve());
+jest.mock('@/core/analytics', () => ({
+  ...jest.requireActual('@/core/analytics'),
+  SegmentTrackingService: { trackEvent: (name: string, properties?: unknown) => mockTrackEvent(name, properties), trackScreen: () => Promise.resolve() },
+}));
+
+const backend = setupLocalBackend();
+const requests = recordRequests(backend);
+
+beforeEach(async () => {
+  await signInWithSessions({ userGuid: 'usr-0001', businesses: [{ businessToken: 'bt-zinnia-studio', token: 'biz-items' }] });
+  mockTrackEvent.mockClear();
+});
+
+type Navigation = ReturnType<typeof withRecordedNavigation>['navigation'] & { dispatch: jest.Mock };
+
+function wrapped() {
+  const { navigation, WithNavigation } = withRecordedNavigation({ key: 'cart', name: 'checkouts/CheckoutCart' });
+  const recorder = Object.assign(navigation, { dispatch: jest.fn() }) as Navigation;
+  const { wrapper: Signed } = createSignedInWrapper({ user: testSignedInUser({ permissions: { ...OWNER_PERMISSIONS, checkout_clients: true } }) });
+  const wrapper = ({ children }: { children: React.ReactNode }) => (
+    <Signed>
+      <WithNavigation>{children}</WithNavigation>
+    </Signed>
+  );
+  return { navigation: recorder, wrapper };
+}
+
+const ARGAN: PickedProduct = { token: 'rt-argan-oil', name: 'Argan Repair Oil', brand: 'Lumen Botanics', price: 24.5 };
+const ARGAN_CODE = '0850012345012';
+const events = () => mockTrackEvent.mock.calls.map(([name, properties]) => ({ name, properties }));
+
+describe('the products scanner', () => {
+  it('stops at the unit limit however often a code is read, and looks each code up once', async () => {
+    const { wrapper } = wrapped();
+    const onSubmit = jest.fn();
+    const { result } = await renderHook(() => useProductsScannerViewModel({ onSubmit, maxUnitsPerProduct: 99 }), { wrapper });
+    await act(async () => {
+      for (let read = 0; read < 120; read += 1) result.current.actions.onBarcodeScanned(ARGAN_CODE);
+    });
+    await waitFor(() => expect(result.current.state.scanned).toEqual([expect.objectContaining({ token: ARGAN.token, scannedCount: 99 })]));
+    expect(result.current.state.message).toBe('You can add up to 99 of Argan Repair Oil.');
+    expect(result.current.state.confirmLabel).toBe('Add 99 items');
+    expect(requests.filter((line) => line.includes('retail_items/barcode'))).toHaveLength(1);
+  });
+
+  it('names an unknown code, and hands the scanned products back once before leaving', async () => {
+    const { wrapper, navigation } = wrapped();
+    const onSubmit = jest.fn();
+    const onSubmitSuccess = jest.fn();
+    const { result } = await renderHook(() => useProductsScannerViewModel({ onSubmit, onSubmitSuccess }), { wrapper });
+    await act(async () => result.current.actions.onBarcodeScanned('0000000000000'));
+    await waitFor(() => expect(result.current.state.message).toBe('No product has the barcode 0000000000000.'));
+    await act(async () => result.current.actions.onBarcodeScanned(ARGAN_CODE));
+    await waitFor(() => expect(result.current.state.scanned).toHaveLength(1));
+    await act(async () => {
+      result.current.actions.submit();
+      result.current.actions.submit();
+    });
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    expect(onSubmit).toHaveBeenCalledWith({ products: [expect.objectContaining({ token: ARGAN.token, scannedCount: 1 })] });
+    expect(onSubmitSuccess).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('the products picker', () => {
+  it('lists retail products only, stops each at its limit and hands the picks back once', async () => {
+    const { wrapper } = wrapped();
+    const onSubmit = jest.fn();
+    const { result } = await renderHook(() => useProductsPickerViewModel({ validIntendedUse: 'retail', maxUnitsPerProduct: 2, onSubmit }), { wrapper });
+    await waitFor(() => expect(result.current.state.products.length).toBeGreaterThan(0));
+    expect(result.current.state.products.map((product) => product.token)).not.toContain('rt-color-developer');
+    const argan = result.current.state.products.find((product) => product.token === ARGAN.token)!;
+    await act(async () => {
+      for (let tap = 0; tap < 3; tap += 1) result.current.actions.addOne(argan);
+    });
+    expect(result.current.state.confirmLabel).toBe('Add 2 items');
+    await act(async () => {
+      result.current.actions.confirm();
+      result.current.actions.confirm();
+    });
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    expect(onSubmit).toHaveBeenCalledWith({ products: [expect.objectContaining({ token: ARGAN.token, selectedCount: 2 })], additionMethod: 'manually_added' });
+  });
+
+  it('opens its scanner with its limit and hands scanned products back as scanned', async () => {
+    const { wrapper, navigation } = wrapped();
+    const onSubmit = jest.fn();
+    const onScanSubmitSuccess = jest.fn();
+    const { result } = await renderHook(() => useProductsPickerViewModel({ maxUnitsPerProduct: 99, onSubmit, onScanSubmitSuccess }), { wrapper });
+    await act(async () => result.current.actions.scanToAdd());
+    const [route, params] = navigation.navigate.mock.calls[0] as [string, { maxUnitsPerProduct: number; onSubmitSuccess: () => void; onSubmit: (result: { products: PickedProduct[] }) => void }];
+    expect(route).toBe('productsScanner/ProductsScanner');
+    expect(params).toMatchObject({ maxUnitsPerProduct: 99, onSubmitSuccess: onScanSubmitSuccess });
+    params.onSubmit({ products: [{ ...ARGAN, scannedCount: 4 }] });
+    expect(onSubmit).toHaveBeenCalledWith({ products: [expect.objectContaining({ selectedCount: 4 })], additionMethod: 'barcode_scanned' });
+  });
+});
+
+describe('the custom charge screen', () => {
+  it('saves once, waits for the cart, then goes back', async () => {
+    const { wrapper, navigation } = wrapped();
+    let finish: () => void = () => undefined;
+    const handleAddCustomCharges = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    const { result } = await renderHook(() => useCustomChargeViewModel({ handleAddCustomCharges }), { wrapper });
+    await act(async () => {
+      result.current.actions.setName('Rush fee');
+      result.current.actions.setPriceText('12.50');
+    });
+    await act(async () => {
+      result.current.actions.save();
+      result.current.actions.save();
+    });
+    expect(handleAddCustomCharges).toHaveBeenCalledTimes(1);
+    expect(handleAddCustomCharges).toHaveBeenCalledWith([{ name: 'Rush fee', price: { amount: { value: 1250, currency: 'USD' } } }]);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    await act(async () => finish());
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the products navigator', () => {
+  const openPicker = async (skipNavigation: boolean) => {
+    const { wrapper, navigation } = wrapped();
+    const onSubmit = jest.fn();
+    const { result } = await renderHook(() => useNewChargeAddChargeItemsNavigator(), { wrapper });
+    result.current.navigateToProducts({ onSubmit, skipNavigation });
+    const [route, params] = navigation.navigate.mock.calls[0] as [string, ProductsPickerParams];
+    return { navigation, onSubmit, route, params };
+  };
+
+  it('opens the picker for retail products, up to 99 units, with its label', async () => {
+    const { route, params } = await openPicker(true);
+    expect(route).toBe('productsPicker/ProductsPicker');
+    expect(params).toMatchObject({ validIntendedUse: 'retail', mode: 'multiple', maxUnitsPerProduct: 99, entryPoint: 'Checkout New Charge' });
+    expect([1, 2, 0].map((count) => params.getConfirmButtonLabel?.(count))).toEqual(['Add 1 item', 'Add 2 items', 'Add 0 items']);
+  });
+
+  it('hands three units picked by hand over as they are, reports the unit price and the method, and closes the picker', async () => {
+    const { navigation, onSubmit, params } = await openPicker(true);
+    const result = { products: [{ ...ARGAN, selectedCount: 3 }], additionMethod: 'manually_added' as const };
+    params.onSubmit(result);
+    expect(onSubmit).toHaveBeenCalledWith(result);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    await waitFor(() =>
+      expect(events()).toEqual([
+        { name: 'User Adds Line Item to Charge', properties: expect.objectContaining({ dollarValue: 24.5, objectName: 'Lumen Botanics: Argan Repair Oil', objectValue: 'Product' }) },
+        { name: 'User Added Products to Checkout', properties: { method: 'manually_added' } },
+      ]),
+    );
+  });
+
+  it.each([
+    [false, 'manually_added', 1, 1],
+    [true, 'barcode_scanned', 0, 0],
+    [false, 'barcode_scanned', 0, 0],
+  ] as const)('without skipping %p, products %p pop %p and go back %p times', async (skipNavigation, additionMethod, pops, backs) => {
+    const { navigation, params } = await openPicker(skipNavigation);
+    params.onSubmit({ products: [{ ...ARGAN, selectedCount: 1 }], additionMethod });
+    expect(navigation.dispatch).toHaveBeenCalledTimes(pops);
+    if (pops) expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.pop(2));
+    expect(navigation.goBack).toHaveBeenCalledTimes(backs);
+  });
+});
+
+describe('the add-more options', () => {
+  it('adds from the sheet\'s barcode road only what was scanned, by its scanned count, closing the sheet then', async () => {
+    const { wrapper, navigation } = wrapped();
+    const addProductCartItems = jest.fn(() => Promise.resolve());
+    const closeSheet = jest.fn();
+    const input = {
+      closeSheet,
+      entryPoint: 'appointment',
+      reports: SILENT_ADD_ITEMS_REPORTS,
+      addProductCartItems,
+      addServiceCartItems: jest.fn(() => Promise.resolve()),
+      addPackageCartItems: jest.fn(() => Promise.resolve()),
+      addCustomCharges: jest.fn(() => Promise.resolve()),
+    };
+    const { result } = await renderHook(() => useAddMoreBottomSheet(input), { wrapper });
+    result.current.navigateToBarcodeScan();
+    expect(closeSheet).not.toHaveBeenCalled();
+    const [route, params] = navigation.navigate.mock.calls[0] as [string, { onSubmit: (result: { products: PickedProduct[] }) => void; maxUnitsPerProduct?: number }];
+    expect(route).toBe('productsScanner/ProductsScanner');
+    params.onSubmit({ products: [{ ...ARGAN, scannedCount: 2 }, { token: 'rt-sea-salt', name: 'Sea Salt Spray', price: 18, scannedCount: 0 }] });
+    expect(closeSheet).toHaveBeenCalledTimes(1);
+    expect(addProductCartItems).toHaveBeenCalledWith([{ product: { token: ARGAN.token, name: ARGAN.name, price: 24.5 }, quantity: 2 }]);
+    await act(async () => undefined);
+    expect(events()).toEqual([]);
+  });
+
+  it('resolves the service picker with nothing when backed out of, and closes it after a selection', async () => {
+    const { wrapper, navigation } = wrapped();
+    const input = {
+      closeSheet: jest.fn(),
+      entryPoint: 'appointment',
+      reports: SILENT_ADD_ITEMS_REPORTS,
+      addProductCartItems: jest.fn(() => Promise.resolve()),
+      addServiceCartItems: jest.fn(() => Promise.resolve()),
+      addPackageCartItems: jest.fn(() => Promise.resolve()),
+      addCustomCharges: jest.fn(() => Promise.resolve()),
+    };
+    const { result } = await renderHook(() => useAddMoreBottomSheet(input), { wrapper });
+    const backedOut = result.current.addServiceNavigator();
+    const first = navigation.navigate.mock.calls[0][1] as { onPressBack: () => void; source: string; skipNavigateOnSubmit: boolean };
+    expect(first).toMatchObject({ source: 'checkout', skipNavigateOnSubmit: true });
+    first.onPressBack();
+    await expect(backedOut).resolves.toEqual([]);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    const chosen = result.current.addServiceNavigator();
+    (navigation.navigate.mock.calls[1][1] as { onSelectionComplete: (items: unknown[]) => void }).onSelectionComplete([{ token: 'st-svc-0003' }]);
+    await expect(chosen).resolves.toEqual([{ token: 'st-svc-0003' }]);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the custom charge and the confirm label', () => {
+  it.each([
+    ['Rush fee', '12.345', true, 1235],
+    ['Rush fee', ' 0 ', true, 0],
+    ['', '5', false, undefined],
+    ['Rush fee', '-1', false, undefined],
+    ['Rush fee', 'abc', false, undefined],
+    ['Rush fee', '   ', false, undefined],
+  ])('%p at %p can be saved: %p (%p cents)', (name, price, canSave, cents) => {
+    expect(canSaveCustomCharge(name, price)).toBe(canSave);
+    if (cents !== undefined) expect(toCustomCharge(name, price)).toEqual({ name, price: { amount: { value: cents, currency: 'USD' } } });
+  });
+
+  it.each([
+    [1, 'Add 1 item'],
+    [3, 'Add 3 items'],
+  ])('%p units read %p', (count, label) => expect(NewChargeAddChargeItemsDictionary.addToCartLabel(count)).toBe(label));
+});

@@ -1,0 +1,94 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { useProductsListRepository } from '@/products';
+import { useRootNavigation } from '@/shell/navigation';
+
+import { MAX_UNITS_PER_PRODUCT, type ProductsScannerParams } from '../addItemsScreens';
+import { NewChargeAddChargeItemsDictionary } from '../AddMoreBottomSheetDictionary';
+import { addUnit, toPickedProduct, totalUnits } from '../productsPicker/productCounts';
+import { findRetailItemTokenByBarcode } from './ProductBarcodesApi';
+import { ProductsScannerDictionary as texts } from './ProductsScannerDictionary';
+
+type ScanNotice = { kind: 'unknown'; code: string } | { kind: 'limit'; token: string } | { kind: 'lookupFailed' };
+
+function messageOf(notice: ScanNotice | undefined, limit: number, nameOf: (token: string) => string): string | undefined {
+  if (!notice) return undefined;
+  if (notice.kind === 'unknown') return texts.unknownCode(notice.code);
+  if (notice.kind === 'limit') return texts.limitReached(limit, nameOf(notice.token));
+  return texts.lookupFailed;
+}
+
+/** The scanner: each read code adds one unit of its product, never past the limit; handed back once. */
+export function useProductsScannerViewModel(params: ProductsScannerParams) {
+  const navigation = useRootNavigation();
+  const { products: records } = useProductsListRepository();
+  const products = useMemo(() => records.flatMap((record) => toPickedProduct(record) ?? []), [records]);
+  const limit = params.maxUnitsPerProduct ?? MAX_UNITS_PER_PRODUCT;
+  const [counts, setCounts] = useState<Record<string, number>>({});
+  const countsRef = useRef<Record<string, number>>({});
+  const [notice, setNotice] = useState<ScanNotice | undefined>(undefined);
+  const [isSubmitted, setIsSubmitted] = useState(false);
+  const submitted = useRef(false);
+  // One look-up per code: a product held in front of the camera is read again and again.
+  const tokensByCode = useRef(new Map<string, Promise<string | undefined>>());
+
+  const onRenderOnScreen = params.onRenderOnScreen;
+  useEffect(() => {
+    onRenderOnScreen?.();
+  }, [onRenderOnScreen]);
+
+  const onBarcodeScanned = useCallback(
+    async (code: string) => {
+      let lookup = tokensByCode.current.get(code);
+      if (!lookup) {
+        lookup = findRetailItemTokenByBarcode(code);
+        tokensByCode.current.set(code, lookup);
+      }
+      let token: string | undefined;
+      try {
+        token = await lookup;
+      } catch {
+        tokensByCode.current.delete(code);
+        setNotice({ kind: 'lookupFailed' });
+        return;
+      }
+      if (!token) {
+        setNotice({ kind: 'unknown', code });
+        return;
+      }
+      // Counted by token: the products list may still be on its way.
+      // Counted in a ref first, so reads arriving together each see the one before.
+      const current = countsRef.current[token];
+      const next = addUnit(current, limit);
+      setNotice(next === current ? { kind: 'limit', token } : undefined);
+      if (next === current) return;
+      countsRef.current = { ...countsRef.current, [token]: next };
+      setCounts(countsRef.current);
+    },
+    [limit],
+  );
+
+  const count = totalUnits(counts);
+  const message = messageOf(notice, limit, (token) => products.find((entry) => entry.token === token)?.name ?? texts.thisProduct);
+  const scanned = products.filter((product) => counts[product.token]).map((product) => ({ ...product, scannedCount: counts[product.token] }));
+
+  const submit = useCallback(() => {
+    if (submitted.current || scanned.length === 0) return;
+    submitted.current = true;
+    setIsSubmitted(true);
+    void params.onSubmit({ products: scanned });
+    if (params.onSubmitSuccess) params.onSubmitSuccess();
+    else navigation.goBack();
+  }, [navigation, params, scanned]);
+
+  const goBack = useCallback(() => {
+    params.onCancel?.();
+    if (params.onGoBack) params.onGoBack();
+    else navigation.goBack();
+  }, [navigation, params]);
+
+  return {
+    state: { scanned, message, confirmLabel: NewChargeAddChargeItemsDictionary.addToCartLabel(count), isConfirmDisabled: count === 0 || isSubmitted, isScanning: !isSubmitted },
+    actions: { onBarcodeScanned: (code: string) => void onBarcodeScanned(code), submit, goBack },
+  };
+}

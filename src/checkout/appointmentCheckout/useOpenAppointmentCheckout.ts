@@ -1,0 +1,121 @@
+import { Decimal } from 'decimal.js';
+import { useCallback } from 'react';
+import { useDispatch, useStore } from 'react-redux';
+
+import {
+  calculateRemainingAmount,
+  clearPaymentTransactionsData,
+  getNewChargeTotal,
+  isFutureAppointment,
+  setPaymentTransactionData,
+  type StateWithCharge,
+} from '@/register';
+import { useRootNavigation } from '@/shell/navigation';
+
+import { CheckoutsRouterScreens } from '../CheckoutsRouterScreens';
+import { NewCheckoutOrigin, trackUserSelectsNewCheckout } from './newCheckoutAnalytics';
+
+// The bundle's checkout details, a route of the appointments area (named here: checkout must not
+// import appointments).
+const CHECKOUT_DETAILS = 'checkouts/CheckoutDetails';
+
+/** What the opener reads of an appointment record. */
+export type CheckoutAppointment = {
+  guid: string;
+  appointment_token?: string;
+  deposit_amount?: number | string | null;
+  deposit_collected?: boolean;
+  start_time?: string;
+  decorated_status?: string;
+  bundle_token?: string | null;
+  [field: string]: unknown;
+};
+
+export type CheckoutTransaction = { designation?: string; status?: string; amount?: unknown; [field: string]: unknown };
+
+export type AppointmentScreenCallbacks = { onAppointmentEdit?: () => unknown; onAppointmentDelete?: () => unknown };
+
+export type OpenAppointmentCheckoutInput = {
+  appointment: CheckoutAppointment;
+  paymentTransactions?: readonly CheckoutTransaction[] | null;
+  handleBundleWithMSMPFlow?: boolean;
+  deprecatedCallbacks?: AppointmentScreenCallbacks;
+  orderToken?: string;
+};
+
+/** The deposit opener of the appointments feature, handed in so that checkout does not import it. */
+export type OpenCollectDeposit = (input: {
+  appointment: CheckoutAppointment;
+  deprecatedCallbacks?: AppointmentScreenCallbacks;
+}) => void;
+
+const amountOf = (value: unknown): number => {
+  const number = typeof value === 'number' ? value : typeof value === 'string' && value.trim() ? Number(value) : NaN;
+  return Number.isFinite(number) ? number : NaN;
+};
+
+/** The single entry from an appointment into its checkout: deposit collection, a bundle's details or the cart. */
+export function useOpenAppointmentCheckout({ openCollectDeposit }: { openCollectDeposit: OpenCollectDeposit }) {
+  const navigation = useRootNavigation();
+  const dispatch = useDispatch();
+  const store = useStore();
+
+  const openAppointmentCheckout = useCallback(
+    ({
+      appointment,
+      paymentTransactions,
+      handleBundleWithMSMPFlow = false,
+      deprecatedCallbacks = {},
+      orderToken,
+    }: OpenAppointmentCheckoutInput) => {
+      const depositAmount = amountOf(appointment.deposit_amount);
+      const depositDue = depositAmount > 0 && appointment.deposit_collected !== true;
+      const isFuture = isFutureAppointment(appointment.start_time ?? null, appointment.decorated_status ?? null);
+      const bundleToken = appointment.bundle_token || undefined;
+
+      const openCart = (token: string | undefined) => {
+        navigation.navigate(CheckoutsRouterScreens.CHECKOUT_CART, {
+          appointmentGUID: appointment.guid,
+          appointmentToken: appointment.appointment_token,
+          bundleToken,
+          isInstantCheckout: false,
+          resetBundledAppointmentsNavigation: true,
+          orderToken: token,
+        });
+        trackUserSelectsNewCheckout(NewCheckoutOrigin.APPOINTMENT, appointment.guid, 2);
+      };
+
+      if (!bundleToken && !(isFuture && depositDue)) {
+        openCart(orderToken);
+        return;
+      }
+      if (depositDue && isFuture) {
+        openCollectDeposit({ appointment, deprecatedCallbacks });
+        return;
+      }
+      const total = Number(getNewChargeTotal(store.getState() as StateWithCharge) ?? 0) || 0;
+      const remainder =
+        !paymentTransactions || paymentTransactions.length === 0
+          ? new Decimal(total)
+              .minus(Number.isNaN(depositAmount) ? 0 : String(appointment.deposit_amount).trim())
+              .toDecimalPlaces(2, Decimal.ROUND_HALF_UP)
+              .toNumber()
+          : calculateRemainingAmount(total, paymentTransactions);
+      const amount = isFuture || appointment.deposit_collected === true ? remainder : total;
+      dispatch(setPaymentTransactionData({ amount, designation: 'payment' }));
+      dispatch(clearPaymentTransactionsData());
+      if (handleBundleWithMSMPFlow) {
+        navigation.navigate(CHECKOUT_DETAILS, {
+          bundleToken: bundleToken as string,
+          selectedAppointmentGuid: appointment.guid,
+          onAppointmentEdit: deprecatedCallbacks.onAppointmentEdit,
+        } as never);
+        return;
+      }
+      openCart(undefined);
+    },
+    [navigation, dispatch, store, openCollectDeposit],
+  );
+
+  return { openAppointmentCheckout };
+}

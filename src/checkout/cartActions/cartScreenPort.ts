@@ -1,0 +1,42 @@
+import type { Cart, CartItem, CartTeamMember } from '../order/cartMapping';
+import type { CatalogItemToSell, CustomChargeToSell, LineEdit, ProductToSell, ServiceToSell } from '../order/orderPayloads';
+import type { Order, OrderDetails } from '../order/orderRecords';
+
+export type CartAnalyticsContext = {
+  entryPoint: string;
+  orderToken: string;
+  splitPayment: boolean;
+  isMSMP: boolean;
+  splitPaymentOrder: number[] | unknown;
+};
+
+type Entry<Key extends string, Item> = { [K in Key]: Item } & { provider?: CartTeamMember; quantity?: number };
+
+/** What the cart's handlers read of the cart view model and call on it; every edit answers with the updated order. */
+export type CartScreenViewModel = {
+  state: {
+    order?: Order;
+    orderDetails?: OrderDetails;
+    cart?: Cart;
+    orderToken: string;
+    isUpdating: boolean;
+    errors: { message: string; codes: string; kind: string }[];
+    hasPriorUserPayments: boolean;
+    teamMembersWithSBA: string[];
+    providerMemberToken?: string;
+    entryPoint: string;
+    analyticsContext: CartAnalyticsContext;
+  };
+  actions: {
+    addServiceCartItems: (entries: Entry<'service', ServiceToSell>[]) => Promise<unknown>;
+    addPackageCartItems: (entries: Entry<'package', CatalogItemToSell>[]) => Promise<unknown>;
+    addProductCartItems: (entries: Entry<'product', ProductToSell>[]) => Promise<unknown>;
+    addCustomCharges: (charges: CustomChargeToSell[], provider?: CartTeamMember, quantity?: number) => Promise<unknown>;
+    updateCartItem: (edit: LineEdit) => Promise<unknown>;
+    removeCartItem: (item: CartItem) => Promise<unknown>;
+    updateProvider: (memberToken: string, onResult?: (sent: boolean) => void) => Promise<unknown>;
+    updateCartTaxes: (optOutTokens: string[]) => Promise<unknown>;
+    redeemGiftCardPIN: (code: string) => Promise<unknown>;
+    clearErrors: () => void;
+  };
+};
