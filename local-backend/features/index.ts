@@ -2,6 +2,7 @@ import type { BackendFeature } from '../backendFeature';
 import { accountsFeature } from './accounts';
 import { appointmentsFeature } from './appointments';
 import { calendarFeature } from './calendar';
+import { cardReadersFeature } from './card-readers';
 import { checkoutFeature } from './checkout';
 import { clientsFeature } from './clients';
 import { paymentsFeature } from './payments';
@@ -27,6 +28,7 @@ export const backendFeatures: readonly BackendFeature[] = [
   checkoutFeature,
   registerFeature,
   paymentsFeature,
+  cardReadersFeature,
   settingsFeature,
   shellFeature,
 ];

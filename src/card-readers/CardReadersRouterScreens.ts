@@ -1,5 +1,19 @@
-import type { OpenParamList } from '@/core/navigation';
+import type { OpenRouteParams } from '@/core/navigation';
 
-export const PoSRouterScreens = Object.freeze({ CARD_READERS: 'settings/PoS/CardReaders' } as const);
+import type { ConnectionMethod } from './platform/readerSdk/ReaderSdkTypes';
 
-export type CardReadersParamList = OpenParamList<typeof PoSRouterScreens>;
+export const PoSRouterScreens = Object.freeze({
+  CARD_READERS: 'settings/PoS/CardReaders',
+  PAIRED_CARD_READERS: 'settings/PoS/PairedCardReaders',
+  MY_CARD_READER_DETAILS: 'settings/PoS/MyCardReaderDetails',
+  FIND_DEVICE_WIZARD: 'settings/PoS/FindDeviceWizard',
+  WIFI_SETUP_WIZARD: 'settings/PoS/WifiSetup',
+} as const);
+
+export type CardReadersParamList = {
+  [PoSRouterScreens.CARD_READERS]: OpenRouteParams;
+  [PoSRouterScreens.PAIRED_CARD_READERS]: { method: Exclude<ConnectionMethod, 'tapToPay'>; fromPaymentType?: boolean };
+  [PoSRouterScreens.MY_CARD_READER_DETAILS]: { serialNumber: string; fromUpdateAlert?: boolean; fromPaymentType?: boolean; fromSplitPaymentCheckout?: boolean };
+  [PoSRouterScreens.FIND_DEVICE_WIZARD]: { readerModel?: string; fromPaymentType?: boolean } | undefined;
+  [PoSRouterScreens.WIFI_SETUP_WIZARD]: { fromPaymentType?: boolean } | undefined;
+};

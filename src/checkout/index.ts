@@ -43,6 +43,8 @@ export {
   initialAppointmentBundleReduxState,
 } from './bundle/appointmentsBundleSlice';
 
+// Payment taking draws its summary rows with the cart's.
+export { TextLineItem, type TextLineItemProps } from './cart/summary/TextLineItem';
 // Opening a checkout from an appointment; the deposit opener is handed in by the appointments feature.
 export {
   useOpenAppointmentCheckout,

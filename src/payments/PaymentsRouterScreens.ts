@@ -1,3 +1,4 @@
+import type { CheckoutFlow } from '@/checkout';
 import type { OpenParamList } from '@/core/navigation';
 
 import type { FinancingParamList } from './financing/FinancingRouterScreens';
@@ -17,7 +18,14 @@ export const PaymentsOnboardingScreens = Object.freeze({
 /** The payments route table; the automatic payouts screen is the one used outside payments. */
 export const PaymentsRouterScreens = Object.freeze({ AUTO_PAYOUTS: 'payments/AutoPayouts' } as const);
 
-export type PaymentsParamList = OpenParamList<typeof InstantPayoutsScreens> &
+/** Choosing how the client pays an order. */
+export const PaymentMethodSelectionScreens = Object.freeze({ CART_PAYMENT_METHODS: 'payments/CartPaymentMethods' } as const);
+
+/** The checkout-flow record from the app; a web address carries the order and provider instead. */
+export type CartPaymentMethodsParams = { checkoutFlow?: CheckoutFlow; orderToken?: string; providerGuid?: string };
+
+export type PaymentsParamList = { [PaymentMethodSelectionScreens.CART_PAYMENT_METHODS]: CartPaymentMethodsParams | undefined } &
+  OpenParamList<typeof InstantPayoutsScreens> &
   OpenParamList<typeof PaymentsRouterScreens> &
   OpenParamList<typeof PaymentsOnboardingScreens> &
   FinancingParamList;

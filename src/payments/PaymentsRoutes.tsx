@@ -1,7 +1,9 @@
-import type { FeaturePlaceholderRoute } from '@/shell/features/FeatureManifest';
+import type { FeaturePlaceholderRoute, FeatureRoute } from '@/shell/features/FeatureManifest';
+
+import { PaymentFlowStandInScreens, PaymentFlowStandInTitles } from './methodSelection/navigation/paymentFlowStandIns';
 
 import { FinancingRouterScreens } from './financing/FinancingRouterScreens';
-import { InstantPayoutsScreens, PaymentsOnboardingScreens, PaymentsRouterScreens } from './PaymentsRouterScreens';
+import { InstantPayoutsScreens, PaymentMethodSelectionScreens, PaymentsOnboardingScreens, PaymentsRouterScreens } from './PaymentsRouterScreens';
 import { PaymentsRoutesDictionary as titles } from './PaymentsRoutesDictionary';
 
 /** Routes whose screens are not built yet: each opens a placeholder under its title. */
@@ -12,4 +14,13 @@ export const paymentsPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Obj
   // Opened as placeholders titled by their route names, as they were while the shell listed them.
   { name: InstantPayoutsScreens.INSTANT_PAYOUTS, title: InstantPayoutsScreens.INSTANT_PAYOUTS },
   ...Object.values(PaymentsOnboardingScreens).map((name) => ({ name, title: name })),
+  // The payment flows the method rows open, until they are built.
+  ...(Object.keys(PaymentFlowStandInScreens) as (keyof typeof PaymentFlowStandInScreens)[]).map((key) => ({
+    name: PaymentFlowStandInScreens[key],
+    title: PaymentFlowStandInTitles[key],
+  })),
+]);
+
+export const paymentsRoutes: readonly FeatureRoute[] = Object.freeze([
+  { name: PaymentMethodSelectionScreens.CART_PAYMENT_METHODS, load: () => import('./methodSelection/screen/CartPaymentMethodsScreen') },
 ]);

@@ -8,7 +8,13 @@ export {
 } from './paymentsStatus';
 export { usePayments } from './usePayments';
 export * from './financing';
-export { InstantPayoutsScreens, PaymentsOnboardingScreens, PaymentsRouterScreens } from './PaymentsRouterScreens';
+export {
+  InstantPayoutsScreens,
+  PaymentMethodSelectionScreens,
+  PaymentsOnboardingScreens,
+  PaymentsRouterScreens,
+  type CartPaymentMethodsParams,
+} from './PaymentsRouterScreens';
 export { usePaymentsRepository } from './repositories/usePaymentsRepository';
 export { paymentsFeature } from './paymentsFeature';
 export type { PaymentsParamList } from './PaymentsRouterScreens';
@@ -17,3 +23,5 @@ export { OnboardingBanner } from './setupBanner/OnboardingBanner';
 export { usePaymentsAccount } from './setupBanner/usePaymentsAccount';
 export { toTeamMemberVerificationStatuses, usePaymentsAccountStatus } from './paymentsAccountStatus';
 export { useOpenPayouts } from './paymentsHubEntries';
+export * from './methodSelection';
+export * as CheckoutAnalytics from './checkoutAnalytics';

@@ -2,12 +2,13 @@ import type { FeatureManifest } from '@/shell/features/FeatureManifest';
 
 import { paymentsHubEntries } from './paymentsHubEntries';
 import { registerPaymentsDeepLinks } from './paymentsDeepLinks';
-import { paymentsPlaceholderRoutes } from './PaymentsRoutes';
+import { paymentsPlaceholderRoutes, paymentsRoutes } from './PaymentsRoutes';
 
 /** What payments adds to the app. */
 export const paymentsFeature: FeatureManifest = Object.freeze({
   name: 'payments',
   hubEntries: paymentsHubEntries,
+  routes: paymentsRoutes,
   placeholderRoutes: paymentsPlaceholderRoutes,
   registerDeepLinks: registerPaymentsDeepLinks,
 });

@@ -1,6 +1,9 @@
 import 'reflect-metadata';
 
+import { rememberSimulatedReadersSwitch } from '@/card-readers/startup';
 import { installRandomValues } from '@/core/platform/randomValues/RandomValues';
 
 /** What must be in place before any app module runs: decorator metadata and a secure random source. */
 installRandomValues();
+// The developer switch of the simulated card reader is on the first address only.
+rememberSimulatedReadersSwitch();

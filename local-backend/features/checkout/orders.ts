@@ -7,6 +7,7 @@ import { apiPath, errorResponse, forbidden, newToken, readJson } from '../../htt
 import { usersState } from '../accounts';
 import { appointmentsStore } from '../appointments';
 import { clients } from '../clients';
+import { answerPaymentMethods } from '../payments';
 import { services } from '../services';
 import { computeOrder, orderContext, orderWire, paidOf } from './orderTotals';
 import {
@@ -309,9 +310,8 @@ const orderHandlers: RequestHandler[] = [
   http.get(apiPath('v4', 'orders/:token/payment_methods'), ({ request, params }) => {
     const found = guardOrder(request, params.token);
     if (found instanceof Response) return found;
-    return HttpResponse.json({
-      payment_methods: ['TERMINAL', 'CARD_ON_FILE', 'MANUAL_CARD_ENTRY', 'CASH', 'BNPL'].map((type) => ({ type, enabled: true })),
-    });
+    // The offer is the payments feature's, from the order and the receiving member's account.
+    return answerPaymentMethods(request, found.token, { ...found.order, due_and_pending: computeOrder(found.order, giftCards(found.token)).summary.due_and_pending, fully_paid: isFullyPaid(found.token, found.order) });
   }),
   http.get(apiPath('v4', 'orders/:token/blockers'), ({ request, params }) => {
     const found = guardOrder(request, params.token);

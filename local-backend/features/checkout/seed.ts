@@ -1,4 +1,5 @@
 import { ZINNIA_STUDIO } from '../../businessScope';
+import { paymentMethodOrders } from '../payments/methodSeed';
 
 // The demo business's orders, catalog extras and gift cards, in the v4 wire shape (money in cents).
 
@@ -296,6 +297,7 @@ export function createOrdersSeed(): Record<string, StoredOrder[]> {
         client_token: DELETED_CLIENT_TOKEN,
         line_items: [svc('li-del-1', 'Blowout', 5500, 'st-svc-0003')],
       }),
+      ...paymentMethodOrders(),
     ],
   };
 }

@@ -27,7 +27,7 @@ function clientsExtra(): ClientsExtra {
   return extra.clientsExtra as ClientsExtra;
 }
 
-function historyOf(clientId: number): ClientHistory {
+export function historyOf(clientId: number): ClientHistory {
   const state = clientsExtra();
   state.histories[clientId] ??= createClientHistory(clientId);
   return state.histories[clientId];

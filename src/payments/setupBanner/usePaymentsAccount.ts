@@ -5,14 +5,19 @@ import { getCurrentUserSelector } from '@/accounts';
 
 import { fetchPaymentAccountVerificationsRest, PAYMENTS_QUERY_KEY } from '../paymentsStatus';
 
-/** The signed-in member's payments account, from the verifications of ["payments"]. */
-export function usePaymentsAccount() {
-  const guid = useSelector(getCurrentUserSelector)?.guid;
+/**
+ * A member's payments account, from the verifications of ["payments"]: the signed-in member's own when
+ * no guid is given (then the business's record stands in for a missing one), else only that member's.
+ */
+export function usePaymentsAccount(memberGuid?: string) {
+  const ownGuid = useSelector(getCurrentUserSelector)?.guid;
+  const guid = memberGuid ?? ownGuid;
   const { data, isLoading, isError } = useQuery({
     queryKey: PAYMENTS_QUERY_KEY,
     queryFn: ({ signal }) => fetchPaymentAccountVerificationsRest(signal),
   });
-  const account = (guid ? data?.team_member_verification_statuses?.[guid] : undefined) ?? data;
+  const memberAccount = guid ? data?.team_member_verification_statuses?.[guid] : undefined;
+  const account = memberGuid !== undefined ? memberAccount : (memberAccount ?? data);
   return {
     loading: isLoading,
     isError,

@@ -6,6 +6,7 @@ import {
   useAuthenticationState,
   WithActiveBusinessProvider,
 } from '@/accounts';
+import { CardReaderStateRoot } from '@/card-readers';
 import { trackAppRouterScreenMounted, useTrackLoggedInTreeOpened } from '@/core/tracking';
 
 import { AppScreens } from '../appRouter/AppScreens';
@@ -21,7 +22,11 @@ function MainTree() {
   usePrefetch();
   usePushNotifications();
   useDeepLinkIntake();
-  return <MainStackRouter />;
+  return (
+    <CardReaderStateRoot>
+      <MainStackRouter />
+    </CardReaderStateRoot>
+  );
 }
 
 function LoggedInTree() {

@@ -1,0 +1,97 @@
+import type { Page } from '@playwright/test';
+
+import { PAYMENT_METHOD_ORDERS as ORDERS, PAYMENTS_MEMBERS } from '../local-backend/features/payments';
+import { expect, signInToTabs, test } from './fixtures';
+
+// The business is in Los Angeles; the browser is not.
+test.use({ timezoneId: 'Asia/Tokyo' });
+
+test.beforeEach(async ({ app, page }) => {
+  await page.clock.setFixedTime(new Date('2026-12-28T18:00:00Z'));
+  const response = await fetch(new URL('/features/__dev/flags', app.url), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ flags: { 'bnpl-payment-method': true } }),
+  });
+  expect(response.ok).toBe(true);
+});
+
+/** Signs in as the demo owner and opens the method screen for an order and its provider. */
+async function openMethods(app: { open: (path?: string) => Promise<Page> }, page: Page, orderToken: string, providerGuid: string) {
+  await app.open('/');
+  await signInToTabs(page);
+  await app.open(`/payments/cart-payment-methods?orderToken=${encodeURIComponent(orderToken)}&providerGuid=${encodeURIComponent(providerGuid)}`);
+  await expect(page.getByText('Select payment method')).toBeVisible();
+}
+
+const method = (page: Page, key: string) => page.getByTestId(`payment-method-${key}`);
+
+test('"Select payment method" shows the amount due and a row per offered method; the phone names only the provider', async ({ app, page }) => {
+  const offerRequests: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/payment_methods')) offerRequests.push(new URL(request.url()).search);
+  });
+  await openMethods(app, page, ORDERS.TIP_ELIGIBLE, PAYMENTS_MEMBERS.THEO);
+
+  await expect(page.getByTestId('payment-methods-amount')).toContainText('$99.75');
+  for (const key of ['kestrelReader', 'wrenReader', 'tapToPayReader', 'cardOnFile', 'manualCardEntry', 'cash', 'buyNowPayLater']) {
+    await expect(method(page, key)).toBeVisible();
+    await expect(method(page, key)).not.toHaveAttribute('aria-disabled', 'true');
+  }
+  await expect(method(page, 'cardOnFile')).toContainText('Card on file');
+  await expect(method(page, 'cardOnFile')).toContainText('4242 )');
+  await expect(method(page, 'buyNowPayLater')).toContainText('Affirm, Afterpay, or Klarna');
+  // The owner's own verified account is about to be switched off.
+  await expect(page.getByRole('button', { name: 'Set up payments' })).toBeVisible();
+  expect(offerRequests).toEqual([`?business_member_guid=${PAYMENTS_MEMBERS.THEO}`]);
+
+  // The client pays the card fee here: the amount's info icon explains it.
+  await page.getByRole('link', { name: 'Payment Info' }).click();
+  const fee = page.getByText('Based on your settings, your client will pay a 2.9% processing fee for card transactions');
+  await expect(fee).toBeVisible();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(fee).toHaveCount(0);
+  // Nothing of the closed sheet is left over the rows.
+  await method(page, 'cash').click();
+  await expect(page.getByTestId('placeholder-screen:Cash payment')).toBeVisible();
+});
+
+test("an inactive provider's reader rows are disabled and cash still opens the cash payment", async ({ app, page }) => {
+  await openMethods(app, page, ORDERS.INACTIVE_PROVIDER, PAYMENTS_MEMBERS.PRIYA);
+  await expect(page.getByTestId('payment-methods-amount')).toContainText('$57.75');
+  await expect(method(page, 'kestrelReader')).toHaveAttribute('aria-disabled', 'true');
+  await expect(method(page, 'wrenReader')).toHaveAttribute('aria-disabled', 'true');
+  await expect(method(page, 'tapToPayReader')).toHaveAttribute('aria-disabled', 'true');
+
+  await method(page, 'wrenReader').click({ force: true });
+  await expect(page.getByText('Select payment method')).toBeVisible();
+  await method(page, 'cash').click();
+  await expect(page.getByTestId('placeholder-screen:Cash payment')).toBeVisible();
+});
+
+test('under the lenders’ minimum the buy-now-pay-later row is off and says why', async ({ app, page }) => {
+  await openMethods(app, page, ORDERS.UNDER_BNPL_MINIMUM, PAYMENTS_MEMBERS.THEO);
+  await expect(page.getByTestId('payment-methods-amount')).toContainText('$21.00');
+  await expect(method(page, 'buyNowPayLater')).toHaveAttribute('aria-disabled', 'true');
+  await expect(method(page, 'buyNowPayLater')).toContainText('Available for transactions of $50.00 or more');
+  // This client has no card on file.
+  await expect(method(page, 'cardOnFile')).toHaveCount(0);
+});
+
+test('a gift card that covers everything shows the tip warning', async ({ app, page }) => {
+  await openMethods(app, page, ORDERS.GIFT_CARD_COVERED, PAYMENTS_MEMBERS.THEO);
+  await expect(page.getByTestId('payment-methods-amount')).toContainText('$0.00');
+  await expect(page.getByTestId('gift-card-redemption-warning')).toContainText(
+    'Tips must be paid in cash when a gift card covers the full amount due.',
+  );
+});
+
+test('a refused offer shows its error code', async ({ app, page, consoleErrors }) => {
+  await openMethods(app, page, ORDERS.ALREADY_PAID, PAYMENTS_MEMBERS.THEO);
+  await expect(page.getByTestId('payment-methods-error')).toContainText('There was an error loading payment methods.');
+  await expect(page.getByTestId('payment-methods-error')).toContainText('Error code: ORDER_FULLY_PAID');
+  await expect(method(page, 'cash')).toHaveCount(0);
+  // The refusal itself is what this journey is about.
+  const refused = /^Failed to load resource: the server responded with a status of 422 /;
+  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((message) => !refused.test(message)));
+});

@@ -1,0 +1,55 @@
+import { QUENTA_NAILS, ZINNIA_STUDIO } from '../../businessScope';
+
+// Each member's payments account, by business token and member (user) guid. A member not named here
+// has an unverified, inactive record with no account; one named in NO_RECORD has no record at all.
+
+export type MemberPaymentsAccount = {
+  kyc_status: 'verified' | 'unverified' | 'pending' | 'failed';
+  payments_status: 'active' | 'inactive' | 'inactive_soon';
+  payouts_status: 'active' | 'inactive';
+  stripe_account_id: string | null;
+  charges_enabled: boolean;
+};
+
+const account = (fields: Partial<MemberPaymentsAccount>): MemberPaymentsAccount => ({
+  kyc_status: 'unverified',
+  payments_status: 'inactive',
+  payouts_status: 'inactive',
+  stripe_account_id: null,
+  charges_enabled: false,
+  ...fields,
+});
+
+export const PAYMENTS_MEMBERS = Object.freeze({
+  /** The demo owner: verified, payments about to be switched off, no account yet. */
+  MAYA: 'usr-0001',
+  /** Payments active on an account of his own. */
+  THEO: 'usr-0002',
+  /** Payments switched off; her account is another than Theo's. */
+  PRIYA: 'usr-0003',
+  /** Never verified: no record. */
+  LENA: 'usr-0004',
+});
+
+export const SEEDED_PAYMENTS_ACCOUNTS: Readonly<Record<string, Readonly<Record<string, MemberPaymentsAccount>>>> = Object.freeze({
+  [ZINNIA_STUDIO]: Object.freeze({
+    [PAYMENTS_MEMBERS.MAYA]: account({ kyc_status: 'verified', payments_status: 'inactive_soon' }),
+    [PAYMENTS_MEMBERS.THEO]: account({
+      kyc_status: 'verified',
+      payments_status: 'active',
+      payouts_status: 'active',
+      stripe_account_id: 'acct_zq_theo',
+      charges_enabled: true,
+    }),
+    [PAYMENTS_MEMBERS.PRIYA]: account({ payments_status: 'inactive', stripe_account_id: 'acct_zq_priya' }),
+  }),
+  [QUENTA_NAILS]: Object.freeze({}),
+});
+
+const NO_RECORD: Readonly<Record<string, readonly string[]>> = Object.freeze({ [ZINNIA_STUDIO]: [PAYMENTS_MEMBERS.LENA] });
+
+/** The member's account in that business; absent when the member never started verification. */
+export function memberPaymentsAccount(businessToken: string | null, userGuid: string): MemberPaymentsAccount | undefined {
+  if (!businessToken || NO_RECORD[businessToken]?.includes(userGuid)) return undefined;
+  return SEEDED_PAYMENTS_ACCOUNTS[businessToken]?.[userGuid] ?? account({});
+}

@@ -1,0 +1,59 @@
+import { type ReactNode, useEffect, useState } from 'react';
+
+import { useLoggedInContext } from '@/accounts';
+import { PaymentMethodReadersProvider, type PaymentMethodReaders, usePaymentsRepository } from '@/payments';
+
+import { CriticalIndicator, TerminalIndicator } from './indicators/TerminalIndicator';
+import { readerSdk } from './platform/readerSdk/ReaderSdk';
+import { trackPosError } from './readers/posErrors';
+import { PosTerminalProvider, usePosTerminalContext } from './terminal/PosTerminalProvider';
+import { usePairedCardReader } from './terminal/usePairedCardReader';
+import { usePoSTerminal } from './terminal/usePoSTerminal';
+import { usePosBootstrap } from './terminal/usePosBootstrap';
+import { usePosPermissionsChecklist } from './terminal/usePosPermissionsChecklist';
+
+// What the payment-method rows take of the readers; one stable value for the app's life.
+const paymentMethodReaders: PaymentMethodReaders = Object.freeze({
+  usePairedCardReader,
+  trackPosError: (source: string, error: { name: string; message: string }) => void trackPosError(source, error),
+  TerminalIndicator,
+  CriticalIndicator,
+  usePosPermissionsChecklist,
+  useLocalReaderStripeAccountId: () => usePosTerminalContext().localReaderStripeAccountId,
+  useDisconnectTapToPayReader: () =>
+    usePoSTerminal({ source: 'useSwitchTapToPayAccount', method: 'tapToPay', noDiscovery: true }).disconnectCardReader,
+});
+
+function PosBootstrap() {
+  usePosBootstrap();
+  return null;
+}
+
+/** The signed-in member's payments account, which reader error reports name. */
+function CurrentReaderAccount({ onAccount }: { onAccount: (accountId: string | undefined) => void }) {
+  const { user } = useLoggedInContext();
+  const { currentUserPaymentAccountVerification } = usePaymentsRepository({ input: { userGuid: user?.guid } });
+  const accountId = currentUserPaymentAccountVerification?.stripe_account_id ?? undefined;
+  useEffect(() => onAccount(accountId), [accountId, onAccount]);
+  return null;
+}
+
+/**
+ * The reader state of the signed-in app: the shared state, the start-up initialisation and the reader
+ * pieces of the payment-method rows. Where no reader can be used, nothing is asked of the back end.
+ */
+export function CardReaderStateRoot({ children }: { children?: ReactNode }) {
+  const [accountId, setAccountId] = useState<string>();
+  const isAvailable = readerSdk.availability().available;
+  return (
+    <PosTerminalProvider currentUserStripeAccountId={accountId}>
+      {isAvailable ? (
+        <>
+          <CurrentReaderAccount onAccount={setAccountId} />
+          <PosBootstrap />
+        </>
+      ) : null}
+      <PaymentMethodReadersProvider value={paymentMethodReaders}>{children}</PaymentMethodReadersProvider>
+    </PosTerminalProvider>
+  );
+}

@@ -1,0 +1,75 @@
+import { BASE_API_V3_URL, BASE_API_V4_URL } from '@/core/api/baseUrls';
+import { getClient } from '@/core/api/client';
+import { getAuthHeaders } from '@/core/api/headers';
+import { urlPath } from '@/core/api/urlPath';
+import { mapUnauthorized } from '@/core/errors/UnauthorizedError';
+
+import type { PairedCardReader } from '../readers/cardReaderTypes';
+import type { SdkPaymentIntentStatus } from '../platform/readerSdk/ReaderSdkTypes';
+
+type ConnectionTokenBody = { connection_token?: string; [field: string]: unknown };
+
+/** POST "terminals/auth" (v4): the reader SDK's connection token. Failures reach the SDK unchanged. */
+export async function fetchPosConnectionToken(): Promise<ConnectionTokenBody> {
+  const client = await getClient();
+  const headers = await getAuthHeaders();
+  const { data } = await client.post<ConnectionTokenBody>('terminals/auth', undefined, { baseURL: BASE_API_V4_URL, headers });
+  return data;
+}
+
+/** The connection-token provider handed to the reader SDK. */
+export async function posConnectionToken(): Promise<string> {
+  const body = await fetchPosConnectionToken();
+  return body.connection_token ?? '';
+}
+
+/**
+ * Registers a countertop reader by the code it shows. Resolves to the request's error when the back end
+ * refuses or does not answer, else to nothing; it never rejects.
+ */
+export async function registerInternetPosTerminal(code: string, label: string): Promise<unknown> {
+  try {
+    const client = await getClient();
+    const headers = await getAuthHeaders();
+    await client.post('payments/pos_readers/server_side', { code, label }, { baseURL: BASE_API_V3_URL, headers });
+    return undefined;
+  } catch (error) {
+    return error && typeof error === 'object' && 'isAxiosError' in error ? error : undefined;
+  }
+}
+
+/** GET "payments/pos_readers" (v3): the business's paired readers. */
+export async function getPairedCardReaders(): Promise<PairedCardReader[]> {
+  try {
+    const client = await getClient();
+    const { data } = await client.get<{ pos_readers?: PairedCardReader[] }>('payments/pos_readers', { baseURL: BASE_API_V3_URL });
+    return data?.pos_readers ?? [];
+  } catch (error) {
+    throw mapUnauthorized(error);
+  }
+}
+
+/**
+ * GET "terminals/payment_intents/{id}" (v4): what the back end knows of a card-present payment's intent,
+ * asked when the reader's confirm did not answer in time.
+ */
+export async function getPaymentIntentStatus(intentId: string): Promise<SdkPaymentIntentStatus> {
+  const client = await getClient();
+  const { data } = await client.get<{ payment_intent?: { status?: SdkPaymentIntentStatus } }>(
+    urlPath`terminals/payment_intents/${intentId}`,
+    { baseURL: BASE_API_V4_URL },
+  );
+  return data?.payment_intent?.status ?? 'unknown';
+}
+
+/** PATCH "payments/pos_readers/{guid}" (v3) with the reader's new name. */
+export async function renamePairedCardReader(guid: string, name: string): Promise<void> {
+  const client = await getClient();
+  await client.patch(urlPath`payments/pos_readers/${guid}`, { name }, { baseURL: BASE_API_V3_URL });
+}
+
+/** DELETE "payments/pos_readers/{guid}" (v3): forgets a paired reader. */
+export async function deletePairedCardReader(guid: string): Promise<void> {
+  const client = await getClient();
+  await client.delete(urlPath`payments/pos_readers/${guid}`, { baseURL: BASE_API_V3_URL });
+}

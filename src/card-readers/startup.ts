@@ -1,0 +1,2 @@
+// What the signed-out first page needs of card readers: leaf modules only.
+export { rememberSimulatedReadersSwitch } from './platform/readerSdk/simulatedReadersSwitch';

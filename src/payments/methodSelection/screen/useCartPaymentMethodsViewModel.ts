@@ -1,0 +1,97 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+
+import { useLoggedInContext } from '@/accounts';
+import {
+  getDollarAmount,
+  OrderApiError,
+  useOrderDetailsRepository,
+  useOrderPaymentsRepository,
+  usePaymentMethodsRepository,
+  type CheckoutFlow,
+  type OrderDetails,
+} from '@/checkout';
+
+import { calculateSplitPaymentAmountRemaining, trackUserViewPaymentTypeScreen } from '../../checkoutAnalytics';
+import type { CartPaymentMethodsParams } from '../../PaymentsRouterScreens';
+import { toPaymentMethodOptions, type PaymentMethodOption } from '../options/paymentMethodOptions';
+
+/** The record from the app, else one made of the order and provider a web address names. */
+export function checkoutFlowOf(params: CartPaymentMethodsParams | undefined): CheckoutFlow {
+  // A reloaded web address carries the record as text, which is no record: the flat fields stand in.
+  const flow: unknown = params?.checkoutFlow;
+  if (typeof flow === 'object' && flow !== null && typeof (flow as CheckoutFlow).orderToken === 'string') return flow as CheckoutFlow;
+  return { orderToken: params?.orderToken ?? '', providerGuid: params?.providerGuid ?? '', entryPoint: 'cart_link' };
+}
+
+const codeOf = (error: unknown) => (error instanceof OrderApiError && error.codes[0]) || 'UNKNOWN';
+
+/** A gift card took everything that was due: tips then have to be paid in cash. */
+export function isCoveredByGiftCard(details: OrderDetails | undefined): boolean {
+  const order = details?.order;
+  const redeemed = (order?.credits ?? []).some((credit) => credit.type === 'GIFT_CARD' && (credit.redemption_amount?.money?.value ?? 0) > 0);
+  return redeemed && (order?.summary?.due_and_pending?.value ?? 0) === 0;
+}
+
+export function useCartPaymentMethodsViewModel(params: CartPaymentMethodsParams | undefined) {
+  const checkoutFlow = useMemo(() => checkoutFlowOf(params), [params]);
+  const { orderToken, providerGuid, splitPaymentAmountDue } = checkoutFlow;
+  const { user } = useLoggedInContext();
+  const subscriptionStatus = (user as { subscription_status?: unknown }).subscription_status;
+  const orderDetails = useOrderDetailsRepository({ token: orderToken });
+  const offer = usePaymentMethodsRepository({ orderToken, businessMemberGuid: providerGuid || undefined });
+  const { orderPaymentTransactions } = useOrderPaymentsRepository({ orderToken: splitPaymentAmountDue ? orderToken : '' });
+
+  const details = orderDetails.order;
+  const summary = details?.order.summary;
+  const paymentMethodOptions: PaymentMethodOption[] = useMemo(() => toPaymentMethodOptions(offer.paymentMethods), [offer.paymentMethods]);
+  const failure = offer.error ?? orderDetails.error ?? (orderToken === '' ? new OrderApiError('', ['ORDER_NOT_FOUND']) : undefined);
+  const isLoading = !failure && (offer.loading || orderDetails.loading);
+
+  const isSplitPayment = Boolean(splitPaymentAmountDue);
+  const dueAndPending = summary?.due_and_pending;
+  const remaining = calculateSplitPaymentAmountRemaining(dueAndPending, splitPaymentAmountDue);
+  const amountDue = isSplitPayment ? getDollarAmount(remaining) : getDollarAmount(dueAndPending ?? { value: 0, currency: 'USD' });
+  const partialPaymentAmount = getDollarAmount(splitPaymentAmountDue);
+  const priorPaymentsCount = (orderPaymentTransactions?.payments ?? []).filter(
+    (payment) => payment.state === 'SUCCEEDED' && payment.designation === 'PURCHASE',
+  ).length;
+  const processingFee = Number(details?.order_context?.client_transaction_fees?.card_fee?.percentage ?? 0) || 0;
+  // Tips are for services: a retail-only order, or one with nothing left to pay, takes none.
+  const isTipEligible = (details?.order.line_items ?? []).some((line) => line.type === 'SERVICE') && (dueAndPending?.value ?? 0) > 0;
+
+  const viewed = useRef(false);
+  useEffect(() => {
+    if (viewed.current || !summary) return;
+    viewed.current = true;
+    void trackUserViewPaymentTypeScreen({
+      appointmentGuid: checkoutFlow.appointmentGUID,
+      orderToken,
+      isSplitPayment,
+      amountCollected: isSplitPayment ? partialPaymentAmount : getDollarAmount(summary.paid),
+      amountLeft: amountDue,
+      checkoutTotal: getDollarAmount(summary.total),
+      subscriptionStatus: typeof subscriptionStatus === 'string' ? subscriptionStatus : undefined,
+    });
+  }, [summary, checkoutFlow.appointmentGUID, orderToken, isSplitPayment, partialPaymentAmount, amountDue, subscriptionStatus]);
+
+  const retry = useCallback(() => void offer.refetch(), [offer]);
+
+  return {
+    state: {
+      checkoutFlow,
+      userGuid: user.guid,
+      isLoading,
+      errorCode: failure ? codeOf(failure) : undefined,
+      paymentMethodOptions,
+      amountDue,
+      isSplitPayment,
+      partialPaymentAmount,
+      priorPaymentsCount,
+      processingFee,
+      showPaymentInfo: processingFee > 0,
+      showGiftCardWarning: isCoveredByGiftCard(details),
+      isTipEligible,
+    },
+    actions: { retry },
+  };
+}
