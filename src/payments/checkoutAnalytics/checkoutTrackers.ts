@@ -1,3 +1,4 @@
+import { Decimal } from 'decimal.js';
 import {
   SegmentEvent,
   SegmentEventAction,
@@ -12,14 +13,9 @@ import {
   type JsonRecord,
   type JsonValue,
 } from '@/core/analytics';
-import {
-  getDollarAmount,
-  type CheckoutFlow,
-  type EdgeMoneyAmount,
-  type Order,
-  type OrderPaymentTransaction,
-} from '@/checkout';
+import type { CheckoutFlow, EdgeMoneyAmount, Order, OrderPaymentTransaction } from '@/checkout';
 import { SegmentEventCheckoutType, SegmentEventReceiptDeviceType } from '@/register';
+import { numberFormatter } from '@/zinniaDesign/numberFormatter';
 
 import { CheckoutAnalyticsEvent } from './checkoutAnalyticsNames';
 import {
@@ -151,6 +147,14 @@ export function trackCheckoutStarted(input: { orderToken?: string; orderVersion?
     order_version: input.orderVersion,
     due_and_pending: input.dueAndPending?.value,
   });
+}
+
+// The cart's dollar text. Checkout opens this feature's screens, so a value import of it here would
+// close an import cycle between the two; its types are enough.
+function getDollarAmount(money: EdgeMoneyAmount): string {
+  if (typeof money.value !== 'number' || !Number.isFinite(money.value)) return '';
+  const amount = new Decimal(money.value).dividedBy(100).toDecimalPlaces(2, Decimal.ROUND_HALF_UP);
+  return numberFormatter.priceWithDecimals(amount.toFixed(2));
 }
 
 const dollars = (money: EdgeMoneyAmount | undefined) => (money ? getDollarAmount(money) : '0');
