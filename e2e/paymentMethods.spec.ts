@@ -95,3 +95,14 @@ test('a refused offer shows its error code', async ({ app, page, consoleErrors }
   const refused = /^Failed to load resource: the server responded with a status of 422 /;
   consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((message) => !refused.test(message)));
 });
+
+test('"Charge" on a cart opens "Select payment method" for that order and its amount', async ({ app, page }) => {
+  await app.open('/');
+  await signInToTabs(page);
+  await app.open(`/checkouts/checkout-cart?orderToken=${encodeURIComponent(ORDERS.TIP_ELIGIBLE)}`);
+  await expect(page.getByTestId('cart-summary')).toBeVisible();
+  await page.getByText('Charge $99.75').click();
+  await expect(page.getByText('Select payment method')).toBeVisible();
+  await expect(page.getByTestId('payment-methods-amount')).toContainText('$99.75');
+  await expect(method(page, 'cash')).toBeVisible();
+});

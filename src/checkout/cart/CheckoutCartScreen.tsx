@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 
+import { useOpenPaymentMethodSelection } from '@/payments';
 import { BottomTabScreens, MainRouterScreens, type RootStackNavigation, useNavigation, useRootRoute } from '@/shell/navigation';
 import { Screen } from '@/zinniaDesign';
 
@@ -53,6 +54,15 @@ export default function CheckoutCartScreen() {
 
   const chooseClient = useQuickSaleClient({ needsClient: state.needsClient, params: route.params });
 
+  // Charging hands the order over to the choice of payment method; with nothing due there is nothing to charge.
+  const { openPaymentMethodSelection } = useOpenPaymentMethodSelection();
+  const { checkoutFlow } = state;
+  const amountDue = state.cart?.amountDueValue?.value ?? 0;
+  const charge = useCallback(() => {
+    if (checkoutFlow) openPaymentMethodSelection(checkoutFlow);
+  }, [checkoutFlow, openPaymentMethodSelection]);
+  const canCharge = Boolean(checkoutFlow) && Boolean(state.cart?.items.length) && amountDue > 0;
+
   const removeItem = useCallback((item: { token: string }) => void actions.removeCartItem(item).catch(() => undefined), [actions]);
 
   return (
@@ -79,6 +89,7 @@ export default function CheckoutCartScreen() {
         giftCards={cartActions.giftCardRows}
         footerSecondaryButton={footerSecondaryButton}
         onCartDiscountPress={state.cart?.items.length ? discountSheet.open : undefined}
+        onChargePressed={canCharge ? charge : undefined}
       >
         <CartDiscountSheet bottomSheetRef={discountSheetRef} sheet={discountSheet} isEditingDisabled={state.isUpdating} />
         <CartSheets sheets={cartActions.sheets} />

@@ -40,6 +40,8 @@ export type CheckoutCartViewProps = {
   giftCards?: GiftCardUse[];
   footerSecondaryButton?: FooterButtonProps;
   onCartDiscountPress?: () => void;
+  /** Opens the choice of payment method; absent while there is nothing to charge. */
+  onChargePressed?: () => void;
 };
 
 /** The cart's four blocks: client and provider, the lines, the summary and the footer, with its banners on top. */
@@ -66,6 +68,7 @@ export function CheckoutCartView({
   giftCards,
   footerSecondaryButton,
   onCartDiscountPress,
+  onChargePressed,
 }: CheckoutCartViewProps) {
   const styles = useZinniaThemedStyles(getCheckoutCartStyles);
   // On the web the stack's card grows with its content; held to the window, a long cart scrolls inside
@@ -132,10 +135,13 @@ export function CheckoutCartView({
               isEditingDisabled={isUpdating}
             />
           </ScrollView>
-          {/* Charging opens payment taking, which is not in this build yet: the button shows the amount only. */}
           <Footer
             loading={isLoading}
-            primaryButtonProps={{ label: FooterDictionary.charge(cart?.amountDue ?? ''), isDisabled: true }}
+            primaryButtonProps={{
+              label: FooterDictionary.charge(cart?.amountDue ?? ''),
+              onPress: onChargePressed,
+              isDisabled: !onChargePressed || isUpdating,
+            }}
             secondaryButtonProps={footerSecondaryButton ? { ...footerSecondaryButton, isDisabled: footerSecondaryButton.isDisabled || isUpdating } : undefined}
           />
         </>
