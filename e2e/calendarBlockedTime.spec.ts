@@ -137,9 +137,20 @@ test('the add-event menu starts a new appointment at the slot pressed', async ({
   await expect(calendar(page).getByText('3:30', { exact: true }).first()).toBeInViewport();
   const labels = calendar(page).getByText('2 pm', { exact: true });
   const viewport = page.viewportSize()!;
-  const boxes = await Promise.all((await labels.all()).map((label) => label.boundingBox()));
-  const box = boxes.find((entry) => entry && entry.x >= 0 && entry.x < viewport.width && entry.y > 0)!;
-  expect(box).toBeTruthy();
+  const shownLabel = async () => {
+    const boxes = await Promise.all((await labels.all()).map((label) => label.boundingBox()));
+    return boxes.find((entry) => entry && entry.x >= 0 && entry.x < viewport.width && entry.y > 0) ?? null;
+  };
+  // The kit may still be scrolling to now on a busy machine: press once the label stands still.
+  let box = await shownLabel();
+  await expect(async () => {
+    await page.waitForTimeout(150);
+    const again = await shownLabel();
+    const still = Boolean(box && again && box.x === again.x && box.y === again.y);
+    box = again;
+    expect(still).toBe(true);
+  }).toPass();
+  if (!box) throw new Error('no 2 pm label on screen');
   // Free time in Maya's column, a little below the 2 pm line.
   await page.mouse.click(box.x + box.width + 120, box.y + box.height / 2 + 20);
   await expect(page.getByText('Add a new calendar event')).toBeVisible();
