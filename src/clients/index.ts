@@ -98,3 +98,4 @@ export {
   trackUserViewsClientAnalytics,
 } from './analytics/clientTrackers';
 export { clientsFeature } from './clientsFeature';
+export { checkedEmail, checkedPhone, contactLink, type ContactKind } from './shared/contactLinks';

@@ -17,6 +17,7 @@ import { FetchFailureReason } from '@/core/requestRunner';
 import { useSalonPreferencesRepository } from '@/settings';
 import { safeOpenUrl } from '@/shell/links';
 import { useRootNavigation } from '@/shell/navigation';
+import { type ContactKind, checkedEmail, checkedPhone, contactLink } from '@/clients';
 
 import { reportActionFailure } from '../actions/reportActionFailure';
 import type { AppointmentRecord } from '../appointmentRecord';
@@ -30,7 +31,6 @@ import {
   depositEventProperties,
 } from './appointmentDetailsModel';
 import { AppointmentDetailsDictionary as texts } from './AppointmentDetailsDictionary';
-import { type ContactKind, checkedEmail, checkedPhone, contactLink } from './contactLinks';
 import type { AppointmentDetailsRights } from './useAppointmentDetails';
 
 /** What the screen asks of the appointment actions; each resolves, never rejects, and owns its alerts. */

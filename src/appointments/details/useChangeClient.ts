@@ -8,6 +8,8 @@ import {
   type ContactRecord,
   ContactsPickerScreens,
   mapCreateClientRequestToPostClientRequestResource,
+  checkedEmail,
+  checkedPhone,
 } from '@/clients';
 import { showAlert } from '@/core/alerts';
 import { queryClient } from '@/core/queryCache/queryClient';
@@ -17,7 +19,6 @@ import { useActionSheet } from '@/zinniaDesign';
 import { reportActionFailure } from '../actions/reportActionFailure';
 import { appointmentDetailsQueryKey } from '../repositories/useAppointmentDetailsRepository';
 import { AppointmentDetailsDictionary as texts } from './AppointmentDetailsDictionary';
-import { checkedEmail, checkedPhone } from './contactLinks';
 
 type Input = {
   appointmentGuid: string;

@@ -9,7 +9,7 @@ import { ClientActionPanel } from './ClientActionPanel';
 import { mapToClientDetailsInfoPresentationModel } from './clientDetailsPresentation';
 import { settledPageAt } from './ClientInfoCarousel';
 import { CLIENT_TILES_TEST_ID, ClientTiles, tileKey } from './ClientTiles';
-import { contactAddress } from './openContactLink';
+import { contactLink } from '../shared/contactLinks';
 
 const ALL: ClientDetailsPermissions = { canViewClientProfile: true, canViewClientHistoryAndNotes: true, canEditCalendars: true };
 const noop = () => undefined;
@@ -64,9 +64,9 @@ test.each([
 test.each([
   ['tel', '(415) 555-0101', 'tel:4155550101'],
   ['sms', '+1 415 555 0101', 'sms:+14155550101'],
-  ['mailto', 'ana@example.test?cc=evil@x.test', 'mailto:ana@example.test%3Fcc%3Devil@x.test'],
+  ['mailto', 'ana@example.test?cc=evil@x.test', null],
 ] as const)('a %s link of %j cannot carry extra parameters', (kind, value, expected) => {
-  expect(contactAddress(kind, value)).toBe(expected);
+  expect(contactLink(kind, value)).toBe(expected);
 });
 
 test('a client without a name or picture draws a readable row with its initials', async () => {
