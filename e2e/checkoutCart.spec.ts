@@ -135,3 +135,19 @@ test("a member whose checkout right is taken away sees the back end's refusal, a
   await expect(page.getByTestId('cart-message')).toContainText("You don't have permission to check out clients.");
   expect(checkoutRequestLog().slice(before)).toEqual([]);
 });
+
+test("the appointment's Checkout opens its cart, making the order once across two presses", async ({ app, page }) => {
+  await signedIn(app, page);
+  await app.open('/appointment/appointment?appointmentGUID=apt-0003');
+  const checkout = page.getByTestId('appointment-checkout');
+  await checkout.click();
+  await expect(page.getByTestId('summary-amount-due')).toBeVisible();
+  await expect(lines(page)).toHaveCount(1);
+
+  await page.goBack();
+  await expect(checkout).toBeVisible();
+  await checkout.click();
+  await expect(page.getByTestId('summary-amount-due')).toBeVisible();
+  expect(logged('POST /api/v4/appointments/checkout')).toHaveLength(1);
+  expect(checkoutOrders(ZINNIA).filter((order) => order.target_key === APPOINTMENT_WITHOUT_ORDER)).toHaveLength(1);
+});
