@@ -184,10 +184,8 @@ export {
 export { CHECKOUT_TAB_APPOINTMENT_TYPES } from './lists/checkoutAppointments/useCheckoutAppointmentsViewModel';
 export { createAppointmentDetailsStyle } from './AppointmentDetailsStyles';
 export { AppointmentList, type AppointmentListProps } from './lists/appointmentList/AppointmentList';
-export { checkDepositPermission, type CheckDepositPermissionInput } from './deposits/checkDepositPermission';
 export {
   AppointmentValidationDictionary,
-  DepositVerificationTexts,
   UpdateDepositTexts,
   getDepositAmountHelpText,
   getDepositRequiredHelpText,

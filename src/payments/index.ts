@@ -25,3 +25,5 @@ export { toTeamMemberVerificationStatuses, usePaymentsAccountStatus } from './pa
 export { useOpenPayouts } from './paymentsHubEntries';
 export * from './methodSelection';
 export * as CheckoutAnalytics from './checkoutAnalytics';
+export { checkDepositPermission, type CheckDepositPermissionInput } from './deposits/checkDepositPermission';
+export { DepositVerificationTexts } from './deposits/DepositVerificationTexts';

@@ -1,6 +1,6 @@
 import { alertStore } from '@/core/alerts';
 
-import { checkDepositPermission } from './checkDepositPermission';
+import { checkDepositPermission } from '@/payments';
 import { getDepositAmountHelpText, getDepositRequiredHelpText, UpdateDepositTexts } from './DepositDictionary';
 
 const base = { memberGuid: 'me', isOwner: false, onSetUpPayments: jest.fn() };

@@ -1,44 +1,5 @@
-import { checkDepositPermission } from './checkDepositPermission';
 import { saveServiceLocations, saveServiceStaff } from '../repositories/useServiceAssignmentsRepositories';
 import { locationChanges, staffChanges } from './assignmentChanges';
-
-const mockShowAlert = jest.fn();
-jest.mock('@/core/alerts', () => ({ showAlert: (...args: unknown[]) => mockShowAlert(...args) }));
-
-beforeEach(() => mockShowAlert.mockClear());
-
-const base = { isOwner: false, onSetUpPayments: jest.fn() };
-
-describe('deposit permission', () => {
-  test('no deposit answers false and a verified member true, both without a dialog', () => {
-    expect(checkDepositPermission({ ...base, depositRequired: false, verificationStatuses: { a: 'verified' } })).toBe(false);
-    expect(checkDepositPermission({ ...base, depositRequired: true, verificationStatuses: { a: 'unverified', b: 'verified' } })).toBe(true);
-    expect(mockShowAlert).not.toHaveBeenCalled();
-  });
-
-  test('an unverified owner is asked to verify first and can set up payments', () => {
-    const onSetUpPayments = jest.fn();
-    const allowed = checkDepositPermission({
-      depositRequired: true,
-      verificationStatuses: { a: 'unverified' },
-      isOwner: true,
-      onSetUpPayments,
-    });
-    expect(allowed).toBe(false);
-    const request = mockShowAlert.mock.calls[0][0];
-    expect(request.title).toBe('Get Verified First!');
-    request.buttons[0].onPress();
-    expect(onSetUpPayments).toHaveBeenCalledTimes(1);
-  });
-
-  test('a member without separate accounts, or before the status loaded, gets the plain message', () => {
-    expect(checkDepositPermission({ ...base, depositRequired: true })).toBe(false);
-    expect(mockShowAlert.mock.calls[0][0]).toMatchObject({
-      message: 'We need the account owner to set up payments account before set up deposits',
-    });
-    expect(mockShowAlert.mock.calls[0][0].buttons).toBeUndefined();
-  });
-});
 
 describe('assignment changes', () => {
   const a = { location_token: 'a', is_online_bookable: true };

@@ -1,20 +1,21 @@
 import { useCallback } from 'react';
 
-import { useCurrentUserIsOwner } from '@/accounts';
-import { PaymentsRouterScreens, usePaymentsAccountStatus } from '@/payments';
+import { useCurrentUserIsOwner, useLoggedInContext } from '@/accounts';
+import { checkDepositPermission, PaymentsRouterScreens, usePaymentsAccountStatus } from '@/payments';
 import { useRootNavigation } from '@/shell/navigation';
 
-import { checkDepositPermission } from './checkDepositPermission';
-
-/** The form's deposit check: the signed-in member's payments account decides. */
+/** The form's deposit check: the signed-in member's own payments account decides. */
 export function useDepositPermissionCheck() {
   const navigation = useRootNavigation();
   const isOwner = useCurrentUserIsOwner();
+  const { user } = useLoggedInContext();
+  const memberGuid = user?.guid;
   const { teamMemberVerificationStatuses, hasSeparateBankAccountsEnabled } = usePaymentsAccountStatus();
   return useCallback(
     (depositRequired: boolean, screen: string) =>
       checkDepositPermission({
         depositRequired,
+        memberGuid,
         verificationStatuses: teamMemberVerificationStatuses,
         isOwner,
         onSetUpPayments: () => navigation.navigate(PaymentsRouterScreens.AUTO_PAYOUTS),
@@ -22,6 +23,6 @@ export function useDepositPermissionCheck() {
         onCancelExtraTrackingProperties: { onScreen: screen },
         hasSeparateBankAccountEnabled: hasSeparateBankAccountsEnabled ?? false,
       }),
-    [navigation, isOwner, teamMemberVerificationStatuses, hasSeparateBankAccountsEnabled],
+    [navigation, isOwner, memberGuid, teamMemberVerificationStatuses, hasSeparateBankAccountsEnabled],
   );
 }

@@ -327,10 +327,17 @@ describe('the deposit switch', () => {
     expect(mockShowAlert).not.toHaveBeenCalled();
   });
 
-  test('an owner whose payments account is not verified is asked to verify first and it stays off', async () => {
+  test("an owner whose own payments account is not verified is asked to verify first, though a colleague's is", async () => {
     backend.use(
       http.get(apiPath('v3', 'payments/status'), () =>
-        HttpResponse.json({ data: { team_member_verification_statuses: { 'usr-0001': { kyc_status: 'unverified' } } } }),
+        HttpResponse.json({
+          data: {
+            team_member_verification_statuses: {
+              'usr-0001': { kyc_status: 'unverified' },
+              'usr-0002': { kyc_status: 'verified' },
+            },
+          },
+        }),
       ),
     );
     const { result } = await renderForm();

@@ -12,7 +12,7 @@ import {
   type JsonRecord,
 } from '@/core/analytics';
 
-import { DepositVerificationTexts as texts } from './DepositDictionary';
+import { DepositVerificationTexts as texts } from './DepositVerificationTexts';
 
 export type CheckDepositPermissionInput = {
   /** The deposit switch's new value. */
