@@ -120,9 +120,14 @@ describe('team', () => {
 
   it('a member sees Time Clock once time tracking is on and the access data lists a permission', async () => {
     await signIn(PRIYA);
+    // Every answer waits until the first draw has been checked, however fast the machine answers.
+    let release = () => undefined as void;
+    const answered = new Promise<void>((resolve) => (release = resolve));
+    backend.use(http.all('*', async () => void (await answered)));
     const { wrapper } = createFeatureEntriesWrapper({ user: PRIYA });
     const { result } = await renderHook(() => useTeamFeatureGroup().teamFeatureGroup, { wrapper });
     expect(ids(result.current)).toEqual(['staff']);
+    release();
     await waitFor(() => expect(ids(result.current)).toEqual(['staff', 'time-clock']));
   });
 
