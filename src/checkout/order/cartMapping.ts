@@ -106,9 +106,7 @@ export type PriorPaymentRow = {
 export function getDollarAmount(money: EdgeMoneyAmount | undefined | null, withDecimals = true): string {
   if (!money || typeof money.value !== 'number' || !Number.isFinite(money.value)) return '';
   const dollars = new Decimal(convertEdgeMoneyAmountToDecimal(money));
-  if (withDecimals || !dollars.isInteger()) {
-    return numberFormatter.priceWithDecimals(dollars.toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toFixed(2));
-  }
+  if (withDecimals || !dollars.isInteger()) return numberFormatter.priceFromCents(money.value);
   return numberFormatter.price(dollars.toFixed(0));
 }
 

@@ -1,4 +1,3 @@
-import { Decimal } from 'decimal.js';
 import {
   SegmentEvent,
   SegmentEventAction,
@@ -149,13 +148,9 @@ export function trackCheckoutStarted(input: { orderToken?: string; orderVersion?
   });
 }
 
-// The cart's dollar text. Checkout opens this feature's screens, so a value import of it here would
-// close an import cycle between the two; its types are enough.
-function getDollarAmount(money: EdgeMoneyAmount): string {
-  if (typeof money.value !== 'number' || !Number.isFinite(money.value)) return '';
-  const amount = new Decimal(money.value).dividedBy(100).toDecimalPlaces(2, Decimal.ROUND_HALF_UP);
-  return numberFormatter.priceWithDecimals(amount.toFixed(2));
-}
+// The cart's dollar text, from the shared formatter: checkout opens this feature's screens, so a value
+// import of checkout here would close an import cycle between the two.
+const getDollarAmount = (money: EdgeMoneyAmount) => numberFormatter.priceFromCents(money.value);
 
 const dollars = (money: EdgeMoneyAmount | undefined) => (money ? getDollarAmount(money) : '0');
 const zeroUsd = (money: EdgeMoneyAmount | undefined): EdgeMoneyAmount => money ?? { value: 0, currency: USD };

@@ -41,6 +41,17 @@ describe('numberFormatter', () => {
   );
 
   test.each([
+    [1250, '$12.50'],
+    [-5, '-$0.05'],
+    [1234.5, '$12.35'],
+    [0, '$0.00'],
+    [Number.NaN, ''],
+    ['1250', ''],
+  ])('%p cents read %p', (cents, text) => {
+    expect(numberFormatter.priceFromCents(cents)).toBe(text);
+  });
+
+  test.each([
     // value, number, numberWithOptionalDecimals
     [1234.5, '1,234.5', '1234.50'],
     [1234, '1,234', '1234'],

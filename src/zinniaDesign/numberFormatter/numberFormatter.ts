@@ -101,6 +101,9 @@ export const numberFormatter = Object.freeze({
   /** Always two decimals: "$12.00". */
   priceWithDecimals: (value: NumericValue): string =>
     withAmount(value, (amount) => formatMoney(amount, 'always')),
+  /** Integer cents as a price with two decimals: 1250 is "$12.50"; anything but a finite number gives "". */
+  priceFromCents: (cents: unknown): string =>
+    typeof cents === 'number' && Number.isFinite(cents) ? formatMoney(new Decimal(cents).dividedBy(100), 'always') : '',
   /** Whole dollars, half-up: "$13" for 12.5. */
   priceWithoutDecimals: (value: NumericValue): string =>
     withAmount(value, (amount) => formatMoney(amount, 'never')),
