@@ -40,7 +40,7 @@ function CurrentReaderAccount({ onAccount }: { onAccount: (accountId: string | u
 
 /**
  * The reader state of the signed-in app: the shared state, the start-up initialisation and the reader
- * pieces of the payment-method rows. Where no reader can be used, nothing is asked of the back end.
+ * hooks and widgets of the payment-method rows. Where no reader can be used, nothing is asked of the back end.
  */
 export function CardReaderStateRoot({ children }: { children?: ReactNode }) {
   const [accountId, setAccountId] = useState<string>();

@@ -5,7 +5,7 @@ import { SegmentEvent, trackEvent } from '@/core/analytics';
 
 import { FallbackCriticalIndicator, FallbackTerminalIndicator } from './FallbackIndicators';
 
-// The reader pieces the method rows use. Reader state lives with the card readers, which read payments
+// The reader hooks and widgets the method rows use. Reader state lives with the card readers, which read payments
 // status themselves: payments cannot import them, so the signed-in tree hands them in here.
 
 export type PosConnectionMethod = 'internet' | 'bluetoothScan' | 'tapToPay';

@@ -14,7 +14,7 @@ import { apiPath } from '../../../../local-backend/http';
 import { PAYMENT_METHOD_ORDERS as ORDERS } from '../../../../local-backend/features/payments';
 import { PaymentsRouterScreens } from '../../PaymentsRouterScreens';
 import { PaymentFlowStandInScreens as Flows } from '../navigation/paymentFlowStandIns';
-import { CartPaymentMethodBanner } from '../pieces/CartPaymentMethodBanner';
+import { CartPaymentMethodBanner } from '../components/CartPaymentMethodBanner';
 import { noReaders, PaymentMethodReadersProvider, type PairedCardReaderState, type PaymentMethodReaders } from '../readers/PaymentMethodReaders';
 import CartPaymentMethodsScreen from './CartPaymentMethodsScreen';
 import { checkoutFlowOf } from './useCartPaymentMethodsViewModel';
