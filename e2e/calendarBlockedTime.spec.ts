@@ -154,7 +154,12 @@ test('the add-event menu starts a new appointment at the slot pressed', async ({
   // Free time in Maya's column, a little below the 2 pm line.
   await page.mouse.click(box.x + box.width + 120, box.y + box.height / 2 + 20);
   await expect(page.getByText('Add a new calendar event')).toBeVisible();
-  await page.getByText('Create Appointment', { exact: true }).click();
+  // A press while the sheet is still sliding in can be lost: press until the sheet has gone.
+  const create = page.getByRole('button', { name: 'Create Appointment', exact: true });
+  await expect(async () => {
+    await create.click({ timeout: 1000 });
+    await expect(create).toHaveCount(0, { timeout: 1000 });
+  }).toPass();
   await expect(page.getByTestId('placeholder-screen:Book Appointment')).toBeVisible();
   const url = new URL(page.url());
   expect(url.searchParams.get('providerGuid')).toBe('usr-0001');
