@@ -2,6 +2,8 @@ import type { FeaturePlaceholderRoute, FeatureRoute } from '@/shell/features/Fea
 
 import { CheckoutRoutesDictionary as titles } from './CheckoutRoutesDictionary';
 import { ProductsPickerScreens, ProductsScannerScreens } from './addItems/addItemsScreens';
+import { afterPaymentRoutes } from './afterPayment/afterPaymentRoutes';
+import { rebookingRoutes } from './rebooking/rebookingRoutes';
 import { CheckoutScreens, CheckoutsRouterScreens } from './CheckoutsRouterScreens';
 
 export const checkoutRoutes: readonly FeatureRoute[] = Object.freeze([
@@ -10,14 +12,14 @@ export const checkoutRoutes: readonly FeatureRoute[] = Object.freeze([
   { name: CheckoutsRouterScreens.CUSTOM_CHARGE, load: () => import('./addItems/customCharge/CustomChargeScreen'), opensOnlyFromTheApp: true },
   { name: ProductsPickerScreens.PRODUCTS_PICKER, load: () => import('./addItems/productsPicker/ProductsPickerScreen'), opensOnlyFromTheApp: true },
   { name: ProductsScannerScreens.PRODUCTS_SCANNER, load: () => import('./addItems/productsScanner/ProductsScannerScreen'), opensOnlyFromTheApp: true },
+  // After a payment: receipt, hand-off, split confirmation; then the rebooking reminder.
+  ...afterPaymentRoutes,
+  ...rebookingRoutes,
 ]);
 
 /** The payment flows after the cart, whose screens are not in this build: each opens a placeholder. */
 export const checkoutPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
   { name: CheckoutScreens.EDIT_CHARGE_LINE_ITEM, title: titles.editLineItem },
-  { name: CheckoutScreens.SEND_RECEIPT, title: titles.receipt },
-  { name: CheckoutScreens.HAND_OFF_APPROVED, title: titles.handOff },
-  { name: CheckoutScreens.SPLIT_PAYMENT_CONFIRMATION, title: titles.splitPayment },
   { name: CheckoutScreens.RESCHEDULE_APPOINTMENT, title: titles.nextAppointment },
   { name: CheckoutScreens.RESCHEDULE_APPOINTMENT_OPTIONS, title: titles.nextAppointment },
   { name: CheckoutScreens.TIP, title: titles.tip },

@@ -1,4 +1,5 @@
 import type { BackendFeature } from '../../backendFeature';
+import { afterPaymentHandlers } from './afterPayment';
 import { catalogReadHandlers } from './catalogReads';
 import { giftCardHandlers } from './giftCards';
 import { markAsPaidHandlers } from './markAsPaid';
@@ -10,7 +11,7 @@ import { orderPaymentHandlers } from './orderPayments';
 // ahead of the payments handler, which answers every other payment.
 export const checkoutFeature: BackendFeature = {
   name: 'checkout',
-  handlers: [...markAsPaidHandlers, ...orderPaymentHandlers, ...giftCardHandlers, ...catalogReadHandlers, ...checkoutHandlers],
+  handlers: [...afterPaymentHandlers, ...markAsPaidHandlers, ...orderPaymentHandlers, ...giftCardHandlers, ...catalogReadHandlers, ...checkoutHandlers],
 };
 
 export { checkoutOrders, checkoutRequestLog } from './orders';
@@ -18,3 +19,4 @@ export { APPOINTMENT_WITHOUT_ORDER, DELETED_CLIENT_TOKEN, SEEDED_BUNDLE, SEEDED_
 export { GIFT_CARD_NOT_FOUND_MESSAGE } from './giftCards';
 export { RETAIL_BARCODES } from './catalogReads';
 export { checkoutPaymentSwitches } from './orderPayments';
+export { afterPaymentBackend, TEXTS_OPTED_OUT_CLIENT_IDS, TEXTS_OPTED_OUT_MESSAGE } from './afterPayment';
