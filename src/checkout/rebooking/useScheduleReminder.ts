@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { useUserPermissions } from '@/accounts';
 import { randomUuid } from '@/core/platform/deviceInfo/randomUuid';
 
 import { RebookingReminderError, RebookingRemindersApi } from './api/RebookingRemindersApi';
@@ -15,20 +16,21 @@ export type ScheduledReminder = { scheduledAt: string; weeks: number };
  * Schedules the charge's reminder `weeks` from the press, one press at a time. A press makes one
  * idempotency key, and a retry of the same choice after a failure sends that key again, so a reminder
  * whose answer was lost is not made twice. A refusal shows the back end's reason (a client who has
- * opted out of texts), anything else the generic message.
+ * opted out of texts), anything else the generic message. Without the checkout right nothing is sent.
  */
 export function useScheduleReminder(charge: RebookingCharge | undefined) {
+  const mayCheckout = useUserPermissions().checkoutClients === true;
   const running = useRef(false);
   const pending = useRef<{ weeks: number; key: string } | undefined>(undefined);
   const [isScheduling, setIsScheduling] = useState(false);
   const [errorMessage, setErrorMessage] = useState<string | undefined>(undefined);
 
-  const canSchedule = reminderBodyFor(charge, 1, 0) !== undefined;
+  const canSchedule = mayCheckout && reminderBodyFor(charge, 1, 0) !== undefined;
 
   /** Resolves with what was scheduled, or nothing when the press did nothing or failed. */
   const schedule = useCallback(
     async (weeks: number, beforeSend?: () => void): Promise<ScheduledReminder | undefined> => {
-      if (running.current) return undefined;
+      if (running.current || !mayCheckout) return undefined;
       const body = reminderBodyFor(charge, weeks, Date.now());
       if (!body) return undefined;
       running.current = true;
@@ -56,8 +58,8 @@ export function useScheduleReminder(charge: RebookingCharge | undefined) {
         setIsScheduling(false);
       }
     },
-    [charge],
+    [charge, mayCheckout],
   );
 
-  return { schedule, canSchedule, isScheduling, errorMessage };
+  return { schedule, mayCheckout, canSchedule, isScheduling, errorMessage };
 }

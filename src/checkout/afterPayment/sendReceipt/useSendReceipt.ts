@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useLoggedInContext } from '@/accounts';
+import { useLoggedInContext, useUserPermissions } from '@/accounts';
 import { useClientsListRepository } from '@/clients';
 import { CheckoutAnalytics } from '@/payments';
 import { useServicesRepository } from '@/services';
@@ -34,8 +34,9 @@ export function useSendReceipt(checkoutFlow: CheckoutFlow | undefined) {
   const { user } = useLoggedInContext();
   const role = (user?.permissions as { role?: unknown } | null | undefined)?.role;
   const userRole = typeof role === 'string' ? role : undefined;
+  const mayCheckout = useUserPermissions().checkoutClients === true;
   const orderToken = checkoutFlow?.orderToken ?? '';
-  const { order } = useOrderDetailsRepository({ token: orderToken });
+  const { order } = useOrderDetailsRepository({ token: orderToken, queryDisabled: !mayCheckout });
   const { clients, loading: clientsLoading } = useClientsListRepository();
   const { services } = useServicesRepository();
   const { preferences } = useSalonPreferencesRepository();
@@ -47,14 +48,14 @@ export function useSendReceipt(checkoutFlow: CheckoutFlow | undefined) {
   );
   // Until the business's switch is known, client details count as hidden: no e-mail receipt.
   const redactsClientDetails = preferences ? preferences.redact_pii_from_notifications === true : true;
-  const phone = client?.phone || undefined;
-  const email = client?.email || undefined;
+  const phone = (mayCheckout && client?.phone) || undefined;
+  const email = (mayCheckout && client?.email) || undefined;
   const offersEmail = Boolean(email) && !redactsClientDetails;
   const receiptTypesAvailable = useMemo(
     () => [...(phone ? [ReceiptType.PHONE] : []), ...(offersEmail ? [ReceiptType.EMAIL] : [])],
     [phone, offersEmail],
   );
-  const isLoading = !order || clientsLoading;
+  const isLoading = mayCheckout && (!order || clientsLoading);
 
   const bundleInfo = checkoutFlow?.appointmentBundleInfo;
   const tracked = useRef(false);
@@ -92,7 +93,7 @@ export function useSendReceipt(checkoutFlow: CheckoutFlow | undefined) {
     async (kind: ReceiptTypeValue) => {
       const clientContact: ReceiptContact | undefined =
         kind === ReceiptType.PHONE ? (phone ? { phone } : undefined) : offersEmail && email ? { email } : undefined;
-      if (sending.current || !clientContact || !order) return;
+      if (sending.current || !mayCheckout || !clientContact || !order) return;
       sending.current = true;
       setIsSending(true);
       setErrorMessage(undefined);
@@ -114,7 +115,7 @@ export function useSendReceipt(checkoutFlow: CheckoutFlow | undefined) {
         setIsSending(false);
       }
     },
-    [email, leadOn, offersEmail, order, orderToken, phone, receiptTypesAvailable, userRole],
+    [email, leadOn, mayCheckout, offersEmail, order, orderToken, phone, receiptTypesAvailable, userRole],
   );
 
   const onNoReceiptPressed = useCallback(() => {

@@ -23,18 +23,18 @@ export function useRescheduleReminder(params: RescheduleReminderParams | undefin
   const navigation = useNavigation<RootStackNavigation>();
   const events = useRescheduleReminderEvents();
   const appointmentGuid = params?.appointmentGuid ?? '';
+  const { schedule, mayCheckout, canSchedule, isScheduling, errorMessage } = useScheduleReminder(params?.charge);
   const suggestions = useQuery({
     queryKey: [SUGGESTIONS_ROOT, appointmentGuid],
     queryFn: () => RebookingRemindersApi.getSuggestedTimes({ appointmentGuid }),
-    enabled: appointmentGuid !== '',
+    enabled: mayCheckout && appointmentGuid !== '',
     // Counted from now, so never reused from an earlier checkout.
     staleTime: 0,
     gcTime: 0,
     retry: false,
   });
-  const isLoading = appointmentGuid !== '' && suggestions.data === undefined;
+  const isLoading = mayCheckout && appointmentGuid !== '' && suggestions.data === undefined;
   const offered = useMemo(() => offeredSuggestion(suggestions.data?.data), [suggestions.data]);
-  const { schedule, canSchedule, isScheduling, errorMessage } = useScheduleReminder(params?.charge);
   const [scheduled, setScheduled] = useState<RebookingSuggestion | undefined>(undefined);
 
   const screenTracked = useRef(false);
