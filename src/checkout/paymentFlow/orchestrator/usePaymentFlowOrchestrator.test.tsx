@@ -222,7 +222,7 @@ describe('a creation that gets no answer in time', () => {
     backend.use(
       http.post('*/api/v4/payments', () => {
         const order = checkoutOrders(ZINNIA).find((entry) => entry.token === ORDER);
-        order?.payments.push({ token: 'pay-late', state: 'SUCCEEDED', designation: 'PURCHASE', amount: usd(9975), payment_method: { type: 'CASH' }, refunds: [], created_at: new Date().toISOString() });
+        order?.payments.push({ token: 'pay-late', state: 'SUCCEEDED', designation: 'PURCHASE', amount: { value: 9975, currency: 'USD' as const }, payment_method: { type: 'CASH' }, refunds: [], created_at: new Date().toISOString() });
         // The answer never comes.
         return new Promise<Response>(() => undefined);
       }),
