@@ -19,8 +19,8 @@ export function SendReceiptScreen() {
       showsHipaaLabel={model.showsHipaaLabel}
       isSending={model.isSending}
       errorMessage={model.errorMessage}
-      onTextPressed={model.onTextPressed}
-      onEmailPressed={model.onEmailPressed}
+      onTextPressed={() => void model.onTextPressed()}
+      onEmailPressed={() => void model.onEmailPressed()}
       onNoReceiptPressed={model.onNoReceiptPressed}
     />
   );

@@ -133,8 +133,8 @@ export function useSendReceipt(checkoutFlow: CheckoutFlow | undefined) {
     showsHipaaLabel: redactsClientDetails && Boolean(email) && !phone,
     isSending,
     errorMessage,
-    onTextPressed: () => void sendReceipt(ReceiptType.PHONE),
-    onEmailPressed: () => void sendReceipt(ReceiptType.EMAIL),
+    onTextPressed: () => sendReceipt(ReceiptType.PHONE),
+    onEmailPressed: () => sendReceipt(ReceiptType.EMAIL),
     onNoReceiptPressed,
   };
 }
