@@ -60,7 +60,7 @@ describe('the split-payment confirmation', () => {
   });
 
   it("leaves the checkout on the phone's back button and keeps the press from going back one screen", async () => {
-    const handlers: (() => boolean | null | undefined)[] = [];
+    const handlers: Parameters<typeof BackHandler.addEventListener>[1][] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
       handlers.push(handler);
       return { remove: () => undefined };
@@ -69,7 +69,7 @@ describe('the split-payment confirmation', () => {
     expect(result.current.priorPaymentCount).toBe(0);
     let consumed: boolean | null | undefined;
     await act(() => {
-      consumed = handlers.at(-1)?.();
+      consumed = handlers.at(-1)?.({} as never);
     });
     expect(consumed).toBe(true);
     expect(pops()).toEqual([4]);
