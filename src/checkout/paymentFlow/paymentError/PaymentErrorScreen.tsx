@@ -27,7 +27,7 @@ export default function PaymentErrorScreen() {
   }, [navigation, onActionPress]);
   return (
     <Screen testID="payment-error">
-      <NavBar title={PaymentErrorDictionary.title} showClose onBackPress={act} />
+      <NavBar showClose onBackPress={act} />
       <View style={styles.body}>
         <Text size="Lg" bold accessibilityRole="header">
           {PaymentErrorDictionary.title}
