@@ -99,7 +99,7 @@ test('a split payment: 40 % in cash, then the rest', async ({ app, page }) => {
   expect(storedPayments().map((payment) => payment.amount.value)).toEqual([3990, 5985]);
 });
 
-test('a declined card shows "Payment failed" and leads to another payment method', async ({ app, page, consoleErrors }) => {
+test('a declined card shows "Payment failed" and leads to another payment method; the card on file then goes through', async ({ app, page, consoleErrors }) => {
   // Without a countertop reader the card on file is charged at once, with no choice of where to tip.
   const readers = pairedReadersOf(ZINNIA);
   readers.splice(0, readers.length, ...readers.filter((reader) => reader.device_type !== 'stripe_s700'));
@@ -115,6 +115,14 @@ test('a declined card shows "Payment failed" and leads to another payment method
   await page.getByRole('button', { name: 'Try another payment method' }).click();
   await expect(page.getByText('Select payment method')).toBeVisible();
   expect(storedPayments()).toEqual([]);
+
+  // The card itself goes through on the next try.
+  await page.getByTestId('payment-method-cardOnFile').click();
+  await page.getByTestId('payment-flow-collect').click();
+  await expect(page.getByText('Approved!')).toBeVisible();
+  expect(storedPayments().map((payment) => [payment.payment_method.type, payment.payment_method.paymentCard?.last4, payment.amount.value])).toEqual([
+    ['CARD', '4242', 9975],
+  ]);
   // The refusal itself is what this journey is about.
   const refused = /^Failed to load resource: the server responded with a status of 402 /;
   consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((message) => !refused.test(message)));
