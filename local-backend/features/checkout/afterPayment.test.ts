@@ -69,6 +69,7 @@ describe('rebooking reminders', () => {
     ['no services', reminder({ services: [] }), 422, 'MISSING_REQUIRED_FIELD'],
     ['an e-mail reminder', reminder({ delivery_methods: ['email'] }), 422, 'INVALID_DELIVERY_METHOD'],
     ['a client of no business of the caller', reminder({ client_id: 1 }), 422, 'CLIENT_NOT_FOUND'],
+    ['a client with no phone number', reminder({ client_id: 9004 }), 422, 'CLIENT_HAS_NO_PHONE'],
   ])('refuses %s', async (_what, body, status, code) => {
     const answer = await postReminder(body);
     expect([answer.status, firstCode(answer)]).toEqual([status, code]);

@@ -17,6 +17,8 @@ import { createBundlesSeed, type StoredOrder } from './seed';
 export const TEXTS_OPTED_OUT_CLIENT_IDS: readonly number[] = [9002];
 export const TEXTS_OPTED_OUT_CODE = 'CLIENT_OPTED_OUT_OF_TEXTS';
 export const TEXTS_OPTED_OUT_MESSAGE = 'This client has opted out of text messages, so no reminder can be sent.';
+export const NO_PHONE_CODE = 'CLIENT_HAS_NO_PHONE';
+export const NO_PHONE_MESSAGE = 'This client has no phone number on file, so no reminder text can be sent.';
 
 const MAX_REMINDER_WEEKS = 26;
 const WEEK_MS = 7 * 24 * 60 * 60 * 1000;
@@ -96,6 +98,7 @@ function refuseReminder(businessToken: string, body: ReminderBody | null): Respo
     return fail(422, 'INVALID_SCHEDULED_AT', 'A reminder goes out between now and 26 weeks from now.');
   }
   if (TEXTS_OPTED_OUT_CLIENT_IDS.includes(client.id)) return fail(422, TEXTS_OPTED_OUT_CODE, TEXTS_OPTED_OUT_MESSAGE);
+  if (!client.phone) return fail(422, NO_PHONE_CODE, NO_PHONE_MESSAGE);
   return undefined;
 }
 

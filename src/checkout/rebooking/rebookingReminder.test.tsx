@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { afterPaymentBackend, TEXTS_OPTED_OUT_MESSAGE } from '../../../local-backend/features/checkout';
+import { afterPaymentBackend, NO_PHONE_MESSAGE, TEXTS_OPTED_OUT_MESSAGE } from '../../../local-backend/features/checkout';
 import { apiPath } from '../../../local-backend/http';
 import { setupLocalBackend } from '@/test/backend';
 import { signInWithSessions } from '@/test/sessions';
@@ -108,11 +108,14 @@ describe('the edit screen', () => {
     expect(onDone).not.toHaveBeenCalled();
   });
 
-  it("shows an opted-out client's refusal, stays, and sends the same key again when the member retries", async () => {
+  test.each([
+    ['who opted out of texts', BEN_OPTED_OUT, TEXTS_OPTED_OUT_MESSAGE],
+    ['with no phone number', { ...ANA, client_id: 9004 }, NO_PHONE_MESSAGE],
+  ])("shows the refusal for a client %s, stays, and sends the same key again when the member retries", async (_what, charge, message) => {
     const onDone = jest.fn();
-    const { result } = await renderHook(() => useEditRescheduleReminder({ suggestion: sixWeeks, charge: BEN_OPTED_OUT, onDone }), { wrapper: wrapper() });
+    const { result } = await renderHook(() => useEditRescheduleReminder({ suggestion: sixWeeks, charge, onDone }), { wrapper: wrapper() });
     await act(() => result.current.onPressDone());
-    expect(result.current.errorMessage).toBe(TEXTS_OPTED_OUT_MESSAGE);
+    expect(result.current.errorMessage).toBe(message);
     await act(() => result.current.onPressDone());
     expect(posted.map((entry) => entry.key)).toEqual([posted[0]!.key, posted[0]!.key]);
     expect(posted[0]!.key).toEqual(expect.any(String));
@@ -137,6 +140,16 @@ describe('the edit screen', () => {
     expect(posted[1]!.key).toBe(posted[0]!.key);
     expect(afterPaymentBackend.reminders()).toHaveLength(1);
     expect(result.current.errorMessage).toBeUndefined();
+  });
+
+  it('says "Something went wrong" for any other failure, after one try', async () => {
+    backend.use(http.post(apiPath('v3', 'rebooking_reminders'), () => HttpResponse.json({ errors: [{ code: 'server_error', message: 'boom' }] }, { status: 500 })));
+    const onDone = jest.fn();
+    const { result } = await renderHook(() => useEditRescheduleReminder({ suggestion: sixWeeks, charge: ANA, onDone }), { wrapper: wrapper() });
+    await act(() => result.current.onPressDone());
+    expect(result.current.errorMessage).toBe('Something went wrong');
+    expect(posted).toHaveLength(1);
+    expect(onDone).not.toHaveBeenCalled();
   });
 
   it('a second press while the first is in flight sends nothing more', async () => {

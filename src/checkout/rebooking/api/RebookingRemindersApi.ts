@@ -9,8 +9,10 @@ import { getDefaultSuggestion, type RebookingSuggestion, type ReminderRequestBod
 
 export type SuggestionsAnswer = { data: RebookingSuggestion[] };
 
-/** The back end's code for a client who has opted out of text messages. */
+/** The back end's codes for a client who cannot get the text: opted out of texts, or no number on file. */
 export const TEXTS_OPTED_OUT_CODE = 'CLIENT_OPTED_OUT_OF_TEXTS';
+export const NO_PHONE_CODE = 'CLIENT_HAS_NO_PHONE';
+const CONSENT_CODES: readonly string[] = [TEXTS_OPTED_OUT_CODE, NO_PHONE_CODE];
 
 /** A refused or unanswered reminder: the back end's first entry, if it answered. */
 export class RebookingReminderError extends Error {
@@ -23,7 +25,7 @@ export class RebookingReminderError extends Error {
     this.hasNoAnswer = hasNoAnswer;
   }
   get isConsentRefusal() {
-    return this.code === TEXTS_OPTED_OUT_CODE;
+    return this.code !== undefined && CONSENT_CODES.includes(this.code);
   }
 }
 
