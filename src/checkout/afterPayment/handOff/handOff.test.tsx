@@ -1,5 +1,6 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { BackHandler } from 'react-native';
 
 import { SEEDED_BUNDLE, SEEDED_ORDERS } from '../../../../local-backend/features/checkout';
 import { apiPath } from '../../../../local-backend/http';
@@ -163,5 +164,21 @@ describe('"Next" after a payment', () => {
     expect(reads).toHaveLength(1);
     expect(moves()).toEqual(['details']);
     backend.events.removeAllListeners();
+  });
+
+  it("the phone's back button goes on as Next does and is consumed", async () => {
+    const handlers: Parameters<typeof BackHandler.addEventListener>[1][] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
+      handlers.push(handler);
+      return { remove: () => undefined };
+    });
+    await renderHandOff(flowOf(3));
+    let consumed: boolean | null | undefined;
+    await act(async () => {
+      consumed = handlers.at(-1)?.({} as never);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(consumed).toBe(true);
+    await waitFor(() => expect(moves()).toEqual(['tab']));
   });
 });

@@ -2,6 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { CheckoutAnalytics } from '@/payments';
+import { useHardwareBackButton } from '@/zinniaDesign';
 
 import { AppointmentsBundleApi, type AppointmentsBundleResponse } from '../../bundle/AppointmentsBundleApi';
 import { appointmentsBundleRestToAppointmentBundle } from '../../bundle/appointmentsBundleSlice';
@@ -78,6 +79,13 @@ export function useHandOffApproved(checkoutFlow: CheckoutFlow | undefined) {
       setIsLeaving(false);
     }
   }, [bundleInfo?.paymentNumber, bundleToken, checkoutFlow?.resetBundledAppointmentsNavigation, latestCounts, navigation]);
+
+  // The payment is done: the phone's back button goes on as Next does, never back into the payment.
+  const onBackPress = useCallback(() => {
+    void onNextPressed();
+    return true;
+  }, [onNextPressed]);
+  useHardwareBackButton(onBackPress);
 
   return {
     handOffImage: HAND_OFF_FRAMES[frameIndex],

@@ -7,6 +7,7 @@ import { CheckoutAnalytics } from '@/payments';
 import { useServicesRepository } from '@/services';
 import type { RootStackNavigation } from '@/shell/navigation';
 import { useSalonPreferencesRepository } from '@/settings';
+import { useHardwareBackButton } from '@/zinniaDesign';
 
 import type { CheckoutFlow } from '../../cart/CheckoutFlow';
 import { CheckoutScreens } from '../../CheckoutsRouterScreens';
@@ -123,6 +124,13 @@ export function useSendReceipt(checkoutFlow: CheckoutFlow | undefined) {
     void CheckoutAnalytics.trackUserClickedNoReceipt({ receiptTypesAvailable, orderToken, userRole });
     leadOn();
   }, [leadOn, orderToken, receiptTypesAvailable, userRole]);
+
+  // The payment is done: the phone's back button goes on without a receipt, never back into the payment.
+  const onBackPress = useCallback(() => {
+    onNoReceiptPressed();
+    return true;
+  }, [onNoReceiptPressed]);
+  useHardwareBackButton(onBackPress);
 
   const partialTitle = partialPaymentTitleOf(bundleInfo?.partialPaymentTitle);
   return {
