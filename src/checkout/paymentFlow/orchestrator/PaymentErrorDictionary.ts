@@ -10,4 +10,5 @@ export const PaymentFailureMessages = Object.freeze({
   generic: 'Something went wrong while processing this payment. Please try again.',
   orderNotFound: 'Order not found',
   alreadyRunning: 'A payment is already being created for this checkout.',
+  forbidden: "You don't have permission to check out clients.",
 });

@@ -51,7 +51,7 @@ function manualSchedule() {
   return { schedule, live, runAll: () => live().forEach((task) => task.run()) };
 }
 
-async function renderOrchestrator(flow: Partial<CheckoutFlow> = {}, options: Parameters<typeof usePaymentFlowOrchestrator>[1] = {}) {
+async function renderOrchestrator(flow: Partial<CheckoutFlow> = {}, options: Parameters<typeof usePaymentFlowOrchestrator>[1] = {}, mayCheckout = true) {
   const navigation = {
     navigate: jest.fn(),
     dispatch: jest.fn(),
@@ -60,7 +60,7 @@ async function renderOrchestrator(flow: Partial<CheckoutFlow> = {}, options: Par
     canGoBack: jest.fn(() => true),
     getState: () => ({ routes: ['checkouts/CheckoutCart', 'payments/CartPaymentMethods', 'checkout/CashFlow'].map((name) => ({ name })), routeNames: [] }),
   };
-  const { wrapper: Signed } = createSignedInWrapper({ queryClient, user: testSignedInUser({ permissions: { ...OWNER_PERMISSIONS, checkout_clients: true } }) });
+  const { wrapper: Signed } = createSignedInWrapper({ queryClient, user: testSignedInUser({ permissions: { ...OWNER_PERMISSIONS, checkout_clients: mayCheckout } }) });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Signed>
       <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>
@@ -106,6 +106,13 @@ describe('a payment', () => {
     await act(() => clock.runAll());
     await waitFor(() => expect(orderReads()).toHaveLength(readsBefore + 1));
     await waitFor(() => expect(result.current.order?.order.summary?.due_and_pending?.value).toBe(0));
+  });
+
+  it('reads and sends nothing for a member without the checkout right', async () => {
+    const { result, input } = await renderOrchestrator({}, {}, false);
+    await expect(result.current.makePayment(input)).rejects.toThrow("You don't have permission to check out clients.");
+    expect(result.current).toMatchObject({ isForbidden: true, paymentStatus: 'NOT_STARTED' });
+    expect(sent).toEqual([]);
   });
 
   it('refuses a second payment while one is being created, and sends nothing for it', async () => {

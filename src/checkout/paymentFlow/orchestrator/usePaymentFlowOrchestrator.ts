@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { useUserPermissions } from '@/accounts';
 import { logCustomBreadcrumb } from '@/core/crashReporting';
 import { CheckoutAnalytics, PaymentMethodSelectionScreens } from '@/payments';
 import { type RootStackNavigation, useNavigation } from '@/shell/navigation';
@@ -74,8 +75,10 @@ export function usePaymentFlowOrchestrator(input: OrchestrationInput, options: O
   const orderToken = checkoutFlow.orderToken;
   const navigation = useNavigation<RootStackNavigation>();
   const checkoutNavigation = useCheckoutNavigation();
-  const orderRepository = useOrderDetailsRepository({ token: orderToken });
-  const paymentsRepository = useOrderPaymentsRepository({ orderToken });
+  // Deny by default: without the checkout right nothing is read or sent.
+  const mayCheckout = useUserPermissions().checkoutClients === true;
+  const orderRepository = useOrderDetailsRepository({ token: orderToken, queryDisabled: !mayCheckout });
+  const paymentsRepository = useOrderPaymentsRepository({ orderToken: mayCheckout ? orderToken : '' });
 
   // Every step reads the newest order and payments at the moment it runs.
   const held = useRef<{ details?: OrderDetails; payments?: OrderPaymentTransactions }>({});
@@ -184,6 +187,7 @@ export function usePaymentFlowOrchestrator(input: OrchestrationInput, options: O
 
   const makePayment = useCallback(
     async (payment: PaymentInput): Promise<PaymentCreationAnswer> => {
+      if (!mayCheckout) throw new PaymentFlowError(PaymentFailureMessages.forbidden);
       // One creation at a time: a second press while one runs sends nothing.
       if (inFlight.current) throw new PaymentFlowError(PaymentFailureMessages.alreadyRunning);
       const order = held.current.details?.order;
@@ -236,7 +240,7 @@ export function usePaymentFlowOrchestrator(input: OrchestrationInput, options: O
         setProcessing(false);
       }
     },
-    [handleCreationFailure, refetchPayments, reportCompleted, startRefresh],
+    [handleCreationFailure, mayCheckout, refetchPayments, reportCompleted, startRefresh],
   );
 
   const completeCheckout = useCallback(() => {
@@ -269,6 +273,7 @@ export function usePaymentFlowOrchestrator(input: OrchestrationInput, options: O
     order: orderRepository.order,
     orderPaymentTransactions: paymentsRepository.orderPaymentTransactions,
     loadError: orderRepository.error ?? paymentsRepository.error,
+    isForbidden: !mayCheckout,
     completeCheckout,
     continueToCheckoutCart,
     navigateToLeaveTip,

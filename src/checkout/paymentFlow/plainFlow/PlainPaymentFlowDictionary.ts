@@ -8,6 +8,7 @@ export const PlainPaymentFlowDictionary = Object.freeze({
   chargeCard: (amount: string) => `Charge ${amount}`,
   nothingDue: 'Nothing is left to collect on this order.',
   loadError: "We couldn't load this order. Go back and try again.",
+  forbidden: "You don't have permission to check out clients.",
   showDetails: 'Show details',
   hideDetails: 'Hide details',
   processing: 'Processing payment…',

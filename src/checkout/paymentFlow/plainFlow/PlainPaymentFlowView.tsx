@@ -18,11 +18,12 @@ export function PlainPaymentFlowView({ state, actions, title, methodLine, button
   const styles = useZinniaThemedStyles(getPlainPaymentFlowStyles);
   const { theme } = useZinniaTheme();
   const secondary = theme.colors.contentSecondary;
-  if (state.hasLoadError || state.isLoading) {
+  if (state.isForbidden || state.hasLoadError || state.isLoading) {
+    const message = state.isForbidden ? texts.forbidden : state.hasLoadError ? texts.loadError : undefined;
     return (
       <View style={{ flex: 1 }}>
         <NavBar title={title} showBack />
-        <View style={styles.centered}>{state.hasLoadError ? <Text accessibilityRole="alert">{texts.loadError}</Text> : <LoadingIndicator />}</View>
+        <View style={styles.centered}>{message ? <Text accessibilityRole="alert">{message}</Text> : <LoadingIndicator />}</View>
       </View>
     );
   }

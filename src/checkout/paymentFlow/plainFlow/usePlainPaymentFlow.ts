@@ -65,7 +65,8 @@ export function usePlainPaymentFlow({ origin, checkoutFlow }: { origin: PlainPay
 
   return {
     state: {
-      isLoading: !orchestrator.loadError && orchestrator.paymentStatus === 'NOT_STARTED',
+      isForbidden: orchestrator.isForbidden,
+      isLoading: !orchestrator.isForbidden && !orchestrator.loadError && orchestrator.paymentStatus === 'NOT_STARTED',
       hasLoadError: Boolean(orchestrator.loadError),
       amountDue,
       hasNothingDue: Boolean(order) && dueCents === 0,
