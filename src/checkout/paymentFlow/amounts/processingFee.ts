@@ -66,10 +66,8 @@ export function getAmountDueWithProcessingFee(
   return due ?? INIT_MONEY;
 }
 
-/** The card fee in whole cents as its display text reads ("$1,234.56" is 123456); 0 without an order context. */
+/** The card fee in whole cents; 0 without an order context or a whole-cent amount. */
 export function processingFeeCents(orderContext: OrderContext | undefined): number {
-  if (!orderContext) return 0;
-  const shown = getDollarAmount(cardFee(orderContext)?.amount) || '$0.00';
-  const cents = Number(shown.replace(/[$,.]/g, ''));
-  return Number.isInteger(cents) ? cents : 0;
+  const value = cardFee(orderContext)?.amount?.value;
+  return typeof value === 'number' && Number.isInteger(value) ? value : 0;
 }
