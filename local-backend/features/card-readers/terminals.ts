@@ -55,26 +55,5 @@ export const terminalHandlers: RequestHandler[] = [
     return HttpResponse.json({ pos_reader: reader }, { status: 201 });
   }),
 
-  http.patch(apiPath('v3', 'payments/pos_readers/:guid'), async ({ request, params }) => {
-    const scope = businessScope(request);
-    if (scope instanceof Response) return scope;
-    const reader = pairedReaders(scope.businessToken).find((entry) => entry.guid === params.guid);
-    if (!reader) return notFound('Card reader');
-    const body = await readJson<{ name?: unknown }>(request);
-    if (typeof body?.name !== 'string' || body.name.length > MAX_NAME_LENGTH) {
-      return unprocessable([{ message: 'The name is not valid.', code: 'invalid_name', field: 'name' }]);
-    }
-    reader.name = body.name.trim();
-    return HttpResponse.json({ pos_reader: reader });
-  }),
-
-  http.delete(apiPath('v3', 'payments/pos_readers/:guid'), ({ request, params }) => {
-    const scope = businessScope(request);
-    if (scope instanceof Response) return scope;
-    const readers = pairedReaders(scope.businessToken);
-    const index = readers.findIndex((entry) => entry.guid === params.guid);
-    if (index < 0) return notFound('Card reader');
-    readers.splice(index, 1);
-    return new HttpResponse(null, { status: 204 });
-  }),
+  // Renaming, choosing the default and forgetting: pairedReaders.ts.
 ];
