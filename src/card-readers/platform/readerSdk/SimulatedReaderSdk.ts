@@ -50,6 +50,8 @@ export type SimulatedReaderControls = {
    */
   setConfirmDelay(ms: number, options?: { chargedFirst?: boolean }): void;
   offerUpdate(update: SdkReaderUpdate | undefined): void;
+  /** A reader that later discoveries of its method find nearby (one not paired yet, say). */
+  addNearbyReader(reader: SdkReader & { method: ConnectionMethod }): void;
   state(): { connectionStatus: SdkConnectionStatus; connectedSerial?: string; isDiscovering: boolean; isWaitingForCard: boolean };
 };
 
@@ -123,6 +125,9 @@ export class SimulatedReaderSdk implements ReaderSdk {
       if (!this.connected) return;
       this.connected = { ...this.connected, availableUpdate: update };
       this.emit({ type: 'connectedReader', reader: { ...this.connected } });
+    },
+    addNearbyReader: (reader) => {
+      if (!this.nearbyReader(reader.serialNumber)) this.nearby.push({ ...reader });
     },
     state: () => ({
       connectionStatus: this.status,
