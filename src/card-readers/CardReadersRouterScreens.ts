@@ -8,6 +8,10 @@ export const PoSRouterScreens = Object.freeze({
   MY_CARD_READER_DETAILS: 'settings/PoS/MyCardReaderDetails',
   FIND_DEVICE_WIZARD: 'settings/PoS/FindDeviceWizard',
   WIFI_SETUP_WIZARD: 'settings/PoS/WifiSetup',
+  CARD_READERS_ORDER_TERMINAL: 'settings/PoS/CardReadersOrderTerminal',
+  TERMINAL_LINE_ITEMS: 'settings/PoS/TerminalLineItems',
+  SETUP_BLUETOOTH_CARD_READER: 'settings/PoS/SetupBluetoothCardReader',
+  TROUBLESHOOTING: 'settings/PoS/Troubleshooting',
 } as const);
 
 export type CardReadersParamList = {
@@ -16,4 +20,8 @@ export type CardReadersParamList = {
   [PoSRouterScreens.MY_CARD_READER_DETAILS]: { serialNumber: string; fromUpdateAlert?: boolean; fromPaymentType?: boolean; fromSplitPaymentCheckout?: boolean };
   [PoSRouterScreens.FIND_DEVICE_WIZARD]: { readerModel?: string; fromPaymentType?: boolean } | undefined;
   [PoSRouterScreens.WIFI_SETUP_WIZARD]: { fromPaymentType?: boolean } | undefined;
+  [PoSRouterScreens.CARD_READERS_ORDER_TERMINAL]: OpenRouteParams;
+  [PoSRouterScreens.TERMINAL_LINE_ITEMS]: OpenRouteParams;
+  [PoSRouterScreens.SETUP_BLUETOOTH_CARD_READER]: { fromPaymentType?: boolean } | undefined;
+  [PoSRouterScreens.TROUBLESHOOTING]: OpenRouteParams;
 };

@@ -73,3 +73,18 @@ export async function deletePairedCardReader(guid: string): Promise<void> {
   const client = await getClient();
   await client.delete(urlPath`payments/pos_readers/${guid}`, { baseURL: BASE_API_V3_URL });
 }
+
+/** PATCH "payments/pos_readers/{guid}" (v3) with `default: true`: this reader becomes the default one. */
+export async function setDefaultPairedCardReader(guid: string): Promise<void> {
+  const client = await getClient();
+  await client.patch(urlPath`payments/pos_readers/${guid}`, { default: true }, { baseURL: BASE_API_V3_URL });
+}
+
+export type NewPairedCardReader = { serial_number: string; device_type: string; name?: string; stripe_location_id?: string };
+
+/** POST "payments/pos_readers" (v3): records a reader paired over bluetooth; a known serial answers its record. */
+export async function createPairedCardReader(reader: NewPairedCardReader): Promise<PairedCardReader> {
+  const client = await getClient();
+  const { data } = await client.post<{ pos_reader: PairedCardReader }>('payments/pos_readers', reader, { baseURL: BASE_API_V3_URL });
+  return data.pos_reader;
+}
