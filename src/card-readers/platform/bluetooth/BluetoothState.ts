@@ -26,6 +26,7 @@ async function androidRequest(kind: BluetoothPermissionKind): Promise<Permission
 // This build carries no Bluetooth state module: the adapter reads as unknown (so no check acts on it),
 // and on iOS the reader SDK asks for Bluetooth itself the first time it scans.
 const phoneBluetoothState: BluetoothStateService = {
+  canRequestEnable: Platform.OS === 'android',
   start: async () => undefined,
   adapterState: async () => 'unknown',
   requestEnable: async () => undefined,

@@ -6,6 +6,7 @@ import { createSimulatedBluetoothState } from './SimulatedBluetoothState';
 
 // A browser gives a web page no Bluetooth adapter state and no Bluetooth permission for card readers.
 const browserBluetoothState: BluetoothStateService = {
+  canRequestEnable: false,
   start: async () => undefined,
   adapterState: async () => 'unsupported',
   requestEnable: async () => undefined,

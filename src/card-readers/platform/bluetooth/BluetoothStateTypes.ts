@@ -7,6 +7,8 @@ export type BluetoothAdapterState = 'on' | 'off' | 'unknown' | 'unsupported' | '
 export type BluetoothPermissionKind = 'bluetooth' | 'nearbyDevices';
 
 export type BluetoothStateService = {
+  /** Android: the system can be asked to switch Bluetooth on; elsewhere the user goes to the settings. */
+  readonly canRequestEnable: boolean;
   /** Starts the state interface without an alert of its own; rejects when it cannot start. */
   start(): Promise<void>;
   adapterState(): Promise<BluetoothAdapterState>;

@@ -13,6 +13,8 @@ export type SimulatedBluetoothControls = {
   /** Makes starting the state interface fail. */
   failStart(fails: boolean): void;
   enableRequests(): number;
+  /** Android phones can be asked to switch Bluetooth on; the simulated phone is an iPhone unless told. */
+  setCanRequestEnable(can: boolean): void;
 };
 
 export type SimulatedBluetoothState = BluetoothStateService & { controls: SimulatedBluetoothControls };
@@ -23,12 +25,16 @@ export function createSimulatedBluetoothState({ register = true } = {}): Simulat
   let startFails = false;
   let enableSwitchesOn = false;
   let enableRequests = 0;
+  let canRequestEnable = false;
   const permissions = new Map<BluetoothPermissionKind, PermissionResult>([
     ['bluetooth', RESULTS.GRANTED],
     ['nearbyDevices', RESULTS.GRANTED],
   ]);
   const answers = new Map<BluetoothPermissionKind, PermissionResult>();
   const service: SimulatedBluetoothState = {
+    get canRequestEnable() {
+      return canRequestEnable;
+    },
     start: async () => {
       if (startFails) throw new Error('The Bluetooth state interface did not start.');
     },
@@ -58,6 +64,9 @@ export function createSimulatedBluetoothState({ register = true } = {}): Simulat
         startFails = fails;
       },
       enableRequests: () => enableRequests,
+      setCanRequestEnable: (can) => {
+        canRequestEnable = can;
+      },
     },
   };
   if (register) registerPhoneControls('bluetooth', service.controls);
