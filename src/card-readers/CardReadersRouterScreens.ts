@@ -12,6 +12,8 @@ export const PoSRouterScreens = Object.freeze({
   TERMINAL_LINE_ITEMS: 'settings/PoS/TerminalLineItems',
   SETUP_BLUETOOTH_CARD_READER: 'settings/PoS/SetupBluetoothCardReader',
   TROUBLESHOOTING: 'settings/PoS/Troubleshooting',
+  SETUP_WIFI_TERMINAL: 'settings/PoS/SetupWiFiTerminal',
+  PAYMENT_INFO: 'settings/PoS/PaymentInfo',
 } as const);
 
 export type CardReadersParamList = {
@@ -24,4 +26,6 @@ export type CardReadersParamList = {
   [PoSRouterScreens.TERMINAL_LINE_ITEMS]: OpenRouteParams;
   [PoSRouterScreens.SETUP_BLUETOOTH_CARD_READER]: { fromPaymentType?: boolean } | undefined;
   [PoSRouterScreens.TROUBLESHOOTING]: OpenRouteParams;
+  [PoSRouterScreens.SETUP_WIFI_TERMINAL]: { fromPaymentType?: boolean } | undefined;
+  [PoSRouterScreens.PAYMENT_INFO]: OpenRouteParams;
 };

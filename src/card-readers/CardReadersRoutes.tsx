@@ -5,13 +5,15 @@ import { CardReadersRoutesDictionary as titles } from './CardReadersRoutesDictio
 
 /** Routes whose screens are not built yet: each opens a placeholder under its title. */
 export const cardReadersPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
-  { name: PoSRouterScreens.CARD_READERS, title: titles.cardReaders },
+  { name: PoSRouterScreens.PAYMENT_INFO, title: titles.paymentInfo },
   { name: PoSRouterScreens.FIND_DEVICE_WIZARD, title: titles.findDeviceWizard },
   { name: PoSRouterScreens.WIFI_SETUP_WIZARD, title: titles.wifiSetup },
+  { name: PoSRouterScreens.SETUP_WIFI_TERMINAL, title: titles.setupWiFiTerminal },
 ]);
 
 /** The built screens, each loaded on first use. */
 export const cardReadersRoutes: readonly FeatureRoute[] = Object.freeze([
+  { name: PoSRouterScreens.CARD_READERS, load: () => import('./hub/CardReadersScreen') },
   { name: PoSRouterScreens.PAIRED_CARD_READERS, load: () => import('./pairedReaders/PairedCardReadersScreen') },
   { name: PoSRouterScreens.MY_CARD_READER_DETAILS, load: () => import('./readerDetails/CardReaderDetailsScreen') },
 ]);
