@@ -16,4 +16,8 @@ export const cardReadersRoutes: readonly FeatureRoute[] = Object.freeze([
   { name: PoSRouterScreens.CARD_READERS, load: () => import('./hub/CardReadersScreen') },
   { name: PoSRouterScreens.PAIRED_CARD_READERS, load: () => import('./pairedReaders/PairedCardReadersScreen') },
   { name: PoSRouterScreens.MY_CARD_READER_DETAILS, load: () => import('./readerDetails/CardReaderDetailsScreen') },
+  { name: PoSRouterScreens.SETUP_BLUETOOTH_CARD_READER, load: () => import('./selection/SelectBluetoothCardReaderScreen') },
+  { name: PoSRouterScreens.CARD_READERS_ORDER_TERMINAL, load: () => import('./orderReaders/OrderDeviceScreen') },
+  { name: PoSRouterScreens.TROUBLESHOOTING, load: () => import('./troubleshooting/TroubleshootingScreen') },
+  { name: PoSRouterScreens.TERMINAL_LINE_ITEMS, load: () => import('./lineItemsPreview/TerminalLineItems') },
 ]);

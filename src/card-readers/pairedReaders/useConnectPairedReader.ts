@@ -18,6 +18,8 @@ export type ConnectOptions = {
   onConnecting?: () => void;
   /** Runs before the error alert of a failed connect. */
   onFailed?: () => void;
+  /** Runs once the reader is connected, with the location it was connected at. */
+  onConnected?: (locationId: string) => void | Promise<void>;
 };
 
 /**
@@ -56,6 +58,7 @@ export function useConnectPairedReader(driver: Driver) {
           showErrorAlert(result.error);
           return 'failed';
         }
+        await options.onConnected?.(locationId);
         return 'connected';
       } finally {
         running.current = false;
