@@ -20,7 +20,8 @@ export type CardReadersParamList = {
   [PoSRouterScreens.CARD_READERS]: OpenRouteParams;
   [PoSRouterScreens.PAIRED_CARD_READERS]: { method: Exclude<ConnectionMethod, 'tapToPay'>; fromPaymentType?: boolean };
   [PoSRouterScreens.MY_CARD_READER_DETAILS]: { serialNumber: string; fromUpdateAlert?: boolean; fromPaymentType?: boolean; fromSplitPaymentCheckout?: boolean };
-  [PoSRouterScreens.FIND_DEVICE_WIZARD]: { readerModel?: string; fromPaymentType?: boolean } | undefined;
+  // `tapToPay`: the payment record the cart hands on to the tap-to-pay connect screen.
+  [PoSRouterScreens.FIND_DEVICE_WIZARD]: { readerModel?: string; fromPaymentType?: boolean; tapToPay?: object } | undefined;
   [PoSRouterScreens.WIFI_SETUP_WIZARD]: { fromPaymentType?: boolean } | undefined;
   [PoSRouterScreens.CARD_READERS_ORDER_TERMINAL]: OpenRouteParams;
   [PoSRouterScreens.TERMINAL_LINE_ITEMS]: OpenRouteParams;

@@ -6,7 +6,6 @@ import { CardReadersRoutesDictionary as titles } from './CardReadersRoutesDictio
 /** Routes whose screens are not built yet: each opens a placeholder under its title. */
 export const cardReadersPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
   { name: PoSRouterScreens.PAYMENT_INFO, title: titles.paymentInfo },
-  { name: PoSRouterScreens.FIND_DEVICE_WIZARD, title: titles.findDeviceWizard },
   { name: PoSRouterScreens.WIFI_SETUP_WIZARD, title: titles.wifiSetup },
   { name: PoSRouterScreens.SETUP_WIFI_TERMINAL, title: titles.setupWiFiTerminal },
 ]);
@@ -14,6 +13,7 @@ export const cardReadersPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = 
 /** The built screens, each loaded on first use. */
 export const cardReadersRoutes: readonly FeatureRoute[] = Object.freeze([
   { name: PoSRouterScreens.CARD_READERS, load: () => import('./hub/CardReadersScreen') },
+  { name: PoSRouterScreens.FIND_DEVICE_WIZARD, load: () => import('./setup/checklist/SetupBluetoothCardReaderScreen') },
   { name: PoSRouterScreens.PAIRED_CARD_READERS, load: () => import('./pairedReaders/PairedCardReadersScreen') },
   { name: PoSRouterScreens.MY_CARD_READER_DETAILS, load: () => import('./readerDetails/CardReaderDetailsScreen') },
   { name: PoSRouterScreens.SETUP_BLUETOOTH_CARD_READER, load: () => import('./selection/SelectBluetoothCardReaderScreen') },

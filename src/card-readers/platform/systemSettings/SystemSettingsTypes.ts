@@ -3,6 +3,7 @@ export const SETTINGS_ADDRESSES = Object.freeze({
   IOS_WIFI: 'App-Prefs:root=WIFI',
   IOS_BLUETOOTH: 'App-Prefs:Bluetooth',
   ANDROID_SETTINGS: 'android.settings.SETTINGS',
+  ANDROID_LOCATION_SETTINGS: 'android.settings.LOCATION_SOURCE_SETTINGS',
 } as const);
 
 export type SettingsPlatform = 'ios' | 'android' | 'web';
