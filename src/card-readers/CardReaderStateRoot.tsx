@@ -11,6 +11,7 @@ import { usePairedCardReader } from './terminal/usePairedCardReader';
 import { usePoSTerminal } from './terminal/usePoSTerminal';
 import { usePosBootstrap } from './terminal/usePosBootstrap';
 import { usePosPermissionsChecklist } from './terminal/usePosPermissionsChecklist';
+import { CardReaderUpdateReminder } from './updateReminder/CardReaderUpdateReminder';
 
 // What the payment-method rows take of the readers; one stable value for the app's life.
 const paymentMethodReaders: PaymentMethodReaders = Object.freeze({
@@ -54,6 +55,7 @@ export function CardReaderStateRoot({ children }: { children?: ReactNode }) {
         </>
       ) : null}
       <PaymentMethodReadersProvider value={paymentMethodReaders}>{children}</PaymentMethodReadersProvider>
+      {isAvailable ? <CardReaderUpdateReminder /> : null}
     </PosTerminalProvider>
   );
 }
