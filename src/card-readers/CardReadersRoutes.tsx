@@ -6,14 +6,14 @@ import { CardReadersRoutesDictionary as titles } from './CardReadersRoutesDictio
 /** Routes whose screens are not built yet: each opens a placeholder under its title. */
 export const cardReadersPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
   { name: PoSRouterScreens.PAYMENT_INFO, title: titles.paymentInfo },
-  { name: PoSRouterScreens.WIFI_SETUP_WIZARD, title: titles.wifiSetup },
-  { name: PoSRouterScreens.SETUP_WIFI_TERMINAL, title: titles.setupWiFiTerminal },
 ]);
 
 /** The built screens, each loaded on first use. */
 export const cardReadersRoutes: readonly FeatureRoute[] = Object.freeze([
   { name: PoSRouterScreens.CARD_READERS, load: () => import('./hub/CardReadersScreen') },
   { name: PoSRouterScreens.FIND_DEVICE_WIZARD, load: () => import('./setup/checklist/SetupBluetoothCardReaderScreen') },
+  { name: PoSRouterScreens.WIFI_SETUP_WIZARD, load: () => import('./setup/countertop/WiFiSetupScreen') },
+  { name: PoSRouterScreens.SETUP_WIFI_TERMINAL, load: () => import('./setup/countertop/SetupWiFiTerminalScreen') },
   { name: PoSRouterScreens.PAIRED_CARD_READERS, load: () => import('./pairedReaders/PairedCardReadersScreen') },
   { name: PoSRouterScreens.MY_CARD_READER_DETAILS, load: () => import('./readerDetails/CardReaderDetailsScreen') },
   { name: PoSRouterScreens.SETUP_BLUETOOTH_CARD_READER, load: () => import('./selection/SelectBluetoothCardReaderScreen') },

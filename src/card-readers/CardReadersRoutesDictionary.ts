@@ -4,7 +4,4 @@ export const CardReadersRoutesDictionary = Object.freeze({
   paymentInfo: 'Payments Info',
   pairedCardReaders: 'My Card Readers',
   cardReaderDetails: 'Card Reader',
-  findDeviceWizard: 'Set Up Card Reader',
-  wifiSetup: 'Set Up Kestrel Reader',
-  setupWiFiTerminal: 'Setup',
 } as const);

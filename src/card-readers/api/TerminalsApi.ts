@@ -24,8 +24,9 @@ export async function posConnectionToken(): Promise<string> {
 }
 
 /**
- * Registers a countertop reader by the code it shows. Resolves to the request's error when the back end
- * refuses or does not answer, else to nothing; it never rejects.
+ * Registers a countertop reader by the code it shows. Resolves to nothing only when the back end took
+ * the reader; to the error otherwise (a refusal, no answer, or anything else that went wrong), so a
+ * failure is never taken for a registered reader. It never rejects.
  */
 export async function registerInternetPosTerminal(code: string, label: string): Promise<unknown> {
   try {
@@ -34,7 +35,7 @@ export async function registerInternetPosTerminal(code: string, label: string): 
     await client.post('payments/pos_readers/server_side', { code, label }, { baseURL: BASE_API_V3_URL, headers });
     return undefined;
   } catch (error) {
-    return error && typeof error === 'object' && 'isAxiosError' in error ? error : undefined;
+    return error ?? new Error('The card reader was not registered.');
   }
 }
 
