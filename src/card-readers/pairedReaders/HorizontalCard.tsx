@@ -33,8 +33,8 @@ export function HorizontalCard(props: HorizontalCardProps) {
   return (
     <Pressable
       testID={props.testID}
+      // Not `disabled` on the pressable: on the web that would switch off the card's own action buttons too.
       onPress={props.disabled ? undefined : props.onPress}
-      disabled={props.disabled}
       accessibilityRole={props.onPress ? 'button' : 'text'}
       accessibilityLabel={props.accessibilityLabel}
       accessibilityState={props.onPress ? { disabled: !!props.disabled } : undefined}
