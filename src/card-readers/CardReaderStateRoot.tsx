@@ -5,6 +5,7 @@ import { PaymentMethodReadersProvider, type PaymentMethodReaders, usePaymentsRep
 
 import { CriticalIndicator, TerminalIndicator } from './indicators/TerminalIndicator';
 import { readerSdk } from './platform/readerSdk/ReaderSdk';
+import { phoneLayers } from './platform/systemSettings/phoneLayers';
 import { trackPosError } from './readers/posErrors';
 import { PosTerminalProvider, usePosTerminalContext } from './terminal/PosTerminalProvider';
 import { usePairedCardReader } from './terminal/usePairedCardReader';
@@ -24,6 +25,9 @@ const paymentMethodReaders: PaymentMethodReaders = Object.freeze({
   useDisconnectTapToPayReader: () =>
     usePoSTerminal({ source: 'useSwitchTapToPayAccount', method: 'tapToPay', noDiscovery: true }).disconnectCardReader,
 });
+
+// Loaded with the signed-in app: a simulated phone is then ready before the first set-up screen reads it.
+void phoneLayers;
 
 function PosBootstrap() {
   usePosBootstrap();

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 
 import * as apiClient from '@/core/api/client';
 import { alertStore } from '@/core/alerts';
@@ -39,7 +39,7 @@ const LOCATION_CALL = 'POST /api/v3/payments/pos_readers/location';
 const REGISTRATION_CALL = 'POST /api/v3/payments/pos_readers/server_side';
 const calls = (call: string) => requests.filter((request) => request === call).length;
 
-async function render(ui: ReactNode, route: { name: string; params?: object }) {
+async function render(ui: ReactElement, route: { name: string; params?: object }) {
   const { navigation, WithNavigation } = withRecordedNavigation({ key: 'step', ...route });
   Object.assign(navigation, { isFocused: () => true, addListener: () => () => undefined, dispatch: jest.fn(), getState: () => undefined });
   const { wrapper: SignedIn, queryClient } = createSignedInWrapper();
