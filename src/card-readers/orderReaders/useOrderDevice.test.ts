@@ -7,7 +7,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('ordering a reader', () => {
   test('the two cards open two different shop pages, the Wren card the shop itself', async () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     for (const card of orderCards) await card.onPress();
     const [wren, kestrel] = open.mock.calls.map(([url]) => url);
     expect(orderCards.map((card) => card.testID)).toEqual(['order-m2', 'order-s700']);

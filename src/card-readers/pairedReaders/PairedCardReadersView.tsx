@@ -12,6 +12,7 @@ import { PairedCardReadersDictionary as texts } from './PairedCardReadersDiction
 import { createPairedCardReadersStyles } from './PairedCardReadersStyles';
 import { ReaderPicture } from './ReaderPicture';
 import { StatusDot } from './StatusDot';
+import { useWindowHeightCap } from './useWindowHeightCap';
 import type { PairedReaderCard } from './usePairedCardReaders';
 
 export type PairedCardReadersViewProps = {
@@ -64,8 +65,9 @@ export function PairedCardReadersView(props: PairedCardReadersViewProps) {
   const styles = useZinniaThemedStyles(createPairedCardReadersStyles);
   const { theme } = useZinniaTheme();
   const wifiSheet = useRef<BottomSheetHandle>(null);
+  const heightCap = useWindowHeightCap();
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, heightCap]}>
       <NavBar
         title={texts.headerLabel}
         showBack

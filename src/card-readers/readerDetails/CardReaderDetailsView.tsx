@@ -5,6 +5,7 @@ import { Button, LoadingIndicator, NavBar, Text, Toggle, useZinniaThemedStyles, 
 
 import { ReaderPicture } from '../pairedReaders/ReaderPicture';
 import { StatusDot } from '../pairedReaders/StatusDot';
+import { useWindowHeightCap } from '../pairedReaders/useWindowHeightCap';
 import type { CardReaderDetails } from '../readers/connectionState';
 import { BottomSheetModal } from './BottomSheetModal';
 import { CardReaderDetailsDictionary as texts } from './CardReaderDetailsDictionary';
@@ -84,8 +85,9 @@ function Sheets(props: CardReaderDetailsViewProps) {
 export function CardReaderDetailsView(props: CardReaderDetailsViewProps) {
   const styles = useZinniaThemedStyles(createCardReaderDetailsStyles);
   const { details } = props;
+  const heightCap = useWindowHeightCap();
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, heightCap]}>
       <NavBar title={texts.headerTitle} showBack />
       {!details ? (
         props.isLoading ? (
