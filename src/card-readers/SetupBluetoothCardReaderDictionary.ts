@@ -25,4 +25,5 @@ export const SetupBluetoothCardReaderDictionary = {
   tapToPay: 'Tap to Pay reader',
   minimumVersionRequirementsAndroidLabel: 'Device Android OS version above 11',
   minimumVersionRequirementsIOSLabel: 'Device iOS version above 13',
+  notAvailableHere: 'Not available on this device: use the ZinniaQuenta app on your phone or tablet',
 } as const;

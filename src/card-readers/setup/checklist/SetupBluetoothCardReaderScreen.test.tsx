@@ -113,6 +113,16 @@ describe('the set-up checklist', () => {
     expect(alertStore.current()).toMatchObject({ title, message });
   });
 
+  test('a device without Bluetooth for readers (a browser) says so on the item, which cannot be pressed', async () => {
+    const { phone, mount } = await openChecklist();
+    phone.bluetooth.controls.setPermission('bluetooth', RESULTS.UNAVAILABLE);
+    await mount();
+    expect(screen.getByText(/^Not available on this device/)).toBeTruthy();
+    await fireEvent.press(item('Enable Bluetooth Permission'));
+    expect(alertStore.current()).toBeUndefined();
+    expect(continueButton().props.accessibilityState).toMatchObject({ disabled: true });
+  });
+
   test('with Bluetooth off the Wren reader set-up says so', async () => {
     const { phone, mount } = await openChecklist();
     phone.bluetooth.controls.setState('off');

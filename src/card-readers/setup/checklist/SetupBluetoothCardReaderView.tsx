@@ -45,9 +45,10 @@ export function SetupBluetoothCardReaderView({ kind, readerName, items, isReady,
             <ListItem
               key={item.key}
               label={item.label}
+              description={item.unavailable ? texts.notAvailableHere : undefined}
               selected={item.done}
               // A done item has nothing left to do; the version item cannot be fixed from here.
-              onPress={item.done || item.key === 'systemVersion' ? undefined : () => onItemPressed(item.key)}
+              onPress={item.done || item.unavailable || item.key === 'systemVersion' ? undefined : () => onItemPressed(item.key)}
               trailing={<ListItemCheckbox />}
               testID={`setup-item-${item.key}`}
             />

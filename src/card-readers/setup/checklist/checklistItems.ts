@@ -13,7 +13,13 @@ export function readerKindOf(readerModel: string | undefined): SetupReaderKind {
 
 export type ChecklistItemKey = 'locationServices' | 'locationPermission' | 'bluetoothPermission' | 'nearbyDevicesPermission' | 'systemVersion';
 
-export type ChecklistItem = { key: ChecklistItemKey; label: string; done: boolean };
+export type ChecklistItem = {
+  key: ChecklistItemKey;
+  label: string;
+  done: boolean;
+  /** Set when this device cannot give what the item asks (a browser has no Bluetooth for readers). */
+  unavailable?: boolean;
+};
 
 /** What the phone reported, item by item (absent until read). */
 export type ChecklistFacts = {
@@ -25,17 +31,23 @@ export type ChecklistFacts = {
 };
 
 const held = (result: PermissionResult | undefined) => result === RESULTS.GRANTED || result === RESULTS.LIMITED;
+const permissionItem = (key: ChecklistItemKey, label: string, result: PermissionResult | undefined): ChecklistItem => ({
+  key,
+  label,
+  done: held(result),
+  ...(result === RESULTS.UNAVAILABLE ? { unavailable: true } : {}),
+});
 const isAndroid = (platform: PlatformFacts) => !platform.isIOS && !platform.isWeb;
 
 /** The items this phone and reader need: nearby devices only on Android, the system version only for tap to pay. */
 export function checklistItems(kind: SetupReaderKind, facts: ChecklistFacts, platform: PlatformFacts): ChecklistItem[] {
   const items: ChecklistItem[] = [
     { key: 'locationServices', label: texts.locationChecklistLabel, done: facts.locationServicesOn === true },
-    { key: 'locationPermission', label: texts.locationPermissionChecklistLabel, done: held(facts.locationPermission) },
-    { key: 'bluetoothPermission', label: texts.bluetoothChecklistLabel, done: held(facts.bluetoothPermission) },
+    permissionItem('locationPermission', texts.locationPermissionChecklistLabel, facts.locationPermission),
+    permissionItem('bluetoothPermission', texts.bluetoothChecklistLabel, facts.bluetoothPermission),
   ];
   if (isAndroid(platform)) {
-    items.push({ key: 'nearbyDevicesPermission', label: texts.nearbyDevicesPermissionChecklistLabel, done: held(facts.nearbyDevicesPermission) });
+    items.push(permissionItem('nearbyDevicesPermission', texts.nearbyDevicesPermissionChecklistLabel, facts.nearbyDevicesPermission));
   }
   if (kind === 'tapToPay') {
     items.push({
