@@ -172,10 +172,10 @@ test.describe('reader settings', () => {
     await page.getByTestId('default-reader-toggle').click();
     await expect(page.getByText('Set as Default Reader?')).toBeVisible();
     await expect(async () => {
-      await page.getByRole('button', { name: 'Set as default reader' }).click({ timeout: 1000 });
-      await expect(page.getByText('Set as Default Reader?')).toBeHidden({ timeout: 1000 });
+      const confirm = page.getByRole('button', { name: 'Set as default reader' });
+      if (await confirm.isVisible()) await confirm.click({ timeout: 1000 });
+      await expect(page.getByText('Is Default Reader')).toBeVisible({ timeout: 1000 });
     }).toPass();
-    await expect(page.getByText('Is Default Reader')).toBeVisible();
 
     await page.getByRole('button', { name: 'Forget this Reader' }).click();
     await expect(page.getByText('Are you sure you want to forget this reader?')).toBeVisible();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { setupLocalBackend } from '@/test/backend';
@@ -99,8 +99,12 @@ describe('HorizontalCard', () => {
     );
     expect(screen.getByTestId('plain').props.accessibilityRole).toBe('text');
     expect(screen.getByTestId('disabled').props.accessibilityRole).toBe('button');
-    await fireEvent.press(screen.getByTestId('disabled'));
+    // A user's press, through the pressable itself (not the props of the components around it).
+    const user = userEvent.setup();
+    await user.press(screen.getByTestId('disabled'));
     expect(onPress).not.toHaveBeenCalled();
+    await user.press(screen.getByText('Shown label'));
+    expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Hidden label')).toBeNull();
     expect(screen.getByText('Shown label')).toBeOnTheScreen();
   });

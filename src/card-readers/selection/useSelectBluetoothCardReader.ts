@@ -27,6 +27,14 @@ export function useSelectBluetoothCardReader(params: SelectBluetoothCardReaderPa
   const [isSuccessShown, setSuccessShown] = useState(false);
   const [setUpSerial, setSetUpSerial] = useState<string>();
 
+  // A set-up looks afresh: readers an earlier discovery found are not all there is.
+  const { discoverCardReaders, isInitialized } = driver;
+  useEffect(() => {
+    if (isInitialized && !shared.connectedCardReaderExt) void discoverCardReaders();
+    // Once per screen, as soon as the reader layer is ready.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isInitialized]);
+
   const { connectedCardReaderExt, connectingSerialId, connectionStatusExt, updateProgress, discoveredReadersExt, discoveryMethod } = shared;
   const readers = useMemo(
     () =>
