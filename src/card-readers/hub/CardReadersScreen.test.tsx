@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
+import { alertStore } from '@/core/alerts';
 import { initSegmentSDK } from '@/core/analytics/segmentClient';
 import { analyticsSink } from '@/core/platform/analytics/AnalyticsSink';
 import { setupLocalBackend } from '@/test/backend';
@@ -12,6 +13,7 @@ import { createSignedInWrapper } from '@/test/signedInUser';
 import { apiPath } from '../../../local-backend/http';
 import { PoSRouterScreens } from '../CardReadersRouterScreens';
 import CardReadersScreen from './CardReadersScreen';
+import { openQaSimulationSettings, showsQaSimulationSettings } from './qaSimulationSettings';
 
 const backend = setupLocalBackend();
 signInStudioOwnerForEachTest();
@@ -99,5 +101,30 @@ describe('the card-reader hub', () => {
     expect(screen.getByText('Card readers work in the phone and tablet app')).toBeTruthy();
     await fireEvent.press(screen.getByText('How to Order a Card Reader'));
     expect(navigation.navigate).toHaveBeenCalledWith(PoSRouterScreens.CARD_READERS_ORDER_TERMINAL);
+  });
+});
+
+describe('the QA simulation settings', () => {
+  test.each([
+    ['development', true],
+    ['test', true],
+    ['staging', false],
+    ['production', false],
+  ])('a %s build shows the row: %s', (environment, shown) => {
+    expect(showsQaSimulationSettings(environment)).toBe(shown);
+  });
+
+  test('on the web it switches the simulated readers for the tab and starts the app again', async () => {
+    const storage = new Map<string, string>();
+    const reload = jest.fn();
+    const globals = { sessionStorage: { setItem: (key: string, value: string) => void storage.set(key, value) }, location: { reload } };
+    openQaSimulationSettings({ isOn: false, platform: 'web', globals });
+    const alert = alertStore.current()!;
+    expect(alert.buttons.map((button) => button.text)).toEqual(['Cancel', 'Turn on']);
+
+    await act(async () => alertStore.press(alert.id, 1));
+
+    expect(storage.get('zq.simulatedCardReaders')).toBe('on');
+    expect(reload).toHaveBeenCalledTimes(1);
   });
 });

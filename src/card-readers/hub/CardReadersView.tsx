@@ -20,6 +20,8 @@ import { createCardReadersStyles } from './CardReadersStyles';
 export type CardReadersViewProps = {
   isSBAUser: boolean;
   readersAvailable: boolean;
+  showQaSimulationSettings: boolean;
+  goToQaSimulationSettings: () => void;
   isSetupSheetOpen: boolean;
   sheetHandle: Ref<BottomSheetHandle>;
   onSetupSheetClosed: () => void;
@@ -46,6 +48,9 @@ export function CardReadersView(props: CardReadersViewProps) {
           { label: texts.myWrenReaders, onPress: props.goToWrenCardReaders, testID: 'card-readers-wren' },
           { label: texts.myKestrelCardReaders, onPress: props.goToKestrelCardReaders, testID: 'card-readers-kestrel' },
         ]),
+    ...(props.showQaSimulationSettings
+      ? [{ label: texts.qaSimulationSettings, onPress: props.goToQaSimulationSettings, testID: 'card-readers-qa-simulation' }]
+      : []),
   ];
   return (
     <View style={styles.screen}>

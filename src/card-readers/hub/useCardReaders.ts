@@ -9,6 +9,7 @@ import type { BottomSheetHandle } from '@/zinniaDesign';
 
 import { PoSRouterScreens } from '../CardReadersRouterScreens';
 import { readerSdk } from '../platform/readerSdk/ReaderSdk';
+import { openQaSimulationSettings, showsQaSimulationSettings } from './qaSimulationSettings';
 
 /** The device-type sheet's handle; it is drawn only while open, so `expand` and `close` go through state. */
 export type SetupSheetControls = { expand(): void; close(): void };
@@ -60,10 +61,15 @@ export function useCardReaders() {
   );
   const goToOrderDevice = useCallback(() => navigation.navigate(PoSRouterScreens.CARD_READERS_ORDER_TERMINAL), [navigation]);
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const readersAvailability = readerSdk.availability();
+  const isSimulationOn = readersAvailability.available && readersAvailability.simulated;
+  const goToQaSimulationSettings = useCallback(() => openQaSimulationSettings({ isOn: isSimulationOn }), [isSimulationOn]);
 
   return {
     isSBAUser,
-    readersAvailable: readerSdk.availability().available,
+    readersAvailable: readersAvailability.available,
+    showQaSimulationSettings: showsQaSimulationSettings(),
+    goToQaSimulationSettings,
     isSetupSheetOpen,
     sheetHandle,
     setupBottomSheetRef,
