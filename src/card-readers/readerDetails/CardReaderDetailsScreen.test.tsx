@@ -96,6 +96,22 @@ describe('connecting', () => {
     expect(navigation.dispatch).not.toHaveBeenCalled();
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
+
+  test.each([
+    ['no legal address', 422, { errors: [{ code: 'no_legal_address', message: 'No legal address.' }] }, 'Legal address required'],
+    ['a failed location call', 500, {}, undefined],
+  ])('%s: nothing is connected and the button never turns busy', async (_case, status, body, title) => {
+    pairedReadersOf(STUDIO).find((reader) => reader.serial_number === FRONT_DESK)!.stripe_location_id = null;
+    backend.use(http.post(apiPath('v3', 'payments/pos_readers/location'), () => HttpResponse.json(body, { status })));
+    const navigation = await openDetails({ serialNumber: FRONT_DESK, fromPaymentType: true });
+    await fireEvent.press(screen.getByText('Connect Reader'));
+    await waitFor(() => expect(alertStore.current()).toBeTruthy());
+    if (title) expect(alertStore.current()?.title).toBe(title);
+    else expect(alertStore.current()?.title).not.toBe('Legal address required');
+    expect(mockSdk.controls.state().connectionStatus).toBe('notConnected');
+    expect(screen.getByRole('button', { name: 'Connect Reader' })).not.toBeDisabled();
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+  });
 });
 
 describe('forgetting', () => {
