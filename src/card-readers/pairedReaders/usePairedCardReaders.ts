@@ -3,13 +3,13 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { useNewCardReaderLogicKillSwitchFeatureFlag } from '@/core/featureFlags';
 import type { RootNavigation } from '@/shell/navigation';
-import { safeOpenUrl } from '@/shell/links';
 
 import { PoSRouterScreens } from '../CardReadersRouterScreens';
 import type { ConnectionMethod } from '../readers/cardReaderTypes';
 import { type CardReaderItem, convertToCardReaderItem } from '../readers/connectionState';
 import { useCardReaderRepository } from '../repositories/useCardReaderRepository';
 import { usePosTerminalContext } from '../terminal/PosTerminalProvider';
+import { openWifiSettings } from '../setup/wifi/openWifiSettings';
 import { usePoSTerminal } from '../terminal/usePoSTerminal';
 import { PairedCardReadersDictionary as texts } from './PairedCardReadersDictionary';
 import { pairedReaderMethod } from './pairedReaderMethod';
@@ -18,8 +18,6 @@ import { useConnectPairedReader } from './useConnectPairedReader';
 export type PairedReaderCard = CardReaderItem & { helperText?: string; isDisabled: boolean };
 
 export type PairedCardReadersParams = { method: Exclude<ConnectionMethod, 'tapToPay'>; fromPaymentType?: boolean };
-
-const WIFI_SETTINGS = 'App-Prefs:root=WIFI';
 
 export function helperTextOf(item: CardReaderItem): string | undefined {
   if (item.isConnecting) return texts.helperTextConnecting;
@@ -86,7 +84,7 @@ export function usePairedCardReaders({ method, fromPaymentType = false }: Paired
       closeWifiSheet: () => setWifiSheetShown(false),
       openWifiSettings: () => {
         setWifiSheetShown(false);
-        void safeOpenUrl(WIFI_SETTINGS);
+        void openWifiSettings();
       },
     },
   };
