@@ -7,13 +7,14 @@ import type { BottomSheetHandle } from '@/zinniaDesign';
 import { UpdateAvailableBottomSheet } from './UpdateAvailableBottomSheet';
 import { useUpdateAvailableAlert } from './useUpdateAvailableAlert';
 
-const HOME_TABS: readonly string[] = [BottomTabScreens.HOME, BottomTabScreens.DASHBOARD];
+// Read when asked, not at load: the shell's navigation module may still be loading then.
+const isHomeTab = (name: string | undefined) => name === BottomTabScreens.HOME || name === BottomTabScreens.DASHBOARD;
 
 /** Whether the signed-in app shows its home tab, where the reminder appears. */
 function useIsOnHomeTab(): boolean {
-  const [isHome, setHome] = useState(() => navigationRef.isReady() && HOME_TABS.includes(navigationRef.getCurrentRoute()?.name ?? ''));
+  const [isHome, setHome] = useState(() => navigationRef.isReady() && isHomeTab(navigationRef.getCurrentRoute()?.name));
   useEffect(() => {
-    const check = () => setHome(HOME_TABS.includes(navigationRef.getCurrentRoute()?.name ?? ''));
+    const check = () => setHome(isHomeTab(navigationRef.getCurrentRoute()?.name));
     if (navigationRef.isReady()) check();
     return navigationRef.addListener('state', check);
   }, []);
