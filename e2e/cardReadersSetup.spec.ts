@@ -137,3 +137,15 @@ test('a business without a legal address is sent to the verification form', asyn
   // The demo owner is verified: the update form, told where the user came from.
   await expect(page.locator('[data-testid="placeholder-screen:Update Business Details"]:visible')).toBeVisible();
 });
+
+test.describe('on a small phone window', () => {
+  test.use({ viewport: { width: 360, height: 560 } });
+
+  test("the checklist's Continue stays on screen, the list scrolls", async ({ app, page }) => {
+    await openHub(app, page);
+    await startSetup(page, 'Wren Reader');
+    const checklist = page.getByTestId('reader-setup-checklist');
+    await expect(checklist.getByText('First things first')).toBeVisible();
+    await expect(checklist.getByRole('button', { name: 'Continue' })).toBeInViewport();
+  });
+});
