@@ -118,7 +118,9 @@ export function useServiceEquipmentPrefilling({
 }: PrefillInput & { loadingRequirements: boolean; loadingAvailability: boolean; onPrefill: (input: PrefillInput) => void }) {
   const lastKey = useRef('');
   const onPrefillRef = useRef(onPrefill);
-  onPrefillRef.current = onPrefill;
+  useEffect(() => {
+    onPrefillRef.current = onPrefill;
+  }, [onPrefill]);
   const key = prefillServicesKey(services);
   const requirementsReady =
     !loadingRequirements && services.every((entry) => Boolean(equipmentRequirementsPerService[entry.token]));
