@@ -42,8 +42,22 @@ export const bookingConflictsKey = (check: BookingCheckInput) =>
 
 /** One count per service check; identical checks share one entry, which counts once per service. */
 export function useBookingConflictsV2Repository({ input }: { input: { bookings: readonly BookingCheckInput[] } }) {
-  return useQueries({
-    queries: input.bookings.map((check) => ({
+  const { bookings } = input;
+  const { unique, entryOf } = useMemo(() => {
+    const byKey = new Map<string, number>();
+    const distinct: BookingCheckInput[] = [];
+    const indexes = bookings.map((check) => {
+      const key = JSON.stringify(bookingConflictsKey(check));
+      if (!byKey.has(key)) {
+        byKey.set(key, distinct.length);
+        distinct.push(check);
+      }
+      return byKey.get(key) ?? 0;
+    });
+    return { unique: distinct, entryOf: indexes };
+  }, [bookings]);
+  const results = useQueries({
+    queries: unique.map((check) => ({
       queryKey: bookingConflictsKey(check),
       queryFn: async ({ signal }: { signal: AbortSignal }) => {
         const answer = await BookingConflictsAPI.checkForBookingConflicts(check as BookingConflictCheck, { signal });
@@ -52,13 +66,14 @@ export function useBookingConflictsV2Repository({ input }: { input: { bookings: 
       enabled: isComplete(check),
       staleTime: 0,
     })),
-    combine: (results) => ({
-      bookingConflictCount: results.reduce((total, result) => total + (result.data?.count ?? 0), 0),
-      loading: results.some((result) => result.data === undefined && !result.isError),
-      // A check that never answered is no all-clear: the form says so (a failed refetch keeps its answer).
-      failed: results.some((result) => result.isError && result.data === undefined),
-    }),
   });
+  const perBooking = entryOf.map((index) => results[index]);
+  return {
+    bookingConflictCount: perBooking.reduce((total, result) => total + (result?.data?.count ?? 0), 0),
+    loading: results.some((result) => result.data === undefined && !result.isError),
+    // A check that never answered is no all-clear: the form says so (a failed refetch keeps its answer).
+    failed: results.some((result) => result.isError && result.data === undefined),
+  };
 }
 useBookingConflictsV2Repository.invalidateQuery = (client: QueryClient = appQueryClient) =>
   client.invalidateQueries({ queryKey: [ROOT_KEY] });

@@ -108,19 +108,40 @@ type AvailabilityInput = { requests: ResourceAvailabilityRequest[]; disableQuery
 
 export function useScheduleAvailabilityRepository({ input }: { input: AvailabilityInput }) {
   const { requests, disableQuery, serviceOrderKey } = input;
-  return useQueries({
-    queries: requests.map((request) => ({
+  // Identical requests share one entry.
+  const { unique, entryOf } = useMemo(() => {
+    const byKey = new Map<string, number>();
+    const distinct: ResourceAvailabilityRequest[] = [];
+    const indexes = requests.map((request) => {
+      const key = JSON.stringify(availabilityKey(request, serviceOrderKey));
+      if (!byKey.has(key)) {
+        byKey.set(key, distinct.length);
+        distinct.push(request);
+      }
+      return byKey.get(key) ?? 0;
+    });
+    return { unique: distinct, entryOf: indexes };
+  }, [requests, serviceOrderKey]);
+  const results = useQueries({
+    queries: unique.map((request) => ({
       queryKey: availabilityKey(request, serviceOrderKey),
       queryFn: ({ signal }: { signal: AbortSignal }) => SchedulesApi.postResourceAvailability(request, signal),
       enabled: disableQuery !== true && request.resource_tokens.length > 0,
     })),
-    combine: (results) => ({
-      loading: results.some((result) => result.data === undefined && result.isLoading),
-      fetching: results.some((result) => result.isFetching),
-      data: results.map((result) => result.data as ResourceAvailabilityResponse | undefined),
-      error: results.find((result) => result.error)?.error ?? null,
-    }),
   });
+  const answers = entryOf.map((index) => results[index]?.data as ResourceAvailabilityResponse | undefined);
+  const answersKey = JSON.stringify(answers);
+  // A stable list while the answers stay the same, so callers' memos hold.
+  const data = useMemo(
+    () => (JSON.parse(answersKey) as (ResourceAvailabilityResponse | null)[]).map((answer) => answer ?? undefined),
+    [answersKey],
+  );
+  return {
+    loading: results.some((result) => result.data === undefined && result.isLoading),
+    fetching: results.some((result) => result.isFetching),
+    data,
+    error: results.find((result) => result.error)?.error ?? null,
+  };
 }
 useScheduleAvailabilityRepository.invalidateQuery = (client: QueryClient = appQueryClient) =>
   client.invalidateQueries({ queryKey: [SCHEDULE_AVAILABILITY] });
