@@ -383,6 +383,8 @@ export function useBookAppointmentFormHandlers(input: BookAppointmentFormHandler
       handleDepositAmountForServicesChange,
       takeDepositFromServices,
       servicesWereCleared,
+      trackClicked,
+      trackAdded,
     }),
     [
       openDeposit,
@@ -398,6 +400,8 @@ export function useBookAppointmentFormHandlers(input: BookAppointmentFormHandler
       handleDepositAmountForServicesChange,
       takeDepositFromServices,
       servicesWereCleared,
+      trackClicked,
+      trackAdded,
     ],
   );
 }
