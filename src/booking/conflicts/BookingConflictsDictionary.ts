@@ -22,5 +22,6 @@ export const BookingConflictsDictionary = Object.freeze({
   missingResource: 'Some services are missing the equipment they need.',
   conflictsCheckFailed: "We couldn't check this time for other bookings. Check the calendar before you book.",
   availabilityCheckFailed: "We couldn't check whether the equipment is free at this time.",
+  doesntProvideServices: "This provider doesn't offer the services you chose, so they were removed. Add services again.",
   workingHoursCheckFailed: "We couldn't check the provider's working hours for this day.",
 });
