@@ -134,6 +134,7 @@ export function BookAppointmentOverlays(props: BookAppointmentOverlaysProps) {
         form={form}
         sheet={sheets.reorderServices}
         onSubmitReorder={props.onSubmitReorder}
+        timeZone={props.timeZone}
       />
 
       <SpinnerDatePicker
