@@ -1,4 +1,5 @@
 import { BookAppointmentRouterScreens as book } from '@/appointments';
+import { MainRouterScreens } from '@/shell/navigation';
 import type { FeaturePlaceholderRoute, FeatureRoute } from '@/shell/features/FeatureManifest';
 
 import { WaitlistScreens } from './BookingRouterScreens';
@@ -24,6 +25,12 @@ export const bookingRoutes: readonly FeatureRoute[] = Object.freeze([
   {
     name: book.APPOINTMENT_PRICE,
     load: () => import('./priceEditor/AppointmentPriceScreen'),
+    options: OWN_HEADER,
+    opensOnlyFromTheApp: true,
+  },
+  {
+    name: MainRouterScreens.RECURRENCE,
+    load: () => import('./recurrence/RecurrenceScreen'),
     options: OWN_HEADER,
     opensOnlyFromTheApp: true,
   },
