@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Controller, type UseFormReturn, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
@@ -58,15 +59,35 @@ export function InlineError({ messages, testID }: { messages: readonly string[];
   );
 }
 
-function RowValue({ text, testID }: { text: string; testID?: string }) {
+/** A row whose value sits at its right, in bold, taking at most 65% of the row. */
+function ValueRow({
+  label,
+  value,
+  valueTestID,
+  ...row
+}: {
+  label: string;
+  value: string;
+  valueTestID?: string;
+  onPress: () => void;
+  disabled?: boolean;
+  withSuffix?: boolean;
+  suffix?: ReactNode;
+  testID?: string;
+}) {
   const styles = useZinniaThemedStyles(getBookAppointmentFormStyles);
   const { theme } = useZinniaTheme();
   return (
-    <View style={styles.rowValue}>
-      <Text bold size="Sm" color={theme.colors.contentTertiary} numberOfLines={1} testID={testID}>
-        {text}
-      </Text>
-    </View>
+    <FlatListItem content="custom" label={label} {...row}>
+      <View style={styles.valueRow}>
+        <Text color={row.disabled ? theme.colors.contentDisabled : theme.colors.contentPrimary}>{label}</Text>
+        <View style={styles.rowValue}>
+          <Text bold size="Sm" color={theme.colors.contentTertiary} numberOfLines={1} testID={valueTestID}>
+            {value}
+          </Text>
+        </View>
+      </View>
+    </FlatListItem>
   );
 }
 
@@ -99,25 +120,28 @@ export function BookAppointmentForm({
 
   return (
     <View style={styles.form} testID="book-appointment-form">
-      <FlatListItem
+      <ValueRow
         label={texts.provider}
-        trailingItem={<RowValue text={provider?.name || texts.provider} testID="book-appointment-provider-value" />}
+        value={provider?.name || texts.provider}
+        valueTestID="book-appointment-provider-value"
         onPress={handlers.openProviderPicker}
         disabled={providerDisabled}
         withSuffix={!providerDisabled}
         testID="book-appointment-provider"
       />
       <InlineError messages={fieldErrorMessages(errors.provider)} testID="book-appointment-provider-error" />
-      <FlatListItem
+      <ValueRow
         label={texts.time}
-        trailingItem={<RowValue text={texts.startTimeValue(startTime, timeZone)} testID="book-appointment-time-value" />}
+        value={texts.startTimeValue(startTime, timeZone)}
+        valueTestID="book-appointment-time-value"
         onPress={handlers.openTimePicker}
         testID="book-appointment-time"
       />
       <InlineError messages={fieldErrorMessages(errors.startTime)} testID="book-appointment-time-error" />
-      <FlatListItem
+      <ValueRow
         label={texts.client}
-        trailingItem={<RowValue text={client?.name || texts.selectClient} testID="book-appointment-client-value" />}
+        value={client?.name || texts.selectClient}
+        valueTestID="book-appointment-client-value"
         onPress={handlers.openClientPicker}
         disabled={!allowClientSelection}
         suffix={<Icon name="chevron-forward-sharp" color={theme.colors.contentPrimary} />}

@@ -1,3 +1,4 @@
+import { formatEndDate } from '@/calendar';
 import { DateTime } from '@/core/dateTime';
 import { numberFormatter } from '@/zinniaDesign';
 
@@ -34,7 +35,7 @@ export const BookAppointmentFormDictionary = Object.freeze({
   recurrenceValue: (recurrence?: BookAppointmentFormRecurrence) => {
     if (!recurrence?.recurring) return 'Does not repeat';
     const every = `Every ${period(recurrence.intervalType, recurrence.interval && recurrence.interval > 0 ? recurrence.interval : 1)}`;
-    return recurrence.endTime ? `${every} until ${recurrence.endTime}` : every;
+    return recurrence.endTime ? `${every} until ${formatEndDate(recurrence.endTime)}` : every;
   },
   depositAmount: (amount: number | undefined, state: BookAppointmentFormDepositStateValue) => {
     switch (state) {

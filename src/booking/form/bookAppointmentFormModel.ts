@@ -82,7 +82,7 @@ export function layOutServices<T extends BookAppointmentFormService>(services: r
 
 /**
  * The default start: now with seconds cleared and the minutes rounded up to the next multiple of 5 (a
- * multiple of 5 stays), counted in the business's zone so the start lands on that zone's :00, :05, ...
+ * multiple of 5 stays), read on the business's clock.
  */
 export function getInitialStartTime(now: number = Date.now(), timeZone?: string): string {
   const local = (timeZone ? dayjs(now).tz(timeZone) : dayjs(now)).second(0).millisecond(0);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, useEffect } from 'react';
 import { useForm, type UseFormReturn } from 'react-hook-form';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { renderWithProviders } from '@/test/render';
 
@@ -72,7 +73,12 @@ async function renderOverlays({
       />
     );
   }
-  await renderWithProviders(<Harness />);
+  // The reorder sheet's list drags with gestures, which need the app's gesture root.
+  await renderWithProviders(
+    <GestureHandlerRootView>
+      <Harness />
+    </GestureHandlerRootView>,
+  );
   return { sheets, form: () => formRef.current!, ...callbacks };
 }
 

@@ -137,22 +137,25 @@ export function BookAppointmentOverlays(props: BookAppointmentOverlaysProps) {
         timeZone={props.timeZone}
       />
 
-      <SpinnerDatePicker
-        isVisible={timePicker.isVisible}
-        title={texts.selectTime.title}
-        date={startTime}
-        timeZone={props.timeZone}
-        mode="datetime"
-        minuteInterval={MINUTE_STEP}
-        bottomSheetRef={timePicker.bottomSheetRef}
-        isDoneButtonDisabled={props.isTimePickerDoneDisabled}
-        doneAppearance={primaryAppearance}
-        onDone={(date) => {
-          props.onTimePicked(date.toISOString());
-          timePicker.close();
-        }}
-        onCancel={timePicker.close}
-      />
+      {timePicker.isVisible ? (
+        // Mounted open for each pick: a sheet asked to open before it has measured itself stays shut.
+        <SpinnerDatePicker
+          isVisible
+          title={texts.selectTime.title}
+          date={startTime}
+          timeZone={props.timeZone}
+          mode="datetime"
+          minuteInterval={MINUTE_STEP}
+          bottomSheetRef={timePicker.bottomSheetRef}
+          isDoneButtonDisabled={props.isTimePickerDoneDisabled}
+          doneAppearance={primaryAppearance}
+          onDone={(date) => {
+            props.onTimePicked(date.toISOString());
+            timePicker.close();
+          }}
+          onCancel={timePicker.close}
+        />
+      ) : null}
 
       <PromptBottomSheet
         bottomSheetRef={sheets.updateDepositPrompt.bottomSheetRef}
