@@ -60,7 +60,7 @@ async function renderChecks(services: BookAppointmentFormService[], appointmentT
 const types = (conflicts: { type: string }[]) => conflicts.map((conflict) => conflict.type);
 
 test('a service needing a room gets a free one, and a booking at that time is reported', async () => {
-  const held = createAppointmentRecord({ start: AT, resources: ['eq-treatment-room-1'] });
+  createAppointmentRecord({ start: AT, resources: ['eq-treatment-room-1'] });
   const { result } = await renderChecks([keratin()]);
   await waitFor(() => expect(result.current.form.getValues('services')[0].equipment).toBeDefined());
   expect(result.current.form.getValues('services')[0].equipment).toEqual({
@@ -70,7 +70,6 @@ test('a service needing a room gets a free one, and a booking at that time is re
   await waitFor(() => expect(result.current.checks.loading).toBe(false));
   expect(types(result.current.checks.bookingConflicts)).toEqual([BookingConflictType.ALREADY_BOOKED]);
   expect(result.current.checks.getServiceRequirementsFulfillment('st-svc-0008')).toBe(true);
-  expect(held.guid).toBeTruthy();
 });
 
 test('moving onto a time when the chosen room is taken keeps the room and warns about it', async () => {
@@ -126,4 +125,26 @@ test('two services with the same start and durations share one request and count
   expect(result.current.checks.bookingConflicts.find((c) => c.type === BookingConflictType.ALREADY_BOOKED)?.message).toBe(
     'The provider already has 2 other bookings at this time.',
   );
+});
+
+test('a failed availability answer is reported as not checked, not as free equipment', async () => {
+  backend.use(
+    http.post('*/api/v3/schedules/resource_availability', () => HttpResponse.json({ errors: [] }, { status: 500 })),
+  );
+  const { result } = await renderChecks([keratin()]);
+  await waitFor(() =>
+    expect(result.current.checks.bookingConflicts.map((conflict) => conflict.message)).toContain(
+      "We couldn't check whether the equipment is free at this time.",
+    ),
+  );
+});
+
+test('with resource management off, no needs are asked and every service counts as met', async () => {
+  setLocalFeatureFlags({ RESOURCE_MANAGEMENT: false });
+  const { result } = await renderChecks([keratin()]);
+  await waitFor(() => expect(result.current.form.getValues('services')[0].equipment).toEqual({}));
+  await waitFor(() => expect(result.current.checks.loading).toBe(false));
+  expect(requests.some((call) => call.includes('service-requirements'))).toBe(false);
+  expect(result.current.checks.getServiceRequirementsFulfillment('st-svc-0008')).toBe(true);
+  expect(result.current.checks.bookingConflicts).toEqual([]);
 });
