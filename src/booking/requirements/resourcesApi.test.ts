@@ -9,7 +9,7 @@ import { EquipmentAPI, SearchEquipmentError, SearchServiceRequirementsError, Ser
 const backend = setupLocalBackend();
 signInStudioOwnerForEachTest();
 
-const answer = (status: number, body: unknown) => () => HttpResponse.json(body, { status });
+const answer = (status: number, body: Record<string, unknown>) => () => HttpResponse.json(body, { status });
 
 describe('equipment and requirement searches', () => {
   it('send the filters the back end reads', async () => {
