@@ -113,13 +113,14 @@ describe('conflict sheet', () => {
 
 describe('confirmation sheets', () => {
   it('names the client and the business day, and books with the shown choice', async () => {
-    const { submit, setNotifyClient } = await renderOverlays();
+    const { submit, setNotifyClient, sheets } = await renderOverlays();
     expect(screen.getByText('Book an appointment for Ben Carter on Wed Feb 10 2027, 10:00am', HIDDEN)).toBeTruthy();
     expect(screen.getByText('Send deposit payment link to client via email & text on file', HIDDEN)).toBeTruthy();
     await act(() => fireEvent.press(screen.getByTestId('book-confirmation-notify', HIDDEN)));
     expect(setNotifyClient).toHaveBeenCalledWith(false);
     await act(() => fireEvent.press(screen.getByTestId('book-confirmation-book', HIDDEN)));
     expect(submit).toHaveBeenCalledTimes(1);
+    expect(sheets.confirmation.closeBottomSheet).toHaveBeenCalled();
   });
 
   it.each([

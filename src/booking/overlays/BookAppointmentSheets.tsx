@@ -155,7 +155,11 @@ export function BookConfirmationBottomSheet({
       <BottomSheet.Footer>
         <Button
           appearance={primaryAppearance}
-          onPress={bookAppointment}
+          onPress={() => {
+            // The form shows how the booking went, so the sheet makes way for it.
+            closeBottomSheet();
+            bookAppointment();
+          }}
           disabled={isBooking}
           loading={isBooking}
           testID="book-confirmation-book"
