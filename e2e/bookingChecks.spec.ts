@@ -58,13 +58,13 @@ async function pressUntil(opener: Locator, inside: Locator) {
 /** Picks a business wall-clock time on the browser's own field of the time picker. */
 async function moveStartTo(page: Page, wallClock: string) {
   const field = page.locator('input[type="datetime-local"]').locator('visible=true');
-  // The picker opens on a flag, so one press is enough (a second would change nothing).
+  // The picker is mounted by the press and opens itself: one press is enough.
   await screen(page).getByTestId('book-appointment-time').click();
   await expect(field).toBeInViewport({ timeout: 10_000 });
   await field.fill(wallClock);
   await page.getByRole('button', { name: 'Done' }).locator('visible=true').click();
-  // A closed sheet stays mounted, below the screen.
-  await expect(field).not.toBeInViewport();
+  // The picker is mounted for each pick and leaves with Done.
+  await expect(field).toHaveCount(0);
 }
 
 async function conflictsCountAt(app: { url: string }, startTime: string, minutes: number) {
