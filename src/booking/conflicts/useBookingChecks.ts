@@ -79,8 +79,11 @@ export function useBookingChecks({
         overlaps: getServicesTimelineOverlappings(services).overlaps,
         unavailableResources: availability.getUnavailableResources(),
         availabilityCheckFailed: Boolean(availability.error),
+        // Not while the prefill may still choose: a need is only missing once nothing was found for it.
         missingResource:
-          !requirements.fetching && services.some((service) => !getServiceRequirementsFulfillment(service.token)),
+          !requirements.fetching &&
+          !availability.fetching &&
+          services.some((service) => !getServiceRequirementsFulfillment(service.token)),
       }),
     [workingHours, conflictsCount, services, availability, requirements.fetching, getServiceRequirementsFulfillment],
   );
