@@ -1,5 +1,5 @@
 import { BookAppointmentRouterScreens as book } from '@/appointments';
-import { MainRouterScreens } from '@/shell/navigation';
+import { MainRouterScreens } from '@/shell/navigation/MainRouterScreens';
 import type { FeaturePlaceholderRoute, FeatureRoute } from '@/shell/features/FeatureManifest';
 
 import { WaitlistScreens } from './BookingRouterScreens';

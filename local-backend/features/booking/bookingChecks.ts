@@ -75,34 +75,28 @@ const strings = (value: unknown): string[] | null =>
 const isRecord = (value: unknown): value is Body => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
- * The chosen resources of a create or edit body that another appointment already holds at that
- * service's time, or unknown ones; null when every choice is free.
+ * A refusal for a create or edit body that chooses equipment taken out of use, or equipment another
+ * appointment holds at that service's time; null otherwise. What it cannot read (the body's shape, its
+ * times, resources it does not keep) is left to the appointments' own checks.
  */
 function refusedResources(businessToken: string | null, body: Body, excludeToken: string | null): Response | null {
   const selected = body.selected_resources;
-  if (selected === undefined || selected === null) return null;
-  if (!isRecord(selected)) {
-    return unprocessable([{ message: 'Selected resources are not valid.', field: 'selected_resources' }]);
-  }
+  if (!isRecord(selected)) return null;
   const timings = isRecord(body.services_timings) ? body.services_timings : {};
-  const known = new Map(liveEquipment(businessToken).map((record) => [record.token, record]));
+  const records = new Map(resourcesOf(businessToken).equipment.map((record) => [record.token, record]));
   const held = holdings(businessToken, excludeToken);
   for (const [serviceToken, groups] of Object.entries(selected)) {
-    const tokens = Array.isArray(groups) ? groups.flat() : null;
-    if (!tokens || !tokens.every((token) => typeof token === 'string')) {
-      return unprocessable([{ message: 'Selected resources are not valid.', field: 'selected_resources' }]);
-    }
+    const tokens = Array.isArray(groups) ? groups.flat().filter((token): token is string => typeof token === 'string') : [];
     const timing = isRecord(timings[serviceToken]) ? (timings[serviceToken] as Body) : {};
     const from = Date.parse(String(timing.start_time ?? body.start_time));
     const to = Date.parse(String(timing.end_time ?? ''));
-    if (Number.isNaN(from) || Number.isNaN(to) || to < from) {
-      return unprocessable([{ message: 'Every service with resources needs its times.', field: 'services_timings' }]);
-    }
-    for (const token of tokens as string[]) {
-      const record = known.get(token);
-      if (!record) {
-        return unprocessable([{ message: 'This equipment is not available.', field: 'selected_resources' }]);
+    for (const token of tokens) {
+      const record = records.get(token);
+      if (!record) continue;
+      if (record.deleted_at) {
+        return unprocessable([{ message: `${record.name} is no longer in use.`, field: 'selected_resources' }]);
       }
+      if (Number.isNaN(from) || Number.isNaN(to)) continue;
       if ((held.get(token) ?? []).some((stretch) => overlaps(stretch, from, to))) {
         return errorResponse(409, [
           {
