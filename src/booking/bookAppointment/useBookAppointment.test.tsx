@@ -59,6 +59,10 @@ describe('booking', () => {
     ]);
     expect(result.current.form.getValues('depositAmount')).toBe(50);
     expect(result.current.form.getValues('provider')).toEqual({ guid: 'usr-0001', name: 'Maya Okafor (You)' });
+    // Values that arrived with the catalog, the team and the client book are no change of the user's.
+    expect(result.current.form.formState.isDirty).toBe(false);
+    await act(async () => result.current.form.setValue('notes', 'Bring photos', { shouldDirty: true }));
+    expect(result.current.form.formState.isDirty).toBe(true);
   });
 
   it('sends one create however often Book is pressed while a slow answer is on its way, and none after it booked', async () => {
