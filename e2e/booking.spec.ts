@@ -60,7 +60,10 @@ async function pickTime(page: Page, wallClock: string) {
 
 async function chooseClient(page: Page, name: string) {
   await page.getByTestId('book-appointment-client').click();
-  await page.getByTestId('client-picker').getByText(name, { exact: true }).click();
+  const picker = page.getByTestId('client-picker');
+  // The book is long: the client is found by name, as a user would.
+  await picker.getByLabel('Search by name, phone, or email').fill(name);
+  await picker.getByText(name, { exact: true }).click();
   await expect(page.getByTestId('book-appointment-client-value')).toHaveText(name);
 }
 
