@@ -3,6 +3,7 @@ import type { FeaturePlaceholderRoute, FeatureRoute } from '@/shell/features/Fea
 import { CheckoutRoutesDictionary as titles } from './CheckoutRoutesDictionary';
 import { ProductsPickerScreens, ProductsScannerScreens } from './addItems/addItemsScreens';
 import { CheckoutScreens, CheckoutsRouterScreens } from './CheckoutsRouterScreens';
+import { RETAIL_PURCHASE_ROUTE } from './tab/retailPurchase/retailPurchaseRoute';
 
 export const checkoutRoutes: readonly FeatureRoute[] = Object.freeze([
   { name: CheckoutsRouterScreens.CHECKOUT_CART, load: () => import('./cart/CheckoutCartScreen') },
@@ -10,7 +11,12 @@ export const checkoutRoutes: readonly FeatureRoute[] = Object.freeze([
   { name: CheckoutsRouterScreens.CUSTOM_CHARGE, load: () => import('./addItems/customCharge/CustomChargeScreen'), opensOnlyFromTheApp: true },
   { name: ProductsPickerScreens.PRODUCTS_PICKER, load: () => import('./addItems/productsPicker/ProductsPickerScreen'), opensOnlyFromTheApp: true },
   { name: ProductsScannerScreens.PRODUCTS_SCANNER, load: () => import('./addItems/productsScanner/ProductsScannerScreen'), opensOnlyFromTheApp: true },
+  // A past retail purchase, handed over by the Checkout tab's past list.
+  { name: RETAIL_PURCHASE_ROUTE, load: () => import('./tab/retailPurchase/RetailPurchaseScreen'), options: { headerShown: false }, opensOnlyFromTheApp: true },
 ]);
+
+/** The screen of the bottom tab "tab/Checkouts", loaded the first time the tab opens. */
+export const checkoutTabRoute: FeatureRoute = Object.freeze({ name: 'tab/Checkouts', load: () => import('./tab/CheckoutScreen') });
 
 /** The payment flows after the cart, whose screens are not in this build: each opens a placeholder. */
 export const checkoutPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
