@@ -1,5 +1,6 @@
 import type { BackendFeature } from '../../backendFeature';
 import { catalogReadHandlers } from './catalogReads';
+import { checkoutListsHandlers } from './checkoutLists';
 import { giftCardHandlers } from './giftCards';
 import { markAsPaidHandlers } from './markAsPaid';
 import { checkoutHandlers } from './orders';
@@ -9,10 +10,13 @@ import { checkoutHandlers } from './orders';
 // ahead of the payments handler, which answers every other payment.
 export const checkoutFeature: BackendFeature = {
   name: 'checkout',
-  handlers: [...markAsPaidHandlers, ...giftCardHandlers, ...catalogReadHandlers, ...checkoutHandlers],
+  handlers: [...markAsPaidHandlers, ...giftCardHandlers, ...catalogReadHandlers, ...checkoutHandlers, ...checkoutListsHandlers],
+  // The Checkout tab's newer screen is the demo's.
+  seed: () => ({ featureFlags: { 'checkout-tab-screen': true } }),
 };
 
 export { checkoutOrders, checkoutRequestLog } from './orders';
 export { APPOINTMENT_WITHOUT_ORDER, DELETED_CLIENT_TOKEN, SEEDED_BUNDLE, SEEDED_ORDERS } from './seed';
 export { GIFT_CARD_NOT_FOUND_MESSAGE } from './giftCards';
 export { RETAIL_BARCODES } from './catalogReads';
+export { addAppointmentPastCharge, addPastCharges, checkoutListsRequestLog } from './checkoutLists';
