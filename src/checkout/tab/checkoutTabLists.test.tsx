@@ -44,7 +44,7 @@ const ownCalendarOnly = testSignedInUser({
 });
 const noRetries = () => new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
 const fails = (path: string) => http.get(apiPath('v3', path), () => HttpResponse.json({}, { status: 502 }));
-const answers = (path: string, body: unknown) => http.get(apiPath('v3', path), () => HttpResponse.json(body));
+const answers = (path: string, body: Record<string, unknown>) => http.get(apiPath('v3', path), () => HttpResponse.json(body));
 
 describe('current checkouts', () => {
   test('the seeded rows, latest first; a member who may see only their own calendar sees only theirs', async () => {

@@ -27,7 +27,7 @@ export function CheckoutOpenOrders() {
   const renderItem = useCallback(
     ({ item }: { item: OpenOrderRow }) => (
       <View style={styles.row}>
-        <AppointmentListItem testID={`open-order-${item.appointmentGuid}`} data={item.listItemData} onPress={() => openRow(item)} />
+        <AppointmentListItem testID={`checkout-appointments-row-${item.appointmentGuid}`} data={item.listItemData} onPress={() => openRow(item)} />
       </View>
     ),
     [openRow, styles.row],
