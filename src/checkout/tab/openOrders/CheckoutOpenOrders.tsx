@@ -4,7 +4,13 @@ import { RefreshControl, View } from 'react-native';
 
 import { AppointmentListItem } from '@/appointments';
 import { OnboardingBanner } from '@/payments';
-import { useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
+import {
+  getListCardSwipeSettings,
+  SwipeableProvider,
+  SwipeableView,
+  useZinniaTheme,
+  useZinniaThemedStyles,
+} from '@/zinniaDesign';
 
 import { CheckoutEmptyOrders } from '../emptyOrders/CheckoutEmptyOrders';
 import { CheckoutListFailure } from '../CheckoutListFailure';
@@ -22,33 +28,61 @@ const keyOf = (row: OpenOrderRow) => row.appointmentGuid;
 export function CheckoutOpenOrders() {
   const styles = useZinniaThemedStyles(checkoutOpenOrdersStyles);
   const { theme } = useZinniaTheme();
-  const { openOrders, checkoutEmptyOrders, isRefreshing, isLoading, isFailed, onRefresh, openRow } = useCheckoutOpenOrders();
+  const {
+    openOrders,
+    checkoutEmptyOrders,
+    isRefreshing,
+    isLoading,
+    isFailed,
+    onRefresh,
+    openRow,
+    swipeActionsOf,
+  } = useCheckoutOpenOrders();
   const refresh = useCallback(() => void onRefresh(), [onRefresh]);
   const renderItem = useCallback(
-    ({ item }: { item: OpenOrderRow }) => (
-      <View style={styles.row}>
-        <AppointmentListItem testID={`checkout-appointments-row-${item.appointmentGuid}`} data={item.listItemData} onPress={() => openRow(item)} />
-      </View>
-    ),
-    [openRow, styles.row],
+    ({ item }: { item: OpenOrderRow }) => {
+      const actions = swipeActionsOf(item);
+      return (
+        <View style={styles.row}>
+          <SwipeableView
+            actions={actions}
+            {...getListCardSwipeSettings(actions.length)}
+            testID={`open-order-swipe-${item.appointmentGuid}`}
+          >
+            <AppointmentListItem
+              testID={`checkout-appointments-row-${item.appointmentGuid}`}
+              data={item.listItemData}
+              onPress={() => openRow(item)}
+            />
+          </SwipeableView>
+        </View>
+      );
+    },
+    [openRow, styles.row, swipeActionsOf],
   );
 
   if (isLoading) return <CheckoutLoadingSkeleton />;
   if (isFailed) return <CheckoutListFailure onRetry={refresh} />;
   if (checkoutEmptyOrders) return <CheckoutEmptyOrders {...checkoutEmptyOrders} />;
   return (
-    <View style={styles.listContainer} testID={CHECKOUT_OPEN_ORDERS_TEST_ID}>
-      <CheckoutWebRefresh isRefreshing={isRefreshing} onRefresh={refresh} style={styles.webRefresh} />
-      <FlashList
-        data={openOrders}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        showsVerticalScrollIndicator={false}
-        ListHeaderComponent={<OnboardingBanner productData={BANNER_PRODUCT} />}
-        refreshControl={
-          <RefreshControl refreshing={isRefreshing} onRefresh={refresh} tintColor={theme.colors.loadingIndicatorColor} />
-        }
-      />
-    </View>
+    <SwipeableProvider>
+      <View style={styles.listContainer} testID={CHECKOUT_OPEN_ORDERS_TEST_ID}>
+        <CheckoutWebRefresh isRefreshing={isRefreshing} onRefresh={refresh} style={styles.webRefresh} />
+        <FlashList
+          data={openOrders}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          showsVerticalScrollIndicator={false}
+          ListHeaderComponent={<OnboardingBanner productData={BANNER_PRODUCT} />}
+          refreshControl={
+            <RefreshControl
+              refreshing={isRefreshing}
+              onRefresh={refresh}
+              tintColor={theme.colors.loadingIndicatorColor}
+            />
+          }
+        />
+      </View>
+    </SwipeableProvider>
   );
 }
