@@ -166,3 +166,32 @@ test('a quick sale from the plus button makes one instant order', async ({ app, 
   expect(checkoutRequestLog().filter((line) => line === 'POST /api/v4/orders')).toHaveLength(1);
   expect(checkoutOrders(ZINNIA).filter((order) => order.client_token === 'ct-9002' && !order.target_key && order.line_items.length === 0)).toHaveLength(1);
 });
+
+/** The browser logs each refused request as a console error; the 502s this test provokes are expected. */
+function allowBadGateways(consoleErrors: string[]) {
+  const kept = consoleErrors.filter((message) => !/^Failed to load resource: the server responded with a status of 502 /.test(message));
+  consoleErrors.splice(0, consoleErrors.length, ...kept);
+}
+
+test('a list that fails to load says so and offers a retry, never the empty state', async ({ app, page, consoleErrors }) => {
+  const failing = async (route: { fulfill: (response: { status: number; body: string }) => Promise<void> }) =>
+    route.fulfill({ status: 502, body: '{}' });
+  await page.route('**/api/v3/appointments/typed**', failing);
+  await page.route('**/api/v3/payments/charges?page=1&limit=15', failing);
+  await openCheckoutTab(app, page);
+  const failure = page.getByTestId('checkout-list-failure');
+  await expect(failure).toContainText("Couldn't load checkouts");
+  await expect(page.getByText('Start getting paid!')).toHaveCount(0);
+  await expect(page.getByText('Grow your business with every checkout')).toHaveCount(0);
+
+  await page.unroute('**/api/v3/appointments/typed**');
+  await failure.getByRole('button', { name: 'Try again' }).click();
+  await expect(currentRow(page, 'apt-0003')).toBeVisible();
+
+  await openPast(page);
+  await expect(page.getByTestId('checkout-list-failure')).toContainText("Couldn't load checkouts");
+  await page.unroute('**/api/v3/payments/charges?page=1&limit=15');
+  await page.getByTestId('checkout-list-failure').getByRole('button', { name: 'Try again' }).click();
+  await expect(pastRow(page, 'apt-past-0001')).toBeVisible();
+  allowBadGateways(consoleErrors);
+});
