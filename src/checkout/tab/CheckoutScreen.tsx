@@ -26,7 +26,12 @@ export default function CheckoutScreen() {
         </View>
       );
     }
-    return <OlderChargesList hasActivePayoutAccount={state.hasActivePayoutAccount} isQuickWinsEnabled={state.isQuickWinsEnabled} />;
+    return (
+      <OlderChargesList
+        shouldAskForPaymentsSetup={state.isPaymentsStatusRead && !state.hasActivePayoutAccount}
+        isQuickWinsEnabled={state.isQuickWinsEnabled}
+      />
+    );
   }
 
   const isCurrent = state.activeTab === 'current-checkout';

@@ -13,7 +13,11 @@ import { CheckoutsLanding } from '../landing/CheckoutsLanding';
 import { getChargeIndexStyles } from '../landing/CheckoutsLandingStyles';
 import { CheckoutsLandingDictionary as emptyTexts } from './emptyOrders/CheckoutsLandingDictionary';
 
-type Props = { hasActivePayoutAccount: boolean; isQuickWinsEnabled: boolean };
+type Props = {
+  /** The payments status was read and names no active payout account. */
+  shouldAskForPaymentsSetup: boolean;
+  isQuickWinsEnabled: boolean;
+};
 
 const rowData = (charge: ChargeSummary) =>
   charge.type === 'RetailPurchase'
@@ -24,14 +28,14 @@ const rowData = (charge: ChargeSummary) =>
  * The tab while the newer screen is switched off: the past charges the register loads at start-up,
  * and the landing in place of an empty list.
  */
-export function OlderChargesList({ hasActivePayoutAccount, isQuickWinsEnabled }: Props) {
+export function OlderChargesList({ shouldAskForPaymentsSetup, isQuickWinsEnabled }: Props) {
   const styles = useZinniaThemedStyles(getChargeIndexStyles);
   const charges = useSelector(getChargesRoot);
   if (charges.length === 0) {
     return (
       <Screen hasBottomBar>
         {isQuickWinsEnabled ? (
-          <CheckoutsLanding hasCharges={!hasActivePayoutAccount} />
+          <CheckoutsLanding hasCharges={shouldAskForPaymentsSetup} />
         ) : (
           <EmptyState title={emptyTexts.noClosedOrderTitle} subtitle={emptyTexts.noClosedOrderDescription} />
         )}

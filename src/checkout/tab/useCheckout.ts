@@ -11,14 +11,14 @@ import { useRootNavigation } from '@/shell/navigation';
 import { useCheckoutsLandingNavigation } from '../landing/useCheckoutsLandingNavigation';
 import { trackCheckoutScreen, trackCheckoutTabSelected, trackPlusButtonPressed } from './checkoutTabAnalytics';
 import type { CheckoutTabId } from './checkoutTabs';
-import { useHasActivePayoutAccount } from './payoutAccount';
+import { useCheckoutPaymentsVerifications } from './payoutAccount';
 
 /** The Checkout tab's state: which screen the flags choose, the chosen list, the member's rights. */
 export function useCheckout() {
   const navigation = useRootNavigation();
   const { user } = useLoggedInContext();
   const { rolePermissions, checkoutClients } = useUserPermissions();
-  const hasActivePayoutAccount = useHasActivePayoutAccount();
+  const payments = useCheckoutPaymentsVerifications();
   const quickWins = usePayoutsAndSalesQuickWinsFeatureFlag();
   const { salesAndPayoutsEmptyStateAvailable } = useSalesAndPayoutsEmptyStateExperiment();
   const { isEnabled: isCheckoutTabRewriteEnabled } = useCheckoutTabScreenFeatureFlag();
@@ -42,7 +42,9 @@ export function useCheckout() {
 
   return {
     navigation,
-    hasActivePayoutAccount,
+    hasActivePayoutAccount: payments.isActive,
+    /** Whether the payments status was read: until then no set-up is asked for. */
+    isPaymentsStatusRead: payments.isRead,
     isQuickWinsLoading: quickWins.isLoading,
     isQuickWinsEnabled: quickWins.isEnabled && salesAndPayoutsEmptyStateAvailable,
     isCheckoutTabRewriteEnabled,
