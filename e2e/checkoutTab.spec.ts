@@ -99,7 +99,12 @@ test('Past keeps the day pinned while it scrolls, pages on, and opens a retail p
       expect(tabPages()).toContain(`GET /api/v3/payments/charges?page=${page_}&limit=15`);
     }).toPass();
   }
-  await expect(pastRow(page, 'apt-0011')).toBeAttached();
+  // The no-show is among the last charges: drawn once the list sits at its end.
+  await expect(async () => {
+    await list.hover();
+    await page.mouse.wheel(0, 5000);
+    await expect(pastRow(page, 'apt-0011')).toBeAttached({ timeout: 1000 });
+  }).toPass();
   await pastRow(page, 'apt-0011').scrollIntoViewIfNeeded();
   await expect(pastRow(page, 'apt-0011')).toContainText('No show');
   expect(tabPages()).toHaveLength(3);

@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { RefreshControl, View } from 'react-native';
 
 import { AppointmentListItem } from '@/appointments';
@@ -17,6 +17,33 @@ import type { ClosedOrderRow } from './useCheckoutClosedOrdersViewModel';
 export const CHECKOUT_CLOSED_ORDERS_TEST_ID = 'checkout-closed-orders';
 
 const keyOf = (row: ClosedOrderRow) => row.key;
+
+type RowProps = { row: ClosedOrderRow; style: object; headerStyle: object; onPress: (row: ClosedOrderRow) => void };
+
+// A new page rebuilds every row record; a row whose charge and key did not change is not drawn again.
+const ClosedOrderItem = memo(
+  function ClosedOrderItem({ row, style, headerStyle, onPress }: RowProps) {
+    return row.type === 'sectionHeader' ? (
+      <View style={headerStyle} testID="closed-orders-day">
+        <Text size="Sm" bold accessibilityRole="header">
+          {row.sectionTitle}
+        </Text>
+      </View>
+    ) : (
+      <View style={style}>
+        <AppointmentListItem testID={`closed-order-${row.charge.guid ?? row.key}`} data={row.appointmentListItemData} onPress={() => onPress(row)} />
+      </View>
+    );
+  },
+  (previous, next) =>
+    previous.row.key === next.row.key &&
+    (previous.row.type === 'sectionHeader' || next.row.type === 'sectionHeader'
+      ? previous.row.type === next.row.type
+      : previous.row.charge === next.row.charge) &&
+    previous.style === next.style &&
+    previous.headerStyle === next.headerStyle &&
+    previous.onPress === next.onPress,
+);
 const typeOf = (row: ClosedOrderRow) => row.type;
 
 /** The "Past" list: the charges already made, by day, newest first, with the day pinned while it scrolls. */
@@ -27,18 +54,9 @@ export function CheckoutClosedOrders() {
   const { onRefresh, handleOnPress } = state;
   const refresh = useCallback(() => void onRefresh(), [onRefresh]);
   const renderItem = useCallback(
-    ({ item }: { item: ClosedOrderRow }) =>
-      item.type === 'sectionHeader' ? (
-        <View style={styles.sectionHeader} testID="closed-orders-day">
-          <Text size="Sm" bold accessibilityRole="header">
-            {item.sectionTitle}
-          </Text>
-        </View>
-      ) : (
-        <View style={styles.row}>
-          <AppointmentListItem testID={`closed-order-${item.charge.guid ?? item.key}`} data={item.appointmentListItemData} onPress={() => handleOnPress(item)} />
-        </View>
-      ),
+    ({ item }: { item: ClosedOrderRow }) => (
+      <ClosedOrderItem row={item} style={styles.row} headerStyle={styles.sectionHeader} onPress={handleOnPress} />
+    ),
     [handleOnPress, styles.row, styles.sectionHeader],
   );
 
