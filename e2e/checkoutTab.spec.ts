@@ -164,8 +164,11 @@ test('an empty business whose payments account is inactive is asked to set up pa
 test('a quick sale from the plus button makes one instant order', async ({ app, page }) => {
   await openCheckoutTab(app, page);
   await plusButton(page).click();
-  // The cart asks for the client itself; nothing is made before the choice.
-  await page.getByTestId('client-picker').getByText('Ben Carter').first().click();
+  // The cart asks for the client itself; nothing is made before the choice. The book is long and the
+  // picker draws only what fits the window, so the client is found by name.
+  const picker = page.getByTestId('client-picker');
+  await picker.getByRole('textbox', { name: 'Search by name, phone, or email' }).fill('Ben Carter');
+  await picker.getByText('Ben Carter').first().click();
   await expect(page.getByTestId('summary-amount-due')).toBeVisible();
   await expect(page.getByTestId('checkout-cart').getByText('Ben Carter')).toBeVisible();
   expect(checkoutRequestLog().filter((line) => line === 'POST /api/v4/orders')).toHaveLength(1);
