@@ -10,11 +10,12 @@ export const checkoutRoutes: readonly FeatureRoute[] = Object.freeze([
   { name: CheckoutsRouterScreens.CUSTOM_CHARGE, load: () => import('./addItems/customCharge/CustomChargeScreen'), opensOnlyFromTheApp: true },
   { name: ProductsPickerScreens.PRODUCTS_PICKER, load: () => import('./addItems/productsPicker/ProductsPickerScreen'), opensOnlyFromTheApp: true },
   { name: ProductsScannerScreens.PRODUCTS_SCANNER, load: () => import('./addItems/productsScanner/ProductsScannerScreen'), opensOnlyFromTheApp: true },
+  // The editor lives on the line and the handlers the cart hands over.
+  { name: CheckoutScreens.EDIT_CHARGE_LINE_ITEM, load: () => import('./lineEditor/EditChargeLineItemScreen'), opensOnlyFromTheApp: true },
 ]);
 
 /** The payment flows after the cart, whose screens are not in this build: each opens a placeholder. */
 export const checkoutPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
-  { name: CheckoutScreens.EDIT_CHARGE_LINE_ITEM, title: titles.editLineItem },
   { name: CheckoutScreens.SEND_RECEIPT, title: titles.receipt },
   { name: CheckoutScreens.HAND_OFF_APPROVED, title: titles.handOff },
   { name: CheckoutScreens.SPLIT_PAYMENT_CONFIRMATION, title: titles.splitPayment },
