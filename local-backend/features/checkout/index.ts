@@ -1,4 +1,5 @@
 import type { BackendFeature } from '../../backendFeature';
+import { blockerHandlers } from './blockers';
 import { catalogReadHandlers } from './catalogReads';
 import { giftCardHandlers } from './giftCards';
 import { markAsPaidHandlers } from './markAsPaid';
@@ -9,10 +10,12 @@ import { checkoutHandlers } from './orders';
 // ahead of the payments handler, which answers every other payment.
 export const checkoutFeature: BackendFeature = {
   name: 'checkout',
-  handlers: [...markAsPaidHandlers, ...giftCardHandlers, ...catalogReadHandlers, ...checkoutHandlers],
+  handlers: [...blockerHandlers, ...markAsPaidHandlers, ...giftCardHandlers, ...catalogReadHandlers, ...checkoutHandlers],
 };
 
 export { checkoutOrders, checkoutRequestLog } from './orders';
 export { APPOINTMENT_WITHOUT_ORDER, DELETED_CLIENT_TOKEN, SEEDED_BUNDLE, SEEDED_ORDERS } from './seed';
 export { GIFT_CARD_NOT_FOUND_MESSAGE } from './giftCards';
 export { RETAIL_BARCODES } from './catalogReads';
+export { checkoutInvoiceSchedules, failBlockerReads } from './blockers';
+export { LINES_ORDERS, LONG_TERMS, SHORT_TERMS, TRIM_DUO_CREDIT } from './linesSeed';

@@ -153,10 +153,7 @@ export function EditChargeLineItemView({ state, actions, isKeyboardVisible, onBa
       {state.partialSheet.isOpen && chosen ? (
         <PartialAppliedCreditsBottomSheet
           bottomSheetRef={state.partialSheet.bottomSheetRef}
-          onClose={() => {
-            actions.backToEdit();
-            state.partialSheet.onSheetClosed();
-          }}
+          onClose={actions.backToEdit}
           onApply={actions.continueToCart}
           appliedPackage={chosen}
           quantity={quantity}

@@ -100,7 +100,7 @@ export function useEditChargeLineItemViewModel(params: EditChargeLineItemParams 
 
   const continueToCart = useCallback(() => {
     partialCoverageAccepted.current = true;
-    partialSheet.closeBottomSheet();
+    partialSheet.onSheetClosed();
     submit(true);
   }, [partialSheet, submit]);
 
@@ -152,7 +152,7 @@ export function useEditChargeLineItemViewModel(params: EditChargeLineItemParams 
       openTerms: termsSheet.openBottomSheet,
       submit: () => submit(false),
       continueToCart,
-      backToEdit: partialSheet.closeBottomSheet,
+      backToEdit: partialSheet.onSheetClosed,
       deleteLine,
     },
   };

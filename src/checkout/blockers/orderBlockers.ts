@@ -1,0 +1,57 @@
+import { type PaymentFlowStatusValue, isPaymentFlowStatus } from './paymentStatus';
+
+export const OrderBlockerType = Object.freeze({
+  INVOICE_SCHEDULE_BNPL: 'INVOICE_SCHEDULE_BNPL',
+  PAYMENT_TRANSACTION: 'PAYMENT_TRANSACTION',
+} as const);
+
+export type OrderBlocker = {
+  type?: string;
+  invoice_schedule_token?: string;
+  payment_transaction_token?: string;
+};
+
+export const OrderBlockerState = Object.freeze({ SUCCEEDED: 'SUCCEEDED', FAILED: 'FAILED', CANCELED: 'CANCELED' } as const);
+export type OrderBlockerStateValue = (typeof OrderBlockerState)[keyof typeof OrderBlockerState];
+
+export const OrderBlockerSource = Object.freeze({ CHECKOUT: 'CHECKOUT', BNPL_PAYMENT_LINK: 'BNPL_PAYMENT_LINK' } as const);
+export type OrderBlockerSourceValue = (typeof OrderBlockerSource)[keyof typeof OrderBlockerSource];
+
+export function getOrderBlockerTokens(blockers: OrderBlocker[] | undefined) {
+  const list = blockers ?? [];
+  return {
+    invoiceScheduleToken: list.find((blocker) => blocker.type === OrderBlockerType.INVOICE_SCHEDULE_BNPL)?.invoice_schedule_token,
+    paymentTransactionToken: list.find((blocker) => blocker.type === OrderBlockerType.PAYMENT_TRANSACTION)?.payment_transaction_token,
+  };
+}
+
+const invalid = (value: unknown) => new Error(`Invalid state: ${String(value)}`);
+
+export function mapInvoicePaymentStateToOrderBlockerState(state: string | undefined): OrderBlockerStateValue {
+  switch (state) {
+    case 'OPEN':
+      return OrderBlockerState.FAILED;
+    case 'CANCELED':
+      return OrderBlockerState.CANCELED;
+    case 'PAID':
+      return OrderBlockerState.SUCCEEDED;
+    default:
+      throw invalid(state);
+  }
+}
+
+const BLOCKER_STATE_OF_PAYMENT: Record<PaymentFlowStatusValue, OrderBlockerStateValue> = {
+  SUCCEEDED: OrderBlockerState.SUCCEEDED,
+  // Not finished yet, so the order is still blocked.
+  PENDING: OrderBlockerState.FAILED,
+  FAILED: OrderBlockerState.FAILED,
+  INITIATED: OrderBlockerState.FAILED,
+  READY_FOR_PAYMENT: OrderBlockerState.FAILED,
+  NOT_STARTED: OrderBlockerState.FAILED,
+};
+
+/** Total over the payment flow's statuses; only a value outside that list is refused. */
+export function mapPaymentTransactionStateToBlockerOrderState(status: string | undefined): OrderBlockerStateValue {
+  if (!isPaymentFlowStatus(status)) throw invalid(status);
+  return BLOCKER_STATE_OF_PAYMENT[status];
+}
