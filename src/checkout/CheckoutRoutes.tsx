@@ -12,6 +12,8 @@ export const checkoutRoutes: readonly FeatureRoute[] = Object.freeze([
   { name: ProductsScannerScreens.PRODUCTS_SCANNER, load: () => import('./addItems/productsScanner/ProductsScannerScreen'), opensOnlyFromTheApp: true },
   // The editor lives on the line and the handlers the cart hands over.
   { name: CheckoutScreens.EDIT_CHARGE_LINE_ITEM, load: () => import('./lineEditor/EditChargeLineItemScreen'), opensOnlyFromTheApp: true },
+  // Until payment taking's link flow lands: the wait for a payment link, by order and schedule.
+  { name: CheckoutScreens.PAYMENT_LINK, load: () => import('./blockers/paymentLinkWait/PaymentLinkWaitScreen') },
 ]);
 
 /** The payment flows after the cart, whose screens are not in this build: each opens a placeholder. */
@@ -31,7 +33,6 @@ export const checkoutPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Obj
   { name: CheckoutScreens.TAP_TO_PAY_FLOW, title: titles.tapToPay },
   { name: CheckoutScreens.CARD_ON_FILE_FLOW, title: titles.cardOnFile },
   { name: CheckoutScreens.BUY_NOW_PAY_LATER_FLOW, title: titles.buyNowPayLater },
-  { name: CheckoutScreens.PAYMENT_LINK, title: titles.paymentLink },
   { name: CheckoutScreens.PAYMENT_PROCESS, title: titles.processing },
   { name: CheckoutScreens.ENTER_CARD_DETAILS, title: titles.cardDetails },
   { name: CheckoutScreens.PAYMENT_METHOD_OPTIONS, title: titles.tipCollection },
