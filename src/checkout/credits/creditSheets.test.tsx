@@ -31,7 +31,7 @@ describe('the package and membership sheet', () => {
     expect(screen.getByText('Package or Membership')).toBeTruthy();
     expect(screen.getByText('Client covers cost')).toBeTruthy();
     expect(screen.getByLabelText('No package or membership').props.accessibilityState).toMatchObject({ selected: true });
-    fireEvent.press(screen.getByLabelText('No package or membership'));
+    await fireEvent.press(screen.getByLabelText('No package or membership'));
     expect(onPackageSelected).toHaveBeenCalledWith(undefined);
   });
 
@@ -40,7 +40,7 @@ describe('the package and membership sheet', () => {
     expect(screen.getByText('Packages & Memberships (2)')).toBeTruthy();
     expect(screen.getByLabelText('Pack b').props.accessibilityState).toMatchObject({ selected: true });
     expect(screen.getByLabelText('No package or membership').props.accessibilityState).toMatchObject({ selected: false });
-    fireEvent.press(screen.getByLabelText('Pack a'));
+    await fireEvent.press(screen.getByLabelText('Pack a'));
     expect(onPackageSelected).toHaveBeenCalledWith(pkg('a'));
   });
 
