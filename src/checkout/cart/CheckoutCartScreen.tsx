@@ -20,6 +20,9 @@ import { FooterDictionary } from './summary/SummaryDictionary';
 import { useCheckoutCartViewModel } from './useCheckoutCartViewModel';
 import { useQuickSaleClient } from './useQuickSaleClient';
 
+const errorCodesOf = (errors: { codes: string }[], loadError: { codes: string } | undefined) =>
+  loadError ? [...errors.map((error) => error.codes), loadError.codes] : errors.map((error) => error.codes);
+
 /** The order-based cart: the order given, the appointment's, or one made for it. */
 export default function CheckoutCartScreen() {
   const route = useRootRoute<typeof CheckoutsRouterScreens.CHECKOUT_CART>();
@@ -72,6 +75,7 @@ export default function CheckoutCartScreen() {
     order: state.order,
     providerGuid: state.cart?.providerDetails?.guid,
     teamMembersWithSBA: state.teamMembersWithSBA,
+    errorCodes: errorCodesOf(state.errors, state.loadError),
   });
   // A tip does not outlive the refund of every payment it was paid with.
   useResetOrderGratuity({ orderToken: state.orderToken });

@@ -1,5 +1,6 @@
 import type { PriorPaymentRow } from '../order/cartMapping';
 import { CancelPendingTransactionBottomSheet } from './CancelPendingTransactionBottomSheet';
+import { ClientIsDeletedBottomSheet } from './ClientIsDeletedBottomSheet';
 import { CreditsAppliedSbaWarningBottomSheet } from './CreditsAppliedSbaWarningBottomSheet';
 import { PriorPaymentBottomSheet } from './PriorPaymentBottomSheet';
 import type { CartInfoSheetsState } from './useCartInfoSheets';
@@ -19,6 +20,7 @@ export function CartInfoSheets({ info, payments }: { info: CartInfoSheetsState; 
           onContinue={info.continueCharge}
         />
       ) : null}
+      {info.isClientDeletedShown ? <ClientIsDeletedBottomSheet bottomSheetRef={info.clientDeletedSheet.bottomSheetRef} onClose={info.closeClientDeleted} /> : null}
       {interrupted ? (
         <CancelPendingTransactionBottomSheet
           bottomSheetRef={interruptedSheet.bottomSheetRef}

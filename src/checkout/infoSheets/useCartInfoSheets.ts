@@ -19,14 +19,18 @@ export type CartInfoSheetsInput = {
   order?: Order;
   providerGuid?: string;
   teamMembersWithSBA: string[];
+  /** The back end's codes of the cart's current refusals, each a ","-joined text. */
+  errorCodes?: string[];
 };
+
+const CLIENT_NOT_FOUND = 'CLIENT_NOT_FOUND';
 
 /**
  * The cart's information and warning sheets: prior payments, an interrupted transaction (a pending
  * card payment first, else an open payment-link schedule) and the credits warning before a charge
  * to a provider paid into a separate bank account.
  */
-export function useCartInfoSheets({ orderToken, order, providerGuid, teamMembersWithSBA }: CartInfoSheetsInput) {
+export function useCartInfoSheets({ orderToken, order, providerGuid, teamMembersWithSBA, errorCodes = [] }: CartInfoSheetsInput) {
   const priorPaymentsSheet = useCartSheet();
   const creditsWarningSheet = useCartSheet();
   const interruptedSheet = useCartSheet();
@@ -70,6 +74,13 @@ export function useCartInfoSheets({ orderToken, order, providerGuid, teamMembers
     setPendingCharge(undefined);
   }, [creditsWarningSheet, pendingCharge]);
 
+  // The order's client was deleted: said once, until the user has read it.
+  const [isClientDeletedRead, setIsClientDeletedRead] = useState(false);
+  const isClientDeleted = errorCodes.some((codes) => codes.split(',').includes(CLIENT_NOT_FOUND));
+  const isClientDeletedShown = isClientDeleted && !isClientDeletedRead;
+  const clientDeletedSheet = useCartSheet();
+  const closeClientDeleted = useCallback(() => setIsClientDeletedRead(true), []);
+
   const errorMessage = cancelFailure ?? cancelTransactionError ?? cancelPaymentScheduleError;
   return useMemo(
     () => ({
@@ -83,8 +94,14 @@ export function useCartInfoSheets({ orderToken, order, providerGuid, teamMembers
       guardCharge,
       continueCharge,
       errorMessage,
+      clientDeletedSheet,
+      isClientDeletedShown,
+      closeClientDeleted,
     }),
     [
+      clientDeletedSheet,
+      isClientDeletedShown,
+      closeClientDeleted,
       priorPaymentsSheet,
       creditsWarningSheet,
       interruptedSheet,
