@@ -170,6 +170,29 @@ test("the interrupted payment's sheet cancels the pending payment and does not c
   await expect(sheet).toHaveCount(0);
 });
 
+test("the cart offers to cancel an open payment link's schedule, dated from the schedule", async ({ app, page }) => {
+  await setFlags(app, { 'bnpl-payment-method': true });
+  await openCart(app, page, SEEDED_ORDERS.PAYMENT_LINK);
+  const sheet = page.getByTestId('interrupted-transaction-sheet');
+  await expect(sheet).toContainText('A payment was initiated on Dec 28, 2026 7:00 AM but was interrupted.');
+  await pressUntilGone(page, 'cancel-pending-transaction');
+  const schedule = checkoutInvoiceSchedules(ZINNIA).find((entry) => entry.token === 'isch-link-1');
+  expect(schedule?.state).toBe('CANCELED');
+  expect(logged('POST /api/v4/invoices/schedules/isch-link-1/cancel')).toHaveLength(1);
+  await page.clock.runFor(3000);
+  await expect(sheet).toHaveCount(0);
+});
+
+test('the prior payments line opens the payments and refunds already taken', async ({ app, page }) => {
+  await openCart(app, page, SEEDED_ORDERS.TWO_PAYMENTS);
+  await page.getByTestId('summary-prior-payments').click();
+  const sheet = page.getByTestId('prior-payments-sheet');
+  await expect(sheet).toContainText('Note: The amounts shown here include processing fees, which were not included in the previous total.');
+  await expect(sheet.getByTestId('prior-payment-row')).toHaveCount(3);
+  await expect(sheet.getByTestId('prior-payment-row').first()).toContainText('Payment 2');
+  await expect(sheet.getByTestId('prior-payment-row').first()).toContainText('$30.87');
+});
+
 test('a failed blocker read while a payment link is waited for leaves the link open; only the user cancels it', async ({ app, page, consoleErrors }) => {
   await setFlags(app, { 'bnpl-payment-method': true });
   failBlockerReads(SEEDED_ORDERS.PAYMENT_LINK);
