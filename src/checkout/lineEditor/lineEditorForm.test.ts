@@ -95,6 +95,11 @@ describe('the edited line', () => {
     expect(edited.clientPackageToken).toBeUndefined();
   });
 
+  it('never sends a fixed amount per item above the price', () => {
+    const values = { ...initialValues(line()), price: '12', discount: { amount: '20', type: 'FIXED' as const } };
+    expect(buildEditedLine(line(), values).chargeLineItem.discount).toEqual({ amount: '12', type: 'FIXED' });
+  });
+
   it('an empty quantity is read as one item', () => {
     expect(buildEditedLine(line(), { ...initialValues(line()), quantity: '' }).chargeLineItem.quantity).toBe(1);
   });

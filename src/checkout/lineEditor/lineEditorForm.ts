@@ -102,8 +102,11 @@ export function lineDiscountTotal(discount: DiscountFieldValue | undefined, pric
   return perItem.times(quantity).toFixed(2);
 }
 
-export const chosenPackageOf = (line: CartItem, token: string): CartPackage | undefined =>
-  token === NoPackageToken ? undefined : line.applicablePackages.find((entry) => entry.token === token) ?? (line.packageApplied?.token === token ? line.packageApplied : undefined);
+/** The chosen credit: an offered one, else the one already on the line; none for "No Package". */
+export function chosenPackageOf(line: CartItem, token: string): CartPackage | undefined {
+  if (token === NoPackageToken) return undefined;
+  return line.applicablePackages.find((entry) => entry.token === token) ?? (line.packageApplied?.token === token ? line.packageApplied : undefined);
+}
 
 /** The form's first values, from the line as it came in. */
 export function initialValues(line: CartItem): LineEditorValues {
@@ -129,15 +132,14 @@ export function buildEditedLine(line: CartItem, values: LineEditorValues): Edite
   };
   const amount = decimalOf(values.discount?.amount);
   if (values.discount && amount && !amount.isZero()) {
-    edited.discount = { amount: amount.toString(), type: values.discount.type };
+    // A fixed amount per item is never sent above the item's price.
+    const price = decimalOf(values.price) ?? new Decimal(0);
+    const sent = values.discount.type === 'FIXED' ? Decimal.min(amount, Decimal.max(price, 0)) : amount;
+    edited.discount = { amount: sent.toString(), type: values.discount.type };
   } else {
     delete edited.discount;
   }
-  const chosen =
-    values.packageAppliedToken === NoPackageToken
-      ? undefined
-      : line.applicablePackages.find((entry) => entry.token === values.packageAppliedToken) ??
-        (line.packageApplied?.token === values.packageAppliedToken ? line.packageApplied : undefined);
+  const chosen = chosenPackageOf(line, values.packageAppliedToken);
   edited.packageApplied = chosen;
   return {
     chargeLineItem: edited,
