@@ -9,7 +9,8 @@ export function getThemedStyle({ colors, sizesAndShapes: s }: ZinniaTheme) {
     form: { paddingHorizontal: s.space6x, gap: s.space4x, paddingBottom: s.space6x },
     title: { paddingHorizontal: s.space6x, paddingBottom: s.space4x },
     chooser: { gap: s.space2x },
-    chooserRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: s.space2x },
+    chooserRow: { flexDirection: 'row', alignItems: 'center', gap: s.space2x },
+    chooserName: { flex: 1 },
     quantityStepper: { flexDirection: 'row', gap: s.space2x },
     discountAmount: { textAlign: 'left', paddingHorizontal: 0 },
     stickyBar: {

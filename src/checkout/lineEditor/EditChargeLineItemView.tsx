@@ -116,7 +116,7 @@ export function EditChargeLineItemView({ state, actions, isKeyboardVisible, onBa
               <Text size="Sm">{texts.packagesLabel(line.applicablePackages.length)}</Text>
               <View style={styles.chooserRow}>
                 <Icon name={getPackageItemIconName(chosen?.packageType)} size={24} color={theme.colors.contentPrimary} />
-                <Text bold testID="edit-line-package-name">
+                <Text bold style={styles.chooserName} testID="edit-line-package-name">
                   {chosen?.name ?? texts.noPackage}
                 </Text>
                 <Icon name="chevron-forward" size={20} color={theme.colors.contentPrimary} />
