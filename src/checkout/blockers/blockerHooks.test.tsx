@@ -14,13 +14,21 @@ import { useOrderBlockerRepository } from './useOrderBlockerRepository';
 const ZINNIA = 'bt-zinnia-studio';
 const backend = setupLocalBackend();
 const requests = recordRequests(backend);
-const { wrapper } = createSignedInWrapper();
+// A fresh cache for each test: nothing read in one test answers the next.
+let wrapper = createSignedInWrapper().wrapper;
+let clearCache = () => undefined as void;
 
 beforeEach(async () => {
+  const providers = createSignedInWrapper();
+  wrapper = providers.wrapper;
+  clearCache = () => providers.queryClient.clear();
   await signInWithSessions({ userGuid: 'usr-0001', businesses: [{ businessToken: ZINNIA, token: 'biz-blockers' }] });
   setLocalFeatureFlags({ BNPL_PAYMENT_METHOD: true });
 });
-afterEach(() => setLocalFeatureFlags({}));
+afterEach(() => {
+  setLocalFeatureFlags({});
+  clearCache();
+});
 
 const blockerReads = () => requests.filter((line) => line.endsWith('/blockers'));
 const schedule = () => checkoutInvoiceSchedules(ZINNIA).find((entry) => entry.token === 'isch-link-1');
