@@ -1,9 +1,9 @@
+import { PaymentFlowStatus, PaymentTransactionStatus } from '../paymentFlow/paymentStatus';
 import {
   getOrderBlockerTokens,
   mapInvoicePaymentStateToOrderBlockerState,
   mapPaymentTransactionStateToBlockerOrderState,
 } from './orderBlockers';
-import { PAYMENT_FLOW_STATUSES } from './paymentStatus';
 
 describe('order blockers', () => {
   it('takes the first token of each kind', () => {
@@ -28,14 +28,18 @@ describe('order blockers', () => {
     expect(() => mapInvoicePaymentStateToOrderBlockerState('DRAFT')).toThrow('Invalid state: DRAFT');
   });
 
-  // One list serves the payment flow and the blockers: every status in it maps, a pending one too.
-  it.each(PAYMENT_FLOW_STATUSES.map((status) => [status]))('a payment %p maps without failing', (status) => {
-    expect(['SUCCEEDED', 'FAILED']).toContain(mapPaymentTransactionStateToBlockerOrderState(status));
-  });
+  // One list serves the payment flow and the blockers: every status of the flow and of a payment maps, a pending one too.
+  it.each([...Object.values(PaymentFlowStatus), ...Object.values(PaymentTransactionStatus)].map((status) => [status]))(
+    'a payment %p maps without failing',
+    (status) => {
+      expect(['SUCCEEDED', 'FAILED', 'CANCELED']).toContain(mapPaymentTransactionStateToBlockerOrderState(status));
+    },
+  );
 
   it('reads a pending payment as still blocking and refuses a status outside the list', () => {
     expect(mapPaymentTransactionStateToBlockerOrderState('PENDING')).toBe('FAILED');
     expect(mapPaymentTransactionStateToBlockerOrderState('SUCCEEDED')).toBe('SUCCEEDED');
+    expect(mapPaymentTransactionStateToBlockerOrderState('CANCELED')).toBe('CANCELED');
     expect(() => mapPaymentTransactionStateToBlockerOrderState('REFUNDED')).toThrow('Invalid state: REFUNDED');
   });
 });

@@ -1,4 +1,9 @@
-import { type PaymentFlowStatusValue, isPaymentFlowStatus } from './paymentStatus';
+import {
+  PaymentFlowStatus,
+  type PaymentFlowStatusValue,
+  PaymentTransactionStatus,
+  type PaymentTransactionStatusValue,
+} from '../paymentFlow/paymentStatus';
 
 export const OrderBlockerType = Object.freeze({
   INVOICE_SCHEDULE_BNPL: 'INVOICE_SCHEDULE_BNPL',
@@ -40,18 +45,25 @@ export function mapInvoicePaymentStateToOrderBlockerState(state: string | undefi
   }
 }
 
-const BLOCKER_STATE_OF_PAYMENT: Record<PaymentFlowStatusValue, OrderBlockerStateValue> = {
-  SUCCEEDED: OrderBlockerState.SUCCEEDED,
+/** Every status a payment can be in, the flow's and the payment record's: one list, "PENDING" included. */
+export type PaymentStatusValue = PaymentFlowStatusValue | PaymentTransactionStatusValue;
+
+const BLOCKER_STATE_OF_PAYMENT: Record<PaymentStatusValue, OrderBlockerStateValue> = {
+  [PaymentFlowStatus.SUCCEEDED]: OrderBlockerState.SUCCEEDED,
+  [PaymentFlowStatus.FAILED]: OrderBlockerState.FAILED,
+  [PaymentFlowStatus.INITIATED]: OrderBlockerState.FAILED,
+  [PaymentFlowStatus.READY_FOR_PAYMENT]: OrderBlockerState.FAILED,
+  [PaymentFlowStatus.NOT_STARTED]: OrderBlockerState.FAILED,
   // Not finished yet, so the order is still blocked.
-  PENDING: OrderBlockerState.FAILED,
-  FAILED: OrderBlockerState.FAILED,
-  INITIATED: OrderBlockerState.FAILED,
-  READY_FOR_PAYMENT: OrderBlockerState.FAILED,
-  NOT_STARTED: OrderBlockerState.FAILED,
+  [PaymentTransactionStatus.PENDING]: OrderBlockerState.FAILED,
+  [PaymentTransactionStatus.CANCELED]: OrderBlockerState.CANCELED,
 };
 
-/** Total over the payment flow's statuses; only a value outside that list is refused. */
+const isPaymentStatus = (value: unknown): value is PaymentStatusValue =>
+  typeof value === 'string' && Object.prototype.hasOwnProperty.call(BLOCKER_STATE_OF_PAYMENT, value);
+
+/** Total over the payment statuses; only a value outside them is refused. */
 export function mapPaymentTransactionStateToBlockerOrderState(status: string | undefined): OrderBlockerStateValue {
-  if (!isPaymentFlowStatus(status)) throw invalid(status);
+  if (!isPaymentStatus(status)) throw invalid(status);
   return BLOCKER_STATE_OF_PAYMENT[status];
 }
