@@ -55,7 +55,7 @@ async function signedInCart(app: App, page: Page) {
   await openCart(app, page);
 }
 
-test('paying an order in full with cash makes one payment, refreshes the order once and reports the charge', async ({ app, page, consoleErrors }) => {
+test('paying an order in full with cash makes one payment, refreshes the order once and reports the charge', async ({ app, page }) => {
   await signedInCart(app, page);
   await chargeWith(page, 'cash', '$99.75');
   const calls = watchRequests(page);
@@ -75,9 +75,6 @@ test('paying an order in full with cash makes one payment, refreshes the order o
   await openCart(app, page);
   await expect(page.getByTestId('summary-amount-due')).toContainText('Amount due');
   await expect(page.getByTestId('summary-amount-due')).toContainText('$0.00');
-  // The paid cart asks for the method offer, which the back end refuses for a paid order.
-  const refused = /^Failed to load resource: the server responded with a status of 422 /;
-  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((message) => !refused.test(message)));
 });
 
 test('a split payment: 40 % in cash, then the rest', async ({ app, page }) => {
