@@ -14,6 +14,10 @@ export const checkoutRoutes: readonly FeatureRoute[] = Object.freeze([
   { name: CheckoutsRouterScreens.CUSTOM_CHARGE, load: () => import('./addItems/customCharge/CustomChargeScreen'), opensOnlyFromTheApp: true },
   { name: ProductsPickerScreens.PRODUCTS_PICKER, load: () => import('./addItems/productsPicker/ProductsPickerScreen'), opensOnlyFromTheApp: true },
   { name: ProductsScannerScreens.PRODUCTS_SCANNER, load: () => import('./addItems/productsScanner/ProductsScannerScreen'), opensOnlyFromTheApp: true },
+  // The editor lives on the line and the handlers the cart hands over.
+  { name: CheckoutScreens.EDIT_CHARGE_LINE_ITEM, load: () => import('./lineEditor/EditChargeLineItemScreen'), opensOnlyFromTheApp: true },
+  // Until payment taking's link flow lands: the wait for a payment link, by order and schedule.
+  { name: CheckoutScreens.PAYMENT_LINK, load: () => import('./blockers/paymentLinkWait/PaymentLinkWaitScreen') },
   // After a payment: receipt, hand-off, split confirmation; then the rebooking reminder.
   ...afterPaymentRoutes,
   ...rebookingRoutes,
@@ -28,7 +32,6 @@ export const checkoutTabRoute: FeatureRoute = Object.freeze({ name: 'tab/Checkou
 
 /** The payment flows after the cart, whose screens are not in this build: each opens a placeholder. */
 export const checkoutPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
-  { name: CheckoutScreens.EDIT_CHARGE_LINE_ITEM, title: titles.editLineItem },
   { name: CheckoutScreens.RESCHEDULE_APPOINTMENT, title: titles.nextAppointment },
   { name: CheckoutScreens.RESCHEDULE_APPOINTMENT_OPTIONS, title: titles.nextAppointment },
   { name: CheckoutScreens.TIP, title: titles.tip },
@@ -39,7 +42,6 @@ export const checkoutPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Obj
   { name: CheckoutScreens.CARD_READER_FLOW, title: titles.cardReader },
   { name: CheckoutScreens.TAP_TO_PAY_FLOW, title: titles.tapToPay },
   { name: CheckoutScreens.BUY_NOW_PAY_LATER_FLOW, title: titles.buyNowPayLater },
-  { name: CheckoutScreens.PAYMENT_LINK, title: titles.paymentLink },
   { name: CheckoutScreens.PAYMENT_PROCESS, title: titles.processing },
   { name: CheckoutScreens.ENTER_CARD_DETAILS, title: titles.cardDetails },
   { name: CheckoutScreens.PAYMENT_METHOD_OPTIONS, title: titles.tipCollection },

@@ -1,5 +1,6 @@
 import type { BackendFeature } from '../../backendFeature';
 import { afterPaymentHandlers } from './afterPayment';
+import { blockerHandlers } from './blockers';
 import { catalogReadHandlers } from './catalogReads';
 import { checkoutListsHandlers } from './checkoutLists';
 import { giftCardHandlers } from './giftCards';
@@ -13,6 +14,7 @@ import { orderPaymentHandlers } from './orderPayments';
 export const checkoutFeature: BackendFeature = {
   name: 'checkout',
   handlers: [
+    ...blockerHandlers,
     ...afterPaymentHandlers,
     ...markAsPaidHandlers,
     ...orderPaymentHandlers,
@@ -32,3 +34,5 @@ export { RETAIL_BARCODES } from './catalogReads';
 export { checkoutPaymentSwitches } from './orderPayments';
 export { afterPaymentBackend, NO_PHONE_MESSAGE, TEXTS_OPTED_OUT_CLIENT_IDS, TEXTS_OPTED_OUT_MESSAGE } from './afterPayment';
 export { addAppointmentPastCharge, addPastCharges, checkoutListsRequestLog } from './checkoutLists';
+export { checkoutInvoiceSchedules, failBlockerReads } from './blockers';
+export { LINES_ORDERS, LONG_TERMS, SHORT_TERMS, TRIM_DUO_CREDIT } from './linesSeed';
