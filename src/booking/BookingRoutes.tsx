@@ -46,4 +46,10 @@ export const bookingRoutes: readonly FeatureRoute[] = Object.freeze([
     options: OWN_HEADER,
     opensOnlyFromTheApp: true,
   },
+  {
+    name: book.APPOINTMENT_NOTES,
+    load: () => import('./notesEditor/AppointmentNotesScreen'),
+    options: OWN_HEADER,
+    opensOnlyFromTheApp: true,
+  },
 ]);
