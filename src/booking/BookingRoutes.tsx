@@ -52,4 +52,10 @@ export const bookingRoutes: readonly FeatureRoute[] = Object.freeze([
     options: OWN_HEADER,
     opensOnlyFromTheApp: true,
   },
+  {
+    name: book.APPOINTMENT_HOUSE_CALL,
+    load: () => import('./houseCallEditor/AppointmentHouseCallScreen'),
+    options: OWN_HEADER,
+    opensOnlyFromTheApp: true,
+  },
 ]);
