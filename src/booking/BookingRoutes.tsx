@@ -41,12 +41,6 @@ export const bookingRoutes: readonly FeatureRoute[] = Object.freeze([
     opensOnlyFromTheApp: true,
   },
   {
-    name: ServiceProviderPickerScreens.SERVICE_PROVIDER_PICKER,
-    load: () => import('./providerPicker/ServiceProviderPickerScreen'),
-    options: OWN_HEADER,
-    opensOnlyFromTheApp: true,
-  },
-  {
     name: book.APPOINTMENT_NOTES,
     load: () => import('./notesEditor/AppointmentNotesScreen'),
     options: OWN_HEADER,
