@@ -30,6 +30,8 @@ async function openBookingForm(app: { open: (path?: string) => Promise<Page> }, 
 async function chooseClient(page: Page, name: string) {
   await screen(page).getByTestId('book-appointment-client').click();
   const picker = page.getByTestId('client-picker');
+  // The book is long since main grew it: the client is found by name.
+  await picker.getByLabel('Search by name, phone, or email').fill(name);
   await picker.getByText(name, { exact: true }).click();
   const select = picker.getByRole('button', { name: 'Select', exact: true });
   if (await select.isVisible()) await select.click();

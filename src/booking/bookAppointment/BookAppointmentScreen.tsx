@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { useRootNavigation, useRootRoute } from '@/shell/navigation';
 import { NavBar, Screen, Text, Toast, Button, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
@@ -29,6 +29,9 @@ export default function BookAppointmentScreen() {
   const checks = useBookingFormChecks({ form, servicesWereCleared: handlers.servicesWereCleared });
   const [isDepositToastVisible, setDepositToastVisible] = useState(false);
   const isSubmitting = form.formState.isSubmitting;
+  // In the browser a stack card grows with its content; held to the window, the form scrolls inside and
+  // the closed sheets stay below the window's edge instead of peeking out over the form.
+  const { height: windowHeight } = useWindowDimensions();
 
   // Leaving with changes asks first; after a booking, or once the user chose to leave, it does not.
   const mayLeave = useRef(false);
@@ -78,10 +81,10 @@ export default function BookAppointmentScreen() {
   }, [isSubmitting, model, form, checks.bookingConflicts, sheets]);
 
   return (
-    <Screen testID="book-appointment-screen">
+    <Screen testID="book-appointment-screen" styles={{ maxHeight: windowHeight }}>
       <View style={styles.container}>
         <NavBar title={texts.title} showClose />
-        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <ScrollView style={styles.scrollView} contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <BookAppointmentWarningBanners bookingConflicts={checks.bookingConflicts} />
           <BookAppointmentInfoBanners bookingInfoMessages={checks.bookingInfoMessages} />
           <BookAppointmentForm

@@ -70,7 +70,8 @@ export function useBookAppointment({ routeParams }: { routeParams: BookAppointme
   });
 
   // The catalog, the team and the client book arrive after the first draw: a field the user has not
-  // changed yet takes its starting value again when they do.
+  // changed yet takes its starting value again when they do. Set without marking the field changed, so
+  // an untouched form has nothing to lose on leaving.
   useEffect(() => {
     if (form.getFieldState('services').isDirty || initial.initialServices.length === 0) return;
     const laid = layOutServices(initial.initialServices, form.getValues('startTime'));

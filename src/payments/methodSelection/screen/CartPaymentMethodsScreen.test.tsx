@@ -125,7 +125,7 @@ describe('the payment-method screen', () => {
     await fireEvent.press(row('wrenReader'));
     expect(navigation.navigate).not.toHaveBeenCalled();
     await fireEvent.press(row('cash'));
-    expect(navigation.navigate).toHaveBeenCalledWith(Flows.CASH_FLOW, expect.objectContaining({ skipTipping: false }));
+    expect(navigation.navigate).toHaveBeenCalledWith('checkout/CashFlow', expect.objectContaining({ skipTipping: false }));
   });
 
   test('payments about to be switched off do not disable the reader rows: only "inactive" does', async () => {
@@ -151,7 +151,7 @@ describe('the payment-method screen', () => {
     const navigation = await openScreen(ORDERS.RETAIL_ONLY, THEO);
     await screen.findByTestId('payment-method-cash');
     await fireEvent.press(row('cash'));
-    expect(navigation.navigate).toHaveBeenCalledWith(Flows.CASH_FLOW, expect.objectContaining({ skipTipping: true }));
+    expect(navigation.navigate).toHaveBeenCalledWith('checkout/CashFlow', expect.objectContaining({ skipTipping: true }));
   });
 
   test('a gift card covering everything shows the tip warning', async () => {
