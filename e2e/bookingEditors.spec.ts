@@ -97,9 +97,15 @@ test('a house-call address round-trips through its fields', async ({ app, page }
   await expect(editor.getByText('Complete or clear the address to save')).toBeVisible();
   await expect(editor.getByText('State is required')).toBeVisible();
 
-  await pressUntil(editor.getByTestId('house-call-state'), page.getByTestId('house-call-state-AL'));
-  await page.getByTestId('house-call-state-NV').click();
-  await expect(editor.getByTestId('house-call-state')).toHaveText('Nevada');
+  // The sheet may still be moving when the row is pressed: press until the choice shows.
+  await expect(async () => {
+    // Covered by the sheet once it is open: then only the row is pressed again.
+    await editor.getByTestId('house-call-state').click({ timeout: 2000 }).catch(() => undefined);
+    await expect(page.getByTestId('house-call-state-AL')).toBeInViewport({ timeout: 3000 });
+    await page.getByTestId('house-call-state-NV').click({ timeout: 2000 });
+    await expect(editor.getByTestId('house-call-state')).toHaveText('Nevada', { timeout: 2000 });
+  }).toPass();
+  await expect(page.getByTestId('house-call-state-AL')).not.toBeInViewport();
   await editor.getByTestId('house-call-save').click();
 
   const row = form(page).getByTestId('book-appointment-address');
