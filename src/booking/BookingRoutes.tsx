@@ -2,7 +2,7 @@ import { BookAppointmentRouterScreens as book } from '@/appointments';
 import { MainRouterScreens } from '@/shell/navigation/MainRouterScreens';
 import type { FeaturePlaceholderRoute, FeatureRoute } from '@/shell/features/FeatureManifest';
 
-import { WaitlistScreens } from './BookingRouterScreens';
+import { ServiceProviderPickerScreens, WaitlistScreens } from './BookingRouterScreens';
 import { BookingRoutesDictionary as titles } from './BookingRoutesDictionary';
 
 /** Routes whose screens are not built yet: each opens a placeholder under its title. */
@@ -31,6 +31,24 @@ export const bookingRoutes: readonly FeatureRoute[] = Object.freeze([
   {
     name: MainRouterScreens.RECURRENCE,
     load: () => import('./recurrence/RecurrenceScreen'),
+    options: OWN_HEADER,
+    opensOnlyFromTheApp: true,
+  },
+  {
+    name: ServiceProviderPickerScreens.SERVICE_PROVIDER_PICKER,
+    load: () => import('./providerPicker/ServiceProviderPickerScreen'),
+    options: OWN_HEADER,
+    opensOnlyFromTheApp: true,
+  },
+  {
+    name: book.APPOINTMENT_NOTES,
+    load: () => import('./notesEditor/AppointmentNotesScreen'),
+    options: OWN_HEADER,
+    opensOnlyFromTheApp: true,
+  },
+  {
+    name: book.APPOINTMENT_HOUSE_CALL,
+    load: () => import('./houseCallEditor/AppointmentHouseCallScreen'),
     options: OWN_HEADER,
     opensOnlyFromTheApp: true,
   },

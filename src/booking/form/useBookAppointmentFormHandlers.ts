@@ -4,14 +4,13 @@ import type { UseFormReturn } from 'react-hook-form';
 import { BookAppointmentRouterScreens } from '@/appointments';
 import { type RecurrenceValue, useOpenEventRecurrence } from '@/calendar';
 import { ClientEntryPoints, type ClientPickerSelection, ClientsRouterScreens } from '@/clients';
-import {
-  isServiceOrItsOptionsAssignedToProvider,
-  type ServicePickerItem,
-  ServicePickerScreens,
-  useServicesRepository,
-} from '@/services';
+import { type ServicePickerItem, ServicePickerScreens } from '@/services';
 import { MainRouterScreens, useRootNavigation } from '@/shell/navigation';
-import { type TeamMemberRecord, TeamMembersPickerScreens } from '@/team';
+import type { TeamMemberRecord } from '@/team';
+
+import { ServiceProviderPickerScreens } from '../BookingRouterScreens';
+import { selectedServiceGuid } from '../providerPicker/serviceProviderPickerModels';
+import type { ServiceProviderPickerAnswer } from '../providerPicker/useServiceProvidersPicker';
 
 import { trackAppointmentFormItemsAdded, trackCreateAppointmentFormItemsClicked } from '../analytics/bookingAnalytics';
 import {
@@ -93,7 +92,6 @@ export function useBookAppointmentFormHandlers(input: BookAppointmentFormHandler
   } = input;
   const navigation = useRootNavigation();
   const { user } = useLoggedInContext();
-  const { services: catalog } = useServicesRepository();
   const { openEventRecurrence } = useOpenEventRecurrence();
   const [servicesWereCleared, setServicesWereCleared] = useState(false);
   const appearance = isCalendarRewriteEnabled ? 'primary' : 'primary-brand';
@@ -181,36 +179,21 @@ export function useBookAppointmentFormHandlers(input: BookAppointmentFormHandler
     [form, user.guid, onProviderPicked, trackAdded, navigation],
   );
 
-  // The member picker stands in for the service provider picker; who performs the chosen services is
-  // worked out here from the catalog.
   const openProviderPicker = useCallback(() => {
     trackClicked('provider');
     const values = form.getValues();
-    navigation.navigate(TeamMembersPickerScreens.TEAM_MEMBERS_PICKER, {
-      mode: 'single',
+    navigation.navigate(ServiceProviderPickerScreens.SERVICE_PROVIDER_PICKER, {
       enableNewUI: true,
-      filteringMode: 'active-only',
-      goBackAfterSubmit: false,
-      preselectedTeamMembersGuids: values.provider?.guid ? [values.provider.guid] : [],
-      teamMembersGuidsToExclude: providerGuidsToExclude,
-      source: 'appointment',
-      onSubmit: ({ teamMembers }: { teamMembers: TeamMemberRecord[] }) => {
-        const member = teamMembers[0];
-        const chosen = form.getValues('services');
-        const nonServiceSpecialistWasSelected =
-          Boolean(member) &&
-          chosen.length > 0 &&
-          chosen.some(
-            (entry) =>
-              !isServiceOrItsOptionsAssignedToProvider(
-                catalog?.find((service) => service.guid === entry.guid),
-                member.guid,
-              ),
-          );
-        return takeProvider({ serviceProvider: member, nonServiceSpecialistWasSelected });
-      },
+      preselectedServiceProviderGUID: values.provider?.guid,
+      selectedServicesGUIDs: values.services.map(selectedServiceGuid),
+      serviceProviderGUIDsToExclude: providerGuidsToExclude,
+      startTime: values.startTime,
+      services: values.services,
+      appointmentToken,
+      onSubmit: ({ serviceProvider, nonServiceSpecialistWasSelected }: ServiceProviderPickerAnswer) =>
+        takeProvider({ serviceProvider, nonServiceSpecialistWasSelected }),
     });
-  }, [form, trackClicked, navigation, providerGuidsToExclude, catalog, takeProvider]);
+  }, [form, trackClicked, navigation, providerGuidsToExclude, appointmentToken, takeProvider]);
 
   const openClientPicker = useCallback(() => {
     trackClicked('client');

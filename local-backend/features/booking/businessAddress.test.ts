@@ -1,0 +1,37 @@
+import axios from 'axios';
+
+import { setupLocalBackend } from '../../../src/test/backend';
+import { db } from '../../db';
+
+setupLocalBackend();
+
+const URL = 'http://localhost:8080/api/v2/salon/addresses/business';
+const ZINNIA = 'bt-zinnia-studio';
+const ADDRESS = { address_1: '9 Elm St', address_2: '3A', city: 'Boise', state: 'ID', postal_code: '83702' };
+
+function session(userGuid: string) {
+  const token = `business-address-${userGuid}`;
+  db().sessions.push({ token, user_guid: userGuid, business_token: ZINNIA, active: true });
+  return { headers: { Authorization: `Bearer ${token}` }, validateStatus: () => true };
+}
+const businessAddress = () => db().businesses.find((entry) => entry.token === ZINNIA)?.spaces[0]?.address;
+
+describe('business address from a booking screen', () => {
+  test('the owner moves it; a provider without the business-details right is refused and nothing changes', async () => {
+    const before = businessAddress();
+    const refused = await axios.patch(URL, ADDRESS, session('usr-0003'));
+    expect(refused.status).toBe(403);
+    expect(refused.data.errors[0].code).toBe('forbidden');
+    expect(businessAddress()).toBe(before);
+
+    const saved = await axios.patch(URL, ADDRESS, session('usr-0001'));
+    expect(saved.status).toBe(200);
+    expect(businessAddress()).toBe('9 Elm St 3A, Boise, ID 83702');
+  });
+
+  test('an incomplete address is refused with the missing fields', async () => {
+    const answer = await axios.patch(URL, { ...ADDRESS, city: ' ', postal_code: '' }, session('usr-0001'));
+    expect(answer.status).toBe(422);
+    expect(answer.data.errors.map((entry: { field: string }) => entry.field)).toEqual(['city', 'postal_code']);
+  });
+});

@@ -1,0 +1,4 @@
+export const durationPickerBottomSheetDictionary = Object.freeze({
+  title: 'Duration',
+  update: 'Update',
+} as const);

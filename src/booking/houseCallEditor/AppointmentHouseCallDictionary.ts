@@ -1,0 +1,26 @@
+export const AppointmentHouseCallDictionary = Object.freeze({
+  save: 'Save',
+  housecall: 'Housecall',
+  location: 'Location',
+  addressDetails: 'Address details',
+  setAsBusinessLocation: 'Set as business location',
+  selectState: 'Select a state',
+  clear: 'Clear',
+  placeholders: {
+    address: 'Address',
+    address2: 'Apartment, suite, etc.',
+    city: 'City',
+    zip: 'Zip',
+    state: 'State',
+  },
+  errors: {
+    addressLine1: 'Address is required',
+    city: 'City is required',
+    zip: 'Zip is required',
+    state: 'State is required',
+  },
+  errorBanner: 'Complete or clear the address to save',
+  businessLocationError: 'Address is required to set as business location',
+  businessLocationFailed: "The business location couldn't be saved. Try again, or save the address for this appointment only.",
+  keptAsTyped: (address: string) => `Saved as typed: ${address}`,
+} as const);
