@@ -2,10 +2,13 @@ import type { FeatureManifest } from '@/shell/features/FeatureManifest';
 
 import { bookingHubEntries } from './bookingHubEntries';
 import { bookingPlaceholderRoutes } from './BookingRoutes';
+import { waitlistRoutes } from './waitlist/WaitlistRoutes';
 
 /** What booking adds to the app. */
 export const bookingFeature: FeatureManifest = Object.freeze({
   name: 'booking',
   hubEntries: bookingHubEntries,
-  placeholderRoutes: bookingPlaceholderRoutes,
+  routes: waitlistRoutes,
+  // The waitlist's real screens replace its placeholder.
+  placeholderRoutes: bookingPlaceholderRoutes.filter((route) => !waitlistRoutes.some((real) => real.name === route.name)),
 });

@@ -33,6 +33,8 @@ export const FEATURE_ROUTE_NAMES: readonly string[] = Object.freeze([
   'checkouts/CheckoutDetails',
   'sales/SalesDetails',
   'waitlist/WaitlistAppointmentsList',
+  'waitlist/WaitlistAppointmentDetails',
+  'waitlist/CreateWaitlistAppointment',
   'calendarControls/CalendarPreferences',
   'calendarControls/CalendarResourcesFilters',
   'blockTime/BlockTime',
