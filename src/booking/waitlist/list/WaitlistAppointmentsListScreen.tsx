@@ -1,4 +1,5 @@
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { showAlert } from '@/core/alerts';
 import { TeamMembersPickerScreens, type TeamMembersPickerResult } from '@/team';
@@ -12,7 +13,6 @@ import { TeamMembersGroup } from './TeamMembersGroup';
 import { useWaitlistAppointmentsListViewModel } from './useWaitlistAppointmentsListViewModel';
 import { WaitlistAppointment } from './WaitlistAppointment';
 import { WaitlistAppointmentsListDictionary as texts } from './WaitlistAppointmentsListDictionary';
-import { WAITLIST_APPOINTMENT_HEIGHT } from './waitlistListModels';
 
 export function alertNoWaitlistPermissions() {
   showAlert({ title: texts.noPermission.title, message: texts.noPermission.message, buttons: [{ text: texts.noPermission.dismiss }] });
@@ -59,13 +59,11 @@ export default function WaitlistAppointmentsListScreen() {
     );
   } else {
     body = (
-      <FlatList
+      <FlashList
         testID="waitlist-list"
         data={vm.waitlistAppointments}
         keyExtractor={(item) => String(item.id)}
-        getItemLayout={(_, index) => ({ length: WAITLIST_APPOINTMENT_HEIGHT, offset: WAITLIST_APPOINTMENT_HEIGHT * index, index })}
-        refreshing={vm.refetching}
-        onRefresh={() => void vm.refetch()}
+        refreshControl={<RefreshControl refreshing={vm.refetching} onRefresh={() => void vm.refetch()} />}
         onEndReached={vm.loadMore}
         onEndReachedThreshold={0.5}
         renderItem={({ item }) => (
