@@ -4,10 +4,12 @@ export const WaitlistScreens = Object.freeze({
   WAITLIST_LIST: 'waitlist/WaitlistAppointmentsList',
   WAITLIST_DETAIL: 'waitlist/WaitlistAppointmentDetails',
   CREATE_WAITLIST: 'waitlist/CreateWaitlistAppointment',
+  CONVERT_TO_APPOINTMENT: 'waitlist/ConvertToAppointment',
 } as const);
 
 export type WaitlistDetailParams = { waitlistId: number };
 
 export type BookingParamList = OpenParamList<Pick<typeof WaitlistScreens, 'WAITLIST_LIST' | 'CREATE_WAITLIST'>> & {
   [WaitlistScreens.WAITLIST_DETAIL]: WaitlistDetailParams;
+  [WaitlistScreens.CONVERT_TO_APPOINTMENT]: WaitlistDetailParams;
 };

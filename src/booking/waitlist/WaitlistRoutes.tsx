@@ -9,4 +9,5 @@ export const waitlistRoutes: readonly FeatureRoute[] = Object.freeze([
   { name: WaitlistScreens.WAITLIST_LIST, load: () => import('./list/WaitlistAppointmentsListScreen'), options: OWN_HEADER },
   { name: WaitlistScreens.WAITLIST_DETAIL, load: () => import('./details/WaitlistAppointmentsDetailScreen'), options: OWN_HEADER },
   { name: WaitlistScreens.CREATE_WAITLIST, load: () => import('./create/CreateWaitlistAppointmentScreen'), options: OWN_HEADER },
+  { name: WaitlistScreens.CONVERT_TO_APPOINTMENT, load: () => import('./convert/ConvertToAppointmentScreen'), options: OWN_HEADER },
 ]);

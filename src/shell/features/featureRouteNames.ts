@@ -35,6 +35,7 @@ export const FEATURE_ROUTE_NAMES: readonly string[] = Object.freeze([
   'waitlist/WaitlistAppointmentsList',
   'waitlist/WaitlistAppointmentDetails',
   'waitlist/CreateWaitlistAppointment',
+  'waitlist/ConvertToAppointment',
   'calendarControls/CalendarPreferences',
   'calendarControls/CalendarResourcesFilters',
   'blockTime/BlockTime',

@@ -19,6 +19,7 @@ import { Switch } from '@/zinniaDesign/selectionControls';
 import { Text } from '@/zinniaDesign/text';
 import { useZinniaTheme } from '@/zinniaDesign/theme';
 
+import { askIfShouldNotifyClient } from '../shared/askIfShouldNotifyClient';
 import { waitlistErrorMessage } from '../shared/waitlistErrors';
 import { CreateWaitlistAppointmentDictionary as texts } from './CreateWaitlistAppointmentDictionary';
 import {
@@ -31,15 +32,6 @@ import {
 import { useClientActionSheet } from './useClientActionSheet';
 import { useCreateWaitlistAppointmentViewModel, validUntilInDays } from './useCreateWaitlistAppointmentViewModel';
 import { formatWaitlistDate } from '../shared/waitlistFormatting';
-
-/** Resolves true only for "Yes"; "No" and a dismissal give false. */
-export async function askIfShouldNotifyClient(clientName: string): Promise<boolean> {
-  const answer = await openAlertAsync(texts.notify.title, texts.notify.message(clientName), {
-    no: { text: texts.notify.no },
-    yes: { text: texts.notify.yes },
-  });
-  return answer === 'yes';
-}
 
 const EMPTY_LOCATION: WaitlistLocation = { line1: '', line2: '', city: '', state: '', zipCode: '' };
 
@@ -131,7 +123,7 @@ export default function CreateWaitlistAppointmentScreen() {
     }
     busy.current = true;
     try {
-      const sendNotification = await askIfShouldNotifyClient(formValues.client?.name ?? '');
+      const sendNotification = await askIfShouldNotifyClient(formValues.client?.name ?? '', texts.notify);
       await vm.submitCreateWaitlistAppointmentForm(formValues, sendNotification);
       setTouched(false);
       navigation.goBack();

@@ -15,7 +15,7 @@ import { NavBar } from '@/zinniaDesign/navigationBar';
 import { Text } from '@/zinniaDesign/text';
 import { useZinniaTheme } from '@/zinniaDesign/theme';
 
-import type { WaitlistDetailParams } from '../../BookingRouterScreens';
+import { WaitlistScreens, type WaitlistDetailParams } from '../../BookingRouterScreens';
 import { useWaitlistAppointmentDetailsRepository } from '../repositories/useWaitlistAppointmentDetailsRepository';
 import { waitlistErrorMessage } from '../shared/waitlistErrors';
 import { getCanUpdateWaitlistAppointment, useWaitlistRights } from '../shared/waitlistRights';
@@ -110,7 +110,7 @@ export default function WaitlistAppointmentsDetailScreen() {
           <WaitlistAppointmentClientActions
             info={client}
             permissions={{ canUpdateWaitlistAppointment: canUpdate, canViewClientProfile: rights.canViewClientProfile }}
-            onConvertPress={() => undefined}
+            onConvertPress={() => navigation.navigate(WaitlistScreens.CONVERT_TO_APPOINTMENT, { waitlistId: entry.id })}
             onPhoneSMSPress={() => open('sms', client.phone)}
             onPhoneCallPress={() => open('tel', client.phone)}
             onEmailPress={() => open('mailto', client.email)}
