@@ -14,7 +14,8 @@ import { Text } from '@/zinniaDesign/text';
 import { useZinniaTheme } from '@/zinniaDesign/theme';
 
 import { WaitlistScreens, type WaitlistDetailParams } from '../../BookingRouterScreens';
-import { formatLocation } from '../create/createWaitlistForm';
+import { CreateWaitlistAppointmentDictionary as createTexts } from '../create/CreateWaitlistAppointmentDictionary';
+import { formatLocation, type WaitlistLocation } from '../create/createWaitlistForm';
 import { useWaitlistAppointmentDetailsRepository } from '../repositories/useWaitlistAppointmentDetailsRepository';
 import { askIfShouldNotifyClient } from '../shared/askIfShouldNotifyClient';
 import { waitlistErrorMessage } from '../shared/waitlistErrors';
@@ -45,6 +46,7 @@ export default function ConvertToAppointmentScreen() {
   const { teamMembers } = useTeamMembersListRepository();
   const [startTime, setStartTime] = useState('');
   const [notes, setNotes] = useState('');
+  const [address, setAddress] = useState<WaitlistLocation>({ line1: '', city: '', state: '', zipCode: '' });
   const busy = useRef(false);
   const entry = details.waitlistAppointment;
   const form = mapToConvertToAppointmentForm(entry, teamMembers.find((member) => member.guid === entry?.user_guid));
@@ -60,13 +62,17 @@ export default function ConvertToAppointmentScreen() {
     );
   }
 
-  const values = { ...form, startTime, notes };
+  const salonAddress = salonAddressOf(user.salon);
+  // Without a business address (and for a house call without one) the place is typed in here.
+  const typesLocation = !form.location && (form.houseCall || !salonAddress);
+  const typed = address.line1.trim() ? { ...address, line2: address.line2?.trim() || undefined } : undefined;
+  const values = { ...form, startTime, notes, location: form.location ?? (typesLocation ? typed : undefined) };
   const dropped = droppedServices(entry, form);
   const canBook = getCanUpdateWaitlistAppointment(rights, entry.user_guid);
 
   const book = async () => {
     if (busy.current || !canBook) return;
-    const message = validateConvertToAppointmentForm(values, salonAddressOf(user.salon));
+    const message = validateConvertToAppointmentForm(values, salonAddress);
     if (message) {
       showAlert({ title: texts.validationTitle, message, buttons: [{ text: 'OK' }] });
       return;
@@ -120,7 +126,17 @@ export default function ConvertToAppointmentScreen() {
         {line(texts.labels.client, form.client.name)}
         {line(texts.labels.services, form.services.map((service) => service.name).join(', '))}
         {line(texts.labels.duration, DateTimeFormatter.formatDuration(start + processing + end + trailing))}
-        {form.houseCall ? line(texts.labels.location, formatLocation(form.location)) : null}
+        {form.location ? line(texts.labels.location, formatLocation(form.location)) : null}
+        {typesLocation
+          ? (['line1', 'line2', 'city', 'state', 'zipCode'] as const).map((key) => (
+              <Input
+                key={key}
+                label={createTexts.locationFields[key]}
+                text={address[key] ?? ''}
+                setText={(text) => setAddress((current) => ({ ...current, [key]: text }))}
+              />
+            ))
+          : null}
         <Input label={texts.labels.notes} placeholder={texts.notesPlaceholder} helperText={texts.notesHelp} text={notes} setText={setNotes} />
         <Text size="Sm" color={secondary}>
           {texts.info}
