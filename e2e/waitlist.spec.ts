@@ -77,7 +77,7 @@ test.describe('the waitlist', () => {
     // Nothing chosen yet: the first missing field is named.
     await form.getByRole('button', { name: 'Add', exact: true }).click();
     await expect(page.getByText('Please select a client')).toBeVisible();
-    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
 
     await pickFromSheet(form.getByTestId('waitlist-client'), page.getByText('Add from Existing'), page.getByTestId('client-picker'));
     await page.getByLabel('Search by name, phone, or email').fill('ben');
@@ -126,5 +126,38 @@ test.describe('the waitlist', () => {
     await expect(waitlist(page)).toBeVisible();
     await expect(rows(page).first()).toBeVisible();
     await expect(waitlist(page).getByTestId(testId)).toHaveCount(0);
+  });
+
+  test('converting an entry explains a dropped service, books it and takes it off the list', async ({ app, page }) => {
+    await openWaitlist(app, page);
+    // The haircut with a scalp treatment the owner no longer offers.
+    const entry = waitlist(page).getByTestId('waitlist-entry-7005');
+    await page.getByTestId('waitlist-list').hover();
+    await expect(async () => {
+      if (!(await entry.isVisible())) await page.mouse.wheel(0, 500);
+      await expect(entry).toBeVisible({ timeout: 500 });
+    }).toPass();
+    await entry.click();
+    const details = page.getByTestId('waitlist-detail-screen');
+    await details.getByRole('button', { name: 'Convert from Waitlist to Appointment' }).click();
+    const convert = page.getByTestId('convert-waitlist-screen');
+    await expect(convert.getByText('Scalp Treatment is no longer offered by this provider, so it has been removed from the appointment.')).toBeVisible();
+
+    await convert.getByRole('button', { name: 'Book', exact: true }).click();
+    await expect(page.getByText('Please select date & time')).toBeVisible();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+
+    await convert.getByLabel('Date & Time').fill('01/20/2026 10:00 AM');
+    await convert.getByLabel('Address').fill('48 Alder Street');
+    await convert.getByLabel('City').fill('Oakland');
+    await convert.getByLabel('State').fill('CA');
+    await convert.getByLabel('ZIP code').fill('94610');
+    await convert.getByRole('button', { name: 'Book', exact: true }).click();
+    await expect(page.getByText('Send a notification?')).toBeVisible();
+    await page.getByRole('button', { name: 'No', exact: true }).click();
+
+    await expect(waitlist(page)).toBeVisible();
+    await expect(rows(page).first()).toBeVisible();
+    await expect(waitlist(page).getByTestId('waitlist-entry-7005')).toHaveCount(0);
   });
 });

@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { StackActions, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -81,7 +81,8 @@ export default function ConvertToAppointmentScreen() {
     try {
       const sendNotification = await askIfShouldNotifyClient(form.client.name, texts.notify);
       await details.convertToAppointmentAsync(toConvertInput(entry, values, sendNotification));
-      navigation.navigate(WaitlistScreens.WAITLIST_LIST);
+      // Back to the list the entry was opened from, which no longer holds it.
+      navigation.dispatch(StackActions.popTo(WaitlistScreens.WAITLIST_LIST));
     } catch (error) {
       // A second conversion of the same entry is refused by the back end, and its reason shown.
       showAlert({ title: texts.failedTitle, message: waitlistErrorMessage(error, texts.failed, texts.forbidden), buttons: [{ text: 'OK' }] });
