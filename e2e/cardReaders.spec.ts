@@ -10,13 +10,18 @@ const FRONT_DESK_M2 = 'STRM26149005991';
 type ReaderControls = {
   reconnect(serialNumber: string, options?: { batteryLevel?: number }): void;
   setBatteryLevel(percent: number): void;
-  state(): { connectionStatus: string };
+  setConnectDelay(ms: number): void;
+  setUpdateDuration(ms: number): void;
+  offerUpdate(update: { deviceSoftwareVersion?: string; estimatedUpdateTime?: string } | undefined): void;
+  addNearbyReader(reader: Record<string, unknown>): void;
+  state(): { connectionStatus: string; connectedSerial?: string };
 };
 
 test.use({ timezoneId: 'Asia/Tokyo' });
 
+// Time flows from here: the reader's sheets animate.
 test.beforeEach(async ({ page }) => {
-  await page.clock.setFixedTime(new Date('2026-12-28T18:00:00Z'));
+  await page.clock.install({ time: new Date('2026-12-28T18:00:00Z') });
 });
 
 async function openMethods(app: { open: (path?: string) => Promise<Page> }, page: Page) {
@@ -79,5 +84,148 @@ test.describe('the developer switch', () => {
     await app.open('/?simulatedCardReaders=off');
     await expect(page.getByTestId('signed-in-tab-bar')).toBeVisible();
     expect(await page.evaluate(() => '__zqCardReader' in window)).toBe(false);
+  });
+});
+
+const NEW_WREN = 'STRM26149007777';
+const CHIPPER = 'CHB204909005931';
+
+async function signInWithReaders(app: { open: (path?: string) => Promise<Page> }, page: Page) {
+  await page.addInitScript(() => window.sessionStorage.setItem('zq.simulatedCardReaders', 'on'));
+  await app.open('/');
+  await signInToTabs(page);
+  await page.waitForFunction(() => '__zqCardReader' in window);
+}
+
+/** Runs one control of the simulated reader in the page. */
+function drive(page: Page, script: string) {
+  return page.evaluate(`(() => { const reader = window.__zqCardReader; ${script} })()`);
+}
+
+async function openPairedWren(app: { open: (path?: string) => Promise<Page> }, page: Page) {
+  await app.open('/settings/po-s/paired-card-readers?method=bluetoothScan');
+  await expect(page.getByText('Devices ready to connect')).toBeVisible();
+}
+
+test.describe('reader settings', () => {
+  test('a new bluetooth reader is set up end to end and shows connected in the list', async ({ app, page }) => {
+    await signInWithReaders(app, page);
+    await openPairedWren(app, page);
+    // Added after the page loaded: a reload would start another simulated reader.
+    await drive(
+      page,
+      `reader.addNearbyReader({ method: 'bluetoothScan', id: 'tmr_new', serialNumber: '${NEW_WREN}', deviceType: 'stripeM2', batteryLevel: 0.9,
+        deviceSoftwareVersion: '2.01.00.17', simulated: true, availableUpdate: { deviceSoftwareVersion: '2.02.00.01' } });
+       reader.setConnectDelay(800);`,
+    );
+    await page.getByRole('button', { name: 'Add card reader' }).click();
+    const next = page.getByTestId('setup-continue');
+    await expect(next).toBeVisible();
+    for (const item of ['locationServices', 'locationPermission', 'bluetoothPermission']) {
+      const entry = page.getByTestId(`setup-item-${item}`);
+      if ((await entry.getAttribute('aria-disabled')) !== 'true' && !(await next.isEnabled())) await entry.click();
+    }
+    await expect(next).toBeEnabled();
+    await next.click();
+    await expect(page.getByText('Select reader')).toBeVisible();
+    const newReader = page.getByTestId(`select-reader-${NEW_WREN}`);
+    await expect(newReader).toContainText('ZinniaQuenta Wren Reader');
+    await expect(newReader).toContainText('Tap to connect');
+
+    await newReader.click();
+    await expect(page.getByText('Connecting...')).toBeVisible();
+    await expect(page.getByText('Update Reader?')).toBeVisible();
+    await page.getByRole('button', { name: 'Install Later' }).click();
+    await expect(page.getByText('Update Reader?')).toBeHidden();
+    await expect(newReader).toContainText('Connected');
+
+    await page.getByRole('button', { name: 'Finish setup' }).click();
+    await expect(page.getByText('Setup complete!')).toBeVisible();
+    await page.getByRole('button', { name: 'Let’s go!' }).click();
+
+    const card = page.getByTestId(`paired-reader-${NEW_WREN}`);
+    await expect(card).toContainText('Connected');
+    await expect(card).toContainText(NEW_WREN);
+    await expect(page.getByTestId(`paired-reader-${FRONT_DESK_M2}`)).toContainText('Tap to connect');
+  });
+
+  test('the connected reader is renamed, made the default and forgotten', async ({ app, page }) => {
+    await signInWithReaders(app, page);
+    await openPairedWren(app, page);
+    const chipper = page.getByTestId(`paired-reader-${CHIPPER}`);
+    await chipper.click();
+    await expect(chipper).toContainText('Connected');
+    const renames: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'PATCH') renames.push(request.postData() ?? '');
+    });
+
+    await chipper.getByRole('button', { name: 'Manage Device' }).click();
+    await expect(page.getByText('Reader Info')).toBeVisible();
+    const name = page.getByTestId('reader-name-input');
+    await name.fill('Back room');
+    await name.press('Enter');
+    await page.getByText('Reader ID').click();
+    await expect(page.getByTestId('reader-details')).toContainText('Back room');
+    expect(renames).toEqual([JSON.stringify({ name: 'Back room' })]);
+
+    await page.getByTestId('default-reader-toggle').click();
+    await expect(page.getByText('Set as Default Reader?')).toBeVisible();
+    await expect(async () => {
+      const confirm = page.getByRole('button', { name: 'Set as default reader' });
+      if (await confirm.isVisible()) await confirm.click({ timeout: 1000 });
+      await expect(page.getByText('Is Default Reader')).toBeVisible({ timeout: 1000 });
+    }).toPass();
+
+    await page.getByRole('button', { name: 'Forget this Reader' }).click();
+    await expect(page.getByText('Are you sure you want to forget this reader?')).toBeVisible();
+    await expect(async () => {
+      await page.getByRole('button', { name: 'Forget Reader' }).click({ timeout: 1000 });
+      await expect(page.getByText('Reader Info')).toBeHidden({ timeout: 1000 });
+    }).toPass();
+
+    await expect(page.getByText('Devices ready to connect')).toBeVisible();
+    await expect(chipper).toHaveCount(0);
+    expect(await page.evaluate(() => (window as unknown as Drivable).__zqCardReader.state().connectedSerial ?? 'none')).toBe('none');
+    // The default moved on to a reader that is still paired.
+    await expect(page.getByTestId(`paired-reader-${FRONT_DESK_M2}`)).toContainText('Default');
+  });
+
+  test('the update reminder shows, is dismissed, comes back for a newer version, and Update Now shows the progress', async ({ app, page }) => {
+    const response = await fetch(new URL('/features/__dev/flags', app.url), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ flags: { 'update-reminder-alert': true } }),
+    });
+    expect(response.ok).toBe(true);
+    await signInWithReaders(app, page);
+    const reminder = page.getByText('An update is available for your reader');
+    await drive(page, `reader.setUpdateDuration(4000); reader.reconnect('${FRONT_DESK_M2}'); reader.offerUpdate({ deviceSoftwareVersion: '2.02.00.01' });`);
+    await expect(reminder).toBeVisible();
+    await expect(async () => {
+      await page.getByRole('button', { name: 'Cancel' }).click({ timeout: 1000 });
+      await expect(reminder).toBeHidden({ timeout: 1000 });
+    }).toPass();
+
+    // The same version again: no reminder.
+    await drive(page, `reader.offerUpdate(undefined); reader.offerUpdate({ deviceSoftwareVersion: '2.02.00.01' });`);
+    await page.clock.runFor(1500);
+    await expect(reminder).toBeHidden();
+
+    await drive(page, `reader.offerUpdate({ deviceSoftwareVersion: '2.03.00.00' });`);
+    await expect(reminder).toBeVisible();
+    await expect(async () => {
+      await page.getByRole('button', { name: 'Update Now' }).click({ timeout: 1000 });
+      await expect(reminder).toBeHidden({ timeout: 1000 });
+    }).toPass();
+
+    await expect(page.getByText('Software update available')).toBeVisible();
+    await expect(async () => {
+      await page.getByTestId('update-reader-sheet').getByRole('button', { name: 'Install update' }).click({ timeout: 1000 });
+      await expect(page.getByText('Software update available')).toBeHidden({ timeout: 1000 });
+    }).toPass();
+    await expect(page.getByTestId('update-progress')).toContainText(/Updating: (25|50|75)%/);
+    await expect(page.getByRole('button', { name: 'Cancel update' })).toBeVisible();
+    await expect(page.getByText('Software version 2.03.00.00')).toBeVisible({ timeout: 10_000 });
   });
 });

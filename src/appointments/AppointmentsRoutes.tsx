@@ -18,8 +18,6 @@ export const appointmentsPlaceholderRoutes: readonly FeaturePlaceholderRoute[] =
   { name: screens.SELECT_SERVICE, title: titles.selectService },
   { name: screens.SELECT_LOCATION, title: titles.selectLocation },
   { name: screens.RESCHEDULE, title: titles.reschedule },
-  { name: screens.RESCHEDULE_REMINDER, title: titles.rescheduleReminder },
-  { name: screens.EDIT_RESCHEDULE_REMINDER, title: titles.rescheduleReminder },
   { name: screens.SELECT_WEEK_FOR_RESCHEDULE, title: titles.selectWeek },
   { name: screens.REFUND_PAYMENT_TRANSACTIONS, title: titles.refunds },
   { name: screens.PARTIAL_REFUND, title: titles.partialRefund },

@@ -5,12 +5,14 @@ import { PaymentMethodReadersProvider, type PaymentMethodReaders, usePaymentsRep
 
 import { CriticalIndicator, TerminalIndicator } from './indicators/TerminalIndicator';
 import { readerSdk } from './platform/readerSdk/ReaderSdk';
+import { phoneLayers } from './platform/systemSettings/phoneLayers';
 import { trackPosError } from './readers/posErrors';
 import { PosTerminalProvider, usePosTerminalContext } from './terminal/PosTerminalProvider';
 import { usePairedCardReader } from './terminal/usePairedCardReader';
 import { usePoSTerminal } from './terminal/usePoSTerminal';
 import { usePosBootstrap } from './terminal/usePosBootstrap';
 import { usePosPermissionsChecklist } from './terminal/usePosPermissionsChecklist';
+import { CardReaderUpdateReminder } from './updateReminder/CardReaderUpdateReminder';
 
 // What the payment-method rows take of the readers; one stable value for the app's life.
 const paymentMethodReaders: PaymentMethodReaders = Object.freeze({
@@ -23,6 +25,9 @@ const paymentMethodReaders: PaymentMethodReaders = Object.freeze({
   useDisconnectTapToPayReader: () =>
     usePoSTerminal({ source: 'useSwitchTapToPayAccount', method: 'tapToPay', noDiscovery: true }).disconnectCardReader,
 });
+
+// Loaded with the signed-in app: a simulated phone is then ready before the first set-up screen reads it.
+void phoneLayers;
 
 function PosBootstrap() {
   usePosBootstrap();
@@ -54,6 +59,7 @@ export function CardReaderStateRoot({ children }: { children?: ReactNode }) {
         </>
       ) : null}
       <PaymentMethodReadersProvider value={paymentMethodReaders}>{children}</PaymentMethodReadersProvider>
+      {isAvailable ? <CardReaderUpdateReminder /> : null}
     </PosTerminalProvider>
   );
 }

@@ -8,12 +8,25 @@ export const PoSRouterScreens = Object.freeze({
   MY_CARD_READER_DETAILS: 'settings/PoS/MyCardReaderDetails',
   FIND_DEVICE_WIZARD: 'settings/PoS/FindDeviceWizard',
   WIFI_SETUP_WIZARD: 'settings/PoS/WifiSetup',
+  CARD_READERS_ORDER_TERMINAL: 'settings/PoS/CardReadersOrderTerminal',
+  TERMINAL_LINE_ITEMS: 'settings/PoS/TerminalLineItems',
+  SETUP_BLUETOOTH_CARD_READER: 'settings/PoS/SetupBluetoothCardReader',
+  TROUBLESHOOTING: 'settings/PoS/Troubleshooting',
+  SETUP_WIFI_TERMINAL: 'settings/PoS/SetupWiFiTerminal',
+  PAYMENT_INFO: 'settings/PoS/PaymentInfo',
 } as const);
 
 export type CardReadersParamList = {
   [PoSRouterScreens.CARD_READERS]: OpenRouteParams;
   [PoSRouterScreens.PAIRED_CARD_READERS]: { method: Exclude<ConnectionMethod, 'tapToPay'>; fromPaymentType?: boolean };
   [PoSRouterScreens.MY_CARD_READER_DETAILS]: { serialNumber: string; fromUpdateAlert?: boolean; fromPaymentType?: boolean; fromSplitPaymentCheckout?: boolean };
-  [PoSRouterScreens.FIND_DEVICE_WIZARD]: { readerModel?: string; fromPaymentType?: boolean } | undefined;
+  // `tapToPay`: the payment record the cart hands on to the tap-to-pay connect screen.
+  [PoSRouterScreens.FIND_DEVICE_WIZARD]: { readerModel?: string; fromPaymentType?: boolean; tapToPay?: object } | undefined;
   [PoSRouterScreens.WIFI_SETUP_WIZARD]: { fromPaymentType?: boolean } | undefined;
+  [PoSRouterScreens.CARD_READERS_ORDER_TERMINAL]: OpenRouteParams;
+  [PoSRouterScreens.TERMINAL_LINE_ITEMS]: OpenRouteParams;
+  [PoSRouterScreens.SETUP_BLUETOOTH_CARD_READER]: { fromPaymentType?: boolean } | undefined;
+  [PoSRouterScreens.TROUBLESHOOTING]: OpenRouteParams;
+  [PoSRouterScreens.SETUP_WIFI_TERMINAL]: { fromPaymentType?: boolean } | undefined;
+  [PoSRouterScreens.PAYMENT_INFO]: OpenRouteParams;
 };

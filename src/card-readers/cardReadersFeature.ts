@@ -1,11 +1,12 @@
 import type { FeatureManifest } from '@/shell/features/FeatureManifest';
 
 import { cardReadersHubEntries } from './cardReadersHubEntries';
-import { cardReadersPlaceholderRoutes } from './CardReadersRoutes';
+import { cardReadersPlaceholderRoutes, cardReadersRoutes } from './CardReadersRoutes';
 
 /** What card readers adds to the app. */
 export const cardReadersFeature: FeatureManifest = Object.freeze({
   name: 'card-readers',
   hubEntries: cardReadersHubEntries,
+  routes: cardReadersRoutes,
   placeholderRoutes: cardReadersPlaceholderRoutes,
 });

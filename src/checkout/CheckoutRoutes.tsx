@@ -2,6 +2,9 @@ import type { FeaturePlaceholderRoute, FeatureRoute } from '@/shell/features/Fea
 
 import { CheckoutRoutesDictionary as titles } from './CheckoutRoutesDictionary';
 import { ProductsPickerScreens, ProductsScannerScreens } from './addItems/addItemsScreens';
+import { afterPaymentRoutes } from './afterPayment/afterPaymentRoutes';
+import { paymentFlowRoutes } from './paymentFlow/paymentFlowRoutes';
+import { rebookingRoutes } from './rebooking/rebookingRoutes';
 import { CheckoutScreens, CheckoutsRouterScreens } from './CheckoutsRouterScreens';
 
 export const checkoutRoutes: readonly FeatureRoute[] = Object.freeze([
@@ -10,30 +13,29 @@ export const checkoutRoutes: readonly FeatureRoute[] = Object.freeze([
   { name: CheckoutsRouterScreens.CUSTOM_CHARGE, load: () => import('./addItems/customCharge/CustomChargeScreen'), opensOnlyFromTheApp: true },
   { name: ProductsPickerScreens.PRODUCTS_PICKER, load: () => import('./addItems/productsPicker/ProductsPickerScreen'), opensOnlyFromTheApp: true },
   { name: ProductsScannerScreens.PRODUCTS_SCANNER, load: () => import('./addItems/productsScanner/ProductsScannerScreen'), opensOnlyFromTheApp: true },
+  // After a payment: receipt, hand-off, split confirmation; then the rebooking reminder.
+  ...afterPaymentRoutes,
+  ...rebookingRoutes,
+  // The cash and card-on-file payments and the payment error screen.
+  ...paymentFlowRoutes,
 ]);
 
 /** The payment flows after the cart, whose screens are not in this build: each opens a placeholder. */
 export const checkoutPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
   { name: CheckoutScreens.EDIT_CHARGE_LINE_ITEM, title: titles.editLineItem },
-  { name: CheckoutScreens.SEND_RECEIPT, title: titles.receipt },
-  { name: CheckoutScreens.HAND_OFF_APPROVED, title: titles.handOff },
-  { name: CheckoutScreens.SPLIT_PAYMENT_CONFIRMATION, title: titles.splitPayment },
   { name: CheckoutScreens.RESCHEDULE_APPOINTMENT, title: titles.nextAppointment },
   { name: CheckoutScreens.RESCHEDULE_APPOINTMENT_OPTIONS, title: titles.nextAppointment },
   { name: CheckoutScreens.TIP, title: titles.tip },
-  { name: CheckoutScreens.CASH_FLOW, title: titles.cash },
   { name: CheckoutScreens.MANUAL_CARD_ENTRY_FLOW, title: titles.manualCardEntry },
   { name: CheckoutScreens.ENTER_CASH_RECEIVED, title: titles.cash },
   { name: CheckoutScreens.ENTER_SPLIT_PAYMENT_AMOUNT, title: titles.splitPayment },
   { name: CheckoutScreens.KESTREL_READER_FLOW, title: titles.kestrelReader },
   { name: CheckoutScreens.CARD_READER_FLOW, title: titles.cardReader },
   { name: CheckoutScreens.TAP_TO_PAY_FLOW, title: titles.tapToPay },
-  { name: CheckoutScreens.CARD_ON_FILE_FLOW, title: titles.cardOnFile },
   { name: CheckoutScreens.BUY_NOW_PAY_LATER_FLOW, title: titles.buyNowPayLater },
   { name: CheckoutScreens.PAYMENT_LINK, title: titles.paymentLink },
   { name: CheckoutScreens.PAYMENT_PROCESS, title: titles.processing },
   { name: CheckoutScreens.ENTER_CARD_DETAILS, title: titles.cardDetails },
   { name: CheckoutScreens.PAYMENT_METHOD_OPTIONS, title: titles.tipCollection },
-  { name: CheckoutScreens.PAYMENT_ERROR, title: titles.paymentError },
   { name: CheckoutScreens.MEMBERSHIP_RENEWAL_METHOD, title: titles.membershipRenewal },
 ]);

@@ -16,7 +16,12 @@ export const PaymentsOnboardingScreens = Object.freeze({
 } as const);
 
 /** The payments route table; the automatic payouts screen is the one used outside payments. */
-export const PaymentsRouterScreens = Object.freeze({ AUTO_PAYOUTS: 'payments/AutoPayouts' } as const);
+export const PaymentsRouterScreens = Object.freeze({
+  AUTO_PAYOUTS: 'payments/AutoPayouts',
+  // The payments-account verification forms (the card readers send a business without a legal address there).
+  VERIFICATION_UPDATE_FORM: 'payments/VerificationUpdateForm',
+  VERIFICATION_ONBOARDING_FORM: 'payments/VerificationOnboardingForm',
+} as const);
 
 /** Choosing how the client pays an order. */
 export const PaymentMethodSelectionScreens = Object.freeze({ CART_PAYMENT_METHODS: 'payments/CartPaymentMethods' } as const);

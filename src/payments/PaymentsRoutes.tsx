@@ -11,6 +11,8 @@ export const paymentsPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Obj
   { name: InstantPayoutsScreens.PAYOUTS, title: titles.payouts },
   { name: FinancingRouterScreens.FINANCING_GATING, title: titles.financing },
   { name: PaymentsRouterScreens.AUTO_PAYOUTS, title: titles.paymentsSetup },
+  { name: PaymentsRouterScreens.VERIFICATION_UPDATE_FORM, title: titles.verificationUpdateForm },
+  { name: PaymentsRouterScreens.VERIFICATION_ONBOARDING_FORM, title: titles.verificationOnboardingForm },
   // Opened as placeholders titled by their route names, as they were while the shell listed them.
   { name: InstantPayoutsScreens.INSTANT_PAYOUTS, title: InstantPayoutsScreens.INSTANT_PAYOUTS },
   ...Object.values(PaymentsOnboardingScreens).map((name) => ({ name, title: name })),

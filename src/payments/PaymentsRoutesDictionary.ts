@@ -3,4 +3,6 @@ export const PaymentsRoutesDictionary = Object.freeze({
   payouts: 'Payouts',
   financing: 'Financing',
   paymentsSetup: 'Payments Setup',
+  verificationUpdateForm: 'Update Business Details',
+  verificationOnboardingForm: 'Verify Your Business',
 } as const);

@@ -1,17 +1,13 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { businessScope, perBusinessStore } from '../../businessScope';
-import { apiPath, newToken, notFound, readJson, unprocessable } from '../../http';
+import { apiPath, newToken, notFound } from '../../http';
 import { findProcessorIntent } from './cardProcessor';
 import { seedPairedReaders, type StoredPairedReader } from './seed';
 
 const pairedReaders = perBusinessStore<StoredPairedReader>('pairedCardReaders', seedPairedReaders);
 
 export { pairedReaders as pairedReadersOf };
-
-const MAX_NAME_LENGTH = 50;
-// A countertop reader's registration code, as the reader shows it: three words joined by dashes.
-const REGISTRATION_CODE = /^[a-z]+-[a-z]+-[a-z]+$/;
 
 export const terminalHandlers: RequestHandler[] = [
   http.post(apiPath('v4', 'terminals/auth'), ({ request }) => {
@@ -34,47 +30,6 @@ export const terminalHandlers: RequestHandler[] = [
     return HttpResponse.json({ pos_readers: pairedReaders(scope.businessToken) });
   }),
 
-  http.post(apiPath('v3', 'payments/pos_readers/server_side'), async ({ request }) => {
-    const scope = businessScope(request);
-    if (scope instanceof Response) return scope;
-    const body = await readJson<{ code?: unknown; label?: unknown }>(request);
-    const code = typeof body?.code === 'string' ? body.code.trim().toLowerCase() : '';
-    const label = typeof body?.label === 'string' ? body.label.trim() : '';
-    if (!REGISTRATION_CODE.test(code)) return unprocessable([{ message: 'The registration code is not valid.', code: 'invalid_registration_code', field: 'code' }]);
-    if (label.length > MAX_NAME_LENGTH) return unprocessable([{ message: 'The name is too long.', code: 'invalid_label', field: 'label' }]);
-    const readers = pairedReaders(scope.businessToken);
-    const reader: StoredPairedReader = {
-      guid: newToken('pcr'),
-      serial_number: `STRS7${code.replace(/-/g, '').toUpperCase().slice(0, 10)}`,
-      name: label,
-      default: readers.length === 0,
-      device_type: 'stripe_s700',
-      stripe_location_id: readers[0]?.stripe_location_id ?? newToken('tml'),
-    };
-    readers.push(reader);
-    return HttpResponse.json({ pos_reader: reader }, { status: 201 });
-  }),
-
-  http.patch(apiPath('v3', 'payments/pos_readers/:guid'), async ({ request, params }) => {
-    const scope = businessScope(request);
-    if (scope instanceof Response) return scope;
-    const reader = pairedReaders(scope.businessToken).find((entry) => entry.guid === params.guid);
-    if (!reader) return notFound('Card reader');
-    const body = await readJson<{ name?: unknown }>(request);
-    if (typeof body?.name !== 'string' || body.name.length > MAX_NAME_LENGTH) {
-      return unprocessable([{ message: 'The name is not valid.', code: 'invalid_name', field: 'name' }]);
-    }
-    reader.name = body.name.trim();
-    return HttpResponse.json({ pos_reader: reader });
-  }),
-
-  http.delete(apiPath('v3', 'payments/pos_readers/:guid'), ({ request, params }) => {
-    const scope = businessScope(request);
-    if (scope instanceof Response) return scope;
-    const readers = pairedReaders(scope.businessToken);
-    const index = readers.findIndex((entry) => entry.guid === params.guid);
-    if (index < 0) return notFound('Card reader');
-    readers.splice(index, 1);
-    return new HttpResponse(null, { status: 204 });
-  }),
+  // Registering a countertop reader: countertopReaders.ts.
+  // Renaming, choosing the default and forgetting: pairedReaders.ts.
 ];

@@ -178,6 +178,7 @@ export const SEEDED_ORDERS = Object.freeze({
   PENDING_PAYMENT: 'ord-pending-payment',
   PAYMENT_LINK: 'ord-payment-link',
   BUNDLE: 'ord-bundle-second',
+  BUNDLE_THIRD: 'ord-bundle-third',
   TIP_NO_PAYMENT: 'ord-tip-no-payment',
   FULLY_PAID: 'ord-fully-paid',
   DELETED_CLIENT: 'ord-deleted-client',
@@ -259,6 +260,10 @@ export function createOrdersSeed(): Record<string, StoredOrder[]> {
         target_key: 'at-apt-0112',
         line_items: [svc('li-bdl-1', 'Blowout', 5500, 'st-svc-0003', PRIYA)],
       }),
+      order(SEEDED_ORDERS.BUNDLE_THIRD, {
+        target_key: 'at-apt-0113',
+        line_items: [svc('li-bdl-3', 'Bang Trim', 2000, 'st-svc-0006', PRIYA)],
+      }),
       order(SEEDED_ORDERS.TIP_NO_PAYMENT, {
         target_key: 'at-apt-0104',
         line_items: [svc('li-tip-1', 'Short hair', 6000, 'ot-0091'), svc('li-tip-2', 'Blowout', 5500, 'st-svc-0003')],
@@ -322,7 +327,7 @@ export function createBundlesSeed(): Record<string, { token: string; data: Recor
         data: [
           member('apt-0111', { checked_out: true, decorated_status: 'completed', start_time: '2026-12-28T16:00:00Z' }),
           member('apt-0112', { start_time: '2026-12-28T17:00:00Z', order_token: SEEDED_ORDERS.BUNDLE }),
-          member('apt-0113', { start_time: '2026-12-28T18:00:00Z' }),
+          member('apt-0113', { start_time: '2026-12-28T18:00:00Z', order_token: SEEDED_ORDERS.BUNDLE_THIRD }),
         ],
       },
     ],

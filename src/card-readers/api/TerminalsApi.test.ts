@@ -13,7 +13,7 @@ describe('terminal calls', () => {
   });
 
   test('registering a countertop reader resolves to the refusal instead of rejecting', async () => {
-    expect(await registerInternetPosTerminal('alpha-bravo-charlie', 'Back bar')).toBeUndefined();
+    expect(await registerInternetPosTerminal('sunny-maple-river', 'Back bar')).toBeUndefined();
     expect((await getPairedCardReaders()).map((reader) => reader.name)).toContain('Back bar');
     const refused = await registerInternetPosTerminal('not a code', 'Back bar');
     expect(refused).toMatchObject({ response: { status: 422 } });

@@ -24,8 +24,9 @@ export async function posConnectionToken(): Promise<string> {
 }
 
 /**
- * Registers a countertop reader by the code it shows. Resolves to the request's error when the back end
- * refuses or does not answer, else to nothing; it never rejects.
+ * Registers a countertop reader by the code it shows. Resolves to nothing only when the back end took
+ * the reader; to the error otherwise (a refusal, no answer, or anything else that went wrong), so a
+ * failure is never taken for a registered reader. It never rejects.
  */
 export async function registerInternetPosTerminal(code: string, label: string): Promise<unknown> {
   try {
@@ -34,7 +35,7 @@ export async function registerInternetPosTerminal(code: string, label: string): 
     await client.post('payments/pos_readers/server_side', { code, label }, { baseURL: BASE_API_V3_URL, headers });
     return undefined;
   } catch (error) {
-    return error && typeof error === 'object' && 'isAxiosError' in error ? error : undefined;
+    return error ?? new Error('The card reader was not registered.');
   }
 }
 
@@ -72,4 +73,19 @@ export async function renamePairedCardReader(guid: string, name: string): Promis
 export async function deletePairedCardReader(guid: string): Promise<void> {
   const client = await getClient();
   await client.delete(urlPath`payments/pos_readers/${guid}`, { baseURL: BASE_API_V3_URL });
+}
+
+/** PATCH "payments/pos_readers/{guid}" (v3) with `default: true`: this reader becomes the default one. */
+export async function setDefaultPairedCardReader(guid: string): Promise<void> {
+  const client = await getClient();
+  await client.patch(urlPath`payments/pos_readers/${guid}`, { default: true }, { baseURL: BASE_API_V3_URL });
+}
+
+export type NewPairedCardReader = { serial_number: string; device_type: string; name?: string; stripe_location_id?: string };
+
+/** POST "payments/pos_readers" (v3): records a reader paired over bluetooth; a known serial answers its record. */
+export async function createPairedCardReader(reader: NewPairedCardReader): Promise<PairedCardReader> {
+  const client = await getClient();
+  const { data } = await client.post<{ pos_reader: PairedCardReader }>('payments/pos_readers', reader, { baseURL: BASE_API_V3_URL });
+  return data.pos_reader;
 }

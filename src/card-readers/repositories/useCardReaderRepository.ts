@@ -1,6 +1,13 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { deletePairedCardReader, getPairedCardReaders, renamePairedCardReader } from '../api/TerminalsApi';
+import {
+  createPairedCardReader,
+  deletePairedCardReader,
+  getPairedCardReaders,
+  type NewPairedCardReader,
+  renamePairedCardReader,
+  setDefaultPairedCardReader,
+} from '../api/TerminalsApi';
 import { readerSdk } from '../platform/readerSdk/ReaderSdk';
 
 const PAIRED_CARD_READERS_ROOT = 'pairedCardReaders';
@@ -24,11 +31,23 @@ export function useCardReaderRepository() {
     mutationFn: ({ guid }: { guid: string }) => deletePairedCardReader(guid),
     onSettled: invalidate,
   });
+  const setDefault = useMutation({
+    mutationFn: ({ guid }: { guid: string }) => setDefaultPairedCardReader(guid),
+    onSettled: invalidate,
+  });
+  const pair = useMutation({
+    mutationFn: (reader: NewPairedCardReader) => createPairedCardReader(reader),
+    onSettled: invalidate,
+  });
   return {
     pairedCardReaders: query.data,
+    refetch: query.refetch,
+    isRefetching: query.isRefetching,
     loading: query.isLoading,
     error: query.error,
     renameCardReaderAsync: rename.mutateAsync,
     deleteCardReaderAsync: remove.mutateAsync,
+    setDefaultCardReaderAsync: setDefault.mutateAsync,
+    pairCardReaderAsync: pair.mutateAsync,
   };
 }

@@ -56,7 +56,9 @@ export function useCheckoutCart({
   const trackers = useMemo(() => givenTrackers ?? cartEventTrackers(context), [givenTrackers, context]);
 
   // The order's payment methods for its provider are kept at hand for the payment step; a new provider reads them again.
-  usePaymentMethodsRepository({ orderToken: cart?.items.length ? orderToken : '', businessMemberGuid: cart?.providerDetails?.guid });
+  // A paid order has no payment step, and the back end refuses the offer for it.
+  const somethingIsDue = (order?.summary?.due_and_pending?.value ?? 0) > 0;
+  usePaymentMethodsRepository({ orderToken: cart?.items.length && somethingIsDue ? orderToken : '', businessMemberGuid: cart?.providerDetails?.guid });
 
   // Provider.
   const currentProviderToken = cart?.providerDetails?.businessMemberToken ?? state.providerMemberToken ?? '';

@@ -7,6 +7,7 @@ import { AppointmentsBundleApi } from '../bundle/AppointmentsBundleApi';
 
 // Shares the order entries' root, so refreshing every order refreshes the bundles too.
 const BUNDLE_ROOT = 'orderDetails';
+export const appointmentsBundleKey = (bundleToken: string) => [BUNDLE_ROOT, bundleToken] as const;
 
 export function useAppointmentsBundleRespository(
   { bundleToken = '' }: { bundleToken?: string },
@@ -14,7 +15,7 @@ export function useAppointmentsBundleRespository(
 ) {
   const notifyOnChangeProps = useQueryOnFocusOnly({ enabled: config.notifyOnFocusOnly });
   const query = useQuery({
-    queryKey: [BUNDLE_ROOT, bundleToken],
+    queryKey: appointmentsBundleKey(bundleToken),
     queryFn: () => AppointmentsBundleApi.getAppointmentsBundle(bundleToken),
     enabled: bundleToken !== '',
     notifyOnChangeProps,

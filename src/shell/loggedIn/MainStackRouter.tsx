@@ -13,7 +13,9 @@ import { SHELL_PLACEHOLDER_ROUTES } from './mainStackRoutes';
 import { placeholderScreenFor } from './PlaceholderScreen';
 import { SignedInTabs } from './SignedInTabs';
 
-const SCREEN_OPTIONS: StackNavigationOptions = { headerShown: false };
+// On the web the stack lets a screen that fills the page grow past it for the document to scroll, but the
+// page itself never scrolls: held to the window, each screen's own scroll view scrolls, as on phones.
+const SCREEN_OPTIONS: StackNavigationOptions = { headerShown: false, cardStyle: { flex: 1 } };
 
 // The shell's routes whose screens are not built yet open a placeholder rather than failing to navigate.
 const PLACEHOLDER_ROUTES = SHELL_PLACEHOLDER_ROUTES.map((route) => ({

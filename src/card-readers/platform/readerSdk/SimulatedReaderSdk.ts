@@ -50,6 +50,10 @@ export type SimulatedReaderControls = {
    */
   setConfirmDelay(ms: number, options?: { chargedFirst?: boolean }): void;
   offerUpdate(update: SdkReaderUpdate | undefined): void;
+  /** Updates take this long, reporting their progress in steps on the way; 0 installs at once. */
+  setUpdateDuration(ms: number): void;
+  /** A reader that later discoveries of its method find nearby (one not paired yet, say). */
+  addNearbyReader(reader: SdkReader & { method: ConnectionMethod }): void;
   state(): { connectionStatus: SdkConnectionStatus; connectedSerial?: string; isDiscovering: boolean; isWaitingForCard: boolean };
 };
 
@@ -66,6 +70,8 @@ export class SimulatedReaderSdk implements ReaderSdk {
   private confirmDelayMs = 0;
   private chargedFirst = false;
   private declineCode?: string;
+  private updateDurationMs = 0;
+  private updating?: { cancelled: boolean };
   private readonly nearby: (SdkReader & { method: ConnectionMethod })[];
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
@@ -123,6 +129,12 @@ export class SimulatedReaderSdk implements ReaderSdk {
       if (!this.connected) return;
       this.connected = { ...this.connected, availableUpdate: update };
       this.emit({ type: 'connectedReader', reader: { ...this.connected } });
+    },
+    setUpdateDuration: (ms) => {
+      this.updateDurationMs = Math.max(0, ms);
+    },
+    addNearbyReader: (reader) => {
+      if (!this.nearbyReader(reader.serialNumber)) this.nearby.push({ ...reader });
     },
     state: () => ({
       connectionStatus: this.status,
@@ -262,7 +274,17 @@ export class SimulatedReaderSdk implements ReaderSdk {
   async installAvailableUpdate(): Promise<Result<object>> {
     const update = this.connected?.availableUpdate;
     if (!this.connected || !update) return { error: { code: 'NoAvailableUpdate', message: 'No update is available.' } };
-    for (const progress of [0, 0.5, 1]) this.emit({ type: 'updateProgress', progress });
+    const run = { cancelled: false };
+    this.updating = run;
+    const steps = this.updateDurationMs > 0 ? [0, 0.25, 0.5, 0.75, 1] : [0, 0.5, 1];
+    for (const progress of steps) {
+      if (this.updateDurationMs > 0 && progress > 0) {
+        await new Promise<void>((resolve) => this.later(this.updateDurationMs / (steps.length - 1), resolve));
+      }
+      if (run.cancelled || !this.connected) return { error: CANCELED };
+      this.emit({ type: 'updateProgress', progress });
+    }
+    this.updating = undefined;
     this.connected = { ...this.connected, availableUpdate: undefined, deviceSoftwareVersion: update.deviceSoftwareVersion };
     this.emit({ type: 'updateProgress', progress: undefined });
     this.emit({ type: 'connectedReader', reader: { ...this.connected } });
@@ -270,6 +292,8 @@ export class SimulatedReaderSdk implements ReaderSdk {
   }
 
   async cancelInstallingUpdate(): Promise<Result<object>> {
+    if (this.updating) this.updating.cancelled = true;
+    this.updating = undefined;
     this.emit({ type: 'updateProgress', progress: undefined });
     return {};
   }

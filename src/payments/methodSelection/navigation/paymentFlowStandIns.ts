@@ -1,18 +1,14 @@
 // Until the payment flows are built, each opens a stand-in under its title. Route names are payments'
-// own, so they never clash with the checkout's flow routes that will replace them.
+// own, so they never clash with the checkout's flow routes that will replace them. Cash, the card on
+// file and the reader settings already open their own screens.
 
 export const PaymentFlowStandInScreens = Object.freeze({
   KESTREL_READER_FLOW: 'payments/standIn/KestrelReaderFlow',
   CARD_READER_FLOW: 'payments/standIn/CardReaderFlow',
   TAP_TO_PAY_FLOW: 'payments/standIn/TapToPayFlow',
   CONNECT_TAP_TO_PAY: 'payments/standIn/ConnectTapToPay',
-  CARD_READER_WIZARD: 'payments/standIn/CardReaderWizard',
-  WIFI_SETUP_WIZARD: 'payments/standIn/WifiSetupWizard',
-  PAIRED_CARD_READERS: 'payments/standIn/PairedCardReaders',
-  CARD_ON_FILE_FLOW: 'payments/standIn/CardOnFileFlow',
   PAYMENT_METHOD_OPTIONS: 'payments/standIn/PaymentMethodOptions',
   MANUAL_CARD_ENTRY_FLOW: 'payments/standIn/ManualCardEntryFlow',
-  CASH_FLOW: 'payments/standIn/CashFlow',
   BUY_NOW_PAY_LATER_FLOW: 'payments/standIn/BuyNowPayLaterFlow',
 } as const);
 
@@ -21,12 +17,7 @@ export const PaymentFlowStandInTitles: Readonly<Record<keyof typeof PaymentFlowS
   CARD_READER_FLOW: 'Card reader payment',
   TAP_TO_PAY_FLOW: 'Tap to pay',
   CONNECT_TAP_TO_PAY: 'Connect tap to pay',
-  CARD_READER_WIZARD: 'Set up a card reader',
-  WIFI_SETUP_WIZARD: 'Set up the Kestrel Reader',
-  PAIRED_CARD_READERS: 'Paired card readers',
-  CARD_ON_FILE_FLOW: 'Card on file payment',
   PAYMENT_METHOD_OPTIONS: 'Where to collect the tip',
   MANUAL_CARD_ENTRY_FLOW: 'Manual card entry',
-  CASH_FLOW: 'Cash payment',
   BUY_NOW_PAY_LATER_FLOW: 'Buy now, pay later',
 });

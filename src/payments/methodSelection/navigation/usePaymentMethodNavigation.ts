@@ -1,10 +1,19 @@
 import { useMemo } from 'react';
 
-import type { CheckoutFlow } from '@/checkout';
+import type { PoSRouterScreens } from '@/card-readers';
+import type { CheckoutFlow, CheckoutScreens } from '@/checkout';
 import { navigateToNamedRoute, useRootNavigation } from '@/shell/navigation';
 
 import type { PosConnectionMethod } from '../readers/PaymentMethodReaders';
 import { PaymentFlowStandInScreens as Flows } from './paymentFlowStandIns';
+
+// The checkout's flow routes by name: payments takes no value of checkout, and the types keep the names true.
+const CASH_FLOW: (typeof CheckoutScreens)['CASH_FLOW'] = 'checkout/CashFlow';
+const CARD_ON_FILE_FLOW: (typeof CheckoutScreens)['CARD_ON_FILE_FLOW'] = 'checkout/CardOnFileFlow';
+// The reader settings by name too: the card readers build on payments.
+const PAIRED_CARD_READERS: (typeof PoSRouterScreens)['PAIRED_CARD_READERS'] = 'settings/PoS/PairedCardReaders';
+const WIFI_SETUP_WIZARD: (typeof PoSRouterScreens)['WIFI_SETUP_WIZARD'] = 'settings/PoS/WifiSetup';
+const FIND_DEVICE_WIZARD: (typeof PoSRouterScreens)['FIND_DEVICE_WIZARD'] = 'settings/PoS/FindDeviceWizard';
 
 export type TerminalFlowRecord = { checkoutFlow: CheckoutFlow; skipTipping: boolean; isTippingFirst: boolean; terminalType: string };
 
@@ -24,7 +33,7 @@ export type PaymentMethodNavigation = {
   navigateToBuyNowPayLaterFlow: (input: { checkoutFlow: CheckoutFlow; skipTipping: boolean }) => void;
 };
 
-/** The rows' moves onto the payment flows' stand-ins and the reader settings. */
+/** The rows' moves onto the payment flows (the checkout's, or stand-ins until built) and the reader settings. */
 export function usePaymentMethodNavigation(): PaymentMethodNavigation {
   const navigation = useRootNavigation();
   return useMemo(() => {
@@ -34,13 +43,14 @@ export function usePaymentMethodNavigation(): PaymentMethodNavigation {
       navigateToCardReaderFlow: go(Flows.CARD_READER_FLOW),
       navigateToTapToPayFlow: go(Flows.TAP_TO_PAY_FLOW),
       navigateToConnectTapToPay: go(Flows.CONNECT_TAP_TO_PAY),
-      navigateToCardReaderWizard: (method, record) => go(Flows.CARD_READER_WIZARD)(method ? { method, ...record } : undefined),
-      navigateToWifiSetupWizard: () => go(Flows.WIFI_SETUP_WIZARD)(),
-      navigateToPairedCardReaders: (connectionMethod) => go(Flows.PAIRED_CARD_READERS)({ connectionMethod, fromPaymentType: true }),
-      navigateToCardOnFileFlow: go(Flows.CARD_ON_FILE_FLOW),
+      navigateToCardReaderWizard: (method, record) =>
+        go(FIND_DEVICE_WIZARD)(method === 'tapToPay' ? { readerModel: 'tapToPay', tapToPay: record } : { fromPaymentType: true }),
+      navigateToWifiSetupWizard: () => go(WIFI_SETUP_WIZARD)({ fromPaymentType: true }),
+      navigateToPairedCardReaders: (method) => go(PAIRED_CARD_READERS)({ method, fromPaymentType: true }),
+      navigateToCardOnFileFlow: go(CARD_ON_FILE_FLOW),
       navigateToPaymentMethodOptions: go(Flows.PAYMENT_METHOD_OPTIONS),
       navigateToManualCardEntryFlow: go(Flows.MANUAL_CARD_ENTRY_FLOW),
-      navigateToCashFlow: go(Flows.CASH_FLOW),
+      navigateToCashFlow: go(CASH_FLOW),
       navigateToBuyNowPayLaterFlow: go(Flows.BUY_NOW_PAY_LATER_FLOW),
     };
   }, [navigation]);

@@ -111,7 +111,7 @@ describe('the payment-method screen', () => {
       message: 'Connected terminal with serialNumber:STRM2-STRAY-99 not found in payment method options with serial numbers:STRM26149005991, CHB204909005931',
     });
     await fireEvent.press(row('wrenReader'));
-    expect(navigation.navigate).toHaveBeenCalledWith(Flows.PAIRED_CARD_READERS, { connectionMethod: 'bluetoothScan', fromPaymentType: true });
+    expect(navigation.navigate).toHaveBeenCalledWith('settings/PoS/PairedCardReaders', { method: 'bluetoothScan', fromPaymentType: true });
     expect(navigation.navigate).not.toHaveBeenCalledWith(Flows.CARD_READER_FLOW, expect.anything());
   });
 
@@ -125,7 +125,7 @@ describe('the payment-method screen', () => {
     await fireEvent.press(row('wrenReader'));
     expect(navigation.navigate).not.toHaveBeenCalled();
     await fireEvent.press(row('cash'));
-    expect(navigation.navigate).toHaveBeenCalledWith(Flows.CASH_FLOW, expect.objectContaining({ skipTipping: false }));
+    expect(navigation.navigate).toHaveBeenCalledWith('checkout/CashFlow', expect.objectContaining({ skipTipping: false }));
   });
 
   test('payments about to be switched off do not disable the reader rows: only "inactive" does', async () => {
@@ -151,7 +151,7 @@ describe('the payment-method screen', () => {
     const navigation = await openScreen(ORDERS.RETAIL_ONLY, THEO);
     await screen.findByTestId('payment-method-cash');
     await fireEvent.press(row('cash'));
-    expect(navigation.navigate).toHaveBeenCalledWith(Flows.CASH_FLOW, expect.objectContaining({ skipTipping: true }));
+    expect(navigation.navigate).toHaveBeenCalledWith('checkout/CashFlow', expect.objectContaining({ skipTipping: true }));
   });
 
   test('a gift card covering everything shows the tip warning', async () => {

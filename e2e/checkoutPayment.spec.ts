@@ -1,0 +1,149 @@
+import type { Page } from '@playwright/test';
+
+import { checkoutOrders, checkoutPaymentSwitches } from '../local-backend/features/checkout';
+import { pairedReadersOf } from '../local-backend/features/card-readers';
+import { PAYMENT_METHOD_ORDERS } from '../local-backend/features/payments';
+import { expect, signInToTabs, test } from './fixtures';
+
+const ZINNIA = 'bt-zinnia-studio';
+// 99.75 due: a 95.00 service and its 5 % tax; the client has a Visa ending in 4242 on file.
+const ORDER = PAYMENT_METHOD_ORDERS.TIP_ELIGIBLE;
+
+// The business is in Los Angeles; the browser is not.
+test.use({ timezoneId: 'Asia/Tokyo' });
+
+test.beforeEach(async ({ page }) => {
+  // Time runs from here (sheets animate); the journeys move it on for the refresh and the time-out.
+  await page.clock.install({ time: new Date('2026-12-28T18:00:00Z') });
+});
+
+type App = { open: (path?: string) => Promise<Page> };
+
+/** The browser's own requests: creations of payments and reads of this order. */
+function watchRequests(page: Page) {
+  const calls: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === '/api/v4/payments' && request.method() === 'POST') calls.push('create payment');
+    if (url.pathname === `/api/v4/orders/${ORDER}` && request.method() === 'GET') calls.push('read order');
+  });
+  return calls;
+}
+
+const count = (calls: string[], call: string) => calls.filter((entry) => entry === call).length;
+const storedPayments = () => checkoutOrders(ZINNIA).find((order) => order.token === ORDER)?.payments ?? [];
+const eventNames = (page: Page) =>
+  page.evaluate(() => ((globalThis as { __zqAnalytics?: { events: { name?: string }[] } }).__zqAnalytics?.events ?? []).map((event) => event.name));
+
+async function openCart(app: App, page: Page) {
+  await app.open(`/checkouts/checkout-cart?orderToken=${encodeURIComponent(ORDER)}`);
+  await expect(page.getByTestId('summary-amount-due')).toBeVisible();
+}
+
+/** From the cart: Charge, then a method row; lands on that method's payment screen. */
+async function chargeWith(page: Page, method: 'cash' | 'cardOnFile', amountDue: string) {
+  await page.getByText(`Charge ${amountDue}`).click();
+  await expect(page.getByText('Select payment method')).toBeVisible();
+  await page.getByTestId(`payment-method-${method}`).click();
+  await expect(page.getByTestId(method === 'cash' ? 'cash-flow' : 'card-on-file-flow')).toBeVisible();
+  await expect(page.getByTestId('payment-flow-amount-due')).toContainText(amountDue);
+}
+
+async function signedInCart(app: App, page: Page) {
+  await app.open('/');
+  await signInToTabs(page);
+  await openCart(app, page);
+}
+
+test('paying an order in full with cash makes one payment, refreshes the order once and reports the charge', async ({ app, page }) => {
+  await signedInCart(app, page);
+  await chargeWith(page, 'cash', '$99.75');
+  const calls = watchRequests(page);
+
+  await page.getByText('Collect $99.75').click();
+  await expect(page.getByText('Approved!')).toBeVisible();
+  expect(count(calls, 'create payment')).toBe(1);
+  expect(storedPayments().map((payment) => [payment.state, payment.amount.value])).toEqual([['SUCCEEDED', 9975]]);
+  expect(count(calls, 'read order')).toBe(0);
+
+  await page.clock.fastForward(2500);
+  await expect.poll(() => count(calls, 'read order')).toBe(1);
+  await page.clock.fastForward(5000);
+  expect(count(calls, 'read order')).toBe(1);
+  expect(await eventNames(page)).toEqual(expect.arrayContaining(['User Starts Charge', 'User Completes Charge']));
+
+  await openCart(app, page);
+  await expect(page.getByTestId('summary-amount-due')).toContainText('Amount due');
+  await expect(page.getByTestId('summary-amount-due')).toContainText('$0.00');
+});
+
+test('a split payment: 40 % in cash, then the rest', async ({ app, page }) => {
+  await signedInCart(app, page);
+  await chargeWith(page, 'cash', '$99.75');
+
+  // More than is due is refused on the screen.
+  await page.getByTestId('payment-flow-amount').fill('120.00');
+  await expect(page.getByText("The amount can't be more than the $99.75 due.")).toBeVisible();
+  await page.getByTestId('payment-flow-amount').fill('39.90');
+  await page.getByText('Collect $39.90').click();
+  await expect(page.getByText('Payment 1 successful')).toBeVisible();
+  await page.getByRole('button', { name: 'Continue' }).click();
+
+  await expect(page.getByTestId('summary-amount-due')).toContainText('$59.85');
+  await chargeWith(page, 'cash', '$59.85');
+  await page.getByText('Collect $59.85').click();
+  await expect(page.getByText('Approved!')).toBeVisible();
+  expect(storedPayments().map((payment) => payment.amount.value)).toEqual([3990, 5985]);
+});
+
+test('a declined card shows "Payment failed" and leads to another payment method; the card on file then goes through', async ({ app, page, consoleErrors }) => {
+  // Without a countertop reader the card on file is charged at once, with no choice of where to tip.
+  const readers = pairedReadersOf(ZINNIA);
+  readers.splice(0, readers.length, ...readers.filter((reader) => reader.device_type !== 'stripe_s700'));
+  await signedInCart(app, page);
+  await chargeWith(page, 'cardOnFile', '$99.75');
+  await expect(page.getByText('Visa ending in 4242')).toBeVisible();
+  checkoutPaymentSwitches.declineNextCardPayment();
+
+  await page.getByTestId('payment-flow-collect').click();
+  await expect(page.getByTestId('payment-error')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Payment failed' })).toBeVisible();
+  await expect(page.getByText('The card was declined.')).toBeVisible();
+  await page.getByRole('button', { name: 'Try another payment method' }).click();
+  await expect(page.getByText('Select payment method')).toBeVisible();
+  expect(storedPayments()).toEqual([]);
+
+  // The card itself goes through on the next try.
+  await page.getByTestId('payment-method-cardOnFile').click();
+  await page.getByTestId('payment-flow-collect').click();
+  await expect(page.getByText('Approved!')).toBeVisible();
+  expect(storedPayments().map((payment) => [payment.payment_method.type, payment.payment_method.paymentCard?.last4, payment.amount.value])).toEqual([
+    ['CARD', '4242', 9975],
+  ]);
+  // The refusal itself is what this journey is about.
+  const refused = /^Failed to load resource: the server responded with a status of 402 /;
+  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((message) => !refused.test(message)));
+});
+
+test('a payment with no answer in time, tried again: the back end holds one payment', async ({ app, page }) => {
+  await signedInCart(app, page);
+  await chargeWith(page, 'cash', '$99.75');
+  const calls = watchRequests(page);
+  checkoutPaymentSwitches.holdNextPayment();
+
+  await page.getByText('Collect $99.75').click();
+  await expect.poll(() => count(calls, 'create payment')).toBe(1);
+  await page.clock.fastForward(30_000);
+  await expect(page.getByText('Your request has timed out. Please try again.')).toBeVisible();
+  await page.getByRole('button', { name: 'Try another payment method' }).click();
+
+  await expect(page.getByText('Select payment method')).toBeVisible();
+  await page.getByTestId('payment-method-cash').click();
+  await page.getByText('Collect $99.75').click();
+  await expect(page.getByText('Approved!')).toBeVisible();
+
+  checkoutPaymentSwitches.releaseHeldPayment();
+  await expect.poll(() => checkoutPaymentSwitches.answeredAfterHold()).toBe(1);
+  expect(count(calls, 'create payment')).toBe(2);
+  expect(storedPayments()).toHaveLength(1);
+});

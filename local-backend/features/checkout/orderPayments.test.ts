@@ -1,0 +1,59 @@
+import axios from 'axios';
+
+import { setupLocalBackend } from '../../../src/test/backend';
+import { db } from '../../db';
+import { PAYMENT_METHOD_ORDERS } from '../payments';
+import { checkoutOrders, checkoutPaymentSwitches } from '.';
+
+setupLocalBackend();
+
+const V4 = 'http://localhost:8080/api/v4/';
+const ZINNIA = 'bt-zinnia-studio';
+const ORDER = PAYMENT_METHOD_ORDERS.TIP_ELIGIBLE;
+
+function headers(key?: string) {
+  const token = 'order-payments-test';
+  if (!db().sessions.some((session) => session.token === token)) db().sessions.push({ token, user_guid: 'usr-0001', business_token: ZINNIA, active: true });
+  return { headers: { Authorization: `Bearer ${token}`, ...(key ? { 'Idempotency-Key': key } : {}) } };
+}
+
+type Answer = { status: number; data: Record<string, any> }; // eslint-disable-line @typescript-eslint/no-explicit-any -- wire bodies read field by field
+const pay = (body: Record<string, unknown>, key?: string): Promise<Answer> =>
+  axios.post(`${V4}payments`, { order_token: ORDER, designation: 'PURCHASE', ...body }, headers(key)).then(
+    (response) => ({ status: response.status, data: response.data }),
+    (error: { response: Answer }) => error.response,
+  );
+const storedCard = { type: 'CARD', source: 'PAYMENT_METHOD_SOURCE_STORED' };
+const paymentsOfOrder = () => checkoutOrders(ZINNIA).find((order) => order.token === ORDER)?.payments ?? [];
+
+describe('payment creation', () => {
+  it("charges the client's card on file at once, and refuses more than is due", async () => {
+    const charged = await pay({ amount: { value: 4000, currency: 'USD' }, payment_method: storedCard });
+    expect(charged.status).toBe(201);
+    expect(charged.data.payment_transaction).toMatchObject({ state: 'SUCCEEDED', payment_method: { type: 'CARD', paymentCard: { last4: '4242' } } });
+    // 99.75 in all, 40.00 paid.
+    const above = await pay({ amount: { value: 5976, currency: 'USD' }, payment_method: storedCard });
+    expect([above.status, above.data.errors[0].code]).toEqual([422, 'PAYMENT_AMOUNT_EXCEEDS_DUE']);
+  });
+
+  it('declines the next card payment when asked, once', async () => {
+    checkoutPaymentSwitches.declineNextCardPayment();
+    const declined = await pay({ amount: { value: 9975, currency: 'USD' }, payment_method: storedCard });
+    expect([declined.status, declined.data.errors[0].code]).toEqual([402, 'CARD_DECLINED']);
+    expect(paymentsOfOrder()).toHaveLength(0);
+    expect((await pay({ amount: { value: 9975, currency: 'USD' }, payment_method: storedCard })).status).toBe(201);
+  });
+
+  it('holds a creation until released; its retry with the same key is answered first and the held one replays it', async () => {
+    checkoutPaymentSwitches.holdNextPayment();
+    const cash = { amount: { value: 9975, currency: 'USD' }, payment_method: { type: 'CASH' } };
+    const held = pay(cash, 'key-1');
+    const retried = await pay(cash, 'key-1');
+    expect(retried.status).toBe(201);
+    checkoutPaymentSwitches.releaseHeldPayment();
+    const late = await held;
+    expect(late.data.payment_transaction.token).toBe(retried.data.payment_transaction.token);
+    expect(checkoutPaymentSwitches.answeredAfterHold()).toBe(1);
+    expect(paymentsOfOrder()).toHaveLength(1);
+  });
+});

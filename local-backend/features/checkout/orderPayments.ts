@@ -1,0 +1,121 @@
+import { http, HttpResponse, type RequestHandler } from 'msw';
+
+import { db } from '../../database';
+import { newToken } from '../../http';
+import { clients, historyOf } from '../clients';
+import { computeOrder } from './orderTotals';
+import { checkoutGiftCards, clientDeleted, fail, findOrder, guard, isFullyPaid, once } from './orders';
+import type { StoredPayment } from './seed';
+import { usd } from './seed';
+
+// Payment creation beyond cash and the readers: a card on file is charged at once, and two switches
+// let a journey see a declined card and a creation that answers after the app has stopped waiting.
+// Anything else goes on to the payments handler of orders.ts.
+
+type PaymentBody = {
+  order_token?: string;
+  amount?: { value?: number };
+  designation?: string;
+  is_mark_as_paid?: boolean;
+  payment_method?: { type?: string; source?: string };
+};
+
+type Switches = { holdNext: boolean; declineNextCard: boolean; held: number; answeredAfterHold: number; release?: () => void };
+
+function switches(): Switches {
+  const extra = db().extra;
+  extra.checkoutPaymentSwitches ??= { holdNext: false, declineNextCard: false, held: 0, answeredAfterHold: 0 } satisfies Switches;
+  return extra.checkoutPaymentSwitches as Switches;
+}
+
+/** Held at most this long, so a forgotten release never keeps a request open for good. */
+const LONGEST_HOLD_MS = 120_000;
+
+/** Switches for tests and journeys; a reset of the back end clears them. */
+export const checkoutPaymentSwitches = Object.freeze({
+  /** The next payment creation waits until `releaseHeldPayment` before it is handled. */
+  holdNextPayment: () => void (switches().holdNext = true),
+  releaseHeldPayment: () => switches().release?.(),
+  /** The next card payment is refused with "CARD_DECLINED". */
+  declineNextCardPayment: () => void (switches().declineNextCard = true),
+  /** How many held creations have been handled since, once released. */
+  answeredAfterHold: () => switches().answeredAfterHold,
+});
+
+const STORED_CARD_SOURCE = 'PAYMENT_METHOD_SOURCE_STORED';
+
+async function readBody(request: Request): Promise<PaymentBody | undefined> {
+  try {
+    return (await request.clone().json()) as PaymentBody;
+  } catch {
+    return undefined;
+  }
+}
+
+function chargeStoredCard(businessToken: string, body: PaymentBody): Response {
+  const order = findOrder(businessToken, body.order_token);
+  if (!order) return fail(404, 'ORDER_NOT_FOUND', 'Order not found.');
+  if (clientDeleted(businessToken, order.client_token)) return fail(422, 'CLIENT_NOT_FOUND', 'The client was deleted.', order.token);
+  if (isFullyPaid(businessToken, order)) return fail(422, 'ORDER_FULLY_PAID', 'This order is paid in full.', order.token);
+  const amount = body.amount?.value;
+  if (!Number.isInteger(amount) || (amount as number) <= 0) return fail(422, 'INVALID_AMOUNT', 'Amounts are whole cents.');
+  const due = computeOrder(order, checkoutGiftCards(businessToken)).summary.due_and_pending.value;
+  if ((amount as number) > due) return fail(422, 'PAYMENT_AMOUNT_EXCEEDS_DUE', 'The payment is above what is due.', order.token);
+  const client = clients(businessToken).find((entry) => entry.token === order.client_token);
+  const card = client ? historyOf(client.id).cards[0] : undefined;
+  if (!card) return fail(422, 'NO_CARD_ON_FILE', 'The client has no card on file.', order.token);
+  const now = new Date().toISOString();
+  const payment: StoredPayment = {
+    token: newToken('pay'),
+    state: 'SUCCEEDED',
+    designation: body.designation === 'DEPOSIT' ? 'DEPOSIT' : 'PURCHASE',
+    amount: usd(amount as number),
+    payment_method: { type: 'CARD', paymentCard: { brand: String(card.brand ?? '').toUpperCase(), last4: String(card.last4 ?? '') } },
+    refunds: [],
+    created_at: now,
+    succeeded_at: now,
+  };
+  order.payments.push(payment);
+  order.version += 1;
+  return HttpResponse.json({ payment_transaction: payment, context: {} }, { status: 201 });
+}
+
+export const orderPaymentHandlers: RequestHandler[] = [
+  http.post('*/api/v4/payments', async ({ request }) => {
+    const body = await readBody(request);
+    if (!body || body.is_mark_as_paid === true) return undefined;
+    const state = switches();
+    if (state.holdNext) {
+      state.holdNext = false;
+      state.held += 1;
+      await new Promise<void>((resolve) => {
+        const timer = setTimeout(resolve, LONGEST_HOLD_MS);
+        state.release = () => {
+          clearTimeout(timer);
+          resolve();
+        };
+      });
+      state.release = undefined;
+      state.answeredAfterHold += 1;
+    }
+    const isCard = body.payment_method?.type === 'CARD';
+    if (!isCard) return undefined;
+    if (state.declineNextCard || body.payment_method?.source === STORED_CARD_SOURCE) {
+      const found = guard(request);
+      if (found instanceof Response) return found;
+      if (state.declineNextCard) {
+        state.declineNextCard = false;
+        return fail(402, 'CARD_DECLINED', 'The card was declined.');
+      }
+      return once(request, found.token, () => chargeStoredCard(found.token, body));
+    }
+    return undefined;
+  }),
+  http.post('*/__backend/checkout-payments', async ({ request }) => {
+    const body = (await readBody(request)) as { holdNext?: boolean; release?: boolean; declineNextCard?: boolean } | undefined;
+    if (body?.holdNext) checkoutPaymentSwitches.holdNextPayment();
+    if (body?.declineNextCard) checkoutPaymentSwitches.declineNextCardPayment();
+    if (body?.release) checkoutPaymentSwitches.releaseHeldPayment();
+    return HttpResponse.json({ held: switches().held, answeredAfterHold: switches().answeredAfterHold });
+  }),
+];

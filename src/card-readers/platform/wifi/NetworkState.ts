@@ -1,0 +1,14 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+
+import { phoneSimulationOn } from '../systemSettings/phoneSimulation';
+import type { NetworkState, NetworkStateService } from './NetworkStateTypes';
+import { createSimulatedNetworkState } from './SimulatedNetworkState';
+
+const fromNetInfo = (state: NetInfoState): NetworkState => ({ type: state.type, isConnected: state.isConnected === true });
+
+const phoneNetworkState: NetworkStateService = {
+  current: async () => fromNetInfo(await NetInfo.fetch()),
+  subscribe: (listener) => NetInfo.addEventListener((state) => listener(fromNetInfo(state))),
+};
+
+export const networkState: NetworkStateService = phoneSimulationOn() ? createSimulatedNetworkState() : phoneNetworkState;

@@ -1,0 +1,23 @@
+import { useRootRoute } from '@/shell/navigation';
+
+import type { CheckoutFlow } from '../../cart/CheckoutFlow';
+import type { CheckoutScreens } from '../../CheckoutsRouterScreens';
+import { HandOffApprovedView } from './HandOffApprovedView';
+import { useHandOffApproved } from './useHandOffApproved';
+
+/** Payment approved: the phone goes back to the provider. */
+export function HandOffApproved() {
+  const route = useRootRoute<typeof CheckoutScreens.HAND_OFF_APPROVED>();
+  const checkoutFlow = (route.params as { checkoutFlow?: CheckoutFlow } | undefined)?.checkoutFlow;
+  const model = useHandOffApproved(checkoutFlow);
+  return (
+    <HandOffApprovedView
+      handOffImage={model.handOffImage}
+      partialPaymentTitle={model.partialPaymentTitle}
+      isLeaving={model.isLeaving}
+      onNextPressed={() => void model.onNextPressed()}
+    />
+  );
+}
+
+export default HandOffApproved;

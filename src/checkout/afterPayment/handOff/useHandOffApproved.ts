@@ -1,0 +1,97 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { CheckoutAnalytics } from '@/payments';
+import { useHardwareBackButton } from '@/zinniaDesign';
+
+import { AppointmentsBundleApi, type AppointmentsBundleResponse } from '../../bundle/AppointmentsBundleApi';
+import { appointmentsBundleRestToAppointmentBundle } from '../../bundle/appointmentsBundleSlice';
+import type { CheckoutFlow } from '../../cart/CheckoutFlow';
+import { useCheckoutNavigation } from '../../navigation/useCheckoutNavigation';
+import { appointmentsBundleKey } from '../../repositories/useAppointmentsBundleRespository';
+import { type BundlePayments, countBundlePayments, isBundleFullyPaid, useAppointmentsBundlePayments } from './bundlePayments';
+import { partialPaymentTitleOf } from './HandOffApprovedDictionary';
+import { ANIMATION_DURATION, HAND_OFF_FRAMES, nextFrameIndex } from './handOffFrames';
+
+/**
+ * The hand-off after a payment: the looping frames, the bundle payment's title, and "Next", which leads
+ * to the next appointment of a bundle or back to the Checkout tab. Whether the bundle is now fully paid
+ * is counted from a fresh answer for the bundle (this payment has just changed it); the older store's
+ * copy, which the newer checkout never fills, is only the last resort.
+ */
+export function useHandOffApproved(checkoutFlow: CheckoutFlow | undefined) {
+  const queryClient = useQueryClient();
+  const navigation = useCheckoutNavigation();
+  const storedCounts = useAppointmentsBundlePayments();
+  const [frameIndex, setFrameIndex] = useState(0);
+  const [isLeaving, setIsLeaving] = useState(false);
+  const leaving = useRef(false);
+
+  useEffect(() => {
+    const timer = setInterval(() => setFrameIndex(nextFrameIndex), ANIMATION_DURATION);
+    return () => clearInterval(timer);
+  }, []);
+
+  const tracked = useRef(false);
+  useEffect(() => {
+    if (tracked.current || !checkoutFlow) return;
+    tracked.current = true;
+    void CheckoutAnalytics.trackHandOffApproved({ entryPoint: checkoutFlow.entryPoint, orderToken: checkoutFlow.orderToken });
+  }, [checkoutFlow]);
+
+  const bundleInfo = checkoutFlow?.appointmentBundleInfo;
+  const bundleToken = bundleInfo?.bundleToken;
+
+  const latestCounts = useCallback(async (token: string): Promise<BundlePayments> => {
+    const key = appointmentsBundleKey(token);
+    try {
+      const answer = await queryClient.fetchQuery<AppointmentsBundleResponse>({
+        queryKey: key,
+        queryFn: () => AppointmentsBundleApi.getAppointmentsBundle(token),
+        staleTime: 0,
+        retry: false,
+      });
+      return countBundlePayments(appointmentsBundleRestToAppointmentBundle(answer?.data));
+    } catch {
+      const cached = queryClient.getQueryData<AppointmentsBundleResponse>(key);
+      return cached ? countBundlePayments(appointmentsBundleRestToAppointmentBundle(cached.data)) : storedCounts;
+    }
+  }, [queryClient, storedCounts]);
+
+  const onNextPressed = useCallback(async () => {
+    if (leaving.current) return;
+    if (!bundleToken) {
+      navigation.goBackToCheckout();
+      return;
+    }
+    leaving.current = true;
+    setIsLeaving(true);
+    try {
+      const counts = await latestCounts(bundleToken);
+      if (isBundleFullyPaid(bundleInfo?.paymentNumber, counts)) {
+        navigation.goBackToCheckout();
+        return;
+      }
+      if (checkoutFlow?.resetBundledAppointmentsNavigation) navigation.goBackToCheckout();
+      navigation.navigateToCheckoutDetails({ bundleToken, forceRefreshAppointments: true });
+    } finally {
+      leaving.current = false;
+      setIsLeaving(false);
+    }
+  }, [bundleInfo?.paymentNumber, bundleToken, checkoutFlow?.resetBundledAppointmentsNavigation, latestCounts, navigation]);
+
+  // The payment is done: the phone's back button goes on as Next does, never back into the payment.
+  const onBackPress = useCallback(() => {
+    void onNextPressed();
+    return true;
+  }, [onNextPressed]);
+  useHardwareBackButton(onBackPress);
+
+  return {
+    handOffImage: HAND_OFF_FRAMES[frameIndex],
+    frameIndex,
+    partialPaymentTitle: partialPaymentTitleOf(bundleInfo?.partialPaymentTitle),
+    isLeaving,
+    onNextPressed,
+  };
+}

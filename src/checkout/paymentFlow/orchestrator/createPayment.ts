@@ -1,0 +1,79 @@
+import { BASE_API_V4_URL } from '@/core/api/baseUrls';
+import { getClient } from '@/core/api/client';
+import { randomUuid } from '@/core/platform/deviceInfo/randomUuid';
+
+import { IDEMPOTENCY_KEY_HEADER } from '../../api/OrderApi';
+import { handlePaymentsErrors } from '../../api/PaymentTransactionApi';
+import type { EdgeMoneyAmount, OrderPaymentTransaction } from '../../order/orderRecords';
+
+/** The body of one payment creation on the v4 wire. */
+export type PaymentRequest = {
+  order_token: string;
+  amount: EdgeMoneyAmount;
+  designation: string;
+  payment_method: { type: string; source?: string };
+  stripe_payment_data?: { device_token: string };
+  terminal_type?: string;
+  context?: { remember_card: boolean };
+  is_mark_as_paid?: boolean;
+};
+
+export type PaymentCreationAnswer = {
+  payment_transaction: OrderPaymentTransaction;
+  context?: { stripe_payment_intent_secret?: string };
+};
+
+export type PaymentFailureEntry = { code?: string; message?: string };
+
+export const TIMED_OUT_MESSAGE = 'Your request has timed out. Please try again.';
+export const TIMED_OUT_CODE_PREFIX = 'CONNECTION ABORTED';
+export const isTimedOut = (entry: PaymentFailureEntry | undefined) => Boolean(entry?.code?.startsWith(TIMED_OUT_CODE_PREFIX));
+
+/**
+ * Creates one payment. The time-out is a timer of ours that aborts the request, so it follows the app's
+ * clock; it fails like the client's own time-out, with the "CONNECTION ABORTED" entry.
+ */
+export async function createPaymentTransactionAsync(
+  request: PaymentRequest,
+  { idempotencyKey, timeoutMs }: { idempotencyKey: string; timeoutMs: number },
+): Promise<PaymentCreationAnswer> {
+  const client = await getClient();
+  const abort = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    abort.abort();
+  }, timeoutMs);
+  try {
+    const response = await client.post<PaymentCreationAnswer>('payments', request, {
+      baseURL: BASE_API_V4_URL,
+      signal: abort.signal,
+      headers: { [IDEMPOTENCY_KEY_HEADER]: idempotencyKey },
+    });
+    return response.data;
+  } catch (error) {
+    if (timedOut) throw [{ code: `${TIMED_OUT_CODE_PREFIX} timeout of ${timeoutMs}ms exceeded`, message: TIMED_OUT_MESSAGE }];
+    return handlePaymentsErrors(error);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+// One key per payment the user asks for. A payment whose answer never came keeps its key, so the next
+// try of the same payment (same order, method, amount) repeats it and the back end answers it once;
+// any answer, yes or no, ends the key.
+const unsettledKeys = new Map<string, string>();
+const paymentIdentity = (request: PaymentRequest) =>
+  [request.order_token, request.designation, request.payment_method.type, request.payment_method.source ?? '', request.amount.value].join('|');
+
+export function idempotencyKeyForPayment(request: PaymentRequest): string {
+  const identity = paymentIdentity(request);
+  let key = unsettledKeys.get(identity);
+  if (!key) {
+    key = randomUuid();
+    unsettledKeys.set(identity, key);
+  }
+  return key;
+}
+
+export const settlePaymentKey = (request: PaymentRequest) => unsettledKeys.delete(paymentIdentity(request));

@@ -1,0 +1,284 @@
+import { StackActions } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { useUserPermissions } from '@/accounts';
+import { logCustomBreadcrumb } from '@/core/crashReporting';
+import { CheckoutAnalytics, PaymentMethodSelectionScreens } from '@/payments';
+import { type RootStackNavigation, useNavigation } from '@/shell/navigation';
+
+import type { CheckoutFlow } from '../../cart/CheckoutFlow';
+import { CheckoutScreens, CheckoutsRouterScreens } from '../../CheckoutsRouterScreens';
+import { useCheckoutNavigation } from '../../navigation/useCheckoutNavigation';
+import type { OrderDetails, OrderPaymentTransaction, OrderPaymentTransactions } from '../../order/orderRecords';
+import { invalidateCreditsQueryByParameters } from '../../repositories/useCreditsRepository';
+import { useOrderDetailsRepository } from '../../repositories/useOrderDetailsRepository';
+import { useOrderPaymentsRepository } from '../../repositories/useOrderPaymentsRepository';
+import { getTimeoutForCheckoutAPIs } from '../../api/orderPaths';
+import { isSucceededPayment, PaymentFlowStatus, type PaymentFlowStatusValue } from '../paymentStatus';
+import {
+  createPaymentTransactionAsync,
+  idempotencyKeyForPayment,
+  isTimedOut,
+  type PaymentCreationAnswer,
+  type PaymentFailureEntry,
+  type PaymentRequest,
+  settlePaymentKey,
+} from './createPayment';
+import { PaymentErrorDictionary, PaymentFailureMessages } from './PaymentErrorDictionary';
+import { ORDER_STATE_NON_UPDATABLE, PaymentErrorRoute, routeKindOf } from './paymentFailureRoutes';
+import { createPaymentRequest, type OrchestrationInput, type PaymentInput } from './paymentRequest';
+
+export const REFRESH_AFTER_PAYMENT_MS = 2500;
+
+/** Runs `run` after `ms`; gives back the cancellation. */
+export type Schedule = (run: () => void, ms: number) => () => void;
+const realSchedule: Schedule = (run, ms) => {
+  const timer = setTimeout(run, ms);
+  return () => clearTimeout(timer);
+};
+
+export type OrchestratorOptions = {
+  /** The flow's step after a payment was created (a card-present flow collects the card here). */
+  onPaymentCreated?: (input: PaymentInput, answer: PaymentCreationAnswer) => void | Promise<void>;
+  checkoutTimeoutMs?: number;
+  schedule?: Schedule;
+};
+
+export class PaymentFlowError extends Error {
+  readonly entries: PaymentFailureEntry[];
+  constructor(message: string, entries: PaymentFailureEntry[] = []) {
+    super(message);
+    this.name = 'PaymentFlowError';
+    this.entries = entries;
+  }
+}
+
+const asEntries = (failure: unknown): PaymentFailureEntry[] =>
+  Array.isArray(failure)
+    ? failure.map((entry) => (entry && typeof entry === 'object' ? (entry as PaymentFailureEntry) : { code: '', message: String(entry) }))
+    : [{ code: '', message: failure instanceof Error ? failure.message : '' }];
+
+const hasSplit = (checkoutFlow: CheckoutFlow) => Boolean(checkoutFlow.splitPaymentAmountDue);
+
+/** The succeeded payment of this request that the list holds and `known` did not. */
+function paymentOfRequest(list: OrderPaymentTransaction[] | undefined, known: ReadonlySet<string>, request: PaymentRequest) {
+  return (list ?? []).find((payment) => !known.has(payment.token) && isSucceededPayment(payment) && payment.amount?.value === request.amount.value);
+}
+
+/**
+ * The screen state of an order-based payment flow: holds the order and its payments, creates one
+ * payment at a time, reports the checkout's start and end, refreshes the order after a payment and leads
+ * a failure to the payment error screen with the action that fits it.
+ */
+export function usePaymentFlowOrchestrator(input: OrchestrationInput, options: OrchestratorOptions = {}) {
+  const { checkoutFlow } = input;
+  const orderToken = checkoutFlow.orderToken;
+  const navigation = useNavigation<RootStackNavigation>();
+  const checkoutNavigation = useCheckoutNavigation();
+  // Deny by default: without the checkout right nothing is read or sent.
+  const mayCheckout = useUserPermissions().checkoutClients === true;
+  const orderRepository = useOrderDetailsRepository({ token: orderToken, queryDisabled: !mayCheckout });
+  const paymentsRepository = useOrderPaymentsRepository({ orderToken: mayCheckout ? orderToken : '' });
+
+  // Every step reads the newest order and payments at the moment it runs.
+  const held = useRef<{ details?: OrderDetails; payments?: OrderPaymentTransactions }>({});
+  const latestOptions = useRef(options);
+  const latestInput = useRef(input);
+  useEffect(() => {
+    held.current = { details: orderRepository.order, payments: paymentsRepository.orderPaymentTransactions };
+    latestOptions.current = options;
+    latestInput.current = input;
+  });
+
+  // Ready once the order and its payments are known; from the first creation on, the flow's own progress.
+  const [progress, setProgress] = useState<PaymentFlowStatusValue>();
+  const isReady = Boolean(orderRepository.order && paymentsRepository.orderPaymentTransactions);
+  const paymentStatus = progress ?? (isReady ? PaymentFlowStatus.READY_FOR_PAYMENT : PaymentFlowStatus.NOT_STARTED);
+  const [processing, setProcessing] = useState(false);
+  const inFlight = useRef(false);
+  const cancelRefresh = useRef<(() => void) | undefined>(undefined);
+  const refetchOrder = orderRepository.refetch;
+  const refetchPayments = paymentsRepository.refetch;
+
+  const stackRouteNames = useCallback(() => navigation.getState()?.routes.map((route) => route.name) ?? [], [navigation]);
+
+  const moves = useMemo(() => {
+    const openCart = (flow: CheckoutFlow) => {
+      if (stackRouteNames().includes(CheckoutsRouterScreens.CHECKOUT_CART)) navigation.dispatch(StackActions.popTo(CheckoutsRouterScreens.CHECKOUT_CART));
+      else checkoutNavigation.navigateToCheckoutCart(flow);
+    };
+    const navigateToPaymentMethods = ({ checkoutFlow: flow }: { checkoutFlow: CheckoutFlow }) => {
+      const params = { checkoutFlow: flow, orderToken: flow.orderToken, providerGuid: flow.providerGuid };
+      if (stackRouteNames().includes(PaymentMethodSelectionScreens.CART_PAYMENT_METHODS)) {
+        navigation.dispatch(StackActions.popTo(PaymentMethodSelectionScreens.CART_PAYMENT_METHODS, params));
+      } else navigation.navigate(PaymentMethodSelectionScreens.CART_PAYMENT_METHODS, params);
+    };
+    return { openCart, navigateToPaymentMethods };
+  }, [navigation, checkoutNavigation, stackRouteNames]);
+
+  const reportCompleted = useCallback(
+    (payment: PaymentInput, isSuccessful: boolean, errorCode?: string) => {
+      const order = held.current.details?.order;
+      if (!order) return;
+      void CheckoutAnalytics.trackCheckoutCompleted({
+        order,
+        checkoutFlow: payment.checkoutFlow,
+        paymentCategory: payment.paymentCategory,
+        payments: held.current.payments?.payments,
+        isSuccessful,
+        errorCode,
+      }).catch(() => undefined);
+    },
+    [],
+  );
+
+  /** Whether the back end now holds the order as paid in full; read afresh, never from the cache. */
+  const isPaidOnReread = useCallback(async () => {
+    const [payments, order] = await Promise.all([refetchPayments(), refetchOrder()]);
+    const due = order.data?.order.summary?.due_and_pending?.value;
+    return (payments.data?.payments ?? []).some(isSucceededPayment) && due === 0;
+  }, [refetchOrder, refetchPayments]);
+
+  const handleCreationFailure = useCallback(
+    async (payment: PaymentInput, entries: PaymentFailureEntry[]) => {
+      const first = entries[0];
+      let kind = first ? routeKindOf(first) : PaymentErrorRoute.CHECKOUT_RETRY;
+      const message = first ? first.message || PaymentFailureMessages.generic : PaymentFailureMessages.noDetails;
+      if (payment.isMarkAsPaid || hasSplit(payment.checkoutFlow)) kind = PaymentErrorRoute.CHECKOUT_ERROR;
+      // Only the code and the back end's text: the entry names no person.
+      logCustomBreadcrumb({
+        category: 'cardReaders',
+        level: 'debug',
+        message: `PaymentFlowOrchestrator Creating transaction failed with error: ${JSON.stringify(first ?? null)}`,
+      });
+      reportCompleted(payment, false, first?.code);
+      // "Cannot be updated" means paid only when the payments say so; anything else goes back to the cart.
+      const alreadyPaid = first?.code === ORDER_STATE_NON_UPDATABLE && (await isPaidOnReread().catch(() => false));
+      const action = alreadyPaid
+        ? { actionText: PaymentErrorDictionary.alreadyPaidAction, onActionPress: () => checkoutNavigation.goBackToCheckout() }
+        : payment.isMarkAsPaid
+          ? {
+              actionText: PaymentErrorDictionary.backToCartAction,
+              onActionPress: () => {
+                navigation.goBack();
+                moves.openCart(payment.checkoutFlow);
+              },
+            }
+          : kind === PaymentErrorRoute.RETRY
+            ? {
+                actionText: PaymentErrorDictionary.tryAnotherPaymentMethodAction,
+                onActionPress: () => moves.navigateToPaymentMethods({ checkoutFlow: payment.checkoutFlow }),
+              }
+            : { actionText: PaymentErrorDictionary.backToCartAction, onActionPress: () => moves.openCart(payment.checkoutFlow) };
+      checkoutNavigation.navigateToPaymentError({ errorMessage: message, errorCode: first?.code, ...action });
+    },
+    [checkoutNavigation, isPaidOnReread, moves, navigation, reportCompleted],
+  );
+
+  const startRefresh = useCallback(() => {
+    cancelRefresh.current?.();
+    const schedule = latestOptions.current.schedule ?? realSchedule;
+    cancelRefresh.current = schedule(() => {
+      cancelRefresh.current = undefined;
+      void useOrderDetailsRepository.invalidateQuery();
+      void invalidateCreditsQueryByParameters([held.current.details?.order.token ?? ''], ['REDEMPTION', 'REFUND'], ['CAPTURED']);
+    }, REFRESH_AFTER_PAYMENT_MS);
+  }, []);
+
+  const makePayment = useCallback(
+    async (payment: PaymentInput): Promise<PaymentCreationAnswer> => {
+      if (!mayCheckout) throw new PaymentFlowError(PaymentFailureMessages.forbidden);
+      // One creation at a time: a second press while one runs sends nothing.
+      if (inFlight.current) throw new PaymentFlowError(PaymentFailureMessages.alreadyRunning);
+      const order = held.current.details?.order;
+      if (!order) throw new PaymentFlowError(PaymentFailureMessages.orderNotFound);
+      inFlight.current = true;
+      setProcessing(true);
+      try {
+        cancelRefresh.current?.();
+        cancelRefresh.current = undefined;
+        void CheckoutAnalytics.trackCheckoutStarted({ orderToken: order.token, dueAndPending: order.summary?.due_and_pending, orderVersion: order.version }).catch(
+          () => undefined,
+        );
+        setProgress(PaymentFlowStatus.INITIATED);
+        const request = createPaymentRequest(payment, order);
+        const known = new Set((held.current.payments?.payments ?? []).map((entry) => entry.token));
+        let answer: PaymentCreationAnswer;
+        try {
+          answer = await createPaymentTransactionAsync(request, {
+            idempotencyKey: idempotencyKeyForPayment(request),
+            timeoutMs: latestOptions.current.checkoutTimeoutMs ?? getTimeoutForCheckoutAPIs(),
+          });
+        } catch (failure) {
+          const entries = asEntries(failure);
+          // No answer: the payment may have gone through. Look before offering another try.
+          const reread = isTimedOut(entries[0]) ? await refetchPayments().catch(() => undefined) : undefined;
+          const found = reread ? paymentOfRequest(reread.data?.payments, known, request) : undefined;
+          if (!found) {
+            // A time-out keeps the key, so the next try of this payment is answered once.
+            if (!isTimedOut(entries[0])) settlePaymentKey(request);
+            await handleCreationFailure(payment, entries);
+            throw new PaymentFlowError(entries[0]?.message || PaymentFailureMessages.noDetails, entries);
+          }
+          answer = { payment_transaction: found, context: {} };
+        }
+        settlePaymentKey(request);
+        if (!hasSplit(payment.checkoutFlow)) {
+          void CheckoutAnalytics.trackPaymentAmountDifferences({
+            order,
+            transactionAmount: answer.payment_transaction.amount,
+            isSplitPayment: false,
+          })?.catch(() => undefined);
+        }
+        await latestOptions.current.onPaymentCreated?.(payment, answer);
+        startRefresh();
+        setProgress(PaymentFlowStatus.SUCCEEDED);
+        reportCompleted(payment, true);
+        return answer;
+      } finally {
+        inFlight.current = false;
+        setProcessing(false);
+      }
+    },
+    [handleCreationFailure, mayCheckout, refetchPayments, reportCompleted, startRefresh],
+  );
+
+  const completeCheckout = useCallback(() => {
+    const flow = latestInput.current.checkoutFlow;
+    if (flow.appointmentBundleInfo) navigation.navigate(CheckoutScreens.HAND_OFF_APPROVED, { checkoutFlow: flow });
+    else navigation.navigate(CheckoutScreens.SEND_RECEIPT, { checkoutFlow: flow, orderToken: flow.orderToken });
+  }, [navigation]);
+
+  const continueToCheckoutCart = useCallback(() => {
+    navigation.navigate(CheckoutScreens.SPLIT_PAYMENT_CONFIRMATION, { orderToken: latestInput.current.checkoutFlow.orderToken });
+  }, [navigation]);
+
+  const navigateToLeaveTip = useCallback(
+    (tip: {
+      checkoutFlow: CheckoutFlow;
+      buttonLabel: string;
+      onChargePressed: () => unknown;
+      onCloseCallback: () => unknown;
+      shouldRequestSignature: boolean;
+      origin: string;
+      paymentCollected?: boolean;
+    }) => navigation.navigate(CheckoutScreens.TIP, { orderToken: tip.checkoutFlow.orderToken, hideBreakdown: false, showTipInfo: true, ...tip }),
+    [navigation],
+  );
+
+  return {
+    makePayment,
+    paymentStatus,
+    processing,
+    order: orderRepository.order,
+    orderPaymentTransactions: paymentsRepository.orderPaymentTransactions,
+    loadError: orderRepository.error ?? paymentsRepository.error,
+    isForbidden: !mayCheckout,
+    completeCheckout,
+    continueToCheckoutCart,
+    navigateToLeaveTip,
+    navigateToPaymentMethods: moves.navigateToPaymentMethods,
+  };
+}
+
+export type PaymentFlowOrchestrator = ReturnType<typeof usePaymentFlowOrchestrator>;
