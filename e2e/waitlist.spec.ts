@@ -39,13 +39,25 @@ async function pickFromSheet(opener: Locator, option: Locator, next: Locator) {
 test.describe('the waitlist', () => {
   test('pages through the owner’s entries and filters by provider; closed entries never show', async ({ app, page }) => {
     test.setTimeout(60_000);
+    // The list draws only the rows near the screen: the pages it asked for tell how many arrived.
+    const pageSizes: number[] = [];
+    page.on('response', async (response) => {
+      if (!/\/api\/v3\/waitlists\?/.test(response.url())) return;
+      // A late answer may come after the test has ended.
+      const body = (await response.json().catch(() => null)) as { data?: unknown[] } | null;
+      if (body?.data) pageSizes.push(body.data.length);
+    });
     await openWaitlist(app, page);
-    await expect(rows(page)).toHaveCount(25);
+    await expect(rows(page).first()).toBeVisible();
+    await expect.poll(() => pageSizes).toEqual([25]);
+    // The oldest entry comes with the second page, on scrolling to the end.
+    const oldest = waitlist(page).getByTestId('waitlist-entry-7001');
+    await page.getByTestId('waitlist-list').hover();
     await expect(async () => {
-      await page.getByTestId('waitlist-list').hover();
-      await page.mouse.wheel(0, 4000);
-      await expect(rows(page)).toHaveCount(27, { timeout: 1000 });
+      if (!(await oldest.isVisible())) await page.mouse.wheel(0, 2000);
+      await expect(oldest).toBeVisible({ timeout: 500 });
     }).toPass();
+    expect(pageSizes.slice(0, 2)).toEqual([25, 2]);
     // The expired and the filled entries.
     await expect(waitlist(page).getByTestId('waitlist-entry-7031')).toHaveCount(0);
     await expect(waitlist(page).getByTestId('waitlist-entry-7032')).toHaveCount(0);
