@@ -57,7 +57,7 @@ test.describe('the waitlist', () => {
       if (!(await oldest.isVisible())) await page.mouse.wheel(0, 2000);
       await expect(oldest).toBeVisible({ timeout: 500 });
     }).toPass();
-    expect(pageSizes.slice(0, 2)).toEqual([25, 2]);
+    await expect.poll(() => pageSizes.slice(0, 2)).toEqual([25, 2]);
     // The expired and the filled entries.
     await expect(waitlist(page).getByTestId('waitlist-entry-7031')).toHaveCount(0);
     await expect(waitlist(page).getByTestId('waitlist-entry-7032')).toHaveCount(0);
