@@ -9,6 +9,7 @@ import { type Browser, chromium, type Page, type Request } from 'playwright-core
 import { chromiumPath, fillOwnerSignIn, median } from '../local-backend/benchmarkKit';
 import { resetDb } from '../local-backend/db';
 import { printPairedReadersBenchmark, runPairedReadersBenchmark } from '../local-backend/features/card-readers/pairedReadersBenchmark';
+import { printPastChargesBenchmark, runPastChargesBenchmark } from '../local-backend/features/checkout/checkoutTabBenchmark';
 import { printClientsBenchmark, runClientsBenchmark } from '../local-backend/features/clients/clientsBenchmark';
 import { printServicesBenchmark, runServicesBenchmark } from '../local-backend/features/services/servicesBenchmark';
 import { startBackend } from '../local-backend/server';
@@ -360,6 +361,7 @@ async function main() {
     printClientsBenchmark(await runClientsBenchmark(browser, app.url));
     await runCheckoutCartBenchmarks(browser, app.url);
     printPairedReadersBenchmark(await runPairedReadersBenchmark(browser, app.url));
+    printPastChargesBenchmark(await runPastChargesBenchmark(browser, app.url));
     await (await import('./benchCalendar')).calendarBenchmark(browser, app.url);
   } finally {
     await browser.close();

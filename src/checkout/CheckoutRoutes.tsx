@@ -6,6 +6,7 @@ import { afterPaymentRoutes } from './afterPayment/afterPaymentRoutes';
 import { paymentFlowRoutes } from './paymentFlow/paymentFlowRoutes';
 import { rebookingRoutes } from './rebooking/rebookingRoutes';
 import { CheckoutScreens, CheckoutsRouterScreens } from './CheckoutsRouterScreens';
+import { RETAIL_PURCHASE_ROUTE } from './tab/retailPurchase/retailPurchaseRoute';
 
 export const checkoutRoutes: readonly FeatureRoute[] = Object.freeze([
   { name: CheckoutsRouterScreens.CHECKOUT_CART, load: () => import('./cart/CheckoutCartScreen') },
@@ -18,7 +19,12 @@ export const checkoutRoutes: readonly FeatureRoute[] = Object.freeze([
   ...rebookingRoutes,
   // The cash and card-on-file payments and the payment error screen.
   ...paymentFlowRoutes,
+  // A past retail purchase, handed over by the Checkout tab's past list.
+  { name: RETAIL_PURCHASE_ROUTE, load: () => import('./tab/retailPurchase/RetailPurchaseScreen'), options: { headerShown: false }, opensOnlyFromTheApp: true },
 ]);
+
+/** The screen of the bottom tab "tab/Checkouts", loaded the first time the tab opens. */
+export const checkoutTabRoute: FeatureRoute = Object.freeze({ name: 'tab/Checkouts', load: () => import('./tab/CheckoutScreen') });
 
 /** The payment flows after the cart, whose screens are not in this build: each opens a placeholder. */
 export const checkoutPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([

@@ -59,3 +59,8 @@ export {
   trackUserSelectsNewCheckout,
   type NewCheckoutOriginValue,
 } from './appointmentCheckout/newCheckoutAnalytics';
+
+// The Checkout tab: its screen for the tab bar, and the payout-account test other features share.
+export { checkoutTabRoute } from './CheckoutRoutes';
+export { hasPayoutAccount, isPayoutAccountActive, useHasActivePayoutAccount } from './tab/payoutAccount';
+export { useChargesRepository } from './tab/closedOrders/useChargesRepository';

@@ -1,6 +1,7 @@
 import type { BackendFeature } from '../../backendFeature';
 import { afterPaymentHandlers } from './afterPayment';
 import { catalogReadHandlers } from './catalogReads';
+import { checkoutListsHandlers } from './checkoutLists';
 import { giftCardHandlers } from './giftCards';
 import { markAsPaidHandlers } from './markAsPaid';
 import { checkoutHandlers } from './orders';
@@ -11,7 +12,17 @@ import { orderPaymentHandlers } from './orderPayments';
 // ahead of the payments handler, which answers every other payment.
 export const checkoutFeature: BackendFeature = {
   name: 'checkout',
-  handlers: [...afterPaymentHandlers, ...markAsPaidHandlers, ...orderPaymentHandlers, ...giftCardHandlers, ...catalogReadHandlers, ...checkoutHandlers],
+  handlers: [
+    ...afterPaymentHandlers,
+    ...markAsPaidHandlers,
+    ...orderPaymentHandlers,
+    ...giftCardHandlers,
+    ...catalogReadHandlers,
+    ...checkoutHandlers,
+    ...checkoutListsHandlers,
+  ],
+  // The Checkout tab's newer screen is the demo's.
+  seed: () => ({ featureFlags: { 'checkout-tab-screen': true } }),
 };
 
 export { checkoutOrders, checkoutRequestLog } from './orders';
@@ -20,3 +31,4 @@ export { GIFT_CARD_NOT_FOUND_MESSAGE } from './giftCards';
 export { RETAIL_BARCODES } from './catalogReads';
 export { checkoutPaymentSwitches } from './orderPayments';
 export { afterPaymentBackend, NO_PHONE_MESSAGE, TEXTS_OPTED_OUT_CLIENT_IDS, TEXTS_OPTED_OUT_MESSAGE } from './afterPayment';
+export { addAppointmentPastCharge, addPastCharges, checkoutListsRequestLog } from './checkoutLists';
