@@ -12,6 +12,7 @@ import { servicesFeature } from './services';
 import { settingsFeature } from './settings';
 import { shellFeature } from './shell';
 import { teamFeature } from './team';
+import { waitlistFeature } from './waitlist';
 
 /**
  * Every feature of the local back end, one line each. A request goes to the first handler that
@@ -28,6 +29,7 @@ export const backendFeatures: readonly BackendFeature[] = [
   bookingFeature,
   appointmentsFeature,
   checkoutFeature,
+  waitlistFeature,
   registerFeature,
   paymentsFeature,
   cardReadersFeature,

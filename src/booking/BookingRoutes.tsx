@@ -1,14 +1,8 @@
 import { BookAppointmentRouterScreens as book } from '@/appointments';
 import { MainRouterScreens } from '@/shell/navigation/MainRouterScreens';
-import type { FeaturePlaceholderRoute, FeatureRoute } from '@/shell/features/FeatureManifest';
+import type { FeatureRoute } from '@/shell/features/FeatureManifest';
 
-import { ServiceProviderPickerScreens, WaitlistScreens } from './BookingRouterScreens';
-import { BookingRoutesDictionary as titles } from './BookingRoutesDictionary';
-
-/** Routes whose screens are not built yet: each opens a placeholder under its title. */
-export const bookingPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
-  { name: WaitlistScreens.WAITLIST_LIST, title: titles.waitlist },
-]);
+import { ServiceProviderPickerScreens } from './BookingRouterScreens';
 
 const OWN_HEADER = { headerShown: false } as const;
 

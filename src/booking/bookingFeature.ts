@@ -1,12 +1,12 @@
 import type { FeatureManifest } from '@/shell/features/FeatureManifest';
 
 import { bookingHubEntries } from './bookingHubEntries';
-import { bookingPlaceholderRoutes, bookingRoutes } from './BookingRoutes';
+import { bookingRoutes } from './BookingRoutes';
+import { waitlistRoutes } from './waitlist/WaitlistRoutes';
 
 /** What booking adds to the app. */
 export const bookingFeature: FeatureManifest = Object.freeze({
   name: 'booking',
   hubEntries: bookingHubEntries,
-  routes: bookingRoutes,
-  placeholderRoutes: bookingPlaceholderRoutes,
+  routes: [...bookingRoutes, ...waitlistRoutes],
 });

@@ -1,0 +1,175 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { setAppointmentsNow } from '../local-backend/features/appointments';
+import { CALENDAR_MEMBER } from '../local-backend/features/calendar';
+import { expect, signInToTabs, test } from './fixtures';
+
+// Wednesday 14 January 2026, 10:00 in the business's zone (Los Angeles); in the browser's zone (Tokyo)
+// it is already Thursday.
+const NOW = '2026-01-14T18:00:00.000Z';
+test.use({ timezoneId: 'Asia/Tokyo' });
+
+test.beforeEach(() => setAppointmentsNow(NOW));
+test.afterAll(() => setAppointmentsNow(null));
+
+const waitlist = (page: Page) => page.getByTestId('waitlist-screen');
+const rows = (page: Page) => waitlist(page).locator('[data-testid^="waitlist-entry-"]');
+
+type App = { open: (path?: string) => Promise<Page> };
+
+async function openWaitlist(app: App, page: Page, account?: { email: string; password: string }) {
+  await page.clock.install({ time: new Date(NOW) });
+  await app.open('/');
+  await signInToTabs(page, account);
+  await page.getByTestId('signed-in-tab-bar').getByRole('tab', { name: 'Features' }).click();
+  await page.getByTestId('feature-hub-screen').getByRole('button', { name: 'Waitlist', exact: true }).click();
+  await expect(waitlist(page)).toBeVisible();
+}
+
+/** Picks an option of a sheet until `next` is up: a sheet can drop a press that comes before it is ready. */
+async function pickFromSheet(opener: Locator, option: Locator, next: Locator) {
+  await expect(async () => {
+    if (await next.isVisible()) return;
+    if (!(await option.isVisible())) await opener.click();
+    await option.click({ timeout: 1000 });
+    await expect(next).toBeVisible({ timeout: 1000 });
+  }).toPass();
+}
+
+test.describe('the waitlist', () => {
+  test('pages through the owner’s entries and filters by provider; closed entries never show', async ({ app, page }) => {
+    test.setTimeout(60_000);
+    // The list draws only the rows near the screen: the pages it asked for tell how many arrived.
+    const pageSizes: number[] = [];
+    page.on('response', async (response) => {
+      if (!/\/api\/v3\/waitlists\?/.test(response.url())) return;
+      // A late answer may come after the test has ended.
+      const body = (await response.json().catch(() => null)) as { data?: unknown[] } | null;
+      if (body?.data) pageSizes.push(body.data.length);
+    });
+    await openWaitlist(app, page);
+    await expect(rows(page).first()).toBeVisible();
+    await expect.poll(() => pageSizes).toEqual([25]);
+    // The oldest entry comes with the second page, on scrolling to the end.
+    const oldest = waitlist(page).getByTestId('waitlist-entry-7001');
+    await page.getByTestId('waitlist-list').hover();
+    await expect(async () => {
+      if (!(await oldest.isVisible())) await page.mouse.wheel(0, 2000);
+      await expect(oldest).toBeVisible({ timeout: 500 });
+    }).toPass();
+    await expect.poll(() => pageSizes.slice(0, 2)).toEqual([25, 2]);
+    // The expired and the filled entries.
+    await expect(waitlist(page).getByTestId('waitlist-entry-7031')).toHaveCount(0);
+    await expect(waitlist(page).getByTestId('waitlist-entry-7032')).toHaveCount(0);
+    // A house call is marked in its row.
+    await expect(waitlist(page).getByTestId('waitlist-entry-7003')).toContainText('House Call');
+
+    await waitlist(page).getByRole('button', { name: 'Choose Staff' }).click();
+    const picker = page.getByTestId('team-members-picker');
+    await picker.getByText('Maya Okafor', { exact: false }).click();
+    await picker.getByText('Noa Park').click();
+    await picker.getByRole('button', { name: 'Save' }).click();
+    await expect(rows(page)).toHaveCount(3);
+    await expect(rows(page).first()).toContainText('Noa Park');
+  });
+
+  test('a member who may see only their own calendar sees only their own entries, with no staff selector', async ({ app, page }) => {
+    await openWaitlist(app, page, CALENDAR_MEMBER);
+    await expect(rows(page)).toHaveCount(3);
+    await expect(waitlist(page).getByRole('button', { name: 'Choose Staff' })).toHaveCount(0);
+  });
+
+  test('an entry added for a client is listed with its service, dates and price', async ({ app, page }) => {
+    test.setTimeout(60_000);
+    await openWaitlist(app, page);
+    await waitlist(page).getByRole('button', { name: 'Add to Waitlist' }).click();
+    const form = page.getByTestId('create-waitlist-screen');
+    await expect(form.getByTestId('waitlist-provider')).toContainText('Maya Okafor (You)');
+
+    // Nothing chosen yet: the first missing field is named.
+    await form.getByRole('button', { name: 'Add', exact: true }).click();
+    await expect(page.getByText('Please select a client')).toBeVisible();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+
+    await pickFromSheet(form.getByTestId('waitlist-client'), page.getByText('Add from Existing'), page.getByTestId('client-picker'));
+    await page.getByLabel('Search by name, phone, or email').fill('ben');
+    await page.getByTestId('client-picker').getByText('Ben Carter', { exact: true }).click();
+    await expect(form.getByTestId('waitlist-client')).toContainText('Ben Carter');
+
+    await form.getByTestId('waitlist-services').click();
+    const services = page.getByTestId('service-picker-screen');
+    await services.getByRole('checkbox', { name: 'Blowout' }).click();
+    await services.getByRole('button', { name: 'Save' }).click();
+    await expect(form.getByTestId('waitlist-services')).toContainText('Blowout');
+
+    await form.getByLabel('Address').fill('48 Alder Street');
+    await form.getByLabel('City').fill('Oakland');
+    await form.getByLabel('State').fill('CA');
+    await form.getByLabel('ZIP code').fill('94610');
+    await form.getByRole('radio', { name: '2 weeks' }).click();
+    await form.getByLabel('Preferred times & other notes').fill('Saturday mornings');
+
+    await form.getByRole('button', { name: 'Add', exact: true }).click();
+    await expect(page.getByText('Send a notification?')).toBeVisible();
+    await page.getByRole('button', { name: 'Yes', exact: true }).click();
+
+    await expect(waitlist(page)).toBeVisible();
+    // Two weeks from the business's Wednesday, whatever the browser's day; made today.
+    const added = rows(page).filter({ hasText: 'Ben Carter' }).filter({ hasText: 'Valid until Jan 28, 2026' });
+    await expect(added).toHaveCount(1);
+    await expect(added).toContainText('Blowout · 45min · $55');
+    await expect(added).toContainText('Created on Jan 14, 2026');
+  });
+
+  test('an entry’s details show its client and services, and removing it takes it off the list', async ({ app, page }) => {
+    await openWaitlist(app, page);
+    const first = rows(page).first();
+    const client = (await first.getAttribute('aria-label')) ?? '';
+    const testId = (await first.getAttribute('data-testid')) ?? '';
+    await first.click();
+    const details = page.getByTestId('waitlist-detail-screen');
+    await expect(details.getByText(client, { exact: true })).toBeVisible();
+    await expect(details.getByText('Preferred times & other notes')).toBeVisible();
+    await expect(details.getByRole('button', { name: 'Convert from Waitlist to Appointment' })).toBeVisible();
+
+    await details.getByRole('button', { name: 'Remove From Waitlist' }).click();
+    await expect(page.getByText('Were you able to find an appointment for this client?')).toBeVisible();
+    await page.getByRole('button', { name: 'No', exact: true }).click();
+    await expect(waitlist(page)).toBeVisible();
+    await expect(rows(page).first()).toBeVisible();
+    await expect(waitlist(page).getByTestId(testId)).toHaveCount(0);
+  });
+
+  test('converting an entry explains a dropped service, books it and takes it off the list', async ({ app, page }) => {
+    await openWaitlist(app, page);
+    // The haircut with a scalp treatment the owner no longer offers.
+    const entry = waitlist(page).getByTestId('waitlist-entry-7005');
+    await page.getByTestId('waitlist-list').hover();
+    await expect(async () => {
+      if (!(await entry.isVisible())) await page.mouse.wheel(0, 500);
+      await expect(entry).toBeVisible({ timeout: 500 });
+    }).toPass();
+    await entry.click();
+    const details = page.getByTestId('waitlist-detail-screen');
+    await details.getByRole('button', { name: 'Convert from Waitlist to Appointment' }).click();
+    const convert = page.getByTestId('convert-waitlist-screen');
+    await expect(convert.getByText('Scalp Treatment is no longer offered by this provider, so it has been removed from the appointment.')).toBeVisible();
+
+    await convert.getByRole('button', { name: 'Book', exact: true }).click();
+    await expect(page.getByText('Please select date & time')).toBeVisible();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+
+    await convert.getByLabel('Date & Time').fill('01/20/2026 10:00 AM');
+    await convert.getByLabel('Address').fill('48 Alder Street');
+    await convert.getByLabel('City').fill('Oakland');
+    await convert.getByLabel('State').fill('CA');
+    await convert.getByLabel('ZIP code').fill('94610');
+    await convert.getByRole('button', { name: 'Book', exact: true }).click();
+    await expect(page.getByText('Send a notification?')).toBeVisible();
+    await page.getByRole('button', { name: 'No', exact: true }).click();
+
+    await expect(waitlist(page)).toBeVisible();
+    await expect(rows(page).first()).toBeVisible();
+    await expect(waitlist(page).getByTestId('waitlist-entry-7005')).toHaveCount(0);
+  });
+});

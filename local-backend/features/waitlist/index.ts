@@ -1,0 +1,7 @@
+import type { BackendFeature } from '../../backendFeature';
+import { waitlistHandlers } from './waitlist';
+
+export const waitlistFeature: BackendFeature = { name: 'waitlist', handlers: waitlistHandlers };
+
+export { waitlistEntries } from './waitlist';
+export { WAITLIST_OWN_CALENDAR_MEMBER, WAITLIST_OWNER } from './seed';

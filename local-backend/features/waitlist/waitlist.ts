@@ -1,0 +1,211 @@
+import { http, HttpResponse, type RequestHandler } from 'msw';
+
+import { businessScope, perBusinessStore, ZINNIA_STUDIO, type BusinessScope } from '../../businessScope';
+import { db } from '../../database';
+import { apiPath, forbidden, notFound, readJson, unprocessable } from '../../http';
+import { usersState } from '../accounts';
+import { serverNow } from '../appointments';
+import { clients } from '../clients';
+import { teamMembers } from '../team';
+import { createWaitlistSeed, WAITLIST_SERVICES, type WaitlistEntry, type WaitlistServiceItem } from './seed';
+
+// The waitlist on v3: the open entries of chosen providers (paged), one entry, create under a member,
+// fill and remove. Whose entries a caller sees and changes follows their calendar rights: their own by
+// `my_calendar`, a colleague's by `team_member_calendars`; anything else denies.
+
+export const waitlistEntries = perBusinessStore<WaitlistEntry>('waitlist', () => ({ [ZINNIA_STUDIO]: createWaitlistSeed() }));
+
+type Level = 'view' | 'edit';
+
+function permissionsOf(scope: BusinessScope) {
+  const membership = db().memberships.find(
+    (entry) => entry.business_token === scope.businessToken && entry.user_guid === scope.user.guid,
+  );
+  return membership ? usersState().permissions[membership.business_member_token] : undefined;
+}
+
+/** Whether the caller may see (`view`) or change (`edit`) the entries of `providerGuid`. */
+export function mayUseWaitlistOf(scope: BusinessScope, providerGuid: string, level: Level): boolean {
+  const permissions = permissionsOf(scope);
+  if (!permissions) return false;
+  const value = permissions[providerGuid === scope.user.guid ? 'my_calendar' : 'team_member_calendars'];
+  return level === 'view' ? value === 'view' || value === 'edit' : value === 'edit';
+}
+
+function listParam(params: URLSearchParams, name: string): string[] {
+  return [...params.getAll(name), ...params.getAll(`${name}[]`)].flatMap((value) => value.split(',')).filter(Boolean);
+}
+
+const totalOf = (services: WaitlistServiceItem[]) =>
+  services.reduce(
+    (sum, service) => ({
+      duration:
+        sum.duration + service.start_duration + service.processing_duration + service.end_duration + (service.buffer?.trailing_duration ?? 0),
+      cents: sum.cents + Math.round(service.price * 100),
+    }),
+    { duration: 0, cents: 0 },
+  );
+
+function toWire(businessToken: string, entry: WaitlistEntry) {
+  const client = clients(businessToken).find((candidate) => candidate.id === entry.client_id);
+  const total = totalOf(entry.services);
+  return {
+    id: entry.id,
+    status: entry.status,
+    user_guid: entry.user_guid,
+    client: client
+      ? {
+          id: client.id,
+          name: client.name,
+          initials: client.initials,
+          client_profile_image: client.profile_image ?? null,
+          email: client.email || null,
+          phone: client.phone || null,
+          pronouns: client.pronouns ?? null,
+        }
+      : { id: entry.client_id, name: 'Client', initials: 'C', client_profile_image: null, email: null, phone: null, pronouns: null },
+    services: entry.services.map(({ price: _price, ...service }) => service),
+    total_duration: total.duration,
+    total_price: total.cents / 100,
+    notes: entry.notes,
+    housecall_address: entry.housecall_address,
+    address: entry.address,
+    address_information: entry.address_information,
+    created_at: entry.created_at,
+    expires_at: entry.expires_at,
+  };
+}
+
+const catalogItems = (): WaitlistServiceItem[] => Object.values(WAITLIST_SERVICES);
+
+function scopeOf(request: Request): BusinessScope | Response {
+  const scope = businessScope(request);
+  if (scope instanceof Response) return scope;
+  if (!scope.businessToken) return notFound('Business');
+  return scope;
+}
+
+function findEntry(scope: BusinessScope, id: string) {
+  return waitlistEntries(scope.businessToken).find((entry) => String(entry.id) === id);
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+
+function readAddress(value: unknown) {
+  if (!value || typeof value !== 'object') return null;
+  const address = value as Record<string, unknown>;
+  const line1 = text(address.address_1);
+  if (!line1) return null;
+  return {
+    address_1: line1,
+    address_2: text(address.address_2) || null,
+    city: text(address.city),
+    state: text(address.state),
+    postal_code: text(address.postal_code),
+  };
+}
+
+const formatAddress = (address: NonNullable<ReturnType<typeof readAddress>>) =>
+  [address.address_1, address.address_2, address.city, `${address.state} ${address.postal_code}`.trim()].filter(Boolean).join(', ');
+
+let nextId = 8001;
+
+export const waitlistHandlers: RequestHandler[] = [
+  http.get(apiPath('v3', 'waitlists'), ({ request }) => {
+    const scope = scopeOf(request);
+    if (scope instanceof Response) return scope;
+    const params = new URL(request.url).searchParams;
+    const limit = Math.min(Math.max(Number(params.get('limit')) || 25, 1), 100);
+    const page = Math.max(Number(params.get('page')) || 1, 1);
+    const statuses = listParam(params, 'statuses');
+    // No provider named lists nobody's entries: an empty selection is never "everyone".
+    const providers = new Set(listParam(params, 'provider_guids'));
+    const visible = waitlistEntries(scope.businessToken)
+      .filter((entry) => providers.has(entry.user_guid) && mayUseWaitlistOf(scope, entry.user_guid, 'view'))
+      .filter((entry) => statuses.length === 0 || statuses.includes(entry.status))
+      .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id);
+    const data = visible.slice((page - 1) * limit, page * limit).map((entry) => toWire(scope.businessToken!, entry));
+    return HttpResponse.json({ data, meta: { total_records: visible.length, page, limit } });
+  }),
+
+  http.get(apiPath('v3', 'waitlists/:id'), ({ request, params }) => {
+    const scope = scopeOf(request);
+    if (scope instanceof Response) return scope;
+    const entry = findEntry(scope, String(params.id));
+    if (!entry) return notFound('Waitlist');
+    if (!mayUseWaitlistOf(scope, entry.user_guid, 'view')) return forbidden();
+    return HttpResponse.json({ data: toWire(scope.businessToken!, entry) });
+  }),
+
+  http.post(apiPath('v3', 'team_members/:guid/waitlists'), async ({ request, params }) => {
+    const scope = scopeOf(request);
+    if (scope instanceof Response) return scope;
+    const providerGuid = String(params.guid);
+    const provider = teamMembers(scope.businessToken).find((member) => member.guid === providerGuid && !member.deleted);
+    if (!provider) return notFound('Team member');
+    if (!mayUseWaitlistOf(scope, providerGuid, 'edit')) return forbidden();
+    const body = (await readJson(request)) ?? {};
+    const client = clients(scope.businessToken).find((candidate) => candidate.id === Number(body.client_id));
+    if (!client) return unprocessable([{ message: 'Client not found', code: 'client_not_found', field: 'client_id' }]);
+    const guids = Array.isArray(body.services_guids) ? body.services_guids.map(String) : [];
+    const known = catalogItems();
+    const services = guids.map((guid) => known.find((service) => service.guid === guid));
+    if (services.length === 0 || services.some((service) => !service)) {
+      return unprocessable([{ message: 'Please select at least one available service', code: 'invalid_services', field: 'services_guids' }]);
+    }
+    const expiresAt = new Date(text(body.expires_at));
+    if (Number.isNaN(expiresAt.getTime()) || expiresAt.getTime() <= serverNow().getTime()) {
+      return unprocessable([{ message: 'The valid-until date must be in the future', code: 'invalid_expires_at', field: 'expires_at' }]);
+    }
+    const address = readAddress(body.address);
+    const entry: WaitlistEntry = {
+      id: nextId++,
+      status: 'unfilled',
+      user_guid: providerGuid,
+      client_id: client.id,
+      services: services as WaitlistServiceItem[],
+      notes: text(body.notes) || null,
+      housecall_address: address !== null,
+      address,
+      address_information: address ? formatAddress(address) : null,
+      created_at: serverNow().toISOString(),
+      expires_at: expiresAt.toISOString(),
+    };
+    waitlistEntries(scope.businessToken).push(entry);
+    return HttpResponse.json({ data: toWire(scope.businessToken!, entry) }, { status: 201 });
+  }),
+
+  http.post(apiPath('v3', 'team_members/:guid/waitlists/:id/fill'), async ({ request, params }) => {
+    const scope = scopeOf(request);
+    if (scope instanceof Response) return scope;
+    const entry = findEntry(scope, String(params.id));
+    if (!entry || entry.user_guid !== String(params.guid)) return notFound('Waitlist');
+    if (!mayUseWaitlistOf(scope, entry.user_guid, 'edit')) return forbidden();
+    if (entry.status !== 'unfilled') {
+      return unprocessable([{ message: 'This waitlist entry has already been closed', code: 'waitlist_already_filled' }]);
+    }
+    const body = (await readJson(request)) ?? {};
+    const start = new Date(text(body.start_time));
+    if (Number.isNaN(start.getTime())) {
+      return unprocessable([{ message: 'Please select date & time', code: 'invalid_start_time', field: 'start_time' }]);
+    }
+    entry.status = 'filled';
+    entry.filled_appointment_guid = `apt-wl-${entry.id}`;
+    return HttpResponse.json({ data: { appointment_guid: entry.filled_appointment_guid, waitlist: toWire(scope.businessToken!, entry) } });
+  }),
+
+  http.patch(apiPath('v3', 'waitlists/:id/remove'), async ({ request, params }) => {
+    const scope = scopeOf(request);
+    if (scope instanceof Response) return scope;
+    const entry = findEntry(scope, String(params.id));
+    if (!entry) return notFound('Waitlist');
+    // Removing needs the same right as converting: the edit right on the provider's calendar.
+    if (!mayUseWaitlistOf(scope, entry.user_guid, 'edit')) return forbidden();
+    if (entry.status !== 'unfilled') {
+      return unprocessable([{ message: 'This waitlist entry has already been closed', code: 'waitlist_already_closed' }]);
+    }
+    const body = (await readJson(request)) ?? {};
+    entry.status = body.mark_as_filled === true ? 'filled' : 'removed';
+    return HttpResponse.json({ data: toWire(scope.businessToken!, entry) });
+  }),
+];

@@ -1,0 +1,13 @@
+import type { FeatureRoute } from '@/shell/features/FeatureManifest';
+
+import { WaitlistScreens } from '../BookingRouterScreens';
+
+const OWN_HEADER = { headerShown: false } as const;
+
+/** The waitlist's screens, each loaded the first time it opens. */
+export const waitlistRoutes: readonly FeatureRoute[] = Object.freeze([
+  { name: WaitlistScreens.WAITLIST_LIST, load: () => import('./list/WaitlistAppointmentsListScreen'), options: OWN_HEADER },
+  { name: WaitlistScreens.WAITLIST_DETAIL, load: () => import('./details/WaitlistAppointmentsDetailScreen'), options: OWN_HEADER },
+  { name: WaitlistScreens.CREATE_WAITLIST, load: () => import('./create/CreateWaitlistAppointmentScreen'), options: OWN_HEADER },
+  { name: WaitlistScreens.CONVERT_TO_APPOINTMENT, load: () => import('./convert/ConvertToAppointmentScreen'), options: OWN_HEADER },
+]);

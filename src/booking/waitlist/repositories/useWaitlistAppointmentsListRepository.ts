@@ -1,0 +1,55 @@
+import { useInfiniteQuery } from '@tanstack/react-query';
+
+import { queryClient } from '@/core/queryCache/queryClient';
+import { useQueryOnFocusOnly } from '@/core/queryCache/useQueryOnFocusOnly';
+
+import { WaitlistAppointmentsAPI } from '../api/WaitlistAppointmentsAPI';
+import type { WaitlistAppointmentResource } from '../api/waitlistRecords';
+
+export const WAITLIST_LIST_QUERY_KEY = 'waitlistAppointmentsList';
+export const WAITLIST_PAGE_SIZE = 25;
+
+const EMPTY: WaitlistAppointmentResource[] = [];
+
+type Options = {
+  input: { providerGuids: readonly string[] };
+  config?: { notifyOnFocusOnly?: boolean };
+};
+
+export const waitlistListQueryKey = (providerGuids: readonly string[]) =>
+  [WAITLIST_LIST_QUERY_KEY, { providerGuids: [...providerGuids] }] as const;
+
+/** The open entries of the selected providers, 25 a page; paging stops at the first empty page. */
+export function useWaitlistAppointmentsListRepository({ input, config }: Options) {
+  const notifyOnChangeProps = useQueryOnFocusOnly({ enabled: config?.notifyOnFocusOnly === true });
+  const query = useInfiniteQuery({
+    queryKey: waitlistListQueryKey(input.providerGuids),
+    initialPageParam: 1,
+    queryFn: ({ pageParam, signal }) =>
+      WaitlistAppointmentsAPI.getWaitlistAppointmentsRest(
+        WAITLIST_PAGE_SIZE,
+        pageParam,
+        { statuses: ['unfilled'], provider_guids: [...input.providerGuids] },
+        { signal },
+      ),
+    getNextPageParam: (last: WaitlistAppointmentResource[], _all, lastPage: number) =>
+      last.length > 0 ? lastPage + 1 : undefined,
+    notifyOnChangeProps,
+  });
+  const pages = query.data?.pages;
+  return {
+    waitlistAppointments: pages ? pages.flat() : EMPTY,
+    loading: query.isLoading,
+    loadingMore: query.isFetchingNextPage,
+    loadMore: () => {
+      if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage();
+    },
+    refetching: query.isRefetching && !query.isFetchingNextPage,
+    refetch: query.refetch,
+    error: query.error,
+  };
+}
+
+export const invalidateWaitlistAppointmentsListQuery = () =>
+  queryClient.invalidateQueries({ queryKey: [WAITLIST_LIST_QUERY_KEY] });
+useWaitlistAppointmentsListRepository.invalidateQuery = invalidateWaitlistAppointmentsListQuery;
