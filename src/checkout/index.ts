@@ -59,3 +59,33 @@ export {
   trackUserSelectsNewCheckout,
   type NewCheckoutOriginValue,
 } from './appointmentCheckout/newCheckoutAnalytics';
+
+// Payment taking's screens (lazily loaded) run the payment through checkout's orchestration and amounts.
+export { usePaymentFlowOrchestrator, PaymentFlowError, type PaymentFlowOrchestrator } from './paymentFlow/orchestrator/usePaymentFlowOrchestrator';
+export type { PaymentInput } from './paymentFlow/orchestrator/paymentRequest';
+export { PaymentErrorDictionary } from './paymentFlow/orchestrator/PaymentErrorDictionary';
+export { PaymentFlowStatus } from './paymentFlow/paymentStatus';
+export { CartDetailsDictionary } from './paymentFlow/amounts/CartDetailsDictionary';
+export { getCheckoutCartDetails, type CheckoutCartDetails } from './paymentFlow/amounts/cartDetails';
+export { INIT_MONEY, calculateAmountDue, getAmountDueWithProcessingFee, shouldShowProcessingFee } from './paymentFlow/amounts/processingFee';
+
+// The payment flows of payment taking run on the orchestration and the amounts of checkout.
+export {
+  usePaymentFlowOrchestrator,
+  PaymentFlowError,
+  type PaymentFlowOrchestrator,
+  type OrchestratorOptions,
+} from './paymentFlow/orchestrator/usePaymentFlowOrchestrator';
+export type { PaymentInput, OrchestrationInput } from './paymentFlow/orchestrator/paymentRequest';
+export { PaymentFlowStatus, PaymentTransactionStatus, isSucceededPayment, isPendingPayment } from './paymentFlow/paymentStatus';
+export {
+  INIT_MONEY,
+  shouldShowProcessingFee,
+  calculateAmountDue,
+  calculateAmountDueCents,
+  getAmountDueWithProcessingFee,
+  processingFeeCents,
+} from './paymentFlow/amounts/processingFee';
+export { getCheckoutCartDetails, type CheckoutCartDetails } from './paymentFlow/amounts/cartDetails';
+export { CartDetailsDictionary } from './paymentFlow/amounts/CartDetailsDictionary';
+export { checkPaymentAmount, maximumPaymentCents, PaymentAmountDictionary } from './paymentFlow/amounts/paymentAmountCheck';
