@@ -69,23 +69,8 @@ export { CartDetailsDictionary } from './paymentFlow/amounts/CartDetailsDictiona
 export { getCheckoutCartDetails, type CheckoutCartDetails } from './paymentFlow/amounts/cartDetails';
 export { INIT_MONEY, calculateAmountDue, getAmountDueWithProcessingFee, shouldShowProcessingFee } from './paymentFlow/amounts/processingFee';
 
-// The payment flows of payment taking run on the orchestration and the amounts of checkout.
-export {
-  usePaymentFlowOrchestrator,
-  PaymentFlowError,
-  type PaymentFlowOrchestrator,
-  type OrchestratorOptions,
-} from './paymentFlow/orchestrator/usePaymentFlowOrchestrator';
-export type { PaymentInput, OrchestrationInput } from './paymentFlow/orchestrator/paymentRequest';
-export { PaymentFlowStatus, PaymentTransactionStatus, isSucceededPayment, isPendingPayment } from './paymentFlow/paymentStatus';
-export {
-  INIT_MONEY,
-  shouldShowProcessingFee,
-  calculateAmountDue,
-  calculateAmountDueCents,
-  getAmountDueWithProcessingFee,
-  processingFeeCents,
-} from './paymentFlow/amounts/processingFee';
-export { getCheckoutCartDetails, type CheckoutCartDetails } from './paymentFlow/amounts/cartDetails';
-export { CartDetailsDictionary } from './paymentFlow/amounts/CartDetailsDictionary';
+export type { OrchestratorOptions } from './paymentFlow/orchestrator/usePaymentFlowOrchestrator';
+export type { OrchestrationInput } from './paymentFlow/orchestrator/paymentRequest';
+export { PaymentTransactionStatus, isSucceededPayment, isPendingPayment } from './paymentFlow/paymentStatus';
+export { calculateAmountDueCents, processingFeeCents } from './paymentFlow/amounts/processingFee';
 export { checkPaymentAmount, maximumPaymentCents, PaymentAmountDictionary } from './paymentFlow/amounts/paymentAmountCheck';
