@@ -1,3 +1,4 @@
+import type { CheckoutScreens } from '@/checkout';
 import type { FeaturePlaceholderRoute, FeatureRoute } from '@/shell/features/FeatureManifest';
 
 import { PaymentFlowStandInScreens, PaymentFlowStandInTitles } from './methodSelection/navigation/paymentFlowStandIns';
@@ -23,6 +24,17 @@ export const paymentsPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Obj
   })),
 ]);
 
+// Checkout's route names, written out: this module loads with the app and takes only checkout's types.
+const TIP: typeof CheckoutScreens.TIP = 'checkout/Tip';
+const CARD_ON_FILE_FLOW: typeof CheckoutScreens.CARD_ON_FILE_FLOW = 'checkout/CardOnFileFlow';
+const PAYMENT_ERROR: typeof CheckoutScreens.PAYMENT_ERROR = 'checkout/PaymentError';
+const PAYMENT_PROCESS: typeof CheckoutScreens.PAYMENT_PROCESS = 'checkout/PaymentProcess';
+
 export const paymentsRoutes: readonly FeatureRoute[] = Object.freeze([
   { name: PaymentMethodSelectionScreens.CART_PAYMENT_METHODS, load: () => import('./methodSelection/screen/CartPaymentMethodsScreen') },
+  // The payment steps after the method: each lives on what the screen before it hands over.
+  { name: TIP, load: () => import('./tip/LeaveTipScreen'), opensOnlyFromTheApp: true },
+  { name: PAYMENT_PROCESS, load: () => import('./tip/PaymentProcessScreen'), opensOnlyFromTheApp: true },
+  { name: CARD_ON_FILE_FLOW, load: () => import('./cardOnFile/CardOnFilePaymentFlowScreen'), opensOnlyFromTheApp: true },
+  { name: PAYMENT_ERROR, load: () => import('./paymentError/PaymentErrorScreen'), opensOnlyFromTheApp: true },
 ]);

@@ -8,6 +8,4 @@ import { CheckoutScreens } from '../CheckoutsRouterScreens';
  */
 export const paymentFlowRoutes: readonly FeatureRoute[] = Object.freeze([
   { name: CheckoutScreens.CASH_FLOW, load: () => import('./plainFlow/CashFlowScreen'), opensOnlyFromTheApp: true },
-  { name: CheckoutScreens.CARD_ON_FILE_FLOW, load: () => import('./plainFlow/CardOnFileFlowScreen'), opensOnlyFromTheApp: true },
-  { name: CheckoutScreens.PAYMENT_ERROR, load: () => import('./paymentError/PaymentErrorScreen'), opensOnlyFromTheApp: true },
 ]);
