@@ -29,6 +29,11 @@ const TIP: typeof CheckoutScreens.TIP = 'checkout/Tip';
 const CARD_ON_FILE_FLOW: typeof CheckoutScreens.CARD_ON_FILE_FLOW = 'checkout/CardOnFileFlow';
 const PAYMENT_ERROR: typeof CheckoutScreens.PAYMENT_ERROR = 'checkout/PaymentError';
 const PAYMENT_PROCESS: typeof CheckoutScreens.PAYMENT_PROCESS = 'checkout/PaymentProcess';
+const CASH_FLOW: typeof CheckoutScreens.CASH_FLOW = 'checkout/CashFlow';
+const ENTER_CASH_RECEIVED: typeof CheckoutScreens.ENTER_CASH_RECEIVED = 'checkout/CashFlow/EnterCashReceived';
+const ENTER_SPLIT_PAYMENT_AMOUNT: typeof CheckoutScreens.ENTER_SPLIT_PAYMENT_AMOUNT = 'checkout/CashFlow/EnterSplitPaymentAmount';
+const MANUAL_CARD_ENTRY_FLOW: typeof CheckoutScreens.MANUAL_CARD_ENTRY_FLOW = 'checkout/ManualCardEntryFlow';
+const ENTER_CARD_DETAILS: typeof CheckoutScreens.ENTER_CARD_DETAILS = 'checkout/EnterCardDetails';
 
 export const paymentsRoutes: readonly FeatureRoute[] = Object.freeze([
   { name: PaymentMethodSelectionScreens.CART_PAYMENT_METHODS, load: () => import('./methodSelection/screen/CartPaymentMethodsScreen') },
@@ -37,4 +42,9 @@ export const paymentsRoutes: readonly FeatureRoute[] = Object.freeze([
   { name: PAYMENT_PROCESS, load: () => import('./tip/PaymentProcessScreen'), opensOnlyFromTheApp: true },
   { name: CARD_ON_FILE_FLOW, load: () => import('./cardOnFile/CardOnFilePaymentFlowScreen'), opensOnlyFromTheApp: true },
   { name: PAYMENT_ERROR, load: () => import('./paymentError/PaymentErrorScreen'), opensOnlyFromTheApp: true },
+  { name: CASH_FLOW, load: () => import('./cash/CashPaymentFlowScreen'), opensOnlyFromTheApp: true },
+  { name: ENTER_CASH_RECEIVED, load: () => import('./cash/EnterCashReceivedScreen'), opensOnlyFromTheApp: true },
+  { name: ENTER_SPLIT_PAYMENT_AMOUNT, load: () => import('./split/EnterSplitPaymentAmountScreen'), opensOnlyFromTheApp: true },
+  { name: MANUAL_CARD_ENTRY_FLOW, load: () => import('./manualEntry/ManualCardEntryFlowScreen'), opensOnlyFromTheApp: true },
+  { name: ENTER_CARD_DETAILS, load: () => import('./manualEntry/EnterCardDetailsScreen'), opensOnlyFromTheApp: true },
 ]);

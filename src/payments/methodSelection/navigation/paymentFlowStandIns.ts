@@ -1,6 +1,6 @@
 // Until the payment flows are built, each opens a stand-in under its title. Route names are payments'
-// own, so they never clash with the checkout's flow routes that will replace them. Cash and the card on
-// file already open the checkout's own flows.
+// own, so they never clash with the checkout's flow routes that will replace them. Cash, the card on
+// file and a typed card already open the checkout's own flows.
 
 export const PaymentFlowStandInScreens = Object.freeze({
   KESTREL_READER_FLOW: 'payments/standIn/KestrelReaderFlow',
@@ -11,7 +11,6 @@ export const PaymentFlowStandInScreens = Object.freeze({
   WIFI_SETUP_WIZARD: 'payments/standIn/WifiSetupWizard',
   PAIRED_CARD_READERS: 'payments/standIn/PairedCardReaders',
   PAYMENT_METHOD_OPTIONS: 'payments/standIn/PaymentMethodOptions',
-  MANUAL_CARD_ENTRY_FLOW: 'payments/standIn/ManualCardEntryFlow',
   BUY_NOW_PAY_LATER_FLOW: 'payments/standIn/BuyNowPayLaterFlow',
 } as const);
 
@@ -24,6 +23,5 @@ export const PaymentFlowStandInTitles: Readonly<Record<keyof typeof PaymentFlowS
   WIFI_SETUP_WIZARD: 'Set up the Kestrel Reader',
   PAIRED_CARD_READERS: 'Paired card readers',
   PAYMENT_METHOD_OPTIONS: 'Where to collect the tip',
-  MANUAL_CARD_ENTRY_FLOW: 'Manual card entry',
   BUY_NOW_PAY_LATER_FLOW: 'Buy now, pay later',
 });
