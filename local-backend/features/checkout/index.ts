@@ -6,13 +6,14 @@ import { markAsPaidHandlers } from './markAsPaid';
 import { checkoutHandlers } from './orders';
 import { orderPaymentHandlers } from './orderPayments';
 import { tipAndCardOnFileHandlers } from './tipAndCardOnFile';
+import { cashAndCardEntryPaymentHandlers } from './cashAndCardEntryPayments';
 
 // The order-based checkout: orders on v4 with every total, payments, refunds, credit transactions,
 // gift card codes, appointment bundles and the retail catalog the cart reads. Mark as paid comes
 // ahead of the payments handler, which answers every other payment.
 export const checkoutFeature: BackendFeature = {
   name: 'checkout',
-  handlers: [...afterPaymentHandlers, ...tipAndCardOnFileHandlers, ...markAsPaidHandlers, ...orderPaymentHandlers, ...giftCardHandlers, ...catalogReadHandlers, ...checkoutHandlers],
+  handlers: [...afterPaymentHandlers, ...tipAndCardOnFileHandlers, ...markAsPaidHandlers, ...orderPaymentHandlers, ...cashAndCardEntryPaymentHandlers, ...giftCardHandlers, ...catalogReadHandlers, ...checkoutHandlers],
 };
 
 export { checkoutOrders, checkoutRequestLog } from './orders';
@@ -21,4 +22,6 @@ export { GIFT_CARD_NOT_FOUND_MESSAGE } from './giftCards';
 export { RETAIL_BARCODES } from './catalogReads';
 export { checkoutPaymentSwitches } from './orderPayments';
 export { tipPaymentSwitches, TIP_CEILING } from './tipAndCardOnFile';
+export { MINIMUM_SPLIT_PAYMENT_CENTS } from './cashAndCardEntryPayments';
+export { CASH_PAYMENT_ORDERS } from './cashSeed';
 export { afterPaymentBackend, NO_PHONE_MESSAGE, TEXTS_OPTED_OUT_CLIENT_IDS, TEXTS_OPTED_OUT_MESSAGE } from './afterPayment';
