@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
+import { addGratuityPayload, OrderApi, type OrderDetails } from '@/checkout';
 import { queryClient } from '@/core/queryCache/queryClient';
 import { setupLocalBackend } from '@/test/backend';
 import { signInWithSessions } from '@/test/sessions';
@@ -57,6 +58,24 @@ describe('the card-on-file payment', () => {
     expect(result.current).toMatchObject({ processing: true, message: 'Processing payment' });
     expect(stored().map((payment) => payment.amount.value)).toEqual([9975]);
     expect(tipOpenings(navigation)).toHaveLength(1);
+  });
+
+  it('pays the tip written just before the press, though the flow has not drawn that order yet', async () => {
+    const { navigation, render } = renderFlow();
+    await render();
+    await waitFor(() => expect(tipOpenings(navigation)).toHaveLength(1));
+    const tip = tipOpenings(navigation)[0]?.[1] as TipParams;
+    const key = ['orderDetails', ORDER];
+    const details = queryClient.getQueryData<OrderDetails>(key);
+    // What the tip screen does: a flat 12.50 written to the order, its answer put in the cache.
+    const answer = await OrderApi.updateOrder(addGratuityPayload(details!.order, { amount: { value: 1250, currency: 'USD' } }, false));
+    expect(answer.order.summary?.due_and_pending?.value).toBe(11225);
+    await act(async () => {
+      queryClient.setQueryData(key, answer);
+      tip.onChargePressed();
+    });
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('checkout/SendReceipt', expect.anything()));
+    expect(stored().map((payment) => payment.amount.value)).toEqual([11225]);
   });
 
   it('a second flow for the same order while the first is on screen does not start', async () => {
