@@ -56,13 +56,6 @@ export function useLeaveTipScreen(params: LeaveTipParams) {
   const pending = useRef<Promise<boolean>>(Promise.resolve(true));
   const chargeGuard = useRef(false);
 
-  useEffect(() => {
-    if (initialised || !order) return;
-    const start = initialTipSelection(tipOptions, order.gratuity_intent);
-    setSelection(start.selection);
-    if (start.customTip) setCustomTip(start.customTip);
-    setInitialised(true);
-  }, [initialised, order, tipOptions]);
 
   const write = useCallback(
     (intent: GratuityIntent) => {
@@ -85,6 +78,17 @@ export function useLeaveTipScreen(params: LeaveTipParams) {
     },
     [addGratuity],
   );
+
+  useEffect(() => {
+    if (initialised || !order) return;
+    const start = initialTipSelection(tipOptions, order.gratuity_intent);
+    setSelection(start.selection);
+    if (start.customTip) setCustomTip(start.customTip);
+    setInitialised(true);
+    // A preset shown as chosen is the order's tip too, so paying at once pays it.
+    const intent = start.selection === TipType.CUSTOM || start.selection === TipType.NO_TIP ? undefined : selectionIntent(start.selection);
+    if (intent && !sameIntent(intent, order.gratuity_intent ?? { percentage: '0' })) void write(intent);
+  }, [initialised, order, tipOptions, write]);
 
   /** Writes the intent unless the order already holds it. */
   const writeIfChanged = useCallback(
