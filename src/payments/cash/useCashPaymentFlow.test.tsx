@@ -74,11 +74,12 @@ describe('the cash payment', () => {
     expect(replacedWith(navigation, 'checkout/CashFlow/EnterCashReceived')).toHaveLength(1);
   });
 
-  it('pays one part of a split and goes on to the split confirmation', async () => {
+  it('pays one part of a split, whose tip was asked before its amount, and goes on to the split confirmation', async () => {
     const { navigation, wrapper } = harness();
     const split = { ...checkoutFlow, splitPaymentAmountDue: { value: 2000, currency: 'USD' } };
-    const { result } = await renderHook(() => useCashPaymentFlow({ checkoutFlow: split, skipTipping: true }), { wrapper });
+    const { result } = await renderHook(() => useCashPaymentFlow({ checkoutFlow: split, skipTipping: false }), { wrapper });
     await waitFor(() => expect(opened(navigation, 'checkout/CashFlow/EnterCashReceived')).toHaveLength(1));
+    expect(opened(navigation, 'checkout/Tip')).toHaveLength(0);
     expect(result.current.splitPaymentAmountDue).toEqual({ value: 2000, currency: 'USD' });
     await act(async () => (opened(navigation, 'checkout/CashFlow/EnterCashReceived')[0] as EnterCashReceivedParams).onPayNow?.());
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('checkout/SplitPaymentConfirmation', { orderToken: ORDER }));

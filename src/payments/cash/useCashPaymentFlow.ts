@@ -66,7 +66,9 @@ export function useCashPaymentFlow({ checkoutFlow, skipTipping = false }: { chec
     });
   }, [navigateToLeaveTip, checkoutFlow, openCashReceived, changePaymentMethod]);
 
-  const start = useCallback(() => (skipTipping ? openCashReceived(false) : openTip()), [skipTipping, openCashReceived, openTip]);
+  // A part of a split had its tip asked before its amount: it is not asked again.
+  const asksTip = !skipTipping && !checkoutFlow.splitPaymentAmountDue;
+  const start = useCallback(() => (asksTip ? openTip() : openCashReceived(false)), [asksTip, openCashReceived, openTip]);
 
   useEffect(() => {
     if (started.current || paymentStatus !== PaymentFlowStatus.READY_FOR_PAYMENT) return;

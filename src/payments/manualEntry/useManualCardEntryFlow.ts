@@ -48,7 +48,8 @@ export function useManualCardEntryFlow({ checkoutFlow, skipTipping = false }: { 
   const onCardEntered = useCallback(
     (entered: EnteredCard) => {
       card.current = entered;
-      if (skipTipping) {
+      // A part of a split had its tip asked before its amount: it is not asked again.
+      if (skipTipping || checkoutFlow.splitPaymentAmountDue) {
         pay();
         return;
       }
