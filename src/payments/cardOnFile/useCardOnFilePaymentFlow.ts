@@ -42,7 +42,9 @@ export function useCardOnFilePaymentFlow({ checkoutFlow, skipTipping = false, la
   }, [checkoutFlow.splitPaymentAmountDue, completeCheckout, continueToCheckoutCart, makePayment, paymentInput]);
 
   const latest = useRef({ pay, navigateToLeaveTip, navigateToPaymentMethods });
-  latest.current = { pay, navigateToLeaveTip, navigateToPaymentMethods };
+  useEffect(() => {
+    latest.current = { pay, navigateToLeaveTip, navigateToPaymentMethods };
+  });
 
   useEffect(() => {
     if (paymentStatus !== PaymentFlowStatus.READY_FOR_PAYMENT) return;

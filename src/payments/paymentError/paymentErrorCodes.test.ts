@@ -15,7 +15,8 @@ describe('what the payment error screen shows', () => {
   test.each([
     [{}, 'Payment failed', ''],
     [{ errorMessage: 'The payment timed out.' }, 'Payment failed', 'The payment timed out.'],
-    [{ errorCode: 'SOMETHING_NEW', errorMessage: 'raw text' }, 'Payment failed', PAYMENT_ERROR_FALLBACK_MESSAGE],
+    [{ errorCode: 'SOMETHING_NEW', errorMessage: 'The request timed out.' }, 'Payment failed', 'The request timed out.'],
+    [{ errorCode: 'SOMETHING_NEW' }, 'Payment failed', PAYMENT_ERROR_FALLBACK_MESSAGE],
   ])('%o', (params, title, message) => {
     expect(paymentErrorContent(params)).toMatchObject({ errorTitle: title, errorMessage: message });
   });

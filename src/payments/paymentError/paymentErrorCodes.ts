@@ -28,8 +28,9 @@ export function getTitleByCode(code: string): string {
   return BY_CODE[code]?.title ?? PaymentErrorScreenDictionary.title;
 }
 
-export function getMessageByCode(code: string): string {
-  return BY_CODE[code]?.message ?? PAYMENT_ERROR_FALLBACK_MESSAGE;
+/** The message of a known code; none for a code the table lacks. */
+export function getMessageByCode(code: string): string | undefined {
+  return BY_CODE[code]?.message;
 }
 
 export type PaymentErrorParams = { errorCode?: string; errorMessage?: string; actionText?: string; onActionPress?: () => unknown };
@@ -38,7 +39,8 @@ export type PaymentErrorParams = { errorCode?: string; errorMessage?: string; ac
 export function paymentErrorContent({ errorCode, errorMessage, actionText, onActionPress }: PaymentErrorParams) {
   return {
     errorTitle: errorCode ? getTitleByCode(errorCode) : PaymentErrorScreenDictionary.title,
-    errorMessage: errorCode ? getMessageByCode(errorCode) : (errorMessage ?? ''),
+    // A code the table lacks keeps the caller's message, else the general one.
+    errorMessage: errorCode ? (getMessageByCode(errorCode) ?? errorMessage ?? PAYMENT_ERROR_FALLBACK_MESSAGE) : (errorMessage ?? ''),
     actionText: actionText ?? '',
     onActionPress,
   };

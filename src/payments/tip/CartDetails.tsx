@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -32,10 +32,8 @@ export function useCartDetails({ orderToken, origin, order, onTipScreen = false,
   const queryOff = supressOrderUpdates && held !== undefined;
   const repository = useOrderDetailsRepository({ token: orderToken, queryDisabled: queryOff });
   const fetched = repository.order;
-  useEffect(() => {
-    if (!fetched) return;
-    setHeld((current) => (supressOrderUpdates && current ? current : fetched));
-  }, [fetched, supressOrderUpdates]);
+  // Taken while drawing: the copy follows the query unless it is to stay as first shown.
+  if (fetched && fetched !== held && !(supressOrderUpdates && held)) setHeld(fetched);
   const payments = useOrderPaymentsRepository({ orderToken }).orderPaymentTransactions;
 
   const shown = origin && READER_ORIGINS.has(origin) ? held?.order : (order ?? held?.order);

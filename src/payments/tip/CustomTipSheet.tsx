@@ -45,6 +45,7 @@ export function CustomTipSheet({ bottomSheetRef, onClose, onAddTip, customTip, s
       keyboardShouldPersistTaps
       scrollEnabled={false}
       enableDynamicSizing
+      index={0}
       testID="custom-tip-sheet"
     >
       <View style={styles.body}>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useLoggedInContext } from '@/accounts';
@@ -20,28 +20,31 @@ export type DetailsInput = {
 };
 
 export function useDetails({ origin, orderToken, amountDue, toggleCartDetailsCallback, onTipScreen = false, entryPoint, shouldAutoOpen = false }: DetailsInput) {
-  const [showCartDetails, setShowCartDetails] = useState(false);
+  const [isOpen, setOpen] = useState(false);
   const { user } = useLoggedInContext();
   const role = (user as { role?: string } | undefined)?.role;
-
+  // Auto-open keeps the details open: a press that would close them opens them again at once.
+  const showCartDetails = isOpen || shouldAutoOpen;
+  const latestCallback = useRef(toggleCartDetailsCallback);
   useEffect(() => {
-    if (shouldAutoOpen && !showCartDetails) {
-      setShowCartDetails(true);
-      toggleCartDetailsCallback?.(true);
-    }
-  }, [shouldAutoOpen, showCartDetails, toggleCartDetailsCallback]);
+    latestCallback.current = toggleCartDetailsCallback;
+  });
+  useEffect(() => {
+    if (shouldAutoOpen) latestCallback.current?.(true);
+  }, [shouldAutoOpen]);
 
   const toggleCartDetails = useCallback(() => {
     if (showCartDetails) {
-      setShowCartDetails(false);
+      setOpen(false);
+      if (shouldAutoOpen) toggleCartDetailsCallback?.(true);
       return;
     }
     void trackUserSelectsChargeDetails({ orderToken, isOnTipScreen: onTipScreen, paymentMethodSelected: origin, userRole: role, entryPoint })?.catch?.(
       () => undefined,
     );
-    setShowCartDetails(true);
+    setOpen(true);
     toggleCartDetailsCallback?.(true);
-  }, [showCartDetails, orderToken, onTipScreen, origin, role, entryPoint, toggleCartDetailsCallback]);
+  }, [showCartDetails, shouldAutoOpen, orderToken, onTipScreen, origin, role, entryPoint, toggleCartDetailsCallback]);
 
   return { formattedAmountDue: getDollarAmount(amountDue), showCartDetails, toggleCartDetails };
 }

@@ -16,7 +16,13 @@ export function LeaveTipView(model: LeaveTipScreenModel) {
     return (
       <View style={styles.fill}>
         <NavBar showClose onBackPress={model.close} />
-        <View style={styles.centered}>{model.hasLoadError ? <Text accessibilityRole="alert">{texts.writeFailed}</Text> : <LoadingIndicator />}</View>
+        <View style={styles.centered}>
+          {model.hasLoadError ? (
+            <Text accessibilityRole="alert">{texts.writeFailed}</Text>
+          ) : (
+            <LoadingIndicator />
+          )}
+        </View>
       </View>
     );
   }
@@ -42,10 +48,19 @@ export function LeaveTipView(model: LeaveTipScreenModel) {
           showBreakdown={model.showBreakdown}
           entryPoint="tip"
         />
-        <TipSelector options={model.tipOptions} value={model.selection} setValue={model.choose} openBottomSheet={model.openCustomTip} />
+        <TipSelector
+          options={model.tipOptions}
+          value={model.selection}
+          setValue={model.choose}
+          openBottomSheet={model.openCustomTip}
+        />
         {model.giftCardNote ? <Text color={theme.colors.contentSecondary}>{model.giftCardNote}</Text> : null}
         {model.shouldRequestSignature ? (
-          <SignatureCapture clearSignature={model.clearSignature} signatureRef={model.signatureRef} onSign={model.onSign} />
+          <SignatureCapture
+            clearSignature={model.clearSignature}
+            signatureRef={model.signatureRef}
+            onSign={model.onSign}
+          />
         ) : null}
         {model.errorMessage ? (
           <Text color={theme.colors.contentNegative} accessibilityRole="alert" testID="tip-error">
@@ -53,17 +68,24 @@ export function LeaveTipView(model: LeaveTipScreenModel) {
           </Text>
         ) : null}
       </ScrollView>
-      <Footer buttonLabel={model.buttonLabel} disabled={!model.canCharge} loading={model.charging} onChargePressed={() => void model.charge()} />
-      <CustomTipSheet
-        bottomSheetRef={model.sheetRef}
-        onClose={() => undefined}
-        onAddTip={model.onCustomTipFinished}
-        customTip={model.customTip}
-        setAmount={model.setCustomTipAmount}
-        onSegmentChange={model.setCustomTipSegment}
-        validationError={model.customError}
-        note={model.customNote}
+      <Footer
+        buttonLabel={model.buttonLabel}
+        disabled={!model.canCharge}
+        loading={model.charging}
+        onChargePressed={() => void model.charge()}
       />
+      {model.isSheetOpen ? (
+        <CustomTipSheet
+          bottomSheetRef={model.sheetRef}
+          onClose={model.closeSheet}
+          onAddTip={model.onCustomTipFinished}
+          customTip={model.customTip}
+          setAmount={model.setCustomTipAmount}
+          onSegmentChange={model.setCustomTipSegment}
+          validationError={model.customError}
+          note={model.customNote}
+        />
+      ) : null}
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
 
 import type { BottomSheetHandle } from '@/zinniaDesign';
 import type { CheckoutFlow, GratuityIntent, OrderCredit } from '@/checkout';
@@ -51,6 +52,13 @@ export function useLeaveTipScreen(params: LeaveTipParams) {
   const [charging, setCharging] = useState(false);
   const [writeFailed, setWriteFailed] = useState(false);
   const sheetRef = useRef<BottomSheetHandle>(null);
+  // The sheet is drawn only while open: a closed one leaves nothing over the signature pad.
+  const [isSheetOpen, setSheetOpen] = useState(false);
+  const closeSheet = useCallback(() => {
+    Keyboard.dismiss();
+    sheetRef.current?.close();
+    setSheetOpen(false);
+  }, []);
   const signatureRef = useRef<SignaturePadHandle>(null);
   // Writes run one after another, so the order ends with the last choice; the charge waits for them.
   const pending = useRef<Promise<boolean>>(Promise.resolve(true));
@@ -79,16 +87,23 @@ export function useLeaveTipScreen(params: LeaveTipParams) {
     [addGratuity],
   );
 
-  useEffect(() => {
-    if (initialised || !order) return;
+  // The first selection, taken while drawing once the order is known.
+  const [startIntent, setStartIntent] = useState<GratuityIntent>();
+  if (!initialised && order) {
     const start = initialTipSelection(tipOptions, order.gratuity_intent);
     setSelection(start.selection);
     if (start.customTip) setCustomTip(start.customTip);
     setInitialised(true);
     // A preset shown as chosen is the order's tip too, so paying at once pays it.
     const intent = start.selection === TipType.CUSTOM || start.selection === TipType.NO_TIP ? undefined : selectionIntent(start.selection);
-    if (intent && !sameIntent(intent, order.gratuity_intent ?? { percentage: '0' })) void write(intent);
-  }, [initialised, order, tipOptions, write]);
+    if (intent && !sameIntent(intent, order.gratuity_intent ?? { percentage: '0' })) setStartIntent(intent);
+  }
+  const startWritten = useRef(false);
+  useEffect(() => {
+    if (!startIntent || startWritten.current) return;
+    startWritten.current = true;
+    void write(startIntent);
+  }, [startIntent, write]);
 
   /** Writes the intent unless the order already holds it. */
   const writeIfChanged = useCallback(
@@ -108,7 +123,7 @@ export function useLeaveTipScreen(params: LeaveTipParams) {
   const customError = customTipError(customTip, gratuityEligibleSubtotalCents);
   const onCustomTipFinished = useCallback(() => {
     if (customTipError(customTip, gratuityEligibleSubtotalCents)) return;
-    sheetRef.current?.close();
+    closeSheet();
     const intent = customTipIntent(customTip, gratuityEligibleSubtotalCents);
     if (!intent) {
       // Nothing to add: No Tip, and the order's tip goes back to none.
@@ -117,7 +132,7 @@ export function useLeaveTipScreen(params: LeaveTipParams) {
     }
     setSelection(TipType.CUSTOM);
     void writeIfChanged(intent);
-  }, [choose, customTip, gratuityEligibleSubtotalCents, writeIfChanged]);
+  }, [choose, closeSheet, customTip, gratuityEligibleSubtotalCents, writeIfChanged]);
 
   const needsSignature = shouldRequestSignature && !signature;
   const canCharge = initialised && !needsSignature && !charging && !writing;
@@ -161,7 +176,9 @@ export function useLeaveTipScreen(params: LeaveTipParams) {
     tip,
     selection,
     choose,
-    openCustomTip: () => sheetRef.current?.expand(),
+    openCustomTip: () => setSheetOpen(true),
+    isSheetOpen,
+    closeSheet,
     sheetRef,
     customTip,
     setCustomTipAmount: (value: string) => setCustomTip((current) => ({ ...current, value })),
