@@ -40,13 +40,12 @@ async function openCart(app: App, page: Page) {
   await expect(page.getByTestId('summary-amount-due')).toBeVisible();
 }
 
-/** From the cart: Charge, then a method row; lands on that method's payment screen. */
-async function chargeWith(page: Page, method: 'cash' | 'cardOnFile', amountDue: string) {
+/** From the cart: Charge, then the card on file; lands on its tip step. */
+async function chargeCardOnFile(page: Page, amountDue: string) {
   await page.getByText(`Charge ${amountDue}`).click();
   await expect(page.getByText('Select payment method')).toBeVisible();
-  await page.getByTestId(`payment-method-${method}`).click();
-  await expect(page.getByTestId(method === 'cash' ? 'cash-flow' : 'card-on-file-flow')).toBeVisible();
-  await expect(page.getByTestId('payment-flow-amount-due')).toContainText(amountDue);
+  await page.getByTestId('payment-method-cardOnFile').click();
+  await expect(page.getByRole('heading', { name: 'Leave a tip?' })).toBeVisible();
 }
 
 /** The cash payment's tip step with no tip, then the cash received. */
@@ -142,18 +141,19 @@ test('a split payment: 40 % in cash, then the rest', async ({ app, page }) => {
   expect(storedPayments().map((payment) => payment.amount.value)).toEqual([3990, 5985]);
 });
 
-test('a declined card shows "Payment failed" and leads to another payment method; the card on file then goes through', async ({ app, page, consoleErrors }) => {
-  // Without a countertop reader the card on file is charged at once, with no choice of where to tip.
+test('a declined card shows "Card declined" and leads to another payment method; the card on file then goes through', async ({ app, page, consoleErrors }) => {
+  // Without a countertop reader the card on file asks for the tip on the phone.
   const readers = pairedReadersOf(ZINNIA);
   readers.splice(0, readers.length, ...readers.filter((reader) => reader.device_type !== 'stripe_s700'));
   await signedInCart(app, page);
-  await chargeWith(page, 'cardOnFile', '$99.75');
-  await expect(page.getByText('Visa ending in 4242')).toBeVisible();
+  await chargeCardOnFile(page, '$99.75');
+  await noTip(page, '$99.75');
+  await sign(page);
   checkoutPaymentSwitches.declineNextCardPayment();
 
-  await page.getByTestId('payment-flow-collect').click();
+  await page.getByRole('button', { name: 'Pay now (Visa 4242)' }).click();
   await expect(page.getByTestId('payment-error')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Payment failed' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Card declined' })).toBeVisible();
   await expect(page.getByText('The card was declined.')).toBeVisible();
   await page.getByRole('button', { name: 'Try another payment method' }).click();
   await expect(page.getByText('Select payment method')).toBeVisible();
@@ -161,7 +161,10 @@ test('a declined card shows "Payment failed" and leads to another payment method
 
   // The card itself goes through on the next try.
   await page.getByTestId('payment-method-cardOnFile').click();
-  await page.getByTestId('payment-flow-collect').click();
+  await expect(page.getByRole('heading', { name: 'Leave a tip?' })).toBeVisible();
+  await noTip(page, '$99.75');
+  await sign(page);
+  await page.getByRole('button', { name: 'Pay now (Visa 4242)' }).click();
   await expect(page.getByText('Approved!')).toBeVisible();
   expect(storedPayments().map((payment) => [payment.payment_method.type, payment.payment_method.paymentCard?.last4, payment.amount.value])).toEqual([
     ['CARD', '4242', 9975],
