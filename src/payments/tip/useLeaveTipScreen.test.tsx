@@ -75,6 +75,18 @@ describe('the tip step', () => {
     await waitFor(() => expect(storedTip()).toEqual({ percentage: '0' }));
   });
 
+  it('closing the sheet without adding a tip goes back to the choice before "Custom"', async () => {
+    const { result } = await renderTip();
+    // What a press on the "Custom" card does.
+    await act(async () => {
+      result.current.choose(TipType.CUSTOM);
+      result.current.openCustomTip();
+    });
+    expect(result.current.isSheetOpen).toBe(true);
+    await act(async () => result.current.closeSheet());
+    expect(result.current.selection).toBe('20');
+  });
+
   it('keeps a custom tip above the ceiling out of the order', async () => {
     const { result } = await renderTip();
     await act(async () => result.current.setCustomTipAmount('1000.01'));

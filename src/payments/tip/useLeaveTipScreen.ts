@@ -111,18 +111,27 @@ export function useLeaveTipScreen(params: LeaveTipParams) {
     [order, write],
   );
 
+  // The choice before "Custom", back in place when the sheet closes without a tip added.
+  const beforeCustom = useRef<TipSelection | undefined>(undefined);
   const choose = useCallback(
     (next: TipSelection) => {
+      if (next === TipType.CUSTOM && selection !== TipType.CUSTOM) beforeCustom.current = selection;
       setSelection(next);
       const intent = selectionIntent(next);
       if (intent) void writeIfChanged(intent);
     },
-    [writeIfChanged],
+    [selection, writeIfChanged],
   );
+  const dismissSheet = useCallback(() => {
+    closeSheet();
+    if (beforeCustom.current !== undefined) setSelection(beforeCustom.current);
+    beforeCustom.current = undefined;
+  }, [closeSheet]);
 
   const customError = customTipError(customTip, gratuityEligibleSubtotalCents);
   const onCustomTipFinished = useCallback(() => {
     if (customTipError(customTip, gratuityEligibleSubtotalCents)) return;
+    beforeCustom.current = undefined;
     closeSheet();
     const intent = customTipIntent(customTip, gratuityEligibleSubtotalCents);
     if (!intent) {
@@ -178,7 +187,7 @@ export function useLeaveTipScreen(params: LeaveTipParams) {
     choose,
     openCustomTip: () => setSheetOpen(true),
     isSheetOpen,
-    closeSheet,
+    closeSheet: dismissSheet,
     sheetRef,
     customTip,
     setCustomTipAmount: (value: string) => setCustomTip((current) => ({ ...current, value })),
