@@ -26,7 +26,8 @@ afterAll(() => queryClient.clear());
 type TipParams = { buttonLabel: string; onChargePressed: () => void; onCloseCallback: () => void; shouldRequestSignature: boolean; origin: string };
 
 function renderFlow(params: Partial<CardOnFileFlowParams> = {}) {
-  const navigation = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn(), setParams: jest.fn(), getState: () => ({ routes: [], routeNames: [] }) };
+  const stack = { key: 'stack-1', routes: [{ key: 'flow-1', name: 'checkout/CardOnFileFlow' }, { key: 'tip-1', name: 'checkout/Tip' }], routeNames: [] };
+  const navigation = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn(), setParams: jest.fn(), getState: () => stack };
   const { wrapper: Signed } = createSignedInWrapper({ queryClient, user: testSignedInUser({ permissions: { ...OWNER_PERMISSIONS, checkout_clients: true } }) });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Signed>
@@ -56,6 +57,9 @@ describe('the card-on-file payment', () => {
     });
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('checkout/SendReceipt', expect.objectContaining({ orderToken: ORDER })));
     expect(result.current).toMatchObject({ processing: true, message: 'Processing payment' });
+    // Only the tip step leaves the stack: the flow under it shows the processing view.
+    expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'POP', source: 'tip-1', target: 'stack-1' }));
+    expect(navigation.goBack).not.toHaveBeenCalled();
     expect(stored().map((payment) => payment.amount.value)).toEqual([9975]);
     expect(tipOpenings(navigation)).toHaveLength(1);
   });

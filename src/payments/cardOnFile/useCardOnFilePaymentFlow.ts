@@ -1,9 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { type CheckoutFlow, type PaymentInput, PaymentFlowStatus, usePaymentFlowOrchestrator } from '@/checkout';
+import { type CheckoutFlow, type CheckoutScreens, type PaymentInput, PaymentFlowStatus, usePaymentFlowOrchestrator } from '@/checkout';
 
 import { cardOnFilePaymentFlowDictionary as texts, getButtonLabel } from './cardOnFilePaymentFlowDictionary';
+
+const TIP_ROUTE: typeof CheckoutScreens.TIP = 'checkout/Tip';
 
 export type CardOnFileFlowParams = { checkoutFlow: CheckoutFlow; skipTipping?: boolean; last4?: string; brand?: string };
 
@@ -41,6 +43,13 @@ export function useCardOnFilePaymentFlow({ checkoutFlow, skipTipping = false, la
     else completeCheckout();
   }, [checkoutFlow.splitPaymentAmountDue, completeCheckout, continueToCheckoutCart, makePayment, paymentInput]);
 
+  // The tip step goes, this flow stays: a plain "back" from this screen would take it away too.
+  const closeTipStep = useCallback(() => {
+    const state = navigation.getState();
+    const top = state?.routes[state.routes.length - 1];
+    if (state && top?.name === TIP_ROUTE) navigation.dispatch({ ...StackActions.pop(1), source: top.key, target: state.key });
+  }, [navigation]);
+
   const latest = useRef({ pay, navigateToLeaveTip, navigateToPaymentMethods });
   useEffect(() => {
     latest.current = { pay, navigateToLeaveTip, navigateToPaymentMethods };
@@ -61,14 +70,14 @@ export function useCardOnFilePaymentFlow({ checkoutFlow, skipTipping = false, la
       checkoutFlow,
       buttonLabel: getButtonLabel(brand, last4),
       onChargePressed: () => {
-        navigation.goBack();
+        closeTipStep();
         void latest.current.pay();
       },
       onCloseCallback: () => latest.current.navigateToPaymentMethods({ checkoutFlow }),
       shouldRequestSignature: true,
       origin: 'cardOnFile',
     });
-  }, [paymentStatus, checkoutFlow, skipTipping, brand, last4, navigation, mountId]);
+  }, [paymentStatus, checkoutFlow, skipTipping, brand, last4, closeTipStep, mountId]);
 
   // Leaving the flow lets the order start a new one later (another method, a retry).
   useEffect(() => {
