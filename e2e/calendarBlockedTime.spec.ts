@@ -160,7 +160,7 @@ test('the add-event menu starts a new appointment at the slot pressed', async ({
     await create.click({ timeout: 1000 });
     await expect(create).toHaveCount(0, { timeout: 1000 });
   }).toPass();
-  await expect(page.getByTestId('placeholder-screen:Book Appointment')).toBeVisible();
+  await expect(page.getByTestId('book-appointment-screen')).toBeVisible();
   const url = new URL(page.url());
   expect(url.searchParams.get('providerGuid')).toBe('usr-0001');
   expect(url.searchParams.get('uiOrigin')).toBe('calendar_add_menu');

@@ -9,6 +9,7 @@ import { type Browser, chromium, type Page, type Request } from 'playwright-core
 import { chromiumPath, fillOwnerSignIn, median } from '../local-backend/benchmarkKit';
 import { resetDb } from '../local-backend/db';
 import { printPairedReadersBenchmark, runPairedReadersBenchmark } from '../local-backend/features/card-readers/pairedReadersBenchmark';
+import { printPastChargesBenchmark, runPastChargesBenchmark } from '../local-backend/features/checkout/checkoutTabBenchmark';
 import { printClientsBenchmark, runClientsBenchmark } from '../local-backend/features/clients/clientsBenchmark';
 import { printServicesBenchmark, runServicesBenchmark } from '../local-backend/features/services/servicesBenchmark';
 import { printTipScreenBenchmark, runTipScreenBenchmark } from '../local-backend/features/checkout/tipBenchmark';
@@ -362,6 +363,7 @@ async function main() {
     await runCheckoutCartBenchmarks(browser, app.url);
     printTipScreenBenchmark(await runTipScreenBenchmark(browser, app.url));
     printPairedReadersBenchmark(await runPairedReadersBenchmark(browser, app.url));
+    printPastChargesBenchmark(await runPastChargesBenchmark(browser, app.url));
     await (await import('./benchCalendar')).calendarBenchmark(browser, app.url);
   } finally {
     await browser.close();

@@ -1,6 +1,7 @@
 import type { BackendFeature } from '../backendFeature';
 import { accountsFeature } from './accounts';
 import { appointmentsFeature } from './appointments';
+import { bookingFeature } from './booking';
 import { calendarFeature } from './calendar';
 import { cardReadersFeature } from './card-readers';
 import { checkoutFeature } from './checkout';
@@ -24,6 +25,7 @@ export const backendFeatures: readonly BackendFeature[] = [
   teamFeature,
   servicesFeature,
   clientsFeature,
+  bookingFeature,
   appointmentsFeature,
   checkoutFeature,
   registerFeature,

@@ -6,6 +6,7 @@ import { afterPaymentRoutes } from './afterPayment/afterPaymentRoutes';
 import { paymentFlowRoutes } from './paymentFlow/paymentFlowRoutes';
 import { rebookingRoutes } from './rebooking/rebookingRoutes';
 import { CheckoutScreens, CheckoutsRouterScreens } from './CheckoutsRouterScreens';
+import { RETAIL_PURCHASE_ROUTE } from './tab/retailPurchase/retailPurchaseRoute';
 
 export const checkoutRoutes: readonly FeatureRoute[] = Object.freeze([
   { name: CheckoutsRouterScreens.CHECKOUT_CART, load: () => import('./cart/CheckoutCartScreen') },
@@ -13,23 +14,30 @@ export const checkoutRoutes: readonly FeatureRoute[] = Object.freeze([
   { name: CheckoutsRouterScreens.CUSTOM_CHARGE, load: () => import('./addItems/customCharge/CustomChargeScreen'), opensOnlyFromTheApp: true },
   { name: ProductsPickerScreens.PRODUCTS_PICKER, load: () => import('./addItems/productsPicker/ProductsPickerScreen'), opensOnlyFromTheApp: true },
   { name: ProductsScannerScreens.PRODUCTS_SCANNER, load: () => import('./addItems/productsScanner/ProductsScannerScreen'), opensOnlyFromTheApp: true },
+  // The editor lives on the line and the handlers the cart hands over.
+  { name: CheckoutScreens.EDIT_CHARGE_LINE_ITEM, load: () => import('./lineEditor/EditChargeLineItemScreen'), opensOnlyFromTheApp: true },
+  // Until payment taking's link flow lands: the wait for a payment link, by order and schedule.
+  { name: CheckoutScreens.PAYMENT_LINK, load: () => import('./blockers/paymentLinkWait/PaymentLinkWaitScreen') },
   // After a payment: receipt, hand-off, split confirmation; then the rebooking reminder.
   ...afterPaymentRoutes,
   ...rebookingRoutes,
   // The cash and card-on-file payments and the payment error screen.
   ...paymentFlowRoutes,
+  // A past retail purchase, handed over by the Checkout tab's past list.
+  { name: RETAIL_PURCHASE_ROUTE, load: () => import('./tab/retailPurchase/RetailPurchaseScreen'), options: { headerShown: false }, opensOnlyFromTheApp: true },
 ]);
+
+/** The screen of the bottom tab "tab/Checkouts", loaded the first time the tab opens. */
+export const checkoutTabRoute: FeatureRoute = Object.freeze({ name: 'tab/Checkouts', load: () => import('./tab/CheckoutScreen') });
 
 /** The payment flows after the cart, whose screens are not in this build: each opens a placeholder. */
 export const checkoutPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
-  { name: CheckoutScreens.EDIT_CHARGE_LINE_ITEM, title: titles.editLineItem },
   { name: CheckoutScreens.RESCHEDULE_APPOINTMENT, title: titles.nextAppointment },
   { name: CheckoutScreens.RESCHEDULE_APPOINTMENT_OPTIONS, title: titles.nextAppointment },
   { name: CheckoutScreens.KESTREL_READER_FLOW, title: titles.kestrelReader },
   { name: CheckoutScreens.CARD_READER_FLOW, title: titles.cardReader },
   { name: CheckoutScreens.TAP_TO_PAY_FLOW, title: titles.tapToPay },
   { name: CheckoutScreens.BUY_NOW_PAY_LATER_FLOW, title: titles.buyNowPayLater },
-  { name: CheckoutScreens.PAYMENT_LINK, title: titles.paymentLink },
   { name: CheckoutScreens.PAYMENT_METHOD_OPTIONS, title: titles.tipCollection },
   { name: CheckoutScreens.MEMBERSHIP_RENEWAL_METHOD, title: titles.membershipRenewal },
 ]);

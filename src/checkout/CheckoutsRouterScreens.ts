@@ -1,6 +1,7 @@
 import type { OpenParamList } from '@/core/navigation';
 
 import type { AddItemsParamList } from './addItems/addItemsScreens';
+import type { PastCharge } from './tab/closedOrders/ChargesApi';
 
 /**
  * The checkout stack's routes. Only the cart is mounted here; the quick sale's client picker and a
@@ -76,4 +77,4 @@ export type CheckoutCartParams = {
 export type CheckoutParamList = { [CheckoutsRouterScreens.CHECKOUT_CART]: CheckoutCartParams | undefined } & OpenParamList<
   typeof CheckoutScreens
 > &
-  AddItemsParamList;
+  AddItemsParamList & { 'products/ProductCharge': { retailPurchase?: PastCharge } | undefined };

@@ -74,3 +74,8 @@ export type { OrchestrationInput } from './paymentFlow/orchestrator/paymentReque
 export { PaymentTransactionStatus, isSucceededPayment, isPendingPayment } from './paymentFlow/paymentStatus';
 export { calculateAmountDueCents, processingFeeCents } from './paymentFlow/amounts/processingFee';
 export { checkPaymentAmount, maximumPaymentCents, PaymentAmountDictionary } from './paymentFlow/amounts/paymentAmountCheck';
+
+// The Checkout tab: its screen for the tab bar, and the payout-account test other features share.
+export { checkoutTabRoute } from './CheckoutRoutes';
+export { hasPayoutAccount, isPayoutAccountActive, useHasActivePayoutAccount } from './tab/payoutAccount';
+export { useChargesRepository } from './tab/closedOrders/useChargesRepository';

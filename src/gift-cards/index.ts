@@ -22,3 +22,5 @@ export {
   type ClientGiftCardRecord,
 } from './clientGiftCards/ClientGiftCardApi';
 export { useClientGiftCardRepository } from './clientGiftCards/useClientGiftCardRepository';
+export { termsAndConditionsBottomSheetDictionary } from './memberships/termsAndConditionsBottomSheetDictionary';
+export { useMembershipsCatalogRepository, type MembershipCatalogRecord } from './memberships/useMembershipsCatalogRepository';

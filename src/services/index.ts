@@ -112,6 +112,7 @@ export {
   mapLegacyServicesIntoSelectedServiceItems,
 } from './servicePicker/servicePickerItems';
 export { useServicePickerNavigation } from './servicePicker/useServicePickerNavigation';
+export { ReorderableList } from './reorderList/ReorderableList';
 export {
   ServiceScreens,
   type AddServiceOptionsParams,

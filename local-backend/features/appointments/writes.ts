@@ -142,7 +142,101 @@ function memberName(guid: string) {
   return user ? `${user.first_name} ${user.last_name}`.trim() : '';
 }
 
-const createAppointment: Parameters<typeof http.post>[1] = async ({ request, params }) => {
+type CreateReplay = { body: string; status: number; answer: unknown };
+
+/** Answers of creates sent with an idempotency key, by business, provider and key; emptied by a reset. */
+function createReplays(): Map<string, Promise<CreateReplay | undefined>> {
+  const extra = db().extra;
+  extra.appointmentCreateReplays ??= new Map<string, Promise<CreateReplay | undefined>>();
+  return extra.appointmentCreateReplays as Map<string, Promise<CreateReplay | undefined>>;
+}
+
+const PERIOD_UNITS: Record<string, 'day' | 'week' | 'month'> = {
+  day: 'day',
+  days: 'day',
+  daily: 'day',
+  week: 'week',
+  weeks: 'week',
+  weekly: 'week',
+  month: 'month',
+  months: 'month',
+  monthly: 'month',
+};
+const LONGEST_SERIES = 60;
+
+function addPeriods(start: number, unit: 'day' | 'week' | 'month', count: number): number {
+  const date = new Date(start);
+  if (unit === 'month') date.setUTCMonth(date.getUTCMonth() + count);
+  else date.setUTCDate(date.getUTCDate() + count * (unit === 'week' ? 7 : 1));
+  return date.getTime();
+}
+
+/**
+ * The later starts of a repeating booking: every `interval` periods after the first, up to the end day
+ * (taken to its last moment); none without a readable interval, period and end.
+ */
+function seriesStarts(first: number, recurrence: unknown): number[] | string {
+  const { interval, interval_type: type, end_time: end } = (recurrence ?? {}) as Record<string, unknown>;
+  const every = Number(interval);
+  const unit = PERIOD_UNITS[String(type ?? '').toLowerCase()];
+  const until = Date.parse(String(end ?? ''));
+  if (!Number.isInteger(every) || every < 1 || !unit) return 'A repeat needs a whole interval and a period.';
+  if (Number.isNaN(until)) return 'A repeat needs an end date.';
+  const last = until + 24 * 3600_000 - 1;
+  const starts: number[] = [];
+  for (let step = 1; step <= LONGEST_SERIES; step += 1) {
+    const next = addPeriods(first, unit, step * every);
+    if (next > last) break;
+    starts.push(next);
+  }
+  return starts;
+}
+
+/**
+ * Creates run once per idempotency key: a repeat of the same body under the same key (a retry, a
+ * double submit) gets the first answer and books nothing more; the same key with another body is
+ * refused. Refusals are not kept, so a corrected request may use the key again.
+ */
+const createAppointment: Parameters<typeof http.post>[1] = async (info) => {
+  const key = info.request.headers.get('idempotency-key')?.trim();
+  if (!key) return createOnce(info);
+  const auth = authenticate(info.request.clone());
+  if (auth instanceof Response) return auth;
+  const bodyText = await info.request.clone().text();
+  const id = `${auth.session.business_token} ${param(info.params, 'guid')} ${key}`;
+  const table = createReplays();
+  const earlier = table.get(id);
+  if (earlier) {
+    const replay = await earlier;
+    if (replay) {
+      logRequest(info.request);
+      if (replay.body !== bodyText) {
+        return errorResponse(409, [
+          { code: 'idempotency_key_reused', type: 'idempotency_key_reused', message: 'This request was already sent with other details.' },
+        ]);
+      }
+      return HttpResponse.json(replay.answer as Record<string, unknown>, { status: replay.status, headers: { 'Idempotent-Replayed': 'true' } });
+    }
+  }
+  let settle: (replay: CreateReplay | undefined) => void = () => undefined;
+  table.set(id, new Promise((resolve) => (settle = resolve)));
+  try {
+    const response = await createOnce(info);
+    if (response.status >= 200 && response.status < 300) {
+      settle({ body: bodyText, status: response.status, answer: await response.clone().json() });
+    } else {
+      table.delete(id);
+      settle(undefined);
+    }
+    return response;
+  } catch (error) {
+    table.delete(id);
+    settle(undefined);
+    throw error;
+  }
+};
+
+const createOnce = async ({ request, params }: { request: Request; params: Params }): Promise<Response> => {
   logRequest(request);
   const auth = authenticate(request);
   if (auth instanceof Response) return auth;
@@ -161,8 +255,25 @@ const createAppointment: Parameters<typeof http.post>[1] = async ({ request, par
   const laid = bookedServices(businessToken, body);
   if (typeof laid === 'string') return unprocessable([{ message: laid, field: 'services_guids' }]);
   const start = new Date(startTime).toISOString();
-  const guid = newToken('apt').slice(0, 24);
   const deposit = body.deposit_amount == null ? null : Number(body.deposit_amount);
+  if (deposit !== null && !Number.isFinite(deposit)) {
+    return unprocessable([{ message: 'The deposit is not an amount.', field: 'deposit_amount' }]);
+  }
+  // Compared in whole cents: a deposit may be the whole price, never more.
+  const totalCents = laid.reduce((total, service) => total + Math.round(Number(service.price ?? 0) * 100), 0);
+  if (deposit !== null && Math.round(deposit * 100) > totalCents) {
+    return errorResponse(422, [
+      {
+        code: 'deposit_above_total',
+        type: 'deposit_above_total',
+        field: 'deposit_amount',
+        message: "The deposit can't be more than the appointment's total.",
+      },
+    ]);
+  }
+  const later = body.recurring === true ? seriesStarts(startTime, body.recurrence) : [];
+  if (typeof later === 'string') return unprocessable([{ message: later, field: 'recurrence' }]);
+  const guid = newToken('apt').slice(0, 24);
   const record: Body & { guid: string } = {
     guid,
     appointment_token: `at-${guid}`,
@@ -189,6 +300,26 @@ const createAppointment: Parameters<typeof http.post>[1] = async ({ request, par
     charge: null,
   };
   appointmentsStore().push({ businessToken, list: listFor(record), record });
+  // The rest of a repeating booking: the same services moved by whole periods.
+  for (const next of later) {
+    const shift = next - startTime;
+    const moved = laid.map((service) => ({
+      ...service,
+      start_time: new Date(Date.parse(String(service.start_time)) + shift).toISOString(),
+    })) as ServiceWire[];
+    const at = new Date(next).toISOString();
+    const copyGuid = newToken('apt').slice(0, 24);
+    const copy: Body & { guid: string } = {
+      ...record,
+      guid: copyGuid,
+      appointment_token: `at-${copyGuid}`,
+      start_time: at,
+      decorated_status: displayStatusAfterApproval({ start_time: at }),
+      services: moved,
+      ...appointmentDurations(moved, at),
+    };
+    appointmentsStore().push({ businessToken, list: listFor(copy), record: copy });
+  }
   return HttpResponse.json({ data: record }, { status: 201 });
 };
 

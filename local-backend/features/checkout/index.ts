@@ -1,6 +1,8 @@
 import type { BackendFeature } from '../../backendFeature';
 import { afterPaymentHandlers } from './afterPayment';
+import { blockerHandlers } from './blockers';
 import { catalogReadHandlers } from './catalogReads';
+import { checkoutListsHandlers } from './checkoutLists';
 import { giftCardHandlers } from './giftCards';
 import { markAsPaidHandlers } from './markAsPaid';
 import { checkoutHandlers } from './orders';
@@ -13,7 +15,20 @@ import { cashAndCardEntryPaymentHandlers } from './cashAndCardEntryPayments';
 // ahead of the payments handler, which answers every other payment.
 export const checkoutFeature: BackendFeature = {
   name: 'checkout',
-  handlers: [...afterPaymentHandlers, ...tipAndCardOnFileHandlers, ...markAsPaidHandlers, ...orderPaymentHandlers, ...cashAndCardEntryPaymentHandlers, ...giftCardHandlers, ...catalogReadHandlers, ...checkoutHandlers],
+  handlers: [
+    ...blockerHandlers,
+    ...afterPaymentHandlers,
+    ...tipAndCardOnFileHandlers,
+    ...markAsPaidHandlers,
+    ...orderPaymentHandlers,
+    ...cashAndCardEntryPaymentHandlers,
+    ...giftCardHandlers,
+    ...catalogReadHandlers,
+    ...checkoutHandlers,
+    ...checkoutListsHandlers,
+  ],
+  // The Checkout tab's newer screen is the demo's.
+  seed: () => ({ featureFlags: { 'checkout-tab-screen': true } }),
 };
 
 export { checkoutOrders, checkoutRequestLog } from './orders';
@@ -25,3 +40,6 @@ export { tipPaymentSwitches, TIP_CEILING } from './tipAndCardOnFile';
 export { MINIMUM_SPLIT_PAYMENT_CENTS } from './cashAndCardEntryPayments';
 export { CASH_PAYMENT_ORDERS } from './cashSeed';
 export { afterPaymentBackend, NO_PHONE_MESSAGE, TEXTS_OPTED_OUT_CLIENT_IDS, TEXTS_OPTED_OUT_MESSAGE } from './afterPayment';
+export { addAppointmentPastCharge, addPastCharges, checkoutListsRequestLog } from './checkoutLists';
+export { checkoutInvoiceSchedules, failBlockerReads } from './blockers';
+export { LINES_ORDERS, LONG_TERMS, SHORT_TERMS, TRIM_DUO_CREDIT } from './linesSeed';

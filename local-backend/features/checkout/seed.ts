@@ -1,6 +1,7 @@
 import { ZINNIA_STUDIO } from '../../businessScope';
 import { paymentMethodOrders } from '../payments/methodSeed';
 import { cashPaymentOrders } from './cashSeed';
+import { LINE_MEMBERSHIPS, lineCreditSources, lineOrders } from './linesSeed';
 
 // The demo business's orders, catalog extras and gift cards, in the v4 wire shape (money in cents).
 
@@ -140,7 +141,10 @@ const order = (token: string, fields: Partial<StoredOrder>): StoredOrder =>
   blankOrder({ token, client_token: ANA, business_token: ZINNIA_STUDIO, ...fields });
 
 export const PACKAGES = [{ token: 'pkg-glow-5', name: 'Glow Five', price: usd(20000), catalog_item_tokens: ['st-svc-0009', 'ot-0091', 'ot-0092'] }];
-export const MEMBERSHIPS = [{ token: 'mbr-monthly-blowout', name: 'Monthly Blowout', price: usd(6500), terms_and_conditions: 'Renews monthly; cancel any time.' }];
+export const MEMBERSHIPS = [
+  { token: 'mbr-monthly-blowout', name: 'Monthly Blowout', price: usd(6500), terms_and_conditions: 'Renews monthly; cancel any time.' },
+  ...LINE_MEMBERSHIPS,
+];
 
 export function createCreditSources(): Record<string, ClientCreditSource[]> {
   return {
@@ -155,6 +159,7 @@ export function createCreditSources(): Record<string, ClientCreditSource[]> {
         units: 3,
         expiry_date: Date.UTC(2027, 2, 6, 3),
       },
+      ...lineCreditSources(),
     ],
   };
 }
@@ -255,7 +260,7 @@ export function createOrdersSeed(): Record<string, StoredOrder[]> {
       order(SEEDED_ORDERS.PAYMENT_LINK, {
         target_key: 'at-apt-0103',
         line_items: [svc('li-link-1', 'Balayage', 22000, 'st-svc-0007')],
-        blockers: [{ type: 'PAYMENT_LINK', invoice_schedule_token: 'isch-link-1', created_at: '2026-12-28T15:00:00Z' }],
+        blockers: [{ type: 'INVOICE_SCHEDULE_BNPL', invoice_schedule_token: 'isch-link-1' }],
       }),
       order(SEEDED_ORDERS.BUNDLE, {
         target_key: 'at-apt-0112',
@@ -305,6 +310,7 @@ export function createOrdersSeed(): Record<string, StoredOrder[]> {
       }),
       ...paymentMethodOrders(),
       ...cashPaymentOrders(),
+      ...lineOrders(),
     ],
   };
 }

@@ -105,14 +105,18 @@ export async function getAppointment(guid: string, options: { signal?: AbortSign
 export async function createAppointment({
   providerGuid,
   body,
+  idempotencyKey,
 }: {
   providerGuid: string;
   body: Record<string, unknown>;
+  /** Repeating a create with the same key never books twice. */
+  idempotencyKey?: string;
 }): Promise<AppointmentRecord> {
   try {
     const client = await getClient();
     const response = await client.post<unknown>(urlPath`team_members/${providerGuid}/appointments`, body, {
       baseURL: BASE_API_V3_URL,
+      ...(idempotencyKey ? { headers: { 'Idempotency-Key': idempotencyKey } } : {}),
     });
     return appointmentOf(response.data);
   } catch (error) {

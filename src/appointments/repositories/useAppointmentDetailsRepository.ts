@@ -40,7 +40,7 @@ async function refreshAfterWrite(guid: string) {
   ]).catch(() => undefined);
 }
 
-type CreateInput = { providerGuid: string; body: Record<string, unknown> };
+type CreateInput = { providerGuid: string; body: Record<string, unknown>; idempotencyKey?: string };
 type UpdateInput = { appointmentGuid: string; body: Record<string, unknown> };
 
 /**

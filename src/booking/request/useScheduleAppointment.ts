@@ -8,10 +8,11 @@ import { buildCreateAppointmentBody, type ScheduleAppointmentInput } from './app
 export function useScheduleAppointment() {
   const { createAppointmentAsync, error, resetCreateAppointment } = useAppointmentDetailsRepository();
   const scheduleAppointment = useCallback(
-    async (input: ScheduleAppointmentInput): Promise<{ appointment: AppointmentRecord }> => {
+    async (input: ScheduleAppointmentInput, idempotencyKey?: string): Promise<{ appointment: AppointmentRecord }> => {
       const appointment = await createAppointmentAsync({
         providerGuid: input.providerGuid,
         body: buildCreateAppointmentBody(input),
+        ...(idempotencyKey ? { idempotencyKey } : {}),
       });
       return { appointment };
     },

@@ -16,7 +16,6 @@ import { ReaderPicture } from '../pairedReaders/ReaderPicture';
 import { CardReaderOption } from './CardReaderOption';
 import { cardReadersDictionary as texts } from './cardReadersDictionary';
 import { createCardReadersStyles } from './CardReadersStyles';
-import { useWindowHeightCap } from '../pairedReaders/useWindowHeightCap';
 
 export type CardReadersViewProps = {
   isSBAUser: boolean;
@@ -40,7 +39,6 @@ export function CardReadersView(props: CardReadersViewProps) {
   const styles = useZinniaThemedStyles(createCardReadersStyles);
   const { theme } = useZinniaTheme();
   // On the web the page does not scroll: the screen keeps to the window and scrolls itself.
-  const heightCap = useWindowHeightCap();
   const rows = [
     { label: texts.howToOrderCardReader, onPress: props.goToOrderDevice, testID: 'card-readers-order' },
     { label: texts.setUpNewCardReader, onPress: props.goToWizard, testID: 'card-readers-set-up' },
@@ -56,7 +54,7 @@ export function CardReadersView(props: CardReadersViewProps) {
       : []),
   ];
   return (
-    <View style={[styles.screen, heightCap]}>
+    <View style={styles.screen}>
       <NavBar title={texts.cardReaders} showBack />
       <ScrollView contentContainerStyle={styles.content}>
         {props.readersAvailable ? null : (

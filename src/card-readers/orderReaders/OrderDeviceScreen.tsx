@@ -3,7 +3,6 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { Icon, IconButton, Screen, Text, useZinniaTheme } from '@/zinniaDesign';
 
 import { ReaderPicture } from '../pairedReaders/ReaderPicture';
-import { useWindowHeightCap } from '../pairedReaders/useWindowHeightCap';
 import { OrderDeviceDictionary as texts } from './OrderDeviceDictionary';
 import { useOrderDevice } from './useOrderDevice';
 
@@ -15,10 +14,9 @@ export default function OrderDeviceScreen() {
   const { goBack, cards } = useOrderDevice();
   const { theme } = useZinniaTheme();
   const s = theme.sizesAndShapes;
-  const heightCap = useWindowHeightCap();
   return (
     <Screen testID="order-card-reader">
-      <ScrollView style={[{ flex: 1, backgroundColor: theme.colors.surfacePrimary }, heightCap]} contentContainerStyle={{ padding: s.space4x, gap: s.space4x }}>
+      <ScrollView style={{ flex: 1, backgroundColor: theme.colors.surfacePrimary }} contentContainerStyle={{ padding: s.space4x, gap: s.space4x }}>
         <View style={{ alignItems: 'flex-end' }}>
           <IconButton iconName="close" appearance="transparent" onPress={goBack} accessibilityLabel={texts.close} style={{ width: 30, height: 30 }} />
         </View>

@@ -12,7 +12,6 @@ import { PairedCardReadersDictionary as texts } from './PairedCardReadersDiction
 import { createPairedCardReadersStyles } from './PairedCardReadersStyles';
 import { ReaderPicture } from './ReaderPicture';
 import { StatusDot } from './StatusDot';
-import { useWindowHeightCap } from './useWindowHeightCap';
 import type { PairedReaderCard } from './usePairedCardReaders';
 
 export type PairedCardReadersViewProps = {
@@ -65,9 +64,8 @@ export function PairedCardReadersView(props: PairedCardReadersViewProps) {
   const styles = useZinniaThemedStyles(createPairedCardReadersStyles);
   const { theme } = useZinniaTheme();
   const wifiSheet = useRef<BottomSheetHandle>(null);
-  const heightCap = useWindowHeightCap();
   return (
-    <View style={[styles.screen, heightCap]}>
+    <View style={styles.screen}>
       <NavBar
         title={texts.headerLabel}
         showBack

@@ -5,7 +5,6 @@ import { Button, LoadingIndicator, NavBar, Text, Toggle, useZinniaThemedStyles, 
 
 import { ReaderPicture } from '../pairedReaders/ReaderPicture';
 import { StatusDot } from '../pairedReaders/StatusDot';
-import { useWindowHeightCap } from '../pairedReaders/useWindowHeightCap';
 import type { CardReaderDetails } from '../readers/connectionState';
 import { BottomSheetModal } from './BottomSheetModal';
 import { CardReaderDetailsDictionary as texts } from './CardReaderDetailsDictionary';
@@ -85,9 +84,8 @@ function Sheets(props: CardReaderDetailsViewProps) {
 export function CardReaderDetailsView(props: CardReaderDetailsViewProps) {
   const styles = useZinniaThemedStyles(createCardReaderDetailsStyles);
   const { details } = props;
-  const heightCap = useWindowHeightCap();
   return (
-    <View style={[styles.screen, heightCap]}>
+    <View style={styles.screen}>
       <NavBar title={texts.headerTitle} showBack />
       {!details ? (
         props.isLoading ? (

@@ -4,7 +4,6 @@ import { Button, NavBar, Text, useZinniaThemedStyles } from '@/zinniaDesign';
 
 import { HorizontalCard } from '../pairedReaders/HorizontalCard';
 import { ReaderPicture } from '../pairedReaders/ReaderPicture';
-import { useWindowHeightCap } from '../pairedReaders/useWindowHeightCap';
 import { updateProgressText } from '../readers/updateInfo';
 import type { SelectReaderItem } from './convertToSelectReaderItem';
 import { SelectBluetoothCardReaderSuccessModal } from './SelectBluetoothCardReaderSuccessModal';
@@ -27,9 +26,8 @@ export type SelectBluetoothCardReaderViewProps = {
 
 export function SelectBluetoothCardReaderView(props: SelectBluetoothCardReaderViewProps) {
   const styles = useZinniaThemedStyles(createSelectBluetoothCardReaderStyles);
-  const heightCap = useWindowHeightCap();
   return (
-    <View style={[styles.screen, heightCap]}>
+    <View style={styles.screen}>
       <NavBar title={texts.headerTitle} showBack />
       <ScrollView contentContainerStyle={styles.content} testID="select-bluetooth-reader">
         <View style={styles.listHeader}>

@@ -2,7 +2,6 @@ import { ScrollView, View } from 'react-native';
 
 import { Button, Icon, NavBar, Screen, Text, useZinniaTheme } from '@/zinniaDesign';
 
-import { useWindowHeightCap } from '../pairedReaders/useWindowHeightCap';
 import { TroubleshootingDictionary as texts } from './TroubleshootingDictionary';
 import { troubleshootingItems, useTroubleshooting } from './useTroubleshooting';
 
@@ -11,10 +10,9 @@ export default function TroubleshootingScreen() {
   const { onGetMoreHelpPress } = useTroubleshooting();
   const { theme } = useZinniaTheme();
   const s = theme.sizesAndShapes;
-  const heightCap = useWindowHeightCap();
   return (
     <Screen testID="reader-troubleshooting">
-      <View style={[{ flex: 1, backgroundColor: theme.colors.surfacePrimary }, heightCap]}>
+      <View style={{ flex: 1, backgroundColor: theme.colors.surfacePrimary }}>
         <NavBar title={texts.HEADER} showBack />
         <ScrollView contentContainerStyle={{ padding: s.space6x, gap: s.space8x, alignItems: 'center' }}>
           {troubleshootingItems.map((item) => (

@@ -65,8 +65,7 @@ describe('the split-payment confirmation', () => {
       handlers.push(handler);
       return { remove: () => undefined };
     });
-    const { result } = await renderHook(() => useSplitPaymentConfirmation(SEEDED_ORDERS.TWO_PAYMENTS), { wrapper: providersFor().wrapper });
-    expect(result.current.priorPaymentCount).toBe(0);
+    await renderHook(() => useSplitPaymentConfirmation(SEEDED_ORDERS.TWO_PAYMENTS), { wrapper: providersFor().wrapper });
     let consumed: boolean | null | undefined;
     await act(() => {
       consumed = handlers.at(-1)?.({} as never);

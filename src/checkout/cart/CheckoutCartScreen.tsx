@@ -7,6 +7,9 @@ import { Screen } from '@/zinniaDesign';
 
 import { CartSheets } from '../cartActions/CartSheets';
 import { CartToast } from '../cartActions/CartToast';
+import { CartInfoSheets } from '../infoSheets/CartInfoSheets';
+import { useCartInfoSheets } from '../infoSheets/useCartInfoSheets';
+import { useResetOrderGratuity } from '../tip/useResetOrderGratuity';
 import { useCheckoutCart } from '../cartActions/useCheckoutCart';
 import type { CheckoutsRouterScreens } from '../CheckoutsRouterScreens';
 import { CartDiscountSheet } from './cartDiscount/CartDiscountSheet';
@@ -17,6 +20,9 @@ import { useCheckoutNavigation } from '../navigation/useCheckoutNavigation';
 import { FooterDictionary } from './summary/SummaryDictionary';
 import { useCheckoutCartViewModel } from './useCheckoutCartViewModel';
 import { useQuickSaleClient } from './useQuickSaleClient';
+
+const errorCodesOf = (errors: { codes: string }[], loadError: { codes: string } | undefined) =>
+  loadError ? [...errors.map((error) => error.codes), loadError.codes] : errors.map((error) => error.codes);
 
 /** The order-based cart: the order given, the appointment's, or one made for it. */
 export default function CheckoutCartScreen() {
@@ -73,6 +79,17 @@ export default function CheckoutCartScreen() {
     [canCharge, checkoutFlow, checkoutNavigation],
   );
 
+  // Prior payments, an interrupted payment and the credits warning before a charge.
+  const info = useCartInfoSheets({
+    orderToken: state.orderToken,
+    order: state.order,
+    providerGuid: state.cart?.providerDetails?.guid,
+    teamMembersWithSBA: state.teamMembersWithSBA,
+    errorCodes: errorCodesOf(state.errors, state.loadError),
+  });
+  // A tip does not outlive the refund of every payment it was paid with.
+  useResetOrderGratuity({ orderToken: state.orderToken });
+
   const removeItem = useCallback((item: { token: string }) => void actions.removeCartItem(item).catch(() => undefined), [actions]);
 
   return (
@@ -86,7 +103,14 @@ export default function CheckoutCartScreen() {
         isUpdating={state.isUpdating}
         loadErrorMessage={state.loadError?.message}
         cart={state.cart}
-        errors={cartActions.markAsPaidError ? [...state.errors, { message: cartActions.markAsPaidError, codes: '', kind: 'warning' }] : state.errors}
+        errors={
+          cartActions.markAsPaidError || info.errorMessage
+            ? [
+                ...state.errors,
+                ...[cartActions.markAsPaidError, info.errorMessage].flatMap((message) => (message ? [{ message, codes: '', kind: 'warning' as const }] : [])),
+              ]
+            : state.errors
+        }
         onRetryPressed={actions.retry}
         onBackPressed={goBack}
         onErrorsDismissed={actions.clearErrors}
@@ -99,10 +123,12 @@ export default function CheckoutCartScreen() {
         giftCards={cartActions.giftCardRows}
         footerSecondaryButton={footerSecondaryButton ?? splitButton}
         onCartDiscountPress={state.cart?.items.length ? discountSheet.open : undefined}
-        onChargePressed={canCharge ? charge : undefined}
+        onChargePressed={canCharge ? info.guardCharge(charge) : undefined}
+        onPriorPaymentsPress={state.cart?.orderPayments.length ? info.priorPaymentsSheet.openBottomSheet : undefined}
       >
         <CartDiscountSheet bottomSheetRef={discountSheetRef} sheet={discountSheet} isEditingDisabled={state.isUpdating} />
         <CartSheets sheets={cartActions.sheets} />
+        <CartInfoSheets info={info} payments={state.cart?.orderPayments ?? []} />
         <CartToast message={cartActions.toastMessage} />
       </CheckoutCartView>
     </Screen>

@@ -37,6 +37,7 @@ export type CheckoutCartViewProps = {
   onCartItemPress?: (item: CartItem) => void;
   onRedeemGiftCardPress?: (code: string) => unknown;
   openEditTaxBottomSheet?: () => void;
+  onPriorPaymentsPress?: () => void;
   giftCards?: GiftCardUse[];
   footerSecondaryButton?: FooterButtonProps;
   onCartDiscountPress?: () => void;
@@ -65,6 +66,7 @@ export function CheckoutCartView({
   onCartItemPress,
   onRedeemGiftCardPress,
   openEditTaxBottomSheet,
+  onPriorPaymentsPress,
   giftCards,
   footerSecondaryButton,
   onCartDiscountPress,
@@ -131,6 +133,7 @@ export function CheckoutCartView({
               giftCards={giftCards}
               onRedeemGiftCardPress={onRedeemGiftCardPress}
               openEditTaxBottomSheet={isUpdating ? undefined : openEditTaxBottomSheet}
+              onPriorPaymentsPress={onPriorPaymentsPress}
               onCartDiscountPress={onCartDiscountPress}
               isEditingDisabled={isUpdating}
             />

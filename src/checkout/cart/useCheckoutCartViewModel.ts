@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { useLoggedInContext, useUserPermissions } from '@/accounts';
 import { useClientsListRepository } from '@/clients';
-import { GiftCardApiError, useClientGiftCardRepository } from '@/gift-cards';
+import { GiftCardApiError, useClientGiftCardRepository, useMembershipsCatalogRepository } from '@/gift-cards';
 import { usePaymentsRepository } from '@/payments';
 import { useProductsListRepository } from '@/products';
 import { useServicesRepository } from '@/services';
@@ -128,6 +128,9 @@ export function useCheckoutCartViewModel(params: CartOrderInput = {}) {
   const clientToken = order?.client_token;
   const client = useMemo(() => clients.find((entry) => (entry as { token?: string }).token === clientToken), [clients, clientToken]);
   const providerMemberToken = providerTokenOf(order?.line_items);
+  // A membership line shows its terms from the catalog; other carts read no memberships.
+  const hasMembershipLine = (order?.line_items ?? []).some((line) => line.type === 'MEMBERSHIP');
+  const { memberships } = useMembershipsCatalogRepository({ enabled: mayCheckout && hasMembershipLine });
 
   const cart = useMemo(() => {
     if (!order) return undefined;
@@ -140,10 +143,11 @@ export function useCheckoutCartViewModel(params: CartOrderInput = {}) {
       partialPaymentAmount: getPartialPaymentAmount(sorted),
       services: services as unknown as CatalogService[],
       products: products as unknown as CatalogProduct[],
+      memberships,
       orderPayments: getPriorPayments(sorted),
       orderContext: details.order?.order_context,
     });
-  }, [order, paymentList, client, teamMembers, providerMemberToken, services, products, details.order?.order_context]);
+  }, [order, paymentList, client, teamMembers, providerMemberToken, services, products, memberships, details.order?.order_context]);
 
   const appointmentBundleInfo = useMemo(
     () => getAppoinmentBundleInfo(params.appointmentGUID, bundle.appointmentsBundleResponse),

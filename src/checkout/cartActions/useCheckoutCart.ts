@@ -23,7 +23,7 @@ import { useCartToast } from './useCartToast';
 import { useMarkAsPaid } from './useMarkAsPaid';
 
 /** What the line item editor hands back on update: the edited line (price in cents) and whether anything changed. */
-export type LineItemEditorResult = { isDirty: boolean; cartItem: CartItem; giftCardProperties?: LineEditGiftCard };
+export type LineItemEditorResult = { isDirty: boolean; cartItem?: CartItem; chargeLineItem?: CartItem; giftCardProperties?: LineEditGiftCard };
 
 export type GiftCardRow = { identifier: string; used: string; balance: string };
 
@@ -113,8 +113,9 @@ export function useCheckoutCart({
   const onEditChargeLineItem = useCallback(
     async (result: LineItemEditorResult, discountInDollars?: string, clientPackageToken?: string) => {
       navigation.goBack();
-      if (!result.isDirty) return;
-      const item = result.cartItem;
+      // The line editor names the line `chargeLineItem`, the gift card selection `cartItem`.
+      const item = result.chargeLineItem ?? result.cartItem;
+      if (!result.isDirty || !item) return;
       try {
         await actions.updateCartItem(updateCartItemPayload(item, result.giftCardProperties));
         showToast(CheckoutCartDictionary.itemUpdatedSuccessToast(getCartLineItemType(item.type)));

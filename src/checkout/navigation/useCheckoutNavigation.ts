@@ -91,9 +91,9 @@ export function useCheckoutNavigation() {
       navigateToTapToPayFlow: (input: TapToPayInput) => go(CheckoutScreens.TAP_TO_PAY_FLOW, input),
       navigateToConnectTapToPay: (input: TapToPayInput) => go(CheckoutsRouterScreens.CONNECT_TAP_TO_PAY, input),
       navigateToCardReaderWizard: (kind?: 'tapToPay', input?: TapToPayInput) =>
-        go(PoSRouterScreens.CARD_READERS, kind === 'tapToPay' ? { tapToPay: input } : undefined),
-      navigateToPairedCardReaders: (kind: 'internet' | 'bluetoothScan') => go(PoSRouterScreens.CARD_READERS, { kind }),
-      navigateToWifiSetupWizard: () => go(PoSRouterScreens.CARD_READERS, { kind: 'internet' }),
+        go(PoSRouterScreens.FIND_DEVICE_WIZARD, kind === 'tapToPay' ? { readerModel: 'tapToPay', tapToPay: input } : { fromPaymentType: true }),
+      navigateToPairedCardReaders: (kind: 'internet' | 'bluetoothScan') => go(PoSRouterScreens.PAIRED_CARD_READERS, { method: kind, fromPaymentType: true }),
+      navigateToWifiSetupWizard: () => go(PoSRouterScreens.WIFI_SETUP_WIZARD, { fromPaymentType: true }),
       navigateToCardOnFileFlow: (input: WithFlow & { brand?: string; last4?: string; skipTipping: boolean }) =>
         go(CheckoutScreens.CARD_ON_FILE_FLOW, input),
       navigateToPaymentMethodOptions: (input: WithFlow & { type: string }) => go(CheckoutScreens.PAYMENT_METHOD_OPTIONS, input),

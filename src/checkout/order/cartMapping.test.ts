@@ -120,6 +120,7 @@ describe('line discounts', () => {
   test.each([
     [{ type: 'PERCENTAGE' as const, amount: '10' }, 19.99, 3, '6.00'],
     [{ type: 'FIXED' as const, amount: '2.5' }, 19.99, 3, '7.50'],
+    [{ type: 'FIXED' as const, amount: '25' }, 19.99, 3, '59.97'],
   ])('the total of %j on %p times %p is %p', (discount, price, quantity, total) => {
     expect(getFixedDiscountAmount(discount, price, quantity, false, 0)).toBe(total);
   });

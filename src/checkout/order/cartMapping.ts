@@ -296,7 +296,8 @@ export function getFixedDiscountAmount(
     const perUnit = base.times(amount.dividedBy(100).toDecimalPlaces(10)).toDecimalPlaces(2, Decimal.ROUND_HALF_UP);
     return perUnit.times(quantity).toFixed(2);
   }
-  return amount.times(quantity).toFixed(2);
+  // A fixed amount per item never takes off more than the item costs.
+  return Decimal.min(amount, Decimal.max(base, 0)).times(quantity).toFixed(2);
 }
 
 const serviceOfLine = (line: OrderLineItem, services: CatalogService[]) =>

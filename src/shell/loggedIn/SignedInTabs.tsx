@@ -1,8 +1,9 @@
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { useLoggedInContext } from '@/accounts';
-import { checkoutAppointmentsTabRoute, HomeAppointmentsScreen } from '@/appointments';
+import { HomeAppointmentsScreen } from '@/appointments';
 import { calendarTabRoute, olderCalendarTabRoute } from '@/calendar';
+import { checkoutTabRoute } from '@/checkout';
 import { clientsTabRoute } from '@/clients';
 import {
   useCalendarRewriteM1_0Experiment,
@@ -24,7 +25,7 @@ const Tab = createBottomTabNavigator<BottomTabParamList>();
 // Each tab shows a placeholder until its feature's screens exist.
 // The first tab draws at once after sign-in, so its code comes with the first bundle.
 const HomeTab = HomeAppointmentsScreen;
-const CheckoutsTab = lazyScreen(checkoutAppointmentsTabRoute.load);
+const CheckoutsTab = lazyScreen(checkoutTabRoute.load);
 // The older calendar is one screen; the newer one is the calendar feature's own stack.
 const CalendarLegacyTab = lazyScreen(olderCalendarTabRoute.load);
 const CalendarTab = lazyScreen(calendarTabRoute.load);

@@ -7,7 +7,6 @@ import { ReaderPicture } from '../../pairedReaders/ReaderPicture';
 import type { ChecklistItem, ChecklistItemKey, SetupReaderKind } from './checklistItems';
 import { SetupBluetoothCardReaderListHeader } from './SetupBluetoothCardReaderListHeader';
 import { createSetupChecklistStyles } from './SetupBluetoothCardReaderStyles';
-import { useWindowHeightCap } from '../../pairedReaders/useWindowHeightCap';
 
 export type SetupBluetoothCardReaderViewProps = {
   kind: SetupReaderKind;
@@ -28,9 +27,8 @@ function Picture({ kind }: { kind: SetupReaderKind }) {
 export function SetupBluetoothCardReaderView({ kind, readerName, items, isReady, onItemPressed, onContinue }: SetupBluetoothCardReaderViewProps) {
   const styles = useZinniaThemedStyles(createSetupChecklistStyles);
   // On the web the page does not scroll: the screen keeps to the window and scrolls itself.
-  const heightCap = useWindowHeightCap();
   return (
-    <View style={[styles.screen, heightCap]}>
+    <View style={styles.screen}>
       <NavBar title={texts.headerTitle} showBack />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.picture}>

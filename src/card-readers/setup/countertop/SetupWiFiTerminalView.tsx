@@ -5,7 +5,6 @@ import { Button, Input, NavBar, Text, useZinniaThemedStyles } from '@/zinniaDesi
 import { SetupWiFiTerminalDictionary as texts } from './SetupWiFiTerminalDictionary';
 import { createSetupWiFiTerminalStyles } from './SetupWiFiTerminalStyles';
 import { SetupWiFiTerminalSuccessModal } from './SetupWiFiTerminalSuccessModal';
-import { useWindowHeightCap } from '../../pairedReaders/useWindowHeightCap';
 
 export type SetupWiFiTerminalViewProps = {
   code: string;
@@ -25,9 +24,8 @@ export type SetupWiFiTerminalViewProps = {
 export function SetupWiFiTerminalView(props: SetupWiFiTerminalViewProps) {
   const styles = useZinniaThemedStyles(createSetupWiFiTerminalStyles);
   // On the web the page does not scroll: the screen keeps to the window and scrolls itself.
-  const heightCap = useWindowHeightCap();
   return (
-    <View style={[styles.screen, heightCap]}>
+    <View style={styles.screen}>
       <NavBar title={texts.setup} showBack />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text size="Lg" bold>

@@ -7,17 +7,15 @@ import { useWiFiSetup } from './useWiFiSetup';
 import { WifiPicture } from './WifiPicture';
 import { WiFiSetupDictionary as texts } from './WiFiSetupDictionary';
 import { createWiFiSetupStyles } from './WiFiSetupStyles';
-import { useWindowHeightCap } from '../../pairedReaders/useWindowHeightCap';
 
 /** The Wi-Fi step of the countertop reader set-up; its route's parameters come in as properties. */
 export function WiFiSetup({ fromPaymentType }: { fromPaymentType?: boolean }) {
   const styles = useZinniaThemedStyles(createWiFiSetupStyles);
   const { theme } = useZinniaTheme();
   // On the web the page does not scroll: the screen keeps to the window and scrolls itself.
-  const heightCap = useWindowHeightCap();
   const { goBack, onContinue, isContinuing, cannotOpenSettings } = useWiFiSetup({ fromPaymentType });
   return (
-    <View style={[styles.screen, heightCap]}>
+    <View style={styles.screen}>
       <Pressable onPress={goBack} accessibilityRole="button" accessibilityLabel={texts.close} testID="close-button" style={styles.close}>
         <Icon name="close" size={30} color={theme.colors.contentPrimary} />
       </Pressable>

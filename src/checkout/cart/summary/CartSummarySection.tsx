@@ -18,6 +18,8 @@ export type CartSummarySectionProps = {
   onRedeemGiftCardPress?: (pin: string) => unknown;
   onCartDiscountPress?: () => void;
   openEditTaxBottomSheet?: () => void;
+  /** Opens the list of the payments and refunds already taken. */
+  onPriorPaymentsPress?: () => void;
   /** While an edit of the order runs, the discount entry waits for it (it stays in place, greyed). */
   isEditingDisabled?: boolean;
 };
@@ -47,6 +49,7 @@ export function CartSummarySection({
   onRedeemGiftCardPress,
   onCartDiscountPress,
   openEditTaxBottomSheet,
+  onPriorPaymentsPress,
   isEditingDisabled = false,
 }: CartSummarySectionProps) {
   const styles = useZinniaThemedStyles(getSummaryStyles);
@@ -78,7 +81,11 @@ export function CartSummarySection({
       )}
       {tip ? <TextLineItem labelLeft={texts.tip} labelRight={tip} testID="summary-tip" /> : null}
       {cart.partialPaymentAmount ? (
-        <TextLineItem labelLeft={texts.priorPayment} labelRight={cart.partialPaymentAmount} testID="summary-prior-payments" />
+        onPriorPaymentsPress ? (
+          <TextLineItemPressable labelLeft={texts.priorPayment} labelRight={cart.partialPaymentAmount} onPress={onPriorPaymentsPress} testID="summary-prior-payments" />
+        ) : (
+          <TextLineItem labelLeft={texts.priorPayment} labelRight={cart.partialPaymentAmount} testID="summary-prior-payments" />
+        )
       ) : null}
       {giftCards.map((card) => (
         <TextLineItem key={card.identifier} labelLeft={texts.giftCard(card.used, card.balance)} labelRight={texts.giftCardId(card.identifier)} testID="summary-gift-card" />

@@ -1,15 +1,12 @@
 // Until the payment flows are built, each opens a stand-in under its title. Route names are payments'
 // own, so they never clash with the checkout's flow routes that will replace them. Cash, the card on
-// file and a typed card already open the checkout's own flows.
+// file, a typed card and the reader settings already open their own screens.
 
 export const PaymentFlowStandInScreens = Object.freeze({
   KESTREL_READER_FLOW: 'payments/standIn/KestrelReaderFlow',
   CARD_READER_FLOW: 'payments/standIn/CardReaderFlow',
   TAP_TO_PAY_FLOW: 'payments/standIn/TapToPayFlow',
   CONNECT_TAP_TO_PAY: 'payments/standIn/ConnectTapToPay',
-  CARD_READER_WIZARD: 'payments/standIn/CardReaderWizard',
-  WIFI_SETUP_WIZARD: 'payments/standIn/WifiSetupWizard',
-  PAIRED_CARD_READERS: 'payments/standIn/PairedCardReaders',
   PAYMENT_METHOD_OPTIONS: 'payments/standIn/PaymentMethodOptions',
   BUY_NOW_PAY_LATER_FLOW: 'payments/standIn/BuyNowPayLaterFlow',
 } as const);
@@ -19,9 +16,6 @@ export const PaymentFlowStandInTitles: Readonly<Record<keyof typeof PaymentFlowS
   CARD_READER_FLOW: 'Card reader payment',
   TAP_TO_PAY_FLOW: 'Tap to pay',
   CONNECT_TAP_TO_PAY: 'Connect tap to pay',
-  CARD_READER_WIZARD: 'Set up a card reader',
-  WIFI_SETUP_WIZARD: 'Set up the Kestrel Reader',
-  PAIRED_CARD_READERS: 'Paired card readers',
   PAYMENT_METHOD_OPTIONS: 'Where to collect the tip',
   BUY_NOW_PAY_LATER_FLOW: 'Buy now, pay later',
 });

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 
+import type { PoSRouterScreens } from '@/card-readers';
 import type { CheckoutFlow, CheckoutScreens } from '@/checkout';
 import { navigateToNamedRoute, useRootNavigation } from '@/shell/navigation';
 
@@ -10,6 +11,10 @@ import { PaymentFlowStandInScreens as Flows } from './paymentFlowStandIns';
 const CASH_FLOW: (typeof CheckoutScreens)['CASH_FLOW'] = 'checkout/CashFlow';
 const CARD_ON_FILE_FLOW: (typeof CheckoutScreens)['CARD_ON_FILE_FLOW'] = 'checkout/CardOnFileFlow';
 const MANUAL_CARD_ENTRY_FLOW: (typeof CheckoutScreens)['MANUAL_CARD_ENTRY_FLOW'] = 'checkout/ManualCardEntryFlow';
+// The reader settings by name too: the card readers build on payments.
+const PAIRED_CARD_READERS: (typeof PoSRouterScreens)['PAIRED_CARD_READERS'] = 'settings/PoS/PairedCardReaders';
+const WIFI_SETUP_WIZARD: (typeof PoSRouterScreens)['WIFI_SETUP_WIZARD'] = 'settings/PoS/WifiSetup';
+const FIND_DEVICE_WIZARD: (typeof PoSRouterScreens)['FIND_DEVICE_WIZARD'] = 'settings/PoS/FindDeviceWizard';
 
 export type TerminalFlowRecord = { checkoutFlow: CheckoutFlow; skipTipping: boolean; isTippingFirst: boolean; terminalType: string };
 
@@ -39,9 +44,10 @@ export function usePaymentMethodNavigation(): PaymentMethodNavigation {
       navigateToCardReaderFlow: go(Flows.CARD_READER_FLOW),
       navigateToTapToPayFlow: go(Flows.TAP_TO_PAY_FLOW),
       navigateToConnectTapToPay: go(Flows.CONNECT_TAP_TO_PAY),
-      navigateToCardReaderWizard: (method, record) => go(Flows.CARD_READER_WIZARD)(method ? { method, ...record } : undefined),
-      navigateToWifiSetupWizard: () => go(Flows.WIFI_SETUP_WIZARD)(),
-      navigateToPairedCardReaders: (connectionMethod) => go(Flows.PAIRED_CARD_READERS)({ connectionMethod, fromPaymentType: true }),
+      navigateToCardReaderWizard: (method, record) =>
+        go(FIND_DEVICE_WIZARD)(method === 'tapToPay' ? { readerModel: 'tapToPay', tapToPay: record } : { fromPaymentType: true }),
+      navigateToWifiSetupWizard: () => go(WIFI_SETUP_WIZARD)({ fromPaymentType: true }),
+      navigateToPairedCardReaders: (method) => go(PAIRED_CARD_READERS)({ method, fromPaymentType: true }),
       navigateToCardOnFileFlow: go(CARD_ON_FILE_FLOW),
       navigateToPaymentMethodOptions: go(Flows.PAYMENT_METHOD_OPTIONS),
       navigateToManualCardEntryFlow: go(MANUAL_CARD_ENTRY_FLOW),

@@ -45,20 +45,22 @@ function harness(readers: Partial<PaymentMethodReaders>, reader: PairedCardReade
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
+const WIFI_SETUP = ['settings/PoS/WifiSetup', { fromPaymentType: true }] as const;
+const KESTREL_READERS = ['settings/PoS/PairedCardReaders', { method: 'internet', fromPaymentType: true }] as const;
+
 describe('the Kestrel Reader row', () => {
   test.each([
-    ['off, nothing set up, set-up asked', { enabled: false, setupPaymentMethod: true }, { setupCardReader: true }, true, Flows.WIFI_SETUP_WIZARD],
-    ['off, nothing set up', { enabled: false }, { setupCardReader: true }, true, Flows.PAIRED_CARD_READERS],
-    ['on, but its first terminal has no device token', { enabled: true, posTerminalOptions: [{ name: 'R', deviceToken: '', serialNumber: 'S', terminalType: 'S700' as const }] }, {}, false, Flows.PAIRED_CARD_READERS],
-  ])('%s', async (_, fields, readerFields, enabled, opens) => {
+    ['off, nothing set up, set-up asked', { enabled: false, setupPaymentMethod: true }, { setupCardReader: true }, true, WIFI_SETUP],
+    ['off, nothing set up', { enabled: false }, { setupCardReader: true }, true, KESTREL_READERS],
+    ['on, but its first terminal has no device token', { enabled: true, posTerminalOptions: [{ name: 'R', deviceToken: '', serialNumber: 'S', terminalType: 'S700' as const }] }, {}, false, KESTREL_READERS],
+  ])('%s', async (_, fields, readerFields, enabled, [route, params]) => {
     const option: PaymentMethodOption = { type: 'kestrelReader', ...fields };
     const { navigation, wrapper } = harness({}, paired(readerFields));
     const { result } = await renderHook(() => useKestrelReaderSDKPaymentMethod({ paymentMethodOption: option, checkoutFlow: flow }), { wrapper });
     await settle();
     expect(result.current.enabled).toBe(enabled);
     await act(() => result.current.onPress());
-    if (opens === Flows.PAIRED_CARD_READERS) expect(navigation.navigate).toHaveBeenCalledWith(opens, { connectionMethod: 'internet', fromPaymentType: true });
-    else expect(navigation.navigate).toHaveBeenCalledWith(opens);
+    expect(navigation.navigate).toHaveBeenCalledWith(route, params);
   });
 });
 

@@ -111,7 +111,7 @@ describe('the payment-method screen', () => {
       message: 'Connected terminal with serialNumber:STRM2-STRAY-99 not found in payment method options with serial numbers:STRM26149005991, CHB204909005931',
     });
     await fireEvent.press(row('wrenReader'));
-    expect(navigation.navigate).toHaveBeenCalledWith(Flows.PAIRED_CARD_READERS, { connectionMethod: 'bluetoothScan', fromPaymentType: true });
+    expect(navigation.navigate).toHaveBeenCalledWith('settings/PoS/PairedCardReaders', { method: 'bluetoothScan', fromPaymentType: true });
     expect(navigation.navigate).not.toHaveBeenCalledWith(Flows.CARD_READER_FLOW, expect.anything());
   });
 

@@ -64,6 +64,8 @@ function ListItemRow(props: ListItemRowProps) {
       tabIndex={onPress ? undefined : -1}
       accessibilityRole={accessibility.role}
       accessibilityState={accessibility.state}
+      // The web build reads only the aria form of a control's state.
+      aria-checked={accessibility.state.checked}
       accessibilityLabel={accessibilityLabel ?? label}
       style={(state) => [
         styles.root,

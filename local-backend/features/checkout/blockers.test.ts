@@ -1,0 +1,48 @@
+import axios from 'axios';
+
+import { setupLocalBackend } from '../../../src/test/backend';
+import { db } from '../../db';
+import { usersState } from '../accounts';
+import { checkoutInvoiceSchedules, checkoutOrders, SEEDED_ORDERS } from '.';
+
+setupLocalBackend();
+
+const V4 = 'http://localhost:8080/api/v4/';
+const ZINNIA = 'bt-zinnia-studio';
+
+function signedIn(userGuid = 'usr-0001') {
+  const token = `blockers-test-${userGuid}`;
+  db().sessions.push({ token, user_guid: userGuid, business_token: ZINNIA, active: true });
+  return { headers: { Authorization: `Bearer ${token}` } };
+}
+
+type Answer = { status: number; data: Record<string, any> }; // eslint-disable-line @typescript-eslint/no-explicit-any -- wire bodies read field by field
+const outcome = (request: Promise<{ status: number; data: unknown }>): Promise<Answer> =>
+  request.then(
+    (response) => ({ status: response.status, data: response.data as Answer['data'] }),
+    (error: { response: Answer }) => error.response,
+  );
+const blockersOf = (token: string, userGuid?: string) => outcome(axios.get(`${V4}orders/${token}/blockers`, signedIn(userGuid)));
+const cancelSchedule = (token: string) => outcome(axios.post(`${V4}invoices/schedules/${token}/cancel`, undefined, signedIn()));
+
+describe('order blockers', () => {
+  it('names a pending card payment and an open payment-link schedule', async () => {
+    expect((await blockersOf(SEEDED_ORDERS.PENDING_PAYMENT)).data.blockers).toEqual([{ type: 'PAYMENT_TRANSACTION', payment_transaction_token: 'pay-pend-1' }]);
+    expect((await blockersOf(SEEDED_ORDERS.PAYMENT_LINK)).data.blockers).toEqual([{ type: 'INVOICE_SCHEDULE_BNPL', invoice_schedule_token: 'isch-link-1' }]);
+  });
+
+  it('cancels an open schedule once; its blocker goes and a second cancel is refused', async () => {
+    const version = checkoutOrders(ZINNIA).find((order) => order.token === SEEDED_ORDERS.PAYMENT_LINK)?.version ?? 0;
+    expect((await cancelSchedule('isch-link-1')).data.invoice_schedule).toMatchObject({ state: 'CANCELED' });
+    expect((await blockersOf(SEEDED_ORDERS.PAYMENT_LINK)).data.blockers).toEqual([]);
+    expect(checkoutOrders(ZINNIA).find((order) => order.token === SEEDED_ORDERS.PAYMENT_LINK)?.version).toBe(version + 1);
+    const again = await cancelSchedule('isch-link-1');
+    expect(again.status).toBe(422);
+    expect(checkoutInvoiceSchedules(ZINNIA)[0].state).toBe('CANCELED');
+  });
+
+  it('refuses a member without the checkout right', async () => {
+    usersState().permissions['bmt-priya-zinnia'].checkout_clients = false;
+    expect((await blockersOf(SEEDED_ORDERS.PAYMENT_LINK, 'usr-0003')).status).toBe(403);
+  });
+});

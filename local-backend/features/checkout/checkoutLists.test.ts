@@ -1,0 +1,56 @@
+import axios from 'axios';
+
+import { setupLocalBackend } from '../../../src/test/backend';
+import { db } from '../../db';
+import { usersState } from '../accounts';
+import { setAppointmentsNow } from '../appointments';
+import { addAppointmentPastCharge, addPastCharges } from '.';
+
+setupLocalBackend();
+
+const BASE = 'http://localhost:8080/api/v3/payments/charges';
+const ZINNIA = 'bt-zinnia-studio';
+const PRIYA_MEMBER = 'bmt-priya-zinnia';
+
+function as(userGuid: string) {
+  const token = `lists-test-${userGuid}`;
+  db().sessions.push({ token, user_guid: userGuid, business_token: ZINNIA, active: true });
+  return { headers: { Authorization: `Bearer ${token}` } };
+}
+type Page = { data: { guid: string; type: string; provider_guid: string; decorated_status?: string }[]; meta: { total_records: number } };
+const page = async (number: number, user = 'usr-0001', limit = 15) =>
+  (await axios.get<Page>(`${BASE}?page=${number}&limit=${limit}`, as(user))).data;
+
+beforeEach(() => setAppointmentsNow('2026-12-28T20:00:00.000Z'));
+afterAll(() => setAppointmentsNow(null));
+
+describe('the past charges of the Checkout tab', () => {
+  test('pages of 15, newest first, with the total in the meta', async () => {
+    addPastCharges(ZINNIA, 6);
+    const pages = [await page(1), await page(2), await page(3)];
+    expect(pages.map((entry) => entry.data.length)).toEqual([15, 15, 1]);
+    expect(pages[0].meta.total_records).toBe(31);
+    const guids = pages.flatMap((entry) => entry.data.map((charge) => charge.guid));
+    expect(new Set(guids).size).toBe(31);
+    // The added charges are dated before the server's now, the register's demo ones after it.
+    expect(guids.indexOf('apt-more-0001')).toBeLessThan(guids.indexOf('apt-more-0002'));
+  });
+
+  test.each([
+    ['own calendar only', { my_calendar: 'edit', team_member_calendars: 'none' }, ['usr-0003']],
+    ['colleagues only', { my_calendar: 'none', team_member_calendars: 'view' }, ['usr-0001']],
+    ['no calendar right', { my_calendar: 'none', team_member_calendars: 'none' }, []],
+  ])('a member with %s gets only the charges they may see', async (_case, rights, providers) => {
+    Object.assign(usersState().permissions[PRIYA_MEMBER], rights);
+    const { data, meta } = await page(1, 'usr-0003', 100);
+    expect([...new Set(data.map((charge) => charge.provider_guid))]).toEqual(providers);
+    expect(meta.total_records).toBe(data.length);
+  });
+
+  test("an appointment's charge carries the appointment's status", async () => {
+    addAppointmentPastCharge(ZINNIA, 'apt-0011', 15);
+    const all = (await page(1, 'usr-0001', 100)).data;
+    expect(all.find((charge) => charge.guid === 'apt-0011')).toMatchObject({ type: 'Appointment', decorated_status: 'no_show' });
+    expect(all.find((charge) => charge.type === 'RetailPurchase')).toMatchObject({ provider_guid: expect.any(String) });
+  });
+});

@@ -1,0 +1,206 @@
+import { Decimal } from 'decimal.js';
+import { http, HttpResponse, type RequestHandler } from 'msw';
+
+import { businessScope, ZINNIA_STUDIO } from '../../businessScope';
+import { db } from '../../database';
+import { apiPath, readJson, unprocessable } from '../../http';
+import { appointmentsStore, mayReach, serverNow } from '../appointments';
+import { registerCharges, type SeedRegisterCharge } from '../register';
+
+// The Checkout tab's past charges: the register's captured charges, newest first, paged, and only those
+// whose provider the caller may see (their own with the own-calendar right, a colleague's with the
+// colleagues' right). Money is dollars on this wire, summed in exact decimals.
+
+const DEFAULT_PAGE_SIZE = 20;
+const MAX_PAGE_SIZE = 100;
+
+/** What the past charges list was asked, "METHOD /path?query", for browser tests to count. */
+export function checkoutListsRequestLog(): string[] {
+  const extra = db().extra;
+  if (!Array.isArray(extra.checkoutListsRequestLog)) extra.checkoutListsRequestLog = [];
+  return extra.checkoutListsRequestLog as string[];
+}
+
+const dollars = (value: Decimal) => value.toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toNumber();
+
+const paidOf = (charge: SeedRegisterCharge) =>
+  dollars(
+    charge.transactions
+      .filter((tx) => tx.status === 'succeeded' && tx.designation !== 'refund')
+      .reduce((sum, tx) => sum.plus(tx.total_amount), new Decimal(0)),
+  );
+
+const dateOf = (charge: SeedRegisterCharge) => charge.start_time ?? charge.created_at;
+
+function appointmentOf(businessToken: string, guid: string) {
+  return appointmentsStore().find((entry) => entry.businessToken === businessToken && entry.record.guid === guid)?.record;
+}
+
+/** One past charge as the list reads it; an appointment charge carries its appointment's status and marks. */
+function pastChargeRecord(businessToken: string, charge: SeedRegisterCharge) {
+  const money = {
+    guid: charge.guid,
+    total: paidOf(charge),
+    line_items: charge.line_items.map((line) => ({ ...line, color: null })),
+    line_item_count: charge.line_items.length,
+    order_token: null as string | null,
+  };
+  if (charge.chargeable_type === 'retail_purchase') {
+    return {
+      type: 'RetailPurchase',
+      guid: charge.chargeable_guid,
+      provider_guid: charge.provider_guid,
+      client_name: charge.client_name,
+      created_at: charge.created_at,
+      image: null,
+      charge: money,
+    };
+  }
+  const appointment = appointmentOf(businessToken, charge.chargeable_guid);
+  const orderToken = (appointment?.charge as { order_token?: unknown } | null | undefined)?.order_token;
+  return {
+    type: 'Appointment',
+    guid: charge.chargeable_guid,
+    provider_guid: charge.provider_guid,
+    client_name: charge.client_name,
+    services: charge.services.map((service) => ({ ...service, image: null })),
+    start_time: charge.start_time,
+    decorated_status: typeof appointment?.decorated_status === 'string' ? appointment.decorated_status : 'completed',
+    recurrence_id: appointment?.recurrence_id ?? null,
+    confirmed: appointment?.confirmed === true,
+    bundle_token: typeof appointment?.bundle_token === 'string' ? appointment.bundle_token : null,
+    image: null,
+    charge: { ...money, order_token: typeof orderToken === 'string' ? orderToken : null },
+  };
+}
+
+const readPage = (value: string | null, fallback: number) => Math.floor(Number(value ?? fallback)) || fallback;
+
+export const checkoutListsHandlers: RequestHandler[] = [
+  // The older charges list asks the same path at start-up with its own page size; both read this answer.
+  http.get(apiPath('v3', 'payments/charges'), ({ request }) => {
+    const url = new URL(request.url);
+    checkoutListsRequestLog().push(`${request.method} ${url.pathname}${url.search}`);
+    const scope = businessScope(request);
+    if (scope instanceof Response) return scope;
+    const page = Math.max(1, readPage(url.searchParams.get('page'), 1));
+    const limit = Math.min(MAX_PAGE_SIZE, Math.max(1, readPage(url.searchParams.get('limit'), DEFAULT_PAGE_SIZE)));
+    const past = registerCharges(scope.businessToken)
+      .filter((charge) => charge.captured && mayReach(scope, charge.provider_guid, 'view'))
+      .sort((a, b) => dateOf(b).localeCompare(dateOf(a)));
+    const data = past.slice((page - 1) * limit, page * limit).map((charge) => pastChargeRecord(scope.businessToken ?? '', charge));
+    return HttpResponse.json({ data, total_records: past.length, meta: { total_records: past.length } });
+  }),
+
+  // Developer switch: {"count": 1000} adds that many past charges to the demo business (for a benchmark).
+  http.post('*/__backend/past-charges', async ({ request }) => {
+    const body = (await readJson(request)) as { count?: unknown } | null;
+    const count = body?.count;
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 5000) {
+      return unprocessable([{ message: 'Give a whole count from 1 to 5000', code: 'invalid', field: 'count' }]);
+    }
+    addPastCharges(ZINNIA_STUDIO, count);
+    return HttpResponse.json({ added: count });
+  }),
+];
+
+const PROVIDERS = ['usr-0001', 'usr-0002', 'usr-0003'];
+const CLIENTS = ['Ana Souza', 'Jordan Lee', 'Sam Ortiz', 'Rosa Diaz', 'Kai Nakamura', 'Ben Carter'];
+const SERVICES = [
+  { token: 'opt-cut', name: 'Cut', price: 40 },
+  { token: 'opt-color', name: 'Color', price: 85 },
+  { token: 'opt-blowout', name: 'Blowout', price: 35 },
+];
+const STEP_MS = 150 * 60_000;
+
+/**
+ * Adds `count` captured past charges to a business, one every two and a half hours back from `before`
+ * (the server's now), every fourth a retail purchase. Only benchmarks and browser tests call it, so the
+ * demo business keeps its ordinary history.
+ */
+export function addPastCharges(businessToken: string, count: number, before: Date = serverNow()): SeedRegisterCharge[] {
+  const store = registerCharges(businessToken);
+  const offset = store.filter((charge) => charge.guid.startsWith('chg-more-')).length;
+  const added = Array.from({ length: count }, (_, step): SeedRegisterCharge => {
+    const index = offset + step;
+    const id = String(index + 1).padStart(4, '0');
+    const at = new Date(before.getTime() - (index + 1) * STEP_MS).toISOString();
+    const isRetail = index % 4 === 3;
+    const service = SERVICES[index % SERVICES.length];
+    const line = isRetail
+      ? { itemizable_id: 501, descriptor: 'Argan Oil Shampoo', item_type: 'retail', price: 19.99, discount_amount: 0 }
+      : { itemizable_id: 100 + (index % SERVICES.length), descriptor: service.name, item_type: 'service', price: service.price, discount_amount: 0 };
+    return {
+      guid: `chg-more-${id}`,
+      chargeable_type: isRetail ? 'retail_purchase' : 'appointment',
+      chargeable_guid: isRetail ? `rp-more-${id}` : `apt-more-${id}`,
+      provider_guid: PROVIDERS[index % PROVIDERS.length],
+      client_id: null,
+      client_name: CLIENTS[index % CLIENTS.length],
+      created_at: at,
+      start_time: isRetail ? null : at,
+      services: isRetail ? [] : [{ token: service.token, name: service.name }],
+      line_items: [line],
+      gratuity_amount: 0,
+      captured: true,
+      transactions: [
+        {
+          uuid: `tx-more-${id}`,
+          status: 'succeeded',
+          designation: 'payment',
+          amount: line.price,
+          total_amount: line.price,
+          refundable_amount: line.price,
+          client_fee: 0,
+          payment_type: 'cash',
+          payment_source: { type: 'cash' },
+          succeeded_at: at,
+          refunds: [],
+        },
+      ],
+      payment_intents: [],
+    };
+  });
+  store.push(...added);
+  return added;
+}
+
+/** Records the fee a seeded appointment was charged as a captured past charge (its no-show, say). */
+export function addAppointmentPastCharge(businessToken: string, appointmentGuid: string, amount: number): SeedRegisterCharge {
+  const record = appointmentOf(businessToken, appointmentGuid);
+  if (!record) throw new Error(`No appointment ${appointmentGuid}`);
+  const start = String(record.start_time);
+  const services = Array.isArray(record.services) ? (record.services as { token?: string; name?: string }[]) : [];
+  const charge: SeedRegisterCharge = {
+    guid: `chg-past-${appointmentGuid}`,
+    chargeable_type: 'appointment',
+    chargeable_guid: appointmentGuid,
+    provider_guid: typeof record.provider_guid === 'string' ? record.provider_guid : null,
+    client_id: typeof record.client_id === 'number' ? record.client_id : null,
+    client_name: typeof record.client_name === 'string' ? record.client_name : '',
+    created_at: start,
+    start_time: start,
+    services: services.map((service) => ({ token: service.token ?? '', name: service.name ?? '' })),
+    line_items: [{ itemizable_id: null, descriptor: 'No-show fee', item_type: 'other', price: amount, discount_amount: 0 }],
+    gratuity_amount: 0,
+    captured: true,
+    transactions: [
+      {
+        uuid: `tx-past-${appointmentGuid}`,
+        status: 'succeeded',
+        designation: 'payment',
+        amount,
+        total_amount: amount,
+        refundable_amount: amount,
+        client_fee: 0,
+        payment_type: 'no_show_charged',
+        payment_source: { brand: 'visa', last4: '4242', type: 'credit' },
+        succeeded_at: start,
+        refunds: [],
+      },
+    ],
+    payment_intents: [],
+  };
+  registerCharges(businessToken).push(charge);
+  return charge;
+}

@@ -1,0 +1,124 @@
+import type { Browser } from 'playwright-core';
+
+import { median, openSignedInPage } from '../../benchmarkKit';
+import { ZINNIA_STUDIO } from '../../businessScope';
+import { resetDb } from '../../db';
+import { addPastCharges } from './checkoutLists';
+
+// The Checkout tab's past list over 1,000 charges, in headless Chromium against the local back end:
+// the time from the first page's answer to its rows drawn, and the frames dropped while the list is
+// flung for 3 s (pages load on as it goes). `runPastChargesBenchmark` is called by `npm run bench`.
+
+const CHARGES = 1000;
+const ROUNDS = 5;
+const FLING_MS = 3000;
+const FRAME_MS = 1000 / 60;
+
+const WATCH_SCRIPT = `(() => {
+  const marks = { frames: [] };
+  window.__pastMarks = marks;
+  const observer = new MutationObserver(() => {
+    if (marks.rowsAt === undefined && document.querySelector('[data-testid^="closed-order-"]')) {
+      requestAnimationFrame(() => { marks.rowsAt ??= performance.now(); });
+    }
+  });
+  observer.observe(document, { childList: true, subtree: true });
+  marks.startFrames = () => {
+    marks.frames = [];
+    const tick = (time) => { marks.frames.push(time); if (marks.recording) requestAnimationFrame(tick); };
+    marks.recording = true;
+    requestAnimationFrame(tick);
+  };
+})();`;
+
+type Marks = { rowsAt?: number; frames: number[]; recording?: boolean; startFrames: () => void };
+
+export type PastChargesBenchmarkFigures = {
+  charges: number;
+  answerToRowsMs: number;
+  droppedFrames: number;
+  framesDrawn: number;
+  pagesLoaded: number;
+  rounds: number;
+};
+
+/** Frames the display would have drawn in the gaps longer than one frame. */
+export function droppedFramesOf(frames: readonly number[]): number {
+  let dropped = 0;
+  for (let index = 1; index < frames.length; index += 1) {
+    const gap = frames[index] - frames[index - 1];
+    if (gap > FRAME_MS * 1.5) dropped += Math.round(gap / FRAME_MS) - 1;
+  }
+  return dropped;
+}
+
+export async function runPastChargesBenchmark(browser: Browser, url: string): Promise<PastChargesBenchmarkFigures> {
+  const answers: number[] = [];
+  const dropped: number[] = [];
+  const drawn: number[] = [];
+  const pages: number[] = [];
+  for (let round = 0; round < ROUNDS; round += 1) {
+    resetDb();
+    addPastCharges(ZINNIA_STUDIO, CHARGES);
+    const { context, page } = await openSignedInPage(browser, url, WATCH_SCRIPT);
+    try {
+      const tabBar = page.getByTestId('signed-in-tab-bar');
+      await tabBar.waitFor();
+      await tabBar.getByRole('tab', { name: /^Checkout/ }).click();
+      await page.getByTestId('checkout-tabs').getByRole('tab', { name: 'Past' }).click();
+      await page.waitForFunction(() => (window as unknown as { __pastMarks: Marks }).__pastMarks.rowsAt !== undefined, undefined, {
+        timeout: 20_000,
+      });
+      const answerToRows = await page.evaluate(() => {
+        const answer = performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.name.includes('/api/v3/payments/charges?page=1&limit=15'))
+          .map((entry) => (entry as PerformanceResourceTiming).responseEnd)
+          .pop();
+        const { rowsAt } = (window as unknown as { __pastMarks: Marks }).__pastMarks;
+        return answer === undefined || rowsAt === undefined ? undefined : rowsAt - answer;
+      });
+      if (answerToRows !== undefined) answers.push(answerToRows);
+
+      const list = page.getByTestId('closed-orders-list');
+      await list.hover();
+      await page.evaluate(() => (window as unknown as { __pastMarks: Marks }).__pastMarks.startFrames());
+      const end = Date.now() + FLING_MS;
+      while (Date.now() < end) {
+        await page.mouse.wheel(0, 600);
+        await page.waitForTimeout(16);
+      }
+      const frames = await page.evaluate(() => {
+        const marks = (window as unknown as { __pastMarks: Marks }).__pastMarks;
+        marks.recording = false;
+        return marks.frames;
+      });
+      dropped.push(droppedFramesOf(frames));
+      drawn.push(frames.length);
+      pages.push(
+        await page.evaluate(
+          () => performance.getEntriesByType('resource').filter((entry) => entry.name.includes('/api/v3/payments/charges?page=')).length,
+        ),
+      );
+    } finally {
+      await context.close();
+    }
+  }
+  resetDb();
+  return {
+    charges: CHARGES,
+    answerToRowsMs: median(answers),
+    droppedFrames: median(dropped),
+    framesDrawn: median(drawn),
+    pagesLoaded: median(pages),
+    rounds: answers.length,
+  };
+}
+
+export function printPastChargesBenchmark(figures: PastChargesBenchmarkFigures): void {
+  console.log(
+    `past checkouts over ${figures.charges} charges (median of ${figures.rounds}): first page's answer to rows drawn ` +
+      `${figures.answerToRowsMs.toFixed(0)} ms; 3 s fling: ${figures.droppedFrames} frames dropped of ` +
+      `${figures.framesDrawn + figures.droppedFrames}, ${figures.pagesLoaded} pages loaded`,
+  );
+}

@@ -1,0 +1,153 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
+
+import { useRootNavigation, useRootRoute } from '@/shell/navigation';
+import { NavBar, Screen, Text, Toast, Button, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
+import type { BookAppointmentRouterScreens } from '@/appointments';
+
+import { BookAppointmentForm } from '../bookingForm/BookAppointmentForm';
+import { BookAppointmentInfoBanners, BookAppointmentWarningBanners } from '../conflicts/BookAppointmentBanners';
+import { useBookingFormChecks } from '../conflicts/useBookingFormChecks';
+import type { BookAppointmentFormService } from '../form/bookAppointmentFormTypes';
+import { layOutServices } from '../form/bookAppointmentFormModel';
+import { BookAppointmentFormType, BookingConflictPresentationMode } from '../form/bookingEnums';
+import { readBookAppointmentRouteParams } from '../form/bookAppointmentRouteParams';
+import { BookAppointmentOverlays } from '../overlays/BookAppointmentOverlays';
+import { BookAppointmentDictionary as texts } from './BookAppointmentDictionary';
+import { getBookAppointmentScreenStyles } from './BookAppointmentStyles';
+import { useBookAppointment } from './useBookAppointment';
+
+/** Books a new appointment: the form, its live checks, its sheets and the book button. */
+export default function BookAppointmentScreen() {
+  const route = useRootRoute<typeof BookAppointmentRouterScreens.BOOK_APPOINTMENT>();
+  const navigation = useRootNavigation();
+  const styles = useZinniaThemedStyles(getBookAppointmentScreenStyles);
+  const { theme } = useZinniaTheme();
+  const routeParams = useMemo(() => readBookAppointmentRouteParams(route.params), [route.params]);
+  const model = useBookAppointment({ routeParams });
+  const { form, sheets, handlers } = model;
+  const checks = useBookingFormChecks({ form, servicesWereCleared: handlers.servicesWereCleared });
+  const [isDepositToastVisible, setDepositToastVisible] = useState(false);
+  const isSubmitting = form.formState.isSubmitting;
+  // In the browser a stack card grows with its content; held to the window, the form scrolls inside and
+  // the closed sheets stay below the window's edge instead of peeking out over the form.
+  const { height: windowHeight } = useWindowDimensions();
+
+  // Leaving with changes asks first; after a booking, or once the user chose to leave, it does not.
+  const mayLeave = useRef(false);
+  const { isDirty } = form.formState;
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (mayLeave.current || !isDirty) return;
+        event.preventDefault();
+        sheets.unsavedChanges.openBottomSheet();
+      }),
+    [navigation, isDirty, sheets.unsavedChanges],
+  );
+  const leave = useCallback(() => {
+    mayLeave.current = true;
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+  useEffect(() => {
+    if (model.isBookingSuccess) leave();
+  }, [model.isBookingSuccess, leave]);
+
+  const onTimePicked = useCallback(
+    (startTime: string) => {
+      form.setValue('startTime', startTime, { shouldDirty: true, shouldTouch: true, shouldValidate: true });
+      form.setValue('services', layOutServices(form.getValues('services'), startTime), { shouldDirty: true });
+      sheets.timePicker.close();
+    },
+    [form, sheets.timePicker],
+  );
+  const onSubmitReorder = useCallback(
+    (services: BookAppointmentFormService[]) =>
+      form.setValue('services', services, { shouldDirty: true, shouldValidate: true }),
+    [form],
+  );
+
+  // Book: the fields first, then the conflict sheet when something is due there, then the confirmation.
+  const onBookPressed = useCallback(async () => {
+    if (isSubmitting || model.isBookingSuccess) return;
+    model.resetCreateError();
+    const valid = await form.trigger();
+    if (!valid) return;
+    const forSheet = checks.bookingConflicts.filter(
+      (conflict) => conflict.customPresentationMode !== BookingConflictPresentationMode.BANNER_ONLY,
+    );
+    if (forSheet.length > 0) sheets.bookingConflict.openBottomSheet();
+    else sheets.confirmation.openBottomSheet();
+  }, [isSubmitting, model, form, checks.bookingConflicts, sheets]);
+
+  return (
+    <Screen testID="book-appointment-screen" styles={{ maxHeight: windowHeight }}>
+      <View style={styles.container}>
+        <NavBar title={texts.title} showClose />
+        <ScrollView style={styles.scrollView} contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+          <BookAppointmentWarningBanners bookingConflicts={checks.bookingConflicts} />
+          <BookAppointmentInfoBanners bookingInfoMessages={checks.bookingInfoMessages} />
+          <BookAppointmentForm
+            form={form}
+            formType={BookAppointmentFormType.CreateAppointment}
+            depositState={model.depositState}
+            fieldConfig={model.fieldConfig}
+            hasBusinessAddress={model.hasBusinessAddress}
+            providerDisabled={model.providerDisabled}
+            timeZone={model.timeZone}
+            isResourceAvailable={checks.isResourceAvailable}
+            getServiceRequirementsFulfillment={checks.getServiceRequirementsFulfillment}
+            handlers={{
+              ...handlers,
+              openTimePicker: sheets.timePicker.open,
+              openReorderServices: sheets.reorderServices.openBottomSheet,
+            }}
+          />
+          {model.createErrorText ? (
+            <Text size="Sm" color={theme.colors.contentNegative} style={styles.error} testID="book-appointment-error">
+              {model.createErrorText}
+            </Text>
+          ) : null}
+        </ScrollView>
+        <View style={styles.footer}>
+          <Button
+            appearance={model.isCalendarRewriteEnabled ? 'primary' : 'primary-brand'}
+            onPress={() => void onBookPressed()}
+            disabled={isSubmitting || model.isBookingSuccess}
+            loading={isSubmitting}
+            testID="book-appointment-submit"
+          >
+            {texts.bookAppointment}
+          </Button>
+        </View>
+      </View>
+      <BookAppointmentOverlays
+        form={form}
+        formType={BookAppointmentFormType.CreateAppointment}
+        sheets={sheets}
+        depositState={model.depositState}
+        bookingConflicts={checks.bookingConflicts}
+        submit={model.submit}
+        isSubmitting={isSubmitting}
+        setNotifyClient={(notify: boolean) => form.setValue('sendNotification', notify)}
+        takeDepositFromServices={handlers.takeDepositFromServices}
+        showDepositUpdatedToast={() => setDepositToastVisible(true)}
+        onSubmitReorder={onSubmitReorder}
+        onTimePicked={onTimePicked}
+        isTimePickerDoneDisabled={false}
+        timeZone={model.timeZone}
+        canVerifyPaymentsAccount={model.canVerifyPaymentsAccount}
+        startPaymentsAccountVerification={model.startPaymentsAccountVerification}
+        leaveWithoutAsking={leave}
+      />
+      <Toast
+        isVisible={isDepositToastVisible}
+        setIsVisible={setDepositToastVisible}
+        title={texts.depositUpdated}
+        absoluteTop
+        autoDismiss
+        testID="book-appointment-deposit-toast"
+      />
+    </Screen>
+  );
+}

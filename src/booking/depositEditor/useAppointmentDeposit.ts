@@ -1,0 +1,46 @@
+import { useMemo, useState } from 'react';
+
+import { checkDepositAmount } from './appointmentDepositRules';
+import { AppointmentDepositDictionary as texts } from './AppointmentDepositDictionary';
+
+export type AppointmentDepositParams = {
+  priceServices: number;
+  depositAmount?: number;
+  serviceDepositAmount: number;
+  paidDepositAmount?: number;
+  onSaveDepositAmount: (amount?: number) => void;
+};
+
+/** The deposit editor: the typed amount, what it is told about it, and saving it once. */
+export function useAppointmentDeposit(params: AppointmentDepositParams) {
+  const [text, setText] = useState(() => texts.depositAmountString(params.depositAmount));
+  const [isSaved, setIsSaved] = useState(false);
+  const amount = texts.depositAmountNumber(text);
+  const check = useMemo(
+    () =>
+      checkDepositAmount({
+        amount,
+        priceServices: params.priceServices,
+        serviceDepositAmount: params.serviceDepositAmount,
+        paidDepositAmount: params.paidDepositAmount,
+      }),
+    [amount, params.priceServices, params.serviceDepositAmount, params.paidDepositAmount],
+  );
+  const save = () => {
+    if (isSaved || check.blocking.length > 0) return;
+    setIsSaved(true);
+    params.onSaveDepositAmount(amount);
+  };
+  return {
+    text,
+    setText,
+    waive: () => setText(''),
+    amount,
+    warnings: check.blocking,
+    isWaiving: check.waiving,
+    helperText: texts.helperText(params.serviceDepositAmount),
+    paidInfo: params.paidDepositAmount ? texts.depositPaidInfo(params.paidDepositAmount) : undefined,
+    canSave: !isSaved && check.blocking.length === 0,
+    save,
+  };
+}

@@ -1,0 +1,52 @@
+import type { AppointmentRecord } from '@/appointments';
+
+import type { BookingDurations } from './bookAppointmentFormTypes';
+
+/** What "bookAppointment/BookAppointment" may be opened with; every field is optional. */
+export type BookAppointmentRouteParams = {
+  startTime?: string;
+  providerGuid?: string;
+  clientId?: number | string;
+  servicesTokens?: readonly { token: string; optionToken?: string | null }[];
+  serviceTimings?: Record<string, BookingDurations>;
+  address?: string;
+  uiOrigin?: string;
+  fieldConfig?: { showRepeatField?: boolean; allowClientSelection?: boolean };
+  onAppointmentAdded?: (result: { appointment: AppointmentRecord }) => unknown;
+};
+
+const text = (value: unknown) => (typeof value === 'string' && value.trim() !== '' ? value : undefined);
+
+/**
+ * Route parameters as they may arrive from a web address (all texts) or from the app; anything that does
+ * not read as its kind is dropped, so a hand-written address cannot put odd values in the form.
+ */
+export function readBookAppointmentRouteParams(raw: unknown): BookAppointmentRouteParams {
+  if (!raw || typeof raw !== 'object') return {};
+  const params = raw as Record<string, unknown>;
+  const startTime = text(params.startTime);
+  const clientId = Number(params.clientId ?? params.client_id);
+  const fieldConfig = params.fieldConfig as BookAppointmentRouteParams['fieldConfig'] | undefined;
+  return {
+    ...(startTime && !Number.isNaN(Date.parse(startTime)) ? { startTime: new Date(startTime).toISOString() } : {}),
+    ...(text(params.providerGuid) ? { providerGuid: text(params.providerGuid) } : {}),
+    ...(Number.isInteger(clientId) && clientId > 0 ? { clientId } : {}),
+    ...(Array.isArray(params.servicesTokens)
+      ? {
+          servicesTokens: (params.servicesTokens as unknown[]).filter(
+            (pair): pair is { token: string; optionToken?: string } =>
+              typeof pair === 'object' && pair !== null && typeof (pair as { token?: unknown }).token === 'string',
+          ),
+        }
+      : {}),
+    ...(params.serviceTimings && typeof params.serviceTimings === 'object'
+      ? { serviceTimings: params.serviceTimings as Record<string, BookingDurations> }
+      : {}),
+    ...(typeof params.address === 'string' ? { address: params.address } : {}),
+    ...(text(params.uiOrigin) ? { uiOrigin: text(params.uiOrigin) } : {}),
+    ...(fieldConfig && typeof fieldConfig === 'object' ? { fieldConfig } : {}),
+    ...(typeof params.onAppointmentAdded === 'function'
+      ? { onAppointmentAdded: params.onAppointmentAdded as BookAppointmentRouteParams['onAppointmentAdded'] }
+      : {}),
+  };
+}

@@ -1,0 +1,407 @@
+import { useCallback, useMemo, useState } from 'react';
+import type { UseFormReturn } from 'react-hook-form';
+
+import { BookAppointmentRouterScreens } from '@/appointments';
+import { type RecurrenceValue, useOpenEventRecurrence } from '@/calendar';
+import { ClientEntryPoints, type ClientPickerSelection, ClientsRouterScreens } from '@/clients';
+import {
+  isServiceOrItsOptionsAssignedToProvider,
+  type ServicePickerItem,
+  ServicePickerScreens,
+  useServicesRepository,
+} from '@/services';
+import { MainRouterScreens, useRootNavigation } from '@/shell/navigation';
+import { type TeamMemberRecord, TeamMembersPickerScreens } from '@/team';
+
+import { trackAppointmentFormItemsAdded, trackCreateAppointmentFormItemsClicked } from '../analytics/bookingAnalytics';
+import {
+  decideDepositAfterServicesChange,
+  depositEqualsTotal,
+  getTotalServiceDepositAmount,
+  getTotalServicePriceAmount,
+} from '../deposit/depositRules';
+import type {
+  BookAppointmentFormClient,
+  BookAppointmentFormProvider,
+  BookAppointmentFormRecurrence,
+  BookAppointmentFormService,
+  BookAppointmentFormValues,
+} from './bookAppointmentFormTypes';
+import {
+  layOutServices,
+  mapToBookAppointmentFormServiceModel,
+  mapToSelectedServiceItem,
+  readDollars,
+  sortServicesByStartTime,
+} from './bookAppointmentFormModel';
+import type { BookAppointmentFormTypeValue } from './bookingEnums';
+import { calculateAppointmentStartTime } from '../request/appointmentRequest';
+import { memberFullName, YOU_SUFFIX } from './useBookAppointmentInitialFormState';
+import { useLoggedInContext } from '@/accounts';
+
+/** The older repeat editor's value. */
+export type OlderRecurrenceItem = {
+  recurring: boolean;
+  recurrence_interval?: number;
+  recurrence_interval_type?: string;
+  recurrence_end?: string | null;
+};
+
+export type ProviderPickerAnswer = { serviceProvider?: TeamMemberRecord; nonServiceSpecialistWasSelected: boolean };
+
+export type BookAppointmentFormHandlersInput = {
+  form: UseFormReturn<BookAppointmentFormValues>;
+  appointmentToken?: string;
+  paidDepositAmount?: number;
+  hasBusinessAddress: boolean;
+  providerGuidsToExclude?: readonly string[];
+  isPaymentsAccountVerified: boolean;
+  openUpdateDepositPrompt: () => void;
+  openForceUpdateDepositPrompt: () => void;
+  openVerifyPaymentsAccount: () => void;
+  onProviderPicked?: (member: TeamMemberRecord) => unknown;
+  onClientSelected: (selection: { client: BookAppointmentFormClient; wasNewClientCreated: boolean }) => void;
+  depositUpdatePromptsEnabled: boolean;
+  isCalendarRewriteEnabled: boolean;
+  trackClicked?: (name: string) => void;
+  trackAdded?: (name: string, serviceIds?: string[]) => void;
+};
+
+const VALIDATE = { shouldValidate: true, shouldDirty: true } as const;
+
+const defaultClicked = (name: string) => trackCreateAppointmentFormItemsClicked({ name });
+const defaultAdded = (name: string, serviceIds?: string[]) => trackAppointmentFormItemsAdded({ name, serviceIds });
+
+/** The row handlers shared by the new and the edit form: each opens its editor and writes the answer back. */
+export function useBookAppointmentFormHandlers(input: BookAppointmentFormHandlersInput) {
+  const {
+    form,
+    appointmentToken,
+    paidDepositAmount,
+    hasBusinessAddress,
+    providerGuidsToExclude,
+    isPaymentsAccountVerified,
+    openUpdateDepositPrompt,
+    openForceUpdateDepositPrompt,
+    openVerifyPaymentsAccount,
+    onProviderPicked,
+    onClientSelected,
+    depositUpdatePromptsEnabled,
+    isCalendarRewriteEnabled,
+    trackClicked = defaultClicked,
+    trackAdded = defaultAdded,
+  } = input;
+  const navigation = useRootNavigation();
+  const { user } = useLoggedInContext();
+  const { services: catalog } = useServicesRepository();
+  const { openEventRecurrence } = useOpenEventRecurrence();
+  const [servicesWereCleared, setServicesWereCleared] = useState(false);
+  const appearance = isCalendarRewriteEnabled ? 'primary' : 'primary-brand';
+
+  const takeDepositFromServices = useCallback(() => {
+    form.setValue('depositAmount', getTotalServiceDepositAmount(form.getValues('services')), VALIDATE);
+  }, [form]);
+
+  const handleDepositAmountForServicesChange = useCallback(
+    (services: readonly BookAppointmentFormService[], referenceTotal: number) => {
+      const decision = decideDepositAfterServicesChange({
+        depositAmount: form.getValues('depositAmount'),
+        services,
+        referenceTotal,
+      });
+      if (decision === 'forcePrompt') openForceUpdateDepositPrompt();
+      else if (decision === 'prompt') openUpdateDepositPrompt();
+      else takeDepositFromServices();
+    },
+    [form, openForceUpdateDepositPrompt, openUpdateDepositPrompt, takeDepositFromServices],
+  );
+
+  const openDeposit = useCallback(() => {
+    trackClicked('deposit');
+    if (!isPaymentsAccountVerified) {
+      openVerifyPaymentsAccount();
+      return;
+    }
+    const values = form.getValues();
+    const deposit = readDollars(values.depositAmount);
+    navigation.navigate(BookAppointmentRouterScreens.APPOINTMENT_DEPOSIT, {
+      priceServices: getTotalServicePriceAmount(values.services),
+      depositAmount: deposit === 0 ? undefined : deposit,
+      serviceDepositAmount: getTotalServiceDepositAmount(values.services),
+      paidDepositAmount,
+      onSaveDepositAmount: (amount?: number) => {
+        form.setValue('depositAmount', amount ? amount : 0, VALIDATE);
+        trackAdded('deposit');
+        navigation.goBack();
+      },
+    });
+  }, [form, trackClicked, trackAdded, isPaymentsAccountVerified, openVerifyPaymentsAccount, navigation, paidDepositAmount]);
+
+  const openHouseCall = useCallback(
+    (formType: BookAppointmentFormTypeValue) => {
+      trackClicked('address');
+      navigation.navigate(BookAppointmentRouterScreens.APPOINTMENT_HOUSE_CALL, {
+        hasBusinessAddress,
+        houseCallAddress: form.getValues('address'),
+        formType,
+        onSaveAddress: (address?: string) => {
+          form.setValue('address', address ?? '', VALIDATE);
+          trackAdded('address');
+          navigation.goBack();
+        },
+      });
+    },
+    [form, trackClicked, trackAdded, navigation, hasBusinessAddress],
+  );
+
+  const takeProvider = useCallback(
+    async ({ serviceProvider, nonServiceSpecialistWasSelected }: ProviderPickerAnswer) => {
+      const picked: BookAppointmentFormProvider | undefined = serviceProvider?.guid
+        ? {
+            guid: serviceProvider.guid,
+            name: `${memberFullName(serviceProvider)}${serviceProvider.guid === user.guid ? YOU_SUFFIX : ''}`,
+          }
+        : undefined;
+      setServicesWereCleared(nonServiceSpecialistWasSelected);
+      try {
+        if (!picked || !serviceProvider) return;
+        if (onProviderPicked) await onProviderPicked(serviceProvider);
+        if (nonServiceSpecialistWasSelected) {
+          form.setValue('services', [], VALIDATE);
+          form.setValue('depositAmount', undefined, VALIDATE);
+        }
+        form.setValue('provider', picked, VALIDATE);
+        trackAdded('provider');
+      } catch {
+        // The picker closes and the form keeps its earlier provider.
+      } finally {
+        navigation.goBack();
+      }
+    },
+    [form, user.guid, onProviderPicked, trackAdded, navigation],
+  );
+
+  // The member picker stands in for the service provider picker; who performs the chosen services is
+  // worked out here from the catalog.
+  const openProviderPicker = useCallback(() => {
+    trackClicked('provider');
+    const values = form.getValues();
+    navigation.navigate(TeamMembersPickerScreens.TEAM_MEMBERS_PICKER, {
+      mode: 'single',
+      enableNewUI: true,
+      filteringMode: 'active-only',
+      goBackAfterSubmit: false,
+      preselectedTeamMembersGuids: values.provider?.guid ? [values.provider.guid] : [],
+      teamMembersGuidsToExclude: providerGuidsToExclude,
+      source: 'appointment',
+      onSubmit: ({ teamMembers }: { teamMembers: TeamMemberRecord[] }) => {
+        const member = teamMembers[0];
+        const chosen = form.getValues('services');
+        const nonServiceSpecialistWasSelected =
+          Boolean(member) &&
+          chosen.length > 0 &&
+          chosen.some(
+            (entry) =>
+              !isServiceOrItsOptionsAssignedToProvider(
+                catalog?.find((service) => service.guid === entry.guid),
+                member.guid,
+              ),
+          );
+        return takeProvider({ serviceProvider: member, nonServiceSpecialistWasSelected });
+      },
+    });
+  }, [form, trackClicked, navigation, providerGuidsToExclude, catalog, takeProvider]);
+
+  const openClientPicker = useCallback(() => {
+    trackClicked('client');
+    const id = form.getValues('client')?.id;
+    navigation.navigate(ClientsRouterScreens.CLIENT_PICKER, {
+      mode: 'single',
+      entryPoint: ClientEntryPoints.ADD_CLIENT_TO_NEW_APPOINTMENT,
+      preselectedClientIds: typeof id === 'number' && id > 0 ? [id] : [],
+      enableNewUI: true,
+      enableAddClient: true,
+      autoSelectAddedClient: true,
+      navBarActionButtonAppearance: appearance,
+      onSelect: ({ clients, wasNewClientCreated }: ClientPickerSelection) => {
+        const first = clients[0];
+        if (first) {
+          onClientSelected({ client: { id: first.id, name: first.name ?? '' }, wasNewClientCreated: Boolean(wasNewClientCreated) });
+        }
+        navigation.goBack();
+      },
+    });
+  }, [form, trackClicked, navigation, appearance, onClientSelected]);
+
+  const openServicePicker = useCallback(() => {
+    trackClicked('services');
+    const before = form.getValues();
+    const referenceTotal = getTotalServiceDepositAmount(before.services);
+    navigation.navigate(ServicePickerScreens.SERVICE_PICKER, {
+      selectedItems: before.services.map(mapToSelectedServiceItem),
+      enableNewUI: true,
+      submitAppearance: appearance,
+      onPressBack: () => undefined,
+      providerToken: before.provider?.guid,
+      source: 'appointment',
+      onSelectionComplete: (picked: ServicePickerItem[]) => {
+        const current = form.getValues();
+        const byKey = new Map<string, BookAppointmentFormService>();
+        for (const entry of current.services) byKey.set(entry.optionGuid || entry.token, entry);
+        const next = picked.map(
+          (service) =>
+            (service.selectedOption ? byKey.get(service.selectedOption) : undefined) ??
+            byKey.get(service.token) ??
+            mapToBookAppointmentFormServiceModel(service),
+        );
+        const laid = layOutServices(next, current.startTime);
+        form.setValue('services', laid, VALIDATE);
+        trackAdded(
+          'services',
+          picked.map((service) => service.token),
+        );
+        setServicesWereCleared(false);
+        if (depositUpdatePromptsEnabled) handleDepositAmountForServicesChange(laid, referenceTotal);
+      },
+    });
+  }, [form, trackClicked, trackAdded, navigation, appearance, depositUpdatePromptsEnabled, handleDepositAmountForServicesChange]);
+
+  const setRecurrence = useCallback(
+    (recurrence: BookAppointmentFormRecurrence) => {
+      form.setValue('recurrence', recurrence, VALIDATE);
+      trackAdded('repeat');
+    },
+    [form, trackAdded],
+  );
+
+  const openRepeatPicker = useCallback(() => {
+    trackClicked('repeat');
+    const recurrence = form.getValues('recurrence');
+    if (isCalendarRewriteEnabled) {
+      openEventRecurrence({
+        initialState: recurrence
+          ? {
+              intervalType: recurrence.intervalType,
+              recurrenceInterval: recurrence.interval,
+              recurring: recurrence.recurring,
+              endTime: recurrence.endTime,
+            }
+          : undefined,
+        toggleLabel: 'Repeat appointment',
+        onSubmit: ({ recurrence: chosen }: { recurrence: RecurrenceValue }) =>
+          setRecurrence({
+            recurring: chosen.recurring,
+            interval: chosen.recurrenceInterval,
+            intervalType: chosen.intervalType,
+            endTime: chosen.endTime ?? '',
+          }),
+      });
+      return;
+    }
+    navigation.navigate(MainRouterScreens.RECURRENCE, {
+      item: {
+        recurring: recurrence?.recurring ?? false,
+        recurrence_interval: recurrence?.interval,
+        recurrence_interval_type: recurrence?.intervalType,
+        recurrence_end: recurrence?.endTime,
+      },
+      onRightPress: (item: OlderRecurrenceItem) =>
+        setRecurrence({
+          recurring: item.recurring,
+          interval: item.recurrence_interval,
+          intervalType: item.recurrence_interval_type,
+          endTime: item.recurrence_end ?? '',
+        }),
+    });
+  }, [form, trackClicked, isCalendarRewriteEnabled, openEventRecurrence, navigation, setRecurrence]);
+
+  const handleDeleteService = useCallback(
+    (deleted: BookAppointmentFormService) => {
+      const current = form.getValues();
+      const totalBefore = getTotalServiceDepositAmount(current.services);
+      const remaining = layOutServices(
+        current.services.filter((entry) => entry.guid !== deleted.guid),
+        current.startTime,
+      );
+      form.setValue('services', remaining, VALIDATE);
+      if (!depositUpdatePromptsEnabled) return;
+      if (depositEqualsTotal(current.depositAmount, totalBefore)) takeDepositFromServices();
+      else handleDepositAmountForServicesChange(remaining, getTotalServiceDepositAmount(remaining));
+    },
+    [form, depositUpdatePromptsEnabled, takeDepositFromServices, handleDepositAmountForServicesChange],
+  );
+
+  const applyEditedService = useCallback(
+    ({ service, shouldAdjust }: { service: BookAppointmentFormService; shouldAdjust: boolean }) => {
+      const current = form.getValues();
+      const replaced = current.services.map((entry) => (entry.guid === service.guid ? service : entry));
+      if (replaced.length === 1) {
+        form.setValue('services', replaced, VALIDATE);
+        form.setValue('startTime', replaced[0].startTime, VALIDATE);
+        return;
+      }
+      const ordered = sortServicesByStartTime(replaced);
+      if (shouldAdjust) {
+        const index = ordered.findIndex((entry) => entry.guid === service.guid);
+        const start = calculateAppointmentStartTime(ordered, index, service.startTime);
+        const laid = layOutServices(ordered, start);
+        form.setValue('services', laid, VALIDATE);
+        form.setValue('startTime', laid[0].startTime, VALIDATE);
+        return;
+      }
+      form.setValue('startTime', ordered[0].startTime, VALIDATE);
+      form.setValue('services', ordered, VALIDATE);
+    },
+    [form],
+  );
+
+  const openEditService = useCallback(
+    (entry: BookAppointmentFormService) => {
+      navigation.navigate(BookAppointmentRouterScreens.EDIT_APPOINTMENT_SERVICE, {
+        service: entry,
+        appointmentToken,
+        totalServicesCount: form.getValues('services').length,
+        onSubmit: applyEditedService,
+        onDelete: handleDeleteService,
+      });
+    },
+    [form, navigation, appointmentToken, applyEditedService, handleDeleteService],
+  );
+
+  return useMemo(
+    () => ({
+      openDeposit,
+      openHouseCall,
+      openProviderPicker,
+      takeProvider,
+      openClientPicker,
+      openServicePicker,
+      openRepeatPicker,
+      openEditService,
+      applyEditedService,
+      handleDeleteService,
+      handleDepositAmountForServicesChange,
+      takeDepositFromServices,
+      servicesWereCleared,
+      trackClicked,
+      trackAdded,
+    }),
+    [
+      openDeposit,
+      openHouseCall,
+      openProviderPicker,
+      takeProvider,
+      openClientPicker,
+      openServicePicker,
+      openRepeatPicker,
+      openEditService,
+      applyEditedService,
+      handleDeleteService,
+      handleDepositAmountForServicesChange,
+      takeDepositFromServices,
+      servicesWereCleared,
+      trackClicked,
+      trackAdded,
+    ],
+  );
+}

@@ -1,0 +1,36 @@
+import { type UseFormReturn, useWatch } from 'react-hook-form';
+
+import { useCalendarRewriteM1_0Experiment } from '@/core/featureFlags/experimentHooks';
+import type { BottomSheetRefControls } from '@/zinniaDesign';
+
+import type { BookAppointmentFormService, BookAppointmentFormValues } from '../form/bookAppointmentFormTypes';
+import { ReorderServicesBottomSheet } from '../reorder/ReorderServicesBottomSheet';
+
+const NO_SERVICES: BookAppointmentFormService[] = [];
+
+/** Where the reorder sheet sits among the overlays; it takes the form's services and start time. */
+export function ReorderServicesSlot({
+  form,
+  sheet,
+  onSubmitReorder,
+  timeZone,
+}: {
+  form: UseFormReturn<BookAppointmentFormValues>;
+  sheet: BottomSheetRefControls;
+  onSubmitReorder: (services: BookAppointmentFormService[]) => void;
+  timeZone: string;
+}) {
+  const [services, startTime] = useWatch({ control: form.control, name: ['services', 'startTime'] });
+  const { isCalendarRewriteM1_0Enabled } = useCalendarRewriteM1_0Experiment();
+  return (
+    <ReorderServicesBottomSheet
+      bottomSheetRef={sheet.bottomSheetRef}
+      closeBottomSheet={sheet.closeBottomSheet}
+      initialServices={services ?? NO_SERVICES}
+      startTime={startTime}
+      timeZone={timeZone}
+      onSubmitReorder={onSubmitReorder}
+      isPrimaryAppearance={isCalendarRewriteM1_0Enabled}
+    />
+  );
+}

@@ -1,0 +1,60 @@
+import { useEffect, useState } from 'react';
+
+import { showAlert } from '@/core/alerts';
+import { SegmentScreen, trackScreen } from '@/core/analytics';
+import { dayjs } from '@/core/dateTime';
+import { useRootNavigation } from '@/shell/navigation';
+
+import { RecurrenceDictionary as texts } from './RecurrenceDictionary';
+import {
+  chooseEndDate,
+  chooseNextDate,
+  handBack,
+  initialRecurrenceState,
+  PICKER_DATE_FORMAT,
+  pressSegment,
+  type RecurrenceItem,
+  type RecurrenceStep,
+  setIntervalCount,
+  switchRepeat,
+} from './recurrenceModel';
+
+export type RecurrenceParams = {
+  item?: RecurrenceItem;
+  onRightPress?: (state: ReturnType<typeof handBack>) => void;
+  allowInfinite?: boolean;
+};
+
+/** Edits a copy of the repeat values; only "Save" hands the copy back. */
+export function useRecurrenceViewModel({ item, onRightPress, allowInfinite = false }: RecurrenceParams) {
+  const navigation = useRootNavigation();
+  const [state, setState] = useState(() => initialRecurrenceState(item));
+
+  useEffect(() => {
+    void trackScreen(SegmentScreen.RECURRING);
+  }, []);
+
+  const apply = ({ state: next, alert }: RecurrenceStep) => {
+    if (alert) showAlert({ title: alert.title, message: alert.message, buttons: [{ text: texts.ok }] });
+    else setState(next);
+  };
+
+  return {
+    state,
+    actions: {
+      pressSegment: (index: number) => setState((current) => pressSegment(current, index)),
+      switchRepeat: (recurring: boolean) =>
+        setState((current) => switchRepeat(current, recurring, dayjs(), allowInfinite)),
+      setCount: (count: number) => setState((current) => setIntervalCount(current, count)),
+      showEndPicker: (show: boolean) => setState((current) => ({ ...current, showEndTimePicker: show })),
+      showNextPicker: (show: boolean) => setState((current) => ({ ...current, showNextTimePicker: show })),
+      pickEnd: (date: Date | null) => apply(chooseEndDate(state, date ? dayjs(date).format(PICKER_DATE_FORMAT) : '')),
+      pickNext: (date: Date) => apply(chooseNextDate(state, dayjs(date).format(PICKER_DATE_FORMAT), dayjs())),
+      cancel: () => navigation.goBack(),
+      save: () => {
+        onRightPress?.(handBack(state));
+        navigation.goBack();
+      },
+    },
+  };
+}

@@ -1,0 +1,14 @@
+export const CheckoutTabsDictionary = Object.freeze({
+  currentCheckouts: 'Current',
+  pastCheckouts: 'Past',
+} as const);
+
+export const CheckoutTabDictionary = Object.freeze({
+  title: 'Checkout',
+  addCheckout: 'add-checkout-button',
+  loadFailed: "Couldn't load checkouts",
+  retry: 'Try again',
+  refresh: 'Refresh checkouts',
+  loading: 'Loading checkouts',
+  loadingMore: 'Loading more checkouts',
+} as const);

@@ -1,0 +1,88 @@
+import { FlashList } from '@shopify/flash-list';
+import { useCallback } from 'react';
+import { RefreshControl, View } from 'react-native';
+
+import { AppointmentListItem } from '@/appointments';
+import { OnboardingBanner } from '@/payments';
+import {
+  getListCardSwipeSettings,
+  SwipeableProvider,
+  SwipeableView,
+  useZinniaTheme,
+  useZinniaThemedStyles,
+} from '@/zinniaDesign';
+
+import { CheckoutEmptyOrders } from '../emptyOrders/CheckoutEmptyOrders';
+import { CheckoutListFailure } from '../CheckoutListFailure';
+import { checkoutOpenOrdersStyles } from '../CheckoutListsStyles';
+import { CheckoutLoadingSkeleton } from '../CheckoutLoadingSkeleton';
+import { CheckoutWebRefresh } from '../CheckoutWebRefresh';
+import { type OpenOrderRow, useCheckoutOpenOrders } from './useCheckoutOpenOrders';
+
+export const CHECKOUT_OPEN_ORDERS_TEST_ID = 'checkout-open-orders';
+const BANNER_PRODUCT = Object.freeze({ section: 'checkout', subsection: 'current_checkout' });
+
+const keyOf = (row: OpenOrderRow) => row.appointmentGuid;
+
+/** The "Current" list: appointments waiting for checkout, client cancellations and deposits due. */
+export function CheckoutOpenOrders() {
+  const styles = useZinniaThemedStyles(checkoutOpenOrdersStyles);
+  const { theme } = useZinniaTheme();
+  const {
+    openOrders,
+    checkoutEmptyOrders,
+    isRefreshing,
+    isLoading,
+    isFailed,
+    onRefresh,
+    openRow,
+    swipeActionsOf,
+  } = useCheckoutOpenOrders();
+  const refresh = useCallback(() => void onRefresh(), [onRefresh]);
+  const renderItem = useCallback(
+    ({ item }: { item: OpenOrderRow }) => {
+      const actions = swipeActionsOf(item);
+      return (
+        <View style={styles.row}>
+          <SwipeableView
+            actions={actions}
+            {...getListCardSwipeSettings(actions.length)}
+            testID={`open-order-swipe-${item.appointmentGuid}`}
+          >
+            <AppointmentListItem
+              testID={`checkout-appointments-row-${item.appointmentGuid}`}
+              data={item.listItemData}
+              onPress={() => openRow(item)}
+            />
+          </SwipeableView>
+        </View>
+      );
+    },
+    [openRow, styles.row, swipeActionsOf],
+  );
+
+  if (isLoading) return <CheckoutLoadingSkeleton />;
+  if (isFailed) return <CheckoutListFailure onRetry={refresh} />;
+  if (checkoutEmptyOrders) return <CheckoutEmptyOrders {...checkoutEmptyOrders} />;
+  return (
+    <SwipeableProvider>
+      <View style={styles.listContainer} testID={CHECKOUT_OPEN_ORDERS_TEST_ID}>
+        <CheckoutWebRefresh isRefreshing={isRefreshing} onRefresh={refresh} style={styles.webRefresh} />
+        <FlashList
+          data={openOrders}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          showsVerticalScrollIndicator={false}
+          ListHeaderComponent={<OnboardingBanner productData={BANNER_PRODUCT} />}
+          refreshControl={
+            <RefreshControl
+              refreshing={isRefreshing}
+              onRefresh={refresh}
+              tintColor={theme.colors.loadingIndicatorColor}
+            />
+          }
+        />
+      </View>
+    </SwipeableProvider>
+  );
+}

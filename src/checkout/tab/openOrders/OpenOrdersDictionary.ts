@@ -1,0 +1,5 @@
+export const OpenOrdersDictionary = Object.freeze({
+  checkout: 'Checkout',
+  collectDeposit: 'Collect deposit',
+  view: 'View',
+} as const);

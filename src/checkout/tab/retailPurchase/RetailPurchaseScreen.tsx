@@ -1,0 +1,61 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useLoggedInContext } from '@/accounts';
+import { useRootRoute } from '@/shell/navigation';
+import { EmptyState, NavBar, numberFormatter, Screen, Text, useZinniaThemedStyles, type ZinniaTheme } from '@/zinniaDesign';
+
+import { formatRetailPurchaseDate, retailPurchaseLines } from './retailPurchaseDetails';
+import { RetailPurchaseDictionary as texts } from './RetailPurchaseDictionary';
+import type { RETAIL_PURCHASE_ROUTE } from './retailPurchaseRoute';
+
+function getRetailPurchaseStyles({ sizesAndShapes: s, colors }: ZinniaTheme) {
+  return StyleSheet.create({
+    content: { padding: s.space6x, gap: s.space4x },
+    row: { flexDirection: 'row', justifyContent: 'space-between', gap: s.space4x },
+    divider: { height: s.borderWidthXs, backgroundColor: colors.borderDefault },
+  });
+}
+
+/** A retail purchase of the past list: who bought what, when, and the total. */
+export default function RetailPurchaseScreen() {
+  const styles = useZinniaThemedStyles(getRetailPurchaseStyles);
+  const { user } = useLoggedInContext();
+  const { params } = useRootRoute<typeof RETAIL_PURCHASE_ROUTE>();
+  const purchase = params?.retailPurchase;
+  return (
+    <Screen>
+      <NavBar title={texts.title} showBack />
+      {purchase ? (
+        <ScrollView contentContainerStyle={styles.content} testID="retail-purchase">
+          <View style={styles.row}>
+            <Text>{texts.client}</Text>
+            <Text bold>{purchase.client_name || texts.walkIn}</Text>
+          </View>
+          <View style={styles.row}>
+            <Text>{texts.date}</Text>
+            <Text>{formatRetailPurchaseDate(purchase.created_at, user.timezone || undefined)}</Text>
+          </View>
+          <View style={styles.divider} />
+          <Text bold accessibilityRole="header">
+            {texts.items}
+          </Text>
+          {retailPurchaseLines(purchase).map((line, index) => (
+            <View key={`${line.name}-${index}`} style={styles.row}>
+              <Text>{line.name}</Text>
+              <Text>{line.price}</Text>
+            </View>
+          ))}
+          <View style={styles.divider} />
+          <View style={styles.row}>
+            <Text bold>{texts.total}</Text>
+            <Text bold testID="retail-purchase-total">
+              {numberFormatter.priceWithDecimals(purchase.charge?.total ?? 0)}
+            </Text>
+          </View>
+        </ScrollView>
+      ) : (
+        <EmptyState title={texts.missing} />
+      )}
+    </Screen>
+  );
+}

@@ -1,0 +1,40 @@
+import { useMutation, useQuery } from '@tanstack/react-query';
+
+import { queryClient as appQueryClient } from '@/core/queryCache/queryClient';
+import { useQueryOnFocusOnly } from '@/core/queryCache/useQueryOnFocusOnly';
+
+import { cancelScheduleInvoice, getInvoiceSchedule } from '../api/InvoiceApi';
+
+const INVOICE_SCHEDULE_ROOT = 'invoiceSchedule';
+export const invoiceScheduleKey = (scheduleToken: string) => [INVOICE_SCHEDULE_ROOT, scheduleToken] as const;
+
+/** One invoice payment schedule; nothing is read without a token. */
+export function useInvoiceScheduleRepository({ scheduleToken = '' }: { scheduleToken?: string }) {
+  const notifyOnChangeProps = useQueryOnFocusOnly();
+  const query = useQuery({
+    queryKey: invoiceScheduleKey(scheduleToken),
+    queryFn: () => getInvoiceSchedule(scheduleToken),
+    enabled: scheduleToken !== '',
+    retry: false,
+    notifyOnChangeProps,
+  });
+  return {
+    invoiceScheduled: query.data?.invoice_schedule,
+    invoiceScheduleState: query.data?.invoice_schedule?.state,
+    loading: query.isLoading || scheduleToken === '',
+    error: query.error ?? undefined,
+  };
+}
+
+useInvoiceScheduleRepository.invalidateQuery = () => appQueryClient.invalidateQueries({ queryKey: [INVOICE_SCHEDULE_ROOT] });
+useInvoiceScheduleRepository.invalidateQueryById = (scheduleToken: string) =>
+  appQueryClient.invalidateQueries({ queryKey: invoiceScheduleKey(scheduleToken) });
+
+/** The invoice writes the checkout uses: cancelling a payment schedule. */
+export function useInvoiceRepository() {
+  const cancel = useMutation({
+    mutationFn: ({ scheduleToken }: { scheduleToken: string }) => cancelScheduleInvoice(scheduleToken),
+    onSuccess: (_result, { scheduleToken }) => useInvoiceScheduleRepository.invalidateQueryById(scheduleToken),
+  });
+  return { cancelScheduleInvoice: cancel.mutateAsync, loading: cancel.isPending, error: cancel.error ?? undefined };
+}
