@@ -26,7 +26,13 @@ async function payInCash(app: App, page: Page, cart: string) {
   await expect(page.getByTestId('summary-amount-due')).toBeVisible();
   await page.getByText(/^Charge \$/).click();
   await page.getByTestId('payment-method-cash').click();
-  await page.getByTestId('payment-flow-collect').click();
+  // The tip first where the order takes one, then the cash handed over: more than enough.
+  const tip = page.getByTestId('tip-charge');
+  const cash = page.getByTestId('cash-received');
+  await expect(tip.or(cash)).toBeVisible();
+  if (await tip.isVisible()) await tip.click();
+  await cash.fill('1000');
+  await page.getByTestId('cash-pay-now').click();
 }
 
 async function signedIn(app: App, page: Page) {

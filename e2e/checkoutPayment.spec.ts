@@ -40,13 +40,51 @@ async function openCart(app: App, page: Page) {
   await expect(page.getByTestId('summary-amount-due')).toBeVisible();
 }
 
-/** From the cart: Charge, then a method row; lands on that method's payment screen. */
-async function chargeWith(page: Page, method: 'cash' | 'cardOnFile', amountDue: string) {
+/** From the cart: Charge, then the card on file; lands on its tip step. */
+async function chargeCardOnFile(page: Page, amountDue: string) {
   await page.getByText(`Charge ${amountDue}`).click();
   await expect(page.getByText('Select payment method')).toBeVisible();
-  await page.getByTestId(`payment-method-${method}`).click();
-  await expect(page.getByTestId(method === 'cash' ? 'cash-flow' : 'card-on-file-flow')).toBeVisible();
-  await expect(page.getByTestId('payment-flow-amount-due')).toContainText(amountDue);
+  await page.getByTestId('payment-method-cardOnFile').click();
+  await expect(page.getByRole('heading', { name: 'Leave a tip?' })).toBeVisible();
+}
+
+/** The cash payment's tip step with no tip, then the cash received. */
+async function toCashReceived(page: Page, amountDue: string) {
+  await expect(page.getByRole('heading', { name: 'Leave a tip?' })).toBeVisible();
+  await noTip(page, amountDue);
+  await page.getByTestId('tip-charge').click();
+  await expect(page.getByRole('heading', { name: 'Enter total cash received' })).toBeVisible();
+}
+
+async function noTip(page: Page, amountDue: string) {
+  await expect(async () => {
+    await page.getByTestId('tip-none').click();
+    await expect(page.getByTestId('tip-amount-due')).toHaveText(amountDue, { timeout: 1000 });
+  }).toPass();
+}
+
+/** From the cart: Charge, then cash; lands on the cash received. */
+async function chargeInCash(page: Page, amountDue: string) {
+  await page.getByText(`Charge ${amountDue}`).click();
+  await expect(page.getByText('Select payment method')).toBeVisible();
+  await page.getByTestId('payment-method-cash').click();
+  await toCashReceived(page, amountDue);
+}
+
+async function payCash(page: Page, dollars: string) {
+  await page.getByTestId('cash-received').fill(dollars);
+  await page.getByTestId('cash-pay-now').click();
+}
+
+async function sign(page: Page) {
+  const pad = page.getByTestId('signature-pad');
+  await pad.scrollIntoViewIfNeeded();
+  const box = await pad.boundingBox();
+  if (!box) throw new Error('no signature pad');
+  await page.mouse.move(box.x + 30, box.y + box.height / 2);
+  await page.mouse.down();
+  for (const step of [1, 2, 3, 4, 5]) await page.mouse.move(box.x + 30 + step * 40, box.y + box.height / 2 + (step % 2 ? 20 : -20));
+  await page.mouse.up();
 }
 
 async function signedInCart(app: App, page: Page) {
@@ -57,10 +95,10 @@ async function signedInCart(app: App, page: Page) {
 
 test('paying an order in full with cash makes one payment, refreshes the order once and reports the charge', async ({ app, page }) => {
   await signedInCart(app, page);
-  await chargeWith(page, 'cash', '$99.75');
+  await chargeInCash(page, '$99.75');
   const calls = watchRequests(page);
 
-  await page.getByText('Collect $99.75').click();
+  await payCash(page, '99.75');
   await expect(page.getByText('Approved!')).toBeVisible();
   expect(count(calls, 'create payment')).toBe(1);
   expect(storedPayments().map((payment) => [payment.state, payment.amount.value])).toEqual([['SUCCEEDED', 9975]]);
@@ -79,35 +117,43 @@ test('paying an order in full with cash makes one payment, refreshes the order o
 
 test('a split payment: 40 % in cash, then the rest', async ({ app, page }) => {
   await signedInCart(app, page);
-  await chargeWith(page, 'cash', '$99.75');
+  await page.getByRole('button', { name: 'Split' }).click();
+  await expect(page.getByRole('heading', { name: 'Leave a tip?' })).toBeVisible();
+  await noTip(page, '$99.75');
+  await sign(page);
+  await page.getByTestId('tip-charge').click();
 
   // More than is due is refused on the screen.
-  await page.getByTestId('payment-flow-amount').fill('120.00');
-  await expect(page.getByText("The amount can't be more than the $99.75 due.")).toBeVisible();
-  await page.getByTestId('payment-flow-amount').fill('39.90');
-  await page.getByText('Collect $39.90').click();
+  await page.getByTestId('split-amount').fill('120.00');
+  await expect(page.getByText('Amount must not exceed $99.75')).toBeVisible();
+  await page.getByTestId('split-amount').fill('40%');
+  await expect(page.getByTestId('split-explanation')).toHaveText("You're paying $39.90 now. Your remaining balance will be $59.85");
+  await page.getByTestId('split-continue').click();
+  await page.getByTestId('payment-method-cash').click();
+  await payCash(page, '39.90');
   await expect(page.getByText('Payment 1 successful')).toBeVisible();
   await page.getByRole('button', { name: 'Continue' }).click();
 
   await expect(page.getByTestId('summary-amount-due')).toContainText('$59.85');
-  await chargeWith(page, 'cash', '$59.85');
-  await page.getByText('Collect $59.85').click();
+  await chargeInCash(page, '$59.85');
+  await payCash(page, '59.85');
   await expect(page.getByText('Approved!')).toBeVisible();
   expect(storedPayments().map((payment) => payment.amount.value)).toEqual([3990, 5985]);
 });
 
-test('a declined card shows "Payment failed" and leads to another payment method; the card on file then goes through', async ({ app, page, consoleErrors }) => {
-  // Without a countertop reader the card on file is charged at once, with no choice of where to tip.
+test('a declined card shows "Card declined" and leads to another payment method; the card on file then goes through', async ({ app, page, consoleErrors }) => {
+  // Without a countertop reader the card on file asks for the tip on the phone.
   const readers = pairedReadersOf(ZINNIA);
   readers.splice(0, readers.length, ...readers.filter((reader) => reader.device_type !== 'stripe_s700'));
   await signedInCart(app, page);
-  await chargeWith(page, 'cardOnFile', '$99.75');
-  await expect(page.getByText('Visa ending in 4242')).toBeVisible();
+  await chargeCardOnFile(page, '$99.75');
+  await noTip(page, '$99.75');
+  await sign(page);
   checkoutPaymentSwitches.declineNextCardPayment();
 
-  await page.getByTestId('payment-flow-collect').click();
+  await page.getByRole('button', { name: 'Pay now (Visa 4242)' }).click();
   await expect(page.getByTestId('payment-error')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Payment failed' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Card declined' })).toBeVisible();
   await expect(page.getByText('The card was declined.')).toBeVisible();
   await page.getByRole('button', { name: 'Try another payment method' }).click();
   await expect(page.getByText('Select payment method')).toBeVisible();
@@ -115,7 +161,10 @@ test('a declined card shows "Payment failed" and leads to another payment method
 
   // The card itself goes through on the next try.
   await page.getByTestId('payment-method-cardOnFile').click();
-  await page.getByTestId('payment-flow-collect').click();
+  await expect(page.getByRole('heading', { name: 'Leave a tip?' })).toBeVisible();
+  await noTip(page, '$99.75');
+  await sign(page);
+  await page.getByRole('button', { name: 'Pay now (Visa 4242)' }).click();
   await expect(page.getByText('Approved!')).toBeVisible();
   expect(storedPayments().map((payment) => [payment.payment_method.type, payment.payment_method.paymentCard?.last4, payment.amount.value])).toEqual([
     ['CARD', '4242', 9975],
@@ -127,11 +176,11 @@ test('a declined card shows "Payment failed" and leads to another payment method
 
 test('a payment with no answer in time, tried again: the back end holds one payment', async ({ app, page }) => {
   await signedInCart(app, page);
-  await chargeWith(page, 'cash', '$99.75');
+  await chargeInCash(page, '$99.75');
   const calls = watchRequests(page);
   checkoutPaymentSwitches.holdNextPayment();
 
-  await page.getByText('Collect $99.75').click();
+  await payCash(page, '99.75');
   await expect.poll(() => count(calls, 'create payment')).toBe(1);
   await page.clock.fastForward(30_000);
   await expect(page.getByText('Your request has timed out. Please try again.')).toBeVisible();
@@ -139,7 +188,8 @@ test('a payment with no answer in time, tried again: the back end holds one paym
 
   await expect(page.getByText('Select payment method')).toBeVisible();
   await page.getByTestId('payment-method-cash').click();
-  await page.getByText('Collect $99.75').click();
+  await toCashReceived(page, '$99.75');
+  await payCash(page, '99.75');
   await expect(page.getByText('Approved!')).toBeVisible();
 
   checkoutPaymentSwitches.releaseHeldPayment();

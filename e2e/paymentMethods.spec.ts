@@ -53,7 +53,8 @@ test('"Select payment method" shows the amount due and a row per offered method;
   await expect(fee).toHaveCount(0);
   // Nothing of the closed sheet is left over the rows.
   await method(page, 'cash').click();
-  await expect(page.getByTestId('cash-flow')).toBeVisible();
+  // The cash payment asks the tip first.
+  await expect(page.getByRole('heading', { name: 'Leave a tip?' })).toBeVisible();
 });
 
 test("an inactive provider's reader rows are disabled and cash still opens the cash payment", async ({ app, page }) => {
@@ -66,7 +67,8 @@ test("an inactive provider's reader rows are disabled and cash still opens the c
   await method(page, 'wrenReader').click({ force: true });
   await expect(page.getByText('Select payment method')).toBeVisible();
   await method(page, 'cash').click();
-  await expect(page.getByTestId('cash-flow')).toBeVisible();
+  // The cash payment asks the tip first.
+  await expect(page.getByRole('heading', { name: 'Leave a tip?' })).toBeVisible();
 });
 
 test('under the lenders’ minimum the buy-now-pay-later row is off and says why', async ({ app, page }) => {

@@ -12,6 +12,7 @@ import { printPairedReadersBenchmark, runPairedReadersBenchmark } from '../local
 import { printPastChargesBenchmark, runPastChargesBenchmark } from '../local-backend/features/checkout/checkoutTabBenchmark';
 import { printClientsBenchmark, runClientsBenchmark } from '../local-backend/features/clients/clientsBenchmark';
 import { printServicesBenchmark, runServicesBenchmark } from '../local-backend/features/services/servicesBenchmark';
+import { printTipScreenBenchmark, runTipScreenBenchmark } from '../local-backend/features/checkout/tipBenchmark';
 import { startBackend } from '../local-backend/server';
 import { runCheckoutCartBenchmarks } from './checkoutCartBench';
 
@@ -360,6 +361,7 @@ async function main() {
     printServicesBenchmark(await runServicesBenchmark(browser, app.url));
     printClientsBenchmark(await runClientsBenchmark(browser, app.url));
     await runCheckoutCartBenchmarks(browser, app.url);
+    printTipScreenBenchmark(await runTipScreenBenchmark(browser, app.url));
     printPairedReadersBenchmark(await runPairedReadersBenchmark(browser, app.url));
     printPastChargesBenchmark(await runPastChargesBenchmark(browser, app.url));
     await (await import('./benchCalendar')).calendarBenchmark(browser, app.url);

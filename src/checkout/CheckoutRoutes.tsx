@@ -34,16 +34,10 @@ export const checkoutTabRoute: FeatureRoute = Object.freeze({ name: 'tab/Checkou
 export const checkoutPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
   { name: CheckoutScreens.RESCHEDULE_APPOINTMENT, title: titles.nextAppointment },
   { name: CheckoutScreens.RESCHEDULE_APPOINTMENT_OPTIONS, title: titles.nextAppointment },
-  { name: CheckoutScreens.TIP, title: titles.tip },
-  { name: CheckoutScreens.MANUAL_CARD_ENTRY_FLOW, title: titles.manualCardEntry },
-  { name: CheckoutScreens.ENTER_CASH_RECEIVED, title: titles.cash },
-  { name: CheckoutScreens.ENTER_SPLIT_PAYMENT_AMOUNT, title: titles.splitPayment },
   { name: CheckoutScreens.KESTREL_READER_FLOW, title: titles.kestrelReader },
   { name: CheckoutScreens.CARD_READER_FLOW, title: titles.cardReader },
   { name: CheckoutScreens.TAP_TO_PAY_FLOW, title: titles.tapToPay },
   { name: CheckoutScreens.BUY_NOW_PAY_LATER_FLOW, title: titles.buyNowPayLater },
-  { name: CheckoutScreens.PAYMENT_PROCESS, title: titles.processing },
-  { name: CheckoutScreens.ENTER_CARD_DETAILS, title: titles.cardDetails },
   { name: CheckoutScreens.PAYMENT_METHOD_OPTIONS, title: titles.tipCollection },
   { name: CheckoutScreens.MEMBERSHIP_RENEWAL_METHOD, title: titles.membershipRenewal },
 ]);

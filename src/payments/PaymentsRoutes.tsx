@@ -1,3 +1,4 @@
+import type { CheckoutScreens } from '@/checkout';
 import type { FeaturePlaceholderRoute, FeatureRoute } from '@/shell/features/FeatureManifest';
 
 import { PaymentFlowStandInScreens, PaymentFlowStandInTitles } from './methodSelection/navigation/paymentFlowStandIns';
@@ -23,6 +24,27 @@ export const paymentsPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Obj
   })),
 ]);
 
+// Checkout's route names, written out: this module loads with the app and takes only checkout's types.
+const TIP: typeof CheckoutScreens.TIP = 'checkout/Tip';
+const CARD_ON_FILE_FLOW: typeof CheckoutScreens.CARD_ON_FILE_FLOW = 'checkout/CardOnFileFlow';
+const PAYMENT_ERROR: typeof CheckoutScreens.PAYMENT_ERROR = 'checkout/PaymentError';
+const PAYMENT_PROCESS: typeof CheckoutScreens.PAYMENT_PROCESS = 'checkout/PaymentProcess';
+const CASH_FLOW: typeof CheckoutScreens.CASH_FLOW = 'checkout/CashFlow';
+const ENTER_CASH_RECEIVED: typeof CheckoutScreens.ENTER_CASH_RECEIVED = 'checkout/CashFlow/EnterCashReceived';
+const ENTER_SPLIT_PAYMENT_AMOUNT: typeof CheckoutScreens.ENTER_SPLIT_PAYMENT_AMOUNT = 'checkout/CashFlow/EnterSplitPaymentAmount';
+const MANUAL_CARD_ENTRY_FLOW: typeof CheckoutScreens.MANUAL_CARD_ENTRY_FLOW = 'checkout/ManualCardEntryFlow';
+const ENTER_CARD_DETAILS: typeof CheckoutScreens.ENTER_CARD_DETAILS = 'checkout/EnterCardDetails';
+
 export const paymentsRoutes: readonly FeatureRoute[] = Object.freeze([
   { name: PaymentMethodSelectionScreens.CART_PAYMENT_METHODS, load: () => import('./methodSelection/screen/CartPaymentMethodsScreen') },
+  // The payment steps after the method: each lives on what the screen before it hands over.
+  { name: TIP, load: () => import('./tip/LeaveTipScreen'), opensOnlyFromTheApp: true },
+  { name: PAYMENT_PROCESS, load: () => import('./tip/PaymentProcessScreen'), opensOnlyFromTheApp: true },
+  { name: CARD_ON_FILE_FLOW, load: () => import('./cardOnFile/CardOnFilePaymentFlowScreen'), opensOnlyFromTheApp: true },
+  { name: PAYMENT_ERROR, load: () => import('./paymentError/PaymentErrorScreen'), opensOnlyFromTheApp: true },
+  { name: CASH_FLOW, load: () => import('./cash/CashPaymentFlowScreen'), opensOnlyFromTheApp: true },
+  { name: ENTER_CASH_RECEIVED, load: () => import('./cash/EnterCashReceivedScreen'), opensOnlyFromTheApp: true },
+  { name: ENTER_SPLIT_PAYMENT_AMOUNT, load: () => import('./split/EnterSplitPaymentAmountScreen'), opensOnlyFromTheApp: true },
+  { name: MANUAL_CARD_ENTRY_FLOW, load: () => import('./manualEntry/ManualCardEntryFlowScreen'), opensOnlyFromTheApp: true },
+  { name: ENTER_CARD_DETAILS, load: () => import('./manualEntry/EnterCardDetailsScreen'), opensOnlyFromTheApp: true },
 ]);

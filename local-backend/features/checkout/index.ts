@@ -7,6 +7,8 @@ import { giftCardHandlers } from './giftCards';
 import { markAsPaidHandlers } from './markAsPaid';
 import { checkoutHandlers } from './orders';
 import { orderPaymentHandlers } from './orderPayments';
+import { tipAndCardOnFileHandlers } from './tipAndCardOnFile';
+import { cashAndCardEntryPaymentHandlers } from './cashAndCardEntryPayments';
 
 // The order-based checkout: orders on v4 with every total, payments, refunds, credit transactions,
 // gift card codes, appointment bundles and the retail catalog the cart reads. Mark as paid comes
@@ -16,8 +18,10 @@ export const checkoutFeature: BackendFeature = {
   handlers: [
     ...blockerHandlers,
     ...afterPaymentHandlers,
+    ...tipAndCardOnFileHandlers,
     ...markAsPaidHandlers,
     ...orderPaymentHandlers,
+    ...cashAndCardEntryPaymentHandlers,
     ...giftCardHandlers,
     ...catalogReadHandlers,
     ...checkoutHandlers,
@@ -32,6 +36,9 @@ export { APPOINTMENT_WITHOUT_ORDER, DELETED_CLIENT_TOKEN, SEEDED_BUNDLE, SEEDED_
 export { GIFT_CARD_NOT_FOUND_MESSAGE } from './giftCards';
 export { RETAIL_BARCODES } from './catalogReads';
 export { checkoutPaymentSwitches } from './orderPayments';
+export { tipPaymentSwitches, TIP_CEILING } from './tipAndCardOnFile';
+export { MINIMUM_SPLIT_PAYMENT_CENTS } from './cashAndCardEntryPayments';
+export { CASH_PAYMENT_ORDERS } from './cashSeed';
 export { afterPaymentBackend, NO_PHONE_MESSAGE, TEXTS_OPTED_OUT_CLIENT_IDS, TEXTS_OPTED_OUT_MESSAGE } from './afterPayment';
 export { addAppointmentPastCharge, addPastCharges, checkoutListsRequestLog } from './checkoutLists';
 export { checkoutInvoiceSchedules, failBlockerReads } from './blockers';

@@ -161,7 +161,7 @@ describe('payments, refunds and gift cards', () => {
     const tooMuch = await pay(SEEDED_ORDERS.TWO_PAYMENTS, 8814);
     expect([tooMuch.status, firstCode(tooMuch)]).toEqual([422, 'PAYMENT_AMOUNT_EXCEEDS_DUE']);
     expect((await pay(SEEDED_ORDERS.TWO_PAYMENTS, 8813)).status).toBe(201);
-    expect(firstCode(await pay(SEEDED_ORDERS.TWO_PAYMENTS, 100))).toBe('ORDER_FULLY_PAID');
+    expect(firstCode(await pay(SEEDED_ORDERS.TWO_PAYMENTS, 100))).toBe('ORDER_STATE_NON_UPDATABLE');
     expect(checkoutRequestLog()).toContain(`GET /api/v4/payments?orderToken=${SEEDED_ORDERS.TWO_PAYMENTS}`);
   });
 

@@ -1,5 +1,6 @@
 import { ZINNIA_STUDIO } from '../../businessScope';
 import { paymentMethodOrders } from '../payments/methodSeed';
+import { cashPaymentOrders } from './cashSeed';
 import { LINE_MEMBERSHIPS, lineCreditSources, lineOrders } from './linesSeed';
 
 // The demo business's orders, catalog extras and gift cards, in the v4 wire shape (money in cents).
@@ -308,6 +309,7 @@ export function createOrdersSeed(): Record<string, StoredOrder[]> {
         line_items: [svc('li-del-1', 'Blowout', 5500, 'st-svc-0003')],
       }),
       ...paymentMethodOrders(),
+      ...cashPaymentOrders(),
       ...lineOrders(),
     ],
   };

@@ -16,6 +16,7 @@ import { CartDiscountSheet } from './cartDiscount/CartDiscountSheet';
 import { useCartDiscountSheet } from './cartDiscount/useCartDiscountSheet';
 import { normalizeCartParams } from './cartParams';
 import { CheckoutCartView } from './CheckoutCartView';
+import { useCheckoutNavigation } from '../navigation/useCheckoutNavigation';
 import { FooterDictionary } from './summary/SummaryDictionary';
 import { useCheckoutCartViewModel } from './useCheckoutCartViewModel';
 import { useQuickSaleClient } from './useQuickSaleClient';
@@ -68,6 +69,15 @@ export default function CheckoutCartScreen() {
     if (checkoutFlow) openPaymentMethodSelection(checkoutFlow);
   }, [checkoutFlow, openPaymentMethodSelection]);
   const canCharge = Boolean(checkoutFlow) && Boolean(state.cart?.items.length) && amountDue > 0;
+  // "Split" asks the tip first, then how much of what is due this payment takes.
+  const checkoutNavigation = useCheckoutNavigation();
+  const splitButton = useMemo(
+    () =>
+      canCharge && checkoutFlow
+        ? { label: FooterDictionary.split, onPress: () => checkoutNavigation.navigateToSplitPaymentMethods({ checkoutFlow }), isVisible: true }
+        : undefined,
+    [canCharge, checkoutFlow, checkoutNavigation],
+  );
 
   // Prior payments, an interrupted payment and the credits warning before a charge.
   const info = useCartInfoSheets({
@@ -111,7 +121,7 @@ export default function CheckoutCartScreen() {
         onRedeemGiftCardPress={handlers.onRedeemGiftCardPress}
         openEditTaxBottomSheet={handlers.openEditTaxBottomSheet}
         giftCards={cartActions.giftCardRows}
-        footerSecondaryButton={footerSecondaryButton}
+        footerSecondaryButton={footerSecondaryButton ?? splitButton}
         onCartDiscountPress={state.cart?.items.length ? discountSheet.open : undefined}
         onChargePressed={canCharge ? info.guardCharge(charge) : undefined}
         onPriorPaymentsPress={state.cart?.orderPayments.length ? info.priorPaymentsSheet.openBottomSheet : undefined}

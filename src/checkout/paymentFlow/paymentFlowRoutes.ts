@@ -1,13 +1,4 @@
 import type { FeatureRoute } from '@/shell/features/FeatureManifest';
 
-import { CheckoutScreens } from '../CheckoutsRouterScreens';
-
-/**
- * The cash and card-on-file payments and the payment error screen. Each lives on what the screen before
- * it hands over (the checkout-flow record, the error's action), which no web address carries.
- */
-export const paymentFlowRoutes: readonly FeatureRoute[] = Object.freeze([
-  { name: CheckoutScreens.CASH_FLOW, load: () => import('./plainFlow/CashFlowScreen'), opensOnlyFromTheApp: true },
-  { name: CheckoutScreens.CARD_ON_FILE_FLOW, load: () => import('./plainFlow/CardOnFileFlowScreen'), opensOnlyFromTheApp: true },
-  { name: CheckoutScreens.PAYMENT_ERROR, load: () => import('./paymentError/PaymentErrorScreen'), opensOnlyFromTheApp: true },
-]);
+/** The payment flows' screens are payment taking's own routes now; checkout mounts none of them itself. */
+export const paymentFlowRoutes: readonly FeatureRoute[] = Object.freeze([]);

@@ -12,7 +12,7 @@ export type PaymentRequest = {
   amount: EdgeMoneyAmount;
   designation: string;
   payment_method: { type: string; source?: string };
-  stripe_payment_data?: { device_token: string };
+  stripe_payment_data?: { device_token?: string; payment_method_token?: string };
   terminal_type?: string;
   context?: { remember_card: boolean };
   is_mark_as_paid?: boolean;

@@ -14,7 +14,8 @@ export type OrchestrationInput = {
 
 /** One payment: the orchestration input, or a copy a card-present flow extends with the reader's data. */
 export type PaymentInput = OrchestrationInput & {
-  stripePaymentData?: { device_token: string };
+  // A reader names its device; a typed card travels only as the token of the card form.
+  stripePaymentData?: { device_token?: string; payment_method_token?: string };
   terminalType?: string;
   context?: { remember_card: boolean };
 };

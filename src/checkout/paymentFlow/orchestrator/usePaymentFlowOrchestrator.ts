@@ -1,4 +1,5 @@
 import { StackActions } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useUserPermissions } from '@/accounts';
@@ -11,7 +12,7 @@ import { CheckoutScreens, CheckoutsRouterScreens } from '../../CheckoutsRouterSc
 import { useCheckoutNavigation } from '../../navigation/useCheckoutNavigation';
 import type { OrderDetails, OrderPaymentTransaction, OrderPaymentTransactions } from '../../order/orderRecords';
 import { invalidateCreditsQueryByParameters } from '../../repositories/useCreditsRepository';
-import { useOrderDetailsRepository } from '../../repositories/useOrderDetailsRepository';
+import { orderDetailsKey, useOrderDetailsRepository } from '../../repositories/useOrderDetailsRepository';
 import { useOrderPaymentsRepository } from '../../repositories/useOrderPaymentsRepository';
 import { getTimeoutForCheckoutAPIs } from '../../api/orderPaths';
 import { isSucceededPayment, PaymentFlowStatus, type PaymentFlowStatusValue } from '../paymentStatus';
@@ -78,6 +79,7 @@ export function usePaymentFlowOrchestrator(input: OrchestrationInput, options: O
   // Deny by default: without the checkout right nothing is read or sent.
   const mayCheckout = useUserPermissions().checkoutClients === true;
   const orderRepository = useOrderDetailsRepository({ token: orderToken, queryDisabled: !mayCheckout });
+  const client = useQueryClient();
   const paymentsRepository = useOrderPaymentsRepository({ orderToken: mayCheckout ? orderToken : '' });
 
   // Every step reads the newest order and payments at the moment it runs.
@@ -190,7 +192,8 @@ export function usePaymentFlowOrchestrator(input: OrchestrationInput, options: O
       if (!mayCheckout) throw new PaymentFlowError(PaymentFailureMessages.forbidden);
       // One creation at a time: a second press while one runs sends nothing.
       if (inFlight.current) throw new PaymentFlowError(PaymentFailureMessages.alreadyRunning);
-      const order = held.current.details?.order;
+      // The cache's copy, not the last drawn one: a tip written a moment ago is part of this payment.
+      const order = (client.getQueryData<OrderDetails>(orderDetailsKey(orderToken)) ?? held.current.details)?.order;
       if (!order) throw new PaymentFlowError(PaymentFailureMessages.orderNotFound);
       inFlight.current = true;
       setProcessing(true);
@@ -240,7 +243,7 @@ export function usePaymentFlowOrchestrator(input: OrchestrationInput, options: O
         setProcessing(false);
       }
     },
-    [handleCreationFailure, mayCheckout, refetchPayments, reportCompleted, startRefresh],
+    [client, handleCreationFailure, mayCheckout, orderToken, refetchPayments, reportCompleted, startRefresh],
   );
 
   const completeCheckout = useCallback(() => {

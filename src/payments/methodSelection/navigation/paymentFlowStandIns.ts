@@ -1,6 +1,6 @@
 // Until the payment flows are built, each opens a stand-in under its title. Route names are payments'
 // own, so they never clash with the checkout's flow routes that will replace them. Cash, the card on
-// file and the reader settings already open their own screens.
+// file, a typed card and the reader settings already open their own screens.
 
 export const PaymentFlowStandInScreens = Object.freeze({
   KESTREL_READER_FLOW: 'payments/standIn/KestrelReaderFlow',
@@ -8,7 +8,6 @@ export const PaymentFlowStandInScreens = Object.freeze({
   TAP_TO_PAY_FLOW: 'payments/standIn/TapToPayFlow',
   CONNECT_TAP_TO_PAY: 'payments/standIn/ConnectTapToPay',
   PAYMENT_METHOD_OPTIONS: 'payments/standIn/PaymentMethodOptions',
-  MANUAL_CARD_ENTRY_FLOW: 'payments/standIn/ManualCardEntryFlow',
   BUY_NOW_PAY_LATER_FLOW: 'payments/standIn/BuyNowPayLaterFlow',
 } as const);
 
@@ -18,6 +17,5 @@ export const PaymentFlowStandInTitles: Readonly<Record<keyof typeof PaymentFlowS
   TAP_TO_PAY_FLOW: 'Tap to pay',
   CONNECT_TAP_TO_PAY: 'Connect tap to pay',
   PAYMENT_METHOD_OPTIONS: 'Where to collect the tip',
-  MANUAL_CARD_ENTRY_FLOW: 'Manual card entry',
   BUY_NOW_PAY_LATER_FLOW: 'Buy now, pay later',
 });

@@ -10,6 +10,7 @@ import { PaymentFlowStandInScreens as Flows } from './paymentFlowStandIns';
 // The checkout's flow routes by name: payments takes no value of checkout, and the types keep the names true.
 const CASH_FLOW: (typeof CheckoutScreens)['CASH_FLOW'] = 'checkout/CashFlow';
 const CARD_ON_FILE_FLOW: (typeof CheckoutScreens)['CARD_ON_FILE_FLOW'] = 'checkout/CardOnFileFlow';
+const MANUAL_CARD_ENTRY_FLOW: (typeof CheckoutScreens)['MANUAL_CARD_ENTRY_FLOW'] = 'checkout/ManualCardEntryFlow';
 // The reader settings by name too: the card readers build on payments.
 const PAIRED_CARD_READERS: (typeof PoSRouterScreens)['PAIRED_CARD_READERS'] = 'settings/PoS/PairedCardReaders';
 const WIFI_SETUP_WIZARD: (typeof PoSRouterScreens)['WIFI_SETUP_WIZARD'] = 'settings/PoS/WifiSetup';
@@ -49,7 +50,7 @@ export function usePaymentMethodNavigation(): PaymentMethodNavigation {
       navigateToPairedCardReaders: (method) => go(PAIRED_CARD_READERS)({ method, fromPaymentType: true }),
       navigateToCardOnFileFlow: go(CARD_ON_FILE_FLOW),
       navigateToPaymentMethodOptions: go(Flows.PAYMENT_METHOD_OPTIONS),
-      navigateToManualCardEntryFlow: go(Flows.MANUAL_CARD_ENTRY_FLOW),
+      navigateToManualCardEntryFlow: go(MANUAL_CARD_ENTRY_FLOW),
       navigateToCashFlow: go(CASH_FLOW),
       navigateToBuyNowPayLaterFlow: go(Flows.BUY_NOW_PAY_LATER_FLOW),
     };

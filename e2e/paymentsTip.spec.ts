@@ -1,0 +1,116 @@
+import type { Page } from '@playwright/test';
+
+import { checkoutOrders, tipPaymentSwitches } from '../local-backend/features/checkout';
+import { pairedReadersOf } from '../local-backend/features/card-readers';
+import { PAYMENT_METHOD_ORDERS } from '../local-backend/features/payments';
+import { expect, signInToTabs, test } from './fixtures';
+
+const ZINNIA = 'bt-zinnia-studio';
+// 99.75 due: a 95.00 service and its 5 % tax; presets 15/20/25 % with 20 % the default; a Visa 4242 on file.
+const ORDER = PAYMENT_METHOD_ORDERS.TIP_ELIGIBLE;
+
+// The business is in Los Angeles; the browser is not.
+test.use({ timezoneId: 'Europe/Berlin' });
+
+type App = { open: (path?: string) => Promise<Page> };
+
+test.beforeEach(async ({ page }) => {
+  // Time runs from here: the custom-tip sheet animates.
+  await page.clock.install({ time: new Date('2026-12-28T18:00:00Z') });
+});
+
+const storedOrder = () => checkoutOrders(ZINNIA).find((order) => order.token === ORDER);
+const storedPayments = () => storedOrder()?.payments ?? [];
+
+function countPaymentCreations(page: Page) {
+  const calls: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/api/v4/payments' && request.method() === 'POST') calls.push(request.headers()['idempotency-key'] ?? '');
+  });
+  return calls;
+}
+
+/** Signed in, from the cart through the card-on-file row to the tip step. */
+async function openTipStep(app: App, page: Page) {
+  // Without a countertop reader the card on file asks for the tip on the phone.
+  const readers = pairedReadersOf(ZINNIA);
+  readers.splice(0, readers.length, ...readers.filter((reader) => reader.device_type !== 'stripe_s700'));
+  await app.open('/');
+  await signInToTabs(page);
+  await app.open(`/checkouts/checkout-cart?orderToken=${encodeURIComponent(ORDER)}`);
+  await page.getByText('Charge $99.75').click();
+  await expect(page.getByText('Select payment method')).toBeVisible();
+  await page.getByTestId('payment-method-cardOnFile').click();
+  await expect(page.getByRole('heading', { name: 'Leave a tip?' })).toBeVisible();
+}
+
+async function sign(page: Page) {
+  const pad = page.getByTestId('signature-pad');
+  await pad.scrollIntoViewIfNeeded();
+  const box = await pad.boundingBox();
+  if (!box) throw new Error('no signature pad');
+  await page.mouse.move(box.x + 30, box.y + box.height / 2);
+  await page.mouse.down();
+  for (const step of [1, 2, 3, 4, 5]) await page.mouse.move(box.x + 30 + step * 40, box.y + box.height / 2 + (step % 2 ? 20 : -20));
+  await page.mouse.up();
+}
+
+const payNow = (page: Page) => page.getByRole('button', { name: 'Pay now (Visa 4242)' });
+
+test('card on file with a flat 12.50 tip and a signature: one settled payment with the tip, the order paid', async ({ app, page }) => {
+  await openTipStep(app, page);
+  const creations = countPaymentCreations(page);
+  // The default preset is on the order from the start.
+  await expect(page.getByTestId('tip-amount-due')).toHaveText('$118.75');
+  await expect(payNow(page)).toBeDisabled();
+
+  await expect(async () => {
+    await page.getByTestId('tip-custom').click();
+    await expect(page.getByText('Add custom tip')).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await page.getByTestId('custom-tip-input').fill('12.50');
+  // The sheet can drop a press while it settles: press until it has gone.
+  await expect(async () => {
+    if (await page.getByText('Add custom tip').isVisible()) await page.getByTestId('custom-tip-add').click();
+    await expect(page.getByText('Add custom tip')).toBeHidden({ timeout: 1000 });
+  }).toPass();
+  await expect(page.getByTestId('tip-amount-due')).toHaveText('$112.25');
+
+  await sign(page);
+  await expect(payNow(page)).toBeEnabled();
+  await payNow(page).click();
+  await expect(page.getByText('Approved!')).toBeVisible();
+
+  expect(creations).toHaveLength(1);
+  expect(creations[0]).not.toBe('');
+  expect(storedPayments().map((payment) => [payment.state, payment.payment_method.paymentCard?.last4, payment.amount.value])).toEqual([['SUCCEEDED', '4242', 11225]]);
+  expect(storedOrder()?.gratuity_intent).toEqual({ amount: { value: 1250, currency: 'USD' } });
+  await app.open(`/checkouts/checkout-cart?orderToken=${encodeURIComponent(ORDER)}`);
+  await expect(page.getByTestId('summary-amount-due')).toContainText('$0.00');
+});
+
+test('a double tap on "Pay now" makes one payment', async ({ app, page }) => {
+  await openTipStep(app, page);
+  const creations = countPaymentCreations(page);
+  await sign(page);
+  await payNow(page).dblclick();
+  await expect(page.getByText('Approved!')).toBeVisible();
+  expect(creations).toHaveLength(1);
+  expect(storedPayments().map((payment) => payment.amount.value)).toEqual([11875]);
+});
+
+test('an order paid elsewhere meanwhile: the already-paid answer leads back to the checkout', async ({ app, page, consoleErrors }) => {
+  await openTipStep(app, page);
+  await sign(page);
+  tipPaymentSwitches.payOrderElsewhereBeforeNextCardOnFile();
+  await payNow(page).click();
+
+  await expect(page.getByTestId('payment-error')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Order already paid' })).toBeVisible();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page).toHaveURL(/\/checkouts$/);
+  // The card was never charged: the one payment is the other device's cash.
+  expect(storedPayments().map((payment) => payment.payment_method.type)).toEqual(['CASH']);
+  const refused = /^Failed to load resource: the server responded with a status of 422 /;
+  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((message) => !refused.test(message)));
+});

@@ -1,0 +1,63 @@
+import axios from 'axios';
+
+import { setupLocalBackend } from '../../../src/test/backend';
+import { db } from '../../db';
+import { CASH_PAYMENT_ORDERS, checkoutOrders } from '.';
+
+setupLocalBackend();
+
+const V4 = 'http://localhost:8080/api/v4/';
+const ZINNIA = 'bt-zinnia-studio';
+const ORDER = CASH_PAYMENT_ORDERS.RETAIL_45;
+
+function headers(key?: string) {
+  const token = 'cash-payments-test';
+  if (!db().sessions.some((session) => session.token === token)) db().sessions.push({ token, user_guid: 'usr-0001', business_token: ZINNIA, active: true });
+  return { headers: { Authorization: `Bearer ${token}`, ...(key ? { 'Idempotency-Key': key } : {}) } };
+}
+
+type Answer = { status: number; data: Record<string, any> }; // eslint-disable-line @typescript-eslint/no-explicit-any -- wire bodies read field by field
+const pay = (body: Record<string, unknown>, key?: string): Promise<Answer> =>
+  axios.post(`${V4}payments`, { order_token: ORDER, designation: 'PURCHASE', ...body }, headers(key)).then(
+    (response) => ({ status: response.status, data: response.data }),
+    (error: { response: Answer }) => error.response,
+  );
+const cash = (cents: number) => ({ amount: { value: cents, currency: 'USD' }, payment_method: { type: 'CASH' } });
+const typedCard = (cents: number, token: string) => ({
+  amount: { value: cents, currency: 'USD' },
+  payment_method: { type: 'CARD', source: 'PAYMENT_METHOD_SOURCE_MANUAL_ENTRY' },
+  stripe_payment_data: { payment_method_token: token },
+});
+const paymentsOfOrder = () => checkoutOrders(ZINNIA).find((order) => order.token === ORDER)?.payments ?? [];
+const codeOf = (answer: Answer) => [answer.status, answer.data.errors?.[0]?.code];
+
+describe('cash and typed-card payments', () => {
+  it.each([
+    ['a part below 50 cents', cash(49), 422, 'SPLIT_PAYMENT_AMOUNT_TOO_LOW'],
+    ['more than is due', cash(4501), 422, 'PAYMENT_AMOUNT_EXCEEDS_DUE'],
+    ['a fraction of a cent', cash(10.5), 422, 'INVALID_AMOUNT'],
+    ['a declined test card', typedCard(4500, 'tok_test_declined_0002_abc'), 402, 'CARD_DECLINED'],
+    ['a card without a token of the card form', typedCard(4500, 'not-a-token'), 422, 'INVALID_CARD_TOKEN'],
+    ['a card number sent in place of a token', { ...typedCard(4500, 'tok_test_visa_4242_abc'), stripe_payment_data: { number: '4242424242424242' } }, 400, 'CARD_DETAILS_NOT_ACCEPTED'],
+  ])('refuses %s and records nothing', async (_case, body, status, code) => {
+    expect(codeOf(await pay(body))).toEqual([status, code]);
+    expect(paymentsOfOrder()).toEqual([]);
+  });
+
+  it('takes a 50-cent part, then the rest by a typed card, then refuses the paid order as not updatable', async () => {
+    expect((await pay(cash(50))).status).toBe(201);
+    const card = await pay(typedCard(4450, 'tok_test_visa_4242_abc'));
+    expect(card.status).toBe(201);
+    expect(card.data.payment_transaction).toMatchObject({ state: 'SUCCEEDED', payment_method: { type: 'CARD', paymentCard: { brand: 'VISA', last4: '4242' } } });
+    expect(codeOf(await pay(cash(100)))).toEqual([422, 'ORDER_STATE_NON_UPDATABLE']);
+    expect(paymentsOfOrder().map((payment) => payment.amount.value)).toEqual([50, 4450]);
+  });
+
+  it('answers a repeat of a key with the first answer and keeps one payment', async () => {
+    const first = await pay(cash(4500), 'press-1');
+    const again = await pay(cash(4500), 'press-1');
+    expect(first.status).toBe(201);
+    expect(again.data.payment_transaction.token).toBe(first.data.payment_transaction.token);
+    expect(paymentsOfOrder()).toHaveLength(1);
+  });
+});

@@ -1,0 +1,87 @@
+import { HttpResponse, type RequestHandler, http } from 'msw';
+
+import { newToken } from '../../http';
+import { computeOrder } from './orderTotals';
+import { checkoutGiftCards, clientDeleted, fail, findOrder, guard, isFullyPaid, once } from './orders';
+import type { StoredPayment } from './seed';
+import { usd } from './seed';
+
+// Cash and typed-card payments: an order already paid is refused as one that cannot be updated, a part
+// of a split must be at least 50 cents and no more than is due, and a typed card arrives only as the
+// card form's token (a raw card number is refused). A repeat of a key gets the first answer.
+
+/** The smallest part of a split payment the back end takes. */
+export const MINIMUM_SPLIT_PAYMENT_CENTS = 50;
+
+const MANUAL_ENTRY_SOURCE = 'PAYMENT_METHOD_SOURCE_MANUAL_ENTRY';
+const TEST_TOKEN = /^tok_test_([a-z]+)_(\d{4})_[a-z0-9]+$/;
+
+type PaymentBody = {
+  order_token?: string;
+  amount?: { value?: number };
+  designation?: string;
+  is_mark_as_paid?: boolean;
+  payment_method?: { type?: string; source?: string; number?: unknown; card?: unknown };
+  stripe_payment_data?: { payment_method_token?: string; device_token?: string; number?: unknown; card?: unknown };
+  context?: { remember_card?: boolean };
+};
+
+async function readBody(request: Request): Promise<PaymentBody | undefined> {
+  try {
+    return (await request.clone().json()) as PaymentBody;
+  } catch {
+    return undefined;
+  }
+}
+
+const isCash = (body: PaymentBody) => body.payment_method?.type === 'CASH';
+const isTypedCard = (body: PaymentBody) => body.payment_method?.type === 'CARD' && body.payment_method.source === MANUAL_ENTRY_SOURCE;
+const carriesCardDetails = (body: PaymentBody) =>
+  [body.payment_method?.number, body.payment_method?.card, body.stripe_payment_data?.number, body.stripe_payment_data?.card].some((value) => value !== undefined);
+
+function pay(businessToken: string, body: PaymentBody): Response {
+  const order = findOrder(businessToken, body.order_token);
+  if (!order) return fail(404, 'ORDER_NOT_FOUND', 'Order not found.');
+  if (clientDeleted(businessToken, order.client_token)) return fail(422, 'CLIENT_NOT_FOUND', 'The client was deleted.', order.token);
+  if (isFullyPaid(businessToken, order)) return fail(422, 'ORDER_STATE_NON_UPDATABLE', 'The order cannot be updated: it is already paid.', order.token);
+  const amount = body.amount?.value;
+  if (!Number.isInteger(amount) || (amount as number) <= 0) return fail(422, 'INVALID_AMOUNT', 'Amounts are whole cents.');
+  const due = computeOrder(order, checkoutGiftCards(businessToken)).summary.due_and_pending.value;
+  if ((amount as number) > due) return fail(422, 'PAYMENT_AMOUNT_EXCEEDS_DUE', 'The payment is above what is due.', order.token);
+  if ((amount as number) < due && (amount as number) < MINIMUM_SPLIT_PAYMENT_CENTS) {
+    return fail(422, 'SPLIT_PAYMENT_AMOUNT_TOO_LOW', 'A part of a split payment must be at least $0.50.', order.token);
+  }
+  let paymentCard: { brand: string; last4: string } | undefined;
+  if (isTypedCard(body)) {
+    const token = TEST_TOKEN.exec(body.stripe_payment_data?.payment_method_token ?? '');
+    if (!token) return fail(422, 'INVALID_CARD_TOKEN', 'The card could not be read. Enter it again.', order.token);
+    if (token[1] === 'declined') return fail(402, 'CARD_DECLINED', 'The card was declined.', order.token);
+    paymentCard = { brand: token[1].toUpperCase(), last4: token[2] };
+  }
+  const now = new Date().toISOString();
+  const payment: StoredPayment = {
+    token: newToken('pay'),
+    state: 'SUCCEEDED',
+    designation: body.designation === 'DEPOSIT' ? 'DEPOSIT' : 'PURCHASE',
+    amount: usd(amount as number),
+    payment_method: paymentCard ? { type: 'CARD', paymentCard } : { type: 'CASH' },
+    refunds: [],
+    created_at: now,
+    succeeded_at: now,
+  };
+  order.payments.push(payment);
+  order.version += 1;
+  return HttpResponse.json({ payment_transaction: payment, context: {} }, { status: 201 });
+}
+
+export const cashAndCardEntryPaymentHandlers: RequestHandler[] = [
+  http.post('*/api/v4/payments', async ({ request }) => {
+    const body = await readBody(request);
+    if (!body || body.is_mark_as_paid === true || !(isCash(body) || isTypedCard(body))) return undefined;
+    const found = guard(request);
+    if (found instanceof Response) return found;
+    // The card form sends only its token: a card number here means it left the form.
+    if (carriesCardDetails(body)) return fail(400, 'CARD_DETAILS_NOT_ACCEPTED', 'Send the card token, never the card details.');
+    return once(request, found.token, () => pay(found.token, body));
+  }),
+];

@@ -1,0 +1,95 @@
+import { http, HttpResponse, type RequestHandler } from 'msw';
+
+import { db } from '../../database';
+import { apiPath, newToken } from '../../http';
+import { computeOrder } from './orderTotals';
+import { checkoutGiftCards, fail, findOrder, guard, isFullyPaid } from './orders';
+import { usd } from './seed';
+
+// Checks ahead of the order and payment handlers: a tip above the ceilings is refused, and a card-on-file
+// payment on an order that is already paid gets "ORDER_STATE_NON_UPDATABLE". Everything else goes on.
+
+/** The ceilings of a custom tip: the flat one in cents (100000 is $1,000.00), the percentage in percent. */
+export const TIP_CEILING = Object.freeze({ flatCents: 100000, percentage: 200 });
+
+type Intent = { amount?: { value?: number }; percentage?: string };
+
+function aboveCeiling(intent: Intent | undefined): boolean {
+  if (!intent) return false;
+  const cents = intent.amount?.value;
+  if (typeof cents === 'number' && cents > TIP_CEILING.flatCents) return true;
+  const percent = intent.percentage === undefined ? 0 : Number(intent.percentage);
+  return Number.isFinite(percent) && percent > TIP_CEILING.percentage;
+}
+
+async function bodyOf<T>(request: Request): Promise<T | undefined> {
+  try {
+    return (await request.clone().json()) as T;
+  } catch {
+    return undefined;
+  }
+}
+
+const refuseTip = (request: Request) => {
+  const found = guard(request);
+  if (found instanceof Response) return found;
+  return fail(422, 'GRATUITY_ABOVE_LIMIT', 'The tip is above the highest tip allowed.');
+};
+
+type Switches = { payElsewhereNext: boolean };
+function switches(): Switches {
+  const extra = db().extra;
+  extra.tipPaymentSwitches ??= { payElsewhereNext: false } satisfies Switches;
+  return extra.tipPaymentSwitches as Switches;
+}
+
+/** Switches for tests and journeys; a reset of the back end clears them. */
+export const tipPaymentSwitches = Object.freeze({
+  /** Before the next card-on-file payment is handled, another device pays the order in full in cash. */
+  payOrderElsewhereBeforeNextCardOnFile: () => void (switches().payElsewhereNext = true),
+});
+
+/** Whether the key has an answer kept already: then the payment handler replays it. */
+function isKnownReplay(request: Request, businessToken: string): boolean {
+  const key = request.headers.get('idempotency-key')?.trim();
+  if (!key) return false;
+  const table = db().extra.checkoutReplays as Map<string, unknown> | undefined;
+  return Boolean(table?.has(`${businessToken} ${request.method} ${new URL(request.url).pathname} ${key}`));
+}
+
+export const tipAndCardOnFileHandlers: RequestHandler[] = [
+  http.post(apiPath('v4', 'orders/:token/gratuity'), async ({ request }) => {
+    const body = await bodyOf<{ gratuity_intent?: Intent }>(request);
+    return aboveCeiling(body?.gratuity_intent) ? refuseTip(request) : undefined;
+  }),
+  http.post(apiPath('v4', 'orders/:token'), async ({ request }) => {
+    const body = await bodyOf<{ order?: { gratuity_intent?: Intent } }>(request);
+    return aboveCeiling(body?.order?.gratuity_intent) ? refuseTip(request) : undefined;
+  }),
+  http.post('*/api/v4/payments', async ({ request }) => {
+    const body = await bodyOf<{ order_token?: string; is_mark_as_paid?: boolean; payment_method?: { type?: string; source?: string } }>(request);
+    if (!body || body.is_mark_as_paid === true || body.payment_method?.source !== 'PAYMENT_METHOD_SOURCE_STORED') return undefined;
+    const found = guard(request);
+    if (found instanceof Response) return found;
+    if (isKnownReplay(request, found.token)) return undefined;
+    const order = findOrder(found.token, body.order_token);
+    if (!order) return undefined;
+    const state = switches();
+    if (state.payElsewhereNext) {
+      state.payElsewhereNext = false;
+      const due = computeOrder(order, checkoutGiftCards(found.token)).summary.due_and_pending.value;
+      const now = new Date().toISOString();
+      if (due > 0) {
+        order.payments.push({ token: newToken('pay'), state: 'SUCCEEDED', designation: 'PURCHASE', amount: usd(due), payment_method: { type: 'CASH' }, refunds: [], created_at: now, succeeded_at: now });
+        order.version += 1;
+      }
+    }
+    if (isFullyPaid(found.token, order)) return fail(422, 'ORDER_STATE_NON_UPDATABLE', 'The order cannot be updated: it is already paid.', order.token);
+    return undefined;
+  }),
+  http.post('*/__backend/tip-payments', async ({ request }) => {
+    const body = await bodyOf<{ payElsewhereNext?: boolean }>(request);
+    if (body?.payElsewhereNext) tipPaymentSwitches.payOrderElsewhereBeforeNextCardOnFile();
+    return HttpResponse.json({ payElsewhereNext: switches().payElsewhereNext });
+  }),
+];

@@ -1,0 +1,49 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { CheckoutScreens } from '@/checkout';
+import { useRootRoute } from '@/shell/navigation';
+import { LoadingIndicator, Text, useZinniaTheme } from '@/zinniaDesign';
+
+import { PaymentProcess } from '../tip/PaymentProcess';
+import { cardOnFilePaymentFlowDictionary as texts } from './cardOnFilePaymentFlowDictionary';
+import { ScreenWithNavBar } from './ScreenWithNavBar';
+import { type CardOnFileFlowParams, useCardOnFilePaymentFlow } from './useCardOnFilePaymentFlow';
+
+function CardOnFileFlow(params: CardOnFileFlowParams) {
+  const { theme } = useZinniaTheme();
+  const flow = useCardOnFilePaymentFlow(params);
+  if (flow.processing) {
+    return (
+      <ScreenWithNavBar testID="card-on-file-flow">
+        <PaymentProcess orderToken={flow.orderToken} splitPaymentAmountDue={flow.splitPaymentAmountDue} />
+      </ScreenWithNavBar>
+    );
+  }
+  const notice = flow.isForbidden ? texts.forbidden : flow.hasLoadError ? texts.loadError : flow.message;
+  return (
+    <ScreenWithNavBar showBack testID="card-on-file-flow">
+      <View style={styles.centered}>
+        <Text color={theme.colors.contentPrimary} accessibilityRole={flow.isForbidden || flow.hasLoadError ? 'alert' : undefined} testID="card-on-file-message">
+          {notice}
+        </Text>
+        {flow.loading ? <LoadingIndicator size="large" /> : null}
+      </View>
+    </ScreenWithNavBar>
+  );
+}
+
+/** The client's card on file charged for the order. */
+export default function CardOnFilePaymentFlowScreen() {
+  const route = useRootRoute<typeof CheckoutScreens.CARD_ON_FILE_FLOW>();
+  const params = route.params as Partial<CardOnFileFlowParams> | undefined;
+  if (!params?.checkoutFlow?.orderToken) {
+    return (
+      <ScreenWithNavBar showBack testID="card-on-file-flow">
+        <Text accessibilityRole="alert">{texts.missingFlow}</Text>
+      </ScreenWithNavBar>
+    );
+  }
+  return <CardOnFileFlow {...(params as CardOnFileFlowParams)} />;
+}
+
+const styles = StyleSheet.create({ centered: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 } });

@@ -1,0 +1,71 @@
+import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
+
+import type { CheckoutFlow } from '@/checkout';
+import { useRootRoute } from '@/shell/navigation';
+import { Button, CurrencyInput, NavBar, Screen, Text, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
+
+import { Details } from '../tip/Details';
+import { CashPaymentFlowDictionary } from './CashPaymentFlowDictionary';
+import { getEnterCashReceivedStyles } from './CashPaymentFlowStyles';
+import { checkoutFlowOf, type EnterCashReceivedParams } from './cashFlowParams';
+import { EnterCashReceivedDictionary as texts } from './EnterCashReceivedDictionary';
+import type { ENTER_CASH_RECEIVED_ROUTE } from './useCashPaymentFlow';
+import { useEnterCashReceived } from './useEnterCashReceived';
+
+function EnterCashReceived({ checkoutFlow, onPayNow }: { checkoutFlow: CheckoutFlow; onPayNow?: () => void }) {
+  const styles = useZinniaThemedStyles(getEnterCashReceivedStyles);
+  const { theme } = useZinniaTheme();
+  const model = useEnterCashReceived({ checkoutFlow, onPayNow });
+  return (
+    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <NavBar showBack />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text size="XL" bold accessibilityRole="header">
+          {texts.title}
+        </Text>
+        {model.isForbidden ? (
+          <Text accessibilityRole="alert">{CashPaymentFlowDictionary.forbidden}</Text>
+        ) : (
+          <>
+            <Details origin="cash" orderToken={checkoutFlow.orderToken} amountDue={model.amountDue} order={model.order} entryPoint={checkoutFlow.entryPoint} />
+            <CurrencyInput
+              label={texts.cashReceived}
+              placeholder={texts.enterAmount}
+              amount={model.received}
+              setAmount={model.setReceived}
+              testID="cash-received"
+            />
+            {model.outcomeText ? (
+              <Text testID="cash-outcome" color={model.isShort ? theme.colors.contentNegative : theme.colors.contentSecondary} accessibilityLiveRegion="polite">
+                {model.outcomeText}
+              </Text>
+            ) : null}
+          </>
+        )}
+      </ScrollView>
+      <View style={styles.footer}>
+        <Button size="large" disabled={!model.canPay} onPress={model.payNow} testID="cash-pay-now">
+          {texts.payNow}
+        </Button>
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+/** How much cash the client handed over. */
+export default function EnterCashReceivedScreen() {
+  const params = useRootRoute<typeof ENTER_CASH_RECEIVED_ROUTE>().params as EnterCashReceivedParams | undefined;
+  const checkoutFlow = checkoutFlowOf(params);
+  return (
+    <Screen testID="enter-cash-received">
+      {checkoutFlow ? (
+        <EnterCashReceived checkoutFlow={checkoutFlow} onPayNow={params?.onPayNow} />
+      ) : (
+        <>
+          <NavBar showBack />
+          <Text accessibilityRole="alert">{CashPaymentFlowDictionary.missingOrder}</Text>
+        </>
+      )}
+    </Screen>
+  );
+}

@@ -1,0 +1,124 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+
+import { queryClient } from '@/core/queryCache/queryClient';
+import { setupLocalBackend } from '@/test/backend';
+import { signInWithSessions } from '@/test/sessions';
+import { createSignedInWrapper, OWNER_PERMISSIONS, testSignedInUser } from '@/test/signedInUser';
+
+import { CASH_PAYMENT_ORDERS, checkoutOrders } from '../../../local-backend/features/checkout';
+import type { EnterCashReceivedParams } from './cashFlowParams';
+import { useCashPaymentFlow } from './useCashPaymentFlow';
+import { useEnterCashReceived } from './useEnterCashReceived';
+
+setupLocalBackend();
+const ZINNIA = 'bt-zinnia-studio';
+const ORDER = CASH_PAYMENT_ORDERS.RETAIL_45; // 45.00 due
+const checkoutFlow = { orderToken: ORDER, providerGuid: 'usr-0002', entryPoint: 'cart_link' };
+
+beforeEach(async () => {
+  queryClient.clear();
+  await signInWithSessions({ userGuid: 'usr-0001', businesses: [{ businessToken: ZINNIA, token: 'biz-cash' }] });
+});
+afterAll(() => queryClient.clear());
+
+function harness() {
+  const navigation = {
+    navigate: jest.fn(),
+    dispatch: jest.fn(),
+    goBack: jest.fn(),
+    setParams: jest.fn(),
+    addListener: jest.fn(() => () => undefined),
+    getState: () => ({ routes: [], routeNames: [] }),
+  };
+  const { wrapper: Signed } = createSignedInWrapper({ queryClient, user: testSignedInUser({ permissions: { ...OWNER_PERMISSIONS, checkout_clients: true } }) });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Signed>
+      <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>
+    </Signed>
+  );
+  return { navigation, wrapper };
+}
+
+const opened = (navigation: { navigate: jest.Mock }, route: string) => navigation.navigate.mock.calls.filter(([name]) => name === route).map(([, params]) => params);
+const replacedWith = (navigation: { dispatch: jest.Mock }, route: string) =>
+  navigation.dispatch.mock.calls.map(([action]) => action).filter((action) => action.type === 'REPLACE' && action.payload.name === route);
+const stored = () => checkoutOrders(ZINNIA).find((order) => order.token === ORDER)?.payments ?? [];
+
+describe('the cash payment', () => {
+  it('without a tip goes straight to the cash received; two presses of its pay step make one payment of what is due', async () => {
+    const { navigation, wrapper } = harness();
+    const { result } = await renderHook(() => useCashPaymentFlow({ checkoutFlow, skipTipping: true }), { wrapper });
+    expect(result.current).toMatchObject({ loading: true, message: 'Preparing', processing: false });
+    await waitFor(() => expect(opened(navigation, 'checkout/CashFlow/EnterCashReceived')).toHaveLength(1));
+    expect(opened(navigation, 'checkout/Tip')).toHaveLength(0);
+
+    const cashScreen = opened(navigation, 'checkout/CashFlow/EnterCashReceived')[0] as EnterCashReceivedParams;
+    await act(async () => {
+      cashScreen.onPayNow?.();
+      cashScreen.onPayNow?.();
+    });
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('checkout/SendReceipt', expect.objectContaining({ orderToken: ORDER })));
+    expect(stored().map((payment) => [payment.payment_method.type, payment.amount.value])).toEqual([['CASH', 4500]]);
+  });
+
+  it('asks the tip first with "Collect cash" and no signature; its button puts the cash received in its place', async () => {
+    const { navigation, wrapper } = harness();
+    await renderHook(() => useCashPaymentFlow({ checkoutFlow }), { wrapper });
+    await waitFor(() => expect(opened(navigation, 'checkout/Tip')).toHaveLength(1));
+    const tip = opened(navigation, 'checkout/Tip')[0] as { buttonLabel: string; origin: string; shouldRequestSignature: boolean; onChargePressed: () => void };
+    expect(tip).toMatchObject({ buttonLabel: 'Collect cash', origin: 'cash', shouldRequestSignature: false });
+    expect(opened(navigation, 'checkout/CashFlow/EnterCashReceived')).toHaveLength(0);
+    await act(async () => tip.onChargePressed());
+    expect(replacedWith(navigation, 'checkout/CashFlow/EnterCashReceived')).toHaveLength(1);
+  });
+
+  it('pays one part of a split, whose tip was asked before its amount, and goes on to the split confirmation', async () => {
+    const { navigation, wrapper } = harness();
+    const split = { ...checkoutFlow, splitPaymentAmountDue: { value: 2000, currency: 'USD' } };
+    const { result } = await renderHook(() => useCashPaymentFlow({ checkoutFlow: split, skipTipping: false }), { wrapper });
+    await waitFor(() => expect(opened(navigation, 'checkout/CashFlow/EnterCashReceived')).toHaveLength(1));
+    expect(opened(navigation, 'checkout/Tip')).toHaveLength(0);
+    expect(result.current.splitPaymentAmountDue).toEqual({ value: 2000, currency: 'USD' });
+    await act(async () => (opened(navigation, 'checkout/CashFlow/EnterCashReceived')[0] as EnterCashReceivedParams).onPayNow?.());
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('checkout/SplitPaymentConfirmation', { orderToken: ORDER }));
+    expect(stored().map((payment) => payment.amount.value)).toEqual([2000]);
+  });
+});
+
+describe('the cash received', () => {
+  it('says what is left and holds "Pay now" while the cash is short; with change it pays once however often pressed', async () => {
+    const { wrapper } = harness();
+    const onPayNow = jest.fn();
+    const { result } = await renderHook(() => useEnterCashReceived({ checkoutFlow, onPayNow }), { wrapper });
+    await waitFor(() => expect(result.current.amountDue.value).toBe(4500));
+
+    await act(async () => result.current.setReceived('40.00'));
+    expect(result.current).toMatchObject({ outcomeText: '$5.00 left', isShort: true, canPay: false });
+    await act(async () => result.current.payNow());
+    expect(onPayNow).not.toHaveBeenCalled();
+
+    await act(async () => result.current.setReceived('50.00'));
+    expect(result.current).toMatchObject({ outcomeText: 'Change to client: $5.00', canPay: true });
+    await act(async () => {
+      result.current.payNow();
+      result.current.payNow();
+    });
+    expect(onPayNow).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads nothing for a member without the checkout right', async () => {
+    const navigation = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
+    const { wrapper: Signed } = createSignedInWrapper({ queryClient, user: testSignedInUser({ permissions: { ...OWNER_PERMISSIONS, checkout_clients: false } }) });
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Signed>
+        <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>
+      </Signed>
+    );
+    const { result } = await renderHook(() => useEnterCashReceived({ checkoutFlow, onPayNow: jest.fn() }), { wrapper });
+    await act(async () => result.current.setReceived('50'));
+    expect(result.current).toMatchObject({ isForbidden: true, canPay: false });
+    expect(queryClient.getQueryData(['orderDetails', ORDER])).toBeUndefined();
+  });
+});

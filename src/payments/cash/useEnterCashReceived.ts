@@ -1,0 +1,43 @@
+import { useRef, useState } from 'react';
+
+import { useUserPermissions } from '@/accounts';
+import { type CheckoutFlow, INIT_MONEY, useOrderDetailsRepository } from '@/checkout';
+
+import { canPayCash, cashOutcome, centsText } from './cashAmounts';
+import { EnterCashReceivedDictionary as texts } from './EnterCashReceivedDictionary';
+
+/**
+ * The cash handed over against what this payment takes (this part of a split, else what is due, with
+ * no card fee): the change to give, or what is left; "Pay now" only once the cash covers it.
+ */
+export function useEnterCashReceived({ checkoutFlow, onPayNow }: { checkoutFlow: CheckoutFlow; onPayNow?: () => void }) {
+  const mayCheckout = useUserPermissions().checkoutClients === true;
+  const { order: details } = useOrderDetailsRepository({ token: checkoutFlow.orderToken, queryDisabled: !mayCheckout });
+  const amountDue = checkoutFlow.splitPaymentAmountDue ?? details?.order.summary?.due_and_pending ?? INIT_MONEY;
+  const dueCents = amountDue.value;
+  const [received, setReceived] = useState('');
+  const outcome = cashOutcome(received, dueCents);
+  const pressed = useRef(false);
+  const canPay = mayCheckout && Boolean(details) && Boolean(onPayNow) && canPayCash(outcome, dueCents);
+
+  const payNow = () => {
+    if (!canPay || pressed.current) return;
+    pressed.current = true;
+    onPayNow?.();
+  };
+
+  const outcomeText =
+    outcome.kind === 'change' ? texts.changeToClient(centsText(outcome.changeCents)) : outcome.kind === 'left' ? texts.amountLeft(centsText(outcome.leftCents)) : undefined;
+
+  return {
+    isForbidden: !mayCheckout,
+    order: details?.order,
+    amountDue,
+    received,
+    setReceived,
+    outcomeText,
+    isShort: outcome.kind === 'left',
+    canPay,
+    payNow,
+  };
+}

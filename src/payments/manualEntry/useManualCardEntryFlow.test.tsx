@@ -1,0 +1,100 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+
+import { queryClient } from '@/core/queryCache/queryClient';
+import { recordWrites, setupLocalBackend } from '@/test/backend';
+import { signInWithSessions } from '@/test/sessions';
+import { createSignedInWrapper, OWNER_PERMISSIONS, testSignedInUser } from '@/test/signedInUser';
+
+import { CASH_PAYMENT_ORDERS, checkoutOrders } from '../../../local-backend/features/checkout';
+import { createCardToken } from '../platform/cardEntry/cardTokenService';
+import type { EnterCardDetailsParams } from './manualEntryParams';
+import { useManualCardEntryFlow } from './useManualCardEntryFlow';
+
+const backend = setupLocalBackend();
+const writes = recordWrites(backend);
+const ZINNIA = 'bt-zinnia-studio';
+const ORDER = CASH_PAYMENT_ORDERS.RETAIL_30; // 30.00 due
+const checkoutFlow = { orderToken: ORDER, providerGuid: 'usr-0002', entryPoint: 'cart_link' };
+const card = { number: '4242 4242 4242 4242', expiry: '12/28', cvc: '123', postalCode: '94107' };
+
+beforeEach(async () => {
+  queryClient.clear();
+  await signInWithSessions({ userGuid: 'usr-0001', businesses: [{ businessToken: ZINNIA, token: 'biz-card-entry' }] });
+});
+afterAll(() => queryClient.clear());
+
+function harness() {
+  const navigation = {
+    navigate: jest.fn(),
+    dispatch: jest.fn(),
+    goBack: jest.fn(),
+    setParams: jest.fn(),
+    addListener: jest.fn(() => () => undefined),
+    getState: () => ({ routes: [], routeNames: [] }),
+  };
+  const { wrapper: Signed } = createSignedInWrapper({ queryClient, user: testSignedInUser({ permissions: { ...OWNER_PERMISSIONS, checkout_clients: true } }) });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Signed>
+      <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>
+    </Signed>
+  );
+  return { navigation, wrapper };
+}
+
+const opened = (navigation: { navigate: jest.Mock }, route: string) => navigation.navigate.mock.calls.filter(([name]) => name === route).map(([, params]) => params);
+const stored = () => checkoutOrders(ZINNIA).find((order) => order.token === ORDER)?.payments ?? [];
+const tokenOf = async (fields: typeof card) => {
+  const result = await createCardToken(fields);
+  if ('error' in result) throw new Error(result.error);
+  return result.token;
+};
+
+async function enterCard(skipTipping: boolean) {
+  const { navigation, wrapper } = harness();
+  const hook = await renderHook(() => useManualCardEntryFlow({ checkoutFlow, skipTipping }), { wrapper });
+  await waitFor(() => expect(opened(navigation, 'checkout/EnterCardDetails')).toHaveLength(1));
+  const cardScreen = opened(navigation, 'checkout/EnterCardDetails')[0] as EnterCardDetailsParams;
+  return { navigation, hook, cardScreen };
+}
+
+describe('the typed card', () => {
+  it('opens the card first; a card without a tip is charged with its token only, and the checkout completes', async () => {
+    const { navigation, cardScreen } = await enterCard(true);
+    const token = await tokenOf(card);
+    await act(async () => cardScreen.onCardEntered?.({ token, rememberCard: true }));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('checkout/SendReceipt', expect.objectContaining({ orderToken: ORDER })));
+
+    expect(stored().map((payment) => [payment.payment_method.paymentCard?.last4, payment.amount.value])).toEqual([['4242', 3000]]);
+    const sent = writes.filter((write) => write.call === 'POST /api/v4/payments').map((write) => write.body);
+    expect(sent).toEqual([
+      expect.objectContaining({
+        payment_method: { type: 'CARD', source: 'PAYMENT_METHOD_SOURCE_MANUAL_ENTRY' },
+        stripe_payment_data: { payment_method_token: token },
+        context: { remember_card: true },
+      }),
+    ]);
+    // The number never leaves the form: no request carries it.
+    expect(JSON.stringify(writes)).not.toContain('4242424242424242');
+    expect(JSON.stringify(writes)).not.toContain('4242 4242');
+  });
+
+  it('with a tip, puts the tip with "Pay now" and a signature in place of the card; its button pays', async () => {
+    const { navigation, cardScreen } = await enterCard(false);
+    await act(async () => cardScreen.onCardEntered?.({ token: await tokenOf(card), rememberCard: false }));
+    const tipStep = navigation.dispatch.mock.calls.map(([action]) => action).find((action) => action.type === 'REPLACE' && action.payload.name === 'checkout/Tip');
+    expect(tipStep?.payload.params).toMatchObject({ buttonLabel: 'Pay now', origin: 'manualCardEntry', shouldRequestSignature: true, checkoutFlow });
+    expect(stored()).toEqual([]);
+    await act(async () => tipStep.payload.params.onChargePressed());
+    await waitFor(() => expect(stored()).toHaveLength(1));
+  });
+
+  it('leads a declined card to the error screen and records nothing; the used token is not charged again', async () => {
+    const { navigation, cardScreen } = await enterCard(true);
+    await act(async () => cardScreen.onCardEntered?.({ token: await tokenOf({ ...card, number: '4000 0000 0000 0002' }), rememberCard: false }));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('checkout/PaymentError', expect.objectContaining({ errorCode: 'CARD_DECLINED' })));
+    expect(stored()).toEqual([]);
+    expect(writes.filter((write) => write.call === 'POST /api/v4/payments')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,22 @@
+import { brandOf, type CardFields, digitsOf, passesLuhn } from './cardDetails';
+
+export type CardTokenResult = { token: string; brand: string; last4: string } | { error: string };
+
+export const CardTokenTexts = Object.freeze({ incomplete: 'Check the card details and try again.' });
+
+/** Numbers whose token the back end declines, as a card processor's test cards do. */
+export const DECLINED_TEST_NUMBERS: readonly string[] = ['4000000000000002'];
+
+/**
+ * Turns the typed card into a one-time token: the only thing about the card that leaves the form. This
+ * stand-in for the card processor's service runs here without a network: a declined test number gives a
+ * token the back end refuses, every other valid number one it charges.
+ */
+export async function createCardToken(fields: CardFields): Promise<CardTokenResult> {
+  const digits = digitsOf(fields.number);
+  if (!passesLuhn(digits)) return { error: CardTokenTexts.incomplete };
+  const brand = brandOf(digits);
+  const last4 = digits.slice(-4);
+  const kind = DECLINED_TEST_NUMBERS.includes(digits) ? 'declined' : brand;
+  return { token: `tok_test_${kind}_${last4}_${Math.random().toString(36).slice(2, 10)}`, brand, last4 };
+}

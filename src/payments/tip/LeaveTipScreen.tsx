@@ -1,0 +1,23 @@
+import { useRootRoute } from '@/shell/navigation';
+import type { CheckoutScreens } from '@/checkout';
+import { Screen, Text } from '@/zinniaDesign';
+
+import { LeaveTipView } from './LeaveTipView';
+import { LeaveTipDictionary as texts } from './tipModel/customTip';
+import { type LeaveTipParams, useLeaveTipScreen } from './useLeaveTipScreen';
+
+function LeaveTip(params: LeaveTipParams) {
+  return <LeaveTipView {...useLeaveTipScreen(params)} />;
+}
+
+/** "Leave a tip?": the tip, and where asked a signature, before the payment the caller makes. */
+export default function LeaveTipScreen() {
+  const route = useRootRoute<typeof CheckoutScreens.TIP>();
+  const params = route.params as Partial<LeaveTipParams> | undefined;
+  const usable = params?.checkoutFlow?.orderToken && typeof params.onChargePressed === 'function';
+  return (
+    <Screen testID="leave-tip-screen">
+      {usable ? <LeaveTip {...(params as LeaveTipParams)} buttonLabel={params.buttonLabel ?? ''} /> : <Text accessibilityRole="alert">{texts.missingFlow}</Text>}
+    </Screen>
+  );
+}

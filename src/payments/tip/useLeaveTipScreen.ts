@@ -1,0 +1,216 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import type { BottomSheetHandle } from '@/zinniaDesign';
+import type { CheckoutFlow, GratuityIntent, OrderCredit } from '@/checkout';
+import { TipType } from '@/checkout';
+
+import type { SignaturePadHandle } from './signature/SignaturePad';
+import {
+  type CustomTip,
+  customTipCents,
+  customTipError,
+  customTipIntent,
+  estimatedTipNote,
+  initialTipSelection,
+  LeaveTipDictionary as texts,
+  sameIntent,
+  selectionIntent,
+  type TipSegment,
+  type TipSelection,
+} from './tipModel/customTip';
+import { useTipViewModel } from './tipModel/useTipViewModel';
+
+export type LeaveTipParams = {
+  checkoutFlow: CheckoutFlow;
+  orderToken?: string;
+  buttonLabel: string;
+  onChargePressed: () => unknown;
+  onCloseCallback?: () => unknown;
+  shouldRequestSignature?: boolean;
+  paymentCollected?: boolean;
+  origin?: string;
+  hideBreakdown?: boolean;
+  showTipInfo?: boolean;
+};
+
+/** The tip step: the first selection from the order, each choice written to the order, and the bottom button. */
+export function useLeaveTipScreen(params: LeaveTipParams) {
+  const { checkoutFlow, buttonLabel, onChargePressed, onCloseCallback, shouldRequestSignature = false, paymentCollected = false, origin } = params;
+  const orderToken = params.orderToken ?? checkoutFlow.orderToken;
+  const splitPaymentAmountDue = checkoutFlow.splitPaymentAmountDue;
+  const model = useTipViewModel({ orderToken, useUpdateGratuityApi: paymentCollected, splitPaymentAmountDue, origin });
+  const { tipOptions, tip, addGratuity, gratuityEligibleSubtotalCents } = model;
+  const order = model.order?.order;
+
+  const [selection, setSelection] = useState<TipSelection>();
+  const [customTip, setCustomTip] = useState<CustomTip>({ segment: 'flat', value: '' });
+  const [credits, setCredits] = useState<OrderCredit[]>();
+  const [initialised, setInitialised] = useState(false);
+  const [signature, setSignature] = useState<string>();
+  const [writing, setWriting] = useState(false);
+  const [charging, setCharging] = useState(false);
+  const [writeFailed, setWriteFailed] = useState(false);
+  const sheetRef = useRef<BottomSheetHandle>(null);
+  // The sheet is drawn only while open: a closed one leaves nothing over the signature pad.
+  const [isSheetOpen, setSheetOpen] = useState(false);
+  const closeSheet = useCallback(() => {
+    Keyboard.dismiss();
+    sheetRef.current?.close();
+    setSheetOpen(false);
+  }, []);
+  const signatureRef = useRef<SignaturePadHandle>(null);
+  // Writes run one after another, so the order ends with the last choice; the charge waits for them.
+  const pending = useRef<Promise<boolean>>(Promise.resolve(true));
+  const chargeGuard = useRef(false);
+
+
+  const write = useCallback(
+    (intent: GratuityIntent) => {
+      const run = async () => {
+        setWriting(true);
+        try {
+          const answer = await addGratuity(intent);
+          setCredits(answer.order.credits);
+          setWriteFailed(false);
+          return true;
+        } catch {
+          setWriteFailed(true);
+          return false;
+        } finally {
+          setWriting(false);
+        }
+      };
+      pending.current = pending.current.then(run, run);
+      return pending.current;
+    },
+    [addGratuity],
+  );
+
+  // The first selection, taken while drawing once the order is known.
+  const [startIntent, setStartIntent] = useState<GratuityIntent>();
+  if (!initialised && order) {
+    const start = initialTipSelection(tipOptions, order.gratuity_intent);
+    setSelection(start.selection);
+    if (start.customTip) setCustomTip(start.customTip);
+    setInitialised(true);
+    // A preset shown as chosen is the order's tip too, so paying at once pays it.
+    const intent = start.selection === TipType.CUSTOM || start.selection === TipType.NO_TIP ? undefined : selectionIntent(start.selection);
+    if (intent && !sameIntent(intent, order.gratuity_intent ?? { percentage: '0' })) setStartIntent(intent);
+  }
+  const startWritten = useRef(false);
+  useEffect(() => {
+    if (!startIntent || startWritten.current) return;
+    startWritten.current = true;
+    void write(startIntent);
+  }, [startIntent, write]);
+
+  /** Writes the intent unless the order already holds it. */
+  const writeIfChanged = useCallback(
+    (intent: GratuityIntent) => (sameIntent(intent, order?.gratuity_intent ?? { percentage: '0' }) ? pending.current : write(intent)),
+    [order, write],
+  );
+
+  // The choice before "Custom", back in place when the sheet closes without a tip added.
+  const beforeCustom = useRef<TipSelection | undefined>(undefined);
+  const choose = useCallback(
+    (next: TipSelection) => {
+      if (next === TipType.CUSTOM && selection !== TipType.CUSTOM) beforeCustom.current = selection;
+      setSelection(next);
+      const intent = selectionIntent(next);
+      if (intent) void writeIfChanged(intent);
+    },
+    [selection, writeIfChanged],
+  );
+  const dismissSheet = useCallback(() => {
+    closeSheet();
+    if (beforeCustom.current !== undefined) setSelection(beforeCustom.current);
+    beforeCustom.current = undefined;
+  }, [closeSheet]);
+
+  const customError = customTipError(customTip, gratuityEligibleSubtotalCents);
+  const onCustomTipFinished = useCallback(() => {
+    if (customTipError(customTip, gratuityEligibleSubtotalCents)) return;
+    beforeCustom.current = undefined;
+    closeSheet();
+    const intent = customTipIntent(customTip, gratuityEligibleSubtotalCents);
+    if (!intent) {
+      // Nothing to add: No Tip, and the order's tip goes back to none.
+      choose(TipType.NO_TIP);
+      return;
+    }
+    setSelection(TipType.CUSTOM);
+    void writeIfChanged(intent);
+  }, [choose, closeSheet, customTip, gratuityEligibleSubtotalCents, writeIfChanged]);
+
+  const needsSignature = shouldRequestSignature && !signature;
+  const canCharge = initialised && !needsSignature && !charging && !writing;
+
+  const charge = useCallback(async () => {
+    if (chargeGuard.current || !initialised || needsSignature) return;
+    chargeGuard.current = true;
+    setCharging(true);
+    const saved = await pending.current;
+    if (!saved) {
+      chargeGuard.current = false;
+      setCharging(false);
+      return;
+    }
+    onChargePressed();
+  }, [initialised, needsSignature, onChargePressed]);
+
+  // Gift cards pay first: what they cover beyond the rest of the total goes to the tip.
+  const giftCardNote = useMemo(() => {
+    const list = credits ?? order?.credits ?? [];
+    const tipCents = order?.summary?.gratuity?.value ?? 0;
+    const covered = list
+      .filter((credit) => credit.type === 'GIFT_CARD')
+      .reduce((sum, credit) => sum + (credit.redemption_amount?.money?.value ?? 0), 0);
+    const beforeTip = (order?.summary?.total?.value ?? 0) - tipCents;
+    if (tipCents <= 0 || covered <= beforeTip) return undefined;
+    return covered - beforeTip >= tipCents ? texts.giftCardFull : texts.giftCardPart;
+  }, [credits, order]);
+
+  return {
+    orderToken,
+    origin,
+    isLoading: !initialised && !model.hasLoadError,
+    hasLoadError: model.hasLoadError,
+    order,
+    amountDue: model.amountDue,
+    isSplit: Boolean(splitPaymentAmountDue),
+    isBundle: Boolean(checkoutFlow.appointmentBundleInfo),
+    showBreakdown: params.hideBreakdown !== true,
+    tipOptions,
+    tip,
+    selection,
+    choose,
+    openCustomTip: () => setSheetOpen(true),
+    isSheetOpen,
+    closeSheet: dismissSheet,
+    sheetRef,
+    customTip,
+    setCustomTipAmount: (value: string) => setCustomTip((current) => ({ ...current, value })),
+    setCustomTipSegment: (segment: TipSegment) => setCustomTip((current) => ({ ...current, segment })),
+    customError,
+    customNote: estimatedTipNote(customTip, gratuityEligibleSubtotalCents),
+    customCents: customTipCents(customTip, gratuityEligibleSubtotalCents),
+    onCustomTipFinished,
+    shouldRequestSignature,
+    signatureRef,
+    onSign: setSignature,
+    clearSignature: () => {
+      signatureRef.current?.clear();
+      setSignature(undefined);
+    },
+    giftCardNote,
+    errorMessage: writeFailed ? (model.errors[model.errors.length - 1] ?? texts.writeFailed) : undefined,
+    buttonLabel,
+    canCharge,
+    charging: charging || writing,
+    charge,
+    close: () => onCloseCallback?.(),
+  };
+}
+
+export type LeaveTipScreenModel = ReturnType<typeof useLeaveTipScreen>;
