@@ -3,7 +3,6 @@ import type { FeaturePlaceholderRoute, FeatureRoute } from '@/shell/features/Fea
 import { CheckoutRoutesDictionary as titles } from './CheckoutRoutesDictionary';
 import { ProductsPickerScreens, ProductsScannerScreens } from './addItems/addItemsScreens';
 import { afterPaymentRoutes } from './afterPayment/afterPaymentRoutes';
-import { paymentFlowRoutes } from './paymentFlow/paymentFlowRoutes';
 import { rebookingRoutes } from './rebooking/rebookingRoutes';
 import { CheckoutScreens, CheckoutsRouterScreens } from './CheckoutsRouterScreens';
 import { RETAIL_PURCHASE_ROUTE } from './tab/retailPurchase/retailPurchaseRoute';
@@ -21,8 +20,6 @@ export const checkoutRoutes: readonly FeatureRoute[] = Object.freeze([
   // After a payment: receipt, hand-off, split confirmation; then the rebooking reminder.
   ...afterPaymentRoutes,
   ...rebookingRoutes,
-  // The cash and card-on-file payments and the payment error screen.
-  ...paymentFlowRoutes,
   // A past retail purchase, handed over by the Checkout tab's past list.
   { name: RETAIL_PURCHASE_ROUTE, load: () => import('./tab/retailPurchase/RetailPurchaseScreen'), options: { headerShown: false }, opensOnlyFromTheApp: true },
 ]);
