@@ -148,3 +148,13 @@ test('typed notes are not lost without asking "You have unsaved changes"', async
   await expect(form(page).getByTestId('book-appointment-notes')).toContainText('Bring the blue towel');
   await expect(form(page).getByTestId('book-appointment-notes')).not.toContainText('red one');
 });
+
+test('with two services on the form its rows still take presses', async ({ app, page }) => {
+  test.setTimeout(60_000);
+  await openBookingForm(app, page, SATURDAY('12:00'));
+  await chooseService(page, 'Blowout', 'svc-0003');
+  await chooseService(page, 'Keratin Treatment', 'svc-0008');
+  // The closed reorder sheet, drawn once there are two services, must leave no backdrop over the form.
+  await form(page).getByTestId('book-appointment-provider').click();
+  await expect(page.getByTestId('service-provider-picker')).toBeVisible();
+});
