@@ -7,7 +7,7 @@ import { useOpenAppointment } from '../navigation/useOpenAppointment';
 import { useTypedAppointmentsRepository } from '../repositories/useTypedAppointmentsRepository';
 import type { AppointmentCardData, AppointmentListArgs } from './appointmentLists';
 import type { AppointmentSection, AppointmentSectionRow } from './sections/AppointmentSectionsView';
-import { useRefreshOnce } from './useRefreshOnce';
+import { useRefreshOnce } from '@/core/queryCache/useRefreshOnce';
 
 type OpenAppointment = ReturnType<typeof useOpenAppointment>['openAppointment'];
 

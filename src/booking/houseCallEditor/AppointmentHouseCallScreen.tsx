@@ -22,7 +22,7 @@ import {
 import { AppointmentHouseCallDictionary as texts } from './AppointmentHouseCallDictionary';
 import { getAppointmentHouseCallStyles } from './AppointmentHouseCallStyles';
 import { type AppointmentHouseCallParams, useAppointmentHouseCall } from './useAppointmentHouseCall';
-import { type USStateCode, USStates } from './usStates';
+import { type USStateCode, USStates } from '@/core/address/usStates';
 
 const isParams = (params: unknown): params is AppointmentHouseCallParams =>
   typeof params === 'object' && params !== null && typeof (params as AppointmentHouseCallParams).onSaveAddress === 'function';

@@ -1,4 +1,4 @@
-import { type USStateCode, USStates } from './usStates';
+import { type USStateCode, USStates } from '@/core/address/usStates';
 
 export type HouseCallAddressFields = {
   addressLine1: string;

@@ -7,7 +7,7 @@ import { useZinniaTheme } from '@/zinniaDesign/theme';
 import { SelectorList } from './SelectorList';
 import { SelectorListDictionary } from './SelectorListDictionary';
 import type { SelectorItem } from './SelectorListItem';
-import { type USStateCode, USStates } from './USStates';
+import { type USStateCode, USStates } from '@/core/address/usStates';
 
 export type USStatePickerProps = {
   selected?: string | null;

@@ -1,4 +1,4 @@
-export * from './USStates';
+export * from '@/core/address/usStates';
 export * from './SelectorListDictionary';
 export * from './SelectorListItem';
 export * from './SelectorListItemStyles';

@@ -15,7 +15,7 @@ import {
 } from './SelectorListDictionary';
 import { useBottomSlider } from './useBottomSlider';
 import { USStatePicker } from './USStatePicker';
-import { USStates } from './USStates';
+import { USStates } from '@/core/address/usStates';
 
 const hidden = { includeHiddenElements: true };
 const checkmarkColor = () =>

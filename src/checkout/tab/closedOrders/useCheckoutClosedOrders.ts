@@ -6,7 +6,7 @@ import { navigateToNamedRoute, useRootNavigation } from '@/shell/navigation';
 import type { CheckoutEmptyOrdersInput } from '../emptyOrders/useCheckoutEmptyOrders';
 import { useCheckoutPaymentsVerifications } from '../payoutAccount';
 import { RETAIL_PURCHASE_ROUTE } from '../retailPurchase/retailPurchaseRoute';
-import { useRefreshOnce } from '../useRefreshOnce';
+import { useRefreshOnce } from '@/core/queryCache/useRefreshOnce';
 import { type ClosedOrderRow, useCheckoutClosedOrdersViewModel } from './useCheckoutClosedOrdersViewModel';
 
 /** The past list's screen state: its rows and pinned headers, paging, refresh and what a tap opens. */

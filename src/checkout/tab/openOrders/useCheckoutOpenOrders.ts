@@ -15,7 +15,7 @@ import { useOpenAppointmentCheckout } from '../../appointmentCheckout/useOpenApp
 
 import type { CheckoutEmptyOrdersInput } from '../emptyOrders/useCheckoutEmptyOrders';
 import { useCheckoutPaymentsVerifications } from '../payoutAccount';
-import { useRefreshOnce } from '../useRefreshOnce';
+import { useRefreshOnce } from '@/core/queryCache/useRefreshOnce';
 import { OpenOrdersDictionary as texts } from './OpenOrdersDictionary';
 
 export type OpenOrderRow = AppointmentCardData;
