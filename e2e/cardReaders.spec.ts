@@ -202,8 +202,9 @@ test.describe('reader settings', () => {
     const reminder = page.getByText('An update is available for your reader');
     await drive(page, `reader.setUpdateDuration(4000); reader.reconnect('${FRONT_DESK_M2}'); reader.offerUpdate({ deviceSoftwareVersion: '2.02.00.01' });`);
     await expect(reminder).toBeVisible();
+    // A press while the sheet settles can be lost; one that landed may still be closing it.
     await expect(async () => {
-      await page.getByRole('button', { name: 'Cancel' }).click({ timeout: 1000 });
+      if (await reminder.isVisible()) await page.getByRole('button', { name: 'Cancel' }).click({ timeout: 1000 });
       await expect(reminder).toBeHidden({ timeout: 1000 });
     }).toPass();
 
@@ -215,14 +216,15 @@ test.describe('reader settings', () => {
     await drive(page, `reader.offerUpdate({ deviceSoftwareVersion: '2.03.00.00' });`);
     await expect(reminder).toBeVisible();
     await expect(async () => {
-      await page.getByRole('button', { name: 'Update Now' }).click({ timeout: 1000 });
+      if (await reminder.isVisible()) await page.getByRole('button', { name: 'Update Now' }).click({ timeout: 1000 });
       await expect(reminder).toBeHidden({ timeout: 1000 });
     }).toPass();
 
     await expect(page.getByText('Software update available')).toBeVisible();
     await expect(async () => {
-      await page.getByTestId('update-reader-sheet').getByRole('button', { name: 'Install update' }).click({ timeout: 1000 });
-      await expect(page.getByText('Software update available')).toBeHidden({ timeout: 1000 });
+      const offer = page.getByText('Software update available');
+      if (await offer.isVisible()) await page.getByTestId('update-reader-sheet').getByRole('button', { name: 'Install update' }).click({ timeout: 1000 });
+      await expect(offer).toBeHidden({ timeout: 1000 });
     }).toPass();
     await expect(page.getByTestId('update-progress')).toContainText(/Updating: (25|50|75)%/);
     await expect(page.getByRole('button', { name: 'Cancel update' })).toBeVisible();

@@ -17,7 +17,7 @@ test('a long history pages on to its oldest appointment', async ({ app, page }) 
   await page.getByText('View Past Appointments', { exact: true }).click();
 
   const list = page.getByTestId('client-past-appointments');
-  await expect(list.getByRole('button').first()).toBeVisible();
+  await expect(list.getByTestId('client-past-appointments-row-ap-9001-past-0')).toBeVisible();
   const oldest = list.getByTestId('client-past-appointments-row-ap-9001-past-119');
   await list.hover();
   await expect(async () => {

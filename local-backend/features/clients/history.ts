@@ -88,8 +88,8 @@ export function createClientHistory(clientId: number): ClientHistory {
   }));
   return {
     appointments: [
-      // Newest first, as the back end lists them.
-      ...past.reverse(),
+      // Newest first, as the back end lists them (index 0 is the newest).
+      ...past,
       appointment(0, 'pending', 735),
       appointment(1, 'upcoming', 740),
       appointment(2, 'upcoming', 750),
