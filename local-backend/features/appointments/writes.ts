@@ -1,6 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { db } from '../../database';
+import { runOncePerKey } from '../../idempotency';
 import {
   apiPath,
   type ApiVersion,
@@ -142,15 +143,6 @@ function memberName(guid: string) {
   return user ? `${user.first_name} ${user.last_name}`.trim() : '';
 }
 
-type CreateReplay = { body: string; status: number; answer: unknown };
-
-/** Answers of creates sent with an idempotency key, by business, provider and key; emptied by a reset. */
-function createReplays(): Map<string, Promise<CreateReplay | undefined>> {
-  const extra = db().extra;
-  extra.appointmentCreateReplays ??= new Map<string, Promise<CreateReplay | undefined>>();
-  return extra.appointmentCreateReplays as Map<string, Promise<CreateReplay | undefined>>;
-}
-
 const PERIOD_UNITS: Record<string, 'day' | 'week' | 'month'> = {
   day: 'day',
   days: 'day',
@@ -198,42 +190,13 @@ function seriesStarts(first: number, recurrence: unknown): number[] | string {
  * refused. Refusals are not kept, so a corrected request may use the key again.
  */
 const createAppointment: Parameters<typeof http.post>[1] = async (info) => {
-  const key = info.request.headers.get('idempotency-key')?.trim();
-  if (!key) return createOnce(info);
+  if (!info.request.headers.get('idempotency-key')?.trim()) return createOnce(info);
   const auth = authenticate(info.request.clone());
   if (auth instanceof Response) return auth;
-  const bodyText = await info.request.clone().text();
-  const id = `${auth.session.business_token} ${param(info.params, 'guid')} ${key}`;
-  const table = createReplays();
-  const earlier = table.get(id);
-  if (earlier) {
-    const replay = await earlier;
-    if (replay) {
-      logRequest(info.request);
-      if (replay.body !== bodyText) {
-        return errorResponse(409, [
-          { code: 'idempotency_key_reused', type: 'idempotency_key_reused', message: 'This request was already sent with other details.' },
-        ]);
-      }
-      return HttpResponse.json(replay.answer as Record<string, unknown>, { status: replay.status, headers: { 'Idempotent-Replayed': 'true' } });
-    }
-  }
-  let settle: (replay: CreateReplay | undefined) => void = () => undefined;
-  table.set(id, new Promise((resolve) => (settle = resolve)));
-  try {
-    const response = await createOnce(info);
-    if (response.status >= 200 && response.status < 300) {
-      settle({ body: bodyText, status: response.status, answer: await response.clone().json() });
-    } else {
-      table.delete(id);
-      settle(undefined);
-    }
-    return response;
-  } catch (error) {
-    table.delete(id);
-    settle(undefined);
-    throw error;
-  }
+  return runOncePerKey(info.request, auth.session.business_token ?? '', () => createOnce(info), {
+    refuseOtherBody: true,
+    onReplay: () => logRequest(info.request),
+  });
 };
 
 const createOnce = async ({ request, params }: { request: Request; params: Params }): Promise<Response> => {

@@ -4,6 +4,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { type BusinessScope, businessScope, perBusinessStore } from '../../businessScope';
 import { db } from '../../database';
 import { apiPath, errorResponse, forbidden, newToken, readJson } from '../../http';
+import { runOncePerKey } from '../../idempotency';
 import { usersState } from '../accounts';
 import { appointmentsStore } from '../appointments';
 import { clients } from '../clients';
@@ -51,47 +52,8 @@ function log(request: Request) {
   checkoutRequestLog().push(`${request.method} ${url.pathname}${url.search}`);
 }
 
-type Replay = { status: number; body: unknown };
-
-/** Answers of writes sent with an idempotency key, by business, call and key; emptied by a reset. */
-function replays(): Map<string, Promise<Replay | undefined>> {
-  const extra = db().extra;
-  extra.checkoutReplays ??= new Map<string, Promise<Replay | undefined>>();
-  return extra.checkoutReplays as Map<string, Promise<Replay | undefined>>;
-}
-
-/**
- * Runs a write once per idempotency key: a repeat of the same call with the same key (a retry, a
- * double tap) gets the first successful answer again and changes nothing. Refusals are not kept, so a
- * retry after one is tried afresh.
- */
-async function once(request: Request, businessToken: string, run: () => Promise<Response> | Response): Promise<Response> {
-  const key = request.headers.get('idempotency-key')?.trim();
-  if (!key) return run();
-  const id = `${businessToken} ${request.method} ${new URL(request.url).pathname} ${key}`;
-  const table = replays();
-  const earlier = table.get(id);
-  if (earlier) {
-    const replay = await earlier;
-    if (replay) return HttpResponse.json(replay.body as Record<string, unknown>, { status: replay.status, headers: { 'Idempotent-Replayed': 'true' } });
-  }
-  let settle: (replay: Replay | undefined) => void = () => undefined;
-  table.set(id, new Promise((resolve) => (settle = resolve)));
-  try {
-    const response = await run();
-    if (response.status >= 200 && response.status < 300) {
-      settle({ status: response.status, body: await response.clone().json() });
-    } else {
-      table.delete(id);
-      settle(undefined);
-    }
-    return response;
-  } catch (error) {
-    table.delete(id);
-    settle(undefined);
-    throw error;
-  }
-}
+/** Runs a write once per idempotency key within the business. */
+const once = (request: Request, businessToken: string, run: () => Promise<Response> | Response) => runOncePerKey(request, businessToken, run);
 
 const fail = (status: number, code: string, message: string, value?: string) =>
   errorResponse(status, [{ code, type: code, message, ...(value ? { value } : {}) } as never]);

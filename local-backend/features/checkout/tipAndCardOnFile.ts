@@ -2,6 +2,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { db } from '../../database';
 import { apiPath, newToken } from '../../http';
+import { hasKeptAnswer } from '../../idempotency';
 import { computeOrder } from './orderTotals';
 import { checkoutGiftCards, fail, findOrder, guard, isFullyPaid } from './orders';
 import { usd } from './seed';
@@ -49,14 +50,6 @@ export const tipPaymentSwitches = Object.freeze({
   payOrderElsewhereBeforeNextCardOnFile: () => void (switches().payElsewhereNext = true),
 });
 
-/** Whether the key has an answer kept already: then the payment handler replays it. */
-function isKnownReplay(request: Request, businessToken: string): boolean {
-  const key = request.headers.get('idempotency-key')?.trim();
-  if (!key) return false;
-  const table = db().extra.checkoutReplays as Map<string, unknown> | undefined;
-  return Boolean(table?.has(`${businessToken} ${request.method} ${new URL(request.url).pathname} ${key}`));
-}
-
 export const tipAndCardOnFileHandlers: RequestHandler[] = [
   http.post(apiPath('v4', 'orders/:token/gratuity'), async ({ request }) => {
     const body = await bodyOf<{ gratuity_intent?: Intent }>(request);
@@ -71,7 +64,8 @@ export const tipAndCardOnFileHandlers: RequestHandler[] = [
     if (!body || body.is_mark_as_paid === true || body.payment_method?.source !== 'PAYMENT_METHOD_SOURCE_STORED') return undefined;
     const found = guard(request);
     if (found instanceof Response) return found;
-    if (isKnownReplay(request, found.token)) return undefined;
+    // A key with an answer kept already: the payment handler replays it.
+    if (hasKeptAnswer(request, found.token)) return undefined;
     const order = findOrder(found.token, body.order_token);
     if (!order) return undefined;
     const state = switches();
