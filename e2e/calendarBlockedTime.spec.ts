@@ -150,10 +150,17 @@ test('the add-event menu starts a new appointment at the slot pressed', async ({
     box = again;
     expect(still).toBe(true);
   }).toPass();
-  if (!box) throw new Error('no 2 pm label on screen');
-  // Free time in Maya's column, a little below the 2 pm line.
-  await page.mouse.click(box.x + box.width + 120, box.y + box.height / 2 + 20);
-  await expect(page.getByText('Add a new calendar event')).toBeVisible();
+  // Free time in Maya's column, a little below the 2 pm line. A press the grid takes for the end of
+  // a scroll opens nothing, so press again, but only while the menu is not up.
+  const menu = page.getByText('Add a new calendar event');
+  await expect(async () => {
+    if (!(await menu.isVisible())) {
+      const at = await shownLabel();
+      if (!at) throw new Error('no 2 pm label on screen');
+      await page.mouse.click(at.x + at.width + 120, at.y + at.height / 2 + 20);
+    }
+    await expect(menu).toBeVisible({ timeout: 1500 });
+  }).toPass();
   // A press while the sheet is still sliding in can be lost: press until the sheet has gone.
   const create = page.getByRole('button', { name: 'Create Appointment', exact: true });
   await expect(async () => {
