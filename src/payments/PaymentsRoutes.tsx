@@ -1,4 +1,4 @@
-import type { CheckoutScreens } from '@/checkout';
+import type { CheckoutScreens, CheckoutsRouterScreens } from '@/checkout';
 import type { FeaturePlaceholderRoute, FeatureRoute } from '@/shell/features/FeatureManifest';
 
 import { PaymentFlowStandInScreens, PaymentFlowStandInTitles } from './methodSelection/navigation/paymentFlowStandIns';
@@ -34,6 +34,11 @@ const ENTER_CASH_RECEIVED: typeof CheckoutScreens.ENTER_CASH_RECEIVED = 'checkou
 const ENTER_SPLIT_PAYMENT_AMOUNT: typeof CheckoutScreens.ENTER_SPLIT_PAYMENT_AMOUNT = 'checkout/CashFlow/EnterSplitPaymentAmount';
 const MANUAL_CARD_ENTRY_FLOW: typeof CheckoutScreens.MANUAL_CARD_ENTRY_FLOW = 'checkout/ManualCardEntryFlow';
 const ENTER_CARD_DETAILS: typeof CheckoutScreens.ENTER_CARD_DETAILS = 'checkout/EnterCardDetails';
+const KESTREL_READER_FLOW: typeof CheckoutScreens.KESTREL_READER_FLOW = 'checkout/KestrelReaderFlow';
+const CARD_READER_FLOW: typeof CheckoutScreens.CARD_READER_FLOW = 'checkout/CardReaderFlow';
+const TAP_TO_PAY_FLOW: typeof CheckoutScreens.TAP_TO_PAY_FLOW = 'checkout/TapToPayFlow';
+const PAYMENT_METHOD_OPTIONS: typeof CheckoutScreens.PAYMENT_METHOD_OPTIONS = 'checkout/PaymentMethodOptions';
+const CONNECT_TAP_TO_PAY: typeof CheckoutsRouterScreens.CONNECT_TAP_TO_PAY = 'checkouts/ConnectTapToPay';
 
 export const paymentsRoutes: readonly FeatureRoute[] = Object.freeze([
   { name: PaymentMethodSelectionScreens.CART_PAYMENT_METHODS, load: () => import('./methodSelection/screen/CartPaymentMethodsScreen') },
@@ -47,4 +52,10 @@ export const paymentsRoutes: readonly FeatureRoute[] = Object.freeze([
   { name: ENTER_SPLIT_PAYMENT_AMOUNT, load: () => import('./split/EnterSplitPaymentAmountScreen'), opensOnlyFromTheApp: true },
   { name: MANUAL_CARD_ENTRY_FLOW, load: () => import('./manualEntry/ManualCardEntryFlowScreen'), opensOnlyFromTheApp: true },
   { name: ENTER_CARD_DETAILS, load: () => import('./manualEntry/EnterCardDetailsScreen'), opensOnlyFromTheApp: true },
+  // Card-present payments, the phone's reader connection and where a card-on-file tip is collected.
+  { name: CARD_READER_FLOW, load: () => import('./cardPresent/CardReaderPaymentFlowScreen'), opensOnlyFromTheApp: true },
+  { name: TAP_TO_PAY_FLOW, load: () => import('./cardPresent/TapToPayPaymentFlowScreen'), opensOnlyFromTheApp: true },
+  { name: KESTREL_READER_FLOW, load: () => import('./cardPresent/KestrelReaderPaymentFlowScreen'), opensOnlyFromTheApp: true },
+  { name: CONNECT_TAP_TO_PAY, load: () => import('./tapToPay/ConnectLocalReaderScreen'), opensOnlyFromTheApp: true },
+  { name: PAYMENT_METHOD_OPTIONS, load: () => import('./tipChoice/CartPaymentMethodOptionsScreen'), opensOnlyFromTheApp: true },
 ]);

@@ -3,19 +3,9 @@
 // file, a typed card and the reader settings already open their own screens.
 
 export const PaymentFlowStandInScreens = Object.freeze({
-  KESTREL_READER_FLOW: 'payments/standIn/KestrelReaderFlow',
-  CARD_READER_FLOW: 'payments/standIn/CardReaderFlow',
-  TAP_TO_PAY_FLOW: 'payments/standIn/TapToPayFlow',
-  CONNECT_TAP_TO_PAY: 'payments/standIn/ConnectTapToPay',
-  PAYMENT_METHOD_OPTIONS: 'payments/standIn/PaymentMethodOptions',
   BUY_NOW_PAY_LATER_FLOW: 'payments/standIn/BuyNowPayLaterFlow',
 } as const);
 
 export const PaymentFlowStandInTitles: Readonly<Record<keyof typeof PaymentFlowStandInScreens, string>> = Object.freeze({
-  KESTREL_READER_FLOW: 'Kestrel Reader payment',
-  CARD_READER_FLOW: 'Card reader payment',
-  TAP_TO_PAY_FLOW: 'Tap to pay',
-  CONNECT_TAP_TO_PAY: 'Connect tap to pay',
-  PAYMENT_METHOD_OPTIONS: 'Where to collect the tip',
   BUY_NOW_PAY_LATER_FLOW: 'Buy now, pay later',
 });
