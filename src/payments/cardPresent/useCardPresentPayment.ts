@@ -246,7 +246,7 @@ export function useCardPresentPayment(kind: CardPresentKind, params: CardPresent
     const request: PaymentInput = {
       ...baseRequest,
       stripePaymentData: { device_token: deviceToken ?? latest.current.terminal.connectedCardReader?.serialNumber ?? '' },
-      ...(terminalType ? { terminalType } : {}),
+      ...(terminalType || kind === 'kestrelReader' ? { terminalType: terminalType ?? 'S700' } : {}),
       context: { remember_card: false },
     };
     markBusy('creating');
