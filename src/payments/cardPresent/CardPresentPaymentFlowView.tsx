@@ -16,12 +16,13 @@ const PICTURES: Readonly<Record<CardPresentKind, string>> = {
 };
 
 /** The partial payment's amount and its card fee line, or nothing for a whole payment. */
-function PartialAmount({ model }: { model: CardPresentPaymentModel }) {
+function PartialAmount({ kind, model }: { kind: CardPresentKind; model: CardPresentPaymentModel }) {
   const styles = useZinniaThemedStyles(getCardPresentPaymentFlowStyles);
   const split = model.splitPaymentAmountDue;
   if (!split) return null;
-  const details = getCheckoutCartDetails(model.order?.order, model.order?.order_context, 'wrenReader');
-  const percentage = details.processingFee !== '0' ? details.processingFee : undefined;
+  const details = getCheckoutCartDetails(model.order?.order, model.order?.order_context, kind);
+  // The countertop reader takes no card fee from the client.
+  const percentage = kind !== 'kestrelReader' && details.processingFee !== '0' ? details.processingFee : undefined;
   return (
     <View testID="card-present-partial-amount">
       <Text bold size="3XL" style={styles.amount}>
@@ -57,7 +58,7 @@ export function CardPresentPaymentFlowView({ kind, model }: { kind: CardPresentK
           </Text>
         </View>
         {model.splitPaymentAmountDue ? (
-          <PartialAmount model={model} />
+          <PartialAmount kind={kind} model={model} />
         ) : (
           <View style={styles.cart}>
             <CartDetails orderToken={model.orderToken} origin={kind} supressOrderUpdates />
