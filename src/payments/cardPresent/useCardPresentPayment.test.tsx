@@ -162,6 +162,29 @@ describe('a card-present payment', () => {
     expect(cardPresentPayments().captures).toBe(0);
   });
 
+  it('leaving the screen another way (the system back) while waiting cancels the transaction and stops the reader', async () => {
+    const { hook } = await renderFlow('wrenReader');
+    await waitingForCard(hook);
+    await act(async () => hook.unmount());
+    await waitFor(() => expect(cardPresentPayments().payments[0]).toMatchObject({ state: 'CANCELED' }));
+    expect(mockSdk.controls.state().isWaitingForCard).toBe(false);
+    expect(writes().filter((line) => line.startsWith('DELETE'))).toHaveLength(1);
+  });
+
+  it('closing the tip asked first leaves the flow as well, with no transaction made', async () => {
+    const { navigation } = await renderFlow('wrenReader', { skipTipping: false, isTippingFirst: true });
+    await waitFor(() => expect(navigatedTo(navigation, 'checkout/Tip')).toHaveLength(1));
+    const tip = navigatedTo(navigation, 'checkout/Tip')[0]?.[1] as TipParams;
+    expect(tip).toMatchObject({ paymentCollected: false, origin: 'wrenReader' });
+    await act(async () => tip.onCloseCallback());
+    // The tip screen, then the flow.
+    expect(navigation.dispatch.mock.calls.map(([action]) => [action.type, action.payload?.count])).toEqual([
+      ['POP', 1],
+      ['POP', 1],
+    ]);
+    expect(writes()).toEqual([]);
+  });
+
   it('a split paid by tap to pay never opens the tip screen, even when the tip is asked first', async () => {
     const split = { ...checkoutFlow, splitPaymentAmountDue: { value: 4000, currency: 'USD' } };
     const { navigation, hook } = await renderFlow('tapToPayReader', { checkoutFlow: split, skipTipping: false, isTippingFirst: true });
