@@ -50,6 +50,3 @@ export const displayMessageDictionary = Object.freeze({
   cardRemovedTooEarly: 'Card was removed too early. Please try again',
   removeCard: 'Please remove the card from the reader',
 });
-
-export const displayMessageText = (key: string | undefined): string | undefined =>
-  key && Object.prototype.hasOwnProperty.call(displayMessageDictionary, key) ? displayMessageDictionary[key as keyof typeof displayMessageDictionary] : undefined;
