@@ -1,10 +1,11 @@
+import type { PaymentLinkFormValues } from '../paymentLinkForm/paymentLinkFormValidation';
 import { buildPaymentLinkInvoiceRequest } from './invoiceRequest';
 
 const checkoutFlow = { orderToken: 'ord-1', providerGuid: 'usr-2', entryPoint: 'cart_link' };
 const now = new Date('2026-12-28T18:00:00Z');
 
 describe('the payment-link invoice', () => {
-  test.each([
+  test.each<[string, PaymentLinkFormValues, boolean, boolean]>([
     ['both contacts', { email: 'a@b.test', phoneNumber: '5551234567' }, true, true],
     ['an e-mail address only', { email: 'a@b.test' }, false, true],
     ['a phone number only', { phoneNumber: '5551234567' }, true, false],

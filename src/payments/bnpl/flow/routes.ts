@@ -8,7 +8,7 @@ export const PAYMENT_LINK_ROUTE: typeof CheckoutScreens.PAYMENT_LINK = 'checkout
 
 /** What the form sends: the contacts and whether the text-message consent was on screen. */
 export type PaymentLinkSend = PaymentLinkFormValues & { smsConsentShown: boolean };
-export type PaymentLinkSendResult = { error?: string };
+export type PaymentLinkSendResult = { error?: string; sent?: boolean };
 
 /** The form's parameters when the flow opens it. */
 export type PaymentLinkFormParams = {

@@ -81,15 +81,17 @@ describe('sending the payment link', () => {
     await waitFor(() => expect(opened(navigation, 'checkout/PaymentLink')).toHaveLength(1));
     expect(opened(navigation, 'checkout/Tip')).toHaveLength(0);
     const form = opened(navigation, 'checkout/PaymentLink')[0] as PaymentLinkFormParams;
+    let answers: unknown[] = [];
     await act(async () => {
-      await Promise.all([form.onSendPaymentLink?.(CONTACT), form.onSendPaymentLink?.(CONTACT)]);
+      answers = await Promise.all([form.onSendPaymentLink?.(CONTACT), form.onSendPaymentLink?.(CONTACT)]);
     });
+    // The first closes the form; the second was ignored.
+    expect(answers).toEqual([{ sent: true }, {}]);
 
     expect(invoiceWrites()).toEqual(['POST /api/v4/invoices']);
     const [invoice] = bnplSwitches.invoices();
     expect(invoice).toMatchObject({ order_token: ORDER, payer_email: CONTACT.email, payer_phone: CONTACT.phoneNumber });
     expect(result.current).toMatchObject({ processing: true, paymentLinkInfo: { email: CONTACT.email, phoneNumber: CONTACT.phoneNumber, qrCodeURL: invoice.url } });
-    expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'POP_TO', payload: expect.objectContaining({ name: 'checkout/BuyNowPayLaterFlow' }) }));
     await waitFor(() => expect(result.current.isPollingActive).toBe(true));
   });
 

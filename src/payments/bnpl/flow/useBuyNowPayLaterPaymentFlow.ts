@@ -9,7 +9,7 @@ import { givenContact, validatePaymentLinkForm } from '../paymentLinkForm/paymen
 import { useOrderBlockerPolling } from '../polling/useOrderBlockerPolling';
 import { BuyNowPayLaterFlowDictionary as texts } from './BuyNowPayLaterFlowDictionary';
 import { buildPaymentLinkInvoiceRequest } from './invoiceRequest';
-import { BUY_NOW_PAY_LATER_FLOW_ROUTE, PAYMENT_LINK_ROUTE, type PaymentLinkFormParams, type PaymentLinkSend, type PaymentLinkSendResult } from './routes';
+import { PAYMENT_LINK_ROUTE, type PaymentLinkFormParams, type PaymentLinkSend, type PaymentLinkSendResult } from './routes';
 
 export type PaymentLinkInfo = { email?: string; phoneNumber?: string; qrCodeURL?: string };
 
@@ -82,15 +82,15 @@ export function useBuyNowPayLaterPaymentFlow({
         setPaymentLinkInfo({ ...contact, qrCodeURL: answer.invoice_link?.url });
         setSentAt(Date.now());
         startPolling(answer.invoice?.invoice_schedules?.[0]?.token ?? '');
-        navigation.dispatch(StackActions.popTo(BUY_NOW_PAY_LATER_FLOW_ROUTE));
-        return {};
+        // The form closes itself (one screen), which uncovers the waiting screen here.
+        return { sent: true };
       } catch (error) {
         sending.current = false;
         setStage('form');
         return { error: messageOf(error) };
       }
     },
-    [checkoutFlow, navigation, startPolling],
+    [checkoutFlow, startPolling],
   );
 
   const openForm = useCallback(

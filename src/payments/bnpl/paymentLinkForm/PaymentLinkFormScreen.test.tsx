@@ -32,6 +32,14 @@ describe('the payment-link form', () => {
     expect(send).toHaveBeenCalledWith({ email: '', phoneNumber: '5551234567', smsConsentShown: true });
   });
 
+  it('closes itself once the link has gone', async () => {
+    await renderForm(jest.fn(async () => ({ sent: true })));
+    await consentLaidOut();
+    await fireEvent.changeText(screen.getByTestId('payment-link-email'), 'ben@example.test');
+    await press();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
   it('with both fields blank says either one is needed and sends nothing', async () => {
     const send = await renderForm();
     await consentLaidOut();

@@ -79,7 +79,7 @@ export function PaymentLinkFormView({ model, onBack }: { model: PaymentLinkFormM
 /** The payment-link form, opened by the flow with its send step. */
 export function PaymentLinkFormScreen({ params }: { params: PaymentLinkFormParams }) {
   const navigation = useNavigation();
-  const model = usePaymentLinkForm({ onSendPaymentLink: params.onSendPaymentLink });
+  const model = usePaymentLinkForm({ onSendPaymentLink: params.onSendPaymentLink, onSent: () => navigation.goBack() });
   return (
     <Screen testID="payment-link-form">
       <PaymentLinkFormView model={model} onBack={() => navigation.goBack()} />

@@ -7,7 +7,13 @@ import { type PaymentLinkFormErrors, validatePaymentLinkForm } from './paymentLi
  * The payment-link form: e-mail address and phone number, checked on sending. The link goes out only
  * once the consent text under the button has been drawn, and once per press.
  */
-export function usePaymentLinkForm({ onSendPaymentLink }: { onSendPaymentLink?: (values: PaymentLinkSend) => Promise<PaymentLinkSendResult> }) {
+export function usePaymentLinkForm({
+  onSendPaymentLink,
+  onSent,
+}: {
+  onSendPaymentLink?: (values: PaymentLinkSend) => Promise<PaymentLinkSendResult>;
+  onSent?: () => void;
+}) {
   const [email, setEmailText] = useState('');
   const [phoneNumber, setPhoneText] = useState('');
   const [errors, setErrors] = useState<PaymentLinkFormErrors | undefined>(undefined);
@@ -40,11 +46,12 @@ export function usePaymentLinkForm({ onSendPaymentLink }: { onSendPaymentLink?: 
     try {
       const result = await onSendPaymentLink({ ...values, smsConsentShown: isConsentShown });
       if (result.error) setSendError(result.error);
+      else if (result.sent) onSent?.();
     } finally {
       busy.current = false;
       setSending(false);
     }
-  }, [email, phoneNumber, onSendPaymentLink, isConsentShown]);
+  }, [email, phoneNumber, onSendPaymentLink, onSent, isConsentShown]);
 
   return { email, phoneNumber, setEmail, setPhoneNumber, errors, sendError, isSending, canSend: Boolean(onSendPaymentLink) && isConsentShown, onConsentLayout, send };
 }
