@@ -58,7 +58,8 @@ export function useBuyNowPayLaterPaymentFlow({
 
   const changePaymentMethod = useCallback(() => {
     stopPolling();
-    if (isResuming) navigation.goBack();
+    // A link followed from its address goes back where it came from, when there is such a screen.
+    if (isResuming && navigation.canGoBack()) navigation.goBack();
     else navigateToPaymentMethods({ checkoutFlow });
   }, [stopPolling, isResuming, navigation, navigateToPaymentMethods, checkoutFlow]);
 
@@ -183,8 +184,9 @@ export function useBuyNowPayLaterPaymentFlow({
     }
     stopPolling();
     setStage('canceled');
-    changePaymentMethod();
-  }, [polling.invoicePaymentScheduleToken, isCancelling, cancelScheduleInvoice, stopPolling, changePaymentMethod]);
+    // From the method screen's flow, straight on to another method; a link followed by address says it is cancelled.
+    if (!isResuming) changePaymentMethod();
+  }, [polling.invoicePaymentScheduleToken, isCancelling, cancelScheduleInvoice, stopPolling, changePaymentMethod, isResuming]);
 
   const processing = stage === 'waiting' || stage === 'done';
   const refusal = orchestrator.isForbidden ? texts.forbidden : orchestrator.loadError && !processing ? texts.loadError : undefined;
