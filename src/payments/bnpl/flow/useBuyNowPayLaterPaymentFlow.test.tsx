@@ -37,7 +37,7 @@ afterEach(() => {
   queryClient.clear();
 });
 
-function harness() {
+function harness(checkoutRight = true) {
   const navigation = {
     navigate: jest.fn(),
     dispatch: jest.fn(),
@@ -47,7 +47,7 @@ function harness() {
     addListener: jest.fn(() => () => undefined),
     getState: () => ({ routes: [], routeNames: [] }),
   };
-  const { wrapper: Signed } = createSignedInWrapper({ queryClient, user: testSignedInUser({ permissions: { ...OWNER_PERMISSIONS, checkout_clients: true } }) });
+  const { wrapper: Signed } = createSignedInWrapper({ queryClient, user: testSignedInUser({ permissions: { ...OWNER_PERMISSIONS, checkout_clients: checkoutRight } }) });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Signed>
       <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>
@@ -203,4 +203,27 @@ it('asks the tip first for an order that takes one; its button puts the form in 
   expect(tip).toMatchObject({ origin: 'buyNowPayLater', shouldRequestSignature: false });
   await act(async () => tip.onChargePressed());
   expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'REPLACE', payload: expect.objectContaining({ name: 'checkout/PaymentLink' }) }));
+});
+
+describe('a link already open, followed by its address', () => {
+  it('is polled at once and, cancelled, says so where it is', async () => {
+    const { navigation, wrapper } = harness();
+    const { result } = await renderHook(() => useBuyNowPayLaterPaymentFlow({ checkoutFlow: { ...checkoutFlow, orderToken: 'ord-payment-link' }, openScheduleToken: 'isch-link-1' }), { wrapper });
+    await waitFor(() => expect(requests).toContain('GET /api/v4/orders/ord-payment-link/blockers'));
+    expect(result.current.processing).toBe(true);
+    await act(async () => {
+      await result.current.handleOnCancelBNPLPayment();
+    });
+    expect(checkoutInvoiceSchedules(ZINNIA).find((entry) => entry.token === 'isch-link-1')?.state).toBe('CANCELED');
+    expect(result.current).toMatchObject({ isCanceled: true, isPollingActive: false });
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('for a member without the checkout right reads nothing and says why', async () => {
+    const { wrapper } = harness(false);
+    const { result } = await renderHook(() => useBuyNowPayLaterPaymentFlow({ checkoutFlow: { ...checkoutFlow, orderToken: 'ord-payment-link' }, openScheduleToken: 'isch-link-1' }), { wrapper });
+    await tick(6000);
+    expect(requests.filter((line) => line.includes('/blockers') || line.includes('/invoices/'))).toEqual([]);
+    expect(result.current.refusal).toBe('You do not have access to checkout.');
+  });
 });

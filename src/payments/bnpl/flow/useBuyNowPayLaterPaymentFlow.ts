@@ -52,7 +52,8 @@ export function useBuyNowPayLaterPaymentFlow({
     latestOrder.current = orchestrator.order;
   });
 
-  const polling = useOrderBlockerPolling({ orderToken: checkoutFlow.orderToken, isShown, initialScheduleToken: openScheduleToken });
+  // Deny by default: without the checkout right nothing is polled either.
+  const polling = useOrderBlockerPolling({ orderToken: checkoutFlow.orderToken, isShown, isAllowed: !orchestrator.isForbidden, initialScheduleToken: openScheduleToken });
   const { startPolling, stopPolling, orderBlockerState, isPollingActive } = polling;
   const { cancelScheduleInvoice, loading: isCancelling } = useInvoiceRepository();
 

@@ -27,14 +27,18 @@ type Held = { scheduleToken: string; paymentTransactionToken: string; seenAt: nu
  * is shown (`isShown`). The tokens seen are held; once the blockers are gone the polling stops and the
  * link's schedule is read again, which decides `orderBlockerState`. A failed read is only reported:
  * the polling goes on and the client's link stays open. With `initialScheduleToken` it starts at once.
+ * Without `isAllowed` (the checkout right) nothing is read.
  */
 export function useOrderBlockerPolling({
   orderToken,
   isShown = true,
+  isAllowed = true,
   initialScheduleToken = '',
 }: {
   orderToken?: string;
   isShown?: boolean;
+  /** Without the right to check out, nothing is read. */
+  isAllowed?: boolean;
   initialScheduleToken?: string;
 }) {
   const [isPollingActive, setPollingActive] = useState(initialScheduleToken !== '');
@@ -48,10 +52,10 @@ export function useOrderBlockerPolling({
   const blockers = useOrderBlockerRepository({
     orderToken,
     source: OrderBlockerSource.BNPL_PAYMENT_LINK,
-    isPollingActive: isPollingActive && isAppActive && isShown,
+    isPollingActive: isAllowed && isPollingActive && isAppActive && isShown,
     invoicePaymentScheduleToken: held.scheduleToken,
   });
-  const schedule = useInvoiceScheduleRepository({ scheduleToken: held.scheduleToken });
+  const schedule = useInvoiceScheduleRepository({ scheduleToken: isAllowed ? held.scheduleToken : '' });
 
   // Each new answer while polling, worked out while drawing.
   const { data, dataUpdatedAt } = blockers;
