@@ -131,6 +131,18 @@ describe('waiting for the client', () => {
     expect(blockerReads()).toBe(reads);
   });
 
+  it('cancelled elsewhere: polling stops and the flow says the link was cancelled', async () => {
+    const { result, navigation } = await sendLink();
+    await tick(3000);
+    bnplSwitches.settle(ZINNIA, bnplSwitches.invoices()[0].schedule_token, 'CANCELED');
+    await tick(3000);
+    await waitFor(() => expect(result.current).toMatchObject({ isCanceled: true, processing: false, isPollingActive: false }));
+    expect(opened(navigation, 'checkout/SendReceipt')).toEqual([]);
+    const reads = blockerReads();
+    await tick(9000);
+    expect(blockerReads()).toBe(reads);
+  });
+
   it("one failed poll is only reported: the polling goes on and the client's link stays open", async () => {
     const { result } = await sendLink();
     bnplSwitches.failNextBlockerRead(ORDER);
