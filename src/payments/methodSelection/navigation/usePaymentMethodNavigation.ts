@@ -5,7 +5,6 @@ import type { CheckoutFlow, CheckoutScreens, CheckoutsRouterScreens } from '@/ch
 import { navigateToNamedRoute, useRootNavigation } from '@/shell/navigation';
 
 import type { PosConnectionMethod } from '../readers/PaymentMethodReaders';
-import { PaymentFlowStandInScreens as Flows } from './paymentFlowStandIns';
 
 // The checkout's flow routes by name: payments takes no value of checkout, and the types keep the names true.
 const CASH_FLOW: (typeof CheckoutScreens)['CASH_FLOW'] = 'checkout/CashFlow';
@@ -16,6 +15,7 @@ const CARD_READER_FLOW: (typeof CheckoutScreens)['CARD_READER_FLOW'] = 'checkout
 const TAP_TO_PAY_FLOW: (typeof CheckoutScreens)['TAP_TO_PAY_FLOW'] = 'checkout/TapToPayFlow';
 const PAYMENT_METHOD_OPTIONS: (typeof CheckoutScreens)['PAYMENT_METHOD_OPTIONS'] = 'checkout/PaymentMethodOptions';
 const CONNECT_TAP_TO_PAY: (typeof CheckoutsRouterScreens)['CONNECT_TAP_TO_PAY'] = 'checkouts/ConnectTapToPay';
+const BUY_NOW_PAY_LATER_FLOW: (typeof CheckoutScreens)['BUY_NOW_PAY_LATER_FLOW'] = 'checkout/BuyNowPayLaterFlow';
 // The reader settings by name too: the card readers build on payments.
 const PAIRED_CARD_READERS: (typeof PoSRouterScreens)['PAIRED_CARD_READERS'] = 'settings/PoS/PairedCardReaders';
 const WIFI_SETUP_WIZARD: (typeof PoSRouterScreens)['WIFI_SETUP_WIZARD'] = 'settings/PoS/WifiSetup';
@@ -39,7 +39,7 @@ export type PaymentMethodNavigation = {
   navigateToBuyNowPayLaterFlow: (input: { checkoutFlow: CheckoutFlow; skipTipping: boolean }) => void;
 };
 
-/** The rows' moves onto the payment flows (the checkout's, or stand-ins until built) and the reader settings. */
+/** The rows' moves onto the checkout's payment flows and the reader settings. */
 export function usePaymentMethodNavigation(): PaymentMethodNavigation {
   const navigation = useRootNavigation();
   return useMemo(() => {
@@ -57,7 +57,7 @@ export function usePaymentMethodNavigation(): PaymentMethodNavigation {
       navigateToPaymentMethodOptions: go(PAYMENT_METHOD_OPTIONS),
       navigateToManualCardEntryFlow: go(MANUAL_CARD_ENTRY_FLOW),
       navigateToCashFlow: go(CASH_FLOW),
-      navigateToBuyNowPayLaterFlow: go(Flows.BUY_NOW_PAY_LATER_FLOW),
+      navigateToBuyNowPayLaterFlow: go(BUY_NOW_PAY_LATER_FLOW),
     };
   }, [navigation]);
 }
