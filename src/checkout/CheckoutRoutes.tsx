@@ -29,8 +29,6 @@ export const checkoutTabRoute: FeatureRoute = Object.freeze({ name: 'tab/Checkou
 
 /** The payment flows after the cart, whose screens are not in this build: each opens a placeholder. */
 export const checkoutPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
-  { name: CheckoutScreens.RESCHEDULE_APPOINTMENT, title: titles.nextAppointment },
-  { name: CheckoutScreens.RESCHEDULE_APPOINTMENT_OPTIONS, title: titles.nextAppointment },
   { name: CheckoutScreens.KESTREL_READER_FLOW, title: titles.kestrelReader },
   { name: CheckoutScreens.CARD_READER_FLOW, title: titles.cardReader },
   { name: CheckoutScreens.TAP_TO_PAY_FLOW, title: titles.tapToPay },
