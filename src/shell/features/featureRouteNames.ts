@@ -10,6 +10,7 @@ export const FEATURE_ROUTE_NAMES: readonly string[] = Object.freeze([
   'businesses/create',
   'multiLocations/create',
   'appointment/Appointment',
+  'appointments/SelectWeekForReschedule',
   'appointment/collectDeposit',
   'appointment/NewAppointment',
   'appointment/EditAppointment',
@@ -17,7 +18,6 @@ export const FEATURE_ROUTE_NAMES: readonly string[] = Object.freeze([
   'appointments/SelectService',
   'appointments/SelectLocation',
   'appointments/Reschedule',
-  'appointments/SelectWeekForReschedule',
   'appointment/refundPaymentTransactions',
   'appointments/partialRefund',
   'appointments/WaiversResults',
@@ -215,6 +215,7 @@ export const FEATURE_ROUTE_NAMES: readonly string[] = Object.freeze([
 export const APP_ONLY_FEATURE_ROUTE_NAMES: readonly string[] = Object.freeze([
   'settings/preferences/MfaVerification',
   'personalInfo/UpdateEmailMFA',
+  'appointments/SelectWeekForReschedule',
   'appointment/collectDeposit',
   'bookAppointment/AppointmentDeposit',
   'bookAppointment/AppointmentPrice',

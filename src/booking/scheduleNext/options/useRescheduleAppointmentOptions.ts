@@ -2,12 +2,9 @@ import { StackActions } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
 import { useLoggedInContext, useUserPermissions } from '@/accounts';
-import { createAppointment, useAppointmentDetailsRepository } from '@/appointments';
+import { createAppointment } from '@/appointments';
 import { CalendarSurfacesScreens } from '@/calendar';
-import { useOrderDetailsRepository } from '@/checkout';
-import { useClientsListRepository } from '@/clients';
 import { useCalendarRewriteM1_0Experiment, useResourceManagementFeatureFlag } from '@/core/featureFlags';
-import { useServicesRepository } from '@/services';
 import {
   BottomTabScreens,
   MainRouterScreens,
@@ -22,30 +19,15 @@ import {
   buildBookAppointmentParamsForReschedule,
   calculateNewStartTime,
   calculateOriginalStartTime,
-  type CheckedOutAppointment,
   getInstantAppointmentBody,
-  type NextAppointmentClient,
   nextAppointmentServices,
-  type OrderServiceLine,
   type RescheduleBookingParams,
 } from '../scheduleNextMapping';
 import type { RescheduleAppointmentParams } from '../scheduleNextParams';
+import { useCheckedOutCheckout } from '../useCheckedOutCheckout';
 
 export const DEFAULT_WEEKS = 4;
 export const MAX_WEEKS = 26;
-
-type ClientRow = { id?: number; token?: string; name?: string; email?: string | null; phone?: string | null };
-
-function clientOf(
-  rows: ClientRow[],
-  clientToken: string | undefined,
-  fallbackId: unknown,
-): NextAppointmentClient | undefined {
-  const row = rows.find((entry) => entry.token !== undefined && entry.token === clientToken);
-  if (row?.id) return { id: row.id, name: row.name, email: row.email, phone: row.phone };
-  const id = Number(fallbackId);
-  return Number.isInteger(id) && id > 0 ? { id } : undefined;
-}
 
 /** The week choice after a checkout: book the same services that many weeks later, or pick a slot in the calendar. */
 export function useRescheduleAppointmentOptions(params: RescheduleAppointmentParams = {}) {
@@ -57,15 +39,7 @@ export function useRescheduleAppointmentOptions(params: RescheduleAppointmentPar
   const permissions = useUserPermissions();
   const { isEnabled: resourceManagementOn } = useResourceManagementFeatureFlag();
   const { isCalendarRewriteM1_0Enabled } = useCalendarRewriteM1_0Experiment();
-  const { order } = useOrderDetailsRepository({
-    token: flow?.orderToken ?? '',
-    queryDisabled: !permissions.checkoutClients,
-  });
-  const { appointment, loading: appointmentLoading } = useAppointmentDetailsRepository({
-    input: { appointmentGUID: flow?.appointmentGUID },
-  });
-  const { services: catalog } = useServicesRepository();
-  const { clients } = useClientsListRepository();
+  const { lineItems, appointment: checkedOut, catalog, client, isLoading } = useCheckedOutCheckout(flow);
   const { scheduleAppointment } = useScheduleAppointment();
 
   const [selectedWeek, setSelectedWeek] = useState(DEFAULT_WEEKS);
@@ -73,9 +47,6 @@ export function useRescheduleAppointmentOptions(params: RescheduleAppointmentPar
   const [isSuccess, setIsSuccess] = useState(false);
   const creating = useRef(false);
 
-  const checkedOut = appointment as CheckedOutAppointment | undefined;
-  const lineItems = (order?.order.line_items ?? []) as OrderServiceLine[];
-  const client = clientOf(clients as ClientRow[], order?.order.client_token, flow?.clientId);
   const originalStartTime = calculateOriginalStartTime(checkedOut?.start_time);
   const newStartTime = calculateNewStartTime(selectedWeek, originalStartTime, zone);
   // The checkout's provider before the signed-in member: a next appointment stays with whoever did the work.
@@ -84,7 +55,6 @@ export function useRescheduleAppointmentOptions(params: RescheduleAppointmentPar
     guid === user.guid
       ? permissions.rolePermissions.myCalendar.edit
       : permissions.rolePermissions.memberCalendar.edit;
-  const isLoading = !order || !catalog || (appointmentLoading && !checkedOut);
   const canBook =
     !isLoading &&
     Boolean(client) &&
