@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { db } from '../local-backend/db';
 import { appointmentsStore, setAppointmentsNow } from '../local-backend/features/appointments';
 import { addNextAppointmentCheckout, NEXT_APPOINTMENT_CHECKOUT, waitlistEntries } from '../local-backend/features/waitlist';
 import { expect, signInToTabs, test } from './fixtures';
@@ -59,15 +60,12 @@ test('an entry booked through the booking form: client locked, no repeat row, an
   expect(booked).toHaveLength(1);
 });
 
-test('from a checkout, the next appointment four weeks on across the change to summer time: same local time, same provider', async ({
-  app,
-  page,
-}) => {
-  test.setTimeout(90_000);
+/** Pays Ana Souza's seeded blowout in cash, without a receipt, and says yes to scheduling the next one. */
+async function checkOutAndScheduleNext(app: App, page: Page) {
   // Thursday 25 February 2027, 10:30 in Los Angeles; the blowout began at 9:00 (17:00 UTC, winter time).
   await signedInAt(app, page, '2027-02-25T18:30:00.000Z');
   addNextAppointmentCheckout('2027-02-25T17:00:00.000Z');
-  const { orderToken, appointmentGuid, providerGuid, clientId } = NEXT_APPOINTMENT_CHECKOUT;
+  const { orderToken, appointmentGuid } = NEXT_APPOINTMENT_CHECKOUT;
   await app.open(`/checkouts/checkout-cart?orderToken=${orderToken}&appointmentGUID=${appointmentGuid}&appointmentToken=at-${appointmentGuid}`);
   await expect(page.getByTestId('summary-amount-due')).toBeVisible();
   await page.getByText(/^Charge \$/).click();
@@ -80,26 +78,47 @@ test('from a checkout, the next appointment four weeks on across the change to s
   await page.getByTestId('cash-pay-now').click();
   await expect(page.getByText('Approved!')).toBeVisible();
   await page.getByTestId('send-receipt-none').click();
-
   await expect(page.getByTestId('reschedule-appointment-screen')).toBeVisible();
   await page.getByTestId('reschedule-appointment-yes').click();
-  const options = page.getByTestId('reschedule-appointment-options-screen');
-  await expect(options.getByTestId('reschedule-options-weeks')).toHaveText('4 weeks');
-  // Summer time began on 14 March: still 9:00 in Los Angeles, though an hour earlier in UTC.
-  await expect(options.getByTestId('reschedule-options-date')).toHaveText('Thursday, March 25 at 9:00am');
-  await options.getByRole('button', { name: 'One week more' }).click();
-  await expect(options.getByTestId('reschedule-options-weeks')).toHaveText('5 weeks');
-  await options.getByRole('button', { name: 'One week fewer' }).click();
-  await options.getByTestId('reschedule-options-book').click();
-  await expect(options.getByText('Next appointment booked!')).toBeVisible();
+}
 
+/** The one appointment booked for the seeded checkout's client: four weeks on, 9:00 in Los Angeles, now summer time. */
+function expectNextAppointmentBooked() {
+  const { providerGuid, clientId } = NEXT_APPOINTMENT_CHECKOUT;
   const booked = appointmentsStore()
     .map(({ record }) => record)
     .filter((record) => record.client_id === clientId && record.created_from === 'user_mobile');
   expect(booked).toHaveLength(1);
   expect(booked[0]).toMatchObject({ provider_guid: providerGuid, start_time: '2027-03-25T16:00:00.000Z' });
   expect((booked[0].services as { service_guid: string }[]).map((service) => service.service_guid)).toEqual(['svc-0003']);
+}
 
-  await options.getByTestId('reschedule-options-done').click();
-  await expect(page).toHaveURL(/\/checkouts$/);
+test.describe('the next appointment from a checkout, four weeks on across the change to summer time', () => {
+  test('with resource management: the week choice books the same local time with the same provider', async ({ app, page }) => {
+    test.setTimeout(90_000);
+    db().featureFlags['resource-management'] = true;
+    await checkOutAndScheduleNext(app, page);
+    const options = page.getByTestId('reschedule-appointment-options-screen');
+    await expect(options.getByTestId('reschedule-options-weeks')).toHaveText('4 weeks');
+    await expect(options.getByTestId('reschedule-options-date')).toHaveText('Thursday, March 25 at 9:00am');
+    await options.getByRole('button', { name: 'One week more' }).click();
+    await expect(options.getByTestId('reschedule-options-weeks')).toHaveText('5 weeks');
+    await options.getByRole('button', { name: 'One week fewer' }).click();
+    await options.getByTestId('reschedule-options-book').click();
+    await expect(options.getByText('Next appointment booked!')).toBeVisible();
+    expectNextAppointmentBooked();
+    await options.getByTestId('reschedule-options-done').click();
+    await expect(page).toHaveURL(/\/checkouts$/);
+  });
+
+  test('without it: the older week choice books the same local time with the checkout’s provider', async ({ app, page }) => {
+    test.setTimeout(90_000);
+    db().featureFlags['resource-management'] = false;
+    await checkOutAndScheduleNext(app, page);
+    const older = page.getByTestId('select-week-screen');
+    await expect(older.getByTestId('select-week-value')).toHaveText('4');
+    await older.getByTestId('select-week-schedule').click();
+    await expect(older).toHaveCount(0);
+    expectNextAppointmentBooked();
+  });
 });
