@@ -140,7 +140,7 @@ test.describe('the waitlist', () => {
     await expect(waitlist(page).getByTestId(testId)).toHaveCount(0);
   });
 
-  test('converting an entry explains a dropped service, books it and takes it off the list', async ({ app, page }) => {
+  test('converting an entry explains a dropped service, warns of a conflict, books it and takes it off the list', async ({ app, page }) => {
     await openWaitlist(app, page);
     // The haircut with a scalp treatment the owner no longer offers.
     const entry = waitlist(page).getByTestId('waitlist-entry-7005');

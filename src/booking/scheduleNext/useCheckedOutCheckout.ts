@@ -16,11 +16,11 @@ function clientOf(rows: ClientRow[], clientToken: string | undefined, fallbackId
 }
 
 /** What the next appointment is made from: the checked-out order, its appointment, the catalog and the client. */
-export function useCheckedOutCheckout(flow: CheckoutFlow | undefined) {
+export function useCheckedOutCheckout(flow: CheckoutFlow | undefined, { withAppointment = true } = {}) {
   const permissions = useUserPermissions();
   const { order } = useOrderDetailsRepository({ token: flow?.orderToken ?? '', queryDisabled: !permissions.checkoutClients });
   const { appointment, loading: appointmentLoading } = useAppointmentDetailsRepository({
-    input: { appointmentGUID: flow?.appointmentGUID },
+    input: { appointmentGUID: withAppointment ? flow?.appointmentGUID : undefined },
   });
   const { services: catalog } = useServicesRepository();
   const { clients } = useClientsListRepository();

@@ -35,7 +35,7 @@ export default function RescheduleAppointmentScreen() {
           <Button
             size="large"
             appearance="primary-brand"
-            onPress={onReschedulePressed}
+            onPress={() => void onReschedulePressed()}
             testID="reschedule-appointment-yes"
           >
             {texts.yes}

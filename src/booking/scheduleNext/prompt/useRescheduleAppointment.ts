@@ -1,12 +1,13 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { useLoggedInContext } from '@/accounts';
-import { useOpenSelectWeekForReschedule } from '@/appointments';
+import { AppointmentsAPI, appointmentDetailsQueryKey, useOpenSelectWeekForReschedule } from '@/appointments';
+import { queryClient } from '@/core/queryCache/queryClient';
 import { useResourceManagementFeatureFlag } from '@/core/featureFlags';
 import { useRootNavigation } from '@/shell/navigation';
 
 import { useBusinessTimeZone } from '../../bookAppointment/useBusinessTimeZone';
-import { getNewAppointmentBody } from '../scheduleNextMapping';
+import { type CheckedOutAppointment, getNewAppointmentBody } from '../scheduleNextMapping';
 import { useCheckedOutCheckout } from '../useCheckedOutCheckout';
 
 import {
@@ -16,6 +17,19 @@ import {
 } from '../scheduleNextAnalytics';
 import { type RescheduleAppointmentParams, ScheduleNextScreens } from '../scheduleNextParams';
 import { useUserRole } from '../useUserRole';
+
+/** The appointment the checkout came from, when there is one and it can be read. */
+async function readCheckedOutAppointment(guid: string | undefined): Promise<CheckedOutAppointment | undefined> {
+  if (!guid) return undefined;
+  try {
+    return (await queryClient.fetchQuery({
+      queryKey: appointmentDetailsQueryKey(guid),
+      queryFn: ({ signal }) => AppointmentsAPI.getAppointment(guid, { signal }),
+    })) as CheckedOutAppointment;
+  } catch {
+    return undefined;
+  }
+}
 
 /**
  * The schedule-next prompt: "Yes" goes to the week choice (the older one, over the older new-appointment
@@ -29,19 +43,26 @@ export function useRescheduleAppointment(params: RescheduleAppointmentParams = {
   const { user } = useLoggedInContext();
   const zone = useBusinessTimeZone();
   const { isEnabled: resourceManagementOn } = useResourceManagementFeatureFlag();
-  const checkout = useCheckedOutCheckout(params.checkoutFlow);
+  // The checked-out appointment is read only on "Yes": the prompt shows for sales without one too.
+  const checkout = useCheckedOutCheckout(params.checkoutFlow, { withAppointment: false });
   const openOlderWeekChoice = useOpenSelectWeekForReschedule();
 
   useEffect(() => {
     trackRescheduleScreen({ entryPoint, orderToken, userRole });
   }, [entryPoint, orderToken, userRole]);
 
-  const onReschedulePressed = () => {
+  const pressed = useRef(false);
+  const onReschedulePressed = async () => {
+    if (pressed.current) return;
     trackUserClickScheduleNext({ entryPoint, orderToken, userRole });
     if (!resourceManagementOn && checkout.client && checkout.catalog) {
-      const record = getNewAppointmentBody(checkout.catalog, checkout.appointment, checkout.lineItems, checkout.client, zone);
+      pressed.current = true;
+      const appointment = await readCheckedOutAppointment(params.checkoutFlow?.appointmentGUID).finally(() => {
+        pressed.current = false;
+      });
+      const record = getNewAppointmentBody(checkout.catalog, appointment, checkout.lineItems, checkout.client, zone);
       // The checkout's provider keeps the next appointment.
-      const providerGuid = params.checkoutFlow?.providerGuid || checkout.appointment?.provider_guid || user.guid;
+      const providerGuid = params.checkoutFlow?.providerGuid || appointment?.provider_guid || user.guid;
       openOlderWeekChoice({ ...record, provider_guid: providerGuid });
       return;
     }
