@@ -13,10 +13,11 @@ import { SelectWeekDictionary as texts } from './SelectWeekDictionary';
 import { DEFAULT_WEEK, type NewAppointmentForReschedule, rescheduleBodyOf } from './selectWeekModel';
 import { SelectWeekView } from './SelectWeekView';
 
-type UserSlice = { present?: { user?: { data?: { guid?: string; timezone?: string; permissions?: Record<string, unknown> } | null } } };
-type State = StateWithNewAppointment & { User?: UserSlice };
+type UserPresent = { user?: { data?: { guid?: string; timezone?: string; permissions?: Record<string, unknown> } | null }; loading?: boolean };
+type State = StateWithNewAppointment & { User?: { present?: UserPresent } };
 
-const mapStateToProps = (state: State) => ({ ...(state.User ?? {}), newAppointment: getNewAppointment(state) });
+// The signed-in user's slice, its present value, as props; and the record to book.
+const mapStateToProps = (state: State) => ({ ...(state.User?.present ?? {}), newAppointment: getNewAppointment(state) });
 const mapDispatchToProps = {
   clearNewAppointment,
   setNewAppointment,
@@ -39,7 +40,7 @@ const calendarEdit = (permissions: Record<string, unknown> | undefined, own: boo
 /** The older week choice: books the new-appointment record that many weeks later, or lets it go. */
 function SelectWeek(props: Props) {
   const navigation = useNavigation();
-  const user = props.present?.user?.data ?? undefined;
+  const user = props.user?.data ?? undefined;
   const zone = user?.timezone || deviceZone();
   const [selectedWeek, setSelectedWeek] = useState(DEFAULT_WEEK);
   const [isBooking, setIsBooking] = useState(false);
