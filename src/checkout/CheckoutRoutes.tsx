@@ -27,7 +27,5 @@ export const checkoutTabRoute: FeatureRoute = Object.freeze({ name: 'tab/Checkou
 
 /** The payment flows after the cart, whose screens are not in this build: each opens a placeholder. */
 export const checkoutPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
-  { name: CheckoutScreens.RESCHEDULE_APPOINTMENT, title: titles.nextAppointment },
-  { name: CheckoutScreens.RESCHEDULE_APPOINTMENT_OPTIONS, title: titles.nextAppointment },
   { name: CheckoutScreens.MEMBERSHIP_RENEWAL_METHOD, title: titles.membershipRenewal },
 ]);
