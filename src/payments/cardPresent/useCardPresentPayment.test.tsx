@@ -3,6 +3,8 @@ import { NavigationContext } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
 import { PosTerminalProvider } from '@/card-readers';
+import { initSegmentSDK } from '@/core/analytics/segmentClient';
+import { analyticsSink } from '@/core/platform/analytics/AnalyticsSink';
 import { queryClient } from '@/core/queryCache/queryClient';
 import { recordRequests, setupLocalBackend } from '@/test/backend';
 import { signInWithSessions } from '@/test/sessions';
@@ -36,7 +38,9 @@ const READERS: Record<CardPresentKind, { serial: string; deviceToken?: string; t
 
 const fakeTimers = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
+beforeAll(() => initSegmentSDK());
 beforeEach(async () => {
+  analyticsSink.clear();
   queryClient.clear();
   mockSdk = new SimulatedReaderSdk(httpCardProcessor('http://localhost:8080/__backend/card-processor/'));
   await signInWithSessions({ userGuid: 'usr-0001', businesses: [{ businessToken: ZINNIA, token: 'biz-card-present' }] });
@@ -75,6 +79,8 @@ const waitingForCard = (hook: { result: { current: { step: string } } }) =>
   });
 const presentCard = (tip?: number) => act(async () => void mockSdk.controls.presentCard(tip === undefined ? undefined : { tip }));
 const navigatedTo = (navigation: { navigate: jest.Mock }, route: string) => navigation.navigate.mock.calls.filter(([name]) => name === route);
+const completedCharges = () =>
+  analyticsSink.events.filter((message) => message.name === 'User Completes Charge').map((message) => message.properties?.is_successful);
 const writes = () => requests.filter((line) => /^(POST|DELETE) \/api\/v4\/payments/.test(line));
 
 describe('a card-present payment', () => {
@@ -83,8 +89,11 @@ describe('a card-present payment', () => {
     expect(hook.result.current.cancelButtonCTA).toMatch(/Change payment method|Cancel/);
     await waitingForCard(hook);
     expect(hook.result.current.cancelButtonCTA).toBe('Cancel transaction');
+    // Made but not captured: the completed charge is not reported yet.
+    expect(completedCharges()).toEqual([]);
     await presentCard();
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('checkout/SendReceipt', expect.objectContaining({ orderToken: ORDER })));
+    await waitFor(() => expect(completedCharges()).toEqual([true]));
     expect(cardPresentPayments()).toMatchObject({ captures: 1, cancels: 0, payments: [{ state: 'SUCCEEDED', amount: 9975, intentStatus: 'succeeded' }] });
     expect(cardPresentPayments().payments[0]?.deviceToken).toBe(READERS[kind].deviceToken ?? READERS[kind].serial);
     expect(writes().filter((line) => line.endsWith('/capture'))).toHaveLength(1);
@@ -104,6 +113,7 @@ describe('a card-present payment', () => {
       actionText: 'Try another payment method',
     });
     expect(cardPresentPayments()).toMatchObject({ captures: 0, cancels: 1, payments: [{ state: 'CANCELED', intentStatus: 'canceled' }] });
+    expect(completedCharges()).toEqual([false]);
   });
 
   it('a confirm whose charge lands after the time-out is checked with the back end: success and one capture, nothing offered meanwhile', async () => {

@@ -80,7 +80,8 @@ export function useCardPresentPayment(kind: CardPresentKind, params: CardPresent
   const terminal = usePoSTerminal({ source: flow.source, method: flow.method });
   const baseRequest = useMemo<PaymentInput>(() => ({ checkoutFlow, designation: 'PURCHASE', paymentCategory: kind }), [checkoutFlow, kind]);
   const orchestrator = usePaymentFlowOrchestrator(baseRequest);
-  const { makePayment, paymentStatus, navigateToLeaveTip, navigateToPaymentMethods, completeCheckout, continueToCheckoutCart } = orchestrator;
+  const { makePayment, reportCheckoutCompleted, paymentStatus, navigateToLeaveTip, navigateToPaymentMethods, completeCheckout, continueToCheckoutCart } =
+    orchestrator;
 
   const [message, setMessage] = useState<string>(flow.preparing);
   const [hasTransaction, setHasTransaction] = useState(false);
@@ -100,10 +101,32 @@ export function useCardPresentPayment(kind: CardPresentKind, params: CardPresent
   const mounted = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
-  const latest = useRef({ terminal, makePayment, navigateToLeaveTip, navigateToPaymentMethods, completeCheckout, continueToCheckoutCart, checkoutNavigation, order: orchestrator.order });
-  useEffect(() => {
-    latest.current = { terminal, makePayment, navigateToLeaveTip, navigateToPaymentMethods, completeCheckout, continueToCheckoutCart, checkoutNavigation, order: orchestrator.order };
+  const latest = useRef({
+    terminal,
+    makePayment,
+    reportCheckoutCompleted,
+    navigateToLeaveTip,
+    navigateToPaymentMethods,
+    completeCheckout,
+    continueToCheckoutCart,
+    checkoutNavigation,
+    order: orchestrator.order,
   });
+  useEffect(() => {
+    latest.current = {
+      terminal,
+      makePayment,
+      reportCheckoutCompleted,
+      navigateToLeaveTip,
+      navigateToPaymentMethods,
+      completeCheckout,
+      continueToCheckoutCart,
+      checkoutNavigation,
+      order: orchestrator.order,
+    };
+  });
+  // The payment made here, so its completion is reported once it is captured or given up.
+  const madePayment = useRef<PaymentInput | undefined>(undefined);
 
   const markBusy = useCallback((value: typeof busy) => {
     busyRef.current = value;
@@ -118,6 +141,8 @@ export function useCardPresentPayment(kind: CardPresentKind, params: CardPresent
     const held = token.current;
     if (!held || transaction.current !== 'pending') return;
     transaction.current = 'cancelled';
+    if (madePayment.current) latest.current.reportCheckoutCompleted(madePayment.current, false);
+    madePayment.current = undefined;
     await PaymentTransactionApi.cancelPaymentTransaction(held).catch(() => undefined);
   }, []);
 
@@ -196,6 +221,8 @@ export function useCardPresentPayment(kind: CardPresentKind, params: CardPresent
         }
       }
       transaction.current = 'captured';
+      if (madePayment.current) latest.current.reportCheckoutCompleted(madePayment.current, true);
+      madePayment.current = undefined;
       markBusy(undefined);
       void invalidateOrder(checkoutFlow.orderToken);
       void invalidateOrderPaymentsQueryById(checkoutFlow.orderToken);
@@ -252,7 +279,8 @@ export function useCardPresentPayment(kind: CardPresentKind, params: CardPresent
     markBusy('creating');
     let answer: Awaited<ReturnType<typeof makePayment>>;
     try {
-      answer = await latest.current.makePayment(request);
+      answer = await latest.current.makePayment(request, { reportWhenCaptured: true });
+      madePayment.current = request;
     } catch {
       // The orchestration shows the payment error screen; the user may still leave from here.
       markBusy(undefined);
