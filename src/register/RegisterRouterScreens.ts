@@ -30,10 +30,14 @@ export const RegisterScreens = Object.freeze({
 
 export type TippingParams = { isCardOnFile?: boolean } | undefined;
 export type GratuitySelectionParams = { callback?: () => unknown } | undefined;
-export type PaymentMethodParams = { merge?: boolean } | undefined;
+/** `chargeGuid` opens the register on that open charge of the back end (a web address carries it). */
+export type PaymentMethodParams = { merge?: boolean; chargeGuid?: string } | undefined;
 
 export type RegisterParamList = {
   [RegisterScreens.TIPPING_CONTROL]: TippingParams;
   [RegisterScreens.SPLIT_PAY_GRATUITY_SELECTION]: GratuitySelectionParams;
   [RegisterScreens.SELECT_PAYMENT_METHOD]: PaymentMethodParams;
-} & OpenParamList<Omit<typeof RegisterScreens, 'TIPPING_CONTROL' | 'SPLIT_PAY_GRATUITY_SELECTION' | 'SELECT_PAYMENT_METHOD'>>;
+  [RegisterScreens.SPLIT_PAY_PAYMENT_METHOD]: PaymentMethodParams;
+} & OpenParamList<
+  Omit<typeof RegisterScreens, 'TIPPING_CONTROL' | 'SPLIT_PAY_GRATUITY_SELECTION' | 'SELECT_PAYMENT_METHOD' | 'SPLIT_PAY_PAYMENT_METHOD'>
+>;

@@ -2,10 +2,8 @@ import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import type { ChargeLineItem } from '../arithmetic/lineItemKinds';
 import { checkCard } from '../store/chargeActions';
-import { setPaymentTransactionData } from '../store/chargeSlice';
-import { resetRegisterState, setChargeLineItem, setTransactionData } from '../store/chargeSlice';
+import { type RegisterRates, resetRegisterState, setChargeLineItem, setPaymentTransactionData, setTransactionData } from '../store/chargeSlice';
 import { getPaymentTransactionsAction } from '../store/paymentTransactionThunks';
-import type { RegisterRates } from '../store/chargeSlice';
 import { getOpenCharge } from './registerPayApi';
 
 /**

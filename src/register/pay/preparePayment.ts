@@ -38,8 +38,19 @@ export function paymentAmountOf(state: ChargeState): number {
 }
 
 function toPrepareError(error: unknown): PrepareError {
-  const source = (typeof error === 'object' && error !== null ? error : {}) as { type?: string; code?: string; name?: string; message?: string };
-  return { code: source.type || source.code || source.name || 'Error', message: source.message ?? String(error) };
+  const source = (typeof error === 'object' && error !== null ? error : {}) as {
+    type?: string;
+    code?: string;
+    name?: string;
+    message?: string;
+    errors?: { code?: string; message?: string }[];
+  };
+  // A refused request names its reason in the back end's first error.
+  const first = source.errors?.[0];
+  return {
+    code: source.type || source.code || first?.code || source.name || 'Error',
+    message: first?.message || source.message || String(error),
+  };
 }
 
 class PrepareFailure extends Error {

@@ -1,0 +1,36 @@
+import type { FeaturePlaceholderRoute, FeatureRoute } from '@/shell/features/FeatureManifest';
+
+import { RegisterScreens } from './RegisterRouterScreens';
+
+const paymentType = () => import('./paymentMethod/NewChargePaymentMethodScreen');
+
+/** The older register's payment screens. */
+export const registerRoutes: readonly FeatureRoute[] = Object.freeze([
+  { name: RegisterScreens.SELECT_PAYMENT_METHOD, load: paymentType },
+  { name: RegisterScreens.SPLIT_PAY_PAYMENT_METHOD, load: paymentType },
+  { name: RegisterScreens.SPLIT_PAY_PAYMENT_DETAILS, load: () => import('./paymentDetails/NewChargePaymentDetailsScreen'), opensOnlyFromTheApp: true },
+  { name: RegisterScreens.TIPPING_CONTROL, load: () => import('./tipping/TippingScreen'), opensOnlyFromTheApp: true },
+  {
+    name: RegisterScreens.SPLIT_PAY_GRATUITY_SELECTION,
+    load: () => import('./gratuitySelection/GratuitySelectionScreen'),
+    opensOnlyFromTheApp: true,
+    options: { presentation: 'transparentModal' },
+  },
+  { name: RegisterScreens.SPLIT_PAY_PAYMENT_STATUS_MESSAGE, load: () => import('./statusMessage/PaymentStatusMessageScreen'), opensOnlyFromTheApp: true },
+]);
+
+/** Steps of the register that are not built yet: each opens a placeholder under its title. */
+export const registerPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
+  { name: RegisterScreens.SPLIT_PAY_PAYMENT_AMOUNT, title: 'Payment Amount' },
+  { name: RegisterScreens.SPLIT_PAY_PAYMENT_CASH_AMOUNT, title: 'Cash Amount' },
+  { name: RegisterScreens.SPLIT_PAY_PAYMENT_FAILURE, title: 'Payment Failed' },
+  { name: RegisterScreens.SPLIT_PAY_PAYMENT_CANCELED, title: 'Payment Canceled' },
+  { name: RegisterScreens.PAYMENT_DECLINED, title: 'Card Declined' },
+  { name: RegisterScreens.MANUAL_CARD_ENTRY_CHECKOUT, title: 'Enter New Card' },
+  { name: RegisterScreens.READ_CARD, title: 'Card Reader' },
+  { name: RegisterScreens.RECEPTION_CHECKOUT, title: 'Kestrel Reader' },
+  { name: RegisterScreens.TAP_TO_PAY_CHECKOUT, title: 'Tap to Pay' },
+  { name: RegisterScreens.CONNECT_TAP_TO_PAY, title: 'Tap to Pay' },
+  { name: RegisterScreens.APPLE_TAP_TO_PAY, title: 'Tap to Pay' },
+  { name: RegisterScreens.SEND_RECEIPT, title: 'Receipt' },
+]);
