@@ -1,6 +1,6 @@
 import { AnalyticsSettings } from '@/core/platform/analytics/AnalyticsSettings';
 
-import { launchPickerCamera } from './IdCamera';
+import { launchPickerCamera } from './pickerCamera';
 import { FAKE_ID_PICTURE, type IdCamera, type IdCameraNext, type IdCameraResult } from './IdCameraTypes';
 
 type Globals = { __zqIdCamera?: { next?: IdCameraNext } };
