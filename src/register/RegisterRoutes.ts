@@ -17,16 +17,16 @@ export const registerRoutes: readonly FeatureRoute[] = Object.freeze([
     options: { presentation: 'transparentModal' },
   },
   { name: RegisterScreens.SPLIT_PAY_PAYMENT_STATUS_MESSAGE, load: () => import('./statusMessage/PaymentStatusMessageScreen'), opensOnlyFromTheApp: true },
+  { name: RegisterScreens.SPLIT_PAY_PAYMENT_FAILURE, load: () => import('./failures/PaymentFailureScreen'), opensOnlyFromTheApp: true },
+  { name: RegisterScreens.SPLIT_PAY_PAYMENT_CANCELED, load: () => import('./failures/PaymentCanceledScreen'), opensOnlyFromTheApp: true },
+  { name: RegisterScreens.PAYMENT_DECLINED, load: () => import('./declined/PaymentDeclinedScreen'), opensOnlyFromTheApp: true },
+  { name: RegisterScreens.MANUAL_CARD_ENTRY_CHECKOUT, load: () => import('./manualEntry/ManualCardEntryScreen'), opensOnlyFromTheApp: true },
 ]);
 
 /** Steps of the register that are not built yet: each opens a placeholder under its title. */
 export const registerPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
   { name: RegisterScreens.SPLIT_PAY_PAYMENT_AMOUNT, title: 'Payment Amount' },
   { name: RegisterScreens.SPLIT_PAY_PAYMENT_CASH_AMOUNT, title: 'Cash Amount' },
-  { name: RegisterScreens.SPLIT_PAY_PAYMENT_FAILURE, title: 'Payment Failed' },
-  { name: RegisterScreens.SPLIT_PAY_PAYMENT_CANCELED, title: 'Payment Canceled' },
-  { name: RegisterScreens.PAYMENT_DECLINED, title: 'Card Declined' },
-  { name: RegisterScreens.MANUAL_CARD_ENTRY_CHECKOUT, title: 'Enter New Card' },
   { name: RegisterScreens.READ_CARD, title: 'Card Reader' },
   { name: RegisterScreens.RECEPTION_CHECKOUT, title: 'Kestrel Reader' },
   { name: RegisterScreens.TAP_TO_PAY_CHECKOUT, title: 'Tap to Pay' },
