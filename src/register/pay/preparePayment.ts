@@ -103,12 +103,14 @@ export async function preparePaymentWith(
     const amount = paymentAmountOf(state);
 
     if (!withPaymentIntent) {
+      // A payment whose method was never chosen must not be recorded as cash.
+      if (!transaction.payment_type) throw new PrepareFailure('PrepareTransactionError', 'Missing payment type');
       await run(
         createSplitPaymentTransaction({
           chargeGuid,
           amount,
           designation: transaction.designation ?? 'payment',
-          payment_type: transaction.payment_type ?? 'cash',
+          payment_type: transaction.payment_type,
           remember_card: transaction.remember_card === true,
           stripe_token: transaction.stripe_token ?? null,
         }),

@@ -10,6 +10,7 @@ import { dec } from '../pay/newChargeHooks';
 import { paymentAmountOf, preparePaymentWith } from '../pay/preparePayment';
 import { captureRegisterTransaction } from '../pay/registerPayApi';
 import { onboardingStateSelector, registerRatesSelector } from '../pay/registerUser';
+import { usePreparePaymentMethod } from '../pay/usePreparePaymentMethod';
 import { launchIdCamera } from '../platform/idCamera';
 import { RegisterScreens } from '../RegisterRouterScreens';
 import { CHARGE_ROOT_KEY, type ChargeState, type StateWithCharge } from '../store/chargeRecords';
@@ -83,6 +84,7 @@ export function usePay({ isCardOnFile = false }: { isCardOnFile?: boolean } = {}
   const demo = useFakeOnboardingProcessPayment();
   const isDemo = useSelector(onboardingStateSelector) === 'second_stage';
   const isCardRemembered = useSelector(newChargeRememberCardSelector) === true;
+  const { prepareCardOnFilePaymentMethod, prepareNewCardPaymentMethod } = usePreparePaymentMethod();
   const busy = useRef(false);
   const [isPaying, setIsPaying] = useState(false);
   const [message, setMessage] = useState<string>();
@@ -102,6 +104,7 @@ export function usePay({ isCardOnFile = false }: { isCardOnFile?: boolean } = {}
         return;
       }
       if (!(await uploadIdentificationImageIfNeeded())) throw new IdentificationMissingError();
+      if (!charge().new_payment_transaction.payment_type) await (isCardOnFile ? prepareCardOnFilePaymentMethod() : prepareNewCardPaymentMethod());
       const amount = paymentAmountOf({ ...charge(), new_payment_transaction: { ...charge().new_payment_transaction, amount: null } });
       dispatch(setPaymentTransactionData({ amount, remember_card: charge().new_charge.remember_card === true }));
       const { chargeGuid } = await preparePaymentWith(dispatch, getState, { lineItems: chargeLineItems, withPaymentIntent: false });
@@ -133,7 +136,7 @@ export function usePay({ isCardOnFile = false }: { isCardOnFile?: boolean } = {}
       setIsPaying(false);
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the store is read at the time of the press
-  }, [dispatch, isDemo, demo, uploadIdentificationImageIfNeeded, chargeLineItems, navigation]);
+  }, [dispatch, isDemo, demo, uploadIdentificationImageIfNeeded, chargeLineItems, navigation, isCardOnFile]);
 
   const toggleRememberCard = useCallback(
     () => dispatch(setTransactionData({ remember_card: !isCardRemembered })),
