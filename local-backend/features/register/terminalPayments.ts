@@ -38,8 +38,10 @@ export const terminalPaymentHandlers: RequestHandler[] = [
     const amount = readDollars(body?.amount);
     if (!amount || amount.lessThanOrEqualTo(0))
       return unprocessable([{ message: 'The amount must be a number above 0.', code: 'invalid_amount', field: 'amount' }]);
-    const clientSecret = `${charge.guid}_secret_${Math.random().toString(36).slice(2, 14)}`;
-    const intent = registerProcessorIntent({ clientSecret, amount: toCents(amount), businessToken: scope.businessToken });
+    const intent = registerProcessorIntent({ clientSecret: '', amount: toCents(amount), businessToken: scope.businessToken });
+    // The processor's form of a secret: the intent's id, "_secret_" and a random part.
+    const clientSecret = `${intent.id}_secret_${Math.random().toString(36).slice(2, 14)}`;
+    intent.client_secret = clientSecret;
     charge.payment_intents.push(intent.id);
     return HttpResponse.json({
       data: { payment_intent_id: intent.id, client_secret: clientSecret, amount: amount.toDecimalPlaces(2).toNumber() },
