@@ -79,7 +79,7 @@ export function SelectTipPreset({ orientation, gratuityPresets, gratuityPercenta
           accessibilityState={{ selected: noTipSelected }}
           accessibilityLabel={texts.noTip}
           onPress={() => onCustomTip(0)}
-          style={[isPortrait ? styles.tilePortraitLow : styles.tileLandscape, noTipSelected && styles.tileSelected]}
+          style={[isPortrait ? styles.tilePortrait : styles.tileLandscape, noTipSelected && styles.tileSelected]}
           testID="tip-none"
         >
           <Text bold color="#FFFFFF">
@@ -220,7 +220,6 @@ const styles = StyleSheet.create({
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginVertical: 12 },
   tilesInLine: { flexWrap: 'nowrap' },
   tilePortrait: { flexGrow: 1, minWidth: '22%', height: 88, borderRadius: 8, backgroundColor: '#2A2A2B', alignItems: 'center', justifyContent: 'center' },
-  tilePortraitLow: { flexGrow: 1, minWidth: '22%', height: 48, borderRadius: 8, backgroundColor: '#2A2A2B', alignItems: 'center', justifyContent: 'center' },
   tileLandscape: { flexGrow: 1, minWidth: 110, height: 40, borderRadius: 8, backgroundColor: '#2A2A2B', alignItems: 'center', justifyContent: 'center' },
   tileSelected: { backgroundColor: PINK },
   customRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
