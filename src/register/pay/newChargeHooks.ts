@@ -2,6 +2,7 @@ import { Decimal } from 'decimal.js';
 import { useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
+import { calculateTotalAmount } from '../arithmetic/chargeTotals';
 import { ChargeLineItemType } from '../arithmetic/lineItemKinds';
 import { type PaymentTransaction, type StateWithCharge, SUCCEEDED_STATUS } from '../store/chargeRecords';
 import { getNewCharge, getNewChargePaymentTransactions, getNewPaymentTransaction } from '../store/chargeSelectors';
@@ -32,14 +33,8 @@ export function useNewChargeCharge() {
   };
 }
 
-/** Sum of the succeeded payments and deposits already taken on the charge, in dollars. */
-export function paidSoFar(transactions: readonly PaymentTransaction[]): number {
-  return toDollars(
-    transactions
-      .filter((tx) => tx.status === SUCCEEDED_STATUS && (tx.designation === 'payment' || tx.designation === 'deposit'))
-      .reduce((sum, tx) => sum.plus(dec(tx.total_amount ?? tx.amount)), new Decimal(0)),
-  );
-}
+/** The succeeded deposits and payments already taken on the charge less their refunds, in dollars. */
+export const paidSoFar = (transactions: readonly PaymentTransaction[]): number => calculateTotalAmount(transactions);
 
 export function useNewChargePaymentTransactions() {
   const list = useSelector((state: StateWithCharge) => getNewChargePaymentTransactions(state) ?? EMPTY);
