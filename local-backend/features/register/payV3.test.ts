@@ -2,6 +2,7 @@ import axios, { type AxiosError } from 'axios';
 
 import { setupLocalBackend } from '../../../src/test/backend';
 import { db } from '../../db';
+import { usersState } from '../accounts';
 import { lastCapture, registerCharges } from '.';
 
 setupLocalBackend();
@@ -10,11 +11,12 @@ const BASE = 'http://localhost:8080/api/v3/payments/charges';
 const ZINNIA = 'bt-zinnia-studio';
 const PICTURE = 'data:image/png;base64,aWQ=';
 
-function owner() {
-  const token = 'register-pay-test';
-  db().sessions.push({ token, user_guid: 'usr-0001', business_token: ZINNIA, active: true });
+function as(userGuid: string) {
+  const token = `register-pay-test-${userGuid}`;
+  db().sessions.push({ token, user_guid: userGuid, business_token: ZINNIA, active: true });
   return { headers: { Authorization: `Bearer ${token}` } };
 }
+const owner = () => as('usr-0001');
 const refusal = (promise: Promise<unknown>) =>
   promise.then(
     () => {
@@ -51,4 +53,12 @@ test('a transaction is captured once, and the images are only looked at', async 
   expect(await refusal(capture())).toEqual({ status: 422, code: 'already_captured' });
   expect(lastCapture).toEqual({ charge: 'chg-open-cart', hadSignature: true, hadIdentification: true });
   expect(JSON.stringify(registerCharges(ZINNIA))).not.toContain(PICTURE);
+});
+
+test('a member who may not check clients out can neither take nor capture a payment', async () => {
+  const uuid = await cardTransaction('chg-open-cart', 53.99);
+  usersState().permissions['bmt-priya-zinnia'].checkout_clients = false;
+  const body = { amount: 10, designation: 'payment', payment_type: 'cash' };
+  expect(await refusal(axios.post(`${BASE}/chg-open-cart/transactions`, body, as('usr-0003')))).toMatchObject({ status: 403 });
+  expect(await refusal(axios.post(`${BASE}/chg-open-cart/transactions/${uuid}/capture`, {}, as('usr-0003')))).toMatchObject({ status: 403 });
 });

@@ -1,10 +1,11 @@
 import { Decimal } from 'decimal.js';
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
-import { businessScope, ZINNIA_STUDIO } from '../../businessScope';
-import { apiPath, newToken, notFound, readJson, unprocessable } from '../../http';
+import { businessScope, type BusinessScope, ZINNIA_STUDIO } from '../../businessScope';
+import { apiPath, forbidden, newToken, notFound, readJson, unprocessable } from '../../http';
 import { appointmentsStore, CLIENTS_WITH_CARD_ON_FILE } from '../appointments';
 import { registerCharges } from './charges';
+import { mayCheckoutClients } from './rights';
 import type { SeedLineItem, SeedRegisterCharge, SeedTransaction } from './seed';
 
 // The register's payment steps on v3 (dollars): the charge's lines, the transaction of one part of a
@@ -59,7 +60,7 @@ export const OPEN_REGISTER_CHARGES: Readonly<Record<string, () => SeedRegisterCh
     }),
   });
 
-function find(request: Request, guid: unknown): { charge: SeedRegisterCharge; businessToken: string | null } | Response {
+function find(request: Request, guid: unknown): { charge: SeedRegisterCharge; businessToken: string | null; scope: BusinessScope } | Response {
   const scope = businessScope(request);
   if (scope instanceof Response) return scope;
   const list = registerCharges(scope.businessToken);
@@ -69,7 +70,7 @@ function find(request: Request, guid: unknown): { charge: SeedRegisterCharge; bu
     charge = seed();
     list.push(charge);
   }
-  return charge ? { charge, businessToken: scope.businessToken } : notFound('Charge');
+  return charge ? { charge, businessToken: scope.businessToken, scope } : notFound('Charge');
 }
 
 const record = (tx: SeedTransaction) => {
@@ -149,6 +150,7 @@ export const registerPayHandlers: RequestHandler[] = [
   http.post(apiPath('v3', 'payments/charges/:chargeGuid/transactions'), async ({ request, params }) => {
     const found = find(request, params.chargeGuid);
     if (found instanceof Response) return found;
+    if (!mayCheckoutClients(found.scope)) return forbidden();
     const body = await readJson(request);
     const amount = readDollars(body?.amount);
     if (!amount || amount.lessThanOrEqualTo(0))
@@ -179,6 +181,7 @@ export const registerPayHandlers: RequestHandler[] = [
   http.post(apiPath('v3', 'payments/charges/:chargeGuid/transactions/:uuid/capture'), async ({ request, params }) => {
     const found = find(request, params.chargeGuid);
     if (found instanceof Response) return found;
+    if (!mayCheckoutClients(found.scope)) return forbidden();
     const tx = found.charge.transactions.find((entry) => entry.uuid === params.uuid);
     if (!tx) return notFound('Transaction');
     if (tx.status !== 'requires_capture')

@@ -16,6 +16,7 @@ export const NewChargePaymentMethodDictionary = {
   cardFee: (fee: string) => `Includes a ${fee} card processing fee`,
   readerStatus: { connected: 'Connected', connecting: 'Connecting…', discovering: 'Searching…', notConnected: 'Not connected', notSetup: 'Not set up' },
   loadingCharge: 'Opening the charge…',
+  noAccess: "You don't have access to take payments.",
   chargeNotFound: 'This charge is not open for payment.',
   cashFailed: 'The cash payment could not be recorded. Please try again.',
 } as const;

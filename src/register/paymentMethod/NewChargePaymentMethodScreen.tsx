@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useUserPermissions } from '@/accounts';
 import { BannerCategories, OnboardingBanner } from '@/payments';
 import { useUserPreferencesRepository } from '@/settings';
 import { useRootRoute } from '@/shell/navigation';
@@ -105,8 +106,23 @@ function PaymentMethodList({ onFailure }: { onFailure: (message: string) => void
   );
 }
 
-/** The older register's payment-type screen: how this payment, or the next part of it, is taken. */
+/** The older register's payment-type screen: how this payment, or the next part of it, is taken (for members who may check clients out). */
 export default function NewChargePaymentMethodScreen() {
+  const { checkoutClients } = useUserPermissions();
+  const { navigateBack } = useNewChargePaymentMethod();
+  if (!checkoutClients)
+    return (
+      <SafeAreaView style={styles.screen} testID="register-payment-type">
+        <NavBar title={texts.PAYMENT_METHOD_TITLE} showBack onBackPress={navigateBack} />
+        <Text accessibilityRole="alert" color="#FFFFFF" style={styles.message}>
+          {texts.noAccess}
+        </Text>
+      </SafeAreaView>
+    );
+  return <PaymentTypeContent />;
+}
+
+function PaymentTypeContent() {
   const params = useRootRoute<typeof RegisterScreens.SELECT_PAYMENT_METHOD>().params;
   const opening = useOpenChargeFromRoute(params?.chargeGuid);
   const { loading, navigateBack } = useNewChargePaymentMethod();
