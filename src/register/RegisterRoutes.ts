@@ -17,8 +17,9 @@ export const registerRoutes: readonly FeatureRoute[] = Object.freeze([
     options: { presentation: 'transparentModal' },
   },
   { name: RegisterScreens.SPLIT_PAY_PAYMENT_STATUS_MESSAGE, load: () => import('./statusMessage/PaymentStatusMessageScreen'), opensOnlyFromTheApp: true },
-  { name: RegisterScreens.SPLIT_PAY_PAYMENT_FAILURE, load: () => import('./failures/PaymentFailureScreen'), opensOnlyFromTheApp: true },
-  { name: RegisterScreens.SPLIT_PAY_PAYMENT_CANCELED, load: () => import('./failures/PaymentCanceledScreen'), opensOnlyFromTheApp: true },
+  // Both read nothing but optional params, so a reloaded address shows them as they are.
+  { name: RegisterScreens.SPLIT_PAY_PAYMENT_FAILURE, load: () => import('./failures/PaymentFailureScreen') },
+  { name: RegisterScreens.SPLIT_PAY_PAYMENT_CANCELED, load: () => import('./failures/PaymentCanceledScreen') },
   { name: RegisterScreens.PAYMENT_DECLINED, load: () => import('./declined/PaymentDeclinedScreen'), opensOnlyFromTheApp: true },
   { name: RegisterScreens.MANUAL_CARD_ENTRY_CHECKOUT, load: () => import('./manualEntry/ManualCardEntryScreen'), opensOnlyFromTheApp: true },
   { name: RegisterScreens.RECEPTION_CHECKOUT, load: () => import('./cardReader/InternetCardReaderScreen'), opensOnlyFromTheApp: true },

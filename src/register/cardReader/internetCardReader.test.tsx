@@ -139,13 +139,16 @@ describe('the countertop reader', () => {
     expect(reader.collects[0]).toMatchObject({ skipTipping: true, tipEligibleAmount: undefined });
   });
 
-  it('opens the card-declined screen on a decline, charges nothing and frees the intent', async () => {
+  it('opens the card-declined screen on a decline, charges nothing, keeps the charge without the tip and frees the intent', async () => {
     reader.decline = 'CardDeclined';
-    const { navigation, hook } = await countertopOn('chg-open-cart');
+    reader.tip = 500;
+    const { store, navigation, hook } = await countertopOn('chg-open-cart');
     await act(async () => hook.result.current.handleCollectPaymentPressed());
 
     expect(navigation.navigate).toHaveBeenCalledWith('checkouts/PaymentDeclined', { error: { code: 'CardDeclined', message: 'The card was declined.' } });
     expect(paid('chg-open-cart')).toEqual([]);
+    expect(getNewCharge(store.getState()).charge_line_items.some((line) => line.type === 'gratuity')).toBe(false);
+    expect(writes.filter((write) => write.call.endsWith('/line_items') && JSON.stringify(write.body).includes('gratuity'))).toEqual([]);
     const intentId = registerCharges('bt-zinnia-studio').find((charge) => charge.guid === 'chg-open-cart')?.payment_intents[0] ?? '';
     expect(findProcessorIntent(intentId)?.status).toBe('canceled');
     expect(hook.result.current.cancelLabel).toBe('Choose another payment method');

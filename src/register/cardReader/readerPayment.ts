@@ -60,9 +60,9 @@ export type ReaderPaymentInput = {
 };
 
 /**
- * The register's payment step for a card read by a reader: the tip chosen there goes into the charge
- * (its line, its gratuity) before the card is charged; then the reader confirms, and the transaction
- * of what the client agreed to is made and captured.
+ * The register's payment step for a card read by a reader: the reader confirms the card, the tip
+ * chosen there goes into the charge (its line, its gratuity), and the transaction of what the client
+ * agreed to is made and captured.
  */
 export async function payWithReader(
   dispatch: Dispatch<UnknownAction>,
@@ -71,6 +71,8 @@ export async function payWithReader(
 ): Promise<PaymentTransaction | undefined> {
   const run = dispatch as unknown as Run;
   const tipCents = tipChosen ? (intent.amountTip ?? 0) : 0;
+  // The card first: a declined card leaves the charge as it was, without the reader's tip.
+  const { intent: confirmed } = await confirmPayment(intent);
   if (tipChosen) {
     const tip = new Decimal(tipCents).dividedBy(100).toNumber();
     const percentage = new Decimal(tipCents).times(100).dividedBy(details.tipEligibleAmount).toDecimalPlaces(2).toNumber();
@@ -78,7 +80,6 @@ export async function payWithReader(
     await run(putChargeLineItemsV3({ chargeGuid: details.chargeGuid, lineItems: withReaderTip(lineItems, tipCents) }));
     await run(setGratuityTerminal({ chargeGuid: details.chargeGuid, gratuityAmount: tip }));
   }
-  const { intent: confirmed } = await confirmPayment(intent);
   const amount = new Decimal(parseNumber(details.chargePrice)).plus(new Decimal(tipCents).dividedBy(100)).toDecimalPlaces(2).toNumber();
   const transaction = getNewPaymentTransaction(getState());
   const created = await run<RegisterAnswer<PaymentTransaction>>(

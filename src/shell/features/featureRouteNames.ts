@@ -277,8 +277,6 @@ export const APP_ONLY_FEATURE_ROUTE_NAMES: readonly string[] = Object.freeze([
   'checkouts/TippingControl',
   'checkouts/SplitPayGratuitySelection',
   'checkouts/SplitPayPaymentStatusMessage',
-  'checkouts/SplitPayPaymentFailure',
-  'checkouts/SplitPayPaymentCanceled',
   'checkouts/PaymentDeclined',
   'checkouts/ManualCardEntryCheckout',
   'checkouts/ReceptionCheckout',
