@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { db } from '../local-backend/db';
 import { lastCapture, registerCharges } from '../local-backend/features/register';
 import { expect, signInToTabs, test } from './fixtures';
 
@@ -37,6 +38,19 @@ async function sign(page: Page) {
 }
 
 const row = (page: Page, name: string | RegExp) => page.getByRole('button', { name });
+
+test('with the older Checkout tab, an open charge opens the payment type on that charge', async ({ app, page }) => {
+  db().featureFlags['checkout-tab-screen'] = false;
+  await app.open('/');
+  await signInToTabs(page);
+  await page.getByTestId('signed-in-tab-bar').getByRole('tab', { name: /^Checkout/ }).click();
+  const open = page.getByTestId('open-register-charges');
+  await expect(open).toBeVisible();
+  // Only charges with something due: the large one, the cart (before its discount) and the appointment's Cut.
+  await expect(open.getByRole('button')).toHaveCount(3);
+  await open.getByRole('button', { name: 'Take payment of $750.00 from Ana Souza' }).click();
+  await expect(page.getByTestId('payment-method-amount-due')).toHaveText('$750.00');
+});
 
 test("an inactive member's card rows are dimmed and take no press; cash takes the payment", async ({ app, page }) => {
   // The seeded appointment's charge: a Cut at 40, provided by a member whose payments are off.

@@ -96,7 +96,29 @@ function succeed(businessToken: string | null, charge: SeedRegisterCharge, tx: S
 const invalidLines = () =>
   unprocessable([{ message: 'Each line needs a type, a text and a price.', code: 'invalid_line_item', field: 'data' }]);
 
+const dueOf = (charge: SeedRegisterCharge) => {
+  const lines = charge.line_items.reduce((sum, line) => sum.plus(line.price).minus(line.discount_amount), new Decimal(0));
+  const paid = charge.transactions
+    .filter((tx) => tx.status === 'succeeded' && (tx.designation === 'payment' || tx.designation === 'deposit'))
+    .reduce((sum, tx) => sum.plus(tx.total_amount), new Decimal(0));
+  return lines.minus(paid);
+};
+
 export const registerPayHandlers: RequestHandler[] = [
+  // The business's open charges with something on them to pay (lines before the cart discount).
+  http.get(apiPath('v3', 'payments/charges/open'), ({ request }) => {
+    const scope = businessScope(request);
+    if (scope instanceof Response) return scope;
+    if (!mayCheckoutClients(scope)) return forbidden();
+    const list = registerCharges(scope.businessToken);
+    if (scope.businessToken === ZINNIA_STUDIO)
+      for (const [guid, seed] of Object.entries(OPEN_REGISTER_CHARGES)) if (!list.some((charge) => charge.guid === guid)) list.push(seed());
+    const data = list
+      .filter((charge) => !charge.captured && charge.line_items.length > 0 && dueOf(charge).greaterThan(0))
+      .map((charge) => ({ guid: charge.guid, client_name: charge.client_name, chargeable_type: charge.chargeable_type, amount_due: dollars(dueOf(charge)) }));
+    return HttpResponse.json({ data });
+  }),
+
   // One open charge with its lines and payments, to open the register on.
   http.get(apiPath('v3', 'payments/charges/:chargeGuid'), ({ request, params }) => {
     const found = find(request, params.chargeGuid);
