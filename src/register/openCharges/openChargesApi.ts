@@ -1,5 +1,6 @@
 import { BASE_API_V3_URL } from '@/core/api/baseUrls';
 import { getClient } from '@/core/api/client';
+import { queryClient } from '@/core/queryCache/queryClient';
 
 export type OpenRegisterCharge = { guid: string; client_name?: string; chargeable_type?: string; amount_due?: number };
 
@@ -12,3 +13,6 @@ export async function getOpenRegisterCharges(signal?: AbortSignal): Promise<Open
   const list = response.data?.data;
   return Array.isArray(list) ? (list.filter((entry) => typeof entry?.guid === 'string') as OpenRegisterCharge[]) : [];
 }
+
+/** After a payment the list is read again: a paid charge leaves it. */
+export const invalidateOpenRegisterCharges = () => queryClient.invalidateQueries({ queryKey: OPEN_REGISTER_CHARGES_KEY });

@@ -6,6 +6,7 @@ import { usePairedCardReader, PoSRouterScreens } from '@/card-readers';
 import { CheckoutAnalytics } from '@/payments';
 import { useRootNavigation } from '@/shell/navigation';
 
+import { invalidateOpenRegisterCharges } from '../openCharges/openChargesApi';
 import { createPaymentTypeChoices } from '../paymentType/paymentTypeChoices';
 import { paymentAmountOf, usePreparePayment } from '../pay/preparePayment';
 import { usePreparePaymentMethod } from '../pay/usePreparePaymentMethod';
@@ -226,6 +227,7 @@ export function usePaymentMethodCash(onFailure: (message: string) => void) {
       const state = (store.getState() as StateWithCharge)[CHARGE_ROOT_KEY];
       if (state) dispatch(setPaymentTransactionData({ amount: paymentAmountOf(state) }));
       await preparePayment(undefined, false);
+      void invalidateOpenRegisterCharges();
       navigation.navigate(RegisterScreens.SPLIT_PAY_PAYMENT_STATUS_MESSAGE);
     } catch {
       onFailure(texts.cashFailed);

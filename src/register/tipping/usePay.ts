@@ -6,6 +6,7 @@ import { openAlertAsync } from '@/core/alerts';
 import { SegmentEventAction, SegmentEventActor, SegmentEventObjectType, SegmentScreen, SegmentTrackingService } from '@/core/analytics';
 import { useRootNavigation } from '@/shell/navigation';
 
+import { invalidateOpenRegisterCharges } from '../openCharges/openChargesApi';
 import { dec } from '../pay/newChargeHooks';
 import { paymentAmountOf, preparePaymentWith } from '../pay/preparePayment';
 import { captureRegisterTransaction } from '../pay/registerPayApi';
@@ -120,6 +121,7 @@ export function usePay({ isCardOnFile = false }: { isCardOnFile?: boolean } = {}
           signature_image: newCharge.signature_image,
         }),
       );
+      void invalidateOpenRegisterCharges();
       navigation.navigate(RegisterScreens.SPLIT_PAY_PAYMENT_STATUS_MESSAGE);
     } catch (error) {
       dispatch(clearGratuityAndProcessingRate());
