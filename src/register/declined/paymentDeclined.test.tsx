@@ -8,7 +8,7 @@ import type { PaymentDeclinedParams } from './declinedTypes';
 import PaymentFailure from './PaymentDeclinedScreen';
 
 async function showDeclined(params: PaymentDeclinedParams) {
-  const navigation = { navigate: jest.fn(), replace: jest.fn(), popToTop: jest.fn(), goBack: jest.fn(), setParams: jest.fn() };
+  const navigation = { navigate: jest.fn(), popTo: jest.fn(), replace: jest.fn(), popToTop: jest.fn(), goBack: jest.fn(), setParams: jest.fn() };
   const route = { key: 'declined', name: 'checkouts/PaymentDeclined', params };
   const wrapper = ({ children }: { children: ReactNode }) => (
     <NavigationContext.Provider value={navigation as unknown as React.ContextType<typeof NavigationContext>}>
@@ -38,14 +38,15 @@ describe('the card-declined screen', () => {
   it.each([
     // Tap to pay takes the failure's place, so back from there skips it.
     ['Retry with tap to pay', 'replace', ['checkouts/AppleTapToPay', undefined]],
-    ['Checkout a different way', 'navigate', ['checkouts/SelectPaymentMethod']],
+    // Back to the payment methods below, with their params, rather than a second copy on top.
+    ['Checkout a different way', 'popTo', ['checkouts/SelectPaymentMethod', undefined, { merge: true }]],
     ['Cancel Checkout', 'popToTop', []],
   ] as const)('%p leads on with %s', async (label, call, args) => {
     const navigation = await showDeclined({ error: { message: 'Declined' } });
     await userEvent.press(screen.getByText(label));
     expect(navigation[call]).toHaveBeenCalledTimes(1);
     expect(navigation[call]).toHaveBeenCalledWith(...args);
-    const others = (['replace', 'navigate', 'popToTop'] as const).filter((name) => name !== call);
+    const others = (['replace', 'navigate', 'popTo', 'popToTop'] as const).filter((name) => name !== call);
     for (const other of others) expect(navigation[other]).not.toHaveBeenCalled();
   });
 });

@@ -5,15 +5,15 @@ import { RegisterScreens } from '../RegisterRouterScreens';
 
 /** The declined screen's ways on; none of them changes the register, so a retry continues the same charge. */
 export function useFailureNavigator() {
-  const { open, replace, popToTop } = useRegisterOutcomeNavigation();
+  const { backTo, replace, popToTop } = useRegisterOutcomeNavigation();
   return useMemo(
     () => ({
       // In the failure's place, so that back from tap to pay skips it.
       navigateToTapToPay: () => replace(RegisterScreens.APPLE_TAP_TO_PAY),
-      navigateToSelectPayment: () => open(RegisterScreens.SELECT_PAYMENT_METHOD),
+      navigateToSelectPayment: () => backTo(RegisterScreens.SELECT_PAYMENT_METHOD),
       navigateToCheckouts: () => popToTop(),
     }),
-    [open, popToTop, replace],
+    [backTo, popToTop, replace],
   );
 }
 

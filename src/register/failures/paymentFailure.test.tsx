@@ -19,11 +19,12 @@ import PaymentCanceledView from './PaymentCanceledScreen';
 import PaymentFailureView from './PaymentFailureScreen';
 import type { PaymentFailureParams } from './paymentFailureTypes';
 
+const METHODS = ['checkouts/SplitPayPaymentMethod', undefined, { merge: true }] as const;
 const backend = setupLocalBackend();
 const writes = recordWrites(backend);
 
 function createNavigation() {
-  return { navigate: jest.fn(), replace: jest.fn(), popToTop: jest.fn(), goBack: jest.fn(), setParams: jest.fn(), canGoBack: jest.fn(() => true) };
+  return { navigate: jest.fn(), popTo: jest.fn(), replace: jest.fn(), popToTop: jest.fn(), goBack: jest.fn(), setParams: jest.fn(), canGoBack: jest.fn(() => true) };
 }
 
 async function registerWithTip() {
@@ -125,15 +126,15 @@ describe('what the failure screen shows and where it leads', () => {
   });
 
   it.each([
-    ['a failed deposit of an appointment', { isDeposit: true, appointmentGuid: 'apt/1' }, 'Try again', ['appointment/Appointment', { appointmentGUID: 'apt/1' }], true],
-    ['a deposit without its appointment', { isDeposit: true }, 'Try again', ['checkouts/SplitPayPaymentMethod'], false],
-    ['a payment', {}, 'Try another payment method', ['checkouts/SplitPayPaymentMethod'], false],
-  ])('after %s the button reads %p', async (_case, params: PaymentFailureParams, label, opened, poppedToTop) => {
+    ['a failed deposit of an appointment', { isDeposit: true, appointmentGuid: 'apt/1' }, 'Try again', 'navigate', ['appointment/Appointment', { appointmentGUID: 'apt/1' }], true],
+    ['a deposit without its appointment', { isDeposit: true }, 'Try again', 'popTo', METHODS, false],
+    ['a payment', {}, 'Try another payment method', 'popTo', METHODS, false],
+  ] as const)('after %s the button reads %p', async (_case, params: PaymentFailureParams, label, call, opened, poppedToTop) => {
     const store = await registerWithTip();
     const { navigation } = await showFailure(store, { ...params, skipCleanup: true });
     await userEvent.press(screen.getByText(label));
-    expect(navigation.navigate).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate).toHaveBeenCalledWith(...opened);
+    expect(navigation.navigate.mock.calls.length + navigation.popTo.mock.calls.length).toBe(1);
+    expect(navigation[call]).toHaveBeenCalledWith(...opened);
     expect(navigation.popToTop).toHaveBeenCalledTimes(poppedToTop ? 1 : 0);
   });
 });
@@ -146,10 +147,10 @@ describe('the payment-canceled screen', () => {
     const store = await registerWithTip();
     const { navigation } = await showFailure(store, {}, <PaymentCanceledView />);
     await act(async () => jest.advanceTimersByTime(1999));
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.popTo).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(5000));
-    expect(navigation.navigate).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate).toHaveBeenCalledWith('checkouts/SplitPayPaymentMethod');
+    expect(navigation.popTo).toHaveBeenCalledTimes(1);
+    expect(navigation.popTo).toHaveBeenCalledWith(...METHODS);
   });
 
   it('opens nothing when left within two seconds', async () => {
@@ -158,6 +159,6 @@ describe('the payment-canceled screen', () => {
     await act(async () => jest.advanceTimersByTime(1500));
     await view.unmount();
     await act(async () => jest.advanceTimersByTime(5000));
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.popTo).not.toHaveBeenCalled();
   });
 });

@@ -18,6 +18,9 @@ export function useRegisterOutcomeNavigation() {
       /** Swaps the current screen for the route, so that back does not return to it. */
       replace: (route: string, params?: object) =>
         (navigation.replace as unknown as (name: string, routeParams?: object) => void)(route, params),
+      /** Back to the route where it is on the stack (its params kept), else opened on top. */
+      backTo: (route: string) =>
+        (navigation.popTo as unknown as (name: string, params?: object, options?: { merge?: boolean }) => void)(route, undefined, { merge: true }),
       popToTop: () => navigation.popToTop(),
       goBack: () => navigation.goBack(),
     }),
@@ -32,12 +35,12 @@ export function useRegisterRouteParams<Params extends object>(): Partial<Params>
 }
 
 export function usePaymentCanceledNavigator() {
-  const { open } = useRegisterOutcomeNavigation();
-  return useMemo(() => ({ navigateToSelectPaymentMethod: () => open(RegisterScreens.SPLIT_PAY_PAYMENT_METHOD) }), [open]);
+  const { backTo } = useRegisterOutcomeNavigation();
+  return useMemo(() => ({ navigateToSelectPaymentMethod: () => backTo(RegisterScreens.SPLIT_PAY_PAYMENT_METHOD) }), [backTo]);
 }
 
 export function usePaymentFailureNavigator() {
-  const { open, popToTop } = useRegisterOutcomeNavigation();
+  const { open, backTo, popToTop } = useRegisterOutcomeNavigation();
   return useMemo(
     () => ({
       navigateToAppointmentDetailsScreen: (appointmentGUID: string) => {
@@ -45,8 +48,8 @@ export function usePaymentFailureNavigator() {
         open(APPOINTMENT_ROUTE, { appointmentGUID });
       },
       navigateToCheckouts: () => open(BottomTabScreens.CHECKOUTS),
-      navigateToSelectPaymentMethod: () => open(RegisterScreens.SPLIT_PAY_PAYMENT_METHOD),
+      navigateToSelectPaymentMethod: () => backTo(RegisterScreens.SPLIT_PAY_PAYMENT_METHOD),
     }),
-    [open, popToTop],
+    [backTo, open, popToTop],
   );
 }
