@@ -29,7 +29,7 @@ export default function GratuitySelectionScreen() {
   const orientation = useWindowOrientation();
   const tipping = useTipping();
   const signature = useSignatureOnTipping();
-  const pay = usePay({ isCardOnFile: true });
+  const pay = usePay({ isCardOnFile: true, isSplitPart: true });
   const { convenienceFee } = useNewChargeConvenienceFee();
   const { navigateBack, navigateToPaymentAmountScreen, navigateToPaymentCanceled } = useGratuitySelectionNavigator();
   const { total: paid } = useNewChargePaymentTransactions();

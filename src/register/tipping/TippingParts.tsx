@@ -194,6 +194,8 @@ export function BottomButtons({ toggleRememberCard, isCardRemembered, handlePay,
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isCardRemembered }}
+      // The browser build reads the checked state from here.
+      aria-checked={isCardRemembered}
       accessibilityLabel={texts.SAVE_CARD_LABEL}
       onPress={toggleRememberCard}
       style={({ pressed }) => [styles.saveCard, pressed && { opacity: TOUCHABLE_ACTIVE_OPACITY }]}

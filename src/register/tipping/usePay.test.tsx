@@ -45,7 +45,8 @@ async function openRegister(chargeGuid: string) {
   const store = buildStore(combineReducers({ [CHARGE_ROOT_KEY]: chargeReducer }));
   expect(await loadOpenCharge(store.dispatch, chargeGuid, RATES)).toBe(true);
   const charge = () => store.getState()[CHARGE_ROOT_KEY] as ChargeState;
-  const { navigation, WithNavigation } = withRecordedNavigation();
+  const { navigation: recorder, WithNavigation } = withRecordedNavigation();
+  const navigation = Object.assign(recorder, { dispatch: jest.fn() });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
       <WithNavigation>{children}</WithNavigation>
@@ -141,5 +142,5 @@ test('cancelling clears the card data and never switches on saving the next card
     result.current.cancel();
   });
   expect(charge().new_charge.remember_card).toBe(false);
-  expect(navigation.navigate).toHaveBeenCalledWith(RegisterScreens.SELECT_PAYMENT_METHOD, { merge: true });
+  expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'POP_TO', payload: expect.objectContaining({ name: RegisterScreens.SELECT_PAYMENT_METHOD, params: { merge: true } }) }));
 });

@@ -76,7 +76,7 @@ export function useTrackSignatureAndPayMount() {
  * The pay step of the tipping screen: the ID photo when it is needed, the transaction of what is due,
  * then its capture with the signature and the photo. One payment at a time, whatever the presses.
  */
-export function usePay({ isCardOnFile = false }: { isCardOnFile?: boolean } = {}) {
+export function usePay({ isCardOnFile = false, isSplitPart = false }: { isCardOnFile?: boolean; isSplitPart?: boolean } = {}) {
   const dispatch = useDispatch();
   const store = useStore();
   const navigation = useRootNavigation();
@@ -130,7 +130,8 @@ export function usePay({ isCardOnFile = false }: { isCardOnFile?: boolean } = {}
         return;
       }
       const decline = toDecline(error);
-      navigation.navigate(RegisterScreens.PAYMENT_DECLINED, { error: decline });
+      // A part of a split payment ends on the split failure screen, a whole payment on the declined one.
+      navigation.navigate(isSplitPart ? RegisterScreens.SPLIT_PAY_PAYMENT_FAILURE : RegisterScreens.PAYMENT_DECLINED, { error: decline });
     } finally {
       // The images never outlive the attempt, whichever way it ended.
       dispatch(setTransactionData({ signature_image: null, identification_image: null }));
@@ -138,7 +139,7 @@ export function usePay({ isCardOnFile = false }: { isCardOnFile?: boolean } = {}
       setIsPaying(false);
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the store is read at the time of the press
-  }, [dispatch, isDemo, demo, uploadIdentificationImageIfNeeded, chargeLineItems, navigation, isCardOnFile]);
+  }, [dispatch, isDemo, demo, uploadIdentificationImageIfNeeded, chargeLineItems, navigation, isCardOnFile, isSplitPart]);
 
   const toggleRememberCard = useCallback(
     () => dispatch(setTransactionData({ remember_card: !isCardRemembered })),

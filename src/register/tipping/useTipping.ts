@@ -1,4 +1,5 @@
 import { Decimal } from 'decimal.js';
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -83,7 +84,8 @@ export function useCancelPayment() {
   const clear = useClearNewChargeForm();
   return useCallback(() => {
     clear();
-    navigation.navigate(RegisterScreens.SELECT_PAYMENT_METHOD, { merge: true });
+    // Back to the payment type below, not a second one on top.
+    navigation.dispatch(StackActions.popTo(RegisterScreens.SELECT_PAYMENT_METHOD, { merge: true }));
   }, [clear, navigation]);
 }
 
