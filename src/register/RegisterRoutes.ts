@@ -23,13 +23,13 @@ export const registerRoutes: readonly FeatureRoute[] = Object.freeze([
   { name: RegisterScreens.PAYMENT_DECLINED, load: () => import('./declined/PaymentDeclinedScreen'), opensOnlyFromTheApp: true },
   { name: RegisterScreens.MANUAL_CARD_ENTRY_CHECKOUT, load: () => import('./manualEntry/ManualCardEntryScreen'), opensOnlyFromTheApp: true },
   { name: RegisterScreens.RECEPTION_CHECKOUT, load: () => import('./cardReader/InternetCardReaderScreen'), opensOnlyFromTheApp: true },
+  { name: RegisterScreens.READ_CARD, load: () => import('./cardReader/BluetoothCardReaderScreen'), opensOnlyFromTheApp: true },
 ]);
 
 /** Steps of the register that are not built yet: each opens a placeholder under its title. */
 export const registerPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
   { name: RegisterScreens.SPLIT_PAY_PAYMENT_AMOUNT, title: 'Payment Amount' },
   { name: RegisterScreens.SPLIT_PAY_PAYMENT_CASH_AMOUNT, title: 'Cash Amount' },
-  { name: RegisterScreens.READ_CARD, title: 'Card Reader' },
   { name: RegisterScreens.TAP_TO_PAY_CHECKOUT, title: 'Tap to Pay' },
   { name: RegisterScreens.CONNECT_TAP_TO_PAY, title: 'Tap to Pay' },
   { name: RegisterScreens.APPLE_TAP_TO_PAY, title: 'Tap to Pay' },
