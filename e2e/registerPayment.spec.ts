@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { db } from '../local-backend/db';
-import { lastCapture, registerCharges } from '../local-backend/features/register';
+import { lastCapture, OPEN_REGISTER_CHARGES, registerCharges } from '../local-backend/features/register';
 import { expect, signInToTabs, test } from './fixtures';
 
 const ZINNIA = 'bt-zinnia-studio';
@@ -65,16 +65,32 @@ test("an inactive member's card rows are dimmed and take no press; cash takes th
   expect(paid.map((tx) => [tx.payment_type, tx.total_amount])).toEqual([['cash', 40]]);
 });
 
-test('the payment details list the lines and what is due', async ({ app, page }) => {
+test('the payment details list the lines, the payments so far and what is still due', async ({ app, page }) => {
+  // The cart's charge with a 10 dollar deposit already taken on the card.
+  const charge = OPEN_REGISTER_CHARGES['chg-open-cart']();
+  charge.transactions.push({
+    uuid: 'tx-cart-deposit',
+    status: 'succeeded',
+    designation: 'deposit',
+    amount: 10,
+    total_amount: 10,
+    refundable_amount: 10,
+    client_fee: 0,
+    payment_type: 'payment_card_on_file',
+    payment_source: { brand: 'visa', last4: '4242', type: 'credit' },
+    succeeded_at: '2026-12-20T18:00:00Z',
+    refunds: [],
+  });
+  registerCharges(ZINNIA).push(charge);
   await openPaymentType(app, page, 'chg-open-cart');
-  await expect(page.getByTestId('payment-method-amount-due')).toHaveText('$53.99');
+  await expect(page.getByTestId('payment-method-amount-due')).toHaveText('$43.99');
   await page.getByTestId('payment-method-details').click();
   const details = page.getByTestId('register-payment-details');
   await expect(details.getByRole('button', { name: /Cut/ })).toContainText('$40.00');
   await expect(details.getByRole('button', { name: /Argan Oil Shampoo/ })).toContainText('$19.99');
   await expect(details.getByRole('button', { name: /Discount/ })).toContainText('$-6.00');
-  await expect(details.getByText('No payments yet')).toBeVisible();
-  await expect(page.getByTestId('payment-details-amount-due')).toHaveText('$53.99');
+  await expect(details.getByRole('button', { name: /Deposit \(VISA 4242\)/ })).toContainText('$10.00');
+  await expect(page.getByTestId('payment-details-amount-due')).toHaveText('$43.99');
 });
 
 test('a cart of Cut 40 and a product at 19.99 with 10 % off and a 20 % tip shows its totals; no tip takes the tip off', async ({ app, page }) => {
