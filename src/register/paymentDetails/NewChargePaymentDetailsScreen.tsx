@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -18,7 +19,7 @@ import { useNewChargePaymentDetails } from './useNewChargePaymentDetails';
 /** What the charge consists of, what has been paid on it and what is still due. */
 export default function NewChargePaymentDetailsScreen() {
   const { total, amountDue, chargeLineItems, paymentTransactions, navigateBack } = useNewChargePaymentDetails();
-  const TransactionRow = PaymentTransactionItemPartial(paymentTransactions);
+  const TransactionRow = useMemo(() => PaymentTransactionItemPartial(paymentTransactions), [paymentTransactions]);
   return (
     <SafeAreaView style={styles.screen} testID="register-payment-details">
       <NavBar title={texts.title} showBack onBackPress={navigateBack} />

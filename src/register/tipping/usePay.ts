@@ -1,9 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { BackHandler } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { getCurrentUserSelector } from '@/accounts';
 import { openAlertAsync } from '@/core/alerts';
-import { SegmentEventAction, SegmentEventActor, SegmentEventObjectType, SegmentScreen, SegmentTrackingService } from '@/core/analytics';
+import { SegmentEvent, SegmentEventAction, SegmentEventActor, SegmentEventObjectType, SegmentScreen, SegmentTrackingService } from '@/core/analytics';
 import { useRootNavigation } from '@/shell/navigation';
 
 import { invalidateOpenRegisterCharges } from '../openCharges/openChargesApi';
@@ -72,6 +74,42 @@ export function useTrackSignatureAndPayMount() {
   }, []);
 }
 
+export const trackUserMovesBackToTipping = () =>
+  SegmentTrackingService.trackEvent(SegmentEvent.USER_MOVES_BACK_TO_TIPPING, {
+    actor: SegmentEventActor.USER,
+    action: SegmentEventAction.SELECT,
+    productSection: 'Checkout',
+    productSubSection: 'Signature Screen',
+    objectType: SegmentEventObjectType.BUTTON,
+  });
+
+/** While the screen has focus, Android's back button is recorded and then goes back as usual. */
+export function useSystemAndroidBackHandler() {
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    let subscription: { remove: () => void } | undefined;
+    const listen = () => {
+      subscription?.remove();
+      subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        void trackUserMovesBackToTipping();
+        return false;
+      });
+    };
+    const stop = () => {
+      subscription?.remove();
+      subscription = undefined;
+    };
+    if (navigation?.isFocused?.() ?? true) listen();
+    const offFocus = navigation?.addListener?.('focus', listen);
+    const offBlur = navigation?.addListener?.('blur', stop);
+    return () => {
+      stop();
+      offFocus?.();
+      offBlur?.();
+    };
+  }, [navigation]);
+}
+
 /**
  * The pay step of the tipping screen: the ID photo when it is needed, the transaction of what is due,
  * then its capture with the signature and the photo. One payment at a time, whatever the presses.
@@ -90,6 +128,7 @@ export function usePay({ isCardOnFile = false, isSplitPart = false }: { isCardOn
   const [isPaying, setIsPaying] = useState(false);
   const [message, setMessage] = useState<string>();
   useTrackSignatureAndPayMount();
+  useSystemAndroidBackHandler();
 
   const getState = store.getState as () => StateWithCharge;
   const charge = () => getState()[CHARGE_ROOT_KEY] as ChargeState;
