@@ -3,6 +3,7 @@ import type { FeaturePlaceholderRoute, FeatureRoute } from '@/shell/features/Fea
 import { RegisterScreens } from './RegisterRouterScreens';
 
 const paymentType = () => import('./paymentMethod/NewChargePaymentMethodScreen');
+const tapToPay = () => import('./cardReader/LocalMobileCardReaderScreen');
 
 /** The older register's payment screens. */
 export const registerRoutes: readonly FeatureRoute[] = Object.freeze([
@@ -24,14 +25,15 @@ export const registerRoutes: readonly FeatureRoute[] = Object.freeze([
   { name: RegisterScreens.MANUAL_CARD_ENTRY_CHECKOUT, load: () => import('./manualEntry/ManualCardEntryScreen'), opensOnlyFromTheApp: true },
   { name: RegisterScreens.RECEPTION_CHECKOUT, load: () => import('./cardReader/InternetCardReaderScreen'), opensOnlyFromTheApp: true },
   { name: RegisterScreens.READ_CARD, load: () => import('./cardReader/BluetoothCardReaderScreen'), opensOnlyFromTheApp: true },
+  { name: RegisterScreens.TAP_TO_PAY_CHECKOUT, load: tapToPay, opensOnlyFromTheApp: true },
+  // The card-declined screen's retry: the same phone payment, which connects the phone itself when needed.
+  { name: RegisterScreens.APPLE_TAP_TO_PAY, load: tapToPay, opensOnlyFromTheApp: true },
 ]);
 
 /** Steps of the register that are not built yet: each opens a placeholder under its title. */
 export const registerPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
   { name: RegisterScreens.SPLIT_PAY_PAYMENT_AMOUNT, title: 'Payment Amount' },
   { name: RegisterScreens.SPLIT_PAY_PAYMENT_CASH_AMOUNT, title: 'Cash Amount' },
-  { name: RegisterScreens.TAP_TO_PAY_CHECKOUT, title: 'Tap to Pay' },
   { name: RegisterScreens.CONNECT_TAP_TO_PAY, title: 'Tap to Pay' },
-  { name: RegisterScreens.APPLE_TAP_TO_PAY, title: 'Tap to Pay' },
   { name: RegisterScreens.SEND_RECEIPT, title: 'Receipt' },
 ]);

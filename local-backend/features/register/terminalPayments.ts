@@ -11,7 +11,7 @@ import { registerCharges } from './charges';
 // confirmed and for what the client agreed to on the reader (the amount and the tip chosen there);
 // and cancelling an intent that was never charged. Client secrets are handed out, never kept.
 
-const READER_TYPES = ['payment_card_terminal', 'payment_card_s700_terminal'];
+const READER_TYPES = ['payment_card_terminal', 'payment_card_s700_terminal', 'apple_tap_to_pay'];
 
 function readDollars(value: unknown): Decimal | undefined {
   if (typeof value === 'number' && Number.isFinite(value)) return new Decimal(value);
