@@ -139,6 +139,17 @@ test.describe('the countertop reader', () => {
     await page.getByRole('button', { name: 'Checkout a different way' }).click();
     await expect(page.getByTestId('payment-method-amount-due')).toHaveText('$53.99');
   });
+
+  test('after a decline, "Retry with tap to pay" takes the same charge on the phone', async ({ app, page }) => {
+    await openCountertop(app, page);
+    await page.evaluate(() => (window as unknown as Drivable).__zqCardReader.declineNextCard());
+    await presentCard(page, 0);
+    await page.getByRole('button', { name: 'Retry with tap to pay' }).click();
+    await expect(page.getByTestId('register-tap-to-pay')).toBeVisible();
+    await presentCard(page, 0);
+    await expect(page.getByText('Payment taken')).toBeVisible();
+    expect(succeeded('chg-open-cart')).toEqual([['apple_tap_to_pay', 53.99]]);
+  });
 });
 
 test.describe('the split-pay outcome screens', () => {

@@ -28,7 +28,8 @@ export function useLocalMobileCardReader() {
   const dispatch = useDispatch();
   const store = useStore<StateWithCharge>();
   const { open, goBack } = useRegisterOutcomeNavigation();
-  const driver = usePoSTerminal({ source: 'useLocalMobileCardReader', method: 'tapToPay' });
+  // Another connected reader (the countertop one, say) is let go, so that the phone can be found.
+  const driver = usePoSTerminal({ source: 'useLocalMobileCardReader', method: 'tapToPay', forceDiscovery: true });
   const { collectPayment, confirmPayment, cancelPayment, clearReaderDisplay, connectCardReader } = driver;
   const { prepareTapToPayMethod } = usePreparePaymentMethod();
   const { preparePayment } = usePreparePayment();
