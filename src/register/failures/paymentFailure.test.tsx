@@ -108,6 +108,14 @@ describe('the split-pay failure screen on entry', () => {
 });
 
 describe('what the failure screen shows and where it leads', () => {
+  it('reads a reloaded address\'s texts as it should: "false" is no deposit and no skipped clean-up', async () => {
+    const store = await registerWithTip();
+    await showFailure(store, { isDeposit: 'false', skipCleanup: 'false', error: 'card_declined' } as unknown as PaymentFailureParams);
+    expect(screen.getByText('Try another payment method')).toBeOnTheScreen();
+    expect(screen.queryByTestId('register-payment-failure-message')).toBeNull();
+    expect(descriptors(store)).toEqual(['Cut']);
+  });
+
   it.each([
     [{ displayMessage: 'Card declined', message: 'card_declined: 402', name: 'FetchError' }, 'Card declined'],
     [{ message: 'card_declined: 402', name: 'FetchError' }, 'card_declined: 402'],

@@ -14,3 +14,14 @@ export function failureText(error: PaymentFailureError | undefined): string | un
   if (!error) return undefined;
   return error.displayMessage || error.message || error.name || undefined;
 }
+
+/**
+ * The params as the screen may trust them: a reloaded web address gives texts, so only a true flag (or
+ * the text "true") counts, an appointment guid must be a non-empty text and an error a record.
+ */
+export function readPaymentFailureParams(params: Record<string, unknown>): PaymentFailureParams {
+  const flag = (value: unknown) => value === true || value === 'true';
+  const error = typeof params.error === 'object' && params.error !== null ? (params.error as PaymentFailureError) : undefined;
+  const guid = typeof params.appointmentGuid === 'string' && params.appointmentGuid ? params.appointmentGuid : undefined;
+  return { error, skipCleanup: flag(params.skipCleanup), isDeposit: flag(params.isDeposit), appointmentGuid: guid };
+}

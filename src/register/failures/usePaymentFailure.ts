@@ -10,7 +10,7 @@ import { getNewCharge, getNewChargePaymentTransactions, getNewPaymentTransaction
 import { putChargeLineItemsAction } from '../store/paymentTransactionThunks';
 import type { RegisterThunk } from '../store/registerThunk';
 import { useChargeLineItems, useNewChargeTotal } from '../store/useChargeHooks';
-import type { PaymentFailureParams } from './paymentFailureTypes';
+import { readPaymentFailureParams } from './paymentFailureTypes';
 import { usePaymentFailureNavigator, useRegisterRouteParams } from './registerOutcomeNavigation';
 
 /** The register may still drop its tip: no payment has gone through and this is not a part of a split. */
@@ -35,7 +35,7 @@ export function usePaymentFailure({ skipCleanup }: { skipCleanup?: boolean }) {
   const store = useStore<StateWithCharge>();
   const { chargeLineItems, gratuity } = useChargeLineItems();
   const { total } = useNewChargeTotal();
-  const { isDeposit, appointmentGuid } = useRegisterRouteParams<PaymentFailureParams>();
+  const { isDeposit, appointmentGuid } = readPaymentFailureParams(useRegisterRouteParams<Record<string, unknown>>());
   const navigator = usePaymentFailureNavigator();
   // What the register held when the screen opened: later changes never run the clean-up again.
   const onEntry = useRef({ chargeLineItems, gratuity, total, skipCleanup });
