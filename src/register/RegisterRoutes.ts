@@ -34,6 +34,5 @@ export const registerRoutes: readonly FeatureRoute[] = Object.freeze([
 export const registerPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
   { name: RegisterScreens.SPLIT_PAY_PAYMENT_AMOUNT, title: 'Payment Amount' },
   { name: RegisterScreens.SPLIT_PAY_PAYMENT_CASH_AMOUNT, title: 'Cash Amount' },
-  { name: RegisterScreens.CONNECT_TAP_TO_PAY, title: 'Tap to Pay' },
   { name: RegisterScreens.SEND_RECEIPT, title: 'Receipt' },
 ]);

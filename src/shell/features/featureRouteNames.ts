@@ -176,7 +176,6 @@ export const FEATURE_ROUTE_NAMES: readonly string[] = Object.freeze([
   'checkouts/AppleTapToPay',
   'checkouts/SplitPayPaymentAmount',
   'checkouts/SplitPayPaymentCashAmount',
-  'checkouts/ConnectTapToPay',
   'checkouts/SendReceipt',
   'services/Services',
   'services/ServiceCategory',
