@@ -27,3 +27,5 @@ export * from './methodSelection';
 export * as CheckoutAnalytics from './checkoutAnalytics';
 export { checkDepositPermission, type CheckDepositPermissionInput } from './deposits/checkDepositPermission';
 export { DepositVerificationTexts } from './deposits/DepositVerificationTexts';
+// The typed-card form and its token layer, for the older register's card entry.
+export { CardForm, CardFormTexts, type CardFormHandle, type CardReport } from './platform/cardEntry';

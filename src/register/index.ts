@@ -1,4 +1,6 @@
 export { registerFeature } from './registerFeature';
+export { RegisterScreens, type RegisterParamList } from './RegisterRouterScreens';
+export { OpenRegisterCharges } from './openCharges/OpenRegisterCharges';
 export { SegmentEventCheckoutType, SegmentEventReceiptDeviceType } from './analytics/registerAnalytics';
 
 export { cleanAndParseNumber, parseNumber, round, round100, roundBase } from './arithmetic/registerNumbers';

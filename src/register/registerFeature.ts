@@ -1,13 +1,16 @@
 import type { FeatureManifest } from '@/shell/features/FeatureManifest';
 
+import { registerPlaceholderRoutes, registerRoutes } from './RegisterRoutes';
 import { CHARGE_ROOT_KEY } from './store/chargeRecords';
 import { chargeReducer } from './store/chargeSlice';
 
 /**
- * The register: its charge slice. The slice is never persisted: it holds card tokens, client
+ * The register: its charge slice and its payment screens. The slice is never persisted: it holds card tokens, client
  * secrets, signatures and identity photos while a payment is under way.
  */
 export const registerFeature: FeatureManifest = Object.freeze({
   name: 'register',
   reducers: { [CHARGE_ROOT_KEY]: chargeReducer },
+  routes: registerRoutes,
+  placeholderRoutes: registerPlaceholderRoutes,
 });

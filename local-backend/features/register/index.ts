@@ -1,13 +1,17 @@
 import type { BackendFeature } from '../../backendFeature';
 import { appointmentChargeHandlers } from './appointmentCharges';
+import { cardDeclineHandlers } from './cardDeclines';
 import { registerHandlers } from './charges';
 import { depositGuardHandlers } from './depositGuards';
+import { registerPayHandlers } from './payV3';
+import { terminalPaymentHandlers } from './terminalPayments';
 
 // The older register's charges: the v3 charge resource and the paged past charges, with the lines,
 // payment transactions, refunds and receipts under the older base.
-export const registerFeature: BackendFeature = { name: 'register', handlers: [...depositGuardHandlers, ...registerHandlers, ...appointmentChargeHandlers] };
+export const registerFeature: BackendFeature = { name: 'register', handlers: [...depositGuardHandlers, ...cardDeclineHandlers, ...terminalPaymentHandlers, ...registerPayHandlers, ...registerHandlers, ...appointmentChargeHandlers] };
 
 export { registerCharges } from './charges';
 export { SEEDED_PAST_CHARGES, type SeedRegisterCharge, type SeedTransaction } from './seed';
 export { noShowFeeCharges, sentReceipts } from './appointmentCharges';
 export { registerRequestLog } from './rights';
+export { lastCapture, OPEN_REGISTER_CHARGES } from './payV3';

@@ -6,7 +6,7 @@ import {
   mapAppointmentChargeToAppointmentListItemDataProps,
   mapProductChargeResourceToAppointmentListItemDataProps,
 } from '@/appointments';
-import { getChargesRoot, type ChargeSummary } from '@/register';
+import { getChargesRoot, OpenRegisterCharges, type ChargeSummary } from '@/register';
 import { EmptyState, Screen, useZinniaThemedStyles } from '@/zinniaDesign';
 
 import { CheckoutsLanding } from '../landing/CheckoutsLanding';
@@ -34,6 +34,7 @@ export function OlderChargesList({ shouldAskForPaymentsSetup, isQuickWinsEnabled
   if (charges.length === 0) {
     return (
       <Screen hasBottomBar>
+        <OpenRegisterCharges />
         {isQuickWinsEnabled ? (
           <CheckoutsLanding hasCharges={shouldAskForPaymentsSetup} />
         ) : (
@@ -45,6 +46,7 @@ export function OlderChargesList({ shouldAskForPaymentsSetup, isQuickWinsEnabled
   return (
     <Screen hasBottomBar>
       <ScrollView style={styles.container} testID="older-charges-list">
+        <OpenRegisterCharges />
         {charges.map((charge, index) => (
           <View key={`${charge.guid ?? index}`} style={styles.row}>
             <AppointmentListItem data={rowData(charge)} />

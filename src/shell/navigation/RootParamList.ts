@@ -19,6 +19,7 @@ import type { MarketingParamList } from '@/marketing';
 import type { OnboardingParamList } from '@/onboarding';
 import type { PaymentsParamList } from '@/payments';
 import type { ProductsParamList } from '@/products';
+import type { RegisterParamList } from '@/register';
 import type { ServicesParamList } from '@/services';
 import type { SettingsParamList } from '@/settings';
 import type { TeamParamList } from '@/team';
@@ -74,6 +75,7 @@ export type RootParamList = ShellParamList &
   OnboardingParamList &
   PaymentsParamList &
   ProductsParamList &
+  RegisterParamList &
   ServicesParamList &
   SettingsParamList &
   TeamParamList &

@@ -1,0 +1,71 @@
+import axios, { type AxiosError } from 'axios';
+
+import { setupLocalBackend } from '../../../src/test/backend';
+import { db } from '../../db';
+
+setupLocalBackend();
+
+const ROOT = 'http://localhost:8080/';
+const BASE = `${ROOT}api/v3/`;
+const PROCESSOR = `${ROOT}__backend/card-processor/`;
+const auth = () => {
+  const token = 'terminal-test-owner';
+  db().sessions.push({ token, user_guid: 'usr-0001', business_token: 'bt-zinnia-studio', active: true });
+  return { headers: { Authorization: `Bearer ${token}` } };
+};
+const outcome = (call: Promise<{ status: number }>) =>
+  call.then(
+    (answer) => ({ status: answer.status, code: undefined as string | undefined }),
+    (error: AxiosError<{ errors: { code?: string }[] }>) => ({ status: error.response?.status, code: error.response?.data?.errors?.[0]?.code }),
+  );
+
+async function intentFor(amount: number) {
+  const charge = await axios.post(`${BASE}payments/charges`, { chargeable_type: 'retail_purchase', chargeable_guid: 'rp-reader' }, auth());
+  const chargeGuid = charge.data.data.charge.guid as string;
+  const { data } = await axios.post(`${BASE}payments/charges/create_payment_intent`, { charge_guid: chargeGuid, amount }, auth());
+  return { chargeGuid, intentId: data.data.payment_intent_id as string, clientSecret: data.data.client_secret as string };
+}
+
+const readerTransaction = (chargeGuid: string, intentId: string, amount: number) =>
+  outcome(
+    axios.post(
+      `${BASE}payments/charges/${chargeGuid}/transactions`,
+      { amount, designation: 'payment', payment_type: 'payment_card_s700_terminal', payment_intent_id: intentId },
+      auth(),
+    ),
+  );
+
+describe('card-present payments of the register', () => {
+  it('makes an intent the reader can read, in cents', async () => {
+    const { clientSecret } = await intentFor(48.5);
+    const { data } = await axios.post(`${PROCESSOR}payment_intents/retrieve`, { client_secret: clientSecret });
+    expect(data.payment_intent).toMatchObject({ amount: 4850, status: 'requiresPaymentMethod' });
+  });
+
+  it('takes a reader payment only once the card was charged, for the amount and the tip chosen on the reader', async () => {
+    const { chargeGuid, intentId } = await intentFor(40);
+    await expect(readerTransaction(chargeGuid, intentId, 40)).resolves.toEqual({ status: 422, code: 'payment_intent_not_confirmed' });
+
+    await axios.post(`${PROCESSOR}payment_intents/${intentId}/collect`, { amount_tip: 800 });
+    await axios.post(`${PROCESSOR}payment_intents/${intentId}/confirm`, {});
+    await expect(readerTransaction(chargeGuid, intentId, 40)).resolves.toEqual({ status: 422, code: 'amount_mismatch' });
+    await expect(readerTransaction(chargeGuid, intentId, 48)).resolves.toEqual({ status: 201, code: undefined });
+    // A charged intent is refunded, never cancelled.
+    await expect(outcome(axios.post(`${BASE}payments/charges/cancel_payment_intent`, { payment_intent_id: intentId }, auth()))).resolves.toEqual({
+      status: 422,
+      code: 'payment_intent_charged',
+    });
+  });
+
+  it('cancels an intent that was never charged, and refuses another business the intent', async () => {
+    const { intentId } = await intentFor(40);
+    const other = 'terminal-test-other';
+    db().sessions.push({ token: other, user_guid: 'usr-0001', business_token: 'bt-other-business', active: true });
+    const foreign = await outcome(axios.post(`${BASE}payments/charges/cancel_payment_intent`, { payment_intent_id: intentId }, { headers: { Authorization: `Bearer ${other}` } }));
+    expect(foreign.status).not.toBe(200);
+    await expect(outcome(axios.post(`${BASE}payments/charges/cancel_payment_intent`, { payment_intent_id: intentId }, auth()))).resolves.toEqual({
+      status: 200,
+      code: undefined,
+    });
+  });
+});

@@ -1,0 +1,38 @@
+import type { FeaturePlaceholderRoute, FeatureRoute } from '@/shell/features/FeatureManifest';
+
+import { RegisterScreens } from './RegisterRouterScreens';
+
+const paymentType = () => import('./paymentMethod/NewChargePaymentMethodScreen');
+const tapToPay = () => import('./cardReader/LocalMobileCardReaderScreen');
+
+/** The older register's payment screens. */
+export const registerRoutes: readonly FeatureRoute[] = Object.freeze([
+  { name: RegisterScreens.SELECT_PAYMENT_METHOD, load: paymentType },
+  { name: RegisterScreens.SPLIT_PAY_PAYMENT_METHOD, load: paymentType },
+  { name: RegisterScreens.SPLIT_PAY_PAYMENT_DETAILS, load: () => import('./paymentDetails/NewChargePaymentDetailsScreen'), opensOnlyFromTheApp: true },
+  { name: RegisterScreens.TIPPING_CONTROL, load: () => import('./tipping/TippingScreen'), opensOnlyFromTheApp: true },
+  {
+    name: RegisterScreens.SPLIT_PAY_GRATUITY_SELECTION,
+    load: () => import('./gratuitySelection/GratuitySelectionScreen'),
+    opensOnlyFromTheApp: true,
+    options: { presentation: 'transparentModal' },
+  },
+  { name: RegisterScreens.SPLIT_PAY_PAYMENT_STATUS_MESSAGE, load: () => import('./statusMessage/PaymentStatusMessageScreen'), opensOnlyFromTheApp: true },
+  // Both read nothing but optional params, so a reloaded address shows them as they are.
+  { name: RegisterScreens.SPLIT_PAY_PAYMENT_FAILURE, load: () => import('./failures/PaymentFailureScreen') },
+  { name: RegisterScreens.SPLIT_PAY_PAYMENT_CANCELED, load: () => import('./failures/PaymentCanceledScreen') },
+  { name: RegisterScreens.PAYMENT_DECLINED, load: () => import('./declined/PaymentDeclinedScreen'), opensOnlyFromTheApp: true },
+  { name: RegisterScreens.MANUAL_CARD_ENTRY_CHECKOUT, load: () => import('./manualEntry/ManualCardEntryScreen'), opensOnlyFromTheApp: true },
+  { name: RegisterScreens.RECEPTION_CHECKOUT, load: () => import('./cardReader/InternetCardReaderScreen'), opensOnlyFromTheApp: true },
+  { name: RegisterScreens.READ_CARD, load: () => import('./cardReader/BluetoothCardReaderScreen'), opensOnlyFromTheApp: true },
+  { name: RegisterScreens.TAP_TO_PAY_CHECKOUT, load: tapToPay, opensOnlyFromTheApp: true },
+  // The card-declined screen's retry: the same phone payment, which connects the phone itself when needed.
+  { name: RegisterScreens.APPLE_TAP_TO_PAY, load: tapToPay, opensOnlyFromTheApp: true },
+]);
+
+/** Steps of the register that are not built yet: each opens a placeholder under its title. */
+export const registerPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
+  { name: RegisterScreens.SPLIT_PAY_PAYMENT_AMOUNT, title: 'Payment Amount' },
+  { name: RegisterScreens.SPLIT_PAY_PAYMENT_CASH_AMOUNT, title: 'Cash Amount' },
+  { name: RegisterScreens.SEND_RECEIPT, title: 'Receipt' },
+]);

@@ -1,0 +1,141 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useDispatch, useStore } from 'react-redux';
+
+import { showErrorAlert, usePosTerminalContext, usePoSTerminal } from '@/card-readers';
+import { CheckoutAnalytics } from '@/payments';
+
+import { decimalToNumber, RegisterDecimal } from '../arithmetic/registerDecimal';
+import { parseNumber } from '../arithmetic/registerNumbers';
+import { useRegisterOutcomeNavigation } from '../failures/registerOutcomeNavigation';
+import { usePreparePayment } from '../pay/preparePayment';
+import { usePreparePaymentMethod } from '../pay/usePreparePaymentMethod';
+import { RegisterScreens } from '../RegisterRouterScreens';
+import type { StateWithCharge } from '../store/chargeRecords';
+import { getNewPaymentTransaction } from '../store/chargeSelectors';
+import { setChargePaymentLoading } from '../store/chargeSlice';
+import { useChargeLineItems, useNewChargeTotal } from '../store/useChargeHooks';
+import { displayMessageDictionary } from './BluetoothCardReaderDictionary';
+import { cancelRegisterPaymentIntent } from './readerPayApi';
+import { isCardDecline, readerFailureOf } from './readerFailures';
+import { payWithReader } from './readerPayment';
+
+/** How long the bluetooth reader waits for the card. */
+export const READING_CARD_TIMEOUT_MS = 30000;
+
+// The reader's messages that ask the client to try again: the alert picture shows with them.
+const ALERT_MESSAGES = new Set([
+  'insertCard',
+  'insertOrSwipeCard',
+  'multipleContactlessCardsDetected',
+  'retryCard',
+  'swipeCard',
+  'tryAnotherCard',
+  'tryAnotherReadMethod',
+  'cardRemovedTooEarly',
+]);
+
+/**
+ * The bluetooth reader's payment: the charge is prepared when the screen opens, the reader waits 30 s
+ * for the card (no tip on a reader without a screen), and the register's payment step charges it. A
+ * failure frees the reader and the intent; a decline opens the card-declined screen.
+ */
+export function useBluetoothCardReader() {
+  const dispatch = useDispatch();
+  const store = useStore<StateWithCharge>();
+  const { open, goBack } = useRegisterOutcomeNavigation();
+  const { collectPayment, confirmPayment, cancelPayment, clearReaderDisplay } = usePoSTerminal({ source: 'bluetoothCardReader', method: 'bluetoothScan' });
+  const { readerDisplayMessage } = usePosTerminalContext();
+  const { prepareCardReaderMethod } = usePreparePaymentMethod();
+  const { preparePayment } = usePreparePayment();
+  const { chargeLineItems, gratuity } = useChargeLineItems();
+  const { total } = useNewChargeTotal();
+  const [processing, setProcessing] = useState(false);
+  const [waiting, setWaiting] = useState(true);
+  const started = useRef(false);
+  const collecting = useRef(false);
+  const leaving = useRef(false);
+  const live = useRef(true);
+  const trackers = CheckoutAnalytics.useNewChargeTrackEvents({ total, designation: getNewPaymentTransaction(store.getState()).designation });
+
+  const pay = useCallback(async () => {
+    let intentId: string | undefined;
+    let charged = false;
+    try {
+      await prepareCardReaderMethod();
+      dispatch(setChargePaymentLoading(true));
+      const { paymentDetails } = await preparePayment(chargeLineItems);
+      if (!paymentDetails || leaving.current) return;
+      collecting.current = true;
+      const { intent } = await collectPayment({
+        clientSecret: paymentDetails.paymentIntentClientSecret,
+        waitForCardTimeoutInMs: READING_CARD_TIMEOUT_MS,
+        skipTipping: true,
+      });
+      collecting.current = false;
+      intentId = intent.id;
+      void CheckoutAnalytics.trackUserAddsCreditCard(CheckoutAnalytics.CreditCardOrigin.CARD_READER);
+      if (live.current) setProcessing(true);
+      await payWithReader(dispatch, store.getState, {
+        lineItems: chargeLineItems,
+        totalWithoutTip: decimalToNumber(new RegisterDecimal(parseNumber(total)).minus(parseNumber(gratuity))),
+        details: paymentDetails,
+        intent,
+        tipChosen: false,
+        confirmPayment: async (collected) => {
+          const result = await confirmPayment(collected);
+          charged = true;
+          return result;
+        },
+      });
+      if (live.current) open(RegisterScreens.SPLIT_PAY_PAYMENT_STATUS_MESSAGE);
+    } catch (error) {
+      dispatch(setChargePaymentLoading(false));
+      if (collecting.current) await cancelPayment().catch(() => undefined);
+      else await clearReaderDisplay().catch(() => undefined);
+      collecting.current = false;
+      if (intentId && !charged) {
+        const run = dispatch as unknown as (thunk: ReturnType<typeof cancelRegisterPaymentIntent>) => Promise<unknown>;
+        await run(cancelRegisterPaymentIntent(intentId)).catch(() => undefined);
+      }
+      if (leaving.current || !live.current) return;
+      const failure = readerFailureOf(error);
+      void trackers.trackUserCompletesCharge(CheckoutAnalytics.PaymentType.CARD_READER, false, failure.code);
+      if (isCardDecline(failure)) open(RegisterScreens.PAYMENT_DECLINED, { error: { code: failure.code, message: failure.message } });
+      else showErrorAlert({ displayMessage: failure.displayMessage ?? failure.message, name: failure.code ?? '' });
+    } finally {
+      if (live.current) {
+        setProcessing(false);
+        setWaiting(false);
+      }
+    }
+  }, [cancelPayment, chargeLineItems, clearReaderDisplay, collectPayment, confirmPayment, dispatch, gratuity, open, preparePayment, prepareCardReaderMethod, store, total, trackers]);
+
+  // The collection starts once, when the screen opens.
+  useEffect(() => {
+    live.current = true;
+    if (!started.current) {
+      started.current = true;
+      void pay();
+    }
+    return () => {
+      live.current = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one collection per visit, by design
+  }, []);
+
+  const chooseOtherPaymentMethod = useCallback(async () => {
+    if (processing) return;
+    leaving.current = true;
+    if (collecting.current) await cancelPayment().catch(() => undefined);
+    goBack();
+  }, [cancelPayment, goBack, processing]);
+
+  const message = readerDisplayMessage && waiting ? (displayMessageDictionary[readerDisplayMessage] ?? undefined) : undefined;
+  return {
+    message,
+    displayMessageKey: readerDisplayMessage,
+    alert: Boolean(readerDisplayMessage && ALERT_MESSAGES.has(readerDisplayMessage)),
+    processing,
+    chooseOtherPaymentMethod,
+  };
+}

@@ -1,0 +1,135 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useDispatch, useStore } from 'react-redux';
+
+import { cardReaderMethod, showErrorAlert, usePoSTerminal } from '@/card-readers';
+import { CheckoutAnalytics } from '@/payments';
+
+import { decimalToNumber, RegisterDecimal } from '../arithmetic/registerDecimal';
+import { parseNumber } from '../arithmetic/registerNumbers';
+import { useRegisterOutcomeNavigation } from '../failures/registerOutcomeNavigation';
+import { usePreparePayment } from '../pay/preparePayment';
+import { usePreparePaymentMethod } from '../pay/usePreparePaymentMethod';
+import { RegisterScreens } from '../RegisterRouterScreens';
+import type { StateWithCharge } from '../store/chargeRecords';
+import { getNewPaymentTransaction } from '../store/chargeSelectors';
+import { setChargePaymentLoading } from '../store/chargeSlice';
+import { useChargeLineItems, useNewChargeTotal } from '../store/useChargeHooks';
+import { LocalMobileCardReaderDictionary as texts } from './LocalMobileCardReaderDictionary';
+import { cancelRegisterPaymentIntent } from './readerPayApi';
+import { isCardDecline, readerFailureOf } from './readerFailures';
+import { payWithReader } from './readerPayment';
+
+/**
+ * Tap to pay on the phone: the phone's reader is connected first when it is not, then the charge is
+ * prepared and the card collected with no time limit (the client holds it to the phone), and the
+ * register's payment step charges it. One payment per visit.
+ */
+export function useLocalMobileCardReader() {
+  const dispatch = useDispatch();
+  const store = useStore<StateWithCharge>();
+  const { open, goBack } = useRegisterOutcomeNavigation();
+  // Another connected reader (the countertop one, say) is let go, so that the phone can be found.
+  const driver = usePoSTerminal({ source: 'useLocalMobileCardReader', method: 'tapToPay', forceDiscovery: true });
+  const { collectPayment, confirmPayment, cancelPayment, clearReaderDisplay, connectCardReader } = driver;
+  const { prepareTapToPayMethod } = usePreparePaymentMethod();
+  const { preparePayment } = usePreparePayment();
+  const { chargeLineItems, gratuity } = useChargeLineItems();
+  const { total } = useNewChargeTotal();
+  const [message, setMessage] = useState<string>(driver.isAvailable ? texts.connectToDevice : texts.deviceNotSupportedMessage);
+  const [transactionOpen, setTransactionOpen] = useState(false);
+  const [processing, setProcessing] = useState(false);
+  const started = useRef(false);
+  const connecting = useRef(false);
+  const collecting = useRef(false);
+  const leaving = useRef(false);
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+  const trackers = CheckoutAnalytics.useNewChargeTrackEvents({ total, designation: getNewPaymentTransaction(store.getState()).designation });
+
+  const pay = useCallback(async () => {
+    let intentId: string | undefined;
+    let charged = false;
+    try {
+      await prepareTapToPayMethod();
+      if (live.current) setMessage(texts.preparingTransaction);
+      dispatch(setChargePaymentLoading(true));
+      const { paymentDetails } = await preparePayment(chargeLineItems);
+      if (!paymentDetails || leaving.current) return;
+      collecting.current = true;
+      setTransactionOpen(true);
+      const { intent } = await collectPayment({ clientSecret: paymentDetails.paymentIntentClientSecret, skipTipping: true });
+      collecting.current = false;
+      intentId = intent.id;
+      if (live.current) setProcessing(true);
+      await payWithReader(dispatch, store.getState, {
+        lineItems: chargeLineItems,
+        totalWithoutTip: decimalToNumber(new RegisterDecimal(parseNumber(total)).minus(parseNumber(gratuity))),
+        details: paymentDetails,
+        intent,
+        tipChosen: false,
+        confirmPayment: async (collected) => {
+          const result = await confirmPayment(collected);
+          charged = true;
+          return result;
+        },
+      });
+      if (live.current) open(RegisterScreens.SPLIT_PAY_PAYMENT_STATUS_MESSAGE);
+    } catch (error) {
+      dispatch(setChargePaymentLoading(false));
+      if (collecting.current) await cancelPayment().catch(() => undefined);
+      else await clearReaderDisplay().catch(() => undefined);
+      collecting.current = false;
+      if (intentId && !charged) {
+        const run = dispatch as unknown as (thunk: ReturnType<typeof cancelRegisterPaymentIntent>) => Promise<unknown>;
+        await run(cancelRegisterPaymentIntent(intentId)).catch(() => undefined);
+      }
+      if (leaving.current || !live.current) return;
+      const failure = readerFailureOf(error);
+      void trackers.trackUserCompletesCharge(CheckoutAnalytics.PaymentType.APPLE_TAP_TO_PAY, false, failure.code);
+      setMessage(failure.displayMessage ?? failure.message);
+      if (isCardDecline(failure)) open(RegisterScreens.PAYMENT_DECLINED, { error: { code: failure.code, message: failure.message } });
+      else showErrorAlert({ displayMessage: failure.displayMessage ?? failure.message, name: failure.code ?? '' });
+    } finally {
+      if (live.current) {
+        setProcessing(false);
+        setTransactionOpen(false);
+      }
+    }
+  }, [cancelPayment, chargeLineItems, clearReaderDisplay, collectPayment, confirmPayment, dispatch, gratuity, open, preparePayment, prepareTapToPayMethod, store, total, trackers]);
+
+  // The phone's reader: connected already, or the first one discovery finds; then the payment, once.
+  const connected = driver.connectedCardReader && cardReaderMethod(driver.connectedCardReader) === 'tapToPay';
+  const discovered = driver.discoveredCardReaders.find((reader) => cardReaderMethod(reader) === 'tapToPay');
+  useEffect(() => {
+    if (started.current || leaving.current) return;
+    if (connected) {
+      started.current = true;
+      // After this effect: the payment's steps set the screen's state as they go.
+      void Promise.resolve().then(pay);
+      return;
+    }
+    if (!discovered || connecting.current) return;
+    connecting.current = true;
+    void connectCardReader(discovered).then((result) => {
+      connecting.current = false;
+      if ('error' in result && live.current) {
+        setMessage(texts.errorMessage);
+        showErrorAlert({ displayMessage: texts.errorMessage, name: result.error.code });
+      }
+    });
+  }, [connectCardReader, connected, discovered, pay]);
+
+  const leave = useCallback(async () => {
+    if (processing) return;
+    leaving.current = true;
+    if (collecting.current) await cancelPayment().catch(() => undefined);
+    goBack();
+  }, [cancelPayment, goBack, processing]);
+
+  return { message, processing, buttonLabel: transactionOpen ? texts.cancelTransaction : texts.changePaymentType, leave };
+}

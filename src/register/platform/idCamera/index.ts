@@ -1,0 +1,3 @@
+export { launchIdCamera } from './idCameraBody';
+export { idCameraFake } from './IdCameraFake';
+export { FAKE_ID_PICTURE, type IdCameraNext, type IdCameraResult } from './IdCameraTypes';

@@ -1,0 +1,1 @@
+export { SignaturePad, asciiToBase64, type SignaturePadHandle, type SignaturePadProps } from './SignaturePad';
