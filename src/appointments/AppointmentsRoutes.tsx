@@ -14,9 +14,7 @@ import { AppointmentsRoutesDictionary as titles } from './AppointmentsRoutesDict
 export const appointmentsPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
   { name: screens.NEW_APPOINTMENT, title: titles.newAppointment },
   { name: screens.EDIT_APPOINTMENT, title: titles.editAppointment },
-  { name: screens.SELECT_TEAM_MEMBER, title: titles.selectTeamMember },
   { name: screens.SELECT_SERVICE, title: titles.selectService },
-  { name: screens.SELECT_LOCATION, title: titles.selectLocation },
   { name: screens.RESCHEDULE, title: titles.reschedule },
   { name: screens.SELECT_WEEK_FOR_RESCHEDULE, title: titles.selectWeek },
   { name: screens.REFUND_PAYMENT_TRANSACTIONS, title: titles.refunds },
@@ -37,6 +35,19 @@ export const appointmentsRoutes: readonly FeatureRoute[] = Object.freeze([
   {
     name: screens.COLLECT_DEPOSIT,
     load: () => import('./collectDeposit/CollectDepositScreen'),
+    options: OWN_HEADER,
+    opensOnlyFromTheApp: true,
+  },
+  // The older pickers live on the opener's callbacks.
+  {
+    name: screens.SELECT_LOCATION,
+    load: () => import('./olderPickers/selectLocation/SelectLocationScreen'),
+    options: OWN_HEADER,
+    opensOnlyFromTheApp: true,
+  },
+  {
+    name: screens.SELECT_TEAM_MEMBER,
+    load: () => import('./olderPickers/selectTeamMember/SelectTeamMemberScreen'),
     options: OWN_HEADER,
     opensOnlyFromTheApp: true,
   },

@@ -249,3 +249,8 @@ export { PhotoFinishPrompt } from './photoFinish/PhotoFinishPrompt';
 export { ProTipModal, type ProTipModalProps } from './photoFinish/ProTipModal';
 export { usePhotoFinishPrompt } from './photoFinish/usePhotoFinishPrompt';
 export { withAppointmentActions, type AppointmentActionsProps } from './actions/withAppointmentActions';
+export { DismissibleBanner, type DismissibleBannerProps } from './olderPickers/selectTeamMember/DismissibleBanner';
+export { TeamMemberItem, type TeamMemberItemProps } from './olderPickers/selectTeamMember/TeamMemberItem';
+export { TeamMembersList, type TeamMembersListProps } from './olderPickers/selectTeamMember/TeamMembersList';
+export { useFullNameWithInactiveLabel } from './olderPickers/selectTeamMember/useFullNameWithInactiveLabel';
+export { mapToAddress } from './olderPickers/selectLocation/selectLocationForm';
