@@ -21,7 +21,6 @@ export const appointmentsPlaceholderRoutes: readonly FeaturePlaceholderRoute[] =
   { name: screens.PARTIAL_REFUND, title: titles.partialRefund },
   { name: screens.WAIVERS_RESULTS_STACK, title: titles.waivers },
   { name: book.EDIT_BOOKED_APPOINTMENT, title: titles.editBookedAppointment },
-  { name: book.EDIT_APPOINTMENT_SERVICE, title: titles.editService },
   { name: targets.CHECKOUT_DETAILS, title: titles.checkoutDetails },
   { name: targets.SALES_DETAILS, title: titles.salesDetails },
 ]);

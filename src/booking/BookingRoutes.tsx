@@ -41,6 +41,12 @@ export const bookingRoutes: readonly FeatureRoute[] = Object.freeze([
     opensOnlyFromTheApp: true,
   },
   {
+    name: book.EDIT_APPOINTMENT_SERVICE,
+    load: () => import('./editService/EditAppointmentServiceScreen'),
+    options: OWN_HEADER,
+    opensOnlyFromTheApp: true,
+  },
+  {
     name: book.APPOINTMENT_HOUSE_CALL,
     load: () => import('./houseCallEditor/AppointmentHouseCallScreen'),
     options: OWN_HEADER,
