@@ -12,7 +12,6 @@ import { AppointmentsRoutesDictionary as titles } from './AppointmentsRoutesDict
  * group keeps its appointments-area name but is the forms feature's own screen.
  */
 export const appointmentsPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
-  { name: screens.NEW_APPOINTMENT, title: titles.newAppointment },
   { name: screens.EDIT_APPOINTMENT, title: titles.editAppointment },
   { name: screens.SELECT_SERVICE, title: titles.selectService },
   { name: screens.RESCHEDULE, title: titles.reschedule },
@@ -34,6 +33,13 @@ export const appointmentsRoutes: readonly FeatureRoute[] = Object.freeze([
   {
     name: screens.COLLECT_DEPOSIT,
     load: () => import('./collectDeposit/CollectDepositScreen'),
+    options: OWN_HEADER,
+    opensOnlyFromTheApp: true,
+  },
+  // The older new-appointment screen works on the store's new appointment, which openers prepare.
+  {
+    name: screens.NEW_APPOINTMENT,
+    load: () => import('./olderScreens/newAppointment/AppointmentNewScreen'),
     options: OWN_HEADER,
     opensOnlyFromTheApp: true,
   },

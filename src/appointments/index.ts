@@ -254,3 +254,4 @@ export { TeamMemberItem, type TeamMemberItemProps } from './olderPickers/selectT
 export { TeamMembersList, type TeamMembersListProps } from './olderPickers/selectTeamMember/TeamMembersList';
 export { useFullNameWithInactiveLabel } from './olderPickers/selectTeamMember/useFullNameWithInactiveLabel';
 export { mapToAddress } from './olderPickers/selectLocation/selectLocationForm';
+export { useOpenBookingByFlag, type OlderBookingClient } from './olderScreens/useOpenBookingByFlag';
