@@ -1,10 +1,6 @@
 import type { FeaturePlaceholderRoute, FeatureRoute } from '@/shell/features/FeatureManifest';
 
-import {
-  AppointmentOpenerTargets as targets,
-  AppointmentsRouterScreens as screens,
-  BookAppointmentRouterScreens as book,
-} from './AppointmentsRouterScreens';
+import { AppointmentOpenerTargets as targets, AppointmentsRouterScreens as screens } from './AppointmentsRouterScreens';
 import { AppointmentsRoutesDictionary as titles } from './AppointmentsRoutesDictionary';
 
 /**
@@ -19,7 +15,6 @@ export const appointmentsPlaceholderRoutes: readonly FeaturePlaceholderRoute[] =
   { name: screens.REFUND_PAYMENT_TRANSACTIONS, title: titles.refunds },
   { name: screens.PARTIAL_REFUND, title: titles.partialRefund },
   { name: screens.WAIVERS_RESULTS_STACK, title: titles.waivers },
-  { name: book.EDIT_BOOKED_APPOINTMENT, title: titles.editBookedAppointment },
   { name: targets.CHECKOUT_DETAILS, title: titles.checkoutDetails },
   { name: targets.SALES_DETAILS, title: titles.salesDetails },
 ]);
