@@ -8,7 +8,6 @@ import { AppointmentsRoutesDictionary as titles } from './AppointmentsRoutesDict
  * group keeps its appointments-area name but is the forms feature's own screen.
  */
 export const appointmentsPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
-  { name: screens.EDIT_APPOINTMENT, title: titles.editAppointment },
   { name: screens.SELECT_SERVICE, title: titles.selectService },
   { name: screens.RESCHEDULE, title: titles.reschedule },
   { name: screens.SELECT_WEEK_FOR_RESCHEDULE, title: titles.selectWeek },
@@ -35,6 +34,13 @@ export const appointmentsRoutes: readonly FeatureRoute[] = Object.freeze([
   {
     name: screens.NEW_APPOINTMENT,
     load: () => import('./olderScreens/newAppointment/AppointmentNewScreen'),
+    options: OWN_HEADER,
+    opensOnlyFromTheApp: true,
+  },
+  // The older edit screen takes the appointment record itself.
+  {
+    name: screens.EDIT_APPOINTMENT,
+    load: () => import('./olderScreens/editAppointment/AppointmentEditScreen'),
     options: OWN_HEADER,
     opensOnlyFromTheApp: true,
   },
