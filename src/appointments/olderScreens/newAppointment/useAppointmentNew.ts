@@ -24,6 +24,8 @@ import { MainRouterScreens, useRootNavigation } from '@/shell/navigation';
 import { PermissionsRouterScreens, type StateWithTeamAndUser, getTeamMembersSelector, getTeamMemberName } from '@/team';
 import { showActionSheet } from '@/zinniaDesign';
 
+import { useOpenCollectDeposit } from '../../actions/useOpenCollectDeposit';
+import { type AppointmentRecord, isFutureAppointment } from '../../appointmentRecord';
 import { AppointmentsRouterScreens } from '../../AppointmentsRouterScreens';
 import { AppointmentValidationDictionary as depositTexts } from '../../deposits/DepositDictionary';
 import { canProvideServices, getTeamMemberItemTitle, MultipleCallsPreventer } from '../../helpers/olderScreenHelpers';
@@ -77,6 +79,8 @@ export function useAppointmentNew({ goBack }: { goBack: () => void }) {
   const [loading, setLoading] = useState(false);
   const [createError, setCreateError] = useState<string | null>(null);
   const loadingRef = useRef(false);
+  const created = useRef<AppointmentRecord | null>(null);
+  const { openCollectDeposit } = useOpenCollectDeposit();
   const lastBookTap = useRef(0);
 
   const latest = useCallback(() => (getNewAppointment(store.getState()) ?? {}) as NewAppointment, [store]);
@@ -427,7 +431,8 @@ export function useAppointmentNew({ goBack }: { goBack: () => void }) {
       setLoading(true);
       setCreateError(null);
       try {
-        await dispatch(createAppointment({ providerGuid, ...buildCreateBody(latest(), { zone, sendNotification }) }));
+        const answer = await dispatch(createAppointment({ providerGuid, ...buildCreateBody(latest(), { zone, sendNotification }) }));
+        created.current = answer?.data ?? null;
         dispatch(shouldClearNewAppointment(true));
         setModalVisible(true);
       } catch (error) {
@@ -479,7 +484,18 @@ export function useAppointmentNew({ goBack }: { goBack: () => void }) {
   const onSuccessModalClose = useCallback(() => {
     setModalVisible(false);
     goBack();
-  }, [goBack]);
+    // A booked deposit is collected next, for a coming appointment and a member who may check out.
+    const booked = created.current;
+    if (
+      booked &&
+      Number(booked.deposit_amount ?? 0) > 0 &&
+      booked.deposit_collected !== true &&
+      permissions.checkoutClients === true &&
+      isFutureAppointment(booked.start_time, booked.decorated_status)
+    ) {
+      openCollectDeposit({ appointment: booked });
+    }
+  }, [goBack, permissions.checkoutClients, openCollectDeposit]);
 
   const onCancel = useCallback(() => {
     showAlert({
