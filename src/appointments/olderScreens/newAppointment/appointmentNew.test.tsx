@@ -4,7 +4,7 @@ import { alertStore } from '@/core/alerts';
 import { queryClient } from '@/core/queryCache/queryClient';
 import { recordWrites, setupLocalBackend } from '@/test/backend';
 import { signInStudioOwnerForEachTest } from '@/test/ownerSession';
-import { createSignedInWrapper } from '@/test/signedInUser';
+import { createSignedInWrapper, testSignedInUser } from '@/test/signedInUser';
 
 import { AppointmentValidationDictionary as texts } from '../../deposits/DepositDictionary';
 import { setNewAppointment } from '../../store/appointmentActions';
@@ -136,8 +136,10 @@ describe('the create body', () => {
   });
 });
 
-async function renderNewAppointment(appointment: Record<string, unknown>) {
-  const providers = createSignedInWrapper({ queryClient });
+async function renderNewAppointment(appointment: Record<string, unknown>, permissions: Record<string, unknown> = {}) {
+  const base = testSignedInUser();
+  const user = testSignedInUser({ permissions: { ...base.permissions, ...permissions } });
+  const providers = createSignedInWrapper({ queryClient, user });
   providers.store.dispatch(setNewAppointment(appointment));
   const goBack = jest.fn();
   const view = await renderHook(() => useAppointmentNew({ goBack }), { wrapper: providers.wrapper });
@@ -191,5 +193,34 @@ describe('useAppointmentNew', () => {
       send_appointment_scheduled_notification: true,
       address_information: '1 Main St, Reno, NV 89501',
     });
+  });
+
+  it('asks before switching off a deposit the services carry, and keeps it on with "Yes"', async () => {
+    mockStatuses.mockReturnValue({ 'usr-0001': 'verified' });
+    const { result } = await renderNewAppointment({ start_time: '01/14/2026 03:30 PM' });
+    await act(() => result.current.actions.applyServiceRows(depositRows));
+    await act(() => result.current.actions.updateDepositRequired(false));
+    const question = alertStore.current();
+    expect(question?.message).toBe(texts.APPOINTMENT_DEPOSIT_OFF_CONFIRMATION);
+    expect(result.current.state.appointment.deposit_required).toBe(true);
+    await act(() => alertStore.press(question!.id, 0));
+    expect(result.current.state.appointment.deposit_required).toBe(false);
+  });
+
+  it('after booking a deposit, closing the screen goes on to collect it', async () => {
+    mockStatuses.mockReturnValue({ 'usr-0001': 'verified' });
+    const { result, goBack } = await renderNewAppointment(
+      { start_time: '01/20/2027 10:00 AM', client_id: 9001, client_name: 'Ana Souza' },
+      { checkout_clients: true },
+    );
+    await act(() => result.current.actions.applyServiceRows(depositRows));
+    await act(() => result.current.actions.scheduleAppointment(false));
+    expect(result.current.state.modalVisible).toBe(true);
+    await act(() => result.current.actions.onSuccessModalClose());
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.navigate).toHaveBeenLastCalledWith(
+      'appointment/collectDeposit',
+      expect.objectContaining({ appointment: expect.objectContaining({ deposit_amount: 20 }) }),
+    );
   });
 });
