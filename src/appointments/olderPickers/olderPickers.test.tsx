@@ -1,16 +1,18 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { alertStore } from '@/core/alerts';
 import { storage } from '@/core/storage/keyValueStores';
+import { renderWithProviders } from '@/test/render';
 
 import { appointmentsStockReducer } from '../store/appointmentsStockSlice';
 import { getTeamMemberItemTitle } from '../helpers/olderScreenHelpers';
 import { editLocation, getMissingFieldMessage, mapToAddress, toLocationAddress } from './selectLocation/selectLocationForm';
 import { useSelectLocation } from './selectLocation/useSelectLocation';
 import { countRender, isBannerVisible, KEY, useNonSpecialistsBannerPersistedState } from './selectTeamMember/nonSpecialistsBanner';
+import { TeamMemberItem } from './selectTeamMember/TeamMemberItem';
 import { fullNameWithInactiveLabel } from './selectTeamMember/useFullNameWithInactiveLabel';
 import { orderTeamMembers } from './selectTeamMember/useSelectTeamMember';
 
@@ -137,5 +139,29 @@ describe('member names in the older pickers', () => {
     const members = Object.values((state as { teamMembers: Record<string, never> }).teamMembers);
     expect(orderTeamMembers(state, members, ['svc-a'], '')).toEqual({ specialists: ['usr-me', 'usr-b'], others: ['usr-c'] });
     expect(orderTeamMembers(state, members, ['svc-b'], 'c')).toEqual({ specialists: ['usr-b'], others: ['usr-c'] });
+  });
+});
+
+describe('TeamMemberItem', () => {
+  const store = configureStore({
+    reducer: {
+      User: () => ({ present: { user: { data: { guid: 'usr-me' } } } }),
+      teamMembers: () => ({
+        'usr-new': { guid: 'usr-new', full_name: 'Noor Ade', tos_accepted_at: '2026-01-01', invitation_status: 'pending' },
+      }),
+    },
+  });
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('with the invitation status asked %s, a pending invite shows %i tag', async (withInvitationStatus, tags) => {
+    await renderWithProviders(
+      <TeamMemberItem teamMemberGuid="usr-new" withInvitationStatus={withInvitationStatus} />,
+      { wrapper },
+    );
+    expect(screen.getByText('Noor Ade')).toBeTruthy();
+    expect(screen.queryAllByText('Invite pending')).toHaveLength(tags);
   });
 });
