@@ -30,7 +30,8 @@ import { useRootNavigation } from '@/shell/navigation';
 import { useAppointmentActions } from '../../actions/useAppointmentActions';
 import type { AppointmentRecord } from '../../appointmentRecord';
 import { AppointmentsRouterScreens } from '../../AppointmentsRouterScreens';
-import { UpdateDepositTexts } from '../../deposits/DepositDictionary';
+import { AppointmentValidationDictionary, UpdateDepositTexts } from '../../deposits/DepositDictionary';
+import { MultipleCallsPreventer } from '../../helpers/olderScreenHelpers';
 import { chargeGuidOf } from '../../actions/depositRefund';
 import { useAppointmentDetailsRepository } from '../../repositories/useAppointmentDetailsRepository';
 import { getAppointment, updateAppointment } from '../../store/appointmentThunks';
@@ -50,6 +51,8 @@ import {
 type AppDispatch = Dispatch<UnknownAction> & (<R>(thunk: (dispatch: Dispatch<UnknownAction>) => R) => R);
 
 const track = (event: string, properties: JsonRecord) => void trackEvent(event as never, properties).catch(() => undefined);
+
+const PROVIDER_WINDOW_MS = 1250;
 
 const yesNo = new Map([
   ['no', { text: UpdateDepositTexts.NO }],
@@ -153,7 +156,7 @@ export function useAppointmentEdit({ appointment, goBack }: { appointment: Appoi
     } as never);
   }, [navigation, onEditService]);
 
-  const openProviderPicker = useCallback(() => {
+  const openProviderPickerNow = useCallback(() => {
     navigation.navigate(AppointmentsRouterScreens.SELECT_TEAM_MEMBER, {
       selectedTeamMember: stateRef.current.provider_guid,
       selectedServicesGuids: stateRef.current.services.map((row) => row.guid),
@@ -163,6 +166,14 @@ export function useAppointmentEdit({ appointment, goBack }: { appointment: Appoi
       },
     });
   }, [navigation, onEdit]);
+  // One tap per window, measured from the tap that passed; the timer goes with the screen.
+  const providerPreventer = useRef<MultipleCallsPreventer | null>(null);
+  const openProviderPicker = useCallback(() => {
+    providerPreventer.current ??= new MultipleCallsPreventer(() => undefined, PROVIDER_WINDOW_MS);
+    providerPreventer.current.callback = openProviderPickerNow;
+    providerPreventer.current.fireCallback();
+  }, [openProviderPickerNow]);
+  useEffect(() => () => providerPreventer.current?.clearTimeout(), []);
 
   const openClientNotes = useCallback(() => {
     if (appointment.client_id != null) navigation.navigate(ClientsRouterScreens.CLIENT_NOTES, { clientId: Number(appointment.client_id) } as never);
@@ -196,6 +207,16 @@ export function useAppointmentEdit({ appointment, goBack }: { appointment: Appoi
     if (busy.current) return;
     const current = stateRef.current;
     const message = getEditInvalidMessage(current);
+    if (message === AppointmentValidationDictionary.APPOINTMENT_DEPOSIT_AMOUNT_MAX_SUM) {
+      track(SegmentEvent.USER_VIEWS_ERROR_ON_DEPOSIT_AMOUNT, {
+        actor: SegmentEventActor.USER,
+        action: SegmentEventAction.VIEW,
+        productSection: SegmentEventProductSection.APPOINTMENTS,
+        objectType: SegmentEventObjectType.ERROR_MESSAGE,
+        onScreen: SegmentEventOnScreen.EDIT_APPOINTMENT,
+        appointmentId: appointment.guid,
+      });
+    }
     if (message) {
       showAlert({ title: texts.notDoneTitle, message });
       return;
