@@ -57,7 +57,14 @@ function Message({ text }: { text: string }) {
 }
 
 function EditBookedAppointment({ appointmentGuid }: { appointmentGuid: string }) {
+  const navigation = useRootNavigation();
   const model = useEditBookedAppointment({ appointmentGuid });
+  // Done: saved or cancelled. A cancelled appointment reads back as one that can't be edited, so the
+  // screen leaves from here, whatever it shows by then.
+  useEffect(() => {
+    if (model.isSaved && navigation.canGoBack()) navigation.goBack();
+  }, [model.isSaved, navigation]);
+  if (model.isSaved) return null;
   if (model.isLoading) return <BlockingLoading loading />;
   if (!model.appointment) return <Message text={texts.loadFailed} />;
   // Deny by default: nothing of the form is shown to a member who may not change this calendar.
@@ -87,19 +94,16 @@ function EditBookedAppointmentForm({ model }: { model: ReturnType<typeof useEdit
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
-        if (mayLeave.current || !isDirty) return;
+        if (mayLeave.current || !isDirty || model.isSaved) return;
         event.preventDefault();
         sheets.unsavedChanges.openBottomSheet();
       }),
-    [navigation, isDirty, sheets.unsavedChanges],
+    [navigation, isDirty, sheets.unsavedChanges, model.isSaved],
   );
   const leave = useCallback(() => {
     mayLeave.current = true;
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
-  useEffect(() => {
-    if (model.isSaved) leave();
-  }, [model.isSaved, leave]);
 
   const onTimePicked = useCallback(
     (startTime: string) => {
@@ -128,8 +132,11 @@ function EditBookedAppointmentForm({ model }: { model: ReturnType<typeof useEdit
     const forSheet = checks.bookingConflicts.filter(
       (conflict) => conflict.customPresentationMode !== BookingConflictPresentationMode.BANNER_ONLY,
     );
+    const timeChanged = model.hasTimeChanged();
+    // A service moved on its own changes the appointment's time too: "Continue" then asks about the notice.
+    if (timeChanged) form.setValue('startTime', form.getValues('startTime'), { shouldTouch: true });
     if (forSheet.length > 0) sheets.bookingConflict.openBottomSheet();
-    else if (model.hasTimeChanged()) sheets.confirmation.openBottomSheet();
+    else if (timeChanged) sheets.confirmation.openBottomSheet();
     else {
       form.setValue('sendNotification', false);
       model.submit();
