@@ -164,7 +164,11 @@ export function mapAppointmentToFormValues({
     provider: providerGuid ? { guid: providerGuid, name: providerGuid === ownGuid ? `${providerName} (You)` : providerName } : {},
     startTime: text(appointment.start_time),
     client: Number.isFinite(clientId) && clientId > 0 ? { id: clientId, name: text(appointment.client_name) } : {},
-    services: services.map((wire) => mapAppointmentServiceToFormService(wire, catalog, requirements, equipment)),
+    // Each booked service is its own entry, also when the same service is booked twice.
+    services: services.map((wire, index) => ({
+      ...mapAppointmentServiceToFormService(wire, catalog, requirements, equipment),
+      entryId: `booked-${index}`,
+    })),
     address: text(appointment.address_information),
     depositAmount: deposit ?? 0,
     sendNotification: false,

@@ -104,6 +104,25 @@ describe('editing a booked appointment', () => {
     expect(result.current.model.isSaved).toBe(true);
   });
 
+  it('edits and deletes a service by its entry, also when the same service is booked twice', async () => {
+    const record = stored('apt-0007');
+    const [cut] = record.services as { start_time: string }[];
+    const later = new Date(Date.parse(cut.start_time) + 3600_000).toISOString();
+    record.services = [cut, { ...cut, start_time: later }];
+    const { result } = await renderEdit('apt-0007');
+    const { form, handlers } = result.current.model;
+    const [first, second] = form.getValues('services');
+    expect(first.guid).toBe(second.guid);
+
+    await act(async () => handlers.applyEditedService({ service: { ...second, durations: { ...second.durations, start: 30 } }, shouldAdjust: false }));
+    expect(form.getValues('services').map((entry) => entry.durations.start)).toEqual([60, 30]);
+    // The one left is the shortened second, laid from the appointment's start.
+    await act(async () => handlers.handleDeleteService(form.getValues('services')[0]));
+    expect(form.getValues('services').map((entry) => [entry.entryId, entry.startTime, entry.durations.start])).toEqual([
+      ['booked-1', cut.start_time, 30],
+    ]);
+  });
+
   it('asks for a manual refund when the deposit was refunded in part before', async () => {
     // Of its $40 deposit $15 went back already.
     const { result } = await renderEdit('apt-0009');
