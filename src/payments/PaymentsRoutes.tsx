@@ -34,6 +34,8 @@ const ENTER_CASH_RECEIVED: typeof CheckoutScreens.ENTER_CASH_RECEIVED = 'checkou
 const ENTER_SPLIT_PAYMENT_AMOUNT: typeof CheckoutScreens.ENTER_SPLIT_PAYMENT_AMOUNT = 'checkout/CashFlow/EnterSplitPaymentAmount';
 const MANUAL_CARD_ENTRY_FLOW: typeof CheckoutScreens.MANUAL_CARD_ENTRY_FLOW = 'checkout/ManualCardEntryFlow';
 const ENTER_CARD_DETAILS: typeof CheckoutScreens.ENTER_CARD_DETAILS = 'checkout/EnterCardDetails';
+const BUY_NOW_PAY_LATER_FLOW: typeof CheckoutScreens.BUY_NOW_PAY_LATER_FLOW = 'checkout/BuyNowPayLaterFlow';
+const PAYMENT_LINK: typeof CheckoutScreens.PAYMENT_LINK = 'checkout/PaymentLink';
 
 export const paymentsRoutes: readonly FeatureRoute[] = Object.freeze([
   { name: PaymentMethodSelectionScreens.CART_PAYMENT_METHODS, load: () => import('./methodSelection/screen/CartPaymentMethodsScreen') },
@@ -47,4 +49,7 @@ export const paymentsRoutes: readonly FeatureRoute[] = Object.freeze([
   { name: ENTER_SPLIT_PAYMENT_AMOUNT, load: () => import('./split/EnterSplitPaymentAmountScreen'), opensOnlyFromTheApp: true },
   { name: MANUAL_CARD_ENTRY_FLOW, load: () => import('./manualEntry/ManualCardEntryFlowScreen'), opensOnlyFromTheApp: true },
   { name: ENTER_CARD_DETAILS, load: () => import('./manualEntry/EnterCardDetailsScreen'), opensOnlyFromTheApp: true },
+  { name: BUY_NOW_PAY_LATER_FLOW, load: () => import('./bnpl/flow/BuyNowPayLaterPaymentFlowScreen'), opensOnlyFromTheApp: true },
+  // The flow's payment-link form; by address (order and schedule), the wait for a link already open.
+  { name: PAYMENT_LINK, load: () => import('./bnpl/PaymentLinkRouteScreen') },
 ]);

@@ -8,7 +8,6 @@ export const PaymentFlowStandInScreens = Object.freeze({
   TAP_TO_PAY_FLOW: 'payments/standIn/TapToPayFlow',
   CONNECT_TAP_TO_PAY: 'payments/standIn/ConnectTapToPay',
   PAYMENT_METHOD_OPTIONS: 'payments/standIn/PaymentMethodOptions',
-  BUY_NOW_PAY_LATER_FLOW: 'payments/standIn/BuyNowPayLaterFlow',
 } as const);
 
 export const PaymentFlowStandInTitles: Readonly<Record<keyof typeof PaymentFlowStandInScreens, string>> = Object.freeze({
@@ -17,5 +16,4 @@ export const PaymentFlowStandInTitles: Readonly<Record<keyof typeof PaymentFlowS
   TAP_TO_PAY_FLOW: 'Tap to pay',
   CONNECT_TAP_TO_PAY: 'Connect tap to pay',
   PAYMENT_METHOD_OPTIONS: 'Where to collect the tip',
-  BUY_NOW_PAY_LATER_FLOW: 'Buy now, pay later',
 });

@@ -11,6 +11,7 @@ import { PaymentFlowStandInScreens as Flows } from './paymentFlowStandIns';
 const CASH_FLOW: (typeof CheckoutScreens)['CASH_FLOW'] = 'checkout/CashFlow';
 const CARD_ON_FILE_FLOW: (typeof CheckoutScreens)['CARD_ON_FILE_FLOW'] = 'checkout/CardOnFileFlow';
 const MANUAL_CARD_ENTRY_FLOW: (typeof CheckoutScreens)['MANUAL_CARD_ENTRY_FLOW'] = 'checkout/ManualCardEntryFlow';
+const BUY_NOW_PAY_LATER_FLOW: (typeof CheckoutScreens)['BUY_NOW_PAY_LATER_FLOW'] = 'checkout/BuyNowPayLaterFlow';
 // The reader settings by name too: the card readers build on payments.
 const PAIRED_CARD_READERS: (typeof PoSRouterScreens)['PAIRED_CARD_READERS'] = 'settings/PoS/PairedCardReaders';
 const WIFI_SETUP_WIZARD: (typeof PoSRouterScreens)['WIFI_SETUP_WIZARD'] = 'settings/PoS/WifiSetup';
@@ -52,7 +53,7 @@ export function usePaymentMethodNavigation(): PaymentMethodNavigation {
       navigateToPaymentMethodOptions: go(Flows.PAYMENT_METHOD_OPTIONS),
       navigateToManualCardEntryFlow: go(MANUAL_CARD_ENTRY_FLOW),
       navigateToCashFlow: go(CASH_FLOW),
-      navigateToBuyNowPayLaterFlow: go(Flows.BUY_NOW_PAY_LATER_FLOW),
+      navigateToBuyNowPayLaterFlow: go(BUY_NOW_PAY_LATER_FLOW),
     };
   }, [navigation]);
 }
