@@ -53,7 +53,7 @@ const addedEvents = () =>
   mockTrackEvent.mock.calls.filter(([name]) => name === 'Appointment Form Items Added').map(([, properties]) => properties);
 
 describe('editing one service', () => {
-  it('switching processing off and on again brings back its processing and end; blocked time always comes back at the first option', async () => {
+  it('switching processing off and on again brings back its processing and end; blocked time always comes back at the first time above 0', async () => {
     const { result } = await renderEdit();
     await act(async () => result.current.actions.toggleProcessingDurationEnabled());
     expect(result.current.state.edited.durations).toEqual({ start: 30, processing: 0, end: 0, trailing: 10 });
@@ -61,8 +61,9 @@ describe('editing one service', () => {
     expect(result.current.state.edited.durations).toEqual({ start: 30, processing: 40, end: 20, trailing: 10 });
 
     await act(async () => result.current.actions.toggleTrailingDurationEnabled());
-    await act(async () => result.current.actions.toggleTrailingDurationEnabled());
     expect(result.current.state.edited.durations.trailing).toBe(0);
+    await act(async () => result.current.actions.toggleTrailingDurationEnabled());
+    expect(result.current.state.edited.durations.trailing).toBe(5);
     expect(result.current.state.processingEnabled).toBe(true);
   });
 

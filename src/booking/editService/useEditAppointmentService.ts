@@ -143,7 +143,8 @@ export function useEditAppointmentService({
 
   const toggleTrailingDurationEnabled = useCallback(() => {
     trackCreateAppointmentFormItemsClicked({ name: 'blocked_time' });
-    const trailing = trailingEnabled ? 0 : firstValue(trailingDurationOptions);
+    // The catalog's list starts at 0, which would leave the switch on with no time blocked.
+    const trailing = trailingEnabled ? 0 : firstValue(trailingDurationOptions.filter((option) => option.value > 0));
     setEdited((current) => ({ ...current, durations: { ...current.durations, trailing } }));
     setTrailingEnabled(!trailingEnabled);
     trackAdded('blocked_time');
