@@ -14,6 +14,7 @@ import { printClientsBenchmark, runClientsBenchmark } from '../local-backend/fea
 import { printServicesBenchmark, runServicesBenchmark } from '../local-backend/features/services/servicesBenchmark';
 import { printTipScreenBenchmark, runTipScreenBenchmark } from '../local-backend/features/checkout/tipBenchmark';
 import { printBnplPollBenchmark, runBnplPollBenchmark } from '../local-backend/features/payments/bnplBenchmark';
+import { printCardPresentBenchmark, runCardPresentBenchmark } from '../local-backend/features/payments/cardPresentBenchmark';
 import { startBackend } from '../local-backend/server';
 import { runCheckoutCartBenchmarks } from './checkoutCartBench';
 
@@ -365,6 +366,7 @@ async function main() {
     printTipScreenBenchmark(await runTipScreenBenchmark(browser, app.url));
     printBnplPollBenchmark(await runBnplPollBenchmark(browser, app.url));
     printPairedReadersBenchmark(await runPairedReadersBenchmark(browser, app.url));
+    printCardPresentBenchmark(await runCardPresentBenchmark(browser, app.url));
     printPastChargesBenchmark(await runPastChargesBenchmark(browser, app.url));
     await (await import('./benchCalendar')).calendarBenchmark(browser, app.url);
   } finally {

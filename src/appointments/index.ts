@@ -255,3 +255,4 @@ export { TeamMembersList, type TeamMembersListProps } from './olderPickers/selec
 export { useFullNameWithInactiveLabel } from './olderPickers/selectTeamMember/useFullNameWithInactiveLabel';
 export { mapToAddress } from './olderPickers/selectLocation/selectLocationForm';
 export { useOpenBookingByFlag, type OlderBookingClient } from './olderScreens/useOpenBookingByFlag';
+export { useOpenSelectWeekForReschedule } from './selectWeek/useOpenSelectWeekForReschedule';

@@ -27,11 +27,5 @@ export const checkoutTabRoute: FeatureRoute = Object.freeze({ name: 'tab/Checkou
 
 /** The payment flows after the cart, whose screens are not in this build: each opens a placeholder. */
 export const checkoutPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
-  { name: CheckoutScreens.RESCHEDULE_APPOINTMENT, title: titles.nextAppointment },
-  { name: CheckoutScreens.RESCHEDULE_APPOINTMENT_OPTIONS, title: titles.nextAppointment },
-  { name: CheckoutScreens.KESTREL_READER_FLOW, title: titles.kestrelReader },
-  { name: CheckoutScreens.CARD_READER_FLOW, title: titles.cardReader },
-  { name: CheckoutScreens.TAP_TO_PAY_FLOW, title: titles.tapToPay },
-  { name: CheckoutScreens.PAYMENT_METHOD_OPTIONS, title: titles.tipCollection },
   { name: CheckoutScreens.MEMBERSHIP_RENEWAL_METHOD, title: titles.membershipRenewal },
 ]);

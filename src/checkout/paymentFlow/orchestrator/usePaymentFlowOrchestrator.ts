@@ -187,8 +187,12 @@ export function usePaymentFlowOrchestrator(input: OrchestrationInput, options: O
     }, REFRESH_AFTER_PAYMENT_MS);
   }, []);
 
+  /**
+   * `reportWhenCaptured`: the transaction is only made here and captured later (card present), so the
+   * completed checkout is reported by the caller once it is captured, not now.
+   */
   const makePayment = useCallback(
-    async (payment: PaymentInput): Promise<PaymentCreationAnswer> => {
+    async (payment: PaymentInput, { reportWhenCaptured = false }: { reportWhenCaptured?: boolean } = {}): Promise<PaymentCreationAnswer> => {
       if (!mayCheckout) throw new PaymentFlowError(PaymentFailureMessages.forbidden);
       // One creation at a time: a second press while one runs sends nothing.
       if (inFlight.current) throw new PaymentFlowError(PaymentFailureMessages.alreadyRunning);
@@ -236,7 +240,7 @@ export function usePaymentFlowOrchestrator(input: OrchestrationInput, options: O
         await latestOptions.current.onPaymentCreated?.(payment, answer);
         startRefresh();
         setProgress(PaymentFlowStatus.SUCCEEDED);
-        reportCompleted(payment, true);
+        if (!reportWhenCaptured || isSucceededPayment(answer.payment_transaction)) reportCompleted(payment, true);
         return answer;
       } finally {
         inFlight.current = false;
@@ -271,6 +275,7 @@ export function usePaymentFlowOrchestrator(input: OrchestrationInput, options: O
 
   return {
     makePayment,
+    reportCheckoutCompleted: reportCompleted,
     paymentStatus,
     processing,
     order: orderRepository.order,
