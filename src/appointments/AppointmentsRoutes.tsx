@@ -1,10 +1,6 @@
 import type { FeaturePlaceholderRoute, FeatureRoute } from '@/shell/features/FeatureManifest';
 
-import {
-  AppointmentOpenerTargets as targets,
-  AppointmentsRouterScreens as screens,
-  BookAppointmentRouterScreens as book,
-} from './AppointmentsRouterScreens';
+import { AppointmentOpenerTargets as targets, AppointmentsRouterScreens as screens } from './AppointmentsRouterScreens';
 import { AppointmentsRoutesDictionary as titles } from './AppointmentsRoutesDictionary';
 
 /**
@@ -12,17 +8,11 @@ import { AppointmentsRoutesDictionary as titles } from './AppointmentsRoutesDict
  * group keeps its appointments-area name but is the forms feature's own screen.
  */
 export const appointmentsPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
-  { name: screens.NEW_APPOINTMENT, title: titles.newAppointment },
-  { name: screens.EDIT_APPOINTMENT, title: titles.editAppointment },
-  { name: screens.SELECT_TEAM_MEMBER, title: titles.selectTeamMember },
   { name: screens.SELECT_SERVICE, title: titles.selectService },
-  { name: screens.SELECT_LOCATION, title: titles.selectLocation },
   { name: screens.RESCHEDULE, title: titles.reschedule },
   { name: screens.REFUND_PAYMENT_TRANSACTIONS, title: titles.refunds },
   { name: screens.PARTIAL_REFUND, title: titles.partialRefund },
   { name: screens.WAIVERS_RESULTS_STACK, title: titles.waivers },
-  { name: book.EDIT_BOOKED_APPOINTMENT, title: titles.editBookedAppointment },
-  { name: book.EDIT_APPOINTMENT_SERVICE, title: titles.editService },
   { name: targets.CHECKOUT_DETAILS, title: titles.checkoutDetails },
   { name: targets.SALES_DETAILS, title: titles.salesDetails },
 ]);
@@ -43,6 +33,33 @@ export const appointmentsRoutes: readonly FeatureRoute[] = Object.freeze([
   {
     name: screens.COLLECT_DEPOSIT,
     load: () => import('./collectDeposit/CollectDepositScreen'),
+    options: OWN_HEADER,
+    opensOnlyFromTheApp: true,
+  },
+  // The older new-appointment screen works on the store's new appointment, which openers prepare.
+  {
+    name: screens.NEW_APPOINTMENT,
+    load: () => import('./olderScreens/newAppointment/AppointmentNewScreen'),
+    options: OWN_HEADER,
+    opensOnlyFromTheApp: true,
+  },
+  // The older edit screen takes the appointment record itself.
+  {
+    name: screens.EDIT_APPOINTMENT,
+    load: () => import('./olderScreens/editAppointment/AppointmentEditScreen'),
+    options: OWN_HEADER,
+    opensOnlyFromTheApp: true,
+  },
+  // The older pickers live on the opener's callbacks.
+  {
+    name: screens.SELECT_LOCATION,
+    load: () => import('./olderPickers/selectLocation/SelectLocationScreen'),
+    options: OWN_HEADER,
+    opensOnlyFromTheApp: true,
+  },
+  {
+    name: screens.SELECT_TEAM_MEMBER,
+    load: () => import('./olderPickers/selectTeamMember/SelectTeamMemberScreen'),
     options: OWN_HEADER,
     opensOnlyFromTheApp: true,
   },

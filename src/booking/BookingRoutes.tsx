@@ -40,6 +40,13 @@ export const bookingRoutes: readonly FeatureRoute[] = Object.freeze([
     options: OWN_HEADER,
     opensOnlyFromTheApp: true,
   },
+  { name: book.EDIT_BOOKED_APPOINTMENT, load: () => import('./editBooked/EditBookedAppointmentScreen'), options: OWN_HEADER },
+  {
+    name: book.EDIT_APPOINTMENT_SERVICE,
+    load: () => import('./editService/EditAppointmentServiceScreen'),
+    options: OWN_HEADER,
+    opensOnlyFromTheApp: true,
+  },
   {
     name: book.APPOINTMENT_HOUSE_CALL,
     load: () => import('./houseCallEditor/AppointmentHouseCallScreen'),

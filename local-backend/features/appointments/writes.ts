@@ -17,6 +17,7 @@ import {
 import { clients } from '../clients';
 import { services as catalogServices } from '../services';
 import { appointmentsStore, logRequest, mayReach } from './appointments';
+import { memberPaymentsAccount } from '../payments/accounts';
 import { serverNow } from './clock';
 import {
   appointmentDurations,
@@ -289,32 +290,143 @@ const createOnce = async ({ request, params }: { request: Request; params: Param
 // What an update may change; anything else the app sends is ignored, as the real back end does.
 const UPDATABLE = new Set(['provider_guid', 'confirmed', 'start_time', 'address_information', 'deposit_amount']);
 
+/** The time-changed notifications the updates asked for, for tests to read; a database reset empties it. */
+export const timeChangedNotifications = () => {
+  const extra = db().extra;
+  if (!Array.isArray(extra.timeChangedNotifications)) extra.timeChangedNotifications = [];
+  return extra.timeChangedNotifications as { appointmentGuid: string; startTime: string }[];
+};
+
+/** The payments account a member's deposits go to: their own when they have one, else the business's. */
+function depositAccountOf(businessToken: string, memberGuid: string): string {
+  return memberPaymentsAccount(businessToken, memberGuid)?.stripe_account_id ?? `business:${businessToken}`;
+}
+
+const depositIsHeld = (record: Body) => record.deposit_collected === true;
+
+/** Every stored service moved by the same shift, when only the start changed. */
+function shiftServices(record: Body, start: number) {
+  const shift = start - Date.parse(String(record.start_time));
+  if (!Array.isArray(record.services) || Number.isNaN(shift) || shift === 0) return;
+  record.services = (record.services as ServiceWire[]).map((service) => ({
+    ...service,
+    start_time: new Date(Date.parse(String(service.start_time)) + shift).toISOString(),
+  }));
+}
+
+/** The older screens' durations of a one-service appointment, written onto its service. */
+function applyOlderDurations(record: Body, body: Body): string | null {
+  const durations = (typeof body.durations === 'object' && body.durations) as Record<string, unknown> | false;
+  const buffer = (typeof body.buffer === 'object' && body.buffer) as Record<string, unknown> | false;
+  if (!durations && !buffer) return null;
+  const services = Array.isArray(record.services) ? (record.services as ServiceWire[]) : [];
+  if (services.length !== 1) return null;
+  const read = (value: unknown, fallback: number) => (value === undefined ? fallback : minutes(value));
+  const [service] = services;
+  const start = read(durations ? durations.start : undefined, service.start_duration);
+  const processing = read(durations ? durations.processing : undefined, service.processing_duration);
+  const end = read(durations ? durations.end : undefined, service.end_duration);
+  const trailing = read(buffer ? buffer.trailing_duration : undefined, service.trailing_buffer_duration);
+  if (start === null || processing === null || end === null || trailing === null) return 'Durations are whole minutes.';
+  record.services = [
+    {
+      ...service,
+      start_duration: start,
+      processing_duration: processing,
+      end_duration: end,
+      trailing_buffer_duration: trailing,
+      has_processing_time: processing > 0,
+    },
+  ];
+  return null;
+}
+
+/**
+ * PATCH "appointments/{guid}": approval, or a change of time, services (with their timings and
+ * resources), provider, address, confirmation and deposit. Everything is checked before anything is
+ * written, so a refused update leaves the appointment as it was.
+ */
 const updateAppointment = onAppointment('edit', async (entry, auth, { request }) => {
   const body = (await readJson<Body>(request)) ?? {};
   const record = entry.record;
+  const businessToken = entry.businessToken;
   if (body.status === 'approved' || body.status === 'declined') {
     if (record.decorated_status !== 'pending') {
       return errorResponse(409, [{ message: 'Only a pending appointment can be approved or declined.' }]);
     }
-    record.status = body.status;
-    record.decorated_status = body.status === 'approved' ? displayStatusAfterApproval(record) : 'declined';
   }
+  const providerChanges = body.provider_guid !== undefined && String(body.provider_guid) !== record.provider_guid;
   if (body.provider_guid !== undefined) {
     const provider = String(body.provider_guid);
-    if (!db().memberships.some((m) => m.user_guid === provider && m.business_token === entry.businessToken)) {
+    if (!db().memberships.some((m) => m.user_guid === provider && m.business_token === businessToken)) {
       return unprocessable([{ message: 'Choose a member of the business.', field: 'provider_guid' }]);
     }
     if (!mayReach(auth, provider, 'edit')) return forbidden();
+    if (
+      providerChanges &&
+      depositIsHeld(record) &&
+      depositAccountOf(businessToken, provider) !== depositAccountOf(businessToken, String(record.provider_guid))
+    ) {
+      return errorResponse(409, [
+        {
+          code: 'provider_payments_account_differs',
+          field: 'provider_guid',
+          message:
+            'This appointment has a deposit collected, and the new provider must have the same payment account as the original provider.',
+        },
+      ]);
+    }
   }
+  const start = body.start_time === undefined ? null : Date.parse(String(body.start_time));
+  if (start !== null && Number.isNaN(start)) return unprocessable([{ message: 'Choose a start time.', field: 'start_time' }]);
+  const newStart = start === null ? String(record.start_time) : new Date(start).toISOString();
+  let laid: ServiceWire[] | null = null;
   if (Array.isArray(body.services_guids)) {
-    const laid = bookedServices(entry.businessToken, { ...body, start_time: body.start_time ?? record.start_time });
-    if (typeof laid === 'string') return unprocessable([{ message: laid, field: 'services_guids' }]);
-    Object.assign(record, { services: laid }, appointmentDurations(laid, String(body.start_time ?? record.start_time)));
+    const read = bookedServices(businessToken, { ...body, start_time: newStart });
+    if (typeof read === 'string') return unprocessable([{ message: read, field: 'services_guids' }]);
+    laid = read;
   }
+  if (body.deposit_amount !== undefined && body.deposit_amount !== null) {
+    const deposit = Number(body.deposit_amount);
+    if (!Number.isFinite(deposit) || deposit < 0) {
+      return unprocessable([{ message: 'The deposit is not an amount.', field: 'deposit_amount' }]);
+    }
+    const services = laid ?? (Array.isArray(record.services) ? (record.services as ServiceWire[]) : []);
+    const totalCents = services.reduce((total, service) => total + Math.round(Number(service.price ?? 0) * 100), 0);
+    if (Math.round(deposit * 100) > totalCents) {
+      return errorResponse(422, [
+        { code: 'deposit_above_total', field: 'deposit_amount', message: "The deposit can't be more than the appointment's total." },
+      ]);
+    }
+  }
+  // The older screens send the price in whole cents.
+  if (body.total_price !== undefined && !(Number.isInteger(body.total_price) && Number(body.total_price) >= 0)) {
+    return unprocessable([{ message: 'The price is a whole number of cents.', field: 'total_price', code: 'price_not_in_cents' }]);
+  }
+
+  if (body.status === 'approved' || body.status === 'declined') {
+    record.status = body.status;
+    record.decorated_status = body.status === 'approved' ? displayStatusAfterApproval(record) : 'declined';
+  }
+  const timeChanged = start !== null && newStart !== new Date(Date.parse(String(record.start_time))).toISOString();
+  if (laid) record.services = laid;
+  else if (start !== null) shiftServices(record, start);
+  const olderDurations = applyOlderDurations(record, body);
+  if (olderDurations) return unprocessable([{ message: olderDurations, field: 'durations' }]);
   for (const [key, value] of Object.entries(body)) {
     if (UPDATABLE.has(key)) record[key] = value;
   }
-  if (body.provider_guid !== undefined) record.provider_full_name = memberName(String(body.provider_guid));
+  if (start !== null) record.start_time = newStart;
+  const services = Array.isArray(record.services) ? (record.services as ServiceWire[]) : [];
+  Object.assign(record, appointmentDurations(services, newStart));
+  if (body.total_price !== undefined) record.total_price = Number(body.total_price) / 100;
+  if (providerChanges) record.provider_full_name = memberName(String(body.provider_guid));
+  if (timeChanged && body.send_time_changed_notification === true) {
+    timeChangedNotifications().push({ appointmentGuid: String(record.guid), startTime: newStart });
+  }
+  if (record.decorated_status === 'upcoming' || record.decorated_status === 'checkout') {
+    record.decorated_status = displayStatusAfterApproval(record);
+  }
   entry.list = listFor(record);
   return HttpResponse.json({ data: record });
 });
@@ -371,8 +483,11 @@ const conflictsCount: Parameters<typeof http.get>[1] = ({ request, params }) => 
     return unprocessable([{ message: 'A start time and whole-minute durations are needed.', field: 'start_time' }]);
   }
   const end = start + length * 60_000;
+  // A reschedule never conflicts with the appointment being moved.
+  const excluded = url.searchParams.get('exclude_appointment_token') ?? '';
   const count = appointmentsStore().filter(({ businessToken, record }) => {
     if (businessToken !== auth.session.business_token || record.provider_guid !== providerGuid) return false;
+    if (excluded && (record.appointment_token === excluded || record.guid === excluded)) return false;
     if (['cancelled', 'declined', 'expired'].includes(String(record.decorated_status))) return false;
     const from = Date.parse(String(record.start_time));
     const to = from + (Number(record.total_duration) || 0) * 60_000;

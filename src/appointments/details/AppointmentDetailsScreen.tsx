@@ -8,7 +8,7 @@ import { Screen } from '@/zinniaDesign';
 import { useAppointmentActions } from '../actions/useAppointmentActions';
 import type { AppointmentRecord } from '../appointmentRecord';
 import type { AppointmentsRouterScreens } from '../AppointmentsRouterScreens';
-import { useOpenBookAppointment } from '../navigation/useOpenBookAppointment';
+import { useOpenBookingByFlag } from '../olderScreens/useOpenBookingByFlag';
 import { PhotoFinishPrompt } from '../photoFinish/PhotoFinishPrompt';
 import { presentAppointment } from './appointmentDetailsPresentation';
 import { AppointmentDetailsDictionary as texts } from './AppointmentDetailsDictionary';
@@ -89,7 +89,8 @@ function AppointmentContainer({
     onAppointmentDecline: onAppointmentChanged,
   });
   const page = useAppointmentPage({ appointment, clientId, rights, actions });
-  const { openBookAppointment, openEditBookedAppointment } = useOpenBookAppointment();
+  // The booking flag picks the newer form or the older screens.
+  const { openBookAppointment, openEditBookedAppointment } = useOpenBookingByFlag();
   const { openChangeClient } = useChangeClient({
     appointmentGuid: appointment.guid,
     chargeGuid: page.chargeDeleted ? null : page.chargeGuid,
@@ -139,7 +140,7 @@ function AppointmentContainer({
       overlay={<PhotoFinishPrompt appointment={appointment} />}
       actions={{
         onBackPressed,
-        onEditPressed: () => openEditBookedAppointment({ appointmentGuid: appointment.guid }),
+        onEditPressed: () => openEditBookedAppointment({ appointmentGuid: appointment.guid, appointment }),
         onClientNamePressed: () => {
           if (clientId !== undefined)
             navigation.navigate(ClientsRouterScreens.CLIENT_DETAILS, { id: clientId });
@@ -149,7 +150,11 @@ function AppointmentContainer({
         emailClient: () => void page.emailClient(),
         // Only the client's id travels: names and contacts stay out of route parameters.
         scheduleWithClient: () => {
-          if (clientId !== undefined) openBookAppointment({ client_id: clientId });
+          if (clientId !== undefined)
+            openBookAppointment(
+              { client_id: clientId },
+              { id: clientId, name: appointment.client_name, phone: appointment.client_phone, email: appointment.client_email },
+            );
         },
         onApprovePressed: () => void actions.approveAppointment(appointment, true),
         onDeclinePressed: () => void actions.declineAppointment(appointment, true),

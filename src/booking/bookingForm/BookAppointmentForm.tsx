@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { trackAppointmentConfirmationToggled } from '../analytics/bookingAnalytics';
 import { bookAppointmentFormDepositStateToIsDisabled } from '../deposit/depositRules';
 import type { BookAppointmentFormService, BookAppointmentFormValues } from '../form/bookAppointmentFormTypes';
+import { serviceEntryKey } from '../form/bookAppointmentFormModel';
 import { fieldErrorMessages } from '../form/bookAppointmentFormValidator';
 import {
   BookAppointmentFormType,
@@ -170,7 +171,7 @@ export function BookAppointmentForm({
         <View style={styles.services}>
           {list.map((service) => (
             <ServiceItemCell
-              key={service.guid}
+              key={serviceEntryKey(service)}
               service={service}
               timeZone={timeZone}
               isResourceAvailable={(resourceToken) => isResourceAvailable(service.token, resourceToken)}

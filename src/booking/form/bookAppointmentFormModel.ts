@@ -64,6 +64,15 @@ export function mapToBookAppointmentFormServiceModel(
   };
 }
 
+/** One entry of the form and another are the same entry: by their ids, never by their places in the list. */
+export const isSameServiceEntry = (
+  a: Pick<BookAppointmentFormService, 'guid' | 'entryId'>,
+  b: Pick<BookAppointmentFormService, 'guid' | 'entryId'>,
+) => (a.entryId || b.entryId ? a.entryId === b.entryId : a.guid === b.guid);
+
+/** The key a list draws the entry under. */
+export const serviceEntryKey = (entry: Pick<BookAppointmentFormService, 'guid' | 'entryId'>) => entry.entryId ?? entry.guid;
+
 export const mapToSelectedServiceItem = (entry: BookAppointmentFormService): SelectedServiceItem =>
   ({ serviceGuid: entry.guid, optionGuid: entry.optionGuid }) as SelectedServiceItem;
 

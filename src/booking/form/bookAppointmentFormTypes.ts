@@ -8,8 +8,10 @@ export type BookingEquipmentChoice = Record<string, { token: string; name: strin
 export type BookAppointmentFormService = {
   /** The chosen option's token, else the service's: the key of every per-service map. */
   token: string;
-  /** The catalog service's guid, also for an option: entries are matched by it. */
+  /** The catalog service's guid, also for an option: entries without an `entryId` are matched by it. */
   guid: string;
+  /** This entry's own id on the form, when the same service may be booked twice: edits and deletes match it. */
+  entryId?: string;
   optionGuid?: string;
   /** The catalog service's token, the key of its requirements. */
   parentToken: string;

@@ -27,6 +27,7 @@ import type {
   BookAppointmentFormValues,
 } from './bookAppointmentFormTypes';
 import {
+  isSameServiceEntry,
   layOutServices,
   mapToBookAppointmentFormServiceModel,
   mapToSelectedServiceItem,
@@ -303,7 +304,7 @@ export function useBookAppointmentFormHandlers(input: BookAppointmentFormHandler
       const current = form.getValues();
       const totalBefore = getTotalServiceDepositAmount(current.services);
       const remaining = layOutServices(
-        current.services.filter((entry) => entry.guid !== deleted.guid),
+        current.services.filter((entry) => !isSameServiceEntry(entry, deleted)),
         current.startTime,
       );
       form.setValue('services', remaining, VALIDATE);
@@ -317,7 +318,7 @@ export function useBookAppointmentFormHandlers(input: BookAppointmentFormHandler
   const applyEditedService = useCallback(
     ({ service, shouldAdjust }: { service: BookAppointmentFormService; shouldAdjust: boolean }) => {
       const current = form.getValues();
-      const replaced = current.services.map((entry) => (entry.guid === service.guid ? service : entry));
+      const replaced = current.services.map((entry) => (isSameServiceEntry(entry, service) ? service : entry));
       if (replaced.length === 1) {
         form.setValue('services', replaced, VALIDATE);
         form.setValue('startTime', replaced[0].startTime, VALIDATE);
@@ -325,7 +326,7 @@ export function useBookAppointmentFormHandlers(input: BookAppointmentFormHandler
       }
       const ordered = sortServicesByStartTime(replaced);
       if (shouldAdjust) {
-        const index = ordered.findIndex((entry) => entry.guid === service.guid);
+        const index = ordered.findIndex((entry) => isSameServiceEntry(entry, service));
         const start = calculateAppointmentStartTime(ordered, index, service.startTime);
         const laid = layOutServices(ordered, start);
         form.setValue('services', laid, VALIDATE);

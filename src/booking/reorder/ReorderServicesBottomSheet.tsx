@@ -9,6 +9,7 @@ import type { BookAppointmentFormService } from '../form/bookAppointmentFormType
 import { DraggableServiceItem } from './DraggableServiceItem';
 import { ReorderServicesBottomSheetDictionary as texts } from './ReorderServicesBottomSheetDictionary';
 import { useReorderServicesBottomSheet } from './useReorderServicesBottomSheet';
+import { serviceEntryKey } from '../form/bookAppointmentFormModel';
 
 type Props = {
   bottomSheetRef: RefObject<BottomSheetHandle | null>;
@@ -52,7 +53,7 @@ export function ReorderServicesBottomSheet({
         <View style={{ maxHeight }}>
           <ReorderableList
             data={services}
-            keyExtractor={(service) => service.guid}
+            keyExtractor={serviceEntryKey}
             itemName={(service) => service.name}
             isDragEnabled
             onDragEnd={({ data }) => reorderServices(data)}

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { useLoggedInContext } from '@/accounts';
-import { useOpenBookAppointment } from '@/appointments';
+import { useOpenBookingByFlag } from '@/appointments';
 import { useRootNavigation } from '@/shell/navigation';
 import { type NoAccessParams, PermissionsRouterScreens } from '@/team';
 import { useActionSheet } from '@/zinniaDesign';
@@ -31,7 +31,8 @@ export function useAddEventMenu({ date, providers }: { date: string; providers: 
   const navigation = useRootNavigation();
   const { user } = useLoggedInContext();
   const { canEdit } = useCalendarEditRights();
-  const { openBookAppointment } = useOpenBookAppointment();
+  // The booking flag picks the newer form or the older new-appointment screen.
+  const { openBookAppointment } = useOpenBookingByFlag();
   const { openBlockTime } = useOpenBlockTime();
   const { openEditWorkingHours } = useOpenEditWorkingHours();
 

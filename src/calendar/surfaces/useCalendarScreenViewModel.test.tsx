@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { setShownTimeZone } from '@/core/dateTime';
+import { setLocalFeatureFlags } from '@/core/featureFlags';
 import { recordRequests, setupLocalBackend } from '@/test/backend';
 import { createProvidersWrapper } from '@/test/render';
 import { signInWithSessions } from '@/test/sessions';
@@ -39,8 +40,13 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ key: 'calendar', name: 'calendarSurfaces/Calendar', params: mockParams }),
 }));
 
-beforeAll(() => setShownTimeZone('America/Los_Angeles'));
+beforeAll(() => {
+  setShownTimeZone('America/Los_Angeles');
+  // The booking flag on: the calendar's openers lead to the newer booking form.
+  setLocalFeatureFlags({ RESOURCE_MANAGEMENT: true });
+});
 afterAll(() => {
+  setLocalFeatureFlags({});
   setShownTimeZone(null);
   setAppointmentsNow(null);
 });

@@ -5,6 +5,7 @@ import {
   type AppointmentRecord,
   useDateRangeAppointmentsRepository,
   useOpenBookAppointment,
+  useOpenBookingByFlag,
 } from '@/appointments';
 import { useTeamMembersListRepository } from '@/team';
 
@@ -67,6 +68,8 @@ export function useCalendarScreenViewModel() {
   const { openBlockTime } = useOpenBlockTime();
   const { openEditWorkingHours } = useOpenEditWorkingHours();
   const { openBookAppointment } = useOpenBookAppointment();
+  // The "+" follows the booking flag; a reschedule always books on the newer form.
+  const { openBookAppointment: openNewAppointment } = useOpenBookingByFlag();
   const { handleCalendarEventPress } = useOpenCalendarEvent();
   const rights = useCalendarViewRights();
   const { canEdit } = useCalendarEditRights();
@@ -179,7 +182,7 @@ export function useCalendarScreenViewModel() {
     (action: ScheduleEventAction) => {
       // Deny by default: nothing is opened for a member the user may not schedule for.
       if (!canScheduleEvent || !targetProviderGuid) return;
-      if (action === 'appointment') openBookAppointment({ providerGuid: targetProviderGuid });
+      if (action === 'appointment') openNewAppointment({ providerGuid: targetProviderGuid });
       if (action === 'blockTime') {
         void trackPersonalBlockTimeClicked({});
         // The block starts on the shown day at the coming five minutes, for an hour.
@@ -198,7 +201,7 @@ export function useCalendarScreenViewModel() {
     [
       canScheduleEvent,
       targetProviderGuid,
-      openBookAppointment,
+      openNewAppointment,
       openBlockTime,
       openEditWorkingHours,
       date,

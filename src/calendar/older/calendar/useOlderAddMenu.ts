@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useOpenBookAppointment } from '@/appointments';
+import { useOpenBookingByFlag } from '@/appointments';
 import { ALERT_DISMISSED, openAlertAsync } from '@/core/alerts';
 import { dayjs } from '@/core/dateTime';
 import { useRootNavigation } from '@/shell/navigation';
@@ -34,7 +34,8 @@ export function startForDay(date: CalendarDateId, now = Date.now()) {
 export function useOlderAddMenu() {
   const navigation = useRootNavigation();
   const team = useOlderTeam();
-  const { openBookAppointment } = useOpenBookAppointment();
+  // The booking flag picks the newer form or the older new-appointment screen.
+  const { openBookAppointment } = useOpenBookingByFlag();
 
   const openAddMenu = useCallback(
     async ({ startTime, memberGuid }: { startTime: string; memberGuid?: string }) => {

@@ -1,0 +1,69 @@
+import { useCallback } from 'react';
+import { useDispatch, useStore } from 'react-redux';
+
+import { useLoggedInContext } from '@/accounts';
+import { useFeatureFlagValue } from '@/core/featureFlags/useFeatureFlag';
+import { useRootNavigation } from '@/shell/navigation';
+
+import type { AppointmentRecord } from '../appointmentRecord';
+import { AppointmentsRouterScreens } from '../AppointmentsRouterScreens';
+import { type BookAppointmentParams, useOpenBookAppointment } from '../navigation/useOpenBookAppointment';
+import { clearNewAppointment, setNewAppointment } from '../store/appointmentActions';
+import { getShouldClearNewAppointment, type StateWithNewAppointment } from '../store/newAppointmentSlice';
+import { toShortDateTime } from './olderDates';
+
+/** The client the older screen starts with, written into its new appointment. */
+export type OlderBookingClient = { id?: number | string | null; name?: unknown; phone?: unknown; email?: unknown };
+
+const textOrNull = (value: unknown) => (typeof value === 'string' && value ? value : null);
+
+/**
+ * The booking openers, choosing the screen by the booking flag: the older screens only while the flag
+ * service says it is off; an unknown or loading flag keeps the newer form.
+ */
+export function useOpenBookingByFlag() {
+  const newer = useOpenBookAppointment();
+  const { isEnabled } = useFeatureFlagValue('RESOURCE_MANAGEMENT');
+  const useOlder = isEnabled === false;
+  const dispatch = useDispatch();
+  const store = useStore<StateWithNewAppointment>();
+  const navigation = useRootNavigation();
+  const { user } = useLoggedInContext();
+  const zone = typeof user.timezone === 'string' && user.timezone ? user.timezone : 'UTC';
+
+  const openBookAppointment = useCallback(
+    (params: BookAppointmentParams = {}, olderClient?: OlderBookingClient) => {
+      if (!useOlder) {
+        newer.openBookAppointment(params);
+        return;
+      }
+      if (olderClient) {
+        dispatch(clearNewAppointment());
+        dispatch(
+          setNewAppointment({
+            client_id: olderClient.id ?? null,
+            client_name: textOrNull(olderClient.name),
+            client_phone: textOrNull(olderClient.phone),
+            client_email: textOrNull(olderClient.email),
+          }),
+        );
+      } else if (getShouldClearNewAppointment(store.getState())) {
+        dispatch(clearNewAppointment());
+      }
+      const start = typeof params.startTime === 'string' ? Date.parse(params.startTime) : Number.NaN;
+      if (Number.isFinite(start)) dispatch(setNewAppointment({ start_time: toShortDateTime(start, zone) }));
+      navigation.navigate(AppointmentsRouterScreens.NEW_APPOINTMENT);
+    },
+    [useOlder, newer, dispatch, store, navigation, zone],
+  );
+
+  const openEditBookedAppointment = useCallback(
+    ({ appointmentGuid, appointment }: { appointmentGuid: string; appointment?: AppointmentRecord }) => {
+      if (useOlder && appointment) navigation.navigate(AppointmentsRouterScreens.EDIT_APPOINTMENT, { appointment });
+      else newer.openEditBookedAppointment({ appointmentGuid });
+    },
+    [useOlder, newer, navigation],
+  );
+
+  return { openBookAppointment, openEditBookedAppointment };
+}

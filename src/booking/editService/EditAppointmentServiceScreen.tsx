@@ -1,0 +1,50 @@
+import type { BookAppointmentRouterScreens } from '@/appointments';
+import { useCalendarRewriteM1_0Experiment } from '@/core/featureFlags/experimentHooks';
+import { useRootNavigation, useRootRoute } from '@/shell/navigation';
+import { NavBar, Screen } from '@/zinniaDesign';
+
+import { useBusinessTimeZone } from '../bookAppointment/useBusinessTimeZone';
+import { editAppointmentServiceDictionary as texts } from './editAppointmentServiceDictionary';
+import { EditAppointmentServiceView } from './EditAppointmentServiceView';
+import { type EditAppointmentServiceParams, useEditAppointmentService } from './useEditAppointmentService';
+
+const isParams = (params: unknown): params is EditAppointmentServiceParams => {
+  const candidate = params as Partial<EditAppointmentServiceParams> | null;
+  return (
+    typeof candidate === 'object' &&
+    candidate !== null &&
+    typeof candidate.onSubmit === 'function' &&
+    typeof candidate.service?.guid === 'string' &&
+    typeof candidate.service?.durations === 'object'
+  );
+};
+
+/** Changes one service of the appointment on the booking form; "Update" hands it back. */
+export default function EditAppointmentServiceScreen() {
+  const route = useRootRoute<typeof BookAppointmentRouterScreens.EDIT_APPOINTMENT_SERVICE>();
+  const params: unknown = route.params;
+  return (
+    <Screen testID="edit-appointment-service-screen">
+      {isParams(params) ? <EditAppointmentService params={params} /> : <NavBar title={texts.title} showBack />}
+    </Screen>
+  );
+}
+
+function EditAppointmentService({ params }: { params: EditAppointmentServiceParams }) {
+  const navigation = useRootNavigation();
+  const timeZone = useBusinessTimeZone();
+  const { isCalendarRewriteM1_0Enabled } = useCalendarRewriteM1_0Experiment();
+  const model = useEditAppointmentService({
+    params,
+    goBack: () => {
+      if (navigation.canGoBack()) navigation.goBack();
+    },
+  });
+  return (
+    <EditAppointmentServiceView
+      model={model}
+      timeZone={timeZone}
+      primaryAppearance={isCalendarRewriteM1_0Enabled ? 'primary' : 'primary-brand'}
+    />
+  );
+}
