@@ -141,7 +141,14 @@ test('the add-event menu starts a new appointment at the slot pressed', async ({
     const boxes = await Promise.all((await labels.all()).map((label) => label.boundingBox()));
     return boxes.find((entry) => entry && entry.x >= 0 && entry.x < viewport.width && entry.y > 0) ?? null;
   };
-  // The kit may still be scrolling to now on a busy machine: press once the label stands still.
+  // Now sits near the top of the day, so 2 pm can be under the header: bring it to the middle first.
+  await expect(async () => {
+    const boxes = await Promise.all((await labels.all()).map((label) => label.boundingBox()));
+    const index = boxes.findIndex((entry) => entry && entry.x >= 0 && entry.x < viewport.width);
+    expect(index).toBeGreaterThanOrEqual(0);
+    await labels.nth(index).evaluate((element) => element.scrollIntoView({ block: 'center', inline: 'nearest' }));
+  }).toPass();
+  // The kit may still be scrolling on a busy machine: press once the label stands still.
   let box = await shownLabel();
   await expect(async () => {
     await page.waitForTimeout(150);
