@@ -3,14 +3,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FirstSignInScreen } from '@/accounts/firstScreen';
 import { afterPaint } from '@/core/scheduling/afterPaint';
-import { useAppFonts } from '@/zinniaDesign/fonts/useAppFonts';
 import { ThemeContext, type ThemeContextValue } from '@/zinniaDesign/theme/ThemeContext';
 import { selectTheme } from '@/zinniaDesign/theme/themes';
 import { NonAnimatedToast } from '@/zinniaDesign/toasts/NonAnimatedToast';
 import { OfflineToastDictionary } from '@/zinniaDesign/toasts/OfflineToastDictionary';
 
 import { whenOnline } from '../appRouter/importLoggedInRouter';
-import { StartingSplash, startingSafeAreaMetrics } from '../StartingSplash';
+import { startingSafeAreaMetrics } from '../StartingSplash';
 import { loadFullApp } from './fullAppLoader';
 import { useFullApp } from './useFullApp';
 import { useIsBrowserOffline } from './useIsBrowserOffline';
@@ -52,11 +51,9 @@ function FirstOfflineWarning() {
 export function SignedOutStart() {
   const [isHandedOver, setIsHandedOver] = useState(false);
   const app = useFullApp(isHandedOver);
-  const areFontsReady = useAppFonts();
   const isOffline = useIsBrowserOffline();
 
   useEffect(() => {
-    if (!areFontsReady) return undefined;
     let isActive = true;
     let cancelOnline: (() => void) | undefined;
     const cancelPaint = afterPaint(() => {
@@ -75,12 +72,12 @@ export function SignedOutStart() {
       cancelPaint();
       cancelOnline?.();
     };
-  }, [areFontsReady]);
+  }, []);
 
   const onHandOver = useMemo(() => () => setIsHandedOver(true), []);
 
   if (isHandedOver && app) return <app.App />;
-  if (!areFontsReady) return <StartingSplash />;
+  // No wait for the font loader: the page declares the text faces itself (public/index.html).
   return (
     <ThemeContext.Provider value={STARTING_THEME}>
       <SafeAreaProvider initialMetrics={STARTING_METRICS}>

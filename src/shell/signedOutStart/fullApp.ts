@@ -1,3 +1,6 @@
+// Before any module of the app's: its injectable classes record their constructor types as they load.
+import 'reflect-metadata';
+
 import { queryClient } from '@/core/queryCache/queryClient';
 
 import { decideAppUpgrade, currentVersionPlatform } from '../appVersion/useAppUpgrade';
