@@ -2,6 +2,7 @@
 import 'reflect-metadata';
 
 import { queryClient } from '@/core/queryCache/queryClient';
+import { loadAppFonts } from '@/zinniaDesign/fonts/useAppFonts';
 
 import { decideAppUpgrade, currentVersionPlatform } from '../appVersion/useAppUpgrade';
 import type { AppVersionInfo } from '../appVersion/appVersionInfo';
@@ -17,6 +18,8 @@ export { App } from '../App';
 export function startFullApp(): void {
   startAppServices();
   void prefetchAppVersionInfo();
+  // The app waits for its fonts before it draws; begun now, they are in before a press mounts it.
+  loadAppFonts().catch(() => undefined);
 }
 
 /** Fetched behind the first screen, so a sign-in waits on no code. */
