@@ -61,6 +61,8 @@ test('after a checkout, a text receipt and then a rebooking reminder edited to 2
   await payInCash(app, page, cartOf(SEEDED_ORDERS.TIP_NO_PAYMENT, 'apt-0104'));
   await expect(page.getByText('Approved!')).toBeVisible();
   await page.getByTestId('send-receipt-text').click();
+  // The order holds services: the next appointment is offered first.
+  await page.getByTestId('reschedule-appointment-no').click();
 
   await expect(page.getByText('Booking Reminder', { exact: true })).toBeVisible();
   expect(afterPaymentBackend.receipts()).toEqual([expect.objectContaining({ order_token: SEEDED_ORDERS.TIP_NO_PAYMENT })]);
@@ -88,6 +90,7 @@ test("a client who opted out of texts: the reminder's refusal is shown and nothi
   await signedIn(app, page);
   await payInCash(app, page, cartOf(SEEDED_ORDERS.DEPOSIT_PAID, 'apt-0105'));
   await page.getByTestId('send-receipt-none').click();
+  await page.getByTestId('reschedule-appointment-no').click();
   await page.getByTestId('reschedule-reminder-schedule').click();
   await expect(page.getByTestId('reschedule-reminder-error')).toHaveText(TEXTS_OPTED_OUT_MESSAGE);
   await expect(page.getByText('Booking Reminder Scheduled!')).toBeHidden();

@@ -207,10 +207,11 @@ test('a failed blocker read while a payment link is waited for leaves the link o
 
   const schedule = () => checkoutInvoiceSchedules(ZINNIA).find((entry) => entry.token === 'isch-link-1');
   expect(schedule()?.state).toBe('OPEN');
-  expect(checkoutRequestLog().filter((line) => line.includes('/invoices/'))).toEqual([]);
+  // The schedule may be read; nothing is written to it.
+  expect(checkoutRequestLog().filter((line) => line.includes('/invoices/') && !line.startsWith('GET '))).toEqual([]);
 
-  await page.getByRole('button', { name: 'Cancel payment link' }).click();
-  await expect(page.getByTestId('payment-link-status')).toHaveText('The payment link was cancelled.');
+  await page.getByTestId('payment-link-cancel').click();
+  await expect(page.getByTestId('bnpl-flow-message')).toHaveText('The payment link was cancelled.');
   expect(schedule()?.state).toBe('CANCELED');
   allowStatus(consoleErrors, 500);
 });

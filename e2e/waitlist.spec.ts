@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { setAppointmentsNow } from '../local-backend/features/appointments';
+import { appointmentsStore, setAppointmentsNow } from '../local-backend/features/appointments';
 import { CALENDAR_MEMBER } from '../local-backend/features/calendar';
 import { expect, signInToTabs, test } from './fixtures';
 
@@ -140,7 +140,7 @@ test.describe('the waitlist', () => {
     await expect(waitlist(page).getByTestId(testId)).toHaveCount(0);
   });
 
-  test('converting an entry explains a dropped service, books it and takes it off the list', async ({ app, page }) => {
+  test('converting an entry explains a dropped service, warns of a conflict, books it and takes it off the list', async ({ app, page }) => {
     await openWaitlist(app, page);
     // The haircut with a scalp treatment the owner no longer offers.
     const entry = waitlist(page).getByTestId('waitlist-entry-7005');
@@ -159,7 +159,11 @@ test.describe('the waitlist', () => {
     await expect(page.getByText('Please select date & time')).toBeVisible();
     await page.getByRole('button', { name: 'OK', exact: true }).click();
 
-    await convert.getByLabel('Date & Time').fill('01/20/2026 10:00 AM');
+    // Thursday at 10:00 in Los Angeles, when the owner already has a haircut booked: warned, not blocked.
+    await convert.getByLabel('Date & Time').fill('01/15/2026 10:00 AM');
+    const conflicts = convert.getByTestId('convert-conflicts-banner');
+    await expect(conflicts.getByText('Some conflicts to note before booking:')).toBeVisible();
+    await expect(conflicts.getByText('This provider already has 1 appointment scheduled at this time.')).toBeVisible();
     await convert.getByLabel('Address').fill('48 Alder Street');
     await convert.getByLabel('City').fill('Oakland');
     await convert.getByLabel('State').fill('CA');
@@ -171,5 +175,7 @@ test.describe('the waitlist', () => {
     await expect(waitlist(page)).toBeVisible();
     await expect(rows(page).first()).toBeVisible();
     await expect(waitlist(page).getByTestId('waitlist-entry-7005')).toHaveCount(0);
+    const booked = appointmentsStore().filter(({ record }) => record.guid === 'apt-wl-7005');
+    expect(booked.map(({ record }) => record.start_time)).toEqual(['2026-01-15T18:00:00.000Z']);
   });
 });

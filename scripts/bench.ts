@@ -13,6 +13,8 @@ import { printPastChargesBenchmark, runPastChargesBenchmark } from '../local-bac
 import { printClientsBenchmark, runClientsBenchmark } from '../local-backend/features/clients/clientsBenchmark';
 import { printServicesBenchmark, runServicesBenchmark } from '../local-backend/features/services/servicesBenchmark';
 import { printTipScreenBenchmark, runTipScreenBenchmark } from '../local-backend/features/checkout/tipBenchmark';
+import { printBnplPollBenchmark, runBnplPollBenchmark } from '../local-backend/features/payments/bnplBenchmark';
+import { printCardPresentBenchmark, runCardPresentBenchmark } from '../local-backend/features/payments/cardPresentBenchmark';
 import { startBackend } from '../local-backend/server';
 import { runCheckoutCartBenchmarks } from './checkoutCartBench';
 
@@ -362,7 +364,9 @@ async function main() {
     printClientsBenchmark(await runClientsBenchmark(browser, app.url));
     await runCheckoutCartBenchmarks(browser, app.url);
     printTipScreenBenchmark(await runTipScreenBenchmark(browser, app.url));
+    printBnplPollBenchmark(await runBnplPollBenchmark(browser, app.url));
     printPairedReadersBenchmark(await runPairedReadersBenchmark(browser, app.url));
+    printCardPresentBenchmark(await runCardPresentBenchmark(browser, app.url));
     printPastChargesBenchmark(await runPastChargesBenchmark(browser, app.url));
     await (await import('./benchCalendar')).calendarBenchmark(browser, app.url);
   } finally {

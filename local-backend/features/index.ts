@@ -2,6 +2,7 @@ import type { BackendFeature } from '../backendFeature';
 import { accountsFeature } from './accounts';
 import { appointmentsFeature } from './appointments';
 import { bookingFeature } from './booking';
+import { bnplFeature } from './payments/bnpl';
 import { calendarFeature } from './calendar';
 import { cardReadersFeature } from './card-readers';
 import { checkoutFeature } from './checkout';
@@ -28,6 +29,8 @@ export const backendFeatures: readonly BackendFeature[] = [
   clientsFeature,
   bookingFeature,
   appointmentsFeature,
+  // Ahead of checkout: it may fail one blocker read before checkout answers it.
+  bnplFeature,
   checkoutFeature,
   waitlistFeature,
   registerFeature,

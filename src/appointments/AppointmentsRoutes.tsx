@@ -18,7 +18,6 @@ export const appointmentsPlaceholderRoutes: readonly FeaturePlaceholderRoute[] =
   { name: screens.SELECT_SERVICE, title: titles.selectService },
   { name: screens.SELECT_LOCATION, title: titles.selectLocation },
   { name: screens.RESCHEDULE, title: titles.reschedule },
-  { name: screens.SELECT_WEEK_FOR_RESCHEDULE, title: titles.selectWeek },
   { name: screens.REFUND_PAYMENT_TRANSACTIONS, title: titles.refunds },
   { name: screens.PARTIAL_REFUND, title: titles.partialRefund },
   { name: screens.WAIVERS_RESULTS_STACK, title: titles.waivers },
@@ -33,6 +32,13 @@ const OWN_HEADER = { headerShown: false } as const;
 /** The appointment screens built so far, each loaded the first time it opens. */
 export const appointmentsRoutes: readonly FeatureRoute[] = Object.freeze([
   { name: screens.APPOINTMENT, load: () => import('./details/AppointmentDetailsScreen'), options: OWN_HEADER },
+  // Books the older new-appointment record, which only the app fills in.
+  {
+    name: screens.SELECT_WEEK_FOR_RESCHEDULE,
+    load: () => import('./selectWeek/SelectWeekContainer'),
+    options: OWN_HEADER,
+    opensOnlyFromTheApp: true,
+  },
   // The appointment and the opener's callbacks travel as route parameters, which no web address carries.
   {
     name: screens.COLLECT_DEPOSIT,

@@ -249,3 +249,4 @@ export { PhotoFinishPrompt } from './photoFinish/PhotoFinishPrompt';
 export { ProTipModal, type ProTipModalProps } from './photoFinish/ProTipModal';
 export { usePhotoFinishPrompt } from './photoFinish/usePhotoFinishPrompt';
 export { withAppointmentActions, type AppointmentActionsProps } from './actions/withAppointmentActions';
+export { useOpenSelectWeekForReschedule } from './selectWeek/useOpenSelectWeekForReschedule';

@@ -2,11 +2,12 @@ import type { FeatureManifest } from '@/shell/features/FeatureManifest';
 
 import { bookingHubEntries } from './bookingHubEntries';
 import { bookingRoutes } from './BookingRoutes';
+import { scheduleNextRoutes } from './scheduleNext/ScheduleNextRoutes';
 import { waitlistRoutes } from './waitlist/WaitlistRoutes';
 
 /** What booking adds to the app. */
 export const bookingFeature: FeatureManifest = Object.freeze({
   name: 'booking',
   hubEntries: bookingHubEntries,
-  routes: [...bookingRoutes, ...waitlistRoutes],
+  routes: [...bookingRoutes, ...waitlistRoutes, ...scheduleNextRoutes],
 });

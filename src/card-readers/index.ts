@@ -33,7 +33,7 @@ export { usePosBootstrap } from './terminal/usePosBootstrap';
 export { usePosPermissionsChecklist } from './terminal/usePosPermissionsChecklist';
 export { usePairedCardReader, type PairedCardReaderState } from './terminal/usePairedCardReader';
 export { useCardReaderRepository, pairedCardReadersKeys } from './repositories/useCardReaderRepository';
-export { fetchPosConnectionToken, posConnectionToken, registerInternetPosTerminal } from './api/TerminalsApi';
+export { fetchPosConnectionToken, getPaymentIntentStatus, posConnectionToken, registerInternetPosTerminal } from './api/TerminalsApi';
 
 // Reader status indicators.
 export {

@@ -15,8 +15,6 @@ export const checkoutRoutes: readonly FeatureRoute[] = Object.freeze([
   { name: ProductsScannerScreens.PRODUCTS_SCANNER, load: () => import('./addItems/productsScanner/ProductsScannerScreen'), opensOnlyFromTheApp: true },
   // The editor lives on the line and the handlers the cart hands over.
   { name: CheckoutScreens.EDIT_CHARGE_LINE_ITEM, load: () => import('./lineEditor/EditChargeLineItemScreen'), opensOnlyFromTheApp: true },
-  // Until payment taking's link flow lands: the wait for a payment link, by order and schedule.
-  { name: CheckoutScreens.PAYMENT_LINK, load: () => import('./blockers/paymentLinkWait/PaymentLinkWaitScreen') },
   // After a payment: receipt, hand-off, split confirmation; then the rebooking reminder.
   ...afterPaymentRoutes,
   ...rebookingRoutes,
@@ -29,12 +27,5 @@ export const checkoutTabRoute: FeatureRoute = Object.freeze({ name: 'tab/Checkou
 
 /** The payment flows after the cart, whose screens are not in this build: each opens a placeholder. */
 export const checkoutPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
-  { name: CheckoutScreens.RESCHEDULE_APPOINTMENT, title: titles.nextAppointment },
-  { name: CheckoutScreens.RESCHEDULE_APPOINTMENT_OPTIONS, title: titles.nextAppointment },
-  { name: CheckoutScreens.KESTREL_READER_FLOW, title: titles.kestrelReader },
-  { name: CheckoutScreens.CARD_READER_FLOW, title: titles.cardReader },
-  { name: CheckoutScreens.TAP_TO_PAY_FLOW, title: titles.tapToPay },
-  { name: CheckoutScreens.BUY_NOW_PAY_LATER_FLOW, title: titles.buyNowPayLater },
-  { name: CheckoutScreens.PAYMENT_METHOD_OPTIONS, title: titles.tipCollection },
   { name: CheckoutScreens.MEMBERSHIP_RENEWAL_METHOD, title: titles.membershipRenewal },
 ]);

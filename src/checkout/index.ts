@@ -79,3 +79,14 @@ export { checkPaymentAmount, maximumPaymentCents, PaymentAmountDictionary } from
 export { checkoutTabRoute } from './CheckoutRoutes';
 export { hasPayoutAccount, isPayoutAccountActive, useHasActivePayoutAccount } from './tab/payoutAccount';
 export { useChargesRepository } from './tab/closedOrders/useChargesRepository';
+
+// The payment link's flow (payment taking) follows the order's blockers with checkout's query.
+export {
+  getOrderBlockerTokens,
+  mapInvoicePaymentStateToOrderBlockerState,
+  OrderBlockerSource,
+  OrderBlockerState,
+  type OrderBlocker,
+  type OrderBlockerStateValue,
+} from './blockers/orderBlockers';
+export { useOrderBlockerRepository, resetOrderBlockers, BLOCKER_POLL_MS } from './blockers/useOrderBlockerRepository';

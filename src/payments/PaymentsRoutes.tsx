@@ -1,7 +1,5 @@
-import type { CheckoutScreens } from '@/checkout';
+import type { CheckoutScreens, CheckoutsRouterScreens } from '@/checkout';
 import type { FeaturePlaceholderRoute, FeatureRoute } from '@/shell/features/FeatureManifest';
-
-import { PaymentFlowStandInScreens, PaymentFlowStandInTitles } from './methodSelection/navigation/paymentFlowStandIns';
 
 import { FinancingRouterScreens } from './financing/FinancingRouterScreens';
 import { InstantPayoutsScreens, PaymentMethodSelectionScreens, PaymentsOnboardingScreens, PaymentsRouterScreens } from './PaymentsRouterScreens';
@@ -17,11 +15,6 @@ export const paymentsPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Obj
   // Opened as placeholders titled by their route names, as they were while the shell listed them.
   { name: InstantPayoutsScreens.INSTANT_PAYOUTS, title: InstantPayoutsScreens.INSTANT_PAYOUTS },
   ...Object.values(PaymentsOnboardingScreens).map((name) => ({ name, title: name })),
-  // The payment flows the method rows open, until they are built.
-  ...(Object.keys(PaymentFlowStandInScreens) as (keyof typeof PaymentFlowStandInScreens)[]).map((key) => ({
-    name: PaymentFlowStandInScreens[key],
-    title: PaymentFlowStandInTitles[key],
-  })),
 ]);
 
 // Checkout's route names, written out: this module loads with the app and takes only checkout's types.
@@ -34,6 +27,13 @@ const ENTER_CASH_RECEIVED: typeof CheckoutScreens.ENTER_CASH_RECEIVED = 'checkou
 const ENTER_SPLIT_PAYMENT_AMOUNT: typeof CheckoutScreens.ENTER_SPLIT_PAYMENT_AMOUNT = 'checkout/CashFlow/EnterSplitPaymentAmount';
 const MANUAL_CARD_ENTRY_FLOW: typeof CheckoutScreens.MANUAL_CARD_ENTRY_FLOW = 'checkout/ManualCardEntryFlow';
 const ENTER_CARD_DETAILS: typeof CheckoutScreens.ENTER_CARD_DETAILS = 'checkout/EnterCardDetails';
+const BUY_NOW_PAY_LATER_FLOW: typeof CheckoutScreens.BUY_NOW_PAY_LATER_FLOW = 'checkout/BuyNowPayLaterFlow';
+const PAYMENT_LINK: typeof CheckoutScreens.PAYMENT_LINK = 'checkout/PaymentLink';
+const KESTREL_READER_FLOW: typeof CheckoutScreens.KESTREL_READER_FLOW = 'checkout/KestrelReaderFlow';
+const CARD_READER_FLOW: typeof CheckoutScreens.CARD_READER_FLOW = 'checkout/CardReaderFlow';
+const TAP_TO_PAY_FLOW: typeof CheckoutScreens.TAP_TO_PAY_FLOW = 'checkout/TapToPayFlow';
+const PAYMENT_METHOD_OPTIONS: typeof CheckoutScreens.PAYMENT_METHOD_OPTIONS = 'checkout/PaymentMethodOptions';
+const CONNECT_TAP_TO_PAY: typeof CheckoutsRouterScreens.CONNECT_TAP_TO_PAY = 'checkouts/ConnectTapToPay';
 
 export const paymentsRoutes: readonly FeatureRoute[] = Object.freeze([
   { name: PaymentMethodSelectionScreens.CART_PAYMENT_METHODS, load: () => import('./methodSelection/screen/CartPaymentMethodsScreen') },
@@ -47,4 +47,13 @@ export const paymentsRoutes: readonly FeatureRoute[] = Object.freeze([
   { name: ENTER_SPLIT_PAYMENT_AMOUNT, load: () => import('./split/EnterSplitPaymentAmountScreen'), opensOnlyFromTheApp: true },
   { name: MANUAL_CARD_ENTRY_FLOW, load: () => import('./manualEntry/ManualCardEntryFlowScreen'), opensOnlyFromTheApp: true },
   { name: ENTER_CARD_DETAILS, load: () => import('./manualEntry/EnterCardDetailsScreen'), opensOnlyFromTheApp: true },
+  { name: BUY_NOW_PAY_LATER_FLOW, load: () => import('./bnpl/flow/BuyNowPayLaterPaymentFlowScreen'), opensOnlyFromTheApp: true },
+  // The flow's payment-link form; by address (order and schedule), the wait for a link already open.
+  { name: PAYMENT_LINK, load: () => import('./bnpl/PaymentLinkRouteScreen') },
+  // Card-present payments, the phone's reader connection and where a card-on-file tip is collected.
+  { name: CARD_READER_FLOW, load: () => import('./cardPresent/CardReaderPaymentFlowScreen'), opensOnlyFromTheApp: true },
+  { name: TAP_TO_PAY_FLOW, load: () => import('./cardPresent/TapToPayPaymentFlowScreen'), opensOnlyFromTheApp: true },
+  { name: KESTREL_READER_FLOW, load: () => import('./cardPresent/KestrelReaderPaymentFlowScreen'), opensOnlyFromTheApp: true },
+  { name: CONNECT_TAP_TO_PAY, load: () => import('./tapToPay/ConnectLocalReaderScreen'), opensOnlyFromTheApp: true },
+  { name: PAYMENT_METHOD_OPTIONS, load: () => import('./tipChoice/CartPaymentMethodOptionsScreen'), opensOnlyFromTheApp: true },
 ]);

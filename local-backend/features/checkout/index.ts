@@ -9,6 +9,7 @@ import { checkoutHandlers } from './orders';
 import { orderPaymentHandlers } from './orderPayments';
 import { tipAndCardOnFileHandlers } from './tipAndCardOnFile';
 import { cashAndCardEntryPaymentHandlers } from './cashAndCardEntryPayments';
+import { cardPresentPaymentHandlers } from '../payments/cardPresent';
 
 // The order-based checkout: orders on v4 with every total, payments, refunds, credit transactions,
 // gift card codes, appointment bundles and the retail catalog the cart reads. Mark as paid comes
@@ -22,6 +23,7 @@ export const checkoutFeature: BackendFeature = {
     ...markAsPaidHandlers,
     ...orderPaymentHandlers,
     ...cashAndCardEntryPaymentHandlers,
+    ...cardPresentPaymentHandlers,
     ...giftCardHandlers,
     ...catalogReadHandlers,
     ...checkoutHandlers,

@@ -5,3 +5,4 @@ export const waitlistFeature: BackendFeature = { name: 'waitlist', handlers: wai
 
 export { waitlistEntries } from './waitlist';
 export { WAITLIST_OWN_CALENDAR_MEMBER, WAITLIST_OWNER } from './seed';
+export { addNextAppointmentCheckout, NEXT_APPOINTMENT_CHECKOUT } from './nextAppointmentCheckout';

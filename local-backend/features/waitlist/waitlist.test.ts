@@ -2,7 +2,7 @@ import axios from 'axios';
 
 import { setupLocalBackend } from '../../../src/test/backend';
 import { db } from '../../db';
-import { setAppointmentsNow } from '../appointments';
+import { appointmentsStore, setAppointmentsNow } from '../appointments';
 import { WAITLIST_OWN_CALENDAR_MEMBER as NOA, WAITLIST_OWNER as MAYA } from './seed';
 
 setupLocalBackend();
@@ -69,13 +69,19 @@ describe('writes', () => {
     expect((await create(MAYA, MAYA, body)).status).toBe(422);
   });
 
-  it('fills once, then refuses a second fill', async () => {
+  it('fills once, booking the appointment in the provider’s calendar, then refuses a second fill', async () => {
     const fill = () =>
       axios.post(`${V3}team_members/${MAYA}/waitlists/7001/fill`, { start_time: '2026-01-20T18:00:00.000Z', services_guids: ['svc-0001'] }, as(MAYA));
-    expect((await fill()).status).toBe(200);
+    const first = await fill();
+    expect(first.status).toBe(200);
+    const booked = appointmentsStore().filter((entry) => entry.record.guid === first.data.data.appointment_guid);
+    expect(booked).toHaveLength(1);
+    expect(booked[0].record).toMatchObject({ provider_guid: MAYA, start_time: '2026-01-20T18:00:00.000Z' });
+    expect((booked[0].record.services as { service_guid: string }[]).map((service) => service.service_guid)).toEqual(['svc-0001']);
     const again = await fill();
     expect(again.status).toBe(422);
     expect(again.data.errors[0].code).toBe('waitlist_already_filled');
+    expect(appointmentsStore().filter((entry) => entry.record.guid === first.data.data.appointment_guid)).toHaveLength(1);
   });
 
   it('removing needs the edit right on the provider’s calendar', async () => {

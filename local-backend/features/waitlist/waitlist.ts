@@ -7,6 +7,7 @@ import { usersState } from '../accounts';
 import { serverNow } from '../appointments';
 import { clients } from '../clients';
 import { teamMembers } from '../team';
+import { createFilledAppointment } from './filledAppointment';
 import { createWaitlistSeed, WAITLIST_SERVICES, type WaitlistEntry, type WaitlistServiceItem } from './seed';
 
 // The waitlist on v3: the open entries of chosen providers (paged), one entry, create under a member,
@@ -189,8 +190,9 @@ export const waitlistHandlers: RequestHandler[] = [
     if (Number.isNaN(start.getTime())) {
       return unprocessable([{ message: 'Please select date & time', code: 'invalid_start_time', field: 'start_time' }]);
     }
+    const appointment = createFilledAppointment(scope.businessToken!, entry, body, start);
     entry.status = 'filled';
-    entry.filled_appointment_guid = `apt-wl-${entry.id}`;
+    entry.filled_appointment_guid = appointment.record.guid;
     return HttpResponse.json({ data: { appointment_guid: entry.filled_appointment_guid, waitlist: toWire(scope.businessToken!, entry) } });
   }),
 

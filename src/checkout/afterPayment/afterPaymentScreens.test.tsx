@@ -85,7 +85,7 @@ async function renderReceipt(checkoutFlow: CheckoutFlow, checkoutClients = true)
 }
 
 describe('the receipt choice', () => {
-  it("sends one text receipt to the client's number, reports it, and goes on to the rebooking reminder with the checked-out charge", async () => {
+  it("sends one text receipt to the client's number, reports it, offers the next appointment, then the rebooking reminder with the checked-out charge", async () => {
     const { result } = await renderReceipt(benCheckout);
     expect(result.current).toMatchObject({ title: 'Approved!', phone: '4155550202', email: 'ben@example.test', showsHipaaLabel: false });
     await act(() => Promise.all([result.current.onTextPressed(), result.current.onTextPressed()]));
@@ -96,7 +96,15 @@ describe('the receipt choice', () => {
       ]),
     );
     expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('appointments/RescheduleReminder', {
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('checkout/RescheduleAppointment', {
+      checkoutFlow: benCheckout,
+      origin: 'receipt',
+      callback: expect.any(Function),
+    });
+    // "No thanks" on the prompt goes on to the reminder.
+    const [, prompt] = mockNavigation.navigate.mock.calls[0] as [string, { callback: () => void }];
+    prompt.callback();
+    expect(mockNavigation.navigate).toHaveBeenLastCalledWith('appointments/RescheduleReminder', {
       appointmentGuid: 'apt-0106',
       charge: { client_id: 9002, services: [{ guid: 'svc-0006' }], provider_guid: 'usr-0001' },
       clientPhone: '4155550202',

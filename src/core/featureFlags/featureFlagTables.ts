@@ -11,6 +11,7 @@ export const FEATURE_FLAGS = Object.freeze({
   APPOINTMENT_OVERVIEW_RE_ARCH: 'appointment-overview-re-arch',
   BNPL_MARKETING: 'bnpl-marketing',
   BNPL_PAYMENT_METHOD: 'bnpl-payment-method',
+  CARD_READER_TIP_FIRST: 'card-reader-tip-first',
   BULK_ADD_INVENTORY: 'bulk-add-inventory',
   CHECKOUT_TAB_SCREEN: 'checkout-tab-screen',
   CLIENT_MARKETING_CONSENT: 'client-marketing-consent',

@@ -44,4 +44,56 @@ export async function cancelScheduleInvoice(scheduleToken: string): Promise<void
   }
 }
 
-export const InvoiceApi = Object.freeze({ getInvoiceSchedule, cancelScheduleInvoice });
+export const INVOICE_FALLBACK_MESSAGE = 'Something went wrong.\nPlease try again.';
+
+export const InvoiceType = Object.freeze({ CHECKOUT_BNPL: 'CHECKOUT_BNPL', STANDALONE: 'STANDALONE' } as const);
+export const InvoicePaymentScheduleType = Object.freeze({ UNSPECIFIED: 'UNSPECIFIED', PARTIAL: 'PARTIAL', REMAINING: 'REMAINING' } as const);
+export const InvoicePaymentScheduleState = Object.freeze({ UNSPECIFIED: 'UNSPECIFIED', OPEN: 'OPEN', PAID: 'PAID', CANCELED: 'CANCELED' } as const);
+
+export type CreateInvoiceRequest = {
+  invoice: {
+    client_token: string;
+    type: string;
+    payer_email?: string;
+    payer_phone?: string;
+    order_token: string;
+    is_client_sms_notification_enabled: boolean;
+    is_client_email_notification_enabled: boolean;
+  };
+  invoice_schedules?: { amount_due: { value: number; currency: string }; type: string; due_at: string }[];
+  context: { create_link: boolean; open_invoice: boolean; generate_raw_link?: boolean };
+};
+
+export type CreatedInvoice = {
+  invoice?: { token?: string; invoice_schedules?: { token?: string; state?: string }[]; [field: string]: unknown };
+  invoice_link?: { url?: string };
+};
+
+/** The invoice service's failure: the back end's messages joined, else the fallback. */
+function invoiceWriteError(error: unknown): InvoiceApiError {
+  const entries = isAxiosError(error) ? (error.response?.data as { errors?: { message?: string }[] } | undefined)?.errors : undefined;
+  const messages = (entries ?? []).map((entry) => entry.message).filter((message): message is string => Boolean(message));
+  return new InvoiceApiError(messages.length > 0 ? messages.join('\n') : INVOICE_FALLBACK_MESSAGE);
+}
+
+/** Creates an invoice; for a payment link, with the link to send. */
+export async function createInvoice(request: CreateInvoiceRequest): Promise<CreatedInvoice> {
+  const client = await getClient();
+  try {
+    return (await client.post<CreatedInvoice>('invoices', request, v4)).data;
+  } catch (error) {
+    throw invoiceWriteError(error);
+  }
+}
+
+/** Sends an invoice's payment link to the payer again. */
+export async function resendInvoice(invoiceToken: string): Promise<CreatedInvoice> {
+  const client = await getClient();
+  try {
+    return (await client.post<CreatedInvoice>(urlPath`invoices/${invoiceToken}/resend`, undefined, v4)).data;
+  } catch (error) {
+    throw invoiceWriteError(error);
+  }
+}
+
+export const InvoiceApi = Object.freeze({ getInvoiceSchedule, cancelScheduleInvoice, createInvoice, resendInvoice });

@@ -19,5 +19,4 @@ export {
   type PaymentMethodOption,
   type PosTerminalOption,
 } from './options/paymentMethodOptions';
-export { PaymentFlowStandInScreens } from './navigation/paymentFlowStandIns';
 export type { PaymentMethodNavigation } from './navigation/usePaymentMethodNavigation';

@@ -20,14 +20,19 @@ import { useWaitlistAppointmentDetailsRepository } from '../repositories/useWait
 import { askIfShouldNotifyClient } from '../shared/askIfShouldNotifyClient';
 import { waitlistErrorMessage } from '../shared/waitlistErrors';
 import { getCanUpdateWaitlistAppointment, useWaitlistRights } from '../shared/waitlistRights';
+import { ConflictsWarningBanner } from './ConflictsWarningBanner';
 import { ConvertToAppointmentDictionary as texts } from './ConvertToAppointmentDictionary';
+import { useConvertConflicts } from './useConvertConflicts';
 import {
   droppedServices,
+  formatWaitlistDateToISO,
   mapToConvertToAppointmentForm,
   servicesDroppedText,
   toConvertInput,
   validateConvertToAppointmentForm,
 } from './convertToAppointmentForm';
+
+const NO_DURATIONS = { start: 0, processing: 0, end: 0, trailing: 0 };
 
 function salonAddressOf(salon: unknown) {
   const line1 = (salon as { address?: { address_1?: unknown } } | null | undefined)?.address?.address_1;
@@ -50,6 +55,11 @@ export default function ConvertToAppointmentScreen() {
   const busy = useRef(false);
   const entry = details.waitlistAppointment;
   const form = mapToConvertToAppointmentForm(entry, teamMembers.find((member) => member.guid === entry?.user_guid));
+  const conflicts = useConvertConflicts({
+    providerGuid: form?.provider.guid,
+    startIso: formatWaitlistDateToISO(startTime),
+    durations: form?.durations ?? NO_DURATIONS,
+  });
 
   if (!entry || !form) {
     return (
@@ -122,6 +132,7 @@ export default function ConvertToAppointmentScreen() {
             {servicesDroppedText(dropped.map((service) => service.name))}
           </Text>
         ) : null}
+        <ConflictsWarningBanner conflicts={conflicts} />
         {line(texts.labels.provider, form.provider.name)}
         <Input label={texts.labels.start} placeholder={texts.startPlaceholder} text={startTime} setText={setStartTime} />
         {line(texts.labels.client, form.client.name)}

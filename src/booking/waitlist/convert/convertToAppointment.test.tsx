@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { dayjs } from '@/core/dateTime';
 import { queryClient } from '@/core/queryCache/queryClient';
-import { setupLocalBackend } from '@/test/backend';
+import { recordRequests, setupLocalBackend } from '@/test/backend';
 import { signInStudioOwnerForEachTest } from '@/test/ownerSession';
 import { createSignedInWrapper, testSignedInUser } from '@/test/signedInUser';
 import type { TeamMemberRecord } from '@/team';
@@ -11,6 +11,8 @@ import { setAppointmentsNow } from '../../../../local-backend/features/appointme
 import type { WaitlistAppointmentResource } from '../api/waitlistRecords';
 import { useWaitlistAppointmentDetailsRepository } from '../repositories/useWaitlistAppointmentDetailsRepository';
 import { waitlistErrorMessage } from '../shared/waitlistErrors';
+import { conflictWarnings, isOutsideWorkingHoursForWholeAppointment } from './convertConflicts';
+import { useConvertConflicts } from './useConvertConflicts';
 import {
   droppedServices,
   formatWaitlistDateToISO,
@@ -20,7 +22,8 @@ import {
   validateConvertToAppointmentForm,
 } from './convertToAppointmentForm';
 
-setupLocalBackend();
+const server = setupLocalBackend();
+const requests = recordRequests(server);
 signInStudioOwnerForEachTest();
 beforeEach(() => setAppointmentsNow('2026-01-14T18:00:00Z'));
 afterAll(() => {
@@ -100,4 +103,45 @@ test('converting an entry a second time is refused, with the reason to show', as
   let refusal: unknown;
   await act(() => result.current.convertToAppointmentAsync(input).catch((error: unknown) => void (refusal = error)));
   expect(waitlistErrorMessage(refusal, 'fallback', 'forbidden')).toBe('This waitlist entry has already been closed');
+});
+
+describe('the conflicts to note before booking', () => {
+  const nineToFive = { working: true, start: 9, end: 17 };
+  const at = (time: string) => dayjs.tz(`2026-01-20T${time}:00`, 'America/Los_Angeles').toISOString();
+  beforeEach(() => dayjs.tz.setDefault('America/Los_Angeles'));
+
+  it.each([
+    ['ends exactly at closing', nineToFive, at('16:00'), 60, true],
+    ['starts before opening', nineToFive, at('08:30'), 60, true],
+    ['starts at closing', nineToFive, at('17:00'), 15, true],
+    ['inside the day', nineToFive, at('10:00'), 60, false],
+    ['the trailing block time does not count', nineToFive, at('15:00'), 59, false],
+    ['not working that day', { working: false, start: 9, end: 17 }, at('10:00'), 30, true],
+    ['no hours known', undefined, at('06:00'), 30, false],
+  ])('%s', (_case, record, start, minutes, outside) => {
+    expect(isOutsideWorkingHoursForWholeAppointment(record, start, { start: minutes, processing: 0, end: 0, trailing: 30 })).toBe(outside);
+  });
+
+  it('words one and several overlapping appointments, working hours first', () => {
+    expect(conflictWarnings(true, 1)).toEqual([
+      "This appointment is outside of the provider's working hours.",
+      'This provider already has 1 appointment scheduled at this time.',
+    ]);
+    expect(conflictWarnings(false, 3)).toEqual(['This provider already has 3 appointments scheduled at this time.']);
+    expect(conflictWarnings(false, 0)).toEqual([]);
+  });
+
+  it('asks nothing until a start is chosen, then counts the provider’s overlapping bookings', async () => {
+    const { wrapper } = createSignedInWrapper({ user: testSignedInUser(), queryClient });
+    const durations = { start: 60, processing: 0, end: 0, trailing: 0 };
+    const { result, rerender } = await renderHook(
+      ({ startIso }: { startIso?: string }) => useConvertConflicts({ providerGuid: 'usr-0001', startIso, durations }),
+      { wrapper, initialProps: {} },
+    );
+    expect(result.current).toEqual([]);
+    expect(requests.filter((line) => /conflicts|working_hours/.test(line))).toEqual([]);
+    // The owner's seeded appointment on the next day at 10:00 in Los Angeles.
+    await rerender({ startIso: '2026-01-15T18:00:00.000Z' });
+    await waitFor(() => expect(result.current).toContain('This provider already has 1 appointment scheduled at this time.'));
+  });
 });

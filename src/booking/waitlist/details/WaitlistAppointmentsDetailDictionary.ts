@@ -11,6 +11,9 @@ export const WaitlistAppointmentsDetailDictionary = Object.freeze({
   removeFailedTitle: 'Oops',
   removeFailed: 'The entry could not be removed. Please try again.',
   forbidden: "You don't have permissions",
+  openBookingForm: 'Book With Full Form',
+  servicesLeftOutTitle: 'Some services left out',
+  closeAfterBookingFailed: 'The appointment was booked, but the waitlist entry could not be closed. Remove it from the waitlist.',
 });
 
 export const WaitlistAppointmentClientActionsDictionary = Object.freeze({

@@ -1,9 +1,11 @@
-import { useRoute } from '@react-navigation/native';
+import { StackActions, useRoute } from '@react-navigation/native';
 import { useRef } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { openAlertAsync, showAlert } from '@/core/alerts';
+import { useOpenBookAppointment } from '@/appointments';
 import { contactLink } from '@/clients';
+import { useServicesRepository } from '@/services';
 import { safeOpenUrl } from '@/shell/links/safeOpenUrl';
 import { useRootNavigation } from '@/shell/navigation';
 import { useTeamMembersListRepository } from '@/team';
@@ -18,6 +20,7 @@ import { useZinniaTheme } from '@/zinniaDesign/theme';
 import { WaitlistScreens, type WaitlistDetailParams } from '../../BookingRouterScreens';
 import { useWaitlistAppointmentDetailsRepository } from '../repositories/useWaitlistAppointmentDetailsRepository';
 import { waitlistErrorMessage } from '../shared/waitlistErrors';
+import { closeEntryAfterBooking, isWaitlistValidForConversion, mapWaitlistToBookAppointment } from '../toBookingForm/waitlistToBookAppointment';
 import { getCanUpdateWaitlistAppointment, useWaitlistRights } from '../shared/waitlistRights';
 import { WaitlistAppointmentClientActions } from './WaitlistAppointmentClientActions';
 import { WaitlistAppointmentsDetailDictionary as texts } from './WaitlistAppointmentsDetailDictionary';
@@ -34,6 +37,8 @@ export default function WaitlistAppointmentsDetailScreen() {
   const { teamMembers, isMoreThanOneActiveMember } = useTeamMembersListRepository();
   const busy = useRef(false);
   const entry = details.waitlistAppointment;
+  const { services: catalog } = useServicesRepository();
+  const { openBookAppointment } = useOpenBookAppointment();
 
   if (!entry) {
     return (
@@ -57,6 +62,29 @@ export default function WaitlistAppointmentsDetailScreen() {
   const open = (kind: 'sms' | 'tel' | 'mailto', value: string | undefined) => {
     const link = contactLink(kind, value);
     if (link) void safeOpenUrl(link, { showAlertOnFail: true });
+  };
+
+  const openBookingForm = () => {
+    if (!canUpdate) return;
+    const result = mapWaitlistToBookAppointment(entry, catalog ?? []);
+    if (!result.success) {
+      showAlert({ title: texts.removeFailedTitle, message: result.errors.join('\n'), buttons: [{ text: 'OK' }] });
+      return;
+    }
+    const close = closeEntryAfterBooking(entry.id);
+    const open = () =>
+      openBookAppointment({
+        ...result.data,
+        // Booked through the form: the entry is closed as filled and the list shown again.
+        onAppointmentAdded: () =>
+          close()
+            .then(() => navigation.dispatch(StackActions.popTo(WaitlistScreens.WAITLIST_LIST)))
+            .catch(() =>
+              showAlert({ title: texts.removeFailedTitle, message: texts.closeAfterBookingFailed, buttons: [{ text: 'OK' }] }),
+            ),
+      });
+    if (result.errors.length > 0) showAlert({ title: texts.servicesLeftOutTitle, message: result.errors.join('\n'), buttons: [{ text: 'OK', onPress: open }] });
+    else open();
   };
 
   const remove = async () => {
@@ -143,6 +171,11 @@ export default function WaitlistAppointmentsDetailScreen() {
             {entry.notes ?? ''}
           </Text>
         </View>
+        {canUpdate && isWaitlistValidForConversion(entry) ? (
+          <Button appearance="secondary" onPress={openBookingForm} testID="waitlist-open-booking-form">
+            {texts.openBookingForm}
+          </Button>
+        ) : null}
         {canUpdate ? (
           <Button appearance="secondary" onPress={() => void remove()} disabled={details.removing}>
             {texts.remove}

@@ -54,6 +54,8 @@ export type SimulatedReaderControls = {
   setUpdateDuration(ms: number): void;
   /** A reader that later discoveries of its method find nearby (one not paired yet, say). */
   addNearbyReader(reader: SdkReader & { method: ConnectionMethod }): void;
+  /** Discoveries fail with this error until it is cleared (a phone that cannot tap to pay, say). */
+  failDiscovery(error: SdkError | undefined): void;
   state(): { connectionStatus: SdkConnectionStatus; connectedSerial?: string; isDiscovering: boolean; isWaitingForCard: boolean };
 };
 
@@ -70,6 +72,7 @@ export class SimulatedReaderSdk implements ReaderSdk {
   private confirmDelayMs = 0;
   private chargedFirst = false;
   private declineCode?: string;
+  private discoveryError?: SdkError;
   private updateDurationMs = 0;
   private updating?: { cancelled: boolean };
   private readonly nearby: (SdkReader & { method: ConnectionMethod })[];
@@ -136,6 +139,9 @@ export class SimulatedReaderSdk implements ReaderSdk {
     addNearbyReader: (reader) => {
       if (!this.nearbyReader(reader.serialNumber)) this.nearby.push({ ...reader });
     },
+    failDiscovery: (error) => {
+      this.discoveryError = error;
+    },
     state: () => ({
       connectionStatus: this.status,
       connectedSerial: this.connected?.serialNumber,
@@ -165,6 +171,7 @@ export class SimulatedReaderSdk implements ReaderSdk {
 
   discoverReaders({ discoveryMethod }: { discoveryMethod: ConnectionMethod; simulated: boolean }): Promise<Result<object>> {
     if (this.discovery) return Promise.resolve({ error: { code: 'AlreadyDiscovering', message: 'Already discovering readers.' } });
+    if (this.discoveryError) return Promise.resolve({ error: { ...this.discoveryError } });
     return new Promise((resolve) => {
       const finish = (result: Result<object>) => {
         if (!this.discovery) return;

@@ -5,7 +5,7 @@ import { useLoggedInContext, useUserPermissions } from '@/accounts';
 import { useClientsListRepository } from '@/clients';
 import { CheckoutAnalytics } from '@/payments';
 import { useServicesRepository } from '@/services';
-import type { RootStackNavigation } from '@/shell/navigation';
+import { navigateToNamedRoute, type RootStackNavigation } from '@/shell/navigation';
 import { useSalonPreferencesRepository } from '@/settings';
 import { useHardwareBackButton } from '@/zinniaDesign';
 
@@ -80,7 +80,11 @@ export function useSendReceipt(checkoutFlow: CheckoutFlow | undefined) {
         charge: rebookingChargeOf({ order: order?.order, services, clientId: client?.id, providerGuid: checkoutFlow.providerGuid }),
         ...(phone ? { clientPhone: phone } : {}),
       };
-      navigation.navigate(RebookingReminderScreens.RESCHEDULE_REMINDER, params);
+      const toReminder = () => navigation.navigate(RebookingReminderScreens.RESCHEDULE_REMINDER, params);
+      // An order with a service first offers to book the client's next appointment; "No thanks" goes on to the reminder.
+      if (order?.order.line_items?.some((line) => line.type === 'SERVICE')) {
+        navigateToNamedRoute(navigation, CheckoutScreens.RESCHEDULE_APPOINTMENT, { checkoutFlow, origin: 'receipt', callback: toReminder });
+      } else toReminder();
       return;
     }
     navigation.navigate(CheckoutScreens.HAND_OFF_APPROVED, { checkoutFlow });

@@ -10,7 +10,6 @@ import { signInWithSessions } from '@/test/sessions';
 import { createSignedInWrapper } from '@/test/signedInUser';
 
 import { apiPath } from '../../../../local-backend/http';
-import { PaymentFlowStandInScreens as Flows } from '../navigation/paymentFlowStandIns';
 import type { PaymentMethodOption } from '../options/paymentMethodOptions';
 import { noReaders, PaymentMethodReadersProvider, type PairedCardReaderState, type PaymentMethodReaders } from '../readers/PaymentMethodReaders';
 import { useKestrelReaderSDKPaymentMethod, useTapToPayPaymentMethod } from './useReaderRows';
@@ -89,7 +88,7 @@ describe('the tap-to-pay row', () => {
     await settle();
     await act(() => result.current.onPress());
     expect(checkAllPermissionsRequired).toHaveBeenCalledWith(true);
-    expect(navigation.navigate).toHaveBeenCalledWith(Flows.TAP_TO_PAY_FLOW, expect.objectContaining({ skipTipping: true, terminalType: Platform.OS === 'ios' ? 'APPLE_TAP_TO_PAY' : 'ANDROID_TAP_TO_PAY' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('checkout/TapToPayFlow', expect.objectContaining({ skipTipping: true, terminalType: Platform.OS === 'ios' ? 'APPLE_TAP_TO_PAY' : 'ANDROID_TAP_TO_PAY' }));
   });
 
   test('a second press while the permission check is out opens nothing more', async () => {
@@ -111,7 +110,7 @@ describe('the tap-to-pay row', () => {
     });
     expect(checkAllPermissionsRequired).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate).toHaveBeenCalledWith(Flows.CONNECT_TAP_TO_PAY, expect.objectContaining({ skipTipping: true }));
+    expect(navigation.navigate).toHaveBeenCalledWith('checkouts/ConnectTapToPay', expect.objectContaining({ skipTipping: true }));
   });
 
   test.each([

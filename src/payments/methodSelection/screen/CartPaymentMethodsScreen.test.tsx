@@ -13,7 +13,6 @@ import { createSignedInWrapper } from '@/test/signedInUser';
 import { apiPath } from '../../../../local-backend/http';
 import { PAYMENT_METHOD_ORDERS as ORDERS } from '../../../../local-backend/features/payments';
 import { PaymentsRouterScreens } from '../../PaymentsRouterScreens';
-import { PaymentFlowStandInScreens as Flows } from '../navigation/paymentFlowStandIns';
 import { CartPaymentMethodBanner } from '../components/CartPaymentMethodBanner';
 import { noReaders, PaymentMethodReadersProvider, type PairedCardReaderState, type PaymentMethodReaders } from '../readers/PaymentMethodReaders';
 import CartPaymentMethodsScreen from './CartPaymentMethodsScreen';
@@ -90,7 +89,7 @@ describe('the payment-method screen', () => {
 
     await fireEvent.press(row('wrenReader'));
     expect(navigation.navigate).toHaveBeenCalledWith(
-      Flows.CARD_READER_FLOW,
+      'checkout/CardReaderFlow',
       expect.objectContaining({ deviceToken: 'tmr_pcr-front-desk-m2', terminalType: 'M2', skipTipping: false, isTippingFirst: false }),
     );
     expect(analyticsSink.screens.map((view) => view.properties)).toEqual([
@@ -112,7 +111,7 @@ describe('the payment-method screen', () => {
     });
     await fireEvent.press(row('wrenReader'));
     expect(navigation.navigate).toHaveBeenCalledWith('settings/PoS/PairedCardReaders', { method: 'bluetoothScan', fromPaymentType: true });
-    expect(navigation.navigate).not.toHaveBeenCalledWith(Flows.CARD_READER_FLOW, expect.anything());
+    expect(navigation.navigate).not.toHaveBeenCalledWith('checkout/CardReaderFlow', expect.anything());
   });
 
   test('an inactive provider: both reader rows are disabled and take no press, cash still pays', async () => {

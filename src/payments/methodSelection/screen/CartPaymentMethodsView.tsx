@@ -30,6 +30,7 @@ export type CartPaymentMethodsViewProps = {
   showPaymentInfo: boolean;
   showGiftCardWarning: boolean;
   isTipEligible: boolean;
+  isTippingFirst?: boolean;
   onPaymentMethodPressed?: (key: PaymentMethodKey) => void;
   onRetryPressed: () => void;
 };
@@ -87,7 +88,7 @@ export function CartPaymentMethodsView(props: CartPaymentMethodsViewProps) {
               paymentMethodOption={option}
               checkoutFlow={props.checkoutFlow}
               isTipEligible={props.isTipEligible}
-              isTippingFirst={false}
+              isTippingFirst={props.isTippingFirst === true}
               onPaymentMethodPressed={props.onPaymentMethodPressed}
               userGuid={props.userGuid}
             />

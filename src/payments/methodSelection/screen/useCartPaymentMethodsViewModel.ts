@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { useLoggedInContext } from '@/accounts';
+import { useFeatureFlag } from '@/core/featureFlags';
 import {
   getDollarAmount,
   OrderApiError,
@@ -58,6 +59,8 @@ export function useCartPaymentMethodsViewModel(params: CartPaymentMethodsParams 
   const processingFee = Number(details?.order_context?.client_transaction_fees?.card_fee?.percentage ?? 0) || 0;
   // Tips are for services: a retail-only order, or one with nothing left to pay, takes none.
   const isTipEligible = (details?.order.line_items ?? []).some((line) => line.type === 'SERVICE') && (dueAndPending?.value ?? 0) > 0;
+  // The bluetooth reader and tap to pay ask the tip before the card where the business's flag says so.
+  const isTippingFirst = useFeatureFlag('CARD_READER_TIP_FIRST').isEnabled;
 
   const viewed = useRef(false);
   useEffect(() => {
@@ -91,6 +94,7 @@ export function useCartPaymentMethodsViewModel(params: CartPaymentMethodsParams 
       showPaymentInfo: processingFee > 0,
       showGiftCardWarning: isCoveredByGiftCard(details),
       isTipEligible,
+      isTippingFirst,
     },
     actions: { retry },
   };

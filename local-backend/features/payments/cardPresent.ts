@@ -1,0 +1,224 @@
+import { http, HttpResponse, type RequestHandler } from 'msw';
+
+import { db } from '../../database';
+import { apiPath, newToken } from '../../http';
+import { findProcessorIntent, pairedReadersOf, registerProcessorIntent } from '../card-readers';
+import { computeOrder } from '../checkout/orderTotals';
+import { checkoutGiftCards, clientDeleted, fail, findOrder, guard, isFullyPaid, once } from '../checkout/orders';
+import type { StoredOrder, StoredPayment } from '../checkout/seed';
+import { usd } from '../checkout/seed';
+
+// Card-present payments (a countertop or bluetooth reader, or the phone): the payment waits as PENDING
+// with a processor intent under a fake secret; the reader collects and confirms it with the processor,
+// then the app captures it here. Capture and cancel refuse what a real back end would; a tip added after
+// the card raises the latest pending payment and its intent.
+
+const TERMINAL_SOURCE = 'PAYMENT_METHOD_SOURCE_TERMINAL';
+const TAP_TO_PAY_TYPES: ReadonlySet<string> = new Set(['APPLE_TAP_TO_PAY', 'ANDROID_TAP_TO_PAY']);
+const READER_TYPES: ReadonlySet<string> = new Set(['S700', 'M2', 'CHIPPER2X']);
+
+type CardPresentRecord = {
+  paymentToken: string;
+  orderToken: string;
+  businessToken: string;
+  intentId: string;
+  deviceToken: string;
+  terminalType: string;
+};
+
+type CardPresentState = { records: CardPresentRecord[]; captures: number; cancels: number; gratuityUpdates: number };
+
+function state(): CardPresentState {
+  const extra = db().extra;
+  extra.cardPresentPayments ??= { records: [], captures: 0, cancels: 0, gratuityUpdates: 0 } satisfies CardPresentState;
+  return extra.cardPresentPayments as CardPresentState;
+}
+
+type Body = {
+  order_token?: string;
+  amount?: { value?: number };
+  designation?: string;
+  payment_method?: { type?: string; source?: string };
+  stripe_payment_data?: { device_token?: string };
+  terminal_type?: string;
+};
+
+async function readBody(request: Request): Promise<Body | undefined> {
+  try {
+    return (await request.clone().json()) as Body;
+  } catch {
+    return undefined;
+  }
+}
+
+const isCardPresent = (body: Body) => body.payment_method?.type === 'CARD' && body.payment_method.source === TERMINAL_SOURCE;
+
+/** A reader the business paired (by the token the offer names it with), or the phone itself. */
+function knownDevice(businessToken: string, deviceToken: string | undefined, terminalType: string | undefined): boolean {
+  if (!deviceToken || !terminalType) return false;
+  if (TAP_TO_PAY_TYPES.has(terminalType)) return deviceToken.trim().length > 0;
+  if (!READER_TYPES.has(terminalType)) return false;
+  return pairedReadersOf(businessToken).some((reader) => `tmr_${reader.guid}` === deviceToken);
+}
+
+function create(businessToken: string, body: Body): Response {
+  const order = findOrder(businessToken, body.order_token);
+  if (!order) return fail(404, 'ORDER_NOT_FOUND', 'Order not found.');
+  if (clientDeleted(businessToken, order.client_token)) return fail(422, 'CLIENT_NOT_FOUND', 'The client was deleted.', order.token);
+  if (isFullyPaid(businessToken, order)) return fail(422, 'ORDER_STATE_NON_UPDATABLE', 'The order cannot be updated: it is already paid.', order.token);
+  const deviceToken = body.stripe_payment_data?.device_token;
+  if (!knownDevice(businessToken, deviceToken, body.terminal_type)) return fail(422, 'UNKNOWN_READER', 'The card reader is not known to this business.', order.token);
+  const amount = body.amount?.value;
+  if (!Number.isInteger(amount) || (amount as number) <= 0) return fail(422, 'INVALID_AMOUNT', 'Amounts are whole cents.');
+  const due = computeOrder(order, checkoutGiftCards(businessToken)).summary.due_and_pending.value;
+  if ((amount as number) > due) return fail(422, 'PAYMENT_AMOUNT_EXCEEDS_DUE', 'The payment is above what is due.', order.token);
+  const secret = `${newToken('pi')}_secret_${newToken('')}`;
+  const intent = registerProcessorIntent({ clientSecret: secret, amount: amount as number, businessToken });
+  const payment: StoredPayment = {
+    token: newToken('pay'),
+    state: 'PENDING',
+    designation: body.designation === 'DEPOSIT' ? 'DEPOSIT' : 'PURCHASE',
+    amount: usd(amount as number),
+    payment_method: { type: 'CARD' },
+    refunds: [],
+    created_at: new Date().toISOString(),
+  };
+  order.payments.push(payment);
+  order.version += 1;
+  state().records.push({
+    paymentToken: payment.token,
+    orderToken: order.token,
+    businessToken,
+    intentId: intent.id,
+    deviceToken: deviceToken as string,
+    terminalType: body.terminal_type as string,
+  });
+  return HttpResponse.json({ payment_transaction: payment, context: { stripe_payment_intent_secret: secret } }, { status: 201 });
+}
+
+function recordOf(paymentToken: unknown): CardPresentRecord | undefined {
+  return state().records.find((record) => record.paymentToken === paymentToken);
+}
+
+function paymentOf(record: CardPresentRecord): { order: StoredOrder; payment: StoredPayment } | undefined {
+  const order = findOrder(record.businessToken, record.orderToken);
+  const payment = order?.payments.find((entry) => entry.token === record.paymentToken);
+  return order && payment ? { order, payment } : undefined;
+}
+
+function capture(businessToken: string, record: CardPresentRecord): Response {
+  const hit = paymentOf(record);
+  if (!hit) return fail(404, 'PAYMENT_NOT_FOUND', 'Payment not found.');
+  const { order, payment } = hit;
+  if (payment.state === 'CANCELED') return fail(422, 'PAYMENT_CANCELED', 'A cancelled payment cannot be captured.', payment.token);
+  if (payment.state === 'SUCCEEDED') return fail(422, 'PAYMENT_ALREADY_CAPTURED', 'This payment is already captured.', payment.token);
+  const intent = findProcessorIntent(record.intentId);
+  if (!intent || intent.business_token !== businessToken) return fail(404, 'PAYMENT_INTENT_NOT_FOUND', 'Payment intent not found.', payment.token);
+  if (intent.status !== 'requiresCapture') return fail(422, 'PAYMENT_NOT_CONFIRMED', 'The card payment is not confirmed.', payment.token);
+  intent.status = 'succeeded';
+  payment.state = 'SUCCEEDED';
+  payment.amount = usd(intent.amount + intent.amountTip);
+  payment.succeeded_at = new Date().toISOString();
+  order.version += 1;
+  state().captures += 1;
+  return HttpResponse.json({ payment_transaction: payment });
+}
+
+function cancel(record: CardPresentRecord): Response {
+  const hit = paymentOf(record);
+  if (!hit) return fail(404, 'PAYMENT_NOT_FOUND', 'Payment not found.');
+  if (hit.payment.state !== 'PENDING') return fail(422, 'PAYMENT_STATE_INVALID', 'Only a pending payment is cancelled.');
+  const intent = findProcessorIntent(record.intentId);
+  // An authorisation not captured is released with the payment.
+  if (intent && intent.status !== 'succeeded') intent.status = 'canceled';
+  hit.payment.state = 'CANCELED';
+  hit.order.version += 1;
+  state().cancels += 1;
+  return new HttpResponse(null, { status: 204 });
+}
+
+type GratuityIntent = StoredOrder['gratuity_intent'];
+
+/** The order's newest pending card-present payment, when one waits. */
+function latestPending(businessToken: string, order: StoredOrder) {
+  const records = state().records.filter((record) => record.businessToken === businessToken && record.orderToken === order.token);
+  for (let index = records.length - 1; index >= 0; index -= 1) {
+    const hit = paymentOf(records[index]);
+    if (hit?.payment.state === 'PENDING') return { record: records[index], payment: hit.payment };
+  }
+  return undefined;
+}
+
+/** Card-present payments the journeys and tests read: states, amounts and the counts of each write. */
+export function cardPresentPayments() {
+  const { records, captures, cancels, gratuityUpdates } = state();
+  const payments = records.map((record) => {
+    const hit = paymentOf(record);
+    const intent = findProcessorIntent(record.intentId);
+    return {
+      token: record.paymentToken,
+      orderToken: record.orderToken,
+      state: hit?.payment.state,
+      amount: hit?.payment.amount.value,
+      intentStatus: intent?.status,
+      intentAmount: intent?.amount,
+      deviceToken: record.deviceToken,
+      terminalType: record.terminalType,
+    };
+  });
+  return { payments, captures, cancels, gratuityUpdates };
+}
+
+export const cardPresentPaymentHandlers: RequestHandler[] = [
+  http.post(apiPath('v4', 'payments'), async ({ request }) => {
+    const body = await readBody(request);
+    if (!body || !isCardPresent(body)) return undefined;
+    const found = guard(request);
+    if (found instanceof Response) return found;
+    return once(request, found.token, () => create(found.token, body));
+  }),
+  http.post(apiPath('v4', 'payments/:token/capture'), ({ request, params }) => {
+    const record = recordOf(params.token);
+    if (!record) return undefined;
+    const found = guard(request);
+    if (found instanceof Response) return found;
+    // Another business's payment is not found, never captured.
+    if (record.businessToken !== found.token) return fail(404, 'PAYMENT_NOT_FOUND', 'Payment not found.');
+    return capture(found.token, record);
+  }),
+  http.delete(apiPath('v4', 'payments/:token/cancel'), ({ request, params }) => {
+    const record = recordOf(params.token);
+    if (!record) return undefined;
+    const found = guard(request);
+    if (found instanceof Response) return found;
+    if (record.businessToken !== found.token) return fail(404, 'PAYMENT_NOT_FOUND', 'Payment not found.');
+    return cancel(record);
+  }),
+  // Raises the pending payment by what the tip adds, then lets the order's own handler store the tip.
+  http.post(apiPath('v4', 'orders/:token/gratuity'), async ({ request, params }) => {
+    const body = await readBody(request).then((value) => value as { update_latest_transaction?: boolean; gratuity_intent?: GratuityIntent } | undefined);
+    if (body?.update_latest_transaction !== true) return undefined;
+    const found = guard(request);
+    if (found instanceof Response) return undefined;
+    const order = findOrder(found.token, params.token);
+    const intentIn = body.gratuity_intent;
+    const amount = intentIn?.amount?.value;
+    if (!order || !intentIn || (amount !== undefined && (!Number.isInteger(amount) || amount < 0))) return undefined;
+    if (clientDeleted(found.token, order.client_token)) return undefined;
+    const pending = latestPending(found.token, order);
+    if (!pending) return undefined;
+    const giftCards = checkoutGiftCards(found.token);
+    const before = computeOrder(order, giftCards).summary.gratuity.value;
+    const after = computeOrder({ ...order, gratuity_intent: intentIn }, giftCards).summary.gratuity.value;
+    const delta = after - before;
+    const intent = findProcessorIntent(pending.record.intentId);
+    if (delta !== 0 && intent && (intent.status === 'requiresPaymentMethod' || intent.status === 'requiresConfirmation')) {
+      pending.payment.amount = usd(pending.payment.amount.value + delta);
+      intent.amount += delta;
+    }
+    state().gratuityUpdates += 1;
+    return undefined;
+  }),
+  http.get('*/__backend/card-present', () => HttpResponse.json(cardPresentPayments())),
+];
+

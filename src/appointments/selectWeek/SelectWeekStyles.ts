@@ -1,0 +1,14 @@
+import { StyleSheet } from 'react-native';
+
+import type { ZinniaTheme } from '@/zinniaDesign';
+
+export function getSelectWeekStyles({ colors }: ZinniaTheme, small = false) {
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.surfacePrimary },
+    column: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24, width: '100%', maxWidth: 480, alignSelf: 'center' },
+    title: { textAlign: 'center' },
+    wheel: { flexDirection: 'row', alignItems: 'center', gap: 16, marginVertical: small ? 15 : 40 },
+    weeks: { minWidth: 48, textAlign: 'center' },
+    buttons: { alignSelf: 'stretch', gap: 12 },
+  });
+}

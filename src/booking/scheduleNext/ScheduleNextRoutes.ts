@@ -1,0 +1,21 @@
+import type { FeatureRoute } from '@/shell/features/FeatureManifest';
+
+import { ScheduleNextScreens } from './scheduleNextParams';
+
+const OWN_HEADER = { headerShown: false } as const;
+
+/** Scheduling the next appointment after a checkout; both live on the checkout flow the checkout hands over. */
+export const scheduleNextRoutes: readonly FeatureRoute[] = Object.freeze([
+  {
+    name: ScheduleNextScreens.RESCHEDULE_APPOINTMENT,
+    load: () => import('./prompt/RescheduleAppointmentScreen'),
+    options: OWN_HEADER,
+    opensOnlyFromTheApp: true,
+  },
+  {
+    name: ScheduleNextScreens.RESCHEDULE_APPOINTMENT_OPTIONS,
+    load: () => import('./options/RescheduleAppointmentOptionsScreen'),
+    options: OWN_HEADER,
+    opensOnlyFromTheApp: true,
+  },
+]);

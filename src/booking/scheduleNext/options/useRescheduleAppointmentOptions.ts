@@ -1,0 +1,162 @@
+import { StackActions } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+
+import { useLoggedInContext, useUserPermissions } from '@/accounts';
+import { createAppointment } from '@/appointments';
+import { CalendarSurfacesScreens } from '@/calendar';
+import { useCalendarRewriteM1_0Experiment, useResourceManagementFeatureFlag } from '@/core/featureFlags';
+import {
+  BottomTabScreens,
+  MainRouterScreens,
+  navigateToNamedRoute,
+  useRootNavigation,
+} from '@/shell/navigation';
+import { useAppDispatch } from '@/shell/store/hooks';
+
+import { useBusinessTimeZone } from '../../bookAppointment/useBusinessTimeZone';
+import { useScheduleAppointment } from '../../request/useScheduleAppointment';
+import {
+  buildBookAppointmentParamsForReschedule,
+  calculateNewStartTime,
+  calculateOriginalStartTime,
+  getInstantAppointmentBody,
+  nextAppointmentServices,
+  type RescheduleBookingParams,
+} from '../scheduleNextMapping';
+import type { RescheduleAppointmentParams } from '../scheduleNextParams';
+import { useCheckedOutCheckout } from '../useCheckedOutCheckout';
+
+export const DEFAULT_WEEKS = 4;
+export const MAX_WEEKS = 26;
+
+/** The week choice after a checkout: book the same services that many weeks later, or pick a slot in the calendar. */
+export function useRescheduleAppointmentOptions(params: RescheduleAppointmentParams = {}) {
+  const flow = params.checkoutFlow;
+  const navigation = useRootNavigation();
+  const dispatch = useAppDispatch();
+  const zone = useBusinessTimeZone();
+  const { user } = useLoggedInContext();
+  const permissions = useUserPermissions();
+  const { isEnabled: resourceManagementOn } = useResourceManagementFeatureFlag();
+  const { isCalendarRewriteM1_0Enabled } = useCalendarRewriteM1_0Experiment();
+  const { lineItems, appointment: checkedOut, catalog, client, isLoading } = useCheckedOutCheckout(flow);
+  const { scheduleAppointment } = useScheduleAppointment();
+
+  const [selectedWeek, setSelectedWeek] = useState(DEFAULT_WEEKS);
+  const [isCreating, setIsCreating] = useState(false);
+  const [isSuccess, setIsSuccess] = useState(false);
+  const creating = useRef(false);
+
+  const originalStartTime = calculateOriginalStartTime(checkedOut?.start_time);
+  const newStartTime = calculateNewStartTime(selectedWeek, originalStartTime, zone);
+  // The checkout's provider before the signed-in member: a next appointment stays with whoever did the work.
+  const providerGuid = checkedOut?.provider_guid || flow?.providerGuid || user.guid;
+  const mayBookFor = (guid: string) =>
+    guid === user.guid
+      ? permissions.rolePermissions.myCalendar.edit
+      : permissions.rolePermissions.memberCalendar.edit;
+  const canBook =
+    !isLoading &&
+    Boolean(client) &&
+    lineItems.some((line) => line.type === 'SERVICE') &&
+    mayBookFor(providerGuid);
+
+  const scheduleAppointmentForBookingRearch = async (sendNotification = true) => {
+    if (!client || !catalog) return;
+    await scheduleAppointment(
+      {
+        sendNotification,
+        startTime: newStartTime,
+        providerGuid,
+        clientId: client.id,
+        services: nextAppointmentServices({
+          appointment: checkedOut,
+          lineItems,
+          catalog,
+          startTime: newStartTime,
+        }),
+      },
+      // One next appointment per checkout and start, however often it is pressed or retried.
+      `next-${flow?.orderToken ?? ''}-${newStartTime}`,
+    );
+  };
+
+  const scheduleNextAppointment = async (sendNotification = true) => {
+    if (creating.current || !canBook || !client || !catalog) return;
+    creating.current = true;
+    setIsCreating(true);
+    try {
+      if (resourceManagementOn) await scheduleAppointmentForBookingRearch(sendNotification);
+      else {
+        const body = getInstantAppointmentBody(
+          selectedWeek,
+          catalog,
+          originalStartTime,
+          lineItems,
+          client,
+          providerGuid,
+          sendNotification,
+          zone,
+        );
+        await dispatch(createAppointment(body) as never);
+      }
+      setIsSuccess(true);
+    } catch {
+      // The user stays here and may try again or open the calendar.
+    } finally {
+      creating.current = false;
+      setIsCreating(false);
+    }
+  };
+
+  const buildParams = (overrides?: Partial<RescheduleBookingParams>) =>
+    buildBookAppointmentParamsForReschedule(
+      { appointment: checkedOut, lineItems, catalog: catalog ?? [], clientId: client?.id, providerGuid },
+      overrides,
+    );
+
+  const openCalendarForBookingRearch = () => {
+    const bookAppointmentParamsForReschedule = buildParams();
+    if (isCalendarRewriteM1_0Enabled) {
+      navigateToNamedRoute(navigation, MainRouterScreens.TAB_BAR, {
+        screen: BottomTabScreens.CALENDAR,
+        params: {
+          screen: CalendarSurfacesScreens.CALENDAR,
+          params: {
+            date: newStartTime,
+            providers: bookAppointmentParamsForReschedule.providerGuid
+              ? [bookAppointmentParamsForReschedule.providerGuid]
+              : undefined,
+            bookAppointmentParamsForReschedule,
+            viewMode: 'week',
+          },
+        },
+      });
+    } else {
+      navigateToNamedRoute(navigation, MainRouterScreens.TAB_BAR, {
+        screen: BottomTabScreens.CALENDAR_LEGACY,
+        params: { bookAppointmentParamsForReschedule },
+      });
+    }
+  };
+
+  const onDonePressed = () =>
+    navigation.dispatch(
+      StackActions.popTo(MainRouterScreens.TAB_BAR, { screen: BottomTabScreens.CHECKOUTS }),
+    );
+
+  return {
+    isLoading,
+    canBook,
+    selectedWeek,
+    setSelectedWeek: (weeks: number) => setSelectedWeek(Math.min(MAX_WEEKS, Math.max(1, Math.round(weeks)))),
+    newStartTime,
+    zone,
+    isCreating,
+    isSuccess,
+    scheduleAppointment: scheduleNextAppointment,
+    openCalendarForBookingRearch,
+    buildBookAppointmentParamsForReschedule: buildParams,
+    onDonePressed,
+  };
+}

@@ -1,0 +1,77 @@
+import { useEffect, useRef } from 'react';
+
+import { useLoggedInContext } from '@/accounts';
+import { AppointmentsAPI, appointmentDetailsQueryKey, useOpenSelectWeekForReschedule } from '@/appointments';
+import { queryClient } from '@/core/queryCache/queryClient';
+import { useResourceManagementFeatureFlag } from '@/core/featureFlags';
+import { useRootNavigation } from '@/shell/navigation';
+
+import { useBusinessTimeZone } from '../../bookAppointment/useBusinessTimeZone';
+import { type CheckedOutAppointment, getNewAppointmentBody } from '../scheduleNextMapping';
+import { useCheckedOutCheckout } from '../useCheckedOutCheckout';
+
+import {
+  trackRescheduleScreen,
+  trackUserClickNoThanks,
+  trackUserClickScheduleNext,
+} from '../scheduleNextAnalytics';
+import { type RescheduleAppointmentParams, ScheduleNextScreens } from '../scheduleNextParams';
+import { useUserRole } from '../useUserRole';
+
+/** The appointment the checkout came from, when there is one and it can be read. */
+async function readCheckedOutAppointment(guid: string | undefined): Promise<CheckedOutAppointment | undefined> {
+  if (!guid) return undefined;
+  try {
+    return (await queryClient.fetchQuery({
+      queryKey: appointmentDetailsQueryKey(guid),
+      queryFn: ({ signal }) => AppointmentsAPI.getAppointment(guid, { signal }),
+    })) as CheckedOutAppointment;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The schedule-next prompt: "Yes" goes to the week choice (the older one, over the older new-appointment
+ * record, while resource management is off), "No thanks" on with the checkout.
+ */
+export function useRescheduleAppointment(params: RescheduleAppointmentParams = {}) {
+  const navigation = useRootNavigation();
+  const userRole = useUserRole();
+  const entryPoint = params.checkoutFlow?.entryPoint ?? params.origin;
+  const orderToken = params.checkoutFlow?.orderToken;
+  const { user } = useLoggedInContext();
+  const zone = useBusinessTimeZone();
+  const { isEnabled: resourceManagementOn } = useResourceManagementFeatureFlag();
+  // The checked-out appointment is read only on "Yes": the prompt shows for sales without one too.
+  const checkout = useCheckedOutCheckout(params.checkoutFlow, { withAppointment: false });
+  const openOlderWeekChoice = useOpenSelectWeekForReschedule();
+
+  useEffect(() => {
+    trackRescheduleScreen({ entryPoint, orderToken, userRole });
+  }, [entryPoint, orderToken, userRole]);
+
+  const pressed = useRef(false);
+  const onReschedulePressed = async () => {
+    if (pressed.current) return;
+    trackUserClickScheduleNext({ entryPoint, orderToken, userRole });
+    if (!resourceManagementOn && checkout.client && checkout.catalog) {
+      pressed.current = true;
+      const appointment = await readCheckedOutAppointment(params.checkoutFlow?.appointmentGUID).finally(() => {
+        pressed.current = false;
+      });
+      const record = getNewAppointmentBody(checkout.catalog, appointment, checkout.lineItems, checkout.client, zone);
+      // The checkout's provider keeps the next appointment.
+      const providerGuid = params.checkoutFlow?.providerGuid || appointment?.provider_guid || user.guid;
+      openOlderWeekChoice({ ...record, provider_guid: providerGuid });
+      return;
+    }
+    navigation.navigate(ScheduleNextScreens.RESCHEDULE_APPOINTMENT_OPTIONS, params);
+  };
+  const onNoPressed = () => {
+    trackUserClickNoThanks({ entryPoint, orderToken, userRole });
+    if (params.callback) params.callback();
+    else navigation.goBack();
+  };
+  return { onReschedulePressed, onNoPressed, entryPoint, orderToken, userRole };
+}

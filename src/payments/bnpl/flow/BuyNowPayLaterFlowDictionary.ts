@@ -1,0 +1,15 @@
+export const BuyNowPayLaterFlowDictionary = Object.freeze({
+  title: 'Buy now, pay later',
+  tipCompletionCTA: 'Continue',
+  preparingMessage: 'Preparing',
+  sendPaymentLink: 'Send payment link',
+  changePaymentMethod: 'Change payment method',
+  canceledMessage: 'The payment link was cancelled.',
+  resendFailed: 'The payment link could not be sent again. Please try again.',
+  cancelFailed: 'Error while canceling payment schedule',
+  readFailing: "Couldn't check the payment link. Still waiting.",
+  forbidden: 'You do not have access to checkout.',
+  loadError: 'The order could not be loaded.',
+  missingOrder: 'This payment has no order. Open the checkout again.',
+  smsConsentMissing: 'The text-message consent must be shown before a link is sent by text.',
+});

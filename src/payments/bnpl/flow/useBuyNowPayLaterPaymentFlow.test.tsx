@@ -1,0 +1,241 @@
+import { NavigationContext } from '@react-navigation/native';
+import { focusManager } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { setLocalFeatureFlags } from '@/core/featureFlags';
+import { queryClient } from '@/core/queryCache/queryClient';
+import { recordRequests, setupLocalBackend } from '@/test/backend';
+import { signInWithSessions } from '@/test/sessions';
+import { createSignedInWrapper, OWNER_PERMISSIONS, testSignedInUser } from '@/test/signedInUser';
+
+import { checkoutInvoiceSchedules, checkoutOrders } from '../../../../local-backend/features/checkout';
+import { PAYMENT_METHOD_ORDERS } from '../../../../local-backend/features/payments';
+import { bnplSwitches } from '../../../../local-backend/features/payments/bnpl';
+import type { PaymentLinkFormParams } from './routes';
+import { useBuyNowPayLaterPaymentFlow } from './useBuyNowPayLaterPaymentFlow';
+
+const backend = setupLocalBackend();
+const requests = recordRequests(backend);
+const ZINNIA = 'bt-zinnia-studio';
+const ORDER = PAYMENT_METHOD_ORDERS.RETAIL_ONLY;
+const checkoutFlow = { orderToken: ORDER, providerGuid: 'usr-0002', entryPoint: 'cart_link' };
+const CONTACT = { email: 'ben@example.test', phoneNumber: '5551234567', smsConsentShown: true };
+
+beforeEach(async () => {
+  queryClient.clear();
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  await signInWithSessions({ userGuid: 'usr-0001', businesses: [{ businessToken: ZINNIA, token: 'biz-bnpl' }] });
+  setLocalFeatureFlags({ BNPL_PAYMENT_METHOD: true });
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  focusManager.setFocused(undefined);
+  jest.useRealTimers();
+  setLocalFeatureFlags({});
+  queryClient.clear();
+});
+
+function harness(checkoutRight = true) {
+  const navigation = {
+    navigate: jest.fn(),
+    dispatch: jest.fn(),
+    goBack: jest.fn(),
+    setParams: jest.fn(),
+    isFocused: () => true,
+    addListener: jest.fn(() => () => undefined),
+    getState: () => ({ routes: [], routeNames: [] }),
+  };
+  const { wrapper: Signed } = createSignedInWrapper({ queryClient, user: testSignedInUser({ permissions: { ...OWNER_PERMISSIONS, checkout_clients: checkoutRight } }) });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Signed>
+      <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>
+    </Signed>
+  );
+  return { navigation, wrapper };
+}
+
+const opened = (navigation: { navigate: jest.Mock }, route: string) => navigation.navigate.mock.calls.filter(([name]) => name === route).map(([, params]) => params);
+const blockerReads = () => requests.filter((line) => line === `GET /api/v4/orders/${ORDER}/blockers`).length;
+const invoiceWrites = () => requests.filter((line) => line.startsWith('POST /api/v4/invoices'));
+const tick = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+/** Opens the flow for the retail order (no tip) and sends the link from the form it opens. */
+async function sendLink(contact: object = CONTACT) {
+  const { navigation, wrapper } = harness();
+  const hook = await renderHook(() => useBuyNowPayLaterPaymentFlow({ checkoutFlow, skipTipping: true }), { wrapper });
+  await waitFor(() => expect(opened(navigation, 'checkout/PaymentLink')).toHaveLength(1));
+  const form = opened(navigation, 'checkout/PaymentLink')[0] as PaymentLinkFormParams;
+  let answer: unknown;
+  await act(async () => {
+    answer = await form.onSendPaymentLink?.(contact as never);
+  });
+  return { ...hook, navigation, form, answer };
+}
+
+describe('sending the payment link', () => {
+  it('creates one invoice for both contacts, shows the link and waits; two presses send one link', async () => {
+    const { navigation, wrapper } = harness();
+    const { result } = await renderHook(() => useBuyNowPayLaterPaymentFlow({ checkoutFlow, skipTipping: true }), { wrapper });
+    await waitFor(() => expect(opened(navigation, 'checkout/PaymentLink')).toHaveLength(1));
+    expect(opened(navigation, 'checkout/Tip')).toHaveLength(0);
+    const form = opened(navigation, 'checkout/PaymentLink')[0] as PaymentLinkFormParams;
+    let answers: unknown[] = [];
+    await act(async () => {
+      answers = await Promise.all([form.onSendPaymentLink?.(CONTACT), form.onSendPaymentLink?.(CONTACT)]);
+    });
+    // The first closes the form; the second was ignored.
+    expect(answers).toEqual([{ sent: true }, {}]);
+
+    expect(invoiceWrites()).toEqual(['POST /api/v4/invoices']);
+    const [invoice] = bnplSwitches.invoices();
+    expect(invoice).toMatchObject({ order_token: ORDER, payer_email: CONTACT.email, payer_phone: CONTACT.phoneNumber });
+    expect(result.current).toMatchObject({ processing: true, paymentLinkInfo: { email: CONTACT.email, phoneNumber: CONTACT.phoneNumber, qrCodeURL: invoice.url } });
+    await waitFor(() => expect(result.current.isPollingActive).toBe(true));
+  });
+
+  test.each([
+    ['both fields blank', { email: '  ', phoneNumber: ' ', smsConsentShown: true }, 'Please enter either a valid email address or phone number to send'],
+    ['a phone number without the consent shown', { phoneNumber: '5551234567', smsConsentShown: false }, 'The text-message consent must be shown before a link is sent by text.'],
+  ])('sends nothing for %s', async (_case, contact, message) => {
+    const { answer, result } = await sendLink(contact);
+    expect(answer).toEqual({ error: message });
+    expect(invoiceWrites()).toEqual([]);
+    expect(result.current.processing).toBe(false);
+  });
+
+  it('a refused creation comes back to the form with its message and starts no polling', async () => {
+    const order = checkoutOrders(ZINNIA).find((entry) => entry.token === ORDER);
+    order?.payments.push({ token: 'pay-elsewhere', state: 'SUCCEEDED', designation: 'PURCHASE', amount: { value: 999999, currency: 'USD' }, payment_method: { type: 'CASH' }, refunds: [], created_at: '2026-12-28T15:00:00Z' });
+    const { answer, result } = await sendLink();
+    expect(answer).toEqual({ error: expect.stringContaining('already paid') });
+    await tick(6000);
+    expect(result.current).toMatchObject({ processing: false, isPollingActive: false });
+    expect(blockerReads()).toBe(0);
+  });
+});
+
+describe('waiting for the client', () => {
+  it('paid through the link: polling stops, the schedule is read again and the checkout completes', async () => {
+    const { result, navigation } = await sendLink();
+    await tick(3000);
+    const scheduleToken = bnplSwitches.invoices()[0].schedule_token;
+    expect(result.current.scheduleToken).toBe(scheduleToken);
+    bnplSwitches.settle(ZINNIA, scheduleToken, 'PAID');
+    await tick(3000);
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('checkout/SendReceipt', expect.objectContaining({ orderToken: ORDER })));
+    expect(result.current).toMatchObject({ isPollingActive: false, orderBlockerState: 'SUCCEEDED' });
+    const reads = blockerReads();
+    await tick(9000);
+    expect(blockerReads()).toBe(reads);
+  });
+
+  it('cancelled elsewhere: polling stops and the flow says the link was cancelled', async () => {
+    const { result, navigation } = await sendLink();
+    await tick(3000);
+    bnplSwitches.settle(ZINNIA, bnplSwitches.invoices()[0].schedule_token, 'CANCELED');
+    await tick(3000);
+    await waitFor(() => expect(result.current).toMatchObject({ isCanceled: true, processing: false, isPollingActive: false }));
+    expect(opened(navigation, 'checkout/SendReceipt')).toEqual([]);
+    const reads = blockerReads();
+    await tick(9000);
+    expect(blockerReads()).toBe(reads);
+  });
+
+  it("one failed poll is only reported: the polling goes on and the client's link stays open", async () => {
+    const { result } = await sendLink();
+    bnplSwitches.failNextBlockerRead(ORDER);
+    await tick(3000);
+    await waitFor(() => expect(result.current.isReadFailing).toBe(true));
+    const afterFailure = blockerReads();
+    await tick(3000);
+    expect(blockerReads()).toBeGreaterThan(afterFailure);
+    expect(result.current.isPollingActive).toBe(true);
+    expect(checkoutInvoiceSchedules(ZINNIA).find((entry) => entry.order_token === ORDER)?.state).toBe('OPEN');
+    expect(requests.filter((line) => line.endsWith('/cancel'))).toEqual([]);
+  });
+
+  it('an empty blocker list read before the link was sent does not end the wait', async () => {
+    queryClient.setQueryData(['orderBlocker', ORDER], []);
+    const { result } = await sendLink();
+    await act(async () => undefined);
+    expect(result.current).toMatchObject({ isPollingActive: true, processing: true });
+  });
+
+  it('reads nothing while the app is in the background, and again once it is back', async () => {
+    const addListener = jest.spyOn(AppState, 'addEventListener');
+    await sendLink();
+    await tick(3000);
+    const changes = addListener.mock.calls.filter(([type]) => type === 'change').map(([, listener]) => listener as (status: AppStateStatus) => void);
+    await act(async () => changes.forEach((listener) => listener('background')));
+    const before = blockerReads();
+    await tick(9000);
+    expect(blockerReads()).toBe(before);
+    await act(async () => changes.forEach((listener) => listener('active')));
+    await tick(3500);
+    expect(blockerReads()).toBeGreaterThan(before);
+  });
+
+  it('reads nothing once the screen has gone', async () => {
+    const { unmount } = await sendLink();
+    await tick(3000);
+    await unmount();
+    const before = blockerReads();
+    await tick(9000);
+    expect(blockerReads()).toBe(before);
+  });
+
+  it('cancel closes the link and goes back to the payment methods', async () => {
+    const { result, navigation } = await sendLink();
+    await act(async () => {
+      await result.current.handleOnCancelBNPLPayment();
+    });
+    expect(checkoutInvoiceSchedules(ZINNIA).find((entry) => entry.order_token === ORDER)?.state).toBe('CANCELED');
+    expect(navigation.navigate).toHaveBeenCalledWith('payments/CartPaymentMethods', expect.objectContaining({ orderToken: ORDER }));
+    expect(result.current.isPollingActive).toBe(false);
+  });
+
+  it('resend sends the same link again', async () => {
+    const { result } = await sendLink();
+    await act(async () => {
+      await result.current.handleOnResendPaymentLinkPress();
+    });
+    expect(bnplSwitches.invoices()).toHaveLength(1);
+    expect(bnplSwitches.invoices()[0].sends).toBe(2);
+    expect(result.current.actionError).toBeUndefined();
+  });
+});
+
+it('asks the tip first for an order that takes one; its button puts the form in its place', async () => {
+  const { navigation, wrapper } = harness();
+  await renderHook(() => useBuyNowPayLaterPaymentFlow({ checkoutFlow: { ...checkoutFlow, orderToken: PAYMENT_METHOD_ORDERS.TIP_ELIGIBLE } }), { wrapper });
+  await waitFor(() => expect(opened(navigation, 'checkout/Tip')).toHaveLength(1));
+  const tip = opened(navigation, 'checkout/Tip')[0] as { origin: string; shouldRequestSignature: boolean; onChargePressed: () => void };
+  expect(tip).toMatchObject({ origin: 'buyNowPayLater', shouldRequestSignature: false });
+  await act(async () => tip.onChargePressed());
+  expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'REPLACE', payload: expect.objectContaining({ name: 'checkout/PaymentLink' }) }));
+});
+
+describe('a link already open, followed by its address', () => {
+  it('is polled at once and, cancelled, says so where it is', async () => {
+    const { navigation, wrapper } = harness();
+    const { result } = await renderHook(() => useBuyNowPayLaterPaymentFlow({ checkoutFlow: { ...checkoutFlow, orderToken: 'ord-payment-link' }, openScheduleToken: 'isch-link-1' }), { wrapper });
+    await waitFor(() => expect(requests).toContain('GET /api/v4/orders/ord-payment-link/blockers'));
+    expect(result.current.processing).toBe(true);
+    await act(async () => {
+      await result.current.handleOnCancelBNPLPayment();
+    });
+    expect(checkoutInvoiceSchedules(ZINNIA).find((entry) => entry.token === 'isch-link-1')?.state).toBe('CANCELED');
+    expect(result.current).toMatchObject({ isCanceled: true, isPollingActive: false });
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('for a member without the checkout right reads nothing and says why', async () => {
+    const { wrapper } = harness(false);
+    const { result } = await renderHook(() => useBuyNowPayLaterPaymentFlow({ checkoutFlow: { ...checkoutFlow, orderToken: 'ord-payment-link' }, openScheduleToken: 'isch-link-1' }), { wrapper });
+    await tick(6000);
+    expect(requests.filter((line) => line.includes('/blockers') || line.includes('/invoices/'))).toEqual([]);
+    expect(result.current.refusal).toBe('You do not have access to checkout.');
+  });
+});

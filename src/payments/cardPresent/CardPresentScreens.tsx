@@ -1,0 +1,42 @@
+import type { CheckoutScreens } from '@/checkout';
+import { useRootRoute } from '@/shell/navigation';
+import { NavBar, Screen, Text } from '@/zinniaDesign';
+
+import { cardPresentProcessingDictionary as texts } from './cardPresentDictionaries';
+import { CardPresentPaymentFlowView } from './CardPresentPaymentFlowView';
+import type { CardPresentFlowParams, CardPresentKind } from './useCardPresentPayment';
+import { useCardReaderPaymentFlow, useKestrelReaderPaymentFlow, useTapToPayPaymentFlow } from './useCardReaderPaymentFlow';
+
+type FlowRoute = typeof CheckoutScreens.CARD_READER_FLOW | typeof CheckoutScreens.TAP_TO_PAY_FLOW | typeof CheckoutScreens.KESTREL_READER_FLOW;
+
+const HOOKS = {
+  wrenReader: useCardReaderPaymentFlow,
+  tapToPayReader: useTapToPayPaymentFlow,
+  kestrelReader: useKestrelReaderPaymentFlow,
+} as const;
+
+function Flow({ kind, params }: { kind: CardPresentKind; params: CardPresentFlowParams }) {
+  const model = HOOKS[kind](params);
+  return <CardPresentPaymentFlowView kind={kind} model={model} />;
+}
+
+/** The route's parameters, or nothing when the screen was opened without an order. */
+export function useCardPresentParams<R extends FlowRoute>(): CardPresentFlowParams | undefined {
+  const params = useRootRoute<R>().params as Partial<CardPresentFlowParams> | undefined;
+  return params?.checkoutFlow?.orderToken ? (params as CardPresentFlowParams) : undefined;
+}
+
+export function CardPresentScreen({ kind, params }: { kind: CardPresentKind; params: CardPresentFlowParams | undefined }) {
+  return (
+    <Screen testID={`card-present-${kind}`}>
+      {params ? (
+        <Flow kind={kind} params={params} />
+      ) : (
+        <>
+          <NavBar showBack />
+          <Text accessibilityRole="alert">{texts.missingFlow}</Text>
+        </>
+      )}
+    </Screen>
+  );
+}

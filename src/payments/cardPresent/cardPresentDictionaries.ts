@@ -1,0 +1,52 @@
+/** The bluetooth reader's flow. */
+export const cardReaderPaymentFlowDictionary = Object.freeze({
+  readerPreparing: 'Preparing...',
+  readerWaitingForCard: 'Insert, swipe or tap to pay. Make sure chips are inserted',
+  readerWaitingToRemoveCard: 'Please remove the card from the reader',
+  changePaymentMethod: 'Change payment method',
+  cancelTransaction: 'Cancel transaction',
+  chargeCTALabel: 'Pay now',
+});
+
+/** Tap to pay on the phone. */
+export const tapToPayPaymentFlowDictionary = Object.freeze({
+  readerPreparing: 'Preparing transaction...',
+  changePaymentMethod: 'Change payment method',
+  cancelTransaction: 'Cancel transaction',
+  chargeCTALabel: 'Pay now',
+});
+
+/** The countertop reader's flow. */
+export const KestrelReaderPaymentFlowDictionary = Object.freeze({
+  preparing: 'Preparing...',
+  message: 'Ask the client to follow the instructions on the Kestrel reader',
+  collectPayment: 'Collect payment',
+  cancel: 'Cancel',
+  cancelTransaction: 'Cancel transaction',
+});
+
+/** What the flows say while confirming, and when an answer is late. */
+export const cardPresentProcessingDictionary = Object.freeze({
+  checkingPayment: 'Checking the payment with the bank...',
+  paymentFailed: 'The payment could not be completed.',
+  outcomeUnknown: 'We could not confirm this payment. Check the payments of this order before you try again.',
+  missingFlow: 'This payment can no longer be taken here. Go back and choose the payment method again.',
+  tryAnotherMethod: 'Try another payment method',
+});
+
+/** The reader's states and the display messages it asks the app to show. */
+export const displayMessageDictionary = Object.freeze({
+  notReady: 'Not ready for card',
+  ready: 'Ready for card',
+  waitingForInput: 'Waiting for card',
+  processing: 'Processing card',
+  insertCard: "That didn't work. Please insert the chip card",
+  insertOrSwipeCard: "That didn't work. Please insert the chip card or try swiping",
+  multipleContactlessCardsDetected: 'More than one contactless card was detected near the reader. Please remove one',
+  retryCard: "That didn't work. Please try again",
+  swipeCard: "That didn't work. Please try swiping the card",
+  tryAnotherCard: 'There was an issue reading this card. Please try a different card',
+  tryAnotherReadMethod: "That didn't work. Please try using it a different way (insert, swipe or tap)",
+  cardRemovedTooEarly: 'Card was removed too early. Please try again',
+  removeCard: 'Please remove the card from the reader',
+});

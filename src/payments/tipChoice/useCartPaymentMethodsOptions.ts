@@ -1,0 +1,54 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+
+import { type CheckoutFlow, useCheckoutEvents, usePaymentMethodsRepository } from '@/checkout';
+
+import { usePaymentMethodNavigation } from '../methodSelection/navigation/usePaymentMethodNavigation';
+import { toPaymentMethodOptions } from '../methodSelection/options/paymentMethodOptions';
+import { analyticsNamesOf, type CartPaymentOption, isReaderEntry, prepareCartPaymentMethodOptions } from './prepareCartPaymentMethodOptions';
+
+export type CartPaymentMethodOptionsParams = { checkoutFlow: CheckoutFlow; type: string };
+
+/** Where the tip of a card-on-file payment is collected: a countertop reader, or the phone. */
+export function useCartPaymentMethodsOptions({ checkoutFlow, type }: CartPaymentMethodOptionsParams) {
+  const { orderToken, providerGuid, appointmentToken, appointmentGUID, splitPaymentAmountDue } = checkoutFlow;
+  const offer = usePaymentMethodsRepository({ orderToken, businessMemberGuid: providerGuid || undefined });
+  const paymentMethodOptions = useMemo(() => toPaymentMethodOptions(offer.paymentMethods), [offer.paymentMethods]);
+  const cartPaymentOptions = useMemo(() => prepareCartPaymentMethodOptions(paymentMethodOptions, type), [paymentMethodOptions, type]);
+  const names = useMemo(() => analyticsNamesOf(cartPaymentOptions), [cartPaymentOptions]);
+  const namesKey = names.join('\u0000');
+  const { trackSelectTipCollectionMethod, trackUserSelectedTipCollectionMethod } = useCheckoutEvents({ appointmentToken, bundleAppointmentGuid: appointmentGUID });
+  const navigation = usePaymentMethodNavigation();
+
+  const latestNames = useRef(names);
+  useEffect(() => {
+    latestNames.current = names;
+  });
+  useEffect(() => {
+    void trackSelectTipCollectionMethod(latestNames.current);
+    // Sent again only when the order or the names change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [orderToken, namesKey]);
+
+  // One press per visit: a second press (on any entry) does nothing, and coming back opens the lock again.
+  const pressed = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      pressed.current = false;
+    }, []),
+  );
+
+  const handleKestrelReaderPaymentOptionPress = useCallback(
+    (entry: CartPaymentOption) => {
+      if (pressed.current) return;
+      pressed.current = true;
+      void trackUserSelectedTipCollectionMethod(latestNames.current, entry.name ?? '');
+      const skipTipping = Boolean(splitPaymentAmountDue);
+      if (isReaderEntry(entry)) navigation.navigateToKestrelReaderFlow({ checkoutFlow, deviceToken: entry.deviceToken, collectTipForCardOnFile: true, skipTipping });
+      else navigation.navigateToCardOnFileFlow({ checkoutFlow, last4: entry.last4, brand: entry.brand, skipTipping });
+    },
+    [checkoutFlow, navigation, splitPaymentAmountDue, trackUserSelectedTipCollectionMethod],
+  );
+
+  return { cartPaymentOptions, handleKestrelReaderPaymentOptionPress, loading: offer.loading };
+}
