@@ -12,7 +12,7 @@ import { whenOnline } from '../appRouter/importLoggedInRouter';
 import { startingSafeAreaMetrics } from '../StartingSplash';
 import { loadFullApp } from './fullAppLoader';
 import { useFullApp } from './useFullApp';
-import { useIsBrowserOffline } from './useIsBrowserOffline';
+import { useBrowserOfflineSpell } from './useBrowserOfflineSpell';
 
 const STARTING_METRICS = startingSafeAreaMetrics();
 
@@ -51,7 +51,7 @@ function FirstOfflineWarning() {
 export function SignedOutStart() {
   const [isHandedOver, setIsHandedOver] = useState(false);
   const app = useFullApp(isHandedOver);
-  const isOffline = useIsBrowserOffline();
+  const offlineSpell = useBrowserOfflineSpell();
 
   useEffect(() => {
     let isActive = true;
@@ -82,7 +82,7 @@ export function SignedOutStart() {
     <ThemeContext.Provider value={STARTING_THEME}>
       <SafeAreaProvider initialMetrics={STARTING_METRICS}>
         <FirstSignInScreen onHandOver={onHandOver} />
-        {isOffline ? <FirstOfflineWarning /> : null}
+        {offlineSpell > 0 ? <FirstOfflineWarning key={offlineSpell} /> : null}
       </SafeAreaProvider>
     </ThemeContext.Provider>
   );
