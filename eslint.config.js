@@ -133,7 +133,8 @@ function boundaryZones({ isTest, mayUseLegacy }) {
     target: [`./src/!(${feature}|core|zinniaDesign|legacy)/**`, ...OUTSIDE_SRC],
     from: `./src/${feature}`,
     // startup.ts: the few leaf modules the signed-out first page reads (the app states' routers, slices).
-    except: ['./index.ts', './startup.ts'],
+    // firstScreen.ts: what the web draws before the app's chunk loads (accounts' first sign-in screen).
+    except: ['./index.ts', './startup.ts', './firstScreen.ts'],
     message: `Import ${feature} through '@/${feature}' (its index.ts), or '@/${feature}/startup' for what the first page needs.`,
   }));
   const zones = [

@@ -1,11 +1,11 @@
 import { SegmentEvent } from '../src/core/analytics/AnalyticsTables';
-import { expect, test } from './fixtures';
+import { expect, signInToTabs, test } from './fixtures';
 
-test('the web build opens on the splash, then the signed-out screen, without console errors', async ({
+test('the web build draws the sign-in form before the version policy answers, then signs in, without console errors', async ({
   app,
   page,
 }) => {
-  // Hold the version policy so that the splash stays until it has been seen.
+  // Hold the version policy: the first sign-in screen does not wait on it, the app behind it does.
   let release: () => void = () => undefined;
   const held = new Promise<void>((resolve) => {
     release = resolve;
@@ -16,12 +16,11 @@ test('the web build opens on the splash, then the signed-out screen, without con
   });
 
   await app.open('/');
-  await expect(page.getByTestId('splash-screen')).toBeVisible();
-  await expect(page.getByRole('img', { name: 'ZinniaQuenta' })).toBeVisible();
-
-  release();
   await expect(page.getByRole('button', { name: 'Log in' })).toBeVisible();
   await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+
+  release();
+  await signInToTabs(page);
   const appStates = await page.evaluate((eventName) => {
     type Sink = { events: { name: string; properties?: { screenName?: string } }[] };
     const sink = (globalThis as { __zqAnalytics?: Sink }).__zqAnalytics;
@@ -29,7 +28,8 @@ test('the web build opens on the splash, then the signed-out screen, without con
       .filter((event) => event.name === eventName)
       .map((event) => event.properties?.screenName);
   }, SegmentEvent.APP_ROUTER_SCREEN_MOUNTED);
-  expect(appStates).toEqual(['app/Splash', 'app/LoggedOut']);
+  // The app's states, tracked from the moment it takes over from the first screen.
+  expect(appStates).toEqual(['app/Splash', 'app/LoggedOut', 'app/Splash', 'app/LoggedIn']);
 });
 
 test('the local back end answers unknown endpoints with a 404 error body', async ({ app, request }) => {

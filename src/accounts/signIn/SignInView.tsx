@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, ScrollView, type TextInputInstance, View } from '
 
 import { ProductLogo } from '@/shell/appRouter/ProductLogo';
 import { Button } from '@/zinniaDesign/buttons';
-import { Screen } from '@/zinniaDesign/containers';
+import { Screen } from '@/zinniaDesign/containers/Screen';
 import { EmailInput } from '@/zinniaDesign/inputs/EmailInput';
 import { Input } from '@/zinniaDesign/inputs/Input';
 import { Text } from '@/zinniaDesign/text';

@@ -9,6 +9,7 @@ import { trackUserLoggedIn, trackUserViewedSignInScreen } from '../analytics/aut
 import { SignInRequiredMFAChallengeError } from '../api/AuthenticationErrors';
 import type { SignInCredentials } from '../api/authenticationTypes';
 import { useLoggedOutNavigation } from '../loggedOut/useLoggedOutNavigation';
+import type { FirstScreenHandover } from './firstScreenHandover';
 import { SignInDictionary } from './SignInDictionary';
 import { SessionNotSavedError, useMultiBusinessAccountSignIn } from './useCreateAuthSession';
 import { useOnMount } from './useOnMount';
@@ -17,13 +18,18 @@ export type SignInFormValues = SignInCredentials;
 
 const DEFAULT_VALUES: SignInFormValues = { email: '', password: '' };
 
-/** The sign-in screens' state, shared by the ZinniaQuenta and the Kelvra screens. */
-export function useSignIn() {
+/**
+ * The sign-in screens' state, shared by the ZinniaQuenta and the Kelvra screens. `startFrom` is the web's
+ * first screen's form, when the full screen takes over from it.
+ */
+export function useSignIn(startFrom?: FirstScreenHandover) {
   const { navigateToForgotPassword, navigateToPhoneVerification } = useLoggedOutNavigation();
   const { login, loginErrorMessage, resetErrorMessage } = useMultiBusinessAccountSignIn();
   const { isInRestrictedMode } = useIsInRestrictedMode();
-  const signInForm = useForm<SignInFormValues>({ defaultValues: DEFAULT_VALUES });
-  const [showingPlainPassword, setShowingPlainPassword] = useState(false);
+  const signInForm = useForm<SignInFormValues>({
+    defaultValues: startFrom ? { email: startFrom.email, password: startFrom.password } : DEFAULT_VALUES,
+  });
+  const [showingPlainPassword, setShowingPlainPassword] = useState(startFrom?.showingPlainPassword ?? false);
   const [isSessionNotSaved, setIsSessionNotSaved] = useState(false);
 
   useOnMount(() => void trackUserViewedSignInScreen());

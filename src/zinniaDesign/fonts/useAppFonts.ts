@@ -1,4 +1,4 @@
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 
 import { APP_FONTS } from './appFonts';
 
@@ -9,4 +9,9 @@ import { APP_FONTS } from './appFonts';
 export function useAppFonts(): boolean {
   const [isLoaded, error] = useFonts(APP_FONTS);
   return isLoaded || error != null;
+}
+
+/** Starts the same load ahead of the first `useAppFonts`, which then finds the faces in at once. */
+export function loadAppFonts(): Promise<void> {
+  return loadAsync(APP_FONTS);
 }

@@ -4,6 +4,7 @@ import type { ComponentPropsWithRef } from 'react';
 import { useIconRebrandFeatureFlag } from '@/core/featureFlags/useFeatureFlag';
 
 import { iconMapping } from './iconMapping';
+import { drawInlineGlyph } from './inlineGlyphs';
 import { RemixIcon } from './RemixIcon';
 
 type IoniconName = keyof typeof Ionicons.glyphMap;
@@ -33,6 +34,12 @@ export function Icon({ name = '', ...props }: IconProps) {
   if (name && isIoniconName(name)) {
     const mapped = isIconRebrandEnabled ? iconMapping[name] : undefined;
     if (mapped) return <RemixIcon {...drawn} name={mapped} />;
+    const { size, color, style, testID, accessibilityLabel } = props;
+    const inline = drawInlineGlyph(
+      { name, size, color, style, testID },
+      { ...accessibilityDefaults(props), accessibilityLabel, 'aria-label': props['aria-label'] },
+    );
+    if (inline) return inline;
     return <Ionicons {...drawn} name={name} />;
   }
   return <RemixIcon {...drawn} name={name} />;

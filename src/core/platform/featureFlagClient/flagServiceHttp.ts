@@ -1,15 +1,18 @@
-import { create as createAxios, type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 
 import type { PostSender } from './FeatureFlagClientTypes';
+import { loadCreateAxios } from './flagServiceAxios';
 
 export const FLAG_SERVICE_TIMEOUT_MS = 10_000;
 
 /**
  * The flag service's own HTTP client. It is not the app's shared client: no session or legacy token
- * headers ever go to this outside service, and a path can never leave its base address.
+ * headers ever go to this outside service, and a path can never leave its base address. The HTTP library
+ * loads with the first request, not with the screens that read a flag (the web's first page among them).
  */
-export function createFlagServiceHttpClient(baseUrl: string): AxiosInstance {
-  return createAxios({
+export async function createFlagServiceHttpClient(baseUrl: string): Promise<AxiosInstance> {
+  const create = await loadCreateAxios();
+  return create({
     baseURL: baseUrl,
     allowAbsoluteUrls: false,
     timeout: FLAG_SERVICE_TIMEOUT_MS,
@@ -18,9 +21,9 @@ export function createFlagServiceHttpClient(baseUrl: string): AxiosInstance {
 }
 
 export function createFlagServicePostSender(baseUrl: string): PostSender {
-  let http: AxiosInstance | undefined;
-  return (path, body) => {
+  let http: Promise<AxiosInstance> | undefined;
+  return async (path, body) => {
     http ??= createFlagServiceHttpClient(baseUrl);
-    return http.post<unknown>(path.replace(/^\/+/, ''), body);
+    return (await http).post<unknown>(path.replace(/^\/+/, ''), body);
   };
 }

@@ -1,0 +1,96 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { DEMO_OWNER } from '../../../local-backend/seed';
+import { recordRequests } from '@/test/backend';
+import { renderLoggedOutStack, setupLoggedOutTests } from '@/test/loggedOutTestHarness';
+import { renderWithProviders } from '@/test/render';
+
+import { LoggedOutScreens } from '../loggedOut/LoggedOutScreens';
+import { FirstSignInScreen } from './FirstSignInScreen';
+import {
+  type FirstScreenHandover,
+  handOverFirstScreen,
+  takeFirstScreenHandover,
+} from './firstScreenHandover';
+
+const backend = setupLoggedOutTests();
+const requests = recordRequests(backend);
+
+afterEach(() => {
+  takeFirstScreenHandover();
+});
+
+describe('the first sign-in screen', () => {
+  it.each([
+    ['Log in', 'logIn'],
+    ['Forgot Password?', 'forgotPassword'],
+    ['Sign up', 'signUp'],
+    ['Are you a Kelvra Professional?', 'switchToKelvra'],
+  ])('"%s" hands the typed form over as %s, once, and sends nothing itself', async (press, action) => {
+    const onHandOver = jest.fn();
+    await renderWithProviders(<FirstSignInScreen onHandOver={onHandOver} />);
+    await fireEvent.changeText(screen.getByLabelText('Email'), 'maya@zinniaquenta.test');
+    await fireEvent.changeText(screen.getByLabelText('Password'), 'secret');
+    await fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+    const target = press === 'Log in' ? screen.getByRole('button', { name: press }) : screen.getByText(press);
+    await fireEvent.press(target);
+
+    expect(onHandOver).toHaveBeenCalledTimes(1);
+    expect(takeFirstScreenHandover()).toEqual({
+      email: 'maya@zinniaquenta.test',
+      password: 'secret',
+      showingPlainPassword: true,
+      action,
+    });
+    expect(requests).toEqual([]);
+  });
+});
+
+describe('the full sign-in screen taking over', () => {
+  const handover = (fields: Partial<FirstScreenHandover>): void =>
+    handOverFirstScreen({ email: '', password: '', showingPlainPassword: false, ...fields });
+
+  it('signs in with the handed-over form without another press, and keeps no password after', async () => {
+    handover({ email: DEMO_OWNER.email, password: DEMO_OWNER.password, action: 'logIn' });
+    const stack = await renderLoggedOutStack();
+    await waitFor(() => expect(stack.storedSession()).not.toBeNull());
+    expect(takeFirstScreenHandover()).toBeUndefined();
+    // The signed-in user's read that follows, so it lands inside this test.
+    await waitFor(() => expect(stack.queryClient.isFetching()).toBe(0));
+  });
+
+  it('checks the handed-over form as its own: a refusal shows, the typed e-mail stays', async () => {
+    handover({ email: DEMO_OWNER.email, password: 'not-it', action: 'logIn' });
+    await renderLoggedOutStack();
+    expect(await screen.findByText('Invalid login credentials. Please try again.')).toBeTruthy();
+    expect(screen.getByLabelText('Email').props.value).toBe(DEMO_OWNER.email);
+  });
+
+  it('shows the field message for a form the first screen let through unchecked', async () => {
+    handover({ email: 'owner@zinniaquenta', password: 'x', action: 'logIn' });
+    await renderLoggedOutStack();
+    expect(await screen.findByText('You must enter in a valid email address')).toBeTruthy();
+    expect(requests.filter((request) => request.includes('sessions'))).toEqual([]);
+  });
+
+  it.each([
+    ['forgotPassword', LoggedOutScreens.FORGOT_PASSWORD, { email: 'maya@zinniaquenta.test' }],
+    ['signUp', LoggedOutScreens.SIGN_UP, undefined],
+    ['switchToKelvra', LoggedOutScreens.KELVRA_SIGN_IN, undefined],
+  ] as const)('goes on with %s to %s', async (action, route, params) => {
+    handover({ email: 'maya@zinniaquenta.test', action });
+    const stack = await renderLoggedOutStack();
+    await waitFor(() => expect(stack.currentRoute()).toBe(route));
+    if (params) expect(stack.navigation.getCurrentRoute()?.params).toEqual(params);
+  });
+
+  it('with no press handed over, only fills the form', async () => {
+    handover({ email: 'maya@zinniaquenta.test', password: 'secret', showingPlainPassword: true });
+    const stack = await renderLoggedOutStack();
+    await waitFor(() => expect(stack.queryClient.isFetching()).toBe(0));
+    expect(screen.getByLabelText('Email').props.value).toBe('maya@zinniaquenta.test');
+    expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(false);
+    expect(stack.currentRoute()).toBe(LoggedOutScreens.SIGN_IN);
+    expect(stack.storedSession()).toBeNull();
+  });
+});
