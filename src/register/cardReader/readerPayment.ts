@@ -9,10 +9,11 @@ import { RegisterDictionary } from '../arithmetic/RegisterDictionary';
 import type { PaymentDetails } from '../pay/preparePayment';
 import { captureRegisterTransaction, putChargeLineItemsV3 } from '../pay/registerPayApi';
 import { setGratuityLineItem, setGratuityTerminal } from '../store/chargeActions';
+import { setChargePaymentLoading } from '../store/chargeSlice';
 import type { PaymentTransaction, StateWithCharge } from '../store/chargeRecords';
 import { getNewCharge, getNewPaymentTransaction } from '../store/chargeSelectors';
 import type { RegisterAnswer, RegisterThunk } from '../store/registerThunk';
-import { createReaderTransaction } from './readerPayApi';
+import { cancelRegisterPaymentIntent, createReaderTransaction } from './readerPayApi';
 
 type Run = <T>(thunk: RegisterThunk<T>) => Promise<T>;
 
@@ -97,4 +98,22 @@ export async function payWithReader(
     captureRegisterTransaction({ chargeGuid: details.chargeGuid, transactionUUID: uuid, provider_guid: getNewCharge(getState()).provider_guid }),
   );
   return captured?.data;
+}
+
+type ReaderControls = { cancelPayment: () => Promise<unknown>; clearReaderDisplay: () => Promise<unknown> };
+
+/**
+ * After a reader payment failed: the register stops loading, the reader stops collecting (or clears
+ * its display), and an intent the card was never charged on is freed; a charged one stays for the
+ * back end to settle. Nothing here is shown: the caller says what went wrong.
+ */
+export async function releaseFailedReaderPayment(
+  dispatch: Dispatch<UnknownAction>,
+  reader: ReaderControls,
+  { wasCollecting, intentId, charged }: { wasCollecting: boolean; intentId: string | undefined; charged: boolean },
+): Promise<void> {
+  dispatch(setChargePaymentLoading(false));
+  if (wasCollecting) await reader.cancelPayment().catch(() => undefined);
+  else await reader.clearReaderDisplay().catch(() => undefined);
+  if (intentId && !charged) await (dispatch as unknown as Run)(cancelRegisterPaymentIntent(intentId)).catch(() => undefined);
 }

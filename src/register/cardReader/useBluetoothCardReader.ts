@@ -15,9 +15,8 @@ import { getNewPaymentTransaction } from '../store/chargeSelectors';
 import { setChargePaymentLoading } from '../store/chargeSlice';
 import { useChargeLineItems, useNewChargeTotal } from '../store/useChargeHooks';
 import { displayMessageDictionary } from './BluetoothCardReaderDictionary';
-import { cancelRegisterPaymentIntent } from './readerPayApi';
 import { isCardDecline, readerFailureOf } from './readerFailures';
-import { payWithReader } from './readerPayment';
+import { payWithReader, releaseFailedReaderPayment } from './readerPayment';
 
 /** How long the bluetooth reader waits for the card. */
 export const READING_CARD_TIMEOUT_MS = 30000;
@@ -89,14 +88,8 @@ export function useBluetoothCardReader() {
       });
       if (live.current) open(RegisterScreens.SPLIT_PAY_PAYMENT_STATUS_MESSAGE);
     } catch (error) {
-      dispatch(setChargePaymentLoading(false));
-      if (collecting.current) await cancelPayment().catch(() => undefined);
-      else await clearReaderDisplay().catch(() => undefined);
+      await releaseFailedReaderPayment(dispatch, { cancelPayment, clearReaderDisplay }, { wasCollecting: collecting.current, intentId, charged });
       collecting.current = false;
-      if (intentId && !charged) {
-        const run = dispatch as unknown as (thunk: ReturnType<typeof cancelRegisterPaymentIntent>) => Promise<unknown>;
-        await run(cancelRegisterPaymentIntent(intentId)).catch(() => undefined);
-      }
       if (leaving.current || !live.current) return;
       const failure = readerFailureOf(error);
       void trackers.trackUserCompletesCharge(CheckoutAnalytics.PaymentType.CARD_READER, false, failure.code);

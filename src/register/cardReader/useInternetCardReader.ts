@@ -16,9 +16,8 @@ import { getNewPaymentTransaction } from '../store/chargeSelectors';
 import { setChargePaymentLoading } from '../store/chargeSlice';
 import { useChargeLineItems, useNewChargeTotal } from '../store/useChargeHooks';
 import { InternetCardReaderDictionary as texts } from './InternetCardReaderDictionary';
-import { cancelRegisterPaymentIntent } from './readerPayApi';
 import { isCardDecline, readerFailureOf } from './readerFailures';
-import { payWithReader, tipChosenOnReader } from './readerPayment';
+import { payWithReader, tipChosenOnReader, releaseFailedReaderPayment } from './readerPayment';
 
 /** How long the countertop reader waits for the client's card (and tip). */
 export const COUNTERTOP_CARD_WAIT_MS = 60000;
@@ -106,16 +105,9 @@ export function useInternetCardReader() {
       if (live.current) open(RegisterScreens.SPLIT_PAY_PAYMENT_STATUS_MESSAGE);
     } catch (error) {
       setLoading(false);
-      dispatch(setChargePaymentLoading(false));
-      if (collectingRef.current) await cancelPayment().catch(() => undefined);
-      else await clearReaderDisplay().catch(() => undefined);
+      await releaseFailedReaderPayment(dispatch, { cancelPayment, clearReaderDisplay }, { wasCollecting: collectingRef.current, intentId, charged });
       collectingRef.current = false;
       if (live.current) setCollecting(false);
-      // An intent the card was never charged on is freed; a charged one stays for the back end to settle.
-      if (intentId && !charged) {
-        const run = dispatch as unknown as (thunk: ReturnType<typeof cancelRegisterPaymentIntent>) => Promise<unknown>;
-        await run(cancelRegisterPaymentIntent(intentId)).catch(() => undefined);
-      }
       if (leaving.current) return;
       const failure = readerFailureOf(error);
       void trackers.trackUserCompletesCharge(CheckoutAnalytics.PaymentType.KESTREL_READER, false, failure.code);

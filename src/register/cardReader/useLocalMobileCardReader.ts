@@ -15,9 +15,8 @@ import { getNewPaymentTransaction } from '../store/chargeSelectors';
 import { setChargePaymentLoading } from '../store/chargeSlice';
 import { useChargeLineItems, useNewChargeTotal } from '../store/useChargeHooks';
 import { LocalMobileCardReaderDictionary as texts } from './LocalMobileCardReaderDictionary';
-import { cancelRegisterPaymentIntent } from './readerPayApi';
 import { isCardDecline, readerFailureOf } from './readerFailures';
-import { payWithReader } from './readerPayment';
+import { payWithReader, releaseFailedReaderPayment } from './readerPayment';
 
 /**
  * Tap to pay on the phone: the phone's reader is connected first when it is not, then the charge is
@@ -80,14 +79,8 @@ export function useLocalMobileCardReader() {
       });
       if (live.current) open(RegisterScreens.SPLIT_PAY_PAYMENT_STATUS_MESSAGE);
     } catch (error) {
-      dispatch(setChargePaymentLoading(false));
-      if (collecting.current) await cancelPayment().catch(() => undefined);
-      else await clearReaderDisplay().catch(() => undefined);
+      await releaseFailedReaderPayment(dispatch, { cancelPayment, clearReaderDisplay }, { wasCollecting: collecting.current, intentId, charged });
       collecting.current = false;
-      if (intentId && !charged) {
-        const run = dispatch as unknown as (thunk: ReturnType<typeof cancelRegisterPaymentIntent>) => Promise<unknown>;
-        await run(cancelRegisterPaymentIntent(intentId)).catch(() => undefined);
-      }
       if (leaving.current || !live.current) return;
       const failure = readerFailureOf(error);
       void trackers.trackUserCompletesCharge(CheckoutAnalytics.PaymentType.APPLE_TAP_TO_PAY, false, failure.code);
