@@ -32,3 +32,4 @@ export * from './bottomSheets';
 export * from './datePickers';
 export * from './carousels';
 export * from './swipeableRows';
+export { SignaturePad, type SignaturePadHandle, type SignaturePadProps } from './signaturePad/SignaturePad';

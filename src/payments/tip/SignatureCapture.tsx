@@ -3,7 +3,7 @@ import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'rea
 
 import { Icon, Text, useZinniaTheme } from '@/zinniaDesign';
 
-import { SignaturePad, type SignaturePadHandle } from './signature/SignaturePad';
+import { SignaturePad, type SignaturePadHandle } from '@/zinniaDesign';
 import { LeaveTipDictionary as texts } from './tipModel/customTip';
 
 const PAD_HEIGHT = 160;

@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import type { BottomSheetHandle } from '@/zinniaDesign';
+import type { BottomSheetHandle , SignaturePadHandle } from '@/zinniaDesign';
 import type { CheckoutFlow, GratuityIntent, OrderCredit } from '@/checkout';
 import { TipType } from '@/checkout';
 
-import type { SignaturePadHandle } from './signature/SignaturePad';
 import {
   type CustomTip,
   customTipCents,

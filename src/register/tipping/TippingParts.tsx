@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'rea
 import { Button, Icon, numberFormatter, Text } from '@/zinniaDesign';
 
 import { formatToCurrency } from '../display/chargeDisplayHelpers';
-import { SignaturePad, type SignaturePadHandle } from '../platform/signaturePad';
+import { SignaturePad, type SignaturePadHandle } from '@/zinniaDesign';
 import { TippingDictionary as texts } from './TippingDictionary';
 import { formatTipAmount, formatTipPercentage, getTipAmountFromTotalPriceAndTipPercentage } from './tippingSelectors';
 import type { SubTotalReceipt } from './useTipping';

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import type { SignaturePadHandle } from '../platform/signaturePad';
+import type { SignaturePadHandle } from '@/zinniaDesign';
 import { setTransactionData } from '../store/chargeSlice';
 
 export const SIGNATURE_PREFIX = 'data:image/png;base64,';

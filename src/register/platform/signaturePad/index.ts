@@ -1,1 +1,0 @@
-export { SignaturePad, asciiToBase64, type SignaturePadHandle, type SignaturePadProps } from './SignaturePad';
