@@ -155,9 +155,18 @@ test('saving a photo closes at once and uploads it once; a failed upload says so
 
 test('the note field takes a note that arrives later, and keeps what was typed when the note is empty', async () => {
   const { wrapper } = wrapperFor('edit');
-  const withNote = await renderHook(() => useEditClientPortfolioImageDescription(RICH_CLIENT, 1), { wrapper });
-  expect(withNote.result.current.description).toBe('');
+  // Every drawn value: on a fast run the note can be in before the first look at the result.
+  const seen: string[] = [];
+  const withNote = await renderHook(
+    () => {
+      const state = useEditClientPortfolioImageDescription(RICH_CLIENT, 1);
+      seen.push(state.description);
+      return state;
+    },
+    { wrapper },
+  );
   await waitFor(() => expect(withNote.result.current.description).toBe('Balayage, after'));
+  expect(seen[0]).toBe('');
 
   const add = await renderHook(() => useAddClientPortfolioImage(EMPTY_CLIENT, { base64: btoa('pixels') }), { wrapper });
   await act(() => add.result.current.addImageToPortfolio());
