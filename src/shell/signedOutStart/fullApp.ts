@@ -3,6 +3,7 @@ import 'reflect-metadata';
 
 import { queryClient } from '@/core/queryCache/queryClient';
 import { loadAppFonts } from '@/zinniaDesign/fonts/useAppFonts';
+import { preloadIconSet } from '@/zinniaDesign/icons/Icon';
 
 import { decideAppUpgrade, currentVersionPlatform } from '../appVersion/useAppUpgrade';
 import type { AppVersionInfo } from '../appVersion/appVersionInfo';
@@ -20,6 +21,7 @@ export function startFullApp(): void {
   void prefetchAppVersionInfo();
   // The app waits for its fonts before it draws; begun now, they are in before a press mounts it.
   loadAppFonts().catch(() => undefined);
+  preloadIconSet().catch(() => undefined);
 }
 
 /** Fetched behind the first screen, so a sign-in waits on no code. */
