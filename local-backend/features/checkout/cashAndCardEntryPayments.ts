@@ -1,10 +1,8 @@
 import { HttpResponse, type RequestHandler, http } from 'msw';
 
-import { newToken } from '../../http';
 import { computeOrder } from './orderTotals';
 import { checkoutGiftCards, clientDeleted, fail, findOrder, guard, isFullyPaid, once } from './orders';
-import type { StoredPayment } from './seed';
-import { usd } from './seed';
+import { addSettledPayment } from './settledPayments';
 
 // Cash and typed-card payments: an order already paid is refused as one that cannot be updated, a part
 // of a split must be at least 50 cents and no more than is due, and a typed card arrives only as the
@@ -58,19 +56,11 @@ function pay(businessToken: string, body: PaymentBody): Response {
     if (token[1] === 'declined') return fail(402, 'CARD_DECLINED', 'The card was declined.', order.token);
     paymentCard = { brand: token[1].toUpperCase(), last4: token[2] };
   }
-  const now = new Date().toISOString();
-  const payment: StoredPayment = {
-    token: newToken('pay'),
-    state: 'SUCCEEDED',
+  const payment = addSettledPayment(order, {
+    amount: amount as number,
     designation: body.designation === 'DEPOSIT' ? 'DEPOSIT' : 'PURCHASE',
-    amount: usd(amount as number),
     payment_method: paymentCard ? { type: 'CARD', paymentCard } : { type: 'CASH' },
-    refunds: [],
-    created_at: now,
-    succeeded_at: now,
-  };
-  order.payments.push(payment);
-  order.version += 1;
+  });
   return HttpResponse.json({ payment_transaction: payment, context: {} }, { status: 201 });
 }
 

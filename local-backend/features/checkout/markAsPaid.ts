@@ -1,9 +1,8 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
-import { newToken } from '../../http';
 import { computeOrder } from './orderTotals';
 import { checkoutGiftCards, clientDeleted, fail, findOrder, guard, isFullyPaid, once } from './orders';
-import { type StoredPayment, usd } from './seed';
+import { addSettledPayment } from './settledPayments';
 
 type Answer = { status: number; body: unknown };
 
@@ -22,20 +21,7 @@ function markAsPaid(businessToken: string, body: MarkAsPaidBody): Answer {
   const amount = body.amount?.value ?? due;
   // What is left is settled as cash; an order with nothing left is closed with a payment of nothing.
   if (!Number.isInteger(amount) || amount !== due) return refusal(422, 'INVALID_AMOUNT', 'Mark as paid settles what is due.');
-  const now = new Date().toISOString();
-  const payment: StoredPayment & { is_mark_as_paid: true } = {
-    token: newToken('pay'),
-    state: 'SUCCEEDED',
-    designation: 'PURCHASE',
-    amount: usd(amount),
-    payment_method: { type: 'CASH' },
-    refunds: [],
-    created_at: now,
-    succeeded_at: now,
-    is_mark_as_paid: true,
-  };
-  order.payments.push(payment);
-  order.version += 1;
+  const payment = addSettledPayment(order, { amount, payment_method: { type: 'CASH' }, extra: { is_mark_as_paid: true as const } });
   return { status: 201, body: { payment_transaction: payment, context: {} } };
 }
 

@@ -1,12 +1,10 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { db } from '../../database';
-import { newToken } from '../../http';
 import { clients, historyOf } from '../clients';
 import { computeOrder } from './orderTotals';
 import { checkoutGiftCards, clientDeleted, fail, findOrder, guard, isFullyPaid, once } from './orders';
-import type { StoredPayment } from './seed';
-import { usd } from './seed';
+import { addSettledPayment } from './settledPayments';
 
 // Payment creation beyond cash and the readers: a card on file is charged at once, and two switches
 // let a journey see a declined card and a creation that answers after the app has stopped waiting.
@@ -64,19 +62,11 @@ function chargeStoredCard(businessToken: string, body: PaymentBody): Response {
   const client = clients(businessToken).find((entry) => entry.token === order.client_token);
   const card = client ? historyOf(client.id).cards[0] : undefined;
   if (!card) return fail(422, 'NO_CARD_ON_FILE', 'The client has no card on file.', order.token);
-  const now = new Date().toISOString();
-  const payment: StoredPayment = {
-    token: newToken('pay'),
-    state: 'SUCCEEDED',
+  const payment = addSettledPayment(order, {
+    amount: amount as number,
     designation: body.designation === 'DEPOSIT' ? 'DEPOSIT' : 'PURCHASE',
-    amount: usd(amount as number),
     payment_method: { type: 'CARD', paymentCard: { brand: String(card.brand ?? '').toUpperCase(), last4: String(card.last4 ?? '') } },
-    refunds: [],
-    created_at: now,
-    succeeded_at: now,
-  };
-  order.payments.push(payment);
-  order.version += 1;
+  });
   return HttpResponse.json({ payment_transaction: payment, context: {} }, { status: 201 });
 }
 

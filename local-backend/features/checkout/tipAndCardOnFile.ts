@@ -1,11 +1,11 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { db } from '../../database';
-import { apiPath, newToken } from '../../http';
+import { apiPath } from '../../http';
 import { hasKeptAnswer } from '../../idempotency';
 import { computeOrder } from './orderTotals';
 import { checkoutGiftCards, fail, findOrder, guard, isFullyPaid } from './orders';
-import { usd } from './seed';
+import { addSettledPayment } from './settledPayments';
 
 // Checks ahead of the order and payment handlers: a tip above the ceilings is refused, and a card-on-file
 // payment on an order that is already paid gets "ORDER_STATE_NON_UPDATABLE". Everything else goes on.
@@ -72,11 +72,7 @@ export const tipAndCardOnFileHandlers: RequestHandler[] = [
     if (state.payElsewhereNext) {
       state.payElsewhereNext = false;
       const due = computeOrder(order, checkoutGiftCards(found.token)).summary.due_and_pending.value;
-      const now = new Date().toISOString();
-      if (due > 0) {
-        order.payments.push({ token: newToken('pay'), state: 'SUCCEEDED', designation: 'PURCHASE', amount: usd(due), payment_method: { type: 'CASH' }, refunds: [], created_at: now, succeeded_at: now });
-        order.version += 1;
-      }
+      if (due > 0) addSettledPayment(order, { amount: due, payment_method: { type: 'CASH' } });
     }
     if (isFullyPaid(found.token, order)) return fail(422, 'ORDER_STATE_NON_UPDATABLE', 'The order cannot be updated: it is already paid.', order.token);
     return undefined;

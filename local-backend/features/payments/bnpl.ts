@@ -9,6 +9,7 @@ import { checkoutInvoiceSchedules } from '../checkout/blockers';
 import { computeOrder } from '../checkout/orderTotals';
 import { checkoutGiftCards, checkoutOrders, fail, findOrder, guard, isFullyPaid, once } from '../checkout/orders';
 import { usd } from '../checkout/seed';
+import { addSettledPayment } from '../checkout/settledPayments';
 
 // Buy now, pay later: the payment-link invoice of an order. Creating it opens an invoice payment
 // schedule, which blocks the order until the client pays through the link or the schedule is
@@ -121,19 +122,12 @@ function settle(businessToken: string, scheduleToken: string, outcome: 'PAID' | 
   const order = checkoutOrders(businessToken).find((entry) => entry.token === schedule.order_token);
   const invoice = state().invoices.find((entry) => entry.schedule_token === scheduleToken);
   if (order && outcome === 'PAID') {
-    const now = serverNow().toISOString();
-    order.payments.push({
-      token: newToken('pay'),
-      state: 'SUCCEEDED',
-      designation: 'PURCHASE',
-      amount: invoice?.amount_due ?? usd(computeOrder(order, checkoutGiftCards(businessToken)).summary.due_and_pending.value),
+    addSettledPayment(order, {
+      amount: invoice?.amount_due ?? computeOrder(order, checkoutGiftCards(businessToken)).summary.due_and_pending.value,
       payment_method: { type: 'BNPL' },
-      refunds: [],
-      created_at: now,
-      succeeded_at: now,
+      at: serverNow(),
     });
-  }
-  if (order) order.version += 1;
+  } else if (order) order.version += 1;
   return true;
 }
 
