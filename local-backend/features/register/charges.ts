@@ -41,6 +41,31 @@ function readLinePrice(value: unknown): Decimal | undefined {
   return /\d/.test(digits) ? new Decimal(digits.replace(/\.$/, '')) : undefined;
 }
 
+/**
+ * The lines of a line-items body, each with a type, a text, a price and a discount read by the given
+ * readers; undefined when any line is not readable, so nothing is stored in part.
+ */
+export function readLineItems(
+  entries: unknown[],
+  readPrice: (value: unknown) => Decimal | undefined,
+  readDiscount: (value: unknown) => Decimal | undefined,
+): SeedLineItem[] | undefined {
+  const lines: SeedLineItem[] = [];
+  for (const entry of entries as Record<string, unknown>[]) {
+    const price = readPrice(entry?.price);
+    const discount = readDiscount(entry?.discount_amount ?? 0);
+    if (!price || !discount || typeof entry.item_type !== 'string' || typeof entry.descriptor !== 'string') return undefined;
+    lines.push({
+      itemizable_id: (entry.itemizable_id as number | string | null | undefined) ?? null,
+      descriptor: entry.descriptor,
+      item_type: entry.item_type,
+      price: dollars(price),
+      discount_amount: dollars(discount),
+    });
+  }
+  return lines;
+}
+
 function chargeTotal(charge: SeedRegisterCharge): number {
   const lines = charge.line_items.reduce(
     (sum, line) => sum.plus(line.price).minus(line.discount_amount),
@@ -356,31 +381,15 @@ const lineItemHandlers: RequestHandler[] = [
       return unprocessable([
         { message: 'Line items are missing.', code: 'missing_line_items', field: 'data' },
       ]);
-    const lines: SeedLineItem[] = [];
-    for (const entry of body.data as Record<string, unknown>[]) {
-      const price = readLinePrice(entry?.price);
-      const discount = readDollars(entry?.discount_amount ?? 0);
-      if (
-        !price ||
-        !discount ||
-        typeof entry.item_type !== 'string' ||
-        typeof entry.descriptor !== 'string'
-      ) {
-        return unprocessable([
-          {
-            message: 'Each line needs a type, a text and a price.',
-            code: 'invalid_line_item',
-            field: 'data',
-          },
-        ]);
-      }
-      lines.push({
-        itemizable_id: (entry.itemizable_id as number | string | null | undefined) ?? null,
-        descriptor: entry.descriptor,
-        item_type: entry.item_type,
-        price: dollars(price),
-        discount_amount: dollars(discount),
-      });
+    const lines = readLineItems(body.data, readLinePrice, readDollars);
+    if (!lines) {
+      return unprocessable([
+        {
+          message: 'Each line needs a type, a text and a price.',
+          code: 'invalid_line_item',
+          field: 'data',
+        },
+      ]);
     }
     found.charge.line_items = lines;
     return HttpResponse.json({ data: lines });

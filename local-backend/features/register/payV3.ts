@@ -4,7 +4,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { businessScope, type BusinessScope, ZINNIA_STUDIO } from '../../businessScope';
 import { apiPath, forbidden, newToken, notFound, readJson, unprocessable } from '../../http';
 import { appointmentsStore, CLIENTS_WITH_CARD_ON_FILE } from '../appointments';
-import { registerCharges } from './charges';
+import { readLineItems, registerCharges } from './charges';
 import { mayCheckoutClients } from './rights';
 import type { SeedLineItem, SeedRegisterCharge, SeedTransaction } from './seed';
 
@@ -146,19 +146,8 @@ export const registerPayHandlers: RequestHandler[] = [
     if (found.charge.captured) return unprocessable([{ message: 'A captured charge cannot change.', code: 'charge_captured' }]);
     const body = await readJson<{ data?: unknown }>(request);
     if (!Array.isArray(body?.data)) return invalidLines();
-    const lines: SeedLineItem[] = [];
-    for (const entry of body.data as Record<string, unknown>[]) {
-      const price = readDollars(entry?.price);
-      const discount = readDollars(entry?.discount_amount ?? 0);
-      if (!price || !discount || typeof entry.item_type !== 'string' || typeof entry.descriptor !== 'string') return invalidLines();
-      lines.push({
-        itemizable_id: (entry.itemizable_id as number | string | null | undefined) ?? null,
-        descriptor: entry.descriptor,
-        item_type: entry.item_type,
-        price: dollars(price),
-        discount_amount: dollars(discount),
-      });
-    }
+    const lines = readLineItems(body.data, readDollars, readDollars);
+    if (!lines) return invalidLines();
     found.charge.line_items = lines;
     return HttpResponse.json({ data: lines });
   }),
