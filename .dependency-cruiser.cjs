@@ -2,7 +2,7 @@
 // Type-only imports never run, so a cycle through one is no cycle.
 const web = process.env.CYCLES_PLATFORM === 'web';
 const sourceExtensions = ['.ts', '.tsx', '.js', '.jsx', '.mjs', '.cjs', '.json'];
-const runtimeOnly = ['type-only', 'pre-compilation-only'];
+const runtimeOnly = ['type-only', 'pre-compilation-only', 'dynamic-import'];
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {

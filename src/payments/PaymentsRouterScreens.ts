@@ -34,3 +34,9 @@ export type PaymentsParamList = { [PaymentMethodSelectionScreens.CART_PAYMENT_ME
   OpenParamList<typeof PaymentsRouterScreens> &
   OpenParamList<typeof PaymentsOnboardingScreens> &
   FinancingParamList;
+
+// The feature's routes join the app's root param list.
+declare module '@/app/navigation/RootParamList' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RootRoutes extends PaymentsParamList {}
+}

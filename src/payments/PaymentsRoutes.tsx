@@ -1,5 +1,5 @@
 import type { CheckoutScreens, CheckoutsRouterScreens } from '@/checkout';
-import type { FeaturePlaceholderRoute, FeatureRoute } from '@/shell/features/FeatureManifest';
+import type { FeaturePlaceholderRoute, FeatureRoute } from '@/app/FeatureManifest';
 
 import { FinancingRouterScreens } from './financing/FinancingRouterScreens';
 import { InstantPayoutsScreens, PaymentMethodSelectionScreens, PaymentsOnboardingScreens, PaymentsRouterScreens } from './PaymentsRouterScreens';

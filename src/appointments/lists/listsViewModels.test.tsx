@@ -12,7 +12,7 @@ import { useCheckoutAppointmentsViewModel } from './checkoutAppointments/useChec
 import { useHomeAppointmentsViewModel } from './homeAppointments/useHomeAppointmentsViewModel';
 
 const mockNavigate = jest.fn();
-jest.mock('@/shell/navigation', () => ({ useRootNavigation: () => ({ navigate: mockNavigate }) }));
+jest.mock('@/app/navigation', () => ({ useRootNavigation: () => ({ navigate: mockNavigate }) }));
 
 const backend = setupLocalBackend();
 const requests = recordRequests(backend);

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { CheckoutScreens } from '@/checkout';
-import { useRootRoute } from '@/shell/navigation';
+import { useRootRoute } from '@/app/navigation';
 import { LoadingIndicator, Text, useZinniaTheme } from '@/zinniaDesign';
 
 import { PaymentProcess } from '../tip/PaymentProcess';

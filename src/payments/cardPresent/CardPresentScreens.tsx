@@ -1,5 +1,5 @@
 import type { CheckoutScreens } from '@/checkout';
-import { useRootRoute } from '@/shell/navigation';
+import { useRootRoute } from '@/app/navigation';
 import { NavBar, Screen, Text } from '@/zinniaDesign';
 
 import { cardPresentProcessingDictionary as texts } from './cardPresentDictionaries';

@@ -2,7 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { type CheckoutFlow, PaymentFlowStatus, usePaymentFlowOrchestrator } from '@/checkout';
-import type { RootStackNavigation } from '@/shell/navigation';
+import type { RootStackNavigation } from '@/app/navigation';
 
 import { ManualCardEntryFlowDictionary as texts } from './ManualCardEntryFlowDictionary';
 import { ENTER_CARD_DETAILS_ROUTE, type EnterCardDetailsParams, type EnteredCard, MANUAL_CARD_ENTRY_FLOW_ROUTE, TIP_ROUTE } from './manualEntryParams';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { CheckoutScreens } from '@/checkout';
-import { useRootRoute } from '@/shell/navigation';
+import { useRootRoute } from '@/app/navigation';
 import { Button, Icon, Screen, Text, type ZinniaTheme, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
 
 import { type PaymentErrorParams, paymentErrorContent } from './paymentErrorCodes';

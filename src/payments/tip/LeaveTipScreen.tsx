@@ -1,4 +1,4 @@
-import { useRootRoute } from '@/shell/navigation';
+import { useRootRoute } from '@/app/navigation';
 import type { CheckoutScreens } from '@/checkout';
 import { Screen, Text } from '@/zinniaDesign';
 

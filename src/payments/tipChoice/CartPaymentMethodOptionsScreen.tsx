@@ -1,7 +1,7 @@
 import { FlatList } from 'react-native';
 
 import type { CheckoutScreens } from '@/checkout';
-import { useRootRoute } from '@/shell/navigation';
+import { useRootRoute } from '@/app/navigation';
 import { LoadingIndicator, NavBar, Screen, Text } from '@/zinniaDesign';
 
 import { cardPresentProcessingDictionary } from '../cardPresent/cardPresentDictionaries';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useCurrentUserIsOwner, useLoggedInContext } from '@/accounts';
 import { isVerified, PaymentsOnboardingScreens, PaymentsRouterScreens, usePaymentsAccount } from '@/payments';
 import { useUserPreferencesRepository } from '@/settings/repositories/useUserPreferencesRepository';
-import { useRootNavigation } from '@/shell/navigation';
+import { useRootNavigation } from '@/app/navigation';
 
 /**
  * The payouts entry of the settings: the payouts screen, or the payments onboarding for an owner (or a

@@ -4,7 +4,7 @@ import { AppState } from 'react-native';
 import { showAlert } from '@/core/alerts/alertStore';
 import { useLocationPermissions } from '@/core/media/permissions';
 import { PERMISSIONS, RESULTS } from '@/core/platform/permissions/PermissionsTypes';
-import { navigateToNamedRoute, useRootNavigation } from '@/shell/navigation';
+import { navigateToNamedRoute, useRootNavigation } from '@/app/navigation';
 
 import { PoSRouterScreens } from '../../CardReadersRouterScreens';
 import { SetupBluetoothCardReaderDictionary as texts } from '../../SetupBluetoothCardReaderDictionary';

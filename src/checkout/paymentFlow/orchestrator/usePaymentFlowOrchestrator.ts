@@ -5,7 +5,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useUserPermissions } from '@/accounts';
 import { logCustomBreadcrumb } from '@/core/crashReporting';
 import { CheckoutAnalytics, PaymentMethodSelectionScreens } from '@/payments';
-import { type RootStackNavigation, useNavigation } from '@/shell/navigation';
+import { type RootStackNavigation, useNavigation } from '@/app/navigation';
 
 import type { CheckoutFlow } from '../../cart/CheckoutFlow';
 import { CheckoutScreens, CheckoutsRouterScreens } from '../../CheckoutsRouterScreens';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { type CheckoutFlow, invalidateOrder, invalidateOrderPaymentsQueryById, PaymentFlowStatus, resetOrderBlockers, usePaymentFlowOrchestrator } from '@/checkout';
 import { createInvoice, resendInvoice, useInvoiceRepository } from '@/invoices';
-import type { RootStackNavigation } from '@/shell/navigation';
+import type { RootStackNavigation } from '@/app/navigation';
 
 import { givenContact, validatePaymentLinkForm } from '../paymentLinkForm/paymentLinkFormValidation';
 import { useOrderBlockerPolling } from '../polling/useOrderBlockerPolling';
