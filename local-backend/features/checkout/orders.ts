@@ -10,7 +10,8 @@ import { appointmentsStore } from '../appointments';
 import { clients } from '../clients';
 import { answerPaymentMethods } from '../payments';
 import { services } from '../services';
-import { computeOrder, orderContext, orderWire, paidOf } from './orderTotals';
+import { discountRefusal, tipRefusal } from './orderChecks';
+import { computeOrder, orderContext, orderWire, paidOf, pendingOf } from './orderTotals';
 import {
   blankOrder,
   type ClientCreditSource,
@@ -54,6 +55,14 @@ function log(request: Request) {
 
 /** Runs a write once per idempotency key within the business. */
 const once = (request: Request, businessToken: string, run: () => Promise<Response> | Response) => runOncePerKey(request, businessToken, run);
+
+/**
+ * A payment's creation once per key: every kind of payment shares the call, so a key sent again with
+ * another body (another amount or order, another method, mark as paid) is refused, never answered
+ * with the first payment.
+ */
+const oncePerPayment = (request: Request, businessToken: string, run: () => Promise<Response> | Response) =>
+  runOncePerKey(request, businessToken, run, { refuseOtherBody: true });
 
 const fail = (status: number, code: string, message: string, value?: string) =>
   errorResponse(status, [{ code, type: code, message, ...(value ? { value } : {}) } as never]);
@@ -106,6 +115,30 @@ const isFullyPaid = (businessToken: string, order: StoredOrder) =>
 
 type IncomingOrder = Partial<StoredOrder> & { version?: number };
 
+/**
+ * Why a new payment of `amount` cents is refused on the order, or nothing: an order changed since the
+ * version a full payment was sent with (409), more than is due, or more than is left once the card
+ * payments still pending are counted. Called right before the payment is stored, with no wait between.
+ */
+function refusePayment(businessToken: string, order: StoredOrder, amount: number, orderVersion: unknown): Response | undefined {
+  if (orderVersion !== undefined && orderVersion !== order.version) return fail(409, 'ORDER_VERSION_CONFLICT', 'The order has changed.', order.token);
+  const due = computeOrder(order, giftCards(businessToken)).summary.due_and_pending.value;
+  if (amount > due) return fail(422, 'PAYMENT_AMOUNT_EXCEEDS_DUE', 'The payment is above what is due.', order.token);
+  if (amount > due - pendingOf(order)) return fail(422, 'PAYMENT_IN_PROGRESS', 'A payment is in progress.', order.token);
+  return undefined;
+}
+
+/**
+ * Why a pending payment of `amount` cents may not be captured, or nothing: the order no longer has that
+ * much due besides its other pending payments (it was paid another way, or made smaller meanwhile).
+ */
+function refuseCapture(businessToken: string, order: StoredOrder, payment: StoredPayment, amount: number): Response | undefined {
+  const due = computeOrder(order, giftCards(businessToken)).summary.due_and_pending.value;
+  const otherPending = pendingOf(order) - (payment.state === 'PENDING' ? payment.amount.value : 0);
+  if (amount <= due - otherPending) return undefined;
+  return fail(422, 'PAYMENT_AMOUNT_EXCEEDS_DUE', 'The order no longer has this much due; the card payment was cancelled.', payment.token);
+}
+
 /** Why an edit is refused, or nothing. */
 function refuseEdit(businessToken: string, current: StoredOrder, incoming: IncomingOrder | undefined): Response | undefined {
   if (!incoming || typeof incoming !== 'object') return fail(422, 'MISSING_REQUIRED_FIELD', 'An order is required.');
@@ -119,6 +152,14 @@ function refuseEdit(businessToken: string, current: StoredOrder, incoming: Incom
     if ((line.type === 'PACKAGE' || line.type === 'MEMBERSHIP') && SEPARATE_BANK_ACCOUNT_MEMBERS.includes(line.business_member_token ?? '')) {
       return fail(422, 'UNABLE_TO_ADD_PACKAGE_OR_MEMBERSHIP_WITH_SBA_PROVIDER', 'Not for separate bank accounts.');
     }
+  }
+  for (const discount of Array.isArray(incoming.discounts) ? incoming.discounts : []) {
+    const refusal = discountRefusal(discount);
+    if (refusal) return fail(422, refusal.code, refusal.message);
+  }
+  if (incoming.gratuity_intent !== undefined && incoming.gratuity_intent !== null) {
+    const refusal = tipRefusal(incoming.gratuity_intent);
+    if (refusal) return fail(422, refusal.code, refusal.message);
   }
   for (const credit of (incoming.credits ?? []) as StoredCredit[]) {
     if (credit.type === 'GIFT_CARD') {
@@ -262,8 +303,8 @@ const orderHandlers: RequestHandler[] = [
     const { order } = found;
     const body = await readJson<{ gratuity_intent?: StoredOrder['gratuity_intent'] }>(request);
     const intent = body?.gratuity_intent;
-    const amount = intent?.amount?.value;
-    if (!intent || (amount !== undefined && (!Number.isInteger(amount) || amount < 0))) return fail(422, 'INVALID_GRATUITY', 'Tips are whole cents.');
+    const refusal = tipRefusal(intent);
+    if (refusal || !intent) return fail(422, refusal?.code ?? 'INVALID_GRATUITY', refusal?.message ?? 'A tip is required.');
     if (clientDeleted(found.token, order.client_token)) return fail(422, 'CLIENT_NOT_FOUND', 'The client was deleted.', order.token);
     order.gratuity_intent = intent;
     order.version += 1;
@@ -306,16 +347,16 @@ const paymentHandlers: RequestHandler[] = [
   http.post(apiPath('v4', 'payments'), async ({ request }) => {
     const found = guard(request);
     if (found instanceof Response) return found;
-    return once(request, found.token, async () => {
-      const body = await readJson<{ order_token?: string; amount?: { value?: number }; payment_method?: { type?: string }; designation?: string }>(request);
+    return oncePerPayment(request, found.token, async () => {
+      const body = await readJson<{ order_token?: string; order_version?: unknown; amount?: { value?: number }; payment_method?: { type?: string }; designation?: string }>(request);
       const order = findOrder(found.token, body?.order_token);
       if (!order) return fail(404, 'ORDER_NOT_FOUND', 'Order not found.');
       if (clientDeleted(found.token, order.client_token)) return fail(422, 'CLIENT_NOT_FOUND', 'The client was deleted.', order.token);
       if (isFullyPaid(found.token, order)) return fail(422, 'ORDER_FULLY_PAID', 'This order is paid in full.', order.token);
       const amount = body?.amount?.value;
       if (!Number.isInteger(amount) || (amount as number) <= 0) return fail(422, 'INVALID_AMOUNT', 'Amounts are whole cents.');
-      const due = computeOrder(order, giftCards(found.token)).summary.due_and_pending.value;
-      if ((amount as number) > due) return fail(422, 'PAYMENT_AMOUNT_EXCEEDS_DUE', 'The payment is above what is due.', order.token);
+      const refused = refusePayment(found.token, order, amount as number, body?.order_version);
+      if (refused) return refused;
       const isCash = body?.payment_method?.type === 'CASH';
       const now = new Date().toISOString();
       const payment: StoredPayment = {
@@ -340,6 +381,12 @@ const paymentHandlers: RequestHandler[] = [
     const hit = findPayment(found.token, params.token);
     if (!hit) return fail(404, 'PAYMENT_NOT_FOUND', 'Payment not found.');
     if (hit.payment.state !== 'PENDING') return fail(422, 'PAYMENT_STATE_INVALID', 'Only a pending payment is captured.');
+    const refused = refuseCapture(found.token, hit.order, hit.payment, hit.payment.amount.value);
+    if (refused) {
+      hit.payment.state = 'CANCELED';
+      hit.order.version += 1;
+      return refused;
+    }
     hit.payment.state = 'SUCCEEDED';
     hit.payment.succeeded_at = new Date().toISOString();
     hit.order.version += 1;
@@ -444,4 +491,4 @@ export const checkoutHandlers: RequestHandler[] = [...orderHandlers, ...paymentH
 
 export { orders as checkoutOrders, paidOf };
 // For the checkout's other handler modules (gift card codes, mark as paid).
-export { clientDeleted, details as orderDetailsWire, fail, findOrder, giftCards as checkoutGiftCards, guard, isFullyPaid, once };
+export { clientDeleted, details as orderDetailsWire, fail, findOrder, giftCards as checkoutGiftCards, guard, isFullyPaid, once, oncePerPayment, refuseCapture, refusePayment };
