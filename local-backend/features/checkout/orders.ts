@@ -10,6 +10,7 @@ import { appointmentsStore } from '../appointments';
 import { clients } from '../clients';
 import { answerPaymentMethods } from '../payments';
 import { services } from '../services';
+import { refuseLines } from './lineChecks';
 import { discountRefusal, tipRefusal } from './orderChecks';
 import { computeOrder, orderContext, orderWire, paidOf, pendingOf } from './orderTotals';
 import {
@@ -147,12 +148,12 @@ function refuseEdit(businessToken: string, current: StoredOrder, incoming: Incom
   if (incoming.version !== current.version) return fail(409, 'ORDER_VERSION_CONFLICT', 'The order has changed.', current.token);
   const lines = Array.isArray(incoming.line_items) ? incoming.line_items : [];
   for (const line of lines) {
-    if (!Number.isInteger(line.price?.value) || (line.price?.value ?? -1) < 0) return fail(422, 'INVALID_PRICE', 'Prices are whole cents.');
-    if (!Number.isInteger(line.quantity?.amount) || (line.quantity?.amount ?? 0) < 1) return fail(422, 'INVALID_QUANTITY', 'Quantities are whole units.');
-    if ((line.type === 'PACKAGE' || line.type === 'MEMBERSHIP') && SEPARATE_BANK_ACCOUNT_MEMBERS.includes(line.business_member_token ?? '')) {
+    if ((line?.type === 'PACKAGE' || line?.type === 'MEMBERSHIP') && SEPARATE_BANK_ACCOUNT_MEMBERS.includes(line.business_member_token ?? '')) {
       return fail(422, 'UNABLE_TO_ADD_PACKAGE_OR_MEMBERSHIP_WITH_SBA_PROVIDER', 'Not for separate bank accounts.');
     }
   }
+  const lineRefusal = refuseLines(businessToken, lines, current.line_items);
+  if (lineRefusal) return fail(lineRefusal.status, lineRefusal.code, lineRefusal.message);
   for (const discount of Array.isArray(incoming.discounts) ? incoming.discounts : []) {
     const refusal = discountRefusal(discount);
     if (refusal) return fail(422, refusal.code, refusal.message);
