@@ -5,8 +5,8 @@ import { type BusinessScope, businessScope, perBusinessStore } from '../../busin
 import { db } from '../../database';
 import { apiPath, errorResponse, forbidden, newToken, readJson } from '../../http';
 import { runOncePerKey } from '../../idempotency';
-import { usersState } from '../accounts';
-import { appointmentsStore } from '../appointments';
+import { mayIssueRefunds, usersState } from '../accounts';
+import { appointmentsStore, mayReach } from '../appointments';
 import { clients } from '../clients';
 import { answerPaymentMethods } from '../payments';
 import { services } from '../services';
@@ -92,12 +92,25 @@ function findOrder(businessToken: string, orderToken: unknown): StoredOrder | un
   return orders(businessToken).find((entry) => entry.token === orderToken);
 }
 
+/** The business's appointment an order or a checkout names, or none when the key names no appointment. */
+const appointmentOf = (businessToken: string, appointmentToken: unknown) =>
+  appointmentsStore().find((seed) => seed.businessToken === businessToken && seed.record.appointment_token === appointmentToken);
+
+/**
+ * Whether the caller may reach what an order was made for: an appointment only on a calendar the caller
+ * may see, as the appointments' own handlers decide; an order of no appointment (a quick sale) is the business's.
+ */
+function mayReachTarget(scope: BusinessScope, targetKey: unknown): boolean {
+  const appointment = targetKey ? appointmentOf(scope.businessToken ?? '', targetKey) : undefined;
+  return !appointment || mayReach(scope, appointment.record.provider_guid, 'view');
+}
+
 /** The caller's order by its token, with the caller's business; the refusal otherwise. */
 function guardOrder(request: Request, orderToken: unknown): (Scoped & { order: StoredOrder }) | Response {
   const found = guard(request);
   if (found instanceof Response) return found;
   const order = findOrder(found.token, orderToken);
-  if (!order) return fail(404, 'ORDER_NOT_FOUND', 'Order not found.');
+  if (!order || !mayReachTarget(found.scope, order.target_key)) return fail(404, 'ORDER_NOT_FOUND', 'Order not found.');
   return { ...found, order };
 }
 
@@ -201,7 +214,7 @@ function memberTokenOfUser(businessToken: string, userGuid: unknown): string | u
 
 /** The order of an appointment, made on first checkout from the appointment and the catalog. */
 function createOrderForAppointment(businessToken: string, appointmentToken: string): StoredOrder | Response {
-  const entry = appointmentsStore().find((seed) => seed.businessToken === businessToken && seed.record.appointment_token === appointmentToken);
+  const entry = appointmentOf(businessToken, appointmentToken);
   if (!entry) return fail(404, 'APPOINTMENT_NOT_FOUND', 'Appointment not found.', appointmentToken);
   const record = entry.record as Record<string, unknown>;
   const client = clients(businessToken).find((candidate) => `${candidate.first_name} ${candidate.last_name}`.trim() === record.client_name);
@@ -245,10 +258,15 @@ async function createInstantOrder(request: Request, businessToken: string): Prom
 }
 
 /** The appointment's open order: the one it has, else a new one. */
-async function checkoutAppointment(request: Request, businessToken: string): Promise<Response> {
+const checkedOutAppointment = async (request: Request) => {
   const body = await readJson<{ appointment_tokens?: unknown }>(request);
   const token = Array.isArray(body?.appointment_tokens) ? body.appointment_tokens[0] : undefined;
-  if (typeof token !== 'string' || !token) return fail(422, 'MISSING_REQUIRED_FIELD', 'An appointment is required.');
+  return typeof token === 'string' && token ? token : undefined;
+};
+
+async function checkoutAppointment(request: Request, businessToken: string): Promise<Response> {
+  const token = await checkedOutAppointment(request);
+  if (!token) return fail(422, 'MISSING_REQUIRED_FIELD', 'An appointment is required.');
   const existing = orders(businessToken).find((order) => order.target_key === token);
   if (existing) {
     if (clientDeleted(businessToken, existing.client_token)) return fail(422, 'CLIENT_NOT_FOUND', 'The client was deleted.', existing.token);
@@ -269,7 +287,7 @@ const orderHandlers: RequestHandler[] = [
     const found = guard(request);
     if (found instanceof Response) return found;
     const target = new URL(request.url).searchParams.get('target_key') ?? '';
-    const list = orders(found.token).filter((order) => target && order.target_key === target);
+    const list = orders(found.token).filter((order) => target && order.target_key === target && mayReachTarget(found.scope, target));
     return HttpResponse.json({ orders: list.map((order) => details(found.token, order)) });
   }),
   http.post(apiPath('v4', 'orders'), async ({ request }) => {
@@ -323,9 +341,13 @@ const orderHandlers: RequestHandler[] = [
     const { order } = found;
     return HttpResponse.json({ blockers: order.blockers });
   }),
-  http.post(apiPath('v4', 'appointments/checkout'), ({ request }) => {
+  http.post(apiPath('v4', 'appointments/checkout'), async ({ request }) => {
     const found = guard(request);
     if (found instanceof Response) return found;
+    // A colleague's appointment out of the caller's reach is answered as one that does not exist, before
+    // any answer kept for the key could be replayed.
+    const token = await checkedOutAppointment(request.clone());
+    if (token && !mayReachTarget(found.scope, token)) return fail(404, 'APPOINTMENT_NOT_FOUND', 'Appointment not found.', token);
     return once(request, found.token, () => checkoutAppointment(request, found.token));
   }),
 ];
@@ -336,6 +358,25 @@ function findPayment(businessToken: string, token: unknown) {
     if (payment) return { order, payment };
   }
   return undefined;
+}
+
+/** A refund of a settled payment, at most what is left of it; a dry run only answers what it would be. */
+async function refundPayment(request: Request, businessToken: string): Promise<Response> {
+  const body = await readJson<{ payment_refund?: { refunded_transaction_token?: string; amount?: unknown }; dry_run?: boolean }>(request);
+  const hit = findPayment(businessToken, body?.payment_refund?.refunded_transaction_token);
+  if (!hit) return fail(404, 'UNSPECIFIED', 'Payment not found.');
+  if (hit.payment.state !== 'SUCCEEDED') return fail(422, 'PAYMENT_STATE_NOT_REFUNDABLE', 'Not refundable.');
+  const amount = body?.payment_refund?.amount;
+  if (typeof amount !== 'number' || !Number.isInteger(amount)) return fail(422, 'UNSPECIFIED', 'Refund amounts are whole cents.');
+  const refunded = hit.payment.refunds.filter((refund) => refund.state === 'SUCCEEDED').reduce((sum, refund) => sum + refund.amount.value, 0);
+  if (amount < MINIMUM_REFUND_CENTS) return fail(422, 'REFUND_AMOUNT_TOO_SMALL', 'Too small.');
+  if (amount > hit.payment.amount.value - refunded) return fail(422, 'REFUND_AMOUNT_TOO_LARGE', 'Too large.');
+  const refund = { token: newToken('ref'), state: 'SUCCEEDED', amount: usd(amount), created_at: new Date().toISOString() };
+  if (body?.dry_run !== true) {
+    hit.payment.refunds.unshift(refund);
+    hit.order.version += 1;
+  }
+  return HttpResponse.json({ payment_refund: { ...refund, order_token: hit.order.token, refunded_transaction_token: hit.payment.token } });
 }
 
 const paymentHandlers: RequestHandler[] = [
@@ -406,21 +447,9 @@ const paymentHandlers: RequestHandler[] = [
   http.post(apiPath('v4', 'payments/refunds'), async ({ request }) => {
     const found = guard(request);
     if (found instanceof Response) return found;
-    const body = await readJson<{ payment_refund?: { refunded_transaction_token?: string; amount?: unknown }; dry_run?: boolean }>(request);
-    const hit = findPayment(found.token, body?.payment_refund?.refunded_transaction_token);
-    if (!hit) return fail(404, 'UNSPECIFIED', 'Payment not found.');
-    if (hit.payment.state !== 'SUCCEEDED') return fail(422, 'PAYMENT_STATE_NOT_REFUNDABLE', 'Not refundable.');
-    const amount = body?.payment_refund?.amount;
-    if (typeof amount !== 'number' || !Number.isInteger(amount)) return fail(422, 'UNSPECIFIED', 'Refund amounts are whole cents.');
-    const refunded = hit.payment.refunds.filter((refund) => refund.state === 'SUCCEEDED').reduce((sum, refund) => sum + refund.amount.value, 0);
-    if (amount < MINIMUM_REFUND_CENTS) return fail(422, 'REFUND_AMOUNT_TOO_SMALL', 'Too small.');
-    if (amount > hit.payment.amount.value - refunded) return fail(422, 'REFUND_AMOUNT_TOO_LARGE', 'Too large.');
-    const refund = { token: newToken('ref'), state: 'SUCCEEDED', amount: usd(amount), created_at: new Date().toISOString() };
-    if (body?.dry_run !== true) {
-      hit.payment.refunds.unshift(refund);
-      hit.order.version += 1;
-    }
-    return HttpResponse.json({ payment_refund: { ...refund, order_token: hit.order.token, refunded_transaction_token: hit.payment.token } });
+    if (!mayIssueRefunds(found.scope)) return forbidden();
+    // A retry of one refund (same key, same body) gets its first answer; the key with another body is refused.
+    return runOncePerKey(request, found.token, () => refundPayment(request, found.token), { refuseOtherBody: true });
   }),
   http.get(apiPath('v4', 'payments/refunds/:token'), ({ request, params }) => {
     const found = guard(request);
