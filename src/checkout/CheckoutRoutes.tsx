@@ -1,5 +1,5 @@
 import type { FeaturePlaceholderRoute, FeatureRoute } from '@/app/FeatureManifest';
-import { BottomTabScreens } from '@/app/navigation';
+import { BottomTabScreens } from '@/app/navigation/BottomTabScreens';
 
 import { CheckoutRoutesDictionary as titles } from './CheckoutRoutesDictionary';
 import { ProductsPickerScreens, ProductsScannerScreens } from './addItems/addItemsScreens';
