@@ -1,8 +1,13 @@
 const os = require('node:os');
 
-// Half the cores: the suite shares its machine (a second suite, a build, a browser), and a file that
-// waits for a core is slower than one that runs on fewer workers. `--maxWorkers` still overrides it.
-const workers = Math.max(1, Math.floor(os.availableParallelism() / 2));
+// The suite shares its machine (a second suite, a build, a browser): half the cores, and no more workers
+// than one per 4 GB of memory, since a worker peaks at about 1.5 GB (each file loads the app's module
+// graph) and a machine short of memory slows every process on it. `--maxWorkers` still overrides it.
+const GB = 1024 ** 3;
+const workers = Math.max(
+  1,
+  Math.min(Math.floor(os.availableParallelism() / 2), Math.floor(os.totalmem() / (4 * GB))),
+);
 
 /** @type {import('jest').Config} */
 module.exports = {
