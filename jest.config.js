@@ -1,8 +1,8 @@
 const os = require('node:os');
 
 // The suite shares its machine (a second suite, a build, a browser): half the cores, and no more workers
-// than one per 4 GB of memory, since a worker peaks at about 1.5 GB (each file loads the app's module
-// graph) and a machine short of memory slows every process on it. `--maxWorkers` still overrides it.
+// than one per 4 GB of memory, since each file loads the app's module graph and a machine short of memory
+// slows every process on it. `--maxWorkers` still overrides it.
 const GB = 1024 ** 3;
 const workers = Math.max(
   1,
@@ -13,6 +13,9 @@ const workers = Math.max(
 module.exports = {
   preset: 'jest-expo',
   maxWorkers: workers,
+  // A worker keeps some of every file's modules: left alone it grew to about 2 GB over a run, so it is
+  // started afresh once a file leaves it above this.
+  workerIdleMemoryLimit: '1GB',
   // One budget for every test, long enough for a loaded machine; a test sets no time-out of its own.
   testTimeout: 30_000,
   // Many dependencies (msw's among them) ship ESM; transforming everything is cached after the first run.
