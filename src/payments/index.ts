@@ -10,6 +10,7 @@ export { usePayments } from './usePayments';
 export * from './financing';
 export {
   InstantPayoutsScreens,
+  PaymentFlowScreens,
   PaymentMethodSelectionScreens,
   PaymentsOnboardingScreens,
   PaymentsRouterScreens,

@@ -4,12 +4,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { type CheckoutFlow, PaymentFlowStatus, usePaymentFlowOrchestrator } from '@/checkout';
 import type { RootStackNavigation } from '@/shell/navigation';
 
+import { PaymentFlowScreens } from '../PaymentsRouterScreens';
 import { CashPaymentFlowDictionary as texts } from './CashPaymentFlowDictionary';
 import type { EnterCashReceivedParams } from './cashFlowParams';
 
-// Checkout's route names, typed against its table without taking a value of checkout.
-export const CASH_FLOW_ROUTE = 'checkout/CashFlow' as const;
-export const ENTER_CASH_RECEIVED_ROUTE = 'checkout/CashFlow/EnterCashReceived' as const;
+export const CASH_FLOW_ROUTE = PaymentFlowScreens.CASH_FLOW;
+export const ENTER_CASH_RECEIVED_ROUTE = PaymentFlowScreens.ENTER_CASH_RECEIVED;
 
 type Stage = 'preparing' | 'tip' | 'cashReceived' | 'waiting' | 'paying';
 
