@@ -4,7 +4,9 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { businessScope, type BusinessScope, perBusinessStore } from '../../businessScope';
 import { apiPath, forbidden, newToken, notFound, readJson, unprocessable } from '../../http';
 import { db } from '../../database';
+import { runOncePerKey } from '../../idempotency';
 import { appointmentsStore, CLIENTS_WITH_CARD_ON_FILE } from '../appointments';
+import { mayIssueRefunds } from '../accounts';
 import { clients } from '../clients';
 import { logRegisterRequest, mayCheckoutClients } from './rights';
 import { createRegisterSeed, type SeedLineItem, type SeedRegisterCharge, type SeedTransaction } from './seed';
@@ -173,6 +175,55 @@ function findChargeTransaction(
   if (found instanceof Response) return found;
   const tx = found.charge.transactions.find((entry) => entry.uuid === uuid);
   return tx ? { ...found, tx } : notFound('Transaction');
+}
+
+/** A refund of a settled transaction, in dollars, at most what is left of it. */
+async function refundTransaction(request: Request, found: Found & { tx: SeedTransaction }): Promise<Response> {
+  const { tx } = found;
+  const body = await readJson(request);
+  const amount = readDollars(body?.amount);
+  if (!amount || amount.lessThanOrEqualTo(0)) {
+    return unprocessable([
+      {
+        message: 'The refund must be a number of dollars above 0.',
+        code: 'invalid_amount',
+        field: 'amount',
+      },
+    ]);
+  }
+  if (
+    tx.status !== 'succeeded' ||
+    tx.designation === 'refund' ||
+    amount.greaterThan(tx.refundable_amount)
+  ) {
+    return unprocessable([
+      {
+        message: 'The refund is more than can be refunded.',
+        code: 'refund_exceeds_refundable',
+        field: 'amount',
+      },
+    ]);
+  }
+  const refunded = dollars(amount);
+  const refund: SeedTransaction = {
+    uuid: newToken('tx'),
+    status: 'succeeded',
+    designation: 'refund',
+    amount: refunded,
+    total_amount: -refunded,
+    refundable_amount: 0,
+    client_fee: 0,
+    payment_type: tx.payment_type,
+    payment_source: tx.payment_source,
+    succeeded_at: new Date().toISOString(),
+    refunds: [],
+    refund_of: tx.uuid,
+  };
+  tx.refundable_amount = dollars(new Decimal(tx.refundable_amount).minus(refunded));
+  tx.refunds.push(refund.uuid);
+  found.charge.transactions.push(refund);
+  if (tx.designation === 'deposit') markDepositRefunded(found.scope.businessToken, found.charge, tx);
+  return HttpResponse.json({ data: transactionRecord(refund) }, { status: 201 });
 }
 
 const isMember = (businessToken: string | null, userGuid: unknown) =>
@@ -509,52 +560,9 @@ const transactionHandlers: RequestHandler[] = [
       logRegisterRequest(request);
       const found = findChargeTransaction(request, params.chargeGuid, params.uuid);
       if (found instanceof Response) return found;
-      if (!mayCheckoutClients(found.scope)) return forbidden();
-      const { tx } = found;
-      const body = await readJson(request);
-      const amount = readDollars(body?.amount);
-      if (!amount || amount.lessThanOrEqualTo(0)) {
-        return unprocessable([
-          {
-            message: 'The refund must be a number of dollars above 0.',
-            code: 'invalid_amount',
-            field: 'amount',
-          },
-        ]);
-      }
-      if (
-        tx.status !== 'succeeded' ||
-        tx.designation === 'refund' ||
-        amount.greaterThan(tx.refundable_amount)
-      ) {
-        return unprocessable([
-          {
-            message: 'The refund is more than can be refunded.',
-            code: 'refund_exceeds_refundable',
-            field: 'amount',
-          },
-        ]);
-      }
-      const refunded = dollars(amount);
-      const refund: SeedTransaction = {
-        uuid: newToken('tx'),
-        status: 'succeeded',
-        designation: 'refund',
-        amount: refunded,
-        total_amount: -refunded,
-        refundable_amount: 0,
-        client_fee: 0,
-        payment_type: tx.payment_type,
-        payment_source: tx.payment_source,
-        succeeded_at: new Date().toISOString(),
-        refunds: [],
-        refund_of: tx.uuid,
-      };
-      tx.refundable_amount = dollars(new Decimal(tx.refundable_amount).minus(refunded));
-      tx.refunds.push(refund.uuid);
-      found.charge.transactions.push(refund);
-      if (tx.designation === 'deposit') markDepositRefunded(found.scope.businessToken, found.charge, tx);
-      return HttpResponse.json({ data: transactionRecord(refund) }, { status: 201 });
+      if (!mayCheckoutClients(found.scope) || !mayIssueRefunds(found.scope)) return forbidden();
+      // A retry of one refund (same key, same body) gets its first answer; the key with another body is refused.
+      return runOncePerKey(request, found.scope.businessToken ?? '', () => refundTransaction(request, found), { refuseOtherBody: true });
     },
   ),
 
