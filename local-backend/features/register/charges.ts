@@ -178,7 +178,7 @@ function findChargeTransaction(
 }
 
 /** A refund of a settled transaction, in dollars, at most what is left of it. */
-async function refundTransaction(request: Request, found: Found & { tx: SeedTransaction }): Promise<Response> {
+async function refundTransaction(request: Request, found: FoundCharge & { tx: SeedTransaction }): Promise<Response> {
   const { tx } = found;
   const body = await readJson(request);
   const amount = readDollars(body?.amount);
