@@ -8,6 +8,14 @@ import { runOncePerKey } from '../../idempotency';
 import { appointmentsStore, CLIENTS_WITH_CARD_ON_FILE } from '../appointments';
 import { mayIssueRefunds } from '../accounts';
 import { clients } from '../clients';
+import { findProcessorIntent } from '../card-readers';
+import {
+  noteReaderTip,
+  registerCaptureRefusal,
+  registerPaymentRefusal,
+  registerRefundRefusal,
+  registerTipRefusal,
+} from './registerGuards';
 import { logRegisterRequest, mayCheckoutClients } from './rights';
 import { createRegisterSeed, type SeedLineItem, type SeedRegisterCharge, type SeedTransaction } from './seed';
 
@@ -47,7 +55,7 @@ function readLinePrice(value: unknown): Decimal | undefined {
  * The lines of a line-items body, each with a type, a text, a price and a discount read by the given
  * readers; undefined when any line is not readable, so nothing is stored in part.
  */
-export function readLineItems(
+function readLineItems(
   entries: unknown[],
   readPrice: (value: unknown) => Decimal | undefined,
   readDiscount: (value: unknown) => Decimal | undefined,
@@ -66,6 +74,15 @@ export function readLineItems(
     });
   }
   return lines;
+}
+
+/** A tip line above the tip ceiling, refused as the charge's own tip is; nothing otherwise. */
+export function tipLineRefusal(lines: SeedLineItem[]): Response | undefined {
+  for (const line of lines) {
+    const refused = line.item_type === 'gratuity' ? registerTipRefusal(line.price, 'data') : undefined;
+    if (refused) return refused;
+  }
+  return undefined;
 }
 
 function chargeTotal(charge: SeedRegisterCharge): number {
@@ -191,6 +208,8 @@ async function refundTransaction(request: Request, found: FoundCharge & { tx: Se
       },
     ]);
   }
+  const notCents = registerRefundRefusal(body?.amount);
+  if (notCents) return notCents;
   if (
     tx.status !== 'succeeded' ||
     tx.designation === 'refund' ||
@@ -275,11 +294,19 @@ export type ChargeBase = {
   designations: readonly string[];
   /** Payment types paid on the spot: the rest wait for a capture. */
   immediateTypes: readonly string[];
+  /** Whether a payment may name the reader's intent, whose tip is allowed on top of what is due. */
+  takesReaderPayments: boolean;
   succeed: (businessToken: string | null, charge: SeedRegisterCharge, tx: SeedTransaction) => void;
 };
 
 export const invalidLines = () =>
   unprocessable([{ message: 'Each line needs a type, a text and a price.', code: 'invalid_line_item', field: 'data' }]);
+
+/** The tip chosen on the reader, in cents, when the payment names one of the charge's intents (checked ahead for what the client agreed to). */
+function readerTipOf(charge: SeedRegisterCharge, intentId: unknown): number {
+  const intent = typeof intentId === 'string' && charge.payment_intents.includes(intentId) ? findProcessorIntent(intentId) : undefined;
+  return intent?.amountTip ?? 0;
+}
 
 /** A charge's lines, its transactions and a new payment on it, on one of the register's bases. */
 export function chargeStepHandlers(base: ChargeBase): RequestHandler[] {
@@ -295,6 +322,8 @@ export function chargeStepHandlers(base: ChargeBase): RequestHandler[] {
       if (!Array.isArray(body?.data)) return base.missingLines();
       const lines = readLineItems(body.data, base.readLinePrice, base.readAmount);
       if (!lines) return invalidLines();
+      const tipRefused = tipLineRefusal(lines);
+      if (tipRefused) return tipRefused;
       found.charge.line_items = lines;
       return HttpResponse.json({ data: lines });
     }),
@@ -328,6 +357,9 @@ export function chargeStepHandlers(base: ChargeBase): RequestHandler[] {
           { message: 'A transaction needs a designation and a payment type.', code: 'invalid_transaction' },
         ]);
       }
+      const readerTipCents = base.takesReaderPayments ? readerTipOf(found.charge, body?.payment_intent_id) : 0;
+      const refused = registerPaymentRefusal(found.charge, { amount: body?.amount, designation, readerTipCents });
+      if (refused) return refused;
       const tx: SeedTransaction = {
         uuid: newToken('tx'),
         status: 'requires_capture',
@@ -343,6 +375,7 @@ export function chargeStepHandlers(base: ChargeBase): RequestHandler[] {
         refunds: [],
       };
       found.charge.transactions.push(tx);
+      noteReaderTip(tx, readerTipCents);
       if (base.immediateTypes.includes(paymentType)) base.succeed(found.scope.businessToken, found.charge, tx);
       return HttpResponse.json({ data: transactionRecord(tx) }, { status: 201 });
     }),
@@ -358,6 +391,7 @@ const v2Base: ChargeBase = {
     unprocessable([{ message: 'Line items are missing.', code: 'missing_line_items', field: 'data' }]),
   designations: DESIGNATIONS,
   immediateTypes: IMMEDIATE_TYPES,
+  takesReaderPayments: false,
   succeed,
 };
 
@@ -478,9 +512,18 @@ const chargeHandlers: RequestHandler[] = [
     const body = await readJson(request);
     const charge = charges(scope.businessToken).find((entry) => entry.guid === body?.charge_guid);
     if (!charge) return notFound('Charge');
+    // Each waiting payment is checked against what is left once the ones before it went through.
+    let refused: Response | undefined;
+    for (const tx of charge.transactions) {
+      if (tx.status !== 'requires_capture') continue;
+      const refusal = registerCaptureRefusal(charge, tx);
+      if (refusal) {
+        tx.status = 'canceled';
+        refused ??= refusal;
+      } else succeed(scope.businessToken, charge, tx);
+    }
+    if (refused) return refused;
     charge.captured = true;
-    for (const tx of charge.transactions)
-      if (tx.status === 'requires_capture') succeed(scope.businessToken, charge, tx);
     return HttpResponse.json({ data: chargeRecord(charge) });
   }),
 
@@ -488,17 +531,9 @@ const chargeHandlers: RequestHandler[] = [
     const found = findCharge(request, params.chargeGuid);
     if (found instanceof Response) return found;
     const body = await readJson(request);
-    const gratuity = readDollars(body?.gratuity_amount);
-    if (!gratuity || gratuity.isNegative()) {
-      return unprocessable([
-        {
-          message: 'The tip must be a number of 0 or more.',
-          code: 'invalid_gratuity',
-          field: 'gratuity_amount',
-        },
-      ]);
-    }
-    found.charge.gratuity_amount = dollars(gratuity);
+    const refused = registerTipRefusal(body?.gratuity_amount);
+    if (refused) return refused;
+    found.charge.gratuity_amount = dollars(readDollars(body?.gratuity_amount) ?? new Decimal(0));
     return HttpResponse.json({ data: chargeRecord(found.charge) });
   }),
 
@@ -548,6 +583,11 @@ const transactionHandlers: RequestHandler[] = [
       }
       // The signature and identity photo of the body are looked at, never kept.
       await readJson(request);
+      const refused = registerCaptureRefusal(found.charge, tx);
+      if (refused) {
+        tx.status = 'canceled';
+        return refused;
+      }
       succeed(found.scope.businessToken, found.charge, tx);
       found.charge.captured = true;
       return HttpResponse.json({ data: transactionRecord(tx) });

@@ -5,6 +5,7 @@ import { businessScope, ZINNIA_STUDIO } from '../../businessScope';
 import { apiPath, forbidden, notFound, readJson, unprocessable } from '../../http';
 import { appointmentsStore, CLIENTS_WITH_CARD_ON_FILE } from '../appointments';
 import { type ChargeBase, chargeStepHandlers, type FoundCharge, invalidLines, registerCharges, transactionRecord } from './charges';
+import { registerCaptureRefusal } from './registerGuards';
 import { mayCheckoutClients } from './rights';
 import type { SeedLineItem, SeedRegisterCharge, SeedTransaction } from './seed';
 
@@ -104,6 +105,7 @@ const v3Base: ChargeBase = {
   missingLines: invalidLines,
   designations: DESIGNATIONS,
   immediateTypes: IMMEDIATE_TYPES,
+  takesReaderPayments: true,
   succeed,
 };
 
@@ -159,6 +161,11 @@ export const registerPayHandlers: RequestHandler[] = [
       return unprocessable([
         { message: "The cardholder's ID is required for a payment of this size.", code: 'identification_required', field: 'identification_image' },
       ]);
+    const refused = registerCaptureRefusal(found.charge, tx);
+    if (refused) {
+      tx.status = 'canceled';
+      return refused;
+    }
     Object.assign(lastCapture, {
       charge: found.charge.guid,
       hadSignature: hasImage(body?.signature_image),
