@@ -1,28 +1,27 @@
-// Circular imports in src/. Run once per platform: the web build resolves `X.web.ts` before `X.ts`.
-// Type-only imports never run, so a cycle through one is no cycle.
+// Modules in src/ that import each other at load time. Run once per platform: the web build resolves
+// `X.web.ts` before `X.ts`. The graph is the one the bundle runs: imports the compiler drops (type-only,
+// or used only as types) are not in it, and neither is a lazy `import()`, which loads after the module.
 const web = process.env.CYCLES_PLATFORM === 'web';
 const sourceExtensions = ['.ts', '.tsx', '.js', '.jsx', '.mjs', '.cjs', '.json'];
-const runtimeOnly = ['type-only', 'pre-compilation-only'];
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
     {
       name: 'no-circular',
-      comment: 'Modules that import each other load half-initialised; move the shared part down a layer.',
+      comment:
+        'Modules that import each other load half-initialised. At a feature edge, import a narrower public ' +
+        'entry of the other feature, or move the shared part down a layer (docs/architecture.md).',
       severity: 'error',
       from: { path: '^src/' },
-      to: {
-        circular: true,
-        dependencyTypesNot: runtimeOnly,
-        viaOnly: { dependencyTypesNot: runtimeOnly },
-      },
+      to: { circular: true },
     },
   ],
   options: {
     includeOnly: '^src/',
+    exclude: { dynamic: true },
     doNotFollow: { path: 'node_modules' },
-    tsPreCompilationDeps: 'specify',
+    tsPreCompilationDeps: false,
     tsConfig: { fileName: 'tsconfig.json' },
     enhancedResolveOptions: {
       extensions: web ? [...sourceExtensions.map((e) => `.web${e}`), ...sourceExtensions] : sourceExtensions,

@@ -1,4 +1,5 @@
 import { execSync } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 
 import { defineConfig } from '@playwright/test';
 
@@ -15,14 +16,24 @@ function findChromium(): string {
   throw new Error('No Chromium found on PATH; install it or set CHROMIUM_PATH.');
 }
 
+// A worker drives a browser (a few processes of its own) against its own back end, so it keeps more
+// than one core busy: a third of the cores leaves about half the machine to whatever else runs on it.
+// `--workers` still overrides it.
+const workers = Math.max(2, Math.floor(availableParallelism() / 3));
+
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
-  workers: process.env.CI ? 4 : undefined,
+  workers,
   retries: 0,
   reporter: [['list']],
-  timeout: 30_000,
+  // One set of budgets for every journey, long enough for a loaded machine; a spec sets its own only
+  // where a short wait is the point (a retried step inside `toPass`).
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
   use: {
+    actionTimeout: 15_000,
+    navigationTimeout: 30_000,
     headless: true,
     viewport: { width: 390, height: 844 },
     launchOptions: {

@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { get, type IncomingHttpHeaders, request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -138,5 +138,104 @@ describe('the static server\'s compression and caching', () => {
     ['br;q=abc, gzip', 'gzip'],
   ])('reads Accept-Encoding %p as %s', (header, encoding) => {
     expect(chooseEncoding(header)).toBe(encoding);
+  });
+});
+
+function send(path: string, { method = 'GET', headers = {}, body }: { method?: string; headers?: Record<string, string>; body?: string } = {}): Promise<Reply> {
+  return new Promise((done, fail) => {
+    request(`${backend.url}${path}`, { method, headers }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () =>
+        done({ status: response.statusCode ?? 0, headers: response.headers, body: Buffer.concat(chunks) }),
+      );
+    })
+      .on('error', fail)
+      .end(body);
+  });
+}
+
+const JSON_BODY = { headers: { 'content-type': 'application/json' }, body: '{}' };
+
+describe('the security headers', () => {
+  it.each<[string, string, Parameters<typeof send>[1]]>([
+    ['the app page', '/', {}],
+    ['an app route', '/clients', {}],
+    ['a bundle', BUNDLE_PATH, {}],
+    ['an image', '/assets/logo.png', {}],
+    ['an unknown API path', '/api/v2/no-such-thing', {}],
+    ['a refused API call', '/api/v3/clients', {}],
+    ['a web-app page', '/web/no-such-page', {}],
+    ['a stand-in site page', '/api/help-center/', {}],
+    ['the reset', '/__backend/reset', { method: 'POST', ...JSON_BODY }],
+    ['a refused switch', '/__backend/reset', { method: 'POST' }],
+  ])('come with %s', async (_, path, options) => {
+    const reply = await send(path, options);
+    expect(reply.headers['x-content-type-options']).toBe('nosniff');
+    expect(reply.headers['referrer-policy']).toBe('same-origin');
+    const policy = String(reply.headers['content-security-policy']);
+    expect(policy).toContain("default-src 'self'");
+    expect(policy).toContain("frame-ancestors 'self'");
+    expect(policy).not.toMatch(/script-src[^;]*'unsafe-inline'/);
+  });
+
+  it('come with a revalidated page too', async () => {
+    const first = await send('/');
+    const again = await send('/', { headers: { 'if-none-match': String(first.headers.etag) } });
+    expect(again.status).toBe(304);
+    expect(again.headers['content-security-policy']).toBe(first.headers['content-security-policy']);
+    expect(again.headers['x-content-type-options']).toBe('nosniff');
+  });
+
+  it("run a stand-in page's own scripts by a fresh nonce and nothing else inline", async () => {
+    const pages = await Promise.all([send('/web/no-such-page'), send('/web/no-such-page')]);
+    const nonces = pages.map((page) => {
+      const nonce = /script-src 'self' 'nonce-([^']+)'/.exec(String(page.headers['content-security-policy']))?.[1];
+      const scripts = page.body.toString().match(/<script\b[^>]*>/g) ?? [];
+      expect(scripts.length).toBeGreaterThan(0);
+      for (const tag of scripts) expect(tag).toBe(`<script nonce="${nonce}">`);
+      expect(page.body.toString()).not.toMatch(/\son[a-z]+=/i);
+      return nonce;
+    });
+    expect(nonces[0]).toMatch(/^[A-Za-z0-9+/]{22}==$/);
+    expect(nonces[0]).not.toBe(nonces[1]);
+  });
+
+  it("leave the app's page template with no inline script for the policy to block", () => {
+    const template = readFileSync(join(__dirname, '..', 'public', 'index.html'), 'utf8');
+    const scripts = template.match(/<script\b[^>]*>/g) ?? [];
+    for (const tag of scripts) expect(tag).toMatch(/\ssrc=/);
+    expect(template).not.toMatch(/\son[a-z]+=/i);
+  });
+});
+
+describe('the developer switches', () => {
+  it.each<[string, Record<string, string>]>([
+    ['no body type', {}],
+    ['a form', { 'content-type': 'application/x-www-form-urlencoded' }],
+    ['plain text', { 'content-type': 'text/plain' }],
+    ['a multipart form', { 'content-type': 'multipart/form-data; boundary=x' }],
+    ['a type that only ends in json', { 'content-type': 'text/json-ish' }],
+  ])('refuse a write with %s (415) and change nothing', async (_, headers) => {
+    const before = await send('/features/flags');
+    const flags = await send('/features/__dev/flags', { method: 'POST', headers, body: '{"flags":{"rebrand":true}}' });
+    expect(flags.status).toBe(415);
+    const reset = await send('/__backend/reset', { method: 'POST', headers, body: '{}' });
+    expect(reset.status).toBe(415);
+    const after = await send('/features/flags');
+    expect(after.body.toString()).toBe(before.body.toString());
+  });
+
+  it.each([['application/json'], ['application/json; charset=utf-8'], ['APPLICATION/JSON']])(
+    'take a write with %s',
+    async (contentType) => {
+      const reset = await send('/__backend/reset', { method: 'POST', headers: { 'content-type': contentType }, body: '{}' });
+      expect(reset.status).toBe(204);
+    },
+  );
+
+  it('answer their reads without a body type', async () => {
+    const read = await send('/__backend/card-present');
+    expect(read.status).toBe(200);
   });
 });

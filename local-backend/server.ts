@@ -9,6 +9,8 @@ import { getResponse } from 'msw';
 
 import { resetDb } from './db';
 import { handlers } from './handlers';
+import { errorResponse } from './http';
+import { hasJsonContentType, withSecurityHeaders } from './securityHeaders';
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -45,7 +47,7 @@ async function sendFetchResponse(res: ServerResponse, response: Response): Promi
   response.headers.forEach((value, name) => {
     headers[name] = value;
   });
-  res.writeHead(response.status, headers);
+  res.writeHead(response.status, withSecurityHeaders(headers));
   res.end(Buffer.from(await response.arrayBuffer()));
 }
 
@@ -131,7 +133,7 @@ async function serveStatic(req: IncomingMessage, res: ServerResponse, root: stri
   // Any other path is a route of the app, which its index page opens.
   const file = staticFileFor(root, urlPath) ?? join(root, 'index.html');
   if (!existsSync(file)) {
-    res.writeHead(503, { 'content-type': 'text/plain' });
+    res.writeHead(503, withSecurityHeaders({ 'content-type': 'text/plain' }));
     res.end('The web app has not been built yet: run npm run build:web');
     return;
   }
@@ -149,15 +151,27 @@ async function serveStatic(req: IncomingMessage, res: ServerResponse, root: stri
   };
   if (compressible) headers.vary = 'accept-encoding';
   if (req.headers['if-none-match'] === etag) {
-    res.writeHead(304, headers);
+    res.writeHead(304, withSecurityHeaders(headers));
     res.end();
     return;
   }
   const body = await encodedBody(file, version, encoding);
   if (encoding !== 'identity') headers['content-encoding'] = encoding;
   headers['content-length'] = String(body.length);
-  res.writeHead(200, headers);
+  res.writeHead(200, withSecurityHeaders(headers));
   res.end(req.method === 'HEAD' ? undefined : body);
+}
+
+/** Developer switches: they change the back end's state, so a write must say it is JSON. */
+const isDeveloperSwitch = (path: string) => path.startsWith('/__backend/') || path.startsWith('/features/__dev/');
+
+/**
+ * A write to a developer switch without a JSON body type is refused: a page of another site can post a
+ * form or plain text here unasked, but not JSON without the browser asking the server first.
+ */
+function refusesSwitch(req: IncomingMessage, path: string): boolean {
+  if (!isDeveloperSwitch(path) || req.method === 'GET' || req.method === 'HEAD') return false;
+  return !hasJsonContentType(req.headers['content-type']);
 }
 
 export type RunningBackend = { url: string; close: () => Promise<void> };
@@ -174,9 +188,14 @@ export function startBackend(options: { port?: number; webRoot?: string } = {}):
         path.startsWith('/__backend/') ||
         path.startsWith('/web/')
       ) {
+        if (refusesSwitch(req, path)) {
+          const refusal = errorResponse(415, [{ message: 'Developer switches take a JSON body.', code: 'unsupported_media_type' }]);
+          await sendFetchResponse(res, refusal);
+          return;
+        }
         if (path === '/__backend/reset' && req.method === 'POST') {
           resetDb();
-          res.writeHead(204);
+          res.writeHead(204, withSecurityHeaders({}));
           res.end();
           return;
         }
@@ -188,7 +207,7 @@ export function startBackend(options: { port?: number; webRoot?: string } = {}):
       await serveStatic(req, res, webRoot, path);
     } catch (error) {
       console.error('local back end failed on', req.method, req.url, error);
-      res.writeHead(500, { 'content-type': 'application/json' });
+      res.writeHead(500, withSecurityHeaders({ 'content-type': 'application/json' }));
       res.end(JSON.stringify({ errors: [{ message: 'Internal server error', code: 'internal' }] }));
     }
   });

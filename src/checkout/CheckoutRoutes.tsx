@@ -1,4 +1,5 @@
 import type { FeaturePlaceholderRoute, FeatureRoute } from '@/shell/features/FeatureManifest';
+import { BottomTabScreens } from '@/shell/navigation';
 
 import { CheckoutRoutesDictionary as titles } from './CheckoutRoutesDictionary';
 import { ProductsPickerScreens, ProductsScannerScreens } from './addItems/addItemsScreens';
@@ -23,7 +24,7 @@ export const checkoutRoutes: readonly FeatureRoute[] = Object.freeze([
 ]);
 
 /** The screen of the bottom tab "tab/Checkouts", loaded the first time the tab opens. */
-export const checkoutTabRoute: FeatureRoute = Object.freeze({ name: 'tab/Checkouts', load: () => import('./tab/CheckoutScreen') });
+export const checkoutTabRoute: FeatureRoute = Object.freeze({ name: BottomTabScreens.CHECKOUTS, load: () => import('./tab/CheckoutScreen') });
 
 /** The payment flows after the cart, whose screens are not in this build: each opens a placeholder. */
 export const checkoutPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([

@@ -1,4 +1,5 @@
 import type { OpenParamList } from '@/core/navigation';
+import { PaymentFlowScreens } from '@/payments';
 
 import type { AddItemsParamList } from './addItems/addItemsScreens';
 import type { PastCharge } from './tab/closedOrders/ChargesApi';
@@ -15,7 +16,7 @@ export const CheckoutsRouterScreens = Object.freeze({
   SELECT_PAYMENT_METHOD: 'checkouts/SelectPaymentMethod',
   APPLE_TAP_TO_PAY: 'checkouts/AppleTapToPay',
   TAP_TO_PAY_CHECKOUT: 'checkouts/TapToPayCheckout',
-  CONNECT_TAP_TO_PAY: 'checkouts/ConnectTapToPay',
+  CONNECT_TAP_TO_PAY: PaymentFlowScreens.CONNECT_TAP_TO_PAY,
   TIPPING_CONTROL: 'checkouts/TippingControl',
   READ_CARD: 'checkouts/ReadCard',
   RECEPTION_CHECKOUT: 'checkouts/ReceptionCheckout',
@@ -32,7 +33,7 @@ export const CheckoutsRouterScreens = Object.freeze({
   CUSTOM_CHARGE: 'checkouts/CustomCharge',
 } as const);
 
-/** The routes of the order-based checkout after the cart: the editor, the tip, the payment flows. */
+/** The routes of the order-based checkout after the cart: the editor, the receipt, the rebooking. */
 export const CheckoutScreens = Object.freeze({
   EDIT_CHARGE_LINE_ITEM: 'checkout/EditChargeLineItem',
   SEND_RECEIPT: 'checkout/SendReceipt',
@@ -40,22 +41,23 @@ export const CheckoutScreens = Object.freeze({
   SPLIT_PAYMENT_CONFIRMATION: 'checkout/SplitPaymentConfirmation',
   RESCHEDULE_APPOINTMENT: 'checkout/RescheduleAppointment',
   RESCHEDULE_APPOINTMENT_OPTIONS: 'checkout/RescheduleAppointmentOptions',
-  TIP: 'checkout/Tip',
-  CASH_FLOW: 'checkout/CashFlow',
-  MANUAL_CARD_ENTRY_FLOW: 'checkout/ManualCardEntryFlow',
-  ENTER_CASH_RECEIVED: 'checkout/CashFlow/EnterCashReceived',
-  ENTER_SPLIT_PAYMENT_AMOUNT: 'checkout/CashFlow/EnterSplitPaymentAmount',
-  KESTREL_READER_FLOW: 'checkout/KestrelReaderFlow',
-  CARD_READER_FLOW: 'checkout/CardReaderFlow',
-  TAP_TO_PAY_FLOW: 'checkout/TapToPayFlow',
-  CARD_ON_FILE_FLOW: 'checkout/CardOnFileFlow',
-  BUY_NOW_PAY_LATER_FLOW: 'checkout/BuyNowPayLaterFlow',
-  PAYMENT_LINK: 'checkout/PaymentLink',
-  PAYMENT_PROCESS: 'checkout/PaymentProcess',
-  ENTER_CARD_DETAILS: 'checkout/EnterCardDetails',
-  PAYMENT_METHOD_OPTIONS: 'checkout/PaymentMethodOptions',
-  PAYMENT_ERROR: 'checkout/PaymentError',
   MEMBERSHIP_RENEWAL_METHOD: 'checkout/MembershipRenewalMethod',
+  // Payment taking's steps, mounted and named by payments, under the keys they had here.
+  TIP: PaymentFlowScreens.TIP,
+  CASH_FLOW: PaymentFlowScreens.CASH_FLOW,
+  MANUAL_CARD_ENTRY_FLOW: PaymentFlowScreens.MANUAL_CARD_ENTRY_FLOW,
+  ENTER_CASH_RECEIVED: PaymentFlowScreens.ENTER_CASH_RECEIVED,
+  ENTER_SPLIT_PAYMENT_AMOUNT: PaymentFlowScreens.ENTER_SPLIT_PAYMENT_AMOUNT,
+  KESTREL_READER_FLOW: PaymentFlowScreens.KESTREL_READER_FLOW,
+  CARD_READER_FLOW: PaymentFlowScreens.CARD_READER_FLOW,
+  TAP_TO_PAY_FLOW: PaymentFlowScreens.TAP_TO_PAY_FLOW,
+  CARD_ON_FILE_FLOW: PaymentFlowScreens.CARD_ON_FILE_FLOW,
+  BUY_NOW_PAY_LATER_FLOW: PaymentFlowScreens.BUY_NOW_PAY_LATER_FLOW,
+  PAYMENT_LINK: PaymentFlowScreens.PAYMENT_LINK,
+  PAYMENT_PROCESS: PaymentFlowScreens.PAYMENT_PROCESS,
+  ENTER_CARD_DETAILS: PaymentFlowScreens.ENTER_CARD_DETAILS,
+  PAYMENT_METHOD_OPTIONS: PaymentFlowScreens.PAYMENT_METHOD_OPTIONS,
+  PAYMENT_ERROR: PaymentFlowScreens.PAYMENT_ERROR,
 } as const);
 
 /**

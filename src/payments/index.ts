@@ -10,6 +10,7 @@ export { usePayments } from './usePayments';
 export * from './financing';
 export {
   InstantPayoutsScreens,
+  PaymentFlowScreens,
   PaymentMethodSelectionScreens,
   PaymentsOnboardingScreens,
   PaymentsRouterScreens,
@@ -23,6 +24,7 @@ export { OnboardingBanner } from './setupBanner/OnboardingBanner';
 export { usePaymentsAccount } from './setupBanner/usePaymentsAccount';
 export { toTeamMemberVerificationStatuses, usePaymentsAccountStatus } from './paymentsAccountStatus';
 export { useOpenPayouts } from './paymentsHubEntries';
+export { useOnBankPayoutsPress } from './useOnBankPayoutsPress';
 export * from './methodSelection';
 export * as CheckoutAnalytics from './checkoutAnalytics';
 export { checkDepositPermission, type CheckDepositPermissionInput } from './deposits/checkDepositPermission';

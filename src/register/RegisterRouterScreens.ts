@@ -1,5 +1,6 @@
 import type { CheckoutsRouterScreens } from '@/checkout';
 import type { OpenParamList } from '@/core/navigation';
+import { PaymentFlowScreens } from '@/payments';
 
 type Names = typeof CheckoutsRouterScreens;
 
@@ -22,7 +23,8 @@ export const RegisterScreens = Object.freeze({
   READ_CARD: 'checkouts/ReadCard' as Names['READ_CARD'],
   RECEPTION_CHECKOUT: 'checkouts/ReceptionCheckout' as Names['RECEPTION_CHECKOUT'],
   TAP_TO_PAY_CHECKOUT: 'checkouts/TapToPayCheckout' as Names['TAP_TO_PAY_CHECKOUT'],
-  CONNECT_TAP_TO_PAY: 'checkouts/ConnectTapToPay' as Names['CONNECT_TAP_TO_PAY'],
+  // Payments mounts it.
+  CONNECT_TAP_TO_PAY: PaymentFlowScreens.CONNECT_TAP_TO_PAY,
   APPLE_TAP_TO_PAY: 'checkouts/AppleTapToPay' as Names['APPLE_TAP_TO_PAY'],
   SEND_RECEIPT: 'checkouts/SendReceipt' as Names['SEND_RECEIPT'],
   PAYMENT_DECLINED: 'checkouts/PaymentDeclined',

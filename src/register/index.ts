@@ -2,6 +2,16 @@ export { registerFeature } from './registerFeature';
 export { RegisterScreens, type RegisterParamList } from './RegisterRouterScreens';
 export { OpenRegisterCharges } from './openCharges/OpenRegisterCharges';
 export { SegmentEventCheckoutType, SegmentEventReceiptDeviceType } from './analytics/registerAnalytics';
+export {
+  checkoutTypeOf,
+  getDiscountDollarValue,
+  newChargeTrackers,
+  trackOlderUsersSelectsPaymentType,
+  trackOlderUserViewPaymentTypeScreen,
+  trackUserAddsCreditCard,
+  useNewChargeTrackEvents,
+  type RegisterChargeSnapshot,
+} from './analytics/registerTrackers';
 
 export { cleanAndParseNumber, parseNumber, round, round100, roundBase } from './arithmetic/registerNumbers';
 export {

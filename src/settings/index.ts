@@ -11,7 +11,6 @@ export {
 export { BusinessDetailsSettingsRouterScreens } from './businessDetails/BusinessDetailsSettingsRouterScreens';
 export { GeneralSettingsRouterScreens } from './general/GeneralSettingsRouterScreens';
 export { withSafeArea } from './withSafeArea';
-export { useOnBankPayoutsPress } from './payouts/useOnBankPayoutsPress';
 export { settingsFeature } from './settingsFeature';
 // The business-details slice's action types: the slice is filled and cleared from outside too.
 export { GET_BUSINESS_DETAILS } from './store/businessDetailsReducer';

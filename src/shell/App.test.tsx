@@ -16,10 +16,8 @@ import { App } from './App';
 import { navigationRef } from './navigation/navigationRef';
 
 const backend = setupLocalBackend();
-const SLOW = { timeout: 8000 };
-jest.setTimeout(20000);
 
-const signedOutScreen = () => screen.findByRole('button', { name: 'Log in' }, SLOW);
+const signedOutScreen = () => screen.findByRole('button', { name: 'Log in' });
 
 beforeAll(() => initSegmentSDK());
 beforeEach(() => {
@@ -73,19 +71,19 @@ describe('App', () => {
     });
     await render(<App />);
 
-    expect(await screen.findByTestId('signed-in-tab-bar', {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByTestId('signed-in-tab-bar')).toBeOnTheScreen();
     expect(mountedAppStates()).toContain('app/LoggedIn');
 
     // The design system's generic value editors are routes of the signed-in stack.
     navigationRef.navigate('kickovers/Alert', { title: 'Discard the changes?' });
-    expect(await screen.findByText('Discard the changes?', {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText('Discard the changes?')).toBeOnTheScreen();
   });
 
   it('shows only the forced upgrade when the installed version is below the minimum', async () => {
     platformInformation().minimum_ios_app_version_required = '99.0.0';
     await render(<App />);
 
-    expect(await screen.findByTestId('forced-upgrade-screen', {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByTestId('forced-upgrade-screen')).toBeOnTheScreen();
     expect(screen.queryByText('Update later')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Log in' })).toBeNull();
   });
@@ -94,7 +92,7 @@ describe('App', () => {
     platformInformation().latest_ios_app_version = '99.0.0';
     await render(<App />);
 
-    expect(await screen.findByTestId('nudge-upgrade', {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByTestId('nudge-upgrade')).toBeOnTheScreen();
     expect(await signedOutScreen()).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('Update later'));
     await waitFor(() => expect(screen.queryByTestId('nudge-upgrade')).toBeNull());
@@ -113,7 +111,7 @@ describe('App', () => {
     );
     await render(<App />);
 
-    expect(await screen.findByText('We couldn’t load your account', {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText('We couldn’t load your account')).toBeOnTheScreen();
     // The first read and three retries, then no more.
     expect(reads).toBe(4);
   });
@@ -130,6 +128,6 @@ describe('App', () => {
     );
     await render(<App />);
 
-    expect(await screen.findByTestId('signed-in-tab-bar', {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByTestId('signed-in-tab-bar')).toBeOnTheScreen();
   });
 });

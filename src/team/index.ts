@@ -74,9 +74,7 @@ export type {
 export { TeamMember, type TeamMemberProps } from './picker/TeamMember';
 export { getTeamMemberTitle, TEAM_MEMBER_AVATAR_SIZE, TEAM_MEMBER_ITEM_HEIGHT } from './picker/teamMembersPickerModels';
 export { useTeamMembersPickerViewModel } from './picker/useTeamMembersPickerViewModel';
-export { useAssignedServicesTeamMember } from './assignedServices/useAssignedServicesTeamMember';
 export { useFetchTeamMembers } from './assignedServices/useFetchTeamMembers';
-export { useUpdateTeamMemberServices } from './assignedServices/useUpdateTeamMemberServices';
 export {
   getCurrentUserPermissions,
   getTeamMemberPermissions,

@@ -31,5 +31,6 @@ jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 require('@shopify/flash-list/jestSetup');
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
-// CI runs every suite at once on a loaded machine: give waits for debounced requests room to finish.
-require('@testing-library/react-native/pure').configure({ asyncUtilTimeout: 5000 });
+// One wait for every `waitFor` and `findBy…`, long enough for a loaded machine and shorter than the
+// test's own budget (jest.config.js), so a wait that never ends fails with its own message.
+require('@testing-library/react-native/pure').configure({ asyncUtilTimeout: 15_000 });

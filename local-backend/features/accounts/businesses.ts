@@ -2,6 +2,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { db, type SeedSession, type SeedUser } from '../../database';
 import { apiPath, authenticate, errorResponse, newToken, notFound, readJson } from '../../http';
+import { htmlWithScripts } from '../../securityHeaders';
 import { ROLE_PERMISSION_SETS, SEED_WIRE_ROLES } from './seed';
 import { usersState } from './users';
 
@@ -312,7 +313,7 @@ function webAppPage({
   const backHtml = backMessage
     ? '<button type="button" id="back" class="primary">Back to the app</button>'
     : '';
-  const html = `<!doctype html>
+  return htmlWithScripts((nonce) => `<!doctype html>
 <html lang="en">
 <head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
@@ -333,7 +334,7 @@ button:focus-visible{outline:3px solid #51a4ee;outline-offset:2px}
 ${paragraphs.map((paragraph) => `<p>${escapeHtml(paragraph)}</p>`).join('\n')}
 ${formHtml}${backHtml}
 </main>
-<script>
+<script nonce="${nonce}">
 (function () {
   var bridgeKey = ${scriptJson(bridgeKey)};
   var appOrigin = ${scriptJson(appOrigin)};
@@ -350,8 +351,7 @@ ${formHtml}${backHtml}
 })();
 </script>
 </body>
-</html>`;
-  return HttpResponse.html(html);
+</html>`);
 }
 
 const INVITATION_ERROR: BridgeMessage = { message: 'INVITATION_ERROR' };

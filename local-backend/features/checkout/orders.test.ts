@@ -3,6 +3,8 @@ import axios from 'axios';
 import { setupLocalBackend } from '../../../src/test/backend';
 import { db } from '../../db';
 import { usersState } from '../accounts';
+import { appointmentsStore } from '../appointments';
+import { CALENDAR_MEMBER } from '../calendar';
 import { checkoutOrders, checkoutRequestLog, SEEDED_ORDERS } from '.';
 
 setupLocalBackend();
@@ -109,6 +111,117 @@ describe('the order store', () => {
   });
 });
 
+describe('discounts sent with the order', () => {
+  const cart = (fields: object) => ({ token: 'disc-cart', order_rules: [{ subtotal: { min: 0 } }], ...fields });
+  const onLine = (fields: object) => ({ line_item_rules: [{ line_item_token: 'li-two-1' }], ...fields });
+  const withDiscounts = async (discounts: object[], dryRun = false) => {
+    const { data } = await getOrder(SEEDED_ORDERS.TWO_PAYMENTS);
+    return outcome(axios.post(`${V4}orders/${SEEDED_ORDERS.TWO_PAYMENTS}`, { order: { ...data.order, discounts }, dry_run: dryRun }, signedIn()));
+  };
+
+  it.each([
+    ['150 % off the cart', cart({ percentage_amount: '150' })],
+    ['-50 % off the cart', cart({ percentage_amount: '-50' })],
+    ['a percentage that is no number', cart({ percentage_amount: 'abc' })],
+    ['a percentage of null', cart({ percentage_amount: null, fixed_amount: { value: 100, currency: 'USD' } })],
+    ['a negative amount off a line', onLine({ fixed_amount: { value: -500, currency: 'USD' } })],
+    ['an amount off the cart that is not whole cents', cart({ fixed_amount: { value: 12.5, currency: 'USD' } })],
+  ])('refuses %s and keeps the order as it was', async (_case, discount) => {
+    const before = (await getOrder(SEEDED_ORDERS.TWO_PAYMENTS)).data.order;
+    const answer = await withDiscounts([discount]);
+    expect([answer.status, firstCode(answer)]).toEqual([422, 'INVALID_DISCOUNT']);
+    expect((await getOrder(SEEDED_ORDERS.TWO_PAYMENTS)).data.order).toEqual(before);
+  });
+
+  it('never takes a line or the cart below nothing', async () => {
+    const answer = await withDiscounts(
+      [onLine({ token: 'disc-a', percentage_amount: '60' }), onLine({ token: 'disc-b', percentage_amount: '60' }), cart({ fixed_amount: { value: 1000000, currency: 'USD' } })],
+      true,
+    );
+    expect(answer.status).toBe(200);
+    const { line_items: lines, summary } = answer.data.order;
+    // 60 % of 80.00, then what is left of the line: 32.00, not another 48.00.
+    expect(lines[0].summary.discounts).toEqual({ 'disc-a': { value: 4800, currency: 'USD' }, 'disc-b': { value: 3200, currency: 'USD' } });
+    expect(lines[0].summary.discounted_subtotal.value).toBe(0);
+    expect(summary.total.value).toBe(0);
+    expect(summary.due_and_pending.value).toBe(0);
+  });
+
+  it('takes 100 % off the cart', async () => {
+    const answer = await withDiscounts([cart({ percentage_amount: '100' })], true);
+    expect([answer.status, answer.data.order.summary.total.value]).toEqual([200, 0]);
+  });
+});
+
+describe("an appointment's order is reached as the appointment is", () => {
+  const NOA = CALENDAR_MEMBER.guid; // own calendar only
+  const appointmentOf = (provider: string) => {
+    const entry = appointmentsStore().find(({ record }) => record.provider_guid === provider && record.decorated_status === 'checkout');
+    if (!entry) throw new Error('the seed has changed');
+    return String(entry.record.appointment_token);
+  };
+  /** A colleague's appointment the owner has opened at checkout, and one nobody has yet. */
+  const colleagues = async () => {
+    const ordered = appointmentOf(MAYA);
+    const opened = await checkout(ordered, MAYA);
+    return { order: opened.data.order as { token: string }, ordered, unordered: appointmentOf(PRIYA) };
+  };
+  const checkout = (appointmentToken: string, userGuid: string, key?: string) =>
+    outcome(
+      axios.post(`${V4}appointments/checkout`, { appointment_tokens: [appointmentToken] }, {
+        headers: { ...signedIn(userGuid).headers, ...(key ? { 'Idempotency-Key': key } : {}) },
+      }),
+    );
+  const byTarget = (target: string, userGuid: string) =>
+    outcome(axios.get(`${V4}orders`, { ...signedIn(userGuid), params: { target_key: target } }));
+
+  beforeEach(async () => {
+    // Any request puts the own-calendar member in place.
+    await outcome(axios.get(`${V4}orders`, signedIn()));
+  });
+
+  it.each([
+    ['a colleague’s appointment with an order', 'ordered'],
+    ['a colleague’s appointment with none yet', 'unordered'],
+  ] as const)('answers the own-calendar member’s checkout of %s as not found and makes no order', async (_, which) => {
+    const appointment = (await colleagues())[which];
+    const before = checkoutOrders(ZINNIA).length;
+    const answer = await checkout(appointment, NOA);
+    expect([answer.status, firstCode(answer)]).toEqual([404, 'APPOINTMENT_NOT_FOUND']);
+    expect(answer.data.order).toBeUndefined();
+    expect(checkoutOrders(ZINNIA)).toHaveLength(before);
+  });
+
+  it('lists and opens none of a colleague’s orders for the own-calendar member', async () => {
+    const { order, ordered } = await colleagues();
+    expect((await byTarget(ordered, NOA)).data.orders).toEqual([]);
+    const opened = await outcome(axios.get(`${V4}orders/${encodeURIComponent(order.token)}`, signedIn(NOA)));
+    expect([opened.status, firstCode(opened)]).toEqual([404, 'ORDER_NOT_FOUND']);
+    const payments = await outcome(axios.get(`${V4}payments`, { ...signedIn(NOA), params: { orderToken: order.token } }));
+    expect(payments.status).toBe(404);
+  });
+
+  it('gives no answer kept for another member’s key to the own-calendar member', async () => {
+    const { unordered } = await colleagues();
+    const owners = await checkout(unordered, MAYA, 'shared-key');
+    expect(owners.status).toBe(201);
+    const replayed = await checkout(unordered, NOA, 'shared-key');
+    expect([replayed.status, replayed.data.order]).toEqual([404, undefined]);
+  });
+
+  it('checks out the own-calendar member’s own appointment, and a colleague’s for a member who sees every calendar', async () => {
+    const colleague = appointmentsStore().find((entry) => entry.record.appointment_token === appointmentOf(PRIYA));
+    if (!colleague) throw new Error('the seed has changed');
+    appointmentsStore().push({ ...colleague, record: { ...colleague.record, guid: 'apt-noa-1', appointment_token: 'at-apt-noa-1', provider_guid: NOA } });
+    expect((await checkout('at-apt-noa-1', NOA)).status).toBe(201);
+    expect((await byTarget('at-apt-noa-1', NOA)).data.orders).toHaveLength(1);
+
+    const { ordered, unordered } = await colleagues();
+    expect((await checkout(unordered, PRIYA)).status).toBe(201);
+    expect((await byTarget(ordered, PRIYA)).data.orders).toHaveLength(1);
+  });
+});
+
 describe('writes repeated with an idempotency key', () => {
   const withKey = (key: string) => ({ headers: { ...signedIn().headers, 'Idempotency-Key': key } });
   const checkout = (appointmentToken: string, key?: string) =>
@@ -175,6 +288,45 @@ describe('payments, refunds and gift cards', () => {
       axios.post(`${V4}payments/refunds`, { payment_refund: { refunded_transaction_token: 'pay-two-2', amount }, dry_run: false }, signedIn()),
     );
     expect([answer.status, firstCode(answer)]).toEqual([status, code]);
+  });
+
+  describe('a refund under the refund right and its key', () => {
+    const refundsOfPayment = () =>
+      checkoutOrders(ZINNIA).flatMap((order) => order.payments).find((payment) => payment.token === 'pay-two-2')!.refunds;
+    const refund = (amount: number, { user = MAYA, key, dryRun = false }: { user?: string; key?: string; dryRun?: boolean } = {}) =>
+      outcome(
+        axios.post(`${V4}payments/refunds`, { payment_refund: { refunded_transaction_token: 'pay-two-2', amount }, dry_run: dryRun }, {
+          headers: { ...signedIn(user).headers, ...(key ? { 'Idempotency-Key': key } : {}) },
+        }),
+      );
+
+    it.each([
+      ['the owner refunds', MAYA, () => undefined, 200],
+      ['a provider with the checkout right but no refund right is refused', PRIYA, () => undefined, 403],
+      ['a manager whose refund right was taken away is refused', 'usr-0002', () => (usersState().permissions['bmt-theo-zinnia'].issue_refunds = false), 403],
+      ['a provider given the refund right refunds', PRIYA, () => (usersState().permissions['bmt-priya-zinnia'].issue_refunds = true), 200],
+    ])('%s', async (_who, user, arrange, status) => {
+      arrange();
+      expect((await refund(1000, { user })).status).toBe(status);
+      // Not even a dry run answers without the right.
+      expect((await refund(1000, { user, dryRun: true })).status).toBe(status);
+      expect(refundsOfPayment()).toHaveLength(status === 200 ? 1 : 0);
+    });
+
+    it('refunds once per key, for a retry and a double send alike; the key with another body is refused', async () => {
+      const [first, twin] = await Promise.all([refund(1000, { key: 'refund-1' }), refund(1000, { key: 'refund-1' })]);
+      const retry = await refund(1000, { key: 'refund-1' });
+      expect([twin, retry].map((answer) => [answer.status, answer.data.payment_refund.token])).toEqual([
+        [200, first.data.payment_refund.token],
+        [200, first.data.payment_refund.token],
+      ]);
+      const otherAmount = await refund(1500, { key: 'refund-1' });
+      expect([otherAmount.status, firstCode(otherAmount)]).toEqual([409, 'idempotency_key_reused']);
+      expect(refundsOfPayment().map((entry) => entry.amount.value)).toEqual([1000]);
+      // Another press is another refund, up to what is left of the payment.
+      expect((await refund(1000, { key: 'refund-2' })).status).toBe(200);
+      expect(refundsOfPayment()).toHaveLength(2);
+    });
   });
 
   it.each([

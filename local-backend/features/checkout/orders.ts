@@ -5,12 +5,14 @@ import { type BusinessScope, businessScope, perBusinessStore } from '../../busin
 import { db } from '../../database';
 import { apiPath, errorResponse, forbidden, newToken, readJson } from '../../http';
 import { runOncePerKey } from '../../idempotency';
-import { usersState } from '../accounts';
-import { appointmentsStore } from '../appointments';
+import { mayIssueRefunds, usersState } from '../accounts';
+import { appointmentsStore, mayReach } from '../appointments';
 import { clients } from '../clients';
 import { answerPaymentMethods } from '../payments';
 import { services } from '../services';
-import { computeOrder, orderContext, orderWire, paidOf } from './orderTotals';
+import { refuseLines } from './lineChecks';
+import { discountRefusal, tipRefusal } from './orderChecks';
+import { computeOrder, orderContext, orderWire, paidOf, pendingOf } from './orderTotals';
 import {
   blankOrder,
   type ClientCreditSource,
@@ -55,6 +57,14 @@ function log(request: Request) {
 /** Runs a write once per idempotency key within the business. */
 const once = (request: Request, businessToken: string, run: () => Promise<Response> | Response) => runOncePerKey(request, businessToken, run);
 
+/**
+ * A payment's creation once per key: every kind of payment shares the call, so a key sent again with
+ * another body (another amount or order, another method, mark as paid) is refused, never answered
+ * with the first payment.
+ */
+const oncePerPayment = (request: Request, businessToken: string, run: () => Promise<Response> | Response) =>
+  runOncePerKey(request, businessToken, run, { refuseOtherBody: true });
+
 const fail = (status: number, code: string, message: string, value?: string) =>
   errorResponse(status, [{ code, type: code, message, ...(value ? { value } : {}) } as never]);
 
@@ -82,12 +92,25 @@ function findOrder(businessToken: string, orderToken: unknown): StoredOrder | un
   return orders(businessToken).find((entry) => entry.token === orderToken);
 }
 
+/** The business's appointment an order or a checkout names, or none when the key names no appointment. */
+const appointmentOf = (businessToken: string, appointmentToken: unknown) =>
+  appointmentsStore().find((seed) => seed.businessToken === businessToken && seed.record.appointment_token === appointmentToken);
+
+/**
+ * Whether the caller may reach what an order was made for: an appointment only on a calendar the caller
+ * may see, as the appointments' own handlers decide; an order of no appointment (a quick sale) is the business's.
+ */
+function mayReachTarget(scope: BusinessScope, targetKey: unknown): boolean {
+  const appointment = targetKey ? appointmentOf(scope.businessToken ?? '', targetKey) : undefined;
+  return !appointment || mayReach(scope, appointment.record.provider_guid, 'view');
+}
+
 /** The caller's order by its token, with the caller's business; the refusal otherwise. */
 function guardOrder(request: Request, orderToken: unknown): (Scoped & { order: StoredOrder }) | Response {
   const found = guard(request);
   if (found instanceof Response) return found;
   const order = findOrder(found.token, orderToken);
-  if (!order) return fail(404, 'ORDER_NOT_FOUND', 'Order not found.');
+  if (!order || !mayReachTarget(found.scope, order.target_key)) return fail(404, 'ORDER_NOT_FOUND', 'Order not found.');
   return { ...found, order };
 }
 
@@ -106,6 +129,30 @@ const isFullyPaid = (businessToken: string, order: StoredOrder) =>
 
 type IncomingOrder = Partial<StoredOrder> & { version?: number };
 
+/**
+ * Why a new payment of `amount` cents is refused on the order, or nothing: an order changed since the
+ * version a full payment was sent with (409), more than is due, or more than is left once the card
+ * payments still pending are counted. Called right before the payment is stored, with no wait between.
+ */
+function refusePayment(businessToken: string, order: StoredOrder, amount: number, orderVersion: unknown): Response | undefined {
+  if (orderVersion !== undefined && orderVersion !== order.version) return fail(409, 'ORDER_VERSION_CONFLICT', 'The order has changed.', order.token);
+  const due = computeOrder(order, giftCards(businessToken)).summary.due_and_pending.value;
+  if (amount > due) return fail(422, 'PAYMENT_AMOUNT_EXCEEDS_DUE', 'The payment is above what is due.', order.token);
+  if (amount > due - pendingOf(order)) return fail(422, 'PAYMENT_IN_PROGRESS', 'A payment is in progress.', order.token);
+  return undefined;
+}
+
+/**
+ * Why a pending payment of `amount` cents may not be captured, or nothing: the order no longer has that
+ * much due besides its other pending payments (it was paid another way, or made smaller meanwhile).
+ */
+function refuseCapture(businessToken: string, order: StoredOrder, payment: StoredPayment, amount: number): Response | undefined {
+  const due = computeOrder(order, giftCards(businessToken)).summary.due_and_pending.value;
+  const otherPending = pendingOf(order) - (payment.state === 'PENDING' ? payment.amount.value : 0);
+  if (amount <= due - otherPending) return undefined;
+  return fail(422, 'PAYMENT_AMOUNT_EXCEEDS_DUE', 'The order no longer has this much due; the card payment was cancelled.', payment.token);
+}
+
 /** Why an edit is refused, or nothing. */
 function refuseEdit(businessToken: string, current: StoredOrder, incoming: IncomingOrder | undefined): Response | undefined {
   if (!incoming || typeof incoming !== 'object') return fail(422, 'MISSING_REQUIRED_FIELD', 'An order is required.');
@@ -114,11 +161,19 @@ function refuseEdit(businessToken: string, current: StoredOrder, incoming: Incom
   if (incoming.version !== current.version) return fail(409, 'ORDER_VERSION_CONFLICT', 'The order has changed.', current.token);
   const lines = Array.isArray(incoming.line_items) ? incoming.line_items : [];
   for (const line of lines) {
-    if (!Number.isInteger(line.price?.value) || (line.price?.value ?? -1) < 0) return fail(422, 'INVALID_PRICE', 'Prices are whole cents.');
-    if (!Number.isInteger(line.quantity?.amount) || (line.quantity?.amount ?? 0) < 1) return fail(422, 'INVALID_QUANTITY', 'Quantities are whole units.');
-    if ((line.type === 'PACKAGE' || line.type === 'MEMBERSHIP') && SEPARATE_BANK_ACCOUNT_MEMBERS.includes(line.business_member_token ?? '')) {
+    if ((line?.type === 'PACKAGE' || line?.type === 'MEMBERSHIP') && SEPARATE_BANK_ACCOUNT_MEMBERS.includes(line.business_member_token ?? '')) {
       return fail(422, 'UNABLE_TO_ADD_PACKAGE_OR_MEMBERSHIP_WITH_SBA_PROVIDER', 'Not for separate bank accounts.');
     }
+  }
+  const lineRefusal = refuseLines(businessToken, lines, current.line_items);
+  if (lineRefusal) return fail(lineRefusal.status, lineRefusal.code, lineRefusal.message);
+  for (const discount of Array.isArray(incoming.discounts) ? incoming.discounts : []) {
+    const refusal = discountRefusal(discount);
+    if (refusal) return fail(422, refusal.code, refusal.message);
+  }
+  if (incoming.gratuity_intent !== undefined && incoming.gratuity_intent !== null) {
+    const refusal = tipRefusal(incoming.gratuity_intent);
+    if (refusal) return fail(422, refusal.code, refusal.message);
   }
   for (const credit of (incoming.credits ?? []) as StoredCredit[]) {
     if (credit.type === 'GIFT_CARD') {
@@ -159,7 +214,7 @@ function memberTokenOfUser(businessToken: string, userGuid: unknown): string | u
 
 /** The order of an appointment, made on first checkout from the appointment and the catalog. */
 function createOrderForAppointment(businessToken: string, appointmentToken: string): StoredOrder | Response {
-  const entry = appointmentsStore().find((seed) => seed.businessToken === businessToken && seed.record.appointment_token === appointmentToken);
+  const entry = appointmentOf(businessToken, appointmentToken);
   if (!entry) return fail(404, 'APPOINTMENT_NOT_FOUND', 'Appointment not found.', appointmentToken);
   const record = entry.record as Record<string, unknown>;
   const client = clients(businessToken).find((candidate) => `${candidate.first_name} ${candidate.last_name}`.trim() === record.client_name);
@@ -203,10 +258,15 @@ async function createInstantOrder(request: Request, businessToken: string): Prom
 }
 
 /** The appointment's open order: the one it has, else a new one. */
-async function checkoutAppointment(request: Request, businessToken: string): Promise<Response> {
+const checkedOutAppointment = async (request: Request) => {
   const body = await readJson<{ appointment_tokens?: unknown }>(request);
   const token = Array.isArray(body?.appointment_tokens) ? body.appointment_tokens[0] : undefined;
-  if (typeof token !== 'string' || !token) return fail(422, 'MISSING_REQUIRED_FIELD', 'An appointment is required.');
+  return typeof token === 'string' && token ? token : undefined;
+};
+
+async function checkoutAppointment(request: Request, businessToken: string): Promise<Response> {
+  const token = await checkedOutAppointment(request);
+  if (!token) return fail(422, 'MISSING_REQUIRED_FIELD', 'An appointment is required.');
   const existing = orders(businessToken).find((order) => order.target_key === token);
   if (existing) {
     if (clientDeleted(businessToken, existing.client_token)) return fail(422, 'CLIENT_NOT_FOUND', 'The client was deleted.', existing.token);
@@ -227,7 +287,7 @@ const orderHandlers: RequestHandler[] = [
     const found = guard(request);
     if (found instanceof Response) return found;
     const target = new URL(request.url).searchParams.get('target_key') ?? '';
-    const list = orders(found.token).filter((order) => target && order.target_key === target);
+    const list = orders(found.token).filter((order) => target && order.target_key === target && mayReachTarget(found.scope, target));
     return HttpResponse.json({ orders: list.map((order) => details(found.token, order)) });
   }),
   http.post(apiPath('v4', 'orders'), async ({ request }) => {
@@ -262,8 +322,8 @@ const orderHandlers: RequestHandler[] = [
     const { order } = found;
     const body = await readJson<{ gratuity_intent?: StoredOrder['gratuity_intent'] }>(request);
     const intent = body?.gratuity_intent;
-    const amount = intent?.amount?.value;
-    if (!intent || (amount !== undefined && (!Number.isInteger(amount) || amount < 0))) return fail(422, 'INVALID_GRATUITY', 'Tips are whole cents.');
+    const refusal = tipRefusal(intent);
+    if (refusal || !intent) return fail(422, refusal?.code ?? 'INVALID_GRATUITY', refusal?.message ?? 'A tip is required.');
     if (clientDeleted(found.token, order.client_token)) return fail(422, 'CLIENT_NOT_FOUND', 'The client was deleted.', order.token);
     order.gratuity_intent = intent;
     order.version += 1;
@@ -281,9 +341,13 @@ const orderHandlers: RequestHandler[] = [
     const { order } = found;
     return HttpResponse.json({ blockers: order.blockers });
   }),
-  http.post(apiPath('v4', 'appointments/checkout'), ({ request }) => {
+  http.post(apiPath('v4', 'appointments/checkout'), async ({ request }) => {
     const found = guard(request);
     if (found instanceof Response) return found;
+    // A colleague's appointment out of the caller's reach is answered as one that does not exist, before
+    // any answer kept for the key could be replayed.
+    const token = await checkedOutAppointment(request.clone());
+    if (token && !mayReachTarget(found.scope, token)) return fail(404, 'APPOINTMENT_NOT_FOUND', 'Appointment not found.', token);
     return once(request, found.token, () => checkoutAppointment(request, found.token));
   }),
 ];
@@ -296,6 +360,25 @@ function findPayment(businessToken: string, token: unknown) {
   return undefined;
 }
 
+/** A refund of a settled payment, at most what is left of it; a dry run only answers what it would be. */
+async function refundPayment(request: Request, businessToken: string): Promise<Response> {
+  const body = await readJson<{ payment_refund?: { refunded_transaction_token?: string; amount?: unknown }; dry_run?: boolean }>(request);
+  const hit = findPayment(businessToken, body?.payment_refund?.refunded_transaction_token);
+  if (!hit) return fail(404, 'UNSPECIFIED', 'Payment not found.');
+  if (hit.payment.state !== 'SUCCEEDED') return fail(422, 'PAYMENT_STATE_NOT_REFUNDABLE', 'Not refundable.');
+  const amount = body?.payment_refund?.amount;
+  if (typeof amount !== 'number' || !Number.isInteger(amount)) return fail(422, 'UNSPECIFIED', 'Refund amounts are whole cents.');
+  const refunded = hit.payment.refunds.filter((refund) => refund.state === 'SUCCEEDED').reduce((sum, refund) => sum + refund.amount.value, 0);
+  if (amount < MINIMUM_REFUND_CENTS) return fail(422, 'REFUND_AMOUNT_TOO_SMALL', 'Too small.');
+  if (amount > hit.payment.amount.value - refunded) return fail(422, 'REFUND_AMOUNT_TOO_LARGE', 'Too large.');
+  const refund = { token: newToken('ref'), state: 'SUCCEEDED', amount: usd(amount), created_at: new Date().toISOString() };
+  if (body?.dry_run !== true) {
+    hit.payment.refunds.unshift(refund);
+    hit.order.version += 1;
+  }
+  return HttpResponse.json({ payment_refund: { ...refund, order_token: hit.order.token, refunded_transaction_token: hit.payment.token } });
+}
+
 const paymentHandlers: RequestHandler[] = [
   http.get(apiPath('v4', 'payments'), ({ request }) => {
     const found = guardOrder(request, new URL(request.url).searchParams.get('orderToken'));
@@ -306,16 +389,16 @@ const paymentHandlers: RequestHandler[] = [
   http.post(apiPath('v4', 'payments'), async ({ request }) => {
     const found = guard(request);
     if (found instanceof Response) return found;
-    return once(request, found.token, async () => {
-      const body = await readJson<{ order_token?: string; amount?: { value?: number }; payment_method?: { type?: string }; designation?: string }>(request);
+    return oncePerPayment(request, found.token, async () => {
+      const body = await readJson<{ order_token?: string; order_version?: unknown; amount?: { value?: number }; payment_method?: { type?: string }; designation?: string }>(request);
       const order = findOrder(found.token, body?.order_token);
       if (!order) return fail(404, 'ORDER_NOT_FOUND', 'Order not found.');
       if (clientDeleted(found.token, order.client_token)) return fail(422, 'CLIENT_NOT_FOUND', 'The client was deleted.', order.token);
       if (isFullyPaid(found.token, order)) return fail(422, 'ORDER_FULLY_PAID', 'This order is paid in full.', order.token);
       const amount = body?.amount?.value;
       if (!Number.isInteger(amount) || (amount as number) <= 0) return fail(422, 'INVALID_AMOUNT', 'Amounts are whole cents.');
-      const due = computeOrder(order, giftCards(found.token)).summary.due_and_pending.value;
-      if ((amount as number) > due) return fail(422, 'PAYMENT_AMOUNT_EXCEEDS_DUE', 'The payment is above what is due.', order.token);
+      const refused = refusePayment(found.token, order, amount as number, body?.order_version);
+      if (refused) return refused;
       const isCash = body?.payment_method?.type === 'CASH';
       const now = new Date().toISOString();
       const payment: StoredPayment = {
@@ -340,6 +423,12 @@ const paymentHandlers: RequestHandler[] = [
     const hit = findPayment(found.token, params.token);
     if (!hit) return fail(404, 'PAYMENT_NOT_FOUND', 'Payment not found.');
     if (hit.payment.state !== 'PENDING') return fail(422, 'PAYMENT_STATE_INVALID', 'Only a pending payment is captured.');
+    const refused = refuseCapture(found.token, hit.order, hit.payment, hit.payment.amount.value);
+    if (refused) {
+      hit.payment.state = 'CANCELED';
+      hit.order.version += 1;
+      return refused;
+    }
     hit.payment.state = 'SUCCEEDED';
     hit.payment.succeeded_at = new Date().toISOString();
     hit.order.version += 1;
@@ -358,21 +447,9 @@ const paymentHandlers: RequestHandler[] = [
   http.post(apiPath('v4', 'payments/refunds'), async ({ request }) => {
     const found = guard(request);
     if (found instanceof Response) return found;
-    const body = await readJson<{ payment_refund?: { refunded_transaction_token?: string; amount?: unknown }; dry_run?: boolean }>(request);
-    const hit = findPayment(found.token, body?.payment_refund?.refunded_transaction_token);
-    if (!hit) return fail(404, 'UNSPECIFIED', 'Payment not found.');
-    if (hit.payment.state !== 'SUCCEEDED') return fail(422, 'PAYMENT_STATE_NOT_REFUNDABLE', 'Not refundable.');
-    const amount = body?.payment_refund?.amount;
-    if (typeof amount !== 'number' || !Number.isInteger(amount)) return fail(422, 'UNSPECIFIED', 'Refund amounts are whole cents.');
-    const refunded = hit.payment.refunds.filter((refund) => refund.state === 'SUCCEEDED').reduce((sum, refund) => sum + refund.amount.value, 0);
-    if (amount < MINIMUM_REFUND_CENTS) return fail(422, 'REFUND_AMOUNT_TOO_SMALL', 'Too small.');
-    if (amount > hit.payment.amount.value - refunded) return fail(422, 'REFUND_AMOUNT_TOO_LARGE', 'Too large.');
-    const refund = { token: newToken('ref'), state: 'SUCCEEDED', amount: usd(amount), created_at: new Date().toISOString() };
-    if (body?.dry_run !== true) {
-      hit.payment.refunds.unshift(refund);
-      hit.order.version += 1;
-    }
-    return HttpResponse.json({ payment_refund: { ...refund, order_token: hit.order.token, refunded_transaction_token: hit.payment.token } });
+    if (!mayIssueRefunds(found.scope)) return forbidden();
+    // A retry of one refund (same key, same body) gets its first answer; the key with another body is refused.
+    return runOncePerKey(request, found.token, () => refundPayment(request, found.token), { refuseOtherBody: true });
   }),
   http.get(apiPath('v4', 'payments/refunds/:token'), ({ request, params }) => {
     const found = guard(request);
@@ -444,4 +521,4 @@ export const checkoutHandlers: RequestHandler[] = [...orderHandlers, ...paymentH
 
 export { orders as checkoutOrders, paidOf };
 // For the checkout's other handler modules (gift card codes, mark as paid).
-export { clientDeleted, details as orderDetailsWire, fail, findOrder, giftCards as checkoutGiftCards, guard, isFullyPaid, once };
+export { clientDeleted, details as orderDetailsWire, fail, findOrder, giftCards as checkoutGiftCards, guard, isFullyPaid, once, oncePerPayment, refuseCapture, refusePayment };

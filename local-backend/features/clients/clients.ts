@@ -192,13 +192,16 @@ function newClient(body: Record<string, unknown>): ClientSeed {
 const byType = (type: string | null) => (entry: SeedClientAppointment) => entry.appointment_type === type;
 
 export const clientsHandlers: RequestHandler[] = [
-  // The whole book in one page ("clients?page=1&limit=999999"); every member of the business lists it.
+  // The whole book in one page ("clients?page=1&limit=999999"); every member of the business lists it,
+  // its contacts only with the profile right.
   http.get(apiPath('v3', 'clients'), ({ request }) => {
     const scope = businessScope(request);
     if (scope instanceof Response) return scope;
     const { slice } = paging(request);
     const all = clients(scope.businessToken).filter((client) => !client.deleted_at);
-    return HttpResponse.json({ data: slice(all).map(toWire), total_records: all.length });
+    // The contacts are the profile's, as on the single record: blank for a member without the profile right.
+    const wire = mayViewProfile(scope) ? toWire : (client: ClientSeed) => ({ ...toWire(client), email: null, phone: null });
+    return HttpResponse.json({ data: slice(all).map(wire), total_records: all.length });
   }),
 
   http.post(apiPath('v3', 'clients'), async ({ request }) => {

@@ -85,6 +85,37 @@ describe('deposit refunds', () => {
   });
 });
 
+describe('a deposit refund under the refund right and its key', () => {
+  const refundsOf = (chargeGuid: string) =>
+    registerCharges(ZINNIA).find((charge) => charge.guid === chargeGuid)!.transactions.filter((tx) => tx.designation === 'refund');
+  const refund = (amount: number, user = OWNER, key?: string) =>
+    axios.post(`${BASE}v2/payments/charges/chg-0008/transactions/tx-dep-0008/refund`, { amount }, {
+      headers: { ...as(user).headers, ...(key ? { 'Idempotency-Key': key } : {}) },
+    });
+
+  test.each([
+    ['the owner refunds', OWNER, () => undefined, 201],
+    ['a provider, who has no refund right, is refused', PRIYA, () => undefined, 403],
+    ['a manager whose refund right was taken away is refused', 'usr-0002', () => (usersState().permissions['bmt-theo-zinnia'].issue_refunds = false), 403],
+    ['an assistant given the refund right refunds', 'usr-0004', () => (usersState().permissions['bmt-lena-zinnia'].issue_refunds = true), 201],
+  ])('%s', async (_who, user, arrange, status) => {
+    arrange();
+    const answer = await refund(5, user).then((response) => response.status, (error: AxiosError) => error.response?.status);
+    expect(answer).toBe(status);
+    expect(refundsOf('chg-0008')).toHaveLength(status === 201 ? 1 : 0);
+  });
+
+  test('one key refunds once, for a retry and a double send alike; the key with another amount is refused', async () => {
+    const [first, twin] = await Promise.all([refund(5, OWNER, 'refund-key'), refund(5, OWNER, 'refund-key')]);
+    const retry = await refund(5, OWNER, 'refund-key');
+    expect([twin.data.data.uuid, retry.data.data.uuid]).toEqual([first.data.data.uuid, first.data.data.uuid]);
+    expect(await refusal(refund(6, OWNER, 'refund-key'))).toEqual({ status: 409, code: 'idempotency_key_reused' });
+    expect(refundsOf('chg-0008').map((tx) => tx.amount)).toEqual([5]);
+    await refund(5, OWNER, 'another-press');
+    expect(refundsOf('chg-0008')).toHaveLength(2);
+  });
+});
+
 describe('charge operations', () => {
   test('a charge holding a deposit is not deleted; an empty one is, and its appointment lets it go', async () => {
     expect(await refusal(axios.delete(`${BASE}v3/payments/charges/chg-0008`, as(OWNER)))).toEqual({

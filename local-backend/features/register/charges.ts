@@ -4,8 +4,11 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { businessScope, type BusinessScope, perBusinessStore } from '../../businessScope';
 import { apiPath, forbidden, newToken, notFound, readJson, unprocessable } from '../../http';
 import { db } from '../../database';
+import { runOncePerKey } from '../../idempotency';
 import { appointmentsStore, CLIENTS_WITH_CARD_ON_FILE } from '../appointments';
+import { mayIssueRefunds } from '../accounts';
 import { clients } from '../clients';
+import { registerCaptureRefusal, registerPaymentRefusal, registerRefundRefusal, registerTipRefusal } from './registerGuards';
 import { logRegisterRequest, mayCheckoutClients } from './rights';
 import { createRegisterSeed, type SeedLineItem, type SeedRegisterCharge, type SeedTransaction } from './seed';
 
@@ -64,6 +67,15 @@ export function readLineItems(
     });
   }
   return lines;
+}
+
+/** A tip line above the tip ceiling, refused as the charge's own tip is; nothing otherwise. */
+export function tipLineRefusal(lines: SeedLineItem[]): Response | undefined {
+  for (const line of lines) {
+    const refused = line.item_type === 'gratuity' ? registerTipRefusal(line.price, 'data') : undefined;
+    if (refused) return refused;
+  }
+  return undefined;
 }
 
 function chargeTotal(charge: SeedRegisterCharge): number {
@@ -172,6 +184,57 @@ function findChargeTransaction(
   if (found instanceof Response) return found;
   const tx = found.charge.transactions.find((entry) => entry.uuid === uuid);
   return tx ? { ...found, tx } : notFound('Transaction');
+}
+
+/** A refund of a settled transaction, in dollars, at most what is left of it. */
+async function refundTransaction(request: Request, found: Found & { tx: SeedTransaction }): Promise<Response> {
+  const { tx } = found;
+  const body = await readJson(request);
+  const amount = readDollars(body?.amount);
+  if (!amount || amount.lessThanOrEqualTo(0)) {
+    return unprocessable([
+      {
+        message: 'The refund must be a number of dollars above 0.',
+        code: 'invalid_amount',
+        field: 'amount',
+      },
+    ]);
+  }
+  const notCents = registerRefundRefusal(body?.amount);
+  if (notCents) return notCents;
+  if (
+    tx.status !== 'succeeded' ||
+    tx.designation === 'refund' ||
+    amount.greaterThan(tx.refundable_amount)
+  ) {
+    return unprocessable([
+      {
+        message: 'The refund is more than can be refunded.',
+        code: 'refund_exceeds_refundable',
+        field: 'amount',
+      },
+    ]);
+  }
+  const refunded = dollars(amount);
+  const refund: SeedTransaction = {
+    uuid: newToken('tx'),
+    status: 'succeeded',
+    designation: 'refund',
+    amount: refunded,
+    total_amount: -refunded,
+    refundable_amount: 0,
+    client_fee: 0,
+    payment_type: tx.payment_type,
+    payment_source: tx.payment_source,
+    succeeded_at: new Date().toISOString(),
+    refunds: [],
+    refund_of: tx.uuid,
+  };
+  tx.refundable_amount = dollars(new Decimal(tx.refundable_amount).minus(refunded));
+  tx.refunds.push(refund.uuid);
+  found.charge.transactions.push(refund);
+  if (tx.designation === 'deposit') markDepositRefunded(found.scope.businessToken, found.charge, tx);
+  return HttpResponse.json({ data: transactionRecord(refund) }, { status: 201 });
 }
 
 const isMember = (businessToken: string | null, userGuid: unknown) =>
@@ -328,9 +391,18 @@ const chargeHandlers: RequestHandler[] = [
     const body = await readJson(request);
     const charge = charges(scope.businessToken).find((entry) => entry.guid === body?.charge_guid);
     if (!charge) return notFound('Charge');
+    // Each waiting payment is checked against what is left once the ones before it went through.
+    let refused: Response | undefined;
+    for (const tx of charge.transactions) {
+      if (tx.status !== 'requires_capture') continue;
+      const refusal = registerCaptureRefusal(charge, tx);
+      if (refusal) {
+        tx.status = 'canceled';
+        refused ??= refusal;
+      } else succeed(scope.businessToken, charge, tx);
+    }
+    if (refused) return refused;
     charge.captured = true;
-    for (const tx of charge.transactions)
-      if (tx.status === 'requires_capture') succeed(scope.businessToken, charge, tx);
     return HttpResponse.json({ data: chargeRecord(charge) });
   }),
 
@@ -338,17 +410,9 @@ const chargeHandlers: RequestHandler[] = [
     const found = findCharge(request, params.chargeGuid);
     if (found instanceof Response) return found;
     const body = await readJson(request);
-    const gratuity = readDollars(body?.gratuity_amount);
-    if (!gratuity || gratuity.isNegative()) {
-      return unprocessable([
-        {
-          message: 'The tip must be a number of 0 or more.',
-          code: 'invalid_gratuity',
-          field: 'gratuity_amount',
-        },
-      ]);
-    }
-    found.charge.gratuity_amount = dollars(gratuity);
+    const refused = registerTipRefusal(body?.gratuity_amount);
+    if (refused) return refused;
+    found.charge.gratuity_amount = dollars(readDollars(body?.gratuity_amount) ?? new Decimal(0));
     return HttpResponse.json({ data: chargeRecord(found.charge) });
   }),
 
@@ -391,6 +455,8 @@ const lineItemHandlers: RequestHandler[] = [
         },
       ]);
     }
+    const tipRefused = tipLineRefusal(lines);
+    if (tipRefused) return tipRefused;
     found.charge.line_items = lines;
     return HttpResponse.json({ data: lines });
   }),
@@ -425,6 +491,8 @@ const transactionHandlers: RequestHandler[] = [
         { message: 'A transaction needs a designation and a payment type.', code: 'invalid_transaction' },
       ]);
     }
+    const refused = registerPaymentRefusal(found.charge, { amount: body?.amount, designation });
+    if (refused) return refused;
     const tx: SeedTransaction = {
       uuid: newToken('tx'),
       status: 'requires_capture',
@@ -470,6 +538,11 @@ const transactionHandlers: RequestHandler[] = [
       }
       // The signature and identity photo of the body are looked at, never kept.
       await readJson(request);
+      const refused = registerCaptureRefusal(found.charge, tx);
+      if (refused) {
+        tx.status = 'canceled';
+        return refused;
+      }
       succeed(found.scope.businessToken, found.charge, tx);
       found.charge.captured = true;
       return HttpResponse.json({ data: transactionRecord(tx) });
@@ -482,52 +555,9 @@ const transactionHandlers: RequestHandler[] = [
       logRegisterRequest(request);
       const found = findChargeTransaction(request, params.chargeGuid, params.uuid);
       if (found instanceof Response) return found;
-      if (!mayCheckoutClients(found.scope)) return forbidden();
-      const { tx } = found;
-      const body = await readJson(request);
-      const amount = readDollars(body?.amount);
-      if (!amount || amount.lessThanOrEqualTo(0)) {
-        return unprocessable([
-          {
-            message: 'The refund must be a number of dollars above 0.',
-            code: 'invalid_amount',
-            field: 'amount',
-          },
-        ]);
-      }
-      if (
-        tx.status !== 'succeeded' ||
-        tx.designation === 'refund' ||
-        amount.greaterThan(tx.refundable_amount)
-      ) {
-        return unprocessable([
-          {
-            message: 'The refund is more than can be refunded.',
-            code: 'refund_exceeds_refundable',
-            field: 'amount',
-          },
-        ]);
-      }
-      const refunded = dollars(amount);
-      const refund: SeedTransaction = {
-        uuid: newToken('tx'),
-        status: 'succeeded',
-        designation: 'refund',
-        amount: refunded,
-        total_amount: -refunded,
-        refundable_amount: 0,
-        client_fee: 0,
-        payment_type: tx.payment_type,
-        payment_source: tx.payment_source,
-        succeeded_at: new Date().toISOString(),
-        refunds: [],
-        refund_of: tx.uuid,
-      };
-      tx.refundable_amount = dollars(new Decimal(tx.refundable_amount).minus(refunded));
-      tx.refunds.push(refund.uuid);
-      found.charge.transactions.push(refund);
-      if (tx.designation === 'deposit') markDepositRefunded(found.scope.businessToken, found.charge, tx);
-      return HttpResponse.json({ data: transactionRecord(refund) }, { status: 201 });
+      if (!mayCheckoutClients(found.scope) || !mayIssueRefunds(found.scope)) return forbidden();
+      // A retry of one refund (same key, same body) gets its first answer; the key with another body is refused.
+      return runOncePerKey(request, found.scope.businessToken ?? '', () => refundTransaction(request, found), { refuseOtherBody: true });
     },
   ),
 

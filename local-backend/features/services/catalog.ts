@@ -79,6 +79,10 @@ export const isCatalogItemToken = (businessToken: string, token: string) =>
     (service) => service.token === token || service.options.some((option) => option.token === token),
   );
 
+/** Whether a token names a retail item the business sells. */
+export const isRetailItemToken = (businessToken: string, token: string) =>
+  retailItems(businessToken).some((item) => item.token === token);
+
 /** A service as the older screens' row. */
 export function legacyRow(service: StoredService) {
   return {
@@ -131,8 +135,15 @@ function writerScope(request: Request): BusinessScope | Response {
   return scope;
 }
 
-const isWholeMinutes = (value: unknown, min: number) => Number.isInteger(value) && (value as number) >= min;
+const isWholeMinutes = (value: unknown, min: number, max = Number.MAX_SAFE_INTEGER) =>
+  Number.isInteger(value) && (value as number) >= min && (value as number) <= max;
 const isCents = (value: unknown) => Number.isInteger(value) && (value as number) >= 0;
+
+/** The most a service or option may cost, in cents: the form's and the cart's own limit ($99,999.99). */
+export const SERVICE_PRICE_MAX_CENTS = 9_999_999;
+export const SERVICE_PRICE_MAX_MESSAGE = 'Price must be less than $100,000.00';
+/** The longest each part of a service's time may be, in minutes: the longest choice the form offers. */
+export const SERVICE_DURATION_MAX_MINUTES = Object.freeze({ start: 480, processing: 480, end: 240, trailingPadding: 120 });
 
 type ServiceBody = Partial<StoredService> & Record<string, unknown>;
 
@@ -150,11 +161,21 @@ type PricedBody = {
 function pricingErrors(body: PricedBody, field: string) {
   const errors: { message: string; field: string }[] = [];
   const d = body.duration;
+  const max = SERVICE_DURATION_MAX_MINUTES;
   if (!d || !isWholeMinutes(d.start, 0) || totalMinutes({ ...d, start: d.start }) <= 0) {
     errors.push({ message: 'Duration must be whole minutes above zero', field: `${field}duration` });
+  } else if (
+    !isWholeMinutes(d.start, 0, max.start) ||
+    !isWholeMinutes(d.processing ?? 0, 0, max.processing) ||
+    !isWholeMinutes(d.end ?? 0, 0, max.end) ||
+    !isWholeMinutes(d.trailingPadding ?? 0, 0, max.trailingPadding)
+  ) {
+    errors.push({ message: 'Duration is longer than a service may take', field: `${field}duration` });
   }
   if (!body.price || !isCents(body.price.amount?.value))
     errors.push({ message: 'Price must be whole cents', field: `${field}price` });
+  else if ((body.price.amount?.value as number) > SERVICE_PRICE_MAX_CENTS)
+    errors.push({ message: SERVICE_PRICE_MAX_MESSAGE, field: `${field}price` });
   const deposit = body.deposit?.amount?.value ?? 0;
   if (body.deposit && !isCents(deposit)) {
     errors.push({ message: 'Deposit must be whole cents', field: `${field}deposit` });

@@ -14,4 +14,5 @@ export const servicesFeature: BackendFeature = {
   handlers: [...locationsHandlers, ...catalogHandlers, ...assistantHandlers, ...recommendationsHandlers, ...packagesHandlers, ...servicesWebPagesHandlers],
 };
 
-export { canManageServices, legacyRow, serviceCategories, services } from './catalog';
+export { canManageServices, isCatalogItemToken, isRetailItemToken, legacyRow, serviceCategories, services } from './catalog';
+export { isPackageToken } from './packages';

@@ -20,6 +20,10 @@ function packagesOf(businessToken: string) {
   }));
 }
 
+/** Whether a token names one of the business's packages. */
+export const isPackageToken = (businessToken: string, token: string) =>
+  packagesOf(businessToken).some((entry) => entry.token === token);
+
 const cursorOf = (offset: number) => `c+${offset}/page==`;
 const offsetOf = (cursor: string) => {
   const match = /^c\+(\d+)\/page==$/.exec(cursor);

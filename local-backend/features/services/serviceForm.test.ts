@@ -2,7 +2,7 @@ import axios, { type AxiosRequestConfig } from 'axios';
 
 import { setupLocalBackend } from '../../../src/test/backend';
 import { db } from '../../db';
-import { DEPOSIT_AMOUNT_MAX_MESSAGE, DEPOSIT_MAX_CENTS } from './catalog';
+import { DEPOSIT_AMOUNT_MAX_MESSAGE, DEPOSIT_MAX_CENTS, SERVICE_PRICE_MAX_CENTS, SERVICE_PRICE_MAX_MESSAGE } from './catalog';
 
 setupLocalBackend();
 
@@ -61,6 +61,36 @@ describe('creating and updating with options and deposits', () => {
     const response = await axios.post(`${API}/v4/services`, body, as('usr-0001'));
     expect(response.status).toBe(422);
     expect(firstMessage(response.data)).toBe(message);
+  });
+
+  const TOO_LONG = 'Duration is longer than a service may take';
+  const fixed = (value: number) => ({ price: { priceType: 'FIXED', amount: cents(value) } });
+  test.each([
+    ['a price of a cent above $99,999.99', service(fixed(SERVICE_PRICE_MAX_CENTS + 1)), SERVICE_PRICE_MAX_MESSAGE],
+    ['a price of 1e15 cents', service(fixed(1e15)), SERVICE_PRICE_MAX_MESSAGE],
+    ['an option priced 1e15 cents', service({ options: [option('Gold', 1e15)] }), SERVICE_PRICE_MAX_MESSAGE],
+    ['a start of 1e15 minutes', service({ duration: { start: 1e15 } }), TOO_LONG],
+    ['a start beyond eight hours', service({ duration: { start: 481 } }), TOO_LONG],
+    ['processing beyond eight hours', service({ duration: { start: 30, processing: 481 } }), TOO_LONG],
+    ['a finishing part beyond four hours', service({ duration: { start: 30, end: 241 } }), TOO_LONG],
+    ['blocked time beyond two hours', service({ duration: { start: 30, trailingPadding: 121 } }), TOO_LONG],
+    ['a fractional processing time', service({ duration: { start: 30, processing: 2.5 } }), TOO_LONG],
+  ])('%s is refused', async (_, body, message) => {
+    const response = await axios.post(`${API}/v4/services`, body, as('usr-0001'));
+    expect(response.status).toBe(422);
+    expect(firstMessage(response.data)).toBe(message);
+  });
+
+  test('the longest and dearest service the form can make is accepted, on create and update', async () => {
+    const owner = as('usr-0001');
+    const longest = { duration: { start: 480, processing: 480, end: 240, trailingPadding: 120 }, ...fixed(SERVICE_PRICE_MAX_CENTS) };
+    const created = await axios.post(`${API}/v4/services`, service(longest), owner);
+    expect(created.status).toBe(201);
+    const saved = created.data.data;
+    expect((await axios.put(`${API}/v4/services/${saved.id}`, { ...saved, ...fixed(1e15) }, owner)).status).toBe(422);
+    const reread = await axios.get(`${API}/v4/services`, owner);
+    const stored = reread.data.data.find((entry: { guid: string }) => entry.guid === saved.guid);
+    expect(stored.price.amount.value).toBe(SERVICE_PRICE_MAX_CENTS);
   });
 
   test('a deposit at the maximum is accepted', async () => {

@@ -1,6 +1,7 @@
-import { http, HttpResponse, type RequestHandler } from 'msw';
+import { http, type RequestHandler } from 'msw';
 
 import { businessScope, type BusinessScope } from '../../businessScope';
+import { htmlWithScripts } from '../../securityHeaders';
 import { canManageServices, hasServiceId } from './catalog';
 
 // Stand-ins for the web app's pages of services: each posts its bridge message ({ message } as JSON
@@ -41,10 +42,12 @@ export function standInPage(title: string, body: string, buttons: { id: string; 
     document.getElementById(button.id).addEventListener('click', function () { post({ message: button.message }); });
   });
 })();`;
-  const html = `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title><link rel="icon" href="data:,">
+  return htmlWithScripts(
+    (nonce) => `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title><link rel="icon" href="data:,">
 <style>body{font-family:system-ui,sans-serif;padding:24px}button{font-size:16px;margin:8px 8px 8px 0;padding:10px}</style></head>
-<body><h1>${escapeHtml(title)}</h1>${body}<script>${script}</script></body></html>`;
-  return new HttpResponse(html, { status, headers: { 'content-type': 'text/html; charset=utf-8' } });
+<body><h1>${escapeHtml(title)}</h1>${body}<script nonce="${nonce}">${script}</script></body></html>`,
+    status,
+  );
 }
 
 const message = (title: string, text: string, status: number) => standInPage(title, `<p>${escapeHtml(text)}</p>`, [], status);

@@ -1,4 +1,4 @@
-import { HttpResponse } from 'msw';
+import { htmlWithScripts } from '../../securityHeaders';
 
 // Plain pages standing in for the product's public sites (marketing, help centre) in local builds.
 
@@ -31,16 +31,15 @@ export function sitePage({ title, paragraphs, links = [] }: SitePage) {
     ...paragraphs.map((paragraph) => `<p>${escapeHtml(paragraph)}</p>`),
     ...links.map(({ href, text }) => `<p><a href="${escapeHtml(href)}">${escapeHtml(text)}</a></p>`),
   ].join('\n');
-  const html = `<!doctype html>
+  return htmlWithScripts((nonce) => `<!doctype html>
 <html lang="en">
 <head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
 <link rel="icon" href="data:,">
 <style>body{font-family:system-ui,sans-serif;margin:24px;line-height:1.5;color:#1c1d21;background:#fff}
 ${DARK_WHEN_ASKED}</style>
-<script>${READ_THEME}</script>
+<script nonce="${nonce}">${READ_THEME}</script>
 </head>
 <body>${body}</body>
-</html>`;
-  return HttpResponse.html(html);
+</html>`);
 }

@@ -1,7 +1,8 @@
-import { http, HttpResponse, type RequestHandler } from 'msw';
+import { http, type RequestHandler } from 'msw';
 
 import { db, type SeedBusiness, type SeedMembership, type SeedSession } from '../../database';
 import { authenticate, type Authenticated, newToken } from '../../http';
+import { htmlWithScripts } from '../../securityHeaders';
 import { ROLE_PERMISSION_SETS, SEED_WIRE_ROLES, usersState } from '../accounts';
 import { READ_THEME } from './sitePages';
 
@@ -108,17 +109,23 @@ function html(page: Page, status = 200) {
   });
   var onLoad = ${scriptJson(page.postOnLoad ?? null)};
   if (onLoad) post(onLoad);
+  // The page's own actions, wired here: the content policy runs no handler written in the markup.
+  document.querySelectorAll('[data-opens-window]').forEach(function (button) {
+    button.addEventListener('click', function () { window.open(location.href); });
+  });
 })();`;
-  const document = `<!doctype html>
+  return htmlWithScripts(
+    (nonce) => `<!doctype html>
 <html lang="en">
 <head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(page.title)}</title>
 <link rel="icon" href="data:,">
 <style>:root{color-scheme:dark}body{font-family:system-ui,sans-serif;background:#121215;color:#fff;padding:24px}button,input{font-size:16px;margin:8px 0;padding:10px}
 html[data-theme=light]{color-scheme:light}html[data-theme=light] body{background:#fff;color:#1c1d21}</style>
-<script>${READ_THEME}</script></head>
-<body><h1>${escapeHtml(page.title)}</h1>${page.body}<script>${script}</script></body>
-</html>`;
-  return new HttpResponse(document, { status, headers: { 'content-type': 'text/html; charset=utf-8' } });
+<script nonce="${nonce}">${READ_THEME}</script></head>
+<body><h1>${escapeHtml(page.title)}</h1>${page.body}<script nonce="${nonce}">${script}</script></body>
+</html>`,
+    status,
+  );
 }
 
 function signInRequired() {
@@ -255,7 +262,7 @@ export const webPagesHandlers: RequestHandler[] = [
       // The new window lets browser tests see what a popup of the framed page can reach.
       body:
         form(auth, '', 'Accept invitation') +
-        '<button type="button" onclick="window.open(location.href)">Open in a new window</button>',
+        '<button type="button" data-opens-window>Open in a new window</button>',
     });
   }),
 

@@ -7,5 +7,5 @@ export const teamFeature: BackendFeature = { name: 'team', handlers: [...teamHan
 
 export { teamMembers } from './team';
 export { teamState } from './teamState';
-export { spaceMembers } from './spaceMembers';
+export { isActiveMemberToken, spaceMembers } from './spaceMembers';
 export { timeClockState, TOKEN_HEADER as TIME_CLOCK_TOKEN_HEADER } from './timeClock';

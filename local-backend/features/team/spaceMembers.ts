@@ -77,6 +77,10 @@ function activeMembers(businessToken: string) {
   return membershipsOf(businessToken).filter((membership) => fieldsOf(businessToken, membership.user_guid).deleted !== true);
 }
 
+/** Whether a member token names a member of the business who has not been removed. */
+export const isActiveMemberToken = (businessToken: string, token: unknown) =>
+  typeof token === 'string' && activeMembers(businessToken).some((membership) => membership.business_member_token === token);
+
 export function spaceMembers(businessToken: string) {
   const assigned = locationsByMember(businessToken);
   return activeMembers(businessToken).map((membership) => {
@@ -111,8 +115,7 @@ function validRanges(value: unknown): value is Range[] {
   return value.every((entry: Partial<Range>) => isTime(entry?.start_time) && isTime(entry?.end_time) && minutesOf(entry.end_time) > minutesOf(entry.start_time));
 }
 
-const isMemberToken = (scope: Scope, token: unknown) =>
-  typeof token === 'string' && activeMembers(scope.businessToken).some((membership) => membership.business_member_token === token);
+const isMemberToken = (scope: Scope, token: unknown) => isActiveMemberToken(scope.businessToken, token);
 
 const splitList = (value: string | null) => (value === null ? null : value.split(',').filter(Boolean));
 

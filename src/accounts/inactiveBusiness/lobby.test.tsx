@@ -175,9 +175,7 @@ describe('the lobby', () => {
     backend.use(http.get(apiPath('v3', 'invitations'), () => HttpResponse.json({}, { status: 500 })));
     await openLobby();
     await fireEvent.press(await screen.findByRole('tab', { name: 'Invitations (0)' }));
-    expect(
-      await screen.findByText('We couldn’t load your invitations.', {}, { timeout: 4000 }),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText('We couldn’t load your invitations.')).toBeOnTheScreen();
     backend.resetHandlers();
     await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByRole('button', { name: 'Zinnia Hair Studio' })).toBeOnTheScreen();
@@ -201,7 +199,7 @@ describe('the lobby', () => {
       ],
     });
     await fireEvent.press(await screen.findByRole('button', { name: 'Quenta Nail Bar' }));
-    await waitFor(() => expect(activePair()).toBe('bt-quenta-nails|bt-quenta-nails'), { timeout: 5000 });
+    await waitFor(() => expect(activePair()).toBe('bt-quenta-nails|bt-quenta-nails'));
     expect(trackEvent).toHaveBeenCalledWith(AccountsSegmentEvent.USER_PRESSED_LOBBY_BUSINESS_CARD, {
       business_token: 'bt-quenta-nails',
     });
@@ -230,7 +228,7 @@ describe('answering an invitation', () => {
     await pagePosts('INVITATION_ACCEPTED', session);
 
     // A fetch of the list, the switch, then the lists again for the new business.
-    await waitFor(() => expect(activePair()).toBe('bt-zinnia-studio|bt-zinnia-studio'), { timeout: 5000 });
+    await waitFor(() => expect(activePair()).toBe('bt-zinnia-studio|bt-zinnia-studio'));
     expect(await AuthenticationSessionsService.sessions.get()).toMatchObject({
       default_business_token: 'bt-zinnia-studio',
       default_business_access_token: session.business_session.token,

@@ -15,9 +15,8 @@ import { useRootNavigation } from '@/shell/navigation';
 import { CheckoutsRouterScreens } from '../CheckoutsRouterScreens';
 import { NewCheckoutOrigin, trackUserSelectsNewCheckout } from './newCheckoutAnalytics';
 
-// The bundle's checkout details, a route of the appointments area (named here: checkout must not
-// import appointments).
-const CHECKOUT_DETAILS = 'checkouts/CheckoutDetails';
+// The bundle's checkout details, a route of the appointments area under checkout's name for it.
+const CHECKOUT_DETAILS = CheckoutsRouterScreens.CHECKOUT_DETAILS;
 
 /** What the opener reads of an appointment record. */
 export type CheckoutAppointment = {

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { CheckoutScreens } from '@/checkout';
 import { useRootRoute } from '@/shell/navigation';
 import { LoadingIndicator, Text, useZinniaTheme } from '@/zinniaDesign';
 
+import type { PaymentFlowScreens } from '../PaymentsRouterScreens';
 import { PaymentProcess } from '../tip/PaymentProcess';
 import { cardOnFilePaymentFlowDictionary as texts } from './cardOnFilePaymentFlowDictionary';
 import { ScreenWithNavBar } from './ScreenWithNavBar';
@@ -34,7 +34,7 @@ function CardOnFileFlow(params: CardOnFileFlowParams) {
 
 /** The client's card on file charged for the order. */
 export default function CardOnFilePaymentFlowScreen() {
-  const route = useRootRoute<typeof CheckoutScreens.CARD_ON_FILE_FLOW>();
+  const route = useRootRoute<typeof PaymentFlowScreens.CARD_ON_FILE_FLOW>();
   const params = route.params as Partial<CardOnFileFlowParams> | undefined;
   if (!params?.checkoutFlow?.orderToken) {
     return (

@@ -1,11 +1,14 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { type CheckoutFlow, type CheckoutScreens, type PaymentInput, PaymentFlowStatus, usePaymentFlowOrchestrator } from '@/checkout';
+import { type CheckoutFlow, PaymentFlowStatus } from '@/checkout';
 
+import type { PaymentInput } from '../paymentFlow/orchestrator/paymentRequest';
+import { usePaymentFlowOrchestrator } from '../paymentFlow/orchestrator/usePaymentFlowOrchestrator';
+import { PaymentFlowScreens } from '../PaymentsRouterScreens';
 import { cardOnFilePaymentFlowDictionary as texts, getButtonLabel } from './cardOnFilePaymentFlowDictionary';
 
-const TIP_ROUTE: typeof CheckoutScreens.TIP = 'checkout/Tip';
+const TIP_ROUTE = PaymentFlowScreens.TIP;
 
 export type CardOnFileFlowParams = { checkoutFlow: CheckoutFlow; skipTipping?: boolean; last4?: string; brand?: string };
 

@@ -1,13 +1,13 @@
-import type { CheckoutScreens } from '@/checkout';
 import { useRootRoute } from '@/shell/navigation';
 import { NavBar, Screen, Text } from '@/zinniaDesign';
 
+import type { PaymentFlowScreens } from '../PaymentsRouterScreens';
 import { cardPresentProcessingDictionary as texts } from './cardPresentDictionaries';
 import { CardPresentPaymentFlowView } from './CardPresentPaymentFlowView';
 import type { CardPresentFlowParams, CardPresentKind } from './useCardPresentPayment';
 import { useCardReaderPaymentFlow, useKestrelReaderPaymentFlow, useTapToPayPaymentFlow } from './useCardReaderPaymentFlow';
 
-type FlowRoute = typeof CheckoutScreens.CARD_READER_FLOW | typeof CheckoutScreens.TAP_TO_PAY_FLOW | typeof CheckoutScreens.KESTREL_READER_FLOW;
+type FlowRoute = typeof PaymentFlowScreens.CARD_READER_FLOW | typeof PaymentFlowScreens.TAP_TO_PAY_FLOW | typeof PaymentFlowScreens.KESTREL_READER_FLOW;
 
 const HOOKS = {
   wrenReader: useCardReaderPaymentFlow,

@@ -1,8 +1,7 @@
-import type { CheckoutScreens } from '@/checkout';
-
+import type { PaymentFlowScreens } from '../PaymentsRouterScreens';
 import { CardPresentScreen, useCardPresentParams } from './CardPresentScreens';
 
 /** A payment on the paired bluetooth reader. */
 export default function CardReaderPaymentFlowScreen() {
-  return <CardPresentScreen kind="wrenReader" params={useCardPresentParams<typeof CheckoutScreens.CARD_READER_FLOW>()} />;
+  return <CardPresentScreen kind="wrenReader" params={useCardPresentParams<typeof PaymentFlowScreens.CARD_READER_FLOW>()} />;
 }

@@ -2,18 +2,11 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { getPaymentIntentStatus, isPosError, type PosError, PosReaderError, type SdkPaymentIntent, usePoSTerminal } from '@/card-readers';
-import {
-  type CheckoutFlow,
-  type CheckoutScreens,
-  invalidateOrder,
-  invalidateOrderPaymentsQueryById,
-  type PaymentInput,
-  PaymentFlowStatus,
-  PaymentTransactionApi,
-  useCheckoutNavigation,
-  usePaymentFlowOrchestrator,
-} from '@/checkout';
+import { type CheckoutFlow, invalidateOrder, invalidateOrderPaymentsQueryById, PaymentFlowStatus, PaymentTransactionApi, useCheckoutNavigation } from '@/checkout';
 
+import type { PaymentInput } from '../paymentFlow/orchestrator/paymentRequest';
+import { usePaymentFlowOrchestrator } from '../paymentFlow/orchestrator/usePaymentFlowOrchestrator';
+import { PaymentFlowScreens } from '../PaymentsRouterScreens';
 import { trackPreparingToCollectPayment, trackUserSelectsChangePaymentMethod } from '../checkoutAnalytics/checkoutTrackers';
 import {
   cardPresentProcessingDictionary as processingTexts,
@@ -43,7 +36,7 @@ export const CardPresentTimings = {
   outcomeChecks: 15,
 };
 
-const TIP_ROUTE: typeof CheckoutScreens.TIP = 'checkout/Tip';
+const TIP_ROUTE = PaymentFlowScreens.TIP;
 const CONFIRMED: ReadonlySet<string> = new Set(['requiresCapture', 'succeeded']);
 const NOT_CHARGED: ReadonlySet<string> = new Set(['requiresPaymentMethod', 'canceled']);
 const ALREADY_CAPTURED = 'PAYMENT_ALREADY_CAPTURED';

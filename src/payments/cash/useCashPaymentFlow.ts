@@ -1,15 +1,16 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { type CheckoutFlow, PaymentFlowStatus, usePaymentFlowOrchestrator } from '@/checkout';
+import { type CheckoutFlow, PaymentFlowStatus } from '@/checkout';
 import type { RootStackNavigation } from '@/shell/navigation';
 
+import { usePaymentFlowOrchestrator } from '../paymentFlow/orchestrator/usePaymentFlowOrchestrator';
+import { PaymentFlowScreens } from '../PaymentsRouterScreens';
 import { CashPaymentFlowDictionary as texts } from './CashPaymentFlowDictionary';
 import type { EnterCashReceivedParams } from './cashFlowParams';
 
-// Checkout's route names, typed against its table without taking a value of checkout.
-export const CASH_FLOW_ROUTE = 'checkout/CashFlow' as const;
-export const ENTER_CASH_RECEIVED_ROUTE = 'checkout/CashFlow/EnterCashReceived' as const;
+export const CASH_FLOW_ROUTE = PaymentFlowScreens.CASH_FLOW;
+export const ENTER_CASH_RECEIVED_ROUTE = PaymentFlowScreens.ENTER_CASH_RECEIVED;
 
 type Stage = 'preparing' | 'tip' | 'cashReceived' | 'waiting' | 'paying';
 

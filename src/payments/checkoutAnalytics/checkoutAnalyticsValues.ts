@@ -7,6 +7,17 @@ export const USER_ADDS_CREDIT_CARD_PRODUCT_SUB_SECTION = 'Add Credit Card';
 /** The section of the charge-started, charge-completed and amount-difference events. */
 export const USER_COMPLETES_CHARGE_PRODUCT_SECTION = 'Checkout';
 
+/** The kind of checkout the charge events report. */
+export const SegmentEventCheckoutType = Object.freeze({
+  APPOINTMENT: 'Appointment',
+  DEPOSIT: 'Deposit',
+  ONE_OFF: 'One Off',
+} as const);
+
+export const SegmentEventReceiptDeviceType = Object.freeze({
+  MOBILE_DEVICE: 'Mobile Device',
+} as const);
+
 /** Where the cart details were opened from. */
 export const CheckoutOnScreen = Object.freeze({ TIPPING: 'Tipping', CASH: 'Cash' } as const);
 

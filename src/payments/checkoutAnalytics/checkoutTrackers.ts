@@ -13,12 +13,13 @@ import {
   type JsonValue,
 } from '@/core/analytics';
 import type { CheckoutFlow, EdgeMoneyAmount, Order, OrderPaymentTransaction } from '@/checkout';
-import { SegmentEventCheckoutType, SegmentEventReceiptDeviceType } from '@/register';
 import { numberFormatter } from '@/zinniaDesign/numberFormatter';
 
 import { CheckoutAnalyticsEvent } from './checkoutAnalyticsNames';
 import {
   CheckoutOnScreen,
+  SegmentEventCheckoutType,
+  SegmentEventReceiptDeviceType,
   SELECT_PAYMENT_METHOD_SCREEN_PRODUCT_SECTION,
   SELECT_PAYMENT_METHOD_SCREEN_PRODUCT_SUB_SECTION,
   USER_COMPLETES_CHARGE_PRODUCT_SECTION,

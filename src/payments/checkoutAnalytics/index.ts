@@ -1,4 +1,3 @@
 export * from './checkoutTrackers';
-export * from './registerTrackers';
 export * from './checkoutAnalyticsValues';
 export { CheckoutAnalyticsEvent } from './checkoutAnalyticsNames';

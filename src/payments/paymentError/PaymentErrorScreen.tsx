@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { CheckoutScreens } from '@/checkout';
 import { useRootRoute } from '@/shell/navigation';
 import { Button, Icon, Screen, Text, type ZinniaTheme, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
 
+import type { PaymentFlowScreens } from '../PaymentsRouterScreens';
 import { type PaymentErrorParams, paymentErrorContent } from './paymentErrorCodes';
 
 export const usePaymentErrorStyleSheet = ({ sizesAndShapes: s, colors }: ZinniaTheme) =>
@@ -24,7 +24,7 @@ export const usePaymentErrorStyleSheet = ({ sizesAndShapes: s, colors }: ZinniaT
   });
 
 export function usePaymentError() {
-  const route = useRootRoute<typeof CheckoutScreens.PAYMENT_ERROR>();
+  const route = useRootRoute<typeof PaymentFlowScreens.PAYMENT_ERROR>();
   return paymentErrorContent((route.params ?? {}) as PaymentErrorParams);
 }
 

@@ -6,12 +6,13 @@ import { Button, Input, LoadingIndicator, NavBar, Screen, Text, useZinniaThemedS
 
 import { CashPaymentFlowDictionary } from '../cash/CashPaymentFlowDictionary';
 import { checkoutFlowOf } from '../cash/cashFlowParams';
+import type { PaymentFlowScreens } from '../PaymentsRouterScreens';
 import { Details } from '../tip/Details';
 import { EnterSplitPaymentAmountDictionary as texts } from './EnterSplitPaymentAmountDictionary';
 import { getEnterSplitPaymentAmountStyles } from './EnterSplitPaymentAmountStyles';
 import { useEnterSplitPaymentAmount } from './useEnterSplitPaymentAmount';
 
-type Route = 'checkout/CashFlow/EnterSplitPaymentAmount';
+type Route = typeof PaymentFlowScreens.ENTER_SPLIT_PAYMENT_AMOUNT;
 
 function EnterSplitPaymentAmount({ checkoutFlow }: { checkoutFlow: CheckoutFlow }) {
   const styles = useZinniaThemedStyles(getEnterSplitPaymentAmountStyles);

@@ -3,9 +3,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useLoggedInContext } from '@/accounts';
 import { usePoSTerminal } from '@/card-readers';
-import { type CheckoutFlow, CheckoutScreens, CheckoutsRouterScreens } from '@/checkout';
+import { type CheckoutFlow, CheckoutsRouterScreens } from '@/checkout';
 import { showAlert } from '@/core/alerts';
 
+import { PaymentFlowScreens } from '../PaymentsRouterScreens';
 import { trackUserSelectsChangePaymentMethod } from '../checkoutAnalytics/checkoutTrackers';
 import { usePaymentsRepository } from '../repositories/usePaymentsRepository';
 import { ConnectLocalCardReaderDictionary as texts, LocalMobileCardReaderDictionary as readerTexts } from './ConnectLocalCardReaderDictionary';
@@ -75,7 +76,7 @@ export function useConnectLocalCardReader(params: ConnectTapToPayParams) {
       return;
     }
     const { checkoutFlow, skipTipping, isTippingFirst, terminalType } = current;
-    navigation.dispatch(StackActions.replace(CheckoutScreens.TAP_TO_PAY_FLOW, { checkoutFlow, skipTipping, isTippingFirst, terminalType }));
+    navigation.dispatch(StackActions.replace(PaymentFlowScreens.TAP_TO_PAY_FLOW, { checkoutFlow, skipTipping, isTippingFirst, terminalType }));
   }, [navigation]);
 
   const { discoverReadersError, discoveredCardReaders, connectedCardReader, localReaderStripeAccountId } = driver;

@@ -1,7 +1,7 @@
 import { useRootRoute } from '@/shell/navigation';
-import type { CheckoutScreens } from '@/checkout';
 import { Screen, Text } from '@/zinniaDesign';
 
+import type { PaymentFlowScreens } from '../PaymentsRouterScreens';
 import { LeaveTipView } from './LeaveTipView';
 import { LeaveTipDictionary as texts } from './tipModel/customTip';
 import { type LeaveTipParams, useLeaveTipScreen } from './useLeaveTipScreen';
@@ -12,7 +12,7 @@ function LeaveTip(params: LeaveTipParams) {
 
 /** "Leave a tip?": the tip, and where asked a signature, before the payment the caller makes. */
 export default function LeaveTipScreen() {
-  const route = useRootRoute<typeof CheckoutScreens.TIP>();
+  const route = useRootRoute<typeof PaymentFlowScreens.TIP>();
   const params = route.params as Partial<LeaveTipParams> | undefined;
   const usable = params?.checkoutFlow?.orderToken && typeof params.onChargePressed === 'function';
   return (

@@ -1,9 +1,9 @@
 import { FlatList } from 'react-native';
 
-import type { CheckoutScreens } from '@/checkout';
 import { useRootRoute } from '@/shell/navigation';
 import { LoadingIndicator, NavBar, Screen, Text } from '@/zinniaDesign';
 
+import type { PaymentFlowScreens } from '../PaymentsRouterScreens';
 import { cardPresentProcessingDictionary } from '../cardPresent/cardPresentDictionaries';
 import { CartPaymentMethodOptionItem } from './CartPaymentMethodOptionItem';
 import { cartPaymentMethodOptionsDictionary as texts } from './cartPaymentMethodOptionsDictionary';
@@ -30,7 +30,7 @@ function Options(params: CartPaymentMethodOptionsParams) {
 
 /** "Collect tip on": a countertop reader or the phone, for a card-on-file payment. */
 export default function CartPaymentMethodOptionsScreen() {
-  const params = useRootRoute<typeof CheckoutScreens.PAYMENT_METHOD_OPTIONS>().params as Partial<CartPaymentMethodOptionsParams> | undefined;
+  const params = useRootRoute<typeof PaymentFlowScreens.PAYMENT_METHOD_OPTIONS>().params as Partial<CartPaymentMethodOptionsParams> | undefined;
   return (
     <Screen testID="tip-choice">
       <NavBar showBack title={texts.navBarTitle} />

@@ -1,13 +1,8 @@
-// The register's own values of the shared checkout events.
-export const SegmentEventCheckoutType = Object.freeze({
-  APPOINTMENT: 'Appointment',
-  DEPOSIT: 'Deposit',
-  ONE_OFF: 'One Off',
-} as const);
+import { CheckoutAnalytics } from '@/payments';
 
-export const SegmentEventReceiptDeviceType = Object.freeze({
-  MOBILE_DEVICE: 'Mobile Device',
-} as const);
+// The values of the shared checkout events, by the names the register gave them.
+export const SegmentEventCheckoutType = CheckoutAnalytics.SegmentEventCheckoutType;
+export const SegmentEventReceiptDeviceType = CheckoutAnalytics.SegmentEventReceiptDeviceType;
 
 /** Event names only the register sends. */
 export const RegisterSegmentEvent = Object.freeze({

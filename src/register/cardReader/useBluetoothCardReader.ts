@@ -4,6 +4,7 @@ import { useDispatch, useStore } from 'react-redux';
 import { showErrorAlert, usePosTerminalContext, usePoSTerminal } from '@/card-readers';
 import { CheckoutAnalytics } from '@/payments';
 
+import { trackUserAddsCreditCard, useNewChargeTrackEvents } from '../analytics/registerTrackers';
 import { decimalToNumber, RegisterDecimal } from '../arithmetic/registerDecimal';
 import { parseNumber } from '../arithmetic/registerNumbers';
 import { useRegisterOutcomeNavigation } from '../failures/registerOutcomeNavigation';
@@ -54,7 +55,7 @@ export function useBluetoothCardReader() {
   const collecting = useRef(false);
   const leaving = useRef(false);
   const live = useRef(true);
-  const trackers = CheckoutAnalytics.useNewChargeTrackEvents({ total, designation: getNewPaymentTransaction(store.getState()).designation });
+  const trackers = useNewChargeTrackEvents({ total, designation: getNewPaymentTransaction(store.getState()).designation });
 
   const pay = useCallback(async () => {
     let intentId: string | undefined;
@@ -72,7 +73,7 @@ export function useBluetoothCardReader() {
       });
       collecting.current = false;
       intentId = intent.id;
-      void CheckoutAnalytics.trackUserAddsCreditCard(CheckoutAnalytics.CreditCardOrigin.CARD_READER);
+      void trackUserAddsCreditCard(CheckoutAnalytics.CreditCardOrigin.CARD_READER);
       if (live.current) setProcessing(true);
       await payWithReader(dispatch, store.getState, {
         lineItems: chargeLineItems,

@@ -5,6 +5,7 @@ import { showErrorAlert, usePoSTerminal } from '@/card-readers';
 import { SegmentEvent, SegmentTrackingService } from '@/core/analytics';
 import { CheckoutAnalytics } from '@/payments';
 
+import { trackUserAddsCreditCard, useNewChargeTrackEvents } from '../analytics/registerTrackers';
 import { decimalToNumber, RegisterDecimal } from '../arithmetic/registerDecimal';
 import { parseNumber } from '../arithmetic/registerNumbers';
 import { useRegisterOutcomeNavigation } from '../failures/registerOutcomeNavigation';
@@ -57,7 +58,7 @@ export function useInternetCardReader() {
     };
   }, []);
   const charge = { total, designation: getNewPaymentTransaction(store.getState()).designation };
-  const trackers = CheckoutAnalytics.useNewChargeTrackEvents(charge);
+  const trackers = useNewChargeTrackEvents(charge);
 
   const backToChoosing = useCallback(() => {
     if (!live.current) return;
@@ -87,7 +88,7 @@ export function useInternetCardReader() {
       intentId = intent.id;
       collectingRef.current = false;
       setCollecting(false);
-      void CheckoutAnalytics.trackUserAddsCreditCard(CheckoutAnalytics.CreditCardOrigin.CARD_READER);
+      void trackUserAddsCreditCard(CheckoutAnalytics.CreditCardOrigin.CARD_READER);
       setPreparing(true);
       const totalWithoutTip = decimalToNumber(new RegisterDecimal(parseNumber(total)).minus(parseNumber(gratuity)));
       await payWithReader(dispatch, store.getState, {

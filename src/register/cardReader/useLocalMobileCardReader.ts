@@ -4,6 +4,7 @@ import { useDispatch, useStore } from 'react-redux';
 import { cardReaderMethod, showErrorAlert, usePoSTerminal } from '@/card-readers';
 import { CheckoutAnalytics } from '@/payments';
 
+import { useNewChargeTrackEvents } from '../analytics/registerTrackers';
 import { decimalToNumber, RegisterDecimal } from '../arithmetic/registerDecimal';
 import { parseNumber } from '../arithmetic/registerNumbers';
 import { useRegisterOutcomeNavigation } from '../failures/registerOutcomeNavigation';
@@ -48,7 +49,7 @@ export function useLocalMobileCardReader() {
       live.current = false;
     };
   }, []);
-  const trackers = CheckoutAnalytics.useNewChargeTrackEvents({ total, designation: getNewPaymentTransaction(store.getState()).designation });
+  const trackers = useNewChargeTrackEvents({ total, designation: getNewPaymentTransaction(store.getState()).designation });
 
   const pay = useCallback(async () => {
     let intentId: string | undefined;

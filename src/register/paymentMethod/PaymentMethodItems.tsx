@@ -6,6 +6,7 @@ import { usePairedCardReader, PoSRouterScreens } from '@/card-readers';
 import { CheckoutAnalytics } from '@/payments';
 import { useRootNavigation } from '@/shell/navigation';
 
+import { trackOlderUsersSelectsPaymentType } from '../analytics/registerTrackers';
 import { invalidateOpenRegisterCharges } from '../openCharges/openChargesApi';
 import { createPaymentTypeChoices } from '../paymentType/paymentTypeChoices';
 import { paymentAmountOf, usePreparePayment } from '../pay/preparePayment';
@@ -24,7 +25,7 @@ function useTrackPaymentType() {
   const total = useSelector(getNewChargeTotal);
   const appointmentGuid = useSelector(getNewChargeAppointmentGuid);
   return (objectValue: (typeof TrackedType)[keyof typeof TrackedType]) =>
-    CheckoutAnalytics.trackOlderUsersSelectsPaymentType({ objectValue, chargeTotal: total, appointmentGuid });
+    trackOlderUsersSelectsPaymentType({ objectValue, chargeTotal: total, appointmentGuid });
 }
 
 /** A press handler that ignores presses while the last one runs. */

@@ -68,7 +68,7 @@ export function getServiceOption(state: OptionEditorState, incoming: ServiceOpti
 export const validateOptionState = (state: OptionEditorState): string | undefined =>
   getValidationError(
     state.name,
-    inputFieldPriceWithDecimals(state.price),
+    state.price,
     { start: state.start, processing: state.processing, end: state.end ?? 0 },
     inputFieldPriceWithDecimals(state.depositAmount),
     state.isRequired,

@@ -8,6 +8,10 @@ test.each([
   [60, '1hr', '1 hr'],
   [73, '1hr 13min', '1 hr 13 min'],
   [125, '2hr 5min', '2 hr 5 min'],
+  [1440, '24hr', '24 hr'],
+  [1320 + 45, '22hr 45min', '22 hr 45 min'],
+  [1e15, '16666666666666hr 40min', '16666666666666 hr 40 min'],
+  [Number.NaN, '0min', '0 min'],
 ])('%p minutes read %p and %p', (minutes, compact, spaced) => {
   expect(DateTimeFormatter.formatDuration(minutes)).toBe(compact);
   expect(DateTimeFormatter.formatDuration(minutes, true)).toBe(spaced);

@@ -26,7 +26,8 @@ export const ServiceValidationMessages = Object.freeze({
   name: 'You must enter a name for the service',
   price: 'You must enter in a price of $0 or more',
   duration: 'You must enter in a duration for this service',
-  priceMax: 'Price must be less than $1,000,000.00',
+  priceMax: 'Price must be less than $100,000.00',
+  priceDecimals: 'Price must not have more than two decimals',
   depositAbovePrice: 'The amount of a deposit must not exceed the amount of the service',
   depositBelowMin: 'Deposit amount can`t be less than $0.50',
   depositRange:
@@ -40,6 +41,13 @@ export function priceTextToDecimal(text: string): Decimal | undefined {
   return new Decimal(cleaned);
 }
 
+/** The most a service or option may cost, in dollars (the cart's line editor holds the same). */
+export const SERVICE_PRICE_MAX = new Decimal('99999.99');
+
+/**
+ * The first failing check, or nothing. The price is read as typed, so a third decimal is refused
+ * rather than rounded away, and an amount above the maximum gets its own message.
+ */
 export function getValidationError(
   name: string,
   price: string,
@@ -49,11 +57,12 @@ export function getValidationError(
 ): string | undefined {
   const m = ServiceValidationMessages;
   if (!inputValidators.validateNonEmptyString(name)) return m.name;
-  if (!inputValidators.validatePrice(price)) return m.price;
+  const total = isFilled(price) ? priceTextToDecimal(price) : undefined;
+  if (!total) return m.price;
+  if (total.decimalPlaces() > 2) return m.priceDecimals;
+  if (total.gt(SERVICE_PRICE_MAX)) return m.priceMax;
   if (getServiceTotalDuration(duration) <= 0) return m.duration;
   const deposit = depositAmount ? (priceTextToDecimal(depositAmount) ?? new Decimal(0)) : new Decimal(0);
-  const total = priceTextToDecimal(price) ?? new Decimal(0);
-  if (total.gte(1000000)) return m.priceMax;
   if (!depositRequired) return undefined;
   if (deposit.gt(total)) return m.depositAbovePrice;
   if (deposit.lt(DEPOSIT_MIN_VALUE)) return m.depositBelowMin;

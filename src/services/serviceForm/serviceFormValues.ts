@@ -143,6 +143,7 @@ const FIELD_OF_MESSAGE: Readonly<Record<string, ValidatedField>> = Object.freeze
   [ServiceValidationMessages.name]: 'name',
   [ServiceValidationMessages.price]: 'price',
   [ServiceValidationMessages.priceMax]: 'price',
+  [ServiceValidationMessages.priceDecimals]: 'price',
   [ServiceValidationMessages.duration]: 'start',
   [ServiceValidationMessages.depositAbovePrice]: 'depositAmount',
   [ServiceValidationMessages.depositBelowMin]: 'depositAmount',
@@ -157,7 +158,8 @@ export function serviceFormValidationError(values: ServiceFormValues): string | 
   const lead = values.options[0];
   return getValidationError(
     values.name,
-    inputFieldPriceWithDecimals(lead ? lead.price.amount.value : values.price),
+    // The price as typed: rounding it first would pass a third decimal silently.
+    lead ? String(lead.price.amount.value ?? '') : values.price,
     { start: values.start, processing: values.processing, end: values.end ?? 0 },
     inputFieldPriceWithDecimals(lead ? (lead.deposit.amount?.value ?? 0) : values.depositAmount),
     lead ? lead.deposit.isRequired : values.depositRequired,

@@ -3,8 +3,7 @@ import { useCallback } from 'react';
 import { useUserGoalMenu } from '@/commissions';
 import { useGiftCardsNavigation } from '@/gift-cards';
 import { useOpenAnalytics, useOpenReports } from '@/home';
-import { useOpenFinancing } from '@/payments';
-import { useOnBankPayoutsPress } from '@/settings';
+import { useOnBankPayoutsPress, useOpenFinancing } from '@/payments';
 import { useRootNavigation } from '@/shell/navigation';
 
 import { routeSearchResult, type SearchResultOpeners } from './routeSearchResult';

@@ -32,7 +32,8 @@ export function httpCardProcessor(baseUrl: string): CardProcessor {
     confirm: (id, declineCode) =>
       read(() => client.post(`payment_intents/${encodeURIComponent(id)}/confirm`, declineCode ? { decline_code: declineCode } : {})),
     cancel: async (id) => {
-      await read(() => client.post(`payment_intents/${encodeURIComponent(id)}/cancel`));
+      // An empty JSON body: the stand-in processor, like the back end's other switches, takes JSON only.
+      await read(() => client.post(`payment_intents/${encodeURIComponent(id)}/cancel`, {}));
     },
   };
 }

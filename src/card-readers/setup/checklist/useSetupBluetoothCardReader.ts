@@ -4,6 +4,7 @@ import { AppState } from 'react-native';
 import { showAlert } from '@/core/alerts/alertStore';
 import { useLocationPermissions } from '@/core/media/permissions';
 import { PERMISSIONS, RESULTS } from '@/core/platform/permissions/PermissionsTypes';
+import { PaymentFlowScreens } from '@/payments';
 import { navigateToNamedRoute, useRootNavigation } from '@/shell/navigation';
 
 import { PoSRouterScreens } from '../../CardReadersRouterScreens';
@@ -19,8 +20,8 @@ import { useBluetoothStatusCheck } from '../bluetooth/useBluetoothStatusCheck';
 import { SetupLocationDictionary } from '../location/SetupLocationDictionary';
 import { checklistItems, readerKindOf, type ChecklistFacts, type ChecklistItemKey } from './checklistItems';
 
-// The checkout's screen that connects the phone's own reader (named here: checkout imports card readers).
-const CONNECT_TAP_TO_PAY_ROUTE = 'checkouts/ConnectTapToPay';
+// Payments' screen that connects the phone's own reader.
+const CONNECT_TAP_TO_PAY_ROUTE = PaymentFlowScreens.CONNECT_TAP_TO_PAY;
 
 export type SetupChecklistParams = { readerModel?: string; fromPaymentType?: boolean; tapToPay?: object };
 

@@ -1,10 +1,10 @@
-import type { CheckoutFlow, CheckoutScreens } from '@/checkout';
+import type { CheckoutFlow } from '@/checkout';
 
+import { PaymentFlowScreens } from '../../PaymentsRouterScreens';
 import type { PaymentLinkFormValues } from '../paymentLinkForm/paymentLinkFormValidation';
 
-// Checkout's route names, typed against its table without taking a value of checkout.
-export const BUY_NOW_PAY_LATER_FLOW_ROUTE: typeof CheckoutScreens.BUY_NOW_PAY_LATER_FLOW = 'checkout/BuyNowPayLaterFlow';
-export const PAYMENT_LINK_ROUTE: typeof CheckoutScreens.PAYMENT_LINK = 'checkout/PaymentLink';
+export const BUY_NOW_PAY_LATER_FLOW_ROUTE = PaymentFlowScreens.BUY_NOW_PAY_LATER_FLOW;
+export const PAYMENT_LINK_ROUTE = PaymentFlowScreens.PAYMENT_LINK;
 
 /** What the form sends: the contacts and whether the text-message consent was on screen. */
 export type PaymentLinkSend = PaymentLinkFormValues & { smsConsentShown: boolean };

@@ -1,21 +1,12 @@
 import { useMemo } from 'react';
 
 import type { PoSRouterScreens } from '@/card-readers';
-import type { CheckoutFlow, CheckoutScreens, CheckoutsRouterScreens } from '@/checkout';
+import type { CheckoutFlow } from '@/checkout';
 import { navigateToNamedRoute, useRootNavigation } from '@/shell/navigation';
 
+import { PaymentFlowScreens as flow } from '../../PaymentsRouterScreens';
 import type { PosConnectionMethod } from '../readers/PaymentMethodReaders';
 
-// The checkout's flow routes by name: payments takes no value of checkout, and the types keep the names true.
-const CASH_FLOW: (typeof CheckoutScreens)['CASH_FLOW'] = 'checkout/CashFlow';
-const CARD_ON_FILE_FLOW: (typeof CheckoutScreens)['CARD_ON_FILE_FLOW'] = 'checkout/CardOnFileFlow';
-const MANUAL_CARD_ENTRY_FLOW: (typeof CheckoutScreens)['MANUAL_CARD_ENTRY_FLOW'] = 'checkout/ManualCardEntryFlow';
-const KESTREL_READER_FLOW: (typeof CheckoutScreens)['KESTREL_READER_FLOW'] = 'checkout/KestrelReaderFlow';
-const CARD_READER_FLOW: (typeof CheckoutScreens)['CARD_READER_FLOW'] = 'checkout/CardReaderFlow';
-const TAP_TO_PAY_FLOW: (typeof CheckoutScreens)['TAP_TO_PAY_FLOW'] = 'checkout/TapToPayFlow';
-const PAYMENT_METHOD_OPTIONS: (typeof CheckoutScreens)['PAYMENT_METHOD_OPTIONS'] = 'checkout/PaymentMethodOptions';
-const CONNECT_TAP_TO_PAY: (typeof CheckoutsRouterScreens)['CONNECT_TAP_TO_PAY'] = 'checkouts/ConnectTapToPay';
-const BUY_NOW_PAY_LATER_FLOW: (typeof CheckoutScreens)['BUY_NOW_PAY_LATER_FLOW'] = 'checkout/BuyNowPayLaterFlow';
 // The reader settings by name too: the card readers build on payments.
 const PAIRED_CARD_READERS: (typeof PoSRouterScreens)['PAIRED_CARD_READERS'] = 'settings/PoS/PairedCardReaders';
 const WIFI_SETUP_WIZARD: (typeof PoSRouterScreens)['WIFI_SETUP_WIZARD'] = 'settings/PoS/WifiSetup';
@@ -45,19 +36,19 @@ export function usePaymentMethodNavigation(): PaymentMethodNavigation {
   return useMemo(() => {
     const go = (route: string) => (params?: object) => navigateToNamedRoute(navigation, route, params);
     return {
-      navigateToKestrelReaderFlow: go(KESTREL_READER_FLOW),
-      navigateToCardReaderFlow: go(CARD_READER_FLOW),
-      navigateToTapToPayFlow: go(TAP_TO_PAY_FLOW),
-      navigateToConnectTapToPay: go(CONNECT_TAP_TO_PAY),
+      navigateToKestrelReaderFlow: go(flow.KESTREL_READER_FLOW),
+      navigateToCardReaderFlow: go(flow.CARD_READER_FLOW),
+      navigateToTapToPayFlow: go(flow.TAP_TO_PAY_FLOW),
+      navigateToConnectTapToPay: go(flow.CONNECT_TAP_TO_PAY),
       navigateToCardReaderWizard: (method, record) =>
         go(FIND_DEVICE_WIZARD)(method === 'tapToPay' ? { readerModel: 'tapToPay', tapToPay: record } : { fromPaymentType: true }),
       navigateToWifiSetupWizard: () => go(WIFI_SETUP_WIZARD)({ fromPaymentType: true }),
       navigateToPairedCardReaders: (method) => go(PAIRED_CARD_READERS)({ method, fromPaymentType: true }),
-      navigateToCardOnFileFlow: go(CARD_ON_FILE_FLOW),
-      navigateToPaymentMethodOptions: go(PAYMENT_METHOD_OPTIONS),
-      navigateToManualCardEntryFlow: go(MANUAL_CARD_ENTRY_FLOW),
-      navigateToCashFlow: go(CASH_FLOW),
-      navigateToBuyNowPayLaterFlow: go(BUY_NOW_PAY_LATER_FLOW),
+      navigateToCardOnFileFlow: go(flow.CARD_ON_FILE_FLOW),
+      navigateToPaymentMethodOptions: go(flow.PAYMENT_METHOD_OPTIONS),
+      navigateToManualCardEntryFlow: go(flow.MANUAL_CARD_ENTRY_FLOW),
+      navigateToCashFlow: go(flow.CASH_FLOW),
+      navigateToBuyNowPayLaterFlow: go(flow.BUY_NOW_PAY_LATER_FLOW),
     };
   }, [navigation]);
 }

@@ -1,9 +1,12 @@
 import { useCallback } from 'react';
 
 import { useCurrentUserIsOwner, useLoggedInContext } from '@/accounts';
-import { isVerified, PaymentsOnboardingScreens, PaymentsRouterScreens, usePaymentsAccount } from '@/payments';
-import { useUserPreferencesRepository } from '@/settings/repositories/useUserPreferencesRepository';
+import { useUserPreferencesRepository } from '@/settings';
 import { useRootNavigation } from '@/shell/navigation';
+
+import { isVerified } from './financing/financingAccess';
+import { PaymentsOnboardingScreens, PaymentsRouterScreens } from './PaymentsRouterScreens';
+import { usePaymentsAccount } from './setupBanner/usePaymentsAccount';
 
 /**
  * The payouts entry of the settings: the payouts screen, or the payments onboarding for an owner (or a

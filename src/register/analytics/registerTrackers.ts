@@ -14,18 +14,20 @@ import {
   type JsonRecord,
   type JsonValue,
 } from '@/core/analytics';
-import { SegmentEventCheckoutType } from '@/register';
+import { CheckoutAnalytics } from '@/payments';
 import { numberFormatter } from '@/zinniaDesign';
 
-import {
-  type CreditCardOriginValue,
-  type PaymentTypeValue,
+
+const {
+  SegmentEventCheckoutType,
   SELECT_PAYMENT_METHOD_SCREEN_PRODUCT_SECTION,
   SELECT_PAYMENT_METHOD_SCREEN_PRODUCT_SUB_SECTION,
   USER_ADDS_CREDIT_CARD_PRODUCT_SECTION,
   USER_ADDS_CREDIT_CARD_PRODUCT_SUB_SECTION,
   USER_COMPLETES_CHARGE_PRODUCT_SECTION,
-} from './checkoutAnalyticsValues';
+} = CheckoutAnalytics;
+type CreditCardOriginValue = CheckoutAnalytics.CreditCardOriginValue;
+type PaymentTypeValue = CheckoutAnalytics.PaymentTypeValue;
 
 // The older register's trackers: camel-case keys, dollar amounts as the register holds them.
 

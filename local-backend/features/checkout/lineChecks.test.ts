@@ -1,0 +1,94 @@
+import axios from 'axios';
+
+import { setupLocalBackend } from '../../../src/test/backend';
+import { db } from '../../db';
+import { teamMembers } from '../team';
+import { checkoutOrders, SEEDED_ORDERS } from '.';
+
+setupLocalBackend();
+
+const V4 = 'http://localhost:8080/api/v4/';
+const ZINNIA = 'bt-zinnia-studio';
+const ORDER = SEEDED_ORDERS.TIP_NO_PAYMENT;
+
+function signedIn() {
+  const token = 'line-checks-owner';
+  db().sessions.push({ token, user_guid: 'usr-0001', business_token: ZINNIA, active: true });
+  return { headers: { Authorization: `Bearer ${token}` }, validateStatus: () => true };
+}
+
+type Line = Record<string, unknown>;
+const line = (fields: Line): Line => ({
+  name: 'Added',
+  type: 'SERVICE',
+  reference_tokens: ['st-svc-0001'],
+  catalog_item_token: 'st-svc-0001',
+  business_member_token: 'bmt-priya-zinnia',
+  price: { value: 8500, currency: 'USD' },
+  quantity: { amount: 1, type: 'PER_ITEM' },
+  ...fields,
+});
+const item = (type: string, token: string) => ({ type, catalog_item_token: token, reference_tokens: [token] });
+
+/** Sends the order back with one more line (or with its first line changed), as the cart does. */
+async function send(extra: Line | undefined, changeFirst: Line = {}) {
+  const { data } = await axios.get(`${V4}orders/${ORDER}`, signedIn());
+  const [first, ...rest] = data.order.line_items as Line[];
+  const line_items = [{ ...first, ...changeFirst }, ...rest, ...(extra === undefined ? [] : [extra])];
+  return axios.post(`${V4}orders/${ORDER}`, { order: { ...data.order, line_items } }, signedIn());
+}
+
+const storedLines = () => checkoutOrders(ZINNIA).find((order) => order.token === ORDER)!.line_items;
+
+describe("an order's lines", () => {
+  const removedMember = () => teamMembers(ZINNIA).find((member) => member.deleted)!.business_member_token;
+
+  it.each<[string, () => Line, string]>([
+    ["another business's service", () => line(item('SERVICE', 'st-svc-0101')), 'CATALOG_ITEM_NOT_FOUND'],
+    ['a service that does not exist', () => line(item('SERVICE', 'st-forged')), 'CATALOG_ITEM_NOT_FOUND'],
+    ['a service named by no token', () => line({ catalog_item_token: undefined, reference_tokens: [] }), 'CATALOG_ITEM_NOT_FOUND'],
+    ['a product that is no retail item', () => line(item('PRODUCT', 'st-svc-0001')), 'CATALOG_ITEM_NOT_FOUND'],
+    ['an unknown package', () => line(item('PACKAGE', 'pkg-forged')), 'CATALOG_ITEM_NOT_FOUND'],
+    ['an unknown membership', () => line(item('MEMBERSHIP', 'mbr-forged')), 'CATALOG_ITEM_NOT_FOUND'],
+    ['a kind of item nobody sells', () => line({ type: 'TREASURE' }), 'INVALID_LINE_ITEM_TYPE'],
+    ["another business's provider", () => line({ business_member_token: 'bmt-priya-quenta' }), 'BUSINESS_MEMBER_NOT_FOUND'],
+    ['a removed provider', () => line({ business_member_token: removedMember() }), 'BUSINESS_MEMBER_NOT_FOUND'],
+    ['no provider', () => line({ business_member_token: undefined }), 'BUSINESS_MEMBER_NOT_FOUND'],
+    ['a custom charge by a forged provider', () => line({ ...item('OTHER', ''), business_member_token: 'bmt-forged' }), 'BUSINESS_MEMBER_NOT_FOUND'],
+    ['a price of a cent above $99,999.99', () => line({ price: { value: 10_000_000, currency: 'USD' } }), 'INVALID_PRICE'],
+    ['a price of 1e15 cents', () => line({ price: { value: 1e15, currency: 'USD' } }), 'INVALID_PRICE'],
+    ['a quantity of 100', () => line({ quantity: { amount: 100, type: 'PER_ITEM' } }), 'INVALID_QUANTITY'],
+    ['a quantity of 1e15', () => line({ quantity: { amount: 1e15, type: 'PER_ITEM' } }), 'INVALID_QUANTITY'],
+    ['a quantity of 0', () => line({ quantity: { amount: 0, type: 'PER_ITEM' } }), 'INVALID_QUANTITY'],
+    ['nothing but null', () => null as unknown as Line, 'INVALID_LINE_ITEM'],
+  ])('refuses a line with %s and keeps the order as it was', async (_, made, code) => {
+    const before = structuredClone(storedLines());
+    const answer = await send(made());
+    expect([answer.status, answer.data.errors?.[0]?.code]).toEqual([422, code]);
+    expect(storedLines()).toEqual(before);
+  });
+
+  it.each<[string, Line]>([
+    ['a service option', line(item('SERVICE', 'ot-0091'))],
+    ['a retail item', line(item('PRODUCT', 'rt-argan-oil'))],
+    ['a catalog package', line(item('PACKAGE', 'pkg-003'))],
+    ['a membership', line(item('MEMBERSHIP', 'mbr-monthly-blowout'))],
+    ['a custom charge', line({ type: 'OTHER', catalog_item_token: undefined, reference_tokens: [] })],
+    ['a gift card sold at the counter', line({ type: 'GIFT_CARD', catalog_item_token: '', reference_tokens: [] })],
+    ['the largest price and quantity the line editor allows', line({ price: { value: 9_999_999, currency: 'USD' }, quantity: { amount: 99, type: 'PER_ITEM' } })],
+  ])('takes %s of the business', async (_, added) => {
+    const answer = await send(added);
+    expect(answer.status).toBe(200);
+    expect(storedLines()).toHaveLength(3);
+  });
+
+  it('reads a line again once its item or provider changes, and keeps an unchanged one whose provider left', async () => {
+    expect((await send(undefined, { catalog_item_token: 'st-svc-0101', reference_tokens: ['st-svc-0101'] })).status).toBe(422);
+    expect((await send(undefined, { business_member_token: 'bmt-maya-quenta' })).status).toBe(422);
+    // A line booked with a member who was removed since stays editable.
+    storedLines()[0].business_member_token = removedMember();
+    const kept = await send(undefined, { name: 'Renamed' });
+    expect(kept.status).toBe(200);
+    expect(storedLines()[0]).toMatchObject({ name: 'Renamed', business_member_token: removedMember() });
+  });
+});
