@@ -21,14 +21,14 @@ describe('Toggle from the keyboard', () => {
   ])('%s flips it %i time(s), and Space does not scroll the page', async (_case, flips, event) => {
     const toggleState = await renderToggle();
     const preventDefault = jest.fn();
-    fireEvent(screen.getByRole('switch', { name: 'Confirm appointment' }), 'keyDown', { ...event, preventDefault });
+    await fireEvent(screen.getByRole('switch', { name: 'Confirm appointment' }), 'keyDown', { ...event, preventDefault });
     expect(toggleState).toHaveBeenCalledTimes(flips);
     expect(preventDefault).toHaveBeenCalledTimes(flips);
   });
 
   it('leaves a disabled switch as it is', async () => {
     const toggleState = await renderToggle(true);
-    fireEvent(screen.getByTestId('toggle'), 'keyDown', { key: ' ', preventDefault: jest.fn() });
+    await fireEvent(screen.getByTestId('toggle'), 'keyDown', { key: ' ', preventDefault: jest.fn() });
     expect(toggleState).not.toHaveBeenCalled();
   });
 });
