@@ -44,7 +44,7 @@ export const ServiceRow = memo(function ServiceRow({
           <View style={[styles.colorBar, { backgroundColor: `rgb(${service.color})` }]} />
         ) : undefined
       }
-      trailing={trailing}
+      trailingControls={trailing}
       divider={!isLast}
       disabled={!haveEnoughPermissions}
       onPress={haveEnoughPermissions ? () => onSelectItem(service) : undefined}
