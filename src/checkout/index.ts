@@ -60,20 +60,13 @@ export {
   type NewCheckoutOriginValue,
 } from './appointmentCheckout/newCheckoutAnalytics';
 
-// Payment taking's screens (lazily loaded) run the payment through checkout's orchestration and amounts.
-export { usePaymentFlowOrchestrator, PaymentFlowError, type PaymentFlowOrchestrator } from './paymentFlow/orchestrator/usePaymentFlowOrchestrator';
-export type { PaymentInput } from './paymentFlow/orchestrator/paymentRequest';
-export { PaymentErrorDictionary } from './paymentFlow/orchestrator/PaymentErrorDictionary';
-export { PaymentFlowStatus } from './paymentFlow/paymentStatus';
-export { CartDetailsDictionary } from './paymentFlow/amounts/CartDetailsDictionary';
-export { getCheckoutCartDetails, type CheckoutCartDetails } from './paymentFlow/amounts/cartDetails';
-export { INIT_MONEY, calculateAmountDue, getAmountDueWithProcessingFee, shouldShowProcessingFee } from './paymentFlow/amounts/processingFee';
-
-export type { OrchestratorOptions } from './paymentFlow/orchestrator/usePaymentFlowOrchestrator';
-export type { OrchestrationInput } from './paymentFlow/orchestrator/paymentRequest';
-export { PaymentTransactionStatus, isSucceededPayment, isPendingPayment } from './paymentFlow/paymentStatus';
-export { calculateAmountDueCents, processingFeeCents } from './paymentFlow/amounts/processingFee';
-export { checkPaymentAmount, maximumPaymentCents, PaymentAmountDictionary } from './paymentFlow/amounts/paymentAmountCheck';
+// Payment taking (lazily loaded) runs the payment over the order, its calls and its payments' state.
+export { PaymentFlowStatus, PaymentTransactionStatus, isSucceededPayment, isPendingPayment } from './paymentFlow/paymentStatus';
+export type { PaymentFlowStatusValue } from './paymentFlow/paymentStatus';
+export { orderDetailsKey } from './repositories/useOrderDetailsRepository';
+export { IDEMPOTENCY_KEY_HEADER } from './api/OrderApi';
+export { handlePaymentsErrors } from './api/PaymentTransactionApi';
+export { getTimeoutForCheckoutAPIs } from './api/orderPaths';
 
 // The Checkout tab: its screen for the tab bar, and the payout-account test other features share.
 export { checkoutTabRoute } from './CheckoutRoutes';

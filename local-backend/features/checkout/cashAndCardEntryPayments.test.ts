@@ -61,3 +61,47 @@ describe('cash and typed-card payments', () => {
     expect(paymentsOfOrder()).toHaveLength(1);
   });
 });
+
+describe("a full payment sent with the order's version", () => {
+  const storedVersion = () => checkoutOrders(ZINNIA).find((order) => order.token === ORDER)?.version ?? 0;
+  const card = { payment_method: { type: 'CARD', source: 'PAYMENT_METHOD_SOURCE_STORED' } };
+
+  it.each([
+    ['cash', cash(4500)],
+    ['a typed card', typedCard(4500, 'tok_test_visa_4242_abc')],
+  ])('by %s is refused once the order has changed, and taken at its version', async (_kind, body) => {
+    const read = storedVersion();
+    // Another device changes the order in the meantime.
+    checkoutOrders(ZINNIA).find((order) => order.token === ORDER)!.version += 1;
+    expect(codeOf(await pay({ ...body, order_version: read }))).toEqual([409, 'ORDER_VERSION_CONFLICT']);
+    expect(paymentsOfOrder()).toEqual([]);
+    expect((await pay({ ...body, order_version: read + 1 })).status).toBe(201);
+  });
+
+  it('by mark as paid is refused once the order has changed', async () => {
+    const stale = storedVersion() - 1;
+    expect(codeOf(await pay({ is_mark_as_paid: true, order_version: stale }, 'mark-stale'))).toEqual([409, 'ORDER_VERSION_CONFLICT']);
+    expect(paymentsOfOrder()).toEqual([]);
+  });
+
+  it('by card on file is refused once the order has changed', async () => {
+    const body = { ...card, amount: { value: 3000, currency: 'USD' }, order_token: CASH_PAYMENT_ORDERS.RETAIL_30, order_version: 0 };
+    expect(codeOf(await pay(body))).toEqual([409, 'ORDER_VERSION_CONFLICT']);
+  });
+});
+
+describe('an idempotency key sent again with another body', () => {
+  it.each([
+    ['another amount', cash(4400)],
+    ['another order', { ...cash(3000), order_token: CASH_PAYMENT_ORDERS.RETAIL_30 }],
+    ['another method', typedCard(4500, 'tok_test_visa_4242_abc')],
+    ['mark as paid', { is_mark_as_paid: true }],
+  ])('is refused for %s, and the first payment stays the only one', async (_case, body) => {
+    const first = await pay(cash(4500), 'press-7');
+    expect(first.status).toBe(201);
+    expect(codeOf(await pay(body, 'press-7'))).toEqual([409, 'idempotency_key_reused']);
+    expect((await pay(cash(4500), 'press-7')).data.payment_transaction.token).toBe(first.data.payment_transaction.token);
+    const paymentsOf = (token: string) => checkoutOrders(ZINNIA).find((order) => order.token === token)?.payments ?? [];
+    expect([paymentsOf(ORDER).length, paymentsOf(CASH_PAYMENT_ORDERS.RETAIL_30).length]).toEqual([1, 0]);
+  });
+});

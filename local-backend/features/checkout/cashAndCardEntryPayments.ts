@@ -1,7 +1,7 @@
 import { HttpResponse, type RequestHandler, http } from 'msw';
 
 import { computeOrder } from './orderTotals';
-import { checkoutGiftCards, clientDeleted, fail, findOrder, guard, isFullyPaid, once } from './orders';
+import { checkoutGiftCards, clientDeleted, fail, findOrder, guard, isFullyPaid, oncePerPayment, refusePayment } from './orders';
 import { addSettledPayment } from './settledPayments';
 
 // Cash and typed-card payments: an order already paid is refused as one that cannot be updated, a part
@@ -16,6 +16,7 @@ const TEST_TOKEN = /^tok_test_([a-z]+)_(\d{4})_[a-z0-9]+$/;
 
 type PaymentBody = {
   order_token?: string;
+  order_version?: unknown;
   amount?: { value?: number };
   designation?: string;
   is_mark_as_paid?: boolean;
@@ -44,8 +45,9 @@ function pay(businessToken: string, body: PaymentBody): Response {
   if (isFullyPaid(businessToken, order)) return fail(422, 'ORDER_STATE_NON_UPDATABLE', 'The order cannot be updated: it is already paid.', order.token);
   const amount = body.amount?.value;
   if (!Number.isInteger(amount) || (amount as number) <= 0) return fail(422, 'INVALID_AMOUNT', 'Amounts are whole cents.');
+  const refused = refusePayment(businessToken, order, amount as number, body.order_version);
+  if (refused) return refused;
   const due = computeOrder(order, checkoutGiftCards(businessToken)).summary.due_and_pending.value;
-  if ((amount as number) > due) return fail(422, 'PAYMENT_AMOUNT_EXCEEDS_DUE', 'The payment is above what is due.', order.token);
   if ((amount as number) < due && (amount as number) < MINIMUM_SPLIT_PAYMENT_CENTS) {
     return fail(422, 'SPLIT_PAYMENT_AMOUNT_TOO_LOW', 'A part of a split payment must be at least $0.50.', order.token);
   }
@@ -72,6 +74,6 @@ export const cashAndCardEntryPaymentHandlers: RequestHandler[] = [
     if (found instanceof Response) return found;
     // The card form sends only its token: a card number here means it left the form.
     if (carriesCardDetails(body)) return fail(400, 'CARD_DETAILS_NOT_ACCEPTED', 'Send the card token, never the card details.');
-    return once(request, found.token, () => pay(found.token, body));
+    return oncePerPayment(request, found.token, () => pay(found.token, body));
   }),
 ];

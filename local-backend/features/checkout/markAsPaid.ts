@@ -1,12 +1,12 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { computeOrder } from './orderTotals';
-import { checkoutGiftCards, clientDeleted, fail, findOrder, guard, isFullyPaid, once } from './orders';
+import { checkoutGiftCards, clientDeleted, fail, findOrder, guard, isFullyPaid, oncePerPayment } from './orders';
 import { addSettledPayment } from './settledPayments';
 
 type Answer = { status: number; body: unknown };
 
-type MarkAsPaidBody = { order_token?: string; is_mark_as_paid?: boolean; amount?: { value?: number } };
+type MarkAsPaidBody = { order_token?: string; order_version?: unknown; is_mark_as_paid?: boolean; amount?: { value?: number } };
 
 function markAsPaid(businessToken: string, body: MarkAsPaidBody): Answer {
   const order = findOrder(businessToken, body.order_token);
@@ -17,6 +17,7 @@ function markAsPaid(businessToken: string, body: MarkAsPaidBody): Answer {
   if (order.payments.some((payment) => payment.state === 'PENDING')) {
     return refusal(422, 'PAYMENT_IN_PROGRESS', 'A payment is in progress.');
   }
+  if (body.order_version !== undefined && body.order_version !== order.version) return refusal(409, 'ORDER_VERSION_CONFLICT', 'The order has changed.');
   const due = computeOrder(order, checkoutGiftCards(businessToken)).summary.due_and_pending.value;
   const amount = body.amount?.value ?? due;
   // What is left is settled as cash; an order with nothing left is closed with a payment of nothing.
@@ -40,7 +41,7 @@ export const markAsPaidHandlers: RequestHandler[] = [
     if (found instanceof Response) return found;
     if (!request.headers.get('idempotency-key')?.trim()) return fail(422, 'MISSING_IDEMPOTENCY_KEY', 'Mark as paid needs an idempotency key.');
     // A replay of the key gets the first successful answer; a refusal is tried afresh.
-    return once(request, found.token, () => {
+    return oncePerPayment(request, found.token, () => {
       const answer = markAsPaid(found.token, asked);
       return HttpResponse.json(answer.body as Record<string, unknown>, { status: answer.status });
     });

@@ -2,8 +2,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { db } from '../../database';
 import { clients, historyOf } from '../clients';
-import { computeOrder } from './orderTotals';
-import { checkoutGiftCards, clientDeleted, fail, findOrder, guard, isFullyPaid, once } from './orders';
+import { clientDeleted, fail, findOrder, guard, isFullyPaid, oncePerPayment, refusePayment } from './orders';
 import { addSettledPayment } from './settledPayments';
 
 // Payment creation beyond cash and the readers: a card on file is charged at once, and two switches
@@ -12,6 +11,7 @@ import { addSettledPayment } from './settledPayments';
 
 type PaymentBody = {
   order_token?: string;
+  order_version?: unknown;
   amount?: { value?: number };
   designation?: string;
   is_mark_as_paid?: boolean;
@@ -57,8 +57,8 @@ function chargeStoredCard(businessToken: string, body: PaymentBody): Response {
   if (isFullyPaid(businessToken, order)) return fail(422, 'ORDER_FULLY_PAID', 'This order is paid in full.', order.token);
   const amount = body.amount?.value;
   if (!Number.isInteger(amount) || (amount as number) <= 0) return fail(422, 'INVALID_AMOUNT', 'Amounts are whole cents.');
-  const due = computeOrder(order, checkoutGiftCards(businessToken)).summary.due_and_pending.value;
-  if ((amount as number) > due) return fail(422, 'PAYMENT_AMOUNT_EXCEEDS_DUE', 'The payment is above what is due.', order.token);
+  const refused = refusePayment(businessToken, order, amount as number, body.order_version);
+  if (refused) return refused;
   const client = clients(businessToken).find((entry) => entry.token === order.client_token);
   const card = client ? historyOf(client.id).cards[0] : undefined;
   if (!card) return fail(422, 'NO_CARD_ON_FILE', 'The client has no card on file.', order.token);
@@ -97,7 +97,7 @@ export const orderPaymentHandlers: RequestHandler[] = [
         state.declineNextCard = false;
         return fail(402, 'CARD_DECLINED', 'The card was declined.');
       }
-      return once(request, found.token, () => chargeStoredCard(found.token, body));
+      return oncePerPayment(request, found.token, () => chargeStoredCard(found.token, body));
     }
     return undefined;
   }),

@@ -31,6 +31,10 @@ export const paidOf = (order: StoredOrder) =>
       0,
     );
 
+/** Cents held by card payments still waiting for their capture. */
+export const pendingOf = (order: StoredOrder) =>
+  order.payments.filter((payment) => payment.state === 'PENDING').reduce((sum, payment) => sum + payment.amount.value, 0);
+
 export type ComputedOrder = ReturnType<typeof computeOrder>;
 
 export function computeOrder(order: StoredOrder, giftCards: SeedGiftCard[]) {
@@ -42,10 +46,12 @@ export function computeOrder(order: StoredOrder, giftCards: SeedGiftCard[]) {
     let discounted = subtotal;
     for (const discount of order.discounts) {
       if (!(discount.line_item_rules ?? []).some((rule) => rule.line_item_token === line.token) || !discount.token) continue;
-      const off =
+      const asked =
         discount.percentage_amount !== undefined
           ? cents(subtotal.times(discount.percentage_amount).dividedBy(100))
-          : Math.min(cents(new Decimal(discount.fixed_amount?.value ?? 0).times(quantity)), discounted.toNumber());
+          : cents(new Decimal(discount.fixed_amount?.value ?? 0).times(quantity));
+      // No discount takes a line below nothing, however many are stacked on it.
+      const off = Math.max(0, Math.min(asked, discounted.toNumber()));
       discounts[discount.token] = usd(off);
       discounted = discounted.minus(off);
     }
@@ -75,11 +81,13 @@ export function computeOrder(order: StoredOrder, giftCards: SeedGiftCard[]) {
   const subtotal = lines.reduce((sum, entry) => sum + entry.subtotal, 0);
   const lineItemDiscounted = lines.reduce((sum, entry) => sum + entry.discountedSubtotal, 0);
   const cartDiscount = order.discounts.find((discount) => (discount.order_rules ?? []).length > 0);
-  const cartOff = !cartDiscount
+  const cartAsked = !cartDiscount
     ? 0
     : cartDiscount.percentage_amount !== undefined
       ? cents(new Decimal(lineItemDiscounted).times(cartDiscount.percentage_amount).dividedBy(100))
-      : Math.min(cartDiscount.fixed_amount?.value ?? 0, lineItemDiscounted);
+      : (cartDiscount.fixed_amount?.value ?? 0);
+  // Capped at the subtotal as a line's discount is: the cart never pays the client.
+  const cartOff = Math.max(0, Math.min(cartAsked, lineItemDiscounted));
   const eligible = lineItemDiscounted - cartOff;
 
   const optedOut = new Set(order.tax_opt_outs.map((entry) => entry.token));

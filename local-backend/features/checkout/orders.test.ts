@@ -111,6 +111,48 @@ describe('the order store', () => {
   });
 });
 
+describe('discounts sent with the order', () => {
+  const cart = (fields: object) => ({ token: 'disc-cart', order_rules: [{ subtotal: { min: 0 } }], ...fields });
+  const onLine = (fields: object) => ({ line_item_rules: [{ line_item_token: 'li-two-1' }], ...fields });
+  const withDiscounts = async (discounts: object[], dryRun = false) => {
+    const { data } = await getOrder(SEEDED_ORDERS.TWO_PAYMENTS);
+    return outcome(axios.post(`${V4}orders/${SEEDED_ORDERS.TWO_PAYMENTS}`, { order: { ...data.order, discounts }, dry_run: dryRun }, signedIn()));
+  };
+
+  it.each([
+    ['150 % off the cart', cart({ percentage_amount: '150' })],
+    ['-50 % off the cart', cart({ percentage_amount: '-50' })],
+    ['a percentage that is no number', cart({ percentage_amount: 'abc' })],
+    ['a percentage of null', cart({ percentage_amount: null, fixed_amount: { value: 100, currency: 'USD' } })],
+    ['a negative amount off a line', onLine({ fixed_amount: { value: -500, currency: 'USD' } })],
+    ['an amount off the cart that is not whole cents', cart({ fixed_amount: { value: 12.5, currency: 'USD' } })],
+  ])('refuses %s and keeps the order as it was', async (_case, discount) => {
+    const before = (await getOrder(SEEDED_ORDERS.TWO_PAYMENTS)).data.order;
+    const answer = await withDiscounts([discount]);
+    expect([answer.status, firstCode(answer)]).toEqual([422, 'INVALID_DISCOUNT']);
+    expect((await getOrder(SEEDED_ORDERS.TWO_PAYMENTS)).data.order).toEqual(before);
+  });
+
+  it('never takes a line or the cart below nothing', async () => {
+    const answer = await withDiscounts(
+      [onLine({ token: 'disc-a', percentage_amount: '60' }), onLine({ token: 'disc-b', percentage_amount: '60' }), cart({ fixed_amount: { value: 1000000, currency: 'USD' } })],
+      true,
+    );
+    expect(answer.status).toBe(200);
+    const { line_items: lines, summary } = answer.data.order;
+    // 60 % of 80.00, then what is left of the line: 32.00, not another 48.00.
+    expect(lines[0].summary.discounts).toEqual({ 'disc-a': { value: 4800, currency: 'USD' }, 'disc-b': { value: 3200, currency: 'USD' } });
+    expect(lines[0].summary.discounted_subtotal.value).toBe(0);
+    expect(summary.total.value).toBe(0);
+    expect(summary.due_and_pending.value).toBe(0);
+  });
+
+  it('takes 100 % off the cart', async () => {
+    const answer = await withDiscounts([cart({ percentage_amount: '100' })], true);
+    expect([answer.status, answer.data.order.summary.total.value]).toEqual([200, 0]);
+  });
+});
+
 describe("an appointment's order is reached as the appointment is", () => {
   const NOA = CALENDAR_MEMBER.guid; // own calendar only
   const appointmentOf = (provider: string) => {

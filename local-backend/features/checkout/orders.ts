@@ -11,7 +11,8 @@ import { clients } from '../clients';
 import { answerPaymentMethods } from '../payments';
 import { services } from '../services';
 import { refuseLines } from './lineChecks';
-import { computeOrder, orderContext, orderWire, paidOf } from './orderTotals';
+import { discountRefusal, tipRefusal } from './orderChecks';
+import { computeOrder, orderContext, orderWire, paidOf, pendingOf } from './orderTotals';
 import {
   blankOrder,
   type ClientCreditSource,
@@ -55,6 +56,14 @@ function log(request: Request) {
 
 /** Runs a write once per idempotency key within the business. */
 const once = (request: Request, businessToken: string, run: () => Promise<Response> | Response) => runOncePerKey(request, businessToken, run);
+
+/**
+ * A payment's creation once per key: every kind of payment shares the call, so a key sent again with
+ * another body (another amount or order, another method, mark as paid) is refused, never answered
+ * with the first payment.
+ */
+const oncePerPayment = (request: Request, businessToken: string, run: () => Promise<Response> | Response) =>
+  runOncePerKey(request, businessToken, run, { refuseOtherBody: true });
 
 const fail = (status: number, code: string, message: string, value?: string) =>
   errorResponse(status, [{ code, type: code, message, ...(value ? { value } : {}) } as never]);
@@ -120,6 +129,30 @@ const isFullyPaid = (businessToken: string, order: StoredOrder) =>
 
 type IncomingOrder = Partial<StoredOrder> & { version?: number };
 
+/**
+ * Why a new payment of `amount` cents is refused on the order, or nothing: an order changed since the
+ * version a full payment was sent with (409), more than is due, or more than is left once the card
+ * payments still pending are counted. Called right before the payment is stored, with no wait between.
+ */
+function refusePayment(businessToken: string, order: StoredOrder, amount: number, orderVersion: unknown): Response | undefined {
+  if (orderVersion !== undefined && orderVersion !== order.version) return fail(409, 'ORDER_VERSION_CONFLICT', 'The order has changed.', order.token);
+  const due = computeOrder(order, giftCards(businessToken)).summary.due_and_pending.value;
+  if (amount > due) return fail(422, 'PAYMENT_AMOUNT_EXCEEDS_DUE', 'The payment is above what is due.', order.token);
+  if (amount > due - pendingOf(order)) return fail(422, 'PAYMENT_IN_PROGRESS', 'A payment is in progress.', order.token);
+  return undefined;
+}
+
+/**
+ * Why a pending payment of `amount` cents may not be captured, or nothing: the order no longer has that
+ * much due besides its other pending payments (it was paid another way, or made smaller meanwhile).
+ */
+function refuseCapture(businessToken: string, order: StoredOrder, payment: StoredPayment, amount: number): Response | undefined {
+  const due = computeOrder(order, giftCards(businessToken)).summary.due_and_pending.value;
+  const otherPending = pendingOf(order) - (payment.state === 'PENDING' ? payment.amount.value : 0);
+  if (amount <= due - otherPending) return undefined;
+  return fail(422, 'PAYMENT_AMOUNT_EXCEEDS_DUE', 'The order no longer has this much due; the card payment was cancelled.', payment.token);
+}
+
 /** Why an edit is refused, or nothing. */
 function refuseEdit(businessToken: string, current: StoredOrder, incoming: IncomingOrder | undefined): Response | undefined {
   if (!incoming || typeof incoming !== 'object') return fail(422, 'MISSING_REQUIRED_FIELD', 'An order is required.');
@@ -134,6 +167,14 @@ function refuseEdit(businessToken: string, current: StoredOrder, incoming: Incom
   }
   const lineRefusal = refuseLines(businessToken, lines, current.line_items);
   if (lineRefusal) return fail(lineRefusal.status, lineRefusal.code, lineRefusal.message);
+  for (const discount of Array.isArray(incoming.discounts) ? incoming.discounts : []) {
+    const refusal = discountRefusal(discount);
+    if (refusal) return fail(422, refusal.code, refusal.message);
+  }
+  if (incoming.gratuity_intent !== undefined && incoming.gratuity_intent !== null) {
+    const refusal = tipRefusal(incoming.gratuity_intent);
+    if (refusal) return fail(422, refusal.code, refusal.message);
+  }
   for (const credit of (incoming.credits ?? []) as StoredCredit[]) {
     if (credit.type === 'GIFT_CARD') {
       if (!giftCards(businessToken).some((card) => card.token === credit.source_token && card.state === 'ACTIVE')) {
@@ -281,8 +322,8 @@ const orderHandlers: RequestHandler[] = [
     const { order } = found;
     const body = await readJson<{ gratuity_intent?: StoredOrder['gratuity_intent'] }>(request);
     const intent = body?.gratuity_intent;
-    const amount = intent?.amount?.value;
-    if (!intent || (amount !== undefined && (!Number.isInteger(amount) || amount < 0))) return fail(422, 'INVALID_GRATUITY', 'Tips are whole cents.');
+    const refusal = tipRefusal(intent);
+    if (refusal || !intent) return fail(422, refusal?.code ?? 'INVALID_GRATUITY', refusal?.message ?? 'A tip is required.');
     if (clientDeleted(found.token, order.client_token)) return fail(422, 'CLIENT_NOT_FOUND', 'The client was deleted.', order.token);
     order.gratuity_intent = intent;
     order.version += 1;
@@ -348,16 +389,16 @@ const paymentHandlers: RequestHandler[] = [
   http.post(apiPath('v4', 'payments'), async ({ request }) => {
     const found = guard(request);
     if (found instanceof Response) return found;
-    return once(request, found.token, async () => {
-      const body = await readJson<{ order_token?: string; amount?: { value?: number }; payment_method?: { type?: string }; designation?: string }>(request);
+    return oncePerPayment(request, found.token, async () => {
+      const body = await readJson<{ order_token?: string; order_version?: unknown; amount?: { value?: number }; payment_method?: { type?: string }; designation?: string }>(request);
       const order = findOrder(found.token, body?.order_token);
       if (!order) return fail(404, 'ORDER_NOT_FOUND', 'Order not found.');
       if (clientDeleted(found.token, order.client_token)) return fail(422, 'CLIENT_NOT_FOUND', 'The client was deleted.', order.token);
       if (isFullyPaid(found.token, order)) return fail(422, 'ORDER_FULLY_PAID', 'This order is paid in full.', order.token);
       const amount = body?.amount?.value;
       if (!Number.isInteger(amount) || (amount as number) <= 0) return fail(422, 'INVALID_AMOUNT', 'Amounts are whole cents.');
-      const due = computeOrder(order, giftCards(found.token)).summary.due_and_pending.value;
-      if ((amount as number) > due) return fail(422, 'PAYMENT_AMOUNT_EXCEEDS_DUE', 'The payment is above what is due.', order.token);
+      const refused = refusePayment(found.token, order, amount as number, body?.order_version);
+      if (refused) return refused;
       const isCash = body?.payment_method?.type === 'CASH';
       const now = new Date().toISOString();
       const payment: StoredPayment = {
@@ -382,6 +423,12 @@ const paymentHandlers: RequestHandler[] = [
     const hit = findPayment(found.token, params.token);
     if (!hit) return fail(404, 'PAYMENT_NOT_FOUND', 'Payment not found.');
     if (hit.payment.state !== 'PENDING') return fail(422, 'PAYMENT_STATE_INVALID', 'Only a pending payment is captured.');
+    const refused = refuseCapture(found.token, hit.order, hit.payment, hit.payment.amount.value);
+    if (refused) {
+      hit.payment.state = 'CANCELED';
+      hit.order.version += 1;
+      return refused;
+    }
     hit.payment.state = 'SUCCEEDED';
     hit.payment.succeeded_at = new Date().toISOString();
     hit.order.version += 1;
@@ -474,4 +521,4 @@ export const checkoutHandlers: RequestHandler[] = [...orderHandlers, ...paymentH
 
 export { orders as checkoutOrders, paidOf };
 // For the checkout's other handler modules (gift card codes, mark as paid).
-export { clientDeleted, details as orderDetailsWire, fail, findOrder, giftCards as checkoutGiftCards, guard, isFullyPaid, once };
+export { clientDeleted, details as orderDetailsWire, fail, findOrder, giftCards as checkoutGiftCards, guard, isFullyPaid, once, oncePerPayment, refuseCapture, refusePayment };

@@ -50,6 +50,57 @@ describe('tip ceilings', () => {
   });
 });
 
+describe('tips that are not whole cents or a plain percentage', () => {
+  const wholeOrder = async (intent: object) => {
+    const order = (await axios.get(`${V4}orders/${ORDER}`, headers())).data.order;
+    return post(`orders/${ORDER}`, { order: { ...order, gratuity_intent: intent } });
+  };
+  const gratuity = (intent: object) => post(`orders/${ORDER}/gratuity`, { gratuity_intent: intent });
+  const calls = [
+    ['whole-order update', wholeOrder],
+    ['gratuity request', gratuity],
+  ] as const;
+  const bad: [string, object][] = [
+    ['"NaN"', { percentage: 'NaN' }],
+    ['"1e400"', { percentage: '1e400' }],
+    ['"abc"', { percentage: 'abc' }],
+    ['"-50"', { percentage: '-50' }],
+    ['a number for a percentage', { percentage: 20 }],
+    ['-500 cents', { amount: { value: -500, currency: 'USD' } }],
+    ['1.5 cents', { amount: { value: 1.5, currency: 'USD' } }],
+    ['a text for cents', { amount: { value: '500', currency: 'USD' } }],
+  ];
+
+  it.each(calls.flatMap(([call, send]) => bad.map(([tip, intent]) => [call, tip, send, intent] as const)))(
+    'the %s refuses a tip of %s and the order keeps its totals',
+    async (_call, _tip, send, intent) => {
+      const before = (await axios.get(`${V4}orders/${ORDER}`, headers())).data.order.summary;
+      const refused = await send(intent);
+      expect([refused.status, refused.data.errors[0].code]).toEqual([422, 'INVALID_GRATUITY']);
+      const after = await axios.get(`${V4}orders/${ORDER}`, headers());
+      expect(after.data.order.summary).toEqual(before);
+      expect(Number.isInteger(after.data.order.summary.due_and_pending.value)).toBe(true);
+    },
+  );
+
+  it('after a refused tip, the order still refuses a cash payment above its total', async () => {
+    await gratuity({ percentage: 'NaN' });
+    const cash = await post('payments', { order_token: ORDER, designation: 'PURCHASE', amount: { value: 45000, currency: 'USD' }, payment_method: { type: 'CASH' } });
+    expect([cash.status, cash.data.errors[0].code]).toEqual([422, 'PAYMENT_AMOUNT_EXCEEDS_DUE']);
+  });
+
+  it.each([
+    ['0 %', { percentage: '0' }, 0],
+    ['17.5 %', { percentage: '17.5' }, 1663],
+    ['200 %', { percentage: '200' }, 19000],
+    ['0 cents', { amount: { value: 0, currency: 'USD' } }, 0],
+  ])('takes a tip of %s', async (_tip, intent, cents) => {
+    const taken = await gratuity(intent);
+    expect(taken.status).toBe(200);
+    expect(taken.data.order.summary.gratuity.value).toBe(cents);
+  });
+});
+
 describe('card on file on a paid order', () => {
   it('answers "cannot be updated" once the order is paid, but replays the first answer of a key', async () => {
     const due = await dueCents();

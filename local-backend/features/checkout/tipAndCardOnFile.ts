@@ -3,25 +3,14 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { db } from '../../database';
 import { apiPath } from '../../http';
 import { hasKeptAnswer } from '../../idempotency';
+import { tipRefusal } from './orderChecks';
 import { computeOrder } from './orderTotals';
 import { checkoutGiftCards, fail, findOrder, guard, isFullyPaid } from './orders';
 import { addSettledPayment } from './settledPayments';
 
-// Checks ahead of the order and payment handlers: a tip above the ceilings is refused, and a card-on-file
+// Checks ahead of the order and payment handlers: a tip that is not whole cents or a plain percentage,
+// or is above the ceilings, is refused on both calls that carry one, and a card-on-file
 // payment on an order that is already paid gets "ORDER_STATE_NON_UPDATABLE". Everything else goes on.
-
-/** The ceilings of a custom tip: the flat one in cents (100000 is $1,000.00), the percentage in percent. */
-export const TIP_CEILING = Object.freeze({ flatCents: 100000, percentage: 200 });
-
-type Intent = { amount?: { value?: number }; percentage?: string };
-
-function aboveCeiling(intent: Intent | undefined): boolean {
-  if (!intent) return false;
-  const cents = intent.amount?.value;
-  if (typeof cents === 'number' && cents > TIP_CEILING.flatCents) return true;
-  const percent = intent.percentage === undefined ? 0 : Number(intent.percentage);
-  return Number.isFinite(percent) && percent > TIP_CEILING.percentage;
-}
 
 async function bodyOf<T>(request: Request): Promise<T | undefined> {
   try {
@@ -31,10 +20,13 @@ async function bodyOf<T>(request: Request): Promise<T | undefined> {
   }
 }
 
-const refuseTip = (request: Request) => {
+/** The tip's refusal after the caller's own (sign-in, right), or nothing when the tip may be stored. */
+const refuseTip = (request: Request, intent: unknown) => {
+  const refusal = tipRefusal(intent);
+  if (!refusal) return undefined;
   const found = guard(request);
   if (found instanceof Response) return found;
-  return fail(422, 'GRATUITY_ABOVE_LIMIT', 'The tip is above the highest tip allowed.');
+  return fail(422, refusal.code, refusal.message);
 };
 
 type Switches = { payElsewhereNext: boolean };
@@ -52,12 +44,14 @@ export const tipPaymentSwitches = Object.freeze({
 
 export const tipAndCardOnFileHandlers: RequestHandler[] = [
   http.post(apiPath('v4', 'orders/:token/gratuity'), async ({ request }) => {
-    const body = await bodyOf<{ gratuity_intent?: Intent }>(request);
-    return aboveCeiling(body?.gratuity_intent) ? refuseTip(request) : undefined;
+    const body = await bodyOf<{ gratuity_intent?: unknown }>(request);
+    return refuseTip(request, body?.gratuity_intent);
   }),
   http.post(apiPath('v4', 'orders/:token'), async ({ request }) => {
-    const body = await bodyOf<{ order?: { gratuity_intent?: Intent } }>(request);
-    return aboveCeiling(body?.order?.gratuity_intent) ? refuseTip(request) : undefined;
+    const body = await bodyOf<{ order?: { gratuity_intent?: unknown } }>(request);
+    // An update without a tip keeps the order's own.
+    const intent = body?.order?.gratuity_intent;
+    return intent === undefined || intent === null ? undefined : refuseTip(request, intent);
   }),
   http.post('*/api/v4/payments', async ({ request }) => {
     const body = await bodyOf<{ order_token?: string; is_mark_as_paid?: boolean; payment_method?: { type?: string; source?: string } }>(request);
@@ -83,3 +77,5 @@ export const tipAndCardOnFileHandlers: RequestHandler[] = [
     return HttpResponse.json({ payElsewhereNext: switches().payElsewhereNext });
   }),
 ];
+
+export { TIP_CEILING } from './orderChecks';

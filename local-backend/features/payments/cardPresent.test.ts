@@ -128,3 +128,40 @@ describe('card-present payments', () => {
     expect(cardPresentPayments().gratuityUpdates).toBe(1);
   });
 });
+
+describe('a card payment still pending on the order', () => {
+  const pay = (body: Record<string, unknown>) =>
+    settle(axios.post(`${V4}payments`, { order_token: ORDER, designation: 'PURCHASE', amount: { value: 9975, currency: 'USD' }, ...body }, auth()));
+  const storedPayments = () => checkoutOrders(ZINNIA_STUDIO).find((order) => order.token === ORDER)?.payments ?? [];
+
+  it.each([
+    ['a second reader', () => create()],
+    ['cash', () => pay({ payment_method: { type: 'CASH' } })],
+    ['the card on file', () => pay({ payment_method: { type: 'CARD', source: 'PAYMENT_METHOD_SOURCE_STORED' } })],
+    ['mark as paid', () => settle(axios.post(`${V4}payments`, { order_token: ORDER, is_mark_as_paid: true }, { headers: { ...auth().headers, 'Idempotency-Key': 'mark-1' } }))],
+  ])('keeps %s from taking what it waits for', async (_case, second) => {
+    expect((await create()).status).toBe(201);
+    expect(codeOf(await second())).toEqual([422, 'PAYMENT_IN_PROGRESS']);
+    expect(storedPayments().map((payment) => payment.state)).toEqual(['PENDING']);
+  });
+
+  it('leaves the rest of the order to another payment', async () => {
+    expect((await create({ amount: { value: 5000, currency: 'USD' } })).status).toBe(201);
+    expect(codeOf(await pay({ amount: { value: 4976, currency: 'USD' }, payment_method: { type: 'CASH' } }))).toEqual([422, 'PAYMENT_IN_PROGRESS']);
+    expect((await pay({ amount: { value: 4975, currency: 'USD' }, payment_method: { type: 'CASH' } })).status).toBe(201);
+  });
+
+  it('is not captured once the order no longer has that much due: the card is released', async () => {
+    const { data } = await create();
+    const intentId = await readAndConfirm(data.context.stripe_payment_intent_secret, 300);
+    // Meanwhile the order gets a 10 % discount: $89.78 is due, less than the card holds for it.
+    const { data: read } = await axios.get(`${V4}orders/${ORDER}`, auth());
+    const discounted = { ...read.order, discounts: [{ percentage_amount: '10.00', order_rules: [{ subtotal: { min: 0 } }] }] };
+    expect((await settle(axios.post(`${V4}orders/${ORDER}`, { order: discounted }, auth()))).status).toBe(200);
+
+    expect(codeOf(await capture(data.payment_transaction.token))).toEqual([422, 'PAYMENT_AMOUNT_EXCEEDS_DUE']);
+    expect(storedPayment(data.payment_transaction.token)?.state).toBe('CANCELED');
+    expect(findProcessorIntent(intentId)?.status).toBe('canceled');
+    expect(cardPresentPayments()).toMatchObject({ captures: 0, cancels: 1 });
+  });
+});

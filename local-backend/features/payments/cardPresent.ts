@@ -4,7 +4,7 @@ import { db } from '../../database';
 import { apiPath, newToken } from '../../http';
 import { findProcessorIntent, pairedReadersOf, registerProcessorIntent } from '../card-readers';
 import { computeOrder } from '../checkout/orderTotals';
-import { checkoutGiftCards, clientDeleted, fail, findOrder, guard, isFullyPaid, once } from '../checkout/orders';
+import { checkoutGiftCards, clientDeleted, fail, findOrder, guard, isFullyPaid, oncePerPayment, refuseCapture, refusePayment } from '../checkout/orders';
 import type { StoredOrder, StoredPayment } from '../checkout/seed';
 import { usd } from '../checkout/seed';
 
@@ -36,6 +36,7 @@ function state(): CardPresentState {
 
 type Body = {
   order_token?: string;
+  order_version?: unknown;
   amount?: { value?: number };
   designation?: string;
   payment_method?: { type?: string; source?: string };
@@ -70,8 +71,9 @@ function create(businessToken: string, body: Body): Response {
   if (!knownDevice(businessToken, deviceToken, body.terminal_type)) return fail(422, 'UNKNOWN_READER', 'The card reader is not known to this business.', order.token);
   const amount = body.amount?.value;
   if (!Number.isInteger(amount) || (amount as number) <= 0) return fail(422, 'INVALID_AMOUNT', 'Amounts are whole cents.');
-  const due = computeOrder(order, checkoutGiftCards(businessToken)).summary.due_and_pending.value;
-  if ((amount as number) > due) return fail(422, 'PAYMENT_AMOUNT_EXCEEDS_DUE', 'The payment is above what is due.', order.token);
+  // A second reader (or any other payment) on the order while one waits is refused here.
+  const refused = refusePayment(businessToken, order, amount as number, body.order_version);
+  if (refused) return refused;
   const secret = `${newToken('pi')}_secret_${newToken('')}`;
   const intent = registerProcessorIntent({ clientSecret: secret, amount: amount as number, businessToken });
   const payment: StoredPayment = {
@@ -115,6 +117,16 @@ function capture(businessToken: string, record: CardPresentRecord): Response {
   const intent = findProcessorIntent(record.intentId);
   if (!intent || intent.business_token !== businessToken) return fail(404, 'PAYMENT_INTENT_NOT_FOUND', 'Payment intent not found.', payment.token);
   if (intent.status !== 'requiresCapture') return fail(422, 'PAYMENT_NOT_CONFIRMED', 'The card payment is not confirmed.', payment.token);
+  // The order is read again: paid another way or made smaller meanwhile, the card is released, never charged.
+  // A tip chosen on the reader is the client's own on top of what the order asks.
+  const refused = refuseCapture(businessToken, order, payment, intent.amount);
+  if (refused) {
+    intent.status = 'canceled';
+    payment.state = 'CANCELED';
+    order.version += 1;
+    state().cancels += 1;
+    return refused;
+  }
   intent.status = 'succeeded';
   payment.state = 'SUCCEEDED';
   payment.amount = usd(intent.amount + intent.amountTip);
@@ -175,7 +187,7 @@ export const cardPresentPaymentHandlers: RequestHandler[] = [
     if (!body || !isCardPresent(body)) return undefined;
     const found = guard(request);
     if (found instanceof Response) return found;
-    return once(request, found.token, () => create(found.token, body));
+    return oncePerPayment(request, found.token, () => create(found.token, body));
   }),
   http.post(apiPath('v4', 'payments/:token/capture'), ({ request, params }) => {
     const record = recordOf(params.token);

@@ -1,8 +1,10 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { type CheckoutFlow, type PaymentInput, PaymentFlowStatus, usePaymentFlowOrchestrator } from '@/checkout';
+import { type CheckoutFlow, PaymentFlowStatus } from '@/checkout';
 
+import type { PaymentInput } from '../paymentFlow/orchestrator/paymentRequest';
+import { usePaymentFlowOrchestrator } from '../paymentFlow/orchestrator/usePaymentFlowOrchestrator';
 import { PaymentFlowScreens } from '../PaymentsRouterScreens';
 import { cardOnFilePaymentFlowDictionary as texts, getButtonLabel } from './cardOnFilePaymentFlowDictionary';
 

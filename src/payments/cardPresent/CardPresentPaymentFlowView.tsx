@@ -1,8 +1,8 @@
 import { ScrollView, View } from 'react-native';
 
-import { getCheckoutCartDetails } from '@/checkout';
 import { BlockingLoading, Button, Icon, NavBar, Text, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
 
+import { getCheckoutCartDetails } from '../paymentFlow/amounts/cartDetails';
 import { CartDetails } from '../tip/CartDetails';
 import { PaymentProcess } from '../tip/PaymentProcess';
 import { cardPresentProcessingDictionary as texts } from './cardPresentDictionaries';

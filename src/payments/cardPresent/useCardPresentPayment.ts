@@ -2,17 +2,10 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { getPaymentIntentStatus, isPosError, type PosError, PosReaderError, type SdkPaymentIntent, usePoSTerminal } from '@/card-readers';
-import {
-  type CheckoutFlow,
-  invalidateOrder,
-  invalidateOrderPaymentsQueryById,
-  type PaymentInput,
-  PaymentFlowStatus,
-  PaymentTransactionApi,
-  useCheckoutNavigation,
-  usePaymentFlowOrchestrator,
-} from '@/checkout';
+import { type CheckoutFlow, invalidateOrder, invalidateOrderPaymentsQueryById, PaymentFlowStatus, PaymentTransactionApi, useCheckoutNavigation } from '@/checkout';
 
+import type { PaymentInput } from '../paymentFlow/orchestrator/paymentRequest';
+import { usePaymentFlowOrchestrator } from '../paymentFlow/orchestrator/usePaymentFlowOrchestrator';
 import { PaymentFlowScreens } from '../PaymentsRouterScreens';
 import { trackPreparingToCollectPayment, trackUserSelectsChangePaymentMethod } from '../checkoutAnalytics/checkoutTrackers';
 import {

@@ -1,9 +1,10 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { type CheckoutFlow, PaymentFlowStatus, usePaymentFlowOrchestrator } from '@/checkout';
+import { type CheckoutFlow, PaymentFlowStatus } from '@/checkout';
 import type { RootStackNavigation } from '@/shell/navigation';
 
+import { usePaymentFlowOrchestrator } from '../paymentFlow/orchestrator/usePaymentFlowOrchestrator';
 import { PaymentFlowScreens } from '../PaymentsRouterScreens';
 import { CashPaymentFlowDictionary as texts } from './CashPaymentFlowDictionary';
 import type { EnterCashReceivedParams } from './cashFlowParams';

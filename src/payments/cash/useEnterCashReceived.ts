@@ -1,8 +1,9 @@
 import { useRef, useState } from 'react';
 
 import { useUserPermissions } from '@/accounts';
-import { type CheckoutFlow, INIT_MONEY, useOrderDetailsRepository } from '@/checkout';
+import { type CheckoutFlow, useOrderDetailsRepository } from '@/checkout';
 
+import { INIT_MONEY } from '../paymentFlow/amounts/processingFee';
 import { canPayCash, cashOutcome, centsText } from './cashAmounts';
 import { EnterCashReceivedDictionary as texts } from './EnterCashReceivedDictionary';
 

@@ -1,9 +1,10 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { type CheckoutFlow, PaymentFlowStatus, usePaymentFlowOrchestrator } from '@/checkout';
+import { type CheckoutFlow, PaymentFlowStatus } from '@/checkout';
 import type { RootStackNavigation } from '@/shell/navigation';
 
+import { usePaymentFlowOrchestrator } from '../paymentFlow/orchestrator/usePaymentFlowOrchestrator';
 import { ManualCardEntryFlowDictionary as texts } from './ManualCardEntryFlowDictionary';
 import { ENTER_CARD_DETAILS_ROUTE, type EnterCardDetailsParams, type EnteredCard, MANUAL_CARD_ENTRY_FLOW_ROUTE, TIP_ROUTE } from './manualEntryParams';
 

@@ -1,8 +1,9 @@
 import { useCallback, useState } from 'react';
 
 import { useUserPermissions } from '@/accounts';
-import { type CheckoutFlow, INIT_MONEY, isSucceededPayment, useOrderDetailsRepository, useOrderPaymentsRepository } from '@/checkout';
+import { type CheckoutFlow, isSucceededPayment, useOrderDetailsRepository, useOrderPaymentsRepository } from '@/checkout';
 
+import { INIT_MONEY } from '../paymentFlow/amounts/processingFee';
 import { centsText } from '../cash/cashAmounts';
 import { trackUserConfirmedSplitPaymentAmount } from '../checkoutAnalytics/checkoutTrackers';
 import { useOpenPaymentMethodSelection } from '../methodSelection/useOpenPaymentMethodSelection';

@@ -1,19 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  calculateAmountDue,
-  CartDetailsDictionary,
-  getCheckoutCartDetails,
-  getDollarAmount,
-  getPartialPaymentAmount,
-  type Order,
-  type OrderDetails,
-  shouldShowProcessingFee,
-  useOrderDetailsRepository,
-  useOrderPaymentsRepository,
-} from '@/checkout';
+import { getDollarAmount, getPartialPaymentAmount, type Order, type OrderDetails, useOrderDetailsRepository, useOrderPaymentsRepository } from '@/checkout';
 import { Icon, LoadingIndicator, Text, useZinniaTheme } from '@/zinniaDesign';
+
+import { CartDetailsDictionary } from '../paymentFlow/amounts/CartDetailsDictionary';
+import { getCheckoutCartDetails } from '../paymentFlow/amounts/cartDetails';
+import { calculateAmountDue, shouldShowProcessingFee } from '../paymentFlow/amounts/processingFee';
 
 const READER_ORIGINS = new Set(['wrenReader', 'tapToPayReader', 'kestrelReader']);
 

@@ -1,10 +1,11 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { type CheckoutFlow, invalidateOrder, invalidateOrderPaymentsQueryById, PaymentFlowStatus, resetOrderBlockers, usePaymentFlowOrchestrator } from '@/checkout';
+import { type CheckoutFlow, invalidateOrder, invalidateOrderPaymentsQueryById, PaymentFlowStatus, resetOrderBlockers } from '@/checkout';
 import { createInvoice, resendInvoice, useInvoiceRepository } from '@/invoices';
 import type { RootStackNavigation } from '@/shell/navigation';
 
+import { usePaymentFlowOrchestrator } from '../../paymentFlow/orchestrator/usePaymentFlowOrchestrator';
 import { givenContact, validatePaymentLinkForm } from '../paymentLinkForm/paymentLinkFormValidation';
 import { useOrderBlockerPolling } from '../polling/useOrderBlockerPolling';
 import { BuyNowPayLaterFlowDictionary as texts } from './BuyNowPayLaterFlowDictionary';

@@ -1,14 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import {
-  addGratuityPayload,
-  type EdgeMoneyAmount,
-  getAmountDueWithProcessingFee,
-  getOrderTipOptions,
-  type GratuityIntent,
-  type OrderDetails,
-  useOrderDetailsRepository,
-} from '@/checkout';
+import { addGratuityPayload, type EdgeMoneyAmount, getOrderTipOptions, type GratuityIntent, type OrderDetails, useOrderDetailsRepository } from '@/checkout';
+
+import { getAmountDueWithProcessingFee } from '../../paymentFlow/amounts/processingFee';
 
 export const ORDER_IS_UNDEFINED = 'Order is undefined';
 

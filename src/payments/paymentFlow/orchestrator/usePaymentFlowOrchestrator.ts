@@ -3,19 +3,28 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useUserPermissions } from '@/accounts';
+import {
+  type CheckoutFlow,
+  CheckoutScreens,
+  CheckoutsRouterScreens,
+  getTimeoutForCheckoutAPIs,
+  invalidateCreditsQueryByParameters,
+  isSucceededPayment,
+  orderDetailsKey,
+  type OrderDetails,
+  type OrderPaymentTransaction,
+  type OrderPaymentTransactions,
+  PaymentFlowStatus,
+  type PaymentFlowStatusValue,
+  useCheckoutNavigation,
+  useOrderDetailsRepository,
+  useOrderPaymentsRepository,
+} from '@/checkout';
 import { logCustomBreadcrumb } from '@/core/crashReporting';
-import { CheckoutAnalytics, PaymentMethodSelectionScreens } from '@/payments';
 import { type RootStackNavigation, useNavigation } from '@/shell/navigation';
 
-import type { CheckoutFlow } from '../../cart/CheckoutFlow';
-import { CheckoutScreens, CheckoutsRouterScreens } from '../../CheckoutsRouterScreens';
-import { useCheckoutNavigation } from '../../navigation/useCheckoutNavigation';
-import type { OrderDetails, OrderPaymentTransaction, OrderPaymentTransactions } from '../../order/orderRecords';
-import { invalidateCreditsQueryByParameters } from '../../repositories/useCreditsRepository';
-import { orderDetailsKey, useOrderDetailsRepository } from '../../repositories/useOrderDetailsRepository';
-import { useOrderPaymentsRepository } from '../../repositories/useOrderPaymentsRepository';
-import { getTimeoutForCheckoutAPIs } from '../../api/orderPaths';
-import { isSucceededPayment, PaymentFlowStatus, type PaymentFlowStatusValue } from '../paymentStatus';
+import * as CheckoutAnalytics from '../../checkoutAnalytics';
+import { PaymentFlowScreens, PaymentMethodSelectionScreens } from '../../PaymentsRouterScreens';
 import {
   createPaymentTransactionAsync,
   idempotencyKeyForPayment,
@@ -269,7 +278,7 @@ export function usePaymentFlowOrchestrator(input: OrchestrationInput, options: O
       shouldRequestSignature: boolean;
       origin: string;
       paymentCollected?: boolean;
-    }) => navigation.navigate(CheckoutScreens.TIP, { orderToken: tip.checkoutFlow.orderToken, hideBreakdown: false, showTipInfo: true, ...tip }),
+    }) => navigation.navigate(PaymentFlowScreens.TIP, { orderToken: tip.checkoutFlow.orderToken, hideBreakdown: false, showTipInfo: true, ...tip }),
     [navigation],
   );
 

@@ -3,6 +3,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
+import type { CheckoutFlow } from '@/checkout';
 import { initSegmentSDK } from '@/core/analytics/segmentClient';
 import { analyticsSink } from '@/core/platform/analytics/AnalyticsSink';
 import { queryClient } from '@/core/queryCache/queryClient';
@@ -12,7 +13,6 @@ import { createSignedInWrapper, OWNER_PERMISSIONS, testSignedInUser } from '@/te
 
 import { checkoutOrders, checkoutPaymentSwitches } from '../../../../local-backend/features/checkout';
 import { PAYMENT_METHOD_ORDERS } from '../../../../local-backend/features/payments';
-import type { CheckoutFlow } from '../../cart/CheckoutFlow';
 import { type Schedule, usePaymentFlowOrchestrator } from './usePaymentFlowOrchestrator';
 
 const backend = setupLocalBackend();

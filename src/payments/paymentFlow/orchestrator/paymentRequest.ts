@@ -1,5 +1,5 @@
-import type { CheckoutFlow } from '../../cart/CheckoutFlow';
-import { PaymentMethodSources, type Order } from '../../order/orderRecords';
+import { type CheckoutFlow, PaymentMethodSources, type Order } from '@/checkout';
+
 import { INIT_MONEY } from '../amounts/processingFee';
 import type { PaymentRequest } from './createPayment';
 

@@ -1,6 +1,4 @@
-import { getDollarAmount } from '../../order/cartMapping';
-import type { PaymentMethodOrigin } from '../../order/orderLabels';
-import type { EdgeMoneyAmount, Order, OrderContext } from '../../order/orderRecords';
+import { type EdgeMoneyAmount, getDollarAmount, type Order, type OrderContext, type PaymentMethodOrigin } from '@/checkout';
 
 /** The amount given when neither a split amount nor the order's amount due is known. */
 export const INIT_MONEY: EdgeMoneyAmount = Object.freeze({ value: 0, currency: 'USD' });

@@ -1,4 +1,5 @@
-import type { Order, OrderContext } from '../../order/orderRecords';
+import type { Order, OrderContext } from '@/checkout';
+
 import { getCartDisplayDetails, getCheckoutCartDetails } from './cartDetails';
 import { checkPaymentAmount } from './paymentAmountCheck';
 import { getAmountDueWithProcessingFee, shouldShowProcessingFee } from './processingFee';

@@ -2,9 +2,7 @@ import { BASE_API_V4_URL } from '@/core/api/baseUrls';
 import { getClient } from '@/core/api/client';
 import { randomUuid } from '@/core/platform/deviceInfo/randomUuid';
 
-import { IDEMPOTENCY_KEY_HEADER } from '../../api/OrderApi';
-import { handlePaymentsErrors } from '../../api/PaymentTransactionApi';
-import type { EdgeMoneyAmount, OrderPaymentTransaction } from '../../order/orderRecords';
+import { type EdgeMoneyAmount, handlePaymentsErrors, IDEMPOTENCY_KEY_HEADER, type OrderPaymentTransaction } from '@/checkout';
 
 /** The body of one payment creation on the v4 wire. */
 export type PaymentRequest = {

@@ -1,8 +1,17 @@
 import { Decimal } from 'decimal.js';
 
-import { calculateTotalTaxes, calculateTotalTaxesAmount, getDollarAmount, getPartialPaymentAmount } from '../../order/cartMapping';
-import { getCartDiscount } from '../../order/orderMoney';
-import type { Order, OrderContext, OrderCredit, OrderPaymentTransactions } from '../../order/orderRecords';
+import {
+  calculateTotalTaxes,
+  calculateTotalTaxesAmount,
+  getCartDiscount,
+  getDollarAmount,
+  getPartialPaymentAmount,
+  type Order,
+  type OrderContext,
+  type OrderCredit,
+  type OrderPaymentTransactions,
+} from '@/checkout';
+
 import { CartDetailsDictionary as texts } from './CartDetailsDictionary';
 import { processingFeeCents } from './processingFee';
 

@@ -1,5 +1,5 @@
-import { getDollarAmount } from '../../order/cartMapping';
-import type { Order, OrderContext } from '../../order/orderRecords';
+import { getDollarAmount, type Order, type OrderContext } from '@/checkout';
+
 import { calculateAmountDueCents } from './processingFee';
 
 export const PaymentAmountDictionary = Object.freeze({

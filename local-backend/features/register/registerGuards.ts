@@ -1,0 +1,104 @@
+import { Decimal } from 'decimal.js';
+import { http, type RequestHandler } from 'msw';
+
+import { businessScope } from '../../businessScope';
+import { forbidden, unprocessable } from '../../http';
+import { TIP_CEILING } from '../checkout/orderChecks';
+import { logRegisterRequest, mayCheckoutClients } from './rights';
+import type { SeedRegisterCharge, SeedTransaction } from './seed';
+
+// What the register's writes must pass, whichever of its handlers answers them: the checkout right for
+// every write (one guard, ahead of them all), and the amounts a charge may be sent: whole cents of at
+// least one, no more than the charge still has to pay, and a tip no higher than the newer checkout's.
+
+const REGISTER_WRITE = /^\/api\/v[23]\/payments\/charges(\/|$)/;
+const READS: ReadonlySet<string> = new Set(['GET', 'HEAD', 'OPTIONS']);
+
+/** Every write on the register's charges needs the checkout right; reads go on to their handlers. */
+export const registerWriteGuardHandlers: RequestHandler[] = [
+  http.all('*/payments/charges*', ({ request }) => {
+    if (READS.has(request.method) || !REGISTER_WRITE.test(new URL(request.url).pathname)) return undefined;
+    const scope = businessScope(request);
+    if (scope instanceof Response) return scope;
+    if (mayCheckoutClients(scope)) return undefined;
+    logRegisterRequest(request);
+    return forbidden();
+  }),
+];
+
+/** Dollars as a number or a plain decimal text, in whole cents of at least one; undefined otherwise. */
+export function readCents(value: unknown): number | undefined {
+  const text = typeof value === 'number' ? (Number.isFinite(value) ? String(value) : '') : typeof value === 'string' ? value.trim() : '';
+  if (!/^\d+(\.\d{1,2})?$/.test(text)) return undefined;
+  const cents = new Decimal(text).times(100).toNumber();
+  return Number.isSafeInteger(cents) && cents >= 1 ? cents : undefined;
+}
+
+const toCents = (dollars: Decimal.Value) => new Decimal(dollars).times(100).toDecimalPlaces(0, Decimal.ROUND_HALF_UP).toNumber();
+
+/**
+ * What the charge still has to pay, in cents: its lines (taxes and a tip line among them) after their
+ * own discounts, and its tip, less what has been paid. Discount lines are left out, so the figure is
+ * never below what the register's screens ask for. A payment waiting for its capture is not counted
+ * here (a retry after a failed capture makes a new one); the capture checks again.
+ */
+export function chargeDueCents(charge: SeedRegisterCharge): number {
+  const lines = charge.line_items
+    .filter((line) => line.item_type !== 'discount')
+    .reduce((sum, line) => sum + Math.max(0, toCents(line.price) - toCents(line.discount_amount)), 0);
+  const taken = charge.transactions
+    .filter((tx) => tx.designation !== 'refund' && tx.status === 'succeeded')
+    .reduce((sum, tx) => sum + toCents(tx.total_amount), 0);
+  const refunded = charge.transactions
+    .filter((tx) => tx.designation === 'refund' && tx.status === 'succeeded')
+    .reduce((sum, tx) => sum - toCents(tx.total_amount), 0);
+  return lines + toCents(charge.gratuity_amount) - taken + refunded;
+}
+
+const invalidAmount = (message: string) => unprocessable([{ message, code: 'invalid_amount', field: 'amount' }]);
+
+const cappedTip = (cents: number) => Math.min(Math.max(0, cents), TIP_CEILING.flatCents);
+
+/** The tip chosen on a reader for a payment waiting for its capture, which the capture allows for again. */
+const readerTips = new WeakMap<SeedTransaction, number>();
+export const noteReaderTip = (tx: SeedTransaction, cents: number) => void (cents > 0 && readerTips.set(tx, cappedTip(cents)));
+
+/**
+ * Why a payment of `amount` dollars is refused on the charge, or nothing. A deposit is held to its
+ * appointment by the deposit checks; anything else to what the charge still has to pay, with the tip the
+ * client chose on a reader (`readerTipCents`, up to the tip ceiling) on top.
+ */
+export function registerPaymentRefusal(
+  charge: SeedRegisterCharge,
+  { amount, designation, readerTipCents = 0 }: { amount: unknown; designation: unknown; readerTipCents?: number },
+): Response | undefined {
+  const cents = readCents(amount);
+  if (cents === undefined) return invalidAmount('The amount must be whole cents of at least $0.01.');
+  if (designation === 'deposit') return undefined;
+  if (cents > chargeDueCents(charge) + cappedTip(readerTipCents)) {
+    return unprocessable([{ message: 'The payment is more than the charge has left to pay.', code: 'amount_exceeds_due', field: 'amount' }]);
+  }
+  return undefined;
+}
+
+/**
+ * Why a payment waiting for its capture may not be captured, or nothing: the charge no longer has that
+ * much to pay (another payment went through meanwhile). A deposit is held to its appointment instead.
+ */
+export function registerCaptureRefusal(charge: SeedRegisterCharge, tx: SeedTransaction): Response | undefined {
+  if (tx.designation === 'deposit' || toCents(tx.total_amount) <= chargeDueCents(charge) + (readerTips.get(tx) ?? 0)) return undefined;
+  return unprocessable([{ message: 'The charge no longer has this much to pay; the payment was cancelled.', code: 'amount_exceeds_due', field: 'amount' }]);
+}
+
+/** Why a refund of `amount` dollars is refused for not being whole cents of at least one, or nothing. */
+export const registerRefundRefusal = (amount: unknown): Response | undefined =>
+  readCents(amount) === undefined ? invalidAmount('The refund must be whole cents of at least $0.01.') : undefined;
+
+/** Why a tip of `amount` dollars is refused, or nothing: whole cents from 0 to the newer checkout's ceiling. */
+export function registerTipRefusal(amount: unknown, field = 'gratuity_amount'): Response | undefined {
+  const isZero = amount === 0 || (typeof amount === 'string' && /^\s*0+(\.0{1,2})?\s*$/.test(amount));
+  const cents = isZero ? 0 : readCents(amount);
+  if (cents === undefined) return unprocessable([{ message: 'The tip must be whole cents of 0 or more.', code: 'invalid_gratuity', field }]);
+  if (cents > TIP_CEILING.flatCents) return unprocessable([{ message: 'The tip is above the highest tip allowed.', code: 'gratuity_above_limit', field }]);
+  return undefined;
+}
