@@ -1,7 +1,7 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { Decimal } from 'decimal.js';
 
-import type { SdkPaymentIntent } from '@/card-readers';
+import type { ReaderPaymentFailure, SdkPaymentIntent } from '@/card-readers';
 
 import { type ChargeLineItem, ChargeLineItemType } from '../arithmetic/lineItemKinds';
 import { parseNumber } from '../arithmetic/registerNumbers';
@@ -100,8 +100,6 @@ export async function payWithReader(
   return captured?.data;
 }
 
-type ReaderControls = { cancelPayment: () => Promise<unknown>; clearReaderDisplay: () => Promise<unknown> };
-
 /**
  * After a reader payment failed: the register stops loading, the reader stops collecting (or clears
  * its display), and an intent the card was never charged on is freed; a charged one stays for the
@@ -109,11 +107,9 @@ type ReaderControls = { cancelPayment: () => Promise<unknown>; clearReaderDispla
  */
 export async function releaseFailedReaderPayment(
   dispatch: Dispatch<UnknownAction>,
-  reader: ReaderControls,
-  { wasCollecting, intentId, charged }: { wasCollecting: boolean; intentId: string | undefined; charged: boolean },
+  { intentId, charged, stopReader }: Pick<ReaderPaymentFailure<unknown>, 'intentId' | 'charged' | 'stopReader'>,
 ): Promise<void> {
   dispatch(setChargePaymentLoading(false));
-  if (wasCollecting) await reader.cancelPayment().catch(() => undefined);
-  else await reader.clearReaderDisplay().catch(() => undefined);
+  await stopReader({ clearDisplay: 'whenNotCollecting' });
   if (intentId && !charged) await (dispatch as unknown as Run)(cancelRegisterPaymentIntent(intentId)).catch(() => undefined);
 }
