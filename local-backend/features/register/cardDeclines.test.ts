@@ -14,7 +14,10 @@ const auth = () => {
 
 async function newCharge() {
   const { data } = await axios.post(`${BASE}v3/payments/charges`, { chargeable_type: 'retail_purchase', chargeable_guid: 'rp-declines' }, auth());
-  return data.data.charge.guid as string;
+  const guid = data.data.charge.guid as string;
+  const line = { itemizable_id: 501, descriptor: 'Argan Oil Shampoo', item_type: 'retail', price: 50, discount_amount: 0 };
+  await axios.put(`${BASE}v3/payments/charges/${guid}/line_items`, { data: [line] }, auth());
+  return guid;
 }
 
 const attempt = (version: 'v2' | 'v3', chargeGuid: string, body: Record<string, unknown>) =>

@@ -8,6 +8,7 @@ import { runOncePerKey } from '../../idempotency';
 import { appointmentsStore, CLIENTS_WITH_CARD_ON_FILE } from '../appointments';
 import { mayIssueRefunds } from '../accounts';
 import { clients } from '../clients';
+import { registerCaptureRefusal, registerPaymentRefusal, registerRefundRefusal, registerTipRefusal } from './registerGuards';
 import { logRegisterRequest, mayCheckoutClients } from './rights';
 import { createRegisterSeed, type SeedLineItem, type SeedRegisterCharge, type SeedTransaction } from './seed';
 
@@ -66,6 +67,15 @@ export function readLineItems(
     });
   }
   return lines;
+}
+
+/** A tip line above the tip ceiling, refused as the charge's own tip is; nothing otherwise. */
+export function tipLineRefusal(lines: SeedLineItem[]): Response | undefined {
+  for (const line of lines) {
+    const refused = line.item_type === 'gratuity' ? registerTipRefusal(line.price, 'data') : undefined;
+    if (refused) return refused;
+  }
+  return undefined;
 }
 
 function chargeTotal(charge: SeedRegisterCharge): number {
@@ -190,6 +200,8 @@ async function refundTransaction(request: Request, found: Found & { tx: SeedTran
       },
     ]);
   }
+  const notCents = registerRefundRefusal(body?.amount);
+  if (notCents) return notCents;
   if (
     tx.status !== 'succeeded' ||
     tx.designation === 'refund' ||
@@ -379,9 +391,18 @@ const chargeHandlers: RequestHandler[] = [
     const body = await readJson(request);
     const charge = charges(scope.businessToken).find((entry) => entry.guid === body?.charge_guid);
     if (!charge) return notFound('Charge');
+    // Each waiting payment is checked against what is left once the ones before it went through.
+    let refused: Response | undefined;
+    for (const tx of charge.transactions) {
+      if (tx.status !== 'requires_capture') continue;
+      const refusal = registerCaptureRefusal(charge, tx);
+      if (refusal) {
+        tx.status = 'canceled';
+        refused ??= refusal;
+      } else succeed(scope.businessToken, charge, tx);
+    }
+    if (refused) return refused;
     charge.captured = true;
-    for (const tx of charge.transactions)
-      if (tx.status === 'requires_capture') succeed(scope.businessToken, charge, tx);
     return HttpResponse.json({ data: chargeRecord(charge) });
   }),
 
@@ -389,17 +410,9 @@ const chargeHandlers: RequestHandler[] = [
     const found = findCharge(request, params.chargeGuid);
     if (found instanceof Response) return found;
     const body = await readJson(request);
-    const gratuity = readDollars(body?.gratuity_amount);
-    if (!gratuity || gratuity.isNegative()) {
-      return unprocessable([
-        {
-          message: 'The tip must be a number of 0 or more.',
-          code: 'invalid_gratuity',
-          field: 'gratuity_amount',
-        },
-      ]);
-    }
-    found.charge.gratuity_amount = dollars(gratuity);
+    const refused = registerTipRefusal(body?.gratuity_amount);
+    if (refused) return refused;
+    found.charge.gratuity_amount = dollars(readDollars(body?.gratuity_amount) ?? new Decimal(0));
     return HttpResponse.json({ data: chargeRecord(found.charge) });
   }),
 
@@ -442,6 +455,8 @@ const lineItemHandlers: RequestHandler[] = [
         },
       ]);
     }
+    const tipRefused = tipLineRefusal(lines);
+    if (tipRefused) return tipRefused;
     found.charge.line_items = lines;
     return HttpResponse.json({ data: lines });
   }),
@@ -476,6 +491,8 @@ const transactionHandlers: RequestHandler[] = [
         { message: 'A transaction needs a designation and a payment type.', code: 'invalid_transaction' },
       ]);
     }
+    const refused = registerPaymentRefusal(found.charge, { amount: body?.amount, designation });
+    if (refused) return refused;
     const tx: SeedTransaction = {
       uuid: newToken('tx'),
       status: 'requires_capture',
@@ -521,6 +538,11 @@ const transactionHandlers: RequestHandler[] = [
       }
       // The signature and identity photo of the body are looked at, never kept.
       await readJson(request);
+      const refused = registerCaptureRefusal(found.charge, tx);
+      if (refused) {
+        tx.status = 'canceled';
+        return refused;
+      }
       succeed(found.scope.businessToken, found.charge, tx);
       found.charge.captured = true;
       return HttpResponse.json({ data: transactionRecord(tx) });

@@ -4,11 +4,13 @@ import { cardDeclineHandlers } from './cardDeclines';
 import { registerHandlers } from './charges';
 import { depositGuardHandlers } from './depositGuards';
 import { registerPayHandlers } from './payV3';
+import { registerWriteGuardHandlers } from './registerGuards';
 import { terminalPaymentHandlers } from './terminalPayments';
 
 // The older register's charges: the v3 charge resource and the paged past charges, with the lines,
-// payment transactions, refunds and receipts under the older base.
-export const registerFeature: BackendFeature = { name: 'register', handlers: [...depositGuardHandlers, ...cardDeclineHandlers, ...terminalPaymentHandlers, ...registerPayHandlers, ...registerHandlers, ...appointmentChargeHandlers] };
+// payment transactions, refunds and receipts under the older base. The checkout right is checked
+// ahead of every write.
+export const registerFeature: BackendFeature = { name: 'register', handlers: [...registerWriteGuardHandlers, ...depositGuardHandlers, ...cardDeclineHandlers, ...terminalPaymentHandlers, ...registerPayHandlers, ...registerHandlers, ...appointmentChargeHandlers] };
 
 export { registerCharges } from './charges';
 export { SEEDED_PAST_CHARGES, type SeedRegisterCharge, type SeedTransaction } from './seed';

@@ -4,7 +4,9 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { businessScope, type BusinessScope, ZINNIA_STUDIO } from '../../businessScope';
 import { apiPath, forbidden, newToken, notFound, readJson, unprocessable } from '../../http';
 import { appointmentsStore, CLIENTS_WITH_CARD_ON_FILE } from '../appointments';
-import { readLineItems, registerCharges } from './charges';
+import { findProcessorIntent } from '../card-readers';
+import { readLineItems, registerCharges, tipLineRefusal } from './charges';
+import { noteReaderTip, registerCaptureRefusal, registerPaymentRefusal } from './registerGuards';
 import { mayCheckoutClients } from './rights';
 import type { SeedLineItem, SeedRegisterCharge, SeedTransaction } from './seed';
 
@@ -148,6 +150,8 @@ export const registerPayHandlers: RequestHandler[] = [
     if (!Array.isArray(body?.data)) return invalidLines();
     const lines = readLineItems(body.data, readDollars, readDollars);
     if (!lines) return invalidLines();
+    const tipRefused = tipLineRefusal(lines);
+    if (tipRefused) return tipRefused;
     found.charge.line_items = lines;
     return HttpResponse.json({ data: lines });
   }),
@@ -170,6 +174,11 @@ export const registerPayHandlers: RequestHandler[] = [
     const paymentType = body?.payment_type;
     if (typeof designation !== 'string' || !DESIGNATIONS.includes(designation) || typeof paymentType !== 'string' || !paymentType)
       return unprocessable([{ message: 'A transaction needs a designation and a payment type.', code: 'invalid_transaction' }]);
+    // The reader's intent (checked ahead for what the client agreed to) carries the tip chosen on it.
+    const intentId = body?.payment_intent_id;
+    const intent = typeof intentId === 'string' && found.charge.payment_intents.includes(intentId) ? findProcessorIntent(intentId) : undefined;
+    const refused = registerPaymentRefusal(found.charge, { amount: body?.amount, designation, readerTipCents: intent?.amountTip ?? 0 });
+    if (refused) return refused;
     const isCash = paymentType === 'cash';
     const tx: SeedTransaction = {
       uuid: newToken('tx'),
@@ -185,6 +194,7 @@ export const registerPayHandlers: RequestHandler[] = [
       refunds: [],
     };
     found.charge.transactions.push(tx);
+    noteReaderTip(tx, intent?.amountTip ?? 0);
     if (IMMEDIATE_TYPES.includes(paymentType)) succeed(found.businessToken, found.charge, tx);
     return HttpResponse.json({ data: record(tx) }, { status: 201 });
   }),
@@ -203,6 +213,11 @@ export const registerPayHandlers: RequestHandler[] = [
       return unprocessable([
         { message: "The cardholder's ID is required for a payment of this size.", code: 'identification_required', field: 'identification_image' },
       ]);
+    const refused = registerCaptureRefusal(found.charge, tx);
+    if (refused) {
+      tx.status = 'canceled';
+      return refused;
+    }
     Object.assign(lastCapture, {
       charge: found.charge.guid,
       hadSignature: hasImage(body?.signature_image),

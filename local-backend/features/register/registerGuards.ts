@@ -5,7 +5,7 @@ import { businessScope } from '../../businessScope';
 import { forbidden, unprocessable } from '../../http';
 import { TIP_CEILING } from '../checkout/orderChecks';
 import { logRegisterRequest, mayCheckoutClients } from './rights';
-import type { SeedRegisterCharge } from './seed';
+import type { SeedRegisterCharge, SeedTransaction } from './seed';
 
 // What the register's writes must pass, whichever of its handlers answers them: the checkout right for
 // every write (one guard, ahead of them all), and the amounts a charge may be sent: whole cents of at
@@ -57,16 +57,25 @@ export function chargeDueCents(charge: SeedRegisterCharge): number {
 
 const invalidAmount = (message: string) => unprocessable([{ message, code: 'invalid_amount', field: 'amount' }]);
 
+const cappedTip = (cents: number) => Math.min(Math.max(0, cents), TIP_CEILING.flatCents);
+
+/** The tip chosen on a reader for a payment waiting for its capture, which the capture allows for again. */
+const readerTips = new WeakMap<SeedTransaction, number>();
+export const noteReaderTip = (tx: SeedTransaction, cents: number) => void (cents > 0 && readerTips.set(tx, cappedTip(cents)));
+
 /**
  * Why a payment of `amount` dollars is refused on the charge, or nothing. A deposit is held to its
- * appointment by the deposit checks; anything else to what the charge still has to pay (a tip chosen on
- * a reader is written to the charge before its payment is made).
+ * appointment by the deposit checks; anything else to what the charge still has to pay, with the tip the
+ * client chose on a reader (`readerTipCents`, up to the tip ceiling) on top.
  */
-export function registerPaymentRefusal(charge: SeedRegisterCharge, { amount, designation }: { amount: unknown; designation: unknown }): Response | undefined {
+export function registerPaymentRefusal(
+  charge: SeedRegisterCharge,
+  { amount, designation, readerTipCents = 0 }: { amount: unknown; designation: unknown; readerTipCents?: number },
+): Response | undefined {
   const cents = readCents(amount);
   if (cents === undefined) return invalidAmount('The amount must be whole cents of at least $0.01.');
   if (designation === 'deposit') return undefined;
-  if (cents > chargeDueCents(charge)) {
+  if (cents > chargeDueCents(charge) + cappedTip(readerTipCents)) {
     return unprocessable([{ message: 'The payment is more than the charge has left to pay.', code: 'amount_exceeds_due', field: 'amount' }]);
   }
   return undefined;
@@ -76,8 +85,8 @@ export function registerPaymentRefusal(charge: SeedRegisterCharge, { amount, des
  * Why a payment waiting for its capture may not be captured, or nothing: the charge no longer has that
  * much to pay (another payment went through meanwhile). A deposit is held to its appointment instead.
  */
-export function registerCaptureRefusal(charge: SeedRegisterCharge, tx: SeedRegisterCharge['transactions'][number]): Response | undefined {
-  if (tx.designation === 'deposit' || toCents(tx.total_amount) <= chargeDueCents(charge)) return undefined;
+export function registerCaptureRefusal(charge: SeedRegisterCharge, tx: SeedTransaction): Response | undefined {
+  if (tx.designation === 'deposit' || toCents(tx.total_amount) <= chargeDueCents(charge) + (readerTips.get(tx) ?? 0)) return undefined;
   return unprocessable([{ message: 'The charge no longer has this much to pay; the payment was cancelled.', code: 'amount_exceeds_due', field: 'amount' }]);
 }
 

@@ -22,6 +22,8 @@ const outcome = (call: Promise<{ status: number }>) =>
 async function intentFor(amount: number) {
   const charge = await axios.post(`${BASE}payments/charges`, { chargeable_type: 'retail_purchase', chargeable_guid: 'rp-reader' }, auth());
   const chargeGuid = charge.data.data.charge.guid as string;
+  const line = { itemizable_id: 100, descriptor: 'Cut', item_type: 'service', price: amount, discount_amount: 0 };
+  await axios.put(`${BASE}payments/charges/${chargeGuid}/line_items`, { data: [line] }, auth());
   const { data } = await axios.post(`${BASE}payments/charges/create_payment_intent`, { charge_guid: chargeGuid, amount }, auth());
   return { chargeGuid, intentId: data.data.payment_intent_id as string, clientSecret: data.data.client_secret as string };
 }

@@ -5,6 +5,7 @@ import { businessScope } from '../../businessScope';
 import { apiPath, notFound, readJson, unprocessable } from '../../http';
 import { findProcessorIntent, registerProcessorIntent } from '../card-readers';
 import { registerCharges } from './charges';
+import { registerPaymentRefusal } from './registerGuards';
 
 // The register's card-present payments on v3 (dollars): the charge's payment intent, made with the
 // card processor so that the reader can collect it; a reader transaction only once its intent is
@@ -38,6 +39,8 @@ export const terminalPaymentHandlers: RequestHandler[] = [
     const amount = readDollars(body?.amount);
     if (!amount || amount.lessThanOrEqualTo(0))
       return unprocessable([{ message: 'The amount must be a number above 0.', code: 'invalid_amount', field: 'amount' }]);
+    const refused = registerPaymentRefusal(charge, { amount: body?.amount, designation: body?.designation });
+    if (refused) return refused;
     const intent = registerProcessorIntent({ clientSecret: '', amount: toCents(amount), businessToken: scope.businessToken });
     // The processor's form of a secret: the intent's id, "_secret_" and a random part.
     const clientSecret = `${intent.id}_secret_${Math.random().toString(36).slice(2, 14)}`;

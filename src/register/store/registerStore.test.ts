@@ -259,8 +259,8 @@ describe('a cart of a cut and a product', () => {
 
   test('a tip taken on the terminal is sent as a number of dollars, never as its text', async () => {
     const { store } = startStore();
-    await store.dispatch(setGratuityTerminal({ chargeGuid: 'chg-0005', gratuityAmount: '$1,234.50' }));
-    expect(bodyOf('PUT /api/v3/payments/charges/chg-0005')).toEqual({ gratuity_amount: 1234.5 });
+    await store.dispatch(setGratuityTerminal({ chargeGuid: 'chg-0005', gratuityAmount: '$1,000.00' }));
+    expect(bodyOf('PUT /api/v3/payments/charges/chg-0005')).toEqual({ gratuity_amount: 1000 });
     await expect(
       store.dispatch(setGratuityTerminal({ chargeGuid: 'chg-0005', gratuityAmount: 'abc' })),
     ).rejects.toThrow('The amount is not a number.');
