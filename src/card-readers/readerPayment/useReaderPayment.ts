@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import type { SdkPaymentIntent } from '../platform/readerSdk/ReaderSdkTypes';
 import type { CollectPaymentInput } from '../terminal/usePoSTerminal';
@@ -48,7 +48,9 @@ const quietly = (step: () => Promise<unknown>) => step().catch(() => undefined);
  */
 export function useReaderPayment(driver: ReaderPaymentDriver) {
   const latest = useRef(driver);
-  latest.current = driver;
+  useEffect(() => {
+    latest.current = driver;
+  });
   const collecting = useRef(false);
 
   // Collecting lasts until the driver's collect settles, so a cancel sent meanwhile does not end it here.
