@@ -4,6 +4,7 @@ import { Decimal } from 'decimal.js';
 import type { ReaderPaymentFailure, SdkPaymentIntent } from '@/card-readers';
 
 import { type ChargeLineItem, ChargeLineItemType } from '../arithmetic/lineItemKinds';
+import { decimalToNumber, RegisterDecimal } from '../arithmetic/registerDecimal';
 import { parseNumber } from '../arithmetic/registerNumbers';
 import { RegisterDictionary } from '../arithmetic/RegisterDictionary';
 import type { PaymentDetails } from '../pay/preparePayment';
@@ -51,9 +52,8 @@ export function withReaderTip(lines: readonly ChargeLineItem[], amountTipCents: 
 }
 
 export type ReaderPaymentInput = {
-  lineItems: readonly ChargeLineItem[];
-  /** The register's total without its tip, dollars. */
-  totalWithoutTip: number;
+  /** The register's lines, and its total and gratuity in dollars as the register holds them. */
+  charge: { lineItems: readonly ChargeLineItem[]; total: unknown; gratuity: unknown };
   details: PaymentDetails;
   intent: SdkPaymentIntent;
   tipChosen: boolean;
@@ -68,9 +68,11 @@ export type ReaderPaymentInput = {
 export async function payWithReader(
   dispatch: Dispatch<UnknownAction>,
   getState: () => StateWithCharge,
-  { lineItems, totalWithoutTip, details, intent, tipChosen, confirmPayment }: ReaderPaymentInput,
+  { charge, details, intent, tipChosen, confirmPayment }: ReaderPaymentInput,
 ): Promise<PaymentTransaction | undefined> {
   const run = dispatch as unknown as Run;
+  const { lineItems } = charge;
+  const totalWithoutTip = decimalToNumber(new RegisterDecimal(parseNumber(charge.total)).minus(parseNumber(charge.gratuity)));
   const tipCents = tipChosen ? (intent.amountTip ?? 0) : 0;
   // The card first: a declined card leaves the charge as it was, without the reader's tip.
   const { intent: confirmed } = await confirmPayment(intent);

@@ -5,8 +5,6 @@ import { readerDisplayMessageOf, showErrorAlert, useReaderPayment, usePosTermina
 import { CheckoutAnalytics } from '@/payments';
 
 import { trackUserAddsCreditCard, useNewChargeTrackEvents } from '../analytics/registerTrackers';
-import { decimalToNumber, RegisterDecimal } from '../arithmetic/registerDecimal';
-import { parseNumber } from '../arithmetic/registerNumbers';
 import { useRegisterOutcomeNavigation } from '../failures/registerOutcomeNavigation';
 import { usePreparePayment } from '../pay/preparePayment';
 import { usePreparePaymentMethod } from '../pay/usePreparePaymentMethod';
@@ -68,14 +66,8 @@ export function useBluetoothCardReader() {
         confirm: async (details, intent, confirmOnReader) => {
           void trackUserAddsCreditCard(CheckoutAnalytics.CreditCardOrigin.CARD_READER);
           if (live.current) setProcessing(true);
-          await payWithReader(dispatch, store.getState, {
-            lineItems: chargeLineItems,
-            totalWithoutTip: decimalToNumber(new RegisterDecimal(parseNumber(total)).minus(parseNumber(gratuity))),
-            details,
-            intent,
-            tipChosen: false,
-            confirmPayment: confirmOnReader,
-          });
+          const charge = { lineItems: chargeLineItems, total, gratuity };
+          await payWithReader(dispatch, store.getState, { charge, details, intent, tipChosen: false, confirmPayment: confirmOnReader });
         },
         release: (failure) => releaseFailedReaderPayment(dispatch, failure),
       });

@@ -6,8 +6,6 @@ import { SegmentEvent, SegmentTrackingService } from '@/core/analytics';
 import { CheckoutAnalytics } from '@/payments';
 
 import { trackUserAddsCreditCard, useNewChargeTrackEvents } from '../analytics/registerTrackers';
-import { decimalToNumber, RegisterDecimal } from '../arithmetic/registerDecimal';
-import { parseNumber } from '../arithmetic/registerNumbers';
 import { useRegisterOutcomeNavigation } from '../failures/registerOutcomeNavigation';
 import { usePreparePayment } from '../pay/preparePayment';
 import { usePreparePaymentMethod } from '../pay/usePreparePaymentMethod';
@@ -89,15 +87,8 @@ export function useInternetCardReader() {
           setCollecting(false);
           void trackUserAddsCreditCard(CheckoutAnalytics.CreditCardOrigin.CARD_READER);
           setPreparing(true);
-          const totalWithoutTip = decimalToNumber(new RegisterDecimal(parseNumber(total)).minus(parseNumber(gratuity)));
-          await payWithReader(dispatch, store.getState, {
-            lineItems: chargeLineItems,
-            totalWithoutTip,
-            details,
-            intent,
-            tipChosen: tipChosenOnReader(details, intent),
-            confirmPayment: confirmOnReader,
-          });
+          const charge = { lineItems: chargeLineItems, total, gratuity };
+          await payWithReader(dispatch, store.getState, { charge, details, intent, tipChosen: tipChosenOnReader(details, intent), confirmPayment: confirmOnReader });
         },
         release: (failure) => {
           setLoading(false);

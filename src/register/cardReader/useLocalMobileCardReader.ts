@@ -5,8 +5,6 @@ import { cardReaderMethod, showErrorAlert, useReaderPayment, usePoSTerminal } fr
 import { CheckoutAnalytics } from '@/payments';
 
 import { useNewChargeTrackEvents } from '../analytics/registerTrackers';
-import { decimalToNumber, RegisterDecimal } from '../arithmetic/registerDecimal';
-import { parseNumber } from '../arithmetic/registerNumbers';
 import { useRegisterOutcomeNavigation } from '../failures/registerOutcomeNavigation';
 import { usePreparePayment } from '../pay/preparePayment';
 import { usePreparePaymentMethod } from '../pay/usePreparePaymentMethod';
@@ -66,14 +64,8 @@ export function useLocalMobileCardReader() {
         collectWith: (details) => ({ clientSecret: details.paymentIntentClientSecret, skipTipping: true }),
         confirm: async (details, intent, confirmOnReader) => {
           if (live.current) setProcessing(true);
-          await payWithReader(dispatch, store.getState, {
-            lineItems: chargeLineItems,
-            totalWithoutTip: decimalToNumber(new RegisterDecimal(parseNumber(total)).minus(parseNumber(gratuity))),
-            details,
-            intent,
-            tipChosen: false,
-            confirmPayment: confirmOnReader,
-          });
+          const charge = { lineItems: chargeLineItems, total, gratuity };
+          await payWithReader(dispatch, store.getState, { charge, details, intent, tipChosen: false, confirmPayment: confirmOnReader });
         },
         release: (failure) => releaseFailedReaderPayment(dispatch, failure),
       });
