@@ -38,7 +38,12 @@ const SCREENS: [string, (page: Page) => Promise<void>, (page: Page) => Promise<v
     async (page) => {
       await expect(page.getByTestId('home-appointments-row-apt-0006')).toBeVisible();
     },
-    (page) => page.getByRole('button', { name: 'Refresh appointments' }).click(),
+    // Home asks again by itself soon after the refusal; the press only hurries it.
+    (page) =>
+      page
+        .getByRole('button', { name: 'Refresh appointments' })
+        .click({ timeout: 2000 })
+        .catch(() => undefined),
   ],
 ];
 
@@ -70,7 +75,8 @@ for (const [name, open, ask] of SCREENS) {
     await page.waitForTimeout(500);
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
     expect(signOuts).toBeLessThanOrEqual(1);
-    // The refusals themselves are the only errors the page saw.
+    // The refusals themselves (the sign-out's own call among them) are the only errors the page saw.
+    await page.waitForLoadState('networkidle');
     const refused = /^Failed to load resource: the server responded with a status of 401 /;
     consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((message) => !refused.test(message)));
   });
