@@ -35,7 +35,7 @@ import {
   settlePaymentKey,
 } from './createPayment';
 import { PaymentErrorDictionary, PaymentFailureMessages } from './PaymentErrorDictionary';
-import { ORDER_STATE_NON_UPDATABLE, PaymentErrorRoute, routeKindOf } from './paymentFailureRoutes';
+import { ORDER_STATE_NON_UPDATABLE, ORDER_VERSION_CONFLICT, PaymentErrorRoute, routeKindOf } from './paymentFailureRoutes';
 import { createPaymentRequest, type OrchestrationInput, type PaymentInput } from './paymentRequest';
 
 export const REFRESH_AFTER_PAYMENT_MS = 2500;
@@ -154,7 +154,8 @@ export function usePaymentFlowOrchestrator(input: OrchestrationInput, options: O
     async (payment: PaymentInput, entries: PaymentFailureEntry[]) => {
       const first = entries[0];
       let kind = first ? routeKindOf(first) : PaymentErrorRoute.CHECKOUT_RETRY;
-      const message = first ? first.message || PaymentFailureMessages.generic : PaymentFailureMessages.noDetails;
+      const isOrderChanged = first?.code === ORDER_VERSION_CONFLICT;
+      const message = isOrderChanged ? PaymentFailureMessages.orderChanged : first ? first.message || PaymentFailureMessages.generic : PaymentFailureMessages.noDetails;
       if (payment.isMarkAsPaid || hasSplit(payment.checkoutFlow)) kind = PaymentErrorRoute.CHECKOUT_ERROR;
       // Only the code and the back end's text: the entry names no person.
       logCustomBreadcrumb({
@@ -165,6 +166,8 @@ export function usePaymentFlowOrchestrator(input: OrchestrationInput, options: O
       reportCompleted(payment, false, first?.code);
       // "Cannot be updated" means paid only when the payments say so; anything else goes back to the cart.
       const alreadyPaid = first?.code === ORDER_STATE_NON_UPDATABLE && (await isPaidOnReread().catch(() => false));
+      // The cart it leads back to shows the order as the back end holds it now, not the total refused.
+      if (!alreadyPaid) void refetchOrder().catch(() => undefined);
       const action = alreadyPaid
         ? { actionText: PaymentErrorDictionary.alreadyPaidAction, onActionPress: () => checkoutNavigation.goBackToCheckout() }
         : payment.isMarkAsPaid
@@ -183,7 +186,7 @@ export function usePaymentFlowOrchestrator(input: OrchestrationInput, options: O
             : { actionText: PaymentErrorDictionary.backToCartAction, onActionPress: () => moves.openCart(payment.checkoutFlow) };
       checkoutNavigation.navigateToPaymentError({ errorMessage: message, errorCode: first?.code, ...action });
     },
-    [checkoutNavigation, isPaidOnReread, moves, navigation, reportCompleted],
+    [checkoutNavigation, isPaidOnReread, moves, navigation, refetchOrder, reportCompleted],
   );
 
   const startRefresh = useCallback(() => {
@@ -259,11 +262,19 @@ export function usePaymentFlowOrchestrator(input: OrchestrationInput, options: O
     [client, handleCreationFailure, mayCheckout, orderToken, refetchPayments, reportCompleted, startRefresh],
   );
 
-  const completeCheckout = useCallback(() => {
+  /**
+   * After a payment: the receipt (or the hand-off) once nothing is due, read afresh from the back end;
+   * back to the cart with the new total while something still is (the order grew on another device, or
+   * the payment covered only part of it). A read that fails goes on, since the payment went through.
+   */
+  const completeCheckout = useCallback(async () => {
     const flow = latestInput.current.checkoutFlow;
-    if (flow.appointmentBundleInfo) navigation.navigate(CheckoutScreens.HAND_OFF_APPROVED, { checkoutFlow: flow });
+    const fresh = await refetchOrder().catch(() => undefined);
+    const due = fresh?.data?.order.summary?.due_and_pending?.value;
+    if (typeof due === 'number' && due > 0) moves.openCart(flow);
+    else if (flow.appointmentBundleInfo) navigation.navigate(CheckoutScreens.HAND_OFF_APPROVED, { checkoutFlow: flow });
     else navigation.navigate(CheckoutScreens.SEND_RECEIPT, { checkoutFlow: flow, orderToken: flow.orderToken });
-  }, [navigation]);
+  }, [moves, navigation, refetchOrder]);
 
   const continueToCheckoutCart = useCallback(() => {
     navigation.navigate(CheckoutScreens.SPLIT_PAYMENT_CONFIRMATION, { orderToken: latestInput.current.checkoutFlow.orderToken });
