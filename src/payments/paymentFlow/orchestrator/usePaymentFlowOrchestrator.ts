@@ -115,7 +115,8 @@ export function usePaymentFlowOrchestrator(input: OrchestrationInput, options: O
 
   const moves = useMemo(() => {
     const openCart = (flow: CheckoutFlow) => {
-      if (stackRouteNames().includes(CheckoutsRouterScreens.CHECKOUT_CART)) navigation.dispatch(StackActions.popTo(CheckoutsRouterScreens.CHECKOUT_CART));
+      // Merged, so the cart keeps the order it was opened on.
+      if (stackRouteNames().includes(CheckoutsRouterScreens.CHECKOUT_CART)) navigation.dispatch(StackActions.popTo(CheckoutsRouterScreens.CHECKOUT_CART, undefined, { merge: true }));
       else checkoutNavigation.navigateToCheckoutCart(flow);
     };
     const navigateToPaymentMethods = ({ checkoutFlow: flow }: { checkoutFlow: CheckoutFlow }) => {
