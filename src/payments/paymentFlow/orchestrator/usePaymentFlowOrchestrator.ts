@@ -107,6 +107,9 @@ export function usePaymentFlowOrchestrator(input: OrchestrationInput, options: O
   const paymentStatus = progress ?? (isReady ? PaymentFlowStatus.READY_FOR_PAYMENT : PaymentFlowStatus.NOT_STARTED);
   const [processing, setProcessing] = useState(false);
   const inFlight = useRef(false);
+  // Whether the last payment is known to have settled everything due: taken at once, for the whole
+  // amount, on the version of the order it was worked out from. Anything else is read afresh after it.
+  const settledEverything = useRef(false);
   const cancelRefresh = useRef<(() => void) | undefined>(undefined);
   const refetchOrder = orderRepository.refetch;
   const refetchPayments = paymentsRepository.refetch;
@@ -213,6 +216,7 @@ export function usePaymentFlowOrchestrator(input: OrchestrationInput, options: O
       const order = (client.getQueryData<OrderDetails>(orderDetailsKey(orderToken)) ?? held.current.details)?.order;
       if (!order) throw new PaymentFlowError(PaymentFailureMessages.orderNotFound);
       inFlight.current = true;
+      settledEverything.current = false;
       setProcessing(true);
       try {
         cancelRefresh.current?.();
@@ -243,6 +247,10 @@ export function usePaymentFlowOrchestrator(input: OrchestrationInput, options: O
           answer = { payment_transaction: found, context: {} };
         }
         settlePaymentKey(request);
+        settledEverything.current =
+          request.order_version !== undefined &&
+          isSucceededPayment(answer.payment_transaction) &&
+          (answer.payment_transaction.amount?.value ?? 0) >= request.amount.value;
         if (!hasSplit(payment.checkoutFlow)) {
           void CheckoutAnalytics.trackPaymentAmountDifferences({
             order,
@@ -264,13 +272,14 @@ export function usePaymentFlowOrchestrator(input: OrchestrationInput, options: O
   );
 
   /**
-   * After a payment: the receipt (or the hand-off) once nothing is due, read afresh from the back end;
-   * back to the cart with the new total while something still is (the order grew on another device, or
-   * the payment covered only part of it). A read that fails goes on, since the payment went through.
+   * After a payment: the receipt (or the hand-off) once nothing is due; back to the cart with the new
+   * total while something still is (the order grew on another device, or the payment covered only part
+   * of it). Unless the payment settled everything, the order is read afresh to know; a read that fails
+   * goes on, since the payment went through.
    */
   const completeCheckout = useCallback(async () => {
     const flow = latestInput.current.checkoutFlow;
-    const fresh = await refetchOrder().catch(() => undefined);
+    const fresh = settledEverything.current ? undefined : await refetchOrder().catch(() => undefined);
     const due = fresh?.data?.order.summary?.due_and_pending?.value;
     if (typeof due === 'number' && due > 0) moves.openCart(flow);
     else if (flow.appointmentBundleInfo) navigation.navigate(CheckoutScreens.HAND_OFF_APPROVED, { checkoutFlow: flow });
