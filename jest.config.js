@@ -1,13 +1,21 @@
 const os = require('node:os');
 
-// Half the cores: the suite shares its machine (a second suite, a build, a browser), and a file that
-// waits for a core is slower than one that runs on fewer workers. `--maxWorkers` still overrides it.
-const workers = Math.max(1, Math.floor(os.availableParallelism() / 2));
+// The suite shares its machine (a second suite, a build, a browser): half the cores, and no more workers
+// than one per 4 GB of memory, since each file loads the app's module graph and a machine short of memory
+// slows every process on it. `--maxWorkers` still overrides it.
+const GB = 1024 ** 3;
+const workers = Math.max(
+  1,
+  Math.min(Math.floor(os.availableParallelism() / 2), Math.floor(os.totalmem() / (4 * GB))),
+);
 
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
   maxWorkers: workers,
+  // A worker keeps some of every file's modules: left alone it grew to about 2 GB over a run, so it is
+  // started afresh once a file leaves it above this.
+  workerIdleMemoryLimit: '1GB',
   // One budget for every test, long enough for a loaded machine; a test sets no time-out of its own.
   testTimeout: 30_000,
   // Many dependencies (msw's among them) ship ESM; transforming everything is cached after the first run.

@@ -1,4 +1,4 @@
-import type { FeatureManifest } from '@/shell/features/FeatureManifest';
+import type { FeatureManifest } from '@/app/FeatureManifest';
 
 import { appointmentsPlaceholderRoutes, appointmentsRoutes } from './AppointmentsRoutes';
 import { appointmentsStockReducers } from './store/appointmentsStockSlice';

@@ -1,4 +1,4 @@
-import type { FeatureManifest } from '@/shell/features/FeatureManifest';
+import type { FeatureManifest } from '@/app/FeatureManifest';
 
 import { CHECKOUT_NAMESPACE, checkoutReducer } from './bundle/appointmentsBundleSlice';
 import { checkoutPlaceholderRoutes, checkoutRoutes } from './CheckoutRoutes';

@@ -1,4 +1,4 @@
-import type { FeatureManifest } from '@/shell/features/FeatureManifest';
+import type { FeatureManifest } from '@/app/FeatureManifest';
 
 import { clientsPlaceholderRoutes, clientsRoutes } from './ClientsRoutes';
 import { COMMUNICATION_CONSENT_KEY, communicationConsent } from './store/communicationConsent';

@@ -1,4 +1,4 @@
-import type { FeatureManifest } from '@/shell/features/FeatureManifest';
+import type { FeatureManifest } from '@/app/FeatureManifest';
 
 import { registerPlaceholderRoutes, registerRoutes } from './RegisterRoutes';
 import { CHARGE_ROOT_KEY } from './store/chargeRecords';

@@ -1,4 +1,4 @@
-import type { FeatureManifest } from '@/shell/features/FeatureManifest';
+import type { FeatureManifest } from '@/app/FeatureManifest';
 
 import { SERVICE_CATEGORY_ROOT_KEY, serviceCategoryReducer } from './categories/store/serviceCategoriesSlice';
 import { servicesPlaceholderRoutes, servicesRoutes } from './ServicesRoutes';

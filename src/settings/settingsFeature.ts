@@ -1,4 +1,4 @@
-import type { FeatureManifest } from '@/shell/features/FeatureManifest';
+import type { FeatureManifest } from '@/app/FeatureManifest';
 
 import { dataForSearch as supportDataForSearch } from './general/supportSearchData';
 import { dataForSearch as contactInformationDataForSearch } from './personalInfo/contactInformationSearchData';

@@ -1,4 +1,4 @@
-import type { FeatureManifest } from '@/shell/features/FeatureManifest';
+import type { FeatureManifest } from '@/app/FeatureManifest';
 
 import { BUSINESS_ACCOUNT_ROOT_KEY, businessAccountReducer } from './store/businessAccountSlice';
 import { teamReducers } from './store/teamSlices';

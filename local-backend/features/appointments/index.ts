@@ -18,6 +18,7 @@ export {
 export { serverNow, setAppointmentsNow } from './clock';
 export { CLIENTS_WITH_CARD_ON_FILE, ZINNIA_ZONE } from './seed';
 export { listFor } from './writes';
+export { businessZone, seriesShifts, type OccurrenceShift } from './series';
 
 /** The seeded appointments around the server's "now" (a fresh copy each call). */
 export function createSeedAppointments() {

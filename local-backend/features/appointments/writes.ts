@@ -14,11 +14,12 @@ import {
   readJson,
   unprocessable,
 } from '../../http';
-import { clients } from '../clients';
+import { addBookingNote, clients } from '../clients';
 import { services as catalogServices } from '../services';
 import { appointmentsStore, logRequest, mayReach } from './appointments';
 import { memberPaymentsAccount } from '../payments/accounts';
 import { serverNow } from './clock';
+import { businessZone, seriesShifts } from './series';
 import {
   appointmentDurations,
   type AppointmentListName,
@@ -144,47 +145,6 @@ function memberName(guid: string) {
   return user ? `${user.first_name} ${user.last_name}`.trim() : '';
 }
 
-const PERIOD_UNITS: Record<string, 'day' | 'week' | 'month'> = {
-  day: 'day',
-  days: 'day',
-  daily: 'day',
-  week: 'week',
-  weeks: 'week',
-  weekly: 'week',
-  month: 'month',
-  months: 'month',
-  monthly: 'month',
-};
-const LONGEST_SERIES = 60;
-
-function addPeriods(start: number, unit: 'day' | 'week' | 'month', count: number): number {
-  const date = new Date(start);
-  if (unit === 'month') date.setUTCMonth(date.getUTCMonth() + count);
-  else date.setUTCDate(date.getUTCDate() + count * (unit === 'week' ? 7 : 1));
-  return date.getTime();
-}
-
-/**
- * The later starts of a repeating booking: every `interval` periods after the first, up to the end day
- * (taken to its last moment); none without a readable interval, period and end.
- */
-function seriesStarts(first: number, recurrence: unknown): number[] | string {
-  const { interval, interval_type: type, end_time: end } = (recurrence ?? {}) as Record<string, unknown>;
-  const every = Number(interval);
-  const unit = PERIOD_UNITS[String(type ?? '').toLowerCase()];
-  const until = Date.parse(String(end ?? ''));
-  if (!Number.isInteger(every) || every < 1 || !unit) return 'A repeat needs a whole interval and a period.';
-  if (Number.isNaN(until)) return 'A repeat needs an end date.';
-  const last = until + 24 * 3600_000 - 1;
-  const starts: number[] = [];
-  for (let step = 1; step <= LONGEST_SERIES; step += 1) {
-    const next = addPeriods(first, unit, step * every);
-    if (next > last) break;
-    starts.push(next);
-  }
-  return starts;
-}
-
 /**
  * Creates run once per idempotency key: a repeat of the same body under the same key (a retry, a
  * double submit) gets the first answer and books nothing more; the same key with another body is
@@ -218,6 +178,8 @@ const createOnce = async ({ request, params }: { request: Request; params: Param
   if (!client) return unprocessable([{ message: 'Choose a client.', field: 'client' }]);
   const laid = bookedServices(businessToken, body);
   if (typeof laid === 'string') return unprocessable([{ message: laid, field: 'services_guids' }]);
+  const notes = (body.client as { notes?: unknown }).notes ?? '';
+  if (typeof notes !== 'string') return unprocessable([{ message: 'The notes are a text.', field: 'client.notes' }]);
   const start = new Date(startTime).toISOString();
   const deposit = body.deposit_amount == null ? null : Number(body.deposit_amount);
   if (deposit !== null && !Number.isFinite(deposit)) {
@@ -235,7 +197,7 @@ const createOnce = async ({ request, params }: { request: Request; params: Param
       },
     ]);
   }
-  const later = body.recurring === true ? seriesStarts(startTime, body.recurrence) : [];
+  const later = body.recurring === true ? seriesShifts(startTime, body.recurrence, businessZone(businessToken)) : [];
   if (typeof later === 'string') return unprocessable([{ message: later, field: 'recurrence' }]);
   const guid = newToken('apt').slice(0, 24);
   const record: Body & { guid: string } = {
@@ -248,7 +210,7 @@ const createOnce = async ({ request, params }: { request: Request; params: Param
     confirmed: false,
     cancelled_by_client: false,
     checked_out: false,
-    has_notes: Boolean((body.client as { notes?: unknown }).notes),
+    has_notes: notes.trim() !== '',
     start_time: start,
     provider_guid: providerGuid,
     provider_full_name: memberName(providerGuid),
@@ -264,14 +226,15 @@ const createOnce = async ({ request, params }: { request: Request; params: Param
     charge: null,
   };
   appointmentsStore().push({ businessToken, list: listFor(record), record });
-  // The rest of a repeating booking: the same services moved by whole periods.
-  for (const next of later) {
-    const shift = next - startTime;
+  // The booking's note is the client's: the appointment's details read it among the client's notes.
+  if (notes.trim() !== '') addBookingNote(client.id, notes.trim());
+  // The rest of a repeating booking: the same services at the same times of later days.
+  for (const shift of later) {
     const moved = laid.map((service) => ({
       ...service,
-      start_time: new Date(Date.parse(String(service.start_time)) + shift).toISOString(),
+      start_time: new Date(shift(Date.parse(String(service.start_time)))).toISOString(),
     })) as ServiceWire[];
-    const at = new Date(next).toISOString();
+    const at = new Date(shift(startTime)).toISOString();
     const copyGuid = newToken('apt').slice(0, 24);
     const copy: Body & { guid: string } = {
       ...record,

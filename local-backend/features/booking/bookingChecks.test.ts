@@ -2,7 +2,7 @@ import axios from 'axios';
 
 import { setupLocalBackend } from '../../../src/test/backend';
 import { db } from '../../db';
-import { setAppointmentsNow } from '../appointments';
+import { appointmentsStore, setAppointmentsNow } from '../appointments';
 import { clients } from '../clients';
 import { ROOM_ONE, ROOM_TWO, SERVICE_NEEDING_ROOM, STEAMER, TREATMENT_ROOMS } from '.';
 
@@ -22,10 +22,10 @@ function session(userGuid = OWNER) {
 }
 
 /** Books the service that needs a room at `start` for 60 minutes, holding `resources`. */
-function book(start: string, resources: string[] | null, auth = session()) {
+function book(start: string, resources: string[] | null, auth = session(), extra: Record<string, unknown> = {}, withEnd = true) {
   const timing = {
     start_time: start,
-    end_time: plus(start, 60),
+    ...(withEnd ? { end_time: plus(start, 60) } : {}),
     start_duration: 60,
     processing_duration: 0,
     end_duration: 0,
@@ -43,6 +43,7 @@ function book(start: string, resources: string[] | null, auth = session()) {
       send_notification: false,
       services_timings: { [SERVICE_NEEDING_ROOM]: timing },
       ...(resources ? { selected_resources: { [SERVICE_NEEDING_ROOM]: resources.map((token) => [token]) } } : {}),
+      ...extra,
     },
     auth,
   );
@@ -123,6 +124,32 @@ describe('resource availability and held equipment', () => {
     const second = await book(plus(AT, 30), resources);
     expect(second.status).toBe(status);
     if (status === 409) expect(second.data.errors[0]).toMatchObject({ code: 'resource_unavailable' });
+  });
+});
+
+describe('held rooms in a repeating booking', () => {
+  // Wednesdays at 10:00 in Los Angeles, across the change of its clocks on 14 March 2027.
+  const FIRST = '2027-03-10T18:00:00.000Z';
+  const THIRD = '2027-03-24T17:00:00.000Z';
+  const weekly = { recurring: true, recurrence: { interval: 1, interval_type: 'weeks', end_time: '2027-03-31T07:00:00.000Z' } };
+  const booked = () => appointmentsStore().filter(({ record }) => String(record.start_time) >= FIRST && String(record.start_time) < '2027-04-01');
+
+  it.each<[string, string, number, number]>([
+    ['a room held at the local time of a later week', THIRD, 409, 1],
+    ['a room held at that hour in UTC, which is not the local time', plus(THIRD, 60), 201, 5],
+  ])('%s', async (_case, heldAt, status, total) => {
+    expect((await book(heldAt, [ROOM_ONE])).status).toBe(201);
+    const series = await book(FIRST, [ROOM_ONE], session(), weekly);
+    expect(series.status).toBe(status);
+    if (status === 409) expect(series.data.errors[0]).toMatchObject({ code: 'resource_unavailable' });
+    expect(booked()).toHaveLength(total);
+  });
+
+  it('takes a service without an end time to hold the room for its durations', async () => {
+    await book(AT, [ROOM_ONE]);
+    const overlapping = await book(plus(AT, 30), [ROOM_ONE], session(), {}, false);
+    expect([overlapping.status, overlapping.data.errors?.[0]?.code]).toEqual([409, 'resource_unavailable']);
+    expect((await book(plus(AT, 60), [ROOM_ONE], session(), {}, false)).status).toBe(201);
   });
 });
 

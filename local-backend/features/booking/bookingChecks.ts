@@ -3,7 +3,8 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { db } from '../../database';
 import { businessScope } from '../../businessScope';
 import { apiPath, authenticate, errorResponse, forbidden, readJson, unprocessable } from '../../http';
-import { appointmentsStore, mayReach, type SeedAppointment } from '../appointments';
+import { appointmentsStore, businessZone, mayReach, type OccurrenceShift, type SeedAppointment, seriesShifts } from '../appointments';
+import { services as catalogServices } from '../services';
 import { createResourcesSeed, type EquipmentRecord, type ResourcesTables } from './resourcesSeed';
 
 type Body = Record<string, unknown>;
@@ -74,22 +75,54 @@ const strings = (value: unknown): string[] | null =>
 
 const isRecord = (value: unknown): value is Body => typeof value === 'object' && value !== null && !Array.isArray(value);
 
+const DURATION_FIELDS = ['start_duration', 'processing_duration', 'end_duration', 'trailing_buffer_duration'];
+
+/**
+ * When a service of a write holds its resources: from its start to its `end_time`, or, without one, for
+ * the durations it was sent with (the catalog's length where it names none).
+ */
+function serviceStretch(businessToken: string | null, body: Body, serviceToken: string, timing: Body) {
+  const from = Date.parse(String(timing.start_time ?? body.start_time));
+  if (timing.end_time !== undefined && timing.end_time !== null) return { from, to: Date.parse(String(timing.end_time)) };
+  const named = DURATION_FIELDS.filter((field) => timing[field] !== undefined && timing[field] !== null);
+  const minutes =
+    named.length > 0
+      ? named.reduce((total, field) => total + minutesOf(timing[field]), 0)
+      : (catalogServices(businessToken).find((service) => service.token === serviceToken)?.duration ?? 0);
+  return { from, to: from + minutes * 60_000 };
+}
+
+/** The first occurrence and, for a repeating create, a shift to each later one (an update moves one). */
+function occurrencesOf(businessToken: string | null, body: Body, isCreate: boolean): OccurrenceShift[] {
+  const first: OccurrenceShift = (instant) => instant;
+  if (!isCreate || body.recurring !== true) return [first];
+  const later = seriesShifts(Date.parse(String(body.start_time)), body.recurrence, businessZone(businessToken));
+  // An unreadable repeat is refused by the create itself.
+  return typeof later === 'string' ? [first] : [first, ...later];
+}
+
 /**
  * A refusal for a create or edit body that chooses equipment taken out of use, or equipment another
- * appointment holds at that service's time; null otherwise. What it cannot read (the body's shape, its
- * times, resources it does not keep) is left to the appointments' own checks.
+ * appointment holds at that service's time, in any occurrence of a repeat; null otherwise. What it
+ * cannot read (the body's shape, its times, resources it does not keep) is left to the appointments'
+ * own checks.
  */
-function refusedResources(businessToken: string | null, body: Body, excludeToken: string | null): Response | null {
+function refusedResources(
+  businessToken: string | null,
+  body: Body,
+  excludeToken: string | null,
+  isCreate: boolean,
+): Response | null {
   const selected = body.selected_resources;
   if (!isRecord(selected)) return null;
   const timings = isRecord(body.services_timings) ? body.services_timings : {};
   const records = new Map(resourcesOf(businessToken).equipment.map((record) => [record.token, record]));
   const held = holdings(businessToken, excludeToken);
+  const occurrences = occurrencesOf(businessToken, body, isCreate);
   for (const [serviceToken, groups] of Object.entries(selected)) {
     const tokens = Array.isArray(groups) ? groups.flat().filter((token): token is string => typeof token === 'string') : [];
     const timing = isRecord(timings[serviceToken]) ? (timings[serviceToken] as Body) : {};
-    const from = Date.parse(String(timing.start_time ?? body.start_time));
-    const to = Date.parse(String(timing.end_time ?? ''));
+    const { from, to } = serviceStretch(businessToken, body, serviceToken, timing);
     for (const token of tokens) {
       const record = records.get(token);
       if (!record) continue;
@@ -97,7 +130,11 @@ function refusedResources(businessToken: string | null, body: Body, excludeToken
         return unprocessable([{ message: `${record.name} is no longer in use.`, field: 'selected_resources' }]);
       }
       if (Number.isNaN(from) || Number.isNaN(to)) continue;
-      if ((held.get(token) ?? []).some((stretch) => overlaps(stretch, from, to))) {
+      const taken = occurrences.some((shift) => {
+        const start = shift(from);
+        return (held.get(token) ?? []).some((stretch) => overlaps(stretch, start, start + (to - from)));
+      });
+      if (taken) {
         return errorResponse(409, [
           {
             message: `${record.name} is already booked at this time.`,
@@ -138,13 +175,15 @@ const conflictsCount: Parameters<typeof http.get>[1] = ({ request, params }) => 
 };
 
 /** Checks a write's chosen resources, then hands the request on to the appointments' own handler. */
-function resourcesGuard(excludeFrom: (params: Record<string, unknown>) => string | null) {
+function resourcesGuard(write: 'create' | 'update') {
   return async ({ request, params }: { request: Request; params: Record<string, unknown> }) => {
     const body = await readJson<Body>(request.clone());
     if (!body) return undefined;
     const auth = authenticate(request);
     if (auth instanceof Response) return undefined;
-    return refusedResources(auth.session.business_token, body, excludeFrom(params)) ?? undefined;
+    // An update never conflicts with the appointment it moves.
+    const excluded = write === 'update' ? String(params.guid ?? '') : null;
+    return refusedResources(auth.session.business_token, body, excluded, write === 'create') ?? undefined;
   };
 }
 
@@ -233,10 +272,7 @@ export const bookingChecksHandlers: RequestHandler[] = [
 
   // Resource checks in front of the appointments' create and update (they answer when nothing is refused).
   ...(['v3', 'v2'] as const).flatMap((version) => [
-    http.post(apiPath(version, 'team_members/:guid/appointments'), resourcesGuard(() => null)),
-    http.patch(
-      apiPath(version, 'appointments/:guid'),
-      resourcesGuard((params) => String(params.guid ?? '')),
-    ),
+    http.post(apiPath(version, 'team_members/:guid/appointments'), resourcesGuard('create')),
+    http.patch(apiPath(version, 'appointments/:guid'), resourcesGuard('update')),
   ]),
 ];

@@ -33,6 +33,21 @@ export function historyOf(clientId: number): ClientHistory {
   return state.histories[clientId];
 }
 
+/** Keeps a note written with a booking among the client's freeform notes, where the app reads them. */
+export function addBookingNote(clientId: number, content: string): ClientNoteSeed {
+  const now = new Date().toISOString();
+  const note: ClientNoteSeed = {
+    id: clientsExtra().nextId++,
+    client_id: clientId,
+    note_type: 'freeform',
+    content,
+    created_at: now,
+    updated_at: now,
+  };
+  clientsExtra().notes.push(note);
+  return note;
+}
+
 /** The client record as the back end sends it: absent contacts are null. */
 export function toWire(client: ClientSeed) {
   return { ...client, email: client.email || null, phone: client.phone || null };

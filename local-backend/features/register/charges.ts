@@ -8,7 +8,14 @@ import { runOncePerKey } from '../../idempotency';
 import { appointmentsStore, CLIENTS_WITH_CARD_ON_FILE } from '../appointments';
 import { mayIssueRefunds } from '../accounts';
 import { clients } from '../clients';
-import { registerCaptureRefusal, registerPaymentRefusal, registerRefundRefusal, registerTipRefusal } from './registerGuards';
+import { findProcessorIntent } from '../card-readers';
+import {
+  noteReaderTip,
+  registerCaptureRefusal,
+  registerPaymentRefusal,
+  registerRefundRefusal,
+  registerTipRefusal,
+} from './registerGuards';
 import { logRegisterRequest, mayCheckoutClients } from './rights';
 import { createRegisterSeed, type SeedLineItem, type SeedRegisterCharge, type SeedTransaction } from './seed';
 
@@ -48,7 +55,7 @@ function readLinePrice(value: unknown): Decimal | undefined {
  * The lines of a line-items body, each with a type, a text, a price and a discount read by the given
  * readers; undefined when any line is not readable, so nothing is stored in part.
  */
-export function readLineItems(
+function readLineItems(
   entries: unknown[],
   readPrice: (value: unknown) => Decimal | undefined,
   readDiscount: (value: unknown) => Decimal | undefined,
@@ -128,14 +135,15 @@ function chargeSummary(charge: SeedRegisterCharge) {
   };
 }
 
-function transactionRecord(tx: SeedTransaction) {
+export function transactionRecord(tx: SeedTransaction) {
   const { refund_of: _refundOf, ...record } = tx;
   return record;
 }
 
-type Found = { scope: BusinessScope; charge: SeedRegisterCharge };
+/** The caller's charge, with the business scope it was found in. */
+export type FoundCharge = { scope: BusinessScope; charge: SeedRegisterCharge };
 
-function findCharge(request: Request, guid: unknown): Found | Response {
+function findCharge(request: Request, guid: unknown): FoundCharge | Response {
   const scope = businessScope(request);
   if (scope instanceof Response) return scope;
   const charge = charges(scope.businessToken).find((entry) => entry.guid === guid) ?? namedByAppointment(scope, guid);
@@ -179,7 +187,7 @@ function findChargeTransaction(
   request: Request,
   guid: unknown,
   uuid: unknown,
-): (Found & { tx: SeedTransaction }) | Response {
+): (FoundCharge & { tx: SeedTransaction }) | Response {
   const found = findCharge(request, guid);
   if (found instanceof Response) return found;
   const tx = found.charge.transactions.find((entry) => entry.uuid === uuid);
@@ -187,7 +195,7 @@ function findChargeTransaction(
 }
 
 /** A refund of a settled transaction, in dollars, at most what is left of it. */
-async function refundTransaction(request: Request, found: Found & { tx: SeedTransaction }): Promise<Response> {
+async function refundTransaction(request: Request, found: FoundCharge & { tx: SeedTransaction }): Promise<Response> {
   const { tx } = found;
   const body = await readJson(request);
   const amount = readDollars(body?.amount);
@@ -273,6 +281,119 @@ function succeed(businessToken: string | null, charge: SeedRegisterCharge, tx: S
   tx.refundable_amount = tx.total_amount;
   if (tx.designation === 'deposit') markDepositCollected(businessToken, charge);
 }
+
+/** How the register's two bases differ on the same charge steps; each keeps its own wire format. */
+export type ChargeBase = {
+  version: 'v2' | 'v3';
+  findCharge: (request: Request, guid: unknown) => FoundCharge | Response;
+  readAmount: (value: unknown) => Decimal | undefined;
+  /** Line prices: the older base also reads them as typed ("$1,234.50"). */
+  readLinePrice: (value: unknown) => Decimal | undefined;
+  /** The answer to a line-items body without its list. */
+  missingLines: () => Response;
+  designations: readonly string[];
+  /** Payment types paid on the spot: the rest wait for a capture. */
+  immediateTypes: readonly string[];
+  /** Whether a payment may name the reader's intent, whose tip is allowed on top of what is due. */
+  takesReaderPayments: boolean;
+  succeed: (businessToken: string | null, charge: SeedRegisterCharge, tx: SeedTransaction) => void;
+};
+
+export const invalidLines = () =>
+  unprocessable([{ message: 'Each line needs a type, a text and a price.', code: 'invalid_line_item', field: 'data' }]);
+
+/** The tip chosen on the reader, in cents, when the payment names one of the charge's intents (checked ahead for what the client agreed to). */
+function readerTipOf(charge: SeedRegisterCharge, intentId: unknown): number {
+  const intent = typeof intentId === 'string' && charge.payment_intents.includes(intentId) ? findProcessorIntent(intentId) : undefined;
+  return intent?.amountTip ?? 0;
+}
+
+/** A charge's lines, its transactions and a new payment on it, on one of the register's bases. */
+export function chargeStepHandlers(base: ChargeBase): RequestHandler[] {
+  const path = (step: string) => apiPath(base.version, `payments/charges/:chargeGuid/${step}`);
+  return [
+    http.put(path('line_items'), async ({ request, params }) => {
+      const found = base.findCharge(request, params.chargeGuid);
+      if (found instanceof Response) return found;
+      if (found.charge.captured) {
+        return unprocessable([{ message: 'A captured charge cannot change.', code: 'charge_captured' }]);
+      }
+      const body = await readJson<{ data?: unknown }>(request);
+      if (!Array.isArray(body?.data)) return base.missingLines();
+      const lines = readLineItems(body.data, base.readLinePrice, base.readAmount);
+      if (!lines) return invalidLines();
+      const tipRefused = tipLineRefusal(lines);
+      if (tipRefused) return tipRefused;
+      found.charge.line_items = lines;
+      return HttpResponse.json({ data: lines });
+    }),
+
+    http.get(path('transactions'), ({ request, params }) => {
+      const found = base.findCharge(request, params.chargeGuid);
+      if (found instanceof Response) return found;
+      return HttpResponse.json({ data: found.charge.transactions.map(transactionRecord) });
+    }),
+
+    http.post(path('transactions'), async ({ request, params }) => {
+      const found = base.findCharge(request, params.chargeGuid);
+      if (found instanceof Response) return found;
+      if (!mayCheckoutClients(found.scope)) return forbidden();
+      const body = await readJson(request);
+      const amount = base.readAmount(body?.amount);
+      const designation = body?.designation;
+      const paymentType = body?.payment_type;
+      if (!amount || amount.lessThanOrEqualTo(0)) {
+        return unprocessable([
+          { message: 'The amount must be a number above 0.', code: 'invalid_amount', field: 'amount' },
+        ]);
+      }
+      if (
+        typeof designation !== 'string' ||
+        !base.designations.includes(designation) ||
+        typeof paymentType !== 'string' ||
+        !paymentType
+      ) {
+        return unprocessable([
+          { message: 'A transaction needs a designation and a payment type.', code: 'invalid_transaction' },
+        ]);
+      }
+      const readerTipCents = base.takesReaderPayments ? readerTipOf(found.charge, body?.payment_intent_id) : 0;
+      const refused = registerPaymentRefusal(found.charge, { amount: body?.amount, designation, readerTipCents });
+      if (refused) return refused;
+      const tx: SeedTransaction = {
+        uuid: newToken('tx'),
+        status: 'requires_capture',
+        designation: designation as SeedTransaction['designation'],
+        amount: dollars(amount),
+        total_amount: dollars(amount),
+        refundable_amount: 0,
+        client_fee: 0,
+        payment_type: paymentType,
+        payment_source:
+          paymentType === 'cash' ? { type: 'cash' } : { brand: 'visa', last4: '4242', type: 'credit' },
+        succeeded_at: null,
+        refunds: [],
+      };
+      found.charge.transactions.push(tx);
+      noteReaderTip(tx, readerTipCents);
+      if (base.immediateTypes.includes(paymentType)) base.succeed(found.scope.businessToken, found.charge, tx);
+      return HttpResponse.json({ data: transactionRecord(tx) }, { status: 201 });
+    }),
+  ];
+}
+
+const v2Base: ChargeBase = {
+  version: 'v2',
+  findCharge,
+  readAmount: readDollars,
+  readLinePrice,
+  missingLines: () =>
+    unprocessable([{ message: 'Line items are missing.', code: 'missing_line_items', field: 'data' }]),
+  designations: DESIGNATIONS,
+  immediateTypes: IMMEDIATE_TYPES,
+  takesReaderPayments: false,
+  succeed,
+};
 
 const chargeHandlers: RequestHandler[] = [
   http.get(apiPath('v3', 'payments/charges'), ({ request }) => {
@@ -433,85 +554,9 @@ const lineItemHandlers: RequestHandler[] = [
     if (found instanceof Response) return found;
     return HttpResponse.json({ data: found.charge.line_items });
   }),
-
-  http.put(apiPath('v2', 'payments/charges/:chargeGuid/line_items'), async ({ request, params }) => {
-    const found = findCharge(request, params.chargeGuid);
-    if (found instanceof Response) return found;
-    if (found.charge.captured) {
-      return unprocessable([{ message: 'A captured charge cannot change.', code: 'charge_captured' }]);
-    }
-    const body = await readJson<{ data?: unknown }>(request);
-    if (!Array.isArray(body?.data))
-      return unprocessable([
-        { message: 'Line items are missing.', code: 'missing_line_items', field: 'data' },
-      ]);
-    const lines = readLineItems(body.data, readLinePrice, readDollars);
-    if (!lines) {
-      return unprocessable([
-        {
-          message: 'Each line needs a type, a text and a price.',
-          code: 'invalid_line_item',
-          field: 'data',
-        },
-      ]);
-    }
-    const tipRefused = tipLineRefusal(lines);
-    if (tipRefused) return tipRefused;
-    found.charge.line_items = lines;
-    return HttpResponse.json({ data: lines });
-  }),
 ];
 
 const transactionHandlers: RequestHandler[] = [
-  http.get(apiPath('v2', 'payments/charges/:chargeGuid/transactions'), ({ request, params }) => {
-    const found = findCharge(request, params.chargeGuid);
-    if (found instanceof Response) return found;
-    return HttpResponse.json({ data: found.charge.transactions.map(transactionRecord) });
-  }),
-
-  http.post(apiPath('v2', 'payments/charges/:chargeGuid/transactions'), async ({ request, params }) => {
-    const found = findCharge(request, params.chargeGuid);
-    if (found instanceof Response) return found;
-    const body = await readJson(request);
-    const amount = readDollars(body?.amount);
-    const designation = body?.designation;
-    const paymentType = body?.payment_type;
-    if (!amount || amount.lessThanOrEqualTo(0)) {
-      return unprocessable([
-        { message: 'The amount must be a number above 0.', code: 'invalid_amount', field: 'amount' },
-      ]);
-    }
-    if (
-      typeof designation !== 'string' ||
-      !DESIGNATIONS.includes(designation) ||
-      typeof paymentType !== 'string' ||
-      !paymentType
-    ) {
-      return unprocessable([
-        { message: 'A transaction needs a designation and a payment type.', code: 'invalid_transaction' },
-      ]);
-    }
-    const refused = registerPaymentRefusal(found.charge, { amount: body?.amount, designation });
-    if (refused) return refused;
-    const tx: SeedTransaction = {
-      uuid: newToken('tx'),
-      status: 'requires_capture',
-      designation: designation as SeedTransaction['designation'],
-      amount: dollars(amount),
-      total_amount: dollars(amount),
-      refundable_amount: 0,
-      client_fee: 0,
-      payment_type: paymentType,
-      payment_source:
-        paymentType === 'cash' ? { type: 'cash' } : { brand: 'visa', last4: '4242', type: 'credit' },
-      succeeded_at: null,
-      refunds: [],
-    };
-    found.charge.transactions.push(tx);
-    if (IMMEDIATE_TYPES.includes(paymentType)) succeed(found.scope.businessToken, found.charge, tx);
-    return HttpResponse.json({ data: transactionRecord(tx) }, { status: 201 });
-  }),
-
   http.get(apiPath('v2', 'payments/charges/:chargeGuid/transactions/:uuid'), ({ request, params }) => {
     const found = findChargeTransaction(request, params.chargeGuid, params.uuid);
     if (found instanceof Response) return found;
@@ -579,6 +624,7 @@ const transactionHandlers: RequestHandler[] = [
 export const registerHandlers: RequestHandler[] = [
   ...chargeHandlers,
   ...lineItemHandlers,
+  ...chargeStepHandlers(v2Base),
   ...transactionHandlers,
 ];
 

@@ -1,12 +1,11 @@
 import { Decimal } from 'decimal.js';
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
-import { businessScope, type BusinessScope, ZINNIA_STUDIO } from '../../businessScope';
-import { apiPath, forbidden, newToken, notFound, readJson, unprocessable } from '../../http';
+import { businessScope, ZINNIA_STUDIO } from '../../businessScope';
+import { apiPath, forbidden, notFound, readJson, unprocessable } from '../../http';
 import { appointmentsStore, CLIENTS_WITH_CARD_ON_FILE } from '../appointments';
-import { findProcessorIntent } from '../card-readers';
-import { readLineItems, registerCharges, tipLineRefusal } from './charges';
-import { noteReaderTip, registerCaptureRefusal, registerPaymentRefusal } from './registerGuards';
+import { type ChargeBase, chargeStepHandlers, type FoundCharge, invalidLines, registerCharges, transactionRecord } from './charges';
+import { registerCaptureRefusal } from './registerGuards';
 import { mayCheckoutClients } from './rights';
 import type { SeedLineItem, SeedRegisterCharge, SeedTransaction } from './seed';
 
@@ -62,7 +61,7 @@ export const OPEN_REGISTER_CHARGES: Readonly<Record<string, () => SeedRegisterCh
     }),
   });
 
-function find(request: Request, guid: unknown): { charge: SeedRegisterCharge; businessToken: string | null; scope: BusinessScope } | Response {
+function find(request: Request, guid: unknown): FoundCharge | Response {
   const scope = businessScope(request);
   if (scope instanceof Response) return scope;
   const list = registerCharges(scope.businessToken);
@@ -72,13 +71,8 @@ function find(request: Request, guid: unknown): { charge: SeedRegisterCharge; bu
     charge = seed();
     list.push(charge);
   }
-  return charge ? { charge, businessToken: scope.businessToken, scope } : notFound('Charge');
+  return charge ? { charge, scope } : notFound('Charge');
 }
-
-const record = (tx: SeedTransaction) => {
-  const { refund_of: _refundOf, ...rest } = tx;
-  return rest;
-};
 
 function succeed(businessToken: string | null, charge: SeedRegisterCharge, tx: SeedTransaction) {
   tx.status = 'succeeded';
@@ -95,15 +89,24 @@ function succeed(businessToken: string | null, charge: SeedRegisterCharge, tx: S
   }
 }
 
-const invalidLines = () =>
-  unprocessable([{ message: 'Each line needs a type, a text and a price.', code: 'invalid_line_item', field: 'data' }]);
-
 const dueOf = (charge: SeedRegisterCharge) => {
   const lines = charge.line_items.reduce((sum, line) => sum.plus(line.price).minus(line.discount_amount), new Decimal(0));
   const paid = charge.transactions
     .filter((tx) => tx.status === 'succeeded' && (tx.designation === 'payment' || tx.designation === 'deposit'))
     .reduce((sum, tx) => sum.plus(tx.total_amount), new Decimal(0));
   return lines.minus(paid);
+};
+
+const v3Base: ChargeBase = {
+  version: 'v3',
+  findCharge: find,
+  readAmount: readDollars,
+  readLinePrice: readDollars,
+  missingLines: invalidLines,
+  designations: DESIGNATIONS,
+  immediateTypes: IMMEDIATE_TYPES,
+  takesReaderPayments: true,
+  succeed,
 };
 
 export const registerPayHandlers: RequestHandler[] = [
@@ -137,67 +140,12 @@ export const registerPayHandlers: RequestHandler[] = [
         captured: charge.captured,
         line_items: charge.line_items,
         discount: (charge as { discount?: unknown }).discount ?? null,
-        transactions: charge.transactions.map(record),
+        transactions: charge.transactions.map(transactionRecord),
       },
     });
   }),
 
-  http.put(apiPath('v3', 'payments/charges/:chargeGuid/line_items'), async ({ request, params }) => {
-    const found = find(request, params.chargeGuid);
-    if (found instanceof Response) return found;
-    if (found.charge.captured) return unprocessable([{ message: 'A captured charge cannot change.', code: 'charge_captured' }]);
-    const body = await readJson<{ data?: unknown }>(request);
-    if (!Array.isArray(body?.data)) return invalidLines();
-    const lines = readLineItems(body.data, readDollars, readDollars);
-    if (!lines) return invalidLines();
-    const tipRefused = tipLineRefusal(lines);
-    if (tipRefused) return tipRefused;
-    found.charge.line_items = lines;
-    return HttpResponse.json({ data: lines });
-  }),
-
-  http.get(apiPath('v3', 'payments/charges/:chargeGuid/transactions'), ({ request, params }) => {
-    const found = find(request, params.chargeGuid);
-    if (found instanceof Response) return found;
-    return HttpResponse.json({ data: found.charge.transactions.map(record) });
-  }),
-
-  http.post(apiPath('v3', 'payments/charges/:chargeGuid/transactions'), async ({ request, params }) => {
-    const found = find(request, params.chargeGuid);
-    if (found instanceof Response) return found;
-    if (!mayCheckoutClients(found.scope)) return forbidden();
-    const body = await readJson(request);
-    const amount = readDollars(body?.amount);
-    if (!amount || amount.lessThanOrEqualTo(0))
-      return unprocessable([{ message: 'The amount must be a number above 0.', code: 'invalid_amount', field: 'amount' }]);
-    const designation = body?.designation;
-    const paymentType = body?.payment_type;
-    if (typeof designation !== 'string' || !DESIGNATIONS.includes(designation) || typeof paymentType !== 'string' || !paymentType)
-      return unprocessable([{ message: 'A transaction needs a designation and a payment type.', code: 'invalid_transaction' }]);
-    // The reader's intent (checked ahead for what the client agreed to) carries the tip chosen on it.
-    const intentId = body?.payment_intent_id;
-    const intent = typeof intentId === 'string' && found.charge.payment_intents.includes(intentId) ? findProcessorIntent(intentId) : undefined;
-    const refused = registerPaymentRefusal(found.charge, { amount: body?.amount, designation, readerTipCents: intent?.amountTip ?? 0 });
-    if (refused) return refused;
-    const isCash = paymentType === 'cash';
-    const tx: SeedTransaction = {
-      uuid: newToken('tx'),
-      status: 'requires_capture',
-      designation: designation as SeedTransaction['designation'],
-      amount: dollars(amount),
-      total_amount: dollars(amount),
-      refundable_amount: 0,
-      client_fee: 0,
-      payment_type: paymentType,
-      payment_source: isCash ? { type: 'cash' } : { brand: 'visa', last4: '4242', type: 'credit' },
-      succeeded_at: null,
-      refunds: [],
-    };
-    found.charge.transactions.push(tx);
-    noteReaderTip(tx, intent?.amountTip ?? 0);
-    if (IMMEDIATE_TYPES.includes(paymentType)) succeed(found.businessToken, found.charge, tx);
-    return HttpResponse.json({ data: record(tx) }, { status: 201 });
-  }),
+  ...chargeStepHandlers(v3Base),
 
   http.post(apiPath('v3', 'payments/charges/:chargeGuid/transactions/:uuid/capture'), async ({ request, params }) => {
     const found = find(request, params.chargeGuid);
@@ -223,8 +171,8 @@ export const registerPayHandlers: RequestHandler[] = [
       hadSignature: hasImage(body?.signature_image),
       hadIdentification: hasImage(body?.identification_image),
     });
-    succeed(found.businessToken, found.charge, tx);
-    return HttpResponse.json({ data: record(tx) });
+    succeed(found.scope.businessToken, found.charge, tx);
+    return HttpResponse.json({ data: transactionRecord(tx) });
   }),
 
   // What the last capture carried, for browser journeys (flags only; the images are never kept).

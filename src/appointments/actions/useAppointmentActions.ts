@@ -10,7 +10,7 @@ import { PLATFORM_NAME, SegmentEvent, trackEvent, type JsonRecord } from '@/core
 import { trackException } from '@/core/crashReporting';
 import { CheckoutsRouterScreens, NewCheckoutOrigin, trackUserSelectsNewCheckout } from '@/checkout';
 import { getPaymentAccountsVerifications, PaymentsRouterScreens } from '@/payments';
-import { useRootNavigation } from '@/shell/navigation';
+import { useRootNavigation } from '@/app/navigation';
 
 import { type AppointmentRecord, DecoratedAppointmentStatus, isDepositDue } from '../appointmentRecord';
 import { AppointmentOpenerTargets } from '../AppointmentsRouterScreens';

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { Text, useZinniaThemedStyles } from '@/zinniaDesign';
 
 import { getCollectDepositStyles } from './CollectDepositStyles';
+import { DECORATIVE_IMAGE } from '@/zinniaDesign/images';
 
 /** The first letters of the first two words of the name, with runs of spaces read as one. */
 export function clientInitials(name: string): string {
@@ -29,7 +30,7 @@ export function Client({
   return (
     <View style={styles.client}>
       {clientProfileImage ? (
-        <Image source={{ uri: clientProfileImage }} style={styles.clientPicture} cachePolicy="memory-disk" />
+        <Image {...DECORATIVE_IMAGE} source={{ uri: clientProfileImage }} style={styles.clientPicture} cachePolicy="memory-disk" />
       ) : (
         <View style={[styles.clientPicture, styles.initials]}>
           <Text size="Base" bold numberOfLines={1} testID="charge-client-initials">

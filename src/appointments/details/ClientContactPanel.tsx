@@ -5,6 +5,7 @@ import { Icon, Text, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesig
 
 import { AppointmentDetailsDictionary as texts } from './AppointmentDetailsDictionary';
 import { getAppointmentDetailsStyles } from './AppointmentDetailsStyles';
+import { DECORATIVE_IMAGE } from '@/zinniaDesign/images';
 
 export type PanelClient = {
   id: number | null;
@@ -66,7 +67,7 @@ export function ClientAction({
       <Text
         size="XS"
         style={styles.actionLabel}
-        color={disabled ? theme.colors.contentTertiary : theme.colors.buttonPrimaryBrandBackground}
+        color={disabled ? theme.colors.contentTertiary : theme.colors.contentAccent}
       >
         {text}
       </Text>
@@ -104,6 +105,7 @@ export function ClientContactPanel({
       <View style={styles.avatar}>
         {client.profileImage ? (
           <Image
+            {...DECORATIVE_IMAGE}
             source={{ uri: client.profileImage }}
             style={styles.avatarImage}
             accessibilityIgnoresInvertColors

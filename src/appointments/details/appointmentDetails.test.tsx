@@ -15,6 +15,7 @@ import { withRecordedNavigation } from '@/test/ownerSession';
 import { signInWithSessions } from '@/test/sessions';
 import { createSignedInWrapper, testSignedInUser } from '@/test/signedInUser';
 
+import { createAppointment } from '../api/AppointmentsAPI';
 import type { AppointmentRecord } from '../appointmentRecord';
 import { presentAppointment } from './appointmentDetailsPresentation';
 import { appointmentFacts, chargeLineRows } from './appointmentDetailsModel';
@@ -114,6 +115,32 @@ describe('the details model', () => {
     // The back end answers the owner's session; the app still refuses by the member's own rights.
     await waitFor(() => expect(result.current.isForbidden).toBe(true));
     expect(result.current.appointment).toBeUndefined();
+  });
+
+  it('reads back the note written with a booking among the client\'s notes, and only with the right', async () => {
+    const note = 'Allergic to lavender; bring the quiet room';
+    const start = '2027-01-15T18:00:00.000Z';
+    const booked = await createAppointment({
+      providerGuid: 'usr-0001',
+      body: {
+        start_time: start,
+        client: { id: 9011, notes: note },
+        services_guids: ['svc-0001'],
+        created_from: 'user_mobile',
+        recurring: false,
+        recurrence: null,
+        send_notification: false,
+        services_timings: {
+          'st-svc-0001': { start_time: start, start_duration: 60, processing_duration: 0, end_duration: 0, trailing_buffer_duration: 0 },
+        },
+      },
+    });
+    expect(booked.has_notes).toBe(true);
+    const { result } = await renderHook(() => useAppointmentDetails(booked.guid), { wrapper: wrapperFor() });
+    await waitFor(() => expect(result.current.clientNotes.map((entry) => entry.content)).toContain(note));
+    const without = await renderHook(() => useAppointmentDetails(booked.guid), { wrapper: wrapperFor(NO_CLIENT_RIGHTS) });
+    await waitFor(() => expect(without.result.current.appointment?.guid).toBe(booked.guid));
+    expect(without.result.current.clientNotes).toEqual([]);
   });
 
   it('tells an unknown appointment from a failure', async () => {

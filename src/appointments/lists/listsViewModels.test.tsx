@@ -12,7 +12,10 @@ import { useCheckoutAppointmentsViewModel } from './checkoutAppointments/useChec
 import { useHomeAppointmentsViewModel } from './homeAppointments/useHomeAppointmentsViewModel';
 
 const mockNavigate = jest.fn();
-jest.mock('@/shell/navigation', () => ({ useRootNavigation: () => ({ navigate: mockNavigate }) }));
+jest.mock('@/app/navigation', () => ({
+  ...jest.requireActual('@/app/navigation'),
+  useRootNavigation: () => ({ navigate: mockNavigate }),
+}));
 
 const backend = setupLocalBackend();
 const requests = recordRequests(backend);

@@ -153,6 +153,7 @@ export function BookAppointmentForm({
         label={texts.services}
         onPress={handlers.openServicePicker}
         withSuffix={false}
+        trailingItemIsTheControl
         trailingItem={
           <Button
             size="x-small"

@@ -9,7 +9,7 @@ import { useCalendarRewriteM1_0Experiment } from '@/core/featureFlags/experiment
 import { useResourceManagementFeatureFlag } from '@/core/featureFlags/featureFlagHooks';
 import { fetchPaymentAccountVerificationsRest, PAYMENTS_QUERY_KEY, PaymentsRouterScreens } from '@/payments';
 import { useServicesRepository } from '@/services';
-import { useRootNavigation } from '@/shell/navigation';
+import { useRootNavigation } from '@/app/navigation';
 import type { TeamMemberRecord } from '@/team';
 import { useBottomSheet } from '@/zinniaDesign';
 

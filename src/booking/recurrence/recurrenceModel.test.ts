@@ -61,3 +61,20 @@ describe('picked dates', () => {
     expect(chooseEndDate(withNext, '').state.recurrence_end).toBeNull();
   });
 });
+
+describe('picked days on the business clock', () => {
+  beforeAll(() => dayjs.tz.setDefault('America/Los_Angeles'));
+  afterAll(() => dayjs.tz.setDefault());
+
+  it.each([
+    ['an end day before the spring change', 'March 13th 2027', '2027-03-13T08:00:00.000Z'],
+    ['an end day after it', 'March 15th 2027', '2027-03-15T07:00:00.000Z'],
+  ])('%s starts at midnight in the business zone', (_case, text, iso) => {
+    expect(chooseEndDate(state(), text).state.recurrence_end?.toISOString()).toBe(iso);
+  });
+
+  it('reads a next day in the business zone too', () => {
+    const now = dayjs.tz('2027-03-01T12:00:00');
+    expect(chooseNextDate(state(), 'March 20th 2027', now).state.recurrence_next?.toISOString()).toBe('2027-03-20T07:00:00.000Z');
+  });
+});

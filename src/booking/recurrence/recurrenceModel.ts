@@ -77,7 +77,12 @@ export function setIntervalCount(state: RecurrenceState, count: number): Recurre
 }
 
 const WRONG_DATES = 'Wrong dates';
-const readPicked = (text: string) => dayjs(text, PICKER_DATE_FORMAT);
+
+/** A picked day as the start of that day on the business's clock (the shown zone), not the phone's. */
+function readPicked(text: string): Dayjs {
+  const day = dayjs(text, PICKER_DATE_FORMAT);
+  return day.isValid() ? dayjs.tz(day.format('YYYY-MM-DD')) : day;
+}
 
 export function chooseEndDate(state: RecurrenceState, text: string): RecurrenceStep {
   if (!text) return { state: { ...state, recurrence_end: null, showEndTimePicker: false } };

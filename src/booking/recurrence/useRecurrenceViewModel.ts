@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { showAlert } from '@/core/alerts';
 import { SegmentScreen, trackScreen } from '@/core/analytics';
 import { dayjs } from '@/core/dateTime';
-import { useRootNavigation } from '@/shell/navigation';
+import { useRootNavigation } from '@/app/navigation';
 
 import { RecurrenceDictionary as texts } from './RecurrenceDictionary';
 import {
@@ -44,12 +44,13 @@ export function useRecurrenceViewModel({ item, onRightPress, allowInfinite = fal
     actions: {
       pressSegment: (index: number) => setState((current) => pressSegment(current, index)),
       switchRepeat: (recurring: boolean) =>
-        setState((current) => switchRepeat(current, recurring, dayjs(), allowInfinite)),
+        setState((current) => switchRepeat(current, recurring, dayjs().tz(), allowInfinite)),
       setCount: (count: number) => setState((current) => setIntervalCount(current, count)),
       showEndPicker: (show: boolean) => setState((current) => ({ ...current, showEndTimePicker: show })),
       showNextPicker: (show: boolean) => setState((current) => ({ ...current, showNextTimePicker: show })),
-      pickEnd: (date: Date | null) => apply(chooseEndDate(state, date ? dayjs(date).format(PICKER_DATE_FORMAT) : '')),
-      pickNext: (date: Date) => apply(chooseNextDate(state, dayjs(date).format(PICKER_DATE_FORMAT), dayjs())),
+      // The picker's day is a day on the business's clock; so is "now".
+      pickEnd: (date: Date | null) => apply(chooseEndDate(state, date ? dayjs(date).tz().format(PICKER_DATE_FORMAT) : '')),
+      pickNext: (date: Date) => apply(chooseNextDate(state, dayjs(date).tz().format(PICKER_DATE_FORMAT), dayjs().tz())),
       cancel: () => navigation.goBack(),
       save: () => {
         onRightPress?.(handBack(state));

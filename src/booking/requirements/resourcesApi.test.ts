@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { UnauthorizedError } from '@/core/errors/UnauthorizedError';
+import { toUnauthorizedFailure } from '@/core/queryCache/unauthorizedRecovery';
 import { setupLocalBackend } from '@/test/backend';
 import { signInStudioOwnerForEachTest } from '@/test/ownerSession';
 
@@ -31,6 +32,8 @@ describe('equipment and requirement searches', () => {
     const failure = await EquipmentAPI.searchEquipment({}).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(type);
     if (message) expect((failure as Error).message).toBe(message);
+    // A refusal keeps its request, so the recovery can tell which session was refused.
+    if (status === 401) expect(toUnauthorizedFailure(failure)?.requestTokens).toContain('biz-owner');
   });
 
   it('name the requirements search in its own error', async () => {

@@ -1,6 +1,6 @@
 import { BASE_API_V3_URL, BASE_API_V4_URL } from '@/core/api/baseUrls';
 import { getClient, isHttpClientError } from '@/core/api/client';
-import { UnauthorizedError } from '@/core/errors/UnauthorizedError';
+import { isUnauthorizedAnswer, mapUnauthorized } from '@/core/errors/UnauthorizedError';
 
 export const ServiceRequirementConditionType = Object.freeze({
   CATALOG_CATEGORY: 'SERVICE_REQUIREMENT_CONDITION_TYPE_CATALOG_CATEGORY',
@@ -51,8 +51,8 @@ export class SearchServiceRequirementsError extends Error {
 
 /** A 401 as the session error; another answer as the search's own error; no answer unchanged. */
 function toSearchError(error: unknown, make: (message: string) => Error, fallback: string): unknown {
+  if (isUnauthorizedAnswer(error)) return mapUnauthorized(error);
   if (!isHttpClientError(error) || !error.response) return error;
-  if (error.response.status === 401) return new UnauthorizedError();
   const errors = (error.response.data as { errors?: unknown } | undefined)?.errors;
   const first = Array.isArray(errors) ? (errors[0] as { message?: unknown } | undefined) : undefined;
   return make(typeof first?.message === 'string' && first.message ? first.message : fallback);

@@ -37,7 +37,7 @@ export function ClientAction({ icon, label, accessibilityLabel, disabled, onPres
       <Text
         size="XS"
         style={styles.actionLabel}
-        color={disabled ? theme.colors.contentTertiary : theme.colors.buttonPrimaryBrandBackground}
+        color={disabled ? theme.colors.contentTertiary : theme.colors.contentAccent}
       >
         {label}
       </Text>

@@ -6,6 +6,7 @@ import { Text, TextBlock, useZinniaTheme, useZinniaThemedStyles } from '@/zinnia
 import type { ClientTilePresentationModel } from './clientDetailsPresentation';
 import { ClientTilesDictionary as texts } from './ClientDetailsDictionary';
 import { getClientDetailsStyles } from './ClientDetailsStyles';
+import { DECORATIVE_IMAGE } from '@/zinniaDesign/images';
 
 export const CLIENT_TILES_TEST_ID = 'client-tiles';
 
@@ -26,14 +27,18 @@ export function ClientTiles({ tiles, canViewClientHistoryAndNotes }: Props) {
       </View>
       <FlatList
         horizontal
+        // A list a keyboard can scroll: it takes focus, so arrow keys move it.
+        role="list"
+        aria-label={texts.title}
+        tabIndex={0}
         style={styles.tilesStrip}
         contentContainerStyle={styles.tilesContent}
         showsHorizontalScrollIndicator={false}
         data={tiles}
         keyExtractor={tileKey}
         renderItem={({ item }) => (
-          <View style={styles.tile}>
-            {item.imageURL ? <Image source={{ uri: item.imageURL }} style={styles.tileImage} /> : <View style={styles.tileImage} />}
+          <View style={styles.tile} role="listitem">
+            {item.imageURL ? <Image {...DECORATIVE_IMAGE} source={{ uri: item.imageURL }} style={styles.tileImage} /> : <View style={styles.tileImage} />}
             <Text size="Sm" numberOfLines={1} color={theme.colors.contentPrimary}>
               {item.title}
             </Text>

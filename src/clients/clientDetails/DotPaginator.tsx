@@ -14,6 +14,8 @@ export function DotPaginator({ numberOfPages, activePage, style }: Props) {
     <View
       style={[styles.dots, style]}
       accessible
+      // The dots are a picture of the page count; its words are the label.
+      role="img"
       accessibilityLabel={texts.page(activePage + 1, numberOfPages)}
     >
       {Array.from({ length: numberOfPages }, (_, index) => (

@@ -6,6 +6,7 @@ import { IconButton, Text, useZinniaTheme, useZinniaThemedStyles } from '@/zinni
 
 import { ClientPortfolioImagesListDictionary as texts } from './ClientPortfolioDictionary';
 import { ClientPortfolioImageTileStyles, MoreButtonHitSlop } from './ClientPortfolioStyles';
+import { DECORATIVE_IMAGE } from '@/zinniaDesign/images';
 
 export type ClientPortfolioImageTileProps = {
   imageURL: string;
@@ -35,7 +36,7 @@ export const ClientPortfolioImageTile = memo(function ClientPortfolioImageTile({
         accessibilityLabel={description || addedAt}
         style={({ pressed }) => (pressed ? styles.pressed : undefined)}
       >
-        <Image source={{ uri: imageURL }} style={[styles.picture, { width: side, height: side }]} contentFit="cover" />
+        <Image {...DECORATIVE_IMAGE} source={{ uri: imageURL }} style={[styles.picture, { width: side, height: side }]} contentFit="cover" />
       </Pressable>
       <View style={styles.footer}>
         <View style={styles.texts}>

@@ -6,6 +6,7 @@ import { Text } from '@/zinniaDesign/text';
 import { useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign/theme';
 
 import { getClientItemStyles } from './ClientItemStyles';
+import { DECORATIVE_IMAGE } from '@/zinniaDesign/images';
 
 type Props = { avatarURL?: string; initials?: string };
 
@@ -16,7 +17,7 @@ export const ClientAvatar = memo(function ClientAvatar({ avatarURL, initials }: 
   return (
     <View style={styles.avatar}>
       {avatarURL ? (
-        <Image source={{ uri: avatarURL }} style={styles.avatarImage} cachePolicy="memory-disk" />
+        <Image {...DECORATIVE_IMAGE} source={{ uri: avatarURL }} style={styles.avatarImage} cachePolicy="memory-disk" />
       ) : (
         <Text size="Sm" color={theme.colors.contentPrimary}>
           {initials ?? ''}

@@ -6,6 +6,7 @@ import { ListItem, MenuItem } from '@/zinniaDesign/listItems';
 import { Text } from '@/zinniaDesign/text';
 import { useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign/theme';
 
+import { boundedText } from './boundedText';
 import { ClientAvatar } from './ClientAvatar';
 import { ClientItemDictionary as texts } from './ClientItemDictionary';
 import { getClientItemStyles } from './ClientItemStyles';
@@ -46,8 +47,10 @@ export function ClientItem({
 }: ClientItemProps) {
   const styles = useZinniaThemedStyles(getClientItemStyles);
   const { theme } = useZinniaTheme();
-  const subtitle = getClientListItemSubtitle(formatPhoneNumber(phone), email);
-  const label = name || texts.unnamedClient;
+  // A row draws a bounded text: a name of any length would otherwise be laid out in full.
+  const subtitle = boundedText(getClientListItemSubtitle(formatPhoneNumber(phone), email)) ?? '';
+  const drawnName = boundedText(name);
+  const label = drawnName || texts.unnamedClient;
   const avatar = avatarURL ? (
     <Avatar size={56} type="image" image={avatarURL} initials={initials} />
   ) : (
@@ -61,7 +64,7 @@ export function ClientItem({
         label={label}
         description={subtitle}
         leading={avatar}
-        accessibilityLabel={texts.rowA11YLabel(name)}
+        accessibilityLabel={texts.rowA11YLabel(drawnName)}
       />
     );
   }
@@ -96,7 +99,7 @@ export function ClientItem({
         style={styles.pressable}
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={texts.rowA11YLabel(name)}
+        accessibilityLabel={texts.rowA11YLabel(drawnName)}
         accessibilityState={accessibilityState}
       >
         <View style={[styles.content, contentStyle]}>

@@ -7,6 +7,7 @@ import { Colors } from '@/zinniaDesign/tokens';
 
 import { TextMedium } from '../text/TextMedium';
 import { PersonAvatarStyles as styles } from './PersonAvatarStyles';
+import { DECORATIVE_IMAGE } from '@/zinniaDesign/images';
 
 export type PersonAvatarProps = {
   /** The picture's address; without one the disc is drawn. */
@@ -66,6 +67,7 @@ function PersonAvatarView({
     >
       {avatar ? (
         <Image
+          {...DECORATIVE_IMAGE}
           source={{ uri: avatar }}
           cachePolicy="memory-disk"
           style={[{ width: size, height: size, borderRadius: size / 2, opacity: selected ? 0.4 : 1 }, style]}

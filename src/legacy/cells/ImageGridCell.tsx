@@ -6,6 +6,7 @@ import { ContentCell } from '../tableView/ContentCell';
 import { tableViewStyles as styles } from '../tableView/TableViewStyles';
 import { CellsDictionary } from './CellsDictionary';
 import { IMAGE_GRID_MARGIN } from './CellsStyles';
+import { DECORATIVE_IMAGE } from '@/zinniaDesign/images';
 
 export type ImageGridEntry = {
   id?: string | number;
@@ -40,6 +41,7 @@ export function ImageGridCell<Entry extends ImageGridEntry>({
             style={[styles.imageGrid__imageContainer, { width: side, height: side }]}
           >
             <Image
+              {...DECORATIVE_IMAGE}
               source={{ uri: image.url || image.uri || undefined }}
               style={styles.imageGrid__image}
               contentFit="cover"

@@ -39,6 +39,8 @@ export function ZinniaIcon({
       accessibilityRole={isLabelled ? 'image' : undefined}
       accessibilityElementsHidden={!isLabelled}
       importantForAccessibility={isLabelled ? 'yes' : 'no-hide-descendants'}
+      // The browser build knows only this form.
+      aria-hidden={!isLabelled}
     >
       <ZinniaIconFont
         name={name as ZinniaIconName}

@@ -15,6 +15,7 @@ import { NavButton } from './NavBarButton';
 import { NavBarDictionary } from './NavBarDictionary';
 import { NavBarOfflineMessage } from './NavBarOfflineMessage';
 import { NavBarStyles } from './NavBarStyles';
+import { DECORATIVE_IMAGE } from '@/zinniaDesign/images';
 
 export const NAV_BAR_TYPES = Object.freeze({
   DEFAULT: 'default',
@@ -139,7 +140,7 @@ export class NavBarView extends Component<NavBarProps> {
           source={leftIcon}
           style={NavBarStyles.leftIconSize}
           accessibilityIgnoresInvertColors
-          accessible={false}
+          {...DECORATIVE_IMAGE}
         />
       );
     }

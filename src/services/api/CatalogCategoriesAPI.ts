@@ -1,6 +1,6 @@
 import { BASE_API_V4_URL } from '@/core/api/baseUrls';
 import { getClient, isHttpClientError } from '@/core/api/client';
-import { UnauthorizedError } from '@/core/errors/UnauthorizedError';
+import { isUnauthorizedAnswer, mapUnauthorized } from '@/core/errors/UnauthorizedError';
 
 export type CatalogCategory = { token?: string; name?: string; [field: string]: unknown };
 
@@ -24,8 +24,8 @@ export class SearchCatalogCategoriesError extends Error {
 }
 
 function toSearchError(error: unknown): unknown {
+  if (isUnauthorizedAnswer(error)) return mapUnauthorized(error);
   if (!isHttpClientError(error)) return error;
-  if (error.response?.status === 401) return new UnauthorizedError();
   const errors = (error.response?.data as { errors?: unknown } | undefined)?.errors;
   const first = Array.isArray(errors) ? (errors[0] as { message?: unknown } | undefined) : undefined;
   const message =

@@ -1,7 +1,7 @@
 import { BASE_API_V4_URL } from '@/core/api/baseUrls';
-import { getClient, isHttpClientError } from '@/core/api/client';
+import { getClient } from '@/core/api/client';
 import { urlPath } from '@/core/api/urlPath';
-import { UnauthorizedError } from '@/core/errors/UnauthorizedError';
+import { mapUnauthorized } from '@/core/errors/UnauthorizedError';
 
 import type {
   LocationChangeRequest,
@@ -9,9 +9,6 @@ import type {
   ServiceStaffAssignment,
   StaffChangeRequest,
 } from '../deposit/assignmentChanges';
-
-const unauthorized = (error: unknown) =>
-  isHttpClientError(error) && error.response?.status === 401 ? new UnauthorizedError() : error;
 
 export async function getServiceLocationsRest(serviceToken: string, signal?: AbortSignal) {
   const client = await getClient();
@@ -22,7 +19,7 @@ export async function getServiceLocationsRest(serviceToken: string, signal?: Abo
     );
     return response.data?.data?.catalog_locations ?? [];
   } catch (error) {
-    throw unauthorized(error);
+    throw mapUnauthorized(error);
   }
 }
 
@@ -33,7 +30,7 @@ export async function putServiceLocationsRest(serviceToken: string, operations: 
       await client.put<unknown>(urlPath`services/${serviceToken}/locations`, operations, { baseURL: BASE_API_V4_URL })
     ).data;
   } catch (error) {
-    throw unauthorized(error);
+    throw mapUnauthorized(error);
   }
 }
 

@@ -58,11 +58,11 @@ export const ServicesListItem = memo(function ServicesListItem({
       leading={color ? <View style={[styles.colorBar, { backgroundColor: color }]} /> : undefined}
       onPress={onPress ? () => onPress(service) : undefined}
       trailing={
-        handle ??
-        (isDragAndDropMode ? (
+        !handle && isDragAndDropMode ? (
           <DragHandle onLongPress={onLongPress ? () => onLongPress(service) : undefined} />
-        ) : undefined)
+        ) : undefined
       }
+      trailingControls={handle}
     />
   );
 });
@@ -86,11 +86,11 @@ export const ServicesListItemV2 = memo(function ServicesListItemV2({
       divider
       leading={color ? <View style={[styles.colorBar, { backgroundColor: color }]} /> : undefined}
       trailing={
-        handle ??
-        (isDragAndDropMode ? (
+        !handle && isDragAndDropMode ? (
           <DragHandle onLongPress={onLongPress ? () => onLongPress(service) : undefined} />
-        ) : undefined)
+        ) : undefined
       }
+      trailingControls={handle}
     />
   );
 });

@@ -16,6 +16,7 @@ import {
   type AvatarType,
 } from './avatarMappings';
 import { getAvatarStyles } from './AvatarStyles';
+import { DECORATIVE_IMAGE } from '../images/decorativeImage';
 
 export const AVATAR_TEST_ID = 'avatar';
 export const avatarIconTestId = (icon: string) => `avatar-icon-${icon}`;
@@ -78,6 +79,7 @@ export function Avatar({
       {content === 'image' && image ? (
         <Image
           testID={avatarImageTestId(image)}
+          {...DECORATIVE_IMAGE}
           source={{ uri: image }}
           cachePolicy="memory-disk"
           style={styles.image}

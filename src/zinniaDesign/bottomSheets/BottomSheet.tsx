@@ -17,6 +17,7 @@ import { useResponsiveLayout } from '../tokens/responsiveLayout';
 import { BottomSheetBackdrop } from './BottomSheetBackdrop';
 import { BottomSheetContent } from './BottomSheetContent';
 import { BottomSheetControlContext, type BottomSheetControl } from './BottomSheetControl';
+import { BottomSheetDecorativeBackground, BottomSheetDecorativeHandle } from './BottomSheetDecor';
 import { BottomSheetBackButton, BottomSheetCloseButton, BottomSheetTitle } from './BottomSheetHeader';
 import { BottomSheetPortal } from './BottomSheetPortalHost';
 import { getBottomSheetThemedStyles, getSheetSideMargin } from './BottomSheetStyles';
@@ -217,6 +218,8 @@ function SheetBody({
             onClose={handleClose}
             topInset={topInset}
             backdropComponent={BottomSheetBackdrop}
+            backgroundComponent={BottomSheetDecorativeBackground}
+            handleComponent={BottomSheetDecorativeHandle}
             backgroundStyle={styles.background}
             handleStyle={handleStyle}
             handleIndicatorStyle={[styles.handleIndicator, handleIndicatorStyle]}

@@ -8,6 +8,7 @@ import { Icon } from '../icons/Icon';
 import { Text } from '../text/Text';
 import { useZinniaTheme, useZinniaThemedStyles } from '../theme/useZinniaTheme';
 import { getTaskCardStyles } from './TaskCardStyles';
+import { DECORATIVE_IMAGE } from '../images/decorativeImage';
 
 export const TASK_CARD_TEST_ID = 'task-card';
 
@@ -72,6 +73,7 @@ export function TaskCard({
       {image !== undefined && !isCompleted && isLarge ? (
         <Image
           testID={`${testID}:image`}
+          {...DECORATIVE_IMAGE}
           source={typeof image === 'string' ? { uri: image } : image}
           contentFit="cover"
           style={styles.image}

@@ -10,6 +10,7 @@ import { Text } from '../text/Text';
 import { useZinniaTheme, useZinniaThemedStyles } from '../theme/useZinniaTheme';
 import { getThemedStyle, type SelectChipSize } from './SelectChipStyles';
 import { usePointerFeedback } from './usePointerFeedback';
+import { DECORATIVE_IMAGE } from '../images/decorativeImage';
 
 export const SELECT_CHIP_ICON_PREFIX_TEST_ID = 'icon-prefix-select-chip';
 export const SELECT_CHIP_IMAGE_PREFIX_TEST_ID = 'image-prefix-select-chip';
@@ -82,6 +83,7 @@ export function SelectChip({
       {prefix && prefixType === 'image' ? (
         <Image
           testID={SELECT_CHIP_IMAGE_PREFIX_TEST_ID}
+          {...DECORATIVE_IMAGE}
           source={{ uri: prefix }}
           cachePolicy="memory-disk"
           style={styles.icon}

@@ -4,6 +4,7 @@ import { type LayoutChangeEvent, View } from 'react-native';
 
 import { useZinniaThemedStyles } from '../theme/useZinniaTheme';
 import { type AspectRatio, calculateImageHeight } from './aspectRatio';
+import { DECORATIVE_IMAGE } from './decorativeImage';
 import { getImageBlockStyles } from './ImageBlockStyles';
 
 /** An address record or an image packaged with the app (the number `require` gives). */
@@ -43,7 +44,7 @@ export function ImageBlock({ source, aspectRatio, fullBleed = false, alt, testID
         source={source}
         contentFit="cover"
         cachePolicy="memory-disk"
-        alt={alt ?? ''}
+        {...DECORATIVE_IMAGE}
         style={[styles.image, fullBleed && styles.fullBleed, { height: calculateImageHeight(aspectRatio, width) }]}
       />
     </View>

@@ -7,6 +7,7 @@ import { Icon } from '../icons/Icon';
 import { useZinniaTheme } from '../theme/useZinniaTheme';
 import { mapThumbnailSizePropToSizeValue, mapThumbnailSizeToIconSize, type ThumbnailSize } from './thumbnailMappings';
 import { getThumbnailStyles } from './ThumbnailStyles';
+import { DECORATIVE_IMAGE } from './decorativeImage';
 
 export const THUMBNAIL_TEST_ID = 'thumbnail';
 export const THUMBNAIL_IMAGE_TEST_ID = 'thumbnail-image';
@@ -69,6 +70,7 @@ export function Thumbnail({ size = 'md', type, icon, color, iconColor, withGradi
       <View style={styles.tile}>
         <Image
           testID={THUMBNAIL_IMAGE_TEST_ID}
+          {...DECORATIVE_IMAGE}
           source={toImageSource(image)}
           contentFit="cover"
           cachePolicy="memory-disk"

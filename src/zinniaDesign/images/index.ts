@@ -11,3 +11,4 @@ export { ListSpaceDivider, SectionDivider } from './SectionDivider';
 export type { SectionDividerProps } from './SectionDivider';
 export { getListSpaceDividerStyles, getSectionDividerStyle } from './SectionDividerStyles';
 export type { SectionDividerType } from './SectionDividerStyles';
+export { DECORATIVE_IMAGE, describedImage } from './decorativeImage';

@@ -26,6 +26,12 @@ export type ListItemProps = {
   /** Drawn under the row; when given, the row's own hairline is not drawn. */
   divider?: ReactNode;
   onPress?: () => void;
+  /**
+   * The trailing item is the control that does what pressing the row does (an Add button): the row stays
+   * pressable by pointer, but is no control of its own to screen readers and the keyboard, so no button
+   * holds another.
+   */
+  trailingItemIsTheControl?: boolean;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -50,6 +56,7 @@ export function ListItem({
   withSuffix = true,
   divider,
   onPress,
+  trailingItemIsTheControl = false,
   disabled = false,
   style,
   testID,
@@ -66,9 +73,10 @@ export function ListItem({
       testID={testID}
       onPress={onPress}
       disabled={disabled}
-      tabIndex={onPress ? undefined : -1}
-      accessibilityRole={onPress ? 'button' : 'menuitem'}
-      accessibilityLabel={label}
+      tabIndex={onPress && !trailingItemIsTheControl ? undefined : -1}
+      focusable={!trailingItemIsTheControl}
+      accessibilityRole={trailingItemIsTheControl ? undefined : onPress ? 'button' : 'menuitem'}
+      accessibilityLabel={trailingItemIsTheControl ? undefined : label}
       accessibilityState={{ disabled }}
       // Not one accessibility element: the row's texts stay reachable one by one.
       accessible={false}

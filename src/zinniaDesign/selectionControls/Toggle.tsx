@@ -18,6 +18,14 @@ export type ToggleProps = {
   testID?: string;
 };
 
+type KeyEvent = { key?: string; repeat?: boolean; preventDefault?: () => void };
+
+// The browser build presses a pressable from the keyboard on Enter, and on Space only for buttons; a
+// switch flips on Space as well, as the browser's own does. A held key does not flip it again.
+function isSpaceBar(event: KeyEvent): boolean {
+  return (event.key === ' ' || event.key === 'Spacebar') && !event.repeat;
+}
+
 export function Toggle({
   label,
   description,
@@ -38,6 +46,12 @@ export function Toggle({
       style={[styles.mainContainer, style]}
       disabled={disabled}
       onPress={() => toggleState()}
+      onKeyDown={(event: KeyEvent) => {
+        if (disabled || !isSpaceBar(event)) return;
+        // Space would otherwise scroll the page.
+        event.preventDefault?.();
+        toggleState();
+      }}
       // Announced as a switch so that screen readers say whether it is on.
       accessibilityRole="switch"
       accessibilityLabel={label}

@@ -113,6 +113,36 @@ describe('primitive palettes', () => {
   );
 });
 
+/** WCAG 2.1 contrast ratio of two "#RRGGBB" colours. */
+function contrastRatio(first: string, second: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((at) => {
+      const channel = parseInt(hex.slice(at, at + 2), 16) / 255;
+      return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+  };
+  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
+  return (light! + 0.05) / (dark! + 0.05);
+}
+
+describe('brand colour contrast (WCAG AA, 4.5:1 for text)', () => {
+  test.each([
+    ['text on a brand button', 'buttonBrandContent', 'buttonPrimaryBrandBackground'],
+    ['brand text on the page', 'contentAccent', 'surfacePrimary'],
+  ] as const)('%s passes in every theme', (_case, text, background) => {
+    for (const theme of themes) {
+      const ratio = contrastRatio(theme.colors[text], theme.colors[background]);
+      expect([theme.name, ratio >= 4.5]).toEqual([theme.name, true]);
+    }
+  });
+
+  it('measures as WCAG does: 21:1 for black on white, and the palette pink under white just short of AA', () => {
+    expect(contrastRatio('#000000', '#FFFFFF')).toBeCloseTo(21, 5);
+    expect(contrastRatio('#FFFFFF', '#C94A76')).toBeCloseTo(4.44, 2);
+  });
+});
+
 describe('typography', () => {
   it('grows from XS to 5XL and carries size, line height and weight', () => {
     const sizes = TEXT_SIZES.map((size) => typography[`regular${size}`].fontSize);

@@ -68,6 +68,10 @@ type FixedRoles = {
   servicesGreen: string;
 };
 
+// The brand pink under white text: a shade darker than the palette's pink600 (4.44:1 under white), so
+// buttons and chips read at 4.77:1, above WCAG AA's 4.5:1. Pink text on a page uses `brandContent`.
+const BRAND_PINK_UNDER_WHITE = '#C4446F';
+
 function createSemanticTokens(r: ColorRoles, f: FixedRoles) {
   return Object.freeze({
     // Content
@@ -349,7 +353,7 @@ export const darkThemeSemanticTokens = createSemanticTokens(
     border: v1.gray700,
     borderStrong: v1.gray500,
     borderSubtle: v1.gray800,
-    brand: v1.pink600,
+    brand: BRAND_PINK_UNDER_WHITE,
     brandPressed: v1.pink800,
     brandSubtle: '#3A1E29',
     brandContent: v1.pink400,
@@ -398,7 +402,7 @@ export const lightThemeSemanticTokens = createSemanticTokens(
     border: v1.gray200,
     borderStrong: v1.gray400,
     borderSubtle: v1.gray100,
-    brand: v1.pink600,
+    brand: BRAND_PINK_UNDER_WHITE,
     brandPressed: v1.pink800,
     brandSubtle: v1.pink100,
     brandContent: '#B03A64',

@@ -64,15 +64,18 @@ export function AppointmentSectionsView({
           </View>
         ) : (
           shown.map((section) => (
-            <View key={section.key} accessibilityRole="list" accessibilityLabel={section.title}>
+            <View key={section.key}>
               <Text size="Sm" bold style={styles.sectionTitle} accessibilityRole="header">
                 {section.title}
               </Text>
-              {section.rows.map((row) => (
-                <View key={row.key} style={{ marginTop: theme.sizesAndShapes.space2x }}>
-                  <AppointmentListItem testID={`${testID}-row-${row.key}`} data={row.data} onPress={row.onPress} />
-                </View>
-              ))}
+              {/* The heading names the section; the list holds only its rows. */}
+              <View role="list" aria-label={section.title}>
+                {section.rows.map((row) => (
+                  <View key={row.key} role="listitem" style={{ marginTop: theme.sizesAndShapes.space2x }}>
+                    <AppointmentListItem testID={`${testID}-row-${row.key}`} data={row.data} onPress={row.onPress} />
+                  </View>
+                ))}
+              </View>
             </View>
           ))
         )}

@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { DurationRouterScreens } from '@/services';
-import { useRootNavigation, useRootRoute } from '@/shell/navigation';
+import { useRootNavigation, useRootRoute } from '@/app/navigation';
 import { getTeamMemberName, type StateWithTeamAndUser } from '@/team';
 import {
   Button,

@@ -25,7 +25,7 @@ import {
   ServicePickerScreens,
   type ServicePickerItem,
 } from '@/services';
-import { useRootNavigation } from '@/shell/navigation';
+import { useRootNavigation } from '@/app/navigation';
 
 import { useAppointmentActions } from '../../actions/useAppointmentActions';
 import type { AppointmentRecord } from '../../appointmentRecord';

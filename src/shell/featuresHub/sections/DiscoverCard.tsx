@@ -6,6 +6,7 @@ import { useZinniaThemedStyleContext } from '@/zinniaDesign/theme';
 
 import { getDiscoverCardStyles, PRESSED_CARD_OPACITY } from './CardStyles';
 import { useKeyboardFocus } from './useKeyboardFocus';
+import { DECORATIVE_IMAGE } from '@/zinniaDesign/images';
 
 export type DiscoverCardProps = {
   title: string;
@@ -46,7 +47,7 @@ export function DiscoverCard({
           style={styles.background}
           contentFit="cover"
           cachePolicy="memory-disk"
-          alt=""
+          {...DECORATIVE_IMAGE}
         />
       ) : null}
       <Text size="4XL" style={styles.title}>
@@ -58,7 +59,7 @@ export function DiscoverCard({
           style={styles.foreground}
           contentFit="contain"
           cachePolicy="memory-disk"
-          alt=""
+          {...DECORATIVE_IMAGE}
         />
       ) : null}
     </Pressable>

@@ -10,6 +10,7 @@ import type { FeatureStatus } from '../featureHubTypes';
 import { featureStatusToLabel } from '../featureStatus';
 import { getGridCardStyles, PRESSED_CARD_OPACITY } from './CardStyles';
 import { useKeyboardFocus } from './useKeyboardFocus';
+import { DECORATIVE_IMAGE } from '@/zinniaDesign/images';
 
 export type GridCardProps = {
   title: string;
@@ -62,7 +63,7 @@ export function GridCard({
           style={styles.image}
           contentFit="contain"
           cachePolicy="memory-disk"
-          alt=""
+          {...DECORATIVE_IMAGE}
         />
       ) : null}
       {statusLabel ? <Tag label={statusLabel} style={styles.tag} /> : null}

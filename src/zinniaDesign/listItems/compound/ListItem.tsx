@@ -1,5 +1,5 @@
 import { isValidElement } from 'react';
-import { Pressable, type AccessibilityRole, type AccessibilityState } from 'react-native';
+import { Pressable, View, type AccessibilityRole, type AccessibilityState, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useZinniaThemedStyleContext } from '../../theme/useZinniaTheme';
 import { listItemNodeIds, listItemRegistry, type ListItemPartName, type ListItemRowProps } from './listItemRegistry';
@@ -43,6 +43,7 @@ function ListItemRow(props: ListItemRowProps) {
     description,
     leading,
     trailing,
+    trailingControls,
     selected = false,
     disabled = false,
     divider = false,
@@ -56,7 +57,24 @@ function ListItemRow(props: ListItemRowProps) {
   const { isNodeRegistered } = listItemRegistry.useRegisteredNodes();
   const accessibility = getListItemAccessibility(isNodeRegistered, props);
 
-  return (
+  const hasDecorator = isNodeRegistered('decorator');
+  const content = children ?? (
+    <>
+      {leading}
+      {label || description ? (
+        <ListItemContent>
+          {label ? <ListItemLabel>{label}</ListItemLabel> : null}
+          {typeof description === 'string' && description ? (
+            <ListItemDescription>{description}</ListItemDescription>
+          ) : isValidElement(description) ? (
+            description
+          ) : null}
+        </ListItemContent>
+      ) : null}
+      {trailing}
+    </>
+  );
+  const pressable = (rowStyle: (pressed: boolean) => StyleProp<ViewStyle>[]) => (
     <Pressable
       testID={testID}
       onPress={onPress}
@@ -68,31 +86,34 @@ function ListItemRow(props: ListItemRowProps) {
       aria-checked={accessibility.state.checked}
       accessibilityLabel={accessibilityLabel ?? label}
       style={(state) => [
-        styles.root,
-        isNodeRegistered('decorator') && styles.rootWithDecorator,
-        selected && styles.rootSelected,
-        state.pressed && onPress && styles.rootPressed,
+        ...rowStyle(state.pressed),
         typeof style === 'function' ? style(state) : style,
       ]}
     >
-      {children ?? (
-        <>
-          {leading}
-          {label || description ? (
-            <ListItemContent>
-              {label ? <ListItemLabel>{label}</ListItemLabel> : null}
-              {typeof description === 'string' && description ? (
-                <ListItemDescription>{description}</ListItemDescription>
-              ) : isValidElement(description) ? (
-                description
-              ) : null}
-            </ListItemContent>
-          ) : null}
-          {trailing}
-        </>
-      )}
-      {divider ? <ListItemDivider /> : null}
+      {content}
+      {trailingControls ? null : divider ? <ListItemDivider /> : null}
     </Pressable>
+  );
+
+  if (!trailingControls) {
+    return pressable((pressed) => [
+      styles.root,
+      hasDecorator && styles.rootWithDecorator,
+      selected && styles.rootSelected,
+      pressed && onPress && styles.rootPressed,
+    ]);
+  }
+  // The row's own controls stand beside its press target, which fills the rest of the row.
+  return (
+    <View style={[styles.root, styles.rootWithControls, selected && styles.rootSelected]}>
+      {pressable((pressed) => [
+        styles.pressArea,
+        hasDecorator && styles.rootWithDecorator,
+        pressed && onPress && styles.rootPressed,
+      ])}
+      {trailingControls}
+      {divider ? <ListItemDivider /> : null}
+    </View>
   );
 }
 

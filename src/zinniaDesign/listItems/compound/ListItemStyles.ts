@@ -20,6 +20,18 @@ export function getListItemThemedStyles({ theme }: ThemedStyleContext) {
       backgroundColor: colors.controlBackground,
     },
     rootWithDecorator: { paddingLeft: 0 },
+    // A row with controls of its own: the press target takes the padding, so all of it stays pressable.
+    rootWithControls: { paddingLeft: 0, paddingVertical: 0 },
+    pressArea: {
+      flex: 1,
+      alignSelf: 'stretch',
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: LIST_ITEM_ROOT_GAP,
+      paddingLeft: sizesAndShapes.space3x,
+      paddingVertical: sizesAndShapes.space2x,
+      borderRadius: sizesAndShapes.radiusMedium,
+    },
     rootPressed: { backgroundColor: colors.controlBackgroundPressed },
     rootSelected: { backgroundColor: colors.controlBackgroundSelected },
     content: { flex: 1 },

@@ -9,6 +9,11 @@ export type ListItemRowProps = {
   description?: ReactNode;
   leading?: ReactNode;
   trailing?: ReactNode;
+  /**
+   * Controls of their own at the row's end (move buttons, an add button). They sit beside the row's press
+   * target, never inside it: a button inside a button is one control to a screen reader and the keyboard.
+   */
+  trailingControls?: ReactNode;
   selected?: boolean;
   disabled?: boolean;
   divider?: boolean;

@@ -1,0 +1,240 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { setAppointmentsNow } from '../local-backend/features/appointments';
+import { SEEDED_ORDERS } from '../local-backend/features/checkout';
+import { PAYMENT_METHOD_ORDERS, PAYMENTS_MEMBERS } from '../local-backend/features/payments';
+import { expectAccessible } from './accessibility';
+import { expect, SIGNED_IN_TAB_BAR, signInToTabs, test } from './fixtures';
+
+// Wednesday 14 January 2026, 15:31 in the business's zone (Los Angeles); Thursday morning in Tokyo.
+const NOW = '2026-01-14T23:31:20.000Z';
+test.use({ timezoneId: 'Asia/Tokyo' });
+
+test.beforeEach(async ({ page }) => {
+  setAppointmentsNow(NOW);
+  // Sheets and screens animate: time flows from here.
+  await page.clock.install({ time: new Date(NOW) });
+});
+test.afterEach(() => setAppointmentsNow(null));
+
+type App = { open: (path?: string) => Promise<Page> };
+
+const tab = (page: Page, name: string | RegExp) => page.getByTestId(SIGNED_IN_TAB_BAR).getByRole('tab', { name });
+const hub = (page: Page) => page.getByTestId('feature-hub-screen');
+const bookingForm = (page: Page) => page.getByTestId('book-appointment-screen');
+
+async function openHubCard(page: Page, name: string) {
+  await tab(page, 'Features').click();
+  await hub(page).getByRole('button', { name, exact: true }).click();
+}
+
+/** Presses what opens a sheet until its content is up: a sheet asked to open before it has measured itself stays shut. */
+async function openSheet(opener: Locator, inside: Locator) {
+  await expect(async () => {
+    if (!(await inside.isVisible())) await opener.click();
+    await expect(inside).toBeInViewport({ timeout: 1000 });
+  }).toPass();
+}
+
+async function openCalendar(page: Page) {
+  await tab(page, 'Calendar').click();
+  await expect(page.getByTestId('calendar-screen').getByRole('button', { name: "Ana Souza, Women's Haircut" }).first()).toBeVisible();
+}
+
+async function openClient(page: Page, name: string) {
+  await tab(page, 'Clients').click();
+  await page.getByLabel('Search clients by name, phone, or email').fill(name.toLowerCase());
+  await page.getByRole('button', { name: `Client: ${name}`, exact: true }).click();
+  await expect(page.getByTestId('client-details-header')).toContainText(name);
+  await expect(page.getByTestId('client-tiles')).toContainText("Women's Haircut");
+}
+
+async function openBookingForm(app: App, page: Page) {
+  // Saturday 17 January, 10:00 in Los Angeles.
+  await app.open(`/book-appointment/book-appointment?providerGuid=usr-0001&startTime=${encodeURIComponent('2026-01-17T18:00:00.000Z')}`);
+  await expect(bookingForm(page)).toBeVisible();
+}
+
+async function chooseService(page: Page, name: string) {
+  await bookingForm(page).getByTestId('book-appointment-add-services').click();
+  const picker = page.getByTestId('service-picker-screen');
+  await picker.getByText(name, { exact: true }).click();
+  await picker.getByRole('button', { name: /^Add/ }).click();
+  await expect(picker).toHaveCount(0);
+}
+
+async function openTeam(page: Page) {
+  await openHubCard(page, 'Staff');
+  await expect(page.getByTestId('team-list-screen').getByRole('button', { name: 'Open Maya Okafor' })).toBeVisible();
+}
+
+/** Each screen signed in as the owner, opened as a user would, with what it is checked for drawn. */
+const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[] = [
+  {
+    name: 'Home',
+    open: async (_app, page) => {
+      await expect(page.getByTestId(/^home-appointments-row-/).first()).toBeVisible();
+    },
+  },
+  { name: 'Calendar, day view', open: (_app, page) => openCalendar(page) },
+  {
+    name: 'Calendar, week view',
+    open: async (_app, page) => {
+      await openCalendar(page);
+      await page.getByTestId('calendar-screen').getByRole('button', { name: 'Open calendar preferences' }).click();
+      await page.getByTestId('calendar-preferences').getByText('Week', { exact: true }).click();
+      await expect(page.getByTestId('calendar-preferences')).toBeHidden();
+      await expect(page.getByTestId('calendar-header-day-2026-01-14')).toBeVisible();
+    },
+  },
+  {
+    name: 'New appointment form',
+    open: async (_app, page) => {
+      await openCalendar(page);
+      const sheet = page.getByTestId('calendar-schedule-event-sheet');
+      const book = sheet.getByRole('button', { name: 'Tap to book an appointment' });
+      await openSheet(page.getByTestId('calendar-screen').getByRole('button', { name: 'Tap to schedule an event' }), book);
+      await expect(async () => {
+        if (!(await bookingForm(page).isVisible())) await book.click({ timeout: 1000 });
+        await expect(bookingForm(page)).toBeVisible({ timeout: 2000 });
+      }).toPass({ timeout: 20_000 });
+      await expect(page.getByTestId('book-appointment-time-value')).toHaveText('Wed, Jan 14 · 3:35pm');
+    },
+  },
+  {
+    name: 'Booking form with a service',
+    open: async (app, page) => {
+      await openBookingForm(app, page);
+      await chooseService(page, "Women's Haircut");
+      await expect(page.getByTestId('service-cell-svc-0001')).toBeVisible();
+    },
+  },
+  {
+    name: 'Service picker',
+    open: async (app, page) => {
+      await openBookingForm(app, page);
+      await bookingForm(page).getByTestId('book-appointment-add-services').click();
+      await expect(page.getByTestId('service-picker-screen').getByText("Women's Haircut", { exact: true })).toBeVisible();
+    },
+  },
+  {
+    name: 'Client picker',
+    open: async (app, page) => {
+      await openBookingForm(app, page);
+      await bookingForm(page).getByTestId('book-appointment-client').click();
+      await expect(page.getByTestId('client-picker').getByLabel('Search by name, phone, or email')).toBeVisible();
+    },
+  },
+  {
+    name: 'Appointment details',
+    open: async (app, page) => {
+      await app.open('/appointment/appointment?appointmentGUID=apt-0003');
+      await expect(page.getByTestId('appointment-details-screen')).toBeVisible();
+      await expect(page.getByTestId('appointment-checkout')).toBeVisible();
+    },
+  },
+  {
+    name: 'Cart',
+    open: async (app, page) => {
+      await app.open(`/checkouts/checkout-cart?orderToken=${encodeURIComponent(SEEDED_ORDERS.BUNDLE)}`);
+      await expect(page.getByTestId('summary-amount-due')).toBeVisible();
+    },
+  },
+  {
+    name: 'Payment method',
+    open: async (app, page) => {
+      await app.open(
+        `/payments/cart-payment-methods?orderToken=${encodeURIComponent(PAYMENT_METHOD_ORDERS.TIP_ELIGIBLE)}` +
+          `&providerGuid=${encodeURIComponent(PAYMENTS_MEMBERS.THEO)}`,
+      );
+      await expect(page.getByTestId('payment-methods-amount')).toBeVisible();
+    },
+  },
+  {
+    name: 'Checkout, Current',
+    open: async (_app, page) => {
+      await tab(page, /^Checkout/).click();
+      await expect(page.getByTestId('checkout-screen')).toBeVisible();
+      await expect(page.getByTestId(/^checkout-appointments-row-/).first()).toBeVisible();
+    },
+  },
+  {
+    name: 'Checkout, Past',
+    open: async (_app, page) => {
+      await tab(page, /^Checkout/).click();
+      await page.getByTestId('checkout-tabs').getByRole('tab', { name: 'Past' }).click();
+      await expect(page.getByTestId('closed-orders-list')).toBeVisible();
+    },
+  },
+  {
+    name: 'Features',
+    open: async (_app, page) => {
+      await tab(page, 'Features').click();
+      await expect(hub(page).getByRole('button', { name: 'Latest feature release' })).toBeVisible();
+    },
+  },
+  {
+    name: 'Clients',
+    open: async (_app, page) => {
+      await tab(page, 'Clients').click();
+      await expect(page.getByRole('button', { name: /^Client: / }).first()).toBeVisible();
+    },
+  },
+  { name: 'Client profile and tiles', open: (_app, page) => openClient(page, 'Ana Souza') },
+  {
+    name: 'Add client',
+    open: async (app, page) => {
+      await app.open('/clients/add-client-manually');
+      await expect(page.getByRole('heading', { name: 'Add Client' })).toBeVisible();
+    },
+  },
+  {
+    name: 'Services',
+    open: async (_app, page) => {
+      await openHubCard(page, 'Services');
+      await expect(page.getByTestId('services-list').getByTestId('zinnia-item').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'Service form',
+    open: async (_app, page) => {
+      await openHubCard(page, 'Services');
+      await page.getByRole('button', { name: 'Add service' }).first().click();
+      await expect(page.getByTestId('service-form-name')).toBeVisible();
+    },
+  },
+  { name: 'Team', open: (_app, page) => openTeam(page) },
+  {
+    name: 'Member profile',
+    open: async (_app, page) => {
+      await openTeam(page);
+      await page.getByTestId('team-list-screen').getByRole('button', { name: 'Open Maya Okafor' }).click();
+      await expect(page.getByTestId('member-profile-screen').getByRole('heading', { name: 'Maya Okafor' })).toBeVisible();
+    },
+  },
+  {
+    name: 'Security settings',
+    open: async (app, page) => {
+      await app.open('/settings/preferences/security');
+      await expect(page.getByTestId('security-screen')).toBeVisible();
+    },
+  },
+  {
+    name: 'Card reader settings',
+    open: async (_app, page) => {
+      await openHubCard(page, 'Payment Hardware');
+      await expect(page.getByTestId('card-readers-hub')).toBeVisible();
+    },
+  },
+];
+
+test.describe('no critical or serious WCAG 2.1 A/AA violation', () => {
+  for (const screen of SCREENS) {
+    test(screen.name, async ({ app, page }) => {
+      await app.open('/');
+      await signInToTabs(page);
+      await screen.open(app, page);
+      await expectAccessible(page, screen.name);
+    });
+  }
+});

@@ -1,0 +1,38 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+
+/** WCAG 2.1 A and AA rules. */
+export const WCAG_21_AA_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+const BLOCKING_IMPACTS: ReadonlySet<string> = new Set(['critical', 'serious']);
+
+export type AccessibilityViolation = { rule: string; impact: string; help: string; targets: string[] };
+
+/** Runs axe over the page (or a part of it) as it stands and returns its critical and serious findings. */
+export async function findBlockingViolations(page: Page, include?: string): Promise<AccessibilityViolation[]> {
+  let builder = new AxeBuilder({ page }).withTags(WCAG_21_AA_TAGS);
+  if (include) builder = builder.include(include);
+  const { violations } = await builder.analyze();
+  return violations
+    .filter((violation) => BLOCKING_IMPACTS.has(violation.impact ?? ''))
+    .map((violation) => ({
+      rule: violation.id,
+      impact: violation.impact ?? '',
+      help: violation.help,
+      targets: violation.nodes.map((node) => node.target.join(' ')),
+    }));
+}
+
+/**
+ * Fails on any critical or serious WCAG 2.1 A/AA violation on the screen the page shows. Call it once the
+ * screen has drawn what it is checked for; the message lists each rule with the elements that break it.
+ */
+export async function expectAccessible(page: Page, screen: string, include?: string): Promise<void> {
+  const violations = await findBlockingViolations(page, include);
+  const found = violations.map(
+    ({ rule, impact, help, targets }) => `${rule} (${impact}, ${targets.length}): ${help}\n    ${targets.join('\n    ')}`,
+  );
+  expect(found, `${screen}: critical or serious accessibility violations`).toEqual([]);
+}
