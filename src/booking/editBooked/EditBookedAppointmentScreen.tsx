@@ -225,6 +225,7 @@ function EditBookedAppointmentForm({ model }: { model: ReturnType<typeof useEdit
         onClose={() => undefined}
         onRefund={() => void model.refundCollectedDeposit()}
         refunding={model.refunding}
+        isRefundAllowed={model.isRefundAllowed}
         primaryAppearance={primaryAppearance}
       />
       <RefundDepositBeforeCancellationBottomSheet

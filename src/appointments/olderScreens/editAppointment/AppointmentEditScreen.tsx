@@ -179,7 +179,7 @@ function AppointmentEdit({ appointment: stored }: { appointment: AppointmentReco
         ) : null}
       </ScrollView>
       <View style={styles.footer}>
-        {collected ? (
+        {collected && state.isRefundAllowed ? (
           <Button appearance="secondary" onPress={() => void actions.refundDeposit()} disabled={state.loading} testID="edit-appointment-refund">
             {texts.refundDeposit}
           </Button>
