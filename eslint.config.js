@@ -4,7 +4,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 // Every folder of src/ is a feature except these layers and tooling folders.
-const NOT_FEATURES = ['core', 'zinniaDesign', 'legacy', 'test', 'dev', 'shell'];
+const NOT_FEATURES = ['core', 'zinniaDesign', 'legacy', 'test', 'dev', 'shell', 'app'];
 const FEATURES = fs
   .readdirSync(path.join(__dirname, 'src'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory() && !NOT_FEATURES.includes(entry.name))
@@ -34,11 +34,11 @@ const LEGACY_ALLOW_LIST = [
   'src/accounts/security/securityScreen/SecurityScreenUI.tsx',
   'src/accounts/security/securityScreen/SecurityScreenWithPasswordValidationUI.tsx',
   'src/accounts/security/verifyPhoneMfa/VerifyPhoneMFA.tsx',
+  'src/app/bridge/AuthenticatedWebView.tsx',
   'src/payments/setupBanner/OnboardingBanner.tsx',
   'src/settings/withSafeArea.tsx',
-  'src/shell/bridge/AuthenticatedWebView.tsx',
   'src/shell/moreEntries/MoreItem.tsx',
-  'src/shell/navigation/RootParamList.ts',
+  'src/shell/navigation/ShellParamList.ts',
   'src/shell/navigation/topTabs/DefaultTabBar.tsx',
   'src/shell/navigation/topTabs/TopTab.tsx',
   'src/shell/navigation/topTabs/createTopTabNavigator.tsx',
@@ -141,8 +141,19 @@ function boundaryZones({ isTest, mayUseLegacy }) {
     ...featureZones,
     {
       target: ['./src/core', './src/zinniaDesign', './src/legacy'],
-      from: [...FEATURES.map((feature) => `./src/${feature}`), './src/shell'],
-      message: 'core, zinniaDesign and legacy import no feature and no shell.',
+      from: [...FEATURES.map((feature) => `./src/${feature}`), './src/shell', './src/app'],
+      message: 'core, zinniaDesign and legacy import no feature, no shell and nothing of src/app.',
+    },
+    {
+      target: './src/app',
+      from: [...FEATURES.map((feature) => `./src/${feature}`), './src/dev', './src/shell'],
+      message: 'src/app sits below the features: it imports no feature and no shell (the shell hands over what it needs).',
+    },
+    {
+      // The app's entry (index.ts) starts the shell; the test helpers build the whole app for tests.
+      target: ['./src/!(shell|test)/**', ...OUTSIDE_SRC.filter((glob) => glob !== './*.ts')],
+      from: './src/shell',
+      message: "The shell is composition only and nothing imports it: features share with it through '@/app/…'.",
     },
     {
       target: './src/zinniaDesign',

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { usersState } from '../local-backend/features/accounts';
 import { appointmentsStore, setAppointmentsNow } from '../local-backend/features/appointments';
 import { noShowFeeCharges, registerCharges } from '../local-backend/features/register';
 import { expect, signInToTabs, test } from './fixtures';
@@ -78,6 +79,50 @@ test('cancelling with a collected deposit refunds it first, then cancels without
   expect(await body).toEqual({ send_cancelled_notification: false, destroy_recurrence: false });
   await expect.poll(() => stored('apt-0008').decorated_status).toBe('cancelled');
   expect(stored('apt-0008')).toMatchObject({ deposit_collected: false, deposit_refunded: true });
+});
+
+test('a member without the refund right is offered no refund: the appointment is cancelled and the deposit kept', async ({ app, page }) => {
+  // The stylist may change colleagues' calendars here, and check out, but not refund.
+  usersState().permissions['bmt-priya-zinnia'].team_member_calendars = 'edit';
+  expect(usersState().permissions['bmt-priya-zinnia']).toMatchObject({ checkout_clients: true, issue_refunds: false });
+  await app.open('/');
+  await signInToTabs(page, { email: 'stylist@zinniaquenta.test', password: 'demo-password' });
+  await app.open('/appointment/appointment?appointmentGUID=apt-0008');
+  await expect(details(page)).toBeVisible();
+  await details(page).getByTestId('appointment-cancel-button').click();
+  await answer(page, 'Cancel Appointment?', 'Yes');
+  // Straight to the notice: no refund is asked about.
+  await answer(page, 'Send a notification?', 'No');
+  await expect.poll(() => stored('apt-0008').decorated_status).toBe('cancelled');
+  expect(refundsOn('chg-0008')).toEqual([]);
+  expect(stored('apt-0008').deposit_collected).toBe(true);
+});
+
+test('a refund whose answer is lost is retried with its key: the owner refunds once', async ({ app, page, consoleErrors }) => {
+  const keys: string[] = [];
+  await page.route('**/api/v2/payments/charges/chg-0008/transactions/*/refund', async (route) => {
+    keys.push(route.request().headers()['idempotency-key'] ?? '');
+    if (keys.length > 1) return route.continue();
+    // The back end takes the first refund; its answer never reaches the app.
+    await route.fetch();
+    return route.abort('connectionreset');
+  });
+  await openAppointment(app, page, 'apt-0008');
+  await details(page).getByTestId('appointment-cancel-button').click();
+  await answer(page, 'Cancel Appointment?', 'Yes');
+  await answer(page, 'Refund Deposit?', 'Yes');
+  await answer(page, 'Send a notification?', 'No');
+  await expect.poll(() => stored('apt-0008').decorated_status).toBe('cancelled');
+  expect(keys).toHaveLength(2);
+  expect(keys[0]).toMatch(/^[0-9a-f-]{36}$/);
+  expect(keys[1]).toBe(keys[0]);
+  // One refund of the whole deposit is stored, not two.
+  expect(refundsOn('chg-0008').map((tx) => tx.amount)).toEqual([30]);
+  expect(stored('apt-0008')).toMatchObject({ deposit_collected: false, deposit_refunded: true });
+  // The dropped connection is the only error the page saw.
+  const dropped = consoleErrors.filter((message) => /ERR_CONNECTION_RESET/.test(message));
+  expect(dropped.length).toBeLessThanOrEqual(1);
+  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((message) => !/ERR_CONNECTION_RESET/.test(message)));
 });
 
 test('the partly refunded deposit is refunded only for what is left', async ({ app, page }) => {

@@ -134,3 +134,28 @@ test('for a member with neither client right a tap on a client does nothing', as
   await expect(page.getByTestId('client-title')).toBeVisible();
   await expect(page.getByTestId('client-details-header')).toHaveCount(0);
 });
+
+test("a member without the client-profile right sees no client's phone or e-mail in the book, on the Clients tab or in the picker", async ({ app, page }) => {
+  await app.open('/');
+  setStylistClientRights('none', 'view');
+  const book = page.waitForResponse((response) => isBookRequest(response.request()));
+  await signInToTabs(page, STYLIST);
+  await openClientsTab(page);
+  // The back end's answer itself carries none.
+  const { data } = (await (await book).json()) as { data: { name: string; phone: string | null; email: string | null }[] };
+  expect(data.length).toBeGreaterThan(100);
+  expect(data.filter((client) => client.phone !== null || client.email !== null)).toEqual([]);
+
+  // Ana's row is her name alone: no contact line.
+  await page.getByLabel('Search clients by name', { exact: true }).fill('ana souza');
+  await expect(clientRow(page, 'Ana Souza')).toHaveText('ASAna Souza');
+  // Nor does her number find her.
+  await page.getByLabel('Search clients by name', { exact: true }).fill('4155550201');
+  await expect(page.getByRole('button', { name: /^Client: / })).toHaveCount(0);
+
+  // The quick sale's client picker reads the same book.
+  await app.open('/checkouts/checkout-cart?isInstantCheckout=true');
+  await page.getByLabel('Search clients by name', { exact: true }).fill('ben carter');
+  await expect(clientRow(page, 'Ben Carter')).toHaveText('BCBen Carter');
+  await expect(page.getByText(/ben@example\.test|555-0202/)).toHaveCount(0);
+});

@@ -41,3 +41,9 @@ export type AccountsParamList = {
   [AccountsRouterScreens.CREATE_BUSINESS_WEBVIEW]: undefined;
   [AccountsRouterScreens.CREATE_LOCATION_WEBVIEW]: undefined;
 };
+
+// The feature's routes join the app's root param list.
+declare module '@/app/navigation/RootParamList' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RootRoutes extends AccountsParamList {}
+}

@@ -1,8 +1,8 @@
-import { webAppPageUrl } from '@/shell/bridge/webAppPages';
-import { isSafeLinkPathSegment } from '@/shell/deepLinks/deepLinkParsing';
-import { DeepLinkPaths, type DeepLinkNavigation } from '@/shell/deepLinks/DeepLinkPaths';
-import { BottomTabScreens } from '@/shell/navigation/BottomTabScreens';
-import { MainRouterScreens } from '@/shell/navigation/MainRouterScreens';
+import { webAppPageUrl } from '@/app/bridge/webAppPages';
+import { isSafeLinkPathSegment } from '@/app/deepLinks';
+import { DeepLinkPaths, type DeepLinkNavigation } from '@/app/deepLinks';
+import { BottomTabScreens } from '@/app/navigation/BottomTabScreens';
+import { MainRouterScreens } from '@/app/navigation/MainRouterScreens';
 
 import { AccountsRouterScreens } from './AccountsRouterScreens';
 

@@ -9,7 +9,7 @@ import {
   type BusinessMemberSession,
   storeThenInstallSession,
 } from '@/core/session';
-import type { AppDispatch } from '@/shell/store/setupStore';
+import type { AppDispatch } from '@/app/store';
 
 import { AUTH_SESSIONS_QUERY_KEY } from './repositories/authQueryKeys';
 import { BusinessesApi } from './businesses/api/BusinessesApi';

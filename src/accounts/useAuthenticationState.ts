@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { isHttpClientError } from '@/core/api/client';
-import { useAppDispatch } from '@/shell/store/hooks';
+import { useAppDispatch } from '@/app/store/hooks';
 
 import { useAuthenticationSessions } from './repositories/useAuthenticationSessions';
 import { readSignedInUser, USER_QUERY_KEY } from './user/repositories/useUserRepository';

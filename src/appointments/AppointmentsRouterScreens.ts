@@ -59,3 +59,10 @@ export type AppointmentsParamList = OpenParamList<typeof AppointmentsRouterScree
     };
     [AppointmentOpenerTargets.SALES_DETAILS]: { appointmentGuid: string; orderToken?: string; bundleToken?: string };
   };
+
+// The feature's routes join the app's root param list; forms types the form results it mounts.
+declare module '@/app/navigation/RootParamList' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RootRoutes
+    extends Omit<AppointmentsParamList, typeof AppointmentsRouterScreens.AUTO_FORM_AND_WAIVERS_RESULTS_STACK> {}
+}

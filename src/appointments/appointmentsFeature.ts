@@ -1,13 +1,22 @@
-import type { FeatureManifest } from '@/shell/features/FeatureManifest';
+import type { SlicesState } from '@/app/store';
+import type { FeatureManifest } from '@/app/FeatureManifest';
 
 import { appointmentsPlaceholderRoutes, appointmentsRoutes } from './AppointmentsRoutes';
 import { appointmentsStockReducers } from './store/appointmentsStockSlice';
 import { NEW_APPOINTMENT_ROOT_KEY, newAppointmentReducer } from './store/newAppointmentSlice';
+
+// The feature's older store slices, also added to the store's state type.
+const appointmentsSlices = { ...appointmentsStockReducers, [NEW_APPOINTMENT_ROOT_KEY]: newAppointmentReducer };
+
+declare module '@/app/store/rootReducer' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RootState extends SlicesState<typeof appointmentsSlices> {}
+}
 
 /** What appointments adds to the app: its routes (the rest still placeholders), the older stock and new-appointment record. */
 export const appointmentsFeature: FeatureManifest = Object.freeze({
   name: 'appointments',
   routes: appointmentsRoutes,
   placeholderRoutes: appointmentsPlaceholderRoutes,
-  reducers: { ...appointmentsStockReducers, [NEW_APPOINTMENT_ROOT_KEY]: newAppointmentReducer },
+  reducers: appointmentsSlices,
 });

@@ -18,3 +18,9 @@ export type BookingParamList = OpenParamList<Pick<typeof WaitlistScreens, 'WAITL
     [WaitlistScreens.WAITLIST_DETAIL]: WaitlistDetailParams;
     [WaitlistScreens.CONVERT_TO_APPOINTMENT]: WaitlistDetailParams;
   };
+
+// The feature's routes join the app's root param list.
+declare module '@/app/navigation/RootParamList' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RootRoutes extends BookingParamList {}
+}

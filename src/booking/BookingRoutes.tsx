@@ -1,6 +1,6 @@
 import { BookAppointmentRouterScreens as book } from '@/appointments';
-import { MainRouterScreens } from '@/shell/navigation/MainRouterScreens';
-import type { FeatureRoute } from '@/shell/features/FeatureManifest';
+import { MainRouterScreens } from '@/app/navigation/MainRouterScreens';
+import type { FeatureRoute } from '@/app/FeatureManifest';
 
 import { ServiceProviderPickerScreens } from './BookingRouterScreens';
 

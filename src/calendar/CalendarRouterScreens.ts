@@ -100,3 +100,9 @@ export type CalendarParamList = {
 } & WorkScheduleParamList &
   CalendarSyncParamList &
   OlderCalendarParamList;
+
+// The feature's routes join the app's root param list.
+declare module '@/app/navigation/RootParamList' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RootRoutes extends CalendarParamList {}
+}

@@ -30,3 +30,9 @@ export type CardReadersParamList = {
   [PoSRouterScreens.SETUP_WIFI_TERMINAL]: { fromPaymentType?: boolean } | undefined;
   [PoSRouterScreens.PAYMENT_INFO]: OpenRouteParams;
 };
+
+// The feature's routes join the app's root param list.
+declare module '@/app/navigation/RootParamList' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RootRoutes extends CardReadersParamList {}
+}

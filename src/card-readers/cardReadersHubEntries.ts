@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
-import type { FeatureHubEntry } from '@/shell/features/FeatureManifest';
-import type { RootNavigation } from '@/shell/navigation';
+import type { FeatureHubEntry } from '@/app/FeatureManifest';
+import type { RootNavigation } from '@/app/navigation';
 
 import { PoSRouterScreens } from './CardReadersRouterScreens';
 

@@ -32,6 +32,16 @@ export { usePoSTerminal, type CollectPaymentInput, type PoSTerminalOptions } fro
 export { usePosBootstrap } from './terminal/usePosBootstrap';
 export { usePosPermissionsChecklist } from './terminal/usePosPermissionsChecklist';
 export { usePairedCardReader, type PairedCardReaderState } from './terminal/usePairedCardReader';
+// One card-present payment on a reader, and the reader's own texts.
+export {
+  useReaderPayment,
+  type ReaderPayment,
+  type ReaderPaymentDriver,
+  type ReaderPaymentFailure,
+  type ReaderPaymentSteps,
+  type ReaderStop,
+} from './readerPayment/useReaderPayment';
+export { ReaderDisplayMessages, readerDisplayMessageOf } from './readerPayment/ReaderPaymentDictionary';
 export { useCardReaderRepository, pairedCardReadersKeys } from './repositories/useCardReaderRepository';
 export { fetchPosConnectionToken, getPaymentIntentStatus, posConnectionToken, registerInternetPosTerminal } from './api/TerminalsApi';
 

@@ -1,5 +1,5 @@
-import type { FeaturePlaceholderRoute, FeatureRoute } from '@/shell/features/FeatureManifest';
-import { BottomTabScreens } from '@/shell/navigation';
+import type { FeaturePlaceholderRoute, FeatureRoute } from '@/app/FeatureManifest';
+import { BottomTabScreens } from '@/app/navigation/BottomTabScreens';
 
 import { CheckoutRoutesDictionary as titles } from './CheckoutRoutesDictionary';
 import { ProductsPickerScreens, ProductsScannerScreens } from './addItems/addItemsScreens';

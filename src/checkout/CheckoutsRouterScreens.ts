@@ -80,3 +80,9 @@ export type CheckoutParamList = { [CheckoutsRouterScreens.CHECKOUT_CART]: Checko
   typeof CheckoutScreens
 > &
   AddItemsParamList & { 'products/ProductCharge': { retailPurchase?: PastCharge } | undefined };
+
+// The feature's routes join the app's root param list.
+declare module '@/app/navigation/RootParamList' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RootRoutes extends CheckoutParamList {}
+}

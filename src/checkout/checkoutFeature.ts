@@ -1,12 +1,21 @@
-import type { FeatureManifest } from '@/shell/features/FeatureManifest';
+import type { SlicesState } from '@/app/store';
+import type { FeatureManifest } from '@/app/FeatureManifest';
 
 import { CHECKOUT_NAMESPACE, checkoutReducer } from './bundle/appointmentsBundleSlice';
 import { checkoutPlaceholderRoutes, checkoutRoutes } from './CheckoutRoutes';
+
+// The feature's older store slices, also added to the store's state type.
+const checkoutSlices = { [CHECKOUT_NAMESPACE]: checkoutReducer };
+
+declare module '@/app/store/rootReducer' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RootState extends SlicesState<typeof checkoutSlices> {}
+}
 
 /** The order-based checkout: the cart, the payment flows' routes and the older screens' bundle slice. */
 export const checkoutFeature: FeatureManifest = Object.freeze({
   name: 'checkout',
   routes: checkoutRoutes,
   placeholderRoutes: checkoutPlaceholderRoutes,
-  reducers: { [CHECKOUT_NAMESPACE]: checkoutReducer },
+  reducers: checkoutSlices,
 });

@@ -109,3 +109,9 @@ export type ClientsParamList = OpenParamList<typeof ClientsRouterScreens> &
     };
     [ContactsPickerScreens.CONTACTS_PICKER]: ContactsPickerParams;
   };
+
+// The feature's routes join the app's root param list.
+declare module '@/app/navigation/RootParamList' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RootRoutes extends ClientsParamList {}
+}

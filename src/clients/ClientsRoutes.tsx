@@ -1,4 +1,4 @@
-import type { FeaturePlaceholderRoute, FeatureRoute } from '@/shell/features/FeatureManifest';
+import type { FeaturePlaceholderRoute, FeatureRoute } from '@/app/FeatureManifest';
 
 import { ClientsRouterScreens as Screens, ContactsPickerScreens } from './ClientsRouterScreens';
 import { ClientsRoutesDictionary as titles } from './ClientsRoutesDictionary';

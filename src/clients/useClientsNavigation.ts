@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { BottomTabScreens, MainRouterScreens, useRootNavigation } from '@/shell/navigation';
+import { BottomTabScreens, MainRouterScreens, useRootNavigation } from '@/app/navigation';
 
 import { type ClientsParamList, ClientsRouterScreens, ContactsPickerScreens } from './ClientsRouterScreens';
 

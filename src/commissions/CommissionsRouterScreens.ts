@@ -16,3 +16,9 @@ export const CommissionsRouterScreens = Object.freeze({
 
 export type CommissionsParamList = OpenParamList<typeof UserGoalScreens> &
   OpenParamList<typeof CommissionsRouterScreens>;
+
+// The feature's routes join the app's root param list.
+declare module '@/app/navigation/RootParamList' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RootRoutes extends CommissionsParamList {}
+}

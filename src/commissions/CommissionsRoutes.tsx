@@ -1,4 +1,4 @@
-import type { FeaturePlaceholderRoute } from '@/shell/features/FeatureManifest';
+import type { FeaturePlaceholderRoute } from '@/app/FeatureManifest';
 
 import { CommissionsRouterScreens, UserGoalScreens } from './CommissionsRouterScreens';
 import { CommissionsRoutesDictionary as titles } from './CommissionsRoutesDictionary';

@@ -1,4 +1,4 @@
-import type { FeatureHubEntry } from '@/shell/features/FeatureManifest';
+import type { FeatureHubEntry } from '@/app/FeatureManifest';
 
 import { useUserGoalMenu } from './goals/useUserGoalMenu';
 

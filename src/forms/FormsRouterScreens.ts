@@ -24,3 +24,9 @@ export type FormsParamList = OpenParamList<typeof FormsRouterScreens> & {
     appointmentInfo?: FormResultsAppointmentInfo;
   };
 };
+
+// The feature's routes join the app's root param list.
+declare module '@/app/navigation/RootParamList' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RootRoutes extends FormsParamList {}
+}

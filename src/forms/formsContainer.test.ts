@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { appContainer } from '@/core/di/appContainer';
 import { DOMAIN_USE_CASE_IDENTIFIERS as USE_CASES, PRESENTATION_IDENTIFIERS } from '@/core/di/identifiers';
 import { clearContainer, initializeContainer } from '@/core/di/initializeContainer';
-import { CONTAINER_MODULES } from '@/shell/features/containerModules';
+import { CONTAINER_MODULES } from '@/test/appContainer';
 import type { MapperRecord } from '@/core/di/RestMapper';
 import {
   DOMAIN_MAPPING_SYMBOLS as DOMAIN,

@@ -1,5 +1,5 @@
 import type { MappingEngine } from '@/core/di';
-import type { FeatureManifest } from '@/shell/features/FeatureManifest';
+import type { FeatureManifest } from '@/app/FeatureManifest';
 
 import { formsHubEntries } from './formsHubEntries';
 import { formsPlaceholderRoutes, formsRoutes } from './FormsRoutes';

@@ -15,3 +15,9 @@ export const MembershipsRouterScreens = Object.freeze({
 export type GiftCardsParamList = OpenParamList<typeof GiftCardsRouterScreens> &
   OpenParamList<typeof LegacyGiftCardsRouterScreens> &
   OpenParamList<typeof MembershipsRouterScreens>;
+
+// The feature's routes join the app's root param list.
+declare module '@/app/navigation/RootParamList' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RootRoutes extends GiftCardsParamList {}
+}

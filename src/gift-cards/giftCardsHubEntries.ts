@@ -1,9 +1,8 @@
 import { canCheckoutClients } from '@/accounts';
 import { FeaturesTabEntryPoint } from '@/core/analytics';
 import { useCompositeGiftCardsDashboardFeatureFlag } from '@/core/featureFlags/featureFlagHooks';
-import type { FeatureHubEntry } from '@/shell/features/FeatureManifest';
-import { useOpenerContext } from '@/shell/moreEntries/openerKit';
-import { trackOpenItem } from '@/shell/moreEntries/trackOpenItem';
+import type { FeatureHubEntry } from '@/app/FeatureManifest';
+import { useOpenerContext , trackOpenItem } from '@/app/openers';
 
 import { GiftCardsRouterScreens, LegacyGiftCardsRouterScreens } from './GiftCardsRouterScreens';
 import { useMembershipsNavigation } from './useMembershipsNavigation';

@@ -22,3 +22,9 @@ export type HomeParamList = OpenParamList<typeof ExpensesRouterScreens> &
     [ReportsRouterScreens.REPORTS]: ReportsParams;
     [ReportsRouterScreens.CHOOSE_STAFF]: undefined;
   };
+
+// The feature's routes join the app's root param list.
+declare module '@/app/navigation/RootParamList' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RootRoutes extends HomeParamList {}
+}

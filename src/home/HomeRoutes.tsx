@@ -1,5 +1,5 @@
-import type { FeaturePlaceholderRoute } from '@/shell/features/FeatureManifest';
-import { MainRouterScreens } from '@/shell/navigation/MainRouterScreens';
+import type { FeaturePlaceholderRoute } from '@/app/FeatureManifest';
+import { MainRouterScreens } from '@/app/navigation/MainRouterScreens';
 
 import { AnalyticsRouterScreens, ExpensesRouterScreens, ReportsRouterScreens } from './HomeRouterScreens';
 import { HomeRoutesDictionary as titles } from './HomeRoutesDictionary';

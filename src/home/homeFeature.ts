@@ -1,4 +1,4 @@
-import type { FeatureManifest } from '@/shell/features/FeatureManifest';
+import type { FeatureManifest } from '@/app/FeatureManifest';
 
 import { homeHubEntries } from './homeHubEntries';
 import { homePlaceholderRoutes } from './HomeRoutes';

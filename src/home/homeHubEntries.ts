@@ -1,8 +1,7 @@
 import { canManageExpenses, canViewAllReports, canViewSelfReports } from '@/accounts';
 import { FeaturesTabEntryPoint } from '@/core/analytics';
-import type { FeatureHubEntry } from '@/shell/features/FeatureManifest';
-import { useOpenerContext } from '@/shell/moreEntries/openerKit';
-import { trackOpenItem } from '@/shell/moreEntries/trackOpenItem';
+import type { FeatureHubEntry } from '@/app/FeatureManifest';
+import { useOpenerContext , trackOpenItem } from '@/app/openers';
 
 import { ExpensesRouterScreens, ReportsRouterScreens } from './HomeRouterScreens';
 import { useOpenAnalytics } from './useOpenAnalytics';

@@ -1,10 +1,8 @@
 import { canViewAllAnalytics, canViewSelfAnalytics } from '@/accounts';
 import { FeaturesTabEntryPoint } from '@/core/analytics';
 import { useAIReportingAlphaAudienceFeatureFlag } from '@/core/featureFlags/featureFlagHooks';
-import { openNoAccessView } from '@/shell/moreEntries/openNoAccessView';
-import { trackOpenItem } from '@/shell/moreEntries/trackOpenItem';
-import { useCurrentUserInfo } from '@/shell/moreEntries/useCurrentUserInfo';
-import { useRootNavigation } from '@/shell/navigation';
+import { useRootNavigation } from '@/app/navigation';
+import { trackOpenItem, useOpenerContext } from '@/app/openers';
 
 import { AnalyticsRouterScreens } from './HomeRouterScreens';
 
@@ -12,7 +10,10 @@ import { AnalyticsRouterScreens } from './HomeRouterScreens';
 export function useOpenAnalytics() {
   const navigation = useRootNavigation();
   const { isEnabled: isAIReportingOn } = useAIReportingAlphaAudienceFeatureFlag();
-  const { isSingleUser, currentUserGuid, firstName, lastName, avatar } = useCurrentUserInfo();
+  const {
+    info: { isSingleUser, currentUserGuid },
+    refuse,
+  } = useOpenerContext();
 
   const openAnalytics = () => {
     const mayViewAll = canViewAllAnalytics();
@@ -29,7 +30,7 @@ export function useOpenAnalytics() {
     } else if (mayViewOwn) {
       navigation.navigate(AnalyticsRouterScreens.ANALYTICS, { teamMemberGUID: currentUserGuid });
     } else {
-      openNoAccessView(navigation, avatar, firstName, lastName);
+      refuse();
     }
   };
   return { openAnalytics };

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { getInitialAppointments, useSetAppointmentsToAppBadgeCount } from '@/appointments';
-import { useAppDispatch } from '@/shell/store/hooks';
+import { useAppDispatch } from '@/app/store/hooks';
 
 /** Reloads the typed appointment lists into the central store and recounts the badge; rejects when the request fails. */
 export function useRefetchAllAppointments() {

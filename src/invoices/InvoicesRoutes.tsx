@@ -1,4 +1,4 @@
-import type { FeaturePlaceholderRoute } from '@/shell/features/FeatureManifest';
+import type { FeaturePlaceholderRoute } from '@/app/FeatureManifest';
 
 import { InvoicesRouterScreens } from './InvoicesRouterScreens';
 import { InvoicesRoutesDictionary as titles } from './InvoicesRoutesDictionary';

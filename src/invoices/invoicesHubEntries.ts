@@ -1,6 +1,6 @@
 import { FeaturesTabEntryPoint } from '@/core/analytics';
-import type { FeatureHubEntry } from '@/shell/features/FeatureManifest';
-import { useSimpleOpener } from '@/shell/moreEntries/openerKit';
+import type { FeatureHubEntry } from '@/app/FeatureManifest';
+import { useSimpleOpener } from '@/app/openers';
 
 import { InvoicesRouterScreens } from './InvoicesRouterScreens';
 

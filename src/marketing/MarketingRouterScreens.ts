@@ -27,3 +27,9 @@ export type MarketingParamList = OpenParamList<typeof ReferralsRouterScreens> &
   OpenParamList<typeof TextCRMRouterScreens> &
   OpenParamList<typeof MarketingScreens> &
   OpenParamList<typeof SocialMarketingScreens>;
+
+// The feature's routes join the app's root param list.
+declare module '@/app/navigation/RootParamList' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RootRoutes extends MarketingParamList {}
+}

@@ -4,9 +4,8 @@ import {
   useImageInEmailMarketingWebViewRedirectFeatureFlag,
   useImageInSMSMarketingWebViewRedirectFeatureFlag,
 } from '@/core/featureFlags/featureFlagHooks';
-import type { FeatureHubEntry } from '@/shell/features/FeatureManifest';
-import { useOpenerContext, useSimpleOpener } from '@/shell/moreEntries/openerKit';
-import { trackOpenItem } from '@/shell/moreEntries/trackOpenItem';
+import type { FeatureHubEntry } from '@/app/FeatureManifest';
+import { useOpenerContext, useSimpleOpener , trackOpenItem } from '@/app/openers';
 
 import {
   EmailCRMRouterScreens,

@@ -7,3 +7,9 @@ export const OnboardingRouterScreens = Object.freeze({
 } as const);
 
 export type OnboardingParamList = OpenParamList<typeof OnboardingRouterScreens>;
+
+// The feature's routes join the app's root param list.
+declare module '@/app/navigation/RootParamList' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RootRoutes extends OnboardingParamList {}
+}

@@ -5,7 +5,7 @@ import { initSegmentSDK } from '@/core/analytics';
 import { appContainer, type UseCase } from '@/core/di/appContainer';
 import { DOMAIN_USE_CASE_IDENTIFIERS as USE_CASES, PRESENTATION_IDENTIFIERS } from '@/core/di/identifiers';
 import { clearContainer, initializeContainer } from '@/core/di/initializeContainer';
-import { CONTAINER_MODULES } from '@/shell/features/containerModules';
+import { CONTAINER_MODULES } from '@/test/appContainer';
 import {
   DOMAIN_MAPPING_SYMBOLS as DOMAIN,
   PRESENTATION_MAPPING_SYMBOLS as VIEW,

@@ -1,5 +1,5 @@
 import type { MappingEngine } from '@/core/di';
-import type { FeatureManifest } from '@/shell/features/FeatureManifest';
+import type { FeatureManifest } from '@/app/FeatureManifest';
 
 import { onboardingPlaceholderRoutes } from './OnboardingRoutes';
 import { AttributionQuestionModule, SharedSurveyModule, SurveyModule } from './di/onboardingModules';

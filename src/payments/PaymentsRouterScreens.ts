@@ -58,3 +58,9 @@ export type PaymentsParamList = { [PaymentMethodSelectionScreens.CART_PAYMENT_ME
   OpenParamList<typeof PaymentsOnboardingScreens> &
   OpenParamList<typeof PaymentFlowScreens> &
   FinancingParamList;
+
+// The feature's routes join the app's root param list.
+declare module '@/app/navigation/RootParamList' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RootRoutes extends PaymentsParamList {}
+}

@@ -1,5 +1,5 @@
-import { DeepLinkPaths } from '@/shell/deepLinks/DeepLinkPaths';
-import { BottomTabScreens } from '@/shell/navigation/BottomTabScreens';
+import { DeepLinkPaths } from '@/app/deepLinks';
+import { BottomTabScreens } from '@/app/navigation/BottomTabScreens';
 
 import { canAccessFinancing } from './financing/financingLinkAccess';
 import { FinancingRouterScreens } from './financing/FinancingRouterScreens';

@@ -7,9 +7,9 @@ import {
   SegmentEventObjectType,
   SegmentEventProductSection,
 } from '@/core/analytics';
-import type { FeatureHubEntry } from '@/shell/features/FeatureManifest';
-import { sendQuietly } from '@/shell/moreEntries/openerKit';
-import type { RootNavigation } from '@/shell/navigation';
+import type { FeatureHubEntry } from '@/app/FeatureManifest';
+import { sendQuietly } from '@/app/openers';
+import type { RootNavigation } from '@/app/navigation';
 
 import { useOpenFinancing } from './financing/useOpenFinancing';
 import { InstantPayoutsScreens } from './PaymentsRouterScreens';

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { useCurrentUserIsOwner, useLoggedInContext } from '@/accounts';
 import { useUserPreferencesRepository } from '@/settings';
-import { useRootNavigation } from '@/shell/navigation';
+import { useRootNavigation } from '@/app/navigation';
 
 import { isVerified } from './financing/financingAccess';
 import { PaymentsOnboardingScreens, PaymentsRouterScreens } from './PaymentsRouterScreens';

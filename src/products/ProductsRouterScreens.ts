@@ -10,3 +10,9 @@ export const QuentaShopScreens = Object.freeze({ SHOP: 'quentaShop/Shop' } as co
 
 export type ProductsParamList = OpenParamList<typeof InventoryScreens> &
   OpenParamList<typeof QuentaShopScreens>;
+
+// The feature's routes join the app's root param list.
+declare module '@/app/navigation/RootParamList' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RootRoutes extends ProductsParamList {}
+}

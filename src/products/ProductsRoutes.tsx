@@ -1,4 +1,4 @@
-import type { FeaturePlaceholderRoute } from '@/shell/features/FeatureManifest';
+import type { FeaturePlaceholderRoute } from '@/app/FeatureManifest';
 
 import { InventoryScreens, QuentaShopScreens } from './ProductsRouterScreens';
 import { ProductsRoutesDictionary as titles } from './ProductsRoutesDictionary';

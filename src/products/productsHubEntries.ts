@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { FeaturesTabEntryPoint, SegmentEvent } from '@/core/analytics';
-import type { FeatureHubEntry } from '@/shell/features/FeatureManifest';
-import { sendQuietly } from '@/shell/moreEntries/openerKit';
-import { trackOpenItem } from '@/shell/moreEntries/trackOpenItem';
-import type { RootNavigation } from '@/shell/navigation';
+import type { FeatureHubEntry } from '@/app/FeatureManifest';
+import { sendQuietly , trackOpenItem } from '@/app/openers';
+import type { RootNavigation } from '@/app/navigation';
 
 import { QuentaShopScreens } from './ProductsRouterScreens';
 import { useInventoryNavigation } from './useInventoryNavigation';

@@ -43,3 +43,9 @@ export type RegisterParamList = {
 } & OpenParamList<
   Omit<typeof RegisterScreens, 'TIPPING_CONTROL' | 'SPLIT_PAY_GRATUITY_SELECTION' | 'SELECT_PAYMENT_METHOD' | 'SPLIT_PAY_PAYMENT_METHOD'>
 >;
+
+// The feature's routes join the app's root param list.
+declare module '@/app/navigation/RootParamList' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RootRoutes extends RegisterParamList {}
+}

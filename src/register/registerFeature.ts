@@ -1,8 +1,17 @@
-import type { FeatureManifest } from '@/shell/features/FeatureManifest';
+import type { SlicesState } from '@/app/store';
+import type { FeatureManifest } from '@/app/FeatureManifest';
 
 import { registerPlaceholderRoutes, registerRoutes } from './RegisterRoutes';
 import { CHARGE_ROOT_KEY } from './store/chargeRecords';
 import { chargeReducer } from './store/chargeSlice';
+
+// The feature's older store slices, also added to the store's state type.
+const registerSlices = { [CHARGE_ROOT_KEY]: chargeReducer };
+
+declare module '@/app/store/rootReducer' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RootState extends SlicesState<typeof registerSlices> {}
+}
 
 /**
  * The register: its charge slice and its payment screens. The slice is never persisted: it holds card tokens, client
@@ -10,7 +19,7 @@ import { chargeReducer } from './store/chargeSlice';
  */
 export const registerFeature: FeatureManifest = Object.freeze({
   name: 'register',
-  reducers: { [CHARGE_ROOT_KEY]: chargeReducer },
+  reducers: registerSlices,
   routes: registerRoutes,
   placeholderRoutes: registerPlaceholderRoutes,
 });

@@ -74,3 +74,9 @@ export type ServicesParamList = ServicesRouterParamList &
   ServicePickerParamList &
   ServiceScreensParamList &
   DurationParamList;
+
+// The feature's routes join the app's root param list.
+declare module '@/app/navigation/RootParamList' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RootRoutes extends ServicesParamList {}
+}

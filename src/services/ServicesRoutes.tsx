@@ -1,6 +1,6 @@
 import { TransitionPresets } from '@react-navigation/stack';
 
-import type { FeaturePlaceholderRoute, FeatureRoute } from '@/shell/features/FeatureManifest';
+import type { FeaturePlaceholderRoute, FeatureRoute } from '@/app/FeatureManifest';
 
 import { DurationRouterScreens } from './duration/DurationRouterScreens';
 import { ServicePickerScreens } from './servicePicker/ServicePickerScreens';

@@ -17,3 +17,9 @@ export type SettingsParamList = OpenParamList<typeof SettingsRouterScreens> &
   OpenParamList<typeof BookingNotificationsSettingsRouterScreens> &
   OpenParamList<typeof ClientNotificationsScreens> &
   OpenParamList<typeof PersonalInfoRouterScreens>;
+
+// The feature's routes join the app's root param list.
+declare module '@/app/navigation/RootParamList' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RootRoutes extends SettingsParamList {}
+}

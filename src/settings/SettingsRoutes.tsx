@@ -1,4 +1,4 @@
-import type { FeaturePlaceholderRoute } from '@/shell/features/FeatureManifest';
+import type { FeaturePlaceholderRoute } from '@/app/FeatureManifest';
 
 import { SettingsRouterScreens } from './SettingsRouterScreens';
 import { SettingsRoutesDictionary as titles } from './SettingsRoutesDictionary';

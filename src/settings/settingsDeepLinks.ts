@@ -1,5 +1,5 @@
-import { DeepLinkPaths } from '@/shell/deepLinks/DeepLinkPaths';
-import { BottomTabScreens } from '@/shell/navigation/BottomTabScreens';
+import { DeepLinkPaths } from '@/app/deepLinks';
+import { BottomTabScreens } from '@/app/navigation/BottomTabScreens';
 
 import { isCustomClientNotificationsEnabled } from './notifications/isCustomClientNotificationsEnabled';
 import {

@@ -13,7 +13,7 @@ import { setupLocalBackend } from '@/test/backend';
 import { signInWithSessions } from '@/test/sessions';
 
 import { App } from './App';
-import { navigationRef } from './navigation/navigationRef';
+import { navigationRef } from '@/app/navigation/navigationRef';
 
 const backend = setupLocalBackend();
 

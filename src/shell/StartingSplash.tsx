@@ -3,7 +3,7 @@ import { initialWindowMetrics, type Metrics } from 'react-native-safe-area-conte
 
 import { darkTheme } from '@/zinniaDesign/theme/themes';
 
-import { ProductLogo } from './appRouter/ProductLogo';
+import { ProductLogo } from '@/app/brand/ProductLogo';
 import { SPLASH_LOGO_SIZE } from './appRouter/SplashScreenStyles';
 
 // The app's first render replaces the web page's own splash: until the app can draw, it draws the same

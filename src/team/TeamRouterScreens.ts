@@ -81,3 +81,9 @@ export type TeamParamList = OpenParamList<typeof MyTeamScreens> &
     [TeamMembersPickerScreens.TEAM_MEMBERS_PICKER]: TeamMembersPickerParams;
     [TimeTrackingScreens.STACK]: NavigatorScreenParams<TimeTrackingParamList> | undefined;
   };
+
+// The feature's routes join the app's root param list.
+declare module '@/app/navigation/RootParamList' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RootRoutes extends TeamParamList {}
+}

@@ -1,4 +1,4 @@
-import { DeepLinkPaths } from '@/shell/deepLinks/DeepLinkPaths';
+import { DeepLinkPaths } from '@/app/deepLinks';
 
 import { canSeeTimeTrackingOwnerWidget, canUseTimeTracking } from './timeTracking/timeTrackingLinkAccess';
 import { TimeTrackingScreens } from './timeTracking/TimeTrackingScreens';

@@ -1,4 +1,5 @@
-import type { FeatureManifest } from '@/shell/features/FeatureManifest';
+import type { SlicesState } from '@/app/store';
+import type { FeatureManifest } from '@/app/FeatureManifest';
 
 import { BUSINESS_ACCOUNT_ROOT_KEY, businessAccountReducer } from './store/businessAccountSlice';
 import { teamReducers } from './store/teamSlices';
@@ -6,11 +7,19 @@ import { registerTeamDeepLinks } from './teamDeepLinks';
 import { teamHubEntries } from './teamHubEntries';
 import { teamRoutes } from './TeamRoutes';
 
+// The feature's older store slices, also added to the store's state type.
+const teamSlices = { ...teamReducers, [BUSINESS_ACCOUNT_ROOT_KEY]: businessAccountReducer };
+
+declare module '@/app/store/rootReducer' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RootState extends SlicesState<typeof teamSlices> {}
+}
+
 /** What the team adds to the app: its screens, the older team slices and the time-tracking links. */
 export const teamFeature: FeatureManifest = Object.freeze({
   name: 'team',
   routes: teamRoutes,
-  reducers: { ...teamReducers, [BUSINESS_ACCOUNT_ROOT_KEY]: businessAccountReducer },
+  reducers: teamSlices,
   registerDeepLinks: registerTeamDeepLinks,
   hubEntries: teamHubEntries,
 });

@@ -3,8 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useCurrentUserIsOwner, useLoggedInContext } from '@/accounts';
 import { useMultiLocationTeamMemberManagementFeatureFlag } from '@/core/featureFlags/featureFlagHooks';
 import { useSalonPreferencesRepository } from '@/settings';
-import type { FeatureHubEntry } from '@/shell/features/FeatureManifest';
-import type { RootNavigation } from '@/shell/navigation';
+import type { FeatureHubEntry } from '@/app/FeatureManifest';
+import type { RootNavigation } from '@/app/navigation';
 
 import { useTeamMembersListRepository } from './repositories/useTeamMembersListRepository';
 import { TeamAccessGateDictionary } from './shared/TeamAccessGateDictionary';

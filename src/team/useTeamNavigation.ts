@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { type RootParamList, useRootNavigation } from '@/shell/navigation';
+import { type RootParamList, useRootNavigation } from '@/app/navigation';
 
 import { ManageTeamRouterScreens, MyTeamScreens, PermissionsRouterScreens } from './TeamRouterScreens';
 

@@ -2,7 +2,7 @@ import {
   useMultiLocationTeamMemberManagementFeatureFlag,
   useTeamsRebrandFeatureFlag,
 } from '@/core/featureFlags/featureFlagHooks';
-import { useRootNavigation } from '@/shell/navigation';
+import { useRootNavigation } from '@/app/navigation';
 
 import { MyTeamScreens, TeamsSettingsScreens } from './TeamRouterScreens';
 

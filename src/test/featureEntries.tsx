@@ -6,6 +6,9 @@ import { Provider } from 'react-redux';
 
 import { type LegacyUserRecord, LoggedInProvider, type UserRecord } from '@/accounts';
 
+// The opener kit's member and no-access view, as the feature list hands them over.
+import '@/shell/moreEntries/openerServices';
+
 import { createTestQueryClient } from './queryClient';
 import { testSignedInUser } from './signedInUser';
 

@@ -13,3 +13,9 @@ export const PortfolioScreens = Object.freeze({
 
 export type WebsiteParamList = OpenParamList<typeof WebsiteSettingsRouterScreens> &
   OpenParamList<typeof PortfolioScreens>;
+
+// The feature's routes join the app's root param list.
+declare module '@/app/navigation/RootParamList' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RootRoutes extends WebsiteParamList {}
+}

@@ -1,4 +1,4 @@
-import type { FeaturePlaceholderRoute } from '@/shell/features/FeatureManifest';
+import type { FeaturePlaceholderRoute } from '@/app/FeatureManifest';
 
 import { PortfolioScreens, WebsiteSettingsRouterScreens } from './WebsiteRouterScreens';
 import { WebsiteRoutesDictionary as titles } from './WebsiteRoutesDictionary';

@@ -1,8 +1,7 @@
 import { canManageSalonWebsite } from '@/accounts';
 import { FeaturesTabEntryPoint } from '@/core/analytics';
-import type { FeatureHubEntry } from '@/shell/features/FeatureManifest';
-import { useOpenerContext, useSimpleOpener } from '@/shell/moreEntries/openerKit';
-import { trackOpenItem } from '@/shell/moreEntries/trackOpenItem';
+import type { FeatureHubEntry } from '@/app/FeatureManifest';
+import { useOpenerContext, useSimpleOpener , trackOpenItem } from '@/app/openers';
 
 import { PortfolioScreens, WebsiteSettingsRouterScreens } from './WebsiteRouterScreens';
 

@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { type BusinessSwitchOutcome, switchToListedBusiness } from '@/accounts/switchBusinessSession';
 import { trackException } from '@/core/crashReporting';
 import { systemToast } from '@/core/platform/systemToast/SystemToast';
-import { useAppDispatch } from '@/shell/store/hooks';
+import { useAppDispatch } from '@/app/store/hooks';
 
 import { multiBusinessErrorToMessage } from './multiBusinessErrorToMessage';
 

@@ -1,4 +1,4 @@
-import { AuthenticatedWebView } from '@/shell/bridge/AuthenticatedWebView';
+import { AuthenticatedWebView } from '@/app/bridge/AuthenticatedWebView';
 
 import { useCreateBusiness } from './useCreateBusiness';
 

@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import type { BusinessMemberSession } from '@/core/session';
-import type { AppDispatch } from '@/shell/store/setupStore';
+import type { AppDispatch } from '@/app/store';
 
 import { BusinessesApi } from '../businesses/api/BusinessesApi';
 import { BUSINESSES_QUERY_KEY } from '../businesses/repositories/queryKeys';

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import type { BusinessMemberSession } from '@/core/session';
 import { trackException } from '@/core/crashReporting';
 import { systemToast } from '@/core/platform/systemToast/SystemToast';
-import { useAppDispatch } from '@/shell/store/hooks';
+import { useAppDispatch } from '@/app/store/hooks';
 
 import { multiBusinessErrorToMessage } from '../businessSwitcher/multiBusinessErrorToMessage';
 import { addPostedBusinessSession } from './postedBusinessSession';

@@ -4,8 +4,8 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { useAuthenticationSessions } from '@/accounts/repositories/useAuthenticationSessions';
 import { invalidateNewBusinessQueries } from '@/core/queryCache/newBusinessQueries';
-import { webAppPageUrl } from '@/shell/bridge/webAppPages';
-import { WebViewEventMessage, type WebViewEvent } from '@/shell/bridge/WebViewEventMessage';
+import { webAppPageUrl } from '@/app/bridge/webAppPages';
+import { WebViewEventMessage, type WebViewEvent } from '@/app/bridge/WebViewEventMessage';
 
 import { useAddPostedBusinessSession } from './useAddPostedBusinessSession';
 

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { getCurrentUserSelector } from '@/core/store/currentUserSelectors';
 import { resetPassword } from '@/accounts/user/userThunks';
 import { showAlert } from '@/core/alerts';
-import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 
 import { ResetPasswordDictionary as texts } from './EmailPasswordDictionary';
 

@@ -9,7 +9,7 @@ import {
 } from '@/accounts/analytics/authenticationTrackers';
 import { isHttpClientError } from '@/core/api/httpClientError';
 import { trackException } from '@/core/crashReporting';
-import type { AppDispatch } from '@/shell/store/setupStore';
+import type { AppDispatch } from '@/app/store';
 
 import { AUTH_SESSIONS_QUERY_KEY } from '../repositories/authQueryKeys';
 import { getSignOutSteps, type SignOutSteps } from './signOutSteps';

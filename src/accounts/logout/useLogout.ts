@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import type { LogoutOrigin } from '@/accounts/session/LogoutOrigin';
-import { useAppDispatch } from '@/shell/store/hooks';
+import { useAppDispatch } from '@/app/store/hooks';
 
 import { useAuthenticationHeaders } from '../repositories/useAuthenticationHeaders';
 import { signOut } from './signOut';

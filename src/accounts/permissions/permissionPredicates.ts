@@ -1,4 +1,4 @@
-import { store } from '@/shell/store/store';
+import { store } from '@/app/store/store';
 
 import { type PermissionCheckName, permissionChecks } from './permissionSelectors';
 import type { StateWithPermissions } from './permissionsSlice';

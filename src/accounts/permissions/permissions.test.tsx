@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { ROLE_PERMISSION_SETS } from '../../../local-backend/seed';
 import { FETCH_USER_BY_TOKEN, LOGOUT_USER_SUCCESS } from '@/accounts/store/legacyUserActionTypes';
 import { logoutUserBackwardCompatible } from '@/accounts/store/logoutUserBackwardCompatible';
-import { store as appStore } from '@/shell/store/store';
+import { store as appStore } from '@/app/store/store';
 import { createSignedInWrapper, testSignedInUser } from '@/test/signedInUser';
 
 import { injectPermission } from './injectPermission';
@@ -25,7 +25,7 @@ import {
 import { useUserPermissions } from './useUserPermissions';
 
 // The argument-less checks read the app's store; here it holds the permissions slice.
-jest.mock('@/shell/store/store', () => {
+jest.mock('@/app/store/store', () => {
   const { configureStore: configure } = jest.requireActual('@reduxjs/toolkit');
   const { permissionsReducers: reducers } = jest.requireActual('./permissionsSlice');
   return { store: configure({ reducer: reducers }) };

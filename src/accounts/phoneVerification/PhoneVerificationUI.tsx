@@ -3,7 +3,7 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, TextInput, View } from 'react-native';
 
 import { showAlert } from '@/core/alerts';
-import { safeOpenUrl } from '@/shell/links';
+import { safeOpenUrl } from '@/app/links';
 import { Button } from '@/zinniaDesign/buttons';
 import { Icon } from '@/zinniaDesign/icons';
 import { Text } from '@/zinniaDesign/text';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { AuthenticationSessionsService, type AuthSessions, type BusinessMemberSession } from '@/core/session';
 import { queryClient as sharedQueryClient } from '@/core/queryCache/queryClient';
-import { useAppDispatch } from '@/shell/store/hooks';
+import { useAppDispatch } from '@/app/store/hooks';
 
 import { AUTH_SESSIONS_QUERY_KEY } from './authQueryKeys';
 import { readAuthSessions } from '../session/legacySessionExchange';

@@ -1,5 +1,5 @@
 import { getCurrentUserTeamMemberSelector } from '@/core/store/currentUserSelectors';
-import { useAppSelector } from '@/shell/store/hooks';
+import { useAppSelector } from '@/app/store/hooks';
 
 import { phoneValidatedAtSelector } from './securitySelectors';
 

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Controller } from 'react-hook-form';
 import { KeyboardAvoidingView, ScrollView, type TextInputInstance, View } from 'react-native';
 
-import { ProductLogo } from '@/shell/appRouter/ProductLogo';
+import { ProductLogo } from '@/app/brand';
 import { Button } from '@/zinniaDesign/buttons';
 import { Screen } from '@/zinniaDesign/containers/Screen';
 import { EmailInput } from '@/zinniaDesign/inputs/EmailInput';

@@ -3,7 +3,7 @@ import { useForm } from 'react-hook-form';
 
 import { trackException } from '@/core/crashReporting';
 import { useIsInRestrictedMode } from '@/core/restrictedMode';
-import { safeOpenUrl } from '@/shell/links';
+import { safeOpenUrl } from '@/app/links';
 
 import { trackUserLoggedIn, trackUserViewedSignInScreen } from '../analytics/authenticationTrackers';
 import { SignInRequiredMFAChallengeError } from '../api/AuthenticationErrors';

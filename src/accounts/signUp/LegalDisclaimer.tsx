@@ -1,4 +1,4 @@
-import { AppLinks, safeOpenUrl } from '@/shell/links';
+import { AppLinks, safeOpenUrl } from '@/app/links';
 import { Text } from '@/zinniaDesign/text';
 import { useZinniaTheme } from '@/zinniaDesign/theme';
 

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { showAlert } from '@/core/alerts';
-import { safeOpenUrl } from '@/shell/links';
+import { safeOpenUrl } from '@/app/links';
 
 import {
   trackUserCancelsMfaChallenge,

@@ -1,10 +1,11 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { getResponse, http, HttpResponse } from 'msw';
 import { NavigationContext } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
 import { appointmentsStore, setAppointmentsNow } from '../../../local-backend/features/appointments';
-import { noShowFeeCharges } from '../../../local-backend/features/register';
+import { noShowFeeCharges, registerCharges } from '../../../local-backend/features/register';
+import { handlers as backendHandlers } from '../../../local-backend/handlers';
 import { alertStore } from '@/core/alerts';
 import { initSegmentSDK } from '@/core/analytics/segmentClient';
 import { crashReportingRecorder } from '@/core/crashReporting/crashReportingRecorder';
@@ -22,7 +23,7 @@ const writes = recordWrites(backend);
 
 beforeAll(() => initSegmentSDK());
 
-const OWNER_RIGHTS = { my_calendar: 'edit', team_member_calendars: 'edit', checkout_clients: true };
+const OWNER_RIGHTS = { my_calendar: 'edit', team_member_calendars: 'edit', checkout_clients: true, issue_refunds: true };
 
 beforeEach(async () => {
   setAppointmentsNow('2026-12-28T20:00:00.000Z');
@@ -171,6 +172,53 @@ describe('cancel', () => {
     const report = crashReportingRecorder.exceptions.find((entry) => entry.extra.method === 'refundDeposit');
     expect(report?.extra).toMatchObject({ status: 500, call: expect.stringMatching(/REFUND_PAYMENT_TRANSACTION/) });
     expect(JSON.stringify(crashReportingRecorder.exceptions)).not.toMatch(/Bearer|authorization|Processor down/i);
+  });
+
+  test('a member without the refund right is offered no refund: the deposit stays and the appointment is cancelled', async () => {
+    const appointment = seeded('apt-0009');
+    const { result } = await renderActions({ appointment }, { ...OWNER_RIGHTS, issue_refunds: false }).rendered;
+    let running: Promise<void> | undefined;
+    await act(async () => {
+      running = result.current.cancelAppointment();
+    });
+    await answer('Cancel Appointment?', 'Yes');
+    await answer('Send a notification?', 'No');
+    await act(async () => running);
+    expect(writeCalls()).toEqual(['DELETE /api/v2/appointments/apt-0009']);
+    expect(analyticsSink.events.map((event) => event.name)).not.toContain('User Views Refunds Deposit Prompt');
+  });
+
+  test('a refund whose answer was lost is sent again with its key and refunded once', async () => {
+    const keys: (string | null)[] = [];
+    backend.use(
+      http.post('*/payments/charges/:charge/transactions/:tx/refund', async ({ request }) => {
+        keys.push(request.headers.get('idempotency-key'));
+        // The back end refunds, then the connection drops before its answer arrives.
+        const answered = await getResponse(backendHandlers, request.clone());
+        if (keys.length === 1) return HttpResponse.error();
+        return answered;
+      }),
+    );
+    const refunds = () =>
+      registerCharges('bt-zinnia-studio')
+        .find((entry) => entry.guid === 'chg-0009')!
+        .transactions.filter((tx) => tx.designation === 'refund');
+    const before = refunds().length;
+    const appointment = seeded('apt-0009');
+    const { result } = await renderActions({ appointment }).rendered;
+    let running: Promise<void> | undefined;
+    await act(async () => {
+      running = result.current.cancelAppointment();
+    });
+    await answer('Cancel Appointment?', 'Yes');
+    await answer('Refund Deposit?', 'Yes');
+    await answer('Send a notification?', 'No');
+    await act(async () => running);
+    expect(keys).toHaveLength(2);
+    expect(keys[0]).toMatch(/^[0-9a-f-]{36}$/);
+    expect(keys[1]).toBe(keys[0]);
+    expect(refunds()).toHaveLength(before + 1);
+    expect(writeCalls().at(-1)).toBe('DELETE /api/v2/appointments/apt-0009');
   });
 
   test.each([

@@ -10,7 +10,7 @@ import { PLATFORM_NAME, SegmentEvent, trackEvent, type JsonRecord } from '@/core
 import { trackException } from '@/core/crashReporting';
 import { CheckoutsRouterScreens, NewCheckoutOrigin, trackUserSelectsNewCheckout } from '@/checkout';
 import { getPaymentAccountsVerifications, PaymentsRouterScreens } from '@/payments';
-import { useRootNavigation } from '@/shell/navigation';
+import { useRootNavigation } from '@/app/navigation';
 
 import { type AppointmentRecord, DecoratedAppointmentStatus, isDepositDue } from '../appointmentRecord';
 import { AppointmentOpenerTargets } from '../AppointmentsRouterScreens';
@@ -88,7 +88,9 @@ export function useAppointmentActions(input: UseAppointmentActionsInput = {}) {
   const store = useStore();
   const navigation = useRootNavigation();
   const { user } = useLoggedInContext();
-  const { checkoutClients } = useUserPermissions();
+  const { checkoutClients, issueRefunds } = useUserPermissions();
+  // A refund is offered only to a member who may issue it (the back end refuses the rest too).
+  const mayRefund = checkoutClients && issueRefunds;
   const { haveEditPermissionsForAppointment } = usePermissionsForAppointment();
   const { openCollectDeposit } = useOpenCollectDeposit();
   const { openAppointmentCheckout } = useOpenAppointmentCheckout({ openCollectDeposit });
@@ -139,7 +141,7 @@ export function useAppointmentActions(input: UseAppointmentActionsInput = {}) {
      * refund stops the action with an alert, so a deposit is never kept unnoticed.
      */
     const refundFirst = async (appointment: AppointmentRecord): Promise<boolean> => {
-      if (!checkoutClients) {
+      if (!mayRefund) {
         showPermissionAlert();
         return false;
       }
@@ -206,7 +208,7 @@ export function useAppointmentActions(input: UseAppointmentActionsInput = {}) {
     });
 
     const cancelFlow = async (appointment: AppointmentRecord, destroyRecurrence: boolean) => {
-      if (appointment.deposit_collected === true) {
+      if (appointment.deposit_collected === true && mayRefund) {
         const properties = baseProperties();
         track(SegmentEvent.USER_VIEWS_REFUNDS_DEPOSIT_PROMPT, properties);
         const refund = await openAlertAsync(texts.refund.title, texts.refund.message, yesNo);
@@ -359,7 +361,7 @@ export function useAppointmentActions(input: UseAppointmentActionsInput = {}) {
         if ((await openAlertAsync(texts.noShow.title, texts.noShow.withoutFeeMessage, cancelOk)) !== 'ok') return;
         setShowLoading(true);
         try {
-          if (appointment.deposit_collected === true) {
+          if (appointment.deposit_collected === true && mayRefund) {
             track(SegmentEvent.USER_VIEWS_REFUNDS_DEPOSIT_PROMPT, baseProperties());
             const refund = await openAlertAsync(texts.refund.title, texts.refund.message, yesNo);
             if (refund === 'yes' && !(await refundFirst(appointment))) {
@@ -500,6 +502,7 @@ export function useAppointmentActions(input: UseAppointmentActionsInput = {}) {
     dispatch,
     store,
     checkoutClients,
+    mayRefund,
     openAppointmentCheckout,
   ]);
 

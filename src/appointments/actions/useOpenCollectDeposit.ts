@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 import { useLoggedInContext } from '@/accounts';
 import { randomUuid } from '@/core/platform/deviceInfo/randomUuid';
 import { checkCard, resetRegisterState, setChargeLineItem, setNewChargeAppointment, setTransactionData, type ChargeLineItem } from '@/register';
-import { useRootNavigation } from '@/shell/navigation';
+import { useRootNavigation } from '@/app/navigation';
 
 import { type AppointmentRecord, isFutureAppointment } from '../appointmentRecord';
 import { AppointmentsRouterScreens } from '../AppointmentsRouterScreens';

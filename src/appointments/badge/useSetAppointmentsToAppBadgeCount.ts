@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { setAppBadgeCount, useDisableCustomBadgeCountingFeatureFlag } from '@/shell/badge';
+import { setAppBadgeCount, useDisableCustomBadgeCountingFeatureFlag } from '@/app/badge';
 
 import type { AppointmentRecord } from '../appointmentRecord';
 import { usePermissionsForAppointment } from '../usePermissionsForAppointment';

@@ -1,4 +1,4 @@
-import { useRootNavigation, useRootRoute } from '@/shell/navigation';
+import { useRootNavigation, useRootRoute } from '@/app/navigation';
 import { Screen } from '@/zinniaDesign';
 
 import type { AppointmentsRouterScreens } from '../AppointmentsRouterScreens';

@@ -9,7 +9,7 @@ import { isHttpClientError } from '@/core/api/client';
 import { queryClient } from '@/core/queryCache/queryClient';
 import { FetchFailureReason } from '@/core/requestRunner';
 import { getNewCharge, setGratuity, type StateWithCharge } from '@/register';
-import { useRootNavigation } from '@/shell/navigation';
+import { useRootNavigation } from '@/app/navigation';
 
 import { reportActionFailure } from '../actions/reportActionFailure';
 import { AppointmentsAPI } from '../api/AppointmentsAPI';

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import { ClientsRouterScreens } from '@/clients';
 import { FormsRouterScreens } from '@/forms';
-import { useRootNavigation, useRootRoute } from '@/shell/navigation';
+import { useRootNavigation, useRootRoute } from '@/app/navigation';
 import { Screen } from '@/zinniaDesign';
 
 import { useAppointmentActions } from '../actions/useAppointmentActions';

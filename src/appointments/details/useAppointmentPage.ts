@@ -15,8 +15,8 @@ import {
 } from '@/core/analytics';
 import { FetchFailureReason } from '@/core/requestRunner';
 import { useSalonPreferencesRepository } from '@/settings';
-import { safeOpenUrl } from '@/shell/links';
-import { useRootNavigation } from '@/shell/navigation';
+import { safeOpenUrl } from '@/app/links';
+import { useRootNavigation } from '@/app/navigation';
 import { type ContactKind, checkedEmail, checkedPhone, contactLink } from '@/clients';
 
 import { reportActionFailure } from '../actions/reportActionFailure';

@@ -13,7 +13,7 @@ import {
 } from '@/clients';
 import { showAlert } from '@/core/alerts';
 import { queryClient } from '@/core/queryCache/queryClient';
-import { useRootNavigation } from '@/shell/navigation';
+import { useRootNavigation } from '@/app/navigation';
 import { useActionSheet } from '@/zinniaDesign';
 
 import { reportActionFailure } from '../actions/reportActionFailure';

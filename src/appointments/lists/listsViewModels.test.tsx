@@ -12,8 +12,8 @@ import { useCheckoutAppointmentsViewModel } from './checkoutAppointments/useChec
 import { useHomeAppointmentsViewModel } from './homeAppointments/useHomeAppointmentsViewModel';
 
 const mockNavigate = jest.fn();
-jest.mock('@/shell/navigation', () => ({
-  ...jest.requireActual('@/shell/navigation'),
+jest.mock('@/app/navigation', () => ({
+  ...jest.requireActual('@/app/navigation'),
   useRootNavigation: () => ({ navigate: mockNavigate }),
 }));
 

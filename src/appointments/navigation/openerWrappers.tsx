@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { type ComponentType, useCallback, useRef } from 'react';
 
 import { useResourceManagementFeatureFlag } from '@/core/featureFlags';
-import { useRootNavigation } from '@/shell/navigation';
+import { useRootNavigation } from '@/app/navigation';
 
 import { useOpenAppointment } from './useOpenAppointment';
 import { type BookAppointmentParams, useOpenBookAppointment } from './useOpenBookAppointment';

@@ -4,7 +4,7 @@ import { appointmentTarget } from './useOpenAppointment';
 import { useOpenBookAppointment } from './useOpenBookAppointment';
 
 const mockNavigate = jest.fn();
-jest.mock('@/shell/navigation', () => ({ useRootNavigation: () => ({ navigate: mockNavigate }) }));
+jest.mock('@/app/navigation', () => ({ useRootNavigation: () => ({ navigate: mockNavigate }) }));
 
 const details = { route: 'appointment/Appointment', params: { appointmentGUID: 'a' } };
 const bundle = {

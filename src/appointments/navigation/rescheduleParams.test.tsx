@@ -8,7 +8,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => ({ params: { bookAppointmentParamsForReschedule: carried } }),
 }));
-jest.mock('@/shell/navigation', () => ({ useRootNavigation: () => ({ navigate: jest.fn(), setParams: mockSetParams }) }));
+jest.mock('@/app/navigation', () => ({ useRootNavigation: () => ({ navigate: jest.fn(), setParams: mockSetParams }) }));
 
 describe('parameters carried over from a reschedule', () => {
   it('are given to the first slot only, then dropped from the route', async () => {

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useAppointmentOverviewReArchFeatureFlag, useRevampSalesDetailsFeatureFlag } from '@/core/featureFlags';
-import { useRootNavigation } from '@/shell/navigation';
+import { useRootNavigation } from '@/app/navigation';
 
 import { AppointmentOpenerTargets, AppointmentsRouterScreens } from '../AppointmentsRouterScreens';
 

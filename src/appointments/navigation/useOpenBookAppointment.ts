@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useRootNavigation } from '@/shell/navigation';
+import { useRootNavigation } from '@/app/navigation';
 
 import { BookAppointmentRouterScreens } from '../AppointmentsRouterScreens';
 

@@ -3,7 +3,7 @@ import { useDispatch, useStore } from 'react-redux';
 
 import { useLoggedInContext } from '@/accounts';
 import { useFeatureFlagValue } from '@/core/featureFlags/useFeatureFlag';
-import { useRootNavigation } from '@/shell/navigation';
+import { useRootNavigation } from '@/app/navigation';
 
 import type { AppointmentRecord } from '../appointmentRecord';
 import { AppointmentsRouterScreens } from '../AppointmentsRouterScreens';

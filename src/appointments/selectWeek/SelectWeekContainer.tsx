@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 
 import { showAlert } from '@/core/alerts';
 import { injectNavigationPropsIntoScreen } from '@/core/navigation/injectNavigationPropsIntoScreen';
-import { MainRouterScreens } from '@/shell/navigation';
+import { MainRouterScreens } from '@/app/navigation';
 
 import { clearNewAppointment, setNewAppointment, shouldClearNewAppointment } from '../store/appointmentActions';
 import { createAppointment } from '../store/appointmentThunks';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { useRootNavigation } from '@/shell/navigation';
-import { useAppDispatch } from '@/shell/store/hooks';
+import { useRootNavigation } from '@/app/navigation';
+import { useAppDispatch } from '@/app/store/hooks';
 
 import { AppointmentsRouterScreens } from '../AppointmentsRouterScreens';
 import { setNewAppointment, shouldClearNewAppointment } from '../store/appointmentActions';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 
-import { useRootNavigation, useRootRoute } from '@/shell/navigation';
+import { useRootNavigation, useRootRoute } from '@/app/navigation';
 import { NavBar, Screen, Text, Toast, Button, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
 import type { BookAppointmentRouterScreens } from '@/appointments';
 

@@ -7,7 +7,7 @@ import { BookAppointmentRouterScreens } from '@/appointments';
 import { useCalendarRewriteM1_0Experiment } from '@/core/featureFlags/experimentHooks';
 import { randomUuid } from '@/core/platform/deviceInfo/randomUuid';
 import { PaymentsRouterScreens } from '@/payments';
-import { useRootNavigation } from '@/shell/navigation';
+import { useRootNavigation } from '@/app/navigation';
 
 import {
   trackAppointmentCreated,

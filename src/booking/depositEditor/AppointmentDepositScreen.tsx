@@ -1,7 +1,7 @@
 import { ScrollView } from 'react-native';
 
 import type { BookAppointmentRouterScreens } from '@/appointments';
-import { useRootRoute } from '@/shell/navigation';
+import { useRootRoute } from '@/app/navigation';
 import {
   Banner,
   Button,

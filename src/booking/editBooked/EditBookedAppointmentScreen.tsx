@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 
 import type { BookAppointmentRouterScreens } from '@/appointments';
-import { useRootNavigation, useRootRoute } from '@/shell/navigation';
+import { useRootNavigation, useRootRoute } from '@/app/navigation';
 import {
   BlockingLoading,
   Button,
@@ -225,6 +225,7 @@ function EditBookedAppointmentForm({ model }: { model: ReturnType<typeof useEdit
         onClose={() => undefined}
         onRefund={() => void model.refundCollectedDeposit()}
         refunding={model.refunding}
+        isRefundAllowed={model.isRefundAllowed}
         primaryAppearance={primaryAppearance}
       />
       <RefundDepositBeforeCancellationBottomSheet

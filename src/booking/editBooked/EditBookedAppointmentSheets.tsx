@@ -90,12 +90,15 @@ export function RefundCollectedDepositBottomSheet({
   onClose,
   onRefund,
   refunding,
+  isRefundAllowed,
   primaryAppearance,
 }: {
   bottomSheetRef: SheetRef;
   onClose: () => void;
   onRefund: () => void;
   refunding: boolean;
+  /** Without the refund right the sheet only explains; it offers no refund. */
+  isRefundAllowed: boolean;
   primaryAppearance: PrimaryAppearance;
 }) {
   return (
@@ -111,9 +114,11 @@ export function RefundCollectedDepositBottomSheet({
         <SheetBody message={collectedTexts.message} />
       </BottomSheet.Content>
       <BottomSheet.Footer>
-        <Button appearance={primaryAppearance} onPress={onRefund} loading={refunding} testID="refund-collected-deposit">
-          {collectedTexts.refund}
-        </Button>
+        {isRefundAllowed ? (
+          <Button appearance={primaryAppearance} onPress={onRefund} loading={refunding} testID="refund-collected-deposit">
+            {collectedTexts.refund}
+          </Button>
+        ) : null}
         <Button appearance="transparent" onPress={() => bottomSheetRef.current?.close()} disabled={refunding}>
           {collectedTexts.backToEditing}
         </Button>

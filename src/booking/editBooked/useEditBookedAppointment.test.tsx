@@ -5,7 +5,7 @@ import { recordWrites, setupLocalBackend } from '@/test/backend';
 import { settleQueries } from '@/test/featureEntries';
 import { withRecordedNavigation } from '@/test/ownerSession';
 import { signInWithSessions } from '@/test/sessions';
-import { createSignedInWrapper } from '@/test/signedInUser';
+import { createSignedInWrapper, OWNER_PERMISSIONS, testSignedInUser } from '@/test/signedInUser';
 import type { TeamMemberRecord } from '@/team';
 
 import { useBookingFormChecks } from '../conflicts/useBookingFormChecks';
@@ -27,11 +27,14 @@ afterAll(() => setAppointmentsNow(null));
 
 const stored = (guid: string) => appointmentsStore().find(({ record }) => record.guid === guid)!.record;
 
-async function renderEdit(appointmentGuid: string) {
+// The owner's rights to check clients out and refund them, as the back end's owner set grants.
+const OWNER_RIGHTS = { ...OWNER_PERMISSIONS, checkout_clients: true, issue_refunds: true };
+
+async function renderEdit(appointmentGuid: string, permissions: Record<string, unknown> = OWNER_RIGHTS) {
   const { navigation, WithNavigation } = withRecordedNavigation();
   // The resource caches follow the screen's focus.
   Object.assign(navigation, { isFocused: () => true, addListener: () => () => undefined });
-  const providers = createSignedInWrapper({ inner: WithNavigation });
+  const providers = createSignedInWrapper({ user: testSignedInUser({ permissions }), inner: WithNavigation });
   const rendered = await renderHook(
     () => {
       const model = useEditBookedAppointment({ appointmentGuid });
@@ -121,6 +124,22 @@ describe('editing a booked appointment', () => {
     expect(form.getValues('services').map((entry) => [entry.entryId, entry.startTime, entry.durations.start])).toEqual([
       ['booked-1', cut.start_time, 30],
     ]);
+  });
+
+  it.each([
+    ['no refund right', { ...OWNER_PERMISSIONS, checkout_clients: true }],
+    ['no checkout right', { ...OWNER_PERMISSIONS, issue_refunds: true }],
+  ])('with %s offers no refund before a cancellation and sends none', async (_case, permissions) => {
+    const { result } = await renderEdit('apt-0008', permissions);
+    expect(result.current.model.isRefundAllowed).toBe(false);
+    const { cancellationSheet, refundBeforeCancellationSheet } = result.current.model.ownSheets;
+    const opened = [jest.spyOn(cancellationSheet, 'openBottomSheet'), jest.spyOn(refundBeforeCancellationSheet, 'openBottomSheet')];
+    await act(async () => result.current.model.openCancellation());
+    expect(opened.map((spy) => spy.mock.calls.length)).toEqual([1, 0]);
+    await act(async () => result.current.model.refundThenCancel());
+    expect(result.current.model.errorText).toBe("You don't have permissions");
+    expect(writes).toEqual([]);
+    expect(stored('apt-0008').deposit_collected).toBe(true);
   });
 
   it('asks for a manual refund when the deposit was refunded in part before', async () => {

@@ -2,14 +2,14 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { useLoggedInContext } from '@/accounts';
+import { useLoggedInContext, useUserPermissions } from '@/accounts';
 import { type AppointmentRecord, useAppointmentDetailsRepository, useCanEditAppointment } from '@/appointments';
 import { ClientsRouterScreens } from '@/clients';
 import { useCalendarRewriteM1_0Experiment } from '@/core/featureFlags/experimentHooks';
 import { useResourceManagementFeatureFlag } from '@/core/featureFlags/featureFlagHooks';
 import { fetchPaymentAccountVerificationsRest, PAYMENTS_QUERY_KEY, PaymentsRouterScreens } from '@/payments';
 import { useServicesRepository } from '@/services';
-import { useRootNavigation } from '@/shell/navigation';
+import { useRootNavigation } from '@/app/navigation';
 import type { TeamMemberRecord } from '@/team';
 import { useBottomSheet } from '@/zinniaDesign';
 
@@ -33,9 +33,11 @@ import {
   collectedDepositCents,
   formatError,
   mapAppointmentToFormValues,
+  RefundFullDepositError,
   servicesTotalCents,
   sharePaymentsAccount,
 } from './editBookedAppointmentModel';
+import { EditBookedAppointmentDictionary } from './EditBookedAppointmentDictionary';
 import { useRefundFullDeposit } from './useRefundFullDeposit';
 
 export class ProviderChangeRestrictedError extends Error {
@@ -61,6 +63,9 @@ const isEditable = (appointment: AppointmentRecord) =>
 export function useEditBookedAppointment({ appointmentGuid }: { appointmentGuid: string }) {
   const navigation = useRootNavigation();
   const { user } = useLoggedInContext();
+  const { checkoutClients, issueRefunds } = useUserPermissions();
+  // A refund is offered only to a member who may issue it (the back end refuses the rest too).
+  const isRefundAllowed = checkoutClients && issueRefunds;
   const timeZone = useBusinessTimeZone();
   const sheets = useBookAppointmentSheets();
   const cancellationSheet = useBottomSheet();
@@ -223,6 +228,10 @@ export function useEditBookedAppointment({ appointmentGuid }: { appointmentGuid:
 
   const runRefund = useCallback(async (): Promise<boolean> => {
     setLastError(undefined);
+    if (!isRefundAllowed) {
+      setLastError(new RefundFullDepositError(EditBookedAppointmentDictionary.noPermission));
+      return false;
+    }
     try {
       await refund.refundFullDeposit();
       setRefundToastVisible(true);
@@ -231,7 +240,7 @@ export function useEditBookedAppointment({ appointmentGuid }: { appointmentGuid:
       setLastError(error);
       return false;
     }
-  }, [refund]);
+  }, [refund, isRefundAllowed]);
 
   /** Refund a deposit above the new total; a new one can be added after. */
   const refundCollectedDeposit = useCallback(async () => {
@@ -242,9 +251,9 @@ export function useEditBookedAppointment({ appointmentGuid }: { appointmentGuid:
 
   const openCancellation = useCallback(() => {
     setLastError(undefined);
-    if (heldCents > 0) refundBeforeCancellationSheet.openBottomSheet();
+    if (heldCents > 0 && isRefundAllowed) refundBeforeCancellationSheet.openBottomSheet();
     else cancellationSheet.openBottomSheet();
-  }, [heldCents, refundBeforeCancellationSheet, cancellationSheet]);
+  }, [heldCents, isRefundAllowed, refundBeforeCancellationSheet, cancellationSheet]);
 
   const refundThenCancel = useCallback(async () => {
     const done = await runRefund();
@@ -293,6 +302,7 @@ export function useEditBookedAppointment({ appointmentGuid }: { appointmentGuid:
     cancelAppointment,
     openCancellation,
     refunding: refund.refunding,
+    isRefundAllowed,
     refundCollectedDeposit,
     refundThenCancel,
     cancelKeepingDeposit,

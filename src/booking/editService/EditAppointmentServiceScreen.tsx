@@ -1,6 +1,6 @@
 import type { BookAppointmentRouterScreens } from '@/appointments';
 import { useCalendarRewriteM1_0Experiment } from '@/core/featureFlags/experimentHooks';
-import { useRootNavigation, useRootRoute } from '@/shell/navigation';
+import { useRootNavigation, useRootRoute } from '@/app/navigation';
 import { NavBar, Screen } from '@/zinniaDesign';
 
 import { useBusinessTimeZone } from '../bookAppointment/useBusinessTimeZone';

@@ -5,7 +5,7 @@ import { BookAppointmentRouterScreens } from '@/appointments';
 import { type RecurrenceValue, useOpenEventRecurrence } from '@/calendar';
 import { ClientEntryPoints, type ClientPickerSelection, ClientsRouterScreens } from '@/clients';
 import { type ServicePickerItem, ServicePickerScreens } from '@/services';
-import { MainRouterScreens, useRootNavigation } from '@/shell/navigation';
+import { MainRouterScreens, useRootNavigation } from '@/app/navigation';
 import type { TeamMemberRecord } from '@/team';
 
 import { ServiceProviderPickerScreens } from '../BookingRouterScreens';

@@ -1,7 +1,7 @@
 import { ScrollView, TextInput } from 'react-native';
 
 import type { BookAppointmentRouterScreens } from '@/appointments';
-import { useRootRoute } from '@/shell/navigation';
+import { useRootRoute } from '@/app/navigation';
 import { Button, NavBar, Screen, useZinniaTheme, useZinniaThemedStyleContext } from '@/zinniaDesign';
 
 import { AppointmentNotesDictionary as texts } from './AppointmentNotesDictionary';

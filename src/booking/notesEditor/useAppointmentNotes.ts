@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useRootNavigation } from '@/shell/navigation';
+import { useRootNavigation } from '@/app/navigation';
 import { useBottomSheet } from '@/zinniaDesign';
 
 export type AppointmentNotesParams = { notes?: string; onSaveNotes: (notes: string) => void };

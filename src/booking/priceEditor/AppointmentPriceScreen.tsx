@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { BookAppointmentRouterScreens } from '@/appointments';
-import { useRootRoute } from '@/shell/navigation';
+import { useRootRoute } from '@/app/navigation';
 import { Button, CurrencyInput, NavBar, Screen, Text, useZinniaTheme } from '@/zinniaDesign';
 
 import { AppointmentPriceDictionary as texts } from './AppointmentPriceDictionary';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
 
 import { TEAM_MEMBER_ITEM_HEIGHT, TeamMember } from '@/team';
-import { useRootRoute } from '@/shell/navigation';
+import { useRootRoute } from '@/app/navigation';
 
 import type { ServiceProviderPickerScreens } from '../BookingRouterScreens';
 import {

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { showAlert } from '@/core/alerts';
 import { SegmentScreen, trackScreen } from '@/core/analytics';
 import { dayjs } from '@/core/dateTime';
-import { useRootNavigation } from '@/shell/navigation';
+import { useRootNavigation } from '@/app/navigation';
 
 import { RecurrenceDictionary as texts } from './RecurrenceDictionary';
 import {

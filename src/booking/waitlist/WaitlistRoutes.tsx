@@ -1,4 +1,4 @@
-import type { FeatureRoute } from '@/shell/features/FeatureManifest';
+import type { FeatureRoute } from '@/app/FeatureManifest';
 
 import { WaitlistScreens } from '../BookingRouterScreens';
 

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { useRootNavigation, useRootRoute } from '@/shell/navigation';
+import { useRootNavigation, useRootRoute } from '@/app/navigation';
 import { useTeamMembersListRepository } from '@/team';
 
 import type { BlockTimeRouterScreens } from '../CalendarRouterScreens';

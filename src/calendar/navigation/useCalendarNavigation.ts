@@ -5,7 +5,7 @@ import {
   MainRouterScreens,
   navigateToNamedRoute,
   useRootNavigation,
-} from '@/shell/navigation';
+} from '@/app/navigation';
 
 import {
   type BlockTimeParams,

@@ -8,7 +8,7 @@ import { ListItem, ListItemSwitch } from '@/zinniaDesign/listItems';
 import { NavBar } from '@/zinniaDesign/navigationBar';
 import { Text } from '@/zinniaDesign/text';
 import { useZinniaThemedStyles } from '@/zinniaDesign/theme';
-import { useRootNavigation } from '@/shell/navigation';
+import { useRootNavigation } from '@/app/navigation';
 
 import { phoneCalendar } from '../platform/phoneCalendar/PhoneCalendar';
 import { phoneCalendarSyncDictionary as texts } from './PhoneCalendarSyncDictionary';

@@ -10,7 +10,7 @@ import {
   useLoggedInContext,
 } from '@/accounts';
 import { SegmentScreen, trackScreen } from '@/core/analytics';
-import { useAppDispatch } from '@/shell/store/hooks';
+import { useAppDispatch } from '@/app/store/hooks';
 
 import { phoneCalendar } from '../platform/phoneCalendar/PhoneCalendar';
 import type { PhoneCalendarService } from '../platform/phoneCalendar/PhoneCalendarTypes';

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useBottomRef } from '@/zinniaDesign/bottomSheets';
-import { useRootNavigation, useRootRoute } from '@/shell/navigation';
+import { useRootNavigation, useRootRoute } from '@/app/navigation';
 
 import type { EventRecurrenceScreens } from '../CalendarRouterScreens';
 import { eventRecurrenceDictionary as texts } from './EventRecurrenceDictionary';

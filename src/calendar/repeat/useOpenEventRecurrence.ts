@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useRootNavigation } from '@/shell/navigation';
+import { useRootNavigation } from '@/app/navigation';
 
 import { type EventRecurrenceParams, EventRecurrenceScreens } from '../CalendarRouterScreens';
 

@@ -3,7 +3,7 @@ import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { useMemo } from 'react';
 
 import { queryClient as appQueryClient } from '@/core/queryCache/queryClient';
-import { useAppDispatch } from '@/shell/store/hooks';
+import { useAppDispatch } from '@/app/store/hooks';
 
 import {
   type CreateUnavailabilityParams,

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import { useLoggedInContext } from '@/accounts';
 import { useOpenBookingByFlag } from '@/appointments';
-import { useRootNavigation } from '@/shell/navigation';
+import { useRootNavigation } from '@/app/navigation';
 import { type NoAccessParams, PermissionsRouterScreens } from '@/team';
 import { useActionSheet } from '@/zinniaDesign';
 

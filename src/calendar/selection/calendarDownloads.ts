@@ -3,7 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { getLoadedPermissionsSet, mapToUserPermissions, type StateWithPermissions } from '@/accounts';
 import { getCalendarAppointments } from '@/appointments';
 import type { ReallyFetchOptions } from '@/core/requestRunner';
-import { store } from '@/shell/store/store';
+import { store } from '@/app/store/store';
 
 import {
   getSelectedDate,

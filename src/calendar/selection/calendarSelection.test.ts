@@ -20,7 +20,7 @@ jest.mock('@/appointments', () => ({
 }));
 
 let mockState: Record<string, unknown> = {};
-jest.mock('@/shell/store/store', () => ({
+jest.mock('@/app/store/store', () => ({
   store: {
     getState: () => mockState,
     dispatch: (thunk: (dispatch: () => void) => unknown) => thunk(() => undefined),

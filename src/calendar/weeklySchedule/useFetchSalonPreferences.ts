@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { showAlert } from '@/core/alerts';
 import { getSalonPreferences } from '@/settings';
-import { useAppDispatch } from '@/shell/store/hooks';
+import { useAppDispatch } from '@/app/store/hooks';
 
 type SalonPreferences = Record<string, unknown>;
 type StateWithSalonPreferences = { salonPreferences?: { data?: SalonPreferences | null } };

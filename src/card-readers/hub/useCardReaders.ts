@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { getCurrentUserGuidSelector, useLoggedInContext, type StateWithUser } from '@/accounts';
 import { SegmentEvent, trackEvent } from '@/core/analytics';
 import { useUserPreferencesRepository } from '@/settings';
-import { useRootNavigation } from '@/shell/navigation';
+import { useRootNavigation } from '@/app/navigation';
 import type { BottomSheetHandle } from '@/zinniaDesign';
 
 import { PoSRouterScreens } from '../CardReadersRouterScreens';

@@ -4,7 +4,7 @@ import { useLoggedInContext } from '@/accounts';
 import { SegmentEventProductSection, SegmentEventProductSubSection } from '@/core/analytics';
 import { showAlert } from '@/core/alerts/alertStore';
 import { PaymentsRouterScreens, usePaymentsRepository } from '@/payments';
-import { useRootNavigation } from '@/shell/navigation';
+import { useRootNavigation } from '@/app/navigation';
 
 import { NoLegalAddressAlert } from '../readers/PosDictionary';
 import { useCardReaderRepository } from '../repositories/useCardReaderRepository';

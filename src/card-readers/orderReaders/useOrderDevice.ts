@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
-import type { RootNavigation } from '@/shell/navigation';
+import type { RootNavigation } from '@/app/navigation';
 
 import { KESTREL_PRESALE_URL, READER_SHOP_URL } from '../readerShopAddresses';
 import { OrderDeviceDictionary as texts } from './OrderDeviceDictionary';

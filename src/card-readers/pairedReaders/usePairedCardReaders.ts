@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
 import { useNewCardReaderLogicKillSwitchFeatureFlag } from '@/core/featureFlags';
-import type { RootNavigation } from '@/shell/navigation';
+import type { RootNavigation } from '@/app/navigation';
 
 import { PoSRouterScreens } from '../CardReadersRouterScreens';
 import type { ConnectionMethod } from '../readers/cardReaderTypes';

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { showAlert } from '@/core/alerts';
 import { useNewCardReaderLogicKillSwitchFeatureFlag } from '@/core/featureFlags';
-import type { RootNavigation } from '@/shell/navigation';
+import type { RootNavigation } from '@/app/navigation';
 
 import { useConnectPairedReader } from '../pairedReaders/useConnectPairedReader';
 import { pairedReaderMethod } from '../pairedReaders/pairedReaderMethod';

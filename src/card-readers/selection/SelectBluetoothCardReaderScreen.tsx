@@ -1,4 +1,4 @@
-import { useRootRoute } from '@/shell/navigation';
+import { useRootRoute } from '@/app/navigation';
 import { Screen } from '@/zinniaDesign';
 
 import type { PoSRouterScreens } from '../CardReadersRouterScreens';

@@ -2,7 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { showAlert } from '@/core/alerts';
-import type { RootNavigation } from '@/shell/navigation';
+import type { RootNavigation } from '@/app/navigation';
 
 import { PoSRouterScreens } from '../CardReadersRouterScreens';
 import { useConnectPairedReader } from '../pairedReaders/useConnectPairedReader';

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { SegmentScreen } from '@/core/analytics';
 import { useTrackScreen } from '@/core/tracking';
-import { safeOpenUrl } from '@/shell/links';
+import { safeOpenUrl } from '@/app/links';
 
 import { HELP_URL } from '../readerShopAddresses';
 import { AndroidTroubleshooting, iOSTroubleshooting } from './TroubleshootingDictionary';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { storage } from '@/core/storage/keyValueStores';
-import { navigationRef } from '@/shell/navigation';
+import { navigationRef } from '@/app/navigation';
 import { renderWithProviders } from '@/test/render';
 
 import { memoryCardProcessor } from '../platform/readerSdk/cardProcessor';

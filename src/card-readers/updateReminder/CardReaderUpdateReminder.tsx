@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { useUpdateReminderAlertFeatureFlag } from '@/core/featureFlags';
-import { BottomTabScreens, navigationRef } from '@/shell/navigation';
+import { BottomTabScreens, navigationRef } from '@/app/navigation';
 import type { BottomSheetHandle } from '@/zinniaDesign';
 
 import { UpdateAvailableBottomSheet } from './UpdateAvailableBottomSheet';

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { storage } from '@/core/storage/keyValueStores';
-import { navigationRef } from '@/shell/navigation';
+import { navigationRef } from '@/app/navigation';
 
 import { memoryCardProcessor } from '../platform/readerSdk/cardProcessor';
 import { SimulatedReaderSdk } from '../platform/readerSdk/SimulatedReaderSdk';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { navigationRef } from '@/shell/navigation';
+import { navigationRef } from '@/app/navigation';
 
 import { PoSRouterScreens } from '../CardReadersRouterScreens';
 import { debugLog } from '../readers/posErrors';

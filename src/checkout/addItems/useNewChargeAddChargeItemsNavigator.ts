@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { SegmentScreen } from '@/core/analytics';
-import { useRootNavigation } from '@/shell/navigation';
+import { useRootNavigation } from '@/app/navigation';
 
 import {
   MAX_UNITS_PER_PRODUCT,

@@ -37,8 +37,11 @@ beforeEach(async () => {
   await signInWithSessions({ userGuid: 'usr-0001', businesses: [{ businessToken: 'bt-zinnia-studio', token: 'biz-after' }] });
 });
 
+// The owner sees the clients' contacts the receipt goes to, as the back end's owner set grants.
 const providersFor = (checkoutClients = true) =>
-  createSignedInWrapper({ user: testSignedInUser({ permissions: { ...OWNER_PERMISSIONS, checkout_clients: checkoutClients, role: 'owner' } }) });
+  createSignedInWrapper({
+    user: testSignedInUser({ permissions: { ...OWNER_PERMISSIONS, checkout_clients: checkoutClients, manage_client_profile: 'edit', role: 'owner' } }),
+  });
 const eventsNamed = (name: string) => analyticsSink.events.filter((message) => message.name === name).map((message) => message.properties ?? {});
 const pops = () => mockNavigation.dispatch.mock.calls.map((call) => (call[0] as { type: string; payload?: { count?: number } }).payload?.count);
 

@@ -47,18 +47,25 @@ export function handlePaymentRefundsApiError(error: unknown): never {
 
 /** A refund amount on this wire is integer cents; the older register's refunds take dollars. */
 export type RefundAmountCents = number;
-export type CreatePaymentRefundInput = { refundAmount: RefundAmountCents; transactionToken: string; dryRun?: boolean };
+export type CreatePaymentRefundInput = {
+  refundAmount: RefundAmountCents;
+  transactionToken: string;
+  dryRun?: boolean;
+  /** One per press, repeated by its retries, so the back end refunds once. */
+  idempotencyKey?: string;
+};
 
 // The build's own v4 base, like every other call: never a fixed production address.
 const v4 = { baseURL: BASE_API_V4_URL };
 
 export const PaymentsRefundsApi = Object.freeze({
-  createPaymentRefund: async ({ refundAmount, transactionToken, dryRun = false }: CreatePaymentRefundInput) => {
+  createPaymentRefund: async ({ refundAmount, transactionToken, dryRun = false, idempotencyKey }: CreatePaymentRefundInput) => {
     if (!Number.isInteger(refundAmount)) throw new PaymentRefundError(new Map([['UNSPECIFIED', mapRefundError('UNSPECIFIED')]]));
     const client = await getClient();
     try {
       const body = { payment_refund: { refunded_transaction_token: transactionToken, amount: refundAmount }, dry_run: dryRun };
-      return (await client.post<{ payment_refund: { token: string; order_token?: string } }>('payments/refunds', body, v4)).data;
+      const headers = idempotencyKey ? { 'Idempotency-Key': idempotencyKey } : undefined;
+      return (await client.post<{ payment_refund: { token: string; order_token?: string } }>('payments/refunds', body, { ...v4, headers })).data;
     } catch (error) {
       return handlePaymentRefundsApiError(error);
     }

@@ -10,7 +10,7 @@ import {
   setPaymentTransactionData,
   type StateWithCharge,
 } from '@/register';
-import { useRootNavigation } from '@/shell/navigation';
+import { useRootNavigation } from '@/app/navigation';
 
 import { CheckoutsRouterScreens } from '../CheckoutsRouterScreens';
 import { NewCheckoutOrigin, trackUserSelectsNewCheckout } from './newCheckoutAnalytics';

@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 
 import { useOpenPaymentMethodSelection } from '@/payments';
-import { BottomTabScreens, MainRouterScreens, type RootStackNavigation, useNavigation, useRootRoute } from '@/shell/navigation';
+import { BottomTabScreens, MainRouterScreens, type RootStackNavigation, useNavigation, useRootRoute } from '@/app/navigation';
 import { Screen } from '@/zinniaDesign';
 
 import { CartSheets } from '../cartActions/CartSheets';

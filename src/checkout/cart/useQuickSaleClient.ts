@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { ClientsRouterScreens } from '@/clients';
-import { type RootStackNavigation, useNavigation } from '@/shell/navigation';
+import { type RootStackNavigation, useNavigation } from '@/app/navigation';
 
 import { type CheckoutCartParams, CheckoutsRouterScreens } from '../CheckoutsRouterScreens';
 

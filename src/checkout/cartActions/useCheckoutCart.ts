@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { useRootNavigation } from '@/shell/navigation';
+import { useRootNavigation } from '@/app/navigation';
 import { TeamMembersPickerScreens, type TeamMembersPickerResult } from '@/team';
 
 import { SILENT_ADD_ITEMS_REPORTS } from '../addItems/addItemsReports';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { PaymentsOnboardingScreens } from '@/payments';
-import { useRootNavigation } from '@/shell/navigation';
+import { useRootNavigation } from '@/app/navigation';
 
 import { CheckoutsRouterScreens } from '../CheckoutsRouterScreens';
 

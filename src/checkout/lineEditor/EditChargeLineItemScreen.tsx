@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useRootRoute } from '@/shell/navigation';
+import { useRootRoute } from '@/app/navigation';
 import { Screen } from '@/zinniaDesign';
 
 import type { CheckoutScreens } from '../CheckoutsRouterScreens';

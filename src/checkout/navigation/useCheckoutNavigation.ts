@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { useGiftCardsFeatureFlag } from '@/core/featureFlags';
 import { PaymentsRouterScreens } from '@/payments';
 import { PoSRouterScreens } from '@/card-readers';
-import { BottomTabScreens, MainRouterScreens, navigateToNamedRoute, type RootStackNavigation } from '@/shell/navigation';
+import { BottomTabScreens, MainRouterScreens, navigateToNamedRoute, type RootStackNavigation } from '@/app/navigation';
 
 import { CheckoutCartDictionary } from '../cart/CheckoutCartDictionary';
 import type { CheckoutFlow } from '../cart/CheckoutFlow';

@@ -1,19 +1,44 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
+import { useUserPermissions } from '@/accounts';
+
+import { randomUuid } from '@/core/platform/deviceInfo/randomUuid';
 import { queryClient as appQueryClient } from '@/core/queryCache/queryClient';
 import { useQueryOnFocusOnly } from '@/core/queryCache/useQueryOnFocusOnly';
 
-import { type CreatePaymentRefundInput, type PaymentRefundError, PaymentsRefundsApi } from '../api/PaymentsRefundsApi';
+import { type CreatePaymentRefundInput, PaymentRefundError, PaymentsRefundsApi } from '../api/PaymentsRefundsApi';
 import { orderDetailsKey } from './useOrderDetailsRepository';
 import { orderPaymentsKey } from './useOrderPaymentsRepository';
 
 const REFUNDS_ROOT = 'paymentsRefunds';
+
+export const REFUND_NOT_ALLOWED_MESSAGE = "You don't have permissions";
+
+/** Tries of one refund: a failure that brought no answer (the network, a time-out) is sent again with its key. */
+const REFUND_TRIES = 2;
+
+/**
+ * One press's refund: one idempotency key for it and its retry, so a refund whose answer was lost is made
+ * once. A dry run changes nothing and needs none.
+ */
+export async function createPaymentRefundOnce(input: CreatePaymentRefundInput) {
+  const idempotencyKey = input.dryRun ? undefined : randomUuid();
+  for (let tries = 1; ; tries += 1) {
+    try {
+      return await PaymentsRefundsApi.createPaymentRefund({ ...input, idempotencyKey });
+    } catch (error) {
+      const broughtNoAnswer = error instanceof PaymentRefundError && error.statusCode === undefined && error.errors.size === 0;
+      if (tries >= REFUND_TRIES || !broughtNoAnswer) throw error;
+    }
+  }
+}
 
 export function usePaymentsRefundsRepository(
   { paymentRefundToken = '' }: { paymentRefundToken?: string },
   config: { notifyOnFocusOnly?: boolean } = {},
 ) {
   const client = useQueryClient();
+  const { issueRefunds: mayIssueRefunds } = useUserPermissions();
   const notifyOnChangeProps = useQueryOnFocusOnly({ enabled: config.notifyOnFocusOnly });
   const query = useQuery({
     queryKey: [REFUNDS_ROOT, paymentRefundToken],
@@ -24,7 +49,11 @@ export function usePaymentsRefundsRepository(
     notifyOnChangeProps,
   });
   const create = useMutation<Awaited<ReturnType<typeof PaymentsRefundsApi.createPaymentRefund>>, PaymentRefundError, CreatePaymentRefundInput>({
-    mutationFn: ({ dryRun = false, ...input }) => PaymentsRefundsApi.createPaymentRefund({ ...input, dryRun }),
+    mutationFn: async ({ dryRun = false, ...input }) => {
+      // Nothing is sent for a member without the refund right; the back end refuses it too.
+      if (!mayIssueRefunds) throw new PaymentRefundError(new Map([['FORBIDDEN', REFUND_NOT_ALLOWED_MESSAGE]]), 403);
+      return createPaymentRefundOnce({ ...input, dryRun });
+    },
     onSuccess: async ({ payment_refund: refund }) => {
       await client.invalidateQueries({ queryKey: [REFUNDS_ROOT, refund.token] });
       if (!refund.order_token) return;

@@ -14,8 +14,8 @@ import { useCheckoutClosedOrders } from './closedOrders/useCheckoutClosedOrders'
 import { useCheckoutOpenOrders } from './openOrders/useCheckoutOpenOrders';
 
 const mockNavigate = jest.fn();
-jest.mock('@/shell/navigation', () => ({
-  ...jest.requireActual('@/shell/navigation'),
+jest.mock('@/app/navigation', () => ({
+  ...jest.requireActual('@/app/navigation'),
   useRootNavigation: () => ({ navigate: mockNavigate }),
 }));
 

@@ -10,8 +10,8 @@ import { useCheckoutEmptyOrders } from './emptyOrders/useCheckoutEmptyOrders';
 import { useCheckout } from './useCheckout';
 
 const mockNavigate = jest.fn();
-jest.mock('@/shell/navigation', () => ({
-  ...jest.requireActual('@/shell/navigation'),
+jest.mock('@/app/navigation', () => ({
+  ...jest.requireActual('@/app/navigation'),
   useRootNavigation: () => ({ navigate: mockNavigate }),
 }));
 

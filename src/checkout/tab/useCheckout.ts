@@ -6,7 +6,7 @@ import {
   usePayoutsAndSalesQuickWinsFeatureFlag,
   useSalesAndPayoutsEmptyStateExperiment,
 } from '@/core/featureFlags';
-import { useRootNavigation } from '@/shell/navigation';
+import { useRootNavigation } from '@/app/navigation';
 
 import { useCheckoutsLandingNavigation } from '../landing/useCheckoutsLandingNavigation';
 import { trackCheckoutScreen, trackCheckoutTabSelected, trackPlusButtonPressed } from './checkoutTabAnalytics';

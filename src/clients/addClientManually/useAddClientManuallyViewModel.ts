@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { useUserPermissions } from '@/accounts';
 import { convertToZQError } from '@/core/errors/ZQError';
-import { useRootNavigation } from '@/shell/navigation';
+import { useRootNavigation } from '@/app/navigation';
 
 import { trackUserCreatedClientManually, trackUserViewedAddClientManuallyScreen } from '../analytics/clientTrackers';
 import type { ClientsParamList, ClientsRouterScreens } from '../ClientsRouterScreens';

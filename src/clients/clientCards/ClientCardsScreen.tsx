@@ -1,6 +1,6 @@
 import { RefreshControl, ScrollView, View } from 'react-native';
 
-import { useRootRoute } from '@/shell/navigation';
+import { useRootRoute } from '@/app/navigation';
 import {
   BottomSheet,
   Button,

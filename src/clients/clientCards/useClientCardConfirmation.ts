@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useRootNavigation, useRootRoute } from '@/shell/navigation';
+import { useRootNavigation, useRootRoute } from '@/app/navigation';
 
 import type { ClientsRouterScreens } from '../ClientsRouterScreens';
 

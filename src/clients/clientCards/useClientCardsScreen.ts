@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useUserPermissions } from '@/accounts';
 import { showAlert } from '@/core/alerts';
 import { convertToZQError } from '@/core/errors/ZQError';
-import { useRootNavigation } from '@/shell/navigation';
+import { useRootNavigation } from '@/app/navigation';
 
 import {
   trackClientCardAddAction,

@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useUserPermissions } from '@/accounts';
 import { showAlert } from '@/core/alerts';
 import { convertToZQError } from '@/core/errors/ZQError';
-import type { RootStackNavigation } from '@/shell/navigation';
-import { useRootNavigation } from '@/shell/navigation';
+import type { RootStackNavigation } from '@/app/navigation';
+import { useRootNavigation } from '@/app/navigation';
 
 import {
   trackClientCardAddCardScreen,

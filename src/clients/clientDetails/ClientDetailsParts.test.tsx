@@ -75,3 +75,24 @@ test('a client without a name or picture draws a readable row with its initials'
   expect(screen.getByText('Unnamed client')).toBeTruthy();
   expect(screen.getByText('nameless@example.test')).toBeTruthy();
 });
+
+/** Every text a rendered tree draws, in order. */
+function drawnTexts(node: ReturnType<typeof screen.toJSON>): string[] {
+  if (node === null) return [];
+  if (Array.isArray(node)) return node.flatMap(drawnTexts);
+  return (node.children ?? []).flatMap((child) => (typeof child === 'string' ? [child] : drawnTexts(child)));
+}
+
+test.each([
+  ['the older look', {}],
+  ["the picker's look", { enableNewUI: true }],
+  ['the rebranded look', { reskinEnabled: true }],
+])('in %s a client row without contacts draws its name alone, no empty contact line', async (_look, look) => {
+  for (const contacts of [{}, { phone: '', email: '' }, { phone: '555', email: undefined }]) {
+    await renderWithProviders(<ClientItem name="Ana Souza" initials="AS" {...contacts} {...look} onPress={noop} />);
+    const texts = drawnTexts(screen.toJSON()).filter((text) => text !== 'AS');
+    expect(texts).toEqual(['Ana Souza']);
+  }
+  await renderWithProviders(<ClientItem name="Ana Souza" initials="AS" phone="4155550201" email="ana@example.test" {...look} onPress={noop} />);
+  expect(screen.getByText('+1 (415) 555-0201 · ana@example.test')).toBeTruthy();
+});

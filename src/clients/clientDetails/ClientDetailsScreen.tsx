@@ -1,5 +1,5 @@
 import { Screen } from '@/zinniaDesign';
-import { useRootRoute } from '@/shell/navigation';
+import { useRootRoute } from '@/app/navigation';
 
 import type { ClientsRouterScreens } from '../ClientsRouterScreens';
 import { ClientDetailsView } from './ClientDetailsView';

@@ -1,5 +1,5 @@
 import { showAlert } from '@/core/alerts';
-import { safeOpenUrl } from '@/shell/links';
+import { safeOpenUrl } from '@/app/links';
 
 import { type ContactKind, contactLink } from '../shared/contactLinks';
 import { ClientDetailsDictionary as texts } from './ClientDetailsDictionary';

@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 import { useUserPermissions } from '@/accounts';
 import { useCalendarRewriteM1_0Experiment } from '@/core/featureFlags/experimentHooks';
 import { useViewClientMembershipsMvpFeatureFlag } from '@/core/featureFlags/featureFlagHooks';
-import { BottomTabScreens, MainRouterScreens, useRootNavigation } from '@/shell/navigation';
+import { BottomTabScreens, MainRouterScreens, useRootNavigation } from '@/app/navigation';
 
 import {
   trackUserClickedCardOnFile,

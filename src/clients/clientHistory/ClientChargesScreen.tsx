@@ -1,7 +1,7 @@
 import { FlatList, View } from 'react-native';
 
 import { dayjs } from '@/core/dateTime';
-import { useRootNavigation, useRootRoute } from '@/shell/navigation';
+import { useRootNavigation, useRootRoute } from '@/app/navigation';
 import { FlatListItem, LoadingIndicator, NavBar, Screen } from '@/zinniaDesign';
 
 import { SegmentScreen, trackScreen } from '@/core/analytics';

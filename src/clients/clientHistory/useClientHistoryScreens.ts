@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { SegmentScreen, trackScreen } from '@/core/analytics';
 import { getServiceSelector } from '@/services';
-import { useRootNavigation, useRootRoute } from '@/shell/navigation';
+import { useRootNavigation, useRootRoute } from '@/app/navigation';
 import { isMoreThanOneActiveMemberInSalon } from '@/team';
 
 import type { ClientsRouterScreens } from '../ClientsRouterScreens';

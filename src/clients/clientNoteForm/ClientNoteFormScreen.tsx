@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useRootRoute } from '@/shell/navigation';
+import { useRootRoute } from '@/app/navigation';
 import { BlockingLoading, NavBar, Screen, Text, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
 
 import type { ClientsRouterScreens } from '../ClientsRouterScreens';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useRootNavigation, useRootRoute } from '@/shell/navigation';
+import { useRootNavigation, useRootRoute } from '@/app/navigation';
 
 import type { ClientNoteType } from '../api/ClientNotesApi';
 import { ClientsRouterScreens } from '../ClientsRouterScreens';

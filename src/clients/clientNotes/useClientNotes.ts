@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useLoggedInContext } from '@/accounts';
 import { showAlert } from '@/core/alerts';
 import { useStorageBoolean } from '@/core/storage/keyValueStores';
-import { safeOpenUrl } from '@/shell/links';
+import { safeOpenUrl } from '@/app/links';
 import { useActionSheet } from '@/zinniaDesign';
 
 import { type ClientNote, type ClientNoteType, isFreeForm } from '../api/ClientNotesApi';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { FormsRouterScreens } from '@/forms';
-import { useRootNavigation } from '@/shell/navigation';
+import { useRootNavigation } from '@/app/navigation';
 
 const PLACEHOLDER_RESULTS = Object.freeze({
   isSubmitted: false,

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showAlert } from '@/core/alerts';
-import { useRootNavigation, useRootRoute } from '@/shell/navigation';
+import { useRootNavigation, useRootRoute } from '@/app/navigation';
 
 import { type ClientOriginSchema, ClientOriginApi } from '../api/ClientOriginApi';
 import type { ClientsRouterScreens } from '../ClientsRouterScreens';

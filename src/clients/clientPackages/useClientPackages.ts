@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { useRootNavigation, useRootRoute } from '@/shell/navigation';
+import { useRootNavigation, useRootRoute } from '@/app/navigation';
 
 import { trackViewClientPackagesScreen } from '../analytics/clientPackageTrackers';
 import { ClientsRouterScreens } from '../ClientsRouterScreens';

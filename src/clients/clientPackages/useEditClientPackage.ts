@@ -3,7 +3,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useUserPermissions } from '@/accounts';
 import { showAlert } from '@/core/alerts';
-import { useRootNavigation, useRootRoute } from '@/shell/navigation';
+import { useRootNavigation, useRootRoute } from '@/app/navigation';
 
 import { trackUpdateClientPackageSuccess } from '../analytics/clientPackageTrackers';
 import { ClientPackagesApi } from '../api/ClientPackagesApi';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { RefreshControl, View } from 'react-native';
 
-import { useRootRoute } from '@/shell/navigation';
+import { useRootRoute } from '@/app/navigation';
 import {
   LoadingIndicator,
   NavBar,

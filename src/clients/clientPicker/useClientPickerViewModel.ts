@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { SegmentEvent, SegmentIO, SegmentScreen } from '@/core/analytics';
 import { showAlert } from '@/core/alerts';
-import { useRootNavigation } from '@/shell/navigation';
+import { useRootNavigation } from '@/app/navigation';
 
 import type { ClientRecord } from '../api/ClientsApi';
 import { type ClientEntryPoint, ClientEntryPoints, type ContactRecord } from '../ClientsRouterScreens';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { FlatList, type ListRenderItem, RefreshControl, View } from 'react-native';
 
-import { useRootRoute } from '@/shell/navigation';
+import { useRootRoute } from '@/app/navigation';
 import { LoadingIndicator, NavBar, Screen, Text, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
 
 import type { ClientsRouterScreens } from '../ClientsRouterScreens';

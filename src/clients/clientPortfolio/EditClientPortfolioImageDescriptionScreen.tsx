@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { KeyboardAvoidingView, Platform, View } from 'react-native';
 
-import { useRootRoute } from '@/shell/navigation';
+import { useRootRoute } from '@/app/navigation';
 import { Input, LoadingIndicator, NavBar, Screen, Text, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
 
 import type { ClientsRouterScreens } from '../ClientsRouterScreens';

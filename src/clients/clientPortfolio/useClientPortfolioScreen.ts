@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { showAlert } from '@/core/alerts';
 import { ImagePickerUtils, UnsupportedFeatureError } from '@/core/media';
-import { useRootNavigation } from '@/shell/navigation';
+import { useRootNavigation } from '@/app/navigation';
 import { useActionSheet } from '@/zinniaDesign';
 
 import {

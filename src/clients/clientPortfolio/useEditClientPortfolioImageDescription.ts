@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useRootNavigation } from '@/shell/navigation';
+import { useRootNavigation } from '@/app/navigation';
 
 import { PortfolioSaveFailedDictionary } from './ClientPortfolioDictionary';
 import { usePortfolioPermissions } from './portfolioPermissions';

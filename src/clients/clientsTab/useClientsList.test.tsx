@@ -57,6 +57,26 @@ test.each<[string, Level, Level, string, boolean]>([
   else expect(navigation.navigate).not.toHaveBeenCalled();
 });
 
+type Row = { name?: string | null; phone?: string | null; email?: string | null };
+const rowsOf = (sections: readonly unknown[]) => sections.filter((entry): entry is Row => typeof entry !== 'string');
+
+test.each<[string, Level, boolean]>([
+  ['no profile right', 'none', false],
+  ['the profile right to view', 'view', true],
+])('a member with %s gets the contacts of the book: %p, whatever the back end sent', async (_case, profile, shown) => {
+  // The back end answers for the owner here, so it sends every contact: the blanking is the app's own.
+  const { result } = await renderClientsList(profile, 'view');
+  const rows = rowsOf(result.current.clients.sections);
+  // Named clients stay listed either way; only a nameless one known by its contacts alone drops out.
+  expect(rows.length).toBeGreaterThanOrEqual(299);
+  const withContacts = rows.filter((row) => row.phone || row.email);
+  if (shown) expect(withContacts.length).toBeGreaterThan(0);
+  else expect(withContacts).toEqual([]);
+  // Nor does a search by a client's phone find anybody without the right.
+  await act(() => result.current.search.setSearchQuery('4155550201'));
+  expect(rowsOf(result.current.clients.sections).length > 0).toBe(shown);
+});
+
 test('a search that finds nobody keeps the list on screen instead of the empty state', async () => {
   const { result } = await renderClientsList('edit', 'edit');
   await act(() => result.current.search.setSearchQuery('zzzz-nobody'));

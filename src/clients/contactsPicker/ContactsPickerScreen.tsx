@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
-import { useRootRoute } from '@/shell/navigation';
+import { useRootRoute } from '@/app/navigation';
 import { Button, EmptyState, NavBar, Screen, SearchInput, useZinniaThemedStyles } from '@/zinniaDesign';
 
 import type { ContactsPickerScreens } from '../ClientsRouterScreens';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { SegmentIO, SegmentScreen } from '@/core/analytics';
-import { useRootNavigation } from '@/shell/navigation';
+import { useRootNavigation } from '@/app/navigation';
 
 import type { ContactsPickerParams } from '../ClientsRouterScreens';
 import { deviceContacts } from '../platform/deviceContacts/DeviceContacts';

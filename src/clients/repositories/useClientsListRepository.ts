@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { useUserPermissions } from '@/accounts';
 import { queryClient } from '@/core/queryCache/queryClient';
 import { useQueryOnFocusOnly } from '@/core/queryCache/useQueryOnFocusOnly';
 
@@ -14,12 +15,19 @@ const fetchBook = ({ signal }: { signal: AbortSignal }) => ClientsApi.getClients
 
 type MergeRequest = { id: number; mergeClientIds: number[] };
 
+// The contacts are the profile's: a member without the profile right gets the book without them, even
+// from a back end that sent them. Module-level, so the query keeps its selected book between renders.
+const withoutContacts = (book: ClientRecord[]): ClientRecord[] =>
+  book.map((client) => ({ ...client, phone: null, email: null }));
+
 /** The whole client book, one cache entry; search, sections and look-ups run on the device. */
 export function useClientsListRepository({ config }: Omit<RepositoryOptions<never>, 'input'> = {}) {
   const notifyOnChangeProps = useQueryOnFocusOnly({ enabled: config?.notifyOnFocusOnly });
+  const mayViewContacts = useUserPermissions().rolePermissions.clientProfile.view;
   const query = useQuery({
     queryKey: CLIENTS_LIST_QUERY_KEY,
     queryFn: fetchBook,
+    select: mayViewContacts ? undefined : withoutContacts,
     staleTime: checkoutListStaleTime(),
     notifyOnChangeProps,
   });

@@ -1,6 +1,6 @@
 import { ScrollView, View } from 'react-native';
 
-import { useRootRoute } from '@/shell/navigation';
+import { useRootRoute } from '@/app/navigation';
 import {
   BlockingLoading,
   Button,

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { useLoggedInContext } from '@/accounts';
 import { showAlert } from '@/core/alerts';
-import { useRootNavigation } from '@/shell/navigation';
+import { useRootNavigation } from '@/app/navigation';
 
 import {
   trackUserClickedConfirmDeleteClientNote,

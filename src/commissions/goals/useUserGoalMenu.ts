@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { trackButtonClicked } from '@/core/tracking';
-import { useRootNavigation } from '@/shell/navigation';
+import { useRootNavigation } from '@/app/navigation';
 
 import { UserGoalAPI } from '../api/UserGoalAPI';
 import { UserGoalScreens } from '../CommissionsRouterScreens';

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 
-import { MainStack } from '@/shell/navigation';
+import { MainStack } from '@/app/navigation';
 
 import { DevGalleryRouter } from './DevGalleryRouter';
 import { DevGalleryRouterScreens } from './DevGalleryRouterScreens';

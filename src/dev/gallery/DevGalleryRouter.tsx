@@ -1,4 +1,4 @@
-import { MainStack } from '@/shell/navigation';
+import { MainStack } from '@/app/navigation';
 
 import { DevGalleryRouterScreens } from './DevGalleryRouterScreens';
 import { isDevToolsBuild } from './devScreens';

@@ -6,3 +6,9 @@ export const DevGalleryRouterScreens = Object.freeze({
 export type DevGalleryRouterScreen = (typeof DevGalleryRouterScreens)[keyof typeof DevGalleryRouterScreens];
 
 export type DevGalleryParamList = { [DevGalleryRouterScreens.DESIGN_SYSTEM_GALLERY]: undefined };
+
+// The feature's routes join the app's root param list.
+declare module '@/app/navigation/RootParamList' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RootRoutes extends DevGalleryParamList {}
+}

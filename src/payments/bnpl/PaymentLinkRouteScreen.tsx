@@ -1,4 +1,4 @@
-import { useRootRoute } from '@/shell/navigation';
+import { useRootRoute } from '@/app/navigation';
 import { NavBar, Screen, Text } from '@/zinniaDesign';
 
 import { BuyNowPayLaterFlowDictionary as texts } from './flow/BuyNowPayLaterFlowDictionary';

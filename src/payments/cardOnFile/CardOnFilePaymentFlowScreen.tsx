@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useRootRoute } from '@/shell/navigation';
+import { useRootRoute } from '@/app/navigation';
 import { LoadingIndicator, Text, useZinniaTheme } from '@/zinniaDesign';
 
 import type { PaymentFlowScreens } from '../PaymentsRouterScreens';

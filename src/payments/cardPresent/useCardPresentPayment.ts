@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { getPaymentIntentStatus, isPosError, type PosError, PosReaderError, type SdkPaymentIntent, usePoSTerminal } from '@/card-readers';
+import { getPaymentIntentStatus, isPosError, type PosError, PosReaderError, type SdkPaymentIntent, useReaderPayment, usePoSTerminal } from '@/card-readers';
 import { type CheckoutFlow, invalidateOrder, invalidateOrderPaymentsQueryById, PaymentFlowStatus, PaymentTransactionApi, useCheckoutNavigation } from '@/checkout';
 
 import type { PaymentInput } from '../paymentFlow/orchestrator/paymentRequest';
@@ -71,6 +71,7 @@ export function useCardPresentPayment(kind: CardPresentKind, params: CardPresent
   const navigation = useNavigation();
   const checkoutNavigation = useCheckoutNavigation();
   const terminal = usePoSTerminal({ source: flow.source, method: flow.method });
+  const reader = useReaderPayment(terminal);
   const baseRequest = useMemo<PaymentInput>(() => ({ checkoutFlow, designation: 'PURCHASE', paymentCategory: kind }), [checkoutFlow, kind]);
   const orchestrator = usePaymentFlowOrchestrator(baseRequest);
   const { makePayment, reportCheckoutCompleted, paymentStatus, navigateToLeaveTip, navigateToPaymentMethods, completeCheckout, continueToCheckoutCart } =
@@ -84,7 +85,6 @@ export function useCardPresentPayment(kind: CardPresentKind, params: CardPresent
 
   const token = useRef<string | undefined>(undefined);
   const transaction = useRef<TransactionState>('none');
-  const collectionFinished = useRef(false);
   const readerDisplay = useRef(false);
   const leaving = useRef(false);
   const cancelGuard = useRef(false);
@@ -140,11 +140,7 @@ export function useCardPresentPayment(kind: CardPresentKind, params: CardPresent
   }, []);
 
   /** Stops what the reader is doing; errors of the reader are not shown. */
-  const stopReader = useCallback(async () => {
-    const { terminal: driver } = latest.current;
-    if (!collectionFinished.current) await driver.cancelPayment().catch(() => undefined);
-    if (readerDisplay.current) await driver.clearReaderDisplay().catch(() => undefined);
-  }, []);
+  const stopReader = useCallback(() => reader.stopReader({ clearDisplay: readerDisplay.current ? 'always' : 'never' }), [reader]);
 
   const backToMethods = useCallback(() => latest.current.navigateToPaymentMethods({ checkoutFlow }), [checkoutFlow]);
 
@@ -297,7 +293,7 @@ export function useCardPresentPayment(kind: CardPresentKind, params: CardPresent
       const driver = latest.current.terminal;
       const tipEligible = latest.current.order?.order.summary?.gratuity_eligible_subtotal?.value;
       if (kind === 'kestrelReader') readerDisplay.current = true;
-      const { intent } = await driver.collectPayment(
+      const { intent } = await reader.collect(
         kind === 'wrenReader'
           ? { clientSecret: secret, waitForCardTimeoutInMs: CardPresentTimings.waitForCardMs }
           : kind === 'tapToPayReader'
@@ -309,12 +305,10 @@ export function useCardPresentPayment(kind: CardPresentKind, params: CardPresent
                 ...(skipTipping || tipEligible === undefined ? {} : { tipEligibleAmount: tipEligible }),
               },
       );
-      collectionFinished.current = true;
       if (leaving.current) return;
       if (skipTipping || isTippingFirst || kind === 'kestrelReader') await processPayment(heldToken, intent);
       else collectTip(heldToken, intent);
     } catch (error) {
-      collectionFinished.current = true;
       await handleErrorAndCancelTransaction(error);
     }
   }, [
@@ -329,6 +323,7 @@ export function useCardPresentPayment(kind: CardPresentKind, params: CardPresent
     kind,
     markBusy,
     processPayment,
+    reader,
     say,
     skipTipping,
     terminalType,

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import type { CheckoutFlow } from '@/checkout';
-import { useRootRoute } from '@/shell/navigation';
+import { useRootRoute } from '@/app/navigation';
 import { BlockingLoading, Button, NavBar, Screen, Text, useZinniaThemedStyles } from '@/zinniaDesign';
 
 import { PaymentProcess } from '../tip/PaymentProcess';

@@ -2,7 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { type CheckoutFlow, PaymentFlowStatus } from '@/checkout';
-import type { RootStackNavigation } from '@/shell/navigation';
+import type { RootStackNavigation } from '@/app/navigation';
 
 import { usePaymentFlowOrchestrator } from '../paymentFlow/orchestrator/usePaymentFlowOrchestrator';
 import { PaymentFlowScreens } from '../PaymentsRouterScreens';

@@ -9,7 +9,7 @@ import {
 } from '@/core/analytics';
 import { links } from '@/core/platform/links/Links';
 import { useUserPreferencesRepository } from '@/settings';
-import { useRootNavigation } from '@/shell/navigation';
+import { useRootNavigation } from '@/app/navigation';
 import { PaymentsSegmentScreen } from '@/payments/analytics/paymentsAnalyticsNames';
 
 import { usePaymentsAccount } from '../setupBanner/usePaymentsAccount';

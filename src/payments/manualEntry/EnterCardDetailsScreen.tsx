@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 
 import type { CheckoutFlow } from '@/checkout';
-import { useRootRoute } from '@/shell/navigation';
+import { useRootRoute } from '@/app/navigation';
 import { Button, Checkbox, NavBar, Screen, Text, useZinniaThemedStyles } from '@/zinniaDesign';
 
 import { CashPaymentFlowDictionary } from '../cash/CashPaymentFlowDictionary';

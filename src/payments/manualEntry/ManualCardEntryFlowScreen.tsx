@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { CheckoutFlow } from '@/checkout';
-import { useRootRoute } from '@/shell/navigation';
+import { useRootRoute } from '@/app/navigation';
 import { BlockingLoading, NavBar, Screen, Text, useZinniaTheme } from '@/zinniaDesign';
 
 import { CashPaymentFlowDictionary } from '../cash/CashPaymentFlowDictionary';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import type { CheckoutFlow } from '@/checkout';
-import { useRootNavigation } from '@/shell/navigation';
+import { useRootNavigation } from '@/app/navigation';
 
 import { PaymentMethodSelectionScreens } from '../PaymentsRouterScreens';
 

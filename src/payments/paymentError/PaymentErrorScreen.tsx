@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useRootRoute } from '@/shell/navigation';
+import { useRootRoute } from '@/app/navigation';
 import { Button, Icon, Screen, Text, type ZinniaTheme, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
 
 import type { PaymentFlowScreens } from '../PaymentsRouterScreens';

@@ -1,7 +1,7 @@
 import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 
 import { type CheckoutFlow, getDollarAmount } from '@/checkout';
-import { useRootRoute } from '@/shell/navigation';
+import { useRootRoute } from '@/app/navigation';
 import { Button, Input, LoadingIndicator, NavBar, Screen, Text, useZinniaThemedStyles } from '@/zinniaDesign';
 
 import { CashPaymentFlowDictionary } from '../cash/CashPaymentFlowDictionary';

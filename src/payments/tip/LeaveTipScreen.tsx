@@ -1,4 +1,4 @@
-import { useRootRoute } from '@/shell/navigation';
+import { useRootRoute } from '@/app/navigation';
 import { Screen, Text } from '@/zinniaDesign';
 
 import type { PaymentFlowScreens } from '../PaymentsRouterScreens';

@@ -1,6 +1,6 @@
 import { FlatList } from 'react-native';
 
-import { useRootRoute } from '@/shell/navigation';
+import { useRootRoute } from '@/app/navigation';
 import { LoadingIndicator, NavBar, Screen, Text } from '@/zinniaDesign';
 
 import type { PaymentFlowScreens } from '../PaymentsRouterScreens';

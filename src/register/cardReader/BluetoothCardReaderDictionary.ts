@@ -1,3 +1,5 @@
+import { ReaderDisplayMessages } from '@/card-readers';
+
 export const BluetoothCardReaderDictionary = Object.freeze({
   title: 'Card Reader',
   cardInstructionText: 'If the card has a chip,\nit must be inserted',
@@ -6,21 +8,7 @@ export const BluetoothCardReaderDictionary = Object.freeze({
   loadingSubTitle: 'Processing...',
 } as const);
 
-/** The reader's states and the display messages it asks the app to show. */
-export const displayMessageDictionary: Readonly<Record<string, string>> = Object.freeze({
-  notReady: 'Not ready for card',
-  ready: 'Ready for card',
-  waitingForInput: 'Waiting for card',
-  processing: 'Processing card',
-  insertCard: "That didn't work. Please insert the chip card",
-  insertOrSwipeCard: "That didn't work. Please insert the chip card or try swiping",
-  multipleContactlessCardsDetected: 'More than one contactless card was detected near the reader. Please remove one',
-  retryCard: "That didn't work. Please try again",
-  swipeCard: "That didn't work. Please try swiping the card",
-  tryAnotherCard: 'There was an issue reading this card. Please try a different card',
-  tryAnotherReadMethod: "That didn't work. Please try using it a different way (insert, swipe or tap)",
-  cardRemovedTooEarly: 'Card was removed too early. Please try again',
-  removeCard: 'Please remove the card from the reader',
-});
+/** The reader's texts, which the card readers own. */
+export const displayMessageDictionary: Readonly<Record<string, string>> = ReaderDisplayMessages;
 
 export const paymentTypeStrings = Object.freeze({ name: 'Use card reader' } as const);

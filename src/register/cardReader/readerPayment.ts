@@ -1,9 +1,10 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { Decimal } from 'decimal.js';
 
-import type { SdkPaymentIntent } from '@/card-readers';
+import type { ReaderPaymentFailure, SdkPaymentIntent } from '@/card-readers';
 
 import { type ChargeLineItem, ChargeLineItemType } from '../arithmetic/lineItemKinds';
+import { decimalToNumber, RegisterDecimal } from '../arithmetic/registerDecimal';
 import { parseNumber } from '../arithmetic/registerNumbers';
 import { RegisterDictionary } from '../arithmetic/RegisterDictionary';
 import type { PaymentDetails } from '../pay/preparePayment';
@@ -51,9 +52,8 @@ export function withReaderTip(lines: readonly ChargeLineItem[], amountTipCents: 
 }
 
 export type ReaderPaymentInput = {
-  lineItems: readonly ChargeLineItem[];
-  /** The register's total without its tip, dollars. */
-  totalWithoutTip: number;
+  /** The register's lines, and its total and gratuity in dollars as the register holds them. */
+  charge: { lineItems: readonly ChargeLineItem[]; total: unknown; gratuity: unknown };
   details: PaymentDetails;
   intent: SdkPaymentIntent;
   tipChosen: boolean;
@@ -68,9 +68,11 @@ export type ReaderPaymentInput = {
 export async function payWithReader(
   dispatch: Dispatch<UnknownAction>,
   getState: () => StateWithCharge,
-  { lineItems, totalWithoutTip, details, intent, tipChosen, confirmPayment }: ReaderPaymentInput,
+  { charge, details, intent, tipChosen, confirmPayment }: ReaderPaymentInput,
 ): Promise<PaymentTransaction | undefined> {
   const run = dispatch as unknown as Run;
+  const { lineItems } = charge;
+  const totalWithoutTip = decimalToNumber(new RegisterDecimal(parseNumber(charge.total)).minus(parseNumber(charge.gratuity)));
   const tipCents = tipChosen ? (intent.amountTip ?? 0) : 0;
   // The card first: a declined card leaves the charge as it was, without the reader's tip.
   const { intent: confirmed } = await confirmPayment(intent);
@@ -100,8 +102,6 @@ export async function payWithReader(
   return captured?.data;
 }
 
-type ReaderControls = { cancelPayment: () => Promise<unknown>; clearReaderDisplay: () => Promise<unknown> };
-
 /**
  * After a reader payment failed: the register stops loading, the reader stops collecting (or clears
  * its display), and an intent the card was never charged on is freed; a charged one stays for the
@@ -109,11 +109,9 @@ type ReaderControls = { cancelPayment: () => Promise<unknown>; clearReaderDispla
  */
 export async function releaseFailedReaderPayment(
   dispatch: Dispatch<UnknownAction>,
-  reader: ReaderControls,
-  { wasCollecting, intentId, charged }: { wasCollecting: boolean; intentId: string | undefined; charged: boolean },
+  { intentId, charged, stopReader }: Pick<ReaderPaymentFailure<unknown>, 'intentId' | 'charged' | 'stopReader'>,
 ): Promise<void> {
   dispatch(setChargePaymentLoading(false));
-  if (wasCollecting) await reader.cancelPayment().catch(() => undefined);
-  else await reader.clearReaderDisplay().catch(() => undefined);
+  await stopReader({ clearDisplay: 'whenNotCollecting' });
   if (intentId && !charged) await (dispatch as unknown as Run)(cancelRegisterPaymentIntent(intentId)).catch(() => undefined);
 }

@@ -1,12 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
-import { showErrorAlert, usePosTerminalContext, usePoSTerminal } from '@/card-readers';
+import { readerDisplayMessageOf, showErrorAlert, useReaderPayment, usePosTerminalContext, usePoSTerminal } from '@/card-readers';
 import { CheckoutAnalytics } from '@/payments';
 
 import { trackUserAddsCreditCard, useNewChargeTrackEvents } from '../analytics/registerTrackers';
-import { decimalToNumber, RegisterDecimal } from '../arithmetic/registerDecimal';
-import { parseNumber } from '../arithmetic/registerNumbers';
 import { useRegisterOutcomeNavigation } from '../failures/registerOutcomeNavigation';
 import { usePreparePayment } from '../pay/preparePayment';
 import { usePreparePaymentMethod } from '../pay/usePreparePaymentMethod';
@@ -15,7 +13,6 @@ import type { StateWithCharge } from '../store/chargeRecords';
 import { getNewPaymentTransaction } from '../store/chargeSelectors';
 import { setChargePaymentLoading } from '../store/chargeSlice';
 import { useChargeLineItems, useNewChargeTotal } from '../store/useChargeHooks';
-import { displayMessageDictionary } from './BluetoothCardReaderDictionary';
 import { isCardDecline, readerFailureOf } from './readerFailures';
 import { payWithReader, releaseFailedReaderPayment } from './readerPayment';
 
@@ -43,7 +40,7 @@ export function useBluetoothCardReader() {
   const dispatch = useDispatch();
   const store = useStore<StateWithCharge>();
   const { open, goBack } = useRegisterOutcomeNavigation();
-  const { collectPayment, confirmPayment, cancelPayment, clearReaderDisplay } = usePoSTerminal({ source: 'bluetoothCardReader', method: 'bluetoothScan' });
+  const reader = useReaderPayment(usePoSTerminal({ source: 'bluetoothCardReader', method: 'bluetoothScan' }));
   const { readerDisplayMessage } = usePosTerminalContext();
   const { prepareCardReaderMethod } = usePreparePaymentMethod();
   const { preparePayment } = usePreparePayment();
@@ -52,45 +49,30 @@ export function useBluetoothCardReader() {
   const [processing, setProcessing] = useState(false);
   const [waiting, setWaiting] = useState(true);
   const started = useRef(false);
-  const collecting = useRef(false);
   const leaving = useRef(false);
   const live = useRef(true);
   const trackers = useNewChargeTrackEvents({ total, designation: getNewPaymentTransaction(store.getState()).designation });
 
   const pay = useCallback(async () => {
-    let intentId: string | undefined;
-    let charged = false;
     try {
-      await prepareCardReaderMethod();
-      dispatch(setChargePaymentLoading(true));
-      const { paymentDetails } = await preparePayment(chargeLineItems);
-      if (!paymentDetails || leaving.current) return;
-      collecting.current = true;
-      const { intent } = await collectPayment({
-        clientSecret: paymentDetails.paymentIntentClientSecret,
-        waitForCardTimeoutInMs: READING_CARD_TIMEOUT_MS,
-        skipTipping: true,
-      });
-      collecting.current = false;
-      intentId = intent.id;
-      void trackUserAddsCreditCard(CheckoutAnalytics.CreditCardOrigin.CARD_READER);
-      if (live.current) setProcessing(true);
-      await payWithReader(dispatch, store.getState, {
-        lineItems: chargeLineItems,
-        totalWithoutTip: decimalToNumber(new RegisterDecimal(parseNumber(total)).minus(parseNumber(gratuity))),
-        details: paymentDetails,
-        intent,
-        tipChosen: false,
-        confirmPayment: async (collected) => {
-          const result = await confirmPayment(collected);
-          charged = true;
-          return result;
+      const outcome = await reader.pay({
+        prepareIntent: async () => {
+          await prepareCardReaderMethod();
+          dispatch(setChargePaymentLoading(true));
+          const { paymentDetails } = await preparePayment(chargeLineItems);
+          return paymentDetails && !leaving.current ? paymentDetails : undefined;
         },
+        collectWith: (details) => ({ clientSecret: details.paymentIntentClientSecret, waitForCardTimeoutInMs: READING_CARD_TIMEOUT_MS, skipTipping: true }),
+        confirm: async (details, intent, confirmOnReader) => {
+          void trackUserAddsCreditCard(CheckoutAnalytics.CreditCardOrigin.CARD_READER);
+          if (live.current) setProcessing(true);
+          const charge = { lineItems: chargeLineItems, total, gratuity };
+          await payWithReader(dispatch, store.getState, { charge, details, intent, tipChosen: false, confirmPayment: confirmOnReader });
+        },
+        release: (failure) => releaseFailedReaderPayment(dispatch, failure),
       });
-      if (live.current) open(RegisterScreens.SPLIT_PAY_PAYMENT_STATUS_MESSAGE);
+      if (outcome === 'paid' && live.current) open(RegisterScreens.SPLIT_PAY_PAYMENT_STATUS_MESSAGE);
     } catch (error) {
-      await releaseFailedReaderPayment(dispatch, { cancelPayment, clearReaderDisplay }, { wasCollecting: collecting.current, intentId, charged });
-      collecting.current = false;
       if (leaving.current || !live.current) return;
       const failure = readerFailureOf(error);
       void trackers.trackUserCompletesCharge(CheckoutAnalytics.PaymentType.CARD_READER, false, failure.code);
@@ -102,7 +84,7 @@ export function useBluetoothCardReader() {
         setWaiting(false);
       }
     }
-  }, [cancelPayment, chargeLineItems, clearReaderDisplay, collectPayment, confirmPayment, dispatch, gratuity, open, preparePayment, prepareCardReaderMethod, store, total, trackers]);
+  }, [chargeLineItems, dispatch, gratuity, open, preparePayment, prepareCardReaderMethod, reader, store, total, trackers]);
 
   // The collection starts once, when the screen opens.
   useEffect(() => {
@@ -120,11 +102,11 @@ export function useBluetoothCardReader() {
   const chooseOtherPaymentMethod = useCallback(async () => {
     if (processing) return;
     leaving.current = true;
-    if (collecting.current) await cancelPayment().catch(() => undefined);
+    await reader.stopReader({ clearDisplay: 'never' });
     goBack();
-  }, [cancelPayment, goBack, processing]);
+  }, [goBack, processing, reader]);
 
-  const message = readerDisplayMessage && waiting ? (displayMessageDictionary[readerDisplayMessage] ?? undefined) : undefined;
+  const message = waiting ? readerDisplayMessageOf(readerDisplayMessage) : undefined;
   return {
     message,
     displayMessageKey: readerDisplayMessage,

@@ -1,13 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
-import { showErrorAlert, usePoSTerminal } from '@/card-readers';
+import { showErrorAlert, useReaderPayment, usePoSTerminal } from '@/card-readers';
 import { SegmentEvent, SegmentTrackingService } from '@/core/analytics';
 import { CheckoutAnalytics } from '@/payments';
 
 import { trackUserAddsCreditCard, useNewChargeTrackEvents } from '../analytics/registerTrackers';
-import { decimalToNumber, RegisterDecimal } from '../arithmetic/registerDecimal';
-import { parseNumber } from '../arithmetic/registerNumbers';
 import { useRegisterOutcomeNavigation } from '../failures/registerOutcomeNavigation';
 import { usePreparePayment } from '../pay/preparePayment';
 import { usePreparePaymentMethod } from '../pay/usePreparePaymentMethod';
@@ -36,7 +34,7 @@ export function useInternetCardReader() {
   const dispatch = useDispatch();
   const store = useStore<StateWithCharge>();
   const { open, goBack } = useRegisterOutcomeNavigation();
-  const { collectPayment, confirmPayment, cancelPayment, clearReaderDisplay } = usePoSTerminal({ source: 'internetCardReader', method: 'internet' });
+  const reader = useReaderPayment(usePoSTerminal({ source: 'internetCardReader', method: 'internet' }));
   const { prepareTerminalReaderMethod } = usePreparePaymentMethod();
   const { preparePayment } = usePreparePayment();
   const { chargeLineItems, gratuity } = useChargeLineItems();
@@ -48,7 +46,6 @@ export function useInternetCardReader() {
   const [preparing, setPreparing] = useState(false);
   const [collecting, setCollecting] = useState(false);
   const busy = useRef(false);
-  const collectingRef = useRef(false);
   const leaving = useRef(false);
   const live = useRef(true);
   useEffect(() => {
@@ -68,46 +65,38 @@ export function useInternetCardReader() {
   }, []);
 
   const collect = useCallback(async () => {
-    let intentId: string | undefined;
-    let charged = false;
     try {
-      await prepareTerminalReaderMethod();
-      setLoading(true);
-      dispatch(setChargePaymentLoading(true));
-      const { paymentDetails } = await preparePayment(chargeLineItems);
-      setLoading(false);
-      if (!paymentDetails || leaving.current) return;
-      collectingRef.current = true;
-      setCollecting(true);
-      const { intent } = await collectPayment({
-        clientSecret: paymentDetails.paymentIntentClientSecret,
-        waitForCardTimeoutInMs: COUNTERTOP_CARD_WAIT_MS,
-        skipTipping: !paymentDetails.shouldCollectGratuity,
-        tipEligibleAmount: paymentDetails.shouldCollectGratuity ? paymentDetails.tipEligibleAmount : undefined,
-      });
-      intentId = intent.id;
-      collectingRef.current = false;
-      setCollecting(false);
-      void trackUserAddsCreditCard(CheckoutAnalytics.CreditCardOrigin.CARD_READER);
-      setPreparing(true);
-      const totalWithoutTip = decimalToNumber(new RegisterDecimal(parseNumber(total)).minus(parseNumber(gratuity)));
-      await payWithReader(dispatch, store.getState, {
-        lineItems: chargeLineItems,
-        totalWithoutTip,
-        details: paymentDetails,
-        intent,
-        tipChosen: tipChosenOnReader(paymentDetails, intent),
-        confirmPayment: async (collected) => {
-          const result = await confirmPayment(collected);
-          charged = true;
-          return result;
+      const outcome = await reader.pay({
+        prepareIntent: async () => {
+          await prepareTerminalReaderMethod();
+          setLoading(true);
+          dispatch(setChargePaymentLoading(true));
+          const { paymentDetails } = await preparePayment(chargeLineItems);
+          setLoading(false);
+          if (!paymentDetails || leaving.current) return undefined;
+          setCollecting(true);
+          return paymentDetails;
+        },
+        collectWith: (details) => ({
+          clientSecret: details.paymentIntentClientSecret,
+          waitForCardTimeoutInMs: COUNTERTOP_CARD_WAIT_MS,
+          skipTipping: !details.shouldCollectGratuity,
+          tipEligibleAmount: details.shouldCollectGratuity ? details.tipEligibleAmount : undefined,
+        }),
+        confirm: async (details, intent, confirmOnReader) => {
+          setCollecting(false);
+          void trackUserAddsCreditCard(CheckoutAnalytics.CreditCardOrigin.CARD_READER);
+          setPreparing(true);
+          const charge = { lineItems: chargeLineItems, total, gratuity };
+          await payWithReader(dispatch, store.getState, { charge, details, intent, tipChosen: tipChosenOnReader(details, intent), confirmPayment: confirmOnReader });
+        },
+        release: (failure) => {
+          setLoading(false);
+          return releaseFailedReaderPayment(dispatch, failure);
         },
       });
-      if (live.current) open(RegisterScreens.SPLIT_PAY_PAYMENT_STATUS_MESSAGE);
+      if (outcome === 'paid' && live.current) open(RegisterScreens.SPLIT_PAY_PAYMENT_STATUS_MESSAGE);
     } catch (error) {
-      setLoading(false);
-      await releaseFailedReaderPayment(dispatch, { cancelPayment, clearReaderDisplay }, { wasCollecting: collectingRef.current, intentId, charged });
-      collectingRef.current = false;
       if (live.current) setCollecting(false);
       if (leaving.current) return;
       const failure = readerFailureOf(error);
@@ -120,16 +109,13 @@ export function useInternetCardReader() {
     }
   }, [
     backToChoosing,
-    cancelPayment,
     chargeLineItems,
-    clearReaderDisplay,
-    collectPayment,
-    confirmPayment,
     dispatch,
     gratuity,
     open,
     preparePayment,
     prepareTerminalReaderMethod,
+    reader,
     store,
     total,
     trackers,
@@ -158,9 +144,9 @@ export function useInternetCardReader() {
       return;
     }
     leaving.current = true;
-    if (collectingRef.current) await cancelPayment().catch(() => undefined);
+    await reader.stopReader({ clearDisplay: 'never' });
     goBack();
-  }, [cancelLabel, cancelPayment, goBack, preparing]);
+  }, [cancelLabel, goBack, preparing, reader]);
 
   return {
     message,

@@ -1,12 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
-import { cardReaderMethod, showErrorAlert, usePoSTerminal } from '@/card-readers';
+import { cardReaderMethod, showErrorAlert, useReaderPayment, usePoSTerminal } from '@/card-readers';
 import { CheckoutAnalytics } from '@/payments';
 
 import { useNewChargeTrackEvents } from '../analytics/registerTrackers';
-import { decimalToNumber, RegisterDecimal } from '../arithmetic/registerDecimal';
-import { parseNumber } from '../arithmetic/registerNumbers';
 import { useRegisterOutcomeNavigation } from '../failures/registerOutcomeNavigation';
 import { usePreparePayment } from '../pay/preparePayment';
 import { usePreparePaymentMethod } from '../pay/usePreparePaymentMethod';
@@ -30,7 +28,8 @@ export function useLocalMobileCardReader() {
   const { open, goBack } = useRegisterOutcomeNavigation();
   // Another connected reader (the countertop one, say) is let go, so that the phone can be found.
   const driver = usePoSTerminal({ source: 'useLocalMobileCardReader', method: 'tapToPay', forceDiscovery: true });
-  const { collectPayment, confirmPayment, cancelPayment, clearReaderDisplay, connectCardReader } = driver;
+  const { connectCardReader } = driver;
+  const reader = useReaderPayment(driver);
   const { prepareTapToPayMethod } = usePreparePaymentMethod();
   const { preparePayment } = usePreparePayment();
   const { chargeLineItems, gratuity } = useChargeLineItems();
@@ -40,7 +39,6 @@ export function useLocalMobileCardReader() {
   const [processing, setProcessing] = useState(false);
   const started = useRef(false);
   const connecting = useRef(false);
-  const collecting = useRef(false);
   const leaving = useRef(false);
   const live = useRef(true);
   useEffect(() => {
@@ -52,36 +50,27 @@ export function useLocalMobileCardReader() {
   const trackers = useNewChargeTrackEvents({ total, designation: getNewPaymentTransaction(store.getState()).designation });
 
   const pay = useCallback(async () => {
-    let intentId: string | undefined;
-    let charged = false;
     try {
-      await prepareTapToPayMethod();
-      if (live.current) setMessage(texts.preparingTransaction);
-      dispatch(setChargePaymentLoading(true));
-      const { paymentDetails } = await preparePayment(chargeLineItems);
-      if (!paymentDetails || leaving.current) return;
-      collecting.current = true;
-      setTransactionOpen(true);
-      const { intent } = await collectPayment({ clientSecret: paymentDetails.paymentIntentClientSecret, skipTipping: true });
-      collecting.current = false;
-      intentId = intent.id;
-      if (live.current) setProcessing(true);
-      await payWithReader(dispatch, store.getState, {
-        lineItems: chargeLineItems,
-        totalWithoutTip: decimalToNumber(new RegisterDecimal(parseNumber(total)).minus(parseNumber(gratuity))),
-        details: paymentDetails,
-        intent,
-        tipChosen: false,
-        confirmPayment: async (collected) => {
-          const result = await confirmPayment(collected);
-          charged = true;
-          return result;
+      const outcome = await reader.pay({
+        prepareIntent: async () => {
+          await prepareTapToPayMethod();
+          if (live.current) setMessage(texts.preparingTransaction);
+          dispatch(setChargePaymentLoading(true));
+          const { paymentDetails } = await preparePayment(chargeLineItems);
+          if (!paymentDetails || leaving.current) return undefined;
+          setTransactionOpen(true);
+          return paymentDetails;
         },
+        collectWith: (details) => ({ clientSecret: details.paymentIntentClientSecret, skipTipping: true }),
+        confirm: async (details, intent, confirmOnReader) => {
+          if (live.current) setProcessing(true);
+          const charge = { lineItems: chargeLineItems, total, gratuity };
+          await payWithReader(dispatch, store.getState, { charge, details, intent, tipChosen: false, confirmPayment: confirmOnReader });
+        },
+        release: (failure) => releaseFailedReaderPayment(dispatch, failure),
       });
-      if (live.current) open(RegisterScreens.SPLIT_PAY_PAYMENT_STATUS_MESSAGE);
+      if (outcome === 'paid' && live.current) open(RegisterScreens.SPLIT_PAY_PAYMENT_STATUS_MESSAGE);
     } catch (error) {
-      await releaseFailedReaderPayment(dispatch, { cancelPayment, clearReaderDisplay }, { wasCollecting: collecting.current, intentId, charged });
-      collecting.current = false;
       if (leaving.current || !live.current) return;
       const failure = readerFailureOf(error);
       void trackers.trackUserCompletesCharge(CheckoutAnalytics.PaymentType.APPLE_TAP_TO_PAY, false, failure.code);
@@ -94,7 +83,7 @@ export function useLocalMobileCardReader() {
         setTransactionOpen(false);
       }
     }
-  }, [cancelPayment, chargeLineItems, clearReaderDisplay, collectPayment, confirmPayment, dispatch, gratuity, open, preparePayment, prepareTapToPayMethod, store, total, trackers]);
+  }, [chargeLineItems, dispatch, gratuity, open, preparePayment, prepareTapToPayMethod, reader, store, total, trackers]);
 
   // The phone's reader: connected already, or the first one discovery finds; then the payment, once.
   const connected = driver.connectedCardReader && cardReaderMethod(driver.connectedCardReader) === 'tapToPay';
@@ -121,9 +110,9 @@ export function useLocalMobileCardReader() {
   const leave = useCallback(async () => {
     if (processing) return;
     leaving.current = true;
-    if (collecting.current) await cancelPayment().catch(() => undefined);
+    await reader.stopReader({ clearDisplay: 'never' });
     goBack();
-  }, [cancelPayment, goBack, processing]);
+  }, [goBack, processing, reader]);
 
   return { message, processing, buttonLabel: transactionOpen ? texts.cancelTransaction : texts.changePaymentType, leave };
 }

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import type { AppointmentsRouterScreens } from '@/appointments';
-import { BottomTabScreens, navigateToNamedRoute, useRootNavigation, type RootStackNavigation } from '@/shell/navigation';
+import { BottomTabScreens, navigateToNamedRoute, useRootNavigation, type RootStackNavigation } from '@/app/navigation';
 
 import { RegisterScreens } from '../RegisterRouterScreens';
 

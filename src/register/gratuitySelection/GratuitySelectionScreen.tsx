@@ -2,7 +2,7 @@ import { Decimal } from 'decimal.js';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useRootRoute } from '@/shell/navigation';
+import { useRootRoute } from '@/app/navigation';
 import { Button, Icon, Text } from '@/zinniaDesign';
 
 import { formatToCurrency } from '../display/chargeDisplayHelpers';

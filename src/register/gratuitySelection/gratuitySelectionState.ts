@@ -2,7 +2,7 @@ import { createSelector } from '@reduxjs/toolkit';
 import { Decimal } from 'decimal.js';
 import { useSelector } from 'react-redux';
 
-import { useRootNavigation } from '@/shell/navigation';
+import { useRootNavigation } from '@/app/navigation';
 
 import { ChargeLineItemType } from '../arithmetic/lineItemKinds';
 import { dec } from '../pay/newChargeHooks';

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useUserPermissions } from '@/accounts';
-import { useRootNavigation } from '@/shell/navigation';
+import { useRootNavigation } from '@/app/navigation';
 import { Icon, Text, useZinniaTheme } from '@/zinniaDesign';
 
 import { formatToCurrency } from '../display/chargeDisplayHelpers';

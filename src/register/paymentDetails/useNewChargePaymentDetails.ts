@@ -1,4 +1,4 @@
-import { useRootNavigation } from '@/shell/navigation';
+import { useRootNavigation } from '@/app/navigation';
 
 import { dec, useNewChargePaymentTransactions } from '../pay/newChargeHooks';
 import { useChargeLineItems, useNewChargeTotal } from '../store/useChargeHooks';

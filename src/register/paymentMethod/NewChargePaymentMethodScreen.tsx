@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useUserPermissions } from '@/accounts';
 import { BannerCategories, OnboardingBanner } from '@/payments';
 import { useUserPreferencesRepository } from '@/settings';
-import { useRootRoute } from '@/shell/navigation';
+import { useRootRoute } from '@/app/navigation';
 import { BlockingLoading, Icon, NavBar, Text } from '@/zinniaDesign';
 
 import { formatToCurrency } from '../display/chargeDisplayHelpers';

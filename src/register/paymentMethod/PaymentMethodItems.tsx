@@ -4,7 +4,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { getCurrentUserGuidSelector } from '@/accounts';
 import { usePairedCardReader, PoSRouterScreens } from '@/card-readers';
 import { CheckoutAnalytics } from '@/payments';
-import { useRootNavigation } from '@/shell/navigation';
+import { useRootNavigation } from '@/app/navigation';
 
 import { trackOlderUsersSelectsPaymentType } from '../analytics/registerTrackers';
 import { invalidateOpenRegisterCharges } from '../openCharges/openChargesApi';

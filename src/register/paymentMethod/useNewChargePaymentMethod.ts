@@ -3,7 +3,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { getCurrentUserSelector } from '@/accounts';
 import { SegmentEventAction, SegmentEventActor, SegmentEventObjectType, SegmentScreen, SegmentTrackingService } from '@/core/analytics';
-import { useRootNavigation } from '@/shell/navigation';
+import { useRootNavigation } from '@/app/navigation';
 
 import { round100 } from '../arithmetic/registerNumbers';
 import { loadOpenCharge } from '../pay/loadOpenCharge';

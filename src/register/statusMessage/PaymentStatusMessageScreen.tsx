@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useRootNavigation } from '@/shell/navigation';
+import { useRootNavigation } from '@/app/navigation';
 import { Button, Icon, Text } from '@/zinniaDesign';
 
 import { formatToCurrency } from '../display/chargeDisplayHelpers';

@@ -1,6 +1,8 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import { urlPath } from '@/core/api/urlPath';
+import { randomUuid } from '@/core/platform/deviceInfo/randomUuid';
+import { FetchFailureReason, isFetchError } from '@/core/requestRunner';
 
 import { getDiscountAmount } from '../arithmetic/lineItemArithmetic';
 import { type ChargeLineItem, ChargeLineItemType } from '../arithmetic/lineItemKinds';
@@ -223,7 +225,17 @@ export const capturePaymentTransactionAction =
     return answer;
   };
 
-/** Refunds dollars of a transaction; the back end refuses more than its refundable amount. */
+/** Tries of one refund: a failure that brought no answer (the network, a time-out) is sent again with its key. */
+const REFUND_TRIES = 2;
+
+const broughtNoAnswer = (error: unknown) =>
+  isFetchError(error) && (error.reason === FetchFailureReason.NETWORK_FAILED || error.reason === FetchFailureReason.TIMEOUT);
+
+/**
+ * Refunds dollars of a transaction; the back end refuses more than its refundable amount. Each call is one
+ * press: it makes one idempotency key, which its retry repeats, so a refund whose answer was lost is
+ * refunded once.
+ */
 export const refundPaymentTransactionAction =
   ({
     chargeGuid,
@@ -234,16 +246,25 @@ export const refundPaymentTransactionAction =
     transactionUUID: string;
     amount: number | string;
   }): RegisterThunk<RegisterAnswer<PaymentTransaction>> =>
-  async (dispatch) =>
-    registerRequest(
-      {
-        method: 'POST',
-        endpoint: urlPath`payments/charges/${chargeGuid}/transactions/${transactionUUID}/refund`,
-        body: { amount: toWireDollars(amount) },
-        callee: RegisterCallee.REFUND_PAYMENT_TRANSACTION,
-      },
-      dispatch,
-    );
+  async (dispatch) => {
+    const idempotencyKey = randomUuid();
+    for (let tries = 1; ; tries += 1) {
+      try {
+        return await registerRequest<RegisterAnswer<PaymentTransaction>>(
+          {
+            method: 'POST',
+            endpoint: urlPath`payments/charges/${chargeGuid}/transactions/${transactionUUID}/refund`,
+            body: { amount: toWireDollars(amount) },
+            headers: { 'Idempotency-Key': idempotencyKey },
+            callee: RegisterCallee.REFUND_PAYMENT_TRANSACTION,
+          },
+          dispatch,
+        );
+      } catch (error) {
+        if (tries >= REFUND_TRIES || !broughtNoAnswer(error)) throw error;
+      }
+    }
+  };
 
 export const receiptPaymentTransactionAction =
   ({ chargeGuid, transactionUUID }: { chargeGuid: string; transactionUUID: string }): RegisterThunk =>

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useRootRoute } from '@/shell/navigation';
+import { useRootRoute } from '@/app/navigation';
 import { NavBar, Text } from '@/zinniaDesign';
 
 import { dec } from '../pay/newChargeHooks';

@@ -6,7 +6,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { getCurrentUserSelector } from '@/accounts';
 import { openAlertAsync } from '@/core/alerts';
 import { SegmentEvent, SegmentEventAction, SegmentEventActor, SegmentEventObjectType, SegmentScreen, SegmentTrackingService } from '@/core/analytics';
-import { useRootNavigation } from '@/shell/navigation';
+import { useRootNavigation } from '@/app/navigation';
 
 import { invalidateOpenRegisterCharges } from '../openCharges/openChargesApi';
 import { dec } from '../pay/newChargeHooks';

@@ -4,7 +4,7 @@ import { useCallback, useMemo, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { SegmentEvent, SegmentEventAction, SegmentEventActor, SegmentEventObjectType, SegmentTrackingService } from '@/core/analytics';
-import { useRootNavigation } from '@/shell/navigation';
+import { useRootNavigation } from '@/app/navigation';
 
 import { dec, toDollars } from '../pay/newChargeHooks';
 import { RegisterScreens } from '../RegisterRouterScreens';

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 
 import { showAlert } from '@/core/alerts';
 import { SegmentEventOnScreen } from '@/core/analytics';
-import { useRootNavigation } from '@/shell/navigation';
+import { useRootNavigation } from '@/app/navigation';
 import type { BottomSheetHandle } from '@/zinniaDesign';
 
 import { useDepositPermissionCheck } from '../deposit/useDepositPermissionCheck';

@@ -1,5 +1,5 @@
 import { alertStore } from '@/core/alerts';
-import { store } from '@/shell/store';
+import { store } from '@/test/appStore';
 import { setupLocalBackend } from '@/test/backend';
 import { signInWithSessions } from '@/test/sessions';
 

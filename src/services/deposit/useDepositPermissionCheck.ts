@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { useCurrentUserIsOwner, useLoggedInContext } from '@/accounts';
 import { checkDepositPermission, PaymentsRouterScreens, usePaymentsAccountStatus } from '@/payments';
-import { useRootNavigation } from '@/shell/navigation';
+import { useRootNavigation } from '@/app/navigation';
 
 /** The form's deposit check: the signed-in member's own payments account decides. */
 export function useDepositPermissionCheck() {

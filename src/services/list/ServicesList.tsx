@@ -2,7 +2,7 @@ import { memo, type ReactElement } from 'react';
 import { FlatList, Pressable, RefreshControl } from 'react-native';
 
 import { Icon, ListItem, useZinniaTheme } from '@/zinniaDesign';
-import { useAppSelector } from '@/shell/store/hooks';
+import { useAppSelector } from '@/app/store/hooks';
 
 import type { LegacyService } from '../records/serviceRecords';
 import { selectServiceByToken } from '../store/servicesSelectors';

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 
 import { getTeamMemberServices } from '@/team';
-import { useAppDispatch } from '@/shell/store/hooks';
-import { store } from '@/shell/store/store';
+import { useAppDispatch } from '@/app/store/hooks';
+import { store } from '@/app/store/store';
 
 import { getServicesByTeamMember } from '../store/legacyServicesSlice';
 

@@ -3,7 +3,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { getCurrentUserGuid, useUserPermissions } from '@/accounts';
 import { showAlert } from '@/core/alerts';
 import { useTeamMembersListRepository } from '@/team';
-import { useAppSelector } from '@/shell/store/hooks';
+import { useAppSelector } from '@/app/store/hooks';
 
 import { trackServiceChanged } from '../analytics/servicesAnalytics';
 import { isServiceSaveForbidden } from '../records/serviceWriteError';

@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import { useLoggedInContext } from '@/accounts';
 import { useBusinessDetailsRepository, useSignedInBusinessToken } from '@/core/repositories';
-import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 
 import type { RecommendedServiceResource } from '../api/RecommendationsApi';
 import { useServicesRepository } from '../repositories/useServicesRepository';

@@ -1,4 +1,4 @@
-import { store } from '@/shell/store/store';
+import { store } from '@/app/store/store';
 
 import { selectAllServices, selectServiceByToken } from '../store/servicesSelectors';
 import type { ServiceDomain } from './serviceRecords';

@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { queryClient } from '@/core/queryCache/queryClient';
-import { store } from '@/shell/store';
+import { store } from '@/test/appStore';
 import { setupLocalBackend } from '@/test/backend';
 import { signInWithSessions } from '@/test/sessions';
 

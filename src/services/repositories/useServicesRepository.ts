@@ -3,7 +3,7 @@ import { useCallback, useMemo, useRef } from 'react';
 
 import { queryClient } from '@/core/queryCache/queryClient';
 import { getTeamMembers, useTeamMembersListRepository } from '@/team';
-import { store } from '@/shell/store/store';
+import { store } from '@/app/store/store';
 
 import { type ServicesListRest, ServicesApi } from '../api/ServicesApi';
 import { trackServiceChanged } from '../analytics/servicesAnalytics';

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { AuthenticatedWebView, webAppPageUrl } from '@/shell/bridge';
+import { AuthenticatedWebView, webAppPageUrl } from '@/app/bridge';
 
 import { useResourcesListRepository } from './useResourcesListRepository';
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { SegmentScreen, trackScreen } from '@/core/analytics';
-import { useRootNavigation, useRootRoute } from '@/shell/navigation';
+import { useRootNavigation, useRootRoute } from '@/app/navigation';
 import { NavBar, Screen } from '@/zinniaDesign';
 
 import type { ServicesRouterScreens } from '../ServicesRouterScreens';

@@ -7,9 +7,9 @@ import { showAlert } from '@/core/alerts';
 import { ImagePickerUtils } from '@/core/media';
 import { useNetworkConnectivity } from '@/core/network/useNetworkConnectivity';
 import { systemToast } from '@/core/platform/systemToast/SystemToast';
-import { useRootNavigation } from '@/shell/navigation';
+import { useRootNavigation } from '@/app/navigation';
 import { useTeamMembersListRepository } from '@/team';
-import { useAppSelector } from '@/shell/store/hooks';
+import { useAppSelector } from '@/app/store/hooks';
 import { EmptyState, NavBar, Screen } from '@/zinniaDesign';
 
 import { trackUserViewsAddServiceScreen } from '../analytics/serviceFormAnalytics';

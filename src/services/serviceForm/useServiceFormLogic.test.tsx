@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { LoggedInProvider } from '@/accounts';
 import { setLocalFeatureFlags } from '@/core/featureFlags/useFeatureFlag';
 import { queryClient } from '@/core/queryCache/queryClient';
-import { store } from '@/shell/store';
+import { store } from '@/test/appStore';
 import { setupLocalBackend } from '@/test/backend';
 import { signInWithSessions } from '@/test/sessions';
 import { testSignedInUser } from '@/test/signedInUser';
@@ -21,8 +21,8 @@ import { ServiceScreens } from '../serviceRouter/ServiceScreens';
 import { useServiceFormLogic } from './useServiceFormLogic';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
-jest.mock('@/shell/navigation', () => ({
-  ...jest.requireActual('@/shell/navigation'),
+jest.mock('@/app/navigation', () => ({
+  ...jest.requireActual('@/app/navigation'),
   useRootNavigation: () => mockNavigation,
 }));
 const mockShowAlert = jest.fn();

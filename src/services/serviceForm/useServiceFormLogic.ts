@@ -8,7 +8,7 @@ import { useMultiLocationTeamMemberManagementFeatureFlag } from '@/core/featureF
 import { MessageTemplates } from '@/core/requestRunner';
 import { randomUuid } from '@/core/platform/deviceInfo/randomUuid';
 import { updateAssignedServices } from '@/team';
-import { useAppDispatch } from '@/shell/store/hooks';
+import { useAppDispatch } from '@/app/store/hooks';
 
 import {
   trackRequiredDeposit,

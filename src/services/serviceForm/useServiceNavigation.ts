@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { PaymentsRouterScreens } from '@/payments';
-import { useRootNavigation } from '@/shell/navigation';
+import { useRootNavigation } from '@/app/navigation';
 
 import { type AddServiceOptionsParams, type ServiceLocationsParams, type ServiceStaffParams, ServiceScreens } from '../serviceRouter/ServiceScreens';
 import { ServicesRouterScreens } from '../ServicesRouterScreens';

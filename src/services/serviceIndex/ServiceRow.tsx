@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { ListItem, useZinniaThemedStyles } from '@/zinniaDesign';
-import { useAppSelector } from '@/shell/store/hooks';
+import { useAppSelector } from '@/app/store/hooks';
 
 import { appendDurationToService, getServiceSubtitle } from '../list/serviceListOperations';
 import type { LegacyService } from '../records/serviceRecords';

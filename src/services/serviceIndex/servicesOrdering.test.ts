@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { alertStore } from '@/core/alerts';
 import { AuthenticationSessionsService } from '@/core/session';
-import { store } from '@/shell/store';
+import { store } from '@/test/appStore';
 import { setupLocalBackend } from '@/test/backend';
 import { signInWithSessions } from '@/test/sessions';
 import { logoutUserBackwardCompatible } from '@/accounts';

@@ -1,7 +1,7 @@
 import { showAlert } from '@/core/alerts';
 import { FetchFailureReason, isFetchError } from '@/core/requestRunner';
 import { AuthenticationSessionsService } from '@/core/session';
-import { store } from '@/shell/store/store';
+import { store } from '@/app/store/store';
 
 import { trackServicesReordered } from '../analytics/servicesAnalytics';
 import type { LegacyService } from '../records/serviceRecords';

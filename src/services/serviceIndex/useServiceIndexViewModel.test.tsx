@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { LoggedInProvider } from '@/accounts';
-import { store } from '@/shell/store';
+import { store } from '@/test/appStore';
 import { setupLocalBackend } from '@/test/backend';
 import { createTestQueryClient } from '@/test/queryClient';
 import { signInWithSessions } from '@/test/sessions';

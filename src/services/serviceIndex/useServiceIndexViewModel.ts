@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useUserPermissions } from '@/accounts';
-import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
-import { store } from '@/shell/store/store';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { store } from '@/app/store/store';
 
 import { trackServiceListViewed } from '../analytics/servicesAnalytics';
 import { fetchServiceCategories } from '../categories/store/serviceCategoriesThunks';

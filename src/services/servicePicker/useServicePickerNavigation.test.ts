@@ -4,7 +4,7 @@ import { ServiceScreens } from '../serviceRouter/ServiceScreens';
 import { useServicePickerNavigation } from './useServicePickerNavigation';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
-jest.mock('@/shell/navigation', () => ({ useRootNavigation: () => mockNavigation }));
+jest.mock('@/app/navigation', () => ({ useRootNavigation: () => mockNavigation }));
 
 test('the picker gets its parameters unchanged, callbacks included; the new-service form opens with none', async () => {
   const { result } = await renderHook(useServicePickerNavigation);

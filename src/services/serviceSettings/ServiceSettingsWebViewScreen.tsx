@@ -1,5 +1,5 @@
 import { useUserPermissions } from '@/accounts';
-import { AuthenticatedWebView } from '@/shell/bridge';
+import { AuthenticatedWebView } from '@/app/bridge';
 import { EmptyState, NavBar, Screen } from '@/zinniaDesign';
 
 import { ServiceFormDictionary } from '../serviceForm/ServiceFormDictionary';

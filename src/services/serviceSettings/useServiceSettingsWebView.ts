@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { type WebViewEvent, WebViewEventMessage, webAppPageUrl } from '@/shell/bridge';
+import { type WebViewEvent, WebViewEventMessage, webAppPageUrl } from '@/app/bridge';
 
 import type { ServiceSettingsParams } from '../serviceRouter/ServiceScreens';
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useAppDispatch } from '@/shell/store/hooks';
+import { useAppDispatch } from '@/app/store/hooks';
 
 import { fetchBusinessDetailsAction } from './fetchBusinessDetails';
 

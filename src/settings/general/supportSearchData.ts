@@ -1,4 +1,4 @@
-import type { SearchableEntry } from '@/shell/search/searchTypes';
+import type { SearchableEntry } from '@/app/search';
 
 export const searchableSupportText = { support: 'Support' } as const;
 

@@ -1,5 +1,5 @@
 import { logoutUserBackwardCompatible } from '@/accounts';
-import { setupStore } from '@/shell/store/setupStore';
+import { setupStore } from '@/test/appStore';
 
 import {
   GET_BUSINESS_DETAILS,

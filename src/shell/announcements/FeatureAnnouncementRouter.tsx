@@ -1,4 +1,4 @@
-import { MainStack } from '@/shell/navigation/MainStack';
+import { MainStack } from '@/app/navigation/MainStack';
 import { GenericWebview } from '@/zinniaDesign/webView';
 
 import { FeatureAnnouncementScreens } from './FeatureAnnouncementScreens';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { SegmentEvent, trackEvent } from '@/core/analytics';
-import { type RootNavigation, useRootNavigation } from '@/shell/navigation';
+import { type RootNavigation, useRootNavigation } from '@/app/navigation';
 
 import { FEATURE_ANNOUNCEMENT_URL } from './featureAnnouncementPage';
 import { type FeatureAnnouncementParams, FeatureAnnouncementScreens } from './FeatureAnnouncementScreens';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { logCustomBreadcrumb, routingInstrumentation } from '@/core/crashReporting';
 import { InAppGuidesNavigationContainer } from '@/core/platform/inAppGuides/InAppGuidesNavigationContainer';
 
-import { navigationRef } from '../navigation/navigationRef';
+import { navigationRef } from '@/app/navigation/navigationRef';
 import { APP_LINKING } from './appLinking';
 import { useAppLevelNavigationTheme } from './appLevelNavigationTheme';
 import { AppStackRouter } from './AppStackRouter';

@@ -7,7 +7,7 @@ import { OfflineToast } from '@/zinniaDesign/toasts';
 import { useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign/theme';
 
 import { AppScreens } from './AppScreens';
-import { ProductLogo } from './ProductLogo';
+import { ProductLogo } from '@/app/brand/ProductLogo';
 import { SplashScreenDictionary } from './SplashScreenDictionary';
 import { getSplashScreenStyles, SPLASH_LOGO_SIZE } from './SplashScreenStyles';
 import { useSplashScreen } from './useSplashScreen';

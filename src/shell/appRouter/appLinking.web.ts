@@ -11,7 +11,7 @@ import { InactiveBusinessScreens, LoggedOutScreens } from '@/accounts/startup';
 import { isDevScreenRequested } from '@/dev/startup';
 import { KICKOVER_ROUTE_NAMES } from '@/zinniaDesign/modalEditors/kickoverRouteNames';
 
-import { WEB_DEEP_LINK_PATH } from '../deepLinks/deepLinkPrefixes.web';
+import { WEB_DEEP_LINK_PATH } from '@/app/deepLinks/deepLinkPrefixes.web';
 import { APP_ONLY_FEATURE_STACK_ROUTE_NAMES } from '../loggedIn/mainStackRoutes';
 import { AppScreens } from './AppScreens';
 import { buildLinkingConfig } from './linkingConfig';

@@ -6,7 +6,7 @@ import { Circle, Path } from 'react-native-svg';
 
 import { darkTheme, selectTheme } from '@/zinniaDesign/theme/themes';
 
-import { ProductLogo } from './ProductLogo';
+import { ProductLogo } from '@/app/brand/ProductLogo';
 import { SPLASH_LOGO_SIZE } from './SplashScreenStyles';
 
 // The web page draws the splash itself before the scripts run; it must look like the app's splash, which

@@ -3,8 +3,8 @@ import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 import { InactiveBusinessScreens, LoggedOutScreens } from '@/accounts/startup';
 
 import { MAIN_STACK_ROUTES } from '../loggedIn/mainStackRoutes';
-import { BottomTabScreens } from '../navigation/BottomTabScreens';
-import { MainRouterScreens } from '../navigation/MainRouterScreens';
+import { BottomTabScreens } from '@/app/navigation/BottomTabScreens';
+import { MainRouterScreens } from '@/app/navigation/MainRouterScreens';
 import { AppScreens } from './AppScreens';
 
 // Namespaces that say which navigator a route sits in, not what it shows: left out of addresses.

@@ -6,7 +6,7 @@ import { afterPaint } from '@/core/scheduling/afterPaint';
 import { useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign/theme';
 
 import { importLoggedInRouter, whenOnline } from './importLoggedInRouter';
-import { ProductLogo } from './ProductLogo';
+import { ProductLogo } from '@/app/brand/ProductLogo';
 import { getSplashScreenStyles, SPLASH_LOGO_SIZE } from './SplashScreenStyles';
 
 // The signed-in tree is not in the first bundle: the signed-out app loads it while the sign-in screen

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { Platform } from 'react-native';
 
-import { AppLinks } from '@/shell/links/AppLinks';
-import { safeOpenUrl } from '@/shell/links/safeOpenUrl';
+import { AppLinks } from '@/app/links/AppLinks';
+import { safeOpenUrl } from '@/app/links/safeOpenUrl';
 
 export function appStorePageForPlatform(os: string = Platform.OS): string {
   return os === 'ios' ? AppLinks.zinniaquenta.ios.appStore : AppLinks.zinniaquenta.android.appStore;

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { MainRouterScreens } from '../navigation/MainRouterScreens';
-import { useRootRoute } from '../navigation/rootNavigation';
-import { AuthenticatedWebView } from './AuthenticatedWebView';
+import { AuthenticatedWebView } from '@/app/bridge';
+import { type MainRouterScreens, useRootRoute } from '@/app/navigation';
+
 import { useWebAppPageEvents } from './useWebAppPageEvents';
 
 export type AuthenticatedWebViewParams = {

@@ -4,10 +4,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { addPostedBusinessSession } from '@/accounts';
 import { showAlert } from '@/core/alerts';
 import { trackException } from '@/core/crashReporting';
-import { useAppDispatch } from '@/shell/store/hooks';
+import { useAppDispatch } from '@/app/store/hooks';
 
 import { AuthenticatedWebViewScreenDictionary as texts } from './AuthenticatedWebViewScreenDictionary';
-import { WebViewEventMessage, type WebViewEvent } from './WebViewEventMessage';
+import { WebViewEventMessage, type WebViewEvent } from '@/app/bridge/WebViewEventMessage';
 
 function showBusinessNotAdded() {
   showAlert({ title: texts.businessNotAddedTitle, message: texts.businessNotAddedMessage });

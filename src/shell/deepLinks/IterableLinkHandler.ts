@@ -2,7 +2,7 @@ import { links } from '@/core/platform/links/Links';
 import { store } from '@/shell/store';
 import { getIsOnboardingCompleteStage } from '@/onboarding';
 
-import { navigationRef } from '../navigation/navigationRef';
+import { navigationRef } from '@/app/navigation/navigationRef';
 import { handleDeepLink, reportDeepLinkFailure } from './handleDeepLink';
 
 /** What the link hook tells Iterable: handled (it does nothing more) or not (it applies its own handling). */

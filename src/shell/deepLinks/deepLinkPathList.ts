@@ -1,6 +1,6 @@
 import { FEATURES } from '../features/features';
-import { BottomTabScreens } from '../navigation/BottomTabScreens';
-import { DeepLinkPaths } from './DeepLinkPaths';
+import { BottomTabScreens } from '@/app/navigation/BottomTabScreens';
+import { DeepLinkPaths } from '@/app/deepLinks/DeepLinkPaths';
 
 /** The shell's own in-app paths: the tabs. The features register theirs from their manifests. */
 export const DEEP_LINK_PATHS = Object.freeze({

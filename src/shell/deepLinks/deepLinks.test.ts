@@ -13,7 +13,7 @@ import { store } from '@/shell/store';
 import { getIsOnboardingCompleteStage } from '@/onboarding';
 import { useUserPreferencesRepository } from '@/settings';
 
-import { extractLinkFromUrl, isSafeLinkPathSegment, normalizeDeepLink } from './deepLinkParsing';
+import { extractLinkFromUrl, isSafeLinkPathSegment, normalizeDeepLink } from '@/app/deepLinks/deepLinkParsing';
 import { handleDeepLink } from './handleDeepLink';
 import { ITERABLE_URL_WAS_HANDLED_SUCCESSFULLY, ITERABLE_URL_WAS_NOT_HANDLED } from './IterableLinkHandler';
 import { classifyIterableLink, iterableURLHandler, IterableReceivedLink } from './iterableURLHandler';

@@ -3,7 +3,7 @@ import { links } from '@/core/platform/links/Links';
 import { ITERABLE_URL_WAS_HANDLED_SUCCESSFULLY } from './IterableLinkHandler';
 import { classifyIterableLink, iterableURLHandler, IterableReceivedLink } from './iterableURLHandler';
 
-jest.mock('./deepLinkPrefixes', () => jest.requireActual('./deepLinkPrefixes.web'));
+jest.mock('@/app/deepLinks/deepLinkPrefixes', () => jest.requireActual('@/app/deepLinks/deepLinkPrefixes.web'));
 jest.mock('@/core/platform/links/Links', () => ({
   links: { canOpenURL: jest.fn(async () => true), openURL: jest.fn(async () => undefined) },
 }));

@@ -3,11 +3,11 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { isHttpClientError } from '@/core/api/client';
 import { trackException } from '@/core/crashReporting';
 
-import { MainRouterScreens } from '../navigation/MainRouterScreens';
-import { navigationRef } from '../navigation/navigationRef';
+import { MainRouterScreens } from '@/app/navigation/MainRouterScreens';
+import { navigationRef } from '@/app/navigation/navigationRef';
 import { store } from '../store';
-import { extractLinkFromUrl, linkPathForReports, normalizeDeepLink } from './deepLinkParsing';
-import { DeepLinkPaths, type DeepLinkNavigation } from './DeepLinkPaths';
+import { extractLinkFromUrl, linkPathForReports, normalizeDeepLink } from '@/app/deepLinks/deepLinkParsing';
+import { DeepLinkPaths, type DeepLinkNavigation } from '@/app/deepLinks/DeepLinkPaths';
 import { switchBusinessForLink } from './linkBusinessSwitch';
 
 // Long enough for the signed-in tree to come back after a business switch.

@@ -2,9 +2,9 @@ export {
   CUSTOM_DEEP_LINK_URL_HOST,
   CUSTOM_DEEP_LINK_URL_PREFIX,
   UNIVERSAL_LINKS_PREFIX,
-} from './deepLinkScheme';
-export { extractLinkFromUrl, normalizeDeepLink } from './deepLinkParsing';
-export { DeepLinkPaths, type DeepLinkNavigation, type DeepLinkStep } from './DeepLinkPaths';
+} from '@/app/deepLinks/deepLinkScheme';
+export { extractLinkFromUrl, normalizeDeepLink } from '@/app/deepLinks/deepLinkParsing';
+export { DeepLinkPaths, type DeepLinkNavigation, type DeepLinkStep } from '@/app/deepLinks/DeepLinkPaths';
 export { DEEP_LINK_PATHS } from './deepLinkPathList';
 export { handleDeepLink } from './handleDeepLink';
 export {

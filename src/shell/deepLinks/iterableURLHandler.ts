@@ -8,8 +8,8 @@ import {
   isUniversalLink,
   linkPathForReports,
   normalizeDeepLink,
-} from './deepLinkParsing';
-import { DeepLinkPaths } from './DeepLinkPaths';
+} from '@/app/deepLinks/deepLinkParsing';
+import { DeepLinkPaths } from '@/app/deepLinks/DeepLinkPaths';
 import {
   ITERABLE_URL_WAS_NOT_HANDLED,
   IterableDeepLinkHandler,

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { WEB_DEEP_LINK_PATH } from './deepLinkPrefixes.web';
+import { WEB_DEEP_LINK_PATH } from '@/app/deepLinks/deepLinkPrefixes.web';
 import { iterableURLHandler } from './iterableURLHandler';
 
 /**

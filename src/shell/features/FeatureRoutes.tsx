@@ -2,8 +2,8 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { placeholderScreenFor } from '../loggedIn/PlaceholderScreen';
-import { MainStack } from '../navigation/MainStack';
-import type { RootRouteName } from '../navigation/RootParamList';
+import { MainStack } from '@/app/navigation/MainStack';
+import type { RootRouteName } from '@/app/navigation/RootParamList';
 import { FEATURES } from './features';
 import { lazyScreen } from './lazyScreen';
 

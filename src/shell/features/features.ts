@@ -22,8 +22,10 @@ import { settingsFeature } from '@/settings';
 import { teamFeature } from '@/team';
 import { websiteFeature } from '@/website';
 
-import { registerFeatureSlices } from '../store/rootReducer';
-import type { FeatureManifest } from './FeatureManifest';
+import type { FeatureManifest } from '@/app/FeatureManifest';
+import { registerFeatureSlices } from '@/app/store';
+
+import '../moreEntries/openerServices';
 
 /**
  * Every feature of the app, read by the shell to build the signed-in stack, the central store, the

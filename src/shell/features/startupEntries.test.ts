@@ -11,8 +11,8 @@ test("the signed-out slices are accounts' manifest slices", () => {
 test('slices the signed-in code registers after the store is built get their first state at once', () => {
   jest.isolateModules(() => {
     const { registerFeatureSlices } =
-      require('@/shell/store/rootReducer') as typeof import('@/shell/store/rootReducer');
-    const isolated = require('@/shell/store/store') as typeof import('@/shell/store/store');
+      require('@/app/store/rootReducer') as typeof import('@/app/store/rootReducer');
+    const isolated = require('@/app/store/store') as typeof import('@/app/store/store');
     registerFeatureSlices({ earlySlice: (state: number = 1) => state });
     isolated.store.getState();
     registerFeatureSlices({ lateSlice: (state: { ready: boolean } = { ready: true }) => state });

@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { BusinessSwitcherBottomSheet, BusinessSwitcherHeaderRow, useBusinessSwitcher } from '@/accounts';
 import { OnboardingBanner, BannerCategories } from '@/payments';
 import { SettingsRouterScreens } from '@/settings';
-import { useRootNavigation } from '@/shell/navigation';
+import { useRootNavigation } from '@/app/navigation';
 import { Screen } from '@/zinniaDesign/containers';
 import { useZinniaThemedStyleContext } from '@/zinniaDesign/theme';
 import { useResponsiveLayout } from '@/zinniaDesign/tokens';

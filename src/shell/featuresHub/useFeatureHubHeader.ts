@@ -2,10 +2,10 @@ import { SegmentScreen } from '@/core/analytics';
 import { useIsInRestrictedMode } from '@/core/restrictedMode';
 import { trackButtonClicked } from '@/core/tracking';
 import { SettingsRouterScreens } from '@/settings';
-import { useRootNavigation } from '@/shell/navigation';
+import { useRootNavigation } from '@/app/navigation';
 
 import { trackNavigateToSearchFromInputField } from '../search/searchTracking';
-import { MainRouterScreens } from '../navigation/MainRouterScreens';
+import { MainRouterScreens } from '@/app/navigation/MainRouterScreens';
 
 const SEARCH_ENTRY_POINT = 'features';
 

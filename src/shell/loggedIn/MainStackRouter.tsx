@@ -4,8 +4,8 @@ import { KICKOVER_SCREENS } from '@/zinniaDesign/modalEditors';
 
 import { FeatureAnnouncementRouter } from '../announcements';
 import { FeatureRoutes } from '../features/FeatureRoutes';
-import { MainRouterScreens } from '../navigation/MainRouterScreens';
-import { MainStack } from '../navigation/MainStack';
+import { MainRouterScreens } from '@/app/navigation/MainRouterScreens';
+import { MainStack } from '@/app/navigation/MainStack';
 import { InAppSearchRouter } from '../search';
 import { GeneralSettingsRouter, SupportChatRouter } from '../support';
 import { WebViewRouter } from '../webView/WebViewRouter';

@@ -14,8 +14,8 @@ import { Icon } from '@/zinniaDesign/icons';
 import { SignedInTabBar } from '../tabBar/SignedInTabBar';
 import { lazyScreen } from '../features/lazyScreen';
 import { FeatureHubScreen } from '../featuresHub/FeatureHubScreen';
-import { BOTTOM_TAB_ROUTER_DEFAULT_OPTIONS, BottomTabScreens } from '../navigation/BottomTabScreens';
-import type { BottomTabParamList } from '../navigation/RootParamList';
+import { BOTTOM_TAB_ROUTER_DEFAULT_OPTIONS, BottomTabScreens } from '@/app/navigation/BottomTabScreens';
+import type { BottomTabParamList } from '@/app/navigation/RootParamList';
 import { SignedInTabsDictionary as texts } from './SignedInTabsDictionary';
 
 export { SIGNED_IN_TAB_BAR_TEST_ID } from '../tabBar/SignedInTabBar';

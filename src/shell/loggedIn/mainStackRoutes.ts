@@ -4,7 +4,7 @@ import { devFeature } from '@/dev/devFeature';
 
 import { FEATURE_ANNOUNCEMENT_ROUTES } from '../announcements/announcementRoutes';
 import { APP_ONLY_FEATURE_ROUTE_NAMES, FEATURE_ROUTE_NAMES } from '../features/featureRouteNames';
-import { type MainRouterScreen, MainRouterScreens } from '../navigation/MainRouterScreens';
+import { type MainRouterScreen, MainRouterScreens } from '@/app/navigation/MainRouterScreens';
 import { IN_APP_SEARCH_ROUTES } from '../search/searchRoutes';
 import { SUPPORT_ROUTES } from '../support/supportRoutes';
 import { WEB_VIEW_ROUTES } from '../webView/webViewRoutes';

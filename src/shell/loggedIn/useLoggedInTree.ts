@@ -1,8 +1,8 @@
 import { useActiveBusiness, useAuthenticationSessions, useLoggedInContext } from '@/accounts';
 import { type IterableLinkSettings, useIdentityFanOut } from '@/core/identity';
 
-import { useCleanAppBadgeCountOnUnmount } from '../badge';
-import { CUSTOM_DEEP_LINK_URL_HOST } from '../deepLinks/deepLinkScheme';
+import { useCleanAppBadgeCountOnUnmount } from '@/app/badge';
+import { CUSTOM_DEEP_LINK_URL_HOST } from '@/app/deepLinks/deepLinkScheme';
 import { iterableURLHandler } from '../deepLinks/iterableURLHandler';
 import { useSetDefaultTimezone } from './useSetDefaultTimezone';
 

@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 
 import { FeaturesTabEntryPoint, SegmentEvent } from '@/core/analytics';
 import { PackageScreens, ResourceScreens, ServicesRouterScreens } from '@/services';
-import type { RootNavigation } from '@/shell/navigation';
+import type { RootNavigation } from '@/app/navigation';
 
-import { MainRouterScreens } from '../navigation/MainRouterScreens';
-import { sendQuietly, useSimpleOpener } from './openerKit';
-import { trackOpenItem } from './trackOpenItem';
+import { MainRouterScreens } from '@/app/navigation/MainRouterScreens';
+import { sendQuietly, useSimpleOpener } from '@/app/openers/openerKit';
+import { trackOpenItem } from '@/app/openers/trackOpenItem';
 
 // The shell's own entries of the Features tab, and those of services until its manifest takes them
 // over. Every other feature's openers sit in its folder, listed by its manifest's `hubEntries`.

@@ -1,5 +1,5 @@
 import { type NoAccessParams, PermissionsRouterScreens } from '@/team';
-import type { RootNavigation } from '@/shell/navigation';
+import type { RootNavigation } from '@/app/navigation';
 
 import { NoAccessViewDictionary as texts } from './moreDictionary';
 

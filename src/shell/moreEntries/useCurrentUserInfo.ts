@@ -7,14 +7,7 @@ import {
   getCurrentUserLastName,
   isSingleUserSalon,
 } from '@/accounts';
-
-export type CurrentUserInfo = {
-  isSingleUser: boolean;
-  currentUserGuid: string;
-  firstName: string;
-  lastName: string;
-  avatar: string;
-};
+import type { CurrentUserInfo } from '@/app/openers';
 
 /** The signed-in member as the openers need it; a missing value reads as empty text. */
 export function useCurrentUserInfo(): CurrentUserInfo {

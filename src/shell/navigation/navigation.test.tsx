@@ -7,8 +7,8 @@ import { darkTheme, darkThemeV2, lightTheme } from '@/zinniaDesign/theme';
 
 import { getAppLevelNavigationTheme } from '../appRouter/appLevelNavigationTheme';
 import { injectNavigationPropsIntoScreen } from '@/core/navigation/injectNavigationPropsIntoScreen';
-import { MainRouterScreens } from './MainRouterScreens';
-import { withNavigation, type WithNavigationProps } from './withNavigation';
+import { MainRouterScreens } from '@/app/navigation/MainRouterScreens';
+import { withNavigation, type WithNavigationProps } from '@/app/navigation/withNavigation';
 
 type ShownProps = Record<string, unknown>;
 

@@ -4,7 +4,7 @@ import type { Persistor } from 'redux-persist';
 
 // The signed-out app's slices, before the store is built on first use.
 import '../features/startupFeatures';
-import { getPersistor, store } from '../store/store';
+import { getPersistor, store } from '@/app/store/store';
 
 /**
  * Whether the persisted slices are back. It is the persistence gate's rule, plus one case it misses:

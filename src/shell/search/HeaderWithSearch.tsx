@@ -2,11 +2,11 @@ import { View } from 'react-native';
 
 import { RestrictedForReviewGate } from '@/core/restrictedMode';
 import { SettingsRouterScreens } from '@/settings';
-import { ProductLogo } from '@/shell/appRouter/ProductLogo';
-import { MainRouterScreens } from '@/shell/navigation/MainRouterScreens';
+import { ProductLogo } from '@/app/brand/ProductLogo';
+import { MainRouterScreens } from '@/app/navigation/MainRouterScreens';
 import { IconButton } from '@/zinniaDesign/navigationBar';
 import { useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign/theme';
-import { useRootNavigation } from '@/shell/navigation';
+import { useRootNavigation } from '@/app/navigation';
 
 import { HeaderWithSearchDictionary as texts } from './HeaderWithSearchDictionary';
 import { getHeaderWithSearchStyles } from './HeaderWithSearchStyles';

@@ -12,7 +12,7 @@ import { InAppSearchDictionary as texts } from './InAppSearchDictionary';
 import { getInAppSearchReskinStyles, getInAppSearchStyles } from './InAppSearchStyles';
 import { SearchField } from './SearchField';
 import { SearchResultRow } from './SearchResultRow';
-import type { SuggestedEntry } from './searchTypes';
+import type { SuggestedEntry } from '@/app/search/searchTypes';
 import type { InAppSearchResult, InAppSearchSection, InAppSearchStatus } from './useInAppSearch';
 
 export const IN_APP_SEARCH_SCREEN_TEST_ID = 'in-app-search';

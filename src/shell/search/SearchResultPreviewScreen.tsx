@@ -5,7 +5,7 @@ import { NavBar } from '@/zinniaDesign/navigationBar';
 import { Text } from '@/zinniaDesign/text';
 import { useZinniaThemedStyles } from '@/zinniaDesign/theme';
 
-import { useRootRoute } from '../navigation/rootNavigation';
+import { useRootRoute } from '@/app/navigation/rootNavigation';
 
 import type { SearchResultPreviewKind, SearchResultPreviewParams, SearchScreens } from './SearchScreens';
 import { SearchResultPreviewDictionary as texts } from './SearchResultPreviewDictionary';

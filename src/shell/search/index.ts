@@ -29,7 +29,7 @@ export type {
   SearchNavData,
   SuggestedEntry,
   VisibilityRestrictions,
-} from './searchTypes';
+} from '@/app/search/searchTypes';
 export { SUGGESTED } from './suggestedEntries';
 export { useAutoFocusTextInput } from './useAutoFocusTextInput';
 export { useInAppSearch, type InAppSearchResult, type InAppSearchStatus } from './useInAppSearch';

@@ -1,4 +1,4 @@
-import type { SearchableEntry } from './searchTypes';
+import type { SearchableEntry } from '@/app/search/searchTypes';
 
 /** Lower case, without accents and with single blanks, so "Café  Hours" finds "cafe hours". */
 export function normalizeSearchText(text: string): string {

@@ -1,4 +1,4 @@
-import { navigateToNamedRoute, type RootNavigation } from '@/shell/navigation';
+import { navigateToNamedRoute, type RootNavigation } from '@/app/navigation';
 
 import { type SearchResultPreviewParams, SearchScreens } from './SearchScreens';
 

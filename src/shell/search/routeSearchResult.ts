@@ -3,7 +3,7 @@ import { LegacyGiftCardsRouterScreens } from '@/gift-cards';
 import { UserGoalScreens } from '@/commissions';
 import { FinancingRouterScreens, PaymentsRouterScreens } from '@/payments';
 
-import type { SearchNavData } from './searchTypes';
+import type { SearchNavData } from '@/app/search/searchTypes';
 
 /** The openers whose rules (permissions, set-up state) decide where a result really leads. */
 export type SearchResultOpeners = {

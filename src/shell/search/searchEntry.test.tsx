@@ -7,7 +7,7 @@ import type { RouteParamList } from '@/core/navigation';
 import { SegmentEvent } from '@/core/analytics/AnalyticsTables';
 import * as SegmentIO from '@/core/analytics/SegmentIO';
 import { setLocalFeatureFlags } from '@/core/featureFlags/useFeatureFlag';
-import { MainRouterScreens } from '@/shell/navigation/MainRouterScreens';
+import { MainRouterScreens } from '@/app/navigation/MainRouterScreens';
 import { renderWithProviders } from '@/test/render';
 
 import { HeaderWithSearch } from './HeaderWithSearch';

@@ -1,5 +1,5 @@
 import { FEATURES } from '../features/features';
-import type { SearchableEntry } from './searchTypes';
+import type { SearchableEntry } from '@/app/search/searchTypes';
 import { SUGGESTED } from './suggestedEntries';
 
 // The suggested destinations are features too: typing their name finds them.

@@ -3,7 +3,7 @@ import { routeSearchResult, type SearchResultOpeners } from './routeSearchResult
 import { SEARCH_INDEX } from './searchIndex';
 import { toSelectionValue } from './searchTracking';
 import { isEntryVisible, type SearchVisibilityContext } from './searchVisibility';
-import type { SearchableEntry } from './searchTypes';
+import type { SearchableEntry } from '@/app/search/searchTypes';
 import { SUGGESTED } from './suggestedEntries';
 
 const entry = (displayableScreenName: string, text: Record<string, string> = {}, tags?: string[]) =>

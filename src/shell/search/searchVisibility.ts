@@ -1,4 +1,4 @@
-import type { RequiredPermission, VisibilityRestrictions } from './searchTypes';
+import type { RequiredPermission, VisibilityRestrictions } from '@/app/search/searchTypes';
 
 export type SearchVisibilityContext = {
   /** The member's permission record as the back end sends it. */

@@ -5,7 +5,7 @@ import { BusinessDetailsSettingsRouterScreens } from '@/settings';
 import { ManageTeamRouterScreens } from '@/team';
 import { WebsiteSettingsRouterScreens } from '@/website';
 
-import type { SuggestedEntry } from './searchTypes';
+import type { SuggestedEntry } from '@/app/search/searchTypes';
 
 /** What the search screen offers before anything is typed, in this order. */
 export const SUGGESTED: readonly SuggestedEntry[] = Object.freeze([

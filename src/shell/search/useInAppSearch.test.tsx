@@ -11,7 +11,7 @@ import { SegmentEvent } from '@/core/analytics/AnalyticsTables';
 import { initSegmentSDK } from '@/core/analytics/segmentClient';
 import { analyticsSink } from '@/core/platform/analytics/AnalyticsSink';
 import { secureStoreFake } from '@/core/platform/secureStore/SecureStoreFake';
-import { MainRouterScreens } from '@/shell/navigation/MainRouterScreens';
+import { MainRouterScreens } from '@/app/navigation/MainRouterScreens';
 import { setupLocalBackend } from '@/test/backend';
 import { signInWithSessions } from '@/test/sessions';
 import { createSignedInWrapper, testSignedInUser } from '@/test/signedInUser';

@@ -4,11 +4,11 @@ import { useUserGoalMenu } from '@/commissions';
 import { useGiftCardsNavigation } from '@/gift-cards';
 import { useOpenAnalytics, useOpenReports } from '@/home';
 import { useOnBankPayoutsPress, useOpenFinancing } from '@/payments';
-import { useRootNavigation } from '@/shell/navigation';
+import { useRootNavigation } from '@/app/navigation';
 
 import { routeSearchResult, type SearchResultOpeners } from './routeSearchResult';
 import { navigateOrPreview } from './navigateOrPreview';
-import type { SearchNavData } from './searchTypes';
+import type { SearchNavData } from '@/app/search/searchTypes';
 
 /** The openers a result may need, from the features that own them. */
 function useSearchResultOpeners(): SearchResultOpeners {

@@ -1,6 +1,3 @@
-// The app's central store. Shell code imports it from here, which loads the feature list and so every
-// slice; feature code, which the feature list loads, names `./store` and `./hooks` directly.
-export { rootReducer, type RootState } from './rootReducer';
-export { setupStore, type AppDispatch, type AppStore } from './setupStore';
-export { getPersistor, store } from './store';
-export { useAppDispatch, useAppSelector } from './hooks';
+// The app's central store with every feature's slices: loading setupStore loads the feature list.
+export { rootReducer, type AppDispatch, type AppStore, type RootState, getPersistor, store, useAppDispatch, useAppSelector } from '@/app/store';
+export { setupStore } from './setupStore';

@@ -1,6 +1,6 @@
 import { GeneralSettingsRouterScreens } from '@/settings/startup';
 
-import { MainRouterScreens } from '../navigation/MainRouterScreens';
+import { MainRouterScreens } from '@/app/navigation/MainRouterScreens';
 
 /** The routes these groups mount, so the logged-in router leaves them out of its placeholders. */
 export const SUPPORT_ROUTES: readonly string[] = [

@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { testIDs } from '@/legacy/testIDs';
-import { BottomTabScreens } from '@/shell/navigation/BottomTabScreens';
+import { BottomTabScreens } from '@/app/navigation/BottomTabScreens';
 
 import { BottomTabIcon } from './BottomTabIcon';
 import { BottomTabBarIconNames } from './TabBarIcons';

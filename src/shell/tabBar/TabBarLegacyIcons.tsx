@@ -6,7 +6,7 @@ import {
   type StateWithAppointmentsStock,
 } from '@/appointments';
 import { testIDs } from '@/legacy/testIDs';
-import { BottomTabScreens } from '@/shell/navigation/BottomTabScreens';
+import { BottomTabScreens } from '@/app/navigation/BottomTabScreens';
 
 import { TabBarBadgeComponent } from './TabBarBadgeComponent';
 import { TabBarIcon } from './TabBarIcon';

@@ -1,5 +1,5 @@
 import { useCalendarRewriteM1_0Experiment } from '@/core/featureFlags/experimentHooks';
-import { BottomTabScreens } from '@/shell/navigation/BottomTabScreens';
+import { BottomTabScreens } from '@/app/navigation/BottomTabScreens';
 
 /** The calendar tab's route as of this drawing; a press uses the value of the latest one. */
 export function useCalendarTabRoute(): string {

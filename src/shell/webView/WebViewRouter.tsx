@@ -1,6 +1,6 @@
 import { AuthenticatedWebViewScreen } from '../bridge/AuthenticatedWebViewScreen';
-import { MainRouterScreens } from '../navigation/MainRouterScreens';
-import { MainStack } from '../navigation/MainStack';
+import { MainRouterScreens } from '@/app/navigation/MainRouterScreens';
+import { MainStack } from '@/app/navigation/MainStack';
 import { WebViewContainer } from './WebViewContainer';
 
 export { WEB_VIEW_ROUTES } from './webViewRoutes';

@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { useServicesRepository } from '@/services';
-import { useAppDispatch } from '@/shell/store/hooks';
+import { useAppDispatch } from '@/app/store/hooks';
 
 import { useTeamMemberDetailsRepository } from '../repositories/useTeamMemberDetailsRepository';
 import { useTeamMembersListRepository } from '../repositories/useTeamMembersListRepository';

@@ -19,8 +19,8 @@ import { PayrollBanner } from './PayrollBanner';
 import { TimeTrackingBanner } from './TimeTrackingBanner';
 
 const mockSafeOpenUrl = jest.fn((_url: string) => Promise.resolve(true));
-jest.mock('@/shell/links', () => ({
-  ...jest.requireActual('@/shell/links'),
+jest.mock('@/app/links', () => ({
+  ...jest.requireActual('@/app/links'),
   safeOpenUrl: (url: string) => mockSafeOpenUrl(url),
 }));
 const mockNavigation = { navigate: jest.fn() };

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useCurrentUserIsOwner } from '@/accounts';
 import { SegmentEvent, trackEvent } from '@/core/analytics';
 import { useStorageBoolean } from '@/core/storage/keyValueStores';
-import { safeOpenUrl } from '@/shell/links';
+import { safeOpenUrl } from '@/app/links';
 
 import { JOIN_PAYROLL_URL, PAYROLL_BANNER_DISMISSED, type PayrollBannerEntryPointValue } from './bannerFlags';
 

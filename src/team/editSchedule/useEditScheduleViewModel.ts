@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { showAlert } from '@/core/alerts';
 import { useLocationsRepository } from '@/core/repositories';
-import { useRootNavigation } from '@/shell/navigation';
+import { useRootNavigation } from '@/app/navigation';
 
 import { scheduleForLocation, useCanEditSchedule } from '../locationAndSchedules/useLocationsAndSchedules';
 import { useSpaceMembersSchedulesRepository } from '../repositories/useSpaceMembersSchedulesRepository';

@@ -4,8 +4,8 @@ import { useCallback } from 'react';
 import { showAlert } from '@/core/alerts';
 import { SegmentEvent } from '@/core/analytics';
 import { FetchFailureReason, isFetchError } from '@/core/requestRunner';
-import { safeOpenUrl } from '@/shell/links';
-import { useAppDispatch } from '@/shell/store/hooks';
+import { safeOpenUrl } from '@/app/links';
+import { useAppDispatch } from '@/app/store/hooks';
 
 import { sendTeamEvent } from '../analytics/teamAnalytics';
 import type { TeamMemberRecord } from '../api/TeamMemberApi';

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { useRootNavigation } from '@/shell/navigation';
+import { useRootNavigation } from '@/app/navigation';
 
 import { useTeamMemberInvite } from '../analytics/teamAnalytics';
 import type { TeamMemberRecord } from '../api/TeamMemberApi';

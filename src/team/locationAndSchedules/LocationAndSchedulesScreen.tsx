@@ -1,4 +1,4 @@
-import { useRootRoute } from '@/shell/navigation';
+import { useRootRoute } from '@/app/navigation';
 
 import { TeamAccessGate } from '../shared/TeamAccessGate';
 import type { MyTeamScreens } from '../TeamRouterScreens';

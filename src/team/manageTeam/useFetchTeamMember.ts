@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useAppDispatch } from '@/shell/store/hooks';
+import { useAppDispatch } from '@/app/store/hooks';
 
 import { useRequestState } from '../shared/useRequestState';
 import { getTeamMember } from '../store/teamThunks';

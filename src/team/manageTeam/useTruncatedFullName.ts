@@ -1,5 +1,5 @@
 import { truncateString } from '@/core/text';
-import { useAppSelector } from '@/shell/store/hooks';
+import { useAppSelector } from '@/app/store/hooks';
 
 import { getTeamMemberName } from '../store/teamSelectors';
 

@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { getCurrentUserGuid, USER_QUERY_KEY } from '@/accounts';
-import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 
 import type { TeamMemberRecord } from '../api/TeamMemberApi';
 import { useTeamMemberDetailsRepository } from '../repositories/useTeamMemberDetailsRepository';

@@ -2,8 +2,8 @@ import { useEffect, useMemo, useState } from 'react';
 
 import { getCurrentUserGuid } from '@/accounts';
 import { useUserPreferencesRepository } from '@/settings';
-import { useRootNavigation } from '@/shell/navigation';
-import { useAppSelector } from '@/shell/store/hooks';
+import { useRootNavigation } from '@/app/navigation';
+import { useAppSelector } from '@/app/store/hooks';
 
 import { useTeamMemberProfile } from '../analytics/teamAnalytics';
 import { useAssignedServicesTeamMember } from '../assignedServices/useAssignedServicesTeamMember';

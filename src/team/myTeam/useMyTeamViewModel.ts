@@ -2,7 +2,7 @@ import { useMemo, useRef, useState } from 'react';
 
 import { CommissionsRouterScreens } from '@/commissions';
 import { useLocationsRepository } from '@/core/repositories';
-import { useRootNavigation } from '@/shell/navigation';
+import { useRootNavigation } from '@/app/navigation';
 import type { BottomSheetHandle } from '@/zinniaDesign/bottomSheets';
 
 import type { SpaceMemberRecord } from '../api/SpaceMembersApi';

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 
-import { useRootNavigation } from '@/shell/navigation';
+import { useRootNavigation } from '@/app/navigation';
 
 import type { NoAccessParams } from '../TeamRouterScreens';
 import { NoAccessView } from './NoAccessView';

@@ -1,6 +1,6 @@
 import { ScrollView } from 'react-native';
 
-import { useRootRoute } from '@/shell/navigation';
+import { useRootRoute } from '@/app/navigation';
 import { Screen } from '@/zinniaDesign/containers';
 import { ListItem, ListItemRadio } from '@/zinniaDesign/listItems';
 import { NavBar } from '@/zinniaDesign/navigationBar';

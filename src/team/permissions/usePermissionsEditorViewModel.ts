@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { openAlertAsync, showAlert } from '@/core/alerts';
-import { useRootNavigation } from '@/shell/navigation';
+import { useRootNavigation } from '@/app/navigation';
 
 import { usePermissions } from '../analytics/teamAnalytics';
 import { useFetchRoles } from '../roles/useFetchRoles';

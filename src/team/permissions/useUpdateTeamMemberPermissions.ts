@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { useAppDispatch } from '@/shell/store/hooks';
+import { useAppDispatch } from '@/app/store/hooks';
 
 import { useTeamMemberDetailsRepository } from '../repositories/useTeamMemberDetailsRepository';
 import { useTeamMembersListRepository } from '../repositories/useTeamMembersListRepository';

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { getCurrentUserGuid } from '@/accounts';
-import { useAppSelector } from '@/shell/store/hooks';
+import { useAppSelector } from '@/app/store/hooks';
 
 import type { TeamMemberRecord } from '../api/TeamMemberApi';
 import { useTeamMembersListRepository } from '../repositories/useTeamMembersListRepository';

@@ -1,6 +1,6 @@
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
-import { useRootRoute } from '@/shell/navigation';
+import { useRootRoute } from '@/app/navigation';
 import { Button } from '@/zinniaDesign/buttons';
 import { BlockingLoading, Screen } from '@/zinniaDesign/containers';
 import { ListItem, ListItemRadio } from '@/zinniaDesign/listItems';

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 
 import { SegmentEvent } from '@/core/analytics';
-import { useRootNavigation } from '@/shell/navigation';
+import { useRootNavigation } from '@/app/navigation';
 
 import { sendTeamEvent } from '../analytics/teamAnalytics';
 import { useTeamMembersListRepository } from '../repositories/useTeamMembersListRepository';

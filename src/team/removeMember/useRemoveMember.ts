@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { openAlertAsync } from '@/core/alerts';
 import { SegmentEvent, SegmentScreen } from '@/core/analytics';
 import { useBusinessDetailsRepository, useSignedInBusinessToken } from '@/core/repositories';
-import { useRootNavigation } from '@/shell/navigation';
+import { useRootNavigation } from '@/app/navigation';
 
 import { sendTeamEvent, sendTeamScreen } from '../analytics/teamAnalytics';
 import { useTeamMembersListRepository } from '../repositories/useTeamMembersListRepository';

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { showAlert } from '@/core/alerts';
 import { FetchFailureReason, isFetchError } from '@/core/requestRunner';
 import { useRefetchAllAppointments } from '@/home';
-import { useAppDispatch } from '@/shell/store/hooks';
+import { useAppDispatch } from '@/app/store/hooks';
 
 import type { TeamMemberRecord } from '../api/TeamMemberApi';
 import { removeTeamMember, removeTeamMemberWithReassign } from '../store/teamThunks';

@@ -5,8 +5,8 @@ import { getStaleTimeForCheckoutPerf } from '@/core/earlyLifeCycle/earlyLifeCycl
 import { queryClient as appQueryClient } from '@/core/queryCache/queryClient';
 import { queryClientDefaultConfig } from '@/core/queryCache/queryClientDefaultConfig';
 import { useQueryOnFocusOnly } from '@/core/queryCache/useQueryOnFocusOnly';
-import { useAppDispatch } from '@/shell/store/hooks';
-import { store } from '@/shell/store/store';
+import { useAppDispatch } from '@/app/store/hooks';
+import { store } from '@/app/store/store';
 
 import {
   mapMutateTeamMembersOrderingRequestToPatchTeamMembersOrderingRequestResource,

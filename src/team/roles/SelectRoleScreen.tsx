@@ -3,7 +3,7 @@ import { ActivityIndicator, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { showAlert } from '@/core/alerts';
-import { useRootNavigation, useRootRoute } from '@/shell/navigation';
+import { useRootNavigation, useRootRoute } from '@/app/navigation';
 import { Screen } from '@/zinniaDesign/containers';
 import { NavBar } from '@/zinniaDesign/navigationBar';
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { showAlert } from '@/core/alerts';
-import { useAppDispatch } from '@/shell/store/hooks';
+import { useAppDispatch } from '@/app/store/hooks';
 
 import { isForbiddenFailure } from '../shared/teamAlerts';
 import { useRequestState } from '../shared/useRequestState';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useAppSelector } from '@/shell/store/hooks';
+import { useAppSelector } from '@/app/store/hooks';
 
 import { getPermissionsSet } from '../store/teamSelectors';
 import { formatDescription, mapPermissionsSetToDescriptions } from './roleDescriptions';

@@ -1,7 +1,7 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { EnvConstants } from '@/core/env/EnvConstants';
-import { safeOpenUrl } from '@/shell/links';
+import { safeOpenUrl } from '@/app/links';
 import { Text } from '@/zinniaDesign/text';
 import { Colors } from '@/zinniaDesign/tokens';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { useLoggedInContext, useUserPermissions } from '@/accounts';
-import { useRootNavigation } from '@/shell/navigation';
+import { useRootNavigation } from '@/app/navigation';
 
 import { NoAccessView } from '../permissions/NoAccessView';
 import { TeamAccessGateDictionary as texts } from './TeamAccessGateDictionary';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { getCurrentUserGuid } from '@/accounts';
-import { useAppSelector } from '@/shell/store/hooks';
+import { useAppSelector } from '@/app/store/hooks';
 
 import { useTeamMembersListRepository } from '../repositories/useTeamMembersListRepository';
 import { getNameByValue } from '../roles/roleTable';

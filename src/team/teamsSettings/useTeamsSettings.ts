@@ -2,7 +2,7 @@ import { useUserPermissions } from '@/accounts';
 import { CommissionsRouterScreens } from '@/commissions';
 import { useMultiLocationTeamMemberManagementFeatureFlag } from '@/core/featureFlags/featureFlagHooks';
 import { useIsInRestrictedMode } from '@/core/restrictedMode';
-import { useRootNavigation } from '@/shell/navigation';
+import { useRootNavigation } from '@/app/navigation';
 
 import { useTeamMembersListRepository } from '../repositories/useTeamMembersListRepository';
 import { ManageTeamRouterScreens, MyTeamScreens } from '../TeamRouterScreens';

@@ -9,7 +9,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { LoggedInProvider } from '@/accounts';
 import { SegmentEvent } from '@/core/analytics';
 import { storage } from '@/core/storage/keyValueStores';
-import { setupStore } from '@/shell/store/setupStore';
+import { setupStore } from '@/test/appStore';
 import { setupLocalBackend } from '@/test/backend';
 import { createTestQueryClient } from '@/test/queryClient';
 import { renderWithProviders } from '@/test/render';

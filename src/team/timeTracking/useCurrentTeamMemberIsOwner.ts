@@ -1,5 +1,5 @@
 import { getCurrentUserIsOwnerSelector } from '@/core/store/currentUserSelectors';
-import { useAppSelector } from '@/shell/store/hooks';
+import { useAppSelector } from '@/app/store/hooks';
 
 /** Owner by the signed-in user's team-member record; false while that record is missing. */
 export function useCurrentTeamMemberIsOwner(): boolean {

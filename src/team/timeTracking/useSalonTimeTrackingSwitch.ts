@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 
 import { getSalonPreferences } from '@/settings';
-import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 
 type SalonPreferencesSlice = {
   data?: Record<string, unknown> | null;

@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { showAlert } from '@/core/alerts';
 import { type ImageResult, ImagePickerUtils, type PickerOptions } from '@/core/media';
-import type { MainRouterScreens } from '@/shell/navigation';
-import { useRootRoute } from '@/shell/navigation';
+import type { MainRouterScreens } from '@/app/navigation';
+import { useRootRoute } from '@/app/navigation';
 
 import type { StockImage, StockImagesGroupKey } from './StockImagesApi';
 import { StockImagesPickerDictionary } from './StockImagesPickerDictionary';

@@ -3,7 +3,7 @@ import { useCallback, useRef } from 'react';
 import { getCurrentUserSelector } from '@/core/store/currentUserSelectors';
 import { useUserRepository } from '@/accounts/user/repositories/useUserRepository';
 import { showAlert } from '@/core/alerts';
-import { useAppSelector } from '@/shell/store/hooks';
+import { useAppSelector } from '@/app/store/hooks';
 
 import { UPDATE_EMAIL_MFA_ROUTE } from '../../AccountsRouterScreens';
 import { maskPhone } from '../../phoneVerification/phoneVerificationHelpers';

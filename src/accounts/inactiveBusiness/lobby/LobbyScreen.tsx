@@ -1,6 +1,6 @@
 import { ScrollView, View } from 'react-native';
 
-import { ProductLogo } from '@/shell/appRouter/ProductLogo';
+import { ProductLogo } from '@/app/brand';
 import { Button } from '@/zinniaDesign/buttons';
 import { LoadingSkeleton, Screen } from '@/zinniaDesign/containers';
 import { Tabs } from '@/zinniaDesign/navigationBar';

@@ -1,6 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
 
-import { AuthenticatedWebView } from '@/shell/bridge/AuthenticatedWebView';
+import { AuthenticatedWebView } from '@/app/bridge/AuthenticatedWebView';
 
 import type { InactiveBusinessParamList, InactiveBusinessScreens } from '../InactiveBusinessScreens';
 import { useManageBusinessInvitation } from './useManageBusinessInvitation';

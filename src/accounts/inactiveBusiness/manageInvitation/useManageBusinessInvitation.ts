@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
-import { webAppPageUrl } from '@/shell/bridge/webAppPages';
-import { WebViewEventMessage, type WebViewEvent } from '@/shell/bridge/WebViewEventMessage';
+import { webAppPageUrl } from '@/app/bridge/webAppPages';
+import { WebViewEventMessage, type WebViewEvent } from '@/app/bridge/WebViewEventMessage';
 
 import { useAddPostedBusinessSession } from '../../createBusiness/useAddPostedBusinessSession';
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getCurrentUserSelector } from '@/core/store/currentUserSelectors';
 import { showAlert } from '@/core/alerts';
-import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import type { BottomSheetHandle } from '@/zinniaDesign/bottomSheets';
 
 import { PreferencesSettingsRouterScreens } from '../../AccountsRouterScreens';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useAppSelector } from '@/shell/store/hooks';
+import { useAppSelector } from '@/app/store/hooks';
 
 import { PreferencesSettingsRouterScreens } from '../../AccountsRouterScreens';
 import { showChallengeRequestError } from '../challengeAlerts';

@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 
 import { getCurrentUserSelector } from '@/core/store/currentUserSelectors';
 import { showAlert } from '@/core/alerts';
-import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 
 import { maskPhone } from '../../phoneVerification/phoneVerificationHelpers';
 import { useAccountsNavigation } from '../../useAccountsNavigation';

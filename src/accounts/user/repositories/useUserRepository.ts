@@ -2,8 +2,8 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { backwardCompatibilityUserSync } from '@/accounts/store/userSlice';
 import { queryClient as sharedQueryClient } from '@/core/queryCache/queryClient';
-import { useAppDispatch } from '@/shell/store/hooks';
-import type { AppDispatch } from '@/shell/store/setupStore';
+import { useAppDispatch } from '@/app/store/hooks';
+import type { AppDispatch } from '@/app/store';
 
 import { getDeviceTimeZone } from '../deviceTimeZone';
 import { getCurrentUser, updateCurrentUser } from '../api/UserAPI';

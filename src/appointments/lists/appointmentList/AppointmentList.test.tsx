@@ -5,7 +5,7 @@ import { renderWithProviders } from '@/test/render';
 import { AppointmentList } from './AppointmentList';
 
 const mockNavigate = jest.fn();
-jest.mock('@/shell/navigation', () => ({ useRootNavigation: () => ({ navigate: mockNavigate }) }));
+jest.mock('@/app/navigation', () => ({ useRootNavigation: () => ({ navigate: mockNavigate }) }));
 
 const appointments = [
   { guid: 'old', decorated_status: 'completed', start_time: '2026-11-01T18:00:00Z', client_name: 'Ana Souza', provider_full_name: 'Maya Okafor', charge: { order_token: 'ord-old' } },

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { ScrollView, type TextInputInstance, View } from 'react-native';
 
-import { useRootRoute } from '@/shell/navigation';
+import { useRootRoute } from '@/app/navigation';
 import { Button, Input, NavBar, Screen, Text, useZinniaThemedStyleContext } from '@/zinniaDesign';
 
 import type { AppointmentsRouterScreens } from '../../AppointmentsRouterScreens';

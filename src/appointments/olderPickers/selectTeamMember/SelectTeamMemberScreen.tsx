@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useRootRoute } from '@/shell/navigation';
+import { useRootRoute } from '@/app/navigation';
 import { NavBar, Screen, Text, useZinniaThemedStyleContext } from '@/zinniaDesign';
 
 import type { AppointmentsRouterScreens } from '../../AppointmentsRouterScreens';

@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { DurationRouterScreens } from '@/services';
-import { useRootNavigation, useRootRoute } from '@/shell/navigation';
+import { useRootNavigation, useRootRoute } from '@/app/navigation';
 import { getTeamMemberName, type StateWithTeamAndUser } from '@/team';
 import {
   Button,
@@ -179,7 +179,7 @@ function AppointmentEdit({ appointment: stored }: { appointment: AppointmentReco
         ) : null}
       </ScrollView>
       <View style={styles.footer}>
-        {collected ? (
+        {collected && state.isRefundAllowed ? (
           <Button appearance="secondary" onPress={() => void actions.refundDeposit()} disabled={state.loading} testID="edit-appointment-refund">
             {texts.refundDeposit}
           </Button>

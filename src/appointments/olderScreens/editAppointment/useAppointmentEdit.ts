@@ -2,7 +2,7 @@ import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { useCurrentUserIsOwner, useLoggedInContext } from '@/accounts';
+import { useCurrentUserIsOwner, useLoggedInContext, useUserPermissions } from '@/accounts';
 import { ClientsRouterScreens } from '@/clients';
 import { openAlertAsync, showAlert } from '@/core/alerts';
 import {
@@ -25,7 +25,7 @@ import {
   ServicePickerScreens,
   type ServicePickerItem,
 } from '@/services';
-import { useRootNavigation } from '@/shell/navigation';
+import { useRootNavigation } from '@/app/navigation';
 
 import { useAppointmentActions } from '../../actions/useAppointmentActions';
 import type { AppointmentRecord } from '../../appointmentRecord';
@@ -65,6 +65,9 @@ export function useAppointmentEdit({ appointment, goBack }: { appointment: Appoi
   const navigation = useRootNavigation();
   const { user } = useLoggedInContext();
   const isOwner = useCurrentUserIsOwner();
+  const { checkoutClients, issueRefunds } = useUserPermissions();
+  // A refund is offered only to a member who may issue it (the back end refuses the rest too).
+  const isRefundAllowed = checkoutClients && issueRefunds;
   const { teamMemberVerificationStatuses, hasSeparateBankAccountsEnabled } = usePaymentsAccountStatus();
   const userTimezone = typeof user.timezone === 'string' && user.timezone ? user.timezone : 'UTC';
   const actions = useAppointmentActions({ appointment });
@@ -181,7 +184,7 @@ export function useAppointmentEdit({ appointment, goBack }: { appointment: Appoi
 
   const refundDeposit = useCallback(async () => {
     const chargeGuid = chargeGuidOf(appointment);
-    if (appointment.deposit_collected !== true || !chargeGuid) return;
+    if (!isRefundAllowed || appointment.deposit_collected !== true || !chargeGuid) return;
     setLoading(true);
     try {
       const answer = await getPaymentTransactionsAction({ chargeGuid })(dispatch);
@@ -194,7 +197,7 @@ export function useAppointmentEdit({ appointment, goBack }: { appointment: Appoi
     } finally {
       setLoading(false);
     }
-  }, [appointment, dispatch]);
+  }, [appointment, dispatch, isRefundAllowed]);
 
   const onCancel = useCallback(async () => {
     if (!hasChanged) return goBack();
@@ -233,7 +236,7 @@ export function useAppointmentEdit({ appointment, goBack }: { appointment: Appoi
           new Map([
             ['edit', { text: UpdateDepositTexts.EDIT_SERVICE, style: 'cancel' as const }],
             ['keep', { text: UpdateDepositTexts.DONT_UPDATE_AMOUNT }],
-            ['refund', { text: UpdateDepositTexts.REFUND_THE_DEPOSIT }],
+            ...(isRefundAllowed ? [['refund', { text: UpdateDepositTexts.REFUND_THE_DEPOSIT }] as const] : []),
           ]),
         );
         if (choice !== 'keep' && choice !== 'refund') return;
@@ -261,7 +264,7 @@ export function useAppointmentEdit({ appointment, goBack }: { appointment: Appoi
       busy.current = false;
       setSaving(false);
     }
-  }, [appointment, userTimezone, dispatch, goBack, refundDeposit]);
+  }, [appointment, userTimezone, dispatch, goBack, refundDeposit, isRefundAllowed]);
 
   const onIdentityVerificationPress = useCallback(() => {
     const verified = user.guid ? teamMemberVerificationStatuses?.[user.guid] === 'verified' : false;
@@ -277,6 +280,7 @@ export function useAppointmentEdit({ appointment, goBack }: { appointment: Appoi
       hasChanged,
       loading: loading || actions.showLoading,
       saving,
+      isRefundAllowed,
       saveError,
       invalidMessage: getEditInvalidMessage(state),
       showCancellationSuccessModal: actions.showCancellationSuccessModal,

@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 
 import { dayjs } from '@/core/dateTime';
 import { DurationRouterScreens } from '@/services';
-import { useRootNavigation } from '@/shell/navigation';
+import { useRootNavigation } from '@/app/navigation';
 import {
   Button,
   FlatListItem,

@@ -20,7 +20,7 @@ import {
 } from '@/core/analytics';
 import { checkDepositPermission, PaymentsRouterScreens, usePaymentsAccountStatus } from '@/payments';
 import { mapServiceItemsIntoLegacyServices, ServicePickerScreens, type ServicePickerItem } from '@/services';
-import { MainRouterScreens, useRootNavigation } from '@/shell/navigation';
+import { MainRouterScreens, useRootNavigation } from '@/app/navigation';
 import { PermissionsRouterScreens, type StateWithTeamAndUser, getTeamMembersSelector, getTeamMemberName } from '@/team';
 import { showActionSheet } from '@/zinniaDesign';
 

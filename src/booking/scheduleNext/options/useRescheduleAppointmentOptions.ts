@@ -10,8 +10,8 @@ import {
   MainRouterScreens,
   navigateToNamedRoute,
   useRootNavigation,
-} from '@/shell/navigation';
-import { useAppDispatch } from '@/shell/store/hooks';
+} from '@/app/navigation';
+import { useAppDispatch } from '@/app/store/hooks';
 
 import { useBusinessTimeZone } from '../../bookAppointment/useBusinessTimeZone';
 import { useScheduleAppointment } from '../../request/useScheduleAppointment';

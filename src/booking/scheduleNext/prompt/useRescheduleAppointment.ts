@@ -4,7 +4,7 @@ import { useLoggedInContext } from '@/accounts';
 import { AppointmentsAPI, appointmentDetailsQueryKey, useOpenSelectWeekForReschedule } from '@/appointments';
 import { queryClient } from '@/core/queryCache/queryClient';
 import { useResourceManagementFeatureFlag } from '@/core/featureFlags';
-import { useRootNavigation } from '@/shell/navigation';
+import { useRootNavigation } from '@/app/navigation';
 
 import { useBusinessTimeZone } from '../../bookAppointment/useBusinessTimeZone';
 import { type CheckedOutAppointment, getNewAppointmentBody } from '../scheduleNextMapping';

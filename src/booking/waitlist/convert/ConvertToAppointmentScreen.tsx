@@ -5,7 +5,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useLoggedInContext } from '@/accounts';
 import { openAlertAsync, showAlert } from '@/core/alerts';
 import { DateTimeFormatter } from '@/services';
-import { useRootNavigation } from '@/shell/navigation';
+import { useRootNavigation } from '@/app/navigation';
 import { useTeamMembersListRepository } from '@/team';
 import { Screen } from '@/zinniaDesign/containers';
 import { Input } from '@/zinniaDesign/inputs';

@@ -10,7 +10,7 @@ import {
   ContactsPickerScreens,
 } from '@/clients';
 import { ServicePickerScreens, type ServicePickerItem } from '@/services';
-import { useRootNavigation } from '@/shell/navigation';
+import { useRootNavigation } from '@/app/navigation';
 import { TeamMembersPickerScreens, type TeamMembersPickerResult } from '@/team';
 import { BlockingLoading, Screen } from '@/zinniaDesign/containers';
 import { Input } from '@/zinniaDesign/inputs';

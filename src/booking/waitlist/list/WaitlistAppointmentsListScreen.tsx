@@ -3,7 +3,7 @@ import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-nativ
 
 import { showAlert } from '@/core/alerts';
 import { TeamMembersPickerScreens, type TeamMembersPickerResult } from '@/team';
-import { useRootNavigation } from '@/shell/navigation';
+import { useRootNavigation } from '@/app/navigation';
 import { Screen } from '@/zinniaDesign/containers';
 import { EmptyState, ZeroInfoScreen } from '@/zinniaDesign/emptyStates';
 import { NavBar } from '@/zinniaDesign/navigationBar';

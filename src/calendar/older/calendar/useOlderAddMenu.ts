@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useOpenBookingByFlag } from '@/appointments';
 import { ALERT_DISMISSED, openAlertAsync } from '@/core/alerts';
 import { dayjs } from '@/core/dateTime';
-import { useRootNavigation } from '@/shell/navigation';
+import { useRootNavigation } from '@/app/navigation';
 
 import type { UnavailabilityRecord } from '../../api/UnavailabilitiesAPI';
 import { type CalendarDateId, getCalendarTimeZone, inCalendarZone } from '../../model';

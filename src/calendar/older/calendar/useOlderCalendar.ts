@@ -4,8 +4,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useLoggedInContext, useUserPermissions } from '@/accounts';
 import { getCalendarAppointments } from '@/appointments';
 import { SegmentScreen, trackScreen } from '@/core/analytics';
-import { useRootNavigation } from '@/shell/navigation';
-import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { useRootNavigation } from '@/app/navigation';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 
 import type { UnavailabilityRecord } from '../../api/UnavailabilitiesAPI';
 import {

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { dayjs } from '@/core/dateTime';
 import { ListItem, ListItemChevron, ListItemSwitch } from '@/zinniaDesign/listItems';
 import { Banner, Button, NavBar, Screen, Text, useZinniaTheme } from '@/zinniaDesign';
-import { useRootNavigation } from '@/shell/navigation';
+import { useRootNavigation } from '@/app/navigation';
 
 import { calendarTodayId } from '../../model';
 import { useWorkingHoursRights } from '../../workingHours/workingHoursRights';

@@ -30,8 +30,8 @@ const PRIYA = 'usr-0003';
 const NOA = 'usr-0009';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
-jest.mock('@/shell/navigation', () => ({
-  ...jest.requireActual('@/shell/navigation'),
+jest.mock('@/app/navigation', () => ({
+  ...jest.requireActual('@/app/navigation'),
   useRootNavigation: () => mockNavigation,
 }));
 

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showAlert } from '@/core/alerts';
 import { SegmentEvent, SegmentScreen, trackEvent, trackScreen } from '@/core/analytics';
-import { useRootNavigation } from '@/shell/navigation';
-import { useAppDispatch } from '@/shell/store/hooks';
+import { useRootNavigation } from '@/app/navigation';
+import { useAppDispatch } from '@/app/store/hooks';
 
 import type { CustomWorkingHoursRecord } from '../../workingHours/CustomWorkingHoursAPI';
 import { getCustomWorkingHours, setCustomWorkingHours } from '../../workingHours/customWorkingHoursStore';

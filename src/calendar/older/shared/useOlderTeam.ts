@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { useLoggedInContext, useUserPermissions } from '@/accounts';
-import { useRootNavigation } from '@/shell/navigation';
+import { useRootNavigation } from '@/app/navigation';
 import { type NoAccessParams, PermissionsRouterScreens, useTeamMembersListRepository } from '@/team';
 
 import { canEditUnavailability } from '../../blockedTime/blockTimePermissions';

@@ -27,8 +27,8 @@ const NOA = 'usr-0009';
 const NOW = '2026-01-14T18:00:00.000Z';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
-jest.mock('@/shell/navigation', () => ({
-  ...jest.requireActual('@/shell/navigation'),
+jest.mock('@/app/navigation', () => ({
+  ...jest.requireActual('@/app/navigation'),
   useRootNavigation: () => mockNavigation,
 }));
 

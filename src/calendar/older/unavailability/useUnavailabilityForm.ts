@@ -2,8 +2,8 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { ALERT_DISMISSED, openAlertAsync } from '@/core/alerts';
 import { SegmentEvent, trackEvent } from '@/core/analytics';
-import { useRootNavigation } from '@/shell/navigation';
-import { useAppSelector } from '@/shell/store/hooks';
+import { useRootNavigation } from '@/app/navigation';
+import { useAppSelector } from '@/app/store/hooks';
 
 import type { UnavailabilityRecord } from '../../api/UnavailabilitiesAPI';
 import {

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { showAlert } from '@/core/alerts';
 import { FetchFailureReason, isFetchError } from '@/core/requestRunner';
-import { useAppDispatch } from '@/shell/store/hooks';
+import { useAppDispatch } from '@/app/store/hooks';
 
 import type {
   CreateUnavailabilityParams,

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { isHttpClientError } from '@/core/api/client';
-import { useRootNavigation, useRootRoute } from '@/shell/navigation';
+import { useRootNavigation, useRootRoute } from '@/app/navigation';
 
 import { trackWorkScheduleEditDayHoursScreen } from '../../workingHours/workingHoursTrackers';
 import { EditDayHoursMode, type WorkScheduleRouterScreens } from '../workScheduleRoutes';

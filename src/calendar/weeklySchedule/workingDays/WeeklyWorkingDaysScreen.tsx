@@ -4,7 +4,7 @@ import { Banner } from '@/zinniaDesign/banners';
 import { LoadingIndicator, Screen } from '@/zinniaDesign/containers';
 import { NavBar } from '@/zinniaDesign/navigationBar';
 import { useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign/theme';
-import { useRootRoute } from '@/shell/navigation';
+import { useRootRoute } from '@/app/navigation';
 
 import { formatHourValue } from '../workScheduleRules';
 import type { WorkScheduleRouterScreens } from '../workScheduleRoutes';

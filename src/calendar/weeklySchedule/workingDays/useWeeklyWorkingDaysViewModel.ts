@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 
 import { useLoggedInContext } from '@/accounts';
 import { useUserPreferencesRepository } from '@/settings';
-import { useRootNavigation } from '@/shell/navigation';
+import { useRootNavigation } from '@/app/navigation';
 
 import { useWorkingHoursRights } from '../../workingHours/workingHoursRights';
 import {

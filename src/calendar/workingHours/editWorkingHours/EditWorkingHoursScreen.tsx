@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { isHttpClientError } from '@/core/api/client';
-import { useRootNavigation, useRootRoute } from '@/shell/navigation';
+import { useRootNavigation, useRootRoute } from '@/app/navigation';
 
 import type { EditWorkingHoursRouterScreens } from '../../CalendarRouterScreens';
 import { WorkScheduleRouterScreens } from '../../weeklySchedule/workScheduleRoutes';

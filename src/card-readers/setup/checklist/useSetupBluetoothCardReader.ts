@@ -5,7 +5,7 @@ import { showAlert } from '@/core/alerts/alertStore';
 import { useLocationPermissions } from '@/core/media/permissions';
 import { PERMISSIONS, RESULTS } from '@/core/platform/permissions/PermissionsTypes';
 import { PaymentFlowScreens } from '@/payments';
-import { navigateToNamedRoute, useRootNavigation } from '@/shell/navigation';
+import { navigateToNamedRoute, useRootNavigation } from '@/app/navigation';
 
 import { PoSRouterScreens } from '../../CardReadersRouterScreens';
 import { SetupBluetoothCardReaderDictionary as texts } from '../../SetupBluetoothCardReaderDictionary';

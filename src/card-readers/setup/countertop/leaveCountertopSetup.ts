@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 
-import type { RootNavigation } from '@/shell/navigation';
+import type { RootNavigation } from '@/app/navigation';
 
 import { PoSRouterScreens } from '../../CardReadersRouterScreens';
 

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
-import { useRootNavigation } from '@/shell/navigation';
+import { useRootNavigation } from '@/app/navigation';
 
 import { PoSRouterScreens } from '../../CardReadersRouterScreens';
 import { registerInternetPosTerminal } from '../../api/TerminalsApi';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { SegmentEvent, SegmentScreen, trackEvent, trackScreen } from '@/core/analytics';
-import { useRootNavigation } from '@/shell/navigation';
+import { useRootNavigation } from '@/app/navigation';
 
 import { PoSRouterScreens } from '../../CardReadersRouterScreens';
 import { ANY_READER_SERIAL, showReaderLocationFailedAlert, useCardReaderLocation } from '../../location/useCardReaderLocation';

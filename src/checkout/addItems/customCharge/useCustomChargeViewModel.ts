@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useRootNavigation } from '@/shell/navigation';
+import { useRootNavigation } from '@/app/navigation';
 
 import type { CustomChargeParams } from '../addItemsScreens';
 import { canSaveCustomCharge, toCustomCharge } from './customChargeForm';

@@ -1,6 +1,6 @@
 import { ScrollView, TextInput, View } from 'react-native';
 
-import { useRootRoute } from '@/shell/navigation';
+import { useRootRoute } from '@/app/navigation';
 import { Button, IconButton, ListItem, NavBar, Screen, Text, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
 
 import { getDollarAmount } from '../../order/cartMapping';

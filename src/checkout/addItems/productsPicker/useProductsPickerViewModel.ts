@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useProductsListRepository } from '@/products';
-import { useRootNavigation } from '@/shell/navigation';
+import { useRootNavigation } from '@/app/navigation';
 
 import { MAX_UNITS_PER_PRODUCT, type PickedProduct, type ProductsPickerParams, ProductsScannerScreens } from '../addItemsScreens';
 import { NewChargeAddChargeItemsDictionary } from '../AddMoreBottomSheetDictionary';

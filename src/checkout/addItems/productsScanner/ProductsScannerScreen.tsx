@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useRootRoute } from '@/shell/navigation';
+import { useRootRoute } from '@/app/navigation';
 import { Button, ListItem, NavBar, Screen, Text, useZinniaThemedStyles, type ZinniaTheme } from '@/zinniaDesign';
 
 import { BarcodeScannerView } from '../../platform/barcodeScanner/BarcodeScannerView';

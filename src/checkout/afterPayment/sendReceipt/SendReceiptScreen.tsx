@@ -1,4 +1,4 @@
-import { useRootRoute } from '@/shell/navigation';
+import { useRootRoute } from '@/app/navigation';
 
 import type { CheckoutFlow } from '../../cart/CheckoutFlow';
 import type { CheckoutScreens } from '../../CheckoutsRouterScreens';

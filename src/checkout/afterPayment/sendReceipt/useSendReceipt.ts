@@ -5,7 +5,7 @@ import { useLoggedInContext, useUserPermissions } from '@/accounts';
 import { useClientsListRepository } from '@/clients';
 import { CheckoutAnalytics } from '@/payments';
 import { useServicesRepository } from '@/services';
-import { navigateToNamedRoute, type RootStackNavigation } from '@/shell/navigation';
+import { navigateToNamedRoute, type RootStackNavigation } from '@/app/navigation';
 import { useSalonPreferencesRepository } from '@/settings';
 import { useHardwareBackButton } from '@/zinniaDesign';
 

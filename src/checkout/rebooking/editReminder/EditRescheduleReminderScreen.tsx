@@ -1,4 +1,4 @@
-import { useRootRoute } from '@/shell/navigation';
+import { useRootRoute } from '@/app/navigation';
 
 import { type EditRescheduleReminderParams, MAX_REMINDER_WEEKS } from '../rebookingReminder';
 import type { RebookingReminderScreens } from '../rebookingReminderScreens';

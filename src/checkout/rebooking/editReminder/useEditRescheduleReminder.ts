@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { MainRouterScreens, type RootStackNavigation } from '@/shell/navigation';
+import { MainRouterScreens, type RootStackNavigation } from '@/app/navigation';
 
 import { EDIT_REBOOKING_REMINDER_ON_SCREEN, useRescheduleReminderEvents } from '../analytics/useRescheduleReminderEvents';
 import { DEFAULT_SUGGESTION_WEEKS, type EditRescheduleReminderParams, MAX_REMINDER_WEEKS, numberOptions } from '../rebookingReminder';

@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { DateTime } from '@/core/dateTime/DateTime';
-import { BottomTabScreens, MainRouterScreens, type RootStackNavigation } from '@/shell/navigation';
+import { BottomTabScreens, MainRouterScreens, type RootStackNavigation } from '@/app/navigation';
 
 import { REBOOKING_REMINDER_ON_SCREEN, useRescheduleReminderEvents } from '../analytics/useRescheduleReminderEvents';
 import { RebookingRemindersApi } from '../api/RebookingRemindersApi';

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { useOpenAppointment } from '@/appointments';
-import { navigateToNamedRoute, useRootNavigation } from '@/shell/navigation';
+import { navigateToNamedRoute, useRootNavigation } from '@/app/navigation';
 
 import type { CheckoutEmptyOrdersInput } from '../emptyOrders/useCheckoutEmptyOrders';
 import { useCheckoutPaymentsVerifications } from '../payoutAccount';

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLoggedInContext } from '@/accounts';
-import { useRootRoute } from '@/shell/navigation';
+import { useRootRoute } from '@/app/navigation';
 import { EmptyState, NavBar, numberFormatter, Screen, Text, useZinniaThemedStyles, type ZinniaTheme } from '@/zinniaDesign';
 
 import { formatRetailPurchaseDate, retailPurchaseLines } from './retailPurchaseDetails';

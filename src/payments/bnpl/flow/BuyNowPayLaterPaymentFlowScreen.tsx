@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { CheckoutFlow } from '@/checkout';
-import { useRootRoute } from '@/shell/navigation';
+import { useRootRoute } from '@/app/navigation';
 import { BlockingLoading, Button, NavBar, Screen, Text, useZinniaThemedStyles, type ZinniaTheme } from '@/zinniaDesign';
 
 import { checkoutFlowOf } from '../../cash/cashFlowParams';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { type CheckoutFlow, invalidateOrder, invalidateOrderPaymentsQueryById, PaymentFlowStatus, resetOrderBlockers } from '@/checkout';
 import { createInvoice, resendInvoice, useInvoiceRepository } from '@/invoices';
-import type { RootStackNavigation } from '@/shell/navigation';
+import type { RootStackNavigation } from '@/app/navigation';
 
 import { usePaymentFlowOrchestrator } from '../../paymentFlow/orchestrator/usePaymentFlowOrchestrator';
 import { givenContact, validatePaymentLinkForm } from '../paymentLinkForm/paymentLinkFormValidation';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, View } from 'react-native';
 
-import { AppLinks, safeOpenUrl } from '@/shell/links';
+import { AppLinks, safeOpenUrl } from '@/app/links';
 import { Banner, Button, EmailInput, NavBar, PhoneInput, Screen, Tag, Text, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
 
 import type { PaymentLinkFormParams } from '../flow/routes';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useLoggedInContext } from '@/accounts';
-import { useRootNavigation } from '@/shell/navigation';
+import { useRootNavigation } from '@/app/navigation';
 
 import { PaymentsRouterScreens } from '../../PaymentsRouterScreens';
 import { usePaymentsAccount } from '../../setupBanner/usePaymentsAccount';

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import type { PoSRouterScreens } from '@/card-readers';
 import type { CheckoutFlow } from '@/checkout';
-import { navigateToNamedRoute, useRootNavigation } from '@/shell/navigation';
+import { navigateToNamedRoute, useRootNavigation } from '@/app/navigation';
 
 import { PaymentFlowScreens as flow } from '../../PaymentsRouterScreens';
 import type { PosConnectionMethod } from '../readers/PaymentMethodReaders';

@@ -21,7 +21,7 @@ import {
   useOrderPaymentsRepository,
 } from '@/checkout';
 import { logCustomBreadcrumb } from '@/core/crashReporting';
-import { type RootStackNavigation, useNavigation } from '@/shell/navigation';
+import { type RootStackNavigation, useNavigation } from '@/app/navigation';
 
 import * as CheckoutAnalytics from '../../checkoutAnalytics';
 import { PaymentFlowScreens, PaymentMethodSelectionScreens } from '../../PaymentsRouterScreens';

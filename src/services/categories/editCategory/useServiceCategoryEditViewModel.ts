@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { useUserPermissions } from '@/accounts';
-import { useAppDispatch } from '@/shell/store/hooks';
+import { useAppDispatch } from '@/app/store/hooks';
 
 import { trackCategoryScreen } from '../../analytics/servicesAnalytics';
 import type { ServiceCategoryRecord } from '../../ServicesRouterScreens';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useUserPermissions } from '@/accounts';
-import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 
 import { trackCategorySaved, trackCategoryScreen } from '../../analytics/servicesAnalytics';
 import { useServicesNavigation } from '../../useServicesNavigation';

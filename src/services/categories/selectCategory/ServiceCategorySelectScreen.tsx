@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { FlatList } from 'react-native';
 
 import { ListItem, NavBar, Screen, useZinniaThemedStyles } from '@/zinniaDesign';
-import { useAppSelector } from '@/shell/store/hooks';
+import { useAppSelector } from '@/app/store/hooks';
 
 import { trackAddCategorySelected, trackCategoryScreen } from '../../analytics/servicesAnalytics';
 import { ServicesRouterScreens, type ServicesRouterParamList } from '../../ServicesRouterScreens';

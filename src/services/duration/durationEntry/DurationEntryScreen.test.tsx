@@ -6,7 +6,7 @@ import DurationEntryScreen from './DurationEntryScreen';
 
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn() };
 const mockParams: Record<string, unknown> = {};
-jest.mock('@/shell/navigation', () => ({
+jest.mock('@/app/navigation', () => ({
   useRootNavigation: () => mockNavigation,
   useRootRoute: () => ({ params: mockParams }),
 }));

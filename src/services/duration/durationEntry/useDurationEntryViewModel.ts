@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useRootNavigation, useRootRoute } from '@/shell/navigation';
+import { useRootNavigation, useRootRoute } from '@/app/navigation';
 
 import {
   changeDuration,

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { useRootNavigation, useRootRoute } from '@/shell/navigation';
+import { useRootNavigation, useRootRoute } from '@/app/navigation';
 import { NavBar, Screen, Text, useZinniaThemedStyles } from '@/zinniaDesign';
 
 import { DateTimeFormatter } from '../../formatting/DateTimeFormatter';

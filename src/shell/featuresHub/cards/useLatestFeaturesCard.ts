@@ -1,4 +1,4 @@
-import { useRootNavigation } from '@/shell/navigation';
+import { useRootNavigation } from '@/app/navigation';
 
 import { openFeatureAnnouncement } from '../../announcements/useFeatureAccouncement';
 

@@ -1,6 +1,6 @@
 import { SegmentEvent, SegmentScreen, trackEvent } from '@/core/analytics';
 import { ReferralsRouterScreens, useReferralsRepository } from '@/marketing';
-import { useRootNavigation } from '@/shell/navigation';
+import { useRootNavigation } from '@/app/navigation';
 
 import { getReferralAmounts } from './referralAmounts';
 import { ReferralCardDictionary as texts } from './ReferralCardDictionary';

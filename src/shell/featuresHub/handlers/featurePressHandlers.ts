@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { useCalendarRewriteM1_0Experiment } from '@/core/featureFlags/experimentHooks';
-import type { FeatureHubEntry } from '@/shell/features/FeatureManifest';
-import type { RootNavigation } from '@/shell/navigation';
+import type { FeatureHubEntry } from '@/app/FeatureManifest';
+import type { RootNavigation } from '@/app/navigation';
 
 import {
   useOpenPackages,
@@ -10,7 +10,7 @@ import {
   useOpenServices,
   useOpenUniversity,
 } from '../../moreEntries/featureOpeners';
-import { BottomTabScreens } from '../../navigation/BottomTabScreens';
+import { BottomTabScreens } from '@/app/navigation/BottomTabScreens';
 
 /** Switches the bottom tab to the calendar, in the form the experiment chooses. */
 function useOpenCalendar() {

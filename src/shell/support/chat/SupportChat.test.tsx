@@ -11,7 +11,7 @@ import { supportChatRecorder } from '@/core/platform/supportChat';
 import type { SupportChatCall } from '@/core/platform/supportChat';
 import { secureStoreFake } from '@/core/platform/secureStore/SecureStoreFake';
 import { queryClient } from '@/core/queryCache/queryClient';
-import { MainRouterScreens } from '@/shell/navigation/MainRouterScreens';
+import { MainRouterScreens } from '@/app/navigation/MainRouterScreens';
 import { setupLocalBackend } from '@/test/backend';
 import { renderWithProviders } from '@/test/render';
 import { signInWithSessions } from '@/test/sessions';

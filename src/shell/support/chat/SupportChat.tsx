@@ -7,7 +7,7 @@ import { Button } from '@/zinniaDesign/buttons';
 import { Screen } from '@/zinniaDesign/containers';
 import { IconButton } from '@/zinniaDesign/navigationBar';
 import { useZinniaThemedStyles } from '@/zinniaDesign/theme';
-import { useRootNavigation } from '@/shell/navigation';
+import { useRootNavigation } from '@/app/navigation';
 
 import { SupportChatDictionary as texts } from './SupportChatDictionary';
 import { getSupportChatStyles } from './SupportChatStyles';

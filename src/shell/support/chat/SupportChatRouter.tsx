@@ -1,5 +1,5 @@
-import { MainRouterScreens } from '@/shell/navigation/MainRouterScreens';
-import { MainStack } from '@/shell/navigation/MainStack';
+import { MainRouterScreens } from '@/app/navigation/MainRouterScreens';
+import { MainStack } from '@/app/navigation/MainStack';
 
 import { SupportChat } from './SupportChat';
 

@@ -11,7 +11,7 @@ import { initSegmentSDK } from '@/core/analytics/segmentClient';
 import { setLocalFeatureFlags } from '@/core/featureFlags/useFeatureFlag';
 import { analyticsSink } from '@/core/platform/analytics/AnalyticsSink';
 import { secureStoreFake } from '@/core/platform/secureStore/SecureStoreFake';
-import { MainRouterScreens } from '@/shell/navigation/MainRouterScreens';
+import { MainRouterScreens } from '@/app/navigation/MainRouterScreens';
 import { setupLocalBackend } from '@/test/backend';
 import { signInWithSessions } from '@/test/sessions';
 import { createSignedInWrapper, testSignedInUser } from '@/test/signedInUser';

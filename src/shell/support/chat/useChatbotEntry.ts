@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { useCurrentUserIsOwner } from '@/accounts';
 import { useIsRestrictedForReview } from '@/core/restrictedMode';
-import { useAppSelector } from '@/shell/store/hooks';
+import { useAppSelector } from '@/app/store/hooks';
 import { getIsOnboardingThirdStage, useCompleteOnboarding } from '@/onboarding';
 
 import { useOnSupportPress } from './useSupportChatNavigation';

@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import { openAlertAsync } from '@/core/alerts';
 import { EnvConstants } from '@/core/env/EnvConstants';
 import type { SupportChatHandle } from '@/core/platform/supportChat';
-import { MainRouterScreens } from '@/shell/navigation/MainRouterScreens';
-import { useRootNavigation } from '@/shell/navigation';
+import { MainRouterScreens } from '@/app/navigation/MainRouterScreens';
+import { useRootNavigation } from '@/app/navigation';
 
 import { SupportChatDictionary as texts } from './SupportChatDictionary';
 import { useAdaMetadataRepository } from './useAdaMetadataRepository';

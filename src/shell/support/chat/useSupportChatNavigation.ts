@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { MainRouterScreens } from '@/shell/navigation/MainRouterScreens';
-import { useRootNavigation } from '@/shell/navigation';
+import { MainRouterScreens } from '@/app/navigation/MainRouterScreens';
+import { useRootNavigation } from '@/app/navigation';
 
 import { trackContactSupport } from './supportChatTrackers';
 

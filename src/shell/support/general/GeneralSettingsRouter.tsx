@@ -1,5 +1,5 @@
 import { GeneralSettingsRouterScreens } from '@/settings';
-import { MainStack } from '@/shell/navigation/MainStack';
+import { MainStack } from '@/app/navigation/MainStack';
 
 import { HelpCenter } from './HelpCenter';
 import { SupportContainer } from './SupportContainer';

@@ -3,12 +3,12 @@ import { memo, useCallback } from 'react';
 import { DEFAULT_ORGANIZATION_NAME, getIsOrganizationCobranded, getOrganizationName } from '@/accounts';
 import { SegmentScreen } from '@/core/analytics';
 import { EnvConstants } from '@/core/env/EnvConstants';
-import { useAppSelector } from '@/shell/store/hooks';
+import { useAppSelector } from '@/app/store/hooks';
 import { useTrackScreenViewed } from '@/core/tracking';
 import { withSafeArea } from '@/settings';
 import { injectNavigationPropsIntoScreen } from '@/core/navigation/injectNavigationPropsIntoScreen';
-import { safeOpenUrl } from '@/shell/links';
-import type { RootNavigation } from '@/shell/navigation';
+import { safeOpenUrl } from '@/app/links';
+import type { RootNavigation } from '@/app/navigation';
 
 import { HELP_CENTER_FAQ_URL } from './helpCenterSite';
 import { SupportView } from './SupportView';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { SegmentScreen } from '@/core/analytics';
 import { useTrackScreenViewed } from '@/core/tracking';
 import { withSafeArea } from '@/settings';
-import { useRootNavigation } from '@/shell/navigation';
+import { useRootNavigation } from '@/app/navigation';
 
 import { TandrelSettingsView } from './TandrelSettingsView';
 import { useTandrelRequest } from './useTandrelRequest';

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { requestTandrel as requestTandrelAction } from '@/accounts';
 import { SegmentEvent, trackEvent } from '@/core/analytics';
-import { useAppDispatch } from '@/shell/store/hooks';
+import { useAppDispatch } from '@/app/store/hooks';
 
 export type TandrelRequestStatus = 'idle' | 'pending' | 'sent' | 'failed';
 

@@ -14,7 +14,7 @@ export {
   type BottomTabScreen,
 } from './BottomTabScreens';
 export { navigationRef } from './navigationRef';
-export type { BottomTabParamList, RootParamList, RootRouteName, ShellParamList } from './RootParamList';
+export type { BottomTabParamList, RootParamList, RootRouteName, RootRoutes } from './RootParamList';
 export {
   navigateToNamedRoute,
   useRootNavigation,

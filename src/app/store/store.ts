@@ -2,8 +2,11 @@ import { persistStore, type Persistor } from 'redux-persist';
 
 import { buildStore, runPersistedReducersCleanUpIfNeeded } from '@/core/store';
 
-import { onFeatureSlicesRegistered, rootReducer } from './rootReducer';
-import type { AppStore } from './setupStore';
+import { onFeatureSlicesRegistered, rootReducer, type RootState } from './rootReducer';
+
+/** The central store over every registered slice. */
+export type AppStore = ReturnType<typeof buildStore<RootState>>;
+export type AppDispatch = AppStore['dispatch'];
 
 let instance: { store: AppStore; persistor: Persistor } | undefined;
 

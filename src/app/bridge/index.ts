@@ -1,6 +1,4 @@
 export { AuthenticatedWebView, type AuthenticatedWebViewProps } from './AuthenticatedWebView';
-export { AuthenticatedWebViewScreen, type AuthenticatedWebViewParams } from './AuthenticatedWebViewScreen';
-export { useWebAppPageEvents } from './useWebAppPageEvents';
 export { CONTACT_US_URL, isWebAppPage, webAppOrigin, webAppPageUrl } from './webAppPages';
 export {
   parseWebViewMessage,

@@ -1,8 +1,23 @@
-import { combineReducers, type Reducer, type ReducersMapObject, type UnknownAction } from '@reduxjs/toolkit';
+import {
+  combineReducers,
+  type Reducer,
+  type ReducersMapObject,
+  type StateFromReducersMapObject,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 
-// The manifests hand their slices over untyped; each selector names the state shape it reads.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type RootState = Record<string, any>;
+/**
+ * The central store's state. Each feature adds its slices from its manifest's module
+ * (`declare module '@/app/store/rootReducer' { interface RootState extends SlicesState<typeof its> {} }`);
+ * a key no feature has declared reads untyped, as the older selectors name the shape they read.
+ */
+export interface RootState {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  [slice: string]: any;
+}
+
+/** The state of a feature's slices, by their keys. */
+export type SlicesState<Slices extends ReducersMapObject> = StateFromReducersMapObject<Slices>;
 
 let featureSlices: ReducersMapObject = {};
 let combined: Reducer<RootState> | undefined;

@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 
 import type { MappingRegistration } from '@/core/di';
 
-import type { SearchableEntry } from '../search/searchTypes';
+import type { SearchableEntry } from './search/searchTypes';
 
 /**
  * One screen of the shared signed-in stack. `load` is an `import()` of the module whose default export

@@ -1,0 +1,7 @@
+export type {
+  RequiredPermission,
+  SearchableEntry,
+  SearchNavData,
+  SuggestedEntry,
+  VisibilityRestrictions,
+} from './searchTypes';

@@ -1,0 +1,2 @@
+// The app's container modules in their load order, as the signed-in tree installs them.
+export { CONTAINER_MODULES } from '@/shell/features/containerModules';
