@@ -238,3 +238,17 @@ test.describe('no critical or serious WCAG 2.1 A/AA violation', () => {
     });
   }
 });
+
+test("the calendar's timeline leaves no unnamed stop in the tab order", async ({ app, page }) => {
+  await app.open('/');
+  await signInToTabs(page);
+  await openCalendar(page);
+  const unnamedStops = () =>
+    page.getByTestId('calendar-screen').evaluate((screen) =>
+      Array.from(screen.querySelectorAll('[tabindex="0"], button')).filter(
+        (stop) => stop.getClientRects().length > 0 && !stop.getAttribute('aria-label') && !stop.textContent?.trim(),
+      ).length +
+      Array.from(screen.querySelectorAll('[tabindex="0"]:not([role])')).length,
+    );
+  await expect.poll(unnamedStops).toBe(0);
+});

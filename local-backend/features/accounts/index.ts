@@ -2,6 +2,7 @@ import type { BackendFeature } from '../../backendFeature';
 import { authHandlers, signInHandlers } from './auth';
 import { businessesHandlers, businessListHandlers, invitationsHandlers } from './businesses';
 import { securityHandlers } from './security';
+import { sessionSwitchHandlers } from './sessionSwitch';
 import { createAccountsSeed } from './seed';
 import { usersHandlers } from './users';
 
@@ -19,6 +20,7 @@ export const accountsFeature: BackendFeature = {
     // Before the shell's web pages: these answer the seeded invitations' pages and pass on the rest.
     ...invitationsHandlers,
     ...securityHandlers,
+    ...sessionSwitchHandlers,
   ],
 };
 

@@ -1,6 +1,7 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import { trackUserAutomaticallySignedOut } from '@/accounts/analytics/authenticationTrackers';
+import { isRefusedSessionHandled, reportRefusedSession } from '@/core/api/refusedSession';
 import { maybeDeleteAuthHeaders } from '@/core/session';
 import { logoutUserBackwardCompatible } from '@/accounts/store/logoutUserBackwardCompatible';
 import { trackException } from '@/core/crashReporting';
@@ -85,6 +86,11 @@ function endRefusedSession(dispatch: Dispatch<UnknownAction>): Promise<void> {
 
 async function afterFailure(error: unknown, dispatch: Dispatch<UnknownAction>): Promise<void> {
   if (!isFetchError(error) || !hasUnauthorizedMarker(error.errors)) return;
+  if (isRefusedSessionHandled()) {
+    // The app's recovery ends the session once; a 401 reached it already, another status goes there now.
+    if (error.reason !== FetchFailureReason.UNAUTHORIZED) reportRefusedSession();
+    return;
+  }
   // The shared runner already forgets the credentials on a 401; a refusal sent with another status does it here.
   if (error.reason !== FetchFailureReason.UNAUTHORIZED) await maybeDeleteAuthHeaders(error.errors);
   await endRefusedSession(dispatch);

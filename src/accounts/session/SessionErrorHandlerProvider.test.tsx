@@ -5,6 +5,8 @@ import type { ReactNode } from 'react';
 
 import { apiPath, authenticate, forbidden } from '../../../local-backend/http';
 import { UnauthorizedError } from '@/core/errors/UnauthorizedError';
+import { alertStore } from '@/core/alerts';
+import { reallyFetch } from '@/core/requestRunner';
 import { trackEvent } from '@/core/analytics';
 import { BASE_API_V3_URL } from '@/core/api/baseUrls';
 import { getClient, resetClient } from '@/core/api/client';
@@ -123,6 +125,52 @@ test('a refused session of a user with one business signs out once and sends the
   expect(trackEvent).toHaveBeenCalledTimes(1);
   expect(signOutCalls).toBe(1);
   expect(await AuthenticationSessionsService.sessions.get()).toBeNull();
+});
+
+const SESSION_ENDED = { title: 'Session ended', message: 'Your session has ended. Please sign in again.' };
+const shownAlerts = () => {
+  const shown = [];
+  for (let alert = alertStore.current(); alert; alert = alertStore.current()) {
+    shown.push({ title: alert.title, message: alert.message });
+    alertStore.dismiss(alert.id);
+  }
+  return shown;
+};
+
+describe('a refused session whose requests tell nobody', () => {
+  beforeEach(() => alertStore.clear());
+
+  test.each([
+    ['a query', () => useThreeProbes()],
+    [
+      'a request whose caller keeps the failure to itself',
+      () => {
+        useQuery({ queryKey: ['quiet'], queryFn: () => fetchProbe('quiet').catch(() => 'empty') });
+      },
+    ],
+    [
+      'the older request runner',
+      () => {
+        useQuery({
+          queryKey: ['older'],
+          queryFn: () =>
+            reallyFetch({ dispatch: (action) => action, method: 'GET', endpoint: 'probe/older', v3: true, callee: 'probe', disableAlerting: true }).catch(
+              () => 'empty',
+            ),
+        });
+      },
+    ],
+  ])('through %s signs out once, with the message that the session ended', async (_path, useScreen) => {
+    await signInWithSessions({ userGuid: 'usr-0001', businesses: [{ ...ZINNIA, isActive: false }] });
+
+    await renderApp(useScreen);
+
+    await waitFor(() => expect(alertStore.current()?.message).toBe(SESSION_ENDED.message));
+    expect(await AuthenticationSessionsService.sessions.get()).toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(shownAlerts()).toEqual([SESSION_ENDED]);
+    expect(signOutCalls).toBe(1);
+  });
 });
 
 test.each([

@@ -1,5 +1,6 @@
 import { type ReactNode, useMemo } from 'react';
 
+import { showAlert } from '@/core/alerts';
 import { ErrorHandlerProvider } from '@/core/queryCache/ErrorHandlerProvider';
 import type { UnauthorizedRecoveryActions } from '@/core/queryCache/unauthorizedRecovery';
 
@@ -7,8 +8,9 @@ import { useLogout } from '../logout/useLogout';
 import { getCurrentSessionTokens } from '../switchBusinessSession';
 import { useAuthenticationSessions } from '../repositories/useAuthenticationSessions';
 import { LogoutOrigin } from './LogoutOrigin';
+import { SessionEndedDictionary as texts } from './SessionEndedDictionary';
 
-/** The query cache's 401 handler, recovering through the next business session or a sign-out. */
+/** The app's one 401 handler, recovering through the next business session or a sign-out with a message. */
 export function SessionErrorHandlerProvider({ children }: { children: ReactNode }) {
   const { inactivateCurrentSessionAndTrySwitchingToNextAvailableSession } = useAuthenticationSessions();
   const logout = useLogout();
@@ -16,7 +18,11 @@ export function SessionErrorHandlerProvider({ children }: { children: ReactNode 
     () => ({
       getCurrentSessionTokens,
       switchToNextSession: inactivateCurrentSessionAndTrySwitchingToNextAvailableSession,
-      signOut: () => logout(LogoutOrigin.UnauthorizedException),
+      // One recovery runs per refused session, so the user is told once, on the sign-in screen it leads to.
+      signOut: () =>
+        logout(LogoutOrigin.UnauthorizedException).finally(() => {
+          showAlert({ title: texts.title, message: texts.message });
+        }),
     }),
     [inactivateCurrentSessionAndTrySwitchingToNextAvailableSession, logout],
   );

@@ -16,6 +16,7 @@ import CalendarKit, {
 } from '@howljs/calendar-kit';
 import { NavigationContext } from '@react-navigation/native';
 import {
+  type ComponentRef,
   forwardRef,
   memo,
   useCallback,
@@ -61,6 +62,7 @@ import {
 } from './calendarKitEvents';
 import { getZinniaCalendarKitStyles } from './getZinniaCalendarKitStyles';
 import { HorizontalLine } from './HorizontalLine';
+import { useKitFocusStops } from './useKitFocusStops';
 import { useZinniaCalendarKitTheme } from './useZinniaCalendarKitTheme';
 import { ZinniaCalendarHeader, ZinniaCalendarHeaderToday } from './ZinniaCalendarHeader';
 import type { ZinniaCalendarKitHandle, ZinniaCalendarKitProps } from './ZinniaCalendarKitTypes';
@@ -322,6 +324,8 @@ export const ZinniaCalendarKit = forwardRef<ZinniaCalendarKitHandle, ZinniaCalen
       [onDragCreate],
     );
     const handleRefresh = useCallback(() => onRefresh?.(), [onRefresh]);
+    const kitContainer = useRef<ComponentRef<typeof View>>(null);
+    useKitFocusStops(kitContainer);
     const renderDraggingEvent = useCallback(
       (props: DraggingEventProps) => <DraggingEvent {...props} containerStyle={styles.draggingCreateEvent} />,
       [styles.draggingCreateEvent],
@@ -350,7 +354,7 @@ export const ZinniaCalendarKit = forwardRef<ZinniaCalendarKitHandle, ZinniaCalen
     const rightEdgeSpacing = isDay ? styles.rightEdgeSpacingDay.width : styles.rightEdgeSpacingWeek.width;
 
     return (
-      <View style={styles.container} testID={testID}>
+      <View ref={kitContainer} style={styles.container} testID={testID}>
         <CalendarKit
           // A new mode or a new set of columns lays the kit out again from the selected date.
           key={`${viewMode}-${byResource ? 'members' : 'one'}`}

@@ -13,6 +13,7 @@ import {
   newRequestIdInterceptor,
 } from './headers';
 import { HTTP_TIMEOUT_MS, mergeHeaders } from './httpDefaults';
+import { reportRefusedSessionsOf } from './refusedSession';
 import { resolveRequestUrl } from './requestUrl';
 
 export { type HttpClientError, isHttpClientError } from './httpClientError';
@@ -59,6 +60,7 @@ async function buildClient(buildGeneration: number): Promise<HttpClient> {
   }
   const instance = create({ headers: deviceHeaders, timeout: HTTP_TIMEOUT_MS });
   instance.interceptors.request.use(prepareRequest);
+  reportRefusedSessionsOf(instance);
   return instance;
 }
 

@@ -3,12 +3,14 @@ import { create } from 'axios';
 import { BASE_API_V3_URL } from './baseUrls';
 import { getAuthHeaders, guardCredentialHeaders } from './headers';
 import { HTTP_TIMEOUT_MS } from './httpDefaults';
+import { reportRefusedSessionsOf } from './refusedSession';
 
 export type QueryParams = Record<string, unknown>;
 
 // Only the session headers, read afresh for every call: no device headers and no request id.
 const v3Client = create({ timeout: HTTP_TIMEOUT_MS });
 v3Client.interceptors.request.use(guardCredentialHeaders);
+reportRefusedSessionsOf(v3Client);
 
 async function send<T>(
   method: 'get' | 'post' | 'put' | 'patch',

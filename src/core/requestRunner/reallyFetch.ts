@@ -5,6 +5,7 @@ import { maybeDeleteAuthHeaders } from '@/core/session';
 import { showAlert } from '@/core/alerts/alertStore';
 import { BASE_API_URL, BASE_API_V3_URL } from '@/core/api/baseUrls';
 import { getClient, isHttpClientError } from '@/core/api/client';
+import { isRefusedSessionHandled } from '@/core/api/refusedSession';
 import { trackException } from '@/core/crashReporting';
 import { handleNetworkFailed, isNetworkConnected } from '@/core/network/networkStatus';
 import { fetchErrorsToMetrics } from '@/core/tracking/trackers';
@@ -177,7 +178,11 @@ export async function onFetchSuccess(
 }
 
 async function afterFailure(failure: FetchError, options: ReallyFetchOptions): Promise<void> {
-  if (failure.reason === FetchFailureReason.UNAUTHORIZED) await maybeDeleteAuthHeaders(failure.errors);
+  // With the app's recovery listening, the refused session is its to end (signed out once, with a
+  // message); forgetting the credentials here first would hide from it which session was refused.
+  if (failure.reason === FetchFailureReason.UNAUTHORIZED && !isRefusedSessionHandled()) {
+    await maybeDeleteAuthHeaders(failure.errors);
+  }
   if (failure.reason === FetchFailureReason.NETWORK_FAILED) await handleNetworkFailed();
   if (REPORTED_REASONS.has(failure.reason)) fetchErrorsToMetrics(failure);
   if (!options.disableAlerting && ALERTED_REASONS.has(failure.reason)) {

@@ -43,7 +43,7 @@ export function useCardOnFilePaymentFlow({ checkoutFlow, skipTipping = false, la
       return;
     }
     if (checkoutFlow.splitPaymentAmountDue) continueToCheckoutCart();
-    else completeCheckout();
+    else void completeCheckout();
   }, [checkoutFlow.splitPaymentAmountDue, completeCheckout, continueToCheckoutCart, makePayment, paymentInput]);
 
   // The tip step goes, this flow stays: a plain "back" from this screen would take it away too.

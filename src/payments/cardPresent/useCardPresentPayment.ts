@@ -216,7 +216,7 @@ export function useCardPresentPayment(kind: CardPresentKind, params: CardPresent
       void invalidateOrder(checkoutFlow.orderToken);
       void invalidateOrderPaymentsQueryById(checkoutFlow.orderToken);
       if (isSplit) latest.current.continueToCheckoutCart();
-      else latest.current.completeCheckout();
+      else void latest.current.completeCheckout();
     },
     [checkoutFlow.orderToken, handleErrorAndCancelTransaction, isSplit, markBusy, say, waitForOutcome],
   );

@@ -155,7 +155,7 @@ export function useBuyNowPayLaterPaymentFlow({
     void invalidateOrderPaymentsQueryById(checkoutFlow.orderToken);
     void resetOrderBlockers();
     if (checkoutFlow.splitPaymentAmountDue) continueToCheckoutCart();
-    else completeCheckout();
+    else void completeCheckout();
   }, [stage, checkoutFlow, completeCheckout, continueToCheckoutCart]);
 
   const handleOnResendPaymentLinkPress = useCallback(async () => {

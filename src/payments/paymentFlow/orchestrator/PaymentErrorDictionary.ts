@@ -11,4 +11,5 @@ export const PaymentFailureMessages = Object.freeze({
   orderNotFound: 'Order not found',
   alreadyRunning: 'A payment is already being created for this checkout.',
   forbidden: "You don't have permission to check out clients.",
+  orderChanged: 'This order changed while you were paying. Go back to the cart to see the new total, then pay again.',
 });

@@ -7,6 +7,8 @@ import { type EdgeMoneyAmount, handlePaymentsErrors, IDEMPOTENCY_KEY_HEADER, typ
 /** The body of one payment creation on the v4 wire. */
 export type PaymentRequest = {
   order_token: string;
+  /** The order's version a payment of everything due was worked out from. */
+  order_version?: number;
   amount: EdgeMoneyAmount;
   designation: string;
   payment_method: { type: string; source?: string };
@@ -58,11 +60,11 @@ export async function createPaymentTransactionAsync(
 }
 
 // One key per payment the user asks for. A payment whose answer never came keeps its key, so the next
-// try of the same payment (same order, method, amount) repeats it and the back end answers it once;
-// any answer, yes or no, ends the key.
+// try of the same payment (same order and version, method, amount) repeats it and the back end answers
+// it once; any answer, yes or no, ends the key. The back end refuses a key sent with another body.
 const unsettledKeys = new Map<string, string>();
 const paymentIdentity = (request: PaymentRequest) =>
-  [request.order_token, request.designation, request.payment_method.type, request.payment_method.source ?? '', request.amount.value].join('|');
+  [request.order_token, request.order_version ?? '', request.designation, request.payment_method.type, request.payment_method.source ?? '', request.amount.value, request.is_mark_as_paid === true].join('|');
 
 export function idempotencyKeyForPayment(request: PaymentRequest): string {
   const identity = paymentIdentity(request);

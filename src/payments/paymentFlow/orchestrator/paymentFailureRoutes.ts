@@ -30,3 +30,6 @@ export function routeKindOf(entry: PaymentFailureEntry): PaymentErrorRouteValue 
 
 /** The failure code of an order that can no longer take payments: paid already, once the payments say so. */
 export const ORDER_STATE_NON_UPDATABLE = 'ORDER_STATE_NON_UPDATABLE';
+
+/** The failure code of a payment of everything due worked out from an order that has changed since. */
+export const ORDER_VERSION_CONFLICT = 'ORDER_VERSION_CONFLICT';

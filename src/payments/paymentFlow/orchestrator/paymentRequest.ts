@@ -34,11 +34,17 @@ function paymentMethodOf(input: PaymentInput): PaymentRequest['payment_method'] 
   return source ? { type: 'CARD', source } : { type: 'CARD' };
 }
 
-/** The amount is this part of a split, else everything still due; the back end adds any card fee itself. */
+/**
+ * The amount is this part of a split, else everything still due; the back end adds any card fee itself.
+ * A payment of everything due names the order's version it was worked out from, so that an order
+ * changed meanwhile (on another device) is refused rather than paid in part.
+ */
 export function createPaymentRequest(input: PaymentInput, order: Order): PaymentRequest {
+  const split = input.checkoutFlow.splitPaymentAmountDue;
   return {
     order_token: order.token,
-    amount: input.checkoutFlow.splitPaymentAmountDue ?? order.summary?.due_and_pending ?? INIT_MONEY,
+    amount: split ?? order.summary?.due_and_pending ?? INIT_MONEY,
+    ...(!split && typeof order.version === 'number' ? { order_version: order.version } : {}),
     designation: input.designation,
     payment_method: paymentMethodOf(input),
     ...(input.stripePaymentData ? { stripe_payment_data: input.stripePaymentData } : {}),

@@ -242,3 +242,52 @@ describe('a creation that gets no answer in time', () => {
     expect(result.current.paymentStatus).toBe('SUCCEEDED');
   });
 });
+
+describe('an order changed on another device', () => {
+  /** Another device adds a $30.00 service to the order: $31.50 more is due with its tax. */
+  const addThirtyElsewhere = () => {
+    const order = checkoutOrders(ZINNIA).find((entry) => entry.token === ORDER);
+    if (!order) throw new Error('the seed has changed');
+    order.line_items.push({ ...order.line_items[0], token: 'li-elsewhere', price: usd(3000) as { value: number; currency: 'USD' } });
+    order.version += 1;
+  };
+
+  it("refuses the whole payment worked out from the old total and leads back to the cart, which reads the new one", async () => {
+    const { result, input, navigation } = await renderOrchestrator();
+    await ready(result);
+    const seen = result.current.order?.order.version;
+    addThirtyElsewhere();
+    await act(() => expect(result.current.makePayment(input)).rejects.toThrow());
+    expect(paymentPosts()[0].body).toMatchObject({ amount: usd(9975), order_version: seen });
+    expect(storedPayments()).toEqual([]);
+    const screen = errorScreen(navigation);
+    expect(screen).toMatchObject({ errorCode: 'ORDER_VERSION_CONFLICT', actionText: 'Go back to cart', errorMessage: expect.stringContaining('see the new total') });
+    await waitFor(() => expect(result.current.order?.order.summary?.due_and_pending?.value).toBe(13125));
+    await act(() => screen?.onActionPress());
+    expect(navigation.dispatch.mock.calls.at(-1)?.[0]).toMatchObject({ type: 'POP_TO', payload: { name: 'checkouts/CheckoutCart' } });
+  });
+
+  it('sends no version with a part of a split, whose amount the user chose', async () => {
+    const { result, input } = await renderOrchestrator();
+    await ready(result);
+    await act(() => result.current.makePayment({ ...input, checkoutFlow: { ...input.checkoutFlow, splitPaymentAmountDue: usd(3990) } }));
+    expect(paymentPosts()[0].body).not.toHaveProperty('order_version');
+  });
+
+  test.each([
+    ['something is still due', usd(3990), 'cart'],
+    ['nothing is due', undefined, 'receipt'],
+  ])('after a payment, when %s, it goes on to the %s', async (_case, part, goesTo) => {
+    const { result, input, navigation } = await renderOrchestrator();
+    await ready(result);
+    await act(() => result.current.makePayment({ ...input, checkoutFlow: { ...input.checkoutFlow, splitPaymentAmountDue: part } }));
+    await act(() => result.current.completeCheckout());
+    if (goesTo === 'cart') {
+      expect(navigation.dispatch.mock.calls.at(-1)?.[0]).toMatchObject({ type: 'POP_TO', payload: { name: 'checkouts/CheckoutCart' } });
+      expect(navigation.navigate).not.toHaveBeenCalledWith('checkout/SendReceipt', expect.anything());
+      expect(result.current.order?.order.summary?.due_and_pending?.value).toBe(5985);
+    } else {
+      expect(navigation.navigate).toHaveBeenCalledWith('checkout/SendReceipt', expect.objectContaining({ orderToken: ORDER }));
+    }
+  });
+});

@@ -35,7 +35,7 @@ import {
   settlePaymentKey,
 } from './createPayment';
 import { PaymentErrorDictionary, PaymentFailureMessages } from './PaymentErrorDictionary';
-import { ORDER_STATE_NON_UPDATABLE, PaymentErrorRoute, routeKindOf } from './paymentFailureRoutes';
+import { ORDER_STATE_NON_UPDATABLE, ORDER_VERSION_CONFLICT, PaymentErrorRoute, routeKindOf } from './paymentFailureRoutes';
 import { createPaymentRequest, type OrchestrationInput, type PaymentInput } from './paymentRequest';
 
 export const REFRESH_AFTER_PAYMENT_MS = 2500;
@@ -107,6 +107,9 @@ export function usePaymentFlowOrchestrator(input: OrchestrationInput, options: O
   const paymentStatus = progress ?? (isReady ? PaymentFlowStatus.READY_FOR_PAYMENT : PaymentFlowStatus.NOT_STARTED);
   const [processing, setProcessing] = useState(false);
   const inFlight = useRef(false);
+  // Whether the last payment is known to have settled everything due: taken at once, for the whole
+  // amount, on the version of the order it was worked out from. Anything else is read afresh after it.
+  const settledEverything = useRef(false);
   const cancelRefresh = useRef<(() => void) | undefined>(undefined);
   const refetchOrder = orderRepository.refetch;
   const refetchPayments = paymentsRepository.refetch;
@@ -115,7 +118,8 @@ export function usePaymentFlowOrchestrator(input: OrchestrationInput, options: O
 
   const moves = useMemo(() => {
     const openCart = (flow: CheckoutFlow) => {
-      if (stackRouteNames().includes(CheckoutsRouterScreens.CHECKOUT_CART)) navigation.dispatch(StackActions.popTo(CheckoutsRouterScreens.CHECKOUT_CART));
+      // Merged, so the cart keeps the order it was opened on.
+      if (stackRouteNames().includes(CheckoutsRouterScreens.CHECKOUT_CART)) navigation.dispatch(StackActions.popTo(CheckoutsRouterScreens.CHECKOUT_CART, undefined, { merge: true }));
       else checkoutNavigation.navigateToCheckoutCart(flow);
     };
     const navigateToPaymentMethods = ({ checkoutFlow: flow }: { checkoutFlow: CheckoutFlow }) => {
@@ -154,7 +158,8 @@ export function usePaymentFlowOrchestrator(input: OrchestrationInput, options: O
     async (payment: PaymentInput, entries: PaymentFailureEntry[]) => {
       const first = entries[0];
       let kind = first ? routeKindOf(first) : PaymentErrorRoute.CHECKOUT_RETRY;
-      const message = first ? first.message || PaymentFailureMessages.generic : PaymentFailureMessages.noDetails;
+      const isOrderChanged = first?.code === ORDER_VERSION_CONFLICT;
+      const message = isOrderChanged ? PaymentFailureMessages.orderChanged : first ? first.message || PaymentFailureMessages.generic : PaymentFailureMessages.noDetails;
       if (payment.isMarkAsPaid || hasSplit(payment.checkoutFlow)) kind = PaymentErrorRoute.CHECKOUT_ERROR;
       // Only the code and the back end's text: the entry names no person.
       logCustomBreadcrumb({
@@ -165,6 +170,8 @@ export function usePaymentFlowOrchestrator(input: OrchestrationInput, options: O
       reportCompleted(payment, false, first?.code);
       // "Cannot be updated" means paid only when the payments say so; anything else goes back to the cart.
       const alreadyPaid = first?.code === ORDER_STATE_NON_UPDATABLE && (await isPaidOnReread().catch(() => false));
+      // The cart it leads back to shows the order as the back end holds it now, not the total refused.
+      if (!alreadyPaid) void refetchOrder().catch(() => undefined);
       const action = alreadyPaid
         ? { actionText: PaymentErrorDictionary.alreadyPaidAction, onActionPress: () => checkoutNavigation.goBackToCheckout() }
         : payment.isMarkAsPaid
@@ -183,7 +190,7 @@ export function usePaymentFlowOrchestrator(input: OrchestrationInput, options: O
             : { actionText: PaymentErrorDictionary.backToCartAction, onActionPress: () => moves.openCart(payment.checkoutFlow) };
       checkoutNavigation.navigateToPaymentError({ errorMessage: message, errorCode: first?.code, ...action });
     },
-    [checkoutNavigation, isPaidOnReread, moves, navigation, reportCompleted],
+    [checkoutNavigation, isPaidOnReread, moves, navigation, refetchOrder, reportCompleted],
   );
 
   const startRefresh = useCallback(() => {
@@ -209,6 +216,7 @@ export function usePaymentFlowOrchestrator(input: OrchestrationInput, options: O
       const order = (client.getQueryData<OrderDetails>(orderDetailsKey(orderToken)) ?? held.current.details)?.order;
       if (!order) throw new PaymentFlowError(PaymentFailureMessages.orderNotFound);
       inFlight.current = true;
+      settledEverything.current = false;
       setProcessing(true);
       try {
         cancelRefresh.current?.();
@@ -239,6 +247,10 @@ export function usePaymentFlowOrchestrator(input: OrchestrationInput, options: O
           answer = { payment_transaction: found, context: {} };
         }
         settlePaymentKey(request);
+        settledEverything.current =
+          request.order_version !== undefined &&
+          isSucceededPayment(answer.payment_transaction) &&
+          (answer.payment_transaction.amount?.value ?? 0) >= request.amount.value;
         if (!hasSplit(payment.checkoutFlow)) {
           void CheckoutAnalytics.trackPaymentAmountDifferences({
             order,
@@ -259,11 +271,20 @@ export function usePaymentFlowOrchestrator(input: OrchestrationInput, options: O
     [client, handleCreationFailure, mayCheckout, orderToken, refetchPayments, reportCompleted, startRefresh],
   );
 
-  const completeCheckout = useCallback(() => {
+  /**
+   * After a payment: the receipt (or the hand-off) once nothing is due; back to the cart with the new
+   * total while something still is (the order grew on another device, or the payment covered only part
+   * of it). Unless the payment settled everything, the order is read afresh to know; a read that fails
+   * goes on, since the payment went through.
+   */
+  const completeCheckout = useCallback(async () => {
     const flow = latestInput.current.checkoutFlow;
-    if (flow.appointmentBundleInfo) navigation.navigate(CheckoutScreens.HAND_OFF_APPROVED, { checkoutFlow: flow });
+    const fresh = settledEverything.current ? undefined : await refetchOrder().catch(() => undefined);
+    const due = fresh?.data?.order.summary?.due_and_pending?.value;
+    if (typeof due === 'number' && due > 0) moves.openCart(flow);
+    else if (flow.appointmentBundleInfo) navigation.navigate(CheckoutScreens.HAND_OFF_APPROVED, { checkoutFlow: flow });
     else navigation.navigate(CheckoutScreens.SEND_RECEIPT, { checkoutFlow: flow, orderToken: flow.orderToken });
-  }, [navigation]);
+  }, [moves, navigation, refetchOrder]);
 
   const continueToCheckoutCart = useCallback(() => {
     navigation.navigate(CheckoutScreens.SPLIT_PAYMENT_CONFIRMATION, { orderToken: latestInput.current.checkoutFlow.orderToken });
