@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { appointmentsRequestLog, setAppointmentsNow } from '../local-backend/features/appointments';
 import { expect, signInToTabs, test } from './fixtures';
+import { trackRequests } from './settle';
 
 // Monday noon in San Francisco, where the business is; the browser sits in Tokyo, where it is Tuesday.
 const NOW = '2026-12-28T20:00:00.000Z';
@@ -66,11 +67,12 @@ test('a refresh of the home list asks for the typed list once', async ({ app, pa
   expect(before).toBeGreaterThanOrEqual(1);
 
   const refresh = page.getByRole('button', { name: 'Refresh appointments' });
+  const requests = trackRequests(page);
   // Two quick presses are one refresh.
   await refresh.dblclick();
   await expect.poll(() => typedRequests().length).toBe(before + 1);
   await expect(homeRow(page, 'apt-0006')).toBeVisible();
-  await page.waitForTimeout(300);
+  await requests.settled();
   expect(typedRequests().length).toBe(before + 1);
   expect(typedRequests().at(-1)).toContain('types%5B%5D=pending&types%5B%5D=open_orders');
 

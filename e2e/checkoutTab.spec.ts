@@ -5,6 +5,7 @@ import { appointmentsRequestLog, appointmentsStore, setAppointmentsNow } from '.
 import { addAppointmentPastCharge, addPastCharges, checkoutListsRequestLog, checkoutOrders, checkoutRequestLog } from '../local-backend/features/checkout';
 import { registerCharges } from '../local-backend/features/register';
 import { expect, signInToTabs, test } from './fixtures';
+import { trackRequests } from './settle';
 
 // Monday noon in San Francisco, where the business is; the browser sits in Tokyo, where it is Tuesday.
 const NOW = '2026-12-28T20:00:00.000Z';
@@ -53,10 +54,11 @@ test('Current lists the open orders latest first; a refresh pressed twice asks o
   await expect(currentRow(page, 'apt-0006')).toContainText('Deposit due');
 
   const before = typedRequests().length;
+  const requests = trackRequests(page);
   await page.getByRole('button', { name: 'Refresh checkouts' }).dblclick();
   await expect(page.getByRole('button', { name: 'Refresh checkouts' })).toBeEnabled();
   await expect.poll(() => typedRequests().length).toBe(before + 1);
-  await page.waitForTimeout(300);
+  await requests.settled();
   expect(typedRequests()).toHaveLength(before + 1);
 });
 

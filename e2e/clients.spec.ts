@@ -3,6 +3,7 @@ import type { Page, Request } from '@playwright/test';
 import { usersState } from '../local-backend/features/accounts';
 import { clientRow, CLIENT_SEARCH_LABEL, setClientsClock } from './clientsHelpers';
 import { expect, signInToTabs, test } from './fixtures';
+import { trackRequests } from './settle';
 
 const STYLIST = { email: 'stylist@zinniaquenta.test', password: 'demo-password' };
 const STYLIST_MEMBER = 'bmt-priya-zinnia';
@@ -129,8 +130,10 @@ test('for a member with neither client right a tap on a client does nothing', as
   setStylistClientRights('none', 'none');
   await signInToTabs(page, STYLIST);
   await openClientsTab(page);
+  const requests = trackRequests(page);
   await clientRow(page, 'Ana Souza').click();
-  await page.waitForTimeout(300);
+  // A screen it opened would have loaded and drawn by the time the page settles.
+  await requests.settled();
   await expect(page.getByTestId('client-title')).toBeVisible();
   await expect(page.getByTestId('client-details-header')).toHaveCount(0);
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, signInToTabs, test } from './fixtures';
+import { trackRequests } from './settle';
 
 // The business is in Los Angeles; the browser is not.
 test.use({ timezoneId: 'Asia/Tokyo' });
@@ -59,6 +60,7 @@ for (const [name, open, ask] of SCREENS) {
       body: '{}',
     });
     expect(await switched.json()).toMatchObject({ refused: expect.any(Number) });
+    const requests = trackRequests(page);
     let signOuts = 0;
     page.on('request', (request) => {
       if (request.method() === 'DELETE' && /\/auth\/sign_out|\/sessions?\b/.test(new URL(request.url()).pathname)) signOuts += 1;
@@ -72,7 +74,8 @@ for (const [name, open, ask] of SCREENS) {
     // One message only, however many requests were refused.
     await told.getByRole('button').first().click();
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
-    await page.waitForTimeout(500);
+    // A late refusal would have been answered, and its message drawn, once the page settles.
+    await requests.settled();
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
     expect(signOuts).toBeLessThanOrEqual(1);
     // The refusals themselves (the sign-out's own call among them) are the only errors the page saw.

@@ -1,4 +1,5 @@
 import { expect, SIGNED_IN_TAB_BAR, signInToTabs, test } from './fixtures';
+import { trackRequests } from './settle';
 
 test('signing out sends nothing more for the signed-in app and leaves none of its data behind', async ({
   app,
@@ -18,10 +19,12 @@ test('signing out sends nothing more for the signed-in app and leaves none of it
   page.on('response', (response) => {
     if (response.status() === 401) refused.push(new URL(response.url()).pathname);
   });
+  const requests = trackRequests(page);
   await sheet.getByRole('button', { name: 'Log out' }).click();
   await expect(page.getByRole('button', { name: 'Log in' })).toBeVisible();
-  // Give a late request of the signed-in screens the time to show.
-  await page.waitForTimeout(1000);
+  // A late request of the signed-in screens shows once everything sent has been answered.
+  await expect.poll(() => sent).toContain('DELETE /api/v2/auth/sign_out');
+  await requests.settled();
 
   expect(sent).toContain('DELETE /api/v2/auth/sign_out');
   expect(sent.filter((request) => /\/(businesses|business_members|users)\b/.test(request))).toEqual([]);
