@@ -148,14 +148,15 @@ test('the add-event menu starts a new appointment at the slot pressed', async ({
     expect(index).toBeGreaterThanOrEqual(0);
     await labels.nth(index).evaluate((element) => element.scrollIntoView({ block: 'center', inline: 'nearest' }));
   }).toPass();
-  // The kit may still be scrolling on a busy machine: press once the label stands still.
-  let box = await shownLabel();
+  // The kit may still be scrolling on a busy machine: press once the label stands still over a few
+  // drawn frames.
   await expect(async () => {
-    await page.waitForTimeout(150);
+    const box = await shownLabel();
+    await page.evaluate(async () => {
+      for (let frame = 0; frame < 3; frame += 1) await new Promise((resolve) => requestAnimationFrame(resolve));
+    });
     const again = await shownLabel();
-    const still = Boolean(box && again && box.x === again.x && box.y === again.y);
-    box = again;
-    expect(still).toBe(true);
+    expect(Boolean(box && again && box.x === again.x && box.y === again.y)).toBe(true);
   }).toPass();
   // Free time in Maya's column, a little below the 2 pm line. A press the grid takes for the end of
   // a scroll opens nothing, so press again, but only while the menu is not up.

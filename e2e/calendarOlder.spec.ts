@@ -1,8 +1,9 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 
 import { setAppointmentsNow } from '../local-backend/features/appointments';
 import { CALENDAR_REWRITE_EXPERIMENT } from '../local-backend/features/calendar';
 import { expect, signInToTabs, test } from './fixtures';
+import { trackRequests } from './settle';
 
 // Wednesday 14 January 2026, 15:30 in the business's zone (Los Angeles); in the browser's zone (Tokyo)
 // it is already Thursday morning.
@@ -34,14 +35,14 @@ async function openOlderCalendar(page: Page, app: { url: string; open: (path?: s
   await expect(calendar(page)).toBeVisible();
 }
 
-/** Holds the mouse on an element long enough to count as a long press. */
-async function longPress(page: Page, target: ReturnType<Page['getByRole']>) {
+/** Holds the mouse on an element until the long press has opened what it opens, then lets go. */
+async function longPress(page: Page, target: ReturnType<Page['getByRole']>, opens: Locator) {
   await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to press');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(700);
+  await expect(opens).toBeVisible();
   await page.mouse.up();
 }
 
@@ -131,7 +132,7 @@ test('a long press on free time blocks personal time, which then changes and goe
   await calendar(page).getByRole('tab', { name: 'Day' }).click();
   const dayView = page.getByTestId('older-day-view');
 
-  await longPress(page, dayView.getByRole('button', { name: 'Free time, Maya Okafor, 9:00 AM' }));
+  await longPress(page, dayView.getByRole('button', { name: 'Free time, Maya Okafor, 9:00 AM' }), page.getByRole('alertdialog'));
   await page.getByRole('alertdialog').getByRole('button', { name: 'Block Personal Time' }).click();
   const form = page.getByTestId('older-unavailability');
   await expect(form).toBeVisible();
@@ -195,23 +196,50 @@ test("a day's working hours are edited from the add menu", async ({ app, page })
 test('five minutes on the calendar bring one new poll of the month', async ({ app, page }) => {
   await page.clock.install({ time: new Date(NOW) });
   const polls: string[] = [];
-  page.on('request', (request) => {
+  const isPoll = (request: Request) => {
     const url = new URL(request.url());
-    if (request.method() === 'GET' && /\/appointments$/.test(url.pathname) && url.searchParams.has('from')) {
-      polls.push(url.search);
-    }
+    return request.method() === 'GET' && /\/appointments$/.test(url.pathname) && url.searchParams.has('from');
+  };
+  page.on('request', (request) => {
+    if (isPoll(request)) polls.push(new URL(request.url()).search);
   });
+  // The clock stops while the first poll is out, so the next one is due five minutes from an instant
+  // no busy machine can move; from then on only the test moves it.
+  let paused: Promise<void> | undefined;
+  await page.route(
+    (url) => /\/appointments$/.test(url.pathname) && url.searchParams.has('from'),
+    async (route) => {
+      paused ??= page.evaluate(() => Date.now()).then((now) => page.clock.pauseAt(now + 1000));
+      await paused;
+      await route.fallback();
+    },
+  );
+  // A request the page sends after all it had started: once it is seen, so is any poll sent before.
+  await page.route('**/__after-polls', (route) => route.fulfill({ status: 204 }));
+  const seenAll = async () => {
+    const seen = page.waitForRequest((request) => request.url().endsWith('/__after-polls'));
+    await page.evaluate(() => fetch('/__after-polls').then(() => undefined));
+    await seen;
+  };
+  const firstAnswer = page.waitForResponse((response) => isPoll(response.request()));
   await openOlderCalendar(page, app);
-  await expect.poll(() => polls.length).toBeGreaterThan(0);
+  await firstAnswer;
+  await seenAll();
   const before = polls.length;
+  expect(before).toBeGreaterThan(0);
   // The window is the month's, on the business's clock.
   expect(new URL(`http://x${polls[0]}`).searchParams.get('from')).toBe('2025-12-26T00:00:00-08:00');
 
-  await page.clock.fastForward('04:59');
-  await page.waitForTimeout(500);
+  await page.clock.runFor('04:59');
+  await seenAll();
   expect(polls.length).toBe(before);
-  await page.clock.fastForward('00:02');
+  const answered = page.waitForResponse((response) => isPoll(response.request()));
+  await page.clock.runFor('00:02');
   await expect.poll(() => polls.length).toBe(before + 1);
-  await page.waitForTimeout(500);
+  await answered;
+  // The next poll is five minutes off again: a running clock settles the page without reaching it.
+  await page.clock.resume();
+  await trackRequests(page).settled();
+  await seenAll();
   expect(polls.length).toBe(before + 1);
 });
