@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, SIGNED_IN_TAB_BAR, signInToTabs, test } from './fixtures';
+import { trackRequests } from './settle';
 
 const FAILURE_TITLE = 'We couldn’t load your businesses';
 
@@ -49,22 +50,32 @@ test('a start whose business list fails offers a retry and backs off instead of 
   await signInPastAppOpened(page);
   await failLists(request, app.url, { businesses: 502 });
   const counts = countRequests(page);
+  const requests = trackRequests(page);
+  await page.clock.install();
   await page.reload();
 
   const notice = page.getByRole('alert').filter({ hasText: FAILURE_TITLE });
   await expect(notice).toBeVisible();
   await expect(notice.getByText('Check your connection and try again.')).toBeVisible();
-  // A few seconds of failure: a handful of tries, and the signed-in tree never opened.
-  await page.waitForTimeout(5000);
+  // From here only the test moves the clock.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1);
+  // A few seconds of failure: a handful of tries, and the signed-in tree never opened. Each step lets
+  // what its timers sent be answered; a retry that does not wait for the clock runs on regardless.
+  for (let step = 0; step < 10; step += 1) {
+    await page.clock.runFor(500);
+    await expect.poll(() => requests.open()).toBe(0);
+  }
   await expect(notice).toBeVisible();
   expect(counts.businessList).toBeGreaterThanOrEqual(2);
   expect(counts.businessList).toBeLessThanOrEqual(6);
   expect(counts.appOpened).toBe(0);
 
   await failLists(request, app.url, { businesses: null });
+  await page.clock.resume();
   await notice.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByTestId(SIGNED_IN_TAB_BAR)).toBeVisible();
-  await page.waitForTimeout(500);
+  await expect.poll(() => counts.appOpened).toBeGreaterThanOrEqual(1);
+  await requests.settled();
   expect(counts.appOpened).toBe(1);
   allowRefusals(consoleErrors, [502]);
 });
