@@ -482,30 +482,6 @@ const chargeHandlers: RequestHandler[] = [
     return HttpResponse.json({ data: { charge: chargeRecord(charge) } }, { status: 201 });
   }),
 
-  http.post(apiPath('v3', 'payments/charges/create_payment_intent'), async ({ request }) => {
-    const scope = businessScope(request);
-    if (scope instanceof Response) return scope;
-    const body = await readJson(request);
-    const charge = charges(scope.businessToken).find((entry) => entry.guid === body?.charge_guid);
-    if (!charge) return notFound('Charge');
-    const amount = readDollars(body?.amount);
-    if (!amount || amount.lessThanOrEqualTo(0)) {
-      return unprocessable([
-        { message: 'The amount must be a number above 0.', code: 'invalid_amount', field: 'amount' },
-      ]);
-    }
-    const id = newToken('pi');
-    charge.payment_intents.push(id);
-    // A stand-in secret: it only has the shape of one, and is not kept.
-    return HttpResponse.json({
-      data: {
-        payment_intent_id: id,
-        client_secret: `${id}_secret_${newToken('cs')}`,
-        amount: dollars(amount),
-      },
-    });
-  }),
-
   http.post(apiPath('v3', 'payments/charges/capture'), async ({ request }) => {
     const scope = businessScope(request);
     if (scope instanceof Response) return scope;
