@@ -6,6 +6,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { db, type SeedMembership } from '../../database';
 import { apiPath, errorResponse, forbidden, newToken, notFound, readJson, unprocessable } from '../../http';
+import { businessZone } from '../appointments';
 import { salonPreferencesOf } from '../settings';
 import { fieldsOf } from './teamState';
 import { membershipsOf, scopeOf } from './team';
@@ -53,8 +54,6 @@ export function timeClockPermissions(membership: SeedMembership): string[] {
   return ['TIMESHEET_READ', 'CLOCK_IN_OUT'];
 }
 
-const zoneOf = (businessToken: string) =>
-  db().businesses.find((business) => business.token === businessToken)?.timezone ?? 'America/Los_Angeles';
 
 function nowOf(request: Request): number {
   const sent = Date.parse(request.headers.get(CLIENT_TIME_HEADER) ?? '');
@@ -68,7 +67,7 @@ function seedShifts(businessToken: string, now: number) {
   const state = timeClockState();
   if (state.seeded[businessToken]) return;
   state.seeded[businessToken] = true;
-  const zone = zoneOf(businessToken);
+  const zone = businessZone(businessToken);
   const lastMonday = dayjs(now).tz(zone).startOf('isoWeek').subtract(7, 'day').format('YYYY-MM-DD');
   const workers = membershipsOf(businessToken)
     .filter((membership) => !membership.owner)
@@ -119,7 +118,7 @@ function current(grant: Grant) {
   return HttpResponse.json({
     data: {
       employee_id: grant.employeeId,
-      time_zone: zoneOf(grant.businessToken),
+      time_zone: businessZone(grant.businessToken),
       shift: activeShift(grant) ?? null,
     },
   });
@@ -127,7 +126,7 @@ function current(grant: Grant) {
 
 /** The asked period, or the current week in the business's zone. */
 function periodOf(url: URL, grant: Grant, now: number) {
-  const zone = zoneOf(grant.businessToken);
+  const zone = businessZone(grant.businessToken);
   const start = url.searchParams.get('start_date');
   const end = url.searchParams.get('end_date');
   if (start || end) {
@@ -186,7 +185,7 @@ function clock(grant: Grant, action: ClockAction, now: number): Response | undef
       id: newToken('shift'),
       business_token: grant.businessToken,
       employee_id: grant.employeeId,
-      date: dayIn(now, zoneOf(grant.businessToken)),
+      date: dayIn(now, businessZone(grant.businessToken)),
       clock_in: at,
       clock_out: null,
       breaks: [],
@@ -311,7 +310,7 @@ export const timeClockHandlers: RequestHandler[] = [
       id: newToken('shift'),
       business_token: grant.businessToken,
       employee_id: employeeId,
-      date: dayIn(times.clock_in, zoneOf(grant.businessToken)),
+      date: dayIn(times.clock_in, businessZone(grant.businessToken)),
       ...times,
       breaks: [],
       notes: [],
@@ -330,7 +329,7 @@ export const timeClockHandlers: RequestHandler[] = [
       return unprocessable([{ message: 'A running shift is ended by clocking out', field: 'clock_out' }]);
     const times = shiftTimes(await readJson(request), nowOf(request));
     if (times instanceof Response) return times;
-    Object.assign(shift, times, { date: dayIn(times.clock_in, zoneOf(grant.businessToken)) });
+    Object.assign(shift, times, { date: dayIn(times.clock_in, businessZone(grant.businessToken)) });
     // Breaks outside the new times no longer belong to the shift.
     shift.breaks = shift.breaks.filter(
       (item) => item.start >= shift.clock_in && (item.end ?? '') <= (shift.clock_out ?? ''),
