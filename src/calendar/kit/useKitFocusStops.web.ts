@@ -12,11 +12,23 @@ export function useKitFocusStops(container: RefObject<ComponentRef<typeof View> 
   useEffect(() => {
     const root = container.current as unknown as HTMLElement | null;
     if (!root || typeof MutationObserver === 'undefined') return undefined;
-    const settle = () => {
-      root.querySelectorAll<HTMLElement>(UNNAMED_STOPS).forEach((stop) => stop.setAttribute('tabindex', '-1'));
+    const settle = (within: Element) => {
+      if (within.matches(UNNAMED_STOPS)) within.setAttribute('tabindex', '-1');
+      within.querySelectorAll<HTMLElement>(UNNAMED_STOPS).forEach((stop) => stop.setAttribute('tabindex', '-1'));
     };
-    settle();
-    const observer = new MutationObserver(settle);
+    settle(root);
+    // Only what a mutation added or changed is looked at again: a week of cards redraws often.
+    const observer = new MutationObserver((records) => {
+      for (const record of records) {
+        if (record.type === 'attributes') {
+          if (record.target instanceof Element) settle(record.target);
+          continue;
+        }
+        record.addedNodes.forEach((node) => {
+          if (node instanceof Element) settle(node);
+        });
+      }
+    });
     observer.observe(root, { subtree: true, childList: true, attributes: true, attributeFilter: ['tabindex'] });
     return () => observer.disconnect();
   }, [container]);
