@@ -151,7 +151,6 @@ export {
   withRescheduleAppointmentState,
 } from './navigation/openerWrappers';
 export { appointmentDurationHelpers, SUPPORTED_TIMEZONES } from './helpers/appointmentDurationHelpers';
-export { canProvideServices, getTeamMemberItemTitle, MultipleCallsPreventer } from './helpers/olderScreenHelpers';
 // The duration editor's routes belong to the services catalog; the older appointment screens open them.
 export { DurationRouterScreens } from '@/services';
 export { checkoutAppointmentsTabRoute } from './AppointmentsRoutes';
@@ -249,10 +248,10 @@ export { PhotoFinishPrompt } from './photoFinish/PhotoFinishPrompt';
 export { ProTipModal, type ProTipModalProps } from './photoFinish/ProTipModal';
 export { usePhotoFinishPrompt } from './photoFinish/usePhotoFinishPrompt';
 export { withAppointmentActions, type AppointmentActionsProps } from './actions/withAppointmentActions';
-export { DismissibleBanner, type DismissibleBannerProps } from './olderPickers/selectTeamMember/DismissibleBanner';
-export { TeamMemberItem, type TeamMemberItemProps } from './olderPickers/selectTeamMember/TeamMemberItem';
-export { TeamMembersList, type TeamMembersListProps } from './olderPickers/selectTeamMember/TeamMembersList';
-export { useFullNameWithInactiveLabel } from './olderPickers/selectTeamMember/useFullNameWithInactiveLabel';
-export { mapToAddress } from './olderPickers/selectLocation/selectLocationForm';
-export { useOpenBookingByFlag, type OlderBookingClient } from './olderScreens/useOpenBookingByFlag';
-export { useOpenSelectWeekForReschedule } from './selectWeek/useOpenSelectWeekForReschedule';
+// The booking screens' one switch between generations (the older ones sit in ./older).
+export {
+  useBookingGeneration,
+  useOpenBookingByFlag,
+  useOpenSelectWeekForReschedule,
+  type OlderBookingClient,
+} from './useOpenBookingByFlag';

@@ -120,15 +120,11 @@ export {
   type CalendarEventsByDay,
 } from './phoneCalendar/phoneCalendarSync';
 
-// The older calendar (tab "tab/Calendar") and its editors.
+// The older calendar (tab "tab/Calendar"; its screens sit in ./older) and the one switch between the two.
 export { olderCalendarTabRoute } from './CalendarRoutes';
 export {
-  OlderCalendarScreens,
-  UnavailabilityRouterScreens,
-  WorkingHoursRouterScreens,
-  type ChooseStaffParams,
-  type CustomWorkingHoursEditParams,
-  type EditUnavailabilityParams,
-  type NewUnavailabilityParams,
-  type OlderCalendarParamList,
-} from './older/olderRoutes';
+  useCalendarActionAppearance,
+  useCalendarTab,
+  useCalendarTabRoute,
+  useIsNewerCalendar,
+} from './calendarGeneration';
