@@ -135,12 +135,9 @@ export {
   createAppointmentSyncRedux,
   updateAppointmentToSyncReduxForBackwardCompatibility,
 } from './store/storeSync';
-export {
-  AppointmentOpenerTargets,
-  AppointmentsRouterScreens,
-  BookAppointmentRouterScreens,
-  type AppointmentsParamList,
-} from './AppointmentsRouterScreens';
+export { AppointmentOpenerTargets, AppointmentsRouterScreens, type AppointmentsParamList } from './AppointmentsRouterScreens';
+// Booking owns its form's route names; the alias stays for code that reads them here.
+export { BookAppointmentRouterScreens } from '@/booking/startup';
 export { appointmentTarget, useOpenAppointment, type OpenAppointmentInput } from './navigation/useOpenAppointment';
 export { useOpenBookAppointment, type BookAppointmentParams } from './navigation/useOpenBookAppointment';
 export {

@@ -1,4 +1,4 @@
-export { WaitlistScreens } from './BookingRouterScreens';
+export { BookAppointmentRouterScreens, WaitlistScreens } from './BookingRouterScreens';
 export { bookingFeature } from './bookingFeature';
 export type { BookingParamList } from './BookingRouterScreens';
 export { useOpenWaitlist } from './bookingHubEntries';
