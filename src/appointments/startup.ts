@@ -6,6 +6,9 @@ import {
   AppointmentsRouterScreens as screens,
 } from './AppointmentsRouterScreens';
 
+// Leaf modules others need without the appointments index: the register opens an appointment, and appointments build on the register.
+export { AppointmentsRouterScreens } from './AppointmentsRouterScreens';
+
 /** The routes the manifest puts on the shared stack, by name, for the web addresses. */
 export const appointmentsStartup: FeatureStartup = Object.freeze({
   name: 'appointments',

@@ -4,6 +4,8 @@ import type { FeatureStartup } from '@/app/FeatureManifest';
 import { PoSRouterScreens } from './CardReadersRouterScreens';
 
 export { rememberSimulatedReadersSwitch } from './platform/readerSdk/simulatedReadersSwitch';
+// The readers' route names: payments' method rows open the reader settings, and card readers build on payments.
+export { PoSRouterScreens } from './CardReadersRouterScreens';
 
 /** The routes the manifest puts on the shared stack, by name, for the web addresses. */
 export const cardReadersStartup: FeatureStartup = Object.freeze({
