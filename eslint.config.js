@@ -127,12 +127,12 @@ function sdkImportRules({ mayUseCalendarKit }) {
 
 // A feature's older generation sits in its one src/<feature>/older/ folder. Newer code, the feature's own
 // included, never imports it: only the feature's dispatchers listed here do (the modules that pick the
-// older or the newer screen, and the route table that mounts the older screens), paths from the feature's
-// folder. Retiring a generation is deleting the folder and editing these. src/register is the older
-// register as a whole, a feature of its own that others reach through its index like any feature.
+// older or the newer screen, and the route table and start-up list that name the older routes), paths
+// from the feature's folder. Retiring a generation is deleting the folder and editing these. src/register
+// is the older register as a whole, a feature of its own that others reach through its index.
 const OLDER_DISPATCHERS = {
   appointments: ['useOpenBookingByFlag.ts', 'AppointmentsRoutes.tsx'],
-  calendar: ['CalendarRoutes.tsx'],
+  calendar: ['CalendarRoutes.tsx', 'startup.ts'],
 };
 const OLDER_GENERATIONS = FEATURES.filter((feature) =>
   fs.existsSync(path.join(__dirname, 'src', feature, 'older')),

@@ -3,7 +3,7 @@ import { useForm } from 'react-hook-form';
 
 import { useLoggedInContext } from '@/accounts';
 import type { AppointmentRecord } from '@/appointments';
-import { BookAppointmentRouterScreens } from '@/appointments';
+import { BookAppointmentRouterScreens } from '../BookingRouterScreens';
 import { useIsNewerCalendar } from '@/calendar';
 import { randomUuid } from '@/core/platform/deviceInfo/randomUuid';
 import { PaymentsRouterScreens } from '@/payments';
