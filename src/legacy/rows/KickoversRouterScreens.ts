@@ -76,6 +76,17 @@ export type KickoverSliderParams = NavigationParams & {
   step?: number;
 };
 
+export type KickoverStartEndTimeParams = NavigationParams & {
+  title?: string;
+  /** ISO date-time texts; missing ones start at now and an hour from now. */
+  startTime?: string;
+  endTime?: string;
+  minuteInterval?: number;
+  rightText?: string;
+  emphasizeRightPress?: boolean;
+  onRightPress?: (update: { start_time: string; end_time: string }) => unknown;
+};
+
 export type KickoverAlertParams = {
   title: string;
   message?: string;
@@ -84,7 +95,7 @@ export type KickoverAlertParams = {
 };
 
 export type KickoversParamList = {
-  [KickoversRouterScreens.START_END_TIME]: Record<string, unknown> | undefined;
+  [KickoversRouterScreens.START_END_TIME]: KickoverStartEndTimeParams | undefined;
   [KickoversRouterScreens.TEXT_INPUT]: KickoverTextInputParams;
   [KickoversRouterScreens.SLIDER]: KickoverSliderParams;
   [KickoversRouterScreens.SINGLE_SELECT]: KickoverSingleSelectParams;
