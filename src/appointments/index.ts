@@ -2,7 +2,9 @@
 
 // The manifest, route names and openers.
 export { appointmentsFeature } from './appointmentsFeature';
-export { AppointmentsRouterScreens, BookAppointmentRouterScreens } from './AppointmentsRouterScreens';
+export { AppointmentsRouterScreens } from './AppointmentsRouterScreens';
+// Booking owns its form's route names; the alias stays for code that reads them here.
+export { BookAppointmentRouterScreens } from '@/booking/startup';
 export { useOpenAppointment } from './navigation/useOpenAppointment';
 export { useOpenBookAppointment } from './navigation/useOpenBookAppointment';
 export { useOpenBookingByFlag } from './olderScreens/useOpenBookingByFlag';
