@@ -76,22 +76,23 @@ export type KickoverSliderParams = NavigationParams & {
   step?: number;
 };
 
-export type KickoverStartEndTimeParams = NavigationParams & {
+export type KickoverAlertParams = {
+  title: string;
+  message?: string;
+  onConfirm?: () => void | Promise<void>;
+  onCancel?: () => void;
+};
+
+/** ISO date-time texts; missing ones start at now and an hour from now. */
+export type KickoverStartEndTimeParams = Omit<NavigationParams, 'onLeftPress'> & {
   title?: string;
-  /** ISO date-time texts; missing ones start at now and an hour from now. */
   startTime?: string;
   endTime?: string;
   minuteInterval?: number;
   rightText?: string;
   emphasizeRightPress?: boolean;
   onRightPress?: (update: { start_time: string; end_time: string }) => unknown;
-};
-
-export type KickoverAlertParams = {
-  title: string;
-  message?: string;
-  onConfirm?: () => void | Promise<void>;
-  onCancel?: () => void;
+  onLeftPress?: () => unknown;
 };
 
 export type KickoversParamList = {
