@@ -25,3 +25,10 @@ export {
   type RootStackNavigation,
   type RouteWithoutParams,
 } from './rootNavigation';
+export {
+  deliverScreenResult,
+  useScreenResult,
+  type ScreenResultOf,
+  type ScreenResultParams,
+  type ScreenResultRequestId,
+} from './screenResult';
