@@ -179,6 +179,25 @@ function boundaryZones({ isTest, mayUseLegacy }) {
   return zones;
 }
 
+// A feature's index is its designed surface: it names each thing other folders use, so a new file in the
+// feature stays private until someone adds it there.
+const featureIndexRules = {
+  rules: {
+    'no-export-all': {
+      meta: { type: 'problem', schema: [] },
+      create: (context) => ({
+        ExportAllDeclaration: (node) =>
+          context.report({ node, message: 'A feature index names what it exports: no `export *`.' }),
+      }),
+    },
+  },
+};
+// The kits are libraries, not features: their indexes re-export their folders whole.
+const FEATURE_INDEXES = {
+  files: ['src/*/index.ts'],
+  ignores: ['src/legacy/index.ts', 'src/zinniaDesign/index.ts'],
+};
+
 const boundaries = (options) => ({
   'import/no-restricted-paths': ['error', { basePath: __dirname, zones: boundaryZones(options) }],
 });
@@ -227,6 +246,13 @@ module.exports = defineConfig([
   {
     files: [CALENDAR_KIT_WRAPPER],
     rules: sdkImportRules({ mayUseCalendarKit: true }),
+  },
+  {
+    ...FEATURE_INDEXES,
+    // Checkout's index follows.
+    ignores: [...FEATURE_INDEXES.ignores, 'src/checkout/index.ts'],
+    plugins: { 'feature-index': featureIndexRules },
+    rules: { 'feature-index/no-export-all': 'error' },
   },
   {
     // jest.mock factories must require lazily.

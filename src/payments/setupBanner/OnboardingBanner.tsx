@@ -5,15 +5,13 @@ import { useSelector } from 'react-redux';
 
 import { getCurrentUserSelector } from '@/core/store/currentUserSelectors';
 import { Banner } from '@/legacy/banners/Banner';
+import type { RootNavigation } from '@/app/navigation';
 import { PaymentsSegmentEvent } from '@/payments/analytics/paymentsAnalyticsNames';
 
+import { PaymentsRouterScreens } from '../PaymentsRouterScreens';
+
 import { chooseOnboardingBannerCategory } from './onboardingBannerChoice';
-import {
-  type BannerCategory,
-  bannerCopy,
-  determinePaymentOnboardingStatus,
-  PaymentsRouterScreens,
-} from './setupBannerTables';
+import { type BannerCategory, bannerCopy, determinePaymentOnboardingStatus } from './setupBannerTables';
 import { usePaymentsAccount } from './usePaymentsAccount';
 import { type ProductData, usePaymentsOmboardingEventsTracking } from './usePaymentsOmboardingEventsTracking';
 
@@ -30,7 +28,7 @@ export function OnboardingBanner({ category, productData, style }: OnboardingBan
     usePaymentsAccount();
   const track = usePaymentsOmboardingEventsTracking(productData);
   // Drawn on screens inside and outside the navigator; outside it, a press only reports itself.
-  const navigation = useContext(NavigationContext);
+  const navigation = useContext(NavigationContext) as RootNavigation | undefined;
 
   // Only the owner sets up the business's payments; an unknown state shows nothing rather than a wrong ask.
   if (!user?.owner || loading || isError) return null;
@@ -52,7 +50,7 @@ export function OnboardingBanner({ category, productData, style }: OnboardingBan
       onRender={track(PaymentsSegmentEvent.USER_VIEWS_PAYMENTS_SETUP_BUTTON)}
       onPress={(props) => {
         void track(PaymentsSegmentEvent.USER_SELECTS_PAYMENTS_SETUP_BUTTON)(props);
-        navigation?.navigate(PaymentsRouterScreens.AUTO_PAYOUTS as never);
+        navigation?.navigate(PaymentsRouterScreens.AUTO_PAYOUTS);
       }}
     />
   );

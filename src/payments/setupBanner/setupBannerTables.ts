@@ -80,8 +80,6 @@ export const OnboardingStatus = Object.freeze({
 
 export type OnboardingStatusValue = (typeof OnboardingStatus)[keyof typeof OnboardingStatus];
 
-export const PaymentsRouterScreens = Object.freeze({ AUTO_PAYOUTS: 'payments/AutoPayouts' } as const);
-
 export function determinePaymentOnboardingStatus(
   verificationStatus: string | null | undefined,
   paymentsStatus: string | null | undefined,

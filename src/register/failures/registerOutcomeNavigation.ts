@@ -1,13 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import type { AppointmentsRouterScreens } from '@/appointments';
+import { AppointmentsRouterScreens } from '@/appointments/startup';
 import { BottomTabScreens, navigateToNamedRoute, useRootNavigation, type RootStackNavigation } from '@/app/navigation';
 
 import { RegisterScreens } from '../RegisterRouterScreens';
-
-// Written out, like the register's own names: appointments build on the register.
-const APPOINTMENT_ROUTE = 'appointment/Appointment' as (typeof AppointmentsRouterScreens)['APPOINTMENT'];
 
 /** The navigation of the register's outcome screens; route names only known here go through the named-route helper. */
 export function useRegisterOutcomeNavigation() {
@@ -45,7 +42,7 @@ export function usePaymentFailureNavigator() {
     () => ({
       navigateToAppointmentDetailsScreen: (appointmentGUID: string) => {
         popToTop();
-        open(APPOINTMENT_ROUTE, { appointmentGUID });
+        open(AppointmentsRouterScreens.APPOINTMENT, { appointmentGUID });
       },
       navigateToCheckouts: () => open(BottomTabScreens.CHECKOUTS),
       navigateToSelectPaymentMethod: () => backTo(RegisterScreens.SPLIT_PAY_PAYMENT_METHOD),

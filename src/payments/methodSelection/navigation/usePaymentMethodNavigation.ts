@@ -1,16 +1,11 @@
 import { useMemo } from 'react';
 
-import type { PoSRouterScreens } from '@/card-readers';
+import { PoSRouterScreens } from '@/card-readers/startup';
 import type { CheckoutFlow } from '@/checkout';
 import { navigateToNamedRoute, useRootNavigation } from '@/app/navigation';
 
 import { PaymentFlowScreens as flow } from '../../PaymentsRouterScreens';
 import type { PosConnectionMethod } from '../readers/PaymentMethodReaders';
-
-// The reader settings by name too: the card readers build on payments.
-const PAIRED_CARD_READERS: (typeof PoSRouterScreens)['PAIRED_CARD_READERS'] = 'settings/PoS/PairedCardReaders';
-const WIFI_SETUP_WIZARD: (typeof PoSRouterScreens)['WIFI_SETUP_WIZARD'] = 'settings/PoS/WifiSetup';
-const FIND_DEVICE_WIZARD: (typeof PoSRouterScreens)['FIND_DEVICE_WIZARD'] = 'settings/PoS/FindDeviceWizard';
 
 export type TerminalFlowRecord = { checkoutFlow: CheckoutFlow; skipTipping: boolean; isTippingFirst: boolean; terminalType: string };
 
@@ -41,9 +36,9 @@ export function usePaymentMethodNavigation(): PaymentMethodNavigation {
       navigateToTapToPayFlow: go(flow.TAP_TO_PAY_FLOW),
       navigateToConnectTapToPay: go(flow.CONNECT_TAP_TO_PAY),
       navigateToCardReaderWizard: (method, record) =>
-        go(FIND_DEVICE_WIZARD)(method === 'tapToPay' ? { readerModel: 'tapToPay', tapToPay: record } : { fromPaymentType: true }),
-      navigateToWifiSetupWizard: () => go(WIFI_SETUP_WIZARD)({ fromPaymentType: true }),
-      navigateToPairedCardReaders: (method) => go(PAIRED_CARD_READERS)({ method, fromPaymentType: true }),
+        go(PoSRouterScreens.FIND_DEVICE_WIZARD)(method === 'tapToPay' ? { readerModel: 'tapToPay', tapToPay: record } : { fromPaymentType: true }),
+      navigateToWifiSetupWizard: () => go(PoSRouterScreens.WIFI_SETUP_WIZARD)({ fromPaymentType: true }),
+      navigateToPairedCardReaders: (method) => go(PoSRouterScreens.PAIRED_CARD_READERS)({ method, fromPaymentType: true }),
       navigateToCardOnFileFlow: go(flow.CARD_ON_FILE_FLOW),
       navigateToPaymentMethodOptions: go(flow.PAYMENT_METHOD_OPTIONS),
       navigateToManualCardEntryFlow: go(flow.MANUAL_CARD_ENTRY_FLOW),
