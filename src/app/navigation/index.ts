@@ -26,3 +26,10 @@ export {
   type RootStackNavigation,
   type RouteWithoutParams,
 } from './rootNavigation';
+export {
+  deliverScreenResult,
+  useScreenResult,
+  type ScreenResultOf,
+  type ScreenResultParams,
+  type ScreenResultRequestId,
+} from './screenResult';
