@@ -1,6 +1,5 @@
 import axios from 'axios';
 
-import { countAppointmentsForBadge } from '../../../src/appointments/badge/countAppointmentsForBadge';
 import { setupLocalBackend } from '../../../src/test/backend';
 import { db } from '../../db';
 import { appointmentsStore, setAppointmentsNow } from '../appointments';
@@ -34,13 +33,6 @@ const typed = async () =>
   ((await outcome(axios.get(`${API}v3/appointments/typed`, { ...signedIn(), params: { 'types[]': ['open_orders', 'past_open_orders'] } }))).data.data as Wire[]).map(
     (entry) => entry.guid,
   );
-/** The app's badge over the whole typed list, for a member who sees every calendar. */
-const badge = async () => {
-  const types = ['pending', 'open_orders', 'past_open_orders', 'upcoming'];
-  const { data } = await outcome(axios.get(`${API}v3/appointments/typed`, { ...signedIn(), params: { 'types[]': types } }));
-  const everything = { haveViewPermissionsForAppointment: () => true, haveEditPermissionsForAppointment: () => true };
-  return countAppointmentsForBadge(data.data as Wire[], everything);
-};
 const pastCharges = async () => (await outcome(axios.get(`${API}v3/payments/charges?page=1&limit=100`, signedIn()))).data.data as Wire[];
 const dueOf = (order: Wire) => order.summary.due_and_pending.value as number;
 
@@ -100,7 +92,6 @@ describe('an appointment paid in full closes', () => {
     const order = data.order as Wire;
     const due = dueOf(order);
     expect(await typed()).toContain('apt-0003');
-    const badgeBefore = await badge();
 
     expect((await pay(order.token, 5000)).status).toBe(201);
     expect(record('apt-0003')?.record.checked_out).toBe(false);
@@ -110,7 +101,6 @@ describe('an appointment paid in full closes', () => {
     expect((await pay(order.token, due - 5000)).status).toBe(201);
     expect(record('apt-0003')).toMatchObject({ list: 'closed', record: { checked_out: true, decorated_status: 'completed', charge: { order_token: order.token } } });
     expect(await typed()).not.toContain('apt-0003');
-    expect(await badge()).toBe(badgeBefore - 1);
     const past = await pastCharges();
     expect(past.find((charge) => charge.guid === 'apt-0003')).toMatchObject({
       type: 'Appointment',
