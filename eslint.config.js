@@ -199,6 +199,25 @@ function boundaryZones({ isTest, mayUseLegacy }) {
   return zones;
 }
 
+// A feature's index is its designed surface: it names each thing other folders use, so a new file in the
+// feature stays private until someone adds it there.
+const featureIndexRules = {
+  rules: {
+    'no-export-all': {
+      meta: { type: 'problem', schema: [] },
+      create: (context) => ({
+        ExportAllDeclaration: (node) =>
+          context.report({ node, message: 'A feature index names what it exports: no `export *`.' }),
+      }),
+    },
+  },
+};
+// The kits are libraries, not features: their indexes re-export their folders whole.
+const FEATURE_INDEXES = {
+  files: ['src/*/index.ts'],
+  ignores: ['src/legacy/index.ts', 'src/zinniaDesign/index.ts'],
+};
+
 const boundaries = (options) => ({
   'import/no-restricted-paths': ['error', { basePath: __dirname, zones: boundaryZones(options) }],
 });
@@ -256,6 +275,19 @@ module.exports = defineConfig([
   {
     files: ['src/payments/**/platform/**'],
     rules: sdkImportRules({ mayUseCalendarKit: false, inPayments: true, sdkFree: false }),
+  },
+  {
+    ...FEATURE_INDEXES,
+    // Moved over feature by feature; the rest follow.
+    ignores: [
+      ...FEATURE_INDEXES.ignores,
+      'src/card-readers/index.ts',
+      'src/checkout/index.ts',
+      'src/payments/index.ts',
+      'src/register/index.ts',
+    ],
+    plugins: { 'feature-index': featureIndexRules },
+    rules: { 'feature-index/no-export-all': 'error' },
   },
   {
     // jest.mock factories must require lazily.

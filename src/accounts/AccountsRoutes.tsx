@@ -16,13 +16,11 @@ export const accountsRoutes: readonly AccountsRoute[] = Object.freeze([
     load: () => import('./security/mfaSettingsCode/MfaSettingsCodeScreen'),
     options: { headerShown: false },
     // Opened by the security screen with its callbacks.
-    opensOnlyFromTheApp: true,
   },
   {
     name: AccountsRouterScreens.UPDATE_EMAIL_MFA,
     load: () => import('./emailPassword/updateEmailMfa/UpdateEmailMFA'),
     // Opened with the e-mail change's challenge.
-    opensOnlyFromTheApp: true,
   },
   {
     name: AccountsRouterScreens.CREATE_BUSINESS_WEBVIEW,

@@ -1,66 +1,22 @@
-export * from './session';
-export { logoutUserBackwardCompatible } from './store';
-export { AUTH_HEADERS_QUERY_KEY, AUTH_SESSIONS_QUERY_KEY } from './repositories/authQueryKeys';
-export { AuthenticationAPI } from './api/AuthenticationAPI';
-export { TeamMemberSecurityApi } from './api/TeamMemberSecurityApi';
-export { resetQueryClientWithReRender } from './resetQueryClientWithReRender';
-export {
-  addNewBusinessSession,
-  BUSINESS_SESSION_NOT_FOUND,
-  getCurrentSessionTokens,
-  inactivateCurrentSessionAndTrySwitchingToNextAvailableSession,
-  nextBusinessSessionRecord,
-  switchDefaultBusiness,
-} from './switchBusinessSession';
-export { useAuthenticationSessions } from './repositories/useAuthenticationSessions';
-export { deleteAllAuthHeaders, useAuthenticationHeaders } from './repositories/useAuthenticationHeaders';
-export { useLogout } from './logout/useLogout';
-export { signOut, SignOutIncompleteError, type SignOutResult } from './logout/signOut';
-export { getSignOutSteps, registerSignOutSteps, type SignOutSteps } from './logout/signOutSteps';
+// What other folders use of accounts. Screens are reached only through the routes' `import()`.
 
-// The feature's manifest and routes. Screens are reached only through the routes' `import()`.
+// The manifest, and the app states' routers: signed out, and signed in without an active business.
 export { accountsFeature } from './accountsFeature';
-export { ACCOUNTS_DEEP_LINK_PATHS, registerAccountsDeepLinks } from './accountsDeepLinks';
-export { accountsRoutes } from './AccountsRoutes';
-export {
-  AccountsRouterScreens,
-  MultiBusinessUsersScreens,
-  MultiLocationScreens,
-  UPDATE_EMAIL_MFA_ROUTE,
-  type AccountsParamList,
-  type AccountsRouterScreen,
-} from './AccountsRouterScreens';
-export {
-  useAccountsNavigation,
-  useMultiBusinessUsersNavigation,
-  useMultiLocationNavigation,
-  type AccountsNavigation,
-} from './useAccountsNavigation';
-
-// The app states' routers: signed out, and signed in without an active business.
 export { LoggedOutRouter } from './loggedOut/LoggedOutRouter';
-export {
-  LoggedOutScreens,
-  type LoggedOutParamList,
-  type LoggedOutScreen,
-} from './loggedOut/LoggedOutScreens';
-export {
-  InactiveBusinessRouter,
-  InactiveBusinessScreens,
-  type InactiveBusinessParamList,
-  type ManageBusinessInvitationParams,
-} from './inactiveBusiness';
+export type { LoggedOutParamList } from './loggedOut/LoggedOutScreens';
+export { InactiveBusinessRouter } from './inactiveBusiness';
 
+// Sessions and signing out.
 export { useAuthenticationState } from './useAuthenticationState';
-export {
-  addPostedBusinessSession,
-  type PostedBusinessSessionOutcome,
-} from './createBusiness/postedBusinessSession';
+export { AUTH_SESSIONS_QUERY_KEY } from './repositories/authQueryKeys';
+export { useAuthenticationSessions } from './repositories/useAuthenticationSessions';
+export { BUSINESS_SESSION_NOT_FOUND, switchDefaultBusiness } from './switchBusinessSession';
+export { addPostedBusinessSession } from './createBusiness/postedBusinessSession';
+export { getSignOutSteps, registerSignOutSteps } from './logout/signOutSteps';
 
 // Businesses and the switcher.
 export {
   BUSINESSES_QUERY_KEY,
-  BusinessesApi,
   useActiveBusiness,
   WithActiveBusinessProvider,
   type BusinessRecord,
@@ -72,7 +28,7 @@ export {
 } from './businessSwitcher';
 
 // The signed-in member.
-export { LoggedInProvider, useLoggedInContext, type LoggedInContextValue } from './loggedIn';
+export { LoggedInProvider, useLoggedInContext } from './loggedIn';
 export { useCurrentUserIsOwner } from './loggedIn/useCurrentUserIsOwner';
 export {
   fetchUserByToken,
@@ -84,11 +40,15 @@ export {
   type UserByTokenAnswer,
   type UserRecord,
 } from './user';
+export { TeamMemberSecurityApi } from './api/TeamMemberSecurityApi';
+
+// The older central-store slices of the member and the organisation.
 export {
   backwardCompatibilityUserSync,
   getCurrentUserGuidSelector,
   getCurrentUserSelector,
   LOGOUT_USER_SUCCESS,
+  logoutUserBackwardCompatible,
   type LegacyUserRecord,
   type StateWithUser,
 } from './store';

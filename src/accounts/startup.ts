@@ -1,6 +1,10 @@
 // The part of accounts' public surface the first screen reads, before anyone signs in: the app states'
 // routers and route names and its slices. Unlike index.ts it names leaf modules only, so the signed-out
 // page loads none of the signed-in screens' code.
+import type { FeatureStartup } from '@/app/FeatureManifest';
+
+import { AccountsRouterScreens } from './AccountsRouterScreens';
+
 export { useActiveBusiness } from './businesses/useActiveBusiness';
 export { InactiveBusinessScreens } from './inactiveBusiness/InactiveBusinessScreens';
 export { LoggedOutRouter } from './loggedOut/LoggedOutRouter';
@@ -9,3 +13,16 @@ export { permissionsReducers } from './permissions/permissionsSlice';
 export { SessionErrorHandlerProvider } from './session/SessionErrorHandlerProvider';
 export { userReducers } from './store/userSlice';
 export { useAuthenticationState } from './useAuthenticationState';
+
+/** The routes the manifest puts on the shared stack, by name, for the web addresses. */
+export const accountsStartup: FeatureStartup = Object.freeze({
+  name: 'accounts',
+  routes: [
+    { name: AccountsRouterScreens.SECURITY },
+    { name: AccountsRouterScreens.VERIFY_PHONE_MFA },
+    { name: AccountsRouterScreens.MFA_VERIFICATION, opensOnlyFromTheApp: true },
+    { name: AccountsRouterScreens.UPDATE_EMAIL_MFA, opensOnlyFromTheApp: true },
+    { name: AccountsRouterScreens.CREATE_BUSINESS_WEBVIEW },
+    { name: AccountsRouterScreens.CREATE_LOCATION_WEBVIEW },
+  ],
+});

@@ -1,8 +1,2 @@
-// What other features use of the AI assistant.
-export {
-  ChatTypes,
-  createNewUserMessage,
-  NOT_ENOUGH_INFORMATION,
-  type ChatReply,
-  type ChatType,
-} from './api/AiChatApi';
+// What other folders use of the AI assistant.
+export { ChatTypes, createNewUserMessage, NOT_ENOUGH_INFORMATION } from './api/AiChatApi';

@@ -18,11 +18,6 @@ export type FeatureRoute = {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   readonly load: () => Promise<{ default: ComponentType<any> }>;
   readonly options?: StackNavigationOptions;
-  /**
-   * The screen lives on what the screen before it hands over (callbacks, a code challenge), which no
-   * web address carries: its address opens the screen below it instead.
-   */
-  readonly opensOnlyFromTheApp?: boolean;
 };
 
 /** A route whose screens are not built yet: it opens a placeholder under this title. */
@@ -62,4 +57,24 @@ export type FeatureManifest = {
   readonly hubEntries?: readonly FeatureHubEntry[];
   /** The feature's records in the in-app search. */
   readonly searchEntries?: readonly SearchableEntry[];
+};
+
+/** A route of the shared stack as the signed-out first page knows it: by name, for its web address. */
+export type FeatureStartupRoute = {
+  readonly name: string;
+  /**
+   * The screen lives on what the screen before it hands over (callbacks, a code challenge), which no
+   * web address carries: its address opens the screen below it instead.
+   */
+  readonly opensOnlyFromTheApp?: boolean;
+};
+
+/**
+ * What the signed-out first page knows of a feature, from its light `startup.ts` (names only, no screen):
+ * its manifest's routes and placeholder routes, in the manifest's order, for the web addresses.
+ */
+export type FeatureStartup = {
+  readonly name: string;
+  readonly routes?: readonly FeatureStartupRoute[];
+  readonly placeholderRoutes?: readonly string[];
 };

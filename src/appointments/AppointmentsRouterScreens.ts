@@ -21,17 +21,6 @@ export const AppointmentsRouterScreens = Object.freeze({
   AUTO_FORM_AND_WAIVERS_RESULTS_STACK: 'appointments/AutoFormAndWaiversResults',
 } as const);
 
-/** The booking form and its sub-editors. */
-export const BookAppointmentRouterScreens = Object.freeze({
-  BOOK_APPOINTMENT: 'bookAppointment/BookAppointment',
-  EDIT_BOOKED_APPOINTMENT: 'bookAppointment/EditBookedAppointment',
-  APPOINTMENT_NOTES: 'bookAppointment/AppointmentNotes',
-  APPOINTMENT_HOUSE_CALL: 'bookAppointment/AppointmentHouseCall',
-  APPOINTMENT_DEPOSIT: 'bookAppointment/AppointmentDeposit',
-  APPOINTMENT_PRICE: 'bookAppointment/AppointmentPrice',
-  EDIT_APPOINTMENT_SERVICE: 'bookAppointment/EditAppointmentService',
-} as const);
-
 /**
  * Screens of the checkout and sales areas the openers lead to. Those areas are not built yet, so the
  * names stand here, with placeholders, until their owners take them over.
@@ -42,7 +31,6 @@ export const AppointmentOpenerTargets = Object.freeze({
 } as const);
 
 export type AppointmentsParamList = OpenParamList<typeof AppointmentsRouterScreens> &
-  OpenParamList<typeof BookAppointmentRouterScreens> &
   OpenParamList<typeof AppointmentOpenerTargets> & {
     [AppointmentsRouterScreens.APPOINTMENT]: { appointmentGUID: string };
     [AppointmentsRouterScreens.COLLECT_DEPOSIT]: {
@@ -50,8 +38,6 @@ export type AppointmentsParamList = OpenParamList<typeof AppointmentsRouterScree
       onAppointmentEdit?: () => unknown;
       onAppointmentDelete?: () => unknown;
     };
-    [BookAppointmentRouterScreens.EDIT_BOOKED_APPOINTMENT]: { appointmentGuid: string };
-    [BookAppointmentRouterScreens.BOOK_APPOINTMENT]: Record<string, unknown> | undefined;
     [AppointmentOpenerTargets.CHECKOUT_DETAILS]: {
       bundleToken: string;
       selectedAppointmentGuid?: string;

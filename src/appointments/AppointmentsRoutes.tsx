@@ -27,41 +27,35 @@ export const appointmentsRoutes: readonly FeatureRoute[] = Object.freeze([
     name: screens.SELECT_WEEK_FOR_RESCHEDULE,
     load: () => import('./selectWeek/SelectWeekContainer'),
     options: OWN_HEADER,
-    opensOnlyFromTheApp: true,
   },
   // The appointment and the opener's callbacks travel as route parameters, which no web address carries.
   {
     name: screens.COLLECT_DEPOSIT,
     load: () => import('./collectDeposit/CollectDepositScreen'),
     options: OWN_HEADER,
-    opensOnlyFromTheApp: true,
   },
   // The older new-appointment screen works on the store's new appointment, which openers prepare.
   {
     name: screens.NEW_APPOINTMENT,
     load: () => import('./olderScreens/newAppointment/AppointmentNewScreen'),
     options: OWN_HEADER,
-    opensOnlyFromTheApp: true,
   },
   // The older edit screen takes the appointment record itself.
   {
     name: screens.EDIT_APPOINTMENT,
     load: () => import('./olderScreens/editAppointment/AppointmentEditScreen'),
     options: OWN_HEADER,
-    opensOnlyFromTheApp: true,
   },
   // The older pickers live on the opener's callbacks.
   {
     name: screens.SELECT_LOCATION,
     load: () => import('./olderPickers/selectLocation/SelectLocationScreen'),
     options: OWN_HEADER,
-    opensOnlyFromTheApp: true,
   },
   {
     name: screens.SELECT_TEAM_MEMBER,
     load: () => import('./olderPickers/selectTeamMember/SelectTeamMemberScreen'),
     options: OWN_HEADER,
-    opensOnlyFromTheApp: true,
   },
 ]);
 

@@ -1,5 +1,16 @@
 import type { OpenParamList } from '@/core/navigation';
 
+/** The booking form and its sub-editors. */
+export const BookAppointmentRouterScreens = Object.freeze({
+  BOOK_APPOINTMENT: 'bookAppointment/BookAppointment',
+  EDIT_BOOKED_APPOINTMENT: 'bookAppointment/EditBookedAppointment',
+  APPOINTMENT_NOTES: 'bookAppointment/AppointmentNotes',
+  APPOINTMENT_HOUSE_CALL: 'bookAppointment/AppointmentHouseCall',
+  APPOINTMENT_DEPOSIT: 'bookAppointment/AppointmentDeposit',
+  APPOINTMENT_PRICE: 'bookAppointment/AppointmentPrice',
+  EDIT_APPOINTMENT_SERVICE: 'bookAppointment/EditAppointmentService',
+} as const);
+
 export const WaitlistScreens = Object.freeze({
   WAITLIST_LIST: 'waitlist/WaitlistAppointmentsList',
   WAITLIST_DETAIL: 'waitlist/WaitlistAppointmentDetails',
@@ -14,7 +25,10 @@ export const ServiceProviderPickerScreens = Object.freeze({
 export type WaitlistDetailParams = { waitlistId: number };
 
 export type BookingParamList = OpenParamList<Pick<typeof WaitlistScreens, 'WAITLIST_LIST' | 'CREATE_WAITLIST'>> &
-  OpenParamList<typeof ServiceProviderPickerScreens> & {
+  OpenParamList<typeof ServiceProviderPickerScreens> &
+  OpenParamList<typeof BookAppointmentRouterScreens> & {
+    [BookAppointmentRouterScreens.EDIT_BOOKED_APPOINTMENT]: { appointmentGuid: string };
+    [BookAppointmentRouterScreens.BOOK_APPOINTMENT]: Record<string, unknown> | undefined;
     [WaitlistScreens.WAITLIST_DETAIL]: WaitlistDetailParams;
     [WaitlistScreens.CONVERT_TO_APPOINTMENT]: WaitlistDetailParams;
   };

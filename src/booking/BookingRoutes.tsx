@@ -1,8 +1,7 @@
-import { BookAppointmentRouterScreens as book } from '@/appointments';
 import { MainRouterScreens } from '@/app/navigation/MainRouterScreens';
 import type { FeatureRoute } from '@/app/FeatureManifest';
 
-import { ServiceProviderPickerScreens } from './BookingRouterScreens';
+import { BookAppointmentRouterScreens as book, ServiceProviderPickerScreens } from './BookingRouterScreens';
 
 const OWN_HEADER = { headerShown: false } as const;
 
@@ -14,43 +13,36 @@ export const bookingRoutes: readonly FeatureRoute[] = Object.freeze([
     name: book.APPOINTMENT_DEPOSIT,
     load: () => import('./depositEditor/AppointmentDepositScreen'),
     options: OWN_HEADER,
-    opensOnlyFromTheApp: true,
   },
   {
     name: book.APPOINTMENT_PRICE,
     load: () => import('./priceEditor/AppointmentPriceScreen'),
     options: OWN_HEADER,
-    opensOnlyFromTheApp: true,
   },
   {
     name: MainRouterScreens.RECURRENCE,
     load: () => import('./recurrence/RecurrenceScreen'),
     options: OWN_HEADER,
-    opensOnlyFromTheApp: true,
   },
   {
     name: ServiceProviderPickerScreens.SERVICE_PROVIDER_PICKER,
     load: () => import('./providerPicker/ServiceProviderPickerScreen'),
     options: OWN_HEADER,
-    opensOnlyFromTheApp: true,
   },
   {
     name: book.APPOINTMENT_NOTES,
     load: () => import('./notesEditor/AppointmentNotesScreen'),
     options: OWN_HEADER,
-    opensOnlyFromTheApp: true,
   },
   { name: book.EDIT_BOOKED_APPOINTMENT, load: () => import('./editBooked/EditBookedAppointmentScreen'), options: OWN_HEADER },
   {
     name: book.EDIT_APPOINTMENT_SERVICE,
     load: () => import('./editService/EditAppointmentServiceScreen'),
     options: OWN_HEADER,
-    opensOnlyFromTheApp: true,
   },
   {
     name: book.APPOINTMENT_HOUSE_CALL,
     load: () => import('./houseCallEditor/AppointmentHouseCallScreen'),
     options: OWN_HEADER,
-    opensOnlyFromTheApp: true,
   },
 ]);

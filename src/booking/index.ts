@@ -1,18 +1,3 @@
-export { WaitlistScreens } from './BookingRouterScreens';
+// What other folders use of booking: the manifest and the waitlist's entry.
 export { bookingFeature } from './bookingFeature';
-export type { BookingParamList } from './BookingRouterScreens';
 export { useOpenWaitlist } from './bookingHubEntries';
-export {
-  alignServicesTimeline,
-  buildCreateAppointmentBody,
-  buildServiceResourcesPayloadResource,
-  buildServiceTimingsResource,
-  calculateAppointmentStartTime,
-  getServiceEndTime,
-  transformServicesWithEquipmentTokens,
-  type BookingRecurrence,
-  type BookingServiceEntry,
-  type ScheduleAppointmentInput,
-} from './request/appointmentRequest';
-export { useScheduleAppointment } from './request/useScheduleAppointment';
-export * from './analytics/bookingAnalytics';

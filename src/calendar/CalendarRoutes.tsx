@@ -33,24 +33,20 @@ export const calendarRoutes: readonly FeatureRoute[] = Object.freeze([
     name: CalendarControlsScreens.CALENDAR_PREFERENCES,
     load: () => import('./controls/preferences/CalendarPreferencesScreen'),
     // It hands its choice back through a callback that no address carries.
-    opensOnlyFromTheApp: true,
   },
   {
     name: CalendarControlsScreens.CALENDAR_RESOURCES_FILTERS,
     load: () => import('./controls/resourcesFilters/CalendarResourcesFiltersScreen'),
-    opensOnlyFromTheApp: true,
   },
   {
     name: BlockTimeRouterScreens.BLOCK_TIME,
     load: () => import('./blockedTime/BlockTimeScreen'),
     // The block being edited arrives from the calendar, not from an address.
-    opensOnlyFromTheApp: true,
   },
   {
     name: EventRecurrenceScreens.EVENT_RECURRENCE,
     load: () => import('./repeat/EventRecurrenceScreen'),
     // It hands its choice back through the opener's callback.
-    opensOnlyFromTheApp: true,
   },
   {
     name: EditWorkingHoursRouterScreens.EDIT_WORKING_HOURS,
@@ -64,7 +60,6 @@ export const calendarRoutes: readonly FeatureRoute[] = Object.freeze([
     name: WorkScheduleRouterScreens.EDIT_DAY_HOURS,
     load: () => import('./weeklySchedule/editDayHours/EditDayHours'),
     // It hands the day back through the opener's callback.
-    opensOnlyFromTheApp: true,
   },
   {
     name: CalendarSyncScreens.CALENDAR_SYNC,
@@ -79,12 +74,10 @@ export const calendarRoutes: readonly FeatureRoute[] = Object.freeze([
     name: UnavailabilityRouterScreens.EDIT_UNAVAILABILITY,
     load: () => import('./older/unavailability/EditUnavailabilityScreen'),
     // The block is read from the older calendar's store, which an address does not fill.
-    opensOnlyFromTheApp: true,
   },
   {
     name: UnavailabilityRouterScreens.SELECT_TEAM_MEMBER,
     load: () => import('./older/unavailability/SelectTeamMemberScreen'),
-    opensOnlyFromTheApp: true,
   },
   {
     name: WorkingHoursRouterScreens.EDIT_WORKING_HOURS,
@@ -93,13 +86,11 @@ export const calendarRoutes: readonly FeatureRoute[] = Object.freeze([
   {
     name: WorkingHoursRouterScreens.EDIT_WORKING_HOURS_PROVIDER,
     load: () => import('./older/customWorkingHours/CustomWorkingHoursProviderScreen'),
-    opensOnlyFromTheApp: true,
   },
   {
     name: OlderCalendarScreens.CHOOSE_STAFF,
     load: () => import('./older/chooseStaff/ChooseStaffScreen'),
     // It hands the choice back through the calendar's callback.
-    opensOnlyFromTheApp: true,
   },
 ]);
 

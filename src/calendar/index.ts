@@ -1,134 +1,19 @@
-// The newer calendar's public surface. Screens are reached only through the routes' `import()`.
+// What other folders use of the calendar. Screens are reached only through the routes' `import()`.
 
-// Routes and navigation.
-export {
-  BlockTimeRouterScreens,
-  CalendarControlsScreens,
-  CalendarSurfacesScreens,
-  EditWorkingHoursRouterScreens,
-  QuickSaleScreens,
-  type BlockTimeParams,
-  type BookAppointmentParamsForReschedule,
-  type CalendarParamList,
-  type CalendarParams,
-  type CalendarSurfacesParamList,
-  type EditWorkingHoursParams,
-} from './CalendarRouterScreens';
-export { calendarTabRoute } from './CalendarRoutes';
-export {
-  useCalendarNavigation,
-  useOpenBlockTime,
-  useOpenEditWorkingHours,
-} from './navigation/useCalendarNavigation';
+// The manifest, the tabs (the newer calendar's and the older one's) and the surfaces the booking form opens.
 export { calendarFeature } from './calendarFeature';
+export { calendarTabRoute, olderCalendarTabRoute } from './CalendarRoutes';
+export { CalendarSurfacesScreens } from './CalendarRouterScreens';
 
-// Data the calendar reads, for the flows that write it.
-export { UnavailabilitiesAPI, type UnavailabilityRecord } from './api/UnavailabilitiesAPI';
-export { useDateRangeUnavailabilitiesRepository } from './repositories/useDateRangeUnavailabilitiesRepository';
-export { useUserPreferencesListRepository } from './repositories/useUserPreferencesListRepository';
-export { CustomWorkingHoursAPI, type CustomWorkingHoursRecord } from './workingHours/CustomWorkingHoursAPI';
-export { useCustomWorkingHoursListRepository } from './workingHours/useCustomWorkingHoursListRepository';
-export { getWeekWindow, getWeekPrefetchingWindows, type DateWindow } from './dates/calendarWindows';
-
-// The older calendar's state and the appointments cache it shares.
-export { CalendarAppointmentsRepository } from './cache';
-export {
-  getAppointmentsByTimeRange,
-  refetchCalendar,
-  registerCalendarDownloads,
-  setSelectedTab,
-} from './selection';
-
-// Blocked time and the repeat picker (the booking form opens the same picker).
-export {
-  EventRecurrenceScreens,
-  type EventRecurrenceParams,
-  type ExistingBlockTime,
-} from './CalendarRouterScreens';
+// The repeat picker, which the booking form opens too.
 export { useOpenEventRecurrence } from './repeat/useOpenEventRecurrence';
 export { formatEndDate } from './repeat/endDateModel';
-export { getPickerOptions, periodWord, type RecurrenceValue } from './repeat/recurrenceModel';
-export { useUnavailabilityDetailsRepository } from './repositories/useUnavailabilityDetailsRepository';
-export {
-  type CreateUnavailabilityParams,
-  type DeleteUnavailabilityParams,
-  type UpdateUnavailabilityParams,
-} from './api/UnavailabilitiesAPI';
-export {
-  createUnavailability,
-  deleteUnavailability,
-  getUnavailabilities,
-  updateUnavailability,
-} from './blockedTime/store/unavailabilitiesThunks';
-export { UNAVAILABILITIES_ROOT_KEY } from './blockedTime/store/unavailabilitiesSlice';
-export * from './blockedTime/store/unavailabilitiesSelectors';
-export { canEditUnavailability } from './blockedTime/blockTimePermissions';
+export type { RecurrenceValue } from './repeat/recurrenceModel';
 
-// Working hours: one date's record for the booking checks, and the weekly work schedule.
+// Working hours: one date's record for the booking checks.
+export { CustomWorkingHoursAPI } from './workingHours/CustomWorkingHoursAPI';
 export {
-  useCustomWorkingHoursRepository,
   customWorkingHoursKey,
+  useCustomWorkingHoursRepository,
 } from './workingHours/useCustomWorkingHoursRepository';
-export { type SaveCustomWorkingHoursInput } from './workingHours/CustomWorkingHoursAPI';
-export {
-  getAllCustomWorkingHours,
-  getCustomWorkingHours,
-  setCustomWorkingHours,
-  getCustomWorkingHoursOfMember,
-  CustomWorkingHoursActions,
-} from './workingHours/customWorkingHoursStore';
-export {
-  EditDayHoursMode,
-  WorkScheduleRouterScreens,
-  type DayHours,
-  type EditDayHoursParams,
-  type WeekdayKey,
-  type WeeklyWorkingDaysParams,
-} from './weeklySchedule/workScheduleRoutes';
-export {
-  getHelpText,
-  getIsWorkingExplanatoryText,
-  getSalonBusinessHours,
-  getWorkingHoursText,
-  isWorkingHoursOutOfSalon,
-  mapSelectedTime,
-} from './weeklySchedule/workScheduleRules';
-export { askUserToIgnoreWorkingHoursOutOfSalon } from './weeklySchedule/workScheduleAlerts';
-
-// The older calendar's day maps and decorations (the appointment lists take the service image too).
-export {
-  getAppointmentStylingSet,
-  getAppointmentsByDateAndMembers,
-  groupAppointmentsByDate,
-  groupUnavailabilitiesByStartEndTime,
-  mapAppointmentServiceOptionWithImage,
-  type AppointmentStylingSet,
-  type PerDayMap,
-} from './grouping/calendarItemGrouping';
-
-// The phone-calendar sync setting and the phone events the older calendar shows.
-export { CalendarSyncScreens, type CalendarSyncParamList } from './phoneCalendar/calendarSyncRoutes';
-export {
-  getCalendarSyncEnabled,
-  useCalendarSyncEnabled,
-  usePhoneCalendarEvents,
-} from './phoneCalendar/usePhoneCalendarSync';
-export {
-  fetchCalendarEvents,
-  isZinniaQuentaEvent,
-  type CalendarEventItem,
-  type CalendarEventsByDay,
-} from './phoneCalendar/phoneCalendarSync';
-
-// The older calendar (tab "tab/Calendar") and its editors.
-export { olderCalendarTabRoute } from './CalendarRoutes';
-export {
-  OlderCalendarScreens,
-  UnavailabilityRouterScreens,
-  WorkingHoursRouterScreens,
-  type ChooseStaffParams,
-  type CustomWorkingHoursEditParams,
-  type EditUnavailabilityParams,
-  type NewUnavailabilityParams,
-  type OlderCalendarParamList,
-} from './older/olderRoutes';
+export { getCustomWorkingHours } from './workingHours/customWorkingHoursStore';

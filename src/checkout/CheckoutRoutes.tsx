@@ -11,16 +11,16 @@ import { RETAIL_PURCHASE_ROUTE } from './tab/retailPurchase/retailPurchaseRoute'
 export const checkoutRoutes: readonly FeatureRoute[] = Object.freeze([
   { name: CheckoutsRouterScreens.CHECKOUT_CART, load: () => import('./cart/CheckoutCartScreen') },
   // Adding items: each lives on the callbacks the cart hands over.
-  { name: CheckoutsRouterScreens.CUSTOM_CHARGE, load: () => import('./addItems/customCharge/CustomChargeScreen'), opensOnlyFromTheApp: true },
-  { name: ProductsPickerScreens.PRODUCTS_PICKER, load: () => import('./addItems/productsPicker/ProductsPickerScreen'), opensOnlyFromTheApp: true },
-  { name: ProductsScannerScreens.PRODUCTS_SCANNER, load: () => import('./addItems/productsScanner/ProductsScannerScreen'), opensOnlyFromTheApp: true },
+  { name: CheckoutsRouterScreens.CUSTOM_CHARGE, load: () => import('./addItems/customCharge/CustomChargeScreen') },
+  { name: ProductsPickerScreens.PRODUCTS_PICKER, load: () => import('./addItems/productsPicker/ProductsPickerScreen') },
+  { name: ProductsScannerScreens.PRODUCTS_SCANNER, load: () => import('./addItems/productsScanner/ProductsScannerScreen') },
   // The editor lives on the line and the handlers the cart hands over.
-  { name: CheckoutScreens.EDIT_CHARGE_LINE_ITEM, load: () => import('./lineEditor/EditChargeLineItemScreen'), opensOnlyFromTheApp: true },
+  { name: CheckoutScreens.EDIT_CHARGE_LINE_ITEM, load: () => import('./lineEditor/EditChargeLineItemScreen') },
   // After a payment: receipt, hand-off, split confirmation; then the rebooking reminder.
   ...afterPaymentRoutes,
   ...rebookingRoutes,
   // A past retail purchase, handed over by the Checkout tab's past list.
-  { name: RETAIL_PURCHASE_ROUTE, load: () => import('./tab/retailPurchase/RetailPurchaseScreen'), options: { headerShown: false }, opensOnlyFromTheApp: true },
+  { name: RETAIL_PURCHASE_ROUTE, load: () => import('./tab/retailPurchase/RetailPurchaseScreen'), options: { headerShown: false } },
 ]);
 
 /** The screen of the bottom tab "tab/Checkouts", loaded the first time the tab opens. */

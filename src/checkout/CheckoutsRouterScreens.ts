@@ -1,5 +1,5 @@
 import type { OpenParamList } from '@/core/navigation';
-import { PaymentFlowScreens } from '@/payments';
+import { PaymentFlowScreens } from '@/payments/startup';
 
 import type { AddItemsParamList } from './addItems/addItemsScreens';
 import type { PastCharge } from './tab/closedOrders/ChargesApi';

@@ -18,7 +18,7 @@ export const clientsRoutes: readonly FeatureRoute[] = Object.freeze([
   { name: Screens.SOAP_NOTE, load: () => import('./soapNote/SoapNoteScreen') },
   { name: Screens.CLIENT_ORIGIN, load: () => import('./clientOrigin/ClientOriginScreen') },
   // The picker lives on its opener's callback: an address alone cannot open it.
-  { name: Screens.CLIENT_PICKER, load: () => import('./clientPicker/ClientPickerScreen'), opensOnlyFromTheApp: true },
+  { name: Screens.CLIENT_PICKER, load: () => import('./clientPicker/ClientPickerScreen') },
   { name: Screens.CLIENT_PACKAGES, load: () => import('./clientPackages/ClientPackagesScreen') },
   { name: Screens.CLIENT_PACKAGE_DETAILS, load: () => import('./clientPackages/ClientPackageDetailsScreen') },
   { name: Screens.EDIT_CLIENT_PACKAGE, load: () => import('./clientPackages/EditClientPackageScreen') },
@@ -31,7 +31,6 @@ export const clientsRoutes: readonly FeatureRoute[] = Object.freeze([
   {
     name: Screens.ADD_TO_PORTFOLIO,
     load: () => import('./clientPortfolio/AddClientPortfolioImageScreen'),
-    opensOnlyFromTheApp: true,
   },
   {
     name: Screens.EDIT_PORTFOLIO_IMAGE_DESCRIPTION,
@@ -39,16 +38,14 @@ export const clientsRoutes: readonly FeatureRoute[] = Object.freeze([
   },
   { name: Screens.CLIENT_CARDS, load: () => import('./clientCards/ClientCardsScreen') },
   // Both carry the opener's continuation, which an address cannot.
-  { name: Screens.UPSERT_CLIENT_CARD, load: () => import('./clientCards/UpsertClientCardScreen'), opensOnlyFromTheApp: true },
+  { name: Screens.UPSERT_CLIENT_CARD, load: () => import('./clientCards/UpsertClientCardScreen') },
   {
     name: Screens.CLIENT_CARD_ACTION_CONFIRM,
     load: () => import('./clientCards/ClientCardConfirmationScreen'),
-    opensOnlyFromTheApp: true,
   },
   {
     name: ContactsPickerScreens.CONTACTS_PICKER,
     load: () => import('./contactsPicker/ContactsPickerScreen'),
-    opensOnlyFromTheApp: true,
   },
 ]);
 

@@ -1,9 +1,4 @@
-export { UserGoalAPI, type UserGoalRecommendationResource, type UserGoalResource } from './api/UserGoalAPI';
-export { CommissionsRouterScreens, UserGoalScreens } from './CommissionsRouterScreens';
-export {
-  USER_GOAL_RECOMMENDATION_QUERY_KEY,
-  USER_GOALS_QUERY_KEY,
-  useUserGoalMenu,
-} from './goals/useUserGoalMenu';
+// What other folders use of commissions: the manifest, route names and the goal menu.
 export { commissionsFeature } from './commissionsFeature';
-export type { CommissionsParamList } from './CommissionsRouterScreens';
+export { CommissionsRouterScreens, UserGoalScreens } from './CommissionsRouterScreens';
+export { useUserGoalMenu } from './goals/useUserGoalMenu';

@@ -1,3 +1,1 @@
 export { devFeature } from './devFeature';
-export * from './gallery';
-export type { DevGalleryParamList } from './gallery/DevGalleryRouterScreens';

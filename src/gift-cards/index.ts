@@ -1,26 +1,12 @@
-export {
-  GiftCardsRouterScreens,
-  LegacyGiftCardsRouterScreens,
-  MembershipsRouterScreens,
-} from './GiftCardsRouterScreens';
-export { useMembershipsNavigation } from './useMembershipsNavigation';
-export { useGiftCardsNavigation } from './useGiftCardsNavigation';
+// What other folders use of gift cards and memberships.
 export { giftCardsFeature } from './giftCardsFeature';
-export type { GiftCardsParamList } from './GiftCardsRouterScreens';
+export { LegacyGiftCardsRouterScreens } from './GiftCardsRouterScreens';
+export { useGiftCardsNavigation } from './useGiftCardsNavigation';
 export { useOpenGiftCards, useOpenMemberships } from './giftCardsHubEntries';
-export {
-  ClientMembershipApi,
-  type ClientMembershipRecord,
-  type ClientMembershipsResponse,
-} from './api/ClientMembershipApi';
-export {
-  ClientGiftCardApi,
-  GiftCardApiError,
-  GIFT_CARD_ERROR_MESSAGES,
-  mapGiftCardError,
-  type ClientGiftCardExchangeResponse,
-  type ClientGiftCardRecord,
-} from './clientGiftCards/ClientGiftCardApi';
+
+// A client's gift cards, and the memberships.
+export { GiftCardApiError } from './clientGiftCards/ClientGiftCardApi';
 export { useClientGiftCardRepository } from './clientGiftCards/useClientGiftCardRepository';
+export { ClientMembershipApi } from './api/ClientMembershipApi';
+export { useMembershipsCatalogRepository } from './memberships/useMembershipsCatalogRepository';
 export { termsAndConditionsBottomSheetDictionary } from './memberships/termsAndConditionsBottomSheetDictionary';
-export { useMembershipsCatalogRepository, type MembershipCatalogRecord } from './memberships/useMembershipsCatalogRepository';

@@ -1,6 +1,6 @@
-export { AnalyticsRouterScreens, ExpensesRouterScreens, ReportsRouterScreens } from './HomeRouterScreens';
-export { useOpenAnalytics } from './useOpenAnalytics';
-export { useRefetchAllAppointments } from './useRefetchAllAppointments';
+// What other folders use of home: the manifest, route names, openers and the appointments' refetch.
 export { homeFeature } from './homeFeature';
-export type { HomeParamList, ReportsParams } from './HomeRouterScreens';
+export { AnalyticsRouterScreens, ReportsRouterScreens } from './HomeRouterScreens';
+export { useOpenAnalytics } from './useOpenAnalytics';
 export { useOpenExpenses, useOpenReports } from './homeHubEntries';
+export { useRefetchAllAppointments } from './useRefetchAllAppointments';

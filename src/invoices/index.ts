@@ -1,16 +1,17 @@
-export { InvoicesRouterScreens } from './InvoicesRouterScreens';
+// What other folders use of invoices.
 export { invoicesFeature } from './invoicesFeature';
-export type { InvoicesParamList } from './InvoicesRouterScreens';
 export { useOpenInvoices } from './invoicesHubEntries';
-export { InvoiceApi, InvoiceApiError, cancelScheduleInvoice, type InvoiceSchedule } from './api/InvoiceApi';
+
+// Creating and resending an invoice, and its payment schedule.
 export {
   createInvoice,
-  resendInvoice,
-  INVOICE_FALLBACK_MESSAGE,
-  InvoicePaymentScheduleState,
   InvoicePaymentScheduleType,
   InvoiceType,
+  resendInvoice,
   type CreateInvoiceRequest,
-  type CreatedInvoice,
+  type InvoiceSchedule,
 } from './api/InvoiceApi';
-export { useInvoiceRepository, useInvoiceScheduleRepository } from './repositories/useInvoiceScheduleRepository';
+export {
+  useInvoiceRepository,
+  useInvoiceScheduleRepository,
+} from './repositories/useInvoiceScheduleRepository';

@@ -1,16 +1,6 @@
-export { ReferralsApi, type ReferralOffer } from './api/ReferralsApi';
-export { fetchAccountCreditSum } from './fetchAccountCreditSum';
-export {
-  EmailCRMRouterScreens,
-  MarketingScreens,
-  ReferralsRouterScreens,
-  ReviewsRouterScreens,
-  SocialMarketingScreens,
-  TextCRMRouterScreens,
-} from './MarketingRouterScreens';
-export { REFERRAL_OFFER_QUERY_KEY, useReferralsRepository } from './repositories/useReferralsRepository';
+// What other folders use of marketing.
 export { marketingFeature } from './marketingFeature';
-export type { MarketingParamList } from './MarketingRouterScreens';
+export { EmailCRMRouterScreens, ReferralsRouterScreens } from './MarketingRouterScreens';
 export {
   useOpenEmailer,
   useOpenReferrals,
@@ -19,3 +9,8 @@ export {
   useOpenSocialTemplates,
   useOpenZinniaUp,
 } from './marketingHubEntries';
+
+// Referrals and the account's credit.
+export type { ReferralOffer } from './api/ReferralsApi';
+export { useReferralsRepository } from './repositories/useReferralsRepository';
+export { fetchAccountCreditSum } from './fetchAccountCreditSum';

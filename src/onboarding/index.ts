@@ -1,20 +1,9 @@
-export {
-  ATTRIBUTION_QUESTION_ENDPOINTS,
-  RemoteAttributionQuestionRepository,
-  SubmitAttributionQuestionUseCase,
-  type SubmitAttributionQuestionRemoteRepositoryRequest,
-} from './attribution/attributionQuestion';
-export { AttributionQuestionModule, SharedSurveyModule, SurveyModule } from './di/onboardingModules';
-export {
-  getSegmentTraitsByQuestionAndAnswers,
-  SegmentationSurveyRepository,
-  SubmitSegmentationSurveyQuestionUseCase,
-  type SubmitSegmentationSurveyQuestionInput,
-  type SubmitSegmentationSurveyQuestionRemoteRepositoryRequest,
-} from './survey/segmentationSurvey';
-export * from './survey/surveyPresentationMaps';
-export * from './survey/surveyRecords';
-export { getIsOnboardingThirdStage, OnboardingStage, useCompleteOnboarding } from './stage/onboardingStage';
+// What other folders use of onboarding.
 export { onboardingFeature } from './onboardingFeature';
+
+// The container modules (the shell's test loads every feature's together).
+export { AttributionQuestionModule, SharedSurveyModule, SurveyModule } from './di/onboardingModules';
+
+// Where the business is in its onboarding.
+export { getIsOnboardingThirdStage, useCompleteOnboarding } from './stage/onboardingStage';
 export { getIsOnboardingCompleteStage } from './stage/onboardingCompleteStage';
-export { OnboardingRouterScreens, type OnboardingParamList } from './OnboardingRouterScreens';

@@ -1,6 +1,6 @@
 import type { CheckoutsRouterScreens } from '@/checkout';
 import type { OpenParamList } from '@/core/navigation';
-import { PaymentFlowScreens } from '@/payments';
+import { PaymentFlowScreens } from '@/payments/startup';
 
 type Names = typeof CheckoutsRouterScreens;
 

@@ -9,25 +9,24 @@ const tapToPay = () => import('./cardReader/LocalMobileCardReaderScreen');
 export const registerRoutes: readonly FeatureRoute[] = Object.freeze([
   { name: RegisterScreens.SELECT_PAYMENT_METHOD, load: paymentType },
   { name: RegisterScreens.SPLIT_PAY_PAYMENT_METHOD, load: paymentType },
-  { name: RegisterScreens.SPLIT_PAY_PAYMENT_DETAILS, load: () => import('./paymentDetails/NewChargePaymentDetailsScreen'), opensOnlyFromTheApp: true },
-  { name: RegisterScreens.TIPPING_CONTROL, load: () => import('./tipping/TippingScreen'), opensOnlyFromTheApp: true },
+  { name: RegisterScreens.SPLIT_PAY_PAYMENT_DETAILS, load: () => import('./paymentDetails/NewChargePaymentDetailsScreen') },
+  { name: RegisterScreens.TIPPING_CONTROL, load: () => import('./tipping/TippingScreen') },
   {
     name: RegisterScreens.SPLIT_PAY_GRATUITY_SELECTION,
     load: () => import('./gratuitySelection/GratuitySelectionScreen'),
-    opensOnlyFromTheApp: true,
     options: { presentation: 'transparentModal' },
   },
-  { name: RegisterScreens.SPLIT_PAY_PAYMENT_STATUS_MESSAGE, load: () => import('./statusMessage/PaymentStatusMessageScreen'), opensOnlyFromTheApp: true },
+  { name: RegisterScreens.SPLIT_PAY_PAYMENT_STATUS_MESSAGE, load: () => import('./statusMessage/PaymentStatusMessageScreen') },
   // Both read nothing but optional params, so a reloaded address shows them as they are.
   { name: RegisterScreens.SPLIT_PAY_PAYMENT_FAILURE, load: () => import('./failures/PaymentFailureScreen') },
   { name: RegisterScreens.SPLIT_PAY_PAYMENT_CANCELED, load: () => import('./failures/PaymentCanceledScreen') },
-  { name: RegisterScreens.PAYMENT_DECLINED, load: () => import('./declined/PaymentDeclinedScreen'), opensOnlyFromTheApp: true },
-  { name: RegisterScreens.MANUAL_CARD_ENTRY_CHECKOUT, load: () => import('./manualEntry/ManualCardEntryScreen'), opensOnlyFromTheApp: true },
-  { name: RegisterScreens.RECEPTION_CHECKOUT, load: () => import('./cardReader/InternetCardReaderScreen'), opensOnlyFromTheApp: true },
-  { name: RegisterScreens.READ_CARD, load: () => import('./cardReader/BluetoothCardReaderScreen'), opensOnlyFromTheApp: true },
-  { name: RegisterScreens.TAP_TO_PAY_CHECKOUT, load: tapToPay, opensOnlyFromTheApp: true },
+  { name: RegisterScreens.PAYMENT_DECLINED, load: () => import('./declined/PaymentDeclinedScreen') },
+  { name: RegisterScreens.MANUAL_CARD_ENTRY_CHECKOUT, load: () => import('./manualEntry/ManualCardEntryScreen') },
+  { name: RegisterScreens.RECEPTION_CHECKOUT, load: () => import('./cardReader/InternetCardReaderScreen') },
+  { name: RegisterScreens.READ_CARD, load: () => import('./cardReader/BluetoothCardReaderScreen') },
+  { name: RegisterScreens.TAP_TO_PAY_CHECKOUT, load: tapToPay },
   // The card-declined screen's retry: the same phone payment, which connects the phone itself when needed.
-  { name: RegisterScreens.APPLE_TAP_TO_PAY, load: tapToPay, opensOnlyFromTheApp: true },
+  { name: RegisterScreens.APPLE_TAP_TO_PAY, load: tapToPay },
 ]);
 
 /** Steps of the register that are not built yet: each opens a placeholder under its title. */

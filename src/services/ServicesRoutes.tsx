@@ -65,39 +65,34 @@ export const servicesRoutes: readonly FeatureRoute[] = Object.freeze([
   },
   { name: ServicesRouterScreens.NEW_SERVICE, load: loadServiceForm, options: OWN_HEADER },
   // The edited service travels as a route parameter, which no web address carries.
-  { name: ServicesRouterScreens.EDIT_SERVICE, load: loadServiceForm, options: OWN_HEADER, opensOnlyFromTheApp: true },
+  { name: ServicesRouterScreens.EDIT_SERVICE, load: loadServiceForm, options: OWN_HEADER },
   { name: ServiceScreens.SERVICE_FORM, load: loadServiceForm, options: OWN_HEADER },
   {
     name: ServiceScreens.ADD_SERVICE_OPTIONS,
     load: () => import('./addServiceOptions/AddServiceOptionsScreen'),
     // Slides up over the form, which stays drawn (and keeps its state) beneath it.
     options: { ...OWN_HEADER, ...TransitionPresets.ModalSlideFromBottomIOS, presentation: 'modal', detachPreviousScreen: false },
-    opensOnlyFromTheApp: true,
   },
   {
     name: ServiceScreens.SERVICE_LOCATIONS,
     load: () => import('./serviceLocations/ServiceLocationsScreen'),
     options: OWN_HEADER,
     // The form's callback travels as a route parameter.
-    opensOnlyFromTheApp: true,
   },
   {
     name: ServiceScreens.SERVICE_STAFF,
     load: () => import('./serviceStaff/ServiceStaffScreen'),
     options: OWN_HEADER,
-    opensOnlyFromTheApp: true,
   },
   {
     name: ServiceScreens.SERVICE_STAFF_CUSTOMIZATION,
     load: () => import('./serviceStaff/ServiceStaffCustomizationScreen'),
     options: OWN_HEADER,
-    opensOnlyFromTheApp: true,
   },
   {
     name: ServiceScreens.SERVICE_DESCRIPTION,
     load: () => import('./serviceDescription/ServiceDescriptionScreen'),
     options: OWN_HEADER,
-    opensOnlyFromTheApp: true,
   },
   {
     name: ServiceScreens.SERVICE_SETTINGS_WEBVIEW,
@@ -108,7 +103,6 @@ export const servicesRoutes: readonly FeatureRoute[] = Object.freeze([
     name: PackageScreens.PACKAGE_PICKER,
     load: () => import('./packages/PackagePickerScreen'),
     options: OWN_HEADER,
-    opensOnlyFromTheApp: true,
   },
   { name: PackageScreens.PACKAGE_WEBVIEW, load: () => import('./packages/PackageWebViewScreen'), options: OWN_HEADER },
   { name: ResourceScreens.RESOURCE_WEBVIEW, load: () => import('./resources/ResourceWebViewScreen'), options: OWN_HEADER },

@@ -1,5 +1,10 @@
+// What other folders use of settings.
+export { settingsFeature } from './settingsFeature';
 export { SettingsRouterScreens } from './SettingsRouterScreens';
-export type { SalonPreferencesRest, UserPreferencesRest } from './repositories/SettingsPreferencesApi';
+export { BusinessDetailsSettingsRouterScreens } from './businessDetails/BusinessDetailsSettingsRouterScreens';
+export { GeneralSettingsRouterScreens } from './general/GeneralSettingsRouterScreens';
+
+// The business's and the member's preferences, and the business's details.
 export {
   SALON_PREFERENCES_QUERY_KEY,
   useSalonPreferencesRepository,
@@ -8,12 +13,9 @@ export {
   userPreferencesQueryKey,
   useUserPreferencesRepository,
 } from './repositories/useUserPreferencesRepository';
-export { BusinessDetailsSettingsRouterScreens } from './businessDetails/BusinessDetailsSettingsRouterScreens';
-export { GeneralSettingsRouterScreens } from './general/GeneralSettingsRouterScreens';
-export { withSafeArea } from './withSafeArea';
-export { settingsFeature } from './settingsFeature';
+export { getSalonPreferences } from './salonPreferences/getSalonPreferences';
+export { useBusinessDetailsRepository } from './businessDetails/useBusinessDetailsRepository';
 // The business-details slice's action types: the slice is filled and cleared from outside too.
 export { GET_BUSINESS_DETAILS } from './store/businessDetailsReducer';
-export type { SettingsParamList } from './SettingsRouterScreens';
-export { useBusinessDetailsRepository } from './businessDetails/useBusinessDetailsRepository';
-export { getSalonPreferences } from './salonPreferences/getSalonPreferences';
+
+export { withSafeArea } from './withSafeArea';

@@ -1,5 +1,4 @@
-export { PortfolioScreens, WebsiteSettingsRouterScreens } from './WebsiteRouterScreens';
+// What other folders use of the website: the manifest, the settings' route names and the hub's entries.
 export { websiteFeature } from './websiteFeature';
-export type { WebsiteParamList } from './WebsiteRouterScreens';
-export * from './stockImages';
+export { WebsiteSettingsRouterScreens } from './WebsiteRouterScreens';
 export { useOpenPortfolio, useOpenWebsite } from './websiteHubEntries';

@@ -1,6 +1,7 @@
 import { mapToUserPermissions } from '@/accounts';
-import { type AppointmentRecord, createAppointmentPermissions } from '@/appointments';
 
+import type { AppointmentRecord } from '../appointmentRecord';
+import { createAppointmentPermissions } from '../usePermissionsForAppointment';
 import {
   countAppointmentsForBadge,
   isAppointmentCountedOnBadge,

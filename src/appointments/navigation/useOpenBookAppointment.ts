@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { useRootNavigation } from '@/app/navigation';
+import { BookAppointmentRouterScreens } from '@/booking/startup';
 
-import { BookAppointmentRouterScreens } from '../AppointmentsRouterScreens';
+import { useRootNavigation } from '@/app/navigation';
 
 export type BookAppointmentParams = Record<string, unknown>;
 

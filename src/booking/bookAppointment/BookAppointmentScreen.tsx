@@ -3,7 +3,7 @@ import { ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { useRootNavigation, useRootRoute } from '@/app/navigation';
 import { NavBar, Screen, Text, Toast, Button, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
-import type { BookAppointmentRouterScreens } from '@/appointments';
+import type { BookAppointmentRouterScreens } from '../BookingRouterScreens';
 
 import { BookAppointmentForm } from '../bookingForm/BookAppointmentForm';
 import { BookAppointmentInfoBanners, BookAppointmentWarningBanners } from '../conflicts/BookAppointmentBanners';

@@ -3,7 +3,7 @@ import { useForm } from 'react-hook-form';
 
 import { useLoggedInContext } from '@/accounts';
 import type { AppointmentRecord } from '@/appointments';
-import { BookAppointmentRouterScreens } from '@/appointments';
+import { BookAppointmentRouterScreens } from '../BookingRouterScreens';
 import { useCalendarRewriteM1_0Experiment } from '@/core/featureFlags/experimentHooks';
 import { randomUuid } from '@/core/platform/deviceInfo/randomUuid';
 import { PaymentsRouterScreens } from '@/payments';

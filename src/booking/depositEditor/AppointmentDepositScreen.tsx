@@ -1,6 +1,6 @@
 import { ScrollView } from 'react-native';
 
-import type { BookAppointmentRouterScreens } from '@/appointments';
+import type { BookAppointmentRouterScreens } from '../BookingRouterScreens';
 import { useRootRoute } from '@/app/navigation';
 import {
   Banner,

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 
-import type { BookAppointmentRouterScreens } from '@/appointments';
+import type { BookAppointmentRouterScreens } from '../BookingRouterScreens';
 import { useRootNavigation, useRootRoute } from '@/app/navigation';
 import {
   BlockingLoading,

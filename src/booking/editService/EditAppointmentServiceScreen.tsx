@@ -1,4 +1,4 @@
-import type { BookAppointmentRouterScreens } from '@/appointments';
+import type { BookAppointmentRouterScreens } from '../BookingRouterScreens';
 import { useCalendarRewriteM1_0Experiment } from '@/core/featureFlags/experimentHooks';
 import { useRootNavigation, useRootRoute } from '@/app/navigation';
 import { NavBar, Screen } from '@/zinniaDesign';

@@ -1,14 +1,13 @@
 import { useCallback, useMemo, useState } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
 
-import { BookAppointmentRouterScreens } from '@/appointments';
 import { type RecurrenceValue, useOpenEventRecurrence } from '@/calendar';
 import { ClientEntryPoints, type ClientPickerSelection, ClientsRouterScreens } from '@/clients';
 import { type ServicePickerItem, ServicePickerScreens } from '@/services';
 import { MainRouterScreens, useRootNavigation } from '@/app/navigation';
 import type { TeamMemberRecord } from '@/team';
 
-import { ServiceProviderPickerScreens } from '../BookingRouterScreens';
+import { BookAppointmentRouterScreens, ServiceProviderPickerScreens } from '../BookingRouterScreens';
 import { selectedServiceGuid } from '../providerPicker/serviceProviderPickerModels';
 import type { ServiceProviderPickerAnswer } from '../providerPicker/useServiceProvidersPicker';
 

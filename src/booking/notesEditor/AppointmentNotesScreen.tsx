@@ -1,6 +1,6 @@
 import { ScrollView, TextInput } from 'react-native';
 
-import type { BookAppointmentRouterScreens } from '@/appointments';
+import type { BookAppointmentRouterScreens } from '../BookingRouterScreens';
 import { useRootRoute } from '@/app/navigation';
 import { Button, NavBar, Screen, useZinniaTheme, useZinniaThemedStyleContext } from '@/zinniaDesign';
 

@@ -10,12 +10,10 @@ export const scheduleNextRoutes: readonly FeatureRoute[] = Object.freeze([
     name: ScheduleNextScreens.RESCHEDULE_APPOINTMENT,
     load: () => import('./prompt/RescheduleAppointmentScreen'),
     options: OWN_HEADER,
-    opensOnlyFromTheApp: true,
   },
   {
     name: ScheduleNextScreens.RESCHEDULE_APPOINTMENT_OPTIONS,
     load: () => import('./options/RescheduleAppointmentOptionsScreen'),
     options: OWN_HEADER,
-    opensOnlyFromTheApp: true,
   },
 ]);

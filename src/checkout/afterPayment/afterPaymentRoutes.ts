@@ -9,12 +9,11 @@ const OWN_HEADER = { headerShown: false, gestureEnabled: false } as const;
  * over, which no web address carries, and none offers a swipe back into a finished payment.
  */
 export const afterPaymentRoutes: readonly FeatureRoute[] = Object.freeze([
-  { name: CheckoutScreens.SEND_RECEIPT, load: () => import('./sendReceipt/SendReceiptScreen'), options: OWN_HEADER, opensOnlyFromTheApp: true },
-  { name: CheckoutScreens.HAND_OFF_APPROVED, load: () => import('./handOff/HandOffApprovedScreen'), options: OWN_HEADER, opensOnlyFromTheApp: true },
+  { name: CheckoutScreens.SEND_RECEIPT, load: () => import('./sendReceipt/SendReceiptScreen'), options: OWN_HEADER },
+  { name: CheckoutScreens.HAND_OFF_APPROVED, load: () => import('./handOff/HandOffApprovedScreen'), options: OWN_HEADER },
   {
     name: CheckoutScreens.SPLIT_PAYMENT_CONFIRMATION,
     load: () => import('./splitPayment/SplitPaymentConfirmationScreen'),
     options: OWN_HEADER,
-    opensOnlyFromTheApp: true,
   },
 ]);

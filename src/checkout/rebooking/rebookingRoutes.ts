@@ -10,12 +10,10 @@ export const rebookingRoutes: readonly FeatureRoute[] = Object.freeze([
     name: RebookingReminderScreens.RESCHEDULE_REMINDER,
     load: () => import('./reminder/RescheduleReminderScreen'),
     options: OWN_HEADER,
-    opensOnlyFromTheApp: true,
   },
   {
     name: RebookingReminderScreens.EDIT_RESCHEDULE_REMINDER,
     load: () => import('./editReminder/EditRescheduleReminderScreen'),
     options: OWN_HEADER,
-    opensOnlyFromTheApp: true,
   },
 ]);

@@ -1,11 +1,28 @@
 import { permissionsReducers, userReducers } from '@/accounts/startup';
 
 import { FEATURES } from './features';
+import { STARTUP_FEATURES } from './startupFeatures';
 
 // The start-up list registers, for the signed-out page, the slices accounts' manifest lists.
 test("the signed-out slices are accounts' manifest slices", () => {
   const accounts = FEATURES.find((feature) => feature.name === 'accounts');
   expect(accounts?.reducers).toEqual({ ...userReducers, ...permissionsReducers });
+});
+
+// The web addresses are made from the start-up modules, where the manifests (and the `import()`s of
+// their screens) are not loaded: each must name its manifest's routes, in the manifest's order.
+test("each feature's start-up module names its manifest's routes and placeholders, in the feature list's order", () => {
+  const fromManifests = FEATURES.map((feature) => ({
+    name: feature.name,
+    routes: (feature.routes ?? []).map(({ name }) => name),
+    placeholderRoutes: (feature.placeholderRoutes ?? []).map(({ name }) => name),
+  }));
+  const fromStartup = STARTUP_FEATURES.map((feature) => ({
+    name: feature.name,
+    routes: (feature.routes ?? []).map(({ name }) => name),
+    placeholderRoutes: [...(feature.placeholderRoutes ?? [])],
+  }));
+  expect(fromStartup).toEqual(fromManifests);
 });
 
 test('slices the signed-in code registers after the store is built get their first state at once', () => {

@@ -1,25 +1,26 @@
 import { KICKOVER_ROUTE_NAMES } from '@/zinniaDesign/modalEditors/kickoverRouteNames';
 
-import { devFeature } from '@/dev/devFeature';
-
 import { FEATURE_ANNOUNCEMENT_ROUTES } from '../announcements/announcementRoutes';
-import { APP_ONLY_FEATURE_ROUTE_NAMES, FEATURE_ROUTE_NAMES } from '../features/featureRouteNames';
+import { STARTUP_FEATURES } from '../features/startupFeatures';
 import { type MainRouterScreen, MainRouterScreens } from '@/app/navigation/MainRouterScreens';
 import { IN_APP_SEARCH_ROUTES } from '../search/searchRoutes';
 import { SUPPORT_ROUTES } from '../support/supportRoutes';
 import { WEB_VIEW_ROUTES } from '../webView/webViewRoutes';
 
-// Names only: the web build's addresses read these lists on the signed-out page, so they name no screen
-// and no screen's `import()` (which would make every feature screen's code an entry of the first bundle).
+// Names only: the web build's addresses read these lists on the signed-out page, so they come from the
+// features' start-up modules, which name no screen and no screen's `import()` (which would make every
+// feature screen's code an entry of the first bundle).
 
 /** The routes the features' manifests put on the shared stack (their screens and placeholders), by name. */
-export const FEATURE_STACK_ROUTE_NAMES: readonly string[] = [
-  ...FEATURE_ROUTE_NAMES,
-  ...(devFeature.routes ?? []).map(({ name }) => name),
-];
+export const FEATURE_STACK_ROUTE_NAMES: readonly string[] = STARTUP_FEATURES.flatMap((feature) => [
+  ...(feature.routes ?? []).map(({ name }) => name),
+  ...(feature.placeholderRoutes ?? []),
+]);
 
 /** The manifest routes whose screens live on what the screen before them hands over. */
-export const APP_ONLY_FEATURE_STACK_ROUTE_NAMES: readonly string[] = APP_ONLY_FEATURE_ROUTE_NAMES;
+export const APP_ONLY_FEATURE_STACK_ROUTE_NAMES: readonly string[] = STARTUP_FEATURES.flatMap((feature) =>
+  (feature.routes ?? []).filter((route) => route.opensOnlyFromTheApp).map(({ name }) => name),
+);
 
 // The routes the shell's own groups mount, the kit's value editors among them.
 const SHELL_GROUP_ROUTES: readonly string[] = [

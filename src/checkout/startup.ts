@@ -1,0 +1,26 @@
+// What the signed-out first page reads of checkout: route names only, from leaf modules, so it loads no screen.
+import type { FeatureStartup } from '@/app/FeatureManifest';
+
+import { ProductsPickerScreens, ProductsScannerScreens } from './addItems/addItemsScreens';
+import { CheckoutScreens, CheckoutsRouterScreens } from './CheckoutsRouterScreens';
+import { RebookingReminderScreens } from './rebooking/rebookingReminderScreens';
+import { RETAIL_PURCHASE_ROUTE } from './tab/retailPurchase/retailPurchaseRoute';
+
+/** The routes the manifest puts on the shared stack, by name, for the web addresses. */
+export const checkoutStartup: FeatureStartup = Object.freeze({
+  name: 'checkout',
+  routes: [
+    { name: CheckoutsRouterScreens.CHECKOUT_CART },
+    { name: CheckoutsRouterScreens.CUSTOM_CHARGE, opensOnlyFromTheApp: true },
+    { name: ProductsPickerScreens.PRODUCTS_PICKER, opensOnlyFromTheApp: true },
+    { name: ProductsScannerScreens.PRODUCTS_SCANNER, opensOnlyFromTheApp: true },
+    { name: CheckoutScreens.EDIT_CHARGE_LINE_ITEM, opensOnlyFromTheApp: true },
+    { name: CheckoutScreens.SEND_RECEIPT, opensOnlyFromTheApp: true },
+    { name: CheckoutScreens.HAND_OFF_APPROVED, opensOnlyFromTheApp: true },
+    { name: CheckoutScreens.SPLIT_PAYMENT_CONFIRMATION, opensOnlyFromTheApp: true },
+    { name: RebookingReminderScreens.RESCHEDULE_REMINDER, opensOnlyFromTheApp: true },
+    { name: RebookingReminderScreens.EDIT_RESCHEDULE_REMINDER, opensOnlyFromTheApp: true },
+    { name: RETAIL_PURCHASE_ROUTE, opensOnlyFromTheApp: true },
+  ],
+  placeholderRoutes: [CheckoutScreens.MEMBERSHIP_RENEWAL_METHOD],
+});

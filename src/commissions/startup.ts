@@ -1,0 +1,15 @@
+// What the signed-out first page reads of commissions: route names only, from leaf modules, so it loads no screen.
+import type { FeatureStartup } from '@/app/FeatureManifest';
+
+import { CommissionsRouterScreens, UserGoalScreens } from './CommissionsRouterScreens';
+
+/** The routes the manifest puts on the shared stack, by name, for the web addresses. */
+export const commissionsStartup: FeatureStartup = Object.freeze({
+  name: 'commissions',
+  placeholderRoutes: [
+    UserGoalScreens.USER_GOAL_INTRO,
+    UserGoalScreens.USER_GOAL_DETAILS,
+    CommissionsRouterScreens.COMMISSIONS,
+    CommissionsRouterScreens.COMMISSIONS_V2,
+  ],
+});

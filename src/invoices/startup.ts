@@ -1,0 +1,10 @@
+// What the signed-out first page reads of invoices: route names only, from leaf modules, so it loads no screen.
+import type { FeatureStartup } from '@/app/FeatureManifest';
+
+import { InvoicesRouterScreens } from './InvoicesRouterScreens';
+
+/** The routes the manifest puts on the shared stack, by name, for the web addresses. */
+export const invoicesStartup: FeatureStartup = Object.freeze({
+  name: 'invoices',
+  placeholderRoutes: [InvoicesRouterScreens.INVOICE_DASHBOARD],
+});

@@ -1,0 +1,10 @@
+// What the signed-out first page reads of onboarding: route names only, from leaf modules, so it loads no screen.
+import type { FeatureStartup } from '@/app/FeatureManifest';
+
+import { OnboardingRouterScreens } from './OnboardingRouterScreens';
+
+/** The routes the manifest puts on the shared stack, by name, for the web addresses. */
+export const onboardingStartup: FeatureStartup = Object.freeze({
+  name: 'onboarding',
+  placeholderRoutes: Object.values(OnboardingRouterScreens),
+});

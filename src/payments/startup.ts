@@ -1,0 +1,47 @@
+// What the signed-out first page reads of payments: route names only, from leaf modules, so it loads no screen.
+import type { FeatureStartup } from '@/app/FeatureManifest';
+
+import { FinancingRouterScreens } from './financing/FinancingRouterScreens';
+import {
+  InstantPayoutsScreens,
+  PaymentFlowScreens as flow,
+  PaymentMethodSelectionScreens,
+  PaymentsOnboardingScreens,
+  PaymentsRouterScreens,
+} from './PaymentsRouterScreens';
+
+// The flows' route names, which checkout and register name in their own tables.
+export { PaymentFlowScreens } from './PaymentsRouterScreens';
+
+/** The routes the manifest puts on the shared stack, by name, for the web addresses. */
+export const paymentsStartup: FeatureStartup = Object.freeze({
+  name: 'payments',
+  routes: [
+    { name: PaymentMethodSelectionScreens.CART_PAYMENT_METHODS },
+    { name: flow.TIP, opensOnlyFromTheApp: true },
+    { name: flow.PAYMENT_PROCESS, opensOnlyFromTheApp: true },
+    { name: flow.CARD_ON_FILE_FLOW, opensOnlyFromTheApp: true },
+    { name: flow.PAYMENT_ERROR, opensOnlyFromTheApp: true },
+    { name: flow.CASH_FLOW, opensOnlyFromTheApp: true },
+    { name: flow.ENTER_CASH_RECEIVED, opensOnlyFromTheApp: true },
+    { name: flow.ENTER_SPLIT_PAYMENT_AMOUNT, opensOnlyFromTheApp: true },
+    { name: flow.MANUAL_CARD_ENTRY_FLOW, opensOnlyFromTheApp: true },
+    { name: flow.ENTER_CARD_DETAILS, opensOnlyFromTheApp: true },
+    { name: flow.BUY_NOW_PAY_LATER_FLOW, opensOnlyFromTheApp: true },
+    { name: flow.PAYMENT_LINK },
+    { name: flow.CARD_READER_FLOW, opensOnlyFromTheApp: true },
+    { name: flow.TAP_TO_PAY_FLOW, opensOnlyFromTheApp: true },
+    { name: flow.KESTREL_READER_FLOW, opensOnlyFromTheApp: true },
+    { name: flow.CONNECT_TAP_TO_PAY, opensOnlyFromTheApp: true },
+    { name: flow.PAYMENT_METHOD_OPTIONS, opensOnlyFromTheApp: true },
+  ],
+  placeholderRoutes: [
+    InstantPayoutsScreens.PAYOUTS,
+    FinancingRouterScreens.FINANCING_GATING,
+    PaymentsRouterScreens.AUTO_PAYOUTS,
+    PaymentsRouterScreens.VERIFICATION_UPDATE_FORM,
+    PaymentsRouterScreens.VERIFICATION_ONBOARDING_FORM,
+    InstantPayoutsScreens.INSTANT_PAYOUTS,
+    ...Object.values(PaymentsOnboardingScreens),
+  ],
+});

@@ -1,0 +1,30 @@
+// What the signed-out first page reads of register: route names only, from leaf modules, so it loads no screen.
+import type { FeatureStartup } from '@/app/FeatureManifest';
+
+import { RegisterScreens } from './RegisterRouterScreens';
+
+/** The routes the manifest puts on the shared stack, by name, for the web addresses. */
+export const registerStartup: FeatureStartup = Object.freeze({
+  name: 'register',
+  routes: [
+    { name: RegisterScreens.SELECT_PAYMENT_METHOD },
+    { name: RegisterScreens.SPLIT_PAY_PAYMENT_METHOD },
+    { name: RegisterScreens.SPLIT_PAY_PAYMENT_DETAILS, opensOnlyFromTheApp: true },
+    { name: RegisterScreens.TIPPING_CONTROL, opensOnlyFromTheApp: true },
+    { name: RegisterScreens.SPLIT_PAY_GRATUITY_SELECTION, opensOnlyFromTheApp: true },
+    { name: RegisterScreens.SPLIT_PAY_PAYMENT_STATUS_MESSAGE, opensOnlyFromTheApp: true },
+    { name: RegisterScreens.SPLIT_PAY_PAYMENT_FAILURE },
+    { name: RegisterScreens.SPLIT_PAY_PAYMENT_CANCELED },
+    { name: RegisterScreens.PAYMENT_DECLINED, opensOnlyFromTheApp: true },
+    { name: RegisterScreens.MANUAL_CARD_ENTRY_CHECKOUT, opensOnlyFromTheApp: true },
+    { name: RegisterScreens.RECEPTION_CHECKOUT, opensOnlyFromTheApp: true },
+    { name: RegisterScreens.READ_CARD, opensOnlyFromTheApp: true },
+    { name: RegisterScreens.TAP_TO_PAY_CHECKOUT, opensOnlyFromTheApp: true },
+    { name: RegisterScreens.APPLE_TAP_TO_PAY, opensOnlyFromTheApp: true },
+  ],
+  placeholderRoutes: [
+    RegisterScreens.SPLIT_PAY_PAYMENT_AMOUNT,
+    RegisterScreens.SPLIT_PAY_PAYMENT_CASH_AMOUNT,
+    RegisterScreens.SEND_RECEIPT,
+  ],
+});
