@@ -1,6 +1,11 @@
+import { useCallback } from 'react';
+
+import { BottomTabScreens, MainRouterScreens, navigateToNamedRoute, useRootNavigation } from '@/app/navigation';
 import { useCalendarRewriteM1_0Experiment } from '@/core/featureFlags/experimentHooks';
 
+import type { CalendarParams } from './CalendarRouterScreens';
 import { type CalendarTabRoute, calendarTabRoute, olderCalendarTabRoute } from './CalendarRoutes';
+import { useCalendarNavigation } from './navigation/useCalendarNavigation';
 
 /**
  * Whether the newer calendar is on: the calendar experiment's arm, read here only (the older calendar
@@ -26,4 +31,27 @@ export function useCalendarTabRoute(): CalendarTabRoute['name'] {
 /** The main action's button appearance on the screens both calendars open (the booking form's sheets). */
 export function useCalendarActionAppearance(): 'primary' | 'primary-brand' {
   return useIsNewerCalendar() ? 'primary' : 'primary-brand';
+}
+
+/**
+ * Opens the calendar tab of its generation: the newer calendar on the given moment, members and view; the
+ * older one takes only a reschedule's booking parameters.
+ */
+export function useOpenCalendar(): (params?: CalendarParams) => void {
+  const isNewer = useIsNewerCalendar();
+  const navigation = useRootNavigation();
+  const { goToCalendar } = useCalendarNavigation();
+  return useCallback(
+    (params: CalendarParams = {}) => {
+      if (isNewer) {
+        goToCalendar(params);
+        return;
+      }
+      navigateToNamedRoute(navigation, MainRouterScreens.TAB_BAR, {
+        screen: BottomTabScreens.CALENDAR_LEGACY,
+        params: { bookAppointmentParamsForReschedule: params.bookAppointmentParamsForReschedule },
+      });
+    },
+    [isNewer, navigation, goToCalendar],
+  );
 }

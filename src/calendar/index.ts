@@ -10,6 +10,7 @@ export {
   useCalendarTab,
   useCalendarTabRoute,
   useIsNewerCalendar,
+  useOpenCalendar,
 } from './calendarGeneration';
 
 // The repeat picker, which the booking form opens too.
