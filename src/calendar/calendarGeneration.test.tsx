@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { useCalendarTab, useOpenCalendar } from './calendarGeneration';
+import { useCalendarTab, useOpenCalendar, useOpenRepeatPicker } from './calendarGeneration';
 
 const mockNavigate = jest.fn();
 jest.mock('@/app/navigation', () => ({
@@ -47,5 +47,39 @@ describe('the calendar generation switch', () => {
       bookAppointmentParamsForReschedule: reschedule,
     });
     expect(mockNavigate.mock.calls).toEqual([['main/TabBar', opened]]);
+  });
+});
+
+describe('the repeat picker of each calendar', () => {
+  const initial = { recurring: true, interval: 2, intervalType: 'weeks', endTime: '2027-03-01' };
+
+  it.each([
+    [
+      true,
+      'eventRecurrence/EventRecurrence',
+      {
+        initialState: { recurring: true, recurrenceInterval: 2, intervalType: 'weeks', endTime: '2027-03-01' },
+        toggleLabel: 'Repeat appointment',
+      },
+      (params: Record<string, (answer: unknown) => void>) =>
+        params.onSubmit({ recurrence: { recurring: true, recurrenceInterval: 3, intervalType: 'days', endTime: undefined } }),
+    ],
+    [
+      false,
+      'main/Recurrence',
+      { item: { recurring: true, recurrence_interval: 2, recurrence_interval_type: 'weeks', recurrence_end: '2027-03-01' } },
+      (params: Record<string, (answer: unknown) => void>) =>
+        params.onRightPress({ recurring: true, recurrence_interval: 3, recurrence_interval_type: 'days', recurrence_end: undefined }),
+    ],
+  ])('with the newer calendar %s it opens %s and hands the choice back', async (isNewer, route, shown, answer) => {
+    mockExperiment.isCalendarRewriteM1_0Enabled = isNewer;
+    const onChosen = jest.fn();
+    const { result } = await renderHook(() => useOpenRepeatPicker());
+    result.current({ initial, toggleLabel: 'Repeat appointment', onChosen });
+    const [[name, params]] = mockNavigate.mock.calls;
+    expect(name).toBe(route);
+    expect(params).toMatchObject(shown);
+    answer(params);
+    expect(onChosen).toHaveBeenCalledWith({ recurring: true, interval: 3, intervalType: 'days', endTime: undefined });
   });
 });

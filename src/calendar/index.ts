@@ -11,6 +11,7 @@ export {
   useCalendarTabRoute,
   useIsNewerCalendar,
   useOpenCalendar,
+  useOpenRepeatPicker,
 } from './calendarGeneration';
 
 // The repeat picker, which the booking form opens too.
