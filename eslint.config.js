@@ -249,14 +249,8 @@ module.exports = defineConfig([
   },
   {
     ...FEATURE_INDEXES,
-    // Moved over feature by feature; the rest follow.
-    ignores: [
-      ...FEATURE_INDEXES.ignores,
-      'src/card-readers/index.ts',
-      'src/checkout/index.ts',
-      'src/payments/index.ts',
-      'src/register/index.ts',
-    ],
+    // Checkout's index follows.
+    ignores: [...FEATURE_INDEXES.ignores, 'src/checkout/index.ts'],
     plugins: { 'feature-index': featureIndexRules },
     rules: { 'feature-index/no-export-all': 'error' },
   },

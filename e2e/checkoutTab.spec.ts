@@ -86,12 +86,12 @@ test('Past keeps the day pinned while it scrolls, pages on, and opens a retail p
         elements.filter((element) => Math.abs(element.getBoundingClientRect().top - listTop) < 6).map((element) => element.textContent),
       top,
     );
-  expect(await headerAtTop()).toContain('April 28, 2030');
+  expect(await headerAtTop()).toContain('December 27, 2026');
   await list.hover();
   await page.mouse.wheel(0, 600);
   // The first day has scrolled away; a later day's header now sits at the top of the list.
   await expect.poll(async () => (await pastRow(page, 'apt-past-0001').boundingBox())?.y ?? -1).toBeLessThan(top);
-  await expect.poll(async () => (await headerAtTop()).some((title) => title && title !== 'April 28, 2030')).toBe(true);
+  await expect.poll(async () => (await headerAtTop()).some((title) => title && title !== 'December 27, 2026')).toBe(true);
 
   // Reaching the end asks for pages 2 and 3, and no further.
   for (const page_ of [2, 3]) {

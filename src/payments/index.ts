@@ -1,4 +1,25 @@
+import * as CheckoutAnalytics from './checkoutAnalytics';
+
+// What other folders use of payments. Screens are reached only through the routes' `import()`.
+
+// The manifest, route names and openers.
+export { paymentsFeature } from './paymentsFeature';
+export {
+  PaymentFlowScreens,
+  PaymentsOnboardingScreens,
+  PaymentsRouterScreens,
+} from './PaymentsRouterScreens';
+export {
+  PaymentMethodReadersProvider,
+  useOpenPaymentMethodSelection,
+  type PaymentMethodReaders,
+} from './methodSelection';
+export { useOnBankPayoutsPress } from './useOnBankPayoutsPress';
+
+// The payments account: its data, its verifications and its status for the team.
 export { fetchPaymentsData } from './fetchPaymentsData';
+export { usePayments } from './usePayments';
+export { usePaymentsRepository } from './repositories/usePaymentsRepository';
 export {
   fetchPaymentAccountVerificationsRest,
   getPaymentAccountsVerifications,
@@ -6,28 +27,25 @@ export {
   type PaymentAccountVerification,
   type PaymentsStatusRest,
 } from './paymentsStatus';
-export { usePayments } from './usePayments';
-export * from './financing';
-export {
-  InstantPayoutsScreens,
-  PaymentFlowScreens,
-  PaymentMethodSelectionScreens,
-  PaymentsOnboardingScreens,
-  PaymentsRouterScreens,
-  type CartPaymentMethodsParams,
-} from './PaymentsRouterScreens';
-export { usePaymentsRepository } from './repositories/usePaymentsRepository';
-export { paymentsFeature } from './paymentsFeature';
-export type { PaymentsParamList } from './PaymentsRouterScreens';
+export { usePaymentsAccountStatus } from './paymentsAccountStatus';
+export { checkDepositPermission } from './deposits/checkDepositPermission';
+
+// The set-up banner.
 export { BannerCategories, type ProductData } from './setupBanner';
 export { OnboardingBanner } from './setupBanner/OnboardingBanner';
 export { usePaymentsAccount } from './setupBanner/usePaymentsAccount';
-export { toTeamMemberVerificationStatuses, usePaymentsAccountStatus } from './paymentsAccountStatus';
-export { useOpenPayouts } from './paymentsHubEntries';
-export { useOnBankPayoutsPress } from './useOnBankPayoutsPress';
-export * from './methodSelection';
-export * as CheckoutAnalytics from './checkoutAnalytics';
-export { checkDepositPermission, type CheckDepositPermissionInput } from './deposits/checkDepositPermission';
-export { DepositVerificationTexts } from './deposits/DepositVerificationTexts';
+
+// Financing.
+export {
+  canAccessFinancing,
+  FinancingRouterScreens,
+  KYC_STATUS_WAIT_MS,
+  KYC_STATUS_WAITS,
+  useOpenFinancing,
+} from './financing';
+
+// The checkout's trackers and their values, under one name.
+export { CheckoutAnalytics };
+
 // The typed-card form and its token layer, for the older register's card entry.
-export { CardForm, CardFormTexts, type CardFormHandle, type CardReport } from './platform/cardEntry';
+export { CardForm, type CardFormHandle, type CardReport } from './platform/cardEntry';

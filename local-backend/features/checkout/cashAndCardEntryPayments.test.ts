@@ -2,6 +2,7 @@ import axios from 'axios';
 
 import { setupLocalBackend } from '../../../src/test/backend';
 import { db } from '../../db';
+import { clients, historyOf } from '../clients';
 import { CASH_PAYMENT_ORDERS, checkoutOrders } from '.';
 
 setupLocalBackend();
@@ -103,5 +104,26 @@ describe('an idempotency key sent again with another body', () => {
     expect((await pay(cash(4500), 'press-7')).data.payment_transaction.token).toBe(first.data.payment_transaction.token);
     const paymentsOf = (token: string) => checkoutOrders(ZINNIA).find((order) => order.token === token)?.payments ?? [];
     expect([paymentsOf(ORDER).length, paymentsOf(CASH_PAYMENT_ORDERS.RETAIL_30).length]).toEqual([1, 0]);
+  });
+});
+
+describe('a typed card the client lets the business keep', () => {
+  const clientOfOrder = () => clients(ZINNIA).find((client) => client.token === checkoutOrders(ZINNIA).find((order) => order.token === ORDER)?.client_token);
+  const cardsOnFile = () => historyOf(clientOfOrder()?.id ?? -1).cards.map((card) => [card.brand, card.last4]);
+
+  it.each([
+    ['kept once charged, and once for a retried press', { remember_card: true }, [['Mastercard', '4444']], 201],
+    ['not kept when the box is left clear', { remember_card: false }, [], 201],
+    ['refused when the choice is not true or false', { remember_card: 'yes' }, [], 422],
+  ])('is %s', async (_case, context, cards, status) => {
+    const body = { ...typedCard(4500, 'tok_test_mastercard_4444_abc'), context };
+    expect((await pay(body, 'remember-1')).status).toBe(status);
+    if (status === 201) expect((await pay(body, 'remember-1')).status).toBe(201);
+    expect(cardsOnFile()).toEqual(cards);
+  });
+
+  it('is not kept when the card is declined', async () => {
+    expect((await pay({ ...typedCard(4500, 'tok_test_declined_0002_abc'), context: { remember_card: true } })).status).toBe(402);
+    expect(cardsOnFile()).toEqual([]);
   });
 });

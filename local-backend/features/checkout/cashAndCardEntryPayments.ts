@@ -1,12 +1,14 @@
 import { HttpResponse, type RequestHandler, http } from 'msw';
 
+import { clients, saveCardOnFile } from '../clients';
 import { computeOrder } from './orderTotals';
 import { checkoutGiftCards, clientDeleted, fail, findOrder, guard, isFullyPaid, oncePerPayment, refusePayment } from './orders';
 import { addSettledPayment } from './settledPayments';
 
 // Cash and typed-card payments: an order already paid is refused as one that cannot be updated, a part
 // of a split must be at least 50 cents and no more than is due, and a typed card arrives only as the
-// card form's token (a raw card number is refused). A repeat of a key gets the first answer.
+// card form's token (a raw card number is refused). A repeat of a key gets the first answer. A typed card
+// sent with `context.remember_card` becomes the client's card on file once it is charged.
 
 /** The smallest part of a split payment the back end takes. */
 export const MINIMUM_SPLIT_PAYMENT_CENTS = 50;
@@ -22,7 +24,7 @@ type PaymentBody = {
   is_mark_as_paid?: boolean;
   payment_method?: { type?: string; source?: string; number?: unknown; card?: unknown };
   stripe_payment_data?: { payment_method_token?: string; device_token?: string; number?: unknown; card?: unknown };
-  context?: { remember_card?: boolean };
+  context?: { remember_card?: unknown };
 };
 
 async function readBody(request: Request): Promise<PaymentBody | undefined> {
@@ -45,6 +47,8 @@ function pay(businessToken: string, body: PaymentBody): Response {
   if (isFullyPaid(businessToken, order)) return fail(422, 'ORDER_STATE_NON_UPDATABLE', 'The order cannot be updated: it is already paid.', order.token);
   const amount = body.amount?.value;
   if (!Number.isInteger(amount) || (amount as number) <= 0) return fail(422, 'INVALID_AMOUNT', 'Amounts are whole cents.');
+  const remember = body.context?.remember_card;
+  if (remember !== undefined && typeof remember !== 'boolean') return fail(422, 'INVALID_CONTEXT', 'remember_card is true or false.', order.token);
   const refused = refusePayment(businessToken, order, amount as number, body.order_version);
   if (refused) return refused;
   const due = computeOrder(order, checkoutGiftCards(businessToken)).summary.due_and_pending.value;
@@ -63,6 +67,8 @@ function pay(businessToken: string, body: PaymentBody): Response {
     designation: body.designation === 'DEPOSIT' ? 'DEPOSIT' : 'PURCHASE',
     payment_method: paymentCard ? { type: 'CARD', paymentCard } : { type: 'CASH' },
   });
+  const client = clients(businessToken).find((entry) => entry.token === order.client_token && !entry.deleted_at);
+  if (paymentCard && remember === true && client) saveCardOnFile(client.id, paymentCard);
   return HttpResponse.json({ payment_transaction: payment, context: {} }, { status: 201 });
 }
 

@@ -5,11 +5,17 @@ import { businessScope, ZINNIA_STUDIO } from '../../businessScope';
 import { db } from '../../database';
 import { apiPath, readJson, unprocessable } from '../../http';
 import { appointmentsStore, mayReach, serverNow } from '../appointments';
+import { clients } from '../clients';
 import { registerCharges, type SeedRegisterCharge } from '../register';
+import { checkoutOrders } from './orders';
+import { type ClosedOrder, closedOrders } from './orderClosing';
+import { paidOf as paidCentsOf } from './orderTotals';
+import type { StoredOrder } from './seed';
 
-// The Checkout tab's past charges: the register's captured charges, newest first, paged, and only those
-// whose provider the caller may see (their own with the own-calendar right, a colleague's with the
-// colleagues' right). Money is dollars on this wire, summed in exact decimals.
+// The Checkout tab's past charges: the register's captured charges and the orders paid in full since
+// (the day's checkouts and quick sales), newest first, paged, and only those whose provider the caller
+// may see (their own with the own-calendar right, a colleague's with the colleagues' right). Money is
+// dollars on this wire, summed in exact decimals.
 
 const DEFAULT_PAGE_SIZE = 20;
 const MAX_PAGE_SIZE = 100;
@@ -76,6 +82,79 @@ function pastChargeRecord(businessToken: string, charge: SeedRegisterCharge) {
 
 const readPage = (value: string | null, fallback: number) => Math.floor(Number(value ?? fallback)) || fallback;
 
+const centsAsDollars = (cents: number) => dollars(new Decimal(cents).dividedBy(100));
+
+const userOfMember = (businessToken: string, memberToken: unknown) =>
+  db().memberships.find((entry) => entry.business_token === businessToken && entry.business_member_token === memberToken)?.user_guid ?? null;
+
+/** An order paid in full as the list reads it: its appointment's checkout, or a quick sale as a retail purchase. */
+function closedOrderRecord(businessToken: string, order: StoredOrder, closed: ClosedOrder) {
+  const lines = order.line_items.map((line) => ({
+    itemizable_id: line.catalog_item_token ?? null,
+    descriptor: line.name ?? '',
+    item_type: line.type === 'PRODUCT' ? 'retail' : line.type === 'SERVICE' ? 'service' : 'other',
+    price: centsAsDollars(new Decimal(line.price?.value ?? 0).times(line.quantity?.amount ?? 1).toNumber()),
+    discount_amount: 0,
+    color: null,
+  }));
+  const money = { guid: order.token, total: centsAsDollars(paidCentsOf(order)), line_items: lines, line_item_count: lines.length, order_token: order.token };
+  const appointment = order.target_key
+    ? appointmentsStore().find((entry) => entry.businessToken === businessToken && entry.record.appointment_token === order.target_key)?.record
+    : undefined;
+  if (appointment) {
+    const services = Array.isArray(appointment.services) ? (appointment.services as { token?: string; name?: string }[]) : [];
+    return {
+      at: String(appointment.start_time),
+      provider_guid: typeof appointment.provider_guid === 'string' ? appointment.provider_guid : null,
+      record: {
+        type: 'Appointment',
+        guid: appointment.guid,
+        provider_guid: appointment.provider_guid,
+        client_name: appointment.client_name,
+        services: services.map((service) => ({ token: service.token ?? '', name: service.name ?? '', image: null })),
+        start_time: appointment.start_time,
+        decorated_status: typeof appointment.decorated_status === 'string' ? appointment.decorated_status : 'completed',
+        recurrence_id: appointment.recurrence_id ?? null,
+        confirmed: appointment.confirmed === true,
+        bundle_token: typeof appointment.bundle_token === 'string' ? appointment.bundle_token : null,
+        image: null,
+        charge: money,
+      },
+    };
+  }
+  const provider = userOfMember(businessToken, order.line_items[0]?.business_member_token);
+  const client = clients(businessToken).find((entry) => entry.token === order.client_token);
+  return {
+    at: closed.closed_at,
+    provider_guid: provider,
+    record: { type: 'RetailPurchase', guid: order.token, provider_guid: provider, client_name: client?.name ?? '', created_at: closed.closed_at, image: null, charge: money },
+  };
+}
+
+type PastEntry = { at: string; provider_guid: string | null; record: () => Record<string, unknown> };
+
+/** Every past charge of the business, the register's and the paid orders', with what sorts and filters them. */
+function pastEntries(businessToken: string): PastEntry[] {
+  const charged = registerCharges(businessToken).filter((charge) => charge.captured);
+  const fromRegister = charged.map((charge) => ({
+    at: dateOf(charge),
+    provider_guid: charge.provider_guid,
+    record: () => pastChargeRecord(businessToken, charge),
+  }));
+  const chargedAppointments = new Set(charged.map((charge) => charge.chargeable_guid));
+  const fromOrders = closedOrders()
+    .filter((closed) => closed.business_token === businessToken)
+    .flatMap((closed) => {
+      const order = checkoutOrders(businessToken).find((entry) => entry.token === closed.order_token);
+      if (!order) return [];
+      const { at, provider_guid, record } = closedOrderRecord(businessToken, order, closed);
+      // An appointment the register has already charged is listed once, by that charge.
+      if (record.type === 'Appointment' && chargedAppointments.has(String(record.guid))) return [];
+      return [{ at, provider_guid, record: () => record }];
+    });
+  return [...fromRegister, ...fromOrders];
+}
+
 export const checkoutListsHandlers: RequestHandler[] = [
   // The older charges list asks the same path at start-up with its own page size; both read this answer.
   http.get(apiPath('v3', 'payments/charges'), ({ request }) => {
@@ -85,10 +164,10 @@ export const checkoutListsHandlers: RequestHandler[] = [
     if (scope instanceof Response) return scope;
     const page = Math.max(1, readPage(url.searchParams.get('page'), 1));
     const limit = Math.min(MAX_PAGE_SIZE, Math.max(1, readPage(url.searchParams.get('limit'), DEFAULT_PAGE_SIZE)));
-    const past = registerCharges(scope.businessToken)
-      .filter((charge) => charge.captured && mayReach(scope, charge.provider_guid, 'view'))
-      .sort((a, b) => dateOf(b).localeCompare(dateOf(a)));
-    const data = past.slice((page - 1) * limit, page * limit).map((charge) => pastChargeRecord(scope.businessToken ?? '', charge));
+    const past = pastEntries(scope.businessToken ?? '')
+      .filter((entry) => mayReach(scope, entry.provider_guid, 'view'))
+      .sort((a, b) => Date.parse(b.at) - Date.parse(a.at));
+    const data = past.slice((page - 1) * limit, page * limit).map((entry) => entry.record());
     return HttpResponse.json({ data, total_records: past.length, meta: { total_records: past.length } });
   }),
 

@@ -9,8 +9,8 @@ import { mayIssueRefunds, usersState } from '../accounts';
 import { appointmentsStore, mayReach } from '../appointments';
 import { clients } from '../clients';
 import { answerPaymentMethods } from '../payments';
-import { services } from '../services';
 import { refuseLines } from './lineChecks';
+import { closeOrderWhenPaid } from './orderClosing';
 import { discountRefusal, tipRefusal } from './orderChecks';
 import { computeOrder, orderContext, orderWire, paidOf, pendingOf } from './orderTotals';
 import {
@@ -212,33 +212,51 @@ function memberTokenOfUser(businessToken: string, userGuid: unknown): string | u
   return db().memberships.find((entry) => entry.business_token === businessToken && entry.user_guid === userGuid)?.business_member_token;
 }
 
-/** The order of an appointment, made on first checkout from the appointment and the catalog. */
+type BookedLine = { token?: unknown; name?: unknown; price?: unknown };
+
+/** A booked service's price (dollars on the appointment) in whole cents; null when it is no amount. */
+function bookedCents(price: unknown): number | null {
+  const text = typeof price === 'number' || typeof price === 'string' ? String(price).trim() : '';
+  if (!/^\d+(\.\d+)?$/.test(text)) return null;
+  const cents = new Decimal(text).times(100).toDecimalPlaces(0, Decimal.ROUND_HALF_UP).toNumber();
+  return Number.isSafeInteger(cents) ? cents : null;
+}
+
+/**
+ * The order of an appointment, made on first checkout from what was booked: one line per booked service
+ * at its booked price, with the appointment's provider, for the client the appointment names by id.
+ */
 function createOrderForAppointment(businessToken: string, appointmentToken: string): StoredOrder | Response {
   const entry = appointmentOf(businessToken, appointmentToken);
   if (!entry) return fail(404, 'APPOINTMENT_NOT_FOUND', 'Appointment not found.', appointmentToken);
   const record = entry.record as Record<string, unknown>;
-  const client = clients(businessToken).find((candidate) => `${candidate.first_name} ${candidate.last_name}`.trim() === record.client_name);
-  const service = services(businessToken)[0];
+  const client = clients(businessToken).find((candidate) => candidate.id === record.client_id && !candidate.deleted_at);
+  const provider = memberTokenOfUser(businessToken, record.provider_guid);
+  const booked = (Array.isArray(record.services) ? record.services : []) as BookedLine[];
+  const lines: StoredOrder['line_items'] = [];
+  for (const service of booked) {
+    const cents = bookedCents(service?.price);
+    if (typeof service?.token !== 'string' || !service.token || cents === null) {
+      return fail(422, 'INVALID_APPOINTMENT_SERVICE', 'A booked service cannot be charged.', appointmentToken);
+    }
+    lines.push({
+      token: newToken('li'),
+      name: typeof service.name === 'string' ? service.name : '',
+      type: 'SERVICE',
+      reference_tokens: [service.token],
+      catalog_item_token: service.token,
+      business_member_token: provider,
+      price: usd(cents),
+      quantity: { amount: 1, type: 'PER_ITEM' },
+      taxes: [],
+    });
+  }
   const created = blankOrder({
     token: newToken('ord'),
     target_key: appointmentToken,
     client_token: client?.token ?? '',
     business_token: businessToken,
-    line_items: service
-      ? [
-          {
-            token: newToken('li'),
-            name: service.name,
-            type: 'SERVICE',
-            reference_tokens: [service.token],
-            catalog_item_token: service.token,
-            business_member_token: memberTokenOfUser(businessToken, record.provider_guid),
-            price: usd(new Decimal(service.price).times(100).toDecimalPlaces(0).toNumber()),
-            quantity: { amount: 1, type: 'PER_ITEM' },
-            taxes: [],
-          },
-        ]
-      : [],
+    line_items: lines,
   });
   orders(businessToken).push(created);
   return created;
@@ -413,6 +431,7 @@ const paymentHandlers: RequestHandler[] = [
       };
       order.payments.push(payment);
       order.version += 1;
+      closeOrderWhenPaid(order);
       // The card processor's secret is made per payment; only a replay of the same key repeats it.
       return HttpResponse.json({ payment_transaction: payment, context: isCash ? {} : { stripe_payment_intent_secret: newToken('pi_secret') } }, { status: 201 });
     });
@@ -432,6 +451,7 @@ const paymentHandlers: RequestHandler[] = [
     hit.payment.state = 'SUCCEEDED';
     hit.payment.succeeded_at = new Date().toISOString();
     hit.order.version += 1;
+    closeOrderWhenPaid(hit.order);
     return HttpResponse.json({ payment_transaction: hit.payment });
   }),
   http.delete(apiPath('v4', 'payments/:token/cancel'), ({ request, params }) => {

@@ -1,4 +1,5 @@
 import { newToken } from '../../http';
+import { closeOrderWhenPaid } from './orderClosing';
 import { type Money, type StoredOrder, type StoredPayment, usd } from './seed';
 
 type SettledPaymentFields<Extra extends object> = {
@@ -30,5 +31,6 @@ export function addSettledPayment<Extra extends object = object>(
   };
   order.payments.push(payment);
   order.version += 1;
+  closeOrderWhenPaid(order, at);
   return payment;
 }

@@ -9,6 +9,7 @@ import {
   type ClientHistory,
   createClientHistory,
   type SeedClientAppointment,
+  type SeedClientCard,
   statisticsOf,
   tilesOf,
 } from './history';
@@ -97,6 +98,20 @@ function paging(request: Request, fallbackLimit = 50) {
 function hasActiveItems(scope: BusinessScope, client: ClientSeed) {
   const active = activeItemsOf(scope.businessToken, client.token);
   return active.packages || active.memberships;
+}
+
+/**
+ * Keeps a card the client let the business save while paying: first, as the card on file. The same
+ * card (brand and last four) is kept once.
+ */
+export function saveCardOnFile(clientId: number, card: { brand: string; last4: string }): SeedClientCard {
+  const history = historyOf(clientId);
+  const brand = card.brand.charAt(0).toUpperCase() + card.brand.slice(1).toLowerCase();
+  const known = history.cards.find((entry) => entry.brand.toLowerCase() === brand.toLowerCase() && entry.last4 === card.last4);
+  if (known) return known;
+  const saved: SeedClientCard = { card_id: `card_${clientsExtra().nextId++}`, last4: card.last4, brand, expiry: '12/30', type: 'credit' };
+  history.cards.unshift(saved);
+  return saved;
 }
 
 const blockedByActiveItems = (what: 'deleted' | 'merged') =>

@@ -3,6 +3,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { db } from '../../database';
 import { apiPath, newToken } from '../../http';
 import { findProcessorIntent, pairedReadersOf, registerProcessorIntent } from '../card-readers';
+import { closeOrderWhenPaid } from '../checkout/orderClosing';
 import { computeOrder } from '../checkout/orderTotals';
 import { checkoutGiftCards, clientDeleted, fail, findOrder, guard, isFullyPaid, oncePerPayment, refuseCapture, refusePayment } from '../checkout/orders';
 import type { StoredOrder, StoredPayment } from '../checkout/seed';
@@ -132,6 +133,7 @@ function capture(businessToken: string, record: CardPresentRecord): Response {
   payment.amount = usd(intent.amount + intent.amountTip);
   payment.succeeded_at = new Date().toISOString();
   order.version += 1;
+  closeOrderWhenPaid(order);
   state().captures += 1;
   return HttpResponse.json({ payment_transaction: payment });
 }

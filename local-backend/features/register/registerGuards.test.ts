@@ -9,7 +9,7 @@ setupLocalBackend();
 
 const API = 'http://localhost:8080/api/';
 const ZINNIA = 'bt-zinnia-studio';
-const CHARGE = 'chg-0005'; // a $40.00 cut, nothing paid
+const CHARGE = 'chg-0005'; // Rosa's $120.00 colour, nothing paid
 
 function as(userGuid: string) {
   const token = `register-guard-test-${userGuid}`;
@@ -34,13 +34,13 @@ const charge = () => registerCharges(ZINNIA).find((entry) => entry.guid === CHAR
 const pay = (version: 'v2' | 'v3', amount: unknown, paymentType = 'cash') =>
   send('post', `${version}/payments/charges/${CHARGE}/transactions`, { amount, designation: 'payment', payment_type: paymentType });
 
-describe('amounts the register takes on a $40.00 charge', () => {
+describe('amounts the register takes on a $120.00 charge', () => {
   it.each([
     [1000000, 422, 'amount_exceeds_due'],
-    [40.01, 422, 'amount_exceeds_due'],
+    [120.01, 422, 'amount_exceeds_due'],
     [0.001, 422, 'invalid_amount'],
     ['12.345', 422, 'invalid_amount'],
-    [40, 201, undefined],
+    [120, 201, undefined],
   ])('cash of %p dollars answers %p %s, on both bases', async (amount, status, code) => {
     for (const version of ['v2', 'v3'] as const) {
       const answer = await pay(version, amount);
@@ -48,19 +48,19 @@ describe('amounts the register takes on a $40.00 charge', () => {
       // Once it is taken there is nothing left for the other base to take.
       if (status === 201) break;
     }
-    expect(charge()?.transactions.map((tx) => tx.amount)).toEqual(status === 201 ? [40] : []);
+    expect(charge()?.transactions.map((tx) => tx.amount)).toEqual(status === 201 ? [120] : []);
   });
 
   it('takes no more once a payment went through, and the tip raises what is left', async () => {
-    expect((await pay('v3', 25)).status).toBe(201);
+    expect((await pay('v3', 105)).status).toBe(201);
     expect((await pay('v3', 15.01)).code).toBe('amount_exceeds_due');
     expect((await send('put', `v3/payments/charges/${CHARGE}`, { gratuity_amount: 5 })).status).toBe(200);
     expect((await pay('v3', 20)).status).toBe(201);
   });
 
   it('captures a card payment only while the charge still has that much to pay, else cancels it', async () => {
-    const first = await pay('v2', 40, 'payment_card_on_file');
-    const second = await pay('v2', 40, 'payment_card_on_file');
+    const first = await pay('v2', 120, 'payment_card_on_file');
+    const second = await pay('v2', 120, 'payment_card_on_file');
     const capture = (uuid: string) => send('post', `v2/payments/charges/${CHARGE}/transactions/${uuid}/capture`, {});
     expect((await capture(first.data.data.uuid)).status).toBe(200);
     expect((await capture(second.data.data.uuid)).code).toBe('amount_exceeds_due');
@@ -69,9 +69,9 @@ describe('amounts the register takes on a $40.00 charge', () => {
 
   it('refuses an intent for a reader above what is due, and one below a cent', async () => {
     const intent = (amount: number) => send('post', 'v3/payments/charges/create_payment_intent', { charge_guid: CHARGE, amount });
-    expect((await intent(40.01)).code).toBe('amount_exceeds_due');
+    expect((await intent(120.01)).code).toBe('amount_exceeds_due');
     expect((await intent(0.004)).code).toBe('invalid_amount');
-    expect((await intent(40)).status).toBe(200);
+    expect((await intent(120)).status).toBe(200);
   });
 });
 

@@ -1,7 +1,10 @@
 import { QUENTA_NAILS, ZINNIA_STUDIO } from '../../businessScope';
+import { serverNow, zonedAt } from '../appointments/clock';
+import { ZINNIA_ZONE } from '../appointments/seed';
 
-// The demo charges of the register: past appointment charges and retail purchases, fixed so that every
-// run sees the same list (25 for the demo business: a first page of 20 and a second of 5).
+// The demo charges of the register: past appointment charges and retail purchases, one a day on the
+// days before the server's today in the business's zone, so that every run sees the same list (25 for
+// the demo business: a first page of 20 and a second of 5).
 
 export type SeedLineItem = {
   itemizable_id: number | string | null;
@@ -56,9 +59,11 @@ const SERVICES = [
 
 const pad = (value: number) => String(value).padStart(4, '0');
 
-function paidCharge(index: number): SeedRegisterCharge {
-  const day = String(28 - index).padStart(2, '0');
-  const createdAt = `2030-04-${day}T18:00:00Z`;
+/** A wall-clock time `dayOffset` days from the server's today in the business's zone, as an ISO text. */
+const businessDay = (now: Date, dayOffset: number, time: string) => zonedAt(now, ZINNIA_ZONE, dayOffset, time);
+
+function paidCharge(index: number, now: Date): SeedRegisterCharge {
+  const createdAt = businessDay(now, -(index + 1), '10:00');
   const isRetail = index % 4 === 3;
   const service = SERVICES[index % SERVICES.length];
   const lineItems: SeedLineItem[] = isRetail
@@ -113,20 +118,21 @@ function paidCharge(index: number): SeedRegisterCharge {
   };
 }
 
-/** The open charge of the seeded checkout appointment, with nothing paid yet. */
-function openCharge(): SeedRegisterCharge {
+/** The open charge of the seeded checkout appointment (Rosa's colour five days ago), with nothing paid yet. */
+function openCharge(now: Date): SeedRegisterCharge {
+  const start = businessDay(now, -5, '09:00');
   return {
     guid: 'chg-0005',
     chargeable_type: 'appointment',
     chargeable_guid: 'apt-0005',
     provider_guid: 'usr-0003',
-    client_id: null,
+    client_id: 9005,
     client_name: 'Rosa Diaz',
-    created_at: '2030-05-02T15:00:00Z',
-    start_time: '2030-05-02T15:00:00Z',
-    services: [{ token: 'opt-cut', name: 'Cut' }],
+    created_at: start,
+    start_time: start,
+    services: [{ token: 'st-svc-0002', name: 'Single Process Color' }],
     line_items: [
-      { itemizable_id: 100, descriptor: 'Cut', item_type: 'service', price: 40, discount_amount: 0 },
+      { itemizable_id: 1002, descriptor: 'Single Process Color', item_type: 'service', price: 120, discount_amount: 0 },
     ],
     gratuity_amount: 0,
     captured: false,
@@ -143,6 +149,7 @@ function depositCharge({
   clientName,
   deposit,
   refunded = 0,
+  paidAt,
 }: {
   appointmentGuid: string;
   providerGuid: string;
@@ -150,9 +157,9 @@ function depositCharge({
   clientName: string;
   deposit: number;
   refunded?: number;
+  paidAt: string;
 }): SeedRegisterCharge {
   const id = appointmentGuid.replace('apt-', '');
-  const paidAt = '2030-04-30T17:00:00Z';
   const card = { brand: 'visa', last4: '4242', type: 'credit' };
   const depositTx: SeedTransaction = {
     uuid: `tx-dep-${id}`,
@@ -206,12 +213,13 @@ function depositCharge({
 
 export const SEEDED_PAST_CHARGES = 25;
 
-export function createRegisterSeed(): Record<string, SeedRegisterCharge[]> {
+export function createRegisterSeed(now: Date = serverNow()): Record<string, SeedRegisterCharge[]> {
+  const paidAt = businessDay(now, -3, '09:00');
   return {
     [ZINNIA_STUDIO]: [
-      openCharge(),
+      openCharge(now),
       // The two upcoming appointments whose deposit was taken: whole, and 15 of 40 refunded.
-      depositCharge({ appointmentGuid: 'apt-0008', providerGuid: 'usr-0002', clientId: 9005, clientName: 'Rosa Diaz', deposit: 30 }),
+      depositCharge({ appointmentGuid: 'apt-0008', providerGuid: 'usr-0002', clientId: 9005, clientName: 'Rosa Diaz', deposit: 30, paidAt }),
       depositCharge({
         appointmentGuid: 'apt-0009',
         providerGuid: 'usr-0001',
@@ -219,8 +227,9 @@ export function createRegisterSeed(): Record<string, SeedRegisterCharge[]> {
         clientName: 'Ana Souza',
         deposit: 40,
         refunded: 15,
+        paidAt,
       }),
-      ...Array.from({ length: SEEDED_PAST_CHARGES }, (_, index) => paidCharge(index)),
+      ...Array.from({ length: SEEDED_PAST_CHARGES }, (_, index) => paidCharge(index, now)),
     ],
     [QUENTA_NAILS]: [],
   };

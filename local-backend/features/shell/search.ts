@@ -26,6 +26,22 @@ function matches(query: string, ...fields: (string | undefined)[]): boolean {
   return fields.some((field) => field !== undefined && normalize(field).includes(query));
 }
 
+// A phone query (phone characters only, four digits or more) matches a phone by its digits, whatever the
+// punctuation on either side and with or without the North American country code.
+const PHONE_QUERY = /^[\d\s()+.\-]+$/;
+const MIN_PHONE_DIGITS = 4;
+
+const phoneDigits = (value: string) => {
+  const digits = value.replace(/\D/g, '');
+  return digits.length === 11 && digits.startsWith('1') ? digits.slice(1) : digits;
+};
+
+function matchesPhone(query: string, phone: string | undefined): boolean {
+  if (!phone || !PHONE_QUERY.test(query)) return false;
+  const digits = phoneDigits(query);
+  return digits.length >= MIN_PHONE_DIGITS && phoneDigits(phone).includes(digits);
+}
+
 /** Client profiles are searched only by members who may at least see them. */
 function maySeeClients(userGuid: string, businessToken: string | null): boolean {
   const membership = db().memberships.find(
@@ -48,7 +64,7 @@ export const searchHandlers: RequestHandler[] = [
     const { businessToken } = scope;
     const foundClients = maySeeClients(scope.user.guid, businessToken)
       ? clients(businessToken)
-          .filter((client) => matches(query, client.name, client.email, client.phone))
+          .filter((client) => matches(query, client.name, client.email, client.phone) || matchesPhone(query, client.phone))
           .map(({ guid, name, email, phone }) => ({ guid, name, email, phone }))
       : [];
     const foundMembers = teamMembers(businessToken)

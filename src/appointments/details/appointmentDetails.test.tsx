@@ -158,11 +158,11 @@ describe('the container', () => {
     expect(chargeReads()).toEqual([]);
   });
 
-  it("loads the charge's lines, and nothing for transactions it has not got", async () => {
+  it("loads the charge's lines (the booked colour's), and nothing for transactions it has not got", async () => {
     const { result } = await renderPage(stored('apt-0005'));
     expect(chargeReads()).toHaveLength(2);
     expect(result.current.transactions).toBeNull();
-    expect(result.current.chargeLines.map((line) => line.descriptor)).toEqual(['Cut']);
+    expect(result.current.chargeLines.map((line) => line.descriptor)).toEqual(['Single Process Color']);
   });
 
   it('reads the charge again when the screen is back in focus, as after a payment elsewhere', async () => {

@@ -37,9 +37,16 @@ describe('searchInClients', () => {
     expect(ids(searchInClients(BOOK, 'ANN'))).toEqual([1, 2]);
   });
 
-  it('matches the stored phone digits, not the row display form', () => {
-    expect(ids(searchInClients(BOOK, '415555'))).toEqual([1, 3, 7]);
-    expect(ids(searchInClients(BOOK, '+1 (415) 555-0101'))).toEqual([]);
+  it.each([
+    ['digits against a stored form with punctuation', '415555', [1, 2, 3, 7]],
+    ['a typed form against bare stored digits', '555-0101', [1]],
+    ['the country code typed, stored without it', '+1 (415) 555-0101', [1]],
+    ['the country code stored, typed without it', '(415) 555-0303', [3]],
+    ['dots and spaces', '555.0202', [2]],
+    ['digits that no phone holds in that order', '555-0102', []],
+    ['digits mixed with letters, taken as text', 'ben 0303', []],
+  ])('matches phones by their digits: %s', (_case, query, expected) => {
+    expect(ids(searchInClients(BOOK, query))).toEqual(expected);
   });
 
   it.each([

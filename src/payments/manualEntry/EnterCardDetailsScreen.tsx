@@ -31,7 +31,7 @@ function EnterCardDetails({ checkoutFlow, onCardEntered }: { checkoutFlow: Check
           <Checkbox
             label={model.hasMembership ? texts.membershipsSaveCard : texts.saveCard}
             checked={model.rememberCard ? 'checked' : 'unchecked'}
-            toggleState={(state) => model.setRememberCard(state === 'checked')}
+            toggleState={() => model.setRememberCard((remembered) => !remembered)}
             testID="save-card"
           />
           {model.error ? <Text accessibilityRole="alert">{model.error}</Text> : null}

@@ -1,0 +1,59 @@
+import { Decimal } from 'decimal.js';
+
+import { perBusinessStore } from '../../businessScope';
+import { db } from '../../database';
+import { appointmentsStore, listFor } from '../appointments';
+import { computeOrder, paidOf } from './orderTotals';
+import { createGiftCards, type SeedGiftCard, type StoredLine, type StoredOrder } from './seed';
+
+// An order paid in full closes what it was made for: its appointment is checked out (it leaves the
+// lists that wait for a checkout and the badge), and the order joins the Checkout tab's past charges.
+// Every way a payment settles calls this right after it changes the order.
+
+// The same store as orders.ts keeps the gift cards in: a gift card line's balance counts towards due.
+const giftCards = perBusinessStore<SeedGiftCard>('checkoutGiftCards', createGiftCards);
+
+export type ClosedOrder = { business_token: string; order_token: string; closed_at: string };
+
+/** The orders paid in full since the last reset, oldest first. */
+export function closedOrders(): ClosedOrder[] {
+  const extra = db().extra;
+  extra.checkoutClosedOrders ??= [];
+  return extra.checkoutClosedOrders as ClosedOrder[];
+}
+
+const isPaidInFull = (order: StoredOrder) =>
+  order.payments.some((payment) => payment.state === 'SUCCEEDED') &&
+  computeOrder(order, giftCards(order.business_token)).summary.due_and_pending.value === 0;
+
+const dollars = (cents: number) => new Decimal(cents).dividedBy(100).toNumber();
+
+/** The order's lines as an appointment's charge lists them (dollars, as that wire carries them). */
+const chargeLines = (lines: StoredLine[]) =>
+  lines.map((line) => ({
+    itemizable_id: line.catalog_item_token ?? null,
+    descriptor: line.name ?? '',
+    item_type: line.type === 'PRODUCT' ? 'retail' : line.type === 'SERVICE' ? 'service' : 'other',
+    price: dollars(new Decimal(line.price?.value ?? 0).times(line.quantity?.amount ?? 1).toNumber()),
+    discount_amount: 0,
+  }));
+
+/** Closes an order that is now paid in full, once; an order with something still due is left open. */
+export function closeOrderWhenPaid(order: StoredOrder, at: Date = new Date()): void {
+  if (!isPaidInFull(order)) return;
+  const closed = closedOrders();
+  if (!closed.some((entry) => entry.order_token === order.token && entry.business_token === order.business_token)) {
+    closed.push({ business_token: order.business_token, order_token: order.token, closed_at: at.toISOString() });
+  }
+  if (!order.target_key) return;
+  const entry = appointmentsStore().find(
+    (candidate) => candidate.businessToken === order.business_token && candidate.record.appointment_token === order.target_key,
+  );
+  if (!entry || entry.record.checked_out === true) return;
+  Object.assign(entry.record, {
+    checked_out: true,
+    decorated_status: 'completed',
+    charge: { guid: null, order_token: order.token, line_items: chargeLines(order.line_items), total: dollars(paidOf(order)) },
+  });
+  entry.list = listFor(entry.record);
+}
