@@ -125,6 +125,30 @@ function sdkImportRules({ mayUseCalendarKit }) {
   };
 }
 
+// A feature's older generation sits in its one src/<feature>/older/ folder. Newer code, the feature's own
+// included, never imports it: only the feature's dispatchers listed here do (the modules that pick the
+// older or the newer screen, and the route table and start-up list that name the older routes), paths
+// from the feature's folder. Retiring a generation is deleting the folder and editing these. src/register
+// is the older register as a whole, a feature of its own that others reach through its index.
+const OLDER_DISPATCHERS = {
+  appointments: ['useOpenBookingByFlag.ts', 'AppointmentsRoutes.tsx'],
+  calendar: ['CalendarRoutes.tsx', 'startup.ts'],
+};
+const OLDER_GENERATIONS = FEATURES.filter((feature) =>
+  fs.existsSync(path.join(__dirname, 'src', feature, 'older')),
+);
+
+function olderGenerationZones() {
+  return OLDER_GENERATIONS.map((feature) => {
+    const mayImport = ['older', ...(OLDER_DISPATCHERS[feature] ?? [])];
+    return {
+      target: `./src/${feature}/!(${mayImport.join('|')}){,/**}`,
+      from: `./src/${feature}/older`,
+      message: `Newer code does not import src/${feature}/older: the feature's dispatchers (OLDER_DISPATCHERS in eslint.config.js) pick the older screens.`,
+    };
+  });
+}
+
 const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'];
 const OUTSIDE_SRC = ['./local-backend/**', './e2e/**', './scripts/**', './*.ts'];
 
@@ -139,6 +163,7 @@ function boundaryZones({ isTest, mayUseLegacy }) {
   }));
   const zones = [
     ...featureZones,
+    ...olderGenerationZones(),
     {
       target: ['./src/core', './src/zinniaDesign', './src/legacy'],
       from: [...FEATURES.map((feature) => `./src/${feature}`), './src/shell', './src/app'],

@@ -1,5 +1,3 @@
-import type { OpenParamList } from '@/core/navigation';
-
 export const UserGoalScreens = Object.freeze({
   USER_GOAL_INTRO: 'userGoals/Intro',
   USER_GOAL_SET_AMOUNT: 'userGoals/SetAmount',
@@ -14,8 +12,15 @@ export const CommissionsRouterScreens = Object.freeze({
   COMMISSIONS_V2: 'main/ManageCommissionsV2',
 } as const);
 
-export type CommissionsParamList = OpenParamList<typeof UserGoalScreens> &
-  OpenParamList<typeof CommissionsRouterScreens>;
+export type CommissionsParamList = {
+  [UserGoalScreens.USER_GOAL_INTRO]: undefined;
+  [UserGoalScreens.USER_GOAL_SET_AMOUNT]: undefined;
+  [UserGoalScreens.USER_GOAL_CONFIG_LAST_STEP]: undefined;
+  [UserGoalScreens.USER_GOAL_DETAILS]: { goalGuid: string };
+  [UserGoalScreens.USER_GOAL_ACHIEVED]: undefined;
+  [CommissionsRouterScreens.COMMISSIONS]: undefined;
+  [CommissionsRouterScreens.COMMISSIONS_V2]: undefined;
+};
 
 // The feature's routes join the app's root param list.
 declare module '@/app/navigation/RootParamList' {

@@ -1,5 +1,3 @@
-import type { OpenParamList } from '@/core/navigation';
-
 /** Forms and waivers; an appointment's form results keep the appointments area's route name. */
 export const FormsRouterScreens = Object.freeze({
   FORMS_AND_WAIVERS: 'main/FormsAndWaivers',
@@ -17,7 +15,9 @@ export type InitialFormResults = {
 
 export type FormResultsAppointmentInfo = { clientName: string; servicesName: string; appointmentDate: string };
 
-export type FormsParamList = OpenParamList<typeof FormsRouterScreens> & {
+export type FormsParamList = {
+  [FormsRouterScreens.FORMS_AND_WAIVERS]: undefined;
+  [FormsRouterScreens.WAIVERS]: undefined;
   [FormsRouterScreens.AUTO_FORM_AND_WAIVERS_RESULTS_STACK]: {
     appointmentGuid: string;
     initialFormResults?: InitialFormResults;

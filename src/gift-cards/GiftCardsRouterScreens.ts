@@ -1,5 +1,3 @@
-import type { OpenParamList } from '@/core/navigation';
-
 export const GiftCardsRouterScreens = Object.freeze({
   GIFT_CARDS_DASHBOARD: 'giftCards/GiftCardsDashboard',
   GIFT_CARDS_SETTINGS: 'giftCards/GiftCardsSettings',
@@ -12,9 +10,12 @@ export const MembershipsRouterScreens = Object.freeze({
   MEMBERSHIPS_DASHBOARD: 'memberships/MembershipsDashboard',
 } as const);
 
-export type GiftCardsParamList = OpenParamList<typeof GiftCardsRouterScreens> &
-  OpenParamList<typeof LegacyGiftCardsRouterScreens> &
-  OpenParamList<typeof MembershipsRouterScreens>;
+export type GiftCardsParamList = {
+  [GiftCardsRouterScreens.GIFT_CARDS_DASHBOARD]: undefined;
+  [GiftCardsRouterScreens.GIFT_CARDS_SETTINGS]: undefined;
+  [LegacyGiftCardsRouterScreens.GIFT_CARDS]: undefined;
+  [MembershipsRouterScreens.MEMBERSHIPS_DASHBOARD]: undefined;
+};
 
 // The feature's routes join the app's root param list.
 declare module '@/app/navigation/RootParamList' {

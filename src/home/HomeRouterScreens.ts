@@ -1,5 +1,3 @@
-import type { OpenParamList } from '@/core/navigation';
-
 export const ExpensesRouterScreens = Object.freeze({ EXPENSES_MENU: 'expenses/ExpensesMenu' } as const);
 
 /** "reports/Reports" takes `user_id` (whose reports) and `allStaff`. */
@@ -17,11 +15,14 @@ export const AnalyticsRouterScreens = Object.freeze({
 
 export type ReportsParams = { user_id?: string; allStaff?: boolean } | undefined;
 
-export type HomeParamList = OpenParamList<typeof ExpensesRouterScreens> &
-  OpenParamList<typeof AnalyticsRouterScreens> & {
-    [ReportsRouterScreens.REPORTS]: ReportsParams;
-    [ReportsRouterScreens.CHOOSE_STAFF]: undefined;
-  };
+export type HomeParamList = {
+  [ExpensesRouterScreens.EXPENSES_MENU]: undefined;
+  [ReportsRouterScreens.REPORTS]: ReportsParams;
+  [ReportsRouterScreens.CHOOSE_STAFF]: undefined;
+  [AnalyticsRouterScreens.ANALYTICS]: { teamMemberGUID: string } | undefined;
+  [AnalyticsRouterScreens.CHOOSE_STAFF]: undefined;
+  [AnalyticsRouterScreens.DASHBOARD]: undefined;
+};
 
 // The feature's routes join the app's root param list.
 declare module '@/app/navigation/RootParamList' {

@@ -1,10 +1,8 @@
-import type { OpenParamList } from '@/core/navigation';
-
 export const InvoicesRouterScreens = Object.freeze({
   INVOICE_DASHBOARD: 'invoices/InvoiceDashboard',
 } as const);
 
-export type InvoicesParamList = OpenParamList<typeof InvoicesRouterScreens>;
+export type InvoicesParamList = { [InvoicesRouterScreens.INVOICE_DASHBOARD]: undefined };
 
 // The feature's routes join the app's root param list.
 declare module '@/app/navigation/RootParamList' {

@@ -1,5 +1,3 @@
-import type { OpenParamList } from '@/core/navigation';
-
 export const ReferralsRouterScreens = Object.freeze({ REFERRALS: 'referrals/Referrals' } as const);
 
 export const ReviewsRouterScreens = Object.freeze({ REVIEWS: 'reviews/Reviews' } as const);
@@ -21,12 +19,17 @@ export const SocialMarketingScreens = Object.freeze({
   SHARE: 'main/Share',
 } as const);
 
-export type MarketingParamList = OpenParamList<typeof ReferralsRouterScreens> &
-  OpenParamList<typeof ReviewsRouterScreens> &
-  OpenParamList<typeof EmailCRMRouterScreens> &
-  OpenParamList<typeof TextCRMRouterScreens> &
-  OpenParamList<typeof MarketingScreens> &
-  OpenParamList<typeof SocialMarketingScreens>;
+export type MarketingParamList = {
+  [ReferralsRouterScreens.REFERRALS]: undefined;
+  [ReviewsRouterScreens.REVIEWS]: undefined;
+  [EmailCRMRouterScreens.EMAIL_CRM]: undefined;
+  [TextCRMRouterScreens.TEXT_CRM]: undefined;
+  [MarketingScreens.EMAIL_MARKETING_WEBVIEW]: undefined;
+  [MarketingScreens.SMS_MARKETING_WEBVIEW]: undefined;
+  [SocialMarketingScreens.SOCIAL_TEMPLATES]: undefined;
+  [SocialMarketingScreens.SELECT_SOCIAL_TEMPLATE]: undefined;
+  [SocialMarketingScreens.SHARE]: undefined;
+};
 
 // The feature's routes join the app's root param list.
 declare module '@/app/navigation/RootParamList' {

@@ -1,12 +1,13 @@
-import type { OpenParamList } from '@/core/navigation';
-
 /** The onboarding survey and the older onboarding. */
 export const OnboardingRouterScreens = Object.freeze({
   SEGMENTATION_SURVEY: 'main/SegmentationSurvey',
   LEGACY_ONBOARDING: 'main/LegacyOnboarding',
 } as const);
 
-export type OnboardingParamList = OpenParamList<typeof OnboardingRouterScreens>;
+export type OnboardingParamList = {
+  [OnboardingRouterScreens.SEGMENTATION_SURVEY]: undefined;
+  [OnboardingRouterScreens.LEGACY_ONBOARDING]: undefined;
+};
 
 // The feature's routes join the app's root param list.
 declare module '@/app/navigation/RootParamList' {

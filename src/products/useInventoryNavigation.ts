@@ -6,7 +6,6 @@ export function useInventoryNavigation() {
   const navigation = useRootNavigation();
   return {
     navigateToProductSearchScreen: () => navigation.navigate(InventoryScreens.PRODUCT_SEARCH),
-    navigateToInventoryScreen: (params?: object) =>
-      navigation.navigate(InventoryScreens.INVENTORY_OVERVIEW, params),
+    navigateToInventoryScreen: () => navigation.navigate(InventoryScreens.INVENTORY_OVERVIEW),
   };
 }

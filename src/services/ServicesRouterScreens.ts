@@ -1,5 +1,3 @@
-import type { OpenParamList } from '@/core/navigation';
-
 import type { PackageResource } from './api/PackagesApi';
 import type { DurationParamList } from './duration/DurationRouterScreens';
 import type { LegacyService } from './records/serviceRecords';
@@ -38,8 +36,6 @@ export const ResourceScreens = Object.freeze({ RESOURCE_WEBVIEW: 'resources/Reso
 
 export type ServiceCategoryRecord = { id: number; name: string; [field: string]: unknown };
 
-type S = typeof ServicesRouterScreens;
-
 export type ServicesRouterParamList = {
   [ServicesRouterScreens.SERVICES]: { webImportServicesTransferComplete?: boolean } | undefined;
   [ServicesRouterScreens.NEW_SERVICE]: undefined;
@@ -66,11 +62,15 @@ export type ServicesRouterParamList = {
     currentColor?: string;
     onSelect: (choice: { color: string | null }) => void;
   };
-} & OpenParamList<Pick<S, 'ASSIGNED_SERVICES'>>;
+  [ServicesRouterScreens.ASSIGNED_SERVICES]: undefined;
+};
 
 export type ServicesParamList = ServicesRouterParamList &
-  { [PackageScreens.PACKAGE_PICKER]: PackagePickerParams } & OpenParamList<Pick<typeof PackageScreens, 'PACKAGE_WEBVIEW'>> &
-  OpenParamList<typeof ResourceScreens> &
+  {
+    [PackageScreens.PACKAGE_PICKER]: PackagePickerParams;
+    [PackageScreens.PACKAGE_WEBVIEW]: undefined;
+    [ResourceScreens.RESOURCE_WEBVIEW]: undefined;
+  } &
   ServicePickerParamList &
   ServiceScreensParamList &
   DurationParamList;

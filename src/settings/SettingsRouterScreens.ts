@@ -1,5 +1,3 @@
-import type { OpenParamList } from '@/core/navigation';
-
 import type { BusinessDetailsSettingsRouterScreens } from './businessDetails/BusinessDetailsSettingsRouterScreens';
 import type { GeneralSettingsRouterScreens } from './general/GeneralSettingsRouterScreens';
 import type {
@@ -11,12 +9,17 @@ import type { PersonalInfoRouterScreens } from './personalInfo/contactInformatio
 export const SettingsRouterScreens = Object.freeze({ SETTINGS: 'settings/Settings' } as const);
 
 // The preference screens' routes are mounted, and typed, by accounts.
-export type SettingsParamList = OpenParamList<typeof SettingsRouterScreens> &
-  OpenParamList<typeof BusinessDetailsSettingsRouterScreens> &
-  OpenParamList<typeof GeneralSettingsRouterScreens> &
-  OpenParamList<typeof BookingNotificationsSettingsRouterScreens> &
-  OpenParamList<typeof ClientNotificationsScreens> &
-  OpenParamList<typeof PersonalInfoRouterScreens>;
+export type SettingsParamList = {
+  [SettingsRouterScreens.SETTINGS]: undefined;
+  [BusinessDetailsSettingsRouterScreens.BUSINESS_DETAILS]: undefined;
+  [GeneralSettingsRouterScreens.TANDREL]: undefined;
+  [GeneralSettingsRouterScreens.HELP_CENTER]: undefined;
+  [GeneralSettingsRouterScreens.SUPPORT]: undefined;
+  [BookingNotificationsSettingsRouterScreens.BOOKING_NOTIFICATIONS]: undefined;
+  [BookingNotificationsSettingsRouterScreens.CLIENT_NOTIFICATIONS]: undefined;
+  [ClientNotificationsScreens.CLIENT_NOTIFICATIONS]: undefined;
+  [PersonalInfoRouterScreens.CONTACT_INFORMATION]: undefined;
+};
 
 // The feature's routes join the app's root param list.
 declare module '@/app/navigation/RootParamList' {

@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { OpenParamList } from '@/core/navigation';
-
+import type { EditScheduleParams } from './editSchedule/useEditScheduleViewModel';
+import type { LocationAndSchedulesParams } from './locationAndSchedules/LocationAndSchedulesScreen';
 import type { TeamMembersPickerParams } from './picker/TeamMembersPickerTypes';
 import type { TimeTrackingParamList, TimeTrackingScreens } from './timeTracking/TimeTrackingScreens';
 
@@ -63,24 +63,26 @@ export type SelectRoleParams = MemberParams & { currentRole?: string };
 export type RoleDetailsParams = MemberParams & { roleId: string };
 export type PermissionsSelectRoleParams = { currentRole?: string; onSubmit: (role: string) => unknown };
 
-type TypedManageTeamRoutes =
-  | typeof ManageTeamRouterScreens.MEMBER_PROFILE
-  | typeof ManageTeamRouterScreens.SELECT_ROLE
-  | typeof ManageTeamRouterScreens.ROLE_DETAILS;
-
-export type TeamParamList = OpenParamList<typeof MyTeamScreens> &
-  Omit<OpenParamList<typeof ManageTeamRouterScreens>, TypedManageTeamRoutes> &
-  OpenParamList<typeof TeamsSettingsScreens> &
-  OpenParamList<typeof TeamSettingsRouterScreens> & {
-    [ManageTeamRouterScreens.MEMBER_PROFILE]: MemberParams;
-    [ManageTeamRouterScreens.SELECT_ROLE]: SelectRoleParams;
-    [ManageTeamRouterScreens.ROLE_DETAILS]: RoleDetailsParams;
-    [PermissionsRouterScreens.PERMISSIONS]: MemberParams;
-    [PermissionsRouterScreens.SELECT_ROLE]: PermissionsSelectRoleParams;
-    [PermissionsRouterScreens.NO_ACCESS]: NoAccessParams | undefined;
-    [TeamMembersPickerScreens.TEAM_MEMBERS_PICKER]: TeamMembersPickerParams;
-    [TimeTrackingScreens.STACK]: NavigatorScreenParams<TimeTrackingParamList> | undefined;
-  };
+export type TeamParamList = {
+  [MyTeamScreens.MY_TEAM]: undefined;
+  [MyTeamScreens.LOCATION_AND_SCHEDULES]: LocationAndSchedulesParams;
+  [MyTeamScreens.EDIT_SCHEDULE]: EditScheduleParams;
+  [ManageTeamRouterScreens.MY_TEAM]: undefined;
+  [ManageTeamRouterScreens.INVITE_FORM]: undefined;
+  [ManageTeamRouterScreens.MEMBER_PROFILE]: MemberParams;
+  [ManageTeamRouterScreens.SELECT_ROLE]: SelectRoleParams;
+  [ManageTeamRouterScreens.ROLE_DETAILS]: RoleDetailsParams;
+  [ManageTeamRouterScreens.REMOVE_MEMBER]: MemberParams;
+  [ManageTeamRouterScreens.REASSIGN_APPOINTMENTS]: MemberParams;
+  [TeamsSettingsScreens.TEAMS_SETTINGS]: undefined;
+  [TeamsSettingsScreens.TEAM]: undefined;
+  [TeamSettingsRouterScreens.TEAM]: undefined;
+  [PermissionsRouterScreens.PERMISSIONS]: MemberParams;
+  [PermissionsRouterScreens.SELECT_ROLE]: PermissionsSelectRoleParams;
+  [PermissionsRouterScreens.NO_ACCESS]: NoAccessParams | undefined;
+  [TeamMembersPickerScreens.TEAM_MEMBERS_PICKER]: TeamMembersPickerParams;
+  [TimeTrackingScreens.STACK]: NavigatorScreenParams<TimeTrackingParamList> | undefined;
+};
 
 // The feature's routes join the app's root param list.
 declare module '@/app/navigation/RootParamList' {

@@ -11,9 +11,10 @@ export function useMyTeamNavigation() {
   return useMemo(
     () => ({
       navigateToMyTeam: () => navigation.navigate(MyTeamScreens.MY_TEAM),
-      navigateToLocationAndSchedules: (params?: object) =>
+      navigateToLocationAndSchedules: (params: Params<typeof MyTeamScreens.LOCATION_AND_SCHEDULES>) =>
         navigation.navigate(MyTeamScreens.LOCATION_AND_SCHEDULES, params),
-      navigateToEditSchedule: (params?: object) => navigation.navigate(MyTeamScreens.EDIT_SCHEDULE, params),
+      navigateToEditSchedule: (params: Params<typeof MyTeamScreens.EDIT_SCHEDULE>) =>
+        navigation.navigate(MyTeamScreens.EDIT_SCHEDULE, params),
     }),
     [navigation],
   );

@@ -7,7 +7,7 @@ import { useEffect } from 'react';
 import { trackAppRouterScreenMounted } from '@/core/tracking';
 import { OfflineToast } from '@/zinniaDesign/toasts/OfflineToast';
 
-import { LoggedOutScreens } from '@/accounts/loggedOut/LoggedOutScreens';
+import { type LoggedOutParamList, LoggedOutScreens } from '@/accounts/loggedOut/LoggedOutScreens';
 import { ForgotPasswordScreen } from '@/accounts/forgotPassword/ForgotPasswordScreen';
 import { KelvraSignInScreen } from '@/accounts/kelvra/KelvraSignInScreen';
 import { KelvraSignUpScreen } from '@/accounts/kelvra/KelvraSignUpScreen';
@@ -18,7 +18,7 @@ import { DevScreenOutlet, isDevScreenRequested } from '@/dev/startup';
 
 const LOGGED_OUT_SOURCE = 'app/LoggedOut';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<LoggedOutParamList>();
 const SCREEN_OPTIONS: NativeStackNavigationOptions = { headerShown: false, freezeOnBlur: true };
 
 /** The signed-out stack. */

@@ -2,8 +2,12 @@ import type { OpenParamList } from '@/core/navigation';
 
 import type { BottomTabScreens } from './BottomTabScreens';
 
+type FeatureTabs = Pick<typeof BottomTabScreens, 'CHECKOUTS' | 'CALENDAR_LEGACY' | 'CALENDAR' | 'CLIENTS'>;
+
 /** The bottom tabs; the More tab can be told it was reached from a link. */
-export type BottomTabParamList = OpenParamList<typeof BottomTabScreens> & {
+export type BottomTabParamList = OpenParamList<FeatureTabs> & {
+  [BottomTabScreens.DASHBOARD]: undefined;
+  [BottomTabScreens.HOME]: undefined;
   [BottomTabScreens.MORE]: { reachedFromDeepLink?: boolean } | undefined;
 };
 

@@ -83,8 +83,20 @@ export type KickoverAlertParams = {
   onCancel?: () => void;
 };
 
+/** ISO date-time texts; missing ones start at now and an hour from now. */
+export type KickoverStartEndTimeParams = Omit<NavigationParams, 'onLeftPress'> & {
+  title?: string;
+  startTime?: string;
+  endTime?: string;
+  minuteInterval?: number;
+  rightText?: string;
+  emphasizeRightPress?: boolean;
+  onRightPress?: (update: { start_time: string; end_time: string }) => unknown;
+  onLeftPress?: () => unknown;
+};
+
 export type KickoversParamList = {
-  [KickoversRouterScreens.START_END_TIME]: Record<string, unknown> | undefined;
+  [KickoversRouterScreens.START_END_TIME]: KickoverStartEndTimeParams | undefined;
   [KickoversRouterScreens.TEXT_INPUT]: KickoverTextInputParams;
   [KickoversRouterScreens.SLIDER]: KickoverSliderParams;
   [KickoversRouterScreens.SINGLE_SELECT]: KickoverSingleSelectParams;

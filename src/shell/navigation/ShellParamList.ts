@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { BottomTabParamList, MainRouterScreens } from '@/app/navigation';
-import type { OpenParamList } from '@/core/navigation';
+import type { OpenRouteParams } from '@/core/navigation';
 import type { KickoversParamList } from '@/legacy/rows/KickoversRouterScreens';
 
 import type {
@@ -10,16 +10,29 @@ import type {
 } from '../announcements/FeatureAnnouncementScreens';
 import type { AuthenticatedWebViewParams } from '../bridge/AuthenticatedWebViewScreen';
 import type { SearchResultPreviewParams, SearchScreens } from '../search/SearchScreens';
+import type { InAppSearchParams } from '../search/useInAppSearch';
+import type { WebViewParams } from '../webView/WebViewContainer';
 
-type MainRoutesTypedElsewhere =
-  | typeof MainRouterScreens.TAB_BAR
-  | typeof MainRouterScreens.AUTHENTICATED_WEB_VIEW
-  | typeof MainRouterScreens.TIME_TRACKING;
-
-/** The shell's own routes of the signed-in stack. */
-export type ShellParamList = Omit<OpenParamList<typeof MainRouterScreens>, MainRoutesTypedElsewhere> & {
+/**
+ * The shell's own routes of the signed-in stack. Those of `MainRouterScreens` that a feature mounts are
+ * typed by it: the time-tracking stack by team, the stock-image picker by website.
+ */
+export type ShellParamList = {
   [MainRouterScreens.TAB_BAR]: NavigatorScreenParams<BottomTabParamList> | undefined;
+  [MainRouterScreens.CHAT_BOT]: undefined;
+  [MainRouterScreens.CHAT_BOT_MENU]: undefined;
+  [MainRouterScreens.WEB_VIEW]: undefined;
   [MainRouterScreens.AUTHENTICATED_WEB_VIEW]: AuthenticatedWebViewParams;
+  [MainRouterScreens.ZQ_UNIVERSITY]: undefined;
+  // Booking mounts the recurrence editor; its params are booking's to declare.
+  [MainRouterScreens.RECURRENCE]: OpenRouteParams;
+  [MainRouterScreens.SELECT_END_DATE]: undefined;
+  [MainRouterScreens.ACCOUNT_CREDIT]: undefined;
+  [MainRouterScreens.IN_APP_SEARCH]: InAppSearchParams;
+  [MainRouterScreens.SUPPORT_CHAT]: undefined;
+  [MainRouterScreens.WEBVIEW]: WebViewParams;
+  [MainRouterScreens.REQUEST_DATA_TRANSFER]: undefined;
+  [MainRouterScreens.REQUEST_DATA_TRANSFER_RESKIN]: undefined;
   [SearchScreens.RESULT_PREVIEW]: SearchResultPreviewParams;
   [FeatureAnnouncementScreens.FEATURE_ANNOUNCEMENT]: FeatureAnnouncementParams;
 } & BottomTabParamList &

@@ -98,7 +98,7 @@ export function useInAppSearch() {
   const navigation = useRootNavigation();
   const { params } = useRootRoute<typeof MainRouterScreens.IN_APP_SEARCH>();
   // Where the member came from (hub, settings, a header) tells analytics which way in was used.
-  const uiOrigin = (params as InAppSearchParams)?.entryPoint ?? DEFAULT_SEARCH_ENTRY_POINT;
+  const uiOrigin = params?.entryPoint ?? DEFAULT_SEARCH_ENTRY_POINT;
   const tracking = useInAppSearchTracking();
   const { onSearchResultPress } = useSearchResultRouting();
   const { navigateToSupportChat } = useSupportChatNavigation();

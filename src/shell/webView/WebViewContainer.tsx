@@ -10,12 +10,10 @@ import { injectNavigationPropsIntoScreen } from '@/core/navigation/injectNavigat
 import { WebViewContainerStyles as styles } from './WebViewContainerStyles';
 import { WebViewView } from '@/zinniaDesign/webView/WebViewView';
 
-export type WebViewContainerProps = {
-  url?: string;
-  title?: string;
-  leftText?: string;
-  navigation: { goBack(): void };
-};
+/** What "main/Webview" is opened with: the page and its title bar. */
+export type WebViewParams = { url?: string; title?: string; leftText?: string } | undefined;
+
+export type WebViewContainerProps = NonNullable<WebViewParams> & { navigation: { goBack(): void } };
 
 const BACK_ICON = 'chevron-back';
 

@@ -15,10 +15,9 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 /** One member's week at one location. */
 export default function EditScheduleScreen() {
   const { params } = useRootRoute<typeof MyTeamScreens.EDIT_SCHEDULE>();
-  const given = params as Partial<EditScheduleParams> | undefined;
   return (
     <TeamAccessGate>
-      <EditSchedule spaceMemberToken={textOf(given?.spaceMemberToken)} locationToken={textOf(given?.locationToken)} />
+      <EditSchedule spaceMemberToken={textOf(params?.spaceMemberToken)} locationToken={textOf(params?.locationToken)} />
     </TeamAccessGate>
   );
 }

@@ -15,7 +15,7 @@ function LocationAndSchedules({ spaceMemberToken }: LocationAndSchedulesParams) 
 /** A member's locations and the schedule at each, for a member who may manage the team. */
 export default function LocationAndSchedulesScreen() {
   const { params } = useRootRoute<typeof MyTeamScreens.LOCATION_AND_SCHEDULES>();
-  const token = (params as Partial<LocationAndSchedulesParams> | undefined)?.spaceMemberToken;
+  const token = params?.spaceMemberToken;
   return (
     <TeamAccessGate>
       <LocationAndSchedules spaceMemberToken={typeof token === 'string' ? token : ''} />

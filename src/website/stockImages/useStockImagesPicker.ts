@@ -46,7 +46,7 @@ export function useStockImagesPicker() {
     onFinish,
     showCameraRollOption = true,
     imageUtilsOptions,
-  } = (params ?? {}) as StockImagesPickerParams;
+  } = params ?? {};
   const { stockImagesGroup, loading, isError, retry } = useStockImagesRepository();
   const groupKey = groupKeyOf(type);
   const stockImages = (groupKey && stockImagesGroup?.[groupKey]) || NO_IMAGES;
