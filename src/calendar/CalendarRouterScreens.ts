@@ -1,3 +1,5 @@
+import type { ScreenResultParams } from '@/app/navigation';
+
 import type { CalendarViewMode } from './kit/ZinniaCalendarKitTypes';
 import type { CalendarSyncParamList } from './phoneCalendar/calendarSyncRoutes';
 import type { WorkScheduleParamList } from './weeklySchedule/workScheduleRoutes';
@@ -74,11 +76,12 @@ export type BlockTimeParams = {
   initialFormValues?: { startTime: string; endTime: string };
 };
 
-export type EventRecurrenceParams = {
+/** What the repeat picker hands its opener on Save. */
+export type EventRecurrenceResult = { recurrence: RecurrenceValue };
+
+export type EventRecurrenceParams = ScreenResultParams<EventRecurrenceResult> & {
   /** The repeat value to start from. */
   initialState?: RecurrenceValue;
-  /** Receives the new value on Save; the picker closes once it has finished. */
-  onSubmit: (result: { recurrence: RecurrenceValue }) => void | Promise<void>;
   /** The label of the on/off switch ("Repeat block time" when none is given). */
   toggleLabel?: string;
 };
@@ -93,7 +96,7 @@ export type CalendarParamList = {
   [CalendarControlsScreens.CALENDAR_PREFERENCES]: CalendarPreferencesParams;
   [CalendarControlsScreens.CALENDAR_RESOURCES_FILTERS]: CalendarResourcesFiltersParams;
   [BlockTimeRouterScreens.BLOCK_TIME]: BlockTimeParams | undefined;
-  [EventRecurrenceScreens.EVENT_RECURRENCE]: EventRecurrenceParams;
+  [EventRecurrenceScreens.EVENT_RECURRENCE]: EventRecurrenceParams | undefined;
   [EditWorkingHoursRouterScreens.EDIT_WORKING_HOURS]: EditWorkingHoursParams | undefined;
   [QuickSaleScreens.SELECT_CLIENT]: undefined;
 } & WorkScheduleParamList &
