@@ -1,4 +1,6 @@
-import type { ScreenResultParams } from '@/app/navigation';
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { BottomTabScreens, ScreenResultParams } from '@/app/navigation';
 
 import type { CalendarViewMode } from './kit/ZinniaCalendarKitTypes';
 import type { CalendarSyncParamList } from './phoneCalendar/calendarSyncRoutes';
@@ -50,17 +52,20 @@ export type CalendarParams = {
   bookAppointmentParamsForReschedule?: BookAppointmentParamsForReschedule;
 };
 
-export type CalendarPreferencesParams = {
+/** The view the preferences hand back. */
+export type CalendarPreferencesResult = { viewMode: CalendarViewMode };
+
+export type CalendarPreferencesParams = ScreenResultParams<CalendarPreferencesResult> & {
   initialState: { viewMode: CalendarViewMode };
-  onSubmit: (choice: { viewMode: CalendarViewMode }) => void;
 };
 
-export type CalendarResourcesFiltersParams = {
+export type CalendarResourcesFiltersParams = ScreenResultParams<CalendarResourcesFiltersResult> & {
   /** The members the calendar shows now. */
   selectedProviders: readonly string[];
-  /** Receives the chosen members, in the order of the list. */
-  onSubmit: (providers: string[]) => void;
 };
+
+/** The chosen members' guids, in the order of the list. */
+export type CalendarResourcesFiltersResult = string[];
 
 export type ExistingBlockTime = {
   id: number;
@@ -102,8 +107,17 @@ export type CalendarParamList = {
 } & WorkScheduleParamList &
   CalendarSyncParamList;
 
-// The feature's routes join the app's root param list.
+/** The older calendar's tab, which a reschedule opens with the booking it moves. */
+export type OlderCalendarTabParams = {
+  bookAppointmentParamsForReschedule?: BookAppointmentParamsForReschedule;
+};
+
+// The feature's routes join the app's root param list, and its two tabs the tab bar's.
 declare module '@/app/navigation/RootParamList' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface RootRoutes extends CalendarParamList {}
+  interface BottomTabRoutes {
+    [BottomTabScreens.CALENDAR]: NavigatorScreenParams<CalendarSurfacesParamList> | undefined;
+    [BottomTabScreens.CALENDAR_LEGACY]: OlderCalendarTabParams | undefined;
+  }
 }

@@ -1,6 +1,6 @@
-import { useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 
-import { useRootNavigation, useScreenResult } from '@/app/navigation';
+import { useRequestScreenResult, useRootNavigation } from '@/app/navigation';
 
 import {
   type EventRecurrenceParams,
@@ -19,17 +19,15 @@ export type EventRecurrenceRequest = Omit<EventRecurrenceParams, 'requestId'> & 
  */
 export function useOpenEventRecurrence() {
   const navigation = useRootNavigation();
-  const receiver = useRef<EventRecurrenceRequest['onSubmit'] | undefined>(undefined);
-  const newRequest = useScreenResult(EventRecurrenceScreens.EVENT_RECURRENCE, (result) =>
-    receiver.current?.(result),
-  );
+  const request = useRequestScreenResult(EventRecurrenceScreens.EVENT_RECURRENCE);
   return useMemo(
     () => ({
-      openEventRecurrence: ({ onSubmit, ...params }: EventRecurrenceRequest) => {
-        receiver.current = onSubmit;
-        navigation.navigate(EventRecurrenceScreens.EVENT_RECURRENCE, { ...params, requestId: newRequest() });
-      },
+      openEventRecurrence: ({ onSubmit, ...params }: EventRecurrenceRequest) =>
+        navigation.navigate(EventRecurrenceScreens.EVENT_RECURRENCE, {
+          ...params,
+          requestId: request(onSubmit),
+        }),
     }),
-    [navigation, newRequest],
+    [navigation, request],
   );
 }
