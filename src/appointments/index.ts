@@ -18,7 +18,7 @@ export {
   CancelAppointmentError,
   CreateAppointmentError,
   UpdateAppointmentError,
-} from './api/AppointmentsAPI';
+} from './api/AppointmentsApi';
 export { useDateRangeAppointmentsRepository } from './repositories/useDateRangeAppointmentsRepository';
 export { useTypedAppointmentsRepository } from './repositories/useTypedAppointmentsRepository';
 export {

@@ -11,6 +11,7 @@ export { MainRouterScreens, type MainRouterScreen } from './MainRouterScreens';
 export {
   BOTTOM_TAB_ROUTER_DEFAULT_OPTIONS,
   BottomTabScreens,
+  bottomTabScreenOptions,
   type BottomTabScreen,
 } from './BottomTabScreens';
 export { navigationRef } from './navigationRef';

@@ -11,7 +11,7 @@ import { Icon } from '@/zinniaDesign/icons';
 import { SignedInTabBar } from '../tabBar/SignedInTabBar';
 import { lazyScreen } from '../features/lazyScreen';
 import { FeatureHubScreen } from '../featuresHub/FeatureHubScreen';
-import { BOTTOM_TAB_ROUTER_DEFAULT_OPTIONS, BottomTabScreens } from '@/app/navigation/BottomTabScreens';
+import { BottomTabScreens, bottomTabScreenOptions } from '@/app/navigation/BottomTabScreens';
 import type { BottomTabParamList } from '@/app/navigation/RootParamList';
 import { SignedInTabsDictionary as texts } from './SignedInTabsDictionary';
 
@@ -49,7 +49,7 @@ export function SignedInTabs() {
   const { isEnabled: isDashboardRewriteOn } = useDashboardRewriteExperiment(user);
   const calendarTab = useCalendarTab();
   return (
-    <Tab.Navigator screenOptions={BOTTOM_TAB_ROUTER_DEFAULT_OPTIONS} tabBar={TabBar}>
+    <Tab.Navigator screenOptions={bottomTabScreenOptions} tabBar={TabBar}>
       <Tab.Screen
         name={isDashboardRewriteOn ? BottomTabScreens.HOME : BottomTabScreens.DASHBOARD}
         component={HomeTab}
