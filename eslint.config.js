@@ -95,7 +95,7 @@ const CALENDAR_KIT_WRAPPER = 'src/calendar/kit/ZinniaCalendarKit.tsx';
 const CALENDAR_KIT_MESSAGE = `Draw the calendar through ZinniaCalendarKit (${CALENDAR_KIT_WRAPPER}); only it imports the kit.`;
 const CALENDAR_KIT_SOURCE = `/^${CALENDAR_KIT.replaceAll('/', '\\x2F')}($|\\x2F)/`;
 
-function sdkImportRules({ mayUseCalendarKit }) {
+function sdkImportRules({ mayUseCalendarKit, mayCastNavigation = false }) {
   const kitPaths = mayUseCalendarKit ? [] : [{ name: CALENDAR_KIT, message: CALENDAR_KIT_MESSAGE }];
   const kitPatterns = mayUseCalendarKit ? [] : [{ group: [`${CALENDAR_KIT}/*`], message: CALENDAR_KIT_MESSAGE }];
   const kitSyntax = mayUseCalendarKit
@@ -121,8 +121,98 @@ function sdkImportRules({ mayUseCalendarKit }) {
       { selector: `ImportExpression[source.value=${SDK_SOURCE}]`, message: SDK_MESSAGE },
       { selector: `CallExpression[callee.name='require'][arguments.0.value=${SDK_SOURCE}]`, message: SDK_MESSAGE },
       ...kitSyntax,
+      ...(mayCastNavigation ? [] : NAVIGATION_CAST_SYNTAX),
     ],
   };
+}
+
+// Typed navigation: every route says what it is opened with, and no navigation call is cast past the
+// route's params. The folders below still have routes to type; each leaves the list once its routes are
+// done, and the list ends empty (then OpenParamList and its mark leave src/core/navigation too).
+const NAVIGATION_TYPING_PENDING = [
+  'app',
+  'appointments',
+  'booking',
+  'calendar',
+  'card-readers',
+  'checkout',
+  'clients',
+  'commissions',
+  'dev',
+  'forms',
+  'gift-cards',
+  'home',
+  'invoices',
+  'marketing',
+  'onboarding',
+  'payments',
+  'products',
+  'register',
+  'services',
+  'settings',
+  'shell',
+  'team',
+  'website',
+];
+const NAVIGATION_TYPING_PENDING_FILES = NAVIGATION_TYPING_PENDING.map((folder) => `src/${folder}/**`);
+
+const OPEN_PARAMS_MESSAGE =
+  "Give the route its own params type (ids its screen loads the rest from) instead of 'any object'.";
+const OPEN_PARAMS_NAMES = ['OpenParamList', 'OpenRouteParams'];
+const openParamsRules = {
+  '@typescript-eslint/no-restricted-imports': [
+    'error',
+    {
+      paths: ['@/core/navigation', '@/core/navigation/paramLists'].map((name) => ({
+        name,
+        importNames: OPEN_PARAMS_NAMES,
+        message: OPEN_PARAMS_MESSAGE,
+      })),
+    },
+  ],
+  '@typescript-eslint/no-restricted-types': [
+    'error',
+    { types: Object.fromEntries(OPEN_PARAMS_NAMES.map((name) => [name, OPEN_PARAMS_MESSAGE])) },
+  ],
+};
+
+// navigate and setParams are navigation's own names; push, replace and reset count on something named as
+// navigation (or StackActions), since arrays, strings and forms have them too.
+const NAVIGATION_CALLS = [
+  `CallExpression[callee.property.name=/^(navigate|setParams)$/]`,
+  `CallExpression[callee.name=/^(navigate|setParams)$/]`,
+  `CallExpression[callee.property.name=/^(push|replace|reset)$/][callee.object.name=/^(nav|Nav)|Navigation|StackActions|CommonActions/]`,
+  `CallExpression[callee.property.name=/^(push|replace|reset)$/][callee.object.property.name=/^(nav|Nav)|Navigation/]`,
+];
+const NAVIGATION_CAST_MESSAGE =
+  "No 'as never' on navigation: type the route's params (or the route name) so the call checks.";
+const NAVIGATION_CAST_SYNTAX = NAVIGATION_CALLS.flatMap((call) => [
+  { selector: `${call} TSAsExpression[typeAnnotation.type='TSNeverKeyword']`, message: NAVIGATION_CAST_MESSAGE },
+  { selector: `${call} TSTypeAssertion[typeAnnotation.type='TSNeverKeyword']`, message: NAVIGATION_CAST_MESSAGE },
+]);
+
+// A feature's older generation sits in its one src/<feature>/older/ folder. Newer code, the feature's own
+// included, never imports it: only the feature's dispatchers listed here do (the modules that pick the
+// older or the newer screen, and the route table and start-up list that name the older routes), paths
+// from the feature's folder. Retiring a generation is deleting the folder and editing these. src/register
+// is the older register as a whole, a feature of its own that others reach through its index.
+const OLDER_DISPATCHERS = {
+  appointments: ['useOpenBookingByFlag.ts', 'AppointmentsRoutes.tsx'],
+  calendar: ['CalendarRoutes.tsx', 'startup.ts'],
+};
+const OLDER_GENERATIONS = FEATURES.filter((feature) =>
+  fs.existsSync(path.join(__dirname, 'src', feature, 'older')),
+);
+
+function olderGenerationZones() {
+  return OLDER_GENERATIONS.map((feature) => {
+    const mayImport = ['older', ...(OLDER_DISPATCHERS[feature] ?? [])];
+    return {
+      target: `./src/${feature}/!(${mayImport.join('|')}){,/**}`,
+      from: `./src/${feature}/older`,
+      message: `Newer code does not import src/${feature}/older: the feature's dispatchers (OLDER_DISPATCHERS in eslint.config.js) pick the older screens.`,
+    };
+  });
 }
 
 const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'];
@@ -139,6 +229,7 @@ function boundaryZones({ isTest, mayUseLegacy }) {
   }));
   const zones = [
     ...featureZones,
+    ...olderGenerationZones(),
     {
       target: ['./src/core', './src/zinniaDesign', './src/legacy'],
       from: [...FEATURES.map((feature) => `./src/${feature}`), './src/shell', './src/app'],
@@ -244,8 +335,19 @@ module.exports = defineConfig([
     rules: sdkImportRules({ mayUseCalendarKit: false }),
   },
   {
+    files: NAVIGATION_TYPING_PENDING_FILES,
+    ignores: ['**/platform/**'],
+    rules: sdkImportRules({ mayUseCalendarKit: false, mayCastNavigation: true }),
+  },
+  {
     files: [CALENDAR_KIT_WRAPPER],
     rules: sdkImportRules({ mayUseCalendarKit: true }),
+  },
+  { files: ['src/**/platform/**'], rules: { 'no-restricted-syntax': ['error', ...NAVIGATION_CAST_SYNTAX] } },
+  {
+    files: ['src/**', 'index.ts'],
+    ignores: ['src/core/**', ...NAVIGATION_TYPING_PENDING_FILES],
+    rules: openParamsRules,
   },
   {
     ...FEATURE_INDEXES,

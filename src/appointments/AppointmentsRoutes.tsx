@@ -25,7 +25,7 @@ export const appointmentsRoutes: readonly FeatureRoute[] = Object.freeze([
   // Books the older new-appointment record, which only the app fills in.
   {
     name: screens.SELECT_WEEK_FOR_RESCHEDULE,
-    load: () => import('./selectWeek/SelectWeekContainer'),
+    load: () => import('./older/selectWeek/SelectWeekContainer'),
     options: OWN_HEADER,
   },
   // The appointment and the opener's callbacks travel as route parameters, which no web address carries.
@@ -37,24 +37,24 @@ export const appointmentsRoutes: readonly FeatureRoute[] = Object.freeze([
   // The older new-appointment screen works on the store's new appointment, which openers prepare.
   {
     name: screens.NEW_APPOINTMENT,
-    load: () => import('./olderScreens/newAppointment/AppointmentNewScreen'),
+    load: () => import('./older/newAppointment/AppointmentNewScreen'),
     options: OWN_HEADER,
   },
   // The older edit screen takes the appointment record itself.
   {
     name: screens.EDIT_APPOINTMENT,
-    load: () => import('./olderScreens/editAppointment/AppointmentEditScreen'),
+    load: () => import('./older/editAppointment/AppointmentEditScreen'),
     options: OWN_HEADER,
   },
   // The older pickers live on the opener's callbacks.
   {
     name: screens.SELECT_LOCATION,
-    load: () => import('./olderPickers/selectLocation/SelectLocationScreen'),
+    load: () => import('./older/selectLocation/SelectLocationScreen'),
     options: OWN_HEADER,
   },
   {
     name: screens.SELECT_TEAM_MEMBER,
-    load: () => import('./olderPickers/selectTeamMember/SelectTeamMemberScreen'),
+    load: () => import('./older/selectTeamMember/SelectTeamMemberScreen'),
     options: OWN_HEADER,
   },
 ]);

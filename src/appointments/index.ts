@@ -7,8 +7,8 @@ export { AppointmentsRouterScreens } from './AppointmentsRouterScreens';
 export { BookAppointmentRouterScreens } from '@/booking/startup';
 export { useOpenAppointment } from './navigation/useOpenAppointment';
 export { useOpenBookAppointment } from './navigation/useOpenBookAppointment';
-export { useOpenBookingByFlag } from './olderScreens/useOpenBookingByFlag';
-export { useOpenSelectWeekForReschedule } from './selectWeek/useOpenSelectWeekForReschedule';
+// The booking screens' one switch between generations (the older ones sit in ./older).
+export { useBookingGeneration, useOpenBookingByFlag, useOpenSelectWeekForReschedule } from './useOpenBookingByFlag';
 export { useOpenCollectDeposit } from './actions/useOpenCollectDeposit';
 
 // Records, calls and repositories.

@@ -2,7 +2,6 @@ import type { CalendarViewMode } from './kit/ZinniaCalendarKitTypes';
 import type { CalendarSyncParamList } from './phoneCalendar/calendarSyncRoutes';
 import type { WorkScheduleParamList } from './weeklySchedule/workScheduleRoutes';
 import type { RecurrenceValue } from './repeat/recurrenceModel';
-import type { OlderCalendarParamList } from './older/olderRoutes';
 
 /** The newer calendar's own stack, the content of the calendar tab. */
 export const CalendarSurfacesScreens = Object.freeze({ CALENDAR: 'calendarSurfaces/Calendar' } as const);
@@ -98,8 +97,7 @@ export type CalendarParamList = {
   [EditWorkingHoursRouterScreens.EDIT_WORKING_HOURS]: EditWorkingHoursParams | undefined;
   [QuickSaleScreens.SELECT_CLIENT]: undefined;
 } & WorkScheduleParamList &
-  CalendarSyncParamList &
-  OlderCalendarParamList;
+  CalendarSyncParamList;
 
 // The feature's routes join the app's root param list.
 declare module '@/app/navigation/RootParamList' {

@@ -1,4 +1,5 @@
 import type { FeaturePlaceholderRoute, FeatureRoute } from '@/app/FeatureManifest';
+import { BottomTabScreens } from '@/app/navigation/BottomTabScreens';
 
 import {
   BlockTimeRouterScreens,
@@ -16,15 +17,20 @@ import {
 import { CalendarSyncScreens } from './phoneCalendar/calendarSyncRoutes';
 import { WorkScheduleRouterScreens } from './weeklySchedule/workScheduleRoutes';
 
-/** The older calendar's tab screen, shown while the calendar experiment is off. */
-export const olderCalendarTabRoute: FeatureRoute = Object.freeze({
-  name: 'tab/Calendar',
+/** The calendar tab of either generation; `useCalendarTab` picks one. */
+export type CalendarTabRoute = FeatureRoute & {
+  readonly name: typeof BottomTabScreens.CALENDAR | typeof BottomTabScreens.CALENDAR_LEGACY;
+};
+
+/** The older calendar's tab screen ("tab/Calendar"), shown while the calendar experiment is off. */
+export const olderCalendarTabRoute: CalendarTabRoute = Object.freeze({
+  name: BottomTabScreens.CALENDAR_LEGACY,
   load: () => import('./older/calendar/OlderCalendarScreen'),
 });
 
-/** The calendar tab's content, its own stack, loaded the first time the tab opens. */
-export const calendarTabRoute: FeatureRoute = Object.freeze({
-  name: 'tab/TeamsFirstCalendar',
+/** The calendar tab's content ("tab/TeamsFirstCalendar"), its own stack, loaded the first time the tab opens. */
+export const calendarTabRoute: CalendarTabRoute = Object.freeze({
+  name: BottomTabScreens.CALENDAR,
   load: () => import('./surfaces/CalendarSurfacesRouter'),
 });
 

@@ -4,6 +4,13 @@
 export { calendarFeature } from './calendarFeature';
 export { calendarTabRoute, olderCalendarTabRoute } from './CalendarRoutes';
 export { CalendarSurfacesScreens } from './CalendarRouterScreens';
+// The one switch between the two calendars (the older one's screens sit in ./older).
+export {
+  useCalendarActionAppearance,
+  useCalendarTab,
+  useCalendarTabRoute,
+  useIsNewerCalendar,
+} from './calendarGeneration';
 
 // The repeat picker, which the booking form opens too.
 export { useOpenEventRecurrence } from './repeat/useOpenEventRecurrence';

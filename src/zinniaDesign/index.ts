@@ -32,4 +32,5 @@ export * from './bottomSheets';
 export * from './datePickers';
 export * from './carousels';
 export * from './swipeableRows';
+export * from './screenFocus';
 export { SignaturePad, type SignaturePadHandle, type SignaturePadProps } from './signaturePad/SignaturePad';

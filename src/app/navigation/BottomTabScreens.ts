@@ -1,4 +1,7 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import { HIDDEN_TAB_SCENE_STYLE } from './hiddenTabSceneStyle';
 
 /** The tabs of the bottom tab navigator; five show at a time (first tab and calendar each have two forms). */
 export const BottomTabScreens = Object.freeze({
@@ -18,3 +21,17 @@ export const BOTTOM_TAB_ROUTER_DEFAULT_OPTIONS: BottomTabNavigationOptions = Obj
   headerShown: false,
   freezeOnBlur: true,
 });
+
+const HIDDEN_TAB: BottomTabNavigationOptions = Object.freeze({
+  ...BOTTOM_TAB_ROUTER_DEFAULT_OPTIONS,
+  sceneStyle: HIDDEN_TAB_SCENE_STYLE,
+});
+
+/** The tab options: the tabs not shown are hidden, so none of their controls is reachable. */
+export function bottomTabScreenOptions({
+  navigation,
+}: {
+  navigation: Pick<NavigationProp<ParamListBase>, 'isFocused'>;
+}): BottomTabNavigationOptions {
+  return navigation.isFocused() ? BOTTOM_TAB_ROUTER_DEFAULT_OPTIONS : HIDDEN_TAB;
+}

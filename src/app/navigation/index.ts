@@ -11,6 +11,7 @@ export { MainRouterScreens, type MainRouterScreen } from './MainRouterScreens';
 export {
   BOTTOM_TAB_ROUTER_DEFAULT_OPTIONS,
   BottomTabScreens,
+  bottomTabScreenOptions,
   type BottomTabScreen,
 } from './BottomTabScreens';
 export { navigationRef } from './navigationRef';
@@ -25,3 +26,10 @@ export {
   type RootStackNavigation,
   type RouteWithoutParams,
 } from './rootNavigation';
+export {
+  deliverScreenResult,
+  useScreenResult,
+  type ScreenResultOf,
+  type ScreenResultParams,
+  type ScreenResultRequestId,
+} from './screenResult';

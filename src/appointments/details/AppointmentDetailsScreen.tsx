@@ -8,7 +8,7 @@ import { Screen } from '@/zinniaDesign';
 import { useAppointmentActions } from '../actions/useAppointmentActions';
 import type { AppointmentRecord } from '../appointmentRecord';
 import type { AppointmentsRouterScreens } from '../AppointmentsRouterScreens';
-import { useOpenBookingByFlag } from '../olderScreens/useOpenBookingByFlag';
+import { useOpenBookingByFlag } from '../useOpenBookingByFlag';
 import { PhotoFinishPrompt } from '../photoFinish/PhotoFinishPrompt';
 import { presentAppointment } from './appointmentDetailsPresentation';
 import { AppointmentDetailsDictionary as texts } from './AppointmentDetailsDictionary';

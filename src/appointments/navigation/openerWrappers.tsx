@@ -1,10 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 import { type ComponentType, useCallback, useRef } from 'react';
 
-import { useResourceManagementFeatureFlag } from '@/core/featureFlags';
 import { useRootNavigation } from '@/app/navigation';
 
 import { useOpenAppointment } from './useOpenAppointment';
+import { useBookingGeneration } from '../useOpenBookingByFlag';
 import { type BookAppointmentParams, useOpenBookAppointment } from './useOpenBookAppointment';
 
 type Without<P, K extends keyof never> = Omit<P, K>;
@@ -34,8 +34,8 @@ export function withBookingReArchFeatureFlag<P extends { bookingReArchFeatureEna
   Component: ComponentType<P>,
 ) {
   function WithBookingReArchFeatureFlag(props: Without<P, 'bookingReArchFeatureEnabled'>) {
-    const { isEnabled } = useResourceManagementFeatureFlag();
-    return <Component {...(props as P)} bookingReArchFeatureEnabled={isEnabled === true} />;
+    const { isNewer } = useBookingGeneration();
+    return <Component {...(props as P)} bookingReArchFeatureEnabled={isNewer} />;
   }
   return WithBookingReArchFeatureFlag;
 }

@@ -4,7 +4,7 @@ import { useForm } from 'react-hook-form';
 import { useLoggedInContext } from '@/accounts';
 import type { AppointmentRecord } from '@/appointments';
 import { BookAppointmentRouterScreens } from '../BookingRouterScreens';
-import { useCalendarRewriteM1_0Experiment } from '@/core/featureFlags/experimentHooks';
+import { useIsNewerCalendar } from '@/calendar';
 import { randomUuid } from '@/core/platform/deviceInfo/randomUuid';
 import { PaymentsRouterScreens } from '@/payments';
 import { useRootNavigation } from '@/app/navigation';
@@ -53,7 +53,7 @@ export function useBookAppointment({ routeParams }: { routeParams: BookAppointme
   const { user } = useLoggedInContext();
   const timeZone = useBusinessTimeZone();
   const sheets = useBookAppointmentSheets();
-  const { isCalendarRewriteM1_0Enabled } = useCalendarRewriteM1_0Experiment();
+  const isCalendarRewriteM1_0Enabled = useIsNewerCalendar();
   const initial = useBookAppointmentInitialFormState({ routeParams, timeZone });
 
   const form = useForm<BookAppointmentFormValues>({

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { Controller, type UseFormReturn, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
@@ -12,7 +11,16 @@ import {
   type BookAppointmentFormDepositStateValue,
   type BookAppointmentFormTypeValue,
 } from '../form/bookingEnums';
-import { Button, FlatListItem, Icon, Text, Toggle, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
+import {
+  Button,
+  FlatListItem,
+  Icon,
+  Text,
+  Toggle,
+  useZinniaTheme,
+  useZinniaThemedStyles,
+  ValueRow,
+} from '@/zinniaDesign';
 
 import { BookAppointmentFormDictionary as texts } from './BookAppointmentFormDictionary';
 import { getBookAppointmentFormStyles } from './BookAppointmentFormStyles';
@@ -52,43 +60,15 @@ export function InlineError({ messages, testID }: { messages: readonly string[];
   if (messages.length === 0) return null;
   return (
     <View style={styles.inlineError} testID={testID}>
-      <Icon name="error-warning-fill" size={theme.sizesAndShapes.defaultIconSize} color={theme.colors.contentNegative} />
+      <Icon
+        name="error-warning-fill"
+        size={theme.sizesAndShapes.defaultIconSize}
+        color={theme.colors.contentNegative}
+      />
       <Text size="Sm" color={theme.colors.contentNegative}>
         {messages.join(', ')}
       </Text>
     </View>
-  );
-}
-
-/** A row whose value sits at its right, in bold, taking at most 65% of the row. */
-function ValueRow({
-  label,
-  value,
-  valueTestID,
-  ...row
-}: {
-  label: string;
-  value: string;
-  valueTestID?: string;
-  onPress: () => void;
-  disabled?: boolean;
-  withSuffix?: boolean;
-  suffix?: ReactNode;
-  testID?: string;
-}) {
-  const styles = useZinniaThemedStyles(getBookAppointmentFormStyles);
-  const { theme } = useZinniaTheme();
-  return (
-    <FlatListItem content="custom" label={label} {...row}>
-      <View style={styles.valueRow}>
-        <Text color={row.disabled ? theme.colors.contentDisabled : theme.colors.contentPrimary}>{label}</Text>
-        <View style={styles.rowValue}>
-          <Text bold size="Sm" color={theme.colors.contentTertiary} numberOfLines={1} testID={valueTestID}>
-            {value}
-          </Text>
-        </View>
-      </View>
-    </FlatListItem>
   );
 }
 
@@ -116,12 +96,17 @@ export function BookAppointmentForm({
   const allowClientSelection = fieldConfig?.allowClientSelection !== false;
   const showRepeatField = fieldConfig?.showRepeatField !== false;
   const addressLabel =
-    formType === BookAppointmentFormType.EditAppointment ? texts.address : hasBusinessAddress ? texts.houseCall : texts.location;
+    formType === BookAppointmentFormType.EditAppointment
+      ? texts.address
+      : hasBusinessAddress
+        ? texts.houseCall
+        : texts.location;
   const list = services ?? [];
 
   return (
     <View style={styles.form} testID="book-appointment-form">
       <ValueRow
+        appearance="flat"
         label={texts.provider}
         value={provider?.name || texts.provider}
         valueTestID="book-appointment-provider-value"
@@ -132,6 +117,7 @@ export function BookAppointmentForm({
       />
       <InlineError messages={fieldErrorMessages(errors.provider)} testID="book-appointment-provider-error" />
       <ValueRow
+        appearance="flat"
         label={texts.time}
         value={texts.startTimeValue(startTime, timeZone)}
         valueTestID="book-appointment-time-value"
@@ -140,6 +126,7 @@ export function BookAppointmentForm({
       />
       <InlineError messages={fieldErrorMessages(errors.startTime)} testID="book-appointment-time-error" />
       <ValueRow
+        appearance="flat"
         label={texts.client}
         value={client?.name || texts.selectClient}
         valueTestID="book-appointment-client-value"
@@ -158,7 +145,13 @@ export function BookAppointmentForm({
           <Button
             size="x-small"
             appearance="secondary"
-            startIcon={<Icon name="add" size={theme.sizesAndShapes.smallIconSize} color={theme.colors.contentPrimary} />}
+            startIcon={
+              <Icon
+                name="add"
+                size={theme.sizesAndShapes.smallIconSize}
+                color={theme.colors.contentPrimary}
+              />
+            }
             onPress={handlers.openServicePicker}
             testID="book-appointment-add-services"
           >
@@ -185,7 +178,13 @@ export function BookAppointmentForm({
             <Button
               size="small"
               appearance="transparent"
-              startIcon={<Icon name="menu-line" size={theme.sizesAndShapes.smallIconSize} color={theme.colors.contentPrimary} />}
+              startIcon={
+                <Icon
+                  name="menu-line"
+                  size={theme.sizesAndShapes.smallIconSize}
+                  color={theme.colors.contentPrimary}
+                />
+              }
               onPress={handlers.openReorderServices}
               style={styles.reorder}
               testID="book-appointment-reorder"
@@ -240,7 +239,9 @@ export function BookAppointmentForm({
               testID="book-appointment-confirm-toggle"
             />
             <Text size="XS" style={styles.disclaimer}>
-              {field.value === true ? texts.confirmAppointmentDisclaimerText : texts.notConfirmedAppointmentDisclaimerText}
+              {field.value === true
+                ? texts.confirmAppointmentDisclaimerText
+                : texts.notConfirmedAppointmentDisclaimerText}
             </Text>
           </View>
         )}

@@ -5,8 +5,6 @@ import type { ZinniaTheme } from '@/zinniaDesign';
 export const getBookAppointmentFormStyles = ({ colors, sizesAndShapes: s }: ZinniaTheme) =>
   StyleSheet.create({
     form: { paddingHorizontal: s.space4x, paddingBottom: s.space4x },
-    valueRow: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: s.space3x },
-    rowValue: { maxWidth: '65%', alignItems: 'flex-end' },
     inlineError: { flexDirection: 'row', alignItems: 'center', gap: s.space1x, paddingBottom: s.space2x },
     services: { gap: s.space2x, paddingBottom: s.space2x },
     reorder: { alignSelf: 'flex-start' },

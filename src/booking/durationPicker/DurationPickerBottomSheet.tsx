@@ -1,6 +1,6 @@
 import type { RefObject } from 'react';
 
-import { useCalendarRewriteM1_0Experiment } from '@/core/featureFlags/experimentHooks';
+import { useCalendarActionAppearance } from '@/calendar';
 import { BottomSheet, type BottomSheetHandle, Button } from '@/zinniaDesign';
 
 import { durationPickerBottomSheetDictionary as texts } from './durationPickerBottomSheetDictionary';
@@ -18,7 +18,7 @@ export type DurationPickerBottomSheetProps = {
 /** A duration wheel with "Update"; closing any other way hands nothing out. */
 export function DurationPickerBottomSheet({ refBottomSheet, initialDuration, options, onSubmit, onClose }: DurationPickerBottomSheetProps) {
   const { duration, setDuration } = useDurationPickerBottomSheet(initialDuration);
-  const { isCalendarRewriteM1_0Enabled } = useCalendarRewriteM1_0Experiment();
+  const primaryAppearance = useCalendarActionAppearance();
   return (
     <BottomSheet ref={refBottomSheet} enablePanDownToClose onClose={onClose} accessibilityLabel={texts.title} testID="duration-picker-sheet">
       <BottomSheet.Header title={texts.title} closeButton />
@@ -27,7 +27,7 @@ export function DurationPickerBottomSheet({ refBottomSheet, initialDuration, opt
       </BottomSheet.Content>
       <BottomSheet.Footer>
         <Button
-          appearance={isCalendarRewriteM1_0Enabled ? 'primary' : 'primary-brand'}
+          appearance={primaryAppearance}
           onPress={() => {
             onSubmit(duration);
             // The sheet's own close reports to onClose, once, however it closes.

@@ -5,7 +5,7 @@ import { useForm } from 'react-hook-form';
 import { useLoggedInContext, useUserPermissions } from '@/accounts';
 import { type AppointmentRecord, useAppointmentDetailsRepository, useCanEditAppointment } from '@/appointments';
 import { ClientsRouterScreens } from '@/clients';
-import { useCalendarRewriteM1_0Experiment } from '@/core/featureFlags/experimentHooks';
+import { useIsNewerCalendar } from '@/calendar';
 import { useResourceManagementFeatureFlag } from '@/core/featureFlags/featureFlagHooks';
 import { fetchPaymentAccountVerificationsRest, PAYMENTS_QUERY_KEY, PaymentsRouterScreens } from '@/payments';
 import { useServicesRepository } from '@/services';
@@ -72,7 +72,7 @@ export function useEditBookedAppointment({ appointmentGuid }: { appointmentGuid:
   const refundCollectedSheet = useBottomSheet();
   const refundBeforeCancellationSheet = useBottomSheet();
   const providerRestrictedSheet = useBottomSheet();
-  const { isCalendarRewriteM1_0Enabled } = useCalendarRewriteM1_0Experiment();
+  const isCalendarRewriteM1_0Enabled = useIsNewerCalendar();
 
   const details = useAppointmentDetailsRepository({ input: { appointmentGUID: appointmentGuid } });
   const { appointment, updateAppointmentAsync, cancelAppointmentAsync } = details;

@@ -1,5 +1,5 @@
 import type { BookAppointmentRouterScreens } from '../BookingRouterScreens';
-import { useCalendarRewriteM1_0Experiment } from '@/core/featureFlags/experimentHooks';
+import { useCalendarActionAppearance } from '@/calendar';
 import { useRootNavigation, useRootRoute } from '@/app/navigation';
 import { NavBar, Screen } from '@/zinniaDesign';
 
@@ -33,7 +33,7 @@ export default function EditAppointmentServiceScreen() {
 function EditAppointmentService({ params }: { params: EditAppointmentServiceParams }) {
   const navigation = useRootNavigation();
   const timeZone = useBusinessTimeZone();
-  const { isCalendarRewriteM1_0Enabled } = useCalendarRewriteM1_0Experiment();
+  const primaryAppearance = useCalendarActionAppearance();
   const model = useEditAppointmentService({
     params,
     goBack: () => {
@@ -44,7 +44,7 @@ function EditAppointmentService({ params }: { params: EditAppointmentServicePara
     <EditAppointmentServiceView
       model={model}
       timeZone={timeZone}
-      primaryAppearance={isCalendarRewriteM1_0Enabled ? 'primary' : 'primary-brand'}
+      primaryAppearance={primaryAppearance}
     />
   );
 }

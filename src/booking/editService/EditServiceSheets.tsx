@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import { View } from 'react-native';
 
-import { useCalendarRewriteM1_0Experiment } from '@/core/featureFlags/experimentHooks';
+import { useCalendarActionAppearance } from '@/calendar';
 import {
   BottomSheet,
   type BottomSheetHandle,
@@ -31,7 +31,7 @@ export function AdjustServicesConfirmationBottomSheet({
   onOnlyThisService: () => void;
 }) {
   const styles = useZinniaThemedStyleContext(getEditAppointmentServiceStyles);
-  const { isCalendarRewriteM1_0Enabled } = useCalendarRewriteM1_0Experiment();
+  const primaryAppearance = useCalendarActionAppearance();
   return (
     <BottomSheet ref={bottomSheetRef} accessibilityLabel={adjustTexts.title} testID="adjust-services-sheet">
       <BottomSheet.Header title={adjustTexts.title} closeButton />
@@ -42,7 +42,7 @@ export function AdjustServicesConfirmationBottomSheet({
       </BottomSheet.Content>
       <BottomSheet.Footer>
         <Button
-          appearance={isCalendarRewriteM1_0Enabled ? 'primary' : 'primary-brand'}
+          appearance={primaryAppearance}
           onPress={onUpdateAll}
           testID="adjust-services-update-all"
         >

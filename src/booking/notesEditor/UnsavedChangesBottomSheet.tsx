@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import { View } from 'react-native';
 
-import { useCalendarRewriteM1_0Experiment } from '@/core/featureFlags/experimentHooks';
+import { useCalendarActionAppearance } from '@/calendar';
 import { BottomSheet, type BottomSheetHandle, Button, Text, useZinniaThemedStyleContext } from '@/zinniaDesign';
 
 import { UnsavedChangesBottomSheetDictionary as texts } from './AppointmentNotesDictionary';
@@ -16,7 +16,7 @@ export type UnsavedChangesBottomSheetProps = {
 /** Asks before typed text is dropped: keep editing, or leave without saving. */
 export function UnsavedChangesBottomSheet({ bottomSheetRef, closeBottomSheet, leaveWithoutSaving }: UnsavedChangesBottomSheetProps) {
   const styles = useZinniaThemedStyleContext(getAppointmentNotesStyles);
-  const { isCalendarRewriteM1_0Enabled } = useCalendarRewriteM1_0Experiment();
+  const primaryAppearance = useCalendarActionAppearance();
   return (
     <BottomSheet ref={bottomSheetRef} enablePanDownToClose accessibilityLabel={texts.title} testID="unsaved-changes-sheet">
       <BottomSheet.Header title={texts.title} closeButton />
@@ -26,7 +26,7 @@ export function UnsavedChangesBottomSheet({ bottomSheetRef, closeBottomSheet, le
         </View>
       </BottomSheet.Content>
       <BottomSheet.Footer>
-        <Button appearance={isCalendarRewriteM1_0Enabled ? 'primary' : 'primary-brand'} onPress={closeBottomSheet}>
+        <Button appearance={primaryAppearance} onPress={closeBottomSheet}>
           {texts.continueEditing}
         </Button>
         <Button

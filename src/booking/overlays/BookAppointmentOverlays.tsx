@@ -1,6 +1,6 @@
 import { useWatch } from 'react-hook-form';
 
-import { useCalendarRewriteM1_0Experiment } from '@/core/featureFlags/experimentHooks';
+import { useCalendarActionAppearance } from '@/calendar';
 import { SpinnerDatePicker } from '@/zinniaDesign';
 
 import { trackEditAppointmentCTAClicked } from '../analytics/bookingAnalytics';
@@ -26,8 +26,7 @@ const MINUTE_STEP = 5;
 /** Every bottom sheet over the booking form, on the new and the edit screen alike. */
 export function BookAppointmentOverlays(props: BookAppointmentOverlaysProps) {
   const { form, formType, sheets, depositState, bookingConflicts } = props;
-  const { isCalendarRewriteM1_0Enabled } = useCalendarRewriteM1_0Experiment();
-  const primaryAppearance = isCalendarRewriteM1_0Enabled ? 'primary' : 'primary-brand';
+  const primaryAppearance = useCalendarActionAppearance();
   const [client, startTime, sendNotification, depositAmount] = useWatch({
     control: form.control,
     name: ['client', 'startTime', 'sendNotification', 'depositAmount'],

@@ -1,6 +1,6 @@
 import { type UseFormReturn, useWatch } from 'react-hook-form';
 
-import { useCalendarRewriteM1_0Experiment } from '@/core/featureFlags/experimentHooks';
+import { useCalendarActionAppearance } from '@/calendar';
 import type { BottomSheetRefControls } from '@/zinniaDesign';
 
 import type { BookAppointmentFormService, BookAppointmentFormValues } from '../form/bookAppointmentFormTypes';
@@ -21,7 +21,7 @@ export function ReorderServicesSlot({
   timeZone: string;
 }) {
   const [services, startTime] = useWatch({ control: form.control, name: ['services', 'startTime'] });
-  const { isCalendarRewriteM1_0Enabled } = useCalendarRewriteM1_0Experiment();
+  const isPrimaryAppearance = useCalendarActionAppearance() === 'primary';
   return (
     <ReorderServicesBottomSheet
       bottomSheetRef={sheet.bottomSheetRef}
@@ -30,7 +30,7 @@ export function ReorderServicesSlot({
       startTime={startTime}
       timeZone={timeZone}
       onSubmitReorder={onSubmitReorder}
-      isPrimaryAppearance={isCalendarRewriteM1_0Enabled}
+      isPrimaryAppearance={isPrimaryAppearance}
     />
   );
 }

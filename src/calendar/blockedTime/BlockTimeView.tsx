@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { ListItem } from '@/zinniaDesign/listItems';
+import { ValueRow } from '@/zinniaDesign/listItems';
 import {
   Button,
   Icon,
@@ -64,34 +64,6 @@ function FieldError({ message }: { message?: string }) {
         {message}
       </Text>
     </View>
-  );
-}
-
-function ValueRow(props: {
-  label: string;
-  value: string;
-  disabled?: boolean;
-  onPress: () => void;
-  testID: string;
-}) {
-  const { theme } = useZinniaTheme();
-  const styles = useZinniaThemedStyles(getBlockTimeStyles);
-  return (
-    <ListItem
-      label={props.label}
-      accessibilityLabel={props.value ? `${props.label}: ${props.value}` : props.label}
-      disabled={props.disabled}
-      onPress={props.disabled ? undefined : props.onPress}
-      testID={props.testID}
-    >
-      <ListItem.Content>
-        <ListItem.Label>{props.label}</ListItem.Label>
-      </ListItem.Content>
-      <Text color={theme.colors.contentTertiary} numberOfLines={1} style={styles.rowValue}>
-        {props.value}
-      </Text>
-      {props.disabled ? null : <ListItem.Chevron />}
-    </ListItem>
   );
 }
 

@@ -45,3 +45,9 @@ export type OlderCalendarParamList = {
   [WorkingHoursRouterScreens.EDIT_WORKING_HOURS]: CustomWorkingHoursEditParams | undefined;
   [WorkingHoursRouterScreens.EDIT_WORKING_HOURS_PROVIDER]: OlderTeamMemberChoiceParams;
 };
+
+// The older calendar's routes join the app's root param list from here, so they leave with this folder.
+declare module '@/app/navigation/RootParamList' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RootRoutes extends OlderCalendarParamList {}
+}

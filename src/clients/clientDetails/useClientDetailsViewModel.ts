@@ -2,9 +2,9 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { useUserPermissions } from '@/accounts';
-import { useCalendarRewriteM1_0Experiment } from '@/core/featureFlags/experimentHooks';
+import { useCalendarTabRoute } from '@/calendar';
 import { useViewClientMembershipsMvpFeatureFlag } from '@/core/featureFlags/featureFlagHooks';
-import { BottomTabScreens, MainRouterScreens, useRootNavigation } from '@/app/navigation';
+import { MainRouterScreens, useRootNavigation } from '@/app/navigation';
 
 import {
   trackUserClickedCardOnFile,
@@ -65,7 +65,7 @@ export function useClientDetailsViewModel(routeId: unknown) {
   const { clientOrigin } = useClientOriginRepository({ input: { clientId: historyClientId || undefined } });
   const { cards } = useClientCardsListRepository({ input: { clientId: mayProfile ? id || undefined : undefined } });
   const { isEnabled: isMembershipsOn } = useViewClientMembershipsMvpFeatureFlag();
-  const { isCalendarRewriteM1_0Enabled } = useCalendarRewriteM1_0Experiment();
+  const calendarTab = useCalendarTabRoute();
 
   const dispatch = useDispatch();
   const navigation = useRootNavigation();
@@ -100,10 +100,8 @@ export function useClientDetailsViewModel(routeId: unknown) {
   const schedule = useCallback(() => {
     if (!info || !permissions.canEditCalendars) return;
     updateBookingFormState(dispatch, { id, info });
-    navigation.navigate(MainRouterScreens.TAB_BAR, {
-      screen: isCalendarRewriteM1_0Enabled ? BottomTabScreens.CALENDAR : BottomTabScreens.CALENDAR_LEGACY,
-    });
-  }, [info, permissions.canEditCalendars, dispatch, id, navigation, isCalendarRewriteM1_0Enabled]);
+    navigation.navigate(MainRouterScreens.TAB_BAR, { screen: calendarTab });
+  }, [info, permissions.canEditCalendars, dispatch, id, navigation, calendarTab]);
 
   // Contacts are the profile's: without its right nothing opens, whatever the button shows.
   const contact = useCallback(

@@ -1,6 +1,7 @@
 export type {
   OpenParamList,
   OpenRouteParams,
+  StillOpenMark,
   RouteParamList,
   ScreenNavigation,
   ScreenRoute,

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { Component } from 'react';
+import { Component, type ComponentProps } from 'react';
 import { View, type AccessibilityState, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Icon } from '@/zinniaDesign/icons';
@@ -16,6 +16,7 @@ import { NavBarDictionary } from './NavBarDictionary';
 import { NavBarOfflineMessage } from './NavBarOfflineMessage';
 import { NavBarStyles } from './NavBarStyles';
 import { DECORATIVE_IMAGE } from '@/zinniaDesign/images';
+import { useScreenTitleFocus } from '@/zinniaDesign/screenFocus';
 
 export const NAV_BAR_TYPES = Object.freeze({
   DEFAULT: 'default',
@@ -67,6 +68,12 @@ export type NavBarProps = AccentColorProps & {
   offlineMessage?: string;
 };
 
+/** The bar's title: focus goes to it when its screen opens. */
+function NavBarTitle(props: ComponentProps<typeof ZinniaText>) {
+  const titleRef = useScreenTitleFocus();
+  return <ZinniaText {...props} ref={titleRef} />;
+}
+
 export class NavBarView extends Component<NavBarProps> {
   static defaultProps = {
     rightPressEnabled: true,
@@ -90,7 +97,7 @@ export class NavBarView extends Component<NavBarProps> {
       customMaxTitleWidth ? { maxWidth: customMaxTitleWidth } : undefined,
     ];
     return (
-      <ZinniaText
+      <NavBarTitle
         {...NavTitleProps}
         type={ZinniaText.TYPES.NAVBAR_TITLE}
         accessibilityRole="header"
@@ -98,7 +105,7 @@ export class NavBarView extends Component<NavBarProps> {
         style={style}
       >
         {title}
-      </ZinniaText>
+      </NavBarTitle>
     );
   }
 
@@ -257,9 +264,18 @@ export class NavBarView extends Component<NavBarProps> {
             style,
           ]}
         >
-          <View style={[NavBarStyles.toolbar__side, NavBarStyles.toolbar__left]}>{this.renderLeft()}</View>
-          <View style={NavBarStyles.toolbar__center}>{this.renderTitle()}</View>
-          <View style={[NavBarStyles.toolbar__side, NavBarStyles.toolbar__right]}>
+          {/* The title comes first in the tree, laid over the row: focus starts on it as the screen opens,
+              and the next Tab reaches the left button before the right ones. */}
+          <View style={NavBarStyles.toolbar__titleRow} pointerEvents="box-none">
+            <View style={NavBarStyles.toolbar__side} />
+            <View style={NavBarStyles.toolbar__center}>{this.renderTitle()}</View>
+            <View style={NavBarStyles.toolbar__side} />
+          </View>
+          <View style={[NavBarStyles.toolbar__side, NavBarStyles.toolbar__left]} pointerEvents="box-none">
+            {this.renderLeft()}
+          </View>
+          <View style={NavBarStyles.toolbar__center} pointerEvents="none" />
+          <View style={[NavBarStyles.toolbar__side, NavBarStyles.toolbar__right]} pointerEvents="box-none">
             {this.renderSecondRight()}
             {this.renderRight()}
           </View>

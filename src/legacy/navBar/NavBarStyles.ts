@@ -22,6 +22,13 @@ export const NavBarStyles = StyleSheet.create({
   'toolbar--small': { height: NAV_BAR_SMALL_HEIGHT },
   'toolbar--flexibleHeight': { height: undefined, minHeight: NAV_BAR_HEIGHT },
   toolbar__side: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  // The toolbar's own padding and proportions again, over its buttons.
+  toolbar__titleRow: {
+    position: 'absolute', top: 0, bottom: 0, left: 0, right: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+  },
   toolbar__left: { justifyContent: 'flex-start' },
   toolbar__right: { justifyContent: 'flex-end', gap: 4 },
   toolbar__center: { flex: 2, alignItems: 'center', justifyContent: 'center' },

@@ -20,6 +20,14 @@ export const navigationHeaderStyles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 8,
   },
+  // The header's row again, over its two parts, with empty stand-ins of their size.
+  titleRow: {
+    position: 'absolute', top: 0, bottom: 0, left: 0, right: 0,
+    flexDirection: 'row',
+    justifyContent: 'flex-start',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+  },
   // The title may shrink; the two side areas share the rest equally so it stays centred.
   title: { height: '100%', justifyContent: 'center', alignItems: 'center', flexShrink: 1 },
   headerLeft: {

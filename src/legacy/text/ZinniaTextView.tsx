@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentRef, ReactNode, Ref } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { getOrganizationTextStyle } from './getOrganizationTextStyle';
@@ -11,6 +11,7 @@ export type ZinniaTextProps = Omit<TextProps, 'style'> & {
   type?: TextType | (string & {});
   style?: StyleProp<TextStyle>;
   children?: ReactNode;
+  ref?: Ref<ComponentRef<typeof Text>>;
 };
 
 export type ZinniaTextViewProps = ZinniaTextProps & { accentColor: string };

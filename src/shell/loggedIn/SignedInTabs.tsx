@@ -2,19 +2,16 @@ import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigat
 
 import { useLoggedInContext } from '@/accounts';
 import { HomeAppointmentsScreen } from '@/appointments';
-import { calendarTabRoute, olderCalendarTabRoute } from '@/calendar';
+import { calendarTabRoute, olderCalendarTabRoute, useCalendarTab } from '@/calendar';
 import { checkoutTabRoute } from '@/checkout';
 import { clientsTabRoute } from '@/clients';
-import {
-  useCalendarRewriteM1_0Experiment,
-  useDashboardRewriteExperiment,
-} from '@/core/featureFlags/experimentHooks';
+import { useDashboardRewriteExperiment } from '@/core/featureFlags/experimentHooks';
 import { Icon } from '@/zinniaDesign/icons';
 
 import { SignedInTabBar } from '../tabBar/SignedInTabBar';
 import { lazyScreen } from '../features/lazyScreen';
 import { FeatureHubScreen } from '../featuresHub/FeatureHubScreen';
-import { BOTTOM_TAB_ROUTER_DEFAULT_OPTIONS, BottomTabScreens } from '@/app/navigation/BottomTabScreens';
+import { BottomTabScreens, bottomTabScreenOptions } from '@/app/navigation/BottomTabScreens';
 import type { BottomTabParamList } from '@/app/navigation/RootParamList';
 import { SignedInTabsDictionary as texts } from './SignedInTabsDictionary';
 
@@ -26,9 +23,12 @@ const Tab = createBottomTabNavigator<BottomTabParamList>();
 // The first tab draws at once after sign-in, so its code comes with the first bundle.
 const HomeTab = HomeAppointmentsScreen;
 const CheckoutsTab = lazyScreen(checkoutTabRoute.load);
-// The older calendar is one screen; the newer one is the calendar feature's own stack.
-const CalendarLegacyTab = lazyScreen(olderCalendarTabRoute.load);
-const CalendarTab = lazyScreen(calendarTabRoute.load);
+// The older calendar is one screen; the newer one is the calendar feature's own stack. The calendar picks
+// one (`useCalendarTab`); each keeps its one component, so a drawing never remounts the tab.
+const calendarTabScreens = {
+  [olderCalendarTabRoute.name]: lazyScreen(olderCalendarTabRoute.load),
+  [calendarTabRoute.name]: lazyScreen(calendarTabRoute.load),
+};
 const ClientsTab = lazyScreen(clientsTabRoute.load);
 
 function tabIcon(name: string) {
@@ -47,9 +47,9 @@ function TabBar(props: BottomTabBarProps) {
 export function SignedInTabs() {
   const { user } = useLoggedInContext();
   const { isEnabled: isDashboardRewriteOn } = useDashboardRewriteExperiment(user);
-  const { isCalendarRewriteM1_0Enabled } = useCalendarRewriteM1_0Experiment();
+  const calendarTab = useCalendarTab();
   return (
-    <Tab.Navigator screenOptions={BOTTOM_TAB_ROUTER_DEFAULT_OPTIONS} tabBar={TabBar}>
+    <Tab.Navigator screenOptions={bottomTabScreenOptions} tabBar={TabBar}>
       <Tab.Screen
         name={isDashboardRewriteOn ? BottomTabScreens.HOME : BottomTabScreens.DASHBOARD}
         component={HomeTab}
@@ -61,8 +61,8 @@ export function SignedInTabs() {
         options={{ title: texts.checkouts, tabBarIcon: tabIcon('bank-card-line') }}
       />
       <Tab.Screen
-        name={isCalendarRewriteM1_0Enabled ? BottomTabScreens.CALENDAR : BottomTabScreens.CALENDAR_LEGACY}
-        component={isCalendarRewriteM1_0Enabled ? CalendarTab : CalendarLegacyTab}
+        name={calendarTab.name}
+        component={calendarTabScreens[calendarTab.name]}
         options={{ title: texts.calendar, tabBarIcon: tabIcon('calendar-line') }}
       />
       <Tab.Screen

@@ -15,6 +15,8 @@ jest.mock('@/core/featureFlags/experimentHooks', () => ({
   useCalendarRewriteM1_0Experiment: () => ({ isCalendarRewriteM1_0Enabled: false }),
 }));
 
+const HIDDEN = { includeHiddenElements: true } as const;
+
 const replaceStock = createAction<AppointmentRecord[]>('test/replaceStock');
 const byGuid = (appointments: AppointmentRecord[]) =>
   Object.fromEntries(appointments.map((appointment) => [appointment.guid, appointment]));
@@ -49,11 +51,11 @@ async function renderBar(index = 0) {
 }
 
 describe('TabBar (legacy)', () => {
-  it('labels its tabs with the legacy names and selects the focused one', async () => {
+  it('labels its tabs with the legacy names, their counts read with them, and selects the focused one', async () => {
     await renderBar(4);
     expect(screen.getAllByRole('tab').map((element) => element.props.accessibilityLabel)).toEqual([
-      'Dashboard',
-      'Checkout',
+      'Dashboard, 2 waiting',
+      'Checkout, 3 waiting',
       'Calendar',
       'Clients',
       'Features',
@@ -63,10 +65,10 @@ describe('TabBar (legacy)', () => {
   });
 
   it.each([
-    ['Dashboard', 'tab/Dashboard'],
-    ['Checkout', 'tab/Checkouts'],
-    ['Calendar', 'tab/Calendar'],
-    ['Features', 'tab/More'],
+    [/^Dashboard/, 'tab/Dashboard'],
+    [/^Checkout/, 'tab/Checkouts'],
+    [/^Calendar/, 'tab/Calendar'],
+    [/^Features/, 'tab/More'],
   ])('a press on %s navigates to %s', async (label, route) => {
     const { navigation } = await renderBar();
     await fireEvent.press(screen.getByRole('tab', { name: label }));
@@ -75,10 +77,12 @@ describe('TabBar (legacy)', () => {
 
   it('counts from the central store and follows its changes', async () => {
     const { store } = await renderBar();
-    const badges = () => screen.queryAllByTestId(TAB_BAR_BADGE_TEST_ID).map((badge) => badge.props.children);
+    // The badges are hidden from screen readers (their tab's name reads the count), so they are queried as such.
+    const badges = () =>
+      screen.queryAllByTestId(TAB_BAR_BADGE_TEST_ID, HIDDEN).map((badge) => badge.props.children);
     // Two requests; an uncharged checkout, a client cancellation and a deposit due.
     expect(badges()).toEqual([2, 3]);
-    expect(screen.getAllByTestId(TAB_BAR_BADGE_TEST_ID)[0]).toHaveStyle({ backgroundColor: '#3366ff' });
+    expect(screen.getAllByTestId(TAB_BAR_BADGE_TEST_ID, HIDDEN)[0]).toHaveStyle({ backgroundColor: '#3366ff' });
 
     await act(() =>
       store.dispatch(
@@ -86,6 +90,13 @@ describe('TabBar (legacy)', () => {
       ),
     );
     expect(badges()).toEqual([3]);
+    // The count is no text of its own for a screen reader: it is read with its tab.
+    expect(screen.getAllByRole('tab').map((element) => element.props.accessibilityLabel).slice(0, 2)).toEqual([
+      'Dashboard',
+      'Checkout, 3 waiting',
+    ]);
+    expect(screen.queryByText('3')).toBeNull();
+    expect(screen.getByText('3', HIDDEN)).toBeTruthy();
   });
 
   it('keeps a new badge transparent until it has measured itself, then fits its number', async () => {
@@ -96,7 +107,7 @@ describe('TabBar (legacy)', () => {
       provider_guid: 'usr-0001',
     }));
     await act(() => store.dispatch(replaceStock(many)));
-    const badge = within(screen.getByTestId('bar')).getByText('150');
+    const badge = within(screen.getByTestId('bar')).getByText('150', HIDDEN);
     expect(badge).toHaveStyle({ opacity: 0 });
     await fireEvent(badge, 'layout', { nativeEvent: { layout: { width: 30, height: 17, x: 0, y: 0 } } });
     expect(badge).toHaveStyle({ minWidth: 30 });

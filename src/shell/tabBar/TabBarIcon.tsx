@@ -5,6 +5,8 @@ import { ZinniaIcon } from '@/legacy/icons';
 import { ZinniaText } from '@/legacy/text';
 import { Colors } from '@/zinniaDesign/tokens';
 
+import { BottomTabBarDictionary as texts } from './BottomTabBarDictionary';
+import { TabBarBadgeComponent } from './TabBarBadgeComponent';
 import { TAB_BAR_ICON_SIZE } from './TabBarIcons';
 import { TabBarIconStyles as styles } from './TabBarIconStyles';
 
@@ -13,7 +15,9 @@ export type TabBarIconProps = {
   label: string;
   isFocused: boolean;
   onPress?: () => void;
-  /** The badge, drawn before the touchable so that it floats over the glyph. */
+  /** The count over the glyph, read as part of the tab's name. */
+  badgeValue?: number;
+  /** Drawn before the touchable so that it floats over the glyph. */
   children?: ReactNode;
   testID?: string;
 };
@@ -23,18 +27,28 @@ export type TabBarIconProps = {
  * state by colour only, with no feedback while pressed.
  */
 export const TabBarIcon = forwardRef<ComponentRef<typeof Pressable>, TabBarIconProps>(function TabBarIcon(
-  { iconName, label, isFocused, onPress, children, testID },
+  { iconName, label, isFocused, onPress, badgeValue, children, testID },
   ref,
 ) {
   const color = isFocused ? Colors.white : Colors.lightGray;
   return (
     <View style={styles.root}>
-      {children}
+      {/* Only a look: its number is read in the tab's name. */}
+      <View
+        style={styles.badge}
+        pointerEvents="none"
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        <TabBarBadgeComponent value={badgeValue} />
+        {children}
+      </View>
       <Pressable
         ref={ref}
         onPress={onPress}
         accessibilityRole="tab"
-        accessibilityLabel={label}
+        accessibilityLabel={texts.tabAccessibilityLabel(label, badgeValue)}
         aria-selected={isFocused}
         style={styles.touchable}
         testID={testID}

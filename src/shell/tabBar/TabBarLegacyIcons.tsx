@@ -8,7 +8,6 @@ import {
 import { testIDs } from '@/legacy/testIDs';
 import { BottomTabScreens } from '@/app/navigation/BottomTabScreens';
 
-import { TabBarBadgeComponent } from './TabBarBadgeComponent';
 import { TabBarIcon } from './TabBarIcon';
 import { TabBarIcons } from './TabBarIcons';
 import { TabBarLabels } from './TabBarLabels';
@@ -25,10 +24,9 @@ export function DashboardTabBarIcon({ focused, onPress }: TabBarLegacyItemProps)
       label={TabBarLabels.DASHBOARD}
       isFocused={focused}
       onPress={() => onPress?.(BottomTabScreens.DASHBOARD)}
+      badgeValue={count}
       testID={testIDs.tabBarDashboard}
-    >
-      <TabBarBadgeComponent value={count} />
-    </TabBarIcon>
+    />
   );
 }
 
@@ -40,10 +38,9 @@ export function CheckoutsTabBarIcon({ focused, onPress }: TabBarLegacyItemProps)
       label={TabBarLabels.CHECKOUT}
       isFocused={focused}
       onPress={() => onPress?.(BottomTabScreens.CHECKOUTS)}
+      badgeValue={count}
       testID={testIDs.tabBarCheckout}
-    >
-      <TabBarBadgeComponent value={count} />
-    </TabBarIcon>
+    />
   );
 }
 

@@ -8,6 +8,7 @@ export {
   getThemedStyle as getFlatListItemThemedStyle,
 } from './ListItemStyles';
 export { SuffixStub } from './SuffixStub';
+export { ValueRow, type ValueRowProps } from './ValueRow';
 export { MenuItem } from './MenuItem';
 export type { MenuItemProps } from './MenuItem';
 export {

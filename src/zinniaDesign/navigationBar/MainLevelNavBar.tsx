@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { useScreenTitleFocus } from '../screenFocus';
 import { useZinniaTheme, useZinniaThemedStyles } from '../theme';
 import { type HeaderAction, NavBarTrailingAction } from './NavBarTrailingAction';
 import { getMainLevelNavBarStyles } from './NavBarStyles';
@@ -16,6 +17,7 @@ export type MainLevelNavBarProps = {
 export function MainLevelNavBar({ title, primaryAction, secondaryAction, testID }: MainLevelNavBarProps) {
   const { theme } = useZinniaTheme();
   const styles = useZinniaThemedStyles(getMainLevelNavBarStyles);
+  const titleRef = useScreenTitleFocus();
   return (
     <View style={styles.root} testID={testID}>
       <View style={styles.title}>
@@ -24,6 +26,7 @@ export function MainLevelNavBar({ title, primaryAction, secondaryAction, testID 
           text={title}
           color={theme.colors.contentPrimary}
           accessibilityRole="header"
+          ref={titleRef}
         />
       </View>
       <View style={styles.actions}>

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { Button } from '../buttons/Button';
 import type { ButtonAppearance } from '../buttons/ButtonStyles';
 import { useZinniaThemedStyles } from '../theme';
+import { useScreenTitleFocus } from '../screenFocus';
 import { IconButton } from './IconButton';
 import { NavigationBarDictionary } from './NavigationBarDictionary';
 import { getNavBarStyles } from './NavBarStyles';
@@ -78,6 +79,7 @@ export function NavBar({
   // The header also serves outside a navigator (stories, sheets): then only a handler can go back.
   const navigation = useContext(NavigationContext);
   const goBack = onBackPress ?? (navigation?.canGoBack() ? () => navigation.goBack() : undefined);
+  const titleRef = useScreenTitleFocus();
 
   // A control is drawn only when it can do something, so no dead button reaches a screen reader.
   let leading: ReactNode = null;
@@ -133,20 +135,27 @@ export function NavBar({
 
   return (
     <View style={styles.header} testID={testID}>
+      {/* The title comes first in the tree and is laid over the row: focus starts on it as the screen
+          opens, and the next Tab reaches Back (or Close) before the action. */}
       <View style={styles.topRow}>
-        <View style={[styles.side, styles.leadingControls]}>
+        <View style={styles.titleRow} pointerEvents="box-none">
+          <View style={styles.side} />
+          <View style={styles.titleContainer}>
+            <TextBlock
+              typeStyle="header-sm"
+              text={title}
+              centered
+              numberOfLines={1}
+              accessibilityRole="header"
+              ref={titleRef}
+            />
+          </View>
+          <View style={styles.side} />
+        </View>
+        <View style={[styles.side, styles.leadingControls]} pointerEvents="box-none">
           {leading ?? <View style={styles.emptyControl} />}
         </View>
-        <View style={styles.titleContainer}>
-          <TextBlock
-            typeStyle="header-sm"
-            text={title}
-            centered
-            numberOfLines={1}
-            accessibilityRole="header"
-          />
-        </View>
-        <View style={[styles.side, styles.trailingControls]}>
+        <View style={[styles.side, styles.trailingControls]} pointerEvents="box-none">
           {trailing ?? <View style={styles.emptyControl} />}
         </View>
       </View>

@@ -9,6 +9,16 @@ export function getNavBarStyles({ sizesAndShapes, colors }: ZinniaTheme) {
       justifyContent: 'space-between' as const,
       minHeight: sizesAndShapes.buttonDefaultHeight,
     },
+    // Over the controls' row, with empty sides as wide as theirs, so the title sits centred between them.
+    titleRow: {
+      position: 'absolute' as const,
+      top: 0,
+      bottom: 0,
+      left: 0,
+      right: 0,
+      flexDirection: 'row' as const,
+      alignItems: 'center' as const,
+    },
     // Both sides share the free room equally, so the title stays centred whatever each side holds.
     side: { flexGrow: 1, flexBasis: 0, minWidth: sizesAndShapes.buttonSmallHeight },
     titleContainer: {

@@ -1,4 +1,5 @@
-import { View } from 'react-native';
+import type { ComponentRef, Ref } from 'react';
+import { type Text as NativeText, View } from 'react-native';
 
 import { Icon } from '../icons';
 import { Text, type TextProps } from '../text';
@@ -20,6 +21,7 @@ export type TextBlockProps = {
   numberOfLines?: number;
   testID?: string;
   accessibilityRole?: TextProps['accessibilityRole'];
+  ref?: Ref<ComponentRef<typeof NativeText>>;
 };
 
 export function TextBlock({
@@ -30,6 +32,7 @@ export function TextBlock({
   numberOfLines,
   testID,
   accessibilityRole,
+  ref,
 }: TextBlockProps) {
   const { theme } = useZinniaTheme();
   const styles = useZinniaThemedStyles(getTextBlockStyles);
@@ -42,6 +45,7 @@ export function TextBlock({
       style={centered ? styles.centered : undefined}
       testID={testID}
       accessibilityRole={accessibilityRole}
+      ref={ref}
     >
       {text}
     </Text>

@@ -2,9 +2,8 @@ import { StackActions } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
 import { useLoggedInContext, useUserPermissions } from '@/accounts';
-import { createAppointment } from '@/appointments';
-import { CalendarSurfacesScreens } from '@/calendar';
-import { useCalendarRewriteM1_0Experiment, useResourceManagementFeatureFlag } from '@/core/featureFlags';
+import { createAppointment, useBookingGeneration } from '@/appointments';
+import { CalendarSurfacesScreens, useIsNewerCalendar } from '@/calendar';
 import {
   BottomTabScreens,
   MainRouterScreens,
@@ -37,8 +36,8 @@ export function useRescheduleAppointmentOptions(params: RescheduleAppointmentPar
   const zone = useBusinessTimeZone();
   const { user } = useLoggedInContext();
   const permissions = useUserPermissions();
-  const { isEnabled: resourceManagementOn } = useResourceManagementFeatureFlag();
-  const { isCalendarRewriteM1_0Enabled } = useCalendarRewriteM1_0Experiment();
+  const { isNewer: isNewerBooking } = useBookingGeneration();
+  const isCalendarRewriteM1_0Enabled = useIsNewerCalendar();
   const { lineItems, appointment: checkedOut, catalog, client, isLoading } = useCheckedOutCheckout(flow);
   const { scheduleAppointment } = useScheduleAppointment();
 
@@ -86,7 +85,7 @@ export function useRescheduleAppointmentOptions(params: RescheduleAppointmentPar
     creating.current = true;
     setIsCreating(true);
     try {
-      if (resourceManagementOn) await scheduleAppointmentForBookingRearch(sendNotification);
+      if (isNewerBooking) await scheduleAppointmentForBookingRearch(sendNotification);
       else {
         const body = getInstantAppointmentBody(
           selectedWeek,

@@ -1,9 +1,13 @@
 import { useEffect, useRef } from 'react';
 
 import { useLoggedInContext } from '@/accounts';
-import { AppointmentsAPI, appointmentDetailsQueryKey, useOpenSelectWeekForReschedule } from '@/appointments';
+import {
+  AppointmentsAPI,
+  appointmentDetailsQueryKey,
+  useBookingGeneration,
+  useOpenSelectWeekForReschedule,
+} from '@/appointments';
 import { queryClient } from '@/core/queryCache/queryClient';
-import { useResourceManagementFeatureFlag } from '@/core/featureFlags';
 import { useRootNavigation } from '@/app/navigation';
 
 import { useBusinessTimeZone } from '../../bookAppointment/useBusinessTimeZone';
@@ -42,7 +46,7 @@ export function useRescheduleAppointment(params: RescheduleAppointmentParams = {
   const orderToken = params.checkoutFlow?.orderToken;
   const { user } = useLoggedInContext();
   const zone = useBusinessTimeZone();
-  const { isEnabled: resourceManagementOn } = useResourceManagementFeatureFlag();
+  const { isNewer: isNewerBooking } = useBookingGeneration();
   // The checked-out appointment is read only on "Yes": the prompt shows for sales without one too.
   const checkout = useCheckedOutCheckout(params.checkoutFlow, { withAppointment: false });
   const openOlderWeekChoice = useOpenSelectWeekForReschedule();
@@ -55,7 +59,7 @@ export function useRescheduleAppointment(params: RescheduleAppointmentParams = {
   const onReschedulePressed = async () => {
     if (pressed.current) return;
     trackUserClickScheduleNext({ entryPoint, orderToken, userRole });
-    if (!resourceManagementOn && checkout.client && checkout.catalog) {
+    if (!isNewerBooking && checkout.client && checkout.catalog) {
       pressed.current = true;
       const appointment = await readCheckedOutAppointment(params.checkoutFlow?.appointmentGUID).finally(() => {
         pressed.current = false;

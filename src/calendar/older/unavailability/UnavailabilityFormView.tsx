@@ -1,7 +1,7 @@
 import { ScrollView } from 'react-native';
 
 import { SpinnerDatePicker } from '@/zinniaDesign/datePickers';
-import { ListItem } from '@/zinniaDesign/listItems';
+import { ValueRow } from '@/zinniaDesign/listItems';
 import {
   Banner,
   Button,
@@ -9,7 +9,6 @@ import {
   NavBar,
   Screen,
   Text,
-  useZinniaTheme,
   useZinniaThemedStyles,
 } from '@/zinniaDesign';
 
@@ -32,43 +31,6 @@ export const UnavailabilityTestIDs = Object.freeze({
 
 type Form = ReturnType<typeof useUnavailabilityForm>;
 
-function ValueRow(props: {
-  label: string;
-  value: string;
-  error?: string;
-  disabled?: boolean;
-  onPress: () => void;
-  testID: string;
-}) {
-  const { theme } = useZinniaTheme();
-  const styles = useZinniaThemedStyles(getUnavailabilityStyles);
-  return (
-    <>
-      <ListItem
-        label={props.label}
-        accessibilityLabel={props.value ? `${props.label}: ${props.value}` : props.label}
-        disabled={props.disabled}
-        onPress={props.disabled ? undefined : props.onPress}
-        testID={props.testID}
-        divider
-      >
-        <ListItem.Content>
-          <ListItem.Label>{props.label}</ListItem.Label>
-        </ListItem.Content>
-        <Text color={theme.colors.contentTertiary} numberOfLines={1} style={styles.rowValue}>
-          {props.value}
-        </Text>
-        {props.disabled ? null : <ListItem.Chevron />}
-      </ListItem>
-      {props.error ? (
-        <Text size="Sm" color={theme.colors.contentNegative} accessibilityRole="alert">
-          {props.error}
-        </Text>
-      ) : null}
-    </>
-  );
-}
-
 /** The older block form: provider (when the business has colleagues), start, end, repeat, note. */
 export function UnavailabilityFormView({ form, title }: { form: Form; title: string }) {
   const styles = useZinniaThemedStyles(getUnavailabilityStyles);
@@ -85,6 +47,7 @@ export function UnavailabilityFormView({ form, title }: { form: Form; title: str
         ) : null}
         {form.showProviderRow ? (
           <ValueRow
+            divider
             label={texts.provider}
             value={form.providerName || texts.selectProvider}
             error={errors.providerGuid}
@@ -96,6 +59,7 @@ export function UnavailabilityFormView({ form, title }: { form: Form; title: str
           <Text accessibilityRole="alert">{errors.providerGuid}</Text>
         ) : null}
         <ValueRow
+          divider
           label={texts.startTime}
           value={texts.formatTime(values.startTime)}
           error={errors.startTime}
@@ -104,6 +68,7 @@ export function UnavailabilityFormView({ form, title }: { form: Form; title: str
           testID={UnavailabilityTestIDs.startTime}
         />
         <ValueRow
+          divider
           label={texts.endTime}
           value={texts.formatTime(values.endTime)}
           error={errors.endTime}
@@ -113,6 +78,7 @@ export function UnavailabilityFormView({ form, title }: { form: Form; title: str
         />
         {form.isEditing ? null : (
           <ValueRow
+            divider
             label={texts.repeat}
             value={getRecurrenceRightText(
               values.recurring,

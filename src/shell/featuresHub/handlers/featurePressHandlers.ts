@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { useCalendarRewriteM1_0Experiment } from '@/core/featureFlags/experimentHooks';
+import { useCalendarTabRoute } from '@/calendar';
 import type { FeatureHubEntry } from '@/app/FeatureManifest';
 import type { RootNavigation } from '@/app/navigation';
 
@@ -10,16 +10,12 @@ import {
   useOpenServices,
   useOpenUniversity,
 } from '../../moreEntries/featureOpeners';
-import { BottomTabScreens } from '@/app/navigation/BottomTabScreens';
 
 /** Switches the bottom tab to the calendar, in the form the experiment chooses. */
 function useOpenCalendar() {
   const navigation = useNavigation<RootNavigation>();
-  const { isCalendarRewriteM1_0Enabled } = useCalendarRewriteM1_0Experiment();
-  return () =>
-    navigation.navigate(
-      isCalendarRewriteM1_0Enabled ? BottomTabScreens.CALENDAR : BottomTabScreens.CALENDAR_LEGACY,
-    );
+  const calendarTab = useCalendarTabRoute();
+  return () => navigation.navigate(calendarTab);
 }
 
 /**

@@ -31,7 +31,7 @@ import { useAppointmentActions } from '../../actions/useAppointmentActions';
 import type { AppointmentRecord } from '../../appointmentRecord';
 import { AppointmentsRouterScreens } from '../../AppointmentsRouterScreens';
 import { AppointmentValidationDictionary, UpdateDepositTexts } from '../../deposits/DepositDictionary';
-import { MultipleCallsPreventer } from '../../helpers/olderScreenHelpers';
+import { MultipleCallsPreventer } from '../olderScreenHelpers';
 import { chargeGuidOf } from '../../actions/depositRefund';
 import { useAppointmentDetailsRepository } from '../../repositories/useAppointmentDetailsRepository';
 import { getAppointment, updateAppointment } from '../../store/appointmentThunks';

@@ -28,7 +28,7 @@ import { useOpenCollectDeposit } from '../../actions/useOpenCollectDeposit';
 import { type AppointmentRecord, isFutureAppointment } from '../../appointmentRecord';
 import { AppointmentsRouterScreens } from '../../AppointmentsRouterScreens';
 import { AppointmentValidationDictionary as depositTexts } from '../../deposits/DepositDictionary';
-import { canProvideServices, getTeamMemberItemTitle, MultipleCallsPreventer } from '../../helpers/olderScreenHelpers';
+import { canProvideServices, getTeamMemberItemTitle, MultipleCallsPreventer } from '../olderScreenHelpers';
 import { clearNewAppointment, setNewAppointment, shouldClearNewAppointment } from '../../store/appointmentActions';
 import { checkForBookingConflicts, createAppointment } from '../../store/appointmentThunks';
 import { getNewAppointment, type StateWithNewAppointment } from '../../store/newAppointmentSlice';

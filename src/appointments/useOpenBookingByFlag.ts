@@ -5,12 +5,15 @@ import { useLoggedInContext } from '@/accounts';
 import { useFeatureFlagValue } from '@/core/featureFlags/useFeatureFlag';
 import { useRootNavigation } from '@/app/navigation';
 
-import type { AppointmentRecord } from '../appointmentRecord';
-import { AppointmentsRouterScreens } from '../AppointmentsRouterScreens';
-import { type BookAppointmentParams, useOpenBookAppointment } from '../navigation/useOpenBookAppointment';
-import { clearNewAppointment, setNewAppointment } from '../store/appointmentActions';
-import { getShouldClearNewAppointment, type StateWithNewAppointment } from '../store/newAppointmentSlice';
-import { toShortDateTime } from './olderDates';
+import type { AppointmentRecord } from './appointmentRecord';
+import { AppointmentsRouterScreens } from './AppointmentsRouterScreens';
+import { clearNewAppointment, setNewAppointment } from './store/appointmentActions';
+import { getShouldClearNewAppointment, type StateWithNewAppointment } from './store/newAppointmentSlice';
+import { toShortDateTime } from './older/olderDates';
+import { type BookAppointmentParams, useOpenBookAppointment } from './navigation/useOpenBookAppointment';
+
+// The older week choice after a checkout; booking's schedule-next prompt picks it by the same flag.
+export { useOpenSelectWeekForReschedule } from './older/selectWeek/useOpenSelectWeekForReschedule';
 
 /** The client the older screen starts with, written into its new appointment. */
 export type OlderBookingClient = { id?: number | string | null; name?: unknown; phone?: unknown; email?: unknown };
@@ -18,13 +21,22 @@ export type OlderBookingClient = { id?: number | string | null; name?: unknown; 
 const textOrNull = (value: unknown) => (typeof value === 'string' && value ? value : null);
 
 /**
- * The booking openers, choosing the screen by the booking flag: the older screens only while the flag
- * service says it is off; an unknown or loading flag keeps the newer form.
+ * Which booking screens the flag service picks, read here only: the older ones while it answers the
+ * resource-management flag off (`isOlder`); the newer ones for certain only once it answers on (`isNewer`).
+ * While the flag is unknown or loading neither holds.
+ */
+export function useBookingGeneration(): { isOlder: boolean; isNewer: boolean } {
+  const { isEnabled } = useFeatureFlagValue('RESOURCE_MANAGEMENT');
+  return { isOlder: isEnabled === false, isNewer: isEnabled === true };
+}
+
+/**
+ * The booking openers, the one switch between the two generations of the booking screens: the older
+ * screens only while the flag service says they are on; an unknown or loading flag keeps the newer form.
  */
 export function useOpenBookingByFlag() {
   const newer = useOpenBookAppointment();
-  const { isEnabled } = useFeatureFlagValue('RESOURCE_MANAGEMENT');
-  const useOlder = isEnabled === false;
+  const useOlder = useBookingGeneration().isOlder;
   const dispatch = useDispatch();
   const store = useStore<StateWithNewAppointment>();
   const navigation = useRootNavigation();

@@ -3,9 +3,9 @@ import { act, renderHook } from '@testing-library/react-native';
 import { setLocalFeatureFlags } from '@/core/featureFlags';
 import { createSignedInWrapper } from '@/test/signedInUser';
 
-import type { AppointmentRecord } from '../appointmentRecord';
-import { setNewAppointment, shouldClearNewAppointment } from '../store/appointmentActions';
-import { getNewAppointment } from '../store/newAppointmentSlice';
+import type { AppointmentRecord } from './appointmentRecord';
+import { setNewAppointment, shouldClearNewAppointment } from './store/appointmentActions';
+import { getNewAppointment } from './store/newAppointmentSlice';
 import { useOpenBookingByFlag } from './useOpenBookingByFlag';
 
 const mockNavigate = jest.fn();

@@ -6,9 +6,9 @@ import { showAlert } from '@/core/alerts';
 import { injectNavigationPropsIntoScreen } from '@/core/navigation/injectNavigationPropsIntoScreen';
 import { MainRouterScreens } from '@/app/navigation';
 
-import { clearNewAppointment, setNewAppointment, shouldClearNewAppointment } from '../store/appointmentActions';
-import { createAppointment } from '../store/appointmentThunks';
-import { getNewAppointment, type StateWithNewAppointment } from '../store/newAppointmentSlice';
+import { clearNewAppointment, setNewAppointment, shouldClearNewAppointment } from '../../store/appointmentActions';
+import { createAppointment } from '../../store/appointmentThunks';
+import { getNewAppointment, type StateWithNewAppointment } from '../../store/newAppointmentSlice';
 import { SelectWeekDictionary as texts } from './SelectWeekDictionary';
 import { DEFAULT_WEEK, type NewAppointmentForReschedule, rescheduleBodyOf } from './selectWeekModel';
 import { SelectWeekView } from './SelectWeekView';

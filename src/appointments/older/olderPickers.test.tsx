@@ -8,7 +8,7 @@ import { storage } from '@/core/storage/keyValueStores';
 import { renderWithProviders } from '@/test/render';
 
 import { appointmentsStockReducer } from '../store/appointmentsStockSlice';
-import { getTeamMemberItemTitle } from '../helpers/olderScreenHelpers';
+import { getTeamMemberItemTitle } from './olderScreenHelpers';
 import { editLocation, getMissingFieldMessage, mapToAddress, toLocationAddress } from './selectLocation/selectLocationForm';
 import { useSelectLocation } from './selectLocation/useSelectLocation';
 import { countRender, isBannerVisible, KEY, useNonSpecialistsBannerPersistedState } from './selectTeamMember/nonSpecialistsBanner';

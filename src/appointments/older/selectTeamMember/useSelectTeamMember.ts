@@ -10,7 +10,7 @@ import {
   type TeamMemberStoreRecord,
 } from '@/team';
 
-import { canProvideServices } from '../../helpers/olderScreenHelpers';
+import { canProvideServices } from '../olderScreenHelpers';
 
 export type SelectTeamMemberParams = {
   selectedTeamMember?: string | null;

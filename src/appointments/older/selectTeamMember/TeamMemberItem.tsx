@@ -9,7 +9,7 @@ import {
 } from '@/team';
 import { Avatar, FlatListItem, Icon, Tag, useZinniaTheme } from '@/zinniaDesign';
 
-import { getTeamMemberItemTitle } from '../../helpers/olderScreenHelpers';
+import { getTeamMemberItemTitle } from '../olderScreenHelpers';
 import { SelectTeamMemberDictionary as texts } from './SelectTeamMemberDictionary';
 import { useFullNameWithInactiveLabel } from './useFullNameWithInactiveLabel';
 

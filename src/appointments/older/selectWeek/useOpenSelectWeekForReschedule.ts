@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 import { useRootNavigation } from '@/app/navigation';
 import { useAppDispatch } from '@/app/store/hooks';
 
-import { AppointmentsRouterScreens } from '../AppointmentsRouterScreens';
-import { setNewAppointment, shouldClearNewAppointment } from '../store/appointmentActions';
+import { AppointmentsRouterScreens } from '../../AppointmentsRouterScreens';
+import { setNewAppointment, shouldClearNewAppointment } from '../../store/appointmentActions';
 
 /** Keeps the appointment to book again as the older new-appointment record, then opens the older week choice. */
 export function useOpenSelectWeekForReschedule() {

@@ -1,0 +1,1 @@
+export { useScreenTitleFocus } from './useScreenTitleFocus';

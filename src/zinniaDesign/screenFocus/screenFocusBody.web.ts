@@ -1,0 +1,53 @@
+import type { ScreenFocusBody } from './screenFocusTypes';
+
+type FocusTarget = {
+  isConnected: boolean;
+  focus: (options?: FocusOptions) => void;
+  closest: (selector: string) => unknown;
+  getClientRects: () => { length: number };
+  checkVisibility?: (options?: { visibilityProperty?: boolean }) => boolean;
+  setAttribute?: (name: string, value: string) => void;
+  tagName?: string;
+  isContentEditable?: boolean;
+};
+
+const TEXT_FIELDS = new Set(['INPUT', 'TEXTAREA', 'SELECT']);
+const TAB_LIST = '[role="tablist"]';
+
+function asTarget(node: unknown): FocusTarget | null {
+  return node && typeof (node as FocusTarget).focus === 'function' ? (node as FocusTarget) : null;
+}
+
+function isShown(target: FocusTarget): boolean {
+  if (!target.isConnected) return false;
+  if (target.checkVisibility) return target.checkVisibility({ visibilityProperty: true });
+  return target.getClientRects().length > 0;
+}
+
+function activeTarget(): FocusTarget | null {
+  if (typeof document === 'undefined') return null;
+  const active = asTarget(document.activeElement);
+  return active && active !== asTarget(document.body) ? active : null;
+}
+
+export const screenFocusBody: ScreenFocusBody = {
+  // Focusable from code only: the title is no stop of the Tab order, so Back still comes first.
+  prepareTitle: (title) => asTarget(title)?.setAttribute?.('tabindex', '-1'),
+  rememberFocus: () => {
+    const active = activeTarget();
+    // A tab is how the user left, not what opened the next screen: coming back starts from the title.
+    return active && !active.closest(TAB_LIST) ? active : null;
+  },
+  moveFocus: (title, remembered, isTab) => {
+    const active = activeTarget();
+    const isActiveShown = active !== null && isShown(active);
+    // Focus stays on the tab just chosen.
+    if (isTab && isActiveShown && active.closest(TAB_LIST)) return 'done';
+    // A screen that puts the cursor in a field on opening keeps it there.
+    if (isActiveShown && (TEXT_FIELDS.has(active.tagName ?? '') || active.isContentEditable)) return 'wait';
+    const target = [asTarget(remembered), asTarget(title)].find((candidate) => candidate && isShown(candidate));
+    if (!target) return 'wait';
+    target.focus({ preventScroll: true });
+    return 'done';
+  },
+};
