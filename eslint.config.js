@@ -137,22 +137,9 @@ const NAVIGATION_TYPING_PENDING = [
   'card-readers',
   'checkout',
   'clients',
-  'commissions',
-  'dev',
-  'forms',
-  'gift-cards',
-  'home',
-  'invoices',
-  'marketing',
-  'onboarding',
   'payments',
-  'products',
   'register',
-  'services',
-  'settings',
   'shell',
-  'team',
-  'website',
 ];
 const NAVIGATION_TYPING_PENDING_FILES = NAVIGATION_TYPING_PENDING.map((folder) => `src/${folder}/**`);
 
