@@ -33,7 +33,7 @@ export {
 } from './repositories/usePaymentsRefundsRepository';
 export { useCreditsRepository, invalidateCreditsQueryByParameters } from './repositories/useCreditsRepository';
 
-export { AppointmentsBundleApi, fetchAppointmentsBundleRest } from './bundle/AppointmentsBundleApi';
+export { AppointmentsBundleApi, fetchAppointmentsBundleRest } from './api/AppointmentsBundleApi';
 export {
   AppointmentsBundleGet,
   CHECKOUT_NAMESPACE,

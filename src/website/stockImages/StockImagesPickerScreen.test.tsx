@@ -20,7 +20,7 @@ import { requestScreenResult } from '@/test/screenResults';
 import { signInWithSessions } from '@/test/sessions';
 import { WebsiteSegmentScreen } from '@/website/analytics/websiteAnalyticsNames';
 
-import { mapStockImagesResponse } from './StockImagesApi';
+import { mapStockImagesResponse } from '../api/StockImagesApi';
 import { StockImagesPickerScreen } from './StockImagesPickerScreen';
 import type { StockImagesPickerParams } from './useStockImagesPicker';
 
