@@ -6,12 +6,14 @@ import { queryClient } from '@/core/queryCache/queryClient';
 import { recordWrites, setupLocalBackend } from '@/test/backend';
 import { signInWithSessions } from '@/test/sessions';
 import { createSignedInWrapper, OWNER_PERMISSIONS, testSignedInUser } from '@/test/signedInUser';
+import { provideCheckoutPaymentExits } from '@/test/paymentExits';
 
 import { CASH_PAYMENT_ORDERS, checkoutOrders } from '../../../local-backend/features/checkout';
 import { createCardToken } from '../platform/cardEntry/cardTokenService';
 import type { EnterCardDetailsParams } from './manualEntryParams';
 import { useManualCardEntryFlow } from './useManualCardEntryFlow';
 
+beforeAll(provideCheckoutPaymentExits);
 const backend = setupLocalBackend();
 const writes = recordWrites(backend);
 const ZINNIA = 'bt-zinnia-studio';

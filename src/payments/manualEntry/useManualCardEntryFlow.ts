@@ -1,9 +1,10 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { type CheckoutFlow, PaymentFlowStatus } from '@/checkout';
 import type { RootStackNavigation } from '@/app/navigation';
 
+import type { PaymentRequest } from '../paymentFlow/PaymentRequest';
+import { PaymentFlowStatus } from '../paymentFlow/paymentStatus';
 import { usePaymentFlowOrchestrator } from '../paymentFlow/orchestrator/usePaymentFlowOrchestrator';
 import { ManualCardEntryFlowDictionary as texts } from './ManualCardEntryFlowDictionary';
 import { ENTER_CARD_DETAILS_ROUTE, type EnterCardDetailsParams, type EnteredCard, MANUAL_CARD_ENTRY_FLOW_ROUTE, TIP_ROUTE } from './manualEntryParams';
@@ -13,7 +14,7 @@ import { ENTER_CARD_DETAILS_ROUTE, type EnterCardDetailsParams, type EnteredCard
  * then one payment with the card's token, shown by the processing view. Leaving a step without paying
  * goes back to the payment methods.
  */
-export function useManualCardEntryFlow({ checkoutFlow, skipTipping = false }: { checkoutFlow: CheckoutFlow; skipTipping?: boolean }) {
+export function useManualCardEntryFlow({ checkoutFlow, skipTipping = false }: { checkoutFlow: PaymentRequest; skipTipping?: boolean }) {
   const navigation = useNavigation<RootStackNavigation>();
   const orchestrator = usePaymentFlowOrchestrator({ checkoutFlow, designation: 'PURCHASE', paymentCategory: 'manualCardEntry' });
   const { paymentStatus, processing, makePayment, completeCheckout, continueToCheckoutCart, navigateToPaymentMethods } = orchestrator;
