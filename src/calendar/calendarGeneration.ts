@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { BottomTabScreens, MainRouterScreens, navigateToNamedRoute, useRootNavigation } from '@/app/navigation';
+import { BottomTabScreens, MainRouterScreens, useRootNavigation } from '@/app/navigation';
 import { useCalendarRewriteM1_0Experiment } from '@/core/featureFlags/experimentHooks';
 
 import type { CalendarParams } from './CalendarRouterScreens';
@@ -48,7 +48,7 @@ export function useOpenCalendar(): (params?: CalendarParams) => void {
         goToCalendar(params);
         return;
       }
-      navigateToNamedRoute(navigation, MainRouterScreens.TAB_BAR, {
+      navigation.navigate(MainRouterScreens.TAB_BAR, {
         screen: BottomTabScreens.CALENDAR_LEGACY,
         params: { bookAppointmentParamsForReschedule: params.bookAppointmentParamsForReschedule },
       });
