@@ -109,7 +109,9 @@ describe('the repeat picker of each calendar', () => {
       const [[name, params]] = mockNavigate.mock.calls;
       expect(name).toBe(route);
       expect(params).toMatchObject(shown);
-      await act(() => answer(params));
+      await act(async () => {
+      await answer(params);
+    });
       expect(onChosen).toHaveBeenCalledWith({
         recurring: true,
         interval: 3,
