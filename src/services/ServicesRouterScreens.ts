@@ -50,10 +50,7 @@ export type ServicesRouterParamList = {
   [ServicesRouterScreens.EDIT_SERVICE]: { service: LegacyService };
   [ServicesRouterScreens.SERVICE_CATEGORY]: undefined;
   [ServicesRouterScreens.NEW_SERVICE_CATEGORY]: ScreenResultParams<ServiceCategoryChoice> | undefined;
-  [ServicesRouterScreens.EDIT_SERVICE_CATEGORY]: {
-    service_category: ServiceCategoryRecord;
-    loading?: boolean;
-  };
+  [ServicesRouterScreens.EDIT_SERVICE_CATEGORY]: { categoryId: number };
   // The category now chosen, by name, so the list marks it.
   [ServicesRouterScreens.SELECT_SERVICE_CATEGORY]: { categoryName?: string | null } & ScreenResultParams<ServiceCategoryChoice>;
   // Without a request id the screen saves the service's providers itself; with one it hands them back.
