@@ -162,22 +162,9 @@ const NAVIGATION_TYPING_PENDING = [
   'card-readers',
   'checkout',
   'clients',
-  'commissions',
-  'dev',
-  'forms',
-  'gift-cards',
-  'home',
-  'invoices',
-  'marketing',
-  'onboarding',
   'payments',
-  'products',
   'register',
-  'services',
-  'settings',
   'shell',
-  'team',
-  'website',
 ];
 const NAVIGATION_TYPING_PENDING_FILES = NAVIGATION_TYPING_PENDING.map((folder) => `src/${folder}/**`);
 
@@ -224,20 +211,31 @@ const NAVIGATION_CAST_SYNTAX = NAVIGATION_CALLS.flatMap((call) => [
 const OLDER_DISPATCHERS = {
   appointments: ['useOpenBookingByFlag.ts', 'AppointmentsRoutes.tsx'],
   calendar: ['CalendarRoutes.tsx', 'startup.ts'],
+  checkout: ['tab/CheckoutScreen.tsx'],
 };
 const OLDER_GENERATIONS = FEATURES.filter((feature) =>
   fs.existsSync(path.join(__dirname, 'src', feature, 'older')),
 );
 
+// Globs for every file under `base` but the given paths (files or folders, relative to it).
+function filesExcept(base, paths) {
+  const byHead = new Map();
+  for (const relative of paths) {
+    const [head, ...rest] = relative.split('/');
+    byHead.set(head, [...(byHead.get(head) ?? []), ...(rest.length > 0 ? [rest.join('/')] : [])]);
+  }
+  return [
+    `${base}/!(${[...byHead.keys()].join('|')}){,/**}`,
+    ...[...byHead].flatMap(([head, rest]) => (rest.length > 0 ? filesExcept(`${base}/${head}`, rest) : [])),
+  ];
+}
+
 function olderGenerationZones() {
-  return OLDER_GENERATIONS.map((feature) => {
-    const mayImport = ['older', ...(OLDER_DISPATCHERS[feature] ?? [])];
-    return {
-      target: `./src/${feature}/!(${mayImport.join('|')}){,/**}`,
-      from: `./src/${feature}/older`,
-      message: `Newer code does not import src/${feature}/older: the feature's dispatchers (OLDER_DISPATCHERS in eslint.config.js) pick the older screens.`,
-    };
-  });
+  return OLDER_GENERATIONS.map((feature) => ({
+    target: filesExcept(`./src/${feature}`, ['older', ...(OLDER_DISPATCHERS[feature] ?? [])]),
+    from: `./src/${feature}/older`,
+    message: `Newer code does not import src/${feature}/older: the feature's dispatchers (OLDER_DISPATCHERS in eslint.config.js) pick the older screens.`,
+  }));
 }
 
 const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'];
