@@ -95,7 +95,24 @@ const CALENDAR_KIT_WRAPPER = 'src/calendar/kit/ZinniaCalendarKit.tsx';
 const CALENDAR_KIT_MESSAGE = `Draw the calendar through ZinniaCalendarKit (${CALENDAR_KIT_WRAPPER}); only it imports the kit.`;
 const CALENDAR_KIT_SOURCE = `/^${CALENDAR_KIT.replaceAll('/', '\\x2F')}($|\\x2F)/`;
 
-function sdkImportRules({ mayUseCalendarKit, mayCastNavigation = false }) {
+// Checkout builds on payment taking, never the other way round: payments reads the order through its
+// own repositories and leaves a flow through the exits checkout provides.
+const NOT_FROM_PAYMENTS_MESSAGE =
+  'Payments imports nothing of checkout: checkout hands it a PaymentRequest and provides its exits (src/payments/paymentFlow/paymentExits.ts).';
+const NOT_FROM_PAYMENTS_SOURCE = '/^@\\x2Fcheckout($|\\x2F)/';
+// The index, any path inside it, and relative paths up into src/checkout (the local back end's own
+// checkout module is not the feature).
+const paymentsPatterns = [{ regex: '^(@/checkout|(\\.\\./)+checkout)(/|$)', message: NOT_FROM_PAYMENTS_MESSAGE }];
+const paymentsSyntax = [
+  { selector: `ImportExpression[source.value=${NOT_FROM_PAYMENTS_SOURCE}]`, message: NOT_FROM_PAYMENTS_MESSAGE },
+  { selector: `CallExpression[callee.name='require'][arguments.0.value=${NOT_FROM_PAYMENTS_SOURCE}]`, message: NOT_FROM_PAYMENTS_MESSAGE },
+  {
+    selector: `CallExpression[callee.object.name='jest'][arguments.0.value=${NOT_FROM_PAYMENTS_SOURCE}]`,
+    message: NOT_FROM_PAYMENTS_MESSAGE,
+  },
+];
+
+function sdkImportRules({ mayUseCalendarKit, mayCastNavigation = false, inPayments = false, sdkFree = true }) {
   const kitPaths = mayUseCalendarKit ? [] : [{ name: CALENDAR_KIT, message: CALENDAR_KIT_MESSAGE }];
   const kitPatterns = mayUseCalendarKit ? [] : [{ group: [`${CALENDAR_KIT}/*`], message: CALENDAR_KIT_MESSAGE }];
   const kitSyntax = mayUseCalendarKit
@@ -107,21 +124,29 @@ function sdkImportRules({ mayUseCalendarKit, mayCastNavigation = false }) {
           message: CALENDAR_KIT_MESSAGE,
         },
       ];
+  const sdkPaths = sdkFree ? SDK_PACKAGES.map((name) => ({ name, message: SDK_MESSAGE })) : [];
+  const sdkPatterns = sdkFree ? [{ group: SDK_PACKAGES.map((name) => `${name}/*`), message: SDK_MESSAGE }] : [];
+  const sdkSyntax = sdkFree
+    ? [
+        { selector: `ImportExpression[source.value=${SDK_SOURCE}]`, message: SDK_MESSAGE },
+        { selector: `CallExpression[callee.name='require'][arguments.0.value=${SDK_SOURCE}]`, message: SDK_MESSAGE },
+      ]
+    : [];
   return {
     'no-restricted-imports': [
       'error',
       {
-        paths: [...SDK_PACKAGES.map((name) => ({ name, message: SDK_MESSAGE })), ...kitPaths],
-        patterns: [{ group: SDK_PACKAGES.map((name) => `${name}/*`), message: SDK_MESSAGE }, ...kitPatterns],
+        paths: [...sdkPaths, ...kitPaths],
+        patterns: [...sdkPatterns, ...kitPatterns, ...(inPayments ? paymentsPatterns : [])],
       },
     ],
     // The same line for lazy loads and require(), which the rule above does not see.
     'no-restricted-syntax': [
       'error',
-      { selector: `ImportExpression[source.value=${SDK_SOURCE}]`, message: SDK_MESSAGE },
-      { selector: `CallExpression[callee.name='require'][arguments.0.value=${SDK_SOURCE}]`, message: SDK_MESSAGE },
+      ...sdkSyntax,
       ...kitSyntax,
       ...(mayCastNavigation ? [] : NAVIGATION_CAST_SYNTAX),
+      ...(inPayments ? paymentsSyntax : []),
     ],
   };
 }
@@ -199,20 +224,31 @@ const NAVIGATION_CAST_SYNTAX = NAVIGATION_CALLS.flatMap((call) => [
 const OLDER_DISPATCHERS = {
   appointments: ['useOpenBookingByFlag.ts', 'AppointmentsRoutes.tsx'],
   calendar: ['CalendarRoutes.tsx', 'startup.ts'],
+  checkout: ['tab/CheckoutScreen.tsx'],
 };
 const OLDER_GENERATIONS = FEATURES.filter((feature) =>
   fs.existsSync(path.join(__dirname, 'src', feature, 'older')),
 );
 
+// Globs for every file under `base` but the given paths (files or folders, relative to it).
+function filesExcept(base, paths) {
+  const byHead = new Map();
+  for (const relative of paths) {
+    const [head, ...rest] = relative.split('/');
+    byHead.set(head, [...(byHead.get(head) ?? []), ...(rest.length > 0 ? [rest.join('/')] : [])]);
+  }
+  return [
+    `${base}/!(${[...byHead.keys()].join('|')}){,/**}`,
+    ...[...byHead].flatMap(([head, rest]) => (rest.length > 0 ? filesExcept(`${base}/${head}`, rest) : [])),
+  ];
+}
+
 function olderGenerationZones() {
-  return OLDER_GENERATIONS.map((feature) => {
-    const mayImport = ['older', ...(OLDER_DISPATCHERS[feature] ?? [])];
-    return {
-      target: `./src/${feature}/!(${mayImport.join('|')}){,/**}`,
-      from: `./src/${feature}/older`,
-      message: `Newer code does not import src/${feature}/older: the feature's dispatchers (OLDER_DISPATCHERS in eslint.config.js) pick the older screens.`,
-    };
-  });
+  return OLDER_GENERATIONS.map((feature) => ({
+    target: filesExcept(`./src/${feature}`, ['older', ...(OLDER_DISPATCHERS[feature] ?? [])]),
+    from: `./src/${feature}/older`,
+    message: `Newer code does not import src/${feature}/older: the feature's dispatchers (OLDER_DISPATCHERS in eslint.config.js) pick the older screens.`,
+  }));
 }
 
 const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'];
@@ -342,6 +378,19 @@ module.exports = defineConfig([
     files: ['src/**', 'index.ts'],
     ignores: ['src/core/**', ...NAVIGATION_TYPING_PENDING_FILES],
     rules: openParamsRules,
+  },
+  {
+    files: ['src/payments/**'],
+    ignores: ['**/platform/**'],
+    rules: sdkImportRules({
+      mayUseCalendarKit: false,
+      inPayments: true,
+      mayCastNavigation: NAVIGATION_TYPING_PENDING.includes('payments'),
+    }),
+  },
+  {
+    files: ['src/payments/**/platform/**'],
+    rules: sdkImportRules({ mayUseCalendarKit: false, inPayments: true, sdkFree: false }),
   },
   {
     files: ['src/*/index.ts'],
