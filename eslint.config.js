@@ -155,29 +155,14 @@ function sdkImportRules({ mayUseCalendarKit, mayCastNavigation = false, inPaymen
 // route's params. The folders below still have routes to type; each leaves the list once its routes are
 // done, and the list ends empty (then OpenParamList and its mark leave src/core/navigation too).
 const NAVIGATION_TYPING_PENDING = [
-  'app',
   'appointments',
   'booking',
-  'calendar',
   'card-readers',
   'checkout',
   'clients',
-  'commissions',
-  'dev',
-  'forms',
-  'gift-cards',
-  'home',
-  'invoices',
-  'marketing',
-  'onboarding',
   'payments',
-  'products',
   'register',
-  'services',
-  'settings',
   'shell',
-  'team',
-  'website',
 ];
 const NAVIGATION_TYPING_PENDING_FILES = NAVIGATION_TYPING_PENDING.map((folder) => `src/${folder}/**`);
 
