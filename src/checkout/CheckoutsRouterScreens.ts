@@ -76,8 +76,11 @@ export type CheckoutCartParams = {
   clientToken?: string;
 };
 
+/** The keys of `CheckoutScreens` that name payment taking's steps: payments types those routes. */
+type PaymentStepKeys = { [Key in keyof typeof CheckoutScreens]: (typeof CheckoutScreens)[Key] extends (typeof PaymentFlowScreens)[keyof typeof PaymentFlowScreens] ? Key : never }[keyof typeof CheckoutScreens];
+
 export type CheckoutParamList = { [CheckoutsRouterScreens.CHECKOUT_CART]: CheckoutCartParams | undefined } & OpenParamList<
-  typeof CheckoutScreens
+  Omit<typeof CheckoutScreens, PaymentStepKeys>
 > &
   AddItemsParamList & { 'products/ProductCharge': { retailPurchase?: PastCharge } | undefined };
 

@@ -41,7 +41,8 @@ export type RegisterParamList = {
   [RegisterScreens.SELECT_PAYMENT_METHOD]: PaymentMethodParams;
   [RegisterScreens.SPLIT_PAY_PAYMENT_METHOD]: PaymentMethodParams;
 } & OpenParamList<
-  Omit<typeof RegisterScreens, 'TIPPING_CONTROL' | 'SPLIT_PAY_GRATUITY_SELECTION' | 'SELECT_PAYMENT_METHOD' | 'SPLIT_PAY_PAYMENT_METHOD'>
+  // Payments types the phone-reader connection it mounts.
+  Omit<typeof RegisterScreens, 'TIPPING_CONTROL' | 'SPLIT_PAY_GRATUITY_SELECTION' | 'SELECT_PAYMENT_METHOD' | 'SPLIT_PAY_PAYMENT_METHOD' | 'CONNECT_TAP_TO_PAY'>
 >;
 
 // The feature's routes join the app's root param list.
