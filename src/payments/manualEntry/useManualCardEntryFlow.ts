@@ -19,6 +19,7 @@ export function useManualCardEntryFlow({ checkoutFlow, skipTipping = false }: { 
   const orchestrator = usePaymentFlowOrchestrator({ checkoutFlow, designation: 'PURCHASE', paymentCategory: 'manualCardEntry' });
   const { paymentStatus, processing, makePayment, completeCheckout, continueToCheckoutCart, navigateToPaymentMethods } = orchestrator;
   const started = useRef(false);
+  const leftForCard = useRef(false);
   const paying = useRef(false);
   const card = useRef<EnteredCard | undefined>(undefined);
   const [isAway, setAway] = useState(false);
@@ -82,13 +83,20 @@ export function useManualCardEntryFlow({ checkoutFlow, skipTipping = false }: { 
   }, [paymentStatus, navigation, checkoutFlow, onCardEntered]);
 
   // Back here from the card or the tip with nothing paid: this screen shows nothing, so on to the methods.
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        if (!paying.current && started.current) changePaymentMethod();
-      }),
-    [navigation, changePaymentMethod],
-  );
+  // Only a return counts: with the order already read, the card screen opens before this screen's own
+  // first focus arrives, and that focus must not send the flow straight back to the methods.
+  useEffect(() => {
+    const unsubscribeBlur = navigation.addListener('blur', () => {
+      if (started.current) leftForCard.current = true;
+    });
+    const unsubscribeFocus = navigation.addListener('focus', () => {
+      if (!paying.current && leftForCard.current && navigation.isFocused()) changePaymentMethod();
+    });
+    return () => {
+      unsubscribeBlur();
+      unsubscribeFocus();
+    };
+  }, [navigation, changePaymentMethod]);
 
   return {
     loading: !orchestrator.isForbidden && !orchestrator.loadError && !processing && (isAway || paymentStatus === PaymentFlowStatus.NOT_STARTED),
