@@ -95,7 +95,24 @@ const CALENDAR_KIT_WRAPPER = 'src/calendar/kit/ZinniaCalendarKit.tsx';
 const CALENDAR_KIT_MESSAGE = `Draw the calendar through ZinniaCalendarKit (${CALENDAR_KIT_WRAPPER}); only it imports the kit.`;
 const CALENDAR_KIT_SOURCE = `/^${CALENDAR_KIT.replaceAll('/', '\\x2F')}($|\\x2F)/`;
 
-function sdkImportRules({ mayUseCalendarKit, mayCastNavigation = false }) {
+// Checkout builds on payment taking, never the other way round: payments reads the order through its
+// own repositories and leaves a flow through the exits checkout provides.
+const NOT_FROM_PAYMENTS_MESSAGE =
+  'Payments imports nothing of checkout: checkout hands it a PaymentRequest and provides its exits (src/payments/paymentFlow/paymentExits.ts).';
+const NOT_FROM_PAYMENTS_SOURCE = '/^@\\x2Fcheckout($|\\x2F)/';
+// The index, any path inside it, and relative paths up into src/checkout (the local back end's own
+// checkout module is not the feature).
+const paymentsPatterns = [{ regex: '^(@/checkout|(\\.\\./)+checkout)(/|$)', message: NOT_FROM_PAYMENTS_MESSAGE }];
+const paymentsSyntax = [
+  { selector: `ImportExpression[source.value=${NOT_FROM_PAYMENTS_SOURCE}]`, message: NOT_FROM_PAYMENTS_MESSAGE },
+  { selector: `CallExpression[callee.name='require'][arguments.0.value=${NOT_FROM_PAYMENTS_SOURCE}]`, message: NOT_FROM_PAYMENTS_MESSAGE },
+  {
+    selector: `CallExpression[callee.object.name='jest'][arguments.0.value=${NOT_FROM_PAYMENTS_SOURCE}]`,
+    message: NOT_FROM_PAYMENTS_MESSAGE,
+  },
+];
+
+function sdkImportRules({ mayUseCalendarKit, mayCastNavigation = false, inPayments = false, sdkFree = true }) {
   const kitPaths = mayUseCalendarKit ? [] : [{ name: CALENDAR_KIT, message: CALENDAR_KIT_MESSAGE }];
   const kitPatterns = mayUseCalendarKit ? [] : [{ group: [`${CALENDAR_KIT}/*`], message: CALENDAR_KIT_MESSAGE }];
   const kitSyntax = mayUseCalendarKit
@@ -107,21 +124,29 @@ function sdkImportRules({ mayUseCalendarKit, mayCastNavigation = false }) {
           message: CALENDAR_KIT_MESSAGE,
         },
       ];
+  const sdkPaths = sdkFree ? SDK_PACKAGES.map((name) => ({ name, message: SDK_MESSAGE })) : [];
+  const sdkPatterns = sdkFree ? [{ group: SDK_PACKAGES.map((name) => `${name}/*`), message: SDK_MESSAGE }] : [];
+  const sdkSyntax = sdkFree
+    ? [
+        { selector: `ImportExpression[source.value=${SDK_SOURCE}]`, message: SDK_MESSAGE },
+        { selector: `CallExpression[callee.name='require'][arguments.0.value=${SDK_SOURCE}]`, message: SDK_MESSAGE },
+      ]
+    : [];
   return {
     'no-restricted-imports': [
       'error',
       {
-        paths: [...SDK_PACKAGES.map((name) => ({ name, message: SDK_MESSAGE })), ...kitPaths],
-        patterns: [{ group: SDK_PACKAGES.map((name) => `${name}/*`), message: SDK_MESSAGE }, ...kitPatterns],
+        paths: [...sdkPaths, ...kitPaths],
+        patterns: [...sdkPatterns, ...kitPatterns, ...(inPayments ? paymentsPatterns : [])],
       },
     ],
     // The same line for lazy loads and require(), which the rule above does not see.
     'no-restricted-syntax': [
       'error',
-      { selector: `ImportExpression[source.value=${SDK_SOURCE}]`, message: SDK_MESSAGE },
-      { selector: `CallExpression[callee.name='require'][arguments.0.value=${SDK_SOURCE}]`, message: SDK_MESSAGE },
+      ...sdkSyntax,
       ...kitSyntax,
       ...(mayCastNavigation ? [] : NAVIGATION_CAST_SYNTAX),
+      ...(inPayments ? paymentsSyntax : []),
     ],
   };
 }
@@ -348,6 +373,19 @@ module.exports = defineConfig([
     files: ['src/**', 'index.ts'],
     ignores: ['src/core/**', ...NAVIGATION_TYPING_PENDING_FILES],
     rules: openParamsRules,
+  },
+  {
+    files: ['src/payments/**'],
+    ignores: ['**/platform/**'],
+    rules: sdkImportRules({
+      mayUseCalendarKit: false,
+      inPayments: true,
+      mayCastNavigation: NAVIGATION_TYPING_PENDING.includes('payments'),
+    }),
+  },
+  {
+    files: ['src/payments/**/platform/**'],
+    rules: sdkImportRules({ mayUseCalendarKit: false, inPayments: true, sdkFree: false }),
   },
   {
     ...FEATURE_INDEXES,

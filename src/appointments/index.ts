@@ -1,10 +1,7 @@
 // What other folders use of appointments. Screens are reached only through the routes' `import()`.
 
-// The manifest, route names and openers.
+// The manifest and the openers (route names are read from '@/appointments/startup').
 export { appointmentsFeature } from './appointmentsFeature';
-export { AppointmentsRouterScreens } from './AppointmentsRouterScreens';
-// Booking owns its form's route names; the alias stays for code that reads them here.
-export { BookAppointmentRouterScreens } from '@/booking/startup';
 export { useOpenAppointment } from './navigation/useOpenAppointment';
 export { useOpenBookAppointment } from './navigation/useOpenBookAppointment';
 // The booking screens' one switch between generations (the older ones sit in ./older).
@@ -18,7 +15,7 @@ export {
   CancelAppointmentError,
   CreateAppointmentError,
   UpdateAppointmentError,
-} from './api/AppointmentsAPI';
+} from './api/AppointmentsApi';
 export { useDateRangeAppointmentsRepository } from './repositories/useDateRangeAppointmentsRepository';
 export { useTypedAppointmentsRepository } from './repositories/useTypedAppointmentsRepository';
 export {

@@ -18,7 +18,7 @@ export { formatEndDate } from './repeat/endDateModel';
 export type { RecurrenceValue } from './repeat/recurrenceModel';
 
 // Working hours: one date's record for the booking checks.
-export { CustomWorkingHoursAPI } from './workingHours/CustomWorkingHoursAPI';
+export { CustomWorkingHoursAPI } from './api/CustomWorkingHoursApi';
 export {
   customWorkingHoursKey,
   useCustomWorkingHoursRepository,

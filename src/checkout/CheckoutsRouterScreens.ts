@@ -2,7 +2,7 @@ import type { OpenParamList } from '@/core/navigation';
 import { PaymentFlowScreens } from '@/payments/startup';
 
 import type { AddItemsParamList } from './addItems/addItemsScreens';
-import type { PastCharge } from './tab/closedOrders/ChargesApi';
+import type { PastCharge } from './api/ChargesApi';
 
 /**
  * The checkout stack's routes. Only the cart is mounted here; the quick sale's client picker and a

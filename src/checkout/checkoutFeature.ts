@@ -1,8 +1,10 @@
 import type { SlicesState } from '@/app/store';
 import type { FeatureManifest } from '@/app/FeatureManifest';
+import { providePaymentExits } from '@/payments';
 
 import { CHECKOUT_NAMESPACE, checkoutReducer } from './bundle/appointmentsBundleSlice';
 import { checkoutPlaceholderRoutes, checkoutRoutes } from './CheckoutRoutes';
+import { checkoutPaymentExits } from './navigation/checkoutPaymentExits';
 
 // The feature's older store slices, also added to the store's state type.
 const checkoutSlices = { [CHECKOUT_NAMESPACE]: checkoutReducer };
@@ -11,6 +13,9 @@ declare module '@/app/store/rootReducer' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface RootState extends SlicesState<typeof checkoutSlices> {}
 }
+
+// Payment taking, which checkout opens, comes back through checkout's exits.
+providePaymentExits(checkoutPaymentExits);
 
 /** The order-based checkout: the cart, the payment flows' routes and the older screens' bundle slice. */
 export const checkoutFeature: FeatureManifest = Object.freeze({

@@ -1,6 +1,7 @@
 export { checkoutFeature } from './checkoutFeature';
 export { CheckoutScreens, CheckoutsRouterScreens, type CheckoutCartParams, type CheckoutParamList } from './CheckoutsRouterScreens';
 export { useCheckoutNavigation, type CheckoutNavigation } from './navigation/useCheckoutNavigation';
+export { checkoutPaymentExits } from './navigation/checkoutPaymentExits';
 export type { CheckoutFlow } from './cart/CheckoutFlow';
 export { CheckoutCartDictionary } from './cart/CheckoutCartDictionary';
 
@@ -33,7 +34,7 @@ export {
 } from './repositories/usePaymentsRefundsRepository';
 export { useCreditsRepository, invalidateCreditsQueryByParameters } from './repositories/useCreditsRepository';
 
-export { AppointmentsBundleApi, fetchAppointmentsBundleRest } from './bundle/AppointmentsBundleApi';
+export { AppointmentsBundleApi, fetchAppointmentsBundleRest } from './api/AppointmentsBundleApi';
 export {
   AppointmentsBundleGet,
   CHECKOUT_NAMESPACE,

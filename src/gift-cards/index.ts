@@ -5,7 +5,7 @@ export { useGiftCardsNavigation } from './useGiftCardsNavigation';
 export { useOpenGiftCards, useOpenMemberships } from './giftCardsHubEntries';
 
 // A client's gift cards, and the memberships.
-export { GiftCardApiError } from './clientGiftCards/ClientGiftCardApi';
+export { GiftCardApiError } from './api/ClientGiftCardApi';
 export { useClientGiftCardRepository } from './clientGiftCards/useClientGiftCardRepository';
 export { ClientMembershipApi } from './api/ClientMembershipApi';
 export { useMembershipsCatalogRepository } from './memberships/useMembershipsCatalogRepository';

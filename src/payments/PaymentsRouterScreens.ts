@@ -1,6 +1,6 @@
-import type { CheckoutFlow } from '@/checkout';
 import type { OpenParamList } from '@/core/navigation';
 
+import type { PaymentRequest } from './paymentFlow/PaymentRequest';
 import type { FinancingParamList } from './financing/FinancingRouterScreens';
 
 export const InstantPayoutsScreens = Object.freeze({
@@ -50,7 +50,7 @@ export const PaymentFlowScreens = Object.freeze({
 } as const);
 
 /** The checkout-flow record from the app; a web address carries the order and provider instead. */
-export type CartPaymentMethodsParams = { checkoutFlow?: CheckoutFlow; orderToken?: string; providerGuid?: string };
+export type CartPaymentMethodsParams = { checkoutFlow?: PaymentRequest; orderToken?: string; providerGuid?: string };
 
 export type PaymentsParamList = { [PaymentMethodSelectionScreens.CART_PAYMENT_METHODS]: CartPaymentMethodsParams | undefined } &
   OpenParamList<typeof InstantPayoutsScreens> &

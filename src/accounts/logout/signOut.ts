@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { AuthenticationAPI } from '@/accounts/api/AuthenticationAPI';
+import { AuthenticationAPI } from '@/accounts/api/AuthenticationApi';
 import { LogoutOrigin } from '@/accounts/session/LogoutOrigin';
 import { logoutUserBackwardCompatible } from '@/accounts/store/logoutUserBackwardCompatible';
 import {

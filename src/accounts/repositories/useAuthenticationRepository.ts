@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { AuthenticationAPI } from '../api/AuthenticationAPI';
+import { AuthenticationAPI } from '../api/AuthenticationApi';
 import type {
   CreateSessionResult,
   MfaCodeDestination,

@@ -1,4 +1,4 @@
-import { SessionAPI } from '@/accounts/api/SessionAPI';
+import { SessionAPI } from '@/accounts/api/SessionApi';
 import type { SessionPayload } from '@/accounts/api/authenticationTypes';
 import { type AuthSessions, buildAuthenticationSessionsData } from '@/core/session';
 

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { SessionAPI } from '@/accounts/api/SessionAPI';
+import { SessionAPI } from '@/accounts/api/SessionApi';
 
 import {
   exchangeMagicTokenCodeForSession,

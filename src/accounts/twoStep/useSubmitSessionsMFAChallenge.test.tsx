@@ -10,7 +10,7 @@ import { createTestProviders } from '@/test/queryClient';
 import { AccountsSegmentEvent } from '@/accounts/analytics/accountsAnalyticsNames';
 
 import { SIGN_IN_MFA_CONTEXT } from '../analytics/mfaAnalyticsConstants';
-import { AuthenticationAPI } from '../api/AuthenticationAPI';
+import { AuthenticationAPI } from '../api/AuthenticationApi';
 import { SignInRequiredMFAChallengeError } from '../api/AuthenticationErrors';
 import { AUTH_SESSIONS_QUERY_KEY } from '../repositories/authQueryKeys';
 import { useSubmitSessionsMFAChallenge } from './useSubmitSessionsMFAChallenge';

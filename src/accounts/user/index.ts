@@ -5,7 +5,7 @@ export {
   InvalidUserRecordError,
   updateCurrentUser,
   UserAPI,
-} from './api/UserAPI';
+} from './api/UserApi';
 export { isUserRecord, type UserRecord } from './api/UserRecord';
 export { useCurrentUserRepository } from './repositories/useCurrentUserRepository';
 export { useLoggedInUserTimeZone } from './useLoggedInUserTimeZone';

@@ -27,7 +27,7 @@ import { signInWithSessions } from '@/test/sessions';
 import { createSignedInWrapper, testSignedInUser } from '@/test/signedInUser';
 
 import { getDeviceTimeZone } from './deviceTimeZone';
-import { getUserBySessionToken } from './api/UserAPI';
+import { getUserBySessionToken } from './api/UserApi';
 import { useCurrentUserRepository } from './repositories/useCurrentUserRepository';
 import { useLoggedInUserTimeZone } from './useLoggedInUserTimeZone';
 import { useUserRepository } from './repositories/useUserRepository';

@@ -36,7 +36,7 @@ import {
   type NoShowTypeValue,
   type ReceiptDestination,
   sendChargeReceipt,
-} from './AppointmentChargesApi';
+} from '../api/AppointmentChargesApi';
 import { AppointmentActionsDictionary as texts } from './AppointmentActionsDictionary';
 import { centsToDollarText, refundCollectedDeposit, toCents } from './depositRefund';
 import {

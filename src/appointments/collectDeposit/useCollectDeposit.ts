@@ -12,16 +12,16 @@ import { getNewCharge, setGratuity, type StateWithCharge } from '@/register';
 import { useRootNavigation } from '@/app/navigation';
 
 import { reportActionFailure } from '../actions/reportActionFailure';
-import { AppointmentsAPI } from '../api/AppointmentsAPI';
+import { AppointmentsAPI } from '../api/AppointmentsApi';
 import type { AppointmentRecord } from '../appointmentRecord';
 import { AppointmentValidationDictionary } from '../deposits/DepositDictionary';
-import { getClientCardOnFile } from '../details/appointmentChargeApi';
+import { getClientCardOnFile } from '../api/AppointmentChargeApi';
 import { chargeGuidOf, formatCents, toCents } from '../details/appointmentDetailsModel';
 import { useOpenBookAppointment } from '../navigation/useOpenBookAppointment';
 import { appointmentDetailsQueryKey } from '../repositories/useAppointmentDetailsRepository';
 import { deleteAppointment, invalidateAfterAppointmentWrite } from '../store/appointmentThunks';
 import { usePermissionsForAppointment } from '../usePermissionsForAppointment';
-import { chargeDepositOnCardOnFile, ensureAppointmentCharge } from './collectDepositApi';
+import { chargeDepositOnCardOnFile, ensureAppointmentCharge } from '../api/CollectDepositApi';
 import { CollectDepositDictionary as texts } from './CollectDepositDictionary';
 import { type DepositMessageKey, toDepositCents, validate } from './depositValidation';
 

@@ -15,7 +15,7 @@ import { withRecordedNavigation } from '@/test/ownerSession';
 import { signInWithSessions } from '@/test/sessions';
 import { createSignedInWrapper, testSignedInUser } from '@/test/signedInUser';
 
-import { createAppointment } from '../api/AppointmentsAPI';
+import { createAppointment } from '../api/AppointmentsApi';
 import type { AppointmentRecord } from '../appointmentRecord';
 import { presentAppointment } from './appointmentDetailsPresentation';
 import { appointmentFacts, chargeLineRows } from './appointmentDetailsModel';

@@ -5,7 +5,7 @@ import { useUserPermissions } from '@/accounts';
 import { isHttpClientError } from '@/core/api/client';
 import { useClientNotesListRepository } from '@/clients';
 
-import { AppointmentsAPI } from '../api/AppointmentsAPI';
+import { AppointmentsAPI } from '../api/AppointmentsApi';
 import type { AppointmentRecord } from '../appointmentRecord';
 import { appointmentDetailsQueryKey } from '../repositories/useAppointmentDetailsRepository';
 import { usePermissionsForAppointment } from '../usePermissionsForAppointment';

@@ -22,7 +22,7 @@ import { type ContactKind, checkedEmail, checkedPhone, contactLink } from '@/cli
 import { reportActionFailure } from '../actions/reportActionFailure';
 import type { AppointmentRecord } from '../appointmentRecord';
 import { resendAppointmentDetails } from '../store/appointmentThunks';
-import { getChargeLines, getChargeTransactions, getClientCardOnFile } from './appointmentChargeApi';
+import { getChargeLines, getChargeTransactions, getClientCardOnFile } from '../api/AppointmentChargeApi';
 import {
   appointmentFacts,
   type ChargeLine,

@@ -6,7 +6,7 @@ import { recordRequests, setupLocalBackend } from '@/test/backend';
 import { signInWithSessions } from '@/test/sessions';
 import { createSignedInWrapper, testSignedInUser } from '@/test/signedInUser';
 
-import { CancelAppointmentError, CreateAppointmentError, UpdateAppointmentError } from '../api/AppointmentsAPI';
+import { CancelAppointmentError, CreateAppointmentError, UpdateAppointmentError } from '../api/AppointmentsApi';
 import { useAppointmentDetailsRepository } from './useAppointmentDetailsRepository';
 
 const backend = setupLocalBackend();

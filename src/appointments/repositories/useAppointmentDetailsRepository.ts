@@ -14,7 +14,7 @@ import {
   cancelAppointment as cancelAppointmentRest,
   createAppointment as createAppointmentRest,
   updateAppointment as updateAppointmentRest,
-} from '../api/AppointmentsAPI';
+} from '../api/AppointmentsApi';
 import type { AppointmentRecord } from '../appointmentRecord';
 import { getAppointmentByGuid } from '../store/appointmentsStockSelectors';
 import { invalidateAfterAppointmentWrite } from '../store/appointmentThunks';

@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { queryClient } from '@/core/queryCache/queryClient';
 import { useQueryOnFocusOnly } from '@/core/queryCache/useQueryOnFocusOnly';
 
-import { getAppointmentsByDateRange } from '../api/AppointmentsAPI';
+import { getAppointmentsByDateRange } from '../api/AppointmentsApi';
 import type { AppointmentRecord } from '../appointmentRecord';
 
 const DATE_RANGE_APPOINTMENTS_ROOT = 'dateRangeAppointments';

@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { queryClient } from '@/core/queryCache/queryClient';
 import { useQueryOnFocusOnly } from '@/core/queryCache/useQueryOnFocusOnly';
 
-import { getTypedAppointments, type TypedAppointmentsAnswer } from '../api/AppointmentsAPI';
+import { getTypedAppointments, type TypedAppointmentsAnswer } from '../api/AppointmentsApi';
 import { useSetAppointmentsToAppBadgeCount } from '../badge/useSetAppointmentsToAppBadgeCount';
 import type { AppointmentRecord, RequestAppointmentTypeValue } from '../appointmentRecord';
 

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { showAlert } from '@/core/alerts';
 
-import { UpdateAppointmentError } from '../api/AppointmentsAPI';
+import { UpdateAppointmentError } from '../api/AppointmentsApi';
 import { reportActionFailure } from '../actions/reportActionFailure';
 import { useAppointmentDetailsRepository } from '../repositories/useAppointmentDetailsRepository';
 import { DeclineAppointmentBottomSheetDictionary as texts } from './DeclineAppointmentBottomSheetDictionary';

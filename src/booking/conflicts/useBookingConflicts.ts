@@ -5,7 +5,7 @@ import { useCustomWorkingHoursRepository } from '@/calendar';
 import { queryClient as appQueryClient } from '@/core/queryCache/queryClient';
 
 import type { BookAppointmentFormValues } from '../form/bookAppointmentFormTypes';
-import { type BookingConflictCheck, BookingConflictsAPI } from './BookingConflictsAPI';
+import { type BookingConflictCheck, BookingConflictsAPI } from '../api/BookingConflictsApi';
 import { isOutsideWorkingHours } from './servicesTimeline';
 
 const ROOT_KEY = 'bookingConflicts';

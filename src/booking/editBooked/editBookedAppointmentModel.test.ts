@@ -1,7 +1,7 @@
 import { CancelAppointmentError, UpdateAppointmentError } from '@/appointments';
 
 import type { BookAppointmentFormService, BookAppointmentFormValues } from '../form/bookAppointmentFormTypes';
-import { ServiceRequirementConditionType } from '../requirements/resourcesApi';
+import { ServiceRequirementConditionType } from '../api/ResourcesApi';
 import {
   buildUpdateAnalyticsPayload,
   buildUpdateAppointmentBody,

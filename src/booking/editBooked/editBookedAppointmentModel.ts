@@ -20,8 +20,8 @@ import {
   buildServiceTimingsResource,
   transformServicesWithEquipmentTokens,
 } from '../request/appointmentRequest';
-import type { EquipmentRecord, ServiceRequirementRecord } from '../requirements/resourcesApi';
-import { ServiceRequirementConditionType } from '../requirements/resourcesApi';
+import type { EquipmentRecord, ServiceRequirementRecord } from '../api/ResourcesApi';
+import { ServiceRequirementConditionType } from '../api/ResourcesApi';
 import { EditBookedAppointmentDictionary as texts } from './EditBookedAppointmentDictionary';
 
 export const EditBookedAppointmentErrors = Object.freeze({

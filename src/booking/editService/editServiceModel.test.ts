@@ -1,4 +1,4 @@
-import { ServiceRequirementConditionType as Condition } from '../requirements/resourcesApi';
+import { ServiceRequirementConditionType as Condition } from '../api/ResourcesApi';
 import { getWarningState, mapToServiceRequirementPresentationModel, wouldEditingRequireServicesAdjustment } from './editServiceModel';
 
 const equipment = {

@@ -6,7 +6,7 @@ import {
   type EquipmentRecord,
   ServiceRequirementConditionType,
   type ServiceRequirementRecord,
-} from '../requirements/resourcesApi';
+} from '../api/ResourcesApi';
 import { editAppointmentServiceDictionary as texts } from './editAppointmentServiceDictionary';
 
 export const ServiceRequirementTypePresentationModel = Object.freeze({

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useUserPermissions } from '@/accounts';
 
-import { BusinessAddressApi, mapToBusinessAddressResource } from './businessAddressApi';
+import { BusinessAddressApi, mapToBusinessAddressResource } from '../api/BusinessAddressApi';
 import {
   decideHouseCallSave,
   EMPTY_ADDRESS,

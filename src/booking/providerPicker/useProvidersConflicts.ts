@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import { CustomWorkingHoursAPI, customWorkingHoursKey } from '@/calendar';
 
-import { BookingConflictsAPI } from '../conflicts/BookingConflictsAPI';
+import { BookingConflictsAPI } from '../api/BookingConflictsApi';
 import { bookingConflictsKey } from '../conflicts/useBookingConflicts';
 import { isOutsideWorkingHours } from '../conflicts/servicesTimeline';
 import type { BookAppointmentFormService } from '../form/bookAppointmentFormTypes';

@@ -8,7 +8,7 @@ import {
   prefilServicesEquipment,
   type RequirementsEntry,
 } from './equipmentRequirements';
-import { ServiceRequirementConditionType, type ServiceRequirementRecord } from './resourcesApi';
+import { ServiceRequirementConditionType, type ServiceRequirementRecord } from '../api/ResourcesApi';
 
 // One service needs the piece e1 and one member of category c1 (e2, then e3).
 const requirement: ServiceRequirementRecord = {

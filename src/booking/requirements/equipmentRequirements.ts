@@ -3,7 +3,7 @@ import {
   type EquipmentRecord,
   ServiceRequirementConditionType,
   type ServiceRequirementRecord,
-} from './resourcesApi';
+} from '../api/ResourcesApi';
 
 export type EquipmentItem = { token: string; name: string };
 export type ServiceEquipmentRequirements = {

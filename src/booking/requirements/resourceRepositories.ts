@@ -12,7 +12,7 @@ import {
   type ResourceAvailabilityResponse,
   SchedulesApi,
   ServiceRequirementsAPI,
-} from './resourcesApi';
+} from '../api/ResourcesApi';
 
 const EQUIPMENT = 'equipment';
 const SERVICE_REQUIREMENTS = 'serviceRequirements';

@@ -4,7 +4,7 @@ import type {
   CreateUnavailabilityParams,
   DeleteUnavailabilityParams,
   UpdateUnavailabilityParams,
-} from '../api/UnavailabilitiesAPI';
+} from '../api/UnavailabilitiesApi';
 import type { BlockTimeParams } from '../CalendarRouterScreens';
 import type { RecurrenceValue } from '../repeat/recurrenceModel';
 import { BlockTimeFormDictionary as texts } from './BlockTimeDictionary';

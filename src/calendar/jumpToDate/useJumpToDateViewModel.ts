@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { type AppointmentRecord, useDateRangeAppointmentsRepository } from '@/appointments';
 import { useUserPreferencesRepository } from '@/settings';
 
-import type { WeeklyWorkingHours } from '../api/MemberPreferencesAPI';
+import type { WeeklyWorkingHours } from '../api/MemberPreferencesApi';
 import { useMonthPrefetchingWindows } from '../dates/calendarWindows';
 import { deduplicate } from '../model';
 import { buildUnavailableDates } from '../workingHours/calendarAvailability';

@@ -3,7 +3,7 @@ import { type QueryClient, useQuery } from '@tanstack/react-query';
 import { queryClient as appQueryClient } from '@/core/queryCache/queryClient';
 import { useQueryOnFocusOnly } from '@/core/queryCache/useQueryOnFocusOnly';
 
-import { UnavailabilitiesAPI, type UnavailabilityRecord } from '../api/UnavailabilitiesAPI';
+import { UnavailabilitiesAPI, type UnavailabilityRecord } from '../api/UnavailabilitiesApi';
 
 const ROOT_KEY = 'dateRangeUnavailabilities';
 const EMPTY: UnavailabilityRecord[] = [];

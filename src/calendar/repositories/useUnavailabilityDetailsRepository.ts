@@ -11,7 +11,7 @@ import {
   UnavailabilitiesAPI,
   type UnavailabilityWriteAnswer,
   type UpdateUnavailabilityParams,
-} from '../api/UnavailabilitiesAPI';
+} from '../api/UnavailabilitiesApi';
 import { createUnavailability, deleteUnavailability } from '../blockedTime/store/unavailabilitiesActions';
 import { useDateRangeUnavailabilitiesRepository } from './useDateRangeUnavailabilitiesRepository';
 

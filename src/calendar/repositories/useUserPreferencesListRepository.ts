@@ -2,7 +2,7 @@ import { type QueryClient, type UseQueryResult, useQueries } from '@tanstack/rea
 
 import { queryClient as appQueryClient } from '@/core/queryCache/queryClient';
 
-import { getMemberPreferences, type MemberPreferencesRecord } from '../api/MemberPreferencesAPI';
+import { getMemberPreferences, type MemberPreferencesRecord } from '../api/MemberPreferencesApi';
 
 const ROOT_KEY = 'userPreferencesList';
 

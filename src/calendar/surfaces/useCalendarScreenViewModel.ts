@@ -10,7 +10,7 @@ import {
 import { useTeamMembersListRepository } from '@/team';
 
 import { trackPersonalBlockTimeClicked, trackWorkingHoursClicked } from '../analytics/calendarTrackers';
-import type { UnavailabilityRecord } from '../api/UnavailabilitiesAPI';
+import type { UnavailabilityRecord } from '../api/UnavailabilitiesApi';
 import type { CalendarSurfacesParamList, CalendarSurfacesScreens } from '../CalendarRouterScreens';
 import { getWeekPrefetchingWindows, getWeekWindow } from '../dates/calendarWindows';
 import type { CalendarSlot, CalendarViewMode } from '../kit/ZinniaCalendarKitTypes';

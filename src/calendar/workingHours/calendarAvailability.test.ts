@@ -1,6 +1,6 @@
-import type { WeeklyWorkingHours } from '../api/MemberPreferencesAPI';
+import type { WeeklyWorkingHours } from '../api/MemberPreferencesApi';
 import { buildCalendarAvailability, buildUnavailableDates } from './calendarAvailability';
-import type { CustomWorkingHoursRecord } from './CustomWorkingHoursAPI';
+import type { CustomWorkingHoursRecord } from '../api/CustomWorkingHoursApi';
 
 const day = (working: boolean, start = 9, end = 17) => ({ working, start, end });
 const SUNDAYS_OFF: WeeklyWorkingHours = {

@@ -2,8 +2,8 @@ import { dayjs } from '@/core/dateTime';
 
 import type { CalendarUnavailableHours, CalendarWorkingHoursSummary } from '../kit/ZinniaCalendarKitTypes';
 import { CALENDAR_DAYS_OF_WEEK, type CalendarDateId, calendarWeekday } from '../model';
-import type { DayWorkingHours, WeeklyWorkingHours } from '../api/MemberPreferencesAPI';
-import type { CustomWorkingHoursRecord } from './CustomWorkingHoursAPI';
+import type { DayWorkingHours, WeeklyWorkingHours } from '../api/MemberPreferencesApi';
+import type { CustomWorkingHoursRecord } from '../api/CustomWorkingHoursApi';
 
 const DAY_MINUTES = 24 * 60;
 

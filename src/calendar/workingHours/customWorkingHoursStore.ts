@@ -4,7 +4,7 @@ import { logoutUserBackwardCompatible } from '@/accounts';
 import { urlPath } from '@/core/api/urlPath';
 import { asyncActionCreators, reallyFetch, type ReallyFetchOptions } from '@/core/requestRunner';
 
-import { type CustomWorkingHoursRecord, customWorkingHoursSaveBody } from './CustomWorkingHoursAPI';
+import { type CustomWorkingHoursRecord, customWorkingHoursSaveBody } from '../api/CustomWorkingHoursApi';
 import { customRecordDay } from './calendarAvailability';
 import { requireWorkingHoursDateId } from './workingHoursDate';
 

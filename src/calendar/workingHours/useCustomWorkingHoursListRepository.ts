@@ -2,7 +2,7 @@ import { type QueryClient, useQuery } from '@tanstack/react-query';
 
 import { queryClient as appQueryClient } from '@/core/queryCache/queryClient';
 
-import { CustomWorkingHoursAPI, type CustomWorkingHoursRecord } from './CustomWorkingHoursAPI';
+import { CustomWorkingHoursAPI, type CustomWorkingHoursRecord } from '../api/CustomWorkingHoursApi';
 
 const ROOT_KEY = 'customWorkingHoursList';
 

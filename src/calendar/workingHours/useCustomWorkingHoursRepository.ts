@@ -8,7 +8,7 @@ import {
   CustomWorkingHoursAPI,
   type CustomWorkingHoursRecord,
   type SaveCustomWorkingHoursInput,
-} from './CustomWorkingHoursAPI';
+} from '../api/CustomWorkingHoursApi';
 import { CustomWorkingHoursActions } from './customWorkingHoursStore';
 import { useCustomWorkingHoursListRepository } from './useCustomWorkingHoursListRepository';
 

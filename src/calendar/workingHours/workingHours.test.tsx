@@ -8,7 +8,7 @@ import { createSignedInWrapper, testSignedInUser } from '@/test/signedInUser';
 
 import { setAppointmentsNow } from '../../../local-backend/features/appointments';
 import { OWN_CALENDAR_ONLY_PERMISSIONS } from '../../../local-backend/features/calendar';
-import { CustomWorkingHoursAPI } from './CustomWorkingHoursAPI';
+import { CustomWorkingHoursAPI } from '../api/CustomWorkingHoursApi';
 import {
   CustomWorkingHoursActions,
   customWorkingHoursReducer,

@@ -8,7 +8,7 @@ import { useRootNavigation } from '@/app/navigation';
 
 import { NoLegalAddressAlert } from '../readers/PosDictionary';
 import { useCardReaderRepository } from '../repositories/useCardReaderRepository';
-import { createReaderLocationId } from './readerLocationApi';
+import { createReaderLocationId } from '../api/ReaderLocationApi';
 import { ReaderLocationDictionary as texts } from './ReaderLocationDictionary';
 
 /** Matches no paired reader, so the business's own location is always asked for. */

@@ -13,22 +13,12 @@ import {
   trackEvent,
   trackScreen,
 } from '@/core/analytics';
+import { CheckoutTipSegmentEvent } from '@/payments';
 
 import { CheckoutEntryPoint } from '../cart/CheckoutFlow';
 import type { CartLineItemTypeValue } from '../order/lineItemKinds';
 import type { EdgeMoneyAmount } from '../order/orderRecords';
 import { useOrderRepository } from '../repositories/useOrderRepository';
-
-// The checkout's own tip-collection event names; the shared ones stay in core's table.
-export const CheckoutTipSegmentEvent = Object.freeze({
-  USER_VIEWS_TIP_COLLECTION_METHODS: 'User Views Tip Collection Methods',
-  USER_SELECTS_TIP_COLLECTION_METHOD: 'User Selects Tip Collection Method',
-} as const);
-
-declare module '@/core/analytics/AnalyticsTables' {
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-  interface FeatureSegmentEvents extends Record<(typeof CheckoutTipSegmentEvent)[keyof typeof CheckoutTipSegmentEvent], true> {}
-}
 
 /** `user_device` values: most events say "mobile device", the tipping screen view two blanks, as it always has. */
 export const MOBILE_DEVICE = 'mobile device';

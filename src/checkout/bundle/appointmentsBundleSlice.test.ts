@@ -2,11 +2,11 @@ import { configureStore } from '@reduxjs/toolkit';
 
 import { LOGOUT_USER_SUCCESS } from '@/accounts';
 
-import { AppointmentsBundleApi } from './AppointmentsBundleApi';
+import { AppointmentsBundleApi } from '../api/AppointmentsBundleApi';
 
 import { AppointmentsBundleGet, checkoutReducer, getAppointmentsBundleSelector } from './appointmentsBundleSlice';
 
-jest.mock('./AppointmentsBundleApi', () => ({ AppointmentsBundleApi: { getAppointmentsBundle: jest.fn() } }));
+jest.mock('../api/AppointmentsBundleApi', () => ({ AppointmentsBundleApi: { getAppointmentsBundle: jest.fn() } }));
 const getBundle = AppointmentsBundleApi.getAppointmentsBundle as jest.Mock;
 
 function deferred<T>() {

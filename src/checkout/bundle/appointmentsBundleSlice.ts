@@ -3,7 +3,7 @@ import { combineReducers, createAsyncThunk, createSlice } from '@reduxjs/toolkit
 import { LOGOUT_USER_SUCCESS } from '@/accounts';
 
 import type { BundleAppointmentWire } from '../order/orderPayloads';
-import { AppointmentsBundleApi } from './AppointmentsBundleApi';
+import { AppointmentsBundleApi } from '../api/AppointmentsBundleApi';
 
 export const CHECKOUT_NAMESPACE = 'checkout';
 

@@ -1,18 +1,7 @@
-import type { EdgeMoneyAmount } from '../order/orderRecords';
-import type { AppointmentBundleInfo } from '../order/orderPayloads';
+import type { AppointmentBundleInfo, PaymentRequest } from '@/payments';
 
-/** What the cart hands to payment taking; every payment screen passes it on unchanged. */
-export type CheckoutFlow = {
-  orderToken: string;
-  providerGuid: string;
-  entryPoint: string;
-  appointmentGUID?: string;
-  appointmentToken?: string;
-  clientId?: number | string;
-  splitPaymentAmountDue?: EdgeMoneyAmount;
-  appointmentBundleInfo?: AppointmentBundleInfo;
-  resetBundledAppointmentsNavigation?: boolean;
-};
+/** What the cart hands to payment taking (payments' request, by its older name here). */
+export type CheckoutFlow = PaymentRequest;
 
 export const CheckoutEntryPoint = Object.freeze({ APPOINTMENT: 'appointment', CART_LINK: 'cart_link', QUICK_SALE: 'quick_sale' } as const);
 

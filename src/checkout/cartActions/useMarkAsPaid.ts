@@ -6,7 +6,7 @@ import { randomUuid } from '@/core/platform/deviceInfo/randomUuid';
 import type { EdgeMoneyAmount } from '../order/orderRecords';
 import { orderDetailsKey } from '../repositories/useOrderDetailsRepository';
 import { invalidateOrderPaymentsQueryById } from '../repositories/useOrderPaymentsRepository';
-import { MarkAsPaidError, markOrderAsPaid } from './markAsPaidApi';
+import { MarkAsPaidError, markOrderAsPaid } from '../api/MarkAsPaidApi';
 
 /** Tries of one press: a failure with no answer (the network, a time-out) is tried again with the same key. */
 const MARK_AS_PAID_TRIES = 2;

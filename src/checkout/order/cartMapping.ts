@@ -1,11 +1,11 @@
 import { Decimal } from 'decimal.js';
 
 import { DateTime } from '@/core/dateTime';
-import { numberFormatter } from '@/zinniaDesign/numberFormatter';
+import { calculateTotalTaxes, calculateTotalTaxesAmount, getDollarAmount, getPartialPaymentAmount, getProcessingFee } from '@/payments';
 
 import { CheckoutCartDictionary } from '../cart/CheckoutCartDictionary';
 import { type CartPackage, convertToPackageApplied, getPotentialPackages } from './orderCredits';
-import { type CartDiscount, convertEdgeMoneyAmountToDecimal, convertSubunitsToDecimal, getCartDiscount } from './orderMoney';
+import { type CartDiscount, convertSubunitsToDecimal, getCartDiscount } from './orderMoney';
 import {
   type EdgeMoneyAmount,
   type GratuityIntent,
@@ -101,27 +101,9 @@ export type PriorPaymentRow = {
   isRefund: boolean;
 };
 
-// ---- Money text ------------------------------------------------------------------------------------
+// ---- Money text (payments' amounts, which the cart's rows show too) -------------------------------
 
-export function getDollarAmount(money: EdgeMoneyAmount | undefined | null, withDecimals = true): string {
-  if (!money || typeof money.value !== 'number' || !Number.isFinite(money.value)) return '';
-  const dollars = new Decimal(convertEdgeMoneyAmountToDecimal(money));
-  if (withDecimals || !dollars.isInteger()) return numberFormatter.priceFromCents(money.value);
-  return numberFormatter.price(dollars.toFixed(0));
-}
-
-export function calculateTotalTaxesAmount(order: Order | undefined): number {
-  return (order?.summary?.taxes ?? []).reduce((sum, tax) => sum + (tax.amount?.value ?? 0), 0);
-}
-
-export function calculateTotalTaxes(order: Order | undefined): string {
-  return getDollarAmount({ value: calculateTotalTaxesAmount(order), currency: 'USD' });
-}
-
-export function getProcessingFee(context: OrderContext | undefined): number {
-  const percentage = Number(context?.client_transaction_fees?.card_fee?.percentage ?? 0);
-  return Number.isFinite(percentage) ? percentage : 0;
-}
+export { calculateTotalTaxes, calculateTotalTaxesAmount, getDollarAmount, getPartialPaymentAmount, getProcessingFee };
 
 /** Dates of payments and refunds, in the zone times are shown in (the business's). */
 export function formatDate(instant: string | number | undefined): string {
@@ -169,19 +151,6 @@ const timeOf = (payment: OrderPaymentTransaction) => {
 /** Newest first, whatever order the list came in (a stable sort keeps ties as received). */
 export function sortPaymentsNewestFirst(payments: OrderPaymentTransaction[]): OrderPaymentTransaction[] {
   return [...payments].sort((a, b) => timeOf(b) - timeOf(a));
-}
-
-export function getPartialPaymentAmount(payments: OrderPaymentTransaction[] | undefined): string | undefined {
-  const kept = succeeded(payments);
-  if (kept.length === 0) return undefined;
-  const net = kept.reduce(
-    (sum, payment) =>
-      sum
-        .plus(payment.amount?.value ?? 0)
-        .minus(succeeded(payment.refunds).reduce((refunds, refund) => refunds.plus(refund.amount?.value ?? 0), new Decimal(0))),
-    new Decimal(0),
-  );
-  return getDollarAmount({ value: net.negated().toNumber(), currency: 'USD' });
 }
 
 export function getPriorPayments(payments: OrderPaymentTransaction[] | undefined): PriorPaymentRow[] {

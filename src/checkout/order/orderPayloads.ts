@@ -1,5 +1,7 @@
 import { Decimal } from 'decimal.js';
 
+import type { AppointmentBundleInfo } from '@/payments';
+
 import type { CartItemDiscount } from './cartMapping';
 import { type CartPackage, removeLineItemCredits, updateCredits } from './orderCredits';
 import { convertDecimalToSubunits, createEdgeMoneyAmountFromDecimal, isCartDiscount } from './orderMoney';
@@ -252,12 +254,8 @@ export type BundleAppointmentWire = {
   checked_out?: boolean;
   provider_full_name?: string;
 };
-export type AppointmentBundleInfo = {
-  isLastPartialPayment: boolean;
-  paymentNumber: number;
-  partialPaymentTitle: string;
-  bundleToken?: string;
-};
+// Payments' record of a bundle's payment, made here from the bundle.
+export type { AppointmentBundleInfo };
 
 /** Appointments no longer part of a bundle's payments. */
 export const EXCLUDED_BUNDLE_STATUSES: readonly string[] = ['cancelled', 'declined', 'expired'];

@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { queryClient as appQueryClient } from '@/core/queryCache/queryClient';
 import { useQueryOnFocusOnly } from '@/core/queryCache/useQueryOnFocusOnly';
 
-import { AppointmentsBundleApi } from '../bundle/AppointmentsBundleApi';
+import { AppointmentsBundleApi } from '../api/AppointmentsBundleApi';
 
 // Shares the order entries' root, so refreshing every order refreshes the bundles too.
 const BUNDLE_ROOT = 'orderDetails';

@@ -2,12 +2,14 @@ import { useQuery } from '@tanstack/react-query';
 
 import { queryClient as appQueryClient } from '@/core/queryCache/queryClient';
 import { useQueryOnFocusOnly } from '@/core/queryCache/useQueryOnFocusOnly';
+import { orderByAppointmentKey } from '@/payments';
 
 import { type AppointmentOrdersResponse, OrderApi } from '../api/OrderApi';
 import type { OrderApiError } from '../api/orderErrors';
 
-const ORDER_ROOT = 'order';
-export const orderByAppointmentKey = (appointmentToken: string) => [ORDER_ROOT, appointmentToken] as const;
+// The key is payments', whose order edits make this entry stale.
+export { orderByAppointmentKey };
+const [ORDER_ROOT] = orderByAppointmentKey('');
 
 export function useOrderRepository(
   { targetToken = '' }: { targetToken?: string },

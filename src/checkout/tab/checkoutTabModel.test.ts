@@ -7,7 +7,7 @@ import {
   sortSectionKeysDescending,
 } from './closedOrders/closedOrdersGrouping';
 import { buildClosedOrders, mayViewCharge } from './closedOrders/useCheckoutClosedOrdersViewModel';
-import type { PastCharge } from './closedOrders/ChargesApi';
+import type { PastCharge } from '../api/ChargesApi';
 
 const active = { stripe_account_id: 'acct_1', payments_status: 'active' };
 const inactive = { stripe_account_id: 'acct_2', payments_status: 'inactive' };

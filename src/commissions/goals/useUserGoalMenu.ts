@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { trackButtonClicked } from '@/core/tracking';
 import { useRootNavigation } from '@/app/navigation';
 
-import { UserGoalAPI } from '../api/UserGoalAPI';
+import { UserGoalAPI } from '../api/UserGoalApi';
 import { UserGoalScreens } from '../CommissionsRouterScreens';
 
 export const USER_GOALS_QUERY_KEY = ['userGoals'] as const;

@@ -6,8 +6,8 @@ export {
   type CatalogLocation,
   type LocationRecord,
   type ServiceLocationOperations,
-} from './LocationsApi';
-export { getBusinessByToken, type BusinessDetailsRecord } from './BusinessDetailsApi';
+} from '../api/LocationsApi';
+export { getBusinessByToken, type BusinessDetailsRecord } from '../api/BusinessDetailsApi';
 export { SignedInBusinessProvider, useSignedInBusinessToken } from './SignedInBusiness';
 export { RepositoryTokenRequiredError, requireToken } from './repositoryTokenRequired';
 export {

@@ -12,7 +12,7 @@ import { setupLocalBackend } from '@/test/backend';
 import { createTestProviders, createTestQueryClient } from '@/test/queryClient';
 import { signInWithSessions } from '@/test/sessions';
 
-import { LocationsApi } from './LocationsApi';
+import { LocationsApi } from '../api/LocationsApi';
 import { SignedInBusinessProvider } from './SignedInBusiness';
 import { fetchBusinessDetails, useBusinessDetailsRepository } from './useBusinessDetailsRepository';
 import { locationsQueryKeys, useLocationsRepository } from './useLocationsRepository';

@@ -2,7 +2,7 @@ import { type QueryClient, useQuery } from '@tanstack/react-query';
 
 import { queryClient as appQueryClient } from '@/core/queryCache/queryClient';
 
-import { type BusinessDetailsRecord, getBusinessByToken } from './BusinessDetailsApi';
+import { type BusinessDetailsRecord, getBusinessByToken } from '../api/BusinessDetailsApi';
 import { requireToken } from './repositoryTokenRequired';
 
 const REPOSITORY = 'useBusinessDetailsRepository';

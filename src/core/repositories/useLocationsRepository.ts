@@ -3,8 +3,8 @@ import { useMemo } from 'react';
 
 import { queryClient as appQueryClient } from '@/core/queryCache/queryClient';
 
-import type { BusinessDetailsRecord } from './BusinessDetailsApi';
-import { getLocations, type LocationRecord } from './LocationsApi';
+import type { BusinessDetailsRecord } from '../api/BusinessDetailsApi';
+import { getLocations, type LocationRecord } from '../api/LocationsApi';
 import { requireToken } from './repositoryTokenRequired';
 import { useSignedInBusinessToken } from './SignedInBusiness';
 import { useBusinessDetailsRepository } from './useBusinessDetailsRepository';

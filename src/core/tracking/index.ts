@@ -15,7 +15,7 @@ export {
 export { useTrackScreen, useTrackScreenAfterAsyncOperation, useTrackScreenViewed } from './useTrackScreen';
 export { useTrackDrawerViewed } from './useTrackDrawerViewed';
 export { useTrackAppLaunched } from './useTrackAppLaunched';
-export { TrackingAPI } from './TrackingAPI';
+export { TrackingAPI } from '../api/TrackingApi';
 export { useTrackLoggedInTreeOpened } from './useTrackLoggedInTreeOpened';
 export {
   handleBranchOpenComplete,

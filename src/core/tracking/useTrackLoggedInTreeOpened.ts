@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { TrackingAPI } from './TrackingAPI';
+import { TrackingAPI } from '../api/TrackingApi';
 
 /**
  * Reports the app-open to the back end once per appearance of the signed-in tree (each sign-in and each

@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { ClientGiftCardApi, type ClientGiftCardExchangeResponse, type GiftCardApiError } from './ClientGiftCardApi';
+import { ClientGiftCardApi, type ClientGiftCardExchangeResponse, type GiftCardApiError } from '../api/ClientGiftCardApi';
 
 /** The exchange of a gift card's redemption code for the card and its credit. */
 export function useClientGiftCardRepository() {

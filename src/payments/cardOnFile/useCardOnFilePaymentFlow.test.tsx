@@ -2,12 +2,15 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
-import { addGratuityPayload, OrderApi, type OrderDetails } from '@/checkout';
 import { queryClient } from '@/core/queryCache/queryClient';
 import { setupLocalBackend } from '@/test/backend';
 import { signInWithSessions } from '@/test/sessions';
 import { createSignedInWrapper, OWNER_PERMISSIONS, testSignedInUser } from '@/test/signedInUser';
+import { provideCheckoutPaymentExits } from '@/test/paymentExits';
 
+import { OrderApi } from '../api/OrderApi';
+import { addGratuityPayload } from '../order/orderGratuity';
+import type { OrderDetails } from '../order/orderRecords';
 import { checkoutOrders } from '../../../local-backend/features/checkout';
 import { PAYMENT_METHOD_ORDERS } from '../../../local-backend/features/payments';
 import { type CardOnFileFlowParams, useCardOnFilePaymentFlow } from './useCardOnFilePaymentFlow';
@@ -17,6 +20,7 @@ const ZINNIA = 'bt-zinnia-studio';
 const ORDER = PAYMENT_METHOD_ORDERS.TIP_ELIGIBLE; // 99.75 due
 const checkoutFlow = { orderToken: ORDER, providerGuid: 'usr-0002', entryPoint: 'cart_link' };
 
+beforeAll(provideCheckoutPaymentExits);
 beforeEach(async () => {
   queryClient.clear();
   await signInWithSessions({ userGuid: 'usr-0001', businesses: [{ businessToken: ZINNIA, token: 'biz-card-on-file' }] });

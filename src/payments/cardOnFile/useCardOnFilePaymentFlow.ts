@@ -1,8 +1,8 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { type CheckoutFlow, PaymentFlowStatus } from '@/checkout';
-
+import type { PaymentRequest } from '../paymentFlow/PaymentRequest';
+import { PaymentFlowStatus } from '../paymentFlow/paymentStatus';
 import type { PaymentInput } from '../paymentFlow/orchestrator/paymentRequest';
 import { usePaymentFlowOrchestrator } from '../paymentFlow/orchestrator/usePaymentFlowOrchestrator';
 import { PaymentFlowScreens } from '../PaymentsRouterScreens';
@@ -10,7 +10,7 @@ import { cardOnFilePaymentFlowDictionary as texts, getButtonLabel } from './card
 
 const TIP_ROUTE = PaymentFlowScreens.TIP;
 
-export type CardOnFileFlowParams = { checkoutFlow: CheckoutFlow; skipTipping?: boolean; last4?: string; brand?: string };
+export type CardOnFileFlowParams = { checkoutFlow: PaymentRequest; skipTipping?: boolean; last4?: string; brand?: string };
 
 /** Orders with a started card-on-file flow on screen; a second flow for the same order does not start. */
 const startedOrders = new Map<string, object>();

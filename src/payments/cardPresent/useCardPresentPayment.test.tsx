@@ -9,6 +9,7 @@ import { queryClient } from '@/core/queryCache/queryClient';
 import { recordRequests, setupLocalBackend } from '@/test/backend';
 import { signInWithSessions } from '@/test/sessions';
 import { createSignedInWrapper, OWNER_PERMISSIONS, testSignedInUser } from '@/test/signedInUser';
+import { provideCheckoutPaymentExits } from '@/test/paymentExits';
 
 // eslint-disable-next-line import/no-restricted-paths -- the test drives the simulated reader the browser build takes
 import { httpCardProcessor } from '../../card-readers/platform/readerSdk/cardProcessor';
@@ -38,6 +39,7 @@ const READERS: Record<CardPresentKind, { serial: string; deviceToken?: string; t
 
 const fakeTimers = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
+beforeAll(provideCheckoutPaymentExits);
 beforeAll(() => initSegmentSDK());
 beforeEach(async () => {
   analyticsSink.clear();

@@ -2,8 +2,13 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { getPaymentIntentStatus, isPosError, type PosError, PosReaderError, type SdkPaymentIntent, useReaderPayment, usePoSTerminal } from '@/card-readers';
-import { type CheckoutFlow, invalidateOrder, invalidateOrderPaymentsQueryById, PaymentFlowStatus, PaymentTransactionApi, useCheckoutNavigation } from '@/checkout';
+import { useRootNavigation } from '@/app/navigation';
 
+import { PaymentTransactionApi } from '../api/PaymentTransactionApi';
+import type { PaymentErrorParams } from '../paymentError/paymentErrorCodes';
+import type { PaymentRequest } from '../paymentFlow/PaymentRequest';
+import { PaymentFlowStatus } from '../paymentFlow/paymentStatus';
+import { invalidateOrder, invalidateOrderPaymentsQueryById } from '../repositories/useOrderPaymentsRepository';
 import type { PaymentInput } from '../paymentFlow/orchestrator/paymentRequest';
 import { usePaymentFlowOrchestrator } from '../paymentFlow/orchestrator/usePaymentFlowOrchestrator';
 import { PaymentFlowScreens } from '../PaymentsRouterScreens';
@@ -19,7 +24,7 @@ import {
 export type CardPresentKind = 'wrenReader' | 'tapToPayReader' | 'kestrelReader';
 
 export type CardPresentFlowParams = {
-  checkoutFlow: CheckoutFlow;
+  checkoutFlow: PaymentRequest;
   skipTipping?: boolean;
   isTippingFirst?: boolean;
   deviceToken?: string;
@@ -69,7 +74,11 @@ export function useCardPresentPayment(kind: CardPresentKind, params: CardPresent
   const skipTipping = params.skipTipping === true || isSplit;
   const isTippingFirst = params.isTippingFirst === true;
   const navigation = useNavigation();
-  const checkoutNavigation = useCheckoutNavigation();
+  const rootNavigation = useRootNavigation();
+  const checkoutNavigation = useMemo(
+    () => ({ navigateToPaymentError: (input: PaymentErrorParams) => rootNavigation.navigate(PaymentFlowScreens.PAYMENT_ERROR, input) }),
+    [rootNavigation],
+  );
   const terminal = usePoSTerminal({ source: flow.source, method: flow.method });
   const reader = useReaderPayment(terminal);
   const baseRequest = useMemo<PaymentInput>(() => ({ checkoutFlow, designation: 'PURCHASE', paymentCategory: kind }), [checkoutFlow, kind]);

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import type { CheckoutFlow } from '@/checkout';
 import { useRootRoute } from '@/app/navigation';
 import { BlockingLoading, Button, NavBar, Screen, Text, useZinniaThemedStyles } from '@/zinniaDesign';
 
+import type { PaymentRequest } from '../paymentFlow/PaymentRequest';
 import { PaymentProcess } from '../tip/PaymentProcess';
 import { CashPaymentFlowDictionary as texts } from './CashPaymentFlowDictionary';
 import { getCashPaymentFlowStyles } from './CashPaymentFlowStyles';
@@ -36,7 +36,7 @@ export function CashPaymentFlowView(model: CashPaymentFlowModel) {
   );
 }
 
-function CashPaymentFlow({ checkoutFlow, skipTipping }: { checkoutFlow: CheckoutFlow; skipTipping?: boolean }) {
+function CashPaymentFlow({ checkoutFlow, skipTipping }: { checkoutFlow: PaymentRequest; skipTipping?: boolean }) {
   return <CashPaymentFlowView {...useCashPaymentFlow({ checkoutFlow, skipTipping })} />;
 }
 

@@ -1,9 +1,9 @@
 import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 
-import type { CheckoutFlow } from '@/checkout';
 import { useRootRoute } from '@/app/navigation';
 import { Button, CurrencyInput, NavBar, Screen, Text, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
 
+import type { PaymentRequest } from '../paymentFlow/PaymentRequest';
 import { Details } from '../tip/Details';
 import { CashPaymentFlowDictionary } from './CashPaymentFlowDictionary';
 import { getEnterCashReceivedStyles } from './CashPaymentFlowStyles';
@@ -12,7 +12,7 @@ import { EnterCashReceivedDictionary as texts } from './EnterCashReceivedDiction
 import type { ENTER_CASH_RECEIVED_ROUTE } from './useCashPaymentFlow';
 import { useEnterCashReceived } from './useEnterCashReceived';
 
-function EnterCashReceived({ checkoutFlow, onPayNow }: { checkoutFlow: CheckoutFlow; onPayNow?: () => void }) {
+function EnterCashReceived({ checkoutFlow, onPayNow }: { checkoutFlow: PaymentRequest; onPayNow?: () => void }) {
   const styles = useZinniaThemedStyles(getEnterCashReceivedStyles);
   const { theme } = useZinniaTheme();
   const model = useEnterCashReceived({ checkoutFlow, onPayNow });

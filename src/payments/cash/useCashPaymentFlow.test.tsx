@@ -6,6 +6,7 @@ import { queryClient } from '@/core/queryCache/queryClient';
 import { setupLocalBackend } from '@/test/backend';
 import { signInWithSessions } from '@/test/sessions';
 import { createSignedInWrapper, OWNER_PERMISSIONS, testSignedInUser } from '@/test/signedInUser';
+import { provideCheckoutPaymentExits } from '@/test/paymentExits';
 
 import { CASH_PAYMENT_ORDERS, checkoutOrders } from '../../../local-backend/features/checkout';
 import type { EnterCashReceivedParams } from './cashFlowParams';
@@ -17,6 +18,7 @@ const ZINNIA = 'bt-zinnia-studio';
 const ORDER = CASH_PAYMENT_ORDERS.RETAIL_45; // 45.00 due
 const checkoutFlow = { orderToken: ORDER, providerGuid: 'usr-0002', entryPoint: 'cart_link' };
 
+beforeAll(provideCheckoutPaymentExits);
 beforeEach(async () => {
   queryClient.clear();
   await signInWithSessions({ userGuid: 'usr-0001', businesses: [{ businessToken: ZINNIA, token: 'biz-cash' }] });

@@ -1,9 +1,10 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { type CheckoutFlow, PaymentFlowStatus } from '@/checkout';
 import type { RootStackNavigation } from '@/app/navigation';
 
+import type { PaymentRequest } from '../paymentFlow/PaymentRequest';
+import { PaymentFlowStatus } from '../paymentFlow/paymentStatus';
 import { usePaymentFlowOrchestrator } from '../paymentFlow/orchestrator/usePaymentFlowOrchestrator';
 import { PaymentFlowScreens } from '../PaymentsRouterScreens';
 import { CashPaymentFlowDictionary as texts } from './CashPaymentFlowDictionary';
@@ -18,7 +19,7 @@ type Stage = 'preparing' | 'tip' | 'cashReceived' | 'waiting' | 'paying';
  * Cash for one order: the tip first where the order takes one (its button "Collect cash"), then the cash
  * handed over, then one payment of what is due (or of this part of a split), shown by the processing view.
  */
-export function useCashPaymentFlow({ checkoutFlow, skipTipping = false }: { checkoutFlow: CheckoutFlow; skipTipping?: boolean }) {
+export function useCashPaymentFlow({ checkoutFlow, skipTipping = false }: { checkoutFlow: PaymentRequest; skipTipping?: boolean }) {
   const navigation = useNavigation<RootStackNavigation>();
   const orchestrator = usePaymentFlowOrchestrator({ checkoutFlow, designation: 'PURCHASE', paymentCategory: 'cash' });
   const { paymentStatus, processing, makePayment, completeCheckout, continueToCheckoutCart, navigateToLeaveTip, navigateToPaymentMethods } = orchestrator;

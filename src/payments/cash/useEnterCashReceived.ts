@@ -1,8 +1,9 @@
 import { useRef, useState } from 'react';
 
 import { useUserPermissions } from '@/accounts';
-import { type CheckoutFlow, useOrderDetailsRepository } from '@/checkout';
 
+import type { PaymentRequest } from '../paymentFlow/PaymentRequest';
+import { useOrderDetailsRepository } from '../repositories/useOrderDetailsRepository';
 import { INIT_MONEY } from '../paymentFlow/amounts/processingFee';
 import { canPayCash, cashOutcome, centsText } from './cashAmounts';
 import { EnterCashReceivedDictionary as texts } from './EnterCashReceivedDictionary';
@@ -11,7 +12,7 @@ import { EnterCashReceivedDictionary as texts } from './EnterCashReceivedDiction
  * The cash handed over against what this payment takes (this part of a split, else what is due, with
  * no card fee): the change to give, or what is left; "Pay now" only once the cash covers it.
  */
-export function useEnterCashReceived({ checkoutFlow, onPayNow }: { checkoutFlow: CheckoutFlow; onPayNow?: () => void }) {
+export function useEnterCashReceived({ checkoutFlow, onPayNow }: { checkoutFlow: PaymentRequest; onPayNow?: () => void }) {
   const mayCheckout = useUserPermissions().checkoutClients === true;
   const { order: details } = useOrderDetailsRepository({ token: checkoutFlow.orderToken, queryDisabled: !mayCheckout });
   const amountDue = checkoutFlow.splitPaymentAmountDue ?? details?.order.summary?.due_and_pending ?? INIT_MONEY;

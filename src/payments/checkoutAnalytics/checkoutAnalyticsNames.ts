@@ -14,3 +14,14 @@ declare module '@/core/analytics/AnalyticsTables' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- a name table merged into core's
   interface FeatureSegmentEvents extends Record<(typeof CheckoutAnalyticsEvent)[keyof typeof CheckoutAnalyticsEvent], true> {}
 }
+
+// Where a card-on-file payment's tip is collected.
+export const CheckoutTipSegmentEvent = Object.freeze({
+  USER_VIEWS_TIP_COLLECTION_METHODS: 'User Views Tip Collection Methods',
+  USER_SELECTS_TIP_COLLECTION_METHOD: 'User Selects Tip Collection Method',
+} as const);
+
+declare module '@/core/analytics/AnalyticsTables' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface FeatureSegmentEvents extends Record<(typeof CheckoutTipSegmentEvent)[keyof typeof CheckoutTipSegmentEvent], true> {}
+}

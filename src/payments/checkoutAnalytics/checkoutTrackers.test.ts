@@ -1,7 +1,8 @@
-import type { CheckoutFlow, Order } from '@/checkout';
 import { initSegmentSDK } from '@/core/analytics/segmentClient';
 import { analyticsSink } from '@/core/platform/analytics/AnalyticsSink';
 
+import type { Order } from '../order/orderRecords';
+import type { PaymentRequest } from '../paymentFlow/PaymentRequest';
 import {
   trackCheckoutCompleted,
   trackClickEditTax,
@@ -11,7 +12,7 @@ import {
 } from './checkoutTrackers';
 
 const usd = (value: number) => ({ value, currency: 'USD' });
-const flow: CheckoutFlow = { orderToken: 'ord-1', providerGuid: 'usr-1', entryPoint: 'appointment', appointmentGUID: 'apt-1', clientId: 9001 };
+const flow: PaymentRequest = { orderToken: 'ord-1', providerGuid: 'usr-1', entryPoint: 'appointment', appointmentGUID: 'apt-1', clientId: 9001 };
 const order: Order = {
   token: 'ord-1',
   version: 4,

@@ -12,9 +12,10 @@ import {
   type JsonRecord,
   type JsonValue,
 } from '@/core/analytics';
-import type { CheckoutFlow, EdgeMoneyAmount, Order, OrderPaymentTransaction } from '@/checkout';
 import { numberFormatter } from '@/zinniaDesign/numberFormatter';
 
+import type { EdgeMoneyAmount, Order, OrderPaymentTransaction } from '../order/orderRecords';
+import type { PaymentRequest } from '../paymentFlow/PaymentRequest';
 import { CheckoutAnalyticsEvent } from './checkoutAnalyticsNames';
 import {
   CheckoutOnScreen,
@@ -183,7 +184,7 @@ export function orderCreditTokenLists(order: Order) {
 
 export function trackCheckoutCompleted(input: {
   order: Order;
-  checkoutFlow: CheckoutFlow;
+  checkoutFlow: PaymentRequest;
   paymentCategory?: string;
   payments?: OrderPaymentTransaction[];
   isSuccessful: boolean;
@@ -416,7 +417,7 @@ export const trackUserViewsPleaseHandDeviceBackToProvider = (input: HandBackInpu
 export const trackUserClicksNextOnPleaseHandDeviceBackToProvider = (input: HandBackInput) =>
   event(CheckoutAnalyticsEvent.USER_CLICKS_NEXT_ON_PLEASE_HAND_DEVICE_BACK_TO_PROVIDER, handBackProps(input));
 
-export const trackHandOffApproved = (checkoutFlow: Pick<CheckoutFlow, 'entryPoint' | 'orderToken'>) =>
+export const trackHandOffApproved = (checkoutFlow: Pick<PaymentRequest, 'entryPoint' | 'orderToken'>) =>
   event(CheckoutAnalyticsEvent.USER_VIEWS_HAND_OFF_APPROVED, {
     entry_point: checkoutFlow.entryPoint,
     order_token: checkoutFlow.orderToken,

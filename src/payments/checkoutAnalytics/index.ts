@@ -1,3 +1,4 @@
 export * from './checkoutTrackers';
 export * from './checkoutAnalyticsValues';
-export { CheckoutAnalyticsEvent } from './checkoutAnalyticsNames';
+export { CheckoutAnalyticsEvent, CheckoutTipSegmentEvent } from './checkoutAnalyticsNames';
+export { useTipCollectionEvents } from './tipCollectionEvents';

@@ -1,4 +1,4 @@
-export { FinancingApi, getFormLoansLink } from './FinancingApi';
+export { FinancingApi, getFormLoansLink } from '../api/FinancingApi';
 export { getFinancingAccess, isVerified, type FinancingAccess } from './financingAccess';
 export { FinancingRouterScreens } from './FinancingRouterScreens';
 export { useOpenFinancing } from './useOpenFinancing';

@@ -13,7 +13,7 @@ import { useRootNavigation } from '@/app/navigation';
 import { PaymentsSegmentScreen } from '@/payments/analytics/paymentsAnalyticsNames';
 
 import { usePaymentsAccount } from '../setupBanner/usePaymentsAccount';
-import { FinancingApi } from './FinancingApi';
+import { FinancingApi } from '../api/FinancingApi';
 import { getFinancingAccess } from './financingAccess';
 import { FinancingRouterScreens } from './FinancingRouterScreens';
 

@@ -1,10 +1,10 @@
 import { useRef } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 
-import type { CheckoutFlow } from '@/checkout';
 import { useRootRoute } from '@/app/navigation';
 import { Button, Checkbox, NavBar, Screen, Text, useZinniaThemedStyles } from '@/zinniaDesign';
 
+import type { PaymentRequest } from '../paymentFlow/PaymentRequest';
 import { CashPaymentFlowDictionary } from '../cash/CashPaymentFlowDictionary';
 import { checkoutFlowOf } from '../cash/cashFlowParams';
 import { CardForm, type CardFormHandle } from '../platform/cardEntry';
@@ -13,7 +13,7 @@ import { EnterCardDetailsDictionary as texts } from './ManualCardEntryFlowDictio
 import type { ENTER_CARD_DETAILS_ROUTE, EnterCardDetailsParams, EnteredCard } from './manualEntryParams';
 import { useEnterCardDetails } from './useEnterCardDetails';
 
-function EnterCardDetails({ checkoutFlow, onCardEntered }: { checkoutFlow: CheckoutFlow; onCardEntered?: (card: EnteredCard) => void }) {
+function EnterCardDetails({ checkoutFlow, onCardEntered }: { checkoutFlow: PaymentRequest; onCardEntered?: (card: EnteredCard) => void }) {
   const styles = useZinniaThemedStyles(getEnterCardDetailsStyles);
   const formRef = useRef<CardFormHandle>(null);
   const model = useEnterCardDetails({ checkoutFlow, onCardEntered, formRef });

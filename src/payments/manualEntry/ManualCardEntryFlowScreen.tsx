@@ -1,16 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { CheckoutFlow } from '@/checkout';
 import { useRootRoute } from '@/app/navigation';
 import { BlockingLoading, NavBar, Screen, Text, useZinniaTheme } from '@/zinniaDesign';
 
+import type { PaymentRequest } from '../paymentFlow/PaymentRequest';
 import { CashPaymentFlowDictionary } from '../cash/CashPaymentFlowDictionary';
 import { checkoutFlowOf, type PaymentFlowParams } from '../cash/cashFlowParams';
 import { PaymentProcess } from '../tip/PaymentProcess';
 import type { MANUAL_CARD_ENTRY_FLOW_ROUTE } from './manualEntryParams';
 import { useManualCardEntryFlow } from './useManualCardEntryFlow';
 
-function ManualCardEntryFlow({ checkoutFlow, skipTipping }: { checkoutFlow: CheckoutFlow; skipTipping?: boolean }) {
+function ManualCardEntryFlow({ checkoutFlow, skipTipping }: { checkoutFlow: PaymentRequest; skipTipping?: boolean }) {
   const { theme } = useZinniaTheme();
   const model = useManualCardEntryFlow({ checkoutFlow, skipTipping });
   // Unlike cash, a typed card may carry the client's card fee, so its line may show.

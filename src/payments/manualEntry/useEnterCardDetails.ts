@@ -1,7 +1,7 @@
 import { type RefObject, useCallback, useRef, useState } from 'react';
 
-import { type CheckoutFlow, useOrderDetailsRepository } from '@/checkout';
-
+import type { PaymentRequest } from '../paymentFlow/PaymentRequest';
+import { useOrderDetailsRepository } from '../repositories/useOrderDetailsRepository';
 import type { CardFormHandle, CardReport } from '../platform/cardEntry';
 import type { EnteredCard } from './manualEntryParams';
 
@@ -14,7 +14,7 @@ export function useEnterCardDetails({
   onCardEntered,
   formRef,
 }: {
-  checkoutFlow: CheckoutFlow;
+  checkoutFlow: PaymentRequest;
   onCardEntered?: (card: EnteredCard) => void;
   formRef: RefObject<CardFormHandle | null>;
 }) {

@@ -6,12 +6,14 @@ import { queryClient } from '@/core/queryCache/queryClient';
 import { recordWrites, setupLocalBackend } from '@/test/backend';
 import { signInWithSessions } from '@/test/sessions';
 import { createSignedInWrapper, OWNER_PERMISSIONS, testSignedInUser } from '@/test/signedInUser';
+import { provideCheckoutPaymentExits } from '@/test/paymentExits';
 
 import { CASH_PAYMENT_ORDERS, checkoutOrders } from '../../../local-backend/features/checkout';
 import { createCardToken } from '../platform/cardEntry/cardTokenService';
 import type { EnterCardDetailsParams } from './manualEntryParams';
 import { useManualCardEntryFlow } from './useManualCardEntryFlow';
 
+beforeAll(provideCheckoutPaymentExits);
 const backend = setupLocalBackend();
 const writes = recordWrites(backend);
 const ZINNIA = 'bt-zinnia-studio';
@@ -96,5 +98,40 @@ describe('the typed card', () => {
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('checkout/PaymentError', expect.objectContaining({ errorCode: 'CARD_DECLINED' })));
     expect(stored()).toEqual([]);
     expect(writes.filter((write) => write.call === 'POST /api/v4/payments')).toHaveLength(1);
+  });
+});
+
+describe('coming back from the card screen', () => {
+  function listening() {
+    const { navigation, wrapper } = harness();
+    const listeners: Record<string, (() => void)[]> = {};
+    navigation.addListener = jest.fn((event: string, listener: () => void) => {
+      (listeners[event] ??= []).push(listener);
+      return () => undefined;
+    }) as never;
+    const emit = (event: 'focus' | 'blur') => act(() => (listeners[event] ?? []).forEach((listener) => listener()));
+    return { navigation: Object.assign(navigation, { isFocused: () => true }), wrapper, emit };
+  }
+  const toMethods = (navigation: { navigate: jest.Mock }) => opened(navigation, 'payments/CartPaymentMethods');
+
+  it.each([
+    ['the order not read yet', false],
+    ['the order already read (a second try on the same order)', true],
+  ])('with %s, the screen’s own first focus keeps the card open; a return from it goes to the methods', async (_case, isWarm) => {
+    if (isWarm) {
+      const first = listening();
+      const warmUp = await renderHook(() => useManualCardEntryFlow({ checkoutFlow, skipTipping: true }), { wrapper: first.wrapper });
+      await waitFor(() => expect(opened(first.navigation, 'checkout/EnterCardDetails')).toHaveLength(1));
+      await warmUp.unmount();
+    }
+    const { navigation, wrapper, emit } = listening();
+    await renderHook(() => useManualCardEntryFlow({ checkoutFlow, skipTipping: true }), { wrapper });
+    await waitFor(() => expect(opened(navigation, 'checkout/EnterCardDetails')).toHaveLength(1));
+    await emit('focus');
+    expect(toMethods(navigation)).toEqual([]);
+
+    await emit('blur');
+    await emit('focus');
+    expect(toMethods(navigation)).toEqual([expect.objectContaining({ orderToken: ORDER })]);
   });
 });

@@ -1,9 +1,10 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { type CheckoutFlow, PaymentFlowStatus } from '@/checkout';
 import type { RootStackNavigation } from '@/app/navigation';
 
+import type { PaymentRequest } from '../paymentFlow/PaymentRequest';
+import { PaymentFlowStatus } from '../paymentFlow/paymentStatus';
 import { usePaymentFlowOrchestrator } from '../paymentFlow/orchestrator/usePaymentFlowOrchestrator';
 import { ManualCardEntryFlowDictionary as texts } from './ManualCardEntryFlowDictionary';
 import { ENTER_CARD_DETAILS_ROUTE, type EnterCardDetailsParams, type EnteredCard, MANUAL_CARD_ENTRY_FLOW_ROUTE, TIP_ROUTE } from './manualEntryParams';
@@ -13,11 +14,12 @@ import { ENTER_CARD_DETAILS_ROUTE, type EnterCardDetailsParams, type EnteredCard
  * then one payment with the card's token, shown by the processing view. Leaving a step without paying
  * goes back to the payment methods.
  */
-export function useManualCardEntryFlow({ checkoutFlow, skipTipping = false }: { checkoutFlow: CheckoutFlow; skipTipping?: boolean }) {
+export function useManualCardEntryFlow({ checkoutFlow, skipTipping = false }: { checkoutFlow: PaymentRequest; skipTipping?: boolean }) {
   const navigation = useNavigation<RootStackNavigation>();
   const orchestrator = usePaymentFlowOrchestrator({ checkoutFlow, designation: 'PURCHASE', paymentCategory: 'manualCardEntry' });
   const { paymentStatus, processing, makePayment, completeCheckout, continueToCheckoutCart, navigateToPaymentMethods } = orchestrator;
   const started = useRef(false);
+  const leftForCard = useRef(false);
   const paying = useRef(false);
   const card = useRef<EnteredCard | undefined>(undefined);
   const [isAway, setAway] = useState(false);
@@ -81,13 +83,20 @@ export function useManualCardEntryFlow({ checkoutFlow, skipTipping = false }: { 
   }, [paymentStatus, navigation, checkoutFlow, onCardEntered]);
 
   // Back here from the card or the tip with nothing paid: this screen shows nothing, so on to the methods.
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        if (!paying.current && started.current) changePaymentMethod();
-      }),
-    [navigation, changePaymentMethod],
-  );
+  // Only a return counts: with the order already read, the card screen opens before this screen's own
+  // first focus arrives, and that focus must not send the flow straight back to the methods.
+  useEffect(() => {
+    const unsubscribeBlur = navigation.addListener('blur', () => {
+      if (started.current) leftForCard.current = true;
+    });
+    const unsubscribeFocus = navigation.addListener('focus', () => {
+      if (!paying.current && leftForCard.current && navigation.isFocused()) changePaymentMethod();
+    });
+    return () => {
+      unsubscribeBlur();
+      unsubscribeFocus();
+    };
+  }, [navigation, changePaymentMethod]);
 
   return {
     loading: !orchestrator.isForbidden && !orchestrator.loadError && !processing && (isAway || paymentStatus === PaymentFlowStatus.NOT_STARTED),

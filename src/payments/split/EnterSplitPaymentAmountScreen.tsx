@@ -1,9 +1,10 @@
 import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 
-import { type CheckoutFlow, getDollarAmount } from '@/checkout';
 import { useRootRoute } from '@/app/navigation';
 import { Button, Input, LoadingIndicator, NavBar, Screen, Text, useZinniaThemedStyles } from '@/zinniaDesign';
 
+import { getDollarAmount } from '../order/orderAmounts';
+import type { PaymentRequest } from '../paymentFlow/PaymentRequest';
 import { CashPaymentFlowDictionary } from '../cash/CashPaymentFlowDictionary';
 import { checkoutFlowOf } from '../cash/cashFlowParams';
 import type { PaymentFlowScreens } from '../PaymentsRouterScreens';
@@ -14,7 +15,7 @@ import { useEnterSplitPaymentAmount } from './useEnterSplitPaymentAmount';
 
 type Route = typeof PaymentFlowScreens.ENTER_SPLIT_PAYMENT_AMOUNT;
 
-function EnterSplitPaymentAmount({ checkoutFlow }: { checkoutFlow: CheckoutFlow }) {
+function EnterSplitPaymentAmount({ checkoutFlow }: { checkoutFlow: PaymentRequest }) {
   const styles = useZinniaThemedStyles(getEnterSplitPaymentAmountStyles);
   const model = useEnterSplitPaymentAmount({ checkoutFlow });
   if (model.isForbidden || model.isLoading) {

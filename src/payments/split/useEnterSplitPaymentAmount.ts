@@ -1,8 +1,11 @@
 import { useCallback, useState } from 'react';
 
 import { useUserPermissions } from '@/accounts';
-import { type CheckoutFlow, isSucceededPayment, useOrderDetailsRepository, useOrderPaymentsRepository } from '@/checkout';
 
+import type { PaymentRequest } from '../paymentFlow/PaymentRequest';
+import { isSucceededPayment } from '../paymentFlow/paymentStatus';
+import { useOrderDetailsRepository } from '../repositories/useOrderDetailsRepository';
+import { useOrderPaymentsRepository } from '../repositories/useOrderPaymentsRepository';
 import { INIT_MONEY } from '../paymentFlow/amounts/processingFee';
 import { centsText } from '../cash/cashAmounts';
 import { trackUserConfirmedSplitPaymentAmount } from '../checkoutAnalytics/checkoutTrackers';
@@ -14,7 +17,7 @@ import { checkSplitEntry, readSplitEntry } from './splitAmount';
  * The amount of this part of a split payment, in dollars or as a percentage of what is due (tip
  * included, as the tip was asked first); "Continue" offers the payment methods for that amount.
  */
-export function useEnterSplitPaymentAmount({ checkoutFlow }: { checkoutFlow: CheckoutFlow }) {
+export function useEnterSplitPaymentAmount({ checkoutFlow }: { checkoutFlow: PaymentRequest }) {
   const mayCheckout = useUserPermissions().checkoutClients === true;
   const orderToken = checkoutFlow.orderToken;
   const { order: details } = useOrderDetailsRepository({ token: orderToken, queryDisabled: !mayCheckout });

@@ -8,6 +8,7 @@ import { queryClient } from '@/core/queryCache/queryClient';
 import { setupLocalBackend } from '@/test/backend';
 import { signInWithSessions } from '@/test/sessions';
 import { createSignedInWrapper, OWNER_PERMISSIONS, testSignedInUser } from '@/test/signedInUser';
+import { provideCheckoutPaymentExits } from '@/test/paymentExits';
 
 // eslint-disable-next-line import/no-restricted-paths -- the test drives the simulated reader the browser build takes
 import { httpCardProcessor } from '../../card-readers/platform/readerSdk/cardProcessor';
@@ -29,6 +30,7 @@ const M2 = SIMULATED_NEARBY_READERS[0]!;
 const checkoutFlow = { orderToken: 'ord-pm-tip-eligible', providerGuid: PAYMENTS_MEMBERS.THEO, entryPoint: 'cart_link' };
 const params: ConnectTapToPayParams = { checkoutFlow, skipTipping: false, isTippingFirst: true, terminalType: 'APPLE_TAP_TO_PAY' };
 
+beforeAll(provideCheckoutPaymentExits);
 beforeEach(async () => {
   queryClient.clear();
   alertStore.clear();

@@ -3,9 +3,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useLoggedInContext } from '@/accounts';
 import { usePoSTerminal } from '@/card-readers';
-import { type CheckoutFlow, CheckoutsRouterScreens } from '@/checkout';
 import { showAlert } from '@/core/alerts';
+import type { RootStackNavigation } from '@/app/navigation';
 
+import type { PaymentRequest } from '../paymentFlow/PaymentRequest';
+import { paymentExits } from '../paymentFlow/paymentExits';
 import { PaymentFlowScreens } from '../PaymentsRouterScreens';
 import { trackUserSelectsChangePaymentMethod } from '../checkoutAnalytics/checkoutTrackers';
 import { usePaymentsRepository } from '../repositories/usePaymentsRepository';
@@ -13,7 +15,7 @@ import { ConnectLocalCardReaderDictionary as texts, LocalMobileCardReaderDiction
 import { discoveryAlertOf } from './discoveryAlert';
 
 export type ConnectTapToPayParams = {
-  checkoutFlow?: CheckoutFlow;
+  checkoutFlow?: PaymentRequest;
   skipTipping?: boolean;
   isTippingFirst?: boolean;
   terminalType?: string;
@@ -33,7 +35,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
  * payment method meanwhile.
  */
 export function useConnectLocalCardReader(params: ConnectTapToPayParams) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootStackNavigation>();
   const { user } = useLoggedInContext();
   const { paymentAccountsVerifications } = usePaymentsRepository({ input: { userGuid: user?.guid } });
   const driver = usePoSTerminal({ source: 'useLocalMobileCardReader', method: 'tapToPay', forceDiscovery: true });
@@ -72,7 +74,7 @@ export function useConnectLocalCardReader(params: ConnectTapToPayParams) {
       return;
     }
     if (current.fromDeposit) {
-      navigation.dispatch(StackActions.replace(CheckoutsRouterScreens.TAP_TO_PAY_CHECKOUT, { fromDeposit: true }));
+      paymentExits().replaceWithDepositTapToPay(navigation);
       return;
     }
     const { checkoutFlow, skipTipping, isTippingFirst, terminalType } = current;

@@ -1,9 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getDollarAmount, getPartialPaymentAmount, type Order, type OrderDetails, useOrderDetailsRepository, useOrderPaymentsRepository } from '@/checkout';
 import { Icon, LoadingIndicator, Text, useZinniaTheme } from '@/zinniaDesign';
 
+import { getDollarAmount, getPartialPaymentAmount } from '../order/orderAmounts';
+import type { Order, OrderDetails } from '../order/orderRecords';
+import { useOrderDetailsRepository } from '../repositories/useOrderDetailsRepository';
+import { useOrderPaymentsRepository } from '../repositories/useOrderPaymentsRepository';
 import { CartDetailsDictionary } from '../paymentFlow/amounts/CartDetailsDictionary';
 import { getCheckoutCartDetails } from '../paymentFlow/amounts/cartDetails';
 import { calculateAmountDue, shouldShowProcessingFee } from '../paymentFlow/amounts/processingFee';

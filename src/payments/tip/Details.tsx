@@ -2,9 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useLoggedInContext } from '@/accounts';
-import { type EdgeMoneyAmount, getDollarAmount, type Order } from '@/checkout';
 import { Icon, Text, useZinniaTheme } from '@/zinniaDesign';
 
+import { getDollarAmount } from '../order/orderAmounts';
+import type { EdgeMoneyAmount, Order } from '../order/orderRecords';
 import { trackUserSelectsChargeDetails } from '../checkoutAnalytics/checkoutTrackers';
 import { CartDetails } from './CartDetails';
 import { LeaveTipDictionary as texts } from './tipModel/customTip';

@@ -1,7 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { type EdgeMoneyAmount, getDollarAmount, getProcessingFee, useOrderDetailsRepository } from '@/checkout';
 import { LoadingIndicator, Text, useZinniaTheme } from '@/zinniaDesign';
+
+import { getDollarAmount, getProcessingFee } from '../order/orderAmounts';
+import type { EdgeMoneyAmount } from '../order/orderRecords';
+import { useOrderDetailsRepository } from '../repositories/useOrderDetailsRepository';
 
 export const PaymentProcessDictionary = Object.freeze({
   processing: 'Processing...',

@@ -1,10 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { TipOption } from '@/checkout';
-import { TipType } from '@/checkout';
 import { Radio } from '@/zinniaDesign';
 
+import { type TipOption, TipType } from '../order/orderGratuity';
 import { LeaveTipDictionary as texts, type TipSelection } from './tipModel/customTip';
 
 export const TIP_PRESS_LOCK_MS = 1000;

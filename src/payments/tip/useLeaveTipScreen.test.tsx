@@ -2,12 +2,12 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
-import { TipType } from '@/checkout';
 import { queryClient } from '@/core/queryCache/queryClient';
 import { setupLocalBackend } from '@/test/backend';
 import { signInWithSessions } from '@/test/sessions';
 import { createSignedInWrapper, OWNER_PERMISSIONS, testSignedInUser } from '@/test/signedInUser';
 
+import { TipType } from '../order/orderGratuity';
 import { checkoutOrders } from '../../../local-backend/features/checkout';
 import { PAYMENT_METHOD_ORDERS } from '../../../local-backend/features/payments';
 import { type LeaveTipParams, useLeaveTipScreen } from './useLeaveTipScreen';

@@ -2,9 +2,10 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import type { BottomSheetHandle , SignaturePadHandle } from '@/zinniaDesign';
-import type { CheckoutFlow, GratuityIntent, OrderCredit } from '@/checkout';
-import { TipType } from '@/checkout';
 
+import { TipType } from '../order/orderGratuity';
+import type { GratuityIntent, OrderCredit } from '../order/orderRecords';
+import type { PaymentRequest } from '../paymentFlow/PaymentRequest';
 import {
   type CustomTip,
   customTipCents,
@@ -21,7 +22,7 @@ import {
 import { useTipViewModel } from './tipModel/useTipViewModel';
 
 export type LeaveTipParams = {
-  checkoutFlow: CheckoutFlow;
+  checkoutFlow: PaymentRequest;
   orderToken?: string;
   buttonLabel: string;
   onChargePressed: () => unknown;

@@ -1,23 +1,24 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { type CheckoutFlow, useCheckoutEvents, usePaymentMethodsRepository } from '@/checkout';
-
+import type { PaymentRequest } from '../paymentFlow/PaymentRequest';
+import { usePaymentMethodsRepository } from '../repositories/usePaymentMethodsRepository';
+import { useTipCollectionEvents } from '../checkoutAnalytics/tipCollectionEvents';
 import { usePaymentMethodNavigation } from '../methodSelection/navigation/usePaymentMethodNavigation';
 import { toPaymentMethodOptions } from '../methodSelection/options/paymentMethodOptions';
 import { analyticsNamesOf, type CartPaymentOption, isReaderEntry, prepareCartPaymentMethodOptions } from './prepareCartPaymentMethodOptions';
 
-export type CartPaymentMethodOptionsParams = { checkoutFlow: CheckoutFlow; type: string };
+export type CartPaymentMethodOptionsParams = { checkoutFlow: PaymentRequest; type: string };
 
 /** Where the tip of a card-on-file payment is collected: a countertop reader, or the phone. */
 export function useCartPaymentMethodsOptions({ checkoutFlow, type }: CartPaymentMethodOptionsParams) {
-  const { orderToken, providerGuid, appointmentToken, appointmentGUID, splitPaymentAmountDue } = checkoutFlow;
+  const { orderToken, providerGuid, splitPaymentAmountDue } = checkoutFlow;
   const offer = usePaymentMethodsRepository({ orderToken, businessMemberGuid: providerGuid || undefined });
   const paymentMethodOptions = useMemo(() => toPaymentMethodOptions(offer.paymentMethods), [offer.paymentMethods]);
   const cartPaymentOptions = useMemo(() => prepareCartPaymentMethodOptions(paymentMethodOptions, type), [paymentMethodOptions, type]);
   const names = useMemo(() => analyticsNamesOf(cartPaymentOptions), [cartPaymentOptions]);
   const namesKey = names.join('\u0000');
-  const { trackSelectTipCollectionMethod, trackUserSelectedTipCollectionMethod } = useCheckoutEvents({ appointmentToken, bundleAppointmentGuid: appointmentGUID });
+  const { trackSelectTipCollectionMethod, trackUserSelectedTipCollectionMethod } = useTipCollectionEvents(orderToken);
   const navigation = usePaymentMethodNavigation();
 
   const latestNames = useRef(names);

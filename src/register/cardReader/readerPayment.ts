@@ -8,13 +8,13 @@ import { decimalToNumber, RegisterDecimal } from '../arithmetic/registerDecimal'
 import { parseNumber } from '../arithmetic/registerNumbers';
 import { RegisterDictionary } from '../arithmetic/RegisterDictionary';
 import type { PaymentDetails } from '../pay/preparePayment';
-import { captureRegisterTransaction, putChargeLineItemsV3 } from '../pay/registerPayApi';
+import { captureRegisterTransaction, putChargeLineItemsV3 } from '../api/RegisterPayApi';
 import { setGratuityLineItem, setGratuityTerminal } from '../store/chargeActions';
 import { setChargePaymentLoading } from '../store/chargeSlice';
 import type { PaymentTransaction, StateWithCharge } from '../store/chargeRecords';
 import { getNewCharge, getNewPaymentTransaction } from '../store/chargeSelectors';
 import type { RegisterAnswer, RegisterThunk } from '../store/registerThunk';
-import { cancelRegisterPaymentIntent, createReaderTransaction } from './readerPayApi';
+import { cancelRegisterPaymentIntent, createReaderTransaction } from '../api/ReaderPayApi';
 
 type Run = <T>(thunk: RegisterThunk<T>) => Promise<T>;
 

@@ -7,7 +7,7 @@ import { Icon, Text, useZinniaTheme } from '@/zinniaDesign';
 
 import { formatToCurrency } from '../display/chargeDisplayHelpers';
 import { RegisterScreens } from '../RegisterRouterScreens';
-import { getOpenRegisterCharges, OPEN_REGISTER_CHARGES_KEY } from './openChargesApi';
+import { getOpenRegisterCharges, OPEN_REGISTER_CHARGES_KEY } from '../api/OpenChargesApi';
 
 export const OpenRegisterChargesDictionary = {
   title: 'Open charges',

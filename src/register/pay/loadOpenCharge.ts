@@ -4,7 +4,7 @@ import type { ChargeLineItem } from '../arithmetic/lineItemKinds';
 import { checkCard } from '../store/chargeActions';
 import { type RegisterRates, resetRegisterState, setChargeLineItem, setPaymentTransactionData, setTransactionData } from '../store/chargeSlice';
 import { getPaymentTransactionsAction } from '../store/paymentTransactionThunks';
-import { getOpenCharge } from './registerPayApi';
+import { getOpenCharge } from '../api/RegisterPayApi';
 
 /**
  * Opens the register on an open charge of the back end: a fresh register with the user's rates, the

@@ -10,7 +10,7 @@ import { type ChargeState, CHARGE_ROOT_KEY, type StateWithCharge } from '../stor
 import { editProviderGuid, setChargePaymentLoading, setPaymentTransactionData, setTransactionData } from '../store/chargeSlice';
 import { useChargeLineItems } from '../store/useChargeHooks';
 import { amountDueOf, dec, paidSoFar } from './newChargeHooks';
-import { createSplitPaymentsChargePipe, createSplitPaymentTransaction, putChargeLineItemsV3 } from './registerPayApi';
+import { createSplitPaymentsChargePipe, createSplitPaymentTransaction, putChargeLineItemsV3 } from '../api/RegisterPayApi';
 
 export type PaymentDetails = {
   paymentIntentClientSecret: string;

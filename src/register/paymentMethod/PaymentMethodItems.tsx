@@ -7,7 +7,7 @@ import { CheckoutAnalytics } from '@/payments';
 import { useRootNavigation } from '@/app/navigation';
 
 import { trackOlderUsersSelectsPaymentType } from '../analytics/registerTrackers';
-import { invalidateOpenRegisterCharges } from '../openCharges/openChargesApi';
+import { invalidateOpenRegisterCharges } from '../api/OpenChargesApi';
 import { createPaymentTypeChoices } from '../paymentType/paymentTypeChoices';
 import { paymentAmountOf, usePreparePayment } from '../pay/preparePayment';
 import { usePreparePaymentMethod } from '../pay/usePreparePaymentMethod';

@@ -8,10 +8,10 @@ import { openAlertAsync } from '@/core/alerts';
 import { SegmentEvent, SegmentEventAction, SegmentEventActor, SegmentEventObjectType, SegmentScreen, SegmentTrackingService } from '@/core/analytics';
 import { useRootNavigation } from '@/app/navigation';
 
-import { invalidateOpenRegisterCharges } from '../openCharges/openChargesApi';
+import { invalidateOpenRegisterCharges } from '../api/OpenChargesApi';
 import { dec } from '../pay/newChargeHooks';
 import { paymentAmountOf, preparePaymentWith } from '../pay/preparePayment';
-import { captureRegisterTransaction } from '../pay/registerPayApi';
+import { captureRegisterTransaction } from '../api/RegisterPayApi';
 import { onboardingStateSelector, registerRatesSelector } from '../pay/registerUser';
 import { usePreparePaymentMethod } from '../pay/usePreparePaymentMethod';
 import { launchIdCamera } from '../platform/idCamera';

@@ -5,7 +5,7 @@ import { toUnauthorizedFailure } from '@/core/queryCache/unauthorizedRecovery';
 import { setupLocalBackend } from '@/test/backend';
 import { signInStudioOwnerForEachTest } from '@/test/ownerSession';
 
-import { CatalogCategoriesAPI } from './CatalogCategoriesAPI';
+import { CatalogCategoriesAPI } from './CatalogCategoriesApi';
 import { ServiceAssignmentsApi } from './ServiceAssignmentsApi';
 
 const backend = setupLocalBackend();

@@ -6,7 +6,7 @@ import { setupLocalBackend } from '@/test/backend';
 import { createTestProviders } from '@/test/queryClient';
 import { signInWithSessions } from '@/test/sessions';
 
-import { CatalogCategoriesAPI, SearchCatalogCategoriesError } from '../api/CatalogCategoriesAPI';
+import { CatalogCategoriesAPI, SearchCatalogCategoriesError } from '../api/CatalogCategoriesApi';
 import { useCatalogCategoriesRepository } from './useCatalogCategoriesRepository';
 
 const backend = setupLocalBackend();

@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { queryClient } from '@/core/queryCache/queryClient';
 import { useQueryOnFocusOnly } from '@/core/queryCache/useQueryOnFocusOnly';
 
-import { type CatalogCategory, CatalogCategoriesAPI } from '../api/CatalogCategoriesAPI';
+import { type CatalogCategory, CatalogCategoriesAPI } from '../api/CatalogCategoriesApi';
 
 const KEY_ROOT = 'catalogCategories';
 const ALL_ON_ONE_PAGE = 99999;

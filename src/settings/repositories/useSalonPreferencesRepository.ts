@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { getSalonPreferencesRest } from './SettingsPreferencesApi';
+import { getSalonPreferencesRest } from '../api/SettingsPreferencesApi';
 
 export const SALON_PREFERENCES_QUERY_KEY = ['salonPreferences'] as const;
 

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { queryClient } from '@/core/queryCache/queryClient';
 
-import { getUserPreferencesRest, type UserPreferencesRest } from './SettingsPreferencesApi';
+import { getUserPreferencesRest, type UserPreferencesRest } from '../api/SettingsPreferencesApi';
 
 export const userPreferencesQueryKey = (userGuid: string | undefined) =>
   ['userPreferences', userGuid] as const;

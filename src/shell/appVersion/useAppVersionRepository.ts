@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { queryClient } from '@/core/queryCache/queryClient';
 
-import { getAppVersionInformation } from './AppVersionAPI';
+import { getAppVersionInformation } from '../api/AppVersionApi';
 import { type AppVersionInfo, mapToAppVersionInfo } from './appVersionInfo';
 
 export const APP_VERSION_QUERY_KEY = ['appVersion'] as const;

@@ -4,8 +4,8 @@ import {
   nativeDeviceInfoToUpdateMobileDeviceInfoRequestRest,
   updateMobileDeviceInfo,
   type UpdateMobileDeviceInfoRequestRest,
-} from './MobileInfoAPI';
-import { getNativeDeviceInfo } from './NativeDeviceInfoAPI';
+} from '../api/MobileInfoApi';
+import { getNativeDeviceInfo } from '../api/NativeDeviceInfoApi';
 
 export type IOSNotificationSettings = { alert: boolean; badge: boolean; sound: boolean };
 

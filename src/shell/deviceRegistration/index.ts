@@ -4,10 +4,10 @@ export {
   updateMobileDeviceInfo,
   type MobileDeviceInfoRest,
   type UpdateMobileDeviceInfoRequestRest,
-} from './MobileInfoAPI';
+} from '../api/MobileInfoApi';
 export {
   MobileInfoRepository,
   type IOSNotificationSettings,
   type PublishNotificationTokenInput,
 } from './MobileInfoRepository';
-export { getNativeDeviceInfo, NativeDeviceInfoAPI, type NativeDeviceInfo } from './NativeDeviceInfoAPI';
+export { getNativeDeviceInfo, NativeDeviceInfoAPI, type NativeDeviceInfo } from '../api/NativeDeviceInfoApi';

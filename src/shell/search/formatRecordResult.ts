@@ -1,6 +1,6 @@
 import { formatPhone } from '@/legacy/cells/usPhoneFormatter';
 
-import type { RecordSearchResult } from './InAppSearchAPI';
+import type { RecordSearchResult } from '../api/InAppSearchApi';
 import { InAppSearchDictionary as texts } from './InAppSearchDictionary';
 
 // Built on the first price shown, not when the app loads: a formatter is costly to make.

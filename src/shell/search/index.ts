@@ -11,7 +11,7 @@ export {
   type RecordSearchResults,
   type ServiceSearchResult,
   type TeamMemberSearchResult,
-} from './InAppSearchAPI';
+} from '../api/InAppSearchApi';
 export { InAppSearchDictionary } from './InAppSearchDictionary';
 export { IN_APP_SEARCH_ROUTES, InAppSearchRouter } from './InAppSearchRouter';
 export { InAppSearchScreen } from './InAppSearchScreen';

@@ -9,7 +9,7 @@ import { useRootNavigation, useRootRoute } from '@/app/navigation';
 
 import { useSupportChatNavigation } from '../support/chat/useSupportChatNavigation';
 import { formatRecordDetails } from './formatRecordResult';
-import type { RecordSearchResult } from './InAppSearchAPI';
+import type { RecordSearchResult } from '../api/InAppSearchApi';
 import { matchSearchEntries, normalizeSearchText } from './matchSearchEntries';
 import { SEARCH_INDEX } from './searchIndex';
 import { type SearchResultPreviewParams, SearchScreens } from './SearchScreens';

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { MIN_RECORD_QUERY_LENGTH, type RecordSearchResults, searchBusinessRecords } from './InAppSearchAPI';
+import { MIN_RECORD_QUERY_LENGTH, type RecordSearchResults, searchBusinessRecords } from '../api/InAppSearchApi';
 
 const IN_APP_SEARCH_QUERY_ROOT = 'inAppSearch';
 export const inAppSearchQueryKey = (query: string) => [IN_APP_SEARCH_QUERY_ROOT, query] as const;

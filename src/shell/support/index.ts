@@ -4,7 +4,7 @@ export {
   DEFAULT_ADA_META_FIELDS,
   getAdaMetadata,
   type AdaMetaFields,
-} from './chat/AdaMetadataAPI';
+} from '../api/AdaMetadataApi';
 export { SupportChat, SUPPORT_CHAT_SCREEN_TEST_ID } from './chat/SupportChat';
 export { SupportChatDictionary } from './chat/SupportChatDictionary';
 export { SupportChatRouter } from './chat/SupportChatRouter';

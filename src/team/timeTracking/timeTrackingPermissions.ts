@@ -1,4 +1,4 @@
-import type { TimeTrackingAccessData } from './TimeTrackingApi';
+import type { TimeTrackingAccessData } from '../api/TimeTrackingApi';
 
 export type TimeTrackingPermissions = {
   permissions: string[];

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { queryClient } from '@/core/queryCache/queryClient';
 
-import { TimeTrackingApi, type TimeTrackingAccessData } from './TimeTrackingApi';
+import { TimeTrackingApi, type TimeTrackingAccessData } from '../api/TimeTrackingApi';
 
 export const TIME_TRACKING_AUTH_QUERY_KEY = ['timeTrackingAuth'] as const;
 

@@ -18,7 +18,7 @@ import { renderWithProviders } from '@/test/render';
 import { signInWithSessions } from '@/test/sessions';
 import { WebsiteSegmentScreen } from '@/website/analytics/websiteAnalyticsNames';
 
-import { mapStockImagesResponse } from './StockImagesApi';
+import { mapStockImagesResponse } from '../api/StockImagesApi';
 import { StockImagesPickerScreen } from './StockImagesPickerScreen';
 import type { StockImagesPickerParams } from './useStockImagesPicker';
 

@@ -1,6 +1,6 @@
 // The picker screen is not part of the public surface: screens load through a route, never the index.
-export { getStockImagesRest, mapStockImagesResponse } from './StockImagesApi';
-export type { StockImage, StockImagesGroup, StockImagesGroupKey } from './StockImagesApi';
+export { getStockImagesRest, mapStockImagesResponse } from '../api/StockImagesApi';
+export type { StockImage, StockImagesGroup, StockImagesGroupKey } from '../api/StockImagesApi';
 export { StockImagesPickerDictionary } from './StockImagesPickerDictionary';
 export { getStockImagesPickerStyles } from './StockImagesPickerStyles';
 export { trackUserViewsStockImagesPickerScreen } from './trackStockImagesPicker';

@@ -6,7 +6,7 @@ import { type ImageResult, ImagePickerUtils, type PickerOptions } from '@/core/m
 import type { MainRouterScreens } from '@/app/navigation';
 import { useRootRoute } from '@/app/navigation';
 
-import type { StockImage, StockImagesGroupKey } from './StockImagesApi';
+import type { StockImage, StockImagesGroupKey } from '../api/StockImagesApi';
 import { StockImagesPickerDictionary } from './StockImagesPickerDictionary';
 import { trackUserViewsStockImagesPickerScreen } from './trackStockImagesPicker';
 import { useStockImagesRepository } from './useStockImagesRepository';

@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { queryClient } from '@/core/queryCache/queryClient';
 import { useQueryOnFocusOnly } from '@/core/queryCache/useQueryOnFocusOnly';
 
-import { getStockImagesRest, type StockImagesGroup } from './StockImagesApi';
+import { getStockImagesRest, type StockImagesGroup } from '../api/StockImagesApi';
 
 export const STOCK_IMAGES_QUERY_KEY = ['stockImages'] as const;
 

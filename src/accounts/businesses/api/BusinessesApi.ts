@@ -1,7 +1,7 @@
 import { BASE_API_V4_URL } from '@/core/api/baseUrls';
 import { getClient } from '@/core/api/client';
 import { mapUnauthorized } from '@/core/errors/UnauthorizedError';
-import { getBusinessByToken } from '@/core/repositories/BusinessDetailsApi';
+import { getBusinessByToken } from '@/core/api/BusinessDetailsApi';
 
 import {
   type BusinessMemberRecord,

@@ -10,7 +10,7 @@ export type BusinessRecord = {
 };
 
 /** The business record as GET "businesses/<token>" gives it; the core reads only its spaces. */
-export type { BusinessDetailsRecord } from '@/core/repositories/BusinessDetailsApi';
+export type { BusinessDetailsRecord } from '@/core/api/BusinessDetailsApi';
 
 export const BusinessMemberRelationship = Object.freeze({
   OWNER: 1,

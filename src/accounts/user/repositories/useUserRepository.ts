@@ -6,7 +6,7 @@ import { useAppDispatch } from '@/app/store/hooks';
 import type { AppDispatch } from '@/app/store';
 
 import { getDeviceTimeZone } from '../deviceTimeZone';
-import { getCurrentUser, updateCurrentUser } from '../api/UserAPI';
+import { getCurrentUser, updateCurrentUser } from '../api/UserApi';
 import type { UserRecord } from '../api/UserRecord';
 
 export const USER_QUERY_KEY = ['user'] as const;

@@ -3,7 +3,7 @@ import { type QueryClient, useQuery } from '@tanstack/react-query';
 import { useCustomWorkingHoursRepository } from '@/calendar';
 import { queryClient as appQueryClient } from '@/core/queryCache/queryClient';
 
-import { BookingConflictsAPI } from '../../conflicts/BookingConflictsAPI';
+import { BookingConflictsAPI } from '../../api/BookingConflictsApi';
 import type { WaitlistDurations } from '../api/waitlistRecords';
 import { conflictWarnings, isOutsideWorkingHoursForWholeAppointment } from './convertConflicts';
 

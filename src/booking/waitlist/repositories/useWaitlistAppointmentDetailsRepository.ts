@@ -1,6 +1,6 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 
-import { WaitlistAppointmentsAPI } from '../api/WaitlistAppointmentsAPI';
+import { WaitlistAppointmentsAPI } from '../api/WaitlistAppointmentsApi';
 import type {
   CancelWaitlistAppointmentInput,
   ConvertToAppointmentInput,

@@ -3,7 +3,7 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 import { queryClient } from '@/core/queryCache/queryClient';
 import { useQueryOnFocusOnly } from '@/core/queryCache/useQueryOnFocusOnly';
 
-import { WaitlistAppointmentsAPI } from '../api/WaitlistAppointmentsAPI';
+import { WaitlistAppointmentsAPI } from '../api/WaitlistAppointmentsApi';
 import type { WaitlistAppointmentResource } from '../api/waitlistRecords';
 
 export const WAITLIST_LIST_QUERY_KEY = 'waitlistAppointmentsList';

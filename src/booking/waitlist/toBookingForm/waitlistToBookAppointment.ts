@@ -8,7 +8,7 @@ import {
 } from '@/services';
 
 import type { WaitlistAppointmentResource, WaitlistServiceResource } from '../api/waitlistRecords';
-import { cancelWaitlistAppointmentRest } from '../api/WaitlistAppointmentsAPI';
+import { cancelWaitlistAppointmentRest } from '../api/WaitlistAppointmentsApi';
 import { mapToCancelWaitlistAppointmentRequestResource } from '../api/waitlistRequestMappers';
 import { waitlistDetailsQueryKey } from '../repositories/useWaitlistAppointmentDetailsRepository';
 import { invalidateWaitlistAppointmentsListQuery } from '../repositories/useWaitlistAppointmentsListRepository';

@@ -1,6 +1,6 @@
 import { getTeamMemberName } from '@/team';
 
-import type { UnavailabilityRecord } from '../../api/UnavailabilitiesAPI';
+import type { UnavailabilityRecord } from '../../api/UnavailabilitiesApi';
 import { UNAVAILABILITIES_ROOT_KEY, type UnavailabilitiesState } from './unavailabilitiesSlice';
 
 export type StateWithUnavailabilities = { [UNAVAILABILITIES_ROOT_KEY]?: Partial<UnavailabilitiesState> };

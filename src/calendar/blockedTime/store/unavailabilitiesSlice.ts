@@ -2,7 +2,7 @@ import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 
 import { LOGOUT_USER_SUCCESS, logoutUserBackwardCompatible } from '@/accounts';
 
-import type { UnavailabilityRecord } from '../../api/UnavailabilitiesAPI';
+import type { UnavailabilityRecord } from '../../api/UnavailabilitiesApi';
 import {
   createUnavailability,
   deleteUnavailability,

@@ -1,7 +1,7 @@
 import { LOGOUT_USER_SUCCESS } from '@/accounts';
 import { TEAM_MEMBERS_ROOT_KEY } from '@/team';
 
-import type { UnavailabilityRecord } from '../../api/UnavailabilitiesAPI';
+import type { UnavailabilityRecord } from '../../api/UnavailabilitiesApi';
 import { canEditUnavailability } from '../blockTimePermissions';
 import {
   createUnavailability,

@@ -8,7 +8,7 @@ import type {
   DeleteUnavailabilityParams,
   UnavailabilityWriteAnswer,
   UpdateUnavailabilityParams,
-} from '../../api/UnavailabilitiesAPI';
+} from '../../api/UnavailabilitiesApi';
 import { UNAVAILABILITIES_ACTION_PREFIX, UnavailabilityCallee } from './unavailabilitiesActions';
 
 type AppDispatch = Dispatch<UnknownAction>;

@@ -5,7 +5,7 @@ import { ALERT_DISMISSED, openAlertAsync } from '@/core/alerts';
 import { dayjs } from '@/core/dateTime';
 import { useRootNavigation } from '@/app/navigation';
 
-import type { UnavailabilityRecord } from '../../api/UnavailabilitiesAPI';
+import type { UnavailabilityRecord } from '../../api/UnavailabilitiesApi';
 import { type CalendarDateId, getCalendarTimeZone, inCalendarZone } from '../../model';
 import { DateShortFormatter, formatShortDateTime } from '../olderDateFormats';
 import { UnavailabilityRouterScreens, WorkingHoursRouterScreens } from '../olderRoutes';

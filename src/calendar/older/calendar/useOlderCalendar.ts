@@ -7,7 +7,7 @@ import { SegmentScreen, trackScreen } from '@/core/analytics';
 import { useRootNavigation } from '@/app/navigation';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 
-import type { UnavailabilityRecord } from '../../api/UnavailabilitiesAPI';
+import type { UnavailabilityRecord } from '../../api/UnavailabilitiesApi';
 import {
   getUnavailabilitiesRoot,
   type StateWithUnavailabilities,

@@ -1,7 +1,7 @@
 import { dayjs } from '@/core/dateTime';
 
 import { TIME_OPTIONS } from '../../weeklySchedule/workScheduleRules';
-import type { CustomWorkingHoursRecord } from '../../workingHours/CustomWorkingHoursAPI';
+import type { CustomWorkingHoursRecord } from '../../api/CustomWorkingHoursApi';
 import { toWorkingHoursDateId } from '../../workingHours/workingHoursDate';
 import { DateShortFormatter } from '../olderDateFormats';
 

@@ -5,7 +5,7 @@ import { SegmentEvent, SegmentScreen, trackEvent, trackScreen } from '@/core/ana
 import { useRootNavigation } from '@/app/navigation';
 import { useAppDispatch } from '@/app/store/hooks';
 
-import type { CustomWorkingHoursRecord } from '../../workingHours/CustomWorkingHoursAPI';
+import type { CustomWorkingHoursRecord } from '../../api/CustomWorkingHoursApi';
 import { getCustomWorkingHours, setCustomWorkingHours } from '../../workingHours/customWorkingHoursStore';
 import { WorkingHoursRouterScreens } from '../olderRoutes';
 import { useOlderTeam } from '../shared/useOlderTeam';

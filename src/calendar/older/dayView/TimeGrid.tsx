@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { dayjs } from '@/core/dateTime';
 import { Text, useZinniaTheme } from '@/zinniaDesign';
 
-import type { UnavailabilityRecord } from '../../api/UnavailabilitiesAPI';
+import type { UnavailabilityRecord } from '../../api/UnavailabilitiesApi';
 import type { GroupableAppointment } from '../../grouping/calendarItemGrouping';
 import { type CalendarDateId, inCalendarZone } from '../../model';
 import {

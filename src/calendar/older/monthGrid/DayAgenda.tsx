@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text, useZinniaTheme } from '@/zinniaDesign';
 
-import type { UnavailabilityRecord } from '../../api/UnavailabilitiesAPI';
+import type { UnavailabilityRecord } from '../../api/UnavailabilitiesApi';
 import type { GroupableAppointment } from '../../grouping/calendarItemGrouping';
 import { inCalendarZone } from '../../model';
 

@@ -1,4 +1,4 @@
-import type { CreateUnavailabilityParams, UpdateUnavailabilityParams } from '../../api/UnavailabilitiesAPI';
+import type { CreateUnavailabilityParams, UpdateUnavailabilityParams } from '../../api/UnavailabilitiesApi';
 import {
   DateTimeShortFormatter,
   formatShortDateTime,

@@ -5,7 +5,7 @@ import { SegmentEvent, trackEvent } from '@/core/analytics';
 import { useRootNavigation } from '@/app/navigation';
 import { useAppSelector } from '@/app/store/hooks';
 
-import type { UnavailabilityRecord } from '../../api/UnavailabilitiesAPI';
+import type { UnavailabilityRecord } from '../../api/UnavailabilitiesApi';
 import {
   getUnavailabilityByID,
   isRecurrentUnavailability,

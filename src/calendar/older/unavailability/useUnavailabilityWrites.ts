@@ -8,7 +8,7 @@ import type {
   CreateUnavailabilityParams,
   DeleteUnavailabilityParams,
   UpdateUnavailabilityParams,
-} from '../../api/UnavailabilitiesAPI';
+} from '../../api/UnavailabilitiesApi';
 import {
   createUnavailability,
   deleteUnavailability,

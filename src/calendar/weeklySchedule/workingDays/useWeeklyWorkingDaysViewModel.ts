@@ -10,7 +10,7 @@ import {
   trackUpdateWorkingHoursRequestInitiated,
   trackWorkScheduleScreen,
 } from '../../workingHours/workingHoursTrackers';
-import { afterMemberWorkingHoursSaved, patchMemberWorkingHours } from '../MemberWorkingHoursAPI';
+import { afterMemberWorkingHoursSaved, patchMemberWorkingHours } from '../../api/MemberWorkingHoursApi';
 import { askUserToIgnoreWorkingHoursOutOfSalon } from '../workScheduleAlerts';
 import {
   type DayHours,

@@ -1,6 +1,6 @@
 import { dayjs } from '@/core/dateTime';
 
-import type { CustomWorkingHoursRecord, SaveCustomWorkingHoursInput } from '../CustomWorkingHoursAPI';
+import type { CustomWorkingHoursRecord, SaveCustomWorkingHoursInput } from '../../api/CustomWorkingHoursApi';
 
 export type EditWorkingHoursTeamMember = { guid: string; fullName: string };
 

@@ -6,7 +6,7 @@ import { useRootNavigation } from '@/app/navigation';
 import { MAX_UNITS_PER_PRODUCT, type ProductsScannerParams } from '../addItemsScreens';
 import { NewChargeAddChargeItemsDictionary } from '../AddMoreBottomSheetDictionary';
 import { addUnit, toPickedProduct, totalUnits } from '../productsPicker/productCounts';
-import { findRetailItemTokenByBarcode } from './ProductBarcodesApi';
+import { findRetailItemTokenByBarcode } from '../../api/ProductBarcodesApi';
 import { ProductsScannerDictionary as texts } from './ProductsScannerDictionary';
 
 type ScanNotice = { kind: 'unknown'; code: string } | { kind: 'limit'; token: string } | { kind: 'lookupFailed' };

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { CheckoutAnalytics } from '@/payments';
 import { useHardwareBackButton } from '@/zinniaDesign';
 
-import { AppointmentsBundleApi, type AppointmentsBundleResponse } from '../../bundle/AppointmentsBundleApi';
+import { AppointmentsBundleApi, type AppointmentsBundleResponse } from '../../api/AppointmentsBundleApi';
 import { appointmentsBundleRestToAppointmentBundle } from '../../bundle/appointmentsBundleSlice';
 import type { CheckoutFlow } from '../../cart/CheckoutFlow';
 import { useCheckoutNavigation } from '../../navigation/useCheckoutNavigation';

@@ -16,7 +16,7 @@ import type { RescheduleReminderParams } from '../../rebooking/rebookingReminder
 import { RebookingReminderScreens } from '../../rebooking/rebookingReminderScreens';
 import { useOrderDetailsRepository } from '../../repositories/useOrderDetailsRepository';
 import { partialPaymentTitleOf } from '../handOff/HandOffApprovedDictionary';
-import { OrderReceiptApi, type ReceiptContact } from './OrderReceiptApi';
+import { OrderReceiptApi, type ReceiptContact } from '../../api/OrderReceiptApi';
 import { SendReceiptDictionary as texts } from './SendReceiptDictionary';
 
 /** The kinds of receipt, as the analytics events name them. */

@@ -1,6 +1,6 @@
 import { DateTime, dayjs } from '@/core/dateTime';
 
-import type { PastCharge, PastChargeService } from './ChargesApi';
+import type { PastCharge, PastChargeService } from '../../api/ChargesApi';
 
 export const SECTION_TITLE_FORMAT = 'MMMM DD, YYYY';
 

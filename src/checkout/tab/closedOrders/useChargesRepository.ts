@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import { queryClient } from '@/core/queryCache/queryClient';
 
-import { ChargesApi, FIRST_PAST_CHARGES_PAGE, type PastCharge, type PastChargesPage, PAST_CHARGES_PAGE_SIZE } from './ChargesApi';
+import { ChargesApi, FIRST_PAST_CHARGES_PAGE, type PastCharge, type PastChargesPage, PAST_CHARGES_PAGE_SIZE } from '../../api/ChargesApi';
 
 export const CHARGES_QUERY_KEY = ['charges'] as const;
 /** Past charges change only by a checkout, which invalidates them. */

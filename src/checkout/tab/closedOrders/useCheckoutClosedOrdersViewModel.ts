@@ -9,7 +9,7 @@ import {
 import { useServicesRepository } from '@/services';
 import { useTeamMembersListRepository } from '@/team';
 
-import type { PastCharge } from './ChargesApi';
+import type { PastCharge } from '../../api/ChargesApi';
 import {
   addAppointmentToGroupedByDate,
   decorateChargeWithServiceOptionImages,

@@ -1,6 +1,6 @@
 import { numberFormatter } from '@/zinniaDesign';
 
-import type { PastCharge } from '../closedOrders/ChargesApi';
+import type { PastCharge } from '../../api/ChargesApi';
 import { formatStartTime } from '../closedOrders/closedOrdersGrouping';
 
 type Line = { descriptor?: string | null; price?: number | string | null };

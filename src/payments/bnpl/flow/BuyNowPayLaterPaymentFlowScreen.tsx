@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { CheckoutFlow } from '@/checkout';
 import { useRootRoute } from '@/app/navigation';
 import { BlockingLoading, Button, NavBar, Screen, Text, useZinniaThemedStyles, type ZinniaTheme } from '@/zinniaDesign';
 
+import type { PaymentRequest } from '../../paymentFlow/PaymentRequest';
 import { checkoutFlowOf } from '../../cash/cashFlowParams';
 import { PaymentLinkProcessScreen } from '../process/PaymentLinkProcessScreen';
 import { BuyNowPayLaterFlowDictionary as texts } from './BuyNowPayLaterFlowDictionary';
@@ -62,7 +62,7 @@ export function BuyNowPayLaterPaymentFlowView(model: BuyNowPayLaterPaymentFlowMo
   );
 }
 
-export function BuyNowPayLaterPaymentFlow(props: { checkoutFlow: CheckoutFlow; skipTipping?: boolean; openScheduleToken?: string }) {
+export function BuyNowPayLaterPaymentFlow(props: { checkoutFlow: PaymentRequest; skipTipping?: boolean; openScheduleToken?: string }) {
   return <BuyNowPayLaterPaymentFlowView {...useBuyNowPayLaterPaymentFlow(props)} />;
 }
 

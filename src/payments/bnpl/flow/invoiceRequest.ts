@@ -1,11 +1,11 @@
-import type { CheckoutFlow } from '@/checkout';
 import { type CreateInvoiceRequest, InvoicePaymentScheduleType, InvoiceType } from '@/invoices';
 
+import type { PaymentRequest } from '../../paymentFlow/PaymentRequest';
 import type { PaymentLinkFormValues } from '../paymentLinkForm/paymentLinkFormValidation';
 
 /** The payment-link invoice of the order: to the given contacts, for this part of a split or the whole order. */
 export function buildPaymentLinkInvoiceRequest(input: {
-  checkoutFlow: CheckoutFlow;
+  checkoutFlow: PaymentRequest;
   clientToken?: string;
   contact: PaymentLinkFormValues;
   now: Date;

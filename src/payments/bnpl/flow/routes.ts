@@ -1,5 +1,4 @@
-import type { CheckoutFlow } from '@/checkout';
-
+import type { PaymentRequest } from '../../paymentFlow/PaymentRequest';
 import { PaymentFlowScreens } from '../../PaymentsRouterScreens';
 import type { PaymentLinkFormValues } from '../paymentLinkForm/paymentLinkFormValidation';
 
@@ -12,12 +11,12 @@ export type PaymentLinkSendResult = { error?: string; sent?: boolean };
 
 /** The form's parameters when the flow opens it. */
 export type PaymentLinkFormParams = {
-  checkoutFlow?: CheckoutFlow;
+  checkoutFlow?: PaymentRequest;
   onSendPaymentLink?: (values: PaymentLinkSend) => Promise<PaymentLinkSendResult>;
 };
 
 /** The flow screen's parameters: from the method row, or (to follow a link already open) order and schedule. */
-export type BuyNowPayLaterFlowParams = { checkoutFlow?: CheckoutFlow; skipTipping?: boolean };
+export type BuyNowPayLaterFlowParams = { checkoutFlow?: PaymentRequest; skipTipping?: boolean };
 
 /** The link already open of an order, as the payment-link address names it. */
 export type OpenPaymentLinkParams = { orderToken?: string; invoiceScheduleToken?: string };

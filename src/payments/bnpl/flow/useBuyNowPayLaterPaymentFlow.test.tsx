@@ -9,6 +9,7 @@ import { queryClient } from '@/core/queryCache/queryClient';
 import { recordRequests, setupLocalBackend } from '@/test/backend';
 import { signInWithSessions } from '@/test/sessions';
 import { createSignedInWrapper, OWNER_PERMISSIONS, testSignedInUser } from '@/test/signedInUser';
+import { provideCheckoutPaymentExits } from '@/test/paymentExits';
 
 import { checkoutInvoiceSchedules, checkoutOrders } from '../../../../local-backend/features/checkout';
 import { PAYMENT_METHOD_ORDERS } from '../../../../local-backend/features/payments';
@@ -16,6 +17,7 @@ import { bnplSwitches } from '../../../../local-backend/features/payments/bnpl';
 import type { PaymentLinkFormParams } from './routes';
 import { useBuyNowPayLaterPaymentFlow } from './useBuyNowPayLaterPaymentFlow';
 
+beforeAll(provideCheckoutPaymentExits);
 const backend = setupLocalBackend();
 const requests = recordRequests(backend);
 const ZINNIA = 'bt-zinnia-studio';

@@ -1,10 +1,13 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { type CheckoutFlow, invalidateOrder, invalidateOrderPaymentsQueryById, PaymentFlowStatus, resetOrderBlockers } from '@/checkout';
 import { createInvoice, resendInvoice, useInvoiceRepository } from '@/invoices';
 import type { RootStackNavigation } from '@/app/navigation';
 
+import type { PaymentRequest } from '../../paymentFlow/PaymentRequest';
+import { PaymentFlowStatus } from '../../paymentFlow/paymentStatus';
+import { resetOrderBlockers } from '../../repositories/useOrderBlockerRepository';
+import { invalidateOrder, invalidateOrderPaymentsQueryById } from '../../repositories/useOrderPaymentsRepository';
 import { usePaymentFlowOrchestrator } from '../../paymentFlow/orchestrator/usePaymentFlowOrchestrator';
 import { givenContact, validatePaymentLinkForm } from '../paymentLinkForm/paymentLinkFormValidation';
 import { useOrderBlockerPolling } from '../polling/useOrderBlockerPolling';
@@ -28,7 +31,7 @@ export function useBuyNowPayLaterPaymentFlow({
   skipTipping = false,
   openScheduleToken,
 }: {
-  checkoutFlow: CheckoutFlow;
+  checkoutFlow: PaymentRequest;
   skipTipping?: boolean;
   openScheduleToken?: string;
 }) {

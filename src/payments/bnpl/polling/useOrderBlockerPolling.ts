@@ -1,14 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import {
-  getOrderBlockerTokens,
-  mapInvoicePaymentStateToOrderBlockerState,
-  OrderBlockerSource,
-  type OrderBlockerStateValue,
-  useOrderBlockerRepository,
-} from '@/checkout';
 import { useInvoiceScheduleRepository } from '@/invoices';
 
+import { OrderBlockerSource, type OrderBlockerStateValue, getOrderBlockerTokens, mapInvoicePaymentStateToOrderBlockerState } from '../../order/orderBlockers';
+import { useOrderBlockerRepository } from '../../repositories/useOrderBlockerRepository';
 import { useIsAppActive } from './useIsAppActive';
 
 function blockerStateOf(state: string | undefined): OrderBlockerStateValue | undefined {

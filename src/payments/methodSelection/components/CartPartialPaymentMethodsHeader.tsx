@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { TextLineItem } from '@/checkout';
 import { useZinniaThemedStyles } from '@/zinniaDesign';
 
+import { TextLineItem } from './TextLineItem';
 import { CartPartialPaymentMethodsHeaderDictionary as texts } from './MethodScreenPiecesDictionary';
 import { getMethodScreenPiecesStyles } from './MethodScreenPiecesStyles';
 

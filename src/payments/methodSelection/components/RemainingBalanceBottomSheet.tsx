@@ -1,9 +1,9 @@
 import type { Ref } from 'react';
 import { View } from 'react-native';
 
-import { TextLineItem } from '@/checkout';
 import { Text, useZinniaThemedStyles, ZinniaBottomSheet, type BottomSheetHandle } from '@/zinniaDesign';
 
+import { TextLineItem } from './TextLineItem';
 import { CartPartialPaymentMethodsHeaderDictionary, RemainingBalanceBottomSheetDictionary as texts } from './MethodScreenPiecesDictionary';
 import { getMethodScreenPiecesStyles } from './MethodScreenPiecesStyles';
 

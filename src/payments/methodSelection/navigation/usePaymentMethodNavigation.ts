@@ -1,28 +1,28 @@
 import { useMemo } from 'react';
 
 import { PoSRouterScreens } from '@/card-readers/startup';
-import type { CheckoutFlow } from '@/checkout';
 import { navigateToNamedRoute, useRootNavigation } from '@/app/navigation';
 
+import type { PaymentRequest } from '../../paymentFlow/PaymentRequest';
 import { PaymentFlowScreens as flow } from '../../PaymentsRouterScreens';
 import type { PosConnectionMethod } from '../readers/PaymentMethodReaders';
 
-export type TerminalFlowRecord = { checkoutFlow: CheckoutFlow; skipTipping: boolean; isTippingFirst: boolean; terminalType: string };
+export type TerminalFlowRecord = { checkoutFlow: PaymentRequest; skipTipping: boolean; isTippingFirst: boolean; terminalType: string };
 
 /** The moves of the method rows, named as the checkout's navigation names them. */
 export type PaymentMethodNavigation = {
-  navigateToKestrelReaderFlow: (input: { checkoutFlow: CheckoutFlow; skipTipping: boolean; deviceToken: string; collectTipForCardOnFile?: boolean }) => void;
+  navigateToKestrelReaderFlow: (input: { checkoutFlow: PaymentRequest; skipTipping: boolean; deviceToken: string; collectTipForCardOnFile?: boolean }) => void;
   navigateToCardReaderFlow: (input: TerminalFlowRecord & { deviceToken: string }) => void;
   navigateToTapToPayFlow: (input: TerminalFlowRecord) => void;
   navigateToConnectTapToPay: (input: TerminalFlowRecord) => void;
   navigateToCardReaderWizard: (method?: 'tapToPay', record?: TerminalFlowRecord) => void;
   navigateToWifiSetupWizard: () => void;
   navigateToPairedCardReaders: (method: Exclude<PosConnectionMethod, 'tapToPay'>) => void;
-  navigateToCardOnFileFlow: (input: { checkoutFlow: CheckoutFlow; brand?: string; last4?: string; skipTipping: boolean }) => void;
-  navigateToPaymentMethodOptions: (input: { checkoutFlow: CheckoutFlow; type: string }) => void;
-  navigateToManualCardEntryFlow: (input: { checkoutFlow: CheckoutFlow; skipTipping: boolean }) => void;
-  navigateToCashFlow: (input: { checkoutFlow: CheckoutFlow; skipTipping: boolean }) => void;
-  navigateToBuyNowPayLaterFlow: (input: { checkoutFlow: CheckoutFlow; skipTipping: boolean }) => void;
+  navigateToCardOnFileFlow: (input: { checkoutFlow: PaymentRequest; brand?: string; last4?: string; skipTipping: boolean }) => void;
+  navigateToPaymentMethodOptions: (input: { checkoutFlow: PaymentRequest; type: string }) => void;
+  navigateToManualCardEntryFlow: (input: { checkoutFlow: PaymentRequest; skipTipping: boolean }) => void;
+  navigateToCashFlow: (input: { checkoutFlow: PaymentRequest; skipTipping: boolean }) => void;
+  navigateToBuyNowPayLaterFlow: (input: { checkoutFlow: PaymentRequest; skipTipping: boolean }) => void;
 };
 
 /** The rows' moves onto the checkout's payment flows and the reader settings. */

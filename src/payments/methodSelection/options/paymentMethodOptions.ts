@@ -1,4 +1,4 @@
-import type { EdgeMoneyAmount } from '@/checkout';
+import type { EdgeMoneyAmount } from '../../order/orderRecords';
 
 // The offer of GET orders/{token}/payment_methods, mapped to the rows' records.
 

@@ -1,6 +1,6 @@
-import { getDollarAmount } from '@/checkout';
 import { useBNPLPaymentMethodFeatureFlag } from '@/core/featureFlags';
 
+import { getDollarAmount } from '../../order/orderAmounts';
 import { BNPLPaymentMethodItem, CartPaymentMethodItem } from './CartPaymentMethodItem';
 import { CashPaymentMethodDictionary, ManualCardEntryPaymentMethodDictionary } from './PaymentMethodRowsDictionary';
 import type { PaymentMethodRowInputs } from './paymentMethodRowInputs';

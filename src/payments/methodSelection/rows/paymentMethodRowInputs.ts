@@ -1,12 +1,11 @@
-import type { CheckoutFlow } from '@/checkout';
-
+import type { PaymentRequest } from '../../paymentFlow/PaymentRequest';
 import type { PaymentMethodKey, PaymentMethodOption, PosTerminalOption } from '../options/paymentMethodOptions';
 import type { PairedCardReaderState, PosIndicatorStatus } from '../readers/PaymentMethodReaders';
 
 /** What every method row is given. */
 export type PaymentMethodRowInputs = {
   paymentMethodOption: PaymentMethodOption;
-  checkoutFlow: CheckoutFlow;
+  checkoutFlow: PaymentRequest;
   isTipEligible?: boolean;
   isTippingFirst?: boolean;
   onPaymentMethodPressed?: (key: PaymentMethodKey) => void;
@@ -48,4 +47,4 @@ export const isLowBattery = (level: number | string | undefined) =>
   level !== undefined && level !== '' && Number.isFinite(Number(level)) && Number(level) <= 15;
 
 /** A split amount is due when it is present and not zero. */
-export const hasSplitAmountDue = (checkoutFlow: CheckoutFlow) => Boolean(checkoutFlow.splitPaymentAmountDue?.value);
+export const hasSplitAmountDue = (checkoutFlow: PaymentRequest) => Boolean(checkoutFlow.splitPaymentAmountDue?.value);

@@ -3,12 +3,12 @@ import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import type { CheckoutFlow } from '@/checkout';
 import { setupLocalBackend } from '@/test/backend';
 import { withRecordedNavigation } from '@/test/ownerSession';
 import { signInWithSessions } from '@/test/sessions';
 import { createSignedInWrapper } from '@/test/signedInUser';
 
+import type { PaymentRequest } from '../../paymentFlow/PaymentRequest';
 import { apiPath } from '../../../../local-backend/http';
 import type { PaymentMethodOption } from '../options/paymentMethodOptions';
 import { noReaders, PaymentMethodReadersProvider, type PairedCardReaderState, type PaymentMethodReaders } from '../readers/PaymentMethodReaders';
@@ -19,7 +19,7 @@ beforeEach(async () => {
   await signInWithSessions({ userGuid: 'usr-0001', businesses: [{ businessToken: 'bt-zinnia-studio', token: 'biz-rows' }] });
 });
 
-const flow: CheckoutFlow = { orderToken: 'ord-pm-tip-eligible', providerGuid: 'usr-0002', entryPoint: 'cart_link' };
+const flow: PaymentRequest = { orderToken: 'ord-pm-tip-eligible', providerGuid: 'usr-0002', entryPoint: 'cart_link' };
 const paired = (fields: Partial<PairedCardReaderState>): PairedCardReaderState => ({
   setupCardReader: false,
   readerConnected: false,

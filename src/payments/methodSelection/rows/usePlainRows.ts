@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 
-import type { CheckoutFlow } from '@/checkout';
-
+import type { PaymentRequest } from '../../paymentFlow/PaymentRequest';
 import { usePaymentMethodNavigation } from '../navigation/usePaymentMethodNavigation';
 import { translateBrandStringToCardBrandType, type PaymentMethodKey } from '../options/paymentMethodOptions';
 import { CardOnFilePaymentMethodDictionary } from './PaymentMethodRowsDictionary';
@@ -30,9 +29,9 @@ export function useCardOnFilePaymentMethod(inputs: PaymentMethodRowInputs) {
 
 function usePlainFlow(
   key: PaymentMethodKey,
-  open: (navigation: ReturnType<typeof usePaymentMethodNavigation>) => (input: { checkoutFlow: CheckoutFlow; skipTipping: boolean }) => void,
+  open: (navigation: ReturnType<typeof usePaymentMethodNavigation>) => (input: { checkoutFlow: PaymentRequest; skipTipping: boolean }) => void,
   isTipEligible: boolean | undefined,
-  checkoutFlow: CheckoutFlow,
+  checkoutFlow: PaymentRequest,
   onPaymentMethodPressed: Pressed,
 ) {
   const navigation = usePaymentMethodNavigation();
@@ -47,9 +46,9 @@ const toManualEntry = (navigation: ReturnType<typeof usePaymentMethodNavigation>
 const toCash = (navigation: ReturnType<typeof usePaymentMethodNavigation>) => navigation.navigateToCashFlow;
 const toBuyNowPayLater = (navigation: ReturnType<typeof usePaymentMethodNavigation>) => navigation.navigateToBuyNowPayLaterFlow;
 
-export const useManualCardEntryPaymentMethod = (isTipEligible: boolean | undefined, checkoutFlow: CheckoutFlow, onPaymentMethodPressed: Pressed) =>
+export const useManualCardEntryPaymentMethod = (isTipEligible: boolean | undefined, checkoutFlow: PaymentRequest, onPaymentMethodPressed: Pressed) =>
   usePlainFlow('manualCardEntry', toManualEntry, isTipEligible, checkoutFlow, onPaymentMethodPressed);
-export const useCashPaymentMethod = (isTipEligible: boolean | undefined, checkoutFlow: CheckoutFlow, onPaymentMethodPressed: Pressed) =>
+export const useCashPaymentMethod = (isTipEligible: boolean | undefined, checkoutFlow: PaymentRequest, onPaymentMethodPressed: Pressed) =>
   usePlainFlow('cash', toCash, isTipEligible, checkoutFlow, onPaymentMethodPressed);
-export const useBuyNowPayLaterPaymentMethod = (isTipEligible: boolean | undefined, checkoutFlow: CheckoutFlow, onPaymentMethodPressed: Pressed) =>
+export const useBuyNowPayLaterPaymentMethod = (isTipEligible: boolean | undefined, checkoutFlow: PaymentRequest, onPaymentMethodPressed: Pressed) =>
   usePlainFlow('buyNowPayLater', toBuyNowPayLater, isTipEligible, checkoutFlow, onPaymentMethodPressed);

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import type { CheckoutFlow } from '@/checkout';
 import { Button, NavBar, Text, useZinniaTheme, useZinniaThemedStyles, type BottomSheetHandle } from '@/zinniaDesign';
 
+import type { PaymentRequest } from '../../paymentFlow/PaymentRequest';
 import type { PaymentMethodKey, PaymentMethodOption } from '../options/paymentMethodOptions';
 import { CardPaymentMethodsLoading } from '../components/CardPaymentMethodsLoading';
 import { CartPartialPaymentMethodsHeader } from '../components/CartPartialPaymentMethodsHeader';
@@ -17,7 +17,7 @@ import { cartPaymentMethodsDictionary as texts } from './CartPaymentMethodsDicti
 import { createStyles } from './CartPaymentMethodsStyles';
 
 export type CartPaymentMethodsViewProps = {
-  checkoutFlow: CheckoutFlow;
+  checkoutFlow: PaymentRequest;
   userGuid?: string;
   isLoading: boolean;
   errorCode?: string;

@@ -2,25 +2,23 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { useLoggedInContext } from '@/accounts';
 import { useFeatureFlag } from '@/core/featureFlags';
-import {
-  getDollarAmount,
-  OrderApiError,
-  useOrderDetailsRepository,
-  useOrderPaymentsRepository,
-  usePaymentMethodsRepository,
-  type CheckoutFlow,
-  type OrderDetails,
-} from '@/checkout';
 
+import { OrderApiError } from '../../api/orderErrors';
+import { getDollarAmount } from '../../order/orderAmounts';
+import type { OrderDetails } from '../../order/orderRecords';
+import type { PaymentRequest } from '../../paymentFlow/PaymentRequest';
+import { useOrderDetailsRepository } from '../../repositories/useOrderDetailsRepository';
+import { useOrderPaymentsRepository } from '../../repositories/useOrderPaymentsRepository';
+import { usePaymentMethodsRepository } from '../../repositories/usePaymentMethodsRepository';
 import { calculateSplitPaymentAmountRemaining, trackUserViewPaymentTypeScreen } from '../../checkoutAnalytics';
 import type { CartPaymentMethodsParams } from '../../PaymentsRouterScreens';
 import { toPaymentMethodOptions, type PaymentMethodOption } from '../options/paymentMethodOptions';
 
 /** The record from the app, else one made of the order and provider a web address names. */
-export function checkoutFlowOf(params: CartPaymentMethodsParams | undefined): CheckoutFlow {
+export function checkoutFlowOf(params: CartPaymentMethodsParams | undefined): PaymentRequest {
   // A reloaded web address carries the record as text, which is no record: the flat fields stand in.
   const flow: unknown = params?.checkoutFlow;
-  if (typeof flow === 'object' && flow !== null && typeof (flow as CheckoutFlow).orderToken === 'string') return flow as CheckoutFlow;
+  if (typeof flow === 'object' && flow !== null && typeof (flow as PaymentRequest).orderToken === 'string') return flow as PaymentRequest;
   return { orderToken: params?.orderToken ?? '', providerGuid: params?.providerGuid ?? '', entryPoint: 'cart_link' };
 }
 

@@ -1,5 +1,4 @@
-import type { Order, OrderContext } from '@/checkout';
-
+import type { Order, OrderContext } from '../../order/orderRecords';
 import { getCartDisplayDetails, getCheckoutCartDetails } from './cartDetails';
 import { checkPaymentAmount } from './paymentAmountCheck';
 import { getAmountDueWithProcessingFee, shouldShowProcessingFee } from './processingFee';

@@ -1,17 +1,8 @@
 import { Decimal } from 'decimal.js';
 
-import {
-  calculateTotalTaxes,
-  calculateTotalTaxesAmount,
-  getCartDiscount,
-  getDollarAmount,
-  getPartialPaymentAmount,
-  type Order,
-  type OrderContext,
-  type OrderCredit,
-  type OrderPaymentTransactions,
-} from '@/checkout';
-
+import { calculateTotalTaxes, calculateTotalTaxesAmount, getDollarAmount, getPartialPaymentAmount } from '../../order/orderAmounts';
+import { getCartDiscount } from '../../order/orderMoney';
+import type { Order, OrderContext, OrderCredit, OrderPaymentTransactions } from '../../order/orderRecords';
 import { CartDetailsDictionary as texts } from './CartDetailsDictionary';
 import { processingFeeCents } from './processingFee';
 

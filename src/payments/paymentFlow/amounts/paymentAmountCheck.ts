@@ -1,5 +1,5 @@
-import { getDollarAmount, type Order, type OrderContext } from '@/checkout';
-
+import { getDollarAmount } from '../../order/orderAmounts';
+import type { Order, OrderContext } from '../../order/orderRecords';
 import { calculateAmountDueCents } from './processingFee';
 
 export const PaymentAmountDictionary = Object.freeze({

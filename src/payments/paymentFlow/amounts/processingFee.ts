@@ -1,4 +1,6 @@
-import { type EdgeMoneyAmount, getDollarAmount, type Order, type OrderContext, type PaymentMethodOrigin } from '@/checkout';
+import { getDollarAmount } from '../../order/orderAmounts';
+import type { EdgeMoneyAmount, Order, OrderContext } from '../../order/orderRecords';
+import type { PaymentMethodOrigin } from '../../order/paymentMethodOrigin';
 
 /** The amount given when neither a split amount nor the order's amount due is known. */
 export const INIT_MONEY: EdgeMoneyAmount = Object.freeze({ value: 0, currency: 'USD' });

@@ -2,10 +2,12 @@ import { BASE_API_V4_URL } from '@/core/api/baseUrls';
 import { getClient } from '@/core/api/client';
 import { randomUuid } from '@/core/platform/deviceInfo/randomUuid';
 
-import { type EdgeMoneyAmount, handlePaymentsErrors, IDEMPOTENCY_KEY_HEADER, type OrderPaymentTransaction } from '@/checkout';
+import { IDEMPOTENCY_KEY_HEADER } from '../../api/OrderApi';
+import { handlePaymentsErrors } from '../../api/PaymentTransactionApi';
+import type { EdgeMoneyAmount, OrderPaymentTransaction } from '../../order/orderRecords';
 
 /** The body of one payment creation on the v4 wire. */
-export type PaymentRequest = {
+export type PaymentCreationRequest = {
   order_token: string;
   /** The order's version a payment of everything due was worked out from. */
   order_version?: number;
@@ -34,7 +36,7 @@ export const isTimedOut = (entry: PaymentFailureEntry | undefined) => Boolean(en
  * clock; it fails like the client's own time-out, with the "CONNECTION ABORTED" entry.
  */
 export async function createPaymentTransactionAsync(
-  request: PaymentRequest,
+  request: PaymentCreationRequest,
   { idempotencyKey, timeoutMs }: { idempotencyKey: string; timeoutMs: number },
 ): Promise<PaymentCreationAnswer> {
   const client = await getClient();
@@ -63,10 +65,10 @@ export async function createPaymentTransactionAsync(
 // try of the same payment (same order and version, method, amount) repeats it and the back end answers
 // it once; any answer, yes or no, ends the key. The back end refuses a key sent with another body.
 const unsettledKeys = new Map<string, string>();
-const paymentIdentity = (request: PaymentRequest) =>
+const paymentIdentity = (request: PaymentCreationRequest) =>
   [request.order_token, request.order_version ?? '', request.designation, request.payment_method.type, request.payment_method.source ?? '', request.amount.value, request.is_mark_as_paid === true].join('|');
 
-export function idempotencyKeyForPayment(request: PaymentRequest): string {
+export function idempotencyKeyForPayment(request: PaymentCreationRequest): string {
   const identity = paymentIdentity(request);
   let key = unsettledKeys.get(identity);
   if (!key) {
@@ -76,4 +78,4 @@ export function idempotencyKeyForPayment(request: PaymentRequest): string {
   return key;
 }
 
-export const settlePaymentKey = (request: PaymentRequest) => unsettledKeys.delete(paymentIdentity(request));
+export const settlePaymentKey = (request: PaymentCreationRequest) => unsettledKeys.delete(paymentIdentity(request));

@@ -1,11 +1,11 @@
-import { type CheckoutFlow, PaymentMethodSources, type Order } from '@/checkout';
-
+import { type Order, PaymentMethodSources } from '../../order/orderRecords';
+import type { PaymentRequest } from '../PaymentRequest';
 import { INIT_MONEY } from '../amounts/processingFee';
-import type { PaymentRequest } from './createPayment';
+import type { PaymentCreationRequest } from './createPayment';
 
 /** What a payment flow hands the orchestration: the cart's record and what kind of payment this is. */
 export type OrchestrationInput = {
-  checkoutFlow: CheckoutFlow;
+  checkoutFlow: PaymentRequest;
   designation: string;
   /** The flow's payment origin ("cash", "cardOnFile", …), reported as the charge origin. */
   paymentCategory: string;
@@ -28,7 +28,7 @@ const CARD_SOURCES: Readonly<Record<string, string>> = {
   tapToPayReader: PaymentMethodSources.Terminal,
 };
 
-function paymentMethodOf(input: PaymentInput): PaymentRequest['payment_method'] {
+function paymentMethodOf(input: PaymentInput): PaymentCreationRequest['payment_method'] {
   if (input.isMarkAsPaid || input.paymentCategory === 'cash') return { type: 'CASH' };
   const source = Object.prototype.hasOwnProperty.call(CARD_SOURCES, input.paymentCategory) ? CARD_SOURCES[input.paymentCategory] : undefined;
   return source ? { type: 'CARD', source } : { type: 'CARD' };
@@ -39,7 +39,7 @@ function paymentMethodOf(input: PaymentInput): PaymentRequest['payment_method'] 
  * A payment of everything due names the order's version it was worked out from, so that an order
  * changed meanwhile (on another device) is refused rather than paid in part.
  */
-export function createPaymentRequest(input: PaymentInput, order: Order): PaymentRequest {
+export function createPaymentRequest(input: PaymentInput, order: Order): PaymentCreationRequest {
   const split = input.checkoutFlow.splitPaymentAmountDue;
   return {
     order_token: order.token,

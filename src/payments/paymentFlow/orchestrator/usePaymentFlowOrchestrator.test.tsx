@@ -3,18 +3,20 @@ import { NavigationContext } from '@react-navigation/native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
-import type { CheckoutFlow } from '@/checkout';
 import { initSegmentSDK } from '@/core/analytics/segmentClient';
 import { analyticsSink } from '@/core/platform/analytics/AnalyticsSink';
 import { queryClient } from '@/core/queryCache/queryClient';
 import { setupLocalBackend } from '@/test/backend';
 import { signInWithSessions } from '@/test/sessions';
 import { createSignedInWrapper, OWNER_PERMISSIONS, testSignedInUser } from '@/test/signedInUser';
+import { provideCheckoutPaymentExits } from '@/test/paymentExits';
 
+import type { PaymentRequest } from '../PaymentRequest';
 import { checkoutOrders, checkoutPaymentSwitches } from '../../../../local-backend/features/checkout';
 import { PAYMENT_METHOD_ORDERS } from '../../../../local-backend/features/payments';
 import { type Schedule, usePaymentFlowOrchestrator } from './usePaymentFlowOrchestrator';
 
+beforeAll(provideCheckoutPaymentExits);
 const backend = setupLocalBackend();
 const ZINNIA = 'bt-zinnia-studio';
 const ORDER = PAYMENT_METHOD_ORDERS.TIP_ELIGIBLE; // 99.75 due, nothing paid
@@ -51,7 +53,7 @@ function manualSchedule() {
   return { schedule, live, runAll: () => live().forEach((task) => task.run()) };
 }
 
-async function renderOrchestrator(flow: Partial<CheckoutFlow> = {}, options: Parameters<typeof usePaymentFlowOrchestrator>[1] = {}, mayCheckout = true) {
+async function renderOrchestrator(flow: Partial<PaymentRequest> = {}, options: Parameters<typeof usePaymentFlowOrchestrator>[1] = {}, mayCheckout = true) {
   const navigation = {
     navigate: jest.fn(),
     dispatch: jest.fn(),
@@ -66,7 +68,7 @@ async function renderOrchestrator(flow: Partial<CheckoutFlow> = {}, options: Par
       <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>
     </Signed>
   );
-  const checkoutFlow: CheckoutFlow = { orderToken: ORDER, providerGuid: 'usr-0001', entryPoint: 'appointment', appointmentGUID: 'apt-1', ...flow };
+  const checkoutFlow: PaymentRequest = { orderToken: ORDER, providerGuid: 'usr-0001', entryPoint: 'appointment', appointmentGUID: 'apt-1', ...flow };
   const input = { checkoutFlow, designation: 'PURCHASE', paymentCategory: 'cash' };
   const rendered = await renderHook(() => usePaymentFlowOrchestrator(input, options), { wrapper });
   return { ...rendered, navigation, input };

@@ -3,26 +3,16 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useUserPermissions } from '@/accounts';
-import {
-  type CheckoutFlow,
-  CheckoutScreens,
-  CheckoutsRouterScreens,
-  getTimeoutForCheckoutAPIs,
-  invalidateCreditsQueryByParameters,
-  isSucceededPayment,
-  orderDetailsKey,
-  type OrderDetails,
-  type OrderPaymentTransaction,
-  type OrderPaymentTransactions,
-  PaymentFlowStatus,
-  type PaymentFlowStatusValue,
-  useCheckoutNavigation,
-  useOrderDetailsRepository,
-  useOrderPaymentsRepository,
-} from '@/checkout';
 import { logCustomBreadcrumb } from '@/core/crashReporting';
 import { type RootStackNavigation, useNavigation } from '@/app/navigation';
 
+import { getTimeoutForCheckoutAPIs } from '../../api/orderPaths';
+import type { OrderDetails, OrderPaymentTransaction, OrderPaymentTransactions } from '../../order/orderRecords';
+import { paymentExits } from '../paymentExits';
+import type { PaymentRequest } from '../PaymentRequest';
+import { PaymentFlowStatus, type PaymentFlowStatusValue, isSucceededPayment } from '../paymentStatus';
+import { orderDetailsKey, useOrderDetailsRepository } from '../../repositories/useOrderDetailsRepository';
+import { useOrderPaymentsRepository } from '../../repositories/useOrderPaymentsRepository';
 import * as CheckoutAnalytics from '../../checkoutAnalytics';
 import { PaymentFlowScreens, PaymentMethodSelectionScreens } from '../../PaymentsRouterScreens';
 import {
@@ -31,7 +21,7 @@ import {
   isTimedOut,
   type PaymentCreationAnswer,
   type PaymentFailureEntry,
-  type PaymentRequest,
+  type PaymentCreationRequest,
   settlePaymentKey,
 } from './createPayment';
 import { PaymentErrorDictionary, PaymentFailureMessages } from './PaymentErrorDictionary';
@@ -68,10 +58,10 @@ const asEntries = (failure: unknown): PaymentFailureEntry[] =>
     ? failure.map((entry) => (entry && typeof entry === 'object' ? (entry as PaymentFailureEntry) : { code: '', message: String(entry) }))
     : [{ code: '', message: failure instanceof Error ? failure.message : '' }];
 
-const hasSplit = (checkoutFlow: CheckoutFlow) => Boolean(checkoutFlow.splitPaymentAmountDue);
+const hasSplit = (checkoutFlow: PaymentRequest) => Boolean(checkoutFlow.splitPaymentAmountDue);
 
 /** The succeeded payment of this request that the list holds and `known` did not. */
-function paymentOfRequest(list: OrderPaymentTransaction[] | undefined, known: ReadonlySet<string>, request: PaymentRequest) {
+function paymentOfRequest(list: OrderPaymentTransaction[] | undefined, known: ReadonlySet<string>, request: PaymentCreationRequest) {
   return (list ?? []).find((payment) => !known.has(payment.token) && isSucceededPayment(payment) && payment.amount?.value === request.amount.value);
 }
 
@@ -84,7 +74,6 @@ export function usePaymentFlowOrchestrator(input: OrchestrationInput, options: O
   const { checkoutFlow } = input;
   const orderToken = checkoutFlow.orderToken;
   const navigation = useNavigation<RootStackNavigation>();
-  const checkoutNavigation = useCheckoutNavigation();
   // Deny by default: without the checkout right nothing is read or sent.
   const mayCheckout = useUserPermissions().checkoutClients === true;
   const orderRepository = useOrderDetailsRepository({ token: orderToken, queryDisabled: !mayCheckout });
@@ -117,19 +106,15 @@ export function usePaymentFlowOrchestrator(input: OrchestrationInput, options: O
   const stackRouteNames = useCallback(() => navigation.getState()?.routes.map((route) => route.name) ?? [], [navigation]);
 
   const moves = useMemo(() => {
-    const openCart = (flow: CheckoutFlow) => {
-      // Merged, so the cart keeps the order it was opened on.
-      if (stackRouteNames().includes(CheckoutsRouterScreens.CHECKOUT_CART)) navigation.dispatch(StackActions.popTo(CheckoutsRouterScreens.CHECKOUT_CART, undefined, { merge: true }));
-      else checkoutNavigation.navigateToCheckoutCart(flow);
-    };
-    const navigateToPaymentMethods = ({ checkoutFlow: flow }: { checkoutFlow: CheckoutFlow }) => {
+    const openCart = (flow: PaymentRequest) => paymentExits().openOrder(navigation, flow);
+    const navigateToPaymentMethods = ({ checkoutFlow: flow }: { checkoutFlow: PaymentRequest }) => {
       const params = { checkoutFlow: flow, orderToken: flow.orderToken, providerGuid: flow.providerGuid };
       if (stackRouteNames().includes(PaymentMethodSelectionScreens.CART_PAYMENT_METHODS)) {
         navigation.dispatch(StackActions.popTo(PaymentMethodSelectionScreens.CART_PAYMENT_METHODS, params));
       } else navigation.navigate(PaymentMethodSelectionScreens.CART_PAYMENT_METHODS, params);
     };
     return { openCart, navigateToPaymentMethods };
-  }, [navigation, checkoutNavigation, stackRouteNames]);
+  }, [navigation, stackRouteNames]);
 
   const reportCompleted = useCallback(
     (payment: PaymentInput, isSuccessful: boolean, errorCode?: string) => {
@@ -173,7 +158,7 @@ export function usePaymentFlowOrchestrator(input: OrchestrationInput, options: O
       // The cart it leads back to shows the order as the back end holds it now, not the total refused.
       if (!alreadyPaid) void refetchOrder().catch(() => undefined);
       const action = alreadyPaid
-        ? { actionText: PaymentErrorDictionary.alreadyPaidAction, onActionPress: () => checkoutNavigation.goBackToCheckout() }
+        ? { actionText: PaymentErrorDictionary.alreadyPaidAction, onActionPress: () => paymentExits().openCheckoutTab(navigation) }
         : payment.isMarkAsPaid
           ? {
               actionText: PaymentErrorDictionary.backToCartAction,
@@ -188,9 +173,9 @@ export function usePaymentFlowOrchestrator(input: OrchestrationInput, options: O
                 onActionPress: () => moves.navigateToPaymentMethods({ checkoutFlow: payment.checkoutFlow }),
               }
             : { actionText: PaymentErrorDictionary.backToCartAction, onActionPress: () => moves.openCart(payment.checkoutFlow) };
-      checkoutNavigation.navigateToPaymentError({ errorMessage: message, errorCode: first?.code, ...action });
+      navigation.navigate(PaymentFlowScreens.PAYMENT_ERROR, { errorMessage: message, errorCode: first?.code, ...action });
     },
-    [checkoutNavigation, isPaidOnReread, moves, navigation, refetchOrder, reportCompleted],
+    [isPaidOnReread, moves, navigation, refetchOrder, reportCompleted],
   );
 
   const startRefresh = useCallback(() => {
@@ -199,7 +184,7 @@ export function usePaymentFlowOrchestrator(input: OrchestrationInput, options: O
     cancelRefresh.current = schedule(() => {
       cancelRefresh.current = undefined;
       void useOrderDetailsRepository.invalidateQuery();
-      void invalidateCreditsQueryByParameters([held.current.details?.order.token ?? ''], ['REDEMPTION', 'REFUND'], ['CAPTURED']);
+      paymentExits().refreshAfterPayment(held.current.details?.order.token ?? '');
     }, REFRESH_AFTER_PAYMENT_MS);
   }, []);
 
@@ -282,17 +267,16 @@ export function usePaymentFlowOrchestrator(input: OrchestrationInput, options: O
     const fresh = settledEverything.current ? undefined : await refetchOrder().catch(() => undefined);
     const due = fresh?.data?.order.summary?.due_and_pending?.value;
     if (typeof due === 'number' && due > 0) moves.openCart(flow);
-    else if (flow.appointmentBundleInfo) navigation.navigate(CheckoutScreens.HAND_OFF_APPROVED, { checkoutFlow: flow });
-    else navigation.navigate(CheckoutScreens.SEND_RECEIPT, { checkoutFlow: flow, orderToken: flow.orderToken });
+    else paymentExits().afterFullPayment(navigation, flow);
   }, [moves, navigation, refetchOrder]);
 
   const continueToCheckoutCart = useCallback(() => {
-    navigation.navigate(CheckoutScreens.SPLIT_PAYMENT_CONFIRMATION, { orderToken: latestInput.current.checkoutFlow.orderToken });
+    paymentExits().afterSplitPart(navigation, latestInput.current.checkoutFlow);
   }, [navigation]);
 
   const navigateToLeaveTip = useCallback(
     (tip: {
-      checkoutFlow: CheckoutFlow;
+      checkoutFlow: PaymentRequest;
       buttonLabel: string;
       onChargePressed: () => unknown;
       onCloseCallback: () => unknown;

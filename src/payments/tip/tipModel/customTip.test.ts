@@ -1,5 +1,4 @@
-import { getOrderTipOptions, TipType } from '@/checkout';
-
+import { TipType, getOrderTipOptions } from '../../order/orderGratuity';
 import { customTipCents, customTipError, customTipIntent, estimatedTipNote, initialTipSelection, sameIntent } from './customTip';
 
 const options = getOrderTipOptions([

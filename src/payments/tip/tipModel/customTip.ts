@@ -1,7 +1,7 @@
 import { Decimal } from 'decimal.js';
 
-import type { GratuityIntent, TipOption } from '@/checkout';
-import { DEFAULT_MAX_CUSTOM_TIP_FLAT_AMOUNT, DEFAULT_MAX_CUSTOM_TIP_PERCENTAGE, TipType } from '@/checkout';
+import { type TipOption, TipType } from '../../order/orderGratuity';
+import { DEFAULT_MAX_CUSTOM_TIP_FLAT_AMOUNT, DEFAULT_MAX_CUSTOM_TIP_PERCENTAGE, type GratuityIntent } from '../../order/orderRecords';
 
 export type TipSegment = 'flat' | 'percentage';
 /** `value` is what was typed: dollars for "flat", percent for "percentage". */

@@ -1,7 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { addGratuityPayload, type EdgeMoneyAmount, getOrderTipOptions, type GratuityIntent, type OrderDetails, useOrderDetailsRepository } from '@/checkout';
-
+import { addGratuityPayload, getOrderTipOptions } from '../../order/orderGratuity';
+import type { EdgeMoneyAmount, GratuityIntent, OrderDetails } from '../../order/orderRecords';
+import { useOrderDetailsRepository } from '../../repositories/useOrderDetailsRepository';
 import { getAmountDueWithProcessingFee } from '../../paymentFlow/amounts/processingFee';
 
 export const ORDER_IS_UNDEFINED = 'Order is undefined';

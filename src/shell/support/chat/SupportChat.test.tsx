@@ -17,7 +17,7 @@ import { renderWithProviders } from '@/test/render';
 import { signInWithSessions } from '@/test/sessions';
 import { createSignedInWrapper } from '@/test/signedInUser';
 
-import { DEFAULT_ADA_META_FIELDS } from './AdaMetadataAPI';
+import { DEFAULT_ADA_META_FIELDS } from '../../api/AdaMetadataApi';
 import { SupportChat } from './SupportChat';
 import { SupportChatDictionary as texts } from './SupportChatDictionary';
 import { useAdaMetadataRepository } from './useAdaMetadataRepository';

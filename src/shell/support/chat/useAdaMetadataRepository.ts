@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { queryClient } from '@/core/queryCache/queryClient';
 
-import { type AdaMetaFields, DEFAULT_ADA_META_FIELDS, getAdaMetadata } from './AdaMetadataAPI';
+import { type AdaMetaFields, DEFAULT_ADA_META_FIELDS, getAdaMetadata } from '../../api/AdaMetadataApi';
 
 export const ADA_METADATA_QUERY_KEY = ['adaMetadata'] as const;
 

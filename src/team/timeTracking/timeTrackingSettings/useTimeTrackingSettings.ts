@@ -6,7 +6,7 @@ import { SALON_PREFERENCES_QUERY_KEY } from '@/settings';
 import type { KitEmployee, KitSettings } from '../../platform/timeClock/TimeClockKitTypes';
 import { useTeamMembersListRepository } from '../../repositories/useTeamMembersListRepository';
 import { useTimeTrackingContext } from '../TimeTrackingContext';
-import { TimeTrackingSettingsApi } from '../TimeTrackingSettingsApi';
+import { TimeTrackingSettingsApi } from '../../api/TimeTrackingSettingsApi';
 import { useSalonPreferencesSlice } from '../useSalonTimeTrackingSwitch';
 import { useTimeTrackingPermissions } from '../useTimeTrackingPermissions';
 

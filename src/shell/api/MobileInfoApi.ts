@@ -1,7 +1,7 @@
 import { BASE_API_V3_URL } from '@/core/api/baseUrls';
 import { getClient } from '@/core/api/client';
 
-import type { NativeDeviceInfo } from './NativeDeviceInfoAPI';
+import type { NativeDeviceInfo } from './NativeDeviceInfoApi';
 
 /** The device fields every update sends. */
 export type MobileDeviceInfoRest = {

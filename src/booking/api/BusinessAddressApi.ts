@@ -1,7 +1,7 @@
 import { BASE_API_URL } from '@/core/api/baseUrls';
 import { getClient } from '@/core/api/client';
 
-import type { HouseCallAddressFields } from './houseCallAddress';
+import type { HouseCallAddressFields } from '../houseCallEditor/houseCallAddress';
 
 export type BusinessAddressResource = {
   address_1: string;

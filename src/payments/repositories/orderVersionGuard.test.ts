@@ -1,6 +1,5 @@
 import { trackEvent } from '@/core/analytics';
 
-import { creditsKey } from './useCreditsRepository';
 import { chooseOrderCopy, setOrderVersionGuardDisabled } from './orderVersionGuard';
 
 jest.mock('@/core/analytics', () => ({
@@ -43,11 +42,5 @@ describe('the order version guard', () => {
     setOrderVersionGuardDisabled(true);
     const fetched = copy(1);
     expect(chooseOrderCopy(copy(9), fetched)).toBe(fetched);
-  });
-
-  it('keys credit searches so the two orders of types meet', () => {
-    expect(creditsKey({ orderTokens: ['o'], types: ['REFUND', 'REDEMPTION'], states: ['CAPTURED'] })).toEqual(
-      creditsKey({ orderTokens: ['o'], types: ['REDEMPTION', 'REFUND'], states: ['CAPTURED'] }),
-    );
   });
 });

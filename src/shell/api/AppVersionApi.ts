@@ -1,7 +1,7 @@
 import { BASE_API_URL } from '@/core/api/baseUrls';
 import { getClient } from '@/core/api/client';
 
-import type { PlatformInformationRest } from './appVersionInfo';
+import type { PlatformInformationRest } from '../appVersion/appVersionInfo';
 
 /** The version policy; a failed request rejects. */
 export async function getAppVersionInformation(): Promise<PlatformInformationRest> {

@@ -5,7 +5,7 @@ import { toUnauthorizedFailure } from '@/core/queryCache/unauthorizedRecovery';
 import { setupLocalBackend } from '@/test/backend';
 import { signInStudioOwnerForEachTest } from '@/test/ownerSession';
 
-import { EquipmentAPI, SearchEquipmentError, SearchServiceRequirementsError, ServiceRequirementsAPI } from './resourcesApi';
+import { EquipmentAPI, SearchEquipmentError, SearchServiceRequirementsError, ServiceRequirementsAPI } from './ResourcesApi';
 
 const backend = setupLocalBackend();
 signInStudioOwnerForEachTest();

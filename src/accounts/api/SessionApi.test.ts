@@ -3,8 +3,8 @@ import { resetClient, setHTTPClientsAuthSessionsHeaders } from '@/core/api/clien
 import { EnvConstants } from '@/core/env/EnvConstants';
 import { setupLocalBackend } from '@/test/backend';
 
-import { AuthenticationAPI } from './AuthenticationAPI';
-import { SessionAPI } from './SessionAPI';
+import { AuthenticationAPI } from './AuthenticationApi';
+import { SessionAPI } from './SessionApi';
 
 const backend = setupLocalBackend();
 

@@ -2,7 +2,7 @@ import { BASE_API_URL } from '@/core/api/baseUrls';
 import { getClient } from '@/core/api/client';
 import { urlPath } from '@/core/api/urlPath';
 
-import type { ChargeLine, ChargeTransaction } from './appointmentDetailsModel';
+import type { ChargeLine, ChargeTransaction } from '../details/appointmentDetailsModel';
 
 const listOf = <T>(body: unknown): T[] => {
   const data = (body as { data?: unknown } | null | undefined)?.data;

@@ -2,7 +2,7 @@ import { BASE_API_V3_URL } from '@/core/api/baseUrls';
 import { getClient } from '@/core/api/client';
 import { urlPath } from '@/core/api/urlPath';
 
-import { requireWorkingHoursDateId } from './workingHoursDate';
+import { requireWorkingHoursDateId } from '../workingHours/workingHoursDate';
 
 /** A member's hours for one date; it takes precedence over the weekly hours on that date. */
 export type CustomWorkingHoursRecord = {

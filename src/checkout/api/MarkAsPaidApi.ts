@@ -3,9 +3,9 @@ import { isAxiosError } from 'axios';
 import { BASE_API_V4_URL } from '@/core/api/baseUrls';
 import { getClient } from '@/core/api/client';
 
-import { IDEMPOTENCY_KEY_HEADER } from '../api/OrderApi';
-import { handlePaymentsErrors } from '../api/PaymentTransactionApi';
-import { getTimeoutForCheckoutAPIs } from '../api/orderPaths';
+import { IDEMPOTENCY_KEY_HEADER } from './OrderApi';
+import { handlePaymentsErrors } from './PaymentTransactionApi';
+import { getTimeoutForCheckoutAPIs } from './orderPaths';
 import type { EdgeMoneyAmount } from '../order/orderRecords';
 
 /** A refused or unanswered mark as paid: the back end's entries, and whether any answer came back at all. */

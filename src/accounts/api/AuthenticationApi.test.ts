@@ -7,7 +7,7 @@ import { isHttpClientError } from '@/core/api/httpClientError';
 import { resetClient } from '@/core/api/client';
 import { setupLocalBackend } from '@/test/backend';
 
-import { AuthenticationAPI } from './AuthenticationAPI';
+import { AuthenticationAPI } from './AuthenticationApi';
 import { AuthenticationNetworkError, SignInRequiredMFAChallengeError } from './AuthenticationErrors';
 import { mapMFAAuthenticationErrors, mapSignInAuthenticationErrors } from './authenticationErrorMapping';
 import { PasswordUpdateReason, UserOrganization } from './authenticationTypes';

@@ -6,7 +6,7 @@ import { urlPath } from '@/core/api/urlPath';
 import { userPreferencesQueryKey } from '@/settings';
 
 import { useUserPreferencesListRepository } from '../repositories/useUserPreferencesListRepository';
-import type { DayHours, WeekdayKey } from './workScheduleRoutes';
+import type { DayHours, WeekdayKey } from '../weeklySchedule/workScheduleRoutes';
 
 /**
  * Saves the given weekdays of one member's weekly hours (PATCH v3 "team_member_preferences/" and the

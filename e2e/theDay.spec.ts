@@ -1,0 +1,134 @@
+import type { Page } from '@playwright/test';
+
+import { appointmentsStore, setAppointmentsNow } from '../local-backend/features/appointments';
+import { CASH_PAYMENT_ORDERS, checkoutOrders } from '../local-backend/features/checkout';
+import { historyOf } from '../local-backend/features/clients';
+import { expect, signInToTabs, test } from './fixtures';
+
+// Monday noon in Los Angeles, where the business is; the browser is east of it.
+const NOW = '2026-12-28T20:00:00.000Z';
+const ZINNIA = 'bt-zinnia-studio';
+
+test.beforeEach(async ({ page }) => {
+  setAppointmentsNow(NOW);
+  // Time flows from here: the order is read again a while after a payment.
+  await page.clock.install({ time: new Date(NOW) });
+});
+test.afterEach(() => setAppointmentsNow(null));
+
+type App = { open: (path?: string) => Promise<Page> };
+
+const tabBar = (page: Page) => page.getByTestId('signed-in-tab-bar');
+const homeRow = (page: Page, guid: string) => page.getByTestId(`home-appointments-row-${guid}`);
+const currentRow = (page: Page, guid: string) => page.getByTestId(`checkout-appointments-row-${guid}`);
+const pastRow = (page: Page, guid: string) => page.getByTestId(`closed-order-${guid}`);
+const openCheckoutTab = (page: Page) => tabBar(page).getByRole('tab', { name: /^Checkout/ }).click();
+const orderOf = (appointmentToken: string) => checkoutOrders(ZINNIA).find((order) => order.target_key === appointmentToken);
+
+async function signedIn(app: App, page: Page) {
+  await app.open('/');
+  await signInToTabs(page);
+}
+
+for (const zone of ['Asia/Tokyo', 'Europe/Berlin']) {
+  test.describe(`from ${zone}`, () => {
+    test.use({ timezoneId: zone });
+
+    test("Rosa's colour: the cart charges what was booked, and once paid it leaves Home and Current and reaches Past", async ({ app, page }) => {
+      await signedIn(app, page);
+      await expect(homeRow(page, 'apt-0005')).toBeVisible();
+      await openCheckoutTab(page);
+      await currentRow(page, 'apt-0005').click();
+      await page.getByRole('button', { name: 'Checkout', exact: true }).click();
+
+      // The booked service at its booked price, not the catalogue's first one.
+      const cart = page.getByTestId('summary-amount-due');
+      await expect(cart).toContainText('$126.00');
+      const lines = page.getByTestId('cart-line');
+      await expect(lines).toHaveCount(1);
+      await expect(lines).toContainText('Single Process Color');
+      await expect(lines).toContainText('$120.00');
+
+      await page.getByText('Charge $126.00').click();
+      await page.getByTestId('payment-method-cash').click();
+      const tip = page.getByTestId('tip-charge');
+      const cash = page.getByTestId('cash-received');
+      await expect(tip.or(cash)).toBeVisible();
+      // No tip: pressed until the amount due shows it (an early press may be dropped while the screen settles).
+      await expect(async () => {
+        await page.getByTestId('tip-none').click();
+        await expect(page.getByTestId('tip-amount-due')).toHaveText('$126.00', { timeout: 1000 });
+      }).toPass();
+      await tip.click();
+      await cash.fill('130');
+      await expect(page.getByTestId('cash-outcome')).toHaveText('Change to client: $4.00');
+      await page.getByTestId('cash-pay-now').click();
+      await expect(page.getByText('Approved!')).toBeVisible();
+
+      const order = orderOf('at-apt-0005');
+      expect(order?.client_token).toBe('ct-9005');
+      expect(order?.line_items.map((line) => [line.name, line.price?.value, line.catalog_item_token, line.business_member_token])).toEqual([
+        ['Single Process Color', 12000, 'st-svc-0002', 'bmt-priya-zinnia'],
+      ]);
+      expect(order?.payments.map((payment) => [payment.state, payment.payment_method.type, payment.amount.value])).toEqual([['SUCCEEDED', 'CASH', 12600]]);
+      expect(appointmentsStore().find((entry) => entry.record.guid === 'apt-0005')).toMatchObject({ list: 'closed', record: { checked_out: true } });
+
+      // The owner comes back to the day's lists.
+      await signedInAgain(app, page);
+      await expect(homeRow(page, 'apt-0003')).toBeVisible();
+      await expect(homeRow(page, 'apt-0005')).toHaveCount(0);
+      await openCheckoutTab(page);
+      await expect(currentRow(page, 'apt-0003')).toBeVisible();
+      await expect(currentRow(page, 'apt-0005')).toHaveCount(0);
+      await page.getByTestId('checkout-tabs').getByRole('tab', { name: 'Past' }).click();
+      await expect(pastRow(page, 'apt-0005')).toBeVisible();
+      await expect(pastRow(page, 'apt-0005')).toContainText('Rosa Diaz');
+      // The older charges are the days before today at the business, not a fixed year.
+      await expect(page.getByTestId('closed-orders-day').first()).toContainText('2026');
+    });
+  });
+}
+
+/** Opens the app again on Home, signed in (the session outlives the reload). */
+async function signedInAgain(app: App, page: Page) {
+  await app.open('/');
+  await expect(tabBar(page)).toBeVisible();
+}
+
+test.describe('a typed card', () => {
+  test.use({ timezoneId: 'Asia/Tokyo' });
+
+  test('opens again after backing out once, and the card ticked to be saved is on the client’s file', async ({ app, page }) => {
+    const orderToken = CASH_PAYMENT_ORDERS.RETAIL_30;
+    await signedIn(app, page);
+    await app.open(`/checkouts/checkout-cart?orderToken=${encodeURIComponent(orderToken)}`);
+    await page.getByText('Charge $30.00').click();
+    await page.getByTestId('payment-method-manualCardEntry').click();
+    await expect(page.getByRole('heading', { name: 'Enter card details' })).toBeVisible();
+    await page.getByTestId('enter-card-details').getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByText('Select payment method')).toBeVisible();
+
+    // The second time, with the order already read, the card screen opens and stays.
+    await page.getByTestId('payment-method-manualCardEntry').click();
+    await expect(page.getByRole('heading', { name: 'Enter card details' })).toBeVisible();
+    const save = page.getByTestId('save-card');
+    await save.click();
+    await expect(save).toHaveAttribute('aria-checked', 'true');
+    await save.click();
+    await expect(save).toHaveAttribute('aria-checked', 'false');
+    await save.click();
+    await expect(save).toHaveAttribute('aria-checked', 'true');
+
+    await page.getByTestId('card-number').fill('5555 5555 5555 4444');
+    await page.getByTestId('card-expiry').fill('1228');
+    await page.getByTestId('card-cvc').fill('123');
+    await page.getByTestId('card-postal-code').fill('94107');
+    await page.getByTestId('card-details-continue').click();
+    await expect(page.getByText('Approved!')).toBeVisible();
+
+    const order = checkoutOrders(ZINNIA).find((entry) => entry.token === orderToken);
+    expect(order?.payments.map((payment) => [payment.payment_method.type, payment.payment_method.paymentCard?.last4, payment.amount.value])).toEqual([['CARD', '4444', 3000]]);
+    // Ben had no card on file; now the one he handed over is.
+    expect(historyOf(9002).cards.map((card) => [card.brand, card.last4])).toEqual([['Mastercard', '4444']]);
+  });
+});

@@ -1,0 +1,37 @@
+import { StackActions } from '@react-navigation/native';
+
+import type { PaymentExits } from '@/payments';
+import { BottomTabScreens, MainRouterScreens, type RootStackNavigation } from '@/app/navigation';
+
+import { CheckoutScreens, CheckoutsRouterScreens } from '../CheckoutsRouterScreens';
+import { invalidateCreditsQueryByParameters } from '../repositories/useCreditsRepository';
+
+const onStack = (navigation: RootStackNavigation, route: string) =>
+  (navigation.getState()?.routes ?? []).some((entry) => entry.name === route);
+
+/** Where payment taking comes back to the cart and its after-payment screens. */
+export const checkoutPaymentExits: PaymentExits = Object.freeze({
+  openOrder: (navigation, request) => {
+    // Merged, so the cart keeps the order it was opened on.
+    if (onStack(navigation, CheckoutsRouterScreens.CHECKOUT_CART)) {
+      navigation.dispatch(StackActions.popTo(CheckoutsRouterScreens.CHECKOUT_CART, undefined, { merge: true }));
+      return;
+    }
+    navigation.navigate(CheckoutsRouterScreens.CHECKOUT_CART, {
+      orderToken: request.orderToken,
+      appointmentGUID: request.appointmentGUID,
+      appointmentToken: request.appointmentToken,
+      bundleToken: request.appointmentBundleInfo?.bundleToken,
+      isInstantCheckout: false,
+    });
+  },
+  // popTo, not navigate: on this navigator a navigate would stack a second tab bar.
+  openCheckoutTab: (navigation) => navigation.dispatch(StackActions.popTo(MainRouterScreens.TAB_BAR, { screen: BottomTabScreens.CHECKOUTS })),
+  afterFullPayment: (navigation, request) => {
+    if (request.appointmentBundleInfo) navigation.navigate(CheckoutScreens.HAND_OFF_APPROVED, { checkoutFlow: request });
+    else navigation.navigate(CheckoutScreens.SEND_RECEIPT, { checkoutFlow: request, orderToken: request.orderToken });
+  },
+  afterSplitPart: (navigation, request) => navigation.navigate(CheckoutScreens.SPLIT_PAYMENT_CONFIRMATION, { orderToken: request.orderToken }),
+  replaceWithDepositTapToPay: (navigation) => navigation.dispatch(StackActions.replace(CheckoutsRouterScreens.TAP_TO_PAY_CHECKOUT, { fromDeposit: true })),
+  refreshAfterPayment: (orderToken) => void invalidateCreditsQueryByParameters([orderToken], ['REDEMPTION', 'REFUND'], ['CAPTURED']),
+});

@@ -1,0 +1,73 @@
+import { isAxiosError } from 'axios';
+
+import { BASE_API_V4_URL } from '@/core/api/baseUrls';
+import { getClient } from '@/core/api/client';
+import { urlPath } from '@/core/api/urlPath';
+
+import type { OrderPaymentTransactions } from '../order/orderRecords';
+import { type BackendErrorEntry, errorEntriesOf, hasBody, messageOf } from './orderErrors';
+import { getTimeoutForCheckoutAPIs } from './orderPaths';
+
+export type PaymentFailure = { code: string; message: string } | BackendErrorEntry | unknown;
+export type PaymentError = { errorCode: string; paymentToken: string };
+
+const v4 = { baseURL: BASE_API_V4_URL };
+
+/** Failures of create, capture and cancel, always a list of entries. */
+export function handlePaymentsErrors(error: unknown): never {
+  if (hasBody(error)) throw errorEntriesOf(error) ?? [{ code: '', message: messageOf(error) }];
+  if (!isAxiosError(error)) throw [error];
+  if (error.code === 'ECONNABORTED') {
+    throw [{ code: `CONNECTION ABORTED ${error.message}`, message: 'Your request has timed out. Please try again.' }];
+  }
+  throw [{ code: error.code ?? '', message: error.message }];
+}
+
+/** The list's failures: the transport error itself, or one entry per failed payment. */
+export function handleAllPaymentsErrors(error: unknown): never {
+  if (!hasBody(error)) throw error;
+  const payments = ((error as { response: { data: { payments?: unknown } } }).response.data.payments ?? []) as {
+    token?: string;
+    failed_code?: string;
+  }[];
+  const failures: PaymentError[] = (Array.isArray(payments) ? payments : [])
+    .filter((payment) => payment.failed_code)
+    .map((payment) => ({ errorCode: payment.failed_code as string, paymentToken: payment.token ?? '' }));
+  throw failures;
+}
+
+export const PaymentTransactionApi = Object.freeze({
+  getOrderPayments: async (orderToken: string): Promise<OrderPaymentTransactions> => {
+    const client = await getClient();
+    try {
+      // The token is a query value, never pasted into the path.
+      return (await client.get<OrderPaymentTransactions>('payments', { ...v4, params: { orderToken } })).data;
+    } catch (error) {
+      return handleAllPaymentsErrors(error);
+    }
+  },
+  createPaymentTransaction: async (request: Record<string, unknown>) => {
+    const client = await getClient();
+    try {
+      return (await client.post('payments', request, { ...v4, timeout: getTimeoutForCheckoutAPIs() })).data;
+    } catch (error) {
+      return handlePaymentsErrors(error);
+    }
+  },
+  capturePaymentTransaction: async (transactionToken: string) => {
+    const client = await getClient();
+    try {
+      return (await client.post(urlPath`payments/${transactionToken}/capture`, undefined, v4)).data;
+    } catch (error) {
+      return handlePaymentsErrors(error);
+    }
+  },
+  cancelPaymentTransaction: async (transactionToken: string): Promise<void> => {
+    const client = await getClient();
+    try {
+      await client.delete(urlPath`payments/${transactionToken}/cancel`, v4);
+    } catch (error) {
+      handlePaymentsErrors(error);
+    }
+  },
+});

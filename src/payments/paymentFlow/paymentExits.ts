@@ -1,0 +1,47 @@
+import { logCustomBreadcrumb } from '@/core/crashReporting';
+import type { RootStackNavigation } from '@/app/navigation';
+
+import type { PaymentRequest } from './PaymentRequest';
+
+/**
+ * Where payment taking hands back to the screens that opened it. Checkout provides them (it builds on
+ * payments, so payments names none of its screens).
+ */
+export type PaymentExits = {
+  /** Back to the order's cart: the one on the stack (its params kept), else opened for the request. */
+  openOrder: (navigation: RootStackNavigation, request: PaymentRequest) => void;
+  /** The Checkout tab, for an order that turned out to be paid already. */
+  openCheckoutTab: (navigation: RootStackNavigation) => void;
+  /** Nothing is due any more: the receipt, or a bundle's hand-off. */
+  afterFullPayment: (navigation: RootStackNavigation, request: PaymentRequest) => void;
+  /** One part of a split is paid. */
+  afterSplitPart: (navigation: RootStackNavigation, request: PaymentRequest) => void;
+  /** A deposit's tap to pay, once the phone's reader is connected; it replaces the connecting screen. */
+  replaceWithDepositTapToPay: (navigation: RootStackNavigation) => void;
+  /** The order's other caches (its credits) after a payment changed them. */
+  refreshAfterPayment: (orderToken: string) => void;
+};
+
+// Until checkout provides its exits, a flow goes back rather than nowhere.
+const fallback: PaymentExits = {
+  openOrder: (navigation) => leave(navigation, 'openOrder'),
+  openCheckoutTab: (navigation) => leave(navigation, 'openCheckoutTab'),
+  afterFullPayment: (navigation) => leave(navigation, 'afterFullPayment'),
+  afterSplitPart: (navigation) => leave(navigation, 'afterSplitPart'),
+  replaceWithDepositTapToPay: (navigation) => leave(navigation, 'replaceWithDepositTapToPay'),
+  refreshAfterPayment: () => undefined,
+};
+
+function leave(navigation: RootStackNavigation, exit: keyof PaymentExits) {
+  logCustomBreadcrumb({ category: 'navigation', level: 'warning', message: `Payment exit ${exit} has no provider` });
+  if (navigation.canGoBack()) navigation.goBack();
+}
+
+let provided: PaymentExits | undefined;
+
+/** Checkout's exits, given once as its feature loads. */
+export function providePaymentExits(exits: PaymentExits): void {
+  provided = exits;
+}
+
+export const paymentExits = (): PaymentExits => provided ?? fallback;
