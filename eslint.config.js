@@ -155,29 +155,14 @@ function sdkImportRules({ mayUseCalendarKit, mayCastNavigation = false, inPaymen
 // route's params. The folders below still have routes to type; each leaves the list once its routes are
 // done, and the list ends empty (then OpenParamList and its mark leave src/core/navigation too).
 const NAVIGATION_TYPING_PENDING = [
-  'app',
   'appointments',
   'booking',
-  'calendar',
   'card-readers',
   'checkout',
   'clients',
-  'commissions',
-  'dev',
-  'forms',
-  'gift-cards',
-  'home',
-  'invoices',
-  'marketing',
-  'onboarding',
   'payments',
-  'products',
   'register',
-  'services',
-  'settings',
   'shell',
-  'team',
-  'website',
 ];
 const NAVIGATION_TYPING_PENDING_FILES = NAVIGATION_TYPING_PENDING.map((folder) => `src/${folder}/**`);
 
@@ -224,20 +209,31 @@ const NAVIGATION_CAST_SYNTAX = NAVIGATION_CALLS.flatMap((call) => [
 const OLDER_DISPATCHERS = {
   appointments: ['useOpenBookingByFlag.ts', 'AppointmentsRoutes.tsx'],
   calendar: ['CalendarRoutes.tsx', 'startup.ts'],
+  checkout: ['tab/CheckoutScreen.tsx'],
 };
 const OLDER_GENERATIONS = FEATURES.filter((feature) =>
   fs.existsSync(path.join(__dirname, 'src', feature, 'older')),
 );
 
+// Globs for every file under `base` but the given paths (files or folders, relative to it).
+function filesExcept(base, paths) {
+  const byHead = new Map();
+  for (const relative of paths) {
+    const [head, ...rest] = relative.split('/');
+    byHead.set(head, [...(byHead.get(head) ?? []), ...(rest.length > 0 ? [rest.join('/')] : [])]);
+  }
+  return [
+    `${base}/!(${[...byHead.keys()].join('|')}){,/**}`,
+    ...[...byHead].flatMap(([head, rest]) => (rest.length > 0 ? filesExcept(`${base}/${head}`, rest) : [])),
+  ];
+}
+
 function olderGenerationZones() {
-  return OLDER_GENERATIONS.map((feature) => {
-    const mayImport = ['older', ...(OLDER_DISPATCHERS[feature] ?? [])];
-    return {
-      target: `./src/${feature}/!(${mayImport.join('|')}){,/**}`,
-      from: `./src/${feature}/older`,
-      message: `Newer code does not import src/${feature}/older: the feature's dispatchers (OLDER_DISPATCHERS in eslint.config.js) pick the older screens.`,
-    };
-  });
+  return OLDER_GENERATIONS.map((feature) => ({
+    target: filesExcept(`./src/${feature}`, ['older', ...(OLDER_DISPATCHERS[feature] ?? [])]),
+    from: `./src/${feature}/older`,
+    message: `Newer code does not import src/${feature}/older: the feature's dispatchers (OLDER_DISPATCHERS in eslint.config.js) pick the older screens.`,
+  }));
 }
 
 const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'];
@@ -308,12 +304,6 @@ const featureIndexRules = {
     },
   },
 };
-// The kits are libraries, not features: their indexes re-export their folders whole.
-const FEATURE_INDEXES = {
-  files: ['src/*/index.ts'],
-  ignores: ['src/legacy/index.ts', 'src/zinniaDesign/index.ts'],
-};
-
 const boundaries = (options) => ({
   'import/no-restricted-paths': ['error', { basePath: __dirname, zones: boundaryZones(options) }],
 });
@@ -388,9 +378,9 @@ module.exports = defineConfig([
     rules: sdkImportRules({ mayUseCalendarKit: false, inPayments: true, sdkFree: false }),
   },
   {
-    ...FEATURE_INDEXES,
-    // Checkout's index follows.
-    ignores: [...FEATURE_INDEXES.ignores, 'src/checkout/index.ts'],
+    files: ['src/*/index.ts'],
+    // The kits are libraries, not features: their indexes re-export their folders whole.
+    ignores: ['src/legacy/index.ts', 'src/zinniaDesign/index.ts'],
     plugins: { 'feature-index': featureIndexRules },
     rules: { 'feature-index/no-export-all': 'error' },
   },

@@ -1,19 +1,29 @@
 import type { BackendFeature } from '../backendFeature';
 import { accountsFeature } from './accounts';
+import { aiFeature } from './ai';
 import { appointmentsFeature } from './appointments';
 import { bookingFeature } from './booking';
-import { bnplFeature } from './payments/bnpl';
 import { calendarFeature } from './calendar';
 import { cardReadersFeature } from './card-readers';
 import { checkoutFeature } from './checkout';
 import { clientsFeature } from './clients';
+import { commissionsFeature } from './commissions';
+import { formsFeature } from './forms';
+import { giftCardsFeature } from './gift-cards';
+import { homeFeature } from './home';
+import { invoicesFeature } from './invoices';
+import { marketingFeature } from './marketing';
+import { onboardingFeature } from './onboarding';
 import { paymentsFeature } from './payments';
+import { bnplFeature } from './payments/bnpl';
+import { productsFeature } from './products';
 import { registerFeature } from './register';
 import { servicesFeature } from './services';
 import { settingsFeature } from './settings';
 import { shellFeature } from './shell';
 import { teamFeature } from './team';
 import { waitlistFeature } from './waitlist';
+import { websiteFeature } from './website';
 
 /**
  * Every feature of the local back end, one line each. A request goes to the first handler that
@@ -37,5 +47,15 @@ export const backendFeatures: readonly BackendFeature[] = [
   paymentsFeature,
   cardReadersFeature,
   settingsFeature,
+  aiFeature,
+  commissionsFeature,
+  formsFeature,
+  giftCardsFeature,
+  homeFeature,
+  invoicesFeature,
+  marketingFeature,
+  onboardingFeature,
+  productsFeature,
+  websiteFeature,
   shellFeature,
 ];

@@ -1,3 +1,7 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { BottomTabScreens, ScreenResultParams } from '@/app/navigation';
+
 import type { CalendarViewMode } from './kit/ZinniaCalendarKitTypes';
 import type { CalendarSyncParamList } from './phoneCalendar/calendarSyncRoutes';
 import type { WorkScheduleParamList } from './weeklySchedule/workScheduleRoutes';
@@ -48,17 +52,20 @@ export type CalendarParams = {
   bookAppointmentParamsForReschedule?: BookAppointmentParamsForReschedule;
 };
 
-export type CalendarPreferencesParams = {
+/** The view the preferences hand back. */
+export type CalendarPreferencesResult = { viewMode: CalendarViewMode };
+
+export type CalendarPreferencesParams = ScreenResultParams<CalendarPreferencesResult> & {
   initialState: { viewMode: CalendarViewMode };
-  onSubmit: (choice: { viewMode: CalendarViewMode }) => void;
 };
 
-export type CalendarResourcesFiltersParams = {
+export type CalendarResourcesFiltersParams = ScreenResultParams<CalendarResourcesFiltersResult> & {
   /** The members the calendar shows now. */
   selectedProviders: readonly string[];
-  /** Receives the chosen members, in the order of the list. */
-  onSubmit: (providers: string[]) => void;
 };
+
+/** The chosen members' guids, in the order of the list. */
+export type CalendarResourcesFiltersResult = string[];
 
 export type ExistingBlockTime = {
   id: number;
@@ -74,11 +81,12 @@ export type BlockTimeParams = {
   initialFormValues?: { startTime: string; endTime: string };
 };
 
-export type EventRecurrenceParams = {
+/** What the repeat picker hands its opener on Save. */
+export type EventRecurrenceResult = { recurrence: RecurrenceValue };
+
+export type EventRecurrenceParams = ScreenResultParams<EventRecurrenceResult> & {
   /** The repeat value to start from. */
   initialState?: RecurrenceValue;
-  /** Receives the new value on Save; the picker closes once it has finished. */
-  onSubmit: (result: { recurrence: RecurrenceValue }) => void | Promise<void>;
   /** The label of the on/off switch ("Repeat block time" when none is given). */
   toggleLabel?: string;
 };
@@ -93,14 +101,23 @@ export type CalendarParamList = {
   [CalendarControlsScreens.CALENDAR_PREFERENCES]: CalendarPreferencesParams;
   [CalendarControlsScreens.CALENDAR_RESOURCES_FILTERS]: CalendarResourcesFiltersParams;
   [BlockTimeRouterScreens.BLOCK_TIME]: BlockTimeParams | undefined;
-  [EventRecurrenceScreens.EVENT_RECURRENCE]: EventRecurrenceParams;
+  [EventRecurrenceScreens.EVENT_RECURRENCE]: EventRecurrenceParams | undefined;
   [EditWorkingHoursRouterScreens.EDIT_WORKING_HOURS]: EditWorkingHoursParams | undefined;
   [QuickSaleScreens.SELECT_CLIENT]: undefined;
 } & WorkScheduleParamList &
   CalendarSyncParamList;
 
-// The feature's routes join the app's root param list.
+/** The older calendar's tab, which a reschedule opens with the booking it moves. */
+export type OlderCalendarTabParams = {
+  bookAppointmentParamsForReschedule?: BookAppointmentParamsForReschedule;
+};
+
+// The feature's routes join the app's root param list, and its two tabs the tab bar's.
 declare module '@/app/navigation/RootParamList' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface RootRoutes extends CalendarParamList {}
+  interface BottomTabRoutes {
+    [BottomTabScreens.CALENDAR]: NavigatorScreenParams<CalendarSurfacesParamList> | undefined;
+    [BottomTabScreens.CALENDAR_LEGACY]: OlderCalendarTabParams | undefined;
+  }
 }

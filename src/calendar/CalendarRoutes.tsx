@@ -38,7 +38,7 @@ export const calendarRoutes: readonly FeatureRoute[] = Object.freeze([
   {
     name: CalendarControlsScreens.CALENDAR_PREFERENCES,
     load: () => import('./controls/preferences/CalendarPreferencesScreen'),
-    // It hands its choice back through a callback that no address carries.
+    // It hands its choice back as a screen result to the calendar that opened it.
   },
   {
     name: CalendarControlsScreens.CALENDAR_RESOURCES_FILTERS,
@@ -52,7 +52,7 @@ export const calendarRoutes: readonly FeatureRoute[] = Object.freeze([
   {
     name: EventRecurrenceScreens.EVENT_RECURRENCE,
     load: () => import('./repeat/EventRecurrenceScreen'),
-    // It hands its choice back through the opener's callback.
+    // It hands its choice back as a screen result to the form that opened it.
   },
   {
     name: EditWorkingHoursRouterScreens.EDIT_WORKING_HOURS,

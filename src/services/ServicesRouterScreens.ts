@@ -1,3 +1,5 @@
+import type { ScreenResultParams } from '@/app/navigation';
+
 import type { PackageResource } from './api/PackagesApi';
 import type { DurationParamList } from './duration/DurationRouterScreens';
 import type { LegacyService } from './records/serviceRecords';
@@ -36,32 +38,29 @@ export const ResourceScreens = Object.freeze({ RESOURCE_WEBVIEW: 'resources/Reso
 
 export type ServiceCategoryRecord = { id: number; name: string; [field: string]: unknown };
 
+/** The category a category screen hands back. */
+export type ServiceCategoryChoice = { id: number; name: string };
+
+/** The colour screen hands back the stored form of the chosen colour, or none on reset. */
+export type ServiceColorChoice = { color: string | null };
+
 export type ServicesRouterParamList = {
   [ServicesRouterScreens.SERVICES]: { webImportServicesTransferComplete?: boolean } | undefined;
   [ServicesRouterScreens.NEW_SERVICE]: undefined;
   [ServicesRouterScreens.EDIT_SERVICE]: { service: LegacyService };
   [ServicesRouterScreens.SERVICE_CATEGORY]: undefined;
-  [ServicesRouterScreens.NEW_SERVICE_CATEGORY]:
-    { onFinish?: (category: { id: number; name: string }) => void } | undefined;
+  [ServicesRouterScreens.NEW_SERVICE_CATEGORY]: ScreenResultParams<ServiceCategoryChoice> | undefined;
   [ServicesRouterScreens.EDIT_SERVICE_CATEGORY]: {
     service_category: ServiceCategoryRecord;
     loading?: boolean;
   };
-  [ServicesRouterScreens.SELECT_SERVICE_CATEGORY]: {
-    service: Pick<LegacyService, 'category_name'> & Partial<LegacyService>;
-    onSelect: (category: { id: number; name: string }) => void;
-  };
+  // The category now chosen, by name, so the list marks it.
+  [ServicesRouterScreens.SELECT_SERVICE_CATEGORY]: { categoryName?: string | null } & ScreenResultParams<ServiceCategoryChoice>;
+  // Without a request id the screen saves the service's providers itself; with one it hands them back.
   [ServicesRouterScreens.SELECT_SERVICE_PROVIDER]:
-    | {
-        serviceGuid?: string;
-        teamMembers?: string[];
-        onSelectionComplete?: (providerGuids: string[]) => void;
-      }
+    | ({ serviceGuid?: string; teamMembers?: string[] } & ScreenResultParams<string[]>)
     | undefined;
-  [ServicesRouterScreens.SELECT_COLOR]: {
-    currentColor?: string;
-    onSelect: (choice: { color: string | null }) => void;
-  };
+  [ServicesRouterScreens.SELECT_COLOR]: { currentColor?: string } & ScreenResultParams<ServiceColorChoice>;
   [ServicesRouterScreens.ASSIGNED_SERVICES]: undefined;
 };
 

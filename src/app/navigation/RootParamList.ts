@@ -1,14 +1,17 @@
-import type { OpenParamList } from '@/core/navigation';
+import type { BottomTabScreen, BottomTabScreens } from './BottomTabScreens';
 
-import type { BottomTabScreens } from './BottomTabScreens';
-
-type FeatureTabs = Pick<typeof BottomTabScreens, 'CHECKOUTS' | 'CALENDAR_LEGACY' | 'CALENDAR' | 'CLIENTS'>;
-
-/** The bottom tabs; the More tab can be told it was reached from a link. */
-export type BottomTabParamList = OpenParamList<FeatureTabs> & {
-  [BottomTabScreens.DASHBOARD]: undefined;
-  [BottomTabScreens.HOME]: undefined;
+/**
+ * What a bottom tab opens with, where it takes anything: the More tab can be told it was reached from a
+ * link; a feature whose tab takes params adds them with
+ * `declare module '@/app/navigation/RootParamList' { interface BottomTabRoutes { … } }`.
+ */
+export interface BottomTabRoutes {
   [BottomTabScreens.MORE]: { reachedFromDeepLink?: boolean } | undefined;
+}
+
+/** The bottom tabs; a tab no one gives params to opens with none. */
+export type BottomTabParamList = {
+  [Tab in BottomTabScreen]: Tab extends keyof BottomTabRoutes ? BottomTabRoutes[Tab] : undefined;
 };
 
 /**

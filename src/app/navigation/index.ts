@@ -15,9 +15,16 @@ export {
   type BottomTabScreen,
 } from './BottomTabScreens';
 export { navigationRef } from './navigationRef';
-export type { BottomTabParamList, RootParamList, RootRouteName, RootRoutes } from './RootParamList';
+export type {
+  BottomTabParamList,
+  BottomTabRoutes,
+  RootParamList,
+  RootRouteName,
+  RootRoutes,
+} from './RootParamList';
 export {
   navigateToNamedRoute,
+  navigateWithoutParams,
   useRootNavigation,
   useRootRoute,
   type RootNavigation,
@@ -28,6 +35,7 @@ export {
 } from './rootNavigation';
 export {
   deliverScreenResult,
+  useRequestScreenResult,
   useScreenResult,
   type ScreenResultOf,
   type ScreenResultParams,

@@ -38,6 +38,17 @@ export type RouteWithoutParams = {
 }[keyof RootParamList];
 
 /**
+ * Opens one of several routes that take no params (an opener's table): the navigator's overloads take a
+ * single route name at a time, and every member of this union opens with none.
+ */
+export function navigateWithoutParams(
+  navigation: Pick<RootNavigation, 'navigate'>,
+  route: RouteWithoutParams,
+): void {
+  (navigation.navigate as (name: RouteWithoutParams) => void)(route);
+}
+
+/**
  * Opens a route that data names (a search record, a link step): its name is only known at run time,
  * so it is checked there, by the navigator.
  */

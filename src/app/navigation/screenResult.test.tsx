@@ -1,6 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { deliverScreenResult, type ScreenResultRequestId, useScreenResult } from './screenResult';
+import {
+  deliverScreenResult,
+  type ScreenResultRequestId,
+  useRequestScreenResult,
+  useScreenResult,
+} from './screenResult';
 import type { RootRouteName } from './RootParamList';
 
 // The helper's typing reads the route's params; these tests drive its run-time side with a plain value.
@@ -9,9 +14,12 @@ type Delivered = ScreenResultRequestId<never>;
 
 async function renderOpener() {
   const received: unknown[] = [];
-  const hook = await renderHook(({ onResult }: { onResult: (value: unknown) => unknown }) => useScreenResult(ROUTE, onResult), {
-    initialProps: { onResult: (value: unknown): unknown => received.push(value) },
-  });
+  const hook = await renderHook(
+    ({ onResult }: { onResult: (value: unknown) => unknown }) => useScreenResult(ROUTE, onResult),
+    {
+      initialProps: { onResult: (value: unknown): unknown => received.push(value) },
+    },
+  );
   return { ...hook, received };
 }
 
@@ -98,8 +106,21 @@ describe('screen results', () => {
     const failing = await renderHook(() =>
       useScreenResult(ROUTE, () => Promise.reject(new Error('save failed'))),
     );
-    await expect(deliverScreenResult(failing.result.current() as Delivered, undefined as never)).rejects.toThrow(
-      'save failed',
-    );
+    await expect(
+      deliverScreenResult(failing.result.current() as Delivered, undefined as never),
+    ).rejects.toThrow('save failed');
+  });
+
+  it('hands the value to the handler given with the newest request only', async () => {
+    const { result } = await renderHook(() => useRequestScreenResult(ROUTE));
+    const first = jest.fn();
+    const second = jest.fn();
+    const stale = result.current(first);
+    const fresh = result.current(second);
+
+    expect(await deliver(stale, 'stale')).toBe(false);
+    expect(await deliver(fresh, 'fresh')).toBe(true);
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledWith('fresh');
   });
 });

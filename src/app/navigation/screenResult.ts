@@ -17,7 +17,9 @@ export type ScreenResultParams<Value> = { requestId?: ScreenResultRequestId<Valu
 
 /** The value a route hands back, read from its `requestId` param. */
 export type ScreenResultOf<Route extends keyof RootParamList> =
-  NonNullable<RootParamList[Route]> extends { requestId?: ScreenResultRequestId<infer Value> } ? Value : never;
+  NonNullable<RootParamList[Route]> extends { requestId?: ScreenResultRequestId<infer Value> }
+    ? Value
+    : never;
 
 type Receiver = (value: unknown) => unknown;
 
@@ -75,4 +77,22 @@ export function useScreenResult<Route extends keyof RootParamList>(
     });
     return requestId as ScreenResultRequestId<ScreenResultOf<Route>>;
   }, []);
+}
+
+/**
+ * The same for openers that choose the handler when they open (it closes over what the screen shows at
+ * that moment): `request(onResult)` makes the id, and the newest request's handler receives the value.
+ */
+export function useRequestScreenResult<Route extends keyof RootParamList>(
+  route: Route,
+): (onResult: (value: ScreenResultOf<Route>) => unknown) => ScreenResultRequestId<ScreenResultOf<Route>> {
+  const receiver = useRef<((value: ScreenResultOf<Route>) => unknown) | undefined>(undefined);
+  const newRequest = useScreenResult(route, (value) => receiver.current?.(value));
+  return useCallback(
+    (onResult) => {
+      receiver.current = onResult;
+      return newRequest();
+    },
+    [newRequest],
+  );
 }

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { type SegmentEvent, trackEvent } from '@/core/analytics';
 import type { JsonRecord } from '@/core/platform/analytics/AnalyticsTypes';
 
-import { navigateToNamedRoute, type RootNavigation, type RouteWithoutParams } from '../navigation';
+import { navigateWithoutParams, type RootNavigation, type RouteWithoutParams } from '../navigation';
 import { trackOpenItem } from './trackOpenItem';
 
 // What the features' hub and More openers share. Each feature's openers sit in its own folder and
@@ -53,7 +53,10 @@ export function useOpenerContext() {
 }
 
 /** The follow-up events of some openers; analytics never keeps a feature from opening. */
-export function sendQuietly(event: (typeof SegmentEvent)[keyof typeof SegmentEvent], properties?: JsonRecord) {
+export function sendQuietly(
+  event: (typeof SegmentEvent)[keyof typeof SegmentEvent],
+  properties?: JsonRecord,
+) {
   try {
     void trackEvent(event, properties).catch(() => undefined);
   } catch {
@@ -62,10 +65,13 @@ export function sendQuietly(event: (typeof SegmentEvent)[keyof typeof SegmentEve
 }
 
 /** An opener that records the open and navigates, with no right to check. */
-export function useSimpleOpener(name: Parameters<typeof trackOpenItem>[0]['name'], route: RouteWithoutParams) {
+export function useSimpleOpener(
+  name: Parameters<typeof trackOpenItem>[0]['name'],
+  route: RouteWithoutParams,
+) {
   const navigation = useNavigation<RootNavigation>();
   return () => {
     trackOpenItem({ name });
-    navigateToNamedRoute(navigation, route);
+    navigateWithoutParams(navigation, route);
   };
 }

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { useRootNavigation, useRootRoute } from '@/app/navigation';
+import { useCalendarActionAppearance } from '@/calendar';
 import { NavBar, Screen, Text, Toast, Button, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
 import type { BookAppointmentRouterScreens } from '../BookingRouterScreens';
 
@@ -28,6 +29,7 @@ export default function BookAppointmentScreen() {
   const { form, sheets, handlers } = model;
   const checks = useBookingFormChecks({ form, servicesWereCleared: handlers.servicesWereCleared });
   const [isDepositToastVisible, setDepositToastVisible] = useState(false);
+  const primaryAppearance = useCalendarActionAppearance();
   const isSubmitting = form.formState.isSubmitting;
   // In the browser a stack card grows with its content; held to the window, the form scrolls inside and
   // the closed sheets stay below the window's edge instead of peeking out over the form.
@@ -111,7 +113,7 @@ export default function BookAppointmentScreen() {
         </ScrollView>
         <View style={styles.footer}>
           <Button
-            appearance={model.isCalendarRewriteEnabled ? 'primary' : 'primary-brand'}
+            appearance={primaryAppearance}
             onPress={() => void onBookPressed()}
             disabled={isSubmitting || model.isBookingSuccess}
             loading={isSubmitting}

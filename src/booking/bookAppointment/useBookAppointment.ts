@@ -4,7 +4,6 @@ import { useForm } from 'react-hook-form';
 import { useLoggedInContext } from '@/accounts';
 import type { AppointmentRecord } from '@/appointments';
 import { BookAppointmentRouterScreens } from '../BookingRouterScreens';
-import { useIsNewerCalendar } from '@/calendar';
 import { randomUuid } from '@/core/platform/deviceInfo/randomUuid';
 import { PaymentsRouterScreens } from '@/payments';
 import { useRootNavigation } from '@/app/navigation';
@@ -53,7 +52,6 @@ export function useBookAppointment({ routeParams }: { routeParams: BookAppointme
   const { user } = useLoggedInContext();
   const timeZone = useBusinessTimeZone();
   const sheets = useBookAppointmentSheets();
-  const isCalendarRewriteM1_0Enabled = useIsNewerCalendar();
   const initial = useBookAppointmentInitialFormState({ routeParams, timeZone });
 
   const form = useForm<BookAppointmentFormValues>({
@@ -114,7 +112,6 @@ export function useBookAppointment({ routeParams }: { routeParams: BookAppointme
     openVerifyPaymentsAccount: sheets.verifyPaymentsAccount.openBottomSheet,
     onClientSelected,
     depositUpdatePromptsEnabled: true,
-    isCalendarRewriteEnabled: isCalendarRewriteM1_0Enabled,
   });
 
   const openNotes = useCallback(() => {
@@ -237,7 +234,6 @@ export function useBookAppointment({ routeParams }: { routeParams: BookAppointme
       startPaymentsAccountVerification,
       providerDisabled,
       hasBusinessAddress,
-      isCalendarRewriteEnabled: isCalendarRewriteM1_0Enabled,
       uiOrigin: routeParams.uiOrigin,
       fieldConfig: routeParams.fieldConfig,
     }),
@@ -258,7 +254,6 @@ export function useBookAppointment({ routeParams }: { routeParams: BookAppointme
       startPaymentsAccountVerification,
       providerDisabled,
       hasBusinessAddress,
-      isCalendarRewriteM1_0Enabled,
       routeParams,
     ],
   );

@@ -3,6 +3,7 @@ import { ScrollView, useWindowDimensions, View } from 'react-native';
 
 import type { BookAppointmentRouterScreens } from '../BookingRouterScreens';
 import { useRootNavigation, useRootRoute } from '@/app/navigation';
+import { useCalendarActionAppearance } from '@/calendar';
 import {
   BlockingLoading,
   Button,
@@ -86,7 +87,7 @@ function EditBookedAppointmentForm({ model }: { model: ReturnType<typeof useEdit
   });
   const isSubmitting = form.formState.isSubmitting;
   const hasErrors = Object.keys(form.formState.errors).length > 0;
-  const primaryAppearance = model.isCalendarRewriteEnabled ? 'primary' : 'primary-brand';
+  const primaryAppearance = useCalendarActionAppearance();
   const [isDepositToastVisible, setDepositToastVisible] = useState(false);
 
   const mayLeave = useRef(false);

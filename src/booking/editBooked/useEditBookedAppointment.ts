@@ -5,7 +5,6 @@ import { useForm } from 'react-hook-form';
 import { useLoggedInContext, useUserPermissions } from '@/accounts';
 import { type AppointmentRecord, useAppointmentDetailsRepository, useCanEditAppointment } from '@/appointments';
 import { ClientsRouterScreens } from '@/clients';
-import { useIsNewerCalendar } from '@/calendar';
 import { useResourceManagementFeatureFlag } from '@/core/featureFlags/featureFlagHooks';
 import { fetchPaymentAccountVerificationsRest, PAYMENTS_QUERY_KEY, PaymentsRouterScreens } from '@/payments';
 import { useServicesRepository } from '@/services';
@@ -72,7 +71,6 @@ export function useEditBookedAppointment({ appointmentGuid }: { appointmentGuid:
   const refundCollectedSheet = useBottomSheet();
   const refundBeforeCancellationSheet = useBottomSheet();
   const providerRestrictedSheet = useBottomSheet();
-  const isCalendarRewriteM1_0Enabled = useIsNewerCalendar();
 
   const details = useAppointmentDetailsRepository({ input: { appointmentGUID: appointmentGuid } });
   const { appointment, updateAppointmentAsync, cancelAppointmentAsync } = details;
@@ -158,7 +156,6 @@ export function useEditBookedAppointment({ appointmentGuid }: { appointmentGuid:
     // The body of a save carries no client: the row is shown, not changed.
     onClientSelected: () => undefined,
     depositUpdatePromptsEnabled: !isDepositFullyPaid,
-    isCalendarRewriteEnabled: isCalendarRewriteM1_0Enabled,
   });
 
   // The appointment's notes are the client's: they are read and written on the client's notes page.
@@ -312,7 +309,6 @@ export function useEditBookedAppointment({ appointmentGuid }: { appointmentGuid:
     startPaymentsAccountVerification,
     providerDisabled,
     hasBusinessAddress: Boolean(user.business_address),
-    isCalendarRewriteEnabled: isCalendarRewriteM1_0Enabled,
   };
 }
 

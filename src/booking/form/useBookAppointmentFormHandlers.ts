@@ -1,7 +1,12 @@
 import { useCallback, useMemo, useState } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
 
-import { type RecurrenceValue, useOpenEventRecurrence } from '@/calendar';
+import {
+  type RecurrenceValue,
+  useCalendarActionAppearance,
+  useIsNewerCalendar,
+  useOpenEventRecurrence,
+} from '@/calendar';
 import { ClientEntryPoints, type ClientPickerSelection, ClientsRouterScreens } from '@/clients';
 import { type ServicePickerItem, ServicePickerScreens } from '@/services';
 import { MainRouterScreens, useRootNavigation } from '@/app/navigation';
@@ -61,7 +66,6 @@ export type BookAppointmentFormHandlersInput = {
   onProviderPicked?: (member: TeamMemberRecord) => unknown;
   onClientSelected: (selection: { client: BookAppointmentFormClient; wasNewClientCreated: boolean }) => void;
   depositUpdatePromptsEnabled: boolean;
-  isCalendarRewriteEnabled: boolean;
   trackClicked?: (name: string) => void;
   trackAdded?: (name: string, serviceIds?: string[]) => void;
 };
@@ -86,7 +90,6 @@ export function useBookAppointmentFormHandlers(input: BookAppointmentFormHandler
     onProviderPicked,
     onClientSelected,
     depositUpdatePromptsEnabled,
-    isCalendarRewriteEnabled,
     trackClicked = defaultClicked,
     trackAdded = defaultAdded,
   } = input;
@@ -94,7 +97,9 @@ export function useBookAppointmentFormHandlers(input: BookAppointmentFormHandler
   const { user } = useLoggedInContext();
   const { openEventRecurrence } = useOpenEventRecurrence();
   const [servicesWereCleared, setServicesWereCleared] = useState(false);
-  const appearance = isCalendarRewriteEnabled ? 'primary' : 'primary-brand';
+  // The editors look like the calendar they were opened from; its repeat picker is the newer calendar's.
+  const appearance = useCalendarActionAppearance();
+  const isNewerCalendar = useIsNewerCalendar();
 
   const takeDepositFromServices = useCallback(() => {
     form.setValue('depositAmount', getTotalServiceDepositAmount(form.getValues('services')), VALIDATE);
@@ -260,7 +265,7 @@ export function useBookAppointmentFormHandlers(input: BookAppointmentFormHandler
   const openRepeatPicker = useCallback(() => {
     trackClicked('repeat');
     const recurrence = form.getValues('recurrence');
-    if (isCalendarRewriteEnabled) {
+    if (isNewerCalendar) {
       openEventRecurrence({
         initialState: recurrence
           ? {
@@ -296,7 +301,7 @@ export function useBookAppointmentFormHandlers(input: BookAppointmentFormHandler
           endTime: item.recurrence_end ?? '',
         }),
     });
-  }, [form, trackClicked, isCalendarRewriteEnabled, openEventRecurrence, navigation, setRecurrence]);
+  }, [form, trackClicked, isNewerCalendar, openEventRecurrence, navigation, setRecurrence]);
 
   const handleDeleteService = useCallback(
     (deleted: BookAppointmentFormService) => {

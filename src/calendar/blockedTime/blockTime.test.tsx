@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { deliverScreenResult } from '@/app/navigation';
 import { setShownTimeZone } from '@/core/dateTime';
 import { recordWrites, setupLocalBackend } from '@/test/backend';
 import { signInWithSessions } from '@/test/sessions';
@@ -188,7 +189,7 @@ describe('the block-time screen', () => {
     const [route, repeatParams] = mockNavigation.navigate.mock.calls[0];
     expect(route).toBe('eventRecurrence/EventRecurrence');
     await act(() =>
-      repeatParams.onSubmit({
+      deliverScreenResult(repeatParams.requestId, {
         recurrence: {
           recurring: true,
           intervalType: 'days',

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import {
   BottomTabScreens,
   MainRouterScreens,
-  navigateToNamedRoute,
+  useRequestScreenResult,
   useRootNavigation,
 } from '@/app/navigation';
 
@@ -13,7 +13,9 @@ import {
   CalendarControlsScreens,
   type CalendarParams,
   type CalendarPreferencesParams,
+  type CalendarPreferencesResult,
   type CalendarResourcesFiltersParams,
+  type CalendarResourcesFiltersResult,
   CalendarSurfacesScreens,
   EditWorkingHoursRouterScreens,
   type EditWorkingHoursParams,
@@ -25,9 +27,20 @@ export function providersList(providers: CalendarParams['providers']): string[] 
   return providers === undefined ? undefined : [...new Set(providers)];
 }
 
+export type CalendarPreferencesRequest = Omit<CalendarPreferencesParams, 'requestId'> & {
+  onSubmit: (choice: CalendarPreferencesResult) => void;
+};
+
+export type CalendarResourcesFiltersRequest = Omit<CalendarResourcesFiltersParams, 'requestId'> & {
+  /** Receives the chosen members, in the order of the list. */
+  onSubmit: (providers: CalendarResourcesFiltersResult) => void;
+};
+
 /** Typed ways into the calendar and the screens it opens. */
 export function useCalendarNavigation() {
   const navigation = useRootNavigation();
+  const requestPreferences = useRequestScreenResult(CalendarControlsScreens.CALENDAR_PREFERENCES);
+  const requestResourcesFilters = useRequestScreenResult(CalendarControlsScreens.CALENDAR_RESOURCES_FILTERS);
   return useMemo(
     () => ({
       goBack: () => navigation.goBack(),
@@ -38,7 +51,7 @@ export function useCalendarNavigation() {
         bookAppointmentParamsForReschedule,
         viewMode,
       }: CalendarParams = {}) =>
-        navigateToNamedRoute(navigation, MainRouterScreens.TAB_BAR, {
+        navigation.navigate(MainRouterScreens.TAB_BAR, {
           screen: BottomTabScreens.CALENDAR,
           params: {
             screen: CalendarSurfacesScreens.CALENDAR,
@@ -50,13 +63,19 @@ export function useCalendarNavigation() {
             },
           },
         }),
-      goToCalendarPreferences: (params: CalendarPreferencesParams) =>
-        navigation.navigate(CalendarControlsScreens.CALENDAR_PREFERENCES, params),
-      goToCalendarResourcesFilters: (params: CalendarResourcesFiltersParams) =>
-        navigation.navigate(CalendarControlsScreens.CALENDAR_RESOURCES_FILTERS, params),
+      goToCalendarPreferences: ({ onSubmit, ...params }: CalendarPreferencesRequest) =>
+        navigation.navigate(CalendarControlsScreens.CALENDAR_PREFERENCES, {
+          ...params,
+          requestId: requestPreferences(onSubmit),
+        }),
+      goToCalendarResourcesFilters: ({ onSubmit, ...params }: CalendarResourcesFiltersRequest) =>
+        navigation.navigate(CalendarControlsScreens.CALENDAR_RESOURCES_FILTERS, {
+          ...params,
+          requestId: requestResourcesFilters(onSubmit),
+        }),
       goToQuickSale: () => navigation.navigate(QuickSaleScreens.SELECT_CLIENT),
     }),
-    [navigation],
+    [navigation, requestPreferences, requestResourcesFilters],
   );
 }
 

@@ -2,9 +2,11 @@ import ToolkitSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { useScreenResult } from '@/app/navigation';
 import { setShownTimeZone } from '@/core/dateTime';
 import { renderWithProviders } from '@/test/render';
 
+import { EventRecurrenceScreens } from '../CalendarRouterScreens';
 import { EndDateBottomSheet, END_DATE_SAVE_TEST_ID } from './EndDateBottomSheet';
 import {
   eventRecurrenceDictionary as texts,
@@ -26,8 +28,15 @@ beforeAll(() => setShownTimeZone('America/Los_Angeles'));
 afterAll(() => setShownTimeZone(null));
 beforeEach(() => jest.clearAllMocks());
 
-const open = (params: Record<string, unknown> | undefined) => {
-  mockParams = params;
+// The opener's side: its handler is reached through a request id in the picker's params.
+const open = async ({
+  onSubmit,
+  ...params
+}: Record<string, unknown> & { onSubmit?: (result: unknown) => unknown }) => {
+  const opener = await renderHook(() =>
+    useScreenResult(EventRecurrenceScreens.EVENT_RECURRENCE, (result) => onSubmit?.(result)),
+  );
+  mockParams = { ...params, requestId: onSubmit ? opener.result.current() : undefined };
   return renderHook(() => useEventRecurrence());
 };
 

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useBottomRef } from '@/zinniaDesign/bottomSheets';
-import { useRootNavigation, useRootRoute } from '@/app/navigation';
+import { deliverScreenResult, useRootNavigation, useRootRoute } from '@/app/navigation';
 
 import type { EventRecurrenceScreens } from '../CalendarRouterScreens';
 import { eventRecurrenceDictionary as texts } from './EventRecurrenceDictionary';
@@ -11,7 +11,7 @@ import { DEFAULT_RECURRENCE_PERIOD, getPickerOptions, type RecurrenceValue } fro
 export function useEventRecurrence() {
   const navigation = useRootNavigation();
   const route = useRootRoute<typeof EventRecurrenceScreens.EVENT_RECURRENCE>();
-  const { initialState, onSubmit, toggleLabel = texts.repeatBlockTime } = route.params ?? {};
+  const { initialState, requestId, toggleLabel = texts.repeatBlockTime } = route.params ?? {};
 
   const [repeatBlockTime, setRepeatBlockTime] = useState(initialState?.recurring ?? false);
   const [selectedPeriod, setSelectedPeriod] = useState(
@@ -54,7 +54,7 @@ export function useEventRecurrence() {
       setEndDateError(texts.endDateError);
       return;
     }
-    if (isSubmitting.current || !onSubmit) return;
+    if (isSubmitting.current || !requestId) return;
     isSubmitting.current = true;
     const recurrence: RecurrenceValue = {
       intervalType: selectedPeriod,
@@ -63,14 +63,14 @@ export function useEventRecurrence() {
       ...(repeatBlockTime ? { endTime: endDate } : {}),
     };
     try {
-      await onSubmit({ recurrence });
+      await deliverScreenResult(requestId, { recurrence });
       navigation.goBack();
     } catch {
       // The opener said no: the picker stays open with what the user chose.
     } finally {
       isSubmitting.current = false;
     }
-  }, [repeatBlockTime, endDate, onSubmit, selectedPeriod, intervalValue, navigation]);
+  }, [repeatBlockTime, endDate, requestId, selectedPeriod, intervalValue, navigation]);
 
   return {
     navigation,

@@ -4,7 +4,7 @@ import { IconButton, LoadingIndicator, NavBar, Screen, useZinniaThemedStyles } f
 
 import { CheckoutClosedOrders } from './closedOrders/CheckoutClosedOrders';
 import { CheckoutEmptyOrders } from './emptyOrders/CheckoutEmptyOrders';
-import { OlderChargesList } from './OlderChargesList';
+import { OlderChargesList } from '../older/OlderChargesList';
 import { CheckoutOpenOrders } from './openOrders/CheckoutOpenOrders';
 import { getCheckoutsStyles } from './CheckoutStyles';
 import { CheckoutTabDictionary as texts } from './CheckoutTabDictionary';
@@ -13,7 +13,10 @@ import { useCheckout } from './useCheckout';
 
 export const CHECKOUT_SCREEN_TEST_ID = 'checkout-screen';
 
-/** The screen of the Checkout tab: current and past checkouts, and the quick sale's plus button. */
+/**
+ * The screen of the Checkout tab: current and past checkouts, and the quick sale's plus button. It is the
+ * tab's one switch between generations: with the tab's flag off it draws the older list (../older).
+ */
 export default function CheckoutScreen() {
   const styles = useZinniaThemedStyles(getCheckoutsStyles);
   const state = useCheckout();

@@ -5,7 +5,6 @@ import { setLocalFeatureFlags } from '@/core/featureFlags';
 import { analyticsSink } from '@/core/platform/analytics/AnalyticsSink';
 import { createSignedInWrapper, testSignedInUser } from '@/test/signedInUser';
 
-import { useCheckoutsLanding } from '../landing/useCheckoutsLanding';
 import { useCheckoutEmptyOrders } from './emptyOrders/useCheckoutEmptyOrders';
 import { useCheckout } from './useCheckout';
 
@@ -90,19 +89,5 @@ describe('the empty states', () => {
     expect(named('CTA Clicked')[0].properties).toMatchObject({ name: 'setup_payments', screenPageName: 'sales_history_empty_state' });
     expect(mockNavigate.mock.calls).toEqual([['main/PaymentsOnboardingValueProps']]);
     await waitFor(() => expect(analyticsSink.screens.filter((screen) => screen.name === 'Sales History Empty State')).toHaveLength(2));
-  });
-});
-
-describe("the older list's landing", () => {
-  test.each([
-    [true, 'Grow your business with every checkout', 'Set up payments', ['main/PaymentsOnboardingValueProps'], 1],
-    [false, 'Start getting paid!', 'Start a quick sale', QUICK_SALE, 0],
-  ])('with hasCharges %s', async (hasCharges, title, label, move, ctaEvents) => {
-    const { result } = await renderHook(() => useCheckoutsLanding({ hasCharges }), { wrapper: member({}) });
-    expect(result.current).toMatchObject({ landingTitle: title, landingPrimaryActionLabel: label });
-    await act(async () => result.current.primaryAction());
-    await waitFor(() => expect(analyticsSink.screens.map((screen) => screen.name)).toEqual(['Sales History Empty State']));
-    expect(named('CTA Clicked')).toHaveLength(ctaEvents);
-    expect(mockNavigate.mock.calls).toEqual([move]);
   });
 });

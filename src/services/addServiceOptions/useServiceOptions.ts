@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 
 import { showAlert } from '@/core/alerts';
 import { SegmentEventOnScreen } from '@/core/analytics';
-import { useRootNavigation } from '@/app/navigation';
+import { useRootNavigation, useScreenResult } from '@/app/navigation';
 import type { BottomSheetHandle } from '@/zinniaDesign';
 
 import { useDepositPermissionCheck } from '../deposit/useDepositPermissionCheck';
@@ -50,6 +50,11 @@ export function useServiceOptions() {
       has_processing_time: value.has_processing_time,
     });
 
+  const requestDuration = useScreenResult(DurationRouterScreens.DURATION, handleDurationSelected);
+  const requestProviders = useScreenResult(ServicesRouterScreens.SELECT_SERVICE_PROVIDER, (providerTokens) =>
+    update({ providerTokens }),
+  );
+
   return {
     state: {
       serviceOptionsProps: state,
@@ -91,12 +96,12 @@ export function useServiceOptions() {
             has_processing_time: state.has_processing_time,
             buffer: { trailing_duration: state.trailingPadding },
           },
-          onDurationEdit: handleDurationSelected,
+          requestId: requestDuration(),
         }),
       onOpenReassignProvidersScreen: () =>
         navigation.navigate(ServicesRouterScreens.SELECT_SERVICE_PROVIDER, {
           teamMembers: state.providerTokens,
-          onSelectionComplete: (providerTokens: string[]) => update({ providerTokens }),
+          requestId: requestProviders(),
         }),
       onAddServiceOptionsPress: () => {
         const message = validateOptionState(state);

@@ -1,3 +1,5 @@
+import type { ScreenResultParams } from '@/app/navigation';
+
 import type { DurationEntryValue } from './durationEditor';
 
 /** The duration editor's routes; the service forms and the older appointment screen open them. */
@@ -7,13 +9,8 @@ export const DurationRouterScreens = Object.freeze({
 } as const);
 
 export type DurationParamList = {
-  [DurationRouterScreens.DURATION]: {
-    initialValues: Partial<DurationEntryValue>;
-    onDurationEdit: (value: DurationEntryValue) => void;
-    onMount?: () => void;
-  };
-  [DurationRouterScreens.DURATION_SELECTOR]: {
-    initialDuration: number;
-    onSelect: (minutes: number) => void;
-  };
+  // Back hands the edited durations to the opener.
+  [DurationRouterScreens.DURATION]: { initialValues: Partial<DurationEntryValue> } & ScreenResultParams<DurationEntryValue>;
+  // Back hands the chosen minutes to the opener.
+  [DurationRouterScreens.DURATION_SELECTOR]: { initialDuration: number } & ScreenResultParams<number>;
 };

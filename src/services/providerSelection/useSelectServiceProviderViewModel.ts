@@ -3,6 +3,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { getCurrentUserGuid, useUserPermissions } from '@/accounts';
 import { showAlert } from '@/core/alerts';
 import { useTeamMembersListRepository } from '@/team';
+import { deliverScreenResult, type ScreenResultParams } from '@/app/navigation';
 import { useAppSelector } from '@/app/store/hooks';
 
 import { trackServiceChanged } from '../analytics/servicesAnalytics';
@@ -12,16 +13,12 @@ import { useServicesNavigation } from '../useServicesNavigation';
 import { SelectServiceProviderDictionary as texts } from './SelectServiceProviderDictionary';
 import { useGoBack } from './useGoBack';
 
-type Params = {
-  serviceGuid?: string;
-  teamMembers?: string[];
-  onSelectionComplete?: (providerGuids: string[]) => void;
-};
+type Params = { serviceGuid?: string; teamMembers?: string[] } & ScreenResultParams<string[]>;
 
 const sameSet = (first: readonly string[], second: readonly string[]) =>
   first.length === second.length && first.every((guid) => second.includes(guid));
 
-export function useSelectServiceProviderViewModel({ serviceGuid, teamMembers, onSelectionComplete }: Params) {
+export function useSelectServiceProviderViewModel({ serviceGuid, teamMembers, requestId }: Params) {
   const navigation = useServicesNavigation();
   const { manageServices } = useUserPermissions();
   const currentUserGuid = useAppSelector(getCurrentUserGuid);
@@ -70,8 +67,8 @@ export function useSelectServiceProviderViewModel({ serviceGuid, teamMembers, on
     }
     isSaving.current = true;
     try {
-      if (onSelectionComplete) {
-        onSelectionComplete(selectedGuids);
+      if (requestId !== undefined) {
+        void deliverScreenResult(requestId, selectedGuids);
       } else if (service) {
         await updateService({ service: { ...service, providerTokens: selectedGuids }, colorChanged: false });
         trackServiceChanged({ guid: service.guid, changedFields: ['providerTokens'] });
@@ -84,7 +81,7 @@ export function useSelectServiceProviderViewModel({ serviceGuid, teamMembers, on
     } finally {
       isSaving.current = false;
     }
-  }, [isChanged, manageServices, navigation, onSelectionComplete, selectedGuids, service, updateService]);
+  }, [isChanged, manageServices, navigation, requestId, selectedGuids, service, updateService]);
 
   return {
     employeeGuids,

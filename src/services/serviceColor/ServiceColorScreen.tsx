@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { SegmentScreen, trackScreen } from '@/core/analytics';
-import { useRootNavigation, useRootRoute } from '@/app/navigation';
+import { deliverScreenResult, useRootNavigation, useRootRoute } from '@/app/navigation';
 import { NavBar, Screen } from '@/zinniaDesign';
 
 import type { ServicesRouterScreens } from '../ServicesRouterScreens';
@@ -22,7 +22,7 @@ export default function ServiceColorScreen() {
   }, []);
 
   const choose = (color?: string) => {
-    params?.onSelect?.({ color: color ? denormalizeServiceColor(color) : null });
+    void deliverScreenResult(params?.requestId, { color: color ? denormalizeServiceColor(color) : null });
     navigation.goBack();
   };
 

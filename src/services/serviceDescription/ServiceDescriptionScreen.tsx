@@ -1,6 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { TextInput, View } from 'react-native';
 
+import { deliverScreenResult } from '@/app/navigation';
 import { Button, NavBar, Screen, Text, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
 
 import type { ServiceDescriptionParams } from '../serviceRouter/ServiceScreens';
@@ -21,7 +22,7 @@ export default function ServiceDescriptionScreen() {
   const vm = useServiceDescription({ description: params?.description ?? '', serviceName: params?.serviceName ?? '' });
 
   const save = () => {
-    params?.onSave?.(vm.text);
+    void deliverScreenResult(params?.requestId, vm.text);
     navigation.goBack();
   };
 

@@ -7,7 +7,7 @@ import { showAlert } from '@/core/alerts';
 import { ImagePickerUtils } from '@/core/media';
 import { useNetworkConnectivity } from '@/core/network/useNetworkConnectivity';
 import { systemToast } from '@/core/platform/systemToast/SystemToast';
-import { useRootNavigation } from '@/app/navigation';
+import { useRootNavigation, useScreenResult } from '@/app/navigation';
 import { useTeamMembersListRepository } from '@/team';
 import { useAppSelector } from '@/app/store/hooks';
 import { EmptyState, NavBar, Screen } from '@/zinniaDesign';
@@ -17,6 +17,7 @@ import { DurationRouterScreens } from '../duration/DurationRouterScreens';
 import { mapLegacyServiceDomainToServiceDomain } from '../records/serviceMappers';
 import type { LegacyService, ServiceDomain } from '../records/serviceRecords';
 import { type ServiceFormParams, ServiceScreens } from '../serviceRouter/ServiceScreens';
+import { ServicesRouterScreens } from '../ServicesRouterScreens';
 import { selectServiceByToken } from '../store/servicesSlice';
 import { ServiceFormDictionary as texts } from './ServiceFormDictionary';
 import { SERVICE_FORM_LABELS } from './serviceFormTexts';
@@ -46,6 +47,14 @@ function ServiceForm({ editedService }: { editedService?: ServiceDomain }) {
   const { teamMembers } = useTeamMembersListRepository();
   const { values, set, isNewService } = logic;
   const { isConnected } = useNetworkConnectivity();
+  const requestDuration = useScreenResult(DurationRouterScreens.DURATION, logic.handleDurationSelected);
+  const requestCategory = useScreenResult(ServicesRouterScreens.SELECT_SERVICE_CATEGORY, (category) =>
+    set('category', { id: category.id, name: category.name }),
+  );
+  const requestColor = useScreenResult(ServicesRouterScreens.SELECT_COLOR, ({ color }) => set('color', color));
+  const requestDescription = useScreenResult(ServiceScreens.SERVICE_DESCRIPTION, (description) =>
+    set('description', description),
+  );
 
   useEffect(() => {
     if (isNewService) trackUserViewsAddServiceScreen();
@@ -84,20 +93,20 @@ function ServiceForm({ editedService }: { editedService?: ServiceDomain }) {
             has_processing_time: values.hasProcessingTime,
             buffer: { trailing_duration: values.trailingPadding },
           },
-          onDurationEdit: logic.handleDurationSelected,
+          requestId: requestDuration(),
         })
       }
       onDepositRequiredChange={logic.handleIsDepositRequired}
       onOpenCategory={() =>
         logic.navigation.navigateToCategory({
           categoryName: values.category?.name ?? null,
-          onSelect: (category) => set('category', { id: category.id, name: category.name }),
+          requestId: requestCategory(),
         })
       }
       onOpenColor={() =>
         logic.navigation.navigateToColor({
           ...(values.color ? { currentColor: values.color } : {}),
-          onSelect: ({ color }) => set('color', color),
+          requestId: requestColor(),
         })
       }
       onOpenProviders={logic.handleOnAssignedProvidersPress}
@@ -106,7 +115,7 @@ function ServiceForm({ editedService }: { editedService?: ServiceDomain }) {
         rootNavigation.navigate(ServiceScreens.SERVICE_DESCRIPTION, {
           description: values.description,
           serviceName: values.name,
-          onSave: (description: string) => set('description', description),
+          requestId: requestDescription(),
         })
       }
       onAddOption={logic.handleOnAddServiceOptionPress}

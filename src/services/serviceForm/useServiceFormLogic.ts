@@ -8,6 +8,7 @@ import { useMultiLocationTeamMemberManagementFeatureFlag } from '@/core/featureF
 import { MessageTemplates } from '@/core/requestRunner';
 import { randomUuid } from '@/core/platform/deviceInfo/randomUuid';
 import { updateAssignedServices } from '@/team';
+import { useScreenResult } from '@/app/navigation';
 import { useAppDispatch } from '@/app/store/hooks';
 
 import {
@@ -31,6 +32,8 @@ import {
   useServiceStaffAssignments,
 } from '../repositories/useServiceAssignmentsRepositories';
 import { useServicesRepository } from '../repositories/useServicesRepository';
+import { ServiceScreens } from '../serviceRouter/ServiceScreens';
+import { ServicesRouterScreens } from '../ServicesRouterScreens';
 import {
   DESCRIPTION_CONFIRMATION_DELETE_SERVICE_OPTIONS,
   NO,
@@ -332,11 +335,18 @@ export function useServiceFormLogic({ editedService }: { editedService?: Service
     openOptionsEditor(option, true);
   };
 
+  const requestProviders = useScreenResult(ServicesRouterScreens.SELECT_SERVICE_PROVIDER, (providerGuids) =>
+    set('providerTokens', providerGuids),
+  );
+  const requestLocations = useScreenResult(ServiceScreens.SERVICE_LOCATIONS, ({ serviceLocationAssignments }) =>
+    set('serviceLocationAssignments', serviceLocationAssignments),
+  );
+
   const handleOnAssignedProvidersPress = () => {
     if (!isMultiLocationEnabled) {
       navigation.navigateToTeamMemberSelection({
         teamMembers: getValues('providerTokens'),
-        onSelectionComplete: (providerGuids: string[]) => set('providerTokens', providerGuids),
+        requestId: requestProviders(),
       });
       return;
     }
@@ -360,11 +370,7 @@ export function useServiceFormLogic({ editedService }: { editedService?: Service
     if (locations.serviceLocationsLoading) return;
     navigation.navigateToServiceLocations({
       initialServiceLocationAssignments: getValues('serviceLocationAssignments'),
-      handleOnLocationsSelected: ({
-        serviceLocationAssignments,
-      }: {
-        serviceLocationAssignments: ServiceLocationAssignment[];
-      }) => set('serviceLocationAssignments', serviceLocationAssignments),
+      requestId: requestLocations(),
     });
   };
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { PaymentsRouterScreens } from '@/payments';
-import { useRootNavigation } from '@/app/navigation';
+import { type RootParamList, useRootNavigation } from '@/app/navigation';
 
 import { type AddServiceOptionsParams, type ServiceLocationsParams, type ServiceStaffParams, ServiceScreens } from '../serviceRouter/ServiceScreens';
 import { ServicesRouterScreens } from '../ServicesRouterScreens';
@@ -16,21 +16,14 @@ export function useServiceNavigation() {
         navigation.navigate(ServiceScreens.ADD_SERVICE_OPTIONS, params),
       navigateToServiceLocations: (params: ServiceLocationsParams) =>
         navigation.navigate(ServiceScreens.SERVICE_LOCATIONS, params),
-      navigateToTeamMemberSelection: (params: {
-        teamMembers: string[];
-        onSelectionComplete: (providerGuids: string[]) => void;
-      }) => navigation.navigate(ServicesRouterScreens.SELECT_SERVICE_PROVIDER, params),
+      navigateToTeamMemberSelection: (
+        params: NonNullable<RootParamList[typeof ServicesRouterScreens.SELECT_SERVICE_PROVIDER]>,
+      ) => navigation.navigate(ServicesRouterScreens.SELECT_SERVICE_PROVIDER, params),
       navigateToServiceStaff: (params: ServiceStaffParams) => navigation.navigate(ServiceScreens.SERVICE_STAFF, params),
       navigateToAutoPayouts: () => navigation.navigate(PaymentsRouterScreens.AUTO_PAYOUTS),
-      navigateToCategory: (params: {
-        categoryName: string | null;
-        onSelect: (category: { id: number; name: string }) => void;
-      }) =>
-        navigation.navigate(ServicesRouterScreens.SELECT_SERVICE_CATEGORY, {
-          service: { category_name: params.categoryName },
-          onSelect: params.onSelect,
-        }),
-      navigateToColor: (params: { currentColor?: string; onSelect: (choice: { color: string | null }) => void }) =>
+      navigateToCategory: (params: RootParamList[typeof ServicesRouterScreens.SELECT_SERVICE_CATEGORY]) =>
+        navigation.navigate(ServicesRouterScreens.SELECT_SERVICE_CATEGORY, params),
+      navigateToColor: (params: RootParamList[typeof ServicesRouterScreens.SELECT_COLOR]) =>
         navigation.navigate(ServicesRouterScreens.SELECT_COLOR, params),
     }),
     [navigation],

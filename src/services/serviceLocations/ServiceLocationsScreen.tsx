@@ -1,6 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { ScrollView, View } from 'react-native';
 
+import { deliverScreenResult } from '@/app/navigation';
 import { LoadingIndicator, NavBar, Screen, Text, useZinniaThemedStyles } from '@/zinniaDesign';
 
 import type { ServiceLocationsParams } from '../serviceRouter/ServiceScreens';
@@ -21,7 +22,9 @@ export default function ServiceLocationsScreen() {
   });
 
   const save = () => {
-    params?.handleOnLocationsSelected?.({ serviceLocationAssignments: Object.values(vm.locationsOfferingService) });
+    void deliverScreenResult(params?.requestId, {
+      serviceLocationAssignments: Object.values(vm.locationsOfferingService),
+    });
     navigation.goBack();
   };
 

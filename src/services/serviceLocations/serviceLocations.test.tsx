@@ -3,9 +3,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupLocalBackend } from '@/test/backend';
 import { createFeatureEntriesWrapper } from '@/test/featureEntries';
 import { renderWithProviders } from '@/test/render';
+import { requestScreenResult } from '@/test/screenResults';
 import { signInWithSessions } from '@/test/sessions';
 import { testSignedInUser } from '@/test/signedInUser';
 
+import { ServiceScreens } from '../serviceRouter/ServiceScreens';
 import ServiceLocationsScreen from './ServiceLocationsScreen';
 import { areAllLocationsSelected, toggleAll, toggleLocation, toggleOnlineBooking, toLocationsMap } from './useServiceLocations';
 
@@ -55,8 +57,8 @@ describe('the offering map', () => {
 
 test('the screen starts from the form copy and hands back the chosen locations on Save', async () => {
   await signInWithSessions({ userGuid: 'usr-0001', userSessionToken: 'user-session-maya', businesses: [{ businessToken: 'bt-zinnia-studio', token: 'bs-maya' }] });
-  const handleOnLocationsSelected = jest.fn();
-  mockRoute.params = { initialServiceLocationAssignments: [offline('loc-mission-main')], handleOnLocationsSelected };
+  const { requestId, received } = await requestScreenResult(ServiceScreens.SERVICE_LOCATIONS);
+  mockRoute.params = { initialServiceLocationAssignments: [offline('loc-mission-main')], requestId };
   const { wrapper } = createFeatureEntriesWrapper({ user: testSignedInUser({ guid: 'usr-0001', owner: true }) });
   await renderWithProviders(<ServiceLocationsScreen />, { wrapper });
   await waitFor(() => expect(screen.getByText('Mission Street Suite B')).toBeTruthy());
@@ -68,7 +70,7 @@ test('the screen starts from the form copy and hands back the chosen locations o
   expect(screen.getByTestId('location-selector-all-general').props.accessibilityState.checked).toBe(true);
   await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
 
-  expect(handleOnLocationsSelected).toHaveBeenCalledWith({
+  expect(received).toHaveBeenCalledWith({
     serviceLocationAssignments: [offline('loc-mission-main'), online('loc-mission-suite')],
   });
   expect(mockNavigation.goBack).toHaveBeenCalled();

@@ -1,3 +1,5 @@
+import type { ScreenResultParams } from '@/app/navigation';
+
 import type { ServiceLocationAssignment, ServiceStaffAssignment } from '../deposit/assignmentChanges';
 import type { LegacyService, ServiceDomain, ServiceOptionDomain } from '../records/serviceRecords';
 
@@ -22,10 +24,10 @@ export type AddServiceOptionsParams = {
   onDeleteServiceOptions?: (option: ServiceOptionDomain) => void;
 };
 
+/** The form's locations so far; saving hands the chosen ones back. */
 export type ServiceLocationsParams = {
   initialServiceLocationAssignments: ServiceLocationAssignment[];
-  handleOnLocationsSelected: (result: { serviceLocationAssignments: ServiceLocationAssignment[] }) => void;
-};
+} & ScreenResultParams<{ serviceLocationAssignments: ServiceLocationAssignment[] }>;
 
 export type ServiceStaffParams = {
   teamMembers: string[];
@@ -51,11 +53,8 @@ export type ServiceStaffCustomizationParams = {
   onServiceOptionsChange: (options: ServiceOptionDomain[]) => void;
 };
 
-export type ServiceDescriptionParams = {
-  description: string;
-  serviceName: string;
-  onSave: (description: string) => void;
-};
+/** The form's description so far; "Save" hands the edited one back. */
+export type ServiceDescriptionParams = { description: string; serviceName: string } & ScreenResultParams<string>;
 
 export type ServiceSettingsParams = { serviceId: string; fragment?: string };
 

@@ -1,4 +1,5 @@
 import { accountsFeature } from '@/accounts';
+import { aiFeature } from '@/ai';
 import { registerNewBusinessQueries } from '@/core/queryCache/newBusinessQueries';
 import { appointmentsFeature } from '@/appointments';
 import { bookingFeature } from '@/booking';
@@ -55,6 +56,7 @@ export const FEATURES: readonly FeatureManifest[] = Object.freeze([
   servicesFeature,
   teamFeature,
   websiteFeature,
+  aiFeature,
   devFeature,
 ]);
 

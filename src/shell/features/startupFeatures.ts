@@ -1,4 +1,5 @@
 import { accountsStartup, permissionsReducers, userReducers } from '@/accounts/startup';
+import { aiStartup } from '@/ai/startup';
 import { appointmentsStartup } from '@/appointments/startup';
 import { bookingStartup } from '@/booking/startup';
 import { calendarStartup } from '@/calendar/startup';
@@ -50,6 +51,7 @@ export const STARTUP_FEATURES: readonly FeatureStartup[] = Object.freeze([
   servicesStartup,
   teamStartup,
   websiteStartup,
+  aiStartup,
   devStartup,
 ]);
 

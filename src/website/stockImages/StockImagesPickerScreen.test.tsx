@@ -11,10 +11,12 @@ import { initSegmentSDK, segmentAnalyticsClient } from '@/core/analytics/segment
 import { resetClient } from '@/core/api/client';
 import { ImagePickerUtils } from '@/core/media';
 import { analyticsSink } from '@/core/platform/analytics/AnalyticsSink';
+import { MainRouterScreens } from '@/app/navigation';
 import { createLegacyStore } from '@/test/legacyStore';
 import { setupLocalBackend } from '@/test/backend';
 import { createTestProviders } from '@/test/queryClient';
 import { renderWithProviders } from '@/test/render';
+import { requestScreenResult } from '@/test/screenResults';
 import { signInWithSessions } from '@/test/sessions';
 import { WebsiteSegmentScreen } from '@/website/analytics/websiteAnalyticsNames';
 
@@ -28,22 +30,20 @@ const Stack = createNativeStackNavigator<RouteParamList>();
 
 beforeAll(() => initSegmentSDK());
 beforeEach(async () => {
-  // The pushing screens hand their callbacks over as route parameters, which the navigator warns about.
-  const warn = console.warn.bind(console);
-  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
-    if (typeof message === 'string' && message.startsWith('Non-serializable values')) return;
-    warn(message, ...rest);
-  });
   analyticsSink.clear();
   resetClient();
   await signInWithSessions({ businesses: [{ businessToken: 'bt-zinnia-studio', token: 'biz-priya' }] });
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function openPicker(params: StockImagesPickerParams) {
+async function openPicker(params: Omit<StockImagesPickerParams, 'requestId'>) {
+  const opener = await requestScreenResult(MainRouterScreens.SELECT_IMAGE);
   const { wrapper: LegacyStore } = createLegacyStore();
   const { wrapper: Queries } = createTestProviders();
-  const initialState = { index: 1, routes: [{ name: 'home' }, { name: 'pick', params }] };
+  const initialState = {
+    index: 1,
+    routes: [{ name: 'home' }, { name: 'pick', params: { ...params, requestId: opener.requestId } }],
+  };
   await renderWithProviders(
     <NavigationContainer initialState={initialState}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -59,6 +59,7 @@ async function openPicker(params: StockImagesPickerParams) {
       ),
     },
   );
+  return opener.received;
 }
 
 describe('mapStockImagesResponse', () => {
@@ -82,8 +83,7 @@ describe('mapStockImagesResponse', () => {
 
 describe('StockImagesPickerScreen', () => {
   it('shows the service pictures from the back end, hands back a tapped one and reports the screen once', async () => {
-    const onPictureSelect = jest.fn();
-    await openPicker({ type: 'service', onPictureSelect });
+    const onPictureSelect = await openPicker({ type: 'service' });
     expect(screen.getByRole('header', { name: 'Add Pic' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Add From Your Camera Roll' })).toBeOnTheScreen();
     await fireEvent.press(await screen.findByRole('imagebutton', { name: 'Haircut' }));
@@ -111,29 +111,27 @@ describe('StockImagesPickerScreen', () => {
   });
 
   it('hands a camera-roll picture back marked as form data; a cancel does nothing', async () => {
-    const onPictureSelect = jest.fn();
     const pick = jest
       .spyOn(ImagePickerUtils, 'getFromCameraRoll')
-      .mockResolvedValueOnce({ uri: 'file:///p.jpg', base64image: 'data:image/jpeg;base64,AAA' } as never)
-      .mockResolvedValueOnce(undefined);
-    await openPicker({ type: 'cover', onPictureSelect, imageUtilsOptions: { maxWidth: 1920 } });
-    await fireEvent.press(screen.getByRole('button', { name: 'Add From Your Camera Roll' }));
-    await waitFor(() => expect(onPictureSelect).toHaveBeenCalledTimes(1));
-    expect(pick).toHaveBeenCalledWith({ maxWidth: 1920 });
-    expect(onPictureSelect.mock.calls[0][0].image).toMatchObject({
-      formData: true,
-      base64image: 'data:image/jpeg;base64,AAA',
-    });
+      .mockResolvedValueOnce(undefined)
+      .mockResolvedValueOnce({ uri: 'file:///p.jpg', base64image: 'data:image/jpeg;base64,AAA' } as never);
+    const onPictureSelect = await openPicker({ type: 'cover', imageUtilsOptions: { maxWidth: 1920 } });
+    // A cancel first: an answer would use up the opener's one result.
     await fireEvent.press(screen.getByRole('button', { name: 'Add From Your Camera Roll' }));
     await act(async () => undefined);
-    expect(onPictureSelect).toHaveBeenCalledTimes(1);
+    expect(pick).toHaveBeenCalledWith({ maxWidth: 1920 });
+    expect(onPictureSelect).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByRole('button', { name: 'Add From Your Camera Roll' }));
+    await waitFor(() => expect(onPictureSelect).toHaveBeenCalledTimes(1));
+    expect(onPictureSelect.mock.calls[0][0]).toMatchObject({
+      image: { formData: true, base64image: 'data:image/jpeg;base64,AAA' },
+    });
   });
 
-  it('Back leaves and then calls onFinish', async () => {
-    const onFinish = jest.fn();
-    await openPicker({ type: 'cover', onFinish });
+  it('Back leaves and then tells the opener that nothing was chosen', async () => {
+    const received = await openPicker({ type: 'cover' });
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(onFinish).toHaveBeenCalled();
+    expect(received).toHaveBeenCalledWith({ closed: true });
     expect(await screen.findByText('Home screen')).toBeOnTheScreen();
   });
 });

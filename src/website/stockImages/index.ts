@@ -5,6 +5,11 @@ export { StockImagesPickerDictionary } from './StockImagesPickerDictionary';
 export { getStockImagesPickerStyles } from './StockImagesPickerStyles';
 export { trackUserViewsStockImagesPickerScreen } from './trackStockImagesPicker';
 export { groupKeyOf, useStockImagesPicker } from './useStockImagesPicker';
-export type { SelectedPicture, StockImageKind, StockImagesPickerParams } from './useStockImagesPicker';
+export type {
+  SelectedPicture,
+  StockImageKind,
+  StockImagesPickerParams,
+  StockImagesPickerResult,
+} from './useStockImagesPicker';
 export { STOCK_IMAGES_QUERY_KEY, useStockImagesRepository } from './useStockImagesRepository';
 export type { StockImagesRepositoryConfig } from './useStockImagesRepository';

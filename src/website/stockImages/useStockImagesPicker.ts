@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { showAlert } from '@/core/alerts';
 import { type ImageResult, ImagePickerUtils, type PickerOptions } from '@/core/media';
-import type { MainRouterScreens } from '@/app/navigation';
-import { useRootRoute } from '@/app/navigation';
+import type { MainRouterScreens, ScreenResultParams } from '@/app/navigation';
+import { deliverScreenResult, useRootRoute } from '@/app/navigation';
 
 import type { StockImage, StockImagesGroupKey } from '../api/StockImagesApi';
 import { StockImagesPickerDictionary } from './StockImagesPickerDictionary';
@@ -15,13 +15,14 @@ export type StockImageKind = 'cover' | 'service' | 'retail';
 
 export type SelectedPicture = StockImage | (ImageResult & { formData: true });
 
+/** The chosen picture, or that the picker was closed before one was chosen. */
+export type StockImagesPickerResult = { image: SelectedPicture } | { closed: true };
+
 export type StockImagesPickerParams = {
   type?: StockImageKind;
-  onPictureSelect?: (selection: { image: SelectedPicture }) => void;
-  onFinish?: () => void;
   showCameraRollOption?: boolean;
   imageUtilsOptions?: PickerOptions;
-};
+} & ScreenResultParams<StockImagesPickerResult>;
 
 const GROUP_KEY_BY_KIND: Readonly<Record<StockImageKind, StockImagesGroupKey>> = {
   cover: 'cover_images',
@@ -40,13 +41,7 @@ export function groupKeyOf(type: unknown): StockImagesGroupKey | undefined {
 export function useStockImagesPicker() {
   const navigation = useNavigation();
   const { params } = useRootRoute<typeof MainRouterScreens.SELECT_IMAGE>();
-  const {
-    type,
-    onPictureSelect,
-    onFinish,
-    showCameraRollOption = true,
-    imageUtilsOptions,
-  } = params ?? {};
+  const { type, requestId, showCameraRollOption = true, imageUtilsOptions } = params ?? {};
   const { stockImagesGroup, loading, isError, retry } = useStockImagesRepository();
   const groupKey = groupKeyOf(type);
   const stockImages = (groupKey && stockImagesGroup?.[groupKey]) || NO_IMAGES;
@@ -59,26 +54,27 @@ export function useStockImagesPicker() {
   }, []);
 
   const selectStockImage = useCallback(
-    (image: StockImage) => onPictureSelect?.({ image }),
-    [onPictureSelect],
+    (image: StockImage) => void deliverScreenResult(requestId, { image }),
+    [requestId],
   );
 
   const selectImageFromCameraRoll = useCallback(async () => {
     try {
       const picked = await ImagePickerUtils.getFromCameraRoll(imageUtilsOptions);
-      if (picked) onPictureSelect?.({ image: { ...picked, formData: true } });
+      if (picked) void deliverScreenResult(requestId, { image: { ...picked, formData: true } });
     } catch {
       showAlert({
         title: StockImagesPickerDictionary.cameraRollFailedTitle,
         message: StockImagesPickerDictionary.cameraRollFailed,
       });
     }
-  }, [imageUtilsOptions, onPictureSelect]);
+  }, [imageUtilsOptions, requestId]);
 
   const closeScreen = useCallback(() => {
     navigation.goBack();
-    onFinish?.();
-  }, [navigation, onFinish]);
+    // Ignored when a picture was already handed back.
+    void deliverScreenResult(requestId, { closed: true });
+  }, [navigation, requestId]);
 
   return {
     state: { stockImages, loading, isError, showCameraRollOption, imageUtilsOptions },

@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { DurationRouterScreens } from '@/services';
-import { useRootNavigation, useRootRoute } from '@/app/navigation';
+import { useRootNavigation, useRootRoute, useScreenResult } from '@/app/navigation';
 import { getTeamMemberName, type StateWithTeamAndUser } from '@/team';
 import {
   Button,
@@ -58,6 +58,7 @@ function AppointmentEdit({ appointment: stored }: { appointment: AppointmentReco
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
   const { state, actions } = useAppointmentEdit({ appointment: stored, goBack });
+  const requestDuration = useScreenResult(DurationRouterScreens.DURATION, (value) => actions.onDurationEdit(value));
   const { appointment, userTimezone } = state;
   const [isTimePickerVisible, setTimePickerVisible] = useState(false);
   const { bottomSheetRef: timePickerRef } = useBottomSheet();
@@ -125,8 +126,8 @@ function AppointmentEdit({ appointment: stored }: { appointment: AppointmentReco
                 has_processing_time: appointment.has_processing_time,
                 buffer: { trailing_duration: appointment.buffer?.trailing_duration ?? 0 },
               },
-              onDurationEdit: (value: Record<string, unknown>) => actions.onDurationEdit(value),
-            } as never)
+              requestId: requestDuration(),
+            })
           }
           testID="edit-appointment-duration"
         />

@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 
 import { dayjs } from '@/core/dateTime';
 import { DurationRouterScreens } from '@/services';
-import { useRootNavigation } from '@/app/navigation';
+import { useRootNavigation, useScreenResult } from '@/app/navigation';
 import {
   Button,
   FlatListItem,
@@ -36,6 +36,7 @@ export default function AppointmentNewScreen() {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
   const { state, actions } = useAppointmentNew({ goBack });
+  const requestDuration = useScreenResult(DurationRouterScreens.DURATION, (value) => actions.updateState({ ...value }));
   const { appointment, zone } = state;
   const [isTimePickerVisible, setTimePickerVisible] = useState(false);
   const { bottomSheetRef: timePickerRef } = useBottomSheet();
@@ -123,8 +124,8 @@ export default function AppointmentNewScreen() {
                 has_processing_time: appointment.has_processing_time,
                 buffer: { trailing_duration: appointment.buffer?.trailing_duration ?? 0 },
               },
-              onDurationEdit: (value: Record<string, unknown>) => actions.updateState({ ...value }),
-            } as never)
+              requestId: requestDuration(),
+            })
           }
           testID="new-appointment-duration"
         />

@@ -4,12 +4,7 @@ import { useRef, useState } from 'react';
 import { useLoggedInContext, useUserPermissions } from '@/accounts';
 import { createAppointment, useBookingGeneration } from '@/appointments';
 import { CalendarSurfacesScreens, useIsNewerCalendar } from '@/calendar';
-import {
-  BottomTabScreens,
-  MainRouterScreens,
-  navigateToNamedRoute,
-  useRootNavigation,
-} from '@/app/navigation';
+import { BottomTabScreens, MainRouterScreens, useRootNavigation } from '@/app/navigation';
 import { useAppDispatch } from '@/app/store/hooks';
 
 import { useBusinessTimeZone } from '../../bookAppointment/useBusinessTimeZone';
@@ -117,7 +112,7 @@ export function useRescheduleAppointmentOptions(params: RescheduleAppointmentPar
   const openCalendarForBookingRearch = () => {
     const bookAppointmentParamsForReschedule = buildParams();
     if (isCalendarRewriteM1_0Enabled) {
-      navigateToNamedRoute(navigation, MainRouterScreens.TAB_BAR, {
+      navigation.navigate(MainRouterScreens.TAB_BAR, {
         screen: BottomTabScreens.CALENDAR,
         params: {
           screen: CalendarSurfacesScreens.CALENDAR,
@@ -132,7 +127,7 @@ export function useRescheduleAppointmentOptions(params: RescheduleAppointmentPar
         },
       });
     } else {
-      navigateToNamedRoute(navigation, MainRouterScreens.TAB_BAR, {
+      navigation.navigate(MainRouterScreens.TAB_BAR, {
         screen: BottomTabScreens.CALENDAR_LEGACY,
         params: { bookAppointmentParamsForReschedule },
       });

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useRootNavigation, useRootRoute } from '@/app/navigation';
+import { deliverScreenResult, useRootNavigation, useRootRoute } from '@/app/navigation';
 
 import type { CalendarControlsScreens } from '../../CalendarRouterScreens';
 import type { CalendarViewMode } from '../../kit/ZinniaCalendarKitTypes';
@@ -9,13 +9,13 @@ import type { CalendarViewMode } from '../../kit/ZinniaCalendarKitTypes';
 export function useCalendarPreferences() {
   const navigation = useRootNavigation();
   const { params } = useRootRoute<typeof CalendarControlsScreens.CALENDAR_PREFERENCES>();
-  const onSubmit = params?.onSubmit;
+  const requestId = params?.requestId;
   const submitChanges = useCallback(
     (viewMode: CalendarViewMode) => {
-      onSubmit?.({ viewMode });
+      void deliverScreenResult(requestId, { viewMode });
       navigation.goBack();
     },
-    [navigation, onSubmit],
+    [navigation, requestId],
   );
   const onClose = useCallback(() => navigation.goBack(), [navigation]);
   return { selectedViewMode: params?.initialState?.viewMode ?? 'day', submitChanges, onClose };

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 
-import { useRootNavigation, useRootRoute } from '@/app/navigation';
+import { deliverScreenResult, useRootNavigation, useRootRoute } from '@/app/navigation';
 import {
   Button,
   Icon,
@@ -46,7 +46,7 @@ export default function CalendarResourcesFiltersScreen() {
   const apply = useCallback(() => {
     // Only members the user may still pick, in the order of the list.
     const picked = allGuids.filter((guid) => chosen.includes(guid));
-    params?.onSubmit?.(picked);
+    void deliverScreenResult(params?.requestId, picked);
     navigation.goBack();
   }, [allGuids, chosen, navigation, params]);
 

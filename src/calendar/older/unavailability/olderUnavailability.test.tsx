@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { deliverScreenResult } from '@/app/navigation';
 import { alertStore } from '@/core/alerts';
 import { setShownTimeZone } from '@/core/dateTime';
 import { recordWrites, setupLocalBackend } from '@/test/backend';
@@ -176,7 +177,7 @@ describe('the older block screens', () => {
     const [route, params] = mockNavigation.navigate.mock.calls[0];
     expect(route).toBe('eventRecurrence/EventRecurrence');
     await act(async () =>
-      params.onSubmit({
+      deliverScreenResult(params.requestId, {
         recurrence: {
           recurring: true,
           intervalType: 'weeks',

@@ -1,17 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useUserPermissions } from '@/accounts';
+import { deliverScreenResult, type ScreenResultParams } from '@/app/navigation';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 
 import { trackCategorySaved, trackCategoryScreen } from '../../analytics/servicesAnalytics';
+import type { ServiceCategoryChoice } from '../../ServicesRouterScreens';
 import { useServicesNavigation } from '../../useServicesNavigation';
 import { showCategoryForbidden, showCategoryWriteFailure } from '../categoryAlerts';
 import { getServiceCategoryState } from '../store/serviceCategoriesSlice';
 import { createServiceCategory } from '../store/serviceCategoriesThunks';
 
-type Params = { onFinish?: (category: { id: number; name: string }) => void };
-
-export function useServiceCategoryNewViewModel({ onFinish }: Params) {
+export function useServiceCategoryNewViewModel({ requestId }: ScreenResultParams<ServiceCategoryChoice>) {
   const navigation = useServicesNavigation();
   const dispatch = useAppDispatch();
   const { manageServices } = useUserPermissions();
@@ -35,14 +35,14 @@ export function useServiceCategoryNewViewModel({ onFinish }: Params) {
       const body = await dispatch(createServiceCategory({ name }));
       const created = body.data;
       trackCategorySaved(created.id);
-      onFinish?.({ id: created.id, name: created.name });
+      void deliverScreenResult(requestId, { id: created.id, name: created.name });
       navigation.goBack();
     } catch (error) {
       showCategoryWriteFailure(error);
     } finally {
       isSaving.current = false;
     }
-  }, [dispatch, isValid, loading, manageServices, name, navigation, onFinish]);
+  }, [dispatch, isValid, loading, manageServices, name, navigation, requestId]);
 
   return {
     state: { name, isValid, loading },

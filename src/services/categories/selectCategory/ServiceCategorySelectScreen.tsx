@@ -2,11 +2,16 @@ import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { FlatList } from 'react-native';
 
+import { deliverScreenResult, useScreenResult } from '@/app/navigation';
 import { ListItem, NavBar, Screen, useZinniaThemedStyles } from '@/zinniaDesign';
 import { useAppSelector } from '@/app/store/hooks';
 
 import { trackAddCategorySelected, trackCategoryScreen } from '../../analytics/servicesAnalytics';
-import { ServicesRouterScreens, type ServicesRouterParamList } from '../../ServicesRouterScreens';
+import {
+  type ServiceCategoryChoice,
+  ServicesRouterScreens,
+  type ServicesRouterParamList,
+} from '../../ServicesRouterScreens';
 import { ServicesTestIDs } from '../../servicesTestIDs';
 import { useServicesNavigation } from '../../useServicesNavigation';
 import { ServiceCategoriesDictionary as texts } from '../ServiceCategoriesDictionary';
@@ -19,11 +24,17 @@ type Props = {
 
 /** Chooses a category for the service being edited; a new category made from here is chosen at once. */
 export default function ServiceCategorySelectScreen({ route }: Props) {
-  const { service, onSelect } = route.params;
+  const { categoryName, requestId } = route.params ?? {};
   const navigation = useServicesNavigation();
   const styles = useZinniaThemedStyles(createCategoryStyles);
   const { service_categories } = useAppSelector(getServiceCategoryState);
-  const [selectedCategoryName] = useState(service.category_name);
+  const [selectedCategoryName] = useState(categoryName);
+  const choose = (category: ServiceCategoryChoice) => {
+    void deliverScreenResult(requestId, category);
+    navigation.goBack();
+  };
+  // A category made from here is chosen at once.
+  const requestNewCategory = useScreenResult(ServicesRouterScreens.NEW_SERVICE_CATEGORY, choose);
 
   useEffect(() => {
     trackCategoryScreen('list');
@@ -31,12 +42,7 @@ export default function ServiceCategorySelectScreen({ route }: Props) {
 
   const addCategory = () => {
     trackAddCategorySelected();
-    navigation.navigate(ServicesRouterScreens.NEW_SERVICE_CATEGORY, {
-      onFinish: (category) => {
-        onSelect(category);
-        navigation.goBack();
-      },
-    });
+    navigation.navigate(ServicesRouterScreens.NEW_SERVICE_CATEGORY, { requestId: requestNewCategory() });
   };
 
   return (
@@ -58,10 +64,7 @@ export default function ServiceCategorySelectScreen({ route }: Props) {
             label={item.name}
             selected={item.name === selectedCategoryName}
             divider
-            onPress={() => {
-              onSelect(item);
-              navigation.goBack();
-            }}
+            onPress={() => choose({ id: item.id, name: item.name })}
           />
         )}
       />

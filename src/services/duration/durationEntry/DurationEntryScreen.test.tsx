@@ -1,23 +1,25 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { deliverScreenResult } from '@/app/navigation/screenResult';
 import { renderWithProviders } from '@/test/render';
+import { requestScreenResult } from '@/test/screenResults';
 
+import { DurationRouterScreens } from '../DurationRouterScreens';
 import DurationEntryScreen from './DurationEntryScreen';
 
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn() };
 const mockParams: Record<string, unknown> = {};
 jest.mock('@/app/navigation', () => ({
+  ...jest.requireActual('@/app/navigation/screenResult'),
   useRootNavigation: () => mockNavigation,
   useRootRoute: () => ({ params: mockParams }),
 }));
 
 describe('duration entry screen', () => {
   test('30 + 15 processing + 10 end and a block are handed back once on back', async () => {
-    const onDurationEdit = jest.fn();
-    const onMount = jest.fn();
-    Object.assign(mockParams, { initialValues: { start_duration: 60 }, onDurationEdit, onMount });
+    const { requestId, received: onDurationEdit } = await requestScreenResult(DurationRouterScreens.DURATION);
+    Object.assign(mockParams, { initialValues: { start_duration: 60 }, requestId });
     await renderWithProviders(<DurationEntryScreen />);
-    expect(onMount).toHaveBeenCalledTimes(1);
     await fireEvent.press(screen.getByTestId('duration-start_duration-30'));
     await fireEvent(screen.getByTestId('switchProcessingTime'), 'valueChange', true);
     await fireEvent.press(screen.getByRole('tab', { name: 'Processing' }));
@@ -27,9 +29,12 @@ describe('duration entry screen', () => {
     expect(screen.getByTestId('durationTotal')).toHaveTextContent('55min');
     await fireEvent(screen.getByTestId('switchGapTime'), 'valueChange', true);
     await fireEvent.press(screen.getByTestId('gapTimeRow'));
-    const { onSelect } = mockNavigation.navigate.mock.calls[0][1] as { onSelect: (m: number) => void };
-    expect(mockNavigation.navigate.mock.calls[0][1]).toMatchObject({ initialDuration: 5 });
-    await act(async () => onSelect(15));
+    const gapTime = mockNavigation.navigate.mock.calls[0][1] as { initialDuration: number; requestId: string };
+    expect(gapTime).toMatchObject({ initialDuration: 5 });
+    // The gap-time screen hands its minutes back under the id the entry screen gave it.
+    await act(async () => {
+      await deliverScreenResult(gapTime.requestId, 15);
+    });
     await fireEvent.press(screen.getByLabelText(/back/i));
     expect(onDurationEdit).toHaveBeenCalledTimes(1);
     expect(onDurationEdit).toHaveBeenCalledWith({

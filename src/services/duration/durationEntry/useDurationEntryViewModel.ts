@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
-import { useRootNavigation, useRootRoute } from '@/app/navigation';
+import { deliverScreenResult, useRootNavigation, useRootRoute, useScreenResult } from '@/app/navigation';
 
 import {
   changeDuration,
@@ -19,13 +19,9 @@ export function useDurationEntryViewModel() {
   const navigation = useRootNavigation();
   const { params } = useRootRoute<typeof DurationRouterScreens.DURATION>();
   const [state, setState] = useState(() => initialDurationState(params?.initialValues));
-  const onMount = params?.onMount;
-
-  useEffect(() => {
-    onMount?.();
-    // once, when mounted
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const requestGapTime = useScreenResult(DurationRouterScreens.DURATION_SELECTOR, (minutes) =>
+    setState((s) => updateGapTimeDuration(s, minutes)),
+  );
 
   return {
     state: {
@@ -35,7 +31,7 @@ export function useDurationEntryViewModel() {
     },
     actions: {
       goBack: () => {
-        params?.onDurationEdit?.(toDurationEntryValue(state));
+        void deliverScreenResult(params?.requestId, toDurationEntryValue(state));
         navigation.goBack();
       },
       selectSegment: (selectedIndex: number) => setState((s) => ({ ...s, selectedIndex })),
@@ -45,7 +41,7 @@ export function useDurationEntryViewModel() {
       selectGapTime: () =>
         navigation.navigate(DurationRouterScreens.DURATION_SELECTOR, {
           initialDuration: state.gapTime.duration,
-          onSelect: (minutes: number) => setState((s) => updateGapTimeDuration(s, minutes)),
+          requestId: requestGapTime(),
         }),
     },
   };

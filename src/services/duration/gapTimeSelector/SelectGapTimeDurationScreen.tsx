@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { useRootNavigation, useRootRoute } from '@/app/navigation';
+import { deliverScreenResult, useRootNavigation, useRootRoute } from '@/app/navigation';
 import { NavBar, Screen, Text, useZinniaThemedStyles } from '@/zinniaDesign';
 
 import { DateTimeFormatter } from '../../formatting/DateTimeFormatter';
@@ -18,7 +18,7 @@ export default function SelectGapTimeDurationScreen() {
   const { params } = useRootRoute<typeof DurationRouterScreens.DURATION_SELECTOR>();
   const [selected, setSelected] = useState(params?.initialDuration ?? 0);
   const back = () => {
-    params?.onSelect?.(selected);
+    void deliverScreenResult(params?.requestId, selected);
     navigation.goBack();
   };
   return (

@@ -9,9 +9,9 @@ import {
 import { getChargesRoot, OpenRegisterCharges, type ChargeSummary } from '@/register';
 import { EmptyState, Screen, useZinniaThemedStyles } from '@/zinniaDesign';
 
-import { CheckoutsLanding } from '../landing/CheckoutsLanding';
-import { getChargeIndexStyles } from '../landing/CheckoutsLandingStyles';
-import { CheckoutsLandingDictionary as emptyTexts } from './emptyOrders/CheckoutsLandingDictionary';
+import { CheckoutsLanding } from './landing/CheckoutsLanding';
+import { getChargeIndexStyles } from './landing/CheckoutsLandingStyles';
+import { CheckoutsLandingDictionary as emptyTexts } from '../tab/emptyOrders/CheckoutsLandingDictionary';
 
 type Props = {
   /** The payments status was read and names no active payout account. */

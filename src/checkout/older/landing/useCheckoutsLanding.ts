@@ -1,8 +1,8 @@
 import { useCallback, useEffect } from 'react';
 
-import { trackCheckoutsEmptyStateViewed, trackSetupPaymentsClicked } from './checkoutsLandingAnalytics';
+import { trackCheckoutsEmptyStateViewed, trackSetupPaymentsClicked } from '../../landing/checkoutsLandingAnalytics';
 import { CheckoutsLandingDictionary as texts } from './CheckoutsLandingDictionary';
-import { useCheckoutsLandingNavigation } from './useCheckoutsLandingNavigation';
+import { useCheckoutsLandingNavigation } from '../../landing/useCheckoutsLandingNavigation';
 
 export type CheckoutsLandingInput = {
   /** True invites the set-up of payments; false the first checkout. */

@@ -1,0 +1,4 @@
+import type { BackendFeature } from '../../backendFeature';
+
+// No endpoints of its own yet; its handlers and seed tables go here as its screens are built.
+export const websiteFeature: BackendFeature = { name: 'website', handlers: [] };

@@ -1,0 +1,121 @@
+// Where the feature template puts a feature's pieces, and a check that every feature folder has them.
+// Read as text, with no TypeScript loaded, so `npm test` runs it in a moment before the suite.
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+/** Folders of src/ that are layers or tooling, not features (as eslint.config.js reads them). */
+export const NOT_FEATURES: readonly string[] = [
+  'core',
+  'zinniaDesign',
+  'legacy',
+  'test',
+  'dev',
+  'shell',
+  'app',
+];
+
+/** The shared lists a feature adds one line to. */
+export const FEATURE_LIST = 'src/shell/features/features.ts';
+export const STARTUP_LIST = 'src/shell/features/startupFeatures.ts';
+export const BACKEND_LIST = 'local-backend/features/index.ts';
+
+/** "gift-cards" -> "giftCards". */
+export function camelName(feature: string): string {
+  return feature.replace(/-([a-z0-9])/g, (_, letter: string) => letter.toUpperCase());
+}
+
+/** "gift-cards" -> "GiftCards". */
+export function pascalName(feature: string): string {
+  const camel = camelName(feature);
+  return camel.charAt(0).toUpperCase() + camel.slice(1);
+}
+
+/** The names each piece of a feature goes by. */
+export function featurePieces(feature: string) {
+  const camel = camelName(feature);
+  return {
+    folder: `src/${feature}`,
+    index: `src/${feature}/index.ts`,
+    startup: `src/${feature}/startup.ts`,
+    manifest: `src/${feature}/${camel}Feature.ts`,
+    manifestExport: `${camel}Feature`,
+    startupExport: `${camel}Startup`,
+    backend: `local-backend/features/${feature}/index.ts`,
+    backendExport: `${camel}Feature`,
+  };
+}
+
+export function featureFolders(root: string): string[] {
+  return readdirSync(join(root, 'src'), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory() && !NOT_FEATURES.includes(entry.name))
+    .map((entry) => entry.name)
+    .sort();
+}
+
+// The identifiers between the brackets of the list's `Object.freeze([ … ])` or `= [ … ]`.
+function listEntries(source: string): Set<string> {
+  const list = /(?:Object\.freeze\(\[|:\s*readonly\s+\w+\[\]\s*=\s*\[)([\s\S]*?)\]/.exec(source);
+  const body = (list?.[1] ?? '').replace(/\/\/.*$/gm, '');
+  return new Set(body.match(/[A-Za-z_$][\w$]*/g) ?? []);
+}
+
+function importsFrom(source: string, specifier: string, name: string): boolean {
+  const escaped = specifier.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+  const statement = new RegExp(`import\\s*\\{([^}]*)\\}\\s*from\\s*'${escaped}'`);
+  const names = statement.exec(source)?.[1] ?? '';
+  return names.split(',').some((entry) => entry.trim() === name);
+}
+
+/**
+ * Every place the template asks for, per feature folder: its index, manifest and start-up module, a
+ * route-names module (`*RouterScreens.ts` at its root) once its start-up module names routes, its
+ * local back-end module, and its line in the feature list, the start-up list and the back end's list.
+ * Returns one message per missing piece; none when the tree is in order.
+ */
+export function checkPlacement(root: string): string[] {
+  const read = (file: string) => (existsSync(join(root, file)) ? readFileSync(join(root, file), 'utf8') : '');
+  const featureList = read(FEATURE_LIST);
+  const startupList = read(STARTUP_LIST);
+  const backendList = read(BACKEND_LIST);
+  const featureEntries = listEntries(featureList);
+  const startupEntries = listEntries(startupList);
+  const backendEntries = listEntries(backendList);
+  const problems: string[] = [];
+
+  for (const feature of featureFolders(root)) {
+    const pieces = featurePieces(feature);
+    const missing = (what: string) => problems.push(`${feature}: ${what}`);
+    for (const file of [pieces.index, pieces.manifest, pieces.startup, pieces.backend]) {
+      if (!existsSync(join(root, file))) missing(`no ${file}`);
+    }
+    const startup = read(pieces.startup);
+    if (startup && !new RegExp(`export const ${pieces.startupExport}\\b`).test(startup)) {
+      missing(`${pieces.startup} does not export ${pieces.startupExport}`);
+    }
+    const namesRoutes = /\b(routes|placeholderRoutes)\s*:/.test(startup);
+    const hasRouteNames = readdirSync(join(root, pieces.folder)).some((file) =>
+      /RouterScreens\.ts$/.test(file),
+    );
+    if (namesRoutes && !hasRouteNames)
+      missing(`its routes have no route-names module (${pieces.folder}/*RouterScreens.ts)`);
+    if (
+      !importsFrom(featureList, `@/${feature}`, pieces.manifestExport) ||
+      !featureEntries.has(pieces.manifestExport)
+    ) {
+      missing(`${pieces.manifestExport} is not in the feature list (${FEATURE_LIST})`);
+    }
+    if (
+      !importsFrom(startupList, `@/${feature}/startup`, pieces.startupExport) ||
+      !startupEntries.has(pieces.startupExport)
+    ) {
+      missing(`${pieces.startupExport} is not in the start-up list (${STARTUP_LIST})`);
+    }
+    if (
+      !importsFrom(backendList, `./${feature}`, pieces.backendExport) ||
+      !backendEntries.has(pieces.backendExport)
+    ) {
+      missing(`${pieces.backendExport} is not in the back end's list (${BACKEND_LIST})`);
+    }
+  }
+  return problems;
+}

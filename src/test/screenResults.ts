@@ -1,0 +1,14 @@
+import { renderHook } from '@testing-library/react-native';
+
+import type { RootParamList } from '@/app/navigation/RootParamList';
+import { type ScreenResultOf, useScreenResult } from '@/app/navigation/screenResult';
+
+/**
+ * Opens `route` for a value the way a screen does: the request id to put in its params, and what the
+ * editor hands back under it.
+ */
+export async function requestScreenResult<Route extends keyof RootParamList>(route: Route) {
+  const received = jest.fn<unknown, [ScreenResultOf<Route>]>();
+  const { result } = await renderHook(() => useScreenResult(route, received));
+  return { requestId: result.current(), received };
+}
