@@ -67,16 +67,17 @@ test('Past keeps the day pinned while it scrolls, pages on, and opens a retail p
   addAppointmentPastCharge(ZINNIA, 'apt-0011', 15);
   await openCheckoutTab(app, page);
   await openPast(page);
-  await expect(pastRow(page, 'apt-past-0001')).toBeVisible();
+  // The newest first: the added charges of this morning, before the seeded ones of the days before.
+  await expect(pastRow(page, 'apt-more-0001')).toBeVisible();
   expect(tabPages()).toEqual(['GET /api/v3/payments/charges?page=1&limit=15']);
 
   // A retail purchase opens its details.
-  await pastRow(page, 'rp-0004').click();
+  await pastRow(page, 'rp-more-0004').click();
   const purchase = page.getByTestId('retail-purchase');
   await expect(purchase).toContainText('Argan Oil Shampoo');
   await expect(purchase.getByTestId('retail-purchase-total')).toHaveText('$19.99');
   await page.goBack();
-  await expect(pastRow(page, 'apt-past-0001')).toBeVisible();
+  await expect(pastRow(page, 'apt-more-0001')).toBeVisible();
 
   const list = page.getByTestId('closed-orders-list');
   const top = (await list.boundingBox())!.y;
@@ -86,12 +87,12 @@ test('Past keeps the day pinned while it scrolls, pages on, and opens a retail p
         elements.filter((element) => Math.abs(element.getBoundingClientRect().top - listTop) < 6).map((element) => element.textContent),
       top,
     );
-  expect(await headerAtTop()).toContain('December 27, 2026');
+  expect(await headerAtTop()).toContain('December 28, 2026');
   await list.hover();
   await page.mouse.wheel(0, 600);
   // The first day has scrolled away; a later day's header now sits at the top of the list.
-  await expect.poll(async () => (await pastRow(page, 'apt-past-0001').boundingBox())?.y ?? -1).toBeLessThan(top);
-  await expect.poll(async () => (await headerAtTop()).some((title) => title && title !== 'December 27, 2026')).toBe(true);
+  await expect.poll(async () => (await pastRow(page, 'apt-more-0001').boundingBox())?.y ?? -1).toBeLessThan(top);
+  await expect.poll(async () => (await headerAtTop()).some((title) => title && title !== 'December 28, 2026')).toBe(true);
 
   // Reaching the end asks for pages 2 and 3, and no further.
   for (const page_ of [2, 3]) {
@@ -101,10 +102,10 @@ test('Past keeps the day pinned while it scrolls, pages on, and opens a retail p
       expect(tabPages()).toContain(`GET /api/v3/payments/charges?page=${page_}&limit=15`);
     }).toPass();
   }
-  // The no-show is among the last charges: drawn once the list sits at its end.
+  // The no-show, two days ago, sits on the second page: drawn again on the way back up from the end.
   await expect(async () => {
     await list.hover();
-    await page.mouse.wheel(0, 5000);
+    await page.mouse.wheel(0, -400);
     await expect(pastRow(page, 'apt-0011')).toBeAttached({ timeout: 1000 });
   }).toPass();
   await pastRow(page, 'apt-0011').scrollIntoViewIfNeeded();

@@ -53,16 +53,16 @@ test('with the older Checkout tab, an open charge opens the payment type on that
 });
 
 test("an inactive member's card rows are dimmed and take no press; cash takes the payment", async ({ app, page }) => {
-  // The seeded appointment's charge: a Cut at 40, provided by a member whose payments are off.
+  // The seeded appointment's charge: Rosa's colour at 120, provided by a member whose payments are off.
   await openPaymentType(app, page, 'chg-0005');
-  await expect(page.getByTestId('payment-method-amount-due')).toHaveText('$40.00');
+  await expect(page.getByTestId('payment-method-amount-due')).toHaveText('$120.00');
   for (const name of ['Use Kestrel Reader', 'Use card reader', 'Enter New Card', 'Card on File'])
     await expect(row(page, name)).toBeDisabled();
   await row(page, 'Cash').click();
   await expect(page.getByText('Payment taken')).toBeVisible();
-  await expect(page.getByText('$40.00 was paid.')).toBeVisible();
+  await expect(page.getByText('$120.00 was paid.')).toBeVisible();
   const paid = chargeOf('chg-0005')?.transactions.filter((tx) => tx.status === 'succeeded') ?? [];
-  expect(paid.map((tx) => [tx.payment_type, tx.total_amount])).toEqual([['cash', 40]]);
+  expect(paid.map((tx) => [tx.payment_type, tx.total_amount])).toEqual([['cash', 120]]);
 });
 
 test('the payment details list the lines, the payments so far and what is still due', async ({ app, page }) => {

@@ -4,7 +4,7 @@ import type { UseFormReturn } from 'react-hook-form';
 import { useCalendarActionAppearance, useOpenRepeatPicker } from '@/calendar';
 import { ClientEntryPoints, type ClientPickerSelection, ClientsRouterScreens } from '@/clients';
 import { type ServicePickerItem, ServicePickerScreens } from '@/services';
-import { useRootNavigation } from '@/app/navigation';
+import { useRequestScreenResult, useRootNavigation } from '@/app/navigation';
 import type { TeamMemberRecord } from '@/team';
 
 import { BookAppointmentRouterScreens, ServiceProviderPickerScreens } from '../BookingRouterScreens';
@@ -82,6 +82,7 @@ export function useBookAppointmentFormHandlers(input: BookAppointmentFormHandler
     trackAdded = defaultAdded,
   } = input;
   const navigation = useRootNavigation();
+  const requestProvider = useRequestScreenResult(ServiceProviderPickerScreens.SERVICE_PROVIDER_PICKER);
   const { user } = useLoggedInContext();
   const openRepeatPickerOfCalendar = useOpenRepeatPicker();
   const [servicesWereCleared, setServicesWereCleared] = useState(false);
@@ -182,10 +183,11 @@ export function useBookAppointmentFormHandlers(input: BookAppointmentFormHandler
       startTime: values.startTime,
       services: values.services,
       appointmentToken,
-      onSubmit: ({ serviceProvider, nonServiceSpecialistWasSelected }: ServiceProviderPickerAnswer) =>
+      requestId: requestProvider(({ serviceProvider, nonServiceSpecialistWasSelected }: ServiceProviderPickerAnswer) =>
         takeProvider({ serviceProvider, nonServiceSpecialistWasSelected }),
+      ),
     });
-  }, [form, trackClicked, navigation, providerGuidsToExclude, appointmentToken, takeProvider]);
+  }, [form, trackClicked, navigation, providerGuidsToExclude, appointmentToken, takeProvider, requestProvider]);
 
   const openClientPicker = useCallback(() => {
     trackClicked('client');
