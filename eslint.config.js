@@ -159,7 +159,6 @@ const NAVIGATION_TYPING_PENDING = [
   'booking',
   'card-readers',
   'checkout',
-  'clients',
   'payments',
   'register',
   'shell',
