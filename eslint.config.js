@@ -155,7 +155,6 @@ function sdkImportRules({ mayUseCalendarKit, mayCastNavigation = false, inPaymen
 // route's params. The folders below still have routes to type; each leaves the list once its routes are
 // done, and the list ends empty (then OpenParamList and its mark leave src/core/navigation too).
 const NAVIGATION_TYPING_PENDING = [
-  'appointments',
   'booking',
   'shell',
 ];

@@ -1,6 +1,7 @@
-import type { OpenParamList } from '@/core/navigation';
+import type { EditRescheduleReminderParams, RescheduleReminderParams } from '@/checkout';
 
 import type { AppointmentRecord } from './appointmentRecord';
+import type { SelectLocationParams, SelectTeamMemberParams } from './navigation/olderPickerParams';
 
 /** The appointments area's routes; the mix of "appointment/" and "appointments/" is part of the names. */
 export const AppointmentsRouterScreens = Object.freeze({
@@ -30,21 +31,40 @@ export const AppointmentOpenerTargets = Object.freeze({
   SALES_DETAILS: 'sales/SalesDetails',
 } as const);
 
-export type AppointmentsParamList = OpenParamList<typeof AppointmentsRouterScreens> &
-  OpenParamList<typeof AppointmentOpenerTargets> & {
-    [AppointmentsRouterScreens.APPOINTMENT]: { appointmentGUID: string };
-    [AppointmentsRouterScreens.COLLECT_DEPOSIT]: {
-      appointment: AppointmentRecord;
-      onAppointmentEdit?: () => unknown;
-      onAppointmentDelete?: () => unknown;
-    };
-    [AppointmentOpenerTargets.CHECKOUT_DETAILS]: {
-      bundleToken: string;
-      selectedAppointmentGuid?: string;
-      forceRefreshAppointments?: boolean;
-    };
-    [AppointmentOpenerTargets.SALES_DETAILS]: { appointmentGuid: string; orderToken?: string; bundleToken?: string };
+/** The older edit screen is opened with the appointment record itself, which only the app holds. */
+export type EditAppointmentParams = { appointment: AppointmentRecord };
+
+export type AppointmentsParamList = {
+  [AppointmentsRouterScreens.APPOINTMENT]: { appointmentGUID: string };
+  // The older new-appointment screen works on the store's new appointment, which its openers prepare.
+  [AppointmentsRouterScreens.NEW_APPOINTMENT]: undefined;
+  [AppointmentsRouterScreens.EDIT_APPOINTMENT]: EditAppointmentParams;
+  [AppointmentsRouterScreens.SELECT_TEAM_MEMBER]: SelectTeamMemberParams;
+  [AppointmentsRouterScreens.SELECT_LOCATION]: SelectLocationParams;
+  // The week choice books the store's new appointment too.
+  [AppointmentsRouterScreens.SELECT_WEEK_FOR_RESCHEDULE]: undefined;
+  [AppointmentsRouterScreens.COLLECT_DEPOSIT]: {
+    appointment: AppointmentRecord;
+    onAppointmentEdit?: () => unknown;
+    onAppointmentDelete?: () => unknown;
   };
+  // The checkout mounts the rebooking reminder under these appointments-area names.
+  [AppointmentsRouterScreens.RESCHEDULE_REMINDER]: RescheduleReminderParams | undefined;
+  [AppointmentsRouterScreens.EDIT_RESCHEDULE_REMINDER]: EditRescheduleReminderParams | undefined;
+  // Placeholders until their screens are built: opened with nothing.
+  [AppointmentsRouterScreens.SELECT_SERVICE]: undefined;
+  [AppointmentsRouterScreens.RESCHEDULE]: undefined;
+  [AppointmentsRouterScreens.REFUND_PAYMENT_TRANSACTIONS]: undefined;
+  [AppointmentsRouterScreens.PARTIAL_REFUND]: undefined;
+  [AppointmentsRouterScreens.WAIVERS_RESULTS_STACK]: undefined;
+  [AppointmentsRouterScreens.AUTO_FORM_AND_WAIVERS_RESULTS_STACK]: undefined;
+  [AppointmentOpenerTargets.CHECKOUT_DETAILS]: {
+    bundleToken: string;
+    selectedAppointmentGuid?: string;
+    forceRefreshAppointments?: boolean;
+  };
+  [AppointmentOpenerTargets.SALES_DETAILS]: { appointmentGuid: string; orderToken?: string; bundleToken?: string };
+};
 
 // The feature's routes join the app's root param list; forms types the form results it mounts.
 declare module '@/app/navigation/RootParamList' {

@@ -4,6 +4,8 @@
 export { checkoutFeature } from './checkoutFeature';
 export { checkoutTabRoute } from './CheckoutRoutes';
 export { CheckoutsRouterScreens } from './CheckoutsRouterScreens';
+// The rebooking reminder's params, for the appointments area that names its routes.
+export type { EditRescheduleReminderParams, RescheduleReminderParams } from './rebooking/rebookingReminder';
 export type { CheckoutFlow } from './cart/CheckoutFlow';
 // Where payment taking comes back to the cart; the test helpers hand it to payments as the app does.
 export { checkoutPaymentExits } from './navigation/checkoutPaymentExits';

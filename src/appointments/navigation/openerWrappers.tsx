@@ -53,7 +53,7 @@ export function useRescheduleAppointmentParams(): RescheduleProps['retrieveBookA
   return useCallback(() => {
     if (!carried || consumed.current === carried) return {};
     consumed.current = carried;
-    navigation.setParams({ bookAppointmentParamsForReschedule: undefined } as never);
+    navigation.setParams({ bookAppointmentParamsForReschedule: undefined });
     return carried;
   }, [carried, navigation]);
 }

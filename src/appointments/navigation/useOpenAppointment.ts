@@ -52,7 +52,11 @@ export function useOpenAppointment() {
   const openAppointment = useCallback(
     (input: OpenAppointmentInput) => {
       const target = appointmentTarget(input, { overview: Boolean(overview), salesDetails: Boolean(salesDetails) });
-      if (target) navigation.navigate(target.route, target.params as never);
+      if (!target) return;
+      // Each branch names its route, so its params are checked against that route's own type.
+      if (target.route === AppointmentOpenerTargets.CHECKOUT_DETAILS) navigation.navigate(target.route, target.params);
+      else if (target.route === AppointmentOpenerTargets.SALES_DETAILS) navigation.navigate(target.route, target.params);
+      else navigation.navigate(target.route, target.params);
     },
     [navigation, overview, salesDetails],
   );

@@ -156,7 +156,7 @@ export function useAppointmentEdit({ appointment, goBack }: { appointment: Appoi
       onPressBack: () => undefined,
       onSelectionComplete: onEditService,
       source: 'appointment',
-    } as never);
+    });
   }, [navigation, onEditService]);
 
   const openProviderPickerNow = useCallback(() => {
@@ -179,7 +179,7 @@ export function useAppointmentEdit({ appointment, goBack }: { appointment: Appoi
   useEffect(() => () => providerPreventer.current?.clearTimeout(), []);
 
   const openClientNotes = useCallback(() => {
-    if (appointment.client_id != null) navigation.navigate(ClientsRouterScreens.CLIENT_NOTES, { clientId: Number(appointment.client_id) } as never);
+    if (appointment.client_id != null) navigation.navigate(ClientsRouterScreens.CLIENT_NOTES, { clientId: Number(appointment.client_id) });
   }, [navigation, appointment.client_id]);
 
   const refundDeposit = useCallback(async () => {
@@ -269,8 +269,8 @@ export function useAppointmentEdit({ appointment, goBack }: { appointment: Appoi
   const onIdentityVerificationPress = useCallback(() => {
     const verified = user.guid ? teamMemberVerificationStatuses?.[user.guid] === 'verified' : false;
     const params = { productSection: SegmentEventProductSection.APPOINTMENTS, productSubSection: SegmentEventOnScreen.EDIT_APPOINTMENT };
-    if (verified) navigation.navigate(PaymentsRouterScreens.VERIFICATION_UPDATE_FORM, params as never);
-    else navigation.navigate(PaymentsRouterScreens.VERIFICATION_ONBOARDING_FORM, params as never);
+    if (verified) navigation.navigate(PaymentsRouterScreens.VERIFICATION_UPDATE_FORM, params);
+    else navigation.navigate(PaymentsRouterScreens.VERIFICATION_ONBOARDING_FORM, params);
   }, [navigation, user.guid, teamMemberVerificationStatuses]);
 
   return {

@@ -213,7 +213,7 @@ export function useAppointmentNew({ goBack }: { goBack: () => void }) {
           takeClient(clients[0]);
           navigation.goBack();
         },
-      } as never);
+      });
     showActionSheet({ options: [...texts.clientSheetOptions] }, (index) => {
       if (index === 0) openExisting();
       if (index === 1) {
@@ -223,7 +223,7 @@ export function useAppointmentNew({ goBack }: { goBack: () => void }) {
             takeClient(client as PickedClient);
             navigation.goBack();
           },
-        } as never);
+        });
       }
       if (index === 2) {
         navigation.navigate(ContactsPickerScreens.CONTACTS_PICKER, {
@@ -238,13 +238,13 @@ export function useAppointmentNew({ goBack }: { goBack: () => void }) {
                 name: contact.name ?? '',
                 phone: contact.phone ?? '',
                 email: contact.email ?? '',
-              } as never)) as PickedClient;
+              })) as PickedClient;
               takeClient(created);
             } catch {
               // The contact stays unchosen; the user may pick again.
             }
           },
-        } as never);
+        });
       }
     });
   }, [navigation, takeClient, createClientAsync]);
@@ -309,7 +309,7 @@ export function useAppointmentNew({ goBack }: { goBack: () => void }) {
       source: 'appointment',
       onPressBack: () => undefined,
       onSelectionComplete: onServicesEdit,
-    } as never);
+    });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigation, providerGuid, onServicesEdit]);
 
@@ -369,7 +369,7 @@ export function useAppointmentNew({ goBack }: { goBack: () => void }) {
           recurrence_end: item.recurrence_end ?? null,
           ...(item.recurring === true ? { deposit_required: false } : {}),
         }),
-    } as never);
+    });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigation, updateState]);
 

@@ -1,6 +1,8 @@
 import { SelectLocationDictionary as texts } from './SelectLocationDictionary';
 
-export type LocationAddress = { line1: string; line2: string; city: string; zipCode: string; state: string };
+import type { LocationAddress } from '../../navigation/olderPickerParams';
+
+export type { LocationAddress };
 export type LocationFormState = LocationAddress & { isValid: boolean };
 
 const REQUIRED = ['line1', 'city', 'zipCode', 'state'] as const;

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { showAlert } from '@/core/alerts';
 import { SegmentScreen, trackScreen } from '@/core/analytics';
 
+import type { SelectLocationParams } from '../../navigation/olderPickerParams';
 import { SelectLocationDictionary as texts } from './SelectLocationDictionary';
 import {
   editLocation,
@@ -13,15 +14,7 @@ import {
   toLocationAddress,
 } from './selectLocationForm';
 
-export type SelectLocationParams = {
-  initialAddress?: Partial<LocationAddress> | null;
-  onAddressUpdate: (address: unknown) => unknown;
-  onBusinessAddressUpdate?: (address: unknown) => unknown;
-  mapStateToParams?: (address: LocationAddress) => unknown;
-  title?: string;
-  explanatoryText?: string;
-  placeholder?: string;
-};
+export type { SelectLocationParams } from '../../navigation/olderPickerParams';
 
 /** The location picker's fields and its two ways out; `goBack` leaves the screen. */
 export function useSelectLocation(params: SelectLocationParams, goBack: () => void) {

@@ -10,13 +10,10 @@ import {
   type TeamMemberStoreRecord,
 } from '@/team';
 
+import type { SelectTeamMemberParams } from '../../navigation/olderPickerParams';
 import { canProvideServices } from '../olderScreenHelpers';
 
-export type SelectTeamMemberParams = {
-  selectedTeamMember?: string | null;
-  selectedServicesGuids?: readonly string[];
-  onTeamMemberPress: (guid: string) => void;
-};
+export type { SelectTeamMemberParams } from '../../navigation/olderPickerParams';
 
 type Ordered = { specialists: string[]; others: string[] };
 

@@ -14,7 +14,7 @@ export function useOpenSelectWeekForReschedule() {
     (record: Record<string, unknown>) => {
       dispatch(setNewAppointment(record));
       dispatch(shouldClearNewAppointment(false));
-      navigation.navigate(AppointmentsRouterScreens.SELECT_WEEK_FOR_RESCHEDULE as never);
+      navigation.navigate(AppointmentsRouterScreens.SELECT_WEEK_FOR_RESCHEDULE);
     },
     [dispatch, navigation],
   );
