@@ -304,12 +304,6 @@ const featureIndexRules = {
     },
   },
 };
-// The kits are libraries, not features: their indexes re-export their folders whole.
-const FEATURE_INDEXES = {
-  files: ['src/*/index.ts'],
-  ignores: ['src/legacy/index.ts', 'src/zinniaDesign/index.ts'],
-};
-
 const boundaries = (options) => ({
   'import/no-restricted-paths': ['error', { basePath: __dirname, zones: boundaryZones(options) }],
 });
@@ -384,9 +378,9 @@ module.exports = defineConfig([
     rules: sdkImportRules({ mayUseCalendarKit: false, inPayments: true, sdkFree: false }),
   },
   {
-    ...FEATURE_INDEXES,
-    // Checkout's index follows.
-    ignores: [...FEATURE_INDEXES.ignores, 'src/checkout/index.ts'],
+    files: ['src/*/index.ts'],
+    // The kits are libraries, not features: their indexes re-export their folders whole.
+    ignores: ['src/legacy/index.ts', 'src/zinniaDesign/index.ts'],
     plugins: { 'feature-index': featureIndexRules },
     rules: { 'feature-index/no-export-all': 'error' },
   },

@@ -78,6 +78,16 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
   },
   { name: 'Calendar, day view', open: (_app, page) => openCalendar(page) },
   {
+    name: 'Calendar, add sheet',
+    open: async (_app, page) => {
+      await openCalendar(page);
+      await openSheet(
+        page.getByTestId('calendar-screen').getByRole('button', { name: 'Tap to schedule an event' }),
+        page.getByTestId('calendar-schedule-event-sheet').getByRole('button', { name: 'Tap to book an appointment' }),
+      );
+    },
+  },
+  {
     name: 'Calendar, week view',
     open: async (_app, page) => {
       await openCalendar(page);
@@ -107,6 +117,20 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
       await openBookingForm(app, page);
       await chooseService(page, "Women's Haircut");
       await expect(page.getByTestId('service-cell-svc-0001')).toBeVisible();
+    },
+  },
+  {
+    name: 'Booking confirmation',
+    open: async (app, page) => {
+      await openBookingForm(app, page);
+      await chooseService(page, "Women's Haircut");
+      await bookingForm(page).getByTestId('book-appointment-client').click();
+      const picker = page.getByTestId('client-picker');
+      await picker.getByLabel('Search by name, phone, or email').fill('Jonathan Smith');
+      await picker.getByText('Jonathan Smith', { exact: true }).click();
+      await expect(page.getByTestId('book-appointment-client-value')).toHaveText('Jonathan Smith');
+      await page.getByTestId('book-appointment-submit').click();
+      await expect(page.getByTestId('book-confirmation-book')).toBeInViewport();
     },
   },
   {
@@ -237,6 +261,12 @@ test.describe('no critical or serious WCAG 2.1 A/AA violation', () => {
       await expectAccessible(page, screen.name);
     });
   }
+});
+
+test('Sign in', async ({ app, page }) => {
+  await app.open('/');
+  await expect(page.getByLabel('Email', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'Sign in');
 });
 
 test("the calendar's timeline leaves no unnamed stop in the tab order", async ({ app, page }) => {

@@ -1,4 +1,10 @@
+import type { ScreenResultParams } from '@/app/navigation';
 import type { OpenParamList } from '@/core/navigation';
+
+import type {
+  ServiceProviderPickerAnswer,
+  ServiceProviderPickerParams,
+} from './providerPicker/useServiceProvidersPicker';
 
 /** The booking form and its sub-editors. */
 export const BookAppointmentRouterScreens = Object.freeze({
@@ -24,11 +30,15 @@ export const ServiceProviderPickerScreens = Object.freeze({
 
 export type WaitlistDetailParams = { waitlistId: number };
 
+/** The provider picker's route: what it shows, and the request its choice goes back under. */
+export type ServiceProviderPickerRouteParams = Omit<ServiceProviderPickerParams, 'onSubmit'> &
+  ScreenResultParams<ServiceProviderPickerAnswer>;
+
 export type BookingParamList = OpenParamList<Pick<typeof WaitlistScreens, 'WAITLIST_LIST' | 'CREATE_WAITLIST'>> &
-  OpenParamList<typeof ServiceProviderPickerScreens> &
   OpenParamList<typeof BookAppointmentRouterScreens> & {
     [BookAppointmentRouterScreens.EDIT_BOOKED_APPOINTMENT]: { appointmentGuid: string };
     [BookAppointmentRouterScreens.BOOK_APPOINTMENT]: Record<string, unknown> | undefined;
+    [ServiceProviderPickerScreens.SERVICE_PROVIDER_PICKER]: ServiceProviderPickerRouteParams | undefined;
     [WaitlistScreens.WAITLIST_DETAIL]: WaitlistDetailParams;
     [WaitlistScreens.CONVERT_TO_APPOINTMENT]: WaitlistDetailParams;
   };

@@ -9,7 +9,7 @@ import {
 } from '@/calendar';
 import { ClientEntryPoints, type ClientPickerSelection, ClientsRouterScreens } from '@/clients';
 import { type ServicePickerItem, ServicePickerScreens } from '@/services';
-import { MainRouterScreens, useRootNavigation } from '@/app/navigation';
+import { MainRouterScreens, useRequestScreenResult, useRootNavigation } from '@/app/navigation';
 import type { TeamMemberRecord } from '@/team';
 
 import { BookAppointmentRouterScreens, ServiceProviderPickerScreens } from '../BookingRouterScreens';
@@ -94,6 +94,7 @@ export function useBookAppointmentFormHandlers(input: BookAppointmentFormHandler
     trackAdded = defaultAdded,
   } = input;
   const navigation = useRootNavigation();
+  const requestProvider = useRequestScreenResult(ServiceProviderPickerScreens.SERVICE_PROVIDER_PICKER);
   const { user } = useLoggedInContext();
   const { openEventRecurrence } = useOpenEventRecurrence();
   const [servicesWereCleared, setServicesWereCleared] = useState(false);
@@ -195,10 +196,11 @@ export function useBookAppointmentFormHandlers(input: BookAppointmentFormHandler
       startTime: values.startTime,
       services: values.services,
       appointmentToken,
-      onSubmit: ({ serviceProvider, nonServiceSpecialistWasSelected }: ServiceProviderPickerAnswer) =>
+      requestId: requestProvider(({ serviceProvider, nonServiceSpecialistWasSelected }: ServiceProviderPickerAnswer) =>
         takeProvider({ serviceProvider, nonServiceSpecialistWasSelected }),
+      ),
     });
-  }, [form, trackClicked, navigation, providerGuidsToExclude, appointmentToken, takeProvider]);
+  }, [form, trackClicked, navigation, providerGuidsToExclude, appointmentToken, takeProvider, requestProvider]);
 
   const openClientPicker = useCallback(() => {
     trackClicked('client');

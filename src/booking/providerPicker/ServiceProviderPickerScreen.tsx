@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
 
 import { TEAM_MEMBER_ITEM_HEIGHT, TeamMember } from '@/team';
-import { useRootRoute } from '@/app/navigation';
+import { deliverScreenResult, useRootRoute } from '@/app/navigation';
 
 import type { ServiceProviderPickerScreens } from '../BookingRouterScreens';
 import {
@@ -35,16 +35,18 @@ import {
 import { useOtherProvidersWarningBannerState } from './useOtherProvidersWarningBannerState';
 import { type ServiceProviderPickerParams, useServiceProvidersPicker } from './useServiceProvidersPicker';
 
-const isParams = (params: unknown): params is ServiceProviderPickerParams =>
-  typeof params === 'object' && params !== null && typeof (params as ServiceProviderPickerParams).onSubmit === 'function';
-
 /** Lists who may perform the appointment; the opener takes the choice and closes the picker. */
 export default function ServiceProviderPickerScreen() {
   const route = useRootRoute<typeof ServiceProviderPickerScreens.SERVICE_PROVIDER_PICKER>();
-  const params: unknown = route.params;
+  // Opened from its address there is no form to hand a choice to: only the bar to leave by.
+  const { requestId, ...params } = route.params ?? {};
   return (
     <Screen testID="service-provider-picker">
-      {isParams(params) ? <ServiceProviderPicker {...params} /> : <NavBar title={texts.title} showBack />}
+      {requestId ? (
+        <ServiceProviderPicker {...params} onSubmit={(answer) => deliverScreenResult(requestId, answer)} />
+      ) : (
+        <NavBar title={texts.title} showBack />
+      )}
     </Screen>
   );
 }

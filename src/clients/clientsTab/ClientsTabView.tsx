@@ -1,6 +1,6 @@
 import { RefreshControl, View } from 'react-native';
 
-import { Banner, EmptyState, IconButton, LoadingIndicator, SearchInput, Text, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
+import { Banner, EmptyState, IconButton, LoadingIndicator, SearchInput, Text, useScreenTitleFocus, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
 
 import type { ClientRecord } from '../api/ClientsApi';
 import { type ClientListEntry, ClientsList } from '../clientsList';
@@ -38,6 +38,7 @@ export type ClientsTabViewProps = {
 export function ClientsTabView(props: ClientsTabViewProps) {
   const styles = useZinniaThemedStyles(getClientsTabStyles);
   const { theme } = useZinniaTheme();
+  const titleRef = useScreenTitleFocus();
   const hasNoRows = props.sections.length === 0;
 
   const body = (() => {
@@ -88,7 +89,7 @@ export function ClientsTabView(props: ClientsTabViewProps) {
   return (
     <View style={styles.root}>
       <View style={styles.header}>
-        <Text size="2XL" bold color={theme.colors.contentPrimary} testID={ClientsTabTestIds.title} accessibilityRole="header">
+        <Text size="2XL" bold color={theme.colors.contentPrimary} testID={ClientsTabTestIds.title} accessibilityRole="header" ref={titleRef}>
           {texts.title}
         </Text>
         <View style={styles.headerActions}>

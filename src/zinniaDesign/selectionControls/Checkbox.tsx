@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Text } from '../text/Text';
+import { pressOnSpaceBar } from '../touchables/spaceBarPress';
 import { useZinniaTheme, useZinniaThemedStyles } from '../theme/useZinniaTheme';
 import { CheckboxBox } from './CheckboxBox';
 import { CheckboxStateValue, type CheckboxState } from './CheckboxStateValue';
@@ -44,6 +45,7 @@ export function Checkbox({
       style={styles.mainContainer}
       disabled={disabled}
       onPress={() => toggleState(checked)}
+      onKeyDown={pressOnSpaceBar(() => toggleState(checked), disabled)}
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       // An intermediate box announces itself as not checked.

@@ -1,6 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { Text } from '../text/Text';
+import { pressOnSpaceBar } from '../touchables/spaceBarPress';
 import { useZinniaTheme, useZinniaThemedStyles } from '../theme/useZinniaTheme';
 import type { SemanticColors } from '../tokens/semanticColors';
 import type { ContentPosition } from './Checkbox';
@@ -49,6 +50,7 @@ export function CheckboxCard({
       style={[styles.cardContainer, getCheckboxCardColors(checked, disabled, theme.colors)]}
       disabled={disabled}
       onPress={() => toggleState(checked)}
+      onKeyDown={pressOnSpaceBar(() => toggleState(checked), disabled)}
       // The card is a checkbox as much as the plain one, so screen readers are told so.
       accessibilityRole="checkbox"
       accessibilityLabel={label}

@@ -2,6 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Text } from '../text/Text';
+import { pressOnSpaceBar } from '../touchables/spaceBarPress';
 import { useZinniaTheme, useZinniaThemedStyles } from '../theme/useZinniaTheme';
 import type { ContentPosition } from './Checkbox';
 import { RadioProvider, useRadioContext } from './RadioContext';
@@ -70,6 +71,7 @@ function RadioButton({ label, value, description, descriptionStyle, style, testI
       testID={testID}
       style={[styles.container, style]}
       onPress={select}
+      onKeyDown={pressOnSpaceBar(select)}
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked: isSelected }}
@@ -120,6 +122,10 @@ function RadioCard({ label, value, description, fitInRow = false, shrinkTextToFi
         select();
         onPressEffect?.();
       }}
+      onKeyDown={pressOnSpaceBar(() => {
+        select();
+        onPressEffect?.();
+      })}
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked: isSelected }}

@@ -1,6 +1,7 @@
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '../text/Text';
+import { pressOnSpaceBar } from '../touchables/spaceBarPress';
 import { useZinniaTheme, useZinniaThemedStyles } from '../theme/useZinniaTheme';
 import type { ContentPosition } from './Checkbox';
 import { Switch } from './Switch';
@@ -17,14 +18,6 @@ export type ToggleProps = {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
-
-type KeyEvent = { key?: string; repeat?: boolean; preventDefault?: () => void };
-
-// The browser build presses a pressable from the keyboard on Enter, and on Space only for buttons; a
-// switch flips on Space as well, as the browser's own does. A held key does not flip it again.
-function isSpaceBar(event: KeyEvent): boolean {
-  return (event.key === ' ' || event.key === 'Spacebar') && !event.repeat;
-}
 
 export function Toggle({
   label,
@@ -46,12 +39,7 @@ export function Toggle({
       style={[styles.mainContainer, style]}
       disabled={disabled}
       onPress={() => toggleState()}
-      onKeyDown={(event: KeyEvent) => {
-        if (disabled || !isSpaceBar(event)) return;
-        // Space would otherwise scroll the page.
-        event.preventDefault?.();
-        toggleState();
-      }}
+      onKeyDown={pressOnSpaceBar(toggleState, disabled)}
       // Announced as a switch so that screen readers say whether it is on.
       accessibilityRole="switch"
       accessibilityLabel={label}

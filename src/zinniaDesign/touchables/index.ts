@@ -1,1 +1,2 @@
 export * from './touchableConstants';
+export * from './spaceBarPress';

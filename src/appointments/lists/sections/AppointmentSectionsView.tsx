@@ -1,6 +1,6 @@
 import { Platform, RefreshControl, ScrollView, View } from 'react-native';
 
-import { EmptyState, IconButton, LoadingIndicator, Text, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
+import { EmptyState, IconButton, LoadingIndicator, Text, useScreenTitleFocus, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
 
 import type { AppointmentListItemData } from '../appointmentLists';
 import { AppointmentListItem } from '../listItem/AppointmentListItem';
@@ -34,6 +34,7 @@ export function AppointmentSectionsView({
 }: AppointmentSectionsViewProps) {
   const styles = useZinniaThemedStyles(getAppointmentSectionsStyles);
   const { theme } = useZinniaTheme();
+  const titleRef = useScreenTitleFocus();
   const shown = sections.filter((section) => section.rows.length > 0);
   const body = (() => {
     if (failed) {
@@ -85,7 +86,7 @@ export function AppointmentSectionsView({
   return (
     <View style={styles.root} testID={testID}>
       <View style={styles.header}>
-        <Text size="2XL" bold color={theme.colors.contentPrimary} accessibilityRole="header">
+        <Text size="2XL" bold color={theme.colors.contentPrimary} accessibilityRole="header" ref={titleRef}>
           {title}
         </Text>
         {/* A browser cannot pull the list down, so the header offers the refresh there. */}

@@ -2,6 +2,7 @@ import { isValidElement } from 'react';
 import { Pressable, View, type AccessibilityRole, type AccessibilityState, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useZinniaThemedStyleContext } from '../../theme/useZinniaTheme';
+import { pressOnSpaceBar } from '../../touchables/spaceBarPress';
 import { listItemNodeIds, listItemRegistry, type ListItemPartName, type ListItemRowProps } from './listItemRegistry';
 import {
   ListItemCheckbox,
@@ -23,6 +24,9 @@ const CONTROL_ROLES: [ListItemPartName, AccessibilityRole][] = [
   ['switch', 'switch'],
 ];
 
+const isControlRole = (role: AccessibilityRole | undefined) =>
+  role === 'checkbox' || role === 'radio' || role === 'switch';
+
 /**
  * A row holding a control part speaks as that control, so screen readers say whether it is on;
  * other pressable rows are buttons.
@@ -33,7 +37,7 @@ export function getListItemAccessibility(
 ): { role: AccessibilityRole | undefined; state: AccessibilityState } {
   const controlRole = CONTROL_ROLES.find(([part]) => isNodeRegistered(part))?.[1];
   const role = accessibilityRole ?? controlRole ?? (onPress ? 'button' : undefined);
-  const isControl = role === 'checkbox' || role === 'radio' || role === 'switch';
+  const isControl = isControlRole(role);
   return { role, state: isControl ? { checked: selected, disabled } : { selected, disabled } };
 }
 
@@ -78,6 +82,7 @@ function ListItemRow(props: ListItemRowProps) {
     <Pressable
       testID={testID}
       onPress={onPress}
+      onKeyDown={isControlRole(accessibility.role) ? pressOnSpaceBar(onPress, disabled) : undefined}
       disabled={disabled}
       tabIndex={onPress ? undefined : -1}
       accessibilityRole={accessibility.role}
