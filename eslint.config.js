@@ -157,11 +157,7 @@ function sdkImportRules({ mayUseCalendarKit, mayCastNavigation = false, inPaymen
 const NAVIGATION_TYPING_PENDING = [
   'appointments',
   'booking',
-  'card-readers',
-  'checkout',
   'clients',
-  'payments',
-  'register',
   'shell',
 ];
 const NAVIGATION_TYPING_PENDING_FILES = NAVIGATION_TYPING_PENDING.map((folder) => `src/${folder}/**`);

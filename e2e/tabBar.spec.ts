@@ -32,3 +32,21 @@ test('the tabs stay across the bottom of a tablet-wide window', async ({ app, pa
   await tab(page, 'Features').click();
   await expect(tab(page, 'Features')).toHaveAttribute('aria-selected', 'true');
 });
+
+test('a tab not shown holds no stop of the Tab order', async ({ app }) => {
+  const page = await app.open('/');
+  await signInToTabs(page);
+  await expect(page.getByTestId(/^home-appointments-row-/).first()).toBeVisible();
+  await tab(page, 'Clients').focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('client-title')).toHaveText('Clients');
+
+  // A full lap of the Tab order from the tab bar: the Home tab's rows stay drawn underneath, out of it.
+  const stops: (string | null)[] = [];
+  for (let presses = 0; presses < 60; presses += 1) {
+    await page.keyboard.press('Tab');
+    stops.push(await page.evaluate(() => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? null));
+  }
+  expect(stops.filter((testID) => testID?.startsWith('home-appointments'))).toEqual([]);
+  expect(stops).toContain('tab-bar-dashboard');
+});

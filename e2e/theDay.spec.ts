@@ -132,3 +132,44 @@ test.describe('a typed card', () => {
     expect(historyOf(9002).cards.map((card) => [card.brand, card.last4])).toEqual([['Mastercard', '4444']]);
   });
 });
+
+test.describe('the demo owner at the counter', () => {
+  test.use({ timezoneId: 'Asia/Tokyo' });
+
+  test("a colleague whose payments are off has card rows that say why", async ({ app, page }) => {
+    await signedIn(app, page);
+    // Rosa's colour is Priya's, whose payments are switched off.
+    await openCheckoutTab(page);
+    await currentRow(page, 'apt-0005').click();
+    await page.getByRole('button', { name: 'Checkout', exact: true }).click();
+    await page.getByText(/^Charge \$/).click();
+    const tapToPay = page.getByTestId('payment-method-tapToPayReader');
+    await expect(tapToPay).toHaveAttribute('aria-disabled', 'true');
+    await expect(page.getByTestId('payment-method-tapToPayReader-disabled-reason')).toHaveText(
+      "The provider's payments are switched off, so cards can't be taken for them.",
+    );
+    await expect(page.getByTestId('payment-method-cash-disabled-reason')).toHaveCount(0);
+  });
+
+  test('on a quick sale, chooses the provider before adding items', async ({ app, page }) => {
+    await signedIn(app, page);
+    await openCheckoutTab(page);
+    await page.getByLabel('add-checkout-button').click();
+    const picker = page.getByTestId('client-picker');
+    await picker.getByRole('textbox', { name: 'Search by name, phone, or email' }).fill('Ben Carter');
+    await picker.getByText('Ben Carter').first().click();
+    await expect(page.getByTestId('summary-amount-due')).toBeVisible();
+    const edits: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && /\/api\/v4\/orders\/[^/]+$/.test(new URL(request.url()).pathname)) edits.push(request.url());
+    });
+
+    await page.getByTestId('cart-client-provider').getByText('Provider').click();
+    const members = page.getByTestId('team-members-picker');
+    await members.getByText('Priya Raman').first().click();
+    await expect(page.getByTestId('cart-client-provider')).toContainText('Priya Raman');
+    await expect(page.getByText('Please add cart items before updating the provider.')).toHaveCount(0);
+    // Nothing to send while the cart is empty.
+    expect(edits).toEqual([]);
+  });
+});

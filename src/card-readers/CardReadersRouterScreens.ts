@@ -1,4 +1,4 @@
-import type { OpenRouteParams } from '@/core/navigation';
+import type { ConnectTapToPayParams } from '@/payments';
 
 import type { ConnectionMethod } from './platform/readerSdk/ReaderSdkTypes';
 
@@ -17,18 +17,18 @@ export const PoSRouterScreens = Object.freeze({
 } as const);
 
 export type CardReadersParamList = {
-  [PoSRouterScreens.CARD_READERS]: OpenRouteParams;
+  [PoSRouterScreens.CARD_READERS]: undefined;
   [PoSRouterScreens.PAIRED_CARD_READERS]: { method: Exclude<ConnectionMethod, 'tapToPay'>; fromPaymentType?: boolean };
   [PoSRouterScreens.MY_CARD_READER_DETAILS]: { serialNumber: string; fromUpdateAlert?: boolean; fromPaymentType?: boolean; fromSplitPaymentCheckout?: boolean };
   // `tapToPay`: the payment record the cart hands on to the tap-to-pay connect screen.
-  [PoSRouterScreens.FIND_DEVICE_WIZARD]: { readerModel?: string; fromPaymentType?: boolean; tapToPay?: object } | undefined;
+  [PoSRouterScreens.FIND_DEVICE_WIZARD]: { readerModel?: string; fromPaymentType?: boolean; tapToPay?: ConnectTapToPayParams } | undefined;
   [PoSRouterScreens.WIFI_SETUP_WIZARD]: { fromPaymentType?: boolean } | undefined;
-  [PoSRouterScreens.CARD_READERS_ORDER_TERMINAL]: OpenRouteParams;
-  [PoSRouterScreens.TERMINAL_LINE_ITEMS]: OpenRouteParams;
+  [PoSRouterScreens.CARD_READERS_ORDER_TERMINAL]: undefined;
+  [PoSRouterScreens.TERMINAL_LINE_ITEMS]: undefined;
   [PoSRouterScreens.SETUP_BLUETOOTH_CARD_READER]: { fromPaymentType?: boolean } | undefined;
-  [PoSRouterScreens.TROUBLESHOOTING]: OpenRouteParams;
+  [PoSRouterScreens.TROUBLESHOOTING]: undefined;
   [PoSRouterScreens.SETUP_WIFI_TERMINAL]: { fromPaymentType?: boolean } | undefined;
-  [PoSRouterScreens.PAYMENT_INFO]: OpenRouteParams;
+  [PoSRouterScreens.PAYMENT_INFO]: undefined;
 };
 
 // The feature's routes join the app's root param list.

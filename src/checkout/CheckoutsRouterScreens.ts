@@ -1,7 +1,8 @@
-import type { OpenParamList } from '@/core/navigation';
 import { PaymentFlowScreens } from '@/payments/startup';
 
 import type { AddItemsParamList } from './addItems/addItemsScreens';
+import type { CheckoutFlow } from './cart/CheckoutFlow';
+import type { EditChargeLineItemParams } from './lineEditor/useEditChargeLineItemViewModel';
 import type { PastCharge } from './api/ChargesApi';
 
 /**
@@ -76,9 +77,18 @@ export type CheckoutCartParams = {
   clientToken?: string;
 };
 
-export type CheckoutParamList = { [CheckoutsRouterScreens.CHECKOUT_CART]: CheckoutCartParams | undefined } & OpenParamList<
-  typeof CheckoutScreens
-> &
+/** After a payment: the request payment taking hands back (a web address carries the order token). */
+export type AfterPaymentParams = { checkoutFlow?: CheckoutFlow; orderToken?: string } | undefined;
+
+export type CheckoutParamList = {
+  [CheckoutsRouterScreens.CHECKOUT_CART]: CheckoutCartParams | undefined;
+  [CheckoutScreens.EDIT_CHARGE_LINE_ITEM]: EditChargeLineItemParams | undefined;
+  [CheckoutScreens.SEND_RECEIPT]: AfterPaymentParams;
+  [CheckoutScreens.HAND_OFF_APPROVED]: AfterPaymentParams;
+  [CheckoutScreens.SPLIT_PAYMENT_CONFIRMATION]: { orderToken?: string } | undefined;
+  [CheckoutScreens.MEMBERSHIP_RENEWAL_METHOD]: undefined;
+  // RESCHEDULE_APPOINTMENT and its options are booking's schedule-next screens, typed there.
+} &
   AddItemsParamList & { 'products/ProductCharge': { retailPurchase?: PastCharge } | undefined };
 
 // The feature's routes join the app's root param list.

@@ -54,6 +54,7 @@ export { CardForm, type CardFormHandle, type CardReport } from './platform/cardE
 export type { AppointmentBundleInfo, PaymentRequest } from './paymentFlow/PaymentRequest';
 export { providePaymentExits, type PaymentExits } from './paymentFlow/paymentExits';
 export { TextLineItem, type TextLineItemProps } from './methodSelection/components/TextLineItem';
+export type { ConnectTapToPayParams } from './tapToPay/useConnectLocalCardReader';
 export { CheckoutTipSegmentEvent } from './checkoutAnalytics/checkoutAnalyticsNames';
 
 // The order as payment taking reads and pays it: its records, amounts, calls and caches. Checkout's cart

@@ -1,6 +1,8 @@
 import type { CheckoutsRouterScreens } from '@/checkout';
-import type { OpenParamList } from '@/core/navigation';
 import { PaymentFlowScreens } from '@/payments/startup';
+
+import type { PaymentDeclinedParams } from './declined/declinedTypes';
+import type { PaymentFailureError } from './failures/paymentFailureTypes';
 
 type Names = typeof CheckoutsRouterScreens;
 
@@ -35,14 +37,31 @@ export type GratuitySelectionParams = { callback?: () => unknown } | undefined;
 /** `chargeGuid` opens the register on that open charge of the back end (a web address carries it). */
 export type PaymentMethodParams = { merge?: boolean; chargeGuid?: string } | undefined;
 
+/** Where a failed or declined payment's screen says what happened (a web address carries nothing of it). */
+export type PaymentFailureRouteParams = { error?: PaymentFailureError; skipCleanup?: boolean; isDeposit?: boolean; appointmentGuid?: string } | undefined;
+/** The receipt placeholder's charge and where to send it. */
+export type RegisterReceiptParams = { charge?: { charge: Record<string, never>; client_email?: string; client_phone?: string } } | undefined;
+
 export type RegisterParamList = {
   [RegisterScreens.TIPPING_CONTROL]: TippingParams;
   [RegisterScreens.SPLIT_PAY_GRATUITY_SELECTION]: GratuitySelectionParams;
   [RegisterScreens.SELECT_PAYMENT_METHOD]: PaymentMethodParams;
   [RegisterScreens.SPLIT_PAY_PAYMENT_METHOD]: PaymentMethodParams;
-} & OpenParamList<
-  Omit<typeof RegisterScreens, 'TIPPING_CONTROL' | 'SPLIT_PAY_GRATUITY_SELECTION' | 'SELECT_PAYMENT_METHOD' | 'SPLIT_PAY_PAYMENT_METHOD'>
->;
+  [RegisterScreens.SPLIT_PAY_PAYMENT_DETAILS]: undefined;
+  [RegisterScreens.SPLIT_PAY_PAYMENT_STATUS_MESSAGE]: undefined;
+  [RegisterScreens.SPLIT_PAY_PAYMENT_AMOUNT]: undefined;
+  [RegisterScreens.SPLIT_PAY_PAYMENT_CASH_AMOUNT]: undefined;
+  [RegisterScreens.SPLIT_PAY_PAYMENT_FAILURE]: PaymentFailureRouteParams;
+  [RegisterScreens.SPLIT_PAY_PAYMENT_CANCELED]: undefined;
+  [RegisterScreens.MANUAL_CARD_ENTRY_CHECKOUT]: { fromPaymentType?: boolean } | undefined;
+  [RegisterScreens.READ_CARD]: undefined;
+  [RegisterScreens.RECEPTION_CHECKOUT]: undefined;
+  // A deposit's tap to pay comes from the phone-reader connection.
+  [RegisterScreens.TAP_TO_PAY_CHECKOUT]: { fromDeposit?: boolean } | undefined;
+  [RegisterScreens.APPLE_TAP_TO_PAY]: undefined;
+  [RegisterScreens.SEND_RECEIPT]: RegisterReceiptParams;
+  [RegisterScreens.PAYMENT_DECLINED]: PaymentDeclinedParams | undefined;
+};
 
 // The feature's routes join the app's root param list.
 declare module '@/app/navigation/RootParamList' {

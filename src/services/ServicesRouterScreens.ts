@@ -2,7 +2,6 @@ import type { ScreenResultParams } from '@/app/navigation';
 
 import type { PackageResource } from './api/PackagesApi';
 import type { DurationParamList } from './duration/DurationRouterScreens';
-import type { LegacyService } from './records/serviceRecords';
 import type { ServicePickerParamList } from './servicePicker/ServicePickerScreens';
 import type { ServiceScreensParamList } from './serviceRouter/ServiceScreens';
 
@@ -47,13 +46,10 @@ export type ServiceColorChoice = { color: string | null };
 export type ServicesRouterParamList = {
   [ServicesRouterScreens.SERVICES]: { webImportServicesTransferComplete?: boolean } | undefined;
   [ServicesRouterScreens.NEW_SERVICE]: undefined;
-  [ServicesRouterScreens.EDIT_SERVICE]: { service: LegacyService };
+  [ServicesRouterScreens.EDIT_SERVICE]: { serviceGuid: string };
   [ServicesRouterScreens.SERVICE_CATEGORY]: undefined;
   [ServicesRouterScreens.NEW_SERVICE_CATEGORY]: ScreenResultParams<ServiceCategoryChoice> | undefined;
-  [ServicesRouterScreens.EDIT_SERVICE_CATEGORY]: {
-    service_category: ServiceCategoryRecord;
-    loading?: boolean;
-  };
+  [ServicesRouterScreens.EDIT_SERVICE_CATEGORY]: { categoryId: number };
   // The category now chosen, by name, so the list marks it.
   [ServicesRouterScreens.SELECT_SERVICE_CATEGORY]: { categoryName?: string | null } & ScreenResultParams<ServiceCategoryChoice>;
   // Without a request id the screen saves the service's providers itself; with one it hands them back.

@@ -1,4 +1,5 @@
 import { QUENTA_NAILS, ZINNIA_STUDIO } from '../../businessScope';
+import { db } from '../../database';
 
 // Each member's payments account, by business token and member (user) guid. A member not named here
 // has an unverified, inactive record with no account; one named in NO_RECORD has no record at all.
@@ -48,8 +49,22 @@ export const SEEDED_PAYMENTS_ACCOUNTS: Readonly<Record<string, Readonly<Record<s
 
 const NO_RECORD: Readonly<Record<string, readonly string[]>> = Object.freeze({ [ZINNIA_STUDIO]: [PAYMENTS_MEMBERS.LENA] });
 
+type ChangedAccounts = Record<string, Record<string, MemberPaymentsAccount | null>>;
+
+/** The accounts changed since the last reset (null: no record), over the seeded ones. */
+const changedAccounts = (): ChangedAccounts => (db().extra.paymentsAccounts ??= {}) as ChangedAccounts;
+
 /** The member's account in that business; absent when the member never started verification. */
 export function memberPaymentsAccount(businessToken: string | null, userGuid: string): MemberPaymentsAccount | undefined {
-  if (!businessToken || NO_RECORD[businessToken]?.includes(userGuid)) return undefined;
+  if (!businessToken) return undefined;
+  const changed = changedAccounts()[businessToken]?.[userGuid];
+  if (changed !== undefined) return changed ?? undefined;
+  if (NO_RECORD[businessToken]?.includes(userGuid)) return undefined;
   return SEEDED_PAYMENTS_ACCOUNTS[businessToken]?.[userGuid] ?? account({});
+}
+
+/** For tests and journeys: a member's account as given (null: none at all), until the next reset. */
+export function setMemberPaymentsAccount(businessToken: string, userGuid: string, fields: Partial<MemberPaymentsAccount> | null): void {
+  const byMember = (changedAccounts()[businessToken] ??= {});
+  byMember[userGuid] = fields === null ? null : account(fields);
 }

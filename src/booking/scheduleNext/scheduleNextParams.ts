@@ -12,3 +12,15 @@ export const ScheduleNextScreens = Object.freeze({
   RESCHEDULE_APPOINTMENT: 'checkout/RescheduleAppointment',
   RESCHEDULE_APPOINTMENT_OPTIONS: 'checkout/RescheduleAppointmentOptions',
 } as const);
+
+/** Both screens are opened with what the checkout hands over; booking mounts and types them. */
+export type ScheduleNextParamList = {
+  [ScheduleNextScreens.RESCHEDULE_APPOINTMENT]: RescheduleAppointmentParams | undefined;
+  [ScheduleNextScreens.RESCHEDULE_APPOINTMENT_OPTIONS]: RescheduleAppointmentParams | undefined;
+};
+
+// The routes join the app's root param list.
+declare module '@/app/navigation/RootParamList' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RootRoutes extends ScheduleNextParamList {}
+}

@@ -104,11 +104,8 @@ export function useOpenAppointmentCheckout({ openCollectDeposit }: { openCollect
       dispatch(setPaymentTransactionData({ amount, designation: 'payment' }));
       dispatch(clearPaymentTransactionsData());
       if (handleBundleWithMSMPFlow) {
-        navigation.navigate(CHECKOUT_DETAILS, {
-          bundleToken: bundleToken as string,
-          selectedAppointmentGuid: appointment.guid,
-          onAppointmentEdit: deprecatedCallbacks.onAppointmentEdit,
-        } as never);
+        // Ids only: the bundle's details load the rest (their placeholder reads nothing more).
+        navigation.navigate(CHECKOUT_DETAILS, { bundleToken: bundleToken as string, selectedAppointmentGuid: appointment.guid });
         return;
       }
       openCart(undefined);

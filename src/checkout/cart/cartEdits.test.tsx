@@ -178,16 +178,23 @@ describe('editing the cart', () => {
 describe('the rules checked before an edit is sent', () => {
   const updates = (token: string) => calls(`POST /api/v4/orders/${token}`);
 
-  it('refuses a provider change of an order without lines, and tells the caller', async () => {
+  it('takes a provider chosen before any item, sends nothing yet, and gives the items added next that provider', async () => {
     const { result } = await openCart({ isInstantCheckout: true, clientToken: 'ct-9002', routeKey: 'cart-rules' });
     const token = result.current.state.orderToken;
     const told: boolean[] = [];
     await act(async () => {
-      await expect(result.current.actions.updateProvider('bmt-priya-zinnia', (sent) => told.push(sent))).rejects.toThrow();
+      await result.current.actions.updateProvider('bmt-priya-zinnia', (sent) => told.push(sent));
     });
-    expect(told).toEqual([false]);
-    expect(result.current.state.errors.map((error) => error.message)).toEqual(['Please add cart items before updating the provider.']);
+    expect(told).toEqual([true]);
+    expect(result.current.state.errors).toEqual([]);
+    expect(result.current.state.providerMemberToken).toBe('bmt-priya-zinnia');
     expect(updates(token)).toEqual([]);
+
+    await act(async () => {
+      await result.current.actions.addProductCartItems([{ product: { token: 'rt-argan-oil', name: 'Argan Repair Oil', price: 24 } }]);
+    });
+    const stored = checkoutOrders(ZINNIA).find((order) => order.token === token);
+    expect(stored?.line_items.map((line) => line.business_member_token)).toEqual(['bmt-priya-zinnia']);
   });
 
   it('refuses moving a cart with a package to a member paid into another account; without the package the change is sent', async () => {

@@ -127,7 +127,9 @@ export function useCheckoutCartViewModel(params: CartOrderInput = {}) {
   const paymentList = payments.orderPaymentTransactions?.payments;
   const clientToken = order?.client_token;
   const client = useMemo(() => clients.find((entry) => (entry as { token?: string }).token === clientToken), [clients, clientToken]);
-  const providerMemberToken = providerTokenOf(order?.line_items);
+  // A provider chosen while the cart is still empty (a quick sale) waits for the items added next.
+  const [chosenProvider, setChosenProvider] = useState<string>();
+  const providerMemberToken = providerTokenOf(order?.line_items) ?? chosenProvider;
   // A membership line shows its terms from the catalog; other carts read no memberships.
   const hasMembershipLine = (order?.line_items ?? []).some((line) => line.type === 'MEMBERSHIP');
   const { memberships } = useMembershipsCatalogRepository({ enabled: mayCheckout && hasMembershipLine });
@@ -236,7 +238,7 @@ export function useCheckoutCartViewModel(params: CartOrderInput = {}) {
   const { refetch: refetchBundle } = bundle;
   const actions = useMemo(() => {
     const memberFor = (order: Order, provider?: CartTeamMember) => {
-      const token = provider?.business_member_token ?? providerTokenOf(order.line_items) ?? user?.business_member_token;
+      const token = provider?.business_member_token ?? providerTokenOf(order.line_items) ?? chosenProvider ?? user?.business_member_token;
       if (!token) throw new Error("The order's provider is not known.");
       return token;
     };
@@ -305,8 +307,16 @@ export function useCheckoutCartViewModel(params: CartOrderInput = {}) {
         });
       },
 
-      updateProvider: (memberToken: string, onResult: (sent: boolean) => void = () => undefined) =>
-        edit((order) => {
+      updateProvider: (memberToken: string, onResult: (sent: boolean) => void = () => undefined) => {
+        const current = queryClient.getQueryData<OrderDetails>(orderDetailsKey(orderToken));
+        if (current && (current.order.line_items ?? []).length === 0) {
+          // Nothing to send yet: the choice names the provider of the items added next.
+          setChosenProvider(memberToken);
+          void usePaymentMethodsRepository.invalidateQuery();
+          onResult(true);
+          return Promise.resolve(current);
+        }
+        return edit((order) => {
           const currentToken = providerTokenOf(order.line_items);
           const member = currentToken ? teamMembers.find((entry) => entry.business_member_token === memberToken) : undefined;
           const currentMember = teamMembers.find((entry) => entry.business_member_token === currentToken);
@@ -331,7 +341,8 @@ export function useCheckoutCartViewModel(params: CartOrderInput = {}) {
         }).then(async (answer) => {
           if (params.bundleToken) await refetchBundle();
           return answer;
-        }),
+        });
+      },
 
       saveCartDiscount: (type: string, value: number) => {
         const existing = (() => {
@@ -384,6 +395,9 @@ export function useCheckoutCartViewModel(params: CartOrderInput = {}) {
     params.bundleToken,
     refetchBundle,
     exchangeClientGiftCardAsync,
+    queryClient,
+    orderToken,
+    chosenProvider,
   ]);
 
   const errors = useMemo(() => (updateError ? [...ownErrors, updateError] : ownErrors), [ownErrors, updateError]);

@@ -166,8 +166,8 @@ export function useCheckoutCart({
         chargeLineItem: item,
         orderToken,
         clientToken: order?.client_token,
-        onSubmit: onEditChargeLineItem as never,
-        onDelete: onDeleteChargeLineItem as never,
+        onSubmit: onEditChargeLineItem,
+        onDelete: onDeleteChargeLineItem,
         onRenderOnScreen: () => sendQuietly(trackers.trackUserViewsEditLineItemModel, lineEvent(item)),
         onCancel: () => sendQuietly(trackers.trackUserSelectCancelForEditLineItemModal, lineEvent(item)),
       });

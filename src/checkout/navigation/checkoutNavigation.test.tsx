@@ -3,6 +3,7 @@ import { StackActions } from '@react-navigation/native';
 import { renderHookWithProviders } from '@/test/render';
 
 import type { CheckoutFlow } from '../cart/CheckoutFlow';
+import type { CartItem } from '../order/cartMapping';
 import { navigateBackToCheckout } from './checkoutStack';
 import { useCheckoutNavigation } from './useCheckoutNavigation';
 
@@ -59,7 +60,7 @@ describe('the checkout moves', () => {
 
   it('a gift card line opens the line item editor like any other while the gift card selection is not there', async () => {
     const { result } = await renderHookWithProviders(() => useCheckoutNavigation(), { flags: { GIFT_CARDS: true } });
-    const input = { chargeLineItem: { type: 'GIFT_CARD', token: 'li-1' }, orderToken: 'ord-1' };
+    const input = { chargeLineItem: { type: 'GIFT_CARD', token: 'li-1' } as CartItem, orderToken: 'ord-1' };
     result.current.navigateToEditChargeLineItem(input);
     expect(mockNavigation.navigate).toHaveBeenCalledWith('checkout/EditChargeLineItem', input);
   });

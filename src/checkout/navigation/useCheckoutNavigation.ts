@@ -8,6 +8,8 @@ import { BottomTabScreens, MainRouterScreens, navigateToNamedRoute, type RootSta
 
 import { CheckoutCartDictionary } from '../cart/CheckoutCartDictionary';
 import type { CheckoutFlow } from '../cart/CheckoutFlow';
+import type { EditChargeLineItemParams } from '../lineEditor/useEditChargeLineItemViewModel';
+import type { CartItem } from '../order/cartMapping';
 import { CheckoutScreens, CheckoutsRouterScreens } from '../CheckoutsRouterScreens';
 import { navigateBackToCheckout as goBackToCart, type StackLike } from './checkoutStack';
 
@@ -17,11 +19,11 @@ export const SELECT_GIFT_CARDS_ROUTE = 'giftCards/SelectGiftCards';
 type WithFlow = { checkoutFlow: CheckoutFlow };
 type TapToPayInput = WithFlow & { skipTipping: boolean; isTippingFirst?: boolean; terminalType: 'ANDROID_TAP_TO_PAY' | 'APPLE_TAP_TO_PAY' };
 export type EditChargeLineItemInput = {
-  chargeLineItem: { type?: string } & Record<string, unknown>;
+  chargeLineItem: CartItem;
   orderToken?: string;
   clientToken?: string;
-  onSubmit?: (...args: never[]) => unknown;
-  onDelete?: (...args: never[]) => unknown;
+  onSubmit?: EditChargeLineItemParams['onSubmit'];
+  onDelete?: EditChargeLineItemParams['onDelete'];
   onCancel?: () => unknown;
   onRenderOnScreen?: () => unknown;
   /** What the gift card selection's save does; without it, the editor's `onSubmit`. */
@@ -69,7 +71,7 @@ export function useCheckoutNavigation() {
         const toSelection = input.chargeLineItem.type === 'GIFT_CARD' && isGiftCardSelectionOn && hasRoute(SELECT_GIFT_CARDS_ROUTE);
         // The selection's save must reach the line: an empty handler would drop the edit.
         if (toSelection) navigateToSelectGiftCards({ ...input, handleAddGiftCard: input.handleAddGiftCard ?? input.onSubmit ?? (() => undefined) });
-        else go(CheckoutScreens.EDIT_CHARGE_LINE_ITEM, input);
+        else navigation.navigate(CheckoutScreens.EDIT_CHARGE_LINE_ITEM, input);
       },
       navigateToSelectGiftCards,
       navigateBackToCheckout: (input: { splitPayment?: boolean; quickSale?: boolean } = {}) => goBackToCart(stack, input),

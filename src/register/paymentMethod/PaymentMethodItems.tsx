@@ -4,11 +4,11 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { getCurrentUserGuidSelector } from '@/accounts';
 import { usePairedCardReader, PoSRouterScreens } from '@/card-readers';
 import { CheckoutAnalytics } from '@/payments';
-import { useRootNavigation } from '@/app/navigation';
+import { type RootNavigation, useRootNavigation } from '@/app/navigation';
 
 import { trackOlderUsersSelectsPaymentType } from '../analytics/registerTrackers';
 import { invalidateOpenRegisterCharges } from '../api/OpenChargesApi';
-import { createPaymentTypeChoices } from '../paymentType/paymentTypeChoices';
+import { createPaymentTypeChoices, type PaymentTypeChoiceMove } from '../paymentType/paymentTypeChoices';
 import { paymentAmountOf, usePreparePayment } from '../pay/preparePayment';
 import { usePreparePaymentMethod } from '../pay/usePreparePaymentMethod';
 import { RegisterScreens } from '../RegisterRouterScreens';
@@ -137,10 +137,10 @@ export function usePaymentMethodCardOnFile() {
       },
       setLoading: (isLoading) => dispatch(setChargePaymentLoading(isLoading)),
       isTapToPayReaderConnected: () => false,
-      navigate: (route, params) => {
+      navigate: (...move) => {
         // A part of a split payment asks for the tip on the gratuity sheet first.
-        if (route === 'TIPPING_CONTROL' && isSplitPart) navigation.navigate(RegisterScreens.SPLIT_PAY_GRATUITY_SELECTION, {});
-        else navigation.navigate(RegisterScreens[route], params as never);
+        if (move[0] === 'TIPPING_CONTROL' && isSplitPart) navigation.navigate(RegisterScreens.SPLIT_PAY_GRATUITY_SELECTION, {});
+        else navigateToChoice(navigation, move);
       },
     });
     await choices.onSelectCardOnFile();
@@ -150,6 +150,20 @@ export function usePaymentMethodCardOnFile() {
     disabled: !cardLast4Digits,
     handleOnItemPress,
   };
+}
+
+/** Opens a payment-type choice's screen with its params. */
+function navigateToChoice(navigation: RootNavigation, move: PaymentTypeChoiceMove) {
+  switch (move[0]) {
+    case 'TIPPING_CONTROL':
+      navigation.navigate(RegisterScreens.TIPPING_CONTROL, move[1]);
+      return;
+    case 'TAP_TO_PAY_CHECKOUT':
+      navigation.navigate(RegisterScreens.TAP_TO_PAY_CHECKOUT);
+      return;
+    case 'CONNECT_TAP_TO_PAY':
+      navigation.navigate(RegisterScreens.CONNECT_TAP_TO_PAY, move[1]);
+  }
 }
 
 export function PaymentMethodCardOnFile() {
@@ -184,7 +198,7 @@ export function usePaymentTypeTapToPay() {
       selectCardOnFile: async () => false,
       setLoading: () => undefined,
       isTapToPayReaderConnected: () => reader.readerConnected,
-      navigate: (route, params) => navigation.navigate(RegisterScreens[route], params as never),
+      navigate: (...move) => navigateToChoice(navigation, move),
     }).onSelectAppleTapToPay();
   });
   return {

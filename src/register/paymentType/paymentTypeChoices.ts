@@ -7,6 +7,18 @@ export const PaymentTypeChoiceValue = Object.freeze({
 /** Where a choice leads, by its key of the checkout stack's route table. */
 export type PaymentTypeChoiceRoute = 'TIPPING_CONTROL' | 'TAP_TO_PAY_CHECKOUT' | 'CONNECT_TAP_TO_PAY';
 
+/** What each choice's screen is opened with. */
+export type PaymentTypeChoiceParams = {
+  TIPPING_CONTROL: { isCardOnFile: boolean };
+  TAP_TO_PAY_CHECKOUT: undefined;
+  CONNECT_TAP_TO_PAY: { fromDeposit: boolean };
+};
+
+/** A move of the choices: the route's key with its params. */
+export type PaymentTypeChoiceMove = {
+  [Route in PaymentTypeChoiceRoute]: PaymentTypeChoiceParams[Route] extends undefined ? [route: Route] : [route: Route, params: PaymentTypeChoiceParams[Route]];
+}[PaymentTypeChoiceRoute];
+
 export type PaymentTypeChoiceContext = {
   chargeTotal: number | undefined;
   appointmentGuid: string | undefined;
@@ -20,7 +32,7 @@ export type PaymentTypeChoiceContext = {
   selectCardOnFile: () => Promise<boolean>;
   setLoading: (isLoading: boolean) => void;
   isTapToPayReaderConnected: () => boolean;
-  navigate: (route: PaymentTypeChoiceRoute, params?: Record<string, unknown>) => void;
+  navigate: (...move: PaymentTypeChoiceMove) => void;
 };
 
 /** The card-on-file and tap-to-pay choices of the older register's payment-type screen. */

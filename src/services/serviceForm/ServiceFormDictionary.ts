@@ -4,6 +4,7 @@ export const ServiceFormDictionary = Object.freeze({
   editTitle: 'Edit Service',
   noAccessTitle: "You can't change services",
   noAccessSubtitle: 'Ask the business owner for the right to manage services.',
+  notFoundTitle: 'This service is no longer in your catalog.',
   noCategory: 'None',
   noDescription: 'Add a description',
   defaultColor: 'Default',

@@ -1,5 +1,4 @@
-import { useRoute } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useState } from 'react';
 import { useFormState } from 'react-hook-form';
 
 import { useUserPermissions } from '@/accounts';
@@ -7,16 +6,16 @@ import { showAlert } from '@/core/alerts';
 import { ImagePickerUtils } from '@/core/media';
 import { useNetworkConnectivity } from '@/core/network/useNetworkConnectivity';
 import { systemToast } from '@/core/platform/systemToast/SystemToast';
-import { useRootNavigation, useScreenResult } from '@/app/navigation';
+import { useRootNavigation, useRootRoute, useScreenResult } from '@/app/navigation';
 import { useTeamMembersListRepository } from '@/team';
 import { useAppSelector } from '@/app/store/hooks';
-import { EmptyState, NavBar, Screen } from '@/zinniaDesign';
+import { EmptyState, LoadingIndicator, NavBar, Screen } from '@/zinniaDesign';
 
 import { trackUserViewsAddServiceScreen } from '../analytics/serviceFormAnalytics';
 import { DurationRouterScreens } from '../duration/DurationRouterScreens';
-import { mapLegacyServiceDomainToServiceDomain } from '../records/serviceMappers';
-import type { LegacyService, ServiceDomain } from '../records/serviceRecords';
-import { type ServiceFormParams, ServiceScreens } from '../serviceRouter/ServiceScreens';
+import type { ServiceDomain } from '../records/serviceRecords';
+import { useServicesRepository } from '../repositories/useServicesRepository';
+import { ServiceScreens } from '../serviceRouter/ServiceScreens';
 import { ServicesRouterScreens } from '../ServicesRouterScreens';
 import { selectServiceByToken } from '../store/servicesSlice';
 import { ServiceFormDictionary as texts } from './ServiceFormDictionary';
@@ -24,20 +23,29 @@ import { SERVICE_FORM_LABELS } from './serviceFormTexts';
 import { ServiceFormView } from './ServiceFormView';
 import { useServiceFormLogic } from './useServiceFormLogic';
 
-const isLegacyRow = (service: ServiceDomain | LegacyService): service is LegacyService =>
-  typeof (service as LegacyService).start_duration === 'number';
+/** The edited service, by guid: the slice's record (it holds the options), else the services cache's. */
+function useEditedService(guid: string) {
+  const fromSlice = useAppSelector((state) => selectServiceByToken(state, guid));
+  const { services, loading } = useServicesRepository();
+  const editedService = fromSlice ?? services?.find((service) => service.guid === guid);
+  return { editedService, isLoading: editedService === undefined && loading };
+}
 
-/** The edited service in the domain shape: the slice's record (it holds the options), else the row mapped. */
-function useEditedService(param: ServiceDomain | LegacyService | undefined): ServiceDomain | undefined {
-  const guid = param?.guid;
-  const fromSlice = useAppSelector((state) => (guid ? selectServiceByToken(state, guid) : undefined));
-  return useMemo(() => {
-    if (!param) return undefined;
-    if (!isLegacyRow(param)) return param;
-    return fromSlice ?? mapLegacyServiceDomainToServiceDomain(param);
-    // The record is read once, when the form opens: a refill of the slice must not reset the form.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+function EditServiceForm({ service }: { service: ServiceDomain }) {
+  // The record is read once, when the form opens: a refill of the caches must not reset the form.
+  const [openedWith] = useState(service);
+  return <ServiceForm editedService={openedWith} />;
+}
+
+function EditService({ serviceGuid }: { serviceGuid: string }) {
+  const { editedService, isLoading } = useEditedService(serviceGuid);
+  if (editedService) return <EditServiceForm service={editedService} />;
+  return (
+    <Screen>
+      <NavBar title={texts.editTitle} />
+      {isLoading ? <LoadingIndicator /> : <EmptyState title={texts.notFoundTitle} />}
+    </Screen>
+  );
 }
 
 function ServiceForm({ editedService }: { editedService?: ServiceDomain }) {
@@ -135,18 +143,24 @@ function ServiceForm({ editedService }: { editedService?: ServiceDomain }) {
   );
 }
 
-/** The service form under its three routes: new, edit (with `service`), and the editor stack's own. */
+type ServiceFormRoute =
+  | typeof ServicesRouterScreens.NEW_SERVICE
+  | typeof ServicesRouterScreens.EDIT_SERVICE
+  | typeof ServiceScreens.SERVICE_FORM;
+
+/** The service form under its three routes: new, edit (with the service's guid), and the editor stack's own. */
 export default function ServiceFormScreen() {
-  const { params } = useRoute() as { params?: ServiceFormParams };
+  const { params } = useRootRoute<ServiceFormRoute>();
+  const serviceGuid = params?.serviceGuid;
   const { manageServices } = useUserPermissions();
-  const editedService = useEditedService(params?.service);
   if (!manageServices) {
     return (
       <Screen testID="service-form-no-access">
-        <NavBar title={editedService ? texts.editTitle : texts.newTitle} />
+        <NavBar title={serviceGuid ? texts.editTitle : texts.newTitle} />
         <EmptyState title={texts.noAccessTitle} subtitle={texts.noAccessSubtitle} />
       </Screen>
     );
   }
-  return <ServiceForm editedService={editedService} />;
+  // Only a member who may change services reads them.
+  return serviceGuid === undefined ? <ServiceForm /> : <EditService serviceGuid={serviceGuid} />;
 }

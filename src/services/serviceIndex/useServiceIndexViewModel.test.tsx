@@ -67,7 +67,7 @@ test('the owner gets the sorted list, can reorder it while no search is set, and
   const first = result.current.state.services[0];
   await act(async () => result.current.actions.onSelectItem(first));
   expect(mockNavigation.navigate).toHaveBeenCalledWith(ServicesRouterScreens.EDIT_SERVICE, {
-    service: first,
+    serviceGuid: first.guid,
   });
 
   await act(async () => result.current.actions.filterItems('('));

@@ -50,7 +50,7 @@ export function useServiceIndexViewModel() {
   const onSelectItem = useCallback(
     (service: LegacyService) => {
       if (!manageServices) return;
-      navigation.navigate(ServicesRouterScreens.EDIT_SERVICE, { service });
+      navigation.navigate(ServicesRouterScreens.EDIT_SERVICE, { serviceGuid: service.guid });
     },
     [manageServices, navigation],
   );

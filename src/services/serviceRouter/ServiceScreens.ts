@@ -1,7 +1,7 @@
 import type { ScreenResultParams } from '@/app/navigation';
 
 import type { ServiceLocationAssignment, ServiceStaffAssignment } from '../deposit/assignmentChanges';
-import type { LegacyService, ServiceDomain, ServiceOptionDomain } from '../records/serviceRecords';
+import type { ServiceOptionDomain } from '../records/serviceRecords';
 
 /** The newer service editor's routes; they share the area "services" with the older services routes. */
 export const ServiceScreens = Object.freeze({
@@ -14,8 +14,6 @@ export const ServiceScreens = Object.freeze({
   SERVICE_STAFF: 'services/ServiceStaff',
   SERVICE_STAFF_CUSTOMIZATION: 'services/ServiceStaffCustomization',
 } as const);
-
-export type ServiceFormParams = { service?: ServiceDomain | LegacyService } | undefined;
 
 export type AddServiceOptionsParams = {
   serviceOption?: ServiceOptionDomain;
@@ -59,7 +57,7 @@ export type ServiceDescriptionParams = { description: string; serviceName: strin
 export type ServiceSettingsParams = { serviceId: string; fragment?: string };
 
 export type ServiceScreensParamList = {
-  [ServiceScreens.SERVICE_FORM]: ServiceFormParams;
+  [ServiceScreens.SERVICE_FORM]: undefined;
   [ServiceScreens.ADD_SERVICE_OPTIONS]: AddServiceOptionsParams;
   [ServiceScreens.SERVICE_LOCATIONS]: ServiceLocationsParams;
   [ServiceScreens.SERVICE_STAFF]: ServiceStaffParams;

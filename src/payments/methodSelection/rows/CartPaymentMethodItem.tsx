@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { FlatListItem as ListItem, Icon, Tag, Text, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
 
 import { usePaymentMethodReaders, type PosConnectionMethod } from '../readers/PaymentMethodReaders';
-import { BuyNowPayLaterPaymentMethodDictionary as bnplTexts } from './PaymentMethodRowsDictionary';
+import { BuyNowPayLaterPaymentMethodDictionary as bnplTexts, DisabledCardRowDictionary } from './PaymentMethodRowsDictionary';
 import { isLowBattery, type PosIndicator } from './paymentMethodRowInputs';
 import { CardClockDrawing, POS_PAYMENT_METHOD_ICONS } from './paymentMethodDrawings';
 import { getPaymentMethodRowsStyles } from './PaymentMethodRowsStyles';
@@ -29,11 +29,29 @@ export type CartPaymentMethodItemProps = {
   iconName?: string;
   posType?: PosConnectionMethod;
   posIndicator?: PosIndicator;
+  /** The offer's reason when the row is off; said under it. */
+  disabledReason?: string;
   testID?: string;
 };
 
+/** What a row that is off says about why; nothing for a row that is on or was given no reason. */
+export function disabledReasonText(disabled: boolean, reason: string | undefined): string | undefined {
+  if (!disabled || !reason) return undefined;
+  const known = reason !== 'other' && reason in DisabledCardRowDictionary;
+  return known ? DisabledCardRowDictionary[reason as keyof typeof DisabledCardRowDictionary] : DisabledCardRowDictionary.other;
+}
+
+function DisabledReason({ text, color, testID }: { text: string | undefined; color: string; testID?: string }) {
+  if (!text) return null;
+  return (
+    <Text size="XS" color={color} testID={testID ? `${testID}-disabled-reason` : undefined}>
+      {text}
+    </Text>
+  );
+}
+
 /** One payment method: a reader with its state, or a plain method with its icon and card digits. */
-export function CartPaymentMethodItem({ onPress, disabled = false, label, brand, lastDigits, iconName, posType, posIndicator, testID }: CartPaymentMethodItemProps) {
+export function CartPaymentMethodItem({ onPress, disabled = false, label, brand, lastDigits, iconName, posType, posIndicator, disabledReason, testID }: CartPaymentMethodItemProps) {
   const { theme } = useZinniaTheme();
   const styles = useZinniaThemedStyles(getPaymentMethodRowsStyles);
   const { TerminalIndicator, CriticalIndicator } = usePaymentMethodReaders();
@@ -41,6 +59,7 @@ export function CartPaymentMethodItem({ onPress, disabled = false, label, brand,
   const size = theme.sizesAndShapes.space9x;
   const isReader = posIndicator !== undefined || posType !== undefined;
   const Drawing = posType ? POS_PAYMENT_METHOD_ICONS[posType] : undefined;
+  const reason = disabledReasonText(disabled, disabledReason);
   return (
     <ListItem content="custom" label={label} onPress={onPress} disabled={disabled} divider={null} suffix={<Chevron color={color} />} testID={testID}>
       <View style={styles.row}>
@@ -55,24 +74,28 @@ export function CartPaymentMethodItem({ onPress, disabled = false, label, brand,
                 <TerminalIndicator status={posIndicator.status} isUpdating={posIndicator.updateInProgress} batteryLevel={posIndicator.batteryLevel} />
               ) : null}
               {isLowBattery(posIndicator?.batteryLevel) ? <CriticalIndicator /> : null}
+              <DisabledReason text={reason} color={color} testID={testID} />
             </View>
           </>
         ) : (
           <>
             {iconName ? <Icon name={iconName} size={size} color={color} /> : null}
-            <View style={[styles.column, styles.labelLine]}>
-              {brand || lastDigits ? (
-                <Text bold color={color}>
-                  {label}
-                  {' ('}
-                  {brand ? <Icon name={BRAND_GLYPHS[brand] ?? 'bank-card-line'} size={16} color={color} accessibilityLabel={brand} /> : null}
-                  <Text bold color={color}>{`${lastDigits ?? ''} )`}</Text>
-                </Text>
-              ) : (
-                <Text bold color={color}>
-                  {label}
-                </Text>
-              )}
+            <View style={styles.column}>
+              <View style={styles.labelLine}>
+                {brand || lastDigits ? (
+                  <Text bold color={color}>
+                    {label}
+                    {' ('}
+                    {brand ? <Icon name={BRAND_GLYPHS[brand] ?? 'bank-card-line'} size={16} color={color} accessibilityLabel={brand} /> : null}
+                    <Text bold color={color}>{`${lastDigits ?? ''} )`}</Text>
+                  </Text>
+                ) : (
+                  <Text bold color={color}>
+                    {label}
+                  </Text>
+                )}
+              </View>
+              <DisabledReason text={reason} color={color} testID={testID} />
             </View>
           </>
         )}

@@ -9,12 +9,12 @@ import { useCardReaderPaymentMethod, useKestrelReaderSDKPaymentMethod, useTapToP
 
 export function KestrelReaderSDKPaymentMethod(props: PaymentMethodRowInputs) {
   const { label, enabled, posIndicator, onPress } = useKestrelReaderSDKPaymentMethod(props);
-  return <CartPaymentMethodItem testID="payment-method-kestrelReader" label={label} disabled={!enabled} posType="internet" posIndicator={posIndicator} onPress={onPress} />;
+  return <CartPaymentMethodItem testID="payment-method-kestrelReader" label={label} disabled={!enabled} disabledReason={props.paymentMethodOption.disabledReason} posType="internet" posIndicator={posIndicator} onPress={onPress} />;
 }
 
 export function CardReaderPaymentMethod(props: PaymentMethodRowInputs) {
   const { label, enabled, posIndicator, onPress } = useCardReaderPaymentMethod(props);
-  return <CartPaymentMethodItem testID="payment-method-wrenReader" label={label} disabled={!enabled} posType="bluetoothScan" posIndicator={posIndicator} onPress={onPress} />;
+  return <CartPaymentMethodItem testID="payment-method-wrenReader" label={label} disabled={!enabled} disabledReason={props.paymentMethodOption.disabledReason} posType="bluetoothScan" posIndicator={posIndicator} onPress={onPress} />;
 }
 
 export function TapToPayPaymentMethod(props: PaymentMethodRowInputs & { userGuid?: string }) {
@@ -24,6 +24,7 @@ export function TapToPayPaymentMethod(props: PaymentMethodRowInputs & { userGuid
       testID="payment-method-tapToPayReader"
       label={label}
       disabled={!enabled}
+      disabledReason={props.paymentMethodOption.disabledReason}
       posType="tapToPay"
       posIndicator={posIndicator}
       onPress={() => void onPress()}
@@ -38,6 +39,7 @@ export function CardOnFilePaymentMethod(props: PaymentMethodRowInputs) {
       testID="payment-method-cardOnFile"
       label={label}
       disabled={!enabled}
+      disabledReason={props.paymentMethodOption.disabledReason}
       iconName="card-outline"
       brand={cardBrand}
       lastDigits={props.paymentMethodOption.last4}
@@ -53,6 +55,7 @@ export function ManualCardEntryPaymentMethod(props: PaymentMethodRowInputs) {
       testID="payment-method-manualCardEntry"
       label={ManualCardEntryPaymentMethodDictionary.label}
       disabled={!props.paymentMethodOption.enabled}
+      disabledReason={props.paymentMethodOption.disabledReason}
       iconName="card-outline"
       onPress={onPress}
     />

@@ -14,6 +14,7 @@ import { apiPath } from '../../../../local-backend/http';
 import { PAYMENT_METHOD_ORDERS as ORDERS } from '../../../../local-backend/features/payments';
 import { PaymentsRouterScreens } from '../../PaymentsRouterScreens';
 import { CartPaymentMethodBanner } from '../components/CartPaymentMethodBanner';
+import { DisabledCardRowDictionary } from '../rows/PaymentMethodRowsDictionary';
 import { noReaders, PaymentMethodReadersProvider, type PairedCardReaderState, type PaymentMethodReaders } from '../readers/PaymentMethodReaders';
 import CartPaymentMethodsScreen from './CartPaymentMethodsScreen';
 import { checkoutFlowOf } from './useCartPaymentMethodsViewModel';
@@ -125,6 +126,18 @@ describe('the payment-method screen', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
     await fireEvent.press(row('cash'));
     expect(navigation.navigate).toHaveBeenCalledWith('checkout/CashFlow', expect.objectContaining({ skipTipping: false }));
+  });
+
+  test.each([
+    ['switched off', ORDERS.INACTIVE_PROVIDER, 'usr-0003', ['kestrelReader', 'wrenReader', 'tapToPayReader'], DisabledCardRowDictionary.PAYMENTS_STATUS_INACTIVE],
+    ['never set up', ORDERS.NO_ACCOUNT_PROVIDER, 'usr-0004', ['kestrelReader', 'wrenReader', 'tapToPayReader', 'manualCardEntry'], DisabledCardRowDictionary.NO_STRIPE_ACCOUNT],
+  ])('a provider whose payments are %s: each card row that is off says why under it, and the rows that are on say nothing', async (_case, order, provider, off, reason) => {
+    await openScreen(order, provider);
+    await waitFor(() => expect(isDisabled(off[0])).toBe(true));
+    for (const method of off) expect(within(row(method)).getByText(reason)).toBeOnTheScreen();
+    for (const method of ['cash', 'manualCardEntry'].filter((key) => !off.includes(key))) {
+      expect(screen.queryByTestId(`payment-method-${method}-disabled-reason`)).toBeNull();
+    }
   });
 
   test('payments about to be switched off do not disable the reader rows: only "inactive" does', async () => {

@@ -42,7 +42,7 @@ export function useServiceCategoryListViewModel() {
       },
       editCategory: (category: ServiceCategoryRecord) => {
         if (manageServices)
-          navigation.navigate(ServicesRouterScreens.EDIT_SERVICE_CATEGORY, { service_category: category });
+          navigation.navigate(ServicesRouterScreens.EDIT_SERVICE_CATEGORY, { categoryId: category.id });
       },
     },
   };
