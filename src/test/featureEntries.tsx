@@ -59,6 +59,10 @@ export function createNavigationRecorder() {
     setParams: jest.fn(),
     goBack: jest.fn(),
     canGoBack: jest.fn(() => false),
+    // What a header's focus hook asks of the navigator it sits in.
+    addListener: jest.fn(() => () => undefined),
+    isFocused: jest.fn(() => true),
+    getState: jest.fn(() => undefined),
   };
 }
 

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import { buildStore } from '@/core/store';
 import { renderWithProviders } from '@/test/render';
+import { createNavigationRecorder } from '@/test/featureEntries';
 
 import { CHARGE_ROOT_KEY } from '../store/chargeRecords';
 import { getNewCharge, getNewPaymentTransaction } from '../store/chargeSelectors';
@@ -21,7 +22,7 @@ function registerWithNavigation() {
   // What an earlier, cancelled attempt may have left behind.
   store.dispatch(setTransactionData({ remember_card: true, stripe_token: 'tok_old' }));
   store.dispatch(setPaymentTransactionData({ remember_card: true }));
-  const navigation = { navigate: jest.fn(), replace: jest.fn(), popToTop: jest.fn(), goBack: jest.fn(), setParams: jest.fn(), canGoBack: jest.fn(() => true) };
+  const navigation = { ...createNavigationRecorder(), replace: jest.fn(), popToTop: jest.fn(), canGoBack: jest.fn(() => true) };
   const route = { key: 'manual', name: 'checkouts/ManualCardEntryCheckout', params: { fromPaymentType: true } };
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
