@@ -157,7 +157,6 @@ function sdkImportRules({ mayUseCalendarKit, mayCastNavigation = false, inPaymen
 const NAVIGATION_TYPING_PENDING = [
   'appointments',
   'booking',
-  'clients',
   'shell',
 ];
 const NAVIGATION_TYPING_PENDING_FILES = NAVIGATION_TYPING_PENDING.map((folder) => `src/${folder}/**`);

@@ -1,5 +1,3 @@
-import type { OpenParamList } from '@/core/navigation';
-
 import type { ClientCardConfirmationErrorType, ClientCardConfirmationType } from './clientCards/clientCardModel';
 import type { ClientPickerParams } from './clientPicker/clientPickerParams';
 
@@ -61,8 +59,7 @@ export type ContactsPickerParams = {
 };
 
 /** What each client route is opened with. */
-export type ClientsParamList = OpenParamList<typeof ClientsRouterScreens> &
-  OpenParamList<typeof ContactsPickerScreens> & {
+export type ClientsParamList = {
     [ClientsRouterScreens.CLIENT_DETAILS]: { id: number };
     [ClientsRouterScreens.EDIT_CLIENT]: { id: number; token?: string };
     [ClientsRouterScreens.CLIENT_NOTES]: ClientIdParams;
@@ -108,6 +105,9 @@ export type ClientsParamList = OpenParamList<typeof ClientsRouterScreens> &
       onClientAdded?: (id: number, client: unknown) => void;
     };
     [ContactsPickerScreens.CONTACTS_PICKER]: ContactsPickerParams;
+    // Placeholders until their screens are built: they open with nothing.
+    [ClientsRouterScreens.CLIENT_MEMBERSHIP_DETAILS]: undefined;
+    [ClientsRouterScreens.CLIENT_MEMBERSHIP_DETAILS_RETRY_PAYMENT]: undefined;
   };
 
 // The feature's routes join the app's root param list.

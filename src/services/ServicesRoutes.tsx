@@ -64,7 +64,7 @@ export const servicesRoutes: readonly FeatureRoute[] = Object.freeze([
     options: OWN_HEADER,
   },
   { name: ServicesRouterScreens.NEW_SERVICE, load: loadServiceForm, options: OWN_HEADER },
-  // The edited service travels as a route parameter, which no web address carries.
+  // Named by guid now; its address still opens the screen below it, as it always has.
   { name: ServicesRouterScreens.EDIT_SERVICE, load: loadServiceForm, options: OWN_HEADER },
   { name: ServiceScreens.SERVICE_FORM, load: loadServiceForm, options: OWN_HEADER },
   {
@@ -77,7 +77,7 @@ export const servicesRoutes: readonly FeatureRoute[] = Object.freeze([
     name: ServiceScreens.SERVICE_LOCATIONS,
     load: () => import('./serviceLocations/ServiceLocationsScreen'),
     options: OWN_HEADER,
-    // The form's callback travels as a route parameter.
+    // The form's unsaved locations travel as a route parameter.
   },
   {
     name: ServiceScreens.SERVICE_STAFF,
