@@ -10,6 +10,8 @@ export {
   useCalendarTab,
   useCalendarTabRoute,
   useIsNewerCalendar,
+  useOpenCalendar,
+  useOpenRepeatPicker,
 } from './calendarGeneration';
 
 // The repeat picker, which the booking form opens too.

@@ -1,15 +1,10 @@
 import { useCallback, useMemo, useState } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
 
-import {
-  type RecurrenceValue,
-  useCalendarActionAppearance,
-  useIsNewerCalendar,
-  useOpenEventRecurrence,
-} from '@/calendar';
+import { useCalendarActionAppearance, useOpenRepeatPicker } from '@/calendar';
 import { ClientEntryPoints, type ClientPickerSelection, ClientsRouterScreens } from '@/clients';
 import { type ServicePickerItem, ServicePickerScreens } from '@/services';
-import { MainRouterScreens, useRequestScreenResult, useRootNavigation } from '@/app/navigation';
+import { useRequestScreenResult, useRootNavigation } from '@/app/navigation';
 import type { TeamMemberRecord } from '@/team';
 
 import { BookAppointmentRouterScreens, ServiceProviderPickerScreens } from '../BookingRouterScreens';
@@ -43,13 +38,6 @@ import { calculateAppointmentStartTime } from '../request/appointmentRequest';
 import { memberFullName, YOU_SUFFIX } from './useBookAppointmentInitialFormState';
 import { useLoggedInContext } from '@/accounts';
 
-/** The older repeat editor's value. */
-export type OlderRecurrenceItem = {
-  recurring: boolean;
-  recurrence_interval?: number;
-  recurrence_interval_type?: string;
-  recurrence_end?: string | null;
-};
 
 export type ProviderPickerAnswer = { serviceProvider?: TeamMemberRecord; nonServiceSpecialistWasSelected: boolean };
 
@@ -96,11 +84,10 @@ export function useBookAppointmentFormHandlers(input: BookAppointmentFormHandler
   const navigation = useRootNavigation();
   const requestProvider = useRequestScreenResult(ServiceProviderPickerScreens.SERVICE_PROVIDER_PICKER);
   const { user } = useLoggedInContext();
-  const { openEventRecurrence } = useOpenEventRecurrence();
+  const openRepeatPickerOfCalendar = useOpenRepeatPicker();
   const [servicesWereCleared, setServicesWereCleared] = useState(false);
-  // The editors look like the calendar they were opened from; its repeat picker is the newer calendar's.
+  // The editors look like the calendar they were opened from, and the repeat picker is that calendar's.
   const appearance = useCalendarActionAppearance();
-  const isNewerCalendar = useIsNewerCalendar();
 
   const takeDepositFromServices = useCallback(() => {
     form.setValue('depositAmount', getTotalServiceDepositAmount(form.getValues('services')), VALIDATE);
@@ -266,44 +253,12 @@ export function useBookAppointmentFormHandlers(input: BookAppointmentFormHandler
 
   const openRepeatPicker = useCallback(() => {
     trackClicked('repeat');
-    const recurrence = form.getValues('recurrence');
-    if (isNewerCalendar) {
-      openEventRecurrence({
-        initialState: recurrence
-          ? {
-              intervalType: recurrence.intervalType,
-              recurrenceInterval: recurrence.interval,
-              recurring: recurrence.recurring,
-              endTime: recurrence.endTime,
-            }
-          : undefined,
-        toggleLabel: 'Repeat appointment',
-        onSubmit: ({ recurrence: chosen }: { recurrence: RecurrenceValue }) =>
-          setRecurrence({
-            recurring: chosen.recurring,
-            interval: chosen.recurrenceInterval,
-            intervalType: chosen.intervalType,
-            endTime: chosen.endTime ?? '',
-          }),
-      });
-      return;
-    }
-    navigation.navigate(MainRouterScreens.RECURRENCE, {
-      item: {
-        recurring: recurrence?.recurring ?? false,
-        recurrence_interval: recurrence?.interval,
-        recurrence_interval_type: recurrence?.intervalType,
-        recurrence_end: recurrence?.endTime,
-      },
-      onRightPress: (item: OlderRecurrenceItem) =>
-        setRecurrence({
-          recurring: item.recurring,
-          interval: item.recurrence_interval,
-          intervalType: item.recurrence_interval_type,
-          endTime: item.recurrence_end ?? '',
-        }),
+    openRepeatPickerOfCalendar({
+      initial: form.getValues('recurrence'),
+      toggleLabel: 'Repeat appointment',
+      onChosen: (choice) => setRecurrence({ ...choice, endTime: choice.endTime ?? '' }),
     });
-  }, [form, trackClicked, isNewerCalendar, openEventRecurrence, navigation, setRecurrence]);
+  }, [form, trackClicked, openRepeatPickerOfCalendar, setRecurrence]);
 
   const handleDeleteService = useCallback(
     (deleted: BookAppointmentFormService) => {

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 
 import { useLoggedInContext, useUserPermissions } from '@/accounts';
 import { createAppointment, useBookingGeneration } from '@/appointments';
-import { CalendarSurfacesScreens, useIsNewerCalendar } from '@/calendar';
+import { useOpenCalendar } from '@/calendar';
 import { BottomTabScreens, MainRouterScreens, useRootNavigation } from '@/app/navigation';
 import { useAppDispatch } from '@/app/store/hooks';
 
@@ -32,7 +32,7 @@ export function useRescheduleAppointmentOptions(params: RescheduleAppointmentPar
   const { user } = useLoggedInContext();
   const permissions = useUserPermissions();
   const { isNewer: isNewerBooking } = useBookingGeneration();
-  const isCalendarRewriteM1_0Enabled = useIsNewerCalendar();
+  const openCalendar = useOpenCalendar();
   const { lineItems, appointment: checkedOut, catalog, client, isLoading } = useCheckedOutCheckout(flow);
   const { scheduleAppointment } = useScheduleAppointment();
 
@@ -111,27 +111,13 @@ export function useRescheduleAppointmentOptions(params: RescheduleAppointmentPar
 
   const openCalendarForBookingRearch = () => {
     const bookAppointmentParamsForReschedule = buildParams();
-    if (isCalendarRewriteM1_0Enabled) {
-      navigation.navigate(MainRouterScreens.TAB_BAR, {
-        screen: BottomTabScreens.CALENDAR,
-        params: {
-          screen: CalendarSurfacesScreens.CALENDAR,
-          params: {
-            date: newStartTime,
-            providers: bookAppointmentParamsForReschedule.providerGuid
-              ? [bookAppointmentParamsForReschedule.providerGuid]
-              : undefined,
-            bookAppointmentParamsForReschedule,
-            viewMode: 'week',
-          },
-        },
-      });
-    } else {
-      navigation.navigate(MainRouterScreens.TAB_BAR, {
-        screen: BottomTabScreens.CALENDAR_LEGACY,
-        params: { bookAppointmentParamsForReschedule },
-      });
-    }
+    const { providerGuid } = bookAppointmentParamsForReschedule;
+    openCalendar({
+      date: newStartTime,
+      providers: providerGuid ? [providerGuid] : undefined,
+      bookAppointmentParamsForReschedule,
+      viewMode: 'week',
+    });
   };
 
   const onDonePressed = () =>
