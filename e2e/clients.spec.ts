@@ -1,6 +1,8 @@
 import type { Page, Request } from '@playwright/test';
 
 import { usersState } from '../local-backend/features/accounts';
+import { appointmentsStore } from '../local-backend/features/appointments';
+import { checkoutOrders } from '../local-backend/features/checkout';
 import { clientRow, CLIENT_SEARCH_LABEL, setClientsClock } from './clientsHelpers';
 import { expect, signInToTabs, test } from './fixtures';
 import { trackRequests } from './settle';
@@ -76,7 +78,16 @@ test('the owner scrolls the book under sticky letters, searches it and opens the
   for (const label of ['Total Revenue', 'Retail Buys', 'Appointments', 'No Shows']) {
     await expect(page.getByTestId('client-statistics').getByText(label, { exact: true })).toBeAttached();
   }
-  await expect(page.getByTestId('client-statistics')).toContainText('$10,732');
+  // The seeded history's $10,732.00, what her visits on the calendar were charged and her paid quick sales.
+  const salesCents = checkoutOrders('bt-zinnia-studio')
+    .filter((order) => !order.target_key && order.client_token === 'ct-9001')
+    .flatMap((order) => order.payments.filter((payment) => payment.state === 'SUCCEEDED'))
+    .reduce((sum, payment) => sum + payment.amount.value, 0);
+  const visitsCents = appointmentsStore()
+    .filter(({ record }) => record.client_id === 9001 && record.checked_out === true)
+    .reduce((sum, { record }) => sum + Math.round(Number((record.charge as { total?: number } | null)?.total ?? 0) * 100), 0);
+  const revenue = ((1_073_200 + visitsCents + salesCents) / 100).toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+  await expect(page.getByTestId('client-statistics')).toContainText(`$${revenue}`);
   await expect(page.getByTestId('client-tiles')).toContainText("Women's Haircut");
   await expect(page.getByTestId('client-tiles')).toContainText('40 APPOINTMENTS');
   await expect(page.getByText('July 14', { exact: true })).toBeVisible();

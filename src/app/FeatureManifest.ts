@@ -32,9 +32,49 @@ export type FeatureContainerModule = { readonly order: number; readonly module: 
  */
 export type FeatureHubEntry = { readonly featureId: string; readonly useOpen: () => () => unknown };
 
+/** How one of the two tab bars draws a tab: its label, its icon and the route a press goes to. */
+export type FeatureTabLook = {
+  readonly label: string;
+  readonly icon: string;
+  /** The route a press on this bar goes to, as of this drawing (a hook, called once per drawing). */
+  readonly useRoute: () => string;
+  /** The count on the tab's badge (a hook); a tab without one has none. */
+  readonly useBadge?: () => number;
+};
+
+/** A screen a tab may show: loaded on first use, or drawn at once (the first tab). */
+export type FeatureTabScreen =
+  | FeatureRoute
+  | {
+      readonly name: string;
+      // Screens take their own typed props; the navigator hands them route and navigation.
+      // eslint-disable-next-line @typescript-eslint/no-explicit-any
+      readonly component: ComponentType<any>;
+    };
+
+/**
+ * A tab of the signed-in tab bar. Where a flag picks between two generations, `useRoute` is the one
+ * dispatcher that names the route as of this drawing, and `screens` holds each route it may name.
+ */
+export type FeatureTab = {
+  /** Its place in the bar, left to right. */
+  readonly order: number;
+  /** The navigator's title for it (the page title on the web). */
+  readonly title: string;
+  /** The key of its element identifier in the shared table (`testIDs`). */
+  readonly testIDKey: string;
+  /** The route the navigator mounts, as of this drawing (a hook). */
+  readonly useRoute: () => string;
+  readonly screens: readonly FeatureTabScreen[];
+  /** The current bar's look; its icon is also the navigator's. */
+  readonly look: FeatureTabLook;
+  /** The older bar's look, in the app's own icon font. */
+  readonly olderLook: FeatureTabLook;
+};
+
 /**
  * What a feature adds to the app. The shell reads every manifest from one list (`features.ts`) to build
- * the stack, the central store, the container, the mappers, the link table and the search index; a
+ * the stack, the tabs, the central store, the container, the mappers, the link table and the search index; a
  * feature edits no central file.
  */
 export type FeatureManifest = {
@@ -57,6 +97,8 @@ export type FeatureManifest = {
   readonly hubEntries?: readonly FeatureHubEntry[];
   /** The feature's records in the in-app search. */
   readonly searchEntries?: readonly SearchableEntry[];
+  /** The feature's tab of the signed-in tab bar. */
+  readonly tab?: FeatureTab;
 };
 
 /** A route of the shared stack as the signed-out first page knows it: by name, for its web address. */

@@ -2,6 +2,7 @@ import type { SlicesState } from '@/app/store';
 import type { FeatureManifest } from '@/app/FeatureManifest';
 
 import { appointmentsPlaceholderRoutes, appointmentsRoutes } from './AppointmentsRoutes';
+import { homeTab } from './homeTab/homeTab';
 import { appointmentsStockReducers } from './store/appointmentsStockSlice';
 import { NEW_APPOINTMENT_ROOT_KEY, newAppointmentReducer } from './store/newAppointmentSlice';
 
@@ -13,10 +14,14 @@ declare module '@/app/store/rootReducer' {
   interface RootState extends SlicesState<typeof appointmentsSlices> {}
 }
 
-/** What appointments adds to the app: its routes (the rest still placeholders), the older stock and new-appointment record. */
+/**
+ * What appointments adds to the app: the first tab, its routes (the rest still placeholders), the older
+ * stock and new-appointment record.
+ */
 export const appointmentsFeature: FeatureManifest = Object.freeze({
   name: 'appointments',
   routes: appointmentsRoutes,
   placeholderRoutes: appointmentsPlaceholderRoutes,
   reducers: appointmentsSlices,
+  tab: homeTab,
 });

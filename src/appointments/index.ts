@@ -48,5 +48,5 @@ export {
 export { AppointmentListItem } from './lists/listItem/AppointmentListItem';
 export { AppointmentList, type AppointmentListProps } from './lists/appointmentList/AppointmentList';
 export { CHECKOUT_TAB_APPOINTMENT_TYPES } from './lists/checkoutAppointments/useCheckoutAppointmentsViewModel';
-// The first tab: drawn at once after sign-in, so it is not loaded lazily.
-export { default as HomeAppointmentsScreen } from './lists/homeAppointments/HomeAppointmentsScreen';
+// The tab bar's counts the Checkout tab shows (the current bar's and the older bar's).
+export { useCheckoutsBadge, useOlderCheckoutsBadge } from './homeTab/homeTab';

@@ -3,6 +3,7 @@ import type { FeatureManifest } from '@/app/FeatureManifest';
 
 import { unavailabilitiesReducers } from './blockedTime/store/unavailabilitiesSlice';
 import { calendarPlaceholderRoutes, calendarRoutes } from './CalendarRoutes';
+import { calendarTab } from './calendarTab';
 import { calendarSelectionReducers, registerCalendarDownloads } from './selection';
 import { customWorkingHoursReducers, getAllCustomWorkingHours } from './workingHours/customWorkingHoursStore';
 
@@ -23,4 +24,5 @@ export const calendarFeature: FeatureManifest = Object.freeze({
   routes: calendarRoutes,
   placeholderRoutes: calendarPlaceholderRoutes,
   reducers: calendarSlices,
+  tab: calendarTab,
 });

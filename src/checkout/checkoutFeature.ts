@@ -5,6 +5,7 @@ import { providePaymentExits } from '@/payments';
 import { CHECKOUT_NAMESPACE, checkoutReducer } from './bundle/appointmentsBundleSlice';
 import { checkoutPlaceholderRoutes, checkoutRoutes } from './CheckoutRoutes';
 import { checkoutPaymentExits } from './navigation/checkoutPaymentExits';
+import { checkoutsTab } from './tab/checkoutsTab';
 
 // The feature's older store slices, also added to the store's state type.
 const checkoutSlices = { [CHECKOUT_NAMESPACE]: checkoutReducer };
@@ -23,4 +24,5 @@ export const checkoutFeature: FeatureManifest = Object.freeze({
   routes: checkoutRoutes,
   placeholderRoutes: checkoutPlaceholderRoutes,
   reducers: checkoutSlices,
+  tab: checkoutsTab,
 });

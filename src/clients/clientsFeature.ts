@@ -2,6 +2,7 @@ import type { SlicesState } from '@/app/store';
 import type { FeatureManifest } from '@/app/FeatureManifest';
 
 import { clientsPlaceholderRoutes, clientsRoutes } from './ClientsRoutes';
+import { clientsTab } from './clientsTab/clientsTab';
 import { COMMUNICATION_CONSENT_KEY, communicationConsent } from './store/communicationConsent';
 
 // The feature's older store slices, also added to the store's state type.
@@ -18,4 +19,5 @@ export const clientsFeature: FeatureManifest = Object.freeze({
   routes: clientsRoutes,
   placeholderRoutes: clientsPlaceholderRoutes,
   reducers: clientsSlices,
+  tab: clientsTab,
 });

@@ -137,3 +137,32 @@ describe('an appointment paid in full closes', () => {
     });
   });
 });
+
+describe("a client's profile counts the calendar and the day's payments", () => {
+  const statistics = async (clientId: number) => (await outcome(axios.get(`${API}v3/clients/${clientId}/statistics`, signedIn()))).data.data as Wire;
+
+  it("shows Rosa's booked appointments, and her spend rises by what today's payment took", async () => {
+    const booked = appointmentsStore().filter((entry) => entry.record.client_id === 9005 && !['cancelled', 'declined', 'expired'].includes(String(entry.record.decorated_status)));
+    const before = await statistics(9005);
+    expect(before.total_appointments_count).toBe(booked.length);
+    expect(booked.length).toBeGreaterThan(0);
+
+    const { data } = await checkout('apt-0005');
+    const due = dueOf(data.order);
+    expect((await pay(data.order.token, due)).status).toBe(201);
+    const after = await statistics(9005);
+    expect(after.total_appointments_count).toBe(booked.length);
+    expect(Math.round(Number(after.total_revenue) * 100) - Math.round(Number(before.total_revenue) * 100)).toBe(due);
+  });
+
+  it("counts a paid quick sale of the client's as a retail purchase", async () => {
+    const before = await statistics(9002);
+    const sale = await outcome(axios.post(`${API}v4/orders`, { order: { client_token: 'ct-9002' } }, signedIn('sale-stats')));
+    const sold = sale.data.order as Wire;
+    const line = { name: 'Argan Repair Oil', type: 'PRODUCT', catalog_item_token: 'rt-argan-oil', reference_tokens: ['rt-argan-oil'], business_member_token: 'bmt-maya-zinnia', price: { value: 2450, currency: 'USD' }, quantity: { amount: 1, type: 'PER_ITEM' } };
+    const edited = await outcome(axios.post(`${API}v4/orders/${sold.token}`, { order: { version: sold.version, line_items: [line] } }, signedIn()));
+    expect((await pay(sold.token, dueOf(edited.data.order))).status).toBe(201);
+    const after = await statistics(9002);
+    expect(after.retail_purchases_count).toBe(before.retail_purchases_count + 1);
+  });
+});

@@ -5,6 +5,7 @@ import { db } from '../../database';
 import { apiPath, forbidden, notFound, readJson, unprocessable } from '../../http';
 import { usersState } from '../accounts';
 import { activeItemsOf } from './activeItems';
+import { withCalendarHistory } from './calendarHistory';
 import {
   type ClientHistory,
   createClientHistory,
@@ -322,7 +323,7 @@ export const clientsHandlers: RequestHandler[] = [
   http.get(apiPath('v3', 'clients/:id/statistics'), ({ request, params }) => {
     const guarded = guardClient(request, params.id, (scope) => mayViewProfile(scope) || mayViewHistory(scope));
     if (guarded instanceof Response) return guarded;
-    return HttpResponse.json({ data: statisticsOf(historyOf(guarded.client.id)) });
+    return HttpResponse.json({ data: statisticsOf(withCalendarHistory(guarded.scope.businessToken ?? '', guarded.client, historyOf(guarded.client.id))) });
   }),
 
   http.get(apiPath('v3', 'clients/:id/tiles'), ({ request, params }) => {

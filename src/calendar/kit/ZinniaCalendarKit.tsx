@@ -39,7 +39,6 @@ import {
   calendarTodayId,
   calendarWeekStartId,
   getCalendarTimeZone,
-  toCalendarDateId,
 } from '../model';
 import {
   CALENDAR_DEFAULT_APPOINTMENT_INTERVAL,
@@ -62,6 +61,7 @@ import {
 } from './calendarKitEvents';
 import { getZinniaCalendarKitStyles } from './getZinniaCalendarKitStyles';
 import { HorizontalLine } from './HorizontalLine';
+import { kitReportedDayId } from './kitDates';
 import { useKitFocusStops } from './useKitFocusStops';
 import { useZinniaCalendarKitTheme } from './useZinniaCalendarKitTheme';
 import { ZinniaCalendarHeader, ZinniaCalendarHeaderToday } from './ZinniaCalendarHeader';
@@ -300,11 +300,12 @@ export const ZinniaCalendarKit = forwardRef<ZinniaCalendarKitHandle, ZinniaCalen
     );
     const handleDateChanged = useCallback(
       (changed: string) => {
-        const day = toCalendarDateId(dayjs.utc(changed).valueOf());
+        const day = kitReportedDayId(changed, zone);
+        if (!day) return;
         shownDay.current = day;
         onDateChange?.(day);
       },
-      [onDateChange],
+      [onDateChange, zone],
     );
     const handlePressBackground = useCallback(
       (props: DateOrDateTime) => {

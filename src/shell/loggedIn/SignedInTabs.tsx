@@ -1,35 +1,17 @@
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
 
-import { useLoggedInContext } from '@/accounts';
-import { HomeAppointmentsScreen } from '@/appointments';
-import { calendarTabRoute, olderCalendarTabRoute, useCalendarTab } from '@/calendar';
-import { checkoutTabRoute } from '@/checkout';
-import { clientsTabRoute } from '@/clients';
-import { useDashboardRewriteExperiment } from '@/core/featureFlags/experimentHooks';
 import { Icon } from '@/zinniaDesign/icons';
 
 import { SignedInTabBar } from '../tabBar/SignedInTabBar';
+import { SIGNED_IN_TABS } from '../tabBar/signedInTabList';
 import { lazyScreen } from '../features/lazyScreen';
-import { FeatureHubScreen } from '../featuresHub/FeatureHubScreen';
-import { BottomTabScreens, bottomTabScreenOptions } from '@/app/navigation/BottomTabScreens';
+import { bottomTabScreenOptions } from '@/app/navigation/BottomTabScreens';
 import type { BottomTabParamList } from '@/app/navigation/RootParamList';
-import { SignedInTabsDictionary as texts } from './SignedInTabsDictionary';
 
 export { SIGNED_IN_TAB_BAR_TEST_ID } from '../tabBar/SignedInTabBar';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
-
-// Each tab shows a placeholder until its feature's screens exist.
-// The first tab draws at once after sign-in, so its code comes with the first bundle.
-const HomeTab = HomeAppointmentsScreen;
-const CheckoutsTab = lazyScreen(checkoutTabRoute.load);
-// The older calendar is one screen; the newer one is the calendar feature's own stack. The calendar picks
-// one (`useCalendarTab`); each keeps its one component, so a drawing never remounts the tab.
-const calendarTabScreens = {
-  [olderCalendarTabRoute.name]: lazyScreen(olderCalendarTabRoute.load),
-  [calendarTabRoute.name]: lazyScreen(calendarTabRoute.load),
-};
-const ClientsTab = lazyScreen(clientsTabRoute.load);
 
 function tabIcon(name: string) {
   function TabIcon({ color, size }: { color: string; size: number }) {
@@ -38,43 +20,39 @@ function tabIcon(name: string) {
   return TabIcon;
 }
 
+// Made once: each route a tab may show keeps one component (a screen loaded the first time its tab
+// opens, or the first tab's, drawn at once), so a drawing never remounts a tab.
+const TAB_SCREENS: ReadonlyMap<string, ComponentType<object>> = new Map(
+  SIGNED_IN_TABS.flatMap((tab) =>
+    tab.screens.map((screen) => [screen.name, 'load' in screen ? lazyScreen(screen.load) : screen.component]),
+  ),
+);
+const TAB_OPTIONS = SIGNED_IN_TABS.map((tab) => ({ title: tab.title, tabBarIcon: tabIcon(tab.look.icon) }));
+
+// Each tab names the route it mounts as of this drawing (a flag may pick between two generations).
+function useTabRoutes(): string[] {
+  // The list is fixed for the app's life, so every drawing calls the same hooks in the same order.
+  return SIGNED_IN_TABS.map((tab) => tab.useRoute());
+}
+
 // The navigator calls this as a function: the bar is mounted as a component of its own.
 function TabBar(props: BottomTabBarProps) {
   return <SignedInTabBar {...props} />;
 }
 
-/** The bottom tabs of the signed-in app: first tab, checkouts, calendar, clients and the features hub. */
+/** The bottom tabs of the signed-in app, as the features' manifests name them, and the features hub. */
 export function SignedInTabs() {
-  const { user } = useLoggedInContext();
-  const { isEnabled: isDashboardRewriteOn } = useDashboardRewriteExperiment(user);
-  const calendarTab = useCalendarTab();
+  const routes = useTabRoutes();
   return (
     <Tab.Navigator screenOptions={bottomTabScreenOptions} tabBar={TabBar}>
-      <Tab.Screen
-        name={isDashboardRewriteOn ? BottomTabScreens.HOME : BottomTabScreens.DASHBOARD}
-        component={HomeTab}
-        options={{ title: texts.home, tabBarIcon: tabIcon('home-5-line') }}
-      />
-      <Tab.Screen
-        name={BottomTabScreens.CHECKOUTS}
-        component={CheckoutsTab}
-        options={{ title: texts.checkouts, tabBarIcon: tabIcon('bank-card-line') }}
-      />
-      <Tab.Screen
-        name={calendarTab.name}
-        component={calendarTabScreens[calendarTab.name]}
-        options={{ title: texts.calendar, tabBarIcon: tabIcon('calendar-line') }}
-      />
-      <Tab.Screen
-        name={BottomTabScreens.CLIENTS}
-        component={ClientsTab}
-        options={{ title: texts.clients, tabBarIcon: tabIcon('contacts-book-3-line') }}
-      />
-      <Tab.Screen
-        name={BottomTabScreens.MORE}
-        component={FeatureHubScreen}
-        options={{ title: texts.more, tabBarIcon: tabIcon('apps-2-line') }}
-      />
+      {routes.map((route, position) => (
+        <Tab.Screen
+          key={SIGNED_IN_TABS[position]!.testIDKey}
+          name={route as keyof BottomTabParamList}
+          component={TAB_SCREENS.get(route)!}
+          options={TAB_OPTIONS[position]}
+        />
+      ))}
     </Tab.Navigator>
   );
 }

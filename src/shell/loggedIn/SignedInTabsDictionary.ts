@@ -1,7 +1,4 @@
+// The shell's own tab; each feature's tab names itself in its manifest.
 export const SignedInTabsDictionary = Object.freeze({
-  home: 'Home',
-  checkouts: 'Checkouts',
-  calendar: 'Calendar',
-  clients: 'Clients',
   more: 'Features',
 });

@@ -53,6 +53,17 @@ describe('BottomTabBar', () => {
     expect(screen.getByRole('tab', { selected: true })).toBe(tab('Clients'));
   });
 
+  it("keeps each tab's element identifier", async () => {
+    await renderBar();
+    expect(screen.getAllByRole('tab').map((element) => element.props.testID)).toEqual([
+      'tab-bar-dashboard',
+      'tab-bar-checkout',
+      'tab-bar-calendar',
+      'tab-bar-clients',
+      'tab-bar-more',
+    ]);
+  });
+
   it.each([
     ['Home', 'tab/Home'],
     ['Checkout', 'tab/Checkouts'],

@@ -25,7 +25,8 @@ export function useScreenTitleFocus(): (title: unknown) => void {
   const routeKey = route?.key;
 
   useEffect(() => {
-    if (!navigation || !routeKey) return undefined;
+    // A stand-in navigation object (a story, a test's recorder) that cannot tell focus is no navigator.
+    if (!navigation || !routeKey || typeof navigation.addListener !== 'function') return undefined;
     let frame: ReturnType<typeof requestAnimationFrame> | undefined;
     const place = (framesLeft: number) => {
       frame = undefined;

@@ -1,13 +1,14 @@
 import { useMemo } from 'react';
 
 import { useLoggedInContext, useUserPermissions } from '@/accounts';
+
+import { HOME_APPOINTMENT_TYPES } from '../appointmentRecord';
 import {
   type AppointmentAnalyticsContext,
   getActionRequiredAppointments,
   getPendingAppointments,
-  HOME_APPOINTMENT_TYPES,
-  useTypedAppointmentsRepository,
-} from '@/appointments';
+} from '../lists/appointmentLists';
+import { useTypedAppointmentsRepository } from '../repositories/useTypedAppointmentsRepository';
 
 const HOME_LIST = { input: { types: HOME_APPOINTMENT_TYPES } };
 

@@ -1,0 +1,60 @@
+import { useSelector } from 'react-redux';
+
+import { useLoggedInContext } from '@/accounts';
+import type { FeatureTab } from '@/app/FeatureManifest';
+import { BottomTabScreens } from '@/app/navigation/BottomTabScreens';
+import { useDashboardRewriteExperiment } from '@/core/featureFlags/experimentHooks';
+
+import HomeAppointmentsScreen from '../lists/homeAppointments/HomeAppointmentsScreen';
+import {
+  getCheckoutsBadgeCount,
+  getDashboardBadgeCount,
+  type StateWithAppointmentsStock,
+} from '../store/appointmentBadgeSelectors';
+import { HomeTabDictionary as texts } from './HomeTabDictionary';
+import { useBottomTabBar } from './useBottomTabBar';
+
+/**
+ * The first tab's route, the one switch between its generations: "tab/Home" with the dashboard rewrite,
+ * "tab/Dashboard" without. The bar follows the same switch, so each bar presses its own route.
+ */
+export function useHomeTabRoute(): string {
+  const { user } = useLoggedInContext();
+  return useDashboardRewriteExperiment(user).isEnabled ? BottomTabScreens.HOME : BottomTabScreens.DASHBOARD;
+}
+
+/** The current bar's counts, from the typed list the home tab shares: requests on Home. */
+export function usePendingAppointmentsBadge(): number {
+  return useBottomTabBar().pendingAppointmentsCount;
+}
+
+/** The current bar's counts: appointments waiting for their checkout, on the Checkout tab. */
+export function useCheckoutsBadge(): number {
+  return useBottomTabBar().checkoutsCount;
+}
+
+/** The older bar's counts, from the central store's appointments. */
+export function useOlderDashboardBadge(): number {
+  return useSelector((state: StateWithAppointmentsStock) => getDashboardBadgeCount(state));
+}
+
+export function useOlderCheckoutsBadge(): number {
+  return useSelector((state: StateWithAppointmentsStock) => getCheckoutsBadgeCount(state));
+}
+
+const toHome = () => BottomTabScreens.HOME;
+const toDashboard = () => BottomTabScreens.DASHBOARD;
+
+// The first tab draws at once after sign-in, so its code comes with the signed-in tree, not lazily.
+export const homeTab: FeatureTab = Object.freeze({
+  order: 0,
+  title: texts.title,
+  testIDKey: 'tabBarDashboard',
+  useRoute: useHomeTabRoute,
+  screens: [
+    { name: BottomTabScreens.HOME, component: HomeAppointmentsScreen },
+    { name: BottomTabScreens.DASHBOARD, component: HomeAppointmentsScreen },
+  ],
+  look: { label: texts.label, icon: 'home-5-line', useRoute: toHome, useBadge: usePendingAppointmentsBadge },
+  olderLook: { label: texts.olderLabel, icon: 'zq_user', useRoute: toDashboard, useBadge: useOlderDashboardBadge },
+});
