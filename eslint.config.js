@@ -154,10 +154,7 @@ function sdkImportRules({ mayUseCalendarKit, mayCastNavigation = false, inPaymen
 // Typed navigation: every route says what it is opened with, and no navigation call is cast past the
 // route's params. The folders below still have routes to type; each leaves the list once its routes are
 // done, and the list ends empty (then OpenParamList and its mark leave src/core/navigation too).
-const NAVIGATION_TYPING_PENDING = [
-  'booking',
-  'shell',
-];
+const NAVIGATION_TYPING_PENDING = [];
 const NAVIGATION_TYPING_PENDING_FILES = NAVIGATION_TYPING_PENDING.map((folder) => `src/${folder}/**`);
 
 const OPEN_PARAMS_MESSAGE =
@@ -343,11 +340,16 @@ module.exports = defineConfig([
     ignores: ['**/platform/**'],
     rules: sdkImportRules({ mayUseCalendarKit: false }),
   },
-  {
-    files: NAVIGATION_TYPING_PENDING_FILES,
-    ignores: ['**/platform/**'],
-    rules: sdkImportRules({ mayUseCalendarKit: false, mayCastNavigation: true }),
-  },
+  // A config with no files would apply everywhere, so the block goes once the list is empty.
+  ...(NAVIGATION_TYPING_PENDING_FILES.length > 0
+    ? [
+        {
+          files: NAVIGATION_TYPING_PENDING_FILES,
+          ignores: ['**/platform/**'],
+          rules: sdkImportRules({ mayUseCalendarKit: false, mayCastNavigation: true }),
+        },
+      ]
+    : []),
   {
     files: [CALENDAR_KIT_WRAPPER],
     rules: sdkImportRules({ mayUseCalendarKit: true }),

@@ -1,6 +1,12 @@
-import type { ScreenResultParams } from '@/app/navigation';
-import type { OpenParamList } from '@/core/navigation';
+import type { MainRouterScreens, ScreenResultParams } from '@/app/navigation';
 
+import type { AppointmentDepositParams } from './depositEditor/useAppointmentDeposit';
+import type { EditAppointmentServiceParams } from './editService/useEditAppointmentService';
+import type { BookAppointmentRouteParams } from './form/bookAppointmentRouteParams';
+import type { AppointmentHouseCallParams } from './houseCallEditor/useAppointmentHouseCall';
+import type { AppointmentNotesParams } from './notesEditor/useAppointmentNotes';
+import type { AppointmentPriceParams } from './priceEditor/useAppointmentPrice';
+import type { RecurrenceParams } from './recurrence/useRecurrenceViewModel';
 import type {
   ServiceProviderPickerAnswer,
   ServiceProviderPickerParams,
@@ -34,14 +40,23 @@ export type WaitlistDetailParams = { waitlistId: number };
 export type ServiceProviderPickerRouteParams = Omit<ServiceProviderPickerParams, 'onSubmit'> &
   ScreenResultParams<ServiceProviderPickerAnswer>;
 
-export type BookingParamList = OpenParamList<Pick<typeof WaitlistScreens, 'WAITLIST_LIST' | 'CREATE_WAITLIST'>> &
-  OpenParamList<typeof BookAppointmentRouterScreens> & {
-    [BookAppointmentRouterScreens.EDIT_BOOKED_APPOINTMENT]: { appointmentGuid: string };
-    [BookAppointmentRouterScreens.BOOK_APPOINTMENT]: Record<string, unknown> | undefined;
-    [ServiceProviderPickerScreens.SERVICE_PROVIDER_PICKER]: ServiceProviderPickerRouteParams | undefined;
-    [WaitlistScreens.WAITLIST_DETAIL]: WaitlistDetailParams;
-    [WaitlistScreens.CONVERT_TO_APPOINTMENT]: WaitlistDetailParams;
-  };
+export type BookingParamList = {
+  [BookAppointmentRouterScreens.BOOK_APPOINTMENT]: BookAppointmentRouteParams | undefined;
+  [BookAppointmentRouterScreens.EDIT_BOOKED_APPOINTMENT]: { appointmentGuid: string };
+  // The form's editors live on the form's callbacks, so only the app opens them.
+  [BookAppointmentRouterScreens.APPOINTMENT_NOTES]: AppointmentNotesParams;
+  [BookAppointmentRouterScreens.APPOINTMENT_HOUSE_CALL]: AppointmentHouseCallParams;
+  [BookAppointmentRouterScreens.APPOINTMENT_DEPOSIT]: AppointmentDepositParams;
+  [BookAppointmentRouterScreens.APPOINTMENT_PRICE]: AppointmentPriceParams;
+  [BookAppointmentRouterScreens.EDIT_APPOINTMENT_SERVICE]: EditAppointmentServiceParams;
+  [ServiceProviderPickerScreens.SERVICE_PROVIDER_PICKER]: ServiceProviderPickerRouteParams | undefined;
+  // The repeat editor, on the shell's route name.
+  [MainRouterScreens.RECURRENCE]: RecurrenceParams | undefined;
+  [WaitlistScreens.WAITLIST_LIST]: undefined;
+  [WaitlistScreens.WAITLIST_DETAIL]: WaitlistDetailParams;
+  [WaitlistScreens.CREATE_WAITLIST]: undefined;
+  [WaitlistScreens.CONVERT_TO_APPOINTMENT]: WaitlistDetailParams;
+};
 
 // The feature's routes join the app's root param list.
 declare module '@/app/navigation/RootParamList' {

@@ -11,6 +11,7 @@ import { ScheduleNextScreens } from './scheduleNext/scheduleNextParams';
 
 // Booking owns its form's route names; appointments' index keeps an alias of them.
 export { BookAppointmentRouterScreens } from './BookingRouterScreens';
+export type { BookAppointmentRouteParams } from './form/bookAppointmentRouteParams';
 
 /** The routes the manifest puts on the shared stack, by name, for the web addresses. */
 export const bookingStartup: FeatureStartup = Object.freeze({

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
-import { BookAppointmentRouterScreens } from '@/booking/startup';
+import { type BookAppointmentRouteParams, BookAppointmentRouterScreens } from '@/booking/startup';
 
 import { useRootNavigation } from '@/app/navigation';
 
-export type BookAppointmentParams = Record<string, unknown>;
+export type BookAppointmentParams = BookAppointmentRouteParams;
 
 /** Opens the booking form with the given parameters as they are, or its edit mode for one appointment. */
 export function useOpenBookAppointment() {

@@ -7,6 +7,8 @@ export type BookAppointmentRouteParams = {
   startTime?: string;
   providerGuid?: string;
   clientId?: number | string;
+  /** The older openers' spelling of `clientId`, read the same. */
+  client_id?: number | string;
   servicesTokens?: readonly { token: string; optionToken?: string | null }[];
   serviceTimings?: Record<string, BookingDurations>;
   address?: string;

@@ -1,7 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { BottomTabParamList, MainRouterScreens } from '@/app/navigation';
-import type { OpenRouteParams } from '@/core/navigation';
 import type { KickoversParamList } from '@/legacy/rows/KickoversRouterScreens';
 
 import type {
@@ -15,7 +14,8 @@ import type { WebViewParams } from '../webView/WebViewContainer';
 
 /**
  * The shell's own routes of the signed-in stack. Those of `MainRouterScreens` that a feature mounts are
- * typed by it: the time-tracking stack by team, the stock-image picker by website.
+ * typed by it: the time-tracking stack by team, the stock-image picker by website, the repeat editor by
+ * booking.
  */
 export type ShellParamList = {
   [MainRouterScreens.TAB_BAR]: NavigatorScreenParams<BottomTabParamList> | undefined;
@@ -24,8 +24,6 @@ export type ShellParamList = {
   [MainRouterScreens.WEB_VIEW]: undefined;
   [MainRouterScreens.AUTHENTICATED_WEB_VIEW]: AuthenticatedWebViewParams;
   [MainRouterScreens.ZQ_UNIVERSITY]: undefined;
-  // Booking mounts the recurrence editor; its params are booking's to declare.
-  [MainRouterScreens.RECURRENCE]: OpenRouteParams;
   [MainRouterScreens.SELECT_END_DATE]: undefined;
   [MainRouterScreens.ACCOUNT_CREDIT]: undefined;
   [MainRouterScreens.IN_APP_SEARCH]: InAppSearchParams;
