@@ -69,6 +69,7 @@ export {
 export {
   getLoadedPermissionsSet,
   mapToUserPermissions,
+  showsNoCalendar,
   useUserPermissions,
   type RolePermission,
   type StateWithPermissions,

@@ -6,6 +6,7 @@ export {
   getAccessPermission,
   getRolePermission,
   mapToUserPermissions,
+  showsNoCalendar,
   mapToUserPermissions as mapUserPermissions,
   getRolePermission as toRolePermission,
 } from './mapToUserPermissions';

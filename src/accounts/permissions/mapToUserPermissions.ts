@@ -58,3 +58,10 @@ export function mapToUserPermissions(permissions: unknown): UserPermissions {
 
 /** Answers whether a role-level value allows editing. */
 export const canEdit = (value: unknown): boolean => value === 'edit';
+
+/** Whether the rights a member was sent show no calendar at all; rights not sent say nothing. */
+export function showsNoCalendar(permissions: unknown): boolean {
+  if (!isRecord(permissions)) return false;
+  const { myCalendar, memberCalendar } = mapToUserPermissions(permissions).rolePermissions;
+  return !myCalendar.view && !myCalendar.edit && !memberCalendar.view && !memberCalendar.edit;
+}

@@ -6,7 +6,7 @@ import { apiPath } from '../../../local-backend/http';
 import { appBadgeFake } from '@/core/platform/appBadge/AppBadgeFake';
 import { setupLocalBackend } from '@/test/backend';
 import { signInWithSessions } from '@/test/sessions';
-import { createSignedInWrapper } from '@/test/signedInUser';
+import { createSignedInWrapper, testSignedInUser } from '@/test/signedInUser';
 
 import { HOME_APPOINTMENT_TYPES } from '../appointmentRecord';
 import { useTypedAppointmentsRepository } from './useTypedAppointmentsRepository';
@@ -25,6 +25,20 @@ beforeEach(async () => {
 const home = { input: { types: HOME_APPOINTMENT_TYPES } };
 
 describe('useTypedAppointmentsRepository', () => {
+  it('asks nothing for a member whose rights show no calendar, and holds an empty, loaded list', async () => {
+    const requests: string[] = [];
+    backend.events.on('request:start', ({ request }) => {
+      if (request.url.includes('appointments/typed')) requests.push(request.url);
+    });
+    const user = testSignedInUser({ owner: false, permissions: { my_calendar: 'none', team_member_calendars: 'none' } });
+    const { wrapper } = createSignedInWrapper({ user });
+    const { result } = await renderHook(() => useTypedAppointmentsRepository(home), { wrapper });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(result.current).toMatchObject({ appointments: [], loading: false, failed: false });
+    expect(requests).toEqual([]);
+    backend.events.removeAllListeners();
+  });
+
   it('serves every caller of the same list from one request, and recounts the badge from it', async () => {
     const requests: string[] = [];
     backend.events.on('request:start', ({ request }) => {

@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { showsNoCalendar, useLoggedInContext } from '@/accounts';
 import { queryClient } from '@/core/queryCache/queryClient';
 import { useQueryOnFocusOnly } from '@/core/queryCache/useQueryOnFocusOnly';
 
@@ -17,11 +18,17 @@ const NO_APPOINTMENTS: readonly AppointmentRecord[] = Object.freeze([]);
 
 export type TypedAppointmentsInput = { input: { types: readonly RequestAppointmentTypeValue[] } };
 
-/** One typed appointment list; every fetch also recounts the app icon badge. */
+/**
+ * One typed appointment list; every fetch also recounts the app icon badge. A member whose rights show
+ * no calendar at all is asked nothing and holds an empty list.
+ */
 export function useTypedAppointmentsRepository({ input: { types } }: TypedAppointmentsInput) {
   const { setAppointmentsToAppBadgeCount } = useSetAppointmentsToAppBadgeCount();
   const notifyOnChangeProps = useQueryOnFocusOnly({ enabled: true });
+  const { user } = useLoggedInContext();
+  const allowed = !showsNoCalendar(user.permissions);
   const query = useQuery<TypedAppointmentsAnswer>({
+    enabled: allowed,
     queryKey: typedAppointmentsQueryKey(types),
     queryFn: async ({ signal }) => {
       const answer = await getTypedAppointments({ types }, signal);
@@ -31,13 +38,13 @@ export function useTypedAppointmentsRepository({ input: { types } }: TypedAppoin
     notifyOnChangeProps,
   });
   return {
-    appointments: query.data?.data ?? NO_APPOINTMENTS,
-    appointmentsMeta: query.data?.meta,
-    loading: query.data === undefined,
-    refetching: query.isRefetching,
+    appointments: (allowed && query.data?.data) || NO_APPOINTMENTS,
+    appointmentsMeta: allowed ? query.data?.meta : undefined,
+    loading: allowed && query.data === undefined,
+    refetching: allowed && query.isRefetching,
     refetch: query.refetch,
     /** The first load failed and nothing is held yet. */
-    failed: query.data === undefined && query.isError,
+    failed: allowed && query.data === undefined && query.isError,
   };
 }
 

@@ -1,4 +1,4 @@
-import type { UserRecord } from '@/accounts';
+import { showsNoCalendar, type UserRecord } from '@/accounts';
 import { getInitialAppointments } from '@/appointments';
 import { SegmentEvent, trackEvent } from '@/core/analytics';
 import { getAuthHeaders } from '@/core/api/headers';
@@ -66,7 +66,9 @@ export async function loadOnStartSteps(
       return;
     }
     const answer = await fetchUserByTokenWithRetries({ dispatch });
-    await Promise.allSettled([dispatch(getTeamMembers()), dispatch(getInitialAppointments())]);
+    // A member whose rights show no calendar is not asked for the appointment lists.
+    const appointments = showsNoCalendar(answer?.data?.permissions) ? [] : [dispatch(getInitialAppointments())];
+    await Promise.allSettled([dispatch(getTeamMembers()), ...appointments]);
     onUser?.({ user: answer?.data ?? null });
     try {
       await Promise.allSettled([

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import { usersState } from '../../../local-backend/features/accounts';
 import { apiPath } from '../../../local-backend/http';
 import { SegmentEvent } from '@/core/analytics';
 import { initSegmentSDK } from '@/core/analytics/segmentClient';
@@ -145,6 +146,24 @@ describe('loadOnStart', () => {
     expect(onUser).toHaveBeenCalledWith({ user: expect.objectContaining({ guid: 'usr-0003' }) });
     expect(onDone).toHaveBeenCalledTimes(1);
     expect(eventsNamed(SegmentEvent.BOOTSTRAP_FAILURE)).toEqual([]);
+  });
+
+  it.each([
+    ['no calendar', { my_calendar: 'none', team_member_calendars: 'none' }, false],
+    ['their own calendar', { my_calendar: 'view', team_member_calendars: 'none' }, true],
+  ])('a member who may see %s is asked for the appointment lists: %s', async (_label, rights, asked) => {
+    Object.assign(usersState().permissions['bmt-priya-zinnia'], rights);
+    await signInWithSessions({ businesses: [{ businessToken: 'bt-zinnia-studio', token: 'biz-priya' }] });
+    const paths: string[] = [];
+    const record = ({ request }: { request: Request }) => paths.push(new URL(request.url).pathname);
+    backend.events.on('request:start', record);
+    try {
+      await loadOnStartSteps(true, { onUser: jest.fn(), onDone: jest.fn() });
+    } finally {
+      backend.events.removeListener('request:start', record);
+    }
+    expect(paths.some((path) => path.endsWith('/appointments/typed'))).toBe(asked);
+    expect(paths.some((path) => path.endsWith('/users/by-token'))).toBe(true);
   });
 
   it('sends a failed user fetch as its kind and text only', async () => {
