@@ -1,6 +1,6 @@
 import {
-  type JsonRecord,
   type JsonValue,
+  presentProperties as present,
   SegmentEvent,
   type SegmentEventName,
   SegmentScreen,
@@ -44,9 +44,6 @@ type ErrorArgs = { errorCode?: string | string[]; errorMessage?: string | string
 
 const joined = (value: string | string[] | undefined) => (Array.isArray(value) ? value.join(',') : value);
 
-/** Leaves absent properties out rather than sending them as null. */
-const present = (properties: Record<string, JsonValue | undefined>): JsonRecord =>
-  Object.fromEntries(Object.entries(properties).filter(([, value]) => value !== undefined)) as JsonRecord;
 
 const common = (context: CartEventContext) => ({
   entry_point: context.entryPoint,

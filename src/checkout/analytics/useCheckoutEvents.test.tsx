@@ -7,8 +7,8 @@ import type { Order } from '../order/orderRecords';
 import { useCheckoutEvents } from './useCheckoutEvents';
 
 const mockTrackEvent = jest.fn((..._args: unknown[]) => Promise.resolve());
-jest.mock('@/core/analytics', () => ({
-  ...jest.requireActual('@/core/analytics'),
+jest.mock('@/core/analytics/SegmentIO', () => ({
+  ...jest.requireActual('@/core/analytics/SegmentIO'),
   trackEvent: (...args: unknown[]) => mockTrackEvent(...args),
 }));
 beforeEach(() => mockTrackEvent.mockClear());

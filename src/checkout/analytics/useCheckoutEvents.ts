@@ -2,18 +2,15 @@ import { useMemo } from 'react';
 
 import { useLoggedInContext } from '@/accounts';
 import {
-  type JsonRecord,
-  type JsonValue,
+  presentProperties as present,
   SegmentEvent,
-  type SegmentEventName,
   SegmentEventObjectName,
   SegmentEventObjectValue,
   SegmentEventProductSection,
   SegmentScreen,
-  trackEvent,
+  trackEventQuietly as send,
   trackScreen,
 } from '@/core/analytics';
-import { CheckoutTipSegmentEvent } from '@/payments';
 
 import { CheckoutEntryPoint } from '../cart/CheckoutFlow';
 import type { CartLineItemTypeValue } from '../order/lineItemKinds';
@@ -24,16 +21,6 @@ import { useOrderRepository } from '../repositories/useOrderRepository';
 export const MOBILE_DEVICE = 'mobile device';
 const TIPPING_SCREEN_DEVICE = 'mobile  device';
 
-const present = (properties: Record<string, JsonValue | undefined>): JsonRecord =>
-  Object.fromEntries(Object.entries(properties).filter(([, value]) => value !== undefined)) as JsonRecord;
-
-function send(name: SegmentEventName, properties: Record<string, JsonValue | undefined>): Promise<void> {
-  try {
-    return trackEvent(name, present(properties)).catch(() => undefined);
-  } catch {
-    return Promise.resolve();
-  }
-}
 
 export type TipSelection = {
   objectValue?: string;
@@ -177,23 +164,6 @@ export function useCheckoutEvents({
           architecture_version: 2,
           line_item_type: lineItemType,
           object_value: lineItemType,
-        }),
-      trackSelectTipCollectionMethod: (methods: string[]) =>
-        send(CheckoutTipSegmentEvent.USER_VIEWS_TIP_COLLECTION_METHODS, {
-          architecture_version: 2,
-          ...base,
-          action: 'View',
-          order_token: orderToken,
-          methods_available: methods,
-        }),
-      trackUserSelectedTipCollectionMethod: (methods: string[], chosen: string) =>
-        send(CheckoutTipSegmentEvent.USER_SELECTS_TIP_COLLECTION_METHOD, {
-          architecture_version: 2,
-          ...base,
-          action: 'Select',
-          order_token: orderToken,
-          methods_available: methods,
-          method_selected: chosen,
         }),
     };
   }, [orderToken, entryPoint, userRole]);

@@ -16,4 +16,5 @@ export {
 } from './analyticsIdentity';
 export { scrubAnalyticsData, summarizeRequestError, type RequestErrorSummary } from './scrubAnalyticsData';
 export { SegmentLogger } from './SegmentLogger';
+export { presentProperties, trackEventQuietly } from './trackQuietly';
 export type { JsonRecord, JsonValue } from '@/core/platform/analytics/AnalyticsTypes';

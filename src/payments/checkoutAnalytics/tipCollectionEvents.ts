@@ -1,20 +1,9 @@
 import { useMemo } from 'react';
 
 import { useLoggedInContext } from '@/accounts';
-import { type JsonRecord, type JsonValue, type SegmentEventName, SegmentEventProductSection, trackEvent } from '@/core/analytics';
+import { SegmentEventProductSection, trackEventQuietly as send } from '@/core/analytics';
 
 import { CheckoutTipSegmentEvent } from './checkoutAnalyticsNames';
-
-const present = (properties: Record<string, JsonValue | undefined>): JsonRecord =>
-  Object.fromEntries(Object.entries(properties).filter(([, value]) => value !== undefined)) as JsonRecord;
-
-function send(name: SegmentEventName, properties: Record<string, JsonValue | undefined>): Promise<void> {
-  try {
-    return trackEvent(name, present(properties)).catch(() => undefined);
-  } catch {
-    return Promise.resolve();
-  }
-}
 
 /** The views and choices of where a card-on-file payment's tip is collected, for the order being paid. */
 export function useTipCollectionEvents(orderToken: string) {
