@@ -45,11 +45,17 @@ describe('useTypedAppointmentsRepository', () => {
       if (request.url.includes('appointments/typed')) requests.push(request.url);
     });
     const { wrapper } = createSignedInWrapper();
+    // The first render is read as it was drawn: the answer may land before the render call returns.
+    const renders: { appointments: unknown; loading: boolean }[] = [];
     const { result } = await renderHook(
-      () => ({ first: useTypedAppointmentsRepository(home), second: useTypedAppointmentsRepository(home) }),
+      () => {
+        const lists = { first: useTypedAppointmentsRepository(home), second: useTypedAppointmentsRepository(home) };
+        renders.push({ appointments: lists.first.appointments, loading: lists.first.loading });
+        return lists;
+      },
       { wrapper },
     );
-    expect(result.current.first).toMatchObject({ appointments: [], loading: true });
+    expect(renders[0]).toMatchObject({ appointments: [], loading: true });
 
     await waitFor(() => expect(result.current.first.loading).toBe(false));
     const lists = appointmentsStore().filter(({ list }) => list !== 'closed');
