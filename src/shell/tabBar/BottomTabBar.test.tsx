@@ -8,6 +8,13 @@ import { createSignedInWrapper } from '@/test/signedInUser';
 import { darkTheme, lightTheme } from '@/zinniaDesign/theme';
 
 import { BottomTabBar } from './BottomTabBar';
+import {
+  CalendarTabBarIcon,
+  CheckoutsTabBarIcon,
+  ClientsTabBarIcon,
+  DashboardTabBarIcon,
+  MoreTabBarIcon,
+} from './BottomTabBarIcons';
 import { BOTTOM_TAB_BAR_BADGE_TEST_ID } from './BottomTabBarBadge';
 
 let mockIsCalendarRewriteOn = false;
@@ -132,5 +139,19 @@ describe('BottomTabBar', () => {
       />,
     );
     expect(screen.getByTestId('bar')).toHaveStyle({ paddingBottom: 0, minHeight: 40 });
+  });
+});
+
+describe('the tab icons by name', () => {
+  it.each([
+    ['Home', DashboardTabBarIcon, 'tab-bar-dashboard'],
+    ['Checkout', CheckoutsTabBarIcon, 'tab-bar-checkout'],
+    ['Calendar', CalendarTabBarIcon, 'tab-bar-calendar'],
+    ['Clients', ClientsTabBarIcon, 'tab-bar-clients'],
+    ['Features', MoreTabBarIcon, 'tab-bar-more'],
+  ])('%s draws its own tab from the bar list', async (label, Icon, testID) => {
+    const { wrapper } = createSignedInWrapper();
+    await renderWithProviders(<Icon isSelected={false} />, { wrapper });
+    expect(tab(label).props.testID).toBe(testID);
   });
 });

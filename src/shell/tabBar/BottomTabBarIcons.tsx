@@ -4,6 +4,7 @@ import type { FeatureTab } from '@/app/FeatureManifest';
 import { testIDs } from '@/legacy/testIDs';
 
 import { BottomTabIcon } from './BottomTabIcon';
+import { SIGNED_IN_TABS } from './signedInTabList';
 import type { TabPressHandler } from './tabBarTypes';
 
 export type BottomTabBarItemProps = {
@@ -33,3 +34,19 @@ export function BottomTabBarItem({ tab, isSelected, onPress, style }: BottomTabB
     />
   );
 }
+
+type NamedTabBarIconProps = Omit<BottomTabBarItemProps, 'tab'>;
+
+// The tab icons by name, each drawing its tab from the bar's list.
+function tabBarIconFor(testIDKey: string) {
+  return function NamedTabBarIcon(props: NamedTabBarIconProps) {
+    const tab = SIGNED_IN_TABS.find((candidate) => candidate.testIDKey === testIDKey);
+    return tab ? <BottomTabBarItem tab={tab} {...props} /> : null;
+  };
+}
+
+export const DashboardTabBarIcon = tabBarIconFor('tabBarDashboard');
+export const CheckoutsTabBarIcon = tabBarIconFor('tabBarCheckout');
+export const CalendarTabBarIcon = tabBarIconFor('tabBarCalendar');
+export const ClientsTabBarIcon = tabBarIconFor('tabBarClients');
+export const MoreTabBarIcon = tabBarIconFor('tabBarMore');

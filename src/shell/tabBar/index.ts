@@ -1,7 +1,14 @@
 export { BottomTabBar } from './BottomTabBar';
 export { BottomTabBarBadge } from './BottomTabBarBadge';
 export { BottomTabIcon, type BottomTabIconProps } from './BottomTabIcon';
-export { BottomTabBarItem } from './BottomTabBarIcons';
+export {
+  BottomTabBarItem,
+  CalendarTabBarIcon,
+  CheckoutsTabBarIcon,
+  ClientsTabBarIcon,
+  DashboardTabBarIcon,
+  MoreTabBarIcon,
+} from './BottomTabBarIcons';
 export { Badge } from './Badge';
 export { SIGNED_IN_TAB_BAR_TEST_ID, SignedInTabBar } from './SignedInTabBar';
 export { SIGNED_IN_TABS } from './signedInTabList';
