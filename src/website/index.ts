@@ -6,3 +6,4 @@ export { useOpenPortfolio, useOpenWebsite } from './websiteHubEntries';
 export { TransferBottomSheet, type WebsiteImportArea } from './webImport/TransferBottomSheet';
 export { transferBottomSheetDictionary } from './webImport/TransferBottomSheetDictionary';
 export { trackViewWebsitePress, useTrackServicesSuccessfullyTransfered } from './webImport/websiteImportAnalytics';
+export { WebsiteSegmentEvent } from './analytics/websiteAnalyticsNames';

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { LoggedInProvider, type UserRecord } from '@/accounts';
 import { initSegmentSDK } from '@/core/analytics/segmentClient';
 import { analyticsSink } from '@/core/platform/analytics/AnalyticsSink';
-import { WebsiteSegmentEvent } from '@/website/analytics/websiteAnalyticsNames';
+import { WebsiteSegmentEvent } from '@/website';
 import { store } from '@/test/appStore';
 import { setupLocalBackend } from '@/test/backend';
 import { createTestQueryClient } from '@/test/queryClient';
