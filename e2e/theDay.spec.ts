@@ -89,6 +89,18 @@ for (const zone of ['Asia/Tokyo', 'Europe/Berlin']) {
   });
 }
 
+/** Draws a stroke across the signature pad. */
+async function sign(page: Page) {
+  const pad = page.getByTestId('signature-pad');
+  await pad.scrollIntoViewIfNeeded();
+  const box = await pad.boundingBox();
+  if (!box) throw new Error('no signature pad');
+  await page.mouse.move(box.x + 30, box.y + box.height / 2);
+  await page.mouse.down();
+  for (const step of [1, 2, 3, 4, 5]) await page.mouse.move(box.x + 30 + step * 40, box.y + box.height / 2 + (step % 2 ? 20 : -20));
+  await page.mouse.up();
+}
+
 /** Opens the app again on Home, signed in (the session outlives the reload). */
 async function signedInAgain(app: App, page: Page) {
   await app.open('/');
@@ -151,6 +163,44 @@ test.describe('the demo owner at the counter', () => {
     await expect(page.getByTestId('payment-method-cash-disabled-reason')).toHaveCount(0);
   });
 
+  test('takes a typed card on her own appointment, and the back end holds the card payment', async ({ app, page }) => {
+    await signedIn(app, page);
+    // Ana's haircut this morning is Maya's own.
+    await openCheckoutTab(page);
+    await currentRow(page, 'apt-0003').click();
+    await page.getByRole('button', { name: 'Checkout', exact: true }).click();
+    await expect(page.getByTestId('summary-amount-due')).toContainText('$89.25');
+    await page.getByText('Charge $89.25').click();
+    const typedCard = page.getByTestId('payment-method-manualCardEntry');
+    await expect(typedCard).not.toHaveAttribute('aria-disabled', 'true');
+    await expect(page.getByTestId('payment-method-manualCardEntry-disabled-reason')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Set up payments' })).toHaveCount(0);
+    await typedCard.click();
+
+    await expect(page.getByRole('heading', { name: 'Enter card details' })).toBeVisible();
+    await page.getByTestId('card-number').fill('4242 4242 4242 4242');
+    await page.getByTestId('card-expiry').fill('1228');
+    await page.getByTestId('card-cvc').fill('123');
+    await page.getByTestId('card-postal-code').fill('94107');
+    await page.getByTestId('card-details-continue').click();
+    // A service's card payment asks the tip and the client's signature next.
+    await expect(page.getByRole('heading', { name: 'Leave a tip?' })).toBeVisible();
+    await expect(async () => {
+      await page.getByTestId('tip-none').click();
+      await expect(page.getByTestId('tip-amount-due')).toHaveText('$89.25', { timeout: 1000 });
+    }).toPass();
+    await sign(page);
+    await page.getByRole('button', { name: 'Pay now' }).click();
+    await expect(page.getByText('Approved!')).toBeVisible();
+
+    const order = orderOf('at-apt-0003');
+    expect(order?.line_items.map((line) => [line.name, line.price?.value, line.business_member_token])).toEqual([["Women's Haircut", 8500, 'bmt-maya-zinnia']]);
+    expect(order?.payments.map((payment) => [payment.state, payment.payment_method.type, payment.payment_method.paymentCard?.last4, payment.amount.value])).toEqual([
+      ['SUCCEEDED', 'CARD', '4242', 8925],
+    ]);
+    expect(appointmentsStore().find((entry) => entry.record.guid === 'apt-0003')).toMatchObject({ list: 'closed', record: { checked_out: true } });
+  });
+
   test('on a quick sale, chooses the provider before adding items', async ({ app, page }) => {
     await signedIn(app, page);
     await openCheckoutTab(page);
@@ -171,5 +221,48 @@ test.describe('the demo owner at the counter', () => {
     await expect(page.getByText('Please add cart items before updating the provider.')).toHaveCount(0);
     // Nothing to send while the cart is empty.
     expect(edits).toEqual([]);
+  });
+});
+
+test.describe('free time in the calendar', () => {
+  test.use({ timezoneId: 'Asia/Tokyo' });
+
+  test("a press on Monday's free afternoon offers that slot, in Los Angeles, for a new appointment", async ({ app, page }) => {
+    await signedIn(app, page);
+    await tabBar(page).getByRole('tab', { name: 'Calendar' }).click();
+    const calendar = page.getByTestId('calendar-screen');
+    await expect(calendar.getByText('Mon Dec 28')).toBeVisible();
+    // The kit draws the days either side too: the 2 pm label wanted is the one on screen.
+    const labels = calendar.getByText('2 pm', { exact: true });
+    const viewport = page.viewportSize()!;
+    const shownLabel = async () => {
+      const boxes = await Promise.all((await labels.all()).map((label) => label.boundingBox()));
+      return boxes.find((box) => box && box.x >= 0 && box.x < viewport.width && box.y > 120 && box.y < viewport.height - 160) ?? null;
+    };
+    // Press once the label stands still over a few drawn frames (the day opens scrolled to now).
+    await expect(async () => {
+      const box = await shownLabel();
+      await page.evaluate(async () => {
+        for (let frame = 0; frame < 3; frame += 1) await new Promise((resolve) => requestAnimationFrame(resolve));
+      });
+      const again = await shownLabel();
+      expect(Boolean(box && again && box.x === again.x && box.y === again.y)).toBe(true);
+    }).toPass();
+    const at = (await shownLabel())!;
+    // A quarter of an hour below the line, in Maya's free time: in Tokyo the whole day used to be drawn
+    // under Sunday's "not working" shade, which took every press.
+    await page.mouse.click(at.x + at.width + 120, at.y + at.height / 2 + 18);
+    await expect(page.getByText('Add a new calendar event')).toBeVisible();
+    const create = page.getByRole('button', { name: 'Create Appointment', exact: true });
+    // A press while the sheet is still sliding in can be lost: press until the sheet has gone.
+    await expect(async () => {
+      await create.click({ timeout: 1000 });
+      await expect(create).toHaveCount(0, { timeout: 1000 });
+    }).toPass();
+    await expect(page.getByTestId('book-appointment-screen')).toBeVisible();
+    const url = new URL(page.url());
+    expect(url.searchParams.get('providerGuid')).toBe('usr-0001');
+    // 2 in the afternoon of Monday the 28th in Los Angeles is 22:00 UTC (7 on Tuesday morning in Tokyo).
+    expect(url.searchParams.get('startTime')).toMatch(/^2026-12-28T22:\d{2}:00\.000Z$/);
   });
 });
