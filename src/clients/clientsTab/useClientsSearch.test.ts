@@ -7,7 +7,7 @@ const ROSA: ClientRecord = { id: 1, name: 'Rosa Diaz', phone: '(415) 555-0202', 
 const BEN: ClientRecord = { id: 2, name: 'Ben Carter', phone: '+14155550303', email: null };
 
 test('the search follows the typed query and a book that changes under it', async () => {
-  const { result, rerender } = await renderHook(({ book }) => useClientsSearch(book), {
+  const { result, rerender } = await renderHook(({ book }: { book: ClientRecord[] }) => useClientsSearch(book), {
     initialProps: { book: [ROSA, BEN] },
   });
   expect(result.current.searchResults).toEqual([ROSA, BEN]);
