@@ -6,7 +6,8 @@ import { useHardwareBackButton } from '@/zinniaDesign';
 
 import { AppointmentsBundleApi, type AppointmentsBundleResponse } from '../../api/AppointmentsBundleApi';
 import { appointmentsBundleRestToAppointmentBundle } from '../../bundle/appointmentsBundleSlice';
-import type { CheckoutFlow } from '../../cart/CheckoutFlow';
+import type { AfterPaymentParams } from '../../CheckoutsRouterScreens';
+import { useAfterPaymentCheckout } from '../afterPaymentCheckout';
 import { useCheckoutNavigation } from '../../navigation/useCheckoutNavigation';
 import { appointmentsBundleKey } from '../../repositories/useAppointmentsBundleRespository';
 import { type BundlePayments, countBundlePayments, isBundleFullyPaid, useAppointmentsBundlePayments } from './bundlePayments';
@@ -19,7 +20,8 @@ import { ANIMATION_DURATION, HAND_OFF_FRAMES, nextFrameIndex } from './handOffFr
  * is counted from a fresh answer for the bundle (this payment has just changed it); the older store's
  * copy, which the newer checkout never fills, is only the last resort.
  */
-export function useHandOffApproved(checkoutFlow: CheckoutFlow | undefined) {
+export function useHandOffApproved(params: AfterPaymentParams) {
+  const { checkout: checkoutFlow, freshBundle } = useAfterPaymentCheckout(params);
   const queryClient = useQueryClient();
   const navigation = useCheckoutNavigation();
   const storedCounts = useAppointmentsBundlePayments();
@@ -44,6 +46,7 @@ export function useHandOffApproved(checkoutFlow: CheckoutFlow | undefined) {
 
   const latestCounts = useCallback(async (token: string): Promise<BundlePayments> => {
     const key = appointmentsBundleKey(token);
+    if (freshBundle) return countBundlePayments(appointmentsBundleRestToAppointmentBundle(freshBundle.data));
     try {
       const answer = await queryClient.fetchQuery<AppointmentsBundleResponse>({
         queryKey: key,
@@ -56,7 +59,7 @@ export function useHandOffApproved(checkoutFlow: CheckoutFlow | undefined) {
       const cached = queryClient.getQueryData<AppointmentsBundleResponse>(key);
       return cached ? countBundlePayments(appointmentsBundleRestToAppointmentBundle(cached.data)) : storedCounts;
     }
-  }, [queryClient, storedCounts]);
+  }, [freshBundle, queryClient, storedCounts]);
 
   const onNextPressed = useCallback(async () => {
     if (leaving.current) return;
