@@ -51,8 +51,7 @@ export function useAfterPaymentCheckout(params: AfterPaymentParams, { enabled = 
   const bundle = useAppointmentsBundleRespository({ bundleToken: enabled && orderToken ? bundleToken : undefined });
   const response = bundle.appointmentsBundleResponse;
   // An answer read since the screen opened already counts this payment; one held from before does not.
-  const [heldAtOpen] = useState(bundle.dataUpdatedAt);
-  const freshBundle = response && bundle.dataUpdatedAt > heldAtOpen ? response : undefined;
+  const [bundleHeldAt] = useState(bundle.dataUpdatedAt);
   const providerGuid = text(params?.providerGuid);
   const entryPoint = text(params?.entryPoint) ?? (appointmentGUID ? CheckoutEntryPoint.APPOINTMENT : CheckoutEntryPoint.CART_LINK);
   const reset = flag(params?.resetBundledAppointmentsNavigation);
@@ -71,5 +70,5 @@ export function useAfterPaymentCheckout(params: AfterPaymentParams, { enabled = 
     };
   }, [orderToken, appointmentGUID, providerGuid, entryPoint, bundleToken, response, paymentNumber, reset]);
 
-  return { checkout, freshBundle, isLoading: Boolean(enabled && orderToken && bundleToken && bundle.loading && !bundle.error) };
+  return { checkout, bundleHeldAt, isLoading: Boolean(enabled && orderToken && bundleToken && bundle.loading && !bundle.error) };
 }

@@ -21,7 +21,7 @@ import { ANIMATION_DURATION, HAND_OFF_FRAMES, nextFrameIndex } from './handOffFr
  * copy, which the newer checkout never fills, is only the last resort.
  */
 export function useHandOffApproved(params: AfterPaymentParams) {
-  const { checkout: checkoutFlow, freshBundle } = useAfterPaymentCheckout(params);
+  const { checkout: checkoutFlow, bundleHeldAt } = useAfterPaymentCheckout(params);
   const queryClient = useQueryClient();
   const navigation = useCheckoutNavigation();
   const storedCounts = useAppointmentsBundlePayments();
@@ -46,7 +46,9 @@ export function useHandOffApproved(params: AfterPaymentParams) {
 
   const latestCounts = useCallback(async (token: string): Promise<BundlePayments> => {
     const key = appointmentsBundleKey(token);
-    if (freshBundle) return countBundlePayments(appointmentsBundleRestToAppointmentBundle(freshBundle.data));
+    // The screen's own read, once it has answered, is fresh enough: it came after the payment.
+    const held = queryClient.getQueryState<AppointmentsBundleResponse>(key);
+    if (held?.data && held.status === 'success' && held.dataUpdatedAt > bundleHeldAt) return countBundlePayments(appointmentsBundleRestToAppointmentBundle(held.data.data));
     try {
       const answer = await queryClient.fetchQuery<AppointmentsBundleResponse>({
         queryKey: key,
@@ -59,7 +61,7 @@ export function useHandOffApproved(params: AfterPaymentParams) {
       const cached = queryClient.getQueryData<AppointmentsBundleResponse>(key);
       return cached ? countBundlePayments(appointmentsBundleRestToAppointmentBundle(cached.data)) : storedCounts;
     }
-  }, [freshBundle, queryClient, storedCounts]);
+  }, [bundleHeldAt, queryClient, storedCounts]);
 
   const onNextPressed = useCallback(async () => {
     if (leaving.current) return;
