@@ -9,7 +9,7 @@ import { CheckoutCartDictionary } from '../cart/CheckoutCartDictionary';
 import { cartContextOf, type CheckoutFlow } from '../cart/CheckoutFlow';
 import type { EditChargeLineItemParams } from '../lineEditor/useEditChargeLineItemViewModel';
 import type { CartItem } from '../order/cartMapping';
-import { CheckoutScreens, CheckoutsRouterScreens, SELECT_GIFT_CARDS_ROUTE } from '../CheckoutsRouterScreens';
+import { APPOINTMENT_DETAILS_ROUTE, CheckoutScreens, CheckoutsRouterScreens, SELECT_GIFT_CARDS_ROUTE } from '../CheckoutsRouterScreens';
 import { navigateBackToCheckout as goBackToCart, type StackLike } from './checkoutStack';
 
 export { SELECT_GIFT_CARDS_ROUTE } from '../CheckoutsRouterScreens';
@@ -80,6 +80,8 @@ export function useCheckoutNavigation() {
           isInstantCheckout: false,
         });
       },
+      navigateToAppointmentDetails: ({ appointmentGuid }: { appointmentGuid: string }) =>
+        navigation.navigate(APPOINTMENT_DETAILS_ROUTE, { appointmentGUID: appointmentGuid }),
       navigateToCheckoutDetails: (input: { bundleToken: string; forceRefreshAppointments?: boolean }) =>
         navigation.navigate(CheckoutsRouterScreens.CHECKOUT_DETAILS, input),
       navigateToAutoPayouts: () => navigation.navigate(PaymentsRouterScreens.AUTO_PAYOUTS),
