@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { randomUuid } from '@/core/platform/deviceInfo/randomUuid';
@@ -130,4 +131,23 @@ export function useScreenResults<Route extends keyof RootParamList>(
   }, [requestId]);
 
   return requestId as ScreenResultRequestId<ScreenResultOf<Route>>;
+}
+
+/**
+ * For the editor: hands a value back under its `requestId` (the opener then closes it, or not, as it
+ * chooses). With nobody to take it (an editor opened from its address, or an opener that has gone) the
+ * editor closes itself instead, so the press is never lost on a screen that stays.
+ */
+export function useHandBackScreenResult<Value>(
+  requestId: ScreenResultRequestId<Value> | undefined,
+): (value: Value) => Promise<boolean> {
+  const navigation = useNavigation();
+  return useCallback(
+    async (value: Value) => {
+      const taken = await deliverScreenResult(requestId, value);
+      if (!taken && navigation.canGoBack()) navigation.goBack();
+      return taken;
+    },
+    [requestId, navigation],
+  );
 }
