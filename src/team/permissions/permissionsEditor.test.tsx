@@ -4,6 +4,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { deliverScreenResult } from '@/app/navigation';
 import { alertStore } from '@/core/alerts';
 import { setupLocalBackend } from '@/test/backend';
 import { createTestQueryClient } from '@/test/queryClient';
@@ -11,6 +12,7 @@ import { signInWithSessions } from '@/test/sessions';
 
 import { usersState } from '../../../local-backend/features/accounts';
 import { GetRoles, teamReducers } from '../store/teamSlices';
+import type { PermissionsSelectRoleParams } from '../TeamRouterScreens';
 import { getFormValues, getPermissionsSaveBody, mapOptionsWithExplanatories, accessOptions } from './permissionFields';
 import { usePermissionsEditorViewModel } from './usePermissionsEditorViewModel';
 import { isDeepEqual, useUnsavedChanges } from './useUnsavedChanges';
@@ -116,7 +118,9 @@ describe('the permissions editor', () => {
     const { result, store } = await openEditor();
     await act(async () => result.current.actions.setFieldValue('issueRefunds', true));
     await act(async () => result.current.actions.openRoleSelect());
-    const { onSubmit } = mockNavigation.navigate.mock.calls[0][1] as { onSubmit: (role: string) => Promise<void> };
+    const { requestId } = mockNavigation.navigate.mock.calls[0][1] as PermissionsSelectRoleParams;
+    // The picker hands back each role pressed, under the one id the editor opened it with.
+    const onSubmit = (role: string) => deliverScreenResult(requestId, role);
 
     // The roles answer is replaced by an empty one, as if it had not come yet.
     const before = result.current.state.values;
