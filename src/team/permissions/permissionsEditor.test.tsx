@@ -4,7 +4,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { deliverScreenResult } from '@/app/navigation';
+import { deliverScreenResult, type RootParamList } from '@/app/navigation';
 import { alertStore } from '@/core/alerts';
 import { setupLocalBackend } from '@/test/backend';
 import { createTestQueryClient } from '@/test/queryClient';
@@ -112,6 +112,19 @@ describe('the permissions editor', () => {
     expect(result.current.state.values?.role).toBe('owner');
     expect(result.current.state.isSaved).toBe(false);
     expect(usersState().permissions[PRIYA_TOKEN].role).toBe('service_provider_commission');
+  });
+
+  it('the level picker hands back each level chosen into the field it was opened for', async () => {
+    const { result } = await openEditor();
+    await act(async () => result.current.actions.openLevel('myCalendar', accessOptions));
+    const [route, params] = mockNavigation.navigate.mock.calls.at(-1) as [string, RootParamList['kickovers/SingleSelect']];
+    expect(route).toBe('kickovers/SingleSelect');
+    expect(params).toMatchObject({ attributeToUpdate: 'myCalendar', value: result.current.state.values?.myCalendar });
+
+    await act(() => deliverScreenResult(params.requestId, { action: 'select', update: { myCalendar: 'none' } }));
+    expect(result.current.state.values?.myCalendar).toBe('none');
+    await act(() => deliverScreenResult(params.requestId, { action: 'select', update: { myCalendar: 'edit' } }));
+    expect(result.current.state.values?.myCalendar).toBe('edit');
   });
 
   it("resets every field to the new role's defaults after Ok, and changes nothing while the roles have not loaded", async () => {

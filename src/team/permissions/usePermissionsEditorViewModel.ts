@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { openAlertAsync, showAlert } from '@/core/alerts';
@@ -96,9 +96,17 @@ export function usePermissionsEditorViewModel({ userGuid, userName }: { userGuid
     });
   }, [navigation, values, rolePickerRequestId]);
 
+  // The single choice stays open and hands back each level chosen, for the field it was opened for.
+  const levelField = useRef<string | undefined>(undefined);
+  const levelRequestId = useScreenResults(SINGLE_SELECT_ROUTE, (answer) => {
+    const formKey = levelField.current;
+    if (answer.action === 'select' && formKey) produceKickoverOptionSelect(setFieldValue, formKey)(answer.update);
+  });
+
   const openLevel = useCallback(
     (formKey: string, options: readonly LevelOption[]) => {
       if (!values) return;
+      levelField.current = formKey;
       navigation.navigate(SINGLE_SELECT_ROUTE, {
         leftIcon: 'chevron-back',
         leftText: texts.back,
@@ -106,10 +114,10 @@ export function usePermissionsEditorViewModel({ userGuid, userName }: { userGuid
         value: values[formKey],
         attributeToUpdate: formKey,
         options: [...options],
-        onOptionSelect: produceKickoverOptionSelect(setFieldValue, formKey),
+        requestId: levelRequestId,
       });
     },
-    [navigation, setFieldValue, values],
+    [navigation, values, levelRequestId],
   );
 
   const saveValues = useCallback(async () => {
