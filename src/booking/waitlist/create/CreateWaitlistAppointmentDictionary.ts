@@ -5,7 +5,7 @@ export const CreateWaitlistAppointmentDictionary = Object.freeze({
     provider: 'Provider',
     client: 'Client',
     service: 'Service',
-    houseCall: 'Housecall',
+    houseCall: 'House call',
     location: 'Location',
     validUntil: 'Valid Until',
     notes: 'Preferred times & other notes',
