@@ -147,6 +147,21 @@ describe('discounts sent with the order', () => {
     expect(summary.due_and_pending.value).toBe(0);
   });
 
+  it('refuses a second cart discount', async () => {
+    const answer = await withDiscounts([cart({ percentage_amount: '10' }), cart({ token: 'disc-cart-2', percentage_amount: '5' })]);
+    expect([answer.status, firstCode(answer)]).toEqual([422, 'INVALID_DISCOUNT']);
+  });
+
+  it('takes the cart discount off again when the order comes back without it: the totals drop back', async () => {
+    const { data } = await getOrder(SEEDED_ORDERS.TWO_PAYMENTS);
+    const own = data.order.discounts;
+    const added = await withDiscounts([...own, cart({ percentage_amount: '10' })]);
+    expect(added.data.order.summary.total.value).toBeLessThan(data.order.summary.total.value);
+    expect((await withDiscounts(own)).status).toBe(200);
+    const stored = (await getOrder(SEEDED_ORDERS.TWO_PAYMENTS)).data.order;
+    expect([stored.discounts, stored.summary.total.value]).toEqual([own, data.order.summary.total.value]);
+  });
+
   it('takes 100 % off the cart', async () => {
     const answer = await withDiscounts([cart({ percentage_amount: '100' })], true);
     expect([answer.status, answer.data.order.summary.total.value]).toEqual([200, 0]);

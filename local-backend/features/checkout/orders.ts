@@ -167,9 +167,13 @@ function refuseEdit(businessToken: string, current: StoredOrder, incoming: Incom
   }
   const lineRefusal = refuseLines(businessToken, lines, current.line_items);
   if (lineRefusal) return fail(lineRefusal.status, lineRefusal.code, lineRefusal.message);
-  for (const discount of Array.isArray(incoming.discounts) ? incoming.discounts : []) {
+  const incomingDiscounts = Array.isArray(incoming.discounts) ? incoming.discounts : [];
+  for (const discount of incomingDiscounts) {
     const refusal = discountRefusal(discount);
     if (refusal) return fail(422, refusal.code, refusal.message);
+  }
+  if (incomingDiscounts.filter((discount) => (discount.order_rules ?? []).length > 0).length > 1) {
+    return fail(422, 'INVALID_DISCOUNT', 'An order has one cart discount at most.', current.token);
   }
   if (incoming.gratuity_intent !== undefined && incoming.gratuity_intent !== null) {
     const refusal = tipRefusal(incoming.gratuity_intent);

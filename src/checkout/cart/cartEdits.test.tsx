@@ -138,6 +138,29 @@ describe('editing the cart', () => {
     expect(result.current.state.cart?.items.map((item) => item.name)).toContain('Argan Repair Oil');
   });
 
+  it('removes the cart discount alone: the line discounts stay and the totals drop back', async () => {
+    const { result } = await openCart({ orderToken: SEEDED_ORDERS.TIP_NO_PAYMENT });
+    const before = storedOrder(SEEDED_ORDERS.TIP_NO_PAYMENT);
+    const lineDiscounts = before?.discounts ?? [];
+    const total = result.current.state.order?.summary?.total?.value;
+    await act(async () => {
+      await result.current.actions.saveCartDiscount('FIXED', 5);
+    });
+    expect(result.current.state.order?.summary?.total?.value).toBeLessThan(total ?? 0);
+    await act(async () => {
+      await result.current.actions.removeCartDiscount();
+    });
+    expect(storedOrder(SEEDED_ORDERS.TIP_NO_PAYMENT)?.discounts).toEqual(lineDiscounts);
+    expect(result.current.state.cart?.cartDiscount).toBeUndefined();
+    expect(result.current.state.order?.summary?.total?.value).toBe(total);
+    // With no cart discount left, a second removal sends nothing.
+    const sent = calls(`POST /api/v4/orders/${SEEDED_ORDERS.TIP_NO_PAYMENT}`).length;
+    await act(async () => {
+      await result.current.actions.removeCartDiscount();
+    });
+    expect(calls(`POST /api/v4/orders/${SEEDED_ORDERS.TIP_NO_PAYMENT}`)).toHaveLength(sent);
+  });
+
   it('removing the last line sends the order without lines and says the provider was reset', async () => {
     const { result } = await openCart({ orderToken: SEEDED_ORDERS.DEPOSIT_PAID });
     const [only] = result.current.state.cart?.items ?? [];

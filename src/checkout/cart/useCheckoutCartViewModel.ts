@@ -29,6 +29,7 @@ import {
   addOrderLineItemsPayload,
   type CartDiscountInput,
   cartDiscountPayload,
+  removeCartDiscountPayload,
   type CatalogItemToSell,
   convertGiftCardTypeToOrderLineItemType,
   convertMembershipTypeToOrderLineItemType,
@@ -364,6 +365,13 @@ export function useCheckoutCartViewModel(params: CartOrderInput = {}) {
         })();
         const discount = { type: type === 'PERCENTAGE' ? 'PERCENTAGE' : 'FIXED', amount: { value, currency: 'USD' } };
         return existing?.token ? sendCartDiscount({ ...discount, token: existing.token }) : sendCartDiscount(discount);
+      },
+      /** Takes the cart discount off the order; with none there is nothing to send. */
+      removeCartDiscount: () => {
+        const order = latestOrder();
+        const existing = order ? getCartDiscount(order) : undefined;
+        if (!existing) return Promise.resolve(undefined);
+        return edit((current) => removeCartDiscountPayload(current, existing.token));
       },
       addCartDiscount: (discount: { type: string; amount: { value: number; currency: string } }) => sendCartDiscount(discount),
       updateCartDiscount: (discount: { type: string; amount: { value: number; currency: string }; token: string }) =>
