@@ -5,6 +5,7 @@ import { db } from '../../db';
 import { usersState } from '../accounts';
 import { appointmentsStore } from '../appointments';
 import { CALENDAR_MEMBER } from '../calendar';
+import { setSeparateBankAccount } from '../shell/memberPreferences';
 import { checkoutOrders, checkoutRequestLog, SEEDED_ORDERS } from '.';
 
 setupLocalBackend();
@@ -84,10 +85,14 @@ describe('the order store', () => {
     [
       'a package sold by a provider with a separate bank account',
       SEEDED_ORDERS.TIP_NO_PAYMENT,
-      (order: Answer['data']) => ({
-        ...order,
-        line_items: [...order.line_items, { name: 'Glow Five', type: 'PACKAGE', price: { value: 20000, currency: 'USD' }, quantity: { amount: 1, type: 'PER_ITEM' }, business_member_token: 'bmt-lena-zinnia' }],
-      }),
+      (order: Answer['data']) => {
+        // Lena is paid into her own bank account: her member preference says so, and nothing else does.
+        setSeparateBankAccount('bt-zinnia-studio', 'usr-0004', true);
+        return {
+          ...order,
+          line_items: [...order.line_items, { name: 'Glow Five', type: 'PACKAGE', price: { value: 20000, currency: 'USD' }, quantity: { amount: 1, type: 'PER_ITEM' }, business_member_token: 'bmt-lena-zinnia' }],
+        };
+      },
       422,
       'UNABLE_TO_ADD_PACKAGE_OR_MEMBERSHIP_WITH_SBA_PROVIDER',
     ],

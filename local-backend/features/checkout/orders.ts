@@ -9,6 +9,7 @@ import { mayIssueRefunds, usersState } from '../accounts';
 import { appointmentsStore, mayReach } from '../appointments';
 import { clients } from '../clients';
 import { answerPaymentMethods } from '../payments';
+import { memberTokenHasSeparateBankAccount } from '../shell/memberPreferences';
 import { refuseLines } from './lineChecks';
 import { closeOrderWhenPaid } from './orderClosing';
 import { discountRefusal, tipRefusal } from './orderChecks';
@@ -24,7 +25,6 @@ import {
   MEMBERSHIPS,
   PACKAGES,
   type SeedGiftCard,
-  SEPARATE_BANK_ACCOUNT_MEMBERS,
   type StoredCredit,
   type StoredOrder,
   type StoredPayment,
@@ -161,7 +161,7 @@ function refuseEdit(businessToken: string, current: StoredOrder, incoming: Incom
   if (incoming.version !== current.version) return fail(409, 'ORDER_VERSION_CONFLICT', 'The order has changed.', current.token);
   const lines = Array.isArray(incoming.line_items) ? incoming.line_items : [];
   for (const line of lines) {
-    if ((line?.type === 'PACKAGE' || line?.type === 'MEMBERSHIP') && SEPARATE_BANK_ACCOUNT_MEMBERS.includes(line.business_member_token ?? '')) {
+    if ((line?.type === 'PACKAGE' || line?.type === 'MEMBERSHIP') && memberTokenHasSeparateBankAccount(businessToken, line.business_member_token)) {
       return fail(422, 'UNABLE_TO_ADD_PACKAGE_OR_MEMBERSHIP_WITH_SBA_PROVIDER', 'Not for separate bank accounts.');
     }
   }

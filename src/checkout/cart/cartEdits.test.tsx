@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { apiPath } from '../../../local-backend/http';
 import { usersState } from '../../../local-backend/features/accounts';
 import { APPOINTMENT_WITHOUT_ORDER, checkoutOrders, SEEDED_ORDERS } from '../../../local-backend/features/checkout';
+import { setSeparateBankAccount } from '../../../local-backend/features/shell/memberPreferences';
 import { setupLocalBackend } from '@/test/backend';
 import { signInWithSessions } from '@/test/sessions';
 import { createSignedInWrapper, OWNER_PERMISSIONS, testSignedInUser } from '@/test/signedInUser';
@@ -220,10 +221,11 @@ describe('the rules checked before an edit is sent', () => {
     expect(stored?.line_items.map((line) => line.business_member_token)).toEqual(['bmt-priya-zinnia']);
   });
 
-  it('the owner alone on her own account is not counted as paid into a separate one', async () => {
-    // Seeded: Maya (the owner), Theo and Priya each on an account of their own.
+  it("counts as paid into a separate bank account only the members whose own preference says so", async () => {
+    // Seeded: Maya (the owner), Theo and Priya each on a payments account of their own; that alone counts for nothing.
+    setSeparateBankAccount(ZINNIA, 'usr-0003', true);
     const { result } = await openCart({ orderToken: SEEDED_ORDERS.TIP_NO_PAYMENT });
-    await waitFor(() => expect(result.current.state.teamMembersWithSBA).toEqual(['usr-0002', 'usr-0003']));
+    await waitFor(() => expect(result.current.state.teamMembersWithSBA).toEqual(['usr-0003']));
     expect(result.current.state.cart?.providerDetails?.fullName).toBe('Maya Okafor');
   });
 
@@ -242,6 +244,7 @@ describe('the rules checked before an edit is sent', () => {
         }),
       ),
     );
+    setSeparateBankAccount(ZINNIA, 'usr-0003', true);
     const { result } = await openCart({ orderToken: SEEDED_ORDERS.TIP_NO_PAYMENT });
     await waitFor(() => expect(result.current.state.teamMembersWithSBA).toEqual(['usr-0003']));
     await waitFor(() => expect(result.current.state.cart?.providerDetails?.fullName).toBe('Maya Okafor'));
