@@ -169,7 +169,8 @@ export function useCheckoutCartViewModel(params: CartOrderInput = {}) {
   );
 
   // Who is paid into a separate bank account is each member's own preference, and nothing else.
-  const teamMemberGuids = useMemo(() => teamMembers.map((member) => member.guid), [teamMembers]);
+  // Removed members take no sale, and their preferences are not there to read.
+  const teamMemberGuids = useMemo(() => teamMembers.filter((member) => member.deleted !== true).map((member) => member.guid), [teamMembers]);
   const teamMembersWithSBA = useMembersWithSeparateBankAccounts(teamMemberGuids);
   const hasPriorUserPayments = (paymentList ?? []).some((payment) => payment.state === 'SUCCEEDED');
   const entryPoint = checkoutFlow?.entryPoint ?? (params.isInstantCheckout ? CheckoutEntryPoint.QUICK_SALE : CheckoutEntryPoint.APPOINTMENT);
