@@ -71,6 +71,7 @@ export {
   mapToUserPermissions,
   showsNoCalendar,
   useUserPermissions,
+  useUserPermissionsState,
   type RolePermission,
   type StateWithPermissions,
   type UserPermissions,

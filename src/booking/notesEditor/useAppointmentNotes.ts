@@ -3,6 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { useRootNavigation } from '@/app/navigation';
 import { useBottomSheet } from '@/zinniaDesign';
+import { usePageLeaveGuard } from '@/core/platform/pageLeave/usePageLeaveGuard';
 
 export type AppointmentNotesParams = { notes?: string; onSaveNotes: (notes: string) => void };
 
@@ -54,6 +55,7 @@ export function useAppointmentNotes({ notes = '', onSaveNotes }: AppointmentNote
       }),
     [navigation, changed, sheet],
   );
+  usePageLeaveGuard(changed);
 
   const save = useCallback(() => {
     mayLeave.current = true;
