@@ -98,3 +98,16 @@ test('a reloaded booking form asks first, keeps its client and says what starts 
   await form(page).getByRole('button', { name: 'Close' }).click();
   await expect(form(page).getByTestId('unsaved-changes-sheet')).toBeInViewport();
 });
+
+test('an address naming a record that is not there says so plainly', async ({ app, page, consoleErrors }) => {
+  await signedIn(app, page);
+  await app.open('/clients/client-details?id=999999');
+  await expect(page.getByTestId('client-details-not-found')).toContainText("This client isn't in your client list.");
+  await expect(page.getByText("You don't have permissions to see this client.")).toHaveCount(0);
+
+  await app.open('/checkouts/checkout-cart?orderToken=ot-no-such-order');
+  await expect(page.getByTestId('cart-message')).toContainText("We couldn't find this order.");
+  // The browser logs the back end's answers for the missing records; they are the point of this journey.
+  const notFound = /^Failed to load resource: the server responded with a status of 404 /;
+  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((message) => !notFound.test(message)));
+});
