@@ -209,7 +209,7 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
     name: 'Add client',
     open: async (app, page) => {
       await app.open('/clients/add-client-manually');
-      await expect(page.getByRole('heading', { name: 'Add Client' })).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'New Client' })).toBeVisible();
     },
   },
   {

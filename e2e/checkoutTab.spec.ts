@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { usersState } from '../local-backend/features/accounts';
 import { appointmentsRequestLog, appointmentsStore, setAppointmentsNow } from '../local-backend/features/appointments';
 import { addAppointmentPastCharge, addPastCharges, checkoutListsRequestLog, checkoutOrders, checkoutRequestLog } from '../local-backend/features/checkout';
+import { PAYMENTS_MEMBERS, setMemberPaymentsAccount } from '../local-backend/features/payments';
 import { registerCharges } from '../local-backend/features/register';
 import { expect, signInToTabs, test } from './fixtures';
 import { trackRequests } from './settle';
@@ -150,6 +151,7 @@ test('a member with no calendar rights sees "Permissions required" on both lists
 });
 
 test('an empty business whose payments account is inactive is asked to set up payments', async ({ app, page }) => {
+  setMemberPaymentsAccount(ZINNIA, PAYMENTS_MEMBERS.MAYA, { kyc_status: 'verified', payments_status: 'inactive' });
   const appointments = appointmentsStore();
   for (let index = appointments.length - 1; index >= 0; index -= 1) {
     if (appointments[index].businessToken === ZINNIA) appointments.splice(index, 1);

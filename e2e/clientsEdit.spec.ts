@@ -88,7 +88,7 @@ test('the add form refuses a client with neither a phone nor an e-mail', async (
     await addManually.click({ timeout: 1000 });
     await expect(addManually).toHaveCount(0, { timeout: 1000 });
   }).toPass();
-  await expect(page.getByText('Add Client', { exact: true }).first()).toBeVisible();
+  await expect(page.getByText('New Client', { exact: true }).first()).toBeVisible();
   await page.getByTestId('client-form-name').fill('Nora Nocontact');
   await expect(page.getByText('Please enter either a phone number or an email address')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Save', exact: true })).toBeDisabled();

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { PAYMENTS_MEMBERS, setMemberPaymentsAccount } from '../local-backend/features/payments';
 import { expect, signIn, test } from './fixtures';
 
 const TAB_BAR = 'signed-in-tab-bar';
@@ -11,6 +12,10 @@ async function openHub(page: Page) {
 }
 
 const hub = (page: Page) => page.getByTestId('feature-hub-screen');
+
+/** The demo owner is verified with payments active; here she is verified with no payments account yet. */
+const ownerMidPaymentsSetup = () =>
+  setMemberPaymentsAccount('bt-zinnia-studio', PAYMENTS_MEMBERS.MAYA, { kyc_status: 'verified', payments_status: 'inactive_soon' });
 
 test('the demo owner opens the features hub, sees its sections and opens an entry', async ({ app }) => {
   const page = await app.open('/');
@@ -70,6 +75,7 @@ test('the hub names its features, prints each Discover title once and keeps one 
   app,
   page,
 }) => {
+  ownerMidPaymentsSetup();
   await app.open('/');
   await openHub(page);
 
@@ -105,6 +111,7 @@ test('the hub names its features, prints each Discover title once and keeps one 
 });
 
 test('"Continue payments setup" opens the payments set-up', async ({ app, page }) => {
+  ownerMidPaymentsSetup();
   await app.open('/');
   await openHub(page);
   await hub(page).getByRole('button', { name: /Continue payments setup/ }).click();

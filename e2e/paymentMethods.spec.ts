@@ -41,8 +41,8 @@ test('"Select payment method" shows the amount due and a row per offered method;
   await expect(method(page, 'cardOnFile')).toContainText('Card on file');
   await expect(method(page, 'cardOnFile')).toContainText('4242 )');
   await expect(method(page, 'buyNowPayLater')).toContainText('Affirm, Afterpay, or Klarna');
-  // The owner's own verified account is about to be switched off.
-  await expect(page.getByRole('button', { name: 'Set up payments' })).toBeVisible();
+  // The signed-in owner's own account is verified and active: nothing asks her to set payments up.
+  await expect(page.getByRole('button', { name: 'Set up payments' })).toHaveCount(0);
   expect(offerRequests).toEqual([`?business_member_guid=${PAYMENTS_MEMBERS.THEO}`]);
 
   // The client pays the card fee here: the amount's info icon explains it.

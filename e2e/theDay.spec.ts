@@ -89,6 +89,18 @@ for (const zone of ['Asia/Tokyo', 'Europe/Berlin']) {
   });
 }
 
+/** Draws a stroke across the signature pad. */
+async function sign(page: Page) {
+  const pad = page.getByTestId('signature-pad');
+  await pad.scrollIntoViewIfNeeded();
+  const box = await pad.boundingBox();
+  if (!box) throw new Error('no signature pad');
+  await page.mouse.move(box.x + 30, box.y + box.height / 2);
+  await page.mouse.down();
+  for (const step of [1, 2, 3, 4, 5]) await page.mouse.move(box.x + 30 + step * 40, box.y + box.height / 2 + (step % 2 ? 20 : -20));
+  await page.mouse.up();
+}
+
 /** Opens the app again on Home, signed in (the session outlives the reload). */
 async function signedInAgain(app: App, page: Page) {
   await app.open('/');
@@ -149,6 +161,44 @@ test.describe('the demo owner at the counter', () => {
       "The provider's payments are switched off, so cards can't be taken for them.",
     );
     await expect(page.getByTestId('payment-method-cash-disabled-reason')).toHaveCount(0);
+  });
+
+  test('takes a typed card on her own appointment, and the back end holds the card payment', async ({ app, page }) => {
+    await signedIn(app, page);
+    // Ana's haircut this morning is Maya's own.
+    await openCheckoutTab(page);
+    await currentRow(page, 'apt-0003').click();
+    await page.getByRole('button', { name: 'Checkout', exact: true }).click();
+    await expect(page.getByTestId('summary-amount-due')).toContainText('$89.25');
+    await page.getByText('Charge $89.25').click();
+    const typedCard = page.getByTestId('payment-method-manualCardEntry');
+    await expect(typedCard).not.toHaveAttribute('aria-disabled', 'true');
+    await expect(page.getByTestId('payment-method-manualCardEntry-disabled-reason')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Set up payments' })).toHaveCount(0);
+    await typedCard.click();
+
+    await expect(page.getByRole('heading', { name: 'Enter card details' })).toBeVisible();
+    await page.getByTestId('card-number').fill('4242 4242 4242 4242');
+    await page.getByTestId('card-expiry').fill('1228');
+    await page.getByTestId('card-cvc').fill('123');
+    await page.getByTestId('card-postal-code').fill('94107');
+    await page.getByTestId('card-details-continue').click();
+    // A service's card payment asks the tip and the client's signature next.
+    await expect(page.getByRole('heading', { name: 'Leave a tip?' })).toBeVisible();
+    await expect(async () => {
+      await page.getByTestId('tip-none').click();
+      await expect(page.getByTestId('tip-amount-due')).toHaveText('$89.25', { timeout: 1000 });
+    }).toPass();
+    await sign(page);
+    await page.getByRole('button', { name: 'Pay now' }).click();
+    await expect(page.getByText('Approved!')).toBeVisible();
+
+    const order = orderOf('at-apt-0003');
+    expect(order?.line_items.map((line) => [line.name, line.price?.value, line.business_member_token])).toEqual([["Women's Haircut", 8500, 'bmt-maya-zinnia']]);
+    expect(order?.payments.map((payment) => [payment.state, payment.payment_method.type, payment.payment_method.paymentCard?.last4, payment.amount.value])).toEqual([
+      ['SUCCEEDED', 'CARD', '4242', 8925],
+    ]);
+    expect(appointmentsStore().find((entry) => entry.record.guid === 'apt-0003')).toMatchObject({ list: 'closed', record: { checked_out: true } });
   });
 
   test('on a quick sale, chooses the provider before adding items', async ({ app, page }) => {

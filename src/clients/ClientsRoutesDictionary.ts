@@ -7,7 +7,7 @@ export const ClientsRoutesDictionary = Object.freeze({
   pastAppointments: 'Past Appointments',
   retailPurchases: 'Retail Quick Sales',
   servicePurchases: 'Service Quick Sales',
-  addClient: 'Add Client',
+  addClient: 'New Client',
   memberships: 'Memberships',
   membership: 'Membership',
   contacts: 'Contacts',

@@ -14,6 +14,7 @@ export {
   useUserPreferencesRepository,
 } from './repositories/useUserPreferencesRepository';
 export { getSalonPreferences } from './salonPreferences/getSalonPreferences';
+export { selectSalonPreferencesRecord } from './store/salonPreferencesReducer';
 export { useBusinessDetailsRepository } from './businessDetails/useBusinessDetailsRepository';
 // The business-details slice's action types: the slice is filled and cleared from outside too.
 export { GET_BUSINESS_DETAILS } from './store/businessDetailsReducer';

@@ -22,7 +22,7 @@ const account = (fields: Partial<MemberPaymentsAccount>): MemberPaymentsAccount 
 });
 
 export const PAYMENTS_MEMBERS = Object.freeze({
-  /** The demo owner: verified, payments about to be switched off, no account yet. */
+  /** The demo owner: verified, payments active on an account of her own. */
   MAYA: 'usr-0001',
   /** Payments active on an account of his own. */
   THEO: 'usr-0002',
@@ -34,7 +34,13 @@ export const PAYMENTS_MEMBERS = Object.freeze({
 
 export const SEEDED_PAYMENTS_ACCOUNTS: Readonly<Record<string, Readonly<Record<string, MemberPaymentsAccount>>>> = Object.freeze({
   [ZINNIA_STUDIO]: Object.freeze({
-    [PAYMENTS_MEMBERS.MAYA]: account({ kyc_status: 'verified', payments_status: 'inactive_soon' }),
+    [PAYMENTS_MEMBERS.MAYA]: account({
+      kyc_status: 'verified',
+      payments_status: 'active',
+      payouts_status: 'active',
+      stripe_account_id: 'acct_zq_maya',
+      charges_enabled: true,
+    }),
     [PAYMENTS_MEMBERS.THEO]: account({
       kyc_status: 'verified',
       payments_status: 'active',

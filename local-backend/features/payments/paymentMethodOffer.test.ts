@@ -117,7 +117,7 @@ describe('payments status', () => {
   test('each member’s account: a member who never verified has no record', async () => {
     const { data } = await axios.get(`${API}v3/payments/status`, signedIn());
     const members = data.data.team_member_verification_statuses;
-    expect(members[PAYMENTS_MEMBERS.MAYA]).toMatchObject({ kyc_status: 'verified', payments_status: 'inactive_soon', stripe_account_id: null });
+    expect(members[PAYMENTS_MEMBERS.MAYA]).toMatchObject({ kyc_status: 'verified', payments_status: 'active', stripe_account_id: 'acct_zq_maya' });
     expect(members[PAYMENTS_MEMBERS.THEO]).toMatchObject({ payments_status: 'active', stripe_account_id: 'acct_zq_theo' });
     expect(members[PAYMENTS_MEMBERS.PRIYA]).toMatchObject({ kyc_status: 'unverified', payments_status: 'inactive' });
     expect(members[PAYMENTS_MEMBERS.LENA]).toBeUndefined();

@@ -7,8 +7,8 @@ import { memberPaymentsAccount } from './accounts';
 
 // Payments status, payments data and account credits (past charges are the register's). No business
 // has finished setting payments up; each member's account is their own (accounts.ts): the demo owner of
-// Zinnia Hair Studio is verified, every other member is not (Ivy, the owner of Lumen Brow Bar, is the
-// owner to sign in as for an unverified account).
+// Zinnia Hair Studio is verified with payments active, Theo too, the other members are not (Ivy, the
+// owner of Lumen Brow Bar, is the owner to sign in as for an unverified account).
 
 /** The member's identity verification; "unverified" without a record. */
 export const memberVerificationStatus = (businessToken: string | null, userGuid: string): string =>

@@ -129,8 +129,8 @@ export const hubHandlers: RequestHandler[] = [
     return HttpResponse.json({ data: { target_recommended: 1500, target_ambitious: 2000 } });
   }),
 
-  // No seeded business has active payments (the demo owner is verified but has no payments account yet),
-  // so the financing offer is refused as the back end would.
+  // No seeded business has active payments of its own (the demo owner's account is hers, not the
+  // business's), so the financing offer is refused as the back end would.
   http.get(apiPath('v3', 'payments/forms/loan'), ({ request }) => {
     const scope = businessScope(request);
     if (scope instanceof Response) return scope;

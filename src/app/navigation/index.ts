@@ -37,6 +37,7 @@ export {
   deliverScreenResult,
   useRequestScreenResult,
   useScreenResult,
+  useScreenResults,
   type ScreenResultOf,
   type ScreenResultParams,
   type ScreenResultRequestId,

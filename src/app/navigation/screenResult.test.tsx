@@ -5,6 +5,7 @@ import {
   type ScreenResultRequestId,
   useRequestScreenResult,
   useScreenResult,
+  useScreenResults,
 } from './screenResult';
 import type { RootRouteName } from './RootParamList';
 
@@ -122,5 +123,56 @@ describe('screen results', () => {
     expect(await deliver(fresh, 'fresh')).toBe(true);
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledWith('fresh');
+  });
+});
+
+describe('screen results that run more than once', () => {
+  async function renderSubscriber() {
+    const received: unknown[] = [];
+    const hook = await renderHook(
+      ({ onResult }: { onResult: (value: unknown) => unknown }) => useScreenResults(ROUTE, onResult),
+      { initialProps: { onResult: (value: unknown): unknown => received.push(value) } },
+    );
+    return { ...hook, received };
+  }
+
+  it('hands every delivery to the latest handler under one id kept across renders', async () => {
+    const { result, rerender, received } = await renderSubscriber();
+    const requestId = result.current;
+
+    expect(await deliver(requestId, { action: 'resend' })).toBe(true);
+    const latest: unknown[] = [];
+    await rerender({ onResult: (value: unknown) => latest.push(value) });
+    expect(result.current).toBe(requestId);
+    expect(await deliver(requestId, { action: 'verify' })).toBe(true);
+    expect(await deliver(requestId, { action: 'verify' })).toBe(true);
+
+    expect(received).toEqual([{ action: 'resend' }]);
+    expect(latest).toEqual([{ action: 'verify' }, { action: 'verify' }]);
+  });
+
+  it('answers nobody once the opener unmounts, and a new mount does not take an old id', async () => {
+    const first = await renderSubscriber();
+    const oldId = first.result.current;
+    await first.unmount();
+    const second = await renderSubscriber();
+
+    expect(second.result.current).not.toEqual(oldId);
+    expect(await deliver(oldId, 'from a reloaded address')).toBe(false);
+    expect(first.received).toEqual([]);
+    expect(second.received).toEqual([]);
+  });
+
+  it("waits for the opener's handler and passes its failure on, and keeps listening after it", async () => {
+    let fail = true;
+    const { result } = await renderHook(() =>
+      useScreenResults(ROUTE, () => (fail ? Promise.reject(new Error('wrong code')) : Promise.resolve())),
+    );
+
+    await expect(deliverScreenResult(result.current as Delivered, undefined as never)).rejects.toThrow(
+      'wrong code',
+    );
+    fail = false;
+    expect(await deliver(result.current, undefined)).toBe(true);
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { randomUuid } from '@/core/platform/deviceInfo/randomUuid';
 
@@ -21,26 +21,28 @@ export type ScreenResultOf<Route extends keyof RootParamList> =
     ? Value
     : never;
 
-type Receiver = (value: unknown) => unknown;
+type Receiver = { receive: (value: unknown) => unknown; once: boolean };
 
 // Module state on purpose: the opener and the editor are different screens with no shared parent but the
 // app. A reload empties it, and a reloaded editor's id then answers nobody.
 const waiting = new Map<string, Receiver>();
 
 /**
- * Hands `value` to the screen that opened this editor with `requestId`, once. An unknown, stale or
- * already answered id, or an opener that has gone, is ignored: the result is `false` then. The promise
- * settles when the opener's handler has finished, for editors that wait before closing.
+ * Hands `value` to the screen that opened this editor with `requestId`: once for an id of
+ * `useScreenResult`, as often as the editor likes for one of `useScreenResults` while its opener is
+ * mounted. An unknown, stale or already answered id, or an opener that has gone, is ignored: the result
+ * is `false` then. The promise settles when the opener's handler has finished, for editors that wait
+ * before closing (or to show how an action went).
  */
 export async function deliverScreenResult<Value>(
   requestId: ScreenResultRequestId<Value> | undefined,
   value: Value,
 ): Promise<boolean> {
   if (typeof requestId !== 'string') return false;
-  const receive = waiting.get(requestId);
-  if (!receive) return false;
-  waiting.delete(requestId);
-  await receive(value);
+  const receiver = waiting.get(requestId);
+  if (!receiver) return false;
+  if (receiver.once) waiting.delete(requestId);
+  await receiver.receive(value);
   return true;
 }
 
@@ -71,9 +73,12 @@ export function useScreenResult<Route extends keyof RootParamList>(
     if (pending.current !== undefined) waiting.delete(pending.current);
     const requestId = randomUuid();
     pending.current = requestId;
-    waiting.set(requestId, (value) => {
-      if (pending.current === requestId) pending.current = undefined;
-      return onResultRef.current(value as ScreenResultOf<Route>);
+    waiting.set(requestId, {
+      once: true,
+      receive: (value) => {
+        if (pending.current === requestId) pending.current = undefined;
+        return onResultRef.current(value as ScreenResultOf<Route>);
+      },
     });
     return requestId as ScreenResultRequestId<ScreenResultOf<Route>>;
   }, []);
@@ -95,4 +100,34 @@ export function useRequestScreenResult<Route extends keyof RootParamList>(
     },
     [newRequest],
   );
+}
+
+/**
+ * For a screen whose editor runs an action more than once while it is open (a code form's resend and
+ * verify, a picker that saves each choice): one request id for as long as the opener is mounted, every
+ * delivery under it reaching the latest `onResult`. The id is made afresh for each mount, so an editor
+ * reloaded from its address (an id from before) still reaches nobody.
+ */
+export function useScreenResults<Route extends keyof RootParamList>(
+  _route: Route,
+  onResult: (value: ScreenResultOf<Route>) => unknown,
+): ScreenResultRequestId<ScreenResultOf<Route>> {
+  const onResultRef = useRef(onResult);
+  useEffect(() => {
+    onResultRef.current = onResult;
+  });
+  const [requestId] = useState(randomUuid);
+
+  // Registered while mounted (again after a remount in development, which runs the clean-up between).
+  useEffect(() => {
+    waiting.set(requestId, {
+      once: false,
+      receive: (value) => onResultRef.current(value as ScreenResultOf<Route>),
+    });
+    return () => {
+      waiting.delete(requestId);
+    };
+  }, [requestId]);
+
+  return requestId as ScreenResultRequestId<ScreenResultOf<Route>>;
 }

@@ -197,6 +197,13 @@ describe('the rules checked before an edit is sent', () => {
     expect(stored?.line_items.map((line) => line.business_member_token)).toEqual(['bmt-priya-zinnia']);
   });
 
+  it('the owner alone on her own account is not counted as paid into a separate one', async () => {
+    // Seeded: Maya (the owner), Theo and Priya each on an account of their own.
+    const { result } = await openCart({ orderToken: SEEDED_ORDERS.TIP_NO_PAYMENT });
+    await waitFor(() => expect(result.current.state.teamMembersWithSBA).toEqual(['usr-0002', 'usr-0003']));
+    expect(result.current.state.cart?.providerDetails?.fullName).toBe('Maya Okafor');
+  });
+
   it('refuses moving a cart with a package to a member paid into another account; without the package the change is sent', async () => {
     backend.use(
       http.get(apiPath('v3', 'payments/status'), () =>

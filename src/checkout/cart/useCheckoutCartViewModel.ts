@@ -86,16 +86,22 @@ export type ProductEntry = WithProvider & { product: ProductToSell };
 
 /**
  * Members paid into a separate bank account: those whose payments account no other member shares
- * (the others are paid into the business's one).
+ * (the others are paid into the business's one). The owner's own account is the business's, so an
+ * owner is never one of them, even alone on it.
  */
-function membersWithSeparateAccounts(verifications: Record<string, { stripe_account_id?: string | null }> | undefined): string[] {
+function membersWithSeparateAccounts(
+  verifications: Record<string, { stripe_account_id?: string | null }> | undefined,
+  ownerGuids: readonly string[],
+): string[] {
   const byAccount = new Map<string, string[]>();
   for (const [guid, verification] of Object.entries(verifications ?? {})) {
     const account = verification?.stripe_account_id;
     if (account) byAccount.set(account, [...(byAccount.get(account) ?? []), guid]);
   }
   if (byAccount.size < 2) return [];
-  return [...byAccount.values()].filter((guids) => guids.length === 1).flat();
+  return [...byAccount.values()]
+    .filter((guids) => guids.length === 1 && !guids.some((guid) => ownerGuids.includes(guid)))
+    .flat();
 }
 
 /**
@@ -180,7 +186,14 @@ export function useCheckoutCartViewModel(params: CartOrderInput = {}) {
     ],
   );
 
-  const teamMembersWithSBA = useMemo(() => membersWithSeparateAccounts(paymentAccountsVerifications), [paymentAccountsVerifications]);
+  const teamMembersWithSBA = useMemo(
+    () =>
+      membersWithSeparateAccounts(
+        paymentAccountsVerifications,
+        teamMembers.filter((member) => member.owner).map((member) => member.guid),
+      ),
+    [paymentAccountsVerifications, teamMembers],
+  );
   const hasPriorUserPayments = (paymentList ?? []).some((payment) => payment.state === 'SUCCEEDED');
   const entryPoint = checkoutFlow?.entryPoint ?? (params.isInstantCheckout ? CheckoutEntryPoint.QUICK_SALE : CheckoutEntryPoint.APPOINTMENT);
   const priorPayments = cart?.orderPayments;

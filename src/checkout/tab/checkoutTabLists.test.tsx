@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 
 import { setAppointmentsNow } from '../../../local-backend/features/appointments';
 import { addAppointmentPastCharge, addPastCharges } from '../../../local-backend/features/checkout';
+import { setMemberPaymentsAccount } from '../../../local-backend/features/payments';
 import { registerCharges } from '../../../local-backend/features/register';
 import { apiPath } from '../../../local-backend/http';
 import { recordRequests, setupLocalBackend } from '@/test/backend';
@@ -98,15 +99,23 @@ describe('current checkouts', () => {
   });
 
   test.each([
-    ['the status is read: no active account', null, true],
-    ["the status could not be read: it is not taken for 'no account'", fails('payments/status'), false],
+    [
+      'the status is read: no active account',
+      () => setMemberPaymentsAccount(ZINNIA, 'usr-0001', { kyc_status: 'verified', payments_status: 'inactive' }),
+      true,
+    ],
+    ["the status could not be read: it is not taken for 'no account'", () => backend.use(fails('payments/status')), false],
     [
       'an active account',
-      answers('payments/status', { data: { stripe_account_id: 'acct_zq', payments_status: 'active', team_member_verification_statuses: {} } }),
+      () =>
+        backend.use(
+          answers('payments/status', { data: { stripe_account_id: 'acct_zq', payments_status: 'active', team_member_verification_statuses: {} } }),
+        ),
       false,
     ],
-  ])('an empty list asks to set up payments only when %s', async (_case, paymentsHandler, expected) => {
-    backend.use(answers('appointments/typed', { data: [], meta: {} }), ...(paymentsHandler ? [paymentsHandler] : []));
+  ])('an empty list asks to set up payments only when %s', async (_case, givenStatus, expected) => {
+    givenStatus();
+    backend.use(answers('appointments/typed', { data: [], meta: {} }));
     const { result } = await renderHook(() => useCheckoutOpenOrders(), {
       wrapper: createSignedInWrapper({ user: owner, queryClient: noRetries() }).wrapper,
     });

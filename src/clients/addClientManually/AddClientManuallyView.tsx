@@ -37,7 +37,7 @@ export function AddClientManuallyView(props: AddClientManuallyViewProps) {
         showBack
         onBackPress={props.onBackPressed}
         actionButtonType="button"
-        actionLabel={props.isSaving ? `${texts.save}…` : texts.save}
+        actionLabel={props.isSaving ? `${texts.submitLabel}…` : texts.submitLabel}
         actionDisabled={!props.canSave}
         onActionPress={props.onSavePressed}
         testID="add-client-nav"

@@ -4,9 +4,11 @@ import { analyticsSink } from '@/core/platform/analytics/AnalyticsSink';
 import type { Order } from '../order/orderRecords';
 import type { PaymentRequest } from '../paymentFlow/PaymentRequest';
 import {
+  trackCancelTaxToolTip,
   trackCheckoutCompleted,
   trackClickEditTax,
   trackPaymentAmountDifferences,
+  trackUpdateTaxes,
   trackUserViewPaymentTypeScreen,
   trackUserViewsReceiptTypeScreenNew,
 } from './checkoutTrackers';
@@ -90,5 +92,14 @@ describe('order-based checkout trackers', () => {
   ])('a tax event with error code %s is a success: %s', async (errorCode, isSuccess) => {
     await trackClickEditTax({ totalTaxes: '$1,234.50', errorCode });
     expect(lastEvent()).toMatchObject({ is_success: isSuccess, total_taxes: 1234.5, order_token: '' });
+  });
+
+  test('only the edit-tax click sends an empty token for a missing order', async () => {
+    await trackCancelTaxToolTip({ totalTaxes: '$1.00' });
+    expect(lastEvent()).not.toHaveProperty('order_token');
+    await trackUpdateTaxes({ totalTaxes: '$1.00' });
+    expect(lastEvent()).not.toHaveProperty('order_token');
+    await trackCancelTaxToolTip({ orderToken: 'ord_1', totalTaxes: '$1.00' });
+    expect(lastEvent()).toMatchObject({ order_token: 'ord_1' });
   });
 });

@@ -258,9 +258,10 @@ export function shownAmountAsNumber(text: string | undefined): number | undefine
   return Number.isFinite(value) ? value : undefined;
 }
 
-const taxProps = (input: TaxEventInput): Props => ({
+// Only the edit-tax click stands in an empty token for a missing one; the others leave it out.
+const taxProps = (input: TaxEventInput, missingToken?: ''): Props => ({
   architecture_version: ARCHITECTURE_VERSION,
-  order_token: input.orderToken ?? '',
+  order_token: input.orderToken ?? missingToken,
   entry_point: input.entryPoint,
   total_taxes: shownAmountAsNumber(input.totalTaxes),
   error_code: input.errorCode,
@@ -270,7 +271,7 @@ const taxProps = (input: TaxEventInput): Props => ({
   charge_retail_tax: input.chargeRetailTax,
 });
 
-export const trackClickEditTax = (input: TaxEventInput) => event(SegmentEvent.USER_CLICK_EDIT_TAXES, taxProps(input));
+export const trackClickEditTax = (input: TaxEventInput) => event(SegmentEvent.USER_CLICK_EDIT_TAXES, taxProps(input, ''));
 export const trackCancelTaxToolTip = (input: TaxEventInput) => event(SegmentEvent.USER_CANCEL_TAX_TOOL_TIP, taxProps(input));
 export const trackUpdateTaxes = (input: TaxEventInput & { oldChargeServiceTax?: boolean; oldChargeRetailTax?: boolean }) =>
   event(SegmentEvent.USER_UPDATES_TAXES, {

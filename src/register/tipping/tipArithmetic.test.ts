@@ -2,7 +2,13 @@ import { convenienceFeeOf, newChargeServicesTotalSelector } from '../gratuitySel
 import { PAYMENT_METHODS, PaymentType } from '../paymentMethod/paymentMethods';
 import type { StateWithCharge } from '../store/chargeRecords';
 import { orientationOf } from './TippingParts';
-import { formatTipAmount, getTipPreset, gratuityAmountSelector, gratuityPresetsSelector } from './tippingSelectors';
+import {
+  defaultGratuityPercentageSelector,
+  formatTipAmount,
+  getTipPreset,
+  gratuityAmountSelector,
+  gratuityPresetsSelector,
+} from './tippingSelectors';
 
 const withCharge = (fields: object, transaction: object = {}) =>
   ({ Charge: { new_charge: { charge_line_items: [], ...fields }, new_payment_transaction: transaction } }) as unknown as StateWithCharge;
@@ -18,6 +24,16 @@ test.each([
   [0, true, 'Custom'],
   [12, false, 'Preset'],
 ])('a tip of %p (custom %p) is tracked as %p', (tip, isCustom, kind) => expect(getTipPreset(tip, isCustom)).toBe(kind));
+
+test.each([
+  ['saved presets', { gratuity_presets: [15, 18, 22], default_gratuity_percentage: 18 }, [15, 18, 22], 18],
+  ['no presets saved', { default_gratuity_percentage: null }, [20, 25, 30], null],
+  ['presets that are not numbers', { gratuity_presets: ['15', null], default_gratuity_percentage: '18' }, [20, 25, 30], null],
+])('the tip screens read the salon preferences the store keeps: %s', (_case, record, presets, defaultPercentage) => {
+  const state = { ...withCharge({}), salonPreferences: { loading: false, error: null, data: record, updatedAt: 1 } };
+  expect(gratuityPresetsSelector(state)).toEqual(presets);
+  expect(defaultGratuityPercentageSelector(state)).toBe(defaultPercentage);
+});
 
 test('no salon preferences give the presets 20, 25 and 30; a deposit shows no tip', () => {
   expect(gratuityPresetsSelector(withCharge({}))).toEqual([20, 25, 30]);

@@ -1,12 +1,16 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { Decimal } from 'decimal.js';
 
+import { selectSalonPreferencesRecord } from '@/settings';
+
 import { ChargeLineItemType } from '../arithmetic/lineItemKinds';
 import type { StateWithCharge } from '../store/chargeRecords';
 import { getNewCharge, getNewPaymentTransaction } from '../store/chargeSelectors';
 
-type SalonPreferences = { gratuity_presets?: number[] | null; default_gratuity_percentage?: number | null };
-type WithPreferences = StateWithCharge & { salonPreferences_legacy?: { data?: SalonPreferences | null } };
+type WithPreferences = StateWithCharge & Parameters<typeof selectSalonPreferencesRecord>[0];
+
+const isPercentList = (value: unknown): value is number[] =>
+  Array.isArray(value) && value.every((entry) => typeof entry === 'number' && Number.isFinite(entry));
 
 export const DEFAULT_GRATUITY_PRESETS: readonly number[] = Object.freeze([20, 25, 30]);
 
@@ -15,10 +19,15 @@ export const gratuityPercentageSelector = (state: StateWithCharge) => getNewChar
 /** A deposit shows no tip, whatever the register holds. */
 export const gratuityAmountSelector = (state: StateWithCharge) =>
   getNewPaymentTransaction(state).designation === 'deposit' ? 0 : getNewCharge(state).gratuity_amount;
-export const gratuityPresetsSelector = (state: WithPreferences): readonly number[] =>
-  state.salonPreferences_legacy?.data?.gratuity_presets ?? DEFAULT_GRATUITY_PRESETS;
-export const defaultGratuityPercentageSelector = (state: WithPreferences): number | null =>
-  state.salonPreferences_legacy?.data?.default_gratuity_percentage ?? null;
+// The store keeps the older salon preferences under the settings slice's key.
+export const gratuityPresetsSelector = (state: WithPreferences): readonly number[] => {
+  const presets = selectSalonPreferencesRecord(state)?.gratuity_presets;
+  return isPercentList(presets) ? presets : DEFAULT_GRATUITY_PRESETS;
+};
+export const defaultGratuityPercentageSelector = (state: WithPreferences): number | null => {
+  const percentage = selectSalonPreferencesRecord(state)?.default_gratuity_percentage;
+  return typeof percentage === 'number' && Number.isFinite(percentage) ? percentage : null;
+};
 export const hasNewChargeServiceLineItemsSelector = createSelector(
   [(state: StateWithCharge) => getNewCharge(state).charge_line_items],
   (lines) => lines.some((line) => line.type === ChargeLineItemType.SERVICE),

@@ -31,6 +31,15 @@ export const UPDATE_SALON_PREFERENCES = legacyAsyncActionTypes(
   'updateSalonPreferences',
 );
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// The answer is `{ data: record }`; readers of the slice want the record itself.
+function preferencesRecordOf(body: unknown): SalonPreferences | null {
+  if (!isRecord(body)) return null;
+  return isRecord(body.data) ? body.data : body;
+}
+
 const initialState: SalonPreferencesState = { loading: false, error: null, data: null, updatedAt: 0 };
 
 const salonPreferencesSlice = createSlice({
@@ -50,7 +59,7 @@ const salonPreferencesSlice = createSlice({
           (state, action) => {
             state.loading = false;
             state.error = null;
-            state.data = action.data ?? null;
+            state.data = preferencesRecordOf(action.data);
             state.updatedAt = Date.now();
           },
         )
@@ -63,3 +72,9 @@ const salonPreferencesSlice = createSlice({
 });
 
 export const salonPreferencesReducer = salonPreferencesSlice.reducer;
+
+type StateWithSalonPreferences = { [SALON_PREFERENCES_NAMESPACE]?: SalonPreferencesState };
+
+/** The business's preferences as the older slice holds them, or null before the first answer. */
+export const selectSalonPreferencesRecord = (state: StateWithSalonPreferences): SalonPreferences | null =>
+  state[SALON_PREFERENCES_NAMESPACE]?.data ?? null;

@@ -6,7 +6,7 @@ import {
   SAVE_BUSINESS_DETAILS,
   UPDATE_BUSINESS_ADDRESS,
 } from './businessDetailsReducer';
-import { GET_SALON_PREFERENCES, UPDATE_SALON_PREFERENCES } from './salonPreferencesReducer';
+import { GET_SALON_PREFERENCES, selectSalonPreferencesRecord, UPDATE_SALON_PREFERENCES } from './salonPreferencesReducer';
 
 const business = {
   name: 'Zinnia Hair Studio',
@@ -81,6 +81,13 @@ describe('salonPreferences', () => {
       jest.restoreAllMocks();
     },
   );
+
+  test('keeps the record inside the answer, not the answer around it', () => {
+    const store = setupStore();
+    store.dispatch({ type: GET_SALON_PREFERENCES.SUCCESS, data: { data: { gratuity_presets: [15, 20] } } });
+    expect(store.getState().salonPreferences.data).toEqual({ gratuity_presets: [15, 20] });
+    expect(selectSalonPreferencesRecord(store.getState())).toEqual({ gratuity_presets: [15, 20] });
+  });
 
   test('a rejected fetch records the message', () => {
     const store = setupStore();

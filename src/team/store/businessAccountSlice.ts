@@ -14,6 +14,9 @@ export type BusinessAccountState = {
 export const getBankAccount = asyncActionCreators('getBankAccount', 'payments');
 export const createBankAccount = asyncActionCreators('createBankAccount', 'payments');
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 const initialState: BusinessAccountState = { businessType: null, bankAccount: null, stripeAccountId: null };
 
 export function businessAccountReducer(
@@ -22,8 +25,10 @@ export function businessAccountReducer(
 ): BusinessAccountState {
   if (action.type === LOGOUT_USER_SUCCESS) return initialState;
   if (action.type === getBankAccount.SUCCESS || action.type === createBankAccount.SUCCESS) {
-    const data = (action as { data?: unknown }).data;
-    const bankAccount = typeof data === 'object' && data !== null ? { ...(data as Record<string, unknown>) } : null;
+    // The action carries the whole body; the account is the body's `data`, not the envelope.
+    const body = (action as { data?: unknown }).data;
+    const data = isRecord(body) ? body.data : undefined;
+    const bankAccount = isRecord(data) ? { ...data } : null;
     return { ...state, bankAccount };
   }
   return state;

@@ -1,5 +1,6 @@
 import { LOGOUT_USER_SUCCESS, logoutUserBackwardCompatible } from '@/accounts';
 
+import { businessAccountReducer, createBankAccount, getBankAccount } from './businessAccountSlice';
 import { recalculateAssignedServices } from './recalculateAssignedServices';
 import {
   applyCurrentTeamMemberPosition,
@@ -104,5 +105,20 @@ describe('team selectors and ordering', () => {
     expect(applyCurrentTeamMemberPosition(['a', 'b', 'a', 'c'], 'a', 'top')).toEqual(['a', 'b', 'c']);
     expect(setCurrentTeamMemberLast(['b', 'c'], 'a')).toEqual(['b', 'c']);
     expect(ignoreProvidedGuids(['a', 'b'], undefined)).toEqual(['a', 'b']);
+  });
+});
+
+describe('businessAccount slice', () => {
+  it.each([
+    ['a fetched account', getBankAccount.success({ data: { id: 'ba_1', last4: '6789' } }), { id: 'ba_1', last4: '6789' }],
+    ['a created account', createBankAccount.success({ data: { id: 'ba_2', last4: '0001' } }), { id: 'ba_2', last4: '0001' }],
+    ['a body without data', getBankAccount.success({ id: 'ba_3' }), null],
+  ])('keeps the body data of %s, not the envelope', (_case, action, expected) => {
+    expect(businessAccountReducer(undefined, action).bankAccount).toEqual(expected);
+  });
+
+  it('forgets the account on sign-out', () => {
+    const state = businessAccountReducer(undefined, getBankAccount.success({ data: { id: 'ba_1' } }));
+    expect(businessAccountReducer(state, { type: LOGOUT_USER_SUCCESS }).bankAccount).toBeNull();
   });
 });

@@ -85,8 +85,8 @@ describe('the payment-method screen', () => {
     expect(['kestrelReader', 'wrenReader', 'tapToPayReader', 'cardOnFile', 'manualCardEntry', 'cash', 'buyNowPayLater'].map(isDisabled)).toEqual(
       [false, false, false, false, false, false, false],
     );
-    // The signed-in owner's verified account is about to be switched off.
-    expect(screen.getByText('Set up payments')).toBeOnTheScreen();
+    // The signed-in owner's own account is verified and active.
+    expect(screen.queryByText('Set up payments')).toBeNull();
 
     await fireEvent.press(row('wrenReader'));
     expect(navigation.navigate).toHaveBeenCalledWith(

@@ -1,6 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { setMemberPaymentsAccount } from '../../../../local-backend/features/payments';
 import { apiPath } from '../../../../local-backend/http';
 import { resetClient } from '@/core/api/client';
 import { setLocalFeatureFlags } from '@/core/featureFlags/useFeatureFlag';
@@ -71,6 +72,7 @@ function withSeparateBankAccounts(userGuid: string) {
 describe('payouts', () => {
   it('an owner whose payments account has no id sees no Payouts card', async () => {
     await signIn(OWNER);
+    setMemberPaymentsAccount('bt-zinnia-studio', OWNER.guid, { kyc_status: 'verified', payments_status: 'inactive_soon' });
     const { wrapper, queryClient } = createFeatureEntriesWrapper({ user: OWNER });
     const { result } = await renderHook(() => usePaymentsFeatureGroup().paymentsFeatureGroup, { wrapper });
     await settleQueries(queryClient);
