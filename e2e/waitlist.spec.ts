@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { appointmentsStore, setAppointmentsNow } from '../local-backend/features/appointments';
 import { CALENDAR_MEMBER } from '../local-backend/features/calendar';
+import { waitlistEntries } from '../local-backend/features/waitlist';
 import { expect, signInToTabs, test } from './fixtures';
 
 // Wednesday 14 January 2026, 10:00 in the business's zone (Los Angeles); in the browser's zone (Tokyo)
@@ -102,10 +103,8 @@ test.describe('the waitlist', () => {
     await services.getByRole('button', { name: 'Save' }).click();
     await expect(form.getByTestId('waitlist-services')).toContainText('Blowout');
 
-    await form.getByLabel('Address').fill('48 Alder Street');
-    await form.getByLabel('City').fill('Oakland');
-    await form.getByLabel('State').fill('CA');
-    await form.getByLabel('ZIP code').fill('94610');
+    // A visit at the salon: no address is asked for, and none is sent.
+    await expect(form.getByLabel('Address')).toHaveCount(0);
     await form.getByRole('radio', { name: '2 weeks' }).click();
     await form.getByLabel('Preferred times & other notes').fill('Saturday mornings');
 
@@ -119,6 +118,8 @@ test.describe('the waitlist', () => {
     await expect(added).toHaveCount(1);
     await expect(added).toContainText('Blowout · 45min · $55');
     await expect(added).toContainText('Created on Jan 14, 2026');
+    const stored = waitlistEntries('bt-zinnia-studio').filter((entry) => entry.client_id === 9002 && entry.notes === 'Saturday mornings');
+    expect(stored.map((entry) => [entry.housecall_address, entry.address, entry.services.map((service) => service.guid)])).toEqual([[false, null, ['svc-0003']]]);
   });
 
   test('an entry’s details show its client and services, and removing it takes it off the list', async ({ app, page }) => {
@@ -164,10 +165,8 @@ test.describe('the waitlist', () => {
     const conflicts = convert.getByTestId('convert-conflicts-banner');
     await expect(conflicts.getByText('Some conflicts to note before booking:')).toBeVisible();
     await expect(conflicts.getByText('This provider already has 1 appointment scheduled at this time.')).toBeVisible();
-    await convert.getByLabel('Address').fill('48 Alder Street');
-    await convert.getByLabel('City').fill('Oakland');
-    await convert.getByLabel('State').fill('CA');
-    await convert.getByLabel('ZIP code').fill('94610');
+    // A salon visit: the business's address stands, none is typed.
+    await expect(convert.getByLabel('Address')).toHaveCount(0);
     await convert.getByRole('button', { name: 'Book', exact: true }).click();
     await expect(page.getByText('Send a notification?')).toBeVisible();
     await page.getByRole('button', { name: 'No', exact: true }).click();

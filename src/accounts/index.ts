@@ -32,6 +32,7 @@ export { LoggedInProvider, useLoggedInContext } from './loggedIn';
 export { useCurrentUserIsOwner } from './loggedIn/useCurrentUserIsOwner';
 export {
   fetchUserByToken,
+  getSalonFullPersonalPageUrl,
   requestTandrel,
   sendCalSyncInstructions,
   toggleCalendarSync,

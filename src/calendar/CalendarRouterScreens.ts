@@ -29,8 +29,14 @@ export const EditWorkingHoursRouterScreens = Object.freeze({
   EDIT_WORKING_HOURS: 'editWorkingHours/EditWorkingHours',
 } as const);
 
-/** The client choice that starts a walk-in sale (a placeholder until the checkout's screens exist). */
-export const QuickSaleScreens = Object.freeze({ SELECT_CLIENT: 'checkouts/SelectClient' } as const);
+/**
+ * The walk-in sale. The client choice is still a placeholder, so a quick sale opens the checkout's cart as
+ * an instant order, which asks for the client itself (named here: the checkout builds on the calendar).
+ */
+export const QuickSaleScreens = Object.freeze({
+  SELECT_CLIENT: 'checkouts/SelectClient',
+  CHECKOUT_CART: 'checkouts/CheckoutCart',
+} as const);
 
 /** The booking parameters of an appointment being moved to a new slot. */
 export type BookAppointmentParamsForReschedule = {

@@ -62,6 +62,12 @@ export const CheckoutScreens = Object.freeze({
 } as const);
 
 /**
+ * The appointments area's details route, named here because appointments builds on the checkout. Until a
+ * bundle's checkout details are built, a bundled appointment opens its own details.
+ */
+export const APPOINTMENT_DETAILS_ROUTE = 'appointment/Appointment' as const;
+
+/**
  * What opens the cart: an order's token, or the appointment whose order it edits, or (a quick sale)
  * the client an instant order is made for.
  */

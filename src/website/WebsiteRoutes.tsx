@@ -1,4 +1,5 @@
-import type { FeaturePlaceholderRoute } from '@/app/FeatureManifest';
+import type { FeaturePlaceholderRoute, FeatureRoute } from '@/app/FeatureManifest';
+import { MainRouterScreens } from '@/app/navigation';
 
 import { PortfolioScreens, WebsiteSettingsRouterScreens } from './WebsiteRouterScreens';
 import { WebsiteRoutesDictionary as titles } from './WebsiteRoutesDictionary';
@@ -10,4 +11,14 @@ export const websitePlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Obje
   // listed it.
   { name: PortfolioScreens.PORTFOLIO, title: titles.portfolio },
   { name: PortfolioScreens.PORTFOLIO_IMAGE, title: PortfolioScreens.PORTFOLIO_IMAGE },
+]);
+
+/** The website's built screens, each loaded the first time it opens. */
+export const websiteRoutes: readonly FeatureRoute[] = Object.freeze([
+  // The picker hands its choice back to its opener, which no web address carries.
+  {
+    name: MainRouterScreens.SELECT_IMAGE,
+    load: () => import('./stockImages/StockImagesPickerScreen').then((module) => ({ default: module.StockImagesPickerScreen })),
+    options: { headerShown: false },
+  },
 ]);

@@ -2,3 +2,8 @@
 export { websiteFeature } from './websiteFeature';
 export { WebsiteSettingsRouterScreens } from './WebsiteRouterScreens';
 export { useOpenPortfolio, useOpenWebsite } from './websiteHubEntries';
+// The transfer-complete sheet the services list shows after a website import.
+export { TransferBottomSheet, type WebsiteImportArea } from './webImport/TransferBottomSheet';
+export { transferBottomSheetDictionary } from './webImport/TransferBottomSheetDictionary';
+export { trackViewWebsitePress, useTrackServicesSuccessfullyTransfered } from './webImport/websiteImportAnalytics';
+export { WebsiteSegmentEvent } from './analytics/websiteAnalyticsNames';

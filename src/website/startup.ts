@@ -1,11 +1,13 @@
 // What the signed-out first page reads of website: route names only, from leaf modules, so it loads no screen.
 import type { FeatureStartup } from '@/app/FeatureManifest';
+import { MainRouterScreens } from '@/app/navigation/MainRouterScreens';
 
 import { PortfolioScreens, WebsiteSettingsRouterScreens } from './WebsiteRouterScreens';
 
 /** The routes the manifest puts on the shared stack, by name, for the web addresses. */
 export const websiteStartup: FeatureStartup = Object.freeze({
   name: 'website',
+  routes: [{ name: MainRouterScreens.SELECT_IMAGE, opensOnlyFromTheApp: true }],
   placeholderRoutes: [
     WebsiteSettingsRouterScreens.WEBSITE_THEME_SETTINGS,
     PortfolioScreens.PORTFOLIO,

@@ -73,6 +73,10 @@ export function services(businessToken: string | null) {
   }));
 }
 
+/** A service of the business by its guid, as stored (with its options). */
+export const catalogServiceByGuid = (businessToken: string | null, guid: string): StoredService | undefined =>
+  storedServices(businessToken).find((service) => service.guid === guid);
+
 /** Whether a token names a service of the business or one of its options (both are offered at locations). */
 export const isCatalogItemToken = (businessToken: string, token: string) =>
   storedServices(businessToken).some(

@@ -9,7 +9,13 @@ const minutes = (value: unknown) => (typeof value === 'number' && Number.isFinit
 const addMinutes = (iso: string, count: number) => new Date(Date.parse(iso) + count * 60_000).toISOString();
 
 /** The appointment a fill books: the chosen services of the entry back to back from the start. */
-export function createFilledAppointment(businessToken: string, entry: WaitlistEntry, body: FillBody, start: Date): SeedAppointment {
+export function createFilledAppointment(
+  businessToken: string,
+  entry: WaitlistEntry,
+  body: FillBody,
+  start: Date,
+  addressInformation: string | null = null,
+): SeedAppointment {
   const chosen = Array.isArray(body.services_guids) ? body.services_guids.map(String) : [];
   const services = entry.services.filter((service) => chosen.includes(service.guid));
   const client = clients(businessToken).find((candidate) => candidate.id === entry.client_id);
@@ -76,7 +82,7 @@ export function createFilledAppointment(businessToken: string, entry: WaitlistEn
       deposit_amount: null,
       deposit_collected: false,
       cancellation_fee: 0,
-      address_information: null,
+      address_information: addressInformation,
       charge_guid: null,
       charge: null,
       created_from: 'user_mobile',

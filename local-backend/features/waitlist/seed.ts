@@ -50,6 +50,9 @@ const picture = (hue: number) =>
     `<svg xmlns="http://www.w3.org/2000/svg" width="88" height="88"><rect width="88" height="88" rx="12" fill="hsl(${hue},55%,60%)"/></svg>`,
   )}`;
 
+/** The small picture an entry's service shows when the catalog has none. */
+export const servicePicture = (guid: string) => picture(Number(guid.replace(/\D/g, '')) * 37);
+
 const item = (
   guid: string,
   name: string,
@@ -61,7 +64,7 @@ const item = (
   guid,
   name,
   color,
-  image: picture(Number(guid.replace(/\D/g, '')) * 37),
+  image: servicePicture(guid),
   start_duration: minutes[0],
   processing_duration: minutes[1],
   end_duration: minutes[2],

@@ -62,11 +62,32 @@ describe('writes', () => {
   });
 
   it.each([
-    ['an unknown client', { ...valid, client_id: 1 }],
-    ['no services', { ...valid, services_guids: [] }],
-    ['a past valid-until date', { ...valid, expires_at: '2026-01-01T08:00:00.000Z' }],
-  ])('refuses %s', async (_name, body) => {
-    expect((await create(MAYA, MAYA, body)).status).toBe(422);
+    ['an unknown client', { ...valid, client_id: 1 }, 'client_not_found'],
+    ['a client id as text', { ...valid, client_id: '9001' }, 'client_not_found'],
+    ['no services', { ...valid, services_guids: [] }, 'invalid_services'],
+    ['a service not in the catalog', { ...valid, services_guids: ['svc-0001', 'svc-9999'] }, 'unknown_service'],
+    ['a service the provider does not perform', { ...valid, services_guids: ['svc-0012'] }, 'service_not_offered_by_provider'],
+    ['a past valid-until date', { ...valid, expires_at: '2026-01-01T08:00:00.000Z' }, 'invalid_expires_at'],
+  ])('refuses %s', async (_name, body, code) => {
+    const answer = await create(MAYA, MAYA, body);
+    expect(answer.status).toBe(422);
+    expect((answer.data as unknown as { errors: { code: string }[] }).errors[0].code).toBe(code);
+  });
+
+  it('takes any catalog service the provider performs, at its catalog times and price, as a salon visit without an address', async () => {
+    // Balayage and the Gloss Treatment are in the service picker but were never among the seeded entries' services.
+    const created = await create(MAYA, MAYA, { ...valid, services_guids: ['svc-0007', 'svc-0009'] });
+    expect(created.status).toBe(201);
+    const entry = created.data.data as Entry & { services: { guid: string; name: string }[]; housecall_address: boolean; address: unknown };
+    expect(entry.services.map((service) => service.name)).toEqual(['Balayage', 'Gloss Treatment']);
+    expect(entry).toMatchObject({ housecall_address: false, address: null });
+  });
+
+  it('the refusal names the service and the provider', async () => {
+    const answer = await create(MAYA, MAYA, { ...valid, services_guids: ['svc-0012'] });
+    expect((answer.data as unknown as { errors: { message: string }[] }).errors[0].message).toBe(
+      '"Scalp Treatment" is not available for Maya Okafor. Please select a different provider or remove this service.',
+    );
   });
 
   it('fills once, booking the appointment in the provider’s calendar, then refuses a second fill', async () => {

@@ -6,9 +6,10 @@ import { apiPath, forbidden, notFound, readJson, unprocessable } from '../../htt
 import { usersState } from '../accounts';
 import { serverNow } from '../appointments';
 import { clients } from '../clients';
+import { catalogServiceByGuid, type StoredService } from '../services';
 import { teamMembers } from '../team';
 import { createFilledAppointment } from './filledAppointment';
-import { createWaitlistSeed, WAITLIST_SERVICES, type WaitlistEntry, type WaitlistServiceItem } from './seed';
+import { createWaitlistSeed, servicePicture, type WaitlistEntry, type WaitlistServiceItem } from './seed';
 
 // The waitlist on v3: the open entries of chosen providers (paged), one entry, create under a member,
 // fill and remove. Whose entries a caller sees and changes follows their calendar rights: their own by
@@ -77,7 +78,58 @@ function toWire(businessToken: string, entry: WaitlistEntry) {
   };
 }
 
-const catalogItems = (): WaitlistServiceItem[] => Object.values(WAITLIST_SERVICES);
+/** A service of the catalog as an entry keeps it: the times and price of the day it was asked for. */
+function waitlistItemOf(service: StoredService): WaitlistServiceItem {
+  const { start, processing = 0, end = 0, trailingPadding = 0 } = service.duration;
+  return {
+    guid: service.guid,
+    name: service.name,
+    color: service.color,
+    image: service.image.url || servicePicture(service.guid),
+    start_duration: start,
+    processing_duration: processing,
+    end_duration: end,
+    ...(trailingPadding > 0 ? { buffer: { trailing_duration: trailingPadding } } : {}),
+    price: service.price.amount.value / 100,
+  };
+}
+
+// As the app's picker judges it: the member performs the service or one of its options.
+const performs = (service: StoredService, providerGuid: string) =>
+  service.providerTokens.includes(providerGuid) || service.options.some((option) => option.providerTokens.includes(providerGuid));
+
+type ServicesCheck = { services: WaitlistServiceItem[] } | { error: Response };
+
+/** The chosen services of the business's catalog, each one the provider performs. */
+function readServices(businessToken: string, value: unknown, provider: { guid: string; full_name?: string | null }): ServicesCheck {
+  const guids = Array.isArray(value) ? value : [];
+  if (guids.length === 0 || guids.some((guid) => typeof guid !== 'string' || guid === '')) {
+    return { error: unprocessable([{ message: 'Please select at least one available service', code: 'invalid_services', field: 'services_guids' }]) };
+  }
+  const found = (guids as string[]).map((guid) => catalogServiceByGuid(businessToken, guid));
+  if (found.some((service) => !service)) {
+    return {
+      error: unprocessable([
+        { message: 'One of the chosen services is no longer offered. Please choose the services again.', code: 'unknown_service', field: 'services_guids' },
+      ]),
+    };
+  }
+  const stored = found as StoredService[];
+  const notPerformed = stored.filter((service) => !performs(service, provider.guid));
+  if (notPerformed.length > 0) {
+    const names = notPerformed.map((service) => `"${service.name}"`).join(', ');
+    return {
+      error: unprocessable([
+        {
+          message: `${names} ${notPerformed.length === 1 ? 'is' : 'are'} not available for ${provider.full_name ?? 'this provider'}. Please select a different provider or remove ${notPerformed.length === 1 ? 'this service' : 'these services'}.`,
+          code: 'service_not_offered_by_provider',
+          field: 'services_guids',
+        },
+      ]),
+    };
+  }
+  return { services: stored.map(waitlistItemOf) };
+}
 
 function scopeOf(request: Request): BusinessScope | Response {
   const scope = businessScope(request);
@@ -146,14 +198,13 @@ export const waitlistHandlers: RequestHandler[] = [
     if (!provider) return notFound('Team member');
     if (!mayUseWaitlistOf(scope, providerGuid, 'edit')) return forbidden();
     const body = (await readJson(request)) ?? {};
-    const client = clients(scope.businessToken).find((candidate) => candidate.id === Number(body.client_id));
+    const clientId = body.client_id;
+    const client = Number.isSafeInteger(clientId)
+      ? clients(scope.businessToken).find((candidate) => candidate.id === clientId)
+      : undefined;
     if (!client) return unprocessable([{ message: 'Client not found', code: 'client_not_found', field: 'client_id' }]);
-    const guids = Array.isArray(body.services_guids) ? body.services_guids.map(String) : [];
-    const known = catalogItems();
-    const services = guids.map((guid) => known.find((service) => service.guid === guid));
-    if (services.length === 0 || services.some((service) => !service)) {
-      return unprocessable([{ message: 'Please select at least one available service', code: 'invalid_services', field: 'services_guids' }]);
-    }
+    const checked = readServices(scope.businessToken!, body.services_guids, provider);
+    if ('error' in checked) return checked.error;
     const expiresAt = new Date(text(body.expires_at));
     if (Number.isNaN(expiresAt.getTime()) || expiresAt.getTime() <= serverNow().getTime()) {
       return unprocessable([{ message: 'The valid-until date must be in the future', code: 'invalid_expires_at', field: 'expires_at' }]);
@@ -164,7 +215,7 @@ export const waitlistHandlers: RequestHandler[] = [
       status: 'unfilled',
       user_guid: providerGuid,
       client_id: client.id,
-      services: services as WaitlistServiceItem[],
+      services: checked.services,
       notes: text(body.notes) || null,
       housecall_address: address !== null,
       address,
@@ -190,7 +241,14 @@ export const waitlistHandlers: RequestHandler[] = [
     if (Number.isNaN(start.getTime())) {
       return unprocessable([{ message: 'Please select date & time', code: 'invalid_start_time', field: 'start_time' }]);
     }
-    const appointment = createFilledAppointment(scope.businessToken!, entry, body, start);
+    const chosen = Array.isArray(body.services_guids) ? body.services_guids : [];
+    if (chosen.length === 0 || chosen.some((guid) => !entry.services.some((service) => service.guid === guid))) {
+      return unprocessable([{ message: 'Please select at least one service of this entry', code: 'invalid_services', field: 'services_guids' }]);
+    }
+    const address = readAddress(body.address);
+    // A house call keeps its place; a salon visit has none of its own.
+    const place = address ? formatAddress(address) : entry.housecall_address ? entry.address_information : null;
+    const appointment = createFilledAppointment(scope.businessToken!, entry, body, start, place);
     entry.status = 'filled';
     entry.filled_appointment_guid = appointment.record.guid;
     return HttpResponse.json({ data: { appointment_guid: entry.filled_appointment_guid, waitlist: toWire(scope.businessToken!, entry) } });

@@ -7,6 +7,7 @@ export {
   UserAPI,
 } from './api/UserApi';
 export { isUserRecord, type UserRecord } from './api/UserRecord';
+export { getSalonFullPersonalPageUrl } from './salonPages';
 export { useCurrentUserRepository } from './repositories/useCurrentUserRepository';
 export { useLoggedInUserTimeZone } from './useLoggedInUserTimeZone';
 export { readSignedInUser, USER_QUERY_KEY, useUserRepository } from './repositories/useUserRepository';

@@ -13,7 +13,7 @@ import { getPaymentAccountsVerifications, PaymentsRouterScreens } from '@/paymen
 import { useRootNavigation } from '@/app/navigation';
 
 import { type AppointmentRecord, DecoratedAppointmentStatus, isDepositDue } from '../appointmentRecord';
-import { AppointmentOpenerTargets } from '../AppointmentsRouterScreens';
+import { AppointmentsRouterScreens } from '../AppointmentsRouterScreens';
 import { useAppointmentDetailsRepository } from '../repositories/useAppointmentDetailsRepository';
 import { rejectAppointmentUpdates } from '../store/appointmentActions';
 import { getAppointmentByGuidFromStore } from '../store/appointmentsStockSelectors';
@@ -281,8 +281,8 @@ export function useAppointmentActions(input: UseAppointmentActionsInput = {}) {
       const shown = latest.get().appointment ?? appointment;
       if (!bundleToken) return popToTop();
       const depositDue = shown.decorated_status === DecoratedAppointmentStatus.UPCOMING && isDepositDue(shown);
-      const bundle = getAppointmentsBundleSelector(store.getState() as never);
-      const single = Array.isArray(bundle) && bundle.length === 1;
+      const bundle = getAppointmentsBundleSelector(store.getState() as never).appointments;
+      const single = bundle.length === 1;
       if (single && depositDue) {
         await onAppointmentEdit?.();
         goBack(3);
@@ -296,7 +296,11 @@ export function useAppointmentActions(input: UseAppointmentActionsInput = {}) {
         onAppointmentEdit?.();
         onAppointmentDelete?.();
         void (dispatch as (action: unknown) => unknown)(AppointmentsBundleGet(bundleToken));
-        navigation.navigate(AppointmentOpenerTargets.CHECKOUT_DETAILS, { bundleToken });
+        // The bundle's checkout details are not built yet: another appointment of the bundle takes the
+        // deleted one's place, in its own details.
+        const remaining = bundle.find((other) => other.guid && other.guid !== appointment.guid)?.guid;
+        if (remaining) navigation.dispatch(StackActions.replace(AppointmentsRouterScreens.APPOINTMENT, { appointmentGUID: remaining }));
+        else popToTop();
       }
     });
 

@@ -7,10 +7,8 @@ const mockNavigate = jest.fn();
 jest.mock('@/app/navigation', () => ({ useRootNavigation: () => ({ navigate: mockNavigate }) }));
 
 const details = { route: 'appointment/Appointment', params: { appointmentGUID: 'a' } };
-const bundle = {
-  route: 'checkouts/CheckoutDetails',
-  params: { selectedAppointmentGuid: 'a', bundleToken: 'b', forceRefreshAppointments: true },
-};
+// A bundle's checkout details are a placeholder: a bundled appointment opens its own details.
+const bundle = details;
 
 describe('which screen an appointment opens', () => {
   it.each([

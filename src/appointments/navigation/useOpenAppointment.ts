@@ -15,10 +15,6 @@ export type OpenAppointmentInput = {
 type Target =
   | { route: typeof AppointmentsRouterScreens.APPOINTMENT; params: { appointmentGUID: string } }
   | {
-      route: typeof AppointmentOpenerTargets.CHECKOUT_DETAILS;
-      params: { selectedAppointmentGuid: string; bundleToken: string; forceRefreshAppointments: true };
-    }
-  | {
       route: typeof AppointmentOpenerTargets.SALES_DETAILS;
       params: { appointmentGuid: string; orderToken?: string; bundleToken?: string };
     };
@@ -28,21 +24,16 @@ export function appointmentTarget(
   { appointmentGuid, orderToken, bundleToken, isPastAppointment = false }: OpenAppointmentInput,
   flags: { overview: boolean; salesDetails: boolean },
 ): Target | null {
-  const bundle = bundleToken
-    ? ({
-        route: AppointmentOpenerTargets.CHECKOUT_DETAILS,
-        params: { selectedAppointmentGuid: appointmentGuid, bundleToken, forceRefreshAppointments: true },
-      } as const)
-    : null;
   const details = { route: AppointmentsRouterScreens.APPOINTMENT, params: { appointmentGUID: appointmentGuid } } as const;
-  if (flags.overview) return bundle ?? (orderToken ? details : null);
+  // A bundle's checkout details are not built yet: a bundled appointment opens its own details.
+  if (flags.overview) return bundleToken || orderToken ? details : null;
   if (isPastAppointment && flags.salesDetails) {
     return {
       route: AppointmentOpenerTargets.SALES_DETAILS,
       params: { appointmentGuid, orderToken: orderToken ?? undefined, bundleToken: bundleToken ?? undefined },
     };
   }
-  return bundle ?? details;
+  return details;
 }
 
 export function useOpenAppointment() {
@@ -54,8 +45,7 @@ export function useOpenAppointment() {
       const target = appointmentTarget(input, { overview: Boolean(overview), salesDetails: Boolean(salesDetails) });
       if (!target) return;
       // Each branch names its route, so its params are checked against that route's own type.
-      if (target.route === AppointmentOpenerTargets.CHECKOUT_DETAILS) navigation.navigate(target.route, target.params);
-      else if (target.route === AppointmentOpenerTargets.SALES_DETAILS) navigation.navigate(target.route, target.params);
+      if (target.route === AppointmentOpenerTargets.SALES_DETAILS) navigation.navigate(target.route, target.params);
       else navigation.navigate(target.route, target.params);
     },
     [navigation, overview, salesDetails],

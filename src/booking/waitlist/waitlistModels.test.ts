@@ -1,6 +1,9 @@
 import type { ServiceDomain } from '@/services';
 import type { TeamMemberRecord } from '@/team';
 
+import { db } from '../../../local-backend/db';
+import { signedInUserRecord } from '../../../local-backend/features/accounts/users';
+
 import type { WaitlistAppointmentResource } from './api/waitlistRecords';
 import {
   mapToCancelWaitlistAppointmentRequestResource,
@@ -10,6 +13,7 @@ import {
 import { clientActionsEnabled } from './details/waitlistDetailsModels';
 import { formatLocation, validateCreateWaitlistAppointmentForm, type CreateWaitlistAppointmentFormValues } from './create/createWaitlistForm';
 import { mapToWaitlistAppointmentListItemPresentationModel, teamMembersGroupLook } from './list/waitlistListModels';
+import { salonAddressOf } from './shared/salonAddress';
 import { getCanUpdateWaitlistAppointment } from './shared/waitlistRights';
 
 describe('request bodies', () => {
@@ -169,6 +173,14 @@ describe('the add form', () => {
     ['no business address, a location', { ...valid, location }, undefined, catalog, undefined],
   ])('%s', (_case, values, salonAddress, services, message) => {
     expect(validateCreateWaitlistAppointmentForm(values, salonAddress, services)).toBe(message);
+  });
+
+  it('reads the business address from the signed-in user as the back end sends it, so a salon visit needs none', () => {
+    const owner = db().users.find((user) => user.guid === 'usr-0001')!;
+    const salonAddress = salonAddressOf(signedInUserRecord(owner, 'bt-zinnia-studio'));
+    expect(salonAddress).toEqual({ line1: '2150 Mission St, San Francisco, CA' });
+    expect(validateCreateWaitlistAppointmentForm(valid, salonAddress, catalog)).toBeUndefined();
+    expect(salonAddressOf({ business_address: '  ' })).toBeUndefined();
   });
 
   it('formats a location with commas after the lines and city and blanks after state and zip', () => {

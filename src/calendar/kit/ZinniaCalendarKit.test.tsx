@@ -9,7 +9,7 @@ import {
   type CalendarResource,
   CalendarResourceAvatarType,
 } from '../model';
-import { unavailableHoursForKit } from './calendarKitEvents';
+import { unavailableHoursForKit, unavailableSpansByKitKey } from './calendarKitEvents';
 import { buildZinniaCalendarKitTheme } from './useZinniaCalendarKitTheme';
 import { ZinniaCalendarKit } from './ZinniaCalendarKit';
 
@@ -98,5 +98,16 @@ describe('kit theme and unavailable hours', () => {
         { start: 1320, end: 1440 },
       ],
     });
+  });
+
+  it('files the spans under the kit’s keys and lets a press on them through to the free-time handler', () => {
+    const hours = { '2026-12-28': [{ start: 0, end: 540 }, { start: 1020, end: 1440, resourceId: 'ann' }] };
+    expect(unavailableSpansByKitKey(hours, () => '2026-12-27')).toEqual({
+      '2026-12-27': [
+        { start: 0, end: 540, enableBackgroundInteraction: true },
+        { start: 1020, end: 1440, resourceId: 'ann', enableBackgroundInteraction: true },
+      ],
+    });
+    expect(unavailableSpansByKitKey(undefined, (day) => day)).toBeUndefined();
   });
 });

@@ -56,12 +56,13 @@ import { TimelineHour } from '../timeline/TimelineHour';
 import { WeekResourcesBody } from '../weekByMember/WeekResourcesBody';
 import {
   type CalendarEventPiece,
+  unavailableSpansByKitKey,
   splitEventsByCalendarDay,
   unavailableHoursForKit,
 } from './calendarKitEvents';
 import { getZinniaCalendarKitStyles } from './getZinniaCalendarKitStyles';
 import { HorizontalLine } from './HorizontalLine';
-import { kitReportedDayId } from './kitDates';
+import { kitReportedDayId, kitUnavailableHoursKey } from './kitDates';
 import { useKitFocusStops } from './useKitFocusStops';
 import { useZinniaCalendarKitTheme } from './useZinniaCalendarKitTheme';
 import { ZinniaCalendarHeader, ZinniaCalendarHeaderToday } from './ZinniaCalendarHeader';
@@ -205,8 +206,11 @@ export const ZinniaCalendarKit = forwardRef<ZinniaCalendarKitHandle, ZinniaCalen
       [byResource, resources],
     );
     const kitUnavailableHours = useMemo(
-      () => unavailableHoursForKit(unavailableHours, resources, byResource),
-      [unavailableHours, resources, byResource],
+      () =>
+        unavailableSpansByKitKey(unavailableHoursForKit(unavailableHours, resources, byResource), (day) =>
+          kitUnavailableHoursKey(day, zone),
+        ),
+      [unavailableHours, resources, byResource, zone],
     );
     const kitTheme = useMemo<DeepPartial<ThemeConfigs>>(
       () => ({

@@ -83,3 +83,23 @@ export function unavailableHoursForKit(
   }
   return result;
 }
+
+/** A span as the kit draws it: shaded, but a press on it still reaches the free-time handler below. */
+export type KitUnavailableSpan = CalendarUnavailableSpan & { enableBackgroundInteraction: true };
+
+/**
+ * The spans under the keys the kit looks them up by (`keyOf`). The kit lays its shading over the
+ * background's press area and, unless told otherwise, lets it take the press: a press on time outside
+ * working hours (in the browser east of the business, on every day) would then never open the add menu.
+ */
+export function unavailableSpansByKitKey(
+  hours: CalendarUnavailableHours | undefined,
+  keyOf: (day: string) => string,
+): Record<string, KitUnavailableSpan[]> | undefined {
+  if (!hours) return undefined;
+  const result: Record<string, KitUnavailableSpan[]> = {};
+  for (const [day, spans] of Object.entries(hours)) {
+    result[keyOf(day)] = spans.map((span) => ({ ...span, enableBackgroundInteraction: true }));
+  }
+  return result;
+}

@@ -1,6 +1,6 @@
 import { dayjs } from '@/core/dateTime';
 
-import { kitReportedDayId } from './kitDates';
+import { kitReportedDayId, kitUnavailableHoursKey } from './kitDates';
 
 const BUSINESS = 'America/Los_Angeles';
 const DEVICE_ZONES = ['Asia/Tokyo', 'America/New_York', 'UTC', 'Europe/Berlin', BUSINESS];
@@ -23,4 +23,19 @@ describe.each(DEVICE_ZONES)('a day the kit reports with the device in %s', (devi
 
 it('gives no day for a text that is not a date', () => {
   expect(kitReportedDayId('not a date', BUSINESS, 'Asia/Tokyo')).toBeUndefined();
+});
+
+// The kit files a column's shading under its device midnight read as a date of the calendar's zone: east
+// of Los Angeles that is the day before, so Monday drawn with Sunday's "not working" shade took every press.
+describe('the key the kit looks a day’s unavailable hours up by', () => {
+  it.each([
+    ['Asia/Tokyo', '2026-12-28', '2026-12-27'],
+    ['Europe/Berlin', '2026-12-28', '2026-12-27'],
+    ['America/New_York', '2026-03-08', '2026-03-07'],
+    ['UTC', '2026-11-01', '2026-10-31'],
+    [BUSINESS, '2026-12-28', '2026-12-28'],
+    ['Pacific/Honolulu', '2026-12-28', '2026-12-28'],
+  ])('with the device in %s, %s is filed under %s', (deviceZone, day, key) => {
+    expect(kitUnavailableHoursKey(day, BUSINESS, deviceZone)).toBe(key);
+  });
 });

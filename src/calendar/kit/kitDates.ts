@@ -22,3 +22,11 @@ export function kitReportedDayId(
   if (onDevice.hour === 0 && onDevice.minute === 0) return onDevice.dateId;
   return wallClockIn(ms, zone).dateId;
 }
+
+/**
+ * The key the kit looks a day's unavailable hours up by: it walks the days from its device midnight in
+ * the calendar's zone, so east of that zone a day's shading is filed under the date before.
+ */
+export function kitUnavailableHoursKey(day: CalendarDateId, zone: string, deviceZone: string = deviceTimeZone()): string {
+  return wallClockIn(dayjs.tz(day, deviceZone).valueOf(), zone).dateId;
+}

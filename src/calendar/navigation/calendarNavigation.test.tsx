@@ -86,3 +86,10 @@ describe('per-date working hours in the cache', () => {
     client.clear();
   });
 });
+
+it('starts a quick sale on the cart as an instant order, not on the placeholder client choice', async () => {
+  const { result } = await renderHook(() => useCalendarNavigation(), { wrapper: createSignedInWrapper().wrapper });
+  result.current.goToQuickSale();
+  expect(mockNavigation.navigate).toHaveBeenCalledWith('checkouts/CheckoutCart', { isInstantCheckout: true });
+  expect(mockNavigation.navigate).not.toHaveBeenCalledWith('checkouts/SelectClient', expect.anything());
+});

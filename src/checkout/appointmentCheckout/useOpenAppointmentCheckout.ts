@@ -12,11 +12,8 @@ import {
 } from '@/register';
 import { useRootNavigation } from '@/app/navigation';
 
-import { CheckoutsRouterScreens } from '../CheckoutsRouterScreens';
+import { APPOINTMENT_DETAILS_ROUTE, CheckoutsRouterScreens } from '../CheckoutsRouterScreens';
 import { NewCheckoutOrigin, trackUserSelectsNewCheckout } from './newCheckoutAnalytics';
-
-// The bundle's checkout details, a route of the appointments area under checkout's name for it.
-const CHECKOUT_DETAILS = CheckoutsRouterScreens.CHECKOUT_DETAILS;
 
 /** What the opener reads of an appointment record. */
 export type CheckoutAppointment = {
@@ -104,8 +101,8 @@ export function useOpenAppointmentCheckout({ openCollectDeposit }: { openCollect
       dispatch(setPaymentTransactionData({ amount, designation: 'payment' }));
       dispatch(clearPaymentTransactionsData());
       if (handleBundleWithMSMPFlow) {
-        // Ids only: the bundle's details load the rest (their placeholder reads nothing more).
-        navigation.navigate(CHECKOUT_DETAILS, { bundleToken: bundleToken as string, selectedAppointmentGuid: appointment.guid });
+        // The bundle's checkout details are not built yet: the appointment's own details open instead.
+        navigation.navigate(APPOINTMENT_DETAILS_ROUTE, { appointmentGUID: appointment.guid });
         return;
       }
       openCart(undefined);

@@ -10,7 +10,7 @@ import { CheckoutCartDictionary } from '../cart/CheckoutCartDictionary';
 import type { CheckoutFlow } from '../cart/CheckoutFlow';
 import type { EditChargeLineItemParams } from '../lineEditor/useEditChargeLineItemViewModel';
 import type { CartItem } from '../order/cartMapping';
-import { CheckoutScreens, CheckoutsRouterScreens } from '../CheckoutsRouterScreens';
+import { APPOINTMENT_DETAILS_ROUTE, CheckoutScreens, CheckoutsRouterScreens } from '../CheckoutsRouterScreens';
 import { navigateBackToCheckout as goBackToCart, type StackLike } from './checkoutStack';
 
 /** The gift card selection of the gift cards feature, opened for a gift card line when it is mounted. */
@@ -84,6 +84,8 @@ export function useCheckoutNavigation() {
           bundleToken: checkoutFlow.appointmentBundleInfo?.bundleToken,
           isInstantCheckout: false,
         }),
+      navigateToAppointmentDetails: ({ appointmentGuid }: { appointmentGuid: string }) =>
+        navigation.navigate(APPOINTMENT_DETAILS_ROUTE, { appointmentGUID: appointmentGuid }),
       navigateToCheckoutDetails: (input: { bundleToken: string; forceRefreshAppointments?: boolean }) =>
         go(CheckoutsRouterScreens.CHECKOUT_DETAILS, input),
       navigateToKestrelReaderFlow: (input: WithFlow & { deviceToken: string; skipTipping: boolean; collectTipForCardOnFile?: boolean }) =>

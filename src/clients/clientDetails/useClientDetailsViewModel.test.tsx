@@ -1,22 +1,27 @@
-import { NavigationContext } from '@react-navigation/native';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { LoggedInProvider, type UserRecord } from '@/accounts';
+import { setLocalFeatureFlags } from '@/core/featureFlags';
 import { queryClient } from '@/core/queryCache/queryClient';
 import { setupLocalBackend } from '@/test/backend';
-import { createNavigationRecorder } from '@/test/featureEntries';
-import { signInWithSessions } from '@/test/sessions';
 import { createTestProviders } from '@/test/queryClient';
-import { testSignedInUser } from '@/test/signedInUser';
+import { signInWithSessions } from '@/test/sessions';
+import { createSignedInWrapper, testSignedInUser } from '@/test/signedInUser';
 
 import { useClientDetailsViewModel } from './useClientDetailsViewModel';
 
-const ROSA = 9005;
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
 const backend = setupLocalBackend();
 const clientReads: string[] = [];
-
+afterEach(() => setLocalFeatureFlags({}));
 beforeEach(async () => {
+  jest.clearAllMocks();
   clientReads.length = 0;
   backend.events.removeAllListeners();
   backend.events.on('request:start', ({ request }) => {
@@ -28,21 +33,49 @@ beforeEach(async () => {
 });
 afterAll(() => queryClient.clear());
 
+const ANA = 9001;
+const ROSA = 9005;
+const PROFILE = { manage_client_profile: 'edit', manage_client_history_and_notes: 'edit' };
+
+describe('"Schedule" on the client profile', () => {
+  it.each([
+    ['the newer form', true, 'bookAppointment/BookAppointment', { clientId: ANA }],
+    ['the older form', false, 'appointment/NewAppointment', undefined],
+  ])('opens %s with the client chosen', async (_form, flag, route, params) => {
+    setLocalFeatureFlags({ RESOURCE_MANAGEMENT: flag });
+    const providers = createSignedInWrapper({
+      user: testSignedInUser({ permissions: { my_calendar: 'edit', team_member_calendars: 'edit', ...PROFILE } }),
+    });
+    const { result } = await renderHook(() => useClientDetailsViewModel(ANA), { wrapper: providers.wrapper });
+    await waitFor(() => expect(result.current.state.info).toBeDefined());
+    await act(async () => result.current.actions.schedule());
+    expect(mockNavigation.navigate.mock.calls).toEqual([params ? [route, params] : [route]]);
+    // Both forms read the client from the new appointment too.
+    const older = providers.store.getState() as { Appointment?: { new_appointment?: unknown } };
+    expect(older.Appointment?.new_appointment).toMatchObject({ client_id: ANA, client_name: 'Ana Souza' });
+  });
+
+  it('opens nothing for a member who may not edit calendars', async () => {
+    const { wrapper } = createSignedInWrapper({
+      user: testSignedInUser({ owner: false, permissions: { my_calendar: 'view', team_member_calendars: 'none', ...PROFILE } }),
+    });
+    const { result } = await renderHook(() => useClientDetailsViewModel(ANA), { wrapper });
+    await waitFor(() => expect(result.current.state.info).toBeDefined());
+    await act(async () => result.current.actions.schedule());
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
 const FULL_CLIENT_RIGHTS = { manage_client_profile: 'edit', manage_client_history_and_notes: 'edit', my_calendar: 'edit' };
 
 async function renderProfile(routeId: unknown, { permissions = FULL_CLIENT_RIGHTS }: { permissions?: UserRecord['permissions'] | null } = {}) {
-  const navigation = createNavigationRecorder();
   const { wrapper: Providers } = createTestProviders({ queryClient });
   // The user record as it stands at each drawing: a test may let its rights arrive later.
   const signedIn = { user: testSignedInUser({ permissions: permissions ?? undefined }) };
   function Wrapper({ children }: { children: ReactNode }) {
     return (
       <Providers>
-        <LoggedInProvider user={signedIn.user}>
-          <NavigationContext.Provider value={navigation as unknown as React.ContextType<typeof NavigationContext>}>
-            {children}
-          </NavigationContext.Provider>
-        </LoggedInProvider>
+        <LoggedInProvider user={signedIn.user}>{children}</LoggedInProvider>
       </Providers>
     );
   }

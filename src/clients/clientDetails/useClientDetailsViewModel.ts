@@ -2,10 +2,10 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { useUserPermissionsState } from '@/accounts';
+import { useOpenBookingByFlag } from '@/appointments';
 import { isHttpClientError } from '@/core/api/httpClientError';
-import { useCalendarTabRoute } from '@/calendar';
 import { useViewClientMembershipsMvpFeatureFlag } from '@/core/featureFlags/featureFlagHooks';
-import { MainRouterScreens, useRootNavigation } from '@/app/navigation';
+import { useRootNavigation } from '@/app/navigation';
 
 import {
   trackUserClickedCardOnFile,
@@ -73,7 +73,7 @@ export function useClientDetailsViewModel(routeClientId: unknown) {
   const { clientOrigin } = useClientOriginRepository({ input: { clientId: historyClientId || undefined } });
   const { cards } = useClientCardsListRepository({ input: { clientId: mayProfile ? id || undefined : undefined } });
   const { isEnabled: isMembershipsOn } = useViewClientMembershipsMvpFeatureFlag();
-  const calendarTab = useCalendarTabRoute();
+  const { openBookAppointment } = useOpenBookingByFlag();
 
   const dispatch = useDispatch();
   const navigation = useRootNavigation();
@@ -108,8 +108,9 @@ export function useClientDetailsViewModel(routeClientId: unknown) {
   const schedule = useCallback(() => {
     if (!info || !permissions.canEditCalendars) return;
     updateBookingFormState(dispatch, { id, info });
-    navigation.navigate(MainRouterScreens.TAB_BAR, { screen: calendarTab });
-  }, [info, permissions.canEditCalendars, dispatch, id, navigation, calendarTab]);
+    // The booking form starts with this client chosen (the older form reads the same client from its record).
+    openBookAppointment({ clientId: id }, { id, name: info.name, phone: info.phone, email: info.email });
+  }, [info, permissions.canEditCalendars, dispatch, id, openBookAppointment]);
 
   // Contacts are the profile's: without its right nothing opens, whatever the button shows.
   const contact = useCallback(

@@ -15,4 +15,5 @@ export const ServiceIndexDictionary = Object.freeze({
   orderingFailedTitle: 'Oops! Something went wrong',
   orderingFailedFallback: 'The new order could not be saved.',
   loadFailed: 'Services could not be loaded. Pull down to try again.',
+  viewWebsite: 'View website',
 } as const);

@@ -1,7 +1,11 @@
+import { useRootRoute } from '@/app/navigation';
+
+import type { ServicesRouterScreens } from '../ServicesRouterScreens';
 import { ServiceIndexView } from './ServiceIndexView';
 import { useServiceIndexViewModel } from './useServiceIndexViewModel';
 
 /** The services list, behind "services/Services". */
 export default function ServiceIndexScreen() {
-  return <ServiceIndexView {...useServiceIndexViewModel()} />;
+  const { params } = useRootRoute<typeof ServicesRouterScreens.SERVICES>();
+  return <ServiceIndexView {...useServiceIndexViewModel(params)} />;
 }

@@ -13,7 +13,9 @@ import {
   Text,
   useZinniaTheme,
   useZinniaThemedStyles,
+  ZinniaBottomSheet,
 } from '@/zinniaDesign';
+import { TransferBottomSheet } from '@/website';
 
 import { RecommendedServicesBottomSheet } from '../recommendedServices/RecommendedServicesBottomSheet';
 import { ZeroServicesScreen } from '../recommendedServices/ZeroServicesScreen';
@@ -42,6 +44,7 @@ export function ServiceIndexView({ state, actions }: Props) {
   // The suggestions sheet's open flag belongs to the index; the sheet mounts only for an empty catalog.
   const [isSheetShown, setIsSheetShown] = useState(false);
   const sheetRef = useRef<BottomSheetHandle>(null);
+  const transferSheetRef = useRef<BottomSheetHandle>(null);
   const isZeroCatalog = isEmpty && !state.isLoadingFirstTime && !state.hasError && !state.query && state.haveEnoughPermissions;
   // A screen opened over the index (the new-service form) must not sit under the sheet.
   const isFocused = useIsFocused();
@@ -125,6 +128,18 @@ export function ServiceIndexView({ state, actions }: Props) {
       )}
       {isZeroCatalog ? (
         <RecommendedServicesBottomSheet bottomSheetRef={sheetRef} onClose={() => setIsSheetShown(false)} />
+      ) : null}
+      {state.isTransferComplete ? (
+        <ZinniaBottomSheet
+          refBottomSheet={transferSheetRef}
+          index={0}
+          showCloseIcon={false}
+          onClose={() => transferSheetRef.current?.close()}
+          primaryButton={{ title: texts.viewWebsite, onPress: actions.viewWebsite, testID: 'services-view-website' }}
+          testID="services-transfer-complete-sheet"
+        >
+          <TransferBottomSheet importArea="services" />
+        </ZinniaBottomSheet>
       ) : null}
     </Screen>
   );

@@ -4,7 +4,10 @@ import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { LoggedInProvider } from '@/accounts';
+import { LoggedInProvider, type UserRecord } from '@/accounts';
+import { initSegmentSDK } from '@/core/analytics/segmentClient';
+import { analyticsSink } from '@/core/platform/analytics/AnalyticsSink';
+import { WebsiteSegmentEvent } from '@/website';
 import { store } from '@/test/appStore';
 import { setupLocalBackend } from '@/test/backend';
 import { createTestQueryClient } from '@/test/queryClient';
@@ -15,6 +18,11 @@ import { ServicesRouterScreens } from '../ServicesRouterScreens';
 import { cancelScheduledServicesOrdering } from './servicesOrdering';
 import { useServiceIndexViewModel } from './useServiceIndexViewModel';
 
+const mockSafeOpenUrl = jest.fn((_url: string) => Promise.resolve(true));
+jest.mock('@/app/links', () => ({
+  ...jest.requireActual('@/app/links'),
+  safeOpenUrl: (url: string) => mockSafeOpenUrl(url),
+}));
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('../useServicesNavigation', () => ({ useServicesNavigation: () => mockNavigation }));
 
@@ -24,8 +32,8 @@ let queryClient = createTestQueryClient();
 const OWNER = { manage_services: true, manage_salon_website: true };
 const PROVIDER = { manage_services: false, manage_salon_website: false };
 
-function wrapperFor(permissions: Record<string, boolean>) {
-  const user = testSignedInUser({ permissions: { ...permissions } });
+function wrapperFor(permissions: Record<string, boolean>, salon?: UserRecord['salon']) {
+  const user = testSignedInUser({ permissions: { ...permissions }, ...(salon ? { salon } : {}) });
   return function Wrapper({ children }: { children: ReactNode }) {
     return (
       <Provider store={store}>
@@ -102,4 +110,37 @@ test('a row the newer cache does not hold is not shown', async () => {
   const { result } = await renderHook(useServiceIndexViewModel, { wrapper: wrapperFor(OWNER) });
   await waitFor(() => expect(result.current.state.totalItems).toBe(12));
   expect(result.current.state.services).toEqual([]);
+});
+
+describe('after a website service transfer', () => {
+  const eventNames = () => analyticsSink.events.map((event) => event.name);
+  beforeAll(() => initSegmentSDK());
+  beforeEach(() => {
+    analyticsSink.clear();
+    mockSafeOpenUrl.mockClear();
+  });
+
+  test.each([
+    ['an https booking page opens', 'https://zinnia.example/book', ['https://zinnia.example/book']],
+    ['no booking page only reports the press', undefined, []],
+    ['a page that is not https is not opened', 'javascript:alert(1)', []],
+  ])('%s', async (_case, address, opened) => {
+    const salon = { guid: 's-1', full_personal_page_url: address };
+    const { result } = await renderHook(() => useServiceIndexViewModel({ webImportServicesTransferComplete: true }), {
+      wrapper: wrapperFor(OWNER, salon),
+    });
+    await waitFor(() => expect(result.current.state.refreshing).toBe(false));
+    expect(result.current.state.isTransferComplete).toBe(true);
+    await waitFor(() => expect(eventNames()).toContain(WebsiteSegmentEvent.SERVICES_TRANSFERRED));
+    await act(async () => result.current.actions.viewWebsite());
+    await waitFor(() => expect(eventNames()).toContain(WebsiteSegmentEvent.VIEW_WEBSITE_PRESSED));
+    expect(mockSafeOpenUrl.mock.calls.map(([url]) => url)).toEqual(opened);
+  });
+
+  test('a plain opening shows no sheet and reports no transfer', async () => {
+    const { result } = await renderHook(() => useServiceIndexViewModel(undefined), { wrapper: wrapperFor(OWNER) });
+    await waitFor(() => expect(result.current.state.refreshing).toBe(false));
+    expect(result.current.state.isTransferComplete).toBe(false);
+    expect(eventNames()).not.toContain(WebsiteSegmentEvent.SERVICES_TRANSFERRED);
+  });
 });

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { useUserPermissions } from '@/accounts';
+import { getSalonFullPersonalPageUrl, useLoggedInContext, useUserPermissions } from '@/accounts';
+import { safeOpenUrl } from '@/app/links';
+import { trackViewWebsitePress, useTrackServicesSuccessfullyTransfered } from '@/website';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { store } from '@/app/store/store';
 
@@ -16,13 +18,23 @@ import { getRoot } from '../store/legacyServicesSlice';
 import { useServicesNavigation } from '../useServicesNavigation';
 import { scheduleServicesOrdering } from './servicesOrdering';
 
-export function useServiceIndexViewModel() {
+export type ServiceIndexParams = { webImportServicesTransferComplete?: boolean } | undefined;
+
+export function useServiceIndexViewModel(params?: ServiceIndexParams) {
   const navigation = useServicesNavigation();
   const dispatch = useAppDispatch();
   const { manageServices, manageSalonWebsite } = useUserPermissions();
   const [refresh, listState, { query, setQuery }, totalItems, setList] = useFilteredServices();
   const { services } = useServicesRepository();
   const [refreshing, setRefreshing] = useState(false);
+  const isTransferComplete = params?.webImportServicesTransferComplete === true;
+  useTrackServicesSuccessfullyTransfered(isTransferComplete);
+  const { user } = useLoggedInContext();
+  const bookingPageUrl = getSalonFullPersonalPageUrl(user);
+  const viewWebsite = useCallback(() => {
+    trackViewWebsitePress('services');
+    if (bookingPageUrl) void safeOpenUrl(bookingPageUrl);
+  }, [bookingPageUrl]);
 
   useEffect(() => {
     trackServiceListViewed();
@@ -81,6 +93,7 @@ export function useServiceIndexViewModel() {
       canDragAndDropServices: manageSalonWebsite,
       haveEnoughPermissions: manageServices,
       isDragAndDropEnabled,
+      isTransferComplete,
     },
     actions: {
       filterItems: setQuery,
@@ -91,6 +104,7 @@ export function useServiceIndexViewModel() {
       openNewService: () => {
         if (manageServices) navigation.navigate(ServicesRouterScreens.NEW_SERVICE);
       },
+      viewWebsite,
       openCategories: () => navigation.navigate(ServicesRouterScreens.SERVICE_CATEGORY),
     },
   };

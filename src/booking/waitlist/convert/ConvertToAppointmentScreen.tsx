@@ -19,6 +19,7 @@ import { formatLocation, type WaitlistLocation } from '../create/createWaitlistF
 import { useWaitlistAppointmentDetailsRepository } from '../repositories/useWaitlistAppointmentDetailsRepository';
 import { askIfShouldNotifyClient } from '../shared/askIfShouldNotifyClient';
 import { waitlistErrorMessage } from '../shared/waitlistErrors';
+import { salonAddressOf } from '../shared/salonAddress';
 import { getCanUpdateWaitlistAppointment, useWaitlistRights } from '../shared/waitlistRights';
 import { ConflictsWarningBanner } from './ConflictsWarningBanner';
 import { ConvertToAppointmentDictionary as texts } from './ConvertToAppointmentDictionary';
@@ -33,11 +34,6 @@ import {
 } from './convertToAppointmentForm';
 
 const NO_DURATIONS = { start: 0, processing: 0, end: 0, trailing: 0 };
-
-function salonAddressOf(salon: unknown) {
-  const line1 = (salon as { address?: { address_1?: unknown } } | null | undefined)?.address?.address_1;
-  return typeof line1 === 'string' && line1.trim() ? { line1 } : undefined;
-}
 
 /** "New Appt": books the entry's client with its provider at a chosen start and closes the entry. */
 export default function ConvertToAppointmentScreen() {
@@ -72,9 +68,9 @@ export default function ConvertToAppointmentScreen() {
     );
   }
 
-  const salonAddress = salonAddressOf(user.salon);
-  // Without a business address (and for a house call without one) the place is typed in here.
-  const typesLocation = !form.location && (form.houseCall || !salonAddress);
+  const salonAddress = salonAddressOf(user);
+  // A house call whose entry has no address takes one here; a salon visit never does.
+  const typesLocation = !form.location && form.houseCall;
   const typed = address.line1.trim() ? { ...address, line2: address.line2?.trim() || undefined } : undefined;
   const values = { ...form, startTime, notes, location: form.location ?? (typesLocation ? typed : undefined) };
   const dropped = droppedServices(entry, form);

@@ -4,6 +4,7 @@ import { dayjs } from '@/core/dateTime';
 import { queryClient } from '@/core/queryCache/queryClient';
 import { recordRequests, setupLocalBackend } from '@/test/backend';
 import { signInStudioOwnerForEachTest } from '@/test/ownerSession';
+import { settleQueries } from '@/test/featureEntries';
 import { createSignedInWrapper, testSignedInUser } from '@/test/signedInUser';
 import type { TeamMemberRecord } from '@/team';
 
@@ -11,7 +12,7 @@ import { setAppointmentsNow } from '../../../../local-backend/features/appointme
 import type { WaitlistAppointmentResource } from '../api/waitlistRecords';
 import { useWaitlistAppointmentDetailsRepository } from '../repositories/useWaitlistAppointmentDetailsRepository';
 import { waitlistErrorMessage } from '../shared/waitlistErrors';
-import { conflictWarnings, isOutsideWorkingHoursForWholeAppointment } from './convertConflicts';
+import { ConflictsWarningBannerDictionary, conflictWarnings, isOutsideWorkingHoursForWholeAppointment } from './convertConflicts';
 import { useConvertConflicts } from './useConvertConflicts';
 import {
   droppedServices,
@@ -108,10 +109,12 @@ test('converting an entry a second time is refused, with the reason to show', as
 describe('the conflicts to note before booking', () => {
   const nineToFive = { working: true, start: 9, end: 17 };
   const at = (time: string) => dayjs.tz(`2026-01-20T${time}:00`, 'America/Los_Angeles').toISOString();
-  beforeEach(() => dayjs.tz.setDefault('America/Los_Angeles'));
+  // The shown zone is not the business's: the check reads the start on the business's clock all the same.
+  beforeEach(() => dayjs.tz.setDefault('Asia/Tokyo'));
 
   it.each([
-    ['ends exactly at closing', nineToFive, at('16:00'), 60, true],
+    ['4 to 5 PM, ending exactly at closing, is inside', nineToFive, at('16:00'), 60, false],
+    ['runs a minute past closing', nineToFive, at('16:00'), 61, true],
     ['starts before opening', nineToFive, at('08:30'), 60, true],
     ['starts at closing', nineToFive, at('17:00'), 15, true],
     ['inside the day', nineToFive, at('10:00'), 60, false],
@@ -119,7 +122,9 @@ describe('the conflicts to note before booking', () => {
     ['not working that day', { working: false, start: 9, end: 17 }, at('10:00'), 30, true],
     ['no hours known', undefined, at('06:00'), 30, false],
   ])('%s', (_case, record, start, minutes, outside) => {
-    expect(isOutsideWorkingHoursForWholeAppointment(record, start, { start: minutes, processing: 0, end: 0, trailing: 30 })).toBe(outside);
+    expect(
+      isOutsideWorkingHoursForWholeAppointment(record, start, { start: minutes, processing: 0, end: 0, trailing: 30 }, 'America/Los_Angeles'),
+    ).toBe(outside);
   });
 
   it('words one and several overlapping appointments, working hours first', () => {
@@ -143,5 +148,20 @@ describe('the conflicts to note before booking', () => {
     // The owner's seeded appointment on the next day at 10:00 in Los Angeles.
     await rerender({ startIso: '2026-01-15T18:00:00.000Z' });
     await waitFor(() => expect(result.current).toContain('This provider already has 1 appointment scheduled at this time.'));
+  });
+
+  it('reads the provider’s hours for that day on the business’s clock: an hour up to closing is inside, one from closing is not', async () => {
+    const { wrapper } = createSignedInWrapper({ user: testSignedInUser(), queryClient });
+    const durations = { start: 60, processing: 0, end: 0, trailing: 15 };
+    const { result, rerender } = await renderHook(
+      ({ startIso }: { startIso: string }) => useConvertConflicts({ providerGuid: 'usr-0001', startIso, durations }),
+      // The owner works 9 to 5; 4 PM on Tuesday the 20th in Los Angeles.
+      { wrapper, initialProps: { startIso: at('16:00') } },
+    );
+    await waitFor(() => expect(requests.some((line) => /custom_working_hours/.test(line))).toBe(true));
+    await settleQueries(queryClient);
+    expect(result.current).not.toContain(ConflictsWarningBannerDictionary.workingHours);
+    await rerender({ startIso: at('17:00') });
+    await waitFor(() => expect(result.current).toContain(ConflictsWarningBannerDictionary.workingHours));
   });
 });

@@ -4,6 +4,7 @@ import { useCustomWorkingHoursRepository } from '@/calendar';
 import { queryClient as appQueryClient } from '@/core/queryCache/queryClient';
 
 import { BookingConflictsAPI } from '../../api/BookingConflictsApi';
+import { useBusinessTimeZone } from '../../bookAppointment/useBusinessTimeZone';
 import type { WaitlistDurations } from '../api/waitlistRecords';
 import { conflictWarnings, isOutsideWorkingHoursForWholeAppointment } from './convertConflicts';
 
@@ -59,8 +60,9 @@ useBookingConflictsRepository.invalidateQuery = (client: QueryClient = appQueryC
 type ConvertChecksInput = { providerGuid?: string; startIso?: string; durations: WaitlistDurations };
 
 export function useWorkingHoursConflict({ providerGuid, startIso, durations }: ConvertChecksInput) {
+  const zone = useBusinessTimeZone();
   const { customWorkingHours } = useCustomWorkingHoursRepository({ input: { teamMemberGUID: providerGuid, date: startIso } });
-  return { workingHoursConflict: isOutsideWorkingHoursForWholeAppointment(customWorkingHours, startIso, durations) };
+  return { workingHoursConflict: isOutsideWorkingHoursForWholeAppointment(customWorkingHours, startIso, durations, zone) };
 }
 
 export function useBookingConflict({ providerGuid, startIso, durations }: ConvertChecksInput) {

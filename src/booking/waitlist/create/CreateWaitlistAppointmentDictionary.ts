@@ -12,6 +12,7 @@ export const CreateWaitlistAppointmentDictionary = Object.freeze({
   },
   locationFields: { line1: 'Address', line2: 'Apt, suite (optional)', city: 'City', state: 'State', zipCode: 'ZIP code' },
   choose: 'Choose',
+  noSalonAddress: 'This business has no address yet: turn on Housecall to take the client’s address, or add the business address in settings.',
   clientSheet: {
     title: 'Add a new client',
     existing: 'Add from Existing',

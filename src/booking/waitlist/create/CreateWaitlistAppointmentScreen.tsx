@@ -49,7 +49,8 @@ export default function CreateWaitlistAppointmentScreen() {
     setTouched(true);
     setValues((current) => ({ ...current, ...patch }));
   };
-  const needsLocation = values.houseCall || !vm.salonAddress;
+  // Only a house call takes the client's address: the back end books any address it is sent as one.
+  const needsLocation = values.houseCall;
   const typedLocation = address.line1.trim() ? { ...address, line2: address.line2?.trim() || undefined } : undefined;
   // The own member's record may arrive after the first draw: it stands in until a provider is chosen.
   const provider = values.provider ?? vm.defaultFormValues.provider;
@@ -189,6 +190,11 @@ export default function CreateWaitlistAppointmentScreen() {
           <Text size="Base">{texts.labels.houseCall}</Text>
           <Switch isToggled={values.houseCall} />
         </Pressable>
+        {vm.salonAddress || values.houseCall ? null : (
+          <Text size="Sm" color={secondary} testID="waitlist-no-salon-address">
+            {texts.noSalonAddress}
+          </Text>
+        )}
         {needsLocation ? (
           <View style={styles.location}>
             <Text size="Sm" color={secondary}>

@@ -8,7 +8,8 @@ import { useTeamMembersListRepository } from '@/team';
 
 import { useWaitlistAppointmentDetailsRepository } from '../repositories/useWaitlistAppointmentDetailsRepository';
 import { useWaitlistRights } from '../shared/waitlistRights';
-import { type CreateWaitlistAppointmentFormValues, type SalonAddress, toCreateInput } from './createWaitlistForm';
+import { salonAddressOf } from '../shared/salonAddress';
+import { type CreateWaitlistAppointmentFormValues, toCreateInput } from './createWaitlistForm';
 
 // Computed once, when the create flow is first loaded: it does not move on while the app runs.
 export const MINIMUM_VALID_UNTIL_DATE = new Date(Date.now() + 24 * 60 * 60 * 1000);
@@ -17,12 +18,6 @@ export const MINIMUM_VALID_UNTIL_DATE = new Date(Date.now() + 24 * 60 * 60 * 100
 export function validUntilInDays(days: number, now: Date = new Date()): string {
   const end = dayjs(now).tz().add(days, 'day').endOf('day').toDate();
   return (end < MINIMUM_VALID_UNTIL_DATE ? MINIMUM_VALID_UNTIL_DATE : end).toISOString();
-}
-
-function salonAddressOf(salon: unknown): SalonAddress {
-  const address = (salon as { address?: { address_1?: unknown } } | null | undefined)?.address;
-  const line1 = typeof address?.address_1 === 'string' ? address.address_1.trim() : '';
-  return line1 ? { line1 } : undefined;
 }
 
 export function useCreateWaitlistAppointmentViewModel() {
@@ -46,7 +41,7 @@ export function useCreateWaitlistAppointmentViewModel() {
   return {
     defaultFormValues,
     ownMemberLoaded: Boolean(own) || !rights.canEditMyCalendar,
-    salonAddress: salonAddressOf(user.salon),
+    salonAddress: salonAddressOf(user),
     servicesCatalog: services ?? [],
     isMoreThanOneActiveMember,
     currentUserGuid: rights.currentUserGuid,

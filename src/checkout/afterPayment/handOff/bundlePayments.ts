@@ -16,6 +16,20 @@ export function countBundlePayments(appointments: readonly BundleAppointment[]):
   };
 }
 
+/**
+ * The appointment of a bundle that waits for a payment next: the first one that needs a payment and is
+ * not checked out, other than the one just paid; nothing when none waits.
+ */
+export function nextUnpaidBundleAppointmentGuid(appointments: readonly BundleAppointment[], paidGuid?: string): string | undefined {
+  return appointments.find(
+    (appointment) =>
+      Boolean(appointment.guid) &&
+      appointment.guid !== paidGuid &&
+      !appointment.checkedOut &&
+      countsTowardsBundlePayments({ decorated_status: appointment.decoratedStatus, card_payment: appointment.cardPayment }),
+  )?.guid;
+}
+
 /** The same counts over the bundle the older screens keep in the central store. */
 export function useAppointmentsBundlePayments(): BundlePayments {
   const appointments = useSelector(getAppointmentsBundleSelector).appointments;

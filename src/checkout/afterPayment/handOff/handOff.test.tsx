@@ -8,9 +8,11 @@ import { setupLocalBackend } from '@/test/backend';
 import { signInWithSessions } from '@/test/sessions';
 import { createSignedInWrapper } from '@/test/signedInUser';
 
+import type { BundleAppointment } from '../../bundle/appointmentsBundleSlice';
 import type { CheckoutFlow } from '../../cart/CheckoutFlow';
 import { appointmentsBundleKey } from '../../repositories/useAppointmentsBundleRespository';
 import { HandOffApprovedDictionary, partialPaymentTitleOf } from './HandOffApprovedDictionary';
+import { nextUnpaidBundleAppointmentGuid } from './bundlePayments';
 import { HAND_OFF_FRAMES } from './handOffFrames';
 import { useHandOffApproved } from './useHandOffApproved';
 
@@ -48,7 +50,7 @@ const flowOf = (paymentNumber?: number, extra: Partial<CheckoutFlow> = {}): Chec
   ...extra,
 });
 
-/** Where each press led, in order: "tab" for the Checkout tab, "details" for the bundle's checkout details. */
+/** Where each press led, in order: "tab" for the Checkout tab, "details" for an appointment's details. */
 function moves(): string[] {
   const order: { at: number; move: string }[] = [
     ...mockNavigation.dispatch.mock.calls.map((call, index) => ({
@@ -57,7 +59,7 @@ function moves(): string[] {
     })),
     ...mockNavigation.navigate.mock.calls.map((call, index) => ({
       at: mockNavigation.navigate.mock.invocationCallOrder[index]!,
-      move: call[0] === 'checkouts/CheckoutDetails' ? 'details' : String(call[0]),
+      move: call[0] === 'appointment/Appointment' ? 'details' : String(call[0]),
     })),
   ];
   return order.sort((a, b) => a.at - b.at).map((entry) => entry.move);
@@ -122,7 +124,8 @@ describe('"Next" after a payment', () => {
     await act(() => result.current.onNextPressed());
     expect(moves()).toEqual(expected);
     if (expected.includes('details')) {
-      expect(mockNavigation.navigate).toHaveBeenCalledWith('checkouts/CheckoutDetails', { bundleToken: SEEDED_BUNDLE, forceRefreshAppointments: true });
+      // The bundle's next unpaid appointment, in its own details (the bundle's checkout details are not built).
+      expect(mockNavigation.navigate).toHaveBeenCalledWith('appointment/Appointment', { appointmentGUID: 'apt-0113' });
     }
   });
 
@@ -180,5 +183,23 @@ describe('"Next" after a payment', () => {
     });
     expect(consumed).toBe(true);
     await waitFor(() => expect(moves()).toEqual(['tab']));
+  });
+});
+
+describe('the appointment of a bundle that waits next', () => {
+  const entry = (guid: string, fields: Partial<BundleAppointment> = {}): BundleAppointment => ({
+    guid,
+    decoratedStatus: 'checkout',
+    cardPayment: false,
+    checkedOut: false,
+    raw: {},
+    ...fields,
+  });
+  test.each([
+    ['the first unpaid one after the paid one', [entry('a', { checkedOut: true }), entry('b'), entry('c')], 'b', 'c'],
+    ['a cancelled one is skipped', [entry('a'), entry('b', { decoratedStatus: 'cancelled' }), entry('c')], 'a', 'c'],
+    ['none when every other one is paid', [entry('a', { checkedOut: true }), entry('b')], 'b', undefined],
+  ])('%s', (_case, appointments, paid, expected) => {
+    expect(nextUnpaidBundleAppointmentGuid(appointments, paid)).toBe(expected);
   });
 });

@@ -9,13 +9,20 @@ import { appointmentsBundleRestToAppointmentBundle } from '../../bundle/appointm
 import type { CheckoutFlow } from '../../cart/CheckoutFlow';
 import { useCheckoutNavigation } from '../../navigation/useCheckoutNavigation';
 import { appointmentsBundleKey } from '../../repositories/useAppointmentsBundleRespository';
-import { type BundlePayments, countBundlePayments, isBundleFullyPaid, useAppointmentsBundlePayments } from './bundlePayments';
+import type { BundleAppointment } from '../../bundle/appointmentsBundleSlice';
+import {
+  type BundlePayments,
+  countBundlePayments,
+  isBundleFullyPaid,
+  nextUnpaidBundleAppointmentGuid,
+  useAppointmentsBundlePayments,
+} from './bundlePayments';
 import { partialPaymentTitleOf } from './HandOffApprovedDictionary';
 import { ANIMATION_DURATION, HAND_OFF_FRAMES, nextFrameIndex } from './handOffFrames';
 
 /**
  * The hand-off after a payment: the looping frames, the bundle payment's title, and "Next", which leads
- * to the next appointment of a bundle or back to the Checkout tab. Whether the bundle is now fully paid
+ * to the next appointment of a bundle (its own details) or back to the Checkout tab. Whether the bundle is now fully paid
  * is counted from a fresh answer for the bundle (this payment has just changed it); the older store's
  * copy, which the newer checkout never fills, is only the last resort.
  */
@@ -42,19 +49,24 @@ export function useHandOffApproved(checkoutFlow: CheckoutFlow | undefined) {
   const bundleInfo = checkoutFlow?.appointmentBundleInfo;
   const bundleToken = bundleInfo?.bundleToken;
 
-  const latestCounts = useCallback(async (token: string): Promise<BundlePayments> => {
+  const latestBundle = useCallback(async (token: string): Promise<{ counts: BundlePayments; appointments: BundleAppointment[] }> => {
     const key = appointmentsBundleKey(token);
+    const read = (body: AppointmentsBundleResponse | undefined) => {
+      const appointments = appointmentsBundleRestToAppointmentBundle(body?.data);
+      return { counts: countBundlePayments(appointments), appointments };
+    };
     try {
-      const answer = await queryClient.fetchQuery<AppointmentsBundleResponse>({
-        queryKey: key,
-        queryFn: () => AppointmentsBundleApi.getAppointmentsBundle(token),
-        staleTime: 0,
-        retry: false,
-      });
-      return countBundlePayments(appointmentsBundleRestToAppointmentBundle(answer?.data));
+      return read(
+        await queryClient.fetchQuery<AppointmentsBundleResponse>({
+          queryKey: key,
+          queryFn: () => AppointmentsBundleApi.getAppointmentsBundle(token),
+          staleTime: 0,
+          retry: false,
+        }),
+      );
     } catch {
       const cached = queryClient.getQueryData<AppointmentsBundleResponse>(key);
-      return cached ? countBundlePayments(appointmentsBundleRestToAppointmentBundle(cached.data)) : storedCounts;
+      return cached ? read(cached) : { counts: storedCounts, appointments: [] };
     }
   }, [queryClient, storedCounts]);
 
@@ -67,18 +79,21 @@ export function useHandOffApproved(checkoutFlow: CheckoutFlow | undefined) {
     leaving.current = true;
     setIsLeaving(true);
     try {
-      const counts = await latestCounts(bundleToken);
+      const { counts, appointments } = await latestBundle(bundleToken);
       if (isBundleFullyPaid(bundleInfo?.paymentNumber, counts)) {
         navigation.goBackToCheckout();
         return;
       }
       if (checkoutFlow?.resetBundledAppointmentsNavigation) navigation.goBackToCheckout();
-      navigation.navigateToCheckoutDetails({ bundleToken, forceRefreshAppointments: true });
+      // The bundle's own checkout details are not built yet: the appointment that waits next opens instead.
+      const next = nextUnpaidBundleAppointmentGuid(appointments, checkoutFlow?.appointmentGUID) ?? checkoutFlow?.appointmentGUID;
+      if (next) navigation.navigateToAppointmentDetails({ appointmentGuid: next });
+      else navigation.goBackToCheckout();
     } finally {
       leaving.current = false;
       setIsLeaving(false);
     }
-  }, [bundleInfo?.paymentNumber, bundleToken, checkoutFlow?.resetBundledAppointmentsNavigation, latestCounts, navigation]);
+  }, [bundleInfo?.paymentNumber, bundleToken, checkoutFlow?.resetBundledAppointmentsNavigation, checkoutFlow?.appointmentGUID, latestBundle, navigation]);
 
   // The payment is done: the phone's back button goes on as Next does, never back into the payment.
   const onBackPress = useCallback(() => {
