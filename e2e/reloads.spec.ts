@@ -95,8 +95,14 @@ test('a reloaded booking form asks first, keeps its client and says what starts 
   await expect(page.getByTestId('book-appointment-reopened')).toContainText('started over');
 
   // In-app Back asks as well, since the kept client is a change not booked.
-  await form(page).getByRole('button', { name: 'Close' }).click();
-  await expect(form(page).getByTestId('unsaved-changes-sheet')).toBeInViewport();
+  const sheet = form(page).getByTestId('unsaved-changes-sheet');
+  // A sheet asked to open before it has measured itself stays shut (below the window): pressed until it is up.
+  await expect(async () => {
+    const box = await sheet.boundingBox();
+    if (!box || box.y >= (page.viewportSize()?.height ?? 0)) await form(page).getByRole('button', { name: 'Close' }).click({ timeout: 1000 });
+    await expect(sheet).toBeInViewport({ timeout: 1000 });
+  }).toPass();
+  await expect(form(page).getByTestId('book-appointment-client-value')).toHaveText('Rosa Diaz');
 });
 
 test('an address naming a record that is not there says so plainly', async ({ app, page, consoleErrors }) => {
