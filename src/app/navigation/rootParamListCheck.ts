@@ -69,6 +69,7 @@ type CallbackParamsPending =
   | 'checkout/Tip'
   | 'checkouts/CustomCharge'
   | 'checkouts/SplitPayGratuitySelection'
+  | 'giftCards/SelectGiftCards'
   | 'productsPicker/ProductsPicker'
   | 'productsScanner/ProductsScanner';
 
