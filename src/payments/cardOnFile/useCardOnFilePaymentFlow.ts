@@ -1,16 +1,21 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { PaymentRequest } from '../paymentFlow/PaymentRequest';
+import type { PaymentEntryParams, PaymentRequest } from '../paymentFlow/PaymentRequest';
 import { PaymentFlowStatus } from '../paymentFlow/paymentStatus';
 import type { PaymentInput } from '../paymentFlow/orchestrator/paymentRequest';
 import { usePaymentFlowOrchestrator } from '../paymentFlow/orchestrator/usePaymentFlowOrchestrator';
 import { PaymentFlowScreens } from '../PaymentsRouterScreens';
-import { cardOnFilePaymentFlowDictionary as texts, getButtonLabel } from './cardOnFilePaymentFlowDictionary';
+import { getDollarAmount } from '../order/orderAmounts';
+import { getAmountDueWithProcessingFee } from '../paymentFlow/amounts/processingFee';
+import { cardOnFilePaymentFlowDictionary as texts, getButtonLabel, getCardName } from './cardOnFilePaymentFlowDictionary';
 
 const TIP_ROUTE = PaymentFlowScreens.TIP;
 
 export type CardOnFileFlowParams = { checkoutFlow: PaymentRequest; skipTipping?: boolean; last4?: string; brand?: string };
+
+/** The route's: the entry's ids in place of the entry. */
+export type CardOnFileRouteParams = PaymentEntryParams & Omit<CardOnFileFlowParams, 'checkoutFlow'>;
 
 /** Orders with a started card-on-file flow on screen; a second flow for the same order does not start. */
 const startedOrders = new Map<string, object>();
@@ -42,9 +47,9 @@ export function useCardOnFilePaymentFlow({ checkoutFlow, skipTipping = false, la
       // The orchestration has shown the error screen; nothing goes on from here.
       return;
     }
-    if (checkoutFlow.splitPaymentAmountDue) continueToCheckoutCart();
+    if (checkoutFlow.amountDue) continueToCheckoutCart();
     else void completeCheckout();
-  }, [checkoutFlow.splitPaymentAmountDue, completeCheckout, continueToCheckoutCart, makePayment, paymentInput]);
+  }, [checkoutFlow.amountDue, completeCheckout, continueToCheckoutCart, makePayment, paymentInput]);
 
   // The tip step goes, this flow stays: a plain "back" from this screen would take it away too.
   const closeTipStep = useCallback(() => {
@@ -65,10 +70,8 @@ export function useCardOnFilePaymentFlow({ checkoutFlow, skipTipping = false, la
     if (started.current || (holder && holder !== mountId)) return;
     started.current = true;
     startedOrders.set(orderToken, mountId);
-    if (skipTipping) {
-      void latest.current.pay();
-      return;
-    }
+    // Without a tip step the flow's own question (below) stands in for the tip step's "Pay now".
+    if (skipTipping) return;
     latest.current.navigateToLeaveTip({
       checkoutFlow,
       buttonLabel: getButtonLabel(brand, last4),
@@ -90,12 +93,29 @@ export function useCardOnFilePaymentFlow({ checkoutFlow, skipTipping = false, la
     };
   }, [checkoutFlow.orderToken, mountId]);
 
+  // With no tip step there is no "Pay now" to press: the flow asks once itself before the card is charged.
+  const isAwaitingConfirmation = skipTipping && paymentStatus === PaymentFlowStatus.READY_FOR_PAYMENT && !processing;
+  const confirmCharge = useCallback(() => {
+    const holder = startedOrders.get(checkoutFlow.orderToken);
+    if (holder && holder !== mountId) return;
+    void pay();
+  }, [checkoutFlow.orderToken, mountId, pay]);
+
+  const details = orchestrator.order;
+  const amountDue = useMemo(
+    () => getDollarAmount(getAmountDueWithProcessingFee(checkoutFlow.amountDue, 'cardOnFile', details?.order, details?.order_context)),
+    [checkoutFlow.amountDue, details],
+  );
+
   return {
     message,
+    isAwaitingConfirmation,
+    confirmCharge,
+    confirmationTitle: texts.confirmTitle(amountDue, getCardName(brand, last4)),
     loading: orchestrator.processing,
     processing,
     orderToken: checkoutFlow.orderToken,
-    splitPaymentAmountDue: checkoutFlow.splitPaymentAmountDue,
+    splitPaymentAmountDue: checkoutFlow.amountDue,
     isForbidden: orchestrator.isForbidden,
     hasLoadError: Boolean(orchestrator.loadError),
   };

@@ -1,13 +1,15 @@
+import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { NavBar } from '@/legacy/navBar';
 import { SafeAreaView } from '../containers/legacy/safeArea';
-import { injectNavigationPropsIntoScreen } from '@/core/navigation/injectNavigationPropsIntoScreen';
+import type { KickoverSingleSelectAnswer } from '@/legacy/rows/KickoversRouterScreens';
 
 import { Icon } from '../icons/Icon';
 import { Text } from '../text/Text';
 import { Colors } from '../tokens/legacyPalette';
 import { KickoversDictionary } from './KickoversDictionary';
+import { kickoverRoute } from './kickoverRoute';
 import { kickoverStyles as styles } from './KickoverStyles';
 import { type AttributeUpdate, buildAttributeUpdate, type KickoverNavBarParams } from './kickoverTypes';
 
@@ -42,6 +44,13 @@ export function KickoverSingleSelectEditor({
   customTitleHeight,
   numberOfTitleLines,
 }: KickoverSingleSelectProps) {
+  // The params keep the value the editor opened with, so the mark follows the last choice made here.
+  const [chosen, setChosen] = useState<{ value: unknown }>({ value });
+  const [openedWith, setOpenedWith] = useState<unknown>(value);
+  if (!Object.is(openedWith, value)) {
+    setOpenedWith(value);
+    setChosen({ value });
+  }
   const goBack = () => {
     navigation?.goBack();
     onLeftPress?.();
@@ -59,11 +68,14 @@ export function KickoverSingleSelectEditor({
       />
       <ScrollView accessibilityRole="radiogroup">
         {options.map((option, index) => {
-          const isSelected = Object.is(option.value, value);
+          const isSelected = Object.is(option.value, chosen.value);
           return (
             <Pressable
               key={`${index}-${option.label}`}
-              onPress={() => onOptionSelect?.(buildAttributeUpdate(attributeToUpdate, option.value))}
+              onPress={() => {
+                setChosen({ value: option.value });
+                onOptionSelect?.(buildAttributeUpdate(attributeToUpdate, option.value));
+              }}
               accessibilityRole="radio"
               accessibilityLabel={option.label}
               accessibilityHint={option.explanatory_text}
@@ -92,4 +104,10 @@ export function KickoverSingleSelectEditor({
   );
 }
 
-export const KickoverSingleSelect = injectNavigationPropsIntoScreen(KickoverSingleSelectEditor);
+export const KickoverSingleSelect = kickoverRoute<KickoverSingleSelectProps, KickoverSingleSelectAnswer>(
+  KickoverSingleSelectEditor,
+  (handBack) => ({
+    onOptionSelect: (update) => void handBack({ action: 'select', update }),
+    onLeftPress: () => void handBack({ action: 'back' }),
+  }),
+);
