@@ -56,6 +56,8 @@ export type ClientDetailsViewActions = {
 };
 
 type Props = {
+  /** Off where the profile is a pane beside the list, which stays on screen. */
+  showBack?: boolean;
   isLoading: boolean;
   hasLoadFailed: boolean;
   info?: ClientDetailsInfoPresentationModel;
@@ -71,12 +73,13 @@ function DetailRow({ label, value, onPress }: { label: string; value?: string; o
   );
 }
 
-export function ClientDetailsView({ isLoading, hasLoadFailed, info, statistics, history, permissions, actions }: Props) {
+export function ClientDetailsView({ isLoading, hasLoadFailed, info, statistics, history, permissions, actions, showBack = true }: Props) {
   const styles = useZinniaThemedStyles(getClientDetailsStyles);
   const { theme } = useZinniaTheme();
   const header = (
     <NavBar
       title={texts.details}
+      showBack={showBack}
       onBackPress={actions.onBackPressed}
       actionLabel={info && permissions.canViewClientProfile ? texts.edit : undefined}
       onActionPress={actions.onEditPressed}
