@@ -22,6 +22,7 @@ export function ClientProfile({ id, isPane = false }: { id: unknown; isPane?: bo
       <ClientDetailsView
         showBack={!isPane}
         isLoading={state.isLoading}
+        isNotFound={state.isNotFound}
         hasLoadFailed={state.hasLoadFailed}
         info={state.info}
         statistics={state.statistics}
