@@ -43,7 +43,7 @@ export type ServiceProviderPickerRouteParams = Omit<ServiceProviderPickerParams,
 export type BookingParamList = {
   [BookAppointmentRouterScreens.BOOK_APPOINTMENT]: BookAppointmentRouteParams | undefined;
   [BookAppointmentRouterScreens.EDIT_BOOKED_APPOINTMENT]: { appointmentGuid: string };
-  // The form's editors live on the form's callbacks, so only the app opens them.
+  // The form's editors hand their answers back to the open form, so only the app opens them.
   [BookAppointmentRouterScreens.APPOINTMENT_NOTES]: AppointmentNotesParams;
   [BookAppointmentRouterScreens.APPOINTMENT_HOUSE_CALL]: AppointmentHouseCallParams;
   [BookAppointmentRouterScreens.APPOINTMENT_DEPOSIT]: AppointmentDepositParams;

@@ -20,7 +20,7 @@ export type CardReadersParamList = {
   [PoSRouterScreens.CARD_READERS]: undefined;
   [PoSRouterScreens.PAIRED_CARD_READERS]: { method: Exclude<ConnectionMethod, 'tapToPay'>; fromPaymentType?: boolean };
   [PoSRouterScreens.MY_CARD_READER_DETAILS]: { serialNumber: string; fromUpdateAlert?: boolean; fromPaymentType?: boolean; fromSplitPaymentCheckout?: boolean };
-  // `tapToPay`: the payment record the cart hands on to the tap-to-pay connect screen.
+  // `tapToPay`: the payment's ids and choices the method screen hands on to the tap-to-pay connect screen.
   [PoSRouterScreens.FIND_DEVICE_WIZARD]: { readerModel?: string; fromPaymentType?: boolean; tapToPay?: ConnectTapToPayParams } | undefined;
   [PoSRouterScreens.WIFI_SETUP_WIZARD]: { fromPaymentType?: boolean } | undefined;
   [PoSRouterScreens.CARD_READERS_ORDER_TERMINAL]: undefined;

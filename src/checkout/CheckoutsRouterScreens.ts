@@ -1,7 +1,6 @@
 import { PaymentFlowScreens } from '@/payments/startup';
 
 import type { AddItemsParamList } from './addItems/addItemsScreens';
-import type { CheckoutFlow } from './cart/CheckoutFlow';
 import type { EditChargeLineItemParams } from './lineEditor/useEditChargeLineItemViewModel';
 import type { PastCharge } from './api/ChargesApi';
 
@@ -83,10 +82,27 @@ export type CheckoutCartParams = {
   clientToken?: string;
 };
 
-/** After a payment: the request payment taking hands back (a web address carries the order token). */
-export type AfterPaymentParams = { checkoutFlow?: CheckoutFlow; orderToken?: string } | undefined;
+/**
+ * After a payment: the ids of what was paid and where the checkout started, plain values the web
+ * address keeps, so a reload shows the same order. `paymentNumber`: which payment of a bundle it was.
+ */
+export type AfterPaymentParams =
+  | {
+      orderToken?: string;
+      appointmentGUID?: string;
+      providerGuid?: string;
+      bundleToken?: string;
+      paymentNumber?: number | string;
+      entryPoint?: string;
+      resetBundledAppointmentsNavigation?: boolean | string;
+    }
+  | undefined;
+
+/** The gift card selection of the gift cards feature, opened for a gift card line when it is mounted. */
+export const SELECT_GIFT_CARDS_ROUTE = 'giftCards/SelectGiftCards';
 
 export type CheckoutParamList = {
+  [SELECT_GIFT_CARDS_ROUTE]: (EditChargeLineItemParams & { handleAddGiftCard?: (...args: never[]) => unknown }) | undefined;
   [CheckoutsRouterScreens.CHECKOUT_CART]: CheckoutCartParams | undefined;
   [CheckoutScreens.EDIT_CHARGE_LINE_ITEM]: EditChargeLineItemParams | undefined;
   [CheckoutScreens.SEND_RECEIPT]: AfterPaymentParams;

@@ -1,3 +1,5 @@
+import type { ScreenResultParams } from '@/app/navigation';
+
 import type { ClientCardConfirmationErrorType, ClientCardConfirmationType } from './clientCards/clientCardModel';
 import type { ClientPickerParams } from './clientPicker/clientPickerParams';
 
@@ -51,12 +53,30 @@ type ClientTokenParams = { clientId: number; clientToken: string };
 /** A phone contact as the contacts picker hands it back. */
 export type ContactRecord = { id: string; name: string; email: string; phone: string };
 
+/**
+ * What the contacts picker hands back, each time the user picks: the opener may leave it open for another
+ * try (a contact that could not become a client), so its opener takes results for as long as it is open.
+ * Mode "multiple" waits for the opener before the Add button leaves its loading state.
+ */
+export type ContactsPickerResult = { contacts: ContactRecord[] };
+
 export type ContactsPickerParams = {
-  /** Mode "multiple" waits for it before the Add button leaves its loading state. */
-  onSubmit: (result: { contacts: ContactRecord[] }) => void | Promise<unknown>;
   mode?: 'single' | 'multiple';
   entryPoint?: string;
-};
+} & ScreenResultParams<ContactsPickerResult>;
+
+/**
+ * A saved card, handed back when the user leaves the result screen after the save (the membership renewal
+ * asks for it and then goes on itself); without a request, leaving goes back.
+ */
+export type ClientCardSaved = { type: ClientCardConfirmationType };
+type ClientCardSavedRequest = ScreenResultParams<ClientCardSaved>;
+
+/** The packages list opened from a refund hands back "Done" to the refund, which goes on from there. */
+export type ClientPackagesDone = { done: true };
+
+/** A client the manual form created, as it hands it back to its opener. */
+export type AddedClient = { id: number; client: unknown };
 
 /** What each client route is opened with. */
 export type ClientsParamList = {
@@ -66,7 +86,7 @@ export type ClientsParamList = {
     [ClientsRouterScreens.CLIENT_NOTE_FORM]: ClientIdParams & { noteId?: number; type?: 'freeform' | 'soap' };
     [ClientsRouterScreens.SOAP_NOTE]: ClientIdParams & { noteId: number };
     [ClientsRouterScreens.CLIENT_ORIGIN]: ClientIdParams;
-    [ClientsRouterScreens.CLIENT_PACKAGES]: ClientTokenParams & { fromRefund?: boolean; customAction?: () => void };
+    [ClientsRouterScreens.CLIENT_PACKAGES]: ClientTokenParams & { fromRefund?: boolean } & ScreenResultParams<ClientPackagesDone>;
     [ClientsRouterScreens.CLIENT_PACKAGE_DETAILS]: ClientTokenParams & {
       clientPackageToken: string;
       clientPackageUpdateSuccess?: boolean;
@@ -77,15 +97,12 @@ export type ClientsParamList = {
       clientId: number;
       /** The card to replace; absent when a card is added. */
       cardId?: string;
-      /** Runs after a successful save instead of going back (the membership renewal passes one). */
-      cardUpsertSuccessNavigation?: () => void;
-    };
+    } & ClientCardSavedRequest;
     [ClientsRouterScreens.CLIENT_CARD_ACTION_CONFIRM]: {
       type: ClientCardConfirmationType;
       message?: string;
       errorSourceType?: ClientCardConfirmationErrorType;
-      cardUpsertSuccessNavigation?: () => void;
-    };
+    } & ClientCardSavedRequest;
     [ClientsRouterScreens.CLIENT_PORTFOLIO]: { clientId: number };
     [ClientsRouterScreens.ADD_TO_PORTFOLIO]: {
       clientId: number;
@@ -102,8 +119,7 @@ export type ClientsParamList = {
     [ClientsRouterScreens.ADD_CLIENT_MANUALLY]: {
       entryPoint: ClientEntryPoint;
       title?: string;
-      onClientAdded?: (id: number, client: unknown) => void;
-    };
+    } & ScreenResultParams<AddedClient>;
     [ContactsPickerScreens.CONTACTS_PICKER]: ContactsPickerParams;
     // Placeholders until their screens are built: they open with nothing.
     [ClientsRouterScreens.CLIENT_MEMBERSHIP_DETAILS]: undefined;

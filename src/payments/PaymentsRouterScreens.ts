@@ -1,15 +1,15 @@
 
-import type { PaymentRequest } from './paymentFlow/PaymentRequest';
+import type { PaymentEntryParams } from './paymentFlow/PaymentRequest';
 import type { BuyNowPayLaterFlowParams, OpenPaymentLinkParams, PaymentLinkFormParams } from './bnpl/flow/routes';
-import type { CardPresentFlowParams } from './cardPresent/useCardPresentPayment';
-import type { CardOnFileFlowParams } from './cardOnFile/useCardOnFilePaymentFlow';
+import type { CardPresentRouteParams } from './cardPresent/useCardPresentPayment';
+import type { CardOnFileRouteParams } from './cardOnFile/useCardOnFilePaymentFlow';
 import type { EnterCashReceivedParams, PaymentFlowParams as CashFlowParams } from './cash/cashFlowParams';
 import type { FinancingParamList } from './financing/FinancingRouterScreens';
 import type { EnterCardDetailsParams } from './manualEntry/manualEntryParams';
 import type { PaymentErrorParams } from './paymentError/paymentErrorCodes';
 import type { ConnectTapToPayParams } from './tapToPay/useConnectLocalCardReader';
-import type { LeaveTipParams } from './tip/useLeaveTipScreen';
-import type { CartPaymentMethodOptionsParams } from './tipChoice/useCartPaymentMethodsOptions';
+import type { LeaveTipRouteParams } from './tip/useLeaveTipScreen';
+import type { CartPaymentMethodOptionsRouteParams } from './tipChoice/useCartPaymentMethodsOptions';
 
 export const InstantPayoutsScreens = Object.freeze({
   PAYOUTS: 'instantPayouts/payouts',
@@ -57,29 +57,29 @@ export const PaymentFlowScreens = Object.freeze({
   CONNECT_TAP_TO_PAY: 'checkouts/ConnectTapToPay',
 } as const);
 
-/** The checkout-flow record from the app; a web address carries the order and provider instead. */
-export type CartPaymentMethodsParams = { checkoutFlow?: PaymentRequest; orderToken?: string; providerGuid?: string };
+/** The entry's ids, which the web address keeps, so a reload opens the same order. */
+export type CartPaymentMethodsParams = PaymentEntryParams;
 
 /** A split's amount: asked after its tip (`didProcessTip`). */
-export type SplitPaymentAmountParams = { checkoutFlow?: PaymentRequest; didProcessTip?: boolean };
+export type SplitPaymentAmountParams = PaymentEntryParams & { didProcessTip?: boolean };
 
 /** What each payment step is opened with: the request it passes on, and the step's own choices. */
 export type PaymentFlowParamList = {
-  [PaymentFlowScreens.TIP]: Partial<LeaveTipParams> | undefined;
+  [PaymentFlowScreens.TIP]: Partial<LeaveTipRouteParams> | undefined;
   [PaymentFlowScreens.PAYMENT_PROCESS]: undefined;
   [PaymentFlowScreens.CASH_FLOW]: CashFlowParams | undefined;
   [PaymentFlowScreens.ENTER_CASH_RECEIVED]: EnterCashReceivedParams | undefined;
   [PaymentFlowScreens.ENTER_SPLIT_PAYMENT_AMOUNT]: SplitPaymentAmountParams | undefined;
   [PaymentFlowScreens.MANUAL_CARD_ENTRY_FLOW]: CashFlowParams | undefined;
   [PaymentFlowScreens.ENTER_CARD_DETAILS]: EnterCardDetailsParams | undefined;
-  [PaymentFlowScreens.CARD_ON_FILE_FLOW]: Partial<CardOnFileFlowParams> | undefined;
+  [PaymentFlowScreens.CARD_ON_FILE_FLOW]: CardOnFileRouteParams | undefined;
   [PaymentFlowScreens.BUY_NOW_PAY_LATER_FLOW]: BuyNowPayLaterFlowParams | undefined;
   // By address: the order and the open schedule; from the flow: its send step.
   [PaymentFlowScreens.PAYMENT_LINK]: (Partial<PaymentLinkFormParams> & OpenPaymentLinkParams) | undefined;
-  [PaymentFlowScreens.KESTREL_READER_FLOW]: Partial<CardPresentFlowParams> | undefined;
-  [PaymentFlowScreens.CARD_READER_FLOW]: Partial<CardPresentFlowParams> | undefined;
-  [PaymentFlowScreens.TAP_TO_PAY_FLOW]: Partial<CardPresentFlowParams> | undefined;
-  [PaymentFlowScreens.PAYMENT_METHOD_OPTIONS]: Partial<CartPaymentMethodOptionsParams> | undefined;
+  [PaymentFlowScreens.KESTREL_READER_FLOW]: CardPresentRouteParams | undefined;
+  [PaymentFlowScreens.CARD_READER_FLOW]: CardPresentRouteParams | undefined;
+  [PaymentFlowScreens.TAP_TO_PAY_FLOW]: CardPresentRouteParams | undefined;
+  [PaymentFlowScreens.PAYMENT_METHOD_OPTIONS]: CartPaymentMethodOptionsRouteParams | undefined;
   [PaymentFlowScreens.PAYMENT_ERROR]: PaymentErrorParams | undefined;
   [PaymentFlowScreens.CONNECT_TAP_TO_PAY]: ConnectTapToPayParams | undefined;
 };

@@ -51,7 +51,15 @@ export { CheckoutAnalytics };
 export { CardForm, type CardFormHandle, type CardReport } from './platform/cardEntry';
 
 // Taking a payment: what checkout hands over, the exits it provides back, and the row both draw.
-export type { AppointmentBundleInfo, PaymentRequest } from './paymentFlow/PaymentRequest';
+export {
+  entryOfParams,
+  paramsOfEntry,
+  type AppointmentBundleInfo,
+  type PaymentEntry,
+  type PaymentEntryContext,
+  type PaymentEntryParams,
+  type PaymentRequest,
+} from './paymentFlow/PaymentRequest';
 export { providePaymentExits, type PaymentExits } from './paymentFlow/paymentExits';
 export { TextLineItem, type TextLineItemProps } from './methodSelection/components/TextLineItem';
 export type { ConnectTapToPayParams } from './tapToPay/useConnectLocalCardReader';

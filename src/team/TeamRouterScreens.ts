@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { ScreenResultParams } from '@/app/navigation';
+
 import type { EditScheduleParams } from './editSchedule/useEditScheduleViewModel';
 import type { LocationAndSchedulesParams } from './locationAndSchedules/LocationAndSchedulesScreen';
 import type { TeamMembersPickerParams } from './picker/TeamMembersPickerTypes';
@@ -61,7 +63,11 @@ export type MemberParams = { userGuid: string; userName?: string };
 
 export type SelectRoleParams = MemberParams & { currentRole?: string };
 export type RoleDetailsParams = MemberParams & { roleId: string };
-export type PermissionsSelectRoleParams = { currentRole?: string; onSubmit: (role: string) => unknown };
+/**
+ * The editor's role picker hands back each role pressed: the editor asks first, and the picker stays for
+ * another choice when the user says no.
+ */
+export type PermissionsSelectRoleParams = { currentRole?: string } & ScreenResultParams<string>;
 
 export type TeamParamList = {
   [MyTeamScreens.MY_TEAM]: undefined;

@@ -3,7 +3,12 @@ import { http, HttpResponse } from 'msw';
 
 import { apiPath } from '../../../local-backend/http';
 import { securityState, usersState } from '../../../local-backend/features/accounts';
-import type { MfaSettingsCodeParams } from '@/accounts/security/mfaSettingsCode/MfaSettingsCodeScreen';
+import type {
+  MfaSettingsCodeAction,
+  MfaSettingsCodeParams,
+} from '@/accounts/security/mfaSettingsCode/MfaSettingsCodeScreen';
+import type { MfaVerificationFormValues } from '@/accounts/security/mfaSettingsCode/useMfaVerificationForm';
+import { deliverScreenResult } from '@/app/navigation';
 import { fetchUserByToken } from '@/accounts/user/userThunks';
 import { alertStore } from '@/core/alerts';
 import { resetClient } from '@/core/api/client';
@@ -59,13 +64,19 @@ async function renderSecurityHook<R>(hook: () => R, { rights = 'all' }: { rights
   return { ...rendered, store: signedIn.store, wrapper: signedIn.wrapper };
 }
 
-/** The code form's parameters from the last opening. */
-function openedCodeForm(): MfaSettingsCodeParams {
+/** The code form from the last opening: its parameters, and its actions as it hands them back. */
+function openedCodeForm() {
   const call = mockNavigation.navigate.mock.calls.findLast(
     ([route]) => route === PreferencesSettingsRouterScreens.MFA_VERIFICATION,
   );
   if (!call) throw new Error('The code form was not opened');
-  return call[1] as MfaSettingsCodeParams;
+  const params = call[1] as MfaSettingsCodeParams;
+  const answer = (action: MfaSettingsCodeAction) => deliverScreenResult(params.requestId, action);
+  return {
+    ...params,
+    onSubmit: (values: MfaVerificationFormValues) => answer({ action: 'verify', values }),
+    onResendCode: () => answer({ action: 'resend' }),
+  };
 }
 
 const shownAlert = () => {

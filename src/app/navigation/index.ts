@@ -35,6 +35,7 @@ export {
 } from './rootNavigation';
 export {
   deliverScreenResult,
+  useHandBackScreenResult,
   useRequestScreenResult,
   useScreenResult,
   useScreenResults,

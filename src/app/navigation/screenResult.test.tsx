@@ -1,8 +1,11 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import {
   deliverScreenResult,
   type ScreenResultRequestId,
+  useHandBackScreenResult,
   useRequestScreenResult,
   useScreenResult,
   useScreenResults,
@@ -174,5 +177,35 @@ describe('screen results that run more than once', () => {
     );
     fail = false;
     expect(await deliver(result.current, undefined)).toBe(true);
+  });
+});
+
+describe("an editor's hand-back", () => {
+  async function renderEditor(requestId: string | undefined) {
+    const navigation = { goBack: jest.fn(), canGoBack: jest.fn(() => true) };
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>
+    );
+    const { result } = await renderHook(() => useHandBackScreenResult(requestId as Delivered), { wrapper });
+    return { handBack: result.current, navigation };
+  }
+
+  it('leaves closing to the opener that took the value', async () => {
+    const { result, received } = await renderOpener();
+    const { handBack, navigation } = await renderEditor(result.current());
+
+    await act(async () => expect(await handBack('notes' as never)).toBe(true));
+    expect(received).toEqual(['notes']);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['opened from its address, with no id', undefined],
+    ['holding an id from before a reload', 'reloaded-id'],
+  ])('closes itself when %s', async (_case, requestId) => {
+    const { handBack, navigation } = await renderEditor(requestId);
+
+    await act(async () => expect(await handBack('notes' as never)).toBe(false));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,50 +1,23 @@
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import {
+  deliverScreenResult,
+  listenForScreenResult,
+  type ScreenResultParams,
+  type ScreenResultRequestId,
+} from '@/core/navigation/screenResults';
 import { randomUuid } from '@/core/platform/deviceInfo/randomUuid';
 
 import type { RootParamList } from './RootParamList';
 
-declare const resultValue: unique symbol;
-
-/**
- * The id an editor hands its value back under. It is a plain string in the route's params (so the
- * route has a web address); the type only says which value goes with it.
- */
-export type ScreenResultRequestId<Value> = string & { readonly [resultValue]?: Value };
-
-/** The params part of an editor that hands back a `Value`. */
-export type ScreenResultParams<Value> = { requestId?: ScreenResultRequestId<Value> };
+export { deliverScreenResult, type ScreenResultParams, type ScreenResultRequestId };
 
 /** The value a route hands back, read from its `requestId` param. */
 export type ScreenResultOf<Route extends keyof RootParamList> =
   NonNullable<RootParamList[Route]> extends { requestId?: ScreenResultRequestId<infer Value> }
     ? Value
     : never;
-
-type Receiver = { receive: (value: unknown) => unknown; once: boolean };
-
-// Module state on purpose: the opener and the editor are different screens with no shared parent but the
-// app. A reload empties it, and a reloaded editor's id then answers nobody.
-const waiting = new Map<string, Receiver>();
-
-/**
- * Hands `value` to the screen that opened this editor with `requestId`: once for an id of
- * `useScreenResult`, as often as the editor likes for one of `useScreenResults` while its opener is
- * mounted. An unknown, stale or already answered id, or an opener that has gone, is ignored: the result
- * is `false` then. The promise settles when the opener's handler has finished, for editors that wait
- * before closing (or to show how an action went).
- */
-export async function deliverScreenResult<Value>(
-  requestId: ScreenResultRequestId<Value> | undefined,
-  value: Value,
-): Promise<boolean> {
-  if (typeof requestId !== 'string') return false;
-  const receiver = waiting.get(requestId);
-  if (!receiver) return false;
-  if (receiver.once) waiting.delete(requestId);
-  await receiver.receive(value);
-  return true;
-}
 
 /**
  * For the screen that opens `route` for a value: returns a function that makes a request id to pass in
@@ -59,27 +32,28 @@ export function useScreenResult<Route extends keyof RootParamList>(
   useEffect(() => {
     onResultRef.current = onResult;
   });
-  const pending = useRef<string | undefined>(undefined);
+  const pending = useRef<(() => void) | undefined>(undefined);
 
   useEffect(
     () => () => {
-      if (pending.current !== undefined) waiting.delete(pending.current);
+      pending.current?.();
       pending.current = undefined;
     },
     [],
   );
 
   return useCallback(() => {
-    if (pending.current !== undefined) waiting.delete(pending.current);
+    pending.current?.();
     const requestId = randomUuid();
-    pending.current = requestId;
-    waiting.set(requestId, {
-      once: true,
-      receive: (value) => {
-        if (pending.current === requestId) pending.current = undefined;
+    const stop = listenForScreenResult(
+      requestId,
+      (value) => {
+        if (pending.current === stop) pending.current = undefined;
         return onResultRef.current(value as ScreenResultOf<Route>);
       },
-    });
+      { once: true },
+    );
+    pending.current = stop;
     return requestId as ScreenResultRequestId<ScreenResultOf<Route>>;
   }, []);
 }
@@ -119,15 +93,32 @@ export function useScreenResults<Route extends keyof RootParamList>(
   const [requestId] = useState(randomUuid);
 
   // Registered while mounted (again after a remount in development, which runs the clean-up between).
-  useEffect(() => {
-    waiting.set(requestId, {
-      once: false,
-      receive: (value) => onResultRef.current(value as ScreenResultOf<Route>),
-    });
-    return () => {
-      waiting.delete(requestId);
-    };
-  }, [requestId]);
+  useEffect(
+    () =>
+      listenForScreenResult(requestId, (value) => onResultRef.current(value as ScreenResultOf<Route>), {
+        once: false,
+      }),
+    [requestId],
+  );
 
   return requestId as ScreenResultRequestId<ScreenResultOf<Route>>;
+}
+
+/**
+ * For the editor: hands a value back under its `requestId` (the opener then closes it, or not, as it
+ * chooses). With nobody to take it (an editor opened from its address, or an opener that has gone) the
+ * editor closes itself instead, so the press is never lost on a screen that stays.
+ */
+export function useHandBackScreenResult<Value>(
+  requestId: ScreenResultRequestId<Value> | undefined,
+): (value: Value) => Promise<boolean> {
+  const navigation = useNavigation();
+  return useCallback(
+    async (value: Value) => {
+      const taken = await deliverScreenResult(requestId, value);
+      if (!taken && navigation.canGoBack()) navigation.goBack();
+      return taken;
+    },
+    [requestId, navigation],
+  );
 }

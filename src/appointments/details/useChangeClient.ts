@@ -13,7 +13,7 @@ import {
 } from '@/clients';
 import { showAlert } from '@/core/alerts';
 import { queryClient } from '@/core/queryCache/queryClient';
-import { useRootNavigation } from '@/app/navigation';
+import { useRootNavigation, useScreenResult, useScreenResults } from '@/app/navigation';
 import { useActionSheet } from '@/zinniaDesign';
 
 import { reportActionFailure } from '../actions/reportActionFailure';
@@ -75,6 +75,9 @@ export function useChangeClient({ appointmentGuid, chargeGuid, changeChargeClien
     [changeClient],
   );
 
+  const requestAddedClient = useScreenResult(ClientsRouterScreens.ADD_CLIENT_MANUALLY, ({ id }) => void changeClient(id));
+  const contactsRequestId = useScreenResults(ContactsPickerScreens.CONTACTS_PICKER, fromContact);
+
   const options = useMemo(
     () => ({
       0: {
@@ -92,10 +95,7 @@ export function useChangeClient({ appointmentGuid, chargeGuid, changeChargeClien
       1: {
         label: texts.changeClient.manually,
         onPress: () =>
-          navigation.navigate(ClientsRouterScreens.ADD_CLIENT_MANUALLY, {
-            entryPoint,
-            onClientAdded: (id: number) => void changeClient(id),
-          }),
+          navigation.navigate(ClientsRouterScreens.ADD_CLIENT_MANUALLY, { entryPoint, requestId: requestAddedClient() }),
       },
       2: {
         label: texts.changeClient.contacts,
@@ -103,12 +103,12 @@ export function useChangeClient({ appointmentGuid, chargeGuid, changeChargeClien
           navigation.navigate(ContactsPickerScreens.CONTACTS_PICKER, {
             mode: 'single',
             entryPoint,
-            onSubmit: fromContact,
+            requestId: contactsRequestId,
           }),
       },
       3: { label: texts.changeClient.cancel },
     }),
-    [navigation, changeClient, fromContact],
+    [navigation, changeClient, requestAddedClient, contactsRequestId],
   );
   const { showActionSheet } = useActionSheet({
     title: texts.changeClient.title,

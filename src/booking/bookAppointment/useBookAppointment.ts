@@ -6,7 +6,7 @@ import type { AppointmentRecord } from '@/appointments';
 import { BookAppointmentRouterScreens } from '../BookingRouterScreens';
 import { randomUuid } from '@/core/platform/deviceInfo/randomUuid';
 import { PaymentsRouterScreens } from '@/payments';
-import { useRootNavigation } from '@/app/navigation';
+import { useRootNavigation, useScreenResult } from '@/app/navigation';
 
 import {
   trackAppointmentCreated,
@@ -114,17 +114,18 @@ export function useBookAppointment({ routeParams }: { routeParams: BookAppointme
     depositUpdatePromptsEnabled: true,
   });
 
+  const requestNotes = useScreenResult(BookAppointmentRouterScreens.APPOINTMENT_NOTES, (notes) => {
+    form.setValue('notes', notes ? notes : undefined, { shouldValidate: true, shouldDirty: true });
+    handlers.trackAdded('notes');
+    navigation.goBack();
+  });
   const openNotes = useCallback(() => {
     handlers.trackClicked('notes');
     navigation.navigate(BookAppointmentRouterScreens.APPOINTMENT_NOTES, {
       notes: form.getValues('notes') ?? '',
-      onSaveNotes: (notes?: string) => {
-        form.setValue('notes', notes ? notes : undefined, { shouldValidate: true, shouldDirty: true });
-        handlers.trackAdded('notes');
-        navigation.goBack();
-      },
+      requestId: requestNotes(),
     });
-  }, [form, handlers, navigation]);
+  }, [form, handlers, navigation, requestNotes]);
 
   // One booking per press: a second press while the first is on its way, or after it booked, is the
   // same booking. The key makes a replayed request (a retry after a lost answer) harmless too.

@@ -1,7 +1,7 @@
 import { ScrollView } from 'react-native';
 
 import type { BookAppointmentRouterScreens } from '../BookingRouterScreens';
-import { useRootRoute } from '@/app/navigation';
+import { useHandBackScreenResult, useRootRoute } from '@/app/navigation';
 import {
   Banner,
   Button,
@@ -18,7 +18,7 @@ import { getAppointmentDepositStyles } from './AppointmentDepositStyles';
 import { type AppointmentDepositParams, useAppointmentDeposit } from './useAppointmentDeposit';
 
 const isParams = (params: unknown): params is AppointmentDepositParams =>
-  typeof params === 'object' && params !== null && typeof (params as AppointmentDepositParams).onSaveDepositAmount === 'function';
+  typeof params === 'object' && params !== null && typeof (params as AppointmentDepositParams).requestId === 'string';
 
 /** Types the deposit the client is asked for; "Save" hands it back to the booking form. */
 export default function AppointmentDepositScreen() {
@@ -27,10 +27,11 @@ export default function AppointmentDepositScreen() {
   return <Screen>{isParams(params) ? <AppointmentDeposit {...params} /> : <NavBar title={texts.deposit} showBack />}</Screen>;
 }
 
-function AppointmentDeposit(params: AppointmentDepositParams) {
+function AppointmentDeposit({ requestId, ...params }: AppointmentDepositParams) {
+  const handBack = useHandBackScreenResult(requestId);
   const styles = useZinniaThemedStyles(getAppointmentDepositStyles);
   const { theme } = useZinniaTheme();
-  const model = useAppointmentDeposit(params);
+  const model = useAppointmentDeposit({ ...params, onSaveDepositAmount: handBack });
   return (
     <>
       <NavBar title={texts.deposit} showBack />

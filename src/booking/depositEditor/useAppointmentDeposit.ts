@@ -1,5 +1,7 @@
 import { useMemo, useState } from 'react';
 
+import type { ScreenResultParams } from '@/app/navigation';
+
 import { checkDepositAmount } from './appointmentDepositRules';
 import { AppointmentDepositDictionary as texts } from './AppointmentDepositDictionary';
 
@@ -8,11 +10,14 @@ export type AppointmentDepositParams = {
   depositAmount?: number;
   serviceDepositAmount: number;
   paidDepositAmount?: number;
-  onSaveDepositAmount: (amount?: number) => void;
+} & ScreenResultParams<number | undefined>;
+
+export type AppointmentDepositInput = Omit<AppointmentDepositParams, 'requestId'> & {
+  onSaveDepositAmount: (amount?: number) => unknown;
 };
 
 /** The deposit editor: the typed amount, what it is told about it, and saving it once. */
-export function useAppointmentDeposit(params: AppointmentDepositParams) {
+export function useAppointmentDeposit(params: AppointmentDepositInput) {
   const [text, setText] = useState(() => texts.depositAmountString(params.depositAmount));
   const [isSaved, setIsSaved] = useState(false);
   const amount = texts.depositAmountNumber(text);

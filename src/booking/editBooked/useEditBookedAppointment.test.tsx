@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { appointmentsStore, setAppointmentsNow } from '../../../local-backend/features/appointments';
+import { deliverScreenResult } from '@/app/navigation';
 import { recordWrites, setupLocalBackend } from '@/test/backend';
 import { settleQueries } from '@/test/featureEntries';
 import { withRecordedNavigation } from '@/test/ownerSession';
@@ -10,6 +11,10 @@ import type { TeamMemberRecord } from '@/team';
 
 import { useBookingFormChecks } from '../conflicts/useBookingFormChecks';
 import { BookingConflictType } from '../form/bookingEnums';
+import type {
+  EditAppointmentServiceAnswer,
+  EditAppointmentServiceParams,
+} from '../editService/useEditAppointmentService';
 import { useEditBookedAppointment } from './useEditBookedAppointment';
 
 const backend = setupLocalBackend();
@@ -112,15 +117,27 @@ describe('editing a booked appointment', () => {
     const [cut] = record.services as { start_time: string }[];
     const later = new Date(Date.parse(cut.start_time) + 3600_000).toISOString();
     record.services = [cut, { ...cut, start_time: later }];
-    const { result } = await renderEdit('apt-0007');
+    const { result, navigation } = await renderEdit('apt-0007');
     const { form, handlers } = result.current.model;
     const [first, second] = form.getValues('services');
     expect(first.guid).toBe(second.guid);
+    // Each answer comes back from the service editor under the id the form opened it with.
+    const answerFromEditor = async (entry: typeof first, answer: EditAppointmentServiceAnswer) => {
+      await act(async () => handlers.openEditService(entry));
+      const [route, params] = navigation.navigate.mock.calls.at(-1) as [string, EditAppointmentServiceParams];
+      expect(route).toBe('bookAppointment/EditAppointmentService');
+      expect(params).toMatchObject({ service: entry, canDelete: true });
+      await act(async () => void (await deliverScreenResult(params.requestId, answer)));
+    };
 
-    await act(async () => handlers.applyEditedService({ service: { ...second, durations: { ...second.durations, start: 30 } }, shouldAdjust: false }));
+    await answerFromEditor(second, {
+      action: 'update',
+      service: { ...second, durations: { ...second.durations, start: 30 } },
+      shouldAdjust: false,
+    });
     expect(form.getValues('services').map((entry) => entry.durations.start)).toEqual([60, 30]);
     // The one left is the shortened second, laid from the appointment's start.
-    await act(async () => handlers.handleDeleteService(form.getValues('services')[0]));
+    await answerFromEditor(form.getValues('services')[0], { action: 'delete', service: form.getValues('services')[0] });
     expect(form.getValues('services').map((entry) => [entry.entryId, entry.startTime, entry.durations.start])).toEqual([
       ['booked-1', cut.start_time, 30],
     ]);

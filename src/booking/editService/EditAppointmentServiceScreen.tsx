@@ -1,6 +1,6 @@
 import type { BookAppointmentRouterScreens } from '../BookingRouterScreens';
 import { useCalendarActionAppearance } from '@/calendar';
-import { useRootNavigation, useRootRoute } from '@/app/navigation';
+import { deliverScreenResult, useRootNavigation, useRootRoute } from '@/app/navigation';
 import { NavBar, Screen } from '@/zinniaDesign';
 
 import { useBusinessTimeZone } from '../bookAppointment/useBusinessTimeZone';
@@ -13,7 +13,7 @@ const isParams = (params: unknown): params is EditAppointmentServiceParams => {
   return (
     typeof candidate === 'object' &&
     candidate !== null &&
-    typeof candidate.onSubmit === 'function' &&
+    typeof candidate.requestId === 'string' &&
     typeof candidate.service?.guid === 'string' &&
     typeof candidate.service?.durations === 'object'
   );
@@ -31,11 +31,19 @@ export default function EditAppointmentServiceScreen() {
 }
 
 function EditAppointmentService({ params }: { params: EditAppointmentServiceParams }) {
+  const { requestId, canDelete, ...shown } = params;
   const navigation = useRootNavigation();
   const timeZone = useBusinessTimeZone();
   const primaryAppearance = useCalendarActionAppearance();
+  // The editor closes itself after handing the answer back.
   const model = useEditAppointmentService({
-    params,
+    params: {
+      ...shown,
+      onSubmit: (answer) => void deliverScreenResult(requestId, { action: 'update', ...answer }),
+      onDelete: canDelete
+        ? (service) => void deliverScreenResult(requestId, { action: 'delete', service })
+        : undefined,
+    },
     goBack: () => {
       if (navigation.canGoBack()) navigation.goBack();
     },

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useLoggedInContext } from '@/accounts';
+import type { ScreenResultParams } from '@/app/navigation';
 import { trackEvent } from '@/core/analytics';
 import { useResourceManagementFeatureFlag } from '@/core/featureFlags/featureFlagHooks';
 import { durationOptions, trailingDurationOptions, useCatalogCategoriesRepository } from '@/services';
@@ -23,10 +24,20 @@ import {
   wouldEditingRequireServicesAdjustment,
 } from './editServiceModel';
 
+/** What the editor hands back: the changed service (and whether the others move with it), or its removal. */
+export type EditAppointmentServiceAnswer =
+  | { action: 'update'; service: BookAppointmentFormService; shouldAdjust: boolean }
+  | { action: 'delete'; service: BookAppointmentFormService };
+
 export type EditAppointmentServiceParams = {
   service: BookAppointmentFormService;
   appointmentToken?: string;
   totalServicesCount?: number;
+  /** Whether the editor offers to remove the service. */
+  canDelete?: boolean;
+} & ScreenResultParams<EditAppointmentServiceAnswer>;
+
+export type EditAppointmentServiceInput = Omit<EditAppointmentServiceParams, 'requestId' | 'canDelete'> & {
   onSubmit: (answer: { service: BookAppointmentFormService; shouldAdjust: boolean }) => void;
   onDelete?: (service: BookAppointmentFormService) => void;
 };
@@ -50,7 +61,7 @@ export function useEditAppointmentService({
   params,
   goBack,
 }: {
-  params: EditAppointmentServiceParams;
+  params: EditAppointmentServiceInput;
   goBack: () => void;
 }) {
   const { service: received, appointmentToken, onSubmit, onDelete } = params;

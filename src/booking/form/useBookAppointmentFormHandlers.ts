@@ -4,7 +4,7 @@ import type { UseFormReturn } from 'react-hook-form';
 import { useCalendarActionAppearance, useOpenRepeatPicker } from '@/calendar';
 import { ClientEntryPoints, type ClientPickerSelection, ClientsRouterScreens } from '@/clients';
 import { type ServicePickerItem, ServicePickerScreens } from '@/services';
-import { useRequestScreenResult, useRootNavigation } from '@/app/navigation';
+import { useRequestScreenResult, useRootNavigation, useScreenResult } from '@/app/navigation';
 import type { TeamMemberRecord } from '@/team';
 
 import { BookAppointmentRouterScreens, ServiceProviderPickerScreens } from '../BookingRouterScreens';
@@ -107,6 +107,12 @@ export function useBookAppointmentFormHandlers(input: BookAppointmentFormHandler
     [form, openForceUpdateDepositPrompt, openUpdateDepositPrompt, takeDepositFromServices],
   );
 
+  const requestDeposit = useScreenResult(BookAppointmentRouterScreens.APPOINTMENT_DEPOSIT, (amount) => {
+    form.setValue('depositAmount', amount ? amount : 0, VALIDATE);
+    trackAdded('deposit');
+    navigation.goBack();
+  });
+
   const openDeposit = useCallback(() => {
     trackClicked('deposit');
     if (!isPaymentsAccountVerified) {
@@ -120,13 +126,15 @@ export function useBookAppointmentFormHandlers(input: BookAppointmentFormHandler
       depositAmount: deposit === 0 ? undefined : deposit,
       serviceDepositAmount: getTotalServiceDepositAmount(values.services),
       paidDepositAmount,
-      onSaveDepositAmount: (amount?: number) => {
-        form.setValue('depositAmount', amount ? amount : 0, VALIDATE);
-        trackAdded('deposit');
-        navigation.goBack();
-      },
+      requestId: requestDeposit(),
     });
-  }, [form, trackClicked, trackAdded, isPaymentsAccountVerified, openVerifyPaymentsAccount, navigation, paidDepositAmount]);
+  }, [form, trackClicked, isPaymentsAccountVerified, openVerifyPaymentsAccount, navigation, paidDepositAmount, requestDeposit]);
+
+  const requestHouseCall = useScreenResult(BookAppointmentRouterScreens.APPOINTMENT_HOUSE_CALL, (address) => {
+    form.setValue('address', address ?? '', VALIDATE);
+    trackAdded('address');
+    navigation.goBack();
+  });
 
   const openHouseCall = useCallback(
     (formType: BookAppointmentFormTypeValue) => {
@@ -135,14 +143,10 @@ export function useBookAppointmentFormHandlers(input: BookAppointmentFormHandler
         hasBusinessAddress,
         houseCallAddress: form.getValues('address'),
         formType,
-        onSaveAddress: (address?: string) => {
-          form.setValue('address', address ?? '', VALIDATE);
-          trackAdded('address');
-          navigation.goBack();
-        },
+        requestId: requestHouseCall(),
       });
     },
-    [form, trackClicked, trackAdded, navigation, hasBusinessAddress],
+    [form, trackClicked, navigation, hasBusinessAddress, requestHouseCall],
   );
 
   const takeProvider = useCallback(
@@ -300,17 +304,22 @@ export function useBookAppointmentFormHandlers(input: BookAppointmentFormHandler
     [form],
   );
 
+  const requestServiceEdit = useScreenResult(BookAppointmentRouterScreens.EDIT_APPOINTMENT_SERVICE, (answer) => {
+    if (answer.action === 'delete') handleDeleteService(answer.service);
+    else applyEditedService(answer);
+  });
+
   const openEditService = useCallback(
     (entry: BookAppointmentFormService) => {
       navigation.navigate(BookAppointmentRouterScreens.EDIT_APPOINTMENT_SERVICE, {
         service: entry,
         appointmentToken,
         totalServicesCount: form.getValues('services').length,
-        onSubmit: applyEditedService,
-        onDelete: handleDeleteService,
+        canDelete: true,
+        requestId: requestServiceEdit(),
       });
     },
-    [form, navigation, appointmentToken, applyEditedService, handleDeleteService],
+    [form, navigation, appointmentToken, requestServiceEdit],
   );
 
   return useMemo(

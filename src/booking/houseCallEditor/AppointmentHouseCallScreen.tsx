@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, View } from 'react-native';
 
 import type { BookAppointmentRouterScreens } from '../BookingRouterScreens';
-import { useRootRoute } from '@/app/navigation';
+import { useHandBackScreenResult, useRootRoute } from '@/app/navigation';
 import {
   Banner,
   BottomSheet,
@@ -25,7 +25,7 @@ import { type AppointmentHouseCallParams, useAppointmentHouseCall } from './useA
 import { type USStateCode, USStates } from '@/core/address/usStates';
 
 const isParams = (params: unknown): params is AppointmentHouseCallParams =>
-  typeof params === 'object' && params !== null && typeof (params as AppointmentHouseCallParams).onSaveAddress === 'function';
+  typeof params === 'object' && params !== null && typeof (params as AppointmentHouseCallParams).requestId === 'string';
 
 const STATES = Object.entries(USStates) as [USStateCode, string][];
 
@@ -43,7 +43,8 @@ export default function AppointmentHouseCallScreen() {
 function AppointmentHouseCall(params: AppointmentHouseCallParams) {
   const styles = useZinniaThemedStyleContext(getAppointmentHouseCallStyles);
   const { theme } = useZinniaTheme();
-  const model = useAppointmentHouseCall(params);
+  const handBack = useHandBackScreenResult(params.requestId);
+  const model = useAppointmentHouseCall({ houseCallAddress: params.houseCallAddress, onSaveAddress: handBack });
   const { bottomSheetRef: statePickerRef, openBottomSheet: openStatePicker, closeBottomSheet: closeStatePicker } =
     useBottomSheet();
   const { fields, missing } = model;

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useUserPermissions } from '@/accounts';
+import type { ScreenResultParams } from '@/app/navigation';
 
 import { BusinessAddressApi, mapToBusinessAddressResource } from '../api/BusinessAddressApi';
 import {
@@ -17,12 +18,15 @@ export type AppointmentHouseCallParams = {
   hasBusinessAddress?: boolean;
   houseCallAddress?: string;
   formType?: number;
-  onSaveAddress: (address: string) => void;
+} & ScreenResultParams<string>;
+
+export type AppointmentHouseCallInput = Omit<AppointmentHouseCallParams, 'requestId'> & {
+  onSaveAddress: (address: string) => unknown;
 };
 
 type TextField = Exclude<keyof HouseCallAddressFields, 'setAsBusinessLocation'>;
 
-export function useAppointmentHouseCall({ houseCallAddress, onSaveAddress }: AppointmentHouseCallParams) {
+export function useAppointmentHouseCall({ houseCallAddress, onSaveAddress }: AppointmentHouseCallInput) {
   const initial = useMemo(() => parseAddressString(houseCallAddress), [houseCallAddress]);
   const [fields, setFields] = useState<HouseCallAddressFields>(initial);
   const [missing, setMissing] = useState<readonly RequiredAddressField[]>([]);

@@ -1,7 +1,7 @@
 import { ScrollView, TextInput } from 'react-native';
 
 import type { BookAppointmentRouterScreens } from '../BookingRouterScreens';
-import { useRootRoute } from '@/app/navigation';
+import { useHandBackScreenResult, useRootRoute } from '@/app/navigation';
 import { Button, NavBar, Screen, useZinniaTheme, useZinniaThemedStyleContext } from '@/zinniaDesign';
 
 import { AppointmentNotesDictionary as texts } from './AppointmentNotesDictionary';
@@ -10,7 +10,7 @@ import { UnsavedChangesBottomSheet } from './UnsavedChangesBottomSheet';
 import { type AppointmentNotesParams, useAppointmentNotes } from './useAppointmentNotes';
 
 const isParams = (params: unknown): params is AppointmentNotesParams =>
-  typeof params === 'object' && params !== null && typeof (params as AppointmentNotesParams).onSaveNotes === 'function';
+  typeof params === 'object' && params !== null && typeof (params as AppointmentNotesParams).requestId === 'string';
 
 /** Writes the appointment's notes; "Save" hands them back to the booking form. */
 export default function AppointmentNotesScreen() {
@@ -26,7 +26,8 @@ export default function AppointmentNotesScreen() {
 function AppointmentNotes(params: AppointmentNotesParams) {
   const styles = useZinniaThemedStyleContext(getAppointmentNotesStyles);
   const { theme } = useZinniaTheme();
-  const model = useAppointmentNotes(params);
+  const handBack = useHandBackScreenResult(params.requestId);
+  const model = useAppointmentNotes({ notes: params.notes, onSaveNotes: handBack });
   return (
     <>
       <NavBar title={texts.title} showBack onBackPress={model.tryGoBack} />

@@ -1,10 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useRootNavigation } from '@/app/navigation';
+import { type ScreenResultParams, useRootNavigation } from '@/app/navigation';
 import { useBottomSheet } from '@/zinniaDesign';
 
-export type AppointmentNotesParams = { notes?: string; onSaveNotes: (notes: string) => void };
+/** The editor's route: the notes it starts from, and the request the saved text goes back under. */
+export type AppointmentNotesParams = { notes?: string } & ScreenResultParams<string>;
+
+export type AppointmentNotesInput = { notes?: string; onSaveNotes: (notes: string) => unknown };
 
 export const NOTES_INPUT_MIN_HEIGHT = 120;
 export const NOTES_INPUT_MAX_HEIGHT = 200;
@@ -12,7 +15,7 @@ export const NOTES_INPUT_MAX_HEIGHT = 200;
 /** Whether leaving would drop typed text: an emptied field drops nothing, since nothing was saved. */
 export const hasUnsavedNotes = (received: string, edited: string) => edited !== '' && edited !== received;
 
-export function useAppointmentNotes({ notes = '', onSaveNotes }: AppointmentNotesParams) {
+export function useAppointmentNotes({ notes = '', onSaveNotes }: AppointmentNotesInput) {
   const navigation = useRootNavigation();
   const [text, setText] = useState(notes);
   const [inputHeight, setInputHeightRaw] = useState(NOTES_INPUT_MIN_HEIGHT);

@@ -1,14 +1,14 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { BookAppointmentRouterScreens } from '../BookingRouterScreens';
-import { useRootRoute } from '@/app/navigation';
+import { useHandBackScreenResult, useRootRoute } from '@/app/navigation';
 import { Button, CurrencyInput, NavBar, Screen, Text, useZinniaTheme } from '@/zinniaDesign';
 
 import { AppointmentPriceDictionary as texts } from './AppointmentPriceDictionary';
 import { type AppointmentPriceParams, useAppointmentPrice } from './useAppointmentPrice';
 
 const isParams = (params: unknown): params is AppointmentPriceParams =>
-  typeof params === 'object' && params !== null && typeof (params as AppointmentPriceParams).onSavePrice === 'function';
+  typeof params === 'object' && params !== null && typeof (params as AppointmentPriceParams).requestId === 'string';
 
 /** Types a changed price; "Save" hands it back to whoever opened the editor. */
 export default function AppointmentPriceScreen() {
@@ -17,9 +17,10 @@ export default function AppointmentPriceScreen() {
   return <Screen>{isParams(params) ? <AppointmentPrice {...params} /> : <NavBar title={texts.title} showBack />}</Screen>;
 }
 
-function AppointmentPrice(params: AppointmentPriceParams) {
+function AppointmentPrice({ requestId, ...params }: AppointmentPriceParams) {
+  const handBack = useHandBackScreenResult(requestId);
   const { theme } = useZinniaTheme();
-  const model = useAppointmentPrice(params);
+  const model = useAppointmentPrice({ ...params, onSavePrice: handBack });
   const text = model.priceAmount === undefined ? '' : String(model.priceAmount);
   return (
     <>

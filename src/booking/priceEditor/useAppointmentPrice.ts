@@ -1,16 +1,21 @@
 import { useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
+import type { ScreenResultParams } from '@/app/navigation';
+
 import { AppointmentPriceDictionary as texts } from './AppointmentPriceDictionary';
 
 export type AppointmentPriceParams = {
   originalPrice: number;
   updatedPrice?: number;
-  onSavePrice: (price?: number) => void;
+} & ScreenResultParams<number | undefined>;
+
+export type AppointmentPriceInput = Omit<AppointmentPriceParams, 'requestId'> & {
+  onSavePrice: (price?: number) => unknown;
 };
 
 /** The price editor's state: the typed amount (dollars, or nothing), its setter and the save. */
-export function useAppointmentPrice({ originalPrice, updatedPrice, onSavePrice }: AppointmentPriceParams) {
+export function useAppointmentPrice({ originalPrice, updatedPrice, onSavePrice }: AppointmentPriceInput) {
   const [priceAmount, setPriceAmountState] = useState<number | undefined>(updatedPrice);
   const inputRef = useRef<TextInput>(null);
   const isSaving = useRef(false);

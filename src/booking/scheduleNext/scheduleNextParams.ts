@@ -1,8 +1,13 @@
-import type { CheckoutFlow } from '@/checkout';
-
-/** What the checkout hands the schedule-next prompt, passed on unchanged to the week choice. */
+/**
+ * What the checkout hands the schedule-next prompt, passed on unchanged to the week choice: the ids of
+ * the checkout (its order, appointment, provider and client) and where it started.
+ */
 export type RescheduleAppointmentParams = {
-  checkoutFlow?: CheckoutFlow;
+  orderToken?: string;
+  appointmentGUID?: string;
+  providerGuid?: string;
+  clientId?: number | string;
+  entryPoint?: string;
   origin?: string;
   /** Where the checkout goes on when no next appointment is booked (the rebooking reminder). */
   callback?: () => unknown;

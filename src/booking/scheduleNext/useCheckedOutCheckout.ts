@@ -1,10 +1,11 @@
 import { useUserPermissions } from '@/accounts';
 import { useAppointmentDetailsRepository } from '@/appointments';
-import { type CheckoutFlow, useOrderDetailsRepository } from '@/checkout';
+import { useOrderDetailsRepository } from '@/checkout';
 import { useClientsListRepository } from '@/clients';
 import { useServicesRepository } from '@/services';
 
 import type { CheckedOutAppointment, NextAppointmentClient, OrderServiceLine } from './scheduleNextMapping';
+import type { RescheduleAppointmentParams } from './scheduleNextParams';
 
 type ClientRow = { id?: number; token?: string; name?: string; email?: string | null; phone?: string | null };
 
@@ -16,7 +17,7 @@ function clientOf(rows: ClientRow[], clientToken: string | undefined, fallbackId
 }
 
 /** What the next appointment is made from: the checked-out order, its appointment, the catalog and the client. */
-export function useCheckedOutCheckout(flow: CheckoutFlow | undefined, { withAppointment = true } = {}) {
+export function useCheckedOutCheckout(flow: RescheduleAppointmentParams | undefined, { withAppointment = true } = {}) {
   const permissions = useUserPermissions();
   const { order } = useOrderDetailsRepository({ token: flow?.orderToken ?? '', queryDisabled: !permissions.checkoutClients });
   const { appointment, loading: appointmentLoading } = useAppointmentDetailsRepository({

@@ -11,7 +11,7 @@ import { settleQueries } from '@/test/featureEntries';
 import { signInWithSessions } from '@/test/sessions';
 import { createSignedInWrapper, OWNER_PERMISSIONS, testSignedInUser } from '@/test/signedInUser';
 
-import type { CheckoutFlow } from '../cart/CheckoutFlow';
+import type { AfterPaymentParams } from '../CheckoutsRouterScreens';
 import { orderPaymentsKey } from '../repositories/useOrderPaymentsRepository';
 import { useSendReceipt } from './sendReceipt/useSendReceipt';
 import { useSplitPaymentConfirmation } from './splitPayment/useSplitPaymentConfirmation';
@@ -78,9 +78,9 @@ describe('the split-payment confirmation', () => {
   });
 });
 
-const benCheckout: CheckoutFlow = { orderToken: SEEDED_ORDERS.FULLY_PAID, providerGuid: 'usr-0001', entryPoint: 'appointment', appointmentGUID: 'apt-0106' };
+const benCheckout: AfterPaymentParams = { orderToken: SEEDED_ORDERS.FULLY_PAID, providerGuid: 'usr-0001', entryPoint: 'appointment', appointmentGUID: 'apt-0106' };
 
-async function renderReceipt(checkoutFlow: CheckoutFlow, checkoutClients = true) {
+async function renderReceipt(checkoutFlow: AfterPaymentParams, checkoutClients = true) {
   const providers = providersFor(checkoutClients);
   const rendered = await renderHook(() => useSendReceipt(checkoutFlow), { wrapper: providers.wrapper });
   await settleQueries(providers.queryClient);
@@ -100,7 +100,8 @@ describe('the receipt choice', () => {
     );
     expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
     expect(mockNavigation.navigate).toHaveBeenCalledWith('checkout/RescheduleAppointment', {
-      checkoutFlow: benCheckout,
+      ...benCheckout,
+      clientId: 9002,
       origin: 'receipt',
       callback: expect.any(Function),
     });
@@ -127,10 +128,10 @@ describe('the receipt choice', () => {
   });
 
   it('a sale without an appointment goes to the hand-off with no receipt, and says so to analytics', async () => {
-    const oneOff: CheckoutFlow = { ...benCheckout, appointmentGUID: undefined, entryPoint: 'quick_sale' };
+    const oneOff: AfterPaymentParams = { ...benCheckout, appointmentGUID: undefined, entryPoint: 'quick_sale' };
     const { result } = await renderReceipt(oneOff);
     await act(() => result.current.onNoReceiptPressed());
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('checkout/HandOffApproved', { checkoutFlow: oneOff });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('checkout/HandOffApproved', oneOff);
     await waitFor(() => expect(eventsNamed('User Clicked No Receipt')).toHaveLength(1));
     expect(afterPaymentBackend.receipts()).toEqual([]);
   });

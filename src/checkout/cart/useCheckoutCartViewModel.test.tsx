@@ -25,7 +25,8 @@ describe('the cart view model', () => {
     const { cart, checkoutFlow } = result.current.state;
     expect(cart).toMatchObject({ amountDue: '$88.13', tax: '$9.13' });
     expect(cart?.orderPayments.map((row) => row.title)).toEqual(['Payment 2', 'Payment 1', 'Payment 1 Refund 1']);
-    expect(checkoutFlow).toMatchObject({ orderToken: SEEDED_ORDERS.TWO_PAYMENTS, appointmentGUID: 'apt-0101', entryPoint: 'appointment' });
+    expect(checkoutFlow).toMatchObject({ orderToken: SEEDED_ORDERS.TWO_PAYMENTS, appointment: 'apt-0101' });
+    expect(result.current.state.entryPoint).toBe('appointment');
   });
 
   it('asks for nothing without the checkout right', async () => {

@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useLoggedInContext, useUserPermissions } from '@/accounts';
 import { useClientsListRepository } from '@/clients';
@@ -57,7 +57,7 @@ import { useOrderPaymentsRepository } from '../repositories/useOrderPaymentsRepo
 import { usePaymentMethodsRepository } from '../repositories/usePaymentMethodsRepository';
 import { CheckoutCartDictionary as texts } from './CheckoutCartDictionary';
 import { enqueueOrderEdit, useIsOrderUpdating } from './cartEditQueue';
-import { buildCheckoutFlow, CheckoutEntryPoint } from './CheckoutFlow';
+import { buildCartContext, buildCheckoutFlow, CheckoutEntryPoint, rememberCartContext } from './CheckoutFlow';
 import { type CartOrderInput, useCartOrder } from './useCartOrder';
 
 /** The order's provider: the member most of its lines name, the first line's on a tie. */
@@ -162,10 +162,10 @@ export function useCheckoutCartViewModel(params: CartOrderInput = {}) {
     [params.appointmentGUID, bundle.appointmentsBundleResponse],
   );
 
-  const checkoutFlow = useMemo(
+  const cartInput = useMemo(
     () =>
       order
-        ? buildCheckoutFlow({
+        ? {
             orderToken: order.token,
             providerGuid: cart?.providerDetails?.guid,
             appointmentGUID: params.appointmentGUID,
@@ -173,7 +173,7 @@ export function useCheckoutCartViewModel(params: CartOrderInput = {}) {
             appointmentBundleInfo,
             resetBundledAppointmentsNavigation: params.resetBundledAppointmentsNavigation,
             isQuickSale: params.isInstantCheckout === true,
-          })
+          }
         : undefined,
     [
       order,
@@ -185,6 +185,12 @@ export function useCheckoutCartViewModel(params: CartOrderInput = {}) {
       appointmentBundleInfo,
     ],
   );
+  const checkoutFlow = useMemo(() => (cartInput ? buildCheckoutFlow(cartInput) : undefined), [cartInput]);
+  const cartContext = useMemo(() => (cartInput ? buildCartContext(cartInput) : undefined), [cartInput]);
+  // What payments is not handed, kept for the screens after its payment.
+  useEffect(() => {
+    if (cartInput && cartContext) rememberCartContext(cartInput.orderToken, cartContext);
+  }, [cartInput, cartContext]);
 
   const teamMembersWithSBA = useMemo(
     () =>
@@ -195,7 +201,7 @@ export function useCheckoutCartViewModel(params: CartOrderInput = {}) {
     [paymentAccountsVerifications, teamMembers],
   );
   const hasPriorUserPayments = (paymentList ?? []).some((payment) => payment.state === 'SUCCEEDED');
-  const entryPoint = checkoutFlow?.entryPoint ?? (params.isInstantCheckout ? CheckoutEntryPoint.QUICK_SALE : CheckoutEntryPoint.APPOINTMENT);
+  const entryPoint = cartContext?.entryPoint ?? (params.isInstantCheckout ? CheckoutEntryPoint.QUICK_SALE : CheckoutEntryPoint.APPOINTMENT);
   const priorPayments = cart?.orderPayments;
   const analyticsContext = useMemo(
     () => ({

@@ -53,7 +53,7 @@ const mockNavigation = {
 };
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
 
-const flow: CheckoutFlow = { orderToken: 'ord-1', providerGuid: 'usr-0001', entryPoint: 'appointment' };
+const flow: CheckoutFlow = { orderToken: 'ord-1', provider: 'usr-0001' };
 
 describe('the checkout moves', () => {
   beforeEach(() => jest.clearAllMocks());
@@ -77,7 +77,7 @@ describe('the checkout moves', () => {
 
     params.onChargePressed();
     expect(mockNavigation.dispatch).toHaveBeenCalledWith(StackActions.pop(1));
-    expect(mockNavigation.navigate).toHaveBeenLastCalledWith('checkout/CashFlow/EnterSplitPaymentAmount', { checkoutFlow: flow, didProcessTip: true });
+    expect(mockNavigation.navigate).toHaveBeenLastCalledWith('checkout/CashFlow/EnterSplitPaymentAmount', { ...flow, didProcessTip: true });
   });
 
   it('going back without a cart route returns to the Checkout tab', async () => {

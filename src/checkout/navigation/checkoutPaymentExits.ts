@@ -3,6 +3,8 @@ import { StackActions } from '@react-navigation/native';
 import type { PaymentExits } from '@/payments';
 import { BottomTabScreens, MainRouterScreens, type RootStackNavigation } from '@/app/navigation';
 
+import { afterPaymentParamsOf } from '../afterPayment/afterPaymentCheckout';
+import { cartContextOf, describeCheckout } from '../cart/CheckoutFlow';
 import { CheckoutScreens, CheckoutsRouterScreens } from '../CheckoutsRouterScreens';
 import { invalidateCreditsQueryByParameters } from '../repositories/useCreditsRepository';
 
@@ -17,21 +19,23 @@ export const checkoutPaymentExits: PaymentExits = Object.freeze({
       navigation.dispatch(StackActions.popTo(CheckoutsRouterScreens.CHECKOUT_CART, undefined, { merge: true }));
       return;
     }
+    const context = cartContextOf(request.orderToken);
     navigation.navigate(CheckoutsRouterScreens.CHECKOUT_CART, {
       orderToken: request.orderToken,
-      appointmentGUID: request.appointmentGUID,
-      appointmentToken: request.appointmentToken,
-      bundleToken: request.appointmentBundleInfo?.bundleToken,
+      appointmentGUID: request.appointment,
+      appointmentToken: context?.appointmentToken,
+      bundleToken: context?.appointmentBundleInfo?.bundleToken,
       isInstantCheckout: false,
     });
   },
   // popTo, not navigate: on this navigator a navigate would stack a second tab bar.
   openCheckoutTab: (navigation) => navigation.dispatch(StackActions.popTo(MainRouterScreens.TAB_BAR, { screen: BottomTabScreens.CHECKOUTS })),
   afterFullPayment: (navigation, request) => {
-    if (request.appointmentBundleInfo) navigation.navigate(CheckoutScreens.HAND_OFF_APPROVED, { checkoutFlow: request });
-    else navigation.navigate(CheckoutScreens.SEND_RECEIPT, { checkoutFlow: request, orderToken: request.orderToken });
+    const params = afterPaymentParamsOf(request);
+    navigation.navigate(params.bundleToken ? CheckoutScreens.HAND_OFF_APPROVED : CheckoutScreens.SEND_RECEIPT, params);
   },
   afterSplitPart: (navigation, request) => navigation.navigate(CheckoutScreens.SPLIT_PAYMENT_CONFIRMATION, { orderToken: request.orderToken }),
   replaceWithDepositTapToPay: (navigation) => navigation.dispatch(StackActions.replace(CheckoutsRouterScreens.TAP_TO_PAY_CHECKOUT, { fromDeposit: true })),
   refreshAfterPayment: (orderToken) => void invalidateCreditsQueryByParameters([orderToken], ['REDEMPTION', 'REFUND'], ['CAPTURED']),
+  describe: describeCheckout,
 });

@@ -264,15 +264,20 @@ export const countsTowardsBundlePayments = (appointment: BundleAppointmentWire) 
   !EXCLUDED_BUNDLE_STATUSES.includes(appointment.decorated_status ?? '') &&
   (appointment.decorated_status !== 'no_show' || appointment.card_payment === true);
 
+/**
+ * `paymentNumber`: which payment this is, when it was counted before the payment (after it, this
+ * appointment counts as checked out already).
+ */
 export function getAppoinmentBundleInfo(
   appointmentGuid: string | undefined,
   response: { data?: BundleAppointmentWire[] } | undefined,
+  paymentNumberBefore?: number,
 ): AppointmentBundleInfo | undefined {
   if (!appointmentGuid || !response || !Array.isArray(response.data)) return undefined;
   const selected = response.data.find((appointment) => appointment.guid === appointmentGuid);
   if (!selected) return undefined;
   const counted = response.data.filter(countsTowardsBundlePayments);
-  const paid = counted.filter((appointment) => appointment.checked_out === true).length;
+  const paid = paymentNumberBefore !== undefined ? paymentNumberBefore - 1 : counted.filter((appointment) => appointment.checked_out === true).length;
   const paymentNumber = paid + 1;
   return {
     isLastPartialPayment: counted.length - paid === 1,

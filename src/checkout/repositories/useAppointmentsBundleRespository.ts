@@ -24,6 +24,7 @@ export function useAppointmentsBundleRespository(
     loading: query.data === undefined,
     error: query.error ?? undefined,
     appointmentsBundleResponse: query.data,
+    dataUpdatedAt: query.dataUpdatedAt,
     isRefetching: query.isRefetching,
     refetch: query.refetch,
   };

@@ -11,8 +11,9 @@ import { setupLocalBackend } from '@/test/backend';
 import { createNavigationRecorder } from '@/test/featureEntries';
 import { signInWithSessions } from '@/test/sessions';
 import { createSignedInWrapper, testSignedInUser } from '@/test/signedInUser';
+import { requestScreenResult } from '@/test/screenResults';
 
-import { ClientEntryPoints } from '../ClientsRouterScreens';
+import { ClientEntryPoints, ClientsRouterScreens } from '../ClientsRouterScreens';
 import { useAddClientManuallyViewModel } from './useAddClientManuallyViewModel';
 
 const backend = setupLocalBackend();
@@ -31,7 +32,8 @@ beforeEach(async () => {
 });
 afterAll(() => queryClient.clear());
 
-async function renderAddClient(profile: 'view' | 'edit', onClientAdded = jest.fn()) {
+async function renderAddClient(profile: 'view' | 'edit') {
+  const { requestId, received: onClientAdded } = await requestScreenResult(ClientsRouterScreens.ADD_CLIENT_MANUALLY);
   const navigation = createNavigationRecorder();
   const user = testSignedInUser({ permissions: { manage_client_profile: profile } });
   function WithNavigation({ children }: { children: ReactNode }) {
@@ -42,7 +44,7 @@ async function renderAddClient(profile: 'view' | 'edit', onClientAdded = jest.fn
     );
   }
   const { wrapper } = createSignedInWrapper({ user, queryClient, inner: WithNavigation });
-  const params = { entryPoint: ClientEntryPoints.ADD_NEW_CLIENT_FROM_CLIENTS_LIST_TAB, onClientAdded };
+  const params = { entryPoint: ClientEntryPoints.ADD_NEW_CLIENT_FROM_CLIENTS_LIST_TAB, requestId };
   const hook = await renderHook(() => useAddClientManuallyViewModel(params), { wrapper });
   return { ...hook, onClientAdded, navigation };
 }
@@ -58,7 +60,10 @@ test('a client with neither phone nor e-mail cannot be saved; adding an e-mail c
   await waitFor(() => expect(result.current.state.canSave).toBe(true));
   await act(() => Promise.all([result.current.actions.save(), result.current.actions.save()]));
   expect(writes).toEqual(['POST /api/v3/clients']);
-  expect(onClientAdded).toHaveBeenCalledWith(expect.any(Number), expect.objectContaining({ name: 'Nia Brooks', email: 'nia@example.com' }));
+  expect(onClientAdded).toHaveBeenCalledWith({
+    id: expect.any(Number),
+    client: expect.objectContaining({ name: 'Nia Brooks', email: 'nia@example.com' }),
+  });
 });
 
 test('a member who may not edit client profiles sends nothing', async () => {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { useUserPermissions } from '@/accounts';
 import { convertToZQError } from '@/core/errors/ZQError';
-import { useRootNavigation } from '@/app/navigation';
+import { useHandBackScreenResult, useRootNavigation } from '@/app/navigation';
 
 import { trackUserCreatedClientManually, trackUserViewedAddClientManuallyScreen } from '../analytics/clientTrackers';
 import type { ClientsParamList, ClientsRouterScreens } from '../ClientsRouterScreens';
@@ -29,7 +29,8 @@ export function useAddClientManuallyViewModel(params: Params) {
   const canAddClient = rolePermissions.clientProfile.edit;
   const { createClientAsync } = useClientDetailsRepository();
   const [saveError, setSaveError] = useState<string>();
-  const onClientAdded = params?.onClientAdded;
+  // Opened for a client, the opener takes it (and closes the form); opened on its own, it closes itself.
+  const handBack = useHandBackScreenResult(params?.requestId);
   const entryPoint = params?.entryPoint;
 
   useEffect(() => trackUserViewedAddClientManuallyScreen(entryPoint), [entryPoint]);
@@ -41,8 +42,7 @@ export function useAddClientManuallyViewModel(params: Params) {
       try {
         const client = await createClientAsync(toCreateClientRequest(values));
         trackUserCreatedClientManually();
-        if (onClientAdded) onClientAdded(client.id, client);
-        else navigation.goBack();
+        await handBack({ id: client.id, client });
       } catch (error) {
         setSaveError(convertToZQError(error).message || texts.saveFailed);
         throw error;

@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
 
+import { useScreenResult, useScreenResults } from '@/app/navigation';
 import { useActionSheet } from '@/zinniaDesign';
 
-import type { ClientEntryPoint, ContactRecord } from '../ClientsRouterScreens';
+import { type ClientEntryPoint, ClientsRouterScreens, ContactsPickerScreens } from '../ClientsRouterScreens';
 import { useClientsListRepository } from '../repositories/useClientsListRepository';
 import { useClientsNavigation } from '../useClientsNavigation';
 
@@ -27,27 +28,24 @@ export function useAddClientsActionSheet({
 }) {
   const { createBatchClients } = useClientsListRepository();
   const { goToContactsPicker, goToAddClientManually } = useClientsNavigation();
+  const contactsRequestId = useScreenResults(ContactsPickerScreens.CONTACTS_PICKER, ({ contacts }) => {
+    createBatchClients(contacts.map(({ name, email, phone }) => ({ name, email, phone })));
+    onDone();
+  });
+  const requestAddedClient = useScreenResult(ClientsRouterScreens.ADD_CLIENT_MANUALLY, () => onDone());
   const options = useMemo(
     () => ({
       0: {
         label: texts.addFromContacts,
-        onPress: () =>
-          goToContactsPicker({
-            mode: 'multiple',
-            entryPoint,
-            onSubmit: ({ contacts }: { contacts: ContactRecord[] }) => {
-              createBatchClients(contacts.map(({ name, email, phone }) => ({ name, email, phone })));
-              onDone();
-            },
-          }),
+        onPress: () => goToContactsPicker({ mode: 'multiple', entryPoint, requestId: contactsRequestId }),
       },
       1: {
         label: texts.addNewClient,
-        onPress: () => goToAddClientManually({ entryPoint, onClientAdded: () => onDone() }),
+        onPress: () => goToAddClientManually({ entryPoint, requestId: requestAddedClient() }),
       },
       2: { label: texts.cancel },
     }),
-    [texts, entryPoint, onDone, goToContactsPicker, goToAddClientManually, createBatchClients],
+    [texts, entryPoint, goToContactsPicker, goToAddClientManually, contactsRequestId, requestAddedClient],
   );
   return useActionSheet({ title: texts.title, options, cancelButtonIndex: CANCEL_INDEX });
 }

@@ -27,7 +27,8 @@ export function useUpsertClientCard(params: Params, cardTokens: CardTokenService
   const clientId = params?.clientId;
   const cardId = params?.cardId;
   const isReplacing = Boolean(cardId);
-  const continuation = params?.cardUpsertSuccessNavigation;
+  // An opener that asked for the saved card hears of it from the result screen.
+  const requestId = params?.requestId;
   const { addClientCard, replaceClientCard } = useClientCardViewModel(undefined);
 
   useEffect(() => {
@@ -60,7 +61,7 @@ export function useUpsertClientCard(params: Params, cardTokens: CardTokenService
       // The form is done with: going back from the result leads to the card on file.
       const confirmation = {
         type: isReplacing ? ClientCardConfirmationType.REPLACE : ClientCardConfirmationType.CREATE,
-        cardUpsertSuccessNavigation: continuation,
+        requestId,
       };
       if (typeof navigation.replace === 'function')
         navigation.replace('clients/ClientCardConfirmAction', confirmation);
@@ -75,7 +76,7 @@ export function useUpsertClientCard(params: Params, cardTokens: CardTokenService
       saving.current = false;
       setSaving(false);
     }
-  }, [clientId, canEdit, cardId, isReplacing, continuation, cardTokens, addClientCard, replaceClientCard, navigation]);
+  }, [clientId, canEdit, cardId, isReplacing, requestId, cardTokens, addClientCard, replaceClientCard, navigation]);
 
   return {
     state: {
@@ -84,7 +85,7 @@ export function useUpsertClientCard(params: Params, cardTokens: CardTokenService
       isSaving,
       title: isReplacing ? texts.replace.title : texts.add.title,
       saveLabel: isReplacing ? texts.updateCardDetails : texts.saveCardDetails,
-      isForMembership: continuation !== undefined,
+      isForMembership: requestId !== undefined,
     },
     actions: { save, goBack: () => navigation.goBack() },
   };

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { useRootNavigation, useRootRoute } from '@/app/navigation';
+import { deliverScreenResult, useRootNavigation, useRootRoute } from '@/app/navigation';
 
 import { trackViewClientPackagesScreen } from '../analytics/clientPackageTrackers';
 import { ClientsRouterScreens } from '../ClientsRouterScreens';
@@ -53,7 +53,13 @@ export function useClientPackages() {
     refetch,
     refetching,
     fromRefund: params?.fromRefund,
-    onCustomActionPressed: params?.customAction,
+    onCustomActionPressed:
+      typeof params?.requestId === 'string'
+        ? () =>
+            void deliverScreenResult(params.requestId, { done: true }).then((taken) => {
+              if (!taken) navigation.goBack();
+            })
+        : undefined,
     goBack: () => navigation.goBack(),
   };
 }

@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { deliverScreenResult } from '@/app/navigation';
 import { alertStore } from '@/core/alerts';
 import { queryClient } from '@/core/queryCache/queryClient';
 import { setupLocalBackend } from '@/test/backend';
@@ -94,12 +95,12 @@ test.each([
     autoSelectAddedClient,
   });
   await act(() => result.current.actions.addClientManually());
-  const [route, addParams] = navigation.navigate.mock.calls.at(-1) as [string, { entryPoint: string; onClientAdded: (id: number, client: unknown) => void }];
+  const [route, addParams] = navigation.navigate.mock.calls.at(-1) as [string, { entryPoint: string; requestId: string }];
   expect(route).toBe('clients/AddClientManually');
   expect(addParams.entryPoint).toBe('add_client_to_new_appointment');
 
   const created = { id: 9999, name: 'Nia Brooks' };
-  await act(() => addParams.onClientAdded(created.id, created));
+  await act(() => deliverScreenResult(addParams.requestId, { id: created.id, client: created }));
   expect(onSelect).toHaveBeenCalledTimes(selections);
   if (selections) expect(onSelect).toHaveBeenCalledWith({ ids: [9999], clients: [created], wasNewClientCreated: true });
   expect(navigation.goBack).toHaveBeenCalledTimes(1);

@@ -2,10 +2,15 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { SegmentEvent, SegmentIO, SegmentScreen } from '@/core/analytics';
 import { showAlert } from '@/core/alerts';
-import { useRootNavigation } from '@/app/navigation';
+import { useRootNavigation, useScreenResult, useScreenResults } from '@/app/navigation';
 
 import type { ClientRecord } from '../api/ClientsApi';
-import { type ClientEntryPoint, ClientEntryPoints, type ContactRecord } from '../ClientsRouterScreens';
+import {
+  type ClientEntryPoint,
+  ClientEntryPoints,
+  ClientsRouterScreens,
+  ContactsPickerScreens,
+} from '../ClientsRouterScreens';
 import { sortClientsByName } from '../clientsTab/alphabetizedSections';
 import { useClientRights } from '../clientsTab/useClientsList';
 import { useAlphabetizedClientSections, useClientsSearch } from '../clientsTab/useClientsSearch';
@@ -98,35 +103,30 @@ export function useClientPickerViewModel(params: ClientPickerParams | undefined)
   const entryPoint = params?.entryPoint ?? ADDING_NEW_CLIENT_ENTRY_POINT;
   const autoSelect = params?.autoSelectAddedClient === true;
 
+  const requestAddedClient = useScreenResult(ClientsRouterScreens.ADD_CLIENT_MANUALLY, ({ id, client }) => {
+    if (autoSelect) select([id], [client as ClientRecord], true);
+    navigation.goBack();
+  });
   const addClientManually = useCallback(() => {
-    clientsNavigation.goToAddClientManually({
-      entryPoint,
-      onClientAdded: (id, client) => {
-        if (autoSelect) select([id], [client as ClientRecord], true);
+    clientsNavigation.goToAddClientManually({ entryPoint, requestId: requestAddedClient() });
+  }, [clientsNavigation, entryPoint, requestAddedClient]);
+
+  // A contact that cannot become a client leaves the contacts picker open, as it was, for another pick.
+  const contactsRequestId = useScreenResults(ContactsPickerScreens.CONTACTS_PICKER, ({ contacts }) => {
+    const [first] = contacts;
+    if (!first) return;
+    createClientAsync({ name: first.name, phone: first.phone, email: first.email }).then(
+      (created) => {
+        quietly(SegmentIO.trackEvent(SegmentEvent.CLIENT_CREATED));
+        if (autoSelect) select([created.id], [created], true);
         navigation.goBack();
       },
-    });
-  }, [clientsNavigation, entryPoint, autoSelect, select, navigation]);
-
+      () => undefined,
+    );
+  });
   const addClientViaPhoneContacts = useCallback(() => {
-    clientsNavigation.goToContactsPicker({
-      mode: 'single',
-      entryPoint,
-      onSubmit: ({ contacts }: { contacts: ContactRecord[] }) => {
-        const [first] = contacts;
-        if (!first) return;
-        createClientAsync({ name: first.name, phone: first.phone, email: first.email }).then(
-          (created) => {
-            quietly(SegmentIO.trackEvent(SegmentEvent.CLIENT_CREATED));
-            if (autoSelect) select([created.id], [created], true);
-            navigation.goBack();
-          },
-          // A contact that cannot become a client leaves the contacts picker open, as it was.
-          () => undefined,
-        );
-      },
-    });
-  }, [clientsNavigation, entryPoint, createClientAsync, autoSelect, select, navigation]);
+    clientsNavigation.goToContactsPicker({ mode: 'single', entryPoint, requestId: contactsRequestId });
+  }, [clientsNavigation, entryPoint, contactsRequestId]);
 
   const baseTitle = params?.title || texts.title.default;
   const title =

@@ -17,7 +17,7 @@ const keyOf = (item: ContactsListEntry, index: number) =>
   typeof item === 'string' ? `letter:${item}:${index}` : `contact:${item.id}`;
 const itemTypeOf = (item: ContactsListEntry) => (typeof item === 'string' ? 'sectionHeader' : 'row');
 
-/** The phone's contacts, handed back to the opener through `onSubmit`. */
+/** The phone's contacts, handed back to the opener under the route's request id. */
 export default function ContactsPickerScreen() {
   const { params } = useRootRoute<typeof ContactsPickerScreens.CONTACTS_PICKER>();
   const { consentPopupRef, askForAndroidContactsPermissions, denyAndroidContactsPermissions, ...picker } =

@@ -5,6 +5,9 @@ import type { ReactNode } from 'react';
 import { alertStore } from '@/core/alerts';
 import { createNavigationRecorder } from '@/test/featureEntries';
 import { renderHookWithProviders, renderWithProviders } from '@/test/render';
+import { requestScreenResult } from '@/test/screenResults';
+
+import { ContactsPickerScreens } from '../ClientsRouterScreens';
 
 import { createDeviceContactsFake } from '../platform/deviceContacts/DeviceContactsFake';
 import { ConsentPopup, type ConsentPopupHandle } from './ConsentPopup';
@@ -44,8 +47,8 @@ async function renderPicker(
 }
 
 test('a granted permission loads the contacts at once; a single tap hands that contact back', async () => {
-  const onSubmit = jest.fn();
-  const { result, service } = await renderPicker({ onSubmit }, { setUp: (f) => f.setSystemPermission('granted') });
+  const { requestId, received: onSubmit } = await requestScreenResult(ContactsPickerScreens.CONTACTS_PICKER);
+  const { result, service } = await renderPicker({ requestId }, { setUp: (f) => f.setSystemPermission('granted') });
   await waitFor(() => expect(result.current.contactsSections).toHaveLength(6));
   expect(service.calls).toEqual(['checkSystemPermission', 'getAllContacts']);
   const ava = result.current.contactsSections[1];
@@ -57,10 +60,11 @@ test('a granted permission loads the contacts at once; a single tap hands that c
 
 test('multiple: Add waits for the opener once, and a failure leaves the selection for another try', async () => {
   let finish: (error?: Error) => void = () => undefined;
-  const onSubmit = jest.fn(
+  const { requestId, received: onSubmit } = await requestScreenResult(ContactsPickerScreens.CONTACTS_PICKER);
+  onSubmit.mockImplementation(
     () => new Promise<void>((resolve, reject) => (finish = (error) => (error ? reject(error) : resolve()))),
   );
-  const { result } = await renderPicker({ onSubmit, mode: 'multiple' }, { setUp: (f) => f.setSystemPermission('granted') });
+  const { result } = await renderPicker({ requestId, mode: 'multiple' }, { setUp: (f) => f.setSystemPermission('granted') });
   await waitFor(() => expect(result.current.contactsSections).toHaveLength(6));
   expect(result.current.canSubmit).toBe(false);
   const rows = result.current.contactsSections.filter((entry) => typeof entry !== 'string');
@@ -77,7 +81,7 @@ test('multiple: Add waits for the opener once, and a failure leaves the selectio
 });
 
 test('ios, refused for good: the alert shows at once and OK leaves the picker', async () => {
-  const { navigation, service } = await renderPicker({ onSubmit: jest.fn() }, { setUp: (f) => f.setSystemPermission('blocked') });
+  const { navigation, service } = await renderPicker({}, { setUp: (f) => f.setSystemPermission('blocked') });
   await waitFor(() => expect(alertStore.current()?.title).toBe(ContactsPickerDictionary.permissions.denied.title));
   const shown = alertStore.current();
   await act(async () => alertStore.press(shown!.id, 0));
@@ -86,7 +90,7 @@ test('ios, refused for good: the alert shows at once and OK leaves the picker', 
 });
 
 test('where there is no address book the picker asks nothing', async () => {
-  const { result, service } = await renderPicker({ onSubmit: jest.fn() }, { setUp: (f) => f.setAvailable(false) });
+  const { result, service } = await renderPicker({}, { setUp: (f) => f.setAvailable(false) });
   expect(result.current.isAvailable).toBe(false);
   expect(service.calls).toEqual([]);
 });

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { SegmentIO, SegmentScreen } from '@/core/analytics';
-import { useRootNavigation } from '@/app/navigation';
+import { useHandBackScreenResult, useRootNavigation } from '@/app/navigation';
 
 import type { ContactsPickerParams } from '../ClientsRouterScreens';
 import { deviceContacts } from '../platform/deviceContacts/DeviceContacts';
@@ -78,12 +78,12 @@ export function useContactsPicker(
   const [isSubmitting, setSubmitting] = useState(false);
   // A second press while the opener works is dropped: the state flag lags a render behind.
   const submitting = useRef(false);
-  const onSubmit = params?.onSubmit;
+  const onSubmit = useHandBackScreenResult(params?.requestId);
 
   const selectContact = useCallback(
     (contact: ContactPresentationModel) => {
       if (mode === 'single') {
-        void Promise.resolve(onSubmit?.({ contacts: [contact] })).catch(() => undefined);
+        void onSubmit({ contacts: [contact] }).catch(() => undefined);
         return;
       }
       setSelected((current) => toggleContact(current, contact));
@@ -92,7 +92,7 @@ export function useContactsPicker(
   );
 
   const submit = useCallback(async () => {
-    if (submitting.current || selectedContacts.size === 0 || !onSubmit) return;
+    if (submitting.current || selectedContacts.size === 0) return;
     submitting.current = true;
     setSubmitting(true);
     try {

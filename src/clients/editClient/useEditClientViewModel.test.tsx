@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { deliverScreenResult, type RootParamList } from '@/app/navigation';
 import { alertStore } from '@/core/alerts';
 import { queryClient } from '@/core/queryCache/queryClient';
 import { recordWrites, setupLocalBackend } from '@/test/backend';
@@ -14,7 +15,6 @@ const backend = setupLocalBackend();
 const writes = recordWrites(backend);
 signInStudioOwnerForEachTest();
 
-type KickoverParams = { title: string; message?: string; onConfirm?: () => unknown; onCancel?: () => void };
 
 async function renderEditClient(id: number, profile: 'view' | 'edit' = 'edit') {
   const { navigation, WithNavigation } = withRecordedNavigation();
@@ -23,7 +23,15 @@ async function renderEditClient(id: number, profile: 'view' | 'edit' = 'edit') {
   const hook = await renderHook(() => useEditClientViewModel(id), { wrapper });
   if (profile === 'edit') await waitFor(() => expect(hook.result.current.state.isClientLoaded).toBe(true));
   await settleQueries(queryClient);
-  const kickover = () => navigation.navigate.mock.calls.at(-1)?.[1] as KickoverParams;
+  // The alert last opened, and its two buttons as the alert hands their answers back.
+  const kickover = () => {
+    const params = navigation.navigate.mock.calls.at(-1)?.[1] as RootParamList['kickovers/Alert'];
+    return {
+      ...params,
+      onConfirm: () => deliverScreenResult(params.requestId, { action: 'confirm' }),
+      onCancel: () => deliverScreenResult(params.requestId, { action: 'cancel' }),
+    };
+  };
   return { ...hook, navigation, kickover };
 }
 

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useUserPermissions } from '@/accounts';
 import { openAlertAsync, showAlert } from '@/core/alerts';
 import { convertToZQError } from '@/core/errors/ZQError';
-import { useRootNavigation } from '@/app/navigation';
+import { useRequestScreenResult, useRootNavigation } from '@/app/navigation';
 
 import type { ClientRecord, UpdateClientRequest } from '../api/ClientsApi';
 import { trackUserViewedEditClient } from '../analytics/clientTrackers';
@@ -123,6 +123,8 @@ export function useEditClientViewModel(id: number | undefined) {
 
   const save = useCallback(() => form.submit().catch(() => undefined), [form]);
 
+  const requestAlertAnswer = useRequestScreenResult('kickovers/Alert');
+
   const launchBanFlow = useCallback(() => {
     if (!client) return;
     const banning = !isClientBanned;
@@ -130,9 +132,9 @@ export function useEditClientViewModel(id: number | undefined) {
     navigation.navigate('kickovers/Alert', {
       title: banning ? texts.ban.title : texts.unban.title,
       message: banning ? texts.ban.message(name) : texts.unban.message(name),
-      onCancel: () => navigation.goBack(),
-      onConfirm: () => {
+      requestId: requestAlertAnswer(({ action }) => {
         navigation.goBack();
+        if (action !== 'confirm') return;
         return guarded(async () => {
           await updateClientAsync({ clientId: client.id, request: { isClientBanned: banning } });
           showAlert({
@@ -141,9 +143,9 @@ export function useEditClientViewModel(id: number | undefined) {
             buttons: [{ text: texts.ok }],
           });
         });
-      },
+      }),
     });
-  }, [client, isClientBanned, initial.name, navigation, guarded, updateClientAsync]);
+  }, [client, isClientBanned, initial.name, navigation, guarded, updateClientAsync, requestAlertAnswer]);
 
   const toggleBan = useCallback(async () => {
     if (!canEdit || !client) return;
@@ -174,16 +176,16 @@ export function useEditClientViewModel(id: number | undefined) {
     navigation.navigate('kickovers/Alert', {
       title: texts.delete.title,
       message: texts.delete.message(client.name ?? ''),
-      onCancel: () => navigation.goBack(),
-      onConfirm: () => {
+      requestId: requestAlertAnswer(({ action }) => {
         navigation.goBack();
+        if (action !== 'confirm') return;
         return guarded(async () => {
           await deleteClientAsync(client.id);
           navigation.goBack();
         });
-      },
+      }),
     });
-  }, [canEdit, client, activeTypes, navigation, guarded, deleteClientAsync]);
+  }, [canEdit, client, activeTypes, navigation, guarded, deleteClientAsync, requestAlertAnswer]);
 
   const mergeWith = useCallback(
     (picked: PickedClient[]) =>

@@ -7,3 +7,9 @@ export type {
   ScreenRoute,
 } from './paramLists';
 export { injectNavigationPropsIntoScreen } from './injectNavigationPropsIntoScreen';
+export {
+  deliverScreenResult,
+  listenForScreenResult,
+  type ScreenResultParams,
+  type ScreenResultRequestId,
+} from './screenResults';

@@ -1,3 +1,5 @@
+import type { ScreenResultParams } from '@/core/navigation/screenResults';
+
 import type { TextInputType } from '../tableView/textInputTypes';
 
 /** Route names of the generic modal editors; any screen opens one to change a single value. */
@@ -21,10 +23,22 @@ export function buildAttributeUpdate<Value>(attributeToUpdate: string, value: Va
 type NavigationParams = {
   leftIcon?: string;
   leftText?: string;
-  onLeftPress?: () => void;
-  /** Some callers hand their own navigation object to the editor. */
-  navigation?: unknown;
 };
+
+/*
+ * What each editor hands back under its route's `requestId`. The editors that save leave by themselves
+ * after the opener has taken the value (a failed save keeps the text editor open); the alert leaves it to
+ * the opener, and the single choice stays open, handing back each option chosen.
+ */
+export type KickoverTextInputAnswer =
+  | { action: 'save'; update: AttributeUpdate }
+  | { action: 'back'; update: AttributeUpdate };
+export type KickoverSliderAnswer = { action: 'save'; update: AttributeUpdate<number> } | { action: 'back' };
+export type KickoverSingleSelectAnswer = { action: 'select'; update: AttributeUpdate<unknown> } | { action: 'back' };
+export type KickoverAlertAnswer = { action: 'confirm' } | { action: 'cancel' };
+export type KickoverStartEndTimeAnswer =
+  | { action: 'save'; update: { start_time: string; end_time: string } }
+  | { action: 'back' };
 
 export type KickoverTextInputParams = NavigationParams & {
   title: string;
@@ -33,20 +47,14 @@ export type KickoverTextInputParams = NavigationParams & {
   attributeToUpdate: string;
   explanatoryText?: string;
   rightText?: string;
-  onRightPress?: (update: AttributeUpdate) => void | Promise<void>;
-  onSubmit?: (update: AttributeUpdate) => void | Promise<void>;
   autoFocus?: boolean;
   type?: TextInputType;
   autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
   autoCorrect?: boolean;
-  /** A check of the edited text; false keeps the editor open. */
-  onEditValidate?: (text: string) => boolean;
   allowEmpty?: boolean;
   keyboardType?: 'default' | 'phone-pad' | 'email-address' | 'numeric' | 'decimal-pad' | 'number-pad';
-  /** A formatter run when the field loses focus, for example for prices. */
-  onBlur?: (text: string) => string;
   emphasizeRightPress?: boolean;
-};
+} & ScreenResultParams<KickoverTextInputAnswer>;
 
 /** One choice of the single-choice editor; the editor decides what more an option carries. */
 export type KickoverSelectOption = { label: string; value: unknown };
@@ -56,11 +64,10 @@ export type KickoverSingleSelectParams = NavigationParams & {
   value: unknown;
   attributeToUpdate: string;
   options: readonly KickoverSelectOption[];
-  onOptionSelect: (update: AttributeUpdate<unknown>) => void;
   isTitleContainerEnabled?: boolean;
   customTitleHeight?: number;
   numberOfTitleLines?: number;
-};
+} & ScreenResultParams<KickoverSingleSelectAnswer>;
 
 export type KickoverSliderParams = NavigationParams & {
   title: string;
@@ -70,30 +77,25 @@ export type KickoverSliderParams = NavigationParams & {
   attributeToUpdate: string;
   explanatoryText?: string;
   rightText?: string;
-  onRightPress?: (update: AttributeUpdate<number>) => void | Promise<void>;
   minimumValue?: number;
   maximumValue?: number;
   step?: number;
-};
+} & ScreenResultParams<KickoverSliderAnswer>;
 
 export type KickoverAlertParams = {
   title: string;
   message?: string;
-  onConfirm?: () => void | Promise<void>;
-  onCancel?: () => void;
-};
+} & ScreenResultParams<KickoverAlertAnswer>;
 
 /** ISO date-time texts; missing ones start at now and an hour from now. */
-export type KickoverStartEndTimeParams = Omit<NavigationParams, 'onLeftPress'> & {
+export type KickoverStartEndTimeParams = NavigationParams & {
   title?: string;
   startTime?: string;
   endTime?: string;
   minuteInterval?: number;
   rightText?: string;
   emphasizeRightPress?: boolean;
-  onRightPress?: (update: { start_time: string; end_time: string }) => unknown;
-  onLeftPress?: () => unknown;
-};
+} & ScreenResultParams<KickoverStartEndTimeAnswer>;
 
 export type KickoversParamList = {
   [KickoversRouterScreens.START_END_TIME]: KickoverStartEndTimeParams | undefined;

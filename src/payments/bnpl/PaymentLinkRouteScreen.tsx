@@ -1,6 +1,9 @@
+import { useMemo } from 'react';
+
 import { useRootRoute } from '@/app/navigation';
 import { NavBar, Screen, Text } from '@/zinniaDesign';
 
+import { entryOfParams } from '../paymentFlow/PaymentRequest';
 import { BuyNowPayLaterFlowDictionary as texts } from './flow/BuyNowPayLaterFlowDictionary';
 import { BuyNowPayLaterPaymentFlow } from './flow/BuyNowPayLaterPaymentFlowScreen';
 import type { OpenPaymentLinkParams, PAYMENT_LINK_ROUTE, PaymentLinkFormParams } from './flow/routes';
@@ -13,10 +16,13 @@ const text = (value: unknown) => (typeof value === 'string' && value.trim() !== 
  * address with an order and its open schedule, the wait for that link.
  */
 export default function PaymentLinkRouteScreen() {
-  const params = (useRootRoute<typeof PAYMENT_LINK_ROUTE>().params ?? {}) as PaymentLinkFormParams & OpenPaymentLinkParams;
-  if (typeof params.onSendPaymentLink === 'function') return <PaymentLinkFormScreen params={params} />;
-  const orderToken = text(params.orderToken) ?? text(params.checkoutFlow?.orderToken);
+  const routeParams = useRootRoute<typeof PAYMENT_LINK_ROUTE>().params;
+  const params = useMemo(() => (routeParams ?? {}) as PaymentLinkFormParams & OpenPaymentLinkParams, [routeParams]);
+  const orderToken = text(params.orderToken);
   const scheduleToken = text(params.invoiceScheduleToken);
+  // By address the link's entry is the order alone: the flow reads the rest by its token.
+  const checkoutFlow = useMemo(() => entryOfParams(params) ?? { orderToken: orderToken ?? '', provider: '' }, [params, orderToken]);
+  if (typeof params.onSendPaymentLink === 'function') return <PaymentLinkFormScreen params={params} />;
   if (!orderToken || !scheduleToken) {
     return (
       <Screen testID="payment-link-form">
@@ -25,6 +31,5 @@ export default function PaymentLinkRouteScreen() {
       </Screen>
     );
   }
-  const checkoutFlow = params.checkoutFlow ?? { orderToken, providerGuid: '', entryPoint: 'cart_link' };
   return <BuyNowPayLaterPaymentFlow checkoutFlow={checkoutFlow} openScheduleToken={scheduleToken} />;
 }

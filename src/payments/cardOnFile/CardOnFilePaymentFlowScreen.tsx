@@ -3,11 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { useRootRoute } from '@/app/navigation';
 import { LoadingIndicator, Text, useZinniaTheme } from '@/zinniaDesign';
 
+import type { PaymentEntryParams } from '../paymentFlow/PaymentRequest';
+import { useStepParams } from '../paymentFlow/useStepParams';
 import type { PaymentFlowScreens } from '../PaymentsRouterScreens';
 import { PaymentProcess } from '../tip/PaymentProcess';
 import { cardOnFilePaymentFlowDictionary as texts } from './cardOnFilePaymentFlowDictionary';
 import { ScreenWithNavBar } from './ScreenWithNavBar';
-import { type CardOnFileFlowParams, useCardOnFilePaymentFlow } from './useCardOnFilePaymentFlow';
+import { type CardOnFileFlowParams, type CardOnFileRouteParams, useCardOnFilePaymentFlow } from './useCardOnFilePaymentFlow';
 
 function CardOnFileFlow(params: CardOnFileFlowParams) {
   const { theme } = useZinniaTheme();
@@ -35,15 +37,15 @@ function CardOnFileFlow(params: CardOnFileFlowParams) {
 /** The client's card on file charged for the order. */
 export default function CardOnFilePaymentFlowScreen() {
   const route = useRootRoute<typeof PaymentFlowScreens.CARD_ON_FILE_FLOW>();
-  const params = route.params as Partial<CardOnFileFlowParams> | undefined;
-  if (!params?.checkoutFlow?.orderToken) {
+  const params = useStepParams<Omit<CardOnFileRouteParams, keyof PaymentEntryParams>>(route.params);
+  if (!params) {
     return (
       <ScreenWithNavBar showBack testID="card-on-file-flow">
         <Text accessibilityRole="alert">{texts.missingFlow}</Text>
       </ScreenWithNavBar>
     );
   }
-  return <CardOnFileFlow {...(params as CardOnFileFlowParams)} />;
+  return <CardOnFileFlow {...params} />;
 }
 
 const styles = StyleSheet.create({ centered: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 } });

@@ -18,7 +18,7 @@ import { type CardOnFileFlowParams, useCardOnFilePaymentFlow } from './useCardOn
 setupLocalBackend();
 const ZINNIA = 'bt-zinnia-studio';
 const ORDER = PAYMENT_METHOD_ORDERS.TIP_ELIGIBLE; // 99.75 due
-const checkoutFlow = { orderToken: ORDER, providerGuid: 'usr-0002', entryPoint: 'cart_link' };
+const checkoutFlow = { orderToken: ORDER, provider: 'usr-0002' };
 
 beforeAll(provideCheckoutPaymentExits);
 beforeEach(async () => {
@@ -52,7 +52,7 @@ describe('the card-on-file payment', () => {
     await waitFor(() => expect(tipOpenings(navigation)).toHaveLength(1));
     await rerender({});
     const tip = tipOpenings(navigation)[0]?.[1] as TipParams;
-    expect(tip).toMatchObject({ buttonLabel: 'Pay now (Visa 4242)', shouldRequestSignature: true, origin: 'cardOnFile', checkoutFlow });
+    expect(tip).toMatchObject({ buttonLabel: 'Pay now (Visa 4242)', shouldRequestSignature: true, origin: 'cardOnFile', ...checkoutFlow });
     expect(result.current.message).toBe('Preparing');
 
     await act(async () => {
@@ -100,7 +100,7 @@ describe('the card-on-file payment', () => {
     ['the whole order', undefined, 'checkout/SendReceipt', 9975],
     ['one part of a split', { value: 4000, currency: 'USD' }, 'checkout/SplitPaymentConfirmation', 4000],
   ])('without tipping pays %s at once and leads on', async (_case, splitPaymentAmountDue, route, cents) => {
-    const { navigation, render } = renderFlow({ skipTipping: true, checkoutFlow: { ...checkoutFlow, splitPaymentAmountDue } });
+    const { navigation, render } = renderFlow({ skipTipping: true, checkoutFlow: { ...checkoutFlow, amountDue: splitPaymentAmountDue } });
     await render();
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith(route, expect.objectContaining({ orderToken: ORDER })));
     expect(tipOpenings(navigation)).toHaveLength(0);
@@ -112,7 +112,7 @@ describe('the card-on-file payment', () => {
     await render();
     await waitFor(() => expect(tipOpenings(navigation)).toHaveLength(1));
     await act(async () => (tipOpenings(navigation)[0]?.[1] as TipParams).onCloseCallback());
-    expect(navigation.navigate).toHaveBeenCalledWith('payments/CartPaymentMethods', expect.objectContaining({ checkoutFlow }));
+    expect(navigation.navigate).toHaveBeenCalledWith('payments/CartPaymentMethods', expect.objectContaining(checkoutFlow));
     expect(stored()).toEqual([]);
   });
 });

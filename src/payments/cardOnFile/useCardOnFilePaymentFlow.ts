@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { PaymentRequest } from '../paymentFlow/PaymentRequest';
+import type { PaymentEntryParams, PaymentRequest } from '../paymentFlow/PaymentRequest';
 import { PaymentFlowStatus } from '../paymentFlow/paymentStatus';
 import type { PaymentInput } from '../paymentFlow/orchestrator/paymentRequest';
 import { usePaymentFlowOrchestrator } from '../paymentFlow/orchestrator/usePaymentFlowOrchestrator';
@@ -11,6 +11,9 @@ import { cardOnFilePaymentFlowDictionary as texts, getButtonLabel } from './card
 const TIP_ROUTE = PaymentFlowScreens.TIP;
 
 export type CardOnFileFlowParams = { checkoutFlow: PaymentRequest; skipTipping?: boolean; last4?: string; brand?: string };
+
+/** The route's: the entry's ids in place of the entry. */
+export type CardOnFileRouteParams = PaymentEntryParams & Omit<CardOnFileFlowParams, 'checkoutFlow'>;
 
 /** Orders with a started card-on-file flow on screen; a second flow for the same order does not start. */
 const startedOrders = new Map<string, object>();
@@ -42,9 +45,9 @@ export function useCardOnFilePaymentFlow({ checkoutFlow, skipTipping = false, la
       // The orchestration has shown the error screen; nothing goes on from here.
       return;
     }
-    if (checkoutFlow.splitPaymentAmountDue) continueToCheckoutCart();
+    if (checkoutFlow.amountDue) continueToCheckoutCart();
     else void completeCheckout();
-  }, [checkoutFlow.splitPaymentAmountDue, completeCheckout, continueToCheckoutCart, makePayment, paymentInput]);
+  }, [checkoutFlow.amountDue, completeCheckout, continueToCheckoutCart, makePayment, paymentInput]);
 
   // The tip step goes, this flow stays: a plain "back" from this screen would take it away too.
   const closeTipStep = useCallback(() => {
@@ -95,7 +98,7 @@ export function useCardOnFilePaymentFlow({ checkoutFlow, skipTipping = false, la
     loading: orchestrator.processing,
     processing,
     orderToken: checkoutFlow.orderToken,
-    splitPaymentAmountDue: checkoutFlow.splitPaymentAmountDue,
+    splitPaymentAmountDue: checkoutFlow.amountDue,
     isForbidden: orchestrator.isForbidden,
     hasLoadError: Boolean(orchestrator.loadError),
   };

@@ -1,10 +1,12 @@
 import { useRootRoute } from '@/app/navigation';
 import { NavBar, Screen, Text } from '@/zinniaDesign';
 
+import type { PaymentEntryParams } from '../paymentFlow/PaymentRequest';
+import { useStepParams } from '../paymentFlow/useStepParams';
 import type { PaymentFlowScreens } from '../PaymentsRouterScreens';
 import { cardPresentProcessingDictionary as texts } from './cardPresentDictionaries';
 import { CardPresentPaymentFlowView } from './CardPresentPaymentFlowView';
-import type { CardPresentFlowParams, CardPresentKind } from './useCardPresentPayment';
+import type { CardPresentFlowParams, CardPresentKind, CardPresentRouteParams } from './useCardPresentPayment';
 import { useCardReaderPaymentFlow, useKestrelReaderPaymentFlow, useTapToPayPaymentFlow } from './useCardReaderPaymentFlow';
 
 type FlowRoute = typeof PaymentFlowScreens.CARD_READER_FLOW | typeof PaymentFlowScreens.TAP_TO_PAY_FLOW | typeof PaymentFlowScreens.KESTREL_READER_FLOW;
@@ -22,8 +24,7 @@ function Flow({ kind, params }: { kind: CardPresentKind; params: CardPresentFlow
 
 /** The route's parameters, or nothing when the screen was opened without an order. */
 export function useCardPresentParams<R extends FlowRoute>(): CardPresentFlowParams | undefined {
-  const params = useRootRoute<R>().params as Partial<CardPresentFlowParams> | undefined;
-  return params?.checkoutFlow?.orderToken ? (params as CardPresentFlowParams) : undefined;
+  return useStepParams<Omit<CardPresentRouteParams, keyof PaymentEntryParams>>(useRootRoute<R>().params);
 }
 
 export function CardPresentScreen({ kind, params }: { kind: CardPresentKind; params: CardPresentFlowParams | undefined }) {

@@ -30,7 +30,7 @@ jest.mock('../../card-readers/platform/readerSdk/ReaderSdk', () => ({
 const requests = recordRequests(setupLocalBackend());
 const ZINNIA = 'bt-zinnia-studio';
 const ORDER = PAYMENT_METHOD_ORDERS.TIP_ELIGIBLE; // $99.75 due
-const checkoutFlow = { orderToken: ORDER, providerGuid: 'usr-0002', entryPoint: 'cart_link' };
+const checkoutFlow = { orderToken: ORDER, provider: 'usr-0002' };
 const READERS: Record<CardPresentKind, { serial: string; deviceToken?: string; terminalType?: string }> = {
   wrenReader: { serial: 'STRM26149005991', deviceToken: 'tmr_pcr-front-desk-m2', terminalType: 'M2' },
   kestrelReader: { serial: 'STRS7D2204011', deviceToken: 'tmr_pcr-reception-s700' },
@@ -198,7 +198,7 @@ describe('a card-present payment', () => {
   });
 
   it('a split paid by tap to pay never opens the tip screen, even when the tip is asked first', async () => {
-    const split = { ...checkoutFlow, splitPaymentAmountDue: { value: 4000, currency: 'USD' } };
+    const split = { ...checkoutFlow, amountDue: { value: 4000, currency: 'USD' } };
     const { navigation, hook } = await renderFlow('tapToPayReader', { checkoutFlow: split, skipTipping: false, isTippingFirst: true });
     await waitingForCard(hook);
     await presentCard();

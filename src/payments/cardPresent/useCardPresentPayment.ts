@@ -6,7 +6,8 @@ import { useRootNavigation } from '@/app/navigation';
 
 import { PaymentTransactionApi } from '../api/PaymentTransactionApi';
 import type { PaymentErrorParams } from '../paymentError/paymentErrorCodes';
-import type { PaymentRequest } from '../paymentFlow/PaymentRequest';
+import type { PaymentEntryParams, PaymentRequest } from '../paymentFlow/PaymentRequest';
+import { entryContextOf } from '../paymentFlow/paymentExits';
 import { PaymentFlowStatus } from '../paymentFlow/paymentStatus';
 import { invalidateOrder, invalidateOrderPaymentsQueryById } from '../repositories/useOrderPaymentsRepository';
 import type { PaymentInput } from '../paymentFlow/orchestrator/paymentRequest';
@@ -31,6 +32,9 @@ export type CardPresentFlowParams = {
   terminalType?: string;
   collectTipForCardOnFile?: boolean;
 };
+
+/** The route's: the entry's ids in place of the entry. */
+export type CardPresentRouteParams = PaymentEntryParams & Omit<CardPresentFlowParams, 'checkoutFlow'>;
 
 /** Timers the flows keep; tests shorten the outcome checks. */
 export const CardPresentTimings = {
@@ -69,7 +73,8 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 export function useCardPresentPayment(kind: CardPresentKind, params: CardPresentFlowParams) {
   const { checkoutFlow, deviceToken, terminalType } = params;
   const flow = FLOWS[kind];
-  const isSplit = Boolean(checkoutFlow.splitPaymentAmountDue);
+  const isSplit = Boolean(checkoutFlow.amountDue);
+  const { entryPoint } = entryContextOf(checkoutFlow);
   // A part of a split had its tip asked before its amount; the countertop reader asks on its own screen.
   const skipTipping = params.skipTipping === true || isSplit;
   const isTippingFirst = params.isTippingFirst === true;
@@ -294,7 +299,7 @@ export function useCardPresentPayment(kind: CardPresentKind, params: CardPresent
     }
     if (!secret || !heldToken) return;
     if (kind === 'tapToPayReader') {
-      void trackPreparingToCollectPayment({ entryPoint: checkoutFlow.entryPoint, orderToken: checkoutFlow.orderToken })?.catch?.(() => undefined);
+      void trackPreparingToCollectPayment({ entryPoint, orderToken: checkoutFlow.orderToken })?.catch?.(() => undefined);
     }
     say(flow.waiting);
     if (mounted.current) setStep('waitingForCard');
@@ -322,7 +327,7 @@ export function useCardPresentPayment(kind: CardPresentKind, params: CardPresent
     }
   }, [
     baseRequest,
-    checkoutFlow.entryPoint,
+    entryPoint,
     checkoutFlow.orderToken,
     collectTip,
     deviceToken,
@@ -378,7 +383,7 @@ export function useCardPresentPayment(kind: CardPresentKind, params: CardPresent
     leaving.current = true;
     await cancelTransaction();
     await stopReader();
-    void trackUserSelectsChangePaymentMethod({ entryPoint: checkoutFlow.entryPoint, orderToken: checkoutFlow.orderToken, paymentMethodSelected: kind })?.catch?.(
+    void trackUserSelectsChangePaymentMethod({ entryPoint, orderToken: checkoutFlow.orderToken, paymentMethodSelected: kind })?.catch?.(
       () => undefined,
     );
     backToMethods();
@@ -387,7 +392,7 @@ export function useCardPresentPayment(kind: CardPresentKind, params: CardPresent
       cancelGuard.current = false;
     }, CardPresentTimings.cancelGuardMs);
     timers.current.add(timer);
-  }, [backToMethods, cancelTransaction, checkoutFlow.entryPoint, checkoutFlow.orderToken, kind, stopReader]);
+  }, [backToMethods, cancelTransaction, entryPoint, checkoutFlow.orderToken, kind, stopReader]);
 
   // Leaving the screen any other way (the system back) stops the reader and the pending transaction.
   useEffect(() => {
@@ -423,7 +428,7 @@ export function useCardPresentPayment(kind: CardPresentKind, params: CardPresent
     loading: busy === 'creating',
     checkoutFlow,
     orderToken: checkoutFlow.orderToken,
-    splitPaymentAmountDue: checkoutFlow.splitPaymentAmountDue,
+    splitPaymentAmountDue: checkoutFlow.amountDue,
     isForbidden: orchestrator.isForbidden,
     hasLoadError: Boolean(orchestrator.loadError),
     order: orchestrator.order,

@@ -7,7 +7,8 @@ import type { PaymentRequest } from '../paymentFlow/PaymentRequest';
 import { PaymentProcess } from '../tip/PaymentProcess';
 import { CashPaymentFlowDictionary as texts } from './CashPaymentFlowDictionary';
 import { getCashPaymentFlowStyles } from './CashPaymentFlowStyles';
-import { checkoutFlowOf, type PaymentFlowParams } from './cashFlowParams';
+import type { PaymentFlowParams } from './cashFlowParams';
+import { useEntryOfParams } from '../paymentFlow/useStepParams';
 import { type CASH_FLOW_ROUTE, type CashPaymentFlowModel, useCashPaymentFlow } from './useCashPaymentFlow';
 
 export function CashPaymentFlowView(model: CashPaymentFlowModel) {
@@ -43,7 +44,7 @@ function CashPaymentFlow({ checkoutFlow, skipTipping }: { checkoutFlow: PaymentR
 /** Cash for the order the cart charged. */
 export default function CashPaymentFlowScreen() {
   const params = useRootRoute<typeof CASH_FLOW_ROUTE>().params as PaymentFlowParams | undefined;
-  const checkoutFlow = checkoutFlowOf(params);
+  const checkoutFlow = useEntryOfParams(params);
   return (
     <Screen testID="cash-flow">
       {checkoutFlow ? (

@@ -4,10 +4,12 @@ import { useRootRoute } from '@/app/navigation';
 import { Button, CurrencyInput, NavBar, Screen, Text, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
 
 import type { PaymentRequest } from '../paymentFlow/PaymentRequest';
+import { entryContextOf } from '../paymentFlow/paymentExits';
 import { Details } from '../tip/Details';
 import { CashPaymentFlowDictionary } from './CashPaymentFlowDictionary';
 import { getEnterCashReceivedStyles } from './CashPaymentFlowStyles';
-import { checkoutFlowOf, type EnterCashReceivedParams } from './cashFlowParams';
+import type { EnterCashReceivedParams } from './cashFlowParams';
+import { useEntryOfParams } from '../paymentFlow/useStepParams';
 import { EnterCashReceivedDictionary as texts } from './EnterCashReceivedDictionary';
 import type { ENTER_CASH_RECEIVED_ROUTE } from './useCashPaymentFlow';
 import { useEnterCashReceived } from './useEnterCashReceived';
@@ -27,7 +29,7 @@ function EnterCashReceived({ checkoutFlow, onPayNow }: { checkoutFlow: PaymentRe
           <Text accessibilityRole="alert">{CashPaymentFlowDictionary.forbidden}</Text>
         ) : (
           <>
-            <Details origin="cash" orderToken={checkoutFlow.orderToken} amountDue={model.amountDue} order={model.order} entryPoint={checkoutFlow.entryPoint} />
+            <Details origin="cash" orderToken={checkoutFlow.orderToken} amountDue={model.amountDue} order={model.order} entryPoint={entryContextOf(checkoutFlow).entryPoint} />
             <CurrencyInput
               label={texts.cashReceived}
               placeholder={texts.enterAmount}
@@ -55,7 +57,7 @@ function EnterCashReceived({ checkoutFlow, onPayNow }: { checkoutFlow: PaymentRe
 /** How much cash the client handed over. */
 export default function EnterCashReceivedScreen() {
   const params = useRootRoute<typeof ENTER_CASH_RECEIVED_ROUTE>().params as EnterCashReceivedParams | undefined;
-  const checkoutFlow = checkoutFlowOf(params);
+  const checkoutFlow = useEntryOfParams(params);
   return (
     <Screen testID="enter-cash-received">
       {checkoutFlow ? (

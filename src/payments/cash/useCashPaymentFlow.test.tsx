@@ -16,7 +16,7 @@ import { useEnterCashReceived } from './useEnterCashReceived';
 setupLocalBackend();
 const ZINNIA = 'bt-zinnia-studio';
 const ORDER = CASH_PAYMENT_ORDERS.RETAIL_45; // 45.00 due
-const checkoutFlow = { orderToken: ORDER, providerGuid: 'usr-0002', entryPoint: 'cart_link' };
+const checkoutFlow = { orderToken: ORDER, provider: 'usr-0002' };
 
 beforeAll(provideCheckoutPaymentExits);
 beforeEach(async () => {
@@ -78,7 +78,7 @@ describe('the cash payment', () => {
 
   it('pays one part of a split, whose tip was asked before its amount, and goes on to the split confirmation', async () => {
     const { navigation, wrapper } = harness();
-    const split = { ...checkoutFlow, splitPaymentAmountDue: { value: 2000, currency: 'USD' } };
+    const split = { ...checkoutFlow, amountDue: { value: 2000, currency: 'USD' } };
     const { result } = await renderHook(() => useCashPaymentFlow({ checkoutFlow: split, skipTipping: false }), { wrapper });
     await waitFor(() => expect(opened(navigation, 'checkout/CashFlow/EnterCashReceived')).toHaveLength(1));
     expect(opened(navigation, 'checkout/Tip')).toHaveLength(0);

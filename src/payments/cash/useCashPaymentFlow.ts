@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { RootStackNavigation } from '@/app/navigation';
 
-import type { PaymentRequest } from '../paymentFlow/PaymentRequest';
+import { paramsOfEntry, type PaymentRequest } from '../paymentFlow/PaymentRequest';
 import { PaymentFlowStatus } from '../paymentFlow/paymentStatus';
 import { usePaymentFlowOrchestrator } from '../paymentFlow/orchestrator/usePaymentFlowOrchestrator';
 import { PaymentFlowScreens } from '../PaymentsRouterScreens';
@@ -36,7 +36,7 @@ export function useCashPaymentFlow({ checkoutFlow, skipTipping = false }: { chec
     setStage('paying');
     navigation.dispatch(StackActions.popTo(CASH_FLOW_ROUTE));
     makePayment({ checkoutFlow, designation: 'PURCHASE', paymentCategory: 'cash' }).then(
-      () => (checkoutFlow.splitPaymentAmountDue ? continueToCheckoutCart() : completeCheckout()),
+      () => (checkoutFlow.amountDue ? continueToCheckoutCart() : completeCheckout()),
       // The orchestration has led the failure to the error screen; this screen waits under it.
       () => {
         paying.current = false;
@@ -48,7 +48,7 @@ export function useCashPaymentFlow({ checkoutFlow, skipTipping = false }: { chec
   const openCashReceived = useCallback(
     (inPlaceOfTip = false) => {
       setStage('cashReceived');
-      const params: EnterCashReceivedParams = { checkoutFlow, onPayNow: pay, onChangePaymentMethod: changePaymentMethod };
+      const params: EnterCashReceivedParams = { ...paramsOfEntry(checkoutFlow), onPayNow: pay, onChangePaymentMethod: changePaymentMethod };
       // From the tip, the cash screen takes its place: back from it returns here, not to the tip.
       if (inPlaceOfTip) navigation.dispatch(StackActions.replace(ENTER_CASH_RECEIVED_ROUTE, params));
       else navigation.navigate(ENTER_CASH_RECEIVED_ROUTE, params);
@@ -69,7 +69,7 @@ export function useCashPaymentFlow({ checkoutFlow, skipTipping = false }: { chec
   }, [navigateToLeaveTip, checkoutFlow, openCashReceived, changePaymentMethod]);
 
   // A part of a split had its tip asked before its amount: it is not asked again.
-  const asksTip = !skipTipping && !checkoutFlow.splitPaymentAmountDue;
+  const asksTip = !skipTipping && !checkoutFlow.amountDue;
   const start = useCallback(() => (asksTip ? openTip() : openCashReceived(false)), [asksTip, openCashReceived, openTip]);
 
   useEffect(() => {
@@ -90,7 +90,7 @@ export function useCashPaymentFlow({ checkoutFlow, skipTipping = false }: { chec
     message,
     processing,
     orderToken: checkoutFlow.orderToken,
-    splitPaymentAmountDue: checkoutFlow.splitPaymentAmountDue,
+    splitPaymentAmountDue: checkoutFlow.amountDue,
     isForbidden: orchestrator.isForbidden,
     hasLoadError: Boolean(orchestrator.loadError),
     isWaiting: stage === 'waiting',

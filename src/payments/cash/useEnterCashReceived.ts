@@ -15,7 +15,7 @@ import { EnterCashReceivedDictionary as texts } from './EnterCashReceivedDiction
 export function useEnterCashReceived({ checkoutFlow, onPayNow }: { checkoutFlow: PaymentRequest; onPayNow?: () => void }) {
   const mayCheckout = useUserPermissions().checkoutClients === true;
   const { order: details } = useOrderDetailsRepository({ token: checkoutFlow.orderToken, queryDisabled: !mayCheckout });
-  const amountDue = checkoutFlow.splitPaymentAmountDue ?? details?.order.summary?.due_and_pending ?? INIT_MONEY;
+  const amountDue = checkoutFlow.amountDue ?? details?.order.summary?.due_and_pending ?? INIT_MONEY;
   const dueCents = amountDue.value;
   const [received, setReceived] = useState('');
   const outcome = cashOutcome(received, dueCents);

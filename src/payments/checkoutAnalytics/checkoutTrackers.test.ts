@@ -14,7 +14,7 @@ import {
 } from './checkoutTrackers';
 
 const usd = (value: number) => ({ value, currency: 'USD' });
-const flow: PaymentRequest = { orderToken: 'ord-1', providerGuid: 'usr-1', entryPoint: 'appointment', appointmentGUID: 'apt-1', clientId: 9001 };
+const flow: PaymentRequest = { orderToken: 'ord-1', provider: 'usr-1', appointment: 'apt-1' };
 const order: Order = {
   token: 'ord-1',
   version: 4,
@@ -75,7 +75,7 @@ describe('order-based checkout trackers', () => {
   });
 
   test('a split part reports its own amount as collected and what is left after it', async () => {
-    await trackCheckoutCompleted({ order, checkoutFlow: { ...flow, splitPaymentAmountDue: usd(4000) }, paymentCategory: 'cash', isSuccessful: true });
+    await trackCheckoutCompleted({ order, checkoutFlow: { ...flow, amountDue: usd(4000) }, paymentCategory: 'cash', isSuccessful: true });
     expect(lastEvent()).toMatchObject({ split_payment: true, amount_collected: '$40.00', payment_amount: '$40.00', amount_due: '$60.50', object_value: 'cash' });
   });
 

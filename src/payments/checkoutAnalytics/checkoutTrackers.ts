@@ -185,6 +185,8 @@ export function orderCreditTokenLists(order: Order) {
 export function trackCheckoutCompleted(input: {
   order: Order;
   checkoutFlow: PaymentRequest;
+  /** The bundle of appointments this checkout pays one of. */
+  bundleToken?: string;
   paymentCategory?: string;
   payments?: OrderPaymentTransaction[];
   isSuccessful: boolean;
@@ -193,10 +195,10 @@ export function trackCheckoutCompleted(input: {
 }) {
   const { order, checkoutFlow } = input;
   const summary = order.summary;
-  const isSplitPayment = Boolean(checkoutFlow.splitPaymentAmountDue);
+  const isSplitPayment = Boolean(checkoutFlow.amountDue);
   const dollarValue = dollars(summary?.total);
-  const amountCollected = isSplitPayment ? dollars(checkoutFlow.splitPaymentAmountDue) : dollars(summary?.paid);
-  const remaining = calculateSplitPaymentAmountRemaining(summary?.due_and_pending, checkoutFlow.splitPaymentAmountDue);
+  const amountCollected = isSplitPayment ? dollars(checkoutFlow.amountDue) : dollars(summary?.paid);
+  const remaining = calculateSplitPaymentAmountRemaining(summary?.due_and_pending, checkoutFlow.amountDue);
   const left = remaining.value > 0 ? getDollarAmount(remaining) : '0';
   const deposit = (input.payments ?? []).find((payment) => payment.designation === 'DEPOSIT');
   return event(SegmentEvent.USER_COMPLETES_CHARGE, {
@@ -207,18 +209,18 @@ export function trackCheckoutCompleted(input: {
     tip_percent: order.gratuity_intent?.percentage ?? '0',
     tip_amount: summary?.gratuity ? getDollarAmount(summary.gratuity) : '0',
     split_payment: isSplitPayment,
-    checkout_type: checkoutFlow.appointmentGUID ? SegmentEventCheckoutType.APPOINTMENT : SegmentEventCheckoutType.ONE_OFF,
+    checkout_type: checkoutFlow.appointment ? SegmentEventCheckoutType.APPOINTMENT : SegmentEventCheckoutType.ONE_OFF,
     amount_collected: amountCollected,
     amount_due: left,
     remaining_balance: left,
     payment_amount: isSplitPayment ? amountCollected : dollarValue,
-    appointment_guid: checkoutFlow.appointmentGUID,
+    appointment_guid: checkoutFlow.appointment,
     order_token: checkoutFlow.orderToken,
     ...orderCreditTokenLists(order),
     is_successful: input.isSuccessful,
     error_code: input.errorCode,
     subscription_status: input.subscriptionStatus,
-    appt_bundle_id: checkoutFlow.appointmentBundleInfo?.bundleToken,
+    appt_bundle_id: input.bundleToken,
     order_version: order.version,
   });
 }
@@ -418,7 +420,7 @@ export const trackUserViewsPleaseHandDeviceBackToProvider = (input: HandBackInpu
 export const trackUserClicksNextOnPleaseHandDeviceBackToProvider = (input: HandBackInput) =>
   event(CheckoutAnalyticsEvent.USER_CLICKS_NEXT_ON_PLEASE_HAND_DEVICE_BACK_TO_PROVIDER, handBackProps(input));
 
-export const trackHandOffApproved = (checkoutFlow: Pick<PaymentRequest, 'entryPoint' | 'orderToken'>) =>
+export const trackHandOffApproved = (checkoutFlow: { entryPoint?: string; orderToken: string }) =>
   event(CheckoutAnalyticsEvent.USER_VIEWS_HAND_OFF_APPROVED, {
     entry_point: checkoutFlow.entryPoint,
     order_token: checkoutFlow.orderToken,

@@ -6,7 +6,7 @@ import { Button, Checkbox, NavBar, Screen, Text, useZinniaThemedStyles } from '@
 
 import type { PaymentRequest } from '../paymentFlow/PaymentRequest';
 import { CashPaymentFlowDictionary } from '../cash/CashPaymentFlowDictionary';
-import { checkoutFlowOf } from '../cash/cashFlowParams';
+import { useEntryOfParams } from '../paymentFlow/useStepParams';
 import { CardForm, type CardFormHandle } from '../platform/cardEntry';
 import { getEnterCardDetailsStyles } from './EnterCardDetailsStyles';
 import { EnterCardDetailsDictionary as texts } from './ManualCardEntryFlowDictionary';
@@ -47,7 +47,7 @@ function EnterCardDetails({ checkoutFlow, onCardEntered }: { checkoutFlow: Payme
 /** The card the client hands over, typed in. */
 export default function EnterCardDetailsScreen() {
   const params = useRootRoute<typeof ENTER_CARD_DETAILS_ROUTE>().params as EnterCardDetailsParams | undefined;
-  const checkoutFlow = checkoutFlowOf(params);
+  const checkoutFlow = useEntryOfParams(params);
   return (
     <Screen testID="enter-card-details">
       {checkoutFlow ? (

@@ -5,7 +5,8 @@ import { BlockingLoading, NavBar, Screen, Text, useZinniaTheme } from '@/zinniaD
 
 import type { PaymentRequest } from '../paymentFlow/PaymentRequest';
 import { CashPaymentFlowDictionary } from '../cash/CashPaymentFlowDictionary';
-import { checkoutFlowOf, type PaymentFlowParams } from '../cash/cashFlowParams';
+import type { PaymentFlowParams } from '../cash/cashFlowParams';
+import { useEntryOfParams } from '../paymentFlow/useStepParams';
 import { PaymentProcess } from '../tip/PaymentProcess';
 import type { MANUAL_CARD_ENTRY_FLOW_ROUTE } from './manualEntryParams';
 import { useManualCardEntryFlow } from './useManualCardEntryFlow';
@@ -14,7 +15,7 @@ function ManualCardEntryFlow({ checkoutFlow, skipTipping }: { checkoutFlow: Paym
   const { theme } = useZinniaTheme();
   const model = useManualCardEntryFlow({ checkoutFlow, skipTipping });
   // Unlike cash, a typed card may carry the client's card fee, so its line may show.
-  if (model.processing) return <PaymentProcess orderToken={model.checkoutFlow.orderToken} splitPaymentAmountDue={model.checkoutFlow.splitPaymentAmountDue} />;
+  if (model.processing) return <PaymentProcess orderToken={model.checkoutFlow.orderToken} splitPaymentAmountDue={model.checkoutFlow.amountDue} />;
   const refusal = model.isForbidden ? CashPaymentFlowDictionary.forbidden : model.hasLoadError ? CashPaymentFlowDictionary.loadError : undefined;
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.surfacePrimary }]}>
@@ -32,7 +33,7 @@ function ManualCardEntryFlow({ checkoutFlow, skipTipping }: { checkoutFlow: Paym
 /** A card typed in for the order the cart charged. */
 export default function ManualCardEntryFlowScreen() {
   const params = useRootRoute<typeof MANUAL_CARD_ENTRY_FLOW_ROUTE>().params as PaymentFlowParams | undefined;
-  const checkoutFlow = checkoutFlowOf(params);
+  const checkoutFlow = useEntryOfParams(params);
   return (
     <Screen testID="manual-card-entry-flow">
       {checkoutFlow ? (

@@ -1,10 +1,10 @@
-import type { PaymentRequest } from '../paymentFlow/PaymentRequest';
+import type { PaymentEntryParams } from '../paymentFlow/PaymentRequest';
 import { PaymentFlowScreens } from '../PaymentsRouterScreens';
 
 /** A typed card as the flow receives it: its one-time token and whether to keep it for the client. */
 export type EnteredCard = { token: string; rememberCard: boolean };
 
-export type EnterCardDetailsParams = { checkoutFlow?: PaymentRequest; onCardEntered?: (card: EnteredCard) => void };
+export type EnterCardDetailsParams = PaymentEntryParams & { onCardEntered?: (card: EnteredCard) => void };
 
 export const MANUAL_CARD_ENTRY_FLOW_ROUTE = PaymentFlowScreens.MANUAL_CARD_ENTRY_FLOW;
 export const ENTER_CARD_DETAILS_ROUTE = PaymentFlowScreens.ENTER_CARD_DETAILS;

@@ -9,7 +9,7 @@ import type { CardFormHandle } from '../platform/cardEntry';
 import { useEnterCardDetails } from './useEnterCardDetails';
 
 setupLocalBackend();
-const checkoutFlow = { orderToken: 'ord-cash-retail-30', providerGuid: 'usr-0002', entryPoint: 'cart_link' };
+const checkoutFlow = { orderToken: 'ord-cash-retail-30', provider: 'usr-0002' };
 afterEach(() => queryClient.clear());
 
 function renderCardStep(createToken: CardFormHandle['createToken']) {

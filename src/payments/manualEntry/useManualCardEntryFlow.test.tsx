@@ -18,7 +18,7 @@ const backend = setupLocalBackend();
 const writes = recordWrites(backend);
 const ZINNIA = 'bt-zinnia-studio';
 const ORDER = CASH_PAYMENT_ORDERS.RETAIL_30; // 30.00 due
-const checkoutFlow = { orderToken: ORDER, providerGuid: 'usr-0002', entryPoint: 'cart_link' };
+const checkoutFlow = { orderToken: ORDER, provider: 'usr-0002' };
 const card = { number: '4242 4242 4242 4242', expiry: '12/28', cvc: '123', postalCode: '94107' };
 
 beforeEach(async () => {
@@ -86,7 +86,7 @@ describe('the typed card', () => {
     const { navigation, cardScreen } = await enterCard(false);
     await act(async () => cardScreen.onCardEntered?.({ token: await tokenOf(card), rememberCard: false }));
     const tipStep = navigation.dispatch.mock.calls.map(([action]) => action).find((action) => action.type === 'REPLACE' && action.payload.name === 'checkout/Tip');
-    expect(tipStep?.payload.params).toMatchObject({ buttonLabel: 'Pay now', origin: 'manualCardEntry', shouldRequestSignature: true, checkoutFlow });
+    expect(tipStep?.payload.params).toMatchObject({ buttonLabel: 'Pay now', origin: 'manualCardEntry', shouldRequestSignature: true, ...checkoutFlow });
     expect(stored()).toEqual([]);
     await act(async () => tipStep.payload.params.onChargePressed());
     await waitFor(() => expect(stored()).toHaveLength(1));

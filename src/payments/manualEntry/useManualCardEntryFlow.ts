@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { RootStackNavigation } from '@/app/navigation';
 
-import type { PaymentRequest } from '../paymentFlow/PaymentRequest';
+import { paramsOfEntry, type PaymentRequest } from '../paymentFlow/PaymentRequest';
 import { PaymentFlowStatus } from '../paymentFlow/paymentStatus';
 import { usePaymentFlowOrchestrator } from '../paymentFlow/orchestrator/usePaymentFlowOrchestrator';
 import { ManualCardEntryFlowDictionary as texts } from './ManualCardEntryFlowDictionary';
@@ -39,7 +39,7 @@ export function useManualCardEntryFlow({ checkoutFlow, skipTipping = false }: { 
       stripePaymentData: { payment_method_token: entered.token },
       context: { remember_card: entered.rememberCard },
     }).then(
-      () => (checkoutFlow.splitPaymentAmountDue ? continueToCheckoutCart() : completeCheckout()),
+      () => (checkoutFlow.amountDue ? continueToCheckoutCart() : completeCheckout()),
       () => {
         // A token is good for one try: another try types the card again.
         card.current = undefined;
@@ -52,17 +52,16 @@ export function useManualCardEntryFlow({ checkoutFlow, skipTipping = false }: { 
     (entered: EnteredCard) => {
       card.current = entered;
       // A part of a split had its tip asked before its amount: it is not asked again.
-      if (skipTipping || checkoutFlow.splitPaymentAmountDue) {
+      if (skipTipping || checkoutFlow.amountDue) {
         pay();
         return;
       }
       // The tip takes the card screen's place, so back from it never shows the card again.
       navigation.dispatch(
         StackActions.replace(TIP_ROUTE, {
-          orderToken: checkoutFlow.orderToken,
+          ...paramsOfEntry(checkoutFlow),
           hideBreakdown: false,
           showTipInfo: true,
-          checkoutFlow,
           buttonLabel: texts.tipCompletionCTA(''),
           origin: 'manualCardEntry',
           shouldRequestSignature: true,
@@ -78,7 +77,7 @@ export function useManualCardEntryFlow({ checkoutFlow, skipTipping = false }: { 
     if (started.current || paymentStatus !== PaymentFlowStatus.READY_FOR_PAYMENT) return;
     started.current = true;
     setAway(true);
-    const params: EnterCardDetailsParams = { checkoutFlow, onCardEntered };
+    const params: EnterCardDetailsParams = { ...paramsOfEntry(checkoutFlow), onCardEntered };
     navigation.navigate(ENTER_CARD_DETAILS_ROUTE, params);
   }, [paymentStatus, navigation, checkoutFlow, onCardEntered]);
 

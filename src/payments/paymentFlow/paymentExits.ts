@@ -1,7 +1,7 @@
 import { logCustomBreadcrumb } from '@/core/crashReporting';
 import type { RootStackNavigation } from '@/app/navigation';
 
-import type { PaymentRequest } from './PaymentRequest';
+import { entryPointOfEntry, type PaymentEntryContext, type PaymentRequest } from './PaymentRequest';
 
 /**
  * Where payment taking hands back to the screens that opened it. Checkout provides them (it builds on
@@ -20,6 +20,8 @@ export type PaymentExits = {
   replaceWithDepositTapToPay: (navigation: RootStackNavigation) => void;
   /** The order's other caches (its credits) after a payment changed them. */
   refreshAfterPayment: (orderToken: string) => void;
+  /** What the checkout that opened this payment reports to analytics (where it started, its bundle). */
+  describe: (request: PaymentRequest) => PaymentEntryContext;
 };
 
 // Until checkout provides its exits, a flow goes back rather than nowhere.
@@ -30,6 +32,7 @@ const fallback: PaymentExits = {
   afterSplitPart: (navigation) => leave(navigation, 'afterSplitPart'),
   replaceWithDepositTapToPay: (navigation) => leave(navigation, 'replaceWithDepositTapToPay'),
   refreshAfterPayment: () => undefined,
+  describe: (request) => ({ entryPoint: entryPointOfEntry(request) }),
 };
 
 function leave(navigation: RootStackNavigation, exit: keyof PaymentExits) {
@@ -45,3 +48,6 @@ export function providePaymentExits(exits: PaymentExits): void {
 }
 
 export const paymentExits = (): PaymentExits => provided ?? fallback;
+
+/** The analytics context of a payment's entry, as checkout tells it. */
+export const entryContextOf = (request: PaymentRequest): PaymentEntryContext => paymentExits().describe(request);

@@ -5,8 +5,9 @@ import { Button, Input, LoadingIndicator, NavBar, Screen, Text, useZinniaThemedS
 
 import { getDollarAmount } from '../order/orderAmounts';
 import type { PaymentRequest } from '../paymentFlow/PaymentRequest';
+import { entryContextOf } from '../paymentFlow/paymentExits';
 import { CashPaymentFlowDictionary } from '../cash/CashPaymentFlowDictionary';
-import { checkoutFlowOf } from '../cash/cashFlowParams';
+import { useEntryOfParams } from '../paymentFlow/useStepParams';
 import type { PaymentFlowScreens } from '../PaymentsRouterScreens';
 import { Details } from '../tip/Details';
 import { EnterSplitPaymentAmountDictionary as texts } from './EnterSplitPaymentAmountDictionary';
@@ -33,7 +34,7 @@ function EnterSplitPaymentAmount({ checkoutFlow }: { checkoutFlow: PaymentReques
         <Text size="XL" bold accessibilityRole="header">
           {model.title}
         </Text>
-        <Details style={styles.details} origin="splitPayment" orderToken={checkoutFlow.orderToken} amountDue={model.amountDue} order={model.order} entryPoint={checkoutFlow.entryPoint} />
+        <Details style={styles.details} origin="splitPayment" orderToken={checkoutFlow.orderToken} amountDue={model.amountDue} order={model.order} entryPoint={entryContextOf(checkoutFlow).entryPoint} />
         <View style={styles.input}>
           <Input
             label={texts.amount}
@@ -67,7 +68,7 @@ function EnterSplitPaymentAmount({ checkoutFlow }: { checkoutFlow: PaymentReques
 
 /** How much of what is due this payment takes. */
 export default function EnterSplitPaymentAmountScreen() {
-  const checkoutFlow = checkoutFlowOf(useRootRoute<Route>().params);
+  const checkoutFlow = useEntryOfParams(useRootRoute<Route>().params);
   return (
     <Screen testID="enter-split-payment-amount">
       {checkoutFlow ? (

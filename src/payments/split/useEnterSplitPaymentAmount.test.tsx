@@ -8,12 +8,13 @@ import { signInWithSessions } from '@/test/sessions';
 import { createSignedInWrapper, OWNER_PERMISSIONS, testSignedInUser } from '@/test/signedInUser';
 
 import { CASH_PAYMENT_ORDERS, checkoutOrders } from '../../../local-backend/features/checkout';
+import { entryOfParams } from '../paymentFlow/PaymentRequest';
 import { useEnterSplitPaymentAmount } from './useEnterSplitPaymentAmount';
 
 setupLocalBackend();
 const ZINNIA = 'bt-zinnia-studio';
 const ORDER = CASH_PAYMENT_ORDERS.SERVICE_100; // 100.00 due
-const checkoutFlow = { orderToken: ORDER, providerGuid: 'usr-0002', entryPoint: 'cart_link' };
+const checkoutFlow = { orderToken: ORDER, provider: 'usr-0002' };
 
 beforeEach(async () => {
   queryClient.clear();
@@ -35,7 +36,7 @@ async function renderSplit(dueCents = 10000) {
 }
 
 const methodOpenings = (navigation: { navigate: jest.Mock }) =>
-  navigation.navigate.mock.calls.filter(([name]) => name === 'payments/CartPaymentMethods').map(([, params]) => params.checkoutFlow);
+  navigation.navigate.mock.calls.filter(([name]) => name === 'payments/CartPaymentMethods').map(([, params]) => entryOfParams(params));
 
 describe('the split amount', () => {
   it('refuses 0.49 with its message and goes nowhere; 40 % shows both amounts and offers the methods for 40.00', async () => {
@@ -53,7 +54,7 @@ describe('the split amount', () => {
     await act(async () => result.current.setText('40%'));
     expect(result.current).toMatchObject({ error: undefined, explanation: "You're paying $40.00 now. Your remaining balance will be $60.00" });
     await act(async () => result.current.onContinue());
-    expect(methodOpenings(navigation)).toEqual([{ ...checkoutFlow, splitPaymentAmountDue: { value: 4000, currency: 'USD' } }]);
+    expect(methodOpenings(navigation)).toEqual([{ ...checkoutFlow, amountDue: { value: 4000, currency: 'USD' } }]);
   });
 
   it('numbers the payment after those made, and takes everything due as a whole payment', async () => {

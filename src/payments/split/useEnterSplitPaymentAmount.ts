@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { useUserPermissions } from '@/accounts';
 
 import type { PaymentRequest } from '../paymentFlow/PaymentRequest';
+import { entryContextOf } from '../paymentFlow/paymentExits';
 import { isSucceededPayment } from '../paymentFlow/paymentStatus';
 import { useOrderDetailsRepository } from '../repositories/useOrderDetailsRepository';
 import { useOrderPaymentsRepository } from '../repositories/useOrderPaymentsRepository';
@@ -51,13 +52,13 @@ export function useEnterSplitPaymentAmount({ checkoutFlow }: { checkoutFlow: Pay
       amountConfirmedCalculatedByType: entry.kind === 'percentage' ? 'percentage' : undefined,
       amountConfirmedPercentage: entry.kind === 'percentage' ? entry.percentage : undefined,
       amountDue: centsText(dueCents),
-      entryPoint: checkoutFlow.entryPoint,
+      entryPoint: entryContextOf(checkoutFlow).entryPoint,
       orderToken,
       splitPaymentOrder: paymentNumber,
     })?.catch(() => undefined);
     // Everything that is due is one whole payment, not a part.
-    const { splitPaymentAmountDue: _earlier, ...flow } = checkoutFlow;
-    openPaymentMethodSelection(cents < dueCents ? { ...flow, splitPaymentAmountDue: { value: cents, currency: amountDue.currency } } : flow);
+    const { amountDue: _earlier, ...flow } = checkoutFlow;
+    openPaymentMethodSelection(cents < dueCents ? { ...flow, amountDue: { value: cents, currency: amountDue.currency } } : flow);
   }, [canContinue, check, entry, dueCents, checkoutFlow, orderToken, paymentNumber, openPaymentMethodSelection, amountDue.currency]);
 
   return {

@@ -27,8 +27,8 @@ jest.mock('../../card-readers/platform/readerSdk/ReaderSdk', () => ({
 setupLocalBackend();
 const PHONE = SIMULATED_NEARBY_READERS.find((reader) => reader.deviceType === 'tapToPay')!;
 const M2 = SIMULATED_NEARBY_READERS[0]!;
-const checkoutFlow = { orderToken: 'ord-pm-tip-eligible', providerGuid: PAYMENTS_MEMBERS.THEO, entryPoint: 'cart_link' };
-const params: ConnectTapToPayParams = { checkoutFlow, skipTipping: false, isTippingFirst: true, terminalType: 'APPLE_TAP_TO_PAY' };
+const entry = { orderToken: 'ord-pm-tip-eligible', provider: PAYMENTS_MEMBERS.THEO };
+const params: ConnectTapToPayParams = { ...entry, skipTipping: false, isTippingFirst: true, terminalType: 'APPLE_TAP_TO_PAY' };
 
 beforeAll(provideCheckoutPaymentExits);
 beforeEach(async () => {
@@ -111,7 +111,7 @@ describe('connecting the phone for tap to pay', () => {
     const connect = jest.spyOn(mockSdk, 'connectReader');
     await screen.rerender(<Harness on />);
     await waitFor(() => expect(wentOnToPayment(navigation)).toHaveLength(1));
-    expect(wentOnToPayment(navigation)[0]?.[0].payload.params).toEqual({ checkoutFlow, skipTipping: false, isTippingFirst: true, terminalType: 'APPLE_TAP_TO_PAY' });
+    expect(wentOnToPayment(navigation)[0]?.[0].payload.params).toEqual({ ...entry, skipTipping: false, isTippingFirst: true, terminalType: 'APPLE_TAP_TO_PAY' });
     expect(mockSdk.controls.state().connectedSerial).toBe(PHONE.serialNumber);
     expect(seen.driver!.localReaderStripeAccountId).toBe('acct_zq_theo');
     expect(connect).toHaveBeenCalledTimes(reconnects ? 1 : 0);

@@ -6,16 +6,16 @@ import { usePoSTerminal } from '@/card-readers';
 import { showAlert } from '@/core/alerts';
 import type { RootStackNavigation } from '@/app/navigation';
 
-import type { PaymentRequest } from '../paymentFlow/PaymentRequest';
-import { paymentExits } from '../paymentFlow/paymentExits';
+import { entryOfParams, paramsOfEntry, type PaymentEntryParams } from '../paymentFlow/PaymentRequest';
+import { entryContextOf, paymentExits } from '../paymentFlow/paymentExits';
 import { PaymentFlowScreens } from '../PaymentsRouterScreens';
 import { trackUserSelectsChangePaymentMethod } from '../checkoutAnalytics/checkoutTrackers';
 import { usePaymentsRepository } from '../repositories/usePaymentsRepository';
 import { ConnectLocalCardReaderDictionary as texts, LocalMobileCardReaderDictionary as readerTexts } from './ConnectLocalCardReaderDictionary';
 import { discoveryAlertOf } from './discoveryAlert';
 
-export type ConnectTapToPayParams = {
-  checkoutFlow?: PaymentRequest;
+/** The payment's entry by its ids (none when the register or the set-up opened it). */
+export type ConnectTapToPayParams = PaymentEntryParams & {
   skipTipping?: boolean;
   isTippingFirst?: boolean;
   terminalType?: string;
@@ -40,7 +40,7 @@ export function useConnectLocalCardReader(params: ConnectTapToPayParams) {
   const { paymentAccountsVerifications } = usePaymentsRepository({ input: { userGuid: user?.guid } });
   const driver = usePoSTerminal({ source: 'useLocalMobileCardReader', method: 'tapToPay', forceDiscovery: true });
   const isTapToPayOnboarding = params.isTapToPayOnboarding === true;
-  const providerGuid = params.checkoutFlow?.providerGuid || user?.guid;
+  const providerGuid = entryOfParams(params)?.provider || user?.guid;
   // The account that receives the payment: the checkout provider's, else the signed-in member's.
   const accountId = providerGuid ? (paymentAccountsVerifications?.[providerGuid]?.stripe_account_id ?? undefined) : undefined;
   const accountKnown = paymentAccountsVerifications !== undefined;
@@ -77,8 +77,13 @@ export function useConnectLocalCardReader(params: ConnectTapToPayParams) {
       paymentExits().replaceWithDepositTapToPay(navigation);
       return;
     }
-    const { checkoutFlow, skipTipping, isTippingFirst, terminalType } = current;
-    navigation.dispatch(StackActions.replace(PaymentFlowScreens.TAP_TO_PAY_FLOW, { checkoutFlow, skipTipping, isTippingFirst, terminalType }));
+    const entry = entryOfParams(current);
+    if (!entry) {
+      navigation.goBack();
+      return;
+    }
+    const { skipTipping, isTippingFirst, terminalType } = current;
+    navigation.dispatch(StackActions.replace(PaymentFlowScreens.TAP_TO_PAY_FLOW, { ...paramsOfEntry(entry), skipTipping, isTippingFirst, terminalType }));
   }, [navigation]);
 
   const { discoverReadersError, discoveredCardReaders, connectedCardReader, localReaderStripeAccountId } = driver;
@@ -138,8 +143,8 @@ export function useConnectLocalCardReader(params: ConnectTapToPayParams) {
     if (changeGuard.current) return;
     changeGuard.current = true;
     cancelled.current = true;
-    const flow = latest.current.params.checkoutFlow;
-    void trackUserSelectsChangePaymentMethod({ entryPoint: flow?.entryPoint ?? '', orderToken: flow?.orderToken ?? '', paymentMethodSelected: 'tapToPayReader' })?.catch?.(
+    const flow = entryOfParams(latest.current.params);
+    void trackUserSelectsChangePaymentMethod({ entryPoint: flow ? entryContextOf(flow).entryPoint : '', orderToken: flow?.orderToken ?? '', paymentMethodSelected: 'tapToPayReader' })?.catch?.(
       () => undefined,
     );
     await wait(ConnectTimings.changeMethodDelayMs);

@@ -15,7 +15,7 @@ import { type LeaveTipParams, useLeaveTipScreen } from './useLeaveTipScreen';
 setupLocalBackend();
 const ZINNIA = 'bt-zinnia-studio';
 const ORDER = PAYMENT_METHOD_ORDERS.TIP_ELIGIBLE; // 95.00 tip-eligible, 99.75 due, presets 15/20/25 with 20 the default
-const checkoutFlow = { orderToken: ORDER, providerGuid: 'usr-0002', entryPoint: 'cart_link' };
+const checkoutFlow = { orderToken: ORDER, provider: 'usr-0002' };
 
 beforeEach(async () => {
   queryClient.clear();

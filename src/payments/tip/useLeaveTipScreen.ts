@@ -5,7 +5,8 @@ import type { BottomSheetHandle , SignaturePadHandle } from '@/zinniaDesign';
 
 import { TipType } from '../order/orderGratuity';
 import type { GratuityIntent, OrderCredit } from '../order/orderRecords';
-import type { PaymentRequest } from '../paymentFlow/PaymentRequest';
+import { entryContextOf } from '../paymentFlow/paymentExits';
+import type { PaymentEntryParams, PaymentRequest } from '../paymentFlow/PaymentRequest';
 import {
   type CustomTip,
   customTipCents,
@@ -34,11 +35,14 @@ export type LeaveTipParams = {
   showTipInfo?: boolean;
 };
 
+/** The route's: the entry's ids in place of the entry. */
+export type LeaveTipRouteParams = PaymentEntryParams & Omit<LeaveTipParams, 'checkoutFlow'>;
+
 /** The tip step: the first selection from the order, each choice written to the order, and the bottom button. */
 export function useLeaveTipScreen(params: LeaveTipParams) {
   const { checkoutFlow, buttonLabel, onChargePressed, onCloseCallback, shouldRequestSignature = false, paymentCollected = false, origin } = params;
   const orderToken = params.orderToken ?? checkoutFlow.orderToken;
-  const splitPaymentAmountDue = checkoutFlow.splitPaymentAmountDue;
+  const splitPaymentAmountDue = checkoutFlow.amountDue;
   const model = useTipViewModel({ orderToken, useUpdateGratuityApi: paymentCollected, splitPaymentAmountDue, origin });
   const { tipOptions, tip, addGratuity, gratuityEligibleSubtotalCents } = model;
   const order = model.order?.order;
@@ -179,7 +183,7 @@ export function useLeaveTipScreen(params: LeaveTipParams) {
     order,
     amountDue: model.amountDue,
     isSplit: Boolean(splitPaymentAmountDue),
-    isBundle: Boolean(checkoutFlow.appointmentBundleInfo),
+    isBundle: Boolean(entryContextOf(checkoutFlow).bundleToken),
     showBreakdown: params.hideBreakdown !== true,
     tipOptions,
     tip,

@@ -3,6 +3,7 @@ import { FlatList } from 'react-native';
 import { useRootRoute } from '@/app/navigation';
 import { LoadingIndicator, NavBar, Screen, Text } from '@/zinniaDesign';
 
+import { useEntryOfParams } from '../paymentFlow/useStepParams';
 import type { PaymentFlowScreens } from '../PaymentsRouterScreens';
 import { cardPresentProcessingDictionary } from '../cardPresent/cardPresentDictionaries';
 import { CartPaymentMethodOptionItem } from './CartPaymentMethodOptionItem';
@@ -30,12 +31,13 @@ function Options(params: CartPaymentMethodOptionsParams) {
 
 /** "Collect tip on": a countertop reader or the phone, for a card-on-file payment. */
 export default function CartPaymentMethodOptionsScreen() {
-  const params = useRootRoute<typeof PaymentFlowScreens.PAYMENT_METHOD_OPTIONS>().params as Partial<CartPaymentMethodOptionsParams> | undefined;
+  const params = useRootRoute<typeof PaymentFlowScreens.PAYMENT_METHOD_OPTIONS>().params;
+  const checkoutFlow = useEntryOfParams(params);
   return (
     <Screen testID="tip-choice">
       <NavBar showBack title={texts.navBarTitle} />
-      {params?.checkoutFlow?.orderToken && params.type ? (
-        <Options checkoutFlow={params.checkoutFlow} type={params.type} />
+      {checkoutFlow && params?.type ? (
+        <Options checkoutFlow={checkoutFlow} type={params.type} />
       ) : (
         <Text accessibilityRole="alert">{cardPresentProcessingDictionary.missingFlow}</Text>
       )}

@@ -39,7 +39,7 @@ function renderChoice(splitPaymentAmountDue?: { value: number; currency: string 
       <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>
     </Signed>
   );
-  const checkoutFlow = { orderToken: PAYMENT_METHOD_ORDERS.TIP_ELIGIBLE, providerGuid: PAYMENTS_MEMBERS.THEO, entryPoint: 'cart_link', splitPaymentAmountDue };
+  const checkoutFlow = { orderToken: PAYMENT_METHOD_ORDERS.TIP_ELIGIBLE, provider: PAYMENTS_MEMBERS.THEO, ...(splitPaymentAmountDue ? { amountDue: splitPaymentAmountDue } : {}) };
   return { navigation, checkoutFlow, leaveAndComeBack: () => ['blur', 'focus'].forEach((event) => listeners[event]?.forEach((listener) => listener())), render: () => renderHook(() => useCartPaymentMethodsOptions({ checkoutFlow, type: 'cardOnFile' }), { wrapper }) };
 }
 
@@ -57,7 +57,7 @@ describe('"Collect tip on"', () => {
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).toHaveBeenCalledWith(
       'checkout/KestrelReaderFlow',
-      expect.objectContaining({ checkoutFlow, deviceToken: 'tmr_pcr-reception-s700', collectTipForCardOnFile: true, skipTipping: false }),
+      expect.objectContaining({ orderToken: checkoutFlow.orderToken, provider: checkoutFlow.provider, deviceToken: 'tmr_pcr-reception-s700', collectTipForCardOnFile: true, skipTipping: false }),
     );
     // Coming back opens nothing by itself; the next press is taken.
     await act(async () => leaveAndComeBack());

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import type { PaymentRequest } from '../paymentFlow/PaymentRequest';
+import type { PaymentEntryParams, PaymentRequest } from '../paymentFlow/PaymentRequest';
 import { usePaymentMethodsRepository } from '../repositories/usePaymentMethodsRepository';
 import { useTipCollectionEvents } from '../checkoutAnalytics/tipCollectionEvents';
 import { usePaymentMethodNavigation } from '../methodSelection/navigation/usePaymentMethodNavigation';
@@ -10,10 +10,13 @@ import { analyticsNamesOf, type CartPaymentOption, isReaderEntry, prepareCartPay
 
 export type CartPaymentMethodOptionsParams = { checkoutFlow: PaymentRequest; type: string };
 
+/** The route's: the entry's ids in place of the entry. */
+export type CartPaymentMethodOptionsRouteParams = PaymentEntryParams & { type?: string };
+
 /** Where the tip of a card-on-file payment is collected: a countertop reader, or the phone. */
 export function useCartPaymentMethodsOptions({ checkoutFlow, type }: CartPaymentMethodOptionsParams) {
-  const { orderToken, providerGuid, splitPaymentAmountDue } = checkoutFlow;
-  const offer = usePaymentMethodsRepository({ orderToken, businessMemberGuid: providerGuid || undefined });
+  const { orderToken, provider, amountDue } = checkoutFlow;
+  const offer = usePaymentMethodsRepository({ orderToken, businessMemberGuid: provider || undefined });
   const paymentMethodOptions = useMemo(() => toPaymentMethodOptions(offer.paymentMethods), [offer.paymentMethods]);
   const cartPaymentOptions = useMemo(() => prepareCartPaymentMethodOptions(paymentMethodOptions, type), [paymentMethodOptions, type]);
   const names = useMemo(() => analyticsNamesOf(cartPaymentOptions), [cartPaymentOptions]);
@@ -44,11 +47,11 @@ export function useCartPaymentMethodsOptions({ checkoutFlow, type }: CartPayment
       if (pressed.current) return;
       pressed.current = true;
       void trackUserSelectedTipCollectionMethod(latestNames.current, entry.name ?? '');
-      const skipTipping = Boolean(splitPaymentAmountDue);
+      const skipTipping = Boolean(amountDue);
       if (isReaderEntry(entry)) navigation.navigateToKestrelReaderFlow({ checkoutFlow, deviceToken: entry.deviceToken, collectTipForCardOnFile: true, skipTipping });
       else navigation.navigateToCardOnFileFlow({ checkoutFlow, last4: entry.last4, brand: entry.brand, skipTipping });
     },
-    [checkoutFlow, navigation, splitPaymentAmountDue, trackUserSelectedTipCollectionMethod],
+    [checkoutFlow, navigation, amountDue, trackUserSelectedTipCollectionMethod],
   );
 
   return { cartPaymentOptions, handleKestrelReaderPaymentOptionPress, loading: offer.loading };

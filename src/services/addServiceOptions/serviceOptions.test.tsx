@@ -3,9 +3,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { setupLocalBackend } from '@/test/backend';
 import { createFeatureEntriesWrapper } from '@/test/featureEntries';
 import { renderWithProviders } from '@/test/render';
+import { requestScreenResult } from '@/test/screenResults';
 
 import type { ServiceOptionDomain } from '../records/serviceRecords';
-import type { AddServiceOptionsParams } from '../serviceRouter/ServiceScreens';
+import { type AddServiceOptionsParams, ServiceScreens } from '../serviceRouter/ServiceScreens';
 import AddServiceOptionsScreen from './AddServiceOptionsScreen';
 import { getServiceOption, optionEditorStateFrom, validateOptionState } from './serviceOptionRecord';
 
@@ -69,11 +70,11 @@ describe('the option editor', () => {
   });
 
   const open = async (params: Partial<AddServiceOptionsParams> = {}) => {
-    const onAddServiceOptions = jest.fn();
-    mockRoute.params = { parentServiceLocationAssignments: [{ location_token: 'loc-1', is_online_bookable: true }], onAddServiceOptions, ...params };
+    const { requestId, received } = await requestScreenResult(ServiceScreens.ADD_SERVICE_OPTIONS);
+    mockRoute.params = { parentServiceLocationAssignments: [{ location_token: 'loc-1', is_online_bookable: true }], requestId, ...params };
     const { wrapper } = createFeatureEntriesWrapper();
     await renderWithProviders(<AddServiceOptionsScreen />, { wrapper });
-    return onAddServiceOptions;
+    return received;
   };
 
   test('leaving with edits asks first: "Go back" keeps them, "Discard" hands nothing back', async () => {
@@ -90,7 +91,7 @@ describe('the option editor', () => {
   });
 
   test('save hands the option and the locations back once it is valid', async () => {
-    const onAdd = await open({ serviceOption: saved, onDeleteServiceOptions: jest.fn() });
+    const onAdd = await open({ serviceOption: saved, canDelete: true });
     expect(screen.getByText('Edit Option')).toBeTruthy();
     await fireEvent.changeText(screen.getByTestId('option-price'), '');
     await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
@@ -99,8 +100,11 @@ describe('the option editor', () => {
     await fireEvent.changeText(screen.getByTestId('option-price'), '29.99');
     await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(onAdd).toHaveBeenCalledTimes(1);
-    expect(onAdd.mock.calls[0][0]).toMatchObject({ guid: 'opt-1', price: { amount: { value: 29.99 } } });
-    expect(onAdd.mock.calls[0][1]).toEqual([{ location_token: 'loc-1', is_online_bookable: true }]);
+    expect(onAdd.mock.calls[0][0]).toMatchObject({
+      action: 'save',
+      option: { guid: 'opt-1', price: { amount: { value: 29.99 } } },
+      assignments: [{ location_token: 'loc-1', is_online_bookable: true }],
+    });
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 });

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 
 import { showAlert } from '@/core/alerts';
 import { SegmentEventOnScreen } from '@/core/analytics';
-import { useRootNavigation, useScreenResult } from '@/app/navigation';
+import { deliverScreenResult, useRootNavigation, useScreenResult } from '@/app/navigation';
 import type { BottomSheetHandle } from '@/zinniaDesign';
 
 import { useDepositPermissionCheck } from '../deposit/useDepositPermissionCheck';
@@ -59,7 +59,7 @@ export function useServiceOptions() {
     state: {
       serviceOptionsProps: state,
       isEditMode,
-      canDelete: isEditMode && Boolean(params?.onDeleteServiceOptions),
+      canDelete: isEditMode && params?.canDelete === true,
     },
     discardSheetRef,
     priceTypeBottomSheetRef,
@@ -109,12 +109,17 @@ export function useServiceOptions() {
           showAlert({ title: SERVICE_FORM_ALERTS.NOT_DONE_YET, message });
           return;
         }
-        params?.onAddServiceOptions?.(getServiceOption(state, incoming), params.parentServiceLocationAssignments ?? []);
+        void deliverScreenResult(params?.requestId, {
+          action: 'save',
+          option: getServiceOption(state, incoming),
+          assignments: params?.parentServiceLocationAssignments ?? [],
+        });
         navigation.goBack();
       },
       onDeleteServiceOptions: () => {
-        const remove = params?.onDeleteServiceOptions;
-        if (!incoming || !remove) return;
+        if (!incoming || params?.canDelete !== true) return;
+        const requestId = params.requestId;
+        const remove = (option: typeof incoming) => void deliverScreenResult(requestId, { action: 'delete', option });
         showAlert({
           title: TITLE_CONFIRMATION_DELETE_SERVICE_OPTIONS,
           message: DESCRIPTION_CONFIRMATION_DELETE_SERVICE_OPTIONS,

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { LoggedInProvider } from '@/accounts';
+import { deliverScreenResult } from '@/app/navigation';
 import { setLocalFeatureFlags } from '@/core/featureFlags/useFeatureFlag';
 import { queryClient } from '@/core/queryCache/queryClient';
 import { store } from '@/test/appStore';
@@ -279,12 +280,18 @@ describe('options', () => {
       price: { amount: { value: 60 } },
       deposit: { amount: { value: 15 } },
     });
-    expect(first[1].onDeleteServiceOptions).toBeUndefined();
+    expect(first[1].canDelete).toBeUndefined();
     await act(() => result.current.handleOnServiceOptionsSaveButton(option('', 'Short'), []));
     await act(() => result.current.handleOnAddServiceOptionPress());
     const next = mockNavigation.navigate.mock.calls[1][1];
     expect(next.serviceOption).toBeUndefined();
-    expect(typeof next.onDeleteServiceOptions).toBe('function');
+    expect(next.canDelete).toBe(true);
+    // The editor's answers come back under the one id the form opens it with, each time.
+    expect(next.requestId).toBe(first[1].requestId);
+    await act(() =>
+      deliverScreenResult(next.requestId, { action: 'save', option: option('', 'Long'), assignments: [] }),
+    );
+    expect(result.current.values.options.map((entry) => entry.name)).toEqual(['Short', 'Long']);
   });
 
   test('deleting an option of a saved service sends the loaded service without it; a failure puts it back', async () => {

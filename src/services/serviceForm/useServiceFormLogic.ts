@@ -8,7 +8,7 @@ import { useMultiLocationTeamMemberManagementFeatureFlag } from '@/core/featureF
 import { MessageTemplates } from '@/core/requestRunner';
 import { randomUuid } from '@/core/platform/deviceInfo/randomUuid';
 import { updateAssignedServices } from '@/team';
-import { useScreenResult } from '@/app/navigation';
+import { useScreenResult, useScreenResults } from '@/app/navigation';
 import { useAppDispatch } from '@/app/store/hooks';
 
 import {
@@ -291,12 +291,17 @@ export function useServiceFormLogic({ editedService }: { editedService?: Service
       ],
     });
 
+  const optionsEditorRequestId = useScreenResults(ServiceScreens.ADD_SERVICE_OPTIONS, (answer) => {
+    if (answer.action === 'save') handleOnServiceOptionsSaveButton(answer.option, answer.assignments);
+    else void deleteOption(answer.option, true);
+  });
+
   const openOptionsEditor = (serviceOption: ServiceOptionDomain | undefined, withDelete: boolean) =>
     navigation.navigateToAddServiceOptions({
-      onAddServiceOptions: handleOnServiceOptionsSaveButton,
       parentServiceLocationAssignments: getValues('serviceLocationAssignments'),
       ...(serviceOption ? { serviceOption } : {}),
-      ...(withDelete ? { onDeleteServiceOptions: (o: ServiceOptionDomain) => void deleteOption(o, true) } : {}),
+      ...(withDelete ? { canDelete: true } : {}),
+      requestId: optionsEditorRequestId,
     });
 
   const handleOnAddServiceOptionPress = () => {

@@ -15,12 +15,21 @@ export const ServiceScreens = Object.freeze({
   SERVICE_STAFF_CUSTOMIZATION: 'services/ServiceStaffCustomization',
 } as const);
 
+/**
+ * What the option editor hands the service form: the saved option with the locations, or the option to
+ * delete. A delete that fails leaves the editor open for another try, so the form takes answers for as
+ * long as it is mounted.
+ */
+export type ServiceOptionEditorAnswer =
+  | { action: 'save'; option: ServiceOptionDomain; assignments: ServiceLocationAssignment[] }
+  | { action: 'delete'; option: ServiceOptionDomain };
+
 export type AddServiceOptionsParams = {
   serviceOption?: ServiceOptionDomain;
   parentServiceLocationAssignments: ServiceLocationAssignment[];
-  onAddServiceOptions: (option: ServiceOptionDomain, assignments: ServiceLocationAssignment[]) => void;
-  onDeleteServiceOptions?: (option: ServiceOptionDomain) => void;
-};
+  /** Whether an option being edited may be deleted from here. */
+  canDelete?: boolean;
+} & ScreenResultParams<ServiceOptionEditorAnswer>;
 
 /** The form's locations so far; saving hands the chosen ones back. */
 export type ServiceLocationsParams = {

@@ -1,6 +1,6 @@
 import { ScrollView } from 'react-native';
 
-import { useRootRoute } from '@/app/navigation';
+import { useHandBackScreenResult, useRootRoute } from '@/app/navigation';
 import { Screen } from '@/zinniaDesign/containers';
 import { ListItem, ListItemRadio } from '@/zinniaDesign/listItems';
 import { NavBar } from '@/zinniaDesign/navigationBar';
@@ -14,6 +14,7 @@ import { PermissionsDictionary as texts } from './PermissionsDictionary';
 export default function PermissionsSelectRoleScreen() {
   usePermissionsRoleSelect();
   const { params } = useRootRoute<typeof PermissionsRouterScreens.SELECT_ROLE>();
+  const chooseRole = useHandBackScreenResult(params?.requestId);
   return (
     <Screen testID="permissions-select-role">
       <NavBar title={texts.selectRoleTitle} showBack />
@@ -24,7 +25,7 @@ export default function PermissionsSelectRoleScreen() {
             label={getNameByValue(role)}
             selected={params?.currentRole === role}
             trailing={<ListItemRadio />}
-            onPress={() => void params?.onSubmit?.(role)}
+            onPress={() => void chooseRole(role)}
             divider
           />
         ))}

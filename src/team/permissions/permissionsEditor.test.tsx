@@ -4,6 +4,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { deliverScreenResult, type RootParamList } from '@/app/navigation';
 import { alertStore } from '@/core/alerts';
 import { setupLocalBackend } from '@/test/backend';
 import { createTestQueryClient } from '@/test/queryClient';
@@ -11,6 +12,7 @@ import { signInWithSessions } from '@/test/sessions';
 
 import { usersState } from '../../../local-backend/features/accounts';
 import { GetRoles, teamReducers } from '../store/teamSlices';
+import type { PermissionsSelectRoleParams } from '../TeamRouterScreens';
 import { getFormValues, getPermissionsSaveBody, mapOptionsWithExplanatories, accessOptions } from './permissionFields';
 import { usePermissionsEditorViewModel } from './usePermissionsEditorViewModel';
 import { isDeepEqual, useUnsavedChanges } from './useUnsavedChanges';
@@ -112,11 +114,26 @@ describe('the permissions editor', () => {
     expect(usersState().permissions[PRIYA_TOKEN].role).toBe('service_provider_commission');
   });
 
+  it('the level picker hands back each level chosen into the field it was opened for', async () => {
+    const { result } = await openEditor();
+    await act(async () => result.current.actions.openLevel('myCalendar', accessOptions));
+    const [route, params] = mockNavigation.navigate.mock.calls.at(-1) as [string, RootParamList['kickovers/SingleSelect']];
+    expect(route).toBe('kickovers/SingleSelect');
+    expect(params).toMatchObject({ attributeToUpdate: 'myCalendar', value: result.current.state.values?.myCalendar });
+
+    await act(() => deliverScreenResult(params.requestId, { action: 'select', update: { myCalendar: 'none' } }));
+    expect(result.current.state.values?.myCalendar).toBe('none');
+    await act(() => deliverScreenResult(params.requestId, { action: 'select', update: { myCalendar: 'edit' } }));
+    expect(result.current.state.values?.myCalendar).toBe('edit');
+  });
+
   it("resets every field to the new role's defaults after Ok, and changes nothing while the roles have not loaded", async () => {
     const { result, store } = await openEditor();
     await act(async () => result.current.actions.setFieldValue('issueRefunds', true));
     await act(async () => result.current.actions.openRoleSelect());
-    const { onSubmit } = mockNavigation.navigate.mock.calls[0][1] as { onSubmit: (role: string) => Promise<void> };
+    const { requestId } = mockNavigation.navigate.mock.calls[0][1] as PermissionsSelectRoleParams;
+    // The picker hands back each role pressed, under the one id the editor opened it with.
+    const onSubmit = (role: string) => deliverScreenResult(requestId, role);
 
     // The roles answer is replaced by an empty one, as if it had not come yet.
     const before = result.current.state.values;

@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { openAlertAsync, showAlert } from '@/core/alerts';
-import { useRootNavigation } from '@/app/navigation';
+import { useRootNavigation, useScreenResults } from '@/app/navigation';
 
 import { usePermissions } from '../analytics/teamAnalytics';
 import { useFetchRoles } from '../roles/useFetchRoles';
@@ -70,32 +70,43 @@ export function usePermissionsEditorViewModel({ userGuid, userName }: { userGuid
     [loadedValues],
   );
 
+  // Each role pressed in the picker comes here; after a "Cancel" the picker stays for another choice.
+  const rolePickerRequestId = useScreenResults(PermissionsRouterScreens.SELECT_ROLE, async (role) => {
+    const answer = await openAlertAsync(texts.changeRole.title, texts.changeRole.message, {
+      cancel: { text: texts.changeRole.cancel },
+      ok: { text: texts.changeRole.ok },
+    });
+    if (answer !== 'ok') return;
+    const defaults = getRolePermissionsFromStore(store.getState(), role);
+    // Without the role's defaults the form would be emptied and a partial set could be sent.
+    if (!defaults) {
+      showAlert({ title: texts.rolesNotLoaded.title, message: texts.rolesNotLoaded.message });
+      return;
+    }
+    setIsSaved(false);
+    setEdits({ ...getFormValues(defaults), [ROLE_KEY]: role });
+    if (navigation.canGoBack()) navigation.goBack();
+  });
+
   const openRoleSelect = useCallback(() => {
     if (!values) return;
     navigation.navigate(PermissionsRouterScreens.SELECT_ROLE, {
       currentRole: typeof values[ROLE_KEY] === 'string' ? (values[ROLE_KEY] as string) : undefined,
-      onSubmit: async (role: string) => {
-        const answer = await openAlertAsync(texts.changeRole.title, texts.changeRole.message, {
-          cancel: { text: texts.changeRole.cancel },
-          ok: { text: texts.changeRole.ok },
-        });
-        if (answer !== 'ok') return;
-        const defaults = getRolePermissionsFromStore(store.getState(), role);
-        // Without the role's defaults the form would be emptied and a partial set could be sent.
-        if (!defaults) {
-          showAlert({ title: texts.rolesNotLoaded.title, message: texts.rolesNotLoaded.message });
-          return;
-        }
-        setIsSaved(false);
-        setEdits({ ...getFormValues(defaults), [ROLE_KEY]: role });
-        if (navigation.canGoBack()) navigation.goBack();
-      },
+      requestId: rolePickerRequestId,
     });
-  }, [navigation, store, values]);
+  }, [navigation, values, rolePickerRequestId]);
+
+  // The single choice stays open and hands back each level chosen, for the field it was opened for.
+  const levelField = useRef<string | undefined>(undefined);
+  const levelRequestId = useScreenResults(SINGLE_SELECT_ROUTE, (answer) => {
+    const formKey = levelField.current;
+    if (answer.action === 'select' && formKey) produceKickoverOptionSelect(setFieldValue, formKey)(answer.update);
+  });
 
   const openLevel = useCallback(
     (formKey: string, options: readonly LevelOption[]) => {
       if (!values) return;
+      levelField.current = formKey;
       navigation.navigate(SINGLE_SELECT_ROUTE, {
         leftIcon: 'chevron-back',
         leftText: texts.back,
@@ -103,10 +114,10 @@ export function usePermissionsEditorViewModel({ userGuid, userName }: { userGuid
         value: values[formKey],
         attributeToUpdate: formKey,
         options: [...options],
-        onOptionSelect: produceKickoverOptionSelect(setFieldValue, formKey),
+        requestId: levelRequestId,
       });
     },
-    [navigation, setFieldValue, values],
+    [navigation, values, levelRequestId],
   );
 
   const saveValues = useCallback(async () => {

@@ -1,18 +1,21 @@
 import { View } from 'react-native';
 
 import { SafeAreaView } from '../containers/legacy/safeArea';
-import { injectNavigationPropsIntoScreen } from '@/core/navigation/injectNavigationPropsIntoScreen';
+import type { KickoverAlertAnswer } from '@/legacy/rows/KickoversRouterScreens';
 
 import { Button } from '../buttons/Button';
 import { Text } from '../text/Text';
 import { KickoversDictionary } from './KickoversDictionary';
+import { kickoverRoute } from './kickoverRoute';
 import { kickoverStyles as styles } from './KickoverStyles';
+import type { KickoverNavigation } from './kickoverTypes';
 
 export type KickoverAlertProps = {
   title?: string;
   message?: string;
   onConfirm?: () => unknown;
   onCancel?: () => unknown;
+  navigation?: KickoverNavigation;
 };
 
 /** A confirm-or-cancel screen; it never leaves by itself, both callbacks navigate. */
@@ -39,4 +42,14 @@ export function KickoverAlertScreen({ title, message, onConfirm, onCancel }: Kic
   );
 }
 
-export const KickoverAlert = injectNavigationPropsIntoScreen(KickoverAlertScreen);
+// The opener decides where each answer leads; with nobody to answer (a reloaded address) it just closes.
+export const KickoverAlert = kickoverRoute<KickoverAlertProps, KickoverAlertAnswer>(
+  KickoverAlertScreen,
+  (handBack, navigation) => {
+    const answer = (value: KickoverAlertAnswer) => () =>
+      handBack(value).then((taken) => {
+        if (!taken) navigation?.goBack();
+      });
+    return { onConfirm: answer({ action: 'confirm' }), onCancel: answer({ action: 'cancel' }) };
+  },
+);

@@ -2,12 +2,13 @@ import { Pressable, ScrollView, View } from 'react-native';
 
 import { NavBar } from '@/legacy/navBar';
 import { SafeAreaView } from '../containers/legacy/safeArea';
-import { injectNavigationPropsIntoScreen } from '@/core/navigation/injectNavigationPropsIntoScreen';
+import type { KickoverSingleSelectAnswer } from '@/legacy/rows/KickoversRouterScreens';
 
 import { Icon } from '../icons/Icon';
 import { Text } from '../text/Text';
 import { Colors } from '../tokens/legacyPalette';
 import { KickoversDictionary } from './KickoversDictionary';
+import { kickoverRoute } from './kickoverRoute';
 import { kickoverStyles as styles } from './KickoverStyles';
 import { type AttributeUpdate, buildAttributeUpdate, type KickoverNavBarParams } from './kickoverTypes';
 
@@ -92,4 +93,10 @@ export function KickoverSingleSelectEditor({
   );
 }
 
-export const KickoverSingleSelect = injectNavigationPropsIntoScreen(KickoverSingleSelectEditor);
+export const KickoverSingleSelect = kickoverRoute<KickoverSingleSelectProps, KickoverSingleSelectAnswer>(
+  KickoverSingleSelectEditor,
+  (handBack) => ({
+    onOptionSelect: (update) => void handBack({ action: 'select', update }),
+    onLeftPress: () => void handBack({ action: 'back' }),
+  }),
+);

@@ -4,10 +4,11 @@ import { ScrollView } from 'react-native';
 import { SliderCell } from '@/legacy/cells/SliderCell';
 import { NavBar } from '@/legacy/navBar';
 import { SafeAreaView } from '../containers/legacy/safeArea';
-import { injectNavigationPropsIntoScreen } from '@/core/navigation/injectNavigationPropsIntoScreen';
+import type { KickoverSliderAnswer } from '@/legacy/rows/KickoversRouterScreens';
 
 import { Text } from '../text/Text';
 import { KickoversDictionary } from './KickoversDictionary';
+import { kickoverRoute } from './kickoverRoute';
 import { kickoverStyles as styles } from './KickoverStyles';
 import { type AttributeUpdate, buildAttributeUpdate, type KickoverNavBarParams } from './kickoverTypes';
 
@@ -84,4 +85,10 @@ export function KickoverSliderEditor({
   );
 }
 
-export const KickoverSlider = injectNavigationPropsIntoScreen(KickoverSliderEditor);
+export const KickoverSlider = kickoverRoute<KickoverSliderProps, KickoverSliderAnswer>(
+  KickoverSliderEditor,
+  (handBack) => ({
+    onRightPress: (update) => handBack({ action: 'save', update }),
+    onLeftPress: () => void handBack({ action: 'back' }),
+  }),
+);

@@ -12,7 +12,7 @@ import { getValue, stripValueDecoration } from '@/legacy/cells/getValue';
 import { NavBar } from '@/legacy/navBar';
 import { SafeAreaView } from '../containers/legacy/safeArea';
 import { TEXT_INPUT_TYPES, type TextInputType } from '@/legacy/tableView/textInputTypes';
-import { injectNavigationPropsIntoScreen } from '@/core/navigation/injectNavigationPropsIntoScreen';
+import type { KickoverTextInputAnswer } from '@/legacy/rows/KickoversRouterScreens';
 
 import { Banner } from '../banners/Banner';
 import type { BottomSheetRefControls } from '../bottomSheets/useBottomSheet';
@@ -21,6 +21,7 @@ import { Colors } from '../tokens/legacyPalette';
 import { ConfirmChangeBottomSheet } from './ConfirmChangeBottomSheet';
 import { GenerateButton } from './GenerateButton';
 import { KickoversDictionary } from './KickoversDictionary';
+import { kickoverRoute } from './kickoverRoute';
 import { kickoverStyles as styles } from './KickoverStyles';
 import { type AttributeUpdate, buildAttributeUpdate, type KickoverNavBarParams } from './kickoverTypes';
 import { withBottomSheet } from './withBottomSheet';
@@ -212,4 +213,11 @@ export function KickoverTextInputEditor({
 }
 
 /** The route's parameters become props; direct props win. */
-export const KickoverTextInput = injectNavigationPropsIntoScreen(withBottomSheet(KickoverTextInputEditor));
+export const KickoverTextInput = kickoverRoute<KickoverTextInputProps, KickoverTextInputAnswer>(
+  withBottomSheet(KickoverTextInputEditor),
+  (handBack) => ({
+    // A save the opener refuses (its handler throws) keeps the editor open with the typed text.
+    onRightPress: (update) => handBack({ action: 'save', update }),
+    onLeftPress: (update) => void handBack({ action: 'back', update }),
+  }),
+);

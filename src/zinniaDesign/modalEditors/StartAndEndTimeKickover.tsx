@@ -4,11 +4,12 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { DateTime, dayjs } from '@/core/dateTime';
 import { NavBar } from '@/legacy/navBar';
 import { SafeAreaView } from '../containers/legacy/safeArea';
-import { injectNavigationPropsIntoScreen } from '@/core/navigation/injectNavigationPropsIntoScreen';
+import type { KickoverStartEndTimeAnswer } from '@/legacy/rows/KickoversRouterScreens';
 
 import { SpinnerDatePicker } from '../datePickers/SpinnerDatePicker';
 import { Text } from '../text/Text';
 import { KickoversDictionary } from './KickoversDictionary';
+import { kickoverRoute } from './kickoverRoute';
 import { kickoverStyles as styles } from './KickoverStyles';
 import type { KickoverNavBarParams } from './kickoverTypes';
 
@@ -115,4 +116,10 @@ export function StartAndEndTimeKickoverEditor({
   );
 }
 
-export const StartAndEndTimeKickover = injectNavigationPropsIntoScreen(StartAndEndTimeKickoverEditor);
+export const StartAndEndTimeKickover = kickoverRoute<StartAndEndTimeKickoverProps, KickoverStartEndTimeAnswer>(
+  StartAndEndTimeKickoverEditor,
+  (handBack) => ({
+    onRightPress: (update) => handBack({ action: 'save', update }),
+    onLeftPress: () => void handBack({ action: 'back' }),
+  }),
+);

@@ -2,13 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { setShownTimeZone } from '@/core/dateTime';
+import { listenForScreenResult } from '@/core/navigation/screenResults';
 import { KickoversRouterScreens } from '@/legacy/rows/KickoversRouterScreens';
 import { createLegacyStore } from '@/test/legacyStore';
 import { renderWithProviders } from '@/test/render';
 
-import { KickoverAlertScreen } from './KickoverAlert';
+import { KickoverAlert, KickoverAlertScreen } from './KickoverAlert';
 import { KICKOVER_SCREENS } from './kickoverScreens';
-import { KickoverSingleSelectEditor } from './KickoverSingleSelect';
+import { KickoverSingleSelect, KickoverSingleSelectEditor } from './KickoverSingleSelect';
 import { KickoverTextInput } from './KickoverTextInput';
 import { StartAndEndTimeKickoverEditor } from './StartAndEndTimeKickover';
 
@@ -248,6 +249,81 @@ describe('StartAndEndTimeKickover', () => {
     expect(screen.getByRole('button', { name: 'Start, 10:00 AM', ...evenBesideASheet })).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save', ...evenBesideASheet })));
     expect(onRightPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('the editors opened as routes', () => {
+  // An opener listening under an id, as the app's screen-result hooks do.
+  function listen(answer: (value: unknown) => unknown = () => undefined) {
+    const received = jest.fn(answer);
+    const stop = listenForScreenResult('request-1', received, { once: false });
+    return { received, stop };
+  }
+
+  it('the alert hands each button back to its opener and leaves the leaving to it', async () => {
+    const { received, stop } = listen();
+    const navigation = fakeNavigation();
+    await renderEditor(
+      <KickoverAlert route={{ params: { title: 'Ban client?', requestId: 'request-1' } }} navigation={navigation} />,
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(received.mock.calls).toEqual([[{ action: 'confirm' }], [{ action: 'cancel' }]]);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+
+    stop();
+    await fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('the single choice hands back every option chosen while it stays open', async () => {
+    const { received, stop } = listen();
+    await renderEditor(
+      <KickoverSingleSelect
+        route={{
+          params: {
+            title: 'Calendar',
+            attributeToUpdate: 'myCalendar',
+            value: 'view',
+            options: [
+              { label: 'View', value: 'view' },
+              { label: 'Edit', value: 'edit' },
+            ],
+            requestId: 'request-1',
+          },
+        }}
+        navigation={fakeNavigation()}
+      />,
+    );
+    await fireEvent.press(screen.getByRole('radio', { name: 'Edit' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'View' }));
+    expect(received.mock.calls).toEqual([
+      [{ action: 'select', update: { myCalendar: 'edit' } }],
+      [{ action: 'select', update: { myCalendar: 'view' } }],
+    ]);
+    stop();
+  });
+
+  it.each([
+    ['an opener that takes the text closes it', () => undefined, true],
+    ['an opener that refuses it keeps it open with the typed text', () => Promise.reject(new Error('offline')), false],
+  ])('the text editor: %s', async (_case, answer, closes) => {
+    const { received, stop } = listen(answer);
+    const navigation = fakeNavigation();
+    await renderEditor(
+      <KickoverTextInput
+        route={{
+          params: { title: 'Business name', value: 'Ana', attributeToUpdate: 'business_name', rightText: 'Save', requestId: 'request-1' },
+        }}
+        navigation={navigation}
+      />,
+    );
+    await fireEvent.changeText(field(), 'Ana B');
+    await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(received).toHaveBeenCalledWith({ action: 'save', update: { business_name: 'Ana B' } });
+    if (closes) expect(navigation.goBack).toHaveBeenCalled();
+    else expect(await screen.findByText("Your change wasn't saved. Try again.")).toBeOnTheScreen();
+    stop();
   });
 });
 

@@ -1,25 +1,21 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 
+import { withRecordedNavigation } from '@/test/ownerSession';
 import { renderWithProviders } from '@/test/render';
+import { requestScreenResult } from '@/test/screenResults';
+
+import { PreferencesSettingsRouterScreens } from '../../AccountsRouterScreens';
 
 import { MfaSettingsCodeScreen } from './MfaSettingsCodeScreen';
 import { useMfaVerificationForm } from './useMfaVerificationForm';
 
 describe('the two-step settings form', () => {
   it('asks for a code of six digits and the password before it submits', async () => {
-    const onSubmit = jest.fn();
+    const { requestId, received } = await requestScreenResult(PreferencesSettingsRouterScreens.MFA_VERIFICATION);
+    const { WithNavigation } = withRecordedNavigation();
     await renderWithProviders(
-      <MfaSettingsCodeScreen
-        route={{
-          params: {
-            phoneNumber: '(415) ***-**02',
-            isEnabling: true,
-            onSubmit,
-            onResendCode: jest.fn(),
-            onBack: jest.fn(),
-          },
-        }}
-      />,
+      <MfaSettingsCodeScreen route={{ params: { phoneNumber: '(415) ***-**02', isEnabling: true, requestId } }} />,
+      { wrapper: WithNavigation },
     );
     await fireEvent.press(screen.getByRole('button', { name: 'Enable' }));
     expect(await screen.findByText('MFA code is required')).toBeTruthy();
@@ -32,7 +28,10 @@ describe('the two-step settings form', () => {
     await fireEvent.changeText(screen.getByLabelText('Verification code'), '123456');
     await fireEvent.changeText(screen.getByLabelText('Password'), 'secret');
     await fireEvent.press(screen.getByRole('button', { name: 'Enable' }));
-    expect(onSubmit).toHaveBeenCalledWith({ mfa_code: '123456', user_password: 'secret' });
+    expect(received).toHaveBeenCalledWith({
+      action: 'verify',
+      values: { mfa_code: '123456', user_password: 'secret' },
+    });
   });
 
   it('asks for a new code only once the countdown is over, and going back forgets the form', async () => {

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Controller } from 'react-hook-form';
 import { ScrollView, View } from 'react-native';
 
+import { deliverScreenResult, type ScreenResultParams, useRootNavigation } from '@/app/navigation';
 import { Button } from '@/zinniaDesign/buttons';
 import { Screen } from '@/zinniaDesign/containers';
 import { Input } from '@/zinniaDesign/inputs';
@@ -13,15 +14,24 @@ import { formatMfaCode, MFA_CODE_LENGTH } from '../../phoneVerification/phoneVer
 import { MfaSettingsCodeDictionary as texts } from './MfaSettingsCodeDictionary';
 import { getMfaSettingsCodeStyles } from './MfaSettingsCodeStyles';
 import {
-  type MfaVerificationFormProps,
+  type MfaVerificationFormValues,
   mfaVerificationRules,
   useMfaVerificationForm,
 } from './useMfaVerificationForm';
 
-export type MfaSettingsCodeParams = MfaVerificationFormProps & {
+/**
+ * What the form hands the Security screen, as often as the user acts while it is open: the code and
+ * password to verify (the form waits for the answer), a request for a new code, or leaving.
+ */
+export type MfaSettingsCodeAction =
+  | { action: 'verify'; values: MfaVerificationFormValues }
+  | { action: 'resend' }
+  | { action: 'back' };
+
+export type MfaSettingsCodeParams = {
   phoneNumber: string;
   isEnabling: boolean;
-};
+} & ScreenResultParams<MfaSettingsCodeAction>;
 
 function StepRow({ step, children }: { step: number; children: ReactNode }) {
   const styles = useZinniaThemedStyles(getMfaSettingsCodeStyles);
@@ -39,8 +49,17 @@ function StepRow({ step, children }: { step: number; children: ReactNode }) {
 
 /** The Security screen's code-and-password form, shown without a navigation header. */
 export function MfaSettingsCodeScreen({ route }: { route: { params: MfaSettingsCodeParams } }) {
-  const { phoneNumber, isEnabling, onSubmit, onResendCode, onBack } = route.params;
-  const state = useMfaVerificationForm({ onSubmit, onResendCode, onBack });
+  const { phoneNumber, isEnabling, requestId } = route.params;
+  const navigation = useRootNavigation();
+  const state = useMfaVerificationForm({
+    onSubmit: (values) => deliverScreenResult(requestId, { action: 'verify', values }),
+    onResendCode: () => void deliverScreenResult(requestId, { action: 'resend' }),
+    // With the Security screen gone (a reloaded address), going back is all there is to do.
+    onBack: () =>
+      void deliverScreenResult(requestId, { action: 'back' }).then((taken) => {
+        if (!taken && navigation.canGoBack()) navigation.goBack();
+      }),
+  });
   const { theme } = useZinniaTheme();
   const styles = useZinniaThemedStyles(getMfaSettingsCodeStyles);
   const { control, formState } = state.form;

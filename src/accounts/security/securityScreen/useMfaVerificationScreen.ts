@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getCurrentUserSelector } from '@/core/store/currentUserSelectors';
 import { showAlert } from '@/core/alerts';
+import { useScreenResults } from '@/app/navigation';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import type { BottomSheetHandle } from '@/zinniaDesign/bottomSheets';
 
@@ -50,7 +51,7 @@ export function useMfaVerificationScreen() {
   const { updateMFASettings } = useTeamMemberMFASettingsRepository();
 
   const [displayMFAEnabled, setDisplayMFAEnabled] = useState(isMFAEnabled);
-  // Callbacks handed to the code form earlier read this, so a resent challenge is the one submitted.
+  // The code form's answers, handled later, read this, so a resent challenge is the one submitted.
   const challengeRef = useRef<MfaChallenge | undefined>(undefined);
   const flowState = useRef<MfaFlowStateValue>(MfaFlowState.IDLE);
   const isCodeFormOpen = useRef(false);
@@ -58,7 +59,7 @@ export function useMfaVerificationScreen() {
   const confirmationBottomSheetRef = useRef<BottomSheetHandle>(null);
   const guid = typeof user?.guid === 'string' ? user.guid : undefined;
   const phone = typeof user?.phone === 'string' ? user.phone : '';
-  // Callbacks handed out earlier (the code form's) read the member's present state through this.
+  // The code form's answers, handled later, read the member's present state through this.
   const latest = useRef({ isMFAEnabled, guid, canChange });
   useEffect(() => {
     latest.current = { isMFAEnabled, guid, canChange };
@@ -168,6 +169,13 @@ export function useMfaVerificationScreen() {
     }
   }, [holdChallenge]);
 
+  // The code form acts through one request id for as long as this screen is mounted.
+  const codeFormRequestId = useScreenResults(PreferencesSettingsRouterScreens.MFA_VERIFICATION, (answer) => {
+    if (answer.action === 'verify') return handleSubmit(answer.values);
+    if (answer.action === 'resend') return handleResendCode();
+    return handleCloseCodeForm();
+  });
+
   const openCodeForm = useCallback(
     (challenge: MfaChallenge | undefined, isEnabling?: boolean) => {
       if (!challenge?.token && !challengeRef.current?.token) {
@@ -180,13 +188,11 @@ export function useMfaVerificationScreen() {
       const params: MfaSettingsCodeParams = {
         phoneNumber: maskPhone(phone),
         isEnabling: isEnabling ?? isEnablingRef.current,
-        onSubmit: handleSubmit,
-        onResendCode: handleResendCode,
-        onBack: handleCloseCodeForm,
+        requestId: codeFormRequestId,
       };
       navigation.navigate(PreferencesSettingsRouterScreens.MFA_VERIFICATION, params);
     },
-    [phone, handleSubmit, handleResendCode, handleCloseCodeForm, navigation, backToStoredState],
+    [phone, codeFormRequestId, navigation, backToStoredState],
   );
 
   const proceedWithMFAChallenge = useCallback(

@@ -20,7 +20,7 @@ import {
 } from '@/core/analytics';
 import { checkDepositPermission, PaymentsRouterScreens, usePaymentsAccountStatus } from '@/payments';
 import { mapServiceItemsIntoLegacyServices, ServicePickerScreens, type ServicePickerItem } from '@/services';
-import { MainRouterScreens, useRootNavigation } from '@/app/navigation';
+import { MainRouterScreens, useRootNavigation, useScreenResult } from '@/app/navigation';
 import { PermissionsRouterScreens, type StateWithTeamAndUser, getTeamMembersSelector, getTeamMemberName } from '@/team';
 import { showActionSheet } from '@/zinniaDesign';
 
@@ -203,6 +203,26 @@ export function useAppointmentNew({ goBack }: { goBack: () => void }) {
     [updateState],
   );
 
+  const requestAddedClient = useScreenResult(ClientsRouterScreens.ADD_CLIENT_MANUALLY, ({ client }) => {
+    takeClient(client as PickedClient);
+    navigation.goBack();
+  });
+  const requestContact = useScreenResult(ContactsPickerScreens.CONTACTS_PICKER, async ({ contacts }) => {
+    const contact: PickedClient | undefined = contacts[0];
+    navigation.goBack();
+    if (!contact) return;
+    try {
+      const created = (await createClientAsync({
+        name: contact.name ?? '',
+        phone: contact.phone ?? '',
+        email: contact.email ?? '',
+      })) as PickedClient;
+      takeClient(created);
+    } catch {
+      // The contact stays unchosen; the user may pick again.
+    }
+  });
+
   const openClientPicker = useCallback(() => {
     const openExisting = () =>
       navigation.navigate(ClientsRouterScreens.CLIENT_PICKER, {
@@ -219,35 +239,18 @@ export function useAppointmentNew({ goBack }: { goBack: () => void }) {
       if (index === 1) {
         navigation.navigate(ClientsRouterScreens.ADD_CLIENT_MANUALLY, {
           entryPoint: CLIENT_PICKING_ENTRY_POINT,
-          onClientAdded: (_id: number, client: unknown) => {
-            takeClient(client as PickedClient);
-            navigation.goBack();
-          },
+          requestId: requestAddedClient(),
         });
       }
       if (index === 2) {
         navigation.navigate(ContactsPickerScreens.CONTACTS_PICKER, {
           mode: 'single',
           entryPoint: CLIENT_PICKING_ENTRY_POINT,
-          onSubmit: async ({ contacts }: { contacts: PickedClient[] }) => {
-            const contact = contacts[0];
-            navigation.goBack();
-            if (!contact) return;
-            try {
-              const created = (await createClientAsync({
-                name: contact.name ?? '',
-                phone: contact.phone ?? '',
-                email: contact.email ?? '',
-              })) as PickedClient;
-              takeClient(created);
-            } catch {
-              // The contact stays unchosen; the user may pick again.
-            }
-          },
+          requestId: requestContact(),
         });
       }
     });
-  }, [navigation, takeClient, createClientAsync]);
+  }, [navigation, takeClient, requestAddedClient, requestContact]);
 
   const applyTotals = useCallback(
     (rows: OlderServiceRow[]) => {

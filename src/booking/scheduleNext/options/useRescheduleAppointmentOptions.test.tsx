@@ -2,7 +2,6 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { SEEDED_ORDERS } from '../../../../local-backend/features/checkout';
-import type { CheckoutFlow } from '@/checkout';
 import { alertStore } from '@/core/alerts';
 import { setLocalFeatureFlags } from '@/core/featureFlags/useFeatureFlag';
 import { recordWrites, setupLocalBackend } from '@/test/backend';
@@ -10,6 +9,7 @@ import { settleQueries } from '@/test/featureEntries';
 import { signInWithSessions } from '@/test/sessions';
 import { createSignedInWrapper, OWNER_PERMISSIONS, testSignedInUser } from '@/test/signedInUser';
 
+import type { RescheduleAppointmentParams } from '../scheduleNextParams';
 import { useRescheduleAppointmentOptions } from './useRescheduleAppointmentOptions';
 
 jest.mock('@react-navigation/native', () => ({
@@ -28,13 +28,13 @@ afterAll(() => setLocalFeatureFlags({}));
 afterEach(() => jest.useRealTimers());
 
 // A sale without an appointment, checked out by Priya while the owner is signed in.
-const saleByPriya: CheckoutFlow = { orderToken: SEEDED_ORDERS.FULLY_PAID, providerGuid: 'usr-0003', entryPoint: 'cart_link', clientId: 9002 };
+const saleByPriya: RescheduleAppointmentParams = { orderToken: SEEDED_ORDERS.FULLY_PAID, providerGuid: 'usr-0003', entryPoint: 'cart_link', clientId: 9002 };
 
 async function renderOptions() {
   const providers = createSignedInWrapper({
     user: testSignedInUser({ permissions: { ...OWNER_PERMISSIONS, checkout_clients: true, role: 'owner' } }),
   });
-  const rendered = await renderHook(() => useRescheduleAppointmentOptions({ checkoutFlow: saleByPriya }), { wrapper: providers.wrapper });
+  const rendered = await renderHook(() => useRescheduleAppointmentOptions(saleByPriya), { wrapper: providers.wrapper });
   await settleQueries(providers.queryClient);
   await waitFor(() => expect(rendered.result.current.canBook).toBe(true));
   return rendered;

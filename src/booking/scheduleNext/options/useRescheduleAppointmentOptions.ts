@@ -32,7 +32,7 @@ export const MAX_WEEKS = 26;
 
 /** The week choice after a checkout: book the same services that many weeks later, or pick a slot in the calendar. */
 export function useRescheduleAppointmentOptions(params: RescheduleAppointmentParams = {}) {
-  const flow = params.checkoutFlow;
+  const flow = params;
   const navigation = useRootNavigation();
   const dispatch = useAppDispatch();
   const zone = useBusinessTimeZone();

@@ -42,13 +42,13 @@ async function readCheckedOutAppointment(guid: string | undefined): Promise<Chec
 export function useRescheduleAppointment(params: RescheduleAppointmentParams = {}) {
   const navigation = useRootNavigation();
   const userRole = useUserRole();
-  const entryPoint = params.checkoutFlow?.entryPoint ?? params.origin;
-  const orderToken = params.checkoutFlow?.orderToken;
+  const entryPoint = params.entryPoint ?? params.origin;
+  const orderToken = params.orderToken;
   const { user } = useLoggedInContext();
   const zone = useBusinessTimeZone();
   const { isNewer: isNewerBooking } = useBookingGeneration();
   // The checked-out appointment is read only on "Yes": the prompt shows for sales without one too.
-  const checkout = useCheckedOutCheckout(params.checkoutFlow, { withAppointment: false });
+  const checkout = useCheckedOutCheckout(params, { withAppointment: false });
   const openOlderWeekChoice = useOpenSelectWeekForReschedule();
 
   useEffect(() => {
@@ -61,12 +61,12 @@ export function useRescheduleAppointment(params: RescheduleAppointmentParams = {
     trackUserClickScheduleNext({ entryPoint, orderToken, userRole });
     if (!isNewerBooking && checkout.client && checkout.catalog) {
       pressed.current = true;
-      const appointment = await readCheckedOutAppointment(params.checkoutFlow?.appointmentGUID).finally(() => {
+      const appointment = await readCheckedOutAppointment(params.appointmentGUID).finally(() => {
         pressed.current = false;
       });
       const record = getNewAppointmentBody(checkout.catalog, appointment, checkout.lineItems, checkout.client, zone);
       // The checkout's provider keeps the next appointment.
-      const providerGuid = params.checkoutFlow?.providerGuid || appointment?.provider_guid || user.guid;
+      const providerGuid = params.providerGuid || appointment?.provider_guid || user.guid;
       openOlderWeekChoice({ ...record, provider_guid: providerGuid });
       return;
     }

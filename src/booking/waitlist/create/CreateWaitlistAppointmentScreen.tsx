@@ -6,11 +6,10 @@ import {
   ClientEntryPoints,
   type ClientPickerSelection,
   ClientsRouterScreens,
-  type ContactRecord,
   ContactsPickerScreens,
 } from '@/clients';
 import { ServicePickerScreens, type ServicePickerItem } from '@/services';
-import { useRootNavigation } from '@/app/navigation';
+import { useRootNavigation, useScreenResult } from '@/app/navigation';
 import { TeamMembersPickerScreens, type TeamMembersPickerResult } from '@/team';
 import { BlockingLoading, Screen } from '@/zinniaDesign/containers';
 import { Input } from '@/zinniaDesign/inputs';
@@ -59,6 +58,21 @@ export default function CreateWaitlistAppointmentScreen() {
   const setClient = (client: { id: number; name?: string } | undefined) => {
     if (client && client.id) change({ client: { id: client.id, name: client.name ?? '' } });
   };
+  const requestAddedClient = useScreenResult(ClientsRouterScreens.ADD_CLIENT_MANUALLY, ({ id, client }) => {
+    setClient({ id, name: (client as { name?: string } | null)?.name });
+    navigation.goBack();
+  });
+  const requestContact = useScreenResult(ContactsPickerScreens.CONTACTS_PICKER, async ({ contacts }) => {
+    const contact = contacts[0];
+    if (navigation.canGoBack()) navigation.goBack();
+    if (!contact) return;
+    try {
+      const created = await vm.createClientFromContact(contact);
+      setClient(created as { id: number; name?: string });
+    } catch {
+      showAlert({ title: texts.contactFailed.title, message: texts.contactFailed.message, buttons: [{ text: 'OK' }] });
+    }
+  });
   const { showClientActionSheet } = useClientActionSheet({
     onPickExistingClient: () =>
       navigation.navigate(ClientsRouterScreens.CLIENT_PICKER, {
@@ -72,26 +86,13 @@ export default function CreateWaitlistAppointmentScreen() {
     onAddNewClientManually: () =>
       navigation.navigate(ClientsRouterScreens.ADD_CLIENT_MANUALLY, {
         entryPoint: ClientEntryPoints.ADD_CLIENT_TO_NEW_WAITLIST_APPOINTMENT,
-        onClientAdded: (id: number, client: unknown) => {
-          setClient({ id, name: (client as { name?: string } | null)?.name });
-          navigation.goBack();
-        },
+        requestId: requestAddedClient(),
       }),
     onAddClientFromContacts: () =>
       navigation.navigate(ContactsPickerScreens.CONTACTS_PICKER, {
         mode: 'single',
         entryPoint: ClientEntryPoints.ADD_CLIENT_TO_NEW_WAITLIST_APPOINTMENT,
-        onSubmit: async ({ contacts }: { contacts: ContactRecord[] }) => {
-          const contact = contacts[0];
-          if (navigation.canGoBack()) navigation.goBack();
-          if (!contact) return;
-          try {
-            const created = await vm.createClientFromContact(contact);
-            setClient(created as { id: number; name?: string });
-          } catch {
-            showAlert({ title: texts.contactFailed.title, message: texts.contactFailed.message, buttons: [{ text: 'OK' }] });
-          }
-        },
+        requestId: requestContact(),
       }),
   });
 

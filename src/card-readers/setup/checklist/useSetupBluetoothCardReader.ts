@@ -5,7 +5,7 @@ import { showAlert } from '@/core/alerts/alertStore';
 import { useLocationPermissions } from '@/core/media/permissions';
 import { PERMISSIONS, RESULTS } from '@/core/platform/permissions/PermissionsTypes';
 import { PaymentFlowScreens } from '@/payments';
-import { navigateToNamedRoute, useRootNavigation } from '@/app/navigation';
+import { useRootNavigation } from '@/app/navigation';
 
 import { PoSRouterScreens } from '../../CardReadersRouterScreens';
 import { SetupBluetoothCardReaderDictionary as texts } from '../../SetupBluetoothCardReaderDictionary';
@@ -118,7 +118,7 @@ export function useSetupBluetoothCardReader(params: SetupChecklistParams | undef
     if (!isReady) return;
     const carried = fromPaymentType ? { fromPaymentType } : undefined;
     if (kind === 'S700') navigation.navigate(PoSRouterScreens.SETUP_WIFI_TERMINAL, carried);
-    else if (kind === 'tapToPay') navigateToNamedRoute(navigation, CONNECT_TAP_TO_PAY_ROUTE, params?.tapToPay);
+    else if (kind === 'tapToPay') navigation.navigate(CONNECT_TAP_TO_PAY_ROUTE, params?.tapToPay);
     else navigation.navigate(PoSRouterScreens.SETUP_BLUETOOTH_CARD_READER, carried);
   }, [fromPaymentType, isReady, kind, navigation, params?.tapToPay]);
 

@@ -1,6 +1,5 @@
 import { useRootRoute } from '@/app/navigation';
 
-import type { CheckoutFlow } from '../../cart/CheckoutFlow';
 import type { CheckoutScreens } from '../../CheckoutsRouterScreens';
 import { HandOffApprovedView } from './HandOffApprovedView';
 import { useHandOffApproved } from './useHandOffApproved';
@@ -8,8 +7,7 @@ import { useHandOffApproved } from './useHandOffApproved';
 /** Payment approved: the phone goes back to the provider. */
 export function HandOffApproved() {
   const route = useRootRoute<typeof CheckoutScreens.HAND_OFF_APPROVED>();
-  const checkoutFlow = (route.params as { checkoutFlow?: CheckoutFlow } | undefined)?.checkoutFlow;
-  const model = useHandOffApproved(checkoutFlow);
+  const model = useHandOffApproved(route.params);
   return (
     <HandOffApprovedView
       handOffImage={model.handOffImage}

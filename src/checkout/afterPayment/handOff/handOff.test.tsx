@@ -9,7 +9,7 @@ import { signInWithSessions } from '@/test/sessions';
 import { createSignedInWrapper } from '@/test/signedInUser';
 
 import type { BundleAppointment } from '../../bundle/appointmentsBundleSlice';
-import type { CheckoutFlow } from '../../cart/CheckoutFlow';
+import type { AfterPaymentParams } from '../../CheckoutsRouterScreens';
 import { appointmentsBundleKey } from '../../repositories/useAppointmentsBundleRespository';
 import { HandOffApprovedDictionary, partialPaymentTitleOf } from './HandOffApprovedDictionary';
 import { nextUnpaidBundleAppointmentGuid } from './bundlePayments';
@@ -32,21 +32,13 @@ beforeEach(async () => {
 
 const BUNDLE_PATH = apiPath('v3', 'appointments/bundles/:token/with_financial_calculation');
 
-const flowOf = (paymentNumber?: number, extra: Partial<CheckoutFlow> = {}): CheckoutFlow => ({
+// The ids the hand-off is opened with; it reads the bundle again by its token.
+const flowOf = (paymentNumber?: number, extra: AfterPaymentParams = {}): AfterPaymentParams => ({
   orderToken: SEEDED_ORDERS.BUNDLE,
   providerGuid: 'usr-0003',
   entryPoint: 'appointment',
   appointmentGUID: 'apt-0112',
-  ...(paymentNumber
-    ? {
-        appointmentBundleInfo: {
-          isLastPartialPayment: false,
-          paymentNumber,
-          partialPaymentTitle: `Payment (${paymentNumber} of 3) with Priya Raman`,
-          bundleToken: SEEDED_BUNDLE,
-        },
-      }
-    : {}),
+  ...(paymentNumber ? { bundleToken: SEEDED_BUNDLE, paymentNumber } : {}),
   ...extra,
 });
 
@@ -65,7 +57,7 @@ function moves(): string[] {
   return order.sort((a, b) => a.at - b.at).map((entry) => entry.move);
 }
 
-async function renderHandOff(checkoutFlow: CheckoutFlow, prepare?: (providers: ReturnType<typeof createSignedInWrapper>) => void) {
+async function renderHandOff(checkoutFlow: AfterPaymentParams, prepare?: (providers: ReturnType<typeof createSignedInWrapper>) => void) {
   const providers = createSignedInWrapper();
   prepare?.(providers);
   const rendered = await renderHook(() => useHandOffApproved(checkoutFlow), { wrapper: providers.wrapper });

@@ -6,7 +6,8 @@ import { useHardwareBackButton } from '@/zinniaDesign';
 
 import { AppointmentsBundleApi, type AppointmentsBundleResponse } from '../../api/AppointmentsBundleApi';
 import { appointmentsBundleRestToAppointmentBundle } from '../../bundle/appointmentsBundleSlice';
-import type { CheckoutFlow } from '../../cart/CheckoutFlow';
+import type { AfterPaymentParams } from '../../CheckoutsRouterScreens';
+import { useAfterPaymentCheckout } from '../afterPaymentCheckout';
 import { useCheckoutNavigation } from '../../navigation/useCheckoutNavigation';
 import { appointmentsBundleKey } from '../../repositories/useAppointmentsBundleRespository';
 import type { BundleAppointment } from '../../bundle/appointmentsBundleSlice';
@@ -26,7 +27,8 @@ import { ANIMATION_DURATION, HAND_OFF_FRAMES, nextFrameIndex } from './handOffFr
  * is counted from a fresh answer for the bundle (this payment has just changed it); the older store's
  * copy, which the newer checkout never fills, is only the last resort.
  */
-export function useHandOffApproved(checkoutFlow: CheckoutFlow | undefined) {
+export function useHandOffApproved(params: AfterPaymentParams) {
+  const { checkout: checkoutFlow, bundleHeldAt } = useAfterPaymentCheckout(params);
   const queryClient = useQueryClient();
   const navigation = useCheckoutNavigation();
   const storedCounts = useAppointmentsBundlePayments();
@@ -55,6 +57,9 @@ export function useHandOffApproved(checkoutFlow: CheckoutFlow | undefined) {
       const appointments = appointmentsBundleRestToAppointmentBundle(body?.data);
       return { counts: countBundlePayments(appointments), appointments };
     };
+    // The screen's own read, once it has answered, is fresh enough: it came after the payment.
+    const held = queryClient.getQueryState<AppointmentsBundleResponse>(key);
+    if (held?.data && held.status === 'success' && held.dataUpdatedAt > bundleHeldAt) return read(held.data);
     try {
       return read(
         await queryClient.fetchQuery<AppointmentsBundleResponse>({
@@ -68,7 +73,7 @@ export function useHandOffApproved(checkoutFlow: CheckoutFlow | undefined) {
       const cached = queryClient.getQueryData<AppointmentsBundleResponse>(key);
       return cached ? read(cached) : { counts: storedCounts, appointments: [] };
     }
-  }, [queryClient, storedCounts]);
+  }, [bundleHeldAt, queryClient, storedCounts]);
 
   const onNextPressed = useCallback(async () => {
     if (leaving.current) return;

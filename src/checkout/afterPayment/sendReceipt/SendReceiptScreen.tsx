@@ -1,6 +1,5 @@
 import { useRootRoute } from '@/app/navigation';
 
-import type { CheckoutFlow } from '../../cart/CheckoutFlow';
 import type { CheckoutScreens } from '../../CheckoutsRouterScreens';
 import { SendReceiptView } from './SendReceiptView';
 import { useSendReceipt } from './useSendReceipt';
@@ -8,8 +7,7 @@ import { useSendReceipt } from './useSendReceipt';
 /** After a full payment: the client's receipt by text, e-mail or none. */
 export function SendReceiptScreen() {
   const route = useRootRoute<typeof CheckoutScreens.SEND_RECEIPT>();
-  const checkoutFlow = (route.params as { checkoutFlow?: CheckoutFlow } | undefined)?.checkoutFlow;
-  const model = useSendReceipt(checkoutFlow);
+  const model = useSendReceipt(route.params);
   return (
     <SendReceiptView
       isLoading={model.isLoading}

@@ -5,12 +5,12 @@ import { useLoggedInContext, useUserPermissions } from '@/accounts';
 import { useClientsListRepository } from '@/clients';
 import { CheckoutAnalytics } from '@/payments';
 import { useServicesRepository } from '@/services';
-import { navigateToNamedRoute, type RootStackNavigation } from '@/app/navigation';
+import type { RootStackNavigation } from '@/app/navigation';
 import { useSalonPreferencesRepository } from '@/settings';
 import { useHardwareBackButton } from '@/zinniaDesign';
 
-import type { CheckoutFlow } from '../../cart/CheckoutFlow';
-import { CheckoutScreens } from '../../CheckoutsRouterScreens';
+import { type AfterPaymentParams, CheckoutScreens } from '../../CheckoutsRouterScreens';
+import { useAfterPaymentCheckout } from '../afterPaymentCheckout';
 import { rebookingChargeOf } from '../../rebooking/rebookingCharge';
 import type { RescheduleReminderParams } from '../../rebooking/rebookingReminder';
 import { RebookingReminderScreens } from '../../rebooking/rebookingReminderScreens';
@@ -30,12 +30,13 @@ type ClientContact = { id?: number; token?: string; phone?: string | null; email
  * that keeps client details out of its messages), or none. Then a single appointment's checkout goes
  * on to the rebooking reminder; a bundle or a sale without an appointment to the hand-off.
  */
-export function useSendReceipt(checkoutFlow: CheckoutFlow | undefined) {
+export function useSendReceipt(params: AfterPaymentParams) {
   const navigation = useNavigation<RootStackNavigation>();
   const { user } = useLoggedInContext();
   const role = (user?.permissions as { role?: unknown } | null | undefined)?.role;
   const userRole = typeof role === 'string' ? role : undefined;
   const mayCheckout = useUserPermissions().checkoutClients === true;
+  const { checkout: checkoutFlow, isLoading: isBundleLoading } = useAfterPaymentCheckout(params, { enabled: mayCheckout });
   const orderToken = checkoutFlow?.orderToken ?? '';
   const { order } = useOrderDetailsRepository({ token: orderToken, queryDisabled: !mayCheckout });
   const { clients, loading: clientsLoading } = useClientsListRepository();
@@ -56,7 +57,7 @@ export function useSendReceipt(checkoutFlow: CheckoutFlow | undefined) {
     () => [...(phone ? [ReceiptType.PHONE] : []), ...(offersEmail ? [ReceiptType.EMAIL] : [])],
     [phone, offersEmail],
   );
-  const isLoading = mayCheckout && (!order || clientsLoading);
+  const isLoading = mayCheckout && Boolean(checkoutFlow) && (!order || clientsLoading || isBundleLoading);
 
   const bundleInfo = checkoutFlow?.appointmentBundleInfo;
   const tracked = useRef(false);
@@ -72,23 +73,32 @@ export function useSendReceipt(checkoutFlow: CheckoutFlow | undefined) {
     });
   }, [bundleInfo?.bundleToken, bundleInfo?.paymentNumber, isLoading, orderToken, receiptTypesAvailable, userRole]);
 
+  const clientId = client?.id;
   const leadOn = useCallback(() => {
     if (!checkoutFlow) return;
     if (checkoutFlow.appointmentGUID && !checkoutFlow.appointmentBundleInfo) {
       const params: RescheduleReminderParams = {
         appointmentGuid: checkoutFlow.appointmentGUID,
-        charge: rebookingChargeOf({ order: order?.order, services, clientId: client?.id, providerGuid: checkoutFlow.providerGuid }),
+        charge: rebookingChargeOf({ order: order?.order, services, clientId, providerGuid: checkoutFlow.providerGuid }),
         ...(phone ? { clientPhone: phone } : {}),
       };
       const toReminder = () => navigation.navigate(RebookingReminderScreens.RESCHEDULE_REMINDER, params);
       // An order with a service first offers to book the client's next appointment; "No thanks" goes on to the reminder.
       if (order?.order.line_items?.some((line) => line.type === 'SERVICE')) {
-        navigateToNamedRoute(navigation, CheckoutScreens.RESCHEDULE_APPOINTMENT, { checkoutFlow, origin: 'receipt', callback: toReminder });
+        navigation.navigate(CheckoutScreens.RESCHEDULE_APPOINTMENT, {
+          orderToken: checkoutFlow.orderToken,
+          appointmentGUID: checkoutFlow.appointmentGUID,
+          ...(checkoutFlow.providerGuid ? { providerGuid: checkoutFlow.providerGuid } : {}),
+          ...(clientId !== undefined ? { clientId } : {}),
+          entryPoint: checkoutFlow.entryPoint,
+          origin: 'receipt',
+          callback: toReminder,
+        });
       } else toReminder();
       return;
     }
-    navigation.navigate(CheckoutScreens.HAND_OFF_APPROVED, { checkoutFlow });
-  }, [checkoutFlow, client?.id, navigation, order?.order, phone, services]);
+    navigation.navigate(CheckoutScreens.HAND_OFF_APPROVED, params);
+  }, [checkoutFlow, clientId, navigation, order?.order, params, phone, services]);
 
   const sending = useRef(false);
   const [isSending, setIsSending] = useState(false);

@@ -4,7 +4,7 @@ import { useRootRoute } from '@/app/navigation';
 import { BlockingLoading, Button, NavBar, Screen, Text, useZinniaThemedStyles, type ZinniaTheme } from '@/zinniaDesign';
 
 import type { PaymentRequest } from '../../paymentFlow/PaymentRequest';
-import { checkoutFlowOf } from '../../cash/cashFlowParams';
+import { useEntryOfParams } from '../../paymentFlow/useStepParams';
 import { PaymentLinkProcessScreen } from '../process/PaymentLinkProcessScreen';
 import { BuyNowPayLaterFlowDictionary as texts } from './BuyNowPayLaterFlowDictionary';
 import type { BUY_NOW_PAY_LATER_FLOW_ROUTE, BuyNowPayLaterFlowParams } from './routes';
@@ -69,7 +69,7 @@ export function BuyNowPayLaterPaymentFlow(props: { checkoutFlow: PaymentRequest;
 /** Buy now, pay later for the order the cart charged. */
 export default function BuyNowPayLaterPaymentFlowScreen() {
   const params = useRootRoute<typeof BUY_NOW_PAY_LATER_FLOW_ROUTE>().params as BuyNowPayLaterFlowParams | undefined;
-  const checkoutFlow = checkoutFlowOf(params);
+  const checkoutFlow = useEntryOfParams(params);
   if (!checkoutFlow) {
     return (
       <Screen testID="bnpl-flow">

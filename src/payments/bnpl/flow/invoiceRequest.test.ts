@@ -1,7 +1,7 @@
 import type { PaymentLinkFormValues } from '../paymentLinkForm/paymentLinkFormValidation';
 import { buildPaymentLinkInvoiceRequest } from './invoiceRequest';
 
-const checkoutFlow = { orderToken: 'ord-1', providerGuid: 'usr-2', entryPoint: 'cart_link' };
+const checkoutFlow = { orderToken: 'ord-1', provider: 'usr-2' };
 const now = new Date('2026-12-28T18:00:00Z');
 
 describe('the payment-link invoice', () => {
@@ -30,7 +30,7 @@ describe('the payment-link invoice', () => {
   });
 
   it('for one part of a split asks for one partial schedule of that amount, due now', () => {
-    const split = { ...checkoutFlow, splitPaymentAmountDue: { value: 2550, currency: 'USD' } };
+    const split = { ...checkoutFlow, amountDue: { value: 2550, currency: 'USD' } };
     const request = buildPaymentLinkInvoiceRequest({ checkoutFlow: split, contact: { email: 'a@b.test' }, now });
     expect(request.invoice_schedules).toEqual([{ amount_due: { value: 2550, currency: 'USD' }, type: 'PARTIAL', due_at: '2026-12-28T18:00:00.000Z' }]);
   });

@@ -12,7 +12,7 @@ export function buildPaymentLinkInvoiceRequest(input: {
   generateRawLink?: boolean;
 }): CreateInvoiceRequest {
   const { checkoutFlow, contact } = input;
-  const split = checkoutFlow.splitPaymentAmountDue;
+  const split = checkoutFlow.amountDue;
   return {
     invoice: {
       client_token: input.clientToken ?? '',

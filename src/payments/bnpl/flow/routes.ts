@@ -1,4 +1,4 @@
-import type { PaymentRequest } from '../../paymentFlow/PaymentRequest';
+import type { PaymentEntryParams } from '../../paymentFlow/PaymentRequest';
 import { PaymentFlowScreens } from '../../PaymentsRouterScreens';
 import type { PaymentLinkFormValues } from '../paymentLinkForm/paymentLinkFormValidation';
 
@@ -10,13 +10,12 @@ export type PaymentLinkSend = PaymentLinkFormValues & { smsConsentShown: boolean
 export type PaymentLinkSendResult = { error?: string; sent?: boolean };
 
 /** The form's parameters when the flow opens it. */
-export type PaymentLinkFormParams = {
-  checkoutFlow?: PaymentRequest;
+export type PaymentLinkFormParams = PaymentEntryParams & {
   onSendPaymentLink?: (values: PaymentLinkSend) => Promise<PaymentLinkSendResult>;
 };
 
 /** The flow screen's parameters: from the method row, or (to follow a link already open) order and schedule. */
-export type BuyNowPayLaterFlowParams = { checkoutFlow?: PaymentRequest; skipTipping?: boolean };
+export type BuyNowPayLaterFlowParams = PaymentEntryParams & { skipTipping?: boolean };
 
 /** The link already open of an order, as the payment-link address names it. */
 export type OpenPaymentLinkParams = { orderToken?: string; invoiceScheduleToken?: string };

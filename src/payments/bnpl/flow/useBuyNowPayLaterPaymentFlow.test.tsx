@@ -22,7 +22,7 @@ const backend = setupLocalBackend();
 const requests = recordRequests(backend);
 const ZINNIA = 'bt-zinnia-studio';
 const ORDER = PAYMENT_METHOD_ORDERS.RETAIL_ONLY;
-const checkoutFlow = { orderToken: ORDER, providerGuid: 'usr-0002', entryPoint: 'cart_link' };
+const checkoutFlow = { orderToken: ORDER, provider: 'usr-0002' };
 const CONTACT = { email: 'ben@example.test', phoneNumber: '5551234567', smsConsentShown: true };
 
 beforeEach(async () => {

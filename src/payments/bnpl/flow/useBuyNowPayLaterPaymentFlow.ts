@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { createInvoice, resendInvoice, useInvoiceRepository } from '@/invoices';
 import type { RootStackNavigation } from '@/app/navigation';
 
-import type { PaymentRequest } from '../../paymentFlow/PaymentRequest';
+import { paramsOfEntry, type PaymentRequest } from '../../paymentFlow/PaymentRequest';
 import { PaymentFlowStatus } from '../../paymentFlow/paymentStatus';
 import { resetOrderBlockers } from '../../repositories/useOrderBlockerRepository';
 import { invalidateOrder, invalidateOrderPaymentsQueryById } from '../../repositories/useOrderPaymentsRepository';
@@ -102,7 +102,7 @@ export function useBuyNowPayLaterPaymentFlow({
   const openForm = useCallback(
     (inPlaceOfTip: boolean) => {
       setStage('form');
-      const params: PaymentLinkFormParams = { checkoutFlow, onSendPaymentLink: handleOnPaymentLinkPress };
+      const params: PaymentLinkFormParams = { ...paramsOfEntry(checkoutFlow), onSendPaymentLink: handleOnPaymentLinkPress };
       // From the tip, the form takes its place: back from it returns here, not to the tip.
       if (inPlaceOfTip) navigation.dispatch(StackActions.replace(PAYMENT_LINK_ROUTE, params));
       else navigation.navigate(PAYMENT_LINK_ROUTE, params);
@@ -123,7 +123,7 @@ export function useBuyNowPayLaterPaymentFlow({
   }, [navigateToLeaveTip, checkoutFlow, openForm, changePaymentMethod]);
 
   // A part of a split had its tip asked before its amount: it is not asked again.
-  const asksTip = !skipTipping && !checkoutFlow.splitPaymentAmountDue;
+  const asksTip = !skipTipping && !checkoutFlow.amountDue;
   const start = useCallback(() => (asksTip ? openTip() : openForm(false)), [asksTip, openForm, openTip]);
 
   useEffect(() => {
@@ -157,7 +157,7 @@ export function useBuyNowPayLaterPaymentFlow({
     void invalidateOrder(checkoutFlow.orderToken);
     void invalidateOrderPaymentsQueryById(checkoutFlow.orderToken);
     void resetOrderBlockers();
-    if (checkoutFlow.splitPaymentAmountDue) continueToCheckoutCart();
+    if (checkoutFlow.amountDue) continueToCheckoutCart();
     else void completeCheckout();
   }, [stage, checkoutFlow, completeCheckout, continueToCheckoutCart]);
 

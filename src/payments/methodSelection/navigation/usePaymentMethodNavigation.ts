@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
 import { PoSRouterScreens } from '@/card-readers/startup';
-import { navigateToNamedRoute, useRootNavigation } from '@/app/navigation';
+import { useRootNavigation } from '@/app/navigation';
 
-import type { PaymentRequest } from '../../paymentFlow/PaymentRequest';
+import { paramsOfEntry, type PaymentRequest } from '../../paymentFlow/PaymentRequest';
 import { PaymentFlowScreens as flow } from '../../PaymentsRouterScreens';
 import type { PosConnectionMethod } from '../readers/PaymentMethodReaders';
 
@@ -25,25 +25,33 @@ export type PaymentMethodNavigation = {
   navigateToBuyNowPayLaterFlow: (input: { checkoutFlow: PaymentRequest; skipTipping: boolean }) => void;
 };
 
+/** A step's params: its own choices, and the entry by its ids in place of the entry. */
+function stepParams<Input extends { checkoutFlow: PaymentRequest }>({ checkoutFlow, ...step }: Input) {
+  return { ...step, ...paramsOfEntry(checkoutFlow) };
+}
+
 /** The rows' moves onto the checkout's payment flows and the reader settings. */
 export function usePaymentMethodNavigation(): PaymentMethodNavigation {
   const navigation = useRootNavigation();
-  return useMemo(() => {
-    const go = (route: string) => (params?: object) => navigateToNamedRoute(navigation, route, params);
-    return {
-      navigateToKestrelReaderFlow: go(flow.KESTREL_READER_FLOW),
-      navigateToCardReaderFlow: go(flow.CARD_READER_FLOW),
-      navigateToTapToPayFlow: go(flow.TAP_TO_PAY_FLOW),
-      navigateToConnectTapToPay: go(flow.CONNECT_TAP_TO_PAY),
+  return useMemo(
+    () => ({
+      navigateToKestrelReaderFlow: (input) => navigation.navigate(flow.KESTREL_READER_FLOW, stepParams(input)),
+      navigateToCardReaderFlow: (input) => navigation.navigate(flow.CARD_READER_FLOW, stepParams(input)),
+      navigateToTapToPayFlow: (input) => navigation.navigate(flow.TAP_TO_PAY_FLOW, stepParams(input)),
+      navigateToConnectTapToPay: (input) => navigation.navigate(flow.CONNECT_TAP_TO_PAY, stepParams(input)),
       navigateToCardReaderWizard: (method, record) =>
-        go(PoSRouterScreens.FIND_DEVICE_WIZARD)(method === 'tapToPay' ? { readerModel: 'tapToPay', tapToPay: record } : { fromPaymentType: true }),
-      navigateToWifiSetupWizard: () => go(PoSRouterScreens.WIFI_SETUP_WIZARD)({ fromPaymentType: true }),
-      navigateToPairedCardReaders: (method) => go(PoSRouterScreens.PAIRED_CARD_READERS)({ method, fromPaymentType: true }),
-      navigateToCardOnFileFlow: go(flow.CARD_ON_FILE_FLOW),
-      navigateToPaymentMethodOptions: go(flow.PAYMENT_METHOD_OPTIONS),
-      navigateToManualCardEntryFlow: go(flow.MANUAL_CARD_ENTRY_FLOW),
-      navigateToCashFlow: go(flow.CASH_FLOW),
-      navigateToBuyNowPayLaterFlow: go(flow.BUY_NOW_PAY_LATER_FLOW),
-    };
-  }, [navigation]);
+        navigation.navigate(
+          PoSRouterScreens.FIND_DEVICE_WIZARD,
+          method === 'tapToPay' ? { readerModel: 'tapToPay', ...(record ? { tapToPay: stepParams(record) } : {}) } : { fromPaymentType: true },
+        ),
+      navigateToWifiSetupWizard: () => navigation.navigate(PoSRouterScreens.WIFI_SETUP_WIZARD, { fromPaymentType: true }),
+      navigateToPairedCardReaders: (method) => navigation.navigate(PoSRouterScreens.PAIRED_CARD_READERS, { method, fromPaymentType: true }),
+      navigateToCardOnFileFlow: (input) => navigation.navigate(flow.CARD_ON_FILE_FLOW, stepParams(input)),
+      navigateToPaymentMethodOptions: (input) => navigation.navigate(flow.PAYMENT_METHOD_OPTIONS, stepParams(input)),
+      navigateToManualCardEntryFlow: (input) => navigation.navigate(flow.MANUAL_CARD_ENTRY_FLOW, stepParams(input)),
+      navigateToCashFlow: (input) => navigation.navigate(flow.CASH_FLOW, stepParams(input)),
+      navigateToBuyNowPayLaterFlow: (input) => navigation.navigate(flow.BUY_NOW_PAY_LATER_FLOW, stepParams(input)),
+    }),
+    [navigation],
+  );
 }

@@ -47,4 +47,4 @@ export const isLowBattery = (level: number | string | undefined) =>
   level !== undefined && level !== '' && Number.isFinite(Number(level)) && Number(level) <= 15;
 
 /** A split amount is due when it is present and not zero. */
-export const hasSplitAmountDue = (checkoutFlow: PaymentRequest) => Boolean(checkoutFlow.splitPaymentAmountDue?.value);
+export const hasSplitAmountDue = (checkoutFlow: PaymentRequest) => Boolean(checkoutFlow.amountDue?.value);

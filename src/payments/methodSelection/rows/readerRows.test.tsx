@@ -19,7 +19,7 @@ beforeEach(async () => {
   await signInWithSessions({ userGuid: 'usr-0001', businesses: [{ businessToken: 'bt-zinnia-studio', token: 'biz-rows' }] });
 });
 
-const flow: PaymentRequest = { orderToken: 'ord-pm-tip-eligible', providerGuid: 'usr-0002', entryPoint: 'cart_link' };
+const flow: PaymentRequest = { orderToken: 'ord-pm-tip-eligible', provider: 'usr-0002' };
 const paired = (fields: Partial<PairedCardReaderState>): PairedCardReaderState => ({
   setupCardReader: false,
   readerConnected: false,
@@ -83,7 +83,7 @@ describe('the tap-to-pay row', () => {
       { usePosPermissionsChecklist: () => ({ checkAllPermissionsRequired, isDeviceVersionSupported: () => true }) },
       paired({ readerConnected: true, status: 'connected' }),
     );
-    const split = { ...flow, splitPaymentAmountDue: { value: 2000, currency: 'USD' } };
+    const split = { ...flow, amountDue: { value: 2000, currency: 'USD' } };
     const { result } = await renderHook(() => useTapToPayPaymentMethod({ paymentMethodOption: option, checkoutFlow: split, isTipEligible: true }), { wrapper });
     await settle();
     await act(() => result.current.onPress());

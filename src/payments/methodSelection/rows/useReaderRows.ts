@@ -31,8 +31,8 @@ export function useKestrelReaderSDKPaymentMethod(inputs: PaymentMethodRowInputs)
   const navigation = usePaymentMethodNavigation();
   const { usePairedCardReader } = usePaymentMethodReaders();
   const paired = usePairedCardReader('useKestrelReaderPaymentMethod', 'internet');
-  const { paymentStatus } = usePaymentsAccount(checkoutFlow.providerGuid);
-  const separateBankAccounts = useSettingsUserPreferences(checkoutFlow.providerGuid)?.separate_bank_accounts_enabled === true;
+  const { paymentStatus } = usePaymentsAccount(checkoutFlow.provider);
+  const separateBankAccounts = useSettingsUserPreferences(checkoutFlow.provider)?.separate_bank_accounts_enabled === true;
   useMismatchReport('kestrelReaderSDKPaymentMethod', inputs, paired);
   const terminal = matchedTerminal(option, paired);
   const enabled =
@@ -58,7 +58,7 @@ export function useCardReaderPaymentMethod(inputs: PaymentMethodRowInputs) {
   const navigation = usePaymentMethodNavigation();
   const { usePairedCardReader } = usePaymentMethodReaders();
   const paired = usePairedCardReader('useCardReaderPaymentMethod', 'bluetoothScan');
-  const { paymentStatus } = usePaymentsAccount(checkoutFlow.providerGuid);
+  const { paymentStatus } = usePaymentsAccount(checkoutFlow.provider);
   useMismatchReport('cardReaderPaymentMethod', inputs, paired);
   // Only a reader the back end offered takes the payment: a connected one it did not offer is reported
   // and leads to the paired readers, never to a payment under its serial number.
@@ -95,7 +95,7 @@ export function useSwitchTapToPayAccount(checkoutFlow: PaymentMethodRowInputs['c
   const disconnectTapToPayReader = useDisconnectTapToPayReader();
   const { paymentAccountsVerifications } = usePaymentsRepository({ input: { userGuid } });
   const done = useRef(false);
-  const providerGuid = checkoutFlow.providerGuid;
+  const providerGuid = checkoutFlow.provider;
   const connected = pairedCardReader.readerConnected;
   useEffect(() => {
     if (done.current || !paymentAccountsVerifications || !providerGuid) return;

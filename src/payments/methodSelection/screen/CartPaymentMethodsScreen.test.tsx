@@ -173,8 +173,8 @@ describe('the payment-method screen', () => {
   });
 
   test('one part of a split payment shows this payment and what remains after it', async () => {
-    const checkoutFlow = { orderToken: ORDERS.TIP_ELIGIBLE, providerGuid: THEO, entryPoint: 'cart_link', splitPaymentAmountDue: { value: 2000, currency: 'USD' } };
-    await openScreen(ORDERS.TIP_ELIGIBLE, THEO, noReaders, { checkoutFlow });
+    // As the address keeps it: the part in whole cents, as text.
+    await openScreen(ORDERS.TIP_ELIGIBLE, THEO, noReaders, { orderToken: ORDERS.TIP_ELIGIBLE, provider: THEO, amountDue: '2000', currency: 'USD' });
     const header = await screen.findByTestId('partial-payment-header');
     expect(within(header).getByText('Payment 1')).toBeOnTheScreen();
     expect(within(header).getByText('$20.00')).toBeOnTheScreen();
@@ -247,12 +247,18 @@ describe('the payments-account banner', () => {
   });
 });
 
-describe('the checkout-flow record of the screen', () => {
+describe('the payment entry of the screen, read from its params', () => {
+  const none = { orderToken: '', provider: '' };
   test.each([
-    ['the record from the app', { checkoutFlow: { orderToken: 'o-1', providerGuid: 'p-1', entryPoint: 'appointment' } }, { orderToken: 'o-1', entryPoint: 'appointment' }],
-    ['a reloaded address whose record became text', { checkoutFlow: '[object Object]', orderToken: 'o-2', providerGuid: 'p-2' }, { orderToken: 'o-2', providerGuid: 'p-2' }],
-    ['nothing', undefined, { orderToken: '', providerGuid: '' }],
+    ['the ids from the app', { orderToken: 'o-1', provider: 'p-1', appointment: 'apt-1', amountDue: 2000, currency: 'USD' }, { orderToken: 'o-1', provider: 'p-1', appointment: 'apt-1', amountDue: { value: 2000, currency: 'USD' } }],
+    ['a reloaded address with the older names and the amount as text', { orderToken: 'o-2', providerGuid: 'p-2', appointmentGUID: 'apt-2', amountDue: '2000', currency: 'usd' }, { orderToken: 'o-2', provider: 'p-2', appointment: 'apt-2', amountDue: { value: 2000, currency: 'USD' } }],
+    ['an order alone (a cart link)', { orderToken: 'o-3' }, { orderToken: 'o-3', provider: '' }],
+    ['an amount that is not whole cents', { orderToken: 'o-4', amountDue: '20.50', currency: 'USD' }, none],
+    ['an amount of nothing', { orderToken: 'o-4', amountDue: 0, currency: 'USD' }, none],
+    ['an amount without its currency', { orderToken: 'o-4', amountDue: 2000 }, none],
+    ['no order', { provider: 'p-5' }, none],
+    ['nothing', undefined, none],
   ])('%s', (_, params, expected) => {
-    expect(checkoutFlowOf(params as never)).toMatchObject(expected);
+    expect(checkoutFlowOf(params as never)).toEqual(expected);
   });
 });

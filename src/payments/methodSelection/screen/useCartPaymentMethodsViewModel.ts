@@ -6,7 +6,7 @@ import { useFeatureFlag } from '@/core/featureFlags';
 import { OrderApiError } from '../../api/orderErrors';
 import { getDollarAmount } from '../../order/orderAmounts';
 import type { OrderDetails } from '../../order/orderRecords';
-import type { PaymentRequest } from '../../paymentFlow/PaymentRequest';
+import { entryOfParams, type PaymentRequest } from '../../paymentFlow/PaymentRequest';
 import { useOrderDetailsRepository } from '../../repositories/useOrderDetailsRepository';
 import { useOrderPaymentsRepository } from '../../repositories/useOrderPaymentsRepository';
 import { usePaymentMethodsRepository } from '../../repositories/usePaymentMethodsRepository';
@@ -14,12 +14,9 @@ import { calculateSplitPaymentAmountRemaining, trackUserViewPaymentTypeScreen } 
 import type { CartPaymentMethodsParams } from '../../PaymentsRouterScreens';
 import { toPaymentMethodOptions, type PaymentMethodOption } from '../options/paymentMethodOptions';
 
-/** The record from the app, else one made of the order and provider a web address names. */
+/** The entry the params name, from the app or a reloaded address; without an order it names none. */
 export function checkoutFlowOf(params: CartPaymentMethodsParams | undefined): PaymentRequest {
-  // A reloaded web address carries the record as text, which is no record: the flat fields stand in.
-  const flow: unknown = params?.checkoutFlow;
-  if (typeof flow === 'object' && flow !== null && typeof (flow as PaymentRequest).orderToken === 'string') return flow as PaymentRequest;
-  return { orderToken: params?.orderToken ?? '', providerGuid: params?.providerGuid ?? '', entryPoint: 'cart_link' };
+  return entryOfParams(params) ?? { orderToken: '', provider: '' };
 }
 
 const codeOf = (error: unknown) => (error instanceof OrderApiError && error.codes[0]) || 'UNKNOWN';
@@ -33,11 +30,11 @@ export function isCoveredByGiftCard(details: OrderDetails | undefined): boolean 
 
 export function useCartPaymentMethodsViewModel(params: CartPaymentMethodsParams | undefined) {
   const checkoutFlow = useMemo(() => checkoutFlowOf(params), [params]);
-  const { orderToken, providerGuid, splitPaymentAmountDue } = checkoutFlow;
+  const { orderToken, provider, amountDue: splitPaymentAmountDue } = checkoutFlow;
   const { user } = useLoggedInContext();
   const subscriptionStatus = (user as { subscription_status?: unknown }).subscription_status;
   const orderDetails = useOrderDetailsRepository({ token: orderToken });
-  const offer = usePaymentMethodsRepository({ orderToken, businessMemberGuid: providerGuid || undefined });
+  const offer = usePaymentMethodsRepository({ orderToken, businessMemberGuid: provider || undefined });
   const { orderPaymentTransactions } = useOrderPaymentsRepository({ orderToken: splitPaymentAmountDue ? orderToken : '' });
 
   const details = orderDetails.order;
@@ -65,7 +62,7 @@ export function useCartPaymentMethodsViewModel(params: CartPaymentMethodsParams 
     if (viewed.current || !summary) return;
     viewed.current = true;
     void trackUserViewPaymentTypeScreen({
-      appointmentGuid: checkoutFlow.appointmentGUID,
+      appointmentGuid: checkoutFlow.appointment,
       orderToken,
       isSplitPayment,
       amountCollected: isSplitPayment ? partialPaymentAmount : getDollarAmount(summary.paid),
@@ -73,7 +70,7 @@ export function useCartPaymentMethodsViewModel(params: CartPaymentMethodsParams 
       checkoutTotal: getDollarAmount(summary.total),
       subscriptionStatus: typeof subscriptionStatus === 'string' ? subscriptionStatus : undefined,
     });
-  }, [summary, checkoutFlow.appointmentGUID, orderToken, isSplitPayment, partialPaymentAmount, amountDue, subscriptionStatus]);
+  }, [summary, checkoutFlow.appointment, orderToken, isSplitPayment, partialPaymentAmount, amountDue, subscriptionStatus]);
 
   const retry = useCallback(() => void offer.refetch(), [offer]);
 

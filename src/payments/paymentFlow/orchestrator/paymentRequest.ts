@@ -40,7 +40,7 @@ function paymentMethodOf(input: PaymentInput): PaymentCreationRequest['payment_m
  * changed meanwhile (on another device) is refused rather than paid in part.
  */
 export function createPaymentRequest(input: PaymentInput, order: Order): PaymentCreationRequest {
-  const split = input.checkoutFlow.splitPaymentAmountDue;
+  const split = input.checkoutFlow.amountDue;
   return {
     order_token: order.token,
     amount: split ?? order.summary?.due_and_pending ?? INIT_MONEY,

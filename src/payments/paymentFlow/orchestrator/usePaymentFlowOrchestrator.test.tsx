@@ -68,7 +68,7 @@ async function renderOrchestrator(flow: Partial<PaymentRequest> = {}, options: P
       <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>
     </Signed>
   );
-  const checkoutFlow: PaymentRequest = { orderToken: ORDER, providerGuid: 'usr-0001', entryPoint: 'appointment', appointmentGUID: 'apt-1', ...flow };
+  const checkoutFlow: PaymentRequest = { orderToken: ORDER, provider: 'usr-0001', appointment: 'apt-1', ...flow };
   const input = { checkoutFlow, designation: 'PURCHASE', paymentCategory: 'cash' };
   const rendered = await renderHook(() => usePaymentFlowOrchestrator(input, options), { wrapper });
   return { ...rendered, navigation, input };
@@ -137,9 +137,9 @@ describe('a payment', () => {
     const clock = manualSchedule();
     const { result, input } = await renderOrchestrator({}, { schedule: clock.schedule });
     await ready(result);
-    const part = { ...input, checkoutFlow: { ...input.checkoutFlow, splitPaymentAmountDue: usd(3990) } };
+    const part = { ...input, checkoutFlow: { ...input.checkoutFlow, amountDue: usd(3990) } };
     await act(() => result.current.makePayment(part));
-    const rest = { ...input, checkoutFlow: { ...input.checkoutFlow, splitPaymentAmountDue: usd(5985) } };
+    const rest = { ...input, checkoutFlow: { ...input.checkoutFlow, amountDue: usd(5985) } };
     await act(() => result.current.makePayment(rest));
     expect(clock.live()).toHaveLength(1);
     expect(paymentPosts().map((entry) => (entry.body?.amount as { value: number }).value)).toEqual([3990, 5985]);
@@ -159,7 +159,7 @@ describe('a payment', () => {
     );
     const { result, input } = await renderOrchestrator();
     await ready(result);
-    await act(() => result.current.makePayment({ ...input, checkoutFlow: { ...input.checkoutFlow, splitPaymentAmountDue: split } }));
+    await act(() => result.current.makePayment({ ...input, checkoutFlow: { ...input.checkoutFlow, amountDue: split } }));
     const sentDifferences = analyticsSink.events
       .filter((event) => event.name === 'User Presents Difference Between Paid and Order Amount Due')
       .map((event) => event.properties?.differences);
@@ -174,10 +174,10 @@ describe('a failed creation', () => {
     ['no entries', [], {}, 'An error occurred while processing your payment. Please try checking out again.', 'Go back to cart', 'cart'],
     ['an entry without code or message', [{}], {}, 'Something went wrong while processing this payment. Please try again.', 'Go back to cart', 'cart'],
     ['a declined card', [{ code: 'CARD_DECLINED', message: 'The card was declined.' }], {}, 'The card was declined.', 'Try another payment method', 'methods'],
-    ['a declined card on a split', [{ code: 'CARD_DECLINED', message: 'The card was declined.' }], { splitPaymentAmountDue: usd(4000) }, 'The card was declined.', 'Go back to cart', 'cart'],
+    ['a declined card on a split', [{ code: 'CARD_DECLINED', message: 'The card was declined.' }], { amountDue: usd(4000) }, 'The card was declined.', 'Go back to cart', 'cart'],
     ['an appointment in the future', [{ code: 'APPOINTMENT_IN_FUTURE', message: "This appointment hasn't started yet." }], {}, "This appointment hasn't started yet.", 'Go back to cart', 'cart'],
     // The order can no longer be updated, yet the payments show it is not paid.
-    ['a non-updatable order that is not paid', [{ code: 'ORDER_STATE_NON_UPDATABLE', message: 'The order is locked.' }], { splitPaymentAmountDue: usd(4000) }, 'The order is locked.', 'Go back to cart', 'cart'],
+    ['a non-updatable order that is not paid', [{ code: 'ORDER_STATE_NON_UPDATABLE', message: 'The order is locked.' }], { amountDue: usd(4000) }, 'The order is locked.', 'Go back to cart', 'cart'],
   ])('%s leads to the error screen with its message and action', async (_case, errors, flow, message, actionText, leadsTo) => {
     refuse(errors);
     const { result, input, navigation } = await renderOrchestrator(flow);
@@ -272,7 +272,7 @@ describe('an order changed on another device', () => {
   it('sends no version with a part of a split, whose amount the user chose', async () => {
     const { result, input } = await renderOrchestrator();
     await ready(result);
-    await act(() => result.current.makePayment({ ...input, checkoutFlow: { ...input.checkoutFlow, splitPaymentAmountDue: usd(3990) } }));
+    await act(() => result.current.makePayment({ ...input, checkoutFlow: { ...input.checkoutFlow, amountDue: usd(3990) } }));
     expect(paymentPosts()[0].body).not.toHaveProperty('order_version');
   });
 
@@ -282,7 +282,7 @@ describe('an order changed on another device', () => {
   ])('after a payment, when %s, it goes on to the %s', async (_case, part, goesTo) => {
     const { result, input, navigation } = await renderOrchestrator();
     await ready(result);
-    await act(() => result.current.makePayment({ ...input, checkoutFlow: { ...input.checkoutFlow, splitPaymentAmountDue: part } }));
+    await act(() => result.current.makePayment({ ...input, checkoutFlow: { ...input.checkoutFlow, amountDue: part } }));
     await act(() => result.current.completeCheckout());
     if (goesTo === 'cart') {
       expect(navigation.dispatch.mock.calls.at(-1)?.[0]).toMatchObject({ type: 'POP_TO', payload: { name: 'checkouts/CheckoutCart' } });

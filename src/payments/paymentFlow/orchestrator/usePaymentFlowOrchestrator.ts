@@ -8,8 +8,8 @@ import { type RootStackNavigation, useNavigation } from '@/app/navigation';
 
 import { getTimeoutForCheckoutAPIs } from '../../api/orderPaths';
 import type { OrderDetails, OrderPaymentTransaction, OrderPaymentTransactions } from '../../order/orderRecords';
-import { paymentExits } from '../paymentExits';
-import type { PaymentRequest } from '../PaymentRequest';
+import { entryContextOf, paymentExits } from '../paymentExits';
+import { paramsOfEntry, type PaymentRequest } from '../PaymentRequest';
 import { PaymentFlowStatus, type PaymentFlowStatusValue, isSucceededPayment } from '../paymentStatus';
 import { orderDetailsKey, useOrderDetailsRepository } from '../../repositories/useOrderDetailsRepository';
 import { useOrderPaymentsRepository } from '../../repositories/useOrderPaymentsRepository';
@@ -58,7 +58,7 @@ const asEntries = (failure: unknown): PaymentFailureEntry[] =>
     ? failure.map((entry) => (entry && typeof entry === 'object' ? (entry as PaymentFailureEntry) : { code: '', message: String(entry) }))
     : [{ code: '', message: failure instanceof Error ? failure.message : '' }];
 
-const hasSplit = (checkoutFlow: PaymentRequest) => Boolean(checkoutFlow.splitPaymentAmountDue);
+const hasSplit = (checkoutFlow: PaymentRequest) => Boolean(checkoutFlow.amountDue);
 
 /** The succeeded payment of this request that the list holds and `known` did not. */
 function paymentOfRequest(list: OrderPaymentTransaction[] | undefined, known: ReadonlySet<string>, request: PaymentCreationRequest) {
@@ -108,7 +108,7 @@ export function usePaymentFlowOrchestrator(input: OrchestrationInput, options: O
   const moves = useMemo(() => {
     const openCart = (flow: PaymentRequest) => paymentExits().openOrder(navigation, flow);
     const navigateToPaymentMethods = ({ checkoutFlow: flow }: { checkoutFlow: PaymentRequest }) => {
-      const params = { checkoutFlow: flow, orderToken: flow.orderToken, providerGuid: flow.providerGuid };
+      const params = paramsOfEntry(flow);
       if (stackRouteNames().includes(PaymentMethodSelectionScreens.CART_PAYMENT_METHODS)) {
         navigation.dispatch(StackActions.popTo(PaymentMethodSelectionScreens.CART_PAYMENT_METHODS, params));
       } else navigation.navigate(PaymentMethodSelectionScreens.CART_PAYMENT_METHODS, params);
@@ -123,6 +123,7 @@ export function usePaymentFlowOrchestrator(input: OrchestrationInput, options: O
       void CheckoutAnalytics.trackCheckoutCompleted({
         order,
         checkoutFlow: payment.checkoutFlow,
+        bundleToken: entryContextOf(payment.checkoutFlow).bundleToken,
         paymentCategory: payment.paymentCategory,
         payments: held.current.payments?.payments,
         isSuccessful,
@@ -283,7 +284,10 @@ export function usePaymentFlowOrchestrator(input: OrchestrationInput, options: O
       shouldRequestSignature: boolean;
       origin: string;
       paymentCollected?: boolean;
-    }) => navigation.navigate(PaymentFlowScreens.TIP, { orderToken: tip.checkoutFlow.orderToken, hideBreakdown: false, showTipInfo: true, ...tip }),
+    }) => {
+      const { checkoutFlow: flow, ...step } = tip;
+      navigation.navigate(PaymentFlowScreens.TIP, { ...paramsOfEntry(flow), hideBreakdown: false, showTipInfo: true, ...step });
+    },
     [navigation],
   );
 
