@@ -46,7 +46,7 @@ export function CalendarScreen() {
   );
 
   return (
-    <Screen hasBottomBar testID="calendar-screen">
+    <Screen hasBottomBar isFullWidth testID="calendar-screen">
       <View style={styles.calendarContainer}>
         <CalendarNavBar
           viewMode={state.viewMode}
