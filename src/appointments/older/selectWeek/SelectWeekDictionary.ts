@@ -6,7 +6,7 @@ export const SelectWeekDictionary = Object.freeze({
   fewer: 'One week fewer',
   more: 'One week more',
   schedule: 'Schedule',
-  notNow: 'Not Now',
+  notNow: 'Not now',
   failedTitle: 'Oops',
   failed: 'The appointment could not be scheduled. Please try again.',
   forbidden: "You don't have permissions",
