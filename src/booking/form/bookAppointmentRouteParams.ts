@@ -1,4 +1,5 @@
 import type { AppointmentRecord } from '@/appointments';
+import type { ScreenResultParams } from '@/app/navigation';
 
 import type { BookingDurations } from './bookAppointmentFormTypes';
 
@@ -14,8 +15,7 @@ export type BookAppointmentRouteParams = {
   address?: string;
   uiOrigin?: string;
   fieldConfig?: { showRepeatField?: boolean; allowClientSelection?: boolean };
-  onAppointmentAdded?: (result: { appointment: AppointmentRecord }) => unknown;
-};
+} & ScreenResultParams<{ appointment: AppointmentRecord }>;
 
 const text = (value: unknown) => (typeof value === 'string' && value.trim() !== '' ? value : undefined);
 
@@ -47,8 +47,7 @@ export function readBookAppointmentRouteParams(raw: unknown): BookAppointmentRou
     ...(typeof params.address === 'string' ? { address: params.address } : {}),
     ...(text(params.uiOrigin) ? { uiOrigin: text(params.uiOrigin) } : {}),
     ...(fieldConfig && typeof fieldConfig === 'object' ? { fieldConfig } : {}),
-    ...(typeof params.onAppointmentAdded === 'function'
-      ? { onAppointmentAdded: params.onAppointmentAdded as BookAppointmentRouteParams['onAppointmentAdded'] }
-      : {}),
+    // An opener that waits for the booking (the waitlist entry it fills) hears of it under this id.
+    ...(typeof params.requestId === 'string' ? { requestId: params.requestId } : {}),
   };
 }

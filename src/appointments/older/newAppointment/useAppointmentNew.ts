@@ -223,16 +223,18 @@ export function useAppointmentNew({ goBack }: { goBack: () => void }) {
     }
   });
 
+  const requestPickedClient = useScreenResult(ClientsRouterScreens.CLIENT_PICKER, ({ clients }) => {
+    takeClient(clients[0] as PickedClient | undefined);
+    navigation.goBack();
+  });
+
   const openClientPicker = useCallback(() => {
     const openExisting = () =>
       navigation.navigate(ClientsRouterScreens.CLIENT_PICKER, {
         mode: 'single',
         title: texts.addAClient,
         entryPoint: CLIENT_PICKING_ENTRY_POINT,
-        onSelect: ({ clients }: { clients: PickedClient[] }) => {
-          takeClient(clients[0]);
-          navigation.goBack();
-        },
+        requestId: requestPickedClient(),
       });
     showActionSheet({ options: [...texts.clientSheetOptions] }, (index) => {
       if (index === 0) openExisting();
@@ -250,7 +252,7 @@ export function useAppointmentNew({ goBack }: { goBack: () => void }) {
         });
       }
     });
-  }, [navigation, takeClient, requestAddedClient, requestContact]);
+  }, [navigation, requestPickedClient, requestAddedClient, requestContact]);
 
   const applyTotals = useCallback(
     (rows: OlderServiceRow[]) => {
@@ -355,6 +357,17 @@ export function useAppointmentNew({ goBack }: { goBack: () => void }) {
     [providerGuid, teamMemberVerificationStatuses, isOwner, hasSeparateBankAccountsEnabled, navigation, updateState],
   );
 
+  const requestRecurrence = useScreenResult(
+    MainRouterScreens.RECURRENCE,
+    (item: Pick<NewAppointment, 'recurring' | 'recurrence_interval' | 'recurrence_interval_type' | 'recurrence_end'>) =>
+      updateState({
+        recurring: item.recurring === true,
+        recurrence_interval: item.recurrence_interval,
+        recurrence_interval_type: item.recurrence_interval_type,
+        recurrence_end: item.recurrence_end ?? null,
+        ...(item.recurring === true ? { deposit_required: false } : {}),
+      }),
+  );
   const openRecurrence = useCallback(() => {
     const current = latest();
     navigation.navigate(MainRouterScreens.RECURRENCE, {
@@ -364,17 +377,10 @@ export function useAppointmentNew({ goBack }: { goBack: () => void }) {
         recurrence_interval_type: current.recurrence_interval_type,
         recurrence_end: current.recurrence_end,
       },
-      onRightPress: (item: Pick<NewAppointment, 'recurring' | 'recurrence_interval' | 'recurrence_interval_type' | 'recurrence_end'>) =>
-        updateState({
-          recurring: item.recurring === true,
-          recurrence_interval: item.recurrence_interval,
-          recurrence_interval_type: item.recurrence_interval_type,
-          recurrence_end: item.recurrence_end ?? null,
-          ...(item.recurring === true ? { deposit_required: false } : {}),
-        }),
+      requestId: requestRecurrence(),
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [navigation, updateState]);
+  }, [navigation, requestRecurrence]);
 
   const onAddressUpdate = useCallback(
     (address: unknown) => {
