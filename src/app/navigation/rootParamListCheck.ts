@@ -44,16 +44,12 @@ type CallbackParamsPending =
   // The pickers and editors of the other features.
   | 'appointment/collectDeposit'
   | 'appointments/SelectLocation'
-  | 'appointments/SelectTeamMember'
-  | 'calendar/ChooseStaff'
   | 'packages/PackagePicker'
   | 'services/ServicePicker'
   | 'services/ServiceStaff'
   | 'services/ServiceStaffCustomization'
   | 'teamMembersPicker/TeamMembersPicker'
-  | 'unavailability/SelectTeamMember'
   | 'workSchedule/EditDayHours'
-  | 'workingHours/EditCustomWorkingHoursProvider'
   // Payment taking: payments, checkout, the register.
   | 'appointments/EditRescheduleReminder'
   | 'checkout/CashFlow/EnterCashReceived'

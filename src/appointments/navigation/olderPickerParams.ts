@@ -1,4 +1,7 @@
-// What the older pickers are opened with. They live on the opener's callbacks, so no web address opens them.
+import type { ScreenResultParams } from '@/app/navigation';
+
+// What the older pickers are opened with. They hand their choice back to the open opener, so no web
+// address opens them.
 
 export type LocationAddress = { line1: string; line2: string; city: string; zipCode: string; state: string };
 
@@ -15,5 +18,4 @@ export type SelectLocationParams = {
 export type SelectTeamMemberParams = {
   selectedTeamMember?: string | null;
   selectedServicesGuids?: readonly string[];
-  onTeamMemberPress: (guid: string) => void;
-};
+} & ScreenResultParams<string>;

@@ -163,6 +163,10 @@ export function useAppointmentNew({ goBack }: { goBack: () => void }) {
     [store, dispatch, checkTeamMemberAvailability],
   );
 
+  const requestProvider = useScreenResult(AppointmentsRouterScreens.SELECT_TEAM_MEMBER, (guid) => {
+    onProviderChange(guid);
+    navigation.goBack();
+  });
   const openProviderPickerNow = useCallback(() => {
     if (!canEditMembers) {
       navigation.navigate(PermissionsRouterScreens.NO_ACCESS, {
@@ -175,12 +179,9 @@ export function useAppointmentNew({ goBack }: { goBack: () => void }) {
     navigation.navigate(AppointmentsRouterScreens.SELECT_TEAM_MEMBER, {
       selectedTeamMember: providerGuid,
       selectedServicesGuids: (latest().services ?? []).map((service) => service.guid),
-      onTeamMemberPress: (guid: string) => {
-        onProviderChange(guid);
-        navigation.goBack();
-      },
+      requestId: requestProvider(),
     });
-  }, [canEditMembers, navigation, user.avatar_medium, user.full_name, providerGuid, latest, onProviderChange]);
+  }, [canEditMembers, navigation, user.avatar_medium, user.full_name, providerGuid, latest, requestProvider]);
   // One tap per window, measured from the tap that passed.
   const providerPreventer = useRef<MultipleCallsPreventer | null>(null);
   const openProviderPicker = useCallback(() => {
