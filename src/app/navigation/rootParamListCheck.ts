@@ -42,8 +42,6 @@ type CallbackKeys<Params> = Params extends object
  */
 type CallbackParamsPending =
   // The pickers and editors of the other features.
-  | 'appointment/collectDeposit'
-  | 'appointments/SelectLocation'
   | 'packages/PackagePicker'
   | 'services/ServicePicker'
   | 'services/ServiceStaff'

@@ -20,7 +20,7 @@ import {
 } from '@/core/analytics';
 import { checkDepositPermission, PaymentsRouterScreens, usePaymentsAccountStatus } from '@/payments';
 import { mapServiceItemsIntoLegacyServices, ServicePickerScreens, type ServicePickerItem } from '@/services';
-import { MainRouterScreens, useRootNavigation, useScreenResult } from '@/app/navigation';
+import { MainRouterScreens, useRequestScreenResult, useRootNavigation, useScreenResult } from '@/app/navigation';
 import { PermissionsRouterScreens, type StateWithTeamAndUser, getTeamMembersSelector, getTeamMemberName } from '@/team';
 import { showActionSheet } from '@/zinniaDesign';
 
@@ -401,18 +401,22 @@ export function useAppointmentNew({ goBack }: { goBack: () => void }) {
     void updateBusinessAddress(address as LocationPicked);
   }, []);
 
+  const requestLocation = useRequestScreenResult(AppointmentsRouterScreens.SELECT_LOCATION);
   const openLocationPicker = useCallback(
     (forBusiness = false) => {
       const current = latest();
       navigation.navigate(AppointmentsRouterScreens.SELECT_LOCATION, {
         initialAddress: { line1: current.address_1, city: current.city, state: current.state, zipCode: current.postal_code },
-        onAddressUpdate: forBusiness ? onBusinessAddressUpdate : onAddressUpdate,
         // Only a member who may manage the business's details may change its address from here.
-        onBusinessAddressUpdate: canManageBusinessDetails ? onBusinessAddressUpdate : undefined,
+        offersBusinessAddress: canManageBusinessDetails,
+        requestId: requestLocation(({ target, address }) => {
+          if (forBusiness || target === 'business') onBusinessAddressUpdate(address);
+          else onAddressUpdate(address);
+        }),
       });
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [navigation, onAddressUpdate, onBusinessAddressUpdate, canManageBusinessDetails],
+    [navigation, onAddressUpdate, onBusinessAddressUpdate, canManageBusinessDetails, requestLocation],
   );
 
   const hasBusinessAddress = Boolean(user.business_address);
