@@ -47,7 +47,6 @@ type CallbackParamsPending =
   | 'services/ServiceStaff'
   | 'services/ServiceStaffCustomization'
   | 'teamMembersPicker/TeamMembersPicker'
-  | 'workSchedule/EditDayHours'
   // Payment taking: payments, checkout, the register.
   | 'appointments/EditRescheduleReminder'
   | 'checkout/CashFlow/EnterCashReceived'
