@@ -15,6 +15,8 @@ export type BookAppointmentRouteParams = {
   address?: string;
   uiOrigin?: string;
   fieldConfig?: { showRepeatField?: boolean; allowClientSelection?: boolean };
+  /** The form had changes when its address was last written; opened from it again, it starts over on the rest. */
+  draft?: boolean;
 } & ScreenResultParams<{ appointment: AppointmentRecord }>;
 
 const text = (value: unknown) => (typeof value === 'string' && value.trim() !== '' ? value : undefined);
@@ -47,6 +49,7 @@ export function readBookAppointmentRouteParams(raw: unknown): BookAppointmentRou
     ...(typeof params.address === 'string' ? { address: params.address } : {}),
     ...(text(params.uiOrigin) ? { uiOrigin: text(params.uiOrigin) } : {}),
     ...(fieldConfig && typeof fieldConfig === 'object' ? { fieldConfig } : {}),
+    ...(params.draft === true || params.draft === 'true' ? { draft: true } : {}),
     // An opener that waits for the booking (the waitlist entry it fills) hears of it under this id.
     ...(typeof params.requestId === 'string' ? { requestId: params.requestId } : {}),
   };

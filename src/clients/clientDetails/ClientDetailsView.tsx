@@ -56,7 +56,11 @@ export type ClientDetailsViewActions = {
 };
 
 type Props = {
+  /** Off where the profile is a pane beside the list, which stays on screen. */
+  showBack?: boolean;
   isLoading: boolean;
+  /** The client named is not there, or is not this business's. */
+  isNotFound?: boolean;
   hasLoadFailed: boolean;
   info?: ClientDetailsInfoPresentationModel;
   statistics: ClientStatisticsPresentationModel;
@@ -71,12 +75,13 @@ function DetailRow({ label, value, onPress }: { label: string; value?: string; o
   );
 }
 
-export function ClientDetailsView({ isLoading, hasLoadFailed, info, statistics, history, permissions, actions }: Props) {
+export function ClientDetailsView({ isLoading, isNotFound = false, hasLoadFailed, info, statistics, history, permissions, actions, showBack = true }: Props) {
   const styles = useZinniaThemedStyles(getClientDetailsStyles);
   const { theme } = useZinniaTheme();
   const header = (
     <NavBar
       title={texts.details}
+      showBack={showBack}
       onBackPress={actions.onBackPressed}
       actionLabel={info && permissions.canViewClientProfile ? texts.edit : undefined}
       onActionPress={actions.onEditPressed}
@@ -86,7 +91,11 @@ export function ClientDetailsView({ isLoading, hasLoadFailed, info, statistics, 
     return (
       <View style={styles.root}>
         {header}
-        {isLoading || !hasLoadFailed ? (
+        {isNotFound ? (
+          <View style={styles.loader} accessibilityRole="alert" testID="client-details-not-found">
+            <Text color={theme.colors.contentSecondary}>{texts.notFound}</Text>
+          </View>
+        ) : isLoading || !hasLoadFailed ? (
           <Loader />
         ) : (
           <View style={styles.loader}>

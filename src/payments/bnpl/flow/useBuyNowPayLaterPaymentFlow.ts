@@ -1,9 +1,12 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { showAlert } from '@/core/alerts';
 import { createInvoice, resendInvoice, useInvoiceRepository } from '@/invoices';
 import type { RootStackNavigation } from '@/app/navigation';
 
+import { getMessageByCode, getTitleByCode } from '../../paymentError/paymentErrorCodes';
+import { paymentExits } from '../../paymentFlow/paymentExits';
 import { paramsOfEntry, type PaymentRequest } from '../../paymentFlow/PaymentRequest';
 import { PaymentFlowStatus } from '../../paymentFlow/paymentStatus';
 import { resetOrderBlockers } from '../../repositories/useOrderBlockerRepository';
@@ -18,6 +21,15 @@ import { PAYMENT_LINK_ROUTE, type PaymentLinkFormParams, type PaymentLinkSend, t
 export type PaymentLinkInfo = { email?: string; phoneNumber?: string; qrCodeURL?: string };
 
 type Stage = 'preparing' | 'tip' | 'form' | 'idle' | 'waiting' | 'canceled' | 'done';
+
+// The back end's answers for an order that has nothing left to pay.
+const ALREADY_PAID_CODES: readonly string[] = ['ORDER_STATE_NON_UPDATABLE', 'ORDER_FULLY_PAID'];
+
+/** The already-paid code of a refused link, if that is why it was refused. */
+function alreadyPaidCodeOf(error: unknown): string | undefined {
+  const codes = (error as { codes?: unknown } | null)?.codes;
+  return Array.isArray(codes) ? (codes as unknown[]).find((code): code is string => typeof code === 'string' && ALREADY_PAID_CODES.includes(code)) : undefined;
+}
 
 const messageOf = (error: unknown) => (error instanceof Error && error.message ? error.message : texts.resendFailed);
 
@@ -92,11 +104,22 @@ export function useBuyNowPayLaterPaymentFlow({
         return { sent: true };
       } catch (error) {
         sending.current = false;
+        const paidCode = alreadyPaidCodeOf(error);
+        if (paidCode) {
+          // Nothing is left to pay on the order: no link is sent, and the checkout shows it as it stands now.
+          setStage('done');
+          ended.current = true;
+          void invalidateOrder(checkoutFlow.orderToken);
+          void invalidateOrderPaymentsQueryById(checkoutFlow.orderToken);
+          showAlert({ title: getTitleByCode(paidCode), message: getMessageByCode(paidCode) });
+          paymentExits().openCheckoutTab(navigation);
+          return {};
+        }
         setStage('form');
         return { error: messageOf(error) };
       }
     },
-    [checkoutFlow, startPolling],
+    [checkoutFlow, startPolling, navigation],
   );
 
   const openForm = useCallback(
