@@ -1,19 +1,17 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { createInvoice, resendInvoice, useInvoiceRepository } from '@/invoices';
-import type { RootStackNavigation } from '@/app/navigation';
+import { resendInvoice, useInvoiceRepository } from '@/invoices';
+import { type RootStackNavigation, useScreenResult } from '@/app/navigation';
 
 import { paramsOfEntry, type PaymentRequest } from '../../paymentFlow/PaymentRequest';
 import { PaymentFlowStatus } from '../../paymentFlow/paymentStatus';
 import { resetOrderBlockers } from '../../repositories/useOrderBlockerRepository';
 import { invalidateOrder, invalidateOrderPaymentsQueryById } from '../../repositories/useOrderPaymentsRepository';
 import { usePaymentFlowOrchestrator } from '../../paymentFlow/orchestrator/usePaymentFlowOrchestrator';
-import { givenContact, validatePaymentLinkForm } from '../paymentLinkForm/paymentLinkFormValidation';
 import { useOrderBlockerPolling } from '../polling/useOrderBlockerPolling';
 import { BuyNowPayLaterFlowDictionary as texts } from './BuyNowPayLaterFlowDictionary';
-import { buildPaymentLinkInvoiceRequest } from './invoiceRequest';
-import { PAYMENT_LINK_ROUTE, type PaymentLinkFormParams, type PaymentLinkSend, type PaymentLinkSendResult } from './routes';
+import { PAYMENT_LINK_ROUTE, type PaymentLinkFormParams, type PaymentLinkSent } from './routes';
 
 export type PaymentLinkInfo = { email?: string; phoneNumber?: string; qrCodeURL?: string };
 
@@ -46,15 +44,10 @@ export function useBuyNowPayLaterPaymentFlow({
   const [isResending, setResending] = useState(false);
   const [isShown, setShown] = useState(true);
   const invoiceToken = useRef('');
-  const sending = useRef(false);
   const resending = useRef(false);
   const started = useRef(false);
   const ended = useRef(false);
   const [hasInvoice, setHasInvoice] = useState(false);
-  const latestOrder = useRef(orchestrator.order);
-  useEffect(() => {
-    latestOrder.current = orchestrator.order;
-  });
 
   // Deny by default: without the checkout right nothing is polled either.
   const polling = useOrderBlockerPolling({ orderToken: checkoutFlow.orderToken, isShown, isAllowed: !orchestrator.isForbidden, initialScheduleToken: openScheduleToken });
@@ -68,46 +61,30 @@ export function useBuyNowPayLaterPaymentFlow({
     else navigateToPaymentMethods({ checkoutFlow });
   }, [stopPolling, isResuming, navigation, navigateToPaymentMethods, checkoutFlow]);
 
-  const handleOnPaymentLinkPress = useCallback(
-    async (values: PaymentLinkSend): Promise<PaymentLinkSendResult> => {
-      // One link per press: the form may be pressed twice before it has gone.
-      if (sending.current) return {};
-      const errors = validatePaymentLinkForm(values);
-      if (errors) return { error: errors.form ?? errors.email ?? errors.phoneNumber };
-      const contact = givenContact(values);
-      // A text message goes out only after its consent was on screen.
-      if (contact.phoneNumber && !values.smsConsentShown) return { error: texts.smsConsentMissing };
-      sending.current = true;
+  // The form sends the link itself and hands it back here; this flow then waits for it to be paid.
+  const onLinkSent = useCallback(
+    (sent: PaymentLinkSent) => {
       setActionError(undefined);
       setStage('waiting');
-      try {
-        const request = buildPaymentLinkInvoiceRequest({ checkoutFlow, clientToken: latestOrder.current?.order.client_token, contact, now: new Date() });
-        const answer = await createInvoice(request);
-        invoiceToken.current = answer.invoice?.token ?? '';
-        setHasInvoice(invoiceToken.current !== '');
-        setPaymentLinkInfo({ ...contact, qrCodeURL: answer.invoice_link?.url });
-        setSentAt(Date.now());
-        startPolling(answer.invoice?.invoice_schedules?.[0]?.token ?? '');
-        // The form closes itself (one screen), which uncovers the waiting screen here.
-        return { sent: true };
-      } catch (error) {
-        sending.current = false;
-        setStage('form');
-        return { error: messageOf(error) };
-      }
+      invoiceToken.current = sent.invoiceToken;
+      setHasInvoice(sent.invoiceToken !== '');
+      setPaymentLinkInfo({ email: sent.email, phoneNumber: sent.phoneNumber, qrCodeURL: sent.qrCodeURL });
+      setSentAt(Date.now());
+      startPolling(sent.scheduleToken);
     },
-    [checkoutFlow, startPolling],
+    [startPolling],
   );
+  const requestLink = useScreenResult(PAYMENT_LINK_ROUTE, onLinkSent);
 
   const openForm = useCallback(
     (inPlaceOfTip: boolean) => {
       setStage('form');
-      const params: PaymentLinkFormParams = { ...paramsOfEntry(checkoutFlow), onSendPaymentLink: handleOnPaymentLinkPress };
+      const params: PaymentLinkFormParams = { ...paramsOfEntry(checkoutFlow), requestId: requestLink() };
       // From the tip, the form takes its place: back from it returns here, not to the tip.
       if (inPlaceOfTip) navigation.dispatch(StackActions.replace(PAYMENT_LINK_ROUTE, params));
       else navigation.navigate(PAYMENT_LINK_ROUTE, params);
     },
-    [checkoutFlow, handleOnPaymentLinkPress, navigation],
+    [checkoutFlow, requestLink, navigation],
   );
 
   const openTip = useCallback(() => {
@@ -210,7 +187,6 @@ export function useBuyNowPayLaterPaymentFlow({
     isReadFailing: Boolean(polling.orderBlockerError),
     isPollingActive,
     orderBlockerState,
-    handleOnPaymentLinkPress,
     handleOnResendPaymentLinkPress,
     handleOnCancelBNPLPayment,
     reopenForm: () => openForm(false),
