@@ -112,7 +112,7 @@ const paymentsSyntax = [
   },
 ];
 
-function sdkImportRules({ mayUseCalendarKit, mayCastNavigation = false, inPayments = false, sdkFree = true }) {
+function sdkImportRules({ mayUseCalendarKit, inPayments = false, sdkFree = true }) {
   const kitPaths = mayUseCalendarKit ? [] : [{ name: CALENDAR_KIT, message: CALENDAR_KIT_MESSAGE }];
   const kitPatterns = mayUseCalendarKit ? [] : [{ group: [`${CALENDAR_KIT}/*`], message: CALENDAR_KIT_MESSAGE }];
   const kitSyntax = mayUseCalendarKit
@@ -145,37 +145,14 @@ function sdkImportRules({ mayUseCalendarKit, mayCastNavigation = false, inPaymen
       'error',
       ...sdkSyntax,
       ...kitSyntax,
-      ...(mayCastNavigation ? [] : NAVIGATION_CAST_SYNTAX),
+      ...NAVIGATION_CAST_SYNTAX,
       ...(inPayments ? paymentsSyntax : []),
     ],
   };
 }
 
-// Typed navigation: every route says what it is opened with, and no navigation call is cast past the
-// route's params. The folders below still have routes to type; each leaves the list once its routes are
-// done, and the list ends empty (then OpenParamList and its mark leave src/core/navigation too).
-const NAVIGATION_TYPING_PENDING = [];
-const NAVIGATION_TYPING_PENDING_FILES = NAVIGATION_TYPING_PENDING.map((folder) => `src/${folder}/**`);
-
-const OPEN_PARAMS_MESSAGE =
-  "Give the route its own params type (ids its screen loads the rest from) instead of 'any object'.";
-const OPEN_PARAMS_NAMES = ['OpenParamList', 'OpenRouteParams'];
-const openParamsRules = {
-  '@typescript-eslint/no-restricted-imports': [
-    'error',
-    {
-      paths: ['@/core/navigation', '@/core/navigation/paramLists'].map((name) => ({
-        name,
-        importNames: OPEN_PARAMS_NAMES,
-        message: OPEN_PARAMS_MESSAGE,
-      })),
-    },
-  ],
-  '@typescript-eslint/no-restricted-types': [
-    'error',
-    { types: Object.fromEntries(OPEN_PARAMS_NAMES.map((name) => [name, OPEN_PARAMS_MESSAGE])) },
-  ],
-};
+// Typed navigation: every route says what it is opened with (src/app/navigation/rootParamListCheck.ts
+// fails the type check otherwise), and no navigation call is cast past the route's params.
 
 // navigate and setParams are navigation's own names; push, replace and reset count on something named as
 // navigation (or StackActions), since arrays, strings and forms have them too.
@@ -340,33 +317,17 @@ module.exports = defineConfig([
     ignores: ['**/platform/**'],
     rules: sdkImportRules({ mayUseCalendarKit: false }),
   },
-  // A config with no files would apply everywhere, so the block goes once the list is empty.
-  ...(NAVIGATION_TYPING_PENDING_FILES.length > 0
-    ? [
-        {
-          files: NAVIGATION_TYPING_PENDING_FILES,
-          ignores: ['**/platform/**'],
-          rules: sdkImportRules({ mayUseCalendarKit: false, mayCastNavigation: true }),
-        },
-      ]
-    : []),
   {
     files: [CALENDAR_KIT_WRAPPER],
     rules: sdkImportRules({ mayUseCalendarKit: true }),
   },
   { files: ['src/**/platform/**'], rules: { 'no-restricted-syntax': ['error', ...NAVIGATION_CAST_SYNTAX] } },
   {
-    files: ['src/**', 'index.ts'],
-    ignores: ['src/core/**', ...NAVIGATION_TYPING_PENDING_FILES],
-    rules: openParamsRules,
-  },
-  {
     files: ['src/payments/**'],
     ignores: ['**/platform/**'],
     rules: sdkImportRules({
       mayUseCalendarKit: false,
       inPayments: true,
-      mayCastNavigation: NAVIGATION_TYPING_PENDING.includes('payments'),
     }),
   },
   {

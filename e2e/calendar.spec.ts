@@ -32,7 +32,7 @@ async function showWeek(page: Page) {
 }
 
 const jumpButton = (page: Page, weeks: number) =>
-  page.getByTestId('jump-to-date').getByRole('button', { name: `+ ${weeks} weeks` });
+  page.getByTestId('jump-to-date').getByRole('button', { name: `+ ${weeks} ${weeks === 1 ? 'week' : 'weeks'}` });
 
 /** Presses what opens a sheet until one of its buttons is up: a sheet asked to open before it has measured itself stays shut. */
 async function openSheet(opener: Locator, inside: Locator) {

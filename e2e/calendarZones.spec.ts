@@ -39,7 +39,7 @@ for (const timezoneId of ['Asia/Tokyo', 'America/New_York', 'UTC']) {
       await expect(dateSelector(page)).toContainText('Wed Jan 14');
 
       // A day chosen in the picker is that day.
-      const weekButton = jumpSheet(page).getByRole('button', { name: '+ 1 weeks' });
+      const weekButton = jumpSheet(page).getByRole('button', { name: '+ 1 week', exact: true });
       await openSheet(dateSelector(page), weekButton);
       const january = jumpSheet(page).getByRole('heading', { name: 'January 2026' }).locator('..');
       await january.getByRole('button', { name: '22', exact: true }).first().click();

@@ -135,6 +135,7 @@ test('mark as paid is sent once after a double tap', async ({ app, page }) => {
   const sheet = page.getByTestId('cart-options-sheet');
   await expect(sheet).toContainText('Tapping ‘Mark as paid’ will complete the transaction');
   await page.getByTestId('mark-as-paid-confirm').dblclick();
-  await expect(page.getByTestId('summary-amount-due')).toContainText('$0.00');
+  // Settled, the order goes on to the receipt as after a payment.
+  await expect(page.getByText('Approved!')).toBeVisible();
   expect(checkoutRequestLog().filter((line) => line === 'POST /api/v4/payments')).toHaveLength(1);
 });

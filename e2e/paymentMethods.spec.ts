@@ -39,7 +39,8 @@ test('"Select payment method" shows the amount due and a row per offered method;
     await expect(method(page, key)).not.toHaveAttribute('aria-disabled', 'true');
   }
   await expect(method(page, 'cardOnFile')).toContainText('Card on file');
-  await expect(method(page, 'cardOnFile')).toContainText('4242 )');
+  await expect(method(page, 'cardOnFile')).toContainText('4242)');
+  await expect(method(page, 'cardOnFile')).not.toContainText(/\s\)/);
   await expect(method(page, 'buyNowPayLater')).toContainText('Affirm, Afterpay, or Klarna');
   // The signed-in owner's own account is verified and active: nothing asks her to set payments up.
   await expect(page.getByRole('button', { name: 'Set up payments' })).toHaveCount(0);

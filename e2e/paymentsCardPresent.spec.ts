@@ -89,7 +89,7 @@ function countWrites(page: Page) {
 }
 const count = (calls: string[], call: string) => calls.filter((entry) => entry === call).length;
 
-const WAITING = 'Insert, swipe or tap to pay. Make sure chips are inserted';
+const WAITING = 'Insert, swipe or tap to pay. Leave a chip card in the reader until the payment is done.';
 
 test('bluetooth reader with the tip first: the tip, the card, one captured payment with the tip', async ({ app, page }) => {
   await setTipFirst(app, true);

@@ -60,7 +60,7 @@ test('a card waiting on one device keeps another from taking the order in cash; 
   await page.evaluate((serial) => (window as unknown as Drivable).__zqCardReader.reconnect(serial), FRONT_DESK_M2);
   await page.getByText('Charge $45.00').click();
   await page.getByTestId('payment-method-wrenReader').click();
-  await expect(page.getByTestId('card-present-message')).toHaveText('Insert, swipe or tap to pay. Make sure chips are inserted');
+  await expect(page.getByTestId('card-present-message')).toHaveText('Insert, swipe or tap to pay. Leave a chip card in the reader until the payment is done.');
   expect(paymentsOf()).toEqual([['PENDING', 'CARD', 4500]]);
 
   const other = await secondDevice(browser);

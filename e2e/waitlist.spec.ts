@@ -63,7 +63,7 @@ test.describe('the waitlist', () => {
     await expect(waitlist(page).getByTestId('waitlist-entry-7031')).toHaveCount(0);
     await expect(waitlist(page).getByTestId('waitlist-entry-7032')).toHaveCount(0);
     // A house call is marked in its row.
-    await expect(waitlist(page).getByTestId('waitlist-entry-7003')).toContainText('House Call');
+    await expect(waitlist(page).getByTestId('waitlist-entry-7003')).toContainText('House call');
 
     await waitlist(page).getByRole('button', { name: 'Choose Staff' }).click();
     const picker = page.getByTestId('team-members-picker');

@@ -9,8 +9,19 @@ import { type Browser, chromium, type Page, type Request } from 'playwright-core
 import { chromiumPath, fillOwnerSignIn, median } from '../local-backend/benchmarkKit';
 import { resetDb } from '../local-backend/db';
 import { printPairedReadersBenchmark, runPairedReadersBenchmark } from '../local-backend/features/card-readers/pairedReadersBenchmark';
-import { printPastChargesBenchmark, runPastChargesBenchmark } from '../local-backend/features/checkout/checkoutTabBenchmark';
-import { printClientsBenchmark, runClientsBenchmark } from '../local-backend/features/clients/clientsBenchmark';
+import {
+  printPastChargeOpenBenchmark,
+  printPastChargesBenchmark,
+  runPastChargeOpenBenchmark,
+  runPastChargesBenchmark,
+} from '../local-backend/features/checkout/checkoutTabBenchmark';
+import {
+  printClientProfileBenchmark,
+  printClientsBenchmark,
+  runClientProfileBenchmark,
+  runClientsBenchmark,
+} from '../local-backend/features/clients/clientsBenchmark';
+import { BENCHMARK_CLIENTS_COUNT, DEFAULT_CLIENTS_COUNT } from '../local-backend/features/clients/seed';
 import { printServicesBenchmark, runServicesBenchmark } from '../local-backend/features/services/servicesBenchmark';
 import { printTipScreenBenchmark, runTipScreenBenchmark } from '../local-backend/features/checkout/tipBenchmark';
 import { printBnplPollBenchmark, runBnplPollBenchmark } from '../local-backend/features/payments/bnplBenchmark';
@@ -362,12 +373,17 @@ async function main() {
     console.log('');
     printServicesBenchmark(await runServicesBenchmark(browser, app.url));
     printClientsBenchmark(await runClientsBenchmark(browser, app.url));
+    printClientProfileBenchmark(
+      await runClientProfileBenchmark(browser, app.url, BENCHMARK_CLIENTS_COUNT),
+      await runClientProfileBenchmark(browser, app.url, DEFAULT_CLIENTS_COUNT),
+    );
     await runCheckoutCartBenchmarks(browser, app.url);
     printTipScreenBenchmark(await runTipScreenBenchmark(browser, app.url));
     printBnplPollBenchmark(await runBnplPollBenchmark(browser, app.url));
     printPairedReadersBenchmark(await runPairedReadersBenchmark(browser, app.url));
     printCardPresentBenchmark(await runCardPresentBenchmark(browser, app.url));
     printPastChargesBenchmark(await runPastChargesBenchmark(browser, app.url));
+    printPastChargeOpenBenchmark(await runPastChargeOpenBenchmark(browser, app.url));
     await (await import('./benchCalendar')).calendarBenchmark(browser, app.url);
   } finally {
     await browser.close();

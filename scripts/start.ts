@@ -2,11 +2,17 @@ import { spawnSync } from 'node:child_process';
 
 import { DEMO_OWNER } from '../local-backend/seed';
 import { startBackend } from '../local-backend/server';
+import { isWebBuildFresh } from './webBuildFreshness';
 
-// Builds the web app, then serves it from the local back end.
-if (!process.argv.includes('--no-build')) {
+// Builds the web app when the last build is missing or older than its sources (`--build` always builds,
+// `--no-build` never does), then serves it from the local back end.
+const forceBuild = process.argv.includes('--build');
+const skipBuild = process.argv.includes('--no-build');
+if (forceBuild || (!skipBuild && !isWebBuildFresh(process.cwd()))) {
   const build = spawnSync('npm', ['run', 'build:web'], { stdio: 'inherit' });
   if (build.status !== 0) process.exit(build.status ?? 1);
+} else if (!skipBuild) {
+  console.log('The web build in dist is up to date with the sources: starting it (`npm start -- --build` builds anew).');
 }
 
 const port = Number(process.env.PORT ?? 8080);

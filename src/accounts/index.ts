@@ -72,6 +72,7 @@ export {
   mapToUserPermissions,
   showsNoCalendar,
   useUserPermissions,
+  useUserPermissionsState,
   type RolePermission,
   type StateWithPermissions,
   type UserPermissions,

@@ -119,4 +119,9 @@ export type FeatureStartup = {
   readonly name: string;
   readonly routes?: readonly FeatureStartupRoute[];
   readonly placeholderRoutes?: readonly string[];
+  /**
+   * The feature's tab routes that are stacks of their own, with the screens of each stack by name: the
+   * first is at the tab's own address, so a reload reopens the tab on it.
+   */
+  readonly tabStacks?: readonly { readonly tab: string; readonly screens: readonly string[] }[];
 };

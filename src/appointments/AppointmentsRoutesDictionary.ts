@@ -16,7 +16,7 @@ export const AppointmentsRoutesDictionary = Object.freeze({
   bookAppointment: 'Book Appointment',
   editBookedAppointment: 'Edit Appointment',
   notes: 'Notes',
-  houseCall: 'House Call',
+  houseCall: 'House call',
   deposit: 'Deposit',
   price: 'Price',
   editService: 'Edit Service',

@@ -1,9 +1,11 @@
 // What the signed-out first page reads of calendar: route names only, from leaf modules, so it loads no screen.
 import type { FeatureStartup } from '@/app/FeatureManifest';
+import { BottomTabScreens } from '@/app/navigation/BottomTabScreens';
 
 import {
   BlockTimeRouterScreens,
   CalendarControlsScreens,
+  CalendarSurfacesScreens,
   EditWorkingHoursRouterScreens,
   EventRecurrenceScreens,
   QuickSaleScreens,
@@ -36,4 +38,5 @@ export const calendarStartup: FeatureStartup = Object.freeze({
     { name: OlderCalendarScreens.CHOOSE_STAFF, opensOnlyFromTheApp: true },
   ],
   placeholderRoutes: [QuickSaleScreens.SELECT_CLIENT],
+  tabStacks: [{ tab: BottomTabScreens.CALENDAR, screens: [CalendarSurfacesScreens.CALENDAR] }],
 });

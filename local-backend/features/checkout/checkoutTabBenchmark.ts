@@ -115,6 +115,88 @@ export async function runPastChargesBenchmark(browser: Browser, url: string): Pr
   };
 }
 
+const OPEN_WATCH_SCRIPT = `(() => {
+  const marks = { opens: [] };
+  window.__pastOpens = marks;
+  let pressAt = null;
+  addEventListener('pointerdown', (event) => {
+    if (event.target instanceof Element && event.target.closest('[data-testid^="closed-order-"]')) pressAt = performance.now();
+  }, true);
+  new MutationObserver(() => {
+    if (pressAt === null) return;
+    const purchase = document.querySelector('[data-testid="retail-purchase"]');
+    if (!purchase || !purchase.checkVisibility({ visibilityProperty: true })) return;
+    const started = pressAt;
+    pressAt = null;
+    requestAnimationFrame(() => marks.opens.push(performance.now() - started));
+  }).observe(document, { childList: true, subtree: true, attributes: true });
+})();`;
+
+export type PastChargeOpenFigures = { charges: number; loadedFew: number; loadedMany: number; fewMs: number; manyMs: number; rounds: number };
+
+/**
+ * A press on a retail purchase of the Past list to its screen drawn (its code already fetched): once with
+ * the first page loaded, and once after the list has been scrolled until most charges are loaded.
+ */
+export async function runPastChargeOpenBenchmark(browser: Browser, url: string): Promise<PastChargeOpenFigures> {
+  const few: number[] = [];
+  const many: number[] = [];
+  const loaded: number[] = [];
+  for (let round = 0; round < 3; round += 1) {
+    resetDb();
+    addPastCharges(ZINNIA_STUDIO, CHARGES);
+    const { context, page } = await openSignedInPage(browser, url, OPEN_WATCH_SCRIPT);
+    try {
+      const opens = () => page.evaluate(() => (window as unknown as { __pastOpens: { opens: number[] } }).__pastOpens.opens);
+      const openVisiblePurchase = async (count: number) => {
+        const row = page.locator('[data-testid^="closed-order-rp-more-"]').filter({ visible: true });
+        await row.first().click({ timeout: 60_000 });
+        await page.waitForFunction(
+          (length) => (window as unknown as { __pastOpens: { opens: number[] } }).__pastOpens.opens.length >= length,
+          count,
+          { timeout: 60_000 },
+        );
+        await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click({ noWaitAfter: true, timeout: 60_000 });
+        await page.getByTestId('closed-orders-list').waitFor({ timeout: 60_000 });
+      };
+      const tabBar = page.getByTestId('signed-in-tab-bar');
+      await tabBar.getByRole('tab', { name: /^Checkout/ }).click();
+      await page.getByTestId('checkout-tabs').getByRole('tab', { name: 'Past' }).click();
+      await page.locator('[data-testid^="closed-order-rp-more-"]').first().waitFor({ timeout: 20_000 });
+      // The first open also fetches the screen's code: the figure is the second.
+      await openVisiblePurchase(1);
+      await openVisiblePurchase(2);
+
+      const list = page.getByTestId('closed-orders-list');
+      await list.hover();
+      const pagesLoaded = () =>
+        page.evaluate(() => performance.getEntriesByType('resource').filter((entry) => entry.name.includes('/api/v3/payments/charges?page=')).length);
+      const end = Date.now() + 90_000;
+      while ((await pagesLoaded()) * 15 < CHARGES * 0.7 && Date.now() < end) {
+        await page.mouse.wheel(0, 4000);
+        await page.waitForTimeout(50);
+      }
+      loaded.push(Math.min((await pagesLoaded()) * 15, CHARGES));
+      await openVisiblePurchase(3);
+      const [, withFew, withMany] = await opens();
+      few.push(withFew);
+      many.push(withMany);
+    } finally {
+      await context.close();
+    }
+  }
+  resetDb();
+  return { charges: CHARGES, loadedFew: 15, loadedMany: median(loaded), fewMs: median(few), manyMs: median(many), rounds: few.length };
+}
+
+export function printPastChargeOpenBenchmark(figures: PastChargeOpenFigures): void {
+  console.log(
+    `past checkouts, press on a retail purchase to its screen drawn (median of ${figures.rounds}): ` +
+      `${figures.fewMs.toFixed(0)} ms with ${figures.loadedFew} charges loaded, ${figures.manyMs.toFixed(0)} ms with ${figures.loadedMany} loaded ` +
+      `(${(figures.manyMs / figures.fewMs).toFixed(2)}x; goal 1.5x)`,
+  );
+}
+
 export function printPastChargesBenchmark(figures: PastChargesBenchmarkFigures): void {
   console.log(
     `past checkouts over ${figures.charges} charges (median of ${figures.rounds}): first page's answer to rows drawn ` +

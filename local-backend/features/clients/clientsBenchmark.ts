@@ -74,6 +74,105 @@ export async function runClientsBenchmark(
   }
 }
 
+const PROFILE_HEADER = '[data-testid="client-details-header"]';
+const PROFILE_ROUNDS = 3;
+
+// A press on a row opens the profile; Back and a second press time it again, with the list already drawn.
+const PROFILE_WATCH_SCRIPT = `(() => {
+  const marks = { opens: [] };
+  window.__profileBench = marks;
+  let pressAt = null;
+  addEventListener('pointerdown', (event) => {
+    if (event.target instanceof Element && event.target.closest(${JSON.stringify(ROW)})) pressAt = performance.now();
+  }, true);
+  new MutationObserver(() => {
+    if (pressAt === null) return;
+    const header = document.querySelector(${JSON.stringify(PROFILE_HEADER)});
+    if (!header || !header.checkVisibility({ visibilityProperty: true })) return;
+    const started = pressAt;
+    pressAt = null;
+    requestAnimationFrame(() => marks.opens.push(performance.now() - started));
+  }).observe(document, { childList: true, subtree: true, attributes: true });
+})();`;
+
+export type ClientProfileBenchmarkFigures = {
+  clients: number;
+  firstOpenMs: number;
+  secondOpenMs: number;
+  heapUsedMb: number;
+};
+
+/** The first and the second press on a client row to the profile's header drawn, with Back between. */
+export async function runClientProfileBenchmark(
+  browser: Browser,
+  url: string,
+  count: number,
+): Promise<ClientProfileBenchmarkFigures> {
+  const firsts: number[] = [];
+  const seconds: number[] = [];
+  const heaps: number[] = [];
+  setClientsCount(count);
+  try {
+    for (let round = 0; round < PROFILE_ROUNDS; round += 1) {
+      resetDb();
+      const { context, page } = await openSignedInPage(browser, url, PROFILE_WATCH_SCRIPT);
+      try {
+        await page.waitForLoadState('networkidle');
+        await page.getByTestId('signed-in-tab-bar').getByRole('tab', { name: 'Clients' }).click();
+        const row = page.locator(ROW).filter({ visible: true }).first();
+        await row.waitFor({ timeout: 30_000 });
+        const opened = (times: number) =>
+          page.waitForFunction(
+            (length) => (window as unknown as { __profileBench: { opens: number[] } }).__profileBench.opens.length >= length,
+            times,
+            { timeout: 60_000 },
+          );
+        await row.click({ timeout: 60_000 });
+        await opened(1);
+        await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click({ noWaitAfter: true, timeout: 60_000 });
+        await row.waitFor({ timeout: 60_000 });
+        await row.click({ timeout: 60_000 });
+        await opened(2);
+        const opens = await page.evaluate(() => (window as unknown as { __profileBench: { opens: number[] } }).__profileBench.opens);
+        firsts.push(opens[0]);
+        seconds.push(opens[1]);
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('HeapProfiler.collectGarbage');
+        heaps.push((await cdp.send('Runtime.getHeapUsage')).usedSize);
+      } finally {
+        await context.close();
+      }
+    }
+  } finally {
+    setClientsCount(null);
+    resetDb();
+  }
+  return {
+    clients: count,
+    firstOpenMs: Math.round(median(firsts)),
+    secondOpenMs: Math.round(median(seconds)),
+    heapUsedMb: Math.round((median(heaps) / 1024 / 1024) * 10) / 10,
+  };
+}
+
+/** The big book's profile against the small one's, opened the same way in the same run. */
+export function printClientProfileBenchmark(
+  big: ClientProfileBenchmarkFigures,
+  small: ClientProfileBenchmarkFigures,
+): void {
+  const ratio = (a: number, b: number) => (b > 0 ? (a / b).toFixed(2) : '-');
+  for (const figures of [big, small]) {
+    console.log(
+      `client profile over ${figures.clients} clients (median of ${PROFILE_ROUNDS}), press on a row to the profile drawn: ` +
+        `first ${figures.firstOpenMs} ms, again after Back ${figures.secondOpenMs} ms; heap ${figures.heapUsedMb} MB`,
+    );
+  }
+  console.log(
+    `client profile, ${big.clients} clients / ${small.clients} clients: first ${ratio(big.firstOpenMs, small.firstOpenMs)}x, ` +
+      `again ${ratio(big.secondOpenMs, small.secondOpenMs)}x (goal 1.5x)`,
+  );
+}
+
 export function printClientsBenchmark(figures: ClientsBenchmarkFigures): void {
   console.log(
     `clients tab, ${figures.clients} clients: tab press to first rows ${figures.tabToFirstRowsMs} ms`,
@@ -95,6 +194,13 @@ async function main() {
   });
   try {
     const count = Number(process.env.LOCAL_CLIENTS_COUNT) || BENCHMARK_CLIENTS_COUNT;
+    if (process.argv.includes('--profile')) {
+      printClientProfileBenchmark(
+        await runClientProfileBenchmark(browser, backend.url, count),
+        await runClientProfileBenchmark(browser, backend.url, DEFAULT_CLIENTS_COUNT),
+      );
+      return;
+    }
     printClientsBenchmark(await runClientsBenchmark(browser, backend.url, count));
     if (process.argv.includes('--with-default')) {
       printClientsBenchmark(await runClientsBenchmark(browser, backend.url, DEFAULT_CLIENTS_COUNT));

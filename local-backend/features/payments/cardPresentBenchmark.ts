@@ -10,7 +10,7 @@ import { PAYMENT_METHOD_ORDERS } from './methodSeed';
 const ROUNDS = 5;
 const ORDER = PAYMENT_METHOD_ORDERS.TIP_ELIGIBLE;
 const FRONT_DESK_M2 = 'STRM26149005991';
-const WAITING = 'Insert, swipe or tap to pay. Make sure chips are inserted';
+const WAITING = 'Insert, swipe or tap to pay. Leave a chip card in the reader until the payment is done.';
 
 const WATCH_SCRIPT = `(() => {
   sessionStorage.setItem('zq.simulatedCardReaders', 'on');

@@ -39,4 +39,4 @@ export type {
   UserPermissions,
   WirePermissionSet,
 } from './permissionTypes';
-export { useUserPermissions } from './useUserPermissions';
+export { useUserPermissions, useUserPermissionsState } from './useUserPermissions';

@@ -1,5 +1,3 @@
-import type { StillOpenMark } from '@/core/navigation';
-
 import type { RootParamList } from './RootParamList';
 
 // Fails the type check when a route of the root list takes any object: its screen has to say what it
@@ -10,18 +8,82 @@ type NotAParam = { readonly notAParamOfThisRoute: true };
 /** Params that take an object with a made-up key: `object`, `Record<string, unknown>`, `unknown`, `any`. */
 type TakesAnyObject<Params> = NotAParam extends NonNullable<Params> ? true : false;
 
-/** Still marked as not declared yet (`OpenParamList`), which lint keeps to the folders still to be done. */
-type IsStillOpen<Params> = StillOpenMark extends keyof NonNullable<Params> ? true : false;
-
 type RoutesTakingAnyObject = {
-  [Route in keyof RootParamList]: TakesAnyObject<RootParamList[Route]> extends true
-    ? IsStillOpen<RootParamList[Route]> extends true
-      ? never
-      : Route
-    : never;
+  [Route in keyof RootParamList]: TakesAnyObject<RootParamList[Route]> extends true ? Route : never;
 }[keyof RootParamList];
 
 // An error here names the routes: give each of them its own params type.
 export const everyRootRouteDeclaresItsParams: [RoutesTakingAnyObject] extends [never]
   ? true
   : { [Route in RoutesTakingAnyObject]: 'takes any object' } = true;
+
+// Fails it too when a route's params hold a function: a callback reaches no address and no reload, so
+// an editor hands its value back as a screen result (`useScreenResult`, `deliverScreenResult`).
+
+type IsAny<Type> = 0 extends 1 & Type ? true : false;
+
+/** The names of the params' properties typed as functions, for each member of a union of params (a
+ * property a member rules out with `never` holds none). */
+type CallbackKeys<Params> = Params extends object
+  ? {
+      [Key in keyof Params]-?: IsAny<Params[Key]> extends true
+        ? never
+        : [NonNullable<Params[Key]>] extends [never]
+          ? never
+          : NonNullable<Params[Key]> extends (...args: never[]) => unknown
+            ? Key
+            : never;
+    }[keyof Params]
+  : never;
+
+/**
+ * Routes whose params still hold callbacks, until their editors hand values back as screen results. A
+ * route that no longer holds one fails the check until it leaves this list, so the list only shrinks.
+ */
+type CallbackParamsPending =
+  // The pickers and editors of the other features.
+  | 'appointment/collectDeposit'
+  | 'appointments/SelectLocation'
+  | 'appointments/SelectTeamMember'
+  | 'bookAppointment/BookAppointment'
+  | 'calendar/ChooseStaff'
+  | 'clients/ClientPicker'
+  | 'main/Recurrence'
+  | 'packages/PackagePicker'
+  | 'services/ServicePicker'
+  | 'services/ServiceStaff'
+  | 'services/ServiceStaffCustomization'
+  | 'teamMembersPicker/TeamMembersPicker'
+  | 'unavailability/SelectTeamMember'
+  | 'workSchedule/EditDayHours'
+  | 'workingHours/EditCustomWorkingHoursProvider'
+  // Payment taking: payments, checkout, the register.
+  | 'appointments/EditRescheduleReminder'
+  | 'checkout/CashFlow/EnterCashReceived'
+  | 'checkout/EditChargeLineItem'
+  | 'checkout/EnterCardDetails'
+  | 'checkout/PaymentError'
+  | 'checkout/PaymentLink'
+  | 'checkout/RescheduleAppointment'
+  | 'checkout/RescheduleAppointmentOptions'
+  | 'checkout/Tip'
+  | 'checkouts/CustomCharge'
+  | 'checkouts/SplitPayGratuitySelection'
+  | 'giftCards/SelectGiftCards'
+  | 'productsPicker/ProductsPicker'
+  | 'productsScanner/ProductsScanner';
+
+type RoutesTakingCallbacks = {
+  [Route in keyof RootParamList]: [CallbackKeys<RootParamList[Route]>] extends [never] ? never : Route;
+}[keyof RootParamList];
+
+type UnlistedRoutesTakingCallbacks = Exclude<RoutesTakingCallbacks, CallbackParamsPending>;
+type PendingRoutesDone = Exclude<CallbackParamsPending, RoutesTakingCallbacks>;
+
+// An error here names the routes and their function-typed params: turn each callback into a screen
+// result (or, for a pending route now done, take it off the list above).
+export const noRootRouteTakesCallbacks: [UnlistedRoutesTakingCallbacks | PendingRoutesDone] extends [never]
+  ? true
+  : {
+      [Route in UnlistedRoutesTakingCallbacks]: `takes callbacks: ${CallbackKeys<RootParamList[Route]> & string}`;
+    } & { [Route in PendingRoutesDone]: 'takes no callbacks now: take it off the pending list' } = true;

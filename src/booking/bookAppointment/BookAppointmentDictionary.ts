@@ -6,4 +6,6 @@ export const BookAppointmentDictionary = Object.freeze({
   notDoneTitle: "You're not done yet!",
   createAppointmentError: { genericError: 'Failed to create appointment' },
   close: 'Close',
+  reopened:
+    'This form was opened again, so it started over. The client, time and provider you chose are kept: add the services, and any notes, deposit or repeat, again.',
 });

@@ -3,7 +3,8 @@ import { ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { useRootNavigation, useRootRoute } from '@/app/navigation';
 import { useCalendarActionAppearance } from '@/calendar';
-import { NavBar, Screen, Text, Toast, Button, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
+import { usePageLeaveGuard } from '@/core/platform/pageLeave/usePageLeaveGuard';
+import { Banner, NavBar, Screen, Text, Toast, Button, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
 import type { BookAppointmentRouterScreens } from '../BookingRouterScreens';
 
 import { BookAppointmentForm } from '../bookingForm/BookAppointmentForm';
@@ -17,6 +18,7 @@ import { BookAppointmentOverlays } from '../overlays/BookAppointmentOverlays';
 import { BookAppointmentDictionary as texts } from './BookAppointmentDictionary';
 import { getBookAppointmentScreenStyles } from './BookAppointmentStyles';
 import { useBookAppointment } from './useBookAppointment';
+import { useBookingFormAddress } from './useBookingFormAddress';
 
 /** Books a new appointment: the form, its live checks, its sheets and the book button. */
 export default function BookAppointmentScreen() {
@@ -35,18 +37,23 @@ export default function BookAppointmentScreen() {
   // the closed sheets stay below the window's edge instead of peeking out over the form.
   const { height: windowHeight } = useWindowDimensions();
 
-  // Leaving with changes asks first; after a booking, or once the user chose to leave, it does not.
+  const { wasReopened } = useBookingFormAddress({ form, routeParams });
+
+  // Leaving with changes asks first; after a booking, or once the user chose to leave, it does not. A
+  // form opened again from its address holds the choices it kept, so it asks too.
   const mayLeave = useRef(false);
-  const { isDirty } = form.formState;
+  const hasChanges = form.formState.isDirty || wasReopened;
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
-        if (mayLeave.current || !isDirty) return;
+        if (mayLeave.current || !hasChanges) return;
         event.preventDefault();
         sheets.unsavedChanges.openBottomSheet();
       }),
-    [navigation, isDirty, sheets.unsavedChanges],
+    [navigation, hasChanges, sheets.unsavedChanges],
   );
+  // The browser's reload and close ask too, until the form is booked.
+  usePageLeaveGuard(hasChanges && !model.isBookingSuccess);
   const leave = useCallback(() => {
     mayLeave.current = true;
     if (navigation.canGoBack()) navigation.goBack();
@@ -87,6 +94,9 @@ export default function BookAppointmentScreen() {
       <View style={styles.container}>
         <NavBar title={texts.title} showClose />
         <ScrollView style={styles.scrollView} contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+          {wasReopened ? (
+            <Banner appearance="info" description={texts.reopened} showDefaultIcon testID="book-appointment-reopened" />
+          ) : null}
           <BookAppointmentWarningBanners bookingConflicts={checks.bookingConflicts} />
           <BookAppointmentInfoBanners bookingInfoMessages={checks.bookingInfoMessages} />
           <BookAppointmentForm

@@ -4,6 +4,7 @@ import { ScrollView, useWindowDimensions, View } from 'react-native';
 import type { BookAppointmentRouterScreens } from '../BookingRouterScreens';
 import { useRootNavigation, useRootRoute } from '@/app/navigation';
 import { useCalendarActionAppearance } from '@/calendar';
+import { usePageLeaveGuard } from '@/core/platform/pageLeave/usePageLeaveGuard';
 import {
   BlockingLoading,
   Button,
@@ -101,6 +102,8 @@ function EditBookedAppointmentForm({ model }: { model: ReturnType<typeof useEdit
       }),
     [navigation, isDirty, sheets.unsavedChanges, model.isSaved],
   );
+  // The browser's reload and close ask too.
+  usePageLeaveGuard(isDirty && !model.isSaved);
   const leave = useCallback(() => {
     mayLeave.current = true;
     if (navigation.canGoBack()) navigation.goBack();

@@ -14,6 +14,8 @@ export type BookAppointmentRouteParams = {
   address?: string;
   uiOrigin?: string;
   fieldConfig?: { showRepeatField?: boolean; allowClientSelection?: boolean };
+  /** The form had changes when its address was last written; opened from it again, it starts over on the rest. */
+  draft?: boolean;
   onAppointmentAdded?: (result: { appointment: AppointmentRecord }) => unknown;
 };
 
@@ -47,6 +49,7 @@ export function readBookAppointmentRouteParams(raw: unknown): BookAppointmentRou
     ...(typeof params.address === 'string' ? { address: params.address } : {}),
     ...(text(params.uiOrigin) ? { uiOrigin: text(params.uiOrigin) } : {}),
     ...(fieldConfig && typeof fieldConfig === 'object' ? { fieldConfig } : {}),
+    ...(params.draft === true || params.draft === 'true' ? { draft: true } : {}),
     ...(typeof params.onAppointmentAdded === 'function'
       ? { onAppointmentAdded: params.onAppointmentAdded as BookAppointmentRouteParams['onAppointmentAdded'] }
       : {}),

@@ -1,6 +1,6 @@
 export const AppointmentHouseCallDictionary = Object.freeze({
   save: 'Save',
-  housecall: 'Housecall',
+  housecall: 'House call',
   location: 'Location',
   addressDetails: 'Address details',
   setAsBusinessLocation: 'Set as business location',

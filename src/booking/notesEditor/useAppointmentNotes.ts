@@ -3,6 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { type ScreenResultParams, useRootNavigation } from '@/app/navigation';
 import { useBottomSheet } from '@/zinniaDesign';
+import { usePageLeaveGuard } from '@/core/platform/pageLeave/usePageLeaveGuard';
 
 /** The editor's route: the notes it starts from, and the request the saved text goes back under. */
 export type AppointmentNotesParams = { notes?: string } & ScreenResultParams<string>;
@@ -57,6 +58,7 @@ export function useAppointmentNotes({ notes = '', onSaveNotes }: AppointmentNote
       }),
     [navigation, changed, sheet],
   );
+  usePageLeaveGuard(changed);
 
   const save = useCallback(() => {
     mayLeave.current = true;

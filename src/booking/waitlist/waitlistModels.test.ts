@@ -84,7 +84,7 @@ describe('list rows and the staff selector', () => {
   it('joins services, duration, price and house call with middle dots', () => {
     const row = mapToWaitlistAppointmentListItemPresentationModel(entry, members, true);
     expect(row).toMatchObject({
-      subtitle: '2 services · 1hr 30min · $120 · House Call',
+      subtitle: '2 services · 1hr 30min · $120 · House call',
       serviceColor: 'rgb(1, 2, 3)',
       serviceImageURL: 'cut.png',
       providerName: 'Dana Whitfield',

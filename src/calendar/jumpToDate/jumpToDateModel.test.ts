@@ -1,6 +1,7 @@
 import { setShownTimeZone } from '@/core/dateTime';
 
-import { addWeeksKeepingTime, getDatesWithAppointments } from './jumpToDateModel';
+import { jumpToDateButtonsSectionDictionary } from './jumpToDateDictionary';
+import { addWeeksKeepingTime, getDatesWithAppointments, weeksValuesOptions } from './jumpToDateModel';
 
 beforeAll(() => setShownTimeZone('America/Los_Angeles'));
 afterAll(() => setShownTimeZone(null));
@@ -28,4 +29,10 @@ describe('days with appointments', () => {
     ]);
     expect([...days]).toEqual(['2025-03-14', '2025-03-20']);
   });
+});
+
+test('the week buttons read one week in the singular and the others in the plural', () => {
+  const labels = weeksValuesOptions.map(jumpToDateButtonsSectionDictionary.buttonText);
+  expect(labels.slice(0, 2)).toEqual(['+ 1 week', '+ 2 weeks']);
+  expect(labels.filter((label) => label.endsWith(' week'))).toEqual(['+ 1 week']);
 });

@@ -1,5 +1,6 @@
 import type { Cart, CartItem, CartTeamMember } from '../order/cartMapping';
 import type { CatalogItemToSell, CustomChargeToSell, LineEdit, ProductToSell, ServiceToSell } from '../order/orderPayloads';
+import type { CheckoutFlow } from '../cart/CheckoutFlow';
 import type { Order, OrderDetails } from '../order/orderRecords';
 
 export type CartAnalyticsContext = {
@@ -26,6 +27,8 @@ export type CartScreenViewModel = {
     providerMemberToken?: string;
     entryPoint: string;
     analyticsContext: CartAnalyticsContext;
+    /** What a payment of this cart is handed; marked as paid, the order goes on where a payment does. */
+    checkoutFlow?: CheckoutFlow;
   };
   actions: {
     addServiceCartItems: (entries: Entry<'service', ServiceToSell>[]) => Promise<unknown>;

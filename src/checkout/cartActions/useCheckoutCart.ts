@@ -1,12 +1,14 @@
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { useRootNavigation } from '@/app/navigation';
+import { type RootStackNavigation, useRootNavigation } from '@/app/navigation';
 import { TeamMembersPickerScreens, type TeamMembersPickerResult } from '@/team';
 
 import { SILENT_ADD_ITEMS_REPORTS } from '../addItems/addItemsReports';
 import { useAddMoreBottomSheet } from '../addItems/useAddMoreBottomSheet';
 import { CheckoutCartDictionary } from '../cart/CheckoutCartDictionary';
 import type { CheckoutCartParams } from '../CheckoutsRouterScreens';
+import { checkoutPaymentExits } from '../navigation/checkoutPaymentExits';
 import { useCheckoutNavigation } from '../navigation/useCheckoutNavigation';
 import { type CartItem, cartContainsMembership, cartContainsPackage, getDollarAmount } from '../order/cartMapping';
 import { getCartLineItemObjectName, getCartLineItemType } from '../order/lineItemKinds';
@@ -46,6 +48,7 @@ export function useCheckoutCart({
   const { state, actions } = viewModel;
   const { cart, order, orderToken, analyticsContext } = state;
   const navigation = useRootNavigation();
+  const stackNavigation = useNavigation<RootStackNavigation>();
   const { navigateToEditChargeLineItem } = useCheckoutNavigation();
   const { toastMessage, showToast } = useCartToast();
   const addMoreSheet = useCartSheet();
@@ -259,11 +262,14 @@ export function useCheckoutCart({
 
   // Mark as paid.
   const { handleMarkAsPaid, markAsPaidError } = useMarkAsPaid({ orderToken, amountDue: cart?.amountDueValue });
+  // Marked as paid, the order is settled as a payment in cash would settle it: on to the same receipt.
+  const { checkoutFlow } = state;
   const markAsPaidAndClose = useCallback(async () => {
     await handleMarkAsPaid();
     optionsSheet.closeBottomSheet();
     completeSheet.closeBottomSheet();
-  }, [completeSheet, handleMarkAsPaid, optionsSheet]);
+    if (checkoutFlow) checkoutPaymentExits.afterFullPayment(stackNavigation, checkoutFlow);
+  }, [checkoutFlow, completeSheet, handleMarkAsPaid, stackNavigation, optionsSheet]);
   const trackMarkAsPaidClosed = useCallback(() => sendQuietly(trackers.trackUserMarkAsPaidClosed, context), [context, trackers]);
 
   const giftCardRows: GiftCardRow[] = useMemo(

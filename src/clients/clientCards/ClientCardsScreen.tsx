@@ -17,6 +17,7 @@ import type { ClientsRouterScreens } from '../ClientsRouterScreens';
 import { ClientCardInfo, ClientCardsEmpty } from './ClientCardInfo';
 import { ClientCardsDictionary as texts } from './ClientCardsDictionary';
 import { createClientCardStyles } from './ClientCardsStyles';
+import { routeId } from '../shared/routeIds';
 import { useClientCardsScreen } from './useClientCardsScreen';
 
 const SNAP_POINTS = ['35%'];
@@ -24,7 +25,7 @@ const SNAP_POINTS = ['35%'];
 /** The client's card on file, with adding, replacing and removing it. */
 export default function ClientCardsScreen() {
   const { params } = useRootRoute<typeof ClientsRouterScreens.CLIENT_CARDS>();
-  const { state, actions } = useClientCardsScreen(params?.id, params?.token);
+  const { state, actions } = useClientCardsScreen(routeId(params?.id), params?.token);
   const styles = useZinniaThemedStyles(createClientCardStyles);
   const { theme } = useZinniaTheme();
 

@@ -4,6 +4,7 @@ export const ClientDetailsDictionary = Object.freeze({
   back: 'Back',
   loading: 'Loading client',
   loadFailed: "We couldn't load this client.",
+  notFound: "This client isn't in your client list. They may have been deleted, or belong to another business.",
   retry: 'Try again',
   contactOpenFailedTitle: 'Oops',
   contactOpenFailed: "This device can't open that. Try another way to reach the client.",

@@ -21,6 +21,7 @@ export default function ClientDetailsScreen() {
     <Screen>
       <ClientDetailsView
         isLoading={state.isLoading}
+        isNotFound={state.isNotFound}
         hasLoadFailed={state.hasLoadFailed}
         info={state.info}
         statistics={state.statistics}

@@ -57,6 +57,8 @@ export type ClientDetailsViewActions = {
 
 type Props = {
   isLoading: boolean;
+  /** The client named is not there, or is not this business's. */
+  isNotFound?: boolean;
   hasLoadFailed: boolean;
   info?: ClientDetailsInfoPresentationModel;
   statistics: ClientStatisticsPresentationModel;
@@ -71,7 +73,7 @@ function DetailRow({ label, value, onPress }: { label: string; value?: string; o
   );
 }
 
-export function ClientDetailsView({ isLoading, hasLoadFailed, info, statistics, history, permissions, actions }: Props) {
+export function ClientDetailsView({ isLoading, isNotFound = false, hasLoadFailed, info, statistics, history, permissions, actions }: Props) {
   const styles = useZinniaThemedStyles(getClientDetailsStyles);
   const { theme } = useZinniaTheme();
   const header = (
@@ -86,7 +88,11 @@ export function ClientDetailsView({ isLoading, hasLoadFailed, info, statistics, 
     return (
       <View style={styles.root}>
         {header}
-        {isLoading || !hasLoadFailed ? (
+        {isNotFound ? (
+          <View style={styles.loader} accessibilityRole="alert" testID="client-details-not-found">
+            <Text color={theme.colors.contentSecondary}>{texts.notFound}</Text>
+          </View>
+        ) : isLoading || !hasLoadFailed ? (
           <Loader />
         ) : (
           <View style={styles.loader}>

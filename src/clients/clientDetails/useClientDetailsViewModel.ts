@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { useUserPermissions } from '@/accounts';
+import { useUserPermissionsState } from '@/accounts';
 import { useOpenBookingByFlag } from '@/appointments';
+import { isHttpClientError } from '@/core/api/httpClientError';
 import { useViewClientMembershipsMvpFeatureFlag } from '@/core/featureFlags/featureFlagHooks';
 import { useRootNavigation } from '@/app/navigation';
 
@@ -27,26 +28,33 @@ import {
 } from './clientDetailsPresentation';
 import { CLIENT_ANALYTICS_CAROUSEL_PAGE_INDEX } from './ClientInfoCarousel';
 import { openContactLink } from './openContactLink';
+import { routeId } from '../shared/routeIds';
 import { updateBookingFormState } from './updateBookingFormState';
 
-/** The client rights of the signed-in member; each is "no" until the member's set has loaded. */
-export function useClientDetailsPermissions(): ClientDetailsPermissions {
-  const { rolePermissions } = useUserPermissions();
+/**
+ * The client rights of the signed-in member; each is "no" until the member's set has arrived, and
+ * `haveArrived` says whether it has.
+ */
+export function useClientDetailsPermissions(): ClientDetailsPermissions & { haveArrived: boolean } {
+  const { permissions, haveArrived } = useUserPermissionsState();
+  const { rolePermissions } = permissions;
   return useMemo(
     () => ({
       canViewClientProfile: rolePermissions.clientProfile.view,
       canViewClientHistoryAndNotes: rolePermissions.clientHistoryAndNotes.view,
       canEditCalendars: rolePermissions.myCalendar.edit || rolePermissions.memberCalendar.edit,
+      haveArrived,
     }),
-    [rolePermissions],
+    [rolePermissions, haveArrived],
   );
 }
 
-const isClientId = (id: unknown): id is number => typeof id === 'number' && Number.isInteger(id) && id > 0;
+const statusOf = (error: unknown) => (isHttpClientError(error) ? error.response?.status : undefined);
 
 /** The client profile: the client, its statistics, tiles, history flags, origin and card on file. */
-export function useClientDetailsViewModel(routeId: unknown) {
-  const id = isClientId(routeId) ? routeId : 0;
+export function useClientDetailsViewModel(routeClientId: unknown) {
+  // On the web the id comes from the address, as digits.
+  const id = routeId(routeClientId) ?? 0;
   const permissions = useClientDetailsPermissions();
   const { canViewClientProfile: mayProfile, canViewClientHistoryAndNotes: mayHistory } = permissions;
   const mayOpen = mayProfile || mayHistory;
@@ -113,10 +121,14 @@ export function useClientDetailsViewModel(routeId: unknown) {
     [mayProfile, info],
   );
 
+  const status = statusOf(details.error);
   return {
     state: {
-      isForbidden: !mayOpen || id === 0,
-      isLoading: details.loading,
+      // Judged once the rights are in: until then the profile waits, showing nothing of the client.
+      isForbidden: permissions.haveArrived && (!mayOpen || status === 403),
+      isLoading: !permissions.haveArrived || details.loading,
+      // An address may name a client that is not there, or not this business's: the back end says 404.
+      isNotFound: permissions.haveArrived && mayOpen && (id === 0 || status === 404),
       hasLoadFailed: details.isError && !client,
       info,
       statistics,

@@ -2,13 +2,14 @@ import { useCallback, useEffect, useRef } from 'react';
 import type { FieldValues, UseFormReturn } from 'react-hook-form';
 
 import { useRootNavigation } from '@/app/navigation';
+import { pageLeave } from '@/core/platform/pageLeave/PageLeave';
 
 import { askToDiscardNote } from './askToDiscardNote';
 import { hasUnsavedChanges } from './hasUnsavedChanges';
 
 /**
  * Typed note text is never dropped without a question, however the screen is left: the header's back,
- * the phone's back button or gesture, or the browser's back. A saved note and a confirmed discard leave
+ * the phone's back button or gesture, the browser's back, reload or close. A saved note and a confirmed discard leave
  * without asking.
  */
 export function useKeepTypedNote<Values extends FieldValues>(form: UseFormReturn<Values>) {
@@ -27,6 +28,8 @@ export function useKeepTypedNote<Values extends FieldValues>(form: UseFormReturn
       });
     });
   }, [navigation, form]);
+  // The browser's reload and close ask too, read as the page goes.
+  useEffect(() => pageLeave.askBeforeLeaving(() => !mayLeave.current && hasUnsavedChanges(form)), [form]);
 
   const leave = useCallback(() => {
     mayLeave.current = true;

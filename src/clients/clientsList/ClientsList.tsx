@@ -42,8 +42,12 @@ const ClientRow = memo(function ClientRow({ client, reskinEnabled, onClientPress
   );
 });
 
-/** The sectioned client list: recycled by item type, letter headers stuck to the top. */
-export function ClientsList({
+/**
+ * The sectioned client list: recycled by item type, letter headers stuck to the top. Memoised: a
+ * keystroke draws the field first and hands the list its results after, so the field's own render
+ * leaves the list alone.
+ */
+export const ClientsList = memo(function ClientsList({
   clientSections,
   sectionsHeadersIndexes,
   onClientPress,
@@ -67,7 +71,7 @@ export function ClientsList({
   const scrollOffset = useRef(0);
   const [shape, setShape] = useState({ length: clientSections.length, generation: 0 });
   if (shape.length !== clientSections.length) {
-    // eslint-disable-next-line react-hooks/refs -- the offset only sizes a guess of the rows drawn; it draws nothing
+    // The offset only sizes a guess of the rows drawn; it draws nothing.
     const drawnReach = Math.ceil((scrollOffset.current + height) / CLIENT_ROW_TOTAL_HEIGHT) + DRAWN_ROWS_SLACK;
     const isRedrawn = clientSections.length < shape.length && clientSections.length <= drawnReach;
     setShape({ length: clientSections.length, generation: isRedrawn ? shape.generation + 1 : shape.generation });
@@ -91,4 +95,4 @@ export function ClientsList({
       maintainVisibleContentPosition={NO_ANCHOR}
     />
   );
-}
+});

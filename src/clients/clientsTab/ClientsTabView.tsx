@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { RefreshControl, View } from 'react-native';
 
 import { Banner, EmptyState, IconButton, LoadingIndicator, SearchInput, Text, useScreenTitleFocus, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
@@ -40,6 +41,13 @@ export function ClientsTabView(props: ClientsTabViewProps) {
   const { theme } = useZinniaTheme();
   const titleRef = useScreenTitleFocus();
   const hasNoRows = props.sections.length === 0;
+  const { isRefreshing, onRefreshRequested } = props;
+  const refreshColor = theme.colors.loadingIndicatorColor;
+  // Kept while nothing it shows changes, so a keystroke's first render leaves the list alone.
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={isRefreshing} onRefresh={onRefreshRequested} tintColor={refreshColor} />,
+    [isRefreshing, onRefreshRequested, refreshColor],
+  );
 
   const body = (() => {
     if (props.isLoading) {
@@ -73,13 +81,7 @@ export function ClientsTabView(props: ClientsTabViewProps) {
             sectionsHeadersIndexes={props.headerIndexes}
             onClientPress={props.onClientPressed}
             reskinEnabled={props.isReskinEnabled}
-            refreshControl={
-              <RefreshControl
-                refreshing={props.isRefreshing}
-                onRefresh={props.onRefreshRequested}
-                tintColor={theme.colors.loadingIndicatorColor}
-              />
-            }
+            refreshControl={refreshControl}
           />
         )}
       </View>

@@ -31,16 +31,58 @@ function phoneQueryDigits(query: string): string | null {
   return digits.length >= MIN_PHONE_DIGITS ? digits : null;
 }
 
+/** One client as the search reads it: each field folded once, and the phone's digits. */
+export type PreparedClient = {
+  client: ClientRecord;
+  name: string | null;
+  phone: string | null;
+  phoneDigits: string | null;
+  email: string | null;
+};
+
+const prepared = (value: unknown) => (hasText(value) ? foldForSearch(value) : null);
+
+/**
+ * The book ready for searching, in the list's order: the folding and the phone digits are worked out
+ * once, when the book loads, so a keystroke only compares. A client with no name, phone or e-mail is
+ * left out, since no query finds them.
+ */
+export function prepareClientsSearch(clients: readonly ClientRecord[]): PreparedClient[] {
+  const index: PreparedClient[] = [];
+  for (const client of clients) {
+    const name = prepared(client.name);
+    const phone = prepared(client.phone);
+    const email = prepared(client.email);
+    if (name === null && phone === null && email === null) continue;
+    index.push({ client, name, phone, phoneDigits: hasText(client.phone) ? phoneDigits(client.phone) : null, email });
+  }
+  return index;
+}
+
 /**
  * The clients whose name, phone or e-mail contains the query, in any case and without regard to
  * accents, in the list's order; a phone query ("555-0201", "+1 415 555 0201") matches the phone by its
  * digits. The query is compared as text, never as a pattern, so "(415" or "+1" never fails. A client
  * with none of the three never shows.
  */
-export function searchInClients(clients: readonly ClientRecord[], query: string): ClientRecord[] {
+export function searchPreparedClients(index: readonly PreparedClient[], query: string): ClientRecord[] {
   const folded = foldForSearch(query);
   const digits = phoneQueryDigits(query);
-  const matches = (value: unknown) => hasText(value) && foldForSearch(value).includes(folded);
-  const matchesPhone = (value: unknown) => matches(value) || (digits !== null && hasText(value) && phoneDigits(value).includes(digits));
-  return clients.filter((client) => matches(client.name) || matchesPhone(client.phone) || matches(client.email));
+  const results: ClientRecord[] = [];
+  for (const entry of index) {
+    if (
+      entry.name?.includes(folded) ||
+      entry.phone?.includes(folded) ||
+      (digits !== null && entry.phoneDigits?.includes(digits)) ||
+      entry.email?.includes(folded)
+    ) {
+      results.push(entry.client);
+    }
+  }
+  return results;
+}
+
+/** `searchPreparedClients` over a book not prepared beforehand. */
+export function searchInClients(clients: readonly ClientRecord[], query: string): ClientRecord[] {
+  return searchPreparedClients(prepareClientsSearch(clients), query);
 }

@@ -2,13 +2,14 @@ import { useRootRoute } from '@/app/navigation';
 import { Screen } from '@/zinniaDesign';
 
 import type { ClientsRouterScreens } from '../ClientsRouterScreens';
+import { routeId } from '../shared/routeIds';
 import { EditClientView } from './EditClientView';
 import { useEditClientViewModel } from './useEditClientViewModel';
 
 /** Edits one client and offers merge, ban and delete. */
 export default function EditClientScreen() {
   const route = useRootRoute<typeof ClientsRouterScreens.EDIT_CLIENT>();
-  const { state, form, actions } = useEditClientViewModel(route.params?.id);
+  const { state, form, actions } = useEditClientViewModel(routeId(route.params?.id));
   return (
     <Screen>
       <EditClientView

@@ -70,6 +70,7 @@ export function useClientDetailsRepository({ input, config }: RepositoryOptions<
     client: query.data,
     loading: isClientId(id) && query.isLoading,
     isError: query.isError,
+    error: query.error,
     refetch: query.refetch,
     refetching: query.isRefetching,
     mutating: create.isPending || update.isPending || remove.isPending || merge.isPending,

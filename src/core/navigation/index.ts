@@ -1,7 +1,4 @@
 export type {
-  OpenParamList,
-  OpenRouteParams,
-  StillOpenMark,
   RouteParamList,
   ScreenNavigation,
   ScreenRoute,

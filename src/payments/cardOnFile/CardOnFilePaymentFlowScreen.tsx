@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useRootRoute } from '@/app/navigation';
-import { LoadingIndicator, Text, useZinniaTheme } from '@/zinniaDesign';
+import { Button, LoadingIndicator, Text, useZinniaTheme } from '@/zinniaDesign';
 
 import type { PaymentEntryParams } from '../paymentFlow/PaymentRequest';
 import { useStepParams } from '../paymentFlow/useStepParams';
@@ -18,6 +18,20 @@ function CardOnFileFlow(params: CardOnFileFlowParams) {
     return (
       <ScreenWithNavBar testID="card-on-file-flow">
         <PaymentProcess orderToken={flow.orderToken} splitPaymentAmountDue={flow.splitPaymentAmountDue} />
+      </ScreenWithNavBar>
+    );
+  }
+  if (flow.isAwaitingConfirmation) {
+    return (
+      <ScreenWithNavBar showBack testID="card-on-file-flow">
+        <View style={styles.centered}>
+          <Text size="Lg" bold accessibilityRole="header" testID="card-on-file-confirm-title">
+            {flow.confirmationTitle}
+          </Text>
+          <Button appearance="primary-brand" size="large" onPress={flow.confirmCharge} testID="card-on-file-confirm">
+            {texts.confirmButton}
+          </Button>
+        </View>
       </ScreenWithNavBar>
     );
   }

@@ -16,7 +16,7 @@ import { checkoutOrders } from '../../../local-backend/features/checkout';
 import { PAYMENT_METHOD_ORDERS } from '../../../local-backend/features/payments';
 import { type CardOnFileFlowParams, useCardOnFilePaymentFlow } from './useCardOnFilePaymentFlow';
 
-setupLocalBackend();
+const backend = setupLocalBackend();
 const ZINNIA = 'bt-zinnia-studio';
 const ORDER = PAYMENT_METHOD_ORDERS.TIP_ELIGIBLE; // 99.75 due
 const checkoutFlow = { orderToken: ORDER, provider: 'usr-0002' };
@@ -100,10 +100,28 @@ describe('the card-on-file payment', () => {
   test.each([
     ['the whole order', undefined, 'checkout/SendReceipt', 9975],
     ['one part of a split', { value: 4000, currency: 'USD' }, 'checkout/SplitPaymentConfirmation', 4000],
-  ])('without tipping pays %s at once and leads on', async (_case, splitPaymentAmountDue, route, cents) => {
+  ])('without tipping asks once before charging %s; a double press makes one payment and leads on', async (_case, splitPaymentAmountDue, route, cents) => {
     const { navigation, render } = renderFlow({ skipTipping: true, checkoutFlow: { ...checkoutFlow, amountDue: splitPaymentAmountDue } });
-    await render();
+    const { result } = await render();
+    await waitFor(() => expect(result.current.isAwaitingConfirmation).toBe(true));
+    expect(result.current.confirmationTitle).toBe(`Charge $${(cents / 100).toFixed(2)} to Visa 4242?`);
+    // Nothing is charged until the question is answered.
+    expect(stored()).toEqual([]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+
+    const payments: string[] = [];
+    const listener = ({ request }: { request: Request }) => {
+      if (request.method === 'POST' && new URL(request.url).pathname === '/api/v4/payments') payments.push(request.headers.get('idempotency-key') ?? '');
+    };
+    backend.events.on('request:start', listener);
+    await act(async () => {
+      result.current.confirmCharge();
+      result.current.confirmCharge();
+    });
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith(route, expect.objectContaining({ orderToken: ORDER })));
+    backend.events.removeListener('request:start', listener);
+    expect(payments).toHaveLength(1);
+    expect(result.current.isAwaitingConfirmation).toBe(false);
     expect(tipOpenings(navigation)).toHaveLength(0);
     expect(stored().map((payment) => payment.amount.value)).toEqual([cents]);
   });

@@ -6,7 +6,9 @@ import { PaymentFlowStatus } from '../paymentFlow/paymentStatus';
 import type { PaymentInput } from '../paymentFlow/orchestrator/paymentRequest';
 import { usePaymentFlowOrchestrator } from '../paymentFlow/orchestrator/usePaymentFlowOrchestrator';
 import { PaymentFlowScreens } from '../PaymentsRouterScreens';
-import { cardOnFilePaymentFlowDictionary as texts, getButtonLabel } from './cardOnFilePaymentFlowDictionary';
+import { getDollarAmount } from '../order/orderAmounts';
+import { getAmountDueWithProcessingFee } from '../paymentFlow/amounts/processingFee';
+import { cardOnFilePaymentFlowDictionary as texts, getButtonLabel, getCardName } from './cardOnFilePaymentFlowDictionary';
 
 const TIP_ROUTE = PaymentFlowScreens.TIP;
 
@@ -68,10 +70,8 @@ export function useCardOnFilePaymentFlow({ checkoutFlow, skipTipping = false, la
     if (started.current || (holder && holder !== mountId)) return;
     started.current = true;
     startedOrders.set(orderToken, mountId);
-    if (skipTipping) {
-      void latest.current.pay();
-      return;
-    }
+    // Without a tip step the flow's own question (below) stands in for the tip step's "Pay now".
+    if (skipTipping) return;
     latest.current.navigateToLeaveTip({
       checkoutFlow,
       buttonLabel: getButtonLabel(brand, last4),
@@ -93,8 +93,25 @@ export function useCardOnFilePaymentFlow({ checkoutFlow, skipTipping = false, la
     };
   }, [checkoutFlow.orderToken, mountId]);
 
+  // With no tip step there is no "Pay now" to press: the flow asks once itself before the card is charged.
+  const isAwaitingConfirmation = skipTipping && paymentStatus === PaymentFlowStatus.READY_FOR_PAYMENT && !processing;
+  const confirmCharge = useCallback(() => {
+    const holder = startedOrders.get(checkoutFlow.orderToken);
+    if (holder && holder !== mountId) return;
+    void pay();
+  }, [checkoutFlow.orderToken, mountId, pay]);
+
+  const details = orchestrator.order;
+  const amountDue = useMemo(
+    () => getDollarAmount(getAmountDueWithProcessingFee(checkoutFlow.amountDue, 'cardOnFile', details?.order, details?.order_context)),
+    [checkoutFlow.amountDue, details],
+  );
+
   return {
     message,
+    isAwaitingConfirmation,
+    confirmCharge,
+    confirmationTitle: texts.confirmTitle(amountDue, getCardName(brand, last4)),
     loading: orchestrator.processing,
     processing,
     orderToken: checkoutFlow.orderToken,

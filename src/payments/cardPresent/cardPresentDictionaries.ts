@@ -3,7 +3,7 @@ import { ReaderDisplayMessages } from '@/card-readers';
 /** The bluetooth reader's flow. */
 export const cardReaderPaymentFlowDictionary = Object.freeze({
   readerPreparing: 'Preparing...',
-  readerWaitingForCard: 'Insert, swipe or tap to pay. Make sure chips are inserted',
+  readerWaitingForCard: 'Insert, swipe or tap to pay. Leave a chip card in the reader until the payment is done.',
   readerWaitingToRemoveCard: 'Please remove the card from the reader',
   changePaymentMethod: 'Change payment method',
   cancelTransaction: 'Cancel transaction',

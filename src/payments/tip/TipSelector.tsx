@@ -46,6 +46,7 @@ export function TipSelector({ options, value, setValue, openBottomSheet, contain
               description={option.description}
               fitInRow
               shrinkTextToFit
+              isStacked
               testID={`tip-option-${option.id}`}
             />
           ))}

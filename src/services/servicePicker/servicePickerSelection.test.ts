@@ -68,7 +68,7 @@ test('with a provider, each service keeps only the options that provider perform
 });
 
 test('texts and keys: item counts, option keys and option subtitles', () => {
-  expect([0, 1, 2].map(addItemText)).toEqual(['Add 0 item', 'Add 1 item', 'Add 2 items']);
+  expect([0, 1, 2].map(addItemText)).toEqual(['Add 0 items', 'Add 1 item', 'Add 2 items']);
   expect(serviceOptionsKeyExtractor({ guid: '', token: 'ot-9' })).toBe('service-options-picker-item:ot-9');
   expect(getServiceOptionPickerSubtitle(option('a'))).not.toContain('Deposit');
   expect(getServiceOptionPickerSubtitle(option('a', [], true))).toContain('($10.00 Deposit)');

@@ -95,4 +95,4 @@ export const serviceOptionsKeyExtractor = (option: Pick<ServiceOptionDomain, 'gu
   `service-options-picker-item:${option.guid || option.token || ''}`;
 
 /** "Add 1 item", "Add 2 items"; 0 reads in the singular too. */
-export const addItemText = (count: number) => `Add ${count} item${count > 1 ? 's' : ''}`;
+export const addItemText = (count: number) => `Add ${count} ${count === 1 ? 'item' : 'items'}`;

@@ -40,4 +40,35 @@ describe('the browser build addresses', () => {
     });
     expect(state.routes[0]?.params).toEqual({ url: 'https://a.test/', step: 2 });
   });
+
+  const paramsKept = (params: Record<string, unknown>) =>
+    withShareableParams({ routes: [{ name: 'checkouts/CheckoutCart', params }] }).routes[0]?.params;
+
+  it.each([
+    ['an order token', { orderToken: 'ot-1' }],
+    ['an appointment token and guid', { appointmentToken: 'at-apt-0005', appointmentGUID: 'apt-0005' }],
+    ['a client id and token', { id: 9005, clientToken: 'ct-9005', token: 'ct-9005' }],
+    ['a bundle and a client package', { bundleToken: 'bt-1', clientPackageToken: 'cpt-1' }],
+    ['a service and a member', { serviceToken: 'st-1', spaceMemberToken: 'smt-1', providerGuid: 'usr-1' }],
+  ])('keeps %s, which a reload needs', (_, params) => {
+    expect(paramsKept(params)).toEqual(params);
+  });
+
+  it.each([
+    ['a password', 'password'],
+    ['a session', 'sessionToken'],
+    ['an access token', 'accessToken'],
+    ['a refresh token', 'refresh_token'],
+    ['the signing-in user token', 'user_token'],
+    ['a one-time code', 'code'],
+    ['a one-time password', 'otp'],
+    ['a reset token', 'resetPasswordToken'],
+    ['an invitation', 'invitationToken'],
+    ['a client secret', 'client_secret'],
+    ['an email address', 'email'],
+    ['a masked phone', 'masked_phone'],
+    ["a client's phone", 'client_phone'],
+  ])('drops %s', (_, key) => {
+    expect(paramsKept({ [key]: 'secret-value', orderToken: 'ot-1' })).toEqual({ orderToken: 'ot-1' });
+  });
 });

@@ -21,12 +21,60 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 // App states that show no screen of their own: the address the page was opened on stays until one does.
 const STATES_WITHOUT_ADDRESS: ReadonlySet<string> = new Set([AppScreens.SPLASH, AppScreens.FORCED_UPGRADE]);
 
-// Personal data and secrets stay out of the address bar and the browser's history.
-const PRIVATE_PARAM = /mail|phone|token|password|secret|code|session|otp/i;
+// Secrets and personal data stay out of the address bar and the browser's history, named key by key: a
+// record's id (an order token, a client id, an appointment guid) is no secret, and a reload needs it.
+export const PRIVATE_ADDRESS_PARAMS: ReadonlySet<string> = new Set([
+  // sign-in, sessions and their renewal
+  'password',
+  'currentPassword',
+  'newPassword',
+  'session',
+  'sessionToken',
+  'session_token',
+  'accessToken',
+  'access_token',
+  'refreshToken',
+  'refresh_token',
+  'authToken',
+  'auth_token',
+  'idToken',
+  'user_token',
+  'userToken',
+  // one-time codes and the challenges they answer
+  'code',
+  'otp',
+  'verificationCode',
+  'mfa_challenge',
+  'mfaToken',
+  'challengeToken',
+  'oneTimeToken',
+  // password resets, invitations and confirmations
+  'resetToken',
+  'reset_token',
+  'resetPasswordToken',
+  'reset_password_token',
+  'invitationToken',
+  'invitation_token',
+  'confirmationToken',
+  'secret',
+  'clientSecret',
+  'client_secret',
+  // personal data
+  'email',
+  'masked_email',
+  'clientEmail',
+  'client_email',
+  'business_email',
+  'phone',
+  'masked_phone',
+  'user_phone',
+  'clientPhone',
+  'client_phone',
+]);
 
 function isShareableParam([key, value]: [string, unknown]): boolean {
   const isPlain = typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
-  return isPlain && !PRIVATE_PARAM.test(key);
+  return isPlain && !PRIVATE_ADDRESS_PARAMS.has(key);
 }
 
 /** The state with only the parameters an address may carry: plain values that are not private. */

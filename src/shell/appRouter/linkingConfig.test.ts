@@ -57,6 +57,18 @@ describe('the web addresses of the route tables', () => {
     },
   );
 
+  it("opens a tab that is a stack of its own on its first screen, with the screen's values", () => {
+    const path = '/teams-first-calendar?date=2026-12-28T20%3A00%3A00.000Z&viewMode=week';
+    const tabs = getStateFromPath(path, config)?.routes[0]?.state?.routes[0]?.state;
+    const calendar = tabs?.routes[0];
+    expect(calendar?.name).toBe('tab/TeamsFirstCalendar');
+    expect(calendar?.state?.routes[0]).toMatchObject({
+      name: 'calendarSurfaces/Calendar',
+      params: { date: '2026-12-28T20:00:00.000Z', viewMode: 'week' },
+    });
+    expect(getPathFromState(getStateFromPath(path, config)!, config)).toBe(path);
+  });
+
   it.each(['/link/clients', '/no-such-screen'])('leaves %s to the deep-link layer or the first tab', (path) => {
     expect(getStateFromPath(path, config)).toBeUndefined();
   });

@@ -2,7 +2,7 @@ import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 
 import { InactiveBusinessScreens, LoggedOutScreens } from '@/accounts/startup';
 
-import { MAIN_STACK_ROUTES } from '../loggedIn/mainStackRoutes';
+import { MAIN_STACK_ROUTES, TAB_STACK_SCREENS } from '../loggedIn/mainStackRoutes';
 import { BottomTabScreens } from '@/app/navigation/BottomTabScreens';
 import { MainRouterScreens } from '@/app/navigation/MainRouterScreens';
 import { AppScreens } from './AppScreens';
@@ -51,7 +51,13 @@ type LinkingConfig = NonNullable<LinkingOptions<ParamListBase>['config']>;
  */
 export function buildLinkingConfig(): LinkingConfig {
   const taken = new Set<string>();
-  const tabs = pathsFor(Object.values(BottomTabScreens), taken);
+  const tabs: ScreensConfig = pathsFor(Object.values(BottomTabScreens), taken);
+  // A tab that is a stack of its own opens on its first screen at the tab's address, the others below it.
+  for (const [tab, [first, ...others]] of TAB_STACK_SCREENS) {
+    const path = tabs[tab];
+    if (typeof path !== 'string' || !first) continue;
+    tabs[tab] = { screens: { [first]: path, ...pathsFor(others, taken) } };
+  }
   const signedIn = pathsFor([...MAIN_STACK_ROUTES, ...Object.values(InactiveBusinessScreens)], taken);
   const signedOut = pathsFor(Object.values(LoggedOutScreens), taken);
   const screens: ScreensConfig = {

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { setMemberPaymentsAccount } from '../../../local-backend/features/payments';
 import { SegmentEvent, SegmentScreen } from '@/core/analytics/AnalyticsTables';
 import { initSegmentSDK } from '@/core/analytics/segmentClient';
 import { resetClient } from '@/core/api/client';
@@ -60,6 +61,8 @@ describe('FeatureHubScreen', () => {
   it.each(['dark', 'light'] as const)(
     'shows the header, the sections and the special cards (%s)',
     async (theme) => {
+      // Verified, with no payments account yet: the set-up banner is one of the special cards.
+      setMemberPaymentsAccount('bt-zinnia-studio', 'usr-0001', { kyc_status: 'verified', payments_status: 'inactive_soon' });
       await showHub({ theme });
       expect(sectionTitles()).toEqual(
         expect.arrayContaining([

@@ -6,6 +6,7 @@ import { FeatureAnnouncementRouter } from '../announcements';
 import { FeatureRoutes } from '../features/FeatureRoutes';
 import { MainRouterScreens } from '@/app/navigation/MainRouterScreens';
 import { MainStack } from '@/app/navigation/MainStack';
+import { DETACH_HIDDEN_STACK_SCREENS } from '@/app/navigation/hiddenStackScreens';
 import { InAppSearchRouter } from '../search';
 import { GeneralSettingsRouter, SupportChatRouter } from '../support';
 import { WebViewRouter } from '../webView/WebViewRouter';
@@ -15,7 +16,9 @@ import { SignedInTabs } from './SignedInTabs';
 
 // On the web the stack lets a screen that fills the page grow past it for the document to scroll, but the
 // page itself never scrolls: held to the window, each screen's own scroll view scrolls, as on phones.
-const SCREEN_OPTIONS: StackNavigationOptions = { headerShown: false, cardStyle: { flex: 1 } };
+// A screen beneath the shown one keeps its size and draws nothing new (a long list beneath a pushed
+// profile would otherwise lay out every row).
+const SCREEN_OPTIONS: StackNavigationOptions = { headerShown: false, cardStyle: { flex: 1 }, freezeOnBlur: true };
 
 // The shell's routes whose screens are not built yet open a placeholder rather than failing to navigate.
 const PLACEHOLDER_ROUTES = SHELL_PLACEHOLDER_ROUTES.map((route) => ({
@@ -26,7 +29,11 @@ const PLACEHOLDER_ROUTES = SHELL_PLACEHOLDER_ROUTES.map((route) => ({
 /** The shared stack of the signed-in app, with the bottom tabs as its first route. */
 export function MainStackRouter() {
   return (
-    <MainStack.Navigator initialRouteName={MainRouterScreens.TAB_BAR} screenOptions={SCREEN_OPTIONS}>
+    <MainStack.Navigator
+      initialRouteName={MainRouterScreens.TAB_BAR}
+      screenOptions={SCREEN_OPTIONS}
+      detachInactiveScreens={DETACH_HIDDEN_STACK_SCREENS}
+    >
       <MainStack.Screen name={MainRouterScreens.TAB_BAR} component={SignedInTabs} />
       {FeatureAnnouncementRouter()}
       {InAppSearchRouter()}

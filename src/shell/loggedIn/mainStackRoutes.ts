@@ -22,6 +22,11 @@ export const APP_ONLY_FEATURE_STACK_ROUTE_NAMES: readonly string[] = STARTUP_FEA
   (feature.routes ?? []).filter((route) => route.opensOnlyFromTheApp).map(({ name }) => name),
 );
 
+/** The tab routes that are stacks of their own, with their screens by name (the first at the tab's address). */
+export const TAB_STACK_SCREENS: ReadonlyMap<string, readonly string[]> = new Map(
+  STARTUP_FEATURES.flatMap((feature) => (feature.tabStacks ?? []).map(({ tab, screens }) => [tab, screens] as const)),
+);
+
 // The routes the shell's own groups mount, the kit's value editors among them.
 const SHELL_GROUP_ROUTES: readonly string[] = [
   ...KICKOVER_ROUTE_NAMES,

@@ -1,7 +1,7 @@
 export const TeamListDictionary = Object.freeze({
   title: 'My Team',
   description:
-    "Add and manage team members. Share booking site, calendars & clients. Manage you team's commissions and reports.",
+    "Add and manage team members. Share booking site, calendars & clients. Manage your team's commissions and reports.",
   invite: 'Invite team member',
   invitePending: 'Invite pending',
   inactive: '(inactive)',

@@ -1,9 +1,8 @@
-import { useCallback, useState } from 'react';
-import { type LayoutChangeEvent, View } from 'react-native';
+import { PixelRatio, View } from 'react-native';
 
 import { Text, type TextProps } from '../text/Text';
-import { useZinniaThemedStyles } from '../theme/useZinniaTheme';
-import { getThemedInputStyles } from './InputStyles';
+import { useZinniaTheme, useZinniaThemedStyles } from '../theme/useZinniaTheme';
+import { getThemedInputStyles, labelTarget } from './InputStyles';
 
 type FloatingLabelFrameProps = {
   label?: string;
@@ -17,12 +16,10 @@ type FloatingLabelFrameProps = {
 /** The input's label, shared by both bodies of `AnimatedLabel`. */
 export function FloatingLabelFrame({ label, labelColor, inset, motion, animated }: FloatingLabelFrameProps) {
   const styles = useZinniaThemedStyles(getThemedInputStyles);
-  // The label is placed absolutely; the wrapper keeps room for it by its measured height.
-  const [labelHeight, setLabelHeight] = useState(0);
-
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    setLabelHeight(event.nativeEvent.layout.height);
-  }, []);
+  const { theme } = useZinniaTheme();
+  // The label is placed absolutely; the wrapper keeps the room of the small label above the text at all
+  // times, so the text does not move while the label grows or shrinks.
+  const labelHeight = labelTarget(true, theme.typography).lineHeight * PixelRatio.getFontScale();
 
   if (!label) {
     return null;
@@ -33,7 +30,6 @@ export function FloatingLabelFrame({ label, labelColor, inset, motion, animated 
         animated={animated}
         color={labelColor}
         numberOfLines={1}
-        onLayout={onLayout}
         // The text field carries the label for screen readers.
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"

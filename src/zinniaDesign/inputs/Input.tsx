@@ -145,6 +145,7 @@ export function Input({
           { borderColor: colors.border },
           style,
           borderStyles,
+          isFocused && styles.boxFocusRing,
         ]}
       >
         <AnimatedLabel

@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 
 import type { ZinniaTheme } from '../theme/themes';
 import { getTextStyle } from '../text/getTextStyle';
@@ -36,9 +36,17 @@ export function getThemedInputStyles({ colors, sizesAndShapes, typography }: Zin
       ...textFont,
       padding: 0,
       margin: 0,
-      // The box's border shows focus; the browser's own focus ring would draw a second box inside it.
-      ...Platform.select({ web: { outlineWidth: 0 }, default: {} }),
+      // A flex item may not shrink below its content by default: a password field would spill out of a narrow box.
+      minWidth: 0,
+      // The browser's own ring would be a square inside the rounded box; the box draws the ring instead.
+      // ("none" is a browser value that React Native's types do not list.)
+      ...Platform.select({ web: { outlineWidth: 0, outlineStyle: 'none' } as unknown as TextStyle, default: {} }),
     },
+    // On the web the focused box carries the ring, so it follows the box's rounded corners.
+    boxFocusRing: Platform.select({
+      web: { outlineColor: colors.contentPrimary, outlineStyle: 'solid' as const, outlineWidth: 2, outlineOffset: 2 },
+      default: {},
+    }),
     textInputHuggingValue: { flexGrow: 0, flexBasis: 'auto' as const },
     textInputMultiline: { textAlignVertical: 'top' as const, alignSelf: 'stretch' as const },
     labelWrapper: { position: 'relative' as const },

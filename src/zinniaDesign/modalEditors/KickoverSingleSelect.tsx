@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { NavBar } from '@/legacy/navBar';
@@ -43,6 +44,13 @@ export function KickoverSingleSelectEditor({
   customTitleHeight,
   numberOfTitleLines,
 }: KickoverSingleSelectProps) {
+  // The params keep the value the editor opened with, so the mark follows the last choice made here.
+  const [chosen, setChosen] = useState<{ value: unknown }>({ value });
+  const [openedWith, setOpenedWith] = useState<unknown>(value);
+  if (!Object.is(openedWith, value)) {
+    setOpenedWith(value);
+    setChosen({ value });
+  }
   const goBack = () => {
     navigation?.goBack();
     onLeftPress?.();
@@ -60,11 +68,14 @@ export function KickoverSingleSelectEditor({
       />
       <ScrollView accessibilityRole="radiogroup">
         {options.map((option, index) => {
-          const isSelected = Object.is(option.value, value);
+          const isSelected = Object.is(option.value, chosen.value);
           return (
             <Pressable
               key={`${index}-${option.label}`}
-              onPress={() => onOptionSelect?.(buildAttributeUpdate(attributeToUpdate, option.value))}
+              onPress={() => {
+                setChosen({ value: option.value });
+                onOptionSelect?.(buildAttributeUpdate(attributeToUpdate, option.value));
+              }}
               accessibilityRole="radio"
               accessibilityLabel={option.label}
               accessibilityHint={option.explanatory_text}

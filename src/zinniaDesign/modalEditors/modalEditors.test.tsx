@@ -206,6 +206,9 @@ describe('KickoverSingleSelect', () => {
     expect(screen.getByRole('radio', { name: 'I pay' })).not.toBeChecked();
     await fireEvent.press(screen.getByRole('radio', { name: 'I pay' }));
     expect(onOptionSelect).toHaveBeenCalledWith({ fee_option: 'business' });
+    // The editor stays open with the params it was opened with: the mark still moves to the choice.
+    expect(screen.getByRole('radio', { name: 'I pay' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Client pays' })).not.toBeChecked();
   });
 });
 

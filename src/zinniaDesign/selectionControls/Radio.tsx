@@ -99,12 +99,14 @@ export type RadioCardProps = {
   fitInRow?: boolean;
   /** The texts shrink to fit the card instead of wrapping. */
   shrinkTextToFit?: boolean;
+  /** The circle sits above the texts, which then keep the card's whole width (narrow cards in a row). */
+  isStacked?: boolean;
   /** Runs on press, besides the selection. */
   onPressEffect?: () => void;
   testID?: string;
 };
 
-function RadioCard({ label, value, description, fitInRow = false, shrinkTextToFit = false, onPressEffect, testID }: RadioCardProps) {
+function RadioCard({ label, value, description, fitInRow = false, shrinkTextToFit = false, isStacked = false, onPressEffect, testID }: RadioCardProps) {
   const { theme } = useZinniaTheme();
   const styles = useZinniaThemedStyles(getThemedStyles);
   const { isSelected, select, contentPosition } = useOption(value);
@@ -117,7 +119,7 @@ function RadioCard({ label, value, description, fitInRow = false, shrinkTextToFi
   return (
     <Pressable
       testID={testID}
-      style={[styles.cardContainer, fitInRow && styles.fitHorizontalSpace, isSelected && styles.cardChecked]}
+      style={[styles.cardContainer, isStacked && styles.cardStacked, fitInRow && styles.fitHorizontalSpace, isSelected && styles.cardChecked]}
       onPress={() => {
         select();
         onPressEffect?.();
@@ -131,8 +133,8 @@ function RadioCard({ label, value, description, fitInRow = false, shrinkTextToFi
       accessibilityState={{ checked: isSelected }}
       aria-checked={isSelected}
     >
-      {contentPosition === 'right' ? circle : null}
-      <View style={styles.cardBody}>
+      {contentPosition === 'right' || isStacked ? circle : null}
+      <View style={[styles.cardBody, isStacked && styles.cardBodyStacked]}>
         <Text bold {...fitProps}>
           {label}
         </Text>
@@ -142,7 +144,7 @@ function RadioCard({ label, value, description, fitInRow = false, shrinkTextToFi
           </Text>
         ) : null}
       </View>
-      {contentPosition === 'left' ? circle : null}
+      {contentPosition === 'left' && !isStacked ? circle : null}
     </Pressable>
   );
 }

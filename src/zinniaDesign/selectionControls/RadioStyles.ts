@@ -15,6 +15,8 @@ export function getThemedStyles({ colors, sizesAndShapes }: ZinniaTheme) {
       padding: sizesAndShapes.space4x,
       backgroundColor: colors.controlBackground,
     },
+    cardStacked: { flexDirection: 'column', gap: sizesAndShapes.space2x, paddingHorizontal: sizesAndShapes.space3x },
+    cardBodyStacked: { flex: 0, marginTop: 0 },
     fitHorizontalSpace: { flex: 1 },
     cardChecked: {
       backgroundColor: colors.checkboxCardBackgroundChecked,

@@ -1,7 +1,7 @@
 export const ConvertToAppointmentDictionary = Object.freeze({
   title: 'New Appt',
   book: 'Book',
-  labels: { provider: 'Provider', start: 'Date & Time', client: 'Client', services: 'Service', duration: 'Total Duration', houseCall: 'Housecall', location: 'Location', notes: 'Notes' },
+  labels: { provider: 'Provider', start: 'Date & Time', client: 'Client', services: 'Service', duration: 'Total Duration', houseCall: 'House call', location: 'Location', notes: 'Notes' },
   info: 'After tapping Book, you will have the option to send a text & email notification to your client to let them know this appointment has been scheduled.',
   notesPlaceholder: 'e.g., It is amazing',
   notesHelp: 'Enter in notes for this appointment',

@@ -34,7 +34,7 @@ export function mapToWaitlistAppointmentListItemPresentationModel(
     formatServicesName(services),
     formatWaitlistDuration(entry.total_duration),
     formatWaitlistPrice(entry.total_price),
-    entry.housecall_address ? 'House Call' : '',
+    entry.housecall_address ? 'House call' : '',
   ]
     .filter(Boolean)
     .join(' · ');

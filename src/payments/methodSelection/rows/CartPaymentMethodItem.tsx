@@ -87,7 +87,8 @@ export function CartPaymentMethodItem({ onPress, disabled = false, label, brand,
                     {label}
                     {' ('}
                     {brand ? <Icon name={BRAND_GLYPHS[brand] ?? 'bank-card-line'} size={16} color={color} accessibilityLabel={brand} /> : null}
-                    <Text bold color={color}>{`${lastDigits ?? ''} )`}</Text>
+                    {/* The brand mark is read by its label, so a blank keeps it apart from the digits. */}
+                    <Text bold color={color}>{`${brand ? ' ' : ''}${lastDigits ?? ''})`}</Text>
                   </Text>
                 ) : (
                   <Text bold color={color}>

@@ -81,7 +81,7 @@ describe('the payment-method screen', () => {
     expect(wren.getByText('Front desk M2')).toBeOnTheScreen();
     expect(wren.getByText('Connected')).toBeOnTheScreen();
     expect(wren.getByText('80%')).toBeOnTheScreen();
-    expect(within(row('cardOnFile')).getByText('4242 )')).toBeOnTheScreen();
+    expect(within(row('cardOnFile')).getByText('4242)')).toBeOnTheScreen();
     expect(['kestrelReader', 'wrenReader', 'tapToPayReader', 'cardOnFile', 'manualCardEntry', 'cash', 'buyNowPayLater'].map(isDisabled)).toEqual(
       [false, false, false, false, false, false, false],
     );

@@ -87,6 +87,12 @@ describe('the details list', () => {
     expect(labels).not.toContain('Processing fee');
   });
 
+  it('shows no "Processing fee $0.00" row beside the percentage note when the fee comes to nothing', () => {
+    const details = getCheckoutCartDetails(order, feeContext(0, 2.9), 'cardOnFile');
+    expect(details.checkoutCartItems.map((row) => row.label)).not.toContain('Processing fee');
+    expect(details.processingFee).toBe('2.9');
+  });
+
   test.each([
     [{ percentage_amount: '10.00' }, 'Cart discount (10%)'],
     [{ fixed_amount: usd(500) }, 'Cart discount '],
@@ -103,7 +109,6 @@ describe('the details list', () => {
       { label: '1 x Cut', value: '$0.00' },
       { label: 'Tax', value: '$0.00' },
       { label: 'Tip', value: '$0.00' },
-      { label: 'Processing fee', value: '$0.00' },
     ]);
     expect(bare).toMatchObject({ subTotal: '$0.00', processingFee: '0' });
   });

@@ -51,7 +51,8 @@ export function getCheckoutCartDetails(
     const money = credit.redemption_amount?.money;
     rows.push({ label: texts.giftCardName(credit.name), value: money ? `-${getDollarAmount(money)}` : ZERO });
   }
-  if (!NO_FEE_ORIGINS.includes(origin ?? '')) {
+  // A fee of nothing is no row: the percentage note under the amount already says what a card adds.
+  if (!NO_FEE_ORIGINS.includes(origin ?? '') && processingFeeCents(orderContext) > 0) {
     rows.push({ label: texts.processingFee, value: shown(orderContext?.client_transaction_fees?.card_fee?.amount) });
   }
   const percentage = orderContext?.client_transaction_fees?.card_fee?.percentage;

@@ -1,0 +1,124 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { setAppointmentsNow } from '../local-backend/features/appointments';
+import { PAYMENT_METHOD_ORDERS } from '../local-backend/features/payments';
+import { expect, signInToTabs, test } from './fixtures';
+
+// Wednesday afternoon in Los Angeles, where the business is; in the browser's zone it is Thursday.
+const NOW = '2026-01-14T23:31:20.000Z';
+test.use({ timezoneId: 'Asia/Tokyo' });
+
+test.beforeEach(async ({ page }) => {
+  setAppointmentsNow(NOW);
+  await page.clock.install({ time: new Date(NOW) });
+});
+test.afterAll(() => setAppointmentsNow(null));
+
+const FIELDS = ['card-number', 'card-expiry', 'card-cvc', 'card-postal-code'] as const;
+
+/** Where each field's text and the screen's other parts sit, rounded to the pixel. */
+async function layoutOf(page: Page) {
+  const ids = [...FIELDS, 'save-card', 'card-details-continue'];
+  const boxes = await Promise.all(ids.map((id) => page.getByTestId(id).boundingBox()));
+  return Object.fromEntries(ids.map((id, index) => [id, boxes[index] && [Math.round(boxes[index].x), Math.round(boxes[index].y), Math.round(boxes[index].width)]]));
+}
+
+/** The text field's own box and the rounded box drawn around it. */
+const fieldFrame = (field: Locator) =>
+  field.evaluate((input) => {
+    const frame = input.parentElement!.parentElement!;
+    const own = input.getBoundingClientRect();
+    const drawn = frame.getBoundingClientRect();
+    const style = getComputedStyle(frame);
+    return {
+      inside: own.left >= drawn.left && own.right <= drawn.right,
+      inputOutline: getComputedStyle(input).outlineStyle,
+      frameOutline: style.outlineStyle,
+      frameRadius: parseFloat(style.borderTopLeftRadius),
+    };
+  });
+
+test.describe('the typed card', () => {
+  test.beforeEach(async ({ app, page }) => {
+    await app.open('/');
+    await signInToTabs(page);
+    await app.open(`/checkouts/checkout-cart?orderToken=${encodeURIComponent(PAYMENT_METHOD_ORDERS.TIP_ELIGIBLE)}`);
+    await page.getByText('Charge $99.75').click();
+    await page.getByTestId('payment-method-manualCardEntry').click();
+    await expect(page.getByRole('heading', { name: 'Enter card details' })).toBeVisible();
+  });
+
+  test('nothing on the screen moves while the card is typed, the ZIP code last', async ({ page }) => {
+    const empty = await layoutOf(page);
+    const values = { 'card-number': '4242424242424242', 'card-expiry': '1228', 'card-cvc': '123', 'card-postal-code': '94107' };
+    for (const field of FIELDS) {
+      await page.getByTestId(field).pressSequentially(values[field]);
+      // The label's move takes 300 ms; the text must not follow it.
+      await page.clock.runFor(400);
+      expect(await layoutOf(page), `after ${field}`).toEqual(empty);
+    }
+    await page.keyboard.press('Tab');
+    await page.clock.runFor(400);
+    expect(await layoutOf(page)).toEqual(empty);
+    await expect(page.getByTestId('card-details-continue')).toBeEnabled();
+  });
+
+  test("the focus ring is the rounded field's, and no field spills out of it", async ({ page }) => {
+    for (const field of FIELDS) {
+      await page.getByTestId(field).focus();
+      expect(await fieldFrame(page.getByTestId(field)), field).toEqual({ inside: true, inputOutline: 'none', frameOutline: 'solid', frameRadius: expect.any(Number) });
+      expect((await fieldFrame(page.getByTestId(field))).frameRadius).toBeGreaterThan(0);
+    }
+  });
+});
+
+const form = (page: Page) => page.getByTestId('book-appointment-screen');
+
+/** Presses what opens a sheet until one of its controls is up: a sheet asked to open before it has measured itself stays shut. */
+async function openSheet(opener: Locator, inside: Locator) {
+  await expect(async () => {
+    if (!(await inside.isVisible())) await opener.click();
+    await expect(inside).toBeInViewport({ timeout: 1000 });
+  }).toPass();
+}
+
+async function openNewAppointment(page: Page) {
+  await signInToTabs(page);
+  await page.getByTestId('signed-in-tab-bar').getByRole('tab', { name: 'Calendar' }).click();
+  const calendar = page.getByTestId('calendar-screen');
+  await expect(calendar).toBeVisible();
+  const book = page.getByTestId('calendar-schedule-event-sheet').getByRole('button', { name: 'Tap to book an appointment' });
+  await openSheet(calendar.getByRole('button', { name: 'Tap to schedule an event' }), book);
+  await expect(async () => {
+    if (!(await form(page).isVisible())) await book.click({ timeout: 1000 });
+    await expect(form(page)).toBeVisible({ timeout: 2000 });
+  }).toPass({ timeout: 20_000 });
+}
+
+test.describe("the booking form's Back", () => {
+  test('untouched, Back leaves it at once for the calendar', async ({ app, page }) => {
+    await app.open('/');
+    await openNewAppointment(page);
+    await page.goBack();
+    await expect(form(page)).toHaveCount(0);
+    await expect(page.getByTestId('calendar-screen')).toBeVisible();
+  });
+
+  test('with a client chosen, Back asks first; Leave leaves', async ({ app, page }) => {
+    await app.open('/');
+    await openNewAppointment(page);
+    await page.getByTestId('book-appointment-client').click();
+    const picker = page.getByTestId('client-picker');
+    await picker.getByLabel('Search by name, phone, or email').fill('Ana Souza');
+    await picker.getByText('Ana Souza', { exact: true }).click();
+    await expect(page.getByTestId('book-appointment-client-value')).toHaveText('Ana Souza');
+
+    await page.goBack();
+    const sheet = page.getByTestId('unsaved-changes-sheet');
+    await expect(sheet.getByRole('button', { name: 'Leave' })).toBeVisible();
+    await expect(form(page)).toBeVisible();
+    await sheet.getByRole('button', { name: 'Leave' }).click();
+    await expect(form(page)).toHaveCount(0);
+    await expect(page.getByTestId('calendar-screen')).toBeVisible();
+  });
+});

@@ -1,0 +1,119 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { setAppointmentsNow } from '../local-backend/features/appointments';
+import { expect, signInToTabs, test } from './fixtures';
+import { openClient } from './clientsHelpers';
+
+// Monday noon in Los Angeles, where the business is; the browser is in Tokyo, already Tuesday.
+const NOW = '2026-12-28T20:00:00.000Z';
+test.use({ timezoneId: 'Asia/Tokyo' });
+
+test.beforeEach(async ({ page }) => {
+  setAppointmentsNow(NOW);
+  await page.clock.install({ time: new Date(NOW) });
+});
+test.afterEach(() => setAppointmentsNow(null));
+
+const tabBar = (page: Page) => page.getByTestId('signed-in-tab-bar');
+const form = (page: Page) => page.getByTestId('book-appointment-screen');
+
+async function signedIn(app: { open: (path?: string) => Promise<Page> }, page: Page) {
+  await app.open('/');
+  await signInToTabs(page);
+}
+
+/** Presses what opens a sheet until one of its controls is up: a sheet asked to open before it has measured itself stays shut. */
+async function openSheet(opener: Locator, inside: Locator) {
+  await expect(async () => {
+    if (!(await inside.isVisible())) await opener.click();
+    await expect(inside).toBeInViewport({ timeout: 1000 });
+  }).toPass();
+}
+
+test("an appointment's cart reloads with its order", async ({ app, page }) => {
+  await signedIn(app, page);
+  await tabBar(page).getByRole('tab', { name: /^Checkout/ }).click();
+  await page.getByTestId('checkout-appointments-row-apt-0005').click();
+  await page.getByRole('button', { name: 'Checkout', exact: true }).click();
+  await expect(page.getByTestId('summary-amount-due')).toContainText('$126.00');
+  await expect(page).toHaveURL(/orderToken=/);
+
+  await page.reload();
+  await expect(page.getByTestId('summary-amount-due')).toContainText('$126.00');
+  await expect(page.getByTestId('cart-line')).toContainText('Single Process Color');
+  await expect(page.getByText('No order to show.')).toHaveCount(0);
+});
+
+test('the Calendar tab reloads to the Calendar', async ({ app, page }) => {
+  await signedIn(app, page);
+  await tabBar(page).getByRole('tab', { name: 'Calendar' }).click();
+  await expect(page.getByTestId('calendar-screen')).toBeVisible();
+  await expect(page).toHaveURL(/\/teams-first-calendar/);
+  await page.reload();
+  await expect(page.getByTestId('calendar-screen')).toBeVisible();
+  await expect(tabBar(page).getByRole('tab', { name: 'Calendar' })).toHaveAttribute('aria-selected', 'true');
+});
+
+test("the owner's reload of a client's profile shows the client", async ({ app, page }) => {
+  await signedIn(app, page);
+  await openClient(page, 'Rosa Diaz');
+  await page.reload();
+  await expect(page.getByTestId('client-details-header')).toContainText('Rosa Diaz');
+  await expect(page.getByText("You don't have permissions to see this client.")).toHaveCount(0);
+});
+
+test('a reloaded booking form asks first, keeps its client and says what starts again; Back asks too', async ({ app, page }) => {
+  await signedIn(app, page);
+  await tabBar(page).getByRole('tab', { name: 'Calendar' }).click();
+  const calendar = page.getByTestId('calendar-screen');
+  await expect(calendar).toBeVisible();
+  const book = page.getByTestId('calendar-schedule-event-sheet').getByRole('button', { name: 'Tap to book an appointment' });
+  await openSheet(calendar.getByRole('button', { name: 'Tap to schedule an event' }), book);
+  await expect(async () => {
+    if (!(await form(page).isVisible())) await book.click({ timeout: 1000 });
+    await expect(form(page)).toBeVisible({ timeout: 2000 });
+  }).toPass({ timeout: 20_000 });
+
+  await page.getByTestId('book-appointment-client').click();
+  const picker = page.getByTestId('client-picker');
+  await picker.getByLabel('Search by name, phone, or email').fill('Rosa Diaz');
+  await picker.getByText('Rosa Diaz', { exact: true }).click();
+  await expect(page.getByTestId('book-appointment-client-value')).toHaveText('Rosa Diaz');
+  await expect(page).toHaveURL(/clientId=9005/);
+
+  // The browser asks before the page goes; the user goes on with the reload.
+  const asked: string[] = [];
+  page.once('dialog', (dialog) => {
+    asked.push(dialog.type());
+    void dialog.accept();
+  });
+  await page.reload();
+  expect(asked).toEqual(['beforeunload']);
+
+  await expect(form(page)).toBeVisible();
+  await expect(page.getByTestId('book-appointment-client-value')).toHaveText('Rosa Diaz');
+  await expect(page.getByTestId('book-appointment-reopened')).toContainText('started over');
+
+  // In-app Back asks as well, since the kept client is a change not booked.
+  const sheet = form(page).getByTestId('unsaved-changes-sheet');
+  // A sheet asked to open before it has measured itself stays shut (below the window): pressed until it is up.
+  await expect(async () => {
+    const box = await sheet.boundingBox();
+    if (!box || box.y >= (page.viewportSize()?.height ?? 0)) await form(page).getByRole('button', { name: 'Close' }).click({ timeout: 1000 });
+    await expect(sheet).toBeInViewport({ timeout: 1000 });
+  }).toPass();
+  await expect(form(page).getByTestId('book-appointment-client-value')).toHaveText('Rosa Diaz');
+});
+
+test('an address naming a record that is not there says so plainly', async ({ app, page, consoleErrors }) => {
+  await signedIn(app, page);
+  await app.open('/clients/client-details?id=999999');
+  await expect(page.getByTestId('client-details-not-found')).toContainText("This client isn't in your client list.");
+  await expect(page.getByText("You don't have permissions to see this client.")).toHaveCount(0);
+
+  await app.open('/checkouts/checkout-cart?orderToken=ot-no-such-order');
+  await expect(page.getByTestId('cart-message')).toContainText("We couldn't find this order.");
+  // The browser logs the back end's answers for the missing records; they are the point of this journey.
+  const notFound = /^Failed to load resource: the server responded with a status of 404 /;
+  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((message) => !notFound.test(message)));
+});

@@ -1,0 +1,50 @@
+import { useEffect, useState } from 'react';
+import { type UseFormReturn, useWatch } from 'react-hook-form';
+
+import { type RootStackNavigation, useNavigation } from '@/app/navigation';
+
+import type { BookAppointmentFormValues } from '../form/bookAppointmentFormTypes';
+import type { BookAppointmentRouteParams } from '../form/bookAppointmentRouteParams';
+
+type AddressParams = Pick<BookAppointmentRouteParams, 'clientId' | 'startTime' | 'providerGuid' | 'draft'>;
+
+const sameParam = (a: unknown, b: unknown) => (a === undefined ? b === undefined : String(a) === String(b));
+
+/**
+ * Keeps the choices a web address can carry in the form's route: the client, a start and a provider
+ * that were given or changed, and whether the form has changes. A reload opens the form on them; one
+ * opened again with changes says what it could not keep (`wasReopened`).
+ */
+export function useBookingFormAddress({
+  form,
+  routeParams,
+}: {
+  form: UseFormReturn<BookAppointmentFormValues>;
+  routeParams: BookAppointmentRouteParams;
+}): { wasReopened: boolean } {
+  const navigation = useNavigation<RootStackNavigation>();
+  // Taken as the form opens: from then on the route's mark is this opening's own.
+  const [wasReopened] = useState(() => routeParams.draft === true);
+  const [clientId, startTime, providerGuid] = useWatch({
+    control: form.control,
+    name: ['client.id', 'startTime', 'provider.guid'],
+  });
+  const { dirtyFields, isDirty } = form.formState;
+  const isStartChosen = Boolean(dirtyFields.startTime) || routeParams.startTime !== undefined;
+  const isProviderChosen = Boolean(dirtyFields.provider) || routeParams.providerGuid !== undefined;
+
+  useEffect(() => {
+    const next: AddressParams = {
+      clientId: typeof clientId === 'number' && clientId > 0 ? clientId : undefined,
+      startTime: isStartChosen ? startTime : undefined,
+      providerGuid: isProviderChosen && providerGuid ? providerGuid : undefined,
+      draft: isDirty || wasReopened ? true : undefined,
+    };
+    const current: AddressParams = routeParams;
+    const keys = Object.keys(next) as (keyof AddressParams)[];
+    if (keys.every((key) => sameParam(next[key], current[key]))) return;
+    navigation.setParams(next);
+  }, [clientId, startTime, providerGuid, isStartChosen, isProviderChosen, isDirty, wasReopened, routeParams, navigation]);
+
+  return { wasReopened };
+}
