@@ -84,7 +84,7 @@ test('a product and a cart discount added one right after the other are both on 
   await page.getByTestId('products-picker-confirm').click();
   // No wait for the product's answer: the discount goes in at once.
   await page.getByRole('button', { name: 'Add cart discount' }).click();
-  await page.getByLabel('Discount', { exact: true }).fill('10');
+  await page.getByLabel('Discount percentage', { exact: true }).fill('10');
   await page.getByRole('button', { name: 'Save', exact: true }).click();
 
   await expect(page.getByTestId('summary-discount')).toBeVisible();
@@ -97,6 +97,38 @@ test('a product and a cart discount added one right after the other are both on 
   // The second edit was built on the first one's answer.
   const versions = updates.map((request) => (request.postDataJSON() as { order: { version: number } }).order.version);
   expect(versions).toEqual([versions[0], versions[0] + 1]);
+});
+
+test('a cart discount is applied, then deleted: the stored order loses it and its totals drop back', async ({ app, page }) => {
+  await signedIn(app, page);
+  await openCart(app, page, `/checkouts/checkout-cart?orderToken=${SEEDED_ORDERS.BUNDLE}`);
+  const cartDiscounts = () => (stored(SEEDED_ORDERS.BUNDLE)?.discounts ?? []).filter((discount) => (discount.order_rules ?? []).length > 0);
+  const amountDue = page.getByTestId('summary-amount-due');
+  const dueBefore = await amountDue.textContent();
+  const ownDiscounts = stored(SEEDED_ORDERS.BUNDLE)?.discounts;
+
+  await page.getByRole('button', { name: 'Add cart discount' }).click();
+  const sheet = page.getByTestId('cart-discount-sheet');
+  await sheet.getByRole('button', { name: 'Amount', exact: true }).click();
+  await sheet.getByLabel('Discount amount', { exact: true }).fill('500');
+  await sheet.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(sheet.getByText(/^Discount is cannot be more than total amount: \$\d+\.\d\d$/)).toBeVisible();
+  await sheet.getByLabel('Discount amount', { exact: true }).fill('5');
+  await expect(sheet.getByText('Total discount: $5.00')).toBeVisible();
+  await sheet.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page.getByTestId('summary-discount')).toContainText('-$5.00');
+  await expect.poll(() => cartDiscounts().map((discount) => discount.fixed_amount?.value)).toEqual([500]);
+  await expect(amountDue).not.toHaveText(dueBefore ?? '');
+
+  await page.getByRole('button', { name: 'Add cart discount' }).click();
+  await expect(sheet.getByText('Edit cart discount')).toBeVisible();
+  await expect(sheet.getByRole('button', { name: 'Update', exact: true })).toBeVisible();
+  await sheet.getByRole('button', { name: 'Delete', exact: true }).click();
+
+  await expect(page.getByTestId('summary-discount')).toHaveCount(0);
+  await expect(amountDue).toHaveText(dueBefore ?? '');
+  await expect.poll(() => cartDiscounts()).toEqual([]);
+  expect(stored(SEEDED_ORDERS.BUNDLE)?.discounts).toEqual(ownDiscounts);
 });
 
 test('removing the last line empties the order and says the provider was reset', async ({ app, page }) => {

@@ -10,7 +10,9 @@ export {
   useSalonPreferencesRepository,
 } from './repositories/useSalonPreferencesRepository';
 export {
+  useMembersWithSeparateBankAccounts,
   userPreferencesQueryKey,
+  useUpdateUserPreferences,
   useUserPreferencesRepository,
 } from './repositories/useUserPreferencesRepository';
 export { getSalonPreferences } from './salonPreferences/getSalonPreferences';

@@ -5,6 +5,7 @@ import { db } from '../../db';
 import { usersState } from '../accounts';
 import { appointmentsStore } from '../appointments';
 import { CALENDAR_MEMBER } from '../calendar';
+import { setSeparateBankAccount } from '../shell/memberPreferences';
 import { checkoutOrders, checkoutRequestLog, SEEDED_ORDERS } from '.';
 
 setupLocalBackend();
@@ -84,10 +85,14 @@ describe('the order store', () => {
     [
       'a package sold by a provider with a separate bank account',
       SEEDED_ORDERS.TIP_NO_PAYMENT,
-      (order: Answer['data']) => ({
-        ...order,
-        line_items: [...order.line_items, { name: 'Glow Five', type: 'PACKAGE', price: { value: 20000, currency: 'USD' }, quantity: { amount: 1, type: 'PER_ITEM' }, business_member_token: 'bmt-lena-zinnia' }],
-      }),
+      (order: Answer['data']) => {
+        // Lena is paid into her own bank account: her member preference says so, and nothing else does.
+        setSeparateBankAccount('bt-zinnia-studio', 'usr-0004', true);
+        return {
+          ...order,
+          line_items: [...order.line_items, { name: 'Glow Five', type: 'PACKAGE', price: { value: 20000, currency: 'USD' }, quantity: { amount: 1, type: 'PER_ITEM' }, business_member_token: 'bmt-lena-zinnia' }],
+        };
+      },
       422,
       'UNABLE_TO_ADD_PACKAGE_OR_MEMBERSHIP_WITH_SBA_PROVIDER',
     ],
@@ -145,6 +150,21 @@ describe('discounts sent with the order', () => {
     expect(lines[0].summary.discounted_subtotal.value).toBe(0);
     expect(summary.total.value).toBe(0);
     expect(summary.due_and_pending.value).toBe(0);
+  });
+
+  it('refuses a second cart discount', async () => {
+    const answer = await withDiscounts([cart({ percentage_amount: '10' }), cart({ token: 'disc-cart-2', percentage_amount: '5' })]);
+    expect([answer.status, firstCode(answer)]).toEqual([422, 'INVALID_DISCOUNT']);
+  });
+
+  it('takes the cart discount off again when the order comes back without it: the totals drop back', async () => {
+    const { data } = await getOrder(SEEDED_ORDERS.TWO_PAYMENTS);
+    const own = data.order.discounts;
+    const added = await withDiscounts([...own, cart({ percentage_amount: '10' })]);
+    expect(added.data.order.summary.total.value).toBeLessThan(data.order.summary.total.value);
+    expect((await withDiscounts(own)).status).toBe(200);
+    const stored = (await getOrder(SEEDED_ORDERS.TWO_PAYMENTS)).data.order;
+    expect([stored.discounts, stored.summary.total.value]).toEqual([own, data.order.summary.total.value]);
   });
 
   it('takes 100 % off the cart', async () => {

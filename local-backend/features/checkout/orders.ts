@@ -9,6 +9,7 @@ import { mayIssueRefunds, usersState } from '../accounts';
 import { appointmentsStore, mayReach } from '../appointments';
 import { clients } from '../clients';
 import { answerPaymentMethods } from '../payments';
+import { memberTokenHasSeparateBankAccount } from '../shell/memberPreferences';
 import { refuseLines } from './lineChecks';
 import { closeOrderWhenPaid } from './orderClosing';
 import { discountRefusal, tipRefusal } from './orderChecks';
@@ -24,7 +25,6 @@ import {
   MEMBERSHIPS,
   PACKAGES,
   type SeedGiftCard,
-  SEPARATE_BANK_ACCOUNT_MEMBERS,
   type StoredCredit,
   type StoredOrder,
   type StoredPayment,
@@ -161,15 +161,19 @@ function refuseEdit(businessToken: string, current: StoredOrder, incoming: Incom
   if (incoming.version !== current.version) return fail(409, 'ORDER_VERSION_CONFLICT', 'The order has changed.', current.token);
   const lines = Array.isArray(incoming.line_items) ? incoming.line_items : [];
   for (const line of lines) {
-    if ((line?.type === 'PACKAGE' || line?.type === 'MEMBERSHIP') && SEPARATE_BANK_ACCOUNT_MEMBERS.includes(line.business_member_token ?? '')) {
+    if ((line?.type === 'PACKAGE' || line?.type === 'MEMBERSHIP') && memberTokenHasSeparateBankAccount(businessToken, line.business_member_token)) {
       return fail(422, 'UNABLE_TO_ADD_PACKAGE_OR_MEMBERSHIP_WITH_SBA_PROVIDER', 'Not for separate bank accounts.');
     }
   }
   const lineRefusal = refuseLines(businessToken, lines, current.line_items);
   if (lineRefusal) return fail(lineRefusal.status, lineRefusal.code, lineRefusal.message);
-  for (const discount of Array.isArray(incoming.discounts) ? incoming.discounts : []) {
+  const incomingDiscounts = Array.isArray(incoming.discounts) ? incoming.discounts : [];
+  for (const discount of incomingDiscounts) {
     const refusal = discountRefusal(discount);
     if (refusal) return fail(422, refusal.code, refusal.message);
+  }
+  if (incomingDiscounts.filter((discount) => (discount.order_rules ?? []).length > 0).length > 1) {
+    return fail(422, 'INVALID_DISCOUNT', 'An order has one cart discount at most.', current.token);
   }
   if (incoming.gratuity_intent !== undefined && incoming.gratuity_intent !== null) {
     const refusal = tipRefusal(incoming.gratuity_intent);

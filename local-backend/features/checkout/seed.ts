@@ -85,8 +85,6 @@ export type SeedGiftCard = { code: string; token: string; credit_token: string; 
 
 export const SERVICE_TAX = { token: 'service-sales-tax', name: 'Service tax', rate: '5.00' };
 export const RETAIL_TAX = { token: 'product-sales-tax', name: 'Retail tax', rate: '8.25' };
-/** Members paid into a separate bank account: no packages or memberships on their lines. */
-export const SEPARATE_BANK_ACCOUNT_MEMBERS: readonly string[] = ['bmt-lena-zinnia'];
 
 const MAYA = 'bmt-maya-zinnia';
 const PRIYA = 'bmt-priya-zinnia';

@@ -1,8 +1,9 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { db } from '../../database';
-import { apiPath, errorResponse, notFound } from '../../http';
+import { apiPath, errorResponse, forbidden, notFound, readJson, unprocessable } from '../../http';
 import { businessScope, perBusinessStore, ZINNIA_STUDIO } from '../../businessScope';
+import { hasSeparateBankAccount, setSeparateBankAccount } from './memberPreferences';
 
 // What the features hub asks for: the referral offer, the members' preferences, goals, the financing link and the cards' artwork.
 
@@ -19,11 +20,6 @@ const STANDARD_REFERRAL_OFFER = { referrer_credit_amount: 50, referred_user_cred
 
 const DEFAULT_MEMBER_PREFERENCES = { separate_bank_accounts_enabled: false, working_hours: null };
 
-/** Each member's preferences, by business; members not listed have the defaults. */
-const memberPreferences = perBusinessStore<{ user_guid: string; separate_bank_accounts_enabled: boolean }>(
-  'memberPreferences',
-  () => ({ [ZINNIA_STUDIO]: [] }),
-);
 
 function membershipIn(businessToken: string | null, userGuid: string) {
   return db().memberships.find(
@@ -108,12 +104,35 @@ export const hubHandlers: RequestHandler[] = [
     if (scope instanceof Response) return scope;
     const userGuid = String(params.userGuid);
     if (!membershipIn(scope.businessToken, userGuid)) return notFound('Team member');
-    const stored = memberPreferences(scope.businessToken).find((entry) => entry.user_guid === userGuid);
     return HttpResponse.json({
       data: {
         ...DEFAULT_MEMBER_PREFERENCES,
-        separate_bank_accounts_enabled: stored?.separate_bank_accounts_enabled ?? false,
+        separate_bank_accounts_enabled: hasSeparateBankAccount(scope.businessToken, userGuid),
       },
+    });
+  }),
+
+  // Whether a member is paid into a separate bank account: the owner sets it, for a member who is not an
+  // owner (the owner's account is the business's). Other preference fields go on to their handlers.
+  http.patch(apiPath('v3', 'team_member_preferences/:userGuid'), async ({ request, params }) => {
+    const body = (await readJson(request.clone())) ?? {};
+    if (body.separate_bank_accounts_enabled === undefined) return undefined;
+    const scope = businessScope(request);
+    if (scope instanceof Response) return scope;
+    const caller = membershipIn(scope.businessToken, scope.user.guid);
+    if (!caller?.owner) return forbidden();
+    const userGuid = String(params.userGuid);
+    const member = membershipIn(scope.businessToken, userGuid);
+    if (!member || !scope.businessToken) return notFound('Team member');
+    if (typeof body.separate_bank_accounts_enabled !== 'boolean') {
+      return unprocessable([{ message: 'Say whether the member has a separate bank account', field: 'separate_bank_accounts_enabled' }]);
+    }
+    if (member.owner && body.separate_bank_accounts_enabled) {
+      return unprocessable([{ message: "The owner is paid into the business's account", field: 'separate_bank_accounts_enabled' }]);
+    }
+    setSeparateBankAccount(scope.businessToken, userGuid, body.separate_bank_accounts_enabled);
+    return HttpResponse.json({
+      data: { ...DEFAULT_MEMBER_PREFERENCES, separate_bank_accounts_enabled: hasSeparateBankAccount(scope.businessToken, userGuid) },
     });
   }),
 

@@ -22,12 +22,15 @@ const ROWS: { action: ScheduleEventAction; icon: string }[] = [
 type Props = {
   bottomSheetRef: Ref<BottomSheetHandle>;
   onActionPress: (action: ScheduleEventAction) => void;
+  /** A quick sale checks a client out: offered only with that right. */
+  canStartQuickSale?: boolean;
 };
 
 /** The "Add" sheet: book, block personal time, edit working hours or start a quick sale. */
 export const ScheduleEventBottomSheet = memo(function ScheduleEventBottomSheet({
   bottomSheetRef,
   onActionPress,
+  canStartQuickSale = false,
 }: Props) {
   const { theme } = useZinniaTheme();
   const styles = useZinniaThemedStyles(getScheduleEventBottomSheetStyles);
@@ -42,7 +45,7 @@ export const ScheduleEventBottomSheet = memo(function ScheduleEventBottomSheet({
       <BottomSheet.Header title={texts.title} />
       <BottomSheet.Content>
         <View style={styles.content}>
-          {ROWS.map(({ action, icon }) => (
+          {ROWS.filter(({ action }) => action !== 'quickSale' || canStartQuickSale).map(({ action, icon }) => (
             <ListItem
               key={action}
               label={texts[action].label}

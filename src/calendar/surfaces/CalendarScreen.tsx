@@ -1,6 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { View } from 'react-native';
 
+import { useUserPermissions } from '@/accounts';
 import { Screen, useZinniaThemedStyles } from '@/zinniaDesign';
 import { EmptyState } from '@/zinniaDesign/emptyStates';
 import type { BottomSheetHandle } from '@/zinniaDesign/bottomSheets';
@@ -37,16 +38,19 @@ export function CalendarScreen() {
     chosenDateRef.current = null;
     if (chosen) selectDate(chosen);
   }, [selectDate]);
+  // The Checkout tab's rule: a quick sale needs the right to check clients out.
+  const canStartQuickSale = useUserPermissions().checkoutClients === true;
   const onScheduleEventAction = useCallback(
     (action: ScheduleEventAction) => {
       scheduleEventRef.current?.close();
+      if (action === 'quickSale' && !canStartQuickSale) return;
       runScheduleEventAction(action);
     },
-    [runScheduleEventAction],
+    [runScheduleEventAction, canStartQuickSale],
   );
 
   return (
-    <Screen hasBottomBar testID="calendar-screen">
+    <Screen hasBottomBar isFullWidth testID="calendar-screen">
       <View style={styles.calendarContainer}>
         <CalendarNavBar
           viewMode={state.viewMode}
@@ -93,7 +97,11 @@ export function CalendarScreen() {
         </View>
       </View>
       {state.canScheduleEvent ? (
-        <ScheduleEventBottomSheet bottomSheetRef={scheduleEventRef} onActionPress={onScheduleEventAction} />
+        <ScheduleEventBottomSheet
+          bottomSheetRef={scheduleEventRef}
+          onActionPress={onScheduleEventAction}
+          canStartQuickSale={canStartQuickSale}
+        />
       ) : null}
       <JumpToDate
         bottomSheetRef={jumpToDateRef}

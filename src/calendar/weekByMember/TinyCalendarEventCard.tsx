@@ -17,12 +17,15 @@ export function formatTinyCardTime(startTime: string, zone: string = getCalendar
 export type TinyCalendarEventCardProps = {
   event: CalendarEvent;
   zone?: string;
+  /** The event's title (the client) after the hour, where the cell has room for it. */
+  showsTitle?: boolean;
   onPress?: (event: CalendarEvent) => void;
 };
 
 export const TinyCalendarEventCard = memo(function TinyCalendarEventCard({
   event,
   zone,
+  showsTitle = false,
   onPress,
 }: TinyCalendarEventCardProps) {
   const { theme } = useZinniaTheme();
@@ -39,6 +42,11 @@ export const TinyCalendarEventCard = memo(function TinyCalendarEventCard({
       <Text color={color} numberOfLines={1} style={styles.time} allowFontScaling={false}>
         {formatTinyCardTime(event.startTime, zone)}
       </Text>
+      {showsTitle && event.title ? (
+        <Text color={color} numberOfLines={1} style={[styles.time, styles.title]} allowFontScaling={false} testID={`tiny-event-title-${event.id}`}>
+          {event.title}
+        </Text>
+      ) : null}
       {icon ? <Icon name={icon} size={8} color={color} /> : null}
     </Pressable>
   );
@@ -55,4 +63,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   time: { fontSize: 9, lineHeight: 11 },
+  title: { flex: 1, minWidth: 0, marginLeft: 3 },
 });

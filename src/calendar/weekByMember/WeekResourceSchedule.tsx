@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { Text } from '@/zinniaDesign';
+import { Text, useResponsiveLayout } from '@/zinniaDesign';
 
 import type { CalendarWorkingHoursSummary } from '../kit/ZinniaCalendarKitTypes';
 import type { CalendarEvent } from '../model';
@@ -31,6 +31,8 @@ type DayCellProps = {
   /** 0: no more card. */
   hiddenEventsCount: number;
   dayOff: boolean;
+  /** The cells are wide enough (a tablet) for the client's name beside the hour. */
+  showsTitles: boolean;
   zone: string;
   styles: ReturnType<typeof getWeekResourcesBodyStyles>;
   onPress?: (event: CalendarEvent) => void;
@@ -53,6 +55,7 @@ function sameCell(previous: DayCellProps, next: DayCellProps): boolean {
     previous.testID === next.testID &&
     previous.hiddenEventsCount === next.hiddenEventsCount &&
     previous.dayOff === next.dayOff &&
+    previous.showsTitles === next.showsTitles &&
     previous.zone === next.zone &&
     previous.styles === next.styles &&
     previous.onPress === next.onPress &&
@@ -66,6 +69,7 @@ const DayCell = memo(function DayCell({
   visibleEvents,
   hiddenEventsCount,
   dayOff,
+  showsTitles,
   zone,
   styles,
   onPress,
@@ -73,7 +77,7 @@ const DayCell = memo(function DayCell({
   return (
     <View style={[styles.dayCell, dayOff && styles.dayOff]} testID={testID}>
       {visibleEvents.map((event) => (
-        <TinyCalendarEventCard key={event.id} event={event} zone={zone} onPress={onPress} />
+        <TinyCalendarEventCard key={event.id} event={event} zone={zone} showsTitle={showsTitles} onPress={onPress} />
       ))}
       {hiddenEventsCount > 0 ? (
         <View
@@ -103,6 +107,7 @@ export const WeekResourceSchedule = memo(function WeekResourceSchedule({
   const byDay = useEventsByWeekAndResource(events, weekDate, resourceId, zone);
   const daysOff = useUnavailableDaysByWeekAndResource(workingHoursSummary, weekDate, resourceId);
   const maxVisible = calculateMaxVisibleEvents(laneHeight, DAY_CELL_INSET);
+  const { isPhone } = useResponsiveLayout();
   const onPress = useMemo(
     () => (onEventPress ? (event: CalendarEvent) => onEventPress(wholeEventOf(event)) : undefined),
     [onEventPress],
@@ -119,6 +124,7 @@ export const WeekResourceSchedule = memo(function WeekResourceSchedule({
             visibleEvents={config.visibleEvents}
             hiddenEventsCount={config.shouldShowMoreCard ? config.hiddenEventsCount : 0}
             dayOff={daysOff[day]?.unavailableFullDay === true}
+            showsTitles={!isPhone}
             zone={zone}
             styles={styles}
             onPress={onPress}

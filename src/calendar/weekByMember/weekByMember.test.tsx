@@ -172,6 +172,19 @@ describe('tiny cards and the week header', () => {
     expect(screen.getByText('1 PM')).toBeTruthy();
   });
 
+  it.each([
+    ['a wide cell', true, 1],
+    ['a narrow cell', false, 0],
+  ])("%s shows the client's name beside the hour: %p", async (_, showsTitle, names) => {
+    await render(
+      <ZinniaThemeProvider>
+        <TinyCalendarEventCard event={{ ...block('x', '2025-03-10 13:30', '2025-03-10 14:00'), title: 'Ana Souza' }} showsTitle={showsTitle} />
+      </ZinniaThemeProvider>,
+    );
+    expect(screen.getByText('1 PM')).toBeTruthy();
+    expect(screen.queryAllByText('Ana Souza')).toHaveLength(names);
+  });
+
   it('shows a week across two months with its own day numbers, Sunday first', async () => {
     await render(
       <ZinniaThemeProvider>

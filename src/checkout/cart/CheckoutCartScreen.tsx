@@ -56,7 +56,9 @@ export default function CheckoutCartScreen() {
   const { bottomSheetRef: discountSheetRef, ...discountSheet } = useCartDiscountSheet({
     cartDiscount: state.cart?.cartDiscount,
     analyticsContext: state.analyticsContext,
+    totalCents: state.cart?.discountedSubtotalAmount.value ?? 0,
     saveCartDiscount: actions.saveCartDiscount,
+    removeCartDiscount: actions.removeCartDiscount,
   });
 
   const chooseClient = useQuickSaleClient({ needsClient: state.needsClient, params: route.params });

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { apiPath } from '../../../local-backend/http';
 import { usersState } from '../../../local-backend/features/accounts';
 import { APPOINTMENT_WITHOUT_ORDER, checkoutOrders, SEEDED_ORDERS } from '../../../local-backend/features/checkout';
+import { setSeparateBankAccount } from '../../../local-backend/features/shell/memberPreferences';
 import { setupLocalBackend } from '@/test/backend';
 import { signInWithSessions } from '@/test/sessions';
 import { createSignedInWrapper, OWNER_PERMISSIONS, testSignedInUser } from '@/test/signedInUser';
@@ -138,6 +139,29 @@ describe('editing the cart', () => {
     expect(result.current.state.cart?.items.map((item) => item.name)).toContain('Argan Repair Oil');
   });
 
+  it('removes the cart discount alone: the line discounts stay and the totals drop back', async () => {
+    const { result } = await openCart({ orderToken: SEEDED_ORDERS.TIP_NO_PAYMENT });
+    const before = storedOrder(SEEDED_ORDERS.TIP_NO_PAYMENT);
+    const lineDiscounts = before?.discounts ?? [];
+    const total = result.current.state.order?.summary?.total?.value;
+    await act(async () => {
+      await result.current.actions.saveCartDiscount('FIXED', 5);
+    });
+    expect(result.current.state.order?.summary?.total?.value).toBeLessThan(total ?? 0);
+    await act(async () => {
+      await result.current.actions.removeCartDiscount();
+    });
+    expect(storedOrder(SEEDED_ORDERS.TIP_NO_PAYMENT)?.discounts).toEqual(lineDiscounts);
+    expect(result.current.state.cart?.cartDiscount).toBeUndefined();
+    expect(result.current.state.order?.summary?.total?.value).toBe(total);
+    // With no cart discount left, a second removal sends nothing.
+    const sent = calls(`POST /api/v4/orders/${SEEDED_ORDERS.TIP_NO_PAYMENT}`).length;
+    await act(async () => {
+      await result.current.actions.removeCartDiscount();
+    });
+    expect(calls(`POST /api/v4/orders/${SEEDED_ORDERS.TIP_NO_PAYMENT}`)).toHaveLength(sent);
+  });
+
   it('removing the last line sends the order without lines and says the provider was reset', async () => {
     const { result } = await openCart({ orderToken: SEEDED_ORDERS.DEPOSIT_PAID });
     const [only] = result.current.state.cart?.items ?? [];
@@ -197,10 +221,11 @@ describe('the rules checked before an edit is sent', () => {
     expect(stored?.line_items.map((line) => line.business_member_token)).toEqual(['bmt-priya-zinnia']);
   });
 
-  it('the owner alone on her own account is not counted as paid into a separate one', async () => {
-    // Seeded: Maya (the owner), Theo and Priya each on an account of their own.
+  it("counts as paid into a separate bank account only the members whose own preference says so", async () => {
+    // Seeded: Maya (the owner), Theo and Priya each on a payments account of their own; that alone counts for nothing.
+    setSeparateBankAccount(ZINNIA, 'usr-0003', true);
     const { result } = await openCart({ orderToken: SEEDED_ORDERS.TIP_NO_PAYMENT });
-    await waitFor(() => expect(result.current.state.teamMembersWithSBA).toEqual(['usr-0002', 'usr-0003']));
+    await waitFor(() => expect(result.current.state.teamMembersWithSBA).toEqual(['usr-0003']));
     expect(result.current.state.cart?.providerDetails?.fullName).toBe('Maya Okafor');
   });
 
@@ -219,6 +244,7 @@ describe('the rules checked before an edit is sent', () => {
         }),
       ),
     );
+    setSeparateBankAccount(ZINNIA, 'usr-0003', true);
     const { result } = await openCart({ orderToken: SEEDED_ORDERS.TIP_NO_PAYMENT });
     await waitFor(() => expect(result.current.state.teamMembersWithSBA).toEqual(['usr-0003']));
     await waitFor(() => expect(result.current.state.cart?.providerDetails?.fullName).toBe('Maya Okafor'));

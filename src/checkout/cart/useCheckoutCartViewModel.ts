@@ -7,6 +7,7 @@ import { GiftCardApiError, useClientGiftCardRepository, useMembershipsCatalogRep
 import { usePaymentsRepository } from '@/payments';
 import { useProductsListRepository } from '@/products';
 import { useServicesRepository } from '@/services';
+import { useMembersWithSeparateBankAccounts } from '@/settings';
 import { useTeamMembersListRepository } from '@/team';
 
 import { OrderApiError } from '../api/orderErrors';
@@ -29,6 +30,7 @@ import {
   addOrderLineItemsPayload,
   type CartDiscountInput,
   cartDiscountPayload,
+  removeCartDiscountPayload,
   type CatalogItemToSell,
   convertGiftCardTypeToOrderLineItemType,
   convertMembershipTypeToOrderLineItemType,
@@ -83,26 +85,6 @@ export type ServiceEntry = WithProvider & { service: ServiceToSell };
 export type PackageEntry = WithProvider & { package: CatalogItemToSell };
 export type MembershipEntry = WithProvider & { membership: CatalogItemToSell };
 export type ProductEntry = WithProvider & { product: ProductToSell };
-
-/**
- * Members paid into a separate bank account: those whose payments account no other member shares
- * (the others are paid into the business's one). The owner's own account is the business's, so an
- * owner is never one of them, even alone on it.
- */
-function membersWithSeparateAccounts(
-  verifications: Record<string, { stripe_account_id?: string | null }> | undefined,
-  ownerGuids: readonly string[],
-): string[] {
-  const byAccount = new Map<string, string[]>();
-  for (const [guid, verification] of Object.entries(verifications ?? {})) {
-    const account = verification?.stripe_account_id;
-    if (account) byAccount.set(account, [...(byAccount.get(account) ?? []), guid]);
-  }
-  if (byAccount.size < 2) return [];
-  return [...byAccount.values()]
-    .filter((guids) => guids.length === 1 && !guids.some((guid) => ownerGuids.includes(guid)))
-    .flat();
-}
 
 /**
  * The cart's reads (the order, its payments and the lists it is drawn with), its edits, its banners
@@ -192,14 +174,10 @@ export function useCheckoutCartViewModel(params: CartOrderInput = {}) {
     if (cartInput && cartContext) rememberCartContext(cartInput.orderToken, cartContext);
   }, [cartInput, cartContext]);
 
-  const teamMembersWithSBA = useMemo(
-    () =>
-      membersWithSeparateAccounts(
-        paymentAccountsVerifications,
-        teamMembers.filter((member) => member.owner).map((member) => member.guid),
-      ),
-    [paymentAccountsVerifications, teamMembers],
-  );
+  // Who is paid into a separate bank account is each member's own preference, and nothing else.
+  // Removed members take no sale, and their preferences are not there to read.
+  const teamMemberGuids = useMemo(() => teamMembers.filter((member) => member.deleted !== true).map((member) => member.guid), [teamMembers]);
+  const teamMembersWithSBA = useMembersWithSeparateBankAccounts(teamMemberGuids);
   const hasPriorUserPayments = (paymentList ?? []).some((payment) => payment.state === 'SUCCEEDED');
   const entryPoint = cartContext?.entryPoint ?? (params.isInstantCheckout ? CheckoutEntryPoint.QUICK_SALE : CheckoutEntryPoint.APPOINTMENT);
   const priorPayments = cart?.orderPayments;
@@ -370,6 +348,13 @@ export function useCheckoutCartViewModel(params: CartOrderInput = {}) {
         })();
         const discount = { type: type === 'PERCENTAGE' ? 'PERCENTAGE' : 'FIXED', amount: { value, currency: 'USD' } };
         return existing?.token ? sendCartDiscount({ ...discount, token: existing.token }) : sendCartDiscount(discount);
+      },
+      /** Takes the cart discount off the order; with none there is nothing to send. */
+      removeCartDiscount: () => {
+        const order = latestOrder();
+        const existing = order ? getCartDiscount(order) : undefined;
+        if (!existing) return Promise.resolve(undefined);
+        return edit((current) => removeCartDiscountPayload(current, existing.token));
       },
       addCartDiscount: (discount: { type: string; amount: { value: number; currency: string } }) => sendCartDiscount(discount),
       updateCartDiscount: (discount: { type: string; amount: { value: number; currency: string }; token: string }) =>

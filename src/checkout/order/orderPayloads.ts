@@ -244,6 +244,12 @@ export function cartDiscountPayload(order: Order, discount: CartDiscountInput): 
   return payload(order, { discounts: [...others, mapped] });
 }
 
+/** The order without its cart discount (the one of that token, or any when no token is known). */
+export function removeCartDiscountPayload(order: Order, token?: string): OrderUpdatePayload {
+  const kept = (order.discounts ?? []).filter((entry) => !(isCartDiscount(entry) && (!token || entry.token === token)));
+  return payload(order, { discounts: kept });
+}
+
 // ---- Bundles paid in parts --------------------------------------------------------------------------
 
 export type BundleAppointmentWire = {

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { IconButton, LoadingIndicator, NavBar, Screen, useZinniaThemedStyles } from '@/zinniaDesign';
+import { IconButton, LoadingIndicator, NavBar, Screen, Text, useResponsiveLayout, useZinniaThemedStyles } from '@/zinniaDesign';
 
 import { CheckoutClosedOrders } from './closedOrders/CheckoutClosedOrders';
 import { CheckoutEmptyOrders } from './emptyOrders/CheckoutEmptyOrders';
@@ -9,6 +9,7 @@ import { CheckoutOpenOrders } from './openOrders/CheckoutOpenOrders';
 import { getCheckoutsStyles } from './CheckoutStyles';
 import { CheckoutTabDictionary as texts } from './CheckoutTabDictionary';
 import { CheckoutTabs } from './CheckoutTabs';
+import { CHECKOUT_TABS, type CheckoutTabId } from './checkoutTabs';
 import { useCheckout } from './useCheckout';
 
 export const CHECKOUT_SCREEN_TEST_ID = 'checkout-screen';
@@ -20,6 +21,7 @@ export const CHECKOUT_SCREEN_TEST_ID = 'checkout-screen';
 export default function CheckoutScreen() {
   const styles = useZinniaThemedStyles(getCheckoutsStyles);
   const state = useCheckout();
+  const { isPhone } = useResponsiveLayout();
 
   if (!state.isCheckoutTabRewriteEnabled) {
     if (state.isQuickWinsLoading) {
@@ -38,8 +40,18 @@ export default function CheckoutScreen() {
   }
 
   const isCurrent = state.activeTab === 'current-checkout';
+  const listOf = (tab: CheckoutTabId) =>
+    state.restrictCheckoutTab ? (
+      <CheckoutEmptyOrders key={tab} listType={tab === 'current-checkout' ? 'openOrders' : 'closedOrders'} noPermissions />
+    ) : tab === 'current-checkout' ? (
+      <CheckoutOpenOrders />
+    ) : (
+      <CheckoutClosedOrders />
+    );
+  // A tablet has room for both lists side by side, so the day's open and closed checkouts show at once.
+  const isTwoPanes = !isPhone;
   return (
-    <Screen hasBottomBar>
+    <Screen hasBottomBar isFullWidth={isTwoPanes}>
       <View style={{ flex: 1 }} testID={CHECKOUT_SCREEN_TEST_ID}>
         <NavBar
           title={texts.title}
@@ -52,16 +64,23 @@ export default function CheckoutScreen() {
             ) : null
           }
         />
-        <CheckoutTabs activeTab={state.activeTab} onTabPress={state.onTabChange} />
-        <View style={styles.tabContainer}>
-          {state.restrictCheckoutTab ? (
-            <CheckoutEmptyOrders key={state.activeTab} listType={isCurrent ? 'openOrders' : 'closedOrders'} noPermissions />
-          ) : isCurrent ? (
-            <CheckoutOpenOrders />
-          ) : (
-            <CheckoutClosedOrders />
-          )}
-        </View>
+        {isTwoPanes ? (
+          <View style={styles.panes} testID="checkout-panes">
+            {CHECKOUT_TABS.map((tab) => (
+              <View key={tab.id} style={styles.pane} testID={`checkout-pane-${tab.id}`}>
+                <Text size="Lg" bold accessibilityRole="header">
+                  {tab.text}
+                </Text>
+                {listOf(tab.id)}
+              </View>
+            ))}
+          </View>
+        ) : (
+          <>
+            <CheckoutTabs activeTab={state.activeTab} onTabPress={state.onTabChange} />
+            <View style={styles.tabContainer}>{listOf(isCurrent ? 'current-checkout' : 'past-checkout')}</View>
+          </>
+        )}
       </View>
     </Screen>
   );

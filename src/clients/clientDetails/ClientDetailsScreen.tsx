@@ -1,56 +1,10 @@
-import { Screen } from '@/zinniaDesign';
 import { useRootRoute } from '@/app/navigation';
 
 import type { ClientsRouterScreens } from '../ClientsRouterScreens';
-import { ClientDetailsView } from './ClientDetailsView';
-import { ClientNoAccessView } from './ClientNoAccessView';
-import { useClientDetailsViewModel } from './useClientDetailsViewModel';
+import { ClientProfile } from './ClientProfile';
 
 /** The client profile, by the client's numeric `id`. */
 export default function ClientDetailsScreen() {
   const route = useRootRoute<typeof ClientsRouterScreens.CLIENT_DETAILS>();
-  const { state, actions, clientId } = useClientDetailsViewModel(route.params?.id);
-  if (state.isForbidden) {
-    return (
-      <Screen>
-        <ClientNoAccessView onBackPressed={actions.goBack} />
-      </Screen>
-    );
-  }
-  return (
-    <Screen>
-      <ClientDetailsView
-        isLoading={state.isLoading}
-        isNotFound={state.isNotFound}
-        hasLoadFailed={state.hasLoadFailed}
-        info={state.info}
-        statistics={state.statistics}
-        history={state.history}
-        permissions={state.permissions}
-        actions={{
-          onBackPressed: actions.goBack,
-          onEditPressed: actions.editClient,
-          onRetryPressed: actions.retry,
-          onHeaderPressed: actions.openHistoryAndNotes,
-          onPageChanged: actions.pageChanged,
-          onSchedulePressed: actions.schedule,
-          onTextPressed: actions.text,
-          onCallPressed: actions.call,
-          onEmailPressed: actions.email,
-          onPortfolioPressed: () => actions.goToClientPortfolio(clientId),
-          onNotesPressed: () => actions.goToClientNotes(clientId),
-          onOriginPressed: () => actions.goToClientOrigin(clientId),
-          onPackagesPressed: () => actions.goToClientPackages(clientId, state.clientToken),
-          onMembershipsPressed: () => actions.goToClientMemberships(clientId, state.clientToken),
-          onCardOnFilePressed: actions.openCardOnFile,
-          onPendingPressed: () => actions.goToClientAppointments(clientId, 'pending'),
-          onUpcomingPressed: () => actions.goToClientAppointments(clientId, 'upcoming'),
-          onCancelledPressed: () => actions.goToClientAppointments(clientId, 'cancelled'),
-          onPastPressed: () => actions.goToClientAppointmentCharges(clientId),
-          onServiceSalesPressed: () => actions.goToClientServiceCharges(clientId),
-          onRetailSalesPressed: () => actions.goToClientProductCharges(clientId),
-        }}
-      />
-    </Screen>
-  );
+  return <ClientProfile id={route.params?.id} />;
 }

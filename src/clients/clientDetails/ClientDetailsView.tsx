@@ -56,6 +56,8 @@ export type ClientDetailsViewActions = {
 };
 
 type Props = {
+  /** Off where the profile is a pane beside the list, which stays on screen. */
+  showBack?: boolean;
   isLoading: boolean;
   /** The client named is not there, or is not this business's. */
   isNotFound?: boolean;
@@ -73,12 +75,13 @@ function DetailRow({ label, value, onPress }: { label: string; value?: string; o
   );
 }
 
-export function ClientDetailsView({ isLoading, isNotFound = false, hasLoadFailed, info, statistics, history, permissions, actions }: Props) {
+export function ClientDetailsView({ isLoading, isNotFound = false, hasLoadFailed, info, statistics, history, permissions, actions, showBack = true }: Props) {
   const styles = useZinniaThemedStyles(getClientDetailsStyles);
   const { theme } = useZinniaTheme();
   const header = (
     <NavBar
       title={texts.details}
+      showBack={showBack}
       onBackPress={actions.onBackPressed}
       actionLabel={info && permissions.canViewClientProfile ? texts.edit : undefined}
       onActionPress={actions.onEditPressed}

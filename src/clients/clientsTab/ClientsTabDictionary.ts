@@ -2,4 +2,5 @@
 export const ClientsTabDictionary = Object.freeze({
   refreshA11YLabel: 'Refresh clients',
   loadingA11YLabel: 'Loading clients',
+  profilePanePlaceholder: 'Choose a client to see their profile here.',
 });

@@ -5,6 +5,8 @@ import type { ThemedStyleContext, ZinniaTheme } from '@/zinniaDesign';
 // The add button reaches beyond its edges: 30 points above, right and left, 10 below.
 export const AddClientButtonHitSlop = Object.freeze({ top: 30, right: 30, left: 30, bottom: 10 });
 
+export const CLIENTS_LIST_PANE_WIDTH = 400;
+
 export const getClientsTabStyles = (theme: ZinniaTheme, { layout }: ThemedStyleContext) => {
   const gutter = layout.deviceType === 'phone' ? theme.sizesAndShapes.space4x : theme.sizesAndShapes.space6x;
   return StyleSheet.create({
@@ -22,5 +24,9 @@ export const getClientsTabStyles = (theme: ZinniaTheme, { layout }: ThemedStyleC
     banner: { marginHorizontal: gutter, marginBottom: theme.sizesAndShapes.space2x },
     list: { flex: 1 },
     centered: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: gutter },
+    // A tablet's two panes: the book at a list's width, the chosen profile in the rest.
+    panes: { flex: 1, flexDirection: 'row' },
+    listPane: { width: CLIENTS_LIST_PANE_WIDTH },
+    detailPane: { flex: 1, minWidth: 0, borderLeftWidth: StyleSheet.hairlineWidth },
   });
 };

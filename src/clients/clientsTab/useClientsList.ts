@@ -55,6 +55,7 @@ export function useClientsList() {
     search: { query: searchQuery, setSearchQuery },
     refreshClients,
     openClient,
+    canOpenClients,
     searchInputPlaceholder: canViewProfile ? texts.searchPlaceholder.withPermissions : texts.searchPlaceholder.withoutPermissions,
     isClientsListEmpty: !hasSections && searchQuery === '' && !loading,
     hasClients: hasSections || searchQuery !== '',

@@ -7,11 +7,13 @@ import { urlPath } from '@/core/api/urlPath';
 /** One invoice payment schedule, as the checkout's payment link follows it. */
 export type InvoiceSchedule = { token: string; state?: string; created_at?: number | string; [field: string]: unknown };
 
-/** A failure of the invoices client, with the back end's first message when it sent one. */
+/** A failure of the invoices client, with the back end's first message and its codes when it sent them. */
 export class InvoiceApiError extends Error {
-  constructor(message: string) {
+  readonly codes: readonly string[];
+  constructor(message: string, codes: readonly string[] = []) {
     super(message);
     this.name = 'InvoiceApiError';
+    this.codes = codes;
   }
 }
 
@@ -71,9 +73,10 @@ export type CreatedInvoice = {
 
 /** The invoice service's failure: the back end's messages joined, else the fallback. */
 function invoiceWriteError(error: unknown): InvoiceApiError {
-  const entries = isAxiosError(error) ? (error.response?.data as { errors?: { message?: string }[] } | undefined)?.errors : undefined;
+  const entries = isAxiosError(error) ? (error.response?.data as { errors?: { message?: string; code?: unknown }[] } | undefined)?.errors : undefined;
   const messages = (entries ?? []).map((entry) => entry.message).filter((message): message is string => Boolean(message));
-  return new InvoiceApiError(messages.length > 0 ? messages.join('\n') : INVOICE_FALLBACK_MESSAGE);
+  const codes = (entries ?? []).map((entry) => entry.code).filter((code): code is string => typeof code === 'string' && code !== '');
+  return new InvoiceApiError(messages.length > 0 ? messages.join('\n') : INVOICE_FALLBACK_MESSAGE, codes);
 }
 
 /** Creates an invoice; for a payment link, with the link to send. */

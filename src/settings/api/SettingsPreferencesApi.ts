@@ -35,3 +35,12 @@ export async function getUserPreferencesRest(
   });
   return recordOf<UserPreferencesRest>(response.data);
 }
+
+/** Changes the given fields of one member's preferences (PATCH v3); the answer's `data`. */
+export async function updateUserPreferencesRest(userGuid: string, changes: UserPreferencesRest): Promise<UserPreferencesRest> {
+  const client = await getClient();
+  const response = await client.patch<unknown>(`team_member_preferences/${encodeURIComponent(userGuid)}`, changes, {
+    baseURL: BASE_API_V3_URL,
+  });
+  return recordOf<UserPreferencesRest>(response.data);
+}

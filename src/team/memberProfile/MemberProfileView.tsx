@@ -125,7 +125,12 @@ export function MemberProfileView({ state, actions }: Props) {
                 accessibilityLabel={sbaTexts.infoButton}
                 onPress={actions.showSbaInfo}
               />
-              <Switch value={state.isSeparateBankAccountsEnabled} disabled accessibilityLabel={sbaTexts.infoButton} />
+              <Switch
+                value={state.isSeparateBankAccountsEnabled}
+                disabled={!state.canEditSeparateBankAccounts || state.isSavingSeparateBankAccounts}
+                onValueChange={(enabled) => void actions.setSeparateBankAccounts(enabled)}
+                accessibilityLabel={sbaTexts.switchLabel}
+              />
             </View>
           }
           divider

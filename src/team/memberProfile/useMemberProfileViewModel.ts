@@ -1,7 +1,8 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { getCurrentUserGuid } from '@/accounts';
-import { useUserPreferencesRepository } from '@/settings';
+import { getCurrentUserGuid, useCurrentUserIsOwner } from '@/accounts';
+import { showAlert } from '@/core/alerts';
+import { useUpdateUserPreferences, useUserPreferencesRepository } from '@/settings';
 import { useRootNavigation } from '@/app/navigation';
 import { useAppSelector } from '@/app/store/hooks';
 
@@ -12,7 +13,10 @@ import { useTruncatedFullName } from '../manageTeam/useTruncatedFullName';
 import { getNameByValue } from '../roles/roleTable';
 import { getTeamMembersSelector, isTeamMemberInvitePending } from '../store/teamSelectors';
 import { ManageTeamRouterScreens } from '../TeamRouterScreens';
+import { SeparateBankAccountsRowDictionary } from '../separateBankAccounts/SeparateBankAccountsDictionary';
 import { useManageTeamNavigation } from '../useTeamNavigation';
+
+const sbaFailureTexts = SeparateBankAccountsRowDictionary.saveFailed;
 
 export function useMemberProfileViewModel(userGuid: string) {
   useTeamMemberProfile();
@@ -23,6 +27,8 @@ export function useMemberProfileViewModel(userGuid: string) {
   const currentGuid = useAppSelector(getCurrentUserGuid);
   const name = useTruncatedFullName(userGuid, 40);
   const { userPreferences } = useUserPreferencesRepository({ userGuid });
+  const { updateUserPreferences, isSaving: isSavingSba } = useUpdateUserPreferences();
+  const isViewerOwner = useCurrentUserIsOwner();
   const [isSbaInfoVisible, setIsSbaInfoVisible] = useState(false);
   const { handleAssignServicesToTeamMember, isSaving } = useAssignedServicesTeamMember({
     businessMemberToken: member?.business_member_token,
@@ -35,6 +41,19 @@ export function useMemberProfileViewModel(userGuid: string) {
 
   const isSelf = userGuid === currentGuid;
   const isOwner = member?.owner === true;
+  // Only the owner sets it, for a member who is not an owner (the owner's account is the business's).
+  const canEditSeparateBankAccounts = isViewerOwner && Boolean(member) && !isOwner && member?.deleted !== true && userPreferences !== undefined;
+  const setSeparateBankAccounts = useCallback(
+    async (enabled: boolean) => {
+      if (!canEditSeparateBankAccounts) return;
+      try {
+        await updateUserPreferences(userGuid, { separate_bank_accounts_enabled: enabled });
+      } catch {
+        showAlert({ title: sbaFailureTexts.title, message: sbaFailureTexts.message });
+      }
+    },
+    [canEditSeparateBankAccounts, updateUserPreferences, userGuid],
+  );
   const state = useMemo(
     () => ({
       name,
@@ -50,10 +69,12 @@ export function useMemberProfileViewModel(userGuid: string) {
       // Nobody edits the owner's set or their own; the back end refuses it too.
       canEditAccess: Boolean(member) && !isSelf && !isOwner && member?.deleted !== true,
       isSeparateBankAccountsEnabled: userPreferences?.separate_bank_accounts_enabled === true,
+      canEditSeparateBankAccounts,
+      isSavingSeparateBankAccounts: isSavingSba,
       isSbaInfoVisible,
       isSavingServices: isSaving,
     }),
-    [name, member, isFetching, fetchError, isSelf, isOwner, userPreferences, isSbaInfoVisible, isSaving],
+    [name, member, isFetching, fetchError, isSelf, isOwner, userPreferences, canEditSeparateBankAccounts, isSavingSba, isSbaInfoVisible, isSaving],
   );
 
   return {
@@ -64,6 +85,7 @@ export function useMemberProfileViewModel(userGuid: string) {
         goToSelectRole({ userGuid, userName: name, currentRole: typeof member?.role === 'string' ? member.role : undefined }),
       assignServices: handleAssignServicesToTeamMember,
       openRemoveMember: () => navigation.navigate(ManageTeamRouterScreens.REMOVE_MEMBER, { userGuid }),
+      setSeparateBankAccounts,
       showSbaInfo: () => setIsSbaInfoVisible(true),
       hideSbaInfo: () => setIsSbaInfoVisible(false),
       retry: () => fetchMember(userGuid),

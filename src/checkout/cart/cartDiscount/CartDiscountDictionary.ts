@@ -1,11 +1,21 @@
-export const CartDiscountDictionary = {
-  addTitle: 'Add cart discount',
-  editTitle: 'Edit cart discount',
+/** The cart discount editor's texts; the invoices use the same editor with invoice wording. */
+export const CartDiscountsDictionary = {
+  header: (invoice = false) => (invoice ? 'Add invoice discount' : 'Add cart discount'),
+  headerEdit: (invoice = false) => `Edit ${invoice ? 'invoice' : 'cart'} discount`,
+  helperPercentage: 'Discount percentage',
+  helperAmount: 'Discount amount',
+  totalDiscount: 'Total discount: $',
+  moreThanTotal: 'Discount is cannot be more than total amount: ',
+  moreThan100Percent: 'Discount cannot be more than 100%',
+  save: 'Save',
+  update: 'Update',
+  delete: 'Delete',
+  // The switch between the two kinds, leaving without a change, and text that is no number.
   percentage: 'Percentage',
   fixed: 'Amount',
-  valueLabel: 'Discount',
-  save: 'Save',
   cancel: 'Cancel',
-  percentageInvalid: 'Enter a percentage above 0 and up to 100.',
-  fixedInvalid: 'Enter an amount above $0.00 with at most two decimals.',
+  notANumber: 'Enter a number with at most two decimals.',
 } as const;
+
+/** The editor's texts under their earlier name. */
+export const CartDiscountDictionary = CartDiscountsDictionary;

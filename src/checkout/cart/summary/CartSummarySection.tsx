@@ -68,7 +68,7 @@ export function CartSummarySection({
         {onCartDiscountPress ? (
           <TextLineItemPressable labelLeft={texts.priceOptions} onPress={onCartDiscountPress} disabled={isEditingDisabled} />
         ) : null}
-        {discount ? <Text size="Sm">{texts.currentDiscount(discountText)}</Text> : null}
+        {discount && discount.amount.value > 0 ? <Text size="Sm">{texts.currentDiscount(discountText)}</Text> : null}
       </View>
       <TextLineItem labelLeft={texts.subtotal} labelRight={cart.subTotal} testID="summary-subtotal" />
       {discount && discount.amount.value > 0 ? (

@@ -11,8 +11,10 @@ export const PAYMENT_LINK_ROUTE = PaymentFlowScreens.PAYMENT_LINK;
 export type PaymentLinkSend = PaymentLinkFormValues & { smsConsentShown: boolean };
 export type PaymentLinkSendResult = { error?: string; sent?: boolean };
 
-/** The link the form has sent, handed back to the flow that waits for it. */
-export type PaymentLinkSent = { invoiceToken: string; scheduleToken: string; qrCodeURL?: string; email?: string; phoneNumber?: string };
+/** The link the form has sent, handed back to the flow that waits for it; or no link, the order being paid. */
+export type PaymentLinkSent =
+  | { kind: 'sent'; invoiceToken: string; scheduleToken: string; qrCodeURL?: string; email?: string; phoneNumber?: string }
+  | { kind: 'alreadyPaid'; code: string };
 
 /** The form's parameters when the flow opens it: the entry's ids and the flow that takes the link. */
 export type PaymentLinkFormParams = PaymentEntryParams & ScreenResultParams<PaymentLinkSent>;

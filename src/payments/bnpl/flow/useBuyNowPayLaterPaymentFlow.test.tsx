@@ -4,6 +4,9 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { http, HttpResponse } from 'msw';
+
+import { alertStore } from '@/core/alerts';
 import { setLocalFeatureFlags } from '@/core/featureFlags';
 import { queryClient } from '@/core/queryCache/queryClient';
 import { handBack } from '@/test/screenResults';
@@ -14,6 +17,7 @@ import { provideCheckoutPaymentExits } from '@/test/paymentExits';
 
 import { checkoutInvoiceSchedules, checkoutOrders } from '../../../../local-backend/features/checkout';
 import { PAYMENT_METHOD_ORDERS } from '../../../../local-backend/features/payments';
+import { apiPath } from '../../../../local-backend/http';
 import { bnplSwitches } from '../../../../local-backend/features/payments/bnpl';
 import { useSendPaymentLink } from '../paymentLinkForm/useSendPaymentLink';
 import type { PaymentLinkFormParams, PaymentLinkSend } from './routes';
@@ -118,14 +122,30 @@ describe('sending the payment link', () => {
     expect(result.current.processing).toBe(false);
   });
 
-  it('a refused creation comes back to the form with its message and starts no polling', async () => {
+  it('an order paid meanwhile sends no link and leads back to the checkout, saying why', async () => {
     const order = checkoutOrders(ZINNIA).find((entry) => entry.token === ORDER);
     order?.payments.push({ token: 'pay-elsewhere', state: 'SUCCEEDED', designation: 'PURCHASE', amount: { value: 999999, currency: 'USD' }, payment_method: { type: 'CASH' }, refunds: [], created_at: '2026-12-28T15:00:00Z' });
-    const { answer, result } = await sendLink();
-    expect(answer).toEqual({ error: expect.stringContaining('already paid') });
+    const { answer, result, navigation } = await sendLink();
+    expect(answer).toEqual({});
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'POP_TO', payload: expect.objectContaining({ name: 'main/TabBar', params: { screen: 'tab/Checkouts' } }) }),
+    );
+    expect(alertStore.current()?.title).toBe('Order already paid');
+    await tick(6000);
+    expect(result.current.isPollingActive).toBe(false);
+    expect(blockerReads()).toBe(0);
+  });
+
+  it('another refusal comes back to the form with its message and starts no polling', async () => {
+    backend.use(
+      http.post(apiPath('v4', 'invoices'), () => HttpResponse.json({ errors: [{ code: 'INVALID_PAYER', message: 'The payer cannot be reached.' }] }, { status: 422 }), { once: true }),
+    );
+    const { answer, result, navigation } = await sendLink();
+    expect(answer).toEqual({ error: 'The payer cannot be reached.' });
     await tick(6000);
     expect(result.current).toMatchObject({ processing: false, isPollingActive: false });
     expect(blockerReads()).toBe(0);
+    expect(navigation.dispatch).not.toHaveBeenCalled();
   });
 });
 

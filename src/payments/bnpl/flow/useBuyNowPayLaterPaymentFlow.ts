@@ -1,9 +1,12 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { showAlert } from '@/core/alerts';
 import { resendInvoice, useInvoiceRepository } from '@/invoices';
 import { type RootStackNavigation, useScreenResult } from '@/app/navigation';
 
+import { getMessageByCode, getTitleByCode } from '../../paymentError/paymentErrorCodes';
+import { paymentExits } from '../../paymentFlow/paymentExits';
 import { paramsOfEntry, type PaymentRequest } from '../../paymentFlow/PaymentRequest';
 import { PaymentFlowStatus } from '../../paymentFlow/paymentStatus';
 import { resetOrderBlockers } from '../../repositories/useOrderBlockerRepository';
@@ -65,6 +68,16 @@ export function useBuyNowPayLaterPaymentFlow({
   const onLinkSent = useCallback(
     (sent: PaymentLinkSent) => {
       setActionError(undefined);
+      if (sent.kind === 'alreadyPaid') {
+        // Nothing is left to pay on the order: no link was sent, and the checkout shows it as it stands now.
+        setStage('done');
+        ended.current = true;
+        void invalidateOrder(checkoutFlow.orderToken);
+        void invalidateOrderPaymentsQueryById(checkoutFlow.orderToken);
+        showAlert({ title: getTitleByCode(sent.code), message: getMessageByCode(sent.code) });
+        paymentExits().openCheckoutTab(navigation);
+        return;
+      }
       setStage('waiting');
       invoiceToken.current = sent.invoiceToken;
       setHasInvoice(sent.invoiceToken !== '');
@@ -72,7 +85,7 @@ export function useBuyNowPayLaterPaymentFlow({
       setSentAt(Date.now());
       startPolling(sent.scheduleToken);
     },
-    [startPolling],
+    [checkoutFlow.orderToken, navigation, startPolling],
   );
   const requestLink = useScreenResult(PAYMENT_LINK_ROUTE, onLinkSent);
 

@@ -11,6 +11,15 @@ import type { PaymentLinkFormParams, PaymentLinkSend, PaymentLinkSendResult } fr
 import { useEntryOfParams } from '../../paymentFlow/useStepParams';
 import { givenContact, validatePaymentLinkForm } from './paymentLinkFormValidation';
 
+// The back end's answers for an order that has nothing left to pay.
+const ALREADY_PAID_CODES: readonly string[] = ['ORDER_STATE_NON_UPDATABLE', 'ORDER_FULLY_PAID'];
+
+/** The already-paid code of a refused link, if that is why it was refused. */
+function alreadyPaidCodeOf(error: unknown): string | undefined {
+  const codes = (error as { codes?: unknown } | null)?.codes;
+  return Array.isArray(codes) ? (codes as unknown[]).find((code): code is string => typeof code === 'string' && ALREADY_PAID_CODES.includes(code)) : undefined;
+}
+
 const messageOf = (error: unknown) => (error instanceof Error && error.message ? error.message : texts.resendFailed);
 
 /**
@@ -37,6 +46,7 @@ export function useSendPaymentLink(params: PaymentLinkFormParams | undefined) {
       try {
         const answer = await createInvoice(buildPaymentLinkInvoiceRequest({ checkoutFlow: entry, clientToken, contact, now: new Date() }));
         await deliverScreenResult(requestId, {
+          kind: 'sent',
           invoiceToken: answer.invoice?.token ?? '',
           scheduleToken: answer.invoice?.invoice_schedules?.[0]?.token ?? '',
           qrCodeURL: answer.invoice_link?.url,
@@ -46,6 +56,12 @@ export function useSendPaymentLink(params: PaymentLinkFormParams | undefined) {
         return { sent: true };
       } catch (error) {
         sending.current = false;
+        const paidCode = alreadyPaidCodeOf(error);
+        if (paidCode) {
+          // No link went out: the flow leads back to the checkout and says why.
+          await deliverScreenResult(requestId, { kind: 'alreadyPaid', code: paidCode });
+          return {};
+        }
         return { error: messageOf(error) };
       }
     },

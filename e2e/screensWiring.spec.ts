@@ -1,0 +1,92 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { db } from '../local-backend/db';
+import { usersState } from '../local-backend/features/accounts';
+import { appointmentsStore, setAppointmentsNow } from '../local-backend/features/appointments';
+import { checkoutOrders } from '../local-backend/features/checkout';
+import { openClient } from './clientsHelpers';
+import { expect, signInToTabs, test } from './fixtures';
+
+// Monday noon in Los Angeles, where the business is; in Tokyo it is already Tuesday.
+const NOW = '2026-12-28T20:00:00.000Z';
+const ZINNIA = 'bt-zinnia-studio';
+test.use({ timezoneId: 'Asia/Tokyo' });
+
+test.beforeEach(async ({ page }) => {
+  setAppointmentsNow(NOW);
+  // Sheets animate: time flows on from here.
+  await page.clock.install({ time: new Date(NOW) });
+});
+test.afterEach(() => setAppointmentsNow(null));
+
+type App = { open: (path?: string) => Promise<Page> };
+
+const placeholders = (page: Page) => page.locator('[data-testid^="placeholder-screen"]');
+
+async function signedIn(app: App, page: Page) {
+  await app.open('/');
+  await signInToTabs(page);
+}
+
+/** A press while a sheet settles can be lost: press until what it opens is in view. */
+async function pressUntil(opener: Locator, inside: Locator) {
+  await expect(async () => {
+    if (!(await inside.isVisible())) await opener.click({ timeout: 2000 });
+    await expect(inside).toBeInViewport({ timeout: 1000 });
+  }).toPass();
+}
+
+test("the calendar's Quick sale opens the cart as an instant order, which asks for the client and makes the order", async ({ app, page }) => {
+  await signedIn(app, page);
+  await page.getByTestId('signed-in-tab-bar').getByRole('tab', { name: 'Calendar' }).click();
+  const calendar = page.getByTestId('calendar-screen');
+  const sheet = page.getByTestId('calendar-schedule-event-sheet');
+  await pressUntil(calendar.getByRole('button', { name: 'Tap to schedule an event' }), sheet.getByRole('button', { name: 'Tap to start a quick sale' }));
+  await sheet.getByRole('button', { name: 'Tap to start a quick sale' }).click();
+
+  await expect(page).toHaveURL(/\/checkouts\/checkout-cart\?isInstantCheckout=true/);
+  await expect(placeholders(page)).toHaveCount(0);
+  await page.getByLabel('Search by name, phone, or email').fill('ben carter');
+  await page.getByText('Ben Carter').filter({ visible: true }).first().click();
+  await expect(page.getByTestId('summary-amount-due')).toBeVisible();
+  await expect(page.getByTestId('checkout-cart').getByText('Ben Carter')).toBeVisible();
+  await expect
+    .poll(() => checkoutOrders(ZINNIA).filter((order) => order.client_token === 'ct-9002' && !order.target_key && order.line_items.length === 0))
+    .toHaveLength(1);
+});
+
+test('without the right to check clients out, the add sheet offers no quick sale', async ({ app, page }) => {
+  Object.assign(usersState().permissions['bmt-priya-zinnia'], { my_calendar: 'edit', checkout_clients: false });
+  await app.open('/');
+  await signInToTabs(page, { email: 'stylist@zinniaquenta.test', password: 'demo-password' });
+  await page.getByTestId('signed-in-tab-bar').getByRole('tab', { name: 'Calendar' }).click();
+  const sheet = page.getByTestId('calendar-schedule-event-sheet');
+  await pressUntil(page.getByTestId('calendar-screen').getByRole('button', { name: 'Tap to schedule an event' }), sheet.getByRole('button', { name: 'Tap to book an appointment' }));
+  await expect(sheet.getByRole('button', { name: 'Tap to block personal time' })).toBeVisible();
+  await expect(sheet.getByRole('button', { name: 'Tap to start a quick sale' })).toHaveCount(0);
+});
+
+for (const entry of ['Schedule an appointment with this client', 'Schedule Appointment']) {
+  test(`"${entry}" on the client profile opens the booking form with the client chosen`, async ({ app, page }) => {
+    db().featureFlags['resource-management'] = true;
+    await signedIn(app, page);
+    await openClient(page, 'Ana Souza');
+    await page.getByRole('button', { name: entry, exact: true }).click();
+
+    const form = page.getByTestId('book-appointment-screen');
+    await expect(form).toBeVisible();
+    await expect(form.getByTestId('book-appointment-client-value')).toHaveText('Ana Souza');
+    await expect(page.getByTestId('signed-in-tab-bar').getByRole('tab', { name: 'Calendar', selected: true })).toHaveCount(0);
+  });
+}
+
+test('a bundled appointment on Home opens its own details, not a placeholder', async ({ app, page }) => {
+  // Ana's checkout on Home is made one of a bundle of visits.
+  const record = appointmentsStore().find((entry) => entry.record.guid === 'apt-0003')?.record as Record<string, unknown>;
+  record.bundle_token = 'bdl-0001';
+  await signedIn(app, page);
+  await page.getByTestId('home-appointments-row-apt-0003').click();
+  await expect(page).toHaveURL(/\/appointment\/appointment\?appointmentGUID=apt-0003/);
+  await expect(page.getByTestId('appointment-details-screen')).toBeVisible();
+  await expect(placeholders(page)).toHaveCount(0);
+});
