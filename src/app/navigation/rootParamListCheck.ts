@@ -42,21 +42,11 @@ type CallbackKeys<Params> = Params extends object
  */
 type CallbackParamsPending =
   // The pickers and editors of the other features.
-  | 'appointment/collectDeposit'
-  | 'appointments/SelectLocation'
-  | 'appointments/SelectTeamMember'
-  | 'bookAppointment/BookAppointment'
-  | 'calendar/ChooseStaff'
-  | 'clients/ClientPicker'
-  | 'main/Recurrence'
   | 'packages/PackagePicker'
   | 'services/ServicePicker'
   | 'services/ServiceStaff'
   | 'services/ServiceStaffCustomization'
   | 'teamMembersPicker/TeamMembersPicker'
-  | 'unavailability/SelectTeamMember'
-  | 'workSchedule/EditDayHours'
-  | 'workingHours/EditCustomWorkingHoursProvider'
   // Payment taking: payments, checkout, the register.
   | 'appointments/EditRescheduleReminder'
   | 'checkout/EditChargeLineItem'
