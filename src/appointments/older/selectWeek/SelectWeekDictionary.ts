@@ -17,7 +17,7 @@ export const SelectWeekDictionary = Object.freeze({
     schedule: 'Schedule',
   },
   schedule: 'Schedule',
-  notNow: 'Not Now',
+  notNow: 'Not now',
   failedTitle: 'Oops',
   failed: 'The appointment could not be scheduled. Please try again.',
   forbidden: "You don't have permissions",
