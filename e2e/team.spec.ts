@@ -155,7 +155,7 @@ test('a provider clocks in and out from the hub, and the timesheet shows the shi
 
   const clock = page.getByTestId('time-clock-screen');
   await expect(clock.getByRole('heading', { name: "You're clocked out" })).toBeVisible();
-  await clock.getByRole('button', { name: 'Clock In' }).click();
+  await clock.getByRole('button', { name: 'Clock in' }).click();
   await expect(clock.getByRole('heading', { name: "You're clocked in" })).toBeVisible();
   // 10:00 in Los Angeles, whatever the browser's own zone.
   await expect(clock.getByText('Clocked in at 10:00 AM')).toBeVisible();
@@ -168,7 +168,7 @@ test('a provider clocks in and out from the hub, and the timesheet shows the shi
   await notes.getByRole('button', { name: 'Back' }).click();
 
   await page.clock.fastForward('02:30:00');
-  await clock.getByRole('button', { name: 'Clock Out' }).click();
+  await clock.getByRole('button', { name: 'Clock out' }).click();
   await expect(clock.getByRole('heading', { name: "You're clocked out" })).toBeVisible();
   await expect(clock.getByRole('button', { name: 'Shift notes' })).toHaveCount(0);
 

@@ -27,6 +27,19 @@ async function openWaitlist(app: App, page: Page, account?: { email: string; pas
   await expect(waitlist(page)).toBeVisible();
 }
 
+/** Opens the date and time picker from `row`, sets the browser's own field (a wall clock) and confirms it. */
+async function pickStart(page: Page, row: Locator, wallClock: string) {
+  const field = page.locator('input[type="datetime-local"]').locator('visible=true');
+  // A sheet asked to open before it has measured itself stays shut: press until its field is up.
+  await expect(async () => {
+    if (!(await field.isVisible())) await row.click();
+    await expect(field).toBeInViewport({ timeout: 1000 });
+  }).toPass();
+  await field.fill(wallClock);
+  await page.getByRole('button', { name: 'Done' }).locator('visible=true').click();
+  await expect(field).toHaveCount(0);
+}
+
 /** Picks an option of a sheet until `next` is up: a sheet can drop a press that comes before it is ready. */
 async function pickFromSheet(opener: Locator, option: Locator, next: Locator) {
   await expect(async () => {
@@ -161,7 +174,10 @@ test.describe('the waitlist', () => {
     await page.getByRole('button', { name: 'OK', exact: true }).click();
 
     // Thursday at 10:00 in Los Angeles, when the owner already has a haircut booked: warned, not blocked.
-    await convert.getByLabel('Date & Time').fill('01/15/2026 10:00 AM');
+    // The start comes from the date and time picker, on the business's clock (the browser is in Tokyo).
+    await expect(convert.getByTestId('convert-start')).toContainText('Choose a date and time');
+    await pickStart(page, convert.getByTestId('convert-start'), '2026-01-15T10:00');
+    await expect(convert.getByTestId('convert-start')).toContainText('Thu, Jan 15, 2026 at 10:00 AM');
     const conflicts = convert.getByTestId('convert-conflicts-banner');
     await expect(conflicts.getByText('Some conflicts to note before booking:')).toBeVisible();
     await expect(conflicts.getByText('This provider already has 1 appointment scheduled at this time.')).toBeVisible();

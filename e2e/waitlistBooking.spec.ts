@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { db } from '../local-backend/db';
 import { appointmentsStore, setAppointmentsNow } from '../local-backend/features/appointments';
+import { calendarState } from '../local-backend/features/calendar';
 import { addNextAppointmentCheckout, NEXT_APPOINTMENT_CHECKOUT, waitlistEntries } from '../local-backend/features/waitlist';
 import { expect, signInToTabs, test } from './fixtures';
 
@@ -61,10 +62,12 @@ test('an entry booked through the booking form: client locked, no repeat row, an
 });
 
 /** Pays Ana Souza's seeded blowout in cash, without a receipt, and says yes to scheduling the next one. */
-async function checkOutAndScheduleNext(app: App, page: Page) {
+async function checkOutAndScheduleNext(app: App, page: Page, beforeCheckout?: () => void) {
   // Thursday 25 February 2027, 10:30 in Los Angeles; the blowout began at 9:00 (17:00 UTC, winter time).
   await signedInAt(app, page, '2027-02-25T18:30:00.000Z');
   addNextAppointmentCheckout('2027-02-25T17:00:00.000Z');
+  // After the clock is set: setting it seeds the calendar's demo data again.
+  beforeCheckout?.();
   const { orderToken, appointmentGuid } = NEXT_APPOINTMENT_CHECKOUT;
   await app.open(`/checkouts/checkout-cart?orderToken=${orderToken}&appointmentGUID=${appointmentGuid}&appointmentToken=at-${appointmentGuid}`);
   await expect(page.getByTestId('summary-amount-due')).toBeVisible();
@@ -82,6 +85,23 @@ async function checkOutAndScheduleNext(app: App, page: Page) {
   await page.getByTestId('reschedule-appointment-yes').click();
 }
 
+/** Priya takes Thursday 25 March off, the day four weeks after the checked-out blowout. */
+function priyaOffOnMarch25() {
+  calendarState().customWorkingHours['bt-zinnia-studio'].push({
+    id: 99_001,
+    user_guid: NEXT_APPOINTMENT_CHECKOUT.providerGuid,
+    date: '2027-03-25',
+    working: false,
+    start: 9,
+    end: 18,
+    created_at: '2027-02-01T00:00:00.000Z',
+    updated_at: '2027-02-01T00:00:00.000Z',
+  });
+}
+
+const nextAppointments = () =>
+  appointmentsStore().filter(({ record }) => record.client_id === NEXT_APPOINTMENT_CHECKOUT.clientId && record.created_from === 'user_mobile');
+
 /** The one appointment booked for the seeded checkout's client: four weeks on, 9:00 in Los Angeles, now summer time. */
 function expectNextAppointmentBooked() {
   const { providerGuid, clientId } = NEXT_APPOINTMENT_CHECKOUT;
@@ -94,30 +114,60 @@ function expectNextAppointmentBooked() {
 }
 
 test.describe('the next appointment from a checkout, four weeks on across the change to summer time', () => {
-  test('with resource management: the week choice books the same local time with the same provider', async ({ app, page }) => {
+  test('with resource management: the week choice shows the time and provider, warns of her day off, asks, then books the same local time', async ({ app, page }) => {
     test.setTimeout(90_000);
     db().featureFlags['resource-management'] = true;
-    await checkOutAndScheduleNext(app, page);
+    await checkOutAndScheduleNext(app, page, priyaOffOnMarch25);
     const options = page.getByTestId('reschedule-appointment-options-screen');
-    await expect(options.getByTestId('reschedule-options-weeks')).toHaveText('4 weeks');
-    await expect(options.getByTestId('reschedule-options-date')).toHaveText('Thursday, March 25 at 9:00am');
-    await options.getByRole('button', { name: 'One week more' }).click();
-    await expect(options.getByTestId('reschedule-options-weeks')).toHaveText('5 weeks');
-    await options.getByRole('button', { name: 'One week fewer' }).click();
+    const weeks = options.getByTestId('reschedule-options-weeks');
+    const date = options.getByTestId('reschedule-options-date');
+    const warning = options.getByTestId('reschedule-options-warning');
+    await expect(weeks).toHaveText('4 weeks');
+    await expect(date).toHaveText('Thursday, March 25 at 9:00am');
+    await expect(options.getByTestId('reschedule-options-provider')).toHaveText('with Priya Raman');
+    await expect(warning).toHaveText('Priya Raman does not work that day.');
+    await options.getByRole('radio', { name: '5 weeks', exact: true }).click();
+    await expect(weeks).toHaveText('5 weeks');
+    await expect(date).toHaveText('Thursday, April 1 at 9:00am');
+    await expect(warning).toHaveCount(0);
+    await options.getByRole('radio', { name: '4 weeks', exact: true }).click();
+    await expect(warning).toBeVisible();
+
+    // Nothing is booked before the question is answered, and Cancel books nothing.
+    const question = page.getByRole('alertdialog');
     await options.getByTestId('reschedule-options-book').click();
+    await expect(question).toContainText('Book the next appointment?');
+    await expect(question).toContainText('Ana Souza with Priya Raman on Thursday, March 25 at 9:00am. Priya Raman does not work that day.');
+    expect(nextAppointments()).toHaveLength(0);
+    await question.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await expect(question).toHaveCount(0);
+    expect(nextAppointments()).toHaveLength(0);
+
+    await options.getByTestId('reschedule-options-book').click();
+    await question.getByRole('button', { name: 'Book', exact: true }).click();
     await expect(options.getByText('Next appointment booked!')).toBeVisible();
     expectNextAppointmentBooked();
     await options.getByTestId('reschedule-options-done').click();
     await expect(page).toHaveURL(/\/checkouts$/);
   });
 
-  test('without it: the older week choice books the same local time with the checkout’s provider', async ({ app, page }) => {
+  test('without it: the older week choice shows the time and provider, warns of her day off, asks, then books the same local time with the checkout’s provider', async ({ app, page }) => {
     test.setTimeout(90_000);
     db().featureFlags['resource-management'] = false;
-    await checkOutAndScheduleNext(app, page);
+    await checkOutAndScheduleNext(app, page, priyaOffOnMarch25);
     const older = page.getByTestId('select-week-screen');
     await expect(older.getByTestId('select-week-value')).toHaveText('4');
+    await expect(older.getByTestId('select-week-proposed')).toHaveText('Thursday, March 25 at 9:00am with Priya Raman');
+    await expect(older.getByTestId('select-week-warning')).toHaveText('Priya Raman does not work that day.');
+    await older.getByRole('radio', { name: '5 weeks', exact: true }).click();
+    await expect(older.getByTestId('select-week-proposed')).toHaveText('Thursday, April 1 at 9:00am with Priya Raman');
+    await expect(older.getByTestId('select-week-warning')).toHaveCount(0);
+    await older.getByRole('radio', { name: '4 weeks', exact: true }).click();
     await older.getByTestId('select-week-schedule').click();
+    const question = page.getByRole('alertdialog');
+    await expect(question).toContainText('Ana Souza with Priya Raman on Thursday, March 25 at 9:00am. Priya Raman does not work that day.');
+    expect(nextAppointments()).toHaveLength(0);
+    await question.getByRole('button', { name: 'Schedule', exact: true }).click();
     await expect(older).toHaveCount(0);
     expectNextAppointmentBooked();
   });

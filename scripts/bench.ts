@@ -33,7 +33,7 @@ import { runCheckoutCartBenchmarks } from './checkoutCartBench';
 // react-native-web page of the same stack built in the same run. Absolute times on a shared machine are
 // noisy; the ratio, taken within each round, is the figure to read.
 //
-//   npm run bench [-- --no-build] [-- --rounds 9]
+//   npm run bench [-- --no-build] [-- --rounds 9] [-- --start-up-only]
 //
 // "First screen" is the sign-in screen drawn (not the splash); "signed in" is the tab bar drawn and every
 // request the sign-in started answered (the prefetch and the chunks it loads).
@@ -115,6 +115,8 @@ type FontLoad = { url: string; bytes: number; answeredAt: number };
 type AppRound = {
   firstScreenMs: number;
   scripts: ScriptLoad[];
+  /** Every script the page loaded from the start to signed in. */
+  allScripts: string[];
   fonts: FontLoad[];
   signedInMs: number;
   tabBarMs: number;
@@ -204,15 +206,15 @@ async function appRound(browser: Browser, url: string): Promise<AppRound> {
     await client.send('HeapProfiler.collectGarbage');
     const heap = await client.send('Runtime.getHeapUsage');
 
-    const scripts = (await Promise.all(scriptLoads)).filter(
-      (load): load is ScriptLoad => load !== null && load.answeredAt <= firstScreen,
-    );
+    const loadedScripts = (await Promise.all(scriptLoads)).filter((load): load is ScriptLoad => load !== null);
+    const scripts = loadedScripts.filter((load) => load.answeredAt <= firstScreen);
     const fonts = (await Promise.all(fontLoads)).filter(
-      (load): load is FontLoad => load !== null && load.answeredAt <= pressed,
+      (load): load is FontLoad => load !== null && load.answeredAt <= firstScreen,
     );
     return {
       firstScreenMs: firstScreen - navigationStart,
       scripts,
+      allScripts: loadedScripts.map((load) => load.url),
       fonts,
       signedInMs: Math.max(tabBar, lastAnswered) - pressed,
       tabBarMs: tabBar - pressed,
@@ -222,6 +224,65 @@ async function appRound(browser: Browser, url: string): Promise<AppRound> {
   } finally {
     await context.close();
   }
+}
+
+// Long tasks from the sign-in screen drawn until the page has been quiet for a while: the prefetch of the
+// app's code behind that screen, which a keystroke or press in the form would wait behind.
+const LONG_TASKS_SCRIPT = `(() => {
+  const tasks = [];
+  window.__benchLongTasks = tasks;
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) tasks.push({ at: performance.timeOrigin + entry.startTime, ms: entry.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {}
+})();`;
+
+type PrefetchRound = { longestMs: number; totalMs: number };
+
+async function prefetchRound(browser: Browser, url: string): Promise<PrefetchRound> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(watchScript([SIGN_IN_SCREEN]));
+    await page.addInitScript(LONG_TASKS_SCRIPT);
+    let lastActivity = Date.now();
+    page.on('request', () => {
+      lastActivity = Date.now();
+    });
+    page.on('requestfinished', () => {
+      lastActivity = Date.now();
+    });
+    await page.goto(url, { waitUntil: 'commit' });
+    const firstScreen = await waitForMark(page, SIGN_IN_SCREEN);
+    const deadline = Date.now() + SIGNED_IN_TIMEOUT_MS;
+    while (Date.now() - lastActivity < QUIET_MS * 2 && Date.now() < deadline) {
+      await new Promise((done) => setTimeout(done, 50));
+    }
+    const tasks = await page.evaluate(
+      () => (window as unknown as { __benchLongTasks: { at: number; ms: number }[] }).__benchLongTasks,
+    );
+    const behind = tasks.filter((task) => task.at >= firstScreen);
+    return {
+      longestMs: behind.reduce((longest, task) => Math.max(longest, task.ms), 0),
+      totalMs: behind.reduce((sum, task) => sum + task.ms, 0),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Minified bytes of the named package's modules in the scripts a sign-in loads (from their source maps). */
+function packageBytesIn(scriptUrls: string[], packageName: string): number {
+  let bytes = 0;
+  for (const scriptUrl of scriptUrls) {
+    const file = join(APP_OUT, new URL(scriptUrl).pathname);
+    if (!existsSync(file) || !existsSync(`${file}.map`)) continue;
+    for (const [source, size] of moduleSizes(file)) {
+      if (source.includes(`node_modules/${packageName}/`)) bytes += size;
+    }
+  }
+  return bytes;
 }
 
 // Base64 VLQ of source maps (the fields of one mapping segment).
@@ -362,12 +423,23 @@ async function main() {
     for (const script of scripts) console.log(`  ${new URL(script.url).pathname}: ${kb(script.body.length)} raw`);
     const fonts = appRounds[0].fonts;
     console.log(
-      `fonts the signed-out page loaded: ${fonts.length} files, ${kb(fonts.reduce((sum, font) => sum + font.bytes, 0))} as sent` +
+      `fonts loaded before the sign-in screen was drawn: ${fonts.length} files, ${kb(fonts.reduce((sum, font) => sum + font.bytes, 0))} as sent` +
         fonts.map((font) => `\n  ${new URL(font.url).pathname.split('/').pop()}: ${kb(font.bytes)}`).join(''),
+    );
+    const prefetches: PrefetchRound[] = [];
+    for (let round = 0; round < 5; round += 1) prefetches.push(await prefetchRound(browser, app.url));
+    console.log(
+      `long tasks behind the sign-in screen until the page is quiet (median of ${prefetches.length}): longest ` +
+        `${ms(median(prefetches.map((p) => p.longestMs)))}, all ${ms(median(prefetches.map((p) => p.totalMs)))} (goal: none over 50 ms)`,
+    );
+    console.log(
+      `zod in the code a sign-in loads: ${kb(packageBytesIn(appRounds[0].allScripts, 'zod'))} minified (goal 0: it loads with the web view)`,
     );
     console.log(`JS heap after sign-in (median, after GC): ${(median(appRounds.map((r) => r.heapBytes)) / 1024 / 1024).toFixed(1)} MB`);
     console.log('largest modules of the first bundle (minified bytes):');
     for (const [name, size] of modules) console.log(`  ${kb(size)}  ${displayName(name)}`);
+
+    if (process.argv.includes('--start-up-only')) return;
 
     // Feature lists over big books, on the same export.
     console.log('');

@@ -11,7 +11,7 @@ import {
   runCheckoutCartBenchmark,
 } from '../local-backend/features/checkout/checkoutBenchmark';
 // eslint-disable-next-line import/no-restricted-paths -- Node runs the pure mapping alone; the index also loads the React Native screens
-import { createCart, getPriorPayments } from '../src/checkout/order/cartMapping';
+import type * as CartMappingModule from '../src/checkout/order/cartMapping';
 
 // The cart mapping of one order with 60 lines, 10 discounts and 8 credits, in Node: the median time of
 // one `createCart` over many runs after a warm-up. `npm run bench` runs it; alone: `npx tsx scripts/checkoutCartBench.ts`.
@@ -19,7 +19,15 @@ import { createCart, getPriorPayments } from '../src/checkout/order/cartMapping'
 const WARM_UP = 200;
 const RUNS = 1000;
 
+// Loaded when the figure runs: should the mapping's imports come to need React Native, that figure says so
+// and the browser figures still run.
+function loadCartMapping(): typeof CartMappingModule {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports, import/no-restricted-paths -- see above: loaded only for this figure
+  return require('../src/checkout/order/cartMapping') as typeof CartMappingModule;
+}
+
 export function runCheckoutCartMappingBenchmark() {
+  const { createCart, getPriorPayments } = loadCartMapping();
   const details = benchmarkOrderDetails();
   const services = [
     { token: 'st-svc-0001', name: "Women's Haircut", image: { url: 'cut.png' }, options: [] },
@@ -55,7 +63,11 @@ if (require.main === module) printCheckoutCartMappingBenchmark(runCheckoutCartMa
 
 /** The hook of `npm run bench`: the Node mapping, then the first draw and one edit in Chromium on the same export. */
 export async function runCheckoutCartBenchmarks(browser: Browser, url: string): Promise<void> {
-  printCheckoutCartMappingBenchmark(runCheckoutCartMappingBenchmark());
+  try {
+    printCheckoutCartMappingBenchmark(runCheckoutCartMappingBenchmark());
+  } catch (error) {
+    console.log(`cart mapping in Node: not run (${String(error).split('\n')[0]})`);
+  }
   printCheckoutCartBenchmark(await runCheckoutCartBenchmark(browser, url));
   printCartEditBenchmark(await runCartEditBenchmark(browser, url));
 }

@@ -18,7 +18,16 @@ export type FeatureRoute = {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   readonly load: () => Promise<{ default: ComponentType<any> }>;
   readonly options?: StackNavigationOptions;
+  /**
+   * Routes of one flow that load together: opening any of them fetches the code of all, and it shows
+   * once all are here, so the flow's later screens open even when the connection drops mid-flow.
+   */
+  readonly loadGroup?: string;
 };
+
+/** The routes, each joined to the load group (the features of one flow name the same group). */
+export const inLoadGroup = (loadGroup: string, routes: readonly FeatureRoute[]): readonly FeatureRoute[] =>
+  Object.freeze(routes.map((route) => ({ ...route, loadGroup })));
 
 /** A route whose screens are not built yet: it opens a placeholder under this title. */
 export type FeaturePlaceholderRoute = { readonly name: string; readonly title: string };

@@ -26,3 +26,4 @@ export {
   useCustomWorkingHoursRepository,
 } from './workingHours/useCustomWorkingHoursRepository';
 export { getCustomWorkingHours } from './workingHours/customWorkingHoursStore';
+export { useWorkingDayFinding, workingDayFinding, type WorkingDayFinding } from './workingHours/workingDayFinding';

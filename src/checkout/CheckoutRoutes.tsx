@@ -1,5 +1,6 @@
-import type { FeaturePlaceholderRoute, FeatureRoute } from '@/app/FeatureManifest';
+import { type FeaturePlaceholderRoute, type FeatureRoute, inLoadGroup } from '@/app/FeatureManifest';
 import { BottomTabScreens } from '@/app/navigation/BottomTabScreens';
+import { PAYMENT_FLOW_LOAD_GROUP } from '@/payments/startup';
 
 import { CheckoutRoutesDictionary as titles } from './CheckoutRoutesDictionary';
 import { ProductsPickerScreens, ProductsScannerScreens } from './addItems/addItemsScreens';
@@ -16,8 +17,9 @@ export const checkoutRoutes: readonly FeatureRoute[] = Object.freeze([
   { name: ProductsScannerScreens.PRODUCTS_SCANNER, load: () => import('./addItems/productsScanner/ProductsScannerScreen') },
   // The editor lives on the line and the handlers the cart hands over.
   { name: CheckoutScreens.EDIT_CHARGE_LINE_ITEM, load: () => import('./lineEditor/EditChargeLineItemScreen') },
-  // After a payment: receipt, hand-off, split confirmation; then the rebooking reminder.
-  ...afterPaymentRoutes,
+  // After a payment: receipt, hand-off, split confirmation, loaded with the payment's own screens so
+  // its outcome shows offline; then the rebooking reminder.
+  ...inLoadGroup(PAYMENT_FLOW_LOAD_GROUP, afterPaymentRoutes),
   ...rebookingRoutes,
   // A past retail purchase, handed over by the Checkout tab's past list.
   { name: RETAIL_PURCHASE_ROUTE, load: () => import('./tab/retailPurchase/RetailPurchaseScreen'), options: { headerShown: false } },

@@ -12,6 +12,8 @@ import {
 
 // The flows' route names, which checkout and register name in their own tables.
 export { PaymentFlowScreens } from './PaymentsRouterScreens';
+// The payment's load group, which checkout's after-payment screens join.
+export { PAYMENT_FLOW_LOAD_GROUP } from './paymentFlowLoadGroup';
 
 /** The routes the manifest puts on the shared stack, by name, for the web addresses. */
 export const paymentsStartup: FeatureStartup = Object.freeze({

@@ -11,6 +11,7 @@ import { renderWithProviders } from '@/test/render';
 
 import { AuthenticatedWebView, type AuthenticatedWebViewProps } from './AuthenticatedWebView';
 import { CONTACT_US_URL } from './webAppPages';
+import { loadWebViewMessageParser } from './webViewMessageParser';
 
 jest.mock('@/core/platform/webView', () => {
   const { createWebViewFake } = jest.requireActual<typeof import('@/core/platform/webView/WebViewFake')>(
@@ -58,8 +59,12 @@ async function openPage(props: Partial<AuthenticatedWebViewProps> = {}) {
   await waitFor(() => expect(mockPage.controls.lastProps).toBeDefined());
 }
 
+// A message is read once the schemas the page starts loading are here.
 const post = (data: unknown, origin = WEB_APP) =>
-  act(() => page().onMessage?.({ data: typeof data === 'string' ? data : JSON.stringify(data), origin }));
+  act(async () => {
+    page().onMessage?.({ data: typeof data === 'string' ? data : JSON.stringify(data), origin });
+    await loadWebViewMessageParser();
+  });
 
 beforeEach(async () => {
   mockPage.controls.lastProps = undefined;

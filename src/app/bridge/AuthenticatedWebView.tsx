@@ -16,7 +16,8 @@ import { openBridgeChannel } from './bridgeChannel';
 import { countIgnoredWebViewMessage } from './ignoredMessages';
 import { attachSessionToPage } from './sessionTransport';
 import { CONTACT_US_URL, isWebAppPage, webAppOrigin } from './webAppPages';
-import { parseWebViewMessage, WebViewEventMessage, type WebViewEvent } from './WebViewEventMessage';
+import { WebViewEventMessage, type WebViewEvent } from './WebViewEventMessage';
+import { loadWebViewMessageParser, readWebViewMessage } from './webViewMessageParser';
 import {
   addQueryParamWithFragment,
   changeAuthorizationHeaderToRequestedBusiness,
@@ -86,6 +87,8 @@ export function AuthenticatedWebView({
 
   useEffect(() => {
     if (!channel) return undefined;
+    // The schemas come while the page loads, so its first message is read at once.
+    loadWebViewMessageParser().catch(() => undefined);
     let isCurrent = true;
     let release: (() => void) | undefined;
     void sessionHeaders(businessToken).then((headers) => {
@@ -116,20 +119,21 @@ export function AuthenticatedWebView({
         countIgnoredWebViewMessage('wrong-origin');
         return;
       }
-      const parsed = parseWebViewMessage(data);
-      if (parsed.kind === 'ignored') {
-        countIgnoredWebViewMessage(parsed.reason);
-        return;
-      }
-      if (!channel.accepts(messageOrigin, parsed.bridgeKey)) {
-        countIgnoredWebViewMessage('wrong-origin');
-        return;
-      }
-      if (parsed.event.message === WebViewEventMessage.OPEN_CONTACT_US) {
-        void safeOpenUrl(CONTACT_US_URL);
-        return;
-      }
-      onEventReceivedRef.current?.(parsed.event);
+      readWebViewMessage(data, (parsed) => {
+        if (parsed.kind === 'ignored') {
+          countIgnoredWebViewMessage(parsed.reason);
+          return;
+        }
+        if (!channel.accepts(messageOrigin, parsed.bridgeKey)) {
+          countIgnoredWebViewMessage('wrong-origin');
+          return;
+        }
+        if (parsed.event.message === WebViewEventMessage.OPEN_CONTACT_US) {
+          void safeOpenUrl(CONTACT_US_URL);
+          return;
+        }
+        onEventReceivedRef.current?.(parsed.event);
+      });
     },
     [channel],
   );

@@ -1,7 +1,6 @@
 export { AuthenticatedWebView, type AuthenticatedWebViewProps } from './AuthenticatedWebView';
 export { CONTACT_US_URL, isWebAppPage, webAppOrigin, webAppPageUrl } from './webAppPages';
 export {
-  parseWebViewMessage,
   WebViewEventMessage,
   type WebViewEvent,
   type WebViewEventMessageText,

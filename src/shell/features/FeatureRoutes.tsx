@@ -6,6 +6,7 @@ import { MainStack } from '@/app/navigation/MainStack';
 import type { RootRouteName } from '@/app/navigation/RootParamList';
 import { FEATURES } from './features';
 import { lazyScreen } from './lazyScreen';
+import { routeLoads } from './screenLoad/loadGroups';
 
 type MountedRoute = {
   name: RootRouteName;
@@ -13,11 +14,14 @@ type MountedRoute = {
   options?: StackNavigationOptions;
 };
 
+// A route of a flow's load group waits for the whole group's code (see `loadGroup`).
+const ROUTE_LOADS = routeLoads(FEATURES.flatMap((feature) => feature.routes ?? []));
+
 // Made once, so that every drawing of the stack mounts the same components.
 const FEATURE_ROUTES: readonly MountedRoute[] = FEATURES.flatMap((feature) => [
-  ...(feature.routes ?? []).map(({ name, load, options }) => ({
+  ...(feature.routes ?? []).map(({ name, options }) => ({
     name: name as RootRouteName,
-    component: lazyScreen(load),
+    component: lazyScreen(ROUTE_LOADS.get(name)!),
     options,
   })),
   // Until a feature's screens exist, its routes show a placeholder that says so, rather than a

@@ -1,17 +1,53 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType, lazy, Suspense, useCallback, useState } from 'react';
 
 import { BlockingLoading } from '@/zinniaDesign/containers';
 
 import type { FeatureRoute } from '@/app/FeatureManifest';
+import { ScreenLoadBoundary } from './screenLoad/ScreenLoadBoundary';
+import { retryingLoader, ScreenCodeLoadError } from './screenLoad/retryingLoader';
 
-/** A screen whose code is fetched the first time it draws; the app's loading state shows until then. */
-export function lazyScreen(load: FeatureRoute['load']): ComponentType<object> {
-  const Screen = lazy(load);
+export type LazyScreenOptions = {
+  /** A tab's screen: its failure view has no Back. */
+  isTab?: boolean;
+};
+
+/**
+ * A screen whose code is fetched the first time it draws; the app's loading state shows until then.
+ * When the fetch fails (offline), the screen's place says so and offers to try again, and tries by
+ * itself once the connection is back.
+ */
+export function lazyScreen(load: FeatureRoute['load'], { isTab = false }: LazyScreenOptions = {}): ComponentType<object> {
+  const loadScreen = retryingLoader(load);
+  const makeScreen = () => {
+    const made = {
+      hasFailed: false,
+      Screen: lazy(() =>
+        loadScreen().catch((error: unknown) => {
+          made.hasFailed = true;
+          throw new ScreenCodeLoadError(error);
+        }),
+      ),
+    };
+    return made;
+  };
+  // Shared by every mount of the route, so a screen whose code is here draws at once. A lazy component
+  // keeps a failed load as failed for good, so after a failure the next mount or retry makes a new one,
+  // which asks the loader again.
+  let current = makeScreen();
+  const freshScreen = () => {
+    if (current.hasFailed) current = makeScreen();
+    return current.Screen;
+  };
+
   function LazyFeatureScreen(props: object) {
+    const [Screen, setScreen] = useState(freshScreen);
+    const retry = useCallback(() => setScreen(() => freshScreen()), []);
     return (
-      <Suspense fallback={<BlockingLoading loading unmountOnHide />}>
-        <Screen {...props} />
-      </Suspense>
+      <ScreenLoadBoundary isTab={isTab} onRetry={retry}>
+        <Suspense fallback={<BlockingLoading loading unmountOnHide />}>
+          <Screen {...props} />
+        </Suspense>
+      </ScreenLoadBoundary>
     );
   }
   return LazyFeatureScreen;

@@ -24,7 +24,7 @@ function tabIcon(name: string) {
 // opens, or the first tab's, drawn at once), so a drawing never remounts a tab.
 const TAB_SCREENS: ReadonlyMap<string, ComponentType<object>> = new Map(
   SIGNED_IN_TABS.flatMap((tab) =>
-    tab.screens.map((screen) => [screen.name, 'load' in screen ? lazyScreen(screen.load) : screen.component]),
+    tab.screens.map((screen) => [screen.name, 'load' in screen ? lazyScreen(screen.load, { isTab: true }) : screen.component]),
   ),
 );
 const TAB_OPTIONS = SIGNED_IN_TABS.map((tab) => ({ title: tab.title, tabBarIcon: tabIcon(tab.look.icon) }));

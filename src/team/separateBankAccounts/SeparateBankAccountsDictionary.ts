@@ -3,7 +3,7 @@ export const SeparateBankAccountsRowDictionary = Object.freeze({
   separate_bank_accounts_cell_title: 'Separate Bank\nAccounts',
   separate_bank_accounts_cell_help_text:
     'Enable self-employed team members to directly transfer their funds to their own bank account.\nNote: Separate Bank Accounts are not compatible with Commission rates or ZinniaQuenta Payroll. Users who have Separate Bank Accounts enabled will receive the full amount of their sales.',
-  infoButton: 'About Separate Bank Accounts',
+  infoButton: 'About separate bank accounts',
   switchLabel: 'Separate Bank Accounts',
   saveFailed: { title: 'Oops! Something went wrong', message: 'The setting could not be saved. Please try again.' },
 } as const);

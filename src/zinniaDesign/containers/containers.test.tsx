@@ -12,6 +12,7 @@ import { LoadingIndicator } from './LoadingIndicator';
 import { getShimmerInterpolation, getSkeletonSize, LoadingSkeleton } from './LoadingSkeleton';
 import { Overlay } from './Overlay';
 import { Screen } from './Screen';
+import { READABLE_CONTENT_MAX_WIDTH } from './ScreenStyles';
 
 const themes = [
   ['dark v1', darkTheme, { theme: 'dark' as const }],
@@ -20,7 +21,17 @@ const themes = [
   ['light v2', lightThemeV2, { theme: 'light' as const, flags: { REBRAND: true } }],
 ] as const;
 
-beforeEach(() => setLocalFeatureFlags({}));
+// The window's width, as the layout hook reads it; a phone's unless a test says otherwise.
+let mockWindowWidth = 390;
+jest.mock('../tokens/responsiveLayout', () => {
+  const actual = jest.requireActual('../tokens/responsiveLayout');
+  return { ...actual, useResponsiveLayout: () => actual.getResponsiveLayout(mockWindowWidth, 1366) };
+});
+
+beforeEach(() => {
+  setLocalFeatureFlags({});
+  mockWindowWidth = 390;
+});
 
 describe('Screen', () => {
   test.each(themes)('%s: fills with the primary surface', async (_, theme, options) => {
@@ -37,6 +48,35 @@ describe('Screen', () => {
   ])('with hasBottomBar %p keeps clear of %p', async (hasBottomBar, edges) => {
     await renderWithProviders(<Screen testID="screen" hasBottomBar={hasBottomBar} />);
     expect(screen.getByTestId('screen').props.edges).toEqual(expect.objectContaining(edgesAsProps(edges)));
+  });
+});
+
+describe("Screen's width on a tablet", () => {
+  test.each(themes)('%s: the content keeps to a readable column on the primary surface', async (_, theme, options) => {
+    mockWindowWidth = 1024;
+    await renderWithProviders(
+      <Screen testID="screen">
+        <Text>Lists</Text>
+      </Screen>,
+      options,
+    );
+    expect(screen.getByTestId('screen')).toHaveStyle({ backgroundColor: theme.colors.surfacePrimary });
+    expect(screen.getByTestId('screen-readable-column')).toHaveStyle({ maxWidth: READABLE_CONTENT_MAX_WIDTH, alignSelf: 'center' });
+    expect(screen.getByTestId('screen-readable-column')).toContainElement(screen.getByText('Lists'));
+  });
+
+  test.each([
+    ['a phone', 390, false],
+    ['a full-width screen on a tablet', 1024, true],
+  ])('%s: nothing between the screen and its content', async (_, width, isFullWidth) => {
+    mockWindowWidth = width;
+    await renderWithProviders(
+      <Screen testID="screen" isFullWidth={isFullWidth}>
+        <Text>Calendar</Text>
+      </Screen>,
+    );
+    expect(screen.queryByTestId('screen-readable-column')).toBeNull();
+    expect(screen.getByText('Calendar')).toBeOnTheScreen();
   });
 });
 

@@ -2,7 +2,10 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { connect } from 'react-redux';
 
-import { showAlert } from '@/core/alerts';
+import { useWorkingDayFinding } from '@/calendar';
+import { openAlertAsync, showAlert } from '@/core/alerts';
+import { dayjs } from '@/core/dateTime';
+import { useTeamMembersListRepository } from '@/team';
 import { injectNavigationPropsIntoScreen } from '@/core/navigation/injectNavigationPropsIntoScreen';
 import { MainRouterScreens } from '@/app/navigation';
 
@@ -48,6 +51,12 @@ function SelectWeek(props: Props) {
   const body = rescheduleBodyOf(props.newAppointment as NewAppointmentForReschedule | undefined, selectedWeek, zone, user?.guid ?? '');
   // Deny by default: without the edit right on that calendar nothing is sent.
   const mayBook = Boolean(body) && calendarEdit(user?.permissions, body?.providerGuid === user?.guid);
+  const { teamMembers } = useTeamMembersListRepository();
+  const providerName = teamMembers.find((member) => member.guid === body?.providerGuid)?.full_name ?? '';
+  const when = body ? dayjs(body.start_time).tz(zone).format('dddd, MMMM D [at] h:mma') : undefined;
+  const finding = useWorkingDayFinding(body?.providerGuid, body?.start_time, zone);
+  const warning = finding ? texts.warnings[finding](providerName) : undefined;
+  const clientName = (props.newAppointment as { client_name?: unknown } | undefined)?.client_name;
 
   const clear = () => {
     props.clearNewAppointment();
@@ -58,8 +67,18 @@ function SelectWeek(props: Props) {
     if (navigation.canGoBack()) navigation.goBack();
   };
   const schedule = async () => {
-    if (busy.current || !body || !mayBook) return;
+    if (busy.current || !body || !mayBook || !when) return;
     busy.current = true;
+    // Nothing is booked before the user has seen the time, the provider and any warning of their day.
+    const answer = await openAlertAsync(
+      texts.confirm.title,
+      texts.confirm.message(typeof clientName === 'string' ? clientName : '', providerName, when, warning),
+      { cancel: { text: texts.confirm.cancel, style: 'cancel' }, schedule: { text: texts.confirm.schedule } },
+    );
+    if (answer !== 'schedule') {
+      busy.current = false;
+      return;
+    }
     setIsBooking(true);
     try {
       await props.scheduleAppointment(body);
@@ -77,6 +96,8 @@ function SelectWeek(props: Props) {
   return (
     <SelectWeekView
       selectedWeek={selectedWeek}
+      proposed={when ? texts.proposed(when, providerName) : undefined}
+      warning={warning}
       isBooking={isBooking}
       canSchedule={mayBook && !isBooking}
       onWeekChange={setSelectedWeek}

@@ -1,7 +1,7 @@
-import { View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button, Icon, NavBar, Text, useZinniaTheme } from '@/zinniaDesign';
+import { Button, NavBar, Text, useZinniaTheme } from '@/zinniaDesign';
 
 import { SelectWeekDictionary as texts } from './SelectWeekDictionary';
 import { getSelectWeekStyles } from './SelectWeekStyles';
@@ -9,6 +9,10 @@ import { SELECT_WEEK_CHOICES } from './selectWeekModel';
 
 type Props = {
   selectedWeek: number;
+  /** The proposed start and provider, as shown. */
+  proposed?: string;
+  /** A warning about the provider's day, when there is one. */
+  warning?: string;
   isBooking: boolean;
   canSchedule: boolean;
   onWeekChange: (weeks: number) => void;
@@ -16,12 +20,9 @@ type Props = {
   onNotNowPressed: () => void;
 };
 
-export function SelectWeekView({ selectedWeek, isBooking, canSchedule, onWeekChange, onSchedulePressed, onNotNowPressed }: Props) {
+export function SelectWeekView({ selectedWeek, proposed, warning, isBooking, canSchedule, onWeekChange, onSchedulePressed, onNotNowPressed }: Props) {
   const { theme } = useZinniaTheme();
   const styles = getSelectWeekStyles(theme);
-  const first = SELECT_WEEK_CHOICES[0];
-  const last = SELECT_WEEK_CHOICES[SELECT_WEEK_CHOICES.length - 1];
-  const icon = (name: string) => <Icon name={name} size={20} color={theme.colors.contentPrimary} />;
   return (
     <SafeAreaView style={styles.screen} testID="select-week-screen">
       <NavBar title={texts.title} showBack={false} />
@@ -29,28 +30,49 @@ export function SelectWeekView({ selectedWeek, isBooking, canSchedule, onWeekCha
         <Text size="Lg" bold style={styles.title} accessibilityRole="header">
           {texts.heading}
         </Text>
-        <View style={styles.wheel} accessibilityLabel={texts.wheel}>
-          <Button
-            appearance="secondary"
-            size="small"
-            startIcon={icon('remove')}
-            accessibilityLabel={texts.fewer}
-            disabled={selectedWeek <= first || isBooking}
-            onPress={() => onWeekChange(selectedWeek - 1)}
-          />
-          <Text size="XL" bold style={styles.weeks} testID="select-week-value">
-            {selectedWeek}
-          </Text>
-          <Text size="Lg">{texts.unit(selectedWeek)}</Text>
-          <Button
-            appearance="secondary"
-            size="small"
-            startIcon={icon('add')}
-            accessibilityLabel={texts.more}
-            disabled={selectedWeek >= last || isBooking}
-            onPress={() => onWeekChange(selectedWeek + 1)}
-          />
+        <View style={styles.wheel} accessibilityRole="radiogroup" accessibilityLabel={texts.wheel}>
+          {SELECT_WEEK_CHOICES.map((weeks) => {
+            const selected = weeks === selectedWeek;
+            return (
+              <Pressable
+                key={weeks}
+                onPress={() => onWeekChange(weeks)}
+                disabled={isBooking}
+                accessibilityRole="radio"
+                accessibilityLabel={texts.weekChoice(weeks)}
+                accessibilityState={{ checked: selected, disabled: isBooking }}
+                aria-checked={selected}
+                style={[
+                  styles.weekChip,
+                  {
+                    borderColor: selected ? theme.colors.buttonPrimaryBrandBackground : theme.colors.borderDefault,
+                    backgroundColor: selected ? theme.colors.buttonPrimaryBrandBackground : 'transparent',
+                  },
+                ]}
+              >
+                <Text size="Sm" bold={selected} color={selected ? theme.colors.contentInverted : theme.colors.contentPrimary}>
+                  {String(weeks)}
+                </Text>
+              </Pressable>
+            );
+          })}
         </View>
+        <Text size="Lg" testID="select-week-value-label">
+          <Text size="Lg" bold testID="select-week-value">
+            {selectedWeek}
+          </Text>{' '}
+          {texts.unit(selectedWeek)}
+        </Text>
+        {proposed ? (
+          <Text size="Base" style={styles.title} testID="select-week-proposed">
+            {proposed}
+          </Text>
+        ) : null}
+        {warning ? (
+          <Text size="Sm" color={theme.colors.contentWarning} style={styles.title} accessibilityRole="alert" testID="select-week-warning">
+            {warning}
+          </Text>
+        ) : null}
         <View style={styles.buttons}>
           <Button size="large" onPress={onSchedulePressed} disabled={!canSchedule} loading={isBooking} testID="select-week-schedule">
             {texts.schedule}

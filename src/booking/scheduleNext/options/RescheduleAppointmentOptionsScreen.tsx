@@ -1,14 +1,15 @@
 import { useRoute } from '@react-navigation/native';
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { dayjs } from '@/core/dateTime';
-import { Button, Icon, NavBar, Text, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
+import { Button, NavBar, Text, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
 
 import type { RescheduleAppointmentParams } from '../scheduleNextParams';
 import { RescheduleAppointmentOptionsDictionary as texts } from './RescheduleAppointmentOptionsDictionary';
 import { rescheduleAppointmentOptionsStyles } from './RescheduleAppointmentOptionsStyles';
-import { MAX_WEEKS, useRescheduleAppointmentOptions } from './useRescheduleAppointmentOptions';
+import { formatProposedStart, MAX_WEEKS, useRescheduleAppointmentOptions } from './useRescheduleAppointmentOptions';
+
+const WEEK_CHOICES = Array.from({ length: MAX_WEEKS }, (_, index) => index + 1);
 
 /** How many weeks until the client's next appointment, booked at once or picked in the calendar. */
 export default function RescheduleAppointmentOptionsScreen() {
@@ -16,7 +17,7 @@ export default function RescheduleAppointmentOptionsScreen() {
   const model = useRescheduleAppointmentOptions(params);
   const styles = useZinniaThemedStyles(rescheduleAppointmentOptionsStyles);
   const { theme } = useZinniaTheme();
-  const dateLine = dayjs(model.newStartTime).tz(model.zone).format('dddd, MMMM D [at] h:mma');
+  const dateLine = formatProposedStart(model.newStartTime, model.zone);
 
   return (
     <SafeAreaView style={styles.screen} testID="reschedule-appointment-options-screen">
@@ -46,26 +47,45 @@ export default function RescheduleAppointmentOptionsScreen() {
             <Text size="Lg" style={styles.dateLine} testID="reschedule-options-date">
               {dateLine}
             </Text>
-            <View style={styles.picker} accessibilityLabel={texts.weeksLabel}>
-              <Button
-                appearance="secondary"
-                size="small"
-                startIcon={<Icon name="remove" size={20} color={theme.colors.contentPrimary} />}
-                accessibilityLabel={texts.fewer}
-                disabled={model.selectedWeek <= 1 || model.isCreating}
-                onPress={() => model.setSelectedWeek(model.selectedWeek - 1)}
-              />
-              <Text size="XL" bold style={styles.weekLabel} testID="reschedule-options-weeks">
-                {texts.weeks(model.selectedWeek)}
+            {model.providerName ? (
+              <Text size="Base" color={theme.colors.contentSecondary} style={styles.dateLine} testID="reschedule-options-provider">
+                {texts.withProvider(model.providerName)}
               </Text>
-              <Button
-                appearance="secondary"
-                size="small"
-                startIcon={<Icon name="add" size={20} color={theme.colors.contentPrimary} />}
-                accessibilityLabel={texts.more}
-                disabled={model.selectedWeek >= MAX_WEEKS || model.isCreating}
-                onPress={() => model.setSelectedWeek(model.selectedWeek + 1)}
-              />
+            ) : null}
+            {model.workingDay ? (
+              <Text size="Sm" color={theme.colors.contentWarning} style={styles.dateLine} accessibilityRole="alert" testID="reschedule-options-warning">
+                {texts.warnings[model.workingDay](model.providerName)}
+              </Text>
+            ) : null}
+            <Text size="Base" bold testID="reschedule-options-weeks">
+              {texts.weeks(model.selectedWeek)}
+            </Text>
+            <View style={styles.picker} accessibilityRole="radiogroup" accessibilityLabel={texts.weeksLabel}>
+              {WEEK_CHOICES.map((weeks) => {
+                const selected = weeks === model.selectedWeek;
+                return (
+                  <Pressable
+                    key={weeks}
+                    onPress={() => model.setSelectedWeek(weeks)}
+                    disabled={model.isCreating}
+                    accessibilityRole="radio"
+                    accessibilityLabel={texts.weekChoice(weeks)}
+                    accessibilityState={{ checked: selected, disabled: model.isCreating }}
+                    aria-checked={selected}
+                    style={[
+                      styles.weekChip,
+                      {
+                        borderColor: selected ? theme.colors.buttonPrimaryBrandBackground : theme.colors.borderDefault,
+                        backgroundColor: selected ? theme.colors.buttonPrimaryBrandBackground : 'transparent',
+                      },
+                    ]}
+                  >
+                    <Text size="Sm" bold={selected} color={selected ? theme.colors.contentInverted : theme.colors.contentPrimary}>
+                      {String(weeks)}
+                    </Text>
+                  </Pressable>
+                );
+              })}
             </View>
             {model.canBook ? null : (
               <Text size="Sm" color={theme.colors.contentSecondary} style={styles.dateLine}>
@@ -75,7 +95,7 @@ export default function RescheduleAppointmentOptionsScreen() {
             <View style={styles.buttons}>
               <Button
                 size="large"
-                onPress={() => void model.scheduleAppointment()}
+                onPress={() => void model.confirmAndSchedule()}
                 disabled={!model.canBook || model.isCreating}
                 loading={model.isCreating}
                 testID="reschedule-options-book"

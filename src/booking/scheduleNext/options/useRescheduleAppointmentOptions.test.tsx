@@ -25,6 +25,7 @@ beforeEach(async () => {
   await signInWithSessions({ userGuid: 'usr-0001', businesses: [{ businessToken: 'bt-zinnia-studio', token: 'biz-next' }] });
 });
 afterAll(() => setLocalFeatureFlags({}));
+afterEach(() => jest.useRealTimers());
 
 // A sale without an appointment, checked out by Priya while the owner is signed in.
 const saleByPriya: RescheduleAppointmentParams = { orderToken: SEEDED_ORDERS.FULLY_PAID, providerGuid: 'usr-0003', entryPoint: 'cart_link', clientId: 9002 };
@@ -60,5 +61,34 @@ describe('booking the next appointment at once', () => {
     await act(() => result.current.scheduleAppointment());
     expect(result.current).toMatchObject({ isSuccess: false, isCreating: false });
     expect(alertStore.current()).toBeUndefined();
+  });
+
+  it('asks first, naming the client, provider, time and the provider’s day off; Cancel books nothing, Book books once', async () => {
+    // A sale without an appointment starts from now: Monday 22 February 2027, 10:00 in Los Angeles.
+    // Four weeks on is a Monday, which Priya keeps free.
+    jest.useFakeTimers({ advanceTimers: true, now: new Date('2027-02-22T18:00:00.000Z') });
+    const { result } = await renderOptions();
+    await waitFor(() => expect(result.current).toMatchObject({ providerName: 'Priya Raman', workingDay: 'dayOff' }));
+    let pending: Promise<void> | undefined;
+    await act(async () => {
+      pending = result.current.confirmAndSchedule();
+    });
+    const question = alertStore.current()!;
+    expect(question.title).toBe('Book the next appointment?');
+    expect(question.message).toBe('Ben Carter with Priya Raman on Monday, March 22 at 10:00am. Priya Raman does not work that day.');
+    await act(async () => {
+      alertStore.press(question.id, 0);
+      await pending;
+    });
+    expect(creates()).toEqual([]);
+    await act(async () => {
+      pending = result.current.confirmAndSchedule();
+    });
+    await act(async () => {
+      alertStore.press(alertStore.current()!.id, 1);
+      await pending;
+    });
+    expect(creates()).toHaveLength(1);
+    expect(result.current.isSuccess).toBe(true);
   });
 });

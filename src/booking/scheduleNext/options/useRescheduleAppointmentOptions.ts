@@ -3,7 +3,10 @@ import { useRef, useState } from 'react';
 
 import { useLoggedInContext, useUserPermissions } from '@/accounts';
 import { createAppointment, useBookingGeneration } from '@/appointments';
-import { useOpenCalendar } from '@/calendar';
+import { useOpenCalendar, useWorkingDayFinding } from '@/calendar';
+import { openAlertAsync } from '@/core/alerts';
+import { dayjs } from '@/core/dateTime';
+import { useTeamMembersListRepository } from '@/team';
 import { BottomTabScreens, MainRouterScreens, useRootNavigation } from '@/app/navigation';
 import { useAppDispatch } from '@/app/store/hooks';
 
@@ -19,6 +22,10 @@ import {
 } from '../scheduleNextMapping';
 import type { RescheduleAppointmentParams } from '../scheduleNextParams';
 import { useCheckedOutCheckout } from '../useCheckedOutCheckout';
+import { RescheduleAppointmentOptionsDictionary as texts } from './RescheduleAppointmentOptionsDictionary';
+
+/** The proposed start as the screen and its question show it, on the business's clock. */
+export const formatProposedStart = (startIso: string, zone: string) => dayjs(startIso).tz(zone).format('dddd, MMMM D [at] h:mma');
 
 export const DEFAULT_WEEKS = 4;
 export const MAX_WEEKS = 26;
@@ -45,6 +52,10 @@ export function useRescheduleAppointmentOptions(params: RescheduleAppointmentPar
   const newStartTime = calculateNewStartTime(selectedWeek, originalStartTime, zone);
   // The checkout's provider before the signed-in member: a next appointment stays with whoever did the work.
   const providerGuid = checkedOut?.provider_guid || flow?.providerGuid || user.guid;
+  const { teamMembers } = useTeamMembersListRepository();
+  const providerName = teamMembers.find((member) => member.guid === providerGuid)?.full_name ?? '';
+  // Asked only once the checkout is read: the provider and start are known then.
+  const workingDay = useWorkingDayFinding(isLoading ? undefined : providerGuid, isLoading ? undefined : newStartTime, zone);
   const mayBookFor = (guid: string) =>
     guid === user.guid
       ? permissions.rolePermissions.myCalendar.edit
@@ -103,6 +114,20 @@ export function useRescheduleAppointmentOptions(params: RescheduleAppointmentPar
     }
   };
 
+  // Nothing is booked before the user has seen the time, the provider and any warning of their day.
+  const confirmAndSchedule = async (sendNotification = true) => {
+    if (creating.current || !canBook || !client) return;
+    creating.current = true;
+    const when = formatProposedStart(newStartTime, zone);
+    const warning = workingDay ? texts.warnings[workingDay](providerName) : undefined;
+    const answer = await openAlertAsync(texts.confirm.title, texts.confirm.message(client.name ?? '', providerName, when, warning), {
+      cancel: { text: texts.confirm.cancel, style: 'cancel' },
+      book: { text: texts.confirm.book },
+    });
+    creating.current = false;
+    if (answer === 'book') await scheduleNextAppointment(sendNotification);
+  };
+
   const buildParams = (overrides?: Partial<RescheduleBookingParams>) =>
     buildBookAppointmentParamsForReschedule(
       { appointment: checkedOut, lineItems, catalog: catalog ?? [], clientId: client?.id, providerGuid },
@@ -132,9 +157,12 @@ export function useRescheduleAppointmentOptions(params: RescheduleAppointmentPar
     setSelectedWeek: (weeks: number) => setSelectedWeek(Math.min(MAX_WEEKS, Math.max(1, Math.round(weeks)))),
     newStartTime,
     zone,
+    providerName,
+    workingDay,
     isCreating,
     isSuccess,
     scheduleAppointment: scheduleNextAppointment,
+    confirmAndSchedule,
     openCalendarForBookingRearch,
     buildBookAppointmentParamsForReschedule: buildParams,
     onDonePressed,

@@ -5,7 +5,7 @@ export const ConvertToAppointmentDictionary = Object.freeze({
   info: 'After tapping Book, you will have the option to send a text & email notification to your client to let them know this appointment has been scheduled.',
   notesPlaceholder: 'e.g., It is amazing',
   notesHelp: 'Enter in notes for this appointment',
-  startPlaceholder: 'MM/DD/YYYY h:mm AM',
+  startPlaceholder: 'Choose a date and time',
   validationTitle: "You're not done yet",
   notify: {
     title: 'Send a notification?',

@@ -8,11 +8,14 @@ import { DateTimeFormatter } from '@/services';
 import { useRootNavigation } from '@/app/navigation';
 import { useTeamMembersListRepository } from '@/team';
 import { Screen } from '@/zinniaDesign/containers';
+import { Select } from '@/zinniaDesign/chips';
+import { SpinnerDatePicker } from '@/zinniaDesign/datePickers';
 import { Input } from '@/zinniaDesign/inputs';
 import { NavBar } from '@/zinniaDesign/navigationBar';
 import { Text } from '@/zinniaDesign/text';
 import { useZinniaTheme } from '@/zinniaDesign/theme';
 
+import { useBusinessTimeZone } from '../../bookAppointment/useBusinessTimeZone';
 import { WaitlistScreens, type WaitlistDetailParams } from '../../BookingRouterScreens';
 import { CreateWaitlistAppointmentDictionary as createTexts } from '../create/CreateWaitlistAppointmentDictionary';
 import { formatLocation, type WaitlistLocation } from '../create/createWaitlistForm';
@@ -26,6 +29,7 @@ import { ConvertToAppointmentDictionary as texts } from './ConvertToAppointmentD
 import { useConvertConflicts } from './useConvertConflicts';
 import {
   droppedServices,
+  formatConvertStart,
   formatWaitlistDateToISO,
   mapToConvertToAppointmentForm,
   servicesDroppedText,
@@ -45,7 +49,10 @@ export default function ConvertToAppointmentScreen() {
   const rights = useWaitlistRights();
   const details = useWaitlistAppointmentDetailsRepository(Number.isFinite(id) ? id : undefined);
   const { teamMembers } = useTeamMembersListRepository();
+  const zone = useBusinessTimeZone();
+  // The chosen start, an instant; picked on the business's clock.
   const [startTime, setStartTime] = useState('');
+  const [isPickingStart, setIsPickingStart] = useState(false);
   const [notes, setNotes] = useState('');
   const [address, setAddress] = useState<WaitlistLocation>({ line1: '', city: '', state: '', zipCode: '' });
   const busy = useRef(false);
@@ -130,7 +137,13 @@ export default function ConvertToAppointmentScreen() {
         ) : null}
         <ConflictsWarningBanner conflicts={conflicts} />
         {line(texts.labels.provider, form.provider.name)}
-        <Input label={texts.labels.start} placeholder={texts.startPlaceholder} text={startTime} setText={setStartTime} />
+        <Select
+          label={texts.labels.start}
+          value={startTime ? formatConvertStart(startTime, zone) : texts.startPlaceholder}
+          onPress={() => setIsPickingStart(true)}
+          accessibilityLabel={texts.labels.start}
+          testID="convert-start"
+        />
         {line(texts.labels.client, form.client.name)}
         {line(texts.labels.services, form.services.map((service) => service.name).join(', '))}
         {line(texts.labels.duration, DateTimeFormatter.formatDuration(start + processing + end + trailing))}
@@ -150,6 +163,22 @@ export default function ConvertToAppointmentScreen() {
           {texts.info}
         </Text>
       </ScrollView>
+      {isPickingStart ? (
+        // Mounted open for each pick: a sheet asked to open before it has measured itself stays shut.
+        <SpinnerDatePicker
+          isVisible
+          title={texts.labels.start}
+          date={startTime || undefined}
+          timeZone={zone}
+          mode="datetime"
+          minuteInterval={5}
+          onDone={(date) => {
+            setStartTime(date.toISOString());
+            setIsPickingStart(false);
+          }}
+          onCancel={() => setIsPickingStart(false)}
+        />
+      ) : null}
     </Screen>
   );
 }

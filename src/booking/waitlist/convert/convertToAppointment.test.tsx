@@ -75,6 +75,7 @@ describe('the convert form', () => {
     ['no start', member(['s1']), '', 'Please select date & time'],
     ['a start that is not a date', member(['s1']), 'next tuesday', 'Please select date & time'],
     ['a valid form', member(['s1']), '01/20/2026 10:00 AM', undefined],
+    ['a start picked as an instant', member(['s1']), '2026-01-20T18:00:00.000Z', undefined],
   ])('%s', (_case, provider, startTime, message) => {
     const form = mapToConvertToAppointmentForm(entry, provider)!;
     expect(validateConvertToAppointmentForm({ ...form, startTime }, undefined)).toBe(message);

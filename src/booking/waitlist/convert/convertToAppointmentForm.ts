@@ -4,11 +4,15 @@ import type { TeamMemberRecord } from '@/team';
 import type { ConvertToAppointmentInput, WaitlistAppointmentResource, WaitlistDurations, WaitlistServiceResource } from '../api/waitlistRecords';
 import type { WaitlistLocation } from '../create/createWaitlistForm';
 
-/** The shared short date-time pattern the start is typed in. */
+/** The shared short date-time pattern a start may be written in. */
 export const DATE_TIME_SHORT_FORMATTER = 'MM/DD/YYYY h:mm A';
+
+/** The chosen start as the screen shows it, on the business's clock. */
+export const formatConvertStart = (startIso: string, zone: string) => dayjs(startIso).tz(zone).format('ddd, MMM D, YYYY [at] h:mm A');
 
 export type ConvertToAppointmentFormValues = {
   provider: { guid: string; name: string };
+  /** The chosen start: an instant (ISO 8601), or a wall clock of the business in the short pattern. */
   startTime?: string;
   client: { id: number; name: string };
   services: { guid: string; name: string }[];
@@ -65,9 +69,16 @@ export function servicesDroppedText(names: readonly string[]): string {
   return `${names.join(', ')} ${one ? 'is' : 'are'} no longer offered by this provider, so ${one ? 'it has' : 'they have'} been removed from the appointment.`;
 }
 
-/** The typed start, read as a wall clock of the shown zone (the business's), as UTC ISO text; nothing when invalid. */
+/**
+ * The start as UTC ISO text: an instant as it is, a wall clock in the short pattern read in the shown zone
+ * (the business's); nothing when it is neither.
+ */
 export function formatWaitlistDateToISO(text: string | undefined): string | undefined {
   if (!text?.trim()) return undefined;
+  if (/^\d{4}-\d{2}-\d{2}T/.test(text.trim())) {
+    const instant = dayjs(text.trim());
+    return instant.isValid() ? instant.toISOString() : undefined;
+  }
   const wall = dayjs.utc(text.trim(), DATE_TIME_SHORT_FORMATTER, true);
   if (!wall.isValid()) return undefined;
   // The zone's offset at the guessed instant, then again at the corrected one, for days that change clocks.

@@ -11,7 +11,7 @@ export const WaitlistAppointmentsDetailDictionary = Object.freeze({
   removeFailedTitle: 'Oops',
   removeFailed: 'The entry could not be removed. Please try again.',
   forbidden: "You don't have permissions",
-  openBookingForm: 'Book With Full Form',
+  openBookingForm: 'Book with full form',
   servicesLeftOutTitle: 'Some services left out',
   closeAfterBookingFailed: 'The appointment was booked, but the waitlist entry could not be closed. Remove it from the waitlist.',
 });

@@ -1,5 +1,6 @@
 import { openBridgeChannel } from './bridgeChannel';
-import { parseWebViewMessage, WebViewEventMessage } from './WebViewEventMessage';
+import { WebViewEventMessage } from './WebViewEventMessage';
+import { parseWebViewMessage } from './webViewMessageSchema';
 
 const SESSION = { business_token: 'bt-new', business_session: { token: 'bs-new' } };
 const json = (value: unknown) => JSON.stringify(value);

@@ -1,0 +1,25 @@
+/**
+ * A load that is made once it succeeds, and made again after it fails: every caller shares the load
+ * under way and, once it is here, its result. A failed fetch (the connection dropped) is forgotten, so
+ * the next call asks the loader again rather than getting the same failure for the rest of the session.
+ */
+export function retryingLoader<T>(load: () => Promise<T>): () => Promise<T> {
+  let pending: Promise<T> | undefined;
+  return () => {
+    pending ??= load().catch((error: unknown) => {
+      pending = undefined;
+      throw error;
+    });
+    return pending;
+  };
+}
+
+/** Thrown in a screen's place when its code could not be fetched; the screen's boundary tells it apart. */
+export class ScreenCodeLoadError extends Error {
+  constructor(cause: unknown) {
+    super("The screen's code could not be loaded", { cause });
+    this.name = 'ScreenCodeLoadError';
+  }
+}
+
+export const isScreenCodeLoadError = (error: unknown): error is ScreenCodeLoadError => error instanceof ScreenCodeLoadError;
