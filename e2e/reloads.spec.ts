@@ -42,6 +42,11 @@ test("an appointment's cart reloads with its order", async ({ app, page }) => {
   await expect(page.getByTestId('summary-amount-due')).toContainText('$126.00');
   await expect(page.getByTestId('cart-line')).toContainText('Single Process Color');
   await expect(page.getByText('No order to show.')).toHaveCount(0);
+
+  // An address with the appointment's guid alone finds the same order.
+  await app.open('/checkouts/checkout-cart?appointmentGUID=apt-0005');
+  await expect(page.getByTestId('summary-amount-due')).toContainText('$126.00');
+  await expect(page).toHaveURL(/appointmentToken=at-apt-0005/);
 });
 
 test('the Calendar tab reloads to the Calendar', async ({ app, page }) => {
@@ -113,6 +118,9 @@ test('an address naming a record that is not there says so plainly', async ({ ap
 
   await app.open('/checkouts/checkout-cart?orderToken=ot-no-such-order');
   await expect(page.getByTestId('cart-message')).toContainText("We couldn't find this order.");
+
+  await app.open('/checkouts/checkout-cart?appointmentGUID=apt-no-such-one');
+  await expect(page.getByTestId('cart-message')).toContainText("We couldn't find this appointment.");
   // The browser logs the back end's answers for the missing records; they are the point of this journey.
   const notFound = /^Failed to load resource: the server responded with a status of 404 /;
   consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((message) => !notFound.test(message)));

@@ -1,3 +1,4 @@
+import type { ScreenResultParams } from '@/app/navigation';
 import type { EditRescheduleReminderParams, RescheduleReminderParams } from '@/checkout';
 
 import type { AppointmentRecord } from './appointmentRecord';
@@ -43,11 +44,10 @@ export type AppointmentsParamList = {
   [AppointmentsRouterScreens.SELECT_LOCATION]: SelectLocationParams;
   // The week choice books the store's new appointment too.
   [AppointmentsRouterScreens.SELECT_WEEK_FOR_RESCHEDULE]: undefined;
-  [AppointmentsRouterScreens.COLLECT_DEPOSIT]: {
-    appointment: AppointmentRecord;
-    onAppointmentEdit?: () => unknown;
-    onAppointmentDelete?: () => unknown;
-  };
+  // Tells the opener that the deposit was collected (the appointment changed) or the appointment deleted.
+  [AppointmentsRouterScreens.COLLECT_DEPOSIT]: { appointment: AppointmentRecord } & ScreenResultParams<
+    'edited' | 'deleted'
+  >;
   // The checkout mounts the rebooking reminder under these appointments-area names.
   [AppointmentsRouterScreens.RESCHEDULE_REMINDER]: RescheduleReminderParams | undefined;
   [AppointmentsRouterScreens.EDIT_RESCHEDULE_REMINDER]: EditRescheduleReminderParams | undefined;

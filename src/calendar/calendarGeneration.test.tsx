@@ -91,8 +91,8 @@ describe('the repeat picker of each calendar', () => {
           recurrence_end: '2027-03-01',
         },
       },
-      async (params: { onRightPress?: (item: unknown) => void }) =>
-        params.onRightPress?.({
+      (params: { requestId?: string }) =>
+        deliverScreenResult(params.requestId, {
           recurring: true,
           recurrence_interval: 3,
           recurrence_interval_type: 'days',

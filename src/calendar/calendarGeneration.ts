@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { BottomTabScreens, MainRouterScreens, useRootNavigation } from '@/app/navigation';
+import { BottomTabScreens, MainRouterScreens, useRequestScreenResult, useRootNavigation } from '@/app/navigation';
 import { useCalendarRewriteM1_0Experiment } from '@/core/featureFlags/experimentHooks';
 
 import type { CalendarParams } from './CalendarRouterScreens';
@@ -78,6 +78,7 @@ export function useOpenRepeatPicker(): (input: {
   const isNewer = useIsNewerCalendar();
   const navigation = useRootNavigation();
   const { openEventRecurrence } = useOpenEventRecurrence();
+  const requestOlderChoice = useRequestScreenResult(MainRouterScreens.RECURRENCE);
   return useCallback(
     ({ initial, toggleLabel, onChosen }) => {
       if (isNewer) {
@@ -108,15 +109,16 @@ export function useOpenRepeatPicker(): (input: {
           recurrence_interval_type: initial?.intervalType,
           recurrence_end: initial?.endTime,
         },
-        onRightPress: (item: OlderRecurrenceItem) =>
+        requestId: requestOlderChoice((item: OlderRecurrenceItem) =>
           onChosen({
             recurring: item.recurring,
             interval: item.recurrence_interval,
             intervalType: item.recurrence_interval_type,
             endTime: item.recurrence_end,
           }),
+        ),
       });
     },
-    [isNewer, navigation, openEventRecurrence],
+    [isNewer, navigation, openEventRecurrence, requestOlderChoice],
   );
 }

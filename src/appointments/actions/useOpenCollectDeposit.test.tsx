@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
+import { deliverScreenResult } from '@/app/navigation';
 import { getNewCharge, getNewChargeAppointment } from '@/register';
 import { setupLocalBackend } from '@/test/backend';
 import { createSignedInWrapper } from '@/test/signedInUser';
@@ -47,7 +48,10 @@ test('primes the register with the appointment, its services and deposit, then o
   });
   expect(navigation.navigate).toHaveBeenCalledWith('appointment/collectDeposit', {
     appointment,
-    onAppointmentEdit,
-    onAppointmentDelete: undefined,
+    requestId: expect.any(String),
   });
+  // The screen says what happened under its request id; the opener's callback runs here.
+  const [, params] = navigation.navigate.mock.calls.at(-1) as [string, { requestId: string }];
+  await act(() => deliverScreenResult(params.requestId, 'edited'));
+  expect(onAppointmentEdit).toHaveBeenCalledTimes(1);
 });

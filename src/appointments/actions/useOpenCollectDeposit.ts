@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 import { useLoggedInContext } from '@/accounts';
 import { randomUuid } from '@/core/platform/deviceInfo/randomUuid';
 import { checkCard, resetRegisterState, setChargeLineItem, setNewChargeAppointment, setTransactionData, type ChargeLineItem } from '@/register';
-import { useRootNavigation } from '@/app/navigation';
+import { useRequestScreenResult, useRootNavigation } from '@/app/navigation';
 
 import { type AppointmentRecord, isFutureAppointment } from '../appointmentRecord';
 import { AppointmentsRouterScreens } from '../AppointmentsRouterScreens';
@@ -24,6 +24,7 @@ export function useOpenCollectDeposit() {
   const dispatch = useDispatch();
   const navigation = useRootNavigation();
   const { user } = useLoggedInContext();
+  const requestOutcome = useRequestScreenResult(AppointmentsRouterScreens.COLLECT_DEPOSIT);
 
   const openCollectDeposit = useCallback(
     ({ appointment, deprecatedCallbacks = {} }: OpenCollectDepositInput) => {
@@ -64,13 +65,20 @@ export function useOpenCollectDeposit() {
           ...(appointment.provider_guid ? { provider_guid: appointment.provider_guid } : {}),
         }),
       );
+      const { onAppointmentEdit, onAppointmentDelete } = deprecatedCallbacks;
       navigation.navigate(AppointmentsRouterScreens.COLLECT_DEPOSIT, {
         appointment,
-        onAppointmentEdit: deprecatedCallbacks.onAppointmentEdit,
-        onAppointmentDelete: deprecatedCallbacks.onAppointmentDelete,
+        // The callbacks stay with this opener; the screen only says what happened.
+        ...(onAppointmentEdit || onAppointmentDelete
+          ? {
+              requestId: requestOutcome((outcome) =>
+                outcome === 'edited' ? onAppointmentEdit?.() : onAppointmentDelete?.(),
+              ),
+            }
+          : {}),
       });
     },
-    [dispatch, navigation, user],
+    [dispatch, navigation, user, requestOutcome],
   );
 
   return { openCollectDeposit };

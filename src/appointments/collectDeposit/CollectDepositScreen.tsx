@@ -1,4 +1,4 @@
-import { useRootNavigation, useRootRoute } from '@/app/navigation';
+import { deliverScreenResult, useRootNavigation, useRootRoute } from '@/app/navigation';
 import { Screen } from '@/zinniaDesign';
 
 import type { AppointmentsRouterScreens } from '../AppointmentsRouterScreens';
@@ -12,6 +12,7 @@ export default function CollectDepositScreen() {
   const route = useRootRoute<typeof AppointmentsRouterScreens.COLLECT_DEPOSIT>();
   const navigation = useRootNavigation();
   const params = route.params;
+  const requestId = params?.requestId;
   if (!params?.appointment?.guid) {
     return (
       <Screen>
@@ -26,7 +27,11 @@ export default function CollectDepositScreen() {
   }
   return (
     <Screen>
-      <CollectDeposit {...params} />
+      <CollectDeposit
+        appointment={params.appointment}
+        onAppointmentEdit={() => void deliverScreenResult(requestId, 'edited')}
+        onAppointmentDelete={() => void deliverScreenResult(requestId, 'deleted')}
+      />
     </Screen>
   );
 }

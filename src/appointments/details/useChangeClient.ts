@@ -1,7 +1,6 @@
 import { useCallback, useMemo, useRef } from 'react';
 
 import {
-  type ClientPickerSelection,
   ClientEntryPoints,
   ClientsApi,
   ClientsRouterScreens,
@@ -75,6 +74,10 @@ export function useChangeClient({ appointmentGuid, chargeGuid, changeChargeClien
     [changeClient],
   );
 
+  const requestPickedClient = useScreenResult(ClientsRouterScreens.CLIENT_PICKER, ({ ids }) => {
+    const [id] = ids;
+    if (id !== undefined) void changeClient(id);
+  });
   const requestAddedClient = useScreenResult(ClientsRouterScreens.ADD_CLIENT_MANUALLY, ({ id }) => void changeClient(id));
   const contactsRequestId = useScreenResults(ContactsPickerScreens.CONTACTS_PICKER, fromContact);
 
@@ -86,10 +89,7 @@ export function useChangeClient({ appointmentGuid, chargeGuid, changeChargeClien
           navigation.navigate(ClientsRouterScreens.CLIENT_PICKER, {
             mode: 'single',
             entryPoint,
-            onSelect: ({ ids }: ClientPickerSelection) => {
-              const [id] = ids;
-              if (id !== undefined) void changeClient(id);
-            },
+            requestId: requestPickedClient(),
           }),
       },
       1: {
@@ -108,7 +108,7 @@ export function useChangeClient({ appointmentGuid, chargeGuid, changeChargeClien
       },
       3: { label: texts.changeClient.cancel },
     }),
-    [navigation, changeClient, requestAddedClient, contactsRequestId],
+    [navigation, requestPickedClient, requestAddedClient, contactsRequestId],
   );
   const { showActionSheet } = useActionSheet({
     title: texts.changeClient.title,

@@ -140,6 +140,8 @@ export function useAppointmentDetailsRepository({ input }: { input?: { appointme
   return {
     appointment: query.data,
     loading: Boolean(guid) && query.data === undefined,
+    /** Why the appointment could not be read. */
+    readError: query.error,
     createAppointmentAsync,
     error: create.error,
     resetCreateAppointment,

@@ -6,7 +6,7 @@ import type { AppointmentRecord } from '@/appointments';
 import { BookAppointmentRouterScreens } from '../BookingRouterScreens';
 import { randomUuid } from '@/core/platform/deviceInfo/randomUuid';
 import { PaymentsRouterScreens } from '@/payments';
-import { useRootNavigation, useScreenResult } from '@/app/navigation';
+import { deliverScreenResult, useRootNavigation, useScreenResult } from '@/app/navigation';
 
 import {
   trackAppointmentCreated,
@@ -186,7 +186,7 @@ export function useBookAppointment({ routeParams }: { routeParams: BookAppointme
           });
           setCreatedAppointment(appointment);
           setIsBookingSuccess(true);
-          routeParams.onAppointmentAdded?.({ appointment });
+          void deliverScreenResult(routeParams.requestId, { appointment });
         } catch (error) {
           trackAppointmentCreated({
             ...common,

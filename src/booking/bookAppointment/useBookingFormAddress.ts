@@ -11,8 +11,8 @@ type AddressParams = Pick<BookAppointmentRouteParams, 'clientId' | 'startTime' |
 const sameParam = (a: unknown, b: unknown) => (a === undefined ? b === undefined : String(a) === String(b));
 
 /**
- * Keeps the choices a web address can carry in the form's route: the client, a start and a provider
- * that were given or changed, and whether the form has changes. A reload opens the form on them; one
+ * Keeps the choices a web address can carry in the form's route: the client, the start and the provider,
+ * each as given or as changed, and whether the form has changes. A reload opens the form on them; one
  * opened again with changes says what it could not keep (`wasReopened`).
  */
 export function useBookingFormAddress({
@@ -30,21 +30,25 @@ export function useBookingFormAddress({
     name: ['client.id', 'startTime', 'provider.guid'],
   });
   const { dirtyFields, isDirty } = form.formState;
-  const isStartChosen = Boolean(dirtyFields.startTime) || routeParams.startTime !== undefined;
-  const isProviderChosen = Boolean(dirtyFields.provider) || routeParams.providerGuid !== undefined;
+  // A field the user has not changed keeps the route's value: the catalog, the team and the client book
+  // arrive after the first drawing, and until then the form's own value is still empty.
+  const chosenClient = typeof clientId === 'number' && clientId > 0 ? clientId : undefined;
+  const addressClient = dirtyFields.client ? chosenClient : routeParams.clientId;
+  const addressStart = dirtyFields.startTime ? startTime : routeParams.startTime;
+  const addressProvider = dirtyFields.provider ? providerGuid || undefined : routeParams.providerGuid;
 
   useEffect(() => {
     const next: AddressParams = {
-      clientId: typeof clientId === 'number' && clientId > 0 ? clientId : undefined,
-      startTime: isStartChosen ? startTime : undefined,
-      providerGuid: isProviderChosen && providerGuid ? providerGuid : undefined,
+      clientId: addressClient,
+      startTime: addressStart,
+      providerGuid: addressProvider,
       draft: isDirty || wasReopened ? true : undefined,
     };
     const current: AddressParams = routeParams;
     const keys = Object.keys(next) as (keyof AddressParams)[];
     if (keys.every((key) => sameParam(next[key], current[key]))) return;
     navigation.setParams(next);
-  }, [clientId, startTime, providerGuid, isStartChosen, isProviderChosen, isDirty, wasReopened, routeParams, navigation]);
+  }, [addressClient, addressStart, addressProvider, isDirty, wasReopened, routeParams, navigation]);
 
   return { wasReopened };
 }

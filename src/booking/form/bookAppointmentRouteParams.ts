@@ -1,4 +1,5 @@
 import type { AppointmentRecord } from '@/appointments';
+import type { ScreenResultParams } from '@/app/navigation';
 
 import type { BookingDurations } from './bookAppointmentFormTypes';
 
@@ -16,8 +17,7 @@ export type BookAppointmentRouteParams = {
   fieldConfig?: { showRepeatField?: boolean; allowClientSelection?: boolean };
   /** The form had changes when its address was last written; opened from it again, it starts over on the rest. */
   draft?: boolean;
-  onAppointmentAdded?: (result: { appointment: AppointmentRecord }) => unknown;
-};
+} & ScreenResultParams<{ appointment: AppointmentRecord }>;
 
 const text = (value: unknown) => (typeof value === 'string' && value.trim() !== '' ? value : undefined);
 
@@ -50,8 +50,7 @@ export function readBookAppointmentRouteParams(raw: unknown): BookAppointmentRou
     ...(text(params.uiOrigin) ? { uiOrigin: text(params.uiOrigin) } : {}),
     ...(fieldConfig && typeof fieldConfig === 'object' ? { fieldConfig } : {}),
     ...(params.draft === true || params.draft === 'true' ? { draft: true } : {}),
-    ...(typeof params.onAppointmentAdded === 'function'
-      ? { onAppointmentAdded: params.onAppointmentAdded as BookAppointmentRouteParams['onAppointmentAdded'] }
-      : {}),
+    // An opener that waits for the booking (the waitlist entry it fills) hears of it under this id.
+    ...(typeof params.requestId === 'string' ? { requestId: params.requestId } : {}),
   };
 }

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
 
 import { useCalendarActionAppearance, useOpenRepeatPicker } from '@/calendar';
-import { ClientEntryPoints, type ClientPickerSelection, ClientsRouterScreens } from '@/clients';
+import { ClientEntryPoints, ClientsRouterScreens } from '@/clients';
 import { type ServicePickerItem, ServicePickerScreens } from '@/services';
 import { useRequestScreenResult, useRootNavigation, useScreenResult } from '@/app/navigation';
 import type { TeamMemberRecord } from '@/team';
@@ -193,6 +193,14 @@ export function useBookAppointmentFormHandlers(input: BookAppointmentFormHandler
     });
   }, [form, trackClicked, navigation, providerGuidsToExclude, appointmentToken, takeProvider, requestProvider]);
 
+  const requestClient = useScreenResult(ClientsRouterScreens.CLIENT_PICKER, ({ clients, wasNewClientCreated }) => {
+    const first = clients[0];
+    if (first) {
+      onClientSelected({ client: { id: first.id, name: first.name ?? '' }, wasNewClientCreated: Boolean(wasNewClientCreated) });
+    }
+    navigation.goBack();
+  });
+
   const openClientPicker = useCallback(() => {
     trackClicked('client');
     const id = form.getValues('client')?.id;
@@ -204,15 +212,9 @@ export function useBookAppointmentFormHandlers(input: BookAppointmentFormHandler
       enableAddClient: true,
       autoSelectAddedClient: true,
       navBarActionButtonAppearance: appearance,
-      onSelect: ({ clients, wasNewClientCreated }: ClientPickerSelection) => {
-        const first = clients[0];
-        if (first) {
-          onClientSelected({ client: { id: first.id, name: first.name ?? '' }, wasNewClientCreated: Boolean(wasNewClientCreated) });
-        }
-        navigation.goBack();
-      },
+      requestId: requestClient(),
     });
-  }, [form, trackClicked, navigation, appearance, onClientSelected]);
+  }, [form, trackClicked, navigation, appearance, requestClient]);
 
   const openServicePicker = useCallback(() => {
     trackClicked('services');

@@ -1,4 +1,4 @@
-import { useRootRoute } from '@/app/navigation';
+import { deliverScreenResult, useRootRoute } from '@/app/navigation';
 import { Screen } from '@/zinniaDesign';
 
 import { RecurrenceView } from './RecurrenceView';
@@ -6,10 +6,10 @@ import { type RecurrenceParams, useRecurrenceViewModel } from './useRecurrenceVi
 
 const asParams = (params: unknown): RecurrenceParams => {
   if (typeof params !== 'object' || params === null) return {};
-  const { item, onRightPress, allowInfinite } = params as Record<string, unknown>;
+  const { item, requestId, allowInfinite } = params as Record<string, unknown>;
   return {
     item: typeof item === 'object' && item !== null ? (item as RecurrenceParams['item']) : undefined,
-    onRightPress: typeof onRightPress === 'function' ? (onRightPress as RecurrenceParams['onRightPress']) : undefined,
+    requestId: typeof requestId === 'string' ? requestId : undefined,
     allowInfinite: allowInfinite === true,
   };
 };
@@ -17,7 +17,12 @@ const asParams = (params: unknown): RecurrenceParams => {
 /** The repeat editor ("main/Recurrence"). */
 export default function RecurrenceScreen() {
   const route = useRootRoute<'main/Recurrence'>();
-  const model = useRecurrenceViewModel(asParams(route.params));
+  const { requestId, ...params } = asParams(route.params);
+  // The editor goes back itself after "Save"; the opener only takes the copy.
+  const model = useRecurrenceViewModel({
+    ...params,
+    onRightPress: (answer) => void deliverScreenResult(requestId, answer),
+  });
   return (
     <Screen>
       <RecurrenceView state={model.state} actions={model.actions} />

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { showAlert } from '@/core/alerts';
 import { SegmentScreen, trackScreen } from '@/core/analytics';
 import { dayjs } from '@/core/dateTime';
-import { useRootNavigation } from '@/app/navigation';
+import { type ScreenResultParams, useRootNavigation } from '@/app/navigation';
 
 import { RecurrenceDictionary as texts } from './RecurrenceDictionary';
 import {
@@ -19,14 +19,20 @@ import {
   switchRepeat,
 } from './recurrenceModel';
 
+/** The edited copy "Save" hands back. */
+export type RecurrenceAnswer = ReturnType<typeof handBack>;
+
 export type RecurrenceParams = {
   item?: RecurrenceItem;
-  onRightPress?: (state: ReturnType<typeof handBack>) => void;
   allowInfinite?: boolean;
+} & ScreenResultParams<RecurrenceAnswer>;
+
+export type RecurrenceInput = Omit<RecurrenceParams, 'requestId'> & {
+  onRightPress?: (state: RecurrenceAnswer) => unknown;
 };
 
 /** Edits a copy of the repeat values; only "Save" hands the copy back. */
-export function useRecurrenceViewModel({ item, onRightPress, allowInfinite = false }: RecurrenceParams) {
+export function useRecurrenceViewModel({ item, onRightPress, allowInfinite = false }: RecurrenceInput) {
   const navigation = useRootNavigation();
   const [state, setState] = useState(() => initialRecurrenceState(item));
 

@@ -1,3 +1,5 @@
+import type { ScreenResultParams } from '@/app/navigation';
+
 /** The older calendar's blocked-time screens, on the shared stack. */
 export const UnavailabilityRouterScreens = Object.freeze({
   NEW_UNAVAILABILITY: 'unavailability/NewUnavailability',
@@ -14,25 +16,23 @@ export const WorkingHoursRouterScreens = Object.freeze({
 /** The older calendar's own screens on the shared stack. */
 export const OlderCalendarScreens = Object.freeze({ CHOOSE_STAFF: 'calendar/ChooseStaff' } as const);
 
+/** Hands the chosen members back when the user confirms; the screen closes once the opener has them. */
 export type ChooseStaffParams = {
   initialSelectedGuids: readonly string[];
-  /** Receives the chosen members when the user confirms. */
-  onRightPress: (guids: string[]) => Promise<unknown>;
-};
+} & ScreenResultParams<string[]>;
 
 /** Times in the older short date-time text ("MM/DD/YYYY hh:mm A"). */
 export type NewUnavailabilityParams = { initialStartTime?: string; initialEndTime?: string };
 export type EditUnavailabilityParams = { unavailabilityID: number | string };
 
-/** A member choice that reports through the opener's callback. */
+/** A member choice that hands the chosen member's guid back to its opener. */
 export type OlderTeamMemberChoiceParams = {
   selectedGuid?: string;
   /** Members not offered. */
   ignoredTeamMembers?: readonly string[];
   /** Only these members are offered, when given. */
   onlyTeamMembers?: readonly string[];
-  onTeamMemberPress: (guid: string) => void;
-};
+} & ScreenResultParams<string>;
 
 /** `date` in the short date text ("MM/DD/YYYY"); the signed-in member when no member is given. */
 export type CustomWorkingHoursEditParams = { date?: string; userGuid?: string };

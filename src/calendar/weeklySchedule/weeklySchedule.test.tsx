@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { deliverScreenResult } from '@/app/navigation';
 import { alertStore } from '@/core/alerts';
 import { recordWrites, setupLocalBackend } from '@/test/backend';
 import { signInWithSessions } from '@/test/sessions';
@@ -142,6 +143,13 @@ describe("a member's week", () => {
     expect(result.current.state.isLocked).toBe(locked);
     await act(async () => result.current.actions.openDay('monday'));
     expect(mockNavigation.navigate).toHaveBeenCalledTimes(locked ? 0 : 1);
+    if (!locked) {
+      // The editor's day comes back under the id it was opened with; once saved, the editor closes.
+      const [, params] = mockNavigation.navigate.mock.calls[0] as [string, { requestId: string }];
+      await act(async () => void (await deliverScreenResult(params.requestId, { monday: day(true, 10, 17) })));
+      expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    }
     mockNavigation.navigate.mockClear();
+    mockNavigation.goBack.mockClear();
   });
 });

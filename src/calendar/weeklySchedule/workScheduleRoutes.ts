@@ -1,3 +1,5 @@
+import type { ScreenResultParams } from '@/app/navigation';
+
 /** The weekly work schedule: one member's week, and the editor of one weekday. */
 export const WorkScheduleRouterScreens = Object.freeze({
   WORKING_DAYS: 'workSchedule/WorkingDays',
@@ -14,17 +16,20 @@ export type WeekdayKey = 'monday' | 'tuesday' | 'wednesday' | 'thursday' | 'frid
 
 export type WeeklyWorkingDaysParams = { userGuid?: string };
 
+/**
+ * The day editor hands the day back as {[day]: hours}, as often as the user saves: the opener closes the
+ * editor once it is saved, or leaves it open (a question the user declined); a failure it throws shows on
+ * the editor.
+ */
 export type EditDayHoursParams = {
   dayHours: DayHours;
   day: WeekdayKey;
-  /** Given the day as {[day]: hours}; a truthy answer keeps the user on the editor. */
-  onLeftPress: (change: Partial<Record<WeekdayKey, DayHours>>) => Promise<unknown> | unknown;
   title?: string;
   leftText?: string;
   helpText?: string;
   explanatoryText?: string;
   mode?: EditDayHoursModeValue;
-};
+} & ScreenResultParams<Partial<Record<WeekdayKey, DayHours>>>;
 
 export type WorkScheduleParamList = {
   [WorkScheduleRouterScreens.WORKING_DAYS]: WeeklyWorkingDaysParams | undefined;

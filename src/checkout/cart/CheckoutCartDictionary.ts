@@ -26,6 +26,7 @@ export const CheckoutCartDictionary = {
   retry: 'Try again',
   noAccess: "You don't have permission to check out clients.",
   missingOrder: 'No order to show.',
+  missingAppointment: "We couldn't find this appointment. It may have been deleted, or belong to another business.",
   chooseClientMessage: 'Choose the client of this sale to start it.',
   chooseClient: 'Choose client',
 } as const;

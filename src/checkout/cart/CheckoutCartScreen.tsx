@@ -15,6 +15,7 @@ import type { CheckoutsRouterScreens } from '../CheckoutsRouterScreens';
 import { CartDiscountSheet } from './cartDiscount/CartDiscountSheet';
 import { useCartDiscountSheet } from './cartDiscount/useCartDiscountSheet';
 import { normalizeCartParams } from './cartParams';
+import { useCartAppointmentToken } from './useCartAppointmentToken';
 import { CheckoutCartView } from './CheckoutCartView';
 import { useCheckoutNavigation } from '../navigation/useCheckoutNavigation';
 import { FooterDictionary } from './summary/SummaryDictionary';
@@ -29,6 +30,7 @@ export default function CheckoutCartScreen() {
   const route = useRootRoute<typeof CheckoutsRouterScreens.CHECKOUT_CART>();
   const navigation = useNavigation<RootStackNavigation>();
   const params = useMemo(() => normalizeCartParams(route.params), [route.params]);
+  const byGuid = useCartAppointmentToken(params);
   const { state, actions } = useCheckoutCartViewModel({ ...params, routeKey: route.key });
 
   // A made order's token goes into the route, so the cart reads it by token from then on.
@@ -98,10 +100,11 @@ export default function CheckoutCartScreen() {
     <Screen testID="checkout-cart">
       <CheckoutCartView
         isForbidden={state.isForbidden}
-        hasNoOrder={state.hasNoOrder}
+        hasNoOrder={state.hasNoOrder && !byGuid.isResolving}
+        isAppointmentNotFound={byGuid.isNotFound}
         needsClient={state.needsClient}
         onChooseClientPressed={chooseClient}
-        isLoading={state.isLoading}
+        isLoading={state.isLoading || byGuid.isResolving}
         isUpdating={state.isUpdating}
         loadErrorMessage={state.loadError?.message}
         cart={state.cart}

@@ -16,6 +16,8 @@ import type { CartError } from './useCheckoutCartViewModel';
 export type CheckoutCartViewProps = {
   isForbidden: boolean;
   hasNoOrder: boolean;
+  /** The appointment the address names is not there, or not this business's. */
+  isAppointmentNotFound?: boolean;
   /** A quick sale without its client yet. */
   needsClient?: boolean;
   onChooseClientPressed?: () => void;
@@ -49,6 +51,7 @@ export type CheckoutCartViewProps = {
 export function CheckoutCartView({
   isForbidden,
   hasNoOrder,
+  isAppointmentNotFound = false,
   needsClient = false,
   onChooseClientPressed,
   isLoading,
@@ -78,7 +81,9 @@ export function CheckoutCartView({
   const { height: windowHeight } = useWindowDimensions();
   const message = isForbidden
     ? texts.noAccess
-    : hasNoOrder
+    : isAppointmentNotFound
+      ? texts.missingAppointment
+      : hasNoOrder
       ? texts.missingOrder
       : needsClient
         ? texts.chooseClientMessage

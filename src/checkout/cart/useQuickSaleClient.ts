@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { ClientsRouterScreens } from '@/clients';
-import { type RootStackNavigation, useNavigation } from '@/app/navigation';
+import { type RootStackNavigation, useNavigation, useScreenResult } from '@/app/navigation';
 
 import { type CheckoutCartParams, CheckoutsRouterScreens } from '../CheckoutsRouterScreens';
 
@@ -13,15 +13,13 @@ import { type CheckoutCartParams, CheckoutsRouterScreens } from '../CheckoutsRou
  */
 export function useQuickSaleClient({ needsClient, params }: { needsClient: boolean; params: CheckoutCartParams | undefined }) {
   const navigation = useNavigation<RootStackNavigation>();
+  const requestClient = useScreenResult(ClientsRouterScreens.CLIENT_PICKER, ({ clients }) => {
+    const clientToken = clients[0]?.token;
+    navigation.dispatch(StackActions.popTo(CheckoutsRouterScreens.CHECKOUT_CART, clientToken ? { ...params, clientToken } : params));
+  });
   const chooseClient = useCallback(() => {
-    navigation.navigate(ClientsRouterScreens.CLIENT_PICKER, {
-      mode: 'single',
-      onSelect: ({ clients }) => {
-        const clientToken = clients[0]?.token;
-        navigation.dispatch(StackActions.popTo(CheckoutsRouterScreens.CHECKOUT_CART, clientToken ? { ...params, clientToken } : params));
-      },
-    });
-  }, [navigation, params]);
+    navigation.navigate(ClientsRouterScreens.CLIENT_PICKER, { mode: 'single', requestId: requestClient() });
+  }, [navigation, requestClient]);
 
   const hasAsked = useRef(false);
   useEffect(() => {

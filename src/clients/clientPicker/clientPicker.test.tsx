@@ -5,9 +5,11 @@ import { alertStore } from '@/core/alerts';
 import { queryClient } from '@/core/queryCache/queryClient';
 import { setupLocalBackend } from '@/test/backend';
 import { signInStudioOwnerForEachTest, withRecordedNavigation } from '@/test/ownerSession';
+import { requestScreenResult } from '@/test/screenResults';
 import { createSignedInWrapper, testSignedInUser } from '@/test/signedInUser';
 
 import type { ClientRecord } from '../api/ClientsApi';
+import { ClientsRouterScreens } from '../ClientsRouterScreens';
 import type { ClientPickerParams } from './clientPickerParams';
 import { toggleSelection, useClientPickerViewModel } from './useClientPickerViewModel';
 
@@ -25,13 +27,15 @@ test.each([
   expect(toggleSelection(selected, id, mode, max)).toEqual({ selected: next, limitReached });
 });
 
-async function renderPicker(params: ClientPickerParams) {
+async function renderPicker(shown: Omit<ClientPickerParams, 'requestId'>) {
+  const { requestId, received: onSelect } = await requestScreenResult(ClientsRouterScreens.CLIENT_PICKER);
+  const params: ClientPickerParams = { ...shown, requestId };
   const { WithNavigation, navigation } = withRecordedNavigation();
   const user = testSignedInUser({ permissions: { manage_client_profile: 'edit' } });
   const { wrapper } = createSignedInWrapper({ user, queryClient, inner: WithNavigation });
   const hook = await renderHook(() => useClientPickerViewModel(params), { wrapper });
   await waitFor(() => expect(hook.result.current.state.sections.length).toBeGreaterThan(0));
-  return { ...hook, navigation };
+  return { ...hook, navigation, onSelect };
 }
 
 const clientNamed = (sections: readonly unknown[], name: string) =>
@@ -40,9 +44,7 @@ const clientNamed = (sections: readonly unknown[], name: string) =>
   ) as ClientRecord;
 
 test('a merge picks several clients up to its limit, says so beyond it, and hands them back in order', async () => {
-  const onSelect = jest.fn();
-  const { result } = await renderPicker({
-    onSelect,
+  const { result, onSelect } = await renderPicker({
     mode: 'multiple',
     title: 'Select Clients',
     submitText: 'Merge',
@@ -72,8 +74,7 @@ test('a merge picks several clients up to its limit, says so beyond it, and hand
 });
 
 test('without a title the picker reads "Choose client", and a single press is the choice', async () => {
-  const onSelect = jest.fn();
-  const { result } = await renderPicker({ onSelect, preselectedClientIds: [9002] });
+  const { result, onSelect } = await renderPicker({ preselectedClientIds: [9002] });
   expect(result.current.state.title).toBe('Choose client');
   expect(result.current.state.selectedSet.has(9002)).toBe(true);
   await act(() =>
@@ -86,9 +87,7 @@ test.each([
   ['hands the new client straight back', true, 1],
   ['only returns to the picker', false, 0],
 ])('a client added by hand from the picker %s', async (_case, autoSelectAddedClient, selections) => {
-  const onSelect = jest.fn();
-  const { result, navigation } = await renderPicker({
-    onSelect,
+  const { result, navigation, onSelect } = await renderPicker({
     mode: 'single',
     entryPoint: 'add_client_to_new_appointment',
     enableAddClient: true,

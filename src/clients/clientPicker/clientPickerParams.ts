@@ -1,3 +1,5 @@
+import type { ScreenResultParams } from '@/app/navigation';
+
 import type { ClientRecord } from '../api/ClientsApi';
 import type { ClientEntryPoint } from '../ClientsRouterScreens';
 
@@ -5,7 +7,6 @@ import type { ClientEntryPoint } from '../ClientsRouterScreens';
 export type ClientPickerSelection = { ids: number[]; clients: ClientRecord[]; wasNewClientCreated?: boolean };
 
 export type ClientPickerParams = {
-  onSelect: (selection: ClientPickerSelection) => void;
   title?: string;
   mode?: 'single' | 'multiple';
   entryPoint?: ClientEntryPoint;
@@ -19,4 +20,4 @@ export type ClientPickerParams = {
   /** At most this many clients may be chosen; trying one more shows `tooManyClientsMessage`. */
   maxSelections?: number;
   tooManyClientsMessage?: string;
-};
+} & ScreenResultParams<ClientPickerSelection>;

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { SegmentEvent, SegmentIO, SegmentScreen } from '@/core/analytics';
 import { showAlert } from '@/core/alerts';
-import { useRootNavigation, useScreenResult, useScreenResults } from '@/app/navigation';
+import { useHandBackScreenResult, useRootNavigation, useScreenResult, useScreenResults } from '@/app/navigation';
 
 import type { ClientRecord } from '../api/ClientsApi';
 import {
@@ -65,13 +65,14 @@ export function useClientPickerViewModel(params: ClientPickerParams | undefined)
 
   // The opener hears of one choice per opening: a second press while the picker closes is dropped.
   const hasSelected = useRef(false);
+  const handBack = useHandBackScreenResult(params?.requestId);
   const select = useCallback(
     (ids: number[], chosen: ClientRecord[], wasNewClientCreated?: boolean) => {
       if (hasSelected.current) return;
       hasSelected.current = true;
-      params?.onSelect?.({ ids, clients: chosen, ...(wasNewClientCreated ? { wasNewClientCreated } : {}) });
+      void handBack({ ids, clients: chosen, ...(wasNewClientCreated ? { wasNewClientCreated } : {}) });
     },
-    [params],
+    [handBack],
   );
 
   const pressClient = useCallback(

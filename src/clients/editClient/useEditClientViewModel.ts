@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useUserPermissions } from '@/accounts';
 import { openAlertAsync, showAlert } from '@/core/alerts';
 import { convertToZQError } from '@/core/errors/ZQError';
-import { useRequestScreenResult, useRootNavigation } from '@/app/navigation';
+import { useRequestScreenResult, useRootNavigation, useScreenResult } from '@/app/navigation';
 
 import type { ClientRecord, UpdateClientRequest } from '../api/ClientsApi';
 import { trackUserViewedEditClient } from '../analytics/clientTrackers';
@@ -214,6 +214,12 @@ export function useEditClientViewModel(id: number | undefined) {
     [canEdit, client, guarded, retrieveClientPackages, retrieveClientMemberships, mergeClientsAsync],
   );
 
+  const requestMergedClients = useScreenResult(ClientsRouterScreens.CLIENT_PICKER, ({ clients }) => {
+    // The picker closes first; the merge's questions are asked on this screen.
+    navigation.goBack();
+    void mergeWith(clients as PickedClient[]);
+  });
+
   const openMerge = useCallback(() => {
     if (!canEdit || !client) return;
     navigation.navigate(ClientsRouterScreens.CLIENT_PICKER, {
@@ -223,13 +229,9 @@ export function useEditClientViewModel(id: number | undefined) {
       submitText: texts.merge.submit,
       maxSelections: MAX_CLIENT_SELECTIONS_FOR_MERGING,
       tooManyClientsMessage: texts.mergeClientAlert.tooManyClientsMessage,
-      onSelect: ({ clients }: { clients: PickedClient[] }) => {
-        // The picker closes first; the merge's questions are asked on this screen.
-        navigation.goBack();
-        void mergeWith(clients);
-      },
+      requestId: requestMergedClients(),
     });
-  }, [canEdit, client, navigation, mergeWith]);
+  }, [canEdit, client, navigation, requestMergedClients]);
 
   return {
     state: {

@@ -25,7 +25,7 @@ import {
   ServicePickerScreens,
   type ServicePickerItem,
 } from '@/services';
-import { useRootNavigation } from '@/app/navigation';
+import { useRootNavigation, useScreenResult } from '@/app/navigation';
 
 import { useAppointmentActions } from '../../actions/useAppointmentActions';
 import type { AppointmentRecord } from '../../appointmentRecord';
@@ -159,16 +159,17 @@ export function useAppointmentEdit({ appointment, goBack }: { appointment: Appoi
     });
   }, [navigation, onEditService]);
 
+  const requestProvider = useScreenResult(AppointmentsRouterScreens.SELECT_TEAM_MEMBER, (guid) => {
+    onEdit({ provider_guid: guid });
+    navigation.goBack();
+  });
   const openProviderPickerNow = useCallback(() => {
     navigation.navigate(AppointmentsRouterScreens.SELECT_TEAM_MEMBER, {
       selectedTeamMember: stateRef.current.provider_guid,
       selectedServicesGuids: stateRef.current.services.map((row) => row.guid),
-      onTeamMemberPress: (guid: string) => {
-        onEdit({ provider_guid: guid });
-        navigation.goBack();
-      },
+      requestId: requestProvider(),
     });
-  }, [navigation, onEdit]);
+  }, [navigation, requestProvider]);
   // One tap per window, measured from the tap that passed; the timer goes with the screen.
   const providerPreventer = useRef<MultipleCallsPreventer | null>(null);
   const openProviderPicker = useCallback(() => {

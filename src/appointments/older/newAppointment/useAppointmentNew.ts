@@ -20,7 +20,7 @@ import {
 } from '@/core/analytics';
 import { checkDepositPermission, PaymentsRouterScreens, usePaymentsAccountStatus } from '@/payments';
 import { mapServiceItemsIntoLegacyServices, ServicePickerScreens, type ServicePickerItem } from '@/services';
-import { MainRouterScreens, useRootNavigation, useScreenResult } from '@/app/navigation';
+import { MainRouterScreens, useRequestScreenResult, useRootNavigation, useScreenResult } from '@/app/navigation';
 import { PermissionsRouterScreens, type StateWithTeamAndUser, getTeamMembersSelector, getTeamMemberName } from '@/team';
 import { showActionSheet } from '@/zinniaDesign';
 
@@ -163,6 +163,10 @@ export function useAppointmentNew({ goBack }: { goBack: () => void }) {
     [store, dispatch, checkTeamMemberAvailability],
   );
 
+  const requestProvider = useScreenResult(AppointmentsRouterScreens.SELECT_TEAM_MEMBER, (guid) => {
+    onProviderChange(guid);
+    navigation.goBack();
+  });
   const openProviderPickerNow = useCallback(() => {
     if (!canEditMembers) {
       navigation.navigate(PermissionsRouterScreens.NO_ACCESS, {
@@ -175,12 +179,9 @@ export function useAppointmentNew({ goBack }: { goBack: () => void }) {
     navigation.navigate(AppointmentsRouterScreens.SELECT_TEAM_MEMBER, {
       selectedTeamMember: providerGuid,
       selectedServicesGuids: (latest().services ?? []).map((service) => service.guid),
-      onTeamMemberPress: (guid: string) => {
-        onProviderChange(guid);
-        navigation.goBack();
-      },
+      requestId: requestProvider(),
     });
-  }, [canEditMembers, navigation, user.avatar_medium, user.full_name, providerGuid, latest, onProviderChange]);
+  }, [canEditMembers, navigation, user.avatar_medium, user.full_name, providerGuid, latest, requestProvider]);
   // One tap per window, measured from the tap that passed.
   const providerPreventer = useRef<MultipleCallsPreventer | null>(null);
   const openProviderPicker = useCallback(() => {
@@ -223,16 +224,18 @@ export function useAppointmentNew({ goBack }: { goBack: () => void }) {
     }
   });
 
+  const requestPickedClient = useScreenResult(ClientsRouterScreens.CLIENT_PICKER, ({ clients }) => {
+    takeClient(clients[0] as PickedClient | undefined);
+    navigation.goBack();
+  });
+
   const openClientPicker = useCallback(() => {
     const openExisting = () =>
       navigation.navigate(ClientsRouterScreens.CLIENT_PICKER, {
         mode: 'single',
         title: texts.addAClient,
         entryPoint: CLIENT_PICKING_ENTRY_POINT,
-        onSelect: ({ clients }: { clients: PickedClient[] }) => {
-          takeClient(clients[0]);
-          navigation.goBack();
-        },
+        requestId: requestPickedClient(),
       });
     showActionSheet({ options: [...texts.clientSheetOptions] }, (index) => {
       if (index === 0) openExisting();
@@ -250,7 +253,7 @@ export function useAppointmentNew({ goBack }: { goBack: () => void }) {
         });
       }
     });
-  }, [navigation, takeClient, requestAddedClient, requestContact]);
+  }, [navigation, requestPickedClient, requestAddedClient, requestContact]);
 
   const applyTotals = useCallback(
     (rows: OlderServiceRow[]) => {
@@ -355,6 +358,17 @@ export function useAppointmentNew({ goBack }: { goBack: () => void }) {
     [providerGuid, teamMemberVerificationStatuses, isOwner, hasSeparateBankAccountsEnabled, navigation, updateState],
   );
 
+  const requestRecurrence = useScreenResult(
+    MainRouterScreens.RECURRENCE,
+    (item: Pick<NewAppointment, 'recurring' | 'recurrence_interval' | 'recurrence_interval_type' | 'recurrence_end'>) =>
+      updateState({
+        recurring: item.recurring === true,
+        recurrence_interval: item.recurrence_interval,
+        recurrence_interval_type: item.recurrence_interval_type,
+        recurrence_end: item.recurrence_end ?? null,
+        ...(item.recurring === true ? { deposit_required: false } : {}),
+      }),
+  );
   const openRecurrence = useCallback(() => {
     const current = latest();
     navigation.navigate(MainRouterScreens.RECURRENCE, {
@@ -364,17 +378,10 @@ export function useAppointmentNew({ goBack }: { goBack: () => void }) {
         recurrence_interval_type: current.recurrence_interval_type,
         recurrence_end: current.recurrence_end,
       },
-      onRightPress: (item: Pick<NewAppointment, 'recurring' | 'recurrence_interval' | 'recurrence_interval_type' | 'recurrence_end'>) =>
-        updateState({
-          recurring: item.recurring === true,
-          recurrence_interval: item.recurrence_interval,
-          recurrence_interval_type: item.recurrence_interval_type,
-          recurrence_end: item.recurrence_end ?? null,
-          ...(item.recurring === true ? { deposit_required: false } : {}),
-        }),
+      requestId: requestRecurrence(),
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [navigation, updateState]);
+  }, [navigation, requestRecurrence]);
 
   const onAddressUpdate = useCallback(
     (address: unknown) => {
@@ -394,18 +401,22 @@ export function useAppointmentNew({ goBack }: { goBack: () => void }) {
     void updateBusinessAddress(address as LocationPicked);
   }, []);
 
+  const requestLocation = useRequestScreenResult(AppointmentsRouterScreens.SELECT_LOCATION);
   const openLocationPicker = useCallback(
     (forBusiness = false) => {
       const current = latest();
       navigation.navigate(AppointmentsRouterScreens.SELECT_LOCATION, {
         initialAddress: { line1: current.address_1, city: current.city, state: current.state, zipCode: current.postal_code },
-        onAddressUpdate: forBusiness ? onBusinessAddressUpdate : onAddressUpdate,
         // Only a member who may manage the business's details may change its address from here.
-        onBusinessAddressUpdate: canManageBusinessDetails ? onBusinessAddressUpdate : undefined,
+        offersBusinessAddress: canManageBusinessDetails,
+        requestId: requestLocation(({ target, address }) => {
+          if (forBusiness || target === 'business') onBusinessAddressUpdate(address);
+          else onAddressUpdate(address);
+        }),
       });
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [navigation, onAddressUpdate, onBusinessAddressUpdate, canManageBusinessDetails],
+    [navigation, onAddressUpdate, onBusinessAddressUpdate, canManageBusinessDetails, requestLocation],
   );
 
   const hasBusinessAddress = Boolean(user.business_address);

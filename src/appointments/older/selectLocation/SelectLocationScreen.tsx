@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { ScrollView, type TextInputInstance, View } from 'react-native';
 
-import { useRootRoute } from '@/app/navigation';
+import { deliverScreenResult, useRootRoute } from '@/app/navigation';
 import { Button, Input, NavBar, Screen, Text, useZinniaThemedStyleContext } from '@/zinniaDesign';
 
 import type { AppointmentsRouterScreens } from '../../AppointmentsRouterScreens';
@@ -12,7 +12,7 @@ import type { LocationAddress } from './selectLocationForm';
 import { type SelectLocationParams, useSelectLocation } from './useSelectLocation';
 
 const isParams = (params: unknown): params is SelectLocationParams =>
-  typeof params === 'object' && params !== null && typeof (params as SelectLocationParams).onAddressUpdate === 'function';
+  typeof params === 'object' && params !== null && typeof (params as SelectLocationParams).requestId === 'string';
 
 /** Types an address for the appointment, or also for the business when the opener allows it. */
 export default function SelectLocationScreen() {
@@ -49,13 +49,24 @@ function AddressField({ value, onChange, label, name, inputRef, nextRef }: Addre
   );
 }
 
-function SelectLocation(params: SelectLocationParams) {
+function SelectLocation({ requestId, offersBusinessAddress, ...params }: SelectLocationParams) {
   const navigation = useNavigation();
   const styles = useZinniaThemedStyleContext(getSelectLocationStyles);
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
-  const model = useSelectLocation(params, goBack);
+  // The picker leaves by itself once it has handed the address back.
+  const model = useSelectLocation(
+    {
+      ...params,
+      onAddressUpdate: (address) =>
+        void deliverScreenResult(requestId, { target: 'appointment', address: address as LocationAddress }),
+      onBusinessAddressUpdate: offersBusinessAddress
+        ? (address) => void deliverScreenResult(requestId, { target: 'business', address: address as LocationAddress })
+        : undefined,
+    },
+    goBack,
+  );
   const line2Ref = useRef<TextInputInstance | null>(null);
   const cityRef = useRef<TextInputInstance | null>(null);
   const zipRef = useRef<TextInputInstance | null>(null);

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { showAlert } from '@/core/alerts';
 import { SegmentScreen, trackScreen } from '@/core/analytics';
 
-import type { SelectLocationParams } from '../../navigation/olderPickerParams';
+import type { SelectLocationInput } from '../../navigation/olderPickerParams';
 import { SelectLocationDictionary as texts } from './SelectLocationDictionary';
 import {
   editLocation,
@@ -14,10 +14,10 @@ import {
   toLocationAddress,
 } from './selectLocationForm';
 
-export type { SelectLocationParams } from '../../navigation/olderPickerParams';
+export type { SelectLocationInput, SelectLocationParams } from '../../navigation/olderPickerParams';
 
 /** The location picker's fields and its two ways out; `goBack` leaves the screen. */
-export function useSelectLocation(params: SelectLocationParams, goBack: () => void) {
+export function useSelectLocation(params: SelectLocationInput, goBack: () => void) {
   const [state, setState] = useState<LocationFormState>(() => {
     const address = toLocationAddress(params.initialAddress);
     return { ...address, isValid: getIsFormValid(address) };

@@ -12,7 +12,7 @@ import { TeamMembersList } from './TeamMembersList';
 import { type SelectTeamMemberParams, useSelectTeamMember } from './useSelectTeamMember';
 
 const isParams = (params: unknown): params is SelectTeamMemberParams =>
-  typeof params === 'object' && params !== null && typeof (params as SelectTeamMemberParams).onTeamMemberPress === 'function';
+  typeof params === 'object' && params !== null && typeof (params as SelectTeamMemberParams).requestId === 'string';
 
 /** The older new-appointment screen's provider picker. */
 export default function SelectTeamMemberScreen() {

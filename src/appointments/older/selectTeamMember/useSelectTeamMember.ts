@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { getCurrentUserGuid } from '@/accounts';
+import { useHandBackScreenResult } from '@/app/navigation';
 import { SegmentScreen, trackScreen } from '@/core/analytics';
 import {
   getActiveTeamMemberSelector,
@@ -59,7 +60,8 @@ export function useSelectTeamMember(params: SelectTeamMemberParams) {
   }, []);
 
   const guids = useMemo(() => [...ordered.specialists, ...ordered.others], [ordered]);
-  const onItemPress = useCallback((guid: string) => params.onTeamMemberPress(guid), [params]);
+  const handBack = useHandBackScreenResult(params.requestId);
+  const onItemPress = useCallback((guid: string) => void handBack(guid), [handBack]);
 
   return {
     search,

@@ -4,7 +4,6 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ALERT_DISMISSED, openAlertAsync, showAlert } from '@/core/alerts';
 import {
   ClientEntryPoints,
-  type ClientPickerSelection,
   ClientsRouterScreens,
   ContactsPickerScreens,
 } from '@/clients';
@@ -58,6 +57,10 @@ export default function CreateWaitlistAppointmentScreen() {
   const setClient = (client: { id: number; name?: string } | undefined) => {
     if (client && client.id) change({ client: { id: client.id, name: client.name ?? '' } });
   };
+  const requestPickedClient = useScreenResult(ClientsRouterScreens.CLIENT_PICKER, ({ clients }) => {
+    setClient(clients[0] as { id: number; name?: string } | undefined);
+    navigation.goBack();
+  });
   const requestAddedClient = useScreenResult(ClientsRouterScreens.ADD_CLIENT_MANUALLY, ({ id, client }) => {
     setClient({ id, name: (client as { name?: string } | null)?.name });
     navigation.goBack();
@@ -78,10 +81,7 @@ export default function CreateWaitlistAppointmentScreen() {
       navigation.navigate(ClientsRouterScreens.CLIENT_PICKER, {
         mode: 'single',
         entryPoint: ClientEntryPoints.ADD_CLIENT_TO_NEW_WAITLIST_APPOINTMENT,
-        onSelect: ({ clients }: ClientPickerSelection) => {
-          setClient(clients[0] as { id: number; name?: string } | undefined);
-          navigation.goBack();
-        },
+        requestId: requestPickedClient(),
       }),
     onAddNewClientManually: () =>
       navigation.navigate(ClientsRouterScreens.ADD_CLIENT_MANUALLY, {

@@ -7,7 +7,7 @@ import { useOpenBookAppointment } from '@/appointments';
 import { contactLink } from '@/clients';
 import { useServicesRepository } from '@/services';
 import { safeOpenUrl } from '@/app/links';
-import { useRootNavigation } from '@/app/navigation';
+import { useRequestScreenResult, useRootNavigation } from '@/app/navigation';
 import { useTeamMembersListRepository } from '@/team';
 import { Avatar } from '@/zinniaDesign/avatars';
 import { Button } from '@/zinniaDesign/buttons';
@@ -17,7 +17,7 @@ import { NavBar } from '@/zinniaDesign/navigationBar';
 import { Text } from '@/zinniaDesign/text';
 import { useZinniaTheme } from '@/zinniaDesign/theme';
 
-import { WaitlistScreens, type WaitlistDetailParams } from '../../BookingRouterScreens';
+import { BookAppointmentRouterScreens, WaitlistScreens, type WaitlistDetailParams } from '../../BookingRouterScreens';
 import { useWaitlistAppointmentDetailsRepository } from '../repositories/useWaitlistAppointmentDetailsRepository';
 import { waitlistErrorMessage } from '../shared/waitlistErrors';
 import { closeEntryAfterBooking, isWaitlistValidForConversion, mapWaitlistToBookAppointment } from '../toBookingForm/waitlistToBookAppointment';
@@ -39,6 +39,7 @@ export default function WaitlistAppointmentsDetailScreen() {
   const entry = details.waitlistAppointment;
   const { services: catalog } = useServicesRepository();
   const { openBookAppointment } = useOpenBookAppointment();
+  const requestBooking = useRequestScreenResult(BookAppointmentRouterScreens.BOOK_APPOINTMENT);
 
   if (!entry) {
     return (
@@ -76,12 +77,13 @@ export default function WaitlistAppointmentsDetailScreen() {
       openBookAppointment({
         ...result.data,
         // Booked through the form: the entry is closed as filled and the list shown again.
-        onAppointmentAdded: () =>
+        requestId: requestBooking(() =>
           close()
             .then(() => navigation.dispatch(StackActions.popTo(WaitlistScreens.WAITLIST_LIST)))
             .catch(() =>
               showAlert({ title: texts.removeFailedTitle, message: texts.closeAfterBookingFailed, buttons: [{ text: 'OK' }] }),
             ),
+        ),
       });
     if (result.errors.length > 0) showAlert({ title: texts.servicesLeftOutTitle, message: result.errors.join('\n'), buttons: [{ text: 'OK', onPress: open }] });
     else open();

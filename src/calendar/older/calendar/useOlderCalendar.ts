@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useLoggedInContext, useUserPermissions } from '@/accounts';
 import { getCalendarAppointments } from '@/appointments';
 import { SegmentScreen, trackScreen } from '@/core/analytics';
-import { useRootNavigation } from '@/app/navigation';
+import { useRootNavigation, useScreenResult } from '@/app/navigation';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 
 import type { UnavailabilityRecord } from '../../api/UnavailabilitiesApi';
@@ -175,15 +175,16 @@ export function useOlderCalendar() {
   );
   const goToday = useCallback(() => selectDate(calendarTodayId()), [selectDate]);
 
+  const requestStaff = useScreenResult(OlderCalendarScreens.CHOOSE_STAFF, async (guids) => {
+    await dispatch(setSelectedUsersGuids(guids));
+    void download(selectedDate, guids);
+  });
   const openChooseStaff = useCallback(() => {
     navigation.navigate(OlderCalendarScreens.CHOOSE_STAFF, {
       initialSelectedGuids: selectedUsersGuids,
-      onRightPress: async (guids: string[]) => {
-        await dispatch(setSelectedUsersGuids(guids));
-        void download(selectedDate, guids);
-      },
+      requestId: requestStaff(),
     });
-  }, [navigation, selectedUsersGuids, dispatch, download, selectedDate]);
+  }, [navigation, selectedUsersGuids, requestStaff]);
 
   const memberGuids = team.members.map((member) => member.guid);
   const staffLabel =

@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { deliverScreenResult } from '@/app/navigation';
 import { SegmentScreen, trackScreen } from '@/core/analytics';
 import { Input, NavBar, Screen, Text } from '@/zinniaDesign';
 
@@ -29,7 +30,7 @@ export function toggleStaff(selected: readonly string[], guid: string) {
   return selected.includes(guid) ? selected.filter((g) => g !== guid) : [...selected, guid];
 }
 
-/** Chooses whose calendars the older calendar shows; the choice goes back through `onRightPress`. */
+/** Chooses whose calendars the older calendar shows; the choice goes back under the route's request id. */
 export default function ChooseStaffScreen() {
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as Partial<ChooseStaffParams>;
@@ -47,7 +48,7 @@ export default function ChooseStaffScreen() {
     confirming.current = true;
     try {
       // Kept in the order of the member list.
-      await params.onRightPress?.(allGuids.filter((guid) => selected.includes(guid)));
+      await deliverScreenResult(params.requestId, allGuids.filter((guid) => selected.includes(guid)));
       navigation.goBack();
     } finally {
       confirming.current = false;

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showAlert } from '@/core/alerts';
 import { SegmentEvent, SegmentScreen, trackEvent, trackScreen } from '@/core/analytics';
-import { useRootNavigation } from '@/app/navigation';
+import { useRootNavigation, useScreenResult } from '@/app/navigation';
 import { useAppDispatch } from '@/app/store/hooks';
 
 import type { CustomWorkingHoursRecord } from '../../api/CustomWorkingHoursApi';
@@ -77,6 +77,10 @@ export function useOnProviderPress({
 }) {
   const navigation = useRootNavigation();
   const team = useOlderTeam();
+  const requestMember = useScreenResult(WorkingHoursRouterScreens.EDIT_WORKING_HOURS_PROVIDER, (guid) => {
+    update({ user_guid: guid });
+    navigation.goBack();
+  });
   return useCallback(() => {
     if (!team.canEditMemberCalendar) {
       team.openNoPermissionsScreen({ fullName, avatar });
@@ -85,12 +89,9 @@ export function useOnProviderPress({
     navigation.navigate(WorkingHoursRouterScreens.EDIT_WORKING_HOURS_PROVIDER, {
       selectedGuid,
       ignoredTeamMembers,
-      onTeamMemberPress: (guid: string) => {
-        update({ user_guid: guid });
-        navigation.goBack();
-      },
+      requestId: requestMember(),
     });
-  }, [team, navigation, fullName, avatar, selectedGuid, ignoredTeamMembers, update]);
+  }, [team, navigation, fullName, avatar, selectedGuid, ignoredTeamMembers, requestMember]);
 }
 
 export const CustomWorkingHoursTexts = Object.freeze({

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
+import { useHandBackScreenResult } from '@/app/navigation';
 import { ListItem, ListItemCheckmark } from '@/zinniaDesign/listItems';
 import { Input, NavBar, Screen, Text } from '@/zinniaDesign';
 
@@ -31,7 +32,7 @@ export function filterOfferedMembers<Member extends { guid: string; name: string
   );
 }
 
-/** The older editors' member choice; it reports the chosen member through the opener's callback. */
+/** The older editors' member choice; it hands the chosen member back to its opener. */
 export function OlderTeamMemberChoiceView({
   params,
   onShown,
@@ -44,6 +45,7 @@ export function OlderTeamMemberChoiceView({
   testID: string;
 }) {
   const texts = OlderTeamMemberChoiceDictionary;
+  const handBack = useHandBackScreenResult(params.requestId);
   const team = useOlderTeam();
   const [search, setSearch] = useState('');
   // The screen is reported once, when it is first shown.
@@ -73,7 +75,7 @@ export function OlderTeamMemberChoiceView({
             label={item.name}
             accessibilityLabel={item.guid === team.ownGuid ? `${item.name} (You)` : item.name}
             selected={item.guid === params.selectedGuid}
-            onPress={() => params.onTeamMemberPress?.(item.guid)}
+            onPress={() => void handBack(item.guid)}
             divider
           >
             <ListItem.Content>

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { ALERT_DISMISSED, openAlertAsync } from '@/core/alerts';
 import { SegmentEvent, trackEvent } from '@/core/analytics';
-import { useRootNavigation } from '@/app/navigation';
+import { useRootNavigation, useScreenResult } from '@/app/navigation';
 import { useAppSelector } from '@/app/store/hooks';
 
 import type { UnavailabilityRecord } from '../../api/UnavailabilitiesApi';
@@ -134,6 +134,10 @@ export function useUnavailabilityForm(mode: Mode) {
   const isMissing = mode.kind === 'edit' && !record;
   const canChange = !isMissing && (!values.providerGuid || team.canEdit(values.providerGuid));
 
+  const requestProvider = useScreenResult(UnavailabilityRouterScreens.SELECT_TEAM_MEMBER, (guid) => {
+    setFields({ providerGuid: guid });
+    navigation.goBack();
+  });
   const openProviderChoice = useCallback(() => {
     if (!team.canEditMemberCalendar) {
       team.openNoPermissionsScreen();
@@ -142,12 +146,9 @@ export function useUnavailabilityForm(mode: Mode) {
     navigation.navigate(UnavailabilityRouterScreens.SELECT_TEAM_MEMBER, {
       selectedGuid: values.providerGuid,
       onlyTeamMembers: choosable.map((member) => member.guid),
-      onTeamMemberPress: (guid: string) => {
-        setFields({ providerGuid: guid });
-        navigation.goBack();
-      },
+      requestId: requestProvider(),
     });
-  }, [team, navigation, values.providerGuid, choosable, setFields]);
+  }, [team, navigation, values.providerGuid, choosable, requestProvider]);
 
   const openRepeat = useCallback(() => {
     openEventRecurrence({

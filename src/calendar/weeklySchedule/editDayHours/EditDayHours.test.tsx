@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { listenForScreenResult } from '@/core/navigation';
 import { renderWithProviders } from '@/test/render';
 
 import { weeklyScheduleDictionary as texts } from '../WeeklyScheduleDictionary';
@@ -13,13 +14,16 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ key: 'day', name: 'workSchedule/EditDayHours', params: mockParams }),
 }));
 
+let stopListening: (() => void) | undefined;
 beforeEach(() => jest.clearAllMocks());
+afterEach(() => stopListening?.());
 
-async function openDay(onLeftPress: jest.Mock, dayHours = { working: true, start: 9, end: 17 }) {
+async function openDay(onLeftPress: jest.Mock | undefined, dayHours = { working: true, start: 9, end: 17 }) {
+  stopListening = onLeftPress ? listenForScreenResult('day-request', onLeftPress, { once: false }) : undefined;
   mockParams = {
     day: 'monday',
     dayHours,
-    onLeftPress,
+    requestId: 'day-request',
     title: 'Monday',
     leftText: 'Save',
     explanatoryText: 'Mondays',
@@ -28,11 +32,8 @@ async function openDay(onLeftPress: jest.Mock, dayHours = { working: true, start
 }
 
 describe('leaving the day editor', () => {
-  it.each([
-    ['goes back on a falsy answer', false, 1],
-    ['stays on a truthy one', true, 0],
-  ])('%s', async (_case, answer, backs) => {
-    const onLeftPress = jest.fn().mockResolvedValue(answer);
+  it('hands the day to the opener and leaves closing to it, also for a second save', async () => {
+    const onLeftPress = jest.fn().mockResolvedValue(undefined);
     await openDay(onLeftPress);
     expect(screen.getByText('Available Mondays')).toBeTruthy();
     await fireEvent.press(screen.getByRole('radio', { name: '5:00 PM' }));
@@ -40,7 +41,15 @@ describe('leaving the day editor', () => {
     await waitFor(() =>
       expect(onLeftPress).toHaveBeenCalledWith({ monday: { working: true, start: 17, end: 17.5 } }),
     );
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(backs);
+    await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(onLeftPress).toHaveBeenCalledTimes(2));
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('closes by itself when no opener takes the day (a reloaded address)', async () => {
+    await openDay(undefined);
+    await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalledTimes(1));
   });
 
   it('refuses an end before the start on screen and hands nothing back', async () => {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { isHttpClientError } from '@/core/api/client';
-import { useRootNavigation, useRootRoute } from '@/app/navigation';
+import { deliverScreenResult, useRootNavigation, useRootRoute } from '@/app/navigation';
 
 import { trackWorkScheduleEditDayHoursScreen } from '../../workingHours/workingHoursTrackers';
 import { EditDayHoursMode, type WorkScheduleRouterScreens } from '../workScheduleRoutes';
@@ -39,8 +39,9 @@ export default function EditDayHours() {
     setIsSaving(true);
     setErrorMessage(undefined);
     try {
-      const stay = await params.onLeftPress({ [params.day]: { working, end, start } });
-      if (!stay) navigation.goBack();
+      // The opener closes the editor once the day is saved; with no opener (a reloaded address) it closes.
+      const taken = await deliverScreenResult(params.requestId, { [params.day]: { working, end, start } });
+      if (!taken) navigation.goBack();
     } catch (error) {
       setErrorMessage(failureText(error));
     } finally {

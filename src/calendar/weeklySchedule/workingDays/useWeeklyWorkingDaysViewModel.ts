@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 
 import { useLoggedInContext } from '@/accounts';
 import { useUserPreferencesRepository } from '@/settings';
-import { useRootNavigation } from '@/app/navigation';
+import { useRootNavigation, useScreenResults } from '@/app/navigation';
 
 import { useWorkingHoursRights } from '../../workingHours/workingHoursRights';
 import {
@@ -71,6 +71,13 @@ export function useWeeklyWorkingDaysViewModel({ userGuid }: { userGuid?: string 
     [businessHours, salonName, memberGuid, client],
   );
 
+  // The day editor stays open when the user declines the question, and may save again.
+  const dayEditorRequestId = useScreenResults(WorkScheduleRouterScreens.EDIT_DAY_HOURS, async (change) => {
+    const [entry] = Object.entries(change) as [WeekdayKey, DayHours | undefined][];
+    const stay = entry?.[1] ? await saveDay(entry[0], entry[1]) : false;
+    if (!stay) navigation.goBack();
+  });
+
   const openDay = useCallback(
     (day: WeekdayKey) => {
       const hours = week.find((entry) => entry.day === day)?.hours;
@@ -83,13 +90,10 @@ export function useWeeklyWorkingDaysViewModel({ userGuid }: { userGuid?: string 
         leftText: texts.save,
         explanatoryText: texts.weekdayPlural(day),
         helpText: getHelpText({ businessHours, day, salonName }),
-        onLeftPress: (change) => {
-          const changed = change[day];
-          return changed ? saveDay(day, changed) : false;
-        },
+        requestId: dayEditorRequestId,
       });
     },
-    [week, isLocked, navigation, businessHours, salonName, saveDay],
+    [week, isLocked, navigation, businessHours, salonName, dayEditorRequestId],
   );
 
   return {
