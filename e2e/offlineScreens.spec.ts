@@ -69,6 +69,7 @@ test('offline, Home says so and a tab not opened yet says it is offline; back on
 
 test('a screen that could not load goes back to the one below it, and Try again opens it', async ({ app, page, context, consoleErrors }) => {
   await signedIn(app, page);
+  await expect(page.getByTestId('home-appointments-row-apt-0003')).toBeVisible();
   await goOffline(context, page);
   await page.getByTestId('home-appointments-row-apt-0003').click();
   await expect(failedScreen(page).getByRole('heading', { name: OFFLINE_TITLE })).toBeVisible();

@@ -65,7 +65,7 @@ export type SplitPaymentAmountParams = PaymentEntryParams & { didProcessTip?: bo
 
 /** What each payment step is opened with: the request it passes on, and the step's own choices. */
 export type PaymentFlowParamList = {
-  [PaymentFlowScreens.TIP]: Partial<LeaveTipRouteParams> | undefined;
+  [PaymentFlowScreens.TIP]: LeaveTipRouteParams | undefined;
   [PaymentFlowScreens.PAYMENT_PROCESS]: undefined;
   [PaymentFlowScreens.CASH_FLOW]: CashFlowParams | undefined;
   [PaymentFlowScreens.ENTER_CASH_RECEIVED]: EnterCashReceivedParams | undefined;

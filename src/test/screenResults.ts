@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
 import type { RootParamList } from '@/app/navigation/RootParamList';
-import { type ScreenResultOf, useScreenResult } from '@/app/navigation/screenResult';
+import { deliverScreenResult, type ScreenResultOf, useScreenResult } from '@/app/navigation/screenResult';
 
 /**
  * Opens `route` for a value the way a screen does: the request id to put in its params, and what the
@@ -11,4 +11,10 @@ export async function requestScreenResult<Route extends keyof RootParamList>(rou
   const received = jest.fn<unknown, [ScreenResultOf<Route>]>();
   const { result } = await renderHook(() => useScreenResult(route, received));
   return { requestId: result.current(), received };
+}
+
+/** What the screen opened with `params` hands back under their request id, as the screen itself would. */
+export function handBack(params: unknown, value: unknown): Promise<boolean> {
+  const requestId = params && typeof params === 'object' ? (params as { requestId?: unknown }).requestId : undefined;
+  return deliverScreenResult(typeof requestId === 'string' ? requestId : undefined, value);
 }

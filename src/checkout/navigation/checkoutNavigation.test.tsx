@@ -1,5 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 
+import { handBack } from '@/test/screenResults';
 import { renderHookWithProviders } from '@/test/render';
 
 import type { CheckoutFlow } from '../cart/CheckoutFlow';
@@ -68,14 +69,17 @@ describe('the checkout moves', () => {
   it('the tip step of a split payment goes on to the split amount, and closing it only goes back one screen', async () => {
     const { result } = await renderHookWithProviders(() => useCheckoutNavigation());
     result.current.navigateToSplitPaymentMethods({ checkoutFlow: flow });
-    const [route, params] = mockNavigation.navigate.mock.calls[0] as [string, { onChargePressed: () => void; onCloseCallback: () => void; buttonLabel: string }];
+    const [route, params] = mockNavigation.navigate.mock.calls[0] as [string, { requestId?: string; buttonLabel: string }];
     expect([route, params.buttonLabel]).toEqual(['checkout/Tip', 'Continue']);
 
-    params.onCloseCallback();
+    void handBack(params, { action: 'close' });
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
     expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
 
-    params.onChargePressed();
+    // Asked again, its button goes on to the split amount.
+    result.current.navigateToSplitPaymentMethods({ checkoutFlow: flow });
+    const [, again] = mockNavigation.navigate.mock.calls[1] as [string, { requestId?: string }];
+    void handBack(again, { action: 'charge' });
     expect(mockNavigation.dispatch).toHaveBeenCalledWith(StackActions.pop(1));
     expect(mockNavigation.navigate).toHaveBeenLastCalledWith('checkout/CashFlow/EnterSplitPaymentAmount', { ...flow, didProcessTip: true });
   });

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import { useGiftCardsFeatureFlag } from '@/core/featureFlags';
 import { paramsOfEntry, PaymentsRouterScreens } from '@/payments';
-import { BottomTabScreens, MainRouterScreens, type RootStackNavigation } from '@/app/navigation';
+import { BottomTabScreens, MainRouterScreens, type RootStackNavigation, useRequestScreenResult } from '@/app/navigation';
 
 import { CheckoutCartDictionary } from '../cart/CheckoutCartDictionary';
 import { cartContextOf, type CheckoutFlow } from '../cart/CheckoutFlow';
@@ -31,6 +31,8 @@ export type EditChargeLineItemInput = {
 export function useCheckoutNavigation() {
   const navigation = useNavigation<RootStackNavigation>();
   const { isEnabled: isGiftCardSelectionOn } = useGiftCardsFeatureFlag();
+  // A split's tip hands its outcome back to the screen that asked it (the cart).
+  const requestTip = useRequestScreenResult(CheckoutScreens.TIP);
 
   return useMemo(() => {
     const stack: StackLike = {
@@ -46,7 +48,15 @@ export function useCheckoutNavigation() {
     const navigateToSelectGiftCards = (input: EditChargeLineItemInput) => navigation.navigate(SELECT_GIFT_CARDS_ROUTE, input);
 
     return {
-      navigateToSplitPaymentMethods: (input: WithFlow) =>
+      navigateToSplitPaymentMethods: (input: WithFlow) => {
+        const requestId = requestTip((result) => {
+          if (result.action === 'close') {
+            navigation.goBack();
+            return;
+          }
+          navigation.dispatch(StackActions.pop(1));
+          navigateToEnterSplitPaymentAmount({ ...input, didProcessTip: true });
+        });
         navigation.navigate(CheckoutScreens.TIP, {
           ...paramsOfEntry(input.checkoutFlow),
           hideBreakdown: false,
@@ -54,12 +64,9 @@ export function useCheckoutNavigation() {
           shouldRequestSignature: true,
           showTipInfo: true,
           origin: 'splitPayment',
-          onChargePressed: () => {
-            navigation.dispatch(StackActions.pop(1));
-            navigateToEnterSplitPaymentAmount({ ...input, didProcessTip: true });
-          },
-          onCloseCallback: () => navigation.goBack(),
-        }),
+          requestId,
+        });
+      },
       navigateToEnterSplitPaymentAmount,
       navigateToEditChargeLineItem: (input: EditChargeLineItemInput) => {
         const toSelection = input.chargeLineItem.type === 'GIFT_CARD' && isGiftCardSelectionOn && hasRoute(SELECT_GIFT_CARDS_ROUTE);
@@ -86,7 +93,7 @@ export function useCheckoutNavigation() {
         navigation.navigate(CheckoutsRouterScreens.CHECKOUT_DETAILS, input),
       navigateToAutoPayouts: () => navigation.navigate(PaymentsRouterScreens.AUTO_PAYOUTS),
     };
-  }, [navigation, isGiftCardSelectionOn]);
+  }, [navigation, isGiftCardSelectionOn, requestTip]);
 }
 
 export type CheckoutNavigation = ReturnType<typeof useCheckoutNavigation>;

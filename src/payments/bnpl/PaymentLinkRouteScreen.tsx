@@ -22,7 +22,7 @@ export default function PaymentLinkRouteScreen() {
   const scheduleToken = text(params.invoiceScheduleToken);
   // By address the link's entry is the order alone: the flow reads the rest by its token.
   const checkoutFlow = useMemo(() => entryOfParams(params) ?? { orderToken: orderToken ?? '', provider: '' }, [params, orderToken]);
-  if (typeof params.onSendPaymentLink === 'function') return <PaymentLinkFormScreen params={params} />;
+  if (typeof params.requestId === 'string') return <PaymentLinkFormScreen params={params} />;
   if (!orderToken || !scheduleToken) {
     return (
       <Screen testID="payment-link-form">

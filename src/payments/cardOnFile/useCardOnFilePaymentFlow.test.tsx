@@ -3,6 +3,7 @@ import { NavigationContext } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
 import { queryClient } from '@/core/queryCache/queryClient';
+import { handBack } from '@/test/screenResults';
 import { setupLocalBackend } from '@/test/backend';
 import { signInWithSessions } from '@/test/sessions';
 import { createSignedInWrapper, OWNER_PERMISSIONS, testSignedInUser } from '@/test/signedInUser';
@@ -27,7 +28,7 @@ beforeEach(async () => {
 });
 afterAll(() => queryClient.clear());
 
-type TipParams = { buttonLabel: string; onChargePressed: () => void; onCloseCallback: () => void; shouldRequestSignature: boolean; origin: string };
+type TipParams = { buttonLabel: string; requestId?: string; shouldRequestSignature: boolean; origin: string };
 
 function renderFlow(params: Partial<CardOnFileFlowParams> = {}) {
   const stack = { key: 'stack-1', routes: [{ key: 'flow-1', name: 'checkout/CardOnFileFlow' }, { key: 'tip-1', name: 'checkout/Tip' }], routeNames: [] };
@@ -56,8 +57,8 @@ describe('the card-on-file payment', () => {
     expect(result.current.message).toBe('Preparing');
 
     await act(async () => {
-      tip.onChargePressed();
-      tip.onChargePressed();
+      void handBack(tip, { action: 'charge' });
+      void handBack(tip, { action: 'charge' });
     });
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('checkout/SendReceipt', expect.objectContaining({ orderToken: ORDER })));
     expect(result.current).toMatchObject({ processing: true, message: 'Processing payment' });
@@ -80,7 +81,7 @@ describe('the card-on-file payment', () => {
     expect(answer.order.summary?.due_and_pending?.value).toBe(11225);
     await act(async () => {
       queryClient.setQueryData(key, answer);
-      tip.onChargePressed();
+      void handBack(tip, { action: 'charge' });
     });
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('checkout/SendReceipt', expect.anything()));
     expect(stored().map((payment) => payment.amount.value)).toEqual([11225]);
@@ -129,7 +130,7 @@ describe('the card-on-file payment', () => {
     const { navigation, render } = renderFlow();
     await render();
     await waitFor(() => expect(tipOpenings(navigation)).toHaveLength(1));
-    await act(async () => (tipOpenings(navigation)[0]?.[1] as TipParams).onCloseCallback());
+    await act(async () => void handBack((tipOpenings(navigation)[0]?.[1] as TipParams), { action: 'close' }));
     expect(navigation.navigate).toHaveBeenCalledWith('payments/CartPaymentMethods', expect.objectContaining(checkoutFlow));
     expect(stored()).toEqual([]);
   });

@@ -6,6 +6,7 @@ import { PosTerminalProvider } from '@/card-readers';
 import { initSegmentSDK } from '@/core/analytics/segmentClient';
 import { analyticsSink } from '@/core/platform/analytics/AnalyticsSink';
 import { queryClient } from '@/core/queryCache/queryClient';
+import { handBack } from '@/test/screenResults';
 import { recordRequests, setupLocalBackend } from '@/test/backend';
 import { signInWithSessions } from '@/test/sessions';
 import { createSignedInWrapper, OWNER_PERMISSIONS, testSignedInUser } from '@/test/signedInUser';
@@ -53,7 +54,7 @@ afterEach(() => {
   queryClient.clear();
 });
 
-type TipParams = { paymentCollected: boolean; onChargePressed: () => void; onCloseCallback: () => void; origin: string };
+type TipParams = { paymentCollected: boolean; requestId?: string; origin: string };
 
 async function renderFlow(kind: CardPresentKind, params: Partial<CardPresentFlowParams> = {}) {
   const reader = READERS[kind];
@@ -168,7 +169,7 @@ describe('a card-present payment', () => {
     await waitFor(() => expect(navigatedTo(navigation, 'checkout/Tip')).toHaveLength(1));
     const tip = navigatedTo(navigation, 'checkout/Tip')[0]?.[1] as TipParams;
     expect(tip).toMatchObject({ paymentCollected: true, origin: 'wrenReader' });
-    await act(async () => tip.onCloseCallback());
+    await act(async () => void handBack(tip, { action: 'close' }));
     await waitFor(() => expect(cardPresentPayments().payments[0]).toMatchObject({ state: 'CANCELED', intentStatus: 'canceled' }));
     expect(navigatedTo(navigation, 'payments/CartPaymentMethods')).toHaveLength(1);
     expect(cardPresentPayments().captures).toBe(0);
@@ -188,7 +189,7 @@ describe('a card-present payment', () => {
     await waitFor(() => expect(navigatedTo(navigation, 'checkout/Tip')).toHaveLength(1));
     const tip = navigatedTo(navigation, 'checkout/Tip')[0]?.[1] as TipParams;
     expect(tip).toMatchObject({ paymentCollected: false, origin: 'wrenReader' });
-    await act(async () => tip.onCloseCallback());
+    await act(async () => void handBack(tip, { action: 'close' }));
     // The tip screen, then the flow.
     expect(navigation.dispatch.mock.calls.map(([action]) => [action.type, action.payload?.count])).toEqual([
       ['POP', 1],

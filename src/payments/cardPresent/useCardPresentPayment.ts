@@ -6,7 +6,8 @@ import { useRootNavigation } from '@/app/navigation';
 
 import { PaymentTransactionApi } from '../api/PaymentTransactionApi';
 import type { PaymentErrorParams } from '../paymentError/paymentErrorCodes';
-import type { PaymentEntryParams, PaymentRequest } from '../paymentFlow/PaymentRequest';
+import { paramsOfEntry, type PaymentEntryParams, type PaymentRequest } from '../paymentFlow/PaymentRequest';
+import { PaymentErrorAction } from '../paymentFlow/paymentMoves';
 import { entryContextOf } from '../paymentFlow/paymentExits';
 import { PaymentFlowStatus } from '../paymentFlow/paymentStatus';
 import { invalidateOrder, invalidateOrderPaymentsQueryById } from '../repositories/useOrderPaymentsRepository';
@@ -173,10 +174,11 @@ export function useCardPresentPayment(kind: CardPresentKind, params: CardPresent
         errorMessage: text,
         errorCode: posError?.code,
         actionText: processingTexts.tryAnotherMethod,
-        onActionPress: backToMethods,
+        action: PaymentErrorAction.TRY_ANOTHER_METHOD,
+        ...paramsOfEntry(checkoutFlow),
       });
     },
-    [backToMethods, cancelTransaction, stopReader],
+    [checkoutFlow, cancelTransaction, stopReader],
   );
 
   /** After a confirm without an answer: asks the back end until it knows, offering nothing meanwhile. */

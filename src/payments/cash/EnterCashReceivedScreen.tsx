@@ -1,6 +1,6 @@
 import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 
-import { useRootRoute } from '@/app/navigation';
+import { type ScreenResultRequestId, useRootRoute } from '@/app/navigation';
 import { Button, CurrencyInput, NavBar, Screen, Text, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
 
 import type { PaymentRequest } from '../paymentFlow/PaymentRequest';
@@ -8,16 +8,16 @@ import { entryContextOf } from '../paymentFlow/paymentExits';
 import { Details } from '../tip/Details';
 import { CashPaymentFlowDictionary } from './CashPaymentFlowDictionary';
 import { getEnterCashReceivedStyles } from './CashPaymentFlowStyles';
-import type { EnterCashReceivedParams } from './cashFlowParams';
+import type { CashReceivedResult, EnterCashReceivedParams } from './cashFlowParams';
 import { useEntryOfParams } from '../paymentFlow/useStepParams';
 import { EnterCashReceivedDictionary as texts } from './EnterCashReceivedDictionary';
 import type { ENTER_CASH_RECEIVED_ROUTE } from './useCashPaymentFlow';
 import { useEnterCashReceived } from './useEnterCashReceived';
 
-function EnterCashReceived({ checkoutFlow, onPayNow }: { checkoutFlow: PaymentRequest; onPayNow?: () => void }) {
+function EnterCashReceived({ checkoutFlow, requestId }: { checkoutFlow: PaymentRequest; requestId?: ScreenResultRequestId<CashReceivedResult> }) {
   const styles = useZinniaThemedStyles(getEnterCashReceivedStyles);
   const { theme } = useZinniaTheme();
-  const model = useEnterCashReceived({ checkoutFlow, onPayNow });
+  const model = useEnterCashReceived({ checkoutFlow, requestId });
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <NavBar showBack />
@@ -61,7 +61,7 @@ export default function EnterCashReceivedScreen() {
   return (
     <Screen testID="enter-cash-received">
       {checkoutFlow ? (
-        <EnterCashReceived checkoutFlow={checkoutFlow} onPayNow={params?.onPayNow} />
+        <EnterCashReceived checkoutFlow={checkoutFlow} requestId={params?.requestId} />
       ) : (
         <>
           <NavBar showBack />

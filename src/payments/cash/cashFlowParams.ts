@@ -1,3 +1,5 @@
+import type { ScreenResultParams } from '@/app/navigation';
+
 import { entryOfParams, type PaymentEntryParams, type PaymentRequest } from '../paymentFlow/PaymentRequest';
 
 /** The flow screens' parameters: the entry's ids, and whether the order takes a tip. */
@@ -8,5 +10,8 @@ export function checkoutFlowOf(params: object | undefined): PaymentRequest | und
   return entryOfParams(params);
 }
 
-/** The cash-received screen's parameters: the entry's ids and the flow screen's pay step. */
-export type EnterCashReceivedParams = PaymentEntryParams & { onPayNow?: () => void; onChangePaymentMethod?: () => void };
+/** What the cash screen hands back: "Pay now" was pressed with enough cash. */
+export type CashReceivedResult = { action: 'payNow' };
+
+/** The cash-received screen's parameters: the entry's ids and the flow screen that pays. */
+export type EnterCashReceivedParams = PaymentEntryParams & ScreenResultParams<CashReceivedResult>;

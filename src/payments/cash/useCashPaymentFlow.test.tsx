@@ -3,6 +3,7 @@ import { NavigationContext } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
 import { queryClient } from '@/core/queryCache/queryClient';
+import { handBack, requestScreenResult } from '@/test/screenResults';
 import { setupLocalBackend } from '@/test/backend';
 import { signInWithSessions } from '@/test/sessions';
 import { createSignedInWrapper, OWNER_PERMISSIONS, testSignedInUser } from '@/test/signedInUser';
@@ -58,8 +59,8 @@ describe('the cash payment', () => {
 
     const cashScreen = opened(navigation, 'checkout/CashFlow/EnterCashReceived')[0] as EnterCashReceivedParams;
     await act(async () => {
-      cashScreen.onPayNow?.();
-      cashScreen.onPayNow?.();
+      void handBack(cashScreen, { action: 'payNow' });
+      void handBack(cashScreen, { action: 'payNow' });
     });
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('checkout/SendReceipt', expect.objectContaining({ orderToken: ORDER })));
     expect(stored().map((payment) => [payment.payment_method.type, payment.amount.value])).toEqual([['CASH', 4500]]);
@@ -69,10 +70,10 @@ describe('the cash payment', () => {
     const { navigation, wrapper } = harness();
     await renderHook(() => useCashPaymentFlow({ checkoutFlow }), { wrapper });
     await waitFor(() => expect(opened(navigation, 'checkout/Tip')).toHaveLength(1));
-    const tip = opened(navigation, 'checkout/Tip')[0] as { buttonLabel: string; origin: string; shouldRequestSignature: boolean; onChargePressed: () => void };
+    const tip = opened(navigation, 'checkout/Tip')[0] as { buttonLabel: string; origin: string; shouldRequestSignature: boolean; requestId?: string };
     expect(tip).toMatchObject({ buttonLabel: 'Collect cash', origin: 'cash', shouldRequestSignature: false });
     expect(opened(navigation, 'checkout/CashFlow/EnterCashReceived')).toHaveLength(0);
-    await act(async () => tip.onChargePressed());
+    await act(async () => void handBack(tip, { action: 'charge' }));
     expect(replacedWith(navigation, 'checkout/CashFlow/EnterCashReceived')).toHaveLength(1);
   });
 
@@ -83,7 +84,7 @@ describe('the cash payment', () => {
     await waitFor(() => expect(opened(navigation, 'checkout/CashFlow/EnterCashReceived')).toHaveLength(1));
     expect(opened(navigation, 'checkout/Tip')).toHaveLength(0);
     expect(result.current.splitPaymentAmountDue).toEqual({ value: 2000, currency: 'USD' });
-    await act(async () => (opened(navigation, 'checkout/CashFlow/EnterCashReceived')[0] as EnterCashReceivedParams).onPayNow?.());
+    await act(async () => void handBack((opened(navigation, 'checkout/CashFlow/EnterCashReceived')[0] as EnterCashReceivedParams), { action: 'payNow' }));
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('checkout/SplitPaymentConfirmation', { orderToken: ORDER }));
     expect(stored().map((payment) => payment.amount.value)).toEqual([2000]);
   });
@@ -92,8 +93,8 @@ describe('the cash payment', () => {
 describe('the cash received', () => {
   it('says what is left and holds "Pay now" while the cash is short; with change it pays once however often pressed', async () => {
     const { wrapper } = harness();
-    const onPayNow = jest.fn();
-    const { result } = await renderHook(() => useEnterCashReceived({ checkoutFlow, onPayNow }), { wrapper });
+    const { requestId, received: onPayNow } = await requestScreenResult('checkout/CashFlow/EnterCashReceived');
+    const { result } = await renderHook(() => useEnterCashReceived({ checkoutFlow, requestId }), { wrapper });
     await waitFor(() => expect(result.current.amountDue.value).toBe(4500));
 
     await act(async () => result.current.setReceived('40.00'));
@@ -108,6 +109,7 @@ describe('the cash received', () => {
       result.current.payNow();
     });
     expect(onPayNow).toHaveBeenCalledTimes(1);
+    expect(onPayNow).toHaveBeenCalledWith({ action: 'payNow' });
   });
 
   it('reads nothing for a member without the checkout right', async () => {
@@ -118,7 +120,8 @@ describe('the cash received', () => {
         <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>
       </Signed>
     );
-    const { result } = await renderHook(() => useEnterCashReceived({ checkoutFlow, onPayNow: jest.fn() }), { wrapper });
+    const { requestId } = await requestScreenResult('checkout/CashFlow/EnterCashReceived');
+    const { result } = await renderHook(() => useEnterCashReceived({ checkoutFlow, requestId }), { wrapper });
     await act(async () => result.current.setReceived('50'));
     expect(result.current).toMatchObject({ isForbidden: true, canPay: false });
     expect(queryClient.getQueryData(['orderDetails', ORDER])).toBeUndefined();

@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { RootStackNavigation } from '@/app/navigation';
+import { type RootStackNavigation, useScreenResult } from '@/app/navigation';
 
 import { paramsOfEntry, type PaymentRequest } from '../paymentFlow/PaymentRequest';
 import { PaymentFlowStatus } from '../paymentFlow/paymentStatus';
@@ -45,15 +45,16 @@ export function useCashPaymentFlow({ checkoutFlow, skipTipping = false }: { chec
     );
   }, [navigation, makePayment, checkoutFlow, continueToCheckoutCart, completeCheckout]);
 
+  const requestPayNow = useScreenResult(ENTER_CASH_RECEIVED_ROUTE, pay);
   const openCashReceived = useCallback(
     (inPlaceOfTip = false) => {
       setStage('cashReceived');
-      const params: EnterCashReceivedParams = { ...paramsOfEntry(checkoutFlow), onPayNow: pay, onChangePaymentMethod: changePaymentMethod };
+      const params: EnterCashReceivedParams = { ...paramsOfEntry(checkoutFlow), requestId: requestPayNow() };
       // From the tip, the cash screen takes its place: back from it returns here, not to the tip.
       if (inPlaceOfTip) navigation.dispatch(StackActions.replace(ENTER_CASH_RECEIVED_ROUTE, params));
       else navigation.navigate(ENTER_CASH_RECEIVED_ROUTE, params);
     },
-    [navigation, checkoutFlow, pay, changePaymentMethod],
+    [navigation, checkoutFlow, requestPayNow],
   );
 
   const openTip = useCallback(() => {

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 
-import { useRootRoute } from '@/app/navigation';
+import { type ScreenResultRequestId, useRootRoute } from '@/app/navigation';
 import { Button, Checkbox, NavBar, Screen, Text, useZinniaThemedStyles } from '@/zinniaDesign';
 
 import type { PaymentRequest } from '../paymentFlow/PaymentRequest';
@@ -13,10 +13,10 @@ import { EnterCardDetailsDictionary as texts } from './ManualCardEntryFlowDictio
 import type { ENTER_CARD_DETAILS_ROUTE, EnterCardDetailsParams, EnteredCard } from './manualEntryParams';
 import { useEnterCardDetails } from './useEnterCardDetails';
 
-function EnterCardDetails({ checkoutFlow, onCardEntered }: { checkoutFlow: PaymentRequest; onCardEntered?: (card: EnteredCard) => void }) {
+function EnterCardDetails({ checkoutFlow, requestId }: { checkoutFlow: PaymentRequest; requestId?: ScreenResultRequestId<EnteredCard> }) {
   const styles = useZinniaThemedStyles(getEnterCardDetailsStyles);
   const formRef = useRef<CardFormHandle>(null);
-  const model = useEnterCardDetails({ checkoutFlow, onCardEntered, formRef });
+  const model = useEnterCardDetails({ checkoutFlow, requestId, formRef });
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <NavBar showBack />
@@ -51,7 +51,7 @@ export default function EnterCardDetailsScreen() {
   return (
     <Screen testID="enter-card-details">
       {checkoutFlow ? (
-        <EnterCardDetails checkoutFlow={checkoutFlow} onCardEntered={params?.onCardEntered} />
+        <EnterCardDetails checkoutFlow={checkoutFlow} requestId={params?.requestId} />
       ) : (
         <>
           <NavBar showBack />

@@ -1,8 +1,10 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { queryClient } from '@/core/queryCache/queryClient';
 import { setupLocalBackend } from '@/test/backend';
+import { requestScreenResult } from '@/test/screenResults';
 import { createSignedInWrapper, OWNER_PERMISSIONS, testSignedInUser } from '@/test/signedInUser';
 
 import type { CardFormHandle } from '../platform/cardEntry';
@@ -12,18 +14,24 @@ setupLocalBackend();
 const checkoutFlow = { orderToken: 'ord-cash-retail-30', provider: 'usr-0002' };
 afterEach(() => queryClient.clear());
 
-function renderCardStep(createToken: CardFormHandle['createToken']) {
+async function renderCardStep(createToken: CardFormHandle['createToken']) {
   const { wrapper: Signed } = createSignedInWrapper({ queryClient, user: testSignedInUser({ permissions: { ...OWNER_PERMISSIONS, checkout_clients: true } }) });
-  const wrapper = ({ children }: { children: ReactNode }) => <Signed>{children}</Signed>;
-  const onCardEntered = jest.fn();
+  const navigation = { goBack: jest.fn(), canGoBack: () => true };
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Signed>
+      <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>
+    </Signed>
+  );
+  // The flow that takes the card.
+  const { requestId, received: onCardEntered } = await requestScreenResult('checkout/EnterCardDetails');
   const formRef = { current: { createToken: jest.fn(createToken) } };
-  return { onCardEntered, formRef, render: () => renderHook(() => useEnterCardDetails({ checkoutFlow, onCardEntered, formRef }), { wrapper }) };
+  return { onCardEntered, formRef, render: () => renderHook(() => useEnterCardDetails({ checkoutFlow, requestId, formRef }), { wrapper }) };
 }
 
 describe('the card details step', () => {
   it('asks for no token until the card is complete, then once however often "Continue" is pressed', async () => {
     let answer: (value: { token: string; brand: string; last4: string }) => void = () => undefined;
-    const { onCardEntered, formRef, render } = renderCardStep(() => new Promise((resolve) => (answer = resolve)));
+    const { onCardEntered, formRef, render } = await renderCardStep(() => new Promise((resolve) => (answer = resolve)));
     const { result } = await render();
     await act(async () => void result.current.onContinue());
     expect(formRef.current.createToken).not.toHaveBeenCalled();
@@ -43,7 +51,7 @@ describe('the card details step', () => {
   });
 
   it('keeps the step open with the message when the card cannot be read', async () => {
-    const { onCardEntered, render } = renderCardStep(async () => ({ error: 'Check the card details and try again.' }));
+    const { onCardEntered, render } = await renderCardStep(async () => ({ error: 'Check the card details and try again.' }));
     const { result } = await render();
     await act(async () => result.current.onCardChange({ complete: true }));
     await act(async () => result.current.onContinue());

@@ -1,5 +1,7 @@
 import { type RefObject, useCallback, useRef, useState } from 'react';
 
+import { type ScreenResultRequestId, useHandBackScreenResult } from '@/app/navigation';
+
 import type { PaymentRequest } from '../paymentFlow/PaymentRequest';
 import { useOrderDetailsRepository } from '../repositories/useOrderDetailsRepository';
 import type { CardFormHandle, CardReport } from '../platform/cardEntry';
@@ -11,13 +13,15 @@ import type { EnteredCard } from './manualEntryParams';
  */
 export function useEnterCardDetails({
   checkoutFlow,
-  onCardEntered,
+  requestId,
   formRef,
 }: {
   checkoutFlow: PaymentRequest;
-  onCardEntered?: (card: EnteredCard) => void;
+  /** The flow that takes the card. */
+  requestId?: ScreenResultRequestId<EnteredCard>;
   formRef: RefObject<CardFormHandle | null>;
 }) {
+  const handBack = useHandBackScreenResult(requestId);
   const { order: details } = useOrderDetailsRepository({ token: checkoutFlow.orderToken });
   const [complete, setComplete] = useState(false);
   const [rememberCard, setRememberCard] = useState(false);
@@ -34,18 +38,18 @@ export function useEnterCardDetails({
 
   const onContinue = useCallback(async () => {
     const form = formRef.current;
-    if (!complete || !form || !onCardEntered || inFlight.current) return;
+    if (!complete || !form || !requestId || inFlight.current) return;
     inFlight.current = true;
     setBusy(true);
     try {
       const result = await form.createToken();
       if ('error' in result) setError(result.error);
-      else onCardEntered({ token: result.token, rememberCard });
+      else await handBack({ token: result.token, rememberCard });
     } finally {
       inFlight.current = false;
       setBusy(false);
     }
-  }, [complete, onCardEntered, rememberCard, formRef]);
+  }, [complete, requestId, handBack, rememberCard, formRef]);
 
-  return { onCardChange, complete, rememberCard, setRememberCard, hasMembership, busy, error, canContinue: complete && !busy && Boolean(onCardEntered), onContinue };
+  return { onCardChange, complete, rememberCard, setRememberCard, hasMembership, busy, error, canContinue: complete && !busy && Boolean(requestId), onContinue };
 }

@@ -3,6 +3,7 @@ import { NavigationContext } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
 import { queryClient } from '@/core/queryCache/queryClient';
+import { handBack } from '@/test/screenResults';
 import { recordWrites, setupLocalBackend } from '@/test/backend';
 import { signInWithSessions } from '@/test/sessions';
 import { createSignedInWrapper, OWNER_PERMISSIONS, testSignedInUser } from '@/test/signedInUser';
@@ -65,7 +66,7 @@ describe('the typed card', () => {
   it('opens the card first; a card without a tip is charged with its token only, and the checkout completes', async () => {
     const { navigation, cardScreen } = await enterCard(true);
     const token = await tokenOf(card);
-    await act(async () => cardScreen.onCardEntered?.({ token, rememberCard: true }));
+    await act(async () => handBack(cardScreen, { token, rememberCard: true }));
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('checkout/SendReceipt', expect.objectContaining({ orderToken: ORDER })));
 
     expect(stored().map((payment) => [payment.payment_method.paymentCard?.last4, payment.amount.value])).toEqual([['4242', 3000]]);
@@ -84,17 +85,17 @@ describe('the typed card', () => {
 
   it('with a tip, puts the tip with "Pay now" and a signature in place of the card; its button pays', async () => {
     const { navigation, cardScreen } = await enterCard(false);
-    await act(async () => cardScreen.onCardEntered?.({ token: await tokenOf(card), rememberCard: false }));
+    await act(async () => handBack(cardScreen, { token: await tokenOf(card), rememberCard: false }));
     const tipStep = navigation.dispatch.mock.calls.map(([action]) => action).find((action) => action.type === 'REPLACE' && action.payload.name === 'checkout/Tip');
     expect(tipStep?.payload.params).toMatchObject({ buttonLabel: 'Pay now', origin: 'manualCardEntry', shouldRequestSignature: true, ...checkoutFlow });
     expect(stored()).toEqual([]);
-    await act(async () => tipStep.payload.params.onChargePressed());
+    await act(async () => void handBack(tipStep.payload.params, { action: 'charge' }));
     await waitFor(() => expect(stored()).toHaveLength(1));
   });
 
   it('leads a declined card to the error screen and records nothing; the used token is not charged again', async () => {
     const { navigation, cardScreen } = await enterCard(true);
-    await act(async () => cardScreen.onCardEntered?.({ token: await tokenOf({ ...card, number: '4000 0000 0000 0002' }), rememberCard: false }));
+    await act(async () => handBack(cardScreen, { token: await tokenOf({ ...card, number: '4000 0000 0000 0002' }), rememberCard: false }));
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('checkout/PaymentError', expect.objectContaining({ errorCode: 'CARD_DECLINED' })));
     expect(stored()).toEqual([]);
     expect(writes.filter((write) => write.call === 'POST /api/v4/payments')).toHaveLength(1);

@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { RootStackNavigation } from '@/app/navigation';
+import { type RootStackNavigation, useRequestScreenResult, useScreenResult } from '@/app/navigation';
 
 import { paramsOfEntry, type PaymentRequest } from '../paymentFlow/PaymentRequest';
 import { PaymentFlowStatus } from '../paymentFlow/paymentStatus';
@@ -48,6 +48,7 @@ export function useManualCardEntryFlow({ checkoutFlow, skipTipping = false }: { 
     );
   }, [navigation, makePayment, checkoutFlow, continueToCheckoutCart, completeCheckout]);
 
+  const requestTip = useRequestScreenResult(TIP_ROUTE);
   const onCardEntered = useCallback(
     (entered: EnteredCard) => {
       card.current = entered;
@@ -57,6 +58,7 @@ export function useManualCardEntryFlow({ checkoutFlow, skipTipping = false }: { 
         return;
       }
       // The tip takes the card screen's place, so back from it never shows the card again.
+      const requestId = requestTip((result) => (result.action === 'charge' ? pay() : changePaymentMethod()));
       navigation.dispatch(
         StackActions.replace(TIP_ROUTE, {
           ...paramsOfEntry(checkoutFlow),
@@ -65,21 +67,21 @@ export function useManualCardEntryFlow({ checkoutFlow, skipTipping = false }: { 
           buttonLabel: texts.tipCompletionCTA(''),
           origin: 'manualCardEntry',
           shouldRequestSignature: true,
-          onChargePressed: pay,
-          onCloseCallback: changePaymentMethod,
+          requestId,
         }),
       );
     },
-    [skipTipping, pay, navigation, checkoutFlow, changePaymentMethod],
+    [skipTipping, pay, navigation, checkoutFlow, changePaymentMethod, requestTip],
   );
+  const requestCard = useScreenResult(ENTER_CARD_DETAILS_ROUTE, onCardEntered);
 
   useEffect(() => {
     if (started.current || paymentStatus !== PaymentFlowStatus.READY_FOR_PAYMENT) return;
     started.current = true;
     setAway(true);
-    const params: EnterCardDetailsParams = { ...paramsOfEntry(checkoutFlow), onCardEntered };
+    const params: EnterCardDetailsParams = { ...paramsOfEntry(checkoutFlow), requestId: requestCard() };
     navigation.navigate(ENTER_CARD_DETAILS_ROUTE, params);
-  }, [paymentStatus, navigation, checkoutFlow, onCardEntered]);
+  }, [paymentStatus, navigation, checkoutFlow, requestCard]);
 
   // Back here from the card or the tip with nothing paid: this screen shows nothing, so on to the methods.
   // Only a return counts: with the order already read, the card screen opens before this screen's own

@@ -1,8 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useRootRoute } from '@/app/navigation';
+import { useCallback } from 'react';
+
+import { type RootStackNavigation, useNavigation, useRootRoute } from '@/app/navigation';
 import { Button, Icon, Screen, Text, type ZinniaTheme, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
 
+import { isPaymentErrorAction, runPaymentErrorAction } from '../paymentFlow/paymentMoves';
+import { useEntryOfParams } from '../paymentFlow/useStepParams';
 import type { PaymentFlowScreens } from '../PaymentsRouterScreens';
 import { type PaymentErrorParams, paymentErrorContent } from './paymentErrorCodes';
 
@@ -25,10 +29,18 @@ export const usePaymentErrorStyleSheet = ({ sizesAndShapes: s, colors }: ZinniaT
 
 export function usePaymentError() {
   const route = useRootRoute<typeof PaymentFlowScreens.PAYMENT_ERROR>();
-  return paymentErrorContent((route.params ?? {}) as PaymentErrorParams);
+  const navigation = useNavigation<RootStackNavigation>();
+  const params: PaymentErrorParams = route.params ?? {};
+  const entry = useEntryOfParams(route.params);
+  const { action, leaveRouteKey } = params;
+  const onActionPress = useCallback(() => {
+    if (isPaymentErrorAction(action)) runPaymentErrorAction(navigation, action, entry, leaveRouteKey);
+    else if (navigation.canGoBack()) navigation.goBack();
+  }, [action, entry, leaveRouteKey, navigation]);
+  return { ...paymentErrorContent(params), onActionPress };
 }
 
-/** A payment that did not go through; the one button does what the caller passed, and nothing else. */
+/** A payment that did not go through; the one button takes the way on the flow chose, and nothing else. */
 export default function PaymentErrorScreen() {
   const styles = useZinniaThemedStyles(usePaymentErrorStyleSheet);
   const { theme } = useZinniaTheme();
@@ -47,7 +59,7 @@ export default function PaymentErrorScreen() {
         </Text>
       </View>
       <View style={styles.footer}>
-        <Button size="large" onPress={() => void onActionPress?.()} testID="payment-error-action">
+        <Button size="large" onPress={onActionPress} testID="payment-error-action">
           {actionText}
         </Button>
       </View>

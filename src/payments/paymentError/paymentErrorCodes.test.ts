@@ -1,14 +1,11 @@
 import { getTitleByCode, PAYMENT_ERROR_FALLBACK_MESSAGE, paymentErrorContent } from './paymentErrorCodes';
 
 describe('what the payment error screen shows', () => {
-  const onActionPress = jest.fn();
-
   it('lets a known code speak for itself, over any message the caller passed', () => {
-    expect(paymentErrorContent({ errorCode: 'CARD_DECLINED', errorMessage: 'raw text', actionText: 'Try another payment method', onActionPress })).toEqual({
+    expect(paymentErrorContent({ errorCode: 'CARD_DECLINED', errorMessage: 'raw text', actionText: 'Try another payment method', action: 'tryAnotherMethod' })).toEqual({
       errorTitle: 'Card declined',
       errorMessage: 'The card was declined. Ask the client for another card or try another payment method.',
       actionText: 'Try another payment method',
-      onActionPress,
     });
   });
 

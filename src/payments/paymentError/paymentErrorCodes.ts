@@ -1,3 +1,6 @@
+import type { PaymentErrorActionValue } from '../paymentFlow/paymentMoves';
+import type { PaymentEntryParams } from '../paymentFlow/PaymentRequest';
+
 export const PaymentErrorScreenDictionary = Object.freeze({ title: 'Payment failed' });
 
 type Entry = { title: string; message: string };
@@ -33,15 +36,24 @@ export function getMessageByCode(code: string): string | undefined {
   return BY_CODE[code]?.message;
 }
 
-export type PaymentErrorParams = { errorCode?: string; errorMessage?: string; actionText?: string; onActionPress?: () => unknown };
+/**
+ * What the error screen is opened with: the payment's entry by its ids, what went wrong, and which of
+ * the flow's ways on its button takes (`action`; `leaveRouteKey`: the flow screen it leaves as well).
+ */
+export type PaymentErrorParams = PaymentEntryParams & {
+  errorCode?: string;
+  errorMessage?: string;
+  actionText?: string;
+  action?: PaymentErrorActionValue;
+  leaveRouteKey?: string;
+};
 
 /** What the screen shows: a code speaks for itself; without one, the caller's message. */
-export function paymentErrorContent({ errorCode, errorMessage, actionText, onActionPress }: PaymentErrorParams) {
+export function paymentErrorContent({ errorCode, errorMessage, actionText }: PaymentErrorParams) {
   return {
     errorTitle: errorCode ? getTitleByCode(errorCode) : PaymentErrorScreenDictionary.title,
     // A code the table lacks keeps the caller's message, else the general one.
     errorMessage: errorCode ? (getMessageByCode(errorCode) ?? errorMessage ?? PAYMENT_ERROR_FALLBACK_MESSAGE) : (errorMessage ?? ''),
     actionText: actionText ?? '',
-    onActionPress,
   };
 }

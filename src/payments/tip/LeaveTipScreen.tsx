@@ -15,7 +15,7 @@ function LeaveTip(params: LeaveTipParams) {
 export default function LeaveTipScreen() {
   const route = useRootRoute<typeof PaymentFlowScreens.TIP>();
   const params = useStepParams<Partial<LeaveTipRouteParams>>(route.params);
-  const usable = params && typeof params.onChargePressed === 'function';
+  const usable = params && typeof params.requestId === 'string';
   return (
     <Screen testID="leave-tip-screen">
       {usable ? <LeaveTip {...(params as LeaveTipParams)} buttonLabel={params.buttonLabel ?? ''} /> : <Text accessibilityRole="alert">{texts.missingFlow}</Text>}

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { queryClient } from '@/core/queryCache/queryClient';
 import { setupLocalBackend } from '@/test/backend';
 import { signInWithSessions } from '@/test/sessions';
+import { requestScreenResult } from '@/test/screenResults';
 import { createSignedInWrapper, OWNER_PERMISSIONS, testSignedInUser } from '@/test/signedInUser';
 
 import { TipType } from '../order/orderGratuity';
@@ -24,7 +25,8 @@ beforeEach(async () => {
 afterAll(() => queryClient.clear());
 
 async function renderTip(params: Partial<LeaveTipParams> = {}) {
-  const onChargePressed = jest.fn();
+  // The flow that opened the step, which takes its outcome.
+  const { requestId, received: onChargePressed } = await requestScreenResult('checkout/Tip');
   const navigation = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn(), setParams: jest.fn(), getState: () => ({ routes: [], routeNames: [] }), isFocused: () => true, addListener: () => () => undefined };
   const { wrapper: Signed } = createSignedInWrapper({ queryClient, user: testSignedInUser({ permissions: { ...OWNER_PERMISSIONS, checkout_clients: true } }) });
   const wrapper = ({ children }: { children: ReactNode }) => (
@@ -32,7 +34,7 @@ async function renderTip(params: Partial<LeaveTipParams> = {}) {
       <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>
     </Signed>
   );
-  const props: LeaveTipParams = { checkoutFlow, buttonLabel: 'Pay now', onChargePressed, origin: 'cardOnFile', ...params };
+  const props: LeaveTipParams = { checkoutFlow, buttonLabel: 'Pay now', requestId, origin: 'cardOnFile', ...params };
   const rendered = await renderHook(() => useLeaveTipScreen(props), { wrapper });
   await waitFor(() => expect(rendered.result.current.isLoading).toBe(false));
   return { ...rendered, onChargePressed };
@@ -55,6 +57,7 @@ describe('the tip step', () => {
       void result.current.charge();
     });
     await waitFor(() => expect(onChargePressed).toHaveBeenCalledTimes(1));
+    expect(onChargePressed).toHaveBeenCalledWith({ action: 'charge' });
     expect(storedTip()).toEqual({ percentage: '25' });
   });
 

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { type ScreenResultRequestId, useHandBackScreenResult } from '@/app/navigation';
 import type { BottomSheetHandle , SignaturePadHandle } from '@/zinniaDesign';
 
 import { TipType } from '../order/orderGratuity';
@@ -22,12 +23,14 @@ import {
 } from './tipModel/customTip';
 import { useTipViewModel } from './tipModel/useTipViewModel';
 
+/** What the tip step hands back to the flow that opened it: go on to the payment, or leave it. */
+export type TipResult = { action: 'charge' } | { action: 'close' };
+
 export type LeaveTipParams = {
   checkoutFlow: PaymentRequest;
   orderToken?: string;
   buttonLabel: string;
-  onChargePressed: () => unknown;
-  onCloseCallback?: () => unknown;
+  requestId?: ScreenResultRequestId<TipResult>;
   shouldRequestSignature?: boolean;
   paymentCollected?: boolean;
   origin?: string;
@@ -40,7 +43,8 @@ export type LeaveTipRouteParams = PaymentEntryParams & Omit<LeaveTipParams, 'che
 
 /** The tip step: the first selection from the order, each choice written to the order, and the bottom button. */
 export function useLeaveTipScreen(params: LeaveTipParams) {
-  const { checkoutFlow, buttonLabel, onChargePressed, onCloseCallback, shouldRequestSignature = false, paymentCollected = false, origin } = params;
+  const { checkoutFlow, buttonLabel, shouldRequestSignature = false, paymentCollected = false, origin } = params;
+  const handBack = useHandBackScreenResult(params.requestId);
   const orderToken = params.orderToken ?? checkoutFlow.orderToken;
   const splitPaymentAmountDue = checkoutFlow.amountDue;
   const model = useTipViewModel({ orderToken, useUpdateGratuityApi: paymentCollected, splitPaymentAmountDue, origin });
@@ -160,8 +164,8 @@ export function useLeaveTipScreen(params: LeaveTipParams) {
       setCharging(false);
       return;
     }
-    onChargePressed();
-  }, [initialised, needsSignature, onChargePressed]);
+    await handBack({ action: 'charge' });
+  }, [initialised, needsSignature, handBack]);
 
   // Gift cards pay first: what they cover beyond the rest of the total goes to the tip.
   const giftCardNote = useMemo(() => {
@@ -213,7 +217,7 @@ export function useLeaveTipScreen(params: LeaveTipParams) {
     canCharge,
     charging: charging || writing,
     charge,
-    close: () => onCloseCallback?.(),
+    close: () => void handBack({ action: 'close' }),
   };
 }
 

@@ -8,7 +8,6 @@ import { trackUserAddsCreditCard, useNewChargeTrackEvents } from '../analytics/r
 import { useRegisterOutcomeNavigation } from '../failures/registerOutcomeNavigation';
 import { usePreparePayment } from '../pay/preparePayment';
 import { usePreparePaymentMethod } from '../pay/usePreparePaymentMethod';
-import { RegisterScreens } from '../RegisterRouterScreens';
 import type { StateWithCharge } from '../store/chargeRecords';
 import { getNewPaymentTransaction } from '../store/chargeSelectors';
 import { setChargePaymentLoading } from '../store/chargeSlice';
@@ -39,7 +38,7 @@ const ALERT_MESSAGES = new Set([
 export function useBluetoothCardReader() {
   const dispatch = useDispatch();
   const store = useStore<StateWithCharge>();
-  const { open, goBack } = useRegisterOutcomeNavigation();
+  const { openPaymentStatusMessage, openPaymentDeclined, goBack } = useRegisterOutcomeNavigation();
   const reader = useReaderPayment(usePoSTerminal({ source: 'bluetoothCardReader', method: 'bluetoothScan' }));
   const { readerDisplayMessage } = usePosTerminalContext();
   const { prepareCardReaderMethod } = usePreparePaymentMethod();
@@ -71,12 +70,12 @@ export function useBluetoothCardReader() {
         },
         release: (failure) => releaseFailedReaderPayment(dispatch, failure),
       });
-      if (outcome === 'paid' && live.current) open(RegisterScreens.SPLIT_PAY_PAYMENT_STATUS_MESSAGE);
+      if (outcome === 'paid' && live.current) openPaymentStatusMessage();
     } catch (error) {
       if (leaving.current || !live.current) return;
       const failure = readerFailureOf(error);
       void trackers.trackUserCompletesCharge(CheckoutAnalytics.PaymentType.CARD_READER, false, failure.code);
-      if (isCardDecline(failure)) open(RegisterScreens.PAYMENT_DECLINED, { error: { code: failure.code, message: failure.message } });
+      if (isCardDecline(failure)) openPaymentDeclined({ error: { code: failure.code, message: failure.message } });
       else showErrorAlert({ displayMessage: failure.displayMessage ?? failure.message, name: failure.code ?? '' });
     } finally {
       if (live.current) {
@@ -84,7 +83,7 @@ export function useBluetoothCardReader() {
         setWaiting(false);
       }
     }
-  }, [chargeLineItems, dispatch, gratuity, open, preparePayment, prepareCardReaderMethod, reader, store, total, trackers]);
+  }, [chargeLineItems, dispatch, gratuity, openPaymentDeclined, openPaymentStatusMessage, preparePayment, prepareCardReaderMethod, reader, store, total, trackers]);
 
   // The collection starts once, when the screen opens.
   useEffect(() => {

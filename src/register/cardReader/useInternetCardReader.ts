@@ -9,7 +9,6 @@ import { trackUserAddsCreditCard, useNewChargeTrackEvents } from '../analytics/r
 import { useRegisterOutcomeNavigation } from '../failures/registerOutcomeNavigation';
 import { usePreparePayment } from '../pay/preparePayment';
 import { usePreparePaymentMethod } from '../pay/usePreparePaymentMethod';
-import { RegisterScreens } from '../RegisterRouterScreens';
 import type { StateWithCharge } from '../store/chargeRecords';
 import { getNewPaymentTransaction } from '../store/chargeSelectors';
 import { setChargePaymentLoading } from '../store/chargeSlice';
@@ -33,7 +32,7 @@ const track = (event: typeof SegmentEvent.USER_SELECTS_PROCEED_TO_COLLECT_PAYMEN
 export function useInternetCardReader() {
   const dispatch = useDispatch();
   const store = useStore<StateWithCharge>();
-  const { open, goBack } = useRegisterOutcomeNavigation();
+  const { openPaymentStatusMessage, openPaymentDeclined, goBack } = useRegisterOutcomeNavigation();
   const reader = useReaderPayment(usePoSTerminal({ source: 'internetCardReader', method: 'internet' }));
   const { prepareTerminalReaderMethod } = usePreparePaymentMethod();
   const { preparePayment } = usePreparePayment();
@@ -95,14 +94,14 @@ export function useInternetCardReader() {
           return releaseFailedReaderPayment(dispatch, failure);
         },
       });
-      if (outcome === 'paid' && live.current) open(RegisterScreens.SPLIT_PAY_PAYMENT_STATUS_MESSAGE);
+      if (outcome === 'paid' && live.current) openPaymentStatusMessage();
     } catch (error) {
       if (live.current) setCollecting(false);
       if (leaving.current) return;
       const failure = readerFailureOf(error);
       void trackers.trackUserCompletesCharge(CheckoutAnalytics.PaymentType.KESTREL_READER, false, failure.code);
       backToChoosing();
-      if (isCardDecline(failure)) open(RegisterScreens.PAYMENT_DECLINED, { error: { code: failure.code, message: failure.message } });
+      if (isCardDecline(failure)) openPaymentDeclined({ error: { code: failure.code, message: failure.message } });
       else showErrorAlert({ displayMessage: failure.displayMessage ?? failure.message, name: failure.code ?? '' });
     } finally {
       if (live.current) setPreparing(false);
@@ -112,7 +111,8 @@ export function useInternetCardReader() {
     chargeLineItems,
     dispatch,
     gratuity,
-    open,
+    openPaymentDeclined,
+    openPaymentStatusMessage,
     preparePayment,
     prepareTerminalReaderMethod,
     reader,

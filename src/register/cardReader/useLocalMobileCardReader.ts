@@ -8,7 +8,6 @@ import { useNewChargeTrackEvents } from '../analytics/registerTrackers';
 import { useRegisterOutcomeNavigation } from '../failures/registerOutcomeNavigation';
 import { usePreparePayment } from '../pay/preparePayment';
 import { usePreparePaymentMethod } from '../pay/usePreparePaymentMethod';
-import { RegisterScreens } from '../RegisterRouterScreens';
 import type { StateWithCharge } from '../store/chargeRecords';
 import { getNewPaymentTransaction } from '../store/chargeSelectors';
 import { setChargePaymentLoading } from '../store/chargeSlice';
@@ -25,7 +24,7 @@ import { payWithReader, releaseFailedReaderPayment } from './readerPayment';
 export function useLocalMobileCardReader() {
   const dispatch = useDispatch();
   const store = useStore<StateWithCharge>();
-  const { open, goBack } = useRegisterOutcomeNavigation();
+  const { openPaymentStatusMessage, openPaymentDeclined, goBack } = useRegisterOutcomeNavigation();
   // Another connected reader (the countertop one, say) is let go, so that the phone can be found.
   const driver = usePoSTerminal({ source: 'useLocalMobileCardReader', method: 'tapToPay', forceDiscovery: true });
   const { connectCardReader } = driver;
@@ -69,13 +68,13 @@ export function useLocalMobileCardReader() {
         },
         release: (failure) => releaseFailedReaderPayment(dispatch, failure),
       });
-      if (outcome === 'paid' && live.current) open(RegisterScreens.SPLIT_PAY_PAYMENT_STATUS_MESSAGE);
+      if (outcome === 'paid' && live.current) openPaymentStatusMessage();
     } catch (error) {
       if (leaving.current || !live.current) return;
       const failure = readerFailureOf(error);
       void trackers.trackUserCompletesCharge(CheckoutAnalytics.PaymentType.APPLE_TAP_TO_PAY, false, failure.code);
       setMessage(failure.displayMessage ?? failure.message);
-      if (isCardDecline(failure)) open(RegisterScreens.PAYMENT_DECLINED, { error: { code: failure.code, message: failure.message } });
+      if (isCardDecline(failure)) openPaymentDeclined({ error: { code: failure.code, message: failure.message } });
       else showErrorAlert({ displayMessage: failure.displayMessage ?? failure.message, name: failure.code ?? '' });
     } finally {
       if (live.current) {
@@ -83,7 +82,7 @@ export function useLocalMobileCardReader() {
         setTransactionOpen(false);
       }
     }
-  }, [chargeLineItems, dispatch, gratuity, open, preparePayment, prepareTapToPayMethod, reader, store, total, trackers]);
+  }, [chargeLineItems, dispatch, gratuity, openPaymentDeclined, openPaymentStatusMessage, preparePayment, prepareTapToPayMethod, reader, store, total, trackers]);
 
   // The phone's reader: connected already, or the first one discovery finds; then the payment, once.
   const connected = driver.connectedCardReader && cardReaderMethod(driver.connectedCardReader) === 'tapToPay';

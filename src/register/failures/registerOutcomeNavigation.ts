@@ -1,23 +1,28 @@
-import { useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import { AppointmentsRouterScreens } from '@/appointments/startup';
-import { BottomTabScreens, navigateToNamedRoute, useRootNavigation, type RootStackNavigation } from '@/app/navigation';
+import { BottomTabScreens, MainRouterScreens, type RootStackNavigation } from '@/app/navigation';
 
+import type { PaymentDeclinedParams } from '../declined/declinedTypes';
 import { RegisterScreens } from '../RegisterRouterScreens';
 
-/** The navigation of the register's outcome screens; route names only known here go through the named-route helper. */
+/** The moves of the register's payment and outcome screens, one per place they lead. */
 export function useRegisterOutcomeNavigation() {
-  const navigation = useRootNavigation() as unknown as RootStackNavigation;
+  const navigation = useNavigation<RootStackNavigation>();
   return useMemo(
     () => ({
-      open: (route: string, params?: object) => navigateToNamedRoute(navigation, route, params),
-      /** Swaps the current screen for the route, so that back does not return to it. */
-      replace: (route: string, params?: object) =>
-        (navigation.replace as unknown as (name: string, routeParams?: object) => void)(route, params),
+      openPaymentStatusMessage: () => navigation.navigate(RegisterScreens.SPLIT_PAY_PAYMENT_STATUS_MESSAGE),
+      openPaymentDeclined: (params: PaymentDeclinedParams) => navigation.navigate(RegisterScreens.PAYMENT_DECLINED, params),
+      openTipping: () => navigation.navigate(RegisterScreens.TIPPING_CONTROL),
+      openAppointment: (appointmentGUID: string) => navigation.navigate(AppointmentsRouterScreens.APPOINTMENT, { appointmentGUID }),
+      // popTo, not navigate: on this navigator a navigate would stack a second tab bar.
+      openCheckoutsTab: () => navigation.dispatch(StackActions.popTo(MainRouterScreens.TAB_BAR, { screen: BottomTabScreens.CHECKOUTS })),
+      /** Swaps the current screen for the phone's reader, so that back does not return to it. */
+      replaceWithAppleTapToPay: () => navigation.replace(RegisterScreens.APPLE_TAP_TO_PAY, undefined),
       /** Back to the route where it is on the stack (its params kept), else opened on top. */
-      backTo: (route: string) =>
-        (navigation.popTo as unknown as (name: string, params?: object, options?: { merge?: boolean }) => void)(route, undefined, { merge: true }),
+      backToSplitPayPaymentMethod: () => navigation.popTo(RegisterScreens.SPLIT_PAY_PAYMENT_METHOD, undefined, { merge: true }),
+      backToSelectPaymentMethod: () => navigation.popTo(RegisterScreens.SELECT_PAYMENT_METHOD, undefined, { merge: true }),
       popToTop: () => navigation.popToTop(),
       goBack: () => navigation.goBack(),
     }),
@@ -32,21 +37,21 @@ export function useRegisterRouteParams<Params extends object>(): Partial<Params>
 }
 
 export function usePaymentCanceledNavigator() {
-  const { backTo } = useRegisterOutcomeNavigation();
-  return useMemo(() => ({ navigateToSelectPaymentMethod: () => backTo(RegisterScreens.SPLIT_PAY_PAYMENT_METHOD) }), [backTo]);
+  const { backToSplitPayPaymentMethod } = useRegisterOutcomeNavigation();
+  return useMemo(() => ({ navigateToSelectPaymentMethod: backToSplitPayPaymentMethod }), [backToSplitPayPaymentMethod]);
 }
 
 export function usePaymentFailureNavigator() {
-  const { open, backTo, popToTop } = useRegisterOutcomeNavigation();
+  const { openAppointment, openCheckoutsTab, backToSplitPayPaymentMethod, popToTop } = useRegisterOutcomeNavigation();
   return useMemo(
     () => ({
       navigateToAppointmentDetailsScreen: (appointmentGUID: string) => {
         popToTop();
-        open(AppointmentsRouterScreens.APPOINTMENT, { appointmentGUID });
+        openAppointment(appointmentGUID);
       },
-      navigateToCheckouts: () => open(BottomTabScreens.CHECKOUTS),
-      navigateToSelectPaymentMethod: () => backTo(RegisterScreens.SPLIT_PAY_PAYMENT_METHOD),
+      navigateToCheckouts: openCheckoutsTab,
+      navigateToSelectPaymentMethod: backToSplitPayPaymentMethod,
     }),
-    [backTo, open, popToTop],
+    [backToSplitPayPaymentMethod, openAppointment, openCheckoutsTab, popToTop],
   );
 }

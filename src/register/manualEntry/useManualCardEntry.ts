@@ -5,7 +5,6 @@ import type { CardFormHandle, CardReport } from '@/payments';
 
 import { useRegisterOutcomeNavigation } from '../failures/registerOutcomeNavigation';
 import { RegisterPaymentType, usePreparePaymentMethod } from '../pay/usePreparePaymentMethod';
-import { RegisterScreens } from '../RegisterRouterScreens';
 import { setPaymentTransactionData, setTransactionData } from '../store/chargeSlice';
 
 /**
@@ -17,7 +16,7 @@ import { setPaymentTransactionData, setTransactionData } from '../store/chargeSl
 export function useManualCardEntry(formRef: RefObject<CardFormHandle | null>) {
   const dispatch = useDispatch();
   const { prepareNewCardPaymentMethod } = usePreparePaymentMethod();
-  const { open } = useRegisterOutcomeNavigation();
+  const { openTipping } = useRegisterOutcomeNavigation();
   const [preparing, setPreparing] = useState(true);
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState<string>();
@@ -48,13 +47,13 @@ export function useManualCardEntry(formRef: RefObject<CardFormHandle | null>) {
         }
         dispatch(setTransactionData({ card_payment: true, remember_card: false, stripe_token: result.token }));
         dispatch(setPaymentTransactionData({ stripe_token: result.token, remember_card: false, payment_type: RegisterPaymentType.MANUAL_ENTRY }));
-        open(RegisterScreens.TIPPING_CONTROL);
+        openTipping();
       } finally {
         inFlight.current = false;
         setLoading(false);
       }
     },
-    [dispatch, formRef, open],
+    [dispatch, formRef, openTipping],
   );
 
   return { preparing, loading, processCard, error };

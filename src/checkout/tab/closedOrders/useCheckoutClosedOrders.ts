@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { useOpenAppointment } from '@/appointments';
-import { navigateToNamedRoute, useRootNavigation } from '@/app/navigation';
+import { useRootNavigation } from '@/app/navigation';
 
 import type { CheckoutEmptyOrdersInput } from '../emptyOrders/useCheckoutEmptyOrders';
 import { useCheckoutPaymentsVerifications } from '../payoutAccount';
@@ -32,7 +32,7 @@ export function useCheckoutClosedOrders() {
       if (row.type === 'sectionHeader') return;
       const { charge } = row;
       if (charge.type === 'RetailPurchase') {
-        navigateToNamedRoute(navigation, RETAIL_PURCHASE_ROUTE, { retailPurchase: charge });
+        navigation.navigate(RETAIL_PURCHASE_ROUTE, { retailPurchase: charge });
         return;
       }
       if (!charge.guid) return;

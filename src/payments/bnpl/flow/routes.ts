@@ -1,3 +1,5 @@
+import type { ScreenResultParams } from '@/app/navigation';
+
 import type { PaymentEntryParams } from '../../paymentFlow/PaymentRequest';
 import { PaymentFlowScreens } from '../../PaymentsRouterScreens';
 import type { PaymentLinkFormValues } from '../paymentLinkForm/paymentLinkFormValidation';
@@ -9,10 +11,13 @@ export const PAYMENT_LINK_ROUTE = PaymentFlowScreens.PAYMENT_LINK;
 export type PaymentLinkSend = PaymentLinkFormValues & { smsConsentShown: boolean };
 export type PaymentLinkSendResult = { error?: string; sent?: boolean };
 
-/** The form's parameters when the flow opens it. */
-export type PaymentLinkFormParams = PaymentEntryParams & {
-  onSendPaymentLink?: (values: PaymentLinkSend) => Promise<PaymentLinkSendResult>;
-};
+/** The link the form has sent, handed back to the flow that waits for it; or no link, the order being paid. */
+export type PaymentLinkSent =
+  | { kind: 'sent'; invoiceToken: string; scheduleToken: string; qrCodeURL?: string; email?: string; phoneNumber?: string }
+  | { kind: 'alreadyPaid'; code: string };
+
+/** The form's parameters when the flow opens it: the entry's ids and the flow that takes the link. */
+export type PaymentLinkFormParams = PaymentEntryParams & ScreenResultParams<PaymentLinkSent>;
 
 /** The flow screen's parameters: from the method row, or (to follow a link already open) order and schedule. */
 export type BuyNowPayLaterFlowParams = PaymentEntryParams & { skipTipping?: boolean };

@@ -9,6 +9,7 @@ import { http, HttpResponse } from 'msw';
 import { alertStore } from '@/core/alerts';
 import { setLocalFeatureFlags } from '@/core/featureFlags';
 import { queryClient } from '@/core/queryCache/queryClient';
+import { handBack } from '@/test/screenResults';
 import { recordRequests, setupLocalBackend } from '@/test/backend';
 import { signInWithSessions } from '@/test/sessions';
 import { createSignedInWrapper, OWNER_PERMISSIONS, testSignedInUser } from '@/test/signedInUser';
@@ -18,7 +19,8 @@ import { checkoutInvoiceSchedules, checkoutOrders } from '../../../../local-back
 import { PAYMENT_METHOD_ORDERS } from '../../../../local-backend/features/payments';
 import { apiPath } from '../../../../local-backend/http';
 import { bnplSwitches } from '../../../../local-backend/features/payments/bnpl';
-import type { PaymentLinkFormParams } from './routes';
+import { useSendPaymentLink } from '../paymentLinkForm/useSendPaymentLink';
+import type { PaymentLinkFormParams, PaymentLinkSend } from './routes';
 import { useBuyNowPayLaterPaymentFlow } from './useBuyNowPayLaterPaymentFlow';
 
 beforeAll(provideCheckoutPaymentExits);
@@ -67,15 +69,23 @@ const blockerReads = () => requests.filter((line) => line === `GET /api/v4/order
 const invoiceWrites = () => requests.filter((line) => line.startsWith('POST /api/v4/invoices'));
 const tick = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
+/** The send of the form the flow opened, as the form screen runs it. */
+async function formSend(form: PaymentLinkFormParams, wrapper: (props: { children: ReactNode }) => ReactNode) {
+  const { result } = await renderHook(() => useSendPaymentLink(form), { wrapper });
+  await waitFor(() => expect(result.current.onSendPaymentLink).toBeDefined());
+  return (values: PaymentLinkSend) => result.current.onSendPaymentLink!(values);
+}
+
 /** Opens the flow for the retail order (no tip) and sends the link from the form it opens. */
 async function sendLink(contact: object = CONTACT) {
   const { navigation, wrapper } = harness();
   const hook = await renderHook(() => useBuyNowPayLaterPaymentFlow({ checkoutFlow, skipTipping: true }), { wrapper });
   await waitFor(() => expect(opened(navigation, 'checkout/PaymentLink')).toHaveLength(1));
   const form = opened(navigation, 'checkout/PaymentLink')[0] as PaymentLinkFormParams;
+  const send = await formSend(form, wrapper);
   let answer: unknown;
   await act(async () => {
-    answer = await form.onSendPaymentLink?.(contact as never);
+    answer = await send(contact as never);
   });
   return { ...hook, navigation, form, answer };
 }
@@ -87,9 +97,10 @@ describe('sending the payment link', () => {
     await waitFor(() => expect(opened(navigation, 'checkout/PaymentLink')).toHaveLength(1));
     expect(opened(navigation, 'checkout/Tip')).toHaveLength(0);
     const form = opened(navigation, 'checkout/PaymentLink')[0] as PaymentLinkFormParams;
+    const send = await formSend(form, wrapper);
     let answers: unknown[] = [];
     await act(async () => {
-      answers = await Promise.all([form.onSendPaymentLink?.(CONTACT), form.onSendPaymentLink?.(CONTACT)]);
+      answers = await Promise.all([send(CONTACT), send(CONTACT)]);
     });
     // The first closes the form; the second was ignored.
     expect(answers).toEqual([{ sent: true }, {}]);
@@ -233,9 +244,9 @@ it('asks the tip first for an order that takes one; its button puts the form in 
   const { navigation, wrapper } = harness();
   await renderHook(() => useBuyNowPayLaterPaymentFlow({ checkoutFlow: { ...checkoutFlow, orderToken: PAYMENT_METHOD_ORDERS.TIP_ELIGIBLE } }), { wrapper });
   await waitFor(() => expect(opened(navigation, 'checkout/Tip')).toHaveLength(1));
-  const tip = opened(navigation, 'checkout/Tip')[0] as { origin: string; shouldRequestSignature: boolean; onChargePressed: () => void };
+  const tip = opened(navigation, 'checkout/Tip')[0] as { origin: string; shouldRequestSignature: boolean; requestId?: string };
   expect(tip).toMatchObject({ origin: 'buyNowPayLater', shouldRequestSignature: false });
-  await act(async () => tip.onChargePressed());
+  await act(async () => void handBack(tip, { action: 'charge' }));
   expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'REPLACE', payload: expect.objectContaining({ name: 'checkout/PaymentLink' }) }));
 });
 

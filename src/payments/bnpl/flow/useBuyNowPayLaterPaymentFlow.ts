@@ -2,8 +2,8 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showAlert } from '@/core/alerts';
-import { createInvoice, resendInvoice, useInvoiceRepository } from '@/invoices';
-import type { RootStackNavigation } from '@/app/navigation';
+import { resendInvoice, useInvoiceRepository } from '@/invoices';
+import { type RootStackNavigation, useScreenResult } from '@/app/navigation';
 
 import { getMessageByCode, getTitleByCode } from '../../paymentError/paymentErrorCodes';
 import { paymentExits } from '../../paymentFlow/paymentExits';
@@ -12,24 +12,13 @@ import { PaymentFlowStatus } from '../../paymentFlow/paymentStatus';
 import { resetOrderBlockers } from '../../repositories/useOrderBlockerRepository';
 import { invalidateOrder, invalidateOrderPaymentsQueryById } from '../../repositories/useOrderPaymentsRepository';
 import { usePaymentFlowOrchestrator } from '../../paymentFlow/orchestrator/usePaymentFlowOrchestrator';
-import { givenContact, validatePaymentLinkForm } from '../paymentLinkForm/paymentLinkFormValidation';
 import { useOrderBlockerPolling } from '../polling/useOrderBlockerPolling';
 import { BuyNowPayLaterFlowDictionary as texts } from './BuyNowPayLaterFlowDictionary';
-import { buildPaymentLinkInvoiceRequest } from './invoiceRequest';
-import { PAYMENT_LINK_ROUTE, type PaymentLinkFormParams, type PaymentLinkSend, type PaymentLinkSendResult } from './routes';
+import { PAYMENT_LINK_ROUTE, type PaymentLinkFormParams, type PaymentLinkSent } from './routes';
 
 export type PaymentLinkInfo = { email?: string; phoneNumber?: string; qrCodeURL?: string };
 
 type Stage = 'preparing' | 'tip' | 'form' | 'idle' | 'waiting' | 'canceled' | 'done';
-
-// The back end's answers for an order that has nothing left to pay.
-const ALREADY_PAID_CODES: readonly string[] = ['ORDER_STATE_NON_UPDATABLE', 'ORDER_FULLY_PAID'];
-
-/** The already-paid code of a refused link, if that is why it was refused. */
-function alreadyPaidCodeOf(error: unknown): string | undefined {
-  const codes = (error as { codes?: unknown } | null)?.codes;
-  return Array.isArray(codes) ? (codes as unknown[]).find((code): code is string => typeof code === 'string' && ALREADY_PAID_CODES.includes(code)) : undefined;
-}
 
 const messageOf = (error: unknown) => (error instanceof Error && error.message ? error.message : texts.resendFailed);
 
@@ -58,15 +47,10 @@ export function useBuyNowPayLaterPaymentFlow({
   const [isResending, setResending] = useState(false);
   const [isShown, setShown] = useState(true);
   const invoiceToken = useRef('');
-  const sending = useRef(false);
   const resending = useRef(false);
   const started = useRef(false);
   const ended = useRef(false);
   const [hasInvoice, setHasInvoice] = useState(false);
-  const latestOrder = useRef(orchestrator.order);
-  useEffect(() => {
-    latestOrder.current = orchestrator.order;
-  });
 
   // Deny by default: without the checkout right nothing is polled either.
   const polling = useOrderBlockerPolling({ orderToken: checkoutFlow.orderToken, isShown, isAllowed: !orchestrator.isForbidden, initialScheduleToken: openScheduleToken });
@@ -80,57 +64,40 @@ export function useBuyNowPayLaterPaymentFlow({
     else navigateToPaymentMethods({ checkoutFlow });
   }, [stopPolling, isResuming, navigation, navigateToPaymentMethods, checkoutFlow]);
 
-  const handleOnPaymentLinkPress = useCallback(
-    async (values: PaymentLinkSend): Promise<PaymentLinkSendResult> => {
-      // One link per press: the form may be pressed twice before it has gone.
-      if (sending.current) return {};
-      const errors = validatePaymentLinkForm(values);
-      if (errors) return { error: errors.form ?? errors.email ?? errors.phoneNumber };
-      const contact = givenContact(values);
-      // A text message goes out only after its consent was on screen.
-      if (contact.phoneNumber && !values.smsConsentShown) return { error: texts.smsConsentMissing };
-      sending.current = true;
+  // The form sends the link itself and hands it back here; this flow then waits for it to be paid.
+  const onLinkSent = useCallback(
+    (sent: PaymentLinkSent) => {
       setActionError(undefined);
-      setStage('waiting');
-      try {
-        const request = buildPaymentLinkInvoiceRequest({ checkoutFlow, clientToken: latestOrder.current?.order.client_token, contact, now: new Date() });
-        const answer = await createInvoice(request);
-        invoiceToken.current = answer.invoice?.token ?? '';
-        setHasInvoice(invoiceToken.current !== '');
-        setPaymentLinkInfo({ ...contact, qrCodeURL: answer.invoice_link?.url });
-        setSentAt(Date.now());
-        startPolling(answer.invoice?.invoice_schedules?.[0]?.token ?? '');
-        // The form closes itself (one screen), which uncovers the waiting screen here.
-        return { sent: true };
-      } catch (error) {
-        sending.current = false;
-        const paidCode = alreadyPaidCodeOf(error);
-        if (paidCode) {
-          // Nothing is left to pay on the order: no link is sent, and the checkout shows it as it stands now.
-          setStage('done');
-          ended.current = true;
-          void invalidateOrder(checkoutFlow.orderToken);
-          void invalidateOrderPaymentsQueryById(checkoutFlow.orderToken);
-          showAlert({ title: getTitleByCode(paidCode), message: getMessageByCode(paidCode) });
-          paymentExits().openCheckoutTab(navigation);
-          return {};
-        }
-        setStage('form');
-        return { error: messageOf(error) };
+      if (sent.kind === 'alreadyPaid') {
+        // Nothing is left to pay on the order: no link was sent, and the checkout shows it as it stands now.
+        setStage('done');
+        ended.current = true;
+        void invalidateOrder(checkoutFlow.orderToken);
+        void invalidateOrderPaymentsQueryById(checkoutFlow.orderToken);
+        showAlert({ title: getTitleByCode(sent.code), message: getMessageByCode(sent.code) });
+        paymentExits().openCheckoutTab(navigation);
+        return;
       }
+      setStage('waiting');
+      invoiceToken.current = sent.invoiceToken;
+      setHasInvoice(sent.invoiceToken !== '');
+      setPaymentLinkInfo({ email: sent.email, phoneNumber: sent.phoneNumber, qrCodeURL: sent.qrCodeURL });
+      setSentAt(Date.now());
+      startPolling(sent.scheduleToken);
     },
-    [checkoutFlow, startPolling, navigation],
+    [checkoutFlow.orderToken, navigation, startPolling],
   );
+  const requestLink = useScreenResult(PAYMENT_LINK_ROUTE, onLinkSent);
 
   const openForm = useCallback(
     (inPlaceOfTip: boolean) => {
       setStage('form');
-      const params: PaymentLinkFormParams = { ...paramsOfEntry(checkoutFlow), onSendPaymentLink: handleOnPaymentLinkPress };
+      const params: PaymentLinkFormParams = { ...paramsOfEntry(checkoutFlow), requestId: requestLink() };
       // From the tip, the form takes its place: back from it returns here, not to the tip.
       if (inPlaceOfTip) navigation.dispatch(StackActions.replace(PAYMENT_LINK_ROUTE, params));
       else navigation.navigate(PAYMENT_LINK_ROUTE, params);
     },
-    [checkoutFlow, handleOnPaymentLinkPress, navigation],
+    [checkoutFlow, requestLink, navigation],
   );
 
   const openTip = useCallback(() => {
@@ -233,7 +200,6 @@ export function useBuyNowPayLaterPaymentFlow({
     isReadFailing: Boolean(polling.orderBlockerError),
     isPollingActive,
     orderBlockerState,
-    handleOnPaymentLinkPress,
     handleOnResendPaymentLinkPress,
     handleOnCancelBNPLPayment,
     reopenForm: () => openForm(false),

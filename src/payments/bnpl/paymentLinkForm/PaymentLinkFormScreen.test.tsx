@@ -3,14 +3,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders as render } from '@/test/render';
 
-import { PaymentLinkFormScreen } from './PaymentLinkFormScreen';
+import { PaymentLinkForm } from './PaymentLinkFormScreen';
 
 const navigation = { goBack: jest.fn(), addListener: jest.fn(() => () => undefined), isFocused: () => true };
 
 async function renderForm(onSendPaymentLink = jest.fn(async () => ({}))) {
   await render(
     <NavigationContext.Provider value={navigation as never}>
-      <PaymentLinkFormScreen params={{ onSendPaymentLink }} />
+      <PaymentLinkForm onSendPaymentLink={onSendPaymentLink} />
     </NavigationContext.Provider>,
   );
   return onSendPaymentLink;

@@ -4,10 +4,11 @@ import { ScrollView, View } from 'react-native';
 import { AppLinks, safeOpenUrl } from '@/app/links';
 import { Banner, Button, EmailInput, NavBar, PhoneInput, Screen, Tag, Text, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
 
-import type { PaymentLinkFormParams } from '../flow/routes';
+import type { PaymentLinkFormParams, PaymentLinkSend, PaymentLinkSendResult } from '../flow/routes';
 import { PaymentLinkFormDictionary as texts, SMS_SENDER_NAME } from './PaymentLinkFormDictionary';
 import { getPaymentLinkFormStyles } from './PaymentLinkFormStyles';
 import { type PaymentLinkFormModel, usePaymentLinkForm } from './usePaymentLinkForm';
+import { useSendPaymentLink } from './useSendPaymentLink';
 
 const LENDERS = ['Affirm', 'Afterpay', 'Klarna'];
 
@@ -76,13 +77,18 @@ export function PaymentLinkFormView({ model, onBack }: { model: PaymentLinkFormM
   );
 }
 
-/** The payment-link form, opened by the flow with its send step. */
-export function PaymentLinkFormScreen({ params }: { params: PaymentLinkFormParams }) {
+/** The payment-link form over its send; it closes itself once the link has gone. */
+export function PaymentLinkForm({ onSendPaymentLink }: { onSendPaymentLink?: (values: PaymentLinkSend) => Promise<PaymentLinkSendResult> }) {
   const navigation = useNavigation();
-  const model = usePaymentLinkForm({ onSendPaymentLink: params.onSendPaymentLink, onSent: () => navigation.goBack() });
+  const model = usePaymentLinkForm({ onSendPaymentLink, onSent: () => navigation.goBack() });
   return (
     <Screen testID="payment-link-form">
       <PaymentLinkFormView model={model} onBack={() => navigation.goBack()} />
     </Screen>
   );
+}
+
+/** The payment-link form, opened by the flow: it sends the link for the entry and hands it back. */
+export function PaymentLinkFormScreen({ params }: { params: PaymentLinkFormParams }) {
+  return <PaymentLinkForm onSendPaymentLink={useSendPaymentLink(params).onSendPaymentLink} />;
 }

@@ -11,7 +11,9 @@ import { signInWithSessions } from '@/test/sessions';
 import { createSignedInWrapper, OWNER_PERMISSIONS, testSignedInUser } from '@/test/signedInUser';
 import { provideCheckoutPaymentExits } from '@/test/paymentExits';
 
-import type { PaymentRequest } from '../PaymentRequest';
+import type { PaymentErrorParams } from '../../paymentError/paymentErrorCodes';
+import { isPaymentErrorAction, runPaymentErrorAction } from '../paymentMoves';
+import { entryOfParams, type PaymentRequest } from '../PaymentRequest';
 import { checkoutOrders, checkoutPaymentSwitches } from '../../../../local-backend/features/checkout';
 import { PAYMENT_METHOD_ORDERS } from '../../../../local-backend/features/payments';
 import { type Schedule, usePaymentFlowOrchestrator } from './usePaymentFlowOrchestrator';
@@ -81,10 +83,16 @@ async function ready(result: { current: ReturnType<typeof usePaymentFlowOrchestr
 const paymentPosts = () => sent.filter((entry) => entry.call === 'POST /api/v4/payments');
 const orderReads = () => sent.filter((entry) => entry.call === `GET /api/v4/orders/${ORDER}`);
 const eventNames = () => analyticsSink.events.map((event) => event.name);
-const errorScreen = (navigation: { navigate: jest.Mock }) =>
-  navigation.navigate.mock.calls.find(([route]) => route === 'checkout/PaymentError')?.[1] as
-    | { actionText: string; errorMessage: string; errorCode?: string; onActionPress: () => void }
-    | undefined;
+/** The error screen's params, and its button pressed as the screen presses it (from those params alone). */
+function errorScreen(navigation: { navigate: jest.Mock }) {
+  const params = navigation.navigate.mock.calls.find(([route]) => route === 'checkout/PaymentError')?.[1] as PaymentErrorParams | undefined;
+  if (!params) return undefined;
+  const onActionPress = () => {
+    if (!isPaymentErrorAction(params.action)) throw new Error(`no action: ${String(params.action)}`);
+    runPaymentErrorAction(navigation as never, params.action, entryOfParams(params), params.leaveRouteKey);
+  };
+  return { ...params, onActionPress };
+}
 const storedPayments = () => checkoutOrders(ZINNIA).find((order) => order.token === ORDER)?.payments ?? [];
 
 describe('a payment', () => {

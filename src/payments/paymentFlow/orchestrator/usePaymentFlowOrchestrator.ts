@@ -1,10 +1,10 @@
-import { StackActions } from '@react-navigation/native';
+import { NavigationRouteContext } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useUserPermissions } from '@/accounts';
 import { logCustomBreadcrumb } from '@/core/crashReporting';
-import { type RootStackNavigation, useNavigation } from '@/app/navigation';
+import { type RootStackNavigation, useNavigation, useRequestScreenResult } from '@/app/navigation';
 
 import { getTimeoutForCheckoutAPIs } from '../../api/orderPaths';
 import type { OrderDetails, OrderPaymentTransaction, OrderPaymentTransactions } from '../../order/orderRecords';
@@ -14,7 +14,9 @@ import { PaymentFlowStatus, type PaymentFlowStatusValue, isSucceededPayment } fr
 import { orderDetailsKey, useOrderDetailsRepository } from '../../repositories/useOrderDetailsRepository';
 import { useOrderPaymentsRepository } from '../../repositories/useOrderPaymentsRepository';
 import * as CheckoutAnalytics from '../../checkoutAnalytics';
-import { PaymentFlowScreens, PaymentMethodSelectionScreens } from '../../PaymentsRouterScreens';
+import type { PaymentErrorParams } from '../../paymentError/paymentErrorCodes';
+import { PaymentFlowScreens } from '../../PaymentsRouterScreens';
+import { openPaymentMethods, PaymentErrorAction } from '../paymentMoves';
 import {
   createPaymentTransactionAsync,
   idempotencyKeyForPayment,
@@ -74,6 +76,8 @@ export function usePaymentFlowOrchestrator(input: OrchestrationInput, options: O
   const { checkoutFlow } = input;
   const orderToken = checkoutFlow.orderToken;
   const navigation = useNavigation<RootStackNavigation>();
+  // The flow screen's own route, which an error's way back to the cart leaves too.
+  const routeKey = useContext(NavigationRouteContext)?.key;
   // Deny by default: without the checkout right nothing is read or sent.
   const mayCheckout = useUserPermissions().checkoutClients === true;
   const orderRepository = useOrderDetailsRepository({ token: orderToken, queryDisabled: !mayCheckout });
@@ -103,18 +107,12 @@ export function usePaymentFlowOrchestrator(input: OrchestrationInput, options: O
   const refetchOrder = orderRepository.refetch;
   const refetchPayments = paymentsRepository.refetch;
 
-  const stackRouteNames = useCallback(() => navigation.getState()?.routes.map((route) => route.name) ?? [], [navigation]);
 
   const moves = useMemo(() => {
     const openCart = (flow: PaymentRequest) => paymentExits().openOrder(navigation, flow);
-    const navigateToPaymentMethods = ({ checkoutFlow: flow }: { checkoutFlow: PaymentRequest }) => {
-      const params = paramsOfEntry(flow);
-      if (stackRouteNames().includes(PaymentMethodSelectionScreens.CART_PAYMENT_METHODS)) {
-        navigation.dispatch(StackActions.popTo(PaymentMethodSelectionScreens.CART_PAYMENT_METHODS, params));
-      } else navigation.navigate(PaymentMethodSelectionScreens.CART_PAYMENT_METHODS, params);
-    };
+    const navigateToPaymentMethods = ({ checkoutFlow: flow }: { checkoutFlow: PaymentRequest }) => openPaymentMethods(navigation, flow);
     return { openCart, navigateToPaymentMethods };
-  }, [navigation, stackRouteNames]);
+  }, [navigation]);
 
   const reportCompleted = useCallback(
     (payment: PaymentInput, isSuccessful: boolean, errorCode?: string) => {
@@ -158,25 +156,18 @@ export function usePaymentFlowOrchestrator(input: OrchestrationInput, options: O
       const alreadyPaid = first?.code === ORDER_STATE_NON_UPDATABLE && (await isPaidOnReread().catch(() => false));
       // The cart it leads back to shows the order as the back end holds it now, not the total refused.
       if (!alreadyPaid) void refetchOrder().catch(() => undefined);
+      // The error screen takes its way on itself, from the ids and the action it is opened with.
       const action = alreadyPaid
-        ? { actionText: PaymentErrorDictionary.alreadyPaidAction, onActionPress: () => paymentExits().openCheckoutTab(navigation) }
+        ? { actionText: PaymentErrorDictionary.alreadyPaidAction, action: PaymentErrorAction.OPEN_CHECKOUT_TAB }
         : payment.isMarkAsPaid
-          ? {
-              actionText: PaymentErrorDictionary.backToCartAction,
-              onActionPress: () => {
-                navigation.goBack();
-                moves.openCart(payment.checkoutFlow);
-              },
-            }
+          ? { actionText: PaymentErrorDictionary.backToCartAction, action: PaymentErrorAction.LEAVE_FLOW_TO_CART, leaveRouteKey: routeKey }
           : kind === PaymentErrorRoute.RETRY
-            ? {
-                actionText: PaymentErrorDictionary.tryAnotherPaymentMethodAction,
-                onActionPress: () => moves.navigateToPaymentMethods({ checkoutFlow: payment.checkoutFlow }),
-              }
-            : { actionText: PaymentErrorDictionary.backToCartAction, onActionPress: () => moves.openCart(payment.checkoutFlow) };
-      navigation.navigate(PaymentFlowScreens.PAYMENT_ERROR, { errorMessage: message, errorCode: first?.code, ...action });
+            ? { actionText: PaymentErrorDictionary.tryAnotherPaymentMethodAction, action: PaymentErrorAction.TRY_ANOTHER_METHOD }
+            : { actionText: PaymentErrorDictionary.backToCartAction, action: PaymentErrorAction.BACK_TO_CART };
+      const errorParams: PaymentErrorParams = { ...paramsOfEntry(payment.checkoutFlow), errorMessage: message, errorCode: first?.code, ...action };
+      navigation.navigate(PaymentFlowScreens.PAYMENT_ERROR, errorParams);
     },
-    [isPaidOnReread, moves, navigation, refetchOrder, reportCompleted],
+    [isPaidOnReread, navigation, refetchOrder, reportCompleted, routeKey],
   );
 
   const startRefresh = useCallback(() => {
@@ -275,6 +266,8 @@ export function usePaymentFlowOrchestrator(input: OrchestrationInput, options: O
     paymentExits().afterSplitPart(navigation, latestInput.current.checkoutFlow);
   }, [navigation]);
 
+  // The tip step hands its outcome back here; the flow's own handlers, chosen as it opens, take it.
+  const requestTip = useRequestScreenResult(PaymentFlowScreens.TIP);
   const navigateToLeaveTip = useCallback(
     (tip: {
       checkoutFlow: PaymentRequest;
@@ -285,10 +278,11 @@ export function usePaymentFlowOrchestrator(input: OrchestrationInput, options: O
       origin: string;
       paymentCollected?: boolean;
     }) => {
-      const { checkoutFlow: flow, ...step } = tip;
-      navigation.navigate(PaymentFlowScreens.TIP, { ...paramsOfEntry(flow), hideBreakdown: false, showTipInfo: true, ...step });
+      const { checkoutFlow: flow, onChargePressed, onCloseCallback, ...step } = tip;
+      const requestId = requestTip((result) => (result.action === 'charge' ? onChargePressed() : onCloseCallback()));
+      navigation.navigate(PaymentFlowScreens.TIP, { ...paramsOfEntry(flow), hideBreakdown: false, showTipInfo: true, ...step, requestId });
     },
-    [navigation],
+    [navigation, requestTip],
   );
 
   return {
