@@ -53,7 +53,6 @@ type CallbackParamsPending =
   | 'checkout/RescheduleAppointment'
   | 'checkout/RescheduleAppointmentOptions'
   | 'checkouts/CustomCharge'
-  | 'checkouts/SplitPayGratuitySelection'
   | 'giftCards/SelectGiftCards'
   | 'productsPicker/ProductsPicker'
   | 'productsScanner/ProductsScanner';
