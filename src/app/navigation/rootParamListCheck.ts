@@ -50,8 +50,6 @@ type CallbackParamsPending =
   // Payment taking: payments, checkout, the register.
   | 'appointments/EditRescheduleReminder'
   | 'checkout/EditChargeLineItem'
-  | 'checkout/RescheduleAppointment'
-  | 'checkout/RescheduleAppointmentOptions'
   | 'checkouts/CustomCharge'
   | 'giftCards/SelectGiftCards'
   | 'productsPicker/ProductsPicker'
