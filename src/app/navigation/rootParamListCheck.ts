@@ -49,9 +49,7 @@ type CallbackParamsPending =
   | 'teamMembersPicker/TeamMembersPicker'
   // Payment taking: payments, checkout, the register.
   | 'appointments/EditRescheduleReminder'
-  | 'checkout/EditChargeLineItem'
   | 'checkouts/CustomCharge'
-  | 'giftCards/SelectGiftCards'
   | 'productsPicker/ProductsPicker'
   | 'productsScanner/ProductsScanner';
 
