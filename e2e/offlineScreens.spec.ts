@@ -112,6 +112,7 @@ test('offline in the middle of a payment, its outcome is shown; back online the 
   await page.getByTestId('cash-pay-now').click();
   await expect(page.getByTestId('payment-error')).toBeVisible();
   await expect(page.getByTestId('payment-error').getByRole('heading', { name: 'Payment failed' })).toBeVisible();
+  await expect(page.getByTestId('payment-error')).toContainText('There is no internet connection. Check it, then try the payment again.');
   await expect(failedScreen(page)).toHaveCount(0);
   expect(storedPayments()).toEqual([]);
 

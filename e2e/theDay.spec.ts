@@ -224,45 +224,47 @@ test.describe('the demo owner at the counter', () => {
   });
 });
 
-test.describe('free time in the calendar', () => {
-  test.use({ timezoneId: 'Asia/Tokyo' });
+for (const zone of ['Asia/Tokyo', 'Europe/Berlin']) {
+  test.describe(`free time in the calendar, from ${zone}`, () => {
+    test.use({ timezoneId: zone });
 
-  test("a press on Monday's free afternoon offers that slot, in Los Angeles, for a new appointment", async ({ app, page }) => {
-    await signedIn(app, page);
-    await tabBar(page).getByRole('tab', { name: 'Calendar' }).click();
-    const calendar = page.getByTestId('calendar-screen');
-    await expect(calendar.getByText('Mon Dec 28')).toBeVisible();
-    // The kit draws the days either side too: the 2 pm label wanted is the one on screen.
-    const labels = calendar.getByText('2 pm', { exact: true });
-    const viewport = page.viewportSize()!;
-    const shownLabel = async () => {
-      const boxes = await Promise.all((await labels.all()).map((label) => label.boundingBox()));
-      return boxes.find((box) => box && box.x >= 0 && box.x < viewport.width && box.y > 120 && box.y < viewport.height - 160) ?? null;
-    };
-    // Press once the label stands still over a few drawn frames (the day opens scrolled to now).
-    await expect(async () => {
-      const box = await shownLabel();
-      await page.evaluate(async () => {
-        for (let frame = 0; frame < 3; frame += 1) await new Promise((resolve) => requestAnimationFrame(resolve));
-      });
-      const again = await shownLabel();
-      expect(Boolean(box && again && box.x === again.x && box.y === again.y)).toBe(true);
-    }).toPass();
-    const at = (await shownLabel())!;
-    // A quarter of an hour below the line, in Maya's free time: in Tokyo the whole day used to be drawn
-    // under Sunday's "not working" shade, which took every press.
-    await page.mouse.click(at.x + at.width + 120, at.y + at.height / 2 + 18);
-    await expect(page.getByText('Add a new calendar event')).toBeVisible();
-    const create = page.getByRole('button', { name: 'Create Appointment', exact: true });
-    // A press while the sheet is still sliding in can be lost: press until the sheet has gone.
-    await expect(async () => {
-      await create.click({ timeout: 1000 });
-      await expect(create).toHaveCount(0, { timeout: 1000 });
-    }).toPass();
-    await expect(page.getByTestId('book-appointment-screen')).toBeVisible();
-    const url = new URL(page.url());
-    expect(url.searchParams.get('providerGuid')).toBe('usr-0001');
-    // 2 in the afternoon of Monday the 28th in Los Angeles is 22:00 UTC (7 on Tuesday morning in Tokyo).
-    expect(url.searchParams.get('startTime')).toMatch(/^2026-12-28T22:\d{2}:00\.000Z$/);
+    test("a press on Monday's free afternoon offers that slot, in Los Angeles, for a new appointment", async ({ app, page }) => {
+      await signedIn(app, page);
+      await tabBar(page).getByRole('tab', { name: 'Calendar' }).click();
+      const calendar = page.getByTestId('calendar-screen');
+      await expect(calendar.getByText('Mon Dec 28')).toBeVisible();
+      // The kit draws the days either side too: the 2 pm label wanted is the one on screen.
+      const labels = calendar.getByText('2 pm', { exact: true });
+      const viewport = page.viewportSize()!;
+      const shownLabel = async () => {
+        const boxes = await Promise.all((await labels.all()).map((label) => label.boundingBox()));
+        return boxes.find((box) => box && box.x >= 0 && box.x < viewport.width && box.y > 120 && box.y < viewport.height - 160) ?? null;
+      };
+      // Press once the label stands still over a few drawn frames (the day opens scrolled to now).
+      await expect(async () => {
+        const box = await shownLabel();
+        await page.evaluate(async () => {
+          for (let frame = 0; frame < 3; frame += 1) await new Promise((resolve) => requestAnimationFrame(resolve));
+        });
+        const again = await shownLabel();
+        expect(Boolean(box && again && box.x === again.x && box.y === again.y)).toBe(true);
+      }).toPass();
+      const at = (await shownLabel())!;
+      // A quarter of an hour below the line, in Maya's free time: east of Los Angeles the whole day used to
+      // be drawn under Sunday's "not working" shade, which took every press.
+      await page.mouse.click(at.x + at.width + 120, at.y + at.height / 2 + 18);
+      await expect(page.getByText('Add a new calendar event')).toBeVisible();
+      const create = page.getByRole('button', { name: 'Create Appointment', exact: true });
+      // A press while the sheet is still sliding in can be lost: press until the sheet has gone.
+      await expect(async () => {
+        await create.click({ timeout: 1000 });
+        await expect(create).toHaveCount(0, { timeout: 1000 });
+      }).toPass();
+      await expect(page.getByTestId('book-appointment-screen')).toBeVisible();
+      const url = new URL(page.url());
+      expect(url.searchParams.get('providerGuid')).toBe('usr-0001');
+      // 2 in the afternoon of Monday the 28th in Los Angeles is 22:00 UTC (Tuesday morning in Tokyo).
+      expect(url.searchParams.get('startTime')).toMatch(/^2026-12-28T22:\d{2}:00\.000Z$/);
+    });
   });
-});
+}

@@ -135,6 +135,35 @@ test.describe('the waitlist', () => {
     expect(stored.map((entry) => [entry.housecall_address, entry.address, entry.services.map((service) => service.guid)])).toEqual([[false, null, ['svc-0003']]]);
   });
 
+  test('a house call is chosen with its switch, asks for the client’s address and keeps it', async ({ app, page }) => {
+    await openWaitlist(app, page);
+    await waitlist(page).getByRole('button', { name: 'Add to Waitlist' }).click();
+    const form = page.getByTestId('create-waitlist-screen');
+    await pickFromSheet(form.getByTestId('waitlist-client'), page.getByText('Add from Existing'), page.getByTestId('client-picker'));
+    await page.getByLabel('Search by name, phone, or email').fill('ben');
+    await page.getByTestId('client-picker').getByText('Ben Carter', { exact: true }).click();
+    await form.getByTestId('waitlist-services').click();
+    const services = page.getByTestId('service-picker-screen');
+    await services.getByRole('checkbox', { name: 'Blowout' }).click();
+    await services.getByRole('button', { name: 'Save' }).click();
+    await form.getByRole('radio', { name: '1 week' }).click();
+
+    await form.getByRole('switch', { name: 'House call' }).click();
+    await form.getByRole('button', { name: 'Add', exact: true }).click();
+    await expect(page.getByText('Please select location')).toBeVisible();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await form.getByLabel('Address').fill('48 Alder Street');
+    await form.getByLabel('City').fill('Oakland');
+    await form.getByLabel('State').fill('CA');
+    await form.getByLabel('ZIP code').fill('94610');
+    await form.getByRole('button', { name: 'Add', exact: true }).click();
+    await page.getByRole('button', { name: 'No', exact: true }).click();
+
+    await expect(waitlist(page)).toBeVisible();
+    const stored = waitlistEntries('bt-zinnia-studio').filter((entry) => entry.client_id === 9002 && entry.created_at.startsWith('2026-01-14'));
+    expect(stored.map((entry) => [entry.housecall_address, entry.address_information])).toEqual([[true, '48 Alder Street, Oakland, CA 94610']]);
+  });
+
   test('an entry’s details show its client and services, and removing it takes it off the list', async ({ app, page }) => {
     await openWaitlist(app, page);
     const first = rows(page).first();

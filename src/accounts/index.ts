@@ -57,6 +57,7 @@ export {
   getCurrentUserAvatar,
   getCurrentUserFirstName,
   getCurrentUserGuid,
+  getCurrentUserIsOwner,
   getCurrentUserLastName,
   isSingleUserSalon,
 } from './store/currentUserInfoSelectors';

@@ -10,6 +10,9 @@ const textOf = (value: unknown): string | undefined => (typeof value === 'string
 export const getCurrentUserGuid = (state: StateWithUser): string | undefined =>
   textOf(getCurrentUserSelector(state)?.guid);
 
+/** Whether the signed-in member owns the business; no for a record that does not say so. */
+export const getCurrentUserIsOwner = (state: StateWithUser): boolean => getCurrentUserSelector(state)?.owner === true;
+
 export const getCurrentUserFirstName = (state: StateWithUser): string | undefined =>
   textOf(getCurrentUserSelector(state)?.first_name);
 

@@ -3,3 +3,4 @@
  * their last layout and draw nothing until they are shown again.
  */
 export const DETACH_HIDDEN_STACK_SCREENS = true;
+export const FREEZE_HIDDEN_STACK_SCREENS = true;

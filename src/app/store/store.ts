@@ -40,4 +40,15 @@ export function getPersistor(): Persistor {
   return appStore().persistor;
 }
 
+/** The persistence handle of `store`, made with it on first use (as `store` itself is). */
+export const persistor: Persistor = {
+  pause: () => getPersistor().pause(),
+  persist: () => getPersistor().persist(),
+  purge: () => getPersistor().purge(),
+  flush: () => getPersistor().flush(),
+  dispatch: (action) => getPersistor().dispatch(action),
+  getState: () => getPersistor().getState(),
+  subscribe: (listener) => getPersistor().subscribe(listener),
+};
+
 runPersistedReducersCleanUpIfNeeded();

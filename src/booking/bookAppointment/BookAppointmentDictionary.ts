@@ -5,6 +5,9 @@ export const BookAppointmentDictionary = Object.freeze({
   booked: 'Appointment booked',
   notDoneTitle: "You're not done yet!",
   createAppointmentError: { genericError: 'Failed to create appointment' },
+  // The edit screen's fallbacks when a save or a cancellation fails for no reason of its own.
+  updateAppointmentError: { genericError: 'Failed to update appointment' },
+  cancelAppointmentError: { genericError: 'Failed to cancel appointment' },
   close: 'Close',
   reopened:
     'This form was opened again, so it started over. The client, time and provider you chose are kept: add the services, and any notes, deposit or repeat, again.',

@@ -22,11 +22,12 @@ import {
 } from '../request/appointmentRequest';
 import type { EquipmentRecord, ServiceRequirementRecord } from '../api/ResourcesApi';
 import { ServiceRequirementConditionType } from '../api/ResourcesApi';
+import { BookAppointmentDictionary } from '../bookAppointment/BookAppointmentDictionary';
 import { EditBookedAppointmentDictionary as texts } from './EditBookedAppointmentDictionary';
 
 export const EditBookedAppointmentErrors = Object.freeze({
-  updateAppointmentError: { genericError: 'Failed to update appointment' },
-  cancelAppointmentError: { genericError: 'Failed to cancel appointment' },
+  updateAppointmentError: BookAppointmentDictionary.updateAppointmentError,
+  cancelAppointmentError: BookAppointmentDictionary.cancelAppointmentError,
 });
 
 /** A deposit refund that could not be made here; its text sends the user to the details page. */

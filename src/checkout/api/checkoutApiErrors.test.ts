@@ -63,6 +63,12 @@ describe('payment errors', () => {
     ]);
   });
 
+  it('says that the connection is gone when no answer came at all', () => {
+    expect(caught(() => handlePaymentsErrors(new AxiosError('Network Error', AxiosError.ERR_NETWORK)))).toEqual([
+      { code: 'ERR_NETWORK', message: 'There is no internet connection. Check it, then try the payment again.' },
+    ]);
+  });
+
   it('lists one entry per failed payment of the list', () => {
     const payments = [{ token: 'a' }, { token: 'b', failed_code: 'F' }, { token: 'c' }];
     expect(caught(() => handleAllPaymentsErrors(answered(500, { payments })))).toEqual([{ errorCode: 'F', paymentToken: 'b' }]);

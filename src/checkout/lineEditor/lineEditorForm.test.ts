@@ -54,6 +54,8 @@ describe('line editor checks', () => {
     [{ amount: '', type: 'FIXED' as const }, '0', undefined, undefined],
   ])('discount %j on price %p (cap %p) gives %p', (discount, price, cap, error) => {
     expect(discountValidator(discount, price, cap)).toBe(error);
+    // The same rule given the form's field name and the cap, read against the form's price.
+    expect(discountValidator('discount', cap)(discount, { price })).toBe(error);
   });
 
   it('passes no discount at all', () => {

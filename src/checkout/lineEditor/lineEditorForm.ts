@@ -54,7 +54,25 @@ export const DISCOUNT_PERCENT_MAX = 100;
  * A percentage is held to 100 %; a fixed amount to the cap given, else to the price field, so an item
  * is never discounted below nothing. An amount equal to the limit passes.
  */
-export function discountValidator(discount: DiscountFieldValue | undefined, priceText: string, cap?: string): string | undefined {
+export function discountValidator(
+  field: 'discount',
+  cap?: string,
+): (discount: DiscountFieldValue | undefined, values: Pick<LineEditorValues, 'price'>) => string | undefined;
+export function discountValidator(discount: DiscountFieldValue | undefined, priceText: string, cap?: string): string | undefined;
+export function discountValidator(
+  fieldOrDiscount: 'discount' | DiscountFieldValue | undefined,
+  priceTextOrCap?: string,
+  cap?: string,
+): string | undefined | ((discount: DiscountFieldValue | undefined, values: Pick<LineEditorValues, 'price'>) => string | undefined) {
+  // Given the form's field name, the rule for that field, read against the form's price when no cap is given.
+  if (fieldOrDiscount === 'discount') {
+    const fieldCap = priceTextOrCap;
+    return (discount, values) => discountError(discount, values.price, fieldCap);
+  }
+  return discountError(fieldOrDiscount, priceTextOrCap ?? '', cap);
+}
+
+function discountError(discount: DiscountFieldValue | undefined, priceText: string, cap?: string): string | undefined {
   if (!discount) return undefined;
   const amount = decimalOf(discount.amount) ?? new Decimal(0);
   if (discount.type === 'PERCENTAGE') {

@@ -7,6 +7,10 @@ export const trackUserViewedClients = () => quietly(trackScreen(SegmentScreen.CL
 export const trackUserViewedClientDetails = () => quietly(trackScreen(SegmentScreen.CLIENT_DETAILS));
 export const trackUserViewedEditClient = () => quietly(trackScreen(SegmentScreen.CLIENT_EDIT));
 export const trackUserViewsClientAnalytics = () => quietly(trackScreen(SegmentScreen.CLIENT_ANALYTICS));
+// The client's history lists share one screen name.
+export const trackUserViewsClientAppointmentsScreen = () => quietly(trackScreen(SegmentScreen.CLIENT_PAST_APPOINTMENTS));
+export const trackUserViewsClientAppointmentChargesScreen = () => quietly(trackScreen(SegmentScreen.CLIENT_PAST_APPOINTMENTS));
+export const trackUserViewsClientProductChargesScreen = () => quietly(trackScreen(SegmentScreen.CLIENT_PAST_APPOINTMENTS));
 export const trackUserClickedCardOnFile = (clientId: number) =>
   quietly(trackEvent(SegmentEvent.USER_CLICK_CARD_ON_FILE, { platform_name: 'mobile_app', client_id: clientId }));
 export const trackUserViewedAddClientManuallyScreen = (entryPoint?: string) =>

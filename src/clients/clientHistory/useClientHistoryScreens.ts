@@ -1,7 +1,6 @@
 import { useEffect, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { SegmentScreen, trackScreen } from '@/core/analytics';
 import { getServiceSelector } from '@/services';
 import { useRootNavigation, useRootRoute } from '@/app/navigation';
 import { isMoreThanOneActiveMemberInSalon } from '@/team';
@@ -10,9 +9,9 @@ import type { ClientsRouterScreens } from '../ClientsRouterScreens';
 import { useClientAppointmentChargesRepository } from '../repositories/useClientAppointmentChargesRepository';
 import { useClientAppointmentsRepository } from '../repositories/useClientAppointmentsRepository';
 import { mapDetailedAppointmentServiceOptionWithImage } from './clientHistoryModel';
+import { trackUserViewsClientAppointmentChargesScreen, trackUserViewsClientAppointmentsScreen } from '../analytics/clientTrackers';
 import { ClientAppointmentsDictionary } from './ClientHistoryDictionary';
 
-const trackPast = () => void trackScreen(SegmentScreen.CLIENT_PAST_APPOINTMENTS).catch(() => undefined);
 
 function useCatalogue() {
   const { services } = useSelector(getServiceSelector);
@@ -33,7 +32,7 @@ export function useClientAppointments() {
     () => mapDetailedAppointmentServiceOptionWithImage(repository.appointments, services),
     [repository.appointments, services],
   );
-  useEffect(trackPast, []);
+  useEffect(trackUserViewsClientAppointmentsScreen, []);
   return {
     appointments,
     loading: repository.loading,
@@ -54,7 +53,7 @@ export function useClientAppointmentCharges() {
     () => mapDetailedAppointmentServiceOptionWithImage(repository.appointmentCharges, services),
     [repository.appointmentCharges, services],
   );
-  useEffect(trackPast, []);
+  useEffect(trackUserViewsClientAppointmentChargesScreen, []);
   return {
     appointmentCharges,
     loading: repository.loading,

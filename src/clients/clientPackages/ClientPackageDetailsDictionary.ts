@@ -21,3 +21,8 @@ export const ClientPackageDetailsHeaderDictionary = {
   noTerms: 'Not added',
   view: 'View',
 };
+
+/** An item row of the package details: what is left of the item, as 2/5. */
+export const ClientPackageItemCellDictionary = {
+  remainingItems: (item: { remainingItems: number; totalItems: number }) => `${item.remainingItems}/${item.totalItems}`,
+} as const;

@@ -18,6 +18,7 @@ import { activityDescription, stateBadgeOf } from './clientPackageDetailsModel';
 import {
   ClientPackageDetailsDictionary as texts,
   ClientPackageDetailsHeaderDictionary as header,
+  ClientPackageItemCellDictionary,
 } from './ClientPackageDetailsDictionary';
 import { getClientPackageDetailStyles } from './ClientPackageDetailsStyles';
 import { useClientPackageDetails } from './useClientPackageDetails';
@@ -116,7 +117,7 @@ export default function ClientPackageDetailsScreen() {
                     </Text>
                   ) : null}
                 </View>
-                <Tag appearance="default" label={`${item.remainingItems}/${item.totalItems}`} />
+                <Tag appearance="default" label={ClientPackageItemCellDictionary.remainingItems(item)} />
               </View>
             </Fragment>
           ))}

@@ -1,22 +1,22 @@
 import { type Ref, useImperativeHandle } from 'react';
 import { Pressable } from 'react-native';
 
-import { Button, Dialog, Text, useZinniaTheme } from '@/zinniaDesign';
+import { Button, Dialog, Text } from '@/zinniaDesign';
 
 import { ConsentPopupDictionary as texts } from './ContactsPickerDictionary';
 import { useConsentPopup } from './useConsentPopup';
 
 export type ConsentPopupHandle = { open: () => void };
 
+/** 16 points (`space4x`) of extra touch area on each side of the small learn-more link. */
+export const LEARN_MORE_HIT_SLOP = Object.freeze({ top: 16, bottom: 16, left: 16, right: 16 });
+
 type ConsentPopupProps = { onAccept: () => void; onDecline: () => void; ref?: Ref<ConsentPopupHandle> };
 
 /** The app's own word on the use of contacts, shown on Android before the system question. */
 export function ConsentPopup({ onAccept, onDecline, ref }: ConsentPopupProps) {
-  const { theme } = useZinniaTheme();
   const popup = useConsentPopup({ onAccept, onDecline });
   useImperativeHandle(ref, () => ({ open: popup.open }), [popup.open]);
-  // 16 points of extra touch area around the small link text.
-  const hitSlop = theme.sizesAndShapes.space4x;
 
   if (!popup.prominentDisclosureModal.isVisible) return null;
   return (
@@ -38,7 +38,7 @@ export function ConsentPopup({ onAccept, onDecline, ref }: ConsentPopupProps) {
       >
         <Pressable
           onPress={popup.learnMoreModal.open}
-          hitSlop={{ top: hitSlop, bottom: hitSlop, left: hitSlop, right: hitSlop }}
+          hitSlop={LEARN_MORE_HIT_SLOP}
           accessibilityRole="link"
         >
           <Text style={{ textDecorationLine: 'underline' }}>{texts.prominentDisclosure.learnMore}</Text>

@@ -114,6 +114,7 @@ export const SegmentEventOnScreen = Object.freeze({
   EDIT_SERVICE: 'Edit Service',
   SHOW_APPOINTMENT: 'Show Appointment',
   TIPPING: 'Tipping',
+  CASH: 'Cash',
 } as const);
 
 export const SegmentEventValues = Object.freeze({

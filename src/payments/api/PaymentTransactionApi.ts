@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { AxiosError, isAxiosError } from 'axios';
 
 import { BASE_API_V4_URL } from '@/core/api/baseUrls';
 import { getClient } from '@/core/api/client';
@@ -13,6 +13,8 @@ export type PaymentError = { errorCode: string; paymentToken: string };
 
 const v4 = { baseURL: BASE_API_V4_URL };
 
+export const NO_CONNECTION_MESSAGE = 'There is no internet connection. Check it, then try the payment again.';
+
 /** Failures of create, capture and cancel, always a list of entries. */
 export function handlePaymentsErrors(error: unknown): never {
   if (hasBody(error)) throw errorEntriesOf(error) ?? [{ code: '', message: messageOf(error) }];
@@ -20,6 +22,8 @@ export function handlePaymentsErrors(error: unknown): never {
   if (error.code === 'ECONNABORTED') {
     throw [{ code: `CONNECTION ABORTED ${error.message}`, message: 'Your request has timed out. Please try again.' }];
   }
+  // No answer at all (offline): the client's own text ("Network Error") says nothing to the user.
+  if (error.code === AxiosError.ERR_NETWORK) throw [{ code: error.code, message: NO_CONNECTION_MESSAGE }];
   throw [{ code: error.code ?? '', message: error.message }];
 }
 

@@ -359,15 +359,18 @@ export function trackUserConfirmedSplitPaymentAmount(input: {
 export function trackUserSelectsChargeDetails(input: {
   entryPoint?: string;
   orderToken?: string;
+  /** Opened on the tip screen; `isOnTipScreen` is the same flag under its earlier name. */
+  onTipScreen?: boolean;
   isOnTipScreen?: boolean;
   paymentMethodSelected?: string;
   userRole?: string;
 }) {
+  const onTipScreen = input.onTipScreen ?? input.isOnTipScreen;
   return event(SegmentEvent.USER_SELECTS_CHARGE_DETAILS, {
     architecture_version: ARCHITECTURE_VERSION,
     entry_point: input.entryPoint,
     order_token: input.orderToken,
-    onScreen: input.isOnTipScreen ? CheckoutOnScreen.TIPPING : CheckoutOnScreen.CASH,
+    onScreen: onTipScreen ? CheckoutOnScreen.TIPPING : CheckoutOnScreen.CASH,
     payment_method_selected: input.paymentMethodSelected,
     user_role: input.userRole,
   });

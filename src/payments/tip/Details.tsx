@@ -40,7 +40,7 @@ export function useDetails({ origin, orderToken, amountDue, toggleCartDetailsCal
       if (shouldAutoOpen) toggleCartDetailsCallback?.(true);
       return;
     }
-    void trackUserSelectsChargeDetails({ orderToken, isOnTipScreen: onTipScreen, paymentMethodSelected: origin, userRole: role, entryPoint })?.catch?.(
+    void trackUserSelectsChargeDetails({ orderToken, onTipScreen, paymentMethodSelected: origin, userRole: role, entryPoint })?.catch?.(
       () => undefined,
     );
     setOpen(true);

@@ -20,3 +20,8 @@ export const NewChargePaymentMethodDictionary = {
   chargeNotFound: 'This charge is not open for payment.',
   cashFailed: 'The cash payment could not be recorded. Please try again.',
 } as const;
+
+// The payment-type rows' own texts, under the names their items know them by.
+export const PaymentTypeInternetCardReaderDictionary = { name: NewChargePaymentMethodDictionary.internetReaderName } as const;
+export const PaymentTypeManualCardEntryDictionary = { title: NewChargePaymentMethodDictionary.manualCardEntryTitle } as const;
+export const PaymentTypeTapToPayDictionary = { title: NewChargePaymentMethodDictionary.tapToPayTitle } as const;

@@ -24,7 +24,7 @@ import {
 import { PAYMENT_METHODS, type PaymentMethodRow, PaymentType } from './paymentMethods';
 import { useNewChargePaymentMethod, useNewChargePaymentMethodEvents, useOpenChargeFromRoute, useRegisterAmounts } from './useNewChargePaymentMethod';
 
-const PRODUCT_DATA = { section: 'Payment Method', subsection: 'View Payment Method' };
+export const PRODUCT_DATA = { section: 'Payment Method', subsection: 'View Payment Method' };
 
 function PaymentMethodSummary() {
   const { amountDue, paymentAmount, remainingBalance } = useRegisterAmounts();

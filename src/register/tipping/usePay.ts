@@ -5,7 +5,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { getCurrentUserSelector } from '@/accounts';
 import { openAlertAsync } from '@/core/alerts';
-import { SegmentEvent, SegmentEventAction, SegmentEventActor, SegmentEventObjectType, SegmentScreen, SegmentTrackingService } from '@/core/analytics';
+import { SegmentEvent, SegmentEventAction, SegmentEventActor, SegmentEventObjectType, SegmentTrackingService } from '@/core/analytics';
 import { useRootNavigation } from '@/app/navigation';
 
 import { invalidateOpenRegisterCharges } from '../api/OpenChargesApi';
@@ -16,6 +16,7 @@ import { onboardingStateSelector, registerRatesSelector } from '../pay/registerU
 import { usePreparePaymentMethod } from '../pay/usePreparePaymentMethod';
 import { launchIdCamera } from '../platform/idCamera';
 import { RegisterScreens } from '../RegisterRouterScreens';
+import { trackUserViewsSignatureAndPayScreen } from './tippingTrackers';
 import { CHARGE_ROOT_KEY, type ChargeState, type StateWithCharge } from '../store/chargeRecords';
 import { getNewChargeTotal } from '../store/chargeSelectors';
 import { clearGratuityAndProcessingRate, resetRegisterState, setPaymentTransactionData, setTransactionData } from '../store/chargeSlice';
@@ -63,14 +64,7 @@ type DeclineError = { code: string; message: string };
 
 export function useTrackSignatureAndPayMount() {
   useEffect(() => {
-    void SegmentTrackingService.trackScreen(SegmentScreen.SIGNATURE_AND_PAY, {
-      actor: SegmentEventActor.USER,
-      action: SegmentEventAction.VIEW,
-      productSection: 'Checkout',
-      productSubSection: 'Signature Screen',
-      objectType: SegmentEventObjectType.SCREEN,
-      designIdentifier: 'tipping 2.1',
-    });
+    void trackUserViewsSignatureAndPayScreen();
   }, []);
 }
 

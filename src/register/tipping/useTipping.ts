@@ -3,11 +3,11 @@ import { StackActions } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { SegmentEvent, SegmentEventAction, SegmentEventActor, SegmentEventObjectType, SegmentTrackingService } from '@/core/analytics';
 import { useRootNavigation } from '@/app/navigation';
 
 import { dec, toDollars } from '../pay/newChargeHooks';
 import { RegisterScreens } from '../RegisterRouterScreens';
+import { trackUserSelectsTipV21 } from './tippingTrackers';
 import type { StateWithCharge } from '../store/chargeRecords';
 import {
   getNewCharge,
@@ -21,7 +21,6 @@ import { clearGratuityAndProcessingRate, setGratuityLineItem, setTransactionData
 import {
   amountDueSelector,
   defaultGratuityPercentageSelector,
-  getTipPreset,
   gratuityAmountSelector,
   gratuityPercentageSelector,
   gratuityPresetsSelector,
@@ -124,22 +123,15 @@ export function useTipping() {
   );
   const trackUserTipSelection = useCallback(async () => {
     const presetPosition = gratuityPercentage === null ? -1 : gratuityPresets.indexOf(gratuityPercentage);
-    await SegmentTrackingService.trackEvent(SegmentEvent.USER_SELECTS_TIP, {
-      actor: SegmentEventActor.USER,
-      action: SegmentEventAction.SELECT,
-      productSection: 'Checkout',
-      productSubSection: 'Tip Screen',
-      objectType: SegmentEventObjectType.BUTTON,
-      objectValue: getTipPreset(gratuityAmount, lastChoice.current.isCustom),
-      dollarValue: gratuityAmount,
-      tipPercent: gratuityPercentage ?? 0,
-      designIdentifier: 'tipping 2.1',
-      chargeTotal: toDollars(dec(amountDue).minus(gratuityAmount)),
-      presetTippingValues: [...gratuityPresets],
-      selectedPresetValuePosition: presetPosition,
-      defaultGratuitySelection: defaultGratuity ?? 'None',
-      onScreen: 'Tipping',
+    await trackUserSelectsTipV21({
+      tipPercentageValue: gratuityPercentage,
+      tipValue: gratuityAmount,
+      isCustom: lastChoice.current.isCustom,
       depositRequired: Boolean(charge.deposit),
+      chargeTotal: amountDue,
+      presetTippingValues: gratuityPresets,
+      selectedPresetValuePosition: presetPosition,
+      defaultGratuitySelection: defaultGratuity,
       checkoutType: charge.chargeable_type === 'appointment' ? 'Appointment' : 'One Off',
     });
   }, [gratuityPercentage, gratuityPresets, gratuityAmount, amountDue, defaultGratuity, charge]);

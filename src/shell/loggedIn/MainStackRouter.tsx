@@ -6,7 +6,7 @@ import { FeatureAnnouncementRouter } from '../announcements';
 import { FeatureRoutes } from '../features/FeatureRoutes';
 import { MainRouterScreens } from '@/app/navigation/MainRouterScreens';
 import { MainStack } from '@/app/navigation/MainStack';
-import { DETACH_HIDDEN_STACK_SCREENS } from '@/app/navigation/hiddenStackScreens';
+import { DETACH_HIDDEN_STACK_SCREENS, FREEZE_HIDDEN_STACK_SCREENS } from '@/app/navigation/hiddenStackScreens';
 import { InAppSearchRouter } from '../search';
 import { GeneralSettingsRouter, SupportChatRouter } from '../support';
 import { WebViewRouter } from '../webView/WebViewRouter';
@@ -18,7 +18,7 @@ import { SignedInTabs } from './SignedInTabs';
 // page itself never scrolls: held to the window, each screen's own scroll view scrolls, as on phones.
 // A screen beneath the shown one keeps its size and draws nothing new (a long list beneath a pushed
 // profile would otherwise lay out every row).
-const SCREEN_OPTIONS: StackNavigationOptions = { headerShown: false, cardStyle: { flex: 1 }, freezeOnBlur: true };
+const SCREEN_OPTIONS: StackNavigationOptions = { headerShown: false, cardStyle: { flex: 1 }, freezeOnBlur: FREEZE_HIDDEN_STACK_SCREENS };
 
 // The shell's routes whose screens are not built yet open a placeholder rather than failing to navigate.
 const PLACEHOLDER_ROUTES = SHELL_PLACEHOLDER_ROUTES.map((route) => ({

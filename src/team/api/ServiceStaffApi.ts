@@ -17,10 +17,17 @@ export type ServiceStaffAssignmentsFilter = {
   catalogItemsTokens?: string[];
   locationTokens?: string[];
   spaceMemberTokens?: string[];
+  /** The same lists under their wire names; either spelling is read. */
+  catalog_items_tokens?: string[];
+  location_tokens?: string[];
+  space_member_tokens?: string[];
 };
 
 // An absent list leaves its parameter out; an empty one sends it empty.
-function filterParams({ catalogItemsTokens, locationTokens, spaceMemberTokens }: ServiceStaffAssignmentsFilter) {
+function filterParams(filter: ServiceStaffAssignmentsFilter) {
+  const catalogItemsTokens = filter.catalog_items_tokens ?? filter.catalogItemsTokens;
+  const locationTokens = filter.location_tokens ?? filter.locationTokens;
+  const spaceMemberTokens = filter.space_member_tokens ?? filter.spaceMemberTokens;
   const params: Record<string, string> = {};
   if (catalogItemsTokens) params.catalog_items_tokens = catalogItemsTokens.join(',');
   if (locationTokens) params.location_tokens = locationTokens.join(',');
@@ -28,7 +35,7 @@ function filterParams({ catalogItemsTokens, locationTokens, spaceMemberTokens }:
   return params;
 }
 
-async function getServiceStaffAssignments(
+export async function getServiceStaffAssignments(
   filter: ServiceStaffAssignmentsFilter,
   signal?: AbortSignal,
 ): Promise<ServiceStaffAssignment[]> {

@@ -76,6 +76,10 @@ describe('service staff assignments', () => {
     await ServiceStaffApi.getServiceStaffAssignments({ locationTokens: [], spaceMemberTokens: ['a', 'b'] });
     expect(queries[1].get('location_tokens')).toBe('');
     expect(queries[1].get('space_member_tokens')).toBe('a,b');
+
+    // The lists under their wire names ask the same.
+    expect(await ServiceStaffApi.getServiceStaffAssignments({ catalog_items_tokens: ['svc-0003'] })).toEqual(only);
+    expect(queries[2].get('catalog_items_tokens')).toBe('svc-0003');
   });
 
   test('an update adds and removes assignments', async () => {

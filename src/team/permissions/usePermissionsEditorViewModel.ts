@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { openAlertAsync, showAlert } from '@/core/alerts';
@@ -11,18 +11,15 @@ import { getPermissionsSet, type StateWithTeamAndUser } from '../store/teamSelec
 import { PermissionsRouterScreens } from '../TeamRouterScreens';
 import {
   getFormValues,
-  getTitleByField,
   type LevelOption,
   type PermissionFormValues,
   ROLE_KEY,
 } from './permissionFields';
 import { PermissionsDictionary as texts } from './PermissionsDictionary';
 import { useFetchTeamMemberPermissions } from './useFetchTeamMemberPermissions';
+import { useOpenKickover } from './useOpenKickover';
 import { useUnsavedChanges } from './useUnsavedChanges';
 import { useUpdateTeamMemberPermissions } from './useUpdateTeamMemberPermissions';
-
-// The shared single-select editor's route, mounted by the shell.
-const SINGLE_SELECT_ROUTE = 'kickovers/SingleSelect' as const;
 
 /** A role's default set from the roles slice as form values, or nothing while the roles are not loaded. */
 export function getRolePermissionsFromStore(state: StateWithTeamAndUser, role: string) {
@@ -97,27 +94,10 @@ export function usePermissionsEditorViewModel({ userGuid, userName }: { userGuid
   }, [navigation, values, rolePickerRequestId]);
 
   // The single choice stays open and hands back each level chosen, for the field it was opened for.
-  const levelField = useRef<string | undefined>(undefined);
-  const levelRequestId = useScreenResults(SINGLE_SELECT_ROUTE, (answer) => {
-    const formKey = levelField.current;
-    if (answer.action === 'select' && formKey) produceKickoverOptionSelect(setFieldValue, formKey)(answer.update);
-  });
-
+  const [openKickover] = useOpenKickover({ navigation, setFieldValue, values });
   const openLevel = useCallback(
-    (formKey: string, options: readonly LevelOption[]) => {
-      if (!values) return;
-      levelField.current = formKey;
-      navigation.navigate(SINGLE_SELECT_ROUTE, {
-        leftIcon: 'chevron-back',
-        leftText: texts.back,
-        title: getTitleByField(formKey) ?? '',
-        value: values[formKey],
-        attributeToUpdate: formKey,
-        options: [...options],
-        requestId: levelRequestId,
-      });
-    },
-    [navigation, values, levelRequestId],
+    (formKey: string, options: readonly LevelOption[]) => openKickover(formKey, options)(),
+    [openKickover],
   );
 
   const saveValues = useCallback(async () => {

@@ -11,11 +11,15 @@ import { ManageTeamRouterScreens } from '../TeamRouterScreens';
 import { RemoveMemberDictionary as texts } from './RemoveMemberDictionary';
 import { useRemoveTeamMember } from './useRemoveTeamMember';
 
-export function useGetSalonBusinessNameWithFallback(): string {
+/** The signed-in business's name, or empty while it is not known. */
+export function useGetSalonBusinessName(): string {
   const businessToken = useSignedInBusinessToken();
   const { businessDetails } = useBusinessDetailsRepository({ input: { businessToken } });
-  const name = typeof businessDetails?.name === 'string' ? businessDetails.name.trim() : '';
-  return name || texts.yourSalon;
+  return typeof businessDetails?.name === 'string' ? businessDetails.name.trim() : '';
+}
+
+export function useGetSalonBusinessNameWithFallback(): string {
+  return useGetSalonBusinessName() || texts.yourSalon;
 }
 
 export function useTeamMemberDisplayName(userGuid: string): string {

@@ -89,6 +89,14 @@ describe("matching the location's hours", () => {
     expect(checkIfIsMatchingLocationBusinessHours(locationWeekdays, copy)).toBe(true);
     expect(mapWeekBusinessHoursToDaySchedulePresentationModel(copy)[6].workingHoursLabel).toBe('Closed');
   });
+
+  test('the location record itself gives the same copy as its hours; a record without hours closes every day', () => {
+    const schedule = weekdays([range(8, 0, 9, 0)]);
+    expect(mapLocationScheduleToSpaceMemberSchedule(schedule, { token: 'loc-1', hours: locationWeekdays }, true)).toEqual(
+      mapLocationScheduleToSpaceMemberSchedule(schedule, locationWeekdays, true),
+    );
+    expect(mapLocationScheduleToSpaceMemberSchedule(schedule, { token: 'loc-2' }, true).monday).toEqual([]);
+  });
 });
 
 describe('the preview rows of a schedule', () => {

@@ -74,11 +74,22 @@ export function checkIfIsMatchingLocationBusinessHours(
   });
 }
 
+/** The location's business hours: the record's `hours`, or the hours themselves when given so. */
+function hoursOfLocation(location: LocationHours | { hours?: unknown; [field: string]: unknown } | null | undefined): LocationHours | undefined {
+  if (!location || typeof location !== 'object') return undefined;
+  if ('hours' in location) {
+    const { hours } = location as { hours?: unknown };
+    return hours && typeof hours === 'object' ? (hours as LocationHours) : undefined;
+  }
+  return location as LocationHours;
+}
+
 export function mapLocationScheduleToSpaceMemberSchedule<S extends Pick<SpaceMemberSchedule, (typeof DAY_KEYS)[number]>>(
   schedule: S,
-  hours: LocationHours | undefined,
+  location: LocationHours | { hours?: unknown; [field: string]: unknown } | null | undefined,
   isBookableOnline: boolean,
 ): S {
+  const hours = hoursOfLocation(location);
   const copy = { ...schedule };
   for (const day of DAY_KEYS) {
     const range = hours?.[day]?.[0];

@@ -1,3 +1,5 @@
+export { ChoiceChips } from './ChoiceChips';
+export type { ChoiceChip, ChoiceChipsProps } from './ChoiceChips';
 export { Checkbox } from './Checkbox';
 export type { CheckboxProps, ContentPosition } from './Checkbox';
 export { CheckboxBox } from './CheckboxBox';

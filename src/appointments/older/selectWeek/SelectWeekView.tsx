@@ -1,11 +1,13 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button, NavBar, Text, useZinniaTheme } from '@/zinniaDesign';
+import { Button, ChoiceChips, NavBar, Text, useZinniaTheme } from '@/zinniaDesign';
 
 import { SelectWeekDictionary as texts } from './SelectWeekDictionary';
 import { getSelectWeekStyles } from './SelectWeekStyles';
 import { SELECT_WEEK_CHOICES } from './selectWeekModel';
+
+const WEEK_CHOICES = SELECT_WEEK_CHOICES.map((weeks) => ({ key: weeks, label: String(weeks), accessibilityLabel: texts.weekChoice(weeks) }));
 
 type Props = {
   selectedWeek: number;
@@ -30,32 +32,8 @@ export function SelectWeekView({ selectedWeek, proposed, warning, isBooking, can
         <Text size="Lg" bold style={styles.title} accessibilityRole="header">
           {texts.heading}
         </Text>
-        <View style={styles.wheel} accessibilityRole="radiogroup" accessibilityLabel={texts.wheel}>
-          {SELECT_WEEK_CHOICES.map((weeks) => {
-            const selected = weeks === selectedWeek;
-            return (
-              <Pressable
-                key={weeks}
-                onPress={() => onWeekChange(weeks)}
-                disabled={isBooking}
-                accessibilityRole="radio"
-                accessibilityLabel={texts.weekChoice(weeks)}
-                accessibilityState={{ checked: selected, disabled: isBooking }}
-                aria-checked={selected}
-                style={[
-                  styles.weekChip,
-                  {
-                    borderColor: selected ? theme.colors.buttonPrimaryBrandBackground : theme.colors.borderDefault,
-                    backgroundColor: selected ? theme.colors.buttonPrimaryBrandBackground : 'transparent',
-                  },
-                ]}
-              >
-                <Text size="Sm" bold={selected} color={selected ? theme.colors.contentInverted : theme.colors.contentPrimary}>
-                  {String(weeks)}
-                </Text>
-              </Pressable>
-            );
-          })}
+        <View style={styles.wheel}>
+          <ChoiceChips choices={WEEK_CHOICES} selectedKey={selectedWeek} onSelect={onWeekChange} disabled={isBooking} accessibilityLabel={texts.wheel} />
         </View>
         <Text size="Lg" testID="select-week-value-label">
           <Text size="Lg" bold testID="select-week-value">

@@ -4,7 +4,6 @@ export const RescheduleAppointmentOptionsDictionary = Object.freeze({
   weeks: (count: number) => (count === 1 ? '1 week' : `${count} weeks`),
   weeksLabel: 'Weeks from the checked-out appointment',
   withProvider: (provider: string) => `with ${provider}`,
-  weekChoice: (count: number) => (count === 1 ? '1 week' : `${count} weeks`),
   warnings: {
     dayOff: (provider: string) => `${provider || 'The provider'} does not work that day.`,
     outsideHours: (provider: string) => `This time is outside ${provider || 'the provider'}'s working hours.`,

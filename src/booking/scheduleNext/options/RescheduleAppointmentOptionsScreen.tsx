@@ -1,15 +1,19 @@
 import { useRoute } from '@react-navigation/native';
-import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button, NavBar, Text, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
+import { Button, ChoiceChips, NavBar, Text, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
 
 import type { RescheduleAppointmentParams } from '../scheduleNextParams';
 import { RescheduleAppointmentOptionsDictionary as texts } from './RescheduleAppointmentOptionsDictionary';
 import { rescheduleAppointmentOptionsStyles } from './RescheduleAppointmentOptionsStyles';
 import { formatProposedStart, MAX_WEEKS, useRescheduleAppointmentOptions } from './useRescheduleAppointmentOptions';
 
-const WEEK_CHOICES = Array.from({ length: MAX_WEEKS }, (_, index) => index + 1);
+const WEEK_CHOICES = Array.from({ length: MAX_WEEKS }, (_, index) => ({
+  key: index + 1,
+  label: String(index + 1),
+  accessibilityLabel: texts.weeks(index + 1),
+}));
 
 /** How many weeks until the client's next appointment, booked at once or picked in the calendar. */
 export default function RescheduleAppointmentOptionsScreen() {
@@ -60,33 +64,13 @@ export default function RescheduleAppointmentOptionsScreen() {
             <Text size="Base" bold testID="reschedule-options-weeks">
               {texts.weeks(model.selectedWeek)}
             </Text>
-            <View style={styles.picker} accessibilityRole="radiogroup" accessibilityLabel={texts.weeksLabel}>
-              {WEEK_CHOICES.map((weeks) => {
-                const selected = weeks === model.selectedWeek;
-                return (
-                  <Pressable
-                    key={weeks}
-                    onPress={() => model.setSelectedWeek(weeks)}
-                    disabled={model.isCreating}
-                    accessibilityRole="radio"
-                    accessibilityLabel={texts.weekChoice(weeks)}
-                    accessibilityState={{ checked: selected, disabled: model.isCreating }}
-                    aria-checked={selected}
-                    style={[
-                      styles.weekChip,
-                      {
-                        borderColor: selected ? theme.colors.buttonPrimaryBrandBackground : theme.colors.borderDefault,
-                        backgroundColor: selected ? theme.colors.buttonPrimaryBrandBackground : 'transparent',
-                      },
-                    ]}
-                  >
-                    <Text size="Sm" bold={selected} color={selected ? theme.colors.contentInverted : theme.colors.contentPrimary}>
-                      {String(weeks)}
-                    </Text>
-                  </Pressable>
-                );
-              })}
-            </View>
+            <ChoiceChips
+              choices={WEEK_CHOICES}
+              selectedKey={model.selectedWeek}
+              onSelect={model.setSelectedWeek}
+              disabled={model.isCreating}
+              accessibilityLabel={texts.weeksLabel}
+            />
             {model.canBook ? null : (
               <Text size="Sm" color={theme.colors.contentSecondary} style={styles.dateLine}>
                 {texts.noServices}

@@ -16,16 +16,6 @@ export function rescheduleAppointmentOptionsStyles({ colors }: ZinniaTheme) {
       alignSelf: 'center',
     },
     dateLine: { textAlign: 'center' },
-    picker: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 },
-    weekChip: {
-      minWidth: 40,
-      minHeight: 40,
-      alignItems: 'center',
-      justifyContent: 'center',
-      borderWidth: 1,
-      borderRadius: 20,
-      paddingHorizontal: 8,
-    },
     buttons: { alignSelf: 'stretch', gap: 12 },
   });
 }

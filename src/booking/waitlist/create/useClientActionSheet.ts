@@ -1,8 +1,12 @@
 import { useMemo } from 'react';
 
+import { ClientEntryPoints } from '@/clients';
 import { useActionSheet } from '@/zinniaDesign/actionSheets';
 
 import { CreateWaitlistAppointmentDictionary as texts } from './CreateWaitlistAppointmentDictionary';
+
+/** The entry point the new waitlist entry's client screens are opened with. */
+export const CLIENT_PICKING_ENTRY_POINT = ClientEntryPoints.ADD_CLIENT_TO_NEW_WAITLIST_APPOINTMENT;
 
 export const CLIENT_ACTION_SHEET_OPTIONS_INDEXES = Object.freeze({ PICK_EXISTING: 0, ADD_MANUALLY: 1, FROM_CONTACTS: 2, CANCEL: 3 });
 

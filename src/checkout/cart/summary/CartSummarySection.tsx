@@ -24,8 +24,11 @@ export type CartSummarySectionProps = {
   isEditingDisabled?: boolean;
 };
 
+/** The loading rows' look, under its own name (the summary's style factory holds it). */
+export const getSummarySectionLoadingStyles = getSummaryStyles;
+
 export function SummarySectionLoading({ loading }: { loading: boolean }) {
-  const styles = useZinniaThemedStyles(getSummaryStyles);
+  const styles = useZinniaThemedStyles(getSummarySectionLoadingStyles);
   const { theme } = useZinniaTheme();
   const s = theme.sizesAndShapes;
   return (
