@@ -1,5 +1,6 @@
 // What the signed-out first page reads of checkout: route names only, from leaf modules, so it loads no screen.
 import type { FeatureStartup } from '@/app/FeatureManifest';
+import { BottomTabScreens } from '@/app/navigation/BottomTabScreens';
 
 import { ProductsPickerScreens, ProductsScannerScreens } from './addItems/addItemsScreens';
 import { CheckoutScreens, CheckoutsRouterScreens } from './CheckoutsRouterScreens';
@@ -24,4 +25,5 @@ export const checkoutStartup: FeatureStartup = Object.freeze({
     { name: RETAIL_PURCHASE_ROUTE, opensOnlyFromTheApp: true },
   ],
   placeholderRoutes: [CheckoutScreens.MEMBERSHIP_RENEWAL_METHOD],
+  tabRoutes: [BottomTabScreens.CHECKOUTS],
 });
