@@ -128,6 +128,8 @@ export type FeatureStartup = {
   readonly name: string;
   readonly routes?: readonly FeatureStartupRoute[];
   readonly placeholderRoutes?: readonly string[];
+  /** The routes its manifest's `tab` mounts (each of its `screens`), by name: each gets its address. */
+  readonly tabRoutes?: readonly string[];
   /**
    * The feature's tab routes that are stacks of their own, with the screens of each stack by name: the
    * first is at the tab's own address, so a reload reopens the tab on it.

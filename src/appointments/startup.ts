@@ -1,5 +1,6 @@
 // What the signed-out first page reads of appointments: route names only, from leaf modules, so it loads no screen.
 import type { FeatureStartup } from '@/app/FeatureManifest';
+import { BottomTabScreens } from '@/app/navigation/BottomTabScreens';
 
 import {
   AppointmentOpenerTargets as targets,
@@ -30,4 +31,5 @@ export const appointmentsStartup: FeatureStartup = Object.freeze({
     targets.CHECKOUT_DETAILS,
     targets.SALES_DETAILS,
   ],
+  tabRoutes: [BottomTabScreens.HOME, BottomTabScreens.DASHBOARD],
 });

@@ -38,5 +38,6 @@ export const calendarStartup: FeatureStartup = Object.freeze({
     { name: OlderCalendarScreens.CHOOSE_STAFF, opensOnlyFromTheApp: true },
   ],
   placeholderRoutes: [QuickSaleScreens.SELECT_CLIENT],
+  tabRoutes: [BottomTabScreens.CALENDAR_LEGACY, BottomTabScreens.CALENDAR],
   tabStacks: [{ tab: BottomTabScreens.CALENDAR, screens: [CalendarSurfacesScreens.CALENDAR] }],
 });

@@ -1,5 +1,6 @@
 // What the signed-out first page reads of checkout: route names only, from leaf modules, so it loads no screen.
 import type { FeatureStartup } from '@/app/FeatureManifest';
+import { BottomTabScreens } from '@/app/navigation/BottomTabScreens';
 
 import { ProductsPickerScreens, ProductsScannerScreens } from './addItems/addItemsScreens';
 import { CheckoutScreens, CheckoutsRouterScreens } from './CheckoutsRouterScreens';
@@ -15,12 +16,14 @@ export const checkoutStartup: FeatureStartup = Object.freeze({
     { name: ProductsPickerScreens.PRODUCTS_PICKER, opensOnlyFromTheApp: true },
     { name: ProductsScannerScreens.PRODUCTS_SCANNER, opensOnlyFromTheApp: true },
     { name: CheckoutScreens.EDIT_CHARGE_LINE_ITEM, opensOnlyFromTheApp: true },
-    { name: CheckoutScreens.SEND_RECEIPT, opensOnlyFromTheApp: true },
-    { name: CheckoutScreens.HAND_OFF_APPROVED, opensOnlyFromTheApp: true },
-    { name: CheckoutScreens.SPLIT_PAYMENT_CONFIRMATION, opensOnlyFromTheApp: true },
+    // After a payment: ids in the address, so a reload shows the same order.
+    { name: CheckoutScreens.SEND_RECEIPT },
+    { name: CheckoutScreens.HAND_OFF_APPROVED },
+    { name: CheckoutScreens.SPLIT_PAYMENT_CONFIRMATION },
     { name: RebookingReminderScreens.RESCHEDULE_REMINDER, opensOnlyFromTheApp: true },
     { name: RebookingReminderScreens.EDIT_RESCHEDULE_REMINDER, opensOnlyFromTheApp: true },
     { name: RETAIL_PURCHASE_ROUTE, opensOnlyFromTheApp: true },
   ],
   placeholderRoutes: [CheckoutScreens.MEMBERSHIP_RENEWAL_METHOD],
+  tabRoutes: [BottomTabScreens.CHECKOUTS],
 });

@@ -1,5 +1,6 @@
 // What the signed-out first page reads of clients: route names only, from leaf modules, so it loads no screen.
 import type { FeatureStartup } from '@/app/FeatureManifest';
+import { BottomTabScreens } from '@/app/navigation/BottomTabScreens';
 
 import { ClientsRouterScreens as Screens, ContactsPickerScreens } from './ClientsRouterScreens';
 
@@ -35,4 +36,5 @@ export const clientsStartup: FeatureStartup = Object.freeze({
     Screens.CLIENT_MEMBERSHIP_DETAILS,
     Screens.CLIENT_MEMBERSHIP_DETAILS_RETRY_PAYMENT,
   ],
+  tabRoutes: [BottomTabScreens.CLIENTS],
 });

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { LoadingSkeleton, useZinniaTheme, useZinniaThemedStyles, type ZinniaTheme } from '@/zinniaDesign';
@@ -18,13 +19,16 @@ export function CheckoutLoadingSkeleton({ showHeaders = false }: { showHeaders?:
   const { theme } = useZinniaTheme();
   const { width } = useWindowDimensions();
   const s = theme.sizesAndShapes;
+  // The bars span the list's place: the window less its margins on a phone, one pane on a tablet.
+  const [placeWidth, setPlaceWidth] = useState<number | undefined>(undefined);
+  const itemWidth = placeWidth ?? width - 2 * s.space6x;
   return (
-    <View style={styles.column} accessibilityLabel={texts.loading} accessibilityRole="progressbar" testID="checkout-loading-skeleton">
+    <View style={styles.column} onLayout={(event) => setPlaceWidth(event.nativeEvent.layout.width)} accessibilityLabel={texts.loading} accessibilityRole="progressbar" testID="checkout-loading-skeleton">
       {(showHeaders ? WITH_HEADERS : WITHOUT_HEADERS).map((bar, index) =>
         bar === 'header' ? (
           <LoadingSkeleton key={index} loading cornerType="square" width={s.space34x} height={s.space5x} />
         ) : (
-          <LoadingSkeleton key={index} loading cornerType="square" width={width - 2 * s.space6x} height={ITEM_HEIGHT} />
+          <LoadingSkeleton key={index} loading cornerType="square" width={itemWidth} height={ITEM_HEIGHT} />
         ),
       )}
     </View>

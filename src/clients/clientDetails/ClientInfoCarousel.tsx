@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback, useState } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, useWindowDimensions, View } from 'react-native';
+import { type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { ClientActionPanel } from './ClientActionPanel';
 import type { ClientDetailsPermissions } from './ClientActions';
@@ -27,7 +27,11 @@ export function settledPageAt(offset: number, width: number): number | null {
 
 /** The profile's paged header: the action panel, then the optional second page. */
 export function ClientInfoCarousel({ info, permissions, actions, secondPage, onAvatarPress, onPageChange }: Props) {
-  const { width } = useWindowDimensions();
+  // A page is as wide as the carousel's place, which on a tablet is a column or a pane, not the window.
+  const { width: windowWidth } = useWindowDimensions();
+  const [placeWidth, setPlaceWidth] = useState<number | undefined>(undefined);
+  const width = placeWidth ?? windowWidth;
+  const onLayout = useCallback((event: LayoutChangeEvent) => setPlaceWidth(event.nativeEvent.layout.width), []);
   const [activePage, setActivePage] = useState(0);
   const pages: ReactNode[] = [
     <View key="client-info:carousel:0" style={{ width, height: CAROUSEL_HEIGHT }}>
@@ -61,7 +65,7 @@ export function ClientInfoCarousel({ info, permissions, actions, secondPage, onA
   );
   const isPaged = pages.length > 1;
   return (
-    <View>
+    <View onLayout={onLayout}>
       <ScrollView
         horizontal
         pagingEnabled

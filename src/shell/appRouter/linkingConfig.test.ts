@@ -41,6 +41,14 @@ describe('the web addresses of the route tables', () => {
     for (const { name } of routes) expect(signedIn[name]).toEqual(expect.any(String));
   });
 
+  it("gives every route a manifest's tab mounts, and the shell's More tab, an address in the tab bar", () => {
+    const signedIn = (config.screens['app/LoggedIn'] as { screens: Record<string, unknown> }).screens;
+    const tabs = (signedIn['main/TabBar'] as { screens: Record<string, unknown> }).screens;
+    const tabRoutes = FEATURES.flatMap((feature) => feature.tab?.screens ?? []).map(({ name }) => name);
+    expect(tabRoutes.length).toBeGreaterThan(4);
+    expect(Object.keys(tabs).sort()).toEqual([...tabRoutes, 'tab/More'].sort());
+  });
+
   it('opens a pushed screen above the tabs, so it can go back', () => {
     const state = getStateFromPath('/share', config);
     const signedIn = state?.routes[0];

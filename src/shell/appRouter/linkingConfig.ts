@@ -2,7 +2,7 @@ import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 
 import { InactiveBusinessScreens, LoggedOutScreens } from '@/accounts/startup';
 
-import { MAIN_STACK_ROUTES, TAB_STACK_SCREENS } from '../loggedIn/mainStackRoutes';
+import { FEATURE_TAB_ROUTE_NAMES, MAIN_STACK_ROUTES, TAB_STACK_SCREENS } from '../loggedIn/mainStackRoutes';
 import { BottomTabScreens } from '@/app/navigation/BottomTabScreens';
 import { MainRouterScreens } from '@/app/navigation/MainRouterScreens';
 import { AppScreens } from './AppScreens';
@@ -51,7 +51,8 @@ type LinkingConfig = NonNullable<LinkingOptions<ParamListBase>['config']>;
  */
 export function buildLinkingConfig(): LinkingConfig {
   const taken = new Set<string>();
-  const tabs: ScreensConfig = pathsFor(Object.values(BottomTabScreens), taken);
+  // The features' tabs come from their start-up entries (a new tab needs no line here); More is the shell's.
+  const tabs: ScreensConfig = pathsFor([...FEATURE_TAB_ROUTE_NAMES, BottomTabScreens.MORE], taken);
   // A tab that is a stack of its own opens on its first screen at the tab's address, the others below it.
   for (const [tab, [first, ...others]] of TAB_STACK_SCREENS) {
     const path = tabs[tab];

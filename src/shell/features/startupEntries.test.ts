@@ -11,16 +11,18 @@ test("the signed-out slices are accounts' manifest slices", () => {
 
 // The web addresses are made from the start-up modules, where the manifests (and the `import()`s of
 // their screens) are not loaded: each must name its manifest's routes, in the manifest's order.
-test("each feature's start-up module names its manifest's routes and placeholders, in the feature list's order", () => {
+test("each feature's start-up module names its manifest's routes, placeholders and tab routes, in the feature list's order", () => {
   const fromManifests = FEATURES.map((feature) => ({
     name: feature.name,
     routes: (feature.routes ?? []).map(({ name }) => name),
     placeholderRoutes: (feature.placeholderRoutes ?? []).map(({ name }) => name),
+    tabRoutes: (feature.tab?.screens ?? []).map(({ name }) => name),
   }));
   const fromStartup = STARTUP_FEATURES.map((feature) => ({
     name: feature.name,
     routes: (feature.routes ?? []).map(({ name }) => name),
     placeholderRoutes: [...(feature.placeholderRoutes ?? [])],
+    tabRoutes: [...(feature.tabRoutes ?? [])],
   }));
   expect(fromStartup).toEqual(fromManifests);
 });

@@ -22,6 +22,9 @@ export const APP_ONLY_FEATURE_STACK_ROUTE_NAMES: readonly string[] = STARTUP_FEA
   (feature.routes ?? []).filter((route) => route.opensOnlyFromTheApp).map(({ name }) => name),
 );
 
+/** The routes the features' tabs mount, by name, in the feature list's order. */
+export const FEATURE_TAB_ROUTE_NAMES: readonly string[] = STARTUP_FEATURES.flatMap((feature) => feature.tabRoutes ?? []);
+
 /** The tab routes that are stacks of their own, with their screens by name (the first at the tab's address). */
 export const TAB_STACK_SCREENS: ReadonlyMap<string, readonly string[]> = new Map(
   STARTUP_FEATURES.flatMap((feature) => (feature.tabStacks ?? []).map(({ tab, screens }) => [tab, screens] as const)),
