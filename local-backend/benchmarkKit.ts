@@ -33,8 +33,8 @@ export async function signInOwner(page: Page): Promise<void> {
 /**
  * A script for the page, run before its own: it records under `window.__listBench` when a press on
  * `pressSelector` happened, when the first `rowSelector` row was drawn after it, and for each keystroke the
- * time until the list (`listTestId`) changed; with `echoes`, also the time until the field could draw the
- * key. A string: tsx would wrap a function.
+ * time until the next frame painted after the list (`listTestId`) changed; with `echoes`, also the time
+ * until the next frame painted after the field took the key. A string: tsx would wrap a function.
  */
 export function listWatchScript(options: {
   pressSelector: string;
@@ -49,7 +49,8 @@ export function listWatchScript(options: {
   addEventListener('input', () => {
     const started = echoAt;
     echoAt = null;
-    if (started !== null) setTimeout(() => marks.echoes.push(performance.now() - started), 0);
+    // Ends at the next painted frame: the frame's callbacks, then a task after its paint.
+    if (started !== null) requestAnimationFrame(() => setTimeout(() => marks.echoes.push(performance.now() - started), 0));
   }, true);`
     : '';
   return `(() => {
@@ -67,10 +68,11 @@ export function listWatchScript(options: {
     if (marks.pressAt !== undefined && marks.firstRowsAt === undefined && document.querySelector(${JSON.stringify(options.rowSelector)})) {
       requestAnimationFrame(() => { marks.firstRowsAt ??= performance.now(); });
     }
-    // The list has changed: the keystroke's work (search, drawing) is done.
+    // The list has changed: the keystroke ends at the next painted frame after it.
     if (keyAt !== null && records.some((record) => inList(record.target))) {
-      marks.keystrokes.push(performance.now() - keyAt);
+      const started = keyAt;
       keyAt = null;
+      requestAnimationFrame(() => setTimeout(() => marks.keystrokes.push(performance.now() - started), 0));
     }
   }).observe(document, { childList: true, subtree: true, characterData: true });
 })();`;
@@ -109,4 +111,67 @@ export async function openSignedInPage(browser: Browser, url: string, watchScrip
   await page.goto(url);
   await signInOwner(page);
   return { context, page };
+}
+
+export type PlainRecord = { name: string; phone: string; email: string };
+
+const PLAIN_ROWS = 40;
+
+// A plain page over the same records: a field, and on each key a filter of names, e-mail addresses and
+// phone digits with the first rows drawn as plain elements; a keystroke ends at the next painted frame.
+function plainListScript(records: readonly PlainRecord[]): string {
+  return `(() => {
+  const records = ${JSON.stringify(records)}.map((r) => ({ ...r, n: r.name.toLowerCase(), e: r.email.toLowerCase(), d: r.phone.replace(/\\D/g, '') }));
+  const marks = { keystrokes: [] };
+  window.__plainBench = marks;
+  document.body.innerHTML = '<input id="q" aria-label="plain search"><div id="list"></div>';
+  const list = document.getElementById('list');
+  const draw = (query) => {
+    const q = query.toLowerCase();
+    const digits = q.replace(/\\D/g, '');
+    const found = records.filter((r) => r.n.includes(q) || r.e.includes(q) || (digits.length >= 4 && r.d.includes(digits)));
+    list.replaceChildren(...found.slice(0, ${PLAIN_ROWS}).map((r) => {
+      const row = document.createElement('div');
+      row.textContent = r.name + ' ' + r.phone + ' ' + r.email;
+      return row;
+    }));
+  };
+  let keyAt = null;
+  addEventListener('keydown', () => { keyAt = performance.now(); }, true);
+  document.getElementById('q').addEventListener('input', (event) => {
+    draw(event.target.value);
+    const started = keyAt;
+    keyAt = null;
+    if (started !== null) requestAnimationFrame(() => setTimeout(() => marks.keystrokes.push(performance.now() - started), 0));
+  });
+  draw('');
+})();`;
+}
+
+/** The same typing as `measureListTyping` on a plain page over `records`: its keystrokes, in ms. */
+export async function measurePlainListTyping(
+  browser: Browser,
+  records: readonly PlainRecord[],
+  queries: readonly string[],
+): Promise<number[]> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.setContent('<!doctype html><html><body></body></html>');
+    await page.addScriptTag({ content: plainListScript(records) });
+    await page.locator('#q').click();
+    for (const query of queries) {
+      for (const key of query) {
+        await page.keyboard.press(key);
+        await page.waitForTimeout(60);
+      }
+      for (let index = 0; index < query.length; index += 1) {
+        await page.keyboard.press('Backspace');
+        await page.waitForTimeout(60);
+      }
+    }
+    return await page.evaluate(() => (window as unknown as { __plainBench: { keystrokes: number[] } }).__plainBench.keystrokes);
+  } finally {
+    await context.close();
+  }
 }

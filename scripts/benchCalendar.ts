@@ -23,8 +23,8 @@ dayjs.extend(timezone);
 
 // The calendar's week of several members over a busy week, in headless Chromium against the local back
 // end: 1,000 appointments across 8 members in the current week. Figures: from the press on "Week" (the
-// members and their three weeks already loaded in the day view) to the first card drawn; from paging one
-// week on to the next week's header and cards drawn, and the longest task the page ran meanwhile; the
+// members and their three weeks already loaded in the day view) to the first card painted; from paging one
+// week on to the next week's cards painted, and the longest task the page ran meanwhile; the
 // heap after garbage collection. `npm run bench` calls `calendarBenchmark`.
 
 export const CALENDAR_BENCH_MEMBERS = 8;
@@ -180,7 +180,44 @@ function seedBusyWeek(): { sunday: string; nextSunday: string; members: string[]
   return { sunday, nextSunday, members: members.map((member) => member.guid) };
 }
 
+// A plain page drawing the same number of cards on a press: absolutely placed boxes with a client's name and
+// a time, painted in one go, timed from the press to the next painted frame.
+async function plainCardsMs(browser: Browser, cards: number): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.setContent('<!doctype html><html><body><button id="week">Week</button><div id="grid" style="position:relative"></div></body></html>');
+    await page.addScriptTag({
+      content: `(() => {
+        const marks = {};
+        window.__plainCards = marks;
+        document.getElementById('week').addEventListener('pointerdown', () => {
+          const started = performance.now();
+          const grid = document.getElementById('grid');
+          const made = [];
+          for (let index = 0; index < ${cards}; index += 1) {
+            const card = document.createElement('div');
+            card.style.cssText = 'position:absolute;width:48px;height:30px;overflow:hidden;font-size:9px;border-radius:4px;background:#dde';
+            card.style.left = (index % 7) * 52 + 'px';
+            card.style.top = Math.floor(index / 7) * 32 + 'px';
+            card.textContent = 'Ana Souza 9:35';
+            made.push(card);
+          }
+          grid.replaceChildren(...made);
+          requestAnimationFrame(() => setTimeout(() => { marks.drawnMs = performance.now() - started; }, 0));
+        });
+      })();`,
+    });
+    await page.locator('#week').click();
+    const handle = await page.waitForFunction(() => (window as unknown as { __plainCards: { drawnMs?: number } }).__plainCards.drawnMs);
+    return (await handle.jsonValue()) as number;
+  } finally {
+    await context.close();
+  }
+}
+
 export type CalendarBenchmarkFigures = {
+  plainCardsMs: number;
   appointments: number;
   members: number;
   weekPressToFirstCardMs: number;
@@ -226,9 +263,9 @@ async function oneRound(browser: Browser, url: string) {
     await page.locator(`[data-testid="week-page-${sunday}"]`).waitFor({ timeout: TIMEOUT_MS });
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(500);
-    const cardsDrawn = await page.locator(FIRST_CARD).count();
+    const cardsDrawn = await page.locator(`[data-testid="week-page-${sunday}"] ${FIRST_CARD}`).count();
 
-    // Page one week on, as a trackpad swipe would: the next week is ready when its header and cards are.
+    // Page one week on, as a trackpad swipe would: the next week is drawn when its cards are painted.
     const shownPage = page.locator(`[data-testid="week-page-${sunday}"]`);
     const box = await shownPage.boundingBox();
     if (!box) throw new Error('the week page is not on screen');
@@ -236,15 +273,11 @@ async function oneRound(browser: Browser, url: string) {
     await page.evaluate((next) => {
       const marks = (window as unknown as BenchWindow).__calendarBench;
       marks.longTasks = [];
-      marks.pageReady = `[data-testid="week-header-${next}"]`;
+      marks.pageReady = `[data-testid="week-page-${next}"] ${FIRST_CARD}`;
       marks.pageAt = performance.now();
     }, nextSunday);
     await page.mouse.wheel(box.width, 0);
     await waitForMark(page, 'pagedAt');
-    await page
-      .locator(`[data-testid="week-page-${nextSunday}"] ${FIRST_CARD}`)
-      .first()
-      .waitFor({ timeout: TIMEOUT_MS });
     await page.waitForTimeout(1500);
     const marks = await marksOf(page);
 
@@ -253,6 +286,7 @@ async function oneRound(browser: Browser, url: string) {
     const heap = await cdp.send('Runtime.getHeapUsage');
     const afterPaging = marks.longTasks.filter((task) => task.at >= (marks.pageAt ?? 0));
     return {
+      plainCardsMs: await plainCardsMs(browser, cardsDrawn),
       weekPressToFirstCardMs: (marks.firstCardAt ?? 0) - (marks.pressAt ?? 0),
       pageWeekMs: (marks.pagedAt ?? 0) - (marks.pageAt ?? 0),
       pageLongestTaskMs: afterPaging.reduce((longest, task) => Math.max(longest, task.ms), 0),
@@ -276,6 +310,7 @@ export async function runCalendarBenchmark(browser: Browser, url: string): Promi
       pageWeekMs: Math.round(pick('pageWeekMs')),
       pageLongestTaskMs: Math.round(pick('pageLongestTaskMs')),
       cardsDrawn: pick('cardsDrawn'),
+      plainCardsMs: Math.round(pick('plainCardsMs') * 10) / 10,
       heapUsedMb: Math.round((pick('heapBytes') / 1024 / 1024) * 10) / 10,
     };
   } finally {
@@ -286,10 +321,11 @@ export async function runCalendarBenchmark(browser: Browser, url: string): Promi
 export function printCalendarBenchmark(figures: CalendarBenchmarkFigures): void {
   console.log(
     `calendar week of ${figures.members} members, ${figures.appointments} appointments (median of ${ROUNDS}): ` +
-      `"Week" press to the first card ${figures.weekPressToFirstCardMs} ms (goal 500 ms; ${figures.cardsDrawn} cards drawn)`,
+      `"Week" press to the first card painted ${figures.weekPressToFirstCardMs} ms (${figures.cardsDrawn} cards in the week shown); ` +
+        `a plain page drawing as many cards ${figures.plainCardsMs} ms: ${(figures.weekPressToFirstCardMs / figures.plainCardsMs).toFixed(1)}x (goal 5x)`,
   );
   console.log(
-    `calendar paging one week: next week drawn ${figures.pageWeekMs} ms, longest task meanwhile ${figures.pageLongestTaskMs} ms`,
+    `calendar paging one week: next week drawn (its cards painted) ${figures.pageWeekMs} ms, longest task meanwhile ${figures.pageLongestTaskMs} ms (goal under 50 ms)`,
   );
   console.log(`calendar JS heap after the week and a page (after GC): ${figures.heapUsedMb} MB`);
 }

@@ -4,12 +4,14 @@ import {
   chromiumPath,
   listWatchScript,
   measureListTyping,
+  measurePlainListTyping,
   median,
   openSignedInPage,
 } from '../../benchmarkKit';
 import { resetDb } from '../../db';
 import { startBackend } from '../../server';
-import { BENCHMARK_CLIENTS_COUNT, DEFAULT_CLIENTS_COUNT, setClientsCount } from './seed';
+import { ZINNIA_STUDIO } from '../../businessScope';
+import { BENCHMARK_CLIENTS_COUNT, createClientsSeed, DEFAULT_CLIENTS_COUNT, setClientsCount } from './seed';
 
 // The Clients tab over a big book, in headless Chromium against the local back end: time from the tab
 // press to the first rows drawn, the median and worst time from a search keystroke to the list drawn
@@ -36,6 +38,7 @@ export type ClientsBenchmarkFigures = {
   keystrokes: number;
   echoMedianMs: number;
   echoWorstMs: number;
+  plainKeystrokeMedianMs: number;
   heapUsedMb: number;
 };
 
@@ -57,7 +60,10 @@ export async function runClientsBenchmark(
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = await cdp.send('Runtime.getHeapUsage');
+    const records = createClientsSeed(count)[ZINNIA_STUDIO].map(({ name, phone, email }) => ({ name, phone, email }));
+    const plain = await measurePlainListTyping(browser, records, KEYSTROKE_QUERIES);
     return {
+      plainKeystrokeMedianMs: Math.round(median(plain) * 10) / 10,
       clients: count,
       tabToFirstRowsMs: Math.round(marks.firstRowsAt - marks.pressAt),
       keystrokeMedianMs: Math.round(median(marks.keystrokes) * 10) / 10,
@@ -178,10 +184,11 @@ export function printClientsBenchmark(figures: ClientsBenchmarkFigures): void {
     `clients tab, ${figures.clients} clients: tab press to first rows ${figures.tabToFirstRowsMs} ms`,
   );
   console.log(
-    `clients search keystroke to the field answering: median ${figures.echoMedianMs} ms, worst ${figures.echoWorstMs} ms`,
+    `clients search keystroke to the next frame painted with the field's new text: median ${figures.echoMedianMs} ms, worst ${figures.echoWorstMs} ms (goal under 16 ms)`,
   );
   console.log(
-    `clients search keystroke to the list redrawn: median ${figures.keystrokeMedianMs} ms, worst ${figures.keystrokeWorstMs} ms (${figures.keystrokes} keystrokes; goal under 16 ms)`,
+    `clients search keystroke to the next frame painted with the list's results: median ${figures.keystrokeMedianMs} ms, worst ${figures.keystrokeWorstMs} ms (${figures.keystrokes} keystrokes); ` +
+      `a plain page filtering the same records ${figures.plainKeystrokeMedianMs} ms: ${(figures.keystrokeMedianMs / figures.plainKeystrokeMedianMs).toFixed(2)}x (goal 1.2x)`,
   );
   console.log(`clients tab heap after search: ${figures.heapUsedMb} MB`);
 }
