@@ -107,14 +107,15 @@ test('a gift card code is sent trimmed in capitals and shows its row; an unknown
   allowRefusals(consoleErrors, [404]);
 });
 
-test('a provider paid into a separate bank account is refused for a package line', async ({ app, page, consoleErrors }) => {
+test('a provider paid into a separate bank account is refused for a package line', async ({ app, page }) => {
   await openCart(app, page, SEEDED_ORDERS.PACKAGE_LINE);
   await page.getByText('Maya Okafor').click();
   await expect(page.getByTestId('team-members-picker')).toBeVisible();
   await page.getByText('Lena Brooks').click();
-  await expect(page.getByTestId('cart-banner')).toContainText('Packages and memberships aren’t supported for users that use a separate bank account');
+  // Maya is paid into the business's account and Lena into her own: the cart refuses before sending.
+  await expect(page.getByTestId('cart-banner')).toContainText('Lena Brooks can not be updated since they have a separate bank account.');
   await expect(page.getByTestId('checkout-cart')).toContainText('Maya Okafor');
-  allowRefusals(consoleErrors, [422]);
+  expect(updatesOf(SEEDED_ORDERS.PACKAGE_LINE)).toHaveLength(0);
 });
 
 test('a plain provider change is sent and the payment methods are read again for the new provider', async ({ app, page }) => {

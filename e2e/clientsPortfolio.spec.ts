@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { setAppointmentsNow } from '../local-backend/features/appointments';
 import { openClient } from './clientsHelpers';
 import { expect, signInToTabs, test } from './fixtures';
 
@@ -7,6 +8,8 @@ import { expect, signInToTabs, test } from './fixtures';
 test.use({ timezoneId: 'Asia/Tokyo' });
 
 const NOW = new Date('2026-12-28T18:00:00Z');
+test.beforeEach(() => setAppointmentsNow(NOW.toISOString()));
+test.afterAll(() => setAppointmentsNow(null));
 const PIXEL = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
   'base64',

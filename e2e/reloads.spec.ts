@@ -125,3 +125,27 @@ test('an address naming a record that is not there says so plainly', async ({ ap
   const notFound = /^Failed to load resource: the server responded with a status of 404 /;
   consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((message) => !notFound.test(message)));
 });
+
+test("a client's edit form with a typed change asks before Back and before a reload", async ({ app, page }) => {
+  await signedIn(app, page);
+  await openClient(page, 'Rosa Diaz');
+  await page.getByRole('button', { name: 'Edit', exact: true }).click();
+  const name = page.getByTestId('client-form-name');
+  await expect(name).toHaveValue('Rosa Diaz');
+  await name.fill('Rosa Díaz-Ortega');
+
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await expect(page.getByText('Discard changes?')).toBeVisible();
+  await page.getByRole('button', { name: 'Keep editing' }).click();
+  await expect(name).toHaveValue('Rosa Díaz-Ortega');
+
+  const asked: string[] = [];
+  page.once('dialog', (dialog) => {
+    asked.push(dialog.type());
+    void dialog.accept();
+  });
+  await page.reload();
+  expect(asked).toEqual(['beforeunload']);
+  // Nothing was saved: the form reopens on the stored name.
+  await expect(page.getByTestId('client-form-name')).toHaveValue('Rosa Diaz');
+});

@@ -1,6 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { db } from '../../database';
+import { serverNow } from '../appointments';
 import { apiPath, notFound, unprocessable } from '../../http';
 import { guardClient, mayEditProfile, mayViewProfile } from './clients';
 import { RICH_CLIENT_ID } from './seed';
@@ -117,7 +118,8 @@ export const portfolioHandlers: RequestHandler[] = [
       client_id: guarded.client.id,
       caption: String(form.get('caption') ?? ''),
       default: false,
-      created_at: new Date().toISOString(),
+      // The server's clock, so a journey with a fixed day sees that day.
+      created_at: serverNow().toISOString(),
       file,
     };
     state.images.push(image);

@@ -63,4 +63,10 @@ export const EditClientDictionary = {
   noAccess: "You don't have permission to edit this client.",
   loadFailed: "This client couldn't be loaded.",
   saveFailed: "The client couldn't be saved. Please try again.",
+  unsavedChanges: {
+    title: 'Discard changes?',
+    message: "Your changes to this client haven't been saved.",
+    keepEditing: 'Keep editing',
+    discard: 'Discard',
+  },
 } as const;

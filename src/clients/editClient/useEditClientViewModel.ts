@@ -4,6 +4,7 @@ import { useUserPermissions } from '@/accounts';
 import { openAlertAsync, showAlert } from '@/core/alerts';
 import { convertToZQError } from '@/core/errors/ZQError';
 import { useRequestScreenResult, useRootNavigation, useScreenResult } from '@/app/navigation';
+import { usePageLeaveGuard } from '@/core/platform/pageLeave/usePageLeaveGuard';
 
 import type { ClientRecord, UpdateClientRequest } from '../api/ClientsApi';
 import { trackUserViewedEditClient } from '../analytics/clientTrackers';
@@ -82,6 +83,12 @@ export function useEditClientViewModel(id: number | undefined) {
   const isClientBanned = Boolean(client?.user_ban);
   const [saveError, setSaveError] = useState<string>();
   const busy = useRef(false);
+  // Set once leaving is the point (saved, deleted), so the question about unsaved changes is not asked.
+  const mayLeave = useRef(false);
+  const leave = useCallback(() => {
+    mayLeave.current = true;
+    navigation.goBack();
+  }, [navigation]);
 
   useEffect(() => {
     if (canEdit) trackUserViewedEditClient();
@@ -95,7 +102,7 @@ export function useEditClientViewModel(id: number | undefined) {
       try {
         const request = toUpdateClientRequest(values, initial, form.getValues('dateOfBirth'), canUpdateEmail);
         await updateClientAsync({ clientId: client.id, request });
-        navigation.goBack();
+        leave();
       } catch (error) {
         setSaveError(convertToZQError(error).message || texts.saveFailed);
         throw error;
@@ -107,6 +114,33 @@ export function useEditClientViewModel(id: number | undefined) {
   useEffect(() => {
     if (model) reset(model.initialFormState);
   }, [model, reset]);
+
+  // Typed changes are not dropped without a question: in-app Back, the browser's back, reload or close.
+  const { isDirty } = form.formState;
+  useEffect(() => {
+    // Test doubles of the navigation may have no listeners.
+    if (typeof navigation.addListener !== 'function') return undefined;
+    return navigation.addListener('beforeRemove', (event) => {
+      if (mayLeave.current || !isDirty) return;
+      event.preventDefault();
+      showAlert({
+        title: texts.unsavedChanges.title,
+        message: texts.unsavedChanges.message,
+        buttons: [
+          { text: texts.unsavedChanges.keepEditing, style: 'cancel' },
+          {
+            text: texts.unsavedChanges.discard,
+            style: 'destructive',
+            onPress: () => {
+              mayLeave.current = true;
+              navigation.dispatch(event.data.action);
+            },
+          },
+        ],
+      });
+    });
+  }, [navigation, isDirty]);
+  usePageLeaveGuard(isDirty);
 
   const guarded = useCallback(async (action: () => Promise<void>) => {
     if (busy.current) return;
@@ -181,11 +215,11 @@ export function useEditClientViewModel(id: number | undefined) {
         if (action !== 'confirm') return;
         return guarded(async () => {
           await deleteClientAsync(client.id);
-          navigation.goBack();
+          leave();
         });
       }),
     });
-  }, [canEdit, client, activeTypes, navigation, guarded, deleteClientAsync, requestAlertAnswer]);
+  }, [canEdit, client, activeTypes, navigation, guarded, deleteClientAsync, requestAlertAnswer, leave]);
 
   const mergeWith = useCallback(
     (picked: PickedClient[]) =>
