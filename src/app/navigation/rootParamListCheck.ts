@@ -48,12 +48,7 @@ type CallbackParamsPending =
   | 'services/ServiceStaffCustomization'
   // Payment taking: payments, checkout, the register.
   | 'appointments/EditRescheduleReminder'
-  | 'checkout/EditChargeLineItem'
-  | 'checkout/RescheduleAppointment'
-  | 'checkout/RescheduleAppointmentOptions'
   | 'checkouts/CustomCharge'
-  | 'checkouts/SplitPayGratuitySelection'
-  | 'giftCards/SelectGiftCards'
   | 'productsPicker/ProductsPicker'
   | 'productsScanner/ProductsScanner';
 
