@@ -47,7 +47,7 @@ test("the calendar's Quick sale opens the cart as an instant order, which asks f
   await expect(page).toHaveURL(/\/checkouts\/checkout-cart\?isInstantCheckout=true/);
   await expect(placeholders(page)).toHaveCount(0);
   await page.getByLabel('Search by name, phone, or email').fill('ben carter');
-  await page.getByText('Ben Carter').filter({ visible: true }).first().click();
+  await page.getByRole('button', { name: 'Client: Ben Carter', exact: true }).click();
   await expect(page.getByTestId('summary-amount-due')).toBeVisible();
   await expect(page.getByTestId('checkout-cart').getByText('Ben Carter')).toBeVisible();
   await expect

@@ -102,7 +102,7 @@ export type AfterPaymentParams =
 export const SELECT_GIFT_CARDS_ROUTE = 'giftCards/SelectGiftCards';
 
 export type CheckoutParamList = {
-  [SELECT_GIFT_CARDS_ROUTE]: (EditChargeLineItemParams & { handleAddGiftCard?: (...args: never[]) => unknown }) | undefined;
+  [SELECT_GIFT_CARDS_ROUTE]: EditChargeLineItemParams | undefined;
   [CheckoutsRouterScreens.CHECKOUT_CART]: CheckoutCartParams | undefined;
   [CheckoutScreens.EDIT_CHARGE_LINE_ITEM]: EditChargeLineItemParams | undefined;
   [CheckoutScreens.SEND_RECEIPT]: AfterPaymentParams;

@@ -16,9 +16,10 @@ export const checkoutStartup: FeatureStartup = Object.freeze({
     { name: ProductsPickerScreens.PRODUCTS_PICKER, opensOnlyFromTheApp: true },
     { name: ProductsScannerScreens.PRODUCTS_SCANNER, opensOnlyFromTheApp: true },
     { name: CheckoutScreens.EDIT_CHARGE_LINE_ITEM, opensOnlyFromTheApp: true },
-    { name: CheckoutScreens.SEND_RECEIPT, opensOnlyFromTheApp: true },
-    { name: CheckoutScreens.HAND_OFF_APPROVED, opensOnlyFromTheApp: true },
-    { name: CheckoutScreens.SPLIT_PAYMENT_CONFIRMATION, opensOnlyFromTheApp: true },
+    // After a payment: ids in the address, so a reload shows the same order.
+    { name: CheckoutScreens.SEND_RECEIPT },
+    { name: CheckoutScreens.HAND_OFF_APPROVED },
+    { name: CheckoutScreens.SPLIT_PAYMENT_CONFIRMATION },
     { name: RebookingReminderScreens.RESCHEDULE_REMINDER, opensOnlyFromTheApp: true },
     { name: RebookingReminderScreens.EDIT_RESCHEDULE_REMINDER, opensOnlyFromTheApp: true },
     { name: RETAIL_PURCHASE_ROUTE, opensOnlyFromTheApp: true },

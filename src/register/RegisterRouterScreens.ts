@@ -1,5 +1,6 @@
 import type { CheckoutsRouterScreens } from '@/checkout';
 import { PaymentFlowScreens } from '@/payments/startup';
+import type { ScreenResultParams } from '@/app/navigation';
 
 import type { PaymentDeclinedParams } from './declined/declinedTypes';
 import type { PaymentFailureError } from './failures/paymentFailureTypes';
@@ -33,7 +34,10 @@ export const RegisterScreens = Object.freeze({
 } as const);
 
 export type TippingParams = { isCardOnFile?: boolean } | undefined;
-export type GratuitySelectionParams = { callback?: () => unknown } | undefined;
+/** What the split's tip sheet hands back to a screen that opened it for a value: Pay Now was pressed. */
+export type GratuityChosen = { action: 'payNow' };
+/** Without an opener that takes the tip, Pay Now pays on with the card on file itself. */
+export type GratuitySelectionParams = ScreenResultParams<GratuityChosen> | undefined;
 /** `chargeGuid` opens the register on that open charge of the back end (a web address carries it). */
 export type PaymentMethodParams = { merge?: boolean; chargeGuid?: string } | undefined;
 

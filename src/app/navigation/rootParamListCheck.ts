@@ -49,12 +49,7 @@ type CallbackParamsPending =
   | 'teamMembersPicker/TeamMembersPicker'
   // Payment taking: payments, checkout, the register.
   | 'appointments/EditRescheduleReminder'
-  | 'checkout/EditChargeLineItem'
-  | 'checkout/RescheduleAppointment'
-  | 'checkout/RescheduleAppointmentOptions'
   | 'checkouts/CustomCharge'
-  | 'checkouts/SplitPayGratuitySelection'
-  | 'giftCards/SelectGiftCards'
   | 'productsPicker/ProductsPicker'
   | 'productsScanner/ProductsScanner';
 

@@ -1,3 +1,5 @@
+import type { ScreenResultRequestId } from '@/app/navigation';
+
 /**
  * What the checkout hands the schedule-next prompt, passed on unchanged to the week choice: the ids of
  * the checkout (its order, appointment, provider and client) and where it started.
@@ -9,9 +11,12 @@ export type RescheduleAppointmentParams = {
   clientId?: number | string;
   entryPoint?: string;
   origin?: string;
-  /** Where the checkout goes on when no next appointment is booked (the rebooking reminder). */
-  callback?: () => unknown;
+  /** The checkout screen that goes on when no next appointment is booked (to the rebooking reminder). */
+  requestId?: ScreenResultRequestId<ScheduleNextDeclined>;
 };
+
+/** What the prompt hands back on "No thanks". */
+export type ScheduleNextDeclined = { action: 'noThanks' };
 
 export const ScheduleNextScreens = Object.freeze({
   RESCHEDULE_APPOINTMENT: 'checkout/RescheduleAppointment',

@@ -8,6 +8,7 @@ import { initSegmentSDK } from '@/core/analytics/segmentClient';
 import { analyticsSink } from '@/core/platform/analytics/AnalyticsSink';
 import { recordRequests, setupLocalBackend } from '@/test/backend';
 import { settleQueries } from '@/test/featureEntries';
+import { handBack } from '@/test/screenResults';
 import { signInWithSessions } from '@/test/sessions';
 import { createSignedInWrapper, OWNER_PERMISSIONS, testSignedInUser } from '@/test/signedInUser';
 
@@ -103,11 +104,11 @@ describe('the receipt choice', () => {
       ...benCheckout,
       clientId: 9002,
       origin: 'receipt',
-      callback: expect.any(Function),
+      requestId: expect.any(String),
     });
     // "No thanks" on the prompt goes on to the reminder.
-    const [, prompt] = mockNavigation.navigate.mock.calls[0] as [string, { callback: () => void }];
-    prompt.callback();
+    const [, prompt] = mockNavigation.navigate.mock.calls[0] as [string, { requestId?: string }];
+    await act(() => handBack(prompt, { action: 'noThanks' }));
     expect(mockNavigation.navigate).toHaveBeenLastCalledWith('appointments/RescheduleReminder', {
       appointmentGuid: 'apt-0106',
       charge: { client_id: 9002, services: [{ guid: 'svc-0006' }], provider_guid: 'usr-0001' },

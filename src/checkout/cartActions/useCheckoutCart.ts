@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { type RootStackNavigation, useRootNavigation } from '@/app/navigation';
+import { type RootStackNavigation, useRootNavigation, useScreenResults } from '@/app/navigation';
 import { TeamMembersPickerScreens, type TeamMembersPickerResult } from '@/team';
 
 import { SILENT_ADD_ITEMS_REPORTS } from '../addItems/addItemsReports';
 import { useAddMoreBottomSheet } from '../addItems/useAddMoreBottomSheet';
 import { CheckoutCartDictionary } from '../cart/CheckoutCartDictionary';
-import type { CheckoutCartParams } from '../CheckoutsRouterScreens';
+import { type CheckoutCartParams, CheckoutScreens } from '../CheckoutsRouterScreens';
 import { checkoutPaymentExits } from '../navigation/checkoutPaymentExits';
 import { useCheckoutNavigation } from '../navigation/useCheckoutNavigation';
 import { type CartItem, cartContainsMembership, cartContainsPackage, getDollarAmount } from '../order/cartMapping';
@@ -23,6 +23,7 @@ import { shownAmountAsNumber } from './money';
 import { useCartSheet } from './useCartSheet';
 import { useCartToast } from './useCartToast';
 import { useMarkAsPaid } from './useMarkAsPaid';
+import type { LineEditorEvent } from '../lineEditor/useEditChargeLineItemViewModel';
 
 /** What the line item editor hands back on update: the edited line (price in cents) and whether anything changed. */
 export type LineItemEditorResult = { isDirty: boolean; cartItem?: CartItem; chargeLineItem?: CartItem; giftCardProperties?: LineEditGiftCard };
@@ -162,20 +163,20 @@ export function useCheckoutCart({
     [deleteLine, navigation],
   );
 
+  // The line editor tells the cart each thing that happens in it, under one id while the cart is open.
+  const lineEditorRequestId = useScreenResults(CheckoutScreens.EDIT_CHARGE_LINE_ITEM, (event: LineEditorEvent) => {
+    if (event.kind === 'submitted') return onEditChargeLineItem(event.result, event.discountDollarValue, event.clientPackageToken);
+    if (event.kind === 'deleted') return onDeleteChargeLineItem(event.line, event.discountAmount);
+    if (event.kind === 'viewed') return sendQuietly(trackers.trackUserViewsEditLineItemModel, lineEvent(event.line));
+    return sendQuietly(trackers.trackUserSelectCancelForEditLineItemModal, lineEvent(event.line));
+  });
+
   const handleCartItemPress = useCallback(
     (item: CartItem) => {
       sendQuietly(trackers.trackUserSelectsChargeLineItemModel, { ...lineEvent(item), objectName: getCartLineItemObjectName(item.type) });
-      navigateToEditChargeLineItem({
-        chargeLineItem: item,
-        orderToken,
-        clientToken: order?.client_token,
-        onSubmit: onEditChargeLineItem,
-        onDelete: onDeleteChargeLineItem,
-        onRenderOnScreen: () => sendQuietly(trackers.trackUserViewsEditLineItemModel, lineEvent(item)),
-        onCancel: () => sendQuietly(trackers.trackUserSelectCancelForEditLineItemModal, lineEvent(item)),
-      });
+      navigateToEditChargeLineItem({ chargeLineItem: item, orderToken, clientToken: order?.client_token, requestId: lineEditorRequestId });
     },
-    [lineEvent, navigateToEditChargeLineItem, onDeleteChargeLineItem, onEditChargeLineItem, order?.client_token, orderToken, trackers],
+    [lineEvent, lineEditorRequestId, navigateToEditChargeLineItem, order?.client_token, orderToken, trackers],
   );
 
   const handleOnChargeItemSwipeOpen = useCallback((item: CartItem) => sendQuietly(trackers.trackUserSwipeLineItemToRevealDelete, lineEvent(item)), [lineEvent, trackers]);

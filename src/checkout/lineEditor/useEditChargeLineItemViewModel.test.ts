@@ -1,7 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { useScreenResults } from '@/app/navigation/screenResult';
+
 import type { CartItem } from '../order/cartMapping';
-import { useEditChargeLineItemViewModel } from './useEditChargeLineItemViewModel';
+import { type LineEditorEvent, useEditChargeLineItemViewModel } from './useEditChargeLineItemViewModel';
 
 const twoLeft = { token: 'cred-duo', name: 'Trim Duo', availableQuantity: 2, packageType: 'CLIENT_PACKAGE' };
 const line: CartItem = {
@@ -17,11 +19,23 @@ const line: CartItem = {
   applicableMemberships: [],
 };
 
+/** The editor opened by a cart that takes its events, each one seen as the cart's handler for it. */
 async function editor() {
   const onSubmit = jest.fn();
   const onCancel = jest.fn();
   const onDelete = jest.fn();
-  const hook = await renderHook(() => useEditChargeLineItemViewModel({ chargeLineItem: line, orderToken: 'ord-1', onSubmit, onCancel, onDelete }));
+  const onViewed = jest.fn();
+  const cart = await renderHook(() =>
+    useScreenResults('checkout/EditChargeLineItem', (event: LineEditorEvent) => {
+      if (event.kind === 'submitted') onSubmit(event.result, event.discountDollarValue, event.clientPackageToken);
+      else if (event.kind === 'deleted') onDelete(event.line, event.discountAmount);
+      else if (event.kind === 'cancelled') onCancel(event.line, event.discountAmount);
+      else onViewed(event.line);
+    }),
+  );
+  const requestId = cart.result.current;
+  const hook = await renderHook(() => useEditChargeLineItemViewModel({ chargeLineItem: line, orderToken: 'ord-1', requestId }));
+  expect(onViewed).toHaveBeenCalledWith(line);
   return { ...hook, onSubmit, onCancel, onDelete };
 }
 

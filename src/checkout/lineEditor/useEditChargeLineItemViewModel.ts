@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { deliverScreenResult, type ScreenResultRequestId } from '@/app/navigation';
+
 import { trackPartialPackageCoverageDialog } from '../analytics/cartEvents';
 import { useCartSheet } from '../cartActions/useCartSheet';
 import type { CartItem } from '../order/cartMapping';
@@ -19,15 +21,22 @@ import {
 
 export type LineEditorResult = { chargeLineItem: CartItem; isDirty: boolean };
 
-/** What the cart hands the editor through the route. */
+/**
+ * What the editor tells the cart, under one request id for as long as the cart is open: it was shown,
+ * its line was updated or deleted, or it was left without either.
+ */
+export type LineEditorEvent =
+  | { kind: 'viewed'; line: CartItem; discountAmount: string; clientPackageToken?: string }
+  | { kind: 'submitted'; result: LineEditorResult; discountDollarValue: string; clientPackageToken?: string }
+  | { kind: 'deleted'; line: CartItem; discountAmount: string }
+  | { kind: 'cancelled'; line: CartItem; discountAmount: string };
+
+/** What the cart hands the editor through the route: the line, and the cart that takes its events. */
 export type EditChargeLineItemParams = {
   chargeLineItem: CartItem;
   orderToken?: string;
   clientToken?: string;
-  onSubmit?: (result: LineEditorResult, discountDollarValue: string, clientPackageToken?: string) => unknown;
-  onDelete?: (line: CartItem, discountAmount: string) => unknown;
-  onCancel?: (line: CartItem, discountAmount: string) => unknown;
-  onRenderOnScreen?: (line: CartItem, discountAmount: string, clientPackageToken?: string) => unknown;
+  requestId?: ScreenResultRequestId<LineEditorEvent>;
 };
 
 /** Lines whose name and price come with the catalog item a credit or sale depends on. */
@@ -60,9 +69,10 @@ export function useEditChargeLineItemViewModel(params: EditChargeLineItemParams 
   const quantity = quantityOf(values?.quantity);
   const discountTotal = values ? lineDiscountTotal(values.discount, values.price, quantity) : '0.00';
 
-  const onRenderOnScreen = params?.onRenderOnScreen;
+  const requestId = params?.requestId;
+  const tell = useCallback((event: LineEditorEvent) => void deliverScreenResult(requestId, event), [requestId]);
   useEffect(() => {
-    if (line) onRenderOnScreen?.(line, discountTotal, line.packageApplied?.token);
+    if (line) tell({ kind: 'viewed', line, discountAmount: discountTotal, clientPackageToken: line.packageApplied?.token });
     // Told once, when the editor is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only the first draw counts as a view
   }, []);
@@ -71,11 +81,10 @@ export function useEditChargeLineItemViewModel(params: EditChargeLineItemParams 
   useEffect(() => {
     discountTotalRef.current = discountTotal;
   });
-  const onCancel = params?.onCancel;
   // Leaving without Update or Delete is a cancel.
   useEffect(
     () => () => {
-      if (!settled.current && line) onCancel?.(line, discountTotalRef.current);
+      if (!settled.current && line) tell({ kind: 'cancelled', line, discountAmount: discountTotalRef.current });
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on leaving only
     [],
@@ -93,9 +102,14 @@ export function useEditChargeLineItemViewModel(params: EditChargeLineItemParams 
       }
       const edited = buildEditedLine(line, values);
       settled.current = true;
-      params?.onSubmit?.({ chargeLineItem: edited.chargeLineItem, isDirty }, edited.discountDollarValue, edited.clientPackageToken);
+      tell({
+        kind: 'submitted',
+        result: { chargeLineItem: edited.chargeLineItem, isDirty },
+        discountDollarValue: edited.discountDollarValue,
+        clientPackageToken: edited.clientPackageToken,
+      });
     },
-    [isDirty, line, params, partialSheet, values],
+    [isDirty, line, params?.orderToken, partialSheet, tell, values],
   );
 
   const continueToCart = useCallback(() => {
@@ -107,8 +121,8 @@ export function useEditChargeLineItemViewModel(params: EditChargeLineItemParams 
   const deleteLine = useCallback(() => {
     if (!line) return;
     settled.current = true;
-    params?.onDelete?.(line, discountTotal);
-  }, [discountTotal, line, params]);
+    tell({ kind: 'deleted', line, discountAmount: discountTotal });
+  }, [discountTotal, line, tell]);
 
   const choosePackage = useCallback(
     (chosen: CartPackage | undefined) => {

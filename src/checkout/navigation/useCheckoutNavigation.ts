@@ -8,24 +8,14 @@ import { BottomTabScreens, MainRouterScreens, type RootStackNavigation, useReque
 import { CheckoutCartDictionary } from '../cart/CheckoutCartDictionary';
 import { cartContextOf, type CheckoutFlow } from '../cart/CheckoutFlow';
 import type { EditChargeLineItemParams } from '../lineEditor/useEditChargeLineItemViewModel';
-import type { CartItem } from '../order/cartMapping';
 import { APPOINTMENT_DETAILS_ROUTE, CheckoutScreens, CheckoutsRouterScreens, SELECT_GIFT_CARDS_ROUTE } from '../CheckoutsRouterScreens';
 import { navigateBackToCheckout as goBackToCart, type StackLike } from './checkoutStack';
 
 export { SELECT_GIFT_CARDS_ROUTE } from '../CheckoutsRouterScreens';
 
 type WithFlow = { checkoutFlow: CheckoutFlow };
-export type EditChargeLineItemInput = {
-  chargeLineItem: CartItem;
-  orderToken?: string;
-  clientToken?: string;
-  onSubmit?: EditChargeLineItemParams['onSubmit'];
-  onDelete?: EditChargeLineItemParams['onDelete'];
-  onCancel?: () => unknown;
-  onRenderOnScreen?: () => unknown;
-  /** What the gift card selection's save does; without it, the editor's `onSubmit`. */
-  handleAddGiftCard?: (...args: never[]) => unknown;
-};
+/** The line, and the cart that takes the editor's events (the gift card selection's save among them). */
+export type EditChargeLineItemInput = EditChargeLineItemParams;
 
 /** The moves between the order-based checkout's screens, so no caller builds route parameters itself. */
 export function useCheckoutNavigation() {
@@ -70,8 +60,8 @@ export function useCheckoutNavigation() {
       navigateToEnterSplitPaymentAmount,
       navigateToEditChargeLineItem: (input: EditChargeLineItemInput) => {
         const toSelection = input.chargeLineItem.type === 'GIFT_CARD' && isGiftCardSelectionOn && hasRoute(SELECT_GIFT_CARDS_ROUTE);
-        // The selection's save must reach the line: an empty handler would drop the edit.
-        if (toSelection) navigateToSelectGiftCards({ ...input, handleAddGiftCard: input.handleAddGiftCard ?? input.onSubmit ?? (() => undefined) });
+        // The selection hands its save back under the same request id as the editor would.
+        if (toSelection) navigateToSelectGiftCards(input);
         else navigation.navigate(CheckoutScreens.EDIT_CHARGE_LINE_ITEM, input);
       },
       navigateToSelectGiftCards,

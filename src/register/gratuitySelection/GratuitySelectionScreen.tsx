@@ -2,7 +2,7 @@ import { Decimal } from 'decimal.js';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useRootRoute } from '@/app/navigation';
+import { deliverScreenResult, useRootRoute } from '@/app/navigation';
 import { Button, Icon, Text } from '@/zinniaDesign';
 
 import { formatToCurrency } from '../display/chargeDisplayHelpers';
@@ -25,7 +25,7 @@ export function CloseButton({ handlePress }: { handlePress: () => void }) {
 
 /** The tip of a split payment, asked before any money is taken; "Pay Now" goes on with the card on file. */
 export default function GratuitySelectionScreen() {
-  const callback = useRootRoute<typeof RegisterScreens.SPLIT_PAY_GRATUITY_SELECTION>().params?.callback;
+  const requestId = useRootRoute<typeof RegisterScreens.SPLIT_PAY_GRATUITY_SELECTION>().params?.requestId;
   const orientation = useWindowOrientation();
   const tipping = useTipping();
   const signature = useSignatureOnTipping();
@@ -39,8 +39,8 @@ export default function GratuitySelectionScreen() {
   const payNow = async () => {
     signature.handleSubmitSignature();
     void tipping.trackUserTipSelection();
-    if (callback) await callback();
-    else await pay.processPayment();
+    const taken = await deliverScreenResult(requestId, { action: 'payNow' });
+    if (!taken) await pay.processPayment();
   };
   return (
     <View style={styles.backdrop}>

@@ -8,7 +8,7 @@ import {
   useOpenSelectWeekForReschedule,
 } from '@/appointments';
 import { queryClient } from '@/core/queryCache/queryClient';
-import { useRootNavigation } from '@/app/navigation';
+import { useHandBackScreenResult, useRootNavigation } from '@/app/navigation';
 
 import { useBusinessTimeZone } from '../../bookAppointment/useBusinessTimeZone';
 import { type CheckedOutAppointment, getNewAppointmentBody } from '../scheduleNextMapping';
@@ -41,6 +41,7 @@ async function readCheckedOutAppointment(guid: string | undefined): Promise<Chec
  */
 export function useRescheduleAppointment(params: RescheduleAppointmentParams = {}) {
   const navigation = useRootNavigation();
+  const handBack = useHandBackScreenResult(params.requestId);
   const userRole = useUserRole();
   const entryPoint = params.entryPoint ?? params.origin;
   const orderToken = params.orderToken;
@@ -74,8 +75,8 @@ export function useRescheduleAppointment(params: RescheduleAppointmentParams = {
   };
   const onNoPressed = () => {
     trackUserClickNoThanks({ entryPoint, orderToken, userRole });
-    if (params.callback) params.callback();
-    else navigation.goBack();
+    // The checkout goes on from here; with nobody to take it (a stale or missing id), back.
+    void handBack({ action: 'noThanks' });
   };
   return { onReschedulePressed, onNoPressed, entryPoint, orderToken, userRole };
 }

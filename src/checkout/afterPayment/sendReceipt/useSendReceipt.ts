@@ -5,7 +5,7 @@ import { useLoggedInContext, useUserPermissions } from '@/accounts';
 import { useClientsListRepository } from '@/clients';
 import { CheckoutAnalytics } from '@/payments';
 import { useServicesRepository } from '@/services';
-import type { RootStackNavigation } from '@/app/navigation';
+import { type RootStackNavigation, useRequestScreenResult } from '@/app/navigation';
 import { useSalonPreferencesRepository } from '@/settings';
 import { useHardwareBackButton } from '@/zinniaDesign';
 
@@ -74,6 +74,8 @@ export function useSendReceipt(params: AfterPaymentParams) {
   }, [bundleInfo?.bundleToken, bundleInfo?.paymentNumber, isLoading, orderToken, receiptTypesAvailable, userRole]);
 
   const clientId = client?.id;
+  // "No thanks" on the schedule-next prompt comes back here, which goes on to the reminder.
+  const requestScheduleNext = useRequestScreenResult(CheckoutScreens.RESCHEDULE_APPOINTMENT);
   const leadOn = useCallback(() => {
     if (!checkoutFlow) return;
     if (checkoutFlow.appointmentGUID && !checkoutFlow.appointmentBundleInfo) {
@@ -92,13 +94,13 @@ export function useSendReceipt(params: AfterPaymentParams) {
           ...(clientId !== undefined ? { clientId } : {}),
           entryPoint: checkoutFlow.entryPoint,
           origin: 'receipt',
-          callback: toReminder,
+          requestId: requestScheduleNext(toReminder),
         });
       } else toReminder();
       return;
     }
     navigation.navigate(CheckoutScreens.HAND_OFF_APPROVED, params);
-  }, [checkoutFlow, clientId, navigation, order?.order, params, phone, services]);
+  }, [checkoutFlow, clientId, navigation, order?.order, params, phone, requestScheduleNext, services]);
 
   const sending = useRef(false);
   const [isSending, setIsSending] = useState(false);

@@ -1,0 +1,66 @@
+import type { Page } from '@playwright/test';
+
+import { setAppointmentsNow } from '../local-backend/features/appointments';
+import { checkoutOrders } from '../local-backend/features/checkout';
+import { expect, signInToTabs, test } from './fixtures';
+
+// Monday noon in Los Angeles, where the business is; the browser is in Tokyo, already Tuesday.
+const NOW = '2026-12-28T20:00:00.000Z';
+const ZINNIA = 'bt-zinnia-studio';
+test.use({ timezoneId: 'Asia/Tokyo' });
+
+test.beforeEach(async ({ page }) => {
+  setAppointmentsNow(NOW);
+  // Time flows from here: the order is read again a while after a payment.
+  await page.clock.install({ time: new Date(NOW) });
+});
+test.afterEach(() => setAppointmentsNow(null));
+
+const tabBar = (page: Page) => page.getByTestId('signed-in-tab-bar');
+const orderOf = (appointmentToken: string) => checkoutOrders(ZINNIA).find((order) => order.target_key === appointmentToken);
+
+test("an appointment's payment methods reload with the same order, which is then paid in cash", async ({ app, page }) => {
+  await app.open('/');
+  await signInToTabs(page);
+  await tabBar(page).getByRole('tab', { name: /^Checkout/ }).click();
+  await page.getByTestId('checkout-appointments-row-apt-0005').click();
+  await page.getByRole('button', { name: 'Checkout', exact: true }).click();
+  await expect(page.getByTestId('summary-amount-due')).toContainText('$126.00');
+  await page.getByText('Charge $126.00').click();
+
+  const cashRow = page.getByTestId('payment-method-cash');
+  await expect(cashRow).toBeVisible();
+  // The address names the order, its provider and the appointment, nothing more.
+  const order = orderOf('at-apt-0005');
+  await expect(page).toHaveURL(new RegExp(`orderToken=${order?.token}`));
+  await expect(page).toHaveURL(/provider=/);
+  await expect(page).toHaveURL(/appointment=apt-0005/);
+
+  await page.reload();
+  await expect(cashRow).toBeVisible();
+  await expect(page.getByText(/ORDER_NOT_FOUND/)).toHaveCount(0);
+  await cashRow.click();
+
+  const tip = page.getByTestId('tip-charge');
+  const cash = page.getByTestId('cash-received');
+  await expect(tip.or(cash)).toBeVisible();
+  // No tip: pressed until the amount due shows it (an early press may be dropped while the screen settles).
+  await expect(async () => {
+    await page.getByTestId('tip-none').click();
+    await expect(page.getByTestId('tip-amount-due')).toHaveText('$126.00', { timeout: 1000 });
+  }).toPass();
+  await tip.click();
+  await cash.fill('130');
+  await expect(page.getByTestId('cash-outcome')).toHaveText('Change to client: $4.00');
+  await page.getByTestId('cash-pay-now').click();
+  await expect(page.getByText('Approved!')).toBeVisible();
+
+  // One cash payment of what was due, in cents, for this order.
+  expect(orderOf('at-apt-0005')?.payments.map((payment) => [payment.state, payment.payment_method.type, payment.amount.value])).toEqual([['SUCCEEDED', 'CASH', 12600]]);
+
+  // The receipt choice reloads with its order too.
+  await expect(page).toHaveURL(new RegExp(`orderToken=${order?.token}`));
+  await page.reload();
+  await expect(page.getByText('Approved!')).toBeVisible();
+  expect(orderOf('at-apt-0005')?.payments).toHaveLength(1);
+});
