@@ -4,7 +4,7 @@ import { BlockingLoading } from '@/zinniaDesign/containers';
 
 import type { FeatureRoute } from '@/app/FeatureManifest';
 import { ScreenLoadBoundary } from './screenLoad/ScreenLoadBoundary';
-import { retryingLoader, ScreenCodeLoadError } from './screenLoad/retryingLoader';
+import { type KeptLoad, retryingLoader, ScreenCodeLoadError } from './screenLoad/retryingLoader';
 
 export type LazyScreenOptions = {
   /** A tab's screen: its failure view has no Back. */
@@ -16,17 +16,31 @@ export type LazyScreenOptions = {
  * When the fetch fails (offline), the screen's place says so and offers to try again, and tries by
  * itself once the connection is back.
  */
-export function lazyScreen(load: FeatureRoute['load'], { isTab = false }: LazyScreenOptions = {}): ComponentType<object> {
+type ScreenModule = Awaited<ReturnType<FeatureRoute['load']>>;
+
+// React shows a lazy screen's fallback for any promise, even a settled one, and then holds the screen back
+// for a moment so the fallback does not flash: a screen whose code is already here (fetched with its flow,
+// or drawn before) is handed over with a thenable that answers at once, so it draws in the same render.
+const alreadyHere = (module: ScreenModule) =>
+  ({ then: (onFulfilled: (value: ScreenModule) => void) => onFulfilled(module) }) as unknown as Promise<ScreenModule>;
+
+export function lazyScreen(
+  load: FeatureRoute['load'] | KeptLoad<ScreenModule>,
+  { isTab = false }: LazyScreenOptions = {},
+): ComponentType<object> {
   const loadScreen = retryingLoader(load);
+  const codeHere = () => loadScreen.current() ?? ('current' in load ? load.current() : undefined);
   const makeScreen = () => {
     const made = {
       hasFailed: false,
-      Screen: lazy(() =>
-        loadScreen().catch((error: unknown) => {
+      Screen: lazy(() => {
+        const here = codeHere();
+        if (here) return alreadyHere(here);
+        return loadScreen().catch((error: unknown) => {
           made.hasFailed = true;
           throw new ScreenCodeLoadError(error);
-        }),
-      ),
+        });
+      }),
     };
     return made;
   };

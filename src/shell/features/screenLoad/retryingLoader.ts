@@ -1,17 +1,28 @@
+/** A load that keeps its result: `current()` gives it once it is here, with no wait. */
+export type KeptLoad<T> = (() => Promise<T>) & { readonly current: () => T | undefined };
+
 /**
  * A load that is made once it succeeds, and made again after it fails: every caller shares the load
  * under way and, once it is here, its result. A failed fetch (the connection dropped) is forgotten, so
  * the next call asks the loader again rather than getting the same failure for the rest of the session.
  */
-export function retryingLoader<T>(load: () => Promise<T>): () => Promise<T> {
+export function retryingLoader<T>(load: () => Promise<T>): KeptLoad<T> {
   let pending: Promise<T> | undefined;
-  return () => {
-    pending ??= load().catch((error: unknown) => {
-      pending = undefined;
-      throw error;
-    });
+  let result: { value: T } | undefined;
+  const run = () => {
+    pending ??= load().then(
+      (value) => {
+        result = { value };
+        return value;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
     return pending;
   };
+  return Object.assign(run, { current: () => result?.value });
 }
 
 /** Thrown in a screen's place when its code could not be fetched; the screen's boundary tells it apart. */

@@ -60,6 +60,22 @@ describe('routeLoads', () => {
     expect([methods, failure, cart].map((load) => load.mock.calls.length)).toEqual([1, 1, 1]);
   });
 
+  it("tells at once, with no wait, that a route's code is here only once its whole group's is", async () => {
+    const methods = scriptedLoad(screenModule('methods'));
+    const failure = scriptedLoad<ReturnType<typeof screenModule>>(offline, screenModule('failure'));
+    const loads = routeLoads([route('methods', methods, 'pay'), route('failure', failure, 'pay')]);
+    expect(loads.get('failure')!.current()).toBeUndefined();
+
+    // The methods screen's own code came, the failure screen's did not: neither may draw yet.
+    await expect(loads.get('methods')!()).rejects.toBe(offline);
+    expect(loads.get('methods')!.current()).toBeUndefined();
+    expect(loads.get('failure')!.current()).toBeUndefined();
+
+    await loads.get('methods')!();
+    expect(loads.get('failure')!.current()).toEqual(expect.objectContaining({ default: expect.any(Function) }));
+    expect(failure).toHaveBeenCalledTimes(2);
+  });
+
   it("a member's failed fetch fails the route, and the next open asks again only for what failed", async () => {
     const methods = scriptedLoad(screenModule('methods'));
     const failure = scriptedLoad(offline, screenModule('failure'));
