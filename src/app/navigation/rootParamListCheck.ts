@@ -46,7 +46,6 @@ type CallbackParamsPending =
   | 'services/ServicePicker'
   | 'services/ServiceStaff'
   | 'services/ServiceStaffCustomization'
-  | 'teamMembersPicker/TeamMembersPicker'
   // Payment taking: payments, checkout, the register.
   | 'appointments/EditRescheduleReminder'
   | 'checkouts/CustomCharge'

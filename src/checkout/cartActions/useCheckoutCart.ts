@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { type RootStackNavigation, useRootNavigation, useScreenResults } from '@/app/navigation';
-import { TeamMembersPickerScreens, type TeamMembersPickerResult } from '@/team';
+import { TeamMembersPickerScreens } from '@/team';
 
 import { SILENT_ADD_ITEMS_REPORTS } from '../addItems/addItemsReports';
 import { useAddMoreBottomSheet } from '../addItems/useAddMoreBottomSheet';
@@ -87,6 +87,15 @@ export function useCheckoutCart({
     [actions, context, currentProviderToken, navigation, trackers],
   );
 
+  // The picker's events, for as long as the cart is open: its choice, and what the analytics record.
+  const providerPickerRequestId = useScreenResults(TeamMembersPickerScreens.TEAM_MEMBERS_PICKER, (answer) => {
+    if (answer.event === 'submitted') return handleChangeProvider(answer.teamMembers[0]?.business_member_token ?? '');
+    if (answer.event === 'shown') sendQuietly(trackers.trackServiceProviderScreen, context);
+    else if (answer.event === 'cancelled') sendQuietly(trackers.trackUserCancelledEditServiceProvider, context);
+    else sendQuietly(trackers.trackUserSearchInServiceProvider, { ...context, searchedValue: answer.text });
+    return undefined;
+  });
+
   const navigateToProviderPicker = useCallback(() => {
     sendQuietly(trackers.trackUserClickToEditServiceProvider, context);
     const hidesSeparateAccounts = Boolean(cart && (cartContainsMembership(cart) || cartContainsPackage(cart))) || state.hasPriorUserPayments;
@@ -97,12 +106,9 @@ export function useCheckoutCart({
       preselectedTeamMembersGuids: cart?.providerDetails?.guid ? [cart.providerDetails.guid] : [],
       filteringMode: 'all',
       enableNewUI: true,
-      onSubmit: ({ teamMembers }: TeamMembersPickerResult) => handleChangeProvider(teamMembers[0]?.business_member_token ?? ''),
-      onRenderOnScreen: () => sendQuietly(trackers.trackServiceProviderScreen, context),
-      onEditCancelled: () => sendQuietly(trackers.trackUserCancelledEditServiceProvider, context),
-      onSearch: (text: string) => sendQuietly(trackers.trackUserSearchInServiceProvider, { ...context, searchedValue: text }),
+      requestId: providerPickerRequestId,
     });
-  }, [cart, context, handleChangeProvider, navigation, state.hasPriorUserPayments, state.teamMembersWithSBA, trackers]);
+  }, [cart, context, navigation, state.hasPriorUserPayments, state.teamMembersWithSBA, trackers, providerPickerRequestId]);
 
   // Line items. The update event reports the errors the cart holds once the update has settled.
   const viewModelErrors = useRef(state.errors);

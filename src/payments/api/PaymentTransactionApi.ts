@@ -22,8 +22,12 @@ export function handlePaymentsErrors(error: unknown): never {
   if (error.code === 'ECONNABORTED') {
     throw [{ code: `CONNECTION ABORTED ${error.message}`, message: 'Your request has timed out. Please try again.' }];
   }
-  // No answer at all (offline): the client's own text ("Network Error") says nothing to the user.
-  if (error.code === AxiosError.ERR_NETWORK) throw [{ code: error.code, message: NO_CONNECTION_MESSAGE }];
+  // No answer at all (offline, or the connection dropped): the client's own text ("Network Error") says
+  // nothing to the user. Whatever the transport calls it, it is one code, which payment taking reads as
+  // "the payment may have gone through".
+  if (!error.response && error.code !== AxiosError.ERR_CANCELED) {
+    throw [{ code: AxiosError.ERR_NETWORK, message: NO_CONNECTION_MESSAGE }];
+  }
   throw [{ code: error.code ?? '', message: error.message }];
 }
 

@@ -63,7 +63,8 @@ export function FeatureHubScreen() {
   const navigation = useRootNavigation();
   const openSettings = useCallback(() => navigation.navigate(SettingsRouterScreens.SETTINGS), [navigation]);
   return (
-    <Screen hasBottomBar testID={FEATURE_HUB_TEST_ID}>
+    // Its grid lays the sections out in columns across the whole width on a tablet.
+    <Screen hasBottomBar isFullWidth testID={FEATURE_HUB_TEST_ID}>
       <FeatureHubHeader />
       <BusinessSwitcherHeaderRow onPillPress={businessSwitcher.onPillPress} />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scrollContent}>

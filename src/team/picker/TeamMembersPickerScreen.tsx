@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, View } from 'react-native';
 
-import { useRootNavigation } from '@/app/navigation';
+import { deliverScreenResult, useRootNavigation } from '@/app/navigation';
 import { Button } from '@/zinniaDesign/buttons';
 import { Screen } from '@/zinniaDesign/containers';
 import { EmptyState } from '@/zinniaDesign/emptyStates';
@@ -25,21 +25,21 @@ export default function TeamMembersPickerScreen() {
   const isMultiple = params.mode === 'multiple';
   const [selected, setSelected] = useState<string[]>(() => [...(params.preselectedTeamMembersGuids ?? [])]);
   const isSubmitted = useRef(false);
-  const opener = useRef(params);
+  // The id it was opened with, kept for the events the picker sends when it closes.
+  const [requestId] = useState(params.requestId);
 
   useEffect(() => {
-    const callbacks = opener.current;
     const submitted = isSubmitted;
-    void callbacks.onRenderOnScreen?.();
+    void deliverScreenResult(requestId, { event: 'shown' });
     return () => {
-      if (!submitted.current) void callbacks.onEditCancelled?.();
+      if (!submitted.current) void deliverScreenResult(requestId, { event: 'cancelled' });
     };
-  }, []);
+  }, [requestId]);
 
   const submit = (guids: readonly string[]) => {
     if (isSubmitted.current) return;
     isSubmitted.current = true;
-    void params.onSubmit?.({ teamMembers: vm.getDomainTeamMembersFromGuids(guids) });
+    void deliverScreenResult(requestId, { event: 'submitted', teamMembers: vm.getDomainTeamMembersFromGuids(guids) });
     if (params.goBackAfterSubmit && navigation.canGoBack()) navigation.goBack();
   };
   const press = (guid: string) => {
@@ -48,7 +48,7 @@ export default function TeamMembersPickerScreen() {
   };
   const search = (text: string) => {
     vm.setSearchQuery(text);
-    void params.onSearch?.(text);
+    void deliverScreenResult(requestId, { event: 'searched', text });
   };
   const shown = new Set(vm.teamMembers.map((member) => member.guid));
 

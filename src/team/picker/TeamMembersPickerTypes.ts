@@ -1,3 +1,5 @@
+import type { ScreenResultParams } from '@/app/navigation';
+
 import type { TeamMemberRecord } from '../api/TeamMemberApi';
 
 export type TeamMembersPickerResult = { teamMembers: TeamMemberRecord[] };
@@ -12,11 +14,17 @@ export type TeamMembersPickerParams = {
   isAllSelectionEnabled?: boolean;
   goBackAfterSubmit?: boolean;
   source?: string;
-  onSubmit?: (result: TeamMembersPickerResult) => unknown;
-  onRenderOnScreen?: () => unknown;
-  onEditCancelled?: () => unknown;
-  onSearch?: (text: string) => unknown;
-};
+} & ScreenResultParams<TeamMembersPickerEvent>;
+
+/**
+ * What the picker tells its opener while it is open: it was shown, a search was typed, the choice was
+ * made, or it closed without one (the opener's analytics hear of each).
+ */
+export type TeamMembersPickerEvent =
+  | { event: 'shown' }
+  | { event: 'searched'; text: string }
+  | ({ event: 'submitted' } & TeamMembersPickerResult)
+  | { event: 'cancelled' };
 
 /** One listed member, as the picker draws it. */
 export type TeamMemberPresentationModel = {

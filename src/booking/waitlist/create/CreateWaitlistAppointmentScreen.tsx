@@ -8,8 +8,8 @@ import {
   ContactsPickerScreens,
 } from '@/clients';
 import { ServicePickerScreens, type ServicePickerItem } from '@/services';
-import { useRootNavigation, useScreenResult } from '@/app/navigation';
-import { TeamMembersPickerScreens, type TeamMembersPickerResult } from '@/team';
+import { useRootNavigation, useScreenResult, useScreenResults } from '@/app/navigation';
+import { TeamMembersPickerScreens } from '@/team';
 import { BlockingLoading, Screen } from '@/zinniaDesign/containers';
 import { Input } from '@/zinniaDesign/inputs';
 import { NavBar } from '@/zinniaDesign/navigationBar';
@@ -96,6 +96,10 @@ export default function CreateWaitlistAppointmentScreen() {
       }),
   });
 
+  const providerRequestId = useScreenResults(TeamMembersPickerScreens.TEAM_MEMBERS_PICKER, (answer) => {
+    const member = answer.event === 'submitted' ? answer.teamMembers[0] : undefined;
+    if (member) change({ provider: { guid: member.guid, name: member.full_name ?? '' } });
+  });
   const pickProvider = () =>
     navigation.navigate(TeamMembersPickerScreens.TEAM_MEMBERS_PICKER, {
       mode: 'single',
@@ -103,10 +107,7 @@ export default function CreateWaitlistAppointmentScreen() {
       filteringMode: 'active-only',
       preselectedTeamMembersGuids: provider ? [provider.guid] : [],
       goBackAfterSubmit: true,
-      onSubmit: ({ teamMembers }: TeamMembersPickerResult) => {
-        const member = teamMembers[0];
-        if (member) change({ provider: { guid: member.guid, name: member.full_name ?? '' } });
-      },
+      requestId: providerRequestId,
     });
   const pickServices = () =>
     navigation.navigate(ServicePickerScreens.SERVICE_PICKER, {

@@ -2,8 +2,8 @@ import { FlashList } from '@shopify/flash-list';
 import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { showAlert } from '@/core/alerts';
-import { TeamMembersPickerScreens, type TeamMembersPickerResult } from '@/team';
-import { useRootNavigation } from '@/app/navigation';
+import { TeamMembersPickerScreens } from '@/team';
+import { useRootNavigation, useScreenResults } from '@/app/navigation';
 import { Screen } from '@/zinniaDesign/containers';
 import { EmptyState, ZeroInfoScreen } from '@/zinniaDesign/emptyStates';
 import { NavBar } from '@/zinniaDesign/navigationBar';
@@ -28,6 +28,9 @@ export default function WaitlistAppointmentsListScreen() {
     if (vm.isWaitlistAppointmentCreationAvailable) navigation.navigate(WaitlistScreens.CREATE_WAITLIST);
     else alertNoWaitlistPermissions();
   };
+  const staffRequestId = useScreenResults(TeamMembersPickerScreens.TEAM_MEMBERS_PICKER, (answer) => {
+    if (answer.event === 'submitted') teamMembers.selectProviders(answer.teamMembers.map((member) => member.guid));
+  });
   const chooseStaff = () =>
     navigation.navigate(TeamMembersPickerScreens.TEAM_MEMBERS_PICKER, {
       mode: 'multiple',
@@ -36,7 +39,7 @@ export default function WaitlistAppointmentsListScreen() {
       filteringMode: 'all',
       isAllSelectionEnabled: true,
       goBackAfterSubmit: true,
-      onSubmit: ({ teamMembers: chosen }: TeamMembersPickerResult) => teamMembers.selectProviders(chosen.map((member) => member.guid)),
+      requestId: staffRequestId,
     });
 
   let body;

@@ -1,3 +1,5 @@
+import { AxiosError } from 'axios';
+
 import { BASE_API_V4_URL } from '@/core/api/baseUrls';
 import { getClient } from '@/core/api/client';
 import { randomUuid } from '@/core/platform/deviceInfo/randomUuid';
@@ -30,6 +32,11 @@ export type PaymentFailureEntry = { code?: string; message?: string };
 export const TIMED_OUT_MESSAGE = 'Your request has timed out. Please try again.';
 export const TIMED_OUT_CODE_PREFIX = 'CONNECTION ABORTED';
 export const isTimedOut = (entry: PaymentFailureEntry | undefined) => Boolean(entry?.code?.startsWith(TIMED_OUT_CODE_PREFIX));
+/**
+ * No answer came: our time-out, or a connection that failed or dropped. The request may still have
+ * reached the back end, so such a payment is looked for, and its key kept, before another try.
+ */
+export const isUnanswered = (entry: PaymentFailureEntry | undefined) => isTimedOut(entry) || entry?.code === AxiosError.ERR_NETWORK;
 
 /**
  * Creates one payment. The time-out is a timer of ours that aborts the request, so it follows the app's

@@ -253,6 +253,42 @@ describe('a creation that gets no answer in time', () => {
   });
 });
 
+describe('a creation whose connection fails before any answer', () => {
+  it('keeps its key, so the next try is the same payment and the back end holds one', async () => {
+    backend.use(http.post('*/api/v4/payments', () => HttpResponse.error(), { once: true }));
+    const { result, input, navigation } = await renderOrchestrator();
+    await ready(result);
+    await act(() => expect(result.current.makePayment(input)).rejects.toThrow('There is no internet connection.'));
+    expect(errorScreen(navigation)).toBeDefined();
+
+    await act(() => result.current.makePayment(input));
+    const [first, retry] = paymentPosts();
+    expect(retry.key).toBe(first.key);
+    expect(storedPayments()).toHaveLength(1);
+  });
+
+  it('takes the payment the fresh read shows when the request had reached the back end', async () => {
+    backend.use(
+      http.post(
+        '*/api/v4/payments',
+        () => {
+          const order = checkoutOrders(ZINNIA).find((entry) => entry.token === ORDER);
+          order?.payments.push({ token: 'pay-cut-off', state: 'SUCCEEDED', designation: 'PURCHASE', amount: { value: 9975, currency: 'USD' as const }, payment_method: { type: 'CASH' }, refunds: [], created_at: new Date().toISOString() });
+          // Stored, then the connection drops before the answer.
+          return HttpResponse.error();
+        },
+        { once: true },
+      ),
+    );
+    const { result, input, navigation } = await renderOrchestrator();
+    await ready(result);
+    const answer = await act(() => result.current.makePayment(input));
+    expect(answer.payment_transaction.token).toBe('pay-cut-off');
+    expect(errorScreen(navigation)).toBeUndefined();
+    expect(paymentPosts()).toHaveLength(1);
+  });
+});
+
 describe('an order changed on another device', () => {
   /** Another device adds a $30.00 service to the order: $31.50 more is due with its tax. */
   const addThirtyElsewhere = () => {

@@ -7,6 +7,7 @@ import { logCustomBreadcrumb } from '@/core/crashReporting';
 import { type RootStackNavigation, useNavigation, useRequestScreenResult } from '@/app/navigation';
 
 import { getTimeoutForCheckoutAPIs } from '../../api/orderPaths';
+import { PaymentTransactionApi } from '../../api/PaymentTransactionApi';
 import type { OrderDetails, OrderPaymentTransaction, OrderPaymentTransactions } from '../../order/orderRecords';
 import { entryContextOf, paymentExits } from '../paymentExits';
 import { paramsOfEntry, type PaymentRequest } from '../PaymentRequest';
@@ -20,7 +21,7 @@ import { openPaymentMethods, PaymentErrorAction } from '../paymentMoves';
 import {
   createPaymentTransactionAsync,
   idempotencyKeyForPayment,
-  isTimedOut,
+  isUnanswered,
   type PaymentCreationAnswer,
   type PaymentFailureEntry,
   type PaymentCreationRequest,
@@ -213,11 +214,14 @@ export function usePaymentFlowOrchestrator(input: OrchestrationInput, options: O
         } catch (failure) {
           const entries = asEntries(failure);
           // No answer: the payment may have gone through. Look before offering another try.
-          const reread = isTimedOut(entries[0]) ? await refetchPayments().catch(() => undefined) : undefined;
-          const found = reread ? paymentOfRequest(reread.data?.payments, known, request) : undefined;
+          // Read straight from the back end: the cached query would wait for the connection to return.
+          const reread = isUnanswered(entries[0])
+            ? await PaymentTransactionApi.getOrderPayments(request.order_token).catch(() => undefined)
+            : undefined;
+          const found = reread ? paymentOfRequest(reread.payments, known, request) : undefined;
           if (!found) {
-            // A time-out keeps the key, so the next try of this payment is answered once.
-            if (!isTimedOut(entries[0])) settlePaymentKey(request);
+            // No answer keeps the key, so the next try of this payment is answered once.
+            if (!isUnanswered(entries[0])) settlePaymentKey(request);
             await handleCreationFailure(payment, entries);
             throw new PaymentFlowError(entries[0]?.message || PaymentFailureMessages.noDetails, entries);
           }
@@ -245,7 +249,7 @@ export function usePaymentFlowOrchestrator(input: OrchestrationInput, options: O
         setProcessing(false);
       }
     },
-    [client, handleCreationFailure, mayCheckout, orderToken, refetchPayments, reportCompleted, startRefresh],
+    [client, handleCreationFailure, mayCheckout, orderToken, reportCompleted, startRefresh],
   );
 
   /**
