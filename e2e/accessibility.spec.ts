@@ -1,21 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { setAppointmentsNow } from '../local-backend/features/appointments';
 import { SEEDED_ORDERS } from '../local-backend/features/checkout';
 import { PAYMENT_METHOD_ORDERS, PAYMENTS_MEMBERS } from '../local-backend/features/payments';
 import { expectAccessible } from './accessibility';
-import { expect, SIGNED_IN_TAB_BAR, signInToTabs, test } from './fixtures';
+import { expect, fixTheClock, SIGNED_IN_TAB_BAR, signInToTabs, test } from './fixtures';
 
 // Wednesday 14 January 2026, 15:31 in the business's zone (Los Angeles); Thursday morning in Tokyo.
 const NOW = '2026-01-14T23:31:20.000Z';
 test.use({ timezoneId: 'Asia/Tokyo' });
 
-test.beforeEach(async ({ page }) => {
-  setAppointmentsNow(NOW);
-  // Sheets and screens animate: time flows from here.
-  await page.clock.install({ time: new Date(NOW) });
-});
-test.afterEach(() => setAppointmentsNow(null));
+// Sheets and screens animate: time flows from here.
+fixTheClock(NOW);
 
 type App = { open: (path?: string) => Promise<Page> };
 

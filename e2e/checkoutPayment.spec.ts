@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { checkoutOrders, checkoutPaymentSwitches } from '../local-backend/features/checkout';
 import { pairedReadersOf } from '../local-backend/features/card-readers';
 import { PAYMENT_METHOD_ORDERS } from '../local-backend/features/payments';
-import { expect, signInToTabs, test } from './fixtures';
+import { expect, signInToTabs, signThePad, test } from './fixtures';
 
 const ZINNIA = 'bt-zinnia-studio';
 // 99.75 due: a 95.00 service and its 5 % tax; the client has a Visa ending in 4242 on file.
@@ -76,17 +76,6 @@ async function payCash(page: Page, dollars: string) {
   await page.getByTestId('cash-pay-now').click();
 }
 
-async function sign(page: Page) {
-  const pad = page.getByTestId('signature-pad');
-  await pad.scrollIntoViewIfNeeded();
-  const box = await pad.boundingBox();
-  if (!box) throw new Error('no signature pad');
-  await page.mouse.move(box.x + 30, box.y + box.height / 2);
-  await page.mouse.down();
-  for (const step of [1, 2, 3, 4, 5]) await page.mouse.move(box.x + 30 + step * 40, box.y + box.height / 2 + (step % 2 ? 20 : -20));
-  await page.mouse.up();
-}
-
 async function signedInCart(app: App, page: Page) {
   await app.open('/');
   await signInToTabs(page);
@@ -120,7 +109,7 @@ test('a split payment: 40 % in cash, then the rest', async ({ app, page }) => {
   await page.getByRole('button', { name: 'Split' }).click();
   await expect(page.getByRole('heading', { name: 'Leave a tip?' })).toBeVisible();
   await noTip(page, '$99.75');
-  await sign(page);
+  await signThePad(page);
   await page.getByTestId('tip-charge').click();
 
   // More than is due is refused on the screen.
@@ -148,7 +137,7 @@ test('a declined card shows "Card declined" and leads to another payment method;
   await signedInCart(app, page);
   await chargeCardOnFile(page, '$99.75');
   await noTip(page, '$99.75');
-  await sign(page);
+  await signThePad(page);
   checkoutPaymentSwitches.declineNextCardPayment();
 
   await page.getByRole('button', { name: 'Pay now (Visa 4242)' }).click();
@@ -163,7 +152,7 @@ test('a declined card shows "Card declined" and leads to another payment method;
   await page.getByTestId('payment-method-cardOnFile').click();
   await expect(page.getByRole('heading', { name: 'Leave a tip?' })).toBeVisible();
   await noTip(page, '$99.75');
-  await sign(page);
+  await signThePad(page);
   await page.getByRole('button', { name: 'Pay now (Visa 4242)' }).click();
   await expect(page.getByText('Approved!')).toBeVisible();
   expect(storedPayments().map((payment) => [payment.payment_method.type, payment.payment_method.paymentCard?.last4, payment.amount.value])).toEqual([

@@ -1,6 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
 import { resetDb } from '../local-backend/db';
+import { setAppointmentsNow } from '../local-backend/features/appointments';
 import { DEMO_OWNER } from '../local-backend/seed';
 import { startBackend, type RunningBackend } from '../local-backend/server';
 
@@ -60,4 +61,28 @@ export async function signIn(page: Page, account: Account = DEMO_OWNER) {
 export async function signInToTabs(page: Page, account: Account = DEMO_OWNER) {
   await signIn(page, account);
   await expect(page.getByTestId(SIGNED_IN_TAB_BAR)).toBeVisible();
+}
+
+/** Draws a stroke across the signature pad, as a finger would. */
+export async function signThePad(page: Page) {
+  const pad = page.getByTestId('signature-pad');
+  await pad.scrollIntoViewIfNeeded();
+  const box = await pad.boundingBox();
+  if (!box) throw new Error('no signature pad');
+  await page.mouse.move(box.x + 30, box.y + box.height / 2);
+  await page.mouse.down();
+  for (const step of [1, 2, 3, 4, 5]) await page.mouse.move(box.x + 30 + step * 40, box.y + box.height / 2 + (step % 2 ? 20 : -20));
+  await page.mouse.up();
+}
+
+/**
+ * Fixes "now" for the file's journeys: the server lays its seed around it and the page's clock starts
+ * there and flows on (sheets animate, orders are read again a while after a payment).
+ */
+export function fixTheClock(now: string) {
+  test.beforeEach(async ({ page }) => {
+    setAppointmentsNow(now);
+    await page.clock.install({ time: new Date(now) });
+  });
+  test.afterEach(() => setAppointmentsNow(null));
 }

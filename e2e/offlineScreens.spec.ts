@@ -1,9 +1,8 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
-import { setAppointmentsNow } from '../local-backend/features/appointments';
 import { checkoutOrders } from '../local-backend/features/checkout';
 import { PAYMENT_METHOD_ORDERS } from '../local-backend/features/payments';
-import { expect, signInToTabs, test } from './fixtures';
+import { expect, fixTheClock, signInToTabs, test } from './fixtures';
 
 // Monday morning in Los Angeles, where the business is; the browser is in Tokyo.
 const NOW = '2026-12-28T18:00:00.000Z';
@@ -16,12 +15,8 @@ const CHUNKS = '**/_expo/static/js/web/*.js';
 
 test.use({ timezoneId: 'Asia/Tokyo' });
 
-test.beforeEach(async ({ page }) => {
-  setAppointmentsNow(NOW);
-  // Time flows from here: the order is read again a while after a payment.
-  await page.clock.install({ time: new Date(NOW) });
-});
-test.afterEach(() => setAppointmentsNow(null));
+// Time flows from here: the order is read again a while after a payment.
+fixTheClock(NOW);
 
 type App = { open: (path?: string) => Promise<Page> };
 

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { pairedReadersOf } from '../local-backend/features/card-readers';
 import { checkoutOrders } from '../local-backend/features/checkout';
 import { PAYMENT_METHOD_ORDERS } from '../local-backend/features/payments';
-import { expect, signInToTabs, test } from './fixtures';
+import { expect, signInToTabs, signThePad, test } from './fixtures';
 
 // The business is in Los Angeles; the browser is not.
 test.use({ timezoneId: 'Asia/Tokyo' });
@@ -26,17 +26,6 @@ function countPaymentCreations(page: Page) {
     if (new URL(request.url()).pathname === '/api/v4/payments' && request.method() === 'POST') keys.push(request.headers()['idempotency-key'] ?? '');
   });
   return keys;
-}
-
-async function sign(page: Page) {
-  const pad = page.getByTestId('signature-pad');
-  await pad.scrollIntoViewIfNeeded();
-  const box = await pad.boundingBox();
-  if (!box) throw new Error('no signature pad');
-  await page.mouse.move(box.x + 30, box.y + box.height / 2);
-  await page.mouse.down();
-  for (const step of [1, 2, 3, 4, 5]) await page.mouse.move(box.x + 30 + step * 40, box.y + box.height / 2 + (step % 2 ? 20 : -20));
-  await page.mouse.up();
 }
 
 async function openCart(app: App, page: Page, query: string) {
@@ -95,7 +84,7 @@ const SETTLE: Record<string, (page: Page) => Promise<void>> = {
   'the card on file': async (page) => {
     await page.getByText(/^Charge \$/).click();
     await page.getByTestId('payment-method-cardOnFile').click();
-    await sign(page);
+    await signThePad(page);
     await page.getByTestId('tip-charge').click();
   },
   'mark as paid': async (page) => {

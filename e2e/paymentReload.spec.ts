@@ -1,20 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { setAppointmentsNow } from '../local-backend/features/appointments';
 import { checkoutOrders } from '../local-backend/features/checkout';
-import { expect, signInToTabs, test } from './fixtures';
+import { expect, fixTheClock, signInToTabs, test } from './fixtures';
 
 // Monday noon in Los Angeles, where the business is; the browser is in Tokyo, already Tuesday.
 const NOW = '2026-12-28T20:00:00.000Z';
 const ZINNIA = 'bt-zinnia-studio';
 test.use({ timezoneId: 'Asia/Tokyo' });
 
-test.beforeEach(async ({ page }) => {
-  setAppointmentsNow(NOW);
-  // Time flows from here: the order is read again a while after a payment.
-  await page.clock.install({ time: new Date(NOW) });
-});
-test.afterEach(() => setAppointmentsNow(null));
+// Time flows from here: the order is read again a while after a payment.
+fixTheClock(NOW);
 
 const tabBar = (page: Page) => page.getByTestId('signed-in-tab-bar');
 const orderOf = (appointmentToken: string) => checkoutOrders(ZINNIA).find((order) => order.target_key === appointmentToken);

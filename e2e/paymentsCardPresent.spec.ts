@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { cardPresentPayments } from '../local-backend/features/payments/cardPresent';
 import { PAYMENT_METHOD_ORDERS } from '../local-backend/features/payments';
-import { expect, signInToTabs, test } from './fixtures';
+import { expect, signInToTabs, signThePad, test } from './fixtures';
 
 // Card-present payments on the simulated reader, driven through the controls it puts on the page.
 // 99.75 due: a 95.00 service and its 5 % tax; presets 15/20/25 % with 20 % the default.
@@ -58,22 +58,11 @@ const reader = <T,>(page: Page, run: string) => page.evaluate(`(() => { const re
 const presentCard = (page: Page, tip?: number) =>
   expect.poll(() => reader<boolean>(page, `return reader.presentCard(${tip === undefined ? '' : `{ tip: ${tip} }`});`)).toBe(true);
 
-async function sign(page: Page) {
-  const pad = page.getByTestId('signature-pad');
-  await pad.scrollIntoViewIfNeeded();
-  const box = await pad.boundingBox();
-  if (!box) throw new Error('no signature pad');
-  await page.mouse.move(box.x + 30, box.y + box.height / 2);
-  await page.mouse.down();
-  for (const step of [1, 2, 3, 4, 5]) await page.mouse.move(box.x + 30 + step * 40, box.y + box.height / 2 + (step % 2 ? 20 : -20));
-  await page.mouse.up();
-}
-
 /** The default 20 % tip and a signature, then "Pay now". */
 async function tipAndPay(page: Page) {
   await expect(page.getByRole('heading', { name: 'Leave a tip?' })).toBeVisible();
   await expect(page.getByTestId('tip-amount-due')).toHaveText('$118.75');
-  await sign(page);
+  await signThePad(page);
   await expect(page.getByTestId('tip-charge')).toBeEnabled();
   await page.getByTestId('tip-charge').click();
 }
@@ -224,7 +213,7 @@ test('a split paid by tap to pay opens no tip screen after the amount', async ({
     await page.getByTestId('tip-none').click();
     await expect(page.getByTestId('tip-amount-due')).toHaveText('$99.75', { timeout: 1000 });
   }).toPass();
-  await sign(page);
+  await signThePad(page);
   await page.getByTestId('tip-charge').click();
   await page.getByTestId('split-amount').fill('40.00');
   await page.getByTestId('split-continue').click();

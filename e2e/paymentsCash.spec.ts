@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { CASH_PAYMENT_ORDERS, checkoutOrders } from '../local-backend/features/checkout';
-import { expect, signInToTabs, test } from './fixtures';
+import { expect, signInToTabs, signThePad, test } from './fixtures';
 
 const ZINNIA = 'bt-zinnia-studio';
 
@@ -81,7 +81,7 @@ test('split: 0.49 is refused, 40 % is paid in cash, then the rest', async ({ app
   // The tip comes first, so the total to split is known.
   await expect(page.getByRole('heading', { name: 'Leave a tip?' })).toBeVisible();
   await noTip(page, '$100.00');
-  await signTip(page);
+  await signThePad(page);
   await page.getByTestId('tip-charge').click();
 
   await expect(page.getByText('Payment 1 amount')).toBeVisible();
@@ -140,17 +140,6 @@ test('a declined typed card shows "Payment failed" and leads to another payment 
   const refused = /^Failed to load resource: the server responded with a status of 402 /;
   consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((message) => !refused.test(message)));
 });
-
-async function signTip(page: Page) {
-  const pad = page.getByTestId('signature-pad');
-  await pad.scrollIntoViewIfNeeded();
-  const box = await pad.boundingBox();
-  if (!box) throw new Error('no signature pad');
-  await page.mouse.move(box.x + 30, box.y + box.height / 2);
-  await page.mouse.down();
-  for (const step of [1, 2, 3, 4, 5]) await page.mouse.move(box.x + 30 + step * 40, box.y + box.height / 2 + (step % 2 ? 20 : -20));
-  await page.mouse.up();
-}
 
 /** No tip: pressed until the amount due shows it (an early press may be dropped while the screen settles). */
 async function noTip(page: Page, amountDue: string) {

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { checkoutOrders, tipPaymentSwitches } from '../local-backend/features/checkout';
 import { pairedReadersOf } from '../local-backend/features/card-readers';
 import { PAYMENT_METHOD_ORDERS } from '../local-backend/features/payments';
-import { expect, signInToTabs, test } from './fixtures';
+import { expect, signInToTabs, signThePad, test } from './fixtures';
 
 const ZINNIA = 'bt-zinnia-studio';
 // 99.75 due: a 95.00 service and its 5 % tax; presets 15/20/25 % with 20 % the default; a Visa 4242 on file.
@@ -44,17 +44,6 @@ async function openTipStep(app: App, page: Page) {
   await expect(page.getByRole('heading', { name: 'Leave a tip?' })).toBeVisible();
 }
 
-async function sign(page: Page) {
-  const pad = page.getByTestId('signature-pad');
-  await pad.scrollIntoViewIfNeeded();
-  const box = await pad.boundingBox();
-  if (!box) throw new Error('no signature pad');
-  await page.mouse.move(box.x + 30, box.y + box.height / 2);
-  await page.mouse.down();
-  for (const step of [1, 2, 3, 4, 5]) await page.mouse.move(box.x + 30 + step * 40, box.y + box.height / 2 + (step % 2 ? 20 : -20));
-  await page.mouse.up();
-}
-
 const payNow = (page: Page) => page.getByRole('button', { name: 'Pay now (Visa 4242)' });
 
 test('card on file with a flat 12.50 tip and a signature: one settled payment with the tip, the order paid', async ({ app, page }) => {
@@ -76,7 +65,7 @@ test('card on file with a flat 12.50 tip and a signature: one settled payment wi
   }).toPass();
   await expect(page.getByTestId('tip-amount-due')).toHaveText('$112.25');
 
-  await sign(page);
+  await signThePad(page);
   await expect(payNow(page)).toBeEnabled();
   await payNow(page).click();
   await expect(page.getByText('Approved!')).toBeVisible();
@@ -92,7 +81,7 @@ test('card on file with a flat 12.50 tip and a signature: one settled payment wi
 test('a double tap on "Pay now" makes one payment', async ({ app, page }) => {
   await openTipStep(app, page);
   const creations = countPaymentCreations(page);
-  await sign(page);
+  await signThePad(page);
   await payNow(page).dblclick();
   await expect(page.getByText('Approved!')).toBeVisible();
   expect(creations).toHaveLength(1);
@@ -101,7 +90,7 @@ test('a double tap on "Pay now" makes one payment', async ({ app, page }) => {
 
 test('an order paid elsewhere meanwhile: the already-paid answer leads back to the checkout', async ({ app, page, consoleErrors }) => {
   await openTipStep(app, page);
-  await sign(page);
+  await signThePad(page);
   tipPaymentSwitches.payOrderElsewhereBeforeNextCardOnFile();
   await payNow(page).click();
 

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { processorCharges } from '../local-backend/features/card-readers';
 import { registerCharges } from '../local-backend/features/register';
-import { expect, signInToTabs, test } from './fixtures';
+import { expect, signInToTabs, signThePad, test } from './fixtures';
 
 const ZINNIA = 'bt-zinnia-studio';
 const RECEPTION_S700 = 'STRS7D2204011';
@@ -53,17 +53,6 @@ async function typeCard(page: Page, number: string) {
   await expect(page.getByTestId('register-tipping')).toBeVisible();
 }
 
-async function sign(page: Page) {
-  const pad = page.getByTestId('signature-pad');
-  await pad.scrollIntoViewIfNeeded();
-  const box = await pad.boundingBox();
-  if (!box) throw new Error('no signature pad');
-  await page.mouse.move(box.x + 30, box.y + box.height / 2);
-  await page.mouse.down();
-  for (const step of [1, 2, 3, 4]) await page.mouse.move(box.x + 30 + step * 40, box.y + box.height / 2 + (step % 2 ? 20 : -20));
-  await page.mouse.up();
-}
-
 test.describe('a card typed in on the register', () => {
   test('"Enter New Card" leaves "Save Card" unticked, also after a cancelled attempt the client had agreed to', async ({ app, page }) => {
     await openPaymentType(app, page, 'chg-open-cart');
@@ -84,7 +73,7 @@ test.describe('a card typed in on the register', () => {
     await openPaymentType(app, page, 'chg-open-cart');
     await typeCard(page, '4000 0000 0000 0002');
     await page.getByTestId('tip-none').click();
-    await sign(page);
+    await signThePad(page);
     await page.getByTestId('signature-pay-now-button').click();
 
     await expect(page.getByText('We hit a snag!')).toBeVisible();

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { db } from '../local-backend/db';
 import { lastCapture, OPEN_REGISTER_CHARGES, registerCharges } from '../local-backend/features/register';
-import { expect, signInToTabs, test } from './fixtures';
+import { expect, signInToTabs, signThePad, test } from './fixtures';
 
 const ZINNIA = 'bt-zinnia-studio';
 
@@ -24,17 +24,6 @@ async function openPaymentType(app: App, page: Page, chargeGuid: string) {
   await app.open(`/checkouts/select-payment-method?chargeGuid=${encodeURIComponent(chargeGuid)}`);
   await expect(page.getByText('Payment Type')).toBeVisible();
   await expect(page.getByTestId('payment-method-list')).toBeVisible();
-}
-
-async function sign(page: Page) {
-  const pad = page.getByTestId('signature-pad');
-  await pad.scrollIntoViewIfNeeded();
-  const box = await pad.boundingBox();
-  if (!box) throw new Error('no signature pad');
-  await page.mouse.move(box.x + 30, box.y + box.height / 2);
-  await page.mouse.down();
-  for (const step of [1, 2, 3, 4, 5]) await page.mouse.move(box.x + 30 + step * 40, box.y + box.height / 2 + (step % 2 ? 20 : -20));
-  await page.mouse.up();
 }
 
 const row = (page: Page, name: string | RegExp) => page.getByRole('button', { name });
@@ -116,7 +105,7 @@ test('card on file with a 20 % tip and a signature: one capture of the tipped to
   await row(page, 'Card on File (•••• 4242)').click();
   await page.getByTestId('tip-preset-20').click();
   await expect(page.getByTestId('signature-payment-amount')).toHaveText('$64.79');
-  await sign(page);
+  await signThePad(page);
   const payNow = page.getByTestId('signature-pay-now-button');
   await payNow.dblclick();
   await expect(page.getByText('Payment taken')).toBeVisible();
@@ -133,7 +122,7 @@ test.describe('a charge of 750 dollars', () => {
     await openPaymentType(app, page, 'chg-open-large');
     await row(page, /Card on File/).click();
     await page.getByTestId('tip-none').click();
-    await sign(page);
+    await signThePad(page);
     await page.getByTestId('signature-pay-now-button').click();
     await expect(page.getByText('Cardholder ID Needed!')).toBeVisible();
     await page.getByRole('button', { name: 'Ok' }).click();

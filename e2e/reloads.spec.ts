@@ -1,18 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { setAppointmentsNow } from '../local-backend/features/appointments';
-import { expect, signInToTabs, test } from './fixtures';
+import { expect, fixTheClock, signInToTabs, test } from './fixtures';
 import { openClient } from './clientsHelpers';
 
 // Monday noon in Los Angeles, where the business is; the browser is in Tokyo, already Tuesday.
 const NOW = '2026-12-28T20:00:00.000Z';
 test.use({ timezoneId: 'Asia/Tokyo' });
 
-test.beforeEach(async ({ page }) => {
-  setAppointmentsNow(NOW);
-  await page.clock.install({ time: new Date(NOW) });
-});
-test.afterEach(() => setAppointmentsNow(null));
+fixTheClock(NOW);
 
 const tabBar = (page: Page) => page.getByTestId('signed-in-tab-bar');
 const form = (page: Page) => page.getByTestId('book-appointment-screen');

@@ -2,22 +2,18 @@ import type { Locator, Page } from '@playwright/test';
 
 import { db } from '../local-backend/db';
 import { usersState } from '../local-backend/features/accounts';
-import { appointmentsStore, setAppointmentsNow } from '../local-backend/features/appointments';
+import { appointmentsStore } from '../local-backend/features/appointments';
 import { checkoutOrders } from '../local-backend/features/checkout';
 import { openClient } from './clientsHelpers';
-import { expect, signInToTabs, test } from './fixtures';
+import { expect, fixTheClock, signInToTabs, test } from './fixtures';
 
 // Monday noon in Los Angeles, where the business is; in Tokyo it is already Tuesday.
 const NOW = '2026-12-28T20:00:00.000Z';
 const ZINNIA = 'bt-zinnia-studio';
 test.use({ timezoneId: 'Asia/Tokyo' });
 
-test.beforeEach(async ({ page }) => {
-  setAppointmentsNow(NOW);
-  // Sheets animate: time flows on from here.
-  await page.clock.install({ time: new Date(NOW) });
-});
-test.afterEach(() => setAppointmentsNow(null));
+// Sheets animate: time flows on from here.
+fixTheClock(NOW);
 
 type App = { open: (path?: string) => Promise<Page> };
 

@@ -1,20 +1,16 @@
 import type { Page } from '@playwright/test';
 
-import { appointmentsStore, setAppointmentsNow } from '../local-backend/features/appointments';
+import { appointmentsStore } from '../local-backend/features/appointments';
 import { CASH_PAYMENT_ORDERS, checkoutOrders } from '../local-backend/features/checkout';
 import { historyOf } from '../local-backend/features/clients';
-import { expect, signInToTabs, test } from './fixtures';
+import { expect, fixTheClock, signInToTabs, signThePad, test } from './fixtures';
 
 // Monday noon in Los Angeles, where the business is; the browser is east of it.
 const NOW = '2026-12-28T20:00:00.000Z';
 const ZINNIA = 'bt-zinnia-studio';
 
-test.beforeEach(async ({ page }) => {
-  setAppointmentsNow(NOW);
-  // Time flows from here: the order is read again a while after a payment.
-  await page.clock.install({ time: new Date(NOW) });
-});
-test.afterEach(() => setAppointmentsNow(null));
+// Time flows from here: the order is read again a while after a payment.
+fixTheClock(NOW);
 
 type App = { open: (path?: string) => Promise<Page> };
 
@@ -87,18 +83,6 @@ for (const zone of ['Asia/Tokyo', 'Europe/Berlin']) {
       await expect(page.getByTestId('closed-orders-day').first()).toContainText('2026');
     });
   });
-}
-
-/** Draws a stroke across the signature pad. */
-async function sign(page: Page) {
-  const pad = page.getByTestId('signature-pad');
-  await pad.scrollIntoViewIfNeeded();
-  const box = await pad.boundingBox();
-  if (!box) throw new Error('no signature pad');
-  await page.mouse.move(box.x + 30, box.y + box.height / 2);
-  await page.mouse.down();
-  for (const step of [1, 2, 3, 4, 5]) await page.mouse.move(box.x + 30 + step * 40, box.y + box.height / 2 + (step % 2 ? 20 : -20));
-  await page.mouse.up();
 }
 
 /** Opens the app again on Home, signed in (the session outlives the reload). */
@@ -189,7 +173,7 @@ test.describe('the demo owner at the counter', () => {
       await page.getByTestId('tip-none').click();
       await expect(page.getByTestId('tip-amount-due')).toHaveText('$89.25', { timeout: 1000 });
     }).toPass();
-    await sign(page);
+    await signThePad(page);
     await page.getByRole('button', { name: 'Pay now' }).click();
     await expect(page.getByText('Approved!')).toBeVisible();
 
