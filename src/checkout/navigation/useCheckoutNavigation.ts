@@ -14,6 +14,13 @@ import { navigateBackToCheckout as goBackToCart, type StackLike } from './checko
 export { SELECT_GIFT_CARDS_ROUTE } from '../CheckoutsRouterScreens';
 
 type WithFlow = { checkoutFlow: CheckoutFlow };
+type RescheduleAppointmentInput = WithFlow & {
+  origin: string;
+  /** Runs on "No thanks" (the receipt goes on to the rebooking reminder). */
+  callback: () => void;
+  clientId?: number | string;
+  entryPoint?: string;
+};
 /** The line, and the cart that takes the editor's events (the gift card selection's save among them). */
 export type EditChargeLineItemInput = EditChargeLineItemParams;
 
@@ -23,6 +30,8 @@ export function useCheckoutNavigation() {
   const { isEnabled: isGiftCardSelectionOn } = useGiftCardsFeatureFlag();
   // A split's tip hands its outcome back to the screen that asked it (the cart).
   const requestTip = useRequestScreenResult(CheckoutScreens.TIP);
+  // "No thanks" on the schedule-next prompt comes back to the screen that opened it.
+  const requestScheduleNext = useRequestScreenResult(CheckoutScreens.RESCHEDULE_APPOINTMENT);
 
   return useMemo(() => {
     const stack: StackLike = {
@@ -82,8 +91,19 @@ export function useCheckoutNavigation() {
       navigateToCheckoutDetails: (input: { bundleToken: string; forceRefreshAppointments?: boolean }) =>
         navigation.navigate(CheckoutsRouterScreens.CHECKOUT_DETAILS, input),
       navigateToAutoPayouts: () => navigation.navigate(PaymentsRouterScreens.AUTO_PAYOUTS),
+      /** After a checkout whose order holds a service: offers to book the client's next appointment. */
+      navigateToRescheduleAppointment: ({ checkoutFlow, origin, callback, clientId, entryPoint }: RescheduleAppointmentInput) =>
+        navigation.navigate(CheckoutScreens.RESCHEDULE_APPOINTMENT, {
+          orderToken: checkoutFlow.orderToken,
+          ...(checkoutFlow.appointment ? { appointmentGUID: checkoutFlow.appointment } : {}),
+          ...(checkoutFlow.provider ? { providerGuid: checkoutFlow.provider } : {}),
+          ...(clientId !== undefined ? { clientId } : {}),
+          ...(entryPoint ? { entryPoint } : {}),
+          origin,
+          requestId: requestScheduleNext(callback),
+        }),
     };
-  }, [navigation, isGiftCardSelectionOn, requestTip]);
+  }, [navigation, isGiftCardSelectionOn, requestTip, requestScheduleNext]);
 }
 
 export type CheckoutNavigation = ReturnType<typeof useCheckoutNavigation>;

@@ -5,11 +5,12 @@ import { useLoggedInContext, useUserPermissions } from '@/accounts';
 import { useClientsListRepository } from '@/clients';
 import { CheckoutAnalytics } from '@/payments';
 import { useServicesRepository } from '@/services';
-import { type RootStackNavigation, useRequestScreenResult } from '@/app/navigation';
+import type { RootStackNavigation } from '@/app/navigation';
 import { useSalonPreferencesRepository } from '@/settings';
 import { useHardwareBackButton } from '@/zinniaDesign';
 
 import { type AfterPaymentParams, CheckoutScreens } from '../../CheckoutsRouterScreens';
+import { useCheckoutNavigation } from '../../navigation/useCheckoutNavigation';
 import { useAfterPaymentCheckout } from '../afterPaymentCheckout';
 import { rebookingChargeOf } from '../../rebooking/rebookingCharge';
 import type { RescheduleReminderParams } from '../../rebooking/rebookingReminder';
@@ -74,8 +75,7 @@ export function useSendReceipt(params: AfterPaymentParams) {
   }, [bundleInfo?.bundleToken, bundleInfo?.paymentNumber, isLoading, orderToken, receiptTypesAvailable, userRole]);
 
   const clientId = client?.id;
-  // "No thanks" on the schedule-next prompt comes back here, which goes on to the reminder.
-  const requestScheduleNext = useRequestScreenResult(CheckoutScreens.RESCHEDULE_APPOINTMENT);
+  const { navigateToRescheduleAppointment } = useCheckoutNavigation();
   const leadOn = useCallback(() => {
     if (!checkoutFlow) return;
     if (checkoutFlow.appointmentGUID && !checkoutFlow.appointmentBundleInfo) {
@@ -87,20 +87,18 @@ export function useSendReceipt(params: AfterPaymentParams) {
       const toReminder = () => navigation.navigate(RebookingReminderScreens.RESCHEDULE_REMINDER, params);
       // An order with a service first offers to book the client's next appointment; "No thanks" goes on to the reminder.
       if (order?.order.line_items?.some((line) => line.type === 'SERVICE')) {
-        navigation.navigate(CheckoutScreens.RESCHEDULE_APPOINTMENT, {
-          orderToken: checkoutFlow.orderToken,
-          appointmentGUID: checkoutFlow.appointmentGUID,
-          ...(checkoutFlow.providerGuid ? { providerGuid: checkoutFlow.providerGuid } : {}),
-          ...(clientId !== undefined ? { clientId } : {}),
-          entryPoint: checkoutFlow.entryPoint,
+        navigateToRescheduleAppointment({
+          checkoutFlow: { orderToken: checkoutFlow.orderToken, provider: checkoutFlow.providerGuid ?? '', appointment: checkoutFlow.appointmentGUID },
           origin: 'receipt',
-          requestId: requestScheduleNext(toReminder),
+          callback: toReminder,
+          clientId,
+          entryPoint: checkoutFlow.entryPoint,
         });
       } else toReminder();
       return;
     }
     navigation.navigate(CheckoutScreens.HAND_OFF_APPROVED, params);
-  }, [checkoutFlow, clientId, navigation, order?.order, params, phone, requestScheduleNext, services]);
+  }, [checkoutFlow, clientId, navigateToRescheduleAppointment, navigation, order?.order, params, phone, services]);
 
   const sending = useRef(false);
   const [isSending, setIsSending] = useState(false);
