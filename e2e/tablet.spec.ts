@@ -47,11 +47,16 @@ test.describe('on a tablet', () => {
   test('a list screen keeps to a readable column in the middle; the calendar takes the whole width', async ({ app, page }) => {
     await app.open('/');
     await signInToTabs(page);
+    // The waitlist is a list screen; the Features hub's grid, like the calendar, takes the whole width.
     await openTab(page, /^Features/);
+    await expect(page.getByTestId('screen-readable-column').locator('visible=true')).toHaveCount(0);
+    await page.getByTestId('feature-hub-screen').getByRole('button', { name: 'Waitlist', exact: true }).click();
     const column = page.getByTestId('screen-readable-column').locator('visible=true');
     await expect(column).toHaveCount(1);
     const box = await column.boundingBox();
     expect([Math.round(box!.x), Math.round(box!.width)]).toEqual([(TABLET.width - READABLE) / 2, READABLE]);
+    await page.goBack();
+    await expect(tabBar(page)).toBeVisible();
 
     await showWeekByMember(page);
     expect((await boxOf(page, 'calendar-screen')).width).toBe(TABLET.width);
