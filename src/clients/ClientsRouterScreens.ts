@@ -70,7 +70,10 @@ export type ContactsPickerParams = {
  * asks for it and then goes on itself); without a request, leaving goes back.
  */
 export type ClientCardSaved = { type: ClientCardConfirmationType };
-type ClientCardSavedRequest = ScreenResultParams<ClientCardSaved>;
+// `cardUpsertSuccessNavigation` is the continuation's older name: an opener may send its request id there.
+type ClientCardSavedRequest = ScreenResultParams<ClientCardSaved> & {
+  cardUpsertSuccessNavigation?: ScreenResultParams<ClientCardSaved>['requestId'];
+};
 
 /** The packages list opened from a refund hands back "Done" to the refund, which goes on from there. */
 export type ClientPackagesDone = { done: true };
@@ -86,7 +89,11 @@ export type ClientsParamList = {
     [ClientsRouterScreens.CLIENT_NOTE_FORM]: ClientIdParams & { noteId?: number; type?: 'freeform' | 'soap' };
     [ClientsRouterScreens.SOAP_NOTE]: ClientIdParams & { noteId: number };
     [ClientsRouterScreens.CLIENT_ORIGIN]: ClientIdParams;
-    [ClientsRouterScreens.CLIENT_PACKAGES]: ClientTokenParams & { fromRefund?: boolean } & ScreenResultParams<ClientPackagesDone>;
+    [ClientsRouterScreens.CLIENT_PACKAGES]: ClientTokenParams & {
+      fromRefund?: boolean;
+      /** The opener's "done" action under its older name: a request id, as `requestId`. */
+      customAction?: ScreenResultParams<ClientPackagesDone>['requestId'];
+    } & ScreenResultParams<ClientPackagesDone>;
     [ClientsRouterScreens.CLIENT_PACKAGE_DETAILS]: ClientTokenParams & {
       clientPackageToken: string;
       clientPackageUpdateSuccess?: boolean;

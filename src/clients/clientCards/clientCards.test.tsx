@@ -168,3 +168,18 @@ test('the card form hands out a test token and the typed number reaches neither 
   expect(seen).toContain('tok_test_4242');
   expect(seen).not.toContain(number);
 });
+
+test.each([['requestId'], ['cardUpsertSuccessNavigation']])(
+  'a save asked for under %s passes the request on to the result screen, which is for a membership',
+  async (key) => {
+    const { wrapper, navigation } = wrapperFor('edit');
+    const params = { clientId: PLAIN_CLIENT, [key]: 'req-renewal' };
+    const { result } = await renderHook(() => useUpsertClientCard(params, tokens({ token: 'tok_test_1881' })), { wrapper });
+    expect(result.current.state.isForMembership).toBe(true);
+    await act(() => result.current.actions.save());
+    expect(navigation.replace).toHaveBeenCalledWith(
+      'clients/ClientCardConfirmAction',
+      expect.objectContaining({ type: ClientCardConfirmationType.CREATE, requestId: 'req-renewal' }),
+    );
+  },
+);

@@ -9,7 +9,7 @@ import { ClientCardConfirmationType } from './clientCardModel';
 export function useClientCardConfirmation() {
   const navigation = useRootNavigation();
   const { params } = useRootRoute<typeof ClientsRouterScreens.CLIENT_CARD_ACTION_CONFIRM>();
-  const requestId = params?.requestId;
+  const requestId = params?.requestId ?? params?.cardUpsertSuccessNavigation;
   const type = params?.type;
   // A save asked for by an opener goes back to it, which goes on from there; otherwise this just closes.
   const goBack = useCallback(() => {

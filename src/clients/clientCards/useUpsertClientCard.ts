@@ -28,7 +28,7 @@ export function useUpsertClientCard(params: Params, cardTokens: CardTokenService
   const cardId = params?.cardId;
   const isReplacing = Boolean(cardId);
   // An opener that asked for the saved card hears of it from the result screen.
-  const requestId = params?.requestId;
+  const requestId = params?.requestId ?? params?.cardUpsertSuccessNavigation;
   const { addClientCard, replaceClientCard } = useClientCardViewModel(undefined);
 
   useEffect(() => {

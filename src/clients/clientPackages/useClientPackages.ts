@@ -15,6 +15,7 @@ export function useClientPackages() {
   const navigation = useRootNavigation();
   const clientToken = params?.clientToken;
   const clientId = params?.clientId;
+  const doneRequest = params?.requestId ?? params?.customAction;
   const { packages, loading, refetch, refetching } = useClientPackagesViewModel({ clientToken });
   const [activePackageState, setActivePackageState] = useState<ClientPackagesTab>('ACTIVE');
 
@@ -54,9 +55,9 @@ export function useClientPackages() {
     refetching,
     fromRefund: params?.fromRefund,
     onCustomActionPressed:
-      typeof params?.requestId === 'string'
+      typeof doneRequest === 'string'
         ? () =>
-            void deliverScreenResult(params.requestId, { done: true }).then((taken) => {
+            void deliverScreenResult(doneRequest, { done: true }).then((taken) => {
               if (!taken) navigation.goBack();
             })
         : undefined,

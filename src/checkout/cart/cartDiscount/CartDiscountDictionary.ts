@@ -1,7 +1,13 @@
+const addTitle = 'Add cart discount';
+const editTitle = 'Edit cart discount';
+
 /** The cart discount editor's texts; the invoices use the same editor with invoice wording. */
 export const CartDiscountsDictionary = {
-  header: (invoice = false) => (invoice ? 'Add invoice discount' : 'Add cart discount'),
-  headerEdit: (invoice = false) => `Edit ${invoice ? 'invoice' : 'cart'} discount`,
+  header: (invoice = false) => (invoice ? 'Add invoice discount' : addTitle),
+  headerEdit: (invoice = false) => (invoice ? 'Edit invoice discount' : editTitle),
+  /** The cart's own headers, under their earlier names. */
+  addTitle,
+  editTitle,
   helperPercentage: 'Discount percentage',
   helperAmount: 'Discount amount',
   totalDiscount: 'Total discount: $',
