@@ -1,9 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { SEEDED_ORDERS } from '../local-backend/features/checkout';
 import { PAYMENT_METHOD_ORDERS, PAYMENTS_MEMBERS } from '../local-backend/features/payments';
 import { expectAccessible } from './accessibility';
-import { expect, fixTheClock, SIGNED_IN_TAB_BAR, signInToTabs, test } from './fixtures';
+import { expect, fixTheClock, openSheet, SIGNED_IN_TAB_BAR, signInToTabs, test } from './fixtures';
 
 // Wednesday 14 January 2026, 15:31 in the business's zone (Los Angeles); Thursday morning in Tokyo.
 const NOW = '2026-01-14T23:31:20.000Z';
@@ -21,14 +21,6 @@ const bookingForm = (page: Page) => page.getByTestId('book-appointment-screen');
 async function openHubCard(page: Page, name: string) {
   await tab(page, 'Features').click();
   await hub(page).getByRole('button', { name, exact: true }).click();
-}
-
-/** Presses what opens a sheet until its content is up: a sheet asked to open before it has measured itself stays shut. */
-async function openSheet(opener: Locator, inside: Locator) {
-  await expect(async () => {
-    if (!(await inside.isVisible())) await opener.click();
-    await expect(inside).toBeInViewport({ timeout: 1000 });
-  }).toPass();
 }
 
 async function openCalendar(page: Page) {

@@ -1,47 +1,20 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { appointmentsStore, setAppointmentsNow } from '../local-backend/features/appointments';
-import { expect, signInToTabs, test } from './fixtures';
+import { appointmentsStore } from '../local-backend/features/appointments';
+import { expect, fixTheClock, openNewAppointment, openSheet, signInToTabs, test } from './fixtures';
 
 // Wednesday 14 January 2026, 15:31:20 in the business's zone (Los Angeles); in the browser's zone
 // (Tokyo) it is already Thursday morning.
 const NOW = '2026-01-14T23:31:20.000Z';
 test.use({ timezoneId: 'Asia/Tokyo' });
 
-test.beforeEach(async ({ page }) => {
-  setAppointmentsNow(NOW);
-  await page.clock.install({ time: new Date(NOW) });
-});
-test.afterAll(() => setAppointmentsNow(null));
+fixTheClock(NOW);
 
 const form = (page: Page) => page.getByTestId('book-appointment-screen');
 
-/** Presses what opens a sheet until one of its controls is up: a sheet asked to open before it has measured itself stays shut. */
-async function openSheet(opener: Locator, inside: Locator) {
-  await expect(async () => {
-    if (!(await inside.isVisible())) await opener.click();
-    await expect(inside).toBeInViewport({ timeout: 1000 });
-  }).toPass();
-}
-
-/** From the calendar's add button: a new appointment at the coming five minutes. */
-async function openNewAppointment(page: Page) {
-  await signInToTabs(page);
-  await page.getByTestId('signed-in-tab-bar').getByRole('tab', { name: 'Calendar' }).click();
-  const calendar = page.getByTestId('calendar-screen');
-  await expect(calendar).toBeVisible();
-  const sheet = page.getByTestId('calendar-schedule-event-sheet');
-  const book = sheet.getByRole('button', { name: 'Tap to book an appointment' });
-  await openSheet(calendar.getByRole('button', { name: 'Tap to schedule an event' }), book);
-  // A press while the sheet is still sliding in can be lost: press until the form is up.
-  await expect(async () => {
-    if (!(await form(page).isVisible())) await book.click({ timeout: 1000 });
-    await expect(form(page)).toBeVisible({ timeout: 2000 });
-  }).toPass({ timeout: 20_000 });
-}
-
 test('the add button opens the form at the coming five minutes of the business, with nothing chosen', async ({ app, page }) => {
   await app.open('/');
+  await signInToTabs(page);
   await openNewAppointment(page);
   await expect(page.getByTestId('book-appointment-time-value')).toHaveText('Wed, Jan 14 · 3:35pm');
   await expect(page.getByTestId('book-appointment-provider-value')).toHaveText('Maya Okafor (You)');
@@ -95,6 +68,7 @@ test('a client booked for two services with a deposit: the services back to back
 }) => {
   test.setTimeout(90_000);
   await app.open('/');
+  await signInToTabs(page);
   await openNewAppointment(page);
   // Saturday 17 January, 10:00 in Los Angeles: a later day of the business, so a deposit may be asked,
   // and free time in Maya's calendar.
@@ -126,6 +100,7 @@ test('a client booked for two services with a deposit: the services back to back
 test('a repeat every 2 weeks books the series', async ({ app, page }) => {
   test.setTimeout(90_000);
   await app.open('/');
+  await signInToTabs(page);
   await openNewAppointment(page);
   await pickTime(page, '2026-01-16T10:00');
   await chooseClient(page, 'Jonathan Smith');
@@ -162,6 +137,7 @@ test('a repeat every 2 weeks books the series', async ({ app, page }) => {
 
 test('a client added by hand from the picker comes back selected on the form', async ({ app, page }) => {
   await app.open('/');
+  await signInToTabs(page);
   await openNewAppointment(page);
   await page.getByTestId('book-appointment-client').click();
   const picker = page.getByTestId('client-picker');

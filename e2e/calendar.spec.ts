@@ -1,8 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { setAppointmentsNow } from '../local-backend/features/appointments';
 import { CALENDAR_MEMBER } from '../local-backend/features/calendar';
-import { expect, signInToTabs, test } from './fixtures';
+import { expect, fixTheClock, openSheet, signInToTabs, test } from './fixtures';
 
 // Wednesday 14 January 2026, 15:30 in the business's zone (Los Angeles); in the browser's zone (Berlin)
 // it is already Thursday.
@@ -10,11 +9,7 @@ const NOW = '2026-01-14T23:30:00.000Z';
 const STYLIST = { email: 'stylist@zinniaquenta.test', password: 'demo-password' };
 test.use({ timezoneId: 'Europe/Berlin' });
 
-test.beforeEach(async ({ page }) => {
-  setAppointmentsNow(NOW);
-  await page.clock.install({ time: new Date(NOW) });
-});
-test.afterAll(() => setAppointmentsNow(null));
+fixTheClock(NOW);
 
 const calendar = (page: Page) => page.getByTestId('calendar-screen');
 const dateSelector = (page: Page) => calendar(page).getByRole('button', { name: 'Select date to view' });
@@ -33,14 +28,6 @@ async function showWeek(page: Page) {
 
 const jumpButton = (page: Page, weeks: number) =>
   page.getByTestId('jump-to-date').getByRole('button', { name: `+ ${weeks} ${weeks === 1 ? 'week' : 'weeks'}` });
-
-/** Presses what opens a sheet until one of its buttons is up: a sheet asked to open before it has measured itself stays shut. */
-async function openSheet(opener: Locator, inside: Locator) {
-  await expect(async () => {
-    if (!(await inside.isVisible())) await opener.click();
-    await expect(inside).toBeInViewport({ timeout: 1000 });
-  }).toPass();
-}
 
 async function jumpWeeks(page: Page, weeks: number) {
   await openSheet(dateSelector(page), jumpButton(page, weeks));

@@ -1,7 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { setAppointmentsNow } from '../local-backend/features/appointments';
-import { expect, signInToTabs, test } from './fixtures';
+import { expect, openSheet, signInToTabs, test } from './fixtures';
 
 // Wednesday 14 January 2026, 15:30 in the business's zone (Los Angeles); in the browser's zone (Tokyo)
 // it is already Thursday morning.
@@ -18,14 +18,6 @@ async function openCalendar(page: Page) {
   await signInToTabs(page);
   await page.getByTestId('signed-in-tab-bar').getByRole('tab', { name: 'Calendar' }).click();
   await expect(calendar(page)).toBeVisible();
-}
-
-/** Presses what opens a sheet until one of its controls is up: a sheet asked to open before it has measured itself stays shut. */
-async function openSheet(opener: Locator, inside: Locator) {
-  await expect(async () => {
-    if (!(await inside.isVisible())) await opener.click();
-    await expect(inside).toBeInViewport({ timeout: 1000 });
-  }).toPass();
 }
 
 async function showWeek(page: Page) {

@@ -1,7 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { setAppointmentsNow } from '../local-backend/features/appointments';
-import { expect, signIn, signInToTabs, test } from './fixtures';
+import { expect, openSheet, signIn, signInToTabs, test } from './fixtures';
 
 // Wednesday 14 January 2026, 15:30 in the business's zone (Los Angeles); in the browser's zone (Berlin)
 // it is already Thursday.
@@ -15,14 +15,6 @@ test.beforeEach(async ({ page }) => {
 test.afterAll(() => setAppointmentsNow(null));
 
 const calendar = (page: Page) => page.getByTestId('calendar-screen');
-
-/** Presses what opens a sheet until one of its buttons is up: a sheet asked to open before it has measured itself stays shut. */
-async function openSheet(opener: Locator, inside: Locator) {
-  await expect(async () => {
-    if (!(await inside.isVisible())) await opener.click();
-    await expect(inside).toBeInViewport({ timeout: 1000 });
-  }).toPass();
-}
 
 async function openCalendar(page: Page) {
   await signInToTabs(page);

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 import { resetDb } from '../local-backend/db';
 import { setAppointmentsNow } from '../local-backend/features/appointments';
@@ -85,4 +85,27 @@ export function fixTheClock(now: string) {
     await page.clock.install({ time: new Date(now) });
   });
   test.afterEach(() => setAppointmentsNow(null));
+}
+
+/** Presses what opens a sheet until `inside` is up: a sheet asked to open before it has measured itself stays shut. */
+export async function openSheet(opener: Locator, inside: Locator) {
+  await expect(async () => {
+    if (!(await inside.isVisible())) await opener.click();
+    await expect(inside).toBeInViewport({ timeout: 1000 });
+  }).toPass();
+}
+
+/** From the signed-in tabs, the calendar's add button: a new appointment at the coming five minutes. */
+export async function openNewAppointment(page: Page) {
+  await page.getByTestId(SIGNED_IN_TAB_BAR).getByRole('tab', { name: 'Calendar' }).click();
+  const calendar = page.getByTestId('calendar-screen');
+  await expect(calendar).toBeVisible();
+  const book = page.getByTestId('calendar-schedule-event-sheet').getByRole('button', { name: 'Tap to book an appointment' });
+  await openSheet(calendar.getByRole('button', { name: 'Tap to schedule an event' }), book);
+  // A press while the sheet is still sliding in can be lost: press until the form is up.
+  const form = page.getByTestId('book-appointment-screen');
+  await expect(async () => {
+    if (!(await form.isVisible())) await book.click({ timeout: 1000 });
+    await expect(form).toBeVisible({ timeout: 2000 });
+  }).toPass({ timeout: 20_000 });
 }

@@ -1,18 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { setAppointmentsNow } from '../local-backend/features/appointments';
 import { PAYMENT_METHOD_ORDERS } from '../local-backend/features/payments';
-import { expect, signInToTabs, test } from './fixtures';
+import { expect, fixTheClock, openNewAppointment, signInToTabs, test } from './fixtures';
 
 // Wednesday afternoon in Los Angeles, where the business is; in the browser's zone it is Thursday.
 const NOW = '2026-01-14T23:31:20.000Z';
 test.use({ timezoneId: 'Asia/Tokyo' });
 
-test.beforeEach(async ({ page }) => {
-  setAppointmentsNow(NOW);
-  await page.clock.install({ time: new Date(NOW) });
-});
-test.afterAll(() => setAppointmentsNow(null));
+fixTheClock(NOW);
 
 const FIELDS = ['card-number', 'card-expiry', 'card-cvc', 'card-postal-code'] as const;
 
@@ -74,31 +69,11 @@ test.describe('the typed card', () => {
 
 const form = (page: Page) => page.getByTestId('book-appointment-screen');
 
-/** Presses what opens a sheet until one of its controls is up: a sheet asked to open before it has measured itself stays shut. */
-async function openSheet(opener: Locator, inside: Locator) {
-  await expect(async () => {
-    if (!(await inside.isVisible())) await opener.click();
-    await expect(inside).toBeInViewport({ timeout: 1000 });
-  }).toPass();
-}
-
-async function openNewAppointment(page: Page) {
-  await signInToTabs(page);
-  await page.getByTestId('signed-in-tab-bar').getByRole('tab', { name: 'Calendar' }).click();
-  const calendar = page.getByTestId('calendar-screen');
-  await expect(calendar).toBeVisible();
-  const book = page.getByTestId('calendar-schedule-event-sheet').getByRole('button', { name: 'Tap to book an appointment' });
-  await openSheet(calendar.getByRole('button', { name: 'Tap to schedule an event' }), book);
-  await expect(async () => {
-    if (!(await form(page).isVisible())) await book.click({ timeout: 1000 });
-    await expect(form(page)).toBeVisible({ timeout: 2000 });
-  }).toPass({ timeout: 20_000 });
-}
-
 test.describe("the booking form's Back", () => {
   test('untouched, Back leaves it at once for the calendar', async ({ app, page }) => {
     await app.open('/');
-    await openNewAppointment(page);
+    await signInToTabs(page);
+  await openNewAppointment(page);
     await page.goBack();
     await expect(form(page)).toHaveCount(0);
     await expect(page.getByTestId('calendar-screen')).toBeVisible();
@@ -106,7 +81,8 @@ test.describe("the booking form's Back", () => {
 
   test('with a client chosen, Back asks first; Leave leaves', async ({ app, page }) => {
     await app.open('/');
-    await openNewAppointment(page);
+    await signInToTabs(page);
+  await openNewAppointment(page);
     await page.getByTestId('book-appointment-client').click();
     const picker = page.getByTestId('client-picker');
     await picker.getByLabel('Search by name, phone, or email').fill('Ana Souza');

@@ -1,19 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { appointmentsStore, setAppointmentsNow } from '../local-backend/features/appointments';
+import { appointmentsStore } from '../local-backend/features/appointments';
 import { DEMO_OWNER } from '../local-backend/seed';
-import { expect, SIGNED_IN_TAB_BAR, test } from './fixtures';
+import { expect, fixTheClock, SIGNED_IN_TAB_BAR, test } from './fixtures';
 
 // Wednesday 14 January 2026, 15:31:20 in the business's zone (Los Angeles); Thursday morning in Tokyo.
 const NOW = '2026-01-14T23:31:20.000Z';
 test.use({ timezoneId: 'Asia/Tokyo' });
 
-test.beforeEach(async ({ page }) => {
-  setAppointmentsNow(NOW);
-  // Sheets and screens animate: time flows from here.
-  await page.clock.install({ time: new Date(NOW) });
-});
-test.afterAll(() => setAppointmentsNow(null));
+// Sheets and screens animate: time flows from here.
+fixTheClock(NOW);
 
 const hasFocus = (target: Locator) =>
   target.evaluate((element) => element === document.activeElement, undefined, { timeout: 1000 }).catch(() => false);

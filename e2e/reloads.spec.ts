@@ -1,6 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, fixTheClock, signInToTabs, test } from './fixtures';
+import { expect, fixTheClock, openNewAppointment, signInToTabs, test } from './fixtures';
 import { openClient } from './clientsHelpers';
 
 // Monday noon in Los Angeles, where the business is; the browser is in Tokyo, already Tuesday.
@@ -15,14 +15,6 @@ const form = (page: Page) => page.getByTestId('book-appointment-screen');
 async function signedIn(app: { open: (path?: string) => Promise<Page> }, page: Page) {
   await app.open('/');
   await signInToTabs(page);
-}
-
-/** Presses what opens a sheet until one of its controls is up: a sheet asked to open before it has measured itself stays shut. */
-async function openSheet(opener: Locator, inside: Locator) {
-  await expect(async () => {
-    if (!(await inside.isVisible())) await opener.click();
-    await expect(inside).toBeInViewport({ timeout: 1000 });
-  }).toPass();
 }
 
 test("an appointment's cart reloads with its order", async ({ app, page }) => {
@@ -64,15 +56,7 @@ test("the owner's reload of a client's profile shows the client", async ({ app, 
 
 test('a reloaded booking form asks first, keeps its client and says what starts again; Back asks too', async ({ app, page }) => {
   await signedIn(app, page);
-  await tabBar(page).getByRole('tab', { name: 'Calendar' }).click();
-  const calendar = page.getByTestId('calendar-screen');
-  await expect(calendar).toBeVisible();
-  const book = page.getByTestId('calendar-schedule-event-sheet').getByRole('button', { name: 'Tap to book an appointment' });
-  await openSheet(calendar.getByRole('button', { name: 'Tap to schedule an event' }), book);
-  await expect(async () => {
-    if (!(await form(page).isVisible())) await book.click({ timeout: 1000 });
-    await expect(form(page)).toBeVisible({ timeout: 2000 });
-  }).toPass({ timeout: 20_000 });
+  await openNewAppointment(page);
 
   await page.getByTestId('book-appointment-client').click();
   const picker = page.getByTestId('client-picker');

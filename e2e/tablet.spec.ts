@@ -1,17 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { setAppointmentsNow } from '../local-backend/features/appointments';
-import { expect, signInToTabs, test } from './fixtures';
+import { expect, fixTheClock, signInToTabs, test } from './fixtures';
 
 // Wednesday 14 January 2026, afternoon in Los Angeles, where the business is; Thursday in Tokyo.
 const NOW = '2026-01-14T23:30:00.000Z';
 test.use({ timezoneId: 'Asia/Tokyo' });
 
-test.beforeEach(async ({ page }) => {
-  setAppointmentsNow(NOW);
-  await page.clock.install({ time: new Date(NOW) });
-});
-test.afterAll(() => setAppointmentsNow(null));
+fixTheClock(NOW);
 
 const TABLET = { width: 1024, height: 1366 };
 const PHONE = { width: 390, height: 844 };
