@@ -109,3 +109,19 @@ export async function openNewAppointment(page: Page) {
     await expect(form).toBeVisible({ timeout: 2000 });
   }).toPass({ timeout: 20_000 });
 }
+
+/** On a cash payment's first step: no tip (the tip step is shown for a tip-eligible order), then cash given. */
+export async function payInCashWithoutTip(page: Page, { due, received, change }: { due: string; received: string; change: string }) {
+  const tip = page.getByTestId('tip-charge');
+  const cash = page.getByTestId('cash-received');
+  await expect(tip.or(cash)).toBeVisible();
+  // No tip: pressed until the amount due shows it (an early press may be dropped while the screen settles).
+  await expect(async () => {
+    await page.getByTestId('tip-none').click();
+    await expect(page.getByTestId('tip-amount-due')).toHaveText(due, { timeout: 1000 });
+  }).toPass();
+  await tip.click();
+  await cash.fill(received);
+  await expect(page.getByTestId('cash-outcome')).toHaveText(`Change to client: ${change}`);
+  await page.getByTestId('cash-pay-now').click();
+}

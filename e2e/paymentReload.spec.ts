@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { checkoutOrders } from '../local-backend/features/checkout';
-import { expect, fixTheClock, signInToTabs, test } from './fixtures';
+import { expect, fixTheClock, payInCashWithoutTip, signInToTabs, test } from './fixtures';
 
 // Monday noon in Los Angeles, where the business is; the browser is in Tokyo, already Tuesday.
 const NOW = '2026-12-28T20:00:00.000Z';
@@ -36,18 +36,7 @@ test("an appointment's payment methods reload with the same order, which is then
   await expect(page.getByText(/ORDER_NOT_FOUND/)).toHaveCount(0);
   await cashRow.click();
 
-  const tip = page.getByTestId('tip-charge');
-  const cash = page.getByTestId('cash-received');
-  await expect(tip.or(cash)).toBeVisible();
-  // No tip: pressed until the amount due shows it (an early press may be dropped while the screen settles).
-  await expect(async () => {
-    await page.getByTestId('tip-none').click();
-    await expect(page.getByTestId('tip-amount-due')).toHaveText('$126.00', { timeout: 1000 });
-  }).toPass();
-  await tip.click();
-  await cash.fill('130');
-  await expect(page.getByTestId('cash-outcome')).toHaveText('Change to client: $4.00');
-  await page.getByTestId('cash-pay-now').click();
+  await payInCashWithoutTip(page, { due: '$126.00', received: '130', change: '$4.00' });
   await expect(page.getByText('Approved!')).toBeVisible();
 
   // One cash payment of what was due, in cents, for this order.

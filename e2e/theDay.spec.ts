@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { appointmentsStore } from '../local-backend/features/appointments';
 import { CASH_PAYMENT_ORDERS, checkoutOrders } from '../local-backend/features/checkout';
 import { historyOf } from '../local-backend/features/clients';
-import { expect, fixTheClock, signInToTabs, signThePad, test } from './fixtures';
+import { expect, fixTheClock, payInCashWithoutTip, signInToTabs, signThePad, test } from './fixtures';
 
 // Monday noon in Los Angeles, where the business is; the browser is east of it.
 const NOW = '2026-12-28T20:00:00.000Z';
@@ -47,18 +47,7 @@ for (const zone of ['Asia/Tokyo', 'Europe/Berlin']) {
 
       await page.getByText('Charge $126.00').click();
       await page.getByTestId('payment-method-cash').click();
-      const tip = page.getByTestId('tip-charge');
-      const cash = page.getByTestId('cash-received');
-      await expect(tip.or(cash)).toBeVisible();
-      // No tip: pressed until the amount due shows it (an early press may be dropped while the screen settles).
-      await expect(async () => {
-        await page.getByTestId('tip-none').click();
-        await expect(page.getByTestId('tip-amount-due')).toHaveText('$126.00', { timeout: 1000 });
-      }).toPass();
-      await tip.click();
-      await cash.fill('130');
-      await expect(page.getByTestId('cash-outcome')).toHaveText('Change to client: $4.00');
-      await page.getByTestId('cash-pay-now').click();
+      await payInCashWithoutTip(page, { due: '$126.00', received: '130', change: '$4.00' });
       await expect(page.getByText('Approved!')).toBeVisible();
 
       const order = orderOf('at-apt-0005');
