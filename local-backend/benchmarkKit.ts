@@ -82,14 +82,8 @@ export type ListBenchMarks = { pressAt: number; firstRowsAt: number; keystrokes:
 
 type BenchWindow = { __listBench: ListBenchMarks };
 
-/** Waits for the first rows, then types each query key by key and deletes it again, from fresh marks. */
-export async function measureListTyping(page: Page, queries: readonly string[]): Promise<ListBenchMarks> {
-  await page.waitForFunction(() => (window as unknown as BenchWindow).__listBench.firstRowsAt);
-  await page.evaluate(() => {
-    const marks = (window as unknown as BenchWindow).__listBench;
-    marks.keystrokes = [];
-    marks.echoes = [];
-  });
+/** Types each query key by key, at a typist's pace, and deletes it again. */
+async function typeAndDelete(page: Page, queries: readonly string[]) {
   for (const query of queries) {
     for (const key of query) {
       await page.keyboard.press(key);
@@ -100,6 +94,17 @@ export async function measureListTyping(page: Page, queries: readonly string[]):
       await page.waitForTimeout(60);
     }
   }
+}
+
+/** Waits for the first rows, then types each query key by key and deletes it again, from fresh marks. */
+export async function measureListTyping(page: Page, queries: readonly string[]): Promise<ListBenchMarks> {
+  await page.waitForFunction(() => (window as unknown as BenchWindow).__listBench.firstRowsAt);
+  await page.evaluate(() => {
+    const marks = (window as unknown as BenchWindow).__listBench;
+    marks.keystrokes = [];
+    marks.echoes = [];
+  });
+  await typeAndDelete(page, queries);
   return page.evaluate(() => (window as unknown as BenchWindow).__listBench);
 }
 
@@ -160,16 +165,7 @@ export async function measurePlainListTyping(
     await page.setContent('<!doctype html><html><body></body></html>');
     await page.addScriptTag({ content: plainListScript(records) });
     await page.locator('#q').click();
-    for (const query of queries) {
-      for (const key of query) {
-        await page.keyboard.press(key);
-        await page.waitForTimeout(60);
-      }
-      for (let index = 0; index < query.length; index += 1) {
-        await page.keyboard.press('Backspace');
-        await page.waitForTimeout(60);
-      }
-    }
+    await typeAndDelete(page, queries);
     return await page.evaluate(() => (window as unknown as { __plainBench: { keystrokes: number[] } }).__plainBench.keystrokes);
   } finally {
     await context.close();
