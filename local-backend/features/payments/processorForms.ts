@@ -117,12 +117,7 @@ export const processorFormHandlers: RequestHandler[] = [
   http.post(`*${PAGE_ROOT}/forms/:formToken/finish`, async ({ request, params }) => {
     const form = formOf(String(params.formToken));
     if (!form || form.kind === 'loan') return page('Link expired', '<p>This form link is no longer valid.</p>', '', 404);
-    let bridgeKey = '';
-    try {
-      bridgeKey = bridgeKeyOf((await request.formData()).get('zq_bridge'));
-    } catch {
-      bridgeKey = '';
-    }
+    const bridgeKey = bridgeKeyOf(new URLSearchParams(await request.text()).get('zq_bridge'));
     if (!form.finished) {
       form.finished = true;
       verifyMember(form.business_token, form.user_guid);

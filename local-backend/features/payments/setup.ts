@@ -34,7 +34,7 @@ export const BUSINESS_TYPES: Readonly<Record<string, string>> = Object.freeze({
 
 const SEEDED_BANK_ACCOUNTS: Readonly<Record<string, Readonly<Record<string, BankAccountRecord>>>> = Object.freeze({
   [ZINNIA_STUDIO]: Object.freeze({
-    [BUSINESS_HOLDER]: { id: 'ba_zinnia_6789', object: 'bank_account', bank_name: 'Golden Gate Credit Union', last4: '6789', currency: 'usd', status: 'verified' },
+    [BUSINESS_HOLDER]: { id: 'ba_zinnia_6789', object: 'bank_account', bank_name: 'Golden Gate Credit Union', last4: '6789', currency: 'usd', status: 'verified' } satisfies BankAccountRecord,
   }),
 });
 
