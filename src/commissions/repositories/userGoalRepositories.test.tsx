@@ -20,7 +20,7 @@ const goal = (guid: string, start_date: string) => ({
   end_date: start_date,
   target_amount: 100,
   achieved_amount: 10,
-  status: 'on',
+  status: 'on' as const,
 });
 
 async function render<T>(member: GoalMember, hook: () => T) {
