@@ -179,6 +179,11 @@ const OLDER_DISPATCHERS = {
   calendar: ['CalendarRoutes.tsx', 'startup.ts'],
   checkout: ['tab/CheckoutScreen.tsx'],
 };
+// Narrower public entries beside a feature's index: plain modules other features load without the
+// feature's React side.
+const NARROW_ENTRIES = {
+  payments: ['./orderModel.ts'], // the order's records and amounts, for checkout's cart mapping
+};
 const OLDER_GENERATIONS = FEATURES.filter((feature) =>
   fs.existsSync(path.join(__dirname, 'src', feature, 'older')),
 );
@@ -213,7 +218,7 @@ function boundaryZones({ isTest, mayUseLegacy }) {
     from: `./src/${feature}`,
     // startup.ts: the few leaf modules the signed-out first page reads (the app states' routers, slices).
     // firstScreen.ts: what the web draws before the app's chunk loads (accounts' first sign-in screen).
-    except: ['./index.ts', './startup.ts', './firstScreen.ts'],
+    except: ['./index.ts', './startup.ts', './firstScreen.ts', ...(NARROW_ENTRIES[feature] ?? [])],
     message: `Import ${feature} through '@/${feature}' (its index.ts), or '@/${feature}/startup' for what the first page needs.`,
   }));
   const zones = [

@@ -24,7 +24,7 @@ const SCREENS: [string, (page: Page) => Promise<void>, (page: Page) => Promise<v
       await page.getByTestId('signed-in-tab-bar').getByRole('tab', { name: 'Clients' }).click();
       await expect(page.getByRole('button', { name: /^Client: / }).first()).toBeVisible();
     },
-    (page) => page.getByRole('button', { name: 'Refresh clients' }).click(),
+    (page) => page.getByRole('button', { name: 'Refresh clients' }).click({ timeout: 5000 }),
   ],
   [
     'Team',
@@ -32,7 +32,7 @@ const SCREENS: [string, (page: Page) => Promise<void>, (page: Page) => Promise<v
       await openHubCard(page, 'Staff');
       await expect(page.getByTestId('team-list-screen').getByRole('button', { name: 'Open Priya Raman' })).toBeVisible();
     },
-    (page) => page.getByTestId('team-list-screen').getByRole('button', { name: 'Open Priya Raman' }).click(),
+    (page) => page.getByTestId('team-list-screen').getByRole('button', { name: 'Open Priya Raman' }).click({ timeout: 5000 }),
   ],
   [
     'Home',
@@ -51,8 +51,11 @@ const SCREENS: [string, (page: Page) => Promise<void>, (page: Page) => Promise<v
 for (const [name, open, ask] of SCREENS) {
   test(`a session refused while on ${name} signs out once, saying the session ended`, async ({ app, page, consoleErrors }) => {
     await app.open('/');
+    const opening = trackRequests(page);
     await signInToTabs(page);
     await open(page);
+    // Nothing the screen asked for while opening may meet the refusal: only the press below should.
+    await opening.settled();
 
     const switched = await fetch(new URL('/__backend/refuse-sessions', app.url), {
       method: 'POST',
@@ -65,7 +68,11 @@ for (const [name, open, ask] of SCREENS) {
     page.on('request', (request) => {
       if (request.method() === 'DELETE' && /\/auth\/sign_out|\/sessions?\b/.test(new URL(request.url()).pathname)) signOuts += 1;
     });
-    await ask(page);
+    // Something the app asks by itself may meet the refusal first; then the press has nothing left
+    // to press, and that is fine as long as the sign-out is under way.
+    await ask(page).catch(async (error: unknown) => {
+      if ((await page.getByTestId('signed-in-tab-bar').count()) > 0) throw error;
+    });
 
     const told = page.getByRole('alertdialog');
     await expect(told).toContainText(SESSION_ENDED);

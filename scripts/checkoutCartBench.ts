@@ -19,8 +19,8 @@ import type * as CartMappingModule from '../src/checkout/order/cartMapping';
 const WARM_UP = 200;
 const RUNS = 1000;
 
-// Loaded when the figure runs: should the mapping's imports come to need React Native, that figure says so
-// and the browser figures still run.
+// Loaded when the figure runs: should the mapping's imports come to need React Native (it reaches payments
+// through `@/payments/orderModel` for that reason), that figure says so and the browser figures still run.
 function loadCartMapping(): typeof CartMappingModule {
   // eslint-disable-next-line @typescript-eslint/no-require-imports, import/no-restricted-paths -- see above: loaded only for this figure
   return require('../src/checkout/order/cartMapping') as typeof CartMappingModule;

@@ -1,7 +1,7 @@
 import { Decimal } from 'decimal.js';
 
 import { DateTime } from '@/core/dateTime';
-import { calculateTotalTaxes, calculateTotalTaxesAmount, getDollarAmount, getPartialPaymentAmount, getProcessingFee } from '@/payments';
+import { calculateTotalTaxes, calculateTotalTaxesAmount, getDollarAmount, getPartialPaymentAmount, getProcessingFee } from '@/payments/orderModel';
 
 import { CheckoutCartDictionary } from '../cart/CheckoutCartDictionary';
 import { type CartPackage, convertToPackageApplied, getPotentialPackages } from './orderCredits';

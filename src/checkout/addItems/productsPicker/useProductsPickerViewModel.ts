@@ -24,7 +24,7 @@ export function useProductsPickerViewModel(params: ProductsPickerParams) {
   const products = useMemo(
     () =>
       records
-        .filter((record) => !params.validIntendedUse || record.intended_use === params.validIntendedUse)
+        .filter((record) => !params.validIntendedUse || record.intendedUses.includes(params.validIntendedUse))
         .flatMap((record) => toPickedProduct(record) ?? []),
     [records, params.validIntendedUse],
   );
