@@ -350,6 +350,15 @@ export function useServiceFormLogic({ editedService }: { editedService?: Service
     set('serviceLocationAssignments', serviceLocationAssignments),
   );
 
+  const staffRequestId = useScreenResults(ServiceScreens.SERVICE_STAFF, (answer) => {
+    if (answer.change === 'options') {
+      set('options', answer.options);
+      return;
+    }
+    set('serviceStaffAssignments', answer.assignments);
+    set('providerTokens', answer.providerTokens);
+  });
+
   const handleOnAssignedProvidersPress = () => {
     if (!isMultiLocationEnabled) {
       navigation.navigateToTeamMemberSelection({
@@ -363,14 +372,11 @@ export function useServiceFormLogic({ editedService }: { editedService?: Service
     const token = (savedRef.current ?? editedService)?.token;
     navigation.navigateToServiceStaff({
       teamMembers: getValues('providerTokens'),
-      handleOnColorSelected: (providerTokens: string[]) => set('providerTokens', providerTokens),
       ...(token ? { serviceToken: token } : {}),
       serviceLocationAssignments: getValues('serviceLocationAssignments'),
       serviceOptions: getValues('options'),
       serviceStaffAssignments: getValues('serviceStaffAssignments'),
-      updateAssignedServiceStaffAssignments: (assignments: ServiceStaffAssignment[]) =>
-        set('serviceStaffAssignments', assignments),
-      updateServiceOptions: (options: ServiceOptionDomain[]) => set('options', options),
+      requestId: staffRequestId,
     });
   };
 
