@@ -335,6 +335,9 @@ export function useServiceFormLogic({ editedService }: { editedService?: Service
     );
   };
 
+  // The new order is the form's until Save sends it: the options go in list order and come back so.
+  const handleOnServiceOptionsReordered = (options: ServiceOptionDomain[]) => set('options', options);
+
   const handleOnServiceOptionItemPress = (option: ServiceOptionDomain) => {
     trackUserNavigatesToServiceOption(true);
     openOptionsEditor(option, true);
@@ -445,6 +448,7 @@ export function useServiceFormLogic({ editedService }: { editedService?: Service
     handleOnDeleteServiceOptions,
     handleOnAddServiceOptionPress,
     handleOnServiceOptionItemPress,
+    handleOnServiceOptionsReordered,
     handleOnAssignedProvidersPress,
     handleOnEditLocationsPress,
     updateAssignedServiceStaffAssignments,
