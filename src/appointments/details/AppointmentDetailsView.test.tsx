@@ -129,9 +129,9 @@ describe("the client's pages", () => {
     await draw(presentation({}), actions(), ['Allergic to latex', 'Prefers mornings']);
     const [client, notes] = screen.getAllByRole('tab');
     expect([client.props.accessibilityLabel, notes.props.accessibilityLabel]).toEqual(['Client', 'Client notes']);
-    expect(client.props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByRole('tab', { selected: true })).toBe(client);
     await fireEvent.press(notes);
-    expect(screen.getByRole('tab', { name: 'Client notes' }).props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByRole('tab', { selected: true }).props.accessibilityLabel).toBe('Client notes');
     expect(screen.getByText('Allergic to latex\nPrefers mornings')).toBeTruthy();
   });
 

@@ -67,7 +67,7 @@ export function ClientPagesSlider({ pages, testID }: { pages: readonly ClientPag
             key={page.key}
             accessibilityRole="tab"
             accessibilityLabel={page.label}
-            accessibilityState={{ selected: index === shown }}
+            aria-selected={index === shown}
             onPress={() => show(index)}
             hitSlop={8}
             style={styles.dotTarget}
