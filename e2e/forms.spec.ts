@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { formQuestions, formsRequestLog, orderedQuestions } from '../local-backend/features/forms';
 import { expect, fixTheClock, SIGNED_IN_TAB_BAR, signInToTabs, test } from './fixtures';
@@ -14,7 +14,8 @@ const IVY = { email: 'ivy@zinniaquenta.test', password: 'demo-password' };
 
 const area = (page: Page) => page.locator('[data-testid="forms-and-waivers"]:visible');
 const list = (page: Page) => area(page).getByTestId('FormQuestions/FormQuestionsList');
-const row = (page: Page, text: string) => list(page).getByRole('button', { name: new RegExp(`^${text.replace('?', '\\?')}, `) });
+const rowName = (text: string) => new RegExp(`^${text.replace('?', '\\?')}, `);
+const row = (page: Page, text: string) => list(page).getByRole('button', { name: rowName(text) });
 const dialog = (page: Page) => page.getByRole('alertdialog');
 
 async function openForms(page: Page) {
@@ -29,26 +30,23 @@ const shownOrder = (page: Page) =>
     .getByRole('button', { name: /, / })
     .evaluateAll((rows) => rows.map((entry) => (entry.getAttribute('aria-label') ?? '').split(', ')[0]));
 
-/** Drags a row to the left past its action, as a finger would, uncovering its Delete. */
-async function swipeOpen(page: Page, target: Locator) {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('no row to swipe');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  for (const step of [1, 2, 3, 4, 5, 6, 7, 8]) await page.mouse.move(box.x + box.width - 20 - step * 30, y);
-  await page.mouse.up();
-}
-
-async function deleteByswipe(page: Page, text: string) {
-  const swipeable = list(page).locator(`[data-testid^="form-question-swipe-"]`).filter({ has: row(page, text) });
+/** Uncovers a row's Delete as the browser's swipe does (the left arrow on the row), then presses it. */
+async function swipeToDelete(page: Page, text: string) {
+  const swipeable = list(page).locator('[data-testid^="form-question-swipe-"]').filter({ has: page.getByRole('button', { name: rowName(text) }) });
+  const content = swipeable.locator('[tabindex="0"]:not([role])').first();
   const action = swipeable.getByRole('button', { name: 'Delete' });
   await expect(async () => {
-    if (!(await action.isVisible())) await swipeOpen(page, row(page, text));
+    if (!(await action.isVisible())) {
+      await content.focus();
+      await page.keyboard.press('ArrowLeft');
+    }
     await expect(action).toBeInViewport({ timeout: 1000 });
   }).toPass();
   await action.click();
 }
+
+const dropOfflineErrors = (consoleErrors: string[]) =>
+  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((line) => !line.includes('ERR_INTERNET_DISCONNECTED')));
 
 const SEEDED = [
   'Any allergies?',
@@ -103,7 +101,7 @@ test('swiping away the pinned question warns about client profiles, then the row
   await signInToTabs(page);
   await openForms(page);
   await expect.poll(() => shownOrder(page)).toEqual(SEEDED);
-  await deleteByswipe(page, 'Any allergies?');
+  await swipeToDelete(page, 'Any allergies?');
   await expect(dialog(page)).toContainText(
     'Are you sure you want to delete this question? It is currently pinned on your clients profile and will be removed.',
   );
@@ -121,22 +119,24 @@ test('a deletion sent offline says "Network error" and keeps the row', async ({ 
   await openForms(page);
   await expect.poll(() => shownOrder(page)).toEqual(SEEDED);
   await context.setOffline(true);
-  await deleteByswipe(page, 'Skin type?');
+  await swipeToDelete(page, 'Skin type?');
   await dialog(page).getByRole('button', { name: 'Yes, delete' }).click();
   await expect(dialog(page)).toContainText('Network error');
   await dialog(page).getByRole('button', { name: 'OK' }).click();
   await expect(row(page, 'Skin type?')).toBeVisible();
   await context.setOffline(false);
   expect(formQuestions(ZINNIA)).toHaveLength(5);
-  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((line) => !line.includes('ERR_INTERNET_DISCONNECTED')));
+  dropOfflineErrors(consoleErrors);
 });
 
 test('Priya, without the business-details right, is told she needs permissions and nothing is sent', async ({ app, page }) => {
   await app.open('/');
   await signInToTabs(page, PRIYA);
-  await openForms(page);
+  // The Features tab offers forms to members who manage services; Priya reaches the area by its address.
+  await app.open('/forms-and-waivers');
+  await expect(area(page).getByRole('heading', { name: 'Quenta Form' })).toBeVisible();
   await expect.poll(() => shownOrder(page)).toEqual(SEEDED);
-  await deleteByswipe(page, 'Preferred products?');
+  await swipeToDelete(page, 'Preferred products?');
   await expect(dialog(page)).toContainText('Permissions required');
   await expect(dialog(page)).toContainText("Unfortunately, you don't have enough permissions");
   await dialog(page).getByRole('button', { name: 'OK' }).click();
