@@ -44,3 +44,6 @@ export const paymentsRoutes: readonly FeatureRoute[] = Object.freeze([
   { name: flow.CONNECT_TAP_TO_PAY, load: () => import('./tapToPay/ConnectLocalReaderScreen') },
   { name: flow.PAYMENT_METHOD_OPTIONS, load: () => import('./tipChoice/CartPaymentMethodOptionsScreen') },
 ]);
+
+/** The payments settings' screens, each loaded on first use. */
+export const paymentsSettingsRoutes: readonly FeatureRoute[] = Object.freeze([]);
