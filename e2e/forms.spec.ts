@@ -73,7 +73,7 @@ test('moving a question to the top ranks every question 0 to 4 on the back end',
   await signInToTabs(page);
   await openForms(page);
   await expect.poll(() => shownOrder(page)).toEqual(SEEDED);
-  for (const _press of [1, 2]) {
+  for (let press = 0; press < 2; press += 1) {
     const reorders = page.waitForResponse((response) => response.url().endsWith('/forms/questions/ordering'));
     await list(page).getByRole('button', { name: 'Move Preferred products? up' }).click();
     expect((await reorders).status()).toBe(200);

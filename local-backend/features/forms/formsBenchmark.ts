@@ -11,10 +11,9 @@ import {
   PRESENTATION_MAPPING_SYMBOLS as VIEW,
   REST_MAPPING_SYMBOLS as REST,
 } from '../../../src/core/di/mappingKeys';
-import {
-  formQuestionDomainToFormQuestionPresentation,
-  formQuestionPresentationToFormQuestionListPresentation,
-} from '../../../src/forms/mapping/formsPresentationMaps';
+// eslint-disable-next-line import/no-restricted-paths -- Node runs the pure maps alone; the index also loads the React Native screens
+import * as presentationMaps from '../../../src/forms/mapping/formsPresentationMaps';
+// eslint-disable-next-line import/no-restricted-paths -- the pure wire map, for the same reason
 import { formQuestionRestToFormQuestionDomain } from '../../../src/forms/mapping/formsRestMaps';
 import { BENCHMARK_FORM_QUESTIONS_COUNT, setFormQuestionsCount } from './formsSeed';
 
@@ -47,8 +46,8 @@ export function runFormsMappingBenchmark(count = MAPPED_QUESTIONS) {
   const rest = RestMapper([formQuestionRestToFormQuestionDomain]);
   rest.initialize();
   const view = PresentationMapper([
-    formQuestionDomainToFormQuestionPresentation,
-    formQuestionPresentationToFormQuestionListPresentation,
+    presentationMaps.formQuestionDomainToFormQuestionPresentation,
+    presentationMaps.formQuestionPresentationToFormQuestionListPresentation,
   ]);
   view.initialize();
   const wire = wireQuestions(count);

@@ -8,7 +8,7 @@ import {
   mapServiceV4ToPresentation,
   type FormsServiceEntry,
 } from './formsServiceSelection';
-import { pickedItemsOf } from './usePickService';
+import { pickedItemsOf, pickedServicesOf } from './usePickService';
 
 const amount = (value: number) => ({ value, currency: 'USD' });
 const haircut = {
@@ -85,5 +85,12 @@ describe('forms service entries', () => {
     ] as unknown as ServicePickerItem[];
     expect(pickedItemsOf(items, true)).toBe('all');
     expect(pickedItemsOf(items, false)).toEqual([{ serviceGuid: 'svc-cut', optionGuid: 'opt-long' }, { serviceGuid: 'svc-gloss' }]);
+  });
+
+  it('settles on completing or leaving the picker, and not on what it reports meanwhile', () => {
+    expect(pickedServicesOf({ event: 'completed', items: [], allSelected: true })).toBe('all');
+    // Leaving keeps the editor's choice as it was.
+    expect(pickedServicesOf({ event: 'cancelled' })).toBeNull();
+    expect(pickedServicesOf({ event: 'searched', text: 'cut' })).toBeUndefined();
   });
 });

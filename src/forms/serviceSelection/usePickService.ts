@@ -1,6 +1,13 @@
 import { useCallback } from 'react';
 
-import { mapLegacyServicesIntoSelectedServiceItems, useServicePickerNavigation, type ServicePickerItem } from '@/services';
+import { useRequestScreenResults } from '@/app/navigation';
+import {
+  mapLegacyServicesIntoSelectedServiceItems,
+  ServicePickerScreens,
+  useServicePickerNavigation,
+  type ServicePickerEvent,
+  type ServicePickerItem,
+} from '@/services';
 
 import type { FormsServiceEntry } from './formsServiceSelection';
 
@@ -16,9 +23,17 @@ export function pickedItemsOf(items: readonly ServicePickerItem[], isAllSelected
   return items.map((item) => (item.selectedOption ? { serviceGuid: item.guid, optionGuid: item.selectedOption } : { serviceGuid: item.guid }));
 }
 
+/** The picker's events read as the new choice: settled by completing or by leaving, else still open. */
+export function pickedServicesOf(answer: ServicePickerEvent): PickedServices | undefined {
+  if (answer.event === 'completed') return pickedItemsOf(answer.items, answer.allSelected);
+  if (answer.event === 'cancelled') return null;
+  return undefined;
+}
+
 /** Opens the catalog's service picker on the current choice and resolves with the new one. */
 export function usePickService() {
   const { navigateToServicePicker } = useServicePickerNavigation();
+  const requestServices = useRequestScreenResults(ServicePickerScreens.SERVICE_PICKER);
   return useCallback(
     (current: 'all' | readonly FormsServiceEntry[]) =>
       new Promise<PickedServices>((resolve) => {
@@ -26,10 +41,12 @@ export function usePickService() {
           source: PICKER_SOURCE,
           enableAllServicesSelection: true,
           selectedItems: current === 'all' ? 'all' : mapLegacyServicesIntoSelectedServiceItems([...current]),
-          onSelectionComplete: (items, isAllSelected) => resolve(pickedItemsOf(items, isAllSelected)),
-          onPressBack: () => resolve(null),
+          requestId: requestServices((answer) => {
+            const picked = pickedServicesOf(answer);
+            if (picked !== undefined) resolve(picked);
+          }),
         });
       }),
-    [navigateToServicePicker],
+    [navigateToServicePicker, requestServices],
   );
 }
