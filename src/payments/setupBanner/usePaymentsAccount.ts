@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { getCurrentUserSelector } from '@/accounts';
 import { useUserPreferencesRepository } from '@/settings';
 
-import { type PaymentAccountVerification, getPaymentAccountsVerifications, type PaymentsStatusRest } from '../paymentsStatus';
+import type { PaymentAccountVerification, PaymentsStatusRest } from '../paymentsStatus';
 import { paymentsStatusQuery } from '../repositories/usePaymentsRepository';
 
 export type PaymentsAccountOptions = {
@@ -41,7 +41,7 @@ export function usePaymentsAccount(memberGuid?: string, _options?: PaymentsAccou
     (status: PaymentsStatusRest) => memberRecord(status, guid, isOwnAccount),
     [guid, isOwnAccount],
   );
-  const { data: account, isLoading, isError } = useQuery({ ...paymentsStatusQuery, select });
+  const { data: account, isLoading, isError, refetch } = useQuery({ ...paymentsStatusQuery, select });
   const { userPreferences, loading: preferencesLoading } = useUserPreferencesRepository({ userGuid: guid });
   const separate = userPreferences?.separate_bank_accounts_enabled;
   const stripeAccountId = account?.stripe_account_id || undefined;
@@ -50,7 +50,9 @@ export function usePaymentsAccount(memberGuid?: string, _options?: PaymentsAccou
     /** The status could not be read (and none was read before). */
     isError: isError && account === undefined,
     /** Reads the status again (after a failed read). */
-    retry: getPaymentAccountsVerifications,
+    retry: useCallback(async () => {
+      await refetch({ throwOnError: true });
+    }, [refetch]),
     currentUserPreferences: userPreferences,
     paymentStatus: account?.payments_status || 'inactive',
     verificationStatus: account?.kyc_status || 'unverified',
