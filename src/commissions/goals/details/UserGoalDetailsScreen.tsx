@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, View } from 'react-native';
 
+import { Button } from '@/zinniaDesign/buttons';
 import { numberFormatter } from '@/zinniaDesign/numberFormatter';
 import { Screen } from '@/zinniaDesign/containers';
 import { Icon } from '@/zinniaDesign/icons';
@@ -117,11 +118,18 @@ export function UserGoalDetails() {
       <NavBar
         title={texts.title}
         showBack
-        actionButtonType="button"
-        actionLabel={texts.editButton}
-        actionAccessibilityLabel={texts.editButtonLabel}
-        onActionPress={details.handleEditMenuItemClick}
-        testID="edit-goal"
+        actionButtonType="custom"
+        actionIcon={
+          <Button
+            appearance="transparent-brand"
+            size="small"
+            accessibilityLabel={texts.editButtonLabel}
+            onPress={details.handleEditMenuItemClick}
+            testID="edit-goal"
+          >
+            {texts.editButton}
+          </Button>
+        }
       />
       <ScrollView contentContainerStyle={styles.content}>
         <UserGoalCard source="goal_details" onPressInfo={details.openProgressInfo} />
