@@ -22,6 +22,7 @@ import {
   runClientsBenchmark,
 } from '../local-backend/features/clients/clientsBenchmark';
 import { BENCHMARK_CLIENTS_COUNT, DEFAULT_CLIENTS_COUNT } from '../local-backend/features/clients/seed';
+import { printProductsBenchmark, runProductsBenchmark } from '../local-backend/features/products/productsBenchmark';
 import { printServicesBenchmark, runServicesBenchmark } from '../local-backend/features/services/servicesBenchmark';
 import { printTipScreenBenchmark, runTipScreenBenchmark } from '../local-backend/features/checkout/tipBenchmark';
 import { printBnplPollBenchmark, runBnplPollBenchmark } from '../local-backend/features/payments/bnplBenchmark';
@@ -445,6 +446,7 @@ async function main() {
     console.log('');
     printServicesBenchmark(await runServicesBenchmark(browser, app.url));
     printClientsBenchmark(await runClientsBenchmark(browser, app.url));
+    printProductsBenchmark(await runProductsBenchmark(browser, app.url));
     printClientProfileBenchmark(
       await runClientProfileBenchmark(browser, app.url, BENCHMARK_CLIENTS_COUNT),
       await runClientProfileBenchmark(browser, app.url, DEFAULT_CLIENTS_COUNT),

@@ -2,7 +2,7 @@ import type { SlicesState } from '@/app/store';
 import type { FeatureManifest } from '@/app/FeatureManifest';
 
 import { productsHubEntries } from './productsHubEntries';
-import { productsPlaceholderRoutes } from './ProductsRoutes';
+import { productsPlaceholderRoutes, productsRoutes } from './ProductsRoutes';
 import { RETAIL_ITEMS_ROOT_KEY, retailItemsReducer } from './store/retailItemsSlice';
 
 // The older screens' retail items, also added to the store's state type.
@@ -16,6 +16,7 @@ declare module '@/app/store/rootReducer' {
 /** What products adds to the app. */
 export const productsFeature: FeatureManifest = Object.freeze({
   name: 'products',
+  routes: productsRoutes,
   hubEntries: productsHubEntries,
   placeholderRoutes: productsPlaceholderRoutes,
   reducers: productsSlices,
