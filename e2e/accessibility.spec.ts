@@ -266,6 +266,13 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
     },
   },
   {
+    name: 'Forms and waivers',
+    open: async (_app, page) => {
+      await openHubCard(page, 'Quenta Forms & Waivers');
+      await expect(page.getByTestId('FormQuestions/FormQuestionsList').getByRole('button', { name: /^Any allergies\?/ })).toBeVisible();
+    },
+  },
+  {
     name: 'Inventory',
     open: async (_app, page) => {
       await openHubCard(page, 'Inventory');
