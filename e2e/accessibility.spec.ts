@@ -231,6 +231,41 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
     },
   },
   {
+    name: 'Goal details',
+    open: async (_app, page) => {
+      await openHubCard(page, 'Goals');
+      await expect(page.getByTestId('user-goal-details').getByTestId('goal-history-row').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'Goal amount',
+    open: async (app, page) => {
+      await app.open('/user-goals/set-amount');
+      await expect(page.getByTestId('user-goal-set-amount').getByText('Every week, I want to make')).toBeVisible();
+    },
+  },
+  {
+    name: 'Goal intro',
+    open: async (app, page) => {
+      await app.open('/user-goals/intro');
+      await expect(page.getByTestId('user-goal-intro').getByRole('button', { name: "Let's do it" })).toBeVisible();
+    },
+  },
+  {
+    name: 'Goal set',
+    open: async (app, page) => {
+      await app.open('/user-goals/config-last-step');
+      await expect(page.getByRole('heading', { name: 'Goal Set' })).toBeVisible();
+    },
+  },
+  {
+    name: 'Goal achieved',
+    open: async (app, page) => {
+      await app.open('/user-goals/goal-achieved');
+      await expect(page.getByTestId('goal-achieved-percentage')).toHaveText('45.5%');
+    },
+  },
+  {
     name: 'Forms and waivers',
     open: async (_app, page) => {
       await openHubCard(page, 'Quenta Forms & Waivers');
