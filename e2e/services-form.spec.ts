@@ -136,7 +136,7 @@ test('the owner creates a service with a deposit and two options, then deletes a
   // Open it, delete one option after its confirmation: it is saved at once.
   await row.click();
   await expect(form(page)).toBeVisible();
-  await form(page).getByTestId('serviceOptionsList').getByRole('button', { name: /With Tint/ }).click();
+  await form(page).getByTestId('serviceOptionsList').getByRole('button', { name: /^With Tint/ }).click();
   await optionEditor(page).getByRole('button', { name: 'Delete Option' }).click();
   await alertDialog(page, 'Delete this Option').getByRole('button', { name: 'Yes' }).click();
   await expect(optionEditor(page)).toHaveCount(0);
@@ -158,6 +158,10 @@ test('an owner whose payments account is not verified is asked to verify first, 
   await app.open('/');
   await signInToTabs(page, UNVERIFIED_OWNER);
   await openServices(page);
+  // Her catalog is empty, so the suggestions open by themselves: close them before adding by hand.
+  const suggestions = page.getByRole('dialog', { name: 'Suggested services' });
+  await suggestions.getByRole('button', { name: 'Close' }).click();
+  await expect(suggestions).toBeHidden();
   await openNewService(page);
   const deposit = await switchOn(form(page), 'Require Deposit');
   const dialog = alertDialog(page, 'Get Verified First!');
