@@ -10,7 +10,7 @@ describe('the sections of the search results', () => {
     ['in any other order', [...BOOK].reverse()],
   ])('go A to Z, then "#", each title before its clients: %s', (_, results) => {
     const { clientsSections, sectionsHeadersIndexes } = buildAlphabetizedSections(results);
-    const titles = sectionsHeadersIndexes.map((index) => clientsSections[index]);
+    const titles = sectionsHeadersIndexes.map((index) => clientsSections[index] as string);
     expect(titles).toEqual(['A', 'B', 'E', '#']);
     expect(clientsSections.filter((entry) => typeof entry !== 'string')).toHaveLength(BOOK.length);
     // Every client sits under its own title.
