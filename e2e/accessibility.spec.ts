@@ -231,6 +231,31 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
     },
   },
   {
+    name: 'Inventory',
+    open: async (_app, page) => {
+      await openHubCard(page, 'Inventory');
+      await expect(page.getByTestId('inventory-overview').getByRole('button', { name: 'Product: Argan Repair Oil' })).toBeVisible();
+    },
+  },
+  {
+    name: 'Inventory, add sheet',
+    open: async (_app, page) => {
+      await openHubCard(page, 'Inventory');
+      await openSheet(
+        page.getByTestId('inventory-overview').getByRole('button', { name: 'Add product options' }),
+        page.getByRole('button', { name: 'Enter manually' }),
+      );
+    },
+  },
+  {
+    name: 'Product form',
+    open: async (_app, page) => {
+      await openHubCard(page, 'Inventory');
+      await page.getByTestId('inventory-overview').getByRole('button', { name: 'Product: Argan Repair Oil' }).click();
+      await expect(page.getByTestId('upsert-product-screen').getByLabel('Product name')).toHaveValue('Argan Repair Oil');
+    },
+  },
+  {
     name: 'Card reader settings',
     open: async (_app, page) => {
       await openHubCard(page, 'Payment Hardware');

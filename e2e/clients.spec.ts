@@ -3,6 +3,7 @@ import type { Page, Request } from '@playwright/test';
 import { usersState } from '../local-backend/features/accounts';
 import { appointmentsStore } from '../local-backend/features/appointments';
 import { checkoutOrders } from '../local-backend/features/checkout';
+import { shownClientHistory } from '../local-backend/features/clients';
 import { clientRow, CLIENT_SEARCH_LABEL, setClientsClock } from './clientsHelpers';
 import { expect, signInToTabs, test } from './fixtures';
 import { trackRequests } from './settle';
@@ -89,7 +90,12 @@ test('the owner scrolls the book under sticky letters, searches it and opens the
   const revenue = ((1_073_200 + visitsCents + salesCents) / 100).toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
   await expect(page.getByTestId('client-statistics')).toContainText(`$${revenue}`);
   await expect(page.getByTestId('client-tiles')).toContainText("Women's Haircut");
-  await expect(page.getByTestId('client-tiles')).toContainText('40 APPOINTMENTS');
+  // The seeded history's 40 haircuts and those of her past visits on the calendar, in one tile.
+  const haircuts = (shownClientHistory('bt-zinnia-studio', 9001)?.appointments ?? []).filter(
+    (entry) => entry.appointment_type === 'past' && entry.services.some((service) => service.name === "Women's Haircut"),
+  ).length;
+  expect(haircuts).toBeGreaterThan(40);
+  await expect(page.getByTestId('client-tiles')).toContainText(`${haircuts} APPOINTMENTS`);
   await expect(page.getByText('July 14', { exact: true })).toBeVisible();
   await expect(page.getByText('Social Media - Instagram')).toBeVisible();
   await expect(page.getByText('\u00b7\u00b7\u00b7\u00b7 4242 \u00b7 Exp 08/28')).toBeVisible();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { addPastCharges, checkoutListsRequestLog } from '../local-backend/features/checkout';
 import { expect, fixTheClock, openNewAppointment, signInToTabs, test } from './fixtures';
 import { openClient } from './clientsHelpers';
 
@@ -34,6 +35,31 @@ test("an appointment's cart reloads with its order", async ({ app, page }) => {
   await app.open('/checkouts/checkout-cart?appointmentGUID=apt-0005');
   await expect(page.getByTestId('summary-amount-due')).toContainText('$126.00');
   await expect(page).toHaveURL(/appointmentToken=at-apt-0005/);
+});
+
+test("a retail purchase reloads by its charge, dated in the business's zone", async ({ app, page }) => {
+  // The eighth added charge: a retail sale at midnight UTC, Sunday afternoon in Los Angeles, Monday in Tokyo.
+  addPastCharges('bt-zinnia-studio', 8);
+  await signedIn(app, page);
+  await tabBar(page).getByRole('tab', { name: /^Checkout/ }).click();
+  await page.getByTestId('checkout-tabs').getByRole('tab', { name: 'Past' }).click();
+  await page.getByTestId('closed-order-rp-more-0008').click();
+  const purchase = page.getByTestId('retail-purchase');
+  await expect(purchase).toContainText('Argan Oil Shampoo');
+  await expect(purchase).toContainText('December 27, 2026');
+  await expect(page).toHaveURL(/chargeGuid=chg-more-0008/);
+
+  const asked = () => checkoutListsRequestLog().filter((line) => line.includes('charge_guid=chg-more-0008'));
+  const before = asked().length;
+  await page.reload();
+  await expect(purchase).toContainText('Jordan Lee');
+  await expect(purchase).toContainText('December 27, 2026');
+  await expect(purchase.getByTestId('retail-purchase-total')).toHaveText('$19.99');
+  // Read again from the back end, by the guid in its address.
+  expect(asked().length).toBeGreaterThan(before);
+
+  await app.open('/products/product-charge?chargeGuid=chg-none');
+  await expect(page.getByText('This purchase could not be found.')).toBeVisible();
 });
 
 test('the Calendar tab reloads to the Calendar', async ({ app, page }) => {

@@ -314,3 +314,31 @@ test('the owner removes a provider with upcoming appointments and hands them to 
   await reassign.getByRole('button', { name: 'OK' }).click();
   await expect(teamList(page).getByRole('button', { name: 'Open Priya Raman' })).toHaveCount(0);
 });
+
+test("the role picker ticks the role being asked about, and the member's role again after Cancel", async ({ app, page }) => {
+  await app.open('/');
+  await signInToTabs(page);
+  await openTeam(page);
+  await openMember(page, 'Priya Raman');
+  await profile(page).getByRole('button', { name: 'Permissions', exact: true }).first().click();
+  await editor(page).getByRole('button', { name: /^Role/ }).click();
+
+  const picker = page.getByTestId('permissions-select-role');
+  const current = picker.getByRole('radio', { name: 'Service Provider (commission)' });
+  const assistant = picker.getByRole('radio', { name: 'Assistant' });
+  await expect(current).toBeChecked();
+  await assistant.click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('Are you sure you want to change roles?');
+  await expect(assistant).toBeChecked();
+  await expect(current).not.toBeChecked();
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(current).toBeChecked();
+  await expect(assistant).not.toBeChecked();
+
+  await assistant.click();
+  await expect(assistant).toBeChecked();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Ok' }).click();
+  await expect(editor(page).getByRole('button', { name: /^Role/ })).toContainText('Assistant');
+});

@@ -22,6 +22,7 @@ import {
   runClientsBenchmark,
 } from '../local-backend/features/clients/clientsBenchmark';
 import { BENCHMARK_CLIENTS_COUNT, DEFAULT_CLIENTS_COUNT } from '../local-backend/features/clients/seed';
+import { printProductsBenchmark, runProductsBenchmark } from '../local-backend/features/products/productsBenchmark';
 import { printServicesBenchmark, runServicesBenchmark } from '../local-backend/features/services/servicesBenchmark';
 import { printTipScreenBenchmark, runTipScreenBenchmark } from '../local-backend/features/checkout/tipBenchmark';
 import { printBnplPollBenchmark, runBnplPollBenchmark } from '../local-backend/features/payments/bnplBenchmark';
@@ -35,7 +36,7 @@ import { runCheckoutCartBenchmarks } from './checkoutCartBench';
 //
 //   npm run bench [-- --no-build] [-- --rounds 9] [-- --start-up-only] [-- --only calendar,search]
 //
-// `--only` runs the named figures alone (start-up, prefetch, services, clients, search, profile, cart, tip,
+// `--only` runs the named figures alone (start-up, prefetch, services, clients, search, products, profile, cart, tip,
 // bnpl, readers, card-present, past, calendar); BENCH_OUT names the build folder (one per worktree).
 //
 // "First screen" is the sign-in screen drawn (not the splash); "signed in" is the tab bar drawn and every
@@ -453,6 +454,7 @@ async function main() {
     console.log('');
     if (wants('services')) printServicesBenchmark(await runServicesBenchmark(browser, app.url));
     if (wants('clients') || wants('search')) printClientsBenchmark(await runClientsBenchmark(browser, app.url));
+    if (wants('products')) printProductsBenchmark(await runProductsBenchmark(browser, app.url));
     if (wants('profile')) {
       printClientProfileBenchmark(
         await runClientProfileBenchmark(browser, app.url, BENCHMARK_CLIENTS_COUNT),

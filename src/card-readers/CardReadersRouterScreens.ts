@@ -28,7 +28,7 @@ export type CardReadersParamList = {
   [PoSRouterScreens.SETUP_BLUETOOTH_CARD_READER]: { fromPaymentType?: boolean } | undefined;
   [PoSRouterScreens.TROUBLESHOOTING]: undefined;
   [PoSRouterScreens.SETUP_WIFI_TERMINAL]: { fromPaymentType?: boolean } | undefined;
-  [PoSRouterScreens.PAYMENT_INFO]: undefined;
+  // PAYMENT_INFO is payments' screen, which types its route.
 };
 
 // The feature's routes join the app's root param list.

@@ -1,12 +1,9 @@
 import type { FeaturePlaceholderRoute, FeatureRoute } from '@/app/FeatureManifest';
 
 import { PoSRouterScreens } from './CardReadersRouterScreens';
-import { CardReadersRoutesDictionary as titles } from './CardReadersRoutesDictionary';
 
-/** Routes whose screens are not built yet: each opens a placeholder under its title. */
-export const cardReadersPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
-  { name: PoSRouterScreens.PAYMENT_INFO, title: titles.paymentInfo },
-]);
+/** Routes whose screens are not built yet (the payments information screen is payments'). */
+export const cardReadersPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([]);
 
 /** The built screens, each loaded on first use. */
 export const cardReadersRoutes: readonly FeatureRoute[] = Object.freeze([

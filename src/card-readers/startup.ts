@@ -22,5 +22,5 @@ export const cardReadersStartup: FeatureStartup = Object.freeze({
     { name: PoSRouterScreens.TROUBLESHOOTING },
     { name: PoSRouterScreens.TERMINAL_LINE_ITEMS },
   ],
-  placeholderRoutes: [PoSRouterScreens.PAYMENT_INFO],
+  placeholderRoutes: [],
 });

@@ -2,7 +2,6 @@ import { PaymentFlowScreens } from '@/payments/startup';
 
 import type { AddItemsParamList } from './addItems/addItemsScreens';
 import type { EditChargeLineItemParams } from './lineEditor/useEditChargeLineItemViewModel';
-import type { PastCharge } from './api/ChargesApi';
 
 /**
  * The checkout stack's routes. Only the cart is mounted here; the quick sale's client picker and a
@@ -111,7 +110,8 @@ export type CheckoutParamList = {
   [CheckoutScreens.MEMBERSHIP_RENEWAL_METHOD]: undefined;
   // RESCHEDULE_APPOINTMENT and its options are booking's schedule-next screens, typed there.
 } &
-  AddItemsParamList & { 'products/ProductCharge': { retailPurchase?: PastCharge } | undefined };
+  // A retail purchase's details, by the guid of its charge: the screen reads the purchase itself.
+  AddItemsParamList & { 'products/ProductCharge': { chargeGuid: string } | undefined };
 
 // The feature's routes join the app's root param list.
 declare module '@/app/navigation/RootParamList' {

@@ -22,7 +22,8 @@ export const checkoutStartup: FeatureStartup = Object.freeze({
     { name: CheckoutScreens.SPLIT_PAYMENT_CONFIRMATION },
     { name: RebookingReminderScreens.RESCHEDULE_REMINDER, opensOnlyFromTheApp: true },
     { name: RebookingReminderScreens.EDIT_RESCHEDULE_REMINDER, opensOnlyFromTheApp: true },
-    { name: RETAIL_PURCHASE_ROUTE, opensOnlyFromTheApp: true },
+    // By the charge's guid in the address, so a reload shows the same purchase.
+    { name: RETAIL_PURCHASE_ROUTE },
   ],
   placeholderRoutes: [CheckoutScreens.MEMBERSHIP_RENEWAL_METHOD],
   tabRoutes: [BottomTabScreens.CHECKOUTS],

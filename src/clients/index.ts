@@ -18,6 +18,7 @@ export { useClientDetailsRepository } from './repositories/useClientDetailsRepos
 export { useClientAppointmentsRepository } from './repositories/useClientAppointmentsRepository';
 export { useClientAppointmentChargesRepository } from './repositories/useClientAppointmentChargesRepository';
 export { useClientNotesListRepository } from './repositories/useClientNotesListRepository';
+export { invalidateClientHistory } from './repositories/invalidateClientHistory';
 
 // A client's e-mail and phone: checked, and as links.
 export { checkedEmail, checkedPhone, contactLink, type ContactKind } from './shared/contactLinks';

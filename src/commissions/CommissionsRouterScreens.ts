@@ -16,7 +16,8 @@ export type CommissionsParamList = {
   [UserGoalScreens.USER_GOAL_INTRO]: undefined;
   [UserGoalScreens.USER_GOAL_SET_AMOUNT]: undefined;
   [UserGoalScreens.USER_GOAL_CONFIG_LAST_STEP]: undefined;
-  [UserGoalScreens.USER_GOAL_DETAILS]: { goalGuid: string };
+  // The details always show the current goal; the guid only marks which one the opener saw.
+  [UserGoalScreens.USER_GOAL_DETAILS]: { goalGuid?: string } | undefined;
   [UserGoalScreens.USER_GOAL_ACHIEVED]: undefined;
   [CommissionsRouterScreens.COMMISSIONS]: undefined;
   [CommissionsRouterScreens.COMMISSIONS_V2]: undefined;

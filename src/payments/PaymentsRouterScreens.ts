@@ -23,12 +23,28 @@ export const PaymentsOnboardingScreens = Object.freeze({
   PAYMENTS_ONBOARDING_VALUE_PROPS: 'main/PaymentsOnboardingValueProps',
 } as const);
 
-/** The payments route table; the automatic payouts screen is the one used outside payments. */
+/** The payments settings route table; the automatic payouts screen is the one used most outside payments. */
 export const PaymentsRouterScreens = Object.freeze({
   AUTO_PAYOUTS: 'payments/AutoPayouts',
+  CHECKOUT_SETTINGS: 'payments/CheckoutSettings',
+  /** The Payments menu. */
+  POS_AND_CHECKOUT: 'payments/PoSandCheckout',
+  BANK_ACCOUNT: 'payments/BankAccount',
   // The payments-account verification forms (the card readers send a business without a legal address there).
   VERIFICATION_UPDATE_FORM: 'payments/VerificationUpdateForm',
   VERIFICATION_ONBOARDING_FORM: 'payments/VerificationOnboardingForm',
+} as const);
+
+/** The payments routes of their own group: the set-up success screen. */
+export const PaymentsGroupScreens = Object.freeze({ PAYMENT_SETUP_SUCCESS: 'payments/PaymentSetupSuccess' } as const);
+
+/**
+ * The payments information screen, in the card-reader settings' area under their route name (written
+ * out: payments imports nothing of the card readers, which build on payments).
+ */
+export const PaymentsInformationScreens = Object.freeze({
+  PAYMENT_INFO: 'settings/PoS/PaymentInfo',
+  CARD_READERS: 'settings/PoS/CardReaders',
 } as const);
 
 /** Choosing how the client pays an order. */
@@ -84,15 +100,19 @@ export type PaymentFlowParamList = {
   [PaymentFlowScreens.CONNECT_TAP_TO_PAY]: ConnectTapToPayParams | undefined;
 };
 
-/** Where the verification forms were asked for (analytics). */
-export type VerificationFormParams = { productSection?: string; productSubSection?: string } | undefined;
+/** Where the verification forms were asked for (analytics), and the member's status when known. */
+export type VerificationFormParams =
+  | { productSection?: string; productSubSection?: string; verificationStatus?: string }
+  | undefined;
 
 /** The screens opened with nothing (placeholders until they are built). */
 type NoParams<Table extends Record<string, string>> = { [Route in Table[keyof Table]]: undefined };
 
 export type PaymentsParamList = { [PaymentMethodSelectionScreens.CART_PAYMENT_METHODS]: CartPaymentMethodsParams | undefined } &
   NoParams<typeof InstantPayoutsScreens> &
-  NoParams<Pick<typeof PaymentsRouterScreens, 'AUTO_PAYOUTS'>> & {
+  NoParams<Omit<typeof PaymentsRouterScreens, 'VERIFICATION_UPDATE_FORM' | 'VERIFICATION_ONBOARDING_FORM'>> &
+  NoParams<typeof PaymentsGroupScreens> &
+  NoParams<Pick<typeof PaymentsInformationScreens, 'PAYMENT_INFO'>> & {
     [PaymentsRouterScreens.VERIFICATION_UPDATE_FORM]: VerificationFormParams;
     [PaymentsRouterScreens.VERIFICATION_ONBOARDING_FORM]: VerificationFormParams;
   } &

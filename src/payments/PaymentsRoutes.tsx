@@ -5,6 +5,8 @@ import {
   InstantPayoutsScreens,
   PaymentFlowScreens as flow,
   PaymentMethodSelectionScreens,
+  PaymentsGroupScreens,
+  PaymentsInformationScreens,
   PaymentsOnboardingScreens,
   PaymentsRouterScreens,
 } from './PaymentsRouterScreens';
@@ -14,9 +16,8 @@ import { PaymentsRoutesDictionary as titles } from './PaymentsRoutesDictionary';
 export const paymentsPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
   { name: InstantPayoutsScreens.PAYOUTS, title: titles.payouts },
   { name: FinancingRouterScreens.FINANCING_GATING, title: titles.financing },
-  { name: PaymentsRouterScreens.AUTO_PAYOUTS, title: titles.paymentsSetup },
-  { name: PaymentsRouterScreens.VERIFICATION_UPDATE_FORM, title: titles.verificationUpdateForm },
-  { name: PaymentsRouterScreens.VERIFICATION_ONBOARDING_FORM, title: titles.verificationOnboardingForm },
+  // The business's checkout settings are the settings' screen, not built yet.
+  { name: PaymentsRouterScreens.CHECKOUT_SETTINGS, title: titles.checkoutSettings },
   // Opened as placeholders titled by their route names, as they were while the shell listed them.
   { name: InstantPayoutsScreens.INSTANT_PAYOUTS, title: InstantPayoutsScreens.INSTANT_PAYOUTS },
   ...Object.values(PaymentsOnboardingScreens).map((name) => ({ name, title: name })),
@@ -43,4 +44,15 @@ export const paymentsRoutes: readonly FeatureRoute[] = Object.freeze([
   { name: flow.KESTREL_READER_FLOW, load: () => import('./cardPresent/KestrelReaderPaymentFlowScreen') },
   { name: flow.CONNECT_TAP_TO_PAY, load: () => import('./tapToPay/ConnectLocalReaderScreen') },
   { name: flow.PAYMENT_METHOD_OPTIONS, load: () => import('./tipChoice/CartPaymentMethodOptionsScreen') },
+]);
+
+/** The payments settings' screens, each loaded on first use. */
+export const paymentsSettingsRoutes: readonly FeatureRoute[] = Object.freeze([
+  { name: PaymentsRouterScreens.AUTO_PAYOUTS, load: () => import('./autoPayouts/AutoPayoutsScreen') },
+  { name: PaymentsRouterScreens.POS_AND_CHECKOUT, load: () => import('./paymentsMenu/PaymentsMenuScreen') },
+  { name: PaymentsRouterScreens.BANK_ACCOUNT, load: () => import('./bankAccount/BankAccountScreen') },
+  { name: PaymentsRouterScreens.VERIFICATION_UPDATE_FORM, load: () => import('./verificationForms/VerificationFormScreen') },
+  { name: PaymentsRouterScreens.VERIFICATION_ONBOARDING_FORM, load: () => import('./verificationForms/VerificationFormScreen') },
+  { name: PaymentsGroupScreens.PAYMENT_SETUP_SUCCESS, load: () => import('./paymentsMenu/PaymentSetupSuccessScreen') },
+  { name: PaymentsInformationScreens.PAYMENT_INFO, load: () => import('./paymentInfo/PaymentInfoScreen') },
 ]);

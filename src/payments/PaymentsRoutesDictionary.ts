@@ -2,7 +2,5 @@
 export const PaymentsRoutesDictionary = Object.freeze({
   payouts: 'Payouts',
   financing: 'Financing',
-  paymentsSetup: 'Payments Setup',
-  verificationUpdateForm: 'Update Business Details',
-  verificationOnboardingForm: 'Verify Your Business',
+  checkoutSettings: 'Checkout Settings',
 } as const);

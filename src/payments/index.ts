@@ -30,6 +30,15 @@ export {
 export { usePaymentsAccountStatus } from './paymentsAccountStatus';
 export { checkDepositPermission } from './deposits/checkDepositPermission';
 
+// The guard of card actions on the older screens: the verification modal.
+export {
+  useWrapWithModal,
+  withVerificationModal,
+  withVerificationModalAppointment,
+  withVerificationModalCheckout,
+  type WithWrapWithModal,
+} from './verificationModal/withVerificationModal';
+
 // The set-up banner.
 export { BannerCategories, type ProductData } from './setupBanner';
 export { OnboardingBanner } from './setupBanner/OnboardingBanner';

@@ -1,6 +1,22 @@
-import { getPaymentAccountsVerifications } from './paymentsStatus';
+import { useSelector } from 'react-redux';
 
-/** The payments status operations of the signed-in member. */
+import { getCurrentUserSelector } from '@/accounts';
+
+import { usePaymentsRepository } from './repositories/usePaymentsRepository';
+
+/** The payments status of the signed-in member, loaded on first use. */
 export function usePayments() {
-  return { getPaymentAccountsVerifications };
+  const guid = useSelector(getCurrentUserSelector)?.guid;
+  const {
+    getPaymentAccountsVerifications,
+    loadingPaymentAccountsVerifications,
+    paymentAccountsVerifications,
+    currentUserPaymentAccountVerification,
+  } = usePaymentsRepository({ input: { userGuid: guid } });
+  return {
+    getPaymentAccountsVerifications,
+    loadingPaymentAccountsVerifications,
+    paymentAccountsVerifications,
+    currentUserPaymentAccountVerification,
+  };
 }

@@ -1,14 +1,52 @@
+import type { ScreenResultRequestId } from '@/app/navigation';
+
+import type { PrefilledProduct, Product, ProductIntendedUse } from './records/product';
+
 export const InventoryScreens = Object.freeze({
-  PRODUCT_SEARCH: 'inventory/ProductSearch',
   INVENTORY_OVERVIEW: 'inventory/Overview',
+  UPSERT_PRODUCT: 'inventory/UpsertProduct',
+  SCAN_NEW_PRODUCT: 'inventory/ScanNewProduct',
+  SCAN_QUANTITIES: 'inventory/ScanQuantities',
+  BULK_INVENTORY_SEARCH: 'inventory/BulkInventorySearch',
+  PRODUCT_SEARCH: 'inventory/ProductSearch',
+  PRICE_COMPARISON: 'inventory/PriceComparison',
 } as const);
 
 /** The business-to-business shop page; opened with `goBack`, where it returns to when closed. */
 export const QuentaShopScreens = Object.freeze({ SHOP: 'quentaShop/Shop' } as const);
 
+/** The intended-use selector's choice: "all" stands for both uses. */
+export type IntendedUseOption = 'all' | ProductIntendedUse;
+
+/** What fills a new product's form: a catalogue product, a barcode alone, or a starting use. */
+export type UpsertProductInitialData = Partial<PrefilledProduct> & { intendedUses?: ProductIntendedUse[] };
+
+/** What the form hands back to the screen that opened it for a product: the product as saved. */
+export type UpsertProductResult = { product: Product };
+
+export type UpsertProductParams = {
+  /** Its presence means edit mode; an address gives it as text. */
+  productId?: number | string;
+  initialData?: UpsertProductInitialData;
+  disabledIntendedUses?: IntendedUseOption[];
+  requestId?: ScreenResultRequestId<UpsertProductResult>;
+};
+
+export type InventoryOverviewParams = {
+  bulkAddItemsCount?: number;
+  showBulkAddSuccessBottomSheet?: boolean;
+  bulkAddImageUrls?: string[];
+};
+
 export type ProductsParamList = {
+  [InventoryScreens.INVENTORY_OVERVIEW]: InventoryOverviewParams | undefined;
+  [InventoryScreens.UPSERT_PRODUCT]: UpsertProductParams | undefined;
+  // A form opens it for a barcode alone: the scanned code comes back to it.
+  [InventoryScreens.SCAN_NEW_PRODUCT]: { requestId?: ScreenResultRequestId<{ barcode: string }> } | undefined;
+  [InventoryScreens.SCAN_QUANTITIES]: undefined;
+  [InventoryScreens.BULK_INVENTORY_SEARCH]: undefined;
   [InventoryScreens.PRODUCT_SEARCH]: undefined;
-  [InventoryScreens.INVENTORY_OVERVIEW]: undefined;
+  [InventoryScreens.PRICE_COMPARISON]: undefined;
   // The route name the shop returns to when closed; none for the screen below it.
   [QuentaShopScreens.SHOP]: { goBack?: string } | undefined;
 };

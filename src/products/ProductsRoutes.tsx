@@ -1,11 +1,22 @@
-import type { FeaturePlaceholderRoute } from '@/app/FeatureManifest';
+import type { FeaturePlaceholderRoute, FeatureRoute } from '@/app/FeatureManifest';
 
 import { InventoryScreens, QuentaShopScreens } from './ProductsRouterScreens';
 import { ProductsRoutesDictionary as titles } from './ProductsRoutesDictionary';
 
+const OWN_HEADER = { headerShown: false } as const;
+
+/** The inventory's screens on the shared stack; each screen's code loads the first time it opens. */
+export const productsRoutes: readonly FeatureRoute[] = Object.freeze([
+  { name: InventoryScreens.INVENTORY_OVERVIEW, load: () => import('./inventory/overview/InventoryOverviewScreen'), options: OWN_HEADER },
+  { name: InventoryScreens.UPSERT_PRODUCT, load: () => import('./inventory/upsertProduct/UpsertProductScreen'), options: OWN_HEADER },
+  { name: InventoryScreens.BULK_INVENTORY_SEARCH, load: () => import('./inventory/flagged/BulkInventorySearchRouteScreen'), options: OWN_HEADER },
+  { name: InventoryScreens.PRODUCT_SEARCH, load: () => import('./inventory/flagged/ProductSearchRouteScreen'), options: OWN_HEADER },
+  { name: InventoryScreens.PRICE_COMPARISON, load: () => import('./inventory/flagged/PriceComparisonRouteScreen'), options: OWN_HEADER },
+]);
+
 /** Routes whose screens are not built yet: each opens a placeholder under its title. */
 export const productsPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
-  { name: InventoryScreens.INVENTORY_OVERVIEW, title: titles.inventory },
-  { name: InventoryScreens.PRODUCT_SEARCH, title: titles.productSearch },
+  { name: InventoryScreens.SCAN_NEW_PRODUCT, title: titles.scanNewProduct },
+  { name: InventoryScreens.SCAN_QUANTITIES, title: titles.scanQuantities },
   { name: QuentaShopScreens.SHOP, title: titles.quentaShop },
 ]);

@@ -1,6 +1,6 @@
 /** Titles of this feature's placeholder screens, shown until its screens are built. */
 export const ProductsRoutesDictionary = Object.freeze({
-  inventory: 'Inventory',
-  productSearch: 'Product Search',
+  scanNewProduct: 'Scan Barcode',
+  scanQuantities: 'Manage Inventory',
   quentaShop: 'Quenta Shop',
 } as const);

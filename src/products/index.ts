@@ -5,5 +5,5 @@ export { useOpenProducts, useOpenQuentaShop } from './productsHubEntries';
 
 // Retail items.
 export { fetchRetailItems } from './fetchRetailItems';
-export type { RetailItemRecord } from './api/ProductsApi';
+export type { Product, ProductIntendedUse } from './records/product';
 export { useProductsListRepository } from './repositories/useProductsListRepository';

@@ -6,9 +6,12 @@ import { InventoryScreens, QuentaShopScreens } from './ProductsRouterScreens';
 /** The routes the manifest puts on the shared stack, by name, for the web addresses. */
 export const productsStartup: FeatureStartup = Object.freeze({
   name: 'products',
-  placeholderRoutes: [
-    InventoryScreens.INVENTORY_OVERVIEW,
-    InventoryScreens.PRODUCT_SEARCH,
-    QuentaShopScreens.SHOP,
+  routes: [
+    { name: InventoryScreens.INVENTORY_OVERVIEW },
+    { name: InventoryScreens.UPSERT_PRODUCT },
+    { name: InventoryScreens.BULK_INVENTORY_SEARCH },
+    { name: InventoryScreens.PRODUCT_SEARCH },
+    { name: InventoryScreens.PRICE_COMPARISON },
   ],
+  placeholderRoutes: [InventoryScreens.SCAN_NEW_PRODUCT, InventoryScreens.SCAN_QUANTITIES, QuentaShopScreens.SHOP],
 });

@@ -24,13 +24,18 @@ export const PackageScreens = Object.freeze({
   PACKAGE_WEBVIEW: 'packages/PackageWebView',
 } as const);
 
-export type PackagePickerParams = {
-  handleAddPackages: (packages: PackageResource[]) => unknown;
-  onCancel?: () => void;
-  onItemSelected?: (packageJson: string) => void;
-  onScreenRendered?: () => void;
-  entryPoint?: string;
-};
+/**
+ * What the package picker tells its opener while it is open, under one id (`useScreenResults`): shown, a
+ * package pressed, left without a choice, or the chosen packages, which the picker waits on before it
+ * closes (it stays open when the opener's handler fails).
+ */
+export type PackagePickerEvent =
+  | { event: 'shown' }
+  | { event: 'itemSelected'; packageJson: string }
+  | { event: 'cancelled' }
+  | { event: 'submitted'; packages: PackageResource[] };
+
+export type PackagePickerParams = { entryPoint?: string } & ScreenResultParams<PackagePickerEvent>;
 
 /** Resources and equipment are managed on a page of the business web app. */
 export const ResourceScreens = Object.freeze({ RESOURCE_WEBVIEW: 'resources/ResourceWebView' } as const);

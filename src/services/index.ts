@@ -6,7 +6,7 @@ export { PackageScreens, ResourceScreens, ServicesRouterScreens } from './Servic
 export { servicesDictionary } from './servicesDictionary';
 
 // The service picker.
-export { ServicePickerScreens, type ServicePickerItem } from './servicePicker/ServicePickerScreens';
+export { ServicePickerScreens, type ServicePickerEvent, type ServicePickerItem } from './servicePicker/ServicePickerScreens';
 export { useServicePickerNavigation } from './servicePicker/useServicePickerNavigation';
 export {
   mapAllServiceItemsIntoLegacyServices,

@@ -1,7 +1,12 @@
 import { renderHook } from '@testing-library/react-native';
 
 import type { RootParamList } from '@/app/navigation/RootParamList';
-import { deliverScreenResult, type ScreenResultOf, useScreenResult } from '@/app/navigation/screenResult';
+import {
+  deliverScreenResult,
+  type ScreenResultOf,
+  useScreenResult,
+  useScreenResults,
+} from '@/app/navigation/screenResult';
 
 /**
  * Opens `route` for a value the way a screen does: the request id to put in its params, and what the
@@ -11,6 +16,13 @@ export async function requestScreenResult<Route extends keyof RootParamList>(rou
   const received = jest.fn<unknown, [ScreenResultOf<Route>]>();
   const { result } = await renderHook(() => useScreenResult(route, received));
   return { requestId: result.current(), received };
+}
+
+/** The same for an editor that tells its opener of each change while it is open: every delivery is received. */
+export async function requestScreenResults<Route extends keyof RootParamList>(route: Route) {
+  const received = jest.fn<unknown, [ScreenResultOf<Route>]>();
+  const { result } = await renderHook(() => useScreenResults(route, received));
+  return { requestId: result.current, received };
 }
 
 /** What the screen opened with `params` hands back under their request id, as the screen itself would. */

@@ -27,6 +27,6 @@ export const accountsFeature: BackendFeature = {
 export { authState, expireAuthChallenges, TWO_STEP_CODE } from './auth';
 export { isMemberOf } from './businesses';
 export { holdsGrant, mayIssueRefunds } from './grants';
-export { expireSecurityChallenges, securityState } from './security';
-export { DEMO_OWNER, INVITED_USER, ROLE_PERMISSION_SETS, SEED_WIRE_ROLES, type SeedPermissionSet } from './seed';
+export { expireSecurityChallenges, securityState, spendSecurityChallenge } from './security';
+export { DEMO_OWNER, INVITED_USER, LUMEN_BROWS, ROLE_PERMISSION_SETS, SEED_WIRE_ROLES, type SeedPermissionSet } from './seed';
 export { usersState } from './users';

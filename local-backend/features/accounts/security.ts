@@ -149,6 +149,17 @@ function checkChallenge(
   return { ok: true, challenge };
 }
 
+/**
+ * Spends the caller's answered challenge of that scope (other features' guarded writes): null when it
+ * was good, else the refusal to send back; a wrong code leaves it open for another try.
+ */
+export function spendSecurityChallenge(user: SeedUser, answer: unknown, scope: string): Response | null {
+  const check = checkChallenge(user, answer, scope);
+  if (!check.ok) return check.response;
+  check.challenge.used = true;
+  return null;
+}
+
 /** The member's two-step state as the user record carries it ("users/by-token" reads these fields). */
 function mfaFields(user: SeedUser) {
   const fields = (usersState().userFields[user.guid] ??= {});

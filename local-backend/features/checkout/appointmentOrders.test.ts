@@ -155,6 +155,45 @@ describe("a client's profile counts the calendar and the day's payments", () => 
     expect(Math.round(Number(after.total_revenue) * 100) - Math.round(Number(before.total_revenue) * 100)).toBe(due);
   });
 
+  const list = async (path: string) => (await outcome(axios.get(`${API}v3/clients/${path}`, signedIn()))).data.data as Wire[];
+
+  it("lists Rosa's paid colour in Past with what it took, and her booked visits by status", async () => {
+    const { data } = await checkout('apt-0005');
+    const due = dueOf(data.order);
+    expect((await pay(data.order.token, due)).status).toBe(201);
+
+    for (const path of ['9005/appointments?appointment_type=past&page=1&limit=50', '9005/transactions/appointments?page=1&limit=50']) {
+      const past = await list(path);
+      expect(past.find((entry) => entry.guid === 'apt-0005')).toMatchObject({
+        guid: 'apt-0005',
+        decorated_status: 'completed',
+        client_name: 'Rosa Diaz',
+        services: [expect.objectContaining({ name: 'Single Process Color' })],
+        charge: { amount: due, total: (due / 100).toFixed(2), order_token: data.order.token },
+      });
+      // Newest first, the seeded visits of the calendar among them.
+      const starts = past.map((entry) => Date.parse(entry.start_time));
+      expect(starts).toEqual([...starts].sort((a, b) => b - a));
+      expect(past.map((entry) => entry.guid)).toContain('apt-0012');
+    }
+    expect((await list('9005/appointments?appointment_type=upcoming')).map((entry) => entry.guid)).toEqual(
+      expect.arrayContaining(['apt-0008', 'apt-0016', 'apt-0017']),
+    );
+    // The tiles count the services of the same Past rows.
+    const colours = (await list('9005/appointments?appointment_type=past')).filter((entry) =>
+      (entry.services as Wire[]).some((service) => service.name === 'Single Process Color'),
+    ).length;
+    expect(colours).toBeGreaterThan(0);
+    expect((await list('9005/tiles')).find((tile) => tile.descriptor === 'Single Process Color')?.count).toBe(colours);
+  });
+
+  it.each([
+    ['the no-show of the calendar', 9006, 1],
+    ['a client with none', 9005, 0],
+  ])('counts %s among the no-shows', async (_case, clientId, count) => {
+    expect((await statistics(clientId)).no_show_count).toBe(count);
+  });
+
   it("counts a paid quick sale of the client's as a retail purchase", async () => {
     const before = await statistics(9002);
     const sale = await outcome(axios.post(`${API}v4/orders`, { order: { client_token: 'ct-9002' } }, signedIn('sale-stats')));

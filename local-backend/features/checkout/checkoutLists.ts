@@ -131,6 +131,8 @@ function closedOrderRecord(businessToken: string, order: StoredOrder, closed: Cl
   };
 }
 
+const chargeGuidOf = (record: Record<string, unknown>) => (record.charge as { guid?: unknown } | null | undefined)?.guid;
+
 type PastEntry = { at: string; provider_guid: string | null; record: () => Record<string, unknown> };
 
 /** Every past charge of the business, the register's and the paid orders', with what sorts and filters them. */
@@ -164,8 +166,14 @@ export const checkoutListsHandlers: RequestHandler[] = [
     if (scope instanceof Response) return scope;
     const page = Math.max(1, readPage(url.searchParams.get('page'), 1));
     const limit = Math.min(MAX_PAGE_SIZE, Math.max(1, readPage(url.searchParams.get('limit'), DEFAULT_PAGE_SIZE)));
+    // One charge by its guid (a purchase's details opened from its address): the same record, the same rights.
+    const chargeGuid = url.searchParams.get('charge_guid');
+    if (chargeGuid !== null && !/^[\w-]{1,64}$/.test(chargeGuid)) {
+      return unprocessable([{ message: 'Give the guid of a charge', code: 'invalid', field: 'charge_guid' }]);
+    }
     const past = pastEntries(scope.businessToken ?? '')
       .filter((entry) => mayReach(scope, entry.provider_guid, 'view'))
+      .filter((entry) => chargeGuid === null || chargeGuidOf(entry.record()) === chargeGuid)
       .sort((a, b) => Date.parse(b.at) - Date.parse(a.at));
     const data = past.slice((page - 1) * limit, page * limit).map((entry) => entry.record());
     return HttpResponse.json({ data, total_records: past.length, meta: { total_records: past.length } });

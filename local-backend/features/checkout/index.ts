@@ -36,7 +36,7 @@ export const checkoutFeature: BackendFeature = {
 export { checkoutOrders, checkoutRequestLog } from './orders';
 export { APPOINTMENT_WITHOUT_ORDER, DELETED_CLIENT_TOKEN, SEEDED_BUNDLE, SEEDED_ORDERS } from './seed';
 export { GIFT_CARD_NOT_FOUND_MESSAGE } from './giftCards';
-export { RETAIL_BARCODES } from './catalogReads';
+export { RETAIL_BARCODES } from '../products';
 export { checkoutPaymentSwitches } from './orderPayments';
 export { tipPaymentSwitches, TIP_CEILING } from './tipAndCardOnFile';
 export { MINIMUM_SPLIT_PAYMENT_CENTS } from './cashAndCardEntryPayments';

@@ -1,4 +1,5 @@
-import { isCatalogItemToken, isPackageToken, isRetailItemToken } from '../services';
+import { isRetailItemToken } from '../products';
+import { isCatalogItemToken, isPackageToken } from '../services';
 import { isActiveMemberToken } from '../team';
 import { MEMBERSHIPS, PACKAGES, type StoredLine } from './seed';
 

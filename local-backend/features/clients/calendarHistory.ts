@@ -1,14 +1,15 @@
 import { Decimal } from 'decimal.js';
 
-import { appointmentsStore } from '../appointments';
+import { appointmentsStore, serverNow } from '../appointments';
 import { checkoutOrders } from '../checkout/orders';
 import { paidOf } from '../checkout/orderTotals';
-import type { ClientHistory, SeedClientAppointment, SeedRetailPurchase } from './history';
+import type { ClientHistory, SeedCharge, SeedClientAppointment, SeedRetailPurchase } from './history';
 import type { ClientSeed } from './seed';
 
 // A client's history as the calendar and the day's payments tell it, on top of the seeded history: the
-// appointments booked for them, a checked-out one with what its order took (or its seeded charge), and
-// their paid quick sales. The profile's statistics read this, so a payment taken today shows there.
+// appointments booked for them (the calendar's own records), a checked-out one with what its order took
+// (or its seeded charge), and their paid quick sales. The profile's statistics, tiles and lists all read
+// this, so a payment taken today shows there.
 
 const TYPE_OF: Record<string, SeedClientAppointment['appointment_type'] | undefined> = {
   pending: 'pending',
@@ -24,28 +25,59 @@ const cents = (dollars: unknown) => {
   return /^\d+(\.\d+)?$/.test(text) ? new Decimal(text).times(100).toDecimalPlaces(0, Decimal.ROUND_HALF_UP).toNumber() : 0;
 };
 
+const toDollars = (amount: number) => new Decimal(amount).div(100).toFixed(2);
+
+const startOf = (entry: { start_time: string }) => Date.parse(entry.start_time) || 0;
+
+/** Newest first, as the back end lists them; entries that start together keep their order. */
+const newestFirst = (list: SeedClientAppointment[]) =>
+  list
+    .map((entry, index) => ({ entry, index }))
+    .sort((a, b) => startOf(b.entry) - startOf(a.entry) || a.index - b.index)
+    .map(({ entry }) => entry);
+
 export function withCalendarHistory(businessToken: string, client: ClientSeed, history: ClientHistory): ClientHistory {
   const known = new Set(history.appointments.map((entry) => entry.guid));
   const orders = checkoutOrders(businessToken);
+  const now = serverNow().getTime();
   const appointments = appointmentsStore()
     .filter((entry) => entry.businessToken === businessToken && entry.record.client_id === client.id && !known.has(entry.record.guid))
     .flatMap(({ record }): SeedClientAppointment[] => {
-      const type = TYPE_OF[String(record.decorated_status)];
+      const decorated = String(record.decorated_status);
+      const start = String(record.start_time);
+      // Today's checkout still to come is not past yet.
+      const type = decorated === 'checkout' && Date.parse(start) > now ? 'upcoming' : TYPE_OF[decorated];
       if (!type) return [];
       const order = orders.find((entry) => entry.target_key === record.appointment_token);
-      const seededCharge = (record.charge as { total?: unknown } | null | undefined)?.total;
-      const amount = order ? paidOf(order) : record.checked_out === true ? cents(seededCharge) : 0;
-      const start = String(record.start_time);
+      const seededCharge = record.charge as Partial<SeedCharge> | null | undefined;
+      const amount = order ? paidOf(order) : record.checked_out === true ? cents(seededCharge?.total) : 0;
+      const charge: SeedCharge | undefined =
+        amount > 0
+          ? {
+              line_items: [],
+              ...seededCharge,
+              token: `ch-${record.guid}`,
+              amount,
+              total: toDollars(amount),
+              created_at: start,
+              ...(order ? { order_token: order.token } : {}),
+            }
+          : undefined;
+      const services = Array.isArray(record.services) ? (record.services as SeedClientAppointment['services']) : [];
+      const { charge: _calendarCharge, ...rest } = record;
       return [
         {
+          ...rest,
           guid: record.guid,
           client_id: client.id,
           appointment_type: type,
           start_time: start,
-          end_time: start,
-          status: record.checked_out === true ? 'checked_out' : String(record.decorated_status),
-          services: [],
-          ...(amount > 0 ? { charge: { token: `ch-${record.guid}`, amount, created_at: start, line_items: [] } } : {}),
+          end_time: typeof record.end_time === 'string' ? record.end_time : start,
+          status: record.checked_out === true ? 'checked_out' : decorated,
+          decorated_status: decorated,
+          total_price: typeof record.total_price === 'number' ? record.total_price : 0,
+          services,
+          ...(charge ? { charge } : {}),
         },
       ];
     });
@@ -59,6 +91,7 @@ export function withCalendarHistory(businessToken: string, client: ClientSeed, h
         charge: {
           token: order.token,
           amount: paidOf(order),
+          total: toDollars(paidOf(order)),
           created_at: '',
           line_items: order.line_items.map((line) => ({
             item_type: line.type === 'PRODUCT' ? ('retail' as const) : ('service' as const),
@@ -69,5 +102,10 @@ export function withCalendarHistory(businessToken: string, client: ClientSeed, h
         },
       }),
     );
-  return { ...history, appointments: [...history.appointments, ...appointments], purchases: [...history.purchases, ...sales] };
+  return {
+    ...history,
+    appointments: newestFirst([...history.appointments, ...appointments]),
+    // Today's sales ahead of the seeded ones.
+    purchases: [...sales.reverse(), ...history.purchases],
+  };
 }

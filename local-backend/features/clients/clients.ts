@@ -35,6 +35,16 @@ export function historyOf(clientId: number): ClientHistory {
   return state.histories[clientId];
 }
 
+/** What the profile reads: the stored history with the calendar's appointments and the day's payments. */
+const shownHistoryOf = (scope: Pick<BusinessScope, 'businessToken'>, client: ClientSeed) =>
+  withCalendarHistory(scope.businessToken ?? '', client, historyOf(client.id));
+
+/** The history a client's profile is sent, for tests and journeys to compare with. */
+export function shownClientHistory(businessToken: string, clientId: number): ClientHistory | undefined {
+  const client = clients(businessToken).find((entry) => entry.id === clientId);
+  return client ? shownHistoryOf({ businessToken }, client) : undefined;
+}
+
 /** Keeps a note written with a booking among the client's freeform notes, where the app reads them. */
 export function addBookingNote(clientId: number, content: string): ClientNoteSeed {
   const now = new Date().toISOString();
@@ -323,20 +333,20 @@ export const clientsHandlers: RequestHandler[] = [
   http.get(apiPath('v3', 'clients/:id/statistics'), ({ request, params }) => {
     const guarded = guardClient(request, params.id, (scope) => mayViewProfile(scope) || mayViewHistory(scope));
     if (guarded instanceof Response) return guarded;
-    return HttpResponse.json({ data: statisticsOf(withCalendarHistory(guarded.scope.businessToken ?? '', guarded.client, historyOf(guarded.client.id))) });
+    return HttpResponse.json({ data: statisticsOf(shownHistoryOf(guarded.scope, guarded.client)) });
   }),
 
   http.get(apiPath('v3', 'clients/:id/tiles'), ({ request, params }) => {
     const guarded = guardClient(request, params.id, mayViewHistory);
     if (guarded instanceof Response) return guarded;
-    return HttpResponse.json({ data: tilesOf(historyOf(guarded.client.id)) });
+    return HttpResponse.json({ data: tilesOf(shownHistoryOf(guarded.scope, guarded.client)) });
   }),
 
   http.get(apiPath('v3', 'clients/:id/appointments'), ({ request, params }) => {
     const guarded = guardClient(request, params.id, mayViewHistory);
     if (guarded instanceof Response) return guarded;
     const type = new URL(request.url).searchParams.get('appointment_type');
-    const list = historyOf(guarded.client.id).appointments.filter(byType(type));
+    const list = shownHistoryOf(guarded.scope, guarded.client).appointments.filter(byType(type));
     const hasPaging = new URL(request.url).searchParams.has('page');
     return HttpResponse.json({ data: hasPaging ? paging(request).slice(list) : list });
   }),
@@ -344,14 +354,14 @@ export const clientsHandlers: RequestHandler[] = [
   http.get(apiPath('v3', 'clients/:id/transactions/appointments'), ({ request, params }) => {
     const guarded = guardClient(request, params.id, mayViewHistory);
     if (guarded instanceof Response) return guarded;
-    const list = historyOf(guarded.client.id).appointments.filter(byType('past'));
+    const list = shownHistoryOf(guarded.scope, guarded.client).appointments.filter(byType('past'));
     return HttpResponse.json({ data: paging(request).slice(list) });
   }),
 
   http.get(apiPath('v3', 'clients/:id/transactions/retail_purchases'), ({ request, params }) => {
     const guarded = guardClient(request, params.id, mayViewHistory);
     if (guarded instanceof Response) return guarded;
-    return HttpResponse.json({ data: paging(request).slice(historyOf(guarded.client.id).purchases) });
+    return HttpResponse.json({ data: paging(request).slice(shownHistoryOf(guarded.scope, guarded.client).purchases) });
   }),
 
   // Notes: history-and-notes rights.

@@ -1,8 +1,14 @@
+import { Decimal } from 'decimal.js';
+
 import { RICH_CLIENT_ID } from './seed';
 
 // The rich client's history: appointments of every kind, purchases, cards, an origin answer,
 // statistics and tiles. Other clients have an empty history.
 
+/**
+ * An appointment record as the calendar sends it (`decorated_status`, `total_price` in dollars, its
+ * services), filed under one of the history's types; its charge carries what was paid in cents too.
+ */
 export type SeedClientAppointment = {
   guid: string;
   client_id: number;
@@ -10,15 +16,22 @@ export type SeedClientAppointment = {
   start_time: string;
   end_time: string;
   status: string;
-  services: { token: string; name: string; image: string | null; duration: number; price: number }[];
+  decorated_status: string;
+  total_price: number;
+  services: { token: string; name: string; image?: string | null; [field: string]: unknown }[];
   charge?: SeedCharge;
+  [field: string]: unknown;
 };
 
 export type SeedCharge = {
   token: string;
+  /** Cents. */
   amount: number;
+  /** Dollars, as the calendar's charges carry it. */
+  total?: string;
   created_at: string;
-  line_items: { item_type: 'retail' | 'service'; name: string; price: number; quantity: number }[];
+  line_items: { item_type: 'retail' | 'service' | 'other'; name?: string; price: number; quantity?: number; [field: string]: unknown }[];
+  [field: string]: unknown;
 };
 
 export type SeedRetailPurchase = { token: string; client_id: number; created_at: string; charge: SeedCharge };
@@ -54,12 +67,15 @@ function appointment(index: number, type: SeedClientAppointment['appointment_typ
     start_time: iso(day),
     end_time: iso(day, 18),
     status: type === 'past' ? 'checked_out' : type,
+    decorated_status: type === 'past' ? 'completed' : type,
+    total_price: new Decimal(service.price).div(100).toNumber(),
     services: [service],
   };
   if (type === 'past') {
     appt.charge = {
       token: `ch-appt-${index}`,
       amount: service.price,
+      total: new Decimal(service.price).div(100).toFixed(2),
       created_at: iso(day, 18),
       line_items: [{ item_type: 'service', name: service.name, price: service.price, quantity: 1 }],
     };
@@ -115,10 +131,10 @@ export function statisticsOf(history: ClientHistory) {
   );
   return {
     // Dollars on the wire, as a decimal text.
-    total_revenue: (cents / 100).toFixed(2),
+    total_revenue: new Decimal(cents).div(100).toFixed(2),
     retail_purchases_count: retail.length,
     total_appointments_count: history.appointments.filter((entry) => entry.appointment_type !== 'cancelled').length,
-    no_show_count: history.appointments.length > 0 ? 2 : 0,
+    no_show_count: history.appointments.filter((entry) => entry.decorated_status === 'no_show').length,
   };
 }
 
@@ -126,8 +142,9 @@ export function tilesOf(history: ClientHistory) {
   const counts = new Map<string, { guid: string; image: string; descriptor: string; type: string; count: number }>();
   for (const entry of history.appointments) {
     if (entry.appointment_type !== 'past') continue;
+    // By name: the seeded history and the calendar name one service by different tokens.
     for (const service of entry.services) {
-      const tile = counts.get(service.token) ?? {
+      const tile = counts.get(service.name) ?? {
         guid: service.token,
         image: tileImage(service.token),
         descriptor: service.name,
@@ -135,7 +152,7 @@ export function tilesOf(history: ClientHistory) {
         count: 0,
       };
       tile.count += 1;
-      counts.set(service.token, tile);
+      counts.set(service.name, tile);
     }
   }
   const retailCount = history.purchases.filter((entry) =>

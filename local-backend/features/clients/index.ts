@@ -13,7 +13,7 @@ export const clientsFeature: BackendFeature = {
 };
 
 export { addBookingNote, clients, toWire } from './clients';
-export { historyOf, saveCardOnFile } from './clients';
+export { historyOf, saveCardOnFile, shownClientHistory } from './clients';
 export { ORIGIN_SURVEY_TOKEN, RICH_CLIENT_PAST_APPOINTMENTS } from './history';
 export { CLIENT_ORIGIN_SCHEMA } from './originSurvey';
 export {

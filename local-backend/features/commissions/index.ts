@@ -1,4 +1,7 @@
 import type { BackendFeature } from '../../backendFeature';
+import { goalsHandlers } from './goals';
 
-// No endpoints of its own yet; its handlers and seed tables go here as its screens are built.
-export const commissionsFeature: BackendFeature = { name: 'commissions', handlers: [] };
+// The members' weekly revenue goals and their suggested targets.
+export const commissionsFeature: BackendFeature = { name: 'commissions', handlers: [...goalsHandlers] };
+
+export { goalsOf, MAX_GOAL_TARGET } from './goals';

@@ -1,4 +1,8 @@
 import type { BackendFeature } from '../../backendFeature';
+import { formQuestionHandlers } from './formQuestions';
 
-// No endpoints of its own yet; its handlers and seed tables go here as its screens are built.
-export const formsFeature: BackendFeature = { name: 'forms', handlers: [] };
+// Intake questions and waivers, shared by every forms screen.
+export const formsFeature: BackendFeature = { name: 'forms', handlers: [...formQuestionHandlers] };
+
+export { formQuestions, formsRequestLog, orderedQuestions, waivers, type FormsLogEntry } from './formQuestions';
+export type { StoredFormQuestion, StoredWaiver } from './formsSeed';

@@ -1,4 +1,14 @@
 import type { BackendFeature } from '../../backendFeature';
+import { retailItemHandlers } from './retailItems';
 
-// No endpoints of its own yet; its handlers and seed tables go here as its screens are built.
-export const productsFeature: BackendFeature = { name: 'products', handlers: [] };
+export const productsFeature: BackendFeature = { name: 'products', handlers: retailItemHandlers };
+
+export {
+  canManageRetailItems,
+  failNextProductWrites,
+  isRetailItemToken,
+  retailItemTokenByBarcode,
+  sellRetailItem,
+  storedRetailItems,
+} from './retailItems';
+export { BENCHMARK_PRODUCTS_COUNT, DEFAULT_PRODUCTS_COUNT, RETAIL_BARCODES, setProductsCount } from './seed';

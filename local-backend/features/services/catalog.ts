@@ -2,7 +2,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { db } from '../../database';
 import { apiPath, forbidden, newToken, notFound, readJson, unprocessable } from '../../http';
-import { businessScope, type BusinessScope, perBusinessStore, ZINNIA_STUDIO } from '../../businessScope';
+import { businessScope, type BusinessScope, perBusinessStore } from '../../businessScope';
 import { usersState } from '../accounts';
 import {
   createCatalogServices,
@@ -13,41 +13,13 @@ import {
 } from './catalogSeed';
 
 // The catalog: services (v4, and the older unversioned rows over the same store), their booking and
-// website order (v3), service categories (v3) and catalog categories (v4), and retail items (v3).
-
-type RetailItemSeed = {
-  id: number;
-  name: string;
-  price: number;
-  quantity: number;
-  intended_use: 'retail' | 'services';
-  token?: string;
-  brand?: string;
-  image?: string;
-};
+// website order (v3), service categories (v3) and catalog categories (v4).
 
 const storedServices = perBusinessStore<StoredService>('catalogServices', createCatalogServices);
 export const serviceCategories = perBusinessStore<StoredCategory>(
   'serviceCategories',
   createServiceCategories,
 );
-
-// A small picture that needs no network.
-function productPicture(hue: number) {
-  return `data:image/svg+xml;utf8,${encodeURIComponent(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="88" height="88"><rect width="88" height="88" rx="12" fill="hsl(${hue},60%,62%)"/></svg>`,
-  )}`;
-}
-
-const retailItems = perBusinessStore<RetailItemSeed>('catalogRetailItems', () => ({
-  [ZINNIA_STUDIO]: [
-    { id: 501, name: 'Repair Shampoo', price: 28, quantity: 14, intended_use: 'retail', token: 'rt-repair-shampoo' },
-    { id: 502, name: 'Color Developer', price: 12, quantity: 6, intended_use: 'services', token: 'rt-color-developer' },
-    // Sold in the seeded orders of the checkout.
-    { id: 503, name: 'Argan Repair Oil', price: 24.5, quantity: 9, intended_use: 'retail', token: 'rt-argan-oil', brand: 'Lumen Botanics', image: productPicture(28) },
-    { id: 504, name: 'Sea Salt Spray', price: 18, quantity: 11, intended_use: 'retail', token: 'rt-sea-salt', brand: 'Tidewater', image: productPicture(200) },
-  ],
-}));
 
 type StoredImage = { bytes: ArrayBuffer; type: string };
 const uploadedImages = (): Record<string, StoredImage> =>
@@ -82,10 +54,6 @@ export const isCatalogItemToken = (businessToken: string, token: string) =>
   storedServices(businessToken).some(
     (service) => service.token === token || service.options.some((option) => option.token === token),
   );
-
-/** Whether a token names a retail item the business sells. */
-export const isRetailItemToken = (businessToken: string, token: string) =>
-  retailItems(businessToken).some((item) => item.token === token);
 
 /** A service as the older screens' row. */
 export function legacyRow(service: StoredService) {
@@ -501,13 +469,4 @@ export const catalogHandlers: RequestHandler[] = [
     return HttpResponse.json({ catalog_categories: page, pagination: { next_cursor: next } });
   }),
 
-  http.get(apiPath('v3', 'retail_items'), ({ request }) => {
-    const scope = businessScope(request);
-    if (scope instanceof Response) return scope;
-    const uses = new URL(request.url).searchParams.getAll('intended_uses[]');
-    const items = retailItems(scope.businessToken).filter(
-      (item) => uses.length === 0 || uses.includes(item.intended_use),
-    );
-    return HttpResponse.json({ data: items });
-  }),
 ];

@@ -5,7 +5,7 @@ import { apiPath, errorResponse, forbidden, notFound, readJson, unprocessable } 
 import { businessScope, perBusinessStore, ZINNIA_STUDIO } from '../../businessScope';
 import { hasSeparateBankAccount, setSeparateBankAccount } from './memberPreferences';
 
-// What the features hub asks for: the referral offer, the members' preferences, goals, the financing link and the cards' artwork.
+// What the features hub asks for: the referral offer, the members' preferences, the financing link and the cards' artwork.
 
 /** The referral credits, in dollars, by business. */
 const referralOffers = perBusinessStore<{
@@ -134,18 +134,6 @@ export const hubHandlers: RequestHandler[] = [
     return HttpResponse.json({
       data: { ...DEFAULT_MEMBER_PREFERENCES, separate_bank_accounts_enabled: hasSeparateBankAccount(scope.businessToken, userGuid) },
     });
-  }),
-
-  http.get(apiPath('v3', 'goals'), ({ request }) => {
-    const scope = businessScope(request);
-    if (scope instanceof Response) return scope;
-    return HttpResponse.json({ data: [] });
-  }),
-
-  http.get(apiPath('v3', 'goals/recommendations'), ({ request }) => {
-    const scope = businessScope(request);
-    if (scope instanceof Response) return scope;
-    return HttpResponse.json({ data: { target_recommended: 1500, target_ambitious: 2000 } });
   }),
 
   // No seeded business has active payments of its own (the demo owner's account is hers, not the

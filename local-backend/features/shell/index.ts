@@ -35,3 +35,4 @@ export const shellFeature: BackendFeature = {
 export { mobileDevices, type MobileDeviceRecord } from './devices';
 export { platformInformation, SEED_PLATFORM_INFORMATION, type PlatformInformation } from './platform';
 export { appOpenedReports, type AppOpenedReport } from './tracking';
+export { hasSeparateBankAccount, setSeparateBankAccount } from './memberPreferences';

@@ -10,3 +10,5 @@ export {
   authHeadersToAuthCookie,
   changeAuthorizationHeaderToRequestedBusiness,
 } from './webViewSession';
+export { openBridgeChannel } from './bridgeChannel';
+export type { BridgeChannel } from './bridgeChannelTypes';

@@ -37,6 +37,7 @@ export {
   deliverScreenResult,
   useHandBackScreenResult,
   useRequestScreenResult,
+  useRequestScreenResults,
   useScreenResult,
   useScreenResults,
   type ScreenResultOf,

@@ -36,33 +36,12 @@ type CallbackKeys<Params> = Params extends object
     }[keyof Params]
   : never;
 
-/**
- * Routes whose params still hold callbacks, until their editors hand values back as screen results. A
- * route that no longer holds one fails the check until it leaves this list, so the list only shrinks.
- */
-type CallbackParamsPending =
-  // The pickers and editors of the other features.
-  | 'packages/PackagePicker'
-  | 'services/ServicePicker'
-  | 'services/ServiceStaff'
-  | 'services/ServiceStaffCustomization'
-  // Payment taking: payments, checkout, the register.
-  | 'appointments/EditRescheduleReminder'
-  | 'checkouts/CustomCharge'
-  | 'productsPicker/ProductsPicker'
-  | 'productsScanner/ProductsScanner';
-
 type RoutesTakingCallbacks = {
   [Route in keyof RootParamList]: [CallbackKeys<RootParamList[Route]>] extends [never] ? never : Route;
 }[keyof RootParamList];
 
-type UnlistedRoutesTakingCallbacks = Exclude<RoutesTakingCallbacks, CallbackParamsPending>;
-type PendingRoutesDone = Exclude<CallbackParamsPending, RoutesTakingCallbacks>;
-
 // An error here names the routes and their function-typed params: turn each callback into a screen
-// result (or, for a pending route now done, take it off the list above).
-export const noRootRouteTakesCallbacks: [UnlistedRoutesTakingCallbacks | PendingRoutesDone] extends [never]
+// result (`useScreenResult`, `useScreenResults`), or pass an id and let the screen do the work itself.
+export const noRootRouteTakesCallbacks: [RoutesTakingCallbacks] extends [never]
   ? true
-  : {
-      [Route in UnlistedRoutesTakingCallbacks]: `takes callbacks: ${CallbackKeys<RootParamList[Route]> & string}`;
-    } & { [Route in PendingRoutesDone]: 'takes no callbacks now: take it off the pending list' } = true;
+  : { [Route in RoutesTakingCallbacks]: `takes callbacks: ${CallbackKeys<RootParamList[Route]> & string}` } = true;

@@ -7,6 +7,7 @@ import {
   type ScreenResultRequestId,
   useHandBackScreenResult,
   useRequestScreenResult,
+  useRequestScreenResults,
   useScreenResult,
   useScreenResults,
 } from './screenResult';
@@ -177,6 +178,25 @@ describe('screen results that run more than once', () => {
     );
     fail = false;
     expect(await deliver(result.current, undefined)).toBe(true);
+  });
+});
+
+describe('screen results that run more than once, handled as chosen when opened', () => {
+  it("hands every delivery to the newest request's handler; an older id and an unmounted opener answer nobody", async () => {
+    const { result, unmount } = await renderHook(() => useRequestScreenResults(ROUTE));
+    const first = jest.fn();
+    const second = jest.fn();
+    const stale = result.current(first);
+    const fresh = result.current(second);
+
+    expect(await deliver(stale, 'stale')).toBe(false);
+    expect(await deliver(fresh, { event: 'shown' })).toBe(true);
+    expect(await deliver(fresh, { event: 'completed' })).toBe(true);
+    expect(first).not.toHaveBeenCalled();
+    expect(second.mock.calls).toEqual([[{ event: 'shown' }], [{ event: 'completed' }]]);
+
+    await unmount();
+    expect(await deliver(fresh, 'late')).toBe(false);
   });
 });
 

@@ -105,6 +105,34 @@ export function useScreenResults<Route extends keyof RootParamList>(
 }
 
 /**
+ * For an opener whose editor tells it of several things while it is open (shown, searched, chosen) and
+ * that chooses the handler as it opens: `request(onResult)` makes a fresh id, every delivery under it
+ * reaching that handler, until the next request or the opener unmounts.
+ */
+export function useRequestScreenResults<Route extends keyof RootParamList>(
+  _route: Route,
+): (onResult: (value: ScreenResultOf<Route>) => unknown) => ScreenResultRequestId<ScreenResultOf<Route>> {
+  const pending = useRef<(() => void) | undefined>(undefined);
+
+  useEffect(
+    () => () => {
+      pending.current?.();
+      pending.current = undefined;
+    },
+    [],
+  );
+
+  return useCallback((onResult) => {
+    pending.current?.();
+    const requestId = randomUuid();
+    pending.current = listenForScreenResult(requestId, (value) => onResult(value as ScreenResultOf<Route>), {
+      once: false,
+    });
+    return requestId as ScreenResultRequestId<ScreenResultOf<Route>>;
+  }, []);
+}
+
+/**
  * For the editor: hands a value back under its `requestId` (the opener then closes it, or not, as it
  * chooses). With nobody to take it (an editor opened from its address, or an opener that has gone) the
  * editor closes itself instead, so the press is never lost on a screen that stays.

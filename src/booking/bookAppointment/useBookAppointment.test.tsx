@@ -5,6 +5,7 @@ import { appointmentsStore, setAppointmentsNow } from '../../../local-backend/fe
 import { apiPath } from '../../../local-backend/http';
 import { ServicePickerScreens, type ServicePickerItem } from '@/services';
 import { recordWrites, setupLocalBackend } from '@/test/backend';
+import { handBack } from '@/test/screenResults';
 import { settleQueries } from '@/test/featureEntries';
 import { withRecordedNavigation } from '@/test/ownerSession';
 import { signInWithSessions } from '@/test/sessions';
@@ -120,7 +121,7 @@ describe('booking', () => {
 describe('the rows write back into the form', () => {
   const pickerParams = (navigation: { navigate: jest.Mock }) => {
     const call = navigation.navigate.mock.calls.find(([name]) => name === ServicePickerScreens.SERVICE_PICKER);
-    return call?.[1] as { onSelectionComplete: (items: ServicePickerItem[]) => void; selectedItems: unknown };
+    return call?.[1] as { selectedItems: unknown };
   };
 
   it('keeps the edited durations and equipment of services picked again, laying only their starts anew', async () => {
@@ -139,12 +140,19 @@ describe('the rows write back into the form', () => {
       { serviceGuid: 'svc-0008', optionGuid: undefined },
     ]);
     // The picker hands back the catalog records, keratin first now.
-    await act(async () =>
-      params.onSelectionComplete([
-        { token: 'st-svc-0008', guid: 'svc-0008', selectedOption: undefined } as ServicePickerItem,
-        { token: 'st-svc-0001', guid: 'svc-0001', selectedOption: undefined } as ServicePickerItem,
-      ]),
-    );
+    await act(async () => {
+      // What the picker tells first leaves the form as it is.
+      await handBack(params, { event: 'shown' });
+      expect(result.current.form.getValues('services').map(({ token }) => token)).toEqual(['st-svc-0001', 'st-svc-0008']);
+      await handBack(params, {
+        event: 'completed',
+        allSelected: false,
+        items: [
+          { token: 'st-svc-0008', guid: 'svc-0008', selectedOption: undefined } as ServicePickerItem,
+          { token: 'st-svc-0001', guid: 'svc-0001', selectedOption: undefined } as ServicePickerItem,
+        ],
+      });
+    });
     const next = result.current.form.getValues('services');
     expect(next.map(({ token, startTime, durations, equipment }) => ({ token, startTime, durations, equipment }))).toEqual([
       {

@@ -3,8 +3,8 @@ import type { UseFormReturn } from 'react-hook-form';
 
 import { useCalendarActionAppearance, useOpenRepeatPicker } from '@/calendar';
 import { ClientEntryPoints, ClientsRouterScreens } from '@/clients';
-import { type ServicePickerItem, ServicePickerScreens } from '@/services';
-import { useRequestScreenResult, useRootNavigation, useScreenResult } from '@/app/navigation';
+import { ServicePickerScreens } from '@/services';
+import { useRequestScreenResult, useRequestScreenResults, useRootNavigation, useScreenResult } from '@/app/navigation';
 import type { TeamMemberRecord } from '@/team';
 
 import { BookAppointmentRouterScreens, ServiceProviderPickerScreens } from '../BookingRouterScreens';
@@ -216,6 +216,7 @@ export function useBookAppointmentFormHandlers(input: BookAppointmentFormHandler
     });
   }, [form, trackClicked, navigation, appearance, requestClient]);
 
+  const requestServices = useRequestScreenResults(ServicePickerScreens.SERVICE_PICKER);
   const openServicePicker = useCallback(() => {
     trackClicked('services');
     const before = form.getValues();
@@ -224,10 +225,11 @@ export function useBookAppointmentFormHandlers(input: BookAppointmentFormHandler
       selectedItems: before.services.map(mapToSelectedServiceItem),
       enableNewUI: true,
       submitAppearance: appearance,
-      onPressBack: () => undefined,
       providerToken: before.provider?.guid,
       source: 'appointment',
-      onSelectionComplete: (picked: ServicePickerItem[]) => {
+      requestId: requestServices((answer) => {
+        if (answer.event !== 'completed') return;
+        const picked = answer.items;
         const current = form.getValues();
         const byKey = new Map<string, BookAppointmentFormService>();
         for (const entry of current.services) byKey.set(entry.optionGuid || entry.token, entry);
@@ -245,9 +247,18 @@ export function useBookAppointmentFormHandlers(input: BookAppointmentFormHandler
         );
         setServicesWereCleared(false);
         if (depositUpdatePromptsEnabled) handleDepositAmountForServicesChange(laid, referenceTotal);
-      },
+      }),
     });
-  }, [form, trackClicked, trackAdded, navigation, appearance, depositUpdatePromptsEnabled, handleDepositAmountForServicesChange]);
+  }, [
+    form,
+    trackClicked,
+    trackAdded,
+    navigation,
+    appearance,
+    depositUpdatePromptsEnabled,
+    handleDepositAmountForServicesChange,
+    requestServices,
+  ]);
 
   const setRecurrence = useCallback(
     (recurrence: BookAppointmentFormRecurrence) => {

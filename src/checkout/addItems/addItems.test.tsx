@@ -1,12 +1,21 @@
 import { StackActions } from '@react-navigation/native';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { useScreenResults } from '@/app/navigation';
+
 import { recordRequests, setupLocalBackend } from '@/test/backend';
 import { withRecordedNavigation } from '@/test/ownerSession';
+import { handBack, requestScreenResults } from '@/test/screenResults';
 import { signInWithSessions } from '@/test/sessions';
 import { createSignedInWrapper, OWNER_PERMISSIONS, testSignedInUser } from '@/test/signedInUser';
 
-import type { PickedProduct, ProductsPickerParams } from './addItemsScreens';
+import {
+  CUSTOM_CHARGE_ROUTE,
+  type PickedProduct,
+  type ProductsPickerParams,
+  ProductsPickerScreens,
+  ProductsScannerScreens,
+} from './addItemsScreens';
 import { SILENT_ADD_ITEMS_REPORTS } from './addItemsReports';
 import { NewChargeAddChargeItemsDictionary } from './AddMoreBottomSheetDictionary';
 import { canSaveCustomCharge, toCustomCharge } from './customCharge/customChargeForm';
@@ -51,8 +60,7 @@ const events = () => mockTrackEvent.mock.calls.map(([name, properties]) => ({ na
 describe('the products scanner', () => {
   it('stops at the unit limit however often a code is read, and looks each code up once', async () => {
     const { wrapper } = wrapped();
-    const onSubmit = jest.fn();
-    const { result } = await renderHook(() => useProductsScannerViewModel({ onSubmit, maxUnitsPerProduct: 99 }), { wrapper });
+    const { result } = await renderHook(() => useProductsScannerViewModel({ maxUnitsPerProduct: 99 }), { wrapper });
     await act(async () => {
       for (let read = 0; read < 120; read += 1) result.current.actions.onBarcodeScanned(ARGAN_CODE);
     });
@@ -62,11 +70,10 @@ describe('the products scanner', () => {
     expect(requests.filter((line) => line.includes('retail_items/barcode'))).toHaveLength(1);
   });
 
-  it('names an unknown code, and hands the scanned products back once before leaving', async () => {
+  it('names an unknown code, and hands the scanned products back once before leaving with the picker', async () => {
     const { wrapper, navigation } = wrapped();
-    const onSubmit = jest.fn();
-    const onSubmitSuccess = jest.fn();
-    const { result } = await renderHook(() => useProductsScannerViewModel({ onSubmit, onSubmitSuccess }), { wrapper });
+    const { requestId, received } = await requestScreenResults(ProductsScannerScreens.PRODUCTS_SCANNER);
+    const { result } = await renderHook(() => useProductsScannerViewModel({ requestId, leavesWithPicker: true }), { wrapper });
     await act(async () => result.current.actions.onBarcodeScanned('0000000000000'));
     await waitFor(() => expect(result.current.state.message).toBe('No product has the barcode 0000000000000.'));
     await act(async () => result.current.actions.onBarcodeScanned(ARGAN_CODE));
@@ -75,9 +82,12 @@ describe('the products scanner', () => {
       result.current.actions.submit();
       result.current.actions.submit();
     });
-    expect(onSubmit).toHaveBeenCalledTimes(1);
-    expect(onSubmit).toHaveBeenCalledWith({ products: [expect.objectContaining({ token: ARGAN.token, scannedCount: 1 })] });
-    expect(onSubmitSuccess).toHaveBeenCalledTimes(1);
+    expect(received.mock.calls.map(([answer]) => answer)).toEqual([
+      { event: 'shown' },
+      { event: 'submitted', products: [expect.objectContaining({ token: ARGAN.token, scannedCount: 1 })] },
+    ]);
+    expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+    expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.pop(2));
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 });
@@ -85,8 +95,9 @@ describe('the products scanner', () => {
 describe('the products picker', () => {
   it('lists retail products only, stops each at its limit and hands the picks back once', async () => {
     const { wrapper } = wrapped();
-    const onSubmit = jest.fn();
-    const { result } = await renderHook(() => useProductsPickerViewModel({ validIntendedUse: 'retail', maxUnitsPerProduct: 2, onSubmit }), { wrapper });
+    const { requestId, received } = await requestScreenResults(ProductsPickerScreens.PRODUCTS_PICKER);
+    const submitted = () => received.mock.calls.map(([answer]) => answer).filter((answer) => answer.event === 'submitted');
+    const { result } = await renderHook(() => useProductsPickerViewModel({ validIntendedUse: 'retail', maxUnitsPerProduct: 2, requestId }), { wrapper });
     await waitFor(() => expect(result.current.state.products.length).toBeGreaterThan(0));
     expect(result.current.state.products.map((product) => product.token)).not.toContain('rt-color-developer');
     const argan = result.current.state.products.find((product) => product.token === ARGAN.token)!;
@@ -98,21 +109,30 @@ describe('the products picker', () => {
       result.current.actions.confirm();
       result.current.actions.confirm();
     });
-    expect(onSubmit).toHaveBeenCalledTimes(1);
-    expect(onSubmit).toHaveBeenCalledWith({ products: [expect.objectContaining({ token: ARGAN.token, selectedCount: 2 })], additionMethod: 'manually_added' });
+    expect(submitted()).toEqual([
+      { event: 'submitted', products: [expect.objectContaining({ token: ARGAN.token, selectedCount: 2 })], additionMethod: 'manually_added' },
+    ]);
   });
 
   it('opens its scanner with its limit and hands scanned products back as scanned', async () => {
     const { wrapper, navigation } = wrapped();
-    const onSubmit = jest.fn();
-    const onScanSubmitSuccess = jest.fn();
-    const { result } = await renderHook(() => useProductsPickerViewModel({ maxUnitsPerProduct: 99, onSubmit, onScanSubmitSuccess }), { wrapper });
+    const { requestId, received } = await requestScreenResults(ProductsPickerScreens.PRODUCTS_PICKER);
+    const { result } = await renderHook(() => useProductsPickerViewModel({ maxUnitsPerProduct: 99, requestId }), { wrapper });
     await act(async () => result.current.actions.scanToAdd());
-    const [route, params] = navigation.navigate.mock.calls[0] as [string, { maxUnitsPerProduct: number; onSubmitSuccess: () => void; onSubmit: (result: { products: PickedProduct[] }) => void }];
+    const [route, params] = navigation.navigate.mock.calls[0] as [string, { maxUnitsPerProduct: number; leavesWithPicker: boolean }];
     expect(route).toBe('productsScanner/ProductsScanner');
-    expect(params).toMatchObject({ maxUnitsPerProduct: 99, onSubmitSuccess: onScanSubmitSuccess });
-    params.onSubmit({ products: [{ ...ARGAN, scannedCount: 4 }] });
-    expect(onSubmit).toHaveBeenCalledWith({ products: [expect.objectContaining({ selectedCount: 4 })], additionMethod: 'barcode_scanned' });
+    expect(params).toMatchObject({ maxUnitsPerProduct: 99, leavesWithPicker: true, requestId: expect.any(String) });
+    await act(async () => {
+      await handBack(params, { event: 'shown' });
+      await handBack(params, { event: 'submitted', products: [{ ...ARGAN, scannedCount: 4 }] });
+      await handBack(params, { event: 'submitted', products: [{ ...ARGAN, scannedCount: 5 }] });
+    });
+    expect(received.mock.calls.map(([answer]) => answer.event)).toEqual(['shown', 'scanToAddTapped', 'submitted']);
+    expect(received).toHaveBeenLastCalledWith({
+      event: 'submitted',
+      products: [expect.objectContaining({ selectedCount: 4 })],
+      additionMethod: 'barcode_scanned',
+    });
   });
 });
 
@@ -120,8 +140,12 @@ describe('the custom charge screen', () => {
   it('saves once, waits for the cart, then goes back', async () => {
     const { wrapper, navigation } = wrapped();
     let finish: () => void = () => undefined;
-    const handleAddCustomCharges = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
-    const { result } = await renderHook(() => useCustomChargeViewModel({ handleAddCustomCharges }), { wrapper });
+    const handleAddCustomCharges = jest.fn((_charges: unknown) => new Promise<void>((resolve) => (finish = resolve)));
+    const opener = await renderHook(() =>
+      useScreenResults(CUSTOM_CHARGE_ROUTE, (answer) => (answer.event === 'submitted' ? handleAddCustomCharges(answer.charges) : undefined)),
+    );
+    const requestId = opener.result.current;
+    const { result } = await renderHook(() => useCustomChargeViewModel({ requestId }), { wrapper });
     await act(async () => {
       result.current.actions.setName('Rush fee');
       result.current.actions.setPriceText('12.50');
@@ -145,20 +169,25 @@ describe('the products navigator', () => {
     const { result } = await renderHook(() => useNewChargeAddChargeItemsNavigator(), { wrapper });
     result.current.navigateToProducts({ onSubmit, skipNavigation });
     const [route, params] = navigation.navigate.mock.calls[0] as [string, ProductsPickerParams];
-    return { navigation, onSubmit, route, params };
+    // As the picker hands it back.
+    const submit = (answer: { products: PickedProduct[]; additionMethod: 'manually_added' | 'barcode_scanned' }) =>
+      act(async () => {
+        await handBack(params, { event: 'submitted', ...answer });
+      });
+    return { navigation, onSubmit, route, params, submit };
   };
 
-  it('opens the picker for retail products, up to 99 units, with its label', async () => {
+  it('opens the picker for retail products, up to 99 units, with plain values only', async () => {
     const { route, params } = await openPicker(true);
     expect(route).toBe('productsPicker/ProductsPicker');
     expect(params).toMatchObject({ validIntendedUse: 'retail', mode: 'multiple', maxUnitsPerProduct: 99, entryPoint: 'Checkout New Charge' });
-    expect([1, 2, 0].map((count) => params.getConfirmButtonLabel?.(count))).toEqual(['Add 1 item', 'Add 2 items', 'Add 0 items']);
+    expect(Object.values(params ?? {}).filter((value) => typeof value === 'function')).toEqual([]);
   });
 
   it('hands three units picked by hand over as they are, reports the unit price and the method, and closes the picker', async () => {
-    const { navigation, onSubmit, params } = await openPicker(true);
+    const { navigation, onSubmit, submit } = await openPicker(true);
     const result = { products: [{ ...ARGAN, selectedCount: 3 }], additionMethod: 'manually_added' as const };
-    params.onSubmit(result);
+    await submit(result);
     expect(onSubmit).toHaveBeenCalledWith(result);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(navigation.dispatch).not.toHaveBeenCalled();
@@ -175,8 +204,8 @@ describe('the products navigator', () => {
     [true, 'barcode_scanned', 0, 0],
     [false, 'barcode_scanned', 0, 0],
   ] as const)('without skipping %p, products %p pop %p and go back %p times', async (skipNavigation, additionMethod, pops, backs) => {
-    const { navigation, params } = await openPicker(skipNavigation);
-    params.onSubmit({ products: [{ ...ARGAN, selectedCount: 1 }], additionMethod });
+    const { navigation, submit } = await openPicker(skipNavigation);
+    await submit({ products: [{ ...ARGAN, selectedCount: 1 }], additionMethod });
     expect(navigation.dispatch).toHaveBeenCalledTimes(pops);
     if (pops) expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.pop(2));
     expect(navigation.goBack).toHaveBeenCalledTimes(backs);
@@ -200,9 +229,16 @@ describe('the add-more options', () => {
     const { result } = await renderHook(() => useAddMoreBottomSheet(input), { wrapper });
     result.current.navigateToBarcodeScan();
     expect(closeSheet).not.toHaveBeenCalled();
-    const [route, params] = navigation.navigate.mock.calls[0] as [string, { onSubmit: (result: { products: PickedProduct[] }) => void; maxUnitsPerProduct?: number }];
+    const [route, params] = navigation.navigate.mock.calls[0] as [string, unknown];
     expect(route).toBe('productsScanner/ProductsScanner');
-    params.onSubmit({ products: [{ ...ARGAN, scannedCount: 2 }, { token: 'rt-sea-salt', name: 'Sea Salt Spray', price: 18, scannedCount: 0 }] });
+    await act(async () => {
+      await handBack(params, { event: 'shown' });
+      expect(closeSheet).not.toHaveBeenCalled();
+      await handBack(params, {
+        event: 'submitted',
+        products: [{ ...ARGAN, scannedCount: 2 }, { token: 'rt-sea-salt', name: 'Sea Salt Spray', price: 18, scannedCount: 0 }],
+      });
+    });
     expect(closeSheet).toHaveBeenCalledTimes(1);
     expect(addProductCartItems).toHaveBeenCalledWith([{ product: { token: ARGAN.token, name: ARGAN.name, price: 24.5 }, quantity: 2 }]);
     await act(async () => undefined);
@@ -222,13 +258,21 @@ describe('the add-more options', () => {
     };
     const { result } = await renderHook(() => useAddMoreBottomSheet(input), { wrapper });
     const backedOut = result.current.addServiceNavigator();
-    const first = navigation.navigate.mock.calls[0][1] as { onPressBack: () => void; source: string; skipNavigateOnSubmit: boolean };
+    const first = navigation.navigate.mock.calls[0][1] as { source: string; skipNavigateOnSubmit: boolean };
     expect(first).toMatchObject({ source: 'checkout', skipNavigateOnSubmit: true });
-    first.onPressBack();
+    await act(async () => {
+      await handBack(first, { event: 'shown' });
+      await handBack(first, { event: 'cancelled' });
+    });
     await expect(backedOut).resolves.toEqual([]);
     expect(navigation.goBack).not.toHaveBeenCalled();
     const chosen = result.current.addServiceNavigator();
-    (navigation.navigate.mock.calls[1][1] as { onSelectionComplete: (items: unknown[]) => void }).onSelectionComplete([{ token: 'st-svc-0003' }]);
+    const second = navigation.navigate.mock.calls[1][1];
+    // The first opening's id answers nobody now.
+    expect(await handBack(first, { event: 'completed', items: [{ token: 'st-svc-0001' }], allSelected: false })).toBe(false);
+    await act(async () => {
+      await handBack(second, { event: 'completed', items: [{ token: 'st-svc-0003' }], allSelected: false });
+    });
     await expect(chosen).resolves.toEqual([{ token: 'st-svc-0003' }]);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });

@@ -1,3 +1,5 @@
+import type { ScreenResultParams } from '@/app/navigation';
+
 import { CheckoutsRouterScreens } from '../CheckoutsRouterScreens';
 import type { CustomChargeToSell } from '../order/orderPayloads';
 
@@ -28,42 +30,47 @@ export type ProductAdditionMethod = 'manually_added' | 'barcode_scanned';
 export type ProductsPickerResult = { products: PickedProduct[]; additionMethod: ProductAdditionMethod };
 export type ProductsScannerResult = { products: PickedProduct[] };
 
+/**
+ * What the products picker tells its opener while it is open, under one id (`useScreenResults` or
+ * `useRequestScreenResults`): its analytics' events, then the products picked by hand or scanned.
+ */
+export type ProductsPickerEvent =
+  | { event: 'shown' }
+  | { event: 'searched'; text: string }
+  | { event: 'itemSelected'; item: PickedProduct }
+  | { event: 'addNewItemSelected' }
+  | { event: 'scanToAddTapped' }
+  | { event: 'cancelled' }
+  | ({ event: 'submitted' } & ProductsPickerResult);
+
 export type ProductsPickerParams = {
   validIntendedUse?: 'retail' | 'services';
   mode?: 'single' | 'multiple';
   maxUnitsPerProduct?: number;
   entryPoint?: string;
-  getConfirmButtonLabel?: (count: number) => string;
-  onRenderOnScreen?: () => void;
-  onCancel?: () => void;
-  onSearch?: (text: string) => void;
-  onAddNewItemSelected?: (item?: unknown) => void;
-  onItemSelected?: (item: PickedProduct) => void;
-  onTapScanToAdd?: () => void;
-  onScanSubmitSuccess?: () => void;
-  onSubmit: (result: ProductsPickerResult) => unknown;
-};
+} & ScreenResultParams<ProductsPickerEvent>;
+
+/** What the scanner tells its opener: shown, left without a choice, or the scanned products. */
+export type ProductsScannerEvent = { event: 'shown' } | { event: 'cancelled' } | ({ event: 'submitted' } & ProductsScannerResult);
 
 export type ProductsScannerParams = {
-  onSubmit: (result: ProductsScannerResult) => unknown;
-  onRenderOnScreen?: () => void;
-  onCancel?: () => void;
-  onGoBack?: () => void;
   entryPoint?: string;
   enableNewUI?: boolean;
   maxUnitsPerProduct?: number;
-  /** Given by the picker: the scanner leaves through it instead of its own back step. */
-  onSubmitSuccess?: () => void;
-};
+  /** Opened from the picker: a submit closes the picker under it too, back to the cart. */
+  leavesWithPicker?: boolean;
+} & ScreenResultParams<ProductsScannerEvent>;
 
-export type CustomChargeParams = {
-  handleAddCustomCharges: (charges: CustomChargeToSell[]) => Promise<unknown>;
-  onRenderOnScreen?: () => void;
-  onCancel?: () => void;
-};
+/**
+ * What the custom charge tells its opener: shown, left, or the charge to add, which the screen waits on
+ * before it closes.
+ */
+export type CustomChargeEvent = { event: 'shown' } | { event: 'cancelled' } | { event: 'submitted'; charges: CustomChargeToSell[] };
+
+export type CustomChargeParams = ScreenResultParams<CustomChargeEvent> | undefined;
 
 export type AddItemsParamList = {
-  [ProductsPickerScreens.PRODUCTS_PICKER]: ProductsPickerParams;
-  [ProductsScannerScreens.PRODUCTS_SCANNER]: ProductsScannerParams;
+  [ProductsPickerScreens.PRODUCTS_PICKER]: ProductsPickerParams | undefined;
+  [ProductsScannerScreens.PRODUCTS_SCANNER]: ProductsScannerParams | undefined;
   [CUSTOM_CHARGE_ROUTE]: CustomChargeParams;
 };

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 
-import { useRootNavigation } from '@/app/navigation';
-import { PackageScreens, type ServicePickerItem, useServicePickerNavigation } from '@/services';
+import { useRequestScreenResults, useRootNavigation } from '@/app/navigation';
+import { PackageScreens, type ServicePickerItem, ServicePickerScreens, useServicePickerNavigation } from '@/services';
 
 import { CartLineItemType } from '../order/lineItemKinds';
 import type { CatalogItemToSell, CustomChargeToSell, ProductToSell, ServiceToSell } from '../order/orderPayloads';
-import { CUSTOM_CHARGE_ROUTE, type PickedProduct, type ProductsScannerResult } from './addItemsScreens';
+import { CUSTOM_CHARGE_ROUTE, type PickedProduct, ProductsScannerScreens } from './addItemsScreens';
 import type { AddItemsReports } from './addItemsReports';
 import { useNewChargeAddChargeItemsNavigator } from './useNewChargeAddChargeItemsNavigator';
 import { useProductsScannerNavigation } from './useProductsScannerNavigation';
@@ -39,6 +39,10 @@ export function useAddMoreBottomSheet({ closeSheet, entryPoint, reports, ...oper
   const { navigateToProducts } = useNewChargeAddChargeItemsNavigator();
   const { navigateToProductsScanner } = useProductsScannerNavigation();
   const { addServiceCartItems, addProductCartItems, addPackageCartItems, addCustomCharges } = operations;
+  const requestServices = useRequestScreenResults(ServicePickerScreens.SERVICE_PICKER);
+  const requestScanned = useRequestScreenResults(ProductsScannerScreens.PRODUCTS_SCANNER);
+  const requestCustomCharge = useRequestScreenResults(CUSTOM_CHARGE_ROUTE);
+  const requestPackages = useRequestScreenResults(PackageScreens.PACKAGE_PICKER);
 
   const reportsFor = useCallback(
     (kind: (typeof CartLineItemType)[keyof typeof CartLineItemType]) => ({
@@ -53,24 +57,35 @@ export function useAddMoreBottomSheet({ closeSheet, entryPoint, reports, ...oper
   const addServiceNavigator = useCallback(
     () =>
       new Promise<ServicePickerItem[]>((resolve) => {
+        const kind = CartLineItemType.SERVICE;
         navigateToServicePicker({
           source: 'checkout',
           skipNavigateOnSubmit: true,
           alwaysShowServiceImage: true,
           enableNewUI: true,
-          ...reportsFor(CartLineItemType.SERVICE),
-          onItemSelected: (isServiceOption, item) => reports.trackUserSelectedItemOnLineItemPicker(CartLineItemType.SERVICE, isServiceOption, item),
-          onSelectServiceOption: (item, option, options) => reports.trackUserSelectedServiceOptionInCart(item, option, options),
-          onCancelServiceOptionSelection: (isServiceOption, item, option, options) =>
-            reports.trackUserCancelServiceOptionInCart(isServiceOption, item, option, options),
-          onSelectionComplete: (items) => {
-            resolve(items);
-            navigation.goBack();
-          },
-          onPressBack: () => resolve([]),
+          requestId: requestServices((answer) => {
+            switch (answer.event) {
+              case 'shown':
+                return reports.trackAddLineItemModal(kind);
+              case 'searched':
+                return reports.trackUserSearchLineItemPicker(kind, answer.text);
+              case 'itemSelected':
+                return reports.trackUserSelectedItemOnLineItemPicker(kind, answer.isServiceOption, answer.item);
+              case 'optionSelected':
+                return reports.trackUserSelectedServiceOptionInCart(answer.item, answer.option, answer.options);
+              case 'optionSelectionCancelled':
+                return reports.trackUserCancelServiceOptionInCart(answer.isServiceOption, answer.item, answer.option, answer.options);
+              case 'cancelled':
+                resolve([]);
+                return reports.trackUserSelectCancelForAddItemPicker(kind);
+              case 'completed':
+                resolve(answer.items);
+                return navigation.goBack();
+            }
+          }),
         });
       }),
-    [navigateToServicePicker, navigation, reports, reportsFor],
+    [navigateToServicePicker, navigation, reports, requestServices],
   );
 
   const navigateToAddService = useCallback(async () => {
@@ -100,35 +115,45 @@ export function useAddMoreBottomSheet({ closeSheet, entryPoint, reports, ...oper
     navigateToProductsScanner({
       entryPoint,
       enableNewUI: true,
-      onRenderOnScreen,
-      onCancel,
-      onGoBack: () => navigation.goBack(),
-      onSubmit: ({ products }: ProductsScannerResult) => {
+      requestId: requestScanned((answer) => {
+        if (answer.event === 'shown') return onRenderOnScreen();
+        if (answer.event === 'cancelled') return onCancel();
         closeSheet();
-        const scanned = products.filter((product) => (product.scannedCount ?? 0) > 0);
+        const scanned = answer.products.filter((product) => (product.scannedCount ?? 0) > 0);
         if (scanned.length > 0) settle(addProductCartItems(scanned.map((product) => ({ product: toProductToSell(product), quantity: product.scannedCount ?? 0 }))));
-      },
+        return undefined;
+      }),
     });
-  }, [addProductCartItems, closeSheet, entryPoint, navigateToProductsScanner, navigation, reports, reportsFor]);
+  }, [addProductCartItems, closeSheet, entryPoint, navigateToProductsScanner, reports, reportsFor, requestScanned]);
 
   const navigateToAddCustomCharge = useCallback(() => {
     closeSheet();
     reports.trackUserSelectedLineItemToAdd(CartLineItemType.CUSTOM);
     const { onRenderOnScreen, onCancel } = reportsFor(CartLineItemType.CUSTOM);
-    navigation.navigate(CUSTOM_CHARGE_ROUTE, { handleAddCustomCharges: addCustomCharges, onRenderOnScreen, onCancel });
-  }, [addCustomCharges, closeSheet, navigation, reports, reportsFor]);
+    navigation.navigate(CUSTOM_CHARGE_ROUTE, {
+      // The screen waits for the addition, then goes back; a refusal is shown on the cart.
+      requestId: requestCustomCharge((answer) => {
+        if (answer.event === 'shown') return onRenderOnScreen();
+        if (answer.event === 'cancelled') return onCancel();
+        return addCustomCharges(answer.charges);
+      }),
+    });
+  }, [addCustomCharges, closeSheet, navigation, reports, reportsFor, requestCustomCharge]);
 
   const navigateToAddPackage = useCallback(() => {
     closeSheet();
     reports.trackUserSelectedLineItemToAdd(CartLineItemType.PACKAGE);
     navigation.navigate(PackageScreens.PACKAGE_PICKER, {
       entryPoint,
-      // The picker waits for the addition, then goes back; a refusal is shown on the cart.
-      handleAddPackages: (packages) => addPackageCartItems(packages.map((item) => ({ package: item as CatalogItemToSell }))).catch(() => undefined),
-      onScreenRendered: () => reports.trackAddLineItemModal(CartLineItemType.PACKAGE),
-      onCancel: () => reports.trackUserSelectCancelForAddItemPicker(CartLineItemType.PACKAGE),
+      requestId: requestPackages((answer) => {
+        if (answer.event === 'shown') return reports.trackAddLineItemModal(CartLineItemType.PACKAGE);
+        if (answer.event === 'cancelled') return reports.trackUserSelectCancelForAddItemPicker(CartLineItemType.PACKAGE);
+        if (answer.event !== 'submitted') return undefined;
+        // The picker waits for the addition, then goes back; a refusal is shown on the cart.
+        return addPackageCartItems(answer.packages.map((item) => ({ package: item as CatalogItemToSell }))).catch(() => undefined);
+      }),
     });
-  }, [addPackageCartItems, closeSheet, entryPoint, navigation, reports]);
+  }, [addPackageCartItems, closeSheet, entryPoint, navigation, reports, requestPackages]);
 
   return { addServiceNavigator, navigateToAddService, navigateToAddProduct, navigateToBarcodeScan, navigateToAddCustomCharge, navigateToAddPackage };
 }

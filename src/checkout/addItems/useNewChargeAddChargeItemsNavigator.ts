@@ -2,17 +2,15 @@ import { StackActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { SegmentScreen } from '@/core/analytics';
-import { useRootNavigation } from '@/app/navigation';
+import { useRequestScreenResults, useRootNavigation } from '@/app/navigation';
 
 import {
   MAX_UNITS_PER_PRODUCT,
   NEW_CHARGE_NAVIGATION_STACK_INDEX_TO_POP_BY,
-  NEW_CHARGE_NAVIGATION_STACK_INDEX_TO_POP_TO_CART_DETAILS,
   type PickedProduct,
   type ProductsPickerResult,
   ProductsPickerScreens,
 } from './addItemsScreens';
-import { NewChargeAddChargeItemsDictionary } from './AddMoreBottomSheetDictionary';
 import { trackSelectedProducts } from './newChargeAnalytics';
 
 export type NavigateToProductsInput = {
@@ -29,6 +27,7 @@ export type NavigateToProductsInput = {
 /** Opens the products picker for retail products, and leaves it the way the caller needs. */
 export function useNewChargeAddChargeItemsNavigator() {
   const navigation = useRootNavigation();
+  const requestProducts = useRequestScreenResults(ProductsPickerScreens.PRODUCTS_PICKER);
   const navigateToProducts = useCallback(
     ({ onSubmit, skipNavigation = false, ...callbacks }: NavigateToProductsInput) => {
       navigation.navigate(ProductsPickerScreens.PRODUCTS_PICKER, {
@@ -36,19 +35,34 @@ export function useNewChargeAddChargeItemsNavigator() {
         mode: 'multiple',
         maxUnitsPerProduct: MAX_UNITS_PER_PRODUCT,
         entryPoint: SegmentScreen.CHECKOUT_NEW_CHARGE,
-        getConfirmButtonLabel: NewChargeAddChargeItemsDictionary.addToCartLabel,
-        ...callbacks,
-        onScanSubmitSuccess: () => navigation.dispatch(StackActions.pop(NEW_CHARGE_NAVIGATION_STACK_INDEX_TO_POP_TO_CART_DETAILS)),
-        onSubmit: (result: ProductsPickerResult) => {
-          void onSubmit(result);
-          trackSelectedProducts(result);
-          if (result.additionMethod !== 'manually_added') return;
-          if (!skipNavigation) navigation.dispatch(StackActions.pop(NEW_CHARGE_NAVIGATION_STACK_INDEX_TO_POP_BY));
-          navigation.goBack();
-        },
+        requestId: requestProducts((answer) => {
+          switch (answer.event) {
+            case 'shown':
+              return callbacks.onRenderOnScreen?.();
+            case 'cancelled':
+              return callbacks.onCancel?.();
+            case 'searched':
+              return callbacks.onSearch?.(answer.text);
+            case 'addNewItemSelected':
+              return callbacks.onAddNewItemSelected?.();
+            case 'itemSelected':
+              return callbacks.onItemSelected?.(answer.item);
+            case 'scanToAddTapped':
+              return callbacks.onTapScanToAdd?.();
+            case 'submitted': {
+              const result: ProductsPickerResult = { products: answer.products, additionMethod: answer.additionMethod };
+              void onSubmit(result);
+              trackSelectedProducts(result);
+              // Scanned products: the scanner closes itself and the picker.
+              if (result.additionMethod !== 'manually_added') return undefined;
+              if (!skipNavigation) navigation.dispatch(StackActions.pop(NEW_CHARGE_NAVIGATION_STACK_INDEX_TO_POP_BY));
+              return navigation.goBack();
+            }
+          }
+        }),
       });
     },
-    [navigation],
+    [navigation, requestProducts],
   );
   return { navigateToProducts };
 }

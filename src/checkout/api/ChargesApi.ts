@@ -18,6 +18,7 @@ export type PastCharge = {
   confirmed?: boolean;
   image?: string | null;
   charge?: {
+    guid?: string | null;
     order_token?: string | null;
     total?: number | string | null;
     line_items?: { descriptor?: string | null; color?: string | null; item_type?: string }[] | null;
@@ -42,4 +43,26 @@ async function getCharges(page: number, limit: number = PAST_CHARGES_PAGE_SIZE, 
   return response.data ?? {};
 }
 
-export const ChargesApi = Object.freeze({ getCharges });
+/**
+ * One past charge by the guid of its charge, from the same list (the back end narrows it to that
+ * charge, with the same rights); null when there is none this member may see.
+ */
+async function getPastCharge(chargeGuid: string, signal?: AbortSignal): Promise<PastCharge | null> {
+  const client = await getClient();
+  const response = await client.get<PastChargesPage>('payments/charges', {
+    baseURL: BASE_API_V3_URL,
+    params: { charge_guid: chargeGuid, page: FIRST_PAST_CHARGES_PAGE, limit: 1 },
+    signal,
+  });
+  const data = response.data?.data;
+  const found = Array.isArray(data) ? (data as unknown[]).find((entry) => isChargeWithGuid(entry, chargeGuid)) : undefined;
+  return (found as PastCharge | undefined) ?? null;
+}
+
+const isChargeWithGuid = (entry: unknown, chargeGuid: string) =>
+  typeof entry === 'object' &&
+  entry !== null &&
+  typeof (entry as PastCharge).charge === 'object' &&
+  (entry as PastCharge).charge?.guid === chargeGuid;
+
+export const ChargesApi = Object.freeze({ getCharges, getPastCharge });

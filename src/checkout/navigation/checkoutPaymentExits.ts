@@ -1,5 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 
+import { invalidateClientHistory } from '@/clients';
 import type { PaymentExits } from '@/payments';
 import { BottomTabScreens, MainRouterScreens, type RootStackNavigation } from '@/app/navigation';
 
@@ -36,6 +37,9 @@ export const checkoutPaymentExits: PaymentExits = Object.freeze({
   },
   afterSplitPart: (navigation, request) => navigation.navigate(CheckoutScreens.SPLIT_PAYMENT_CONFIRMATION, { orderToken: request.orderToken }),
   replaceWithDepositTapToPay: (navigation) => navigation.dispatch(StackActions.replace(CheckoutsRouterScreens.TAP_TO_PAY_CHECKOUT, { fromDeposit: true })),
-  refreshAfterPayment: (orderToken) => void invalidateCreditsQueryByParameters([orderToken], ['REDEMPTION', 'REFUND'], ['CAPTURED']),
+  refreshAfterPayment: (orderToken) => {
+    void invalidateCreditsQueryByParameters([orderToken], ['REDEMPTION', 'REFUND'], ['CAPTURED']);
+    void invalidateClientHistory();
+  },
   describe: describeCheckout,
 });

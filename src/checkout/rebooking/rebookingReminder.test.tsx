@@ -4,12 +4,14 @@ import { http, HttpResponse } from 'msw';
 import { afterPaymentBackend, NO_PHONE_MESSAGE, TEXTS_OPTED_OUT_MESSAGE } from '../../../local-backend/features/checkout';
 import { apiPath } from '../../../local-backend/http';
 import { setupLocalBackend } from '@/test/backend';
+import { handBack, requestScreenResult } from '@/test/screenResults';
 import { signInWithSessions } from '@/test/sessions';
 import { createSignedInWrapper, OWNER_PERMISSIONS, testSignedInUser } from '@/test/signedInUser';
 
 import { RebookingRemindersApi } from './api/RebookingRemindersApi';
 import { useEditRescheduleReminder } from './editReminder/useEditRescheduleReminder';
 import type { RebookingCharge, RebookingSuggestion } from './rebookingReminder';
+import { RebookingReminderScreens } from './rebookingReminderScreens';
 import { useRescheduleReminder } from './reminder/useRescheduleReminder';
 
 const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn() };
@@ -74,8 +76,8 @@ describe('the suggested time', () => {
 
 describe('the edit screen', () => {
   it('schedules 26 weeks from the press, reports the edit screen and then the weeks, and hands back what it scheduled', async () => {
-    const onDone = jest.fn();
-    const { result } = await renderHook(() => useEditRescheduleReminder({ suggestion: sixWeeks, charge: ANA, onDone }), { wrapper: wrapper() });
+    const { requestId, received: handedBack } = await requestScreenResult(RebookingReminderScreens.EDIT_RESCHEDULE_REMINDER);
+    const { result } = await renderHook(() => useEditRescheduleReminder({ suggestion: sixWeeks, charge: ANA, requestId }), { wrapper: wrapper() });
     expect(result.current.selectedNumber).toBe(6);
     await act(() => result.current.setSelectedNumber(26));
     const before = Date.now();
@@ -88,7 +90,7 @@ describe('the edit screen', () => {
     const at = Date.parse(body.scheduled_at as string);
     expect(at).toBeGreaterThanOrEqual(before + 26 * WEEK_MS);
     expect(at).toBeLessThanOrEqual(after + 26 * WEEK_MS);
-    expect(onDone).toHaveBeenCalledWith({ suggested_time: body.scheduled_at, period: 'weeks', number: 26 });
+    expect(handedBack).toHaveBeenCalledWith({ suggested_time: body.scheduled_at, period: 'weeks', number: 26 });
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
     expect(mockTrackScreen).toHaveBeenCalledWith('Edit Rebooking Reminder', expect.anything());
     expect(mockTrackEvent).toHaveBeenCalledWith('User Schedules Reminder', expect.objectContaining({ on_screen: 'edit_rebooking_reminder', time_span_weeks: 26 }));
@@ -100,26 +102,26 @@ describe('the edit screen', () => {
     ['a charge without a client', { ...ANA, client_id: undefined }, true],
     ['a member without the checkout right', ANA, false],
   ])('does nothing for %s', async (_what, charge, checkoutClients) => {
-    const onDone = jest.fn();
-    const { result } = await renderHook(() => useEditRescheduleReminder({ suggestion: sixWeeks, charge, onDone }), { wrapper: wrapper(checkoutClients) });
+    const { requestId, received: handedBack } = await requestScreenResult(RebookingReminderScreens.EDIT_RESCHEDULE_REMINDER);
+    const { result } = await renderHook(() => useEditRescheduleReminder({ suggestion: sixWeeks, charge, requestId }), { wrapper: wrapper(checkoutClients) });
     await act(() => result.current.onPressDone());
     expect(posted).toEqual([]);
     expect(eventNames()).toEqual([]);
-    expect(onDone).not.toHaveBeenCalled();
+    expect(handedBack).not.toHaveBeenCalled();
   });
 
   test.each([
     ['who opted out of texts', BEN_OPTED_OUT, TEXTS_OPTED_OUT_MESSAGE],
     ['with no phone number', { ...ANA, client_id: 9004 }, NO_PHONE_MESSAGE],
   ])("shows the refusal for a client %s, stays, and sends the same key again when the member retries", async (_what, charge, message) => {
-    const onDone = jest.fn();
-    const { result } = await renderHook(() => useEditRescheduleReminder({ suggestion: sixWeeks, charge, onDone }), { wrapper: wrapper() });
+    const { requestId, received: handedBack } = await requestScreenResult(RebookingReminderScreens.EDIT_RESCHEDULE_REMINDER);
+    const { result } = await renderHook(() => useEditRescheduleReminder({ suggestion: sixWeeks, charge, requestId }), { wrapper: wrapper() });
     await act(() => result.current.onPressDone());
     expect(result.current.errorMessage).toBe(message);
     await act(() => result.current.onPressDone());
     expect(posted.map((entry) => entry.key)).toEqual([posted[0]!.key, posted[0]!.key]);
     expect(posted[0]!.key).toEqual(expect.any(String));
-    expect(onDone).not.toHaveBeenCalled();
+    expect(handedBack).not.toHaveBeenCalled();
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
     // The press is reported before the request, so a refused one is reported too.
     expect(eventNames()).toEqual(['User Schedules Reminder', 'User Schedules Reminder']);
@@ -134,7 +136,7 @@ describe('the edit screen', () => {
         return HttpResponse.error();
       }),
     );
-    const { result } = await renderHook(() => useEditRescheduleReminder({ suggestion: sixWeeks, charge: ANA, onDone: jest.fn() }), { wrapper: wrapper() });
+    const { result } = await renderHook(() => useEditRescheduleReminder({ suggestion: sixWeeks, charge: ANA }), { wrapper: wrapper() });
     await act(() => result.current.onPressDone());
     expect(posted).toHaveLength(2);
     expect(posted[1]!.key).toBe(posted[0]!.key);
@@ -144,16 +146,16 @@ describe('the edit screen', () => {
 
   it('says "Something went wrong" for any other failure, after one try', async () => {
     backend.use(http.post(apiPath('v3', 'rebooking_reminders'), () => HttpResponse.json({ errors: [{ code: 'server_error', message: 'boom' }] }, { status: 500 })));
-    const onDone = jest.fn();
-    const { result } = await renderHook(() => useEditRescheduleReminder({ suggestion: sixWeeks, charge: ANA, onDone }), { wrapper: wrapper() });
+    const { requestId, received: handedBack } = await requestScreenResult(RebookingReminderScreens.EDIT_RESCHEDULE_REMINDER);
+    const { result } = await renderHook(() => useEditRescheduleReminder({ suggestion: sixWeeks, charge: ANA, requestId }), { wrapper: wrapper() });
     await act(() => result.current.onPressDone());
     expect(result.current.errorMessage).toBe('Something went wrong');
     expect(posted).toHaveLength(1);
-    expect(onDone).not.toHaveBeenCalled();
+    expect(handedBack).not.toHaveBeenCalled();
   });
 
   it('a second press while the first is in flight sends nothing more', async () => {
-    const { result } = await renderHook(() => useEditRescheduleReminder({ suggestion: sixWeeks, charge: ANA, onDone: jest.fn() }), { wrapper: wrapper() });
+    const { result } = await renderHook(() => useEditRescheduleReminder({ suggestion: sixWeeks, charge: ANA }), { wrapper: wrapper() });
     await act(() => Promise.all([result.current.onPressDone(), result.current.onPressDone()]));
     expect(posted).toHaveLength(1);
   });
@@ -184,10 +186,10 @@ describe('the reminder screen', () => {
     const { result } = await renderHook(() => useRescheduleReminder({ appointmentGuid: 'apt-0106', charge: ANA }), { wrapper: wrapper() });
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     await act(() => result.current.onEditPressed());
-    const [route, params] = mockNavigation.navigate.mock.calls[0] as [string, { suggestion: RebookingSuggestion; onDone: (s: RebookingSuggestion) => void }];
+    const [route, params] = mockNavigation.navigate.mock.calls[0] as [string, { suggestion: RebookingSuggestion }];
     expect(route).toBe('appointments/EditRescheduleReminder');
     expect(params.suggestion).toMatchObject({ number: 5, period: 'weeks' });
-    await act(() => params.onDone({ suggested_time: '2027-06-28T17:00:00.000Z', period: 'weeks', number: 26 }));
+    await act(() => handBack(params, { suggested_time: '2027-06-28T17:00:00.000Z', period: 'weeks', number: 26 }));
     expect(result.current.isScheduled).toBe(true);
     expect(result.current.whenText).toMatch(/^In 26 weeks, on /);
   });

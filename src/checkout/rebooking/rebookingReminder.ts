@@ -1,3 +1,5 @@
+import type { ScreenResultParams } from '@/app/navigation';
+
 /** When the back end would send the reminder: `number` units of `period` from now. */
 export type RebookingSuggestion = { suggested_time: string; period: string; number: number };
 
@@ -20,11 +22,11 @@ export type RescheduleReminderParams = {
   clientPhone?: string;
 };
 
+/** The edit screen hands the reminder it scheduled back to the reminder screen. */
 export type EditRescheduleReminderParams = {
   suggestion?: RebookingSuggestion;
   charge?: RebookingCharge;
-  onDone?: (scheduled: RebookingSuggestion) => void;
-};
+} & ScreenResultParams<RebookingSuggestion>;
 
 export const DEFAULT_SUGGESTION_WEEKS = 6;
 export const MAX_REMINDER_WEEKS = 26;

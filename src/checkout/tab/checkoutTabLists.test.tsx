@@ -165,7 +165,8 @@ describe('past checkouts', () => {
       result.current.handleOnPress(noShow!);
     });
     expect(mockNavigate.mock.calls).toEqual([
-      ['products/ProductCharge', { retailPurchase: expect.objectContaining({ type: 'RetailPurchase' }) }],
+      // The purchase by its charge's guid: the details read the record themselves.
+      ['products/ProductCharge', { chargeGuid: 'chg-more-0004' }],
       ['appointment/Appointment', { appointmentGUID: 'apt-0011' }],
     ]);
   });

@@ -6,10 +6,10 @@ import { setupLocalBackend } from '@/test/backend';
 import { signInWithSessions } from '@/test/sessions';
 import { createSignedInWrapper, testSignedInUser } from '@/test/signedInUser';
 
-import { RICH_CLIENT_PAST_APPOINTMENTS } from '../../../local-backend/features/clients';
+import { RICH_CLIENT_PAST_APPOINTMENTS, shownClientHistory } from '../../../local-backend/features/clients';
 import type { ClientAppointmentRecord } from '../api/ClientHistoryApi';
 import { useClientAppointmentChargesRepository } from '../repositories/useClientAppointmentChargesRepository';
-import { filteredProductCharges, mapDetailedAppointmentServiceOptionWithImage } from './clientHistoryModel';
+import { filteredProductCharges, mapDetailedAppointmentServiceOptionWithImage, withChargedAmounts } from './clientHistoryModel';
 
 test.each([
   ['a catalogue match with an image', [{ token: 'opt-1', image: 'own.png' }], 'catalogue.png'],
@@ -37,6 +37,17 @@ test('a checkout with a product and a service line is listed on both screens', (
   ]);
 });
 
+test.each([
+  ['what the checkout took', { total: '126.00' }, '126.00'],
+  ['a charge in plain dollars', { total: 45 }, 45],
+  ['a charge with no total', { order_token: 'o' }, 120],
+  ['an unreadable total', { total: 'NaN' }, 120],
+  ['no charge', null, 120],
+])('a past row shows %s', (_case, charge, shown) => {
+  const [row] = withChargedAmounts([{ guid: 'a', total_price: 120, charge }]);
+  expect(row.total_price).toBe(shown);
+});
+
 describe('past appointments against the local back end', () => {
   const backend = setupLocalBackend();
   const pages: string[] = [];
@@ -62,6 +73,12 @@ describe('past appointments against the local back end', () => {
     ['on', true, 'clients/9001/appointments'],
     ['off', false, 'clients/9001/transactions/appointments'],
   ])('with past payments %s, every page is reached until an empty one', async (_case, flag, path) => {
+    // What the back end holds: the seeded history and the calendar's past appointments of the client.
+    const past = (shownClientHistory('bt-zinnia-studio', 9001)?.appointments ?? [])
+      .filter((entry) => entry.appointment_type === 'past')
+      .map((entry) => entry.guid);
+    expect(past.length).toBeGreaterThan(RICH_CLIENT_PAST_APPOINTMENTS);
+    const pageCount = Math.ceil(past.length / 50);
     await act(async () => setLocalFeatureFlags({ PAST_PAYMENTS: flag }));
     const { wrapper } = createSignedInWrapper({ user: testSignedInUser(), queryClient });
     const { result } = await renderHook(
@@ -72,18 +89,17 @@ describe('past appointments against the local back end', () => {
         }),
       { wrapper },
     );
-    await waitFor(() => expect(result.current.appointmentCharges).toHaveLength(50));
-    for (const expected of [100, RICH_CLIENT_PAST_APPOINTMENTS, RICH_CLIENT_PAST_APPOINTMENTS]) {
+    const loaded = () => result.current.appointmentCharges.map((entry) => entry.guid);
+    await waitFor(() => expect(loaded()).toEqual(past.slice(0, 50)));
+    // One more than the pages that hold rows (the empty one ends the paging), then one that asks nothing.
+    for (let page = 2; page <= pageCount + 2; page += 1) {
       await act(async () => result.current.loadMore());
       await waitFor(() => expect(result.current.loadingMore).toBe(false));
-      await waitFor(() => expect(result.current.appointmentCharges).toHaveLength(expected));
+      await waitFor(() => expect(loaded()).toEqual(past.slice(0, Math.min(page, pageCount) * 50)));
     }
     expect(pages.every((entry) => entry.startsWith(`${path}?`))).toBe(true);
-    expect(pages.map((entry) => new URLSearchParams(entry.split('?')[1]).get('page'))).toEqual([
-      '1',
-      '2',
-      '3',
-      '4',
-    ]);
+    expect(pages.map((entry) => new URLSearchParams(entry.split('?')[1]).get('page'))).toEqual(
+      Array.from({ length: pageCount + 1 }, (_, index) => String(index + 1)),
+    );
   });
 });

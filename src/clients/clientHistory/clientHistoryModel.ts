@@ -28,3 +28,17 @@ export function filteredProductCharges<T extends { charge?: { line_items?: { ite
 ): T[] {
   return purchases.filter((entry) => entry.charge?.line_items?.some((item) => item.item_type === kind));
 }
+
+const isAmount = (value: unknown): value is number | string =>
+  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && /^\d+(\.\d+)?$/.test(value));
+
+/**
+ * A past row shows what its checkout took (tax and tip included, as the Checkout tab's Past does), not
+ * the booked price; a row with no readable charge keeps its booked price.
+ */
+export function withChargedAmounts<T extends ClientAppointmentRecord>(appointments: readonly T[]): T[] {
+  return appointments.map((appointment) => {
+    const charge = appointment.charge as { total?: unknown } | null | undefined;
+    return isAmount(charge?.total) ? { ...appointment, total_price: charge.total } : appointment;
+  });
+}

@@ -8,7 +8,7 @@ import { isMoreThanOneActiveMemberInSalon } from '@/team';
 import type { ClientsRouterScreens } from '../ClientsRouterScreens';
 import { useClientAppointmentChargesRepository } from '../repositories/useClientAppointmentChargesRepository';
 import { useClientAppointmentsRepository } from '../repositories/useClientAppointmentsRepository';
-import { mapDetailedAppointmentServiceOptionWithImage } from './clientHistoryModel';
+import { mapDetailedAppointmentServiceOptionWithImage, withChargedAmounts } from './clientHistoryModel';
 import { trackUserViewsClientAppointmentChargesScreen, trackUserViewsClientAppointmentsScreen } from '../analytics/clientTrackers';
 import { ClientAppointmentsDictionary } from './ClientHistoryDictionary';
 
@@ -50,7 +50,7 @@ export function useClientAppointmentCharges() {
   const repository = useClientAppointmentChargesRepository({ input: { clientId: params?.clientId ?? 0 } });
   const { services, isActiveMultiUserSalon } = useCatalogue();
   const appointmentCharges = useMemo(
-    () => mapDetailedAppointmentServiceOptionWithImage(repository.appointmentCharges, services),
+    () => withChargedAmounts(mapDetailedAppointmentServiceOptionWithImage(repository.appointmentCharges, services)),
     [repository.appointmentCharges, services],
   );
   useEffect(trackUserViewsClientAppointmentChargesScreen, []);

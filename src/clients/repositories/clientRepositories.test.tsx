@@ -5,6 +5,7 @@ import { recordRequests, setupLocalBackend } from '@/test/backend';
 import { signInWithSessions } from '@/test/sessions';
 import { createSignedInWrapper } from '@/test/signedInUser';
 
+import { shownClientHistory } from '../../../local-backend/features/clients';
 import { EMPTY_ARRAY } from '../shared/repositoryHelpers';
 import { getNextPageParam } from './getNextPageParam';
 import { useClientAppointmentChargesRepository } from './useClientAppointmentChargesRepository';
@@ -32,22 +33,31 @@ test.each([
   expect(getNextPageParam(lastPage, [], lastPageParam)).toBe(expected);
 });
 
-test('120 past appointments load as 50, 50 and 20, one empty page ends the paging', async () => {
+test('past appointments load 50 at a time, in the back end\'s order, and one empty page ends the paging', async () => {
+  // The seeded history and the calendar's past visits of the client.
+  const past = (shownClientHistory('bt-zinnia-studio', 9001)?.appointments ?? [])
+    .filter((entry) => entry.appointment_type === 'past')
+    .map((entry) => entry.guid);
+  const pageCount = Math.ceil(past.length / 50);
+  expect(pageCount).toBeGreaterThan(2);
   const { result } = await renderHook(() => useClientAppointmentChargesRepository({ input: { clientId: 9001 } }), {
     wrapper: wrapper(),
   });
-  await waitFor(() => expect(result.current.appointmentCharges).toHaveLength(50));
-  for (const expected of [100, 120]) {
+  const loaded = () => result.current.appointmentCharges.map((entry) => entry.guid);
+  await waitFor(() => expect(loaded()).toEqual(past.slice(0, 50)));
+  for (let page = 2; page <= pageCount; page += 1) {
     await act(() => result.current.loadMore());
-    await waitFor(() => expect(result.current.appointmentCharges).toHaveLength(expected));
+    await waitFor(() => expect(loaded()).toEqual(past.slice(0, page * 50)));
   }
   await act(() => result.current.loadMore());
   await waitFor(() => expect(result.current.loadingMore).toBe(false));
   await act(() => result.current.loadMore());
   await waitFor(() => expect(result.current.loadingMore).toBe(false));
   const pages = requests.filter((entry) => entry.includes('/transactions/appointments'));
-  expect(pages).toEqual([1, 2, 3, 4].map((page) => `GET /api/v3/clients/9001/transactions/appointments?limit=50&page=${page}&appointment_type=past`));
-  expect(result.current.appointmentCharges).toHaveLength(120);
+  expect(pages).toEqual(
+    Array.from({ length: pageCount + 1 }, (_, index) => `GET /api/v3/clients/9001/transactions/appointments?limit=50&page=${index + 1}&appointment_type=past`),
+  );
+  expect(loaded()).toEqual(past);
 });
 
 test('a client without purchases gets the shared empty list and asks for no second page', async () => {

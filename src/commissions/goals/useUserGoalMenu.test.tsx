@@ -2,11 +2,11 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { apiPath } from '../../../local-backend/http';
-import { resetClient } from '@/core/api/client';
-import { setupLocalBackend } from '@/test/backend';
-import { createFeatureEntriesWrapper, createNavigationRecorder, settleQueries } from '@/test/featureEntries';
-import { signInWithSessions } from '@/test/sessions';
+import { recordRequests, setupLocalBackend } from '@/test/backend';
+import { createNavigationRecorder, settleQueries } from '@/test/featureEntries';
+import { createSignedInWrapper } from '@/test/signedInUser';
 
+import { type GoalMember, provideTestOpenerServices, signInAsMember } from '@/test/goalMembers';
 import { useUserGoalMenu } from './useUserGoalMenu';
 
 const mockNavigation = createNavigationRecorder();
@@ -16,6 +16,13 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const backend = setupLocalBackend();
+const requests = recordRequests(backend);
+let openers: ReturnType<typeof provideTestOpenerServices>;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  openers = provideTestOpenerServices();
+});
 
 const goal = (guid: string, start_date: string, status: string | null) => ({
   guid,
@@ -26,33 +33,21 @@ const goal = (guid: string, start_date: string, status: string | null) => ({
   status,
 });
 
-beforeEach(async () => {
-  jest.clearAllMocks();
-  resetClient();
-  await signInWithSessions({
-    userGuid: 'usr-0001',
-    userSessionToken: 'user-session-maya',
-    businesses: [{ businessToken: 'bt-zinnia-studio', token: 'biz-maya' }],
-  });
-});
-
-async function pressGoals() {
-  const { wrapper, queryClient } = createFeatureEntriesWrapper();
+async function renderMenu(member: GoalMember, right: 'none' | 'view' | 'edit' = 'edit', { settle = true } = {}) {
+  const user = await signInAsMember(member, right);
+  const { wrapper, queryClient, store } = createSignedInWrapper({ user });
   const { result } = await renderHook(useUserGoalMenu, { wrapper });
-  await settleQueries(queryClient);
-  result.current.onGoalTrackerPress();
-  return queryClient;
+  if (settle) await settleQueries(queryClient);
+  return { result, store };
 }
 
 describe('useUserGoalMenu', () => {
-  it('a member without goals gets the intro, and the recommendation is asked for', async () => {
-    const queryClient = await pressGoals();
+  it('a member without goals gets the intro, and the suggestion is fetched into the older slice', async () => {
+    const { result, store } = await renderMenu('priya');
+    result.current.onGoalTrackerPress();
     expect(mockNavigation.navigate).toHaveBeenCalledWith('userGoals/Intro');
     await waitFor(() =>
-      expect(queryClient.getQueryData(['userGoalRecommendedTarget'])).toEqual({
-        target_recommended: 1500,
-        target_ambitious: 2000,
-      }),
+      expect(store.getState().userGoal.recommendedTarget).toEqual({ targetRecommended: 1000, targetAmbitious: 1500 }),
     );
   });
 
@@ -69,7 +64,23 @@ describe('useUserGoalMenu', () => {
     ],
   ])('%s', async (_, goals, expected) => {
     backend.use(http.get(apiPath('v3', 'goals'), () => HttpResponse.json({ data: goals })));
-    await pressGoals();
+    const { result } = await renderMenu('maya');
+    result.current.onGoalTrackerPress();
     expect(mockNavigation.navigate).toHaveBeenCalledWith(...expected);
+  });
+
+  it('a failed read opens the details, which offer a retry, never the intro', async () => {
+    backend.use(http.get(apiPath('v3', 'goals'), () => HttpResponse.json({ errors: [] }, { status: 500 })));
+    const { result } = await renderMenu('maya');
+    result.current.onGoalTrackerPress();
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('userGoals/GoalDetails');
+  });
+
+  it('a member without the right is refused and nothing is asked', async () => {
+    const { result } = await renderMenu('priya', 'none');
+    result.current.onGoalTrackerPress();
+    expect(openers.openNoAccessView).toHaveBeenCalled();
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(requests.filter((request) => request.includes('/goals'))).toEqual([]);
   });
 });

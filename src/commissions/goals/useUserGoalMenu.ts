@@ -1,37 +1,40 @@
-import { useQuery } from '@tanstack/react-query';
+import { useOpenerContext } from '@/app/openers';
 
-import { trackButtonClicked } from '@/core/tracking';
-import { useRootNavigation } from '@/app/navigation';
-
-import { UserGoalAPI } from '../api/UserGoalApi';
+import { useUserGoalEvents } from '../analytics/userGoalAnalytics';
 import { UserGoalScreens } from '../CommissionsRouterScreens';
+import { useUserGoalRepository } from '../repositories/useUserGoalRepository';
+import { useUserGoalsRepository } from '../repositories/useUserGoalsRepository';
+import { useGoalRights } from './useGoalRights';
 
-export const USER_GOALS_QUERY_KEY = ['userGoals'] as const;
-export const USER_GOAL_RECOMMENDATION_QUERY_KEY = ['userGoalRecommendedTarget'] as const;
-
-/** The goal tracker's menu entry: the intro for a member without a goal, else the current goal. */
+/**
+ * The goal tracker's menu entry (Features tab, search): the intro for a member without a goal, else the
+ * details. Until the goals have been read it opens the details, which wait for them and offer a retry
+ * on failure: a member with a goal never lands on the intro because a read was slow or failed.
+ */
 export function useUserGoalMenu() {
-  const navigation = useRootNavigation();
-  const goals = useQuery({
-    queryKey: USER_GOALS_QUERY_KEY,
-    queryFn: ({ signal }) => UserGoalAPI.getUserGoals(signal),
-  });
-  // Fetched once and kept, so the set-up screens find it ready; a failure is not asked again here.
-  useQuery({
-    queryKey: USER_GOAL_RECOMMENDATION_QUERY_KEY,
-    queryFn: ({ signal }) => UserGoalAPI.getUserGoalsRecommendation(signal),
-    staleTime: Infinity,
-    retry: false,
-  });
+  const { navigation, refuse } = useOpenerContext();
+  const events = useUserGoalEvents();
+  const { canView } = useGoalRights();
+  const goals = useUserGoalsRepository({ enabled: canView });
+  // Fetched as soon as the entry is shown, so the set-up screens find the suggestion ready.
+  useUserGoalRepository({ runSuggestionEffect: true, enabled: canView });
 
   const onGoalTrackerPress = () => {
-    const currentGoal = goals.data?.[0];
-    if (!currentGoal?.status) {
-      void trackButtonClicked('navigate_to_goal_intro');
-      navigation.navigate(UserGoalScreens.USER_GOAL_INTRO);
+    if (!canView) {
+      refuse();
       return;
     }
-    void trackButtonClicked('navigate_to_goal_details', { status: currentGoal.status });
+    if (!goals.isLoaded) {
+      navigation.navigate(UserGoalScreens.USER_GOAL_DETAILS);
+      return;
+    }
+    const currentGoal = goals.userGoals[0];
+    if (!currentGoal?.status) {
+      navigation.navigate(UserGoalScreens.USER_GOAL_INTRO);
+      events.trackUserNavigatesToGoalIntroScreen();
+      return;
+    }
+    events.trackUserNavigatesToGoalDetailsScreen(currentGoal.status);
     navigation.navigate(UserGoalScreens.USER_GOAL_DETAILS, { goalGuid: currentGoal.guid });
   };
   return { onGoalTrackerPress };

@@ -22,6 +22,8 @@ export const EnvConstants = Object.freeze({
   /** The support chat's bot and the page that hosts it; without a page the chat says it is not available. */
   SUPPORT_CHAT_BOT_HANDLE: process.env.EXPO_PUBLIC_SUPPORT_CHAT_BOT_HANDLE ?? 'zinniaquenta',
   SUPPORT_CHAT_URL: process.env.EXPO_PUBLIC_SUPPORT_CHAT_URL ?? '',
+  /** "development", "test", "staging" or "production": what the build is for. */
+  BUILD_ENVIRONMENT: process.env.EXPO_PUBLIC_ENVIRONMENT ?? 'development',
   IS_TEST_ENVIRONMENT: process.env.NODE_ENV === 'test',
 });
 

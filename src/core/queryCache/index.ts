@@ -9,5 +9,6 @@ export { QueryInAppInspector, QueryInAppInspectorGate } from './QueryInAppInspec
 export { ErrorHandlerProvider } from './ErrorHandlerProvider';
 export { useRefetchOnFocus } from './useRefetchOnFocus';
 export { useQueryOnFocusOnly } from './useQueryOnFocusOnly';
+export { useSafeMutation } from './useSafeMutation';
 export { enableAutoRefetchOnOnline, useAutoRefetchOnAppFocus } from './appFocus';
 export { invalidateNewBusinessQueries, registerNewBusinessQueries } from './newBusinessQueries';

@@ -28,8 +28,9 @@ import type {
   WaiverRest,
 } from '../records/formsRestRecords';
 
+// A record owns its lists: the wire's list is copied, so a change to one never reaches the other.
 function guidsOrEmpty(guids: string[] | null | undefined): readonly string[] {
-  return guids && guids.length > 0 ? guids : EMPTY_ARRAY;
+  return Array.isArray(guids) && guids.length > 0 ? [...guids] : EMPTY_ARRAY;
 }
 
 export function waiverRestToWaiverDomain(mapper: MappingEngine): void {

@@ -4,6 +4,7 @@ import type { MappingEngine } from '@/core/di/mapper/MappingEngine';
 import type { MapperRecord } from '@/core/di/RestMapper';
 import type { RestClientRecord } from '@/core/di/RestClient';
 import { convertToZQError } from '@/core/errors/ZQError';
+import { randomUuid } from '@/core/platform/deviceInfo/randomUuid';
 
 import type { Endpoint } from '../api/formsEndpoints';
 
@@ -49,7 +50,9 @@ export async function callRemote<T>(
   body?: unknown,
   { convertErrors = true }: RemoteCallOptions = {},
 ): Promise<T> {
-  const http = await base.client(endpoint.method);
+  // One key per write: the back end answers a repeat of it (a retry of the same call) with its first answer.
+  const headers = endpoint.method === 'GET' ? undefined : { 'Idempotency-Key': randomUuid() };
+  const http = await base.client(endpoint.method, undefined, undefined, headers);
   try {
     const response = await send(http, endpoint, url, body);
     return read(response.data);

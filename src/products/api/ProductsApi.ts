@@ -1,19 +1,154 @@
 import { BASE_API_V3_URL } from '@/core/api/baseUrls';
-import { getClient } from '@/core/api/client';
+import { getClient, isHttpClientError } from '@/core/api/client';
+import { IDEMPOTENCY_KEY_HEADER } from '@/core/api/idempotency';
 
-import { RETAIL_ITEMS_ENDPOINT } from './productsEndpoints';
+import {
+  type LegacyNewProduct,
+  type LegacyProduct,
+  mapLegacyProductToDomain,
+  type Product,
+  type RetailItemsResponse,
+} from '../records/product';
+import { ProductCreationError, ProductError, ProductUpdateError, StockConflictError } from '../records/productErrors';
+import { imageFilePart } from '@/core/api/imageFilePart';
+import {
+  RETAIL_ITEM_CREATE_ENDPOINT,
+  retailItemCountEndpoint,
+  retailItemEndpoint,
+  retailItemImageEndpoint,
+  RETAIL_ITEMS_BATCH_ENDPOINT,
+  RETAIL_ITEMS_ENDPOINT,
+} from './productsEndpoints';
 
-/** A retail item as the back end sends it (passed on unchanged). */
-export type RetailItemRecord = { id: number | string; name?: string; [field: string]: unknown };
+const v3 = { baseURL: BASE_API_V3_URL };
+const withKey = (idempotencyKey: string | undefined) =>
+  idempotencyKey ? { ...v3, headers: { [IDEMPOTENCY_KEY_HEADER]: idempotencyKey } } : v3;
 
-async function getProductsRest(signal?: AbortSignal): Promise<RetailItemRecord[]> {
-  const client = await getClient();
-  const response = await client.get<{ data?: unknown }>(RETAIL_ITEMS_ENDPOINT, {
-    baseURL: BASE_API_V3_URL,
-    signal,
-  });
-  const list = response.data?.data;
-  return Array.isArray(list) ? (list as RetailItemRecord[]) : [];
+type ErrorBody = { errors?: { message?: unknown; code?: unknown }[]; data?: unknown };
+
+/** The back end's first reason, and its code (the status when it names none); nothing for a lost answer. */
+function refusalOf(error: unknown): { message?: string; code?: unknown; status?: number; body?: ErrorBody } {
+  if (!isHttpClientError<ErrorBody>(error) || !error.response) return {};
+  const body = error.response.data;
+  const first = Array.isArray(body?.errors) ? body.errors[0] : undefined;
+  return {
+    message: typeof first?.message === 'string' ? first.message : undefined,
+    code: first?.code ?? error.response.status,
+    status: error.response.status,
+    body: body ?? undefined,
+  };
 }
 
-export const ProductsApi = Object.freeze({ getProductsRest });
+const isLegacyProduct = (value: unknown): value is LegacyProduct =>
+  typeof value === 'object' && value !== null && typeof (value as LegacyProduct).id === 'number';
+
+async function getRetailItems(signal?: AbortSignal): Promise<RetailItemsResponse> {
+  const client = await getClient();
+  const response = await client.get<{ data?: unknown; default_image?: unknown }>(RETAIL_ITEMS_ENDPOINT, { ...v3, signal });
+  const list = response.data?.data;
+  if (!Array.isArray(list)) throw new ProductError('The products list could not be read');
+  const image = response.data?.default_image;
+  return { data: list.filter(isLegacyProduct), default_image: typeof image === 'string' ? image : null };
+}
+
+async function getProductsRest(signal?: AbortSignal): Promise<LegacyProduct[]> {
+  return (await getRetailItems(signal)).data;
+}
+
+function savedProduct(data: unknown, Failure: typeof ProductError): Product {
+  const item = (data as { data?: unknown } | undefined)?.data;
+  if (!isLegacyProduct(item)) throw new Failure('The saved product could not be read');
+  return mapLegacyProductToDomain(item);
+}
+
+async function createProduct(body: LegacyNewProduct, idempotencyKey?: string): Promise<Product> {
+  const client = await getClient();
+  try {
+    const response = await client.post<unknown>(RETAIL_ITEM_CREATE_ENDPOINT, body, withKey(idempotencyKey));
+    return savedProduct(response.data, ProductCreationError);
+  } catch (error) {
+    if (error instanceof ProductError) throw error;
+    const refusal = refusalOf(error);
+    throw new ProductCreationError(refusal.message, refusal.code);
+  }
+}
+
+async function updateProduct(body: LegacyProduct, idempotencyKey?: string): Promise<Product> {
+  const client = await getClient();
+  try {
+    const response = await client.put<unknown>(retailItemEndpoint(body.id), body, withKey(idempotencyKey));
+    return savedProduct(response.data, ProductUpdateError);
+  } catch (error) {
+    if (error instanceof ProductError) throw error;
+    const refusal = refusalOf(error);
+    throw new ProductUpdateError(refusal.message, refusal.code);
+  }
+}
+
+async function deleteProduct(item: LegacyProduct): Promise<void> {
+  const client = await getClient();
+  try {
+    await client.delete(retailItemEndpoint(item.id), { ...v3, data: item });
+  } catch (error) {
+    const refusal = refusalOf(error);
+    throw new ProductError(refusal.message, refusal.code);
+  }
+}
+
+/** Saves a stock count; a 409 carries the product as the back end holds it now. */
+async function updateStockCount(id: number, count: number, previousCount: number | null): Promise<Product> {
+  const client = await getClient();
+  try {
+    const response = await client.patch<unknown>(retailItemCountEndpoint(id), { count, previous_count: previousCount }, v3);
+    return savedProduct(response.data, ProductUpdateError);
+  } catch (error) {
+    if (error instanceof ProductError) throw error;
+    const refusal = refusalOf(error);
+    if (refusal.status === 409) {
+      const current = refusal.body?.data;
+      throw new StockConflictError(isLegacyProduct(current) ? mapLegacyProductToDomain(current) : undefined);
+    }
+    throw new ProductUpdateError(refusal.message, refusal.code);
+  }
+}
+
+/** The picture chosen on the device, sent as the product's file. */
+async function uploadProductImage(id: number, imageUri: string): Promise<Product> {
+  const client = await getClient();
+  const form = new FormData();
+  const { part, fileName } = await imageFilePart(imageUri);
+  if (fileName) form.append('new_image', part, fileName);
+  else form.append('new_image', part);
+  try {
+    const response = await client.patch<unknown>(retailItemImageEndpoint(id), form, {
+      ...v3,
+      headers: { 'Content-Type': 'multipart/form-data' },
+    });
+    return savedProduct(response.data, ProductUpdateError);
+  } catch (error) {
+    if (error instanceof ProductError) throw error;
+    const refusal = refusalOf(error);
+    throw new ProductUpdateError(refusal.message, refusal.code);
+  }
+}
+
+export type ProductsBatchBody = { items: Record<string, unknown>[] };
+export type ProductsBatchAnswer = { items: LegacyProduct[] };
+
+async function updateProducts(body: ProductsBatchBody, idempotencyKey?: string): Promise<ProductsBatchAnswer> {
+  const client = await getClient();
+  const response = await client.post<{ items?: unknown }>(RETAIL_ITEMS_BATCH_ENDPOINT, body, withKey(idempotencyKey));
+  const items = response.data?.items;
+  return { items: Array.isArray(items) ? items.filter(isLegacyProduct) : [] };
+}
+
+export const ProductsApi = Object.freeze({
+  getRetailItems,
+  getProductsRest,
+  createProduct,
+  updateProduct,
+  deleteProduct,
+  updateStockCount,
+  uploadProductImage,
+  updateProducts,
+});

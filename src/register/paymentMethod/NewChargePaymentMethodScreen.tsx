@@ -3,7 +3,7 @@ import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useUserPermissions } from '@/accounts';
-import { BannerCategories, OnboardingBanner } from '@/payments';
+import { BannerCategories, OnboardingBanner, withVerificationModalCheckout } from '@/payments';
 import { useUserPreferencesRepository } from '@/settings';
 import { useRootRoute } from '@/app/navigation';
 import { BlockingLoading, Icon, NavBar, Text } from '@/zinniaDesign';
@@ -119,7 +119,7 @@ export default function NewChargePaymentMethodScreen() {
         </Text>
       </SafeAreaView>
     );
-  return <PaymentTypeContent />;
+  return <GuardedPaymentTypeContent />;
 }
 
 function PaymentTypeContent() {
@@ -168,3 +168,6 @@ const styles = StyleSheet.create({
   protected: { padding: 24 },
   message: { padding: 16 },
 });
+
+// Card choices pass through the payments account's guard; cash does not.
+const GuardedPaymentTypeContent = withVerificationModalCheckout(PaymentTypeContent);

@@ -3,7 +3,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { getCurrentUserGuidSelector } from '@/accounts';
 import { usePairedCardReader, PoSRouterScreens } from '@/card-readers';
-import { CheckoutAnalytics } from '@/payments';
+import { CheckoutAnalytics, useWrapWithModal } from '@/payments';
 import { type RootNavigation, useRootNavigation } from '@/app/navigation';
 
 import { trackOlderUsersSelectsPaymentType } from '../analytics/registerTrackers';
@@ -61,6 +61,8 @@ function useReaderRouting(kind: 'internet' | 'bluetoothScan') {
 }
 
 export function PaymentTypeInternetCardReader() {
+  // A card action the payments account is not ready for shows the verification modal instead.
+  const wrapWithModal = useWrapWithModal();
   const { arePaymentsDisabled, verificationStatus } = useNewChargePaymentMethodContext();
   const { reader, onPress } = useReaderRouting('internet');
   return (
@@ -70,7 +72,7 @@ export function PaymentTypeInternetCardReader() {
       disabled={arePaymentsDisabled}
       terminalIndicator={{ status: reader.status, batteryLevel: reader.batteryLevel, updateInProgress: reader.updateInProgress }}
       badgeStatus={verificationStatus}
-      onPress={onPress}
+      onPress={wrapWithModal(onPress)}
       protectedPaymentMethod
       testID="payment-type-kestrel-reader"
     />
@@ -78,6 +80,8 @@ export function PaymentTypeInternetCardReader() {
 }
 
 export function PaymentTypeBluetoothCardReader() {
+  // A card action the payments account is not ready for shows the verification modal instead.
+  const wrapWithModal = useWrapWithModal();
   const { arePaymentsDisabled, verificationStatus } = useNewChargePaymentMethodContext();
   const { reader, onPress } = useReaderRouting('bluetoothScan');
   return (
@@ -87,7 +91,7 @@ export function PaymentTypeBluetoothCardReader() {
       disabled={arePaymentsDisabled}
       terminalIndicator={{ status: reader.status, batteryLevel: reader.batteryLevel, updateInProgress: reader.updateInProgress }}
       badgeStatus={verificationStatus}
-      onPress={onPress}
+      onPress={wrapWithModal(onPress)}
       protectedPaymentMethod
       testID="payment-type-card-reader"
     />
@@ -95,6 +99,8 @@ export function PaymentTypeBluetoothCardReader() {
 }
 
 export function PaymentTypeManualCardEntry() {
+  // A card action the payments account is not ready for shows the verification modal instead.
+  const wrapWithModal = useWrapWithModal();
   const { arePaymentsDisabled, verificationStatus } = useNewChargePaymentMethodContext();
   const navigation = useRootNavigation();
   const track = useTrackPaymentType();
@@ -108,7 +114,7 @@ export function PaymentTypeManualCardEntry() {
       icon="phone-portrait-outline"
       disabled={arePaymentsDisabled}
       badgeStatus={verificationStatus}
-      onPress={onPress}
+      onPress={wrapWithModal(onPress)}
       testID="payment-type-manual-entry"
     />
   );
@@ -167,6 +173,8 @@ function navigateToChoice(navigation: RootNavigation, move: PaymentTypeChoiceMov
 }
 
 export function PaymentMethodCardOnFile() {
+  // A card action the payments account is not ready for shows the verification modal instead.
+  const wrapWithModal = useWrapWithModal();
   const { arePaymentsDisabled, verificationStatus } = useNewChargePaymentMethodContext();
   const { titleWith4Digits, disabled, handleOnItemPress } = usePaymentMethodCardOnFile();
   return (
@@ -175,7 +183,7 @@ export function PaymentMethodCardOnFile() {
       icon="card-outline"
       disabled={disabled || arePaymentsDisabled}
       badgeStatus={verificationStatus}
-      onPress={handleOnItemPress}
+      onPress={wrapWithModal(handleOnItemPress)}
       testID="payment-type-card-on-file"
     />
   );
@@ -210,6 +218,8 @@ export function usePaymentTypeTapToPay() {
 }
 
 export function PaymentTypeTapToPay() {
+  // A card action the payments account is not ready for shows the verification modal instead.
+  const wrapWithModal = useWrapWithModal();
   const { handleOnItemPress, disabled, verificationStatus, posIndicator } = usePaymentTypeTapToPay();
   return (
     <PaymentMethodListItem
@@ -218,7 +228,7 @@ export function PaymentTypeTapToPay() {
       disabled={disabled}
       terminalIndicator={posIndicator}
       badgeStatus={verificationStatus}
-      onPress={handleOnItemPress}
+      onPress={wrapWithModal(handleOnItemPress)}
       protectedPaymentMethod
       testID="payment-type-tap-to-pay"
     />

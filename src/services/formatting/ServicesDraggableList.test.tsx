@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -29,12 +30,28 @@ test('an empty list shows exactly the fallback', async () => {
   expect(view.getByText('Nothing here')).toBeTruthy();
 });
 
-test('the phone body draws its rows with a reorder handle each', async () => {
+test('the phone body draws its rows with a reorder handle each, and the rows in their new order', async () => {
+  const wrapper = ({ children }: { children: React.ReactNode }) => (
+    // The app's root gives every screen its gesture root.
+    <GestureHandlerRootView>{children}</GestureHandlerRootView>
+  );
   const view = await renderWithProviders(
     <ServicesDraggableList services={[model('a', 'Cut'), model('b', 'Gloss')]} onDrag={jest.fn()} />,
-    // The app's root gives every screen its gesture root.
-    { wrapper: ({ children }) => <GestureHandlerRootView>{children}</GestureHandlerRootView> },
+    { wrapper },
   );
   expect(view.getByText('Cut')).toBeTruthy();
   expect(view.getAllByLabelText(/^Reorder /)).toHaveLength(2);
+  // A dropped row hands the list its new order; the list library then resets its drag state, which
+  // must not throw (React would log it and draw the list again).
+  const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  await view.rerender(
+    <ServicesDraggableList services={[model('b', 'Gloss'), model('a', 'Cut')]} onDrag={jest.fn()} />,
+  );
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  expect(view.getAllByLabelText(/^Reorder /).map((node) => node.props.accessibilityLabel)).toEqual([
+    'Reorder Gloss',
+    'Reorder Cut',
+  ]);
+  expect(errors).not.toHaveBeenCalled();
+  errors.mockRestore();
 });

@@ -2,13 +2,24 @@ import { renderHook, waitFor, act } from '@testing-library/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
+import { useScreenResults } from '@/app/navigation';
 import { setupLocalBackend } from '@/test/backend';
 import { createTestQueryClient } from '@/test/queryClient';
 import { signInWithSessions } from '@/test/sessions';
 
 import { useResourcesListRepository } from '../resources/useResourcesListRepository';
+import { PackageScreens, type PackagePickerParams } from '../ServicesRouterScreens';
 import { getPackageExpirationDate, getPackageSubtitle, searchInPackages } from './packageRecords';
+import { usePackagePicker } from './usePackagePicker';
 import { usePackagesListRepository } from './usePackagesListRepository';
+
+const mockNavigation = { goBack: jest.fn(), canGoBack: jest.fn(() => true) };
+const mockRoute: { params?: PackagePickerParams } = {};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => mockRoute,
+}));
 
 const backend = setupLocalBackend();
 const requests: string[] = [];
@@ -83,4 +94,55 @@ test('the resource list is one empty page with no request', async () => {
   expect(result.current.resources).toEqual([]);
   expect(result.current.hasNextPage).toBe(false);
   expect(requests).toEqual([]);
+});
+
+describe('the package picker hands its choice back', () => {
+  const CUT = { token: 'pkg-cut', name: 'Cut x3' };
+
+  async function openPicker(onPackages: (packages: unknown[]) => Promise<unknown>) {
+    mockNavigation.goBack.mockClear();
+    const events: string[] = [];
+    const opener = await renderHook(() =>
+      useScreenResults(PackageScreens.PACKAGE_PICKER, (answer) => {
+        events.push(answer.event);
+        return answer.event === 'submitted' ? onPackages(answer.packages) : undefined;
+      }),
+    );
+    mockRoute.params = { entryPoint: 'checkout', requestId: opener.result.current };
+    const picker = await renderHook(() => usePackagePicker(), { wrapper });
+    return { picker, events };
+  }
+
+  it('waits for the opener to add the packages, once, then closes', async () => {
+    let finish: () => void = () => undefined;
+    const added = jest.fn((_packages: unknown[]) => new Promise<void>((resolve) => (finish = resolve)));
+    const { picker, events } = await openPicker(added);
+    await act(async () => picker.result.current.onPackagePressed(CUT));
+    await act(async () => {
+      void picker.result.current.onAddPackagesPressed();
+      void picker.result.current.onAddPackagesPressed();
+    });
+    expect(added).toHaveBeenCalledTimes(1);
+    expect(added).toHaveBeenCalledWith([CUT]);
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    await act(async () => finish());
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(events).toEqual(['shown', 'itemSelected', 'submitted']);
+  });
+
+  it('stays open, its button disabled, when the addition fails', async () => {
+    const { picker } = await openPicker(() => Promise.reject(new Error('refused')));
+    await act(async () => picker.result.current.onPackagePressed(CUT));
+    await act(async () => picker.result.current.onAddPackagesPressed());
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(picker.result.current.isAddPackageButtonDisabled).toBe(true);
+  });
+
+  it('opened from its address, with nobody to take the choice, just closes', async () => {
+    mockNavigation.goBack.mockClear();
+    mockRoute.params = { requestId: 'from-before-a-reload' };
+    const { result } = await renderHook(() => usePackagePicker(), { wrapper });
+    await act(async () => result.current.onAddPackagesPressed());
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
 });

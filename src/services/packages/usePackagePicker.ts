@@ -1,10 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
+import { deliverScreenResult } from '@/app/navigation';
 import { SegmentScreen, trackScreen } from '@/core/analytics';
 
 import type { PackageResource } from '../api/PackagesApi';
-import type { PackagePickerParams } from '../ServicesRouterScreens';
+import type { PackagePickerEvent, PackagePickerParams } from '../ServicesRouterScreens';
 import { searchInPackages } from './packageRecords';
 import { usePackagesListRepository } from './usePackagesListRepository';
 
@@ -26,28 +27,31 @@ export function usePackagePicker() {
   const [isAddPackageButtonDisabled, setIsDisabled] = useState(false);
   const saving = useRef(false);
   const mounted = useRef(false);
+  const requestId = params?.requestId;
+  const tell = (event: PackagePickerEvent) => deliverScreenResult(requestId, event);
 
   useEffect(() => {
     if (mounted.current) return;
     mounted.current = true;
-    params?.onScreenRendered?.();
+    void deliverScreenResult(params?.requestId, { event: 'shown' }).catch(() => undefined);
     trackUserViewedPackagesPickerScreen(params?.entryPoint);
     usePackagesListRepository.invalidateQuery();
   }, [params]);
 
   const onPackagePressed = (pkg: PackageResource) => {
-    params?.onItemSelected?.(JSON.stringify(pkg));
+    void tell({ event: 'itemSelected', packageJson: JSON.stringify(pkg) }).catch(() => undefined);
     setSelectedItems((items) =>
       items.some((item) => item.token === pkg.token) ? items.filter((item) => item.token !== pkg.token) : [...items, pkg],
     );
   };
 
   const onAddPackagesPressed = async () => {
-    if (saving.current || !params?.handleAddPackages) return;
+    if (saving.current) return;
     saving.current = true;
     setIsDisabled(true);
     try {
-      await params.handleAddPackages(selectedItems);
+      // With nobody to take them (opened from its address) the picker just closes.
+      await tell({ event: 'submitted', packages: selectedItems });
       navigation.goBack();
     } catch {
       // Stays open, its button disabled, as the caller's failure leaves it.
@@ -63,7 +67,7 @@ export function usePackagePicker() {
     onAddPackagesPressed,
     isAddPackageButtonDisabled,
     handleBackPress: () => {
-      params?.onCancel?.();
+      void tell({ event: 'cancelled' }).catch(() => undefined);
       navigation.goBack();
     },
     arePackagesEmpty: list.packages !== undefined && list.packages.length === 0,

@@ -1,11 +1,20 @@
 import { useCallback } from 'react';
 import { Pressable, RefreshControl } from 'react-native';
-import DraggableFlatList, { type RenderItemParams, ScaleDecorator } from 'react-native-draggable-flatlist';
+import DraggableFlatList, {
+  NestableDraggableFlatList,
+  type RenderItemParams,
+  ScaleDecorator,
+} from 'react-native-draggable-flatlist';
 
 import { Icon, useZinniaTheme } from '@/zinniaDesign';
 
+import { installInteractionManagerStandIn } from './draggableListInteractions';
 import { ReorderableListDictionary as texts } from './ReorderableListDictionary';
 import type { ReorderableListProps } from './ReorderableListTypes';
+
+// The library reads the manager from the module object itself, not from an import's copy.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the module object, not a copy
+installInteractionManagerStandIn(require('react-native') as Record<string, unknown>);
 
 /** The phones' reorderable list: a row is picked up from its handle and dropped in its new place. */
 export function ReorderableList<T>({
@@ -18,6 +27,7 @@ export function ReorderableList<T>({
   refreshing = false,
   onRefresh,
   ListFooterComponent,
+  isNested = false,
   testID,
 }: ReorderableListProps<T>) {
   const { theme } = useZinniaTheme();
@@ -27,6 +37,7 @@ export function ReorderableList<T>({
         {renderItem({
           item,
           index: getIndex() ?? 0,
+          ...(isDragEnabled ? { drag } : {}),
           handle: isDragEnabled ? (
             <Pressable
               accessibilityRole="button"
@@ -47,6 +58,18 @@ export function ReorderableList<T>({
     ),
     [isDragEnabled, itemName, renderItem, theme],
   );
+  if (isNested) {
+    return (
+      <NestableDraggableFlatList
+        testID={testID}
+        data={data}
+        keyExtractor={keyExtractor}
+        renderItem={renderRow}
+        onDragEnd={({ data: reordered }) => onDragEnd({ data: reordered })}
+        ListFooterComponent={ListFooterComponent ?? undefined}
+      />
+    );
+  }
   return (
     <DraggableFlatList
       testID={testID}

@@ -48,6 +48,7 @@ export function ReorderableList<T>({
   refreshing = false,
   onRefresh,
   ListFooterComponent,
+  isNested = false,
   testID,
 }: ReorderableListProps<T>) {
   const { theme } = useZinniaTheme();
@@ -58,7 +59,9 @@ export function ReorderableList<T>({
   return (
     <FlatList
       testID={testID}
-      style={{ flex: 1 }}
+      style={isNested ? undefined : { flex: 1 }}
+      // A nested list is as tall as its rows and scrolls with the page around it.
+      scrollEnabled={!isNested}
       data={data}
       keyExtractor={keyExtractor}
       ListFooterComponent={ListFooterComponent ?? undefined}

@@ -4,8 +4,11 @@ import type { ReactElement, ReactNode } from 'react';
 export type ReorderableListProps<T> = {
   data: T[];
   keyExtractor: (item: T) => string;
-  /** `handle` is the reorder control to draw at the row's right, absent while reordering is off. */
-  renderItem: (row: { item: T; index: number; handle?: ReactNode }) => ReactElement;
+  /**
+   * `handle` is the reorder control to draw at the row's right, absent while reordering is off. On phones
+   * `drag` picks the row up, for a row that starts its drag from a long press anywhere on it.
+   */
+  renderItem: (row: { item: T; index: number; handle?: ReactNode; drag?: () => void }) => ReactElement;
   /** Called once a move ends, with the whole list in its new order. */
   onDragEnd: (result: { data: T[] }) => void;
   isDragEnabled: boolean;
@@ -14,6 +17,8 @@ export type ReorderableListProps<T> = {
   refreshing?: boolean;
   onRefresh?: () => void;
   ListFooterComponent?: ReactElement | null;
+  /** The list sits in a `ReorderableScrollContainer` and scrolls with it rather than by itself. */
+  isNested?: boolean;
   testID?: string;
 };
 

@@ -1,15 +1,22 @@
-import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { memo, type ReactNode } from 'react';
+import { type AccessibilityActionEvent, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors, Icon, Text, useZinniaTheme } from '@/zinniaDesign';
 
 import type { ServiceOptionDomain } from '../records/serviceRecords';
+import { ReorderableListDictionary as reorderTexts } from '../reorderList/ReorderableListDictionary';
 import { getServiceOptionSubtitle } from './serviceEntryRules';
 
 type Props = {
   serviceOption: ServiceOptionDomain;
   onPress: () => void;
   onLongPress?: () => void;
+  /** A reorder control drawn in the drag mark's place. */
+  handle?: ReactNode;
+  /** Moves the row one place up (-1) or down (1), for those who cannot drag. */
+  onMove?: (direction: -1 | 1) => void;
+  canMoveUp?: boolean;
+  canMoveDown?: boolean;
 };
 
 const styles = StyleSheet.create({
@@ -17,13 +24,32 @@ const styles = StyleSheet.create({
   body: { flex: 1, gap: 2 },
 });
 
-export const ServiceOptionsListItem = memo(function ServiceOptionsListItem({ serviceOption, onPress, onLongPress }: Props) {
+export const ServiceOptionsListItem = memo(function ServiceOptionsListItem({
+  serviceOption,
+  onPress,
+  onLongPress,
+  handle,
+  onMove,
+  canMoveUp = false,
+  canMoveDown = false,
+}: Props) {
   const { theme } = useZinniaTheme();
+  const moveActions = onMove
+    ? [
+        ...(canMoveUp ? [{ name: 'moveUp', label: reorderTexts.moveUp(serviceOption.name) }] : []),
+        ...(canMoveDown ? [{ name: 'moveDown', label: reorderTexts.moveDown(serviceOption.name) }] : []),
+      ]
+    : [];
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName === 'moveUp' && canMoveUp) onMove?.(-1);
+    if (event.nativeEvent.actionName === 'moveDown' && canMoveDown) onMove?.(1);
+  };
   return (
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
       onLongPress={onLongPress}
+      {...(moveActions.length > 0 ? { accessibilityActions: moveActions, onAccessibilityAction } : {})}
       style={[styles.row, { backgroundColor: theme.colors.surfaceSecondary }]}
     >
       <View style={styles.body}>
@@ -32,9 +58,11 @@ export const ServiceOptionsListItem = memo(function ServiceOptionsListItem({ ser
           {getServiceOptionSubtitle(serviceOption)}
         </Text>
       </View>
-      <View pointerEvents="none">
-        <Icon name="reorder-two-outline" size={24} color={Colors.white70} />
-      </View>
+      {handle ?? (
+        <View pointerEvents="none">
+          <Icon name="reorder-two-outline" size={24} color={Colors.white70} />
+        </View>
+      )}
     </Pressable>
   );
 });

@@ -1,4 +1,7 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { catalogServiceByGuid } from '../../../local-backend/features/services';
 
 import { setupLocalBackend } from '@/test/backend';
 import { createFeatureEntriesWrapper } from '@/test/featureEntries';
@@ -12,6 +15,17 @@ const backend = setupLocalBackend();
 const requests: string[] = [];
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true) };
 const mockRoute: { params?: { serviceGuid: string } } = {};
+// The phones' nested draggable list feeds reanimated's mock values back into its own state, which the
+// mock renews on every render; the browser's body, with its move buttons, draws here instead.
+jest.mock('../reorderList/ReorderableList', () => jest.requireActual('../reorderList/ReorderableList.web'));
+jest.mock('../reorderList/ReorderableScrollContainer', () =>
+  jest.requireActual('../reorderList/ReorderableScrollContainer.web'),
+);
+// The gesture kit's swipeable row needs a touch system; the row's content stands alone here.
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: ({ children }: { children: React.ReactNode }) => <View>{children}</View> };
+});
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -43,12 +57,48 @@ test.each([
 });
 
 describe('editing, opened with the service guid', () => {
-  const openEditor = async (serviceGuid: string) => {
+  const openEditor = async (serviceGuid: string, userGuid = 'usr-0003') => {
     mockRoute.params = { serviceGuid };
-    const user = testSignedInUser({ guid: 'usr-0003', owner: false, permissions: { manage_services: true } });
-    const { wrapper } = createFeatureEntriesWrapper({ user });
+    const user = testSignedInUser({ guid: userGuid, owner: false, permissions: { manage_services: true } });
+    const { wrapper: Entries } = createFeatureEntriesWrapper({ user });
+    // The app's root gives every screen its gesture root, which the options' swipeable rows need.
+    const wrapper = ({ children }: { children: React.ReactNode }) => (
+      <GestureHandlerRootView>
+        <Entries>{children}</Entries>
+      </GestureHandlerRootView>
+    );
     await renderWithProviders(<ServiceFormScreen />, { wrapper });
   };
+  const optionNames = () =>
+    within(screen.getByTestId('serviceOptionsList'))
+      .getAllByText(/hair$/)
+      .map((node) => node.props.children as string);
+
+  test('options moved without a drag are saved in their new order and read back so', async () => {
+    await signInWithSessions({
+      userGuid: 'usr-0001',
+      businesses: [{ businessToken: 'bt-zinnia-studio', token: 'biz-owner' }],
+    });
+    await openEditor('svc-0009', 'usr-0001');
+    await waitFor(() => expect(optionNames()).toEqual(['Short hair', 'Long hair']));
+    // A screen reader's action on the row; the browser's button does the same.
+    const shortHair = screen.getByRole('button', { name: /^Short hair/ });
+    expect(shortHair.props.accessibilityActions).toEqual([{ name: 'moveDown', label: 'Move Short hair down' }]);
+    await fireEvent(shortHair, 'accessibilityAction', { nativeEvent: { actionName: 'moveDown' } });
+    expect(optionNames()).toEqual(['Long hair', 'Short hair']);
+    await fireEvent.press(screen.getByLabelText('Move Short hair up'));
+    await fireEvent.press(screen.getByLabelText('Move Long hair up'));
+    expect(optionNames()).toEqual(['Long hair', 'Short hair']);
+
+    await fireEvent.press(screen.getByText('Save'));
+    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
+    const stored = catalogServiceByGuid('bt-zinnia-studio', 'svc-0009');
+    expect(stored?.options.map((option) => [option.guid, option.position])).toEqual([
+      ['opt-0092', 0],
+      ['opt-0091', 1],
+    ]);
+    expect(optionNames()).toEqual(['Long hair', 'Short hair']);
+  });
 
   test('the form starts from the service the catalog holds under that guid', async () => {
     await openEditor('svc-0001');

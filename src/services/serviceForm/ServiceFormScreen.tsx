@@ -128,6 +128,7 @@ function ServiceForm({ editedService }: { editedService?: ServiceDomain }) {
       }
       onAddOption={logic.handleOnAddServiceOptionPress}
       onOptionPress={logic.handleOnServiceOptionItemPress}
+      onOptionsReordered={logic.handleOnServiceOptionsReordered}
       onDeleteOption={logic.handleOnDeleteServiceOptions}
       onManageResources={() => {
         if (isNewService) {

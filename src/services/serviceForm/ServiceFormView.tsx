@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { type FieldErrors } from 'react-hook-form';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import {
   BlockingLoading,
@@ -21,6 +21,7 @@ import { getServiceTotalDuration } from '../records/serviceMappers';
 import type { ServiceOptionDomain } from '../records/serviceRecords';
 import { PRICE_TYPE_TITLES } from '../priceType/ServicePriceTypeDictionary';
 import { ServicePriceTypeSheet } from '../priceType/ServicePriceTypeSheet';
+import { ReorderableScrollContainer } from '../reorderList/ReorderableScrollContainer';
 import { ServiceOptionsList } from '../serviceEntry/ServiceOptionsList';
 import { getServiceProviderCellRightText, MAX_SERVICE_NAME_LENGTH } from '../serviceEntry/serviceEntryRules';
 import { normalizeServiceColor } from '../serviceColor/serviceColors';
@@ -58,6 +59,7 @@ export type ServiceFormViewProps = {
   onOpenDescription: () => void;
   onAddOption: () => void;
   onOptionPress: (option: ServiceOptionDomain) => void;
+  onOptionsReordered: (options: ServiceOptionDomain[]) => void;
   onDeleteOption: (option: ServiceOptionDomain) => void;
   onManageResources: () => void;
   onDestroyItem?: () => void;
@@ -90,7 +92,7 @@ export function ServiceFormView(props: ServiceFormViewProps) {
           {SERVICE_SCREEN_HEADER_LABELS.OFFLINE_MESSAGE}
         </Text>
       ) : null}
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ReorderableScrollContainer style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <ServiceImage
           image={{ uri: values.imageUrl }}
           serviceImageButtonLabel={
@@ -251,6 +253,7 @@ export function ServiceFormView(props: ServiceFormViewProps) {
           <ServiceOptionsList
             options={values.options}
             onServiceOptionsItemPress={props.onOptionPress}
+            onOptionsReordered={props.onOptionsReordered}
             getQuickActions={(option) => [
               {
                 type: 'destructive',
@@ -281,7 +284,7 @@ export function ServiceFormView(props: ServiceFormViewProps) {
             </Button>
           </View>
         ) : null}
-      </ScrollView>
+      </ReorderableScrollContainer>
       <ServicePriceTypeSheet
         bottomSheetRef={priceTypeSheet}
         selected={values.priceType}

@@ -335,6 +335,9 @@ export function useServiceFormLogic({ editedService }: { editedService?: Service
     );
   };
 
+  // The new order is the form's until Save sends it: the options go in list order and come back so.
+  const handleOnServiceOptionsReordered = (options: ServiceOptionDomain[]) => set('options', options);
+
   const handleOnServiceOptionItemPress = (option: ServiceOptionDomain) => {
     trackUserNavigatesToServiceOption(true);
     openOptionsEditor(option, true);
@@ -346,6 +349,15 @@ export function useServiceFormLogic({ editedService }: { editedService?: Service
   const requestLocations = useScreenResult(ServiceScreens.SERVICE_LOCATIONS, ({ serviceLocationAssignments }) =>
     set('serviceLocationAssignments', serviceLocationAssignments),
   );
+
+  const staffRequestId = useScreenResults(ServiceScreens.SERVICE_STAFF, (answer) => {
+    if (answer.change === 'options') {
+      set('options', answer.options);
+      return;
+    }
+    set('serviceStaffAssignments', answer.assignments);
+    set('providerTokens', answer.providerTokens);
+  });
 
   const handleOnAssignedProvidersPress = () => {
     if (!isMultiLocationEnabled) {
@@ -360,14 +372,11 @@ export function useServiceFormLogic({ editedService }: { editedService?: Service
     const token = (savedRef.current ?? editedService)?.token;
     navigation.navigateToServiceStaff({
       teamMembers: getValues('providerTokens'),
-      handleOnColorSelected: (providerTokens: string[]) => set('providerTokens', providerTokens),
       ...(token ? { serviceToken: token } : {}),
       serviceLocationAssignments: getValues('serviceLocationAssignments'),
       serviceOptions: getValues('options'),
       serviceStaffAssignments: getValues('serviceStaffAssignments'),
-      updateAssignedServiceStaffAssignments: (assignments: ServiceStaffAssignment[]) =>
-        set('serviceStaffAssignments', assignments),
-      updateServiceOptions: (options: ServiceOptionDomain[]) => set('options', options),
+      requestId: staffRequestId,
     });
   };
 
@@ -439,6 +448,7 @@ export function useServiceFormLogic({ editedService }: { editedService?: Service
     handleOnDeleteServiceOptions,
     handleOnAddServiceOptionPress,
     handleOnServiceOptionItemPress,
+    handleOnServiceOptionsReordered,
     handleOnAssignedProvidersPress,
     handleOnEditLocationsPress,
     updateAssignedServiceStaffAssignments,

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
-import { useRootNavigation } from '@/app/navigation';
+import { deliverScreenResult, useRootNavigation } from '@/app/navigation';
 import {
   type BottomSheetHandle,
   Button,
@@ -21,7 +21,7 @@ import { trackUserSavesServiceSelection } from '../analytics/serviceFormAnalytic
 import type { ServiceDomain, ServiceOptionDomain } from '../records/serviceRecords';
 import { useServicesRepository } from '../repositories/useServicesRepository';
 import { AllServicesItemDictionary, ServicePickerDictionary as texts } from './ServicePickerDictionary';
-import type { ServicePickerParams } from './ServicePickerScreens';
+import type { ServicePickerEvent, ServicePickerParams } from './ServicePickerScreens';
 import {
   addItemText,
   buildPickerResult,
@@ -63,24 +63,28 @@ export default function ServicePickerScreen() {
   const [optionsOf, setOptionsOf] = useState<ServiceDomain | undefined>(undefined);
   const [draftOptions, setDraftOptions] = useState<ServiceOptionDomain[]>([]);
 
-  const onRenderOnScreen = params?.onRenderOnScreen;
+  const requestId = params?.requestId;
+  // The opener's analytics hear of each event; a failure of theirs is no failure of the picker.
+  const tell = (event: ServicePickerEvent) => deliverScreenResult(requestId, event).catch(() => true);
+  const [shownTo] = useState(requestId);
   useEffect(() => {
-    onRenderOnScreen?.();
-    // Once, when the picker is shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    void deliverScreenResult(shownTo, { event: 'shown' }).catch(() => undefined);
+  }, [shownTo]);
 
   const complete = () => {
     if (isDone.current) return;
     isDone.current = true;
     const { items, allSelected } = buildPickerResult(listed, selection);
     trackUserSavesServiceSelection(allSelected, toSelectedServiceItems(items));
-    if (!params?.skipNavigateOnSubmit && navigation.canGoBack()) navigation.goBack();
-    void params?.onSelectionComplete?.(items, allSelected);
+    const closesItself = !params?.skipNavigateOnSubmit;
+    if (closesItself && navigation.canGoBack()) navigation.goBack();
+    void tell({ event: 'completed', items, allSelected }).then((taken) => {
+      // Left for an opener that is not there (opened from its address): close it anyway.
+      if (!taken && !closesItself && navigation.canGoBack()) navigation.goBack();
+    });
   };
   const leave = () => {
-    params?.onPressBack?.();
-    params?.onCancel?.();
+    void tell({ event: 'cancelled' });
     navigation.goBack();
   };
 
@@ -92,7 +96,7 @@ export default function ServicePickerScreen() {
       optionsSheet.current?.expand();
       return;
     }
-    params?.onItemSelected?.(false, service);
+    void tell({ event: 'itemSelected', isServiceOption: false, item: service });
     setSelection((current) => toggleWholeService(current, service.guid));
   };
 
@@ -108,7 +112,7 @@ export default function ServicePickerScreen() {
           text={query}
           setText={(text) => {
             setQuery(text);
-            params?.onSearch?.(text);
+            void tell({ event: 'searched', text });
           }}
           placeholder={isNewUI ? texts.newScreenPlaceholderText : texts.screenPlaceholderText}
           testID="service-picker-search"
@@ -186,12 +190,20 @@ export default function ServicePickerScreen() {
         hadChoice={Boolean(optionsOf && (selection.options[optionsOf.guid]?.length ?? 0) > 0)}
         mode={mode}
         onDismiss={() => {
-          if (optionsOf) params?.onCancelServiceOptionSelection?.(true, optionsOf, undefined, optionsOf.options);
+          if (optionsOf) {
+            void tell({
+              event: 'optionSelectionCancelled',
+              isServiceOption: true,
+              item: optionsOf,
+              option: undefined,
+              options: optionsOf.options,
+            });
+          }
         }}
         onConfirm={(chosen) => {
           optionsSheet.current?.close();
           if (!optionsOf) return;
-          chosen.forEach((option) => params?.onSelectServiceOption?.(optionsOf, option, optionsOf.options));
+          chosen.forEach((option) => void tell({ event: 'optionSelected', item: optionsOf, option, options: optionsOf.options }));
           setSelection((current) => setServiceOptions(current, optionsOf.guid, chosen.map((option) => option.guid)));
         }}
       />

@@ -1,3 +1,4 @@
+import type { ScreenResultParams } from '@/app/navigation';
 import type { ButtonAppearance } from '@/zinniaDesign';
 
 import type { SelectedServiceItem, ServiceOptionDomain, ServicePickerItem } from '../records/serviceRecords';
@@ -8,11 +9,29 @@ export type { ServicePickerItem } from '../records/serviceRecords';
 /** The service picker's route, opened by any feature that lets the user choose services. */
 export const ServicePickerScreens = Object.freeze({ SERVICE_PICKER: 'services/ServicePicker' } as const);
 
+/**
+ * What the picker tells its opener while it is open (its analytics hear of each), ending with the
+ * choice or with the member leaving. Open it with `useScreenResults` or `useRequestScreenResults`: one
+ * id takes every event.
+ */
+export type ServicePickerEvent =
+  | { event: 'shown' }
+  | { event: 'searched'; text: string }
+  | { event: 'itemSelected'; isServiceOption: boolean; item: ServicePickerItem }
+  | { event: 'optionSelected'; item: ServicePickerItem; option: ServiceOptionDomain; options: ServiceOptionDomain[] }
+  | {
+      event: 'optionSelectionCancelled';
+      isServiceOption: boolean;
+      item: ServicePickerItem;
+      option: ServiceOptionDomain | undefined;
+      options: ServiceOptionDomain[];
+    }
+  | { event: 'cancelled' }
+  | { event: 'completed'; items: ServicePickerItem[]; allSelected: boolean };
+
 export type ServicePickerParams = {
   source?: string;
   selectedItems?: readonly SelectedServiceItem[] | 'all';
-  onSelectionComplete: (items: ServicePickerItem[], allSelected: boolean) => unknown;
-  onPressBack?: () => unknown;
   optionsSelectionMode?: OptionsSelectionMode;
   providerToken?: string;
   enableAllServicesSelection?: boolean;
@@ -20,22 +39,11 @@ export type ServicePickerParams = {
   hideOptions?: boolean;
   enableNewUI?: boolean;
   submitAppearance?: ButtonAppearance;
+  /** The opener closes the picker itself once it has the choice. */
   skipNavigateOnSubmit?: boolean;
   alwaysShowServiceImage?: boolean;
   /** The older look's title in place of its own. */
   title?: string;
-  onRenderOnScreen?: () => void;
-  onCancel?: () => void;
-  onItemSelected?: (isServiceOption: boolean, item: ServicePickerItem) => void;
-  onAddNewItemSelected?: (item: unknown) => void;
-  onSearch?: (text: string) => void;
-  onSelectServiceOption?: (lineItem: ServicePickerItem, option: ServiceOptionDomain, options: ServiceOptionDomain[]) => void;
-  onCancelServiceOptionSelection?: (
-    isServiceOption: boolean,
-    lineItem: ServicePickerItem,
-    option: ServiceOptionDomain | undefined,
-    options: ServiceOptionDomain[],
-  ) => void;
-};
+} & ScreenResultParams<ServicePickerEvent>;
 
 export type ServicePickerParamList = { [ServicePickerScreens.SERVICE_PICKER]: ServicePickerParams };

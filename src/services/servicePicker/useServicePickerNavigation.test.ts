@@ -6,12 +6,11 @@ import { useServicePickerNavigation } from './useServicePickerNavigation';
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('@/app/navigation', () => ({ useRootNavigation: () => mockNavigation }));
 
-test('the picker gets its parameters unchanged, callbacks included; the new-service form opens with none', async () => {
+test('the picker gets its parameters unchanged, its request id included; the new-service form opens with none', async () => {
   const { result } = await renderHook(useServicePickerNavigation);
-  const params = { source: 'forms', enableAllServicesSelection: true, onSelectionComplete: jest.fn() };
+  const params = { source: 'forms', enableAllServicesSelection: true, requestId: 'request-1' };
   result.current.navigateToServicePicker(params);
   expect(mockNavigation.navigate).toHaveBeenLastCalledWith(ServiceScreens.SERVICE_PICKER, params);
-  expect(mockNavigation.navigate.mock.lastCall[1].onSelectionComplete).toBe(params.onSelectionComplete);
   result.current.navigateToNewService();
   expect(mockNavigation.navigate).toHaveBeenLastCalledWith('services/ServiceForm');
   result.current.navigateBack();

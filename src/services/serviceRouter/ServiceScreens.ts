@@ -36,17 +36,26 @@ export type ServiceLocationsParams = {
   initialServiceLocationAssignments: ServiceLocationAssignment[];
 } & ScreenResultParams<{ serviceLocationAssignments: ServiceLocationAssignment[] }>;
 
+/**
+ * What the staff screen hands the service form as each change is made (the form saves them with the
+ * service), under one id for as long as the form is open (`useScreenResults`).
+ */
+export type ServiceStaffChange =
+  | { change: 'assignments'; assignments: ServiceStaffAssignment[]; providerTokens: string[] }
+  | { change: 'options'; options: ServiceOptionDomain[] };
+
 export type ServiceStaffParams = {
   teamMembers: string[];
-  handleOnColorSelected: (providerTokens: string[]) => void;
   serviceToken?: string;
   serviceLocationAssignments: ServiceLocationAssignment[];
   serviceOptions: ServiceOptionDomain[];
   serviceStaffAssignments: ServiceStaffAssignment[];
-  updateAssignedServiceStaffAssignments: (assignments: ServiceStaffAssignment[]) => void;
-  /** Receives the options with the performers the customization screen chose. */
-  updateServiceOptions?: (options: ServiceOptionDomain[]) => void;
-};
+} & ScreenResultParams<ServiceStaffChange>;
+
+/** What the customization of one member hands the staff screen as each press is made. */
+export type ServiceStaffCustomizationChange =
+  | { change: 'assignments'; assignments: ServiceStaffAssignment[] }
+  | { change: 'options'; options: ServiceOptionDomain[] };
 
 export type ServiceStaffCustomizationParams = {
   spaceMemberToken: string;
@@ -56,9 +65,7 @@ export type ServiceStaffCustomizationParams = {
   serviceStaffAssignments: ServiceStaffAssignment[];
   serviceOptions: ServiceOptionDomain[];
   serviceLocationAssignments: ServiceLocationAssignment[];
-  onAssignmentsChange: (assignments: ServiceStaffAssignment[]) => void;
-  onServiceOptionsChange: (options: ServiceOptionDomain[]) => void;
-};
+} & ScreenResultParams<ServiceStaffCustomizationChange>;
 
 /** The form's description so far; "Save" hands the edited one back. */
 export type ServiceDescriptionParams = { description: string; serviceName: string } & ScreenResultParams<string>;

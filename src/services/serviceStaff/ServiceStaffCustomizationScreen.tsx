@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { ManageTeamRouterScreens, useSpaceMembersListRepository } from '@/team';
-import { useRootNavigation } from '@/app/navigation';
+import { deliverScreenResult, useRootNavigation } from '@/app/navigation';
 import {
   Avatar,
   Button,
@@ -84,7 +84,7 @@ export function useServiceStaffCustomization(params: ServiceStaffCustomizationPa
   const toggleLocation = (token: string) => {
     const next = toggleMemberAtLocation(assignments, params.spaceMemberToken, token, params.serviceToken);
     setAssignments(next);
-    params.onAssignmentsChange(next);
+    void deliverScreenResult(params.requestId, { change: 'assignments', assignments: next });
   };
   const guid = params.teamMemberGuid;
   const offersOption = (option: ServiceOptionDomain) => Boolean(guid && option.providerTokens?.includes(guid));
@@ -97,7 +97,7 @@ export function useServiceStaffCustomization(params: ServiceStaffCustomizationPa
       return { ...entry, providerTokens };
     });
     setOptions(next);
-    params.onServiceOptionsChange(next);
+    void deliverScreenResult(params.requestId, { change: 'options', options: next });
   };
   return {
     member,

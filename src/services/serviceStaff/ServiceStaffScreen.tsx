@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { useRootNavigation } from '@/app/navigation';
+import { useRootNavigation, useScreenResults } from '@/app/navigation';
 import {
   Banner,
   type BottomSheetHandle,
@@ -35,6 +35,10 @@ function ServiceStaff({ params }: { params: ServiceStaffParams }) {
   const styles = useZinniaThemedStyles(createServiceStaffStyles);
   const vm = useServiceStaff(params);
   const sheet = useRef<BottomSheetHandle>(null);
+  const customizationRequestId = useScreenResults(ServiceScreens.SERVICE_STAFF_CUSTOMIZATION, (answer) => {
+    if (answer.change === 'assignments') vm.commitAssignments(answer.assignments);
+    else vm.onServiceOptionsChange(answer.options);
+  });
   const disabled = vm.hasNoLocation;
   const chosenNames = vm.locationOfferingServiceList
     .filter((l) => vm.filterTokens.includes(l.location_token))
@@ -99,8 +103,7 @@ function ServiceStaff({ params }: { params: ServiceStaffParams }) {
                   serviceStaffAssignments: vm.assignments,
                   serviceOptions: vm.options,
                   serviceLocationAssignments: params.serviceLocationAssignments,
-                  onAssignmentsChange: vm.commitAssignments,
-                  onServiceOptionsChange: vm.onServiceOptionsChange,
+                  requestId: customizationRequestId,
                 })
               }
             />
@@ -123,7 +126,7 @@ function ServiceStaff({ params }: { params: ServiceStaffParams }) {
 export default function ServiceStaffScreen() {
   const { params } = useRoute() as { params?: ServiceStaffParams };
   const navigation = useNavigation();
-  // Only the service form opens this screen, with its copies and callbacks.
+  // Only the service form opens this screen, with its copies and the id its changes go back under.
   if (!params) return <NavBar title={texts.title} showBack onBackPress={() => navigation.goBack()} />;
   return <ServiceStaff params={params} />;
 }

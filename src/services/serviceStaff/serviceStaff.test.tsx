@@ -1,7 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { requestScreenResults } from '@/test/screenResults';
+
 import type { ServiceOptionDomain } from '../records/serviceRecords';
-import type { ServiceStaffParams } from '../serviceRouter/ServiceScreens';
+import { ServiceScreens, type ServiceStaffParams } from '../serviceRouter/ServiceScreens';
 import { useServiceStaffCustomization } from './ServiceStaffCustomizationScreen';
 import {
   availableLocationsPerMember,
@@ -91,12 +93,10 @@ test('performers follow the assignments of listed members and keep the unlisted 
 function staffParams(overrides: Partial<ServiceStaffParams> = {}): ServiceStaffParams {
   return {
     teamMembers: [],
-    handleOnColorSelected: jest.fn(),
     serviceToken: 'st-1',
     serviceLocationAssignments: [at('a'), at('b')],
     serviceOptions: [],
     serviceStaffAssignments: [],
-    updateAssignedServiceStaffAssignments: jest.fn(),
     ...overrides,
   };
 }
@@ -117,26 +117,30 @@ describe('the staff screen', () => {
   });
 
   test('checking a member assigns the member at every available location and hands both lists back', async () => {
-    const params = staffParams();
+    const { requestId, received } = await requestScreenResults(ServiceScreens.SERVICE_STAFF);
+    const params = staffParams({ requestId });
     const { result } = await renderHook(() => useServiceStaff(params));
     await act(() => result.current.onSpaceMemberSelect('m1'));
     const expected = [
       { location_token: 'a', space_member_token: 'm1', catalog_item_token: 'st-1' },
       { location_token: 'b', space_member_token: 'm1', catalog_item_token: 'st-1' },
     ];
-    expect(params.updateAssignedServiceStaffAssignments).toHaveBeenLastCalledWith(expected);
-    expect(params.handleOnColorSelected).toHaveBeenLastCalledWith(['usr-m1']);
+    expect(received).toHaveBeenLastCalledWith({ change: 'assignments', assignments: expected, providerTokens: ['usr-m1'] });
     await act(() => result.current.onSpaceMemberSelect('m1'));
-    expect(params.updateAssignedServiceStaffAssignments).toHaveBeenLastCalledWith([]);
-    expect(params.handleOnColorSelected).toHaveBeenLastCalledWith([]);
+    expect(received).toHaveBeenLastCalledWith({ change: 'assignments', assignments: [], providerTokens: [] });
+    await act(() => result.current.onServiceOptionsChange([]));
+    expect(received).toHaveBeenLastCalledWith({ change: 'options', options: [] });
+    expect(received).toHaveBeenCalledTimes(3);
   });
 
   test('a service without locations changes nothing', async () => {
-    const params = staffParams({ serviceLocationAssignments: [] });
+    const { requestId, received } = await requestScreenResults(ServiceScreens.SERVICE_STAFF);
+    const params = staffParams({ serviceLocationAssignments: [], requestId });
     const { result } = await renderHook(() => useServiceStaff(params));
     expect(result.current.hasNoLocation).toBe(true);
     await act(() => result.current.onSelectAll());
-    expect(params.updateAssignedServiceStaffAssignments).not.toHaveBeenCalled();
+    await act(() => result.current.onSpaceMemberSelect('m1'));
+    expect(received).not.toHaveBeenCalled();
   });
 });
 
@@ -151,8 +155,6 @@ describe('the customization screen', () => {
         serviceStaffAssignments: [],
         serviceOptions: [],
         serviceLocationAssignments: tokens.map((t) => at(t)),
-        onAssignmentsChange: jest.fn(),
-        onServiceOptionsChange: jest.fn(),
       }),
     );
     const seen = [result.current.visibleLocations.length];
@@ -168,8 +170,7 @@ describe('the customization screen', () => {
     mockData.locations = [loc('a'), loc('b')];
     mockData.members = [member('m1', ['a', 'b'])];
     const option = { guid: 'opt-1', name: 'Long', providerTokens: ['usr-x'] } as unknown as ServiceOptionDomain;
-    const onAssignmentsChange = jest.fn();
-    const onServiceOptionsChange = jest.fn();
+    const { requestId, received } = await requestScreenResults(ServiceScreens.SERVICE_STAFF_CUSTOMIZATION);
     const { result } = await renderHook(() =>
       useServiceStaffCustomization({
         spaceMemberToken: 'm1',
@@ -177,13 +178,12 @@ describe('the customization screen', () => {
         serviceStaffAssignments: [{ location_token: 'a', space_member_token: 'm1' }],
         serviceOptions: [option],
         serviceLocationAssignments: [at('a'), at('b')],
-        onAssignmentsChange,
-        onServiceOptionsChange,
+        requestId,
       }),
     );
     await act(() => result.current.toggleLocation('a'));
-    expect(onAssignmentsChange).toHaveBeenLastCalledWith([]);
+    expect(received).toHaveBeenLastCalledWith({ change: 'assignments', assignments: [] });
     await act(() => result.current.toggleOption(option));
-    expect(onServiceOptionsChange).toHaveBeenLastCalledWith([{ ...option, providerTokens: ['usr-x', 'usr-m1'] }]);
+    expect(received).toHaveBeenLastCalledWith({ change: 'options', options: [{ ...option, providerTokens: ['usr-x', 'usr-m1'] }] });
   });
 });

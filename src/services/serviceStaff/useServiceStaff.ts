@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
+import { deliverScreenResult } from '@/app/navigation';
 import { useTeamMembersListRepository } from '@/team';
 
 import type { ServiceStaffAssignment } from '../deposit/assignmentChanges';
@@ -61,12 +62,11 @@ export function useServiceStaff(params: ServiceStaffParams) {
   const commit = useCallback(
     (next: ServiceStaffAssignment[]) => {
       setAssignments(next);
-      params.updateAssignedServiceStaffAssignments(next);
       const nextProviders = providersFromAssignments(providers, next, listedTokens, guidOfMember);
       setProviders(nextProviders);
-      params.handleOnColorSelected(nextProviders);
+      void deliverScreenResult(params.requestId, { change: 'assignments', assignments: next, providerTokens: nextProviders });
     },
-    [params, providers, listedTokens, guidOfMember],
+    [params.requestId, providers, listedTokens, guidOfMember],
   );
 
   const locationTokensOf = useCallback(
@@ -105,7 +105,7 @@ export function useServiceStaff(params: ServiceStaffParams) {
 
   const onServiceOptionsChange = (next: ServiceOptionDomain[]) => {
     setOptions(next);
-    params.updateServiceOptions?.(next);
+    void deliverScreenResult(params.requestId, { change: 'options', options: next });
   };
 
   const toggleFilterLocation = (token: string) =>

@@ -88,7 +88,8 @@ describe('useFeatureHub', () => {
       'time_tracking',
       ['main/TimeTraking', { screen: 'timeTracking/timeTrackingOwner' }],
     ],
-    ['goals', undefined, 'goals', ['userGoals/Intro']],
+    // The demo owner has this week's goal: its details.
+    ['goals', undefined, 'goals', ['userGoals/GoalDetails', { goalGuid: 'goal-usr-0001-4001' }]],
     ['quenta-shop', undefined, 'quenta_shop', ['quentaShop/Shop', { goBack: undefined }]],
     ['membership', undefined, 'membership', ['memberships/MembershipsDashboard']],
   ])('a press on %s (prefix %s) is counted as %s, then opens', async (featureId, prefix, name, route) => {

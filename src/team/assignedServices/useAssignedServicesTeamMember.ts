@@ -1,10 +1,12 @@
 import { useCallback, useMemo } from 'react';
 
+import { useScreenResults } from '@/app/navigation';
 import { showAlert } from '@/core/alerts';
 import { SegmentScreen } from '@/core/analytics';
 import {
   mapAllServiceItemsIntoLegacyServices,
   mapLegacyServicesIntoSelectedServiceItems,
+  ServicePickerScreens,
   useServicePickerNavigation,
 } from '@/services';
 
@@ -49,6 +51,13 @@ export function useAssignedServicesTeamMember({
     [activeTeamMembers, businessMemberToken, teamMemberGuid],
   );
 
+  const servicesRequestId = useScreenResults(ServicePickerScreens.SERVICE_PICKER, async (answer) => {
+    if (answer.event !== 'completed') return;
+    const guids = mapAllServiceItemsIntoLegacyServices(answer.items).map((service) => service.guid);
+    await saveServices(guids);
+    fetchTeamMembers();
+  });
+
   const handleAssignServicesToTeamMember = useCallback(() => {
     if (!member) {
       if (!loading) showAlert({ title: texts.memberNotFound.title, message: texts.memberNotFound.message });
@@ -60,13 +69,9 @@ export function useAssignedServicesTeamMember({
       optionsSelectionMode: 'multi',
       selectedItems: mapLegacyServicesIntoSelectedServiceItems(current),
       source: ASSIGN_SERVICES_SOURCE,
-      onSelectionComplete: async (items) => {
-        const guids = mapAllServiceItemsIntoLegacyServices(items).map((service) => service.guid);
-        await saveServices(guids);
-        fetchTeamMembers();
-      },
+      requestId: servicesRequestId,
     });
-  }, [member, loading, navigateToServicePicker, saveServices, fetchTeamMembers]);
+  }, [member, loading, navigateToServicePicker, servicesRequestId]);
 
   return { handleAssignServicesToTeamMember, isSaving, assignedServiceGuids: member?.assigned_services ?? [] };
 }

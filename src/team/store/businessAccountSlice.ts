@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { LOGOUT_USER_SUCCESS } from '@/accounts';
+import { LOGOUT_USER_SUCCESS, logoutUserBackwardCompatible } from '@/accounts';
 import { asyncActionCreators } from '@/core/requestRunner';
 
 export const BUSINESS_ACCOUNT_ROOT_KEY = 'businessAccount';
@@ -23,7 +23,8 @@ export function businessAccountReducer(
   state: BusinessAccountState = initialState,
   action: UnknownAction,
 ): BusinessAccountState {
-  if (action.type === LOGOUT_USER_SUCCESS) return initialState;
+  // The bank account is one business's: another business must not show it after a switch.
+  if (action.type === LOGOUT_USER_SUCCESS || logoutUserBackwardCompatible.match(action)) return initialState;
   if (action.type === getBankAccount.SUCCESS || action.type === createBankAccount.SUCCESS) {
     // The action carries the whole body; the account is the body's `data`, not the envelope.
     const body = (action as { data?: unknown }).data;

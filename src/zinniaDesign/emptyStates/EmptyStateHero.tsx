@@ -11,7 +11,7 @@ import { useZinniaThemedStyles } from '../theme/useZinniaTheme';
 import { useResponsiveLayout } from '../tokens/responsiveLayout';
 import { getEmptyStateHeroStyles } from './EmptyStateStyles';
 
-type HeroAction = Pick<ButtonProps, 'children' | 'onPress' | 'testID' | 'appearance'>;
+type HeroAction = Pick<ButtonProps, 'children' | 'onPress' | 'testID' | 'appearance' | 'disabled'>;
 
 export type EmptyStateHeroProps = {
   title: string;

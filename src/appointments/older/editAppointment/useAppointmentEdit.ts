@@ -25,7 +25,7 @@ import {
   ServicePickerScreens,
   type ServicePickerItem,
 } from '@/services';
-import { useRootNavigation, useScreenResult } from '@/app/navigation';
+import { useRootNavigation, useScreenResult, useScreenResults } from '@/app/navigation';
 
 import { useAppointmentActions } from '../../actions/useAppointmentActions';
 import type { AppointmentRecord } from '../../appointmentRecord';
@@ -149,15 +149,17 @@ export function useAppointmentEdit({ appointment, goBack }: { appointment: Appoi
     [appointment.guid, onEdit],
   );
 
+  const servicesRequestId = useScreenResults(ServicePickerScreens.SERVICE_PICKER, (answer) => {
+    if (answer.event === 'completed') onEditService(answer.items);
+  });
   const openServicePicker = useCallback(() => {
     navigation.navigate(ServicePickerScreens.SERVICE_PICKER, {
       selectedItems: mapLegacyServicesIntoSelectedServiceItems(stateRef.current.services),
       providerToken: stateRef.current.provider_guid ?? undefined,
-      onPressBack: () => undefined,
-      onSelectionComplete: onEditService,
+      requestId: servicesRequestId,
       source: 'appointment',
     });
-  }, [navigation, onEditService]);
+  }, [navigation, servicesRequestId]);
 
   const requestProvider = useScreenResult(AppointmentsRouterScreens.SELECT_TEAM_MEMBER, (guid) => {
     onEdit({ provider_guid: guid });

@@ -20,7 +20,13 @@ import {
 } from '@/core/analytics';
 import { checkDepositPermission, PaymentsRouterScreens, usePaymentsAccountStatus } from '@/payments';
 import { mapServiceItemsIntoLegacyServices, ServicePickerScreens, type ServicePickerItem } from '@/services';
-import { MainRouterScreens, useRequestScreenResult, useRootNavigation, useScreenResult } from '@/app/navigation';
+import {
+  MainRouterScreens,
+  useRequestScreenResult,
+  useRootNavigation,
+  useScreenResult,
+  useScreenResults,
+} from '@/app/navigation';
 import { PermissionsRouterScreens, type StateWithTeamAndUser, getTeamMembersSelector, getTeamMemberName } from '@/team';
 import { showActionSheet } from '@/zinniaDesign';
 
@@ -308,16 +314,18 @@ export function useAppointmentNew({ goBack }: { goBack: () => void }) {
     [applyTotals],
   );
 
+  const servicesRequestId = useScreenResults(ServicePickerScreens.SERVICE_PICKER, (answer) => {
+    if (answer.event === 'completed') onServicesEdit(answer.items);
+  });
   const openServicePicker = useCallback(() => {
     navigation.navigate(ServicePickerScreens.SERVICE_PICKER, {
       selectedItems: (latest().services ?? []).map((row) => ({ serviceGuid: row.guid })),
       providerToken: providerGuid ?? undefined,
       source: 'appointment',
-      onPressBack: () => undefined,
-      onSelectionComplete: onServicesEdit,
+      requestId: servicesRequestId,
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [navigation, providerGuid, onServicesEdit]);
+  }, [navigation, providerGuid, servicesRequestId]);
 
   const updateDepositRequired = useCallback(
     (value: boolean) => {

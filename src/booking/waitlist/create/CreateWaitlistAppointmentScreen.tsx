@@ -7,8 +7,8 @@ import {
   ClientsRouterScreens,
   ContactsPickerScreens,
 } from '@/clients';
-import { ServicePickerScreens, type ServicePickerItem } from '@/services';
-import { useRootNavigation, useScreenResult, useScreenResults } from '@/app/navigation';
+import { ServicePickerScreens } from '@/services';
+import { useRequestScreenResults, useRootNavigation, useScreenResult, useScreenResults } from '@/app/navigation';
 import { TeamMembersPickerScreens } from '@/team';
 import { BlockingLoading, Screen } from '@/zinniaDesign/containers';
 import { Input } from '@/zinniaDesign/inputs';
@@ -109,12 +109,14 @@ export default function CreateWaitlistAppointmentScreen() {
       goBackAfterSubmit: true,
       requestId: providerRequestId,
     });
+  const requestServices = useRequestScreenResults(ServicePickerScreens.SERVICE_PICKER);
   const pickServices = () =>
     navigation.navigate(ServicePickerScreens.SERVICE_PICKER, {
       selectedItems: values.services.map((service) => ({ serviceGuid: service.guid })),
       hideOptions: true,
-      onSelectionComplete: (items: ServicePickerItem[]) =>
-        change({ services: items.map((item) => ({ guid: item.guid, name: item.name })) }),
+      requestId: requestServices((answer) => {
+        if (answer.event === 'completed') change({ services: answer.items.map((item) => ({ guid: item.guid, name: item.name })) });
+      }),
     });
 
   const submit = async () => {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useRootNavigation } from '@/app/navigation';
+import { deliverScreenResult, useRootNavigation } from '@/app/navigation';
 
 import type { CustomChargeParams } from '../addItemsScreens';
 import { canSaveCustomCharge, toCustomCharge } from './customChargeForm';
@@ -13,27 +13,27 @@ export function useCustomChargeViewModel(params: CustomChargeParams) {
   const [isSaving, setIsSaving] = useState(false);
   const saving = useRef(false);
 
-  const onRenderOnScreen = params.onRenderOnScreen;
+  const requestId = params?.requestId;
   useEffect(() => {
-    onRenderOnScreen?.();
-  });
+    void deliverScreenResult(requestId, { event: 'shown' }).catch(() => undefined);
+  }, [requestId]);
 
   const save = useCallback(async () => {
     if (saving.current || !canSaveCustomCharge(name, priceText)) return;
     saving.current = true;
     setIsSaving(true);
     try {
-      await params.handleAddCustomCharges([toCustomCharge(name, priceText)]);
+      await deliverScreenResult(requestId, { event: 'submitted', charges: [toCustomCharge(name, priceText)] });
     } catch {
       // The cart shows the refusal.
     }
     navigation.goBack();
-  }, [name, navigation, params, priceText]);
+  }, [name, navigation, priceText, requestId]);
 
   const back = useCallback(() => {
-    params.onCancel?.();
+    void deliverScreenResult(requestId, { event: 'cancelled' }).catch(() => undefined);
     navigation.goBack();
-  }, [navigation, params]);
+  }, [navigation, requestId]);
 
   return {
     state: { name, priceText, isSaveDisabled: isSaving || !canSaveCustomCharge(name, priceText), isSaving },

@@ -1,16 +1,16 @@
-import type { RetailItemRecord } from '@/products';
+import type { Product } from '@/products';
 
 import type { PickedProduct } from '../addItemsScreens';
 
 /** A retail item of the products list as the picker hands it on; items without a token cannot be sold. */
-export function toPickedProduct(item: RetailItemRecord): PickedProduct | undefined {
+export function toPickedProduct(item: Product): PickedProduct | undefined {
   if (typeof item.token !== 'string' || !item.token) return undefined;
   return {
     token: item.token,
     name: item.name ?? '',
-    brand: typeof item.brand === 'string' ? item.brand : undefined,
-    price: typeof item.price === 'number' ? item.price : Number(item.price ?? 0) || 0,
-    image: typeof item.image === 'string' ? item.image : undefined,
+    brand: item.brand || undefined,
+    price: Number.isFinite(item.price) ? item.price : 0,
+    image: item.image ?? undefined,
   };
 }
 

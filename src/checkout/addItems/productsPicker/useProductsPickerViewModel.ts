@@ -1,30 +1,41 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useProductsListRepository } from '@/products';
-import { useRootNavigation } from '@/app/navigation';
+import { deliverScreenResult, useRootNavigation, useScreenResults } from '@/app/navigation';
 
-import { MAX_UNITS_PER_PRODUCT, type PickedProduct, type ProductsPickerParams, ProductsScannerScreens } from '../addItemsScreens';
+import {
+  MAX_UNITS_PER_PRODUCT,
+  type PickedProduct,
+  type ProductsPickerEvent,
+  type ProductsPickerParams,
+  ProductsScannerScreens,
+} from '../addItemsScreens';
 import { NewChargeAddChargeItemsDictionary } from '../AddMoreBottomSheetDictionary';
 import { addUnit, toPickedProduct, totalUnits } from './productCounts';
 
 /** The products picker: retail products with a count each, up to the limit, handed back once. */
-export function useProductsPickerViewModel(params: ProductsPickerParams) {
+export function useProductsPickerViewModel(params: ProductsPickerParams = {}) {
   const navigation = useRootNavigation();
   const { products: records, loading } = useProductsListRepository();
   const limit = params.maxUnitsPerProduct ?? MAX_UNITS_PER_PRODUCT;
   const [search, setSearch] = useState('');
   const [counts, setCounts] = useState<Record<string, number>>({});
   const submitted = useRef(false);
+  const { requestId } = params;
+  // The opener's analytics hear of each event; a failure of theirs is no failure of the picker.
+  const tell = useCallback(
+    (event: ProductsPickerEvent) => void deliverScreenResult(requestId, event).catch(() => undefined),
+    [requestId],
+  );
 
-  const onRenderOnScreen = params.onRenderOnScreen;
   useEffect(() => {
-    onRenderOnScreen?.();
-  }, [onRenderOnScreen]);
+    tell({ event: 'shown' });
+  }, [tell]);
 
   const products = useMemo(
     () =>
       records
-        .filter((record) => !params.validIntendedUse || record.intended_use === params.validIntendedUse)
+        .filter((record) => !params.validIntendedUse || record.intendedUses.includes(params.validIntendedUse))
         .flatMap((record) => toPickedProduct(record) ?? []),
     [records, params.validIntendedUse],
   );
@@ -34,14 +45,14 @@ export function useProductsPickerViewModel(params: ProductsPickerParams) {
   }, [products, search]);
 
   const count = totalUnits(counts);
-  const confirmLabel = (params.getConfirmButtonLabel ?? NewChargeAddChargeItemsDictionary.addToCartLabel)(count);
+  const confirmLabel = NewChargeAddChargeItemsDictionary.addToCartLabel(count);
 
   const addOne = useCallback(
     (product: PickedProduct) => {
-      params.onItemSelected?.(product);
+      tell({ event: 'itemSelected', item: product });
       setCounts((current) => ({ ...current, [product.token]: addUnit(current[product.token], limit) }));
     },
-    [limit, params],
+    [limit, tell],
   );
   const removeOne = useCallback((product: PickedProduct) => {
     setCounts((current) => {
@@ -55,9 +66,9 @@ export function useProductsPickerViewModel(params: ProductsPickerParams) {
   const changeSearch = useCallback(
     (text: string) => {
       setSearch(text);
-      params.onSearch?.(text);
+      tell({ event: 'searched', text });
     },
-    [params],
+    [tell],
   );
 
   // Handed back once: a second tap on the confirm button while the picker closes adds nothing more.
@@ -65,33 +76,42 @@ export function useProductsPickerViewModel(params: ProductsPickerParams) {
     if (submitted.current || count === 0) return;
     submitted.current = true;
     const picked = products.filter((product) => counts[product.token]).map((product) => ({ ...product, selectedCount: counts[product.token] }));
-    void params.onSubmit({ products: picked, additionMethod: 'manually_added' });
-  }, [count, counts, params, products]);
+    void deliverScreenResult(requestId, { event: 'submitted', products: picked, additionMethod: 'manually_added' }).then(
+      (taken) => {
+        // Left for an opener that is not there (opened from its address): close it anyway.
+        if (!taken && navigation.canGoBack()) navigation.goBack();
+      },
+      () => undefined,
+    );
+  }, [count, counts, navigation, products, requestId]);
 
   const cancel = useCallback(() => {
-    params.onCancel?.();
+    tell({ event: 'cancelled' });
     navigation.goBack();
-  }, [navigation, params]);
+  }, [navigation, tell]);
 
+  // The scanner opened from here hands its products back as scanned ones, then closes itself and this picker.
+  const scannerRequestId = useScreenResults(ProductsScannerScreens.PRODUCTS_SCANNER, (answer) => {
+    if (answer.event !== 'submitted' || submitted.current) return;
+    submitted.current = true;
+    tell({
+      event: 'submitted',
+      products: answer.products.map((product) => ({ ...product, selectedCount: product.scannedCount })),
+      additionMethod: 'barcode_scanned',
+    });
+  });
   const scanToAdd = useCallback(() => {
-    params.onTapScanToAdd?.();
+    tell({ event: 'scanToAddTapped' });
     navigation.navigate(ProductsScannerScreens.PRODUCTS_SCANNER, {
       maxUnitsPerProduct: limit,
       entryPoint: params.entryPoint,
-      onSubmitSuccess: params.onScanSubmitSuccess,
-      onSubmit: ({ products: scanned }) => {
-        if (submitted.current) return;
-        submitted.current = true;
-        void params.onSubmit({
-          products: scanned.map((product) => ({ ...product, selectedCount: product.scannedCount })),
-          additionMethod: 'barcode_scanned',
-        });
-      },
+      leavesWithPicker: true,
+      requestId: scannerRequestId,
     });
-  }, [limit, navigation, params]);
+  }, [limit, navigation, params.entryPoint, scannerRequestId, tell]);
 
   return {
     state: { isLoading: loading, products: shown, counts, search, confirmLabel, isConfirmDisabled: count === 0, limit, isEmpty: !loading && products.length === 0 },
-    actions: { addOne, removeOne, changeSearch, confirm, cancel, scanToAdd, addNew: () => params.onAddNewItemSelected?.() },
+    actions: { addOne, removeOne, changeSearch, confirm, cancel, scanToAdd, addNew: () => tell({ event: 'addNewItemSelected' }) },
   };
 }

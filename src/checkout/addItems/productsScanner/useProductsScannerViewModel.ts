@@ -1,9 +1,14 @@
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useProductsListRepository } from '@/products';
-import { useRootNavigation } from '@/app/navigation';
+import { deliverScreenResult, useRootNavigation } from '@/app/navigation';
 
-import { MAX_UNITS_PER_PRODUCT, type ProductsScannerParams } from '../addItemsScreens';
+import {
+  MAX_UNITS_PER_PRODUCT,
+  NEW_CHARGE_NAVIGATION_STACK_INDEX_TO_POP_TO_CART_DETAILS,
+  type ProductsScannerParams,
+} from '../addItemsScreens';
 import { NewChargeAddChargeItemsDictionary } from '../AddMoreBottomSheetDictionary';
 import { addUnit, toPickedProduct, totalUnits } from '../productsPicker/productCounts';
 import { findRetailItemTokenByBarcode } from '../../api/ProductBarcodesApi';
@@ -19,7 +24,7 @@ function messageOf(notice: ScanNotice | undefined, limit: number, nameOf: (token
 }
 
 /** The scanner: each read code adds one unit of its product, never past the limit; handed back once. */
-export function useProductsScannerViewModel(params: ProductsScannerParams) {
+export function useProductsScannerViewModel(params: ProductsScannerParams = {}) {
   const navigation = useRootNavigation();
   const { products: records } = useProductsListRepository();
   const products = useMemo(() => records.flatMap((record) => toPickedProduct(record) ?? []), [records]);
@@ -32,10 +37,10 @@ export function useProductsScannerViewModel(params: ProductsScannerParams) {
   // One look-up per code: a product held in front of the camera is read again and again.
   const tokensByCode = useRef(new Map<string, Promise<string | undefined>>());
 
-  const onRenderOnScreen = params.onRenderOnScreen;
+  const { requestId, leavesWithPicker } = params;
   useEffect(() => {
-    onRenderOnScreen?.();
-  }, [onRenderOnScreen]);
+    void deliverScreenResult(requestId, { event: 'shown' }).catch(() => undefined);
+  }, [requestId]);
 
   const onBarcodeScanned = useCallback(
     async (code: string) => {
@@ -76,16 +81,15 @@ export function useProductsScannerViewModel(params: ProductsScannerParams) {
     if (submitted.current || scanned.length === 0) return;
     submitted.current = true;
     setIsSubmitted(true);
-    void params.onSubmit({ products: scanned });
-    if (params.onSubmitSuccess) params.onSubmitSuccess();
+    void deliverScreenResult(requestId, { event: 'submitted', products: scanned }).catch(() => undefined);
+    if (leavesWithPicker) navigation.dispatch(StackActions.pop(NEW_CHARGE_NAVIGATION_STACK_INDEX_TO_POP_TO_CART_DETAILS));
     else navigation.goBack();
-  }, [navigation, params, scanned]);
+  }, [leavesWithPicker, navigation, requestId, scanned]);
 
   const goBack = useCallback(() => {
-    params.onCancel?.();
-    if (params.onGoBack) params.onGoBack();
-    else navigation.goBack();
-  }, [navigation, params]);
+    void deliverScreenResult(requestId, { event: 'cancelled' }).catch(() => undefined);
+    navigation.goBack();
+  }, [navigation, requestId]);
 
   return {
     state: { scanned, message, confirmLabel: NewChargeAddChargeItemsDictionary.addToCartLabel(count), isConfirmDisabled: count === 0 || isSubmitted, isScanning: !isSubmitted },

@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { DateTime } from '@/core/dateTime/DateTime';
-import { BottomTabScreens, MainRouterScreens, type RootStackNavigation } from '@/app/navigation';
+import { BottomTabScreens, MainRouterScreens, type RootStackNavigation, useScreenResult } from '@/app/navigation';
 
 import { REBOOKING_REMINDER_ON_SCREEN, useRescheduleReminderEvents } from '../analytics/useRescheduleReminderEvents';
 import { RebookingRemindersApi } from '../api/RebookingRemindersApi';
@@ -62,10 +62,15 @@ export function useRescheduleReminder(params: RescheduleReminderParams | undefin
     if (done) showScheduled({ suggested_time: done.scheduledAt, period: offered.period, number: done.weeks });
   }, [events, offered.number, offered.period, schedule, showScheduled]);
 
+  const requestEdited = useScreenResult(RebookingReminderScreens.EDIT_RESCHEDULE_REMINDER, showScheduled);
   const onEditPressed = useCallback(() => {
     void events.trackUserSelectsEditRebookingReminder();
-    navigation.navigate(RebookingReminderScreens.EDIT_RESCHEDULE_REMINDER, { suggestion: offered, charge: params?.charge, onDone: showScheduled });
-  }, [events, navigation, offered, params?.charge, showScheduled]);
+    navigation.navigate(RebookingReminderScreens.EDIT_RESCHEDULE_REMINDER, {
+      suggestion: offered,
+      charge: params?.charge,
+      requestId: requestEdited(),
+    });
+  }, [events, navigation, offered, params?.charge, requestEdited]);
 
   const onSkipPressed = useCallback(() => {
     void events.trackUserSkipsRebookingReminder(REBOOKING_REMINDER_ON_SCREEN);

@@ -32,7 +32,8 @@ export function useCheckoutClosedOrders() {
       if (row.type === 'sectionHeader') return;
       const { charge } = row;
       if (charge.type === 'RetailPurchase') {
-        navigation.navigate(RETAIL_PURCHASE_ROUTE, { retailPurchase: charge });
+        const chargeGuid = charge.charge?.guid;
+        if (chargeGuid) navigation.navigate(RETAIL_PURCHASE_ROUTE, { chargeGuid });
         return;
       }
       if (!charge.guid) return;

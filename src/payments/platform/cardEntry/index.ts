@@ -1,3 +1,14 @@
 export { CardForm, CardFormTexts, type CardFormHandle, type CardFormProps } from './CardForm';
 export type { CardReport } from './cardDetails';
 export { DECLINED_TEST_NUMBERS, type CardTokenResult } from './cardTokenService';
+export { BankAccountForm, BankAccountFormTexts, type BankAccountFormHandle, type BankAccountFormProps } from './BankAccountForm';
+export {
+  BANK_ACCOUNT_NUMBER_KEY,
+  BANK_ROUTING_NUMBER_KEY,
+  BankEntryTexts,
+  createBankAccountToken,
+  createBankAccountTokenParameters,
+  type BankReport,
+  type BankTokenParameters,
+  type BankTokenResult,
+} from './bankAccountToken';

@@ -1,0 +1,188 @@
+import type { Page, Request } from '@playwright/test';
+
+import { db } from '../local-backend/db';
+import { failNextProductWrites, sellRetailItem, storedRetailItems } from '../local-backend/features/products';
+import { expect, fixTheClock, SIGNED_IN_TAB_BAR, signInToTabs, test } from './fixtures';
+import { trackRequests } from './settle';
+
+const ZINNIA = 'bt-zinnia-studio';
+const STYLIST = { email: 'stylist@zinniaquenta.test', password: 'demo-password' };
+const LUMEN_OWNER = { email: 'ivy@zinniaquenta.test', password: 'demo-password' };
+
+// Monday 28 December 2026, 10:00 in the business's zone (Los Angeles); the browser is in Tokyo.
+fixTheClock('2026-12-28T18:00:00.000Z');
+test.use({ timezoneId: 'Asia/Tokyo' });
+
+const overview = (page: Page) => page.getByTestId('inventory-overview');
+const rows = (page: Page) => overview(page).getByTestId('inventory-cell');
+const row = (page: Page, name: string) => rows(page).filter({ has: page.getByText(name, { exact: true }) });
+const count = (page: Page, name: string) => row(page, name).getByLabel(`Quantity of ${name}`);
+const stockWrites = (page: Page) => {
+  const sent: Request[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'PATCH' && new URL(request.url()).pathname.endsWith('/count')) sent.push(request);
+  });
+  return sent;
+};
+const analytics = (page: Page) =>
+  page.evaluate(() => (globalThis as { __zqAnalytics?: { events: { name?: string; properties?: Record<string, unknown> }[] } }).__zqAnalytics?.events ?? []);
+
+/** Drops the browser's report of refusals a journey expects; any other console error still fails it. */
+function allowStatus(consoleErrors: string[], status: number) {
+  const expected = new RegExp(`status of ${status} `);
+  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((message) => !expected.test(message)));
+}
+
+async function openInventory(page: Page) {
+  await page.getByTestId(SIGNED_IN_TAB_BAR).getByRole('tab', { name: 'Features' }).click();
+  await page.getByTestId('feature-hub-screen').getByRole('button', { name: 'Inventory', exact: true }).click();
+  await expect(overview(page)).toBeVisible();
+}
+
+test.describe('Maya, the owner', () => {
+  test.beforeEach(async ({ app, page }) => {
+    await app.open('/');
+    await signInToTabs(page);
+    await openInventory(page);
+  });
+
+  test('lists every product, filters by use and finds by name and brand together', async ({ page }) => {
+    await expect(rows(page)).toHaveCount(9);
+    await expect(overview(page).getByText('Products', { exact: true })).toBeVisible();
+    await expect(overview(page).getByText('Quantity', { exact: true })).toBeVisible();
+    await overview(page).getByText('For services', { exact: true }).click();
+    await expect(rows(page)).toHaveCount(3);
+    for (const name of ['Color Developer', 'Toner', 'Foil']) await expect(row(page, name)).toBeVisible();
+    await overview(page).getByText('All', { exact: true }).click();
+    const search = overview(page).getByLabel('Search by product name or brand');
+    await search.fill('illum');
+    await expect(rows(page)).toHaveCount(1);
+    await expect(row(page, 'Argan Repair Oil')).toBeVisible();
+    await search.fill('[strong]');
+    await expect(rows(page)).toHaveCount(1);
+    await expect(row(page, 'Gel [Strong] 2.0+')).toBeVisible();
+  });
+
+  test('three quick taps save once, and one increase event tells the count it started from', async ({ page }) => {
+    const sent = stockWrites(page);
+    const requests = trackRequests(page);
+    const plus = row(page, 'Argan Repair Oil').getByRole('button', { name: 'Add', exact: true });
+    await plus.click();
+    await plus.click();
+    await plus.click();
+    await expect(count(page, 'Argan Repair Oil')).toHaveValue('12');
+    await expect.poll(() => sent.length).toBe(1);
+    await requests.settled();
+    expect(sent).toHaveLength(1);
+    expect(sent[0].postDataJSON()).toEqual({ count: 12, previous_count: 9 });
+    expect(storedRetailItems(ZINNIA).find((item) => item.token === 'rt-argan-oil')?.count).toBe(12);
+    const increases = (await analytics(page)).filter((event) => event.name === 'User Increased Inventory Quantity');
+    expect(increases).toHaveLength(1);
+    expect(increases[0].properties).toMatchObject({ previous_quantity: 9, updated_quantity: 12, retail_item_id: 503 });
+  });
+
+  test("a tap on another product within the wait saves both products' counts", async ({ page }) => {
+    const sent = stockWrites(page);
+    await row(page, 'Argan Repair Oil').getByRole('button', { name: 'Add', exact: true }).click();
+    await row(page, 'Repair Shampoo').getByRole('button', { name: 'Add', exact: true }).click();
+    await expect.poll(() => sent.length).toBe(2);
+    expect(sent.map((request) => request.postDataJSON())).toEqual(
+      expect.arrayContaining([{ count: 10, previous_count: 9 }, { count: 15, previous_count: 14 }]),
+    );
+  });
+
+  test('a sale elsewhere meanwhile: the minus tap is refused, the fresh count shows and a toast says why', async ({ page, consoleErrors }) => {
+    sellRetailItem(ZINNIA, 'rt-argan-oil', 1);
+    const refused = page.waitForResponse((response) => response.url().endsWith('/count') && response.status() === 409);
+    await row(page, 'Argan Repair Oil').getByRole('button', { name: 'Remove', exact: true }).click();
+    await refused;
+    await expect(page.getByText('Argan Repair Oil was changed elsewhere: its quantity is now 8.')).toBeVisible();
+    await expect(count(page, 'Argan Repair Oil')).toHaveValue('8');
+    expect(storedRetailItems(ZINNIA).find((item) => item.token === 'rt-argan-oil')?.count).toBe(8);
+    allowStatus(consoleErrors, 409);
+  });
+
+  test('a failed save puts the stored count back in the row', async ({ page, consoleErrors }) => {
+    failNextProductWrites(500);
+    const failed = page.waitForResponse((response) => response.url().endsWith('/count'));
+    await row(page, 'Sea Salt Spray').getByRole('button', { name: 'Add', exact: true }).click();
+    await failed;
+    await expect(page.getByText('The quantity of Sea Salt Spray could not be saved. Please try again.')).toBeVisible();
+    await expect(count(page, 'Sea Salt Spray')).toHaveValue('11');
+    allowStatus(consoleErrors, 500);
+  });
+
+  test('entered manually: an empty save names each field, 12.345 does not stay, a product for services saves at 0', async ({ page }) => {
+    await overview(page).getByRole('button', { name: 'Add product options' }).click();
+    await page.getByRole('button', { name: 'Enter manually' }).click();
+    const form = page.getByTestId('upsert-product-screen');
+    await expect(form.getByRole('heading', { name: 'Add Product' })).toBeVisible();
+    await form.getByTestId('upsert-product-save').click();
+    for (const message of ['Please enter a name', 'Please enter a brand', 'Please enter a price']) await expect(form.getByText(message)).toBeVisible();
+    const price = form.getByLabel('Retail price');
+    await price.pressSequentially('12.345');
+    await expect(price).toHaveValue('$12.34');
+    await form.getByText('For services', { exact: true }).click();
+    await price.fill('');
+    await form.getByLabel('Brand name').fill('Salon Basics');
+    await form.getByLabel('Product name').fill('Gloves');
+    await form.getByLabel('Inventory quantity').fill('30');
+    const created = page.waitForResponse((response) => response.url().endsWith('/api/v3/retail_items') && response.request().method() === 'POST');
+    await form.getByTestId('upsert-product-save').click();
+    expect((await created).status()).toBe(201);
+    await expect(row(page, 'Gloves')).toBeVisible();
+    expect(storedRetailItems(ZINNIA).find((item) => item.name === 'Gloves')).toMatchObject({ price: 0, count: 30, intended_uses: ['services'] });
+  });
+
+  test('Old Wax cannot be saved below 0', async ({ page }) => {
+    await row(page, 'Old Wax').getByRole('button', { name: 'Product: Old Wax' }).click();
+    const form = page.getByTestId('upsert-product-screen');
+    await expect(form.getByLabel('Inventory quantity')).toHaveValue('-2');
+    const requests = trackRequests(page);
+    await form.getByTestId('upsert-product-save').click();
+    await expect(form.getByText('Count should be greater than or equal to 0')).toBeVisible();
+    await requests.settled();
+    expect(storedRetailItems(ZINNIA).find((item) => item.token === 'rt-old-wax')?.count).toBe(-2);
+  });
+
+  test('Delete Product asks first, and a refused delete brings the row back', async ({ page, consoleErrors }) => {
+    await row(page, 'Comb').getByRole('button', { name: 'Product: Comb' }).click();
+    const form = page.getByTestId('upsert-product-screen');
+    await form.getByTestId('upsert-product-delete').click();
+    const dialog = page.getByTestId('delete-product-dialog');
+    await expect(dialog.getByText('Delete this product?')).toBeVisible();
+    failNextProductWrites(500);
+    const refused = page.waitForResponse((response) => response.request().method() === 'DELETE');
+    await dialog.getByRole('button', { name: 'Delete' }).click();
+    await refused;
+    await expect(page.getByText('Comb could not be deleted, so it is back in your inventory.')).toBeVisible();
+    await expect(row(page, 'Comb')).toBeVisible();
+    expect(storedRetailItems(ZINNIA).some((item) => item.token === 'rt-comb')).toBe(true);
+    allowStatus(consoleErrors, 500);
+  });
+});
+
+test('Priya, without the retail right, sees the list with adding, scanning and the steppers off; the back end refuses her writes', async ({ app, page }) => {
+  await app.open('/');
+  await signInToTabs(page, STYLIST);
+  await openInventory(page);
+  await expect(rows(page)).toHaveCount(9);
+  await expect(overview(page).getByRole('button', { name: 'Add product options' })).toBeDisabled();
+  await expect(overview(page).getByRole('button', { name: 'Scan product' })).toBeDisabled();
+  await expect(row(page, 'Argan Repair Oil').getByRole('button', { name: 'Add', exact: true })).toBeDisabled();
+  const session = db().sessions.find((entry) => entry.active && entry.user_guid === 'usr-0003' && entry.business_token === ZINNIA);
+  const forced = await page.request.patch(`${app.url}/api/v3/retail_items/503/count`, {
+    headers: { Authorization: `Bearer ${session?.token}` },
+    data: { count: 1, previous_count: 9 },
+  });
+  expect(forced.status()).toBe(403);
+  expect(storedRetailItems(ZINNIA).find((item) => item.token === 'rt-argan-oil')?.count).toBe(9);
+});
+
+test('a business with no products is invited to add them', async ({ app, page }) => {
+  await app.open('/');
+  await signInToTabs(page, LUMEN_OWNER);
+  await openInventory(page);
+  await expect(overview(page).getByText('Add products for real-time tracking')).toBeVisible();
+  await expect(overview(page).getByTestId('empty-state-add-products-button')).toBeEnabled();
+});

@@ -1,0 +1,82 @@
+import axios, { type AxiosRequestConfig } from 'axios';
+
+import { setupLocalBackend } from '../../../src/test/backend';
+import { db } from '../../db';
+import { usersState } from '../accounts';
+import { setAppointmentsNow } from '../appointments';
+
+setupLocalBackend();
+
+const API = 'http://localhost:8080/api/v3';
+const MAYA = 'usr-0001';
+const PRIYA = 'usr-0003';
+
+function as(userGuid: string, headers: Record<string, string> = {}): AxiosRequestConfig {
+  const token = `test-session-${userGuid}`;
+  if (!db().sessions.some((session) => session.token === token)) {
+    db().sessions.push({ token, user_guid: userGuid, business_token: 'bt-zinnia-studio', active: true });
+  }
+  return { headers: { Authorization: `Bearer ${token}`, ...headers }, validateStatus: () => true };
+}
+
+type Goal = { guid: string; start_date: string; end_date: string; target_amount: number; status: string };
+const goalsOf = async (userGuid: string) => (await axios.get<{ data: Goal[] }>(`${API}/goals`, as(userGuid))).data.data;
+
+// A Tuesday morning in Tokyo that is still Monday evening in Los Angeles: the week is the business's.
+beforeEach(() => setAppointmentsNow('2026-12-29T02:00:00Z'));
+afterEach(() => setAppointmentsNow(null));
+
+describe('goals', () => {
+  it("lays the members' weeks Monday to Sunday in the business's zone, latest first", async () => {
+    const maya = await goalsOf(MAYA);
+    expect(maya).toHaveLength(7);
+    expect(maya[0]).toMatchObject({ start_date: '2026-12-28', end_date: '2027-01-03', target_amount: 2000, status: 'on' });
+    expect(maya[6].start_date).toBe('2026-11-16');
+    expect(await goalsOf(PRIYA)).toEqual([]);
+    const recommendation = await axios.get(`${API}/goals/recommendations`, as(PRIYA));
+    expect(recommendation.data).toEqual({ data: { target_recommended: 1000, target_ambitious: 1500 } });
+  });
+
+  it.each([
+    ['zero', 0],
+    ['a negative amount', -5],
+    ['above the limit', 100_000.01],
+    ['a fraction of a cent', 10.005],
+    ['a text', '1000'],
+    ['no amount', undefined],
+  ])('refuses a target of %s', async (_, target_amount) => {
+    const response = await axios.post(`${API}/goals`, { target_amount }, as(PRIYA));
+    expect(response.status).toBe(422);
+    expect(await goalsOf(PRIYA)).toEqual([]);
+  });
+
+  it('creates one goal a week; a replayed create gets the first goal, another body with its key is refused', async () => {
+    const keyed = as(PRIYA, { 'Idempotency-Key': 'create-1' });
+    const created = await axios.post(`${API}/goals`, { target_amount: 100_000 }, keyed);
+    expect(created.status).toBe(201);
+    expect(created.data.data).toMatchObject({ start_date: '2026-12-28', target_amount: 100_000 });
+    const replayed = await axios.post(`${API}/goals`, { target_amount: 100_000 }, keyed);
+    expect(replayed.data.data.guid).toBe(created.data.data.guid);
+    expect((await axios.post(`${API}/goals`, { target_amount: 900 }, keyed)).status).toBe(409);
+    expect((await axios.post(`${API}/goals`, { target_amount: 900 }, as(PRIYA))).status).toBe(409);
+    expect(await goalsOf(PRIYA)).toHaveLength(1);
+  });
+
+  it("changes the current week's target and its standing, and deletes the goal with its history", async () => {
+    const changed = await axios.patch(`${API}/goals/target`, { target_amount: 2500 }, as(MAYA));
+    expect(changed.data.data).toMatchObject({ target_amount: 2500, status: 'off' });
+    expect((await axios.patch(`${API}/goals/target`, { target_amount: 100_001 }, as(MAYA))).status).toBe(422);
+    expect((await axios.patch(`${API}/goals/target`, { target_amount: 900 }, as(PRIYA))).status).toBe(404);
+    expect((await axios.delete(`${API}/goals`, as(MAYA))).status).toBe(200);
+    expect(await goalsOf(MAYA)).toEqual([]);
+  });
+
+  it('needs the personal-goals right: view to read, edit to write', async () => {
+    usersState().permissions['bmt-priya-zinnia'].manage_personal_goals = 'view';
+    expect((await axios.get(`${API}/goals`, as(PRIYA))).status).toBe(200);
+    expect((await axios.post(`${API}/goals`, { target_amount: 900 }, as(PRIYA))).status).toBe(403);
+    usersState().permissions['bmt-priya-zinnia'].manage_personal_goals = 'none';
+    expect((await axios.get(`${API}/goals`, as(PRIYA))).status).toBe(403);
+    expect((await axios.get(`${API}/goals/recommendations`, as(PRIYA))).status).toBe(403);
+  });
+});

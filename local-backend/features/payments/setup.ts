@@ -1,0 +1,138 @@
+import { LUMEN_BROWS } from '../accounts';
+import { QUENTA_NAILS, ZINNIA_STUDIO } from '../../businessScope';
+import { db } from '../../database';
+import { hasSeparateBankAccount, setSeparateBankAccount } from '../shell';
+import { type MemberPaymentsAccount, memberPaymentsAccount, PAYMENTS_MEMBERS, setMemberPaymentsAccount } from './accounts';
+
+// What the processor knows beyond each member's account (accounts.ts): the business's legal form, a
+// member's processor-account state and the data it could not verify, and the payout bank accounts. A
+// member on a separate bank account holds their own; everybody else is paid into the business's, which
+// only the owner sees and changes.
+
+export type BankAccountRecord = {
+  id: string;
+  object: 'bank_account';
+  bank_name: string;
+  last4: string;
+  currency: 'usd';
+  status: 'verified' | 'new';
+};
+
+export type ProcessorAccountState = {
+  stripe_account_status: 'active' | 'pending' | 'rejected' | 'restricted' | 'inactive' | null;
+  requirements: string[];
+};
+
+/** The holder of the business's own bank account, beside members' guids. */
+export const BUSINESS_HOLDER = 'business';
+
+export const BUSINESS_TYPES: Readonly<Record<string, string>> = Object.freeze({
+  [ZINNIA_STUDIO]: 'individual',
+  [QUENTA_NAILS]: 'sole_prop',
+  [LUMEN_BROWS]: 'company',
+});
+
+const SEEDED_BANK_ACCOUNTS: Readonly<Record<string, Readonly<Record<string, BankAccountRecord>>>> = Object.freeze({
+  [ZINNIA_STUDIO]: Object.freeze({
+    [BUSINESS_HOLDER]: { id: 'ba_zinnia_6789', object: 'bank_account', bank_name: 'Golden Gate Credit Union', last4: '6789', currency: 'usd', status: 'verified' } satisfies BankAccountRecord,
+  }),
+});
+
+type SetupState = {
+  bankAccounts: Record<string, Record<string, BankAccountRecord | null>>;
+  processor: Record<string, Record<string, ProcessorAccountState>>;
+  /** Bank tokens already spent on an account: a token is good once. */
+  spentBankTokens: string[];
+};
+
+function setupState(): SetupState {
+  const extra = db().extra;
+  extra.paymentsSetup ??= { bankAccounts: {}, processor: {}, spentBankTokens: [] } satisfies SetupState;
+  return extra.paymentsSetup as SetupState;
+}
+
+const isOwner = (businessToken: string, userGuid: string) =>
+  db().memberships.some((entry) => entry.business_token === businessToken && entry.user_guid === userGuid && entry.owner);
+
+/**
+ * Whose payout account the member sees and changes: their own on a separate bank account, the
+ * business's for the owner; none (refused) for everybody else.
+ */
+export function bankHolderOf(businessToken: string | null, userGuid: string): string | null {
+  if (!businessToken) return null;
+  if (hasSeparateBankAccount(businessToken, userGuid)) return userGuid;
+  return isOwner(businessToken, userGuid) ? BUSINESS_HOLDER : null;
+}
+
+export function bankAccountOf(businessToken: string, holder: string): BankAccountRecord | null {
+  const changed = setupState().bankAccounts[businessToken]?.[holder];
+  if (changed !== undefined) return changed;
+  return SEEDED_BANK_ACCOUNTS[businessToken]?.[holder] ?? null;
+}
+
+export function saveBankAccount(businessToken: string, holder: string, record: BankAccountRecord | null): void {
+  const byHolder = (setupState().bankAccounts[businessToken] ??= {});
+  byHolder[holder] = record;
+}
+
+export const isBankTokenSpent = (token: string): boolean => setupState().spentBankTokens.includes(token);
+
+export function spendBankToken(token: string): void {
+  setupState().spentBankTokens.push(token);
+}
+
+/** The processor's state of a member's account; an active account counts as active there too. */
+export function processorStateOf(businessToken: string | null, userGuid: string): ProcessorAccountState {
+  const stored = businessToken ? setupState().processor[businessToken]?.[userGuid] : undefined;
+  if (stored) return stored;
+  const account = memberPaymentsAccount(businessToken, userGuid);
+  return { stripe_account_status: account?.payments_status === 'active' ? 'active' : null, requirements: [] };
+}
+
+function saveProcessorState(businessToken: string, userGuid: string, state: ProcessorAccountState): void {
+  const byMember = (setupState().processor[businessToken] ??= {});
+  byMember[userGuid] = state;
+}
+
+/** The member finished the processor's form: the processor verified everything it asked for. */
+export function verifyMember(businessToken: string, userGuid: string): void {
+  const account = memberPaymentsAccount(businessToken, userGuid);
+  setMemberPaymentsAccount(businessToken, userGuid, {
+    ...account,
+    kyc_status: 'verified',
+    payments_status: 'active',
+    payouts_status: 'active',
+    stripe_account_id: account?.stripe_account_id ?? `acct_zq_${userGuid.replace(/\W/g, '')}`,
+    charges_enabled: true,
+  });
+  saveProcessorState(businessToken, userGuid, { stripe_account_status: 'active', requirements: [] });
+}
+
+export type MemberPaymentsSetup = Partial<MemberPaymentsAccount> & {
+  stripe_account_status?: ProcessorAccountState['stripe_account_status'];
+  requirements?: string[];
+  /** On a separate bank account of their own, holding this one (null: none linked yet). */
+  ownBankAccount?: { last4: string; bank_name?: string } | null;
+};
+
+/**
+ * For tests and journeys: one member's payments set-up as given (the account, the processor's state
+ * and the data it asks for, and a bank account of their own), until the next reset.
+ */
+export function setMemberPaymentsSetup(businessToken: string, userGuid: string, setup: MemberPaymentsSetup): void {
+  const { stripe_account_status = null, requirements = [], ownBankAccount, ...account } = setup;
+  setMemberPaymentsAccount(businessToken, userGuid, account);
+  saveProcessorState(businessToken, userGuid, { stripe_account_status, requirements: [...requirements] });
+  if (ownBankAccount !== undefined) {
+    setSeparateBankAccount(businessToken, userGuid, true);
+    saveBankAccount(
+      businessToken,
+      userGuid,
+      ownBankAccount
+        ? { id: `ba_${userGuid}_${ownBankAccount.last4}`, object: 'bank_account', bank_name: ownBankAccount.bank_name ?? 'Mission Savings Bank', last4: ownBankAccount.last4, currency: 'usd', status: 'verified' }
+        : null,
+    );
+  }
+}
+
+export { PAYMENTS_MEMBERS };

@@ -1,0 +1,258 @@
+import { http, HttpResponse, type RequestHandler } from 'msw';
+
+import { db } from '../../database';
+import { apiPath, errorResponse, forbidden, notFound, readJson, unprocessable, type ErrorEntry } from '../../http';
+import { businessScope, type BusinessScope, perBusinessStore } from '../../businessScope';
+import { runOncePerKey } from '../../idempotency';
+import { usersState } from '../accounts';
+import { createProductsSeed, type IntendedUse, productsCount, setProductsCount, type StoredRetailItem } from './seed';
+
+// Retail items (v3): the list, create, update, delete, the stock count, the picture and the batch create.
+// Paths: POST retail_items, PUT/DELETE retail_items/:id, PATCH retail_items/:id/count with the count it
+// was based on, PATCH retail_items/:id/image (multipart "new_image"), POST retail_items/batch {items}.
+
+const retailItems = perBusinessStore<StoredRetailItem>('retailItems', () => createProductsSeed());
+
+type StoredImage = { bytes: ArrayBuffer; type: string };
+const uploadedImages = (): Record<string, StoredImage> => (db().extra.retailItemImages ??= {}) as Record<string, StoredImage>;
+
+/** Forced refusals of the next writes, for journeys and tests: each entry answers one write with its status. */
+const forcedFailures = (): number[] => (db().extra.retailItemForcedFailures ??= []) as number[];
+
+export function failNextProductWrites(...statuses: number[]): void {
+  forcedFailures().push(...statuses);
+}
+
+/** The business's items as stored, for tests and journeys. */
+export const storedRetailItems = (businessToken: string): StoredRetailItem[] => retailItems(businessToken);
+
+/** Whether a token names a retail item the business holds. */
+export const isRetailItemToken = (businessToken: string, token: string) =>
+  retailItems(businessToken).some((entry) => entry.token === token);
+
+/** The token of the item printed with a barcode; an empty code names nothing. */
+export function retailItemTokenByBarcode(businessToken: string, code: string): string | undefined {
+  if (!code) return undefined;
+  return retailItems(businessToken).find((entry) => entry.barcode === code)?.token;
+}
+
+/** A sale at the counter, as another device would make it: the count drops by the units sold. */
+export function sellRetailItem(businessToken: string, token: string, units = 1): void {
+  const found = retailItems(businessToken).find((entry) => entry.token === token);
+  if (found && found.count !== null) found.count -= units;
+}
+
+export function canManageRetailItems(scope: BusinessScope): boolean {
+  const membership = db().memberships.find(
+    (entry) => entry.user_guid === scope.user.guid && entry.business_token === scope.businessToken,
+  );
+  if (!membership) return false;
+  return usersState().permissions[membership.business_member_token]?.manage_retail_items === true;
+}
+
+/** The caller's business, refusing a caller without the retail right; a forced failure answers first. */
+function writerScope(request: Request): (BusinessScope & { businessToken: string }) | Response {
+  const scope = businessScope(request);
+  if (scope instanceof Response) return scope;
+  if (!scope.businessToken || !canManageRetailItems(scope)) return forbidden();
+  const forced = forcedFailures().shift();
+  if (forced) return errorResponse(forced, [{ message: 'The product could not be saved', code: 'forced_failure' }]);
+  return scope as BusinessScope & { businessToken: string };
+}
+
+const MAX_MONEY = 999_999.99;
+const MAX_COUNT = 9999;
+const MAX_BRAND = 70;
+const MAX_TEXT = 255;
+
+const isWholeCents = (value: number) => Math.abs(Math.round(value * 100) - value * 100) < 1e-6;
+const isMoney = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value >= 0 && value <= MAX_MONEY && isWholeCents(value);
+const isCount = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= MAX_COUNT;
+const USES: readonly IntendedUse[] = ['retail', 'services'];
+
+type Body = Record<string, unknown>;
+
+/** What the product form refuses, refused again here; the list of reasons is empty for a sound body. */
+function productErrors(body: Body): ErrorEntry[] {
+  const errors: ErrorEntry[] = [];
+  const text = (field: string) => body[field] === undefined || body[field] === null || (typeof body[field] === 'string' && (body[field] as string).length <= MAX_TEXT);
+  if (typeof body.name !== 'string' || !body.name.trim() || body.name.length > MAX_TEXT) errors.push({ field: 'name', message: 'Please enter a name' });
+  if (typeof body.brand !== 'string' || !body.brand.trim()) errors.push({ field: 'brand', message: 'Please enter a brand' });
+  else if (body.brand.length > MAX_BRAND) errors.push({ field: 'brand', message: 'Brand is too long' });
+  const uses = body.intended_uses;
+  const validUses = Array.isArray(uses) && uses.length > 0 && uses.every((use) => USES.includes(use as IntendedUse));
+  if (!validUses) errors.push({ field: 'intended_uses', message: 'Choose what the product is for' });
+  const forRetail = !validUses || (uses as string[]).includes('retail');
+  if (!isMoney(body.price) || (forRetail && body.price <= 0)) errors.push({ field: 'price', message: 'Please enter a price' });
+  if (body.business_cost !== undefined && body.business_cost !== null && !isMoney(body.business_cost))
+    errors.push({ field: 'business_cost', message: 'Maximum price is $999,999.99' });
+  if (body.count !== undefined && body.count !== null && !isCount(body.count)) errors.push({ field: 'count', message: 'Count should be between 0 and 9999' });
+  if (body.low_quantity_level !== undefined && body.low_quantity_level !== null && !isCount(body.low_quantity_level))
+    errors.push({ field: 'low_quantity_level', message: 'Low quantity threshold should be between 0 and 9999' });
+  for (const field of ['category', 'barcode', 'size', 'color', 'optional_info', 'image']) {
+    if (!text(field)) errors.push({ field, message: `${field} must be text` });
+  }
+  return errors;
+}
+
+const textOrNull = (value: unknown) => (typeof value === 'string' ? value : null);
+
+function fromBody(body: Body): Omit<StoredRetailItem, 'id' | 'token'> {
+  return {
+    name: (body.name as string).trim(),
+    brand: (body.brand as string).trim(),
+    price: body.price as number,
+    business_cost: (body.business_cost as number | null | undefined) ?? null,
+    count: (body.count as number | null | undefined) ?? null,
+    low_quantity_level: (body.low_quantity_level as number | null | undefined) ?? null,
+    intended_uses: [...new Set(body.intended_uses as IntendedUse[])],
+    optional_info: textOrNull(body.optional_info),
+    category: textOrNull(body.category),
+    barcode: textOrNull(body.barcode),
+    size: textOrNull(body.size),
+    color: textOrNull(body.color),
+    image: textOrNull(body.image),
+    shopify_variant_id: textOrNull(body.shopify_variant_id),
+  };
+}
+
+const wire = (stored: StoredRetailItem) => ({ ...stored });
+
+function nextId(businessToken: string): number {
+  const all = Object.values((db().extra.retailItems ?? {}) as Record<string, StoredRetailItem[]>).flat();
+  retailItems(businessToken);
+  return Math.max(900, ...all.map((entry) => entry.id)) + 1;
+}
+
+function create(businessToken: string, body: Body): StoredRetailItem {
+  const id = nextId(businessToken);
+  const stored: StoredRetailItem = { id, token: `rt-${id}-${globalThis.crypto.randomUUID().slice(0, 8)}`, ...fromBody(body) };
+  retailItems(businessToken).push(stored);
+  return stored;
+}
+
+const findItem = (businessToken: string, id: unknown) =>
+  retailItems(businessToken).find((entry) => String(entry.id) === String(id));
+
+export const retailItemHandlers: RequestHandler[] = [
+  http.get(apiPath('v3', 'retail_items'), ({ request }) => {
+    const scope = businessScope(request);
+    if (scope instanceof Response) return scope;
+    const uses = new URL(request.url).searchParams.getAll('intended_uses[]');
+    const items = retailItems(scope.businessToken).filter(
+      (entry) => uses.length === 0 || entry.intended_uses.length === 0 || entry.intended_uses.some((use) => uses.includes(use)),
+    );
+    return HttpResponse.json({ data: items.map(wire), default_image: null });
+  }),
+
+  http.post(apiPath('v3', 'retail_items/batch'), async ({ request }) => {
+    const scope = writerScope(request);
+    if (scope instanceof Response) return scope;
+    return runOncePerKey(request, scope.businessToken, async () => {
+      const body = await readJson<{ items?: unknown }>(request);
+      const items = body?.items;
+      if (!Array.isArray(items) || items.length === 0 || items.length > 200)
+        return unprocessable([{ field: 'items', message: 'Send between 1 and 200 items' }]);
+      const refused = items.map((entry, index) => (typeof entry === 'object' && entry ? productErrors(entry as Body) : [{ message: 'not a product' }]).map((error) => ({ ...error, field: `items[${index}].${error.field ?? ''}` }))).flat();
+      if (refused.length > 0) return unprocessable(refused);
+      const saved = items.map((entry) => wire(create(scope.businessToken, entry as Body)));
+      return HttpResponse.json({ items: saved }, { status: 201 });
+    }, { refuseOtherBody: true });
+  }),
+
+  http.post(apiPath('v3', 'retail_items'), async ({ request }) => {
+    const scope = writerScope(request);
+    if (scope instanceof Response) return scope;
+    return runOncePerKey(request, scope.businessToken, async () => {
+      const body = await readJson<Body>(request);
+      if (!body || typeof body !== 'object') return unprocessable([{ message: 'A product is required' }]);
+      const refused = productErrors(body);
+      if (refused.length > 0) return unprocessable(refused);
+      return HttpResponse.json({ data: wire(create(scope.businessToken, body)) }, { status: 201 });
+    }, { refuseOtherBody: true });
+  }),
+
+  http.put(apiPath('v3', 'retail_items/:id'), async ({ request, params }) => {
+    const scope = writerScope(request);
+    if (scope instanceof Response) return scope;
+    const found = findItem(scope.businessToken, params.id);
+    if (!found) return notFound('Retail item');
+    return runOncePerKey(request, scope.businessToken, async () => {
+      const body = await readJson<Body>(request);
+      if (!body || typeof body !== 'object') return unprocessable([{ message: 'A product is required' }]);
+      if (body.id !== undefined && String(body.id) !== String(found.id)) return unprocessable([{ field: 'id', message: 'The body names another product' }]);
+      const refused = productErrors(body);
+      if (refused.length > 0) return unprocessable(refused);
+      Object.assign(found, fromBody(body), { image: found.image });
+      return HttpResponse.json({ data: wire(found) });
+    }, { refuseOtherBody: true });
+  }),
+
+  http.delete(apiPath('v3', 'retail_items/:id'), async ({ request, params }) => {
+    const scope = writerScope(request);
+    if (scope instanceof Response) return scope;
+    const found = findItem(scope.businessToken, params.id);
+    if (!found) return notFound('Retail item');
+    // The older screens send the item they delete; one that names another item is a mistake.
+    const body = await readJson<Body>(request);
+    if (!body || String(body.id) !== String(found.id)) return unprocessable([{ field: 'id', message: 'The body names another product' }]);
+    const list = retailItems(scope.businessToken);
+    list.splice(list.indexOf(found), 1);
+    return HttpResponse.json({ data: { id: found.id, deleted: true } });
+  }),
+
+  http.patch(apiPath('v3', 'retail_items/:id/count'), async ({ request, params }) => {
+    const scope = writerScope(request);
+    if (scope instanceof Response) return scope;
+    const found = findItem(scope.businessToken, params.id);
+    if (!found) return notFound('Retail item');
+    const body = await readJson<Body>(request);
+    if (!body || !isCount(body.count)) return unprocessable([{ field: 'count', message: 'Count should be between 0 and 9999' }]);
+    const previous = body.previous_count;
+    if (previous !== null && !(typeof previous === 'number' && Number.isInteger(previous)))
+      return unprocessable([{ field: 'previous_count', message: 'The count the change was based on is required' }]);
+    if (previous !== found.count) {
+      return HttpResponse.json(
+        { errors: [{ code: 'STOCK_COUNT_CHANGED', type: 'conflict', message: 'The count changed in the meantime' }], data: wire(found) },
+        { status: 409 },
+      );
+    }
+    found.count = body.count;
+    return HttpResponse.json({ data: wire(found) });
+  }),
+
+  http.patch(apiPath('v3', 'retail_items/:id/image'), async ({ request, params }) => {
+    const scope = writerScope(request);
+    if (scope instanceof Response) return scope;
+    const found = findItem(scope.businessToken, params.id);
+    if (!found) return notFound('Retail item');
+    const form = (await request.formData().catch(() => null)) as { get(name: string): unknown } | null;
+    const image = form?.get('new_image');
+    if (!(image instanceof Blob) || image.size === 0 || image.size > 10_000_000 || (image.type && !image.type.startsWith('image/')))
+      return unprocessable([{ message: 'An image file is required', field: 'new_image' }]);
+    uploadedImages()[found.token] = { bytes: await image.arrayBuffer(), type: image.type || 'image/jpeg' };
+    found.image = `/api/v3/retail_items/${encodeURIComponent(found.token)}/image.jpg?v=${Date.now()}`;
+    return HttpResponse.json({ data: wire(found) });
+  }),
+
+  // The uploaded pictures, so the app can draw what it sent.
+  http.get(apiPath('v3', 'retail_items/:token/image.jpg'), ({ params }) => {
+    const stored = uploadedImages()[String(params.token)];
+    if (!stored) return notFound('Image');
+    return new HttpResponse(stored.bytes, { headers: { 'Content-Type': stored.type } });
+  }),
+
+  // Benchmark switch: the demo business's product count from the next reset on (null: back to the default).
+  http.post('*/__backend/products-count', async ({ request }) => {
+    const body = await readJson<{ count?: unknown }>(request);
+    const count = body?.count;
+    if (count !== null && !(Number.isInteger(count) && (count as number) > 0 && (count as number) <= 50_000)) {
+      return unprocessable([{ message: 'count must be a whole number from 1 to 50000, or null', field: 'count' }]);
+    }
+    setProductsCount(count as number | null);
+    delete db().extra.retailItems;
+    return HttpResponse.json({ count: productsCount() });
+  }),
+];

@@ -1,0 +1,43 @@
+import { useMutation } from '@tanstack/react-query';
+import { useCallback, useRef } from 'react';
+
+type SafeMutationOptions<TResult, TInput> = {
+  mutationFn: (input: TInput) => Promise<TResult>;
+  /** Runs after a success only; awaited before the write counts as done. */
+  invalidationFn?: (result: TResult, input: TInput) => Promise<unknown> | unknown;
+};
+
+/**
+ * A guarded write: while one runs, a second call gets the same promise instead of sending again, so a
+ * double press sends the write once. `mutate` starts it and reports nothing; `mutateAsync` resolves with
+ * its result or rejects with its failure.
+ */
+export function useSafeMutation<TResult, TInput = void>({ mutationFn, invalidationFn }: SafeMutationOptions<TResult, TInput>) {
+  const mutation = useMutation<TResult, Error, TInput>({
+    mutationFn,
+    onSuccess: async (result, input) => {
+      await invalidationFn?.(result, input);
+    },
+  });
+  const inFlight = useRef<Promise<TResult> | null>(null);
+  const { mutateAsync: run } = mutation;
+
+  const mutateAsync = useCallback(
+    (input: TInput): Promise<TResult> => {
+      if (inFlight.current) return inFlight.current;
+      const started = run(input).finally(() => {
+        inFlight.current = null;
+      });
+      inFlight.current = started;
+      return started;
+    },
+    [run],
+  );
+  const mutate = useCallback(
+    (input: TInput) => {
+      mutateAsync(input).catch(() => undefined);
+    },
+    [mutateAsync],
+  );
+  return { mutate, mutateAsync, error: mutation.error, isPending: mutation.isPending, reset: mutation.reset };
+}

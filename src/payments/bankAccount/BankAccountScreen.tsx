@@ -1,0 +1,6 @@
+import { BankAccountView } from './BankAccountView';
+import { useBankAccount } from './useBankAccount';
+
+export default function BankAccountScreen() {
+  return <BankAccountView {...useBankAccount()} />;
+}

@@ -1,0 +1,16 @@
+export const VerificationFormDictionary = Object.freeze({
+  onboardingTitle: 'Verify Your Business',
+  updateTitle: 'Update Business Details',
+  linkFailed: 'Could not open the form. Check your connection and try again.',
+  linkRefused: 'This form cannot be opened in the app.',
+  retry: 'Try again',
+  checking: 'Checking your payments status…',
+  verifiedTitle: 'You’re verified',
+  verifiedMessage: 'Your payments account is verified.',
+  sentTitle: 'Thanks, your details were sent',
+  sentMessage: 'We’ll let you know once they are checked.',
+  statusUnknown: 'Could not check your payments status',
+  done: 'Done',
+  noAccess: 'Only the owner, or a member paid into a bank account of their own, can verify a payments account.',
+  page: 'Payments verification form',
+});

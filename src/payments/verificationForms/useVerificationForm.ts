@@ -1,0 +1,152 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { useLoggedInContext } from '@/accounts';
+import { SegmentEventAction } from '@/core/analytics';
+import type { WebViewMessage, WebViewNavigationState } from '@/core/platform/webView';
+import { openBridgeChannel } from '@/app/bridge';
+import { useRootNavigation, useRootRoute } from '@/app/navigation';
+import { useAppDispatch } from '@/app/store';
+
+import { trackUserCompletestIdentityVerificationForm } from '../bankAccount/bankAccountTrackers';
+import { fetchPaymentsData } from '../fetchPaymentsData';
+import { PaymentsRouterScreens } from '../PaymentsRouterScreens';
+import { getPaymentAccountsVerifications } from '../paymentsStatus';
+import { usePaymentsAccount } from '../setupBanner/usePaymentsAccount';
+import { isAllowedFormUrl, isFormFinished, withPageParams } from './formAddresses';
+import {
+  useFetchOnboardingFormLink,
+  useFetchUpdateFormLink,
+  useMarkOnboardingFormComplete,
+  useMarkUpdateFormComplete,
+} from './formServices';
+
+type Route = typeof PaymentsRouterScreens.VERIFICATION_ONBOARDING_FORM | typeof PaymentsRouterScreens.VERIFICATION_UPDATE_FORM;
+
+type Phase = 'loading' | 'linkFailed' | 'linkRefused' | 'form' | 'checking' | 'verified' | 'sent' | 'statusUnknown';
+
+// What the return page posts from a browser frame, whose address the app cannot read.
+const RETURN_MESSAGE = 'PROCESSOR_FORM_RETURN';
+
+function returnAddressOf(data: string): { url: string; bridgeKey?: string } | undefined {
+  try {
+    const record: unknown = JSON.parse(data);
+    if (typeof record !== 'object' || record === null) return undefined;
+    const { message, url, bridgeKey } = record as Record<string, unknown>;
+    if (message !== RETURN_MESSAGE || typeof url !== 'string') return undefined;
+    return { url, bridgeKey: typeof bridgeKey === 'string' ? bridgeKey : undefined };
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * A processor form in a plain web view (no session of the app goes with it). The form is finished when
+ * the page reaches its return address; then the payments status is read again and the outcome shown.
+ */
+export function useVerificationForm() {
+  const navigation = useRootNavigation();
+  const dispatch = useAppDispatch();
+  const route = useRootRoute<Route>();
+  const isUpdate = route.name === PaymentsRouterScreens.VERIFICATION_UPDATE_FORM;
+  const { productSection, productSubSection, verificationStatus: openedWith } = route.params ?? {};
+  const { user } = useLoggedInContext();
+  const account = usePaymentsAccount();
+  const mayVerify = user.owner === true || account.hasSeparateBankAccountsEnabled === true;
+  const [fetchOnboarding] = useFetchOnboardingFormLink();
+  const [fetchUpdate] = useFetchUpdateFormLink();
+  const [markOnboarding] = useMarkOnboardingFormComplete();
+  const [markUpdate] = useMarkUpdateFormComplete();
+  const [phase, setPhase] = useState<Phase>('loading');
+  const [link, setLink] = useState<{ open_url: string; return_url: string }>();
+  const finished = useRef(false);
+  // The member's state as the form opened: the completion says "Update" only for who was verified then.
+  const wasVerified = useRef(false);
+
+  const channel = useMemo(() => (link ? openBridgeChannel(new URL(link.open_url).origin) : undefined), [link]);
+  const pageUrl = useMemo(() => (link && channel ? withPageParams(link.open_url, channel.pageParams) : undefined), [link, channel]);
+
+  const load = useCallback(async () => {
+    finished.current = false;
+    wasVerified.current = (openedWith ?? account.verificationStatus) === 'verified';
+    try {
+      const next = await (isUpdate ? fetchUpdate() : fetchOnboarding());
+      if (!isAllowedFormUrl(next.open_url) || !isAllowedFormUrl(next.return_url)) {
+        setPhase('linkRefused');
+        return;
+      }
+      setLink(next);
+      setPhase('form');
+    } catch {
+      setPhase('linkFailed');
+    }
+  }, [isUpdate, fetchOnboarding, fetchUpdate, openedWith, account.verificationStatus]);
+
+  // Once the member's rights are known; a later change of the status does not fetch another link.
+  const isReady = !account.loading && mayVerify;
+  const hasStarted = useRef(false);
+  useEffect(() => {
+    if (!isReady || hasStarted.current) return;
+    hasStarted.current = true;
+    void load();
+  }, [isReady, load]);
+
+  const complete = useCallback(async () => {
+    if (finished.current) return;
+    finished.current = true;
+    setPhase('checking');
+    try {
+      const status = await getPaymentAccountsVerifications();
+      const own = status.team_member_verification_statuses?.[user.guid] ?? status;
+      const kycStatus = own.kyc_status;
+      if (kycStatus) {
+        trackUserCompletestIdentityVerificationForm(
+          kycStatus,
+          wasVerified.current ? SegmentEventAction.UPDATE : SegmentEventAction.ADD,
+          productSection,
+          productSubSection,
+          own.charges_enabled === true,
+        );
+      }
+      void Promise.resolve(dispatch(fetchPaymentsData())).catch(() => undefined);
+      if (kycStatus === 'verified') {
+        await (isUpdate ? markUpdate() : markOnboarding()).catch(() => undefined);
+        setPhase('verified');
+      } else {
+        setPhase('sent');
+      }
+    } catch {
+      setPhase('statusUnknown');
+    }
+  }, [user.guid, productSection, productSubSection, dispatch, isUpdate, markUpdate, markOnboarding]);
+
+  const reached = useCallback(
+    (url: string) => {
+      if (link && isFormFinished(url, link.return_url)) void complete();
+    },
+    [link, complete],
+  );
+
+  return {
+    state: {
+      title: isUpdate ? 'update' : 'onboarding',
+      phase: account.loading ? 'loading' : mayVerify ? phase : 'noAccess',
+      pageUrl,
+      allowedMessageOrigins: channel?.allowedOrigins,
+    },
+    actions: {
+      retry: () => {
+        setPhase('loading');
+        void load();
+      },
+      onShouldStartLoad: (url: string) => (link ? isAllowedFormUrl(url) || isFormFinished(url, link.return_url) : false),
+      onNavigationStateChange: (navigationState: WebViewNavigationState) => reached(navigationState.url),
+      onMessage: ({ data, origin }: WebViewMessage) => {
+        const address = returnAddressOf(data);
+        if (address && channel?.accepts(origin, address.bridgeKey)) reached(address.url);
+      },
+      done: () => navigation.goBack(),
+    },
+  };
+}
+
+export type VerificationFormViewModel = ReturnType<typeof useVerificationForm>;

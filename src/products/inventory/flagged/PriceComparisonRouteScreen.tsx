@@ -1,0 +1,8 @@
+import { usePriceComparisonFeatureFlag } from '@/core/featureFlags/featureFlagHooks';
+
+import { FlaggedInventoryRoute } from './FlaggedInventoryRoute';
+import { FlaggedInventoryRouteDictionary as texts } from './FlaggedInventoryRouteDictionary';
+
+export default function PriceComparisonRouteScreen() {
+  return <FlaggedInventoryRoute flag={usePriceComparisonFeatureFlag()} title={texts.priceComparisonTitle} />;
+}

@@ -1,0 +1,94 @@
+import { createContext, memo, useCallback, useContext, useSyncExternalStore } from 'react';
+import { type AccessibilityState, FlatList, type ListRenderItem, RefreshControl, View } from 'react-native';
+
+import { Text, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
+
+import type { StockUpdateType } from '../../analytics/inventoryAnalytics';
+import type { Product } from '../../records/product';
+import { useInventoryNavigation } from '../../useInventoryNavigation';
+import { InventoryDictionary } from '../InventoryDictionary';
+import { InventoryCell } from './InventoryCell';
+import { getInventoryListStyles } from './InventoryCellStyles';
+import type { StockSaves } from './stockSaves';
+
+/** The overview's stock saves, read by each row for its own product only. */
+export const StockSavesContext = createContext<StockSaves | undefined>(undefined);
+
+const NO_SUBSCRIPTION = () => () => undefined;
+const nothing = () => undefined;
+
+function usePendingCount(id: number): number | undefined {
+  const saves = useContext(StockSavesContext);
+  const subscribe = useCallback((listener: () => void) => (saves ? saves.subscribe(id, listener) : nothing), [saves, id]);
+  return useSyncExternalStore(saves ? subscribe : NO_SUBSCRIPTION, () => saves?.pendingCount(id));
+}
+
+type RowProps = {
+  product: Product;
+  onPress: (product: Product) => void;
+  onProductStockUpdate: (product: Product, count: number, type: StockUpdateType) => void;
+  disabled?: boolean;
+  accessibilityState?: AccessibilityState;
+};
+
+const InventoryRow = memo(function InventoryRow({ product, onProductStockUpdate, ...rest }: RowProps) {
+  // A count waiting to be saved stays on show over a record a refetch brought meanwhile.
+  const pendingCount = usePendingCount(product.id);
+  const onStockUpdate = useCallback(
+    (count: number, type: StockUpdateType) => onProductStockUpdate(product, count, type),
+    [onProductStockUpdate, product],
+  );
+  return <InventoryCell product={product} initialCount={pendingCount} onStockUpdate={onStockUpdate} {...rest} />;
+});
+
+export type InventoryListProps = {
+  products: readonly Product[];
+  loading: boolean;
+  onRefresh: () => void;
+  onProductStockUpdate: (product: Product, count: number, type: StockUpdateType) => void;
+  disabled?: boolean;
+  accessibilityState?: AccessibilityState;
+};
+
+const keyOf = (product: Product) => String(product.id);
+
+export function InventoryList({ products, loading, onRefresh, onProductStockUpdate, disabled, accessibilityState }: InventoryListProps) {
+  const styles = useZinniaThemedStyles(getInventoryListStyles);
+  const { theme } = useZinniaTheme();
+  const { navigateToUpsertProductScreen } = useInventoryNavigation();
+  const openProduct = useCallback((product: Product) => navigateToUpsertProductScreen({ productId: product.id }), [navigateToUpsertProductScreen]);
+  const renderItem = useCallback<ListRenderItem<Product>>(
+    ({ item }) => (
+      <InventoryRow
+        product={item}
+        onPress={openProduct}
+        onProductStockUpdate={onProductStockUpdate}
+        disabled={disabled}
+        accessibilityState={accessibilityState}
+      />
+    ),
+    [openProduct, onProductStockUpdate, disabled, accessibilityState],
+  );
+  return (
+    <View style={styles.list}>
+      <View style={styles.header} accessibilityRole="header">
+        <Text size="Sm" bold style={styles.productsLabel}>
+          {InventoryDictionary.allProductsTitle}
+        </Text>
+        <Text size="Sm" bold style={styles.quantityLabel}>
+          {InventoryDictionary.quantityTitle}
+        </Text>
+      </View>
+      <FlatList
+        testID="inventory-list"
+        data={products as Product[]}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        initialNumToRender={20}
+        windowSize={7}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={<RefreshControl refreshing={loading} onRefresh={onRefresh} tintColor={theme.colors.loadingIndicatorColor} />}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,133 @@
+import { Animated, View } from 'react-native';
+
+import { usePriceComparisonFeatureFlag } from '@/core/featureFlags/featureFlagHooks';
+import { SegmentEventScreenName } from '@/core/analytics';
+import {
+  Button,
+  EmptyState,
+  Icon,
+  LoadingIndicator,
+  NavBar,
+  Screen,
+  SearchInput,
+  useZinniaTheme,
+  useZinniaThemedStyles,
+} from '@/zinniaDesign';
+
+import { trackPressBarcodeScanningIconEvent } from '../../analytics/inventoryAnalytics';
+import { useInventoryNavigation } from '../../useInventoryNavigation';
+import { IntendedUseSelector } from '../intendedUse/IntendedUseSelector';
+import { InventoryList, StockSavesContext } from '../list/InventoryList';
+import { AddToInventoryBottomSheet } from '../sheets/AddToInventoryBottomSheet';
+import { BulkAddSuccessBottomSheet } from '../sheets/BulkAddSuccessBottomSheet';
+import { ScanBarcodeBottomSheet } from '../sheets/ScanBarcodeBottomSheet';
+import { EmptyInventory } from './EmptyInventory';
+import { InventoryOverviewDictionary as texts } from './InventoryOverviewDictionary';
+import { getInventoryOverviewStyles } from './InventoryOverviewStyles';
+import { PriceComparisonSearchLink } from './PriceComparisonSearchLink';
+import { useFABPositioning } from './useFABPositioning';
+import { useInventoryOverview } from './useInventoryOverview';
+
+/** The inventory: every product with its stock, search, the use filter and the ways to add products. */
+export default function InventoryOverviewScreen() {
+  const overview = useInventoryOverview();
+  const styles = useZinniaThemedStyles(getInventoryOverviewStyles);
+  const { theme } = useZinniaTheme();
+  const { goBack } = useInventoryNavigation();
+  const { isEnabled: isPriceComparisonOn } = usePriceComparisonFeatureFlag();
+  const { bottomPositionMargin } = useFABPositioning();
+  const disabled = !overview.canManageProducts;
+  const openAddOptions = overview.bulkAddOptionsBottomSheet.openBottomSheet;
+
+  let body;
+  if (overview.loadFailed) {
+    body = (
+      <EmptyState
+        variant="negative"
+        title={texts.loadFailedTitle}
+        subtitle={texts.loadFailedSubtitle}
+        primaryAction={{ label: texts.retryLabel, onPress: overview.reloadProducts, testID: 'inventory-retry' }}
+      />
+    );
+  } else if (overview.loadingProducts) {
+    body = (
+      <View style={styles.centered}>
+        <LoadingIndicator size="large" />
+      </View>
+    );
+  } else if (overview.products.length === 0) {
+    body = <EmptyInventory onBulkAddOptionPress={openAddOptions} disabled={disabled} />;
+  } else {
+    body = (
+      <>
+        <View style={styles.header}>
+          <View style={styles.searchRow}>
+            <SearchInput
+              style={styles.search}
+              text={overview.searchHint}
+              setText={overview.setSearchHint}
+              placeholder={texts.searchPlaceholder}
+              label={texts.searchPlaceholder}
+              testID="inventory-search"
+            />
+            <Button
+              appearance="secondary"
+              size="small"
+              disabled={disabled}
+              accessibilityLabel={texts.scanProductLabel}
+              startIcon={<Icon name="barcode-outline" size={18} color={disabled ? theme.colors.contentDisabled : theme.colors.contentPrimary} />}
+              onPress={() => {
+                void trackPressBarcodeScanningIconEvent(SegmentEventScreenName.INVENTORY_OVERVIEW);
+                overview.scanBarcodeBottomSheet.openBottomSheet();
+              }}
+            >
+              {texts.scanProductLabel}
+            </Button>
+          </View>
+          <IntendedUseSelector value={overview.selectedIntendedUse} onChange={overview.setSelectedIntendedUse} testID="inventory-use-filter" />
+          {isPriceComparisonOn ? <PriceComparisonSearchLink /> : null}
+        </View>
+        {overview.filteredProducts.length === 0 ? (
+          <EmptyState variant="no-result" title={texts.noSearchResults} />
+        ) : (
+          <StockSavesContext value={overview.saves}>
+            <InventoryList
+              products={overview.filteredProducts}
+              loading={overview.refetchingProducts}
+              onRefresh={overview.reloadProducts}
+              onProductStockUpdate={overview.updateStockAmount}
+              disabled={disabled}
+              accessibilityState={{ disabled }}
+            />
+          </StockSavesContext>
+        )}
+        <Animated.View style={[styles.fab, { bottom: bottomPositionMargin }]}>
+          <Button
+            appearance="primary"
+            disabled={disabled}
+            accessibilityLabel={texts.plusButtonLabel}
+            startIcon={<Icon name="add" size={20} color={disabled ? theme.colors.contentDisabled : theme.colors.contentInverted} />}
+            onPress={openAddOptions}
+            testID="inventory-add-button"
+          >
+            {texts.addButtonLabel}
+          </Button>
+        </Animated.View>
+      </>
+    );
+  }
+
+  return (
+    <Screen testID="inventory-overview">
+      <NavBar title={texts.title} showBack onBackPress={goBack} />
+      <View style={styles.body}>{body}</View>
+      <AddToInventoryBottomSheet bottomSheetRef={overview.bulkAddOptionsBottomSheet.bottomSheetRef} disabled={disabled} />
+      <ScanBarcodeBottomSheet bottomSheetRef={overview.scanBarcodeBottomSheet.bottomSheetRef} />
+      <BulkAddSuccessBottomSheet
+        bottomSheetRef={overview.bulkAddSuccessBottomSheet.bottomSheetRef}
+        count={overview.bulkAddItemsCount}
+        imageUrls={overview.bulkAddImageUrls}
+      />
+    </Screen>
+  );
+}

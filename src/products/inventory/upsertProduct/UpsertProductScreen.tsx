@@ -1,0 +1,235 @@
+import { useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { useRootNavigation, useRootRoute, useScreenResult } from '@/app/navigation';
+import {
+  Banner,
+  Button,
+  CurrencyInput,
+  Dialog,
+  EmptyState,
+  IconButton,
+  Input,
+  LoadingIndicator,
+  NavBar,
+  Screen,
+  Text,
+  useZinniaThemedStyles,
+} from '@/zinniaDesign';
+
+import type { Product } from '../../records/product';
+import { InventoryScreens } from '../../ProductsRouterScreens';
+import { useProductDetailsRepository } from '../../repositories/useProductDetailsRepository';
+import { IntendedUseSelector } from '../intendedUse/IntendedUseSelector';
+import {
+  PRODUCT_BRAND_INPUT_TEST_ID,
+  PRODUCT_BUSINESS_COST_INPUT_TEST_ID,
+  PRODUCT_COUNT_INPUT_TEST_ID,
+  PRODUCT_LOW_QTY_THRESHOLD_INPUT_TEST_ID,
+  PRODUCT_NAME_INPUT_TEST_ID,
+  PRODUCT_PRICE_INPUT_TEST_ID,
+} from '../inventoryConstants';
+import { ProductImagePicker } from './ProductImagePicker';
+import { wholeNumberOf } from './productFormRules';
+import { UpsertProductDictionary as texts } from './UpsertProductDictionary';
+import { getUpsertProductStyles } from './UpsertProductStyles';
+import { useUpsertProductViewModel } from './useUpsertProductViewModel';
+
+const numberText = (value: number | null) => (value === null ? '' : String(value));
+
+function UpsertProductForm({ product }: { product?: Product }) {
+  const params = useRootRoute<typeof InventoryScreens.UPSERT_PRODUCT>().params;
+  const form = useUpsertProductViewModel({ ...params, product });
+  const styles = useZinniaThemedStyles(getUpsertProductStyles);
+  const navigation = useRootNavigation();
+  const requestBarcode = useScreenResult(InventoryScreens.SCAN_NEW_PRODUCT, ({ barcode }) => form.set('barcode', barcode));
+  const { values, errors, set } = form;
+  const disabled = !form.canManageProducts;
+  const fieldState = { disabled };
+  const lowLevelHelper = errors.lowQuantityThreshold ?? texts.productLowQuantityThresholdHelperText;
+
+  return (
+    <Screen testID="upsert-product-screen">
+      <NavBar title={form.isEdit ? texts.editTitle : texts.addTitle} showBack />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {disabled ? <Banner title={texts.noAccessHint} customIconName="lock-closed-outline" /> : null}
+        <ProductImagePicker
+          imageUrl={values.newImageUri ?? values.image}
+          onUpdateImagePress={() => void form.pickImage()}
+          disabled={disabled}
+          canUpdate={!disabled}
+        />
+        <View style={styles.section}>
+          <Text size="Lg" bold accessibilityRole="header">
+            {texts.intendedUseTitle}
+          </Text>
+          <IntendedUseSelector
+            value={values.intendedUse}
+            onChange={(use) => set('intendedUse', use)}
+            firstIntentionOptionLabel={texts.bothIntendedUseLabel}
+            withHelperTexts
+            disabled={disabled}
+            disabledOptions={form.disabledIntendedUses}
+          />
+        </View>
+        <View style={styles.section}>
+          <Text size="Lg" bold accessibilityRole="header">
+            {texts.productDetailsTitle}
+          </Text>
+          <Input
+            label={texts.productBrandNameLabel}
+            text={values.brand}
+            setText={(text) => set('brand', text)}
+            invalid={!!errors.brand}
+            helperText={errors.brand}
+            disabled={disabled}
+            accessibilityState={fieldState}
+            testID={PRODUCT_BRAND_INPUT_TEST_ID}
+          />
+          <Input
+            label={texts.productNameLabel}
+            text={values.name}
+            setText={(text) => set('name', text)}
+            invalid={!!errors.name}
+            helperText={errors.name}
+            disabled={disabled}
+            accessibilityState={fieldState}
+            testID={PRODUCT_NAME_INPUT_TEST_ID}
+          />
+          <CurrencyInput
+            label={texts.productCostLabel}
+            amount={values.businessCost}
+            setAmount={(amount) => set('businessCost', amount)}
+            invalid={!!errors.businessCost}
+            helperText={errors.businessCost}
+            disabled={disabled}
+            accessibilityState={fieldState}
+            testID={PRODUCT_BUSINESS_COST_INPUT_TEST_ID}
+          />
+          <CurrencyInput
+            label={texts.productPriceLabel}
+            amount={values.price}
+            setAmount={(amount) => set('price', amount)}
+            invalid={!!errors.price}
+            helperText={errors.price}
+            disabled={disabled}
+            accessibilityState={fieldState}
+            testID={PRODUCT_PRICE_INPUT_TEST_ID}
+          />
+        </View>
+        <View style={styles.section}>
+          <Text size="Lg" bold accessibilityRole="header">
+            {texts.inventorySectionTitle}
+          </Text>
+          <Input
+            label={texts.productInventoryCountLabel}
+            text={numberText(values.count)}
+            setText={(text) => set('count', wholeNumberOf(text))}
+            keyboardType="number-pad"
+            invalid={!!errors.count}
+            helperText={errors.count}
+            disabled={disabled}
+            accessibilityState={fieldState}
+            testID={PRODUCT_COUNT_INPUT_TEST_ID}
+          />
+          <Input
+            label={texts.productLowQuantityThresholdLabel}
+            text={numberText(values.lowQuantityThreshold)}
+            setText={(text) => set('lowQuantityThreshold', wholeNumberOf(text))}
+            keyboardType="number-pad"
+            invalid={!!errors.lowQuantityThreshold}
+            helperText={lowLevelHelper}
+            disabled={disabled}
+            accessibilityState={fieldState}
+            testID={PRODUCT_LOW_QTY_THRESHOLD_INPUT_TEST_ID}
+          />
+          <Text size="XS">{texts.productLowQuantityThresholdSellHelperText}</Text>
+        </View>
+        <View style={styles.section}>
+          <Text size="Lg" bold accessibilityRole="header">
+            {texts.productAdvanceDetailsTitle}
+          </Text>
+          <Input label={texts.productCategoryLabel} text={values.category} setText={(text) => set('category', text)} disabled={disabled} accessibilityState={fieldState} />
+          <Input
+            label={texts.productBarcodeLabel}
+            text={values.barcode}
+            setText={(text) => set('barcode', text)}
+            disabled={disabled}
+            accessibilityState={fieldState}
+            suffix={
+              disabled ? undefined : (
+                <IconButton
+                  iconName="barcode-outline"
+                  size="x-small"
+                  appearance="transparent"
+                  accessibilityLabel={texts.scanProductLabel}
+                  onPress={() => navigation.navigate(InventoryScreens.SCAN_NEW_PRODUCT, { requestId: requestBarcode() })}
+                />
+              )
+            }
+          />
+          <Input label={texts.productSizeLabel} text={values.size} setText={(text) => set('size', text)} disabled={disabled} accessibilityState={fieldState} />
+          <Input label={texts.productColorLabel} text={values.color} setText={(text) => set('color', text)} disabled={disabled} accessibilityState={fieldState} />
+          <Input
+            label={texts.productDescriptionLabel}
+            text={values.optionalInfo}
+            setText={(text) => set('optionalInfo', text)}
+            multiline
+            disabled={disabled}
+            accessibilityState={fieldState}
+          />
+        </View>
+        {form.saveError ? <Banner appearance="error" title={form.saveError} testID="upsert-product-error" /> : null}
+        <View style={styles.footer}>
+          <Button appearance="primary" onPress={() => void form.save()} disabled={disabled || form.isSaving} loading={form.isSaving} testID="upsert-product-save">
+            {texts.saveButtonLabel}
+          </Button>
+          {form.isEdit ? (
+            <Button appearance="primary-destructive" onPress={form.askToDelete} disabled={disabled} testID="upsert-product-delete">
+              {texts.deleteButtonLabel}
+            </Button>
+          ) : null}
+        </View>
+      </ScrollView>
+      {form.isDeleteConfirmVisible && product ? (
+        <Dialog
+          label={texts.deleteConfirmTitle}
+          description={texts.deleteConfirmDescription(product.name)}
+          testID="delete-product-dialog"
+          onCancel={form.cancelDelete}
+          cancelLabel={texts.deleteCancelLabel}
+          onConfirm={form.confirmDelete}
+          confirmLabel={texts.deleteConfirmLabel}
+        />
+      ) : null}
+    </Screen>
+  );
+}
+
+/** Edit mode opens the product as the list held it when the form opened: a refetch must not reset the form. */
+function EditProduct({ productId }: { productId: number }) {
+  const { product, loadingProduct, loadFailed, refetch } = useProductDetailsRepository(productId);
+  const [openedWith, setOpenedWith] = useState(product);
+  if (!openedWith && product) setOpenedWith(product);
+  if (openedWith) return <UpsertProductForm product={openedWith} />;
+  let body;
+  if (loadFailed) body = <EmptyState variant="negative" title={texts.loadFailedTitle} primaryAction={{ label: texts.retryLabel, onPress: () => void refetch() }} />;
+  else if (loadingProduct) body = <LoadingIndicator size="large" />;
+  else body = <EmptyState title={texts.notFoundTitle} />;
+  return (
+    <Screen>
+      <NavBar title={texts.editTitle} showBack />
+      {body}
+    </Screen>
+  );
+}
+
+/** One product created or edited; an address gives the product's id as text. */
+export default function UpsertProductScreen() {
+  const params = useRootRoute<typeof InventoryScreens.UPSERT_PRODUCT>().params;
+  const raw = params?.productId;
+  const productId = raw === undefined || raw === '' ? undefined : Number(raw);
+  if (productId !== undefined) return <EditProduct productId={Number.isInteger(productId) ? productId : -1} />;
+  return <UpsertProductForm />;
+}
+
