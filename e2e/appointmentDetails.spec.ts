@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { usersState } from '../local-backend/features/accounts';
-import { appointmentsStore, setAppointmentsNow } from '../local-backend/features/appointments';
+import { appointmentsStore, CLIENTS_WITH_CARD_ON_FILE, setAppointmentsNow } from '../local-backend/features/appointments';
 import { registerCharges } from '../local-backend/features/register';
 import { expect, signInToTabs, test } from './fixtures';
 
@@ -136,4 +136,44 @@ test('collecting a deposit refuses 0, 100 and 0.30 of a 100 total with their mes
   await expect(details(page).getByTestId('appointment-collect-deposit')).toHaveCount(0);
   expect(depositsOf('apt-0006').map((tx) => [tx.amount, tx.status])).toEqual([[30, 'succeeded']]);
   expect(record.deposit_collected).toBe(true);
+});
+
+test('a client without a card on file pays the deposit by the method chosen next, here in cash', async ({ app, page }) => {
+  // Ana's card is gone: the deposit of Thursday's balayage can only be taken another way.
+  const withCard = CLIENTS_WITH_CARD_ON_FILE as number[];
+  const anaIndex = withCard.indexOf(9001);
+  expect(anaIndex).toBeGreaterThanOrEqual(0);
+  withCard.splice(anaIndex, 1);
+  try {
+    const record = appointmentsStore().find((entry) => entry.record.guid === 'apt-0006')!.record;
+    await app.open('/');
+    await signInToTabs(page);
+    await homeRow(page, 'apt-0006').click();
+    await details(page).getByTestId('appointment-collect-deposit').click();
+    const screen = page.getByTestId('collect-deposit-screen');
+    await screen.getByLabel('Deposit Amount').fill('20');
+    await screen.getByTestId('collect-deposit-button').click();
+
+    await expect(page.getByTestId('payment-method-amount-due')).toHaveText('$20.00');
+    await page.getByRole('button', { name: 'Cash' }).click();
+    await expect(page.getByText('Payment taken')).toBeVisible();
+    expect(depositsOf('apt-0006').map((tx) => [tx.payment_type, tx.amount, tx.status])).toEqual([
+      ['cash', 20, 'succeeded'],
+    ]);
+    expect(record.deposit_collected).toBe(true);
+  } finally {
+    withCard.splice(anaIndex, 0, 9001);
+  }
+});
+
+test("the client's notes are the second page beside the contact panel", async ({ app, page }) => {
+  await app.open('/');
+  await signInToTabs(page);
+  await homeRow(page, 'apt-0003').click();
+  const pages = details(page).getByTestId('appointment-client-pages');
+  await expect(pages.getByRole('tab', { name: 'Client', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await pages.getByRole('tab', { name: 'Client notes' }).click();
+  await expect(pages.getByRole('tab', { name: 'Client notes' })).toHaveAttribute('aria-selected', 'true');
+  await expect(pages.getByTestId('appointment-client-notes')).toBeInViewport();
+  await expect(pages.getByTestId('appointment-client-name')).not.toBeInViewport();
 });

@@ -73,11 +73,16 @@ test('a service of quantity 3 covered by a package with 2 units left: the warnin
   await page.getByTestId('edit-line-packages').click();
   await expect(page.getByTestId('applicable-packages-sheet')).toContainText('Package or Membership');
   await expect(page.getByTestId('applicable-packages-sheet')).toContainText('2 remaining · Exp June 30 2027');
+  // A press while the sheet still slides in can be lost: press again only while the line names no package.
+  // The sheet's closing is not the sign (on a busy machine it outlasts a second, and the option is gone
+  // once it has closed).
+  const packages = page.getByTestId('applicable-packages-sheet');
+  const chosenPackage = page.getByTestId('edit-line-package-name');
   await expect(async () => {
-    await page.getByLabel('Trim Duo', { exact: true }).click({ timeout: 1000 });
-    await expect(page.getByTestId('applicable-packages-sheet')).toHaveCount(0, { timeout: 1000 });
+    if ((await chosenPackage.textContent()) !== 'Trim Duo') await packages.getByLabel('Trim Duo', { exact: true }).click({ timeout: 1000 });
+    await expect(chosenPackage).toHaveText('Trim Duo', { timeout: 1000 });
   }).toPass({ timeout: 10000 });
-  await expect(page.getByTestId('edit-line-package-name')).toHaveText('Trim Duo');
+  await expect(packages).toHaveCount(0);
 
   await page.getByTestId('edit-line-update').click();
   const warning = page.getByTestId('partial-coverage-sheet');

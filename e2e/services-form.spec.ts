@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { catalogServiceByGuid } from '../local-backend/features/services';
 import { expect, signInToTabs, test } from './fixtures';
 
 // Ivy owns Lumen Brow Bar and has not verified her payments account.
@@ -136,7 +137,7 @@ test('the owner creates a service with a deposit and two options, then deletes a
   // Open it, delete one option after its confirmation: it is saved at once.
   await row.click();
   await expect(form(page)).toBeVisible();
-  await form(page).getByTestId('serviceOptionsList').getByRole('button', { name: /With Tint/ }).click();
+  await form(page).getByTestId('serviceOptionsList').getByRole('button', { name: /^With Tint/ }).click();
   await optionEditor(page).getByRole('button', { name: 'Delete Option' }).click();
   await alertDialog(page, 'Delete this Option').getByRole('button', { name: 'Yes' }).click();
   await expect(optionEditor(page)).toHaveCount(0);
@@ -242,4 +243,22 @@ test('a picked picture is sent as a file; a failed upload keeps the form, says s
   // The refused upload is this test's own doing; the browser reports it.
   const refused = /status of 503/;
   consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((message) => !refused.test(message)));
+});
+
+test("a service's options move up and down by their buttons and are saved in that order", async ({ app, page }) => {
+  await app.open('/');
+  await signInToTabs(page);
+  await openServices(page);
+  await serviceRows(page).filter({ hasText: 'Gloss Treatment' }).click();
+  const options = form(page).getByTestId('serviceOptionsList');
+  await expect(options.getByRole('button', { name: 'Move Short hair up', exact: true })).toBeDisabled();
+  await options.getByRole('button', { name: 'Move Long hair up', exact: true }).click();
+  await expect(options.getByRole('button', { name: 'Move Long hair up', exact: true })).toBeDisabled();
+  await form(page).getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByTestId('services-list')).toBeVisible();
+  const stored = catalogServiceByGuid('bt-zinnia-studio', 'svc-0009');
+  expect(stored?.options.map((option) => [option.name, option.position])).toEqual([
+    ['Long hair', 0],
+    ['Short hair', 1],
+  ]);
 });

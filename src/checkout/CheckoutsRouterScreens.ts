@@ -1,3 +1,4 @@
+import type { BottomTabScreens } from '@/app/navigation';
 import { PaymentFlowScreens } from '@/payments/startup';
 
 import type { AddItemsParamList } from './addItems/addItemsScreens';
@@ -117,4 +118,7 @@ export type CheckoutParamList = {
 declare module '@/app/navigation/RootParamList' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface RootRoutes extends CheckoutParamList {}
+  interface BottomTabRoutes {
+    [BottomTabScreens.CHECKOUTS]: undefined;
+  }
 }

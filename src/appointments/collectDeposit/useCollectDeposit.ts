@@ -3,15 +3,23 @@ import { Decimal } from 'decimal.js';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
-import { useUserPermissions } from '@/accounts';
+import { useLoggedInContext, useUserPermissions } from '@/accounts';
+import { CheckoutsRouterScreens } from '@/checkout';
 import { ALERT_DISMISSED, openAlertAsync, showAlert } from '@/core/alerts';
 import { isHttpClientError } from '@/core/api/client';
 import { queryClient } from '@/core/queryCache/queryClient';
 import { FetchFailureReason } from '@/core/requestRunner';
-import { getNewCharge, setGratuity, type StateWithCharge } from '@/register';
+import {
+  getNewCharge,
+  setGratuity,
+  setPaymentTransactionData,
+  setTransactionData,
+  type StateWithCharge,
+} from '@/register';
 import { useRootNavigation } from '@/app/navigation';
 
 import { reportActionFailure } from '../actions/reportActionFailure';
+import { primeRegisterForAppointment } from '../actions/useOpenCollectDeposit';
 import { AppointmentsAPI } from '../api/AppointmentsApi';
 import type { AppointmentRecord } from '../appointmentRecord';
 import { AppointmentValidationDictionary } from '../deposits/DepositDictionary';
@@ -65,6 +73,7 @@ export function useCollectDeposit({
   const navigation = useRootNavigation();
   const { openEditBookedAppointment } = useOpenBookAppointment();
   const permissions = useUserPermissions();
+  const { user } = useLoggedInContext();
   const { haveEditPermissionsForAppointment } = usePermissionsForAppointment();
 
   // The freshest copy of the appointment; the one handed over stands in until it comes.
@@ -111,6 +120,24 @@ export function useCollectDeposit({
 
   const refuse = () => showAlert({ title: texts.NO_ACCESS_TITLE, message: texts.NO_ACCESS });
 
+  /**
+   * Hands the deposit to the register as this payment (designation "deposit", the amount taken here)
+   * and opens its payment-method choice. The register was readied by the opener; a screen reached
+   * another way readies it here.
+   */
+  const openPaymentMethodChoice = useCallback(
+    (cents: number) => {
+      if (!prepared) primeRegisterForAppointment(dispatch, appointment, user);
+      const dollars = new Decimal(cents).div(100).toNumber();
+      dispatch(setTransactionData({ deposit: dollars }));
+      dispatch(setPaymentTransactionData({ designation: 'deposit', amount: dollars, splitPayment: false }));
+      // The amount due follows the designation once the register works its totals out again.
+      dispatch(triggerInitialCardFeeCalculation());
+      navigation.navigate(CheckoutsRouterScreens.SELECT_PAYMENT_METHOD);
+    },
+    [prepared, dispatch, appointment, user, navigation],
+  );
+
   const collectDeposit = useCallback(async () => {
     if (busy.current) return;
     busy.current = true;
@@ -133,7 +160,8 @@ export function useCollectDeposit({
           ? await getClientCardOnFile(clientId).catch(() => false)
           : false;
       if (!hasCard) {
-        showAlert({ title: texts.NO_CARD_TITLE, message: texts.NO_CARD });
+        // Without a card on file the deposit is taken like any payment, by the method chosen next.
+        openPaymentMethodChoice(cents);
         return;
       }
       const chargeGuid = await ensureAppointmentCharge(
@@ -166,9 +194,10 @@ export function useCollectDeposit({
     permissions.checkoutClients,
     takeAmount,
     appointment,
-    prepared?.created_charge_guid,
+    prepared,
     onAppointmentEdit,
     navigation,
+    openPaymentMethodChoice,
   ]);
 
   const cancel = useCallback(async () => {

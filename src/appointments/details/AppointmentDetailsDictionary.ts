@@ -8,6 +8,8 @@ export const AppointmentDetailsDictionary = Object.freeze({
   noAccessTitle: 'Oops',
   noAccess: "You don't have permissions",
   clientNotesHeading: 'CLIENT NOTES',
+  clientPage: 'Client',
+  clientNotesPage: 'Client notes',
   noClientNotes: (clientName: string) => `You don't have any notes on ${clientName}`,
   walkIn: 'No client',
   clientActions: {

@@ -82,14 +82,14 @@ function actions(): jest.Mocked<AppointmentDetailsViewActions> {
   ) as unknown as jest.Mocked<AppointmentDetailsViewActions>;
 }
 
-async function draw(shown: AppointmentPresentation, pressed = actions()) {
+async function draw(shown: AppointmentPresentation, pressed = actions(), clientNotes: string[] | null = null) {
   await renderWithProviders(
     <AppointmentDetailsView
       presentation={shown}
       canEdit
       canSchedule
       isClientNameDisabled={false}
-      clientNotes={null}
+      clientNotes={clientNotes}
       showLoading={false}
       actions={pressed}
     />,
@@ -121,5 +121,28 @@ describe('the details view', () => {
     await fireEvent.press(screen.getByLabelText('Call Ben Carter'));
     expect(pressed.callClient).not.toHaveBeenCalled();
     expect(screen.queryByTestId('appointment-client-phone')).toBeNull();
+  });
+});
+
+describe("the client's pages", () => {
+  it('slide from the contact panel to the notes, for a member who may read them', async () => {
+    await draw(presentation({}), actions(), ['Allergic to latex', 'Prefers mornings']);
+    const [client, notes] = screen.getAllByRole('tab');
+    expect([client.props.accessibilityLabel, notes.props.accessibilityLabel]).toEqual(['Client', 'Client notes']);
+    expect(screen.getByRole('tab', { selected: true })).toBe(client);
+    await fireEvent.press(notes);
+    expect(screen.getByRole('tab', { selected: true }).props.accessibilityLabel).toBe('Client notes');
+    expect(screen.getByText('Allergic to latex\nPrefers mornings')).toBeTruthy();
+  });
+
+  it.each([
+    ['no notes yet shows the empty text on the notes page', [], "You don't have any notes on Ben Carter", 2],
+    ['without the right there is one page and no notes', null, null, 0],
+  ])('%s', async (_case, notes, text, tabs) => {
+    await draw(presentation({}), actions(), notes);
+    expect(screen.queryAllByRole('tab')).toHaveLength(tabs);
+    if (text) expect(screen.getByText(text)).toBeTruthy();
+    else expect(screen.queryByTestId('appointment-client-notes')).toBeNull();
+    expect(screen.getByText('Ben Carter')).toBeTruthy();
   });
 });

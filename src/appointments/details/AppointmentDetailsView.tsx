@@ -17,6 +17,7 @@ import type { AppointmentPresentation } from './appointmentDetailsPresentation';
 import { AppointmentDetailsDictionary as texts } from './AppointmentDetailsDictionary';
 import { getAppointmentDetailsStyles } from './AppointmentDetailsStyles';
 import { ClientContactPanel } from './ClientContactPanel';
+import { ClientPagesSlider } from './ClientPagesSlider';
 
 export type AppointmentDetailsViewActions = {
   onBackPressed: () => void;
@@ -116,15 +117,43 @@ export function AppointmentDetailsView({
       />
       <ScrollView contentContainerStyle={styles.scroll}>
         {client ? (
-          <ClientContactPanel
-            client={client}
-            disabledClientNameButton={isClientNameDisabled}
-            canSchedule={canSchedule}
-            onClientNamePress={actions.onClientNamePressed}
-            callClient={actions.callClient}
-            textClient={actions.textClient}
-            emailClient={actions.emailClient}
-            scheduleWithClient={actions.scheduleWithClient}
+          <ClientPagesSlider
+            testID="appointment-client-pages"
+            pages={[
+              {
+                key: 'client',
+                label: texts.clientPage,
+                content: (
+                  <ClientContactPanel
+                    client={client}
+                    disabledClientNameButton={isClientNameDisabled}
+                    canSchedule={canSchedule}
+                    onClientNamePress={actions.onClientNamePressed}
+                    callClient={actions.callClient}
+                    textClient={actions.textClient}
+                    emailClient={actions.emailClient}
+                    scheduleWithClient={actions.scheduleWithClient}
+                  />
+                ),
+              },
+              // The notes page exists only for a member who may read client history and notes.
+              ...(clientNotes
+                ? [
+                    {
+                      key: 'notes',
+                      label: texts.clientNotesPage,
+                      content: (
+                        <View style={styles.notes} testID="appointment-client-notes">
+                          <TextBlock typeStyle="section-header" text={texts.clientNotesHeading} />
+                          <Text size="Sm" color={theme.colors.contentSecondary}>
+                            {clientNotes.length > 0 ? clientNotes.join('\n') : texts.noClientNotes(client.name)}
+                          </Text>
+                        </View>
+                      ),
+                    },
+                  ]
+                : []),
+            ]}
           />
         ) : (
           <View style={styles.panel}>
@@ -133,14 +162,6 @@ export function AppointmentDetailsView({
             </Text>
           </View>
         )}
-        {client && clientNotes ? (
-          <View style={styles.notes} testID="appointment-client-notes">
-            <TextBlock typeStyle="section-header" text={texts.clientNotesHeading} />
-            <Text size="Sm" color={theme.colors.contentSecondary}>
-              {clientNotes.length > 0 ? clientNotes.join('\n') : texts.noClientNotes(client.name)}
-            </Text>
-          </View>
-        ) : null}
 
         <View style={styles.sectionTitle}>
           <TextBlock typeStyle="section-header" text={texts.sections.appointment} />

@@ -21,6 +21,7 @@ type Props = {
 
 const styles = StyleSheet.create({
   row: { height: 75, borderRadius: 4, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center' },
+  press: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   body: { flex: 1, gap: 2 },
 });
 
@@ -44,25 +45,30 @@ export const ServiceOptionsListItem = memo(function ServiceOptionsListItem({
     if (event.nativeEvent.actionName === 'moveUp' && canMoveUp) onMove?.(-1);
     if (event.nativeEvent.actionName === 'moveDown' && canMoveDown) onMove?.(1);
   };
+  const mark = (
+    <View pointerEvents="none">
+      <Icon name="reorder-two-outline" size={24} color={Colors.white70} />
+    </View>
+  );
+  // The reorder control sits beside the pressable row, never inside it (a button holds no buttons).
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      onLongPress={onLongPress}
-      {...(moveActions.length > 0 ? { accessibilityActions: moveActions, onAccessibilityAction } : {})}
-      style={[styles.row, { backgroundColor: theme.colors.surfaceSecondary }]}
-    >
-      <View style={styles.body}>
-        <Text numberOfLines={2}>{serviceOption.name}</Text>
-        <Text size="Sm" color={theme.colors.contentSecondary}>
-          {getServiceOptionSubtitle(serviceOption)}
-        </Text>
-      </View>
-      {handle ?? (
-        <View pointerEvents="none">
-          <Icon name="reorder-two-outline" size={24} color={Colors.white70} />
+    <View style={[styles.row, { backgroundColor: theme.colors.surfaceSecondary }]}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onPress}
+        onLongPress={onLongPress}
+        {...(moveActions.length > 0 ? { accessibilityActions: moveActions, onAccessibilityAction } : {})}
+        style={styles.press}
+      >
+        <View style={styles.body}>
+          <Text numberOfLines={2}>{serviceOption.name}</Text>
+          <Text size="Sm" color={theme.colors.contentSecondary}>
+            {getServiceOptionSubtitle(serviceOption)}
+          </Text>
         </View>
-      )}
-    </Pressable>
+        {handle ? null : mark}
+      </Pressable>
+      {handle}
+    </View>
   );
 });

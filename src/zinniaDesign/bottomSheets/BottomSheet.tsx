@@ -25,6 +25,7 @@ import { bottomSheetNodeIds, bottomSheetRegistry } from './bottomSheetNodes';
 import { normalizeSnapPoints, type SnapPoint } from './snapPoints';
 import { useSheetDismissKey } from './useSheetDismissKey';
 import { useSheetFocus } from './useSheetFocus';
+import { useSheetUnscrolled } from './useSheetUnscrolled';
 
 /** What a screen holds to drive its sheet. A closed sheet stays mounted; showing it again is another `expand`. */
 export type BottomSheetHandle = {
@@ -95,6 +96,7 @@ function SheetFrame({
   useSheetDismissKey(isOpen && canUserDismiss, close);
   const frame = useRef<ComponentRef<typeof View>>(null);
   useSheetFocus(isOpen, frame);
+  useSheetUnscrolled(isOpen, frame);
   const hasTitle = isNodeRegistered('title');
 
   return (

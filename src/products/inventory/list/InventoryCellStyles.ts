@@ -32,4 +32,6 @@ export const getInventoryListStyles = (theme: ZinniaTheme) =>
     productsLabel: { flex: 2 },
     quantityLabel: { flex: 1, textAlign: 'center' },
     list: { flex: 1 },
+    // The last rows scroll clear of the floating add button.
+    listContent: { paddingBottom: theme.sizesAndShapes.space24x },
   });

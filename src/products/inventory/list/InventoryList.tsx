@@ -87,6 +87,7 @@ export function InventoryList({ products, loading, onRefresh, onProductStockUpda
         initialNumToRender={20}
         windowSize={7}
         keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.listContent}
         refreshControl={<RefreshControl refreshing={loading} onRefresh={onRefresh} tintColor={theme.colors.loadingIndicatorColor} />}
       />
     </View>

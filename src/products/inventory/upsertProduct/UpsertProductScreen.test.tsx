@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { ImagePickerUtils } from '@/core/media';
 import { systemToast } from '@/core/platform/systemToast/SystemToast';
 import { setupLocalBackend } from '@/test/backend';
 import { createFeatureEntriesWrapper, createNavigationRecorder } from '@/test/featureEntries';
@@ -11,6 +12,10 @@ import { failNextProductWrites, storedRetailItems } from '../../../../local-back
 import { PRODUCTS_LIST_QUERY_KEY } from '../../repositories/useProductsListRepository';
 import type { Product } from '../../records/product';
 import UpsertProductScreen from './UpsertProductScreen';
+
+jest.mock('@/core/api/imageFilePart', () => ({
+  imageFilePart: async () => ({ part: new Blob(['jpeg-bytes'], { type: 'image/jpeg' }), fileName: 'image.jpg' }),
+}));
 
 const backend = setupLocalBackend();
 const mockNavigation = createNavigationRecorder();
@@ -123,4 +128,24 @@ test('Delete Product asks first; a failed delete puts the product back in the li
   await waitFor(() => expect(toast).toHaveBeenCalledWith('Argan Repair Oil could not be deleted, so it is back in your inventory.', expect.anything()));
   const names = queryClient.getQueryData<Product[]>(PRODUCTS_LIST_QUERY_KEY)?.map((product) => product.name);
   expect(names?.indexOf('Argan Repair Oil')).toBe(2);
+});
+
+test('a picked picture travels as a file after the product is saved, and the product keeps it', async () => {
+  jest.spyOn(ImagePickerUtils, 'getFromCameraRoll').mockResolvedValue({ uri: 'blob:picked', base64image: '' });
+  await openForm({ productId: 504 });
+  expect(await screen.findByDisplayValue('Sea Salt Spray')).toBeTruthy();
+  await fireEvent.press(screen.getByLabelText('Edit Product Image'));
+  await save();
+  await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
+  expect(writes.map((write) => write.call)).toEqual(['PUT /api/v3/retail_items/504', 'PATCH /api/v3/retail_items/504/image']);
+  expect(storedRetailItems('bt-zinnia-studio').find((item) => item.id === 504)?.image).toMatch(/^\/api\/v3\/retail_items\/rt-sea-salt\/image\.jpg/);
+});
+
+test('opened for a retail product, the form starts on retail and services cannot be chosen, while both can', async () => {
+  await openForm({ initialData: { intendedUses: ['retail'] }, disabledIntendedUses: ['services'] });
+  expect(screen.getByText('Available for clients at checkout')).toBeTruthy();
+  await fireEvent.press(screen.getByText('For services'));
+  expect(screen.getByText('Available for clients at checkout')).toBeTruthy();
+  await fireEvent.press(screen.getByText('For both'));
+  expect(screen.getByText('Available for clients at checkout and internal service use')).toBeTruthy();
 });
