@@ -33,11 +33,12 @@ describe('the checkout verification banner', () => {
     expect(checkoutBannerCategoryOf(status, ownBankWithoutAccount)).toBe(category);
   });
 
-  async function draw(status: Record<string, unknown> | 'failed') {
+  async function draw(status: Record<string, unknown> | 'failed', answered: Promise<void> = Promise.resolve()) {
     backend.use(
-      http.get(apiPath('v3', 'payments/status'), () =>
-        status === 'failed' ? HttpResponse.json({ errors: [] }, { status: 503 }) : HttpResponse.json({ data: { team_member_verification_statuses: { [MAYA]: status } } }),
-      ),
+      http.get(apiPath('v3', 'payments/status'), async () => {
+        await answered;
+        return status === 'failed' ? HttpResponse.json({ errors: [] }, { status: 503 }) : HttpResponse.json({ data: { team_member_verification_statuses: { [MAYA]: status } } });
+      }),
     );
     const { wrapper: Entries, queryClient } = createFeatureEntriesWrapper({ user: testSignedInUser({ guid: MAYA, owner: true }) });
     const { WithNavigation } = withRecordedNavigation();
@@ -46,8 +47,11 @@ describe('the checkout verification banner', () => {
   }
 
   it('draws nothing while the status loads, then the set-up under way', async () => {
-    const queryClient = await draw({ kyc_status: 'pending', payments_status: 'inactive', stripe_account_id: null });
+    let answer = () => undefined as void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    const queryClient = await draw({ kyc_status: 'pending', payments_status: 'inactive', stripe_account_id: null }, answered);
     expect(screen.queryByTestId('checkout-verification-banner')).toBeNull();
+    answer();
     await settleQueries(queryClient);
     expect(screen.getByTestId('checkout-verification-banner')).toHaveTextContent(/Continue setup.*Track appointment earnings & more/);
   });
