@@ -12,6 +12,12 @@ export const OnboardingStage = Object.freeze({
   COMPLETE: 'complete',
 } as const);
 
+/** While an owner is in the second stage, the older booking screen is a rehearsal that sends nothing. */
+export function getIsOnboardingSecondStage(state: StateWithUser): boolean {
+  const user = getCurrentUserSelector(state);
+  return user?.owner === true && user.onboarding_stage === OnboardingStage.SECOND;
+}
+
 /** Only an owner goes through the onboarding stages. */
 export function getIsOnboardingThirdStage(state: StateWithUser): boolean {
   const user = getCurrentUserSelector(state);
