@@ -19,7 +19,7 @@ import {
   trackEvent,
   type JsonRecord,
 } from '@/core/analytics';
-import { getIsOnboardingSecondStage } from '@/onboarding';
+import { isOnboardingSecondStage } from '@/onboarding';
 import { checkDepositPermission, PaymentsRouterScreens, usePaymentsAccountStatus } from '@/payments';
 import { mapServiceItemsIntoLegacyServices, ServicePickerScreens, type ServicePickerItem } from '@/services';
 import {
@@ -77,7 +77,7 @@ export function useAppointmentNew({ goBack }: { goBack: () => void }) {
   const zone = typeof user.timezone === 'string' && user.timezone ? user.timezone : 'UTC';
   const stored = useSelector(getNewAppointment);
   // The owner's onboarding rehearses a booking: nothing is sent, and the Checkouts tab comes next.
-  const onboarding = useSelector(getIsOnboardingSecondStage);
+  const onboarding = isOnboardingSecondStage(user);
   const appointment = useMemo(() => (stored ?? {}) as NewAppointment, [stored]);
   const canEditOwn = permissions.rolePermissions.myCalendar.edit === true;
   const canEditMembers = permissions.rolePermissions.memberCalendar.edit === true;
