@@ -81,7 +81,6 @@ test('the hub names its features, prints each Discover title once and keeps one 
 
   for (const [entry, title] of [
     ['Share Site', 'Share Site'],
-    ['Quenta Forms & Waivers', 'Quenta Forms & Waivers'],
     ['Social Templates', 'Social Templates'],
     ['Portfolio', 'Portfolio'],
     ['University', 'University'],
@@ -92,6 +91,13 @@ test('the hub names its features, prints each Discover title once and keeps one 
     await screen.getByRole('button', { name: 'Back' }).click();
     await expect(hub(page)).toBeVisible();
   }
+
+  // The forms card opens the forms area itself.
+  await hub(page).getByRole('button', { name: 'Quenta Forms & Waivers', exact: true }).click();
+  const forms = page.locator('[data-testid="forms-and-waivers"]:visible');
+  await expect(forms.getByRole('heading', { name: 'Quenta Form' })).toBeVisible();
+  await forms.getByRole('button', { name: 'Back' }).click();
+  await expect(hub(page)).toBeVisible();
 
   // The card's own title, and a picture without words.
   const calendarArt = await page.request.get(new URL('/api/v2/feature_hub/images/calendar--discover.svg', app.url).toString());
@@ -115,6 +121,6 @@ test('"Continue payments setup" opens the payments set-up', async ({ app, page }
   await app.open('/');
   await openHub(page);
   await hub(page).getByRole('button', { name: /Continue payments setup/ }).click();
-  await expect(page.locator('[data-testid="placeholder-screen:Payments Setup"]:visible')).toBeVisible();
+  await expect(page.locator('[data-testid="auto-payouts-screen"]:visible')).toBeVisible();
   await expect(page).toHaveURL(/\/payments\/auto-payouts$/);
 });

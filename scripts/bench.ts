@@ -24,6 +24,7 @@ import {
 import { BENCHMARK_CLIENTS_COUNT, DEFAULT_CLIENTS_COUNT } from '../local-backend/features/clients/seed';
 import { printProductsBenchmark, runProductsBenchmark } from '../local-backend/features/products/productsBenchmark';
 import { printServicesBenchmark, runServicesBenchmark } from '../local-backend/features/services/servicesBenchmark';
+import { printFormsBenchmarks, runFormsListBenchmark, runFormsMappingBenchmark } from '../local-backend/features/forms/formsBenchmark';
 import { printTipScreenBenchmark, runTipScreenBenchmark } from '../local-backend/features/checkout/tipBenchmark';
 import { printBnplPollBenchmark, runBnplPollBenchmark } from '../local-backend/features/payments/bnplBenchmark';
 import { printCardPresentBenchmark, runCardPresentBenchmark } from '../local-backend/features/payments/cardPresentBenchmark';
@@ -458,6 +459,7 @@ async function main() {
     printCardPresentBenchmark(await runCardPresentBenchmark(browser, app.url));
     printPastChargesBenchmark(await runPastChargesBenchmark(browser, app.url));
     printPastChargeOpenBenchmark(await runPastChargeOpenBenchmark(browser, app.url));
+    printFormsBenchmarks(runFormsMappingBenchmark(), await runFormsListBenchmark(browser, app.url));
     await (await import('./benchCalendar')).calendarBenchmark(browser, app.url);
   } finally {
     await browser.close();

@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 
 import type { MappingRegistration } from '@/core/di';
 
+import type { BottomTabScreen } from './navigation/RootParamList';
 import type { SearchableEntry } from './search/searchTypes';
 
 /**
@@ -129,10 +130,10 @@ export type FeatureStartup = {
   readonly routes?: readonly FeatureStartupRoute[];
   readonly placeholderRoutes?: readonly string[];
   /** The routes its manifest's `tab` mounts (each of its `screens`), by name: each gets its address. */
-  readonly tabRoutes?: readonly string[];
+  readonly tabRoutes?: readonly BottomTabScreen[];
   /**
    * The feature's tab routes that are stacks of their own, with the screens of each stack by name: the
    * first is at the tab's own address, so a reload reopens the tab on it.
    */
-  readonly tabStacks?: readonly { readonly tab: string; readonly screens: readonly string[] }[];
+  readonly tabStacks?: readonly { readonly tab: BottomTabScreen; readonly screens: readonly string[] }[];
 };

@@ -1,4 +1,4 @@
-import type { ScreenResultParams } from '@/app/navigation';
+import type { BottomTabScreens, ScreenResultParams } from '@/app/navigation';
 import type { EditRescheduleReminderParams, RescheduleReminderParams } from '@/checkout';
 
 import type { AppointmentRecord } from './appointmentRecord';
@@ -71,4 +71,9 @@ declare module '@/app/navigation/RootParamList' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface RootRoutes
     extends Omit<AppointmentsParamList, typeof AppointmentsRouterScreens.AUTO_FORM_AND_WAIVERS_RESULTS_STACK> {}
+  // The first tab, in its two forms.
+  interface BottomTabRoutes {
+    [BottomTabScreens.HOME]: undefined;
+    [BottomTabScreens.DASHBOARD]: undefined;
+  }
 }

@@ -1,4 +1,4 @@
-import type { ScreenResultParams } from '@/app/navigation';
+import type { BottomTabScreens, ScreenResultParams } from '@/app/navigation';
 
 import type { ClientCardConfirmationErrorType, ClientCardConfirmationType } from './clientCards/clientCardModel';
 import type { ClientPickerParams } from './clientPicker/clientPickerParams';
@@ -137,4 +137,7 @@ export type ClientsParamList = {
 declare module '@/app/navigation/RootParamList' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface RootRoutes extends ClientsParamList {}
+  interface BottomTabRoutes {
+    [BottomTabScreens.CLIENTS]: undefined;
+  }
 }

@@ -5,6 +5,38 @@ export const FormsRouterScreens = Object.freeze({
   AUTO_FORM_AND_WAIVERS_RESULTS_STACK: 'appointments/AutoFormAndWaiversResults',
 } as const);
 
+/** The forms area's own screens. The editor stacks' screens sit on the shared stack under their own names. */
+export const NavigationScreenNames = Object.freeze({
+  FORMS_AND_WAIVERS_TOP_TAB: 'autoFormAndWaivers/topTab',
+  WAIVERS_STACK: 'autoFormAndWaivers/waiverStack',
+  FORMS_STACK: 'autoFormAndWaivers/formStack',
+  FORM_QUESTIONS_TAB: 'autoFormAndWaivers/tab/forms',
+  WAIVERS_TAB: 'autoFormAndWaivers/tab/waivers',
+  FORM_QUESTIONS_LIST: 'autoFormAndWaivers/formQuestions/FormQuestionsList',
+  SELECT_BUSINESS_SPECIALITY_FOR_DEFAULTS_FORM_QUESTIONS:
+    'autoFormAndWaivers/formQuestions/SelectBusinessSpecialityForDefaultsQuestions',
+  USER_ENTERED_ANSWER_EDITOR_FOR_SELECT_BUSINESS_SPECIALITY:
+    'autoFormAndWaivers/formQuestions/UserEnteredAnswerEditorForSelectBusinessSpeciality',
+  FORM_QUESTION_CREATE: 'autoFormAndWaivers/formQuestions/CreateFormQuestion',
+  FORM_QUESTION_EDIT: 'autoFormAndWaivers/formQuestions/EditFormQuestion',
+  FORM_QUESTION_SELECT_FREQUENCY: 'autoFormAndWaivers/formQuestions/SelectFrequency',
+  FORM_QUESTION_TITLE_INPUT: 'autoFormAndWaivers/formQuestions/FormQuestionTitleInput',
+  WAIVER_AGREEMENT: 'autoFormAndWaivers/waivers/WaiverAgreement',
+  WAIVER_CREATE: 'autoFormAndWaivers/waivers/CreateWaiver',
+  WAIVER_EDIT: 'autoFormAndWaivers/waivers/EditWaiver',
+  WAIVER_CHOOSE_TEMPLATE: 'autoFormAndWaivers/waivers/ChooseWaiverTemplate',
+  WAIVER_SELECT_FREQUENCY: 'autoFormAndWaivers/waivers/SelectFrequency',
+  FORM_RESULTS: 'autoFormAndWaivers/FormResults',
+  WAIVERS_RESULTS: 'autoFormAndWaivers/WaiversResults',
+  WAIVER_RESULTS_DETAILS: 'autoFormAndWaivers/waivers/WaiverResultsDetails',
+} as const);
+
+/** Where the area's settings button leads: the booking-notification settings' forms screen. */
+export const FORMS_SETTINGS_ROUTE = 'settings/bookingNotifications/FormsAndWaivers' as const;
+
+/** The tab the area opens on. */
+export type FormsAreaTab = 'questions' | 'waivers';
+
 /** What the results screen shows before it has fetched the submission. */
 export type InitialFormResults = {
   isSubmitted: boolean;
@@ -23,6 +55,12 @@ export type FormsParamList = {
     initialFormResults?: InitialFormResults;
     appointmentInfo?: FormResultsAppointmentInfo;
   };
+  [NavigationScreenNames.FORM_QUESTIONS_LIST]: undefined;
+  [NavigationScreenNames.FORM_QUESTION_CREATE]: undefined;
+  [NavigationScreenNames.FORM_QUESTION_EDIT]: { formQuestionId: string };
+  [NavigationScreenNames.SELECT_BUSINESS_SPECIALITY_FOR_DEFAULTS_FORM_QUESTIONS]: undefined;
+  [NavigationScreenNames.WAIVER_CHOOSE_TEMPLATE]: undefined;
+  [FORMS_SETTINGS_ROUTE]: undefined;
 };
 
 // The feature's routes join the app's root param list.

@@ -1,16 +1,21 @@
 import type { FeaturePlaceholderRoute, FeatureRoute } from '@/app/FeatureManifest';
 
-import { FormsRouterScreens } from './FormsRouterScreens';
+import { FORMS_SETTINGS_ROUTE, FormsRouterScreens, NavigationScreenNames } from './FormsRouterScreens';
 import { FormsRoutesDictionary as titles } from './FormsRoutesDictionary';
 
-/** Routes whose screens are not built yet: each opens a placeholder under its title. */
+/** Stand-ins of the editors and the settings, until their screens are built. */
 export const formsPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
-  // The hub's entry names the feature; the other keeps its route name, as it had while the shell listed it.
-  { name: FormsRouterScreens.FORMS_AND_WAIVERS, title: titles.formsAndWaivers },
-  { name: FormsRouterScreens.WAIVERS, title: FormsRouterScreens.WAIVERS },
+  { name: NavigationScreenNames.FORM_QUESTION_CREATE, title: titles.newQuestion },
+  { name: NavigationScreenNames.FORM_QUESTION_EDIT, title: titles.editQuestion },
+  { name: NavigationScreenNames.SELECT_BUSINESS_SPECIALITY_FOR_DEFAULTS_FORM_QUESTIONS, title: titles.selectSpeciality },
+  { name: NavigationScreenNames.WAIVER_CHOOSE_TEMPLATE, title: titles.chooseWaiverTemplate },
+  { name: FORMS_SETTINGS_ROUTE, title: titles.formsSettings },
 ]);
 
 export const formsRoutes: readonly FeatureRoute[] = Object.freeze([
+  { name: FormsRouterScreens.FORMS_AND_WAIVERS, load: () => import('./area/FormsAndWaiversScreen') },
+  { name: FormsRouterScreens.WAIVERS, load: () => import('./area/WaiversScreen') },
+  { name: NavigationScreenNames.FORM_QUESTIONS_LIST, load: () => import('./formQuestionList/FormQuestionListScreen') },
   {
     name: FormsRouterScreens.AUTO_FORM_AND_WAIVERS_RESULTS_STACK,
     load: () => import('./formResults/FormResultsScreen'),

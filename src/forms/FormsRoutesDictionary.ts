@@ -1,4 +1,8 @@
-/** Titles of this feature's placeholder screens, shown until its screens are built. */
+/** Titles of this feature's stand-in screens, shown until their screens are built. */
 export const FormsRoutesDictionary = Object.freeze({
-  formsAndWaivers: 'Quenta Forms & Waivers',
+  newQuestion: 'New Question',
+  editQuestion: 'Edit Question',
+  selectSpeciality: 'What’s your specialty?',
+  chooseWaiverTemplate: 'Choose a Template',
+  formsSettings: 'Booking Forms',
 } as const);

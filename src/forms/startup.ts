@@ -1,11 +1,22 @@
 // What the signed-out first page reads of forms: route names only, from leaf modules, so it loads no screen.
 import type { FeatureStartup } from '@/app/FeatureManifest';
 
-import { FormsRouterScreens } from './FormsRouterScreens';
+import { FORMS_SETTINGS_ROUTE, FormsRouterScreens, NavigationScreenNames } from './FormsRouterScreens';
 
 /** The routes the manifest puts on the shared stack, by name, for the web addresses. */
 export const formsStartup: FeatureStartup = Object.freeze({
   name: 'forms',
-  routes: [{ name: FormsRouterScreens.AUTO_FORM_AND_WAIVERS_RESULTS_STACK }],
-  placeholderRoutes: [FormsRouterScreens.FORMS_AND_WAIVERS, FormsRouterScreens.WAIVERS],
+  routes: [
+    { name: FormsRouterScreens.FORMS_AND_WAIVERS },
+    { name: FormsRouterScreens.WAIVERS },
+    { name: NavigationScreenNames.FORM_QUESTIONS_LIST },
+    { name: FormsRouterScreens.AUTO_FORM_AND_WAIVERS_RESULTS_STACK },
+  ],
+  placeholderRoutes: [
+    NavigationScreenNames.FORM_QUESTION_CREATE,
+    NavigationScreenNames.FORM_QUESTION_EDIT,
+    NavigationScreenNames.SELECT_BUSINESS_SPECIALITY_FOR_DEFAULTS_FORM_QUESTIONS,
+    NavigationScreenNames.WAIVER_CHOOSE_TEMPLATE,
+    FORMS_SETTINGS_ROUTE,
+  ],
 });

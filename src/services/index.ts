@@ -33,7 +33,8 @@ export {
 } from './records/serviceProviders';
 
 // The store's domain slice.
-export { getServiceSelector } from './store/servicesSlice';
+export { getServiceSelector, selectAllServices } from './store/servicesSlice';
+export { getServiceTotalDuration } from './records/serviceMappers';
 
 // The reorderable list the booking form uses.
 export { ReorderableList } from './reorderList/ReorderableList';

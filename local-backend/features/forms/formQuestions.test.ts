@@ -54,12 +54,16 @@ describe('writes', () => {
     const edited = await axios.patch(`${API}/forms/questions/${guid}`, { question: { pinned: true } }, as(MAYA));
     expect(edited.data.data).toMatchObject({ guid, pinned: true, text: 'Hair goals?' });
 
-    expect((await axios.delete(`${API}/forms/questions/${guid}`, as(MAYA))).status).toBe(204);
+    const keyed = as(MAYA, ZINNIA, { 'Idempotency-Key': 'delete-1' });
+    expect((await axios.delete(`${API}/forms/questions/${guid}`, keyed)).status).toBe(200);
+    // The same key again is the same deletion, answered as before.
+    expect((await axios.delete(`${API}/forms/questions/${guid}`, keyed)).status).toBe(200);
     expect(formQuestions(ZINNIA).some((q) => q.guid === guid)).toBe(false);
     expect((await axios.delete(`${API}/forms/questions/${guid}`, as(MAYA))).status).toBe(404);
     expect(formsRequestLog().map((entry) => entry.line)).toEqual([
       'POST /api/v3/forms/questions',
       `PATCH /api/v3/forms/questions/${guid}`,
+      `DELETE /api/v3/forms/questions/${guid}`,
       `DELETE /api/v3/forms/questions/${guid}`,
       `DELETE /api/v3/forms/questions/${guid}`,
     ]);

@@ -238,7 +238,8 @@ export const formQuestionHandlers: RequestHandler[] = [
       const index = all.findIndex((q) => q.guid === params.guid);
       if (index < 0) return notFound('Question');
       all.splice(index, 1);
-      return new HttpResponse(null, { status: 204 });
+      // A body, so a replay of the key can be answered the same way.
+      return HttpResponse.json({ data: null });
     });
   }),
 

@@ -33,6 +33,13 @@ const GLOSS_LONG_HAIR = 'opt-0092';
 // A service the business has since removed from its catalog.
 const RETIRED_SERVICE = 'svc-0099';
 
+/** How many questions the benchmark's studio holds; none set keeps the demo's five. */
+let configuredQuestionsCount: number | null = null;
+export const BENCHMARK_FORM_QUESTIONS_COUNT = 200;
+export function setFormQuestionsCount(count: number | null): void {
+  configuredQuestionsCount = count;
+}
+
 export function createFormQuestionsSeed(): Record<string, StoredFormQuestion[]> {
   const question = (entry: Partial<StoredFormQuestion> & Pick<StoredFormQuestion, 'guid' | 'text'>): StoredFormQuestion => ({
     type: 'textfield',
@@ -46,6 +53,19 @@ export function createFormQuestionsSeed(): Record<string, StoredFormQuestion[]> 
     created_at: '2025-04-02T16:00:00Z',
     ...entry,
   });
+  if (configuredQuestionsCount !== null) {
+    return {
+      [ZINNIA_STUDIO]: Array.from({ length: configuredQuestionsCount }, (_, index) =>
+        question({
+          guid: `fq-bench-${String(index + 1).padStart(4, '0')}`,
+          text: `Question ${index + 1}: anything we should know before your visit?`,
+          rank: index,
+          service_selection_type: index % 3 === 0 ? 'selected_services' : 'all',
+          service_guids: index % 3 === 0 ? [SINGLE_PROCESS_COLOR] : [],
+        }),
+      ),
+    };
+  }
   return {
     [ZINNIA_STUDIO]: [
       // Stored out of rank order: the app orders them.

@@ -3,7 +3,11 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { HIDDEN_TAB_SCENE_STYLE } from './hiddenTabSceneStyle';
 
-/** The tabs of the bottom tab navigator; five show at a time (first tab and calendar each have two forms). */
+/**
+ * The names of the tabs there were before the tabs came from the manifests, kept for the code that
+ * navigates to them; five show at a time (first tab and calendar each have two forms). A new tab names
+ * its route in its own feature and types it in `BottomTabRoutes` there: nothing here.
+ */
 export const BottomTabScreens = Object.freeze({
   DASHBOARD: 'tab/Dashboard',
   HOME: 'tab/Home',
@@ -13,8 +17,6 @@ export const BottomTabScreens = Object.freeze({
   CLIENTS: 'tab/Clients',
   MORE: 'tab/More',
 } as const);
-
-export type BottomTabScreen = (typeof BottomTabScreens)[keyof typeof BottomTabScreens];
 
 // Tabs draw their own headers; a tab that loses focus stays mounted without re-rendering.
 export const BOTTOM_TAB_ROUTER_DEFAULT_OPTIONS: BottomTabNavigationOptions = Object.freeze({

@@ -1,18 +1,15 @@
-import type { BottomTabScreen, BottomTabScreens } from './BottomTabScreens';
-
 /**
- * What a bottom tab opens with, where it takes anything: the More tab can be told it was reached from a
- * link; a feature whose tab takes params adds them with
- * `declare module '@/app/navigation/RootParamList' { interface BottomTabRoutes { … } }`.
+ * Every bottom tab with what it opens with. No file lists them: each feature adds the tabs its manifest's
+ * tab mounts from its own route-names module (`undefined` for one that takes nothing), and the shell its
+ * More tab, with `declare module '@/app/navigation/RootParamList' { interface BottomTabRoutes { … } }`.
  */
-export interface BottomTabRoutes {
-  [BottomTabScreens.MORE]: { reachedFromDeepLink?: boolean } | undefined;
-}
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface BottomTabRoutes {}
 
-/** The bottom tabs; a tab no one gives params to opens with none. */
-export type BottomTabParamList = {
-  [Tab in BottomTabScreen]: Tab extends keyof BottomTabRoutes ? BottomTabRoutes[Tab] : undefined;
-};
+/** The bottom tabs' param list, a mapped copy of the merged interface (as the root list is). */
+export type BottomTabParamList = { [Tab in keyof BottomTabRoutes]: BottomTabRoutes[Tab] };
+
+export type BottomTabScreen = keyof BottomTabRoutes & string;
 
 /**
  * Every route of the signed-in stack with what it is opened with. No file lists them: each feature adds

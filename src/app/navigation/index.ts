@@ -12,12 +12,12 @@ export {
   BOTTOM_TAB_ROUTER_DEFAULT_OPTIONS,
   BottomTabScreens,
   bottomTabScreenOptions,
-  type BottomTabScreen,
 } from './BottomTabScreens';
 export { navigationRef } from './navigationRef';
 export type {
   BottomTabParamList,
   BottomTabRoutes,
+  BottomTabScreen,
   RootParamList,
   RootRouteName,
   RootRoutes,

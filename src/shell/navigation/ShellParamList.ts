@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { BottomTabParamList, MainRouterScreens } from '@/app/navigation';
+import type { BottomTabParamList, BottomTabScreens, MainRouterScreens } from '@/app/navigation';
 import type { KickoversParamList } from '@/legacy/rows/KickoversRouterScreens';
 
 import type {
@@ -39,4 +39,8 @@ export type ShellParamList = {
 declare module '@/app/navigation/RootParamList' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface RootRoutes extends ShellParamList {}
+  interface BottomTabRoutes {
+    // The features hub can be told it was reached from a link.
+    [BottomTabScreens.MORE]: { reachedFromDeepLink?: boolean } | undefined;
+  }
 }

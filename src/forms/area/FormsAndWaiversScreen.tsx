@@ -1,0 +1,5 @@
+import { FormsAndWaiversArea } from './FormsAndWaiversArea';
+
+export default function FormsAndWaiversScreen() {
+  return <FormsAndWaiversArea initialTab="questions" />;
+}

@@ -1,0 +1,3 @@
+export const FormsAndWaiversStateDictionary = Object.freeze({
+  reorderFailed: "Couldn't save the new order. Your questions are back in their saved order.",
+} as const);
