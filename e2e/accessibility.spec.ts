@@ -231,6 +231,41 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
     },
   },
   {
+    name: 'Goal details',
+    open: async (_app, page) => {
+      await openHubCard(page, 'Goals');
+      await expect(page.getByTestId('user-goal-details').getByTestId('goal-history-row').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'Goal amount',
+    open: async (app, page) => {
+      await app.open('/user-goals/set-amount');
+      await expect(page.getByTestId('user-goal-set-amount').getByText('Every week, I want to make')).toBeVisible();
+    },
+  },
+  {
+    name: 'Goal intro',
+    open: async (app, page) => {
+      await app.open('/user-goals/intro');
+      await expect(page.getByTestId('user-goal-intro').getByRole('button', { name: "Let's do it" })).toBeVisible();
+    },
+  },
+  {
+    name: 'Goal set',
+    open: async (app, page) => {
+      await app.open('/user-goals/config-last-step');
+      await expect(page.getByRole('heading', { name: 'Goal Set' })).toBeVisible();
+    },
+  },
+  {
+    name: 'Goal achieved',
+    open: async (app, page) => {
+      await app.open('/user-goals/goal-achieved');
+      await expect(page.getByTestId('goal-achieved-percentage')).toHaveText('45.5%');
+    },
+  },
+  {
     name: 'Forms and waivers',
     open: async (_app, page) => {
       await openHubCard(page, 'Quenta Forms & Waivers');
@@ -260,6 +295,34 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
       await openHubCard(page, 'Inventory');
       await page.getByTestId('inventory-overview').getByRole('button', { name: 'Product: Argan Repair Oil' }).click();
       await expect(page.getByTestId('upsert-product-screen').getByLabel('Product name')).toHaveValue('Argan Repair Oil');
+    },
+  },
+  {
+    name: 'Payments menu',
+    open: async (app, page) => {
+      await app.open('/payments/po-sand-checkout');
+      await expect(page.getByTestId('payments-menu-screen').getByRole('button', { name: 'Learn About Payments' })).toBeVisible();
+    },
+  },
+  {
+    name: 'Payments information',
+    open: async (app, page) => {
+      await app.open('/settings/po-s/payment-info');
+      await expect(page.getByTestId('payment-info-screen').getByRole('button', { name: 'Get setup now' })).toBeVisible();
+    },
+  },
+  {
+    name: 'Payout set-up',
+    open: async (app, page) => {
+      await app.open('/payments/auto-payouts');
+      await expect(page.getByTestId('auto-payouts-screen').getByText('Account ending in 6789')).toBeVisible();
+    },
+  },
+  {
+    name: 'Payout bank account',
+    open: async (app, page) => {
+      await app.open('/payments/bank-account');
+      await expect(page.getByTestId('bank-account-current')).toHaveText('Account ending in 6789');
     },
   },
   {

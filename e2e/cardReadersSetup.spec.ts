@@ -135,7 +135,7 @@ test('a business without a legal address is sent to the verification form', asyn
   await dialog(page).getByRole('button', { name: 'Add address' }).click();
 
   // The demo owner is verified: the update form, told where the user came from.
-  await expect(page.locator('[data-testid="placeholder-screen:Update Business Details"]:visible')).toBeVisible();
+  await expect(page.locator('[data-testid="verification-form-screen"]:visible').getByText('Update Business Details')).toBeVisible();
 });
 
 test.describe('on a small phone window', () => {

@@ -121,6 +121,6 @@ test('"Continue payments setup" opens the payments set-up', async ({ app, page }
   await app.open('/');
   await openHub(page);
   await hub(page).getByRole('button', { name: /Continue payments setup/ }).click();
-  await expect(page.locator('[data-testid="placeholder-screen:Payments Setup"]:visible')).toBeVisible();
+  await expect(page.locator('[data-testid="auto-payouts-screen"]:visible')).toBeVisible();
   await expect(page).toHaveURL(/\/payments\/auto-payouts$/);
 });

@@ -2,7 +2,7 @@ import type { FeatureManifest } from '@/app/FeatureManifest';
 import type { SlicesState } from '@/app/store';
 
 import { commissionsHubEntries } from './commissionsHubEntries';
-import { commissionsPlaceholderRoutes } from './CommissionsRoutes';
+import { commissionsPlaceholderRoutes, commissionsRoutes } from './CommissionsRoutes';
 import { USER_GOAL_NAMESPACE, userGoalReducer } from './store/userGoalSlice';
 
 // The goals' older slice, also added to the store's state type.
@@ -13,9 +13,10 @@ declare module '@/app/store/rootReducer' {
   interface RootState extends SlicesState<typeof commissionsSlices> {}
 }
 
-/** What commissions adds to the app. */
+/** What commissions adds to the app: the goal screens, the goals' older slice and the hub's goal card. */
 export const commissionsFeature: FeatureManifest = Object.freeze({
   name: 'commissions',
+  routes: commissionsRoutes,
   reducers: commissionsSlices,
   hubEntries: commissionsHubEntries,
   placeholderRoutes: commissionsPlaceholderRoutes,

@@ -6,9 +6,14 @@ import { CommissionsRouterScreens, UserGoalScreens } from './CommissionsRouterSc
 /** The routes the manifest puts on the shared stack, by name, for the web addresses. */
 export const commissionsStartup: FeatureStartup = Object.freeze({
   name: 'commissions',
+  routes: [
+    { name: UserGoalScreens.USER_GOAL_INTRO },
+    { name: UserGoalScreens.USER_GOAL_SET_AMOUNT },
+    { name: UserGoalScreens.USER_GOAL_CONFIG_LAST_STEP },
+    { name: UserGoalScreens.USER_GOAL_DETAILS },
+    { name: UserGoalScreens.USER_GOAL_ACHIEVED },
+  ],
   placeholderRoutes: [
-    UserGoalScreens.USER_GOAL_INTRO,
-    UserGoalScreens.USER_GOAL_DETAILS,
     CommissionsRouterScreens.COMMISSIONS,
     CommissionsRouterScreens.COMMISSIONS_V2,
   ],

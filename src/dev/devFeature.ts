@@ -15,7 +15,7 @@ export const devFeature: FeatureManifest = Object.freeze({
             // The gallery shows its own spinner while its code loads.
             load: () =>
               import('./gallery/LazyDesignSystemGalleryScreen').then((module) => ({
-                default: module.LazyDesignSystemGalleryScreen,
+                default: module.SignedInDesignSystemGalleryScreen,
               })),
           },
         ]

@@ -32,6 +32,7 @@ export const DesignSystemGalleryDictionary = {
     datePicker: 'Date picker',
     carousel: 'Carousel',
     swipeableRow: 'Swipeable row',
+    goalCards: 'Goal cards',
   },
 
   sampleSentence: 'Book a haircut for Friday',
@@ -209,6 +210,8 @@ export const DesignSystemGalleryDictionary = {
   selectedDate: (date: string) => `Selected: ${date}`,
 
   carouselPage: (page: number, total: number) => `Page ${page} of ${total}`,
+  goalSamples: 'Weekly goal, sample weeks',
+  goalLive: 'Your goal, as the home tab shows it',
   carouselPageText: 'Swipe or scroll sideways for the next page.',
   progressTracker: 'Progress tracker',
 

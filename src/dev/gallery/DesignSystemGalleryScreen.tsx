@@ -25,6 +25,7 @@ import {
   NumericInputsSection,
   SearchBarSection,
 } from './sections/InputSections';
+import { GoalCardsSection } from './sections/GoalCardsSection';
 import { ListItemsSection, SwipeableRowSection } from './sections/ListSections';
 import { CarouselSection, ImagesSection } from './sections/MediaSections';
 import { NavigationBarSection } from './sections/NavigationBarSection';
@@ -74,7 +75,7 @@ function ThemeBar() {
  * Every component of the design system on one screen, in the theme chosen at the top. Developer
  * tooling: reached only from development builds, never from the signed-in app's own screens.
  */
-export function DesignSystemGalleryScreen() {
+export function DesignSystemGalleryScreen({ isSignedIn = false }: { isSignedIn?: boolean }) {
   const styles = useZinniaThemedStyles(getDesignSystemGalleryStyles);
   const [isDialogOpen, setIsDialogOpen] = useState(false);
   const { bottomSheetRef, openBottomSheet, closeBottomSheet } = useBottomSheet();
@@ -111,6 +112,7 @@ export function DesignSystemGalleryScreen() {
         <DatePickerSection />
         <CarouselSection />
         <SwipeableRowSection />
+        <GoalCardsSection isSignedIn={isSignedIn} />
       </ScrollView>
       {/* Overlays come last, so they draw over the bar and the sections. */}
       <GalleryBottomSheet sheetRef={bottomSheetRef} onClose={closeBottomSheet} />

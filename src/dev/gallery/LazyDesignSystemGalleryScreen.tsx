@@ -7,9 +7,11 @@ import { useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign/theme';
 import { DesignSystemGalleryDictionary } from './DesignSystemGalleryDictionary';
 import { getDesignSystemGalleryStyles } from './DesignSystemGalleryStyles';
 
+type GalleryProps = { isSignedIn?: boolean };
+
 // Loaded on first use, so the gallery adds nothing to the JavaScript of the app's first screen; a
 // production export, where the build setting says so, has no gallery to load at all.
-const GalleryScreen = lazy<ComponentType>(() =>
+const GalleryScreen = lazy<ComponentType<GalleryProps>>(() =>
   process.env.EXPO_PUBLIC_ENVIRONMENT !== 'production'
     ? import('./DesignSystemGalleryScreen').then((module) => ({ default: module.DesignSystemGalleryScreen }))
     : Promise.resolve({ default: () => null }),
@@ -30,10 +32,15 @@ function GalleryLoading() {
 }
 
 /** The gallery as a route or a stand-alone screen; it shows a spinner while its code loads. */
-export function LazyDesignSystemGalleryScreen() {
+export function LazyDesignSystemGalleryScreen({ isSignedIn = false }: GalleryProps) {
   return (
     <Suspense fallback={<GalleryLoading />}>
-      <GalleryScreen />
+      <GalleryScreen isSignedIn={isSignedIn} />
     </Suspense>
   );
+}
+
+/** The gallery as a route of the signed-in stack: it also draws what needs the member's data. */
+export function SignedInDesignSystemGalleryScreen() {
+  return <LazyDesignSystemGalleryScreen isSignedIn />;
 }

@@ -42,4 +42,17 @@ describe('share (web)', () => {
     });
     await expect(shareService.share({ message: 'hi' }, {})).rejects.toThrow('no focus');
   });
+
+  it('hands a picture over as a file, as the browser shares files', async () => {
+    const share = jest.fn(async (data: ShareData) => {
+      void data;
+    });
+    withNavigator({ share, canShare: (data) => (data.files?.length ?? 0) === 1 });
+    const uri = 'data:image/png;base64,iVBORw0KGgo=';
+    await expect(
+      shareService.share({ title: 'Goal', image: { uri, mimeType: 'image/png', fileName: 'goal.png' } }, {}),
+    ).resolves.toEqual({ status: 'shared' });
+    const file = share.mock.calls[0]?.[0].files?.[0];
+    expect(file).toMatchObject({ name: 'goal.png', type: 'image/png' });
+  });
 });

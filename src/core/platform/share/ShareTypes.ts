@@ -1,4 +1,10 @@
-export type ShareContent = { title?: string; message?: string; url?: string };
+export type ShareContent = {
+  title?: string;
+  message?: string;
+  url?: string;
+  /** A picture to share: a file address on phones, a data URI in the browser. */
+  image?: { uri: string; mimeType: string; fileName: string };
+};
 export type ShareOptions = { subject?: string; dialogTitle?: string; excludedActivityTypes?: string[] };
 
 export type ShareResult =

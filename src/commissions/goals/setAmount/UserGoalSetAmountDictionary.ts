@@ -1,0 +1,18 @@
+export const USER_GOAL_SET_AMOUNT_SCREEN = Object.freeze({
+  SCREEN_TITLE: 'Weekly goal',
+  RECOMMENDED_AMOUNT_TITLE: 'Every week, I want to make',
+  RECOMMENDED_AMOUNT_HELP_TEXT_START: 'This goal is ',
+  RECOMMENDED_AMOUNT_HELP_TEXT_EASY: 'easy',
+  RECOMMENDED_AMOUNT_HELP_TEXT_RECOMMENDED: 'recommended',
+  RECOMMENDED_AMOUNT_HELP_TEXT_AMBITIOUS: 'ambitious',
+  RECOMMENDED_AMOUNT_HELP_TEXT_END: ' based on your past revenue.',
+  NEXT_BUTTON_TITLE: 'Next',
+  GOAL_AMOUNT_VALIDATION_TITLE: 'Oops! Please set a different goal',
+  MAX_ALLOWED_GOAL_AMOUNT_MESSAGE: 'Goal cannot be greater than 100,000',
+  MIN_ALLOWED_GOAL_AMOUNT_MESSAGE: 'Goal must be greater than 0',
+  GOAL_AMOUNT_VALIDATION_BUTTON_TEXT: 'Got it',
+  AMOUNT_LABEL: 'Weekly goal amount',
+  DECREASE_LABEL: 'Decrease the goal',
+  INCREASE_LABEL: 'Increase the goal',
+  SAVE_FAILED: 'Your goal could not be saved. Check your connection and try again.',
+} as const);
