@@ -156,8 +156,10 @@ test.describe('reader settings', () => {
     await chipper.click();
     await expect(chipper).toContainText('Connected');
     const renames: string[] = [];
+    const deletes: string[] = [];
     page.on('request', (request) => {
       if (request.method() === 'PATCH') renames.push(request.postData() ?? '');
+      if (request.method() === 'DELETE') deletes.push(new URL(request.url()).pathname);
     });
 
     await chipper.getByRole('button', { name: 'Manage Device' }).click();
@@ -179,13 +181,19 @@ test.describe('reader settings', () => {
 
     await page.getByRole('button', { name: 'Forget this Reader' }).click();
     await expect(page.getByText('Are you sure you want to forget this reader?')).toBeVisible();
+    // Pressed again only while the question is still up (a press while its sheet slides in can be lost):
+    // once answered, the sheet is gone and the screen leaves after the reader is disconnected and deleted,
+    // which can outlast a second on a busy machine.
     await expect(async () => {
-      await page.getByRole('button', { name: 'Forget Reader' }).click({ timeout: 1000 });
+      const forget = page.getByRole('button', { name: 'Forget Reader' });
+      if (await forget.isVisible()) await forget.click({ timeout: 1000 });
       await expect(page.getByText('Reader Info')).toBeHidden({ timeout: 1000 });
     }).toPass();
 
     await expect(page.getByText('Devices ready to connect')).toBeVisible();
     await expect(chipper).toHaveCount(0);
+    // One answer, one forgetting, however often the press was repeated.
+    expect(deletes).toHaveLength(1);
     expect(await page.evaluate(() => (window as unknown as Drivable).__zqCardReader.state().connectedSerial ?? 'none')).toBe('none');
     // The default moved on to a reader that is still paired.
     await expect(page.getByTestId(`paired-reader-${FRONT_DESK_M2}`)).toContainText('Default');

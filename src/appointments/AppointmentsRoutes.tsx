@@ -1,4 +1,5 @@
 import type { FeaturePlaceholderRoute, FeatureRoute } from '@/app/FeatureManifest';
+import { BottomTabScreens } from '@/app/navigation/BottomTabScreens';
 
 import { AppointmentOpenerTargets as targets, AppointmentsRouterScreens as screens } from './AppointmentsRouterScreens';
 import { AppointmentsRoutesDictionary as titles } from './AppointmentsRoutesDictionary';
@@ -61,6 +62,6 @@ export const appointmentsRoutes: readonly FeatureRoute[] = Object.freeze([
 
 /** The Checkout tab's open orders, loaded the first time the tab opens. */
 export const checkoutAppointmentsTabRoute: FeatureRoute = Object.freeze({
-  name: 'tab/Checkouts',
+  name: BottomTabScreens.CHECKOUTS,
   load: () => import('./lists/checkoutAppointments/CheckoutAppointmentsScreen'),
 });

@@ -3,6 +3,7 @@ import { PaymentFlowScreens } from '@/payments/startup';
 
 import type { AddItemsParamList } from './addItems/addItemsScreens';
 import type { EditChargeLineItemParams } from './lineEditor/useEditChargeLineItemViewModel';
+import type { RETAIL_PURCHASE_ROUTE } from './tab/retailPurchase/retailPurchaseRoute';
 
 /**
  * The checkout stack's routes. Only the cart is mounted here; the quick sale's client picker and a
@@ -112,7 +113,7 @@ export type CheckoutParamList = {
   // RESCHEDULE_APPOINTMENT and its options are booking's schedule-next screens, typed there.
 } &
   // A retail purchase's details, by the guid of its charge: the screen reads the purchase itself.
-  AddItemsParamList & { 'products/ProductCharge': { chargeGuid: string } | undefined };
+  AddItemsParamList & { [RETAIL_PURCHASE_ROUTE]: { chargeGuid: string } | undefined };
 
 // The feature's routes join the app's root param list.
 declare module '@/app/navigation/RootParamList' {

@@ -1,11 +1,12 @@
 import type { FeaturePlaceholderRoute, FeatureRoute } from '@/app/FeatureManifest';
+import { BottomTabScreens } from '@/app/navigation/BottomTabScreens';
 
 import { ClientsRouterScreens as Screens, ContactsPickerScreens } from './ClientsRouterScreens';
 import { ClientsRoutesDictionary as titles } from './ClientsRoutesDictionary';
 
 /** The Clients tab's screen, loaded the first time the tab opens. */
 export const clientsTabRoute: FeatureRoute = Object.freeze({
-  name: 'tab/Clients',
+  name: BottomTabScreens.CLIENTS,
   load: () => import('./clientsTab/ClientsTabScreen'),
 });
 

@@ -1,4 +1,4 @@
-import { deliverScreenResult, useRootRoute } from '@/app/navigation';
+import { deliverScreenResult, type MainRouterScreens, useRootRoute } from '@/app/navigation';
 import { Screen } from '@/zinniaDesign';
 
 import { RecurrenceView } from './RecurrenceView';
@@ -16,7 +16,7 @@ const asParams = (params: unknown): RecurrenceParams => {
 
 /** The repeat editor ("main/Recurrence"). */
 export default function RecurrenceScreen() {
-  const route = useRootRoute<'main/Recurrence'>();
+  const route = useRootRoute<typeof MainRouterScreens.RECURRENCE>();
   const { requestId, ...params } = asParams(route.params);
   // The editor goes back itself after "Save"; the opener only takes the copy.
   const model = useRecurrenceViewModel({

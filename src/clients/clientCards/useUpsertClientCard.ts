@@ -11,7 +11,7 @@ import {
   trackClientCardReplaceCardScreen,
   trackClientCardUpsertPaymentMethod,
 } from '../analytics/clientTrackers';
-import type { ClientsParamList, ClientsRouterScreens } from '../ClientsRouterScreens';
+import { type ClientsParamList, ClientsRouterScreens } from '../ClientsRouterScreens';
 import type { CardTokenService } from '../platform/cardEntry/CardEntryTypes';
 import { ClientCardConfirmationErrorType, ClientCardConfirmationType } from './clientCardModel';
 import { UpsertClientCardDictionary as texts } from './ClientCardsDictionary';
@@ -64,10 +64,10 @@ export function useUpsertClientCard(params: Params, cardTokens: CardTokenService
         requestId,
       };
       if (typeof navigation.replace === 'function')
-        navigation.replace('clients/ClientCardConfirmAction', confirmation);
-      else navigation.navigate('clients/ClientCardConfirmAction', confirmation);
+        navigation.replace(ClientsRouterScreens.CLIENT_CARD_ACTION_CONFIRM, confirmation);
+      else navigation.navigate(ClientsRouterScreens.CLIENT_CARD_ACTION_CONFIRM, confirmation);
     } catch (error) {
-      navigation.navigate('clients/ClientCardConfirmAction', {
+      navigation.navigate(ClientsRouterScreens.CLIENT_CARD_ACTION_CONFIRM, {
         type: ClientCardConfirmationType.ERROR,
         errorSourceType: isReplacing ? ClientCardConfirmationErrorType.REPLACE : ClientCardConfirmationErrorType.CREATE,
         message: convertToZQError(error).message || undefined,

@@ -5,6 +5,7 @@ import { openAlertAsync, showAlert } from '@/core/alerts';
 import { convertToZQError } from '@/core/errors/ZQError';
 import { useRequestScreenResult, useRootNavigation, useScreenResult } from '@/app/navigation';
 import { usePageLeaveGuard } from '@/core/platform/pageLeave/usePageLeaveGuard';
+import { KickoversRouterScreens } from '@/zinniaDesign/modalEditors/kickoverRouteNames';
 
 import type { ClientRecord, UpdateClientRequest } from '../api/ClientsApi';
 import { trackUserViewedEditClient } from '../analytics/clientTrackers';
@@ -157,13 +158,13 @@ export function useEditClientViewModel(id: number | undefined) {
 
   const save = useCallback(() => form.submit().catch(() => undefined), [form]);
 
-  const requestAlertAnswer = useRequestScreenResult('kickovers/Alert');
+  const requestAlertAnswer = useRequestScreenResult(KickoversRouterScreens.ALERT);
 
   const launchBanFlow = useCallback(() => {
     if (!client) return;
     const banning = !isClientBanned;
     const name = initial.name;
-    navigation.navigate('kickovers/Alert', {
+    navigation.navigate(KickoversRouterScreens.ALERT, {
       title: banning ? texts.ban.title : texts.unban.title,
       message: banning ? texts.ban.message(name) : texts.unban.message(name),
       requestId: requestAlertAnswer(({ action }) => {
@@ -207,7 +208,7 @@ export function useEditClientViewModel(id: number | undefined) {
       });
       return;
     }
-    navigation.navigate('kickovers/Alert', {
+    navigation.navigate(KickoversRouterScreens.ALERT, {
       title: texts.delete.title,
       message: texts.delete.message(client.name ?? ''),
       requestId: requestAlertAnswer(({ action }) => {

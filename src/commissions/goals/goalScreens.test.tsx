@@ -110,6 +110,17 @@ describe('goal details', () => {
     expect(sentEvents().filter((name) => name === UserGoalSegmentEvent.USER_SELECTS_DELETE_GOAL)).toHaveLength(2);
   });
 
+  it('a member who may only follow the goal gets no way to change or delete it', async () => {
+    const user = await signInAsMember('noa', 'view');
+    const { wrapper, queryClient } = createSignedInWrapper({ user });
+    const { result } = await renderHook(useUserGoalDetails, { wrapper });
+    await settleQueries(queryClient);
+    expect(result.current.canEdit).toBe(false);
+    await act(() => result.current.handleOnDeleteGoal());
+    expect(alertStore.current()).toBeUndefined();
+    expect(writes).toEqual([]);
+  });
+
   it('"Cancel" in the confirmation changes nothing and reports nothing', async () => {
     const { result } = await renderAs('maya', useUserGoalDetails);
     const deleting = result.current.handleOnDeleteGoal();

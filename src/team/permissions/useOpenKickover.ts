@@ -1,12 +1,13 @@
 import { useCallback, useMemo, useRef } from 'react';
 
 import { type RootNavigation, useScreenResults } from '@/app/navigation';
+import { KickoversRouterScreens } from '@/zinniaDesign/modalEditors/kickoverRouteNames';
 
 import { getTitleByField, type LevelOption, type PermissionFormValues } from './permissionFields';
 import { PermissionsDictionary as texts } from './PermissionsDictionary';
 
 // The shared single-select editor's route, mounted by the shell.
-const SINGLE_SELECT_ROUTE = 'kickovers/SingleSelect' as const;
+const SINGLE_SELECT_ROUTE = KickoversRouterScreens.SINGLE_SELECT;
 
 export type KickoverTitleSettings = { isTitleContainerEnabled?: boolean; customTitleHeight?: number; numberOfTitleLines?: number };
 

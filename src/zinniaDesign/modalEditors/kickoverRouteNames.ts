@@ -1,5 +1,8 @@
 import { type KickoversRouteName, KickoversRouterScreens } from '@/legacy/rows/KickoversRouterScreens';
 
+/** The editors' route names, for the screens that open one. */
+export { KickoversRouterScreens };
+
 /**
  * The generic editors' route names, in the order they are mounted: the web build's addresses read them
  * without loading the editors (and the bottom sheet under them).

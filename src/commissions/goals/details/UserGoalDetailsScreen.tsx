@@ -111,24 +111,27 @@ export function UserGoalHistoryList() {
 export function UserGoalDetails() {
   const styles = useZinniaThemedStyles(getThemedStyle);
   const details = useUserGoalDetails();
-  if (details.isLoading || (!details.currentGoal && !details.hasFailedToLoad)) return <GoalLoading title={texts.title} />;
+  if (details.isLoading || (!details.currentGoal && !details.hasFailedToLoad))
+    return <GoalLoading title={texts.title} />;
   if (details.hasFailedToLoad) return <GoalLoadError title={texts.title} onRetry={details.retry} />;
   return (
     <Screen testID="user-goal-details">
       <NavBar
         title={texts.title}
         showBack
-        actionButtonType="custom"
+        actionButtonType={details.canEdit ? 'custom' : undefined}
         actionIcon={
-          <Button
-            appearance="transparent-brand"
-            size="small"
-            accessibilityLabel={texts.editButtonLabel}
-            onPress={details.handleEditMenuItemClick}
-            testID="edit-goal"
-          >
-            {texts.editButton}
-          </Button>
+          details.canEdit ? (
+            <Button
+              appearance="transparent-brand"
+              size="small"
+              accessibilityLabel={texts.editButtonLabel}
+              onPress={details.handleEditMenuItemClick}
+              testID="edit-goal"
+            >
+              {texts.editButton}
+            </Button>
+          ) : undefined
         }
       />
       <ScrollView contentContainerStyle={styles.content}>
@@ -142,7 +145,10 @@ export function UserGoalDetails() {
         onDeleteGoalClick={() => void details.handleOnDeleteGoal()}
         isDeleting={details.isDeleting}
       />
-      <UserGoalProgressInfoBottomSheet refBottomSheet={details.refProgressInfo} onClose={details.closeProgressInfo} />
+      <UserGoalProgressInfoBottomSheet
+        refBottomSheet={details.refProgressInfo}
+        onClose={details.closeProgressInfo}
+      />
     </Screen>
   );
 }

@@ -9,6 +9,7 @@ import { useUserGoalEvents } from '../../analytics/userGoalAnalytics';
 import { mapUserGoalResource } from '../../api/UserGoalApi';
 import { useUserGoalsRepository } from '../../repositories/useUserGoalsRepository';
 import { useUserGoalNavigation } from '../../useUserGoalNavigation';
+import { useGoalRights } from '../useGoalRights';
 import { EDIT_GOAL_BOTTOM_SHEET as editTexts, USER_GOAL_DETAILS_SCREEN as texts } from './UserGoalDetailsDictionary';
 
 /**
@@ -17,6 +18,7 @@ import { EDIT_GOAL_BOTTOM_SHEET as editTexts, USER_GOAL_DETAILS_SCREEN as texts 
  */
 export function useUserGoalDetails() {
   const goals = useUserGoalsRepository();
+  const { canEdit } = useGoalRights();
   const navigation = useUserGoalNavigation();
   const events = useUserGoalEvents();
   const { bottomSheetRef: refUserGoalDetailsEdit, openBottomSheet: openUserGoalDetailsEdit, closeBottomSheet: closeEdit } =
@@ -46,7 +48,7 @@ export function useUserGoalDetails() {
 
   const { deleteUserGoalAsync } = goals;
   const handleOnDeleteGoal = useCallback(async () => {
-    if (deleting.current) return;
+    if (deleting.current || !canEdit) return;
     const choice = await openAlertAsync(editTexts.deleteTitle, editTexts.deleteMessage, {
       cancel: { text: editTexts.deleteCancel, style: 'cancel' },
       delete: { text: editTexts.deleteConfirm, style: 'destructive' },
@@ -69,7 +71,7 @@ export function useUserGoalDetails() {
     } finally {
       deleting.current = false;
     }
-  }, [closeEdit, deleteUserGoalAsync, events, navigation]);
+  }, [canEdit, closeEdit, deleteUserGoalAsync, events, navigation]);
 
   const currentGoal = goals.userGoals[0];
   return {
@@ -78,6 +80,8 @@ export function useUserGoalDetails() {
     retry: () => void goals.refetch(),
     currentGoal: currentGoal ? mapUserGoalResource(currentGoal) : undefined,
     isDeleting: goals.mutating,
+    /** A member who may only follow the goal gets no way to change it. */
+    canEdit,
     refUserGoalDetailsEdit,
     refProgressInfo,
     openProgressInfo,

@@ -56,7 +56,7 @@ export function UserGoalIntro() {
 
 export default function UserGoalIntroScreen() {
   return (
-    <GoalAccessGate>
+    <GoalAccessGate level="edit">
       <UserGoalIntro />
     </GoalAccessGate>
   );

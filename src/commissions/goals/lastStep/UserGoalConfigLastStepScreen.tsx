@@ -78,7 +78,7 @@ export function UserGoalConfigLastStep() {
 
 export default function UserGoalConfigLastStepScreen() {
   return (
-    <GoalAccessGate>
+    <GoalAccessGate level="edit">
       <UserGoalConfigLastStep />
     </GoalAccessGate>
   );
