@@ -159,6 +159,10 @@ test('an owner whose payments account is not verified is asked to verify first, 
   await app.open('/');
   await signInToTabs(page, UNVERIFIED_OWNER);
   await openServices(page);
+  // Her catalog is empty, so the suggestions open by themselves: close them before adding by hand.
+  const suggestions = page.getByRole('dialog', { name: 'Suggested services' });
+  await suggestions.getByRole('button', { name: 'Close' }).click();
+  await expect(suggestions).toBeHidden();
   await openNewService(page);
   const deposit = await switchOn(form(page), 'Require Deposit');
   const dialog = alertDialog(page, 'Get Verified First!');

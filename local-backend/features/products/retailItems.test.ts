@@ -135,6 +135,17 @@ describe('replays', () => {
   });
 });
 
+test('a stock write or a delete sent again with its key gets its first answer, not a conflict or a 404', async () => {
+  const keyed = (key: string) => signedIn('usr-0001', { 'Idempotency-Key': key });
+  const body = { count: 12, previous_count: 9 };
+  const first = await outcome(axios.patch(`${V3}retail_items/${ARGAN}/count`, body, keyed('count-1')));
+  const again = await outcome(axios.patch(`${V3}retail_items/${ARGAN}/count`, body, keyed('count-1')));
+  expect([first.status, again.status, again.data.data.count]).toEqual([200, 200, 12]);
+  const gone = await outcome(axios.delete(`${V3}retail_items/${ARGAN}`, { ...keyed('delete-1'), data: { id: ARGAN } }));
+  const goneAgain = await outcome(axios.delete(`${V3}retail_items/${ARGAN}`, { ...keyed('delete-1'), data: { id: ARGAN } }));
+  expect([gone.status, goneAgain.status]).toEqual([200, 200]);
+});
+
 test('a delete reads its body: one naming another product is refused, the right one removes it', async () => {
   const wrong = await outcome(axios.delete(`${V3}retail_items/${ARGAN}`, { ...signedIn(), data: { id: 504 } }));
   const right = await outcome(axios.delete(`${V3}retail_items/${ARGAN}`, { ...signedIn(), data: { id: ARGAN } }));

@@ -3,7 +3,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { db } from '../../database';
 import { apiPath, errorResponse, forbidden, notFound, readJson, unprocessable, type ErrorEntry } from '../../http';
 import { businessScope, type BusinessScope, perBusinessStore } from '../../businessScope';
-import { runOncePerKey } from '../../idempotency';
+import { hasKeptAnswer, runOncePerKey } from '../../idempotency';
 import { usersState } from '../accounts';
 import { createProductsSeed, type IntendedUse, productsCount, setProductsCount, type StoredRetailItem } from './seed';
 
@@ -193,14 +193,17 @@ export const retailItemHandlers: RequestHandler[] = [
   http.delete(apiPath('v3', 'retail_items/:id'), async ({ request, params }) => {
     const scope = writerScope(request);
     if (scope instanceof Response) return scope;
+    if (hasKeptAnswer(request, scope.businessToken)) return runOncePerKey(request, scope.businessToken, () => notFound('Retail item'));
     const found = findItem(scope.businessToken, params.id);
     if (!found) return notFound('Retail item');
-    // The older screens send the item they delete; one that names another item is a mistake.
-    const body = await readJson<Body>(request);
-    if (!body || String(body.id) !== String(found.id)) return unprocessable([{ field: 'id', message: 'The body names another product' }]);
-    const list = retailItems(scope.businessToken);
-    list.splice(list.indexOf(found), 1);
-    return HttpResponse.json({ data: { id: found.id, deleted: true } });
+    return runOncePerKey(request, scope.businessToken, async () => {
+      // The older screens send the item they delete; one that names another item is a mistake.
+      const body = await readJson<Body>(request);
+      if (!body || String(body.id) !== String(found.id)) return unprocessable([{ field: 'id', message: 'The body names another product' }]);
+      const list = retailItems(scope.businessToken);
+      list.splice(list.indexOf(found), 1);
+      return HttpResponse.json({ data: { id: found.id, deleted: true } });
+    });
   }),
 
   http.patch(apiPath('v3', 'retail_items/:id/count'), async ({ request, params }) => {
@@ -208,19 +211,21 @@ export const retailItemHandlers: RequestHandler[] = [
     if (scope instanceof Response) return scope;
     const found = findItem(scope.businessToken, params.id);
     if (!found) return notFound('Retail item');
-    const body = await readJson<Body>(request);
-    if (!body || !isCount(body.count)) return unprocessable([{ field: 'count', message: 'Count should be between 0 and 9999' }]);
-    const previous = body.previous_count;
-    if (previous !== null && !(typeof previous === 'number' && Number.isInteger(previous)))
-      return unprocessable([{ field: 'previous_count', message: 'The count the change was based on is required' }]);
-    if (previous !== found.count) {
-      return HttpResponse.json(
-        { errors: [{ code: 'STOCK_COUNT_CHANGED', type: 'conflict', message: 'The count changed in the meantime' }], data: wire(found) },
-        { status: 409 },
-      );
-    }
-    found.count = body.count;
-    return HttpResponse.json({ data: wire(found) });
+    return runOncePerKey(request, scope.businessToken, async () => {
+      const body = await readJson<Body>(request);
+      if (!body || !isCount(body.count)) return unprocessable([{ field: 'count', message: 'Count should be between 0 and 9999' }]);
+      const previous = body.previous_count;
+      if (previous !== null && !(typeof previous === 'number' && Number.isInteger(previous)))
+        return unprocessable([{ field: 'previous_count', message: 'The count the change was based on is required' }]);
+      if (previous !== found.count) {
+        return HttpResponse.json(
+          { errors: [{ code: 'STOCK_COUNT_CHANGED', type: 'conflict', message: 'The count changed in the meantime' }], data: wire(found) },
+          { status: 409 },
+        );
+      }
+      found.count = body.count;
+      return HttpResponse.json({ data: wire(found) });
+    }, { refuseOtherBody: true });
   }),
 
   http.patch(apiPath('v3', 'retail_items/:id/image'), async ({ request, params }) => {

@@ -65,6 +65,8 @@ export function useUserGoalsRepository({ enabled = true }: { enabled?: boolean }
     /** Whether a list has been read (an empty one included), as opposed to still loading or failed. */
     isLoaded: query.data !== undefined,
     refetching: query.isRefetching,
+    /** A read is on its way (the first, a refetch, or a retry after a failure). */
+    isFetching: query.isFetching,
     refetch: query.refetch,
     fetchError: query.error,
     error: query.error ?? create.error ?? update.error ?? remove.error ?? null,

@@ -85,10 +85,10 @@ async function updateProduct(body: LegacyProduct, idempotencyKey?: string): Prom
   }
 }
 
-async function deleteProduct(item: LegacyProduct): Promise<void> {
+async function deleteProduct(item: LegacyProduct, idempotencyKey?: string): Promise<void> {
   const client = await getClient();
   try {
-    await client.delete(retailItemEndpoint(item.id), { ...v3, data: item });
+    await client.delete(retailItemEndpoint(item.id), { ...withKey(idempotencyKey), data: item });
   } catch (error) {
     const refusal = refusalOf(error);
     throw new ProductError(refusal.message, refusal.code);
@@ -96,10 +96,10 @@ async function deleteProduct(item: LegacyProduct): Promise<void> {
 }
 
 /** Saves a stock count; a 409 carries the product as the back end holds it now. */
-async function updateStockCount(id: number, count: number, previousCount: number | null): Promise<Product> {
+async function updateStockCount(id: number, count: number, previousCount: number | null, idempotencyKey?: string): Promise<Product> {
   const client = await getClient();
   try {
-    const response = await client.patch<unknown>(retailItemCountEndpoint(id), { count, previous_count: previousCount }, v3);
+    const response = await client.patch<unknown>(retailItemCountEndpoint(id), { count, previous_count: previousCount }, withKey(idempotencyKey));
     return savedProduct(response.data, ProductUpdateError);
   } catch (error) {
     if (error instanceof ProductError) throw error;

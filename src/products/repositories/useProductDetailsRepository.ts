@@ -2,6 +2,7 @@ import { type QueryClient, useQueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { store } from '@/app/store';
+import { randomUuid } from '@/core/platform/deviceInfo/randomUuid';
 
 import { ProductsApi } from '../api/ProductsApi';
 import {
@@ -29,7 +30,8 @@ function keepSaved(client: QueryClient, product: Product) {
 export async function saveStockCount(client: QueryClient, product: Product, count: number): Promise<Product> {
   const base = cachedProduct(client, product.id) ?? product;
   try {
-    const saved = await ProductsApi.updateStockCount(product.id, count, base.count ?? null);
+    // One key per save: a repeat of a write whose answer was lost gets that answer, not a conflict.
+    const saved = await ProductsApi.updateStockCount(product.id, count, base.count ?? null, randomUuid());
     keepSaved(client, saved);
     return saved;
   } catch (error) {
@@ -68,7 +70,7 @@ export function useProductDetailsRepository(productId?: number) {
         const body = mapDomainToLegacyProduct(target);
         client.setQueryData<Product[]>(PRODUCTS_LIST_QUERY_KEY, (list) => list?.filter((entry) => entry.id !== target.id));
         try {
-          await ProductsApi.deleteProduct(body);
+          await ProductsApi.deleteProduct(body, randomUuid());
           store.dispatch({ type: DESTROY_RETAIL_ITEM_REQUEST, data: body });
           void client.invalidateQueries({ queryKey: PRODUCTS_LIST_QUERY_KEY });
         } catch (error) {

@@ -18,10 +18,12 @@ export function ZeroServicesScreen({ onAddButtonPress, showBottomSheet, setShowB
   const styles = useZinniaThemedStyles(createRecommendedServicesStyles);
   // Opens the suggestions once when shown (and once an error has cleared); a sheet the member closed stays closed.
   const hasOpened = useRef(false);
+  // Shown again with the sheet already open (the list beneath reloaded) counts as opened too, or a
+  // close would open it straight back.
   useEffect(() => {
-    if (hasOpened.current || showBottomSheet || hasServiceRecommendationsError) return;
+    if (hasOpened.current || hasServiceRecommendationsError) return;
     hasOpened.current = true;
-    setShowBottomSheet(true);
+    if (!showBottomSheet) setShowBottomSheet(true);
   }, [showBottomSheet, hasServiceRecommendationsError, setShowBottomSheet]);
   return (
     <View style={styles.zero} testID="zero-services-screen">

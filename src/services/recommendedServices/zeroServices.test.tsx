@@ -7,15 +7,16 @@ import { ZeroServicesScreen } from './ZeroServicesScreen';
 async function renderZero(props: { showBottomSheet?: boolean; hasServiceRecommendationsError?: boolean } = {}) {
   const setShowBottomSheet = jest.fn();
   const onAddButtonPress = jest.fn();
-  await renderWithProviders(
+  const element = (showBottomSheet: boolean) => (
     <ZeroServicesScreen
       onAddButtonPress={onAddButtonPress}
-      showBottomSheet={props.showBottomSheet ?? false}
+      showBottomSheet={showBottomSheet}
       setShowBottomSheet={setShowBottomSheet}
       hasServiceRecommendationsError={props.hasServiceRecommendationsError ?? false}
-    />,
+    />
   );
-  return { setShowBottomSheet, onAddButtonPress };
+  const view = await renderWithProviders(element(props.showBottomSheet ?? false));
+  return { setShowBottomSheet, onAddButtonPress, rerender: (showBottomSheet: boolean) => view.rerender(element(showBottomSheet)) };
 }
 
 test('an empty catalog with no suggestions error opens the sheet as soon as it is shown', async () => {
@@ -35,4 +36,11 @@ test('"Add new" opens the form and never touches the sheet; a sheet closed by th
   await fireEvent.press(screen.getByText('Add new'));
   expect(view.onAddButtonPress).toHaveBeenCalledTimes(1);
   expect(view.setShowBottomSheet).not.toHaveBeenCalled();
+});
+
+test('shown again while the sheet is open, a close by the member is not undone', async () => {
+  const view = await renderZero({ showBottomSheet: true });
+  await view.rerender(false);
+  expect(view.setShowBottomSheet).not.toHaveBeenCalled();
+  expect(screen.getByText('View suggestions')).toBeTruthy();
 });

@@ -75,8 +75,8 @@ export function useUserGoalDetails() {
 
   const currentGoal = goals.userGoals[0];
   return {
-    isLoading: goals.loading,
-    hasFailedToLoad: !goals.isLoaded && !goals.loading && goals.fetchError !== null,
+    isLoading: goals.loading || (!goals.isLoaded && goals.isFetching),
+    hasFailedToLoad: !goals.isLoaded && !goals.isFetching && goals.fetchError !== null,
     retry: () => void goals.refetch(),
     currentGoal: currentGoal ? mapUserGoalResource(currentGoal) : undefined,
     isDeleting: goals.mutating,

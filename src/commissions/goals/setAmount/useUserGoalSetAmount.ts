@@ -99,8 +99,8 @@ export function useUserGoalSetAmount() {
 
   return {
     state: {
-      isLoading: goals.loading,
-      hasFailedToLoad: !goals.isLoaded && !goals.loading && goals.fetchError !== null,
+      isLoading: goals.loading || (!goals.isLoaded && goals.isFetching),
+      hasFailedToLoad: !goals.isLoaded && !goals.isFetching && goals.fetchError !== null,
       amountText,
       strength,
       isSaving,

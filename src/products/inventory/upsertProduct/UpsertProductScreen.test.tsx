@@ -64,6 +64,9 @@ test('an empty save names each missing field and sends nothing', async () => {
   expect(screen.getByText('Please enter a brand')).toBeTruthy();
   expect(screen.getByText('Please enter a price')).toBeTruthy();
   expect(writes).toEqual([]);
+  await fireEvent.changeText(field('Product name'), 'Gloves');
+  expect(screen.queryByText('Please enter a name')).toBeNull();
+  expect(screen.getByText('Please enter a brand')).toBeTruthy();
 });
 
 test('a product for services takes a price of 0; a double press creates it once, under one key', async () => {

@@ -47,16 +47,15 @@ export function useUpsertProductViewModel({ product, initialData, disabledIntend
     trackUpsertProductScreenEvent(product?.id);
   }, [product?.id]);
 
-  const set = useCallback(
-    <Key extends keyof ProductFormValues>(key: Key, value: ProductFormValues[Key]) => {
-      setValues((current) => {
-        const next = { ...current, [key]: value };
-        if (wasSubmitted) setErrors(validateProductForm(next));
-        return next;
-      });
-    },
-    [wasSubmitted],
-  );
+  const set = useCallback(<Key extends keyof ProductFormValues>(key: Key, value: ProductFormValues[Key]) => {
+    setValues((current) => ({ ...current, [key]: value }));
+  }, []);
+  // After a first save, the messages follow the values as they change.
+  const [checkedValues, setCheckedValues] = useState(values);
+  if (wasSubmitted && checkedValues !== values) {
+    setCheckedValues(values);
+    setErrors(validateProductForm(values));
+  }
 
   const leave = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
