@@ -149,20 +149,20 @@ test("the calendar sync setting says the phone's calendar is not available in th
   await expect(sync).toContainText('The sync instructions are on their way to your email.');
 });
 
-test('a time sheet the browser scrolled to show its button while sliding in closes clear of Save', async ({ app, page }) => {
+test('a time sheet the browser scrolled to show its button stays clear of Save', async ({ app, page }) => {
   await app.open('/');
   await openCalendar(page);
   const editor = await openDayEditor(page);
   const sheet = page.getByTestId('working-hours-time-picker-start');
-  await openSheet(editor.getByRole('button', { name: 'Start work time' }), sheet.getByRole('button', { name: 'Set time' }));
-  // What the browser does to reveal a button of a sheet still below the edge: it scrolls the boxes that
-  // clip the sheet (the keyboard's Tab, a screen reader, an automated press all ask for it).
+  // What the browser does to reveal a button of a sheet still below the edge (sliding in, or asked for by
+  // the keyboard's Tab, a screen reader or an automated press): it scrolls the boxes that clip the sheet.
   await sheet.evaluate((frame) => {
     for (let node = frame.parentElement; node; node = node.parentElement) node.scrollTop = 80;
   });
-  await sheet.getByRole('button', { name: 'Set time' }).click();
-  await expect(sheet).toHaveAttribute('aria-hidden', 'true');
   const viewport = page.viewportSize()!;
+  expect((await sheet.boundingBox())?.y).toBeGreaterThanOrEqual(viewport.height);
+
+  await chooseTime(page, 'Start work time', 'start', '9:15AM');
   await expect.poll(async () => (await sheet.boundingBox())?.y ?? viewport.height).toBeGreaterThanOrEqual(viewport.height);
   const saved = page.waitForRequest((request) => request.method() === 'PUT' && request.url().includes('/custom_working_hours/2026-01-14'));
   await editor.getByRole('button', { name: 'Save' }).click();

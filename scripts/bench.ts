@@ -35,14 +35,17 @@ import { runCheckoutCartBenchmarks } from './checkoutCartBench';
 // react-native-web page of the same stack built in the same run. Absolute times on a shared machine are
 // noisy; the ratio, taken within each round, is the figure to read.
 //
-//   npm run bench [-- --no-build] [-- --rounds 9] [-- --start-up-only]
+//   npm run bench [-- --no-build] [-- --rounds 9] [-- --start-up-only] [-- --only calendar,search]
+//
+// `--only` runs the named figures alone (start-up, prefetch, services, clients, search, products, profile, cart, tip,
+// bnpl, readers, card-present, past, forms, calendar); BENCH_OUT names the build folder (one per worktree).
 //
 // "First screen" is the sign-in screen drawn (not the splash); "signed in" is the tab bar drawn and every
 // request the sign-in started answered (the prefetch and the chunks it loads).
 
 const APP_ROOT = resolve(__dirname, '..');
 const BARE_ROOT = join(__dirname, 'bareFixture');
-const OUT = join(tmpdir(), 'zinniaquenta-bench');
+const OUT = process.env.BENCH_OUT ?? join(tmpdir(), 'zinniaquenta-bench');
 const APP_OUT = join(OUT, 'app');
 const BARE_OUT = join(OUT, 'bare');
 const MIN_ROUNDS = 7;
@@ -375,92 +378,101 @@ async function main() {
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
+  const only = argValue('--only')?.split(',');
+  const wants = (figure: string) => (only ? only.includes(figure) : true);
   try {
-    // One warm-up of each, not counted: the first load after a build pays for the disk cache.
-    await bareRound(browser, bare.url);
-    await appRound(browser, app.url);
+    if (wants('start-up')) {
+      // One warm-up of each, not counted: the first load after a build pays for the disk cache.
+      await bareRound(browser, bare.url);
+      await appRound(browser, app.url);
 
-    const bareTimes: number[] = [];
-    const appRounds: AppRound[] = [];
-    const ratios: number[] = [];
-    for (let round = 0; round < rounds; round++) {
-      // Alternate which page goes first, so neither always follows the other's garbage.
-      const pair =
-        round % 2 === 0
-          ? [await bareRound(browser, bare.url), await appRound(browser, app.url)]
-          : [await appRound(browser, app.url), await bareRound(browser, bare.url)].reverse();
-      const [bareMs, appResult] = pair as [number, AppRound];
-      bareTimes.push(bareMs);
-      appRounds.push(appResult);
-      ratios.push(appResult.firstScreenMs / bareMs);
-      process.stdout.write(
-        `round ${round + 1}/${rounds}: bare ${ms(bareMs)}, sign-in screen ${ms(appResult.firstScreenMs)}, ` +
-          `signed in ${ms(appResult.signedInMs)}\n`,
+      const bareTimes: number[] = [];
+      const appRounds: AppRound[] = [];
+      const ratios: number[] = [];
+      for (let round = 0; round < rounds; round++) {
+        // Alternate which page goes first, so neither always follows the other's garbage.
+        const pair =
+          round % 2 === 0
+            ? [await bareRound(browser, bare.url), await appRound(browser, app.url)]
+            : [await appRound(browser, app.url), await bareRound(browser, bare.url)].reverse();
+        const [bareMs, appResult] = pair as [number, AppRound];
+        bareTimes.push(bareMs);
+        appRounds.push(appResult);
+        ratios.push(appResult.firstScreenMs / bareMs);
+        process.stdout.write(
+          `round ${round + 1}/${rounds}: bare ${ms(bareMs)}, sign-in screen ${ms(appResult.firstScreenMs)}, ` +
+            `signed in ${ms(appResult.signedInMs)}\n`,
+        );
+      }
+
+      const scripts = appRounds[0].scripts;
+      const raw = scripts.reduce((sum, script) => sum + script.body.length, 0);
+      const gzip = scripts.reduce((sum, script) => sum + gzipSync(script.body).length, 0);
+      const bareScripts = readdirSync(join(BARE_OUT, '_expo/static/js/web')).filter((file) => file.endsWith('.js'));
+      const bareGzip = bareScripts.reduce(
+        (sum, file) => sum + gzipSync(readFileSync(join(BARE_OUT, '_expo/static/js/web', file))).length,
+        0,
+      );
+      const modules = [...moduleSizes(firstBundle(APP_OUT)).entries()].sort((a, b) => b[1] - a[1]).slice(0, 5);
+
+      console.log('');
+      console.log(`rounds: ${rounds} (alternating, fresh browser context per load); load average now: ${load()}`);
+      console.log(`bare page drawn (median): ${ms(median(bareTimes))} (${kb(bareGzip)} gzip JavaScript)`);
+      console.log(`sign-in screen drawn (median): ${ms(median(appRounds.map((r) => r.firstScreenMs)))}`);
+      console.log(`sign-in screen / bare page (median of per-round ratios): ${median(ratios).toFixed(2)}x (budget 2x)`);
+      console.log(
+        `sign-in to signed-in tabs with prefetch done (median): ${ms(median(appRounds.map((r) => r.signedInMs)))} ` +
+          `(tab bar drawn at ${ms(median(appRounds.map((r) => r.tabBarMs)))}, ` +
+          `${median(appRounds.map((r) => r.signInRequests))} requests; budget 1000 ms)`,
+      );
+      console.log(
+        `JavaScript before the first screen: ${kb(raw)} raw, ${kb(gzip)} gzip, ${scripts.length} files (budget 300 KB gzip)`,
+      );
+      for (const script of scripts) console.log(`  ${new URL(script.url).pathname}: ${kb(script.body.length)} raw`);
+      const fonts = appRounds[0].fonts;
+      console.log(
+        `fonts loaded before the sign-in screen was drawn: ${fonts.length} files, ${kb(fonts.reduce((sum, font) => sum + font.bytes, 0))} as sent` +
+          fonts.map((font) => `\n  ${new URL(font.url).pathname.split('/').pop()}: ${kb(font.bytes)}`).join(''),
+      );
+      console.log(
+        `zod in the code a sign-in loads: ${kb(packageBytesIn(appRounds[0].allScripts, 'zod'))} minified (goal 0: it loads with the web view)`,
+      );
+      console.log(`JS heap after sign-in (median, after GC): ${(median(appRounds.map((r) => r.heapBytes)) / 1024 / 1024).toFixed(1)} MB`);
+      console.log('largest modules of the first bundle (minified bytes):');
+      for (const [name, size] of modules) console.log(`  ${kb(size)}  ${displayName(name)}`);
+    }
+    if (wants('start-up') || wants('prefetch')) {
+      const prefetches: PrefetchRound[] = [];
+      for (let round = 0; round < 5; round += 1) prefetches.push(await prefetchRound(browser, app.url));
+      console.log(
+        `long tasks behind the sign-in screen until the page is quiet (median of ${prefetches.length}): longest ` +
+          `${ms(median(prefetches.map((p) => p.longestMs)))}, all ${ms(median(prefetches.map((p) => p.totalMs)))} (goal: none over 50 ms)`,
       );
     }
-
-    const scripts = appRounds[0].scripts;
-    const raw = scripts.reduce((sum, script) => sum + script.body.length, 0);
-    const gzip = scripts.reduce((sum, script) => sum + gzipSync(script.body).length, 0);
-    const bareScripts = readdirSync(join(BARE_OUT, '_expo/static/js/web')).filter((file) => file.endsWith('.js'));
-    const bareGzip = bareScripts.reduce(
-      (sum, file) => sum + gzipSync(readFileSync(join(BARE_OUT, '_expo/static/js/web', file))).length,
-      0,
-    );
-    const modules = [...moduleSizes(firstBundle(APP_OUT)).entries()].sort((a, b) => b[1] - a[1]).slice(0, 5);
-
-    console.log('');
-    console.log(`rounds: ${rounds} (alternating, fresh browser context per load); load average now: ${load()}`);
-    console.log(`bare page drawn (median): ${ms(median(bareTimes))} (${kb(bareGzip)} gzip JavaScript)`);
-    console.log(`sign-in screen drawn (median): ${ms(median(appRounds.map((r) => r.firstScreenMs)))}`);
-    console.log(`sign-in screen / bare page (median of per-round ratios): ${median(ratios).toFixed(2)}x (budget 2x)`);
-    console.log(
-      `sign-in to signed-in tabs with prefetch done (median): ${ms(median(appRounds.map((r) => r.signedInMs)))} ` +
-        `(tab bar drawn at ${ms(median(appRounds.map((r) => r.tabBarMs)))}, ` +
-        `${median(appRounds.map((r) => r.signInRequests))} requests; budget 1000 ms)`,
-    );
-    console.log(
-      `JavaScript before the first screen: ${kb(raw)} raw, ${kb(gzip)} gzip, ${scripts.length} files (budget 300 KB gzip)`,
-    );
-    for (const script of scripts) console.log(`  ${new URL(script.url).pathname}: ${kb(script.body.length)} raw`);
-    const fonts = appRounds[0].fonts;
-    console.log(
-      `fonts loaded before the sign-in screen was drawn: ${fonts.length} files, ${kb(fonts.reduce((sum, font) => sum + font.bytes, 0))} as sent` +
-        fonts.map((font) => `\n  ${new URL(font.url).pathname.split('/').pop()}: ${kb(font.bytes)}`).join(''),
-    );
-    const prefetches: PrefetchRound[] = [];
-    for (let round = 0; round < 5; round += 1) prefetches.push(await prefetchRound(browser, app.url));
-    console.log(
-      `long tasks behind the sign-in screen until the page is quiet (median of ${prefetches.length}): longest ` +
-        `${ms(median(prefetches.map((p) => p.longestMs)))}, all ${ms(median(prefetches.map((p) => p.totalMs)))} (goal: none over 50 ms)`,
-    );
-    console.log(
-      `zod in the code a sign-in loads: ${kb(packageBytesIn(appRounds[0].allScripts, 'zod'))} minified (goal 0: it loads with the web view)`,
-    );
-    console.log(`JS heap after sign-in (median, after GC): ${(median(appRounds.map((r) => r.heapBytes)) / 1024 / 1024).toFixed(1)} MB`);
-    console.log('largest modules of the first bundle (minified bytes):');
-    for (const [name, size] of modules) console.log(`  ${kb(size)}  ${displayName(name)}`);
-
     if (process.argv.includes('--start-up-only')) return;
 
     // Feature lists over big books, on the same export.
     console.log('');
-    printServicesBenchmark(await runServicesBenchmark(browser, app.url));
-    printClientsBenchmark(await runClientsBenchmark(browser, app.url));
-    printProductsBenchmark(await runProductsBenchmark(browser, app.url));
-    printClientProfileBenchmark(
-      await runClientProfileBenchmark(browser, app.url, BENCHMARK_CLIENTS_COUNT),
-      await runClientProfileBenchmark(browser, app.url, DEFAULT_CLIENTS_COUNT),
-    );
-    await runCheckoutCartBenchmarks(browser, app.url);
-    printTipScreenBenchmark(await runTipScreenBenchmark(browser, app.url));
-    printBnplPollBenchmark(await runBnplPollBenchmark(browser, app.url));
-    printPairedReadersBenchmark(await runPairedReadersBenchmark(browser, app.url));
-    printCardPresentBenchmark(await runCardPresentBenchmark(browser, app.url));
-    printPastChargesBenchmark(await runPastChargesBenchmark(browser, app.url));
-    printPastChargeOpenBenchmark(await runPastChargeOpenBenchmark(browser, app.url));
-    printFormsBenchmarks(runFormsMappingBenchmark(), await runFormsListBenchmark(browser, app.url));
-    await (await import('./benchCalendar')).calendarBenchmark(browser, app.url);
+    if (wants('services')) printServicesBenchmark(await runServicesBenchmark(browser, app.url));
+    if (wants('clients') || wants('search')) printClientsBenchmark(await runClientsBenchmark(browser, app.url));
+    if (wants('products')) printProductsBenchmark(await runProductsBenchmark(browser, app.url));
+    if (wants('profile')) {
+      printClientProfileBenchmark(
+        await runClientProfileBenchmark(browser, app.url, BENCHMARK_CLIENTS_COUNT),
+        await runClientProfileBenchmark(browser, app.url, DEFAULT_CLIENTS_COUNT),
+      );
+    }
+    if (wants('cart')) await runCheckoutCartBenchmarks(browser, app.url);
+    if (wants('tip')) printTipScreenBenchmark(await runTipScreenBenchmark(browser, app.url));
+    if (wants('bnpl')) printBnplPollBenchmark(await runBnplPollBenchmark(browser, app.url));
+    if (wants('readers')) printPairedReadersBenchmark(await runPairedReadersBenchmark(browser, app.url));
+    if (wants('card-present')) printCardPresentBenchmark(await runCardPresentBenchmark(browser, app.url));
+    if (wants('past')) {
+      printPastChargesBenchmark(await runPastChargesBenchmark(browser, app.url));
+      printPastChargeOpenBenchmark(await runPastChargeOpenBenchmark(browser, app.url));
+    }
+    if (wants('forms')) printFormsBenchmarks(runFormsMappingBenchmark(), await runFormsListBenchmark(browser, app.url));
+    if (wants('calendar')) await (await import('./benchCalendar')).calendarBenchmark(browser, app.url);
   } finally {
     await browser.close();
     await app.close();

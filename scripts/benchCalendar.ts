@@ -22,9 +22,10 @@ dayjs.extend(utc);
 dayjs.extend(timezone);
 
 // The calendar's week of several members over a busy week, in headless Chromium against the local back
-// end: 1,000 appointments across 8 members in the current week. Figures: from the press on "Week" (the
+// end: 1,000 appointments across 8 members in the current week. Figures: the first press on the tab after
+// the sign-in has settled to today's first card painted; from the press on "Week" (the
 // members and their three weeks already loaded in the day view) to the first card painted; from paging one
-// week on to the next week's cards painted, and the longest task the page ran meanwhile; the
+// week on to the next week's cards painted, and the longest task and the longest frame meanwhile; the
 // heap after garbage collection. `npm run bench` calls `calendarBenchmark`.
 
 export const CALENDAR_BENCH_MEMBERS = 8;
@@ -33,21 +34,42 @@ const ROUNDS = 3;
 const TIMEOUT_MS = 30_000;
 
 const FIRST_CARD = '[data-testid^="tiny-event-"]';
+const DAY_CARD = '[data-testid^="calendar-event-"]';
 
+// Marks end at the next painted frame: the frame's callbacks, then a task after its paint.
 const WATCH_SCRIPT = `(() => {
-  const marks = { longTasks: [] };
+  const marks = { longTasks: [], frames: [] };
   window.__calendarBench = marks;
+  const painted = (name) => requestAnimationFrame(() => setTimeout(() => { marks[name] ??= performance.now(); }, 0));
+  const visible = (selector) => {
+    const element = document.querySelector(selector);
+    return !!element && element.checkVisibility({ visibilityProperty: true });
+  };
   addEventListener('pointerdown', (event) => {
+    const tab = event.target instanceof Element ? event.target.closest('[role="tab"]') : null;
+    if (tab && marks.tabPressAt === undefined && /Calendar/.test(tab.textContent ?? '')) marks.tabPressAt = performance.now();
     if (marks.armed && marks.pressAt === undefined) marks.pressAt = performance.now();
   }, true);
   new MutationObserver(() => {
-    if (marks.pressAt !== undefined && marks.firstCardAt === undefined && document.querySelector(${JSON.stringify(FIRST_CARD)})) {
-      requestAnimationFrame(() => { marks.firstCardAt ??= performance.now(); });
+    if (marks.tabPressAt !== undefined && marks.tabCardAt === undefined && !marks.tabCardSeen && visible(${JSON.stringify(DAY_CARD)})) {
+      marks.tabCardSeen = true;
+      painted('tabCardAt');
     }
-    if (marks.pageAt !== undefined && marks.pagedAt === undefined && marks.pageReady && document.querySelector(marks.pageReady)) {
-      requestAnimationFrame(() => { marks.pagedAt ??= performance.now(); });
+    if (marks.pressAt !== undefined && marks.firstCardAt === undefined && !marks.firstCardSeen && visible(${JSON.stringify(FIRST_CARD)})) {
+      marks.firstCardSeen = true;
+      painted('firstCardAt');
+    }
+    if (marks.pageAt !== undefined && marks.pagedAt === undefined && !marks.pagedSeen && marks.pageReady && visible(marks.pageReady)) {
+      marks.pagedSeen = true;
+      painted('pagedAt');
     }
   }).observe(document, { childList: true, subtree: true, attributes: true });
+  // Frame to frame while the week pages: the longest gap is the longest frame the swipe froze.
+  const frame = (at) => {
+    if (marks.framing) marks.frames.push(at);
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
   try {
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) marks.longTasks.push({ at: entry.startTime, ms: entry.duration });
@@ -56,6 +78,10 @@ const WATCH_SCRIPT = `(() => {
 })();`;
 
 type Marks = {
+  tabPressAt?: number;
+  tabCardAt?: number;
+  framing?: boolean;
+  frames: number[];
   armed?: boolean;
   pressAt?: number;
   firstCardAt?: number;
@@ -87,7 +113,7 @@ const CLIENT_NAMES = [
 ];
 
 /** The demo business with at least eight active members and 1,000 appointments in the current week. */
-function seedBusyWeek(): { sunday: string; nextSunday: string; members: string[] } {
+export function seedBusyWeek(): { sunday: string; nextSunday: string; members: string[] } {
   resetDb();
   let active = teamMembers(ZINNIA_STUDIO).filter((member) => !member.deleted);
   for (const [first, last] of PEOPLE) {
@@ -217,6 +243,8 @@ async function plainCardsMs(browser: Browser, cards: number): Promise<number> {
 }
 
 export type CalendarBenchmarkFigures = {
+  tabPressToCardMs: number;
+  pageLongestFrameMs: number;
   plainCardsMs: number;
   appointments: number;
   members: number;
@@ -229,7 +257,7 @@ export type CalendarBenchmarkFigures = {
 
 const marksOf = (page: Page) => page.evaluate(() => (window as unknown as BenchWindow).__calendarBench);
 
-async function waitForMark(page: Page, key: 'firstCardAt' | 'pagedAt') {
+async function waitForMark(page: Page, key: 'tabCardAt' | 'firstCardAt' | 'pagedAt') {
   await page.waitForFunction((name) => (window as unknown as BenchWindow).__calendarBench[name], key, {
     timeout: TIMEOUT_MS,
     polling: 20,
@@ -240,11 +268,14 @@ async function oneRound(browser: Browser, url: string) {
   const { sunday, nextSunday } = seedBusyWeek();
   const { context, page } = await openSignedInPage(browser, url, WATCH_SCRIPT);
   try {
+    // The first press on the tab once the sign-in has settled: to today's first card painted.
+    await page.waitForLoadState('networkidle');
     await page
       .getByTestId('signed-in-tab-bar')
       .getByRole('tab', { name: /Calendar/ })
       .click();
     await page.getByTestId('calendar-screen').waitFor({ timeout: TIMEOUT_MS });
+    await waitForMark(page, 'tabCardAt');
     await page.getByLabel('Filter by calendar resources (Providers & Equipment)').click();
     await page.getByText('All team members').click();
     await page.getByText('Apply').click();
@@ -270,22 +301,33 @@ async function oneRound(browser: Browser, url: string) {
     const box = await shownPage.boundingBox();
     if (!box) throw new Error('the week page is not on screen');
     await page.mouse.move(box.x + box.width / 2, box.y + 80);
-    await page.evaluate((next) => {
+    await page.evaluate((ready) => {
       const marks = (window as unknown as BenchWindow).__calendarBench;
       marks.longTasks = [];
-      marks.pageReady = `[data-testid="week-page-${next}"] ${FIRST_CARD}`;
+      marks.frames = [];
+      marks.framing = true;
+      marks.pageReady = ready;
       marks.pageAt = performance.now();
-    }, nextSunday);
+    }, `[data-testid="week-page-${nextSunday}"] ${FIRST_CARD}`);
     await page.mouse.wheel(box.width, 0);
     await waitForMark(page, 'pagedAt');
     await page.waitForTimeout(1500);
+    await page.evaluate(() => {
+      (window as unknown as BenchWindow).__calendarBench.framing = false;
+    });
     const marks = await marksOf(page);
 
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = await cdp.send('Runtime.getHeapUsage');
     const afterPaging = marks.longTasks.filter((task) => task.at >= (marks.pageAt ?? 0));
+    const longestFrame = marks.frames.reduce(
+      (longest, at, index) => (index === 0 ? 0 : Math.max(longest, at - marks.frames[index - 1])),
+      0,
+    );
     return {
+      tabPressToCardMs: (marks.tabCardAt ?? 0) - (marks.tabPressAt ?? 0),
+      pageLongestFrameMs: longestFrame,
       plainCardsMs: await plainCardsMs(browser, cardsDrawn),
       weekPressToFirstCardMs: (marks.firstCardAt ?? 0) - (marks.pressAt ?? 0),
       pageWeekMs: (marks.pagedAt ?? 0) - (marks.pageAt ?? 0),
@@ -306,6 +348,8 @@ export async function runCalendarBenchmark(browser: Browser, url: string): Promi
     return {
       appointments: CALENDAR_BENCH_APPOINTMENTS,
       members: CALENDAR_BENCH_MEMBERS,
+      tabPressToCardMs: Math.round(pick('tabPressToCardMs')),
+      pageLongestFrameMs: Math.round(pick('pageLongestFrameMs')),
       weekPressToFirstCardMs: Math.round(pick('weekPressToFirstCardMs')),
       pageWeekMs: Math.round(pick('pageWeekMs')),
       pageLongestTaskMs: Math.round(pick('pageLongestTaskMs')),
@@ -320,12 +364,16 @@ export async function runCalendarBenchmark(browser: Browser, url: string): Promi
 
 export function printCalendarBenchmark(figures: CalendarBenchmarkFigures): void {
   console.log(
+    `calendar tab, first press after sign-in to today's first card painted (median of ${ROUNDS}): ${figures.tabPressToCardMs} ms (goal under 500 ms)`,
+  );
+  console.log(
     `calendar week of ${figures.members} members, ${figures.appointments} appointments (median of ${ROUNDS}): ` +
       `"Week" press to the first card painted ${figures.weekPressToFirstCardMs} ms (${figures.cardsDrawn} cards in the week shown); ` +
         `a plain page drawing as many cards ${figures.plainCardsMs} ms: ${(figures.weekPressToFirstCardMs / figures.plainCardsMs).toFixed(1)}x (goal 5x)`,
   );
   console.log(
-    `calendar paging one week: next week drawn (its cards painted) ${figures.pageWeekMs} ms, longest task meanwhile ${figures.pageLongestTaskMs} ms (goal under 50 ms)`,
+    `calendar paging one week: next week drawn (its cards painted) ${figures.pageWeekMs} ms, longest task meanwhile ${figures.pageLongestTaskMs} ms, ` +
+      `longest frame meanwhile ${figures.pageLongestFrameMs} ms (goal: no frame over 50 ms)`,
   );
   console.log(`calendar JS heap after the week and a page (after GC): ${figures.heapUsedMb} MB`);
 }

@@ -14,6 +14,9 @@ export {
   useOpenRepeatPicker,
 } from './calendarGeneration';
 
+// The tab's chunk and first requests, which the signed-in app starts when the Calendar is likely next.
+export { useCalendarTabPrefetch } from './prefetch/useCalendarTabPrefetch';
+
 // The repeat picker, which the booking form opens too.
 export { useOpenEventRecurrence } from './repeat/useOpenEventRecurrence';
 export { formatEndDate } from './repeat/endDateModel';

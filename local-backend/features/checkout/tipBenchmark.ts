@@ -4,13 +4,14 @@ import { median, openSignedInPage } from '../../benchmarkKit';
 import { ZINNIA_STUDIO } from '../../businessScope';
 import { resetDb } from '../../db';
 import { pairedReadersOf } from '../card-readers';
-import { PAYMENT_METHOD_ORDERS } from '../payments';
 
 // The tip screen's first draw: from the press on the card-on-file row of "Select payment method" to the
-// tip screen drawn with the order's presets (the screen's chunk, the order read and the draw).
+// tip screen painted with the order's presets (the screen's chunk, the order read and the draw). The cart is
+// reached by presses in the app, as at the desk: the Checkout tab, Ana's appointment waiting for its
+// checkout (she has cards on file), Checkout, Charge.
 
 const ROUNDS = 7;
-const ORDER = PAYMENT_METHOD_ORDERS.TIP_ELIGIBLE;
+const APPOINTMENT = 'apt-0003';
 
 const WATCH_SCRIPT = `(() => {
   const marks = {};
@@ -21,7 +22,8 @@ const WATCH_SCRIPT = `(() => {
   const observer = new MutationObserver(() => {
     if (marks.pressAt === undefined || marks.drawnAt !== undefined) return;
     const preset = document.querySelector('[data-testid="tip-option-20"]');
-    if (preset && preset.checkVisibility()) requestAnimationFrame(() => { marks.drawnAt ??= performance.now(); });
+    // Ends at the next painted frame: the frame's callbacks, then a task after its paint.
+    if (preset && preset.checkVisibility()) requestAnimationFrame(() => setTimeout(() => { marks.drawnAt ??= performance.now(); }, 0));
   });
   observer.observe(document, { childList: true, subtree: true, attributes: true });
 })();`;
@@ -37,9 +39,10 @@ export async function runTipScreenBenchmark(browser: Browser, url: string): Prom
     readers.splice(0, readers.length, ...readers.filter((reader) => reader.device_type !== 'stripe_s700'));
     const { context, page } = await openSignedInPage(browser, url, WATCH_SCRIPT);
     try {
-      await page.getByTestId('signed-in-tab-bar').waitFor();
-      await page.goto(new URL(`/checkouts/checkout-cart?orderToken=${ORDER}`, url).toString());
-      await page.getByText('Charge $99.75').click({ timeout: 20_000 });
+      await page.getByTestId('signed-in-tab-bar').getByRole('tab', { name: /^Checkout/ }).click();
+      await page.getByTestId(`checkout-appointments-row-${APPOINTMENT}`).click({ timeout: 20_000 });
+      await page.getByRole('button', { name: 'Checkout', exact: true }).click({ timeout: 20_000 });
+      await page.getByText(/^Charge \$/).first().click({ timeout: 20_000 });
       await page.getByTestId('payment-method-cardOnFile').click({ timeout: 20_000 });
       await page.waitForFunction(() => (window as unknown as { __tipMarks: { drawnAt?: number } }).__tipMarks.drawnAt !== undefined, undefined, { timeout: 20_000 });
       const figure = await page.evaluate(() => {
@@ -56,5 +59,7 @@ export async function runTipScreenBenchmark(browser: Browser, url: string): Prom
 }
 
 export function printTipScreenBenchmark(figures: TipScreenBenchmarkFigures): void {
-  console.log(`tip screen, press on the card-on-file row to its presets drawn (median of ${figures.rounds}): ${figures.pressToDrawnMs.toFixed(0)} ms`);
+  console.log(
+    `tip screen, press on the card-on-file row (the cart reached by presses in the app) to its presets painted (median of ${figures.rounds}): ${figures.pressToDrawnMs.toFixed(0)} ms (goal 150 ms)`,
+  );
 }

@@ -1,4 +1,4 @@
-import { memo, type Ref, useCallback, useDeferredValue, useRef } from 'react';
+import { memo, type Ref, useCallback, useDeferredValue, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
 import { useZinniaThemedStyles } from '@/zinniaDesign';
@@ -37,6 +37,9 @@ export const JumpToDate = memo(function JumpToDate({
   const pickerDate = useDeferredValue(selectedDate);
   const pickerRange = useDeferredValue(viewMode);
   const pickerRef = useRef<DatePickerHandle>(null);
+  // Kept while the day and the range stay: a new one would draw every month of the picker again.
+  const pickerSelectedDate = useMemo(() => inCalendarZone(pickerDate).toDate(), [pickerDate]);
+  const onPickerDayPress = useCallback((day: Date) => onDateSelect(day.toISOString()), [onDateSelect]);
   const { jumpToXWeeksForward, datesWithIndicators, disabledDates, onVisibleMonthChange, resetVisibleMonth } =
     useJumpToDate({ selectedDate, onDateSelect, providers });
   const handleClose = useCallback(() => {
@@ -59,8 +62,8 @@ export const JumpToDate = memo(function JumpToDate({
         <View style={styles.picker}>
           <DatePicker
             datePickerRef={pickerRef}
-            selectedDate={inCalendarZone(pickerDate).toDate()}
-            onDayPress={(day) => onDateSelect(day.toISOString())}
+            selectedDate={pickerSelectedDate}
+            onDayPress={onPickerDayPress}
             pickerRange={pickerRange}
             scrollDirection="vertical"
             datesWithIndicators={datesWithIndicators}

@@ -22,11 +22,13 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useDeferredValue,
   useImperativeHandle,
   useMemo,
   useRef,
+  useState,
 } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { dayjs } from '@/core/dateTime';
 import { useZinniaTheme } from '@/zinniaDesign';
@@ -61,6 +63,7 @@ import {
   unavailableHoursForKit,
 } from './calendarKitEvents';
 import { getZinniaCalendarKitStyles } from './getZinniaCalendarKitStyles';
+import { HIDDEN_LAYER_STYLE } from './hiddenLayerStyle';
 import { HorizontalLine } from './HorizontalLine';
 import { kitReportedDayId, kitUnavailableHoursKey } from './kitDates';
 import { useKitFocusStops } from './useKitFocusStops';
@@ -107,16 +110,69 @@ function slotOf(props: DateOrDateTime): { start: string; resourceId?: string } |
   return undefined;
 }
 
-/** The timeline of the day and week views, or the week-by-member body for a week of several members. */
+/**
+ * The timeline of the day and week views, or the week-by-member body for a week of several members.
+ * While that week shows, the timeline stays mounted beneath it, hidden and with the props it last drew
+ * with: "Week" only builds the week, and coming back to the day tears nothing down. The week is built
+ * behind the day view (a deferred render), so the press answers at once.
+ */
 export const ZinniaCalendarKit = forwardRef<ZinniaCalendarKitHandle, ZinniaCalendarKitProps>(
-  function ZinniaCalendarKit(
+  function ZinniaCalendarKit(props, ref) {
+    const wantsWeekByMember = props.viewMode !== 'day' && props.resources.length > 1;
+    const isWeekByMember = useDeferredValue(wantsWeekByMember);
+    const isTimelineShown = !isWeekByMember && !wantsWeekByMember;
+    const [timelineProps, setTimelineProps] = useState<ZinniaCalendarKitProps | null>(
+      isTimelineShown ? props : null,
+    );
+    if (isTimelineShown && timelineProps !== props) setTimelineProps(props);
+    const { workingHoursSummary, onEventPress, onDateChange, onTodayPress, testID } = props;
+    const dayId = asCalendarDateId(props.date);
+
+    return (
+      <View style={layers.root}>
+        {timelineProps ? (
+          <View
+            style={isWeekByMember ? [layers.layer, HIDDEN_LAYER_STYLE] : layers.layer}
+            pointerEvents={isWeekByMember ? 'none' : 'auto'}
+            aria-hidden={isWeekByMember}
+            importantForAccessibility={isWeekByMember ? 'no-hide-descendants' : 'auto'}
+          >
+            <ZinniaTimeline ref={ref} {...timelineProps} />
+          </View>
+        ) : null}
+        {isWeekByMember ? (
+          <View style={layers.layer}>
+            <WeekResourcesBody
+              testID={testID}
+              events={props.events}
+              resources={props.resources}
+              date={dayId}
+              workingHoursSummary={workingHoursSummary}
+              onEventPress={onEventPress}
+              onDateChange={onDateChange}
+              onTodayPress={onTodayPress}
+            />
+          </View>
+        ) : null}
+      </View>
+    );
+  },
+);
+
+const layers = StyleSheet.create({
+  root: { flex: 1 },
+  layer: StyleSheet.absoluteFill,
+});
+
+/** The kit's timeline: one member's day or week, or the day of several members side by side. */
+const ZinniaTimeline = memo(
+  forwardRef<ZinniaCalendarKitHandle, ZinniaCalendarKitProps>(function ZinniaTimeline(
     {
       events,
       resources,
       date,
       viewMode,
       unavailableHours,
-      workingHoursSummary,
       isLoading,
       onEventPress,
       onSlotPress,
@@ -137,7 +193,6 @@ export const ZinniaCalendarKit = forwardRef<ZinniaCalendarKitHandle, ZinniaCalen
     const dayId = asCalendarDateId(date);
     const isDay = viewMode === 'day';
     const byResource = isDay && resources.length > 1;
-    const weekByMember = !isDay && resources.length > 1;
 
     const goToDate = useCallback((target: string, animated = true) => {
       kitRef.current?.goToDate({ date: asCalendarDateId(target), animatedDate: animated, hourScroll: false });
@@ -155,18 +210,17 @@ export const ZinniaCalendarKit = forwardRef<ZinniaCalendarKitHandle, ZinniaCalen
     // Follow a date set from outside (jump to date, today) unless the kit already shows it.
     const shownDay = useRef(dayId);
     useEffect(() => {
-      if (weekByMember) return;
       const shown = shownDay.current;
       const same = isDay ? shown === dayId : calendarWeekStartId(shown) === calendarWeekStartId(dayId);
       shownDay.current = dayId;
       if (!same) goToDate(dayId);
-    }, [dayId, isDay, weekByMember, goToDate]);
+    }, [dayId, isDay, goToDate]);
 
     // A screen hidden under another one loses its scroll positions in the browser (and may on phones):
     // coming back, the kit is moved to the day and the hour it showed.
     const navigation = useContext(NavigationContext);
     useEffect(() => {
-      if (!navigation || weekByMember) return undefined;
+      if (!navigation) return undefined;
       let offsetY: number | undefined;
       let frame: ReturnType<typeof requestAnimationFrame> | undefined;
       const removeBlur = navigation.addListener('blur', () => {
@@ -186,7 +240,7 @@ export const ZinniaCalendarKit = forwardRef<ZinniaCalendarKitHandle, ZinniaCalen
         removeFocus();
         if (frame !== undefined) cancelAnimationFrame(frame);
       };
-    }, [navigation, weekByMember]);
+    }, [navigation]);
 
     const kitEvents = useMemo<KitEvent[]>(
       () =>
@@ -336,21 +390,6 @@ export const ZinniaCalendarKit = forwardRef<ZinniaCalendarKitHandle, ZinniaCalen
       [styles.draggingCreateEvent],
     );
 
-    if (weekByMember) {
-      return (
-        <WeekResourcesBody
-          testID={testID}
-          events={events}
-          resources={resources}
-          date={dayId}
-          workingHoursSummary={workingHoursSummary}
-          onEventPress={onEventPress}
-          onDateChange={onDateChange}
-          onTodayPress={onTodayPress}
-        />
-      );
-    }
-
     const headerHeight = isDay
       ? DAY_CALENDAR_HEADER_HEIGHT
       : resources.length === 1
@@ -409,5 +448,5 @@ export const ZinniaCalendarKit = forwardRef<ZinniaCalendarKitHandle, ZinniaCalen
         />
       </View>
     );
-  },
+  }),
 );

@@ -61,6 +61,11 @@ export type MapAppointmentsToCalendarEventsArgs = {
   appointments: readonly CalendarAppointmentInput[] | undefined;
   mapAppointmentServiceToColor: MapAppointmentServiceToColor;
   mapAppointmentTextColor: MapAppointmentTextColor;
+  /**
+   * Each record's events from an earlier call with the same colour functions: a record the cache holds is
+   * not mapped again (paging a week brings one new window and keeps the records of the other two).
+   */
+  cache?: WeakMap<CalendarAppointmentInput, readonly CalendarAppointmentEvent[]>;
 };
 
 /**
@@ -71,47 +76,64 @@ export function mapAppointmentsToCalendarEvents({
   appointments,
   mapAppointmentServiceToColor,
   mapAppointmentTextColor,
+  cache,
 }: MapAppointmentsToCalendarEventsArgs): CalendarAppointmentEvent[] {
   const events: CalendarAppointmentEvent[] = [];
   for (const appointment of appointments ?? []) {
-    if (!appointment || !text(appointment.guid) || isFreedAppointment(appointment)) continue;
-    const services = servicesOf(appointment);
-    if (services.length === 0) continue;
-    const icons = buildEventIcons(appointment);
-    const textColor = mapAppointmentTextColor(appointment);
-    const providerGuid = text(appointment.provider_guid) ?? '';
-    const bundleToken = text(appointment.bundle_token);
-    const orderToken = orderTokenOf(appointment);
-    const status = appointment.decorated_status;
-    for (const service of services) {
-      const startTime = text(service.start_time) ?? text(appointment.start_time);
-      if (!startTime || !dayjs.utc(startTime).isValid()) continue;
-      const start = minutes(service.start_duration);
-      const processing = minutes(service.processing_duration);
-      const finish = minutes(service.end_duration);
-      const trailing = minutes(service.trailing_buffer_duration);
-      const length = start + processing + finish + trailing;
-      events.push({
-        id: `${appointment.guid}-${service.guid ?? ''}`,
-        type: CalendarEventType.APPOINTMENT,
-        title: text(appointment.client_name) ?? '',
-        subtitle: text(service.name),
-        startTime,
-        endTime: dayjs.utc(startTime).add(length, 'minute').toISOString(),
-        color: mapAppointmentServiceToColor(appointment, service),
-        textColor,
-        icons,
-        resourcesIds: [providerGuid],
-        appointmentGuid: appointment.guid,
-        ...(bundleToken ? { bundleToken } : {}),
-        ...(orderToken ? { orderToken } : {}),
-        completed: status === 'completed' || status === 'no_show',
-        timeSegments: {
-          processing: { fromStartOffset: start, duration: processing },
-          trailing: { fromStartOffset: start + processing + finish, duration: trailing },
-        },
-      });
+    if (!appointment || typeof appointment !== 'object') continue;
+    let mapped = cache?.get(appointment);
+    if (!mapped) {
+      mapped = mapAppointment(appointment, mapAppointmentServiceToColor, mapAppointmentTextColor);
+      cache?.set(appointment, mapped);
     }
+    events.push(...mapped);
+  }
+  return events;
+}
+
+function mapAppointment(
+  appointment: CalendarAppointmentInput,
+  mapAppointmentServiceToColor: MapAppointmentServiceToColor,
+  mapAppointmentTextColor: MapAppointmentTextColor,
+): CalendarAppointmentEvent[] {
+  const events: CalendarAppointmentEvent[] = [];
+  if (!text(appointment.guid) || isFreedAppointment(appointment)) return events;
+  const services = servicesOf(appointment);
+  if (services.length === 0) return events;
+  const icons = buildEventIcons(appointment);
+  const textColor = mapAppointmentTextColor(appointment);
+  const providerGuid = text(appointment.provider_guid) ?? '';
+  const bundleToken = text(appointment.bundle_token);
+  const orderToken = orderTokenOf(appointment);
+  const status = appointment.decorated_status;
+  for (const service of services) {
+    const startTime = text(service.start_time) ?? text(appointment.start_time);
+    if (!startTime || !dayjs.utc(startTime).isValid()) continue;
+    const start = minutes(service.start_duration);
+    const processing = minutes(service.processing_duration);
+    const finish = minutes(service.end_duration);
+    const trailing = minutes(service.trailing_buffer_duration);
+    const length = start + processing + finish + trailing;
+    events.push({
+      id: `${appointment.guid}-${service.guid ?? ''}`,
+      type: CalendarEventType.APPOINTMENT,
+      title: text(appointment.client_name) ?? '',
+      subtitle: text(service.name),
+      startTime,
+      endTime: dayjs.utc(startTime).add(length, 'minute').toISOString(),
+      color: mapAppointmentServiceToColor(appointment, service),
+      textColor,
+      icons,
+      resourcesIds: [providerGuid],
+      appointmentGuid: appointment.guid,
+      ...(bundleToken ? { bundleToken } : {}),
+      ...(orderToken ? { orderToken } : {}),
+      completed: status === 'completed' || status === 'no_show',
+      timeSegments: {
+        processing: { fromStartOffset: start, duration: processing },
+        trailing: { fromStartOffset: start + processing + finish, duration: trailing },
+      },
+    });
   }
   return events;
 }

@@ -22,18 +22,26 @@ export function formatUnavailabilityTitle(startTime: string, endTime: string): s
 export type MapUnavailabilitiesToCalendarEventsArgs = {
   unavailabilities: readonly CalendarUnavailabilityInput[] | undefined;
   getUnavailabilityColor: GetUnavailabilityColor;
+  /** Each record's event from an earlier call with the same colour function: not mapped again. */
+  cache?: WeakMap<CalendarUnavailabilityInput, CalendarBlockTimeEvent>;
 };
 
 export function mapUnavailabilitiesToCalendarEvents({
   unavailabilities,
   getUnavailabilityColor,
+  cache,
 }: MapUnavailabilitiesToCalendarEventsArgs): CalendarBlockTimeEvent[] {
   const color = getUnavailabilityColor();
   const events: CalendarBlockTimeEvent[] = [];
   for (const record of unavailabilities ?? []) {
     if (!record || !record.start_time || !record.end_time) continue;
+    const cached = cache?.get(record);
+    if (cached) {
+      events.push(cached);
+      continue;
+    }
     const recurrenceId = record.recurrence_id;
-    events.push({
+    const event: CalendarBlockTimeEvent = {
       id: String(record.id),
       type: CalendarEventType.BLOCK_TIME,
       title: formatUnavailabilityTitle(record.start_time, record.end_time),
@@ -44,7 +52,9 @@ export function mapUnavailabilitiesToCalendarEvents({
       icons: [],
       resourcesIds: [record.provider_guid],
       ...(recurrenceId !== null && recurrenceId !== undefined && recurrenceId !== '' ? { recurrenceId } : {}),
-    });
+    };
+    cache?.set(record, event);
+    events.push(event);
   }
   return events;
 }

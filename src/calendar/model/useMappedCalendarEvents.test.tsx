@@ -37,4 +37,20 @@ describe('useMappedCalendarEvents', () => {
     await rerender({ appointments: undefined });
     expect(result.current.events.map((event) => event.id)).toEqual(['7']);
   });
+
+  it('maps a record again only when the record itself is new: paging keeps the other windows\' events', async () => {
+    const second: CalendarAppointmentInput = { ...appointments[0], guid: 'a2', client_name: 'Ana Souza' };
+    const { result, rerender } = await renderHook(
+      (props: { appointments: CalendarAppointmentInput[] }) =>
+        useMappedCalendarEvents({ appointments: props.appointments, unavailabilities }),
+      { wrapper, initialProps: { appointments: [appointments[0], second] } },
+    );
+    const [kept, before] = result.current.events;
+    const renamed = { ...second, client_name: 'Rosa Diaz' };
+    await rerender({ appointments: [appointments[0], renamed] });
+    const [same, after] = result.current.events;
+    expect(same).toBe(kept);
+    expect(before.title).toBe('Ana Souza');
+    expect(after.title).toBe('Rosa Diaz');
+  });
 });

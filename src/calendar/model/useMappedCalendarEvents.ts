@@ -1,10 +1,13 @@
 import { useMemo } from 'react';
 
 import type {
+  CalendarAppointmentEvent,
+  CalendarBlockTimeEvent,
   CalendarAppointmentInput,
   CalendarEvent,
   CalendarUnavailabilityInput,
 } from './calendarModelTypes';
+import { getCalendarTimeZone } from './calendarZone';
 import { mapAppointmentsToCalendarEvents } from './mapAppointmentsToCalendarEvents';
 import { mapUnavailabilitiesToCalendarEvents } from './mapUnavailabilitiesToCalendarEvents';
 import { useCalendarEventsStyling } from './useCalendarEventsStyling';
@@ -20,18 +23,38 @@ export function useMappedCalendarEvents({ appointments, unavailabilities }: Mapp
 } {
   const { mapAppointmentServiceToColor, mapAppointmentTextColor, getUnavailabilityColor } =
     useCalendarEventsStyling();
+  // Records keep their identity in the query cache: one mapped already is not mapped again.
+  // New colour functions (a new theme) start a new cache.
+  const mapping = useMemo(
+    () => ({
+      mapAppointmentServiceToColor,
+      mapAppointmentTextColor,
+      cache: new WeakMap<CalendarAppointmentInput, readonly CalendarAppointmentEvent[]>(),
+    }),
+    [mapAppointmentServiceToColor, mapAppointmentTextColor],
+  );
   const appointmentEvents = useMemo(
-    () =>
-      mapAppointmentsToCalendarEvents({
-        appointments,
-        mapAppointmentServiceToColor,
-        mapAppointmentTextColor,
-      }),
-    [appointments, mapAppointmentServiceToColor, mapAppointmentTextColor],
+    () => mapAppointmentsToCalendarEvents({ appointments, ...mapping }),
+    [appointments, mapping],
+  );
+  // A block's title is written in the calendar's zone: a new zone starts a new cache too.
+  const zone = getCalendarTimeZone();
+  const blockMapping = useMemo(
+    () => ({
+      zone,
+      getUnavailabilityColor,
+      cache: new WeakMap<CalendarUnavailabilityInput, CalendarBlockTimeEvent>(),
+    }),
+    [zone, getUnavailabilityColor],
   );
   const blockEvents = useMemo(
-    () => mapUnavailabilitiesToCalendarEvents({ unavailabilities, getUnavailabilityColor }),
-    [unavailabilities, getUnavailabilityColor],
+    () =>
+      mapUnavailabilitiesToCalendarEvents({
+        unavailabilities,
+        getUnavailabilityColor: blockMapping.getUnavailabilityColor,
+        cache: blockMapping.cache,
+      }),
+    [unavailabilities, blockMapping],
   );
   const events = useMemo<CalendarEvent[]>(
     () => [...appointmentEvents, ...blockEvents],

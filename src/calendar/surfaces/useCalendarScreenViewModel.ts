@@ -1,5 +1,5 @@
 import { type NavigationProp, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useDeferredValue, useMemo } from 'react';
 
 import {
   type AppointmentRecord,
@@ -18,6 +18,7 @@ import {
   addCalendarDays,
   asCalendarDateId,
   calendarDayStartMs,
+  calendarWeekStartId,
   deduplicate,
   mapProvidersToCalendarResources,
   useMappedCalendarEvents,
@@ -87,7 +88,10 @@ export function useCalendarScreenViewModel() {
     [requested, initialProviders, rights],
   );
 
-  const windows = useWeekWindows(date);
+  // The shown date answers a swipe or a press at once (the bar's title, the page); the windows it loads
+  // and the events drawn from them follow in a deferred render, so paging freezes no frame.
+  const dataWeek = useDeferredValue(calendarWeekStartId(date));
+  const windows = useWeekWindows(dataWeek);
   const appointmentsNow = useDateRangeAppointmentsRepository({
     input: { ...windows.current, providerGuids: providers },
   });

@@ -3,24 +3,10 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Icon, Text, useZinniaTheme } from '@/zinniaDesign';
 
-import { type CalendarEvent, getCalendarTimeZone, toInstantMs, wallClockIn } from '../model';
+import { formatTinyCardTime, type TinyCalendarEventCardProps, tinyCardLabel } from './tinyCardModel';
 import { TINY_EVENT_CARD_HEIGHT } from './weekResourceConstants';
 
-/** "9 AM": the start hour in the user's zone, minutes dropped. */
-export function formatTinyCardTime(startTime: string, zone: string = getCalendarTimeZone()): string {
-  const ms = toInstantMs(startTime);
-  if (!Number.isFinite(ms)) return '';
-  const { hour } = wallClockIn(ms, zone);
-  return `${hour % 12 === 0 ? 12 : hour % 12} ${hour < 12 ? 'AM' : 'PM'}`;
-}
-
-export type TinyCalendarEventCardProps = {
-  event: CalendarEvent;
-  zone?: string;
-  /** The event's title (the client) after the hour, where the cell has room for it. */
-  showsTitle?: boolean;
-  onPress?: (event: CalendarEvent) => void;
-};
+export { formatTinyCardTime, type TinyCalendarEventCardProps } from './tinyCardModel';
 
 export const TinyCalendarEventCard = memo(function TinyCalendarEventCard({
   event,
@@ -35,7 +21,7 @@ export const TinyCalendarEventCard = memo(function TinyCalendarEventCard({
     <Pressable
       testID={`tiny-event-${event.id}`}
       accessibilityRole="button"
-      accessibilityLabel={[event.title, event.subtitle].filter(Boolean).join(', ')}
+      accessibilityLabel={tinyCardLabel(event)}
       onPress={onPress ? () => onPress(event) : undefined}
       style={[styles.card, { backgroundColor: event.color }]}
     >

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   type LayoutChangeEvent,
@@ -56,7 +56,7 @@ function pagesAround(sunday: CalendarDateId): Page[] {
 
 /** One lane per member and one column per day; weeks side by side, one page each. */
 export function WeekResourcesBody({
-  events,
+  events: givenEvents,
   resources,
   date,
   workingHoursSummary,
@@ -66,6 +66,8 @@ export function WeekResourcesBody({
   testID,
 }: WeekResourcesBodyProps) {
   const styles = useCalendarStyles(getWeekResourcesBodyStyles);
+  // New data regroups every lane of the three pages: done in a deferred render, behind the page shown.
+  const events = useDeferredValue(givenEvents);
   const zone = getCalendarTimeZone();
   const sunday = calendarWeekStartId(date);
   // The pages stay put while the user pages; a date outside them lays them out again around it.
@@ -99,9 +101,13 @@ export function WeekResourcesBody({
   }, [pageIndex]);
 
   const pageWidth = size.width;
-  // A measured width other than the first guess moves the pages to where the shown week now lies.
+  // A measured width other than the first guess moves the pages to where the shown week now lies; the
+  // first width needs no move (the list opens on the shown week), and a move lays the page out at once.
+  const scrolledWidth = useRef(pageWidth);
   useEffect(() => {
-    if (pageWidth > 0) listRef.current?.scrollToIndex({ index: shownIndex.current, animated: false });
+    if (pageWidth <= 0 || pageWidth === scrolledWidth.current) return;
+    scrolledWidth.current = pageWidth;
+    listRef.current?.scrollToIndex({ index: shownIndex.current, animated: false });
   }, [pageWidth]);
   const laneHeight = Math.max(
     WEEK_BODY_LANE_HEIGHT,

@@ -34,6 +34,16 @@ function pieceOn(event: CalendarEvent, day: CalendarDateId, zone: string): Calen
 export type EventsByResourceAndDay = Map<string, Map<CalendarDateId, CalendarEvent[]>>;
 
 const indexCache = new WeakMap<readonly CalendarEvent[], { zone: string; index: EventsByResourceAndDay }>();
+// The days an event covers, by event: a new list after paging mostly holds the events of the last one.
+const daysCache = new WeakMap<CalendarEvent, { zone: string; days: CalendarDateId[] }>();
+
+function daysOf(event: CalendarEvent, zone: string): CalendarDateId[] {
+  const cached = daysCache.get(event);
+  if (cached && cached.zone === zone) return cached.days;
+  const days = calendarDaysCovered(event.startTime, event.endTime, zone);
+  daysCache.set(event, { zone, days });
+  return days;
+}
 
 /**
  * Groups events once per list (and zone): each event is listed under its member and under every
@@ -47,7 +57,7 @@ export function groupEventsByResourceAndDay(
   if (cached && cached.zone === zone) return cached.index;
   const index: EventsByResourceAndDay = new Map();
   for (const event of events) {
-    const days = calendarDaysCovered(event.startTime, event.endTime, zone);
+    const days = daysOf(event, zone);
     for (const resourceId of event.resourcesIds) {
       let byDay = index.get(resourceId);
       if (!byDay) {

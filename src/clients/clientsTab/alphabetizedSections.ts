@@ -49,6 +49,9 @@ export function buildAlphabetizedSections(results: readonly ClientRecord[]): {
   clientsSections: ClientListEntry[];
   sectionsHeadersIndexes: number[];
 } {
+  // Search results keep the book's section order: one pass, with no grouping and no sort of titles.
+  const inOrder = sectionsInOrder(results);
+  if (inOrder) return inOrder;
   const groups = new Map<string, ClientRecord[]>();
   for (const client of results) {
     const title = sectionTitleOf(client);
@@ -61,6 +64,27 @@ export function buildAlphabetizedSections(results: readonly ClientRecord[]): {
   for (const title of [...groups.keys()].sort(compareTitles)) {
     sectionsHeadersIndexes.push(clientsSections.length);
     clientsSections.push(title, ...(groups.get(title) ?? []));
+  }
+  return { clientsSections, sectionsHeadersIndexes };
+}
+
+/** The sections in one pass when the results already run section by section in order; else null. */
+function sectionsInOrder(results: readonly ClientRecord[]): {
+  clientsSections: ClientListEntry[];
+  sectionsHeadersIndexes: number[];
+} | null {
+  const clientsSections: ClientListEntry[] = [];
+  const sectionsHeadersIndexes: number[] = [];
+  let current: string | null = null;
+  for (const client of results) {
+    const title = sectionTitleOf(client);
+    if (title !== current) {
+      if (current !== null && compareTitles(current, title) >= 0) return null;
+      current = title;
+      sectionsHeadersIndexes.push(clientsSections.length);
+      clientsSections.push(title);
+    }
+    clientsSections.push(client);
   }
   return { clientsSections, sectionsHeadersIndexes };
 }

@@ -1,4 +1,6 @@
-import { useDeferredValue, useMemo, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { afterPaint } from '@/core/scheduling/afterPaint';
 
 import type { ClientRecord } from '../api/ClientsApi';
 import { buildAlphabetizedSections } from './alphabetizedSections';
@@ -6,12 +8,20 @@ import { prepareClientsSearch, searchPreparedClients } from './searchInClients';
 
 /** The search text (starts empty) and the clients it finds, computed again only when either changes. */
 export function useClientsSearch(clients: readonly ClientRecord[]) {
-  const [searchQuery, setSearchQuery] = useState('');
+  const [searchQuery, setFieldQuery] = useState('');
   // Folded once per book, so a keystroke over a big book only compares.
   const index = useMemo(() => prepareClientsSearch(clients), [clients]);
-  // The field answers each key at once; the list follows as soon as the device has time.
-  const deferredQuery = useDeferredValue(searchQuery);
-  const searchResults = useMemo(() => searchPreparedClients(index, deferredQuery), [index, deferredQuery]);
+  // The field answers each key at once and is painted first; the list follows once that frame is out (in
+  // the browser), as a transition a newer key takes over.
+  const [listQuery, setListQuery] = useState('');
+  const cancelPending = useRef<() => void>(() => undefined);
+  const setSearchQuery = useCallback((query: string) => {
+    setFieldQuery(query);
+    cancelPending.current();
+    cancelPending.current = afterPaint(() => startTransition(() => setListQuery(query)));
+  }, []);
+  useEffect(() => () => cancelPending.current(), []);
+  const searchResults = useMemo(() => searchPreparedClients(index, listQuery), [index, listQuery]);
   return { searchQuery, setSearchQuery, searchResults };
 }
 

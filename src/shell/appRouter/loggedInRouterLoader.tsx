@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { trackException } from '@/core/crashReporting';
 import { afterPaint } from '@/core/scheduling/afterPaint';
+import { loadInSlices } from '@/core/scheduling/slicedChunkLoad';
 import { useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign/theme';
 
 import { importLoggedInRouter, whenOnline } from './importLoggedInRouter';
@@ -19,9 +20,12 @@ let loadedRouter: ComponentType | undefined;
 let pendingLoad: Promise<ComponentType> | undefined;
 const listeners = new Set<() => void>();
 
-/** Loads the signed-in tree's code once; every later call gets the same load. A failed load may be retried. */
-export function loadLoggedInRouter(): Promise<ComponentType> {
-  pendingLoad ??= importLoggedInRouter().then(
+/**
+ * Loads the signed-in tree's code once; every later call gets the same load. A failed load may be retried.
+ * Loaded `ahead` of need (behind the sign-in screen), its modules are evaluated in slices.
+ */
+export function loadLoggedInRouter({ ahead = false }: { ahead?: boolean } = {}): Promise<ComponentType> {
+  pendingLoad ??= (ahead ? loadInSlices(importLoggedInRouter) : importLoggedInRouter()).then(
     ({ LoggedInRouter }) => {
       loadedRouter = LoggedInRouter;
       listeners.forEach((listener) => listener());
@@ -44,7 +48,7 @@ export function prefetchLoggedInRouter(): () => void {
   if (loadedRouter || pendingLoad) return () => undefined;
   let cancelOnline: (() => void) | undefined;
   const cancelPaint = afterPaint(() => {
-    cancelOnline = whenOnline(() => void loadLoggedInRouter().catch(() => undefined));
+    cancelOnline = whenOnline(() => void loadLoggedInRouter({ ahead: true }).catch(() => undefined));
   });
   return () => {
     cancelPaint();

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { useLoggedInContext } from '@/accounts';
+import { useCalendarTabPrefetch } from '@/calendar';
 import { isDashboardRewriteEnabled } from '@/core/featureFlags/experimentHooks';
 import { useRefetchAllAppointments } from '@/home';
 import { usePayments } from '@/payments';
@@ -38,4 +39,14 @@ export function usePrefetch(): void {
       }),
     );
   }, []);
+
+  // The Calendar's chunk and first requests, once the calendar knows it is the likely next tab (its
+  // generation's assignment may answer after the first draw).
+  const prefetchCalendarTab = useCalendarTabPrefetch();
+  const calendarStarted = useRef(false);
+  useEffect(() => {
+    if (!prefetchCalendarTab || calendarStarted.current) return;
+    calendarStarted.current = true;
+    void prefetchCalendarTab();
+  }, [prefetchCalendarTab]);
 }

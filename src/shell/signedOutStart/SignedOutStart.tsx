@@ -58,7 +58,7 @@ export function SignedOutStart() {
     let cancelOnline: (() => void) | undefined;
     const cancelPaint = afterPaint(() => {
       cancelOnline = whenOnline(() => {
-        loadFullApp()
+        loadFullApp({ ahead: true })
           .then(async (loaded) => {
             loaded.prefetchSignedInTree();
             if ((await loaded.isUpgradeAsked()) && isActive) setIsHandedOver(true);

@@ -26,7 +26,7 @@ export function startFullApp(): void {
 
 /** Fetched behind the first screen, so a sign-in waits on no code. */
 export function prefetchSignedInTree(): void {
-  void loadLoggedInRouter().catch(() => undefined);
+  void loadLoggedInRouter({ ahead: true }).catch(() => undefined);
 }
 
 /** True when the version policy asks for the upgrade screen or its nudge, which only the full app draws. */

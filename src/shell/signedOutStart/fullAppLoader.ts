@@ -1,3 +1,5 @@
+import { loadInSlices } from '@/core/scheduling/slicedChunkLoad';
+
 import type * as FullAppModule from './fullApp';
 
 type FullApp = typeof FullAppModule;
@@ -9,9 +11,13 @@ let loaded: FullApp | undefined;
 let pending: Promise<FullApp> | undefined;
 const listeners = new Set<() => void>();
 
-/** Loads the app's chunk once and starts its services; a failed load may be tried again. */
-export function loadFullApp(): Promise<FullApp> {
-  pending ??= import('./fullApp').then(
+/**
+ * Loads the app's chunk once and starts its services; a failed load may be tried again. Loaded `ahead` of
+ * need (behind the first screen), its modules are evaluated in slices, so no keystroke waits long on them.
+ */
+export function loadFullApp({ ahead = false }: { ahead?: boolean } = {}): Promise<FullApp> {
+  const load = () => import('./fullApp');
+  pending ??= (ahead ? loadInSlices(load) : load()).then(
     (app) => {
       if (!loaded) {
         app.startFullApp();

@@ -50,7 +50,36 @@ export function useZinniaThemedStyles<Styles>(
   factory: (theme: ZinniaTheme, context: ThemedStyleContext) => Styles,
 ): Styles {
   const context = useThemedStyleContextValue();
-  return useMemo(() => factory(context.theme, context), [factory, context]);
+  return useMemo(() => sharedStyles(factory, context), [factory, context]);
+}
+
+// One set of styles per factory, theme, layout and insets, shared by every component drawn with them: a
+// list mounting rows as its data changes would otherwise build (and the browser compile) each row's own.
+const MAX_SHAPES = 8;
+const stylesByFactory = new WeakMap<object, WeakMap<ZinniaTheme, Map<string, unknown>>>();
+
+function sharedStyles<Styles>(
+  factory: (theme: ZinniaTheme, context: ThemedStyleContext) => Styles,
+  context: ThemedStyleContext,
+): Styles {
+  let byTheme = stylesByFactory.get(factory);
+  if (!byTheme) {
+    byTheme = new WeakMap();
+    stylesByFactory.set(factory, byTheme);
+  }
+  let byShape = byTheme.get(context.theme);
+  if (!byShape) {
+    byShape = new Map();
+    byTheme.set(context.theme, byShape);
+  }
+  const { layout, safeAreaInsets: insets } = context;
+  const shape = `${JSON.stringify(layout)}|${insets.top},${insets.right},${insets.bottom},${insets.left}`;
+  if (byShape.has(shape)) return byShape.get(shape) as Styles;
+  const styles = factory(context.theme, context);
+  // A window dragged through many sizes keeps only the latest few.
+  if (byShape.size >= MAX_SHAPES) byShape.clear();
+  byShape.set(shape, styles);
+  return styles;
 }
 
 export function useZinniaThemedStyleContext<Styles>(
