@@ -25,6 +25,8 @@ export const getThemedStyle = (theme: ZinniaTheme) => {
     picture: { alignItems: 'center', justifyContent: 'center' },
     sparkle: { position: 'absolute' },
     title: { textAlign: 'center', color: ON_PLUM },
+    // The largest size comes in the regular weight only: semibold is set here.
+    semibold: { fontWeight: '600' },
     text: { textAlign: 'center', color: ON_PLUM_SECONDARY },
     buttons: { padding: s.space6x, gap: s.space3x },
     lastButton: { marginTop: s.space4x },
@@ -51,7 +53,7 @@ export function UserGoalAchieved() {
           <Text size="3XL" bold style={styles.title} role="heading">
             {texts.title}
           </Text>
-          <Text size="5XL" bold style={styles.title} testID="goal-achieved-percentage">
+          <Text size="5XL" style={[styles.title, styles.semibold]} testID="goal-achieved-percentage">
             {texts.percentage(achievedPercentage)}
           </Text>
           <Text size="Base" style={styles.text}>

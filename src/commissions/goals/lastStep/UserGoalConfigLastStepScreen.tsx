@@ -27,7 +27,8 @@ export const getThemedStyle = (theme: ZinniaTheme) =>
   StyleSheet.create({
     root: { flex: 1, backgroundColor: GOAL_PLUM_BACKGROUND },
     content: { flexGrow: 1, justifyContent: 'space-evenly', alignItems: 'center', padding: theme.sizesAndShapes.space6x },
-    title: { textAlign: 'center', color: ON_PLUM },
+    // The largest size comes in the regular weight only: semibold is set here.
+    title: { textAlign: 'center', color: ON_PLUM, fontWeight: '600' },
     subtitle: { textAlign: 'center', color: ON_PLUM_SECONDARY },
     footer: { padding: theme.sizesAndShapes.space6x },
   });
@@ -59,7 +60,7 @@ export function UserGoalConfigLastStep() {
       <ScrollView contentContainerStyle={styles.content}>
         <PinwheelIllustration />
         <View>
-          <Text ref={titleRef} size="5XL" bold style={styles.title} role="heading">
+          <Text ref={titleRef} size="5XL" style={styles.title} role="heading">
             {USER_GOAL_CONFIG_LAST_STEP_SCREEN.title}
           </Text>
           <Text size="Lg" style={styles.subtitle}>

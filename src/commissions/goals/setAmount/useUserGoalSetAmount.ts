@@ -30,7 +30,8 @@ function readAmount(text: string): Decimal | undefined {
  */
 export function useUserGoalSetAmount() {
   const goals = useUserGoalsRepository();
-  const { recommendedTarget } = useUserGoalRepository();
+  // The suggestion is asked for a member with a goal too, so a changed target is rated as well.
+  const { recommendedTarget } = useUserGoalRepository({ runSuggestionEffect: true });
   const navigation = useUserGoalNavigation();
   const events = useUserGoalEvents();
   const currentGoal = goals.userGoals[0];
