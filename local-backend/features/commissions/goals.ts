@@ -68,9 +68,10 @@ const RECOMMENDATIONS: Record<string, { target_recommended: number; target_ambit
 const STANDARD_RECOMMENDATION = { target_recommended: 1500, target_ambitious: 2000 };
 
 type Level = 'view' | 'edit';
+type GoalsMember = { businessToken: string; userGuid: string };
 
 /** The caller's member record and whether its personal-goals right reaches `level` (the owner's always does). */
-function goalsRight(scope: BusinessScope, level: Level): Response | { businessToken: string; userGuid: string } {
+function goalsRight(scope: BusinessScope, level: Level): Response | GoalsMember {
   const businessToken = scope.businessToken;
   const membership = businessToken
     ? db().memberships.find((entry) => entry.user_guid === scope.user.guid && entry.business_token === businessToken)
@@ -110,6 +111,27 @@ const currentGoalOf = (goals: GoalRecord[], weekStart: string) => goals.find((go
 
 const sorted = (goals: GoalRecord[]) => [...goals].sort((a, b) => b.start_date.localeCompare(a.start_date));
 
+/** A change to the member's own goal: needs the edit right, runs once per key, and takes a checked target. */
+const targetWrite =
+  (write: (member: GoalsMember, target: number) => Response) =>
+  async ({ request }: { request: Request }) => {
+    const scope = businessScope(request);
+    if (scope instanceof Response) return scope;
+    const member = goalsRight(scope, 'edit');
+    if (member instanceof Response) return member;
+    return runOncePerKey(
+      request,
+      memberKey(member.businessToken, member.userGuid),
+      async () => {
+        const body = (await readJson(request.clone())) ?? {};
+        const target = targetRefusal(body.target_amount);
+        if (target instanceof Response) return target;
+        return write(member, target);
+      },
+      { refuseOtherBody: true },
+    );
+  };
+
 export const goalsHandlers: RequestHandler[] = [
   http.get(apiPath('v3', 'goals'), ({ request }) => {
     const scope = businessScope(request);
@@ -127,64 +149,36 @@ export const goalsHandlers: RequestHandler[] = [
     return HttpResponse.json({ data: { ...(RECOMMENDATIONS[member.userGuid] ?? STANDARD_RECOMMENDATION) } });
   }),
 
-  http.post(apiPath('v3', 'goals'), async ({ request }) => {
-    const scope = businessScope(request);
-    if (scope instanceof Response) return scope;
-    const member = goalsRight(scope, 'edit');
-    if (member instanceof Response) return member;
-    return runOncePerKey(
-      request,
-      memberKey(member.businessToken, member.userGuid),
-      async () => {
-        const body = (await readJson(request.clone())) ?? {};
-        const target = targetRefusal(body.target_amount);
-        if (target instanceof Response) return target;
-        const state = goalsState();
-        const weekStart = currentWeekOf(member.businessToken);
-        const goals = goalsOf(member.businessToken, member.userGuid);
-        if (currentGoalOf(goals, weekStart)) {
-          return errorResponse(409, [{ code: 'goal_exists', message: 'You already have a goal this week' }]);
-        }
-        const id = state.nextId++;
-        const goal: GoalRecord = {
-          id,
-          guid: `goal-${member.userGuid}-${id}`,
-          start_date: weekStart,
-          end_date: weekEndOf(weekStart),
-          target_amount: target,
-          achieved_amount: 0,
-          booked_amount: 0,
-          status: 'on',
-        };
-        goal.status = statusFor(goal);
-        goals.unshift(goal);
-        return HttpResponse.json({ data: { ...goal } }, { status: 201 });
-      },
-      { refuseOtherBody: true },
-    );
-  }),
+  http.post(apiPath('v3', 'goals'), targetWrite((member, target) => {
+    const state = goalsState();
+    const weekStart = currentWeekOf(member.businessToken);
+    const goals = goalsOf(member.businessToken, member.userGuid);
+    if (currentGoalOf(goals, weekStart)) {
+      return errorResponse(409, [{ code: 'goal_exists', message: 'You already have a goal this week' }]);
+    }
+    const id = state.nextId++;
+    const goal: GoalRecord = {
+      id,
+      guid: `goal-${member.userGuid}-${id}`,
+      start_date: weekStart,
+      end_date: weekEndOf(weekStart),
+      target_amount: target,
+      achieved_amount: 0,
+      booked_amount: 0,
+      status: 'on',
+    };
+    goal.status = statusFor(goal);
+    goals.unshift(goal);
+    return HttpResponse.json({ data: { ...goal } }, { status: 201 });
+  })),
 
-  http.patch(apiPath('v3', 'goals/target'), async ({ request }) => {
-    const scope = businessScope(request);
-    if (scope instanceof Response) return scope;
-    const member = goalsRight(scope, 'edit');
-    if (member instanceof Response) return member;
-    return runOncePerKey(
-      request,
-      memberKey(member.businessToken, member.userGuid),
-      async () => {
-        const body = (await readJson(request.clone())) ?? {};
-        const target = targetRefusal(body.target_amount);
-        if (target instanceof Response) return target;
-        const goal = currentGoalOf(goalsOf(member.businessToken, member.userGuid), currentWeekOf(member.businessToken));
-        if (!goal) return notFound('Goal');
-        goal.target_amount = target;
-        goal.status = statusFor(goal);
-        return HttpResponse.json({ data: { ...goal } });
-      },
-      { refuseOtherBody: true },
-    );
-  }),
+  http.patch(apiPath('v3', 'goals/target'), targetWrite((member, target) => {
+    const goal = currentGoalOf(goalsOf(member.businessToken, member.userGuid), currentWeekOf(member.businessToken));
+    if (!goal) return notFound('Goal');
+    goal.target_amount = target;
+    goal.status = statusFor(goal);
+    return HttpResponse.json({ data: { ...goal } });
+  })),
 
   // The member's goal and its history go together: the app says so before it asks.
   http.delete(apiPath('v3', 'goals'), ({ request }) => {

@@ -1,5 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
+
+import { useSharedRun } from './useSingleFlight';
 
 type SafeMutationOptions<TResult, TInput> = {
   mutationFn: (input: TInput) => Promise<TResult>;
@@ -19,20 +21,7 @@ export function useSafeMutation<TResult, TInput = void>({ mutationFn, invalidati
       await invalidationFn?.(result, input);
     },
   });
-  const inFlight = useRef<Promise<TResult> | null>(null);
-  const { mutateAsync: run } = mutation;
-
-  const mutateAsync = useCallback(
-    (input: TInput): Promise<TResult> => {
-      if (inFlight.current) return inFlight.current;
-      const started = run(input).finally(() => {
-        inFlight.current = null;
-      });
-      inFlight.current = started;
-      return started;
-    },
-    [run],
-  );
+  const mutateAsync = useSharedRun<[TInput], TResult>(mutation.mutateAsync);
   const mutate = useCallback(
     (input: TInput) => {
       mutateAsync(input).catch(() => undefined);

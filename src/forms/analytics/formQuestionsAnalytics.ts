@@ -1,22 +1,13 @@
-import {
-  SegmentEvent,
-  SegmentEventAction as Action,
-  SegmentEventObjectType as ObjectType,
-  type JsonValue,
-  type SegmentEventName,
-} from '@/core/analytics';
+import { SegmentEvent, SegmentEventAction as Action, SegmentEventObjectType as ObjectType } from '@/core/analytics';
 
-import { sendFormsEvent } from './sendFormsEvent';
+import { formsSection, nonEmpty } from './sendFormsEvent';
 
 // The form-question section's events. Sending never throws into the screen that sends it.
 
 export { PLATFORM_CONTEXT } from '@/core/analytics';
 export const PRODUCT_SECTION = 'Form Questions';
 
-const send = (name: SegmentEventName, properties: Record<string, JsonValue | undefined>) =>
-  sendFormsEvent(PRODUCT_SECTION, name, properties);
-
-const nonEmpty = (guid: string | undefined) => (guid ? guid : undefined);
+const { send, setting: toggle } = formsSection(PRODUCT_SECTION);
 
 export const trackUserClicksAddNewFormQuestion = () =>
   send(SegmentEvent.USER_CLICKS_ADD_NEW_FORM_QUESTION, { action: Action.SELECT, objectType: ObjectType.BUTTON });
@@ -44,9 +35,6 @@ export const trackUserSavesFormQuestionEntry = ({ action, frequency, guid, requi
     pinned,
     status: action === 'create' ? 'new' : 'updated',
   });
-
-const toggle = (name: SegmentEventName) => (value: JsonValue) =>
-  send(name, { action: Action.CHANGE, objectType: ObjectType.SETTINGS, value });
 
 export const trackUserTogglesFormQuestion = toggle(SegmentEvent.USER_TOGGLES_FORM_QUESTION);
 export const trackUserTogglesFormQuestionConfirmationEmails = toggle(SegmentEvent.USER_TOGGLES_FORM_QUESTION_CONFIRMATION_EMAILS);

@@ -1,6 +1,8 @@
 import {
   DEFAULT_EVENT_DATA,
   presentProperties,
+  SegmentEventAction,
+  SegmentEventObjectType,
   SegmentTrackingService,
   type JsonValue,
   type SegmentEventName,
@@ -20,3 +22,15 @@ export function sendFormsEvent(
     return Promise.resolve();
   }
 }
+
+/** A section's sender, and its maker of "this setting was changed to `value`" events. */
+export function formsSection(productSection: string) {
+  const send = (name: SegmentEventName, properties: Record<string, JsonValue | undefined>) =>
+    sendFormsEvent(productSection, name, properties);
+  const setting = (name: SegmentEventName) => (value: JsonValue) =>
+    send(name, { action: SegmentEventAction.CHANGE, objectType: SegmentEventObjectType.SETTINGS, value });
+  return { send, setting };
+}
+
+/** An empty text is left out of the event rather than sent as "". */
+export const nonEmpty = (text: string | undefined) => (text ? text : undefined);

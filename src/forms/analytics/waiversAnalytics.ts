@@ -1,14 +1,8 @@
-import {
-  SegmentEvent,
-  SegmentEventAction as Action,
-  SegmentEventObjectType as ObjectType,
-  type JsonValue,
-  type SegmentEventName,
-} from '@/core/analytics';
+import { SegmentEvent, SegmentEventAction as Action, SegmentEventObjectType as ObjectType } from '@/core/analytics';
 
 import { FrequencyLabels } from '../records/FormsDictionary';
 import type { Frequency } from '../records/formsRecords';
-import { sendFormsEvent } from './sendFormsEvent';
+import { formsSection, nonEmpty } from './sendFormsEvent';
 
 // The waivers section's events (the area's start flows send theirs here too). Each returns the send's
 // completion; a failure to send never reaches the caller.
@@ -16,10 +10,8 @@ import { sendFormsEvent } from './sendFormsEvent';
 export { PLATFORM_CONTEXT } from '@/core/analytics';
 export const PRODUCT_SECTION = 'Waivers';
 
-const send = (name: SegmentEventName, properties: Record<string, JsonValue | undefined>) =>
-  sendFormsEvent(PRODUCT_SECTION, name, properties);
+const { send, setting } = formsSection(PRODUCT_SECTION);
 
-const nonEmpty = (text: string | undefined) => (text ? text : undefined);
 const selectButton = { action: Action.SELECT, objectType: ObjectType.BUTTON };
 
 export const trackUserClicksAddNewWaiver = () => send(SegmentEvent.USER_CLICKS_ADD_NEW_WAIVER, selectButton);
@@ -52,9 +44,6 @@ export const trackUserSavesWaiverEntry = ({ action, guid, serviceCount, frequenc
     template: nonEmpty(template),
     eSignature,
   });
-
-const setting = (name: SegmentEventName) => (value: JsonValue) =>
-  send(name, { action: Action.CHANGE, objectType: ObjectType.SETTINGS, value });
 
 export const trackUserTogglesClientESignatureRequirement = (eSignature: boolean) =>
   send(SegmentEvent.USER_TOGGLED_CLIENT_ESIGNATURE_REQUIREMENT, { action: Action.CHANGE, objectType: ObjectType.SETTINGS, eSignature });

@@ -1,5 +1,6 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 
+import { useSingleFlight } from '@/core/queryCache/useSingleFlight';
 import { randomUuid } from '@/core/platform/deviceInfo/randomUuid';
 import { isFetchError } from '@/core/requestRunner';
 import { useAppDispatch } from '@/app/store';
@@ -25,41 +26,25 @@ const wasUnanswered = (error: unknown) => !isFetchError(error) || error.status =
  */
 export function useCreateBankAccount() {
   const dispatch = useAppDispatch();
-  const [isRunning, setIsRunning] = useState(false);
-  const [error, setError] = useState<unknown>(undefined);
-  const inFlight = useRef<Promise<void> | null>(null);
   const unanswered = useRef<Attempt | null>(null);
 
-  const run = useCallback(
-    ({ bankForm, mfaChallenge, disableAlerting = false }: CreateBankAccountRun): Promise<void> => {
-      if (inFlight.current) return inFlight.current;
-      const save = (async () => {
-        setIsRunning(true);
-        try {
-          const attempt = unanswered.current ?? {
-            idempotencyKey: randomUuid(),
-            tokenResult: await bankForm.createToken(),
-          };
-          unanswered.current = null;
-          try {
-            await dispatch(createBankAccount({ stripeTokenResult: attempt.tokenResult, mfaChallenge, disableAlerting, idempotencyKey: attempt.idempotencyKey }));
-          } catch (failure) {
-            if (!attempt.tokenResult.error && wasUnanswered(failure)) unanswered.current = attempt;
-            throw failure;
-          }
-        } catch (failure) {
-          setError(failure);
-          throw failure;
-        } finally {
-          setIsRunning(false);
-          inFlight.current = null;
-        }
-      })();
-      inFlight.current = save;
-      return save;
+  const save = useCallback(
+    async ({ bankForm, mfaChallenge, disableAlerting = false }: CreateBankAccountRun): Promise<void> => {
+      const attempt = unanswered.current ?? {
+        idempotencyKey: randomUuid(),
+        tokenResult: await bankForm.createToken(),
+      };
+      unanswered.current = null;
+      try {
+        await dispatch(createBankAccount({ stripeTokenResult: attempt.tokenResult, mfaChallenge, disableAlerting, idempotencyKey: attempt.idempotencyKey }));
+      } catch (failure) {
+        if (!attempt.tokenResult.error && wasUnanswered(failure)) unanswered.current = attempt;
+        throw failure;
+      }
     },
     [dispatch],
   );
+  const { run, isRunning, error } = useSingleFlight(save);
 
   return [run, isRunning, error] as const;
 }

@@ -1,4 +1,6 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
+
+import { useSingleFlight } from '@/core/queryCache/useSingleFlight';
 
 import {
   type FormLink,
@@ -13,29 +15,13 @@ import {
  * payload and the last failure; a run while one is under way gets that one's promise.
  */
 function useRequestService<Result>(request: () => Promise<Result>) {
-  const [isRunning, setIsRunning] = useState(false);
   const [payload, setPayload] = useState<Result | undefined>(undefined);
-  const [error, setError] = useState<unknown>(undefined);
-  const inFlight = useRef<Promise<Result> | null>(null);
-  const run = useCallback((): Promise<Result> => {
-    if (inFlight.current) return inFlight.current;
-    const call = (async () => {
-      setIsRunning(true);
-      try {
-        const result = await request();
-        setPayload(result);
-        return result;
-      } catch (failure) {
-        setError(failure);
-        throw failure;
-      } finally {
-        setIsRunning(false);
-        inFlight.current = null;
-      }
-    })();
-    inFlight.current = call;
-    return call;
+  const withPayload = useCallback(async (): Promise<Result> => {
+    const result = await request();
+    setPayload(result);
+    return result;
   }, [request]);
+  const { run, isRunning, error } = useSingleFlight(withPayload);
   return [run, isRunning, payload, error] as const;
 }
 

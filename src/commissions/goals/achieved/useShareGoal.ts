@@ -1,6 +1,7 @@
 import { useCallback, useRef } from 'react';
 
 import { openAlertAsync } from '@/core/alerts';
+import { excludedActivityTypes } from '@/core/media/share/ShareActionSheet';
 import { shareService } from '@/core/platform/share/Share';
 import { viewCapture } from '@/core/platform/viewCapture/ViewCapture';
 
@@ -10,14 +11,7 @@ import { USER_GOAL_ACHIEVED_SCREEN as texts } from './UserGoalAchievedDictionary
 export const EXCLUDED_ACTIVITY_TYPES = [
   'com.apple.UIKit.activity.Message',
   'com.apple.UIKit.activity.Mail',
-  'com.apple.UIKit.activity.Print',
-  'com.apple.UIKit.activity.CopyToPasteboard',
-  'com.apple.UIKit.activity.AssignToContact',
-  'com.apple.UIKit.activity.SaveToCameraRoll',
-  'com.apple.UIKit.activity.AddToReadingList',
-  'com.apple.UIKit.activity.PostToFlickr',
-  'com.apple.UIKit.activity.PostToVimeo',
-  'com.apple.UIKit.activity.AirDrop',
+  ...excludedActivityTypes,
 ];
 
 const showError = (message: string) => openAlertAsync(texts.shareErrorTitle, message, { ok: { text: texts.ok } });
