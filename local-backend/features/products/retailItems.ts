@@ -136,6 +136,14 @@ function create(businessToken: string, body: Body): StoredRetailItem {
 const findItem = (businessToken: string, id: unknown) =>
   retailItems(businessToken).find((entry) => String(entry.id) === String(id));
 
+/** The writer's scope and the item the path names, or the refusal. */
+function writableItem(request: Request, id: unknown) {
+  const scope = writerScope(request);
+  if (scope instanceof Response) return scope;
+  const found = findItem(scope.businessToken, id);
+  return found ? { scope, found } : notFound('Retail item');
+}
+
 export const retailItemHandlers: RequestHandler[] = [
   http.get(apiPath('v3', 'retail_items'), ({ request }) => {
     const scope = businessScope(request);
@@ -175,10 +183,9 @@ export const retailItemHandlers: RequestHandler[] = [
   }),
 
   http.put(apiPath('v3', 'retail_items/:id'), async ({ request, params }) => {
-    const scope = writerScope(request);
-    if (scope instanceof Response) return scope;
-    const found = findItem(scope.businessToken, params.id);
-    if (!found) return notFound('Retail item');
+    const target = writableItem(request, params.id);
+    if (target instanceof Response) return target;
+    const { scope, found } = target;
     return runOncePerKey(request, scope.businessToken, async () => {
       const body = await readJson<Body>(request);
       if (!body || typeof body !== 'object') return unprocessable([{ message: 'A product is required' }]);
@@ -207,10 +214,9 @@ export const retailItemHandlers: RequestHandler[] = [
   }),
 
   http.patch(apiPath('v3', 'retail_items/:id/count'), async ({ request, params }) => {
-    const scope = writerScope(request);
-    if (scope instanceof Response) return scope;
-    const found = findItem(scope.businessToken, params.id);
-    if (!found) return notFound('Retail item');
+    const target = writableItem(request, params.id);
+    if (target instanceof Response) return target;
+    const { scope, found } = target;
     return runOncePerKey(request, scope.businessToken, async () => {
       const body = await readJson<Body>(request);
       if (!body || !isCount(body.count)) return unprocessable([{ field: 'count', message: 'Count should be between 0 and 9999' }]);
@@ -229,10 +235,9 @@ export const retailItemHandlers: RequestHandler[] = [
   }),
 
   http.patch(apiPath('v3', 'retail_items/:id/image'), async ({ request, params }) => {
-    const scope = writerScope(request);
-    if (scope instanceof Response) return scope;
-    const found = findItem(scope.businessToken, params.id);
-    if (!found) return notFound('Retail item');
+    const target = writableItem(request, params.id);
+    if (target instanceof Response) return target;
+    const { found } = target;
     const form = (await request.formData().catch(() => null)) as { get(name: string): unknown } | null;
     const image = form?.get('new_image');
     if (!(image instanceof Blob) || image.size === 0 || image.size > 10_000_000 || (image.type && !image.type.startsWith('image/')))
