@@ -2,6 +2,7 @@ import type { Locator, Page, Request } from '@playwright/test';
 
 import { setAppointmentsNow } from '../local-backend/features/appointments';
 import { CALENDAR_REWRITE_EXPERIMENT } from '../local-backend/features/calendar';
+import { salonPreferencesOf } from '../local-backend/features/settings';
 import { expect, signInToTabs, test } from './fixtures';
 import { trackRequests } from './settle';
 
@@ -242,4 +243,36 @@ test('five minutes on the calendar bring one new poll of the month', async ({ ap
   await trackRequests(page).settled();
   await seenAll();
   expect(polls.length).toBe(before + 1);
+});
+
+test("the business's 10-minute booking increment draws 10-minute rows; a block's agenda row offers Edit", async ({
+  app,
+  page,
+}) => {
+  const preferences = salonPreferencesOf('bt-zinnia-studio');
+  const before = preferences.availability_time_increment;
+  preferences.availability_time_increment = 10;
+  try {
+    await page.clock.setFixedTime(new Date(NOW));
+    await openOlderCalendar(page, app);
+    // Today's lunch, under the month grid: its Edit opens the blocked time.
+    const agenda = page.getByTestId('older-day-agenda');
+    await expect(agenda).toContainText('Lunch');
+    // The browser opens the row's actions from the keyboard, and the month stays where it is.
+    await agenda.getByRole('button', { name: /Lunch/ }).focus();
+    await page.keyboard.press('ArrowLeft');
+    await agenda.getByRole('button', { name: 'Edit' }).click();
+    const form = page.getByTestId('older-unavailability');
+    await expect(form).toBeVisible();
+    await expect(form.getByLabel('Description')).toHaveValue('Lunch');
+    await page.goBack();
+    await expect(calendar(page).getByRole('heading', { name: 'JANUARY 2026' })).toBeVisible();
+
+    await calendar(page).getByRole('tab', { name: 'Day' }).click();
+    const dayView = page.getByTestId('older-day-view');
+    await expect(dayView.getByRole('button', { name: 'Free time, Maya Okafor, 9:10 AM' })).toHaveCount(1);
+    await expect(dayView.getByRole('button', { name: 'Free time, Maya Okafor, 9:15 AM' })).toHaveCount(0);
+  } finally {
+    preferences.availability_time_increment = before ?? 15;
+  }
 });

@@ -161,3 +161,15 @@ test('for Ivy\'s Lumen Brow Bar, with no question yet, add opens the speciality 
   await area(page).getByRole('button', { name: 'Add a Question' }).click();
   await expect(page.getByRole('heading', { name: 'What’s your specialty?' })).toBeVisible();
 });
+
+test('on a tablet the questions keep to the readable column', async ({ app, page }) => {
+  await page.setViewportSize({ width: 1024, height: 1366 });
+  await app.open('/');
+  await signInToTabs(page);
+  await openForms(page);
+  await expect(row(page, 'Any allergies?')).toBeVisible();
+  const column = await area(page).getByTestId('screen-readable-column').boundingBox();
+  const first = await row(page, 'Any allergies?').boundingBox();
+  expect(column?.width).toBeLessThanOrEqual(720);
+  expect(first && column && first.x >= column.x && first.x + first.width <= column.x + column.width).toBe(true);
+});

@@ -5,5 +5,5 @@ export { onboardingFeature } from './onboardingFeature';
 export { AttributionQuestionModule, SharedSurveyModule, SurveyModule } from './di/onboardingModules';
 
 // Where the business is in its onboarding.
-export { getIsOnboardingThirdStage, useCompleteOnboarding } from './stage/onboardingStage';
+export { getIsOnboardingSecondStage, getIsOnboardingThirdStage, isOnboardingSecondStage, useCompleteOnboarding } from './stage/onboardingStage';
 export { getIsOnboardingCompleteStage } from './stage/onboardingCompleteStage';

@@ -31,17 +31,12 @@ export { usePaymentsAccountStatus } from './paymentsAccountStatus';
 export { checkDepositPermission } from './deposits/checkDepositPermission';
 
 // The guard of card actions on the older screens: the verification modal.
-export {
-  useWrapWithModal,
-  withVerificationModal,
-  withVerificationModalAppointment,
-  withVerificationModalCheckout,
-  type WithWrapWithModal,
-} from './verificationModal/withVerificationModal';
+export { useWrapWithModal, withVerificationModalCheckout } from './verificationModal/withVerificationModal';
 
 // The set-up banner.
 export { BannerCategories, type ProductData } from './setupBanner';
 export { OnboardingBanner } from './setupBanner/OnboardingBanner';
+export { CheckoutVerificationBanner } from './setupBanner/CheckoutVerificationBanner';
 export { usePaymentsAccount } from './setupBanner/usePaymentsAccount';
 
 // Financing.

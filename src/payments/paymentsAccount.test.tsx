@@ -44,9 +44,19 @@ async function mountAccount(memberGuid?: string) {
 
 describe('a member’s payments account', () => {
   it('keeps card payments closed while the first read is on its way', async () => {
+    let answer = () => undefined as void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    backend.use(
+      http.get(apiPath('v3', 'payments/status'), async () => {
+        await answered;
+        return HttpResponse.json({ data: { team_member_verification_statuses: { [MAYA]: { kyc_status: 'verified', payments_status: 'active', charges_enabled: true } } } });
+      }),
+    );
     const { result, queryClient } = await mountAccount();
     expect(result.current.account).toMatchObject({ loading: true, paymentStatus: 'inactive', verificationStatus: 'unverified', hasStripeAccount: false, chargesEnabled: false });
+    answer();
     await settleQueries(queryClient);
+    expect(result.current.account).toMatchObject({ loading: false, verificationStatus: 'verified', chargesEnabled: true });
   });
 
   it.each([

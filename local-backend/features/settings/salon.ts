@@ -12,6 +12,8 @@ const DEFAULT_PREFERENCES: Preferences = {
   fixed_location_preference: true,
   house_call_enabled: false,
   booking_lead_time_minutes: 60,
+  // Minutes between the start times clients may book.
+  availability_time_increment: 15,
 };
 
 const preferences = perBusinessStore<Preferences>('salonPreferences', () => ({

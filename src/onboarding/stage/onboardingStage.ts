@@ -12,6 +12,13 @@ export const OnboardingStage = Object.freeze({
   COMPLETE: 'complete',
 } as const);
 
+/** While an owner is in the second stage, the older booking screen is a rehearsal that sends nothing. */
+export const isOnboardingSecondStage = (user: { owner?: unknown; onboarding_stage?: unknown } | null | undefined) =>
+  user?.owner === true && user.onboarding_stage === OnboardingStage.SECOND;
+
+export const getIsOnboardingSecondStage = (state: StateWithUser): boolean =>
+  isOnboardingSecondStage(getCurrentUserSelector(state));
+
 /** Only an owner goes through the onboarding stages. */
 export function getIsOnboardingThirdStage(state: StateWithUser): boolean {
   const user = getCurrentUserSelector(state);

@@ -121,10 +121,12 @@ describe('OnboardingBanner', () => {
     expect(screen.queryByTestId('banner-touchable-container')).toBeNull();
   });
 
-  test('a failed status request draws nothing rather than a wrong ask', async () => {
+  test('a failed status request draws nothing rather than a wrong ask, and says the status could not be checked', async () => {
     const answered = answerPaymentsStatus({}, 500);
     await renderLegacy(<OnboardingBanner category={BannerCategories.saveMoney} productData={productData} />);
     await settle(answered);
     expect(screen.queryByTestId('banner-touchable-container')).toBeNull();
+    expect(screen.getByTestId('payments-status-unknown')).toHaveTextContent(/Could not check your payments status/);
+    expect(screen.getByText('Try again')).toBeOnTheScreen();
   });
 });

@@ -11,6 +11,7 @@ import { PaymentsSegmentEvent } from '@/payments/analytics/paymentsAnalyticsName
 import { PaymentsRouterScreens } from '../PaymentsRouterScreens';
 
 import { chooseOnboardingBannerCategory } from './onboardingBannerChoice';
+import { PaymentsStatusNotice } from './PaymentsStatusNotice';
 import { type BannerCategory, bannerCopy, determinePaymentOnboardingStatus } from './setupBannerTables';
 import { usePaymentsAccount } from './usePaymentsAccount';
 import { type ProductData, usePaymentsOmboardingEventsTracking } from './usePaymentsOmboardingEventsTracking';
@@ -24,14 +25,16 @@ export type OnboardingBannerProps = {
 /** The payments set-up banner; it decides itself whether, and what, to show. */
 export function OnboardingBanner({ category, productData, style }: OnboardingBannerProps) {
   const user = useSelector(getCurrentUserSelector);
-  const { loading, isError, paymentStatus, reportedVerificationStatus, stripeAccountId } =
+  const { loading, isError, retry, paymentStatus, reportedVerificationStatus, stripeAccountId } =
     usePaymentsAccount();
   const track = usePaymentsOmboardingEventsTracking(productData);
   // Drawn on screens inside and outside the navigator; outside it, a press only reports itself.
   const navigation = useContext(NavigationContext) as RootNavigation | undefined;
 
-  // Only the owner sets up the business's payments; an unknown state shows nothing rather than a wrong ask.
-  if (!user?.owner || loading || isError) return null;
+  // An unknown state is never taken for one to set up: card payments stay closed, and the notice says why.
+  if (isError) return <PaymentsStatusNotice style={style} onRetry={() => void retry().catch(() => undefined)} />;
+  // Only the owner sets up the business's payments.
+  if (!user?.owner || loading) return null;
   // The business's bank account is not in the store yet, so the account id alone tells a started set-up.
   const status = determinePaymentOnboardingStatus(
     reportedVerificationStatus,

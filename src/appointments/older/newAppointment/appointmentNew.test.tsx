@@ -18,7 +18,7 @@ jest.mock('@/payments', () => ({
   usePaymentsAccountStatus: () => ({ teamMemberVerificationStatuses: mockStatuses(), hasSeparateBankAccountsEnabled: false }),
 }));
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn(), canGoBack: () => true };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -136,9 +136,13 @@ describe('the create body', () => {
   });
 });
 
-async function renderNewAppointment(appointment: Record<string, unknown>, permissions: Record<string, unknown> = {}) {
+async function renderNewAppointment(
+  appointment: Record<string, unknown>,
+  permissions: Record<string, unknown> = {},
+  userFields: Record<string, unknown> = {},
+) {
   const base = testSignedInUser();
-  const user = testSignedInUser({ permissions: { ...base.permissions, ...permissions } });
+  const user = testSignedInUser({ ...userFields, permissions: { ...base.permissions, ...permissions } });
   const providers = createSignedInWrapper({ queryClient, user });
   providers.store.dispatch(setNewAppointment(appointment));
   const goBack = jest.fn();
@@ -221,6 +225,51 @@ describe('useAppointmentNew', () => {
     expect(mockNavigation.navigate).toHaveBeenLastCalledWith(
       'appointment/collectDeposit',
       expect.objectContaining({ appointment: expect.objectContaining({ deposit_amount: 20 }) }),
+    );
+  });
+});
+
+describe("the owner's second onboarding stage", () => {
+  const ready = {
+    start_time: '01/20/2026 10:00 AM',
+    client_id: 9001,
+    client_name: 'Ana Souza',
+    address_1: '1 Main St',
+    city: 'Reno',
+    state: 'NV',
+    postal_code: '89501',
+  };
+
+  it.each([
+    ['an owner in the second stage rehearses: nothing is sent and the Checkouts tab comes next', true, 'second_stage'],
+    ['a member at that stage who is not the owner books for real', false, 'second_stage'],
+  ])('%s', async (_, owner, stage) => {
+    mockNavigation.navigate.mockClear();
+    mockNavigation.dispatch.mockClear();
+    const { result, goBack } = await renderNewAppointment(ready, {}, { owner, onboarding_stage: stage });
+    await act(() => result.current.actions.applyServiceRows([row('svc-0001', '85')]));
+    await act(() => result.current.actions.onSubmit());
+    if (!owner) {
+      expect(alertStore.current()?.title).toBe('Send a notification?');
+      return;
+    }
+    expect(alertStore.current()).toBeUndefined();
+    expect(result.current.state.modalVisible).toBe(true);
+    expect(writes.filter((write) => write.call.includes('/appointments'))).toEqual([]);
+    await act(() => result.current.actions.onSuccessModalClose());
+    expect(goBack).not.toHaveBeenCalled();
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'POP_TO', payload: expect.objectContaining({ params: { screen: 'tab/Checkouts' } }) }),
+    );
+  });
+
+  it('the client row opens the client picker at once, with no choice of where the client comes from', async () => {
+    mockNavigation.navigate.mockClear();
+    const { result } = await renderNewAppointment(ready, {}, { owner: true, onboarding_stage: 'second_stage' });
+    await act(() => result.current.actions.openClientPicker());
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(
+      'clients/ClientPicker',
+      expect.objectContaining({ mode: 'single', entryPoint: expect.any(String) }),
     );
   });
 });

@@ -1,5 +1,6 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StackActions } from '@react-navigation/native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useCurrentUserIsOwner, useLoggedInContext, useUserPermissions } from '@/accounts';
@@ -18,9 +19,11 @@ import {
   trackEvent,
   type JsonRecord,
 } from '@/core/analytics';
+import { isOnboardingSecondStage } from '@/onboarding';
 import { checkDepositPermission, PaymentsRouterScreens, usePaymentsAccountStatus } from '@/payments';
 import { mapServiceItemsIntoLegacyServices, ServicePickerScreens, type ServicePickerItem } from '@/services';
 import {
+  BottomTabScreens,
   MainRouterScreens,
   useRequestScreenResult,
   useRootNavigation,
@@ -73,6 +76,8 @@ export function useAppointmentNew({ goBack }: { goBack: () => void }) {
   const { createClientAsync } = useClientDetailsRepository();
   const zone = typeof user.timezone === 'string' && user.timezone ? user.timezone : 'UTC';
   const stored = useSelector(getNewAppointment);
+  // The owner's onboarding rehearses a booking: nothing is sent, and the Checkouts tab comes next.
+  const onboarding = isOnboardingSecondStage(user);
   const appointment = useMemo(() => (stored ?? {}) as NewAppointment, [stored]);
   const canEditOwn = permissions.rolePermissions.myCalendar.edit === true;
   const canEditMembers = permissions.rolePermissions.memberCalendar.edit === true;
@@ -243,6 +248,10 @@ export function useAppointmentNew({ goBack }: { goBack: () => void }) {
         entryPoint: CLIENT_PICKING_ENTRY_POINT,
         requestId: requestPickedClient(),
       });
+    if (onboarding) {
+      openExisting();
+      return;
+    }
     showActionSheet({ options: [...texts.clientSheetOptions] }, (index) => {
       if (index === 0) openExisting();
       if (index === 1) {
@@ -259,7 +268,7 @@ export function useAppointmentNew({ goBack }: { goBack: () => void }) {
         });
       }
     });
-  }, [navigation, requestPickedClient, requestAddedClient, requestContact]);
+  }, [navigation, requestPickedClient, requestAddedClient, requestContact, onboarding]);
 
   const applyTotals = useCallback(
     (rows: OlderServiceRow[]) => {
@@ -475,6 +484,10 @@ export function useAppointmentNew({ goBack }: { goBack: () => void }) {
     lastBookTap.current = now;
     if (now - previous < BOOK_DEBOUNCE_MS) return;
     track(SegmentEvent.CTA_CLICKED, { name: 'book_appointment' });
+    if (onboarding) {
+      setModalVisible(true);
+      return;
+    }
     if (loadingRef.current) return;
     const current = latest();
     const message = getInvalidMessage(current, providerGuid);
@@ -501,10 +514,23 @@ export function useAppointmentNew({ goBack }: { goBack: () => void }) {
         { text: texts.yes, onPress: () => void scheduleAppointment(true) },
       ],
     });
-  }, [providerGuid, hasBusinessAddress, housecallSelected, canManageBusinessDetails, openLocationPicker, scheduleAppointment, latest]);
+  }, [
+    onboarding,
+    providerGuid,
+    hasBusinessAddress,
+    housecallSelected,
+    canManageBusinessDetails,
+    openLocationPicker,
+    scheduleAppointment,
+    latest,
+  ]);
 
   const onSuccessModalClose = useCallback(() => {
     setModalVisible(false);
+    if (onboarding) {
+      navigation.dispatch(StackActions.popTo(MainRouterScreens.TAB_BAR, { screen: BottomTabScreens.CHECKOUTS }));
+      return;
+    }
     goBack();
     // A booked deposit is collected next, for a coming appointment and a member who may check out.
     const booked = created.current;
@@ -517,7 +543,7 @@ export function useAppointmentNew({ goBack }: { goBack: () => void }) {
     ) {
       openCollectDeposit({ appointment: booked });
     }
-  }, [goBack, permissions.checkoutClients, openCollectDeposit]);
+  }, [goBack, permissions.checkoutClients, openCollectDeposit, onboarding, navigation]);
 
   const onCancel = useCallback(() => {
     showAlert({

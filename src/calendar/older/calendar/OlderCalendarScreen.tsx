@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useOpenAppointment } from '@/appointments';
+import { useSalonPreferencesRepository } from '@/settings';
 import { dayjs } from '@/core/dateTime';
 import { Button, Icon, LoadingIndicator, Screen, Text, useZinniaTheme } from '@/zinniaDesign';
 
@@ -10,6 +11,7 @@ import { addCalendarDays } from '../../model';
 import { TimeGrid, type TimeGridColumn } from '../dayView/TimeGrid';
 import { DayAgenda } from '../monthGrid/DayAgenda';
 import { MonthGrid, WeekdayHeader, WeekStrip } from '../monthGrid/MonthGrid';
+import { DynamicHorizontalScrollView, PagerSpinner } from '../pager/DynamicHorizontalScrollView';
 import { PagerBar } from '../pager/PagerBar';
 import {
   addMonths,
@@ -19,6 +21,7 @@ import {
   getWeekDays,
   itemsOfDay,
   monthOf,
+  readBookingIncrement,
   TIME_ITEM_HEIGHT,
   TIME_SLOT_HEIGHT,
   TIME_STEP_IN_MINUTES,
@@ -26,6 +29,7 @@ import {
 import { useNowLine } from './olderCalendarTimers';
 import { startForDay, useOlderAddMenu } from './useOlderAddMenu';
 import { useOlderCalendar } from './useOlderCalendar';
+import { usePhoneEventConversion } from './usePhoneEventConversion';
 
 export const CalendarViewDictionary = Object.freeze({
   month: 'Month',
@@ -51,8 +55,8 @@ const MODES: { index: CalendarModeIndex; label: string }[] = [
   { index: CalendarModes.DAY, label: CalendarViewDictionary.day },
 ];
 
-// The business's booking increment is not read yet; the 15-minute grid and now-line period stand.
-const BOOKING_INCREMENT: number | null = null;
+/** A swipe waits this long before the pager scrolls back to the day it moved to. */
+const RECENTRE_DELAY_MS = 800;
 
 /** The older calendar tab: month grid, week grid or day view of the selected members. */
 export default function OlderCalendarScreen() {
@@ -61,9 +65,13 @@ export default function OlderCalendarScreen() {
   const calendar = useOlderCalendar();
   const { openAddMenu, openBlock } = useOlderAddMenu();
   const { openAppointment } = useOpenAppointment();
-  const now = useNowLine(BOOKING_INCREMENT, calendar.isFocused);
+  const convertPhoneEvent = usePhoneEventConversion();
+  // The business's booking increment sets the day grid's step and how often the now line moves.
+  const { preferences } = useSalonPreferencesRepository();
+  const bookingIncrement = readBookingIncrement(preferences?.availability_time_increment);
+  const now = useNowLine(bookingIncrement, calendar.isFocused);
   const { selectedDate, modeIndex, actions, hoursOf } = calendar;
-  const timeStep = getDayViewCalendarTimeStep(BOOKING_INCREMENT);
+  const timeStep = getDayViewCalendarTimeStep(bookingIncrement);
 
   const memberOf = useCallback(
     (guid: string) => calendar.members.find((member) => member.guid === guid)?.name ?? '',
@@ -78,9 +86,11 @@ export default function OlderCalendarScreen() {
       memberName: memberOf(guid),
       appointments: itemsOfDay(calendar.appointments, date).filter((a) => a.provider_guid === guid),
       blocks: itemsOfDay(calendar.unavailabilities, date).filter((b) => b.provider_guid === guid),
+      // The phone's events are the signed-in member's own.
+      events: guid === calendar.ownGuid ? itemsOfDay(calendar.calendarEvents, date) : [],
       hours: hoursOf(guid, date),
     }),
-    [calendar.appointments, calendar.unavailabilities, memberOf, hoursOf],
+    [calendar.appointments, calendar.unavailabilities, calendar.calendarEvents, calendar.ownGuid, memberOf, hoursOf],
   );
 
   const dayColumns = useMemo(
@@ -137,6 +147,8 @@ export default function OlderCalendarScreen() {
             memberName={memberOf}
             onAppointmentPress={onAppointmentPress}
             onBlockPress={openBlock}
+            canEditBlock={(block) => calendar.canEdit(block.provider_guid)}
+            onBlockEdit={openBlock}
           />
         </ScrollView>
       );
@@ -165,15 +177,29 @@ export default function OlderCalendarScreen() {
             onDayPress={actions.selectDate}
           />
         )}
-        <TimeGrid
-          columns={isWeek ? weekColumns : dayColumns}
-          timeStep={isWeek ? TIME_STEP_IN_MINUTES : timeStep}
-          rowHeight={isWeek ? TIME_SLOT_HEIGHT : TIME_ITEM_HEIGHT}
-          now={now}
-          onSlotLongPress={onSlotLongPress}
-          onBlockPress={openBlock}
-          onAppointmentPress={onAppointmentPress}
-          testID={isWeek ? 'older-week-grid' : 'older-day-view'}
+        <DynamicHorizontalScrollView
+          currentElement={selectedDate}
+          prev={addCalendarDays(selectedDate, isWeek ? -7 : -1)}
+          next={addCalendarDays(selectedDate, isWeek ? 7 : 1)}
+          onSwipe={(delta) => actions.selectDate(addCalendarDays(selectedDate, delta * (isWeek ? 7 : 1)))}
+          delayUpdateScroll={RECENTRE_DELAY_MS}
+          renderPlaceholder={(date, width) => <PagerSpinner key={`placeholder:${date}`} width={width} />}
+          renderActive={(_date, width) => (
+            <View key="active" style={{ width }}>
+              <TimeGrid
+                columns={isWeek ? weekColumns : dayColumns}
+                timeStep={isWeek ? TIME_STEP_IN_MINUTES : timeStep}
+                rowHeight={isWeek ? TIME_SLOT_HEIGHT : TIME_ITEM_HEIGHT}
+                now={now}
+                onSlotLongPress={onSlotLongPress}
+                onBlockPress={openBlock}
+                onAppointmentPress={onAppointmentPress}
+                onEventPress={(event) => void convertPhoneEvent(event)}
+                testID={isWeek ? 'older-week-grid' : 'older-day-view'}
+              />
+            </View>
+          )}
+          testID={isWeek ? 'older-week-swipe' : 'older-day-swipe'}
         />
       </View>
     );

@@ -36,6 +36,19 @@ export function getCurrentTimeUpdateInterval(bookingIncrement: number | null | u
     : CURRENT_TIME_UPDATE_INTERVAL_FOR_15_MIN;
 }
 
+/** The business's booking increment in minutes, from its salon preferences; anything else is none. */
+export function readBookingIncrement(value: unknown): number | null {
+  const minutes = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof minutes === 'number' && Number.isInteger(minutes) && minutes > 0 && minutes <= 24 * 60
+    ? minutes
+    : null;
+}
+
+/** The line count of a week cell's text for its height: 1 up to 25, then 2 per 25 less one. */
+export function weekCellLines(height: number): number {
+  return height <= 25 ? 1 : Math.floor(height / 25) * 2 - 1;
+}
+
 /** A stored mode index ("2", 1, null) as a mode; anything else is the month. */
 export function toModeIndex(value: string | number | null | undefined): CalendarModeIndex {
   const index = Number(value);

@@ -36,6 +36,7 @@ import {
   type StateWithCustomWorkingHours,
 } from '../../workingHours/customWorkingHoursStore';
 import { useUserPreferencesListRepository } from '../../repositories/useUserPreferencesListRepository';
+import { getCalendarSyncEnabled, usePhoneCalendarEvents } from '../../phoneCalendar/usePhoneCalendarSync';
 import { OlderCalendarScreens } from '../olderRoutes';
 import { useOlderTeam } from '../shared/useOlderTeam';
 import { CalendarModes, type CalendarModeIndex, monthOf, toModeIndex } from './olderCalendarModel';
@@ -96,6 +97,9 @@ export function useOlderCalendar() {
     },
     [selectedUsersGuids, preferences.data, customHours],
   );
+  // The phone's own events, read only while the member has switched sync on (and the phone allows it).
+  const calendarSyncEnabled = useAppSelector((state) => getCalendarSyncEnabled(state as never));
+  const calendarEvents = usePhoneCalendarEvents({ selectedDate, enabled: calendarSyncEnabled });
   const [modeIndex, setModeIndex] = useState<CalendarModeIndex>(() => toModeIndex(storedModeIndex));
   const [loading, setLoading] = useState(false);
 
@@ -205,6 +209,8 @@ export function useOlderCalendar() {
     loading,
     appointments,
     unavailabilities,
+    calendarEvents,
+    ownGuid: team.ownGuid,
     staffLabel,
     isMultiUserSalon: team.hasMoreThanOneMember,
     members: team.members,

@@ -5,6 +5,7 @@ import { dayjs } from '@/core/dateTime';
 import { Text, useZinniaTheme } from '@/zinniaDesign';
 
 import type { UnavailabilityRecord } from '../../api/UnavailabilitiesApi';
+import type { CalendarEventItem } from '../../phoneCalendar/phoneCalendarSync';
 import type { GroupableAppointment } from '../../grouping/calendarItemGrouping';
 import { type CalendarDateId, inCalendarZone } from '../../model';
 import {
@@ -12,6 +13,7 @@ import {
   GRID_TOP,
   minutesIntoDay,
   TIME_INDICATOR_WIDTH,
+  weekCellLines,
 } from '../calendar/olderCalendarModel';
 
 export type TimeGridColumn = {
@@ -22,6 +24,8 @@ export type TimeGridColumn = {
   memberName: string;
   appointments: GroupableAppointment[];
   blocks: UnavailabilityRecord[];
+  /** The phone calendar's events, in the signed-in member's own column while sync is on. */
+  events?: CalendarEventItem[];
   /** The member's hours that day (the date's own record, else the weekday's); unknown shades nothing. */
   hours?: { working: boolean; start: number; end: number };
 };
@@ -50,6 +54,7 @@ export type TimeGridProps = {
   onSlotLongPress: (column: TimeGridColumn, startTime: string) => void;
   onBlockPress: (block: UnavailabilityRecord) => void;
   onAppointmentPress: (appointment: GroupableAppointment) => void;
+  onEventPress?: (event: CalendarEventItem) => void;
   testID?: string;
 };
 
@@ -160,6 +165,31 @@ export const TimeGrid = memo(function TimeGrid(props: TimeGridProps) {
                   </Text>
                 </Pressable>
               ))}
+              {(column.events ?? []).map((event) => {
+                const box = place(
+                  minutesIntoDay(event.start_time, column.date),
+                  minutesIntoDay(event.end_time, column.date),
+                );
+                return (
+                  <Pressable
+                    key={`event:${event.event_id}`}
+                    accessibilityRole="button"
+                    accessibilityLabel={`Phone calendar event ${event.description} ${clock(event.start_time)} to ${clock(event.end_time)}`}
+                    onPress={() => props.onEventPress?.(event)}
+                    style={({ pressed }) => [
+                      styles.item,
+                      styles.event,
+                      pressed ? styles.eventPressed : null,
+                      box,
+                    ]}
+                    testID={`older-phone-event:${event.event_id}`}
+                  >
+                    <Text size="XS" numberOfLines={weekCellLines(box.height)} color="#000000">
+                      {event.description}
+                    </Text>
+                  </Pressable>
+                );
+              })}
               {column.appointments.map((appointment) => (
                 <Pressable
                   key={`appointment:${appointment.guid}`}
@@ -231,5 +261,7 @@ const styles = StyleSheet.create({
     borderLeftWidth: 3,
   },
   block: { backgroundColor: '#1b1d21', borderLeftColor: '#1b1d21' },
+  event: { backgroundColor: 'rgba(214,92,128,0.2)', borderLeftColor: 'rgba(214,92,128,0.2)' },
+  eventPressed: { backgroundColor: 'rgba(214,92,128,0.4)' },
   nowLine: { position: 'absolute', left: 0, right: 0, height: 2 },
 });

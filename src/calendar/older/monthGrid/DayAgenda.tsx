@@ -5,6 +5,7 @@ import { Text, useZinniaTheme } from '@/zinniaDesign';
 import type { UnavailabilityRecord } from '../../api/UnavailabilitiesApi';
 import type { GroupableAppointment } from '../../grouping/calendarItemGrouping';
 import { inCalendarZone } from '../../model';
+import { UnvailabilityQuickActions } from './UnvailabilityQuickActions';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const clock = (instant: string) => inCalendarZone(instant).format('h:mm A');
@@ -16,6 +17,9 @@ export function DayAgenda(props: {
   memberName: (guid: string) => string;
   onAppointmentPress: (appointment: GroupableAppointment) => void;
   onBlockPress: (block: UnavailabilityRecord) => void;
+  /** Whether the member may edit this block: only then does its row offer the Edit quick action. */
+  canEditBlock?: (block: UnavailabilityRecord) => boolean;
+  onBlockEdit?: (block: UnavailabilityRecord) => void;
 }) {
   const { theme } = useZinniaTheme();
   const entries = [
@@ -26,6 +30,34 @@ export function DayAgenda(props: {
     })),
     ...props.blocks.map((block) => ({ kind: 'block' as const, start: block.start_time, block })),
   ].sort((a, b) => Date.parse(a.start) - Date.parse(b.start));
+  const renderBlock = (block: UnavailabilityRecord) => {
+    const row = (
+      <Pressable
+        key={`block:${block.id}`}
+        accessibilityRole="button"
+        onPress={() => props.onBlockPress(block)}
+        style={[styles.row, { borderBottomColor: theme.colors.borderDefault }]}
+      >
+        <Text size="Sm" bold style={styles.time}>
+          {clock(block.start_time)}
+        </Text>
+        <Text size="Sm" numberOfLines={1} style={styles.fill}>
+          {text(block.description) || 'Blocked time'}
+        </Text>
+        <Text size="Sm" numberOfLines={1} color={theme.colors.contentTertiary}>
+          {props.memberName(block.provider_guid)}
+        </Text>
+      </Pressable>
+    );
+    const { onBlockEdit } = props;
+    return onBlockEdit && props.canEditBlock?.(block) ? (
+      <UnvailabilityQuickActions key={`block:${block.id}`} block={block} onEdit={onBlockEdit}>
+        {row}
+      </UnvailabilityQuickActions>
+    ) : (
+      row
+    );
+  };
   if (entries.length === 0) {
     return (
       <Text style={styles.empty} color={theme.colors.contentTertiary}>
@@ -54,22 +86,7 @@ export function DayAgenda(props: {
             </Text>
           </Pressable>
         ) : (
-          <Pressable
-            key={`block:${entry.block.id}`}
-            accessibilityRole="button"
-            onPress={() => props.onBlockPress(entry.block)}
-            style={[styles.row, { borderBottomColor: theme.colors.borderDefault }]}
-          >
-            <Text size="Sm" bold style={styles.time}>
-              {clock(entry.block.start_time)}
-            </Text>
-            <Text size="Sm" numberOfLines={1} style={styles.fill}>
-              {text(entry.block.description) || 'Blocked time'}
-            </Text>
-            <Text size="Sm" numberOfLines={1} color={theme.colors.contentTertiary}>
-              {props.memberName(entry.block.provider_guid)}
-            </Text>
-          </Pressable>
+          renderBlock(entry.block)
         ),
       )}
     </View>

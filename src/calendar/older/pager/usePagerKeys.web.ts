@@ -14,6 +14,8 @@ export function usePagerKeys(onPrevious: () => void, onNext: () => void, enabled
       const target = event.target as HTMLElement | null;
       if (target && (TYPING.has(target.tagName) || target.isContentEditable)) return;
       if (event.altKey || event.ctrlKey || event.metaKey) return;
+      // A focused row that took the arrow itself (a swipeable row opening its actions) keeps it.
+      if (event.defaultPrevented) return;
       if (event.key === 'ArrowLeft') handlers.current.onPrevious();
       else if (event.key === 'ArrowRight') handlers.current.onNext();
       else return;

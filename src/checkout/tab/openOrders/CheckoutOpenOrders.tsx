@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { RefreshControl, View } from 'react-native';
 
 import { AppointmentListItem } from '@/appointments';
-import { OnboardingBanner } from '@/payments';
+import { CheckoutVerificationBanner } from '@/payments';
 import {
   getListCardSwipeSettings,
   SwipeableProvider,
@@ -20,7 +20,6 @@ import { CheckoutWebRefresh } from '../CheckoutWebRefresh';
 import { type OpenOrderRow, useCheckoutOpenOrders } from './useCheckoutOpenOrders';
 
 export const CHECKOUT_OPEN_ORDERS_TEST_ID = 'checkout-open-orders';
-const BANNER_PRODUCT = Object.freeze({ section: 'checkout', subsection: 'current_checkout' });
 
 const keyOf = (row: OpenOrderRow) => row.appointmentGuid;
 
@@ -73,7 +72,7 @@ export function CheckoutOpenOrders() {
           keyExtractor={keyOf}
           renderItem={renderItem}
           showsVerticalScrollIndicator={false}
-          ListHeaderComponent={<OnboardingBanner productData={BANNER_PRODUCT} />}
+          ListHeaderComponent={<CheckoutVerificationBanner />}
           refreshControl={
             <RefreshControl
               refreshing={isRefreshing}
