@@ -91,9 +91,17 @@ test('with the booking flag off, the older screen warns of a double booking and 
 
   // The client comes from the existing ones, through the action sheet.
   await newScreen(page).getByTestId('new-appointment-client').click();
-  await page.getByText('Add from Existing', { exact: true }).click();
+  // The action sheet drops a press while it is still fading in (and its option stays up): press again
+  // only while the option is still there, never once the sheet has let go and the picker is on its way.
   const picker = page.getByTestId('client-picker');
-  await picker.getByLabel('Search by name, phone, or email').fill('Ana Souza');
+  const search = picker.getByLabel('Search by name, phone, or email');
+  const fromExisting = page.getByText('Add from Existing', { exact: true });
+  await expect(fromExisting).toBeVisible();
+  await expect(async () => {
+    if (await fromExisting.isVisible()) await fromExisting.click({ timeout: 1000 });
+    await expect(search).toBeVisible({ timeout: 3000 });
+  }).toPass({ timeout: 30_000 });
+  await search.fill('Ana Souza');
   await picker.getByText('Ana Souza', { exact: true }).click();
   await expect(newScreen(page).getByTestId('new-appointment-client')).toContainText('Ana Souza');
 

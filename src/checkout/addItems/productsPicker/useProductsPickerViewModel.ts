@@ -10,7 +10,7 @@ import {
   type ProductsPickerParams,
   ProductsScannerScreens,
 } from '../addItemsScreens';
-import { NewChargeAddChargeItemsDictionary } from '../AddMoreBottomSheetDictionary';
+import { getConfirmButtonLabel } from '../AddMoreBottomSheetDictionary';
 import { addUnit, toPickedProduct, totalUnits } from './productCounts';
 
 /** The products picker: retail products with a count each, up to the limit, handed back once. */
@@ -45,7 +45,7 @@ export function useProductsPickerViewModel(params: ProductsPickerParams = {}) {
   }, [products, search]);
 
   const count = totalUnits(counts);
-  const confirmLabel = NewChargeAddChargeItemsDictionary.addToCartLabel(count);
+  const confirmLabel = getConfirmButtonLabel(count);
 
   const addOne = useCallback(
     (product: PickedProduct) => {

@@ -9,7 +9,7 @@ import {
   NEW_CHARGE_NAVIGATION_STACK_INDEX_TO_POP_TO_CART_DETAILS,
   type ProductsScannerParams,
 } from '../addItemsScreens';
-import { NewChargeAddChargeItemsDictionary } from '../AddMoreBottomSheetDictionary';
+import { getConfirmButtonLabel } from '../AddMoreBottomSheetDictionary';
 import { addUnit, toPickedProduct, totalUnits } from '../productsPicker/productCounts';
 import { findRetailItemTokenByBarcode } from '../../api/ProductBarcodesApi';
 import { ProductsScannerDictionary as texts } from './ProductsScannerDictionary';
@@ -77,14 +77,19 @@ export function useProductsScannerViewModel(params: ProductsScannerParams = {}) 
   const message = messageOf(notice, limit, (token) => products.find((entry) => entry.token === token)?.name ?? texts.thisProduct);
   const scanned = products.filter((product) => counts[product.token]).map((product) => ({ ...product, scannedCount: counts[product.token] }));
 
+  // Where a submit leaves: past the picker to the cart when opened from it, else one screen back.
+  const onSubmitSuccess = useCallback(() => {
+    if (leavesWithPicker) navigation.dispatch(StackActions.pop(NEW_CHARGE_NAVIGATION_STACK_INDEX_TO_POP_TO_CART_DETAILS));
+    else navigation.goBack();
+  }, [leavesWithPicker, navigation]);
+
   const submit = useCallback(() => {
     if (submitted.current || scanned.length === 0) return;
     submitted.current = true;
     setIsSubmitted(true);
     void deliverScreenResult(requestId, { event: 'submitted', products: scanned }).catch(() => undefined);
-    if (leavesWithPicker) navigation.dispatch(StackActions.pop(NEW_CHARGE_NAVIGATION_STACK_INDEX_TO_POP_TO_CART_DETAILS));
-    else navigation.goBack();
-  }, [leavesWithPicker, navigation, requestId, scanned]);
+    onSubmitSuccess();
+  }, [onSubmitSuccess, requestId, scanned]);
 
   const goBack = useCallback(() => {
     void deliverScreenResult(requestId, { event: 'cancelled' }).catch(() => undefined);
@@ -92,7 +97,7 @@ export function useProductsScannerViewModel(params: ProductsScannerParams = {}) 
   }, [navigation, requestId]);
 
   return {
-    state: { scanned, message, confirmLabel: NewChargeAddChargeItemsDictionary.addToCartLabel(count), isConfirmDisabled: count === 0 || isSubmitted, isScanning: !isSubmitted },
+    state: { scanned, message, confirmLabel: getConfirmButtonLabel(count), isConfirmDisabled: count === 0 || isSubmitted, isScanning: !isSubmitted },
     actions: { onBarcodeScanned: (code: string) => void onBarcodeScanned(code), submit, goBack },
   };
 }
