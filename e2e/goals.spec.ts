@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { TWO_STEP_CODE } from '../local-backend/features/accounts';
 import { CALENDAR_MEMBER } from '../local-backend/features/calendar';
 import { goalsOf } from '../local-backend/features/commissions';
-import { expect, fixTheClock, SIGNED_IN_TAB_BAR, signIn, signInToTabs, test } from './fixtures';
+import { expect, fixTheClock, openSheet, SIGNED_IN_TAB_BAR, signIn, signInToTabs, test } from './fixtures';
 
 // Tuesday 29 December 2026, 10:00 in the business's zone (Los Angeles); already Wednesday in Tokyo. The
 // business's week runs Monday 28 December to Sunday 3 January.
@@ -81,8 +81,9 @@ test("the owner follows her week, sees her history and changes her target", asyn
   await expect(history.getByTestId('goal-history-row')).toHaveCount(7);
   await expect(history.getByRole('button', { name: 'Toggle All History' })).toHaveText('Show Less');
 
-  await details(page).getByRole('button', { name: 'Edit Goal Target Amount' }).click();
-  await page.getByTestId('bottomSheetUserGoalsEditBottomSheet').getByRole('button', { name: 'Edit Goal' }).click();
+  const edit = page.getByTestId('bottomSheetUserGoalsEditBottomSheet').getByRole('button', { name: 'Edit Goal' });
+  await openSheet(details(page).getByRole('button', { name: 'Edit Goal Target Amount' }), edit);
+  await edit.click();
   await expect(amountScreen(page).getByLabel('Weekly goal amount')).toHaveValue('$2,000');
   await typeAmount(page, '100001');
   await amountScreen(page).getByRole('button', { name: 'Next' }).click();
@@ -99,8 +100,9 @@ test('deleting the goal waits for the answer, then the intro shows', async ({ ap
   const page = await app.open('/');
   await signInToTabs(page, MAYA);
   await openGoals(page);
-  await details(page).getByRole('button', { name: 'Edit Goal Target Amount' }).click();
-  await page.getByTestId('bottomSheetUserGoalsEditBottomSheet').getByRole('button', { name: 'Delete Goal' }).click();
+  const remove = page.getByTestId('bottomSheetUserGoalsEditBottomSheet').getByRole('button', { name: 'Delete Goal' });
+  await openSheet(details(page).getByRole('button', { name: 'Edit Goal Target Amount' }), remove);
+  await remove.click();
   await expect(alertDialog(page)).toContainText('Delete goal?');
   await alertDialog(page).getByRole('button', { name: 'Delete' }).click();
   await expect(intro(page)).toBeVisible();

@@ -2,7 +2,7 @@ import type { Page, Request } from '@playwright/test';
 
 import { db } from '../local-backend/db';
 import { failNextProductWrites, sellRetailItem, storedRetailItems } from '../local-backend/features/products';
-import { expect, fixTheClock, SIGNED_IN_TAB_BAR, signInToTabs, test } from './fixtures';
+import { expect, fixTheClock, openSheet, SIGNED_IN_TAB_BAR, signInToTabs, test } from './fixtures';
 import { trackRequests } from './settle';
 
 const ZINNIA = 'bt-zinnia-studio';
@@ -113,8 +113,9 @@ test.describe('Maya, the owner', () => {
   });
 
   test('entered manually: an empty save names each field, 12.345 does not stay, a product for services saves at 0', async ({ page }) => {
-    await overview(page).getByRole('button', { name: 'Add product options' }).click();
-    await page.getByRole('button', { name: 'Enter manually' }).click();
+    const manually = page.getByRole('button', { name: 'Enter manually' });
+    await openSheet(overview(page).getByRole('button', { name: 'Add product options' }), manually);
+    await manually.click();
     const form = page.getByTestId('upsert-product-screen');
     await expect(form.getByRole('heading', { name: 'Add Product' })).toBeVisible();
     await form.getByTestId('upsert-product-save').click();
