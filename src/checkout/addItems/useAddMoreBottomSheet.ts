@@ -73,8 +73,10 @@ export function useAddMoreBottomSheet({ closeSheet, entryPoint, reports, ...oper
                 return reports.trackUserSelectedItemOnLineItemPicker(kind, answer.isServiceOption, answer.item);
               case 'optionSelected':
                 return reports.trackUserSelectedServiceOptionInCart(answer.item, answer.option, answer.options);
-              case 'optionSelectionCancelled':
-                return reports.trackUserCancelServiceOptionInCart(answer.isServiceOption, answer.item, answer.option, answer.options);
+              case 'optionSelectionCancelled': {
+                const onCancelServiceOptionSelection = reports.trackUserCancelServiceOptionInCart;
+                return onCancelServiceOptionSelection(answer.isServiceOption, answer.item, answer.option, answer.options);
+              }
               case 'cancelled':
                 resolve([]);
                 return reports.trackUserSelectCancelForAddItemPicker(kind);
@@ -130,12 +132,13 @@ export function useAddMoreBottomSheet({ closeSheet, entryPoint, reports, ...oper
     closeSheet();
     reports.trackUserSelectedLineItemToAdd(CartLineItemType.CUSTOM);
     const { onRenderOnScreen, onCancel } = reportsFor(CartLineItemType.CUSTOM);
+    const handleAddCustomCharges = (charges: CustomChargeToSell[]) => addCustomCharges(charges);
     navigation.navigate(CUSTOM_CHARGE_ROUTE, {
       // The screen waits for the addition, then goes back; a refusal is shown on the cart.
       requestId: requestCustomCharge((answer) => {
         if (answer.event === 'shown') return onRenderOnScreen();
         if (answer.event === 'cancelled') return onCancel();
-        return addCustomCharges(answer.charges);
+        return handleAddCustomCharges(answer.charges);
       }),
     });
   }, [addCustomCharges, closeSheet, navigation, reports, reportsFor, requestCustomCharge]);
@@ -143,6 +146,8 @@ export function useAddMoreBottomSheet({ closeSheet, entryPoint, reports, ...oper
   const navigateToAddPackage = useCallback(() => {
     closeSheet();
     reports.trackUserSelectedLineItemToAdd(CartLineItemType.PACKAGE);
+    const handleAddPackages = (packages: readonly unknown[]) =>
+      addPackageCartItems(packages.map((item) => ({ package: item as CatalogItemToSell }))).catch(() => undefined);
     navigation.navigate(PackageScreens.PACKAGE_PICKER, {
       entryPoint,
       requestId: requestPackages((answer) => {
@@ -150,7 +155,7 @@ export function useAddMoreBottomSheet({ closeSheet, entryPoint, reports, ...oper
         if (answer.event === 'cancelled') return reports.trackUserSelectCancelForAddItemPicker(CartLineItemType.PACKAGE);
         if (answer.event !== 'submitted') return undefined;
         // The picker waits for the addition, then goes back; a refusal is shown on the cart.
-        return addPackageCartItems(answer.packages.map((item) => ({ package: item as CatalogItemToSell }))).catch(() => undefined);
+        return handleAddPackages(answer.packages);
       }),
     });
   }, [addPackageCartItems, closeSheet, entryPoint, navigation, reports, requestPackages]);

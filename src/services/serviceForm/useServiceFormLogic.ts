@@ -350,13 +350,15 @@ export function useServiceFormLogic({ editedService }: { editedService?: Service
     set('serviceLocationAssignments', serviceLocationAssignments),
   );
 
+  // The members the staff screen has ticked, as they change.
+  const handleOnColorSelected = (providerTokens: string[]) => set('providerTokens', providerTokens);
   const staffRequestId = useScreenResults(ServiceScreens.SERVICE_STAFF, (answer) => {
     if (answer.change === 'options') {
       set('options', answer.options);
       return;
     }
     set('serviceStaffAssignments', answer.assignments);
-    set('providerTokens', answer.providerTokens);
+    handleOnColorSelected(answer.providerTokens);
   });
 
   const handleOnAssignedProvidersPress = () => {
