@@ -28,9 +28,9 @@ const settle = (call: Promise<{ status: number; data: unknown }>): Promise<Answe
   );
 const codeOf = (answer: Answer) => [answer.status, answer.data?.errors?.[0]?.code];
 
-const post = (path: string, body: unknown, userGuid = MAYA, headers: Record<string, string> = {}) =>
+const post = (path: string, body: unknown, userGuid: string = MAYA, headers: Record<string, string> = {}) =>
   settle(axios.post(`${V3}${path}`, body, { headers: { ...auth(userGuid), ...headers } }));
-const challenge = async (userGuid = MAYA) =>
+const challenge = async (userGuid: string = MAYA) =>
   (await post('mfa_challenges', { scope: 'create_payout_destination' }, userGuid)).data.mfa_challenge.token as string;
 const debitToken = (last4 = '5556', tail = 'a1b2c3d4e5f60718') => `tok_test_debit_visa_${last4}_${tail}`;
 const bankToken = (last4 = '1234', tail = 'a1b2c3d4e5f60718') => `btok_test_${last4}_${tail}`;
@@ -126,7 +126,7 @@ describe('payout destinations', () => {
 });
 
 describe('the financing link', () => {
-  it.each([
+  it.each<[string, string, () => void, number]>([
     ['the verified owner', MAYA, () => undefined, 200],
     ['a member without an account of her own', PRIYA, () => undefined, 403],
     ['a member on her own bank account, not verified', PRIYA, () => setSeparateBankAccount(ZINNIA_STUDIO, PRIYA, true), 403],
