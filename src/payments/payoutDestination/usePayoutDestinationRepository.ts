@@ -25,9 +25,15 @@ export function usePayoutDestinationRepository() {
   const isEligible = useAppSelector(hasEligibleAccount);
   const accountType: PayoutAccountType = payoutDestination?.type ?? (isEligible ? 'bank_account' : 'debit_card');
 
-  const getPayoutDestination = useCallback(() => {
-    void dispatch(payoutDestinationGet());
-  }, [dispatch]);
+  // Settles when the read has ended, either way (a failure lands in `error`).
+  const getPayoutDestination = useCallback(
+    (): Promise<void> =>
+      dispatch(payoutDestinationGet()).then(
+        () => undefined,
+        () => undefined,
+      ),
+    [dispatch],
+  );
 
   // Neither write changes the store: the caller that saved stores the destination itself.
   const post = useCallback(
