@@ -28,6 +28,16 @@ export function RefundProcessing() {
   const titleRef = useScreenTitleFocus();
   return (
     <Screen styles={styles.root} testID="refund-processing-screen">
+      <View style={styles.centre}>
+        <LoadingIndicator size="large" />
+        <Text ref={titleRef} size="XL" bold style={styles.centred} accessibilityRole="header">
+          {texts.refunding(dollarAmount)}
+        </Text>
+        <Text style={styles.centred} color={theme.colors.contentSecondary}>
+          {paymentMethod}
+        </Text>
+      </View>
+      {/* Drawn last, so it lies over the content. */}
       <Toast
         isVisible={lingering}
         setIsVisible={ignoreVisibility}
@@ -40,15 +50,6 @@ export function RefundProcessing() {
         onDismiss={handleToastAction}
         testID="refund-processing-toast"
       />
-      <View style={styles.centre}>
-        <LoadingIndicator size="large" />
-        <Text ref={titleRef} size="XL" bold style={styles.centred} accessibilityRole="header">
-          {texts.refunding(dollarAmount)}
-        </Text>
-        <Text style={styles.centred} color={theme.colors.contentSecondary}>
-          {paymentMethod}
-        </Text>
-      </View>
     </Screen>
   );
 }

@@ -39,7 +39,7 @@ export function ActionsBottomSheet({ bottomSheetRef, refundPayment, bookAgain, o
     <ZinniaBottomSheet
       refBottomSheet={bottomSheetRef}
       enableDynamicSizing
-      index={-1}
+      index={0}
       scrollEnabled={false}
       styles={styles.sheet}
       title={ActionsBottomSheetDictionary.title}
@@ -69,7 +69,7 @@ export function SendReceiptBottomSheet({ sendReceiptBottomSheetRef, hasPhone, ha
     <ZinniaBottomSheet
       refBottomSheet={sendReceiptBottomSheetRef}
       enableDynamicSizing
-      index={-1}
+      index={0}
       scrollEnabled={false}
       styles={styles.sheet}
       title={SendReceiptBottomSheetDictionary.title}
@@ -105,7 +105,7 @@ export function TooltipBottomSheet({ tooltipBottomSheetRef, title, description, 
     <ZinniaBottomSheet
       refBottomSheet={tooltipBottomSheetRef}
       enableDynamicSizing
-      index={-1}
+      index={0}
       scrollEnabled={false}
       styles={styles.sheet}
       title={title}

@@ -26,18 +26,6 @@ export function SalesDetailsView({ model }: { model: Model }) {
   return (
     <Screen styles={styles.root} testID="sales-details-screen">
       <NavBar title={texts.title} onBackPress={model.onBackPress} />
-      {model.toast ? (
-        <Toast
-          isVisible
-          setIsVisible={(isVisible) => (isVisible ? undefined : model.dismissToast())}
-          title={model.toast.title}
-          appearance={model.toast.isError ? 'error' : 'default'}
-          absoluteTop
-          autoDismiss
-          onDismiss={model.dismissToast}
-          testID="sales-details-toast"
-        />
-      ) : null}
       {model.errorMessage ? (
         <View style={styles.centre}>
           <Text accessibilityRole="alert">{model.errorMessage}</Text>
@@ -62,17 +50,46 @@ export function SalesDetailsView({ model }: { model: Model }) {
       )}
       <SalesDetailsFooter
         loading={!model.isFooterShown}
-        primaryButtonProps={{ label: texts.mainCTA, onPress: model.receiptSheet.openBottomSheet, isDisabled: !model.hasPhone && !model.hasEmail }}
-        secondaryButtonProps={{ isVisible: true, onPress: model.actionsSheet.openBottomSheet, isDisabled: false }}
+        primaryButtonProps={{ label: texts.mainCTA, onPress: model.openReceipts, isDisabled: !model.hasPhone && !model.hasEmail }}
+        secondaryButtonProps={{ isVisible: true, onPress: model.openActions, isDisabled: false }}
       />
-      <ActionsBottomSheet bottomSheetRef={model.actionsSheet.bottomSheetRef} refundPayment={model.refundPayment} bookAgain={model.bookAgain} />
-      <SendReceiptBottomSheet
-        sendReceiptBottomSheetRef={model.receiptSheet.bottomSheetRef}
-        hasPhone={model.hasPhone}
-        hasEmail={model.hasEmail}
-        sendReceiptTo={model.sendReceiptTo}
-      />
-      <TooltipBottomSheet tooltipBottomSheetRef={model.tooltipSheet.bottomSheetRef} title={model.tooltip.title} description={model.tooltip.description} />
+      {model.toast ? (
+        <Toast
+          isVisible
+          setIsVisible={(isVisible) => (isVisible ? undefined : model.dismissToast())}
+          title={model.toast.title}
+          appearance={model.toast.isError ? 'error' : 'default'}
+          absoluteTop
+          autoDismiss
+          onDismiss={model.dismissToast}
+          testID="sales-details-toast"
+        />
+      ) : null}
+      {model.shownSheet === 'actions' ? (
+        <ActionsBottomSheet
+          bottomSheetRef={model.actionsSheet.bottomSheetRef}
+          refundPayment={model.refundPayment}
+          bookAgain={model.bookAgain}
+          onClose={model.onSheetClosed}
+        />
+      ) : null}
+      {model.shownSheet === 'receipt' ? (
+        <SendReceiptBottomSheet
+          sendReceiptBottomSheetRef={model.receiptSheet.bottomSheetRef}
+          hasPhone={model.hasPhone}
+          hasEmail={model.hasEmail}
+          sendReceiptTo={model.sendReceiptTo}
+          onClose={model.onSheetClosed}
+        />
+      ) : null}
+      {model.shownSheet === 'tooltip' ? (
+        <TooltipBottomSheet
+          tooltipBottomSheetRef={model.tooltipSheet.bottomSheetRef}
+          title={model.tooltip.title}
+          description={model.tooltip.description}
+          onClose={model.onSheetClosed}
+        />
+      ) : null}
     </Screen>
   );
 }

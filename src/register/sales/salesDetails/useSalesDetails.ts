@@ -73,6 +73,7 @@ export function summaryAmounts(order: OrderDetails | undefined, payments: readon
 
 export type Tooltip = { title: string; description: string };
 export type SalesToast = { title: string; isError: boolean };
+export type SalesSheet = 'actions' | 'receipt' | 'tooltip';
 
 /**
  * The sales details of one past order: who bought and who served, the lines, the summary, the payments,
@@ -120,9 +121,13 @@ export function useSalesDetails(params: SalesDetailsParams) {
         ? texts.loadFailed
         : undefined;
 
+  // A sheet is drawn only while it is open: it opens as it mounts, and says when it has closed.
+  const [shownSheet, setShownSheet] = useState<SalesSheet | undefined>(undefined);
   const actionsSheet = useBottomSheet();
   const receiptSheet = useBottomSheet();
   const tooltipSheet = useBottomSheet();
+  const openSheet = useCallback((sheet: SalesSheet) => setShownSheet(sheet), []);
+  const onSheetClosed = useCallback(() => setShownSheet(undefined), []);
   const [tooltip, setTooltip] = useState<Tooltip>({ title: '', description: '' });
   const [toast, setToast] = useState<SalesToast | undefined>(undefined);
 
@@ -204,9 +209,9 @@ export function useSalesDetails(params: SalesDetailsParams) {
   const showTooltip = useCallback(
     (next: Tooltip) => {
       setTooltip(next);
-      tooltipSheet.openBottomSheet();
+      openSheet('tooltip');
     },
-    [tooltipSheet],
+    [openSheet],
   );
 
   const onClientPress = useCallback(() => {
@@ -237,6 +242,10 @@ export function useSalesDetails(params: SalesDetailsParams) {
     actionsSheet,
     receiptSheet,
     tooltipSheet,
+    shownSheet,
+    openActions: () => openSheet('actions'),
+    openReceipts: () => openSheet('receipt'),
+    onSheetClosed,
     tooltip,
     showTooltip,
     toast,
