@@ -33,7 +33,7 @@ describe('the focused-screen poller', () => {
   it('never polls while its trigger is off, and once a period while it is on', async () => {
     const onPolling = jest.fn();
     const { Wrapper } = focusable();
-    const { rerender } = await renderHook(({ trigger }) => usePolling({ triggerPolling: trigger, onPolling }), {
+    const { rerender } = await renderHook(({ trigger }: { trigger: boolean }) => usePolling({ triggerPolling: trigger, onPolling }), {
       wrapper: Wrapper,
       initialProps: { trigger: false },
     });

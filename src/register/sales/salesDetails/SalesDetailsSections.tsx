@@ -5,7 +5,6 @@ import {
   Button,
   Icon,
   IconButton,
-  SelectChip,
   Text,
   useZinniaTheme,
   useZinniaThemedStyles,
@@ -23,6 +22,7 @@ import type { Tooltip } from './useSalesDetails';
 type Person = { name: string; avatar?: string };
 
 const AVATAR_SIZE = 48;
+const CHIP_AVATAR_SIZE = 24;
 
 export function ClientProviderSection({
   client,
@@ -72,17 +72,15 @@ export function ClientProviderSection({
         {client ? <Icon name="chevron-forward" size={20} color={theme.colors.contentSecondary} /> : null}
       </Pressable>
       {provider ? (
-        <SelectChip
-          size="medium"
-          value={provider.name}
-          prefix={provider.avatar}
-          prefixType={provider.avatar ? 'image' : undefined}
-          disabled
-          withSuffix={false}
-          style={styles.chip}
-          accessibilityLabel={ClientProviderSectionDictionary.servedBy(provider.name)}
-          testID="sales-provider-chip"
-        />
+        // Only says who served: a chip that cannot be pressed, so no control for screen readers either.
+        <View style={styles.chip} accessibilityLabel={ClientProviderSectionDictionary.servedBy(provider.name)} testID="sales-provider-chip">
+          {provider.avatar ? (
+            <Avatar type="image" image={provider.avatar} size={CHIP_AVATAR_SIZE} />
+          ) : (
+            <Avatar type="initials" initials={provider.name.charAt(0).toUpperCase()} size={CHIP_AVATAR_SIZE} />
+          )}
+          <Text size="Sm">{provider.name}</Text>
+        </View>
       ) : null}
     </View>
   );

@@ -19,7 +19,18 @@ export function clientProviderSectionStyles({ colors, sizesAndShapes: s }: Zinni
     clientRow: { flexDirection: 'row', alignItems: 'center', gap: s.space3x },
     clientTexts: { flex: 1 },
     skeletonRow: { flexDirection: 'row', alignItems: 'center', gap: s.space3x },
-    chip: { alignSelf: 'flex-start' },
+    chip: {
+      alignSelf: 'flex-start',
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: s.space2x,
+      paddingVertical: s.space1x,
+      paddingLeft: s.space1x,
+      paddingRight: s.space3x,
+      borderRadius: s.radiusLarge,
+      borderWidth: s.borderWidthXs,
+      borderColor: colors.borderDefault,
+    },
     caption: { color: colors.contentSecondary },
   });
 }
