@@ -4,9 +4,7 @@ import { setupLocalBackend } from '../../../src/test/backend';
 import { ZINNIA_STUDIO } from '../../businessScope';
 import { db } from '../../db';
 import { PAYMENTS_MEMBERS } from './accounts';
-import { setActivePayoutDestination } from './payoutDestinationSeed';
-import { payoutBalanceOf, payoutsOf, setPayoutBalance } from './payouts';
-import { BUSINESS_HOLDER } from './setup';
+import { payoutBalanceOf, payoutsOf, setActivePayoutDestinationType, setPayoutBalance } from './payouts';
 
 setupLocalBackend();
 
@@ -38,7 +36,7 @@ describe('the payout balance', () => {
       instant_payouts_fee_rate: 1.5,
       instant_payouts_eligible: true,
       instant_payouts_daily_limit: 1500,
-      instant_payout_destinations: [{ type: 'debit_card', last4: '4242', brand: 'Visa' }],
+      instant_payout_destinations: [{ type: 'debit_card', last4: '4242', brand: 'visa' }],
     });
   });
 
@@ -66,7 +64,7 @@ describe('the payout history', () => {
 });
 
 describe('an instant payout', () => {
-  beforeEach(() => setActivePayoutDestination(ZINNIA_STUDIO, BUSINESS_HOLDER, 'debit_card'));
+  beforeEach(() => setActivePayoutDestinationType(ZINNIA_STUDIO, 'debit_card'));
 
   it.each([
     ['below $0.51', 0.5, 'payout_amount_too_small'],
@@ -80,9 +78,9 @@ describe('an instant payout', () => {
   });
 
   it('is refused to an account without instant payouts, and past what is left of today', async () => {
-    setActivePayoutDestination(ZINNIA_STUDIO, BUSINESS_HOLDER, 'bank_account');
+    setActivePayoutDestinationType(ZINNIA_STUDIO, 'bank_account');
     expect(codeOf(await payout(instant(20)))).toEqual([422, 'payouts_bank_not_supported']);
-    setActivePayoutDestination(ZINNIA_STUDIO, BUSINESS_HOLDER, 'debit_card');
+    setActivePayoutDestinationType(ZINNIA_STUDIO, 'debit_card');
     setPayoutBalance(ZINNIA_STUDIO, { dailyLimitCents: 3000 });
     expect((await payout(instant(20))).status).toBe(201);
     expect(codeOf(await payout(instant(20)))).toEqual([422, 'payout_exceeds_daily_limit']);

@@ -8,7 +8,7 @@ import { businessScope, ZINNIA_STUDIO } from '../../businessScope';
 import { db } from '../../database';
 import { apiPath, forbidden, readJson, unprocessable } from '../../http';
 import { runOncePerKey } from '../../idempotency';
-import { activePayoutDestinationOf, payoutDestinationsOf } from './payoutDestinationSeed';
+import { activePayoutDestination, instantPayoutDestinationsOf, payoutDestinationsOf, setPayoutDestinations } from './payoutDestinations';
 import { bankHolderOf, BUSINESS_HOLDER } from './setup';
 
 dayjs.extend(utc);
@@ -71,7 +71,7 @@ function seededPayouts(): PayoutRecord[] {
       amountCents,
       feeCents: instant ? feeOf(1.5, amountCents) : 0,
       estimated_arrives_at: created.add(instant ? 30 : 2 * 24 * 60, 'minute').toISOString(),
-      destination: instant ? { type: 'debit_card', last4: '4242', brand: 'Visa' } : { type: 'bank_account', last4: '6789', name: 'Golden Gate Credit Union' },
+      destination: instant ? { type: 'debit_card', last4: '4242', brand: 'visa' } : { type: 'bank_account', last4: '6789', name: 'Golden Gate Credit Union' },
     };
   });
 }
@@ -107,6 +107,13 @@ export function setPayoutBalance(businessToken: string, changes: Partial<PayoutB
   payoutsState().balances[holderKey(businessToken, holder)] = { ...payoutBalanceOf(businessToken, holder), ...changes };
 }
 
+/** For tests and journeys: pays the holder's payouts into their destination of this type from now on. */
+export function setActivePayoutDestinationType(businessToken: string, type: 'bank_account' | 'debit_card', holder: string = BUSINESS_HOLDER): void {
+  const list = payoutDestinationsOf(businessToken, holder);
+  if (!list.some((entry) => entry.type === type)) throw new Error(`No payout destination of type ${type}`);
+  setPayoutDestinations(businessToken, holder, list.map((entry) => ({ ...entry, status: entry.type === type ? 'active' : 'inactive' })));
+}
+
 export function feeOf(feeRate: number, amountCents: number): number {
   const raw = new Decimal(feeRate).div(100).mul(amountCents);
   return raw.lte(MINIMUM_FEE_CENTS) ? MINIMUM_FEE_CENTS : raw.toDecimalPlaces(0, Decimal.ROUND_HALF_UP).toNumber();
@@ -129,16 +136,13 @@ function remainingLimitCents(businessToken: string, holder: string, now: Date): 
 
 function balanceWire(businessToken: string, holder: string) {
   const balance = payoutBalanceOf(businessToken, holder);
-  const instantDestinations = payoutDestinationsOf(businessToken, holder)
-    .filter((entry) => entry.supports_instant_payout)
-    .map((entry) => (entry.type === 'bank_account' ? { type: entry.type, last4: entry.last4, name: entry.bank_name } : { type: entry.type, last4: entry.last4, brand: entry.brand ?? '' }));
   return {
     total_available: dollars(balance.totalAvailableCents),
     total_instant_available: dollars(balance.instantAvailableCents),
     instant_payouts_fee_rate: balance.feeRate,
     instant_payouts_eligible: balance.eligible,
     instant_payouts_daily_limit: dollars(remainingLimitCents(businessToken, holder, new Date())),
-    instant_payout_destinations: instantDestinations,
+    instant_payout_destinations: instantPayoutDestinationsOf(businessToken, holder),
   };
 }
 
@@ -221,7 +225,7 @@ export const payoutHandlers: RequestHandler[] = [
         if (amountCents > remainingLimitCents(caller.businessToken, caller.holder, now)) {
           return refusal('payout_exceeds_daily_limit', 'The amount is more than you can still pay out instantly today.');
         }
-        const destination = activePayoutDestinationOf(caller.businessToken, caller.holder);
+        const destination = activePayoutDestination(caller.businessToken, caller.holder);
         if (!destination?.supports_instant_payout) {
           return refusal('payouts_bank_not_supported', 'Your payout account does not support instant payouts.', 'destination');
         }

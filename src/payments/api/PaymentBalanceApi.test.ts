@@ -1,4 +1,4 @@
-import { setActivePayoutDestination } from '../../../local-backend/features/payments';
+import { setActivePayoutDestinationType } from '../../../local-backend/features/payments';
 import { resetClient } from '@/core/api/client';
 import { recordWrites, setupLocalBackend } from '@/test/backend';
 import { signInWithSessions } from '@/test/sessions';
@@ -11,7 +11,7 @@ const writes = recordWrites(backend);
 beforeEach(async () => {
   resetClient();
   await signInWithSessions({ userGuid: 'usr-0001', businesses: [{ businessToken: 'bt-zinnia-studio', token: 'biz-maya' }] });
-  setActivePayoutDestination('bt-zinnia-studio', 'business', 'debit_card');
+  setActivePayoutDestinationType('bt-zinnia-studio', 'debit_card');
 });
 
 describe('the older balance and instant-payout requests', () => {

@@ -1,5 +1,4 @@
 import type { InstantPayoutBalanceRest, InstantPayoutRest, ShortDestinationRest } from './api/InstantPayoutsApi';
-import type { PayoutDestinationRest } from './api/PayoutDestinationsApi';
 import { dollarsToCents } from './amounts/payoutMoney';
 
 // The payout records as the app holds them. Amounts are whole cents (the wire's dollars converted once,
@@ -28,16 +27,6 @@ export type InstantPayout = {
   type: string;
   destination: ShortDestination;
   status: string;
-};
-
-export type PayoutDestinationType = 'bank_account' | 'debit_card';
-
-export type PayoutDestination = {
-  type: PayoutDestinationType;
-  last4: string;
-  supportsInstantPayout: boolean;
-  bankName?: string;
-  [field: string]: unknown;
 };
 
 /** An answer the app cannot read as a payout record: said plainly instead of drawn wrong. */
@@ -92,18 +81,4 @@ export function instantPayoutRestToInstantPayout(rest: InstantPayoutRest | undef
     destination: shortDestinationRestToShortDestination(rest.destination),
     status: text(rest.status),
   };
-}
-
-/** The held destination; any type but a bank account or a debit card, or none, gives none. */
-export function payoutDestinationRestToPayoutDestination(rest: PayoutDestinationRest | null | undefined): PayoutDestination | undefined {
-  if (typeof rest !== 'object' || rest === null) return undefined;
-  const { supports_instant_payout, bank_name, ...fields } = rest;
-  const supportsInstantPayout = supports_instant_payout === true;
-  if (rest.type === 'bank_account') {
-    return { ...fields, ...(bank_name !== undefined ? { bank_name } : {}), type: 'bank_account', last4: text(rest.last4), supportsInstantPayout };
-  }
-  if (rest.type === 'debit_card') {
-    return { ...fields, type: 'debit_card', last4: text(rest.last4), bankName: text(bank_name), supportsInstantPayout };
-  }
-  return undefined;
 }

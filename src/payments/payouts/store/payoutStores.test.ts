@@ -8,11 +8,9 @@ import { recordRequests, setupLocalBackend } from '@/test/backend';
 import { signInWithSessions } from '@/test/sessions';
 
 import { InstantPayoutsAPI } from '../api/InstantPayoutsApi';
-import { payoutDestinationRestToPayoutDestination } from '../payoutRecords';
 import { instantPayoutsBalanceGet } from './instantPayoutsSlice';
-import { payoutDestinationGet } from './payoutDestinationSlice';
 import { getPayoutsHistoryAction, resetPayoutsHistoryAction } from './payoutsHistorySlice';
-import { getInstantPayoutsSelector, getPayoutDestinationSelector, getPayoutsHistorySelector, hasEligibleAccountSelector } from './payoutSelectors';
+import { getInstantPayoutsSelector, getPayoutsHistorySelector, hasEligibleAccountSelector } from './payoutSelectors';
 import { payoutSlices } from './payoutSlices';
 
 const backend = setupLocalBackend();
@@ -47,7 +45,7 @@ describe('the balance slice', () => {
       instantPayoutsEligible: true,
       remainingBalanceForToday: 150000,
       isDailyMaxReached: false,
-      instantPayoutDestinations: [{ type: 'debit_card', last4: '4242', brand: 'Visa' }],
+      instantPayoutDestinations: [{ type: 'debit_card', last4: '4242', brand: 'visa' }],
       loading: false,
     });
     expect(balance.updatedAt).toBeGreaterThan(0);
@@ -121,32 +119,6 @@ describe('the payout history', () => {
     await store.dispatch(getPayoutsHistoryAction());
     store.dispatch({ type: LOGOUT_USER_SUCCESS });
     expect(getPayoutsHistorySelector(store.getState())).toEqual({ payouts: [], loading: false, error: undefined });
-  });
-});
-
-describe('the payout destination', () => {
-  it.each([
-    ['an empty list', [], undefined],
-    ['another type first', [{ type: 'wallet', last4: '1111' }], undefined],
-    [
-      'a debit card',
-      [{ type: 'debit_card', last4: '4242', bank_name: 'Bay Area Federal', supports_instant_payout: true, brand: 'Visa' }],
-      { type: 'debit_card', last4: '4242', bankName: 'Bay Area Federal', supportsInstantPayout: true, brand: 'Visa' },
-    ],
-    [
-      'a bank account, keeping its bank_name',
-      [{ type: 'bank_account', last4: '6789', bank_name: 'Golden Gate', supports_instant_payout: false }],
-      { type: 'bank_account', last4: '6789', bank_name: 'Golden Gate', supportsInstantPayout: false },
-    ],
-  ])('holds %s as it should', async (_, data, held) => {
-    backend.use(http.get(apiPath('v3', 'payments/payout_destinations'), () => HttpResponse.json({ data })));
-    const store = makeStore();
-    await store.dispatch(payoutDestinationGet());
-    expect(getPayoutDestinationSelector(store.getState()).payoutDestination).toEqual(held);
-  });
-
-  it('maps nothing for no record', () => {
-    expect(payoutDestinationRestToPayoutDestination(null)).toBeUndefined();
   });
 });
 
