@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import { Decimal } from 'decimal.js';
 
 import { capitalize, capitalizeEachWord } from '@/core/text';
 import { type NewServiceDomain, PriceType } from '@/services';
