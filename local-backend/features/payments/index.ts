@@ -1,11 +1,14 @@
 import type { BackendFeature } from '../../backendFeature';
 import { bankAccountHandlers } from './bankAccount';
+import { financingHandlers } from './financing';
 import { paymentsHandlers } from './payments';
+import { payoutDestinationHandlers } from './payoutDestinations';
 import { processorFormHandlers } from './processorForms';
 
 export const paymentsFeature: BackendFeature = {
   name: 'payments',
-  handlers: [...paymentsHandlers, ...bankAccountHandlers, ...processorFormHandlers],
+  // The financing link ahead of the processor's forms, whose "payments/forms/:kind" would answer it.
+  handlers: [...paymentsHandlers, ...bankAccountHandlers, ...financingHandlers, ...processorFormHandlers, ...payoutDestinationHandlers],
 };
 
 export { memberPaymentsAccount, PAYMENTS_MEMBERS, setMemberPaymentsAccount, type MemberPaymentsAccount } from './accounts';
@@ -14,3 +17,12 @@ export { answerPaymentMethods, BNPL_MINIMUM_CENTS, receivingMember, type OfferRe
 export { PAYMENT_METHOD_ORDERS, paymentMethodOrders } from './methodSeed';
 export { processorFormLog } from './processorForms';
 export { bankAccountOf, BUSINESS_HOLDER, setMemberPaymentsSetup, type MemberPaymentsSetup } from './setup';
+export { FINANCING_OFFER_HOST } from './financing';
+export {
+  activePayoutDestination,
+  instantPayoutDestinationsOf,
+  PAYOUT_DESTINATION_SCOPE,
+  payoutDestinationsOf,
+  setPayoutDestinations,
+  type PayoutDestinationRecord,
+} from './payoutDestinations';

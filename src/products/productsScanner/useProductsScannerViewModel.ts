@@ -1,18 +1,17 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useProductsListRepository } from '@/products';
 import { deliverScreenResult, useRootNavigation } from '@/app/navigation';
 
-import {
-  MAX_UNITS_PER_PRODUCT,
-  NEW_CHARGE_NAVIGATION_STACK_INDEX_TO_POP_TO_CART_DETAILS,
-  type ProductsScannerParams,
-} from '../addItemsScreens';
-import { getConfirmButtonLabel } from '../AddMoreBottomSheetDictionary';
-import { addUnit, toPickedProduct, totalUnits } from '../productsPicker/productCounts';
-import { findRetailItemTokenByBarcode } from '../../api/ProductBarcodesApi';
+import { findRetailItemTokenByBarcode } from '../api/ProductBarcodesApi';
+import { addUnit, MAX_UNITS_PER_PRODUCT, toPickedProduct, totalUnits } from '../productsPicker/productCounts';
+import { getConfirmButtonLabel } from '../productsPicker/ProductsPickerDictionary';
+import type { ProductsScannerParams } from '../ProductsRouterScreens';
+import { useProductsListRepository } from '../repositories/useProductsListRepository';
 import { ProductsScannerDictionary as texts } from './ProductsScannerDictionary';
+
+/** Screens popped (the scanner and the picker) after a scan started inside the picker. */
+export const NEW_CHARGE_NAVIGATION_STACK_INDEX_TO_POP_TO_CART_DETAILS = 2;
 
 type ScanNotice = { kind: 'unknown'; code: string } | { kind: 'limit'; token: string } | { kind: 'lookupFailed' };
 

@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useRootRoute } from '@/app/navigation';
 import { Button, ListItem, NavBar, Screen, Text, useZinniaThemedStyles, type ZinniaTheme } from '@/zinniaDesign';
 
-import { BarcodeScannerView } from '../../platform/barcodeScanner/BarcodeScannerView';
-import type { ProductsScannerScreens } from '../addItemsScreens';
+import { BarcodeScannerView } from '../platform/barcodeScanner/BarcodeScannerView';
+import type { ProductsScannerScreens } from '../ProductsRouterScreens';
 import { ProductsScannerDictionary as texts } from './ProductsScannerDictionary';
 import { useProductsScannerViewModel } from './useProductsScannerViewModel';
 

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { useRootNavigation } from '@/app/navigation';
 
-import { type ProductsScannerParams, ProductsScannerScreens } from './addItemsScreens';
+import { type ProductsScannerParams, ProductsScannerScreens } from '../ProductsRouterScreens';
 
 /** Opens the products scanner with the record as its parameters. */
 export function useProductsScannerNavigation() {

@@ -1,15 +1,13 @@
 import { ScrollView, TextInput, View } from 'react-native';
 
 import { useRootRoute } from '@/app/navigation';
-import { Button, IconButton, ListItem, NavBar, Screen, Text, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
+import { Button, IconButton, ListItem, NavBar, numberFormatter, Screen, Text, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
 
-import { getDollarAmount } from '../../order/cartMapping';
-import type { ProductsPickerScreens } from '../addItemsScreens';
+import type { ProductsPickerScreens } from '../ProductsRouterScreens';
 import { ProductsPickerDictionary as texts } from './ProductsPickerDictionary';
 import { getProductsPickerStyles } from './ProductsPickerStyles';
 import { useProductsPickerViewModel } from './useProductsPickerViewModel';
 
-const dollars = (price: number) => getDollarAmount({ value: Math.round(price * 100), currency: 'USD' });
 
 /** Route entry of the products picker. */
 export default function ProductsPickerScreen() {
@@ -44,7 +42,7 @@ export default function ProductsPickerScreen() {
                 <ListItem
                   key={product.token}
                   label={product.name}
-                  description={[product.brand, dollars(product.price)].filter(Boolean).join(' · ')}
+                  description={[product.brand, numberFormatter.price(product.price)].filter(Boolean).join(' · ')}
                   testID="products-picker-row"
                   trailing={
                     <View style={styles.stepper}>

@@ -8,3 +8,6 @@ export const ProductsPickerDictionary = Object.freeze({
   more: (name: string) => `One more ${name}`,
   count: (count: number) => `${count}`,
 });
+
+/** The confirm button of the products picker and scanner, for the units chosen. */
+export const getConfirmButtonLabel = (count: number) => `Add ${count} ${count === 1 ? 'item' : 'items'}`;

@@ -1,17 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useProductsListRepository } from '@/products';
 import { deliverScreenResult, useRootNavigation, useScreenResults } from '@/app/navigation';
 
-import {
-  MAX_UNITS_PER_PRODUCT,
-  type PickedProduct,
-  type ProductsPickerEvent,
-  type ProductsPickerParams,
-  ProductsScannerScreens,
-} from '../addItemsScreens';
-import { getConfirmButtonLabel } from '../AddMoreBottomSheetDictionary';
-import { addUnit, toPickedProduct, totalUnits } from './productCounts';
+import { type PickedProduct, type ProductsPickerEvent, type ProductsPickerParams, ProductsScannerScreens } from '../ProductsRouterScreens';
+import { useProductsListRepository } from '../repositories/useProductsListRepository';
+import { addUnit, MAX_UNITS_PER_PRODUCT, toPickedProduct, totalUnits } from './productCounts';
+import { getConfirmButtonLabel } from './ProductsPickerDictionary';
 
 /** The products picker: retail products with a count each, up to the limit, handed back once. */
 export function useProductsPickerViewModel(params: ProductsPickerParams = {}) {

@@ -1,6 +1,8 @@
-import type { Product } from '@/products';
+import type { PickedProduct } from '../ProductsRouterScreens';
+import type { Product } from '../records/product';
 
-import type { PickedProduct } from '../addItemsScreens';
+/** The most units of one product the picker and the scanner let the member choose. */
+export const MAX_UNITS_PER_PRODUCT = 99;
 
 /** A retail item of the products list as the picker hands it on; items without a token cannot be sold. */
 export function toPickedProduct(item: Product): PickedProduct | undefined {
