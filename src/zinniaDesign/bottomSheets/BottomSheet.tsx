@@ -125,7 +125,7 @@ function SheetFrame({
 }
 
 const FILL = { flex: 1 } as const;
-const RESIZE_SETTLE_MS = 100;
+const RESIZE_SETTLE_MS = [100, 500, 1500];
 
 function SheetBody({
   ref,
@@ -186,13 +186,16 @@ function SheetBody({
     const hasGrown = screenHeight > seenHeight.current;
     seenHeight.current = screenHeight;
     if (!hasGrown) return undefined;
-    // After the sheet has measured its new container.
-    const timer = setTimeout(() => {
-      if (isOpenNow.current) return;
-      isRepositioning.current = true;
-      toolkitRef.current?.close();
-    }, RESIZE_SETTLE_MS);
-    return () => clearTimeout(timer);
+    // After the sheet has measured its new container: a busy page may measure late, so it is put below
+    // the edge again a little later too.
+    const timers = RESIZE_SETTLE_MS.map((delay) =>
+      setTimeout(() => {
+        if (isOpenNow.current) return;
+        isRepositioning.current = true;
+        toolkitRef.current?.close();
+      }, delay),
+    );
+    return () => timers.forEach(clearTimeout);
   }, [screenHeight]);
   const handleClose = useCallback(() => {
     if (isRepositioning.current) {
