@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { apiPath } from '../../../local-backend/http';
 import { settingsRequestLog } from '../../../local-backend/features/settings';
-import { backwardCompatibilityUserSync } from '@/accounts/store/userSlice';
+import { backwardCompatibilityUserSync } from '@/accounts';
 import { setupLocalBackend } from '@/test/backend';
 import { signInStudioOwnerForEachTest } from '@/test/ownerSession';
 import { createTestProviders } from '@/test/queryClient';
