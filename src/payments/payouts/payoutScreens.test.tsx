@@ -87,10 +87,8 @@ describe('the payout amount', () => {
     await screen.findByDisplayValue('800.00');
     await typeAmount('100');
     const button = screen.getByTestId('payout-submit');
-    await act(async () => {
-      fireEvent.press(button);
-      fireEvent.press(button);
-    });
+    // Two presses before the first answer: the second must send nothing.
+    await Promise.all([fireEvent.press(button), fireEvent.press(button)]);
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('instantPayouts/payoutSuccess', { payout: { amount: 10000, destination: { type: 'debit_card', last4: '4242' } } }));
     expect(requests.filter((line) => line.startsWith('POST'))).toEqual(['POST /api/v3/payments/payouts']);
     expect(payoutsOf(ZINNIA).filter((entry) => entry.status === 'pending' && entry.amountCents === 10000 && entry.type === 'instant')).toHaveLength(1);
