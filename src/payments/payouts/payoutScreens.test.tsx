@@ -33,7 +33,7 @@ const THEO = 'usr-0002';
 
 beforeAll(() => initSegmentSDK());
 
-async function open(ui: ReactElement, { guid = MAYA, owner = guid === MAYA } = {}) {
+async function open(ui: ReactElement, { guid = MAYA, owner = guid === MAYA }: { guid?: string; owner?: boolean } = {}) {
   resetClient();
   analyticsSink.clear();
   await signInWithSessions({ userGuid: guid, businesses: [{ businessToken: ZINNIA, token: `biz-${guid}` }] });
