@@ -88,7 +88,10 @@ describe('the payout amount', () => {
     await typeAmount('100');
     const button = screen.getByTestId('payout-submit');
     // Two presses before the first answer: the second must send nothing.
-    await Promise.all([fireEvent.press(button), fireEvent.press(button)]);
+    await act(async () => {
+      void fireEvent.press(button);
+      void fireEvent.press(button);
+    });
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('instantPayouts/payoutSuccess', { payout: { amount: 10000, destination: { type: 'debit_card', last4: '4242' } } }));
     expect(requests.filter((line) => line.startsWith('POST'))).toEqual(['POST /api/v3/payments/payouts']);
     expect(payoutsOf(ZINNIA).filter((entry) => entry.status === 'pending' && entry.amountCents === 10000 && entry.type === 'instant')).toHaveLength(1);

@@ -10,15 +10,16 @@ import { GalleryGroup, GallerySection } from './GallerySection';
 /** The payout widget and the dashboard's payout button, live for the signed-in member, until the home draws them. */
 export function PayoutWidgetSection({ isSignedIn }: { isSignedIn: boolean }) {
   const styles = useZinniaThemedStyles(getGallerySectionStyles);
-  if (!isSignedIn) return null;
   return (
     <GallerySection id="payout-widget" title={texts.sections.payoutWidget}>
-      <GalleryGroup title={texts.payoutLive}>
-        <View style={styles.narrow}>
-          <InstantPayoutWidget />
-          <PayoutSectionDashboard />
-        </View>
-      </GalleryGroup>
+      {isSignedIn ? (
+        <GalleryGroup title={texts.payoutLive}>
+          <View style={styles.narrow}>
+            <InstantPayoutWidget />
+            <PayoutSectionDashboard />
+          </View>
+        </GalleryGroup>
+      ) : null}
     </GallerySection>
   );
 }
