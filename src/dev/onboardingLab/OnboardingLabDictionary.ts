@@ -9,7 +9,8 @@ export const OnboardingLabDictionary = {
   },
   card: {
     title: 'Set-up card',
-    modes: 'Where progress is kept',
+    modeNow: (mode: string) => `Progress is kept on the ${mode === 'Server' ? 'back end' : 'device'}`,
+    useMode: (mode: string) => `Keep progress: ${mode}`,
     server: 'Server',
     device: 'Device',
     ownerOnly: 'Only the business owner sets up the business.',

@@ -25,7 +25,6 @@ import {
 import { useServicesRepository } from '@/services';
 import {
   Button,
-  ChoiceChips,
   Icon,
   LoadingIndicator,
   LoadingIndicatorSize,
@@ -84,6 +83,7 @@ type Mode = 'server' | 'device';
 
 function CardSection() {
   const { theme } = useZinniaTheme();
+  const styles = useZinniaThemedStyles(getOnboardingLabStyles);
   const { user } = useLoggedInContext();
   const card = useOnboardingOverviewCard();
   const { refetch } = useOnboardingProgressRepository({ businessToken: user?.business_token, enabled: card.isServerMode });
@@ -105,15 +105,22 @@ function CardSection() {
 
   return (
     <Section title={D.card.title} testID="lab-card">
-      <ChoiceChips
-        accessibilityLabel={D.card.modes}
-        choices={[
-          { key: 'server', label: D.card.server },
-          { key: 'device', label: D.card.device },
-        ]}
-        selectedKey={mode}
-        onSelect={chooseMode}
-      />
+      <Text size="Sm" testID="lab-card-mode">
+        {D.card.modeNow(mode === 'server' ? D.card.server : D.card.device)}
+      </Text>
+      <View style={styles.row}>
+        {(['server', 'device'] as const).map((choice) => (
+          <Button
+            key={choice}
+            size="small"
+            appearance={choice === mode ? 'primary-brand' : 'secondary'}
+            accessibilityLabel={D.card.useMode(choice === 'server' ? D.card.server : D.card.device)}
+            onPress={() => chooseMode(choice)}
+          >
+            {choice === 'server' ? D.card.server : D.card.device}
+          </Button>
+        ))}
+      </View>
       {user?.owner !== true ? (
         <Text size="Sm">{D.card.ownerOnly}</Text>
       ) : (

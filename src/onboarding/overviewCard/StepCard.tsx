@@ -72,7 +72,8 @@ export function StepCompleted({ label, iconName }: { label: string; iconName: st
   return (
     <View testID={`step-card-completed-${label}`} style={styles.completedRow} accessible accessibilityLabel={label}>
       <Icon name={iconName} size={24} color={colors.contentDisabled} />
-      <Text bold size="Sm" color={colors.contentDisabled} style={styles.completedLabel}>
+      {/* Muted, yet readable: the disabled colour is below the contrast text needs. */}
+      <Text bold size="Sm" color={colors.contentSecondary} style={styles.completedLabel}>
         {label}
       </Text>
       <Icon name="checkmark-circle-sharp" size={20} color={colors.contentAccent} />

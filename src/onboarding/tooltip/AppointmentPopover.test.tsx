@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { type ComponentRef, createRef } from 'react';
 import type { View } from 'react-native';
 
 import { initSegmentSDK } from '@/core/analytics';
@@ -16,7 +16,7 @@ const names = (list: { name?: string }[]) => list.map((entry) => entry.name);
 
 describe('the first-appointment tip', () => {
   it('records its screen once per showing', async () => {
-    const anchor = createRef<View>();
+    const anchor = createRef<ComponentRef<typeof View>>();
     const { rerender } = await renderWithProviders(<AppointmentPopover isVisible fromRef={anchor} />);
     await rerender(<AppointmentPopover isVisible={false} fromRef={anchor} />);
     await rerender(<AppointmentPopover isVisible fromRef={anchor} />);
@@ -26,7 +26,7 @@ describe('the first-appointment tip', () => {
 
   it('the close icon and a tap outside both record the event and ask the caller to close', async () => {
     const onClose = jest.fn();
-    await renderWithProviders(<AppointmentPopover isVisible fromRef={createRef<View>()} onClose={onClose} />);
+    await renderWithProviders(<AppointmentPopover isVisible fromRef={createRef<ComponentRef<typeof View>>()} onClose={onClose} />);
     expect(screen.getByText('Tap the + button to create your first appointment.')).toBeTruthy();
     await fireEvent.press(screen.getByLabelText('Close tip'));
     await fireEvent.press(screen.getByTestId('popover-backdrop'));
@@ -36,7 +36,7 @@ describe('the first-appointment tip', () => {
   });
 
   it('without onClose it records the close and stays until the caller hides it', async () => {
-    await renderWithProviders(<AppointmentPopover isVisible fromRef={createRef<View>()} />);
+    await renderWithProviders(<AppointmentPopover isVisible fromRef={createRef<ComponentRef<typeof View>>()} />);
     await fireEvent.press(screen.getByLabelText('Close tip'));
     await flush();
     expect(names(analyticsSink.events)).toEqual(['User Closes First Appointment Tooltip']);
