@@ -25,7 +25,7 @@ export function useEditPayoutScreen() {
   const account = usePaymentsAccount();
   const mayChange = user.owner === true || account.hasSeparateBankAccountsEnabled === true;
   const destination = usePayoutDestinationRepository();
-  const { getPayoutDestination } = destination;
+  const { readPayoutDestination } = destination;
   const navigation = usePayoutSettingsNavigation();
   const { processing, processPayoutAccount } = useEditPayout();
   const accountType = navigation.accountType ?? destination.accountType;
@@ -39,8 +39,8 @@ export function useEditPayoutScreen() {
   }, []);
   useEffect(() => {
     if (account.loading || !mayChange) return;
-    void getPayoutDestination().then(() => setHasRead(true));
-  }, [account.loading, mayChange, getPayoutDestination]);
+    void readPayoutDestination().then(() => setHasRead(true));
+  }, [account.loading, mayChange, readPayoutDestination]);
   // The card typed for another type is not this one's.
   const [cardType, setCardType] = useState(accountType);
   if (cardType !== accountType) {
@@ -109,7 +109,7 @@ export function useEditPayoutScreen() {
       isComplete,
       isBusy,
     },
-    actions: { setBank, setCard, save, chooseAccountType, retryLoad: () => void getPayoutDestination() },
+    actions: { setBank, setCard, save, chooseAccountType, retryLoad: () => void readPayoutDestination() },
   };
 }
 

@@ -22,7 +22,7 @@ export function usePayoutDestinationForm(onComplete: () => void) {
   const account = usePaymentsAccount();
   const mayChange = user.owner === true || account.hasSeparateBankAccountsEnabled === true;
   const destination = usePayoutDestinationRepository();
-  const { getPayoutDestination } = destination;
+  const { readPayoutDestination } = destination;
   const { promptMfaChallenge } = usePayoutSettingsNavigation();
   const { processing, processPayoutAccount } = useEditPayout();
   const [option, setOption] = useState<PayoutOption>('bank-account');
@@ -33,8 +33,8 @@ export function usePayoutDestinationForm(onComplete: () => void) {
 
   useEffect(() => {
     if (account.loading || !mayChange) return;
-    void getPayoutDestination().then(() => setHasRead(true));
-  }, [account.loading, mayChange, getPayoutDestination]);
+    void readPayoutDestination().then(() => setHasRead(true));
+  }, [account.loading, mayChange, readPayoutDestination]);
 
   const isComplete = option === 'bank-account' ? bank?.isComplete === true : card?.complete === true;
 
@@ -64,6 +64,6 @@ export function usePayoutDestinationForm(onComplete: () => void) {
       processing,
       message,
     },
-    actions: { chooseOption: (next: string) => setOption(next === 'bank-account' ? 'bank-account' : 'debit-card'), setBank, setCard, save, retryLoad: () => void getPayoutDestination() },
+    actions: { chooseOption: (next: string) => setOption(next === 'bank-account' ? 'bank-account' : 'debit-card'), setBank, setCard, save, retryLoad: () => void readPayoutDestination() },
   };
 }

@@ -26,7 +26,7 @@ export function usePayoutDestinationRepository() {
   const accountType: PayoutAccountType = payoutDestination?.type ?? (isEligible ? 'bank_account' : 'debit_card');
 
   // Settles when the read has ended, either way (a failure lands in `error`).
-  const getPayoutDestination = useCallback(
+  const readPayoutDestination = useCallback(
     (): Promise<void> =>
       dispatch(payoutDestinationGet()).then(
         () => undefined,
@@ -34,6 +34,9 @@ export function usePayoutDestinationRepository() {
       ),
     [dispatch],
   );
+  const getPayoutDestination = useCallback(() => {
+    void readPayoutDestination();
+  }, [readPayoutDestination]);
 
   // Neither write changes the store: the caller that saved stores the destination itself.
   const post = useCallback(
@@ -53,6 +56,7 @@ export function usePayoutDestinationRepository() {
     accountType,
     last4: payoutDestination?.last4 ?? '',
     getPayoutDestination,
+    readPayoutDestination,
     postPayoutDestination: post,
     activatePayoutDestination: activate,
   };
