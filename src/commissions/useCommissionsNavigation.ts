@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
 import { type RootNavigation, useRequestScreenResults, useRootNavigation } from '@/app/navigation';
@@ -30,11 +31,10 @@ type TiersScreenArgs = RateCallbacks & {
 
 const LIST_ROUTES: ReadonlySet<string> = new Set([Screens.COMMISSIONS_LIST, Screens.COMMISSIONS_V2, Screens.COMMISSIONS]);
 
-/** The list route the stack already holds (the group opened under either main route), else the group's own. */
+/** The list route the stack already holds (the group opened under either main route), if any. */
 function listRouteIn(navigation: RootNavigation) {
   const routes = navigation.getState()?.routes ?? [];
-  const found = [...routes].reverse().find((route) => LIST_ROUTES.has(route.name))?.name;
-  return (found ?? Screens.COMMISSIONS_LIST) as typeof Screens.COMMISSIONS_LIST;
+  return [...routes].reverse().find((route) => LIST_ROUTES.has(route.name))?.name as typeof Screens.COMMISSIONS_LIST | undefined;
 }
 
 const NEW_ROUTES = {
@@ -102,7 +102,12 @@ export function useCommissionsNavigation() {
     [navigation],
   );
   const goToCommissionsList = useCallback(
-    ({ toastMessage }: { toastMessage?: 'update' | 'delete' } = {}) => navigation.navigate(listRouteIn(navigation), { toastMessage }),
+    ({ toastMessage }: { toastMessage?: 'update' | 'delete' } = {}) => {
+      const shown = listRouteIn(navigation);
+      // Back to the list under the screens opened from it, never a second list on top.
+      if (shown) navigation.dispatch(StackActions.popTo(shown, { toastMessage }));
+      else navigation.navigate(Screens.COMMISSIONS_LIST, { toastMessage });
+    },
     [navigation],
   );
   const goToNewStructure = useCallback(

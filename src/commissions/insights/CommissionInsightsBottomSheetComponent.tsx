@@ -1,7 +1,8 @@
 import type { Ref } from 'react';
 import { View } from 'react-native';
 
-import { type BottomSheetHandle, ZinniaBottomSheet } from '@/zinniaDesign/bottomSheets';
+import { BottomSheet, type BottomSheetHandle } from '@/zinniaDesign/bottomSheets';
+import { Icon } from '@/zinniaDesign/icons';
 import { Button } from '@/zinniaDesign/buttons';
 import { Text } from '@/zinniaDesign/text';
 import { useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign/theme';
@@ -20,48 +21,60 @@ export type CommissionInsightsSheetProps = {
 };
 
 /** The advice of a step: greeting, the insight, the tip with its links, and "Got it". */
-export function CommissionInsightsBottomSheetComponent({ bottomSheetRef, onClose, firstName, insight, tip, onLinkPress }: CommissionInsightsSheetProps) {
+export function CommissionInsightsBottomSheetComponent({
+  bottomSheetRef,
+  onClose,
+  firstName,
+  insight,
+  tip,
+  onLinkPress,
+}: CommissionInsightsSheetProps) {
   const styles = useZinniaThemedStyles(getCommissionInsightsStyles);
   const { theme } = useZinniaTheme();
   return (
-    <ZinniaBottomSheet
-      refBottomSheet={bottomSheetRef}
-      title={texts.title}
-      titleIcon="sparkles"
-      showCloseIcon
+    <BottomSheet
+      ref={bottomSheetRef}
       onClose={onClose}
-      enableDynamicSizing
-      index={-1}
       testID="commission-insights-sheet"
+      accessibilityLabel={texts.title}
     >
-      <View style={styles.body}>
-        <Text size="Base" color={theme.colors.contentSecondary}>
-          {texts.subtitle(firstName)}
-        </Text>
-        {insight ? (
-          <Text size="Base" bold testID="commission-insight">
-            {insight}
+      <BottomSheet.Header title={texts.title} />
+      <BottomSheet.Content>
+        <View style={styles.body}>
+          <Icon name="sparkles" size={20} color={theme.colors.iconPrimary} />
+          <Text size="Base" color={theme.colors.contentSecondary}>
+            {texts.subtitle(firstName)}
           </Text>
-        ) : null}
-        {tip ? (
-          <View style={styles.tip} testID="commission-insight-tip">
-            <Text size="Base" bold>
-              {tip.title}
+          {insight ? (
+            <Text size="Base" bold testID="commission-insight">
+              {insight}
             </Text>
-            <Text size="Sm">{tip.description}</Text>
-            <View style={styles.links}>
-              {tip.links.map((link) => (
-                <Button key={link.href} appearance="transparent-marketing" size="small" onPress={() => onLinkPress(link.href)}>
-                  {link.label}
-                </Button>
-              ))}
+          ) : null}
+          {tip ? (
+            <View style={styles.tip} testID="commission-insight-tip">
+              <Text size="Base" bold>
+                {tip.title}
+              </Text>
+              <Text size="Sm">{tip.description}</Text>
+              <View style={styles.links}>
+                {tip.links.map((link) => (
+                  <Button
+                    key={link.href}
+                    appearance="transparent-marketing"
+                    size="small"
+                    onPress={() => onLinkPress(link.href)}
+                  >
+                    {link.label}
+                  </Button>
+                ))}
+              </View>
             </View>
-          </View>
-        ) : null}
-        <Button appearance="primary" onPress={onClose}>
-          {texts.buttonText}
-        </Button>
-      </View>
-    </ZinniaBottomSheet>
+          ) : null}
+          <Button appearance="primary" onPress={onClose}>
+            {texts.buttonText}
+          </Button>
+        </View>
+      </BottomSheet.Content>
+    </BottomSheet>
   );
 }

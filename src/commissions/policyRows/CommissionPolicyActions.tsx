@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { type BottomSheetHandle, ZinniaBottomSheet } from '@/zinniaDesign/bottomSheets';
+import { BottomSheet, type BottomSheetHandle } from '@/zinniaDesign/bottomSheets';
 import { Icon } from '@/zinniaDesign/icons';
 import { Text } from '@/zinniaDesign/text';
 import { useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign/theme';
@@ -30,37 +30,40 @@ export function CommissionPolicyActions({
   const { theme } = useZinniaTheme();
   const styles = useZinniaThemedStyles(getPolicyRowsStyles);
   return (
-    <ZinniaBottomSheet
-      refBottomSheet={bottomSheetRef}
-      title={texts.title}
-      showCloseIcon
+    <BottomSheet
+      ref={bottomSheetRef}
       onClose={onClose}
-      enableDynamicSizing
-      index={-1}
-      scrollEnabled={false}
       testID="commission-policy-actions"
+      accessibilityLabel={texts.title}
     >
-      <View style={styles.actions}>
-        {actions.map((action) => {
-          const color = action.color ?? theme.colors.contentPrimary;
-          return (
-            <Pressable
-              key={action.label}
-              accessibilityRole="button"
-              accessibilityLabel={action.label}
-              accessibilityState={{ disabled: Boolean(action.disabled) }}
-              disabled={action.disabled}
-              onPress={action.onPress}
-              style={({ pressed }) => [styles.action, pressed && styles.actionPressed, action.disabled && styles.actionDisabled]}
-            >
-              <Icon name={action.icon} size={theme.sizesAndShapes.space6x} color={color} />
-              <Text size="Base" color={color}>
-                {action.label}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </View>
-    </ZinniaBottomSheet>
+      <BottomSheet.Header title={texts.title} />
+      <BottomSheet.Content>
+        <View style={styles.actions}>
+          {actions.map((action) => {
+            const color = action.color ?? theme.colors.contentPrimary;
+            return (
+              <Pressable
+                key={action.label}
+                accessibilityRole="button"
+                accessibilityLabel={action.label}
+                accessibilityState={{ disabled: Boolean(action.disabled) }}
+                disabled={action.disabled}
+                onPress={action.onPress}
+                style={({ pressed }) => [
+                  styles.action,
+                  pressed && styles.actionPressed,
+                  action.disabled && styles.actionDisabled,
+                ]}
+              >
+                <Icon name={action.icon} size={theme.sizesAndShapes.space6x} color={color} />
+                <Text size="Base" color={color}>
+                  {action.label}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      </BottomSheet.Content>
+    </BottomSheet>
   );
 }

@@ -52,9 +52,9 @@ function CommissionStructure() {
         title={title}
         showBack
         actionButtonType={structure.canEdit ? 'icon' : undefined}
-        actionIconName="ellipsis-horizontal"
+        actionIconName={structure.canEdit ? 'ellipsis-horizontal' : undefined}
         actionAccessibilityLabel={texts.actionsLabel}
-        onActionPress={actions.openBottomSheet}
+        onActionPress={structure.canEdit ? actions.openBottomSheet : undefined}
       />
       <ScrollView contentContainerStyle={styles.content}>
         {insights.insightsButton}
