@@ -3,7 +3,6 @@ import { BottomTabScreens } from '@/app/navigation/BottomTabScreens';
 import { PAYMENT_FLOW_LOAD_GROUP } from '@/payments/startup';
 
 import { CheckoutRoutesDictionary as titles } from './CheckoutRoutesDictionary';
-import { ProductsPickerScreens, ProductsScannerScreens } from './addItems/addItemsScreens';
 import { afterPaymentRoutes } from './afterPayment/afterPaymentRoutes';
 import { rebookingRoutes } from './rebooking/rebookingRoutes';
 import { CheckoutScreens, CheckoutsRouterScreens } from './CheckoutsRouterScreens';
@@ -11,10 +10,8 @@ import { RETAIL_PURCHASE_ROUTE } from './tab/retailPurchase/retailPurchaseRoute'
 
 export const checkoutRoutes: readonly FeatureRoute[] = Object.freeze([
   { name: CheckoutsRouterScreens.CHECKOUT_CART, load: () => import('./cart/CheckoutCartScreen') },
-  // Adding items: each lives on the callbacks the cart hands over.
+  // Adding items: each lives on the callbacks the cart hands over (products' picker and scanner are products').
   { name: CheckoutsRouterScreens.CUSTOM_CHARGE, load: () => import('./addItems/customCharge/CustomChargeScreen') },
-  { name: ProductsPickerScreens.PRODUCTS_PICKER, load: () => import('./addItems/productsPicker/ProductsPickerScreen') },
-  { name: ProductsScannerScreens.PRODUCTS_SCANNER, load: () => import('./addItems/productsScanner/ProductsScannerScreen') },
   // The editor lives on the line and the handlers the cart hands over.
   { name: CheckoutScreens.EDIT_CHARGE_LINE_ITEM, load: () => import('./lineEditor/EditChargeLineItemScreen') },
   // After a payment: receipt, hand-off, split confirmation, loaded with the payment's own screens so

@@ -2,7 +2,6 @@
 import type { FeatureStartup } from '@/app/FeatureManifest';
 import { BottomTabScreens } from '@/app/navigation/BottomTabScreens';
 
-import { ProductsPickerScreens, ProductsScannerScreens } from './addItems/addItemsScreens';
 import { CheckoutScreens, CheckoutsRouterScreens } from './CheckoutsRouterScreens';
 import { RebookingReminderScreens } from './rebooking/rebookingReminderScreens';
 import { RETAIL_PURCHASE_ROUTE } from './tab/retailPurchase/retailPurchaseRoute';
@@ -13,8 +12,6 @@ export const checkoutStartup: FeatureStartup = Object.freeze({
   routes: [
     { name: CheckoutsRouterScreens.CHECKOUT_CART },
     { name: CheckoutsRouterScreens.CUSTOM_CHARGE, opensOnlyFromTheApp: true },
-    { name: ProductsPickerScreens.PRODUCTS_PICKER, opensOnlyFromTheApp: true },
-    { name: ProductsScannerScreens.PRODUCTS_SCANNER, opensOnlyFromTheApp: true },
     { name: CheckoutScreens.EDIT_CHARGE_LINE_ITEM, opensOnlyFromTheApp: true },
     // After a payment: ids in the address, so a reload shows the same order.
     { name: CheckoutScreens.SEND_RECEIPT },

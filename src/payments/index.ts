@@ -31,7 +31,12 @@ export { usePaymentsAccountStatus } from './paymentsAccountStatus';
 export { checkDepositPermission } from './deposits/checkDepositPermission';
 
 // The guard of card actions on the older screens: the verification modal.
-export { useWrapWithModal, withVerificationModalCheckout } from './verificationModal/withVerificationModal';
+export {
+  useWrapWithModal,
+  withVerificationModalAppointment,
+  withVerificationModalCheckout,
+  type WithWrapWithModal,
+} from './verificationModal/withVerificationModal';
 
 // The set-up banner.
 export { BannerCategories, type ProductData } from './setupBanner';

@@ -1,4 +1,4 @@
-import type { ScreenResultRequestId } from '@/app/navigation';
+import type { ScreenResultParams, ScreenResultRequestId } from '@/app/navigation';
 
 import type { PrefilledProduct, Product, ProductIntendedUse } from './records/product';
 
@@ -14,6 +14,56 @@ export const InventoryScreens = Object.freeze({
 
 /** The business-to-business shop page; opened with `goBack`, where it returns to when closed. */
 export const QuentaShopScreens = Object.freeze({ SHOP: 'quentaShop/Shop' } as const);
+
+/** The products picker and the products scanner, which the checkout and the commissions open. */
+export const ProductsPickerScreens = Object.freeze({ PRODUCTS_PICKER: 'productsPicker/ProductsPicker' } as const);
+export const ProductsScannerScreens = Object.freeze({ PRODUCTS_SCANNER: 'productsScanner/ProductsScanner' } as const);
+
+/** A retail product as the picker and the scanner hand it back; `price` in dollars. */
+export type PickedProduct = {
+  token: string;
+  name: string;
+  brand?: string;
+  price: number;
+  image?: string;
+  selectedCount?: number;
+  scannedCount?: number;
+};
+
+export type ProductAdditionMethod = 'manually_added' | 'barcode_scanned';
+export type ProductsPickerResult = { products: PickedProduct[]; additionMethod: ProductAdditionMethod };
+export type ProductsScannerResult = { products: PickedProduct[] };
+
+/**
+ * What the products picker tells its opener while it is open, under one id (`useScreenResults` or
+ * `useRequestScreenResults`): its analytics' events, then the products picked by hand or scanned.
+ */
+export type ProductsPickerEvent =
+  | { event: 'shown' }
+  | { event: 'searched'; text: string }
+  | { event: 'itemSelected'; item: PickedProduct }
+  | { event: 'addNewItemSelected' }
+  | { event: 'scanToAddTapped' }
+  | { event: 'cancelled' }
+  | ({ event: 'submitted' } & ProductsPickerResult);
+
+export type ProductsPickerParams = {
+  validIntendedUse?: 'retail' | 'services';
+  mode?: 'single' | 'multiple';
+  maxUnitsPerProduct?: number;
+  entryPoint?: string;
+} & ScreenResultParams<ProductsPickerEvent>;
+
+/** What the scanner tells its opener: shown, left without a choice, or the scanned products. */
+export type ProductsScannerEvent = { event: 'shown' } | { event: 'cancelled' } | ({ event: 'submitted' } & ProductsScannerResult);
+
+export type ProductsScannerParams = {
+  entryPoint?: string;
+  enableNewUI?: boolean;
+  maxUnitsPerProduct?: number;
+  /** Opened from the picker: a submit closes the picker under it too, back to the cart. */
+  leavesWithPicker?: boolean;
+} & ScreenResultParams<ProductsScannerEvent>;
 
 /** The intended-use selector's choice: "all" stands for both uses. */
 export type IntendedUseOption = 'all' | ProductIntendedUse;
@@ -49,6 +99,8 @@ export type ProductsParamList = {
   [InventoryScreens.PRICE_COMPARISON]: undefined;
   // The route name the shop returns to when closed; none for the screen below it.
   [QuentaShopScreens.SHOP]: { goBack?: string } | undefined;
+  [ProductsPickerScreens.PRODUCTS_PICKER]: ProductsPickerParams | undefined;
+  [ProductsScannerScreens.PRODUCTS_SCANNER]: ProductsScannerParams | undefined;
 };
 
 // The feature's routes join the app's root param list.

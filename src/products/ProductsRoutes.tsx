@@ -1,6 +1,6 @@
 import type { FeaturePlaceholderRoute, FeatureRoute } from '@/app/FeatureManifest';
 
-import { InventoryScreens, QuentaShopScreens } from './ProductsRouterScreens';
+import { InventoryScreens, ProductsPickerScreens, ProductsScannerScreens, QuentaShopScreens } from './ProductsRouterScreens';
 import { ProductsRoutesDictionary as titles } from './ProductsRoutesDictionary';
 
 const OWN_HEADER = { headerShown: false } as const;
@@ -12,6 +12,8 @@ export const productsRoutes: readonly FeatureRoute[] = Object.freeze([
   { name: InventoryScreens.BULK_INVENTORY_SEARCH, load: () => import('./inventory/flagged/BulkInventorySearchRouteScreen'), options: OWN_HEADER },
   { name: InventoryScreens.PRODUCT_SEARCH, load: () => import('./inventory/flagged/ProductSearchRouteScreen'), options: OWN_HEADER },
   { name: InventoryScreens.PRICE_COMPARISON, load: () => import('./inventory/flagged/PriceComparisonRouteScreen'), options: OWN_HEADER },
+  { name: ProductsPickerScreens.PRODUCTS_PICKER, load: () => import('./productsPicker/ProductsPickerScreen') },
+  { name: ProductsScannerScreens.PRODUCTS_SCANNER, load: () => import('./productsScanner/ProductsScannerScreen') },
 ]);
 
 /** Routes whose screens are not built yet: each opens a placeholder under its title. */

@@ -1,6 +1,22 @@
 // What other folders use of products.
 export { productsFeature } from './productsFeature';
 export { InventoryScreens, QuentaShopScreens } from './ProductsRouterScreens';
+
+// The products picker and scanner, which the cart opens.
+export {
+  type PickedProduct,
+  type ProductAdditionMethod,
+  type ProductsPickerEvent,
+  type ProductsPickerParams,
+  type ProductsPickerResult,
+  ProductsPickerScreens,
+  type ProductsScannerEvent,
+  type ProductsScannerParams,
+  type ProductsScannerResult,
+  ProductsScannerScreens,
+} from './ProductsRouterScreens';
+export { MAX_UNITS_PER_PRODUCT } from './productsPicker/productCounts';
+export { useProductsScannerNavigation } from './productsScanner/useProductsScannerNavigation';
 export { useOpenProducts, useOpenQuentaShop } from './productsHubEntries';
 
 // Retail items.

@@ -1,7 +1,7 @@
 // What the signed-out first page reads of products: route names only, from leaf modules, so it loads no screen.
 import type { FeatureStartup } from '@/app/FeatureManifest';
 
-import { InventoryScreens, QuentaShopScreens } from './ProductsRouterScreens';
+import { InventoryScreens, ProductsPickerScreens, ProductsScannerScreens, QuentaShopScreens } from './ProductsRouterScreens';
 
 /** The routes the manifest puts on the shared stack, by name, for the web addresses. */
 export const productsStartup: FeatureStartup = Object.freeze({
@@ -12,6 +12,9 @@ export const productsStartup: FeatureStartup = Object.freeze({
     { name: InventoryScreens.BULK_INVENTORY_SEARCH },
     { name: InventoryScreens.PRODUCT_SEARCH },
     { name: InventoryScreens.PRICE_COMPARISON },
+    // Opened by the cart and the commission forms, which hand over the request id they answer.
+    { name: ProductsPickerScreens.PRODUCTS_PICKER, opensOnlyFromTheApp: true },
+    { name: ProductsScannerScreens.PRODUCTS_SCANNER, opensOnlyFromTheApp: true },
   ],
   placeholderRoutes: [InventoryScreens.SCAN_NEW_PRODUCT, InventoryScreens.SCAN_QUANTITIES, QuentaShopScreens.SHOP],
 });

@@ -1,7 +1,7 @@
 import type { BackendFeature } from '../../backendFeature';
 import { authHandlers, signInHandlers } from './auth';
 import { businessesHandlers, businessListHandlers, invitationsHandlers } from './businesses';
-import { securityHandlers } from './security';
+import { securityHandlers, securityResendHandlers } from './security';
 import { sessionSwitchHandlers } from './sessionSwitch';
 import { createAccountsSeed } from './seed';
 import { usersHandlers } from './users';
@@ -12,6 +12,8 @@ export const accountsFeature: BackendFeature = {
   name: 'accounts',
   seed: createAccountsSeed,
   handlers: [
+    // Ahead of the sign-in challenges' resend, which answers every token it does not know.
+    ...securityResendHandlers,
     ...authHandlers,
     ...signInHandlers,
     ...businessesHandlers,
@@ -27,6 +29,12 @@ export const accountsFeature: BackendFeature = {
 export { authState, expireAuthChallenges, TWO_STEP_CODE } from './auth';
 export { isMemberOf } from './businesses';
 export { holdsGrant, mayIssueRefunds } from './grants';
-export { expireSecurityChallenges, securityState, spendSecurityChallenge } from './security';
+export {
+  expireSecurityChallenges,
+  SECURITY_CHALLENGE_MAX_WRONG_CODES,
+  SECURITY_CHALLENGE_RESEND_WAIT_MS,
+  securityState,
+  spendSecurityChallenge,
+} from './security';
 export { DEMO_OWNER, INVITED_USER, LUMEN_BROWS, ROLE_PERMISSION_SETS, SEED_WIRE_ROLES, type SeedPermissionSet } from './seed';
 export { usersState } from './users';

@@ -28,6 +28,10 @@ export const SECURITY_CHALLENGE_SCOPES = [
 ] as const;
 const EMAIL_UPDATE_SCOPE = 'update_email';
 const CHALLENGE_LIFETIME_MS = 10 * 60 * 1000;
+/** Wrong codes after which a challenge is spent: the member asks for a new one (402). */
+export const SECURITY_CHALLENGE_MAX_WRONG_CODES = 5;
+/** Seconds a member waits before another text of the same code (429 before). */
+export const SECURITY_CHALLENGE_RESEND_WAIT_MS = 30 * 1000;
 
 export const SECURITY_MESSAGES = {
   badPassword: 'Invalid login credentials. Please try again.',
@@ -37,6 +41,8 @@ export const SECURITY_MESSAGES = {
   emailTaken: 'Email has already been taken',
   emailInvalid: 'Email is invalid',
   notYourAccount: 'You can only change your own security settings',
+  tooManyWrongCodes: 'Too many wrong codes. Ask for a new code and try again.',
+  resendTooSoon: 'Please wait a little before asking for another code.',
 } as const;
 
 type SecurityChallenge = {
@@ -45,6 +51,10 @@ type SecurityChallenge = {
   scope: string;
   expires_at: number;
   used: boolean;
+  /** Wrong codes tried against it. */
+  wrong_codes?: number;
+  /** When its code was last texted, milliseconds since the epoch. */
+  sent_at?: number;
   /** The address an e-mail change challenge confirms. */
   email?: string;
 };
@@ -100,6 +110,8 @@ function openChallenge(user: SeedUser, scope: string, email?: string): SecurityC
     scope,
     expires_at: Date.now() + CHALLENGE_LIFETIME_MS,
     used: false,
+    wrong_codes: 0,
+    sent_at: Date.now(),
     ...(email ? { email } : {}),
   };
   securityState().challenges.push(challenge);
@@ -145,7 +157,18 @@ function checkChallenge(
       ]),
     };
   }
-  if (code !== TWO_STEP_CODE) return { ok: false, response: invalidCode() };
+  if (code !== TWO_STEP_CODE) {
+    challenge.wrong_codes = (challenge.wrong_codes ?? 0) + 1;
+    if (challenge.wrong_codes < SECURITY_CHALLENGE_MAX_WRONG_CODES) return { ok: false, response: invalidCode() };
+    // Guessing is over: the challenge is spent and the member starts again.
+    challenge.used = true;
+    return {
+      ok: false,
+      response: errorResponse(402, [
+        { code: 'mfa_challenge_attempts_exceeded', type: 'mfa_challenge_attempts_exceeded', message: SECURITY_MESSAGES.tooManyWrongCodes },
+      ]),
+    };
+  }
   return { ok: true, challenge };
 }
 
@@ -168,6 +191,33 @@ function mfaFields(user: SeedUser) {
     fields.phone_validated_at = user.two_factor_enabled ? user.created_at : null;
   return fields;
 }
+
+/**
+ * Texting the code of a settings challenge again: the caller's own open challenge, not within 30 s of
+ * the last text. A token that is no settings challenge goes on to the sign-in challenges' handler.
+ */
+export const securityResendHandlers: RequestHandler[] = [
+  http.post(apiPath('v3', 'mfa_challenges/:challengeId/requests'), ({ request, params }) => {
+    const challenge = securityState().challenges.find((entry) => entry.token === params.challengeId);
+    if (!challenge) return undefined;
+    const auth = authenticate(request);
+    if (auth instanceof Response) return auth;
+    if (challenge.user_guid !== auth.user.guid) return forbidden();
+    if (challenge.used || challenge.expires_at <= Date.now()) {
+      const code = 'mfa_challenge_invalid_code_request';
+      return unprocessable([{ code, type: code, message: SECURITY_MESSAGES.expiredCode }]);
+    }
+    const now = Date.now();
+    if (now - (challenge.sent_at ?? 0) < SECURITY_CHALLENGE_RESEND_WAIT_MS) {
+      return errorResponse(429, [{ code: 'mfa_challenge_resend_too_soon', type: 'mfa_challenge_resend_too_soon', message: SECURITY_MESSAGES.resendTooSoon }]);
+    }
+    // A new text restarts the challenge: a fresh lifetime and a fresh count of wrong codes.
+    challenge.sent_at = now;
+    challenge.expires_at = now + CHALLENGE_LIFETIME_MS;
+    challenge.wrong_codes = 0;
+    return HttpResponse.json({ data: challengeRecord(challenge, auth.user) }, { status: 201 });
+  }),
+];
 
 export const securityHandlers: RequestHandler[] = [
   http.post(apiPath('v3', 'mfa_challenges'), async ({ request }) => {

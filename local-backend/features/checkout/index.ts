@@ -7,6 +7,7 @@ import { giftCardHandlers } from './giftCards';
 import { markAsPaidHandlers } from './markAsPaid';
 import { checkoutHandlers } from './orders';
 import { orderPaymentHandlers } from './orderPayments';
+import { refundHandlers } from './refunds';
 import { tipAndCardOnFileHandlers } from './tipAndCardOnFile';
 import { cashAndCardEntryPaymentHandlers } from './cashAndCardEntryPayments';
 import { cardPresentPaymentHandlers } from '../payments/cardPresent';
@@ -24,6 +25,7 @@ export const checkoutFeature: BackendFeature = {
     ...orderPaymentHandlers,
     ...cashAndCardEntryPaymentHandlers,
     ...cardPresentPaymentHandlers,
+    ...refundHandlers,
     ...giftCardHandlers,
     ...catalogReadHandlers,
     ...checkoutHandlers,
@@ -45,3 +47,6 @@ export { afterPaymentBackend, NO_PHONE_MESSAGE, TEXTS_OPTED_OUT_CLIENT_IDS, TEXT
 export { addAppointmentPastCharge, addPastCharges, checkoutListsRequestLog } from './checkoutLists';
 export { checkoutInvoiceSchedules, failBlockerReads } from './blockers';
 export { LINES_ORDERS, LONG_TERMS, SHORT_TERMS, TRIM_DUO_CREDIT } from './linesSeed';
+export { checkoutRefundSwitches, DECLINED_REFUND_CENTS, MINIMUM_REFUND_CENTS, REFUND_WINDOW_DAYS } from './refunds';
+export { SALES_APPOINTMENTS, SALES_ORDERS } from './salesSeed';
+export { addSalesAppointments } from './salesAppointments';

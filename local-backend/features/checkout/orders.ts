@@ -5,7 +5,7 @@ import { type BusinessScope, businessScope, perBusinessStore } from '../../busin
 import { db } from '../../database';
 import { apiPath, errorResponse, forbidden, newToken, readJson } from '../../http';
 import { runOncePerKey } from '../../idempotency';
-import { mayIssueRefunds, usersState } from '../accounts';
+import { usersState } from '../accounts';
 import { appointmentsStore, mayReach } from '../appointments';
 import { clients } from '../clients';
 import { answerPaymentMethods } from '../payments';
@@ -67,8 +67,6 @@ const oncePerPayment = (request: Request, businessToken: string, run: () => Prom
 
 const fail = (status: number, code: string, message: string, value?: string) =>
   errorResponse(status, [{ code, type: code, message, ...(value ? { value } : {}) } as never]);
-
-const MINIMUM_REFUND_CENTS = 50;
 
 function mayCheckout(scope: BusinessScope): boolean {
   const membership = db().memberships.find(
@@ -382,25 +380,6 @@ function findPayment(businessToken: string, token: unknown) {
   return undefined;
 }
 
-/** A refund of a settled payment, at most what is left of it; a dry run only answers what it would be. */
-async function refundPayment(request: Request, businessToken: string): Promise<Response> {
-  const body = await readJson<{ payment_refund?: { refunded_transaction_token?: string; amount?: unknown }; dry_run?: boolean }>(request);
-  const hit = findPayment(businessToken, body?.payment_refund?.refunded_transaction_token);
-  if (!hit) return fail(404, 'UNSPECIFIED', 'Payment not found.');
-  if (hit.payment.state !== 'SUCCEEDED') return fail(422, 'PAYMENT_STATE_NOT_REFUNDABLE', 'Not refundable.');
-  const amount = body?.payment_refund?.amount;
-  if (typeof amount !== 'number' || !Number.isInteger(amount)) return fail(422, 'UNSPECIFIED', 'Refund amounts are whole cents.');
-  const refunded = hit.payment.refunds.filter((refund) => refund.state === 'SUCCEEDED').reduce((sum, refund) => sum + refund.amount.value, 0);
-  if (amount < MINIMUM_REFUND_CENTS) return fail(422, 'REFUND_AMOUNT_TOO_SMALL', 'Too small.');
-  if (amount > hit.payment.amount.value - refunded) return fail(422, 'REFUND_AMOUNT_TOO_LARGE', 'Too large.');
-  const refund = { token: newToken('ref'), state: 'SUCCEEDED', amount: usd(amount), created_at: new Date().toISOString() };
-  if (body?.dry_run !== true) {
-    hit.payment.refunds.unshift(refund);
-    hit.order.version += 1;
-  }
-  return HttpResponse.json({ payment_refund: { ...refund, order_token: hit.order.token, refunded_transaction_token: hit.payment.token } });
-}
-
 const paymentHandlers: RequestHandler[] = [
   http.get(apiPath('v4', 'payments'), ({ request }) => {
     const found = guardOrder(request, new URL(request.url).searchParams.get('orderToken'));
@@ -468,24 +447,6 @@ const paymentHandlers: RequestHandler[] = [
     hit.order.version += 1;
     return new HttpResponse(null, { status: 204 });
   }),
-  http.post(apiPath('v4', 'payments/refunds'), async ({ request }) => {
-    const found = guard(request);
-    if (found instanceof Response) return found;
-    if (!mayIssueRefunds(found.scope)) return forbidden();
-    // A retry of one refund (same key, same body) gets its first answer; the key with another body is refused.
-    return runOncePerKey(request, found.token, () => refundPayment(request, found.token), { refuseOtherBody: true });
-  }),
-  http.get(apiPath('v4', 'payments/refunds/:token'), ({ request, params }) => {
-    const found = guard(request);
-    if (found instanceof Response) return found;
-    for (const order of orders(found.token)) {
-      for (const payment of order.payments) {
-        const refund = payment.refunds.find((entry) => entry.token === params.token);
-        if (refund) return HttpResponse.json({ payment_refund: { ...refund, order_token: order.token, refunded_transaction_token: payment.token } });
-      }
-    }
-    return fail(404, 'UNSPECIFIED', 'Refund not found.');
-  }),
 ];
 
 const creditHandlers: RequestHandler[] = [
@@ -545,4 +506,4 @@ export const checkoutHandlers: RequestHandler[] = [...orderHandlers, ...paymentH
 
 export { orders as checkoutOrders, paidOf };
 // For the checkout's other handler modules (gift card codes, mark as paid).
-export { clientDeleted, details as orderDetailsWire, fail, findOrder, giftCards as checkoutGiftCards, guard, isFullyPaid, once, oncePerPayment, refuseCapture, refusePayment };
+export { clientDeleted, details as orderDetailsWire, fail, findOrder, findPayment, mayReachTarget, giftCards as checkoutGiftCards, guard, isFullyPaid, once, oncePerPayment, refuseCapture, refusePayment };

@@ -2,6 +2,7 @@ import { ZINNIA_STUDIO } from '../../businessScope';
 import { paymentMethodOrders } from '../payments/methodSeed';
 import { cashPaymentOrders } from './cashSeed';
 import { LINE_MEMBERSHIPS, lineCreditSources, lineOrders } from './linesSeed';
+import { salesOrders } from './salesSeed';
 
 // The demo business's orders, catalog extras and gift cards, in the v4 wire shape (money in cents).
 
@@ -41,14 +42,14 @@ export type StoredCredit = {
   redemption_amount?: { quantity?: number; money?: Money };
   available_amount?: { quantity?: number };
 };
-export type StoredRefund = { token: string; state: string; amount: Money; client_transaction_fee?: Money; created_at: string };
+export type StoredRefund = { token: string; state: string; amount: Money; client_transaction_fee?: Money; created_at: string; succeeded_at?: string };
 export type StoredPayment = {
   token: string;
   state: 'SUCCEEDED' | 'PENDING' | 'CANCELED' | 'FAILED';
   designation: 'PURCHASE' | 'DEPOSIT';
   amount: Money;
   client_transaction_fee?: Money;
-  payment_method: { type: string; paymentCard?: { brand?: string; last4?: string } };
+  payment_method: { type: string; paymentCard?: { brand?: string; last4?: string }; bnpl_provider?: { name: string } };
   refunds: StoredRefund[];
   created_at: string;
   succeeded_at?: string;
@@ -309,6 +310,7 @@ export function createOrdersSeed(): Record<string, StoredOrder[]> {
       ...paymentMethodOrders(),
       ...cashPaymentOrders(),
       ...lineOrders(),
+      ...salesOrders(),
     ],
   };
 }

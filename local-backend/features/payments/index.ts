@@ -1,11 +1,15 @@
 import type { BackendFeature } from '../../backendFeature';
 import { bankAccountHandlers } from './bankAccount';
+import { financingHandlers } from './financing';
 import { paymentsHandlers } from './payments';
+import { payoutDestinationHandlers } from './payoutDestinations';
+import { payoutHandlers } from './payouts';
 import { processorFormHandlers } from './processorForms';
 
 export const paymentsFeature: BackendFeature = {
   name: 'payments',
-  handlers: [...paymentsHandlers, ...bankAccountHandlers, ...processorFormHandlers],
+  // The financing link ahead of the processor's forms, whose "payments/forms/:kind" would answer it.
+  handlers: [...paymentsHandlers, ...bankAccountHandlers, ...financingHandlers, ...processorFormHandlers, ...payoutDestinationHandlers, ...payoutHandlers],
 };
 
 export { memberPaymentsAccount, PAYMENTS_MEMBERS, setMemberPaymentsAccount, type MemberPaymentsAccount } from './accounts';
@@ -14,3 +18,13 @@ export { answerPaymentMethods, BNPL_MINIMUM_CENTS, receivingMember, type OfferRe
 export { PAYMENT_METHOD_ORDERS, paymentMethodOrders } from './methodSeed';
 export { processorFormLog } from './processorForms';
 export { bankAccountOf, BUSINESS_HOLDER, setMemberPaymentsSetup, type MemberPaymentsSetup } from './setup';
+export { FINANCING_OFFER_HOST } from './financing';
+export {
+  activePayoutDestination,
+  instantPayoutDestinationsOf,
+  PAYOUT_DESTINATION_SCOPE,
+  payoutDestinationsOf,
+  setPayoutDestinations,
+  type PayoutDestinationRecord,
+} from './payoutDestinations';
+export { feeOf, payoutBalanceOf, payoutsOf, setActivePayoutDestinationType, setPayoutBalance, type PayoutBalanceRecord, type PayoutRecord } from './payouts';

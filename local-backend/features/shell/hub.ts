@@ -1,11 +1,12 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { db } from '../../database';
-import { apiPath, errorResponse, forbidden, notFound, readJson, unprocessable } from '../../http';
+import { apiPath, forbidden, notFound, readJson, unprocessable } from '../../http';
 import { businessScope, perBusinessStore, ZINNIA_STUDIO } from '../../businessScope';
 import { hasSeparateBankAccount, setSeparateBankAccount } from './memberPreferences';
 
-// What the features hub asks for: the referral offer, the members' preferences, the financing link and the cards' artwork.
+// What the features hub asks for: the referral offer, the members' preferences and the cards' artwork
+// (the financing link is payments').
 
 /** The referral credits, in dollars, by business. */
 const referralOffers = perBusinessStore<{
@@ -134,16 +135,6 @@ export const hubHandlers: RequestHandler[] = [
     return HttpResponse.json({
       data: { ...DEFAULT_MEMBER_PREFERENCES, separate_bank_accounts_enabled: hasSeparateBankAccount(scope.businessToken, userGuid) },
     });
-  }),
-
-  // No seeded business has active payments of its own (the demo owner's account is hers, not the
-  // business's), so the financing offer is refused as the back end would.
-  http.get(apiPath('v3', 'payments/forms/loan'), ({ request }) => {
-    const scope = businessScope(request);
-    if (scope instanceof Response) return scope;
-    return errorResponse(422, [
-      { message: 'Payments must be verified to apply for financing', code: 'unverified' },
-    ]);
   }),
 
   // The artwork loads in image views, which send no session.

@@ -1,9 +1,13 @@
-import { memo, type Ref, useCallback, useDeferredValue, useMemo, useRef } from 'react';
+import { memo, type Ref, useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { useZinniaThemedStyles } from '@/zinniaDesign';
-import { BottomSheet, type BottomSheetHandle } from '@/zinniaDesign/bottomSheets';
-import { DatePicker, type DatePickerHandle } from '@/zinniaDesign/datePickers';
+import {
+  BottomSheet,
+  type BottomSheetHandle,
+  useIsEnclosingBottomSheetOpen,
+} from '@/zinniaDesign/bottomSheets';
+import { DatePicker, type DatePickerHandle, type DatePickerProps } from '@/zinniaDesign/datePickers';
 
 import type { CalendarViewMode } from '../kit/ZinniaCalendarKitTypes';
 import { inCalendarZone } from '../model';
@@ -13,6 +17,19 @@ import { getJumpToDateStyles } from './JumpToDateStyles';
 import { useJumpToDate } from './useJumpToDate';
 
 const SNAP_POINTS = ['80%'] as const;
+
+const MemoDatePicker = memo(DatePicker);
+
+/**
+ * The picker inside the sheet: while the sheet is shut it keeps what it drew last, so paging the calendar
+ * redraws none of its months; opening draws the calendar's day.
+ */
+function JumpToDatePicker(props: DatePickerProps) {
+  const isOpen = useIsEnclosingBottomSheetOpen();
+  const [kept, setKept] = useState(props);
+  if (isOpen && kept !== props) setKept(props);
+  return <MemoDatePicker {...(isOpen ? props : kept)} />;
+}
 
 export type JumpToDateProps = {
   selectedDate: string;
@@ -60,7 +77,7 @@ export const JumpToDate = memo(function JumpToDate({
       <BottomSheet.Content viewType="view">
         <JumpToDateButtonsSection onJumpToWeekOptionPress={jumpToXWeeksForward} />
         <View style={styles.picker}>
-          <DatePicker
+          <JumpToDatePicker
             datePickerRef={pickerRef}
             selectedDate={pickerSelectedDate}
             onDayPress={onPickerDayPress}

@@ -12,6 +12,3 @@ export const AddMoreBottomSheetDictionary = Object.freeze({
 export const NewChargeAddChargeItemsDictionary = Object.freeze({
   addToCartLabel: (count: number) => `Add ${count} ${count === 1 ? 'item' : 'items'}`,
 });
-
-/** The confirm button of the products picker and scanner, for the units chosen. */
-export const getConfirmButtonLabel = (count: number) => NewChargeAddChargeItemsDictionary.addToCartLabel(count);

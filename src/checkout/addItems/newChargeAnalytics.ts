@@ -1,6 +1,5 @@
 import { SegmentEvent, SegmentScreen, SegmentTrackingService } from '@/core/analytics';
-
-import type { ProductsPickerResult } from './addItemsScreens';
+import type { ProductsPickerResult } from '@/products';
 
 /** The older register's checkout vocabulary, which these events keep. */
 export const CHECKOUT_SCREEN_PRODUCT_SECTION = 'Checkout';

@@ -1,14 +1,14 @@
 import { useCallback } from 'react';
 
 import { useRequestScreenResults, useRootNavigation } from '@/app/navigation';
+import { type PickedProduct, ProductsScannerScreens, useProductsScannerNavigation } from '@/products';
 import { PackageScreens, type ServicePickerItem, ServicePickerScreens, useServicePickerNavigation } from '@/services';
 
 import { CartLineItemType } from '../order/lineItemKinds';
 import type { CatalogItemToSell, CustomChargeToSell, ProductToSell, ServiceToSell } from '../order/orderPayloads';
-import { CUSTOM_CHARGE_ROUTE, type PickedProduct, ProductsScannerScreens } from './addItemsScreens';
+import { CUSTOM_CHARGE_ROUTE } from './addItemsScreens';
 import type { AddItemsReports } from './addItemsReports';
 import { useNewChargeAddChargeItemsNavigator } from './useNewChargeAddChargeItemsNavigator';
-import { useProductsScannerNavigation } from './useProductsScannerNavigation';
 
 type Entry<Key extends string, Item> = { [K in Key]: Item } & { quantity?: number };
 

@@ -3,14 +3,9 @@ import { useCallback } from 'react';
 
 import { SegmentScreen } from '@/core/analytics';
 import { useRequestScreenResults, useRootNavigation } from '@/app/navigation';
+import { MAX_UNITS_PER_PRODUCT, type PickedProduct, type ProductsPickerResult, ProductsPickerScreens } from '@/products';
 
-import {
-  MAX_UNITS_PER_PRODUCT,
-  NEW_CHARGE_NAVIGATION_STACK_INDEX_TO_POP_BY,
-  type PickedProduct,
-  type ProductsPickerResult,
-  ProductsPickerScreens,
-} from './addItemsScreens';
+import { NEW_CHARGE_NAVIGATION_STACK_INDEX_TO_POP_BY } from './addItemsScreens';
 import { trackSelectedProducts } from './newChargeAnalytics';
 
 export type NavigateToProductsInput = {

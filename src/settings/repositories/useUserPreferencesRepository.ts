@@ -3,7 +3,7 @@ import { useCallback, useMemo, useRef } from 'react';
 
 import { queryClient } from '@/core/queryCache/queryClient';
 
-import { getUserPreferencesRest, updateUserPreferencesRest, type UserPreferencesRest } from '../api/SettingsPreferencesApi';
+import { getUserPreferencesRest, patchUserPreferencesRest, type UserPreferencesRest } from '../api/UserPreferencesApi';
 
 export const userPreferencesQueryKey = (userGuid: string | undefined) =>
   ['userPreferences', userGuid] as const;
@@ -14,7 +14,7 @@ const FRESH_FOR_MS = 30000;
 export function useUserPreferencesRepository({ userGuid }: { userGuid?: string }) {
   const query = useQuery({
     queryKey: userPreferencesQueryKey(userGuid),
-    queryFn: ({ signal }) => getUserPreferencesRest(userGuid ?? '', signal),
+    queryFn: ({ signal }) => getUserPreferencesRest(userGuid ?? '', { signal }),
     enabled: Boolean(userGuid),
   });
   return {
@@ -33,7 +33,7 @@ useUserPreferencesRepository.DEPRECATED_getUserPreferences = async (
   try {
     return await queryClient.fetchQuery({
       queryKey: userPreferencesQueryKey(userGuid),
-      queryFn: ({ signal }) => getUserPreferencesRest(userGuid, signal),
+      queryFn: ({ signal }) => getUserPreferencesRest(userGuid, { signal }),
       staleTime: FRESH_FOR_MS,
     });
   } catch {
@@ -49,7 +49,7 @@ export function useUpdateUserPreferences() {
   const client = useQueryClient();
   const busy = useRef(false);
   const mutation = useMutation({
-    mutationFn: ({ userGuid, changes }: { userGuid: string; changes: UserPreferencesRest }) => updateUserPreferencesRest(userGuid, changes),
+    mutationFn: ({ userGuid, changes }: { userGuid: string; changes: UserPreferencesRest }) => patchUserPreferencesRest(userGuid, changes),
     onSuccess: (answer, { userGuid }) => client.setQueryData(userPreferencesQueryKey(userGuid), answer),
   });
   const { mutateAsync } = mutation;
@@ -76,7 +76,7 @@ export function useMembersWithSeparateBankAccounts(userGuids: readonly string[])
   const flagged = useQueries({
     queries: userGuids.map((userGuid) => ({
       queryKey: userPreferencesQueryKey(userGuid),
-      queryFn: ({ signal }: { signal: AbortSignal }) => getUserPreferencesRest(userGuid, signal),
+      queryFn: ({ signal }: { signal: AbortSignal }) => getUserPreferencesRest(userGuid, { signal }),
       staleTime: FRESH_FOR_MS,
     })),
     combine: combineSeparateBankAccounts,

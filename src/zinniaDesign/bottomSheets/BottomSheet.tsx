@@ -16,7 +16,11 @@ import { useZinniaThemedStyleContext } from '../theme/useZinniaTheme';
 import { useResponsiveLayout } from '../tokens/responsiveLayout';
 import { BottomSheetBackdrop } from './BottomSheetBackdrop';
 import { BottomSheetContent } from './BottomSheetContent';
-import { BottomSheetControlContext, type BottomSheetControl } from './BottomSheetControl';
+import {
+  BottomSheetControlContext,
+  type BottomSheetControl,
+  BottomSheetOpenContext,
+} from './BottomSheetControl';
 import { BottomSheetDecorativeBackground, BottomSheetDecorativeHandle } from './BottomSheetDecor';
 import { BottomSheetBackButton, BottomSheetCloseButton, BottomSheetTitle } from './BottomSheetHeader';
 import { BottomSheetPortal } from './BottomSheetPortalHost';
@@ -92,7 +96,9 @@ function SheetFrame({
   const { getNodeProps, isNodeRegistered } = bottomSheetRegistry.useRegisteredNodes();
   const nodeId = bottomSheetNodeIds.useNodeId();
   const canUserDismiss =
-    enablePanDownToClose || getNodeProps('backdrop')?.pressBehavior !== 'none' || isNodeRegistered('close-button');
+    enablePanDownToClose ||
+    getNodeProps('backdrop')?.pressBehavior !== 'none' ||
+    isNodeRegistered('close-button');
   useSheetDismissKey(isOpen && canUserDismiss, close);
   const frame = useRef<ComponentRef<typeof View>>(null);
   useSheetFocus(isOpen, frame);
@@ -119,7 +125,7 @@ function SheetFrame({
 }
 
 const FILL = { flex: 1 } as const;
-const RESIZE_SETTLE_MS = 100;
+const RESIZE_SETTLE_MS = [100, 500, 1500];
 
 function SheetBody({
   ref,
@@ -143,7 +149,11 @@ function SheetBody({
       const { theme, layout, safeAreaInsets } = context;
       return {
         styles: getBottomSheetThemedStyles(theme, context),
-        sideMargin: getSheetSideMargin(layout.screenWidth, layout.isPhone, theme.sizesAndShapes.contentContainerMaxWidthTablet),
+        sideMargin: getSheetSideMargin(
+          layout.screenWidth,
+          layout.isPhone,
+          theme.sizesAndShapes.contentContainerMaxWidthTablet,
+        ),
         topInset: safeAreaInsets.top,
       };
     }, []),
@@ -176,13 +186,16 @@ function SheetBody({
     const hasGrown = screenHeight > seenHeight.current;
     seenHeight.current = screenHeight;
     if (!hasGrown) return undefined;
-    // After the sheet has measured its new container.
-    const timer = setTimeout(() => {
-      if (isOpenNow.current) return;
-      isRepositioning.current = true;
-      toolkitRef.current?.close();
-    }, RESIZE_SETTLE_MS);
-    return () => clearTimeout(timer);
+    // After the sheet has measured its new container: a busy page may measure late, so it is put below
+    // the edge again a little later too.
+    const timers = RESIZE_SETTLE_MS.map((delay) =>
+      setTimeout(() => {
+        if (isOpenNow.current) return;
+        isRepositioning.current = true;
+        toolkitRef.current?.close();
+      }, delay),
+    );
+    return () => timers.forEach(clearTimeout);
   }, [screenHeight]);
   const handleClose = useCallback(() => {
     if (isRepositioning.current) {
@@ -208,38 +221,40 @@ function SheetBody({
     <NodeRegistryProvider>
       <NodeIdProvider>
         <BottomSheetControlContext.Provider value={control}>
-          <ToolkitSheet
-            ref={toolkitRef}
-            index={index}
-            snapPoints={points}
-            enableDynamicSizing={enableDynamicSizing ?? !points}
-            enablePanDownToClose={enablePanDownToClose}
-            keyboardBehavior={keyboardBehavior}
-            onChange={handleChange}
-            onAnimate={handleAnimate}
-            onClose={handleClose}
-            topInset={topInset}
-            backdropComponent={BottomSheetBackdrop}
-            backgroundComponent={BottomSheetDecorativeBackground}
-            handleComponent={BottomSheetDecorativeHandle}
-            backgroundStyle={styles.background}
-            handleStyle={handleStyle}
-            handleIndicatorStyle={[styles.handleIndicator, handleIndicatorStyle]}
-            style={sideMargin > 0 ? { marginHorizontal: sideMargin } : undefined}
-            accessible={false}
-            accessibilityRole={null}
-            accessibilityLabel={null}
-          >
-            <SheetFrame
-              isOpen={isOpen}
+          <BottomSheetOpenContext.Provider value={isOpen}>
+            <ToolkitSheet
+              ref={toolkitRef}
+              index={index}
+              snapPoints={points}
+              enableDynamicSizing={enableDynamicSizing ?? !points}
               enablePanDownToClose={enablePanDownToClose}
-              close={control.close}
-              accessibilityLabel={accessibilityLabel}
-              testID={testID}
+              keyboardBehavior={keyboardBehavior}
+              onChange={handleChange}
+              onAnimate={handleAnimate}
+              onClose={handleClose}
+              topInset={topInset}
+              backdropComponent={BottomSheetBackdrop}
+              backgroundComponent={BottomSheetDecorativeBackground}
+              handleComponent={BottomSheetDecorativeHandle}
+              backgroundStyle={styles.background}
+              handleStyle={handleStyle}
+              handleIndicatorStyle={[styles.handleIndicator, handleIndicatorStyle]}
+              style={sideMargin > 0 ? { marginHorizontal: sideMargin } : undefined}
+              accessible={false}
+              accessibilityRole={null}
+              accessibilityLabel={null}
             >
-              {children}
-            </SheetFrame>
-          </ToolkitSheet>
+              <SheetFrame
+                isOpen={isOpen}
+                enablePanDownToClose={enablePanDownToClose}
+                close={control.close}
+                accessibilityLabel={accessibilityLabel}
+                testID={testID}
+              >
+                {children}
+              </SheetFrame>
+            </ToolkitSheet>
+          </BottomSheetOpenContext.Provider>
         </BottomSheetControlContext.Provider>
       </NodeIdProvider>
     </NodeRegistryProvider>

@@ -13,3 +13,11 @@ export const BottomSheetControlContext = createContext<BottomSheetControl>(noCon
 export function useEnclosingBottomSheet(): BottomSheetControl {
   return useContext(BottomSheetControlContext);
 }
+
+// Apart from the control, so that opening and closing re-render only the parts that ask.
+export const BottomSheetOpenContext = createContext(false);
+
+/** Whether the enclosing sheet is open (or opening); false outside a sheet. */
+export function useIsEnclosingBottomSheetOpen(): boolean {
+  return useContext(BottomSheetOpenContext);
+}

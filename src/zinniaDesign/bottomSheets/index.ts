@@ -3,7 +3,7 @@ export type { BottomSheetHandle, BottomSheetProps } from './BottomSheet';
 export { BottomSheetBackdrop } from './BottomSheetBackdrop';
 export { BottomSheetContent } from './BottomSheetContent';
 export type { BottomSheetContentProps } from './BottomSheetContent';
-export { useEnclosingBottomSheet } from './BottomSheetControl';
+export { useEnclosingBottomSheet, useIsEnclosingBottomSheetOpen } from './BottomSheetControl';
 export { BottomSheetDictionary } from './BottomSheetDictionary';
 export { BottomSheetButtonGroup, BottomSheetFooter, ButtonGroupContainer } from './BottomSheetFooter';
 export type { ButtonGroupContainerProps } from './BottomSheetFooter';

@@ -5,6 +5,7 @@ import { Input } from '@/zinniaDesign';
 
 import { type CardFields, type CardReport, formatCardNumber, formatExpiry, reportOf } from './cardDetails';
 import { type CardTokenResult, createCardToken } from './cardTokenService';
+import { createDebitCardToken, type PayoutTokenResult } from './payoutCardToken';
 
 export const CardFormTexts = Object.freeze({
   number: 'Card number',
@@ -14,7 +15,11 @@ export const CardFormTexts = Object.freeze({
 });
 
 /** What a screen may ask of the form: the token of the card typed, never the card itself. */
-export type CardFormHandle = { createToken: () => Promise<CardTokenResult> };
+export type CardFormHandle = {
+  createToken: () => Promise<CardTokenResult>;
+  /** The token of a payout debit card. */
+  createDebitCardToken?: () => Promise<PayoutTokenResult>;
+};
 
 export type CardFormProps = {
   onCardChange: (report: CardReport) => void;
@@ -31,7 +36,11 @@ export function CardForm({ onCardChange, disabled = false, ref, now = () => new 
   const [fields, setFields] = useState<CardFields>(EMPTY);
   // The latest entry, for the token; written only by the changes below.
   const held = useRef(fields);
-  useImperativeHandle(ref, () => ({ createToken: () => createCardToken(held.current) }), []);
+  useImperativeHandle(
+    ref,
+    () => ({ createToken: () => createCardToken(held.current), createDebitCardToken: () => createDebitCardToken(held.current) }),
+    [],
+  );
 
   const change = useCallback(
     (key: keyof CardFields, value: string) => {

@@ -12,3 +12,15 @@ export {
   type BankTokenParameters,
   type BankTokenResult,
 } from './bankAccountToken';
+export {
+  createCardTokenParameters,
+  createPayoutToken,
+  CREDIT_TEST_NUMBERS,
+  PAYOUT_TOKEN_ERROR_CODES,
+  type CardTokenParameters,
+  type PayoutCardDetails,
+  type PayoutCardSource,
+  type PayoutTokenError,
+  type PayoutTokenParameters,
+  type PayoutTokenResult,
+} from './payoutCardToken';

@@ -1,0 +1,141 @@
+import { Decimal } from 'decimal.js';
+import { http, HttpResponse, type RequestHandler } from 'msw';
+
+import { db } from '../../database';
+import { apiPath, forbidden, newToken, readJson } from '../../http';
+import { runOncePerKey } from '../../idempotency';
+import { mayIssueRefunds } from '../accounts';
+import { serverNow } from '../appointments';
+import { checkoutOrders, fail, findPayment, guard, mayReachTarget } from './orders';
+import { type StoredOrder, type StoredPayment, type StoredRefund, usd } from './seed';
+
+// Refunds of an order's payments (v4, cents). A refund starts "PENDING" and settles on a later read, as the
+// card processor's answer comes in: "SUCCEEDED" after a set number of reads, or "FAILED" for an amount the
+// processor declines. Only a settled refund lowers what is left to refund and shows in the order's payments.
+
+export const MINIMUM_REFUND_CENTS = 50;
+/** Payments older than this are past the processor's refund window. */
+export const REFUND_WINDOW_DAYS = 120;
+/** The amount the fake processor declines to refund ($13.13), as its payments decline amounts with 13 cents. */
+export const DECLINED_REFUND_CENTS = 1313;
+const DEFAULT_SETTLE_READS = 2;
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+type Settlement = { readsLeft: number; outcome: 'SUCCEEDED' | 'FAILED' };
+type RefundState = { settleAfterReads: number; settlements: Map<string, Settlement> };
+
+function state(): RefundState {
+  const extra = db().extra;
+  extra.checkoutRefunds ??= { settleAfterReads: DEFAULT_SETTLE_READS, settlements: new Map() } satisfies RefundState;
+  return extra.checkoutRefunds as RefundState;
+}
+
+/** For tests and journeys: after how many reads a new refund settles (0: on its first read). Reset by a reset. */
+export const checkoutRefundSwitches = {
+  settleAfterReads(reads: number) {
+    state().settleAfterReads = reads;
+  },
+};
+
+const settledCents = (payment: StoredPayment) =>
+  payment.refunds.filter((refund) => refund.state === 'SUCCEEDED').reduce((sum, refund) => sum + refund.amount.value, 0);
+// What is held for refunds still waiting, so two refunds in flight never give back more than was paid.
+const heldCents = (payment: StoredPayment) =>
+  payment.refunds.filter((refund) => refund.state === 'PENDING').reduce((sum, refund) => sum + refund.amount.value, 0);
+
+/** What is left to refund of a payment, in cents. */
+export const refundableCents = (payment: StoredPayment) => Math.max(0, payment.amount.value - settledCents(payment));
+
+/** The client's processing fee that goes back with `amount`: its share of the payment, half up. */
+function feeShare(payment: StoredPayment, amount: number) {
+  const fee = payment.client_transaction_fee?.value ?? 0;
+  if (fee <= 0 || payment.amount.value <= 0) return 0;
+  return new Decimal(fee).times(amount).dividedBy(payment.amount.value).toDecimalPlaces(0, Decimal.ROUND_HALF_UP).toNumber();
+}
+
+const isWholeCents = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
+
+/** Why this payment cannot be refunded by amount at all, or nothing. */
+function paymentRefusal(payment: StoredPayment): Response | undefined {
+  if (payment.state === 'CANCELED') return fail(422, 'TRANSACTION_CANCELED', 'The payment was cancelled.');
+  if (payment.state !== 'SUCCEEDED') return fail(422, 'PAYMENT_STATE_NOT_REFUNDABLE', 'Not refundable.');
+  const type = payment.payment_method.type;
+  if (type === 'BNPL' || type === 'GIFT_CARD') return fail(422, 'PAYMENT_DESIGNATION_NOT_REFUNDABLE', 'This payment is not refunded here.');
+  const paidAt = Date.parse(payment.succeeded_at ?? payment.created_at);
+  if (!Number.isFinite(paidAt) || serverNow().getTime() - paidAt > REFUND_WINDOW_DAYS * DAY_MS) {
+    return fail(422, 'PAYMENT_DATE_NOT_REFUNDABLE', 'The payment is older than 120 days.');
+  }
+  return undefined;
+}
+
+const wire = (refund: StoredRefund, order: StoredOrder, payment: StoredPayment) => ({
+  payment_refund: { ...refund, order_token: order.token, refunded_transaction_token: payment.token },
+});
+
+/** A refund of a settled payment, at most what is left of it; a dry run only answers what it would be. */
+async function refundPayment(request: Request, businessToken: string, mayReach: (order: StoredOrder) => boolean): Promise<Response> {
+  const body = await readJson<{ payment_refund?: { refunded_transaction_token?: unknown; amount?: unknown }; dry_run?: unknown }>(request);
+  const hit = findPayment(businessToken, body?.payment_refund?.refunded_transaction_token);
+  if (!hit || !mayReach(hit.order)) return fail(404, 'UNSPECIFIED', 'Payment not found.');
+  const amount = body?.payment_refund?.amount;
+  if (!isWholeCents(amount)) return fail(422, 'UNSPECIFIED', 'Refund amounts are whole cents.');
+  if (body?.dry_run !== undefined && typeof body.dry_run !== 'boolean') return fail(422, 'UNSPECIFIED', 'dry_run is true or false.');
+  const refused = paymentRefusal(hit.payment);
+  if (refused) return refused;
+  if (amount < MINIMUM_REFUND_CENTS) return fail(422, 'REFUND_AMOUNT_TOO_SMALL', 'Too small.');
+  if (amount > refundableCents(hit.payment) - heldCents(hit.payment)) return fail(422, 'REFUND_AMOUNT_TOO_LARGE', 'Too large.');
+  const refund: StoredRefund = {
+    token: newToken('ref'),
+    state: 'PENDING',
+    amount: usd(amount),
+    client_transaction_fee: usd(feeShare(hit.payment, amount)),
+    created_at: serverNow().toISOString(),
+  };
+  if (body?.dry_run === true) return HttpResponse.json(wire(refund, hit.order, hit.payment));
+  hit.payment.refunds.unshift(refund);
+  state().settlements.set(refund.token, {
+    readsLeft: state().settleAfterReads,
+    outcome: amount === DECLINED_REFUND_CENTS ? 'FAILED' : 'SUCCEEDED',
+  });
+  return HttpResponse.json(wire(refund, hit.order, hit.payment));
+}
+
+/** One read of a waiting refund: it settles once its reads are used up. */
+function readRefund(order: StoredOrder, refund: StoredRefund) {
+  const settlement = state().settlements.get(refund.token);
+  if (!settlement || refund.state !== 'PENDING') return;
+  if (settlement.readsLeft > 0) {
+    settlement.readsLeft -= 1;
+    return;
+  }
+  refund.state = settlement.outcome;
+  state().settlements.delete(refund.token);
+  if (refund.state !== 'SUCCEEDED') return;
+  refund.succeeded_at = serverNow().toISOString();
+  order.version += 1;
+}
+
+export const refundHandlers: RequestHandler[] = [
+  http.post(apiPath('v4', 'payments/refunds'), async ({ request }) => {
+    const found = guard(request);
+    if (found instanceof Response) return found;
+    if (!mayIssueRefunds(found.scope)) return forbidden();
+    const mayReach = (order: StoredOrder) => mayReachTarget(found.scope, order.target_key);
+    // A retry of one refund (same key, same body) gets its first answer; the key with another body is refused.
+    return runOncePerKey(request, found.token, () => refundPayment(request, found.token, mayReach), { refuseOtherBody: true });
+  }),
+  http.get(apiPath('v4', 'payments/refunds/:token'), ({ request, params }) => {
+    const found = guard(request);
+    if (found instanceof Response) return found;
+    for (const order of checkoutOrders(found.token)) {
+      if (!mayReachTarget(found.scope, order.target_key)) continue;
+      for (const payment of order.payments) {
+        const refund = payment.refunds.find((entry) => entry.token === params.token);
+        if (!refund) continue;
+        readRefund(order, refund);
+        return HttpResponse.json(wire(refund, order, payment));
+      }
+    }
+    return fail(404, 'UNSPECIFIED', 'Refund not found.');
+  }),
+];
