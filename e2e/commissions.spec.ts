@@ -41,7 +41,8 @@ const analyticsEvents = (page: Page) =>
 async function openSheet(opener: Locator, inside: Locator) {
   const page = opener.page();
   const isOnScreen = async () => {
-    const box = await inside.boundingBox();
+    // A closed sheet leaves the accessibility tree, so a role query may find nothing at all.
+    const box = (await inside.count()) > 0 ? await inside.boundingBox({ timeout: 500 }).catch(() => null) : null;
     const height = page.viewportSize()?.height ?? 0;
     return box !== null && box.y + box.height > 0 && box.y < height;
   };

@@ -8,7 +8,7 @@ import {
   type CommissionPolicyRate,
   type CommissionPolicyType,
   TIERED_RATE_TYPE,
-} from '../api/CommissionsPoliciesApi';
+} from '../records/commissionPolicy';
 
 // Policies as structures and back: grouping, labels, stats, rate conversions and comparisons, the
 // starting values of an edit screen and the custom rates it writes or deletes. No React.

@@ -41,6 +41,7 @@ function OptionCard({ option, isChecked, isDisabled, onPress }: { option: Commis
       accessibilityLabel={option.title}
       accessibilityHint={option.subtitle}
       accessibilityState={{ disabled: isDisabled, checked: isChecked }}
+      aria-checked={isChecked}
       disabled={isDisabled}
       onPress={onPress}
       style={[styles.option, isChecked && styles.optionChecked]}
