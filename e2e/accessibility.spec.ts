@@ -333,6 +333,13 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
     },
   },
   {
+    name: 'Onboarding lab',
+    open: async (app, page) => {
+      await app.open('/dev/onboarding-lab');
+      await expect(page.getByTestId('onboarding-overview-card').getByTestId('step-card-Set up booking')).toBeVisible();
+    },
+  },
+  {
     name: 'Card reader settings',
     open: async (_app, page) => {
       await openHubCard(page, 'Payment Hardware');
