@@ -18,7 +18,7 @@ describe('the sections of the sales details', () => {
     expect(screen.queryByTestId('sales-details-footer')).toBeNull();
     await rerender(<SalesDetailsFooter loading={false} primaryButtonProps={primary} secondaryButtonProps={{ isVisible: false, onPress: noop, isDisabled: false }} />);
     expect(screen.queryByTestId('sales-details-more')).toBeNull();
-    fireEvent.press(screen.getByText('Send receipt'));
+    await fireEvent.press(screen.getByText('Send receipt'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
@@ -26,7 +26,7 @@ describe('the sections of the sales details', () => {
     const onClientPress = jest.fn();
     await renderWithProviders(<ClientProviderSection client={{ name: 'ana Souza' }} provider={{ name: 'Maya Okafor' }} loading={false} onClientPress={onClientPress} />);
     expect(screen.getByText('A')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText("Open ana Souza's profile"));
+    await fireEvent.press(screen.getByLabelText("Open ana Souza's profile"));
     expect(onClientPress).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('sales-provider-chip').props.accessibilityRole).toBeUndefined();
   });
