@@ -71,7 +71,7 @@ describe('guards against repeated presses', () => {
     [800, 2],
   ])('an option tapped again %p ms later starts %p action(s), across a redraw', async (later, runs) => {
     const action = jest.fn();
-    const { result, rerender } = await renderHook(({ onPress }) => useLeadingDebounce(onPress), { initialProps: { onPress: action } });
+    const { result, rerender } = await renderHook(({ onPress }: { onPress: () => unknown }) => useLeadingDebounce(onPress), { initialProps: { onPress: action } });
     result.current();
     jest.setSystemTime(later);
     await rerender({ onPress: action });

@@ -32,6 +32,7 @@ export function ButtonGroup<Value>({ value, onChange, children, testID }: Button
             key={String(button.props.value)}
             accessibilityRole="radio"
             accessibilityState={{ checked: isSelected }}
+            aria-checked={isSelected}
             accessibilityLabel={button.props.accessibilityLabel}
             onPress={() => {
               const next = selected === undefined ? button.props.value : nextButtonGroupValue(values, selected, button.props.value);

@@ -40,6 +40,7 @@ export function RetailItemsList({ retailItems, selectedRetailItems, mode = Retai
             accessibilityRole={mode === RetailItemsListMode.SELECT ? 'checkbox' : 'button'}
             accessibilityState={mode === RetailItemsListMode.SELECT ? { checked: isSelected, disabled: quickActionsDisabled } : { disabled: quickActionsDisabled }}
             accessibilityLabel={`${item.name}, ${retailItemSubtitle(item).trim()}`}
+            aria-checked={mode === RetailItemsListMode.SELECT ? isSelected : undefined}
             disabled={quickActionsDisabled}
             onPress={() => onSelectItem(item)}
             style={[styles.row, isLast && styles.last]}

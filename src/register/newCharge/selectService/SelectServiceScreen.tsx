@@ -19,6 +19,7 @@ const ServiceRow = memo(function ServiceRow({ service, selected, onSelect }: { s
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={texts.rowLabel(service.name, price, selected)}
       onPress={() => onSelect(service)}
       style={styles.row}

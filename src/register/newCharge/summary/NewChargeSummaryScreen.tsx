@@ -111,6 +111,7 @@ export default function NewChargeSummaryScreen() {
                     key={provider.guid}
                     accessibilityRole="radio"
                     accessibilityState={{ checked: selected }}
+                    aria-checked={selected}
                     accessibilityLabel={texts.providerLabel(provider.name, selected)}
                     onPress={() => actions.chooseProvider(provider.guid)}
                     style={[styles.chip, selected && styles.chipSelected]}
