@@ -89,7 +89,7 @@ export function useCashPayment() {
   const press = useRef<{ key: string; transaction?: PaymentTransaction }>(undefined);
 
   const tenderNow = useCallback(async () => {
-    if (busy.current) return;
+    if (busy.current || !checkoutClients) return;
     busy.current = true;
     setTendering(true);
     setFailure(undefined);
@@ -129,7 +129,7 @@ export function useCashPayment() {
       busy.current = false;
       setTendering(false);
     }
-  }, [dispatch, run, store, navigation]);
+  }, [dispatch, run, store, navigation, checkoutClients]);
 
   // Made once for the screen: a new copy on each draw would open the guard again.
   const pinned = useRef<ReturnType<typeof pinnedTender> | null>(null);
