@@ -11,6 +11,7 @@ import {
   unprocessable,
 } from '../../http';
 import { onboardingStageRefusal } from '../onboarding';
+import { signedInBusinessFields } from '../settings/business';
 import { createMemberPermissionsSeed, type SeedPermissionSet, WIRE_ROLES } from './seed';
 
 // The signed-in user, the account actions of the older screens, and the members' permission sets.
@@ -96,6 +97,8 @@ export function signedInUserRecord(user: SeedUser, businessToken: string | null)
     business_phone: business?.phone ?? null,
     business_email: business?.email ?? null,
     business_address: business?.spaces[0]?.address ?? null,
+    ...signedInBusinessFields(business?.token ?? null),
+    tandrel_status: usersState().tandrel.some((entry) => entry.requested && entry.user_guid === user.guid) ? 'requested' : '',
     permissions: permissionsOf(membership) ?? { role: null },
   };
 }

@@ -60,6 +60,11 @@ export type BottomSheetProps = {
   handleIndicatorStyle?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
   testID?: string;
+  /**
+   * Mounts the sheet and its content at its first opening instead of with the screen: a busy screen with
+   * sheets it seldom opens draws sooner. Once opened it stays mounted.
+   */
+  mountOnOpen?: boolean;
   children?: ReactNode;
 };
 
@@ -141,7 +146,7 @@ function SheetBody({
   accessibilityLabel,
   testID,
   children,
-}: Omit<BottomSheetProps, 'inPortal'>) {
+}: Omit<BottomSheetProps, 'inPortal' | 'mountOnOpen'>) {
   const toolkitRef = useRef<ToolkitSheet>(null);
   const [isOpen, setIsOpen] = useState(index >= 0);
   const { styles, sideMargin, topInset } = useZinniaThemedStyleContext(
@@ -261,8 +266,42 @@ function SheetBody({
   );
 }
 
-function BottomSheetRoot({ inPortal = false, ...props }: BottomSheetProps) {
-  const sheet = <SheetBody {...props} />;
+/** The sheet's snap index that `expand` goes to: the last snap point, or the content's height. */
+function expandedIndex(
+  snapPoints: readonly SnapPoint[] | undefined,
+  enableDynamicSizing: boolean | undefined,
+) {
+  const points = snapPoints?.length ?? 0;
+  const dynamic = enableDynamicSizing ?? points === 0;
+  return Math.max(0, points + (dynamic ? 1 : 0) - 1);
+}
+
+// Until its first opening the sheet is not there; that opening mounts it at the asked snap index, so no
+// press is lost to a sheet that has not measured itself yet.
+function SheetMountedOnOpen({
+  ref,
+  index = -1,
+  ...props
+}: Omit<BottomSheetProps, 'inPortal' | 'mountOnOpen'>) {
+  const [mountIndex, setMountIndex] = useState(index);
+  const inner = useRef<BottomSheetHandle>(null);
+  const isMounted = mountIndex >= 0;
+  const { snapPoints, enableDynamicSizing } = props;
+  useImperativeHandle(
+    ref,
+    () => ({
+      expand: () =>
+        isMounted ? inner.current?.expand() : setMountIndex(expandedIndex(snapPoints, enableDynamicSizing)),
+      close: () => inner.current?.close(),
+      snapToIndex: (next: number) => (isMounted ? inner.current?.snapToIndex(next) : setMountIndex(next)),
+    }),
+    [isMounted, snapPoints, enableDynamicSizing],
+  );
+  return isMounted ? <SheetBody ref={inner} index={mountIndex} {...props} /> : null;
+}
+
+function BottomSheetRoot({ inPortal = false, mountOnOpen = false, ...props }: BottomSheetProps) {
+  const sheet = mountOnOpen ? <SheetMountedOnOpen {...props} /> : <SheetBody {...props} />;
   return inPortal ? <BottomSheetPortal>{sheet}</BottomSheetPortal> : sheet;
 }
 

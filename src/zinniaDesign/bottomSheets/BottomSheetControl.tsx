@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useState } from 'react';
 
 export type BottomSheetControl = {
   /** Closes the sheet that encloses the caller. */
@@ -20,4 +20,15 @@ export const BottomSheetOpenContext = createContext(false);
 /** Whether the enclosing sheet is open (or opening); false outside a sheet. */
 export function useIsEnclosingBottomSheetOpen(): boolean {
   return useContext(BottomSheetOpenContext);
+}
+
+/**
+ * The given value while the enclosing sheet is open; while it is shut, the value it had when last open, so
+ * a shut sheet's content draws nothing new. Pass a value that keeps its identity while unchanged (props).
+ */
+export function useKeptWhileSheetClosed<T>(value: T): T {
+  const isOpen = useIsEnclosingBottomSheetOpen();
+  const [kept, setKept] = useState(value);
+  if (isOpen && kept !== value) setKept(value);
+  return isOpen ? value : kept;
 }
