@@ -85,3 +85,28 @@ describe("the user's onboarding stage", () => {
     expect(usersState().userFields['usr-0001']?.onboarding_stage).toBe(status === 200 ? stage : undefined);
   });
 });
+
+describe('what an imported service may be', () => {
+  const imported = (overrides: Record<string, unknown>) => ({
+    name: 'Silk Press',
+    duration: { start: 60, processing: 0, end: 0, trailingPadding: 0 },
+    price: { priceType: 'FIXED', amount: { currency: 'USD', value: 8500 } },
+    deposit: { isRequired: false, isOnlyForNewClients: false, amount: { currency: 'USD', value: 0 } },
+    image: { url: '', name: '' },
+    providerTokens: ['usr-0001'],
+    isClientBookable: true,
+    color: '114, 0, 202',
+    isDemo: false,
+    options: [],
+    ...overrides,
+  });
+  it.each([
+    ['an empty name', { name: '  ' }, 422],
+    ['a price below 0', { price: { priceType: 'FIXED', amount: { currency: 'USD', value: -1 } } }, 422],
+    ['no minutes', { duration: { start: 0 } }, 422],
+    ['more than a day', { duration: { start: 480, processing: 480, end: 240, trailingPadding: 300 } }, 422],
+    ['a free service of a minute', { price: { priceType: 'FIXED', amount: { currency: 'USD', value: 0 } }, duration: { start: 1 } }, 201],
+  ])('the catalogue answers %s with %p', async (_case, overrides, status) => {
+    expect((await axios.post(`${API}/v4/services`, imported(overrides), as('usr-0001'))).status).toBe(status);
+  });
+});

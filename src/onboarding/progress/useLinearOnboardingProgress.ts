@@ -38,6 +38,8 @@ export function useLinearOnboardingProgress() {
     loading: isLoading || repository.loading,
     finished: isEnabled ? record?.status === COMPLETE : tasks.every(Boolean),
     error: repository.error,
+    /** What the tasks are read from is here: the record in server mode, the flag's value otherwise. */
+    hasRecord: isEnabled ? record !== undefined : !isLoading,
     /** Server mode: whether progress lives on the back end's checklist. */
     isServerMode: isEnabled,
     completeOnboardingChecklistItem: repository.completeOnboardingChecklistItem,

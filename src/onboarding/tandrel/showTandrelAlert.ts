@@ -15,10 +15,11 @@ const OFFER_BUTTONS = new Map([
  * through is the request counted and confirmed ("Great!"); a failed one says so ("Oops!").
  */
 export function showTandrelAlert(onDecline: () => unknown, onRequest: () => Promise<unknown>): void {
-  void offer(onDecline, onRequest);
+  void offerTandrel(onDecline, onRequest);
 }
 
-async function offer(onDecline: () => unknown, onRequest: () => Promise<unknown>): Promise<void> {
+/** The same offer, settling once the owner has answered it (and seen what followed). */
+export async function offerTandrel(onDecline: () => unknown, onRequest: () => Promise<unknown>): Promise<void> {
   const choice = await openAlertAsync(T.offer.title, T.offer.message, OFFER_BUTTONS);
   if (choice === 'decline') {
     try {

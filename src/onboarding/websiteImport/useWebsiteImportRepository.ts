@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { getCurrentUserGuid } from '@/accounts';
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { useStorageBoolean, useStorageNumber } from '@/core/storage/keyValueStores';
-import { createServiceAction } from '@/services';
+import { createServiceAction, useServicesRepository } from '@/services';
 
 import {
   checkImportedService,
@@ -59,7 +59,10 @@ export function useWebsiteImportRepository() {
       });
       const settled = await settleWithLimit(creations, IMPORT_LIMITS.concurrency);
       const created = settled.filter((result) => result.status === 'fulfilled').length;
-      if (created > 0) setUserImportedServices(true);
+      if (created > 0) {
+        setUserImportedServices(true);
+        useServicesRepository.invalidateQuery();
+      }
       return { created, failed: settled.length - created, skipped };
     },
     [dispatch, userGuid, setUserImportedServices],
