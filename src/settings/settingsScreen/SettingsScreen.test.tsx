@@ -107,9 +107,9 @@ describe('Settings', () => {
   test('focusing the search field opens the in-app search and reports it; typing does nothing', async () => {
     await showSettings();
     const field = await screen.findByPlaceholderText('Search feature or setting');
-    fireEvent.changeText(field, 'tips');
+    await fireEvent.changeText(field, 'tips');
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
-    fireEvent(field, 'focus');
+    await fireEvent(field, 'focus');
     expect(mockNavigation.navigate).toHaveBeenCalledWith('main/in-appSearch', { entryPoint: 'settings' });
     await waitFor(() =>
       expect(analyticsSink.events.find((event) => event.name === SegmentEvent.INPUT_FIELD_CLICKED)?.properties).toMatchObject({
