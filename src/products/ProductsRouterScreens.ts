@@ -82,6 +82,9 @@ export type UpsertProductParams = {
   requestId?: ScreenResultRequestId<UpsertProductResult>;
 };
 
+/** A form opens it for a barcode alone: every accepted code goes back to it, and nothing else happens. */
+export type ScanNewProductParams = { requestId?: ScreenResultRequestId<{ barcode: string }> };
+
 export type InventoryOverviewParams = {
   bulkAddItemsCount?: number;
   showBulkAddSuccessBottomSheet?: boolean;
@@ -91,8 +94,7 @@ export type InventoryOverviewParams = {
 export type ProductsParamList = {
   [InventoryScreens.INVENTORY_OVERVIEW]: InventoryOverviewParams | undefined;
   [InventoryScreens.UPSERT_PRODUCT]: UpsertProductParams | undefined;
-  // A form opens it for a barcode alone: the scanned code comes back to it.
-  [InventoryScreens.SCAN_NEW_PRODUCT]: { requestId?: ScreenResultRequestId<{ barcode: string }> } | undefined;
+  [InventoryScreens.SCAN_NEW_PRODUCT]: ScanNewProductParams | undefined;
   [InventoryScreens.SCAN_QUANTITIES]: undefined;
   [InventoryScreens.BULK_INVENTORY_SEARCH]: undefined;
   [InventoryScreens.PRODUCT_SEARCH]: undefined;
