@@ -21,6 +21,7 @@ export const ProductsScannerScreens = Object.freeze({ PRODUCTS_SCANNER: 'product
 
 /** A retail product as the picker and the scanner hand it back; `price` in dollars. */
 export type PickedProduct = {
+  id?: number;
   token: string;
   name: string;
   brand?: string;
@@ -47,11 +48,24 @@ export type ProductsPickerEvent =
   | { event: 'cancelled' }
   | ({ event: 'submitted' } & ProductsPickerResult);
 
+/** The confirm button's label: the cart's "Add N items", a caller's own text, or the picker's "Add Products". */
+export type ProductsPickerConfirmLabel = { kind: 'addToCart' } | { kind: 'text'; text: string };
+
 export type ProductsPickerParams = {
   validIntendedUse?: 'retail' | 'services';
+  /** "single": a press picks one product and submits it at once. */
   mode?: 'single' | 'multiple';
   maxUnitsPerProduct?: number;
   entryPoint?: string;
+  /** False hides the scan entry (the commission forms). */
+  enableScanning?: boolean;
+  source?: string;
+  /** Ids or tokens of the products selected when the picker opens. */
+  initialSelectedProductsIds?: readonly (number | string)[];
+  /** Ids or tokens of products not offered. */
+  excludeProductsIds?: readonly (number | string)[];
+  isAllSelectionEnabled?: boolean;
+  confirmButtonLabel?: ProductsPickerConfirmLabel;
 } & ScreenResultParams<ProductsPickerEvent>;
 
 /** What the scanner tells its opener: shown, left without a choice, or the scanned products. */

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useUserPermissions } from '@/accounts';
 import { randomUuid } from '@/core/platform/deviceInfo/randomUuid';
@@ -35,7 +35,9 @@ export function useScanQuantities() {
   const [dialog, setDialog] = useState<Dialog>(undefined);
   const [isUpdating, setIsUpdating] = useState(false);
   const latest = useRef({ adjustments, products, operator });
-  latest.current = { adjustments, products, operator };
+  useEffect(() => {
+    latest.current = { adjustments, products, operator };
+  });
   // One key per product and change, kept until that change is applied.
   const keys = useRef(new Map<number, { change: number; key: string }>());
   const busy = useRef(false);

@@ -26,7 +26,9 @@ export function BarcodeScannerView({ codeScanner, isActive, style, testID }: Bar
     if (codes.length > 0) scanner.onCodeScanned(codes);
   };
   const reportRef = useRef(report);
-  reportRef.current = report;
+  useEffect(() => {
+    reportRef.current = report;
+  });
 
   useEffect(() => {
     const hook = browserScannerHook();
