@@ -133,7 +133,7 @@ describe('the products scanner', () => {
       const { wrapper, navigation } = wrapped();
       const { requestId, received } = await requestScreenResults(ProductsScannerScreens.PRODUCTS_SCANNER);
       const { result } = await renderHook(() => useProductsScanner({ requestId, leavesWithPicker: true, maxUnitsPerProduct: 2 }), { wrapper });
-      const scan = reader(result);
+    const scan = reader(result);
       await waitFor(() => expect(result.current.scanningEnabled && result.current.hasCameraPermission).toBe(true));
       await scan(ARGAN_CODE);
       await scan(ARGAN_CODE);
@@ -165,7 +165,7 @@ describe('the products scanner', () => {
     try {
       const { wrapper } = wrapped();
       const { result } = await renderHook(() => useProductsScanner({}), { wrapper });
-      const scan = reader(result);
+    const scan = reader(result);
       await waitFor(() => expect(result.current.scanningEnabled && result.current.hasCameraPermission).toBe(true));
       barcodeScannerFake.setIOS(true);
       await scan('0012345678905');
@@ -185,7 +185,7 @@ describe('the products scanner', () => {
   ] as const)('an unknown code with the retail right %p shows the %p dialog; each exit reports its path once', async (canManage, dialog) => {
     const { wrapper, navigation } = wrapped({ canManage });
     const { result } = await renderHook(() => useProductsScanner({}), { wrapper });
-      const scan = reader(result);
+    const scan = reader(result);
     await waitFor(() => expect(result.current.scanningEnabled && result.current.hasCameraPermission).toBe(true));
     await scan('999999999999', 'upc-a');
     expect(result.current.notFoundDialog).toBe(dialog);
@@ -202,7 +202,6 @@ describe('the products scanner', () => {
     alertStore.clear();
     const { wrapper, navigation } = wrapped();
     const { result } = await renderHook(() => useProductsScanner({}), { wrapper });
-      const scan = reader(result);
     await waitFor(() => expect(alertStore.current()).toBeDefined());
     const shown = alertStore.current()!;
     expect(barcodeScannerFake.requests).toBe(1);
