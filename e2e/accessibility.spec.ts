@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { SEEDED_ORDERS } from '../local-backend/features/checkout';
+import { checkoutRefundSwitches, SALES_ORDERS, SEEDED_ORDERS } from '../local-backend/features/checkout';
 import { PAYMENT_METHOD_ORDERS, PAYMENTS_MEMBERS } from '../local-backend/features/payments';
 import { expectAccessible } from './accessibility';
 import { expect, fixTheClock, openSheet, SIGNED_IN_TAB_BAR, signInToTabs, test } from './fixtures';
@@ -53,6 +53,13 @@ async function chooseService(page: Page, name: string) {
 async function openTeam(page: Page) {
   await openHubCard(page, 'Staff');
   await expect(page.getByTestId('team-list-screen').getByRole('button', { name: 'Open Maya Okafor' })).toBeVisible();
+}
+
+/** From a sale's address through its refund to the screen after "Refund". */
+async function refundFromSale(app: App, page: Page, orderToken: string, paymentToken: string, amount: string) {
+  await app.open(`/refunds/issue-refund?orderToken=${orderToken}&paymentToken=${paymentToken}`);
+  await page.getByLabel('Refund amount in dollars').fill(amount);
+  await page.getByTestId('issue-refund-button').click();
 }
 
 /** Each screen signed in as the owner, opened as a user would, with what it is checked for drawn. */
@@ -364,10 +371,67 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
     },
   },
   {
+    name: 'Onboarding lab',
+    open: async (app, page) => {
+      await app.open('/dev/onboarding-lab');
+      await expect(page.getByTestId('onboarding-overview-card').getByTestId('step-card-Set up booking')).toBeVisible();
+    },
+  },
+  {
     name: 'Card reader settings',
     open: async (_app, page) => {
       await openHubCard(page, 'Payment Hardware');
       await expect(page.getByTestId('card-readers-hub')).toBeVisible();
+    },
+  },
+  {
+    name: 'Sales details',
+    open: async (app, page) => {
+      await app.open(`/sales/sales-details?orderToken=${SALES_ORDERS.ANA_CARD}`);
+      await expect(page.getByTestId('sales-details-footer')).toBeVisible();
+    },
+  },
+  {
+    name: 'Sales details, actions sheet',
+    open: async (app, page) => {
+      await app.open(`/sales/sales-details?orderToken=${SALES_ORDERS.ANA_CARD}`);
+      await openSheet(page.getByTestId('sales-details-more'), page.getByTestId('sales-action-book-again'));
+    },
+  },
+  {
+    name: 'Refund selection',
+    open: async (app, page) => {
+      await app.open(`/refunds/select-transaction?orderToken=${SALES_ORDERS.BEN_CASH_BNPL}`);
+      await expect(page.getByTestId('refund-transaction-pay-sales-ben-cash')).toBeVisible();
+    },
+  },
+  {
+    name: 'Issue refund',
+    open: async (app, page) => {
+      await app.open(`/refunds/issue-refund?orderToken=${SALES_ORDERS.ANA_CARD}&paymentToken=pay-sales-ana`);
+      await expect(page.getByLabel('Refund amount in dollars')).toBeVisible();
+    },
+  },
+  {
+    name: 'Refund processing',
+    open: async (app, page) => {
+      checkoutRefundSwitches.settleAfterReads(10_000);
+      await refundFromSale(app, page, SALES_ORDERS.ANA_CARD, 'pay-sales-ana', '10');
+      await expect(page.getByText('Refunding $10.00')).toBeVisible();
+    },
+  },
+  {
+    name: 'Refund completed',
+    open: async (app, page) => {
+      await refundFromSale(app, page, SALES_ORDERS.ANA_CARD, 'pay-sales-ana', '10');
+      await expect(page.getByTestId('successViewTitle')).toBeVisible();
+    },
+  },
+  {
+    name: 'Refund failed',
+    open: async (app, page) => {
+      await refundFromSale(app, page, SALES_ORDERS.DECLINED_REFUND, 'pay-sales-1313', '13.13');
+      await expect(page.getByTestId('refundErrorTitle')).toBeVisible();
     },
   },
 ];

@@ -26,6 +26,7 @@ import { printProductsBenchmark, runProductsBenchmark } from '../local-backend/f
 import { printServicesBenchmark, runServicesBenchmark } from '../local-backend/features/services/servicesBenchmark';
 import { printFormsBenchmarks, runFormsListBenchmark, runFormsMappingBenchmark } from '../local-backend/features/forms/formsBenchmark';
 import { printTipScreenBenchmark, runTipScreenBenchmark } from '../local-backend/features/checkout/tipBenchmark';
+import { printSalesDetailsBenchmark, runSalesDetailsBenchmark } from '../local-backend/features/checkout/salesDetailsBenchmark';
 import { printBnplPollBenchmark, runBnplPollBenchmark } from '../local-backend/features/payments/bnplBenchmark';
 import { printCardPresentBenchmark, runCardPresentBenchmark } from '../local-backend/features/payments/cardPresentBenchmark';
 import { startBackend } from '../local-backend/server';
@@ -38,7 +39,7 @@ import { runCheckoutCartBenchmarks } from './checkoutCartBench';
 //   npm run bench [-- --no-build] [-- --rounds 9] [-- --start-up-only] [-- --only calendar,search]
 //
 // `--only` runs the named figures alone (start-up, prefetch, services, clients, search, products, profile, cart, tip,
-// bnpl, readers, card-present, past, forms, calendar); BENCH_OUT names the build folder (one per worktree).
+// bnpl, readers, card-present, past, sales, forms, calendar); BENCH_OUT names the build folder (one per worktree).
 //
 // "First screen" is the sign-in screen drawn (not the splash); "signed in" is the tab bar drawn and every
 // request the sign-in started answered (the prefetch and the chunks it loads).
@@ -471,6 +472,7 @@ async function main() {
       printPastChargesBenchmark(await runPastChargesBenchmark(browser, app.url));
       printPastChargeOpenBenchmark(await runPastChargeOpenBenchmark(browser, app.url));
     }
+    if (wants('sales')) printSalesDetailsBenchmark(await runSalesDetailsBenchmark(browser, app.url));
     if (wants('forms')) printFormsBenchmarks(runFormsMappingBenchmark(), await runFormsListBenchmark(browser, app.url));
     if (wants('calendar')) await (await import('./benchCalendar')).calendarBenchmark(browser, app.url);
   } finally {

@@ -12,7 +12,7 @@ export { AUTH_SESSIONS_QUERY_KEY } from './repositories/authQueryKeys';
 export { useAuthenticationSessions } from './repositories/useAuthenticationSessions';
 export { BUSINESS_SESSION_NOT_FOUND, switchDefaultBusiness } from './switchBusinessSession';
 export { addPostedBusinessSession } from './createBusiness/postedBusinessSession';
-export { getSignOutSteps, registerSignOutSteps } from './logout/signOutSteps';
+export { getSignOutSteps, registerSignOutSteps, type SignedOutUser } from './logout/signOutSteps';
 
 // Businesses and the switcher.
 export {
@@ -30,7 +30,9 @@ export {
 // The signed-in member.
 export { LoggedInProvider, useLoggedInContext } from './loggedIn';
 export { useCurrentUserIsOwner } from './loggedIn/useCurrentUserIsOwner';
+export { useCurrentUserRepository } from './user/repositories/useCurrentUserRepository';
 export {
+  declineTandrel,
   fetchUserByToken,
   getSalonFullPersonalPageUrl,
   requestTandrel,

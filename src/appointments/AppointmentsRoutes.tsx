@@ -15,7 +15,6 @@ export const appointmentsPlaceholderRoutes: readonly FeaturePlaceholderRoute[] =
   { name: screens.PARTIAL_REFUND, title: titles.partialRefund },
   { name: screens.WAIVERS_RESULTS_STACK, title: titles.waivers },
   { name: targets.CHECKOUT_DETAILS, title: titles.checkoutDetails },
-  { name: targets.SALES_DETAILS, title: titles.salesDetails },
 ]);
 
 const OWN_HEADER = { headerShown: false } as const;

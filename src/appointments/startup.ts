@@ -29,7 +29,6 @@ export const appointmentsStartup: FeatureStartup = Object.freeze({
     screens.PARTIAL_REFUND,
     screens.WAIVERS_RESULTS_STACK,
     targets.CHECKOUT_DETAILS,
-    targets.SALES_DETAILS,
   ],
   tabRoutes: [BottomTabScreens.HOME, BottomTabScreens.DASHBOARD],
 });

@@ -21,3 +21,14 @@ export { AppointmentsBundleGet, getAppointmentsBundleSelector } from './bundle/a
 // An order's details, and a client's credits.
 export { useOrderDetailsRepository } from './repositories/useOrderDetailsRepository';
 export { CreditsApi } from './api/CreditsApi';
+
+// The order's refunds, its receipt and its look-up by what it was made for, for the sales details and refunds.
+export {
+  PAYMENT_REFUND_FAILED_CODES_MESSAGES,
+  PaymentRefundError,
+  PaymentsRefundsApi,
+  mapRefundError,
+} from './api/PaymentsRefundsApi';
+export { usePaymentsRefundsRepository } from './repositories/usePaymentsRefundsRepository';
+export { OrderReceiptApi, type ReceiptContact } from './api/OrderReceiptApi';
+export { useOrderRepository } from './repositories/useOrderRepository';

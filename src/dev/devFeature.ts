@@ -1,8 +1,9 @@
 import type { FeatureManifest } from '@/app/FeatureManifest';
 
 import { DevGalleryRouterScreens } from './gallery/DevGalleryRouterScreens';
+import { OnboardingLabRouterScreens } from './onboardingLab/OnboardingLabRouterScreens';
 
-/** Developer tooling: the design-system gallery's route, in every build but production's. */
+/** Developer tooling: the design-system gallery's and the onboarding lab's routes, in every build but production's. */
 export const devFeature: FeatureManifest = Object.freeze({
   name: 'dev',
   // The build setting itself (as isDevToolsBuild reads it), so a production export folds the branch away
@@ -17,6 +18,11 @@ export const devFeature: FeatureManifest = Object.freeze({
               import('./gallery/LazyDesignSystemGalleryScreen').then((module) => ({
                 default: module.SignedInDesignSystemGalleryScreen,
               })),
+          },
+          {
+            name: OnboardingLabRouterScreens.ONBOARDING_LAB,
+            load: () =>
+              import('./onboardingLab/OnboardingLabScreen').then((module) => ({ default: module.OnboardingLabScreen })),
           },
         ]
       : [],

@@ -1,9 +1,10 @@
 // What the signed-out page reads of the developer tooling: whether a developer screen was asked for, and
-// the outlet that draws it (its code loads only then), and the gallery's route name. Unlike index.ts it
+// the outlet that draws it (its code loads only then), and the gallery's and the onboarding lab's route names. Unlike index.ts it
 // leaves the gallery's router out.
 import type { FeatureStartup } from '@/app/FeatureManifest';
 
 import { DevGalleryRouterScreens } from './gallery/DevGalleryRouterScreens';
+import { OnboardingLabRouterScreens } from './onboardingLab/OnboardingLabRouterScreens';
 
 export { DevScreenOutlet } from './gallery/DevScreenOutlet';
 export { isDevScreenRequested } from './gallery/devScreens';
@@ -13,6 +14,6 @@ export const devStartup: FeatureStartup = Object.freeze({
   name: 'dev',
   routes:
     process.env.EXPO_PUBLIC_ENVIRONMENT !== 'production'
-      ? [{ name: DevGalleryRouterScreens.DESIGN_SYSTEM_GALLERY }]
+      ? [{ name: DevGalleryRouterScreens.DESIGN_SYSTEM_GALLERY }, { name: OnboardingLabRouterScreens.ONBOARDING_LAB }]
       : [],
 });

@@ -4,3 +4,6 @@ export { AnalyticsRouterScreens, ReportsRouterScreens } from './HomeRouterScreen
 export { useOpenAnalytics } from './useOpenAnalytics';
 export { useOpenExpenses, useOpenReports } from './homeHubEntries';
 export { useRefetchAllAppointments } from './useRefetchAllAppointments';
+
+// The prefix of the per-user key of the data-transfer help prompt's flag.
+export const PROMPT_TANDREL_SERVICE = 'PROMPT_TANDREL_SERVICE';

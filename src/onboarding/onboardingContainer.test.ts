@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { waitFor } from '@testing-library/react-native';
 
 import { initSegmentSDK } from '@/core/analytics';
+import { BASE_API_URL } from '@/core/api/baseUrls';
 import { appContainer, type UseCase } from '@/core/di/appContainer';
 import { DOMAIN_USE_CASE_IDENTIFIERS as USE_CASES, PRESENTATION_IDENTIFIERS } from '@/core/di/identifiers';
 import { clearContainer, initializeContainer } from '@/core/di/initializeContainer';
@@ -70,14 +71,18 @@ describe('attribution question', () => {
 
   it('posts one member named by the question to v2 and fails with a ZQError', async () => {
     let sent: unknown;
+    let address = '';
     backend.use(
       http.post('*/api/v2/users/background-information', async ({ request }) => {
+        address = request.url;
         sent = await request.json();
         return new HttpResponse(null, { status: 204 });
       }),
     );
     await execute({ question: 'heard_about_us', answer: ['instagram', 'friend'] });
     expect(sent).toEqual({ heard_about_us: ['instagram', 'friend'] });
+    // The build's own v2 base, whatever origin the page runs on.
+    expect(address).toBe(`${BASE_API_URL}users/background-information`);
 
     backend.use(http.post('*/api/v2/users/background-information', () => HttpResponse.error()));
     await expect(execute({ question: 'heard_about_us', answer: 'x' })).rejects.toMatchObject({

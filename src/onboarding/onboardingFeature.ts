@@ -11,6 +11,10 @@ import {
   surveyJsonToSurveyPresentation,
 } from './survey/surveyPresentationMaps';
 import { SEGMENTATION_SURVEY_QUERY_KEY } from './survey/useSegmentationSurveyRepository';
+import { registerOnboardingSignOutSteps } from './onboardingSignOut';
+
+// The device's onboarding entries are reset at every sign-out once the signed-in tree has loaded.
+registerOnboardingSignOutSteps();
 
 /** What onboarding adds to the app: the survey's container modules, first of the features', and its maps. */
 export const onboardingFeature: FeatureManifest = Object.freeze({

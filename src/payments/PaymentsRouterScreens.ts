@@ -13,8 +13,33 @@ import type { CartPaymentMethodOptionsRouteParams } from './tipChoice/useCartPay
 
 export const InstantPayoutsScreens = Object.freeze({
   PAYOUTS: 'instantPayouts/payouts',
+  PAYOUT: 'instantPayouts/payout',
+  PAYOUT_SUCCESS: 'instantPayouts/payoutSuccess',
+  PAYOUT_ERROR: 'instantPayouts/payoutError',
+  HOW_TO_GET_PAID: 'instantPayouts/howToGetPaid',
+  GET_PAID_INSTANTLY: 'instantPayouts/getPaidInstantly',
+  // Named by the flow, no screen of their own.
+  AMOUNT: 'instantPayouts/amount',
+  CONFIRMATION: 'instantPayouts/confirmation',
+  DETAILS: 'instantPayouts/details',
+  UNSUPPORTED_ACCOUNT: 'instantPayouts/unsupportedAccount',
   INSTANT_PAYOUTS: 'main/instantPayouts',
 } as const);
+
+/** What the payout screens are opened with; a held payout carries only what the success screen shows. */
+export type InstantPayoutsParamList = {
+  [InstantPayoutsScreens.PAYOUTS]: undefined;
+  [InstantPayoutsScreens.PAYOUT]: undefined;
+  [InstantPayoutsScreens.PAYOUT_SUCCESS]: { payout: PayoutSuccessParams } | undefined;
+  [InstantPayoutsScreens.PAYOUT_ERROR]: { errorType?: string; message?: string } | undefined;
+  [InstantPayoutsScreens.HOW_TO_GET_PAID]: { screen?: string } | undefined;
+  [InstantPayoutsScreens.GET_PAID_INSTANTLY]: { screen?: string } | undefined;
+  [InstantPayoutsScreens.UNSUPPORTED_ACCOUNT]: undefined;
+  [InstantPayoutsScreens.INSTANT_PAYOUTS]: undefined;
+};
+
+/** The paid-out amount in cents and where it went. */
+export type PayoutSuccessParams = { amount: number; destination: { type: string; last4: string } };
 
 /** Setting up payments. */
 export const PaymentsOnboardingScreens = Object.freeze({
@@ -109,7 +134,7 @@ export type VerificationFormParams =
 type NoParams<Table extends Record<string, string>> = { [Route in Table[keyof Table]]: undefined };
 
 export type PaymentsParamList = { [PaymentMethodSelectionScreens.CART_PAYMENT_METHODS]: CartPaymentMethodsParams | undefined } &
-  NoParams<typeof InstantPayoutsScreens> &
+  InstantPayoutsParamList &
   NoParams<Omit<typeof PaymentsRouterScreens, 'VERIFICATION_UPDATE_FORM' | 'VERIFICATION_ONBOARDING_FORM'>> &
   NoParams<typeof PaymentsGroupScreens> &
   NoParams<Pick<typeof PaymentsInformationScreens, 'PAYMENT_INFO'>> & {

@@ -1,3 +1,5 @@
+import { TransitionPresets } from '@react-navigation/stack';
+
 import type { FeaturePlaceholderRoute, FeatureRoute } from '@/app/FeatureManifest';
 
 import { FinancingRouterScreens } from './financing/FinancingRouterScreens';
@@ -14,7 +16,6 @@ import { PaymentsRoutesDictionary as titles } from './PaymentsRoutesDictionary';
 
 /** Routes whose screens are not built yet: each opens a placeholder under its title. */
 export const paymentsPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
-  { name: InstantPayoutsScreens.PAYOUTS, title: titles.payouts },
   { name: FinancingRouterScreens.FINANCING_GATING, title: titles.financing },
   // The business's checkout settings are the settings' screen, not built yet.
   { name: PaymentsRouterScreens.CHECKOUT_SETTINGS, title: titles.checkoutSettings },
@@ -55,4 +56,23 @@ export const paymentsSettingsRoutes: readonly FeatureRoute[] = Object.freeze([
   { name: PaymentsRouterScreens.VERIFICATION_ONBOARDING_FORM, load: () => import('./verificationForms/VerificationFormScreen') },
   { name: PaymentsGroupScreens.PAYMENT_SETUP_SUCCESS, load: () => import('./paymentsMenu/PaymentSetupSuccessScreen') },
   { name: PaymentsInformationScreens.PAYMENT_INFO, load: () => import('./paymentInfo/PaymentInfoScreen') },
+]);
+
+// See-through sheets that slide up over the screen below, which stays drawn in place.
+const SHEET = {
+  ...TransitionPresets.ModalSlideFromBottomIOS,
+  presentation: 'transparentModal',
+  cardStyle: { backgroundColor: 'transparent' },
+  detachPreviousScreen: false,
+} as const;
+
+/** The payouts list and its sheets (amount, success, error, unsupported account, information). */
+export const instantPayoutsRoutes: readonly FeatureRoute[] = Object.freeze([
+  { name: InstantPayoutsScreens.PAYOUTS, load: () => import('./payouts/screens/PayoutsScreen') },
+  { name: InstantPayoutsScreens.PAYOUT, load: () => import('./payouts/screens/PayoutScreen'), options: SHEET },
+  { name: InstantPayoutsScreens.PAYOUT_SUCCESS, load: () => import('./payouts/screens/PayoutSuccessScreen'), options: SHEET },
+  { name: InstantPayoutsScreens.PAYOUT_ERROR, load: () => import('./payouts/screens/PayoutErrorScreen'), options: SHEET },
+  { name: InstantPayoutsScreens.UNSUPPORTED_ACCOUNT, load: () => import('./payouts/screens/UnsupportedAccountScreen'), options: SHEET },
+  { name: InstantPayoutsScreens.HOW_TO_GET_PAID, load: () => import('./payouts/screens/HowToGetPaidScreen'), options: SHEET },
+  { name: InstantPayoutsScreens.GET_PAID_INSTANTLY, load: () => import('./payouts/screens/GetPaidInstantlyScreen'), options: SHEET },
 ]);

@@ -31,7 +31,17 @@ export { usePaymentsAccountStatus } from './paymentsAccountStatus';
 export { checkDepositPermission } from './deposits/checkDepositPermission';
 
 // The guard of card actions on the older screens: the verification modal.
-export { useWrapWithModal, withVerificationModalCheckout } from './verificationModal/withVerificationModal';
+export {
+  useWrapWithModal,
+  withVerificationModalAppointment,
+  withVerificationModalCheckout,
+  type WithWrapWithModal,
+} from './verificationModal/withVerificationModal';
+
+// Payouts: the balance widget and the dashboard's payout button (for the home), and the payout routes.
+export { InstantPayoutWidget, InstantPayoutWidgetLoading } from './payouts/widget/InstantPayoutWidget';
+export { PayoutSectionDashboard } from './payouts/section/PayoutSectionDashboard';
+export { InstantPayoutsScreens } from './PaymentsRouterScreens';
 
 // The set-up banner.
 export { BannerCategories, type ProductData } from './setupBanner';

@@ -1,6 +1,8 @@
 import type { FeaturePlaceholderRoute, FeatureRoute } from '@/app/FeatureManifest';
 
 import { RegisterScreens } from './RegisterRouterScreens';
+import { refundsPlaceholderRoutes, refundsRoutes } from './refunds/refundsRoutes';
+import { salesRoutes } from './sales/salesRoutes';
 
 const paymentType = () => import('./paymentMethod/NewChargePaymentMethodScreen');
 const tapToPay = () => import('./cardReader/LocalMobileCardReaderScreen');
@@ -27,6 +29,8 @@ export const registerRoutes: readonly FeatureRoute[] = Object.freeze([
   { name: RegisterScreens.TAP_TO_PAY_CHECKOUT, load: tapToPay },
   // The card-declined screen's retry: the same phone payment, which connects the phone itself when needed.
   { name: RegisterScreens.APPLE_TAP_TO_PAY, load: tapToPay },
+  ...salesRoutes,
+  ...refundsRoutes,
 ]);
 
 /** Steps of the register that are not built yet: each opens a placeholder under its title. */
@@ -34,4 +38,5 @@ export const registerPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Obj
   { name: RegisterScreens.SPLIT_PAY_PAYMENT_AMOUNT, title: 'Payment Amount' },
   { name: RegisterScreens.SPLIT_PAY_PAYMENT_CASH_AMOUNT, title: 'Cash Amount' },
   { name: RegisterScreens.SEND_RECEIPT, title: 'Receipt' },
+  ...refundsPlaceholderRoutes,
 ]);

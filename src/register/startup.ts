@@ -2,6 +2,8 @@
 import type { FeatureStartup } from '@/app/FeatureManifest';
 
 import { RegisterScreens } from './RegisterRouterScreens';
+import { refundsStartupPlaceholders, refundsStartupRoutes } from './refunds/refundsStartup';
+import { salesStartupRoutes } from './sales/salesStartup';
 
 /** The routes the manifest puts on the shared stack, by name, for the web addresses. */
 export const registerStartup: FeatureStartup = Object.freeze({
@@ -21,10 +23,13 @@ export const registerStartup: FeatureStartup = Object.freeze({
     { name: RegisterScreens.READ_CARD, opensOnlyFromTheApp: true },
     { name: RegisterScreens.TAP_TO_PAY_CHECKOUT, opensOnlyFromTheApp: true },
     { name: RegisterScreens.APPLE_TAP_TO_PAY, opensOnlyFromTheApp: true },
+    ...salesStartupRoutes,
+    ...refundsStartupRoutes,
   ],
   placeholderRoutes: [
     RegisterScreens.SPLIT_PAY_PAYMENT_AMOUNT,
     RegisterScreens.SPLIT_PAY_PAYMENT_CASH_AMOUNT,
     RegisterScreens.SEND_RECEIPT,
+    ...refundsStartupPlaceholders,
   ],
 });

@@ -35,6 +35,8 @@ export {
 // The store's domain slice.
 export { getServiceSelector, selectAllServices } from './store/servicesSlice';
 export { getServiceTotalDuration } from './records/serviceMappers';
+export { createServiceAction } from './store/servicesThunks';
+export { PriceType, type NewServiceDomain } from './records/serviceRecords';
 
 // The reorderable list the booking form uses.
 export { ReorderableList } from './reorderList/ReorderableList';

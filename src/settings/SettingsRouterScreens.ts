@@ -6,11 +6,16 @@ import type {
 } from './notifications/NotificationSettingsRouterScreens';
 import type { PersonalInfoRouterScreens } from './personalInfo/contactInformationSearchData';
 
-export const SettingsRouterScreens = Object.freeze({ SETTINGS: 'settings/Settings' } as const);
+export const SettingsRouterScreens = Object.freeze({
+  SETTINGS: 'settings/Settings',
+  // Chargeback protection's information screen belongs to settings; a placeholder until it is built.
+  CHARGEBACK_PROTECTION: 'settings/ChargebackProtection',
+} as const);
 
 // The preference screens' routes are mounted, and typed, by accounts.
 export type SettingsParamList = {
   [SettingsRouterScreens.SETTINGS]: undefined;
+  [SettingsRouterScreens.CHARGEBACK_PROTECTION]: undefined;
   [BusinessDetailsSettingsRouterScreens.BUSINESS_DETAILS]: undefined;
   [GeneralSettingsRouterScreens.TANDREL]: undefined;
   [GeneralSettingsRouterScreens.HELP_CENTER]: undefined;

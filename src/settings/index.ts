@@ -4,20 +4,48 @@ export { SettingsRouterScreens } from './SettingsRouterScreens';
 export { BusinessDetailsSettingsRouterScreens } from './businessDetails/BusinessDetailsSettingsRouterScreens';
 export { GeneralSettingsRouterScreens } from './general/GeneralSettingsRouterScreens';
 
-// The business's and the member's preferences, and the business's details.
+// The business's preferences: the query entry, the older slice (its thunks, selectors and the hook of the
+// older screens) and the store slice.
 export {
   SALON_PREFERENCES_QUERY_KEY,
   useSalonPreferencesRepository,
 } from './repositories/useSalonPreferencesRepository';
+export {
+  getSalonBusinessHours,
+  getSalonPreferences,
+  getSalonPreferencesSelector,
+  // The older name of the selector, kept for the readers of the record.
+  getSalonPreferencesSelector as selectSalonPreferencesRecord,
+  modifySalonPreferences,
+  setSalonPreferences,
+  updateSalonPreferences,
+  useSalonPreferences,
+} from './store/salonPreferencesLegacy';
+export { salonPreferencesSelector } from './store/salonPreferencesSlice';
+export { useSalonPreferencesRepository as useSalonPreferencesSliceRepository } from './store/useSalonPreferencesSliceRepository';
+export { useSalonPreferencesMutation } from './salonPreferences/useSalonPreferencesMutation';
+export {
+  AUTO_APPROVE_APPOINTMENTS,
+  CREDIT_CARD_PREFERENCES,
+  DEFAULT_BUSINESS_HOURS,
+  type BusinessHours,
+  type DayHours,
+  type SalonPreferencesRest,
+} from './api/SalonPreferencesApi';
+
+// The member's preferences.
 export {
   useMembersWithSeparateBankAccounts,
   userPreferencesQueryKey,
   useUpdateUserPreferences,
   useUserPreferencesRepository,
 } from './repositories/useUserPreferencesRepository';
-export { getSalonPreferences } from './salonPreferences/getSalonPreferences';
-export { selectSalonPreferencesRecord } from './store/salonPreferencesReducer';
+export { getUserPreferencesRest, type UserPreferencesRest } from './api/UserPreferencesApi';
+
+// The business's details and address.
 export { useBusinessDetailsRepository } from './businessDetails/useBusinessDetailsRepository';
+export { BusinessAddressAPI, concatAddress, type BusinessAddressRest } from './api/BusinessAddressApi';
+export type { BusinessDetails } from './api/BusinessDetailsApi';
 // The business-details slice's action types: the slice is filled and cleared from outside too.
 export { GET_BUSINESS_DETAILS } from './store/businessDetailsReducer';
 

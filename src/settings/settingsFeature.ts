@@ -7,15 +7,21 @@ import { registerSettingsDeepLinks } from './settingsDeepLinks';
 import {
   BUSINESS_DETAILS_PREFIX,
   businessDetailsReducer,
+  ORGANIZATION_LOCATIONS_ROOT_KEY,
+  organizationLocationsReducer,
   SALON_PREFERENCES_NAMESPACE,
+  SALON_PREFERENCES_ROOT_KEY,
+  salonPreferencesLegacyReducer,
   salonPreferencesReducer,
 } from './store';
 import { settingsPlaceholderRoutes } from './SettingsRoutes';
 
-// The feature's older store slices, also added to the store's state type.
+// The feature's store slices (none persisted), also added to the store's state type.
 const settingsSlices = {
   [BUSINESS_DETAILS_PREFIX]: businessDetailsReducer,
   [SALON_PREFERENCES_NAMESPACE]: salonPreferencesReducer,
+  [SALON_PREFERENCES_ROOT_KEY]: salonPreferencesLegacyReducer,
+  [ORGANIZATION_LOCATIONS_ROOT_KEY]: organizationLocationsReducer,
 };
 
 declare module '@/app/store/rootReducer' {

@@ -9,5 +9,5 @@ export { GeneralSettingsRouterScreens } from './general/GeneralSettingsRouterScr
 /** The routes the manifest puts on the shared stack, by name, for the web addresses. */
 export const settingsStartup: FeatureStartup = Object.freeze({
   name: 'settings',
-  placeholderRoutes: [SettingsRouterScreens.SETTINGS],
+  placeholderRoutes: [SettingsRouterScreens.SETTINGS, SettingsRouterScreens.CHARGEBACK_PROTECTION],
 });

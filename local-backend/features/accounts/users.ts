@@ -10,6 +10,8 @@ import {
   readJson,
   unprocessable,
 } from '../../http';
+import { onboardingStageRefusal } from '../onboarding';
+import { signedInBusinessFields } from '../settings/business';
 import { createMemberPermissionsSeed, type SeedPermissionSet, WIRE_ROLES } from './seed';
 
 // The signed-in user, the account actions of the older screens, and the members' permission sets.
@@ -95,6 +97,8 @@ export function signedInUserRecord(user: SeedUser, businessToken: string | null)
     business_phone: business?.phone ?? null,
     business_email: business?.email ?? null,
     business_address: business?.spaces[0]?.address ?? null,
+    ...signedInBusinessFields(business?.token ?? null),
+    tandrel_status: usersState().tandrel.some((entry) => entry.requested && entry.user_guid === user.guid) ? 'requested' : '',
     permissions: permissionsOf(membership) ?? { role: null },
   };
 }
@@ -197,6 +201,8 @@ export const usersHandlers: RequestHandler[] = [
     if ('timezone' in body && (typeof body.timezone !== 'string' || body.timezone.trim() === '')) {
       return unprocessable([{ message: 'timezone must be a time-zone name', field: 'timezone' }]);
     }
+    const stageRefusal = onboardingStageRefusal(body);
+    if (stageRefusal) return stageRefusal;
     for (const field of SEED_FIELDS) {
       if (typeof body[field] === 'string') auth.user[field] = body[field];
     }
@@ -204,6 +210,7 @@ export const usersHandlers: RequestHandler[] = [
     for (const field of EXTRA_FIELDS) {
       if (typeof body[field] === 'boolean') kept[field] = body[field];
     }
+    if (typeof body.onboarding_stage === 'string') kept.onboarding_stage = body.onboarding_stage;
     return HttpResponse.json({ data: signedInUserRecord(auth.user, auth.session.business_token) });
   }),
   http.post(apiPath('v2', 'users/send-calendar-sync-instructions'), ({ request }) => {

@@ -1,6 +1,5 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
-import { db } from '../../database';
 import { apiPath, forbidden, notFound, readJson, unprocessable } from '../../http';
 import { businessScope } from '../../businessScope';
 import { businessDateOf, dayjs } from './calendarClock';
@@ -52,62 +51,7 @@ function hoursErrors(body: Record<string, unknown>) {
   return [];
 }
 
-/** Other preferences the shell keeps for a member (pay to their own bank account). */
-function shellPreferencesOf(businessToken: string, guid: string) {
-  const byBusiness = db().extra.memberPreferences as
-    Record<string, { user_guid: string; separate_bank_accounts_enabled: boolean }[]> | undefined;
-  const stored = byBusiness?.[businessToken]?.find((entry) => entry.user_guid === guid);
-  return { separate_bank_accounts_enabled: stored?.separate_bank_accounts_enabled ?? false };
-}
-
-function isWeeklyHours(value: unknown): value is Partial<WeeklyHours> {
-  if (typeof value !== 'object' || value === null) return false;
-  return Object.entries(value).every(
-    ([day, hours]) =>
-      WEEKDAY_NAMES.includes(day as never) &&
-      typeof hours === 'object' &&
-      hours !== null &&
-      hoursErrors(hours as Record<string, unknown>).length === 0,
-  );
-}
-
 export const workingHoursHandlers: RequestHandler[] = [
-  http.get(apiPath('v3', 'team_member_preferences/:userGuid'), ({ request, params }) => {
-    const scope = businessScope(request);
-    if (scope instanceof Response) return scope;
-    const guid = String(params.userGuid);
-    if (!scope.businessToken || !isActiveMember(scope.businessToken, guid)) return notFound('Team member');
-    return HttpResponse.json({
-      data: {
-        user_guid: guid,
-        ...shellPreferencesOf(scope.businessToken, guid),
-        working_hours: structuredClone(weeklyHoursOf(scope.businessToken, guid)),
-      },
-    });
-  }),
-
-  http.patch(apiPath('v3', 'team_member_preferences/:userGuid'), async ({ request, params }) => {
-    // Other preference fields go on to the handlers that keep them.
-    const body = (await readJson(request.clone())) ?? {};
-    if (body.working_hours === undefined) return undefined;
-    const scope = businessScope(request);
-    if (scope instanceof Response) return scope;
-    const guid = String(params.userGuid);
-    if (!scope.businessToken || !isActiveMember(scope.businessToken, guid)) return notFound('Team member');
-    if (!mayUpdateWorkingHours(scope.businessToken, scope.user.guid, guid)) return forbidden();
-    if (!isWeeklyHours(body.working_hours)) {
-      return unprocessable([{ message: 'Weekly hours are not valid', field: 'working_hours' }]);
-    }
-    Object.assign(weeklyHoursOf(scope.businessToken, guid), structuredClone(body.working_hours));
-    return HttpResponse.json({
-      data: {
-        user_guid: guid,
-        ...shellPreferencesOf(scope.businessToken, guid),
-        working_hours: structuredClone(weeklyHoursOf(scope.businessToken, guid)),
-      },
-    });
-  }),
-
   http.get(apiPath('v3', 'custom_working_hours'), ({ request }) => {
     const scope = businessScope(request);
     if (scope instanceof Response) return scope;

@@ -8,6 +8,7 @@ import { markAsPaidHandlers } from './markAsPaid';
 import { checkoutHandlers } from './orders';
 import { orderPaymentHandlers } from './orderPayments';
 import { refundHandlers } from './refunds';
+import { salesDemoHandlers } from './salesAppointments';
 import { tipAndCardOnFileHandlers } from './tipAndCardOnFile';
 import { cashAndCardEntryPaymentHandlers } from './cashAndCardEntryPayments';
 import { cardPresentPaymentHandlers } from '../payments/cardPresent';
@@ -26,6 +27,7 @@ export const checkoutFeature: BackendFeature = {
     ...cashAndCardEntryPaymentHandlers,
     ...cardPresentPaymentHandlers,
     ...refundHandlers,
+    ...salesDemoHandlers,
     ...giftCardHandlers,
     ...catalogReadHandlers,
     ...checkoutHandlers,

@@ -1,3 +1,5 @@
+import { http, HttpResponse, type RequestHandler } from 'msw';
+
 import { ZINNIA_STUDIO } from '../../businessScope';
 import { appointmentsStore } from '../appointments';
 import { appointmentDurations, clientFields, layServices, MAYA, PRIYA, SERVICES } from '../appointments/seed';
@@ -62,3 +64,11 @@ export function addSalesAppointments(): void {
     closedOrders().push({ business_token: ZINNIA_STUDIO, order_token: entry.orderToken, closed_at: daysAgo(entry.daysAgo, 90) });
   }
 }
+
+/** Developer switch: adds the past appointments of the seeded sales (the demo's sales details from the Checkout tab). */
+export const salesDemoHandlers: RequestHandler[] = [
+  http.post('*/__backend/sales-appointments', () => {
+    addSalesAppointments();
+    return HttpResponse.json({ added: [SALES_APPOINTMENTS.ANA.guid, SALES_APPOINTMENTS.BEN.guid] });
+  }),
+];

@@ -1,4 +1,13 @@
 import type { BackendFeature } from '../../backendFeature';
+import { onboardingStateHandlers } from './onboardingState';
+import { surveyHandlers } from './survey';
 
-// No endpoints of its own yet; its handlers and seed tables go here as its screens are built.
-export const onboardingFeature: BackendFeature = { name: 'onboarding', handlers: [] };
+// The set-up checklist, the segmentation survey with its answers, and the attribution answers.
+export const onboardingFeature: BackendFeature = {
+  name: 'onboarding',
+  handlers: [...onboardingStateHandlers, ...surveyHandlers],
+};
+
+export { CHECKLIST_TASKS, onboardingStateOf, setOnboardingState, type OnboardingStateRecord } from './onboardingState';
+export { backgroundInformationOf, surveyAnswersOf, type SurveyAnswerEntry } from './survey';
+export { ONBOARDING_STAGES, onboardingStageRefusal } from './stage';

@@ -3,12 +3,13 @@ import { bankAccountHandlers } from './bankAccount';
 import { financingHandlers } from './financing';
 import { paymentsHandlers } from './payments';
 import { payoutDestinationHandlers } from './payoutDestinations';
+import { payoutHandlers } from './payouts';
 import { processorFormHandlers } from './processorForms';
 
 export const paymentsFeature: BackendFeature = {
   name: 'payments',
   // The financing link ahead of the processor's forms, whose "payments/forms/:kind" would answer it.
-  handlers: [...paymentsHandlers, ...bankAccountHandlers, ...financingHandlers, ...processorFormHandlers, ...payoutDestinationHandlers],
+  handlers: [...paymentsHandlers, ...bankAccountHandlers, ...financingHandlers, ...processorFormHandlers, ...payoutDestinationHandlers, ...payoutHandlers],
 };
 
 export { memberPaymentsAccount, PAYMENTS_MEMBERS, setMemberPaymentsAccount, type MemberPaymentsAccount } from './accounts';
@@ -26,3 +27,4 @@ export {
   setPayoutDestinations,
   type PayoutDestinationRecord,
 } from './payoutDestinations';
+export { feeOf, payoutBalanceOf, payoutsOf, setActivePayoutDestinationType, setPayoutBalance, type PayoutBalanceRecord, type PayoutRecord } from './payouts';

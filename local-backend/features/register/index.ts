@@ -6,14 +6,20 @@ import { depositGuardHandlers } from './depositGuards';
 import { registerPayHandlers } from './payV3';
 import { registerWriteGuardHandlers } from './registerGuards';
 import { terminalPaymentHandlers } from './terminalPayments';
+import { passWalkInWritesOnTo, walkInHandlers } from './walkIns';
 
 // The older register's charges: the v3 charge resource and the paged past charges, with the lines,
 // payment transactions, refunds and receipts under the older base. The checkout right is checked
 // ahead of every write.
-export const registerFeature: BackendFeature = { name: 'register', handlers: [...registerWriteGuardHandlers, ...depositGuardHandlers, ...cardDeclineHandlers, ...terminalPaymentHandlers, ...registerPayHandlers, ...registerHandlers, ...appointmentChargeHandlers] };
+const chargeHandlers = [...depositGuardHandlers, ...cardDeclineHandlers, ...terminalPaymentHandlers, ...registerPayHandlers, ...registerHandlers, ...appointmentChargeHandlers];
+// A walk-in sale's chargeable, its one charge and its tenders are checked ahead of the charge handlers,
+// to which the checked writes are passed on.
+passWalkInWritesOnTo(chargeHandlers);
+export const registerFeature: BackendFeature = { name: 'register', handlers: [...registerWriteGuardHandlers, ...walkInHandlers, ...chargeHandlers] };
 
 export { registerCharges } from './charges';
 export { SEEDED_PAST_CHARGES, type SeedRegisterCharge, type SeedTransaction } from './seed';
 export { noShowFeeCharges, sentReceipts } from './appointmentCharges';
 export { registerRequestLog } from './rights';
 export { lastCapture, OPEN_REGISTER_CHARGES } from './payV3';
+export { walkInAppointments, walkInRetailPurchases } from './walkIns';

@@ -153,6 +153,11 @@ export const registerPayHandlers: RequestHandler[] = [
     if (!mayCheckoutClients(found.scope)) return forbidden();
     const tx = found.charge.transactions.find((entry) => entry.uuid === params.uuid);
     if (!tx) return notFound('Transaction');
+    // Cash goes through when it is tendered; its one capture confirms it, a second is refused.
+    if (tx.payment_type === 'cash' && tx.status === 'succeeded' && !tx.capture_confirmed) {
+      tx.capture_confirmed = true;
+      return HttpResponse.json({ data: transactionRecord(tx) });
+    }
     if (tx.status !== 'requires_capture')
       return unprocessable([{ message: 'This payment was already captured.', code: 'already_captured' }]);
     const body = await readJson(request);

@@ -29,6 +29,8 @@ export type SeedTransaction = {
   refunds: string[];
   /** The transaction a refund was made against. */
   refund_of?: string;
+  /** A cash payment, taken when tendered, whose capture has confirmed it. */
+  capture_confirmed?: boolean;
 };
 
 export type SeedRegisterCharge = {

@@ -14,6 +14,6 @@ export const servicesFeature: BackendFeature = {
   handlers: [...locationsHandlers, ...catalogHandlers, ...assistantHandlers, ...recommendationsHandlers, ...packagesHandlers, ...servicesWebPagesHandlers],
 };
 
-export { canManageServices, catalogServiceByGuid, isCatalogItemToken, legacyRow, serviceCategories, services } from './catalog';
+export { canManageServices, catalogServiceByGuid, hasServiceId, isCatalogItemToken, legacyRow, serviceCategories, services } from './catalog';
 export { isPackageToken } from './packages';
 export type { StoredService } from './catalogSeed';

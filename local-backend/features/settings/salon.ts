@@ -1,74 +1,187 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
-import { db } from '../../database';
-import { apiPath, forbidden, readJson, unprocessable } from '../../http';
-import { businessScope, perBusinessStore, ZINNIA_STUDIO } from '../../businessScope';
+import { businessScope, perBusinessStore, QUENTA_NAILS, ZINNIA_STUDIO } from '../../businessScope';
+import { apiPath, errorResponse, forbidden, readJson, unprocessable, type ErrorEntry } from '../../http';
+import { runOncePerKey } from '../../idempotency';
+import { mayManageBusinessDetails } from './rights';
+import { logAndMaybeFail } from './settingsState';
 
-type Preferences = Record<string, string | number | boolean | null>;
+// The business's preferences ("salon/preferences"): one record per business, on the v2 base (the older
+// thunks) and the v3 one (the newer code). Writes are partial, by PUT or PATCH, and merge into the record;
+// every answer is the whole record.
 
-const DEFAULT_PREFERENCES: Preferences = {
-  time_tracking_enabled: false,
-  redact_pii_from_notifications: false,
-  fixed_location_preference: true,
-  house_call_enabled: false,
-  booking_lead_time_minutes: 60,
-  // Minutes between the start times clients may book.
-  availability_time_increment: 15,
-};
+type Preferences = Record<string, unknown>;
 
-const preferences = perBusinessStore<Preferences>('salonPreferences', () => ({
-  [ZINNIA_STUDIO]: [{ ...DEFAULT_PREFERENCES, time_tracking_enabled: true }],
-}));
+const WEEKDAYS = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'] as const;
 
-// The business's opening hours by weekday (hours of its wall clock), which the work schedule compares with.
-const BUSINESS_HOURS = {
-  sunday: { working: false, start: 9, end: 19 },
+/** The stored values of the two booking options (the app's booking set-up cards choose from them). */
+export const CREDIT_CARD_PREFERENCES = ['not_required', 'new_clients', 'all_clients'] as const;
+export const AUTO_APPROVE_APPOINTMENTS = ['all', 'existing_clients', 'none'] as const;
+const BOOKING_INCREMENTS = [5, 10, 15, 20, 30, 60];
+
+const ZINNIA_HOURS = {
   monday: { working: true, start: 9, end: 19 },
   tuesday: { working: true, start: 9, end: 19 },
   wednesday: { working: true, start: 9, end: 19 },
   thursday: { working: true, start: 9, end: 19 },
   friday: { working: true, start: 9, end: 19 },
   saturday: { working: true, start: 10, end: 17 },
+  sunday: { working: false, start: 9, end: 19 },
 };
 
-/** The business's preferences as the back end keeps them. */
+const DEFAULT_PREFERENCES: Preferences = {
+  fixed_location_preference: true,
+  housecall_location_preference: false,
+  credit_card_preference: 'new_clients',
+  auto_approve_appointments: 'existing_clients',
+  availability_time_increment: 15,
+  default_gratuity_percentage: 20,
+  gratuity_presets: [18, 20, 25],
+  require_form_completion: false,
+  form_url: '',
+  send_client_confirmation_email: true,
+  client_appointment_notification_email_preference: true,
+  send_professional_forms_and_waivers_status_email: false,
+  redact_pii_from_notifications: false,
+  time_tracking_enabled: false,
+  facebook_pixel_id: '',
+  ga4_measurement_id: '',
+  allow_reserve_with_google: false,
+  brand_color_override_primary: null,
+  brand_color_override_secondary: null,
+  custom_client_notifications_enabled: false,
+  // What the older generation keeps beside them.
+  house_call_enabled: false,
+  booking_lead_time_minutes: 60,
+};
+
+const preferences = perBusinessStore<Preferences>('salonPreferences', () => ({
+  [ZINNIA_STUDIO]: [{ ...structuredClone(DEFAULT_PREFERENCES), business_hours: structuredClone(ZINNIA_HOURS), time_tracking_enabled: true }],
+  [QUENTA_NAILS]: [{ ...structuredClone(DEFAULT_PREFERENCES), business_hours: structuredClone(ZINNIA_HOURS) }],
+}));
+
+/** The business's preferences as the back end keeps them (created with the defaults on first use). */
 export function salonPreferencesOf(businessToken: string | null): Preferences {
-  return preferences(businessToken)[0] ?? { ...DEFAULT_PREFERENCES };
+  const list = preferences(businessToken);
+  list[0] ??= structuredClone(DEFAULT_PREFERENCES);
+  return list[0];
 }
 
-export const salonHandlers: RequestHandler[] = [
-  // The older thunk reads it on the v2 base, the newer repository on v3.
-  ...(['v2', 'v3'] as const).map((version) =>
-    http.get(apiPath(version, 'salon/preferences'), ({ request }) => {
-      const scope = businessScope(request);
-      if (scope instanceof Response) return scope;
-      const [stored] = preferences(scope.businessToken);
-      return HttpResponse.json({
-        data: { business_hours: structuredClone(BUSINESS_HOURS), ...(stored ?? DEFAULT_PREFERENCES) },
-      });
-    }),
-  ),
-  // Only the owner changes the business's preferences; a known key keeps its type.
-  ...(['v2', 'v3'] as const).map((version) =>
-    http.patch(apiPath(version, 'salon/preferences'), async ({ request }) => {
-      const scope = businessScope(request);
-      if (scope instanceof Response) return scope;
-      const membership = db().memberships.find(
-        (entry) => entry.business_token === scope.businessToken && entry.user_guid === scope.user.guid,
-      );
-      if (!membership?.owner) return forbidden();
-      const body = (await readJson(request)) ?? {};
-      const list = preferences(scope.businessToken);
-      const stored = list[0] ?? { ...DEFAULT_PREFERENCES };
+/** The switch of a business without hours: its record loses `business_hours`, or gets them back. */
+export function setBusinessWithoutHours(businessToken: string, withoutHours: boolean): void {
+  const record = salonPreferencesOf(businessToken);
+  if (withoutHours) delete record.business_hours;
+  else record.business_hours = structuredClone(ZINNIA_HOURS);
+}
+
+const isHour = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value >= 0 && value <= 24 && Number.isInteger(value * 2);
+
+function hoursErrors(value: unknown, stored: unknown): ErrorEntry[] {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    return [{ message: 'Business hours must be a record of weekdays', field: 'business_hours' }];
+  }
+  const errors: ErrorEntry[] = [];
+  for (const [day, hours] of Object.entries(value)) {
+    const field = `business_hours.${day}`;
+    if (!WEEKDAYS.includes(day as never)) {
+      errors.push({ message: `${day} is not a weekday`, field });
+      continue;
+    }
+    const before = (stored as Record<string, Record<string, unknown>> | undefined)?.[day] ?? {};
+    const merged = { ...before, ...(hours as Record<string, unknown>) };
+    if (typeof merged.working !== 'boolean') errors.push({ message: 'Say whether the business is open that day', field });
+    else if (!isHour(merged.start) || !isHour(merged.end)) errors.push({ message: 'Hours run from 0 to 24 in half hours', field });
+    else if (merged.working && merged.end <= merged.start) errors.push({ message: 'Hours must end after they start', field, code: 'HOURS_END_BEFORE_START' });
+  }
+  return errors;
+}
+
+const isPercent = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value >= 0 && value <= 100;
+
+const BOOLEAN_KEYS = Object.keys(DEFAULT_PREFERENCES).filter((key) => typeof DEFAULT_PREFERENCES[key] === 'boolean');
+const TEXT_KEYS = ['form_url', 'facebook_pixel_id', 'ga4_measurement_id'];
+
+/** Why a partial write is refused, field by field; keys the back end does not check are kept as sent. */
+function writeErrors(body: Preferences, stored: Preferences): ErrorEntry[] {
+  const errors: ErrorEntry[] = [];
+  for (const [key, value] of Object.entries(body)) {
+    if (key === 'business_hours') errors.push(...hoursErrors(value, stored.business_hours));
+    else if (BOOLEAN_KEYS.includes(key) && typeof value !== 'boolean') errors.push({ message: `${key} must be true or false`, field: key });
+    else if (TEXT_KEYS.includes(key) && (typeof value !== 'string' || value.length > 500)) errors.push({ message: `${key} must be a text`, field: key });
+    else if (key === 'credit_card_preference' && !CREDIT_CARD_PREFERENCES.includes(value as never))
+      errors.push({ message: 'Choose who must leave a card', field: key, code: 'INVALID_BOOKING_OPTION' });
+    else if (key === 'auto_approve_appointments' && !AUTO_APPROVE_APPOINTMENTS.includes(value as never))
+      errors.push({ message: 'Choose which requests are approved', field: key, code: 'INVALID_BOOKING_OPTION' });
+    else if (key === 'availability_time_increment' && !BOOKING_INCREMENTS.includes(value as number))
+      errors.push({ message: 'The booking increment is not one of the choices', field: key });
+    else if (key === 'default_gratuity_percentage' && value !== null && !isPercent(value))
+      errors.push({ message: 'The default tip is a percentage from 0 to 100', field: key });
+    else if (key === 'gratuity_presets' && (!Array.isArray(value) || value.length > 4 || !value.every(isPercent)))
+      errors.push({ message: 'Tip presets are up to four percentages from 0 to 100', field: key });
+  }
+  return errors;
+}
+
+/** Reserve with Google sends clients to the business's own place: a business without one may not turn it on. */
+function reserveWithGoogleRefusal(body: Preferences, stored: Preferences): Response | undefined {
+  if (body.allow_reserve_with_google !== true) return undefined;
+  const isFixedLocation = body.fixed_location_preference ?? stored.fixed_location_preference;
+  if (isFixedLocation === true) return undefined;
+  return errorResponse(422, [
+    {
+      message: 'Reserve with Google needs a fixed location for online booking',
+      code: 'reserve_with_google_update_not_allowed',
+      type: 'reserve_with_google_update_not_allowed',
+      field: 'allow_reserve_with_google',
+    },
+  ]);
+}
+
+const read = ({ request }: { request: Request }) => {
+  const scope = businessScope(request);
+  if (scope instanceof Response) return scope;
+  if (!scope.businessToken) return forbidden('Choose a business first');
+  return HttpResponse.json({ data: structuredClone(salonPreferencesOf(scope.businessToken)) });
+};
+
+const write = async ({ request }: { request: Request }) => {
+  const scope = businessScope(request);
+  if (scope instanceof Response) return scope;
+  if (!scope.businessToken) return forbidden('Choose a business first');
+  if (!mayManageBusinessDetails(scope)) return forbidden();
+  const body = await readJson(request.clone());
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return unprocessable([{ message: 'The body must be a record' }]);
+  const businessToken = scope.businessToken;
+  return runOncePerKey(
+    request,
+    businessToken,
+    () => {
+      const stored = salonPreferencesOf(businessToken);
+      const errors = writeErrors(body, stored);
+      if (errors.length > 0) return unprocessable(errors);
+      const refusal = reserveWithGoogleRefusal(body, stored);
+      if (refusal) return refusal;
       for (const [key, value] of Object.entries(body)) {
-        if (!(key in DEFAULT_PREFERENCES)) continue;
-        if (typeof value !== typeof DEFAULT_PREFERENCES[key]) {
-          return unprocessable([{ message: `${key} has the wrong type`, field: key }]);
-        }
-        stored[key] = value as Preferences[string];
+        stored[key] =
+          key === 'business_hours' ? { ...(stored.business_hours as object), ...structuredClone(value as object) } : structuredClone(value);
       }
-      list[0] = stored;
-      return HttpResponse.json({ data: stored });
-    }),
-  ),
-];
+      return HttpResponse.json({ data: structuredClone(stored) });
+    },
+    { refuseOtherBody: true },
+  );
+};
+
+const logged =
+  <A extends { request: Request }>(handle: (args: A) => Response | Promise<Response>) =>
+  async (args: A) =>
+    (await logAndMaybeFail(args.request)) ?? handle(args);
+
+export const salonHandlers: RequestHandler[] = (['v2', 'v3'] as const).flatMap((version) => [
+  http.get(apiPath(version, 'salon/preferences'), logged(read)),
+  http.put(apiPath(version, 'salon/preferences'), logged(write)),
+  http.patch(apiPath(version, 'salon/preferences'), logged(write)),
+]);
+
+export { logged };

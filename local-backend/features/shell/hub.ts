@@ -1,32 +1,9 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
-import { db } from '../../database';
-import { apiPath, forbidden, notFound, readJson, unprocessable } from '../../http';
-import { businessScope, perBusinessStore, ZINNIA_STUDIO } from '../../businessScope';
-import { hasSeparateBankAccount, setSeparateBankAccount } from './memberPreferences';
+import { apiPath, notFound } from '../../http';
 
-// What the features hub asks for: the referral offer, the members' preferences and the cards' artwork
-// (the financing link is payments').
-
-/** The referral credits, in dollars, by business. */
-const referralOffers = perBusinessStore<{
-  referrer_credit_amount: number;
-  referred_user_credit_amount: number;
-}>('referralOffers', () => ({
-  [ZINNIA_STUDIO]: [{ referrer_credit_amount: 50, referred_user_credit_amount: 25 }],
-}));
-
-// The refer-a-friend programme is the same for every business unless one has its own terms.
-const STANDARD_REFERRAL_OFFER = { referrer_credit_amount: 50, referred_user_credit_amount: 25 };
-
-const DEFAULT_MEMBER_PREFERENCES = { separate_bank_accounts_enabled: false, working_hours: null };
-
-
-function membershipIn(businessToken: string | null, userGuid: string) {
-  return db().memberships.find(
-    (entry) => entry.business_token === businessToken && entry.user_guid === userGuid,
-  );
-}
+// What the features hub asks for beside the settings' records (the referral offer and the members'
+// preferences are the settings'): the cards' artwork (the financing link is payments').
 
 // ---- Artwork ------------------------------------------------------------------------------------
 // Drawn here as small SVG files, so the demo never reaches an outside host.
@@ -93,50 +70,6 @@ ${label}
 }
 
 export const hubHandlers: RequestHandler[] = [
-  http.get(apiPath('v2', 'referrals/offer'), ({ request }) => {
-    const scope = businessScope(request);
-    if (scope instanceof Response) return scope;
-    const [offer = STANDARD_REFERRAL_OFFER] = referralOffers(scope.businessToken);
-    return HttpResponse.json({ data: { ...offer } });
-  }),
-
-  http.get(apiPath('v3', 'team_member_preferences/:userGuid'), ({ request, params }) => {
-    const scope = businessScope(request);
-    if (scope instanceof Response) return scope;
-    const userGuid = String(params.userGuid);
-    if (!membershipIn(scope.businessToken, userGuid)) return notFound('Team member');
-    return HttpResponse.json({
-      data: {
-        ...DEFAULT_MEMBER_PREFERENCES,
-        separate_bank_accounts_enabled: hasSeparateBankAccount(scope.businessToken, userGuid),
-      },
-    });
-  }),
-
-  // Whether a member is paid into a separate bank account: the owner sets it, for a member who is not an
-  // owner (the owner's account is the business's). Other preference fields go on to their handlers.
-  http.patch(apiPath('v3', 'team_member_preferences/:userGuid'), async ({ request, params }) => {
-    const body = (await readJson(request.clone())) ?? {};
-    if (body.separate_bank_accounts_enabled === undefined) return undefined;
-    const scope = businessScope(request);
-    if (scope instanceof Response) return scope;
-    const caller = membershipIn(scope.businessToken, scope.user.guid);
-    if (!caller?.owner) return forbidden();
-    const userGuid = String(params.userGuid);
-    const member = membershipIn(scope.businessToken, userGuid);
-    if (!member || !scope.businessToken) return notFound('Team member');
-    if (typeof body.separate_bank_accounts_enabled !== 'boolean') {
-      return unprocessable([{ message: 'Say whether the member has a separate bank account', field: 'separate_bank_accounts_enabled' }]);
-    }
-    if (member.owner && body.separate_bank_accounts_enabled) {
-      return unprocessable([{ message: "The owner is paid into the business's account", field: 'separate_bank_accounts_enabled' }]);
-    }
-    setSeparateBankAccount(scope.businessToken, userGuid, body.separate_bank_accounts_enabled);
-    return HttpResponse.json({
-      data: { ...DEFAULT_MEMBER_PREFERENCES, separate_bank_accounts_enabled: hasSeparateBankAccount(scope.businessToken, userGuid) },
-    });
-  }),
-
   // The artwork loads in image views, which send no session.
   http.get(apiPath('v2', 'feature_hub/images/:file'), ({ params }) => {
     const name = decodeURIComponent(String(params.file)).replace(/\.svg$/, '');

@@ -208,24 +208,6 @@ function clock(grant: Grant, action: ClockAction, now: number): Response | undef
 }
 
 export const timeClockHandlers: RequestHandler[] = [
-  // A member's own time-tracking switch; only the owner sets it. Other preference fields go on to the
-  // handler that keeps them.
-  http.patch(apiPath('v3', 'team_member_preferences/:userGuid'), async ({ request, params }) => {
-    const body = (await readJson(request.clone())) ?? {};
-    if (typeof body.time_tracking_enabled !== 'boolean') return undefined;
-    const scope = scopeOf(request);
-    if (scope instanceof Response) return scope;
-    const caller = membershipsOf(scope.businessToken).find((entry) => entry.user_guid === scope.user.guid);
-    if (!caller?.owner) return forbidden();
-    const member = membershipsOf(scope.businessToken).find(
-      (entry) => entry.user_guid === String(params.userGuid),
-    );
-    if (!member || fieldsOf(scope.businessToken, member.user_guid).deleted) return notFound('Team member');
-    const fields = fieldsOf(scope.businessToken, member.user_guid);
-    fields.preferences.time_tracking_enabled = body.time_tracking_enabled;
-    return HttpResponse.json({ data: { ...fields.preferences } });
-  }),
-
   http.post(apiPath('v3', 'time_tracking/auth'), ({ request }) => {
     const scope = scopeOf(request);
     if (scope instanceof Response) return scope;

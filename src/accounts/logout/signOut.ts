@@ -12,7 +12,8 @@ import { trackException } from '@/core/crashReporting';
 import type { AppDispatch } from '@/app/store';
 
 import { AUTH_SESSIONS_QUERY_KEY } from '../repositories/authQueryKeys';
-import { getSignOutSteps, type SignOutSteps } from './signOutSteps';
+import { USER_QUERY_KEY } from '../user/repositories/useUserRepository';
+import { getSignOutSteps, type SignedOutUser, type SignOutSteps } from './signOutSteps';
 
 export type SignOutResult = {
   /** False when the back end could not be told; the device is signed out all the same. */
@@ -68,6 +69,15 @@ function runLocalStep(step: () => void, method: string) {
   }
 }
 
+function signedOutUserGuid(queryClient: QueryClient): string {
+  try {
+    const guid = (queryClient.getQueryData(USER_QUERY_KEY) as { guid?: unknown } | undefined)?.guid;
+    return typeof guid === 'string' ? guid : '';
+  } catch {
+    return '';
+  }
+}
+
 const EVENT_OF_ORIGIN: Partial<Record<LogoutOrigin, () => Promise<unknown>>> = {
   [LogoutOrigin.RequestedByUser]: trackUserManuallySignedOut,
   [LogoutOrigin.UnauthorizedException]: trackUserAutomaticallySignedOut,
@@ -92,12 +102,15 @@ async function runSignOut(
     report(error, 'deleteAuthHeaders');
   }
 
+  // Read before the cache is cleared: a user's own flags are reset for that user.
+  const signedOut: SignedOutUser = { userGuid: signedOutUserGuid(queryClient) };
+
   // Each local step runs whatever happened before it: none of them needs the back end.
   // Screens watching the session see "signed out" at once; clearing alone would not redraw them.
   runLocalStep(() => queryClient.setQueryData(AUTH_SESSIONS_QUERY_KEY, null), 'clearQueryCache');
   runLocalStep(() => queryClient.clear(), 'clearQueryCache');
   runLocalStep(() => dispatch(logoutUserBackwardCompatible()), 'logoutUserBackwardCompatible');
-  (steps.resetDeviceFlags ?? []).forEach((reset) => startStep(reset, 'resetDeviceFlags'));
+  (steps.resetDeviceFlags ?? []).forEach((reset) => startStep(() => reset(signedOut), 'resetDeviceFlags'));
   startStep(steps.clearLegacyFlagKeys, 'clearLegacyKeys');
 
   // The device still holds a credential: this is not a completed sign-out, and is not counted as one.

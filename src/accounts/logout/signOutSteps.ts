@@ -5,11 +5,14 @@ import { clearLegacyKeys } from '@/core/featureFlags/legacyKeys';
  * data-transfer help prompt). Each feature registers its own when it loads; a step that is not
  * registered is skipped. The older flag keys are cleared unless another step is registered for them.
  */
+/** Who is signing out, read before the caches are cleared ("" when nobody was known). */
+export type SignedOutUser = { userGuid: string };
+
 export type SignOutSteps = {
   /** Tells the back end to stop sending pushes to this device. */
   resetPushNotificationToken?: () => Promise<void>;
   /** Resets the per-device onboarding, website-import and data-transfer-help flags. */
-  resetDeviceFlags?: (() => void | Promise<void>)[];
+  resetDeviceFlags?: ((signedOut: SignedOutUser) => void | Promise<void>)[];
   /** Clears the flag values kept under the older flag keys. */
   clearLegacyFlagKeys?: () => void | Promise<void>;
 };

@@ -50,7 +50,7 @@ async function renderLogout() {
   providers.queryClient.setQueryData(['clients'], ['Ana']);
   providers.store.dispatch({
     type: GET_BUSINESS_DETAILS.SUCCESS,
-    data: { data: { name: 'Zinnia Hair Studio' } },
+    payload: { data: { name: 'Zinnia Hair Studio' } },
   });
   const { result } = await renderHook(() => useLogout(), { wrapper: providers.wrapper });
   return { ...providers, logout: result.current };
@@ -83,7 +83,7 @@ test('sign-out ends the server session and removes every credential, cache entry
   expect(db().sessions.filter((session) => session.active)).toEqual([]);
   expect(await deviceState()).toEqual(signedOutDevice);
   expect(queryClient.getQueryData(['clients'])).toBeUndefined();
-  expect(store.getState().businessDetails.data).toBeNull();
+  expect(store.getState().businessDetails.data).toBeUndefined();
   expect(trackEvent).toHaveBeenCalledWith(AccountsSegmentEvent.USER_SIGNED_OUT);
 });
 

@@ -16,3 +16,15 @@ export const USER_RECORD_SUCCESS_TYPES: ReadonlySet<string> = new Set([
   legacyActionTypes('toggleCalendarSync').SUCCESS,
   legacyActionTypes('toggleReviewAlertShown').SUCCESS,
 ]);
+
+/**
+ * The business-details writes of the settings (prefix "salon"): their success brings the record's
+ * business name, phone, e-mail or address in line with what the back end answered.
+ */
+export const BUSINESS_FIELD_SUCCESS_TYPES: Readonly<Record<string, 'business_name' | 'business_phone' | 'business_email' | 'business_address'>> =
+  Object.freeze({
+    'salon/UPDATE_BUSINESS_NAME_SUCCESS': 'business_name',
+    'salon/UPDATE_BUSINESS_PHONE_SUCCESS': 'business_phone',
+    'salon/UPDATE_BUSINESS_EMAIL_SUCCESS': 'business_email',
+    'salon/UPDATE_BUSINESS_ADDRESS_SUCCESS': 'business_address',
+  });

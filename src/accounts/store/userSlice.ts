@@ -2,7 +2,14 @@ import { createAction, createReducer, type UnknownAction } from '@reduxjs/toolki
 
 import { isUserRecord, type UserRecord } from '@/accounts/user/api/UserRecord';
 
-import { FETCH_USER_BY_TOKEN, LOGOUT_USER_SUCCESS, USER_RECORD_SUCCESS_TYPES } from './legacyUserActionTypes';
+import { isBusinessAddressRest, mapBusinessAddressRestToString } from '@/core/address/businessAddress';
+
+import {
+  BUSINESS_FIELD_SUCCESS_TYPES,
+  FETCH_USER_BY_TOKEN,
+  LOGOUT_USER_SUCCESS,
+  USER_RECORD_SUCCESS_TYPES,
+} from './legacyUserActionTypes';
 import { logoutUserBackwardCompatible } from './logoutUserBackwardCompatible';
 
 export const USER_ROOT_KEY = 'User';
@@ -20,6 +27,21 @@ export const backwardCompatibilityUserSync = createAction<UserRecord>(
 function userOfBody(action: UnknownAction): UserRecord | null {
   const body = (action as { data?: { data?: unknown } }).data;
   return isUserRecord(body?.data) ? body.data : null;
+}
+
+type BusinessField = (typeof BUSINESS_FIELD_SUCCESS_TYPES)[string];
+
+/**
+ * The value a business-details success gives its field: the field's text itself, or the field of the
+ * answered record; an address answered as a record becomes the one line the record keeps.
+ */
+function businessFieldValue(field: BusinessField, action: UnknownAction): string | null | undefined {
+  const data = (action as { payload?: { data?: unknown } }).payload?.data;
+  if (data === null || typeof data === 'string') return data;
+  if (typeof data !== 'object' || data === undefined) return undefined;
+  if (field === 'business_address' && isBusinessAddressRest(data)) return mapBusinessAddressRestToString(data);
+  const value = (data as Record<string, unknown>)[field];
+  return typeof value === 'string' || value === null ? value : undefined;
 }
 
 export const userReducer = createReducer(initialState, (builder) => {
@@ -42,6 +64,15 @@ export const userReducer = createReducer(initialState, (builder) => {
       (action) => action.type === FETCH_USER_BY_TOKEN.FAILURE,
       (state) => {
         state.present.loading = false;
+      },
+    )
+    .addMatcher(
+      (action) => action.type in BUSINESS_FIELD_SUCCESS_TYPES,
+      (state, action) => {
+        const user = state.present.user.data;
+        const field = BUSINESS_FIELD_SUCCESS_TYPES[action.type];
+        const value = businessFieldValue(field, action);
+        if (user && value !== undefined) user[field] = value;
       },
     )
     .addMatcher(

@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { ClientsRouterScreens } from '@/clients';
+import { withVerificationModalAppointment, type WithWrapWithModal } from '@/payments';
 import { FormsRouterScreens } from '@/forms';
 import { useRootNavigation, useRootRoute } from '@/app/navigation';
 import { Screen } from '@/zinniaDesign';
@@ -42,7 +43,7 @@ export default function AppointmentDetailsScreen() {
     );
   } else if (details.appointment) {
     content = (
-      <AppointmentContainer
+      <GuardedAppointmentContainer
         appointment={details.appointment}
         clientId={details.clientId}
         clientNotes={details.clientNotes}
@@ -81,7 +82,8 @@ function AppointmentContainer({
   rights,
   onBackPressed,
   onAppointmentChanged,
-}: ContainerProps) {
+  wrapWithModal,
+}: ContainerProps & WithWrapWithModal) {
   const navigation = useRootNavigation();
   const actions = useAppointmentActions({
     appointment,
@@ -195,9 +197,12 @@ function AppointmentContainer({
           track('delete');
           void actions.destroyAppointment(appointment);
         },
-        onNoShowCollectFeePressed: () => void actions.chargeCancellationFee(appointment),
+        // A no-show fee is card money: an account not ready for it gets the verification modal instead.
+        onNoShowCollectFeePressed: wrapWithModal(() => void actions.chargeCancellationFee(appointment)),
         onNoShowNoFeePressed: () => void actions.checkoutWithoutCancellationFee(appointment),
       }}
     />
   );
 }
+
+const GuardedAppointmentContainer = withVerificationModalAppointment(AppointmentContainer);

@@ -21,6 +21,7 @@ export type ZinniaCalendarHeaderProps = {
   onDayPress?: (day: string) => void;
 };
 
+// Past days are dimmed, yet still readable (the disabled colour is for controls that do nothing).
 function WeekDays({ firstDay, onDayPress }: { firstDay: string; onDayPress?: (day: string) => void }) {
   const { theme } = useZinniaTheme();
   const styles = useCalendarStyles(zinniaCalendarHeaderStyles);
@@ -32,13 +33,13 @@ function WeekDays({ firstDay, onDayPress }: { firstDay: string; onDayPress?: (da
         const color = isToday
           ? theme.colors.contentInverted
           : day < today
-            ? theme.colors.contentDisabled
+            ? theme.colors.contentTertiary
             : theme.colors.contentSecondary;
         return (
           <View key={day} style={styles.weekDay} testID={`calendar-header-day-${day}`}>
             <Text
               size="XS"
-              color={day < today ? theme.colors.contentDisabled : theme.colors.contentSecondary}
+              color={day < today ? theme.colors.contentTertiary : theme.colors.contentSecondary}
             >
               {DAY_NAMES[calendarWeekday(day)]}
             </Text>

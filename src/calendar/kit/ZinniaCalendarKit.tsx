@@ -63,7 +63,7 @@ import {
   unavailableHoursForKit,
 } from './calendarKitEvents';
 import { getZinniaCalendarKitStyles } from './getZinniaCalendarKitStyles';
-import { HIDDEN_LAYER_STYLE } from './hiddenLayerStyle';
+import { HIDDEN_LAYER_POINTER_EVENTS, HIDDEN_LAYER_STYLE } from './hiddenLayerStyle';
 import { HorizontalLine } from './HorizontalLine';
 import { kitReportedDayId, kitUnavailableHoursKey } from './kitDates';
 import { useKitFocusStops } from './useKitFocusStops';
@@ -133,7 +133,7 @@ export const ZinniaCalendarKit = forwardRef<ZinniaCalendarKitHandle, ZinniaCalen
         {timelineProps ? (
           <View
             style={isWeekByMember ? [layers.layer, HIDDEN_LAYER_STYLE] : layers.layer}
-            pointerEvents={isWeekByMember ? 'none' : 'auto'}
+            pointerEvents={isWeekByMember ? HIDDEN_LAYER_POINTER_EVENTS : 'auto'}
             aria-hidden={isWeekByMember}
             importantForAccessibility={isWeekByMember ? 'no-hide-descendants' : 'auto'}
           >

@@ -2,3 +2,4 @@ import type { ViewStyle } from 'react-native';
 
 /** Phones keep a hidden layer laid out at full size, undrawn and out of reach. */
 export const HIDDEN_LAYER_STYLE: ViewStyle = { opacity: 0 };
+export const HIDDEN_LAYER_POINTER_EVENTS = 'none';

@@ -1,5 +1,8 @@
 import type { ViewStyle } from 'react-native';
 
-// Hidden by visibility, the layer keeps its size (its lists measure nothing new), paints nothing and
-// leaves the Tab order and the screen reader's tree.
-export const HIDDEN_LAYER_STYLE = { visibility: 'hidden' } as ViewStyle;
+// Hidden by `content-visibility`, the layer keeps its size (its lists measure nothing new), paints nothing,
+// is out of reach and leaves the Tab order and the screen reader's tree, and the browser skips its styles
+// and layout. Hiding it by an inherited property (visibility, pointer events) would restyle every card of a
+// day of several members instead.
+export const HIDDEN_LAYER_STYLE = { contentVisibility: 'hidden' } as ViewStyle;
+export const HIDDEN_LAYER_POINTER_EVENTS = 'auto';

@@ -40,6 +40,7 @@ export const ScheduleEventBottomSheet = memo(function ScheduleEventBottomSheet({
       snapPoints={SNAP_POINTS}
       enablePanDownToClose
       inPortal
+      mountOnOpen
       testID="calendar-schedule-event-sheet"
     >
       <BottomSheet.Header title={texts.title} />

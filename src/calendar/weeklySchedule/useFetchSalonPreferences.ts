@@ -2,14 +2,13 @@ import { useCallback, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { showAlert } from '@/core/alerts';
-import { getSalonPreferences } from '@/settings';
+import { getSalonPreferences, getSalonPreferencesSelector } from '@/settings';
 import { useAppDispatch } from '@/app/store/hooks';
 
 type SalonPreferences = Record<string, unknown>;
-type StateWithSalonPreferences = { salonPreferences?: { data?: SalonPreferences | null } };
 
-const selectStoredSalonPreferences = (state: StateWithSalonPreferences) =>
-  state.salonPreferences?.data ?? null;
+const selectStoredSalonPreferences = (state: Parameters<typeof getSalonPreferencesSelector>[0]) =>
+  getSalonPreferencesSelector(state) ?? null;
 
 const reasonOf = (error: unknown) => (error as { reason?: unknown } | null)?.reason;
 const messageOf = (error: unknown) =>

@@ -4,7 +4,8 @@ import { OnboardingStage } from './onboardingStage';
 
 /**
  * Whether the signed-in owner has finished onboarding; every other member counts as finished, and so
- * does an owner whose record names no stage (accounts from before the stages).
+ * does an owner whose record names no stage (accounts from before the stages). An unknown stage text is
+ * not finished.
  */
 export function getIsOnboardingCompleteStage(state: StateWithUser): boolean {
   const user = getCurrentUserSelector(state);

@@ -1,4 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createSelector, type UnknownAction } from '@reduxjs/toolkit';
 
 import { LOGOUT_USER_SUCCESS, logoutUserBackwardCompatible } from '@/accounts';
 import { asyncActionCreators } from '@/core/requestRunner';
@@ -57,8 +57,9 @@ export const paymentsDataSlices = { [PAYMENTS_DATA_ROOT_KEY]: paymentsDataReduce
 export const getPaymentsDataSelector = (state: { [PAYMENTS_DATA_ROOT_KEY]?: PaymentsDataState }): PaymentsDataState =>
   state[PAYMENTS_DATA_ROOT_KEY] ?? paymentsDataInitialState;
 
-/** The requirements as texts only: the back end's list may hold anything. */
-export const getPaymentsRequirementsSelector = (state: { [PAYMENTS_DATA_ROOT_KEY]?: PaymentsDataState }): string[] => {
-  const list = getPaymentsDataSelector(state).requirements;
-  return Array.isArray(list) ? list.filter((entry): entry is string => typeof entry === 'string' && entry.trim() !== '') : [];
-};
+/** The requirements as texts only: the back end's list may hold anything. Memoized, so a reader draws again only when they change. */
+export const getPaymentsRequirementsSelector = createSelector(
+  [(state: { [PAYMENTS_DATA_ROOT_KEY]?: PaymentsDataState }) => getPaymentsDataSelector(state).requirements],
+  (list): string[] =>
+    Array.isArray(list) ? list.filter((entry): entry is string => typeof entry === 'string' && entry.trim() !== '') : [],
+);

@@ -1,3 +1,4 @@
+import { IDEMPOTENCY_KEY_HEADER } from '@/core/api/idempotency';
 import { urlPath } from '@/core/api/urlPath';
 
 import type { ChargeDiscount, ChargeLineItem } from '../arithmetic/lineItemKinds';
@@ -13,9 +14,13 @@ import { toWireDollars } from '../store/wireDollars';
 
 type CreatedCharge = { charge?: { guid?: string; provider_guid?: string | null } };
 
+/** The key of one press, sent with each of its retries. */
+const keyHeaders = (idempotencyKey: string | undefined) =>
+  idempotencyKey ? { headers: { [IDEMPOTENCY_KEY_HEADER]: idempotencyKey } } : {};
+
 /** Creates the register's charge on the back end; the slice keeps its guid as `created_charge_guid`. */
 export const createSplitPaymentsChargePipe =
-  (newCharge: NewCharge): RegisterThunk<RegisterAnswer<CreatedCharge>> =>
+  (newCharge: NewCharge, idempotencyKey?: string): RegisterThunk<RegisterAnswer<CreatedCharge>> =>
   (dispatch) =>
     registerRequest(
       {
@@ -29,6 +34,7 @@ export const createSplitPaymentsChargePipe =
           client_id: newCharge.client_id,
         },
         callee: RegisterCallee.CREATE_CHARGE,
+        ...keyHeaders(idempotencyKey),
       },
       dispatch,
     );
@@ -60,7 +66,10 @@ export type SplitTransactionInput = {
 
 /** Creates the payment transaction of this part of the payment; the slice adds it to the charge's list. */
 export const createSplitPaymentTransaction =
-  ({ chargeGuid, amount, designation, payment_type, remember_card, stripe_token }: SplitTransactionInput): RegisterThunk<
+  (
+    { chargeGuid, amount, designation, payment_type, remember_card, stripe_token }: SplitTransactionInput,
+    idempotencyKey?: string,
+  ): RegisterThunk<
     RegisterAnswer<PaymentTransaction>
   > =>
   (dispatch) =>
@@ -78,6 +87,7 @@ export const createSplitPaymentTransaction =
         },
         callee: RegisterCallee.CREATE_PAYMENT_TRANSACTION,
         disableAlerting: true,
+        ...keyHeaders(idempotencyKey),
       },
       dispatch,
     );

@@ -79,7 +79,9 @@ test.each([
 });
 
 test.each([
-  ['a refused charge creation', { chargeable_guid: null }, 'invalid_chargeable'],
+  // A charge without a chargeable now gets one made first; an unknown kind is still refused by the charge.
+  ['a refused charge creation', { chargeable_type: 'gift_card', chargeable_guid: 'gc-1' }, 'invalid_chargeable'],
+  ['a walk-in whose service the catalog lacks', { chargeable_guid: null }, 'not_found'],
   ['a payment with no method chosen', {}, 'PrepareTransactionError'],
 ])('%s fails with a code and a message', async (_case, fields, code) => {
   const { prepare } = registerFor([CUT], fields);

@@ -9,6 +9,7 @@ import { fetchPaymentIntentId } from '../store/chargeActions';
 import { type ChargeState, CHARGE_ROOT_KEY, type StateWithCharge } from '../store/chargeRecords';
 import { editProviderGuid, setChargePaymentLoading, setPaymentTransactionData, setTransactionData } from '../store/chargeSlice';
 import { useChargeLineItems } from '../store/useChargeHooks';
+import { prepareChargeable, retrieveNewChargeFromRedux } from '../store/chargeablePreparation';
 import { amountDueOf, dec, paidSoFar } from './newChargeHooks';
 import { createSplitPaymentsChargePipe, createSplitPaymentTransaction, putChargeLineItemsV3 } from '../api/RegisterPayApi';
 
@@ -74,6 +75,11 @@ export async function preparePaymentWith(
   const run = dispatch as unknown as Run;
   try {
     let chargeGuid = guidOf(chargeOf(getState));
+    if (!chargeGuid && !chargeOf(getState).new_charge.chargeable_guid) {
+      // A walk-in sale has no chargeable yet: it is made first, and kept for a retry.
+      const reference = await prepareChargeable(retrieveNewChargeFromRedux(getState as () => StateWithCharge));
+      dispatch(setTransactionData({ chargeable_type: reference.chargeable_type, chargeable_guid: reference.chargeable_guid }));
+    }
     if (!chargeGuid) {
       const chosenProvider = chargeOf(getState).new_charge.provider_guid;
       const created = await run(createSplitPaymentsChargePipe(chargeOf(getState).new_charge));

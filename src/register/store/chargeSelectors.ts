@@ -5,7 +5,14 @@ import { getTeamMemberRoot, type StateWithTeamAndUser } from '@/team';
 
 import { sumAmounts, sumOfLineItemsByType } from '../arithmetic/lineItemArithmetic';
 import { ChargeLineItemType } from '../arithmetic/lineItemKinds';
-import { CHARGE_ROOT_KEY, type ChargeState, type ChargeSummary, type StateWithCharge } from './chargeRecords';
+import {
+  CHARGE_ROOT_KEY,
+  type ChargeState,
+  type ChargeSummary,
+  type PaymentTransaction,
+  type StateWithCharge,
+  SUCCEEDED_STATUS,
+} from './chargeRecords';
 import { initialChargeState } from './chargeSlice';
 
 const INITIAL = initialChargeState();
@@ -38,8 +45,16 @@ export const getNewPaymentTransaction = (state: StateWithCharge) =>
   chargeSlice(state).new_payment_transaction;
 export const getChargePaymentLoading = (state: StateWithCharge) => chargeSlice(state).payment_loading;
 export const getNewChargeAppointment = (state: StateWithCharge) => chargeSlice(state).new_charge_appointment;
-export const getNewChargePaymentTransactions = (state: StateWithCharge) =>
-  chargeSlice(state).new_charge_payment_transactions.data;
+const NO_TRANSACTIONS: PaymentTransaction[] = [];
+/** The charge's succeeded transactions: failed or pending ones never count as money taken. */
+export const getNewChargePaymentTransactions = createSelector(
+  [(state: StateWithCharge) => chargeSlice(state).new_charge_payment_transactions?.data],
+  (list): PaymentTransaction[] => {
+    if (!Array.isArray(list)) return NO_TRANSACTIONS;
+    const succeeded = list.filter((tx) => tx.status === SUCCEEDED_STATUS);
+    return succeeded.length ? succeeded : NO_TRANSACTIONS;
+  },
+);
 export const getChargeCreated = (state: StateWithCharge) => chargeSlice(state).charge_created;
 
 /** The guid of the appointment being charged: the set appointment's, else the chargeable one of an appointment charge. */

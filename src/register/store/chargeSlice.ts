@@ -80,6 +80,10 @@ export const setTransactionData = createAction<Partial<NewCharge>>('Charge/SET_T
 export const setChargeLineItem = createAction<ChargeLineItem | ChargeLineItem[]>(
   'Charge/SET_CHARGE_LINE_ITEM',
 );
+/** Puts the edited line in the place of the line with its `itemId`. */
+export const replaceChargeLineItem = createAction<ChargeLineItem>('Charge/REPLACE_CHARGE_LINE_ITEM');
+/** Takes the line with this `itemId` off the charge. */
+export const removeChargeLineItem = createAction<string>('Charge/REMOVE_CHARGE_LINE_ITEM');
 export const setGratuity = createAction(
   'Charge/SET_GRATUITY',
   (percentage: number | null, amount: number | null) => ({ payload: { percentage, amount } }),
@@ -371,6 +375,17 @@ export function chargeReducer(state: ChargeState = initialChargeState(), action:
       Array.isArray(action.payload) ? action.payload : [action.payload],
     );
     const lines = [...state.new_charge.charge_line_items, ...added];
+    return recompute({ ...state, new_charge: { ...state.new_charge, charge_line_items: lines } }, lines);
+  }
+  if (replaceChargeLineItem.match(action)) {
+    const edited = action.payload;
+    const lines = state.new_charge.charge_line_items.map((line) =>
+      line.itemId !== undefined && line.itemId === edited.itemId ? edited : line,
+    );
+    return recompute({ ...state, new_charge: { ...state.new_charge, charge_line_items: lines } }, lines);
+  }
+  if (removeChargeLineItem.match(action)) {
+    const lines = state.new_charge.charge_line_items.filter((line) => line.itemId !== action.payload);
     return recompute({ ...state, new_charge: { ...state.new_charge, charge_line_items: lines } }, lines);
   }
   if (setGratuity.match(action)) {

@@ -30,7 +30,7 @@ test.each([
   ['no presets saved', { default_gratuity_percentage: null }, [20, 25, 30], null],
   ['presets that are not numbers', { gratuity_presets: ['15', null], default_gratuity_percentage: '18' }, [20, 25, 30], null],
 ])('the tip screens read the salon preferences the store keeps: %s', (_case, record, presets, defaultPercentage) => {
-  const state = { ...withCharge({}), salonPreferences: { loading: false, error: null, data: record, updatedAt: 1 } };
+  const state = { ...withCharge({}), salonPreferences_legacy: { data: record as Record<string, unknown> } };
   expect(gratuityPresetsSelector(state)).toEqual(presets);
   expect(defaultGratuityPercentageSelector(state)).toBe(defaultPercentage);
 });

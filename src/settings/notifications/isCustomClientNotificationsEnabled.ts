@@ -1,4 +1,4 @@
-import { selectSalonPreferencesRecord } from '@/settings/store/salonPreferencesReducer';
+import { getSalonPreferencesSelector as selectSalonPreferencesRecord } from '@/settings/store/salonPreferencesLegacy';
 
 /** Whether the business has moved to the custom client-notification settings (its salon preference). */
 export function isCustomClientNotificationsEnabled(state: Parameters<typeof selectSalonPreferencesRecord>[0]): boolean {

@@ -1,43 +1,81 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { logoutUserBackwardCompatible } from '@/accounts';
 
 import {
-  failureMessage,
-  isActionOfType,
-  type LegacyFailureAction,
-  type LegacySuccessAction,
-  legacyAsyncActionTypes,
-} from './legacyAsyncActionTypes';
+  BusinessAddressAPI,
+  type BusinessAddress,
+  mapBusinessAddressRestToString,
+  mapBusinessAddressToRest,
+} from '../api/BusinessAddressApi';
+import {
+  type BusinessDetails,
+  getBusinessDetailsRest,
+  mapPartialBusinessDetailsToPartialSalonRest,
+  mapSalonRestToBusinessDetails,
+  patchBusinessDetailsRest,
+} from '../api/BusinessDetailsApi';
+import { createKeyedRecordRequestOrders } from '../recordRequestOrder';
+
+export type { BusinessDetails };
 
 export const BUSINESS_DETAILS_PREFIX = 'businessDetails';
-
-export type BusinessDetails = {
-  name?: string;
-  email?: string;
-  phone?: string;
-  address?: unknown;
-  [field: string]: unknown;
-};
+export const FETCH_BUSINESS_DETAILS_ACTION = 'fetchBusinessDetailsAction';
 
 export type BusinessDetailsState = {
   loading: boolean;
-  error: string | null;
-  data: BusinessDetails | null;
+  error?: string;
+  data?: BusinessDetails;
 };
 
-type BusinessDetailsAnswer = { data?: BusinessDetails | null } | null | undefined;
+export const initialState: BusinessDetailsState = { loading: false };
 
-export const GET_BUSINESS_DETAILS = legacyAsyncActionTypes(BUSINESS_DETAILS_PREFIX, 'getBusinessDetails');
-export const UPDATE_BUSINESS_ADDRESS = legacyAsyncActionTypes(
-  BUSINESS_DETAILS_PREFIX,
-  'updateBusinessAddress',
+// The salon record (name, phone, e-mail) and its address are two records, each with its own order.
+const requestOrderOf = createKeyedRecordRequestOrders();
+const HOLDER = 'businessDetails';
+
+type Ordered<T> = { data?: T };
+
+async function ordered<T>(record: 'salon' | 'address', send: () => Promise<T>, isWrite: boolean): Promise<Ordered<T>> {
+  const order = requestOrderOf(record);
+  const run = async () => {
+    const ticket = order.begin();
+    const data = await send();
+    return order.accept(HOLDER, ticket) ? { data } : {};
+  };
+  return isWrite ? order.serialWrite(run) : run();
+}
+
+export const fetchBusinessDetailsAction = createAsyncThunk(`${BUSINESS_DETAILS_PREFIX}/${FETCH_BUSINESS_DETAILS_ACTION}`, () =>
+  ordered('salon', async () => mapSalonRestToBusinessDetails((await getBusinessDetailsRest()).data), false),
 );
-export const SAVE_BUSINESS_DETAILS = legacyAsyncActionTypes(BUSINESS_DETAILS_PREFIX, 'saveBusinessDetails');
 
-const initialState: BusinessDetailsState = { loading: false, error: null, data: null };
+export const saveBusinessDetailsAction = createAsyncThunk(
+  `${BUSINESS_DETAILS_PREFIX}/saveBusinessDetailsAction`,
+  (details: Pick<BusinessDetails, 'name' | 'phone' | 'email'>) =>
+    ordered(
+      'salon',
+      async () => mapSalonRestToBusinessDetails((await patchBusinessDetailsRest(mapPartialBusinessDetailsToPartialSalonRest(details))).data),
+      true,
+    ),
+);
 
-const answerData = (action: LegacySuccessAction<BusinessDetailsAnswer>) => action.data?.data ?? undefined;
+export const updateBusinessAddressAction = createAsyncThunk(
+  `${BUSINESS_DETAILS_PREFIX}/updateBusinessAddressAction`,
+  (address: BusinessAddress) =>
+    ordered(
+      'address',
+      async () => mapBusinessAddressRestToString(await BusinessAddressAPI.updateBusinessAddress(mapBusinessAddressToRest(address))),
+      true,
+    ),
+);
+
+/** The fetch's action types, for code that fills or watches the slice from outside. */
+export const GET_BUSINESS_DETAILS = Object.freeze({
+  REQUEST: fetchBusinessDetailsAction.pending.type,
+  SUCCESS: fetchBusinessDetailsAction.fulfilled.type,
+  FAILURE: fetchBusinessDetailsAction.rejected.type,
+});
 
 const businessDetailsSlice = createSlice({
   name: BUSINESS_DETAILS_PREFIX,
@@ -46,44 +84,40 @@ const businessDetailsSlice = createSlice({
   extraReducers: (builder) => {
     // Business data must not outlive the signed-in business.
     builder.addCase(logoutUserBackwardCompatible, () => initialState);
-    for (const types of [GET_BUSINESS_DETAILS, UPDATE_BUSINESS_ADDRESS, SAVE_BUSINESS_DETAILS]) {
-      builder.addMatcher(isActionOfType(types.REQUEST), (state) => {
-        state.loading = true;
-      });
-      builder.addMatcher(isActionOfType<LegacyFailureAction>(types.FAILURE), (state, action) => {
-        state.loading = false;
-        state.error = failureMessage(action);
-      });
+    for (const operation of [fetchBusinessDetailsAction, saveBusinessDetailsAction, updateBusinessAddressAction]) {
+      builder
+        .addCase(operation.pending, (state) => {
+          state.loading = true;
+          state.error = undefined;
+        })
+        .addCase(operation.rejected, (state, action) => {
+          state.loading = false;
+          state.error = action.error.message ?? 'Something went wrong';
+        });
     }
     builder
-      .addMatcher(
-        isActionOfType<LegacySuccessAction<BusinessDetailsAnswer>>(GET_BUSINESS_DETAILS.SUCCESS),
-        (state, action) => {
-          state.loading = false;
-          state.error = null;
-          state.data = answerData(action) ?? null;
-        },
-      )
-      .addMatcher(
-        isActionOfType<LegacySuccessAction<BusinessDetailsAnswer>>(UPDATE_BUSINESS_ADDRESS.SUCCESS),
-        (state, action) => {
-          state.loading = false;
-          state.error = null;
-          const answer = answerData(action);
-          if (answer && 'address' in answer) state.data = { ...state.data, address: answer.address };
-        },
-      )
-      .addMatcher(
-        isActionOfType<LegacySuccessAction<BusinessDetailsAnswer>>(SAVE_BUSINESS_DETAILS.SUCCESS),
-        (state, action) => {
-          state.loading = false;
-          state.error = null;
-          const answer = answerData(action);
-          if (answer)
-            state.data = { ...state.data, email: answer.email, phone: answer.phone, name: answer.name };
-        },
-      );
+      .addCase(fetchBusinessDetailsAction.fulfilled, (state, action) => {
+        state.loading = false;
+        state.error = undefined;
+        if (action.payload.data) state.data = action.payload.data;
+      })
+      .addCase(saveBusinessDetailsAction.fulfilled, (state, action) => {
+        state.loading = false;
+        state.error = undefined;
+        const answer = action.payload.data;
+        if (answer) state.data = { ...state.data, name: answer.name, phone: answer.phone, email: answer.email };
+      })
+      .addCase(updateBusinessAddressAction.fulfilled, (state, action) => {
+        state.loading = false;
+        state.error = undefined;
+        if (action.payload.data !== undefined) state.data = { ...state.data, address: action.payload.data };
+      });
   },
 });
 
 export const businessDetailsReducer = businessDetailsSlice.reducer;
+
+type StateWithBusinessDetails = { [BUSINESS_DETAILS_PREFIX]?: BusinessDetailsState };
+
+export const selectBusinessDetailsState = (state: StateWithBusinessDetails): BusinessDetailsState =>
+  state[BUSINESS_DETAILS_PREFIX] ?? initialState;

@@ -1,2 +1,12 @@
-export * from './businessDetailsReducer';
-export * from './salonPreferencesReducer';
+export {
+  BUSINESS_DETAILS_PREFIX,
+  businessDetailsReducer,
+  fetchBusinessDetailsAction,
+  GET_BUSINESS_DETAILS,
+  saveBusinessDetailsAction,
+  selectBusinessDetailsState,
+  updateBusinessAddressAction,
+} from './businessDetailsReducer';
+export { ORGANIZATION_LOCATIONS_ROOT_KEY, organizationLocationsReducer } from './organizationLocationsReducer';
+export { SALON_PREFERENCES_ROOT_KEY, salonPreferencesLegacyReducer } from './salonPreferencesLegacy';
+export { SALON_PREFERENCES_NAMESPACE, salonPreferencesReducer } from './salonPreferencesSlice';

@@ -114,7 +114,7 @@ describe('usePrefetch', () => {
     for (const key of ['teamMembersList', 'productsList', 'services', 'clientsList']) {
       expect(queryClient.getQueryData([key])).toBeDefined();
     }
-    await waitFor(() => expect(store.getState().salonPreferences.data).not.toBeNull());
+    await waitFor(() => expect(store.getState().salonPreferences_legacy.data).toBeDefined());
     expect(store.getState().businessDetails.data).toMatchObject({ name: 'Zinnia Hair Studio' });
     await waitFor(() =>
       expect(requested).toEqual(

@@ -1,39 +1,25 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
-import { getSalonPreferences } from '@/settings';
+import { getSalonPreferences, getSalonPreferencesSelector } from '@/settings';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 
-type SalonPreferencesSlice = {
-  data?: Record<string, unknown> | null;
-  loading?: boolean;
-  error?: string | null;
-};
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : 'Something went wrong');
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The slice keeps the answer's whole body, whose `data` holds the preferences. */
-function preferencesOf(stored: Record<string, unknown> | null | undefined): Record<string, unknown> | undefined {
-  if (!stored) return undefined;
-  return isRecord(stored.data) ? stored.data : stored;
-}
-
-/** The older salon-preferences slice as the time-tracking screens read it. */
+/** The older salon-preferences slice as the time-tracking screens read it; this hook's reads keep their own state. */
 export function useSalonPreferencesSlice() {
-  const slice = useAppSelector(
-    (state) => (state as { salonPreferences?: SalonPreferencesSlice }).salonPreferences,
-  );
+  const salonPreferences = useAppSelector(getSalonPreferencesSelector);
   const dispatch = useAppDispatch();
+  const [loadingPreferences, setLoading] = useState(false);
+  const [preferencesError, setError] = useState<string | null>(null);
   const fetchSalonPreferences = useCallback(() => {
-    // Callers do not wait: the slice keeps the failure.
-    void Promise.resolve(dispatch(getSalonPreferences())).catch(() => undefined);
+    setLoading(true);
+    // Callers do not wait: the failure is kept here.
+    Promise.resolve(dispatch(getSalonPreferences()))
+      .then(() => setError(null))
+      .catch((error: unknown) => setError(messageOf(error)))
+      .finally(() => setLoading(false));
   }, [dispatch]);
-  return {
-    salonPreferences: preferencesOf(slice?.data),
-    loadingPreferences: slice?.loading === true,
-    preferencesError: slice?.error ?? null,
-    fetchSalonPreferences,
-  };
+  return { salonPreferences, loadingPreferences, preferencesError, fetchSalonPreferences };
 }
 
 /** The same slice, asked to load again each time the calling screen mounts. */

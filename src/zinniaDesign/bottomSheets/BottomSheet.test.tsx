@@ -24,7 +24,9 @@ type SheetProps = Record<string, unknown> & {
 // The toolkit is mocked in Jest: its sheet draws its children, so we read what it was given.
 function captureToolkitSheet() {
   const received: SheetProps[] = [];
-  jest.spyOn(ToolkitSheet.prototype, 'render').mockImplementation(function (this: { props: { children?: ReactNode } }) {
+  jest.spyOn(ToolkitSheet.prototype, 'render').mockImplementation(function (this: {
+    props: { children?: ReactNode };
+  }) {
     received.push(this.props as unknown as SheetProps);
     return this.props.children as ReactNode as never;
   });
@@ -36,7 +38,12 @@ const styleOf = (element: { props: { style?: unknown } } | null | undefined): Re
 const withInsets = (bottom: number) =>
   function Insets({ children }: { children: ReactNode }) {
     return (
-      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, bottom, left: 0, right: 0 } }}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 844 },
+          insets: { top: 47, bottom, left: 0, right: 0 },
+        }}
+      >
         {children}
       </SafeAreaProvider>
     );
@@ -79,7 +86,12 @@ describe('BottomSheet header', () => {
     const onPressBack = jest.fn();
     await renderWithProviders(
       <BottomSheet index={0}>
-        <BottomSheet.Header testID="header" title="Jump to date" onPressBack={onPressBack} style={{ minHeight: 56 }} />
+        <BottomSheet.Header
+          testID="header"
+          title="Jump to date"
+          onPressBack={onPressBack}
+          style={{ minHeight: 56 }}
+        />
         <BottomSheet.Content testID="body" />
       </BottomSheet>,
     );
@@ -110,7 +122,9 @@ describe('BottomSheet header', () => {
     const secondTitle = screen.getByText('Notify', { includeHiddenElements: true });
     expect(firstTitle.props.nativeID).toMatch(/-title$/);
     expect(firstTitle.props.nativeID).not.toBe(secondTitle.props.nativeID);
-    expect(screen.getByTestId('first', { includeHiddenElements: true }).props['aria-labelledby']).toBe(firstTitle.props.nativeID);
+    expect(screen.getByTestId('first', { includeHiddenElements: true }).props['aria-labelledby']).toBe(
+      firstTitle.props.nativeID,
+    );
   });
 
   it('the close button closes its own sheet through the toolkit', async () => {
@@ -159,12 +173,16 @@ describe('BottomSheet content and footer', () => {
     );
     expect(screen.queryByTestId('bottom-sheet-footer-room', { includeHiddenElements: true })).toBeNull();
     const container = screen.getByTestId('footer').parent;
-    await fireEvent(container!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 88 } } });
+    await fireEvent(container!, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 88 } },
+    });
     const room = screen.getByTestId('bottom-sheet-footer-room', { includeHiddenElements: true });
     expect(styleOf(room)).toEqual({ height: 88 });
     // The room is the body's last block, after the caller's content.
     expect(room.parent?.children[room.parent.children.length - 1]).toBe(room);
-    expect(styleOf({ props: { style: body().props.contentContainerStyle } })).toMatchObject({ paddingTop: 4 });
+    expect(styleOf({ props: { style: body().props.contentContainerStyle } })).toMatchObject({
+      paddingTop: 4,
+    });
     expect(styleOf(container)).toMatchObject({ position: 'absolute', bottom: 0, left: 0, right: 0 });
   });
 
@@ -315,8 +333,15 @@ describe('BottomSheet with the toolkit', () => {
       </BottomSheet>,
     );
     const props = backdrop.mock.calls[backdrop.mock.calls.length - 1][0];
-    expect(props).toMatchObject({ appearsOnIndex: 0, disappearsOnIndex: -1, pressBehavior: 'none', accessible: false });
-    expect(StyleSheet.flatten(props.style)).toMatchObject({ backgroundColor: darkTheme.colors.overlayBackground });
+    expect(props).toMatchObject({
+      appearsOnIndex: 0,
+      disappearsOnIndex: -1,
+      pressBehavior: 'none',
+      accessible: false,
+    });
+    expect(StyleSheet.flatten(props.style)).toMatchObject({
+      backgroundColor: darkTheme.colors.overlayBackground,
+    });
   });
 
   it('with inPortal is drawn in the portal host, and in place when there is no host', async () => {
@@ -349,7 +374,9 @@ describe('BottomSheet when the window grows', () => {
     jest.useFakeTimers();
     try {
       const lastProps = captureToolkitSheet() as () => SheetProps & { onClose: () => void };
-      const close = jest.spyOn(ToolkitSheet.prototype, 'close').mockImplementation(() => lastProps().onClose());
+      const close = jest
+        .spyOn(ToolkitSheet.prototype, 'close')
+        .mockImplementation(() => lastProps().onClose());
       const onClose = jest.fn();
       await renderWithProviders(
         <BottomSheet onClose={onClose}>
@@ -389,8 +416,43 @@ describe('open and close helpers', () => {
     [undefined, undefined],
     [[], undefined],
     [['30%'], ['30%']],
-    [['80', ' 50 ', 300, '12.5'], ['80%', '50%', 300, '12.5%']],
+    [
+      ['80', ' 50 ', 300, '12.5'],
+      ['80%', '50%', 300, '12.5%'],
+    ],
   ])('snap points %j become %j', (input, expected) => {
     expect(normalizeSnapPoints(input)).toEqual(expected);
   });
+});
+
+describe('BottomSheet mounted on its first opening', () => {
+  it.each([
+    ['snap points', { snapPoints: ['40%', '80%'] as const }, 1],
+    ['the content height', {}, 0],
+  ])(
+    'draws nothing until opened, then opens at the expanded index (%s) and stays mounted',
+    async (_, props, expected) => {
+      const lastProps = captureToolkitSheet();
+      const ref = createRef<BottomSheetHandle>();
+      await renderWithProviders(
+        <BottomSheet ref={ref} mountOnOpen {...props}>
+          <BottomSheet.Content>
+            <NativeText>inside</NativeText>
+          </BottomSheet.Content>
+        </BottomSheet>,
+      );
+      expect(screen.queryByText('inside')).toBeNull();
+
+      await act(() => ref.current?.expand());
+      expect(screen.getByText('inside')).toBeTruthy();
+      expect(lastProps().index).toBe(expected);
+
+      // Closing keeps it: the next opening goes through the toolkit's own expand.
+      const expand = jest.spyOn(ToolkitSheet.prototype, 'expand').mockImplementation(() => undefined);
+      await act(() => ref.current?.close());
+      await act(() => ref.current?.expand());
+      expect(expand).toHaveBeenCalledTimes(1);
+      expect(screen.getByText('inside')).toBeTruthy();
+    },
+  );
 });

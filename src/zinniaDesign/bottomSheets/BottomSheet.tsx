@@ -16,7 +16,11 @@ import { useZinniaThemedStyleContext } from '../theme/useZinniaTheme';
 import { useResponsiveLayout } from '../tokens/responsiveLayout';
 import { BottomSheetBackdrop } from './BottomSheetBackdrop';
 import { BottomSheetContent } from './BottomSheetContent';
-import { BottomSheetControlContext, type BottomSheetControl } from './BottomSheetControl';
+import {
+  BottomSheetControlContext,
+  type BottomSheetControl,
+  BottomSheetOpenContext,
+} from './BottomSheetControl';
 import { BottomSheetDecorativeBackground, BottomSheetDecorativeHandle } from './BottomSheetDecor';
 import { BottomSheetBackButton, BottomSheetCloseButton, BottomSheetTitle } from './BottomSheetHeader';
 import { BottomSheetPortal } from './BottomSheetPortalHost';
@@ -56,6 +60,11 @@ export type BottomSheetProps = {
   handleIndicatorStyle?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
   testID?: string;
+  /**
+   * Mounts the sheet and its content at its first opening instead of with the screen: a busy screen with
+   * sheets it seldom opens draws sooner. Once opened it stays mounted.
+   */
+  mountOnOpen?: boolean;
   children?: ReactNode;
 };
 
@@ -92,7 +101,9 @@ function SheetFrame({
   const { getNodeProps, isNodeRegistered } = bottomSheetRegistry.useRegisteredNodes();
   const nodeId = bottomSheetNodeIds.useNodeId();
   const canUserDismiss =
-    enablePanDownToClose || getNodeProps('backdrop')?.pressBehavior !== 'none' || isNodeRegistered('close-button');
+    enablePanDownToClose ||
+    getNodeProps('backdrop')?.pressBehavior !== 'none' ||
+    isNodeRegistered('close-button');
   useSheetDismissKey(isOpen && canUserDismiss, close);
   const frame = useRef<ComponentRef<typeof View>>(null);
   useSheetFocus(isOpen, frame);
@@ -119,7 +130,7 @@ function SheetFrame({
 }
 
 const FILL = { flex: 1 } as const;
-const RESIZE_SETTLE_MS = 100;
+const RESIZE_SETTLE_MS = [100, 500, 1500];
 
 function SheetBody({
   ref,
@@ -135,7 +146,7 @@ function SheetBody({
   accessibilityLabel,
   testID,
   children,
-}: Omit<BottomSheetProps, 'inPortal'>) {
+}: Omit<BottomSheetProps, 'inPortal' | 'mountOnOpen'>) {
   const toolkitRef = useRef<ToolkitSheet>(null);
   const [isOpen, setIsOpen] = useState(index >= 0);
   const { styles, sideMargin, topInset } = useZinniaThemedStyleContext(
@@ -143,7 +154,11 @@ function SheetBody({
       const { theme, layout, safeAreaInsets } = context;
       return {
         styles: getBottomSheetThemedStyles(theme, context),
-        sideMargin: getSheetSideMargin(layout.screenWidth, layout.isPhone, theme.sizesAndShapes.contentContainerMaxWidthTablet),
+        sideMargin: getSheetSideMargin(
+          layout.screenWidth,
+          layout.isPhone,
+          theme.sizesAndShapes.contentContainerMaxWidthTablet,
+        ),
         topInset: safeAreaInsets.top,
       };
     }, []),
@@ -176,13 +191,16 @@ function SheetBody({
     const hasGrown = screenHeight > seenHeight.current;
     seenHeight.current = screenHeight;
     if (!hasGrown) return undefined;
-    // After the sheet has measured its new container.
-    const timer = setTimeout(() => {
-      if (isOpenNow.current) return;
-      isRepositioning.current = true;
-      toolkitRef.current?.close();
-    }, RESIZE_SETTLE_MS);
-    return () => clearTimeout(timer);
+    // After the sheet has measured its new container: a busy page may measure late, so it is put below
+    // the edge again a little later too.
+    const timers = RESIZE_SETTLE_MS.map((delay) =>
+      setTimeout(() => {
+        if (isOpenNow.current) return;
+        isRepositioning.current = true;
+        toolkitRef.current?.close();
+      }, delay),
+    );
+    return () => timers.forEach(clearTimeout);
   }, [screenHeight]);
   const handleClose = useCallback(() => {
     if (isRepositioning.current) {
@@ -208,46 +226,82 @@ function SheetBody({
     <NodeRegistryProvider>
       <NodeIdProvider>
         <BottomSheetControlContext.Provider value={control}>
-          <ToolkitSheet
-            ref={toolkitRef}
-            index={index}
-            snapPoints={points}
-            enableDynamicSizing={enableDynamicSizing ?? !points}
-            enablePanDownToClose={enablePanDownToClose}
-            keyboardBehavior={keyboardBehavior}
-            onChange={handleChange}
-            onAnimate={handleAnimate}
-            onClose={handleClose}
-            topInset={topInset}
-            backdropComponent={BottomSheetBackdrop}
-            backgroundComponent={BottomSheetDecorativeBackground}
-            handleComponent={BottomSheetDecorativeHandle}
-            backgroundStyle={styles.background}
-            handleStyle={handleStyle}
-            handleIndicatorStyle={[styles.handleIndicator, handleIndicatorStyle]}
-            style={sideMargin > 0 ? { marginHorizontal: sideMargin } : undefined}
-            accessible={false}
-            accessibilityRole={null}
-            accessibilityLabel={null}
-          >
-            <SheetFrame
-              isOpen={isOpen}
+          <BottomSheetOpenContext.Provider value={isOpen}>
+            <ToolkitSheet
+              ref={toolkitRef}
+              index={index}
+              snapPoints={points}
+              enableDynamicSizing={enableDynamicSizing ?? !points}
               enablePanDownToClose={enablePanDownToClose}
-              close={control.close}
-              accessibilityLabel={accessibilityLabel}
-              testID={testID}
+              keyboardBehavior={keyboardBehavior}
+              onChange={handleChange}
+              onAnimate={handleAnimate}
+              onClose={handleClose}
+              topInset={topInset}
+              backdropComponent={BottomSheetBackdrop}
+              backgroundComponent={BottomSheetDecorativeBackground}
+              handleComponent={BottomSheetDecorativeHandle}
+              backgroundStyle={styles.background}
+              handleStyle={handleStyle}
+              handleIndicatorStyle={[styles.handleIndicator, handleIndicatorStyle]}
+              style={sideMargin > 0 ? { marginHorizontal: sideMargin } : undefined}
+              accessible={false}
+              accessibilityRole={null}
+              accessibilityLabel={null}
             >
-              {children}
-            </SheetFrame>
-          </ToolkitSheet>
+              <SheetFrame
+                isOpen={isOpen}
+                enablePanDownToClose={enablePanDownToClose}
+                close={control.close}
+                accessibilityLabel={accessibilityLabel}
+                testID={testID}
+              >
+                {children}
+              </SheetFrame>
+            </ToolkitSheet>
+          </BottomSheetOpenContext.Provider>
         </BottomSheetControlContext.Provider>
       </NodeIdProvider>
     </NodeRegistryProvider>
   );
 }
 
-function BottomSheetRoot({ inPortal = false, ...props }: BottomSheetProps) {
-  const sheet = <SheetBody {...props} />;
+/** The sheet's snap index that `expand` goes to: the last snap point, or the content's height. */
+function expandedIndex(
+  snapPoints: readonly SnapPoint[] | undefined,
+  enableDynamicSizing: boolean | undefined,
+) {
+  const points = snapPoints?.length ?? 0;
+  const dynamic = enableDynamicSizing ?? points === 0;
+  return Math.max(0, points + (dynamic ? 1 : 0) - 1);
+}
+
+// Until its first opening the sheet is not there; that opening mounts it at the asked snap index, so no
+// press is lost to a sheet that has not measured itself yet.
+function SheetMountedOnOpen({
+  ref,
+  index = -1,
+  ...props
+}: Omit<BottomSheetProps, 'inPortal' | 'mountOnOpen'>) {
+  const [mountIndex, setMountIndex] = useState(index);
+  const inner = useRef<BottomSheetHandle>(null);
+  const isMounted = mountIndex >= 0;
+  const { snapPoints, enableDynamicSizing } = props;
+  useImperativeHandle(
+    ref,
+    () => ({
+      expand: () =>
+        isMounted ? inner.current?.expand() : setMountIndex(expandedIndex(snapPoints, enableDynamicSizing)),
+      close: () => inner.current?.close(),
+      snapToIndex: (next: number) => (isMounted ? inner.current?.snapToIndex(next) : setMountIndex(next)),
+    }),
+    [isMounted, snapPoints, enableDynamicSizing],
+  );
+  return isMounted ? <SheetBody ref={inner} index={mountIndex} {...props} /> : null;
+}
+
+function BottomSheetRoot({ inPortal = false, mountOnOpen = false, ...props }: BottomSheetProps) {
+  const sheet = mountOnOpen ? <SheetMountedOnOpen {...props} /> : <SheetBody {...props} />;
   return inPortal ? <BottomSheetPortal>{sheet}</BottomSheetPortal> : sheet;
 }
 

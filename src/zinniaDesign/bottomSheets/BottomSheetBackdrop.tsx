@@ -1,4 +1,7 @@
-import { BottomSheetBackdrop as ToolkitBackdrop, type BottomSheetBackdropProps as ToolkitBackdropProps } from '@gorhom/bottom-sheet';
+import {
+  BottomSheetBackdrop as ToolkitBackdrop,
+  type BottomSheetBackdropProps as ToolkitBackdropProps,
+} from '@gorhom/bottom-sheet';
 
 import { useZinniaThemedStyles } from '../theme/useZinniaTheme';
 import { getBottomSheetThemedStyles } from './BottomSheetStyles';

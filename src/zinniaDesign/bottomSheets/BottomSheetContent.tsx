@@ -8,7 +8,10 @@ import { BottomSheetHeader } from './BottomSheetHeader';
 import { getBottomSheetThemedStyles } from './BottomSheetStyles';
 import { bottomSheetRegistry, type BottomSheetHeaderProps } from './bottomSheetNodes';
 
-type ScrollProps = Omit<ComponentProps<typeof BottomSheetScrollView>, 'children' | 'contentContainerStyle' | 'stickyHeaderIndices'>;
+type ScrollProps = Omit<
+  ComponentProps<typeof BottomSheetScrollView>,
+  'children' | 'contentContainerStyle' | 'stickyHeaderIndices'
+>;
 
 export type BottomSheetContentProps = ScrollProps & {
   /** "scroll" (default) scrolls the body; any other value draws a plain view. */
@@ -44,7 +47,10 @@ export function BottomSheetContent({
   const bodyStub = isFooterSticky ? null : <View style={styles.safeAreaStub} />;
   // The room kept under the body for the sticky footer is a block of its own rather than padding:
   // the web build notices a change in the content's size only when a child changes size.
-  const footerRoom = isFooterSticky && footerHeight > 0 ? <View testID="bottom-sheet-footer-room" style={{ height: footerHeight }} /> : null;
+  const footerRoom =
+    isFooterSticky && footerHeight > 0 ? (
+      <View testID="bottom-sheet-footer-room" style={{ height: footerHeight }} />
+    ) : null;
   const onFooterLayout = (event: LayoutChangeEvent) => setFooterHeight(event.nativeEvent.layout.height);
 
   return (

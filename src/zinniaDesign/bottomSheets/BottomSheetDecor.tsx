@@ -16,13 +16,20 @@ const DECORATIVE = {
   importantForAccessibility: 'no-hide-descendants',
 } as const;
 
-type HandleProps = BottomSheetHandleProps & Pick<ComponentProps<typeof ToolkitHandle>, 'style' | 'indicatorStyle'>;
+type HandleProps = BottomSheetHandleProps &
+  Pick<ComponentProps<typeof ToolkitHandle>, 'style' | 'indicatorStyle'>;
 
 /** The drag handle's look, hidden from screen readers. */
 export function BottomSheetDecorativeHandle(props: HandleProps) {
   return (
     <View {...DECORATIVE}>
-      <ToolkitHandle {...props} accessible={false} accessibilityRole={null} accessibilityLabel={null} accessibilityHint={null} />
+      <ToolkitHandle
+        {...props}
+        accessible={false}
+        accessibilityRole={null}
+        accessibilityLabel={null}
+        accessibilityHint={null}
+      />
     </View>
   );
 }

@@ -25,4 +25,3 @@ export function BottomSheetFooter({ unstyled = false, sticky: _sticky, ...props 
   }
   return <BottomSheetButtonGroup {...props} />;
 }
-

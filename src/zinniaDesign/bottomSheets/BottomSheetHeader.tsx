@@ -6,7 +6,12 @@ import { useZinniaThemedStyles } from '../theme/useZinniaTheme';
 import { BottomSheetDictionary } from './BottomSheetDictionary';
 import { useEnclosingBottomSheet } from './BottomSheetControl';
 import { getBottomSheetThemedStyles } from './BottomSheetStyles';
-import { bottomSheetNodeIds, bottomSheetRegistry, MARKER_NODE, type BottomSheetHeaderProps } from './bottomSheetNodes';
+import {
+  bottomSheetNodeIds,
+  bottomSheetRegistry,
+  MARKER_NODE,
+  type BottomSheetHeaderProps,
+} from './bottomSheetNodes';
 
 export type BottomSheetTitleProps = Omit<TextProps, 'bold'> & { bold?: boolean };
 
@@ -29,15 +34,28 @@ export function BottomSheetTitle({ bold = true, style, ...textProps }: BottomShe
 
 export type BottomSheetIconButtonProps = Partial<Omit<IconButtonProps, 'iconName'>>;
 
-export function BottomSheetBackButton({ accessibilityLabel = BottomSheetDictionary.back, ...props }: BottomSheetIconButtonProps) {
+export function BottomSheetBackButton({
+  accessibilityLabel = BottomSheetDictionary.back,
+  ...props
+}: BottomSheetIconButtonProps) {
   bottomSheetRegistry.useRegisterNode('back-button', MARKER_NODE);
   return (
-    <IconButton size="small" appearance="transparent" iconName="arrow-left-line" accessibilityLabel={accessibilityLabel} {...props} />
+    <IconButton
+      size="small"
+      appearance="transparent"
+      iconName="arrow-left-line"
+      accessibilityLabel={accessibilityLabel}
+      {...props}
+    />
   );
 }
 
 /** Closes the enclosing sheet, so that sheet's `onClose` runs; a caller's `onPress` runs first. */
-export function BottomSheetCloseButton({ accessibilityLabel = BottomSheetDictionary.close, onPress, ...props }: BottomSheetIconButtonProps) {
+export function BottomSheetCloseButton({
+  accessibilityLabel = BottomSheetDictionary.close,
+  onPress,
+  ...props
+}: BottomSheetIconButtonProps) {
   bottomSheetRegistry.useRegisterNode('close-button', MARKER_NODE);
   const sheet = useEnclosingBottomSheet();
   return (
@@ -56,7 +74,14 @@ export function BottomSheetCloseButton({ accessibilityLabel = BottomSheetDiction
 }
 
 /** The header row, drawn by the sheet's content from the registered header's properties. */
-export function BottomSheetHeader({ title, closeButton = true, onPressBack, children, style, ...rowProps }: Omit<BottomSheetHeaderProps, 'sticky'>) {
+export function BottomSheetHeader({
+  title,
+  closeButton = true,
+  onPressBack,
+  children,
+  style,
+  ...rowProps
+}: Omit<BottomSheetHeaderProps, 'sticky'>) {
   const styles = useZinniaThemedStyles(getBottomSheetThemedStyles);
   const { isNodeRegistered } = bottomSheetRegistry.useRegisteredNodes();
   return (

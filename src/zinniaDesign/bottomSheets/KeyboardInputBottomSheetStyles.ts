@@ -2,7 +2,10 @@ import { StyleSheet } from 'react-native';
 
 import type { ThemedStyleContext, ZinniaTheme } from '../theme';
 
-export function getKeyboardInputBottomSheetStyles({ colors, sizesAndShapes: s }: ZinniaTheme, { safeAreaInsets }: ThemedStyleContext) {
+export function getKeyboardInputBottomSheetStyles(
+  { colors, sizesAndShapes: s }: ZinniaTheme,
+  { safeAreaInsets }: ThemedStyleContext,
+) {
   return StyleSheet.create({
     content: {
       backgroundColor: colors.modalBackground,

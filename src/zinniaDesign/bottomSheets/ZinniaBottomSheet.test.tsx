@@ -11,7 +11,9 @@ import { ZinniaBottomSheet } from './ZinniaBottomSheet';
 
 function captureToolkitSheet() {
   const received: Record<string, unknown>[] = [];
-  jest.spyOn(ToolkitSheet.prototype, 'render').mockImplementation(function (this: { props: { children?: ReactNode } }) {
+  jest.spyOn(ToolkitSheet.prototype, 'render').mockImplementation(function (this: {
+    props: { children?: ReactNode };
+  }) {
     received.push(this.props as unknown as Record<string, unknown>);
     return this.props.children as ReactNode as never;
   });
@@ -48,7 +50,12 @@ describe('ZinniaBottomSheet', () => {
   it('closes through the toolkit when its close icon is pressed', async () => {
     const close = jest.spyOn(ToolkitSheet.prototype, 'close');
     await renderWithProviders(
-      <ZinniaBottomSheet refBottomSheet={createRef<BottomSheetHandle>()} index={0} title="Cart" showCloseIcon />,
+      <ZinniaBottomSheet
+        refBottomSheet={createRef<BottomSheetHandle>()}
+        index={0}
+        title="Cart"
+        showCloseIcon
+      />,
     );
     await fireEvent.press(screen.getByRole('button', { name: BottomSheetDictionary.close }));
     expect(close).toHaveBeenCalledTimes(1);
@@ -60,14 +67,20 @@ describe('ZinniaBottomSheet', () => {
     ['no index waits for expand', {}, -1],
   ])('%s', async (_case, props, expectedIndex) => {
     const lastProps = captureToolkitSheet();
-    await renderWithProviders(<ZinniaBottomSheet refBottomSheet={createRef<BottomSheetHandle>()} title="Update" {...props} />);
+    await renderWithProviders(
+      <ZinniaBottomSheet refBottomSheet={createRef<BottomSheetHandle>()} title="Update" {...props} />,
+    );
     expect(lastProps().index).toBe(expectedIndex);
   });
 
   it('uses fixed snap points, reading a bare number as a percentage', async () => {
     const lastProps = captureToolkitSheet();
     await renderWithProviders(
-      <ZinniaBottomSheet refBottomSheet={createRef<BottomSheetHandle>()} snapPoints={['80']} enableDynamicSizing={false} />,
+      <ZinniaBottomSheet
+        refBottomSheet={createRef<BottomSheetHandle>()}
+        snapPoints={['80']}
+        enableDynamicSizing={false}
+      />,
     );
     expect(lastProps()).toMatchObject({ snapPoints: ['80%'], enableDynamicSizing: false });
   });

@@ -87,7 +87,13 @@ export function ZinniaBottomSheet(props: ZinniaBottomSheetProps) {
     title || titleIcon || showCloseIcon ? (
       <View style={styles.header}>
         <View style={styles.titleBlock}>
-          {titleIcon ? <Icon name={titleIcon} size={theme.sizesAndShapes.mediumIconSize} color={theme.colors.iconPrimary} /> : null}
+          {titleIcon ? (
+            <Icon
+              name={titleIcon}
+              size={theme.sizesAndShapes.mediumIconSize}
+              color={theme.colors.iconPrimary}
+            />
+          ) : null}
           {title ? (
             <BottomSheet.Title size="XL" style={styles.text}>
               {title}
@@ -141,7 +147,9 @@ export function ZinniaBottomSheet(props: ZinniaBottomSheetProps) {
       accessibilityLabel={title}
       testID={testID}
     >
-      {backdropPressBehavior !== undefined ? <BottomSheet.Backdrop pressBehavior={backdropPressBehavior} /> : null}
+      {backdropPressBehavior !== undefined ? (
+        <BottomSheet.Backdrop pressBehavior={backdropPressBehavior} />
+      ) : null}
       {isStickyEnabled ? (
         <View style={styles.fill}>
           {header ? <View style={styles.stickyHeader}>{header}</View> : null}
@@ -156,7 +164,10 @@ export function ZinniaBottomSheet(props: ZinniaBottomSheetProps) {
           {buttons ? <View style={styles.stickyButtons}>{buttons}</View> : null}
         </View>
       ) : scrollEnabled ? (
-        <BottomSheetScrollView keyboardShouldPersistTaps={persistTaps} contentContainerStyle={[styles.content, contentStyle]}>
+        <BottomSheetScrollView
+          keyboardShouldPersistTaps={persistTaps}
+          contentContainerStyle={[styles.content, contentStyle]}
+        >
           {header}
           {body}
           {buttons}

@@ -2,7 +2,10 @@ import { StyleSheet } from 'react-native';
 
 import type { ThemedStyleContext, ZinniaTheme } from '../theme';
 
-export function getZinniaBottomSheetStyles({ colors, sizesAndShapes: s }: ZinniaTheme, { safeAreaInsets }: ThemedStyleContext) {
+export function getZinniaBottomSheetStyles(
+  { colors, sizesAndShapes: s }: ZinniaTheme,
+  { safeAreaInsets }: ThemedStyleContext,
+) {
   return StyleSheet.create({
     content: {
       paddingHorizontal: s.bottomSheetPadding,

@@ -14,7 +14,10 @@ export function useBottomSheet(): BottomSheetRefControls {
   const bottomSheetRef = useRef<BottomSheetHandle | null>(null);
   const openBottomSheet = useCallback(() => bottomSheetRef.current?.expand(), []);
   const closeBottomSheet = useCallback(() => bottomSheetRef.current?.close(), []);
-  return useMemo(() => ({ bottomSheetRef, openBottomSheet, closeBottomSheet }), [openBottomSheet, closeBottomSheet]);
+  return useMemo(
+    () => ({ bottomSheetRef, openBottomSheet, closeBottomSheet }),
+    [openBottomSheet, closeBottomSheet],
+  );
 }
 
 /** The same controls under the name the older screens import. */

@@ -20,7 +20,10 @@ function clippingBoxes(frame: HTMLElement): HTMLElement[] {
   return boxes;
 }
 
-export function useSheetUnscrolled(isOpen: boolean, frame: RefObject<ComponentRef<typeof View> | null>): void {
+export function useSheetUnscrolled(
+  isOpen: boolean,
+  frame: RefObject<ComponentRef<typeof View> | null>,
+): void {
   useLayoutEffect(() => {
     const node = frame.current as unknown as HTMLElement | null;
     if (!node || typeof getComputedStyle === 'undefined') return;

@@ -11,6 +11,20 @@ export type AttributionRecorder = {
 };
 
 type Listener = { onOpenComplete: (event: BranchOpenEvent) => void };
+
+/**
+ * The last line before the vendor: whatever a caller hands over, no `email` member leaves the app,
+ * at any depth of the event's records.
+ */
+function withoutEmail<T>(value: T): T {
+  if (Array.isArray(value)) return value.map(withoutEmail) as T;
+  if (typeof value !== 'object' || value === null) return value;
+  return Object.fromEntries(
+    Object.entries(value)
+      .filter(([key]) => key.toLowerCase() !== 'email')
+      .map(([key, entry]) => [key, withoutEmail(entry)]),
+  ) as T;
+}
 const listeners = new Set<Listener>();
 
 /**
@@ -49,6 +63,6 @@ export const attributionClient: AttributionClient = {
     attributionRecorder.logouts += 1;
   },
   async logEvent(name, payload) {
-    attributionRecorder.events.push({ name, ...payload });
+    attributionRecorder.events.push({ name, ...withoutEmail(payload) });
   },
 };

@@ -1,0 +1,102 @@
+import axios from 'axios';
+
+import { setupLocalBackend } from '../../../src/test/backend';
+import { ZINNIA_STUDIO } from '../../businessScope';
+import { db } from '../../db';
+import { PAYMENTS_MEMBERS } from './accounts';
+import { payoutBalanceOf, payoutsOf, setActivePayoutDestinationType, setPayoutBalance } from './payouts';
+
+setupLocalBackend();
+
+const V3 = 'http://localhost:8080/api/v3/';
+const { MAYA, THEO } = PAYMENTS_MEMBERS;
+
+function auth(userGuid: string, key?: string) {
+  const token = `payouts-${userGuid}`;
+  if (!db().sessions.some((session) => session.token === token)) db().sessions.push({ token, user_guid: userGuid, business_token: ZINNIA_STUDIO, active: true });
+  return { headers: { Authorization: `Bearer ${token}`, ...(key ? { 'Idempotency-Key': key } : {}) } };
+}
+
+type Answer = { status: number; data: Record<string, any> }; // eslint-disable-line @typescript-eslint/no-explicit-any -- wire bodies read field by field
+const settle = (call: Promise<{ status: number; data: unknown }>): Promise<Answer> =>
+  call.then(
+    (response) => ({ status: response.status, data: response.data as Answer['data'] }),
+    (error: { response: Answer }) => error.response,
+  );
+const codeOf = (answer: Answer) => [answer.status, answer.data?.errors?.[0]?.type];
+const payout = (body: Record<string, unknown>, key?: string, user: string = MAYA) => settle(axios.post(`${V3}payments/payouts`, body, auth(user, key)));
+const instant = (amount: unknown) => ({ amount, type: 'instant', destination: 'bank_account' });
+
+describe('the payout balance', () => {
+  it("answers the owner with the business's balance and only the card that takes instant payouts", async () => {
+    const answer = await settle(axios.get(`${V3}payments/balance?skip_cache=true`, auth(MAYA)));
+    expect(answer.data.data).toEqual({
+      total_available: 1234.56,
+      total_instant_available: 800,
+      instant_payouts_fee_rate: 1.5,
+      instant_payouts_eligible: true,
+      instant_payouts_daily_limit: 1500,
+      instant_payout_destinations: [{ type: 'debit_card', last4: '4242', brand: 'visa' }],
+    });
+  });
+
+  it('refuses a member who holds no payout account', async () => {
+    expect((await settle(axios.get(`${V3}payments/balance`, auth(THEO)))).status).toBe(403);
+    expect((await payout(instant(20), undefined, THEO)).status).toBe(403);
+  });
+});
+
+describe('the payout history', () => {
+  it.each([
+    ['?page=1', 10],
+    ['?page=3&limit=10', 3],
+    ['?page=4', 0],
+    ['', 10],
+  ])('gives a page of the 23 payouts for %j', async (query, count) => {
+    const answer = await settle(axios.get(`${V3}payments/payouts${query}`, auth(MAYA)));
+    expect(answer.data.data).toHaveLength(count);
+    expect(answer.data.meta.total).toBe(23);
+  });
+
+  it.each(['?page=0', '?page=1.5', '?limit=500', '?page=abc'])('refuses %s', async (query) => {
+    expect((await settle(axios.get(`${V3}payments/payouts${query}`, auth(MAYA)))).status).toBe(422);
+  });
+});
+
+describe('an instant payout', () => {
+  beforeEach(() => setActivePayoutDestinationType(ZINNIA_STUDIO, 'debit_card'));
+
+  it.each([
+    ['below $0.51', 0.5, 'payout_amount_too_small'],
+    ['above the instant balance', 1000, 'payout_exceeds_instant_balance'],
+    ['not in whole cents', 20.005, 'invalid_amount'],
+    ['not a number', '20', 'invalid_amount'],
+    ['zero', 0, 'invalid_amount'],
+  ])('is refused %s', async (_, amount, code) => {
+    expect(codeOf(await payout(instant(amount)))).toEqual([422, code]);
+    expect(payoutsOf(ZINNIA_STUDIO)).toHaveLength(23);
+  });
+
+  it('is refused to an account without instant payouts, and past what is left of today', async () => {
+    setActivePayoutDestinationType(ZINNIA_STUDIO, 'bank_account');
+    expect(codeOf(await payout(instant(20)))).toEqual([422, 'payouts_bank_not_supported']);
+    setActivePayoutDestinationType(ZINNIA_STUDIO, 'debit_card');
+    setPayoutBalance(ZINNIA_STUDIO, { dailyLimitCents: 3000 });
+    expect((await payout(instant(20))).status).toBe(201);
+    expect(codeOf(await payout(instant(20)))).toEqual([422, 'payout_exceeds_daily_limit']);
+    const balance = await settle(axios.get(`${V3}payments/balance`, auth(MAYA)));
+    expect(balance.data.data.instant_payouts_daily_limit).toBe(10);
+  });
+
+  it('pays out once per key with its fee, takes it off the balance, and refuses the key with another amount', async () => {
+    const first = await payout(instant(100), 'key-1');
+    expect(first.status).toBe(201);
+    expect(first.data.data).toMatchObject({ amount: 100, total_fee: 1.5, net_amount: 98.5, type: 'instant', status: 'pending', destination: { type: 'debit_card', last4: '4242' } });
+    expect((await payout(instant(100), 'key-1')).data.data.uuid).toBe(first.data.data.uuid);
+    expect(codeOf(await payout(instant(20), 'key-1'))).toEqual([409, 'idempotency_key_reused']);
+    expect(payoutBalanceOf(ZINNIA_STUDIO)).toMatchObject({ totalAvailableCents: 113456, instantAvailableCents: 70000 });
+    const page = await settle(axios.get(`${V3}payments/payouts?page=1`, auth(MAYA)));
+    expect(page.data.data[0].uuid).toBe(first.data.data.uuid);
+    expect((await payout(instant(20), 'key-2')).data.data.total_fee).toBe(0.5);
+  });
+});

@@ -1,0 +1,160 @@
+import { http, HttpResponse, type RequestHandler } from 'msw';
+
+import { businessScope, perBusinessStore, QUENTA_NAILS, ZINNIA_STUDIO } from '../../businessScope';
+import { db, type SeedBusiness } from '../../database';
+import { apiPath, errorResponse, forbidden, readJson, unprocessable, type ErrorEntry } from '../../http';
+import { runOncePerKey } from '../../idempotency';
+import { serverNow } from '../appointments/clock';
+import { logged } from './salon';
+import { mayManageBusinessDetails } from './rights';
+import { settingsState } from './settingsState';
+
+// The business record ("salon": its display name, phone and e-mail, with the website's fields) and its
+// address ("salon/addresses/business"), and the business fields the signed-in user's record carries.
+
+const NAME_MAX_LENGTH = 35;
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
+const ADDRESS_FIELDS = ['address_1', 'address_2', 'city', 'state', 'postal_code'] as const;
+const REQUIRED_ADDRESS_FIELDS = ['address_1', 'city', 'state', 'postal_code'] as const;
+const WEBSITE_FIELDS = ['slug', 'about', 'facebook_url', 'instagram_url', 'twitter_url', 'pinterest_url', 'yelp_url', 'website_url'];
+
+type Address = Record<(typeof ADDRESS_FIELDS)[number], string>;
+type BusinessExtra = { speciality: string; ageDays: number; website: Record<string, string> };
+
+const addresses = perBusinessStore<Address>('businessAddresses', () => ({
+  [ZINNIA_STUDIO]: [{ address_1: '2150 Mission St', address_2: '', city: 'San Francisco', state: 'CA', postal_code: '94110' }],
+  [QUENTA_NAILS]: [{ address_1: '88 Prince St', address_2: '', city: 'New York', state: 'NY', postal_code: '10012' }],
+}));
+
+const extras = perBusinessStore<BusinessExtra>('businessExtras', () => ({
+  [ZINNIA_STUDIO]: [{ speciality: 'Hair salon', ageDays: 12, website: { slug: 'zinniahair' } }],
+  [QUENTA_NAILS]: [{ speciality: 'Nail salon', ageDays: 400, website: { slug: 'quentanails' } }],
+}));
+
+function extraOf(businessToken: string): BusinessExtra {
+  const list = extras(businessToken);
+  list[0] ??= { speciality: '', ageDays: 400, website: {} };
+  return list[0];
+}
+
+/** The switch of a business's age: a 45-day-old account is past its first month. */
+export function setBusinessAgeDays(businessToken: string, days: number | null): void {
+  if (days === null) delete settingsState().businessAgeDays[businessToken];
+  else settingsState().businessAgeDays[businessToken] = days;
+}
+
+function createdAtOf(businessToken: string): string {
+  const days = settingsState().businessAgeDays[businessToken] ?? extraOf(businessToken).ageDays;
+  return new Date(serverNow().getTime() - days * 86_400_000).toISOString();
+}
+
+export const businessAddressOf = (businessToken: string): Address | undefined => addresses(businessToken)[0];
+
+/** What "users/by-token" adds about the business: its state, speciality and creation time. */
+export function signedInBusinessFields(businessToken: string | null) {
+  if (!businessToken) return {};
+  return {
+    business_state: businessAddressOf(businessToken)?.state ?? null,
+    business_speciality: extraOf(businessToken).speciality || null,
+    salon_created_at: createdAtOf(businessToken),
+  };
+}
+
+function salonRecordOf(business: SeedBusiness) {
+  return {
+    guid: business.guid,
+    business_token: business.token,
+    business_name: business.name,
+    business_phone: business.phone || null,
+    business_email: business.email || null,
+    business_address: business.spaces[0]?.address ?? null,
+    created_at: createdAtOf(business.token),
+    ...extraOf(business.token).website,
+  };
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+
+function salonErrors(body: Record<string, unknown>): ErrorEntry[] {
+  const errors: ErrorEntry[] = [];
+  if ('business_name' in body) {
+    const name = text(body.business_name);
+    if (typeof body.business_name !== 'string' || name === '') errors.push({ message: 'Enter a business name', field: 'business_name' });
+    else if (name.length > NAME_MAX_LENGTH)
+      errors.push({ message: 'The business name is too long', field: 'business_name', code: 'BUSINESS_DISPLAY_NAME_IS_TOO_LONG' });
+  }
+  if ('business_phone' in body && body.business_phone !== null) {
+    const digits = text(body.business_phone).replace(/\D/g, '');
+    if (typeof body.business_phone !== 'string' || (digits.length !== 10 && !(digits.length === 11 && digits.startsWith('1'))))
+      errors.push({ message: 'Enter a 10-digit phone number', field: 'business_phone', code: 'INVALID_PHONE' });
+  }
+  if ('business_email' in body && body.business_email !== null && !EMAIL.test(text(body.business_email)))
+    errors.push({ message: 'Enter a valid e-mail address', field: 'business_email', code: 'INVALID_EMAIL' });
+  for (const field of WEBSITE_FIELDS) {
+    if (field in body && (typeof body[field] !== 'string' || (body[field] as string).length > 2000))
+      errors.push({ message: `${field} must be a text`, field });
+  }
+  return errors;
+}
+
+const patchSalon = async ({ request }: { request: Request }) => {
+  const scope = businessScope(request);
+  if (scope instanceof Response) return scope;
+  if (!scope.businessToken) return forbidden('Choose a business first');
+  if (!mayManageBusinessDetails(scope)) return forbidden();
+  const body = await readJson(request.clone());
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return unprocessable([{ message: 'The body must be a record' }]);
+  const business = db().businesses.find((entry) => entry.token === scope.businessToken);
+  if (!business) return forbidden();
+  return runOncePerKey(
+    request,
+    business.token,
+    () => {
+      const errors = salonErrors(body);
+      if (errors.length > 0) return unprocessable(errors);
+      if ('business_name' in body) business.name = text(body.business_name);
+      if ('business_phone' in body) business.phone = body.business_phone === null ? '' : text(body.business_phone).replace(/\D/g, '');
+      if ('business_email' in body) business.email = body.business_email === null ? '' : text(body.business_email);
+      const website = extraOf(business.token).website;
+      for (const field of WEBSITE_FIELDS) if (typeof body[field] === 'string') website[field] = body[field] as string;
+      return HttpResponse.json({ data: salonRecordOf(business) });
+    },
+    { refuseOtherBody: true },
+  );
+};
+
+const readAddress = ({ request }: { request: Request }) => {
+  const scope = businessScope(request);
+  if (scope instanceof Response) return scope;
+  if (!scope.businessToken) return forbidden('Choose a business first');
+  const address = businessAddressOf(scope.businessToken);
+  if (!address) return errorResponse(404, [{ message: 'The business has no address yet', code: 'not_found', type: 'not_found' }]);
+  return HttpResponse.json({ data: { ...address } });
+};
+
+const patchAddress = async ({ request }: { request: Request }) => {
+  const scope = businessScope(request);
+  if (scope instanceof Response) return scope;
+  if (!scope.businessToken) return forbidden('Choose a business first');
+  if (!mayManageBusinessDetails(scope)) return forbidden();
+  const body = await readJson(request);
+  if (!body) return unprocessable([{ message: 'The body must be a record' }]);
+  const missing = REQUIRED_ADDRESS_FIELDS.filter((field) => text(body[field]) === '');
+  if (missing.length > 0) return unprocessable(missing.map((field) => ({ message: `${field} is required`, field })));
+  const business = db().businesses.find((entry) => entry.token === scope.businessToken);
+  if (!business) return forbidden();
+  const address = Object.fromEntries(ADDRESS_FIELDS.map((field) => [field, text(body[field])])) as Address;
+  addresses(business.token)[0] = address;
+  // The first location shows the address as one line.
+  const line = `${[address.address_1, address.address_2].filter(Boolean).join(' ')}, ${address.city}, ${address.state} ${address.postal_code}`;
+  const first = business.spaces[0];
+  if (first) first.address = line;
+  else business.spaces.push({ token: `sp-${business.guid}`, guid: `spc-${business.guid}`, name: business.name, address: line });
+  return HttpResponse.json({ data: { ...address, address: line } });
+};
+
+export const businessHandlers: RequestHandler[] = (['v2', 'v3'] as const).flatMap((version) => [
+  http.patch(apiPath(version, 'salon'), logged(patchSalon)),
+  http.get(apiPath(version, 'salon/addresses/business'), logged(readAddress)),
+  http.patch(apiPath(version, 'salon/addresses/business'), logged(patchAddress)),
+]);

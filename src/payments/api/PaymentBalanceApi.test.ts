@@ -1,0 +1,36 @@
+import { setActivePayoutDestinationType } from '../../../local-backend/features/payments';
+import { resetClient } from '@/core/api/client';
+import { recordWrites, setupLocalBackend } from '@/test/backend';
+import { signInWithSessions } from '@/test/sessions';
+
+import { createInstantPayout, getPaymentBalance } from './PaymentBalanceApi';
+
+const backend = setupLocalBackend();
+const writes = recordWrites(backend);
+
+beforeEach(async () => {
+  resetClient();
+  await signInWithSessions({ userGuid: 'usr-0001', businesses: [{ businessToken: 'bt-zinnia-studio', token: 'biz-maya' }] });
+  setActivePayoutDestinationType('bt-zinnia-studio', 'debit_card');
+});
+
+describe('the older balance and instant-payout requests', () => {
+  it('read the balance into cents and send a payout of cents as its dollars, naming their actions', async () => {
+    const dispatch = jest.fn();
+    await expect(getPaymentBalance()(dispatch)).resolves.toMatchObject({ totalAvailable: 123456, totalInstantAvailable: 80000 });
+    const payout = await createInstantPayout({ payoutAmountCents: 1999, idempotencyKey: 'press-1' })(dispatch);
+    expect(payout).toMatchObject({ amount: 1999, totalFee: 50, netAmount: 1949 });
+    expect(writes).toEqual([{ call: 'POST /api/v3/payments/payouts', body: { amount: 19.99, type: 'instant', destination: 'bank_account' } }]);
+    expect(dispatch.mock.calls.map(([action]: [{ type: string }]) => action.type)).toEqual([
+      'GET_PAYMENT_BALANCE_REQUEST',
+      'GET_PAYMENT_BALANCE_SUCCESS',
+      'CREATE_INSTANT_PAYOUT_REQUEST',
+      'CREATE_INSTANT_PAYOUT_SUCCESS',
+    ]);
+  });
+
+  it.each([19.5, 0, -100, Number.NaN])('send nothing for %s cents', async (payoutAmountCents) => {
+    await expect(createInstantPayout({ payoutAmountCents })(jest.fn())).rejects.toThrow(RangeError);
+    expect(writes).toEqual([]);
+  });
+});

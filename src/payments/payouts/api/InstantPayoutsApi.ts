@@ -1,0 +1,81 @@
+import { BASE_API_V3_URL } from '@/core/api/baseUrls';
+import { getClient } from '@/core/api/client';
+import { IDEMPOTENCY_KEY_HEADER } from '@/core/api/idempotency';
+
+import { firstPayoutError } from './payoutErrors';
+
+// The business's payout balance, its payouts and their history, on the v3 base. Amounts on this wire
+// are dollars with cents as decimals; the mappers hold them in whole cents.
+
+/** A destination in short, as the balance and a payout carry it. */
+export type ShortDestinationRest = { type: string; last4?: string; name?: string; brand?: string };
+
+export type InstantPayoutBalanceRest = {
+  total_available: number;
+  total_instant_available: number;
+  instant_payouts_fee_rate: number;
+  instant_payouts_eligible: boolean;
+  /** What may still be paid out instantly today; 0 once today's maximum is used up. */
+  instant_payouts_daily_limit?: number;
+  instant_payout_destinations?: ShortDestinationRest[];
+};
+
+export type InstantPayoutRest = {
+  uuid: string;
+  amount: number;
+  total_fee: number;
+  net_amount: number;
+  estimated_arrives_at: string;
+  type: string;
+  destination: ShortDestinationRest;
+  status: string;
+};
+
+/** One payout of the history, stored as sent. */
+export type PayoutHistoryEntry = {
+  uuid: string;
+  created_at: string;
+  type: string;
+  status: 'pending' | 'succeeded' | 'cancelled' | 'failed' | string;
+  amount: number;
+  [field: string]: unknown;
+};
+
+export type PayoutsHistoryBody = { data: PayoutHistoryEntry[]; meta?: Record<string, unknown> };
+
+const v3 = { baseURL: BASE_API_V3_URL };
+
+const dataOf = <T>(body: unknown): T | undefined =>
+  typeof body === 'object' && body !== null ? (body as { data?: T }).data : undefined;
+
+async function getInstantPayoutsBalance({ skipCache = false }: { skipCache?: boolean } = {}): Promise<InstantPayoutBalanceRest> {
+  const client = await getClient();
+  const response = await client.get<unknown>('payments/balance', { ...v3, params: { skip_cache: skipCache } });
+  return dataOf<InstantPayoutBalanceRest>(response.data) as InstantPayoutBalanceRest;
+}
+
+/** One instant payout of `amount` dollars; its key is kept by the caller for every retry of one press. */
+async function saveInstantPayout({ amount, idempotencyKey }: { amount: number; idempotencyKey?: string }): Promise<InstantPayoutRest> {
+  const client = await getClient();
+  try {
+    const response = await client.post<unknown>(
+      'payments/payouts',
+      { amount, type: 'instant', destination: 'bank_account' },
+      { ...v3, ...(idempotencyKey ? { headers: { [IDEMPOTENCY_KEY_HEADER]: idempotencyKey } } : {}) },
+    );
+    return dataOf<InstantPayoutRest>(response.data) as InstantPayoutRest;
+  } catch (error) {
+    throw firstPayoutError(error);
+  }
+}
+
+export const InstantPayoutsAPI = Object.freeze({ getInstantPayoutsBalance, saveInstantPayout });
+
+export const DEFAULT_PAYOUTS_PAGE = 1;
+export const DEFAULT_PAYOUTS_LIMIT = 10;
+
+export async function fetchPayoutsHistoryRest(page = DEFAULT_PAYOUTS_PAGE, limit = DEFAULT_PAYOUTS_LIMIT): Promise<PayoutsHistoryBody> {
+  const client = await getClient();
+  const response = await client.get<PayoutsHistoryBody>('payments/payouts', { ...v3, params: { page, limit } });
+  return response.data;
+}

@@ -1,0 +1,66 @@
+import type { ScreenResultParams } from '@/app/navigation';
+
+/** The refund flow of an order's payments and credits. */
+export const RefundsRouterScreens = Object.freeze({
+  SELECT_TRANSACTION: 'refunds/SelectTransaction',
+  ISSUE_REFUND: 'refunds/IssueRefund',
+  REFUND_ERROR: 'refunds/RefundError',
+  REFUND_SUCCESS: 'refunds/RefundSuccess',
+  REFUND_PROCESSING: 'refunds/RefundProcessing',
+  CREDIT_REFUND: 'refunds/CreditRefund',
+  CREDIT_REFUND_PROCESSING: 'refunds/CreditRefundProcessing',
+  CREDIT_REFUND_ERROR: 'refunds/CreditRefundError',
+  CREDIT_REFUND_SUCCESS: 'refunds/CreditRefundSuccess',
+  PACKAGE_REFUND_SUCCESS: 'refunds/PackageRefundSuccess',
+  CONTINUE_REFUNDING: 'refunds/ContinueRefunding',
+} as const);
+
+/**
+ * What the flow tells its opener, under the request id the opener put on the selection screen: a refund
+ * finished (refresh), or the user stopped waiting on one still processing (refresh and say so).
+ */
+export type RefundFlowResult = 'refunded' | 'stillProcessing';
+
+/** The opener's id, carried through the flow to the screens that report back. */
+type Reporting = ScreenResultParams<RefundFlowResult>;
+
+/** The order by its token, or by what it was made for (an appointment's token, an older charge's guid). */
+export type SelectTransactionParams = {
+  orderToken?: string;
+  targetToken?: string;
+  appointmentGuid?: string;
+  invoiceToken?: string;
+} & Reporting;
+
+export type IssueRefundParams = { orderToken: string; paymentToken: string } & Reporting;
+
+export type RefundProcessingParams = {
+  orderToken: string;
+  refundToken: string;
+  /** The amount as shown, "$25.00". */
+  dollarAmount: string;
+  paymentMethod: string;
+} & Reporting;
+
+/** The failure's first code (its message is looked up), and whether the request timed out. */
+export type RefundErrorParams = { orderToken?: string; errorCode?: string; isTimeoutError?: boolean } | undefined;
+
+export type RefundsParamList = {
+  [RefundsRouterScreens.SELECT_TRANSACTION]: SelectTransactionParams;
+  [RefundsRouterScreens.ISSUE_REFUND]: IssueRefundParams;
+  [RefundsRouterScreens.REFUND_PROCESSING]: RefundProcessingParams;
+  [RefundsRouterScreens.REFUND_SUCCESS]: Reporting | undefined;
+  [RefundsRouterScreens.REFUND_ERROR]: RefundErrorParams;
+  // The credit refunds and their follow-up are placeholders for now.
+  [RefundsRouterScreens.CREDIT_REFUND]: undefined;
+  [RefundsRouterScreens.CREDIT_REFUND_PROCESSING]: undefined;
+  [RefundsRouterScreens.CREDIT_REFUND_ERROR]: undefined;
+  [RefundsRouterScreens.CREDIT_REFUND_SUCCESS]: undefined;
+  [RefundsRouterScreens.PACKAGE_REFUND_SUCCESS]: undefined;
+  [RefundsRouterScreens.CONTINUE_REFUNDING]: undefined;
+};
+
+declare module '@/app/navigation/RootParamList' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RootRoutes extends RefundsParamList {}
+}

@@ -1,0 +1,127 @@
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useUserPermissions } from '@/accounts';
+import { PaymentRefundError, PaymentsRefundsApi, usePaymentsRefundsRepository } from '@/checkout';
+import { isNetworkConnected } from '@/core/network/networkStatus';
+import { getDollarAmount, useOrderDetailsRepository, useOrderPaymentsRepository } from '@/payments';
+
+import type { IssueRefundParams } from '../RefundsRouterScreens';
+import { paymentMethodLabel } from '../amount/paymentMethodLabel';
+import {
+  acceptAmountInput,
+  convertToCents,
+  convertToDecimals,
+  generateCurrencyHelperText,
+  validateRefundAmount,
+} from '../amount/refundAmount';
+import { refundableCentsOf } from '../amount/refundablePayments';
+import { useRefundsNavigation } from '../navigation/useRefundsNavigation';
+import { IssueRefundDictionary as texts } from './IssueRefundDictionary';
+
+/** The dry run that prices the fee share waits this long after the last keystroke. */
+export const DRY_RUN_DELAY_MS = 400;
+
+const usd = (value: number) => ({ value, currency: 'USD' });
+const firstCodeOf = (error: unknown) => (error instanceof PaymentRefundError ? [...error.errors.keys()][0] : undefined);
+
+function useSettledValue<T>(value: T, delay: number): T {
+  const [settled, setSettled] = useState(value);
+  useEffect(() => {
+    const timer = setTimeout(() => setSettled(value), delay);
+    return () => clearTimeout(timer);
+  }, [delay, value]);
+  return settled;
+}
+
+/** Only a member who may check clients out and issue refunds sees or sends anything here. */
+export function useMayRefund(): boolean {
+  const { checkoutClients, issueRefunds } = useUserPermissions();
+  return checkoutClients === true && issueRefunds === true;
+}
+
+/**
+ * The amount of one payment to refund: the field, its hint and bound, the client's fee share from a dry run,
+ * and "Refund", which sends one refund per press (its retries under one key) and moves to the processing screen.
+ */
+export function useIssueRefund({ orderToken, paymentToken, requestId }: IssueRefundParams) {
+  const mayRefund = useMayRefund();
+  const navigation = useRefundsNavigation();
+  const payments = useOrderPaymentsRepository({ orderToken: mayRefund ? orderToken : '' });
+  const { order } = useOrderDetailsRepository({ token: orderToken, queryDisabled: !mayRefund });
+  const { createPaymentRefundAsync, isProcessingCreatePaymentRefund } = usePaymentsRefundsRepository({});
+
+  const payment = payments.orderPaymentTransactions?.payments.find((entry) => entry.token === paymentToken);
+  const refundableCents = payment ? refundableCentsOf(payment) : 0;
+  const refundableValueDecimal = convertToDecimals(refundableCents);
+  const refundableAmount = getDollarAmount(usd(refundableCents));
+  const paymentMethod = paymentMethodLabel(payment?.payment_method);
+
+  const [amount, setAmountText] = useState('');
+  const setAmount = useCallback((text: string) => setAmountText((previous) => acceptAmountInput(previous, text)), []);
+  const cents = convertToCents(amount);
+  const isWholeCents = Number.isInteger(cents);
+  const isValid = validateRefundAmount({ amount, refundableValueDecimal }) && isWholeCents;
+
+  const lineTypes = new Set((order?.order.line_items ?? []).map((line) => line.type));
+  const settledCents = useSettledValue(isValid ? cents : 0, DRY_RUN_DELAY_MS);
+  const dryRun = useQuery({
+    queryKey: ['refundDryRun', paymentToken, settledCents],
+    queryFn: () => PaymentsRefundsApi.createPaymentRefund({ refundAmount: settledCents, transactionToken: paymentToken, dryRun: true }),
+    enabled: mayRefund && Boolean(payment) && settledCents > 0 && settledCents === cents,
+    retry: false,
+    gcTime: 0,
+  });
+  const feeMoney = (dryRun.data?.payment_refund as { client_transaction_fee?: { value: number; currency: string } } | undefined)
+    ?.client_transaction_fee;
+  const isFeeLoading = isValid && (settledCents !== cents || dryRun.isFetching);
+  const feeText = !isFeeLoading && feeMoney ? texts.processingFeeLoaderText(getDollarAmount(feeMoney)) : '';
+
+  const sending = useRef(false);
+  const [isSending, setIsSending] = useState(false);
+  const refund = async () => {
+    if (sending.current || !mayRefund || !payment || !isValid) return;
+    sending.current = true;
+    setIsSending(true);
+    try {
+      // Offline there is nothing to wait for: the refund fails at once, and nothing was sent.
+      if (!(await isNetworkConnected())) {
+        navigation.navigateToRefundError({ orderToken });
+        return;
+      }
+      const answer = await createPaymentRefundAsync({ refundAmount: cents, transactionToken: payment.token });
+      navigation.navigateToRefundProcessing({
+        orderToken,
+        refundToken: answer.payment_refund.token,
+        dollarAmount: getDollarAmount(usd(cents)),
+        paymentMethod,
+        requestId,
+      });
+    } catch (error) {
+      const isTimeoutError = error instanceof PaymentRefundError && error.isTimeoutError;
+      navigation.navigateToRefundError({ orderToken, errorCode: firstCodeOf(error), isTimeoutError });
+    } finally {
+      sending.current = false;
+      setIsSending(false);
+    }
+  };
+
+  const isLoading = mayRefund && (payments.loading || (!payment && !payments.error && !payments.orderPaymentTransactions));
+  const errorMessage = !mayRefund ? texts.notAllowed : !isLoading && !payment ? texts.notFound : undefined;
+
+  return {
+    isLoading,
+    errorMessage,
+    amount,
+    setAmount,
+    helperText: amount !== '' && !isWholeCents ? texts.wholeCents : generateCurrencyHelperText({ amount, refundableAmount }),
+    isAmountInvalid: amount !== '' && !isValid,
+    feeText,
+    isFeeLoading,
+    paymentMethod,
+    showsGiftCardWarning: lineTypes.has('GIFT_CARD'),
+    showsMembershipWarning: lineTypes.has('MEMBERSHIP'),
+    isRefundDisabled: !isValid || isSending || isProcessingCreatePaymentRefund,
+    refund,
+  };
+}

@@ -1,0 +1,4 @@
+import { createRecordRequestOrder } from '../recordRequestOrder';
+
+/** Every request of "salon/preferences", whichever holder it fills. */
+export const salonPreferencesRequestOrder = createRecordRequestOrder();
