@@ -326,6 +326,44 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
     },
   },
   {
+    name: 'Scan new product',
+    open: async (_app, page) => {
+      await openHubCard(page, 'Inventory');
+      const choice = page.getByRole('button', { name: 'Add a new product', exact: true });
+      await openSheet(page.getByTestId('inventory-overview').getByRole('button', { name: 'Scan product' }), choice);
+      await choice.click();
+      await expect(page.getByTestId('scan-new-product').getByTestId('barcode-scanner')).toBeVisible();
+    },
+  },
+  {
+    name: 'Scan quantities',
+    open: async (_app, page) => {
+      await openHubCard(page, 'Inventory');
+      const choice = page.getByRole('button', { name: 'Manage Inventory', exact: true });
+      await openSheet(page.getByTestId('inventory-overview').getByRole('button', { name: 'Scan product' }), choice);
+      await choice.click();
+      await expect(page.getByTestId('scan-quantities').getByTestId('scan-quantities-update')).toBeVisible();
+    },
+  },
+  {
+    name: 'Products picker',
+    open: async (app, page) => {
+      await app.open(`/checkouts/checkout-cart?orderToken=${encodeURIComponent(SEEDED_ORDERS.BUNDLE)}`);
+      await page.getByRole('button', { name: 'Add more' }).click();
+      await page.getByTestId('add-more-products').click();
+      await expect(page.getByTestId('products-picker').getByRole('button', { name: 'One more Argan Repair Oil' })).toBeVisible();
+    },
+  },
+  {
+    name: 'Products scanner',
+    open: async (app, page) => {
+      await app.open(`/checkouts/checkout-cart?orderToken=${encodeURIComponent(SEEDED_ORDERS.BUNDLE)}`);
+      await page.getByRole('button', { name: 'Add more' }).click();
+      await page.getByTestId('add-more-barcode').click();
+      await expect(page.getByTestId('products-scanner').getByTestId('barcode-scanner')).toBeVisible();
+    },
+  },
+  {
     name: 'Payments menu',
     open: async (app, page) => {
       await app.open('/payments/po-sand-checkout');
