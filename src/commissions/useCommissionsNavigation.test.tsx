@@ -25,8 +25,8 @@ describe('commission navigation', () => {
     expect(mockNavigation.navigate).toHaveBeenCalledWith(Screens.SET_SERVICE_RATE, expect.objectContaining({ serviceGuid: 'svc-1', currentRate: 40, policyTokens: ['cp-1'] }));
     expect(Object.values(lastParams()).some((value) => typeof value === 'function')).toBe(false);
     await act(async () => {
-      deliverScreenResult(lastParams().requestId, { kind: 'update', rates: { ALL: 45 } });
-      deliverScreenResult(lastParams().requestId, { kind: 'delete' });
+      await deliverScreenResult(lastParams().requestId, { kind: 'update', rates: { ALL: 45 } });
+      await deliverScreenResult(lastParams().requestId, { kind: 'delete' });
     });
     expect(onUpdateRates).toHaveBeenCalledWith({ ALL: 45 });
     expect(onDelete).toHaveBeenCalledTimes(1);
