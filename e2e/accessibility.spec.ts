@@ -259,6 +259,27 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
     },
   },
   {
+    name: 'Commissions',
+    open: async (app, page) => {
+      await app.open('/manage-commissions-v2');
+      await expect(page.getByTestId('commission-structure-by-service')).toBeVisible();
+    },
+  },
+  {
+    name: 'Commission type selector',
+    open: async (app, page) => {
+      await app.open('/manage-commissions-v2/type-selector?commissionableType=RETAIL');
+      await expect(page.getByTestId('commission-option-member')).toBeEnabled();
+    },
+  },
+  {
+    name: 'Commission structure',
+    open: async (app, page) => {
+      await app.open('/manage-commissions-v2/edit-commission-by-services?commissionableType=SERVICE&structureKey=by-service');
+      await expect(page.getByTestId('commission-policy-row').first()).toBeVisible();
+    },
+  },
+  {
     name: 'Goal set',
     open: async (app, page) => {
       await app.open('/user-goals/config-last-step');

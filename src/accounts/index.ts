@@ -69,6 +69,18 @@ export {
   getOrganizationName,
 } from './store/organizationSelectors';
 
+// The phone-code screen and the two-step pieces other features' guarded writes use.
+export { PhoneVerificationUI, type PhoneVerificationFailure } from './phoneVerification/PhoneVerificationUI';
+export { maskPhone, PhoneVerificationCancelledError } from './phoneVerification/phoneVerificationHelpers';
+export { MFA_CHALLENGE_SCOPES, requestMFAChallenge, type MfaChallenge, type MfaChallengeAnswer } from './security/requestMFAChallenge';
+export { MFA_PRODUCT_SECTION, MFA_PRODUCT_SUB_SECTION, MFA_SCOPE } from './analytics/mfaAnalyticsConstants';
+export {
+  trackUserCancelsMfaChallenge,
+  trackUserSelectsContactSupport,
+  trackUserSelectsResendCode,
+  trackUserSolvesMfaChallenge,
+} from './analytics/authenticationTrackers';
+
 // Permissions (deny by default).
 export {
   getLoadedPermissionsSet,
