@@ -30,6 +30,9 @@ export {
 // The signed-in member.
 export { LoggedInProvider, useLoggedInContext } from './loggedIn';
 export { useCurrentUserIsOwner } from './loggedIn/useCurrentUserIsOwner';
+// The settings' "Log out".
+export { useLogout } from './logout/useLogout';
+export { LogoutOrigin } from './session/LogoutOrigin';
 export { useCurrentUserRepository } from './user/repositories/useCurrentUserRepository';
 export {
   declineTandrel,
