@@ -1,6 +1,5 @@
 /** Titles of this feature's placeholder screens, shown until its screens are built. */
 export const PaymentsRoutesDictionary = Object.freeze({
-  payouts: 'Payouts',
   financing: 'Financing',
   checkoutSettings: 'Checkout Settings',
 } as const);

@@ -38,6 +38,11 @@ export {
   type WithWrapWithModal,
 } from './verificationModal/withVerificationModal';
 
+// Payouts: the balance widget and the dashboard's payout button (for the home), and the payout routes.
+export { InstantPayoutWidget, InstantPayoutWidgetLoading } from './payouts/widget/InstantPayoutWidget';
+export { PayoutSectionDashboard } from './payouts/section/PayoutSectionDashboard';
+export { InstantPayoutsScreens } from './PaymentsRouterScreens';
+
 // The set-up banner.
 export { BannerCategories, type ProductData } from './setupBanner';
 export { OnboardingBanner } from './setupBanner/OnboardingBanner';

@@ -4,7 +4,7 @@ import { type FeatureManifest, inLoadGroup } from '@/app/FeatureManifest';
 import { paymentsHubEntries } from './paymentsHubEntries';
 import { registerPaymentsDeepLinks } from './paymentsDeepLinks';
 import { PAYMENT_FLOW_LOAD_GROUP } from './paymentFlowLoadGroup';
-import { paymentsPlaceholderRoutes, paymentsRoutes, paymentsSettingsRoutes } from './PaymentsRoutes';
+import { instantPayoutsRoutes, paymentsPlaceholderRoutes, paymentsRoutes, paymentsSettingsRoutes } from './PaymentsRoutes';
 import { paymentsDataSlices } from './store/paymentsDataSlice';
 import { payoutDestinationSlices } from './payoutDestination/payoutDestinationSlice';
 import { payoutSlices } from './payouts/store/payoutSlices';
@@ -20,7 +20,7 @@ export const paymentsFeature: FeatureManifest = Object.freeze({
   name: 'payments',
   hubEntries: paymentsHubEntries,
   // Every screen of a payment loads with the first one opened.
-  routes: [...inLoadGroup(PAYMENT_FLOW_LOAD_GROUP, paymentsRoutes), ...paymentsSettingsRoutes],
+  routes: [...inLoadGroup(PAYMENT_FLOW_LOAD_GROUP, paymentsRoutes), ...paymentsSettingsRoutes, ...instantPayoutsRoutes],
   placeholderRoutes: paymentsPlaceholderRoutes,
   reducers: { ...paymentsDataSlices, ...payoutDestinationSlices, ...payoutSlices },
   registerDeepLinks: registerPaymentsDeepLinks,

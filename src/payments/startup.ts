@@ -45,9 +45,16 @@ export const paymentsStartup: FeatureStartup = Object.freeze({
     { name: PaymentsRouterScreens.VERIFICATION_ONBOARDING_FORM },
     { name: PaymentsGroupScreens.PAYMENT_SETUP_SUCCESS },
     { name: PaymentsInformationScreens.PAYMENT_INFO },
+    { name: InstantPayoutsScreens.PAYOUTS },
+    // The sheets open over the screen they came from, never by address.
+    { name: InstantPayoutsScreens.PAYOUT, opensOnlyFromTheApp: true },
+    { name: InstantPayoutsScreens.PAYOUT_SUCCESS, opensOnlyFromTheApp: true },
+    { name: InstantPayoutsScreens.PAYOUT_ERROR, opensOnlyFromTheApp: true },
+    { name: InstantPayoutsScreens.UNSUPPORTED_ACCOUNT, opensOnlyFromTheApp: true },
+    { name: InstantPayoutsScreens.HOW_TO_GET_PAID, opensOnlyFromTheApp: true },
+    { name: InstantPayoutsScreens.GET_PAID_INSTANTLY, opensOnlyFromTheApp: true },
   ],
   placeholderRoutes: [
-    InstantPayoutsScreens.PAYOUTS,
     FinancingRouterScreens.FINANCING_GATING,
     PaymentsRouterScreens.CHECKOUT_SETTINGS,
     InstantPayoutsScreens.INSTANT_PAYOUTS,

@@ -33,6 +33,7 @@ export const DesignSystemGalleryDictionary = {
     carousel: 'Carousel',
     swipeableRow: 'Swipeable row',
     goalCards: 'Goal cards',
+    payoutWidget: 'Payout widget',
   },
 
   sampleSentence: 'Book a haircut for Friday',
@@ -212,6 +213,7 @@ export const DesignSystemGalleryDictionary = {
   carouselPage: (page: number, total: number) => `Page ${page} of ${total}`,
   goalSamples: 'Weekly goal, sample weeks',
   goalLive: 'Your goal, as the home tab shows it',
+  payoutLive: 'Your balance and payout button, as the home will show them',
   carouselPageText: 'Swipe or scroll sideways for the next page.',
   progressTracker: 'Progress tracker',
 

@@ -26,6 +26,7 @@ import {
   SearchBarSection,
 } from './sections/InputSections';
 import { GoalCardsSection } from './sections/GoalCardsSection';
+import { PayoutWidgetSection } from './sections/PayoutWidgetSection';
 import { ListItemsSection, SwipeableRowSection } from './sections/ListSections';
 import { CarouselSection, ImagesSection } from './sections/MediaSections';
 import { NavigationBarSection } from './sections/NavigationBarSection';
@@ -113,6 +114,7 @@ export function DesignSystemGalleryScreen({ isSignedIn = false }: { isSignedIn?:
         <CarouselSection />
         <SwipeableRowSection />
         <GoalCardsSection isSignedIn={isSignedIn} />
+        <PayoutWidgetSection isSignedIn={isSignedIn} />
       </ScrollView>
       {/* Overlays come last, so they draw over the bar and the sections. */}
       <GalleryBottomSheet sheetRef={bottomSheetRef} onClose={closeBottomSheet} />

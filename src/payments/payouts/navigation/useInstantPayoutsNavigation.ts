@@ -1,0 +1,55 @@
+import { StackActions } from '@react-navigation/native';
+import { useMemo } from 'react';
+
+import { useRootNavigation } from '@/app/navigation';
+
+import { InstantPayoutsScreens, PaymentsRouterScreens, type PayoutSuccessParams } from '../../PaymentsRouterScreens';
+import { PAYOUTS_BANK_NOT_SUPPORTED } from '../api/payoutErrors';
+import type { InstantPayout } from '../payoutRecords';
+
+/** The payout account's edit screen, where the card that takes instant payouts is chosen. */
+export const EDIT_PAYOUT_ROUTE = 'payments/EditPayout';
+
+type PayoutFailure = { type?: string; message?: string } | null | undefined;
+
+/** The moves between the payout screens. */
+export function useInstantPayoutsNavigation() {
+  const navigation = useRootNavigation();
+  return useMemo(() => {
+    const goToUnsupportedAccount = () => navigation.navigate(InstantPayoutsScreens.UNSUPPORTED_ACCOUNT);
+    return {
+      /** Closes the success sheet and the payout sheet under it together. */
+      goToMainScreen: () => navigation.dispatch(StackActions.pop(2)),
+      goToPayouts: () => navigation.navigate(InstantPayoutsScreens.PAYOUTS),
+      goToPayout: () => navigation.navigate(InstantPayoutsScreens.PAYOUT),
+      goToPayoutSuccess: (payout: InstantPayout) => {
+        const shown: PayoutSuccessParams = { amount: payout.amount, destination: { type: payout.destination.type, last4: payout.destination.last4 } };
+        navigation.navigate(InstantPayoutsScreens.PAYOUT_SUCCESS, { payout: shown });
+      },
+      goToPayoutError: (error: PayoutFailure) => {
+        if (!error) return;
+        if (error.type === PAYOUTS_BANK_NOT_SUPPORTED) {
+          goToUnsupportedAccount();
+          return;
+        }
+        navigation.navigate(InstantPayoutsScreens.PAYOUT_ERROR, { errorType: error.type, message: error.message });
+      },
+      goToGetPaidInstantly: (screen: string) => navigation.navigate(InstantPayoutsScreens.GET_PAID_INSTANTLY, { screen }),
+      goToHowToGetPaid: (screen: string) => navigation.navigate(InstantPayoutsScreens.HOW_TO_GET_PAID, { screen }),
+      goBack: () => {
+        if (navigation.canGoBack()) navigation.goBack();
+      },
+      goToEditAccount: () => navigation.navigate(PaymentsRouterScreens.AUTO_PAYOUTS),
+      goToUnsupportedAccount,
+      /** The edit screen for a debit card when the app has it, else the payout settings. */
+      goToEditPayoutForDebitCard: () => {
+        const routeNames = navigation.getState()?.routeNames ?? [];
+        if (routeNames.includes(EDIT_PAYOUT_ROUTE as never)) {
+          (navigation.navigate as (name: string, params: object) => void)(EDIT_PAYOUT_ROUTE, { accountType: 'debit_card', origin: 'dashboard' });
+        } else {
+          navigation.navigate(PaymentsRouterScreens.AUTO_PAYOUTS);
+        }
+      },
+    };
+  }, [navigation]);
+}

@@ -1,0 +1,6 @@
+import { PayoutInformationSheet } from './PayoutInformationScreens';
+
+/** "instantPayouts/howToGetPaid". */
+export default function HowToGetPaidScreen() {
+  return <PayoutInformationSheet which="howToGetPaid" />;
+}

@@ -1,0 +1,15 @@
+export const LOADING_INDICATOR_SIZE = 10;
+export const INFO_ICON_INSETS = Object.freeze({ top: 15, left: 15, bottom: 15, right: 15 });
+export const PAYOUT_SCREEN_LEFT_BUTTON_ICON = 'chevron-back';
+export const SUCCESS_STATUS_ICON = 'zq_yes';
+export const SUCCESS_STATUS_ICON_SIZE = 130;
+export const ERROR_STATUS_ICON = 'zq_no';
+export const ERROR_STATUS_ICON_SIZE = 130;
+export const ACCESSIBILITY_BUTTON_ROLE = 'button';
+export const ACCESSIBILITY_LINK_ROLE = 'link';
+export const INACTIVE_CALLBACK = () => undefined;
+
+export const INSTANT_PAYOUT_WIDGET_LOADER_TEST_ID = 'INSTANT_PAYOUT_WIDGET_LOADER_TEST_ID';
+export const INSTANT_PAYOUT_WIDGET_VIEW_CONTAINER_TEST_ID = 'INSTANT_PAYOUT_VIEW_CONTAINER';
+export const INSTANT_PAYOUT_WIDGET_PAYOUT_NOW_TEST_ID = 'PAYOUT_NOW';
+export const INSTANT_PAYOUT_WIDGET_INFO_ICON_TEST_ID = 'HOW_TO_GET_PAID_INFO_ICON';
