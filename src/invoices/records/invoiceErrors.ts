@@ -35,12 +35,16 @@ const ERROR_TEXTS: Readonly<Record<string, string>> = Object.freeze({
   IDEMPOTENCY_KEY_REUSED: INVOICE_FALLBACK_MESSAGE,
 });
 
-/** The text shown for a back-end code; a code it does not know gets the general one. */
-export function mapInvoiceError(code: string): string {
-  return Object.prototype.hasOwnProperty.call(ERROR_TEXTS, code) ? ERROR_TEXTS[code] : INVOICE_FALLBACK_MESSAGE;
+/**
+ * The text shown for a back-end code. A code it does not know keeps the back end's own message for it
+ * (the payment link shows those), else the general text.
+ */
+export function mapInvoiceError(code: string, ownMessage?: string): string {
+  if (Object.prototype.hasOwnProperty.call(ERROR_TEXTS, code)) return ERROR_TEXTS[code];
+  return ownMessage?.trim() ? ownMessage : INVOICE_FALLBACK_MESSAGE;
 }
 
-type ErrorEntry = { code?: unknown; type?: unknown };
+type ErrorEntry = { code?: unknown; type?: unknown; message?: unknown };
 const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
 /** Turns any failed invoice request into an `InvoiceApiError`. */
@@ -59,7 +63,7 @@ export function handleInvoiceApiError(failure: unknown): never {
     const type = text(entry?.type);
     if (code) codes.push(code);
     if (type) types.push(type);
-    return mapInvoiceError(code ?? '');
+    return mapInvoiceError(code ?? '', text(entry?.message));
   });
   throw new InvoiceApiError(texts.join(', '), codes, types);
 }

@@ -97,8 +97,10 @@ describe('invoice request failures', () => {
     expect([error.message, error.codes, error.types]).toEqual([message, codes, types]);
   });
 
-  it('every code, known or not, has a text', () => {
-    expect(mapInvoiceError('NEVER_SEEN').length).toBeGreaterThan(0);
+  it('every code, known or not, has a text; an unknown one keeps the back end’s own message', () => {
+    expect(mapInvoiceError('NEVER_SEEN')).toBe('Something went wrong.\nPlease try again.');
+    expect(mapInvoiceError('NEVER_SEEN', 'The payer cannot be reached.')).toBe('The payer cannot be reached.');
+    expect(mapInvoiceError('ORDER_VERSION_CONFLICT', 'The order has changed.')).toBe('Failed to update order');
   });
 
   it('an empty message is shown as the general text', () => {
