@@ -183,6 +183,8 @@ const OLDER_DISPATCHERS = {
 // feature's React side.
 const NARROW_ENTRIES = {
   payments: ['./orderModel.ts'], // the order's records and amounts, for checkout's cart mapping
+  // The settings' "My assigned services" row; through the index it would close a loop with services.
+  team: ['./assignedServices/useAssignedServicesTeamMember.ts'],
 };
 const OLDER_GENERATIONS = FEATURES.filter((feature) =>
   fs.existsSync(path.join(__dirname, 'src', feature, 'older')),

@@ -30,6 +30,9 @@ export {
 // The signed-in member.
 export { LoggedInProvider, useLoggedInContext } from './loggedIn';
 export { useCurrentUserIsOwner } from './loggedIn/useCurrentUserIsOwner';
+// The settings' "Log out".
+export { useLogout } from './logout/useLogout';
+export { LogoutOrigin } from './session/LogoutOrigin';
 export { useCurrentUserRepository } from './user/repositories/useCurrentUserRepository';
 export {
   declineTandrel,
@@ -68,6 +71,18 @@ export {
   getIsOrganizationCobranded,
   getOrganizationName,
 } from './store/organizationSelectors';
+
+// The phone-code screen and the two-step pieces other features' guarded writes use.
+export { PhoneVerificationUI, type PhoneVerificationFailure } from './phoneVerification/PhoneVerificationUI';
+export { maskPhone, PhoneVerificationCancelledError } from './phoneVerification/phoneVerificationHelpers';
+export { MFA_CHALLENGE_SCOPES, requestMFAChallenge, type MfaChallenge, type MfaChallengeAnswer } from './security/requestMFAChallenge';
+export { MFA_PRODUCT_SECTION, MFA_PRODUCT_SUB_SECTION, MFA_SCOPE } from './analytics/mfaAnalyticsConstants';
+export {
+  trackUserCancelsMfaChallenge,
+  trackUserSelectsContactSupport,
+  trackUserSelectsResendCode,
+  trackUserSolvesMfaChallenge,
+} from './analytics/authenticationTrackers';
 
 // Permissions (deny by default).
 export {

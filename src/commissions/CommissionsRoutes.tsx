@@ -6,8 +6,20 @@ import { CommissionsRouterScreens, UserGoalScreens } from './CommissionsRouterSc
 
 const OWN_HEADER = { headerShown: false } as const;
 
-/** The goal screens of the shared signed-in stack; a screen's code loads the first time it opens. */
+const loadList = () => import('./list/CommissionsListScreen');
+const loadStructure = () => import('./structure/CommissionStructureScreen');
+
+/** The commission and goal screens of the shared signed-in stack; a screen's code loads the first time it opens. */
 export const commissionsRoutes: readonly FeatureRoute[] = Object.freeze([
+  // Both main routes open the structures list, as the group's own list route does.
+  { name: CommissionsRouterScreens.COMMISSIONS_V2, load: loadList, options: OWN_HEADER },
+  { name: CommissionsRouterScreens.COMMISSIONS, load: loadList, options: OWN_HEADER },
+  { name: CommissionsRouterScreens.COMMISSIONS_LIST, load: loadList, options: OWN_HEADER },
+  { name: CommissionsRouterScreens.TYPE_SELECTOR, load: () => import('./typeSelector/CommissionTypeSelectorScreen'), options: OWN_HEADER },
+  { name: CommissionsRouterScreens.EDIT_BY_MEMBER, load: loadStructure, options: OWN_HEADER },
+  { name: CommissionsRouterScreens.EDIT_BY_SERVICE, load: loadStructure, options: OWN_HEADER },
+  { name: CommissionsRouterScreens.EDIT_BY_PRODUCT, load: loadStructure, options: OWN_HEADER },
+  { name: CommissionsRouterScreens.EDIT_BY_TIERS, load: loadStructure, options: OWN_HEADER },
   {
     name: UserGoalScreens.USER_GOAL_INTRO,
     load: () => import('./goals/intro/UserGoalIntroScreen'),
@@ -25,7 +37,13 @@ export const commissionsRoutes: readonly FeatureRoute[] = Object.freeze([
 
 /** Routes whose screens are not built yet: each opens a placeholder under its title. */
 export const commissionsPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
-  // Opened as placeholders titled by their route names, as they were while the shell listed them.
-  { name: CommissionsRouterScreens.COMMISSIONS, title: CommissionsRouterScreens.COMMISSIONS },
-  { name: CommissionsRouterScreens.COMMISSIONS_V2, title: CommissionsRouterScreens.COMMISSIONS_V2 },
+  // The new-structure forms and the rate screens.
+  { name: CommissionsRouterScreens.NEW_BY_MEMBER, title: 'New commission by member' },
+  { name: CommissionsRouterScreens.NEW_BY_SERVICE, title: 'New commission by service' },
+  { name: CommissionsRouterScreens.NEW_BY_PRODUCT, title: 'Product commission' },
+  { name: CommissionsRouterScreens.NEW_BY_TIERS, title: 'New tiered commission' },
+  { name: CommissionsRouterScreens.SET_MEMBER_RATE, title: 'Member rate' },
+  { name: CommissionsRouterScreens.SET_SERVICE_RATE, title: 'Service rate' },
+  { name: CommissionsRouterScreens.SET_PRODUCT_RATE, title: 'Product rate' },
+  { name: CommissionsRouterScreens.SET_TIERS_RATE, title: 'Tier rates' },
 ]);

@@ -7,6 +7,14 @@ import { CommissionsRouterScreens, UserGoalScreens } from './CommissionsRouterSc
 export const commissionsStartup: FeatureStartup = Object.freeze({
   name: 'commissions',
   routes: [
+    { name: CommissionsRouterScreens.COMMISSIONS_V2 },
+    { name: CommissionsRouterScreens.COMMISSIONS },
+    { name: CommissionsRouterScreens.COMMISSIONS_LIST },
+    { name: CommissionsRouterScreens.TYPE_SELECTOR },
+    { name: CommissionsRouterScreens.EDIT_BY_MEMBER },
+    { name: CommissionsRouterScreens.EDIT_BY_SERVICE },
+    { name: CommissionsRouterScreens.EDIT_BY_PRODUCT },
+    { name: CommissionsRouterScreens.EDIT_BY_TIERS },
     { name: UserGoalScreens.USER_GOAL_INTRO },
     { name: UserGoalScreens.USER_GOAL_SET_AMOUNT },
     { name: UserGoalScreens.USER_GOAL_CONFIG_LAST_STEP },
@@ -14,7 +22,13 @@ export const commissionsStartup: FeatureStartup = Object.freeze({
     { name: UserGoalScreens.USER_GOAL_ACHIEVED },
   ],
   placeholderRoutes: [
-    CommissionsRouterScreens.COMMISSIONS,
-    CommissionsRouterScreens.COMMISSIONS_V2,
+    CommissionsRouterScreens.NEW_BY_MEMBER,
+    CommissionsRouterScreens.NEW_BY_SERVICE,
+    CommissionsRouterScreens.NEW_BY_PRODUCT,
+    CommissionsRouterScreens.NEW_BY_TIERS,
+    CommissionsRouterScreens.SET_MEMBER_RATE,
+    CommissionsRouterScreens.SET_SERVICE_RATE,
+    CommissionsRouterScreens.SET_PRODUCT_RATE,
+    CommissionsRouterScreens.SET_TIERS_RATE,
   ],
 });

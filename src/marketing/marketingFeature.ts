@@ -2,7 +2,7 @@ import type { FeatureManifest } from '@/app/FeatureManifest';
 
 import { marketingHubEntries } from './marketingHubEntries';
 import { registerMarketingDeepLinks } from './marketingDeepLinks';
-import { referralsDataForSearch, trackEarningsDataForSearch } from './referrals/referralsSearchData';
+import { trackEarningsDataForSearch } from './referrals/referralsSearchData';
 import { marketingPlaceholderRoutes } from './MarketingRoutes';
 
 /** What marketing adds to the app. */
@@ -11,5 +11,6 @@ export const marketingFeature: FeatureManifest = Object.freeze({
   hubEntries: marketingHubEntries,
   placeholderRoutes: marketingPlaceholderRoutes,
   registerDeepLinks: registerMarketingDeepLinks,
-  searchEntries: [referralsDataForSearch, trackEarningsDataForSearch],
+  // The referrals entry is the settings' (its texts sit with the settings' referral rows).
+  searchEntries: [trackEarningsDataForSearch],
 });

@@ -5,6 +5,8 @@ import type { CardPresentRouteParams } from './cardPresent/useCardPresentPayment
 import type { CardOnFileRouteParams } from './cardOnFile/useCardOnFilePaymentFlow';
 import type { EnterCashReceivedParams, PaymentFlowParams as CashFlowParams } from './cash/cashFlowParams';
 import type { FinancingParamList } from './financing/FinancingRouterScreens';
+import type { MFAVerificationDialogParams } from './mfaVerification/mfaDialogMessages';
+import type { PayoutAccountType } from './payoutDestination/payoutDestinationRecord';
 import type { EnterCardDetailsParams } from './manualEntry/manualEntryParams';
 import type { PaymentErrorParams } from './paymentError/paymentErrorCodes';
 import type { ConnectTapToPayParams } from './tapToPay/useConnectLocalCardReader';
@@ -58,10 +60,22 @@ export const PaymentsRouterScreens = Object.freeze({
   // The payments-account verification forms (the card readers send a business without a legal address there).
   VERIFICATION_UPDATE_FORM: 'payments/VerificationUpdateForm',
   VERIFICATION_ONBOARDING_FORM: 'payments/VerificationOnboardingForm',
+  // Changing the payout account, and the texted code that confirms it.
+  EDIT_PAYOUT: 'payments/EditPayout',
+  SELECT_ACCOUNT_TYPE: 'payments/selectAccountType',
+  EDIT_PAYOUT_SUCCESS: 'payments/EditPayoutSuccess',
+  EDIT_PAYOUT_ERROR: 'payments/EditPayoutError',
+  MFA_VERIFICATION_DIALOG: 'payments/MFAVerificationDialog',
+  /** The web app's identity verification page. */
+  PAYMENTS_SETUP_IDV_WEBVIEW: 'payments/PaymentsSetupIDVWebview',
 } as const);
 
 /** The payments routes of their own group: the set-up success screen. */
-export const PaymentsGroupScreens = Object.freeze({ PAYMENT_SETUP_SUCCESS: 'payments/PaymentSetupSuccess' } as const);
+export const PaymentsGroupScreens = Object.freeze({
+  PAYMENT_SETUP_SUCCESS: 'payments/PaymentSetupSuccess',
+  /** The first payout account. */
+  SET_PAYOUT_DESTINATION: 'payments/SetPayoutDestination',
+} as const);
 
 /**
  * The payments information screen, in the card-reader settings' area under their route name (written
@@ -130,12 +144,30 @@ export type VerificationFormParams =
   | { productSection?: string; productSubSection?: string; verificationStatus?: string }
   | undefined;
 
+/** Where the payout account flow was entered ("dashboard", "try_another" change where it ends). */
+export type PayoutFlowParams = { accountType?: PayoutAccountType; origin?: string } | undefined;
+
+/** A failed payout account change: the failure's own message, and where "Try again" goes. */
+export type EditPayoutErrorParams =
+  | { error?: { message?: string; code?: string }; accountType?: PayoutAccountType; origin?: string }
+  | undefined;
+
+type PayoutAccountParamList = {
+  [PaymentsRouterScreens.EDIT_PAYOUT]: PayoutFlowParams;
+  [PaymentsRouterScreens.SELECT_ACCOUNT_TYPE]: PayoutFlowParams;
+  [PaymentsRouterScreens.EDIT_PAYOUT_SUCCESS]: { origin?: string } | undefined;
+  [PaymentsRouterScreens.EDIT_PAYOUT_ERROR]: EditPayoutErrorParams;
+  [PaymentsRouterScreens.MFA_VERIFICATION_DIALOG]: MFAVerificationDialogParams | undefined;
+  [PaymentsRouterScreens.PAYMENTS_SETUP_IDV_WEBVIEW]: undefined;
+};
+
 /** The screens opened with nothing (placeholders until they are built). */
 type NoParams<Table extends Record<string, string>> = { [Route in Table[keyof Table]]: undefined };
 
 export type PaymentsParamList = { [PaymentMethodSelectionScreens.CART_PAYMENT_METHODS]: CartPaymentMethodsParams | undefined } &
   InstantPayoutsParamList &
-  NoParams<Omit<typeof PaymentsRouterScreens, 'VERIFICATION_UPDATE_FORM' | 'VERIFICATION_ONBOARDING_FORM'>> &
+  NoParams<Pick<typeof PaymentsRouterScreens, 'AUTO_PAYOUTS' | 'CHECKOUT_SETTINGS' | 'POS_AND_CHECKOUT' | 'BANK_ACCOUNT'>> &
+  PayoutAccountParamList &
   NoParams<typeof PaymentsGroupScreens> &
   NoParams<Pick<typeof PaymentsInformationScreens, 'PAYMENT_INFO'>> & {
     [PaymentsRouterScreens.VERIFICATION_UPDATE_FORM]: VerificationFormParams;

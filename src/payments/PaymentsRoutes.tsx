@@ -14,9 +14,12 @@ import {
 } from './PaymentsRouterScreens';
 import { PaymentsRoutesDictionary as titles } from './PaymentsRoutesDictionary';
 
+const MODAL = Object.freeze({ headerShown: false, ...TransitionPresets.ModalSlideFromBottomIOS });
+// The payout account's error: a see-through sheet over the edit screen, which stays in place.
+const ERROR_SHEET = Object.freeze({ headerShown: false, presentation: 'transparentModal' as const, cardStyle: { backgroundColor: 'transparent' }, ...TransitionPresets.ModalSlideFromBottomIOS });
+
 /** Routes whose screens are not built yet: each opens a placeholder under its title. */
 export const paymentsPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
-  { name: FinancingRouterScreens.FINANCING_GATING, title: titles.financing },
   // The business's checkout settings are the settings' screen, not built yet.
   { name: PaymentsRouterScreens.CHECKOUT_SETTINGS, title: titles.checkoutSettings },
   // Opened as placeholders titled by their route names, as they were while the shell listed them.
@@ -56,6 +59,15 @@ export const paymentsSettingsRoutes: readonly FeatureRoute[] = Object.freeze([
   { name: PaymentsRouterScreens.VERIFICATION_ONBOARDING_FORM, load: () => import('./verificationForms/VerificationFormScreen') },
   { name: PaymentsGroupScreens.PAYMENT_SETUP_SUCCESS, load: () => import('./paymentsMenu/PaymentSetupSuccessScreen') },
   { name: PaymentsInformationScreens.PAYMENT_INFO, load: () => import('./paymentInfo/PaymentInfoScreen') },
+  // The payout account: set up, changed behind a texted code, and the identity page.
+  { name: PaymentsGroupScreens.SET_PAYOUT_DESTINATION, load: () => import('./payoutAccount/SetPayoutDestinationScreen') },
+  { name: PaymentsRouterScreens.EDIT_PAYOUT, load: () => import('./editPayout/EditPayoutScreen') },
+  { name: PaymentsRouterScreens.SELECT_ACCOUNT_TYPE, load: () => import('./editPayout/SelectAccountTypeScreen'), options: MODAL },
+  { name: PaymentsRouterScreens.EDIT_PAYOUT_SUCCESS, load: () => import('./editPayout/EditPayoutSuccessScreen'), options: { gestureEnabled: false } },
+  { name: PaymentsRouterScreens.EDIT_PAYOUT_ERROR, load: () => import('./editPayout/EditPayoutErrorScreen'), options: ERROR_SHEET },
+  { name: PaymentsRouterScreens.MFA_VERIFICATION_DIALOG, load: () => import('./mfaVerification/MFAVerificationDialog'), options: MODAL },
+  { name: PaymentsRouterScreens.PAYMENTS_SETUP_IDV_WEBVIEW, load: () => import('./identityVerification/IDVWebviewScreen') },
+  { name: FinancingRouterScreens.FINANCING_GATING, load: () => import('./financing/GatingScreen') },
 ]);
 
 // See-through sheets that slide up over the screen below, which stays drawn in place.

@@ -10,20 +10,70 @@ export const SettingsRouterScreens = Object.freeze({
   SETTINGS: 'settings/Settings',
   // Chargeback protection's information screen belongs to settings; a placeholder until it is built.
   CHARGEBACK_PROTECTION: 'settings/ChargebackProtection',
+  BUSINESS_DETAILS: 'settings/BusinessDetails-NEW',
+  // A name only: nothing is registered under it and nothing opens it.
+  WEBSITE_IMPORT: 'settings/WebsiteImport',
 } as const);
 
-// The preference screens' routes are mounted, and typed, by accounts.
+/** The member's own preference screens (accounts mounts the security ones). */
+export const PreferencesSettingsRouterScreens = Object.freeze({
+  PREFERENCES: 'settings/preferences/Preferences',
+  NOTIFICATIONS_CENTER: 'settings/preferences/NotificationsCenter',
+  CALENDAR_SYNC: 'settings/preferences/CalendarSync',
+  SECURITY: 'settings/preferences/Security',
+  VERIFY_PHONE_MFA: 'settings/preferences/verify_phone_mfa',
+  MFA_VERIFICATION: 'settings/preferences/MfaVerification',
+} as const);
+
+/** A member's working days and one day's hours (the calendar mounts them). */
+export const WorkScheduleRouterScreens = Object.freeze({
+  WORKING_DAYS: 'workSchedule/WorkingDays',
+  EDIT_DAY_HOURS: 'workSchedule/EditDayHours',
+} as const);
+
+/** The newer business-details stack; the state picker's is the one name without "-NEW". */
+export const BusinessDetailsScreens = Object.freeze({
+  BUSINESS_DETAILS: 'settings/businessDetails/BusinessDetails-NEW',
+  BUSINESS_NAME: 'settings/businessDetails/BusinessName-NEW',
+  BUSINESS_EMAIL: 'settings/businessDetails/BusinessEmail-NEW',
+  BUSINESS_PHONE: 'settings/businessDetails/BusinessPhone-NEW',
+  BUSINESS_HOURS: 'settings/businessDetails/BusinessHours-NEW',
+  BUSINESS_HOURS_EDIT_DAY: 'settings/businessDetails/BusinessHoursEditDay-NEW',
+  BUSINESS_DAYS: 'settings/businessDetails/BusinessDays-NEW',
+  BUSINESS_LOCATION: 'settings/businessDetails/BusinessLocation-NEW',
+  BUSINESS_ADDRESS: 'settings/businessDetails/BusinessAddress-NEW',
+  BUSINESS_ADDRESS_US_STATE_PICKER: 'settings/businessDetails/BusinessAddress/USStatePicker',
+  ID_VERIFY: 'settings/businessDetails/IdVerification-NEW',
+  ORGANIZATION_LOCATIONS: 'settings/businessDetails/OrganizationLocations-NEW',
+  VERIFICATION_STATUS: 'settings/businessDetails/VerificationStatus-NEW',
+} as const);
+
+/** What the organisation-sync row hands the verification status screen. */
+export type VerificationStatusParams = {
+  descriptionText: string;
+  statusText: string;
+  backText: string;
+  backIcon: string;
+  imageSource: string;
+};
+
 export type SettingsParamList = {
   [SettingsRouterScreens.SETTINGS]: undefined;
   [SettingsRouterScreens.CHARGEBACK_PROTECTION]: undefined;
+  [SettingsRouterScreens.BUSINESS_DETAILS]: undefined;
   [BusinessDetailsSettingsRouterScreens.BUSINESS_DETAILS]: undefined;
+  [BusinessDetailsSettingsRouterScreens.ID_VERIFY]: undefined;
+  [BusinessDetailsSettingsRouterScreens.VERIFICATION_STATUS]: VerificationStatusParams | undefined;
   [GeneralSettingsRouterScreens.TANDREL]: undefined;
   [GeneralSettingsRouterScreens.HELP_CENTER]: undefined;
   [GeneralSettingsRouterScreens.SUPPORT]: undefined;
   [BookingNotificationsSettingsRouterScreens.BOOKING_NOTIFICATIONS]: undefined;
   [BookingNotificationsSettingsRouterScreens.CLIENT_NOTIFICATIONS]: undefined;
   [ClientNotificationsScreens.CLIENT_NOTIFICATIONS]: undefined;
+  [ClientNotificationsScreens.EDIT_CLIENT_NOTIFICATION]: { notificationKey?: string } | undefined;
   [PersonalInfoRouterScreens.CONTACT_INFORMATION]: undefined;
+  [PersonalInfoRouterScreens.PERSONAL_INFORMATION]: { userGuid?: string } | undefined;
+  [PreferencesSettingsRouterScreens.PREFERENCES]: undefined;
 };
 
 // The feature's routes join the app's root param list.

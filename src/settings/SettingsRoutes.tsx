@@ -1,10 +1,29 @@
-import type { FeaturePlaceholderRoute } from '@/app/FeatureManifest';
+import type { FeaturePlaceholderRoute, FeatureRoute } from '@/app/FeatureManifest';
 
-import { SettingsRouterScreens } from './SettingsRouterScreens';
+import { BusinessDetailsSettingsRouterScreens } from './businessDetails/BusinessDetailsSettingsRouterScreens';
+import {
+  BookingNotificationsSettingsRouterScreens,
+  ClientNotificationsScreens,
+} from './notifications/NotificationSettingsRouterScreens';
+import { PersonalInfoRouterScreens } from './personalInfo/contactInformationSearchData';
+import { PreferencesSettingsRouterScreens, SettingsRouterScreens } from './SettingsRouterScreens';
 import { SettingsRoutesDictionary as titles } from './SettingsRoutesDictionary';
+
+const OWN_HEADER = { headerShown: false } as const;
+
+/** The settings screens of the shared signed-in stack; a screen's code loads the first time it opens. */
+export const settingsRoutes: readonly FeatureRoute[] = Object.freeze([
+  { name: SettingsRouterScreens.SETTINGS, load: () => import('./settingsScreen/SettingsScreen'), options: OWN_HEADER },
+  { name: SettingsRouterScreens.BUSINESS_DETAILS, load: () => import('./businessDetails/BusinessDetailsScreen'), options: OWN_HEADER },
+]);
 
 /** Routes whose screens are not built yet: each opens a placeholder under its title. */
 export const settingsPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
-  { name: SettingsRouterScreens.SETTINGS, title: titles.settings },
   { name: SettingsRouterScreens.CHARGEBACK_PROTECTION, title: titles.chargebackProtection },
+  { name: PersonalInfoRouterScreens.PERSONAL_INFORMATION, title: titles.personalInformation },
+  { name: PreferencesSettingsRouterScreens.PREFERENCES, title: titles.preferences },
+  { name: BusinessDetailsSettingsRouterScreens.ID_VERIFY, title: titles.idVerification },
+  { name: BusinessDetailsSettingsRouterScreens.VERIFICATION_STATUS, title: titles.verificationStatus },
+  { name: BookingNotificationsSettingsRouterScreens.BOOKING_NOTIFICATIONS, title: titles.bookingNotifications },
+  { name: ClientNotificationsScreens.CLIENT_NOTIFICATIONS, title: titles.clientNotifications },
 ]);

@@ -1,5 +1,10 @@
 /** Titles of this feature's placeholder screens, shown until its screens are built. */
 export const SettingsRoutesDictionary = Object.freeze({
-  settings: 'Settings',
   chargebackProtection: 'Chargeback Protection',
+  personalInformation: 'Personal & contact info',
+  preferences: 'My preferences',
+  idVerification: 'Sync with your organization',
+  verificationStatus: 'Verification status',
+  bookingNotifications: 'Booking controls & notifications',
+  clientNotifications: 'Client notifications',
 } as const);

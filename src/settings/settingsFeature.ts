@@ -1,6 +1,7 @@
 import type { SlicesState } from '@/app/store';
 import type { FeatureManifest } from '@/app/FeatureManifest';
 
+import { dataForSearch as referralsDataForSearch } from './general/referralsSearchData';
 import { dataForSearch as supportDataForSearch } from './general/supportSearchData';
 import { dataForSearch as contactInformationDataForSearch } from './personalInfo/contactInformationSearchData';
 import { registerSettingsDeepLinks } from './settingsDeepLinks';
@@ -14,7 +15,7 @@ import {
   salonPreferencesLegacyReducer,
   salonPreferencesReducer,
 } from './store';
-import { settingsPlaceholderRoutes } from './SettingsRoutes';
+import { settingsPlaceholderRoutes, settingsRoutes } from './SettingsRoutes';
 
 // The feature's store slices (none persisted), also added to the store's state type.
 const settingsSlices = {
@@ -32,8 +33,9 @@ declare module '@/app/store/rootReducer' {
 /** What the settings adds to the app. */
 export const settingsFeature: FeatureManifest = Object.freeze({
   name: 'settings',
+  routes: settingsRoutes,
   placeholderRoutes: settingsPlaceholderRoutes,
   reducers: settingsSlices,
   registerDeepLinks: registerSettingsDeepLinks,
-  searchEntries: [supportDataForSearch, contactInformationDataForSearch],
+  searchEntries: [referralsDataForSearch, supportDataForSearch, contactInformationDataForSearch],
 });

@@ -2,12 +2,27 @@
 // general settings group the shell mounts.
 import type { FeatureStartup } from '@/app/FeatureManifest';
 
-import { SettingsRouterScreens } from './SettingsRouterScreens';
+import { BusinessDetailsSettingsRouterScreens } from './businessDetails/BusinessDetailsSettingsRouterScreens';
+import {
+  BookingNotificationsSettingsRouterScreens,
+  ClientNotificationsScreens,
+} from './notifications/NotificationSettingsRouterScreens';
+import { PersonalInfoRouterScreens } from './personalInfo/contactInformationSearchData';
+import { PreferencesSettingsRouterScreens, SettingsRouterScreens } from './SettingsRouterScreens';
 
 export { GeneralSettingsRouterScreens } from './general/GeneralSettingsRouterScreens';
 
 /** The routes the manifest puts on the shared stack, by name, for the web addresses. */
 export const settingsStartup: FeatureStartup = Object.freeze({
   name: 'settings',
-  placeholderRoutes: [SettingsRouterScreens.SETTINGS, SettingsRouterScreens.CHARGEBACK_PROTECTION],
+  routes: [{ name: SettingsRouterScreens.SETTINGS }, { name: SettingsRouterScreens.BUSINESS_DETAILS }],
+  placeholderRoutes: [
+    SettingsRouterScreens.CHARGEBACK_PROTECTION,
+    PersonalInfoRouterScreens.PERSONAL_INFORMATION,
+    PreferencesSettingsRouterScreens.PREFERENCES,
+    BusinessDetailsSettingsRouterScreens.ID_VERIFY,
+    BusinessDetailsSettingsRouterScreens.VERIFICATION_STATUS,
+    BookingNotificationsSettingsRouterScreens.BOOKING_NOTIFICATIONS,
+    ClientNotificationsScreens.CLIENT_NOTIFICATIONS,
+  ],
 });

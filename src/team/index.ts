@@ -9,6 +9,8 @@ export {
   type NoAccessParams,
 } from './TeamRouterScreens';
 export { useOnManageTeamPress } from './teamHubEntries';
+// The settings' team and personal rows.
+export { useTeamsSettingsNavigation } from './useTeamsSettingsNavigation';
 
 // The team-members picker: its result and its rows.
 export type { TeamMembersPickerResult } from './picker/TeamMembersPickerTypes';

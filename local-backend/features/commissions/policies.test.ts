@@ -94,7 +94,7 @@ describe('commission policies', () => {
     ['a rate that is a text', [memberServices('bmt-theo-zinnia', '0.4' as unknown as number)]],
     ['tiers not starting at 0', [tiers('bmt-theo-zinnia', { rates: [{ starts_at: 5, rate: 0.1 }] })]],
     ['tiers not rising', [tiers('bmt-theo-zinnia', { rates: [{ starts_at: 0, rate: 0.1 }, { starts_at: 0, rate: 0.2 }] })]],
-    ['a custom rate without its member', [{ ...memberServices('', 0.3), type: 'BY_SERVICE_BY_MEMBER', commissionable_token: 'st-svc-001' }]],
+    ['a custom rate without its member', [{ ...memberServices('', 0.3), type: 'BY_SERVICE_BY_MEMBER', commissionable_token: 'st-svc-0001' }]],
     ['a custom rate without its service', [{ ...memberServices('bmt-theo-zinnia', 0.3), type: 'BY_SERVICE_BY_MEMBER' }]],
     ['more than ten policies', Array.from({ length: 11 }, () => memberServices('bmt-theo-zinnia', 0.3))],
   ])('refuses %s with 422 and stores nothing of the chunk', async (_, policies) => {

@@ -39,15 +39,15 @@ function byService(token: string, service: string, rate: number): StoredPolicy {
 
 function servicePolicies(): StoredPolicy[] {
   return [
-    byService('cp-svc-haircut', 'st-svc-001', 0.4),
-    byService('cp-svc-color', 'st-svc-002', 0.45),
-    byService('cp-svc-blowout', 'st-svc-003', 0.4),
+    byService('cp-svc-haircut', 'st-svc-0001', 0.4),
+    byService('cp-svc-color', 'st-svc-0002', 0.45),
+    byService('cp-svc-blowout', 'st-svc-0003', 0.4),
     byService('cp-svc-retired', RETIRED_SERVICE, 0.4),
     {
       token: 'cp-svc-color-priya',
       business_member_token: PRIYA_MEMBER,
       commissionable_type: 'SERVICE',
-      commissionable_token: 'st-svc-002',
+      commissionable_token: 'st-svc-0002',
       rate_type: 'FLAT',
       type: 'BY_SERVICE_BY_MEMBER',
       rates: flat(0.5),

@@ -288,6 +288,23 @@ export const webPagesHandlers: RequestHandler[] = [
     });
   }),
 
+  // The identity verification page shown inside the app's payments settings: "Exit" when done (the
+  // member's status is what the processor last said), "Error" when the page could not go on.
+  http.get('*/web/onboarding/embedded-payments-verification', ({ request }) => {
+    const auth = authenticatePage(request);
+    if (!auth) return signInRequired();
+    return html({
+      title: 'Verify your identity',
+      body:
+        '<p>Confirm your details with our payments partner to get paid.</p>' +
+        '<button id="exit" type="button">Exit</button> <button id="error" type="button">Error</button>',
+      buttons: [
+        { id: 'exit', message: 'PAYOUT_VERIFICATION_EXIT' },
+        { id: 'error', message: 'PAYOUT_VERIFICATION_ERROR' },
+      ],
+    });
+  }),
+
   // Any other page of the web app: its path and a way to contact support.
   http.get('*/web/*', ({ request }) => {
     const auth = authenticatePage(request);

@@ -16,7 +16,7 @@ import { DICTIONARY } from './PhoneVerificationUIDictionary';
 import { getPhoneVerificationUIStyles } from './PhoneVerificationUIStyles';
 
 /** What a refused verification carries. */
-export type PhoneVerificationFailure = { type?: string; code?: string; message?: string };
+export type PhoneVerificationFailure = { type?: string; code?: string; message?: string; status?: number };
 
 export type PhoneVerificationUIProps<Result> = {
   validateCode: (code: string) => Promise<Result>;
@@ -116,13 +116,16 @@ export function PhoneVerificationUI<Result>({
         setVerified(false);
         if (hasMarker(failure, INVALID)) {
           setSubText('Invalid');
+        } else if (failure.status === 402) {
+          // No more tries on this challenge: the screen closes, its opener hears no result.
+          navigation?.goBack();
         } else if (hasMarker(failure, EXPIRED)) {
           setSubText('Expired');
           requestNewCode();
         } else {
           showAlert({
             title: DICTIONARY.errorTitle,
-            message: generalErrorMessage ?? failure.message,
+            message: generalErrorMessage || failure.message,
             buttons: [
               {
                 text: DICTIONARY.okButton,

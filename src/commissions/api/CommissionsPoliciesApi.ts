@@ -1,42 +1,26 @@
 import { BASE_API_V4_URL } from '@/core/api/baseUrls';
 import { getClient } from '@/core/api/client';
 
+import {
+  type CommissionPolicy,
+  type CommissionPolicyRate,
+  type CommissionPolicyType,
+  CommissionPolicyTypes,
+} from '../records/commissionPolicy';
+
+export {
+  type CommissionableType,
+  type CommissionPolicy,
+  type CommissionPolicyRate,
+  type CommissionPolicyType,
+  CommissionPolicyTypes,
+  commissionTypeForReports,
+  FLAT_RATE_TYPE,
+  TIERED_RATE_TYPE,
+} from '../records/commissionPolicy';
+
 // The business's commission policies (v4). The list is read for one effective date; every write goes
 // through one POST that upserts policies with a token, creates those without, and deletes those marked.
-
-export type CommissionableType = 'SERVICE' | 'RETAIL';
-
-export const CommissionPolicyTypes = Object.freeze({
-  BY_SERVICE: 'BY_SERVICE',
-  BY_SERVICE_BY_MEMBER: 'BY_SERVICE_BY_MEMBER',
-  BY_PRODUCT: 'BY_PRODUCT',
-  BY_PRODUCT_BY_MEMBER: 'BY_PRODUCT_BY_MEMBER',
-  BY_MEMBER_SERVICES: 'BY_MEMBER_SERVICES',
-  BY_MEMBER_PRODUCTS: 'BY_MEMBER_PRODUCTS',
-  BY_SERVICE_TIERED: 'BY_SERVICE_TIERED',
-  BY_PRODUCT_TIERED: 'BY_PRODUCT_TIERED',
-} as const);
-export type CommissionPolicyType = (typeof CommissionPolicyTypes)[keyof typeof CommissionPolicyTypes];
-
-/** `rate_type` of a tiered policy, and of every other one (a single rate from 0). */
-export const TIERED_RATE_TYPE = 'TIERED';
-export const FLAT_RATE_TYPE = 'FLAT';
-
-/** One rate: from `starts_at` dollars of sales on, `rate` of the sale (0.4 is 40 %). */
-export type CommissionPolicyRate = { starts_at: number; rate: number };
-
-export type CommissionPolicy = {
-  token?: string;
-  business_member_token?: string | null;
-  commissionable_type: CommissionableType;
-  commissionable_token?: string | null;
-  rate_type?: string;
-  type?: CommissionPolicyType;
-  rates: CommissionPolicyRate[];
-  created_at?: string;
-  /** Set only on a policy sent to be deleted. */
-  deleted?: true;
-};
 
 export type CommissionPoliciesRequest = {
   business_token: string;
@@ -45,10 +29,6 @@ export type CommissionPoliciesRequest = {
 };
 
 export type CommissionPoliciesAnswer = { policies?: CommissionPolicy[] };
-
-/** The lower-case form the reports and the insights name a commission type by. */
-export const commissionTypeForReports = (type: CommissionableType | string | undefined): 'service' | 'retail' =>
-  type === 'SERVICE' ? 'service' : 'retail';
 
 export const CommissionsPoliciesPaths = Object.freeze({
   GET_COMMISSION_POLICIES: (date: string) => `commissions/policies?effective_date=${date}`,
@@ -60,13 +40,16 @@ export const POLICIES_CHUNK_SIZE = 10;
 /** Consecutive chunks of at most `size`, in list order. */
 export function chunksOf<T>(list: readonly T[] | undefined, size = POLICIES_CHUNK_SIZE): T[][] {
   const chunks: T[][] = [];
-  for (let start = 0; start < (list?.length ?? 0); start += size) chunks.push(list!.slice(start, start + size));
+  for (let start = 0; start < (list?.length ?? 0); start += size)
+    chunks.push(list!.slice(start, start + size));
   return chunks;
 }
 
 const POLICY_TYPES: ReadonlySet<unknown> = new Set(Object.values(CommissionPolicyTypes));
-const isFiniteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
-const optionalText = (value: unknown) => (typeof value === 'string' ? value : value === null ? null : undefined);
+const isFiniteNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+const optionalText = (value: unknown) =>
+  typeof value === 'string' ? value : value === null ? null : undefined;
 
 /** A policy the screens can use, or nothing: a record with a broken field is left out, not drawn wrong. */
 export function readCommissionPolicy(value: unknown): CommissionPolicy | undefined {
@@ -106,7 +89,10 @@ export type PostOptions = {
 
 export const CommissionsPoliciesAPI = Object.freeze({
   /** The body as the back end sent it, `{ policies }`. */
-  getCommissionPolicies: async ({ effective_date }: { effective_date: string }, signal?: AbortSignal): Promise<CommissionPoliciesAnswer> => {
+  getCommissionPolicies: async (
+    { effective_date }: { effective_date: string },
+    signal?: AbortSignal,
+  ): Promise<CommissionPoliciesAnswer> => {
     const client = await getClient();
     // The date goes through `params`, so it is encoded like any other query value.
     const response = await client.get<unknown>(CommissionsPoliciesPaths.POST_COMMISSION_POLICIES(), {

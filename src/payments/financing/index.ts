@@ -1,5 +1,6 @@
 export { FinancingApi, getFormLoansLink } from '../api/FinancingApi';
-export { getFinancingAccess, isVerified, type FinancingAccess } from './financingAccess';
+export { getFinancingAccess, getVerificationStatusText, isAllowedFinancingLink, isVerified, type FinancingAccess } from './financingAccess';
+export { getCallbacks as getFinancingCallbacks } from './financingTrackers';
 export { FinancingRouterScreens } from './FinancingRouterScreens';
 export { useOpenFinancing } from './useOpenFinancing';
 export { canAccessFinancing, KYC_STATUS_WAIT_MS, KYC_STATUS_WAITS } from './financingLinkAccess';

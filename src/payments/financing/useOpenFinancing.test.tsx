@@ -31,7 +31,7 @@ jest.mock('@/core/platform/links/Links', () => ({
 
 const backend = setupLocalBackend();
 
-const OFFER_URL = 'https://capital.example.test/offer/123';
+const OFFER_URL = 'https://capital.zinniaquenta.test/offer/123';
 const GATING = 'financing/FinancingGating';
 
 beforeAll(() => initSegmentSDK());
@@ -120,6 +120,19 @@ describe('the financing press', () => {
     await act(() => result.current());
     expect(links.openURL).not.toHaveBeenCalled();
     expect(financingViews()).toEqual([]);
+  });
+
+  it.each([
+    ['over plain http', 'http://capital.zinniaquenta.test/offer/123'],
+    ['on another host', 'https://capital.zinniaquenta.test.evil.example/offer/123'],
+    ['with a sign-in in it', 'https://user:pass@capital.zinniaquenta.test/offer/123'],
+    ['that is no address', 'javascript:alert(1)'],
+  ])('a link %s is never opened', async (_case, url) => {
+    const { result } = await mountFinancing({ owner: true, kycStatus: 'verified' });
+    backend.use(http.get(apiPath('v3', 'payments/forms/loan'), () => HttpResponse.json({ data: { open_url: url } })));
+    await act(() => result.current());
+    expect(links.canOpenURL).not.toHaveBeenCalled();
+    expect(links.openURL).not.toHaveBeenCalled();
   });
 
   it('a link the device cannot open is left alone', async () => {

@@ -2,30 +2,20 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useEffectEvent } from 'react';
 
 import { useCurrentUserIsOwner, useLoggedInContext } from '@/accounts';
-import {
-  SegmentEventAction,
-  SegmentEventActor,
-  SegmentTrackingService,
-} from '@/core/analytics';
+import { EnvConstants } from '@/core/env/EnvConstants';
 import { links } from '@/core/platform/links/Links';
 import { useUserPreferencesRepository } from '@/settings';
 import { useRootNavigation } from '@/app/navigation';
-import { PaymentsSegmentScreen } from '@/payments/analytics/paymentsAnalyticsNames';
 
 import { usePaymentsAccount } from '../setupBanner/usePaymentsAccount';
 import { FinancingApi } from '../api/FinancingApi';
-import { getFinancingAccess } from './financingAccess';
+import { getFinancingAccess, isAllowedFinancingLink } from './financingAccess';
+import { getCallbacks } from './financingTrackers';
 import { FinancingRouterScreens } from './FinancingRouterScreens';
 
 const DEEP_LINK_PRIOR_SCREEN = 'deep_link';
 
-function trackUserNavigatesToFinancing(priorScreen: string) {
-  void SegmentTrackingService.trackScreen(PaymentsSegmentScreen.FINANCING, {
-    actor: SegmentEventActor.USER,
-    action: SegmentEventAction.VIEW,
-    prior_screen: priorScreen,
-  }).catch(() => undefined);
-}
+const { trackUserNavigatesToFinancing } = getCallbacks();
 
 /** The offer link, or empty text when it cannot be had; only a fetched link is recorded. */
 async function fetchStripeCapitalUrl(priorScreen: string): Promise<string> {
@@ -40,7 +30,7 @@ async function fetchStripeCapitalUrl(priorScreen: string): Promise<string> {
 
 async function externallyOpenFinancingLink(priorScreen: string): Promise<void> {
   const url = await fetchStripeCapitalUrl(priorScreen);
-  if (!url) return;
+  if (!url || !isAllowedFinancingLink(url, EnvConstants.FINANCING_LINK_HOST)) return;
   try {
     if (await links.canOpenURL(url)) await links.openURL(url);
   } catch {

@@ -25,9 +25,18 @@ export function usePayoutDestinationRepository() {
   const isEligible = useAppSelector(hasEligibleAccount);
   const accountType: PayoutAccountType = payoutDestination?.type ?? (isEligible ? 'bank_account' : 'debit_card');
 
+  // Settles when the read has ended, either way (a failure lands in `error`).
+  const readPayoutDestination = useCallback(
+    (): Promise<void> =>
+      dispatch(payoutDestinationGet()).then(
+        () => undefined,
+        () => undefined,
+      ),
+    [dispatch],
+  );
   const getPayoutDestination = useCallback(() => {
-    void dispatch(payoutDestinationGet());
-  }, [dispatch]);
+    void readPayoutDestination();
+  }, [readPayoutDestination]);
 
   // Neither write changes the store: the caller that saved stores the destination itself.
   const post = useCallback(
@@ -47,6 +56,7 @@ export function usePayoutDestinationRepository() {
     accountType,
     last4: payoutDestination?.last4 ?? '',
     getPayoutDestination,
+    readPayoutDestination,
     postPayoutDestination: post,
     activatePayoutDestination: activate,
   };

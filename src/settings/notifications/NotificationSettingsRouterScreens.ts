@@ -5,4 +5,5 @@ export const BookingNotificationsSettingsRouterScreens = Object.freeze({
 
 export const ClientNotificationsScreens = Object.freeze({
   CLIENT_NOTIFICATIONS: 'ClientNotificationsScreens/CLIENT_NOTIFICATIONS',
+  EDIT_CLIENT_NOTIFICATION: 'ClientNotificationsScreens/EDIT_NOTIFICATION',
 } as const);

@@ -1,0 +1,143 @@
+import { performance } from 'node:perf_hooks';
+
+import { type Browser, chromium } from 'playwright-core';
+
+// eslint-disable-next-line import/no-restricted-paths -- Node runs the pure structure functions alone; the index also loads the screens
+import type { CommissionPolicy } from '../../../src/commissions/records/commissionPolicy';
+// eslint-disable-next-line import/no-restricted-paths -- the same pure module
+import { getCommissionsGroupedByStructureType, getCommissionStructureStat } from '../../../src/commissions/structures/commissionStructures';
+import { chromiumPath, median, openSignedInPage } from '../../benchmarkKit';
+import { resetDb } from '../../db';
+import { startBackend } from '../../server';
+
+// Commissions: grouping 1,000 policies into structures and summing each up in its stats, in Node; and in
+// headless Chromium the structures list drawn again from the cache (the list left and opened once more).
+// Standalone: `npx tsx local-backend/features/commissions/commissionsBenchmark.ts` after `npm run build:web`.
+
+const POLICIES = 1_000;
+const NODE_ROUNDS = 50;
+const BROWSER_ROUNDS = 7;
+const STATS = ['rate', 'services', 'products', 'members', 'tiers'];
+
+/** A fixed mix: by-service rates with custom member rates, by-member products and tiers. */
+function policies(count: number): CommissionPolicy[] {
+  return Array.from({ length: count }, (_, index): CommissionPolicy => {
+    const member = `bmt-${index % 40}`;
+    switch (index % 4) {
+      case 0:
+        return { token: `p${index}`, type: 'BY_SERVICE', commissionable_type: 'SERVICE', commissionable_token: `s${index}`, rates: [{ starts_at: 0, rate: 0.3 + (index % 5) / 100 }] };
+      case 1:
+        return { token: `p${index}`, type: 'BY_SERVICE_BY_MEMBER', commissionable_type: 'SERVICE', commissionable_token: `s${index - 1}`, business_member_token: member, rates: [{ starts_at: 0, rate: 0.5 }] };
+      case 2:
+        return { token: `p${index}`, type: 'BY_MEMBER_PRODUCTS', commissionable_type: 'RETAIL', business_member_token: member, rates: [{ starts_at: 0, rate: 0.1 }] };
+      default:
+        return {
+          token: `p${index}`,
+          type: 'BY_PRODUCT_TIERED',
+          rate_type: 'TIERED',
+          commissionable_type: 'RETAIL',
+          business_member_token: member,
+          created_at: `2025-0${1 + (index % 9)}-01T00:00:00Z`,
+          rates: [
+            { starts_at: 0, rate: 0.1 },
+            { starts_at: 2000, rate: 0.15 },
+          ],
+        };
+    }
+  });
+}
+
+function groupingTimes(count: number): number[] {
+  const list = policies(count);
+  const times: number[] = [];
+  for (let round = 0; round < NODE_ROUNDS; round += 1) {
+    const started = performance.now();
+    for (const type of ['SERVICE', 'RETAIL']) {
+      const grouped = getCommissionsGroupedByStructureType(list.filter((policy) => policy.commissionable_type === type));
+      for (const group of Object.values(grouped)) for (const stat of STATS) getCommissionStructureStat(stat, group);
+    }
+    times.push(performance.now() - started);
+  }
+  return times;
+}
+
+// Notes when the list's first card is drawn after the page is armed.
+const LIST_WATCH_SCRIPT = `(() => {
+  window.__listBench = { armedAt: 0, drawnAt: 0 };
+  new MutationObserver(() => {
+    const bench = window.__listBench;
+    if (!bench.armedAt || bench.drawnAt) return;
+    const card = document.querySelector('[data-testid="commission-structure-by-service"]');
+    if (card && card.getBoundingClientRect().height > 0) bench.drawnAt = performance.now();
+  }).observe(document, { childList: true, subtree: true, attributes: true });
+})();`;
+
+type ListBenchWindow = { __listBench: { armedAt: number; drawnAt: number } };
+
+async function listFromCacheTimes(browser: Browser, url: string): Promise<number[]> {
+  const { context, page } = await openSignedInPage(browser, url, LIST_WATCH_SCRIPT);
+  const times: number[] = [];
+  try {
+    await page.getByTestId('signed-in-tab-bar').waitFor({ timeout: 30_000 });
+    // Into the list within the app, so the cache stays: the address changes and the app follows it.
+    await page.evaluate(() => {
+      history.pushState(null, '', '/manage-commissions-v2');
+      dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await page.getByTestId('commission-structure-by-service').waitFor({ timeout: 30_000 });
+    for (let round = 0; round < BROWSER_ROUNDS; round += 1) {
+      await page.getByTestId('commissions-list').getByRole('button', { name: 'Back' }).click();
+      await page.getByTestId('signed-in-tab-bar').waitFor();
+      await page.evaluate(() => {
+        const bench = (window as unknown as ListBenchWindow).__listBench;
+        bench.drawnAt = 0;
+        bench.armedAt = window.performance.now();
+        history.pushState(null, '', '/manage-commissions-v2');
+        dispatchEvent(new PopStateEvent('popstate'));
+      });
+      await page.waitForFunction(() => (window as unknown as ListBenchWindow).__listBench.drawnAt > 0, undefined, { timeout: 30_000 });
+      const { armedAt, drawnAt } = await page.evaluate(() => (window as unknown as ListBenchWindow).__listBench);
+      times.push(drawnAt - armedAt);
+    }
+    return times;
+  } finally {
+    await context.close();
+  }
+}
+
+export type CommissionsBenchmarkFigures = { policies: number; groupingMedianMs: number; listFromCacheMedianMs: number; rounds: number };
+
+export async function runCommissionsBenchmark(browser: Browser, url: string): Promise<CommissionsBenchmarkFigures> {
+  const grouping = groupingTimes(POLICIES);
+  resetDb();
+  const list = await listFromCacheTimes(browser, url);
+  return {
+    policies: POLICIES,
+    groupingMedianMs: Math.round(median(grouping) * 1000) / 1000,
+    listFromCacheMedianMs: Math.round(median(list)),
+    rounds: list.length,
+  };
+}
+
+export function printCommissionsBenchmark(figures: CommissionsBenchmarkFigures): void {
+  console.log(`commission structures of ${figures.policies} policies, grouped with their stats in Node: median ${figures.groupingMedianMs} ms`);
+  console.log(`commissions list drawn again from the cache: median ${figures.listFromCacheMedianMs} ms (${figures.rounds} rounds)`);
+}
+
+async function main() {
+  const backend = await startBackend({ port: 0, webRoot: process.env.BENCH_WEB_ROOT ?? 'dist' });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+  try {
+    printCommissionsBenchmark(await runCommissionsBenchmark(browser, backend.url));
+  } finally {
+    await browser.close();
+    await backend.close();
+  }
+}
+
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

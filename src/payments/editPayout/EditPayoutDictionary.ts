@@ -1,0 +1,26 @@
+export const EditPayoutDictionary = Object.freeze({
+  editPayoutTitle: 'Edit Payout',
+  updatePayoutTitle: 'Update Payout Account',
+  accountTypeHelpText: 'We will send all your ZinniaQuenta Payment earnings to this specified account.',
+  accountTypeLabel: 'Account Type',
+  cardNumberLabel: 'Card Number',
+  emptyDetails: 'None',
+  bank_account: 'Bank Account',
+  debit_card: 'Debit Card',
+  saveButtonTitle: 'Save',
+  errorNotDebitCard: 'The provided card is not a Debit Card',
+  alertTitle: 'Oops! There was an issue',
+  changePayoutAlertTitle: 'Are you sure?',
+  changePayoutAlertText: 'You are about to update your payout account',
+  cancelButton: 'Cancel',
+  confirmButton: 'Yes, Update',
+  confirmCheckingAccountTitle: 'Confirm Account Info',
+  confirmCheckingAccountText: (accountNumber: string, routingNumber: string) =>
+    `Please confirm that this info is for a CHECKING account with the Account # ${accountNumber} and Routing # ${routingNumber}. If this is a Savings account and/or any of the numbers are incorrect, your transfer will be delayed. Is this info correct?`,
+  /** Beyond the table: the account on file, and what a member without the right is told. */
+  currentAccountLabel: 'Current payout account',
+  currentAccount: (type: string, last4: string) => `${type} ending in ${last4}`,
+  noAccess: 'Only the business owner can change the payout account. Ask the owner to update it.',
+  loadFailed: 'We could not load your payout account.',
+  retry: 'Try again',
+} as const);

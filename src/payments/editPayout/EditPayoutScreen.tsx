@@ -1,0 +1,95 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Button } from '@/zinniaDesign/buttons';
+import { LoadingIndicator, Screen } from '@/zinniaDesign/containers';
+import { FlatListItem } from '@/zinniaDesign/listItems';
+import { NavBar } from '@/zinniaDesign/navigationBar';
+import { Text } from '@/zinniaDesign/text';
+import { type ThemedStyleContext, useZinniaTheme, useZinniaThemedStyleContext } from '@/zinniaDesign/theme';
+
+import { StripeCardInput } from '../payoutAccount/StripeCardInput';
+import { BankAccountForm } from './BankAccountForm';
+import { EditPayoutDictionary as texts } from './EditPayoutDictionary';
+import { type EditPayoutViewModel, useEditPayoutScreen } from './useEditPayoutScreen';
+
+export const createEditPayoutStyle = ({ theme: { colors, sizesAndShapes: s } }: ThemedStyleContext) =>
+  StyleSheet.create({
+    content: { padding: s.space4x, gap: s.space4x, maxWidth: 640, width: '100%', alignSelf: 'center' },
+    helpText: { color: colors.contentSecondary },
+    footer: { padding: s.space4x, maxWidth: 640, width: '100%', alignSelf: 'center' },
+    centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: s.space6x, gap: s.space4x },
+  });
+
+export function EditPayoutView({ state, actions }: EditPayoutViewModel) {
+  const styles = useZinniaThemedStyleContext(createEditPayoutStyle);
+  const { theme } = useZinniaTheme();
+  let body;
+  if (state.loading) {
+    body = (
+      <View style={styles.centred}>
+        <LoadingIndicator size="large" />
+      </View>
+    );
+  } else if (!state.mayChange) {
+    body = (
+      <View style={styles.centred}>
+        <Text accessibilityRole="alert">{texts.noAccess}</Text>
+      </View>
+    );
+  } else if (state.isLoadFailed) {
+    body = (
+      <View style={styles.centred}>
+        <Text accessibilityRole="alert">{texts.loadFailed}</Text>
+        <Button appearance="secondary" onPress={actions.retryLoad}>
+          {texts.retry}
+        </Button>
+      </View>
+    );
+  } else {
+    body = (
+      <>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Text size="Sm" color={theme.colors.contentSecondary}>
+            {texts.currentAccountLabel}
+          </Text>
+          <Text bold testID="edit-payout-current-account">
+            {state.currentAccount}
+          </Text>
+          <FlatListItem
+            label={texts.accountTypeLabel}
+            trailingText={texts[state.accountType]}
+            onPress={actions.chooseAccountType}
+            testID="edit-payout-account-type"
+          />
+          <Text size="Sm" style={styles.helpText}>
+            {texts.accountTypeHelpText}
+          </Text>
+          {state.accountType === 'debit_card' ? (
+            <View>
+              <Text bold>{texts.cardNumberLabel}</Text>
+              <StripeCardInput onCardChange={actions.setCard} disabled={state.isBusy} />
+            </View>
+          ) : (
+            <BankAccountForm handleChangeFormData={actions.setBank} accountType={state.accountType} />
+          )}
+        </ScrollView>
+        <View style={styles.footer}>
+          <Button appearance="primary-brand" size="large" disabled={!state.isComplete} loading={state.isBusy} onPress={() => void actions.save()} testID="edit-payout-save">
+            {texts.saveButtonTitle}
+          </Button>
+        </View>
+      </>
+    );
+  }
+  return (
+    <Screen>
+      <NavBar title={state.title} />
+      {body}
+    </Screen>
+  );
+}
+
+/** "payments/EditPayout": changing the payout account. */
+export default function EditPayoutScreen() {
+  return <EditPayoutView {...useEditPayoutScreen()} />;
+}

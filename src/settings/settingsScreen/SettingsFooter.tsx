@@ -1,0 +1,39 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { LogoutOrigin, useLogout } from '@/accounts';
+import { showAlert } from '@/core/alerts';
+import { Button } from '@/zinniaDesign/buttons';
+import { Text } from '@/zinniaDesign/text';
+import { useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign/theme';
+
+import { settingsFooterDictionary as texts } from './SettingsDictionary';
+import { createSettingsFooterStyles } from './SettingsStyles';
+import { useSettings, versionString } from './useSettings';
+
+/** "Log out" (at once, no confirmation) and the version line. */
+export function SettingsFooter() {
+  const { theme } = useZinniaTheme();
+  const styles = useZinniaThemedStyles(createSettingsFooterStyles);
+  const settings = useSettings();
+  const logout = useLogout();
+  const [isSigningOut, setIsSigningOut] = useState(false);
+  const signOut = () => {
+    if (isSigningOut) return;
+    setIsSigningOut(true);
+    logout(LogoutOrigin.RequestedByUser).catch(() => {
+      setIsSigningOut(false);
+      showAlert({ title: texts.logOut, message: texts.logOutFailed });
+    });
+  };
+  return (
+    <View style={styles.footer}>
+      <Button appearance="secondary" onPress={signOut} loading={isSigningOut} testID="settings-log-out">
+        {texts.logOut}
+      </Button>
+      <Text size="Base" color={theme.colors.contentTertiary} style={styles.version} testID="settings-version">
+        {texts.version(versionString(settings))}
+      </Text>
+    </View>
+  );
+}

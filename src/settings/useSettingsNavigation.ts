@@ -1,0 +1,50 @@
+import { useCallback, useMemo } from 'react';
+
+import { useRootNavigation } from '@/app/navigation';
+
+import { ClientNotificationsScreens } from './notifications/NotificationSettingsRouterScreens';
+import { BusinessDetailsScreens, SettingsRouterScreens } from './SettingsRouterScreens';
+
+/** Opens the settings screen. */
+export function useOpenSettings() {
+  const navigation = useRootNavigation();
+  return useCallback(() => navigation.navigate(SettingsRouterScreens.SETTINGS), [navigation]);
+}
+
+type RouteName = (typeof BusinessDetailsScreens)[keyof typeof BusinessDetailsScreens];
+
+/**
+ * The business-details stack's moves. Its later screens are opened by name only (their screens come
+ * with the business-details editors), so they go through the navigator's untyped form.
+ */
+export function useBusinessDetailsNavigation() {
+  const navigation = useRootNavigation();
+  return useMemo(() => {
+    const open = (name: RouteName, params?: object) =>
+      (navigation.navigate as (name: string, params?: object) => void)(name, params);
+    return {
+      goToBusinessDetails: () => navigation.navigate(SettingsRouterScreens.BUSINESS_DETAILS),
+      goBack: () => navigation.goBack(),
+      goToEditBusinessName: () => open(BusinessDetailsScreens.BUSINESS_NAME),
+      goToEditBusinessEmail: () => open(BusinessDetailsScreens.BUSINESS_EMAIL),
+      goToEditBusinessPhone: () => open(BusinessDetailsScreens.BUSINESS_PHONE),
+      goToEditBusinessHours: () => open(BusinessDetailsScreens.BUSINESS_HOURS),
+      goToBusinessHoursEditDay: (day: string) => open(BusinessDetailsScreens.BUSINESS_HOURS_EDIT_DAY, { day }),
+      goToEditBusinessLocation: () => open(BusinessDetailsScreens.BUSINESS_LOCATION),
+      goToBusinessAddress: (params: object) => open(BusinessDetailsScreens.BUSINESS_ADDRESS, params),
+      goToUSStatePicker: (params: object) => open(BusinessDetailsScreens.BUSINESS_ADDRESS_US_STATE_PICKER, params),
+    };
+  }, [navigation]);
+}
+
+export function useClientNotificationsNavigation() {
+  const navigation = useRootNavigation();
+  return useMemo(
+    () => ({
+      navigateToClientNotifications: () => navigation.navigate(ClientNotificationsScreens.CLIENT_NOTIFICATIONS),
+      navigateToEditNotification: (params: { notificationKey?: string }) =>
+        navigation.navigate(ClientNotificationsScreens.EDIT_CLIENT_NOTIFICATION, params),
+    }),
+    [navigation],
+  );
+}
