@@ -12,17 +12,8 @@ import { setChargeLineItem } from '../../store/chargeActions';
 import { selectServiceStyles } from '../selectService/SelectServiceStyles';
 import { type RetailItem, retailLineOf } from './retailItemRows';
 import { RetailItemsList } from './RetailItemsList';
+import { SelectRetailItemsDictionary as texts } from './SelectRetailItemsDictionary';
 
-const texts = {
-  title: 'Select products',
-  add: (count: number) => (count === 1 ? 'Add 1 product' : `Add ${count} products`),
-  done: 'Done',
-  emptyTitle: 'No products yet',
-  emptySubtitle: 'Products of your inventory show here.',
-  failed: 'The products could not be loaded.',
-  retry: 'Try again',
-  noAccess: 'You do not have permission to check clients out.',
-} as const;
 
 /** The new charge's product picker: products chosen here become retail lines. */
 export default function SelectRetailItemsScreen() {
