@@ -33,6 +33,7 @@ import { printCardPresentBenchmark, runCardPresentBenchmark } from '../local-bac
 import { printCommissionsBenchmark, runCommissionsBenchmark } from '../local-backend/features/commissions/commissionsBenchmark';
 import { startBackend } from '../local-backend/server';
 import { runCheckoutCartBenchmarks } from './checkoutCartBench';
+import { printPayoutsHistoryBenchmark, runPayoutsHistoryBenchmark } from './payoutsBench';
 
 // Start-up figures of the web export in headless Chromium against the local back end, set against a bare
 // react-native-web page of the same stack built in the same run. Absolute times on a shared machine are
@@ -469,6 +470,7 @@ async function main() {
     if (wants('cart')) await runCheckoutCartBenchmarks(browser, app.url);
     if (wants('tip')) printTipScreenBenchmark(await runTipScreenBenchmark(browser, app.url));
     if (wants('bnpl')) printBnplPollBenchmark(await runBnplPollBenchmark(browser, app.url));
+    if (wants('payouts')) printPayoutsHistoryBenchmark(runPayoutsHistoryBenchmark());
     if (wants('readers')) printPairedReadersBenchmark(await runPairedReadersBenchmark(browser, app.url));
     if (wants('card-present')) printCardPresentBenchmark(await runCardPresentBenchmark(browser, app.url));
     if (wants('past')) {
