@@ -417,6 +417,20 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
       await expect(page.getByTestId('refundErrorTitle')).toBeVisible();
     },
   },
+  {
+    name: 'Settings',
+    open: async (app, page) => {
+      await app.open('/settings');
+      await expect(page.getByTestId('settings-screen').getByRole('button', { name: 'Log out' })).toBeVisible();
+    },
+  },
+  {
+    name: 'Business details',
+    open: async (app, page) => {
+      await app.open('/settings/business-details-new');
+      await expect(page.getByTestId('business-details-list')).toBeVisible();
+    },
+  },
 ];
 
 test.describe('no critical or serious WCAG 2.1 A/AA violation', () => {
