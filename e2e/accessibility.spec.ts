@@ -419,8 +419,9 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
   },
   {
     name: 'Settings',
-    open: async (app, page) => {
-      await app.open('/settings');
+    open: async (_app, page) => {
+      await page.getByTestId('signed-in-tab-bar').getByRole('tab', { name: 'Features' }).click();
+      await page.getByTestId('feature-hub-header').getByRole('button', { name: 'Settings' }).click();
       await expect(page.getByTestId('settings-screen').getByRole('button', { name: 'Log out' })).toBeVisible();
     },
   },

@@ -41,7 +41,7 @@ async function firstDrawTimes(browser: Browser, url: string): Promise<number[]> 
       await page.waitForFunction(() => (window as unknown as BenchWindow).__settingsBench.drawnAt > 0, undefined, { timeout: 30_000 });
       const { armedAt, drawnAt } = await page.evaluate(() => (window as unknown as BenchWindow).__settingsBench);
       times.push(drawnAt - armedAt);
-      await page.getByTestId('settings-screen').getByRole('button', { name: 'Back' }).click();
+      await page.getByTestId('settings-screen').getByRole('button', { name: 'Back', exact: true }).click();
     }
     return times;
   } finally {
