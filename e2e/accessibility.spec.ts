@@ -326,6 +326,44 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
     },
   },
   {
+    name: 'Scan new product',
+    open: async (_app, page) => {
+      await openHubCard(page, 'Inventory');
+      const choice = page.getByRole('button', { name: 'Add a new product', exact: true });
+      await openSheet(page.getByTestId('inventory-overview').getByRole('button', { name: 'Scan product' }), choice);
+      await choice.click();
+      await expect(page.getByTestId('scan-new-product').getByTestId('barcode-scanner')).toBeVisible();
+    },
+  },
+  {
+    name: 'Scan quantities',
+    open: async (_app, page) => {
+      await openHubCard(page, 'Inventory');
+      const choice = page.getByRole('button', { name: 'Manage Inventory', exact: true });
+      await openSheet(page.getByTestId('inventory-overview').getByRole('button', { name: 'Scan product' }), choice);
+      await choice.click();
+      await expect(page.getByTestId('scan-quantities').getByTestId('scan-quantities-update')).toBeVisible();
+    },
+  },
+  {
+    name: 'Products picker',
+    open: async (app, page) => {
+      await app.open(`/checkouts/checkout-cart?orderToken=${encodeURIComponent(SEEDED_ORDERS.BUNDLE)}`);
+      await page.getByRole('button', { name: 'Add more' }).click();
+      await page.getByTestId('add-more-products').click();
+      await expect(page.getByTestId('products-picker').getByRole('button', { name: 'One more Argan Repair Oil' })).toBeVisible();
+    },
+  },
+  {
+    name: 'Products scanner',
+    open: async (app, page) => {
+      await app.open(`/checkouts/checkout-cart?orderToken=${encodeURIComponent(SEEDED_ORDERS.BUNDLE)}`);
+      await page.getByRole('button', { name: 'Add more' }).click();
+      await page.getByTestId('add-more-barcode').click();
+      await expect(page.getByTestId('products-scanner').getByTestId('barcode-scanner')).toBeVisible();
+    },
+  },
+  {
     name: 'Payments menu',
     open: async (app, page) => {
       await app.open('/payments/po-sand-checkout');
@@ -354,6 +392,13 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
     },
   },
   {
+    name: 'Payouts',
+    open: async (app, page) => {
+      await app.open('/instant-payouts/payouts');
+      await expect(page.getByTestId('payouts-screen').getByTestId('payout-history-row')).toHaveCount(10);
+    },
+  },
+  {
     name: 'Onboarding lab',
     open: async (app, page) => {
       await app.open('/dev/onboarding-lab');
@@ -367,6 +412,11 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
       await expect(page.getByTestId('card-readers-hub')).toBeVisible();
     },
   },
+  { name: 'New charge, client choice', open: (app, page) => openNewCharge(app, page, 'client') },
+  { name: 'New charge, service picker', open: (app, page) => openNewCharge(app, page, 'services') },
+  { name: 'New charge, summary', open: (app, page) => openNewCharge(app, page, 'summary') },
+  { name: 'New charge, line editor', open: (app, page) => openNewCharge(app, page, 'editor') },
+  { name: 'New charge, cash', open: (app, page) => openNewCharge(app, page, 'cash') },
   {
     name: 'Sales details',
     open: async (app, page) => {
@@ -433,6 +483,31 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
     },
   },
 ];
+
+/** A new charge for Ben Carter with a Blowout, as far as the given step. */
+async function openNewCharge(app: App, page: Page, step: 'client' | 'services' | 'summary' | 'editor' | 'cash') {
+  await app.open('/checkouts/select-client');
+  await expect(page.getByRole('heading', { name: 'Assign a client' })).toBeVisible();
+  if (step === 'client') return;
+  await page.getByRole('button', { name: 'Choose existing client' }).click();
+  await page.getByLabel('Search by name, phone, or email').fill('ben carter');
+  await page.getByRole('button', { name: 'Client: Ben Carter', exact: true }).click();
+  const picker = page.getByTestId('register-select-service');
+  await expect(picker.getByRole('checkbox', { name: /^Blowout,/ })).toBeVisible();
+  if (step === 'services') return;
+  await picker.getByRole('checkbox', { name: /^Blowout,/ }).click();
+  await picker.getByRole('button', { name: 'Add 1 service' }).click();
+  await expect(page.getByTestId('new-charge-client')).toHaveText('Ben Carter');
+  if (step === 'summary') return;
+  if (step === 'editor') {
+    await page.getByRole('button', { name: /^Edit Blowout/ }).click();
+    await expect(page.getByTestId('register-edit-line-item').getByLabel('Name')).toBeVisible();
+    return;
+  }
+  await page.getByRole('button', { name: 'Charge' }).click();
+  await page.getByTestId('payment-type-cash').click();
+  await expect(page.getByTestId('cash-checkout-amount-due')).toHaveText('$55.00');
+}
 
 test.describe('no critical or serious WCAG 2.1 A/AA violation', () => {
   for (const screen of SCREENS) {

@@ -69,11 +69,13 @@ test('scanning a barcode adds its product by the times it was read', async ({ ap
   await page.getByTestId('add-more-barcode').click();
   await expect(page.getByTestId('products-scanner')).toBeVisible();
   const code = Object.keys(RETAIL_BARCODES).find((entry) => RETAIL_BARCODES[entry] === 'rt-sea-salt') ?? '';
-  for (let read = 0; read < 2; read += 1) {
+  // A code held in view counts again after 3 s.
+  for (const at of ['2026-12-28T18:00:00Z', '2026-12-28T18:00:03.100Z']) {
+    await page.clock.setFixedTime(new Date(at));
     await page.evaluate((scanned) => (globalThis as { __zqBarcodeScanner?: { scan: (code: string) => void } }).__zqBarcodeScanner?.scan(scanned), code);
   }
   await expect(page.getByTestId('products-scanner-row')).toContainText('2 x');
-  await page.getByTestId('products-scanner-confirm').filter({ hasText: 'Add 2 items' }).click();
+  await page.getByTestId('products-scanner-confirm').filter({ hasText: 'Add Products' }).click();
   await expect(lineNamed(page, 'Sea Salt Spray').getByTestId('cart-line-quantity')).toHaveText('2');
 });
 

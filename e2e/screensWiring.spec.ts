@@ -3,13 +3,11 @@ import type { Locator, Page } from '@playwright/test';
 import { db } from '../local-backend/db';
 import { usersState } from '../local-backend/features/accounts';
 import { appointmentsStore } from '../local-backend/features/appointments';
-import { checkoutOrders } from '../local-backend/features/checkout';
 import { openClient } from './clientsHelpers';
 import { expect, fixTheClock, signInToTabs, test } from './fixtures';
 
 // Monday noon in Los Angeles, where the business is; in Tokyo it is already Tuesday.
 const NOW = '2026-12-28T20:00:00.000Z';
-const ZINNIA = 'bt-zinnia-studio';
 test.use({ timezoneId: 'Asia/Tokyo' });
 
 // Sheets animate: time flows on from here.
@@ -32,7 +30,7 @@ async function pressUntil(opener: Locator, inside: Locator) {
   }).toPass();
 }
 
-test("the calendar's Quick sale opens the cart as an instant order, which asks for the client and makes the order", async ({ app, page }) => {
+test("the calendar's Quick sale opens a new charge on its client choice, no placeholder", async ({ app, page }) => {
   await signedIn(app, page);
   await page.getByTestId('signed-in-tab-bar').getByRole('tab', { name: 'Calendar' }).click();
   const calendar = page.getByTestId('calendar-screen');
@@ -40,15 +38,10 @@ test("the calendar's Quick sale opens the cart as an instant order, which asks f
   await pressUntil(calendar.getByRole('button', { name: 'Tap to schedule an event' }), sheet.getByRole('button', { name: 'Tap to start a quick sale' }));
   await sheet.getByRole('button', { name: 'Tap to start a quick sale' }).click();
 
-  await expect(page).toHaveURL(/\/checkouts\/checkout-cart\?isInstantCheckout=true/);
+  await expect(page).toHaveURL(/\/checkouts\/select-client/);
   await expect(placeholders(page)).toHaveCount(0);
-  await page.getByLabel('Search by name, phone, or email').fill('ben carter');
-  await page.getByRole('button', { name: 'Client: Ben Carter', exact: true }).click();
-  await expect(page.getByTestId('summary-amount-due')).toBeVisible();
-  await expect(page.getByTestId('checkout-cart').getByText('Ben Carter')).toBeVisible();
-  await expect
-    .poll(() => checkoutOrders(ZINNIA).filter((order) => order.client_token === 'ct-9002' && !order.target_key && order.line_items.length === 0))
-    .toHaveLength(1);
+  await expect(page.getByRole('heading', { name: 'Assign a client' })).toBeVisible();
+  await expect(page.getByTestId('add-client-choose-existing')).toBeVisible();
 });
 
 test('without the right to check clients out, the add sheet offers no quick sale', async ({ app, page }) => {

@@ -23,7 +23,6 @@ export const appointmentsStartup: FeatureStartup = Object.freeze({
     { name: screens.SELECT_TEAM_MEMBER, opensOnlyFromTheApp: true },
   ],
   placeholderRoutes: [
-    screens.SELECT_SERVICE,
     screens.RESCHEDULE,
     screens.REFUND_PAYMENT_TRANSACTIONS,
     screens.PARTIAL_REFUND,

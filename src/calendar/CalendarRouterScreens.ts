@@ -30,8 +30,8 @@ export const EditWorkingHoursRouterScreens = Object.freeze({
 } as const);
 
 /**
- * The walk-in sale. The client choice is still a placeholder, so a quick sale opens the checkout's cart as
- * an instant order, which asks for the client itself (named here: the checkout builds on the calendar).
+ * The walk-in sale: a quick sale opens the register's new charge on its client choice (named here: the
+ * checkout builds on the calendar).
  */
 export const QuickSaleScreens = Object.freeze({
   SELECT_CLIENT: 'checkouts/SelectClient',

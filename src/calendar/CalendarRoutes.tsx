@@ -6,9 +6,7 @@ import {
   CalendarControlsScreens,
   EditWorkingHoursRouterScreens,
   EventRecurrenceScreens,
-  QuickSaleScreens,
 } from './CalendarRouterScreens';
-import { CalendarRoutesDictionary as titles } from './CalendarRoutesDictionary';
 import {
   OlderCalendarScreens,
   UnavailabilityRouterScreens,
@@ -100,7 +98,5 @@ export const calendarRoutes: readonly FeatureRoute[] = Object.freeze([
   },
 ]);
 
-/** Routes whose screens are not built yet: each opens a placeholder under its title. */
-export const calendarPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
-  { name: QuickSaleScreens.SELECT_CLIENT, title: titles.quickSale },
-]);
+/** Routes whose screens are not built yet: none now that the quick sale's client choice is the register's. */
+export const calendarPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([]);

@@ -8,7 +8,6 @@ import {
   CalendarSurfacesScreens,
   EditWorkingHoursRouterScreens,
   EventRecurrenceScreens,
-  QuickSaleScreens,
 } from './CalendarRouterScreens';
 import {
   OlderCalendarScreens,
@@ -37,7 +36,6 @@ export const calendarStartup: FeatureStartup = Object.freeze({
     { name: WorkingHoursRouterScreens.EDIT_WORKING_HOURS_PROVIDER, opensOnlyFromTheApp: true },
     { name: OlderCalendarScreens.CHOOSE_STAFF, opensOnlyFromTheApp: true },
   ],
-  placeholderRoutes: [QuickSaleScreens.SELECT_CLIENT],
   tabRoutes: [BottomTabScreens.CALENDAR_LEGACY, BottomTabScreens.CALENDAR],
   tabStacks: [{ tab: BottomTabScreens.CALENDAR, screens: [CalendarSurfacesScreens.CALENDAR] }],
 });

@@ -21,6 +21,7 @@ export const ProductsScannerScreens = Object.freeze({ PRODUCTS_SCANNER: 'product
 
 /** A retail product as the picker and the scanner hand it back; `price` in dollars. */
 export type PickedProduct = {
+  id?: number;
   token: string;
   name: string;
   brand?: string;
@@ -47,11 +48,24 @@ export type ProductsPickerEvent =
   | { event: 'cancelled' }
   | ({ event: 'submitted' } & ProductsPickerResult);
 
+/** The confirm button's label: the cart's "Add N items", a caller's own text, or the picker's "Add Products". */
+export type ProductsPickerConfirmLabel = { kind: 'addToCart' } | { kind: 'text'; text: string };
+
 export type ProductsPickerParams = {
   validIntendedUse?: 'retail' | 'services';
+  /** "single": a press picks one product and submits it at once. */
   mode?: 'single' | 'multiple';
   maxUnitsPerProduct?: number;
   entryPoint?: string;
+  /** False hides the scan entry (the commission forms). */
+  enableScanning?: boolean;
+  source?: string;
+  /** Ids or tokens of the products selected when the picker opens. */
+  initialSelectedProductsIds?: readonly (number | string)[];
+  /** Ids or tokens of products not offered. */
+  excludeProductsIds?: readonly (number | string)[];
+  isAllSelectionEnabled?: boolean;
+  confirmButtonLabel?: ProductsPickerConfirmLabel;
 } & ScreenResultParams<ProductsPickerEvent>;
 
 /** What the scanner tells its opener: shown, left without a choice, or the scanned products. */
@@ -82,6 +96,9 @@ export type UpsertProductParams = {
   requestId?: ScreenResultRequestId<UpsertProductResult>;
 };
 
+/** A form opens it for a barcode alone: every accepted code goes back to it, and nothing else happens. */
+export type ScanNewProductParams = { requestId?: ScreenResultRequestId<{ barcode: string }> };
+
 export type InventoryOverviewParams = {
   bulkAddItemsCount?: number;
   showBulkAddSuccessBottomSheet?: boolean;
@@ -91,8 +108,7 @@ export type InventoryOverviewParams = {
 export type ProductsParamList = {
   [InventoryScreens.INVENTORY_OVERVIEW]: InventoryOverviewParams | undefined;
   [InventoryScreens.UPSERT_PRODUCT]: UpsertProductParams | undefined;
-  // A form opens it for a barcode alone: the scanned code comes back to it.
-  [InventoryScreens.SCAN_NEW_PRODUCT]: { requestId?: ScreenResultRequestId<{ barcode: string }> } | undefined;
+  [InventoryScreens.SCAN_NEW_PRODUCT]: ScanNewProductParams | undefined;
   [InventoryScreens.SCAN_QUANTITIES]: undefined;
   [InventoryScreens.BULK_INVENTORY_SEARCH]: undefined;
   [InventoryScreens.PRODUCT_SEARCH]: undefined;

@@ -12,13 +12,13 @@ export const productsRoutes: readonly FeatureRoute[] = Object.freeze([
   { name: InventoryScreens.BULK_INVENTORY_SEARCH, load: () => import('./inventory/flagged/BulkInventorySearchRouteScreen'), options: OWN_HEADER },
   { name: InventoryScreens.PRODUCT_SEARCH, load: () => import('./inventory/flagged/ProductSearchRouteScreen'), options: OWN_HEADER },
   { name: InventoryScreens.PRICE_COMPARISON, load: () => import('./inventory/flagged/PriceComparisonRouteScreen'), options: OWN_HEADER },
+  { name: InventoryScreens.SCAN_NEW_PRODUCT, load: () => import('./inventory/scanNewProduct/ScanNewProductScreen'), options: OWN_HEADER },
+  { name: InventoryScreens.SCAN_QUANTITIES, load: () => import('./inventory/scanQuantities/ScanQuantitiesScreen'), options: OWN_HEADER },
   { name: ProductsPickerScreens.PRODUCTS_PICKER, load: () => import('./productsPicker/ProductsPickerScreen') },
   { name: ProductsScannerScreens.PRODUCTS_SCANNER, load: () => import('./productsScanner/ProductsScannerScreen') },
 ]);
 
 /** Routes whose screens are not built yet: each opens a placeholder under its title. */
 export const productsPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
-  { name: InventoryScreens.SCAN_NEW_PRODUCT, title: titles.scanNewProduct },
-  { name: InventoryScreens.SCAN_QUANTITIES, title: titles.scanQuantities },
   { name: QuentaShopScreens.SHOP, title: titles.quentaShop },
 ]);

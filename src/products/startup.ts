@@ -12,9 +12,11 @@ export const productsStartup: FeatureStartup = Object.freeze({
     { name: InventoryScreens.BULK_INVENTORY_SEARCH },
     { name: InventoryScreens.PRODUCT_SEARCH },
     { name: InventoryScreens.PRICE_COMPARISON },
+    { name: InventoryScreens.SCAN_NEW_PRODUCT },
+    { name: InventoryScreens.SCAN_QUANTITIES },
     // Opened by the cart and the commission forms, which hand over the request id they answer.
     { name: ProductsPickerScreens.PRODUCTS_PICKER, opensOnlyFromTheApp: true },
     { name: ProductsScannerScreens.PRODUCTS_SCANNER, opensOnlyFromTheApp: true },
   ],
-  placeholderRoutes: [InventoryScreens.SCAN_NEW_PRODUCT, InventoryScreens.SCAN_QUANTITIES, QuentaShopScreens.SHOP],
+  placeholderRoutes: [QuentaShopScreens.SHOP],
 });

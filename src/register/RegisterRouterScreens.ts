@@ -12,6 +12,13 @@ type Names = typeof CheckoutsRouterScreens;
  * register takes only checkout's types (checkout builds on the register).
  */
 export const RegisterScreens = Object.freeze({
+  // A new charge: its client (the calendar's quick sale opens it), services, products, lines and summary.
+  SELECT_CLIENT: 'checkouts/SelectClient' as Names['SELECT_CLIENT'],
+  // The appointments' service picker route, which the register's picker serves.
+  SELECT_SERVICE: 'appointments/SelectService',
+  SELECT_RETAIL_ITEMS: 'checkouts/SelectRetailItems',
+  EDIT_NEW_CHARGE_LINE_ITEM: 'checkouts/EditNewChargeLineItem',
+  NEW_CHARGE_SUMMARY: 'checkouts/NewChargeSummary',
   SELECT_PAYMENT_METHOD: 'checkouts/SelectPaymentMethod' as Names['SELECT_PAYMENT_METHOD'],
   SPLIT_PAY_PAYMENT_METHOD: 'checkouts/SplitPayPaymentMethod' as Names['SPLIT_PAY_PAYMENT_METHOD'],
   SPLIT_PAY_PAYMENT_DETAILS: 'checkouts/SplitPayPaymentDetails' as Names['SPLIT_PAY_PAYMENT_DETAILS'],
@@ -38,15 +45,27 @@ export type TippingParams = { isCardOnFile?: boolean } | undefined;
 export type GratuityChosen = { action: 'payNow' };
 /** Without an opener that takes the tip, Pay Now pays on with the card on file itself. */
 export type GratuitySelectionParams = ScreenResultParams<GratuityChosen> | undefined;
-/** `chargeGuid` opens the register on that open charge of the back end (a web address carries it). */
-export type PaymentMethodParams = { merge?: boolean; chargeGuid?: string } | undefined;
+/**
+ * `chargeGuid` opens the register on that open charge of the back end (a web address carries it);
+ * `providerGuid` names the member whose payments account takes a new charge's payment.
+ */
+export type PaymentMethodParams = { merge?: boolean; chargeGuid?: string; providerGuid?: string } | undefined;
 
 /** Where a failed or declined payment's screen says what happened (a web address carries nothing of it). */
 export type PaymentFailureRouteParams = { error?: PaymentFailureError; skipCleanup?: boolean; isDeposit?: boolean; appointmentGuid?: string } | undefined;
 /** The receipt placeholder's charge and where to send it. */
-export type RegisterReceiptParams = { charge?: { charge: Record<string, never>; client_email?: string; client_phone?: string } } | undefined;
+export type RegisterReceiptParams = { charge?: { charge: Record<string, unknown>; client_email?: string; client_phone?: string } } | undefined;
+/** The line being edited, by its id inside the charge. */
+export type EditNewChargeLineItemParams = { itemId: string } | undefined;
+/** The cash screen reports nothing back: after the capture it opens the receipt itself. */
+export type CashAmountParams = undefined;
 
 export type RegisterParamList = {
+  [RegisterScreens.SELECT_CLIENT]: undefined;
+  [RegisterScreens.SELECT_SERVICE]: undefined;
+  [RegisterScreens.SELECT_RETAIL_ITEMS]: undefined;
+  [RegisterScreens.EDIT_NEW_CHARGE_LINE_ITEM]: EditNewChargeLineItemParams;
+  [RegisterScreens.NEW_CHARGE_SUMMARY]: undefined;
   [RegisterScreens.TIPPING_CONTROL]: TippingParams;
   [RegisterScreens.SPLIT_PAY_GRATUITY_SELECTION]: GratuitySelectionParams;
   [RegisterScreens.SELECT_PAYMENT_METHOD]: PaymentMethodParams;
@@ -54,7 +73,7 @@ export type RegisterParamList = {
   [RegisterScreens.SPLIT_PAY_PAYMENT_DETAILS]: undefined;
   [RegisterScreens.SPLIT_PAY_PAYMENT_STATUS_MESSAGE]: undefined;
   [RegisterScreens.SPLIT_PAY_PAYMENT_AMOUNT]: undefined;
-  [RegisterScreens.SPLIT_PAY_PAYMENT_CASH_AMOUNT]: undefined;
+  [RegisterScreens.SPLIT_PAY_PAYMENT_CASH_AMOUNT]: CashAmountParams;
   [RegisterScreens.SPLIT_PAY_PAYMENT_FAILURE]: PaymentFailureRouteParams;
   [RegisterScreens.SPLIT_PAY_PAYMENT_CANCELED]: undefined;
   [RegisterScreens.MANUAL_CARD_ENTRY_CHECKOUT]: { fromPaymentType?: boolean } | undefined;

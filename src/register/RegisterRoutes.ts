@@ -9,6 +9,13 @@ const tapToPay = () => import('./cardReader/LocalMobileCardReaderScreen');
 
 /** The older register's payment screens. */
 export const registerRoutes: readonly FeatureRoute[] = Object.freeze([
+  // A new charge, from its client to the cash tender.
+  { name: RegisterScreens.SELECT_CLIENT, load: () => import('./newCharge/selectClient/SelectClientScreen') },
+  { name: RegisterScreens.SELECT_SERVICE, load: () => import('./newCharge/selectService/SelectServiceScreen') },
+  { name: RegisterScreens.SELECT_RETAIL_ITEMS, load: () => import('./newCharge/retailItems/SelectRetailItemsScreen') },
+  { name: RegisterScreens.EDIT_NEW_CHARGE_LINE_ITEM, load: () => import('./newCharge/lineEditor/EditChargeLineItemScreen') },
+  { name: RegisterScreens.NEW_CHARGE_SUMMARY, load: () => import('./newCharge/summary/NewChargeSummaryScreen') },
+  { name: RegisterScreens.SPLIT_PAY_PAYMENT_CASH_AMOUNT, load: () => import('./newCharge/cash/CashPaymentAmountScreen') },
   { name: RegisterScreens.SELECT_PAYMENT_METHOD, load: paymentType },
   { name: RegisterScreens.SPLIT_PAY_PAYMENT_METHOD, load: paymentType },
   { name: RegisterScreens.SPLIT_PAY_PAYMENT_DETAILS, load: () => import('./paymentDetails/NewChargePaymentDetailsScreen') },
@@ -36,7 +43,6 @@ export const registerRoutes: readonly FeatureRoute[] = Object.freeze([
 /** Steps of the register that are not built yet: each opens a placeholder under its title. */
 export const registerPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
   { name: RegisterScreens.SPLIT_PAY_PAYMENT_AMOUNT, title: 'Payment Amount' },
-  { name: RegisterScreens.SPLIT_PAY_PAYMENT_CASH_AMOUNT, title: 'Cash Amount' },
   { name: RegisterScreens.SEND_RECEIPT, title: 'Receipt' },
   ...refundsPlaceholderRoutes,
 ]);

@@ -9,6 +9,13 @@ import { salesStartupRoutes } from './sales/salesStartup';
 export const registerStartup: FeatureStartup = Object.freeze({
   name: 'register',
   routes: [
+    { name: RegisterScreens.SELECT_CLIENT },
+    // The rest of a new charge reads the register's slice, which a reloaded address no longer holds.
+    { name: RegisterScreens.SELECT_SERVICE, opensOnlyFromTheApp: true },
+    { name: RegisterScreens.SELECT_RETAIL_ITEMS, opensOnlyFromTheApp: true },
+    { name: RegisterScreens.EDIT_NEW_CHARGE_LINE_ITEM, opensOnlyFromTheApp: true },
+    { name: RegisterScreens.NEW_CHARGE_SUMMARY, opensOnlyFromTheApp: true },
+    { name: RegisterScreens.SPLIT_PAY_PAYMENT_CASH_AMOUNT, opensOnlyFromTheApp: true },
     { name: RegisterScreens.SELECT_PAYMENT_METHOD },
     { name: RegisterScreens.SPLIT_PAY_PAYMENT_METHOD },
     { name: RegisterScreens.SPLIT_PAY_PAYMENT_DETAILS, opensOnlyFromTheApp: true },
@@ -28,7 +35,6 @@ export const registerStartup: FeatureStartup = Object.freeze({
   ],
   placeholderRoutes: [
     RegisterScreens.SPLIT_PAY_PAYMENT_AMOUNT,
-    RegisterScreens.SPLIT_PAY_PAYMENT_CASH_AMOUNT,
     RegisterScreens.SEND_RECEIPT,
     ...refundsStartupPlaceholders,
   ],

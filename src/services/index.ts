@@ -32,6 +32,11 @@ export {
   isServiceOrItsOptionsAssignedToProvider,
 } from './records/serviceProviders';
 
+// The older services list of the central store (the register's service picker reads it).
+export { fetchServices } from './store/legacyServicesThunks';
+export { getRoot as getLegacyServicesRoot } from './store/legacyServicesSlice';
+export type { LegacyService } from './records/serviceRecords';
+
 // The store's domain slice.
 export { getServiceSelector, selectAllServices } from './store/servicesSlice';
 export { getServiceTotalDuration } from './records/serviceMappers';

@@ -5,6 +5,7 @@ import { apiPath, errorResponse, forbidden, notFound, readJson, unprocessable, t
 import { businessScope, type BusinessScope, perBusinessStore } from '../../businessScope';
 import { hasKeptAnswer, runOncePerKey } from '../../idempotency';
 import { usersState } from '../accounts';
+import { catalogueProductByBarcode, normalizeBarcode } from './catalogue';
 import { createProductsSeed, type IntendedUse, productsCount, setProductsCount, type StoredRetailItem } from './seed';
 
 // Retail items (v3): the list, create, update, delete, the stock count, the picture and the batch create.
@@ -32,8 +33,9 @@ export const isRetailItemToken = (businessToken: string, token: string) =>
 
 /** The token of the item printed with a barcode; an empty code names nothing. */
 export function retailItemTokenByBarcode(businessToken: string, code: string): string | undefined {
-  if (!code) return undefined;
-  return retailItems(businessToken).find((entry) => entry.barcode === code)?.token;
+  const wanted = normalizeBarcode(code);
+  if (!wanted) return undefined;
+  return retailItems(businessToken).find((entry) => normalizeBarcode(entry.barcode) === wanted)?.token;
 }
 
 /** A sale at the counter, as another device would make it: the count drops by the units sold. */
@@ -232,6 +234,50 @@ export const retailItemHandlers: RequestHandler[] = [
       found.count = body.count;
       return HttpResponse.json({ data: wire(found) });
     }, { refuseOtherBody: true });
+  }),
+
+  // A stock change by units: applied to the stored count, so a sale made meanwhile is kept.
+  http.post(apiPath('v3', 'retail_items/:id/count_changes'), async ({ request, params }) => {
+    const target = writableItem(request, params.id);
+    if (target instanceof Response) return target;
+    const { scope, found } = target;
+    if (!request.headers.get('idempotency-key')?.trim()) return unprocessable([{ message: 'An idempotency key is required' }]);
+    return runOncePerKey(request, scope.businessToken, async () => {
+      const body = await readJson<Body>(request);
+      const change = body?.change;
+      if (typeof change !== 'number' || !Number.isInteger(change) || change === 0 || Math.abs(change) > MAX_COUNT)
+        return unprocessable([{ field: 'change', message: 'The change should be a whole number of units from -9999 to 9999, not 0' }]);
+      const next = (found.count ?? 0) + change;
+      if (next < 0) return unprocessable([{ field: 'change', code: 'NEGATIVE_STOCK', message: 'Product inventory count should be greater than or equal to 0' }]);
+      if (next > MAX_COUNT) return unprocessable([{ field: 'change', message: 'Count should be between 0 and 9999' }]);
+      found.count = next;
+      return HttpResponse.json({ data: wire(found) });
+    }, { refuseOtherBody: true });
+  }),
+
+  // The barcode alone, so that the rest of the product (its count above all) is not written over.
+  http.patch(apiPath('v3', 'retail_items/:id/barcode'), async ({ request, params }) => {
+    const target = writableItem(request, params.id);
+    if (target instanceof Response) return target;
+    const { scope, found } = target;
+    return runOncePerKey(request, scope.businessToken, async () => {
+      const body = await readJson<Body>(request);
+      const barcode = typeof body?.barcode === 'string' ? body.barcode.trim() : '';
+      if (!/^[0-9A-Za-z-]{1,48}$/.test(barcode)) return unprocessable([{ field: 'barcode', message: 'Enter a barcode of letters and digits' }]);
+      const holder = retailItemTokenByBarcode(scope.businessToken, barcode);
+      if (holder && holder !== found.token)
+        return errorResponse(409, [{ field: 'barcode', code: 'BARCODE_TAKEN', message: 'Another product already has this barcode' }]);
+      found.barcode = barcode;
+      return HttpResponse.json({ data: wire(found) });
+    }, { refuseOtherBody: true });
+  }),
+
+  // The product catalogue's entry for a code, for filling a new product's form.
+  http.get(apiPath('v3', 'retail_items/catalogue/:barcode'), ({ request, params }) => {
+    const scope = businessScope(request);
+    if (scope instanceof Response) return scope;
+    const found = catalogueProductByBarcode(String(params.barcode));
+    return found ? HttpResponse.json({ data: found }) : notFound('Catalogue product');
   }),
 
   http.patch(apiPath('v3', 'retail_items/:id/image'), async ({ request, params }) => {

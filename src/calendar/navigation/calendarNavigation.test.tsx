@@ -87,9 +87,9 @@ describe('per-date working hours in the cache', () => {
   });
 });
 
-it('starts a quick sale on the cart as an instant order, not on the placeholder client choice', async () => {
+it("starts a quick sale on the register's client choice of a new charge, not on the cart", async () => {
   const { result } = await renderHook(() => useCalendarNavigation(), { wrapper: createSignedInWrapper().wrapper });
   result.current.goToQuickSale();
-  expect(mockNavigation.navigate).toHaveBeenCalledWith('checkouts/CheckoutCart', { isInstantCheckout: true });
-  expect(mockNavigation.navigate).not.toHaveBeenCalledWith('checkouts/SelectClient', expect.anything());
+  expect(mockNavigation.navigate).toHaveBeenCalledWith('checkouts/SelectClient');
+  expect(mockNavigation.navigate).not.toHaveBeenCalledWith('checkouts/CheckoutCart', expect.anything());
 });

@@ -73,7 +73,7 @@ export function useCalendarNavigation() {
           ...params,
           requestId: requestResourcesFilters(onSubmit),
         }),
-      goToQuickSale: () => navigation.navigate(QuickSaleScreens.CHECKOUT_CART, { isInstantCheckout: true }),
+      goToQuickSale: () => navigation.navigate(QuickSaleScreens.SELECT_CLIENT),
     }),
     [navigation, requestPreferences, requestResourcesFilters],
   );

@@ -30,6 +30,7 @@ export function useNewChargeAddChargeItemsNavigator() {
         mode: 'multiple',
         maxUnitsPerProduct: MAX_UNITS_PER_PRODUCT,
         entryPoint: SegmentScreen.CHECKOUT_NEW_CHARGE,
+        confirmButtonLabel: { kind: 'addToCart' },
         requestId: requestProducts((answer) => {
           switch (answer.event) {
             case 'shown':

@@ -61,7 +61,8 @@ test('past appointments load 50 at a time, in the back end\'s order, and one emp
 });
 
 test('a client without purchases gets the shared empty list and asks for no second page', async () => {
-  const { result } = await renderHook(() => useClientProductChargesRepository({ input: { clientId: 9002 } }), {
+  // Mara has bought nothing (Ben Carter's seeded sales without an appointment count as his purchases).
+  const { result } = await renderHook(() => useClientProductChargesRepository({ input: { clientId: 9004 } }), {
     wrapper: wrapper(),
   });
   await waitFor(() => expect(result.current.loading).toBe(false));

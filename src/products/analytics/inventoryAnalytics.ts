@@ -64,3 +64,18 @@ export const trackEditSaveButtonPressedEvent = (productId: number) =>
 
 export const trackNewSaveButtonPressedEvent = () =>
   trackEventQuietly(SegmentEvent.USER_SAVED_A_NEW_PRODUCT, { actor: ACTOR, objectType: 'Button' });
+
+export const trackUserScannedBarcodeEvent = (screenName: string, barcode: string) =>
+  trackEventQuietly(SegmentEvent.USER_SCANNED_A_BARCODE, { actor: ACTOR, data: { barcode, screen_name: screenName } });
+
+const trackScreenQuietly = (screen: Parameters<typeof trackScreen>[0]) => {
+  void trackScreen(screen, { actor: ACTOR }).catch(() => undefined);
+};
+export const trackUserViewedScanNewProductScreen = () => trackScreenQuietly(SegmentScreen.USER_VIEWED_SCAN_NEW_PRODUCT);
+export const trackUserViewedScanProductQuantitiesScreen = () => trackScreenQuietly(SegmentScreen.USER_VIEWED_SCAN_PRODUCT_QUANTITIES);
+
+/** A stock change made by scanning: the event of its direction, the product and the screen. */
+export function trackScannedQuantityChangeEvent(type: 'increase' | 'decrease', productId: number, screenName: string) {
+  const event = mapUpdateTypeToSegmentEvent(type);
+  if (event) void trackEventQuietly(event, { actor: ACTOR, action: 'Update', retail_item_id: productId, screen_name: screenName });
+}

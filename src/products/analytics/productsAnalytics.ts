@@ -12,3 +12,6 @@ export const AddProductMethodEntryPoints = Object.freeze({
 export const SaveNewProductMethods = Object.freeze({
   BULK_ADD: 'bulk_add',
 } as const);
+
+/** The screen name scan quantities sends with its events. */
+export const SCAN_QUANTITIES_SCREEN_NAME = 'Inventory Scan Quantities';

@@ -4,6 +4,7 @@ import { IDEMPOTENCY_KEY_HEADER } from '@/core/api/idempotency';
 
 import {
   type LegacyNewProduct,
+  type LegacyPrefilledProduct,
   type LegacyProduct,
   mapLegacyProductToDomain,
   type Product,
@@ -12,7 +13,10 @@ import {
 import { ProductCreationError, ProductError, ProductUpdateError, StockConflictError } from '../records/productErrors';
 import { imageFilePart } from '@/core/api/imageFilePart';
 import {
+  catalogueBarcodeEndpoint,
   RETAIL_ITEM_CREATE_ENDPOINT,
+  retailItemBarcodeEndpoint,
+  retailItemCountChangeEndpoint,
   retailItemCountEndpoint,
   retailItemEndpoint,
   retailItemImageEndpoint,
@@ -112,6 +116,47 @@ async function updateStockCount(id: number, count: number, previousCount: number
   }
 }
 
+/**
+ * Moves a product's stock by `change` units (negative deducts). A change, not a count: a sale made on
+ * another device meanwhile is kept. The key makes a retried change count once.
+ */
+async function changeStockCount(id: number, change: number, idempotencyKey: string): Promise<Product> {
+  const client = await getClient();
+  try {
+    const response = await client.post<unknown>(retailItemCountChangeEndpoint(id), { change }, withKey(idempotencyKey));
+    return savedProduct(response.data, ProductUpdateError);
+  } catch (error) {
+    if (error instanceof ProductError) throw error;
+    const refusal = refusalOf(error);
+    throw new ProductUpdateError(refusal.message, refusal.code);
+  }
+}
+
+/** Writes a barcode into one product, and nothing else of it. */
+async function assignBarcode(id: number, barcode: string, idempotencyKey: string): Promise<Product> {
+  const client = await getClient();
+  try {
+    const response = await client.patch<unknown>(retailItemBarcodeEndpoint(id), { barcode }, withKey(idempotencyKey));
+    return savedProduct(response.data, ProductUpdateError);
+  } catch (error) {
+    if (error instanceof ProductError) throw error;
+    const refusal = refusalOf(error);
+    throw new ProductUpdateError(refusal.message, refusal.code);
+  }
+}
+
+const isPrefilled = (value: unknown): value is LegacyPrefilledProduct =>
+  typeof value === 'object' && value !== null && typeof (value as LegacyPrefilledProduct).name === 'string';
+
+/** The catalogue's product for a barcode; any failure (404 included) rejects, and the signal stops it. */
+async function getProductByBarcodeRest({ barcode }: { barcode: string }, signal?: AbortSignal): Promise<LegacyPrefilledProduct> {
+  const client = await getClient();
+  const response = await client.get<{ data?: unknown }>(catalogueBarcodeEndpoint(barcode), { ...v3, signal });
+  const found = response.data?.data;
+  if (!isPrefilled(found)) throw new ProductError('The catalogue answer could not be read');
+  return found;
+}
+
 /** The picture chosen on the device, sent as the product's file. */
 async function uploadProductImage(id: number, imageUri: string): Promise<Product> {
   const client = await getClient();
@@ -149,6 +194,9 @@ export const ProductsApi = Object.freeze({
   updateProduct,
   deleteProduct,
   updateStockCount,
+  changeStockCount,
+  assignBarcode,
+  getProductByBarcodeRest,
   uploadProductImage,
   updateProducts,
 });

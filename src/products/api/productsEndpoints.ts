@@ -13,5 +13,14 @@ export const retailItemEndpoint = (id: number) => urlPath`retail_items/${id}`;
 /** A product's stock count, written with the count it was based on. */
 export const retailItemCountEndpoint = (id: number) => urlPath`retail_items/${id}/count`;
 
+/** A stock change by a number of units (plus or minus), sent with an idempotency key. */
+export const retailItemCountChangeEndpoint = (id: number) => urlPath`retail_items/${id}/count_changes`;
+
+/** A product's barcode alone, so that nothing else of the product is written over. */
+export const retailItemBarcodeEndpoint = (id: number) => urlPath`retail_items/${id}/barcode`;
+
+/** What the product catalogue holds for a barcode (404 when it holds nothing). */
+export const catalogueBarcodeEndpoint = (barcode: string) => urlPath`retail_items/catalogue/${barcode}`;
+
 /** A product's picture, sent as a multipart file after the product itself is saved. */
 export const retailItemImageEndpoint = (id: number) => urlPath`retail_items/${id}/image`;

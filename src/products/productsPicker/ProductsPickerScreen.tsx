@@ -1,73 +1,122 @@
-import { ScrollView, TextInput, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { useRootRoute } from '@/app/navigation';
-import { Button, IconButton, ListItem, NavBar, numberFormatter, Screen, Text, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
+import {
+  Button,
+  EmptyState,
+  Icon,
+  ListItem,
+  LoadingIndicator,
+  NavBar,
+  Screen,
+  SearchInput,
+  useZinniaTheme,
+  useZinniaThemedStyles,
+} from '@/zinniaDesign';
 
 import type { ProductsPickerScreens } from '../ProductsRouterScreens';
+import { PRODUCT_CELL_HEIGHT, ProductCell } from './ProductCell';
 import { ProductsPickerDictionary as texts } from './ProductsPickerDictionary';
 import { getProductsPickerStyles } from './ProductsPickerStyles';
-import { useProductsPickerViewModel } from './useProductsPickerViewModel';
-
+import { useProductsPicker } from './useProductsPickerViewModel';
 
 /** Route entry of the products picker. */
 export default function ProductsPickerScreen() {
   const route = useRootRoute<typeof ProductsPickerScreens.PRODUCTS_PICKER>();
-  const { state, actions } = useProductsPickerViewModel(route.params);
+  const { state, actions } = useProductsPicker(route.params);
   const styles = useZinniaThemedStyles(getProductsPickerStyles);
   const { theme } = useZinniaTheme();
+  const isMultiple = state.mode !== 'single';
+
+  let body;
+  if (state.loadFailed) {
+    body = <EmptyState variant="negative" title={texts.loadFailed} primaryAction={{ label: texts.retry, onPress: actions.reloadProducts }} />;
+  } else if (state.isLoading) {
+    body = (
+      <View style={styles.empty}>
+        <LoadingIndicator size="large" />
+      </View>
+    );
+  } else if (state.isEmpty) {
+    body = (
+      <EmptyState
+        title={texts.empty.title}
+        subtitle={texts.empty.description}
+        primaryAction={state.canCreateProduct ? { label: texts.empty.actionLabel, onPress: actions.goToCreateProduct, testID: 'products-picker-create' } : undefined}
+      />
+    );
+  } else if (state.products.length === 0) {
+    body = <EmptyState variant="no-result" title={texts.noResultFound} subtitle={texts.searchForSomethingElse} />;
+  } else {
+    body = (
+      <FlatList
+        data={state.products}
+        keyExtractor={(product) => product.token}
+        contentContainerStyle={styles.list}
+        getItemLayout={(_, index) => ({ length: PRODUCT_CELL_HEIGHT, offset: PRODUCT_CELL_HEIGHT * index, index })}
+        ListHeaderComponent={
+          state.isAllSelectionEnabled && isMultiple ? (
+            <ListItem
+              label={texts.selectAllProducts}
+              selected={state.isAllSelected}
+              trailing={state.isAllSelected ? <Icon name="checkmark" size={16} color={theme.colors.contentPrimary} /> : undefined}
+              onPress={actions.toggleAll}
+              testID="products-picker-select-all"
+            />
+          ) : undefined
+        }
+        renderItem={({ item }) => {
+          const count = state.counts[item.token] ?? 0;
+          return (
+            <ProductCell
+              product={item}
+              isSelected={count > 0}
+              count={count}
+              onPress={() => actions.toggle(item)}
+              onMore={isMultiple ? () => actions.addOne(item) : undefined}
+              onFewer={isMultiple ? () => actions.removeOne(item) : undefined}
+              isAtLimit={count >= state.limit}
+            />
+          );
+        }}
+      />
+    );
+  }
+
   return (
     <Screen testID="products-picker">
       <View style={styles.screen}>
-        <NavBar title={texts.title} onBackPress={actions.cancel} actionButtonType="button" actionLabel={texts.scanToAdd} onActionPress={actions.scanToAdd} />
-        <TextInput
-          accessibilityLabel={texts.search}
-          placeholder={texts.search}
-          placeholderTextColor={theme.colors.contentTertiary}
-          value={state.search}
-          onChangeText={actions.changeSearch}
-          style={{ color: theme.colors.contentPrimary, padding: theme.sizesAndShapes.space4x }}
-        />
-        {state.isEmpty ? (
-          <View style={styles.empty}>
-            <Text>{texts.empty}</Text>
-            <Button appearance="secondary" onPress={actions.addNew}>
-              {texts.addNew}
+        <NavBar title={texts.title} showBack onBackPress={actions.cancel} />
+        <View style={styles.searchRow}>
+          <SearchInput
+            style={styles.search}
+            text={state.searchQuery}
+            setText={actions.changeSearch}
+            placeholder={texts.searchPlaceholder}
+            label={texts.searchPlaceholder}
+            testID="products-picker-search"
+          />
+          {state.isScanningEnabled ? (
+            <Button
+              appearance="secondary"
+              size="small"
+              accessibilityLabel={texts.scanProductLabel}
+              startIcon={<Icon name="barcode-outline" size={18} color={theme.colors.contentPrimary} />}
+              onPress={actions.goToProductScanner}
+              testID="products-picker-scan"
+            >
+              {texts.scanProductLabel}
+            </Button>
+          ) : null}
+        </View>
+        <View style={styles.body}>{body}</View>
+        {isMultiple ? (
+          <View style={styles.footer}>
+            <Button appearance="primary-brand" size="large" disabled={state.isConfirmDisabled} onPress={actions.confirm} testID="products-picker-confirm">
+              {state.confirmLabel}
             </Button>
           </View>
-        ) : (
-          <ScrollView contentContainerStyle={styles.list}>
-            {state.products.map((product) => {
-              const count = state.counts[product.token] ?? 0;
-              return (
-                <ListItem
-                  key={product.token}
-                  label={product.name}
-                  description={[product.brand, numberFormatter.price(product.price)].filter(Boolean).join(' · ')}
-                  testID="products-picker-row"
-                  trailing={
-                    <View style={styles.stepper}>
-                      {count > 0 ? (
-                        <IconButton iconName="remove" accessibilityLabel={texts.fewer(product.name)} onPress={() => actions.removeOne(product)} />
-                      ) : null}
-                      {count > 0 ? <Text testID="products-picker-count">{texts.count(count)}</Text> : null}
-                      <IconButton
-                        iconName="add"
-                        accessibilityLabel={texts.more(product.name)}
-                        disabled={count >= state.limit}
-                        onPress={() => actions.addOne(product)}
-                      />
-                    </View>
-                  }
-                />
-              );
-            })}
-          </ScrollView>
-        )}
-        <View style={styles.footer}>
-          <Button appearance="primary-brand" size="large" disabled={state.isConfirmDisabled} onPress={actions.confirm} testID="products-picker-confirm">
-            {state.confirmLabel}
-          </Button>
-        </View>
+        ) : null}
       </View>
     </Screen>
   );

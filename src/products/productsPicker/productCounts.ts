@@ -8,6 +8,7 @@ export const MAX_UNITS_PER_PRODUCT = 99;
 export function toPickedProduct(item: Product): PickedProduct | undefined {
   if (typeof item.token !== 'string' || !item.token) return undefined;
   return {
+    id: item.id,
     token: item.token,
     name: item.name ?? '',
     brand: item.brand || undefined,

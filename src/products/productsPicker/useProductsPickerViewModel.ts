@@ -1,54 +1,99 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { deliverScreenResult, useRootNavigation, useScreenResults } from '@/app/navigation';
+import { useUserPermissions } from '@/accounts';
+import { deliverScreenResult, useRootNavigation, useScreenResult, useScreenResults } from '@/app/navigation';
 
-import { type PickedProduct, type ProductsPickerEvent, type ProductsPickerParams, ProductsScannerScreens } from '../ProductsRouterScreens';
+import { trackPressBarcodeScanningIconEvent } from '../analytics/inventoryAnalytics';
+import { trackUserClickedAddProductButton, trackUserViewedProductsPickerScreen } from '../analytics/pickerAndScannerAnalytics';
+import type { Product } from '../records/product';
+import { InventoryScreens, type PickedProduct, type ProductsPickerEvent, type ProductsPickerParams, ProductsScannerScreens } from '../ProductsRouterScreens';
 import { useProductsListRepository } from '../repositories/useProductsListRepository';
 import { addUnit, MAX_UNITS_PER_PRODUCT, toPickedProduct, totalUnits } from './productCounts';
-import { getConfirmButtonLabel } from './ProductsPickerDictionary';
+import { getConfirmButtonLabel, ProductsPickerDictionary as texts } from './ProductsPickerDictionary';
+import { useProductsSearch } from './productsSearch';
 
-/** The products picker: retail products with a count each, up to the limit, handed back once. */
-export function useProductsPickerViewModel(params: ProductsPickerParams = {}) {
+const names = (product: Product, ids: readonly (number | string)[] | undefined) =>
+  ids !== undefined && (ids.includes(product.id) || ids.includes(product.token));
+
+/** The products list as the picker offers it: the valid use only, without the excluded ones. */
+export function useProductPickerViewModel(params: Pick<ProductsPickerParams, 'validIntendedUse' | 'excludeProductsIds'>) {
+  const { products: records, loadingProducts, refetchingProducts, loadFailed, refetch } = useProductsListRepository();
+  const { validIntendedUse, excludeProductsIds } = params;
+  const products = useMemo(
+    () =>
+      records.filter(
+        (record) => Boolean(record.token) && (!validIntendedUse || record.intendedUses.includes(validIntendedUse)) && !names(record, excludeProductsIds),
+      ),
+    [records, validIntendedUse, excludeProductsIds],
+  );
+  return { products, loadingProducts, refetchingProducts, loadFailed, reloadProducts: () => void refetch() };
+}
+
+/**
+ * The products picker: search, selection (a count per product up to the limit), select-all, the scanner
+ * and creating a retail product; the choice is handed back once under the opener's request id.
+ */
+export function useProductsPicker(params: ProductsPickerParams = {}) {
   const navigation = useRootNavigation();
-  const { products: records, loading } = useProductsListRepository();
+  const canManageProducts = useUserPermissions().manageRetailItems === true;
+  const { products, loadingProducts, refetchingProducts, loadFailed, reloadProducts } = useProductPickerViewModel(params);
   const limit = params.maxUnitsPerProduct ?? MAX_UNITS_PER_PRODUCT;
-  const [search, setSearch] = useState('');
+  const { searchQuery, setSearchQuery, searchResults } = useProductsSearch(products);
   const [counts, setCounts] = useState<Record<string, number>>({});
   const submitted = useRef(false);
-  const { requestId } = params;
-  // The opener's analytics hear of each event; a failure of theirs is no failure of the picker.
+  const { requestId, entryPoint, mode = 'multiple', enableScanning = true, isAllSelectionEnabled = false } = params;
   const tell = useCallback(
     (event: ProductsPickerEvent) => void deliverScreenResult(requestId, event).catch(() => undefined),
     [requestId],
   );
 
   useEffect(() => {
+    trackUserViewedProductsPickerScreen(entryPoint);
     tell({ event: 'shown' });
-  }, [tell]);
+  }, [entryPoint, tell]);
 
-  const products = useMemo(
-    () =>
-      records
-        .filter((record) => !params.validIntendedUse || record.intendedUses.includes(params.validIntendedUse))
-        .flatMap((record) => toPickedProduct(record) ?? []),
-    [records, params.validIntendedUse],
+  // Products already chosen by the opener start selected, once the list is there.
+  const seeded = useRef(false);
+  useEffect(() => {
+    if (seeded.current || products.length === 0 || !params.initialSelectedProductsIds?.length) return;
+    seeded.current = true;
+    const initial = params.initialSelectedProductsIds;
+    setCounts(Object.fromEntries(products.filter((product) => names(product, initial)).map((product) => [product.token, 1])));
+  }, [params.initialSelectedProductsIds, products]);
+
+  const units = totalUnits(counts);
+  const label = params.confirmButtonLabel;
+  const confirmLabel = label?.kind === 'addToCart' ? getConfirmButtonLabel(units) : label?.kind === 'text' ? label.text : texts.confirm;
+
+  const hand = useCallback(
+    (picked: PickedProduct[]) => {
+      if (submitted.current || picked.length === 0) return;
+      submitted.current = true;
+      void deliverScreenResult(requestId, { event: 'submitted', products: picked, additionMethod: 'manually_added' }).then(
+        (taken) => {
+          // Left for an opener that is not there (opened from its address): close it anyway.
+          if (!taken && navigation.canGoBack()) navigation.goBack();
+        },
+        () => undefined,
+      );
+    },
+    [navigation, requestId],
   );
-  const shown = useMemo(() => {
-    const needle = search.trim().toLowerCase();
-    return needle ? products.filter((product) => `${product.brand ?? ''} ${product.name}`.toLowerCase().includes(needle)) : products;
-  }, [products, search]);
 
-  const count = totalUnits(counts);
-  const confirmLabel = getConfirmButtonLabel(count);
 
   const addOne = useCallback(
-    (product: PickedProduct) => {
-      tell({ event: 'itemSelected', item: product });
+    (product: Product) => {
+      const item = toPickedProduct(product);
+      if (item) tell({ event: 'itemSelected', item });
+      if (mode === 'single') {
+        if (item) hand([{ ...item, selectedCount: 1 }]);
+        return;
+      }
       setCounts((current) => ({ ...current, [product.token]: addUnit(current[product.token], limit) }));
     },
-    [limit, tell],
+    [hand, limit, mode, tell],
   );
-  const removeOne = useCallback((product: PickedProduct) => {
+  const removeOne = useCallback((product: Product) => {
     setCounts((current) => {
       const next = { ...current };
       if ((next[product.token] ?? 0) <= 1) delete next[product.token];
@@ -56,28 +101,46 @@ export function useProductsPickerViewModel(params: ProductsPickerParams = {}) {
       return next;
     });
   }, []);
+  // A row press selects the product with one unit, or drops it.
+  const toggle = useCallback(
+    (product: Product) => {
+      if (mode === 'single' || !counts[product.token]) addOne(product);
+      else setCounts(({ [product.token]: _dropped, ...rest }) => rest);
+    },
+    [addOne, counts, mode],
+  );
+
+  const isAllSelected = searchResults.length > 0 && searchResults.every((product) => counts[product.token]);
+  // Select-all acts on what the search shows; the hidden selections stay as they are.
+  const toggleAll = useCallback(() => {
+    setCounts((current) => {
+      const next = { ...current };
+      for (const product of searchResults) {
+        if (isAllSelected) delete next[product.token];
+        else next[product.token] = next[product.token] ?? 1;
+      }
+      return next;
+    });
+  }, [isAllSelected, searchResults]);
 
   const changeSearch = useCallback(
     (text: string) => {
-      setSearch(text);
+      setSearchQuery(text);
       tell({ event: 'searched', text });
     },
-    [tell],
+    [setSearchQuery, tell],
   );
 
-  // Handed back once: a second tap on the confirm button while the picker closes adds nothing more.
-  const confirm = useCallback(() => {
-    if (submitted.current || count === 0) return;
-    submitted.current = true;
-    const picked = products.filter((product) => counts[product.token]).map((product) => ({ ...product, selectedCount: counts[product.token] }));
-    void deliverScreenResult(requestId, { event: 'submitted', products: picked, additionMethod: 'manually_added' }).then(
-      (taken) => {
-        // Left for an opener that is not there (opened from its address): close it anyway.
-        if (!taken && navigation.canGoBack()) navigation.goBack();
-      },
-      () => undefined,
-    );
-  }, [count, counts, navigation, products, requestId]);
+  const confirm = useCallback(
+    () =>
+      hand(
+        products.filter((product) => counts[product.token]).flatMap((product) => {
+          const item = toPickedProduct(product);
+          return item ? [{ ...item, selectedCount: counts[product.token] }] : [];
+        }),
+      ),
+    [counts, hand, products],
+  );
 
   const cancel = useCallback(() => {
     tell({ event: 'cancelled' });
@@ -94,18 +157,51 @@ export function useProductsPickerViewModel(params: ProductsPickerParams = {}) {
       additionMethod: 'barcode_scanned',
     });
   });
-  const scanToAdd = useCallback(() => {
+  const goToProductScanner = useCallback(() => {
+    void trackPressBarcodeScanningIconEvent(entryPoint ?? '');
     tell({ event: 'scanToAddTapped' });
     navigation.navigate(ProductsScannerScreens.PRODUCTS_SCANNER, {
       maxUnitsPerProduct: limit,
-      entryPoint: params.entryPoint,
+      entryPoint,
       leavesWithPicker: true,
       requestId: scannerRequestId,
     });
-  }, [limit, navigation, params.entryPoint, scannerRequestId, tell]);
+  }, [entryPoint, limit, navigation, scannerRequestId, tell]);
+
+  // The form hands the new product back; the picker lists it once the list is read again.
+  const requestCreated = useScreenResult(InventoryScreens.UPSERT_PRODUCT, () => navigation.goBack());
+  const goToCreateProduct = useCallback(() => {
+    if (!canManageProducts) return;
+    void trackUserClickedAddProductButton();
+    tell({ event: 'addNewItemSelected' });
+    navigation.navigate(InventoryScreens.UPSERT_PRODUCT, {
+      initialData: { intendedUses: ['retail'] },
+      disabledIntendedUses: ['services'],
+      requestId: requestCreated(),
+    });
+  }, [canManageProducts, navigation, requestCreated, tell]);
 
   return {
-    state: { isLoading: loading, products: shown, counts, search, confirmLabel, isConfirmDisabled: count === 0, limit, isEmpty: !loading && products.length === 0 },
-    actions: { addOne, removeOne, changeSearch, confirm, cancel, scanToAdd, addNew: () => tell({ event: 'addNewItemSelected' }) },
+    state: {
+      isLoading: loadingProducts,
+      isRefetching: refetchingProducts,
+      loadFailed,
+      isEmpty: !loadingProducts && !loadFailed && products.length === 0,
+      products: searchResults,
+      counts,
+      searchQuery,
+      confirmLabel,
+      isConfirmDisabled: units === 0,
+      limit,
+      mode,
+      isScanningEnabled: enableScanning,
+      isAllSelectionEnabled,
+      isAllSelected,
+      canCreateProduct: canManageProducts,
+    },
+    actions: { addOne, removeOne, toggle, toggleAll, changeSearch, confirm, cancel, goToProductScanner, goToCreateProduct, reloadProducts },
   };
 }
+
+/** The picker's state under the name the cart's tests knew. */
+export const useProductsPickerViewModel = useProductsPicker;

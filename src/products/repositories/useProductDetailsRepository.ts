@@ -40,6 +40,21 @@ export async function saveStockCount(client: QueryClient, product: Product, coun
   }
 }
 
+/** Moves a product's stock by units, under the key the caller keeps for the retries of one action. */
+export async function changeStockCount(client: QueryClient, product: Product, change: number, idempotencyKey: string): Promise<Product> {
+  const saved = await ProductsApi.changeStockCount(product.id, change, idempotencyKey);
+  keepSaved(client, saved);
+  return saved;
+}
+
+/** Writes a barcode into a product; the list is read again so that the next scan finds it. */
+export async function assignBarcode(client: QueryClient, product: Product, barcode: string, idempotencyKey: string): Promise<Product> {
+  const saved = await ProductsApi.assignBarcode(product.id, barcode, idempotencyKey);
+  keepSaved(client, saved);
+  await client.invalidateQueries({ queryKey: PRODUCTS_LIST_QUERY_KEY });
+  return saved;
+}
+
 /** One product of the list and the writes on it; each write names its idempotency key. */
 export function useProductDetailsRepository(productId?: number) {
   const client = useQueryClient();

@@ -15,6 +15,7 @@ import { RegisterScreens } from '../RegisterRouterScreens';
 import { setChargePaymentLoading, setPaymentTransactionData } from '../store/chargeSlice';
 import { type StateWithCharge, CHARGE_ROOT_KEY } from '../store/chargeRecords';
 import { getNewCharge, getNewChargeAppointmentGuid, getNewChargeTotal, getNewPaymentTransaction } from '../store/chargeSelectors';
+import { chargeGuidOf } from '../store/newChargeSelectors';
 import { useNewChargePaymentMethodContext } from './NewChargePaymentMethodContext';
 import { NewChargePaymentMethodDictionary as texts } from './NewChargePaymentMethodDictionary';
 import { PaymentMethodListItem } from './PaymentMethodListItem';
@@ -235,7 +236,10 @@ export function PaymentTypeTapToPay() {
   );
 }
 
-/** Cash: the transaction of what is due goes through at once, then the payment-taken message. */
+/**
+ * Cash: on a charge the back end holds, the transaction of what is due goes through at once, then the
+ * payment-taken message; a new charge goes to the cash screen.
+ */
 export function usePaymentMethodCash(onFailure: (message: string) => void) {
   const navigation = useRootNavigation();
   const dispatch = useDispatch();
@@ -244,8 +248,14 @@ export function usePaymentMethodCash(onFailure: (message: string) => void) {
   const { prepareCashPaymentMethod } = usePreparePaymentMethod();
   const { preparePayment } = usePreparePayment();
   const track = useTrackPaymentType();
+  const hasBackEndCharge = useSelector((state: StateWithCharge) => Boolean(chargeGuidOf(getNewCharge(state))));
   const handleOnItemPress = useOnce(async () => {
     await track(TrackedType.CASH);
+    // A new charge is taken on the cash screen, which makes its chargeable, charge and tender there.
+    if (!hasBackEndCharge) {
+      navigation.navigate(RegisterScreens.SPLIT_PAY_PAYMENT_CASH_AMOUNT);
+      return;
+    }
     dispatch(setChargePaymentLoading(true));
     try {
       await prepareCashPaymentMethod();

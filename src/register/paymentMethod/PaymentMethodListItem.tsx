@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, Text } from '@/zinniaDesign';
@@ -20,10 +21,16 @@ export type PaymentMethodListItemProps = {
 
 const BADGE_COLOURS: Record<string, string> = { unverified: '#E8467C', failed: '#E8467C', pending: '#e3be8a' };
 
+/** The badge's look for a verification status: pink for "unverified" and "failed", sand for "pending", none otherwise. */
+export function getStyleByStatus(status: string | undefined): { backgroundColor: string } | null {
+  const backgroundColor = status ? BADGE_COLOURS[status] : undefined;
+  return backgroundColor ? { backgroundColor } : null;
+}
+
 /** Nothing for "verified"; the status word on its colour for the others, hidden for an unknown word. */
 export function BadgeStatus({ badgeStatus }: { badgeStatus?: string }) {
   if (!badgeStatus || badgeStatus === 'verified') return null;
-  const background = BADGE_COLOURS[badgeStatus];
+  const background = getStyleByStatus(badgeStatus)?.backgroundColor;
   return (
     <View style={[styles.badge, background ? { backgroundColor: background } : styles.hidden]} testID="payment-method-badge">
       <Text size="XS" color="#FFFFFF">
@@ -39,15 +46,29 @@ function readerText({ status, batteryLevel, updateInProgress }: TerminalIndicato
   return `${word}${battery}${updateInProgress ? ' · updating' : ''}`;
 }
 
+export const OPTION_PRESS_DEBOUNCE_MS = 750;
+
+/** Presses at the leading edge: the first of a burst runs, any within `wait` of the one before is ignored, across redraws. */
+export function useLeadingDebounce(action: () => unknown, wait: number = OPTION_PRESS_DEBOUNCE_MS) {
+  const last = useRef(-Infinity);
+  return () => {
+    const now = Date.now();
+    const isTooSoon = now - last.current < wait;
+    last.current = now;
+    if (!isTooSoon) void action();
+  };
+}
+
 /** One payment-method row: a press does nothing while disabled; a disabled row is dimmed. */
 export function PaymentMethodListItem({ onPress, disabled = false, title, subtitle, icon, terminalIndicator, badgeStatus, testID }: PaymentMethodListItemProps) {
+  const press = useLeadingDebounce(onPress);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
       accessibilityState={{ disabled }}
       disabled={disabled}
-      onPress={disabled ? undefined : () => void onPress()}
+      onPress={disabled ? undefined : press}
       style={[styles.row, disabled && styles.disabled]}
       testID={testID}
     >

@@ -2,10 +2,10 @@ import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import type { StateWithUser } from '@/accounts';
 
-import { buildChargeLineItems, calculateChargeComputations } from '../arithmetic/chargeTotals';
+import { buildChargeLineItems, calculateChargeComputations, newChargeTotal } from '../arithmetic/chargeTotals';
 import type { ChargeLineItem } from '../arithmetic/lineItemKinds';
 import { createSplitPaymentsChargePipe, createSplitPaymentTransaction, putChargeLineItemsV3 } from '../api/RegisterPayApi';
-import { paymentAmountOf } from '../pay/preparePayment';
+import { amountDueOf, dec, paidSoFar } from '../pay/newChargeHooks';
 import {
   captureNewChargeTransaction,
   type ChargeableReference,
@@ -70,6 +70,11 @@ export const createChargePipe =
     return created;
   };
 
+/** What is due on the new charge: its lines as the charge stores them, less what was paid. */
+export function newChargeAmountDueOf(slice: ChargeState): number {
+  return amountDueOf(newChargeTotal(shownLineItemsOf(slice.new_charge)), paidSoFar(slice.new_charge_payment_transactions.data));
+}
+
 /** Creates the payment transaction of `new_payment_transaction` on the charge (what is due when it names no amount). */
 export const createPaymentTransaction =
   (idempotencyKey?: string): Thunk<PaymentTransaction | undefined> =>
@@ -83,7 +88,7 @@ export const createPaymentTransaction =
       createSplitPaymentTransaction(
         {
           chargeGuid,
-          amount: paymentAmountOf(slice),
+          amount: dec(transaction.amount).greaterThan(0) ? dec(transaction.amount).toNumber() : newChargeAmountDueOf(slice),
           designation: transaction.designation ?? PaymentDesignation.PAYMENT,
           payment_type: transaction.payment_type,
           remember_card: transaction.remember_card === true,

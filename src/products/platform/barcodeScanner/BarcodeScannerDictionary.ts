@@ -1,6 +1,4 @@
 export const BarcodeScannerDictionary = Object.freeze({
-  permissionNeeded: 'Allow camera access to scan barcodes.',
-  allowCamera: 'Allow camera',
-  noCameraInBrowser: 'Scan with a barcode reader, or type the code and press Enter.',
+  noCameraInBrowser: 'Scan with a barcode reader, or type the 12 or 13 digits and press Enter.',
   codeLabel: 'Barcode',
 });

@@ -1,43 +1,29 @@
-import { CameraView, useCameraPermissions } from 'expo-camera';
-import { useCallback, useRef } from 'react';
-import { View } from 'react-native';
+import { type BarcodeScanningResult, CameraView } from 'expo-camera';
+import { useCallback } from 'react';
 
-import { Button, Text } from '@/zinniaDesign';
+import { type BarcodeScannerViewProps, readableCodes } from './BarcodeScannerTypes';
 
-import { BarcodeScannerDictionary as texts } from './BarcodeScannerDictionary';
-import { type BarcodeScannerViewProps, RETAIL_BARCODE_TYPES, SAME_CODE_QUIET_MS } from './BarcodeScannerTypes';
+// expo-camera's names for the two symbologies, and back.
+const TO_EXPO = { 'upc-a': 'upc_a', 'ean-13': 'ean13' } as const;
+const FROM_EXPO: Record<string, string> = { upc_a: 'upc-a', ean13: 'ean-13' };
 
-const SETTINGS = { barcodeTypes: [...RETAIL_BARCODE_TYPES] };
-
-/** The phone's camera, reading retail barcodes. */
-export function BarcodeScannerView({ onBarcodeScanned, isActive, style, testID }: BarcodeScannerViewProps) {
-  const [permission, requestPermission] = useCameraPermissions();
-  const last = useRef<{ code: string; at: number } | undefined>(undefined);
+/** The phone's back camera, reading only the symbologies the screen asks for. */
+export function BarcodeScannerView({ codeScanner, isActive, style, testID }: BarcodeScannerViewProps) {
+  const { codeTypes, onCodeScanned } = codeScanner;
   const onScanned = useCallback(
-    ({ data }: { data: string }) => {
-      const now = Date.now();
-      if (last.current && last.current.code === data && now - last.current.at < SAME_CODE_QUIET_MS) return;
-      last.current = { code: data, at: now };
-      onBarcodeScanned(data);
+    ({ type, data }: BarcodeScanningResult) => {
+      const codes = readableCodes([{ type: FROM_EXPO[type] ?? type, value: data }], codeTypes);
+      if (codes.length > 0) onCodeScanned(codes);
     },
-    [onBarcodeScanned],
+    [codeTypes, onCodeScanned],
   );
-  if (!permission?.granted) {
-    return (
-      <View style={style} testID={testID}>
-        <Text>{texts.permissionNeeded}</Text>
-        <Button appearance="secondary" onPress={() => void requestPermission()}>
-          {texts.allowCamera}
-        </Button>
-      </View>
-    );
-  }
   return (
     <CameraView
       style={style}
       testID={testID}
       facing="back"
-      barcodeScannerSettings={SETTINGS}
+      active={isActive}
+      barcodeScannerSettings={{ barcodeTypes: codeTypes.map((type) => TO_EXPO[type]) }}
       onBarcodeScanned={isActive ? onScanned : undefined}
     />
   );

@@ -1,44 +1,49 @@
 import { useEffect, useRef, useState } from 'react';
 import { TextInput, View } from 'react-native';
 
-import { AnalyticsSettings } from '@/core/platform/analytics/AnalyticsSettings';
 import { Text, useZinniaTheme } from '@/zinniaDesign';
 
+import { browserScannerHook } from './browserScannerHook';
 import { BarcodeScannerDictionary as texts } from './BarcodeScannerDictionary';
-import type { BarcodeScannerViewProps } from './BarcodeScannerTypes';
-
-type ScannerHook = { scan: (code: string) => void };
+import { type BarcodeScannerViewProps, codeTypeOfDigits, readableCodes, type ScannedCode } from './BarcodeScannerTypes';
 
 /**
- * The browser has no scanner of ours: a reader that types (as USB and Bluetooth readers do) fills the
- * field and ends with Enter. Development and test builds also offer `__zqBarcodeScanner.scan(code)`.
+ * The browser has no camera reader of ours: a reader that types (as USB and Bluetooth readers do) fills the
+ * field and ends with Enter; test builds also read codes given to `__zqBarcodeScanner.scan`.
  */
-export function BarcodeScannerView({ onBarcodeScanned, isActive, style, testID }: BarcodeScannerViewProps) {
+export function BarcodeScannerView({ codeScanner, isActive, style, testID }: BarcodeScannerViewProps) {
   const { theme } = useZinniaTheme();
   const [code, setCode] = useState('');
-  const report = useRef({ onBarcodeScanned, isActive });
+  const latest = useRef({ codeScanner, isActive });
   useEffect(() => {
-    report.current = { onBarcodeScanned, isActive };
+    latest.current = { codeScanner, isActive };
+  });
+
+  const report = (read: ScannedCode) => {
+    const { codeScanner: scanner, isActive: active } = latest.current;
+    if (!active) return;
+    const codes = readableCodes([read], scanner.codeTypes);
+    if (codes.length > 0) scanner.onCodeScanned(codes);
+  };
+  const reportRef = useRef(report);
+  useEffect(() => {
+    reportRef.current = report;
   });
 
   useEffect(() => {
-    if (!AnalyticsSettings.EXPOSE_RECORDERS) return undefined;
-    const hook: ScannerHook = {
-      scan: (scanned) => {
-        if (report.current.isActive) report.current.onBarcodeScanned(scanned);
-      },
-    };
-    const holder = globalThis as { __zqBarcodeScanner?: ScannerHook };
-    holder.__zqBarcodeScanner = hook;
+    const hook = browserScannerHook();
+    if (!hook) return undefined;
+    const scan = (value: string, type?: string) => reportRef.current({ value, type: type ?? codeTypeOfDigits(value) });
+    hook.scan = scan;
     return () => {
-      if (holder.__zqBarcodeScanner === hook) delete holder.__zqBarcodeScanner;
+      if (hook.scan === scan) delete hook.scan;
     };
   }, []);
 
   const submit = () => {
-    const scanned = code.trim();
+    const typed = code.trim();
     setCode('');
-    if (scanned && isActive) onBarcodeScanned(scanned);
+    if (typed) report({ value: typed, type: codeTypeOfDigits(typed) });
   };
   return (
     <View style={style} testID={testID}>
@@ -50,6 +55,7 @@ export function BarcodeScannerView({ onBarcodeScanned, isActive, style, testID }
         value={code}
         onChangeText={setCode}
         onSubmitEditing={submit}
+        editable={isActive}
         autoFocus
         style={{ color: theme.colors.contentPrimary, paddingVertical: theme.sizesAndShapes.space2x }}
       />

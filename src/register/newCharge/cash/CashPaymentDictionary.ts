@@ -1,0 +1,16 @@
+export const CashPaymentDictionary = {
+  title: 'Cash',
+  back: 'Back',
+  amountDue: 'Amount due',
+  cashLabel: 'Cash received',
+  gratuity: 'Add a tip',
+  gratuityLabel: 'Tip amount',
+  changeDue: (change: string) => `Change due: ${change}`,
+  notEnough: (due: string) => `Enter at least ${due}.`,
+  tender: 'Tender',
+  tendering: 'Taking the payment…',
+  failed: 'The payment could not be taken. Check the connection and try again.',
+  invalidTip: 'Enter the tip in dollars and cents.',
+  nothingToPay: 'There is nothing to pay on this charge.',
+  noAccess: 'You do not have permission to check clients out.',
+} as const;

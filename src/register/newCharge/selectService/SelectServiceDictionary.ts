@@ -1,0 +1,15 @@
+export const SelectServiceDictionary = {
+  title: 'Select services',
+  searchPlaceholder: 'Search services',
+  searchLabel: 'Search services',
+  add: (count: number) => (count === 1 ? 'Add 1 service' : `Add ${count} services`),
+  addNone: 'Done',
+  emptyTitle: 'No services yet',
+  emptySubtitle: 'Services of your catalog show here.',
+  noMatch: (query: string) => `No service matches “${query}”.`,
+  failed: 'The services could not be loaded.',
+  retry: 'Try again',
+  count: (shown: number, total: number) => `${shown} of ${total} services`,
+  price: (price: string) => price,
+  rowLabel: (name: string, price: string, selected: boolean) => `${name}, ${price}${selected ? ', selected' : ''}`,
+} as const;
