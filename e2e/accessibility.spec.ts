@@ -392,6 +392,13 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
     },
   },
   {
+    name: 'Payouts',
+    open: async (app, page) => {
+      await app.open('/instant-payouts/payouts');
+      await expect(page.getByTestId('payouts-screen').getByTestId('payout-history-row')).toHaveCount(10);
+    },
+  },
+  {
     name: 'Onboarding lab',
     open: async (app, page) => {
       await app.open('/dev/onboarding-lab');

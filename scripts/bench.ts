@@ -23,6 +23,7 @@ import {
 } from '../local-backend/features/clients/clientsBenchmark';
 import { BENCHMARK_CLIENTS_COUNT, DEFAULT_CLIENTS_COUNT } from '../local-backend/features/clients/seed';
 import { printProductsBenchmark, runProductsBenchmark } from '../local-backend/features/products/productsBenchmark';
+import { printScanningBenchmark, runScanningBenchmark } from '../local-backend/features/products/scanningBenchmark';
 import { printServicesBenchmark, runServicesBenchmark } from '../local-backend/features/services/servicesBenchmark';
 import { printFormsBenchmarks, runFormsListBenchmark, runFormsMappingBenchmark } from '../local-backend/features/forms/formsBenchmark';
 import { printTipScreenBenchmark, runTipScreenBenchmark } from '../local-backend/features/checkout/tipBenchmark';
@@ -32,6 +33,7 @@ import { printCardPresentBenchmark, runCardPresentBenchmark } from '../local-bac
 import { printCommissionsBenchmark, runCommissionsBenchmark } from '../local-backend/features/commissions/commissionsBenchmark';
 import { startBackend } from '../local-backend/server';
 import { runCheckoutCartBenchmarks } from './checkoutCartBench';
+import { printPayoutsHistoryBenchmark, runPayoutsHistoryBenchmark } from './payoutsBench';
 
 // Start-up figures of the web export in headless Chromium against the local back end, set against a bare
 // react-native-web page of the same stack built in the same run. Absolute times on a shared machine are
@@ -39,7 +41,7 @@ import { runCheckoutCartBenchmarks } from './checkoutCartBench';
 //
 //   npm run bench [-- --no-build] [-- --rounds 9] [-- --start-up-only] [-- --only calendar,search]
 //
-// `--only` runs the named figures alone (start-up, prefetch, services, clients, search, products, profile, cart, tip,
+// `--only` runs the named figures alone (start-up, prefetch, services, clients, search, products, scanning, profile, cart, tip,
 // bnpl, readers, card-present, past, sales, forms, calendar, commissions); BENCH_OUT names the build folder (one per worktree).
 //
 // "First screen" is the sign-in screen drawn (not the splash); "signed in" is the tab bar drawn and every
@@ -458,6 +460,7 @@ async function main() {
     if (wants('services')) printServicesBenchmark(await runServicesBenchmark(browser, app.url));
     if (wants('clients') || wants('search')) printClientsBenchmark(await runClientsBenchmark(browser, app.url));
     if (wants('products')) printProductsBenchmark(await runProductsBenchmark(browser, app.url));
+    if (wants('scanning')) printScanningBenchmark(runScanningBenchmark());
     if (wants('profile')) {
       printClientProfileBenchmark(
         await runClientProfileBenchmark(browser, app.url, BENCHMARK_CLIENTS_COUNT),
@@ -467,6 +470,7 @@ async function main() {
     if (wants('cart')) await runCheckoutCartBenchmarks(browser, app.url);
     if (wants('tip')) printTipScreenBenchmark(await runTipScreenBenchmark(browser, app.url));
     if (wants('bnpl')) printBnplPollBenchmark(await runBnplPollBenchmark(browser, app.url));
+    if (wants('payouts')) printPayoutsHistoryBenchmark(runPayoutsHistoryBenchmark());
     if (wants('readers')) printPairedReadersBenchmark(await runPairedReadersBenchmark(browser, app.url));
     if (wants('card-present')) printCardPresentBenchmark(await runCardPresentBenchmark(browser, app.url));
     if (wants('past')) {

@@ -1,17 +1,14 @@
-import { createAction, createAsyncThunk, createEntityAdapter, createSlice, type EntityState } from '@reduxjs/toolkit';
+import { createAction, createAsyncThunk, createSlice, type EntityState } from '@reduxjs/toolkit';
 
 import { LOGOUT_USER_SUCCESS, logoutUserBackwardCompatible } from '@/accounts';
 
 import { fetchPayoutsHistoryRest, type PayoutHistoryEntry } from '../api/InstantPayoutsApi';
 import { failureMessage } from '../api/payoutErrors';
+import { payoutsHistoryAdapter } from './payoutsHistoryAdapter';
+
+export { payoutsHistoryAdapter } from './payoutsHistoryAdapter';
 
 export const PAYOUTS_HISTORY_NAMESPACE = 'payoutsHistory';
-
-/** Payouts by `uuid`, the latest `created_at` first (a plain comparison of the stored texts). */
-export const payoutsHistoryAdapter = createEntityAdapter<PayoutHistoryEntry, string>({
-  selectId: (entry) => entry.uuid,
-  sortComparer: (a, b) => (a.created_at < b.created_at ? 1 : a.created_at > b.created_at ? -1 : 0),
-});
 
 export type PayoutsHistoryState = EntityState<PayoutHistoryEntry, string> & { loading: boolean; error?: string };
 
