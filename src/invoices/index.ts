@@ -2,15 +2,31 @@
 export { invoicesFeature } from './invoicesFeature';
 export { useOpenInvoices } from './invoicesHubEntries';
 
-// Creating and resending an invoice, and its payment schedule.
+// Invoice records, their display and the shared helpers.
 export {
-  createInvoice,
+  InvoicePaymentScheduleState,
   InvoicePaymentScheduleType,
+  InvoiceState,
   InvoiceType,
-  resendInvoice,
-  type CreateInvoiceRequest,
+  type Invoice,
   type InvoiceSchedule,
-} from './api/InvoiceApi';
+  type InvoiceStateValue,
+  type InvoiceTeamMember,
+  type InvoiceTypeValue,
+  type InvoiceWithParts,
+} from './records/invoiceRecords';
+export { mapInvoiceStateToAppearance, mapInvoiceStateToDisplayText, mapStatusToInvoiceState } from './records/invoiceDisplay';
+export { INVOICE_FALLBACK_MESSAGE, InvoiceApiError, handleInvoiceApiError, invoiceErrorMessage, mapInvoiceError } from './records/invoiceErrors';
+export {
+  convertToSafeTimeZone,
+  formatDateOnlyAsString,
+  getDollarAmountFromCentValue,
+  getTeamMemberByBusinessMemberToken,
+  mapEntities,
+} from './records/invoiceHelpers';
+
+// Creating and resending an invoice, and its payment schedule.
+export { createInvoice, InvoiceApi, resendInvoice, type CreateInvoiceRequest } from './api/InvoiceApi';
 export {
   useInvoiceRepository,
   useInvoiceScheduleRepository,

@@ -1,102 +1,126 @@
-import { isAxiosError } from 'axios';
-
 import { BASE_API_V4_URL } from '@/core/api/baseUrls';
 import { getClient } from '@/core/api/client';
+import { IDEMPOTENCY_KEY_HEADER } from '@/core/api/idempotency';
 import { urlPath } from '@/core/api/urlPath';
+import type { Order } from '@/payments';
 
-/** One invoice payment schedule, as the checkout's payment link follows it. */
-export type InvoiceSchedule = { token: string; state?: string; created_at?: number | string; [field: string]: unknown };
+import { handleInvoiceApiError } from '../records/invoiceErrors';
+import type { Invoice, InvoiceSchedule, InvoiceWithParts } from '../records/invoiceRecords';
 
-/** A failure of the invoices client, with the back end's first message and its codes when it sent them. */
-export class InvoiceApiError extends Error {
-  readonly codes: readonly string[];
-  constructor(message: string, codes: readonly string[] = []) {
-    super(message);
-    this.name = 'InvoiceApiError';
-    this.codes = codes;
-  }
-}
-
-export function handleInvoiceApiError(error: unknown): never {
-  if (isAxiosError(error)) {
-    const entries = (error.response?.data as { errors?: { message?: string }[] } | undefined)?.errors;
-    throw new InvoiceApiError(entries?.find((entry) => entry.message)?.message ?? error.message);
-  }
-  throw error instanceof Error ? error : new InvoiceApiError(String(error));
-}
+export { INVOICE_FALLBACK_MESSAGE, InvoiceApiError, handleInvoiceApiError } from '../records/invoiceErrors';
+export {
+  InvoicePaymentScheduleState,
+  InvoicePaymentScheduleType,
+  InvoiceState,
+  InvoiceType,
+  type InvoiceSchedule,
+} from '../records/invoiceRecords';
 
 const v4 = { baseURL: BASE_API_V4_URL };
+const keyed = (idempotencyKey?: string) => (idempotencyKey ? { ...v4, headers: { [IDEMPOTENCY_KEY_HEADER]: idempotencyKey } } : v4);
 
-export async function getInvoiceSchedule(scheduleToken: string): Promise<{ invoice_schedule: InvoiceSchedule }> {
+async function call<T>(send: (client: Awaited<ReturnType<typeof getClient>>) => Promise<{ data: T }>): Promise<T> {
   const client = await getClient();
   try {
-    return (await client.get<{ invoice_schedule: InvoiceSchedule }>(urlPath`invoices/schedules/${scheduleToken}`, v4)).data;
+    return (await send(client)).data;
   } catch (error) {
     return handleInvoiceApiError(error);
   }
 }
 
-/** Cancels an open payment schedule: the client's payment link stops working. */
-export async function cancelScheduleInvoice(scheduleToken: string): Promise<void> {
-  const client = await getClient();
-  try {
-    await client.post(urlPath`invoices/schedules/${scheduleToken}/cancel`, undefined, v4);
-  } catch (error) {
-    handleInvoiceApiError(error);
-  }
-}
-
-export const INVOICE_FALLBACK_MESSAGE = 'Something went wrong.\nPlease try again.';
-
-export const InvoiceType = Object.freeze({ CHECKOUT_BNPL: 'CHECKOUT_BNPL', STANDALONE: 'STANDALONE' } as const);
-export const InvoicePaymentScheduleType = Object.freeze({ UNSPECIFIED: 'UNSPECIFIED', PARTIAL: 'PARTIAL', REMAINING: 'REMAINING' } as const);
-export const InvoicePaymentScheduleState = Object.freeze({ UNSPECIFIED: 'UNSPECIFIED', OPEN: 'OPEN', PAID: 'PAID', CANCELED: 'CANCELED' } as const);
+/** The list's filter: a page size always; any other field goes to the back end as it is. */
+export type InvoiceListRequest = { pagination: { size: number; cursor?: string }; [field: string]: unknown };
+export type InvoiceListPage = {
+  invoices: Invoice[];
+  related?: { clients?: { token: string; [field: string]: unknown }[]; orders?: Order[] };
+  pagination?: { next_cursor?: string };
+};
 
 export type CreateInvoiceRequest = {
   invoice: {
     client_token: string;
     type: string;
+    title?: string;
+    description?: string;
     payer_email?: string;
     payer_phone?: string;
-    order_token: string;
-    is_client_sms_notification_enabled: boolean;
-    is_client_email_notification_enabled: boolean;
+    order_token?: string;
+    due_at?: string;
+    is_client_sms_notification_enabled?: boolean;
+    is_client_email_notification_enabled?: boolean;
   };
-  invoice_schedules?: { amount_due: { value: number; currency: string }; type: string; due_at: string }[];
-  context: { create_link: boolean; open_invoice: boolean; generate_raw_link?: boolean };
+  invoice_schedules?: { amount_due?: { value: number; currency: string }; type?: string; due_at: string }[];
+  context?: { create_link?: boolean; open_invoice?: boolean; generate_raw_link?: boolean };
 };
 
 export type CreatedInvoice = {
-  invoice?: { token?: string; invoice_schedules?: { token?: string; state?: string }[]; [field: string]: unknown };
+  invoice?: Partial<Invoice> & { invoice_schedules?: { token?: string; state?: string }[]; [field: string]: unknown };
   invoice_link?: { url?: string };
 };
 
-/** The invoice service's failure: the back end's messages joined, else the fallback. */
-function invoiceWriteError(error: unknown): InvoiceApiError {
-  const entries = isAxiosError(error) ? (error.response?.data as { errors?: { message?: string; code?: unknown }[] } | undefined)?.errors : undefined;
-  const messages = (entries ?? []).map((entry) => entry.message).filter((message): message is string => Boolean(message));
-  const codes = (entries ?? []).map((entry) => entry.code).filter((code): code is string => typeof code === 'string' && code !== '');
-  return new InvoiceApiError(messages.length > 0 ? messages.join('\n') : INVOICE_FALLBACK_MESSAGE, codes);
+export type UpdateInvoiceRequest = {
+  invoice: { client_token?: string; title?: string; description?: string; due_at?: string | null };
+  invoice_schedules?: { due_at: string }[];
+};
+export type UpdatedInvoice = { invoice: Invoice; order: Order };
+export type OpenInvoiceRequest = { context: { create_link: boolean } };
+
+export const retrieveInvoices = (request: InvoiceListRequest, includedArgs: readonly string[] = []) =>
+  call<InvoiceListPage>((client) => client.post('invoices/search', { ...request, include: includedArgs }, v4));
+
+export const getInvoice = (invoiceToken: string) =>
+  call<InvoiceWithParts>((client) => client.get(urlPath`invoices/${invoiceToken}`, v4));
+
+export const getInvoiceSchedule = (scheduleToken: string) =>
+  call<{ invoice_schedule: InvoiceSchedule }>((client) => client.get(urlPath`invoices/schedules/${scheduleToken}`, v4));
+
+/** Cancels an open payment schedule: the client's payment link stops working. */
+export async function cancelScheduleInvoice(scheduleToken: string): Promise<void> {
+  await call((client) => client.post(urlPath`invoices/schedules/${scheduleToken}/cancel`, undefined, v4));
 }
 
-/** Creates an invoice; for a payment link, with the link to send. */
-export async function createInvoice(request: CreateInvoiceRequest): Promise<CreatedInvoice> {
-  const client = await getClient();
-  try {
-    return (await client.post<CreatedInvoice>('invoices', request, v4)).data;
-  } catch (error) {
-    throw invoiceWriteError(error);
-  }
+/** Creates an invoice (a draft, or a payment link's); one key per press keeps retries to one invoice. */
+export const createInvoice = (request: CreateInvoiceRequest, idempotencyKey?: string) =>
+  call<CreatedInvoice>((client) => client.post('invoices', request, keyed(idempotencyKey)));
+
+export const updateInvoice = (invoiceToken: string, request: UpdateInvoiceRequest) =>
+  call<UpdatedInvoice>((client) => client.put(urlPath`invoices/${invoiceToken}`, request, v4));
+
+export async function deleteInvoice(invoiceToken: string): Promise<void> {
+  await call((client) => client.delete(urlPath`invoices/${invoiceToken}`, v4));
+}
+
+export async function openInvoice(invoiceToken: string, request: OpenInvoiceRequest): Promise<void> {
+  await call((client) => client.post(urlPath`invoices/${invoiceToken}/open`, request, v4));
 }
 
 /** Sends an invoice's payment link to the payer again. */
-export async function resendInvoice(invoiceToken: string): Promise<CreatedInvoice> {
-  const client = await getClient();
-  try {
-    return (await client.post<CreatedInvoice>(urlPath`invoices/${invoiceToken}/resend`, undefined, v4)).data;
-  } catch (error) {
-    throw invoiceWriteError(error);
-  }
+export const resendInvoice = (invoiceToken: string) =>
+  call<CreatedInvoice>((client) => client.post(urlPath`invoices/${invoiceToken}/resend`, undefined, v4));
+
+export async function cancelInvoice(invoiceToken: string): Promise<void> {
+  await call((client) => client.post(urlPath`invoices/${invoiceToken}/cancel`, undefined, v4));
 }
 
-export const InvoiceApi = Object.freeze({ getInvoiceSchedule, cancelScheduleInvoice, createInvoice, resendInvoice });
+export async function markAsPaidInvoice(invoiceToken: string): Promise<void> {
+  await call((client) => client.post(urlPath`invoices/${invoiceToken}/mark-as-paid`, undefined, v4));
+}
+
+export async function sendInvoiceReceipt(invoiceToken: string): Promise<void> {
+  await call((client) => client.post(urlPath`invoices/${invoiceToken}/receipt`, undefined, v4));
+}
+
+export const InvoiceApi = Object.freeze({
+  retrieveInvoices,
+  getInvoice,
+  getInvoiceSchedule,
+  cancelScheduleInvoice,
+  createInvoice,
+  updateInvoice,
+  deleteInvoice,
+  openInvoice,
+  resendInvoice,
+  cancelInvoice,
+  markAsPaidInvoice,
+  sendInvoiceReceipt,
+});

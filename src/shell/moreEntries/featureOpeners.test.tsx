@@ -126,7 +126,6 @@ const lastNavigation = () => mockNavigation.navigate.mock.calls.at(-1);
 
 describe('feature openers', () => {
   it.each([
-    ['useOpenInvoices', openers.useOpenInvoices, 'invoices', 'invoices/InvoiceDashboard'],
     ['useOpenMemberships', openers.useOpenMemberships, 'memberships', 'memberships/MembershipsDashboard'],
     ['useOpenPackages', openers.useOpenPackages, 'packages', 'packages/PackageWebView'],
     ['useOpenProducts', openers.useOpenProducts, 'inventory', 'inventory/Overview'],
@@ -184,6 +183,8 @@ describe('openers with a right to check', () => {
   it.each([
     ['useOpenExpenses', openers.useOpenExpenses, 'canManageExpenses', 'expenses/ExpensesMenu'],
     ['useOpenPortfolio', openers.useOpenPortfolio, 'canManageSalonWebsite', 'main/Portfolio'],
+    // Before, invoices opened for anyone: they carry the checkout's money.
+    ['useOpenInvoices', openers.useOpenInvoices, 'canCheckoutClients', 'invoices/InvoiceDashboard'],
   ] as const)('%s opens only with its right', async (_, opener, check, route) => {
     await press(opener);
     expect(lastNavigation()?.[0]).toBe(NO_ACCESS);
