@@ -2,6 +2,8 @@ import { StackActions } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
 import { type RootNavigation, useRequestScreenResults, useRootNavigation } from '@/app/navigation';
+import { SegmentScreen } from '@/core/analytics';
+import { type PickedProduct, ProductsPickerScreens } from '@/products';
 import { mapLegacyServicesIntoSelectedServiceItems, type ServicePickerItem, useServicePickerNavigation } from '@/services';
 import { type TeamMembersPickerResult, TeamMembersPickerScreens } from '@/team';
 
@@ -63,6 +65,7 @@ export function useCommissionsNavigation() {
   const requestTiersRate = useRequestScreenResults(Screens.SET_TIERS_RATE);
   const requestServices = useRequestScreenResults('services/ServicePicker');
   const requestMembers = useRequestScreenResults(TeamMembersPickerScreens.TEAM_MEMBERS_PICKER);
+  const requestProducts = useRequestScreenResults(ProductsPickerScreens.PRODUCTS_PICKER);
 
   const handBack = useCallback(
     ({ onUpdateRates, onDelete }: RateCallbacks) =>
@@ -182,6 +185,18 @@ export function useCommissionsNavigation() {
     [navigation, requestMembers],
   );
 
+  /** Retail products only, several at once; the picked ones go to `onProductsSelect`. */
+  const goToProductsPicker = useCallback(
+    ({ onProductsSelect }: { onProductsSelect: (products: PickedProduct[]) => unknown }) =>
+      navigation.navigate(ProductsPickerScreens.PRODUCTS_PICKER, {
+        validIntendedUse: 'retail',
+        mode: 'multiple',
+        entryPoint: SegmentScreen.COMMISSION,
+        requestId: requestProducts((event) => (event.event === 'submitted' ? onProductsSelect(event.products) : undefined)),
+      }),
+    [navigation, requestProducts],
+  );
+
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
 
   return useMemo(
@@ -195,6 +210,7 @@ export function useCommissionsNavigation() {
       goToNewStructure,
       goToEditStructure,
       goToServicesPicker,
+      goToProductsPicker,
       goToTeamMembersPicker,
       goBack,
     }),
@@ -203,6 +219,7 @@ export function useCommissionsNavigation() {
       goToCommissionsList,
       goToEditStructure,
       goToNewStructure,
+      goToProductsPicker,
       goToServicesPicker,
       goToSetMemberRate,
       goToSetProductRate,

@@ -6,6 +6,7 @@ import { initSegmentSDK } from '@/core/analytics/segmentClient';
 import { analyticsSink } from '@/core/platform/analytics/AnalyticsSink';
 
 import { setupLocalBackend } from '@/test/backend';
+import { storedRetailItems } from '../../../local-backend/features/products';
 import { withRecordedNavigation } from '@/test/ownerSession';
 import { handBack, requestScreenResults } from '@/test/screenResults';
 import { signInWithSessions } from '@/test/sessions';
@@ -195,6 +196,25 @@ describe('the products scanner', () => {
     expect(result.current.notFoundDialog).toBeUndefined();
     const opened = navigation.navigate.mock.calls.map(([route]) => route);
     expect(opened).toEqual(canManage ? ['inventory/UpsertProduct'] : []);
+  });
+
+  it('writes an unknown code into a product picked from the inventory, once, and counts it', async () => {
+    const { wrapper, navigation } = wrapped();
+    const { result } = await renderHook(() => useProductsScanner({}), { wrapper });
+    const scan = reader(result);
+    await waitFor(() => expect(result.current.scanningEnabled && result.current.hasCameraPermission).toBe(true));
+    await scan('850000777777', 'upc-a');
+    await act(async () => result.current.assignBarcodeToProduct());
+    expect(events('User Receives Barcode Not Found')).toEqual([expect.objectContaining({ exit_path: 'add_barcode_to_product' })]);
+    const [route, params] = navigation.navigate.mock.calls[0] as [string, { mode: string; enableScanning: boolean }];
+    expect([route, params.mode, params.enableScanning]).toEqual(['productsPicker/ProductsPicker', 'single', false]);
+    const comb = { token: 'rt-comb', name: 'Comb', price: 4, selectedCount: 1 };
+    await act(async () => {
+      await handBack(params, { event: 'submitted', products: [comb], additionMethod: 'manually_added' });
+      await handBack(params, { event: 'submitted', products: [comb], additionMethod: 'manually_added' });
+    });
+    await waitFor(() => expect(result.current.scanned).toEqual([expect.objectContaining({ token: 'rt-comb', scannedCount: 1 })]));
+    expect(storedRetailItems('bt-zinnia-studio').find((item) => item.token === 'rt-comb')?.barcode).toBe('850000777777');
   });
 
   it('asks for the camera, and a refusal offers the settings or leaving', async () => {

@@ -177,12 +177,15 @@ export function useProductsScanner(params: ProductsScannerParams = {}) {
     const code = notFound?.code;
     exitNotFound('add_barcode_to_product');
     if (!code || !canManageProducts) return;
+    // One product per opening: a repeated answer under the same id writes and counts nothing more.
+    let isAnswered = false;
     navigation.navigate(ProductsPickerScreens.PRODUCTS_PICKER, {
       mode: 'single',
       enableScanning: false,
       entryPoint,
       requestId: requestProductForBarcode((answer) => {
-        if (answer.event !== 'submitted') return undefined;
+        if (answer.event !== 'submitted' || isAnswered) return undefined;
+        isAnswered = true;
         navigation.goBack();
         const [picked] = answer.products;
         return picked ? assignTo(picked, code) : undefined;

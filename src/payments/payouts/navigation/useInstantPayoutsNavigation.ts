@@ -7,9 +7,6 @@ import { InstantPayoutsScreens, PaymentsRouterScreens, type PayoutSuccessParams 
 import { PAYOUTS_BANK_NOT_SUPPORTED } from '../api/payoutErrors';
 import type { InstantPayout } from '../payoutRecords';
 
-/** The payout account's edit screen, where the card that takes instant payouts is chosen. */
-export const EDIT_PAYOUT_ROUTE = 'payments/EditPayout';
-
 type PayoutFailure = { type?: string; message?: string } | null | undefined;
 
 /** The moves between the payout screens. */
@@ -41,15 +38,8 @@ export function useInstantPayoutsNavigation() {
       },
       goToEditAccount: () => navigation.navigate(PaymentsRouterScreens.AUTO_PAYOUTS),
       goToUnsupportedAccount,
-      /** The edit screen for a debit card when the app has it, else the payout settings. */
-      goToEditPayoutForDebitCard: () => {
-        const routeNames = navigation.getState()?.routeNames ?? [];
-        if (routeNames.includes(EDIT_PAYOUT_ROUTE as never)) {
-          (navigation.navigate as (name: string, params: object) => void)(EDIT_PAYOUT_ROUTE, { accountType: 'debit_card', origin: 'dashboard' });
-        } else {
-          navigation.navigate(PaymentsRouterScreens.AUTO_PAYOUTS);
-        }
-      },
+      /** The payout account's edit screen, for a debit card that takes instant payouts. */
+      goToEditPayoutForDebitCard: () => navigation.navigate(PaymentsRouterScreens.EDIT_PAYOUT, { accountType: 'debit_card', origin: 'dashboard' }),
     };
   }, [navigation]);
 }
