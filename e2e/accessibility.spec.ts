@@ -467,6 +467,21 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
       await expect(page.getByTestId('refundErrorTitle')).toBeVisible();
     },
   },
+  {
+    name: 'Settings',
+    open: async (_app, page) => {
+      await page.getByTestId('signed-in-tab-bar').getByRole('tab', { name: 'Features' }).click();
+      await page.getByTestId('feature-hub-header').getByRole('button', { name: 'Settings' }).click();
+      await expect(page.getByTestId('settings-screen').getByRole('button', { name: 'Log out' })).toBeVisible();
+    },
+  },
+  {
+    name: 'Business details',
+    open: async (app, page) => {
+      await app.open('/settings/business-details-new');
+      await expect(page.getByTestId('business-details-list')).toBeVisible();
+    },
+  },
 ];
 
 /** A new charge for Ben Carter with a Blowout, as far as the given step. */

@@ -1,3 +1,5 @@
+import type { ScreenResultRequestId } from '@/core/navigation/screenResults';
+
 /** Forms and waivers; an appointment's form results keep the appointments area's route name. */
 export const FormsRouterScreens = Object.freeze({
   FORMS_AND_WAIVERS: 'main/FormsAndWaivers',
@@ -58,6 +60,18 @@ export type FormsParamList = {
   [NavigationScreenNames.FORM_QUESTIONS_LIST]: undefined;
   [NavigationScreenNames.FORM_QUESTION_CREATE]: undefined;
   [NavigationScreenNames.FORM_QUESTION_EDIT]: { formQuestionId: string };
+  [NavigationScreenNames.FORM_QUESTION_SELECT_FREQUENCY]: {
+    selectedFrequency?: { id: number; label: string };
+    requestId?: ScreenResultRequestId<{ id: number; label: string }>;
+  };
+  [NavigationScreenNames.FORM_QUESTION_TITLE_INPUT]: {
+    value?: string;
+    attributeToUpdate?: string;
+    autoFocus?: boolean;
+    autoCapitalize?: string;
+    autoCorrect?: boolean;
+    requestId?: ScreenResultRequestId<{ action: 'save' | 'back'; update: Record<string, string> }>;
+  };
   [NavigationScreenNames.SELECT_BUSINESS_SPECIALITY_FOR_DEFAULTS_FORM_QUESTIONS]: undefined;
   [NavigationScreenNames.WAIVER_CHOOSE_TEMPLATE]: undefined;
   [FORMS_SETTINGS_ROUTE]: undefined;

@@ -5,8 +5,6 @@ import { FormsRoutesDictionary as titles } from './FormsRoutesDictionary';
 
 /** Stand-ins of the editors and the settings, until their screens are built. */
 export const formsPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
-  { name: NavigationScreenNames.FORM_QUESTION_CREATE, title: titles.newQuestion },
-  { name: NavigationScreenNames.FORM_QUESTION_EDIT, title: titles.editQuestion },
   { name: NavigationScreenNames.SELECT_BUSINESS_SPECIALITY_FOR_DEFAULTS_FORM_QUESTIONS, title: titles.selectSpeciality },
   { name: NavigationScreenNames.WAIVER_CHOOSE_TEMPLATE, title: titles.chooseWaiverTemplate },
   { name: FORMS_SETTINGS_ROUTE, title: titles.formsSettings },
@@ -16,6 +14,16 @@ export const formsRoutes: readonly FeatureRoute[] = Object.freeze([
   { name: FormsRouterScreens.FORMS_AND_WAIVERS, load: () => import('./area/FormsAndWaiversScreen') },
   { name: FormsRouterScreens.WAIVERS, load: () => import('./area/WaiversScreen') },
   { name: NavigationScreenNames.FORM_QUESTIONS_LIST, load: () => import('./formQuestionList/FormQuestionListScreen') },
+  { name: NavigationScreenNames.FORM_QUESTION_CREATE, load: () => import('./questionEditor/CreateFormQuestion') },
+  { name: NavigationScreenNames.FORM_QUESTION_EDIT, load: () => import('./questionEditor/EditFormQuestion') },
+  {
+    name: NavigationScreenNames.FORM_QUESTION_SELECT_FREQUENCY,
+    load: () => import('./questionEditor/FormQuestionFrequencyScreen'),
+  },
+  {
+    name: NavigationScreenNames.FORM_QUESTION_TITLE_INPUT,
+    load: () => import('./questionEditor/QuestionKickoverTextInput'),
+  },
   {
     name: FormsRouterScreens.AUTO_FORM_AND_WAIVERS_RESULTS_STACK,
     load: () => import('./formResults/FormResultsScreen'),

@@ -39,9 +39,9 @@ const PERMISSIONS_MESSAGE = "Unfortunately, you don't have enough permissions";
 const permissionsRequired = () =>
   errorResponse(473, [{ message: PERMISSIONS_MESSAGE, code: 'permissions_required', type: 'permissions_required' }]);
 
-type Scope = BusinessScope & { businessToken: string };
+export type Scope = BusinessScope & { businessToken: string };
 
-async function readerScope(request: Request): Promise<Scope | Response> {
+export async function readerScope(request: Request): Promise<Scope | Response> {
   await log(request);
   const scope = businessScope(request);
   if (scope instanceof Response) return scope;
@@ -49,7 +49,7 @@ async function readerScope(request: Request): Promise<Scope | Response> {
   return scope as Scope;
 }
 
-async function writerScope(request: Request): Promise<Scope | Response> {
+export async function writerScope(request: Request): Promise<Scope | Response> {
   const scope = await readerScope(request);
   if (scope instanceof Response) return scope;
   if (!holdsGrant(scope, 'manage_business_details')) return permissionsRequired();
@@ -162,7 +162,7 @@ function readOrdering(businessToken: string, body: unknown): { guid: string; ran
 }
 
 // A write carries an idempotency key: a retry gets the first answer, the key with another body 409.
-const once = (request: Request, scope: Scope, run: () => Response) =>
+export const once = (request: Request, scope: Scope, run: () => Response) =>
   runOncePerKey(request, `forms ${scope.businessToken}`, run, { refuseOtherBody: true });
 
 export const formQuestionHandlers: RequestHandler[] = [

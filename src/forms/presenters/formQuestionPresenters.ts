@@ -5,7 +5,17 @@ import { DOMAIN_USE_CASE_IDENTIFIERS as USE_CASES } from '@/core/di/identifiers'
 
 import type { FormQuestion } from '../records/formsRecords';
 import type { FormQuestionCommon, FormQuestionListEntity } from '../records/formsPresentationRecords';
-import type { DeleteFormQuestionRequest, UpdateFormQuestionsOrderingInput } from '../records/formsRequests';
+import type {
+  CreateFormQuestionInput,
+  DeleteFormQuestionRequest,
+  EditFormQuestionInput,
+  UpdateFormQuestionsOrderingInput,
+} from '../records/formsRequests';
+import {
+  toFormQuestionInput,
+  type CreateFormQuestionPresenterRequest,
+  type EditFormQuestionPresenterRequest,
+} from '../questionEditor/formQuestionEditorRequests';
 import { serviceOf, usePresentationMapper, useUseCase } from './containerLookup';
 
 const TO_COMMON = { source: DOMAIN.FORM_QUESTION_DOMAIN, destination: VIEW.FORM_QUESTION_COMMON };
@@ -56,4 +66,31 @@ export function useDeleteFormQuestionPresenter() {
     [useCase],
   );
   return { deleteFormQuestion };
+}
+
+/** Creates a question from the editor's values; the created question comes back as the state holds it. */
+export function useCreateFormQuestionPresenter() {
+  const useCase = useUseCase<CreateFormQuestionInput, FormQuestion>(USE_CASES.CREATE_FORM_QUESTION_USE_CASE);
+  const mapper = usePresentationMapper();
+  const createFormQuestion = useCallback(
+    async (request: CreateFormQuestionPresenterRequest): Promise<FormQuestionCommon> => {
+      const created = await serviceOf(useCase).execute(toFormQuestionInput(request));
+      return serviceOf(mapper).mapper.map<FormQuestion, FormQuestionCommon>(TO_COMMON, created);
+    },
+    [useCase, mapper],
+  );
+  return { createFormQuestion };
+}
+
+export function useEditFormQuestionPresenter() {
+  const useCase = useUseCase<EditFormQuestionInput, FormQuestion>(USE_CASES.EDIT_FORM_QUESTION_USE_CASE);
+  const mapper = usePresentationMapper();
+  const editFormQuestion = useCallback(
+    async (request: EditFormQuestionPresenterRequest): Promise<FormQuestionCommon> => {
+      const saved = await serviceOf(useCase).execute({ guid: request.guid, ...toFormQuestionInput(request) });
+      return serviceOf(mapper).mapper.map<FormQuestion, FormQuestionCommon>(TO_COMMON, saved);
+    },
+    [useCase, mapper],
+  );
+  return { editFormQuestion };
 }

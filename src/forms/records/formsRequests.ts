@@ -13,6 +13,8 @@ export type CreateWaiverRequest = {
   frequency: Frequency;
   serviceGuids?: readonly string[];
   requireClientSignature: boolean;
+  /** One per press of save, kept for its retries. */
+  idempotencyKey?: string;
 };
 export type EditWaiverRequest = { guid: string } & CreateWaiverRequest;
 export type DeleteWaiverRequest = { guid: string };
@@ -26,11 +28,13 @@ export type CreateFormQuestionRequest = {
   serviceSelection?: FormQuestionServiceSelection;
   serviceGuids?: readonly string[];
   frequency: Frequency;
+  /** One per press of save, kept for its retries. */
+  idempotencyKey?: string;
 };
 export type EditFormQuestionRequest = { guid: string } & CreateFormQuestionRequest;
 export type DeleteFormQuestionRequest = { guid: string };
 export type UnpinFormQuestionRequest = { guid: string; pinned: boolean };
-export type GenerateDefaultFormQuestionsRequest = { listOfBusinessSpecialitiesIDs: string[] };
+export type GenerateDefaultFormQuestionsRequest = { listOfBusinessSpecialitiesIDs: string[]; idempotencyKey?: string };
 export type UpdateFormQuestionsOrderingRequest = { ordering: { rank: number; guid: string }[] };
 
 export type GetAppointmentFormResultsRequest = { appointmentGuid: string };
@@ -45,5 +49,5 @@ export type CreateFormQuestionInput = Omit<CreateFormQuestionRequest, 'serviceGu
   serviceGuids?: readonly string[];
 };
 export type EditFormQuestionInput = { guid: string } & CreateFormQuestionInput;
-export type SubmitBusinessSpecialitiesInput = { listOfBusinessSpecialities: BusinessSpeciality[] };
+export type SubmitBusinessSpecialitiesInput = { listOfBusinessSpecialities: BusinessSpeciality[]; idempotencyKey?: string };
 export type UpdateFormQuestionsOrderingInput = { newlyOrderedListOfFormQuestionsGuids: string[] };

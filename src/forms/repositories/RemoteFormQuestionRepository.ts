@@ -60,8 +60,8 @@ export function RemoteFormQuestionRepository(
   restMapper: MapperRecord,
 ): FormQuestionRepository {
   const base = remoteRepositoryBase(restClient, restMapper);
-  const call = <T>(endpoint: Endpoint, read: (body: unknown) => T, body?: unknown) =>
-    callRemote(base, endpoint, FormsApiPath(endpoint.path), read, body);
+  const call = <T>(endpoint: Endpoint, read: (body: unknown) => T, body?: unknown, idempotencyKey?: string) =>
+    callRemote(base, endpoint, FormsApiPath(endpoint.path), read, body, { idempotencyKey });
   const readQuestion = (body: unknown) =>
     base.mapper.map<FormQuestionRest, FormQuestion>(QUESTION_PAIR, recordFromBody<FormQuestionRest>(body));
   const readQuestions = (body: unknown) =>
@@ -71,9 +71,9 @@ export function RemoteFormQuestionRepository(
     ...base,
     getAllFormQuestions: () => call(FORM_QUESTION_ENDPOINTS.GET_FORM_QUESTIONS(), readQuestions),
     createFormQuestion: (request) =>
-      call(FORM_QUESTION_ENDPOINTS.CREATE_FORM_QUESTION(), readQuestion, questionBody(request)),
+      call(FORM_QUESTION_ENDPOINTS.CREATE_FORM_QUESTION(), readQuestion, questionBody(request), request.idempotencyKey),
     editFormQuestion: (request) =>
-      call(FORM_QUESTION_ENDPOINTS.EDIT_FORM_QUESTION(request.guid), readQuestion, questionBody(request)),
+      call(FORM_QUESTION_ENDPOINTS.EDIT_FORM_QUESTION(request.guid), readQuestion, questionBody(request), request.idempotencyKey),
     deleteFormQuestion: (request) =>
       call(FORM_QUESTION_ENDPOINTS.DELETE_FORM_QUESTION(request.guid), () => undefined),
     // No endpoint of its own: the question's edit path with the one member that changes.
@@ -84,7 +84,7 @@ export function RemoteFormQuestionRepository(
     generateDefaultFormQuestions: (request) =>
       call(FORM_QUESTION_ENDPOINTS.GENERATE_DEFAULT_FORM_QUESTIONS(), () => undefined, {
         business_specialties: request.listOfBusinessSpecialitiesIDs,
-      }),
+      }, request.idempotencyKey),
     updateFormQuestionsOrdering: (request) =>
       call(FORM_QUESTION_ENDPOINTS.UPDATE_FORM_QUESTIONS_ORDERING(), readQuestions, {
         ordering: request.ordering,

@@ -36,6 +36,8 @@ function send(http: AxiosInstance, endpoint: Endpoint, url: string, body: unknow
 export type RemoteCallOptions = {
   /** Turn failures of the request and of reading its answer into `ZQError` values (the default). */
   convertErrors?: boolean;
+  /** The caller's key, kept across its retries of one action; a fresh one otherwise. */
+  idempotencyKey?: string;
 };
 
 /**
@@ -48,10 +50,10 @@ export async function callRemote<T>(
   url: string,
   read: (body: unknown) => T,
   body?: unknown,
-  { convertErrors = true }: RemoteCallOptions = {},
+  { convertErrors = true, idempotencyKey }: RemoteCallOptions = {},
 ): Promise<T> {
   // One key per write: the back end answers a repeat of it (a retry of the same call) with its first answer.
-  const headers = endpoint.method === 'GET' ? undefined : { 'Idempotency-Key': randomUuid() };
+  const headers = endpoint.method === 'GET' ? undefined : { 'Idempotency-Key': idempotencyKey || randomUuid() };
   const http = await base.client(endpoint.method, undefined, undefined, headers);
   try {
     const response = await send(http, endpoint, url, body);

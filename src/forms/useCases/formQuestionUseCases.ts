@@ -27,6 +27,7 @@ function toCreateRequest(input: CreateFormQuestionInput): CreateFormQuestionRequ
     serviceGuids:
       input.serviceSelection === FormQuestionServiceSelection.SOME ? input.serviceGuids : undefined,
     frequency: input.frequency,
+    idempotencyKey: input.idempotencyKey,
   };
 }
 
@@ -73,6 +74,7 @@ export function SubmitBusinessSpecialitiesForCreatingListOfDefaultFormQuestionsU
     execute: (input) =>
       repository.generateDefaultFormQuestions({
         listOfBusinessSpecialitiesIDs: input.listOfBusinessSpecialities.map((speciality) => speciality.id),
+        idempotencyKey: input.idempotencyKey,
       }),
   };
 }
