@@ -392,6 +392,61 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
     },
   },
   {
+    name: 'Payout account set-up',
+    open: async (app, page) => {
+      await app.open('/payments/set-payout-destination');
+      await expect(page.getByTestId('set-payout-destination-screen').getByText('Update payout account')).toBeVisible();
+    },
+  },
+  {
+    name: 'Edit payout account',
+    open: async (app, page) => {
+      await app.open('/payments/edit-payout?accountType=bank_account');
+      await expect(page.getByTestId('edit-payout-current-account')).toHaveText('Bank Account ending in 6789');
+    },
+  },
+  {
+    name: 'Payout account type',
+    open: async (app, page) => {
+      await app.open('/payments/edit-payout?accountType=bank_account');
+      await page.getByTestId('edit-payout-account-type').click();
+      await expect(page.getByTestId('select-account-type-screen').getByText('Debit supports 18x more banks for instant payouts.')).toBeVisible();
+    },
+  },
+  {
+    name: 'Payout code dialog',
+    open: async (app, page) => {
+      await app.open('/payments/edit-payout?accountType=debit_card');
+      const edit = page.getByTestId('edit-payout-screen');
+      await edit.getByTestId('card-number').fill('4000 0566 5566 5556');
+      await edit.getByTestId('card-expiry').fill('1230');
+      await edit.getByTestId('card-cvc').fill('123');
+      await edit.getByTestId('card-postal-code').fill('94110');
+      await edit.getByTestId('edit-payout-save').click();
+      await page.getByRole('button', { name: 'Yes, Update' }).click();
+      await expect(page.getByTestId('mfa-verification-dialog').getByText('(415) ***-**01')).toBeVisible();
+    },
+  },
+  {
+    name: 'Payout account error',
+    open: async (app, page) => {
+      await app.open('/payments/edit-payout?accountType=bank_account');
+      const edit = page.getByTestId('edit-payout-screen');
+      await edit.getByTestId('edit-payout-routing-number').fill('123456789');
+      await edit.getByTestId('edit-payout-account-number').fill('000123456789');
+      await edit.getByTestId('edit-payout-save').click();
+      await page.getByRole('button', { name: 'Yes, Update' }).click();
+      await expect(page.getByTestId('edit-payout-error-screen').getByText('Something went wrong')).toBeVisible();
+    },
+  },
+  {
+    name: 'Financing gate',
+    open: async (app, page) => {
+      await app.open('/financing/financing-gating');
+      await expect(page.getByTestId('financing-gating-screen').getByRole('button', { name: 'Set Up Payments' })).toBeVisible();
+    },
+  },
+  {
     name: 'Payouts',
     open: async (app, page) => {
       await app.open('/instant-payouts/payouts');
@@ -465,6 +520,21 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
     open: async (app, page) => {
       await refundFromSale(app, page, SALES_ORDERS.DECLINED_REFUND, 'pay-sales-1313', '13.13');
       await expect(page.getByTestId('refundErrorTitle')).toBeVisible();
+    },
+  },
+  {
+    name: 'Settings',
+    open: async (_app, page) => {
+      await page.getByTestId('signed-in-tab-bar').getByRole('tab', { name: 'Features' }).click();
+      await page.getByTestId('feature-hub-header').getByRole('button', { name: 'Settings' }).click();
+      await expect(page.getByTestId('settings-screen').getByRole('button', { name: 'Log out' })).toBeVisible();
+    },
+  },
+  {
+    name: 'Business details',
+    open: async (app, page) => {
+      await app.open('/settings/business-details-new');
+      await expect(page.getByTestId('business-details-list')).toBeVisible();
     },
   },
 ];

@@ -46,7 +46,7 @@ test('the settings gear and the hub entries open screens with a back button', as
 
   await page.getByTestId('feature-hub-header').getByRole('button', { name: 'Settings' }).click();
   await expect(page).toHaveURL(/\/settings$/);
-  await shown(page, 'Settings').getByRole('button', { name: 'Back' }).click();
+  await page.getByTestId('settings-screen').getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page).toHaveURL(/\/more$/);
 
   await page.getByRole('button', { name: 'Reviews', exact: true }).click();

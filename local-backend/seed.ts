@@ -5,7 +5,16 @@ import { backendFeatures } from './features';
 // screenshots are repeatable.
 
 export function createSeed(): Db {
-  return backendFeatures.reduce<Db>((seeded, feature) => ({ ...seeded, ...feature.seed?.() }), emptyDb());
+  return backendFeatures.reduce<Db>((seeded, feature) => {
+    const tables = feature.seed?.() ?? {};
+    // Flags and experiments are one table that several features fill, so their entries add up.
+    return {
+      ...seeded,
+      ...tables,
+      featureFlags: { ...seeded.featureFlags, ...tables.featureFlags },
+      experiments: { ...seeded.experiments, ...tables.experiments },
+    };
+  }, emptyDb());
 }
 
 // The demo accounts that tests, scripts and the start-up helper sign in with.

@@ -53,9 +53,17 @@ export const paymentsStartup: FeatureStartup = Object.freeze({
     { name: InstantPayoutsScreens.UNSUPPORTED_ACCOUNT, opensOnlyFromTheApp: true },
     { name: InstantPayoutsScreens.HOW_TO_GET_PAID, opensOnlyFromTheApp: true },
     { name: InstantPayoutsScreens.GET_PAID_INSTANTLY, opensOnlyFromTheApp: true },
+    // The payout account. Its result screens and the code dialog live on the save that opened them.
+    { name: PaymentsGroupScreens.SET_PAYOUT_DESTINATION },
+    { name: PaymentsRouterScreens.EDIT_PAYOUT },
+    { name: PaymentsRouterScreens.SELECT_ACCOUNT_TYPE, opensOnlyFromTheApp: true },
+    { name: PaymentsRouterScreens.EDIT_PAYOUT_SUCCESS, opensOnlyFromTheApp: true },
+    { name: PaymentsRouterScreens.EDIT_PAYOUT_ERROR, opensOnlyFromTheApp: true },
+    { name: PaymentsRouterScreens.MFA_VERIFICATION_DIALOG, opensOnlyFromTheApp: true },
+    { name: PaymentsRouterScreens.PAYMENTS_SETUP_IDV_WEBVIEW },
+    { name: FinancingRouterScreens.FINANCING_GATING },
   ],
   placeholderRoutes: [
-    FinancingRouterScreens.FINANCING_GATING,
     PaymentsRouterScreens.CHECKOUT_SETTINGS,
     InstantPayoutsScreens.INSTANT_PAYOUTS,
     ...Object.values(PaymentsOnboardingScreens),

@@ -11,5 +11,11 @@ export { failNextSettingsRequests, settingsRequestLog } from './settingsState';
 
 // Every record of the settings, one handler set per resource on each base it is read on.
 export const settingsFeature: BackendFeature = {
-  name: 'settings', handlers: [...salonHandlers, ...businessHandlers, ...memberPreferencesHandlers, ...referralHandlers],
+  name: 'settings',
+  handlers: [...salonHandlers, ...businessHandlers, ...memberPreferencesHandlers, ...referralHandlers],
+  // The newer settings screen, and the quick-start guide row offered to the demo business.
+  seed: () => ({
+    featureFlags: { 'settings-menu-rebrand': true },
+    experiments: { 'experiment-en-30822-my-quick-start-setup-guide-chat': 'variant' },
+  }),
 };

@@ -47,7 +47,7 @@ export default function EditPayoutErrorScreen() {
   const message = typeof error?.message === 'string' && error.message.trim() ? error.message : EditPayoutErrorDictionary.description;
   return (
     <ModalOverlay>
-      <View style={styles.sheet}>
+      <View style={styles.sheet} testID="edit-payout-error-screen">
         <View style={styles.close}>
           <IconButton iconName="close" size="small" appearance="transparent" accessibilityLabel={EditPayoutErrorDictionary.close} onPress={close} />
         </View>

@@ -72,6 +72,11 @@ export function EditPayoutView({ state, actions }: EditPayoutViewModel) {
           ) : (
             <BankAccountForm handleChangeFormData={actions.setBank} accountType={state.accountType} />
           )}
+          {state.bankError ? (
+            <Text size="Sm" color={theme.colors.contentNegative} accessibilityRole="alert" testID="edit-payout-bank-error">
+              {state.bankError}
+            </Text>
+          ) : null}
         </ScrollView>
         <View style={styles.footer}>
           <Button appearance="primary-brand" size="large" disabled={!state.isComplete} loading={state.isBusy} onPress={() => void actions.save()} testID="edit-payout-save">
@@ -82,7 +87,7 @@ export function EditPayoutView({ state, actions }: EditPayoutViewModel) {
     );
   }
   return (
-    <Screen>
+    <Screen testID="edit-payout-screen">
       <NavBar title={state.title} />
       {body}
     </Screen>

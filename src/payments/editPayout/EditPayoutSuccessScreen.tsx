@@ -69,7 +69,7 @@ export default function EditPayoutSuccessScreen() {
         ? EditPayoutSuccessDictionary.accountNotSupportInstantPayout
         : undefined;
   return (
-    <Screen>
+    <Screen testID="edit-payout-success-screen">
       <View style={styles.content}>
         <View style={styles.badge} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
           <Icon name="checkmark" size={48} color={theme.colors.contentAccent} />

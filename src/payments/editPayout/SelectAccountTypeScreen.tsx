@@ -79,7 +79,7 @@ export default function SelectAccountTypeScreen() {
   const { theme } = useZinniaTheme();
   const { accountType, handleChangeAccountType, closeScreen, organizationAccentColor } = useSelectAccountType();
   return (
-    <Screen>
+    <Screen testID="select-account-type-screen">
       <View style={styles.content}>
         <View style={styles.header}>
           <IconButton iconName="close" size="small" appearance="transparent" accessibilityLabel={ACCESSIBILITY_CLOSE_BUTTON_LABEL} onPress={closeScreen} />

@@ -108,6 +108,8 @@ export function useEditPayoutScreen() {
       currentAccount,
       isComplete,
       isBusy,
+      // One rule's message at a time, once both numbers have been started.
+      bankError: accountType === 'bank_account' && bank?.error && (bank.account.routingNumber !== '' || bank.account.accountNumber !== '') ? bank.error : undefined,
     },
     actions: { setBank, setCard, save, chooseAccountType, retryLoad: () => void readPayoutDestination() },
   };

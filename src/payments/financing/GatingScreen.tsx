@@ -65,7 +65,7 @@ export default function GatingScreen() {
   const { theme } = useZinniaTheme();
   const { setUpPayments, learnMore } = useFinancingGating();
   return (
-    <Screen>
+    <Screen testID="financing-gating-screen">
       <NavBar title={DICTIONARY.financing} />
       <ScrollView contentContainerStyle={styles.content}>
         <Text size="XL" bold accessibilityRole="header">
@@ -78,7 +78,7 @@ export default function GatingScreen() {
         <Text bold>{DICTIONARY.getStartedText}</Text>
         <View accessibilityRole="list">
           {BENEFITS.map((benefit) => (
-            <View key={benefit} style={styles.benefit}>
+            <View key={benefit} style={styles.benefit} accessibilityRole="listitem">
               <Icon name="checkmark" size={20} color={theme.colors.contentAccent} />
               <Text>{benefit}</Text>
             </View>

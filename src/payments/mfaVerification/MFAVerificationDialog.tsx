@@ -9,7 +9,7 @@ import { useMFAVerification } from './useMFAVerification';
 export default function MFAVerificationDialog() {
   const { validateCode, onSuccess, onFail, resendCode, hiddenPhoneNumber, callbacks } = useMFAVerification();
   return (
-    <Screen>
+    <Screen testID="mfa-verification-dialog">
       <NavBar showBack={false} showClose title="" />
       <PhoneVerificationUI
         validateCode={validateCode}

@@ -11,7 +11,7 @@ export default function SetPayoutDestinationScreen() {
   const { navigateToAutoPayouts } = usePayoutSettingsNavigation();
   const onComplete = useCallback(() => navigateToAutoPayouts(), [navigateToAutoPayouts]);
   return (
-    <Screen>
+    <Screen testID="set-payout-destination-screen">
       <NavBar showBack={false} showClose />
       <PayoutDestinationForm onComplete={onComplete} />
     </Screen>

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { View } from 'react-native';
 
 import { LogoutOrigin, useLogout } from '@/accounts';
@@ -9,6 +8,7 @@ import { useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign/theme';
 
 import { settingsFooterDictionary as texts } from './SettingsDictionary';
 import { createSettingsFooterStyles } from './SettingsStyles';
+import { useSigningOut } from './signingOut';
 import { useSettings, versionString } from './useSettings';
 
 /** "Log out" (at once, no confirmation) and the version line. */
@@ -17,7 +17,7 @@ export function SettingsFooter() {
   const styles = useZinniaThemedStyles(createSettingsFooterStyles);
   const settings = useSettings();
   const logout = useLogout();
-  const [isSigningOut, setIsSigningOut] = useState(false);
+  const { isSigningOut, setIsSigningOut } = useSigningOut();
   const signOut = () => {
     if (isSigningOut) return;
     setIsSigningOut(true);

@@ -11,6 +11,7 @@ import { SettingSection } from './SettingSection';
 import { settingsDictionary as texts } from './SettingsDictionary';
 import { SettingsFooter } from './SettingsFooter';
 import { createSettingsStyles } from './SettingsStyles';
+import { SigningOutProvider, useSigningOut } from './signingOut';
 import type { SettingsSectionData } from './settingsTypes';
 import { useSettingsOnInputPress, useSettingsSections } from './useSettingsSections';
 
@@ -19,13 +20,40 @@ const BANNER_PRODUCT_DATA = { section: 'Settings', subsection: 'Settings' };
 const keyOf = (section: SettingsSectionData, index: number) => `${section.title ?? ''}-${index}`;
 const doNothing = () => undefined;
 
+function SettingsList() {
+  const styles = useZinniaThemedStyles(createSettingsStyles);
+  const sections = useSettingsSections();
+  return (
+    <FlatList
+      testID="settings-flash-list"
+      data={sections}
+      keyExtractor={keyOf}
+      initialNumToRender={sections.length}
+      contentContainerStyle={styles.list}
+      ListHeaderComponent={
+        <View style={styles.banner}>
+          <OnboardingBanner category={BannerCategories.sameDayPayouts} productData={BANNER_PRODUCT_DATA} />
+        </View>
+      }
+      renderItem={({ item }) => <SettingSection section={item} />}
+      ListFooterComponent={<SettingsFooter />}
+    />
+  );
+}
+
+function SettingsBody() {
+  const { haveArrived } = useUserPermissionsState();
+  const { isSigningOut } = useSigningOut();
+  // Rows depend on the member's rights: none are drawn before they are known.
+  if (!haveArrived || isSigningOut)
+    return <LoadingIndicator size="large" accessibilityLabel={texts.loading} testID="settings-loading" />;
+  return <SettingsList />;
+}
+
 /** "settings/Settings": the hub of everything a member can set, with search, sections and the footer. */
 export default function Settings() {
-  const styles = useZinniaThemedStyles(createSettingsStyles);
   const isRestricted = useIsRestrictedForReview();
   const onSearchFocus = useSettingsOnInputPress();
-  const { haveArrived } = useUserPermissionsState();
-  const sections = useSettingsSections();
   return (
     <Screen testID="settings-screen">
       <NavBar
@@ -35,25 +63,9 @@ export default function Settings() {
         onSearchFocus={onSearchFocus}
         onSearchTextChange={doNothing}
       />
-      {/* Rows depend on the member's rights: none are drawn before they are known. */}
-      {haveArrived ? (
-        <FlatList
-          testID="settings-flash-list"
-          data={sections}
-          keyExtractor={keyOf}
-          initialNumToRender={sections.length}
-          contentContainerStyle={styles.list}
-          ListHeaderComponent={
-            <View style={styles.banner}>
-              <OnboardingBanner category={BannerCategories.sameDayPayouts} productData={BANNER_PRODUCT_DATA} />
-            </View>
-          }
-          renderItem={({ item }) => <SettingSection section={item} />}
-          ListFooterComponent={<SettingsFooter />}
-        />
-      ) : (
-        <LoadingIndicator size="large" accessibilityLabel={texts.loading} testID="settings-loading" />
-      )}
+      <SigningOutProvider>
+        <SettingsBody />
+      </SigningOutProvider>
     </Screen>
   );
 }
