@@ -41,6 +41,8 @@ export const backendFeatures: readonly BackendFeature[] = [
   appointmentsFeature,
   // Ahead of checkout: it may fail one blocker read before checkout answers it.
   bnplFeature,
+  // Ahead of checkout: it holds an invoice's order to the draft state and the amount cap.
+  invoicesFeature,
   checkoutFeature,
   waitlistFeature,
   registerFeature,
@@ -52,7 +54,6 @@ export const backendFeatures: readonly BackendFeature[] = [
   formsFeature,
   giftCardsFeature,
   homeFeature,
-  invoicesFeature,
   marketingFeature,
   onboardingFeature,
   productsFeature,

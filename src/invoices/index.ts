@@ -26,8 +26,20 @@ export {
 } from './records/invoiceHelpers';
 
 // Creating and resending an invoice, and its payment schedule.
-export { createInvoice, InvoiceApi, resendInvoice, type CreateInvoiceRequest } from './api/InvoiceApi';
 export {
-  useInvoiceRepository,
-  useInvoiceScheduleRepository,
-} from './repositories/useInvoiceScheduleRepository';
+  cancelScheduleInvoice,
+  createInvoice,
+  InvoiceApi,
+  resendInvoice,
+  type CreateInvoiceRequest,
+  type InvoiceListPage,
+  type InvoiceListRequest,
+  type UpdateInvoiceRequest,
+} from './api/InvoiceApi';
+export { invalidateAllInvoiceScheduleQueries, useInvoiceScheduleRepository } from './repositories/useInvoiceScheduleRepository';
+export { useInvoiceRepository } from './repositories/useInvoiceRepository';
+export {
+  DEFAULT_INVOICE_LIST_REQUEST,
+  invalidateInvoiceListQueryByParameters,
+  useInvoiceListRepository,
+} from './repositories/useInvoiceListRepository';

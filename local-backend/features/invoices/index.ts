@@ -1,4 +1,5 @@
 import type { BackendFeature } from '../../backendFeature';
+import { invoicesHandlers } from './invoices';
 
-// No endpoints of its own yet; its handlers and seed tables go here as its screens are built.
-export const invoicesFeature: BackendFeature = { name: 'invoices', handlers: [] };
+export { invoiceStore, INVOICE_AMOUNT_CAP_CENTS } from './invoices';
+export const invoicesFeature: BackendFeature = { name: 'invoices', handlers: invoicesHandlers };

@@ -40,7 +40,8 @@ describe('the payment-link invoice', () => {
     ['no contact', {}, 'PAYER_CONTACT_REQUIRED'],
     ['blank contacts', { payer_email: '  ', payer_phone: ' ' }, 'PAYER_CONTACT_REQUIRED'],
     ['a bad phone number', { payer_phone: '12345' }, 'INVALID_PAYER_PHONE'],
-    ['another kind of invoice', { payer_email: 'ben@example.test', type: 'STANDALONE' }, 'INVALID_INVOICE_TYPE'],
+    // A standalone invoice is a draft of the invoices' own; a type neither knows is refused.
+    ['another kind of invoice', { payer_email: 'ben@example.test', type: 'GIFT' }, 'INVALID_INVOICE_TYPE'],
   ])('is refused with %s', async (_case, invoice, code) => {
     const answer = await createInvoice(invoiceBody(invoice));
     expect([answer.status, answer.data.errors[0].code]).toEqual([422, code]);

@@ -7,7 +7,7 @@ import { apiPath, newToken } from '../../http';
 import { serverNow } from '../appointments/clock';
 import { checkoutInvoiceSchedules } from '../checkout/blockers';
 import { computeOrder } from '../checkout/orderTotals';
-import { checkoutGiftCards, checkoutOrders, fail, findOrder, guard, isFullyPaid, once } from '../checkout/orders';
+import { checkoutGiftCards, checkoutOrders, fail, findOrder, guard, isFullyPaid } from '../checkout/orders';
 import { usd } from '../checkout/seed';
 import { addSettledPayment } from '../checkout/settledPayments';
 
@@ -75,7 +75,8 @@ const invoiceWire = (invoice: StoredBnplInvoice, businessToken: string) => {
   };
 };
 
-function createInvoice(request: Request, businessToken: string, body: InvoiceBody | undefined): Response {
+/** A payment link's invoice; the invoices' create path hands these here. */
+export function createBnplInvoice(request: Request, businessToken: string, body: InvoiceBody | undefined): Response {
   const invoice = body?.invoice;
   if (!invoice || invoice.type !== BNPL_INVOICE_TYPE) return fail(422, 'INVALID_INVOICE_TYPE', 'Only a buy-now-pay-later invoice is created here.');
   const order = findOrder(businessToken, invoice.order_token);
@@ -146,12 +147,6 @@ export const bnplHandlers: RequestHandler[] = [
     const orderToken = String(params.token);
     if (!state().failNextRead.delete(orderToken)) return undefined;
     return fail(500, 'INTERNAL', 'The blockers could not be read.');
-  }),
-  http.post(apiPath('v4', 'invoices'), async ({ request }) => {
-    const found = guard(request);
-    if (found instanceof Response) return found;
-    const body = await bodyOf<InvoiceBody>(request);
-    return once(request, found.token, () => createInvoice(request, found.token, body));
   }),
   http.post(apiPath('v4', 'invoices/:token/resend'), ({ request, params }) => {
     const found = guard(request);

@@ -1,16 +1,20 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
 import { queryClient as appQueryClient } from '@/core/queryCache/queryClient';
 import { useQueryOnFocusOnly } from '@/core/queryCache/useQueryOnFocusOnly';
 
-import { cancelScheduleInvoice, getInvoiceSchedule } from '../api/InvoiceApi';
+import { getInvoiceSchedule } from '../api/InvoiceApi';
 
 const INVOICE_SCHEDULE_ROOT = 'invoiceSchedule';
 export const invoiceScheduleKey = (scheduleToken: string) => [INVOICE_SCHEDULE_ROOT, scheduleToken] as const;
 
 /** One invoice payment schedule; nothing is read without a token. */
-export function useInvoiceScheduleRepository({ scheduleToken = '' }: { scheduleToken?: string }) {
-  const notifyOnChangeProps = useQueryOnFocusOnly();
+export function useInvoiceScheduleRepository(
+  { scheduleToken = '' }: { scheduleToken?: string },
+  config: { notifyOnFocusOnly?: boolean } = {},
+) {
+  const focusOnly = useQueryOnFocusOnly();
+  const notifyOnChangeProps = config.notifyOnFocusOnly === false ? undefined : focusOnly;
   const query = useQuery({
     queryKey: invoiceScheduleKey(scheduleToken),
     queryFn: () => getInvoiceSchedule(scheduleToken),
@@ -30,11 +34,5 @@ useInvoiceScheduleRepository.invalidateQuery = () => appQueryClient.invalidateQu
 useInvoiceScheduleRepository.invalidateQueryById = (scheduleToken: string) =>
   appQueryClient.invalidateQueries({ queryKey: invoiceScheduleKey(scheduleToken) });
 
-/** The invoice writes the checkout uses: cancelling a payment schedule. */
-export function useInvoiceRepository() {
-  const cancel = useMutation({
-    mutationFn: ({ scheduleToken }: { scheduleToken: string }) => cancelScheduleInvoice(scheduleToken),
-    onSuccess: (_result, { scheduleToken }) => useInvoiceScheduleRepository.invalidateQueryById(scheduleToken),
-  });
-  return { cancelScheduleInvoice: cancel.mutateAsync, loading: cancel.isPending, error: cancel.error ?? undefined };
-}
+/** Also known by this name to the checkout. */
+export const invalidateAllInvoiceScheduleQueries = useInvoiceScheduleRepository.invalidateQuery;
