@@ -45,14 +45,6 @@ export const paymentsStartup: FeatureStartup = Object.freeze({
     { name: PaymentsRouterScreens.VERIFICATION_ONBOARDING_FORM },
     { name: PaymentsGroupScreens.PAYMENT_SETUP_SUCCESS },
     { name: PaymentsInformationScreens.PAYMENT_INFO },
-    { name: InstantPayoutsScreens.PAYOUTS },
-    // The sheets open over the screen they came from, never by address.
-    { name: InstantPayoutsScreens.PAYOUT, opensOnlyFromTheApp: true },
-    { name: InstantPayoutsScreens.PAYOUT_SUCCESS, opensOnlyFromTheApp: true },
-    { name: InstantPayoutsScreens.PAYOUT_ERROR, opensOnlyFromTheApp: true },
-    { name: InstantPayoutsScreens.UNSUPPORTED_ACCOUNT, opensOnlyFromTheApp: true },
-    { name: InstantPayoutsScreens.HOW_TO_GET_PAID, opensOnlyFromTheApp: true },
-    { name: InstantPayoutsScreens.GET_PAID_INSTANTLY, opensOnlyFromTheApp: true },
     // The payout account. Its result screens and the code dialog live on the save that opened them.
     { name: PaymentsGroupScreens.SET_PAYOUT_DESTINATION },
     { name: PaymentsRouterScreens.EDIT_PAYOUT },
@@ -62,6 +54,14 @@ export const paymentsStartup: FeatureStartup = Object.freeze({
     { name: PaymentsRouterScreens.MFA_VERIFICATION_DIALOG, opensOnlyFromTheApp: true },
     { name: PaymentsRouterScreens.PAYMENTS_SETUP_IDV_WEBVIEW },
     { name: FinancingRouterScreens.FINANCING_GATING },
+    { name: InstantPayoutsScreens.PAYOUTS },
+    // The sheets open over the screen they came from, never by address.
+    { name: InstantPayoutsScreens.PAYOUT, opensOnlyFromTheApp: true },
+    { name: InstantPayoutsScreens.PAYOUT_SUCCESS, opensOnlyFromTheApp: true },
+    { name: InstantPayoutsScreens.PAYOUT_ERROR, opensOnlyFromTheApp: true },
+    { name: InstantPayoutsScreens.UNSUPPORTED_ACCOUNT, opensOnlyFromTheApp: true },
+    { name: InstantPayoutsScreens.HOW_TO_GET_PAID, opensOnlyFromTheApp: true },
+    { name: InstantPayoutsScreens.GET_PAID_INSTANTLY, opensOnlyFromTheApp: true },
   ],
   placeholderRoutes: [
     PaymentsRouterScreens.CHECKOUT_SETTINGS,
