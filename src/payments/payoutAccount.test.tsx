@@ -387,10 +387,16 @@ describe('the identity page', () => {
   it('opens the web app page, and on "Exit" records the held status, reads it again, then goes back', async () => {
     const { props, navigation } = await openPage();
     expect(props.url).toMatch(/\/web\/onboarding\/embedded-payments-verification/);
-    await waitFor(() => expect(writes).toBeDefined());
+    await waitFor(() => expect(completions()).toEqual([]));
     await new Promise((resolve) => setTimeout(resolve, 50));
+    const statusReads: string[] = [];
+    backend.events.on('request:start', ({ request }) => {
+      if (new URL(request.url).pathname.endsWith('/payments/status')) statusReads.push(request.url);
+    });
     await act(async () => props.onEventReceived({ message: 'PAYOUT_VERIFICATION_EXIT' }));
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    // Read again before going back: the page has just changed the member's status.
+    expect(statusReads.length).toBeGreaterThan(0);
     expect(completions()[0]?.properties).toMatchObject({ objectValue: 'verified', action: 'Add', chargesEnabled: true });
   });
 

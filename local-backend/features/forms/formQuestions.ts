@@ -56,14 +56,14 @@ export async function writerScope(request: Request): Promise<Scope | Response> {
   return scope;
 }
 
-const SELECTIONS = ['all', 'none', 'selected_services'] as const;
-const FREQUENCIES = ['always', 'once'] as const;
+export const SELECTIONS = ['all', 'none', 'selected_services'] as const;
+export const FREQUENCIES = ['always', 'once'] as const;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A guid of one of the business's services or of one of their options. */
-function isCatalogGuid(businessToken: string, guid: string): boolean {
+export function isCatalogGuid(businessToken: string, guid: string): boolean {
   return services(businessToken).some((brief) => {
     const service = catalogServiceByGuid(businessToken, brief.guid);
     return brief.guid === guid || Boolean(service?.options.some((option) => option.guid === guid));

@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { webAppPageUrl, WebViewEventMessage } from '@/app/bridge';
@@ -5,7 +6,7 @@ import { SegmentEventAction, SegmentEventProductSection, SegmentEventProductSubS
 import { useRootNavigation } from '@/app/navigation';
 
 import { trackUserCompletestIdentityVerificationForm } from '../bankAccount/bankAccountTrackers';
-import { usePaymentsRepository } from '../repositories/usePaymentsRepository';
+import { PAYMENTS_QUERY_KEY } from '../paymentsStatus';
 import { usePaymentsAccount } from '../setupBanner/usePaymentsAccount';
 
 export const IDV_PAGE_PATH = 'onboarding/embedded-payments-verification';
@@ -16,6 +17,7 @@ export const IDV_PAGE_PATH = 'onboarding/embedded-payments-verification';
  */
 export function useIDVWebview() {
   const navigation = useRootNavigation();
+  const queryClient = useQueryClient();
   const account = usePaymentsAccount();
   const held = useRef(account);
   useEffect(() => {
@@ -42,13 +44,13 @@ export function useIDVWebview() {
           );
         }
         // A failed read still goes back: the status screens read it again themselves.
-        void usePaymentsRepository
-          .invalidateQuery()
+        void queryClient
+          .invalidateQueries({ queryKey: PAYMENTS_QUERY_KEY })
           .catch(() => undefined)
           .finally(() => navigation.goBack());
       }
     },
-    [navigation],
+    [navigation, queryClient],
   );
 
   return { url: webAppPageUrl(IDV_PAGE_PATH), onEventReceived };
