@@ -237,8 +237,8 @@ export function PaymentTypeTapToPay() {
 }
 
 /**
- * Cash: on a charge the back end holds, the transaction of what is due goes through at once, then the
- * payment-taken message; a new charge goes to the cash screen.
+ * Cash: on a charge the back end holds or a booked appointment's, the transaction of what is due goes
+ * through at once, then the payment-taken message; a new walk-in goes to the cash screen.
  */
 export function usePaymentMethodCash(onFailure: (message: string) => void) {
   const navigation = useRootNavigation();
@@ -248,11 +248,15 @@ export function usePaymentMethodCash(onFailure: (message: string) => void) {
   const { prepareCashPaymentMethod } = usePreparePaymentMethod();
   const { preparePayment } = usePreparePayment();
   const track = useTrackPaymentType();
-  const hasBackEndCharge = useSelector((state: StateWithCharge) => Boolean(chargeGuidOf(getNewCharge(state))));
+  // A charge for a booked appointment (a deposit, an appointment's checkout) is paid at once, as before; a
+  // walk-in the back end holds nothing of yet is taken on the cash screen, which makes its chargeable,
+  // charge and tender there.
+  const isUnheldWalkIn = useSelector(
+    (state: StateWithCharge) => !chargeGuidOf(getNewCharge(state)) && !getNewChargeAppointmentGuid(state),
+  );
   const handleOnItemPress = useOnce(async () => {
     await track(TrackedType.CASH);
-    // A new charge is taken on the cash screen, which makes its chargeable, charge and tender there.
-    if (!hasBackEndCharge) {
+    if (isUnheldWalkIn) {
       navigation.navigate(RegisterScreens.SPLIT_PAY_PAYMENT_CASH_AMOUNT);
       return;
     }
