@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { setupLocalBackend } from '@/test/backend';
 import { settleQueries } from '@/test/featureEntries';
@@ -42,6 +42,7 @@ describe('choosing the payment to refund', () => {
 
   it('finds the order by what it was made for', async () => {
     const { result } = await renderSelection({ targetToken: 'at-apt-sales-ana', appointmentGuid: 'apt-sales-ana' });
-    expect(result.current.rows.map((row) => row.title)).toEqual(['Payment - $180.65']);
+    // The order is found first, then its payments are read: a busy machine may settle them apart.
+    await waitFor(() => expect(result.current.rows.map((row) => row.title)).toEqual(['Payment - $180.65']));
   });
 });
