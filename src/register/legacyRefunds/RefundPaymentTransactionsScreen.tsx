@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { LegacyLoadingView, SuccessModal } from '@/legacy';
 import { deliverScreenResult, useRootNavigation, useRootRoute, useScreenResults } from '@/app/navigation';
-import { Button, NavBar, Screen, Text, type ZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
+import { Button, LoadingIndicator, NavBar, Screen, Text, type ZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
 
 import { useMayRefund } from '../refunds/issueRefund/useIssueRefund';
 import { LegacyRefundScreens, type PartialRefundAsk } from './legacyRefundsRoutes';
-import { RefundPaymentTransactionsDictionary as texts, SUCCESS_MODAL_TEXT } from './LegacyRefundsDictionary';
+import { RefundPaymentTransactionsDictionary as texts } from './LegacyRefundsDictionary';
+import { RefundedModal } from './RefundedModal';
 import { PaymentTransactionItem } from './PaymentTransactionItem';
 import { useRefundPaymentTransactions } from './useRefundPaymentTransactions';
 
@@ -15,6 +15,7 @@ function getStyles({ colors, sizesAndShapes: s }: ZinniaTheme) {
   return StyleSheet.create({
     root: { flex: 1, backgroundColor: colors.surfacePrimary },
     centre: { alignItems: 'center', gap: s.space4x, padding: s.space6x },
+    cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.overlayBackground },
   });
 }
 
@@ -67,8 +68,12 @@ export default function RefundPaymentTransactionsScreen() {
           ))}
         </ScrollView>
       )}
-      <LegacyLoadingView loading={state.loading} />
-      <SuccessModal visible={state.showModal} vibrate message={SUCCESS_MODAL_TEXT} onClose={closeModal} />
+      {state.loading ? (
+        <View style={styles.cover} testID="loadingView">
+          <LoadingIndicator size="large" />
+        </View>
+      ) : null}
+      <RefundedModal visible={state.showModal} onClose={closeModal} />
     </Screen>
   );
 }

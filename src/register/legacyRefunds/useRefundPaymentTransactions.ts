@@ -59,6 +59,7 @@ export function useRefundPaymentTransactions(chargeGuid: string | undefined, { e
   }, [chargeGuid, enabled, run]);
 
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the list is read when the charge is known
     void load();
   }, [load]);
 
