@@ -95,7 +95,10 @@ test('an older charge offers its deposit, payment and fee, and refunds what is l
     .find((charge) => charge.guid === LEGACY_REFUND_CHARGE)!
     .transactions.find((entry) => entry.uuid === 'tx-legacy-deposit')!;
   expect(deposit.refundable_amount).toBe(0);
-  await page.keyboard.press('Escape');
+  // The list beneath was read again: the deposit has nothing left to refund.
   await expect(page.getByTestId('refund-payment-transaction-deposit')).toHaveCount(0);
-  await expect(page.getByTestId('refund-payment-transaction-payment')).toBeVisible();
+  await expect(page.getByTestId('refund-payment-transaction-payment')).toHaveCount(1);
+  // Closing the message takes the list off the stack too.
+  await page.getByTestId('charge-refunded-modal').getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByTestId('refund-payment-transactions-screen')).toHaveCount(0);
 });

@@ -13,6 +13,7 @@ import { dollarsOf, paymentMethodText } from './paymentTransactionDisplay';
 
 function getStyles({ colors, sizesAndShapes: s }: ZinniaTheme) {
   return StyleSheet.create({
+    dismiss: { flex: 1 },
     backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.overlayBackground },
     sheet: {
       maxHeight: '80%',
@@ -73,7 +74,7 @@ export default function PartialRefundScreen() {
 
   return (
     <View style={styles.backdrop} testID="partial-refund-screen">
-      <Pressable style={{ flex: 1 }} onPress={leave} accessibilityLabel={texts.close} />
+      <Pressable style={styles.dismiss} onPress={leave} accessibilityRole="button" accessibilityLabel={texts.close} />
       <View style={styles.sheet} accessibilityViewIsModal>
         <View style={styles.header}>
           <Text size="Lg" bold accessibilityRole="header">
