@@ -1,9 +1,9 @@
-import type { ReactNode } from 'react';
-import { type AccessibilityRole, type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
+import { type ReactNode, useEffect, useRef } from 'react';
+import { type AccessibilityRole, Pressable, type StyleProp, type TextInputInstance, View, type ViewStyle } from 'react-native';
 
-import { GestureTouchableOpacity, TextField } from '@/legacy';
-import { ClearGlyph } from '@/legacy/textField/ClearGlyph';
-import { Colors } from '@/zinniaDesign/tokens';
+import { Icon } from '@/zinniaDesign/icons';
+import { Input } from '@/zinniaDesign/inputs';
+import { useZinniaTheme } from '@/zinniaDesign/theme';
 import { TOUCHABLE_OPACITY_DISABLED } from '@/zinniaDesign/touchables';
 
 import { ACCESSIBILITY_BUTTON_ROLE } from '../widget/instantPayoutConstants';
@@ -19,20 +19,25 @@ export type CurrencyFieldProps = {
   onBlur?: (change: CurrencyFieldChange) => void;
   onClear?: (change: CurrencyFieldChange) => void;
   clearable?: boolean;
+  label?: string;
   placeholder?: string;
+  /** The line under the field (the amount check's message with `invalid`). */
+  helperText?: string;
+  invalid?: boolean;
   accessibilityLabel?: string;
   accessibilityRole?: AccessibilityRole;
   testID?: string;
   isFocused?: boolean;
-  style?: StyleProp<TextStyle>;
-  containerStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
   wrapperStyle?: StyleProp<ViewStyle>;
+  /** Drawn above the input, inside the field's column. */
   children?: ReactNode;
 };
 
 /**
  * A dollar amount: typed freely while focused, shown as money once the focus leaves, the last good
- * amount back when the entry is no number. Every change reports the normalised raw amount.
+ * amount back when the entry is no number. Every change reports the normalised raw amount. Drawn with
+ * the design system's input (whose own text the field replaces on every edit).
  */
 export function CurrencyField({
   value,
@@ -41,50 +46,56 @@ export function CurrencyField({
   onBlur,
   onClear,
   clearable = true,
+  label,
   placeholder,
+  helperText,
+  invalid,
   accessibilityLabel,
-  accessibilityRole,
   testID,
   isFocused,
   style,
-  containerStyle,
   wrapperStyle,
   children,
 }: CurrencyFieldProps) {
   const field = useCurrencyFieldHook({ onChange, onFocus, onBlur, onClear, value });
+  const { theme } = useZinniaTheme();
+  const input = useRef<TextInputInstance>(null);
+  useEffect(() => {
+    if (isFocused) input.current?.focus();
+    // Only when first shown: a later change must not take the focus from another field.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const clear = clearable ? (
+    <Pressable
+      onPress={field.handleOnClear}
+      style={({ pressed }) => (pressed ? { opacity: TOUCHABLE_OPACITY_DISABLED } : null)}
+      accessibilityRole={ACCESSIBILITY_BUTTON_ROLE}
+      accessibilityLabel={ACCESSIBILITY_CURRENCY_CLEAR_ICON_LABEL}
+      testID={CURRENCY_FIELD_CLEAR_BUTTON_TEST_ID}
+      hitSlop={CLEAR_BUTTON_HIT_SLOP}
+    >
+      <Icon name="close-circle-line" size={20} color={theme.colors.contentSecondary} />
+    </Pressable>
+  ) : undefined;
   return (
     <View style={[styles.wrapper, wrapperStyle]}>
-      <TextField
-        value={field.shownText}
-        onChangeOverride={field.handleOnChange}
+      {children}
+      <Input
+        text={field.shownText}
+        setText={field.handleOnChange}
         onFocus={field.handleOnFocus}
         onBlur={field.handleOnBlur}
         keyboardType={DEFAULT_CURRENCY_KEYBOARD}
-        isFocused={isFocused}
+        label={label}
         placeholder={placeholder}
-        accessibilityRole={accessibilityRole}
+        helperText={helperText}
+        invalid={invalid}
         accessibilityLabel={accessibilityLabel}
         testID={testID}
-        style={[clearable ? styles.inputClearable : undefined, style]}
-        containerStyle={containerStyle}
-      >
-        {children}
-      </TextField>
-      {clearable ? (
-        <View style={styles.clear} pointerEvents="box-none">
-          <GestureTouchableOpacity
-            onPress={field.handleOnClear}
-            activeOpacity={TOUCHABLE_OPACITY_DISABLED}
-            accessibilityRole={ACCESSIBILITY_BUTTON_ROLE}
-            accessibilityLabel={ACCESSIBILITY_CURRENCY_CLEAR_ICON_LABEL}
-            testID={CURRENCY_FIELD_CLEAR_BUTTON_TEST_ID}
-            hitSlop={CLEAR_BUTTON_HIT_SLOP}
-            disallowInterruption
-          >
-            <ClearGlyph color={Colors.blackWhite} />
-          </GestureTouchableOpacity>
-        </View>
-      ) : null}
+        textInputRef={input}
+        suffix={clear}
+        style={style}
+      />
     </View>
   );
 }

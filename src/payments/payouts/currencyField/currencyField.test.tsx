@@ -1,5 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Keyboard, type KeyboardEventName } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test/render';
 
@@ -30,28 +29,12 @@ describe('reading an amount', () => {
   });
 });
 
-// The field hears focus and blur from the keyboard, as on a phone.
-function captureKeyboard() {
-  const listeners = new Map<KeyboardEventName, () => void>();
-  jest.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {
-    listeners.set(event, listener as () => void);
-    return { remove: () => undefined } as ReturnType<typeof Keyboard.addListener>;
-  });
-  return { emit: (event: KeyboardEventName) => act(() => listeners.get(event)?.()) };
-}
-
-afterEach(() => jest.restoreAllMocks());
-
 async function openField(props: Partial<Parameters<typeof CurrencyField>[0]> = {}) {
-  const keyboard = captureKeyboard();
   const calls = { onChange: jest.fn(), onBlur: jest.fn(), onFocus: jest.fn(), onClear: jest.fn() };
   const view = await renderWithProviders(<CurrencyField accessibilityLabel="Amount" {...calls} {...props} />);
   const input = () => screen.getByLabelText('Amount');
-  const focus = async () => {
-    await fireEvent(input(), 'focus');
-    await keyboard.emit('keyboardWillShow');
-  };
-  const blur = () => keyboard.emit('keyboardWillHide');
+  const focus = () => fireEvent(input(), 'focus');
+  const blur = () => fireEvent(input(), 'blur');
   return { ...calls, view, input, focus, blur };
 }
 

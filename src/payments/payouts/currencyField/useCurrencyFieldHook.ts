@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 
 import {
   CURRENCY_DOLLAR_SIGN,
@@ -43,11 +43,11 @@ export function useCurrencyFieldHook({ onChange, onFocus, onBlur, onClear, value
   // A new amount from the caller replaces the typed one; an empty or zero amount changes nothing.
   if (value !== seenValue) {
     setSeenValue(value);
-    if (isMeaningful(value)) {
-      latest.current = { ...latest.current, rawValue: prepareRawValue(value) };
-      setState(latest.current);
-    }
+    if (isMeaningful(value)) setState((current) => ({ ...current, rawValue: prepareRawValue(value) }));
   }
+  useLayoutEffect(() => {
+    latest.current = state;
+  }, [state]);
 
   const handleOnChange = (text: string) => {
     const rest = text.replace(CURRENCY_DOLLAR_SIGN, '');

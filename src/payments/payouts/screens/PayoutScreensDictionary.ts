@@ -20,6 +20,7 @@ export const PayoutScreensDictionary = Object.freeze({
     statuses: { pending: 'Pending', succeeded: 'Paid', cancelled: 'Cancelled', failed: 'Failed' } as Record<string, string>,
     unknownStatus: 'Unknown',
     howToGetPaid: 'How to get paid',
+    loading: 'Loading your payouts',
   },
   payout: {
     title: 'Instant payout',
