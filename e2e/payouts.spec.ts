@@ -87,20 +87,39 @@ test("with today's limit used up the payout button says so and pays nothing out"
   await expect(button).toBeDisabled();
 });
 
-test('the payout history reads 10, 10 and 3, and a refresh adds nothing twice', async ({ app, page }) => {
+const analyticsEvents = (page: Page) =>
+  page.evaluate(() => (globalThis as { __zqAnalytics?: { events: { name?: string; properties?: Record<string, unknown> }[] } }).__zqAnalytics?.events ?? []);
+
+/** Scrolls the history to its end, as a finger would, and lets the list report it. */
+async function scrollHistoryToEnd(page: Page) {
+  await payoutsList(page)
+    .getByTestId('payouts-history-list')
+    .evaluate((list) => {
+      list.scrollTop = list.scrollHeight;
+      list.dispatchEvent(new Event('scroll'));
+    });
+}
+
+test('Maya reads her payouts ten at a time as she scrolls, and a scroll past the end keeps 23', async ({ app, page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
   await app.open('/');
   await signInToTabs(page);
   await app.open('/instant-payouts/payouts');
   const rows = payoutsList(page).getByTestId('payout-history-row');
-  await expect(rows).toHaveCount(10);
   await expect(payoutsList(page).getByTestId('payouts-total-available')).toHaveText('$1,234.56');
+  await expect(payoutsList(page).getByTestId('PAYOUT_NOW')).toBeVisible();
+  await expect(rows).toHaveCount(10);
   await expectAccessible(page, 'Payouts');
-  const more = payoutsList(page).getByTestId('payouts-show-more');
-  await more.click();
-  await expect(rows).toHaveCount(20);
-  await more.click();
-  await expect(rows).toHaveCount(23);
-  await expect(more).toHaveCount(0);
+  const moreEvents = async () => (await analyticsEvents(page)).filter((event) => event.name === 'User Shows More Payouts History').map((event) => event.properties?.numberOfResults);
+  for (const [count, events] of [
+    [20, [10]],
+    [23, [10, 20]],
+    [23, [10, 20, 23]],
+  ] as const) {
+    await scrollHistoryToEnd(page);
+    await expect.poll(moreEvents).toEqual(events);
+    await expect(rows).toHaveCount(count);
+  }
   // The newest first: 28 December in the business's zone.
   await expect(rows.first()).toContainText('Dec 28, 2026');
   await payoutsList(page).getByRole('button', { name: 'Refresh' }).click();
