@@ -19,6 +19,8 @@ export const EnvConstants = Object.freeze({
   MARKETING_WEBSITE_URL: withSlash(
     process.env.EXPO_PUBLIC_MARKETING_WEBSITE_URL ?? `${apiRoot}marketing-site/`,
   ),
+  /** The invoicing feedback survey the invoice dashboard offers. */
+  INVOICE_SURVEY_URL: process.env.EXPO_PUBLIC_INVOICE_SURVEY_URL ?? `${apiRoot}marketing-site/surveys/invoicing`,
   /** The support chat's bot and the page that hosts it; without a page the chat says it is not available. */
   SUPPORT_CHAT_BOT_HANDLE: process.env.EXPO_PUBLIC_SUPPORT_CHAT_BOT_HANDLE ?? 'zinniaquenta',
   SUPPORT_CHAT_URL: process.env.EXPO_PUBLIC_SUPPORT_CHAT_URL ?? '',
