@@ -73,6 +73,10 @@ export type FormsParamList = {
     requestId?: ScreenResultRequestId<{ action: 'save' | 'back'; update: Record<string, string> }>;
   };
   [NavigationScreenNames.SELECT_BUSINESS_SPECIALITY_FOR_DEFAULTS_FORM_QUESTIONS]: undefined;
+  [NavigationScreenNames.USER_ENTERED_ANSWER_EDITOR_FOR_SELECT_BUSINESS_SPECIALITY]: {
+    initialValue?: string;
+    requestId?: ScreenResultRequestId<string>;
+  };
   [NavigationScreenNames.WAIVER_CHOOSE_TEMPLATE]: undefined;
   [FORMS_SETTINGS_ROUTE]: undefined;
 };

@@ -14,10 +14,11 @@ export const formsStartup: FeatureStartup = Object.freeze({
     { name: NavigationScreenNames.FORM_QUESTION_EDIT },
     { name: NavigationScreenNames.FORM_QUESTION_SELECT_FREQUENCY },
     { name: NavigationScreenNames.FORM_QUESTION_TITLE_INPUT },
+    { name: NavigationScreenNames.SELECT_BUSINESS_SPECIALITY_FOR_DEFAULTS_FORM_QUESTIONS },
+    { name: NavigationScreenNames.USER_ENTERED_ANSWER_EDITOR_FOR_SELECT_BUSINESS_SPECIALITY },
     { name: FormsRouterScreens.AUTO_FORM_AND_WAIVERS_RESULTS_STACK },
   ],
   placeholderRoutes: [
-    NavigationScreenNames.SELECT_BUSINESS_SPECIALITY_FOR_DEFAULTS_FORM_QUESTIONS,
     NavigationScreenNames.WAIVER_CHOOSE_TEMPLATE,
     FORMS_SETTINGS_ROUTE,
   ],
