@@ -2,6 +2,5 @@
 export const FormsRoutesDictionary = Object.freeze({
   newQuestion: 'New Question',
   editQuestion: 'Edit Question',
-  chooseWaiverTemplate: 'Choose a Template',
   formsSettings: 'Booking Forms',
 } as const);

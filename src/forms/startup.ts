@@ -16,10 +16,15 @@ export const formsStartup: FeatureStartup = Object.freeze({
     { name: NavigationScreenNames.FORM_QUESTION_TITLE_INPUT },
     { name: NavigationScreenNames.SELECT_BUSINESS_SPECIALITY_FOR_DEFAULTS_FORM_QUESTIONS },
     { name: NavigationScreenNames.USER_ENTERED_ANSWER_EDITOR_FOR_SELECT_BUSINESS_SPECIALITY },
+    { name: NavigationScreenNames.WAIVER_CHOOSE_TEMPLATE },
+    { name: NavigationScreenNames.WAIVER_CREATE },
+    { name: NavigationScreenNames.WAIVER_EDIT },
+    { name: NavigationScreenNames.WAIVER_AGREEMENT },
+    { name: NavigationScreenNames.WAIVER_SELECT_FREQUENCY },
+    { name: NavigationScreenNames.WAIVER_DESCRIPTION_INPUT },
     { name: FormsRouterScreens.AUTO_FORM_AND_WAIVERS_RESULTS_STACK },
   ],
   placeholderRoutes: [
-    NavigationScreenNames.WAIVER_CHOOSE_TEMPLATE,
     FORMS_SETTINGS_ROUTE,
   ],
 });
