@@ -73,6 +73,7 @@ export function SurveyQuestionOptions(props: OptionsProps) {
             onPress={() => onOptionSelect(answer)}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: isSelected }}
+            aria-checked={isSelected}
             accessibilityLabel={answer.value}
           >
             <Text style={[styles.pillText, isSelected && styles.pillTextSelected]}>{answer.value}</Text>
@@ -86,6 +87,7 @@ export function SurveyQuestionOptions(props: OptionsProps) {
             onPress={selectOtherOption}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: isOtherOptionSelected }}
+            aria-checked={isOtherOptionSelected}
             accessibilityLabel={userEnteredAnswerValue || question.userEnteredAnswerPlaceholder || label}
           >
             <Text numberOfLines={1} style={[styles.pillText, isOtherOptionSelected && styles.pillTextSelected]}>

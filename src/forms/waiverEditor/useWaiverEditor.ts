@@ -142,7 +142,7 @@ export function useWaiverEditor({ waiverId, templateId, initialState }: WaiverEd
         template: isCreate ? templateId : undefined,
         eSignature: saved.requireClientSignature,
       });
-      navigator.goBack();
+      navigator.goBackToList();
     } catch (error) {
       handleCommonError(error);
     } finally {

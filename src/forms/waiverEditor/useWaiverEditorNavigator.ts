@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { ALERT_DISMISSED, openAlertAsync } from '@/core/alerts';
@@ -26,9 +27,12 @@ export function useWaiverEditorNavigator() {
   const requestDescription = useRequestScreenResults(NavigationScreenNames.WAIVER_DESCRIPTION_INPUT);
   const pickService = usePickService();
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
-  // Back to the list it came from; opened from its address, to the waivers tab.
+  // Back to the area below (past the template choice of a new waiver); opened from its address, the waivers tab.
   const goBackToList = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
+    const routes = navigation.getState()?.routes ?? [];
+    const area = [...routes].reverse().find((route) => route.name === FormsRouterScreens.WAIVERS || route.name === FormsRouterScreens.FORMS_AND_WAIVERS);
+    if (area) navigation.dispatch(StackActions.popTo(area.name));
+    else if (navigation.canGoBack()) navigation.goBack();
     else navigation.navigate(FormsRouterScreens.WAIVERS);
   }, [navigation]);
 

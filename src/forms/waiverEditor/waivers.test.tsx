@@ -123,6 +123,9 @@ function pushed(navigation: { navigate: jest.Mock }, route: string) {
 // The screens read only their route; the recorded navigation comes from the wrapper.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 const screenProps = (route: object): any => ({ navigation: undefined, route });
+// Opened on their own here (nothing below), the editors return to the waivers tab.
+const backToTab = (navigation: { navigate: jest.Mock }) =>
+  navigation.navigate.mock.calls.filter(([name]) => name === FormsRouterScreens.WAIVERS).length;
 const deleteAction = (guid: string) => screen.getByTestId(`waiver-delete-${guid}`, { includeHiddenElements: true });
 const save = () => fireEvent.press(screen.getByLabelText('Submit Waiver changes'));
 const savedEvent = () => analyticsSink.events.find((event) => event.name === 'User Saves Waiver Entry')?.properties;
@@ -202,7 +205,7 @@ describe('creating and editing a waiver', () => {
       void fireEvent.press(screen.getByLabelText('Submit Waiver changes'));
       void fireEvent.press(screen.getByLabelText('Submit Waiver changes'));
     });
-    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(backToTab(navigation)).toBe(1));
     const posts = sent.filter((entry) => entry.call === 'POST /api/v3/waivers');
     expect(posts).toHaveLength(1);
     expect(posts[0]).toMatchObject({
@@ -241,7 +244,7 @@ describe('creating and editing a waiver', () => {
     await deliverScreenResult(picker?.[1].requestId, { event: 'completed', items: [], allSelected: true });
     await screen.findByLabelText('Waivers Controls. Edit services, All Services');
     await save();
-    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    await waitFor(() => expect(backToTab(navigation)).toBe(1));
     const patch = sent.find((entry) => entry.call === 'PATCH /api/v3/waivers/wv-0001');
     expect(patch?.body).toEqual({
       waiver: { title: 'COVID-19', text: expect.any(String), service_selection_type: 'all', frequency: 'once', require_client_signature: false },
