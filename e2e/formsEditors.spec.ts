@@ -113,8 +113,10 @@ test.describe('the default questions', () => {
     await survey.getByRole('button', { name: 'Next' }).click();
     await expect(dialog(page)).toContainText('We’ve gone ahead and added some questions for you based on your specialty!');
     await dialog(page).getByRole('button', { name: 'Get Started' }).click();
-    await expect(page.getByText('Any nail or skin sensitivities?')).toBeVisible();
-    await expect(page.getByText('Is there anything we should know before your visit?')).toBeVisible();
+    // The list that replaced the page (the area below holds the same shared rows).
+    const shown = (text: string) => page.getByRole('button', { name: new RegExp(`^${text.replace('?', '\\?')}, `) }).locator('visible=true');
+    await expect(shown('Any nail or skin sensitivities?')).toBeVisible();
+    await expect(shown('Is there anything we should know before your visit?')).toBeVisible();
     expect(writes('POST /api/v3/forms/questions/defaults').map((entry) => entry.body)).toEqual([{ business_specialties: ['nails', 'other'] }]);
     expect(formQuestions(LUMEN)).toHaveLength(4);
   });
