@@ -126,7 +126,7 @@ test('a purchase of a client with no contact details cannot be sent a receipt', 
   await openPurchase(app, page, LEGACY_RETAIL.NOBODY);
   await page.getByTestId('retail-purchase-send-receipt').click();
   await expect(page.getByText('No contact information')).toBeVisible();
-  await page.getByRole('button', { name: 'Ok' }).click();
+  await page.getByRole('button', { name: 'Ok', exact: true }).click();
   expect(sentReceipts()).toEqual([]);
 });
 
