@@ -82,7 +82,9 @@ export function useRetailPurchaseShow(params: ProductChargeParams) {
 
   // Booking keeps the client of the record as the screen first showed it, whatever changed since.
   const opened = useRef<Purchase | undefined>(params?.retailPurchase as Purchase | undefined);
-  if (!opened.current && purchase) opened.current = purchase;
+  useEffect(() => {
+    if (!opened.current && purchase) opened.current = purchase;
+  }, [purchase]);
 
   const [transactions, setTransactions] = useState<PaymentTransaction[]>([]);
   const [loading, setLoading] = useState(false);
