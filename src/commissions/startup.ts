@@ -14,7 +14,10 @@ export const commissionsStartup: FeatureStartup = Object.freeze({
     { name: CommissionsRouterScreens.EDIT_BY_MEMBER },
     { name: CommissionsRouterScreens.EDIT_BY_SERVICE },
     { name: CommissionsRouterScreens.EDIT_BY_PRODUCT },
+    { name: CommissionsRouterScreens.NEW_BY_TIERS },
     { name: CommissionsRouterScreens.EDIT_BY_TIERS },
+    { name: CommissionsRouterScreens.SET_TIERS_RATE },
+    { name: CommissionsRouterScreens.NEW_BY_MEMBER },
     { name: CommissionsRouterScreens.NEW_BY_SERVICE },
     { name: CommissionsRouterScreens.NEW_BY_PRODUCT },
     { name: CommissionsRouterScreens.SET_SERVICE_RATE },
@@ -26,9 +29,5 @@ export const commissionsStartup: FeatureStartup = Object.freeze({
     { name: UserGoalScreens.USER_GOAL_DETAILS },
     { name: UserGoalScreens.USER_GOAL_ACHIEVED },
   ],
-  placeholderRoutes: [
-    CommissionsRouterScreens.NEW_BY_MEMBER,
-    CommissionsRouterScreens.NEW_BY_TIERS,
-    CommissionsRouterScreens.SET_TIERS_RATE,
-  ],
+  placeholderRoutes: [],
 });
