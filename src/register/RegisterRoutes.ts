@@ -36,6 +36,9 @@ export const registerRoutes: readonly FeatureRoute[] = Object.freeze([
   { name: RegisterScreens.TAP_TO_PAY_CHECKOUT, load: tapToPay },
   // The card-declined screen's retry: the same phone payment, which connects the phone itself when needed.
   { name: RegisterScreens.APPLE_TAP_TO_PAY, load: tapToPay },
+  // A bundle paid one appointment after another: its details and the hand-off between payments.
+  { name: RegisterScreens.CHECKOUT_DETAILS, load: () => import('./bundle/checkoutDetails/CheckoutDetailsScreen'), options: { headerShown: false } },
+  { name: RegisterScreens.HAND_OFF, load: () => import('./bundle/handOff/HandOffScreen'), options: { headerShown: false, gestureEnabled: false } },
   ...salesRoutes,
   ...refundsRoutes,
 ]);

@@ -30,6 +30,9 @@ export const registerStartup: FeatureStartup = Object.freeze({
     { name: RegisterScreens.READ_CARD, opensOnlyFromTheApp: true },
     { name: RegisterScreens.TAP_TO_PAY_CHECKOUT, opensOnlyFromTheApp: true },
     { name: RegisterScreens.APPLE_TAP_TO_PAY, opensOnlyFromTheApp: true },
+    // Both read the bundle by the token their address carries.
+    { name: RegisterScreens.CHECKOUT_DETAILS },
+    { name: RegisterScreens.HAND_OFF },
     ...salesStartupRoutes,
     ...refundsStartupRoutes,
   ],

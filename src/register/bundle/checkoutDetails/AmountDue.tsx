@@ -1,0 +1,26 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Subtotal, TextMedium } from '@/legacy';
+import { numberFormatter, useZinniaThemedStyles, type ZinniaTheme } from '@/zinniaDesign';
+
+import { AmountDueDictionary } from './CheckoutDetailsDictionary';
+
+export function AmountDueStyles({ colors }: ZinniaTheme) {
+  return StyleSheet.create({
+    row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+    text: { color: colors.contentPrimary },
+  });
+}
+
+/** "Amount Due" and the dollar amount, with two decimals. */
+export function AmountDue({ children }: { children: number | string | undefined }) {
+  const styles = useZinniaThemedStyles(AmountDueStyles);
+  return (
+    <View style={styles.row}>
+      <TextMedium style={styles.text}>{AmountDueDictionary.LABEL}</TextMedium>
+      <Subtotal style={styles.text} testID="amount-due-value">
+        {numberFormatter.priceWithDecimals(children ?? 0)}
+      </Subtotal>
+    </View>
+  );
+}

@@ -1,0 +1,26 @@
+import { StyleSheet, View } from 'react-native';
+
+import { TextLarge, TextMedium } from '@/legacy';
+
+import type { StepCharge } from './bundlePaymentsStepText';
+import { useBundlePaymentsStep } from './useBundlePaymentsStep';
+
+export const BundlePaymentsStepStyles = StyleSheet.create({
+  container: { alignItems: 'center', paddingVertical: 12, gap: 4 },
+  text: { textAlign: 'center' },
+});
+
+export type BundlePaymentsStepProps = { charge: StepCharge | undefined; beforePayment?: boolean };
+
+/** Which payment of the bundle this is, over the services and their provider. */
+export function BundlePaymentsStep({ charge, beforePayment = false }: BundlePaymentsStepProps) {
+  const { stepText, serviceText } = useBundlePaymentsStep(charge, beforePayment);
+  return (
+    <View style={BundlePaymentsStepStyles.container} testID="bundle-payments-step">
+      <TextLarge style={BundlePaymentsStepStyles.text} testID="bundle-payments-step-text">
+        {stepText}
+      </TextLarge>
+      <TextMedium style={BundlePaymentsStepStyles.text}>{serviceText}</TextMedium>
+    </View>
+  );
+}
