@@ -24,8 +24,7 @@ export const AppointmentsRouterScreens = Object.freeze({
 } as const);
 
 /**
- * Screens of the checkout and sales areas the openers lead to. Those areas are not built yet, so the
- * names stand here, with placeholders, until their owners take them over.
+ * Screens of the register the openers lead to, named here because the register builds on appointments.
  */
 export const AppointmentOpenerTargets = Object.freeze({
   CHECKOUT_DETAILS: 'checkouts/CheckoutDetails',
@@ -58,10 +57,12 @@ export type AppointmentsParamList = {
   [AppointmentsRouterScreens.PARTIAL_REFUND]: undefined;
   [AppointmentsRouterScreens.WAIVERS_RESULTS_STACK]: undefined;
   [AppointmentsRouterScreens.AUTO_FORM_AND_WAIVERS_RESULTS_STACK]: undefined;
+  // The register's bundle details; openers hand in a callback told when the bundle's appointments change.
   [AppointmentOpenerTargets.CHECKOUT_DETAILS]: {
     bundleToken: string;
     selectedAppointmentGuid?: string;
     forceRefreshAppointments?: boolean;
+    onAppointmentEdit?: () => unknown;
   };
   [AppointmentOpenerTargets.SALES_DETAILS]: { appointmentGuid: string; orderToken?: string; bundleToken?: string };
 };

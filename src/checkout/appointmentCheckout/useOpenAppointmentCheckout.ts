@@ -12,7 +12,7 @@ import {
 } from '@/register';
 import { useRootNavigation } from '@/app/navigation';
 
-import { APPOINTMENT_DETAILS_ROUTE, CheckoutsRouterScreens } from '../CheckoutsRouterScreens';
+import { CheckoutsRouterScreens } from '../CheckoutsRouterScreens';
 import { NewCheckoutOrigin, trackUserSelectsNewCheckout } from './newCheckoutAnalytics';
 
 /** What the opener reads of an appointment record. */
@@ -100,9 +100,12 @@ export function useOpenAppointmentCheckout({ openCollectDeposit }: { openCollect
       const amount = isFuture || appointment.deposit_collected === true ? remainder : total;
       dispatch(setPaymentTransactionData({ amount, designation: 'payment' }));
       dispatch(clearPaymentTransactionsData());
-      if (handleBundleWithMSMPFlow) {
-        // The bundle's checkout details are not built yet: the appointment's own details open instead.
-        navigation.navigate(APPOINTMENT_DETAILS_ROUTE, { appointmentGUID: appointment.guid });
+      if (handleBundleWithMSMPFlow && bundleToken) {
+        navigation.navigate(CheckoutsRouterScreens.CHECKOUT_DETAILS, {
+          bundleToken,
+          selectedAppointmentGuid: appointment.guid,
+          ...(deprecatedCallbacks.onAppointmentEdit ? { onAppointmentEdit: deprecatedCallbacks.onAppointmentEdit } : {}),
+        });
         return;
       }
       openCart(undefined);
