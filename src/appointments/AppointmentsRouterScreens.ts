@@ -57,13 +57,12 @@ export type AppointmentsParamList = {
   [AppointmentsRouterScreens.PARTIAL_REFUND]: undefined;
   [AppointmentsRouterScreens.WAIVERS_RESULTS_STACK]: undefined;
   [AppointmentsRouterScreens.AUTO_FORM_AND_WAIVERS_RESULTS_STACK]: undefined;
-  // The register's bundle details; openers hand in a callback told when the bundle's appointments change.
+  // The register's bundle details; an opener that asks is told when the bundle's appointments change.
   [AppointmentOpenerTargets.CHECKOUT_DETAILS]: {
     bundleToken: string;
     selectedAppointmentGuid?: string;
     forceRefreshAppointments?: boolean;
-    onAppointmentEdit?: () => unknown;
-  };
+  } & ScreenResultParams<'appointmentEdited'>;
   [AppointmentOpenerTargets.SALES_DETAILS]: { appointmentGuid: string; orderToken?: string; bundleToken?: string };
 };
 

@@ -63,13 +63,15 @@ export type EditNewChargeLineItemParams = { itemId: string } | undefined;
 /** The cash screen reports nothing back: after the capture it opens the receipt itself. */
 export type CashAmountParams = undefined;
 
-/** Opened with the bundle alone after a payment; `forceRefreshAppointments` reads it again on focus. */
+/**
+ * Opened with the bundle alone after a payment; `forceRefreshAppointments` reads it again on focus; the
+ * opener's `requestId` is told "appointmentEdited" when the shown appointment left the bundle.
+ */
 export type CheckoutDetailsParams = {
   bundleToken: string;
   selectedAppointmentGuid?: string;
-  onAppointmentEdit?: () => unknown;
   forceRefreshAppointments?: boolean;
-};
+} & ScreenResultParams<'appointmentEdited'>;
 export type HandOffParams = { bundleToken?: string } | undefined;
 
 export type RegisterParamList = {

@@ -10,7 +10,7 @@ import {
   setPaymentTransactionData,
   type StateWithCharge,
 } from '@/register';
-import { useRootNavigation } from '@/app/navigation';
+import { useRequestScreenResult, useRootNavigation } from '@/app/navigation';
 
 import { CheckoutsRouterScreens } from '../CheckoutsRouterScreens';
 import { NewCheckoutOrigin, trackUserSelectsNewCheckout } from './newCheckoutAnalytics';
@@ -55,6 +55,8 @@ export function useOpenAppointmentCheckout({ openCollectDeposit }: { openCollect
   const navigation = useRootNavigation();
   const dispatch = useDispatch();
   const store = useStore();
+  // The details tell the opener when the bundle's appointments changed.
+  const requestAppointmentEdited = useRequestScreenResult(CheckoutsRouterScreens.CHECKOUT_DETAILS);
 
   const openAppointmentCheckout = useCallback(
     ({
@@ -104,13 +106,13 @@ export function useOpenAppointmentCheckout({ openCollectDeposit }: { openCollect
         navigation.navigate(CheckoutsRouterScreens.CHECKOUT_DETAILS, {
           bundleToken,
           selectedAppointmentGuid: appointment.guid,
-          ...(deprecatedCallbacks.onAppointmentEdit ? { onAppointmentEdit: deprecatedCallbacks.onAppointmentEdit } : {}),
+          ...(deprecatedCallbacks.onAppointmentEdit ? { requestId: requestAppointmentEdited(() => deprecatedCallbacks.onAppointmentEdit?.()) } : {}),
         });
         return;
       }
       openCart(undefined);
     },
-    [navigation, dispatch, store, openCollectDeposit],
+    [navigation, dispatch, store, openCollectDeposit, requestAppointmentEdited],
   );
 
   return { openAppointmentCheckout };

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Subtotal, TextMedium } from '@/legacy';
-import { numberFormatter, useZinniaThemedStyles, type ZinniaTheme } from '@/zinniaDesign';
+import { numberFormatter, Text, useZinniaThemedStyles, type ZinniaTheme } from '@/zinniaDesign';
 
 import { AmountDueDictionary } from './CheckoutDetailsDictionary';
 
@@ -17,10 +16,10 @@ export function AmountDue({ children }: { children: number | string | undefined 
   const styles = useZinniaThemedStyles(AmountDueStyles);
   return (
     <View style={styles.row}>
-      <TextMedium style={styles.text}>{AmountDueDictionary.LABEL}</TextMedium>
-      <Subtotal style={styles.text} testID="amount-due-value">
+      <Text style={styles.text}>{AmountDueDictionary.LABEL}</Text>
+      <Text size="XL" bold style={styles.text} testID="amount-due-value">
         {numberFormatter.priceWithDecimals(children ?? 0)}
-      </Subtotal>
+      </Text>
     </View>
   );
 }

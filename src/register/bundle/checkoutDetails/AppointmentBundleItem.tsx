@@ -1,16 +1,15 @@
 import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { BundleAppointment } from '@/checkout';
-import { StackedView, TagNegative, TagPositive, TagWarning, TextMedium, TextSmall, TextTiny } from '@/legacy';
-import { Icon, useZinniaTheme, type ZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
+import { Icon, Tag, Text, useZinniaTheme, type ZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
 
 import { APPOINTMENT_BUNDLE_ITEM_TEST_IDS as ids, AppointmentBundleItemDictionary as texts } from './CheckoutDetailsDictionary';
 import { useAppointmentBundleItem } from './useAppointmentBundleItem';
 
-const ICON_STATUS_MAP = {
-  no_show: { Tag: TagWarning, text: texts.noShow, testID: ids.NO_SHOW_ICON },
-  cancelled: { Tag: TagNegative, text: texts.cancelled, testID: ids.CANCELLED_ICON },
-  completed: { Tag: TagPositive, text: texts.paid, testID: ids.COMPLETED_ICON },
+export const ICON_STATUS_MAP = {
+  no_show: { appearance: 'warning', text: texts.noShow, testID: ids.NO_SHOW_ICON },
+  cancelled: { appearance: 'negative', text: texts.cancelled, testID: ids.CANCELLED_ICON },
+  completed: { appearance: 'positive', text: texts.paid, testID: ids.COMPLETED_ICON },
 } as const;
 
 export function AppointmentBundleItemStyles({ colors, sizesAndShapes: s }: ZinniaTheme) {
@@ -20,9 +19,11 @@ export function AppointmentBundleItemStyles({ colors, sizesAndShapes: s }: Zinni
     body: { flex: 1, padding: s.space3x, gap: s.space1x },
     top: { flexDirection: 'row', alignItems: 'center', gap: s.space2x },
     image: { width: 44, height: 44, borderRadius: 6, backgroundColor: colors.surfaceTertiary },
+    stack: { padding: 2, borderRadius: 8, borderWidth: 2, borderColor: colors.surfaceTertiary },
     titles: { flex: 1 },
     badge: { alignSelf: 'flex-start', paddingHorizontal: 6, paddingVertical: 2, borderRadius: 4, backgroundColor: colors.surfaceBrand },
     badgeStale: { backgroundColor: colors.surfaceTertiary },
+    tag: { alignSelf: 'flex-start' },
     date: { flexDirection: 'row', alignItems: 'center', gap: s.space1x },
     text: { color: colors.contentPrimary },
     muted: { color: colors.contentSecondary },
@@ -44,35 +45,45 @@ export function AppointmentBundleItem({ appointment, styleContainer }: Props) {
       <View style={[styles.decorator, { backgroundColor: item.decorationColor }]} testID={ids.DECORATOR} />
       <View style={styles.body}>
         <View style={[styles.badge, item.stale && styles.badgeStale]}>
-          <TextTiny style={styles.text} testID="BADGE">
+          <Text size="XS" style={styles.text} testID="BADGE">
             {item.badgeText}
-          </TextTiny>
+          </Text>
         </View>
         <View style={styles.top} testID={ids.ICON_SERVICE_CONTAINER}>
-          {item.hasMultipleServices ? <StackedView testID={ids.IMAGE_STACK}>{picture}</StackedView> : picture}
+          {item.hasMultipleServices ? (
+            <View style={styles.stack} testID={ids.IMAGE_STACK}>
+              {picture}
+            </View>
+          ) : (
+            picture
+          )}
           <View style={styles.titles}>
-            <TextMedium style={text} testID={ids.TITLE}>
+            <Text style={text} testID={ids.TITLE}>
               {item.servicesText}
-            </TextMedium>
-            <TextSmall style={styles.muted} testID={ids.SUBTITLE}>
+            </Text>
+            <Text size="Sm" style={styles.muted} testID={ids.SUBTITLE}>
               {item.providerName}
-            </TextSmall>
+            </Text>
           </View>
-          <TextMedium style={text} testID={ids.PRICE}>
+          <Text style={text} testID={ids.PRICE}>
             {item.totalPrice}
-          </TextMedium>
+          </Text>
         </View>
-        {status ? <status.Tag testID={status.testID}>{status.text}</status.Tag> : null}
+        {status ? (
+          <View testID={status.testID} style={styles.tag}>
+            <Tag appearance={status.appearance} label={status.text} />
+          </View>
+        ) : null}
         <View style={styles.date}>
           <Icon name="calendar" size={14} color={theme.colors.contentSecondary} />
-          <TextSmall style={text} testID={ids.DATE_TEXT}>
+          <Text size="Sm" style={text} testID={ids.DATE_TEXT}>
             {item.dateText}
-          </TextSmall>
+          </Text>
         </View>
         {item.address ? (
-          <TextSmall style={styles.muted} testID={ids.ADDRESS}>
+          <Text size="Sm" style={styles.muted} testID={ids.ADDRESS}>
             {item.address}
-          </TextSmall>
+          </Text>
         ) : null}
       </View>
     </View>

@@ -2,8 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { ActivityIndicator, FlatList, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PersonAvatar, TextMedium } from '@/legacy';
-import { Button, NavBar, Text, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
+import { Avatar, Button, NavBar, Text, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
 
 import type { CheckoutDetailsParams } from '../../RegisterRouterScreens';
 import { AmountDue } from './AmountDue';
@@ -29,7 +28,7 @@ const initialsOf = (name: string) =>
 /** A bundle's appointments, one selected, with the amount due and the button that checks it out. */
 export default function CheckoutDetailsScreen() {
   const route = useRoute();
-  const details = useCheckoutDetails((route.params ?? {}) as Partial<CheckoutDetailsParams>);
+  const { bindList, ...details } = useCheckoutDetails((route.params ?? {}) as Partial<CheckoutDetailsParams>);
   const styles = useZinniaThemedStyles(CheckoutDetailsStyles);
   const { theme } = useZinniaTheme();
 
@@ -57,7 +56,7 @@ export default function CheckoutDetailsScreen() {
     body = (
       <SelectionProvider items={details.preselected} onItemSelectedValue={details.onItemSelectedValue}>
         <FlatList
-          ref={details.listRef}
+          ref={bindList}
           testID={APPOINTMENT_FLAT_LIST_TEST_ID}
           style={styles.list}
           contentContainerStyle={styles.listContent}
@@ -65,9 +64,7 @@ export default function CheckoutDetailsScreen() {
           keyExtractor={AppointmentBundleListKeyExtractor}
           ItemSeparatorComponent={AppointmentListBundleSeparator}
           renderItem={({ item }) => <AppointmentBundleListItem appointment={item} />}
-          onScrollToIndexFailed={({ averageItemLength, index }) =>
-            details.listRef.current?.scrollToOffset({ offset: averageItemLength * index, animated: true })
-          }
+          onScrollToIndexFailed={({ averageItemLength, index }) => details.scrollToOffset(averageItemLength * index)}
         />
       </SelectionProvider>
     );
@@ -78,11 +75,11 @@ export default function CheckoutDetailsScreen() {
       <NavBar title={texts.checkoutDetailsHeaderText} onBackPress={details.onBack} />
       <View style={styles.client}>
         <View testID={CLIENT_PROFILE_IMAGE_TEST_ID}>
-          <PersonAvatar avatar={details.clientProfileImage} label={initialsOf(details.clientName)} size={40} />
+          <Avatar image={details.clientProfileImage} initials={initialsOf(details.clientName)} size={40} />
         </View>
-        <TextMedium style={styles.clientName} testID="checkout-details-client">
+        <Text size="Lg" bold style={styles.clientName} testID="checkout-details-client">
           {details.clientName}
-        </TextMedium>
+        </Text>
       </View>
       <View style={styles.list}>
         {body}

@@ -19,12 +19,16 @@ type Props<Value> = {
 /** A selection of rows by key: one at a time ("single": choosing it again keeps it) or a toggled set ("multi"). */
 export function SelectionProvider<Value>({ mode = 'single', items = EMPTY as SelectionMap<Value>, onItemSelected, onItemSelectedValue, children }: Props<Value>) {
   const [selected, setSelected] = useState<SelectionMap<Value>>(items);
-  const current = useRef(selected);
+  const [seed, setSeed] = useState(items);
   // A different seed map replaces the selection.
-  useEffect(() => {
-    current.current = items;
+  if (seed !== items) {
+    setSeed(items);
     setSelected(items);
-  }, [items]);
+  }
+  const current = useRef(selected);
+  useEffect(() => {
+    current.current = selected;
+  }, [selected]);
 
   const onSelect = useCallback(
     (key: string, value: unknown) => {

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 
 import type { BundleAppointment } from '@/checkout';
-import type { RootStackNavigation } from '@/app/navigation';
+import { deliverScreenResult, type RootStackNavigation } from '@/app/navigation';
 
 import type { CheckoutDetailsParams } from '../../RegisterRouterScreens';
 import { getTotalPrice, hasAppointmentDepositDue, isAppointmentCheckoutDisabled, isAppointmentForPreview } from '../bundleEntryRules';
@@ -41,17 +41,23 @@ export function useCheckoutDetails(params: Partial<CheckoutDetailsParams>) {
   const [selected, setSelected] = useState<BundleAppointment | undefined>();
   const [preselected, setPreselected] = useState<Selection | undefined>();
   const [focusCount, setFocusCount] = useState(0);
-  const listRef = useRef<FlatList<BundleAppointment>>(null);
+  const listRef = useRef<FlatList<BundleAppointment> | null>(null);
+  const bindList = useCallback((node: FlatList<BundleAppointment> | null) => {
+    listRef.current = node;
+  }, []);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const paramsRef = useRef(params);
-  paramsRef.current = params;
-  const selectedRef = useRef(selected);
-  selectedRef.current = selected;
 
   const holdsThisBundle = appointmentsBundle.some((entry) => entry.bundleToken === bundleToken);
-  const list = holdsThisBundle ? appointmentsBundle : [];
+  const list = useMemo(() => (holdsThisBundle ? appointmentsBundle : []), [appointmentsBundle, holdsThisBundle]);
+  // The latest of each, for the focus and timer callbacks; kept up to date before the effects below run.
+  const paramsRef = useRef(params);
+  const selectedRef = useRef(selected);
   const listRefValue = useRef(list);
-  listRefValue.current = list;
+  useEffect(() => {
+    paramsRef.current = params;
+    selectedRef.current = selected;
+    listRefValue.current = list;
+  });
 
   // A bundle the store does not hold yet is read once; a forced read comes with each focus below.
   useEffect(() => {
@@ -71,7 +77,8 @@ export function useCheckoutDetails(params: Partial<CheckoutDetailsParams>) {
   );
 
   const onAppointmentCleared = useCallback(() => {
-    void paramsRef.current.onAppointmentEdit?.();
+    const requestId = paramsRef.current.requestId;
+    if (requestId) void deliverScreenResult(requestId, 'appointmentEdited').catch(() => undefined);
     const next = firstInCheckout(listRefValue.current, selectedRef.current?.guid);
     setSelected(next);
     setPreselected(next ? oneEntry(next) : undefined);
@@ -92,7 +99,10 @@ export function useCheckoutDetails(params: Partial<CheckoutDetailsParams>) {
     let found: BundleAppointment | undefined;
     if (!current.selectedAppointmentGuid) {
       found = firstInCheckout(list);
-      if (found) navigation.setParams({ bundleToken, selectedAppointmentGuid: found.guid, onAppointmentEdit: current.onAppointmentEdit } as never);
+      if (found) {
+        const setParams = navigation.setParams as (next: Partial<CheckoutDetailsParams>) => void;
+        setParams({ bundleToken, selectedAppointmentGuid: found.guid, requestId: current.requestId });
+      }
     }
     if (!found) {
       const guid = selectedRef.current?.guid ?? current.selectedAppointmentGuid;
@@ -144,8 +154,11 @@ export function useCheckoutDetails(params: Partial<CheckoutDetailsParams>) {
   }, [bundleToken, depositDue, isPreview, openRoute, selected]);
 
   const first = list[0];
+  const scrollToOffset = useCallback((offset: number) => listRef.current?.scrollToOffset({ offset, animated: true }), []);
+
   return {
-    listRef,
+    bindList,
+    scrollToOffset,
     appointments: list,
     isLoading: loading && list.length === 0,
     isStale: stale || (loading && list.length > 0),

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { ANIMATION_DURATION, HAND_OFF_FRAMES, nextFrameIndex } from '@/checkout';
 import { CheckoutAnalytics } from '@/payments';
@@ -20,54 +20,58 @@ export function useHandOff(bundleToken: string | undefined) {
   const { paidAppointmentsTotal, requiredPaymentsTotal } = useAppointmentsBundlePayments();
   const navigation = useBundleNavigation();
   const [frameIndex, setFrameIndex] = useState(0);
-  const [waitingToLeave, setWaitingToLeave] = useState(false);
-  const [reloaded, setReloaded] = useState(false);
+  const [pressedNext, setPressedNext] = useState(false);
+  // Reads of this screen that have settled: the counts are this payment's only after one.
+  const [readsSettled, setReadsSettled] = useState(0);
+  const left = useRef(false);
 
   useEffect(() => {
     const timer = setInterval(() => setFrameIndex(nextFrameIndex), ANIMATION_DURATION);
     return () => clearInterval(timer);
   }, []);
 
-  const reload = useCallback(() => {
-    if (!bundleToken) return;
-    setReloaded(false);
-    void getAppointmentsBundle(bundleToken).then(() => setReloaded(true));
+  const read = useCallback(() => {
+    if (bundleToken) void getAppointmentsBundle(bundleToken).then(() => setReadsSettled((count) => count + 1));
   }, [bundleToken, getAppointmentsBundle]);
-  useEffect(reload, [reload]);
+  useEffect(() => read(), [read]);
 
+  const reloaded = readsSettled > 0;
   const isFresh = reloaded && !loading && !error;
-  const props = { paidPayments: paidAppointmentsTotal, requiredPayments: requiredPaymentsTotal, numGroupedAppts: appointmentsBundle.length, bundleToken };
-  const propsRef = useRef(props);
-  propsRef.current = props;
+  const props = useMemo(
+    () => ({ paidPayments: paidAppointmentsTotal, requiredPayments: requiredPaymentsTotal, numGroupedAppts: appointmentsBundle.length, bundleToken }),
+    [appointmentsBundle.length, bundleToken, paidAppointmentsTotal, requiredPaymentsTotal],
+  );
 
   const viewed = useRef(false);
   useEffect(() => {
     if (viewed.current || !isFresh) return;
     viewed.current = true;
-    quietly(CheckoutAnalytics.trackUserViewsPleaseHandDeviceBackToProvider(propsRef.current));
-  }, [isFresh]);
+    quietly(CheckoutAnalytics.trackUserViewsPleaseHandDeviceBackToProvider(props));
+  }, [isFresh, props]);
 
   const leave = useCallback(() => {
-    const { paidPayments, requiredPayments } = propsRef.current;
-    quietly(CheckoutAnalytics.trackUserClicksNextOnPleaseHandDeviceBackToProvider(propsRef.current));
-    if (!bundleToken || paidPayments === requiredPayments) navigation.goBackToCheckout();
+    if (left.current) return;
+    left.current = true;
+    quietly(CheckoutAnalytics.trackUserClicksNextOnPleaseHandDeviceBackToProvider(props));
+    if (!bundleToken || props.paidPayments === props.requiredPayments) navigation.goBackToCheckout();
     else navigation.navigateToCheckoutDetails({ bundleToken });
-  }, [bundleToken, navigation]);
+  }, [bundleToken, navigation, props]);
 
-  // "Next" pressed during the reload goes on once the answer is in; a failure stops and shows the retry.
+  // "Next" pressed during the reload goes on once the answer is in; a failure shows the retry instead.
   useEffect(() => {
-    if (!waitingToLeave) return;
-    if (error && reloaded) setWaitingToLeave(false);
-    else if (isFresh) {
-      setWaitingToLeave(false);
-      leave();
-    }
-  }, [error, isFresh, leave, reloaded, waitingToLeave]);
+    if (pressedNext && isFresh) leave();
+  }, [isFresh, leave, pressedNext]);
 
   const onPressNext = useCallback(() => {
     if (!bundleToken || isFresh) leave();
-    else if (!error) setWaitingToLeave(true);
+    else if (!error) setPressedNext(true);
   }, [bundleToken, error, isFresh, leave]);
+
+  const onRetry = useCallback(() => {
+    setPressedNext(false);
+    setReadsSettled(0);
+    read();
+  }, [read]);
 
   const onBackPress = useCallback(() => {
     onPressNext();
@@ -80,9 +84,9 @@ export function useHandOff(bundleToken: string | undefined) {
     imageSource: HAND_OFF_FRAMES[frameIndex],
     frameIndex,
     isStale: Boolean(bundleToken) && (stale || loading || !reloaded),
-    isWaiting: waitingToLeave,
+    isWaiting: pressedNext && !error,
     error: reloaded ? error : undefined,
     onPressNext,
-    onRetry: reload,
+    onRetry,
   };
 }

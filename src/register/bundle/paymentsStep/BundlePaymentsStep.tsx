@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { TextLarge, TextMedium } from '@/legacy';
+import { Text } from '@/zinniaDesign';
 
 import type { StepCharge } from './bundlePaymentsStepText';
 import { useBundlePaymentsStep } from './useBundlePaymentsStep';
@@ -17,10 +17,12 @@ export function BundlePaymentsStep({ charge, beforePayment = false }: BundlePaym
   const { stepText, serviceText } = useBundlePaymentsStep(charge, beforePayment);
   return (
     <View style={BundlePaymentsStepStyles.container} testID="bundle-payments-step">
-      <TextLarge style={BundlePaymentsStepStyles.text} testID="bundle-payments-step-text">
+      <Text size="XL" bold style={BundlePaymentsStepStyles.text} testID="bundle-payments-step-text">
         {stepText}
-      </TextLarge>
-      <TextMedium style={BundlePaymentsStepStyles.text}>{serviceText}</TextMedium>
+      </Text>
+      <Text size="Base" style={BundlePaymentsStepStyles.text}>
+        {serviceText}
+      </Text>
     </View>
   );
 }
