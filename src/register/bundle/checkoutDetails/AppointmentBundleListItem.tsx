@@ -36,6 +36,7 @@ export function AppointmentBundleListItem({ appointment }: { appointment: Bundle
       style={[styles.frame, isItemSelected && styles.selected]}
     >
       <AppointmentBundleItem appointment={appointment} />
+      {isItemSelected ? <View testID="bundle-row-selected" /> : null}
     </Pressable>
   );
 }
