@@ -62,6 +62,10 @@ export type SettingsParamList = {
   [SettingsRouterScreens.CHARGEBACK_PROTECTION]: undefined;
   [SettingsRouterScreens.BUSINESS_DETAILS]: undefined;
   [BusinessDetailsSettingsRouterScreens.BUSINESS_DETAILS]: undefined;
+  [BusinessDetailsScreens.BUSINESS_DETAILS]: undefined;
+  [BusinessDetailsScreens.BUSINESS_NAME]: undefined;
+  [BusinessDetailsScreens.BUSINESS_EMAIL]: undefined;
+  [BusinessDetailsScreens.BUSINESS_PHONE]: undefined;
   [BusinessDetailsSettingsRouterScreens.ID_VERIFY]: undefined;
   [BusinessDetailsSettingsRouterScreens.VERIFICATION_STATUS]: VerificationStatusParams | undefined;
   [GeneralSettingsRouterScreens.TANDREL]: undefined;

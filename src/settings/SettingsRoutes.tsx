@@ -6,16 +6,30 @@ import {
   ClientNotificationsScreens,
 } from './notifications/NotificationSettingsRouterScreens';
 import { PersonalInfoRouterScreens } from './personalInfo/contactInformationSearchData';
-import { PreferencesSettingsRouterScreens, SettingsRouterScreens } from './SettingsRouterScreens';
+import { BusinessDetailsScreens, PreferencesSettingsRouterScreens, SettingsRouterScreens } from './SettingsRouterScreens';
 import { SettingsRoutesDictionary as titles } from './SettingsRoutesDictionary';
 
 const OWN_HEADER = { headerShown: false } as const;
+const BUSINESS_DETAILS_LOAD_GROUP = 'settings-business-details';
 
 /** The settings screens of the shared signed-in stack; a screen's code loads the first time it opens. */
 export const settingsRoutes: readonly FeatureRoute[] = Object.freeze([
   { name: SettingsRouterScreens.SETTINGS, load: () => import('./settingsScreen/SettingsScreen'), options: OWN_HEADER },
   { name: SettingsRouterScreens.BUSINESS_DETAILS, load: () => import('./businessDetails/BusinessDetailsScreen'), options: OWN_HEADER },
+  ...businessDetailsRoutes(),
 ]);
+
+// The newer business-details stack: its screens sit on the shared stack beside its first one, so each is
+// opened by name (and by address) like any other settings screen.
+function businessDetailsRoutes(): FeatureRoute[] {
+  const screens = BusinessDetailsScreens;
+  return [
+    { name: screens.BUSINESS_DETAILS, load: () => import('./businessDetails/BusinessDetailsScreen') },
+    { name: screens.BUSINESS_NAME, load: () => import('./businessDetails/editors/BusinessNameScreen') },
+    { name: screens.BUSINESS_EMAIL, load: () => import('./businessDetails/editors/BusinessEmailScreen') },
+    { name: screens.BUSINESS_PHONE, load: () => import('./businessDetails/editors/BusinessPhoneScreen') },
+  ].map((route) => ({ ...route, options: OWN_HEADER, loadGroup: BUSINESS_DETAILS_LOAD_GROUP }));
+}
 
 /** Routes whose screens are not built yet: each opens a placeholder under its title. */
 export const settingsPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([

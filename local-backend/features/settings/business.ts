@@ -15,6 +15,10 @@ import { settingsState } from './settingsState';
 const NAME_MAX_LENGTH = 35;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
 const ADDRESS_FIELDS = ['address_1', 'address_2', 'city', 'state', 'postal_code'] as const;
+// The 50 states, DC, Puerto Rico and the Virgin Islands: the app's state picker offers these.
+const US_STATE_CODES: ReadonlySet<string> = new Set(
+  'AL AK AZ AR CA CO CT DE DC FL GA HI ID IL IN IA KS KY LA ME MD MA MI MN MS MO MT NE NV NH NJ NM NY NC ND OH OK OR PA PR RI SC SD TN TX UT VT VI VA WA WV WI WY'.split(' '),
+);
 const REQUIRED_ADDRESS_FIELDS = ['address_1', 'city', 'state', 'postal_code'] as const;
 const WEBSITE_FIELDS = ['slug', 'about', 'facebook_url', 'instagram_url', 'twitter_url', 'pinterest_url', 'yelp_url', 'website_url'];
 
@@ -123,6 +127,18 @@ const patchSalon = async ({ request }: { request: Request }) => {
   );
 };
 
+// The state must be one of the picker's 53 codes; the ZIP code is five digits.
+function addressRefusals(body: Record<string, unknown>): ErrorEntry[] {
+  const errors: ErrorEntry[] = [];
+  if (!US_STATE_CODES.has(text(body.state))) errors.push({ message: 'Choose a US state', field: 'state', code: 'INVALID_STATE' });
+  if (!/^\d{5}$/.test(text(body.postal_code)))
+    errors.push({ message: 'Enter a 5-digit ZIP code', field: 'postal_code', code: 'INVALID_POSTAL_CODE' });
+  for (const field of ADDRESS_FIELDS) {
+    if (text(body[field]).length > 200) errors.push({ message: `${field} is too long`, field });
+  }
+  return errors;
+}
+
 const readAddress = ({ request }: { request: Request }) => {
   const scope = businessScope(request);
   if (scope instanceof Response) return scope;
@@ -141,6 +157,8 @@ const patchAddress = async ({ request }: { request: Request }) => {
   if (!body) return unprocessable([{ message: 'The body must be a record' }]);
   const missing = REQUIRED_ADDRESS_FIELDS.filter((field) => text(body[field]) === '');
   if (missing.length > 0) return unprocessable(missing.map((field) => ({ message: `${field} is required`, field })));
+  const refusals = addressRefusals(body);
+  if (refusals.length > 0) return unprocessable(refusals);
   const business = db().businesses.find((entry) => entry.token === scope.businessToken);
   if (!business) return forbidden();
   const address = Object.fromEntries(ADDRESS_FIELDS.map((field) => [field, text(body[field])])) as Address;

@@ -35,3 +35,23 @@ describe('business address from a booking screen', () => {
     expect(answer.data.errors.map((entry: { field: string }) => entry.field)).toEqual(['city', 'postal_code']);
   });
 });
+
+describe('business address values', () => {
+  test.each([
+    ['a state outside the 53 codes', { state: 'ZZ' }, 'state', 'Choose a US state'],
+    ['a lower-case state', { state: 'ca' }, 'state', 'Choose a US state'],
+    ['a ZIP code of three digits', { postal_code: '123' }, 'postal_code', 'Enter a 5-digit ZIP code'],
+    ['a ZIP+4 code', { postal_code: '83702-1234' }, 'postal_code', 'Enter a 5-digit ZIP code'],
+  ])('%s is refused with its message, and the address stays', async (_case, change, field, message) => {
+    const before = businessAddress();
+    const answer = await axios.patch(URL, { ...ADDRESS, ...change }, session('usr-0001'));
+    expect(answer.status).toBe(422);
+    expect(answer.data.errors).toEqual([expect.objectContaining({ field, message })]);
+    expect(businessAddress()).toBe(before);
+  });
+
+  test.each(['DC', 'PR', 'VI'])('%s is a state the address takes', async (state) => {
+    const answer = await axios.patch(URL, { ...ADDRESS, state }, session('usr-0001'));
+    expect(answer.status).toBe(200);
+  });
+});

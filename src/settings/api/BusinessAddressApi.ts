@@ -1,6 +1,6 @@
 import { type BusinessAddressRest, mapBusinessAddressRestToString } from '@/core/address/businessAddress';
 import { BASE_API_V3_URL } from '@/core/api/baseUrls';
-import { getClient } from '@/core/api/client';
+import { getClient, isHttpClientError } from '@/core/api/client';
 
 export { type BusinessAddressRest, mapBusinessAddressRestToString };
 
@@ -69,6 +69,18 @@ const unwrap = (body: unknown): BusinessAddressRest => {
   return typeof data === 'object' && data !== null ? (data as BusinessAddressRest) : {};
 };
 
+/** A refusal with listed errors becomes their messages, so the address screen can show the back end's words. */
+function mapAddressFailure(error: unknown): unknown {
+  if (!isHttpClientError<{ errors?: unknown }>(error)) return error;
+  const errors = error.response?.data?.errors;
+  if (!Array.isArray(errors)) return error;
+  const messages = errors.flatMap((entry) => {
+    const message = (entry as { message?: unknown } | null)?.message;
+    return typeof message === 'string' && message ? [message] : [];
+  });
+  return messages.length > 0 ? new Error(messages.join('\n')) : error;
+}
+
 export const BusinessAddressAPI = Object.freeze({
   paths: Object.freeze({
     GET_BUSINESS_ADDRESS: 'salon/addresses/business',
@@ -81,7 +93,11 @@ export const BusinessAddressAPI = Object.freeze({
   },
   async updateBusinessAddress(address: BusinessAddressRest): Promise<BusinessAddressRest> {
     const client = await getClient();
-    const response = await client.patch<unknown>(BusinessAddressAPI.paths.UPDATE_BUSINESS_ADDRESS, address, { baseURL: BASE_API_V3_URL });
-    return unwrap(response.data);
+    try {
+      const response = await client.patch<unknown>(BusinessAddressAPI.paths.UPDATE_BUSINESS_ADDRESS, address, { baseURL: BASE_API_V3_URL });
+      return unwrap(response.data);
+    } catch (error) {
+      throw mapAddressFailure(error);
+    }
   },
 });
