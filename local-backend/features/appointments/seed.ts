@@ -441,25 +441,25 @@ function bundleAppointments(at: (day: number, time: string) => string): SeedAppo
     inBundle('bdl-three', { guid: 'apt-0112', decorated: 'checkout', member: PRIYA, client: ANA, startTime: at(-1, '10:15'), services: [SERVICES.blowout] }),
     inBundle('bdl-three', { guid: 'apt-0113', decorated: 'checkout', member: PRIYA, client: ANA, startTime: at(-1, '11:30'), services: [SERVICES.gloss] }),
     // Nothing left to pay: one cancelled, one declined.
-    inBundle('bdl-cancelled', { guid: 'apt-0121', decorated: 'cancelled', status: 'cancelled', member: MAYA, client: BEN, startTime: at(-2, '10:00'), services: [SERVICES.mens] }),
-    inBundle('bdl-cancelled', { guid: 'apt-0122', decorated: 'declined', status: 'declined', member: THEO, client: BEN, startTime: at(-2, '11:00'), services: [SERVICES.cut] }),
-    // Two no-shows: the fee of the first is taken from the card, the second has none to take.
+    inBundle('bdl-cancelled', { guid: 'apt-0121', decorated: 'cancelled', status: 'cancelled', member: MAYA, client: NOBODY, startTime: at(-2, '10:00'), services: [SERVICES.mens] }),
+    inBundle('bdl-cancelled', { guid: 'apt-0122', decorated: 'declined', status: 'declined', member: THEO, client: NOBODY, startTime: at(-2, '11:00'), services: [SERVICES.cut] }),
+    // Two no-shows: the fee of the first goes on the card, the second has none to take.
     inBundle('bdl-no-show', {
       guid: 'apt-0131',
       decorated: 'no_show',
       member: THEO,
-      client: ROSA,
+      client: NOBODY,
       startTime: at(-3, '09:00'),
       services: [SERVICES.cut],
       extra: { card_payment: true, cancellation_fee: 15 },
     }),
-    inBundle('bdl-no-show', { guid: 'apt-0132', decorated: 'no_show', member: MAYA, client: ROSA, startTime: at(-3, '10:00'), services: [SERVICES.blowout], extra: { card_payment: false } }),
+    inBundle('bdl-no-show', { guid: 'apt-0132', decorated: 'no_show', member: MAYA, client: NOBODY, startTime: at(-3, '10:00'), services: [SERVICES.blowout], extra: { card_payment: false } }),
     // One ready now, from 11:00 AM to 1:00 PM, and one ahead whose $25 deposit is still to collect.
     inBundle('bdl-deposit', {
       guid: 'apt-0141',
       decorated: 'checkout',
       member: MAYA,
-      client: JON,
+      client: MARA,
       startTime: at(-1, '11:00'),
       services: [SERVICES.cut],
       extra: { total_duration: 120 },
@@ -468,7 +468,7 @@ function bundleAppointments(at: (day: number, time: string) => string): SeedAppo
       guid: 'apt-0142',
       decorated: 'upcoming',
       member: PRIYA,
-      client: JON,
+      client: MARA,
       startTime: at(6, '10:00'),
       services: [SERVICES.blowout],
       extra: { deposit_amount: '25.00', deposit_collected: false },
