@@ -21,8 +21,6 @@ export const appointmentsStartup: FeatureStartup = Object.freeze({
   ],
   placeholderRoutes: [
     screens.RESCHEDULE,
-    screens.REFUND_PAYMENT_TRANSACTIONS,
-    screens.PARTIAL_REFUND,
     screens.WAIVERS_RESULTS_STACK,
   ],
   tabRoutes: [BottomTabScreens.HOME, BottomTabScreens.DASHBOARD],

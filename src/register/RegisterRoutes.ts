@@ -3,6 +3,7 @@ import type { FeaturePlaceholderRoute, FeatureRoute } from '@/app/FeatureManifes
 import { RegisterScreens } from './RegisterRouterScreens';
 import { refundsPlaceholderRoutes, refundsRoutes } from './refunds/refundsRoutes';
 import { salesRoutes } from './sales/salesRoutes';
+import { legacyRefundsRoutes } from './legacyRefunds/legacyRefundsScreens';
 
 const paymentType = () => import('./paymentMethod/NewChargePaymentMethodScreen');
 const tapToPay = () => import('./cardReader/LocalMobileCardReaderScreen');
@@ -43,6 +44,7 @@ export const registerRoutes: readonly FeatureRoute[] = Object.freeze([
   { name: RegisterScreens.HAND_OFF, load: () => import('./bundle/handOff/HandOffScreen'), options: { headerShown: false, gestureEnabled: false } },
   ...salesRoutes,
   ...refundsRoutes,
+  ...legacyRefundsRoutes,
 ]);
 
 /** Steps of the register that are not built yet: each opens a placeholder under its title. */
