@@ -301,6 +301,47 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
     },
   },
   {
+    name: 'Forms, question editor',
+    open: async (_app, page) => {
+      await openHubCard(page, 'Quenta Forms & Waivers');
+      await page.getByTestId('FormQuestions/FormQuestionsList').getByRole('button', { name: /^Skin type\?/ }).click();
+      await expect(page.getByTestId('FormQuestions/EditQuestion').getByText('Skin type?')).toBeVisible();
+    },
+  },
+  {
+    name: 'Forms, speciality choice',
+    open: async (app, page) => {
+      await app.open('/auto-form-and-waivers/form-questions/select-business-speciality-for-defaults-questions');
+      await expect(page.getByTestId('formQuestions/selectBusinessSpecialty').getByRole('checkbox', { name: 'Nails' })).toBeVisible();
+    },
+  },
+  {
+    name: 'Waivers tab',
+    open: async (_app, page) => {
+      await openHubCard(page, 'Quenta Forms & Waivers');
+      await page.getByRole('tab', { name: 'Waivers & consent' }).click();
+      await expect(page.getByTestId('waivers/WaiversListContent').getByRole('button', { name: /^COVID-19, / })).toBeVisible();
+    },
+  },
+  {
+    name: 'Waiver templates',
+    open: async (_app, page) => {
+      await openHubCard(page, 'Quenta Forms & Waivers');
+      await page.getByRole('tab', { name: 'Waivers & consent' }).click();
+      await page.locator('[data-testid="forms-and-waivers"]:visible').getByRole('button', { name: 'Add a Waiver' }).click();
+      await expect(page.getByTestId('autoFormAndWaivers/waivers/ChooseWaiverTemplate').getByRole('button', { name: 'Blank Waiver' })).toBeVisible();
+    },
+  },
+  {
+    name: 'Waiver editor',
+    open: async (_app, page) => {
+      await openHubCard(page, 'Quenta Forms & Waivers');
+      await page.getByRole('tab', { name: 'Waivers & consent' }).click();
+      await page.getByTestId('waivers/WaiversListContent').getByRole('button', { name: /^COVID-19, / }).click();
+      await expect(page.getByTestId('autoFormAndWaivers/waivers/EditWaiver').getByRole('textbox', { name: 'Waiver Title' })).toHaveValue('COVID-19');
+    },
+  },
+  {
     name: 'Inventory',
     open: async (_app, page) => {
       await openHubCard(page, 'Inventory');

@@ -129,7 +129,7 @@ describe('an instant payout request', () => {
         HttpResponse.json({ errors: [{ type: 'payouts_bank_not_supported', message: 'No instant payouts here.' }, { type: 'other', message: 'x' }] }, { status: 422 }),
       ),
     );
-    await expect(InstantPayoutsAPI.saveInstantPayout({ amount: 20 })).rejects.toEqual({ type: 'payouts_bank_not_supported', message: 'No instant payouts here.' });
+    await expect(InstantPayoutsAPI.saveInstantPayout({ amount: 20 })).rejects.toEqual({ type: 'payouts_bank_not_supported', message: 'No instant payouts here.', status: 422 });
     backend.use(http.post(apiPath('v3', 'payments/payouts'), () => HttpResponse.error()));
     const failure = await InstantPayoutsAPI.saveInstantPayout({ amount: 20 }).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(Error);
