@@ -31,6 +31,7 @@ import { printTipScreenBenchmark, runTipScreenBenchmark } from '../local-backend
 import { printSalesDetailsBenchmark, runSalesDetailsBenchmark } from '../local-backend/features/checkout/salesDetailsBenchmark';
 import { printBnplPollBenchmark, runBnplPollBenchmark } from '../local-backend/features/payments/bnplBenchmark';
 import { printCardPresentBenchmark, runCardPresentBenchmark } from '../local-backend/features/payments/cardPresentBenchmark';
+import { printPayoutWidgetBenchmark, runPayoutWidgetBenchmark } from '../local-backend/features/payments/payoutWidgetBenchmark';
 import { printCommissionsBenchmark, runCommissionsBenchmark } from '../local-backend/features/commissions/commissionsBenchmark';
 import { printSettingsBenchmark, runSettingsBenchmark } from '../local-backend/features/settings/settingsBenchmark';
 import { startBackend } from '../local-backend/server';
@@ -473,7 +474,10 @@ async function main() {
     if (wants('cart')) await runCheckoutCartBenchmarks(browser, app.url);
     if (wants('tip')) printTipScreenBenchmark(await runTipScreenBenchmark(browser, app.url));
     if (wants('bnpl')) printBnplPollBenchmark(await runBnplPollBenchmark(browser, app.url));
-    if (wants('payouts')) printPayoutsHistoryBenchmark(runPayoutsHistoryBenchmark());
+    if (wants('payouts')) {
+      printPayoutsHistoryBenchmark(runPayoutsHistoryBenchmark());
+      printPayoutWidgetBenchmark(await runPayoutWidgetBenchmark(browser, app.url));
+    }
     if (wants('readers')) printPairedReadersBenchmark(await runPairedReadersBenchmark(browser, app.url));
     if (wants('card-present')) printCardPresentBenchmark(await runCardPresentBenchmark(browser, app.url));
     if (wants('past')) {
