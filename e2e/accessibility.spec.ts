@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { db } from '../local-backend/db';
 import { checkoutRefundSwitches, CREDIT_SALES, SALES_ORDERS, SEEDED_ORDERS } from '../local-backend/features/checkout';
-import { PAYMENT_METHOD_ORDERS, PAYMENTS_MEMBERS } from '../local-backend/features/payments';
+import { PAYMENT_METHOD_ORDERS, PAYMENTS_MEMBERS, setPayoutVariant } from '../local-backend/features/payments';
 import { expectAccessible } from './accessibility';
 import { expect, fixTheClock, openSheet, SIGNED_IN_TAB_BAR, signInToTabs, test } from './fixtures';
 
@@ -492,6 +493,16 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
     open: async (app, page) => {
       await app.open('/instant-payouts/payouts');
       await expect(page.getByTestId('payouts-screen').getByTestId('payout-history-row')).toHaveCount(10);
+    },
+  },
+  {
+    name: 'Payouts landing, first sale',
+    open: async (app, page) => {
+      db().featureFlags['payouts-and-sales-quick-wins'] = true;
+      db().experiments['experiment-EN-42570-sales-and-payouts-empty-states-relaunch'] = 'variant';
+      setPayoutVariant('bt-zinnia-studio', 'noHistory');
+      await app.open('/instant-payouts/payouts');
+      await expect(page.getByTestId('payouts-landing').getByRole('button', { name: 'Start a quick sale' })).toBeVisible();
     },
   },
   {
