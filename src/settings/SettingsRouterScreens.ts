@@ -66,6 +66,11 @@ export type SettingsParamList = {
   [BusinessDetailsScreens.BUSINESS_NAME]: undefined;
   [BusinessDetailsScreens.BUSINESS_EMAIL]: undefined;
   [BusinessDetailsScreens.BUSINESS_PHONE]: undefined;
+  [BusinessDetailsScreens.BUSINESS_HOURS]: undefined;
+  [BusinessDetailsScreens.BUSINESS_HOURS_EDIT_DAY]: { day: string };
+  [BusinessDetailsScreens.BUSINESS_LOCATION]: undefined;
+  [BusinessDetailsScreens.BUSINESS_ADDRESS]: { selectedUSState?: string } | undefined;
+  [BusinessDetailsScreens.BUSINESS_ADDRESS_US_STATE_PICKER]: { selectedState?: string } | undefined;
   [BusinessDetailsSettingsRouterScreens.ID_VERIFY]: undefined;
   [BusinessDetailsSettingsRouterScreens.VERIFICATION_STATUS]: VerificationStatusParams | undefined;
   [GeneralSettingsRouterScreens.TANDREL]: undefined;

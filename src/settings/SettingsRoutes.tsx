@@ -28,6 +28,11 @@ function businessDetailsRoutes(): FeatureRoute[] {
     { name: screens.BUSINESS_NAME, load: () => import('./businessDetails/editors/BusinessNameScreen') },
     { name: screens.BUSINESS_EMAIL, load: () => import('./businessDetails/editors/BusinessEmailScreen') },
     { name: screens.BUSINESS_PHONE, load: () => import('./businessDetails/editors/BusinessPhoneScreen') },
+    { name: screens.BUSINESS_HOURS, load: () => import('./businessDetails/hours/BusinessHoursScreen') },
+    { name: screens.BUSINESS_HOURS_EDIT_DAY, load: () => import('./businessDetails/hours/BusinessHoursEditDayScreen') },
+    { name: screens.BUSINESS_LOCATION, load: () => import('./businessDetails/location/BusinessLocationScreen') },
+    { name: screens.BUSINESS_ADDRESS, load: () => import('./businessDetails/location/BusinessAddressScreen') },
+    { name: screens.BUSINESS_ADDRESS_US_STATE_PICKER, load: () => import('./businessDetails/location/SelectUSStateScreen') },
   ].map((route) => ({ ...route, options: OWN_HEADER, loadGroup: BUSINESS_DETAILS_LOAD_GROUP }));
 }
 
