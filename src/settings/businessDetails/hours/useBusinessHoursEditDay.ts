@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { DEFAULT_BUSINESS_HOURS } from '../../api/SalonPreferencesApi';
@@ -27,22 +27,21 @@ export function useBusinessHoursEditDay(day: Weekday) {
   const { salonPreferences, isLoading, updateSalonPreferences } = useSalonPreferencesRepository();
   const { goBack } = useBusinessDetailsNavigation();
   const stored: DayHours | undefined = (salonPreferences?.businessHours ?? DEFAULT_BUSINESS_HOURS)[day];
-  const [hours, setHours] = useState<DayHours>(() => stored ?? { ...NEW_DAY_HOURS, working: false });
-  const [isEdited, setIsEdited] = useState(false);
+  // Until the user changes something the day follows the record, which may arrive after the screen opened.
+  const [edited, setEdited] = useState<DayHours>();
+  const hours = useMemo<DayHours>(() => edited ?? stored ?? { ...NEW_DAY_HOURS, working: false }, [edited, stored]);
+  const isEdited = edited !== undefined;
   const [isSaving, setIsSaving] = useState(false);
   const [errorMessage, setErrorMessage] = useState<string>();
   const busy = useRef(false);
 
-  // The record may arrive after the screen opened: take it until the user changes something.
-  useEffect(() => {
-    if (!isEdited && stored) setHours(stored);
-  }, [stored, isEdited]);
-
-  const edit = useCallback((change: (current: DayHours) => DayHours) => {
-    setIsEdited(true);
-    setErrorMessage(undefined);
-    setHours(change);
-  }, []);
+  const edit = useCallback(
+    (change: (current: DayHours) => DayHours) => {
+      setErrorMessage(undefined);
+      setEdited((current) => change(current ?? hours));
+    },
+    [hours],
+  );
 
   const setIsOpenOnThisDay = useCallback(
     (isOpen: boolean) =>

@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { BusinessAddressAPI, type BusinessAddress, mapBusinessAddressRestToDomain } from '../../api/BusinessAddressApi';
@@ -25,27 +25,19 @@ export function useBusinessAddress(selectedUSState: string | undefined) {
     queryFn: ({ signal }) => BusinessAddressAPI.getBusinessAddress({ signal }).then(mapBusinessAddressRestToDomain),
     retry: false,
   });
-  const [address, setAddress] = useState<BusinessAddress>(EMPTY_ADDRESS);
-  const [isEdited, setIsEdited] = useState(false);
+  // The typed fields over the stored address; the state is the one handed back by the picker, if any.
+  const [edits, setEdits] = useState<Partial<BusinessAddress>>({});
+  const address = useMemo<BusinessAddress>(() => {
+    const storedAddress = stored.data ?? EMPTY_ADDRESS;
+    return { ...storedAddress, ...edits, USState: selectedUSState ?? storedAddress.USState };
+  }, [stored.data, edits, selectedUSState]);
   const [isSaving, setIsSaving] = useState(false);
   const [errorMessage, setErrorMessage] = useState<string>();
   const busy = useRef(false);
 
-  // The stored address fills the fields the user has not typed in yet; a state handed back stays chosen.
-  useEffect(() => {
-    if (!stored.data || isEdited) return;
-    const storedAddress = stored.data;
-    setAddress((current) => ({ ...storedAddress, USState: selectedUSState ?? (current.USState || storedAddress.USState) }));
-  }, [stored.data, isEdited, selectedUSState]);
-
-  useEffect(() => {
-    if (selectedUSState !== undefined) setAddress((current) => ({ ...current, USState: selectedUSState }));
-  }, [selectedUSState]);
-
-  const setField = useCallback((field: keyof BusinessAddress, value: string) => {
-    setIsEdited(true);
+  const setField = useCallback((field: Exclude<keyof BusinessAddress, 'USState'>, value: string) => {
     setErrorMessage(undefined);
-    setAddress((current) => ({ ...current, [field]: value }));
+    setEdits((current) => ({ ...current, [field]: value }));
   }, []);
 
   const save = useCallback(async () => {
