@@ -50,11 +50,15 @@ export const BusinessDetailsScreens = Object.freeze({
 
 /** What the organisation-sync row hands the verification status screen. */
 export type VerificationStatusParams = {
-  descriptionText: string;
-  statusText: string;
-  backText: string;
-  backIcon: string;
-  imageSource: string;
+  descriptionText?: string;
+  statusText?: string;
+  footerText?: string;
+  backText?: string;
+  backIcon?: string;
+  imageSource?: string;
+  accentColor?: string;
+  useGradient?: boolean;
+  pagesToBack?: number;
 };
 
 export type SettingsParamList = {
@@ -72,6 +76,9 @@ export type SettingsParamList = {
   [BusinessDetailsScreens.BUSINESS_ADDRESS]: { selectedUSState?: string } | undefined;
   [BusinessDetailsScreens.BUSINESS_ADDRESS_US_STATE_PICKER]: { selectedState?: string } | undefined;
   [BusinessDetailsSettingsRouterScreens.ID_VERIFY]: undefined;
+  [BusinessDetailsSettingsRouterScreens.ORGANIZATION_LOCATIONS]: undefined;
+  [BusinessDetailsSettingsRouterScreens.BUSINESS_DAYS]: undefined;
+  [BusinessDetailsSettingsRouterScreens.EDIT_BUSINESS_LOCATION]: undefined;
   [BusinessDetailsSettingsRouterScreens.VERIFICATION_STATUS]: VerificationStatusParams | undefined;
   [GeneralSettingsRouterScreens.TANDREL]: undefined;
   [GeneralSettingsRouterScreens.HELP_CENTER]: undefined;
