@@ -116,8 +116,9 @@ test("the owner sees her structures, the type selectors' rules and the insights"
   // Help me decide, for the rates: the typical rate of hair salons in California.
   await openCommissions(page);
   await card(page, 'by-service').click();
-  const structure = page.getByTestId('commission-structure');
-  await expect(structure.getByTestId('commission-policy-row')).toHaveCount(4);
+  const structure = page.getByTestId('commission-by-service');
+  // The retired service keeps its policy but has no row.
+  await expect(structure.getByTestId('commission-policy-row')).toHaveCount(3);
   await openSheet(structure.getByRole('button', { name: 'Help me decide' }), sheet.getByText('Zinnia Insights'));
   await expect(sheet.getByText('Businesses in Hair salon & CA typically set 40-50% for service commission.')).toBeVisible();
 });
@@ -144,25 +145,26 @@ test('a member who may only view commissions sees every row and add button disab
   await expect(section(page, 'products').getByRole('button', { name: /Add commission/ })).toBeDisabled();
   await expect(section(page, 'services').getByRole('button', { name: /Add commission/ })).toBeDisabled();
   await card(page, 'by-service').click();
-  const rows = page.getByTestId('commission-structure').getByTestId('commission-policy-row');
-  await expect(rows).toHaveCount(4);
+  const rows = page.getByTestId('commission-by-service').getByTestId('commission-policy-row');
+  await expect(rows).toHaveCount(3);
   for (const row of await rows.all()) await expect(row).toBeDisabled();
   await expect(page.getByRole('button', { name: 'Structure actions' })).toHaveCount(0);
   expect(calls.filter((call) => call.method === 'POST')).toEqual([]);
 });
 
+/** "Set bulk rate" gives every product the rate; then "Save". */
 async function setBulkRate(page: Page, rate: string) {
-  const structure = page.getByTestId('commission-structure');
-  const bulk = page.getByTestId('commission-bulk-rate');
-  if (!(await bulk.isVisible())) {
-    await openSheet(structure.getByRole('button', { name: 'Structure actions' }), page.getByRole('button', { name: 'Set bulk rate' }));
-    await page.getByRole('button', { name: 'Set bulk rate' }).click();
-  }
-  await bulk.getByLabel('Rate for every row (%)').fill(rate);
-  await bulk.getByRole('button', { name: 'Save' }).click();
+  const structure = page.getByTestId('commission-by-product');
+  await openSheet(structure.getByRole('button', { name: 'Structure actions' }), page.getByRole('button', { name: 'Set bulk rate' }));
+  await page.getByRole('button', { name: 'Set bulk rate' }).click();
+  const rateScreen = page.getByTestId('set-product-rate');
+  await rateScreen.getByRole('textbox', { name: 'Set rate for assigned products' }).fill(rate);
+  await rateScreen.getByRole('button', { name: 'Update' }).click();
+  await expect(structure.getByTestId('commission-all-row')).toContainText(`${rate}%`);
+  await structure.getByRole('button', { name: 'Save' }).click();
 }
 
-test('a by-product structure of 25 saves in chunks of 10, 10 and 5; a failed chunk reads again and the retry adds nothing', async ({ app, page, consoleErrors }) => {
+test('a bulk rate over 25 products sends the 17 it changes in chunks of 10 and 7; after a failed chunk the retry sends only what is still to change', async ({ app, page, consoleErrors }) => {
   setProductsCount(40);
   const calls = policyCalls(page);
   await app.open('/');
@@ -177,19 +179,18 @@ test('a by-product structure of 25 saves in chunks of 10, 10 and 5; a failed chu
   await setBulkRate(page, '20');
   await expect(page.getByText('The commissions could not be saved. They were read again: check them and save once more.')).toBeVisible();
   await expect.poll(() => calls.filter((call) => call.method === 'GET').length).toBeGreaterThan(readsBefore);
-  expect(commissionPolicyPosts().map((post) => post.count)).toEqual([10, 10, 5]);
-  await expect(page.getByTestId('commission-structure')).toBeVisible();
+  // A third of the seeded products are at 20 % already: they are not sent.
+  expect(commissionPolicyPosts().map((post) => post.count)).toEqual([10, 7]);
+  await expect(page.getByTestId('commission-by-product')).toBeVisible();
+  await expect(page.getByTestId('commission-all-row')).toContainText('20%');
 
-  await setBulkRate(page, '20');
+  await page.getByTestId('commission-by-product').getByRole('button', { name: 'Save' }).click();
   await expect(list(page)).toBeVisible();
   await expect(page.getByText('Commission structure saved')).toBeVisible();
   const posts = commissionPolicyPosts();
-  expect(posts.slice(3).map((post) => [post.count, post.status])).toEqual([
-    [10, 200],
-    [10, 200],
-    [5, 200],
-  ]);
-  expect(new Set(posts.slice(3).map((post) => post.idempotencyKey?.replace(/:\d+$/, ''))).size).toBe(1);
+  // The retry starts from the list read after the failure: the chunk that was taken is not sent again.
+  expect(posts.slice(2).map((post) => [post.count, post.status])).toEqual([[7, 200]]);
+  expect(new Set(posts.slice(2).map((post) => post.idempotencyKey?.replace(/:\d+$/, ''))).size).toBe(1);
   const retail = commissionPoliciesOf(STUDIO).filter((policy) => policy.commissionable_type === 'RETAIL');
   expect(retail).toHaveLength(25);
   expect(new Set(retail.map((policy) => policy.rates[0]?.rate))).toEqual(new Set([0.2]));

@@ -1,3 +1,4 @@
+import { retryingLoader } from '@/app/screenLoad/retryingLoader';
 import type { FeaturePlaceholderRoute, FeatureRoute } from '@/app/FeatureManifest';
 import { BottomTabScreens } from '@/app/navigation/BottomTabScreens';
 
@@ -29,7 +30,8 @@ export const olderCalendarTabRoute: CalendarTabRoute = Object.freeze({
 /** The calendar tab's content ("tab/TeamsFirstCalendar"), its own stack, loaded the first time the tab opens. */
 export const calendarTabRoute: CalendarTabRoute = Object.freeze({
   name: BottomTabScreens.CALENDAR,
-  load: () => import('./surfaces/CalendarSurfacesRouter'),
+  // Kept: the prefetch's load is the one the tab then draws, at once rather than after a loading frame.
+  load: retryingLoader(() => import('./surfaces/CalendarSurfacesRouter')),
 });
 
 export const calendarRoutes: readonly FeatureRoute[] = Object.freeze([

@@ -20,7 +20,14 @@ export { AppointmentsBundleGet, getAppointmentsBundleSelector } from './bundle/a
 
 // An order's details, and a client's credits.
 export { useOrderDetailsRepository } from './repositories/useOrderDetailsRepository';
-export { CreditsApi } from './api/CreditsApi';
+export {
+  CREDIT_FAILED_CODES_MESSAGES,
+  CreditError,
+  CreditsApi,
+  CreditsFailedCode,
+  CreditTransactionType,
+} from './api/CreditsApi';
+export { useCreditsRepository } from './repositories/useCreditsRepository';
 
 // The order's refunds, its receipt and its look-up by what it was made for, for the sales details and refunds.
 export {

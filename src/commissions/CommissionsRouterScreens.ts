@@ -1,6 +1,6 @@
 import type { ScreenResultParams } from '@/app/navigation';
 
-import type { CommissionableType, CommissionPolicy, CommissionPolicyRate } from './api/CommissionsPoliciesApi';
+import type { CommissionableType, CommissionPolicy } from './api/CommissionsPoliciesApi';
 
 export const UserGoalScreens = Object.freeze({
   USER_GOAL_INTRO: 'userGoals/Intro',
@@ -35,12 +35,26 @@ type CommissionableTypeParam = { commissionableType: CommissionableType };
 /** The toast the list shows when a save ("update") or a deletion ("delete") returns to it. */
 export type CommissionsListParams = { toastMessage?: 'update' | 'delete' } | undefined;
 
-/** A structure, by its group key among the commission type's structures ("tiered-…" for tiers). */
-export type CommissionStructureParams = CommissionableTypeParam & { structureKey: string };
+/** The last change made on a structure screen, shown in its toast until a row is tapped. */
+export type StructureToastMessage = 'add_item' | 'remove_item' | 'rate_updated' | 'all_rates_updated';
+type StructureToastParam = { toastMessage?: StructureToastMessage };
 
-/** What a rate screen hands back to the screen that opened it. */
+/** A new structure of one commission type. */
+export type NewCommissionStructureParams = CommissionableTypeParam & StructureToastParam;
+
+/** A structure, by its group key among the commission type's structures ("tiered-…" for tiers). */
+export type CommissionStructureParams = CommissionableTypeParam & { structureKey: string } & StructureToastParam;
+
+/** A tier on the tier screens: `to` is shown only, never sent. */
+export type CommissionTier = { key?: string; starts_at?: number; to?: number; rate?: number };
+
+/**
+ * What a rate screen hands back to the screen that opened it: the flat rate ("ALL") and custom rates by
+ * token, or a tier list with the member it is for (none: all members); or the item's removal.
+ */
 export type CommissionRateResult =
-  | { kind: 'update'; rates: Record<string, number | undefined> | CommissionPolicyRate[] }
+  | { kind: 'update'; rates: Record<string, number | undefined> }
+  | { kind: 'update'; rates: CommissionTier[]; businessMemberToken?: string }
   | { kind: 'delete' };
 
 /** A rate screen's plain params: the item, its shown rate (a percent) and custom rates; results come back by `requestId`. */
@@ -54,19 +68,20 @@ export type CommissionRateParams = {
 export type CommissionsParamList = {
   [CommissionsRouterScreens.COMMISSIONS_LIST]: CommissionsListParams;
   [CommissionsRouterScreens.TYPE_SELECTOR]: CommissionableTypeParam;
-  [CommissionsRouterScreens.NEW_BY_MEMBER]: CommissionableTypeParam;
-  [CommissionsRouterScreens.NEW_BY_SERVICE]: CommissionableTypeParam;
-  [CommissionsRouterScreens.NEW_BY_PRODUCT]: CommissionableTypeParam;
-  [CommissionsRouterScreens.NEW_BY_TIERS]: CommissionableTypeParam;
+  [CommissionsRouterScreens.NEW_BY_MEMBER]: NewCommissionStructureParams;
+  [CommissionsRouterScreens.NEW_BY_SERVICE]: NewCommissionStructureParams;
+  [CommissionsRouterScreens.NEW_BY_PRODUCT]: NewCommissionStructureParams;
+  [CommissionsRouterScreens.NEW_BY_TIERS]: NewCommissionStructureParams;
   [CommissionsRouterScreens.EDIT_BY_MEMBER]: CommissionStructureParams;
   [CommissionsRouterScreens.EDIT_BY_SERVICE]: CommissionStructureParams;
   [CommissionsRouterScreens.EDIT_BY_PRODUCT]: CommissionStructureParams;
   [CommissionsRouterScreens.EDIT_BY_TIERS]: CommissionStructureParams;
-  [CommissionsRouterScreens.SET_SERVICE_RATE]: CommissionRateParams & { serviceGuid: string };
-  [CommissionsRouterScreens.SET_PRODUCT_RATE]: CommissionRateParams & { productToken: string };
-  [CommissionsRouterScreens.SET_MEMBER_RATE]: CommissionRateParams & CommissionableTypeParam & { businessMemberToken: string };
+  // Without the item, a rate screen is about all items of the structure at once.
+  [CommissionsRouterScreens.SET_SERVICE_RATE]: CommissionRateParams & { serviceGuid?: string };
+  [CommissionsRouterScreens.SET_PRODUCT_RATE]: CommissionRateParams & { productToken?: string };
+  [CommissionsRouterScreens.SET_MEMBER_RATE]: CommissionRateParams & CommissionableTypeParam & { businessMemberToken?: string };
   [CommissionsRouterScreens.SET_TIERS_RATE]: CommissionRateParams &
-    CommissionableTypeParam & { businessMemberToken?: string; tiers?: CommissionPolicyRate[] };
+    CommissionableTypeParam & { businessMemberToken?: string; tiers?: CommissionTier[] };
   [UserGoalScreens.USER_GOAL_INTRO]: undefined;
   [UserGoalScreens.USER_GOAL_SET_AMOUNT]: undefined;
   [UserGoalScreens.USER_GOAL_CONFIG_LAST_STEP]: undefined;

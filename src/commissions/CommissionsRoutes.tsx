@@ -17,9 +17,14 @@ export const commissionsRoutes: readonly FeatureRoute[] = Object.freeze([
   { name: CommissionsRouterScreens.COMMISSIONS_LIST, load: loadList, options: OWN_HEADER },
   { name: CommissionsRouterScreens.TYPE_SELECTOR, load: () => import('./typeSelector/CommissionTypeSelectorScreen'), options: OWN_HEADER },
   { name: CommissionsRouterScreens.EDIT_BY_MEMBER, load: loadStructure, options: OWN_HEADER },
-  { name: CommissionsRouterScreens.EDIT_BY_SERVICE, load: loadStructure, options: OWN_HEADER },
-  { name: CommissionsRouterScreens.EDIT_BY_PRODUCT, load: loadStructure, options: OWN_HEADER },
+  { name: CommissionsRouterScreens.NEW_BY_SERVICE, load: () => import('./forms/NewCommissionByServiceScreen'), options: OWN_HEADER },
+  { name: CommissionsRouterScreens.EDIT_BY_SERVICE, load: () => import('./forms/EditCommissionByServiceScreen'), options: OWN_HEADER },
+  { name: CommissionsRouterScreens.NEW_BY_PRODUCT, load: () => import('./forms/NewCommissionByProductScreen'), options: OWN_HEADER },
+  { name: CommissionsRouterScreens.EDIT_BY_PRODUCT, load: () => import('./forms/EditCommissionByProductScreen'), options: OWN_HEADER },
   { name: CommissionsRouterScreens.EDIT_BY_TIERS, load: loadStructure, options: OWN_HEADER },
+  { name: CommissionsRouterScreens.SET_SERVICE_RATE, load: () => import('./rates/SetServiceRateScreen'), options: OWN_HEADER },
+  { name: CommissionsRouterScreens.SET_PRODUCT_RATE, load: () => import('./rates/SetProductRateScreen'), options: OWN_HEADER },
+  { name: CommissionsRouterScreens.SET_MEMBER_RATE, load: () => import('./rates/SetMemberRateScreen'), options: OWN_HEADER },
   {
     name: UserGoalScreens.USER_GOAL_INTRO,
     load: () => import('./goals/intro/UserGoalIntroScreen'),
@@ -39,11 +44,6 @@ export const commissionsRoutes: readonly FeatureRoute[] = Object.freeze([
 export const commissionsPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
   // The new-structure forms and the rate screens.
   { name: CommissionsRouterScreens.NEW_BY_MEMBER, title: 'New commission by member' },
-  { name: CommissionsRouterScreens.NEW_BY_SERVICE, title: 'New commission by service' },
-  { name: CommissionsRouterScreens.NEW_BY_PRODUCT, title: 'Product commission' },
   { name: CommissionsRouterScreens.NEW_BY_TIERS, title: 'New tiered commission' },
-  { name: CommissionsRouterScreens.SET_MEMBER_RATE, title: 'Member rate' },
-  { name: CommissionsRouterScreens.SET_SERVICE_RATE, title: 'Service rate' },
-  { name: CommissionsRouterScreens.SET_PRODUCT_RATE, title: 'Product rate' },
   { name: CommissionsRouterScreens.SET_TIERS_RATE, title: 'Tier rates' },
 ]);

@@ -52,8 +52,15 @@ describe('commission navigation', () => {
     result.current.goToTeamMembersPicker({ source: 'commission', onSubmit: jest.fn() });
     expect(lastParams()).toMatchObject({ mode: 'multiple', title: 'Add member', enableNewUI: true, goBackAfterSubmit: true, isAllSelectionEnabled: true });
     const onProductsSelect = jest.fn();
-    result.current.goToProductsPicker({ onProductsSelect });
-    expect(lastParams()).toMatchObject({ validIntendedUse: 'retail', mode: 'multiple' });
+    result.current.goToProductsPicker({ onProductsSelect, excludeProductsIds: ['rt-2'] });
+    expect(lastParams()).toMatchObject({
+      validIntendedUse: 'retail',
+      mode: 'multiple',
+      enableScanning: false,
+      isAllSelectionEnabled: true,
+      excludeProductsIds: ['rt-2'],
+      confirmButtonLabel: { kind: 'text', text: 'Save' },
+    });
     await act(async () => deliverScreenResult(lastParams().requestId, { event: 'submitted', products: [{ token: 'rt-1', name: 'Oil', price: 5 }], additionMethod: 'manually_added' }));
     expect(onProductsSelect).toHaveBeenCalledWith([{ token: 'rt-1', name: 'Oil', price: 5 }]);
   });

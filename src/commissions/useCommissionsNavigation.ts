@@ -7,26 +7,29 @@ import { type PickedProduct, ProductsPickerScreens } from '@/products';
 import { mapLegacyServicesIntoSelectedServiceItems, type ServicePickerItem, useServicePickerNavigation } from '@/services';
 import { type TeamMembersPickerResult, TeamMembersPickerScreens } from '@/team';
 
-import type { CommissionableType, CommissionPolicy, CommissionPolicyRate } from './api/CommissionsPoliciesApi';
-import { type CommissionRateResult, CommissionsRouterScreens as Screens } from './CommissionsRouterScreens';
+import type { CommissionableType, CommissionPolicy } from './api/CommissionsPoliciesApi';
+import { type CommissionRateResult, type CommissionTier, CommissionsRouterScreens as Screens } from './CommissionsRouterScreens';
+import { NewCommissionByProductDictionary } from './forms/ItemStructureDictionary';
 import type { CommissionStructureKind, CommissionStructureType } from './structures/commissionStructures';
 
-type RateCallbacks = {
-  onUpdateRates?: (rates: Extract<CommissionRateResult, { kind: 'update' }>['rates']) => unknown;
+type RateCallbacks<Rates> = {
+  onUpdateRates?: (rates: Rates, businessMemberToken?: string) => unknown;
   onDelete?: () => unknown;
 };
+type FlatRates = Record<string, number | undefined>;
 
-type RateScreenArgs = RateCallbacks & {
-  id: string;
+type RateScreenArgs = RateCallbacks<FlatRates> & {
+  /** The item; none: all items of the structure. */
+  id?: string;
   currentRate?: number;
   customRates?: Record<string, CommissionPolicy>;
   isLastLeftInStructure?: boolean;
   policyTokens?: readonly string[];
 };
 
-type TiersScreenArgs = RateCallbacks & {
+type TiersScreenArgs = RateCallbacks<CommissionTier[]> & {
   businessMemberToken?: string;
-  tiers?: CommissionPolicyRate[];
+  tiers?: CommissionTier[];
   policyTokens?: readonly string[];
   isLastLeftInStructure?: boolean;
 };
@@ -68,9 +71,13 @@ export function useCommissionsNavigation() {
   const requestProducts = useRequestScreenResults(ProductsPickerScreens.PRODUCTS_PICKER);
 
   const handBack = useCallback(
-    ({ onUpdateRates, onDelete }: RateCallbacks) =>
+    <Rates,>({ onUpdateRates, onDelete }: RateCallbacks<Rates>) =>
       (result: CommissionRateResult) =>
-        result.kind === 'delete' ? onDelete?.() : onUpdateRates?.(result.rates),
+        result.kind === 'delete'
+          ? onDelete?.()
+          : 'businessMemberToken' in result && result.businessMemberToken
+            ? onUpdateRates?.(result.rates as Rates, result.businessMemberToken)
+            : onUpdateRates?.(result.rates as Rates),
     [],
   );
 
@@ -185,13 +192,29 @@ export function useCommissionsNavigation() {
     [navigation, requestMembers],
   );
 
-  /** Retail products only, several at once; the picked ones go to `onProductsSelect`. */
+  /** Retail products only, several at once, no scanning; the picked ones go to `onProductsSelect`. */
   const goToProductsPicker = useCallback(
-    ({ onProductsSelect }: { onProductsSelect: (products: PickedProduct[]) => unknown }) =>
+    ({
+      source,
+      preselectedProductsIds,
+      excludeProductsIds,
+      onProductsSelect,
+    }: {
+      source?: string;
+      preselectedProductsIds?: readonly string[];
+      excludeProductsIds?: readonly string[];
+      onProductsSelect: (products: PickedProduct[]) => unknown;
+    }) =>
       navigation.navigate(ProductsPickerScreens.PRODUCTS_PICKER, {
+        source,
         validIntendedUse: 'retail',
         mode: 'multiple',
+        enableScanning: false,
         entryPoint: SegmentScreen.COMMISSION,
+        initialSelectedProductsIds: preselectedProductsIds,
+        excludeProductsIds,
+        isAllSelectionEnabled: true,
+        confirmButtonLabel: { kind: 'text', text: NewCommissionByProductDictionary.submitButtonLabel },
         requestId: requestProducts((event) => (event.event === 'submitted' ? onProductsSelect(event.products) : undefined)),
       }),
     [navigation, requestProducts],

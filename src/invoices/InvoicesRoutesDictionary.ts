@@ -1,4 +1,7 @@
 /** Titles of this feature's placeholder screens, shown until its screens are built. */
 export const InvoicesRoutesDictionary = Object.freeze({
-  invoices: 'Invoices',
+  create: 'New invoice',
+  review: 'Review invoice',
+  processing: 'Sending invoice',
+  details: 'Invoice details',
 } as const);

@@ -2,6 +2,10 @@
 export { invoicesFeature } from './invoicesFeature';
 export { useOpenInvoices } from './invoicesHubEntries';
 
+// The invoice routes and how other screens open them (a membership's renewal opens an invoice's details).
+export { InvoicesRouterScreens, type InvoiceClientRef, type InvoicesParamList } from './InvoicesRouterScreens';
+export { useInvoicesNavigation } from './useInvoicesNavigation';
+
 // Invoice records, their display and the shared helpers.
 export {
   InvoicePaymentScheduleState,

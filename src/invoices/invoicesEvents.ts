@@ -53,3 +53,23 @@ export const trackUserClicksOnMarkAsPaidInvoice = ({ invoice, order, teamMembers
     invoiceDetails: invoiceDetailsOf(invoice, order, teamMembers),
     screenPageName: 'invoice_details',
   });
+
+/** The create button of the list, from its empty state or from the list. */
+export const trackUserClicksCreateInvoice = ({ screenPageName }: { screenPageName: 'invoice_management_zero_state' | 'invoice_management' }) =>
+  trackEvent(SegmentEvent.CTA_CLICKED, { name: 'create_invoice', screenPageName });
+
+export const trackUserClicksOnCancelInvoice = ({ invoice, order, teamMembers }: Subject) =>
+  trackEvent(SegmentEvent.MENU_ITEM_CLICKED, {
+    name: 'cancel_invoice',
+    invoiceToken: invoice.token,
+    invoiceDetails: invoiceDetailsOf(invoice, order, teamMembers),
+    screenPageName: 'invoice_details',
+  });
+
+export const trackUserSendsReceipt = ({ invoice, order, teamMembers }: Subject) =>
+  trackEvent(SegmentEvent.CTA_CLICKED, {
+    name: 'send_invoice_receipt',
+    invoiceToken: invoice.token,
+    invoiceDetails: invoiceDetailsOf(invoice, order, teamMembers),
+    screenPageName: 'invoice_details',
+  });

@@ -1,11 +1,12 @@
 import type { FeatureManifest } from '@/app/FeatureManifest';
 
 import { invoicesHubEntries } from './invoicesHubEntries';
-import { invoicesPlaceholderRoutes } from './InvoicesRoutes';
+import { invoicesPlaceholderRoutes, invoicesRoutes } from './InvoicesRoutes';
 
-/** What invoices adds to the app. */
+/** What invoices adds to the app: the list and the create form, and the hub's card. */
 export const invoicesFeature: FeatureManifest = Object.freeze({
   name: 'invoices',
+  routes: invoicesRoutes,
   hubEntries: invoicesHubEntries,
   placeholderRoutes: invoicesPlaceholderRoutes,
 });

@@ -6,5 +6,6 @@ import { InvoicesRouterScreens } from './InvoicesRouterScreens';
 /** The routes the manifest puts on the shared stack, by name, for the web addresses. */
 export const invoicesStartup: FeatureStartup = Object.freeze({
   name: 'invoices',
-  placeholderRoutes: [InvoicesRouterScreens.INVOICE_DASHBOARD],
+  routes: [{ name: InvoicesRouterScreens.INVOICE_DASHBOARD }],
+  placeholderRoutes: [InvoicesRouterScreens.CREATE_INVOICE, InvoicesRouterScreens.REVIEW_INVOICE, InvoicesRouterScreens.INVOICE_PROCESSING, InvoicesRouterScreens.INVOICE_DETAILS],
 });

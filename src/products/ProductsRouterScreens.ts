@@ -15,6 +15,16 @@ export const InventoryScreens = Object.freeze({
 /** The business-to-business shop page; opened with `goBack`, where it returns to when closed. */
 export const QuentaShopScreens = Object.freeze({ SHOP: 'quentaShop/Shop' } as const);
 
+/** The plain store web view on the store's collections page. */
+export const B2BScreens = Object.freeze({ WEBVIEW: 'webview/b2bshopproducts' } as const);
+
+export type QuentaShopParams = {
+  /** The path within the store to open at ("/collections/all" when none). */
+  shopPath?: string;
+  /** The route name the shop returns to when closed; none for the screen below it. */
+  goBack?: string;
+};
+
 /** The products picker and the products scanner, which the checkout and the commissions open. */
 export const ProductsPickerScreens = Object.freeze({ PRODUCTS_PICKER: 'productsPicker/ProductsPicker' } as const);
 export const ProductsScannerScreens = Object.freeze({ PRODUCTS_SCANNER: 'productsScanner/ProductsScanner' } as const);
@@ -113,8 +123,8 @@ export type ProductsParamList = {
   [InventoryScreens.BULK_INVENTORY_SEARCH]: undefined;
   [InventoryScreens.PRODUCT_SEARCH]: undefined;
   [InventoryScreens.PRICE_COMPARISON]: undefined;
-  // The route name the shop returns to when closed; none for the screen below it.
-  [QuentaShopScreens.SHOP]: { goBack?: string } | undefined;
+  [QuentaShopScreens.SHOP]: QuentaShopParams | undefined;
+  [B2BScreens.WEBVIEW]: undefined;
   [ProductsPickerScreens.PRODUCTS_PICKER]: ProductsPickerParams | undefined;
   [ProductsScannerScreens.PRODUCTS_SCANNER]: ProductsScannerParams | undefined;
 };

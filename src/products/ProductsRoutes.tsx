@@ -1,7 +1,6 @@
 import type { FeaturePlaceholderRoute, FeatureRoute } from '@/app/FeatureManifest';
 
-import { InventoryScreens, ProductsPickerScreens, ProductsScannerScreens, QuentaShopScreens } from './ProductsRouterScreens';
-import { ProductsRoutesDictionary as titles } from './ProductsRoutesDictionary';
+import { B2BScreens, InventoryScreens, ProductsPickerScreens, ProductsScannerScreens, QuentaShopScreens } from './ProductsRouterScreens';
 
 const OWN_HEADER = { headerShown: false } as const;
 
@@ -16,9 +15,9 @@ export const productsRoutes: readonly FeatureRoute[] = Object.freeze([
   { name: InventoryScreens.SCAN_QUANTITIES, load: () => import('./inventory/scanQuantities/ScanQuantitiesScreen'), options: OWN_HEADER },
   { name: ProductsPickerScreens.PRODUCTS_PICKER, load: () => import('./productsPicker/ProductsPickerScreen') },
   { name: ProductsScannerScreens.PRODUCTS_SCANNER, load: () => import('./productsScanner/ProductsScannerScreen') },
+  { name: QuentaShopScreens.SHOP, load: () => import('./quentaShop/ShopifyB2BWebpage'), options: OWN_HEADER },
+  { name: B2BScreens.WEBVIEW, load: () => import('./quentaShop/B2BWebView'), options: OWN_HEADER },
 ]);
 
 /** Routes whose screens are not built yet: each opens a placeholder under its title. */
-export const productsPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
-  { name: QuentaShopScreens.SHOP, title: titles.quentaShop },
-]);
+export const productsPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([]);

@@ -1,7 +1,13 @@
 // What the signed-out first page reads of products: route names only, from leaf modules, so it loads no screen.
 import type { FeatureStartup } from '@/app/FeatureManifest';
 
-import { InventoryScreens, ProductsPickerScreens, ProductsScannerScreens, QuentaShopScreens } from './ProductsRouterScreens';
+import {
+  B2BScreens,
+  InventoryScreens,
+  ProductsPickerScreens,
+  ProductsScannerScreens,
+  QuentaShopScreens,
+} from './ProductsRouterScreens';
 
 /** The routes the manifest puts on the shared stack, by name, for the web addresses. */
 export const productsStartup: FeatureStartup = Object.freeze({
@@ -17,6 +23,8 @@ export const productsStartup: FeatureStartup = Object.freeze({
     // Opened by the cart and the commission forms, which hand over the request id they answer.
     { name: ProductsPickerScreens.PRODUCTS_PICKER, opensOnlyFromTheApp: true },
     { name: ProductsScannerScreens.PRODUCTS_SCANNER, opensOnlyFromTheApp: true },
+    { name: QuentaShopScreens.SHOP },
+    { name: B2BScreens.WEBVIEW },
   ],
-  placeholderRoutes: [QuentaShopScreens.SHOP],
+  placeholderRoutes: [],
 });

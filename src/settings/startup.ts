@@ -8,14 +8,21 @@ import {
   ClientNotificationsScreens,
 } from './notifications/NotificationSettingsRouterScreens';
 import { PersonalInfoRouterScreens } from './personalInfo/contactInformationSearchData';
-import { PreferencesSettingsRouterScreens, SettingsRouterScreens } from './SettingsRouterScreens';
+import { BusinessDetailsScreens, PreferencesSettingsRouterScreens, SettingsRouterScreens } from './SettingsRouterScreens';
 
 export { GeneralSettingsRouterScreens } from './general/GeneralSettingsRouterScreens';
 
 /** The routes the manifest puts on the shared stack, by name, for the web addresses. */
 export const settingsStartup: FeatureStartup = Object.freeze({
   name: 'settings',
-  routes: [{ name: SettingsRouterScreens.SETTINGS }, { name: SettingsRouterScreens.BUSINESS_DETAILS }],
+  routes: [
+    { name: SettingsRouterScreens.SETTINGS },
+    { name: SettingsRouterScreens.BUSINESS_DETAILS },
+    { name: BusinessDetailsScreens.BUSINESS_DETAILS },
+    { name: BusinessDetailsScreens.BUSINESS_NAME },
+    { name: BusinessDetailsScreens.BUSINESS_EMAIL },
+    { name: BusinessDetailsScreens.BUSINESS_PHONE },
+  ],
   placeholderRoutes: [
     SettingsRouterScreens.CHARGEBACK_PROTECTION,
     PersonalInfoRouterScreens.PERSONAL_INFORMATION,

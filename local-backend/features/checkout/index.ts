@@ -37,7 +37,7 @@ export const checkoutFeature: BackendFeature = {
   seed: () => ({ featureFlags: { 'checkout-tab-screen': true } }),
 };
 
-export { checkoutOrders, checkoutRequestLog } from './orders';
+export { checkoutCreditTransactions, checkoutOrders, checkoutRequestLog } from './orders';
 export { APPOINTMENT_WITHOUT_ORDER, DELETED_CLIENT_TOKEN, SEEDED_BUNDLE, SEEDED_ORDERS } from './seed';
 export { GIFT_CARD_NOT_FOUND_MESSAGE } from './giftCards';
 export { RETAIL_BARCODES } from '../products';
@@ -51,4 +51,5 @@ export { checkoutInvoiceSchedules, failBlockerReads } from './blockers';
 export { LINES_ORDERS, LONG_TERMS, SHORT_TERMS, TRIM_DUO_CREDIT } from './linesSeed';
 export { checkoutRefundSwitches, DECLINED_REFUND_CENTS, MINIMUM_REFUND_CENTS, REFUND_WINDOW_DAYS } from './refunds';
 export { SALES_APPOINTMENTS, SALES_ORDERS } from './salesSeed';
+export { CREDIT_SALES } from './creditSalesSeed';
 export { addSalesAppointments } from './salesAppointments';

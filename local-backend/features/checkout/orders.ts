@@ -6,10 +6,11 @@ import { db } from '../../database';
 import { apiPath, errorResponse, forbidden, newToken, readJson } from '../../http';
 import { runOncePerKey } from '../../idempotency';
 import { usersState } from '../accounts';
-import { appointmentsStore, mayReach } from '../appointments';
+import { appointmentsStore, mayReach, serverNow } from '../appointments';
 import { clients } from '../clients';
 import { answerPaymentMethods } from '../payments';
 import { memberTokenHasSeparateBankAccount } from '../shell/memberPreferences';
+import { createCreditTransactionsSeed } from './creditSalesSeed';
 import { refuseLines } from './lineChecks';
 import { closeOrderWhenPaid } from './orderClosing';
 import { discountRefusal, tipRefusal } from './orderChecks';
@@ -40,7 +41,10 @@ const creditSources = perBusinessStore<ClientCreditSource>('checkoutCreditSource
 const bundles = perBusinessStore<{ token: string; data: Record<string, unknown>[] }>('checkoutBundles', createBundlesSeed);
 
 type CreditTransaction = Record<string, unknown> & { token: string; order_token?: string; source_token?: string; type: string; state: string; quantity: number };
-const creditTransactions = perBusinessStore<CreditTransaction>('checkoutCreditTransactions', () => ({}));
+const creditTransactions = perBusinessStore<CreditTransaction>(
+  'checkoutCreditTransactions',
+  () => createCreditTransactionsSeed() as Record<string, CreditTransaction[]>,
+);
 
 /** "METHOD /path?query" of every checkout request, oldest first; emptied by a reset. */
 export function checkoutRequestLog(): string[] {
@@ -401,7 +405,7 @@ const paymentHandlers: RequestHandler[] = [
       const refused = refusePayment(found.token, order, amount as number, body?.order_version);
       if (refused) return refused;
       const isCash = body?.payment_method?.type === 'CASH';
-      const now = new Date().toISOString();
+      const now = serverNow().toISOString();
       const payment: StoredPayment = {
         token: newToken('pay'),
         state: isCash ? 'SUCCEEDED' : 'PENDING',
@@ -470,14 +474,39 @@ const creditHandlers: RequestHandler[] = [
   http.post(apiPath('v4', 'credits/transactions'), async ({ request }) => {
     const found = guard(request);
     if (found instanceof Response) return found;
-    const body = await readJson<{ credit_transaction?: { refunded_transaction_token?: string; quantity?: number } }>(request);
-    const original = creditTransactions(found.token).find((entry) => entry.token === body?.credit_transaction?.refunded_transaction_token && entry.type === 'REDEMPTION');
-    if (!original) return fail(422, 'CREDIT_TRANSACTION_NOT_REFUNDABLE', 'Not refundable.');
-    const quantity = body?.credit_transaction?.quantity ?? 0;
-    if (!Number.isInteger(quantity) || quantity < 1 || quantity > original.quantity) return fail(422, 'REFUND_QUANTITY_TOO_LARGE', 'Too many units.');
-    const refund: CreditTransaction = { ...original, token: newToken('ctx'), type: 'REFUND', quantity };
-    creditTransactions(found.token).push(refund);
-    return HttpResponse.json({ credit_transaction: refund }, { status: 201 });
+    // A key sent again with another body (another quantity or redemption) is refused.
+    return runOncePerKey(request, found.token, async () => {
+      const body = await readJson<{ credit_transaction?: { refunded_transaction_token?: unknown; quantity?: unknown } }>(request);
+      const list = creditTransactions(found.token);
+      const original = list.find(
+        (entry) => entry.token === body?.credit_transaction?.refunded_transaction_token && entry.type === 'REDEMPTION' && entry.state === 'CAPTURED',
+      );
+      if (!original) return fail(422, 'CREDIT_TRANSACTION_NOT_REFUNDABLE', 'Not refundable.');
+      const order = findOrder(found.token, original.order_token);
+      if (order && !mayReachTarget(found.scope, order.target_key)) return fail(404, 'ORDER_NOT_FOUND', 'Order not found.');
+      const quantity = body?.credit_transaction?.quantity;
+      // Only what was redeemed and not given back yet.
+      const given = list
+        .filter((entry) => entry.type === 'REFUND' && entry.refunded_transaction_token === original.token && entry.state !== 'FAILED')
+        .reduce((sum, entry) => sum + entry.quantity, 0);
+      const left = original.quantity - given;
+      if (typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity < 1) return fail(422, 'REFUND_QUANTITY_TOO_LARGE', 'Not a whole number of credits.');
+      if (quantity > left) return fail(422, 'REFUND_QUANTITY_TOO_LARGE', 'Too many units.');
+      const now = serverNow().toISOString();
+      const refund: CreditTransaction = {
+        ...original,
+        token: newToken('ctx'),
+        type: 'REFUND',
+        state: 'CAPTURED',
+        quantity,
+        balance_adjustment: { quantity },
+        refunded_transaction_token: original.token,
+        created_at: now,
+        succeeded_at: now,
+      };
+      list.push(refund);
+      return HttpResponse.json({ credit_transaction: refund }, { status: 201 });
+    }, { refuseOtherBody: true });
   }),
 ];
 
@@ -504,6 +533,6 @@ const catalogHandlers: RequestHandler[] = [
 
 export const checkoutHandlers: RequestHandler[] = [...orderHandlers, ...paymentHandlers, ...creditHandlers, ...catalogHandlers];
 
-export { orders as checkoutOrders, paidOf };
+export { orders as checkoutOrders, paidOf, creditTransactions as checkoutCreditTransactions };
 // For the checkout's other handler modules (gift card codes, mark as paid).
 export { clientDeleted, details as orderDetailsWire, fail, findOrder, findPayment, mayReachTarget, giftCards as checkoutGiftCards, guard, isFullyPaid, once, oncePerPayment, refuseCapture, refusePayment };

@@ -3,6 +3,7 @@ import { paymentMethodOrders } from '../payments/methodSeed';
 import { cashPaymentOrders } from './cashSeed';
 import { LINE_MEMBERSHIPS, lineCreditSources, lineOrders } from './linesSeed';
 import { salesOrders } from './salesSeed';
+import { creditSalesOrders } from './creditSalesSeed';
 
 // The demo business's orders, catalog extras and gift cards, in the v4 wire shape (money in cents).
 
@@ -311,6 +312,7 @@ export function createOrdersSeed(): Record<string, StoredOrder[]> {
       ...cashPaymentOrders(),
       ...lineOrders(),
       ...salesOrders(),
+      ...creditSalesOrders(),
     ],
   };
 }

@@ -1,7 +1,9 @@
 import type { BackendFeature } from '../../backendFeature';
+import { quentaShopCatalogueHandlers } from './quentaShopCatalogue';
+import { quentaShopStoreHandlers } from './quentaShopStore';
 import { retailItemHandlers } from './retailItems';
 
-export const productsFeature: BackendFeature = { name: 'products', handlers: retailItemHandlers };
+export const productsFeature: BackendFeature = { name: 'products', handlers: [...retailItemHandlers, ...quentaShopCatalogueHandlers, ...quentaShopStoreHandlers] };
 
 export {
   canManageRetailItems,
@@ -12,3 +14,5 @@ export {
   storedRetailItems,
 } from './retailItems';
 export { BENCHMARK_PRODUCTS_COUNT, DEFAULT_PRODUCTS_COUNT, RETAIL_BARCODES, setProductsCount } from './seed';
+export { QUENTA_SHOP_BRANDS, SHAMPOO_COUNT } from './quentaShopCatalogue';
+export { multipassSessionLog, STORE_ROOT, storePageRequests } from './quentaShopStore';

@@ -99,6 +99,18 @@ function productErrors(body: Body): ErrorEntry[] {
   return errors;
 }
 
+// An item from the shop's catalogue names its variant and is for retail unless it says otherwise.
+const bulkItemBody = (body: Body): Body =>
+  'shopify_variant_id' in body && body.intended_uses === undefined ? { ...body, intended_uses: ['retail'] } : body;
+
+function batchItemErrors(body: Body): ErrorEntry[] {
+  const errors = productErrors(body);
+  const variant = body.shopify_variant_id;
+  if ('shopify_variant_id' in body && (typeof variant !== 'string' || !/^\d{1,20}$/.test(variant)))
+    errors.push({ field: 'shopify_variant_id', message: 'The shop variant is missing' });
+  return errors;
+}
+
 const textOrNull = (value: unknown) => (typeof value === 'string' ? value : null);
 
 function fromBody(body: Body): Omit<StoredRetailItem, 'id' | 'token'> {
@@ -165,9 +177,10 @@ export const retailItemHandlers: RequestHandler[] = [
       const items = body?.items;
       if (!Array.isArray(items) || items.length === 0 || items.length > 200)
         return unprocessable([{ field: 'items', message: 'Send between 1 and 200 items' }]);
-      const refused = items.map((entry, index) => (typeof entry === 'object' && entry ? productErrors(entry as Body) : [{ message: 'not a product' }]).map((error) => ({ ...error, field: `items[${index}].${error.field ?? ''}` }))).flat();
+      const bodies = items.map((entry) => (typeof entry === 'object' && entry ? bulkItemBody(entry as Body) : null));
+      const refused = bodies.map((entry, index) => (entry ? batchItemErrors(entry) : [{ message: 'not a product' }]).map((error) => ({ ...error, field: `items[${index}].${error.field ?? ''}` }))).flat();
       if (refused.length > 0) return unprocessable(refused);
-      const saved = items.map((entry) => wire(create(scope.businessToken, entry as Body)));
+      const saved = bodies.map((entry) => wire(create(scope.businessToken, entry as Body)));
       return HttpResponse.json({ items: saved }, { status: 201 });
     }, { refuseOtherBody: true });
   }),

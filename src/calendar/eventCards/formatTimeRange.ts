@@ -1,12 +1,17 @@
-import { DateTime, type Instant } from '@/core/dateTime';
+import type { Instant } from '@/core/dateTime';
+
+import { getCalendarTimeZone, toInstantMs, wallClockIn } from '../model/calendarZone';
 
 export type FormatTimeRangeArgs = { start: Instant; end: Instant; startOnly?: boolean; hideAmPm?: boolean };
 
+// Plain arithmetic on the zone's wall clock: a week draws hundreds of cards, and the date library's zone
+// conversion per card was most of their cost.
 function clock(instant: Instant, withMarker: boolean): string {
-  const time = DateTime.parseUtcAndConvertToLocal(instant);
-  if (!time.isValid()) return '';
-  const pattern = time.minute() === 0 ? 'h' : 'h:mm';
-  return time.format(withMarker ? `${pattern} A` : pattern);
+  const ms = toInstantMs(instant);
+  if (!Number.isFinite(ms)) return '';
+  const { hour, minute } = wallClockIn(ms, getCalendarTimeZone());
+  const text = `${hour % 12 || 12}${minute === 0 ? '' : `:${String(minute).padStart(2, '0')}`}`;
+  return withMarker ? `${text} ${hour < 12 ? 'AM' : 'PM'}` : text;
 }
 
 /**

@@ -1,4 +1,4 @@
-import { type Dayjs, dayjs } from '@/core/dateTime';
+import { type Dayjs, dayjs, getDefaultTimeZone, zoneOffsetMinutes } from '@/core/dateTime';
 
 /**
  * Days, week starts and "today" of the newer calendar are taken in the zone the clock texts use: the
@@ -12,12 +12,9 @@ export type CalendarDateId = string;
 const DATE_ID = 'YYYY-MM-DD';
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-type ZonedDayjs = Dayjs & { $x?: { $timezone?: string } };
-
 /** The name of the zone the calendar works in (the shown zone, else the phone's). */
 export function getCalendarTimeZone(): string {
-  const zone = (dayjs().tz() as ZonedDayjs).$x?.$timezone;
-  return zone || dayjs.tz.guess() || 'UTC';
+  return getDefaultTimeZone() || dayjs.tz.guess() || 'UTC';
 }
 
 /** An instant (ISO text, milliseconds or date) in the calendar's zone. */
@@ -84,27 +81,8 @@ export function calendarDaysBetween(from: CalendarDateId, to: CalendarDateId): n
   return Math.round((utcDayMs(to) - utcDayMs(from)) / DAY_MS);
 }
 
-// The zone's offset by quarter hour: reading it through the date library costs an Intl format, and the
-// week views ask for thousands of days at once. Offsets only change on quarter hours.
-const QUARTER_HOUR_MS = 15 * 60 * 1000;
-const offsetCache = new Map<string, Map<number, number>>();
-
-function offsetMinutesAt(ms: number, zone: string): number {
-  let byQuarter = offsetCache.get(zone);
-  if (!byQuarter) {
-    byQuarter = new Map();
-    offsetCache.set(zone, byQuarter);
-  }
-  const quarter = Math.floor(ms / QUARTER_HOUR_MS);
-  let offset = byQuarter.get(quarter);
-  if (offset === undefined) {
-    offset = dayjs(quarter * QUARTER_HOUR_MS)
-      .tz(zone)
-      .utcOffset();
-    byQuarter.set(quarter, offset);
-  }
-  return offset;
-}
+// The week views ask for thousands of days and cards at once: the cheap offset, not the date library's.
+const offsetMinutesAt = (ms: number, zone: string): number => zoneOffsetMinutes(ms, zone);
 
 const HAS_ZONE = /(Z|[+-]\d{2}:?\d{2})$/i;
 

@@ -87,10 +87,20 @@ export const CreditsApi = Object.freeze({
       filters: { credit_source_tokens: sourceCreditToken },
       pagination: cursor ? { size: paginationSize, cursor } : { size: paginationSize },
     }),
-  createCreditRefund: async ({ creditTransaction, cancelSource }: { creditTransaction: Record<string, unknown>; cancelSource?: AbortController }) => {
+  createCreditRefund: async ({
+    creditTransaction,
+    cancelSource,
+    idempotencyKey,
+  }: {
+    creditTransaction: Record<string, unknown>;
+    cancelSource?: AbortController;
+    /** One per press, kept for its retries. */
+    idempotencyKey?: string;
+  }) => {
     const client = await getClient();
+    const headers = idempotencyKey ? { 'Idempotency-Key': idempotencyKey } : undefined;
     try {
-      return (await client.post('credits/transactions', { credit_transaction: creditTransaction }, { ...v4, signal: cancelSource?.signal })).data;
+      return (await client.post('credits/transactions', { credit_transaction: creditTransaction }, { ...v4, headers, signal: cancelSource?.signal })).data;
     } catch (error) {
       return handleCreditApiError(error);
     }

@@ -25,6 +25,8 @@ export function useCreditsRepository(input: CreditsQuery) {
   });
   return {
     creditTransactions: query.data?.credit_transactions ?? [],
+    isLoading: query.isLoading,
+    error: query.error ?? undefined,
     refetchCreditTransactions: query.refetch,
     createCreditRefundAsync: refund.mutateAsync,
     isProcessingCreditRefund: refund.isPending,

@@ -1,2 +1,3 @@
 export { DateTime, setShownTimeZone, type Instant } from './DateTime';
-export { dayjs, type Dayjs } from './dayjs';
+export { dayjs, getDefaultTimeZone, type Dayjs } from './dayjs';
+export { zoneOffsetMinutes } from './zoneOffset';

@@ -19,12 +19,16 @@ export const EnvConstants = Object.freeze({
   MARKETING_WEBSITE_URL: withSlash(
     process.env.EXPO_PUBLIC_MARKETING_WEBSITE_URL ?? `${apiRoot}marketing-site/`,
   ),
+  /** The invoicing feedback survey the invoice dashboard offers. */
+  INVOICE_SURVEY_URL: process.env.EXPO_PUBLIC_INVOICE_SURVEY_URL ?? `${apiRoot}marketing-site/surveys/invoicing`,
   /** The support chat's bot and the page that hosts it; without a page the chat says it is not available. */
   SUPPORT_CHAT_BOT_HANDLE: process.env.EXPO_PUBLIC_SUPPORT_CHAT_BOT_HANDLE ?? 'zinniaquenta',
   SUPPORT_CHAT_URL: process.env.EXPO_PUBLIC_SUPPORT_CHAT_URL ?? '',
   /** The one host the financing offer's link may open (over https only), and the page about financing. */
   FINANCING_LINK_HOST: process.env.EXPO_PUBLIC_FINANCING_LINK_HOST ?? 'capital.zinniaquenta.test',
   FINANCING_INFO_URL: process.env.EXPO_PUBLIC_FINANCING_INFO_URL ?? `${apiRoot}help-center/financing`,
+  /** The business-to-business store's host, whose pages load over https only (the local origin in development and test builds). */
+  QUENTA_SHOP_STORE_HOST: process.env.EXPO_PUBLIC_QUENTA_SHOP_STORE_HOST ?? 'shop.zinniaquenta.test',
   /** "development", "test", "staging" or "production": what the build is for. */
   BUILD_ENVIRONMENT: process.env.EXPO_PUBLIC_ENVIRONMENT ?? 'development',
   IS_TEST_ENVIRONMENT: false,

@@ -45,19 +45,41 @@ export type RefundProcessingParams = {
 /** The failure's first code (its message is looked up), and whether the request timed out. */
 export type RefundErrorParams = { orderToken?: string; errorCode?: string; isTimeoutError?: boolean } | undefined;
 
+/** The chosen redemption of the order, by its token. */
+export type CreditRefundParams = { orderToken: string; creditTransactionToken: string } & Reporting;
+
+/** What the processing screen sends (it sends the credit refund itself, under the press's key). */
+export type CreditRefundProcessingParams = {
+  orderToken: string;
+  creditTransactionToken: string;
+  quantity: number;
+  creditName: string;
+  shouldShowAdditionalAmountBanner: boolean;
+  idempotencyKey: string;
+} & Reporting;
+
+/** The credit refund's failure as plain data: its messages in order, and the status. */
+export type CreditErrorParams = { messages: string[]; statusCode?: number };
+export type CreditRefundErrorParams = { orderToken?: string; creditError?: CreditErrorParams } | undefined;
+export type CreditRefundSuccessParams = ({ orderToken?: string; shouldShowAdditionalAmountBanner?: boolean } & Reporting) | undefined;
+export type ContinueRefundingParams = { orderToken?: string } | undefined;
+/** The client whose package was sold in the refunded cart, and that package. */
+export type PackageRefundSuccessParams =
+  | ({ client?: { id?: number; token?: string }; orderToken?: string; clientPackageToken?: string } & Reporting)
+  | undefined;
+
 export type RefundsParamList = {
   [RefundsRouterScreens.SELECT_TRANSACTION]: SelectTransactionParams;
   [RefundsRouterScreens.ISSUE_REFUND]: IssueRefundParams;
   [RefundsRouterScreens.REFUND_PROCESSING]: RefundProcessingParams;
   [RefundsRouterScreens.REFUND_SUCCESS]: Reporting | undefined;
   [RefundsRouterScreens.REFUND_ERROR]: RefundErrorParams;
-  // The credit refunds and their follow-up are placeholders for now.
-  [RefundsRouterScreens.CREDIT_REFUND]: undefined;
-  [RefundsRouterScreens.CREDIT_REFUND_PROCESSING]: undefined;
-  [RefundsRouterScreens.CREDIT_REFUND_ERROR]: undefined;
-  [RefundsRouterScreens.CREDIT_REFUND_SUCCESS]: undefined;
-  [RefundsRouterScreens.PACKAGE_REFUND_SUCCESS]: undefined;
-  [RefundsRouterScreens.CONTINUE_REFUNDING]: undefined;
+  [RefundsRouterScreens.CREDIT_REFUND]: CreditRefundParams;
+  [RefundsRouterScreens.CREDIT_REFUND_PROCESSING]: CreditRefundProcessingParams;
+  [RefundsRouterScreens.CREDIT_REFUND_ERROR]: CreditRefundErrorParams;
+  [RefundsRouterScreens.CREDIT_REFUND_SUCCESS]: CreditRefundSuccessParams;
+  [RefundsRouterScreens.PACKAGE_REFUND_SUCCESS]: PackageRefundSuccessParams;
+  [RefundsRouterScreens.CONTINUE_REFUNDING]: ContinueRefundingParams;
 };
 
 declare module '@/app/navigation/RootParamList' {

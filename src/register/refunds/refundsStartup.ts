@@ -10,13 +10,13 @@ export const refundsStartupRoutes: readonly FeatureStartupRoute[] = [
   { name: screens.REFUND_PROCESSING, opensOnlyFromTheApp: true },
   { name: screens.REFUND_SUCCESS, opensOnlyFromTheApp: true },
   { name: screens.REFUND_ERROR, opensOnlyFromTheApp: true },
+  // The credit count reads ids only; what follows lives on what the screen before handed over.
+  { name: screens.CREDIT_REFUND },
+  { name: screens.CREDIT_REFUND_PROCESSING, opensOnlyFromTheApp: true },
+  { name: screens.CREDIT_REFUND_ERROR, opensOnlyFromTheApp: true },
+  { name: screens.CREDIT_REFUND_SUCCESS, opensOnlyFromTheApp: true },
+  { name: screens.CONTINUE_REFUNDING, opensOnlyFromTheApp: true },
+  { name: screens.PACKAGE_REFUND_SUCCESS, opensOnlyFromTheApp: true },
 ];
 
-export const refundsStartupPlaceholders: readonly string[] = [
-  screens.CREDIT_REFUND,
-  screens.CREDIT_REFUND_PROCESSING,
-  screens.CREDIT_REFUND_ERROR,
-  screens.CREDIT_REFUND_SUCCESS,
-  screens.PACKAGE_REFUND_SUCCESS,
-  screens.CONTINUE_REFUNDING,
-];
+export const refundsStartupPlaceholders: readonly string[] = [];

@@ -11,11 +11,15 @@ import { trackAppRouterScreenMounted, useTrackLoggedInTreeOpened } from '@/core/
 
 import { AppScreens } from '../appRouter/AppScreens';
 import { useDeepLinkIntake } from '../deepLinks/useDeepLinkIntake';
+import { installGestureViewStyles } from '../providers/gestureViewStyles';
 import { LegacyDependencyInjectionProvider } from '../providers/LegacyDependencyInjectionProvider';
 import { usePushNotifications } from '../push/usePushNotifications';
 import { MainStackRouter } from './MainStackRouter';
 import { usePrefetch } from './usePrefetch';
 import { useLoggedInTree } from './useLoggedInTree';
+
+// Before the first signed-in screen attaches its gesture handlers.
+installGestureViewStyles();
 
 /** The main app; the prefetch and the push set-up run only once there is a business to act for. */
 function MainTree() {

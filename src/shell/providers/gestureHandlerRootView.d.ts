@@ -6,3 +6,11 @@ declare module 'react-native-gesture-handler/lib/module/components/GestureHandle
   const GestureHandlerRootView: ComponentType<ViewProps>;
   export default GestureHandlerRootView;
 }
+
+// The package's web delegate, whose view style writes the browser build replaces.
+declare module 'react-native-gesture-handler/lib/module/web/tools/GestureHandlerWebDelegate' {
+  export class GestureHandlerWebDelegate {
+    get view(): HTMLElement | null;
+    setViewStyle(property: string, value: string): void;
+  }
+}

@@ -47,3 +47,16 @@ test('without the retail right an option sends and opens nothing', async () => {
   expect(track).not.toHaveBeenCalled();
   expect(mockNavigation.navigate).not.toHaveBeenCalled();
 });
+
+test('with the shop on, its banner follows the divider; a press closes the sheet, then opens the shop', async () => {
+  steps.length = 0;
+  mockNavigation.navigate.mockImplementation(() => steps.push('navigate'));
+  const handle = createRef<BottomSheetHandle>();
+  await renderWithProviders(<AddToInventoryBottomSheet bottomSheetRef={handle} />, { flags: { QUENTA_SHOP_B2B: true } });
+  jest.spyOn(handle.current!, 'close').mockImplementation(() => void steps.push('close'));
+  expect(await screen.findByText('Or', { includeHiddenElements: true })).toBeTruthy();
+  expect(screen.getByText('Products auto-upload to your inventory & expenses.', { includeHiddenElements: true })).toBeTruthy();
+  await fireEvent.press(screen.getByTestId('quenta-shop-banner', { includeHiddenElements: true }));
+  expect(steps).toEqual(['close', 'navigate']);
+  expect(mockNavigation.navigate.mock.calls[0][0]).toBe('quentaShop/Shop');
+});

@@ -5,6 +5,7 @@ import { useQuentaShopB2BFlag } from '@/core/featureFlags/featureFlagHooks';
 import { type BottomSheetHandle, Text, useZinniaThemedStyles, ZinniaBottomSheet } from '@/zinniaDesign';
 
 import { type AddProductMethod, trackClickedAddProductMethod, trackUserPressScanNewProductEvent } from '../../analytics/inventoryAnalytics';
+import { EntryPoint, QuentaShopBanner } from '../../quentaShop/banner/QuentaShopBanner';
 import { useInventoryNavigation } from '../../useInventoryNavigation';
 import { BottomSheetCard } from './BottomSheetCard';
 import { AddToInventoryBottomSheetDictionary as texts } from './InventorySheetsDictionary';
@@ -66,11 +67,14 @@ export function AddToInventoryBottomSheet({ bottomSheetRef, disabled = false }: 
         <BottomSheetCard key={option.method} {...option} disabled={disabled} onPress={() => press(option)} />
       ))}
       {isShopOn ? (
-        <View style={styles.divider}>
-          <View style={styles.line} />
-          <Text size="Sm">{texts.dividerLabel}</Text>
-          <View style={styles.line} />
-        </View>
+        <>
+          <View style={styles.divider}>
+            <View style={styles.line} />
+            <Text size="Sm">{texts.dividerLabel}</Text>
+            <View style={styles.line} />
+          </View>
+          <QuentaShopBanner entryPoint={EntryPoint.InventoryAdd} onPress={() => bottomSheetRef?.current?.close()} />
+        </>
       ) : null}
     </View>
   );

@@ -2,10 +2,16 @@ import { StackActions } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import { ClientsRouterScreens } from '@/clients';
-import { type RootNavigation, useRootNavigation } from '@/app/navigation';
+import { type RootNavigation, type RootParamList, useRootNavigation } from '@/app/navigation';
 
 import {
+  type ContinueRefundingParams,
+  type CreditRefundErrorParams,
+  type CreditRefundParams,
+  type CreditRefundProcessingParams,
+  type CreditRefundSuccessParams,
   type IssueRefundParams,
+  type PackageRefundSuccessParams,
   type RefundErrorParams,
   type RefundProcessingParams,
   RefundsRouterScreens,
@@ -13,6 +19,8 @@ import {
 } from '../RefundsRouterScreens';
 
 const REFUND_ROUTE_PREFIX = 'refunds/';
+
+type PackagesDoneRequest = NonNullable<RootParamList[typeof ClientsRouterScreens.CLIENT_PACKAGES]>['customAction'];
 
 type StackState = { routes: readonly { name: string }[]; index?: number };
 
@@ -53,7 +61,8 @@ function refundsNavigation(navigation: RootNavigation) {
       if (count > 0 && count < (state()?.routes.length ?? 0)) navigation.dispatch(StackActions.pop(count));
       else if (navigation.canGoBack()) navigation.goBack();
     },
-    navigateToClientPackages(client: { clientId: number; clientToken: string }) {
+    /** `customAction` is the request id the packages screen's "Done" reports to. */
+    navigateToClientPackages(client: { clientId: number; clientToken: string; customAction?: PackagesDoneRequest }) {
       navigation.navigate(ClientsRouterScreens.CLIENT_PACKAGES, { ...client, fromRefund: true });
     },
     navigateToIssueRefund(params: IssueRefundParams) {
@@ -62,6 +71,25 @@ function refundsNavigation(navigation: RootNavigation) {
     /** The processing screen takes the amount screen's place, so Back never sends the same refund again. */
     navigateToRefundProcessing(params: RefundProcessingParams) {
       navigation.dispatch(StackActions.replace(RefundsRouterScreens.REFUND_PROCESSING, params));
+    },
+    navigateToCreditRefund(params: CreditRefundParams) {
+      navigation.navigate(RefundsRouterScreens.CREDIT_REFUND, params);
+    },
+    /** As for money: the count screen gives way, so Back never sends the same credit refund again. */
+    navigateToCreditRefundProcessing(params: CreditRefundProcessingParams) {
+      navigation.dispatch(StackActions.replace(RefundsRouterScreens.CREDIT_REFUND_PROCESSING, params));
+    },
+    navigateToCreditRefundSuccess(params: CreditRefundSuccessParams) {
+      navigation.dispatch(StackActions.replace(RefundsRouterScreens.CREDIT_REFUND_SUCCESS, params));
+    },
+    navigateToCreditRefundError(params: CreditRefundErrorParams) {
+      navigation.dispatch(StackActions.replace(RefundsRouterScreens.CREDIT_REFUND_ERROR, params));
+    },
+    navigateToContinueRefunding(params: ContinueRefundingParams) {
+      navigation.dispatch(StackActions.replace(RefundsRouterScreens.CONTINUE_REFUNDING, params));
+    },
+    navigateToPackageRefundSuccess(params: PackageRefundSuccessParams) {
+      navigation.dispatch(StackActions.replace(RefundsRouterScreens.PACKAGE_REFUND_SUCCESS, params));
     },
     navigateToRefundSuccess(params: { requestId?: string }) {
       navigation.dispatch(StackActions.replace(RefundsRouterScreens.REFUND_SUCCESS, params));

@@ -7,6 +7,8 @@ import { useHardwareBackButton } from '@/zinniaDesign';
 import type { RefundProcessingParams } from '../RefundsRouterScreens';
 import { useRefundsNavigation } from '../navigation/useRefundsNavigation';
 import { usePolling } from '../polling/usePolling';
+import { useOrderClientId } from '../credits/useCreditRefund';
+import { useOrderDetailsRepository } from '@/payments';
 
 /** After this long the screen says the refund is still processing and lets the user stop waiting. */
 export const REFUND_LINGER_MS = 60_000;
@@ -29,6 +31,12 @@ export function useRefundProcessing({ refundToken, orderToken, dollarAmount, pay
     { notifyOnFocusOnly: true },
   );
   const state = typeof paymentRefund?.state === 'string' ? paymentRefund.state : undefined;
+  // A cart with a package ends on the offer to adjust the client's package.
+  const { order, loading: isOrderLoading } = useOrderDetailsRepository({ token: orderToken });
+  const clientId = useOrderClientId(orderToken, false);
+  const packageLine = order?.order.line_items?.find((line) => line.type === 'PACKAGE');
+  const clientToken = order?.order.client_token;
+  const clientPackageToken = (packageLine as { client_package_token?: unknown } | undefined)?.client_package_token;
   const isSettled = state !== undefined && SETTLED.has(state);
   const [lingering, setLingering] = useState(false);
   const [hasLeft, setHasLeft] = useState(false);
@@ -56,13 +64,24 @@ export function useRefundProcessing({ refundToken, orderToken, dollarAmount, pay
   }, []);
 
   useEffect(() => {
-    if (state === 'SUCCEEDED') leaveOnce(() => navigation.navigateToRefundSuccess({ requestId }));
+    // Which success screen follows waits for the order's lines (a failed read leads to the plain one).
+    if (state === 'SUCCEEDED' && isOrderLoading) return;
+    if (state === 'SUCCEEDED' && packageLine) {
+      leaveOnce(() =>
+        navigation.navigateToPackageRefundSuccess({
+          client: clientId !== undefined ? { id: clientId, token: clientToken } : undefined,
+          orderToken,
+          clientPackageToken: typeof clientPackageToken === 'string' ? clientPackageToken : undefined,
+          requestId,
+        }),
+      );
+    } else if (state === 'SUCCEEDED') leaveOnce(() => navigation.navigateToRefundSuccess({ requestId }));
     else if (state === 'FAILED') leaveOnce(() => navigation.navigateToRefundError({ orderToken }));
     else if (errorRetrievePaymentRefund) {
       const isTimeoutError = errorRetrievePaymentRefund instanceof PaymentRefundError && errorRetrievePaymentRefund.isTimeoutError;
       leaveOnce(() => navigation.navigateToRefundError({ orderToken, errorCode: firstCodeOf(errorRetrievePaymentRefund), isTimeoutError }));
     }
-  }, [errorRetrievePaymentRefund, leaveOnce, navigation, orderToken, requestId, state]);
+  }, [clientId, clientPackageToken, clientToken, errorRetrievePaymentRefund, isOrderLoading, leaveOnce, navigation, orderToken, packageLine, requestId, state]);
 
   const handleToastAction = useCallback(() => {
     leaveOnce(() => {

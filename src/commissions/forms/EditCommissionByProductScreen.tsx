@@ -1,0 +1,5 @@
+import { ItemStructureScreen } from './ItemStructureScreen';
+
+export default function EditCommissionByProductScreen() {
+  return <ItemStructureScreen itemType="product" mode="edit" />;
+}

@@ -1,0 +1,5 @@
+import { ItemStructureScreen } from './ItemStructureScreen';
+
+export default function EditCommissionByServiceScreen() {
+  return <ItemStructureScreen itemType="service" mode="edit" />;
+}

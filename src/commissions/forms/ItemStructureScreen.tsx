@@ -1,0 +1,123 @@
+import { View } from 'react-native';
+
+import { useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign/theme';
+import { SearchInput } from '@/zinniaDesign/navigationBar';
+
+import { CommissionPolicyActionsDictionary as actionTexts } from '../policyRows/CommissionPolicyActionsDictionary';
+import { CommissionPolicyListEmptyState } from '../policyRows/CommissionPolicyListEmptyState';
+import { PolicyItem } from '../policyRows/PolicyItem';
+import { DeleteCommissionDialog } from '../rates/RateEntryPieces';
+import { CommissionsAccessGate } from '../shared/CommissionStates';
+import { formatCommissionRateAsPercentage } from '../structures/commissionStructures';
+import { StructureFrame } from './StructureFrame';
+import { getEditCommissionByServiceStyles } from './StructureFormStyles';
+import { StructureStates } from './StructureStates';
+import { itemTextsOf, type ItemType, type StructureMode, useItemStructure, useItemStructureSource } from './useItemStructure';
+
+function ItemStructureForm({ itemType, mode, start }: { itemType: ItemType; mode: StructureMode; start: Parameters<typeof useItemStructure>[0]['start'] }) {
+  const styles = useZinniaThemedStyles(getEditCommissionByServiceStyles);
+  const { theme } = useZinniaTheme();
+  const screen = useItemStructure({ itemType, mode, start });
+  const { texts } = screen;
+  const isEmpty = screen.itemCount === 0;
+  return (
+    <StructureFrame
+      testID={`commission-by-${itemType}`}
+      header={texts.header}
+      title={texts.title}
+      subtitle={texts.subtitle}
+      insightsButton={screen.insights.insightsButton}
+      insightsSheet={screen.insights.insightsSheet}
+      saveLabel={texts.submitButtonLabel}
+      canSave={screen.canSave}
+      isSaving={screen.isBusy}
+      onSave={screen.save}
+      canEdit={screen.canEdit}
+      toastText={screen.toastText}
+      onToastDismissed={screen.clearToast}
+      actions={(close) => [
+        {
+          label: itemType === 'service' ? actionTexts.addService : actionTexts.addProduct,
+          icon: 'add-circle-outline',
+          disabled: !screen.canEdit,
+          onPress: () => {
+            close();
+            screen.addItems();
+          },
+        },
+        {
+          label: actionTexts.setBulkRate,
+          icon: 'options-outline',
+          disabled: !screen.canEdit || isEmpty,
+          onPress: () => {
+            close();
+            screen.openAll();
+          },
+        },
+        ...(mode === 'edit'
+          ? [
+              {
+                label: actionTexts.deleteCommissionPolicy,
+                icon: 'trash-outline',
+                color: theme.colors.contentNegative,
+                disabled: !screen.canEdit,
+                onPress: () => {
+                  close();
+                  screen.showDelete();
+                },
+              },
+            ]
+          : []),
+      ]}
+      dialog={screen.isDeleteShown ? <DeleteCommissionDialog isBusy={screen.isBusy} onCancel={screen.hideDelete} onDelete={() => void screen.confirmDelete()} /> : null}
+    >
+      {isEmpty ? (
+        <CommissionPolicyListEmptyState commissionType={itemType} onPress={screen.addItems} disabled={!screen.canEdit} />
+      ) : (
+        <View style={styles.list}>
+          <View style={styles.search}>
+            <SearchInput placeholder={texts.searchBar} label={texts.searchBar} text={screen.search} setText={screen.setSearch} />
+          </View>
+          <PolicyItem
+            all
+            icon={itemType === 'service' ? 'book' : 'pricetag'}
+            title={texts.allLabel}
+            rate={formatCommissionRateAsPercentage(screen.allRate)}
+            disabled={!screen.canEdit}
+            onPress={screen.openAll}
+            testID="commission-all-row"
+          />
+          {screen.rows.map((row) => (
+            <PolicyItem
+              key={row.token}
+              title={row.title}
+              image={row.image}
+              rate={formatCommissionRateAsPercentage(row.rate)}
+              disabled={!screen.canEdit}
+              onPress={() => screen.openItem(row)}
+              testID="commission-policy-row"
+            />
+          ))}
+        </View>
+      )}
+    </StructureFrame>
+  );
+}
+
+function ItemStructureContent({ itemType, mode }: { itemType: ItemType; mode: StructureMode }) {
+  const source = useItemStructureSource(itemType, mode);
+  const title = itemTextsOf(itemType, mode).header;
+  if (!source.isLoaded || source.hasFailed || source.isGone) {
+    return <StructureStates title={title} isLoaded={source.isLoaded} hasFailed={source.hasFailed} isGone={source.isGone} retry={source.retry} />;
+  }
+  return <ItemStructureForm itemType={itemType} mode={mode} start={source.start} />;
+}
+
+/** A by-service or by-product structure, new or edited, behind the commissions right. */
+export function ItemStructureScreen({ itemType, mode }: { itemType: ItemType; mode: StructureMode }) {
+  return (
+    <CommissionsAccessGate>
+      <ItemStructureContent itemType={itemType} mode={mode} />
+    </CommissionsAccessGate>
+  );
+}

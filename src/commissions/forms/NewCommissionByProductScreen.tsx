@@ -1,0 +1,5 @@
+import { ItemStructureScreen } from './ItemStructureScreen';
+
+export default function NewCommissionByProductScreen() {
+  return <ItemStructureScreen itemType="product" mode="new" />;
+}

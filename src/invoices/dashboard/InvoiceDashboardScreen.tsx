@@ -1,0 +1,157 @@
+import { useCallback, useMemo } from 'react';
+import { SectionList, View } from 'react-native';
+
+import { useRootNavigation, useRootRoute } from '@/app/navigation';
+import {
+  Button,
+  EmptyState,
+  LoadingIndicator,
+  NavBar,
+  Screen,
+  SelectChip,
+  Text,
+  Toast,
+  useActionSheet,
+  useZinniaTheme,
+  useZinniaThemedStyles,
+  type ActionSheetOptionsMap,
+} from '@/zinniaDesign';
+
+import { BetaBanner, BetaBottomSheet } from '../betaBanner/BetaBanner';
+import type { Invoice } from '../records/invoiceRecords';
+import { convertToSafeTimeZone } from '../records/invoiceHelpers';
+import type { InvoicesRouterScreens } from '../InvoicesRouterScreens';
+import { EmptyInvoiceDashboard, useEmptyInvoiceDashboard } from './EmptyInvoiceDashboard';
+import { mapInvoiceStatusLabel, type InvoiceSection } from './groupInvoicesByDate';
+import { InvoiceDashboardDictionary as texts } from './InvoiceDashboardDictionary';
+import { getInvoiceDashboardStyles } from './InvoiceDashboardStyles';
+import { InvoiceListItem } from './InvoiceListItem';
+import { INVOICE_STATUS_LABELS, useInvoiceDashboardViewModel } from './useInvoiceDashboardViewModel';
+
+const sectionTitle = (section: InvoiceSection) => (section.date ? convertToSafeTimeZone(section.date, 'dddd, MMMM D, YYYY') : texts.noDate);
+
+/** The business's invoices by day, with a status filter; drafts open in the form, the rest in their details. */
+export default function InvoiceDashboardScreen() {
+  const route = useRootRoute<typeof InvoicesRouterScreens.INVOICE_DASHBOARD>();
+  const navigation = useRootNavigation();
+  const styles = useZinniaThemedStyles(getInvoiceDashboardStyles);
+  const { theme } = useZinniaTheme();
+  const clearSelectedClient = useCallback(() => navigation.setParams({ selectedClient: undefined }), [navigation]);
+  const vm = useInvoiceDashboardViewModel({ selectedClient: route.params?.selectedClient, clearSelectedClient });
+  const { handleNavigateToCreateInvoice } = useEmptyInvoiceDashboard({ shouldDisplayEmptyState: false });
+
+  const { setStatusLabel } = vm;
+  const statusOptions = useMemo(() => {
+    const labels = [texts.allStatuses, ...INVOICE_STATUS_LABELS.map(mapInvoiceStatusLabel), texts.cancel];
+    const options: ActionSheetOptionsMap<void> = {};
+    labels.forEach((label, index) => {
+      const status = index === 0 ? undefined : INVOICE_STATUS_LABELS[index - 1];
+      options[index] = { label, onPress: index === labels.length - 1 ? undefined : () => setStatusLabel(status) };
+    });
+    return options;
+  }, [setStatusLabel]);
+  const { showActionSheet } = useActionSheet({ title: texts.invoiceStatus, options: statusOptions, cancelButtonIndex: INVOICE_STATUS_LABELS.length + 1 });
+
+  const renderItem = useCallback(
+    ({ item }: { item: Invoice }) => (
+      <InvoiceListItem
+        invoice={item}
+        handleInvoiceItemPressed={vm.handleInvoiceItemPressed}
+        getClientName={vm.getClientName}
+        getInvoiceOrderAmount={vm.getInvoiceOrderAmount}
+      />
+    ),
+    [vm.getClientName, vm.getInvoiceOrderAmount, vm.handleInvoiceItemPressed],
+  );
+  const sections = useMemo(() => vm.sections.map((section) => ({ ...section, data: section.invoices })), [vm.sections]);
+
+  if (vm.checkingAccess) {
+    return (
+      <Screen testID="invoice-dashboard">
+        <NavBar title={texts.title} showBack />
+        <LoadingIndicator />
+      </Screen>
+    );
+  }
+  if (!vm.allowed) {
+    return (
+      <Screen testID="invoice-dashboard-no-access">
+        <NavBar title={texts.title} showBack />
+        <EmptyState variant="no-result" iconOverride="lock-closed-outline" title={texts.noAccessTitle} subtitle={texts.noAccessSubtitle} />
+      </Screen>
+    );
+  }
+
+  const filterValue = vm.statusLabel ? mapInvoiceStatusLabel(vm.statusLabel) : texts.invoiceStatus;
+  const body = (() => {
+    if (vm.loading) return <LoadingIndicator />;
+    if (vm.failed) {
+      return (
+        <EmptyState
+          title={texts.failedToLoadList}
+          primaryAction={{ label: texts.tryAgain, onPress: () => void vm.refetch(), testID: 'invoice-dashboard-retry' }}
+        />
+      );
+    }
+    if (vm.shouldDisplayEmptyState) return <EmptyInvoiceDashboard shouldDisplayEmptyState />;
+    if (vm.shouldDisplayNoResults) {
+      return (
+        <View style={styles.noResults} testID="invoice-dashboard-no-results">
+          <Text size="XL" bold accessibilityRole="header" style={styles.centred}>
+            {texts.noResultsTitle}
+          </Text>
+          <Text color={theme.colors.contentSecondary} style={styles.centred}>
+            {texts.noResultsSubtitle}
+          </Text>
+        </View>
+      );
+    }
+    return (
+      <SectionList
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        sections={sections}
+        keyExtractor={(item) => item.token}
+        renderItem={renderItem}
+        renderSectionHeader={({ section }) => (
+          <Text size="Sm" bold accessibilityRole="header" style={styles.sectionHeader}>
+            {sectionTitle(section)}
+          </Text>
+        )}
+        stickySectionHeadersEnabled={false}
+        onEndReached={() => void vm.fetchNextPage()}
+        testID="invoice-list"
+      />
+    );
+  })();
+
+  return (
+    <Screen styles={styles.root} testID="invoice-dashboard">
+      <NavBar title={texts.title} showBack />
+      <BetaBanner />
+      {vm.shouldDisplayEmptyState ? null : (
+        <View style={styles.filters}>
+          <SelectChip value={filterValue} accessibilityLabel={`${texts.invoiceStatus}: ${filterValue}`} onPress={() => showActionSheet()} testID="invoice-status-filter" />
+        </View>
+      )}
+      {body}
+      {vm.shouldDisplayEmptyState || vm.loading ? null : (
+        <View style={styles.footer}>
+          <Button appearance="primary-brand" size="large" onPress={handleNavigateToCreateInvoice} testID="invoice-dashboard-create">
+            {texts.createCta}
+          </Button>
+        </View>
+      )}
+      <Toast
+        isVisible={vm.toastMessage !== ''}
+        setIsVisible={(visible) => (visible ? undefined : vm.setToastMessage(''))}
+        title={vm.toastMessage}
+        absoluteTop
+        autoDismiss
+        showCloseButton
+        testID="invoice-dashboard-toast"
+      />
+      <BetaBottomSheet successToastVisible={vm.successToastVisible} />
+    </Screen>
+  );
+}

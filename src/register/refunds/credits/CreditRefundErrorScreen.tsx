@@ -1,0 +1,1 @@
+export { CreditRefundError as default } from './CreditRefundResultScreens';

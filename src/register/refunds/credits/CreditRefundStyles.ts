@@ -1,0 +1,42 @@
+import { StyleSheet } from 'react-native';
+
+import type { ZinniaTheme } from '@/zinniaDesign';
+
+export function getCreditRefundStyles({ colors, sizesAndShapes: s }: ZinniaTheme) {
+  return StyleSheet.create({
+    root: { flex: 1, backgroundColor: colors.surfacePrimary },
+    content: { padding: s.space4x, gap: s.space4x },
+    banner: {
+      flexDirection: 'row',
+      gap: s.space2x,
+      padding: s.space4x,
+      borderRadius: s.borderRadiusMd,
+      backgroundColor: colors.alertWarningBackground,
+    },
+    bannerTexts: { flex: 1, gap: s.space1x },
+    gap: { height: s.space3x },
+    link: { textDecorationLine: 'underline' },
+    creditBox: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: s.space2x,
+      minHeight: 56,
+      paddingHorizontal: s.space4x,
+      borderWidth: s.borderWidthXs,
+      borderColor: colors.inputBorderDefault,
+      borderRadius: s.borderRadiusMd,
+      backgroundColor: colors.inputBackground,
+    },
+    creditLine: { flex: 1 },
+    centre: { alignItems: 'center', gap: s.space4x, padding: s.space6x },
+    footer: { paddingHorizontal: s.space4x, paddingBottom: s.space4x },
+  });
+}
+
+export function getCreditRefundProcessingStyles({ colors, sizesAndShapes: s }: ZinniaTheme) {
+  return StyleSheet.create({
+    root: { flex: 1, backgroundColor: colors.surfacePrimary },
+    centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: s.space4x, paddingHorizontal: s.space6x },
+    centred: { textAlign: 'center' },
+  });
+}

@@ -1,0 +1,1 @@
+export { CreditRefundSuccess as default } from './CreditRefundResultScreens';
