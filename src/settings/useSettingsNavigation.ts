@@ -31,9 +31,12 @@ export function useBusinessDetailsNavigation() {
       goToEditBusinessHours: () => open(BusinessDetailsScreens.BUSINESS_HOURS),
       goToBusinessHoursEditDay: (day: string) => open(BusinessDetailsScreens.BUSINESS_HOURS_EDIT_DAY, { day }),
       goToEditBusinessLocation: () => open(BusinessDetailsScreens.BUSINESS_LOCATION),
-      // The address screen sits below the state picker: go back to it with the choice.
-      goToBusinessAddress: (params: object) =>
-        navigation.dispatch(StackActions.popTo(BusinessDetailsScreens.BUSINESS_ADDRESS, params, { merge: true })),
+      // From the state picker the address screen is below: go back to it with the choice; else open it.
+      goToBusinessAddress: (params: object) => {
+        const isBelow = navigation.getState()?.routes.some((route) => route.name === BusinessDetailsScreens.BUSINESS_ADDRESS);
+        if (isBelow) navigation.dispatch(StackActions.popTo(BusinessDetailsScreens.BUSINESS_ADDRESS, params, { merge: true }));
+        else open(BusinessDetailsScreens.BUSINESS_ADDRESS, params);
+      },
       goToUSStatePicker: (params: object) => open(BusinessDetailsScreens.BUSINESS_ADDRESS_US_STATE_PICKER, params),
     };
   }, [navigation]);

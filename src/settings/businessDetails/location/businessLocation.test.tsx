@@ -100,6 +100,8 @@ describe('the state picker', () => {
     const kit = businessDetailsProviders({
       route: { key: 'picker-1', name: BusinessDetailsScreens.BUSINESS_ADDRESS_US_STATE_PICKER, params: { selectedState } },
     });
+    // The address screen is below the picker, as it is when the picker opens from it.
+    (kit.navigation.getState as jest.Mock).mockReturnValue({ routes: [{ name: BusinessDetailsScreens.BUSINESS_ADDRESS }] });
     const view = await kit.renderHook(() => useSelectUSState());
     expect(view.result.current.selectedState).toBe(selectedState);
     for (const code of presses) await act(() => view.result.current.onSelect(code));
