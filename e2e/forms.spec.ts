@@ -159,7 +159,7 @@ test('for Ivy\'s Lumen Brow Bar, with no question yet, add opens the speciality 
   await openForms(page);
   await expect(area(page).getByText('ADD A FORM QUESTION')).toBeVisible();
   await area(page).getByRole('button', { name: 'Add a Question' }).click();
-  await expect(page.getByRole('heading', { name: 'What’s your specialty?' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: /WHAT’S YOUR SPECIALTY\?/ })).toBeVisible();
 });
 
 test('on a tablet the questions keep to the readable column', async ({ app, page }) => {

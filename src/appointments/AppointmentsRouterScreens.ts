@@ -54,8 +54,7 @@ export type AppointmentsParamList = {
   // Placeholders until their screens are built: opened with nothing.
   [AppointmentsRouterScreens.SELECT_SERVICE]: undefined;
   [AppointmentsRouterScreens.RESCHEDULE]: undefined;
-  [AppointmentsRouterScreens.REFUND_PAYMENT_TRANSACTIONS]: undefined;
-  [AppointmentsRouterScreens.PARTIAL_REFUND]: undefined;
+  // The register mounts the older refunds and types their params.
   [AppointmentsRouterScreens.WAIVERS_RESULTS_STACK]: undefined;
   [AppointmentsRouterScreens.AUTO_FORM_AND_WAIVERS_RESULTS_STACK]: undefined;
   [AppointmentOpenerTargets.CHECKOUT_DETAILS]: {

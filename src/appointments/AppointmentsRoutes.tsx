@@ -7,12 +7,11 @@ import { AppointmentsRoutesDictionary as titles } from './AppointmentsRoutesDict
 /**
  * Routes whose screens are not built yet: each opens a placeholder under its title. The form results
  * group keeps its appointments-area name but is the forms feature's own screen; the service picker
- * ("appointments/SelectService") is the register's.
+ * ("appointments/SelectService") and the older refunds ("appointment/refundPaymentTransactions",
+ * "appointments/partialRefund") are the register's.
  */
 export const appointmentsPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
   { name: screens.RESCHEDULE, title: titles.reschedule },
-  { name: screens.REFUND_PAYMENT_TRANSACTIONS, title: titles.refunds },
-  { name: screens.PARTIAL_REFUND, title: titles.partialRefund },
   { name: screens.WAIVERS_RESULTS_STACK, title: titles.waivers },
   { name: targets.CHECKOUT_DETAILS, title: titles.checkoutDetails },
 ]);

@@ -24,8 +24,6 @@ export const appointmentsStartup: FeatureStartup = Object.freeze({
   ],
   placeholderRoutes: [
     screens.RESCHEDULE,
-    screens.REFUND_PAYMENT_TRANSACTIONS,
-    screens.PARTIAL_REFUND,
     screens.WAIVERS_RESULTS_STACK,
     targets.CHECKOUT_DETAILS,
   ],

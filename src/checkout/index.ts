@@ -39,3 +39,19 @@ export {
 export { usePaymentsRefundsRepository } from './repositories/usePaymentsRefundsRepository';
 export { OrderReceiptApi, type ReceiptContact } from './api/OrderReceiptApi';
 export { useOrderRepository } from './repositories/useOrderRepository';
+
+// The add-items sheet and its pickers, and the order lines they make, for forms that hold lines of their own (invoices).
+export { AddMoreBottomSheet } from './addItems/AddMoreBottomSheet';
+export { useAddMoreBottomSheet, type AddItemsOperations } from './addItems/useAddMoreBottomSheet';
+export { SILENT_ADD_ITEMS_REPORTS } from './addItems/addItemsReports';
+export { useCartSheet } from './cartActions/useCartSheet';
+export {
+  convertOtherTypeToOrderLineItemType,
+  convertPackageTypeToOrderLineItemType,
+  convertProductTypeToOrderLineItemType,
+  convertServiceTypeToOrderLineItemType,
+  type CatalogItemToSell,
+  type CustomChargeToSell,
+  type ProductToSell,
+  type ServiceToSell,
+} from './order/orderPayloads';

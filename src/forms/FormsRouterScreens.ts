@@ -28,6 +28,7 @@ export const NavigationScreenNames = Object.freeze({
   WAIVER_EDIT: 'autoFormAndWaivers/waivers/EditWaiver',
   WAIVER_CHOOSE_TEMPLATE: 'autoFormAndWaivers/waivers/ChooseWaiverTemplate',
   WAIVER_SELECT_FREQUENCY: 'autoFormAndWaivers/waivers/SelectFrequency',
+  WAIVER_DESCRIPTION_INPUT: 'autoFormAndWaivers/waivers/WaiverDescriptionInput',
   FORM_RESULTS: 'autoFormAndWaivers/FormResults',
   WAIVERS_RESULTS: 'autoFormAndWaivers/WaiversResults',
   WAIVER_RESULTS_DETAILS: 'autoFormAndWaivers/waivers/WaiverResultsDetails',
@@ -73,7 +74,23 @@ export type FormsParamList = {
     requestId?: ScreenResultRequestId<{ action: 'save' | 'back'; update: Record<string, string> }>;
   };
   [NavigationScreenNames.SELECT_BUSINESS_SPECIALITY_FOR_DEFAULTS_FORM_QUESTIONS]: undefined;
+  [NavigationScreenNames.USER_ENTERED_ANSWER_EDITOR_FOR_SELECT_BUSINESS_SPECIALITY]: {
+    initialValue?: string;
+    requestId?: ScreenResultRequestId<string>;
+  };
   [NavigationScreenNames.WAIVER_CHOOSE_TEMPLATE]: undefined;
+  [NavigationScreenNames.WAIVER_CREATE]: { templateId?: string; initialState?: { title: string; description: string } };
+  [NavigationScreenNames.WAIVER_EDIT]: { waiverId: string };
+  [NavigationScreenNames.WAIVER_AGREEMENT]: { values?: { agreement?: string; agreementType?: string } };
+  [NavigationScreenNames.WAIVER_SELECT_FREQUENCY]: {
+    selectedFrequency?: { id: number; label: string };
+    requestId?: ScreenResultRequestId<{ id: number; label: string }>;
+  };
+  [NavigationScreenNames.WAIVER_DESCRIPTION_INPUT]: {
+    value?: string;
+    testID?: string;
+    requestId?: ScreenResultRequestId<{ action: 'save' | 'back'; update: Record<string, string> }>;
+  };
   [FORMS_SETTINGS_ROUTE]: undefined;
 };
 

@@ -5,8 +5,6 @@ import { FormsRoutesDictionary as titles } from './FormsRoutesDictionary';
 
 /** Stand-ins of the editors and the settings, until their screens are built. */
 export const formsPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
-  { name: NavigationScreenNames.SELECT_BUSINESS_SPECIALITY_FOR_DEFAULTS_FORM_QUESTIONS, title: titles.selectSpeciality },
-  { name: NavigationScreenNames.WAIVER_CHOOSE_TEMPLATE, title: titles.chooseWaiverTemplate },
   { name: FORMS_SETTINGS_ROUTE, title: titles.formsSettings },
 ]);
 
@@ -24,6 +22,21 @@ export const formsRoutes: readonly FeatureRoute[] = Object.freeze([
     name: NavigationScreenNames.FORM_QUESTION_TITLE_INPUT,
     load: () => import('./questionEditor/QuestionKickoverTextInput'),
   },
+  {
+    name: NavigationScreenNames.SELECT_BUSINESS_SPECIALITY_FOR_DEFAULTS_FORM_QUESTIONS,
+    load: () => import('./specialities/SelectBusinessSpecialitiesForDefaultsQuestions'),
+  },
+  {
+    name: NavigationScreenNames.USER_ENTERED_ANSWER_EDITOR_FOR_SELECT_BUSINESS_SPECIALITY,
+    load: () => import('./specialities/UserEnteredAnswerEditorForSelectBusinessSpeciality'),
+  },
+  { name: NavigationScreenNames.WAIVER_CHOOSE_TEMPLATE, load: () => import('./waiverEditor/ChooseWaiverTemplate') },
+  { name: NavigationScreenNames.WAIVER_CREATE, load: () => import('./waiverEditor/CreateWaiver') },
+  { name: NavigationScreenNames.WAIVER_EDIT, load: () => import('./waiverEditor/EditWaiverView') },
+  { name: NavigationScreenNames.WAIVER_AGREEMENT, load: () => import('./waiverEditor/WaiverAgreement') },
+  // The same chooser as the questions': its screen reads the same params.
+  { name: NavigationScreenNames.WAIVER_SELECT_FREQUENCY, load: () => import('./questionEditor/FormQuestionFrequencyScreen') },
+  { name: NavigationScreenNames.WAIVER_DESCRIPTION_INPUT, load: () => import('./waiverEditor/WaiverDescriptionInput') },
   {
     name: FormsRouterScreens.AUTO_FORM_AND_WAIVERS_RESULTS_STACK,
     load: () => import('./formResults/FormResultsScreen'),

@@ -2,7 +2,5 @@
 export const FormsRoutesDictionary = Object.freeze({
   newQuestion: 'New Question',
   editQuestion: 'Edit Question',
-  selectSpeciality: 'What’s your specialty?',
-  chooseWaiverTemplate: 'Choose a Template',
   formsSettings: 'Booking Forms',
 } as const);

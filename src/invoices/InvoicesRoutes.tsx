@@ -8,11 +8,11 @@ const OWN_HEADER = { headerShown: false } as const;
 /** The invoice screens of the shared stack, in the group's order; a screen's code loads the first time it opens. */
 export const invoicesRoutes: readonly FeatureRoute[] = Object.freeze([
   { name: InvoicesRouterScreens.INVOICE_DASHBOARD, load: () => import('./dashboard/InvoiceDashboardScreen'), options: OWN_HEADER },
+  { name: InvoicesRouterScreens.CREATE_INVOICE, load: () => import('./createInvoice/CreateInvoiceScreen'), options: OWN_HEADER },
 ]);
 
 /** Routes whose screens are not built yet: each opens a placeholder under its title. */
 export const invoicesPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
-  { name: InvoicesRouterScreens.CREATE_INVOICE, title: titles.create },
   { name: InvoicesRouterScreens.REVIEW_INVOICE, title: titles.review },
   { name: InvoicesRouterScreens.INVOICE_PROCESSING, title: titles.processing },
   { name: InvoicesRouterScreens.INVOICE_DETAILS, title: titles.details },

@@ -1,6 +1,5 @@
 /** Titles of this feature's placeholder screens, shown until its screens are built. */
 export const InvoicesRoutesDictionary = Object.freeze({
-  create: 'New invoice',
   review: 'Review invoice',
   processing: 'Sending invoice',
   details: 'Invoice details',

@@ -21,13 +21,15 @@ export function invoiceDetailsOf(invoice: Invoice, order: Order | undefined, tea
   };
 }
 
-type PickedItems = { type: string; items: readonly { id?: unknown; token?: string; product?: { id?: unknown } }[] };
+type PickedItem = { id?: unknown; token?: string; product?: { id?: unknown; token?: string } };
+type PickedItems = { type: string; items: readonly object[] };
 
 /** The lists of an added-items event, from what a line-item picker returned. */
-export function lineItemsAddedOf({ type, items }: PickedItems) {
+export function lineItemsAddedOf({ type, items: picked }: PickedItems) {
+  const items = picked as readonly PickedItem[];
   return {
     numItemsAdded: items.length,
-    productTokenList: type === 'product' ? items.map((item) => String(item.product?.id)) : [],
+    productTokenList: type === 'product' ? items.map((item) => String(item.product?.id ?? item.product?.token)) : [],
     serviceTokenList: type === 'service' ? items.map((item) => String(item.id)) : [],
     packageTokenList: type === 'package' ? items.map((item) => item.token ?? '') : [],
   };

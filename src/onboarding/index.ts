@@ -40,3 +40,6 @@ export { IMPORTED_SERVICE_COLOR, type ImportedService } from './websiteImport/im
 
 // The survey's saved answers.
 export { useSegmentationSurveyRepository } from './survey/useSegmentationSurveyRepository';
+
+// The survey question model, which the forms defaults flow asks its speciality question with.
+export { QuestionType, type Answer, type Question, type Survey } from './survey/surveyRecords';

@@ -38,7 +38,11 @@ export type InstantPayoutsParamList = {
   [InstantPayoutsScreens.GET_PAID_INSTANTLY]: { screen?: string } | undefined;
   [InstantPayoutsScreens.UNSUPPORTED_ACCOUNT]: undefined;
   [InstantPayoutsScreens.INSTANT_PAYOUTS]: undefined;
+  [PayoutsLandingScreens.SELECT_CLIENT]: undefined;
 };
+
+/** The quick sale's first step, which the register mounts; written out, as payments imports no register. */
+export const PayoutsLandingScreens = Object.freeze({ SELECT_CLIENT: 'checkouts/SelectClient' } as const);
 
 /** The paid-out amount in cents and where it went. */
 export type PayoutSuccessParams = { amount: number; destination: { type: string; last4: string } };

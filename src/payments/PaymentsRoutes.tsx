@@ -23,7 +23,6 @@ export const paymentsPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Obj
   // The business's checkout settings are the settings' screen, not built yet.
   { name: PaymentsRouterScreens.CHECKOUT_SETTINGS, title: titles.checkoutSettings },
   // Opened as placeholders titled by their route names, as they were while the shell listed them.
-  { name: InstantPayoutsScreens.INSTANT_PAYOUTS, title: InstantPayoutsScreens.INSTANT_PAYOUTS },
   ...Object.values(PaymentsOnboardingScreens).map((name) => ({ name, title: name })),
 ]);
 
@@ -81,6 +80,8 @@ const SHEET = {
 /** The payouts list and its sheets (amount, success, error, unsupported account, information). */
 export const instantPayoutsRoutes: readonly FeatureRoute[] = Object.freeze([
   { name: InstantPayoutsScreens.PAYOUTS, load: () => import('./payouts/screens/PayoutsScreen') },
+  // The older main route of the same screen.
+  { name: InstantPayoutsScreens.INSTANT_PAYOUTS, load: () => import('./payouts/screens/PayoutsScreen') },
   { name: InstantPayoutsScreens.PAYOUT, load: () => import('./payouts/screens/PayoutScreen'), options: SHEET },
   { name: InstantPayoutsScreens.PAYOUT_SUCCESS, load: () => import('./payouts/screens/PayoutSuccessScreen'), options: SHEET },
   { name: InstantPayoutsScreens.PAYOUT_ERROR, load: () => import('./payouts/screens/PayoutErrorScreen'), options: SHEET },

@@ -55,6 +55,7 @@ export const paymentsStartup: FeatureStartup = Object.freeze({
     { name: PaymentsRouterScreens.PAYMENTS_SETUP_IDV_WEBVIEW },
     { name: FinancingRouterScreens.FINANCING_GATING },
     { name: InstantPayoutsScreens.PAYOUTS },
+    { name: InstantPayoutsScreens.INSTANT_PAYOUTS },
     // The sheets open over the screen they came from, never by address.
     { name: InstantPayoutsScreens.PAYOUT, opensOnlyFromTheApp: true },
     { name: InstantPayoutsScreens.PAYOUT_SUCCESS, opensOnlyFromTheApp: true },
@@ -65,7 +66,6 @@ export const paymentsStartup: FeatureStartup = Object.freeze({
   ],
   placeholderRoutes: [
     PaymentsRouterScreens.CHECKOUT_SETTINGS,
-    InstantPayoutsScreens.INSTANT_PAYOUTS,
     ...Object.values(PaymentsOnboardingScreens),
   ],
 });

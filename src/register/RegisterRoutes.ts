@@ -3,6 +3,7 @@ import type { FeaturePlaceholderRoute, FeatureRoute } from '@/app/FeatureManifes
 import { RegisterScreens } from './RegisterRouterScreens';
 import { refundsPlaceholderRoutes, refundsRoutes } from './refunds/refundsRoutes';
 import { salesRoutes } from './sales/salesRoutes';
+import { legacyRefundsRoutes } from './legacyRefunds/legacyRefundsScreens';
 
 const paymentType = () => import('./paymentMethod/NewChargePaymentMethodScreen');
 const tapToPay = () => import('./cardReader/LocalMobileCardReaderScreen');
@@ -38,6 +39,7 @@ export const registerRoutes: readonly FeatureRoute[] = Object.freeze([
   { name: RegisterScreens.APPLE_TAP_TO_PAY, load: tapToPay },
   ...salesRoutes,
   ...refundsRoutes,
+  ...legacyRefundsRoutes,
 ]);
 
 /** Steps of the register that are not built yet: each opens a placeholder under its title. */

@@ -4,6 +4,7 @@ import type { FeatureStartup } from '@/app/FeatureManifest';
 import { RegisterScreens } from './RegisterRouterScreens';
 import { refundsStartupPlaceholders, refundsStartupRoutes } from './refunds/refundsStartup';
 import { salesStartupRoutes } from './sales/salesStartup';
+import { LegacyRefundScreens } from './legacyRefunds/legacyRefundsRoutes';
 
 /** The routes the manifest puts on the shared stack, by name, for the web addresses. */
 export const registerStartup: FeatureStartup = Object.freeze({
@@ -32,6 +33,9 @@ export const registerStartup: FeatureStartup = Object.freeze({
     { name: RegisterScreens.APPLE_TAP_TO_PAY, opensOnlyFromTheApp: true },
     ...salesStartupRoutes,
     ...refundsStartupRoutes,
+    // The older refunds: the list reads the charge's guid; the panel lives on the transaction handed over.
+    { name: LegacyRefundScreens.REFUND_PAYMENT_TRANSACTIONS },
+    { name: LegacyRefundScreens.PARTIAL_REFUND, opensOnlyFromTheApp: true },
   ],
   placeholderRoutes: [
     RegisterScreens.SPLIT_PAY_PAYMENT_AMOUNT,

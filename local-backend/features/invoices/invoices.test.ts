@@ -99,6 +99,22 @@ describe('drafts', () => {
     expect((await axios.put(`${V4}/invoices/inv-0003`, { invoice: { title: 'x' } }, as(MAYA))).status).toBe(409);
   });
 
+  it('the due date is the first schedule’s: set on create, moved and cleared by an update', async () => {
+    const made = await axios.post<{ invoice: { token: string } }>(
+      `${V4}/invoices`,
+      { invoice: { type: 'STANDALONE', client_token: ANA, title: 'Cut', description: 'Bring photos' }, invoice_schedules: [{ due_at: '2027-01-05T08:00:00.000Z' }] },
+      as(MAYA),
+    );
+    const read = () => axios.get<{ invoice: { description: string }; invoice_schedules: { due_at: string }[] }>(`${V4}/invoices/${made.data.invoice.token}`, as(MAYA));
+    expect((await read()).data).toMatchObject({ invoice: { description: 'Bring photos' }, invoice_schedules: [{ due_at: '2027-01-05T08:00:00.000Z' }] });
+    const put = (due: string | null) =>
+      axios.put(`${V4}/invoices/${made.data.invoice.token}`, { invoice: { title: 'Cut', due_at: due }, invoice_schedules: due ? [{ due_at: due }] : [] }, as(MAYA));
+    await put('2027-01-09T08:00:00.000Z');
+    expect((await read()).data.invoice_schedules.map((schedule) => schedule.due_at)).toEqual(['2027-01-09T08:00:00.000Z']);
+    await put(null);
+    expect((await read()).data.invoice_schedules).toEqual([]);
+  });
+
   it('a payment link’s invoice still goes to the payment link; another type is refused', async () => {
     const refused = await axios.post(`${V4}/invoices`, { invoice: { type: 'OTHER', client_token: ANA } }, as(MAYA));
     expect(refused.status).toBe(422);

@@ -82,6 +82,16 @@ function refuseFields(businessToken: string, fields: InvoiceFields | undefined, 
   return undefined;
 }
 
+/** A draft's one schedule, holding its due date; its amount is the order's once the invoice opens. */
+const dueScheduleOf = (dueAt: string): StoredInvoice['schedules'][number] => ({
+  token: newToken('isch'),
+  due_at: dueAt,
+  state: 'OPEN',
+  type: 'REMAINING',
+  amount_due: { value: 0, currency: 'USD' },
+  created_at: serverNow().toISOString(),
+});
+
 function createStandalone(businessToken: string, body: { invoice?: InvoiceFields; invoice_schedules?: { due_at?: unknown }[] } | undefined): Response {
   const fields = body?.invoice;
   const refusal = refuseFields(businessToken, fields, false);
@@ -104,7 +114,7 @@ function createStandalone(businessToken: string, body: { invoice?: InvoiceFields
     due_at: isText(dueAt) ? dueAt : null,
     invoice_date: now,
     created_at: now,
-    schedules: isText(dueAt) ? [{ token: newToken('isch'), due_at: dueAt, state: 'OPEN', type: 'REMAINING', amount_due: { value: 0, currency: 'USD' }, created_at: now }] : [],
+    schedules: isText(dueAt) ? [dueScheduleOf(dueAt)] : [],
   };
   list.push(invoice);
   return HttpResponse.json({ invoice: invoiceWire(invoice), invoice_link: { url: '' } }, { status: 201 });
@@ -200,7 +210,14 @@ export const invoicesHandlers: RequestHandler[] = [
     if (isText(fields.title)) invoice.title = fields.title.trim();
     if (isText(fields.description)) invoice.description = fields.description;
     if (isText(fields.client_token)) invoice.client_token = fields.client_token;
-    if (dueAt !== undefined) invoice.due_at = isText(dueAt) ? dueAt : null;
+    if (dueAt !== undefined) {
+      invoice.due_at = isText(dueAt) ? dueAt : null;
+      // The due date is the first schedule's: moved, made, or gone with the date.
+      const [first] = invoice.schedules;
+      if (!isText(dueAt)) invoice.schedules = [];
+      else if (first) first.due_at = dueAt;
+      else invoice.schedules = [dueScheduleOf(dueAt)];
+    }
     const order = findOrder(businessToken, invoice.order_token);
     if (order) order.client_token = invoice.client_token;
     return HttpResponse.json({ invoice: invoiceWire(invoice), order: order ? orderDetailsWire(businessToken, order).order : undefined });

@@ -27,4 +27,16 @@ export {
   setPayoutDestinations,
   type PayoutDestinationRecord,
 } from './payoutDestinations';
-export { feeOf, payoutBalanceOf, payoutsOf, setActivePayoutDestinationType, setPayoutBalance, type PayoutBalanceRecord, type PayoutRecord } from './payouts';
+export {
+  feeOf,
+  PAYOUT_BALANCE_VARIANTS,
+  payoutBalanceOf,
+  payoutsOf,
+  setActivePayoutDestinationType,
+  setPayoutBalance,
+  setPayoutVariant,
+  SHOW_INSTANT_PAYOUT_BUTTON_SBA,
+  type PayoutBalanceRecord,
+  type PayoutRecord,
+  type PayoutVariant,
+} from './payouts';

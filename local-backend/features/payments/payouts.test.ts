@@ -4,12 +4,14 @@ import { setupLocalBackend } from '../../../src/test/backend';
 import { ZINNIA_STUDIO } from '../../businessScope';
 import { db } from '../../db';
 import { PAYMENTS_MEMBERS } from './accounts';
-import { payoutBalanceOf, payoutsOf, setActivePayoutDestinationType, setPayoutBalance } from './payouts';
+import { setSeparateBankAccount } from '../shell/memberPreferences';
+import { setPayoutDestinations } from './payoutDestinations';
+import { payoutBalanceOf, payoutsOf, setActivePayoutDestinationType, setPayoutBalance, setPayoutVariant, SHOW_INSTANT_PAYOUT_BUTTON_SBA, type PayoutVariant } from './payouts';
 
 setupLocalBackend();
 
 const V3 = 'http://localhost:8080/api/v3/';
-const { MAYA, THEO } = PAYMENTS_MEMBERS;
+const { MAYA, THEO, PRIYA } = PAYMENTS_MEMBERS;
 
 function auth(userGuid: string, key?: string) {
   const token = `payouts-${userGuid}`;
@@ -98,5 +100,47 @@ describe('an instant payout', () => {
     const page = await settle(axios.get(`${V3}payments/payouts?page=1`, auth(MAYA)));
     expect(page.data.data[0].uuid).toBe(first.data.data.uuid);
     expect((await payout(instant(20), 'key-2')).data.data.total_fee).toBe(0.5);
+  });
+});
+
+describe('the test variants', () => {
+  beforeEach(() => setActivePayoutDestinationType(ZINNIA_STUDIO, 'debit_card'));
+
+  it.each<[PayoutVariant, number, string]>([
+    ['limit0', 20, 'payout_exceeds_daily_limit'],
+    ['remaining030', 0.51, 'payout_exceeds_daily_limit'],
+    ['instant050', 0.51, 'payout_exceeds_instant_balance'],
+    ['notEligible', 20, 'instant_payouts_not_eligible'],
+  ])('%s refuses %s', async (variant, amount, code) => {
+    setPayoutVariant(ZINNIA_STUDIO, variant);
+    expect(codeOf(await payout(instant(amount)))).toEqual([422, code]);
+  });
+
+  it('noHistory leaves no payout to list', async () => {
+    setPayoutVariant(ZINNIA_STUDIO, 'noHistory');
+    const answer = await settle(axios.get(`${V3}payments/payouts`, auth(MAYA)));
+    expect(answer.data).toMatchObject({ data: [], meta: { total: 0 } });
+  });
+});
+
+describe("a member's own payout", () => {
+  beforeEach(() => {
+    setSeparateBankAccount(ZINNIA_STUDIO, PRIYA, true);
+    setPayoutBalance(ZINNIA_STUDIO, { totalAvailableCents: 5000, instantAvailableCents: 5000, feeRate: 1.5, eligible: true, dailyLimitCents: 10000 }, PRIYA);
+    setPayoutDestinations(ZINNIA_STUDIO, PRIYA, [
+      { token: 'pd_priya_card', type: 'debit_card', last4: '1881', supports_instant_payout: true, bank_name: 'Bay Community Bank', brand: 'visa', status: 'active', created_at: '2026-01-02T10:00:00Z' },
+    ]);
+  });
+
+  it('reads her own balance, and pays out of it only under the experiment', async () => {
+    const balance = await settle(axios.get(`${V3}payments/balance`, auth(PRIYA)));
+    expect(balance.data.data.total_available).toBe(50);
+    expect((await payout(instant(20), 'priya-1', PRIYA)).status).toBe(403);
+    db().experiments[SHOW_INSTANT_PAYOUT_BUTTON_SBA] = 'variant';
+    const paid = await payout(instant(20), 'priya-2', PRIYA);
+    expect(paid.status).toBe(201);
+    expect(paid.data.data.destination.last4).toBe('1881');
+    expect(payoutBalanceOf(ZINNIA_STUDIO, PRIYA).instantAvailableCents).toBe(3000);
+    expect(payoutBalanceOf(ZINNIA_STUDIO).instantAvailableCents).toBe(80000);
   });
 });

@@ -9,6 +9,7 @@ import { db } from '../../database';
 import { apiPath, forbidden, readJson, unprocessable } from '../../http';
 import { runOncePerKey } from '../../idempotency';
 import { activePayoutDestination, instantPayoutDestinationsOf, payoutDestinationsOf, setPayoutDestinations } from './payoutDestinations';
+import { effectiveFlagValues } from '../shell/featureFlags';
 import { bankHolderOf, BUSINESS_HOLDER } from './setup';
 
 dayjs.extend(utc);
@@ -81,6 +82,10 @@ type PayoutsState = {
   payouts: Record<string, PayoutRecord[]>;
 };
 
+/** The show-instant-payout-button experiment, which lets members on a separate bank account pay out. */
+export const SHOW_INSTANT_PAYOUT_BUTTON_SBA = 'experiment-EN_45945-SBA-show-instant-payout-button';
+const isInstantPayoutButtonForMembersOn = () => effectiveFlagValues().experiments[SHOW_INSTANT_PAYOUT_BUTTON_SBA] === 'variant';
+
 const holderKey = (businessToken: string, holder: string) => `${businessToken} ${holder}`;
 
 function payoutsState(): PayoutsState {
@@ -105,6 +110,28 @@ export function payoutsOf(businessToken: string, holder: string = BUSINESS_HOLDE
 /** For tests and journeys: changes the holder's balance (a daily limit of 0, another instant balance). */
 export function setPayoutBalance(businessToken: string, changes: Partial<PayoutBalanceRecord>, holder: string = BUSINESS_HOLDER): void {
   payoutsState().balances[holderKey(businessToken, holder)] = { ...payoutBalanceOf(businessToken, holder), ...changes };
+}
+
+/** The balances tests and journeys start from, besides the seed's. */
+export const PAYOUT_BALANCE_VARIANTS = Object.freeze({
+  /** Today's limit used up. */
+  limit0: { dailyLimitCents: 0 },
+  /** An instant balance of exactly the minimum fee: nothing worth paying out. */
+  instant050: { instantAvailableCents: 50 },
+  /** 30 cents left of today's limit: below the smallest payout. */
+  remaining030: { dailyLimitCents: 30 },
+  notEligible: { eligible: false },
+} satisfies Record<string, Partial<PayoutBalanceRecord>>);
+
+export type PayoutVariant = keyof typeof PAYOUT_BALANCE_VARIANTS | 'noHistory';
+
+/** For tests and journeys: one of the named balances, or no payout history at all. */
+export function setPayoutVariant(businessToken: string, variant: PayoutVariant, holder: string = BUSINESS_HOLDER): void {
+  if (variant === 'noHistory') {
+    payoutsOf(businessToken, holder).splice(0);
+    return;
+  }
+  setPayoutBalance(businessToken, PAYOUT_BALANCE_VARIANTS[variant], holder);
 }
 
 /** For tests and journeys: pays the holder's payouts into their destination of this type from now on. */
@@ -207,6 +234,8 @@ export const payoutHandlers: RequestHandler[] = [
   http.post(apiPath('v3', 'payments/payouts'), async ({ request }) => {
     const caller = callerOf(request);
     if (caller instanceof Response) return caller;
+    // A member on a separate bank account pays out their own balance only under the experiment.
+    if (caller.holder !== BUSINESS_HOLDER && !isInstantPayoutButtonForMembersOn()) return forbidden();
     return runOncePerKey(
       request,
       `${caller.businessToken} ${caller.holder} payouts`,

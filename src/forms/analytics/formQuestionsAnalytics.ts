@@ -51,3 +51,10 @@ export const trackUserViewsServiceSelector = (guid?: string) =>
     objectType: ObjectType.LIST_ITEM,
     guid: nonEmpty(guid),
   });
+
+export const trackUserCompletesFormsSpecialtySelection = (selectedSpecialties: readonly string[]) =>
+  send(SegmentEvent.USER_COMPLETES_FORM_SPECIALTY_SELECTION, {
+    action: Action.SELECT,
+    objectType: ObjectType.LIST,
+    selectedSpecialties: [...selectedSpecialties],
+  });

@@ -9,10 +9,6 @@ export const AutoFormSettingsDictionary = Object.freeze({
   }),
   tabs: Object.freeze({ questions: 'Form questions', waivers: 'Waivers & consent' }),
   addButton: Object.freeze({ addQuestionA11y: 'Add a Question', addWaiverA11y: 'Add a Waiver' }),
-  waiversStandIn: Object.freeze({
-    title: 'Waivers & consent',
-    text: 'Your waivers will be listed here. Tap the gear icon above for the forms settings.',
-  }),
 });
 
 export const FORMS_AND_WAIVERS_TABS = Object.freeze([

@@ -2,11 +2,12 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { useUserPermissions } from '@/accounts';
-import { Screen, Tabs, useZinniaThemedStyles, ZeroInfoScreen } from '@/zinniaDesign';
+import { Screen, Tabs, useZinniaThemedStyles } from '@/zinniaDesign';
 
 import { FormQuestionList } from '../formQuestionList/FormQuestionList';
 import { type FormsAreaTab, NavigationScreenNames } from '../FormsRouterScreens';
-import { AutoFormSettingsDictionary as texts, FORMS_AND_WAIVERS_TABS } from './AutoFormSettingsDictionary';
+import { WaiversListContent } from '../waiversList/WaiversListContent';
+import { FORMS_AND_WAIVERS_TABS } from './AutoFormSettingsDictionary';
 import { FormsAndWaiversNavBar } from './FormsAndWaiversNavBar';
 import { FormsAndWaiversStateProvider, useFormQuestions } from './FormsAndWaiversState';
 import { getFormsAndWaiversStyles } from './FormsAndWaiversStyles';
@@ -19,10 +20,6 @@ const TAB_ROUTES = {
   questions: NavigationScreenNames.FORM_QUESTIONS_TAB,
   waivers: NavigationScreenNames.WAIVERS_TAB,
 } as const;
-
-function WaiversTabStandIn() {
-  return <ZeroInfoScreen title={texts.waiversStandIn.title} subtitle={texts.waiversStandIn.text} />;
-}
 
 /**
  * Until the questions have loaded, an empty order says nothing, and add would open the defaults flow for
@@ -52,7 +49,7 @@ function AreaBody({ initialTab }: { initialTab: FormsAreaTab }) {
           <FormQuestionList />
         </View>
         <View style={[styles.tabContent, tab === 'waivers' && styles.shownTabContent]} aria-hidden={tab !== 'waivers'}>
-          <WaiversTabStandIn />
+          <WaiversListContent />
         </View>
       </View>
     </Screen>

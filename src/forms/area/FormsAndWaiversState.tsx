@@ -101,9 +101,13 @@ export function useUpdateFormQuestionsOrder() {
 }
 
 export function useAllWaiversList() {
-  const { waivers, loading } = useWaivers();
+  const { waivers, guids, loading } = useWaivers();
   const { mapWaiversToWaiversList } = useWaiversListPresenter();
-  const rows = useMemo(() => mapWaiversToWaiversList(Object.values(waivers)), [waivers, mapWaiversToWaiversList]);
+  // In the state's order (a new waiver last), not the map's.
+  const rows = useMemo(
+    () => mapWaiversToWaiversList(guids.flatMap((guid) => (waivers[guid] ? [waivers[guid]] : []))),
+    [guids, waivers, mapWaiversToWaiversList],
+  );
   return { waivers: rows, loading };
 }
 

@@ -15,6 +15,8 @@ export type WaiversState = {
   waivers: Readonly<Record<string, WaiverCommon>>;
   guids: readonly string[];
   loading: boolean;
+  hasLoaded?: boolean;
+  loadFailed?: boolean;
 };
 
 export type FormsAreaDependencies = {
@@ -164,10 +166,10 @@ export function createFormsAreaStore(initialDependencies: FormsAreaDependencies)
       const loaded = await dependencies.loadWaivers();
       if (mine !== waiverLoad) return;
       const { data, guids } = normalizeWaiversContextData(loaded);
-      waivers.set({ waivers: data, guids, loading: false });
+      waivers.set({ waivers: data, guids, loading: false, hasLoaded: true, loadFailed: false });
     } catch (error) {
       if (mine !== waiverLoad) return;
-      updateWaivers({ loading: false });
+      updateWaivers({ loading: false, loadFailed: true });
       dependencies.onLoadFailed(error);
     }
   }

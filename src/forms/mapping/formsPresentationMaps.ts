@@ -27,6 +27,7 @@ export function waiverDomainToWaiverPresentation(mapper: MappingEngine): void {
       serviceGuids: true,
       frequency: true,
       requireClientSignature: true,
+      agreement: true,
     },
     rules: { serviceGuids: mapFrom((s) => s.servicesGuids) },
   });

@@ -43,9 +43,12 @@ export function waiverRestToWaiverDomain(mapper: MappingEngine): void {
       servicesGuids: true,
       frequency: true,
       requireClientSignature: true,
+      agreement: true,
     },
     rules: {
       description: mapFrom((s) => s.text),
+      // Absent when the list left it out: an edit then leaves the stored one alone.
+      agreement: mapFrom((s) => (typeof s.agreement === 'string' ? s.agreement : undefined)),
       servicesSelection: mapFrom((s) =>
         restWaiverDataServiceSelectTypeToWaiverServicesSelection(s.service_selection_type),
       ),

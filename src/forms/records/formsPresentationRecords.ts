@@ -13,6 +13,7 @@ export type WaiverCommon = {
   serviceGuids: readonly string[];
   frequency: Frequency;
   requireClientSignature: boolean;
+  agreement?: string;
 };
 
 export type WaiverListEntity = {

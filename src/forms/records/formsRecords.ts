@@ -34,6 +34,8 @@ export type Waiver = {
   servicesGuids: readonly string[];
   frequency: Frequency;
   requireClientSignature: boolean;
+  /** The agreement the client accepts, when the back end sent it. */
+  agreement?: string;
 };
 
 export type FormQuestion = {

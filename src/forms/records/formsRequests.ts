@@ -8,7 +8,8 @@ import type {
 export type CreateWaiverRequest = {
   title: string;
   description: string;
-  agreement: string;
+  /** Left out of an edit that never read it, so the stored one stays. */
+  agreement?: string;
   serviceSelection?: WaiverServicesSelection;
   frequency: Frequency;
   serviceGuids?: readonly string[];

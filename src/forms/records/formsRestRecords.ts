@@ -4,6 +4,7 @@ export type WaiverRest = {
   guid: string;
   title: string;
   text: string;
+  agreement?: string | null;
   service_selection_type: string;
   service_guids?: string[] | null;
   frequency: string;

@@ -15,6 +15,4 @@ export const InvoiceDashboardDictionary = Object.freeze({
   tryAgain: 'Try again',
   noDate: 'No date',
   unknownClient: 'Unknown client',
-  noAccessTitle: 'No access to invoices',
-  noAccessSubtitle: 'Ask the business owner for the checkout permission to see and send invoices.',
 } as const);

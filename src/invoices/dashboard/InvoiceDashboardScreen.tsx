@@ -18,6 +18,7 @@ import {
 } from '@/zinniaDesign';
 
 import { BetaBanner, BetaBottomSheet } from '../betaBanner/BetaBanner';
+import { InvoicesNoAccessView } from '../shared/InvoicesNoAccessView';
 import type { Invoice } from '../records/invoiceRecords';
 import { convertToSafeTimeZone } from '../records/invoiceHelpers';
 import type { InvoicesRouterScreens } from '../InvoicesRouterScreens';
@@ -74,12 +75,7 @@ export default function InvoiceDashboardScreen() {
     );
   }
   if (!vm.allowed) {
-    return (
-      <Screen testID="invoice-dashboard-no-access">
-        <NavBar title={texts.title} showBack />
-        <EmptyState variant="no-result" iconOverride="lock-closed-outline" title={texts.noAccessTitle} subtitle={texts.noAccessSubtitle} />
-      </Screen>
-    );
+    return <InvoicesNoAccessView title={texts.title} />;
   }
 
   const filterValue = vm.statusLabel ? mapInvoiceStatusLabel(vm.statusLabel) : texts.invoiceStatus;

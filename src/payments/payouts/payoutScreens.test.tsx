@@ -1,66 +1,34 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { QueryClientProvider } from '@tanstack/react-query';
-import type { ReactElement, ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { http, HttpResponse } from 'msw';
+import type { ReactElement } from 'react';
 
-import { payoutsOf, setActivePayoutDestinationType, setPayoutBalance } from '../../../local-backend/features/payments';
-import { type LegacyUserRecord, LoggedInProvider } from '@/accounts';
-import { resetClient } from '@/core/api/client';
+import { apiPath } from '../../../local-backend/http';
+import { payoutsOf, setActivePayoutDestinationType, setPayoutBalance, setPayoutVariant } from '../../../local-backend/features/payments';
 import { initSegmentSDK } from '@/core/analytics/segmentClient';
 import { analyticsSink } from '@/core/platform/analytics/AnalyticsSink';
+import { reachabilityFake } from '@/core/platform/reachability/ReachabilityFake';
 import { recordRequests, setupLocalBackend } from '@/test/backend';
-import { createNavigationRecorder } from '@/test/featureEntries';
-import { createTestQueryClient } from '@/test/queryClient';
+import { payoutsHarness } from '@/test/payoutsHarness';
 import { renderWithProviders } from '@/test/render';
-import { signInWithSessions } from '@/test/sessions';
-import { testSignedInUser } from '@/test/signedInUser';
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 
-import { payoutDestinationSlices } from '../payoutDestination/payoutDestinationSlice';
 import { PayoutTexts } from './amounts/PayoutTexts';
 import PayoutScreen from './screens/PayoutScreen';
 import { PayoutSectionLabel } from './section/PayoutSectionLabel';
-import { payoutSlices } from './store/payoutSlices';
+import { instantPayoutsBalanceGet } from './store/instantPayoutsSlice';
 import { InstantPayoutWidget } from './widget/InstantPayoutWidget';
 
 const backend = setupLocalBackend();
 const requests = recordRequests(backend);
 
 const ZINNIA = 'bt-zinnia-studio';
-const MAYA = 'usr-0001';
 const THEO = 'usr-0002';
 
 beforeAll(() => initSegmentSDK());
 
-async function open(ui: ReactElement, { guid = MAYA, owner = guid === MAYA }: { guid?: string; owner?: boolean } = {}) {
-  resetClient();
-  analyticsSink.clear();
-  await signInWithSessions({ userGuid: guid, businesses: [{ businessToken: ZINNIA, token: `biz-${guid}` }] });
-  const user = testSignedInUser({ guid, owner });
-  const store = configureStore({
-    reducer: {
-      User: (state = { present: { user: { data: user as unknown as LegacyUserRecord } } }) => state,
-      teamMembers: (state = { [guid]: { owner } }) => state,
-      ...payoutSlices,
-      ...payoutDestinationSlices,
-    },
-  });
-  const navigation = createNavigationRecorder();
-  const route = { key: 'instantPayouts/payout', name: 'instantPayouts/payout' };
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <QueryClientProvider client={createTestQueryClient()}>
-        <LoggedInProvider user={user}>
-          <NavigationContext.Provider value={navigation as never}>
-            <NavigationRouteContext.Provider value={route as never}>{children}</NavigationRouteContext.Provider>
-          </NavigationContext.Provider>
-        </LoggedInProvider>
-      </QueryClientProvider>
-    </Provider>
-  );
-  await renderWithProviders(ui, { wrapper });
-  return { navigation, store };
+async function open(ui: ReactElement, options: { guid?: string; owner?: boolean } = {}) {
+  const harness = await payoutsHarness(options);
+  await renderWithProviders(ui, { wrapper: harness.wrapper });
+  return harness;
 }
 
 const typeAmount = (text: string) => fireEvent.changeText(screen.getByTestId('payout-amount-input'), text);
@@ -68,43 +36,121 @@ const typeAmount = (text: string) => fireEvent.changeText(screen.getByTestId('pa
 describe('the payout amount', () => {
   beforeEach(() => setActivePayoutDestinationType(ZINNIA, 'debit_card'));
 
+  const submit = () => screen.getByTestId('payout-submit');
+  const posts = () => requests.filter((line) => line.startsWith('POST'));
+
   it('starts at the largest amount and checks each typed one, with its fee', async () => {
     await open(<PayoutScreen />);
-    expect(await screen.findByDisplayValue('800.00')).toBeOnTheScreen();
+    expect(await screen.findByDisplayValue('$800.00')).toBeOnTheScreen();
+    expect(screen.getByTestId('payout-fee')).toHaveTextContent('Fee: $12.00');
     await typeAmount('0.50');
     expect(screen.getByText(PayoutTexts.MINIMUM_AMOUNT_REQUIRED)).toBeOnTheScreen();
     await typeAmount('1,000');
     expect(screen.getByText(PayoutTexts.AMOUNT_CANT_EXCEED_BALANCE)).toBeOnTheScreen();
+    await typeAmount('12,5');
+    expect(screen.getByRole('button', { name: 'Pay out $12.50' })).toBeOnTheScreen();
     await typeAmount('20');
+    expect(screen.getByTestId('payout-fee')).toHaveTextContent('Fee: $0.50');
+    await typeAmount('33.33');
     expect(screen.getByTestId('payout-fee')).toHaveTextContent('Fee: $0.50');
     await typeAmount('100');
     expect(screen.getByTestId('payout-fee')).toHaveTextContent('Fee: $1.50');
     expect(screen.getByTestId('payout-net')).toHaveTextContent('You receive: $98.50');
   });
 
+  it('sends only the amount on screen: an invalid entry after a valid one sends nothing', async () => {
+    await open(<PayoutScreen />);
+    await screen.findByDisplayValue('$800.00');
+    await typeAmount('100');
+    await typeAmount('900');
+    expect(screen.getByText(PayoutTexts.AMOUNT_CANT_EXCEED_BALANCE)).toBeOnTheScreen();
+    expect(submit()).toBeDisabled();
+    await fireEvent.press(submit());
+    expect(posts()).toEqual([]);
+  });
+
+  it.each([
+    ['remaining030', PayoutTexts.MINIMUM_AMOUNT_REQUIRED, '$0.30'],
+    ['limit0', PayoutTexts.PROVIDED_AMOUNT_INCORRECT, '$'],
+  ] as const)('checks the starting amount at once (%s)', async (variant, message, shown) => {
+    setPayoutVariant(ZINNIA, variant);
+    await open(<PayoutScreen />);
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(screen.getByDisplayValue(shown)).toBeOnTheScreen();
+    expect(submit()).toBeDisabled();
+  });
+
+  it('checks the untouched amount again when new figures arrive', async () => {
+    const { store } = await open(<PayoutScreen />);
+    await screen.findByDisplayValue('$800.00');
+    setPayoutVariant(ZINNIA, 'instant050');
+    await act(async () => {
+      await store.dispatch(instantPayoutsBalanceGet(true));
+    });
+    expect(await screen.findByText(PayoutTexts.AMOUNT_CANT_EXCEED_BALANCE)).toBeOnTheScreen();
+    expect(submit()).toBeDisabled();
+  });
+
   it('pays out once however often it is pressed, and shows what was paid and where', async () => {
     const { navigation } = await open(<PayoutScreen />);
-    await screen.findByDisplayValue('800.00');
+    await screen.findByDisplayValue('$800.00');
     await typeAmount('100');
-    const button = screen.getByTestId('payout-submit');
     // Two presses before the first answer: the second must send nothing.
     await act(async () => {
-      void fireEvent.press(button);
-      void fireEvent.press(button);
+      void fireEvent.press(submit());
+      void fireEvent.press(submit());
     });
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('instantPayouts/payoutSuccess', { payout: { amount: 10000, destination: { type: 'debit_card', last4: '4242' } } }));
-    expect(requests.filter((line) => line.startsWith('POST'))).toEqual(['POST /api/v3/payments/payouts']);
+    expect(posts()).toEqual(['POST /api/v3/payments/payouts']);
     expect(payoutsOf(ZINNIA).filter((entry) => entry.status === 'pending' && entry.amountCents === 10000 && entry.type === 'instant')).toHaveLength(1);
+    expect(analyticsSink.events.find((event) => event.name === 'User Requests Instant Payout')?.properties).toMatchObject({
+      requestedPaymentAmount: 100,
+      payoutFee: 1.5,
+      wasPayoutSuccessful: true,
+      responseErrorCode: '',
+    });
+  });
+
+  it('keeps the key of a press that failed on the server for its retry, and sends nothing offline', async () => {
+    const keys: (string | null)[] = [];
+    backend.use(
+      http.post(apiPath('v3', 'payments/payouts'), ({ request }) => {
+        keys.push(request.headers.get('Idempotency-Key'));
+        return HttpResponse.json({}, { status: 500 });
+      }),
+    );
+    const { navigation } = await open(<PayoutScreen />);
+    await screen.findByDisplayValue('$800.00');
+    await typeAmount('100');
+    await fireEvent.press(submit());
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('instantPayouts/payoutError', { errorType: undefined, message: 'Something went wrong. Try again.' }));
+    await fireEvent.press(submit());
+    await waitFor(() => expect(keys).toHaveLength(2));
+    expect(keys[0]).toBeTruthy();
+    expect(keys[1]).toBe(keys[0]);
+
+    reachabilityFake.emit({ isConnected: false });
+    try {
+      await fireEvent.press(submit());
+      await waitFor(() => expect(navigation.navigate).toHaveBeenLastCalledWith('instantPayouts/payoutError', { errorType: undefined, message: expect.stringContaining('offline') }));
+      expect(keys).toHaveLength(2);
+    } finally {
+      reachabilityFake.emit({ isConnected: true });
+    }
   });
 
   it("leads a refusal for an account without instant payouts to the unsupported-account sheet", async () => {
     setActivePayoutDestinationType(ZINNIA, 'bank_account');
     const { navigation } = await open(<PayoutScreen />);
-    await screen.findByDisplayValue('800.00');
+    await screen.findByDisplayValue('$800.00');
     await typeAmount('20');
-    await fireEvent.press(screen.getByTestId('payout-submit'));
+    await fireEvent.press(submit());
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('instantPayouts/unsupportedAccount'));
     expect(navigation.navigate).not.toHaveBeenCalledWith('instantPayouts/payoutError', expect.anything());
+    expect(analyticsSink.events.find((event) => event.name === 'User Requests Instant Payout')?.properties).toMatchObject({
+      wasPayoutSuccessful: false,
+      responseErrorCode: 'payouts_bank_not_supported',
+    });
   });
 
   it('tells a member without a payout account so, and asks nothing', async () => {

@@ -1,7 +1,7 @@
 import { isHttpClientError } from '@/core/api/client';
 
-/** The first entry of a payments error answer: a code and a text for the user. */
-export type PayoutErrorEntry = { type: string; message: string };
+/** The first entry of a payments error answer: a code and a text for the user, with the answer's status. */
+export type PayoutErrorEntry = { type: string; message: string; status?: number };
 
 export const PAYOUTS_BANK_NOT_SUPPORTED = 'payouts_bank_not_supported';
 
@@ -17,7 +17,8 @@ export function firstPayoutError(error: unknown): unknown {
   const { type, message, code } = first as Record<string, unknown>;
   const code_ = typeof type === 'string' ? type : typeof code === 'string' ? code : '';
   if (!code_ && typeof message !== 'string') return error;
-  return { type: code_, message: typeof message === 'string' ? message : '' } satisfies PayoutErrorEntry;
+  const status = error.response?.status;
+  return { type: code_, message: typeof message === 'string' ? message : '', ...(status ? { status } : {}) } satisfies PayoutErrorEntry;
 }
 
 export const isPayoutErrorEntry = (value: unknown): value is PayoutErrorEntry =>
@@ -29,3 +30,9 @@ export function failureMessage(error: unknown): string {
   if (error instanceof Error && error.message) return error.message;
   return 'Something went wrong';
 }
+
+/** A refusal the back end decided (4xx): trying again is a new payout, not a retry of the same one. */
+export const isDefiniteRefusal = (error: unknown): boolean => {
+  const status = isPayoutErrorEntry(error) ? error.status : undefined;
+  return status !== undefined && status >= 400 && status < 500 && status !== 408 && status !== 429;
+};

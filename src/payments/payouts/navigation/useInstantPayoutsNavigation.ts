@@ -19,6 +19,8 @@ export function useInstantPayoutsNavigation() {
       goToMainScreen: () => navigation.dispatch(StackActions.pop(2)),
       goToPayouts: () => navigation.navigate(InstantPayoutsScreens.PAYOUTS),
       goToPayout: () => navigation.navigate(InstantPayoutsScreens.PAYOUT),
+      /** Back to the amount sheet below, with the amount it held. */
+      goBackToPayout: () => navigation.dispatch(StackActions.popTo(InstantPayoutsScreens.PAYOUT)),
       goToPayoutSuccess: (payout: InstantPayout) => {
         const shown: PayoutSuccessParams = { amount: payout.amount, destination: { type: payout.destination.type, last4: payout.destination.last4 } };
         navigation.navigate(InstantPayoutsScreens.PAYOUT_SUCCESS, { payout: shown });
@@ -33,13 +35,13 @@ export function useInstantPayoutsNavigation() {
       },
       goToGetPaidInstantly: (screen: string) => navigation.navigate(InstantPayoutsScreens.GET_PAID_INSTANTLY, { screen }),
       goToHowToGetPaid: (screen: string) => navigation.navigate(InstantPayoutsScreens.HOW_TO_GET_PAID, { screen }),
+      /** Back to the how-to-get-paid sheet below (opened afresh when it is not there). */
+      goBackToHowToGetPaid: (screen: string) => navigation.dispatch(StackActions.popTo(InstantPayoutsScreens.HOW_TO_GET_PAID, { screen })),
       goBack: () => {
         if (navigation.canGoBack()) navigation.goBack();
       },
       goToEditAccount: () => navigation.navigate(PaymentsRouterScreens.AUTO_PAYOUTS),
       goToUnsupportedAccount,
-      /** The payout account's edit screen, for a debit card that takes instant payouts. */
-      goToEditPayoutForDebitCard: () => navigation.navigate(PaymentsRouterScreens.EDIT_PAYOUT, { accountType: 'debit_card', origin: 'dashboard' }),
     };
   }, [navigation]);
 }

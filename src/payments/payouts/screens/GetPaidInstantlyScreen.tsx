@@ -1,6 +1,6 @@
-import { PayoutInformationSheet } from './PayoutInformationScreens';
+import { GetPaidInstantlySheet } from './PayoutInformationScreens';
 
 /** "instantPayouts/getPaidInstantly". */
 export default function GetPaidInstantlyScreen() {
-  return <PayoutInformationSheet which="getPaidInstantly" />;
+  return <GetPaidInstantlySheet />;
 }

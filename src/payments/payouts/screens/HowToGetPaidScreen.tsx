@@ -1,6 +1,6 @@
-import { PayoutInformationSheet } from './PayoutInformationScreens';
+import { HowToGetPaidSheet } from './PayoutInformationScreens';
 
 /** "instantPayouts/howToGetPaid". */
 export default function HowToGetPaidScreen() {
-  return <PayoutInformationSheet which="howToGetPaid" />;
+  return <HowToGetPaidSheet />;
 }

@@ -1,5 +1,7 @@
 export const PayoutScreensDictionary = Object.freeze({
   close: 'Close',
+  /** The dimmed area above a sheet. */
+  pressToGoBack: 'Press to go back',
   payouts: {
     title: 'Payouts',
     totalBalance: 'Total balance',
@@ -20,6 +22,7 @@ export const PayoutScreensDictionary = Object.freeze({
     statuses: { pending: 'Pending', succeeded: 'Paid', cancelled: 'Cancelled', failed: 'Failed' } as Record<string, string>,
     unknownStatus: 'Unknown',
     howToGetPaid: 'How to get paid',
+    loading: 'Loading your payouts',
   },
   payout: {
     title: 'Instant payout',
@@ -30,6 +33,7 @@ export const PayoutScreensDictionary = Object.freeze({
     submit: (amount: string) => `Pay out ${amount}`,
     submitEmpty: 'Pay out',
     loading: 'Loading your balance',
+    notAvailable: 'Instant payouts are not available for this payout account.',
   },
   success: {
     title: 'Payout on its way',
@@ -40,22 +44,27 @@ export const PayoutScreensDictionary = Object.freeze({
   error: {
     title: 'Payout failed',
     fallback: 'Something went wrong. Try again.',
+    offline: "You're offline. Nothing was paid out; try again once you're connected.",
     tryAgain: 'Try again',
+    supportedBanks: 'See which banks support instant payouts',
   },
   unsupported: {
     title: 'Instant payouts need a debit card',
     body: 'Your payout account does not support instant payouts. Add a debit card that does to get paid in minutes.',
-    addCard: 'Add a debit card',
+    supportedBanks: 'See which banks support instant payouts',
+    tryAnotherAccount: 'Try another account',
     notNow: 'Not now',
   },
   howToGetPaid: {
     title: 'How to get paid',
     body: 'Card payments reach your balance as they are taken. Standard payouts go to your payout account automatically every business day at no cost. Instant payouts arrive in 30 minutes or less for a small fee.',
+    learnAboutInstant: 'How instant payouts work',
     gotIt: 'Got it',
   },
   getPaidInstantly: {
     title: 'Get paid instantly',
     body: 'Link a debit card that supports instant payouts, then choose Payout now and the amount. It arrives in 30 minutes or less, any day of the week.',
+    backToHowToGetPaid: 'Back to how to get paid',
     gotIt: 'Got it',
   },
 } as const);

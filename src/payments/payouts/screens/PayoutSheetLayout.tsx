@@ -16,7 +16,7 @@ export function PayoutSheetLayout({ title, onClose, children, testID }: { title:
   const titleRef = useScreenTitleFocus();
   return (
     <View style={styles.root} testID={testID}>
-      <Pressable style={styles.backdrop} onPress={onClose} accessibilityRole="button" accessibilityLabel={texts.close} />
+      <Pressable style={styles.backdrop} onPress={onClose} accessibilityRole="button" accessibilityLabel={texts.pressToGoBack} />
       <View style={[styles.sheet, { paddingBottom: Math.max(insets.bottom, 24) }]} accessibilityViewIsModal>
         <Text size="XL" bold accessibilityRole="header" ref={titleRef}>
           {title}

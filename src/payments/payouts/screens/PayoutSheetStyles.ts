@@ -19,6 +19,9 @@ export const getPayoutSheetStyles = ({ theme: { colors, sizesAndShapes: s } }: T
       padding: s.space6x,
       gap: s.space4x,
     },
-    center: { alignItems: 'center', textAlign: 'center' },
+    center: { alignItems: 'center', textAlign: 'center', gap: s.space3x },
+    centered: { textAlign: 'center' },
+    learnMoreRow: { alignItems: 'center' },
+    link: { textDecorationLine: 'underline', textAlign: 'center' },
     actions: { gap: s.space3x },
   });

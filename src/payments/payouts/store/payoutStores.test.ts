@@ -102,6 +102,17 @@ describe('the payout history', () => {
     expect(requests).toContainEqual(expect.stringContaining('payments/payouts?page=1&limit=10'));
   });
 
+  it('keeps the record of an entry that comes back unchanged, so its row does not draw again', async () => {
+    const store = makeStore();
+    await store.dispatch(getPayoutsHistoryAction({ page: 1 }));
+    const first = getPayoutsHistorySelector(store.getState()).payouts;
+    await store.dispatch(getPayoutsHistoryAction({ page: 1 }));
+    await store.dispatch(getPayoutsHistoryAction({ page: 2 }));
+    const after = getPayoutsHistorySelector(store.getState()).payouts;
+    expect(after).toHaveLength(20);
+    first.forEach((entry) => expect(after.find((held) => held.uuid === entry.uuid)).toBe(entry));
+  });
+
   it('keeps one entry per uuid with the fields delivered last, and empties on reset and sign-out', async () => {
     const entry = (status: string, created_at = '2026-12-01T00:00:00Z') => ({ uuid: 'po_same', created_at, type: 'instant', status, amount: 20 });
     let answer: unknown[] = [entry('pending'), { uuid: '', created_at: 'x' }, { created_at: '2026-12-02T00:00:00Z' }];
@@ -129,7 +140,7 @@ describe('an instant payout request', () => {
         HttpResponse.json({ errors: [{ type: 'payouts_bank_not_supported', message: 'No instant payouts here.' }, { type: 'other', message: 'x' }] }, { status: 422 }),
       ),
     );
-    await expect(InstantPayoutsAPI.saveInstantPayout({ amount: 20 })).rejects.toEqual({ type: 'payouts_bank_not_supported', message: 'No instant payouts here.' });
+    await expect(InstantPayoutsAPI.saveInstantPayout({ amount: 20 })).rejects.toEqual({ type: 'payouts_bank_not_supported', message: 'No instant payouts here.', status: 422 });
     backend.use(http.post(apiPath('v3', 'payments/payouts'), () => HttpResponse.error()));
     const failure = await InstantPayoutsAPI.saveInstantPayout({ amount: 20 }).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(Error);
