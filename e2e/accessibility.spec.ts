@@ -639,6 +639,33 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
       await expect(page.getByTestId('business-details-list')).toBeVisible();
     },
   },
+  {
+    name: 'Business hours day',
+    open: async (app, page) => {
+      await app.open('/settings/business-details-new');
+      await page.getByTestId('business-details-list').getByRole('button', { name: 'Hours', exact: true }).click();
+      await page.getByTestId('business-hours-list').getByRole('button', { name: 'Monday', exact: true }).click();
+      await expect(page.getByTestId('startEndTimesPicker')).toBeVisible();
+    },
+  },
+  {
+    name: 'Business address',
+    open: async (app, page) => {
+      await app.open('/settings/business-details-new');
+      await page.getByTestId('business-details-list').getByRole('button', { name: 'Location', exact: true }).click();
+      await page.getByTestId('business-location-address').click();
+      await expect(page.getByTestId('business-address-line1')).toBeVisible();
+    },
+  },
+  {
+    name: 'Older business details',
+    open: async (_app, page) => {
+      await page.getByTestId('signed-in-tab-bar').getByRole('tab', { name: 'Features' }).click();
+      await page.getByTestId('feature-hub-screen').getByRole('textbox', { name: 'Search' }).click();
+      await page.getByRole('button', { name: /^Business Details/ }).first().click();
+      await expect(page.getByTestId('older-business-details-list')).toBeVisible();
+    },
+  },
 ];
 
 /** A new charge for Ben Carter with a Blowout, as far as the given step. */
