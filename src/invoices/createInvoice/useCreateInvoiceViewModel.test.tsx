@@ -27,6 +27,7 @@ const haircut = { token: 'st-svc-0001', name: 'Haircut', price: { amount: { valu
 
 beforeEach(async () => {
   for (const fn of Object.values(mockNavigation)) fn.mockClear();
+  mockNavigation.canGoBack.mockReturnValue(true);
   await signInWithSessions({ userGuid: 'usr-0001', businesses: [{ businessToken: STUDIO, token: 'bs-maya' }] });
 });
 
