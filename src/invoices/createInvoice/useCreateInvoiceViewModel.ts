@@ -312,7 +312,8 @@ export function useCreateInvoiceViewModel({ targetToken, requestId, scrollToFiel
   /** Validates, then saves; nothing is sent while a save runs or when a field is invalid. */
   const save = useCallback(
     (target: Destination) => {
-      if (busy.current) return;
+      // Without the checkout right nothing is written (the screen shows no form then either).
+      if (busy.current || !allowed) return;
       busy.current = true;
       setSubmitting(true);
       setErrorMessage('');
@@ -335,14 +336,14 @@ export function useCreateInvoiceViewModel({ targetToken, requestId, scrollToFiel
       setInvalidInputs(undefined);
       void createOrUpdateInvoice(target);
     },
-    [createOrUpdateInvoice, invoiceMemo, invoiceTitle, scrollToField, selectedClient, selectedPaymentScheduleDate, selectedProvider],
+    [allowed, createOrUpdateInvoice, invoiceMemo, invoiceTitle, scrollToField, selectedClient, selectedPaymentScheduleDate, selectedProvider],
   );
   const handleReviewPress = useCallback(() => save(PostCreateScreen.REVIEW), [save]);
   const handleSaveDraftPress = useCallback(() => save(PostCreateScreen.BACK), [save]);
 
   const triggerDeleteInvoice = useCallback(
     async (token: string) => {
-      if (busy.current) return;
+      if (busy.current || !allowed) return;
       busy.current = true;
       setSubmitting(true);
       const number = savedInvoice.current?.invoice_number ?? edited?.invoice.invoice_number;
@@ -361,7 +362,7 @@ export function useCreateInvoiceViewModel({ targetToken, requestId, scrollToFiel
       void deliverScreenResult(requestId, texts.invoiceDeleteToastMessage(number));
       return undefined;
     },
-    [edited?.invoice.invoice_number, fail, invoicesNavigation, navigation, repository, requestId],
+    [allowed, edited?.invoice.invoice_number, fail, invoicesNavigation, navigation, repository, requestId],
   );
 
   const loadFailed = Boolean(targetToken) && !edited && repository.error !== undefined && !repository.loading;
