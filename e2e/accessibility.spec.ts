@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { checkoutRefundSwitches, SALES_ORDERS, SEEDED_ORDERS } from '../local-backend/features/checkout';
-import { PAYMENT_METHOD_ORDERS, PAYMENTS_MEMBERS } from '../local-backend/features/payments';
+import { db } from '../local-backend/db';
+import { checkoutRefundSwitches, CREDIT_SALES, SALES_ORDERS, SEEDED_ORDERS } from '../local-backend/features/checkout';
+import { PAYMENT_METHOD_ORDERS, PAYMENTS_MEMBERS, setPayoutVariant } from '../local-backend/features/payments';
 import { expectAccessible } from './accessibility';
 import { expect, fixTheClock, openSheet, SIGNED_IN_TAB_BAR, signInToTabs, test } from './fixtures';
 
@@ -495,6 +496,16 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
     },
   },
   {
+    name: 'Payouts landing, first sale',
+    open: async (app, page) => {
+      db().featureFlags['payouts-and-sales-quick-wins'] = true;
+      db().experiments['experiment-EN-42570-sales-and-payouts-empty-states-relaunch'] = 'variant';
+      setPayoutVariant('bt-zinnia-studio', 'noHistory');
+      await app.open('/instant-payouts/payouts');
+      await expect(page.getByTestId('payouts-landing').getByRole('button', { name: 'Start a quick sale' })).toBeVisible();
+    },
+  },
+  {
     name: 'Onboarding lab',
     open: async (app, page) => {
       await app.open('/dev/onboarding-lab');
@@ -561,6 +572,28 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
     open: async (app, page) => {
       await refundFromSale(app, page, SALES_ORDERS.DECLINED_REFUND, 'pay-sales-1313', '13.13');
       await expect(page.getByTestId('refundErrorTitle')).toBeVisible();
+    },
+  },
+  {
+    name: 'Credit refund',
+    open: async (app, page) => {
+      await app.open(`/refunds/credit-refund?orderToken=${CREDIT_SALES.CREDITS_ORDER}&creditTransactionToken=${CREDIT_SALES.CREDITS_REDEMPTION}`);
+      await expect(page.getByTestId('redemptionDetails')).toContainText('Glow Five');
+    },
+  },
+  {
+    name: 'Older refund, Select Payment',
+    open: async (app, page) => {
+      await app.open('/appointment/refund-payment-transactions?chargeGuid=chg-legacy-refunds');
+      await expect(page.getByTestId('refund-payment-transaction-payment')).toBeVisible();
+    },
+  },
+  {
+    name: 'Older refund panel',
+    open: async (app, page) => {
+      await app.open('/appointment/refund-payment-transactions?chargeGuid=chg-legacy-refunds');
+      await page.getByTestId('refund-payment-transaction-payment').click();
+      await expect(page.getByLabel('Refund amount in dollars')).toBeVisible();
     },
   },
   {

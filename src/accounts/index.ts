@@ -42,6 +42,7 @@ export {
   sendCalSyncInstructions,
   toggleCalendarSync,
   updateCurrentUser,
+  updateUserByToken,
   USER_QUERY_KEY,
   type UserByTokenAnswer,
   type UserRecord,

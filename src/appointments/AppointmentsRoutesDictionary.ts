@@ -10,8 +10,6 @@ export const AppointmentsRoutesDictionary = Object.freeze({
   rescheduleReminder: 'Rebooking Reminder',
   selectWeek: 'Select Week',
   collectDeposit: 'Collect Deposit',
-  refunds: 'Refunds',
-  partialRefund: 'Partial Refund',
   waivers: 'Forms & Waivers',
   bookAppointment: 'Book Appointment',
   editBookedAppointment: 'Edit Appointment',

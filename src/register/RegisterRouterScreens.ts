@@ -38,6 +38,9 @@ export const RegisterScreens = Object.freeze({
   APPLE_TAP_TO_PAY: 'checkouts/AppleTapToPay' as Names['APPLE_TAP_TO_PAY'],
   SEND_RECEIPT: 'checkouts/SendReceipt' as Names['SEND_RECEIPT'],
   PAYMENT_DECLINED: 'checkouts/PaymentDeclined',
+  // A bundle's checkout: its details (the appointments area opens them under this name) and the hand-off.
+  CHECKOUT_DETAILS: 'checkouts/CheckoutDetails' as Names['CHECKOUT_DETAILS'],
+  HAND_OFF: 'checkouts/HandOff',
 } as const);
 
 export type TippingParams = { isCardOnFile?: boolean } | undefined;
@@ -59,6 +62,17 @@ export type RegisterReceiptParams = { charge?: { charge: Record<string, unknown>
 export type EditNewChargeLineItemParams = { itemId: string } | undefined;
 /** The cash screen reports nothing back: after the capture it opens the receipt itself. */
 export type CashAmountParams = undefined;
+
+/**
+ * Opened with the bundle alone after a payment; `forceRefreshAppointments` reads it again on focus; the
+ * opener's `requestId` is told "appointmentEdited" when the shown appointment left the bundle.
+ */
+export type CheckoutDetailsParams = {
+  bundleToken: string;
+  selectedAppointmentGuid?: string;
+  forceRefreshAppointments?: boolean;
+} & ScreenResultParams<'appointmentEdited'>;
+export type HandOffParams = { bundleToken?: string } | undefined;
 
 export type RegisterParamList = {
   [RegisterScreens.SELECT_CLIENT]: undefined;
@@ -84,6 +98,7 @@ export type RegisterParamList = {
   [RegisterScreens.APPLE_TAP_TO_PAY]: undefined;
   [RegisterScreens.SEND_RECEIPT]: RegisterReceiptParams;
   [RegisterScreens.PAYMENT_DECLINED]: PaymentDeclinedParams | undefined;
+  [RegisterScreens.HAND_OFF]: HandOffParams;
 };
 
 // The feature's routes join the app's root param list.

@@ -18,7 +18,7 @@ passWalkInWritesOnTo(chargeHandlers);
 export const registerFeature: BackendFeature = { name: 'register', handlers: [...registerWriteGuardHandlers, ...walkInHandlers, ...chargeHandlers] };
 
 export { registerCharges } from './charges';
-export { SEEDED_PAST_CHARGES, type SeedRegisterCharge, type SeedTransaction } from './seed';
+export { LEGACY_REFUND_CHARGE, SEEDED_PAST_CHARGES, type SeedRegisterCharge, type SeedTransaction } from './seed';
 export { noShowFeeCharges, sentReceipts } from './appointmentCharges';
 export { registerRequestLog } from './rights';
 export { lastCapture, OPEN_REGISTER_CHARGES } from './payV3';

@@ -17,7 +17,7 @@ export type SeedLineItem = {
 
 export type SeedTransaction = {
   uuid: string;
-  status: 'succeeded' | 'requires_capture' | 'canceled';
+  status: 'succeeded' | 'requires_capture' | 'canceled' | 'failed';
   designation: 'deposit' | 'payment' | 'cancellation' | 'refund';
   amount: number;
   total_amount: number;
@@ -213,6 +213,53 @@ function depositCharge({
   };
 }
 
+/**
+ * An older appointment charge settled in several transactions, for the refund of one of them: a deposit of
+ * 25 of which 12.50 was refunded, the payment of 80, a cancellation fee of 15, and a payment that failed.
+ * Not captured, so the past charges keep their count.
+ */
+export const LEGACY_REFUND_CHARGE = 'chg-legacy-refunds';
+
+function legacyRefundCharge(now: Date): SeedRegisterCharge {
+  const at = businessDay(now, -2, '11:00');
+  const tx = (uuid: string, designation: SeedTransaction['designation'], amount: number, fields: Partial<SeedTransaction> = {}): SeedTransaction => ({
+    uuid,
+    status: 'succeeded',
+    designation,
+    amount,
+    total_amount: amount,
+    refundable_amount: amount,
+    client_fee: 0,
+    payment_type: 'payment_card_on_file',
+    payment_source: { brand: 'visa', last4: '4242', type: 'card' },
+    succeeded_at: at,
+    refunds: [],
+    ...fields,
+  });
+  return {
+    guid: LEGACY_REFUND_CHARGE,
+    chargeable_type: 'appointment',
+    chargeable_guid: 'apt-legacy-refunds',
+    provider_guid: 'usr-0001',
+    client_id: 9002,
+    client_name: 'Ben Carter',
+    created_at: at,
+    start_time: at,
+    services: [{ token: 'opt-color', name: 'Color' }],
+    line_items: [{ itemizable_id: 101, descriptor: 'Color', item_type: 'service', price: 80, discount_amount: 0 }],
+    gratuity_amount: 0,
+    captured: false,
+    transactions: [
+      tx('tx-legacy-deposit', 'deposit', 25, { refundable_amount: 12.5, refunds: ['tx-legacy-deposit-refund'] }),
+      tx('tx-legacy-deposit-refund', 'refund', 12.5, { total_amount: -12.5, refundable_amount: 0, refund_of: 'tx-legacy-deposit' }),
+      tx('tx-legacy-payment', 'payment', 80, { client_fee: 2.4 }),
+      tx('tx-legacy-cancellation', 'cancellation', 15, { payment_type: 'no_show_charged' }),
+      tx('tx-legacy-failed', 'payment', 40, { status: 'failed', refundable_amount: 40, succeeded_at: null }),
+    ],
+    payment_intents: [],
+  };
+}
+
 export const SEEDED_PAST_CHARGES = 25;
 
 export function createRegisterSeed(now: Date = serverNow()): Record<string, SeedRegisterCharge[]> {
@@ -232,6 +279,7 @@ export function createRegisterSeed(now: Date = serverNow()): Record<string, Seed
         paidAt,
       }),
       ...Array.from({ length: SEEDED_PAST_CHARGES }, (_, index) => paidCharge(index, now)),
+      legacyRefundCharge(now),
     ],
     [QUENTA_NAILS]: [],
   };

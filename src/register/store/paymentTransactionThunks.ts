@@ -35,8 +35,9 @@ export const getChargeLineItemsAction =
       dispatch,
     );
 
+/** `quiet`: the caller says what failed itself, so the request runner shows no alert of its own. */
 export const getPaymentTransactionsAction =
-  ({ chargeGuid }: { chargeGuid: string }): RegisterThunk<RegisterAnswer<PaymentTransaction[]>> =>
+  ({ chargeGuid, quiet = false }: { chargeGuid: string; quiet?: boolean }): RegisterThunk<RegisterAnswer<PaymentTransaction[]>> =>
   (dispatch) =>
     registerRequest(
       {
@@ -44,6 +45,7 @@ export const getPaymentTransactionsAction =
         endpoint: transactionsPath(chargeGuid),
         body: null,
         callee: RegisterCallee.GET_PAYMENT_TRANSACTIONS,
+        ...(quiet ? { disableAlerting: true } : {}),
       },
       dispatch,
     );
@@ -241,10 +243,12 @@ export const refundPaymentTransactionAction =
     chargeGuid,
     transactionUUID,
     amount,
+    quiet = false,
   }: {
     chargeGuid: string;
     transactionUUID: string;
     amount: number | string;
+    quiet?: boolean;
   }): RegisterThunk<RegisterAnswer<PaymentTransaction>> =>
   async (dispatch) => {
     const idempotencyKey = randomUuid();
@@ -257,6 +261,7 @@ export const refundPaymentTransactionAction =
             body: { amount: toWireDollars(amount) },
             headers: { 'Idempotency-Key': idempotencyKey },
             callee: RegisterCallee.REFUND_PAYMENT_TRANSACTION,
+            ...(quiet ? { disableAlerting: true } : {}),
           },
           dispatch,
         );

@@ -1,0 +1,104 @@
+import type { Page } from '@playwright/test';
+
+import { checkoutCreditTransactions, checkoutOrders, CREDIT_SALES } from '../local-backend/features/checkout';
+import { LEGACY_REFUND_CHARGE, registerCharges } from '../local-backend/features/register';
+import { expect, fixTheClock, openSheet, signInToTabs, test } from './fixtures';
+
+// Monday 28 December 2026, 10:00 in the business's zone (Los Angeles); already the 29th in Tokyo.
+const NOW = '2026-12-28T18:00:00.000Z';
+test.use({ timezoneId: 'Asia/Tokyo' });
+fixTheClock(NOW);
+
+const ZINNIA = 'bt-zinnia-studio';
+type App = { url: string; open: (path?: string) => Promise<Page> };
+
+async function signedIn(app: App, page: Page) {
+  const flags = await fetch(new URL('/features/__dev/flags', app.url), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ flags: { 'revamp-sales-details': true } }),
+  });
+  expect(flags.ok).toBe(true);
+  await app.open('/');
+  await signInToTabs(page);
+}
+
+async function startRefundOf(app: App, page: Page, orderToken: string) {
+  await app.open(`/sales/sales-details?orderToken=${orderToken}`);
+  await expect(page.getByTestId('sales-details-footer')).toBeVisible();
+  await openSheet(page.getByTestId('sales-details-more'), page.getByTestId('sales-action-refund'));
+  await page.getByTestId('sales-action-refund').click();
+  await expect(page.getByTestId('select-transaction-screen')).toBeVisible();
+}
+
+test('credits go back to the package two of three, then the one left is offered', async ({ app, page }) => {
+  await signedIn(app, page);
+  await startRefundOf(app, page, CREDIT_SALES.CREDITS_ORDER);
+  await page.getByTestId(`refund-transaction-${CREDIT_SALES.CREDITS_REDEMPTION}`).click();
+  await expect(page.getByTestId(`refund-transaction-${CREDIT_SALES.CREDITS_REDEMPTION}`)).toContainText('Package - 3x Short hair');
+  await page.getByTestId('select-transaction-continue').click();
+
+  const credit = page.getByTestId('credit-refund-screen');
+  await expect(credit.getByTestId('additionalAmountBanner')).toBeVisible();
+  const stepper = credit.getByTestId('creditStepper');
+  const plus = stepper.getByRole('button', { name: 'Add' });
+  await plus.click();
+  await plus.click();
+  await expect(plus).toBeDisabled();
+  await expect(credit.getByTestId('redemptionDetails')).toHaveText(
+    "Ana Souza redeemed 3 Short hair as part of the Glow Five package, so we'll refund this back to their package.",
+  );
+  await stepper.getByRole('button', { name: 'Remove' }).click();
+  await expect(credit.getByTestId('redemptionDetails')).toContainText("so we'll refund 2 back to their package.");
+  await credit.getByTestId('refundButton').dblclick();
+
+  await expect(page.getByText('Refund completed')).toBeVisible();
+  expect(checkoutCreditTransactions(ZINNIA).filter((entry) => entry.type === 'REFUND').map((entry) => entry.quantity)).toEqual([2]);
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByTestId('continueRefundingTitle')).toHaveText('Want to continue refunding?');
+  await page.getByTestId('keepRefundingButton').click();
+  await expect(page.getByTestId(`refund-transaction-${CREDIT_SALES.CREDITS_REDEMPTION}`)).toContainText('Package - Short hair');
+  await expect(page.getByTestId('refund-transaction-pay-sales-credits')).toBeVisible();
+});
+
+test("a package's refund offers its packages, whose Done returns to fresh sales details", async ({ app, page }) => {
+  await signedIn(app, page);
+  await startRefundOf(app, page, CREDIT_SALES.PACKAGE_ORDER);
+  await page.getByTestId('refund-transaction-pay-sales-package').click();
+  await page.getByTestId('select-transaction-continue').click();
+  await page.getByLabel('Refund amount in dollars').fill('200');
+  await page.getByTestId('issue-refund-button').click();
+
+  await expect(page.getByTestId('packageRefundSuccessTitle')).toHaveText('Want to adjust what’s left in the client’s package?');
+  await page.getByTestId('adjustPackagesButton').click();
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByTestId('sales-details-footer')).toBeVisible();
+  await expect(page.getByTestId('sales-details-screen').getByTestId('sales-payment-row').filter({ hasText: '-$200.00' })).toBeVisible();
+  const payment = checkoutOrders(ZINNIA).find((order) => order.token === CREDIT_SALES.PACKAGE_ORDER)!.payments[0];
+  expect(payment.refunds.map((entry) => [entry.state, entry.amount.value])).toEqual([['SUCCEEDED', 20000]]);
+});
+
+test('an older charge offers its deposit, payment and fee, and refunds what is left of the deposit', async ({ app, page }) => {
+  await signedIn(app, page);
+  await app.open(`/appointment/refund-payment-transactions?chargeGuid=${LEGACY_REFUND_CHARGE}`);
+  const list = page.getByTestId('refund-payment-transactions-list');
+  await expect(list.getByRole('button')).toHaveCount(3);
+  await expect(list.getByRole('button').nth(0)).toContainText('Deposit');
+  await expect(list.getByRole('button').nth(1)).toContainText('Appointment');
+  await expect(list.getByRole('button').nth(2)).toContainText('Cancellation');
+  await page.getByTestId('refund-payment-transaction-deposit').click();
+  await expect(page.getByText('Max Refundable Amount: $12.50')).toBeVisible();
+  await page.getByLabel('Refund amount in dollars').fill('12.50');
+  await page.getByTestId('partial-refund-button').click();
+  await expect(page.getByText('Charge Refunded')).toBeVisible();
+  const deposit = registerCharges(ZINNIA)
+    .find((charge) => charge.guid === LEGACY_REFUND_CHARGE)!
+    .transactions.find((entry) => entry.uuid === 'tx-legacy-deposit')!;
+  expect(deposit.refundable_amount).toBe(0);
+  // The list beneath was read again: the deposit has nothing left to refund.
+  await expect(page.getByTestId('refund-payment-transaction-deposit')).toHaveCount(0);
+  await expect(page.getByTestId('refund-payment-transaction-payment')).toHaveCount(1);
+  // Closing the message takes the list off the stack too.
+  await page.getByTestId('charge-refunded-modal').getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByTestId('refund-payment-transactions-screen')).toHaveCount(0);
+});
