@@ -53,3 +53,6 @@ export { useCheckoutsBadge, useOlderCheckoutsBadge } from './homeTab/homeTab';
 
 // The older charge's receipt, deletion and change of client, for the register's retail purchase details.
 export { AppointmentChargesApi } from './api/AppointmentChargesApi';
+// The open orders of the older Checkout tab: their fetch and the store's list.
+export { getAppointmentsForCheckoutFromStock } from './store/appointmentsStockSelectors';
+export { getAppointmentsForCheckout as fetchAppointmentsForCheckout } from './store/appointmentThunks';

@@ -4,7 +4,8 @@ import { IconButton, LoadingIndicator, NavBar, Screen, Text, useResponsiveLayout
 
 import { CheckoutClosedOrders } from './closedOrders/CheckoutClosedOrders';
 import { CheckoutEmptyOrders } from './emptyOrders/CheckoutEmptyOrders';
-import { OlderChargesList } from '../older/OlderChargesList';
+import { ChargeIndexContainer } from '@/register';
+import { CheckoutsLanding } from '../older/landing/CheckoutsLanding';
 import { CheckoutOpenOrders } from './openOrders/CheckoutOpenOrders';
 import { getCheckoutsStyles } from './CheckoutStyles';
 import { CheckoutTabDictionary as texts } from './CheckoutTabDictionary';
@@ -32,9 +33,11 @@ export default function CheckoutScreen() {
       );
     }
     return (
-      <OlderChargesList
-        shouldAskForPaymentsSetup={state.isPaymentsStatusRead && !state.hasActivePayoutAccount}
+      <ChargeIndexContainer
         isQuickWinsEnabled={state.isQuickWinsEnabled}
+        hasActivePayoutAccount={!(state.isPaymentsStatusRead && !state.hasActivePayoutAccount)}
+        // The landing keeps its own reading of the payments status.
+        renderLanding={() => <CheckoutsLanding hasCharges={state.isPaymentsStatusRead && !state.hasActivePayoutAccount} />}
       />
     );
   }

@@ -1,0 +1,56 @@
+import type { Page } from '@playwright/test';
+
+import { db } from '../local-backend/db';
+import { usersState } from '../local-backend/features/accounts';
+import { checkoutListsRequestLog } from '../local-backend/features/checkout';
+import { expect, fixTheClock, signInToTabs, test } from './fixtures';
+
+// Monday 28 December 2026, 10:00 in the business's zone (Los Angeles); already the 29th in Tokyo.
+const NOW = '2026-12-28T18:00:00.000Z';
+test.use({ timezoneId: 'Asia/Tokyo' });
+fixTheClock(NOW);
+
+const PRIYA_ACCOUNT = { email: 'stylist@zinniaquenta.test', password: 'demo-password' };
+type App = { url: string; open: (path?: string) => Promise<Page> };
+
+async function openOlderTab(app: App, page: Page, account?: typeof PRIYA_ACCOUNT) {
+  db().featureFlags['checkout-tab-screen'] = false;
+  await app.open('/');
+  await signInToTabs(page, account);
+  await page.getByTestId('signed-in-tab-bar').getByRole('tab', { name: /^Checkout/ }).click();
+  await expect(page.getByTestId('checkout-add-button')).toBeVisible();
+}
+
+test('Past shows 20 charges, then 25, and a failed page is asked again', async ({ app, page }) => {
+  await openOlderTab(app, page);
+  await page.getByRole('tab', { name: 'Past' }).click();
+  const list = page.getByTestId('checkout-charges-list');
+  const rows = list.locator('[data-testid="older-charge-retail-purchase"], [role="button"]');
+  await expect(list).toBeVisible();
+  await expect.poll(() => rows.count()).toBe(20);
+
+  let failed = false;
+  await page.route('**/api/v3/payments/charges?*page=2*', async (route) => {
+    if (!failed) {
+      failed = true;
+      await route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ errors: [{ message: 'Down' }] }) });
+    } else await route.fallback();
+  });
+  await list.evaluate((element) => element.querySelector('div')?.scrollTo?.(0, 1e6));
+  await rows.last().scrollIntoViewIfNeeded();
+  await expect(page.getByTestId('checkout-charges-retry')).toBeVisible();
+  await page.getByTestId('checkout-charges-retry').click();
+  await expect.poll(() => rows.count()).toBe(25);
+  const pages = checkoutListsRequestLog().filter((line) => line.includes('page=2'));
+  expect(pages).toHaveLength(1);
+});
+
+test('Priya without calendar rights sees the no-permission title, and without the checkout right "+" alerts', async ({ app, page }) => {
+  Object.assign(usersState().permissions['bmt-priya-zinnia'], { my_calendar: 'none', team_member_calendars: 'none', checkout_clients: false });
+  await openOlderTab(app, page, PRIYA_ACCOUNT);
+  await expect(page.getByText("Sorry! You don't have permission to view any appointments 😃")).toBeVisible();
+  await page.getByRole('tab', { name: 'Past' }).click();
+  await expect(page.getByText("Sorry! You don't have permission to view any past appointments 😃")).toBeVisible();
+  await page.getByTestId('checkout-add-button').click();
+  await expect(page.getByText("don't have permission to check clients out")).toBeVisible();
+});
