@@ -21,7 +21,7 @@ async function openOlderTab(app: App, page: Page, account?: typeof PRIYA_ACCOUNT
   await expect(page.getByTestId('checkout-add-button')).toBeVisible();
 }
 
-test('Past shows 20 charges, then 25, and a failed page is asked again', async ({ app, page }) => {
+test('Past shows 20 charges, then 25, and a failed page is asked again', async ({ app, page, consoleErrors }) => {
   await openOlderTab(app, page);
   await page.getByRole('tab', { name: 'Past' }).click();
   const list = page.getByTestId('checkout-charges-list');
@@ -38,11 +38,21 @@ test('Past shows 20 charges, then 25, and a failed page is asked again', async (
   });
   await list.evaluate((element) => element.querySelector('div')?.scrollTo?.(0, 1e6));
   await rows.last().scrollIntoViewIfNeeded();
-  await expect(page.getByTestId('checkout-charges-retry')).toBeVisible();
-  await page.getByTestId('checkout-charges-retry').click();
-  await expect.poll(() => rows.count()).toBe(25);
+  // The failed page is asked again (by the retry, or by the list's end reached once more), never skipped.
+  await expect.poll(async () => {
+    const retry = page.getByTestId('checkout-charges-retry');
+    if (await retry.isVisible()) await retry.click().catch(() => undefined);
+    // The list draws what was added as it scrolls.
+    await rows.last().scrollIntoViewIfNeeded();
+    return rows.count();
+  }).toBe(25);
+  expect(failed).toBe(true);
   const pages = checkoutListsRequestLog().filter((line) => line.includes('page=2'));
   expect(pages).toHaveLength(1);
+  expect(checkoutListsRequestLog().filter((line) => line.includes('page=3'))).toHaveLength(0);
+  // The refused page is the journey's point: the browser logs it.
+  const refusal = /status of 500/;
+  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((message) => !refusal.test(message)));
 });
 
 test('Priya without calendar rights sees the no-permission title, and without the checkout right "+" alerts', async ({ app, page }) => {

@@ -3,7 +3,7 @@ export { registerFeature } from './registerFeature';
 // The older retail purchase's details, under the products area's name.
 export { ProductsRouterScreens } from './retailPurchase/retailPurchaseRoutes';
 // The older Checkout tab, which checkout draws while its newer tab is switched off.
-export { ChargeIndexContainer } from './olderCharges/ChargeIndexScreen';
+export { ChargeIndexContainer } from './olderCharges/LazyChargeIndex';
 
 // The open charges, which the Checkout tab lists.
 export { OpenRegisterCharges } from './openCharges/OpenRegisterCharges';

@@ -178,3 +178,5 @@ export function ChargeIndexContainer({ renderLanding, isQuickWinsEnabled, hasAct
     </Screen>
   );
 }
+
+export default ChargeIndexContainer;
