@@ -618,6 +618,16 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
     },
   },
   {
+    name: 'Older Checkout tab, Past',
+    open: async (app, page) => {
+      db().featureFlags['checkout-tab-screen'] = false;
+      await app.open('/');
+      await page.getByTestId('signed-in-tab-bar').getByRole('tab', { name: /^Checkout/ }).click();
+      await page.getByRole('tab', { name: 'Past' }).click();
+      await expect(page.getByTestId('checkout-charges-list')).toBeVisible();
+    },
+  },
+  {
     name: 'Older refund, Select Payment',
     open: async (app, page) => {
       await app.open('/appointment/refund-payment-transactions?chargeGuid=chg-legacy-refunds');

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useLoggedInContext, useUserPermissions } from '@/accounts';
@@ -44,7 +44,8 @@ export function useChargeIndex() {
   const loadingMore = useRef(false);
   const fullName = [user?.first_name, user?.last_name].filter(Boolean).join(' ');
   const role = (user?.permissions as { role?: unknown } | null | undefined)?.role;
-  const analytics = { userGUID: user?.guid, userRole: typeof role === 'string' ? role : undefined, platformName: 'mobile' };
+  const userRole = typeof role === 'string' ? role : undefined;
+  const analytics = useMemo(() => ({ userGUID: user?.guid, userRole, platformName: 'mobile' }), [user?.guid, userRole]);
 
   useEffect(() => {
     void trackScreen(SegmentScreen.CHECKOUT).catch(() => undefined);
