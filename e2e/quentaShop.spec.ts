@@ -161,7 +161,10 @@ test.describe('bulk add and price comparison', () => {
     await overview(page).getByRole('link', { name: 'Compare prices & save' }).click();
     const search = page.getByTestId('price-search');
     await expect(search.getByText('Find the best prices from multiple suppliers')).toBeVisible();
+    await expectAccessible(page, 'Price search');
     await search.getByLabel('Search a product to compare').fill('curl');
+    await expect(search.getByTestId('price-search-result-list')).toBeVisible();
+    await expectAccessible(page, 'Price search results');
     await search.getByRole('button', { name: 'Compare prices of Curl Cream' }).click();
     const comparison = page.getByTestId('price-comparison');
     await expect(comparison.getByTestId('price-verdict')).toHaveText("You're getting the best price");

@@ -38,6 +38,7 @@ export {
   declineTandrel,
   fetchUserByToken,
   getSalonFullPersonalPageUrl,
+  requestIdVerification,
   requestTandrel,
   sendCalSyncInstructions,
   toggleCalendarSync,
