@@ -4,6 +4,7 @@ import { RegisterScreens } from './RegisterRouterScreens';
 import { refundsPlaceholderRoutes, refundsRoutes } from './refunds/refundsRoutes';
 import { salesRoutes } from './sales/salesRoutes';
 import { legacyRefundsRoutes } from './legacyRefunds/legacyRefundsScreens';
+import { ProductsRouterScreens } from './retailPurchase/retailPurchaseRoutes';
 
 const paymentType = () => import('./paymentMethod/NewChargePaymentMethodScreen');
 const tapToPay = () => import('./cardReader/LocalMobileCardReaderScreen');
@@ -45,6 +46,11 @@ export const registerRoutes: readonly FeatureRoute[] = Object.freeze([
   ...salesRoutes,
   ...refundsRoutes,
   ...legacyRefundsRoutes,
+  {
+    name: ProductsRouterScreens.PRODUCT_CHARGE,
+    load: () => import('./retailPurchase/RetailPurchaseShowScreen'),
+    options: { headerShown: false },
+  },
 ]);
 
 /** Steps of the register that are not built yet: each opens a placeholder under its title. */
