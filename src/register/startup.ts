@@ -37,6 +37,8 @@ export const registerStartup: FeatureStartup = Object.freeze({
     // Both read the bundle by the token their address carries.
     { name: RegisterScreens.CHECKOUT_DETAILS },
     { name: RegisterScreens.HAND_OFF },
+    { name: RegisterScreens.SERVICE_PROVIDERS },
+    { name: RegisterScreens.APPROVED_STATUS },
     ...salesStartupRoutes,
     ...refundsStartupRoutes,
     // The older refunds: the list reads the charge's guid; the panel lives on the transaction handed over.
