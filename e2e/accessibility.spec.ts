@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { db } from '../local-backend/db';
-import { checkoutRefundSwitches, CREDIT_SALES, SALES_ORDERS, SEEDED_ORDERS } from '../local-backend/features/checkout';
+import { addLegacyRetailPurchases, checkoutRefundSwitches, CREDIT_SALES, LEGACY_RETAIL, SALES_ORDERS, SEEDED_ORDERS } from '../local-backend/features/checkout';
 import { PAYMENT_METHOD_ORDERS, PAYMENTS_MEMBERS, setPayoutVariant } from '../local-backend/features/payments';
 import { expectAccessible } from './accessibility';
 import { expect, fixTheClock, openSheet, SIGNED_IN_TAB_BAR, signInToTabs, test } from './fixtures';
@@ -607,6 +607,14 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
     open: async (app, page) => {
       await app.open(`/refunds/credit-refund?orderToken=${CREDIT_SALES.CREDITS_ORDER}&creditTransactionToken=${CREDIT_SALES.CREDITS_REDEMPTION}`);
       await expect(page.getByTestId('redemptionDetails')).toContainText('Glow Five');
+    },
+  },
+  {
+    name: 'Retail purchase',
+    open: async (app, page) => {
+      addLegacyRetailPurchases('bt-zinnia-studio');
+      await app.open(`/products/product-charge?chargeGuid=${LEGACY_RETAIL.ANA}`);
+      await expect(page.getByTestId('retail-purchase-refund')).toHaveCount(2);
     },
   },
   {

@@ -64,3 +64,7 @@ export {
   type ProductToSell,
   type ServiceToSell,
 } from './order/orderPayloads';
+
+// The past charges' calls and cache root, for the register's retail purchase details.
+export { ChargesApi, type PastCharge, type PastChargesPage } from './api/ChargesApi';
+export { CHARGES_QUERY_KEY, CHARGES_STALE_TIME_MS } from './tab/closedOrders/useChargesRepository';

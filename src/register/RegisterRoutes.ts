@@ -4,6 +4,7 @@ import { RegisterScreens } from './RegisterRouterScreens';
 import { refundsPlaceholderRoutes, refundsRoutes } from './refunds/refundsRoutes';
 import { salesRoutes } from './sales/salesRoutes';
 import { legacyRefundsRoutes } from './legacyRefunds/legacyRefundsScreens';
+import { ProductsRouterScreens } from './retailPurchase/retailPurchaseRoutes';
 
 const paymentType = () => import('./paymentMethod/NewChargePaymentMethodScreen');
 const tapToPay = () => import('./cardReader/LocalMobileCardReaderScreen');
@@ -42,9 +43,16 @@ export const registerRoutes: readonly FeatureRoute[] = Object.freeze([
   // The thank-you screen closes a payment: no swipe back into it.
   { name: RegisterScreens.SEND_RECEIPT, load: () => import('./sendReceipt/SendReceiptScreen'), options: { headerShown: false, gestureEnabled: false } },
   { name: RegisterScreens.HAND_OFF, load: () => import('./bundle/handOff/HandOffScreen'), options: { headerShown: false, gestureEnabled: false } },
+  { name: RegisterScreens.SERVICE_PROVIDERS, load: () => import('./serviceProviders/ServiceProvidersScreen'), options: { headerShown: false } },
+  { name: RegisterScreens.APPROVED_STATUS, load: () => import('./approvedStatus/ApprovedStatusScreen'), options: { headerShown: false } },
   ...salesRoutes,
   ...refundsRoutes,
   ...legacyRefundsRoutes,
+  {
+    name: ProductsRouterScreens.PRODUCT_CHARGE,
+    load: () => import('./retailPurchase/RetailPurchaseShowScreen'),
+    options: { headerShown: false },
+  },
 ]);
 
 /** Steps of the register that are not built yet: each opens a placeholder under its title. */

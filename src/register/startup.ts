@@ -5,6 +5,7 @@ import { RegisterScreens } from './RegisterRouterScreens';
 import { refundsStartupPlaceholders, refundsStartupRoutes } from './refunds/refundsStartup';
 import { salesStartupRoutes } from './sales/salesStartup';
 import { LegacyRefundScreens } from './legacyRefunds/legacyRefundsRoutes';
+import { ProductsRouterScreens } from './retailPurchase/retailPurchaseRoutes';
 
 /** The routes the manifest puts on the shared stack, by name, for the web addresses. */
 export const registerStartup: FeatureStartup = Object.freeze({
@@ -36,11 +37,15 @@ export const registerStartup: FeatureStartup = Object.freeze({
     // Both read the bundle by the token their address carries.
     { name: RegisterScreens.CHECKOUT_DETAILS },
     { name: RegisterScreens.HAND_OFF },
+    { name: RegisterScreens.SERVICE_PROVIDERS },
+    { name: RegisterScreens.APPROVED_STATUS },
     ...salesStartupRoutes,
     ...refundsStartupRoutes,
     // The older refunds: the list reads the charge's guid; the panel lives on the transaction handed over.
     { name: LegacyRefundScreens.REFUND_PAYMENT_TRANSACTIONS },
     { name: LegacyRefundScreens.PARTIAL_REFUND, opensOnlyFromTheApp: true },
+    // The purchase reads its charge's guid.
+    { name: ProductsRouterScreens.PRODUCT_CHARGE },
   ],
   placeholderRoutes: [
     RegisterScreens.SPLIT_PAY_PAYMENT_AMOUNT,

@@ -1,7 +1,6 @@
 import { type InfiniteData, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { ChargesApi, type PastCharge, type PastChargesPage } from '../../api/ChargesApi';
-import { CHARGES_QUERY_KEY, CHARGES_STALE_TIME_MS } from '../closedOrders/useChargesRepository';
+import { CHARGES_QUERY_KEY, CHARGES_STALE_TIME_MS, ChargesApi, type PastCharge, type PastChargesPage } from '@/checkout';
 
 // Under the past charges' root, so the checkout that invalidates the list invalidates the purchase too.
 export const retailPurchaseKeys = Object.freeze({
