@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { checkoutRefundSwitches, CREDIT_SALES, SALES_ORDERS, SEEDED_ORDERS } from '../local-backend/features/checkout';
-import { PAYMENT_METHOD_ORDERS, PAYMENTS_MEMBERS } from '../local-backend/features/payments';
+import { db } from '../local-backend/db';
+import { addLegacyRetailPurchases, checkoutRefundSwitches, CREDIT_SALES, LEGACY_RETAIL, SALES_ORDERS, SEEDED_ORDERS } from '../local-backend/features/checkout';
+import { PAYMENT_METHOD_ORDERS, PAYMENTS_MEMBERS, setPayoutVariant } from '../local-backend/features/payments';
 import { expectAccessible } from './accessibility';
 import { expect, fixTheClock, openSheet, SIGNED_IN_TAB_BAR, signInToTabs, test } from './fixtures';
 
@@ -280,6 +281,34 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
     },
   },
   {
+    name: 'Commission service rate',
+    open: async (app, page) => {
+      await app.open('/manage-commissions-v2/set-service-rate?serviceGuid=st-svc-0002');
+      await expect(page.getByTestId('custom-rate-item').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'Commission new by member',
+    open: async (app, page) => {
+      await app.open('/manage-commissions-v2/new-commission-by-member?commissionableType=RETAIL');
+      await expect(page.getByTestId('commission-policy-list-empty')).toBeVisible();
+    },
+  },
+  {
+    name: 'Commission tiers',
+    open: async (app, page) => {
+      await app.open('/manage-commissions-v2/edit-commission-by-tiers?commissionableType=RETAIL&structureKey=tiered-2025-09-01T17%3A00%3A00.000Z');
+      await expect(page.getByTestId('tier-card-2')).toBeVisible();
+    },
+  },
+  {
+    name: 'Commission tier rates',
+    open: async (app, page) => {
+      await app.open('/manage-commissions-v2/set-tiers-rate?commissionableType=RETAIL');
+      await expect(page.getByTestId('set-tiers-rate')).toBeVisible();
+    },
+  },
+  {
     name: 'Goal set',
     open: async (app, page) => {
       await app.open('/user-goals/config-last-step');
@@ -495,6 +524,16 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
     },
   },
   {
+    name: 'Payouts landing, first sale',
+    open: async (app, page) => {
+      db().featureFlags['payouts-and-sales-quick-wins'] = true;
+      db().experiments['experiment-EN-42570-sales-and-payouts-empty-states-relaunch'] = 'variant';
+      setPayoutVariant('bt-zinnia-studio', 'noHistory');
+      await app.open('/instant-payouts/payouts');
+      await expect(page.getByTestId('payouts-landing').getByRole('button', { name: 'Start a quick sale' })).toBeVisible();
+    },
+  },
+  {
     name: 'Onboarding lab',
     open: async (app, page) => {
       await app.open('/dev/onboarding-lab');
@@ -571,6 +610,14 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
     },
   },
   {
+    name: 'Retail purchase',
+    open: async (app, page) => {
+      addLegacyRetailPurchases('bt-zinnia-studio');
+      await app.open(`/products/product-charge?chargeGuid=${LEGACY_RETAIL.ANA}`);
+      await expect(page.getByTestId('retail-purchase-refund')).toHaveCount(2);
+    },
+  },
+  {
     name: 'Older refund, Select Payment',
     open: async (app, page) => {
       await app.open('/appointment/refund-payment-transactions?chargeGuid=chg-legacy-refunds');
@@ -598,6 +645,33 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
     open: async (app, page) => {
       await app.open('/settings/business-details-new');
       await expect(page.getByTestId('business-details-list')).toBeVisible();
+    },
+  },
+  {
+    name: 'Business hours day',
+    open: async (app, page) => {
+      await app.open('/settings/business-details-new');
+      await page.getByTestId('business-details-list').getByRole('button', { name: 'Hours', exact: true }).click();
+      await page.getByTestId('business-hours-list').getByRole('button', { name: 'Monday', exact: true }).click();
+      await expect(page.getByTestId('startEndTimesPicker')).toBeVisible();
+    },
+  },
+  {
+    name: 'Business address',
+    open: async (app, page) => {
+      await app.open('/settings/business-details-new');
+      await page.getByTestId('business-details-list').getByRole('button', { name: 'Location', exact: true }).click();
+      await page.getByTestId('business-location-address').click();
+      await expect(page.getByTestId('business-address-line1')).toBeVisible();
+    },
+  },
+  {
+    name: 'Older business details',
+    open: async (_app, page) => {
+      await page.getByTestId('signed-in-tab-bar').getByRole('tab', { name: 'Features' }).click();
+      await page.getByTestId('feature-hub-screen').getByRole('textbox', { name: 'Search' }).click();
+      await page.getByRole('button', { name: /^Business Details/ }).first().click();
+      await expect(page.getByTestId('older-business-details-list')).toBeVisible();
     },
   },
 ];

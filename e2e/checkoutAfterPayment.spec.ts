@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 
-import { appointmentsStore } from '../local-backend/features/appointments';
 import { afterPaymentBackend, SEEDED_BUNDLE, SEEDED_ORDERS, TEXTS_OPTED_OUT_MESSAGE } from '../local-backend/features/checkout';
 import { expect, signInToTabs, test } from './fixtures';
 
@@ -42,19 +41,12 @@ async function signedIn(app: App, page: Page) {
 }
 
 test('a bundle: the second payment hands off to the next appointment, the last one back to the Checkout tab', async ({ app, page }) => {
-  // The bundle's next appointment as the appointments know it (their seed holds no bundle of three).
-  const template = appointmentsStore().find((entry) => entry.record.guid === 'apt-0003');
-  if (!template) throw new Error('the seed has changed');
-  appointmentsStore().push({
-    ...structuredClone(template),
-    record: { ...structuredClone(template.record), guid: 'apt-0113', appointment_token: 'at-apt-0113', bundle_token: SEEDED_BUNDLE },
-  });
   await signedIn(app, page);
   await payInCash(app, page, cartOf(SEEDED_ORDERS.BUNDLE, 'apt-0112', SEEDED_BUNDLE));
   await expect(page.getByText('Please hand device back to the provider.')).toBeVisible();
   await expect(page.getByTestId('hand-off-payment')).toHaveText('Payment (2 of 3) complete!');
   await page.getByTestId('hand-off-next').click();
-  // The next appointment of the bundle, in its own details (the bundle's checkout details are not built).
+  // Opened on the cart, not from the bundle's details: the next appointment opens in its own details.
   await expect(page).toHaveURL(/\/appointment\/appointment\?appointmentGUID=apt-0113/);
   await expect(page.getByTestId('appointment-details-screen')).toBeVisible();
   await expect(page.locator('[data-testid^="placeholder-screen"]')).toHaveCount(0);

@@ -43,8 +43,8 @@ test('adds three units of a product in one update, then a custom charge', async 
 
   await page.getByRole('button', { name: 'Add more' }).click();
   await page.getByTestId('add-more-custom-charges').click();
-  await page.getByLabel('Name', { exact: true }).fill('Rush fee');
-  await page.getByLabel('Price', { exact: true }).fill('12.50');
+  await page.getByLabel('Item name', { exact: true }).fill('Rush fee');
+  await page.getByLabel('Enter price', { exact: true }).fill('12.50');
   await page.getByTestId('custom-charge-save').click();
   await expect(lineNamed(page, 'Rush fee')).toContainText('$12.50');
   await expect(page.getByTestId('cart-line')).toHaveCount(3);

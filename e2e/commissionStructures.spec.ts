@@ -1,7 +1,7 @@
 import type { Locator, Page, Request } from '@playwright/test';
 
 import { TWO_STEP_CODE } from '../local-backend/features/accounts';
-import { commissionPoliciesOf, commissionPolicyPosts } from '../local-backend/features/commissions';
+import { commissionPoliciesOf, commissionPolicyPosts, failNextCommissionChunk } from '../local-backend/features/commissions';
 import { expect, fixTheClock, signIn, signInToTabs, test } from './fixtures';
 
 // Tuesday 29 December 2026, 10:00 in the business's zone (Los Angeles); already Wednesday in Tokyo.
@@ -157,4 +157,74 @@ test('Theo, who may only view commissions, sees every row disabled and no chevro
   await expect(byService(page).getByTestId('list-item-suffix-stub')).toHaveCount(0);
   await expect(byService(page).getByRole('button', { name: 'Structure actions' })).toHaveCount(0);
   await expect(byService(page).getByRole('button', { name: 'Save' })).toBeDisabled();
+});
+
+test('a new by-member product structure for Priya at 12 % is one policy, listed beside the tiers', async ({ app, page }) => {
+  const posts = policyPosts(page);
+  await app.open('/');
+  await signInToTabs(page);
+  await page.goto(new URL('/manage-commissions-v2', page.url()).toString());
+  await page.getByTestId('commissions-section-products').getByRole('button', { name: /Add commission/ }).click();
+  await page.getByTestId('commission-option-member').click();
+  await page.getByTestId('commission-type-selector').getByRole('button', { name: 'Next' }).click();
+  const screen = page.getByTestId('commission-by-member');
+  await screen.getByRole('button', { name: 'Add member' }).click();
+  const picker = page.getByTestId('team-members-picker');
+  // Maya's product sales are under her tiers: the picker leaves her out.
+  await expect(picker.getByText('Priya Raman')).toBeVisible();
+  await expect(picker.getByText('Maya Okafor')).toHaveCount(0);
+  await picker.getByText('Priya Raman').click();
+  await picker.getByRole('button', { name: 'Save' }).click();
+  await screen.getByTestId('commission-policy-row').filter({ hasText: 'Priya Raman' }).click();
+  const rateScreen = page.getByTestId('set-member-rate');
+  await rateScreen.getByRole('textbox', { name: 'Flat rate for all' }).fill('12');
+  await rateScreen.getByRole('button', { name: 'Update' }).click();
+  await expect(screen.getByTestId('commission-policy-row').filter({ hasText: 'Priya Raman' })).toContainText('12%');
+  await screen.getByRole('button', { name: 'Save' }).click();
+  const products = page.getByTestId('commissions-section-products');
+  await expect(products.getByTestId('commission-structure-by-member')).toBeVisible();
+  await expect(products.getByTestId('commission-structure-tiered-2025-09-01T17:00:00.000Z')).toBeVisible();
+  expect(posts).toHaveLength(1);
+  expect(posts[0]).toEqual([expect.objectContaining({ type: 'BY_MEMBER_PRODUCTS', business_member_token: 'bmt-priya-zinnia', rates: [{ starts_at: 0, rate: 0.12 }] })]);
+});
+
+test('tiers: a third tier from $5,000, Priya joining, rates for all members held at 100 %, and a failed save that keeps them', async ({ app, page, consoleErrors }) => {
+  const posts = policyPosts(page);
+  await app.open('/');
+  await signInToTabs(page);
+  await openStructure(page, 'tiered-2025-09-01T17:00:00.000Z');
+  const screen = page.getByTestId('commission-by-tiers');
+  await runAction(page, screen, 'Add member');
+  const picker = page.getByTestId('team-members-picker');
+  await picker.getByText('Priya Raman').click();
+  await picker.getByRole('button', { name: 'Save' }).click();
+  await expect(screen.getByTestId('commission-policy-row')).toHaveCount(2);
+
+  await screen.getByRole('button', { name: 'Add tier 3' }).click();
+  // Until the new tier has a start, no member can be opened.
+  await expect(screen.getByTestId('commission-all-row')).toBeDisabled();
+  await screen.getByRole('textbox', { name: 'To, tier 2' }).fill('5000');
+  await expect(screen.getByTestId('tier-from-3')).toHaveValue('5000');
+  await screen.getByTestId('commission-all-row').click();
+  const rates = page.getByTestId('set-tiers-rate');
+  await rates.getByRole('textbox', { name: 'Rate, tier 1' }).fill('10');
+  await rates.getByRole('textbox', { name: 'Rate, tier 2' }).fill('500');
+  await expect(rates.getByRole('textbox', { name: 'Rate, tier 2' })).toHaveValue('100');
+  await rates.getByRole('textbox', { name: 'Rate, tier 3' }).fill('20');
+  await rates.getByRole('button', { name: 'Update' }).click();
+
+  failNextCommissionChunk(0);
+  await screen.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('The commissions could not be saved. They were read again: check them and save once more.')).toBeVisible();
+  await expect(screen.getByTestId('commission-policy-row')).toHaveCount(2);
+  await expect(screen.getByTestId('tier-from-3')).toHaveValue('5000');
+
+  await screen.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByTestId('commissions-list')).toBeVisible();
+  expect(posts).toHaveLength(2);
+  for (const policy of posts[1]!) expect(policy.rates).toEqual([{ starts_at: 0, rate: 0.1 }, { starts_at: 2000, rate: 1 }, { starts_at: 5000, rate: 0.2 }]);
+  const tiered = commissionPoliciesOf(STUDIO).filter((policy) => policy.rate_type === 'TIERED');
+  expect(tiered.map((policy) => policy.business_member_token)).toEqual(['bmt-maya-zinnia', 'bmt-priya-zinnia']);
+  expect(new Set(tiered.map((policy) => policy.created_at))).toEqual(new Set(['2025-09-01T17:00:00.000Z']));
+  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((message) => !/status of 500/.test(message)));
 });

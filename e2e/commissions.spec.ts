@@ -209,7 +209,7 @@ test('deleting a structure someone else deleted first says so and reports no del
   stored.splice(stored.findIndex((policy) => policy.token === 'cp-retail-tiers-maya'), 1);
   await openSheet(page.getByRole('button', { name: 'Structure actions' }), page.getByRole('button', { name: 'Delete commission structure' }));
   await page.getByRole('button', { name: 'Delete commission structure' }).click();
-  await page.getByRole('alertdialog').getByRole('button', { name: 'Delete' }).click();
+  await page.getByTestId('delete-commission-dialog').getByRole('button', { name: 'Delete' }).click();
   await expect(page.getByText('This commission structure had already been deleted.')).toBeVisible();
   await expect(list(page)).toBeVisible();
   await expect(page.getByText('Get started with products commission')).toBeVisible();

@@ -170,7 +170,7 @@ test.describe('the waivers', () => {
     expect(created[0].text).toContain('offered by Zinnia Hair Studio (');
   });
 
-  test('"COVID-19" edited to all services keeps its agreement; then deleted from the edit screen', async ({ app, page }) => {
+  test('"COVID-19" edited to all services keeps its agreement; then deleted from the edit screen with analytics failing', async ({ app, page }) => {
     await app.open('/');
     await signInToTabs(page);
     await openForms(page, 'waivers');
@@ -184,6 +184,19 @@ test.describe('the waivers', () => {
     expect((patch.body as { waiver: Record<string, unknown> }).waiver).not.toHaveProperty('agreement');
     expect(waivers(ZINNIA)[0]).toMatchObject({ agreement: 'I agree', service_selection_type: 'all' });
 
+    // From here on every analytics event fails as it is recorded.
+    await page.evaluate(() => {
+      const sink = (globalThis as { __zqAnalytics?: { events: unknown[] } }).__zqAnalytics;
+      if (!sink) throw new Error('no analytics recorder');
+      const failures = globalThis as { __failedEvents?: number };
+      failures.__failedEvents = 0;
+      sink.events = Object.assign([], {
+        push: () => {
+          failures.__failedEvents = (failures.__failedEvents ?? 0) + 1;
+          throw new Error('analytics down');
+        },
+      });
+    });
     await waiverRow(page, 'COVID-19').click();
     await editor.getByRole('button', { name: 'Delete Waiver' }).click();
     await expect(dialog(page)).toContainText('Delete this Waiver?');
@@ -192,5 +205,6 @@ test.describe('the waivers', () => {
     await expect(waiverRow(page, 'COVID-19')).toHaveCount(0);
     await expect(dialog(page)).toHaveCount(0);
     expect(waivers(ZINNIA).map((waiver) => waiver.title)).toEqual(['Chemical Service Consent', 'Photo Release']);
+    expect(await page.evaluate(() => (globalThis as { __failedEvents?: number }).__failedEvents)).toBeGreaterThan(0);
   });
 });

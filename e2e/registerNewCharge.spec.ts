@@ -92,7 +92,7 @@ test("a quick sale for Ben: two services, 10 % off the cut, Priya's pending badg
   await page.waitForTimeout(5500);
   await tender.click({ force: true });
   await expect(page).toHaveURL(receiptUrl, { timeout: 15_000 });
-  await expect(page.getByTestId('placeholder-screen:Receipt')).toBeVisible();
+  await expect(page.getByTestId('send-receipt-view')).toBeVisible();
 
   const appointments = walkInAppointments(ZINNIA);
   expect(appointments).toHaveLength(1);

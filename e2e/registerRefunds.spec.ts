@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { checkoutCreditTransactions, checkoutOrders, CREDIT_SALES } from '../local-backend/features/checkout';
-import { LEGACY_REFUND_CHARGE, registerCharges } from '../local-backend/features/register';
+import { addLegacyRetailPurchases, checkoutCreditTransactions, checkoutOrders, CREDIT_SALES, LEGACY_RETAIL } from '../local-backend/features/checkout';
+import { LEGACY_REFUND_CHARGE, registerCharges, sentReceipts } from '../local-backend/features/register';
 import { expect, fixTheClock, openSheet, signInToTabs, test } from './fixtures';
 
 // Monday 28 December 2026, 10:00 in the business's zone (Los Angeles); already the 29th in Tokyo.
@@ -101,4 +101,47 @@ test('an older charge offers its deposit, payment and fee, and refunds what is l
   // Closing the message takes the list off the stack too.
   await page.getByTestId('charge-refunded-modal').getByRole('button', { name: 'OK' }).click();
   await expect(page.getByTestId('refund-payment-transactions-screen')).toHaveCount(0);
+});
+
+async function openPurchase(app: App, page: Page, chargeGuid: string) {
+  addLegacyRetailPurchases(ZINNIA);
+  await signedIn(app, page);
+  await app.open(`/products/product-charge?chargeGuid=${chargeGuid}`);
+  await expect(page.getByTestId('retail-purchase')).toBeVisible();
+}
+
+test("Ana's retail purchase: its lines and refunds, and its receipt sent again by text", async ({ app, page }) => {
+  await openPurchase(app, page, LEGACY_RETAIL.ANA);
+  await expect(page.getByTestId('retail-purchase-line').first()).toContainText('Loyalty discount');
+  await expect(page.getByTestId('retail-purchase-refund')).toHaveCount(2);
+  await expect(page.getByTestId('retail-purchase-credit-refund')).toContainText('Package Credit Refund');
+  await page.getByTestId('retail-purchase-send-receipt').click();
+  await expect(page.getByText('How would you like to send the receipt?')).toBeVisible();
+  await page.getByRole('button', { name: 'Send via Text' }).click();
+  await expect(page.getByText('Receipt sent')).toBeVisible();
+  expect(sentReceipts()).toEqual([{ chargeGuid: LEGACY_RETAIL.ANA, via: 'text' }]);
+});
+
+test('a purchase of a client with no contact details cannot be sent a receipt', async ({ app, page }) => {
+  await openPurchase(app, page, LEGACY_RETAIL.NOBODY);
+  await page.getByTestId('retail-purchase-send-receipt').click();
+  await expect(page.getByText('No contact information')).toBeVisible();
+  await page.getByRole('button', { name: 'Ok', exact: true }).click();
+  expect(sentReceipts()).toEqual([]);
+});
+
+test("Ana's purchase moved to Ben Carter, chosen from the existing clients", async ({ app, page }) => {
+  await openPurchase(app, page, LEGACY_RETAIL.ANA);
+  await page.getByTestId('retail-purchase-change-client').click();
+  const existing = page.getByRole('button', { name: 'Choose from Existing', exact: true });
+  // The action sheet ignores presses while it slides in: press until it has taken one.
+  await expect(async () => {
+    await existing.click({ timeout: 1000 });
+    await expect(existing).toHaveCount(0, { timeout: 1000 });
+  }).toPass();
+  const picker = page.getByTestId('client-picker');
+  await picker.getByLabel('Search by name, phone, or email').fill('Ben Carter');
+  await picker.getByText('Ben Carter', { exact: true }).click();
+  await expect(page.getByTestId('retail-purchase-client')).toContainText('Ben Carter');
+  expect(registerCharges(ZINNIA).find((charge) => charge.guid === LEGACY_RETAIL.ANA)?.client_id).toBe(9002);
 });

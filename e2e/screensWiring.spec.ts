@@ -69,13 +69,13 @@ for (const entry of ['Schedule an appointment with this client', 'Schedule Appoi
   });
 }
 
-test('a bundled appointment on Home opens its own details, not a placeholder', async ({ app, page }) => {
+test("a bundled appointment on Home opens its bundle's checkout details, not a placeholder", async ({ app, page }) => {
   // Ana's checkout on Home is made one of a bundle of visits.
   const record = appointmentsStore().find((entry) => entry.record.guid === 'apt-0003')?.record as Record<string, unknown>;
   record.bundle_token = 'bdl-0001';
   await signedIn(app, page);
   await page.getByTestId('home-appointments-row-apt-0003').click();
-  await expect(page).toHaveURL(/\/appointment\/appointment\?appointmentGUID=apt-0003/);
-  await expect(page.getByTestId('appointment-details-screen')).toBeVisible();
+  await expect(page).toHaveURL(/\/checkouts\/checkout-details\?.*selectedAppointmentGuid=apt-0003/);
+  await expect(page.getByTestId('checkout-details-screen').getByTestId('apt-0003')).toBeVisible();
   await expect(placeholders(page)).toHaveCount(0);
 });

@@ -24,14 +24,17 @@ import {
 import { BENCHMARK_CLIENTS_COUNT, DEFAULT_CLIENTS_COUNT } from '../local-backend/features/clients/seed';
 import { printProductsBenchmark, runProductsBenchmark } from '../local-backend/features/products/productsBenchmark';
 import { printScanningBenchmark, runScanningBenchmark } from '../local-backend/features/products/scanningBenchmark';
+import { printShopBenchmark, runShopBenchmark } from '../local-backend/features/products/shopBenchmark';
 import { printServicesBenchmark, runServicesBenchmark } from '../local-backend/features/services/servicesBenchmark';
 import { printFormsBenchmarks, runFormsListBenchmark, runFormsMappingBenchmark } from '../local-backend/features/forms/formsBenchmark';
 import { printTipScreenBenchmark, runTipScreenBenchmark } from '../local-backend/features/checkout/tipBenchmark';
 import { printSalesDetailsBenchmark, runSalesDetailsBenchmark } from '../local-backend/features/checkout/salesDetailsBenchmark';
 import { printBnplPollBenchmark, runBnplPollBenchmark } from '../local-backend/features/payments/bnplBenchmark';
 import { printCardPresentBenchmark, runCardPresentBenchmark } from '../local-backend/features/payments/cardPresentBenchmark';
+import { printPayoutWidgetBenchmark, runPayoutWidgetBenchmark } from '../local-backend/features/payments/payoutWidgetBenchmark';
 import { printCommissionsBenchmark, runCommissionsBenchmark } from '../local-backend/features/commissions/commissionsBenchmark';
 import { printSettingsBenchmark, runSettingsBenchmark } from '../local-backend/features/settings/settingsBenchmark';
+import { printInvoicesBenchmark, runInvoicesBenchmark } from '../local-backend/features/invoices/invoicesBenchmark';
 import { startBackend } from '../local-backend/server';
 import { runCheckoutCartBenchmarks } from './checkoutCartBench';
 import { printPayoutsHistoryBenchmark, runPayoutsHistoryBenchmark } from './payoutsBench';
@@ -42,8 +45,8 @@ import { printPayoutsHistoryBenchmark, runPayoutsHistoryBenchmark } from './payo
 //
 //   npm run bench [-- --no-build] [-- --rounds 9] [-- --start-up-only] [-- --only calendar,search]
 //
-// `--only` runs the named figures alone (start-up, prefetch, services, clients, search, products, scanning, profile, cart, tip,
-// bnpl, readers, card-present, past, sales, forms, calendar, commissions, settings); BENCH_OUT names the build folder (one per worktree).
+// `--only` runs the named figures alone (start-up, prefetch, services, clients, search, products, scanning, shop, profile, cart, tip,
+// bnpl, readers, card-present, past, sales, forms, calendar, commissions, settings, invoices); BENCH_OUT names the build folder (one per worktree).
 //
 // "First screen" is the sign-in screen drawn (not the splash); "signed in" is the tab bar drawn and every
 // request the sign-in started answered (the prefetch and the chunks it loads).
@@ -462,6 +465,7 @@ async function main() {
     if (wants('clients') || wants('search')) printClientsBenchmark(await runClientsBenchmark(browser, app.url));
     if (wants('products')) printProductsBenchmark(await runProductsBenchmark(browser, app.url));
     if (wants('scanning')) printScanningBenchmark(runScanningBenchmark());
+    if (wants('shop')) printShopBenchmark(await runShopBenchmark(browser, app.url));
     if (wants('profile')) {
       printClientProfileBenchmark(
         await runClientProfileBenchmark(browser, app.url, BENCHMARK_CLIENTS_COUNT),
@@ -471,7 +475,10 @@ async function main() {
     if (wants('cart')) await runCheckoutCartBenchmarks(browser, app.url);
     if (wants('tip')) printTipScreenBenchmark(await runTipScreenBenchmark(browser, app.url));
     if (wants('bnpl')) printBnplPollBenchmark(await runBnplPollBenchmark(browser, app.url));
-    if (wants('payouts')) printPayoutsHistoryBenchmark(runPayoutsHistoryBenchmark());
+    if (wants('payouts')) {
+      printPayoutsHistoryBenchmark(runPayoutsHistoryBenchmark());
+      printPayoutWidgetBenchmark(await runPayoutWidgetBenchmark(browser, app.url));
+    }
     if (wants('readers')) printPairedReadersBenchmark(await runPairedReadersBenchmark(browser, app.url));
     if (wants('card-present')) printCardPresentBenchmark(await runCardPresentBenchmark(browser, app.url));
     if (wants('past')) {
@@ -483,6 +490,7 @@ async function main() {
     if (wants('calendar')) await (await import('./benchCalendar')).calendarBenchmark(browser, app.url);
     if (wants('commissions')) printCommissionsBenchmark(await runCommissionsBenchmark(browser, app.url));
     if (wants('settings')) printSettingsBenchmark(await runSettingsBenchmark(browser, app.url));
+    if (wants('invoices')) printInvoicesBenchmark(await runInvoicesBenchmark(browser, app.url));
   } finally {
     await browser.close();
     await app.close();

@@ -24,8 +24,7 @@ export const AppointmentsRouterScreens = Object.freeze({
 } as const);
 
 /**
- * Screens of the checkout and sales areas the openers lead to. Those areas are not built yet, so the
- * names stand here, with placeholders, until their owners take them over.
+ * Screens of the register the openers lead to, named here because the register builds on appointments.
  */
 export const AppointmentOpenerTargets = Object.freeze({
   CHECKOUT_DETAILS: 'checkouts/CheckoutDetails',
@@ -57,11 +56,12 @@ export type AppointmentsParamList = {
   // The register mounts the older refunds and types their params.
   [AppointmentsRouterScreens.WAIVERS_RESULTS_STACK]: undefined;
   [AppointmentsRouterScreens.AUTO_FORM_AND_WAIVERS_RESULTS_STACK]: undefined;
+  // The register's bundle details; an opener that asks is told when the bundle's appointments change.
   [AppointmentOpenerTargets.CHECKOUT_DETAILS]: {
     bundleToken: string;
     selectedAppointmentGuid?: string;
     forceRefreshAppointments?: boolean;
-  };
+  } & ScreenResultParams<'appointmentEdited'>;
   [AppointmentOpenerTargets.SALES_DETAILS]: { appointmentGuid: string; orderToken?: string; bundleToken?: string };
 };
 

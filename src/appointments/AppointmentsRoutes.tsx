@@ -1,19 +1,18 @@
 import type { FeaturePlaceholderRoute, FeatureRoute } from '@/app/FeatureManifest';
 import { BottomTabScreens } from '@/app/navigation/BottomTabScreens';
 
-import { AppointmentOpenerTargets as targets, AppointmentsRouterScreens as screens } from './AppointmentsRouterScreens';
+import { AppointmentsRouterScreens as screens } from './AppointmentsRouterScreens';
 import { AppointmentsRoutesDictionary as titles } from './AppointmentsRoutesDictionary';
 
 /**
  * Routes whose screens are not built yet: each opens a placeholder under its title. The form results
  * group keeps its appointments-area name but is the forms feature's own screen; the service picker
- * ("appointments/SelectService") and the older refunds ("appointment/refundPaymentTransactions",
- * "appointments/partialRefund") are the register's.
+ * ("appointments/SelectService"), the older refunds ("appointment/refundPaymentTransactions",
+ * "appointments/partialRefund") and a bundle's checkout details ("checkouts/CheckoutDetails") are the register's.
  */
 export const appointmentsPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
   { name: screens.RESCHEDULE, title: titles.reschedule },
   { name: screens.WAIVERS_RESULTS_STACK, title: titles.waivers },
-  { name: targets.CHECKOUT_DETAILS, title: titles.checkoutDetails },
 ]);
 
 const OWN_HEADER = { headerShown: false } as const;

@@ -50,3 +50,6 @@ export { AppointmentList, type AppointmentListProps } from './lists/appointmentL
 export { CHECKOUT_TAB_APPOINTMENT_TYPES } from './lists/checkoutAppointments/useCheckoutAppointmentsViewModel';
 // The tab bar's counts the Checkout tab shows (the current bar's and the older bar's).
 export { useCheckoutsBadge, useOlderCheckoutsBadge } from './homeTab/homeTab';
+
+// The older charge's receipt, deletion and change of client, for the register's retail purchase details.
+export { AppointmentChargesApi } from './api/AppointmentChargesApi';

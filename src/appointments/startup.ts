@@ -2,10 +2,7 @@
 import type { FeatureStartup } from '@/app/FeatureManifest';
 import { BottomTabScreens } from '@/app/navigation/BottomTabScreens';
 
-import {
-  AppointmentOpenerTargets as targets,
-  AppointmentsRouterScreens as screens,
-} from './AppointmentsRouterScreens';
+import { AppointmentsRouterScreens as screens } from './AppointmentsRouterScreens';
 
 // Leaf modules others need without the appointments index: the register opens an appointment, and appointments build on the register.
 export { AppointmentsRouterScreens } from './AppointmentsRouterScreens';
@@ -25,7 +22,6 @@ export const appointmentsStartup: FeatureStartup = Object.freeze({
   placeholderRoutes: [
     screens.RESCHEDULE,
     screens.WAIVERS_RESULTS_STACK,
-    targets.CHECKOUT_DETAILS,
   ],
   tabRoutes: [BottomTabScreens.HOME, BottomTabScreens.DASHBOARD],
 });

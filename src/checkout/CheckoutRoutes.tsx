@@ -6,7 +6,6 @@ import { CheckoutRoutesDictionary as titles } from './CheckoutRoutesDictionary';
 import { afterPaymentRoutes } from './afterPayment/afterPaymentRoutes';
 import { rebookingRoutes } from './rebooking/rebookingRoutes';
 import { CheckoutScreens, CheckoutsRouterScreens } from './CheckoutsRouterScreens';
-import { RETAIL_PURCHASE_ROUTE } from './tab/retailPurchase/retailPurchaseRoute';
 
 export const checkoutRoutes: readonly FeatureRoute[] = Object.freeze([
   { name: CheckoutsRouterScreens.CHECKOUT_CART, load: () => import('./cart/CheckoutCartScreen') },
@@ -19,7 +18,6 @@ export const checkoutRoutes: readonly FeatureRoute[] = Object.freeze([
   ...inLoadGroup(PAYMENT_FLOW_LOAD_GROUP, afterPaymentRoutes),
   ...rebookingRoutes,
   // A past retail purchase, handed over by the Checkout tab's past list.
-  { name: RETAIL_PURCHASE_ROUTE, load: () => import('./tab/retailPurchase/RetailPurchaseScreen'), options: { headerShown: false } },
 ]);
 
 /** The screen of the bottom tab "tab/Checkouts", loaded the first time the tab opens. */

@@ -3,7 +3,6 @@ import { PaymentFlowScreens } from '@/payments/startup';
 
 import type { AddItemsParamList } from './addItems/addItemsScreens';
 import type { EditChargeLineItemParams } from './lineEditor/useEditChargeLineItemViewModel';
-import type { RETAIL_PURCHASE_ROUTE } from './tab/retailPurchase/retailPurchaseRoute';
 
 /**
  * The checkout stack's routes. Only the cart is mounted here; the quick sale's client picker and a
@@ -111,9 +110,7 @@ export type CheckoutParamList = {
   [CheckoutScreens.SPLIT_PAYMENT_CONFIRMATION]: { orderToken?: string } | undefined;
   [CheckoutScreens.MEMBERSHIP_RENEWAL_METHOD]: undefined;
   // RESCHEDULE_APPOINTMENT and its options are booking's schedule-next screens, typed there.
-} &
-  // A retail purchase's details, by the guid of its charge: the screen reads the purchase itself.
-  AddItemsParamList & { [RETAIL_PURCHASE_ROUTE]: { chargeGuid: string } | undefined };
+} & AddItemsParamList;
 
 // The feature's routes join the app's root param list.
 declare module '@/app/navigation/RootParamList' {

@@ -16,7 +16,16 @@ export {
   type CheckoutTransaction,
 } from './appointmentCheckout/useOpenAppointmentCheckout';
 export { NewCheckoutOrigin, trackUserSelectsNewCheckout } from './appointmentCheckout/newCheckoutAnalytics';
-export { AppointmentsBundleGet, getAppointmentsBundleSelector } from './bundle/appointmentsBundleSlice';
+export {
+  AppointmentsBundleGet,
+  getAppointmentsBundleSelector,
+  type AppointmentBundleState,
+  type BundleAppointment,
+  type BundleCharge,
+} from './bundle/appointmentsBundleSlice';
+// The bundle's payment counts and the hand-off frames, which the register's bundle screens share.
+export { countBundlePayments, type BundlePayments } from './afterPayment/handOff/bundlePayments';
+export { ANIMATION_DURATION, HAND_OFF_FRAMES, LAST_IMAGE_INDEX, nextFrameIndex } from './afterPayment/handOff/handOffFrames';
 
 // An order's details, and a client's credits.
 export { useOrderDetailsRepository } from './repositories/useOrderDetailsRepository';
@@ -55,3 +64,7 @@ export {
   type ProductToSell,
   type ServiceToSell,
 } from './order/orderPayloads';
+
+// The past charges' calls and cache root, for the register's retail purchase details.
+export { ChargesApi, type PastCharge, type PastChargesPage } from './api/ChargesApi';
+export { CHARGES_QUERY_KEY, CHARGES_STALE_TIME_MS } from './tab/closedOrders/useChargesRepository';

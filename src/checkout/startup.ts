@@ -4,7 +4,6 @@ import { BottomTabScreens } from '@/app/navigation/BottomTabScreens';
 
 import { CheckoutScreens, CheckoutsRouterScreens } from './CheckoutsRouterScreens';
 import { RebookingReminderScreens } from './rebooking/rebookingReminderScreens';
-import { RETAIL_PURCHASE_ROUTE } from './tab/retailPurchase/retailPurchaseRoute';
 
 /** The routes the manifest puts on the shared stack, by name, for the web addresses. */
 export const checkoutStartup: FeatureStartup = Object.freeze({
@@ -20,7 +19,6 @@ export const checkoutStartup: FeatureStartup = Object.freeze({
     { name: RebookingReminderScreens.RESCHEDULE_REMINDER, opensOnlyFromTheApp: true },
     { name: RebookingReminderScreens.EDIT_RESCHEDULE_REMINDER, opensOnlyFromTheApp: true },
     // By the charge's guid in the address, so a reload shows the same purchase.
-    { name: RETAIL_PURCHASE_ROUTE },
   ],
   placeholderRoutes: [CheckoutScreens.MEMBERSHIP_RENEWAL_METHOD],
   tabRoutes: [BottomTabScreens.CHECKOUTS],

@@ -7,7 +7,6 @@ import { CommissionsRouterScreens, UserGoalScreens } from './CommissionsRouterSc
 const OWN_HEADER = { headerShown: false } as const;
 
 const loadList = () => import('./list/CommissionsListScreen');
-const loadStructure = () => import('./structure/CommissionStructureScreen');
 
 /** The commission and goal screens of the shared signed-in stack; a screen's code loads the first time it opens. */
 export const commissionsRoutes: readonly FeatureRoute[] = Object.freeze([
@@ -16,12 +15,15 @@ export const commissionsRoutes: readonly FeatureRoute[] = Object.freeze([
   { name: CommissionsRouterScreens.COMMISSIONS, load: loadList, options: OWN_HEADER },
   { name: CommissionsRouterScreens.COMMISSIONS_LIST, load: loadList, options: OWN_HEADER },
   { name: CommissionsRouterScreens.TYPE_SELECTOR, load: () => import('./typeSelector/CommissionTypeSelectorScreen'), options: OWN_HEADER },
-  { name: CommissionsRouterScreens.EDIT_BY_MEMBER, load: loadStructure, options: OWN_HEADER },
+  { name: CommissionsRouterScreens.NEW_BY_MEMBER, load: () => import('./forms/NewCommissionByMemberScreen'), options: OWN_HEADER },
+  { name: CommissionsRouterScreens.EDIT_BY_MEMBER, load: () => import('./forms/EditCommissionByMemberScreen'), options: OWN_HEADER },
   { name: CommissionsRouterScreens.NEW_BY_SERVICE, load: () => import('./forms/NewCommissionByServiceScreen'), options: OWN_HEADER },
   { name: CommissionsRouterScreens.EDIT_BY_SERVICE, load: () => import('./forms/EditCommissionByServiceScreen'), options: OWN_HEADER },
   { name: CommissionsRouterScreens.NEW_BY_PRODUCT, load: () => import('./forms/NewCommissionByProductScreen'), options: OWN_HEADER },
   { name: CommissionsRouterScreens.EDIT_BY_PRODUCT, load: () => import('./forms/EditCommissionByProductScreen'), options: OWN_HEADER },
-  { name: CommissionsRouterScreens.EDIT_BY_TIERS, load: loadStructure, options: OWN_HEADER },
+  { name: CommissionsRouterScreens.NEW_BY_TIERS, load: () => import('./tiers/NewCommissionByTiersScreen'), options: OWN_HEADER },
+  { name: CommissionsRouterScreens.EDIT_BY_TIERS, load: () => import('./tiers/EditCommissionByTiersScreen'), options: OWN_HEADER },
+  { name: CommissionsRouterScreens.SET_TIERS_RATE, load: () => import('./tiers/SetCustomTiersRateScreen'), options: OWN_HEADER },
   { name: CommissionsRouterScreens.SET_SERVICE_RATE, load: () => import('./rates/SetServiceRateScreen'), options: OWN_HEADER },
   { name: CommissionsRouterScreens.SET_PRODUCT_RATE, load: () => import('./rates/SetProductRateScreen'), options: OWN_HEADER },
   { name: CommissionsRouterScreens.SET_MEMBER_RATE, load: () => import('./rates/SetMemberRateScreen'), options: OWN_HEADER },
@@ -40,10 +42,5 @@ export const commissionsRoutes: readonly FeatureRoute[] = Object.freeze([
   { name: UserGoalScreens.USER_GOAL_ACHIEVED, load: () => import('./goals/achieved/UserGoalAchievedScreen'), options: OWN_HEADER },
 ]);
 
-/** Routes whose screens are not built yet: each opens a placeholder under its title. */
-export const commissionsPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
-  // The new-structure forms and the rate screens.
-  { name: CommissionsRouterScreens.NEW_BY_MEMBER, title: 'New commission by member' },
-  { name: CommissionsRouterScreens.NEW_BY_TIERS, title: 'New tiered commission' },
-  { name: CommissionsRouterScreens.SET_TIERS_RATE, title: 'Tier rates' },
-]);
+/** Every commission screen is built: no placeholders left. */
+export const commissionsPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([]);

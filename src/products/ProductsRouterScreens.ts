@@ -109,6 +109,9 @@ export type UpsertProductParams = {
 /** A form opens it for a barcode alone: every accepted code goes back to it, and nothing else happens. */
 export type ScanNewProductParams = { requestId?: ScreenResultRequestId<{ barcode: string }> };
 
+/** The catalogue offer to compare: its shop variant id and, when it has one, its barcode. */
+export type PriceComparisonParams = { shopifyVariantId: string; barcode?: string };
+
 export type InventoryOverviewParams = {
   bulkAddItemsCount?: number;
   showBulkAddSuccessBottomSheet?: boolean;
@@ -122,7 +125,7 @@ export type ProductsParamList = {
   [InventoryScreens.SCAN_QUANTITIES]: undefined;
   [InventoryScreens.BULK_INVENTORY_SEARCH]: undefined;
   [InventoryScreens.PRODUCT_SEARCH]: undefined;
-  [InventoryScreens.PRICE_COMPARISON]: undefined;
+  [InventoryScreens.PRICE_COMPARISON]: PriceComparisonParams | undefined;
   [QuentaShopScreens.SHOP]: QuentaShopParams | undefined;
   [B2BScreens.WEBVIEW]: undefined;
   [ProductsPickerScreens.PRODUCTS_PICKER]: ProductsPickerParams | undefined;

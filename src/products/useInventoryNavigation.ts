@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useRootNavigation } from '@/app/navigation';
 
 import { trackExitedInventory } from './analytics/inventoryAnalytics';
-import { InventoryScreens, type InventoryOverviewParams, type UpsertProductParams } from './ProductsRouterScreens';
+import { InventoryScreens, type InventoryOverviewParams, type PriceComparisonParams, type UpsertProductParams } from './ProductsRouterScreens';
 
 /** The one set of inventory navigations, for its screens and its outside entry points. */
 export function useInventoryNavigation() {
@@ -18,7 +18,7 @@ export function useInventoryNavigation() {
       navigateToScanQuantities: () => navigation.navigate(InventoryScreens.SCAN_QUANTITIES),
       navigateToBulkInventorySearchScreen: () => navigation.navigate(InventoryScreens.BULK_INVENTORY_SEARCH),
       navigateToProductSearchScreen: () => navigation.navigate(InventoryScreens.PRODUCT_SEARCH),
-      navigateToPriceComparisonScreen: () => navigation.navigate(InventoryScreens.PRICE_COMPARISON),
+      navigateToPriceComparisonScreen: (params: PriceComparisonParams) => navigation.navigate(InventoryScreens.PRICE_COMPARISON, params),
       goBack: () => {
         void trackExitedInventory();
         if (navigation.canGoBack()) navigation.goBack();

@@ -38,6 +38,12 @@ export const RegisterScreens = Object.freeze({
   APPLE_TAP_TO_PAY: 'checkouts/AppleTapToPay' as Names['APPLE_TAP_TO_PAY'],
   SEND_RECEIPT: 'checkouts/SendReceipt' as Names['SEND_RECEIPT'],
   PAYMENT_DECLINED: 'checkouts/PaymentDeclined',
+  // A bundle's checkout: its details (the appointments area opens them under this name) and the hand-off.
+  CHECKOUT_DETAILS: 'checkouts/CheckoutDetails' as Names['CHECKOUT_DETAILS'],
+  HAND_OFF: 'checkouts/HandOff',
+  // Who did the work of a charge, and the card payment that went through.
+  SERVICE_PROVIDERS: 'checkouts/ServiceProviders',
+  APPROVED_STATUS: 'checkouts/ApprovedStatus',
 } as const);
 
 export type TippingParams = { isCardOnFile?: boolean } | undefined;
@@ -59,6 +65,24 @@ export type RegisterReceiptParams = { charge?: { charge: Record<string, unknown>
 export type EditNewChargeLineItemParams = { itemId: string } | undefined;
 /** The cash screen reports nothing back: after the capture it opens the receipt itself. */
 export type CashAmountParams = undefined;
+
+/**
+ * Opened with the bundle alone after a payment; `forceRefreshAppointments` reads it again on focus; the
+ * opener's `requestId` is told "appointmentEdited" when the shown appointment left the bundle.
+ */
+export type CheckoutDetailsParams = {
+  bundleToken: string;
+  selectedAppointmentGuid?: string;
+  forceRefreshAppointments?: boolean;
+} & ScreenResultParams<'appointmentEdited'>;
+export type HandOffParams = { bundleToken?: string } | undefined;
+/** The picker hands the chosen member's guid back to the opener that asked. */
+export type ServiceProvidersParams = ScreenResultParams<string> | undefined;
+/**
+ * The card that paid; a web address carries it as `brand` and `last4`. An opener that waits for the screen
+ * is told "shown".
+ */
+export type ApprovedStatusParams = { creditCardDetails?: { brand?: string; last4?: string }; brand?: string; last4?: string } & ScreenResultParams<'shown'>;
 
 export type RegisterParamList = {
   [RegisterScreens.SELECT_CLIENT]: undefined;
@@ -84,6 +108,9 @@ export type RegisterParamList = {
   [RegisterScreens.APPLE_TAP_TO_PAY]: undefined;
   [RegisterScreens.SEND_RECEIPT]: RegisterReceiptParams;
   [RegisterScreens.PAYMENT_DECLINED]: PaymentDeclinedParams | undefined;
+  [RegisterScreens.HAND_OFF]: HandOffParams;
+  [RegisterScreens.SERVICE_PROVIDERS]: ServiceProvidersParams;
+  [RegisterScreens.APPROVED_STATUS]: ApprovedStatusParams | undefined;
 };
 
 // The feature's routes join the app's root param list.

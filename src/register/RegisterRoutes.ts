@@ -4,6 +4,7 @@ import { RegisterScreens } from './RegisterRouterScreens';
 import { refundsPlaceholderRoutes, refundsRoutes } from './refunds/refundsRoutes';
 import { salesRoutes } from './sales/salesRoutes';
 import { legacyRefundsRoutes } from './legacyRefunds/legacyRefundsScreens';
+import { ProductsRouterScreens } from './retailPurchase/retailPurchaseRoutes';
 
 const paymentType = () => import('./paymentMethod/NewChargePaymentMethodScreen');
 const tapToPay = () => import('./cardReader/LocalMobileCardReaderScreen');
@@ -37,14 +38,25 @@ export const registerRoutes: readonly FeatureRoute[] = Object.freeze([
   { name: RegisterScreens.TAP_TO_PAY_CHECKOUT, load: tapToPay },
   // The card-declined screen's retry: the same phone payment, which connects the phone itself when needed.
   { name: RegisterScreens.APPLE_TAP_TO_PAY, load: tapToPay },
+  // A bundle paid one appointment after another: its details and the hand-off between payments.
+  { name: RegisterScreens.CHECKOUT_DETAILS, load: () => import('./bundle/checkoutDetails/CheckoutDetailsScreen'), options: { headerShown: false } },
+  // The thank-you screen closes a payment: no swipe back into it.
+  { name: RegisterScreens.SEND_RECEIPT, load: () => import('./sendReceipt/SendReceiptScreen'), options: { headerShown: false, gestureEnabled: false } },
+  { name: RegisterScreens.HAND_OFF, load: () => import('./bundle/handOff/HandOffScreen'), options: { headerShown: false, gestureEnabled: false } },
+  { name: RegisterScreens.SERVICE_PROVIDERS, load: () => import('./serviceProviders/ServiceProvidersScreen'), options: { headerShown: false } },
+  { name: RegisterScreens.APPROVED_STATUS, load: () => import('./approvedStatus/ApprovedStatusScreen'), options: { headerShown: false } },
   ...salesRoutes,
   ...refundsRoutes,
   ...legacyRefundsRoutes,
+  {
+    name: ProductsRouterScreens.PRODUCT_CHARGE,
+    load: () => import('./retailPurchase/RetailPurchaseShowScreen'),
+    options: { headerShown: false },
+  },
 ]);
 
 /** Steps of the register that are not built yet: each opens a placeholder under its title. */
 export const registerPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
   { name: RegisterScreens.SPLIT_PAY_PAYMENT_AMOUNT, title: 'Payment Amount' },
-  { name: RegisterScreens.SEND_RECEIPT, title: 'Receipt' },
   ...refundsPlaceholderRoutes,
 ]);

@@ -1,5 +1,7 @@
 // What other folders use of the older register. Screens are reached only through the routes' `import()`.
 export { registerFeature } from './registerFeature';
+// The older retail purchase's details, under the products area's name.
+export { ProductsRouterScreens } from './retailPurchase/retailPurchaseRoutes';
 
 // The open charges, which the Checkout tab lists.
 export { OpenRegisterCharges } from './openCharges/OpenRegisterCharges';

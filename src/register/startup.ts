@@ -5,6 +5,7 @@ import { RegisterScreens } from './RegisterRouterScreens';
 import { refundsStartupPlaceholders, refundsStartupRoutes } from './refunds/refundsStartup';
 import { salesStartupRoutes } from './sales/salesStartup';
 import { LegacyRefundScreens } from './legacyRefunds/legacyRefundsRoutes';
+import { ProductsRouterScreens } from './retailPurchase/retailPurchaseRoutes';
 
 /** The routes the manifest puts on the shared stack, by name, for the web addresses. */
 export const registerStartup: FeatureStartup = Object.freeze({
@@ -31,15 +32,23 @@ export const registerStartup: FeatureStartup = Object.freeze({
     { name: RegisterScreens.READ_CARD, opensOnlyFromTheApp: true },
     { name: RegisterScreens.TAP_TO_PAY_CHECKOUT, opensOnlyFromTheApp: true },
     { name: RegisterScreens.APPLE_TAP_TO_PAY, opensOnlyFromTheApp: true },
+    // Opened with the paid charge, which no address carries; the onboarding rehearsal's opens from one too.
+    { name: RegisterScreens.SEND_RECEIPT },
+    // Both read the bundle by the token their address carries.
+    { name: RegisterScreens.CHECKOUT_DETAILS },
+    { name: RegisterScreens.HAND_OFF },
+    { name: RegisterScreens.SERVICE_PROVIDERS },
+    { name: RegisterScreens.APPROVED_STATUS },
     ...salesStartupRoutes,
     ...refundsStartupRoutes,
     // The older refunds: the list reads the charge's guid; the panel lives on the transaction handed over.
     { name: LegacyRefundScreens.REFUND_PAYMENT_TRANSACTIONS },
     { name: LegacyRefundScreens.PARTIAL_REFUND, opensOnlyFromTheApp: true },
+    // The purchase reads its charge's guid.
+    { name: ProductsRouterScreens.PRODUCT_CHARGE },
   ],
   placeholderRoutes: [
     RegisterScreens.SPLIT_PAY_PAYMENT_AMOUNT,
-    RegisterScreens.SEND_RECEIPT,
     ...refundsStartupPlaceholders,
   ],
 });

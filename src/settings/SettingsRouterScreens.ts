@@ -50,11 +50,15 @@ export const BusinessDetailsScreens = Object.freeze({
 
 /** What the organisation-sync row hands the verification status screen. */
 export type VerificationStatusParams = {
-  descriptionText: string;
-  statusText: string;
-  backText: string;
-  backIcon: string;
-  imageSource: string;
+  descriptionText?: string;
+  statusText?: string;
+  footerText?: string;
+  backText?: string;
+  backIcon?: string;
+  imageSource?: string;
+  accentColor?: string;
+  useGradient?: boolean;
+  pagesToBack?: number;
 };
 
 export type SettingsParamList = {
@@ -66,7 +70,15 @@ export type SettingsParamList = {
   [BusinessDetailsScreens.BUSINESS_NAME]: undefined;
   [BusinessDetailsScreens.BUSINESS_EMAIL]: undefined;
   [BusinessDetailsScreens.BUSINESS_PHONE]: undefined;
+  [BusinessDetailsScreens.BUSINESS_HOURS]: undefined;
+  [BusinessDetailsScreens.BUSINESS_HOURS_EDIT_DAY]: { day: string };
+  [BusinessDetailsScreens.BUSINESS_LOCATION]: undefined;
+  [BusinessDetailsScreens.BUSINESS_ADDRESS]: { selectedUSState?: string } | undefined;
+  [BusinessDetailsScreens.BUSINESS_ADDRESS_US_STATE_PICKER]: { selectedState?: string } | undefined;
   [BusinessDetailsSettingsRouterScreens.ID_VERIFY]: undefined;
+  [BusinessDetailsSettingsRouterScreens.ORGANIZATION_LOCATIONS]: undefined;
+  [BusinessDetailsSettingsRouterScreens.BUSINESS_DAYS]: undefined;
+  [BusinessDetailsSettingsRouterScreens.EDIT_BUSINESS_LOCATION]: undefined;
   [BusinessDetailsSettingsRouterScreens.VERIFICATION_STATUS]: VerificationStatusParams | undefined;
   [GeneralSettingsRouterScreens.TANDREL]: undefined;
   [GeneralSettingsRouterScreens.HELP_CENTER]: undefined;

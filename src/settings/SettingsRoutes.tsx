@@ -23,11 +23,23 @@ export const settingsRoutes: readonly FeatureRoute[] = Object.freeze([
 // opened by name (and by address) like any other settings screen.
 function businessDetailsRoutes(): FeatureRoute[] {
   const screens = BusinessDetailsScreens;
+  const older = BusinessDetailsSettingsRouterScreens;
   return [
     { name: screens.BUSINESS_DETAILS, load: () => import('./businessDetails/BusinessDetailsScreen') },
     { name: screens.BUSINESS_NAME, load: () => import('./businessDetails/editors/BusinessNameScreen') },
     { name: screens.BUSINESS_EMAIL, load: () => import('./businessDetails/editors/BusinessEmailScreen') },
     { name: screens.BUSINESS_PHONE, load: () => import('./businessDetails/editors/BusinessPhoneScreen') },
+    { name: screens.BUSINESS_HOURS, load: () => import('./businessDetails/hours/BusinessHoursScreen') },
+    { name: screens.BUSINESS_HOURS_EDIT_DAY, load: () => import('./businessDetails/hours/BusinessHoursEditDayScreen') },
+    { name: screens.BUSINESS_LOCATION, load: () => import('./businessDetails/location/BusinessLocationScreen') },
+    { name: screens.BUSINESS_ADDRESS, load: () => import('./businessDetails/location/BusinessAddressScreen') },
+    { name: screens.BUSINESS_ADDRESS_US_STATE_PICKER, load: () => import('./businessDetails/location/SelectUSStateScreen') },
+    { name: older.BUSINESS_DETAILS, load: () => import('./businessDetails/older/OlderBusinessDetailsScreen') },
+    { name: older.BUSINESS_DAYS, load: () => import('./businessDetails/older/BusinessDaysScreen') },
+    { name: older.EDIT_BUSINESS_LOCATION, load: () => import('./businessDetails/older/EditLocationScreen') },
+    { name: older.ID_VERIFY, load: () => import('./businessDetails/sync/IdVerifyScreen') },
+    { name: older.ORGANIZATION_LOCATIONS, load: () => import('./businessDetails/sync/OrganizationLocationsScreen') },
+    { name: older.VERIFICATION_STATUS, load: () => import('./businessDetails/sync/VerificationStatusScreen') },
   ].map((route) => ({ ...route, options: OWN_HEADER, loadGroup: BUSINESS_DETAILS_LOAD_GROUP }));
 }
 
@@ -36,8 +48,6 @@ export const settingsPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Obj
   { name: SettingsRouterScreens.CHARGEBACK_PROTECTION, title: titles.chargebackProtection },
   { name: PersonalInfoRouterScreens.PERSONAL_INFORMATION, title: titles.personalInformation },
   { name: PreferencesSettingsRouterScreens.PREFERENCES, title: titles.preferences },
-  { name: BusinessDetailsSettingsRouterScreens.ID_VERIFY, title: titles.idVerification },
-  { name: BusinessDetailsSettingsRouterScreens.VERIFICATION_STATUS, title: titles.verificationStatus },
   { name: BookingNotificationsSettingsRouterScreens.BOOKING_NOTIFICATIONS, title: titles.bookingNotifications },
   { name: ClientNotificationsScreens.CLIENT_NOTIFICATIONS, title: titles.clientNotifications },
 ]);

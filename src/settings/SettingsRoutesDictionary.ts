@@ -3,8 +3,6 @@ export const SettingsRoutesDictionary = Object.freeze({
   chargebackProtection: 'Chargeback Protection',
   personalInformation: 'Personal & contact info',
   preferences: 'My preferences',
-  idVerification: 'Sync with your organization',
-  verificationStatus: 'Verification status',
   bookingNotifications: 'Booking controls & notifications',
   clientNotifications: 'Client notifications',
 } as const);

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
 import { useRootNavigation } from '@/app/navigation';
@@ -14,8 +15,7 @@ export function useOpenSettings() {
 type RouteName = (typeof BusinessDetailsScreens)[keyof typeof BusinessDetailsScreens];
 
 /**
- * The business-details stack's moves. Its later screens are opened by name only (their screens come
- * with the business-details editors), so they go through the navigator's untyped form.
+ * The business-details stack's moves, by route name (the editors' screens sit on the shared stack).
  */
 export function useBusinessDetailsNavigation() {
   const navigation = useRootNavigation();
@@ -31,7 +31,12 @@ export function useBusinessDetailsNavigation() {
       goToEditBusinessHours: () => open(BusinessDetailsScreens.BUSINESS_HOURS),
       goToBusinessHoursEditDay: (day: string) => open(BusinessDetailsScreens.BUSINESS_HOURS_EDIT_DAY, { day }),
       goToEditBusinessLocation: () => open(BusinessDetailsScreens.BUSINESS_LOCATION),
-      goToBusinessAddress: (params: object) => open(BusinessDetailsScreens.BUSINESS_ADDRESS, params),
+      // From the state picker the address screen is below: go back to it with the choice; else open it.
+      goToBusinessAddress: (params: object) => {
+        const isBelow = navigation.getState()?.routes.some((route) => route.name === BusinessDetailsScreens.BUSINESS_ADDRESS);
+        if (isBelow) navigation.dispatch(StackActions.popTo(BusinessDetailsScreens.BUSINESS_ADDRESS, params, { merge: true }));
+        else open(BusinessDetailsScreens.BUSINESS_ADDRESS, params);
+      },
       goToUSStatePicker: (params: object) => open(BusinessDetailsScreens.BUSINESS_ADDRESS_US_STATE_PICKER, params),
     };
   }, [navigation]);

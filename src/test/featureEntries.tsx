@@ -57,6 +57,7 @@ export function createNavigationRecorder() {
   return {
     navigate: jest.fn(),
     setParams: jest.fn(),
+    dispatch: jest.fn(),
     goBack: jest.fn(),
     canGoBack: jest.fn(() => false),
     // What a header's focus hook asks of the navigator it sits in.

@@ -37,4 +37,4 @@ export {
   spendSecurityChallenge,
 } from './security';
 export { DEMO_OWNER, INVITED_USER, LUMEN_BROWS, ROLE_PERMISSION_SETS, SEED_WIRE_ROLES, type SeedPermissionSet } from './seed';
-export { usersState } from './users';
+export { joinOrganization, usersState } from './users';

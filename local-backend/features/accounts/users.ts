@@ -4,6 +4,7 @@ import { db, type SeedMembership, type SeedUser } from '../../database';
 import {
   apiPath,
   authenticate,
+  errorResponse,
   type Authenticated,
   forbidden,
   notFound,
@@ -12,6 +13,7 @@ import {
 } from '../../http';
 import { onboardingStageRefusal } from '../onboarding';
 import { signedInBusinessFields } from '../settings/business';
+import { organizationLocationsOf } from '../settings/organizationLocations';
 import { createMemberPermissionsSeed, type SeedPermissionSet, WIRE_ROLES } from './seed';
 
 // The signed-in user, the account actions of the older screens, and the members' permission sets.
@@ -101,6 +103,13 @@ export function signedInUserRecord(user: SeedUser, businessToken: string | null)
     tandrel_status: usersState().tandrel.some((entry) => entry.requested && entry.user_guid === user.guid) ? 'requested' : '',
     permissions: permissionsOf(membership) ?? { role: null },
   };
+}
+
+const PENDING_VERIFICATION = 'pending_verification';
+
+/** Makes the user a member of a partner organisation (as a test or journey needs it). */
+export function joinOrganization(userGuid: string, organization: string): void {
+  (usersState().userFields[userGuid] ??= {}).organization = organization;
 }
 
 const SEED_FIELDS = ['first_name', 'last_name', 'phone', 'timezone'] as const;
@@ -219,11 +228,27 @@ export const usersHandlers: RequestHandler[] = [
     usersState().calendarSyncInstructions.push(auth.user.guid);
     return HttpResponse.json({ success: true });
   }),
+  // A member asks to be linked to one location of their own organisation; one request waits at a time.
   http.post(apiPath('v2', 'organization_locations/request_verification'), async ({ request }) => {
     const auth = authenticate(request);
     if (auth instanceof Response) return auth;
-    usersState().idVerifications.push({ user_guid: auth.user.guid, body: (await readJson(request)) ?? {} });
-    return HttpResponse.json({ data: { status: 'pending' } }, { status: 201 });
+    const body = (await readJson(request)) ?? {};
+    const fields = (usersState().userFields[auth.user.guid] ??= {});
+    const guid = body.organization_location_guid;
+    if (typeof guid !== 'string' || guid === '') {
+      return unprocessable([{ message: 'Choose a location', field: 'organization_location_guid' }]);
+    }
+    const location = organizationLocationsOf(fields.organization).find((entry) => entry.guid === guid);
+    if (!location) {
+      return unprocessable([{ message: "That location is not one of your organization's", field: 'organization_location_guid' }]);
+    }
+    if (fields.organization_verification_status === PENDING_VERIFICATION) {
+      return errorResponse(409, [{ message: 'A sync request is already pending', code: 'verification_pending', type: 'conflict' }]);
+    }
+    usersState().idVerifications.push({ user_guid: auth.user.guid, body });
+    fields.organization_verification_status = PENDING_VERIFICATION;
+    fields.organization_location_name = location.name;
+    return HttpResponse.json({ data: { status: PENDING_VERIFICATION, organization_location_name: location.name } }, { status: 201 });
   }),
   http.post(apiPath('v2', 'users/tandrel'), async ({ request }) => {
     const auth = authenticate(request);

@@ -82,7 +82,9 @@ describe('range queries', () => {
     expect(all).toEqual(expect.arrayContaining(['apt-0004', 'apt-0018', 'apt-0019', 'apt-0020']));
     expect(some).not.toEqual(expect.arrayContaining(['apt-0004']));
     expect(some).not.toContain('apt-0018');
-    expect(all.length - some.length).toBe(5);
+    expect(some).not.toEqual(expect.arrayContaining(['apt-0121', 'apt-0122']));
+    // The five named ones and the two of the bundle with nothing left to pay.
+    expect(all.length - some.length).toBe(7);
   });
 
   it("keep other members' appointments from a member without the right to see them", async () => {

@@ -417,7 +417,63 @@ export function createSeedAppointments(now: Date): SeedAppointment[] {
       extra: { cancelled_by_client: true, cancellation_fee: 25, charge: charge('0020', 0) },
     }),
   ];
-  return [...named, ...calendarFill(at, now)];
+  return [...named, ...bundleAppointments(at), ...calendarFill(at, now)];
+}
+
+/**
+ * The checkout's bundles, as their appointments: the bundle read follows these records. They sit in no
+ * typed list (the checkout's orders carry the open ones), so the lists and badges stay as they were.
+ */
+function bundleAppointments(at: (day: number, time: string) => string): SeedAppointment[] {
+  const inBundle = (token: string, fields: Omit<Fields, 'list'> & { list?: AppointmentListName }) =>
+    appointment({ list: 'closed', ...fields, extra: { bundle_token: token, ...fields.extra } });
+  return [
+    // Ana Souza with Priya: the first paid, the other two to check out.
+    inBundle('bdl-three', {
+      guid: 'apt-0111',
+      decorated: 'completed',
+      member: PRIYA,
+      client: ANA,
+      startTime: at(-1, '09:00'),
+      services: [SERVICES.cut],
+      extra: { checked_out: true, charge: charge('0111', 85) },
+    }),
+    inBundle('bdl-three', { guid: 'apt-0112', decorated: 'checkout', member: PRIYA, client: ANA, startTime: at(-1, '10:15'), services: [SERVICES.blowout] }),
+    inBundle('bdl-three', { guid: 'apt-0113', decorated: 'checkout', member: PRIYA, client: ANA, startTime: at(-1, '11:30'), services: [SERVICES.gloss] }),
+    // Nothing left to pay: one cancelled, one declined.
+    inBundle('bdl-cancelled', { guid: 'apt-0121', decorated: 'cancelled', status: 'cancelled', member: MAYA, client: NOBODY, startTime: at(-2, '10:00'), services: [SERVICES.mens] }),
+    inBundle('bdl-cancelled', { guid: 'apt-0122', decorated: 'declined', status: 'declined', member: THEO, client: NOBODY, startTime: at(-2, '11:00'), services: [SERVICES.cut] }),
+    // Two no-shows: the fee of the first goes on the card, the second has none to take.
+    inBundle('bdl-no-show', {
+      guid: 'apt-0131',
+      decorated: 'no_show',
+      member: THEO,
+      client: NOBODY,
+      startTime: at(-3, '09:00'),
+      services: [SERVICES.cut],
+      extra: { card_payment: true, cancellation_fee: 15 },
+    }),
+    inBundle('bdl-no-show', { guid: 'apt-0132', decorated: 'no_show', member: MAYA, client: NOBODY, startTime: at(-3, '10:00'), services: [SERVICES.blowout], extra: { card_payment: false } }),
+    // One ready now, from 11:00 AM to 1:00 PM, and one ahead whose $25 deposit is still to collect.
+    inBundle('bdl-deposit', {
+      guid: 'apt-0141',
+      decorated: 'checkout',
+      member: MAYA,
+      client: MARA,
+      startTime: at(-1, '11:00'),
+      services: [SERVICES.cut],
+      extra: { total_duration: 120 },
+    }),
+    inBundle('bdl-deposit', {
+      guid: 'apt-0142',
+      decorated: 'upcoming',
+      member: PRIYA,
+      client: MARA,
+      startTime: at(6, '10:00'),
+      services: [SERVICES.blowout],
+      extra: { deposit_amount: '25.00', deposit_collected: false },
+    }),
+  ];
 }
 
 /** Ordinary days of the three members across the three weeks, two to three bookings each. */

@@ -102,6 +102,52 @@ function refuseReminder(businessToken: string, body: ReminderBody | null): Respo
   return undefined;
 }
 
+/** The appointments of a bundle as the appointments store holds them, by start. */
+function storedBundleAppointments(businessToken: string, bundleToken: string): Record<string, unknown>[] {
+  return appointmentsStore()
+    .filter((entry) => entry.businessToken === businessToken && entry.record.bundle_token === bundleToken)
+    .map((entry) => entry.record as Record<string, unknown>)
+    .sort((a, b) => String(a.start_time).localeCompare(String(b.start_time)));
+}
+
+/** One bundle entry of the read with financial calculation, from the stored appointment and its charge. */
+function bundleEntryOf(record: Record<string, unknown>, index: number, size: number, seeded: Record<string, unknown>[] | undefined) {
+  const services = Array.isArray(record.services) ? (record.services as Record<string, unknown>[]) : [];
+  const charge = record.charge && typeof record.charge === 'object' ? (record.charge as Record<string, unknown>) : null;
+  const fromSeed = seeded?.find((entry) => entry.guid === record.guid);
+  const colorOf = (value: unknown) => (Array.isArray(value) ? value.join(', ') : typeof value === 'string' ? value.replace(/^rgb\(|\)$/g, '') : null);
+  return {
+    guid: record.guid,
+    appointment_token: record.appointment_token,
+    bundle_token: record.bundle_token,
+    bundle_position: index + 1,
+    bundle_size: size,
+    decorated_status: record.decorated_status,
+    card_payment: record.card_payment === true,
+    checked_out: record.checked_out === true,
+    provider_guid: record.provider_guid,
+    provider_full_name: record.provider_full_name,
+    client_name: record.client_name,
+    client_profile_image: record.client_profile_image ?? null,
+    start_time: record.start_time,
+    total_duration: record.total_duration,
+    total_price: record.total_price,
+    deposit_amount: record.deposit_amount ?? null,
+    deposit_collected: record.deposit_collected === true,
+    address_information: record.address_information ?? null,
+    service_image: null,
+    services: services.map((service) => ({ name: service.name, color: colorOf(service.color) })),
+    charge: charge
+      ? {
+          provider_guid: record.provider_guid,
+          total: charge.total,
+          line_items: Array.isArray(charge.line_items) ? charge.line_items : [],
+        }
+      : null,
+    ...(typeof fromSeed?.order_token === 'string' ? { order_token: fromSeed.order_token } : {}),
+  };
+}
+
 const digits = (text: string | undefined) => (text ?? '').replace(/\D/g, '').replace(/^1(?=\d{10}$)/, '');
 
 export const afterPaymentHandlers: RequestHandler[] = [
@@ -111,11 +157,16 @@ export const afterPaymentHandlers: RequestHandler[] = [
     const scope = businessScope(request);
     if (scope instanceof Response) return scope;
     const businessToken = scope.businessToken ?? '';
-    const bundle = bundles(businessToken).find((entry) => entry.token === params.token);
-    if (!bundle) return fail(404, 'not_found', 'Bundle not found.');
-    const data = bundle.data.map((appointment) => {
+    const token = String(params.token);
+    const seeded = bundles(businessToken).find((entry) => entry.token === token);
+    const stored = storedBundleAppointments(businessToken, token);
+    if (!seeded && stored.length === 0) return fail(404, 'not_found', 'Bundle not found.');
+    const entries = stored.length > 0 ? stored.map((record, index) => bundleEntryOf(record, index, stored.length, seeded?.data)) : (seeded?.data ?? []);
+    const data = entries.map((appointment) => {
       const order = orderOfBundleAppointment(businessToken, appointment);
-      return order && isFullyPaid(businessToken, order) ? { ...appointment, checked_out: true } : appointment;
+      if (!order || !isFullyPaid(businessToken, order)) return appointment;
+      // Paid through its order: checked out, and shown as done.
+      return { ...appointment, checked_out: true, decorated_status: appointment.decorated_status === 'checkout' ? 'completed' : appointment.decorated_status };
     });
     return HttpResponse.json({ data });
   }),

@@ -52,14 +52,20 @@ function pastChargeRecord(businessToken: string, charge: SeedRegisterCharge) {
     order_token: null as string | null,
   };
   if (charge.chargeable_type === 'retail_purchase') {
+    const client = charge.client_id === null ? undefined : clients(businessToken).find((entry) => entry.id === charge.client_id && !entry.deleted_at);
     return {
       type: 'RetailPurchase',
+      id: charge.guid,
       guid: charge.chargeable_guid,
       provider_guid: charge.provider_guid,
-      client_name: charge.client_name,
+      client_id: charge.client_id,
+      client_name: client?.name ?? charge.client_name,
+      client_phone: client?.phone || null,
+      client_email: client?.email || null,
       created_at: charge.created_at,
       image: null,
-      charge: money,
+      card_payment: charge.transactions.some((tx) => tx.status === 'succeeded' && tx.designation === 'payment' && tx.payment_type !== 'cash'),
+      charge: { ...money, order_token: charge.order_token ?? null, transaction_type: 'retail_purchase' },
     };
   }
   const appointment = appointmentOf(businessToken, charge.chargeable_guid);

@@ -9,7 +9,7 @@ import { checkoutOrders, fail, findOrder, guard, once, orderDetailsWire } from '
 import { blankOrder } from '../checkout/seed';
 import { clients } from '../clients/clients';
 import { BNPL_INVOICE_TYPE, createBnplInvoice } from '../payments/bnpl';
-import { createInvoicesSeed, type StoredInvoice } from './seed';
+import { createInvoicesSeed, haircut, type StoredInvoice } from './seed';
 
 // Standalone invoices over the checkout's order store: each invoice keeps its lines in an order. The
 // one create path also serves the payment link's invoices (their own rules live with the payment link).
@@ -248,3 +248,31 @@ export const invoicesHandlers: RequestHandler[] = [
 
 /** For tests and journeys: the stored invoices of a business. */
 export const invoiceStore = Object.freeze({ invoices: (businessToken: string): readonly StoredInvoice[] => invoicesOf(businessToken) });
+
+/** For the benchmark: `count` more open invoices of Ana Souza, five hours apart back from the seed's newest. */
+export function addBenchmarkInvoices(businessToken: string, count: number): void {
+  const list = invoicesOf(businessToken);
+  const newest = Date.parse('2026-12-28T19:00:00Z');
+  for (let index = 0; index < count; index += 1) {
+    const number = list.reduce((highest, entry) => Math.max(highest, entry.number), 0) + 1;
+    const orderToken = `ord-bench-${number}`;
+    const date = new Date(newest - index * 5 * 3_600_000).toISOString();
+    checkoutOrders(businessToken).push(
+      blankOrder({ token: orderToken, client_token: 'ct-9001', business_token: businessToken, line_items: [haircut(`li-bench-${number}`, 2500 + index)] }),
+    );
+    list.push({
+      token: `inv-bench-${number}`,
+      number,
+      title: `Visit ${number}`,
+      description: '',
+      client_token: 'ct-9001',
+      order_token: orderToken,
+      state: index % 3 === 0 ? 'PAID' : 'OPEN',
+      type: 'STANDALONE',
+      due_at: date,
+      invoice_date: date,
+      created_at: date,
+      schedules: [],
+    });
+  }
+}

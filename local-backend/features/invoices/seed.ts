@@ -20,7 +20,7 @@ export const ANA_SOUZA = 'ct-9001';
 export const NOBODY_REACHABLE = 'ct-9007';
 const OWNER_MEMBER = 'bmt-maya-zinnia';
 
-const haircut = (token: string, value = 6500) => ({
+export const haircut = (token: string, value = 6500) => ({
   token,
   name: 'Haircut',
   type: 'SERVICE',

@@ -37,7 +37,7 @@ describe('multipass sessions and the store pages', () => {
     expect((await page(landing.toString())).data).toContain('Pay now');
     expect((await page(address)).status).toBe(403);
     // A store page without the store session is signed out; no request carried the app's session.
-    expect((await page(`${ORIGIN}/api/quenta-shop/store/checkouts/c1`)).status).toBe(401);
+    expect((await page(`${ORIGIN}/api/quenta-shop/store/checkouts/c1`)).data).toContain('Sign in to QuentaShop');
     expect(storePageRequests().every((request) => !request.authorization && !request.accessToken)).toBe(true);
   });
 

@@ -112,7 +112,14 @@ export const QUENTA_SHOP_BRANDS = Object.freeze([
   { brand_name: 'Kestrel', brand_logo_url: null, order_index: 6 },
 ]);
 
-const wire = ({ priceCompare: _compare, lookedUp: _lookedUp, ...variant }: Entry): CatalogueVariant => variant;
+// Offer pages are addresses on the store's host: here, the origin the request came to.
+const absolute = (origin: string, variant: CatalogueVariant): CatalogueVariant => ({
+  ...variant,
+  online_store_url: `${origin}${variant.online_store_url}`,
+  ...(variant.linked_variants ? { linked_variants: variant.linked_variants.map((linked) => absolute(origin, linked)) } : {}),
+});
+const wire = (request: Request, { priceCompare: _compare, lookedUp: _lookedUp, ...variant }: Entry): CatalogueVariant =>
+  absolute(new URL(request.url).origin, variant);
 
 function matches(variant: Entry, text: string): boolean {
   const words = text.toLowerCase().split(/\s+/).filter(Boolean);
@@ -130,7 +137,7 @@ function searchAnswer(request: Request, textParam: string, onlyComparable: boole
   const found = CATALOGUE.filter((variant) => (!onlyComparable || variant.priceCompare) && matches(variant, text));
   const page = found.slice(start, start + limit);
   const next = start + limit < found.length ? String(start + limit) : null;
-  return HttpResponse.json({ products: page.map(wire), next_cursor: next });
+  return HttpResponse.json({ products: page.map((entry) => wire(request, entry)), next_cursor: next });
 }
 
 export const quentaShopCatalogueHandlers: RequestHandler[] = [
@@ -153,7 +160,7 @@ export const quentaShopCatalogueHandlers: RequestHandler[] = [
     const { pathname } = new URL(request.url);
     const wanted = decodeURIComponent(pathname.slice(pathname.indexOf('barcode_products/') + 'barcode_products/'.length));
     const found = CATALOGUE.find((variant) => variant.shopify_variant_id === wanted && variant.lookedUp);
-    return found ? HttpResponse.json(wire(found)) : notFound('Catalogue product');
+    return found ? HttpResponse.json(wire(request, found)) : notFound('Catalogue product');
   }),
 
   http.get(apiPath('v3', 'quenta_shop/brands'), ({ request }) => {

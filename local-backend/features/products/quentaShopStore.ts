@@ -89,7 +89,7 @@ function storeSession(request: Request): { session: StoreSession; bridgeKey: str
   const params = new URL(request.url).searchParams;
   const id = sessionIdOf(params.get('store_session'));
   const session = id ? state().sessions.find((entry) => entry.id === id) : undefined;
-  if (!session) return storePage('Sign in to QuentaShop', '<p>Open QuentaShop from the app to sign in.</p>', 401);
+  if (!session) return storePage('Sign in to QuentaShop', '<p>Open QuentaShop from the app to sign in.</p>');
   return { session, bridgeKey: bridgeKeyOf(params.get('zq_bridge')) };
 }
 

@@ -3,6 +3,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { businessScope, type BusinessScope } from '../../businessScope';
 import { db } from '../../database';
+import { runOncePerKey } from '../../idempotency';
 import { apiPath, errorResponse, forbidden, newToken, notFound, readJson, unprocessable } from '../../http';
 import {
   appointmentsStore,
@@ -217,10 +218,18 @@ const changeChargeClient: Parameters<typeof http.put>[1] = async ({ request, par
 const PHONE = /^\+?[\d\s().-]+$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-/** POST v2 "payments/charges/{chargeGuid}/receipt" with either `phone` or `email`. */
+/**
+ * POST v2 "payments/charges/{chargeGuid}/receipt" with either `phone` or `email`. A double tap or a retry
+ * with the same idempotency key gets the first answer and sends nothing more; the key with another
+ * destination is refused (409).
+ */
 const sendReceipt: Parameters<typeof http.post>[1] = async ({ request, params }) => {
   const found = chargeForMoneyAction(request, params);
   if (found instanceof Response) return found;
+  return runOncePerKey(request, found.scope.businessToken ?? '', () => sendReceiptOnce(request, found), { refuseOtherBody: true });
+};
+
+async function sendReceiptOnce(request: Request, found: Found): Promise<Response> {
   const body = await readJson(request);
   const phone = typeof body?.phone === 'string' ? body.phone.trim() : '';
   const email = typeof body?.email === 'string' ? body.email.trim() : '';
@@ -241,7 +250,7 @@ const sendReceipt: Parameters<typeof http.post>[1] = async ({ request, params })
   }
   sentReceipts().push({ chargeGuid: found.guid, via: phone ? 'text' : 'email' });
   return HttpResponse.json({ data: { sent: true } });
-};
+}
 
 export const appointmentChargeHandlers: RequestHandler[] = [
   http.post(apiPath('v4', 'appointments/:appointmentToken/no_show'), markNoShow),

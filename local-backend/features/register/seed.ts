@@ -49,6 +49,8 @@ export type SeedRegisterCharge = {
   transactions: SeedTransaction[];
   /** Payment intents asked for, by id; their secrets are never stored. */
   payment_intents: string[];
+  /** The order whose package credits a retail purchase refunded, when it has one. */
+  order_token?: string;
 };
 
 const PROVIDERS = ['usr-0001', 'usr-0003'];

@@ -1,6 +1,8 @@
 import type { BackendFeature } from '../../backendFeature';
 import { businessHandlers } from './business';
+import { usersState } from '../accounts/users';
 import { memberPreferencesHandlers } from './memberPreferences';
+import { organizationLocationHandlers } from './organizationLocations';
 import { referralHandlers } from './referrals';
 import { salonHandlers } from './salon';
 
@@ -8,11 +10,18 @@ export { businessAddressOf, setBusinessAgeDays, signedInBusinessFields } from '.
 export { AUTO_APPROVE_APPOINTMENTS, CREDIT_CARD_PREFERENCES, salonPreferencesOf, setBusinessWithoutHours } from './salon';
 export { memberPreferencesOf, NOTIFICATION_KEYS } from './memberPreferences';
 export { failNextSettingsRequests, settingsRequestLog } from './settingsState';
+export { ORGANIZATIONS, organizationLocationsOf } from './organizationLocations';
 
 // Every record of the settings, one handler set per resource on each base it is read on.
 export const settingsFeature: BackendFeature = {
   name: 'settings',
-  handlers: [...salonHandlers, ...businessHandlers, ...memberPreferencesHandlers, ...referralHandlers],
+  handlers: [
+    ...salonHandlers,
+    ...businessHandlers,
+    ...memberPreferencesHandlers,
+    ...referralHandlers,
+    ...organizationLocationHandlers((userGuid) => usersState().userFields[userGuid]?.organization),
+  ],
   // The newer settings screen, and the quick-start guide row offered to the demo business.
   seed: () => ({
     featureFlags: { 'settings-menu-rebrand': true },

@@ -7,8 +7,10 @@ const mockNavigate = jest.fn();
 jest.mock('@/app/navigation', () => ({ useRootNavigation: () => ({ navigate: mockNavigate }) }));
 
 const details = { route: 'appointment/Appointment', params: { appointmentGUID: 'a' } };
-// A bundle's checkout details are a placeholder: a bundled appointment opens its own details.
-const bundle = details;
+const bundle = {
+  route: 'checkouts/CheckoutDetails',
+  params: { selectedAppointmentGuid: 'a', bundleToken: 'b', forceRefreshAppointments: true },
+};
 
 describe('which screen an appointment opens', () => {
   it.each([
@@ -19,7 +21,7 @@ describe('which screen an appointment opens', () => {
     }],
     ['a bundle one ahead', { bundleToken: 'b' }, { salesDetails: true }, bundle],
     ['overview on, a past one with an order', { orderToken: 'o', isPastAppointment: true }, { overview: true, salesDetails: true }, details],
-    ['overview on, a bundle', { bundleToken: 'b' }, { overview: true }, bundle],
+    ['overview on, a bundle: its own details', { bundleToken: 'b' }, { overview: true }, details],
     ['overview on, neither token', {}, { overview: true }, null],
   ])('%s', (_case, input, flags, expected) => {
     expect(

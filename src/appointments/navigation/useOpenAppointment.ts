@@ -17,6 +17,10 @@ type Target =
   | {
       route: typeof AppointmentOpenerTargets.SALES_DETAILS;
       params: { appointmentGuid: string; orderToken?: string; bundleToken?: string };
+    }
+  | {
+      route: typeof AppointmentOpenerTargets.CHECKOUT_DETAILS;
+      params: { selectedAppointmentGuid: string; bundleToken: string; forceRefreshAppointments: true };
     };
 
 /** The one screen an appointment opens, chosen by the two flags; nothing for none. */
@@ -25,12 +29,19 @@ export function appointmentTarget(
   flags: { overview: boolean; salesDetails: boolean },
 ): Target | null {
   const details = { route: AppointmentsRouterScreens.APPOINTMENT, params: { appointmentGUID: appointmentGuid } } as const;
-  // A bundle's checkout details are not built yet: a bundled appointment opens its own details.
+  // The newer overview opens every appointment in its own details.
   if (flags.overview) return bundleToken || orderToken ? details : null;
   if (isPastAppointment && flags.salesDetails) {
     return {
       route: AppointmentOpenerTargets.SALES_DETAILS,
       params: { appointmentGuid, orderToken: orderToken ?? undefined, bundleToken: bundleToken ?? undefined },
+    };
+  }
+  // A bundle is checked out from its own details, read afresh.
+  if (bundleToken) {
+    return {
+      route: AppointmentOpenerTargets.CHECKOUT_DETAILS,
+      params: { selectedAppointmentGuid: appointmentGuid, bundleToken, forceRefreshAppointments: true },
     };
   }
   return details;
@@ -46,6 +57,7 @@ export function useOpenAppointment() {
       if (!target) return;
       // Each branch names its route, so its params are checked against that route's own type.
       if (target.route === AppointmentOpenerTargets.SALES_DETAILS) navigation.navigate(target.route, target.params);
+      else if (target.route === AppointmentOpenerTargets.CHECKOUT_DETAILS) navigation.navigate(target.route, target.params);
       else navigation.navigate(target.route, target.params);
     },
     [navigation, overview, salesDetails],

@@ -75,6 +75,35 @@ describe('the custom charge screen', () => {
   });
 });
 
+describe('changing a custom charge', () => {
+  async function openEditor(customCharge: { name: string; price: { value: number }; token: string }, onEdited: (charges: unknown) => Promise<void>) {
+    const { wrapper, navigation } = wrapped();
+    const opener = await renderHook(() => useScreenResults(CUSTOM_CHARGE_ROUTE, (answer) => (answer.event === 'edited' ? onEdited(answer.charges) : undefined)));
+    const { result } = await renderHook(() => useCustomChargeViewModel({ requestId: opener.result.current, customCharge }), { wrapper });
+    return { result, navigation };
+  }
+
+  it('opens with its name and price and hands it back unchanged with its token', async () => {
+    const onEdited = jest.fn(() => Promise.resolve());
+    const { result, navigation } = await openEditor({ name: 'Travel fee', price: { value: 2500 }, token: 'cc-1' }, onEdited);
+    expect(result.current.state).toMatchObject({ name: 'Travel fee', priceText: '25', isEditing: true, isSaveDisabled: false });
+    await act(async () => result.current.actions.save());
+    expect(onEdited).toHaveBeenCalledWith([{ name: 'Travel fee', price: { amount: { value: 2500, currency: 'USD' } }, token: 'cc-1' }]);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('a charge of 0 opens with an empty price, and a refused change stays open', async () => {
+    const onEdited = jest.fn(() => Promise.reject(new Error('refused')));
+    const { result, navigation } = await openEditor({ name: 'Travel fee', price: { value: 0 }, token: 'cc-1' }, onEdited);
+    expect(result.current.state).toMatchObject({ priceText: '', isSaveDisabled: true });
+    await act(async () => result.current.actions.setPriceText('12.5'));
+    await act(async () => result.current.actions.save());
+    expect(onEdited).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(result.current.state.isSaveDisabled).toBe(false);
+  });
+});
+
 describe('the products navigator', () => {
   const openPicker = async (skipNavigation: boolean) => {
     const { wrapper, navigation } = wrapped();
@@ -193,11 +222,16 @@ describe('the add-more options', () => {
 
 describe('the custom charge and the confirm label', () => {
   it.each([
-    ['Rush fee', '12.345', true, 1235],
+    ['Travel fee', '12.34', true, 1234],
+    ['Rush fee', '10', true, 1000],
+    ['Rush fee', '0.5', true, 50],
     ['Rush fee', ' 0 ', true, 0],
     ['', '5', false, undefined],
     ['Rush fee', '-1', false, undefined],
     ['Rush fee', 'abc', false, undefined],
+    // Starts with a number but is not one: never saved as a cut-off price.
+    ['Rush fee', '12abc', false, undefined],
+    ['Rush fee', '12.345', false, undefined],
     ['Rush fee', '   ', false, undefined],
   ])('%p at %p can be saved: %p (%p cents)', (name, price, canSave, cents) => {
     expect(canSaveCustomCharge(name, price)).toBe(canSave);

@@ -138,6 +138,8 @@ export function useAddMoreBottomSheet({ closeSheet, entryPoint, reports, ...oper
       requestId: requestCustomCharge((answer) => {
         if (answer.event === 'shown') return onRenderOnScreen();
         if (answer.event === 'cancelled') return onCancel();
+        // The sheet adds only; a change of a charge comes from the line it belongs to.
+        if (answer.event !== 'submitted') return undefined;
         return handleAddCustomCharges(answer.charges);
       }),
     });

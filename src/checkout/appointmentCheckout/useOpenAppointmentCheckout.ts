@@ -10,9 +10,9 @@ import {
   setPaymentTransactionData,
   type StateWithCharge,
 } from '@/register';
-import { useRootNavigation } from '@/app/navigation';
+import { useRequestScreenResult, useRootNavigation } from '@/app/navigation';
 
-import { APPOINTMENT_DETAILS_ROUTE, CheckoutsRouterScreens } from '../CheckoutsRouterScreens';
+import { CheckoutsRouterScreens } from '../CheckoutsRouterScreens';
 import { NewCheckoutOrigin, trackUserSelectsNewCheckout } from './newCheckoutAnalytics';
 
 /** What the opener reads of an appointment record. */
@@ -55,6 +55,8 @@ export function useOpenAppointmentCheckout({ openCollectDeposit }: { openCollect
   const navigation = useRootNavigation();
   const dispatch = useDispatch();
   const store = useStore();
+  // The details tell the opener when the bundle's appointments changed.
+  const requestAppointmentEdited = useRequestScreenResult(CheckoutsRouterScreens.CHECKOUT_DETAILS);
 
   const openAppointmentCheckout = useCallback(
     ({
@@ -100,14 +102,17 @@ export function useOpenAppointmentCheckout({ openCollectDeposit }: { openCollect
       const amount = isFuture || appointment.deposit_collected === true ? remainder : total;
       dispatch(setPaymentTransactionData({ amount, designation: 'payment' }));
       dispatch(clearPaymentTransactionsData());
-      if (handleBundleWithMSMPFlow) {
-        // The bundle's checkout details are not built yet: the appointment's own details open instead.
-        navigation.navigate(APPOINTMENT_DETAILS_ROUTE, { appointmentGUID: appointment.guid });
+      if (handleBundleWithMSMPFlow && bundleToken) {
+        navigation.navigate(CheckoutsRouterScreens.CHECKOUT_DETAILS, {
+          bundleToken,
+          selectedAppointmentGuid: appointment.guid,
+          ...(deprecatedCallbacks.onAppointmentEdit ? { requestId: requestAppointmentEdited(() => deprecatedCallbacks.onAppointmentEdit?.()) } : {}),
+        });
         return;
       }
       openCart(undefined);
     },
-    [navigation, dispatch, store, openCollectDeposit],
+    [navigation, dispatch, store, openCollectDeposit, requestAppointmentEdited],
   );
 
   return { openAppointmentCheckout };

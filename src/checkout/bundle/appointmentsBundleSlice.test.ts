@@ -41,14 +41,21 @@ describe('the bundle slice', () => {
     expect(state.appointments[0]).toMatchObject({ bundleToken: 'b', checkedOut: true, cardPayment: false });
   });
 
-  it('leaves an empty list and the message after a failure that follows a success, and empties at sign-out', async () => {
-    getBundle
-      .mockResolvedValueOnce(bundle('a'))
-      .mockRejectedValueOnce(new Error('Network Error'));
+  it('keeps the last list, marked stale, while the same bundle reloads, and after a failure keeps it with the message', async () => {
+    const reload = deferred<ReturnType<typeof bundle>>();
+    getBundle.mockResolvedValueOnce(bundle('a')).mockReturnValueOnce(reload.promise).mockResolvedValueOnce(bundle('other'));
     const store = makeStore();
     await store.dispatch(AppointmentsBundleGet('b'));
-    await expect(store.dispatch(AppointmentsBundleGet('b'))).resolves.toBeDefined();
-    expect(getAppointmentsBundleSelector(store.getState())).toMatchObject({ appointments: [], loading: false, error: 'Network Error' });
+    const pending = store.dispatch(AppointmentsBundleGet('b'));
+    expect(getAppointmentsBundleSelector(store.getState())).toMatchObject({ loading: true, stale: true });
+    expect(getAppointmentsBundleSelector(store.getState()).appointments.map((entry) => entry.guid)).toEqual(['a']);
+    reload.reject(new Error('Network Error'));
+    await expect(pending).resolves.toBeDefined();
+    expect(getAppointmentsBundleSelector(store.getState())).toMatchObject({ loading: false, stale: true, error: 'Network Error' });
+    // Another bundle's read never shows this one's list meanwhile.
+    const another = store.dispatch(AppointmentsBundleGet('c'));
+    expect(getAppointmentsBundleSelector(store.getState())).toMatchObject({ appointments: [], stale: false });
+    await another;
     store.dispatch({ type: LOGOUT_USER_SUCCESS });
     expect(getAppointmentsBundleSelector(store.getState())).toMatchObject({ appointments: [], updatedAt: 0 });
   });

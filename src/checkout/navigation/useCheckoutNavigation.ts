@@ -90,6 +90,16 @@ export function useCheckoutNavigation() {
         navigation.navigate(APPOINTMENT_DETAILS_ROUTE, { appointmentGUID: appointmentGuid }),
       navigateToCheckoutDetails: (input: { bundleToken: string; forceRefreshAppointments?: boolean }) =>
         navigation.navigate(CheckoutsRouterScreens.CHECKOUT_DETAILS, input),
+      /**
+       * Back to the bundle's details where they are on the stack (they read the bundle again and pick the next
+       * appointment); false when they are not there. Never a second details screen.
+       */
+      backToCheckoutDetails: (bundleToken: string): boolean => {
+        if (!stack.routeNames().includes(CheckoutsRouterScreens.CHECKOUT_DETAILS)) return false;
+        const params = { bundleToken, selectedAppointmentGuid: undefined, forceRefreshAppointments: true };
+        navigation.dispatch(StackActions.popTo(CheckoutsRouterScreens.CHECKOUT_DETAILS, params, { merge: true }));
+        return true;
+      },
       navigateToAutoPayouts: () => navigation.navigate(PaymentsRouterScreens.AUTO_PAYOUTS),
       /** After a checkout whose order holds a service: offers to book the client's next appointment. */
       navigateToRescheduleAppointment: ({ checkoutFlow, origin, callback, clientId, entryPoint }: RescheduleAppointmentInput) =>

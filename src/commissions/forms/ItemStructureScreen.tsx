@@ -14,10 +14,14 @@ import { getEditCommissionByServiceStyles } from './StructureFormStyles';
 import { StructureStates } from './StructureStates';
 import { itemTextsOf, type ItemType, type StructureMode, useItemStructure, useItemStructureSource } from './useItemStructure';
 
-function ItemStructureForm({ itemType, mode, start }: { itemType: ItemType; mode: StructureMode; start: Parameters<typeof useItemStructure>[0]['start'] }) {
+const ADD_LABEL = { service: actionTexts.addService, product: actionTexts.addProduct, member: actionTexts.addMember } as const;
+const ALL_ICON = { service: 'book', product: 'pricetag', member: 'people' } as const;
+
+function ItemStructureForm(props: Parameters<typeof useItemStructure>[0]) {
+  const { itemType, mode } = props;
   const styles = useZinniaThemedStyles(getEditCommissionByServiceStyles);
   const { theme } = useZinniaTheme();
-  const screen = useItemStructure({ itemType, mode, start });
+  const screen = useItemStructure(props);
   const { texts } = screen;
   const isEmpty = screen.itemCount === 0;
   return (
@@ -37,7 +41,7 @@ function ItemStructureForm({ itemType, mode, start }: { itemType: ItemType; mode
       onToastDismissed={screen.clearToast}
       actions={(close) => [
         {
-          label: itemType === 'service' ? actionTexts.addService : actionTexts.addProduct,
+          label: ADD_LABEL[itemType],
           icon: 'add-circle-outline',
           disabled: !screen.canEdit,
           onPress: () => {
@@ -80,7 +84,7 @@ function ItemStructureForm({ itemType, mode, start }: { itemType: ItemType; mode
           </View>
           <PolicyItem
             all
-            icon={itemType === 'service' ? 'book' : 'pricetag'}
+            icon={ALL_ICON[itemType]}
             title={texts.allLabel}
             rate={formatCommissionRateAsPercentage(screen.allRate)}
             disabled={!screen.canEdit}
@@ -106,14 +110,14 @@ function ItemStructureForm({ itemType, mode, start }: { itemType: ItemType; mode
 
 function ItemStructureContent({ itemType, mode }: { itemType: ItemType; mode: StructureMode }) {
   const source = useItemStructureSource(itemType, mode);
-  const title = itemTextsOf(itemType, mode).header;
+  const title = itemTextsOf(itemType, mode, source.commissionableType === 'SERVICE').header;
   if (!source.isLoaded || source.hasFailed || source.isGone) {
     return <StructureStates title={title} isLoaded={source.isLoaded} hasFailed={source.hasFailed} isGone={source.isGone} retry={source.retry} />;
   }
-  return <ItemStructureForm itemType={itemType} mode={mode} start={source.start} />;
+  return <ItemStructureForm itemType={itemType} mode={mode} start={source.start} coveredElsewhere={source.coveredElsewhere} />;
 }
 
-/** A by-service or by-product structure, new or edited, behind the commissions right. */
+/** A by-service, by-product or by-member structure, new or edited, behind the commissions right. */
 export function ItemStructureScreen({ itemType, mode }: { itemType: ItemType; mode: StructureMode }) {
   return (
     <CommissionsAccessGate>

@@ -138,3 +138,38 @@ describe('the by-service edit screen', () => {
     expect(commissionPolicyPosts()).toEqual([]);
   });
 });
+
+describe('the new by-member screen', () => {
+  it('adds a picked member left free by the tiers and saves one by-member product policy at the typed rate', async () => {
+    mockRoute.params = { commissionableType: 'RETAIL' };
+    const signedIn = await signInAsMember('maya');
+    const providers = createSignedInWrapper({ user: testSignedInUser({ ...signedIn, permissions: { ...signedIn.permissions, manage_commissions: 'edit' } }) });
+    const source = await renderHook(() => useItemStructureSource('member', 'new'), { wrapper: providers.wrapper });
+    await settleQueries(providers.queryClient);
+    const { start, coveredElsewhere } = source.result.current;
+    const { result } = await renderHook(() => useItemStructure({ itemType: 'member', mode: 'new', start, coveredElsewhere }), { wrapper: providers.wrapper });
+    await settleQueries(providers.queryClient);
+    expect(result.current.canSave).toBe(false);
+
+    await act(async () => result.current.addItems());
+    const pickerParams = mockNavigation.navigate.mock.calls.at(-1)?.[1] as { teamMembersGuidsToExclude: string[] };
+    // Maya's product sales are under her tiers already.
+    expect(pickerParams.teamMembersGuidsToExclude).toEqual(['usr-0001']);
+    await act(async () => {
+      await handBack(pickerParams, { event: 'submitted', teamMembers: [{ guid: 'usr-0003', business_member_token: PRIYA }] });
+    });
+    await act(async () => result.current.openItem(result.current.rows[0]!));
+    const rateParams = mockNavigation.navigate.mock.calls.at(-1) as [string, Record<string, unknown>];
+    expect(rateParams[0]).toBe(Screens.SET_MEMBER_RATE);
+    expect(rateParams[1]).toMatchObject({ businessMemberToken: PRIYA, commissionableType: 'RETAIL', currentRate: 0 });
+    await act(async () => {
+      await handBack(rateParams[1], { kind: 'update', rates: { ALL: 12 } });
+    });
+    await act(async () => result.current.save());
+    await settleQueries(providers.queryClient);
+    expect(commissionPolicyPosts().map((post) => post.count)).toEqual([1]);
+    expect(commissionPoliciesOf(STUDIO).filter((policy) => policy.type === 'BY_MEMBER_PRODUCTS')).toEqual([
+      expect.objectContaining({ business_member_token: PRIYA, commissionable_token: null, rates: [{ starts_at: 0, rate: 0.12 }] }),
+    ]);
+  });
+});

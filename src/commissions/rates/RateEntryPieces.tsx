@@ -24,6 +24,8 @@ export function CustomRateItem({ rate, setRate, id = ALL_KEY, disabled = false, 
         description={description}
         prefix={<Avatar type="image" image={image ?? undefined} size={ENTRY_AVATAR_SIZE} accessibilityLabel={label} />}
         trailingItem={<RateNumberInput rate={rate} setRate={setRate} id={id} disabled={disabled} label={label} />}
+        // The rate field is the row's one control.
+        trailingItemIsTheControl
         withSuffix={false}
       />
     </View>

@@ -31,7 +31,6 @@ export function RateNumberInput({ rate, setRate, id = ALL_KEY, disabled = false,
     <NumberInput
       amount={rate}
       setAmount={(value) => setRate(setAmount(value), id)}
-      minAmount={0}
       maxAmount={MAX_RATE}
       placeholder={texts.placeholder}
       label={label}

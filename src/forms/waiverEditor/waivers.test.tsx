@@ -19,6 +19,7 @@ import { waivers } from '../../../local-backend/features/forms';
 import { FormsAndWaiversArea } from '../area/FormsAndWaiversArea';
 import { FormsRouterScreens, NavigationScreenNames } from '../FormsRouterScreens';
 import { ONCE } from '../questionEditor/frequency';
+import ChooseWaiverTemplate from './ChooseWaiverTemplate';
 import CreateWaiver from './CreateWaiver';
 import EditWaiverView from './EditWaiverView';
 import WaiverAgreement from './WaiverAgreement';
@@ -156,6 +157,21 @@ describe('what a waiver save hands the use case', () => {
     expect(templates[1].template?.title).toBe('Release Of Liability');
     expect(templates[1].template?.description.split('\n')[0]).toContain(`offered by ${name} (`);
     templates.slice(2).forEach((template) => expect(template.template?.description).toContain(name));
+  });
+});
+
+describe('the template choice', () => {
+  it.each([
+    ['Blank Waiver', 'blank', undefined],
+    ['Liability Waiver Template', 'liability', 'Release Of Liability'],
+  ])('"%s" opens the create screen with its id and form, after the event', async (row, templateId, title) => {
+    const navigation = await render(<ChooseWaiverTemplate />);
+    expect(screen.getByText(/These forms do not constitute legal advice/)).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: row }));
+    const params = pushed(navigation, NavigationScreenNames.WAIVER_CREATE);
+    expect(params.templateId).toBe(templateId);
+    expect(params.initialState?.title).toBe(title);
+    expect(analyticsSink.events.find((event) => event.name === 'User Selects Waiver Template')?.properties).toMatchObject({ waiverType: templateId });
   });
 });
 

@@ -14,7 +14,7 @@ import { useCreateInvoiceViewModel } from './useCreateInvoiceViewModel';
 
 const backend = setupLocalBackend();
 const writes = recordWrites(backend);
-const mockNavigation = createNavigationRecorder();
+const mockNavigation = { ...createNavigationRecorder(), dispatch: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -27,6 +27,8 @@ const haircut = { token: 'st-svc-0001', name: 'Haircut', price: { amount: { valu
 
 beforeEach(async () => {
   for (const fn of Object.values(mockNavigation)) fn.mockClear();
+  mockNavigation.dispatch.mockClear();
+  mockNavigation.canGoBack.mockReturnValue(true);
   await signInWithSessions({ userGuid: 'usr-0001', businesses: [{ businessToken: STUDIO, token: 'bs-maya' }] });
 });
 
@@ -114,6 +116,30 @@ describe('a new invoice', () => {
     });
     await act(async () => result.current.handleSaveDraftPress());
     expect(result.current.invalidInputs).toEqual({ total: true });
+    expect(writes).toEqual([]);
+  });
+});
+
+describe('leaving', () => {
+  it('with unsaved changes asks first; "Leave" goes on with the leave that was stopped', async () => {
+    const { result } = await openForm();
+    await act(async () => result.current.setInvoiceTitle('Half typed'));
+    const listeners = mockNavigation.addListener.mock.calls as unknown as [string, (event: unknown) => void][];
+    const beforeRemove = listeners.filter(([name]) => name === 'beforeRemove').at(-1)![1];
+    const event = { preventDefault: jest.fn(), data: { action: { type: 'GO_BACK' } } };
+    await act(async () => beforeRemove(event));
+    expect(event.preventDefault).toHaveBeenCalled();
+    expect(result.current.unsavedSheetOpen).toBe(true);
+    await act(async () => result.current.onLeaveUnsaved());
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith({ type: 'GO_BACK' });
+  });
+
+  it('without the checkout right nothing is written', async () => {
+    const user = testSignedInUser({ permissions: { checkout_clients: false } });
+    const { wrapper } = createFeatureEntriesWrapper({ user });
+    const { result } = await renderHook(() => useCreateInvoiceViewModel({ scrollToField: jest.fn() }), { wrapper });
+    expect(result.current.allowed).toBe(false);
+    await act(async () => result.current.handleSaveDraftPress());
     expect(writes).toEqual([]);
   });
 });

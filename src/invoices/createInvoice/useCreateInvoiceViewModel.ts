@@ -63,7 +63,9 @@ export function useCreateInvoiceViewModel({ targetToken, requestId, scrollToFiel
   const { user } = useLoggedInContext();
   const { teamMembers, activeTeamMembers } = useTeamMembersListRepository();
   const { clients } = useClientsListRepository();
-  const repository = useInvoiceRepository({ token: targetToken ?? '', enabled: allowed });
+  // While a delete runs the draft is not read again: once gone it would only answer 404.
+  const [deleting, setDeleting] = useState(false);
+  const repository = useInvoiceRepository({ token: targetToken ?? '', enabled: allowed && !deleting });
   const edited = repository.invoiceWithParts;
 
   const defaultProvider = useMemo(
@@ -298,7 +300,9 @@ export function useCreateInvoiceViewModel({ targetToken, requestId, scrollToFiel
         invoicesNavigation.navigateToReviewInvoice({ invoice: { token } });
       } else {
         mayLeave.current = true;
-        navigation.goBack();
+        // Opened from its address, the form has nothing beneath it: the list is where it leads.
+        if (navigation.canGoBack()) navigation.goBack();
+        else invoicesNavigation.navigateToInvoiceDashboard();
       }
       return undefined;
     },
@@ -308,7 +312,8 @@ export function useCreateInvoiceViewModel({ targetToken, requestId, scrollToFiel
   /** Validates, then saves; nothing is sent while a save runs or when a field is invalid. */
   const save = useCallback(
     (target: Destination) => {
-      if (busy.current) return;
+      // Without the checkout right nothing is written (the screen shows no form then either).
+      if (busy.current || !allowed) return;
       busy.current = true;
       setSubmitting(true);
       setErrorMessage('');
@@ -331,30 +336,33 @@ export function useCreateInvoiceViewModel({ targetToken, requestId, scrollToFiel
       setInvalidInputs(undefined);
       void createOrUpdateInvoice(target);
     },
-    [createOrUpdateInvoice, invoiceMemo, invoiceTitle, scrollToField, selectedClient, selectedPaymentScheduleDate, selectedProvider],
+    [allowed, createOrUpdateInvoice, invoiceMemo, invoiceTitle, scrollToField, selectedClient, selectedPaymentScheduleDate, selectedProvider],
   );
   const handleReviewPress = useCallback(() => save(PostCreateScreen.REVIEW), [save]);
   const handleSaveDraftPress = useCallback(() => save(PostCreateScreen.BACK), [save]);
 
   const triggerDeleteInvoice = useCallback(
     async (token: string) => {
-      if (busy.current) return;
+      if (busy.current || !allowed) return;
       busy.current = true;
       setSubmitting(true);
       const number = savedInvoice.current?.invoice_number ?? edited?.invoice.invoice_number;
+      setDeleting(true);
       try {
         await repository.deleteInvoice({ invoiceToken: token });
       } catch {
+        setDeleting(false);
         return fail(texts.invoiceDeleteFailedToastMessage);
       }
       busy.current = false;
       setSubmitting(false);
       mayLeave.current = true;
-      navigation.goBack();
+      if (navigation.canGoBack()) navigation.goBack();
+      else invoicesNavigation.navigateToInvoiceDashboard();
       void deliverScreenResult(requestId, texts.invoiceDeleteToastMessage(number));
       return undefined;
     },
-    [edited?.invoice.invoice_number, fail, navigation, repository, requestId],
+    [allowed, edited?.invoice.invoice_number, fail, invoicesNavigation, navigation, repository, requestId],
   );
 
   const loadFailed = Boolean(targetToken) && !edited && repository.error !== undefined && !repository.loading;

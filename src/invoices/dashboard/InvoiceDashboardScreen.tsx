@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { SectionList, View } from 'react-native';
+import { Pressable, SectionList, View } from 'react-native';
 
 import { useRootNavigation, useRootRoute } from '@/app/navigation';
 import {
@@ -8,7 +8,7 @@ import {
   LoadingIndicator,
   NavBar,
   Screen,
-  SelectChip,
+  Icon,
   Text,
   Toast,
   useActionSheet,
@@ -127,7 +127,17 @@ export default function InvoiceDashboardScreen() {
       <BetaBanner />
       {vm.shouldDisplayEmptyState ? null : (
         <View style={styles.filters}>
-          <SelectChip value={filterValue} accessibilityLabel={`${texts.invoiceStatus}: ${filterValue}`} onPress={() => showActionSheet()} testID="invoice-status-filter" />
+          {/* A button, not the kit's select chip: its combobox role asks for a state this filter has no list for. */}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${texts.invoiceStatus}: ${filterValue}`}
+            onPress={() => showActionSheet()}
+            style={({ pressed }) => [styles.filterChip, pressed && styles.rowPressed]}
+            testID="invoice-status-filter"
+          >
+            <Text size="Sm">{filterValue}</Text>
+            <Icon name="chevron-down" size={16} color={theme.colors.contentPrimary} />
+          </Pressable>
         </View>
       )}
       {body}

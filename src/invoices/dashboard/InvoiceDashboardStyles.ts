@@ -7,6 +7,16 @@ export const getInvoiceDashboardStyles = (theme: ZinniaTheme) => {
   return StyleSheet.create({
     root: { flex: 1, backgroundColor: c.surfacePrimary },
     filters: { flexDirection: 'row', paddingHorizontal: s.space4x, paddingVertical: s.space2x },
+    filterChip: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: s.space1x,
+      paddingHorizontal: s.space3x,
+      minHeight: 32,
+      borderRadius: 16,
+      borderWidth: 1,
+      borderColor: c.borderDefault,
+    },
     list: { flex: 1 },
     listContent: { paddingBottom: s.space6x },
     sectionHeader: {

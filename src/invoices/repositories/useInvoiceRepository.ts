@@ -1,5 +1,6 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 
+import { queryClient } from '@/core/queryCache/queryClient';
 import { useSafeMutation } from '@/core/queryCache/useSafeMutation';
 
 import {
@@ -34,7 +35,11 @@ export function useInvoiceRepository({ token = '', enabled = true }: { token?: s
   });
   const remove = useSafeMutation({
     mutationFn: ({ invoiceToken }: TokenInput) => InvoiceApi.deleteInvoice(invoiceToken),
-    invalidationFn: () => invalidateAllInvoiceLists(),
+    // A deleted invoice is not read again (it is gone: 404); the lists are.
+    invalidationFn: (_result, { invoiceToken }) => {
+      queryClient.removeQueries({ queryKey: invoiceKey(invoiceToken), exact: true });
+      return invalidateAllInvoiceLists();
+    },
   });
   const open = useSafeMutation({
     mutationFn: ({ invoiceToken, request }: TokenInput & { request: OpenInvoiceRequest }) => InvoiceApi.openInvoice(invoiceToken, request),

@@ -8,6 +8,8 @@ export const BACK_CAMERA_ID = 'back';
 export const SCANNING_READINESS_TIMEOUT_IN_MS = 3000;
 /** How long the overview waits after a product's last stock change before saving it. */
 export const STOCK_SAVE_WAIT_MS = 500;
+/** How long typing in a catalogue search rests before the text is searched. */
+export const SEARCH_TYPING_DELAY_MS = 400;
 
 export const productIntendedUsesSelectorOptions = Object.freeze([
   { label: InventoryDictionary.forRetailLabel, value: 'retail' },

@@ -72,6 +72,7 @@ export const BusinessDetailsDictionary = Object.freeze({
     state: 'State',
     statePlaceholder: 'Choose a state',
     zipCode: 'ZIP code',
+    zipRefused: 'Enter a 5-digit ZIP code',
     pickerTitle: 'State',
   },
 } as const);

@@ -1,4 +1,6 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { createReducer, type Dispatch, type UnknownAction } from '@reduxjs/toolkit';
+
+import { reallyFetch } from '@/core/requestRunner';
 
 import { logoutUserBackwardCompatible } from '@/accounts';
 
@@ -38,3 +40,12 @@ export const organizationLocationsReducer = createReducer(initialState, (builder
       },
     );
 });
+
+/** Reads the organisation's locations anew (the older runner names its actions after the callee). */
+export const fetchOrganizationLocations = () => (dispatch: Dispatch<UnknownAction>) =>
+  reallyFetch({ dispatch, method: 'GET', endpoint: 'organization_locations', url_params: null, body: null, callee: 'fetchOrganizationLocations' });
+
+type StateWithLocations = { [ORGANIZATION_LOCATIONS_ROOT_KEY]?: OrganizationLocationsState };
+
+export const selectOrganizationLocations = (state: StateWithLocations): OrganizationLocationsState =>
+  state[ORGANIZATION_LOCATIONS_ROOT_KEY] ?? initialState;

@@ -24,13 +24,21 @@ export default function CustomChargeScreen() {
   return (
     <Screen testID="custom-charge">
       <View style={styles.screen}>
-        <NavBar title={texts.title} onBackPress={actions.back} />
+        <NavBar title={state.isEditing ? texts.titleEdit : texts.title} onBackPress={actions.back} />
         <View style={styles.form}>
-          <Text size="Sm">{texts.nameLabel}</Text>
-          <TextInput accessibilityLabel={texts.nameLabel} value={state.name} onChangeText={actions.setName} style={styles.input} placeholderTextColor={theme.colors.contentTertiary} />
-          <Text size="Sm">{texts.priceLabel}</Text>
+          <Text color={theme.colors.contentSecondary}>{texts.customChargeLabel}</Text>
+          <Text size="Sm">{texts.itemNameLabel}</Text>
           <TextInput
-            accessibilityLabel={texts.priceLabel}
+            accessibilityLabel={texts.itemNameLabel}
+            value={state.name}
+            onChangeText={actions.setName}
+            style={styles.input}
+            placeholderTextColor={theme.colors.contentTertiary}
+          />
+          <Text size="Sm">{texts.enterPriceLabel}</Text>
+          <TextInput
+            accessibilityLabel={texts.enterPriceLabel}
+            accessibilityHint={texts.priceHint}
             value={state.priceText}
             onChangeText={actions.setPriceText}
             keyboardType="decimal-pad"

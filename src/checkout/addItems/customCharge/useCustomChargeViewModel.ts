@@ -3,13 +3,17 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { deliverScreenResult, useRootNavigation } from '@/app/navigation';
 
 import type { CustomChargeParams } from '../addItemsScreens';
-import { canSaveCustomCharge, toCustomCharge } from './customChargeForm';
+import { canSaveCustomCharge, priceTextOf, toCustomCharge } from './customChargeForm';
 
-/** The custom charge: a name and a dollar price, saved once, then back to the cart. */
+/**
+ * The custom charge: a name and a dollar price, saved once, then back to the cart once the cart has taken
+ * it. A charge handed in is changed (the opener gets it back with its token); a refused save stays here.
+ */
 export function useCustomChargeViewModel(params: CustomChargeParams) {
   const navigation = useRootNavigation();
-  const [name, setName] = useState('');
-  const [priceText, setPriceText] = useState('');
+  const customCharge = params?.customCharge;
+  const [name, setName] = useState(customCharge?.name ?? '');
+  const [priceText, setPriceText] = useState(() => priceTextOf(customCharge?.price?.value));
   const [isSaving, setIsSaving] = useState(false);
   const saving = useRef(false);
 
@@ -22,13 +26,18 @@ export function useCustomChargeViewModel(params: CustomChargeParams) {
     if (saving.current || !canSaveCustomCharge(name, priceText)) return;
     saving.current = true;
     setIsSaving(true);
+    const charge = toCustomCharge(name, priceText);
     try {
-      await deliverScreenResult(requestId, { event: 'submitted', charges: [toCustomCharge(name, priceText)] });
+      if (customCharge) await deliverScreenResult(requestId, { event: 'edited', charges: [{ ...charge, token: customCharge.token }] });
+      else await deliverScreenResult(requestId, { event: 'submitted', charges: [charge] });
     } catch {
-      // The cart shows the refusal.
+      // The cart shows the refusal; the typed charge stays for another try.
+      saving.current = false;
+      setIsSaving(false);
+      return;
     }
     navigation.goBack();
-  }, [name, navigation, priceText, requestId]);
+  }, [customCharge, name, navigation, priceText, requestId]);
 
   const back = useCallback(() => {
     void deliverScreenResult(requestId, { event: 'cancelled' }).catch(() => undefined);
@@ -36,7 +45,7 @@ export function useCustomChargeViewModel(params: CustomChargeParams) {
   }, [navigation, requestId]);
 
   return {
-    state: { name, priceText, isSaveDisabled: isSaving || !canSaveCustomCharge(name, priceText), isSaving },
+    state: { name, priceText, isEditing: Boolean(customCharge), isSaveDisabled: isSaving || !canSaveCustomCharge(name, priceText), isSaving },
     actions: { setName, setPriceText, save: () => void save(), back },
   };
 }

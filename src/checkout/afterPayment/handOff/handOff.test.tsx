@@ -121,6 +121,27 @@ describe('"Next" after a payment', () => {
     }
   });
 
+  it("goes back to the bundle's details where they are on the stack, never opening a second copy", async () => {
+    mockNavigation.getState.mockReturnValue({
+      routes: [{ name: 'main/TabBar' }, { name: 'checkouts/CheckoutDetails' }, { name: 'checkouts/CheckoutCart' }],
+      routeNames: ['main/TabBar'],
+    });
+    const { result } = await renderHandOff(flowOf(2));
+    await act(() => result.current.onNextPressed());
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'POP_TO',
+        payload: expect.objectContaining({
+          name: 'checkouts/CheckoutDetails',
+          params: { bundleToken: SEEDED_BUNDLE, selectedAppointmentGuid: undefined, forceRefreshAppointments: true },
+          merge: true,
+        }),
+      }),
+    );
+    mockNavigation.getState.mockReturnValue({ routes: [{ name: 'main/TabBar' }], routeNames: ['main/TabBar'] });
+  });
+
   it('counts from a fresh bundle answer: with the third appointment cancelled, payment 2 finishes the bundle', async () => {
     backend.use(
       http.get(BUNDLE_PATH, () =>

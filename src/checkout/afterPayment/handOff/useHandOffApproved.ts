@@ -89,8 +89,10 @@ export function useHandOffApproved(params: AfterPaymentParams) {
         navigation.goBackToCheckout();
         return;
       }
+      // Opened from the bundle's details: back to them, and they show the appointment that waits next.
+      if (navigation.backToCheckoutDetails(bundleToken)) return;
       if (checkoutFlow?.resetBundledAppointmentsNavigation) navigation.goBackToCheckout();
-      // The bundle's own checkout details are not built yet: the appointment that waits next opens instead.
+      // Opened elsewhere: the appointment that waits next opens in its own details.
       const next = nextUnpaidBundleAppointmentGuid(appointments, checkoutFlow?.appointmentGUID) ?? checkoutFlow?.appointmentGUID;
       if (next) navigation.navigateToAppointmentDetails({ appointmentGuid: next });
       else navigation.goBackToCheckout();

@@ -5,7 +5,7 @@ import { useRootNavigation } from '@/app/navigation';
 
 import type { CheckoutEmptyOrdersInput } from '../emptyOrders/useCheckoutEmptyOrders';
 import { useCheckoutPaymentsVerifications } from '../payoutAccount';
-import { RETAIL_PURCHASE_ROUTE } from '../retailPurchase/retailPurchaseRoute';
+import { ProductsRouterScreens } from '@/register';
 import { useRefreshOnce } from '@/core/queryCache/useRefreshOnce';
 import { type ClosedOrderRow, useCheckoutClosedOrdersViewModel } from './useCheckoutClosedOrdersViewModel';
 
@@ -33,7 +33,7 @@ export function useCheckoutClosedOrders() {
       const { charge } = row;
       if (charge.type === 'RetailPurchase') {
         const chargeGuid = charge.charge?.guid;
-        if (chargeGuid) navigation.navigate(RETAIL_PURCHASE_ROUTE, { chargeGuid });
+        if (chargeGuid) navigation.navigate(ProductsRouterScreens.PRODUCT_CHARGE, { chargeGuid });
         return;
       }
       if (!charge.guid) return;

@@ -102,6 +102,17 @@ describe('the payout history', () => {
     expect(requests).toContainEqual(expect.stringContaining('payments/payouts?page=1&limit=10'));
   });
 
+  it('keeps the record of an entry that comes back unchanged, so its row does not draw again', async () => {
+    const store = makeStore();
+    await store.dispatch(getPayoutsHistoryAction({ page: 1 }));
+    const first = getPayoutsHistorySelector(store.getState()).payouts;
+    await store.dispatch(getPayoutsHistoryAction({ page: 1 }));
+    await store.dispatch(getPayoutsHistoryAction({ page: 2 }));
+    const after = getPayoutsHistorySelector(store.getState()).payouts;
+    expect(after).toHaveLength(20);
+    first.forEach((entry) => expect(after.find((held) => held.uuid === entry.uuid)).toBe(entry));
+  });
+
   it('keeps one entry per uuid with the fields delivered last, and empties on reset and sign-out', async () => {
     const entry = (status: string, created_at = '2026-12-01T00:00:00Z') => ({ uuid: 'po_same', created_at, type: 'instant', status, amount: 20 });
     let answer: unknown[] = [entry('pending'), { uuid: '', created_at: 'x' }, { created_at: '2026-12-02T00:00:00Z' }];

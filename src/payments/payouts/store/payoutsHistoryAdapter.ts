@@ -24,3 +24,29 @@ export const payoutsHistoryAdapter = createEntityAdapter<PayoutHistoryEntry, str
   selectId: (entry) => entry.uuid,
   sortComparer: comparePayoutsNewestFirst,
 });
+
+type HistoryEntities = { entities: Record<string, PayoutHistoryEntry | undefined> };
+
+// Wire records are plain JSON: values, lists and records (a payout's destination).
+function sameValue(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null || Array.isArray(a) !== Array.isArray(b)) return false;
+  const left = a as Record<string, unknown>;
+  const right = b as Record<string, unknown>;
+  const keys = Object.keys(left);
+  return keys.length === Object.keys(right).length && keys.every((key) => sameValue(left[key], right[key]));
+}
+
+const sameEntry = (a: PayoutHistoryEntry, b: PayoutHistoryEntry): boolean => sameValue(a, b);
+
+/**
+ * A page merged into the history: new entries are inserted and changed ones replaced, while an entry
+ * that came back as it was keeps its record, so its row does not draw again (page 1 read twice, a refresh).
+ */
+export function mergePayoutsHistory<State extends HistoryEntities & Parameters<typeof payoutsHistoryAdapter.upsertMany>[0]>(state: State, page: readonly PayoutHistoryEntry[]): State {
+  const changed = page.filter((entry) => {
+    const held = state.entities[entry.uuid];
+    return !held || !sameEntry(held, entry);
+  });
+  return changed.length === 0 ? state : (payoutsHistoryAdapter.upsertMany(state, changed) as State);
+}

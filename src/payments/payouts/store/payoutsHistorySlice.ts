@@ -4,7 +4,7 @@ import { LOGOUT_USER_SUCCESS, logoutUserBackwardCompatible } from '@/accounts';
 
 import { fetchPayoutsHistoryRest, type PayoutHistoryEntry } from '../api/InstantPayoutsApi';
 import { failureMessage } from '../api/payoutErrors';
-import { payoutsHistoryAdapter } from './payoutsHistoryAdapter';
+import { mergePayoutsHistory, payoutsHistoryAdapter } from './payoutsHistoryAdapter';
 
 export { payoutsHistoryAdapter } from './payoutsHistoryAdapter';
 
@@ -49,7 +49,7 @@ const slice = createSlice({
       .addCase(getPayoutsHistoryAction.fulfilled, (state, action) => {
         state.loading = false;
         state.error = undefined;
-        payoutsHistoryAdapter.upsertMany(state, action.payload.data);
+        mergePayoutsHistory(state, action.payload.data);
       })
       .addCase(getPayoutsHistoryAction.rejected, (state, action) => {
         state.loading = false;

@@ -1,12 +1,13 @@
 import { useEffect, useRef } from 'react';
 
 import { SegmentEventScreenName } from '@/core/analytics';
+import { useShowInstantPayoutButtonSBAExperiment } from '@/core/featureFlags';
 
 import { MINIMUM_ALLOWED_PAYOUT } from '../amounts/payoutAmounts';
 import { useInstantPayoutsNavigation } from '../navigation/useInstantPayoutsNavigation';
 import { trackPayoutNow } from '../navigation/payoutTrackers';
 import { useInstantPayoutsRepository } from '../repositories/useInstantPayoutsRepository';
-import { canHoldPayouts } from '../section/usePayoutSection';
+import { canHoldPayouts, mayRequestInstantPayout } from '../section/usePayoutSection';
 
 /** The widget's state: the balance, whether it may be shown at all, and what a tap does. */
 export function useInstantPayoutWidget() {
@@ -17,6 +18,9 @@ export function useInstantPayoutWidget() {
   const isRightKnown = repository.isCurrentUserOwner || repository.hasSeparateBankAccountsEnabled !== undefined;
   const canSeeBalance = canHoldPayouts(repository.isCurrentUserOwner, repository.hasSeparateBankAccountsEnabled);
   const asked = useRef(false);
+  const { showInstantPayoutButtonSBA } = useShowInstantPayoutButtonSBAExperiment();
+  // Who may pay out follows the payout button's rule; anybody else who sees the balance opens the list.
+  const mayPayOut = mayRequestInstantPayout({ ...repository, showInstantPayoutButtonSBA });
 
   useEffect(() => {
     if (!canSeeBalance || asked.current) return;
@@ -42,7 +46,7 @@ export function useInstantPayoutWidget() {
     retry: () => void getBusinessDetails(true),
     goToHowToGetPaid,
     onCardOrButtonTap: () => {
-      if (repository.instantPayoutsEligible) {
+      if (mayPayOut) {
         trackPayoutNow(SegmentEventScreenName.PAYOUTS, true);
         goToPayout();
       } else {

@@ -1,8 +1,8 @@
 import { useBulkAddInventoryFeatureFlag } from '@/core/featureFlags/featureFlagHooks';
 
+import BulkInventorySearchScreen from '../bulkInventorySearch/BulkInventorySearchScreen';
 import { FlaggedInventoryRoute } from './FlaggedInventoryRoute';
-import { FlaggedInventoryRouteDictionary as texts } from './FlaggedInventoryRouteDictionary';
 
 export default function BulkInventorySearchRouteScreen() {
-  return <FlaggedInventoryRoute flag={useBulkAddInventoryFeatureFlag()} title={texts.bulkSearchTitle} />;
+  return <FlaggedInventoryRoute flag={useBulkAddInventoryFeatureFlag()} screen={BulkInventorySearchScreen} />;
 }

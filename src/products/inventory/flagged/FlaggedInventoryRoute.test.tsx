@@ -8,6 +8,7 @@ import { signInWithSessions } from '@/test/sessions';
 
 import BulkInventorySearchRouteScreen from './BulkInventorySearchRouteScreen';
 import PriceComparisonRouteScreen from './PriceComparisonRouteScreen';
+import ProductSearchRouteScreen from './ProductSearchRouteScreen';
 
 setupLocalBackend();
 const mockNavigation = createNavigationRecorder();
@@ -20,8 +21,10 @@ jest.mock('@react-navigation/native', () => ({
 beforeEach(() => signInWithSessions({ userGuid: 'usr-0001', businesses: [{ businessToken: 'bt-zinnia-studio', token: 'bs-maya' }] }));
 
 const ROUTES = [
-  ['the bulk search', BulkInventorySearchRouteScreen, 'BULK_ADD_INVENTORY' as const],
-  ['the price comparison', PriceComparisonRouteScreen, 'PRICE_COMPARISON' as const],
+  ['the bulk search', BulkInventorySearchRouteScreen, 'BULK_ADD_INVENTORY' as const, 'bulk-inventory-search'],
+  ['the price search', ProductSearchRouteScreen, 'PRICE_COMPARISON' as const, 'price-search'],
+  // Opened without an offer, the comparison says it cannot look the prices up.
+  ['the price comparison', PriceComparisonRouteScreen, 'PRICE_COMPARISON' as const, 'price-comparison-error'],
 ] as const;
 
 test.each(ROUTES)('with its flag off, %s shows the inventory overview', async (_, Route, flag) => {
@@ -30,10 +33,10 @@ test.each(ROUTES)('with its flag off, %s shows the inventory overview', async (_
   expect(await screen.findByTestId('inventory-overview')).toBeTruthy();
 });
 
-test.each(ROUTES)('with its flag on, %s shows its own screen', async (_, Route, flag) => {
+test.each(ROUTES)('with its flag on, %s shows its own screen', async (_, Route, flag, screenId) => {
   const { wrapper } = createFeatureEntriesWrapper();
   await renderWithProviders(<Route />, { wrapper, flags: { [flag]: true } });
-  expect(await screen.findByText('This screen is on its way.')).toBeTruthy();
+  expect(await screen.findByTestId(screenId)).toBeTruthy();
   expect(screen.queryByTestId('inventory-overview')).toBeNull();
 });
 

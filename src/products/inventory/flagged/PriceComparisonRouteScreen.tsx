@@ -1,8 +1,8 @@
 import { usePriceComparisonFeatureFlag } from '@/core/featureFlags/featureFlagHooks';
 
+import PriceComparisonScreen from '../priceComparison/PriceComparisonScreen';
 import { FlaggedInventoryRoute } from './FlaggedInventoryRoute';
-import { FlaggedInventoryRouteDictionary as texts } from './FlaggedInventoryRouteDictionary';
 
 export default function PriceComparisonRouteScreen() {
-  return <FlaggedInventoryRoute flag={usePriceComparisonFeatureFlag()} title={texts.priceComparisonTitle} />;
+  return <FlaggedInventoryRoute flag={usePriceComparisonFeatureFlag()} screen={PriceComparisonScreen} />;
 }

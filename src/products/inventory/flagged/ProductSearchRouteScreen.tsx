@@ -1,8 +1,8 @@
 import { usePriceComparisonFeatureFlag } from '@/core/featureFlags/featureFlagHooks';
 
+import ProductSearchScreen from '../priceComparison/ProductSearchScreen';
 import { FlaggedInventoryRoute } from './FlaggedInventoryRoute';
-import { FlaggedInventoryRouteDictionary as texts } from './FlaggedInventoryRouteDictionary';
 
 export default function ProductSearchRouteScreen() {
-  return <FlaggedInventoryRoute flag={usePriceComparisonFeatureFlag()} title={texts.productSearchTitle} />;
+  return <FlaggedInventoryRoute flag={usePriceComparisonFeatureFlag()} screen={ProductSearchScreen} />;
 }

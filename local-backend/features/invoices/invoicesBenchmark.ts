@@ -1,0 +1,119 @@
+import { performance } from 'node:perf_hooks';
+
+import { type Browser, chromium } from 'playwright-core';
+
+import { setShownTimeZone } from '../../../src/core/dateTime';
+// eslint-disable-next-line import/no-restricted-paths -- the same pure module
+import { groupInvoicesByDate } from '../../../src/invoices/dashboard/groupInvoicesByDate';
+import { chromiumPath, median, openSignedInPage } from '../../benchmarkKit';
+import { resetDb } from '../../db';
+import { startBackend } from '../../server';
+import { addBenchmarkInvoices } from './invoices';
+
+// Invoices: grouping 1,000 invoices by the user's day in Node; and in headless Chromium the dashboard's
+// first draw of 100 invoices (from the move to its address until its first row is drawn, a fresh
+// signed-in page each round). Standalone: `npx tsx local-backend/features/invoices/invoicesBenchmark.ts`
+// after `npm run build:web`.
+
+const NODE_INVOICES = 1_000;
+const NODE_ROUNDS = 50;
+const BROWSER_INVOICES = 100;
+const BROWSER_ROUNDS = 5;
+const STUDIO = 'bt-zinnia-studio';
+
+function invoices(count: number) {
+  const newest = Date.parse('2026-12-28T19:00:00Z');
+  // Three invoices an eight-hour day apart, so days fill and cross midnight; every 50th has no date.
+  return Array.from({ length: count }, (_, index) => ({
+    token: `inv-${index}`,
+    invoice_number: String(count - index),
+    summary: { invoice_date: index % 50 === 49 ? null : new Date(newest - index * 8 * 3_600_000).toISOString() },
+  }));
+}
+
+function groupingTimes(): number[] {
+  setShownTimeZone('America/Los_Angeles');
+  const list = invoices(NODE_INVOICES);
+  const times: number[] = [];
+  for (let round = 0; round < NODE_ROUNDS; round += 1) {
+    const started = performance.now();
+    groupInvoicesByDate({ invoices: list });
+    times.push(performance.now() - started);
+  }
+  setShownTimeZone(null);
+  return times;
+}
+
+// Notes when the dashboard's first row is drawn after the page is armed.
+const DASHBOARD_WATCH_SCRIPT = `(() => {
+  window.__invoiceBench = { armedAt: 0, drawnAt: 0 };
+  new MutationObserver(() => {
+    const bench = window.__invoiceBench;
+    if (!bench.armedAt || bench.drawnAt) return;
+    const row = document.querySelector('[data-testid^="invoice-row-"]');
+    if (row && row.getBoundingClientRect().height > 0) bench.drawnAt = performance.now();
+  }).observe(document, { childList: true, subtree: true, attributes: true });
+})();`;
+
+type BenchWindow = { __invoiceBench: { armedAt: number; drawnAt: number } };
+
+async function dashboardTimes(browser: Browser, url: string): Promise<number[]> {
+  const times: number[] = [];
+  for (let round = 0; round < BROWSER_ROUNDS; round += 1) {
+    resetDb();
+    addBenchmarkInvoices(STUDIO, BROWSER_INVOICES - 13);
+    const { context, page } = await openSignedInPage(browser, url, DASHBOARD_WATCH_SCRIPT);
+    try {
+      await page.getByTestId('signed-in-tab-bar').waitFor({ timeout: 30_000 });
+      await page.evaluate(() => {
+        (window as unknown as BenchWindow).__invoiceBench.armedAt = window.performance.now();
+        history.pushState(null, '', '/invoices/invoice-dashboard');
+        dispatchEvent(new PopStateEvent('popstate'));
+      });
+      await page.waitForFunction(() => (window as unknown as BenchWindow).__invoiceBench.drawnAt > 0, undefined, { timeout: 30_000 });
+      const { armedAt, drawnAt } = await page.evaluate(() => (window as unknown as BenchWindow).__invoiceBench);
+      times.push(drawnAt - armedAt);
+    } finally {
+      await context.close();
+    }
+  }
+  resetDb();
+  return times;
+}
+
+export type InvoicesBenchmarkFigures = { nodeInvoices: number; groupingMedianMs: number; browserInvoices: number; dashboardMedianMs: number; rounds: number };
+
+export async function runInvoicesBenchmark(browser: Browser, url: string): Promise<InvoicesBenchmarkFigures> {
+  const grouping = groupingTimes();
+  const dashboard = await dashboardTimes(browser, url);
+  return {
+    nodeInvoices: NODE_INVOICES,
+    groupingMedianMs: Math.round(median(grouping) * 1000) / 1000,
+    browserInvoices: BROWSER_INVOICES,
+    dashboardMedianMs: Math.round(median(dashboard)),
+    rounds: dashboard.length,
+  };
+}
+
+export function printInvoicesBenchmark(figures: InvoicesBenchmarkFigures): void {
+  console.log(`invoices grouped by the user's day, ${figures.nodeInvoices} invoices in Node: median ${figures.groupingMedianMs} ms`);
+  console.log(`invoice dashboard's first draw of ${figures.browserInvoices} invoices: median ${figures.dashboardMedianMs} ms (${figures.rounds} rounds)`);
+}
+
+async function main() {
+  const backend = await startBackend({ port: 0, webRoot: process.env.BENCH_WEB_ROOT ?? 'dist' });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+  try {
+    printInvoicesBenchmark(await runInvoicesBenchmark(browser, backend.url));
+  } finally {
+    await browser.close();
+    await backend.close();
+  }
+}
+
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

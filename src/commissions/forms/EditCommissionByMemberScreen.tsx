@@ -1,0 +1,5 @@
+import { ItemStructureScreen } from './ItemStructureScreen';
+
+export default function EditCommissionByMemberScreen() {
+  return <ItemStructureScreen itemType="member" mode="edit" />;
+}

@@ -1,0 +1,5 @@
+import { ItemStructureScreen } from './ItemStructureScreen';
+
+export default function NewCommissionByMemberScreen() {
+  return <ItemStructureScreen itemType="member" mode="new" />;
+}

@@ -1,0 +1,5 @@
+import { TiersStructureScreen } from './TiersStructureScreen';
+
+export default function EditCommissionByTiersScreen() {
+  return <TiersStructureScreen mode="edit" />;
+}

@@ -1,0 +1,5 @@
+import { TiersStructureScreen } from './TiersStructureScreen';
+
+export default function NewCommissionByTiersScreen() {
+  return <TiersStructureScreen mode="new" />;
+}

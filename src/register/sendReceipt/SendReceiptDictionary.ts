@@ -1,0 +1,15 @@
+export const SendReceiptDictionary = Object.freeze({
+  thankYou: 'Thank you!',
+  question: 'Would you like a receipt?',
+  emailPlaceholder: 'Email address',
+  phonePlaceholder: 'Phone number',
+  sendEmail: 'Send receipt by e-mail',
+  sendText: 'Send receipt by text',
+  noReceipt: 'No receipt, thanks',
+  done: 'Done',
+  sending: 'Sending…',
+  sentByEmail: (email: string) => `Receipt sent to ${email}.`,
+  sentByText: (phone: string) => `Receipt sent to ${phone}.`,
+  failed: 'The receipt could not be sent. Check the address and try again.',
+  noCharge: 'This payment has no charge to send a receipt for.',
+});
