@@ -120,6 +120,7 @@ test.describe('the invoice list', () => {
     await app.open('/invoices/invoice-dashboard');
     await expect(page.getByText('No access to invoices')).toBeVisible();
     expect(searches).toEqual([]);
+    await expectAccessible(page, 'Invoices, no access');
   });
 
   test('a business without invoices offers the first one', async ({ app, page }) => {
@@ -127,6 +128,7 @@ test.describe('the invoice list', () => {
     await signInToTabs(page, IVY);
     await app.open('/invoices/invoice-dashboard');
     await expect(dashboard(page).getByText('No invoices yet')).toBeVisible();
+    await expectAccessible(page, 'Invoices, none yet');
     await dashboard(page).getByRole('button', { name: 'Create an invoice' }).click();
     await expect(form(page).getByRole('heading', { name: 'New invoice' })).toBeVisible();
   });
@@ -218,6 +220,7 @@ test.describe('the invoice form', () => {
     await openDashboard(app, page);
     await row(page, 1).click();
     await expect(form(page).getByLabel('Invoice title')).toHaveValue('Two haircuts');
+    await expectAccessible(page, 'Edit invoice');
     await form(page).getByLabel('Invoice title').fill('Two haircuts and a gloss');
     const version = orderOf('ord-inv-1')?.version;
     await form(page).getByRole('button', { name: 'Save as draft' }).click();
