@@ -61,8 +61,8 @@ async function openAddSheet(page: Page) {
 async function addCustomCharge(page: Page, name: string, price: string) {
   await openAddSheet(page);
   await page.getByTestId('add-more-custom-charges').click();
-  await page.getByLabel('Name', { exact: true }).fill(name);
-  await page.getByLabel('Price', { exact: true }).fill(price);
+  await page.getByLabel('Item name', { exact: true }).fill(name);
+  await page.getByLabel('Enter price', { exact: true }).fill(price);
   await page.getByTestId('custom-charge-save').click();
   await expect(form(page).getByTestId('invoice-line-item').filter({ hasText: name })).toBeVisible();
 }
@@ -120,6 +120,7 @@ test.describe('the invoice list', () => {
     await app.open('/invoices/invoice-dashboard');
     await expect(page.getByText('No access to invoices')).toBeVisible();
     expect(searches).toEqual([]);
+    await expectAccessible(page, 'Invoices, no access');
   });
 
   test('a business without invoices offers the first one', async ({ app, page }) => {
@@ -127,6 +128,7 @@ test.describe('the invoice list', () => {
     await signInToTabs(page, IVY);
     await app.open('/invoices/invoice-dashboard');
     await expect(dashboard(page).getByText('No invoices yet')).toBeVisible();
+    await expectAccessible(page, 'Invoices, none yet');
     await dashboard(page).getByRole('button', { name: 'Create an invoice' }).click();
     await expect(form(page).getByRole('heading', { name: 'New invoice' })).toBeVisible();
   });
@@ -203,8 +205,11 @@ test.describe('the invoice form', () => {
     await expect(form(page).getByText('Total invoice amount cannot exceed $4,000')).toBeVisible();
     expect(sent).toEqual([]);
 
-    await form(page).getByRole('button', { name: 'Remove Extensions' }).click();
-    await addCustomCharge(page, 'Extensions', '4000.00');
+    // The charge opens again in its own screen and comes back at the maximum.
+    await form(page).getByRole('button', { name: 'Edit Extensions' }).click();
+    await page.getByLabel('Enter price', { exact: true }).fill('4000.00');
+    await page.getByTestId('custom-charge-save').click();
+    await expect(form(page).getByTestId('invoice-line-item')).toContainText('Unit price: $4,000.00');
     await expect(form(page).getByText('Total invoice amount cannot exceed $4,000')).toHaveCount(0);
     await form(page).getByRole('button', { name: 'Save as draft' }).click();
     await expect(row(page, 15)).toBeVisible();
@@ -218,6 +223,7 @@ test.describe('the invoice form', () => {
     await openDashboard(app, page);
     await row(page, 1).click();
     await expect(form(page).getByLabel('Invoice title')).toHaveValue('Two haircuts');
+    await expectAccessible(page, 'Edit invoice');
     await form(page).getByLabel('Invoice title').fill('Two haircuts and a gloss');
     const version = orderOf('ord-inv-1')?.version;
     await form(page).getByRole('button', { name: 'Save as draft' }).click();

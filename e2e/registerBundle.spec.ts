@@ -4,6 +4,7 @@ import { usersState } from '../local-backend/features/accounts';
 import { checkoutOrders, SEEDED_ORDERS } from '../local-backend/features/checkout';
 import { sentReceipts } from '../local-backend/features/register';
 import { salonPreferencesOf } from '../local-backend/features/settings';
+import { expectAccessible } from './accessibility';
 import { expect, fixTheClock, signInToTabs, test } from './fixtures';
 
 // The business is in Los Angeles; the browser is not.
@@ -46,6 +47,7 @@ test("Ana's bundle: the second appointment is checked out in cash, and Next come
   // The dates are the business's: Dec 28 in Los Angeles, already Dec 29 in Tokyo.
   await expect(row(page, 'apt-0112')).toContainText('Dec 28, 2026 · 10:15 - 11:00 AM');
   await expect(page).toHaveURL(/selectedAppointmentGuid=apt-0112/);
+  await expectAccessible(page, 'Bundle checkout details');
 
   await page.getByTestId('checkoutButton').click();
   await payInCash(page);
@@ -77,6 +79,7 @@ test('a bundle with nothing left to pay: 0 of 0, and Next goes back to the check
   await app.open('/checkouts/hand-off?bundleToken=bdl-cancelled');
   await expect(page.getByText('Please hand device back to the provider')).toBeVisible();
   await expect(page.getByTestId('bundle-hand-off-payment')).toHaveText('Payment (0 of 0) complete!');
+  await expectAccessible(page, 'Bundle hand-off');
   await page.getByTestId('bundle-hand-off-next').click();
   await expect(page).toHaveURL(/\/checkouts$/);
 });
@@ -102,6 +105,7 @@ test("the thank-you screen e-mails Ana's receipt once, however fast the button i
   await cashSaleForAna(app, page);
   await expect(page.getByTestId('send-receipt-by-email-value')).toHaveValue('ana@example.test');
   await expect(page.getByTestId('send-receipt-by-text-value')).toHaveValue('(415) 555-0201');
+  await expectAccessible(page, 'Thank-you screen');
   await page.getByTestId('send-receipt-by-email-button').dblclick();
   await expect(page.getByTestId('send-receipt-sent')).toHaveText('Receipt sent to ana@example.test.');
   expect(sentReceipts().map((receipt) => receipt.via)).toEqual(['email']);
@@ -133,4 +137,48 @@ test("the onboarding rehearsal offers the owner's own contacts and moves her on 
   await expect(page.getByTestId('send-receipt-by-text-value')).not.toHaveValue('');
   await page.getByTestId('send-receipt-no-link').click();
   await expect.poll(() => usersState().userFields['usr-0001']?.onboarding_stage).toBe('third_stage');
+});
+
+test('"Add custom charges": "12abc" keeps Save off, "Travel fee" at 12.34 reaches the order as 1234 cents', async ({ app, page }) => {
+  await signedIn(app, page);
+  await app.open(`/checkouts/checkout-cart?orderToken=${SEEDED_ORDERS.BUNDLE}`);
+  await expect(page.getByTestId('summary-amount-due')).toBeVisible();
+  await page.getByRole('button', { name: 'Add more' }).click();
+  await page.getByTestId('add-more-custom-charges').click();
+  await expect(page.getByText('Add custom charges')).toBeVisible();
+  await expectAccessible(page, 'Custom charge');
+  await page.getByLabel('Item name', { exact: true }).fill('Travel fee');
+  await page.getByLabel('Enter price', { exact: true }).fill('12abc');
+  await expect(page.getByTestId('custom-charge-save')).toBeDisabled();
+  await page.getByLabel('Enter price', { exact: true }).fill('12.34');
+  await page.getByTestId('custom-charge-save').click();
+  await expect(page.getByTestId('cart-line').filter({ hasText: 'Travel fee' })).toContainText('$12.34');
+  const order = checkoutOrders(ZINNIA).find((entry) => entry.token === SEEDED_ORDERS.BUNDLE);
+  expect(order?.line_items.filter((line) => line.name === 'Travel fee').map((line) => line.price?.value)).toEqual([1234]);
+});
+
+test('"Service Provider": "zz" finds nobody, and Cancel picks no one', async ({ app, page }) => {
+  await signedIn(app, page);
+  await app.open('/checkouts/service-providers');
+  const picker = page.getByTestId('service-providers-screen');
+  await expect(picker.getByText('Service Provider')).toBeVisible();
+  await expect(picker.getByRole('button', { name: /Priya Raman/ })).toBeVisible();
+  await expectAccessible(page, 'Service provider picker');
+  await picker.getByLabel('Search').fill('zz');
+  await expect(picker.getByText("CAN'T FIND ANYONE")).toBeVisible();
+  await picker.getByLabel('Search').fill('');
+  await expect(picker.getByRole('button', { name: /Theo Lindqvist/ })).toBeVisible();
+  await picker.getByRole('button', { name: 'Cancel' }).click();
+  await expect(picker).toBeHidden();
+  await expect(page).not.toHaveURL(/service-providers/);
+});
+
+test('the approved status names the card that paid', async ({ app, page }) => {
+  await signedIn(app, page);
+  await app.open('/checkouts/approved-status?brand=Visa&last4=4242');
+  await expect(page.getByText('Approved', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('approved-status-card')).toHaveText('Visa 4242');
+  await expectAccessible(page, 'Approved status');
+  await app.open('/checkouts/approved-status?last4=4242');
+  await expect(page.getByTestId('approved-status-card')).toHaveText('Card 4242');
 });

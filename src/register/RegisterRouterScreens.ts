@@ -41,6 +41,9 @@ export const RegisterScreens = Object.freeze({
   // A bundle's checkout: its details (the appointments area opens them under this name) and the hand-off.
   CHECKOUT_DETAILS: 'checkouts/CheckoutDetails' as Names['CHECKOUT_DETAILS'],
   HAND_OFF: 'checkouts/HandOff',
+  // Who did the work of a charge, and the card payment that went through.
+  SERVICE_PROVIDERS: 'checkouts/ServiceProviders',
+  APPROVED_STATUS: 'checkouts/ApprovedStatus',
 } as const);
 
 export type TippingParams = { isCardOnFile?: boolean } | undefined;
@@ -73,6 +76,13 @@ export type CheckoutDetailsParams = {
   forceRefreshAppointments?: boolean;
 } & ScreenResultParams<'appointmentEdited'>;
 export type HandOffParams = { bundleToken?: string } | undefined;
+/** The picker hands the chosen member's guid back to the opener that asked. */
+export type ServiceProvidersParams = ScreenResultParams<string> | undefined;
+/**
+ * The card that paid; a web address carries it as `brand` and `last4`. An opener that waits for the screen
+ * is told "shown".
+ */
+export type ApprovedStatusParams = { creditCardDetails?: { brand?: string; last4?: string }; brand?: string; last4?: string } & ScreenResultParams<'shown'>;
 
 export type RegisterParamList = {
   [RegisterScreens.SELECT_CLIENT]: undefined;
@@ -99,6 +109,8 @@ export type RegisterParamList = {
   [RegisterScreens.SEND_RECEIPT]: RegisterReceiptParams;
   [RegisterScreens.PAYMENT_DECLINED]: PaymentDeclinedParams | undefined;
   [RegisterScreens.HAND_OFF]: HandOffParams;
+  [RegisterScreens.SERVICE_PROVIDERS]: ServiceProvidersParams;
+  [RegisterScreens.APPROVED_STATUS]: ApprovedStatusParams | undefined;
 };
 
 // The feature's routes join the app's root param list.

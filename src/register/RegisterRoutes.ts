@@ -43,6 +43,8 @@ export const registerRoutes: readonly FeatureRoute[] = Object.freeze([
   // The thank-you screen closes a payment: no swipe back into it.
   { name: RegisterScreens.SEND_RECEIPT, load: () => import('./sendReceipt/SendReceiptScreen'), options: { headerShown: false, gestureEnabled: false } },
   { name: RegisterScreens.HAND_OFF, load: () => import('./bundle/handOff/HandOffScreen'), options: { headerShown: false, gestureEnabled: false } },
+  { name: RegisterScreens.SERVICE_PROVIDERS, load: () => import('./serviceProviders/ServiceProvidersScreen'), options: { headerShown: false } },
+  { name: RegisterScreens.APPROVED_STATUS, load: () => import('./approvedStatus/ApprovedStatusScreen'), options: { headerShown: false } },
   ...salesRoutes,
   ...refundsRoutes,
   ...legacyRefundsRoutes,

@@ -32,11 +32,13 @@ export const registerStartup: FeatureStartup = Object.freeze({
     { name: RegisterScreens.READ_CARD, opensOnlyFromTheApp: true },
     { name: RegisterScreens.TAP_TO_PAY_CHECKOUT, opensOnlyFromTheApp: true },
     { name: RegisterScreens.APPLE_TAP_TO_PAY, opensOnlyFromTheApp: true },
+    // The details and the hand-off read the bundle by the token their address carries.
+    { name: RegisterScreens.CHECKOUT_DETAILS },
     // Opened with the paid charge, which no address carries; the onboarding rehearsal's opens from one too.
     { name: RegisterScreens.SEND_RECEIPT },
-    // Both read the bundle by the token their address carries.
-    { name: RegisterScreens.CHECKOUT_DETAILS },
     { name: RegisterScreens.HAND_OFF },
+    { name: RegisterScreens.SERVICE_PROVIDERS },
+    { name: RegisterScreens.APPROVED_STATUS },
     ...salesStartupRoutes,
     ...refundsStartupRoutes,
     // The older refunds: the list reads the charge's guid; the panel lives on the transaction handed over.

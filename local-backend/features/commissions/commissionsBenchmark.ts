@@ -1,15 +1,15 @@
 import { performance } from 'node:perf_hooks';
 
-import { type Browser, chromium } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 // eslint-disable-next-line import/no-restricted-paths -- Node runs the pure structure functions alone; the index also loads the screens
 import type { CommissionPolicy } from '../../../src/commissions/records/commissionPolicy';
 // eslint-disable-next-line import/no-restricted-paths -- the same pure module
 import { getCommissionsGroupedByStructureType, getCommissionStructureStat } from '../../../src/commissions/structures/commissionStructures';
 import { ZINNIA_STUDIO } from '../../businessScope';
-import { chromiumPath, median, openSignedInPage } from '../../benchmarkKit';
+import { runBenchmarkAlone } from '../../benchmarkAlone';
+import { median, openSignedInPage } from '../../benchmarkKit';
 import { resetDb } from '../../db';
-import { startBackend } from '../../server';
 import { services } from '../services';
 import { setServicesCount } from '../services/catalogSeed';
 import { commissionPoliciesOf } from './policies';
@@ -218,20 +218,4 @@ export function printCommissionsBenchmark(figures: CommissionsBenchmarkFigures):
   console.log(`by-service edit list of ${figures.editListRows} services, card press to every row drawn: median ${figures.editListFirstDrawMedianMs} ms (${figures.editListRounds} rounds)`);
 }
 
-async function main() {
-  const backend = await startBackend({ port: 0, webRoot: process.env.BENCH_WEB_ROOT ?? 'dist' });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
-  try {
-    printCommissionsBenchmark(await runCommissionsBenchmark(browser, backend.url));
-  } finally {
-    await browser.close();
-    await backend.close();
-  }
-}
-
-if (require.main === module) {
-  main().catch((error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  });
-}
+runBenchmarkAlone(module, async (browser, url) => printCommissionsBenchmark(await runCommissionsBenchmark(browser, url)));

@@ -1,13 +1,13 @@
 import { performance } from 'node:perf_hooks';
 
-import { type Browser, chromium } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { setShownTimeZone } from '../../../src/core/dateTime';
 // eslint-disable-next-line import/no-restricted-paths -- the same pure module
 import { groupInvoicesByDate } from '../../../src/invoices/dashboard/groupInvoicesByDate';
-import { chromiumPath, median, openSignedInPage } from '../../benchmarkKit';
+import { runBenchmarkAlone } from '../../benchmarkAlone';
+import { median, openSignedInPage } from '../../benchmarkKit';
 import { resetDb } from '../../db';
-import { startBackend } from '../../server';
 import { addBenchmarkInvoices } from './invoices';
 
 // Invoices: grouping 1,000 invoices by the user's day in Node; and in headless Chromium the dashboard's
@@ -100,20 +100,4 @@ export function printInvoicesBenchmark(figures: InvoicesBenchmarkFigures): void 
   console.log(`invoice dashboard's first draw of ${figures.browserInvoices} invoices: median ${figures.dashboardMedianMs} ms (${figures.rounds} rounds)`);
 }
 
-async function main() {
-  const backend = await startBackend({ port: 0, webRoot: process.env.BENCH_WEB_ROOT ?? 'dist' });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
-  try {
-    printInvoicesBenchmark(await runInvoicesBenchmark(browser, backend.url));
-  } finally {
-    await browser.close();
-    await backend.close();
-  }
-}
-
-if (require.main === module) {
-  main().catch((error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  });
-}
+runBenchmarkAlone(module, async (browser, url) => printInvoicesBenchmark(await runInvoicesBenchmark(browser, url)));

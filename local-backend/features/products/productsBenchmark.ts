@@ -1,14 +1,14 @@
 import { performance } from 'node:perf_hooks';
 
-import { type Browser, chromium } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 // eslint-disable-next-line import/no-restricted-paths -- Node runs the pure filter alone; the index also loads the React Native screens
 import { filterProducts } from '../../../src/products/inventory/overview/filterProducts';
 // eslint-disable-next-line import/no-restricted-paths -- the pure record mappers, for the same reason
 import { mapLegacyProductToDomain, type LegacyProduct } from '../../../src/products/records/product';
-import { chromiumPath, median, openSignedInPage } from '../../benchmarkKit';
+import { runBenchmarkAlone } from '../../benchmarkAlone';
+import { median, openSignedInPage } from '../../benchmarkKit';
 import { resetDb } from '../../db';
-import { startBackend } from '../../server';
 import { ZINNIA_STUDIO } from '../../businessScope';
 import { BENCHMARK_PRODUCTS_COUNT, createProductsSeed, setProductsCount } from './seed';
 
@@ -116,20 +116,4 @@ export function printProductsBenchmark(figures: ProductsBenchmarkFigures): void 
   );
 }
 
-async function main() {
-  const backend = await startBackend({ port: 0, webRoot: process.env.BENCH_WEB_ROOT ?? 'dist' });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
-  try {
-    printProductsBenchmark(await runProductsBenchmark(browser, backend.url));
-  } finally {
-    await browser.close();
-    await backend.close();
-  }
-}
-
-if (require.main === module) {
-  main().catch((error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  });
-}
+runBenchmarkAlone(module, async (browser, url) => printProductsBenchmark(await runProductsBenchmark(browser, url)));

@@ -1,8 +1,8 @@
-import { type Browser, chromium } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { chromiumPath, median, openSignedInPage } from '../../benchmarkKit';
+import { runBenchmarkAlone } from '../../benchmarkAlone';
+import { median, openSignedInPage } from '../../benchmarkKit';
 import { resetDb } from '../../db';
-import { startBackend } from '../../server';
 
 // Bulk add in headless Chromium: the search for "shampoo" (100 results, the first page) until its first row
 // is drawn and how many rows the recycling list put in the page; a brand tap until its first results.
@@ -72,20 +72,4 @@ export function printShopBenchmark(figures: ShopBenchmarkFigures): void {
   console.log(`bulk add, a brand tap to its first results: ${figures.brandTapToFirstRowMs} ms (median of ${figures.rounds})`);
 }
 
-async function main() {
-  const backend = await startBackend({ port: 0, webRoot: process.env.BENCH_WEB_ROOT ?? 'dist' });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
-  try {
-    printShopBenchmark(await runShopBenchmark(browser, backend.url));
-  } finally {
-    await browser.close();
-    await backend.close();
-  }
-}
-
-if (require.main === module) {
-  main().catch((error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  });
-}
+runBenchmarkAlone(module, async (browser, url) => printShopBenchmark(await runShopBenchmark(browser, url)));

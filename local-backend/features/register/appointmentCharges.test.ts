@@ -149,6 +149,17 @@ describe('charge operations', () => {
     expect(sentReceipts()).toHaveLength(code ? 0 : 1);
   });
 
+  test('a receipt sent again with its key gets the first answer and goes out once; the key with another address is refused', async () => {
+    const keyed = { headers: { ...as(OWNER).headers, 'Idempotency-Key': 'receipt-key-1' } };
+    const url = `${BASE}v2/payments/charges/chg-0012/receipt`;
+    const first = await axios.post(url, { email: 'ana@example.test' }, keyed);
+    const again = await axios.post(url, { email: 'ana@example.test' }, keyed);
+    expect(again.data).toEqual(first.data);
+    expect(sentReceipts()).toHaveLength(1);
+    expect(await refusal(axios.post(url, { phone: '4155550201' }, keyed))).toEqual({ status: 409, code: 'idempotency_key_reused' });
+    expect(sentReceipts()).toHaveLength(1);
+  });
+
   test('a member without the checkout right can neither delete a charge nor move it', async () => {
     usersState().permissions['bmt-priya-zinnia'].checkout_clients = false;
     expect(await refusal(axios.delete(`${BASE}v3/payments/charges/chg-0005`, as(PRIYA)))).toEqual({ status: 403, code: 'forbidden' });

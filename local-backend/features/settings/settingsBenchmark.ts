@@ -1,8 +1,8 @@
-import { type Browser, chromium } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { chromiumPath, median, openSignedInPage } from '../../benchmarkKit';
+import { runBenchmarkAlone } from '../../benchmarkAlone';
+import { median, openSignedInPage } from '../../benchmarkKit';
 import { resetDb } from '../../db';
-import { startBackend } from '../../server';
 
 // The settings screen's first draw after the tap on the Features tab's gear, in headless Chromium: from the
 // press to the first section's rows on screen. The first round also fetches the screen's code; the later
@@ -63,20 +63,4 @@ export function printSettingsBenchmark(figures: SettingsBenchmarkFigures): void 
   );
 }
 
-async function main() {
-  const backend = await startBackend({ port: 0, webRoot: process.env.BENCH_WEB_ROOT ?? 'dist' });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
-  try {
-    printSettingsBenchmark(await runSettingsBenchmark(browser, backend.url));
-  } finally {
-    await browser.close();
-    await backend.close();
-  }
-}
-
-if (require.main === module) {
-  main().catch((error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  });
-}
+runBenchmarkAlone(module, async (browser, url) => printSettingsBenchmark(await runSettingsBenchmark(browser, url)));

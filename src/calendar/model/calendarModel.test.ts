@@ -231,6 +231,18 @@ describe('calendar days in the business zone', () => {
     expect(calendarTodayId(Date.parse('2025-03-11T02:30:00Z'))).toBe('2025-03-10');
   });
 
+  // The wall-clock path and the date library's must name the same day, at midnights and clock changes.
+  test.each([
+    '2025-03-09T06:59:59Z',
+    '2025-03-09T07:00:00Z',
+    '2025-03-09T04:59:59.999-00:00',
+    '2025-11-02T05:30:00+01:00',
+    new Date('2025-11-02T06:00:00Z'),
+    Date.parse('2025-12-31T23:59:59Z'),
+  ])('names the same day as the date library for %s', (instant) => {
+    expect(toCalendarDateId(instant)).toBe(dayjs(instant).tz().format('YYYY-MM-DD'));
+  });
+
   it('gives the Sunday-first week of a day, across a month end', () => {
     expect(calendarWeekDays('2025-01-01')).toEqual([
       '2024-12-29',

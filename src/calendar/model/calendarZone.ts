@@ -24,6 +24,13 @@ export function inCalendarZone(instant: string | number | Date): Dayjs {
 
 /** The calendar day an instant falls on. */
 export function toCalendarDateId(instant: string | number | Date): CalendarDateId {
+  // An instant that names its moment (milliseconds, a date, a text with its offset) takes the cheap
+  // wall clock: the calendar asks for "today" on every draw, and the date library's zone conversion
+  // builds a locale formatter each time. A text without an offset keeps the library's reading of it.
+  if (typeof instant !== 'string' || HAS_ZONE.test(instant.trim())) {
+    const ms = toInstantMs(instant);
+    if (Number.isFinite(ms)) return wallClockIn(ms, getCalendarTimeZone()).dateId;
+  }
   return inCalendarZone(instant).format(DATE_ID);
 }
 

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useContext, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   type LayoutChangeEvent,
@@ -144,8 +144,12 @@ export function WeekResourcesBody({
       const index = Math.round(scroll.nativeEvent.contentOffset.x / pageWidth);
       if (index === shownIndex.current || index < 0 || index >= pages.length) return;
       shownIndex.current = index;
-      setVisibleSunday(pages[index].sunday);
-      onDateChange?.(pages[index].sunday);
+      // A scroll's updates render at once, in the scroll's own task: the week paged to (its header, the
+      // next page beyond it, the screen's date) renders as a transition instead, in slices between frames.
+      startTransition(() => {
+        setVisibleSunday(pages[index].sunday);
+        onDateChange?.(pages[index].sunday);
+      });
     },
     [pageWidth, pages, onDateChange],
   );

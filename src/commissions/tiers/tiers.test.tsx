@@ -148,3 +148,38 @@ describe('the tiered edit screen', () => {
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 });
+
+describe('the new tiered screen', () => {
+  it('creates a second tiered structure from two tiers, its own creation time apart from the first', async () => {
+    mockRoute.name = Screens.NEW_BY_TIERS;
+    mockRoute.params = { commissionableType: 'RETAIL' };
+    const signedIn = await signInAsMember('maya');
+    const providers = createSignedInWrapper({ user: testSignedInUser({ ...signedIn, permissions: { ...signedIn.permissions, manage_commissions: 'edit' } }) });
+    const source = await renderHook(() => useTiersSource('new'), { wrapper: providers.wrapper });
+    await settleQueries(providers.queryClient);
+    const { start, coveredElsewhere } = source.result.current;
+    const { result } = await renderHook(() => useTiersStructure({ mode: 'new', start, coveredElsewhere }), { wrapper: providers.wrapper });
+    expect(result.current.allRate).toEqual([{ key: 'tier-0', starts_at: 0 }, { key: 'tier-1' }]);
+    expect(result.current.areTiersValid).toBe(false);
+
+    await act(async () => result.current.addMembers());
+    const pickerParams = mockNavigation.navigate.mock.calls.at(-1)?.[1] as Record<string, unknown>;
+    await act(async () => {
+      await handBack(pickerParams, { event: 'submitted', teamMembers: [{ guid: 'usr-0003', business_member_token: PRIYA }] });
+    });
+    await act(async () => result.current.tiers.updateTierTo(0, 1000));
+    await act(async () => result.current.tiers.updateTierRate(0, 10));
+    await act(async () => result.current.tiers.updateTierRate(1, 20));
+    expect(result.current.canSave).toBe(true);
+    await act(async () => result.current.save());
+    await settleQueries(providers.queryClient);
+
+    const tiered = commissionPoliciesOf(STUDIO).filter((policy) => policy.rate_type === 'TIERED');
+    expect(tiered.map((policy) => [policy.business_member_token, policy.rates])).toEqual([
+      [MAYA, [{ starts_at: 0, rate: 0.1 }, { starts_at: 2000, rate: 0.15 }]],
+      [PRIYA, [{ starts_at: 0, rate: 0.1 }, { starts_at: 1000, rate: 0.2 }]],
+    ]);
+    expect(tiered[1]!.created_at).not.toBe(RETAIL_TIERS_CREATED_AT);
+    mockRoute.name = Screens.EDIT_BY_TIERS;
+  });
+});

@@ -44,6 +44,7 @@ export const LineItemSectionDictionary = Object.freeze({
   unitPrice: (amount: string) => `Unit price: ${amount}`,
   quantity: (count: number) => `Quantity: ${count}`,
   removeLineItem: (name: string) => `Remove ${name}`,
+  editLineItem: (name: string) => `Edit ${name}`,
   taxesAndDiscountsDisclaimer: '* Taxes and discounts will be calculated on the review screen.',
   totalInvoiceAmountExceedsMax: 'Total invoice amount cannot exceed $4,000',
 } as const);

@@ -170,12 +170,14 @@ export function LineItemSection({
   invalid,
   onAdd,
   onRemove,
+  onEdit,
   disabled,
 }: {
   lineItems: readonly OrderLineItem[];
   invalid: boolean;
   onAdd: () => void;
   onRemove: (index: number) => void;
+  onEdit: (index: number) => void;
   disabled: boolean;
 }) {
   const { theme } = useZinniaTheme();
@@ -210,6 +212,16 @@ export function LineItemSection({
                     </Text>
                   ) : null}
                 </View>
+                {line.type === 'OTHER' ? (
+                  <IconButton
+                    iconName="pencil"
+                    appearance="transparent"
+                    size="x-small"
+                    accessibilityLabel={lineTexts.editLineItem(line.name ?? '')}
+                    onPress={() => onEdit(index)}
+                    disabled={disabled}
+                  />
+                ) : null}
                 <IconButton
                   iconName="trash-outline"
                   appearance="transparent"

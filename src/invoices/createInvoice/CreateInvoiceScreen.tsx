@@ -156,6 +156,7 @@ export default function CreateInvoiceScreen() {
             invalid={invalid.lineItems === true}
             onAdd={vm.addMoreSheet.openBottomSheet}
             onRemove={vm.removeLineItem}
+            onEdit={vm.editLineItem}
             disabled={vm.submitting}
           />
         </View>

@@ -107,6 +107,24 @@ describe('a new invoice', () => {
     expect(writes).toEqual([]);
   });
 
+  it('a custom charge opens again in the custom charge screen and comes back changed', async () => {
+    const { result } = await openForm();
+    await act(async () => {
+      await result.current.handleAddLineItems({ type: 'service', items: [haircut] });
+      await result.current.handleAddLineItems({ type: 'custom', items: [charge(1500, 'Rush fee')] });
+    });
+    await act(async () => result.current.editLineItem(1));
+    const [route, params] = mockNavigation.navigate.mock.lastCall as [string, { customCharge: unknown; requestId: string }];
+    expect([route, params.customCharge]).toEqual(['checkouts/CustomCharge', { name: 'Rush fee', price: { value: 1500 }, token: '1' }]);
+    await act(async () => {
+      await deliverScreenResult(params.requestId, { event: 'edited', charges: [{ ...charge(2000, 'Late fee'), token: '1' }] });
+    });
+    expect(result.current.lineItems.map((line) => [line.name, line.price?.value])).toEqual([
+      ['Haircut', 6500],
+      ['Late fee', 2000],
+    ]);
+  });
+
   it('a sum above $4,000 is refused before anything is sent', async () => {
     const { result } = await openForm();
     await chooseAna(result);

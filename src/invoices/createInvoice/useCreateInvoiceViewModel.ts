@@ -1,8 +1,16 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useLoggedInContext, useUserPermissionsState } from '@/accounts';
-import { deliverScreenResult, type ScreenResultRequestId, useNavigation, useScreenResult, useScreenResults, type RootStackNavigation } from '@/app/navigation';
-import { SILENT_ADD_ITEMS_REPORTS, useAddMoreBottomSheet, useCartSheet } from '@/checkout';
+import {
+  deliverScreenResult,
+  type RootStackNavigation,
+  type ScreenResultRequestId,
+  useNavigation,
+  useRequestScreenResults,
+  useScreenResult,
+  useScreenResults,
+} from '@/app/navigation';
+import { CheckoutsRouterScreens, SILENT_ADD_ITEMS_REPORTS, useAddMoreBottomSheet, useCartSheet } from '@/checkout';
 import { type ClientPickerSelection, ClientsRouterScreens, useClientsListRepository } from '@/clients';
 import { randomUuid } from '@/core/platform/deviceInfo/randomUuid';
 import { usePageLeaveGuard } from '@/core/platform/pageLeave/usePageLeaveGuard';
@@ -206,6 +214,30 @@ export function useCreateInvoiceViewModel({ targetToken, requestId, scrollToFiel
     },
     [selectedProvider, setLineItems],
   );
+  // A custom charge opens in the checkout's custom charge screen again, named by its place in the list.
+  const requestChargeEdit = useRequestScreenResults(CheckoutsRouterScreens.CUSTOM_CHARGE);
+  const editLineItem = useCallback(
+    (index: number) => {
+      const line = lineItemsRef.current[index];
+      if (!line || line.type !== 'OTHER') return;
+      navigation.navigate(CheckoutsRouterScreens.CUSTOM_CHARGE, {
+        customCharge: { name: line.name, price: { value: line.price?.value }, token: String(index) },
+        requestId: requestChargeEdit((answer) => {
+          if (answer.event !== 'edited') return;
+          const edited = answer.charges[0];
+          const at = Number(edited?.token);
+          setLineItems(
+            lineItemsRef.current.map((entry, position) =>
+              position === at && edited
+                ? { ...entry, name: edited.name ?? entry.name, price: { value: edited.price?.amount?.value ?? entry.price?.value ?? 0, currency: 'USD' } }
+                : entry,
+            ),
+          );
+        }),
+      });
+    },
+    [navigation, requestChargeEdit, setLineItems],
+  );
   const removeLineItem = useCallback((index: number) => setLineItems(lineItemsRef.current.filter((_, at) => at !== index)), [setLineItems]);
 
   const addMoreSheet = useCartSheet();
@@ -389,6 +421,7 @@ export function useCreateInvoiceViewModel({ targetToken, requestId, scrollToFiel
     setSelectedPaymentScheduleDate,
     lineItems,
     removeLineItem,
+    editLineItem,
     addMoreSheet,
     addItems,
     invalidInputs,

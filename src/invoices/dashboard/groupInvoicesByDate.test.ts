@@ -33,8 +33,16 @@ describe('grouping invoices by day', () => {
     expect(sections?.[1].date).toBe('2026-12-22T18:00:00Z');
   });
 
-  it('splits invoices on either side of the user’s midnight, though one UTC day', () => {
-    expect(shape([invoice('13', '2026-12-21T07:30:00Z'), invoice('14', '2026-12-21T08:30:00Z')])).toEqual([['14'], ['13']]);
+  it.each([
+    ['in winter', '2026-12-21T07:30:00Z', '2026-12-21T08:30:00Z'],
+    // Los Angeles leaves summer time at 09:00 UTC on 1 November: 23:30 PDT, then 00:30 PDT.
+    ['on the day the clocks change', '2026-11-01T06:30:00Z', '2026-11-01T07:30:00Z'],
+  ])('splits invoices on either side of the user’s midnight %s, though one UTC day', (_, before, after) => {
+    expect(shape([invoice('13', before), invoice('14', after)])).toEqual([['14'], ['13']]);
+  });
+
+  it('keeps 00:30 and 23:30 of the day the clocks go back together', () => {
+    expect(shape([invoice('1', '2026-11-01T07:30:00Z'), invoice('2', '2026-11-02T07:30:00Z')])).toEqual([['2', '1']]);
   });
 
   it('keeps undated and unreadable dates in a last section, by number', () => {

@@ -1,4 +1,4 @@
-import { dayjs } from '@/core/dateTime';
+import { getDefaultTimeZone, zoneOffsetMinutes } from '@/core/dateTime';
 
 import type { Invoice } from '../records/invoiceRecords';
 
@@ -13,10 +13,15 @@ const numberOf = (invoice: Dated) => {
 };
 const byNumberHighestFirst = (a: Dated, b: Dated) => numberOf(b) - numberOf(a);
 
-function instantOf(text: string | null | undefined) {
+const MINUTE_MS = 60_000;
+const DAY_MS = 24 * 60 * MINUTE_MS;
+// A date-time without an offset is the back end's UTC.
+const NO_OFFSET = /T\d{2}:\d{2}(:\d{2}(\.\d+)?)?$/;
+
+function instantOf(text: string | null | undefined): number | undefined {
   if (!text) return undefined;
-  const moment = dayjs.utc(text);
-  return moment.isValid() ? moment : undefined;
+  const ms = Date.parse(NO_OFFSET.test(text) ? `${text}Z` : text);
+  return Number.isNaN(ms) ? undefined : ms;
 }
 
 /**
@@ -26,19 +31,22 @@ function instantOf(text: string | null | undefined) {
  */
 export function groupInvoicesByDate<Entry extends Dated>(input: { invoices?: readonly Entry[] | null }): InvoiceSection<Entry>[] | undefined {
   if (!input.invoices) return undefined;
-  const byDay = new Map<string, { date: string; seconds: number; invoices: Entry[] }>();
+  // The user's zone, as the date library shows times (the phone's while none is set); offsets are read
+  // once per day of the zone, not per invoice.
+  const zone = getDefaultTimeZone() ?? Intl.DateTimeFormat().resolvedOptions().timeZone;
+  const byDay = new Map<number, { date: string; seconds: number; invoices: Entry[] }>();
   const undated: Entry[] = [];
   for (const invoice of input.invoices) {
     const text = invoice.summary?.invoice_date;
-    const moment = instantOf(text);
-    if (!moment || !text) {
+    const ms = instantOf(text);
+    if (ms === undefined || !text) {
       undated.push(invoice);
       continue;
     }
-    const day = moment.tz().format('YYYY-MM-DD');
+    const day = Math.floor((ms + zoneOffsetMinutes(ms, zone) * MINUTE_MS) / DAY_MS);
     const section = byDay.get(day);
     if (section) section.invoices.push(invoice);
-    else byDay.set(day, { date: text, seconds: moment.unix(), invoices: [invoice] });
+    else byDay.set(day, { date: text, seconds: Math.floor(ms / 1000), invoices: [invoice] });
   }
   const sections: InvoiceSection<Entry>[] = [...byDay.values()]
     .sort((a, b) => b.seconds - a.seconds)

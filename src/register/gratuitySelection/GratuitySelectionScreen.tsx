@@ -8,7 +8,9 @@ import { Button, Icon, Text } from '@/zinniaDesign';
 import { formatToCurrency } from '../display/chargeDisplayHelpers';
 import { dec, useNewChargePaymentTransactions } from '../pay/newChargeHooks';
 import type { RegisterScreens } from '../RegisterRouterScreens';
-import { getNewCharge } from '../store/chargeSelectors';
+import { BundlePaymentsStep } from '../bundle/paymentsStep/BundlePaymentsStep';
+import type { StepCharge } from '../bundle/paymentsStep/bundlePaymentsStepText';
+import { getNewCharge, getNewChargeAppointment } from '../store/chargeSelectors';
 import { BottomButtons, SelectTipPreset, SignatureCapture, SubtotalChargeReceipt, useWindowOrientation } from '../tipping/TippingParts';
 import { usePay } from '../tipping/usePay';
 import { useSignatureOnTipping } from '../tipping/useSignatureOnTipping';
@@ -34,6 +36,9 @@ export default function GratuitySelectionScreen() {
   const { navigateBack, navigateToPaymentAmountScreen, navigateToPaymentCanceled } = useGratuitySelectionNavigator();
   const { total: paid } = useNewChargePaymentTransactions();
   const charge = useSelector(getNewCharge);
+  // A charge of a bundle says which of its payments this one is, before it is taken.
+  const appointment = useSelector(getNewChargeAppointment) as { bundle_token?: unknown } | undefined;
+  const isBundleCharge = typeof appointment?.bundle_token === 'string' && appointment.bundle_token !== '';
   const amountDue = dec(charge.total).minus(dec(paid)).toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toNumber();
   const tipBase = Decimal.max(0, dec(charge.total).minus(dec(charge.gratuity_amount)).minus(dec(charge.client_payment_processing_amount))).toNumber();
   const payNow = async () => {
@@ -49,6 +54,7 @@ export default function GratuitySelectionScreen() {
           <CloseButton handlePress={navigateBack} />
         </View>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          {isBundleCharge ? <BundlePaymentsStep charge={charge as StepCharge} beforePayment /> : null}
           <Text bold color="#FFFFFF" style={styles.title} accessibilityRole="header">
             {texts.GRATUITY_SELECTION_TITLE.toUpperCase()}
           </Text>

@@ -1,5 +1,6 @@
 import { BASE_API_V3_URL } from '@/core/api/baseUrls';
 import { getClient, isHttpClientError } from '@/core/api/client';
+import { IDEMPOTENCY_KEY_HEADER } from '@/core/api/idempotency';
 
 import { SalonDictionary } from './SalonDictionary';
 
@@ -70,10 +71,13 @@ function mapSalonPatchFailure(error: unknown): unknown {
   return new Error(code === 'BUSINESS_DISPLAY_NAME_IS_TOO_LONG' ? messages.BUSINESS_DISPLAY_NAME_IS_TOO_LONG : messages.DEFAULT);
 }
 
-export async function patchBusinessDetailsRest(changes: PartialSalonRest): Promise<{ data?: unknown }> {
+export async function patchBusinessDetailsRest(changes: PartialSalonRest, idempotencyKey?: string): Promise<{ data?: unknown }> {
   const client = await getClient();
   try {
-    const response = await client.patch<{ data?: unknown }>('salon', changes, { baseURL: BASE_API_V3_URL });
+    const response = await client.patch<{ data?: unknown }>('salon', changes, {
+      baseURL: BASE_API_V3_URL,
+      headers: idempotencyKey ? { [IDEMPOTENCY_KEY_HEADER]: idempotencyKey } : undefined,
+    });
     return response.data;
   } catch (error) {
     throw mapSalonPatchFailure(error);

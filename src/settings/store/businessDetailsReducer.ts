@@ -1,6 +1,7 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { logoutUserBackwardCompatible } from '@/accounts';
+import { randomUuid } from '@/core/platform/deviceInfo/randomUuid';
 
 import {
   BusinessAddressAPI,
@@ -55,7 +56,9 @@ export const saveBusinessDetailsAction = createAsyncThunk(
   (details: Pick<BusinessDetails, 'name' | 'phone' | 'email'>) =>
     ordered(
       'salon',
-      async () => mapSalonRestToBusinessDetails((await patchBusinessDetailsRest(mapPartialBusinessDetailsToPartialSalonRest(details))).data),
+      // One key per save: the back end answers a replay of it with the first answer.
+      async () =>
+        mapSalonRestToBusinessDetails((await patchBusinessDetailsRest(mapPartialBusinessDetailsToPartialSalonRest(details), randomUuid())).data),
       true,
     ),
 );

@@ -55,7 +55,7 @@ describe('TabBar (legacy)', () => {
     await renderBar(4);
     expect(screen.getAllByRole('tab').map((element) => element.props.accessibilityLabel)).toEqual([
       'Dashboard, 2 waiting',
-      'Checkout, 3 waiting',
+      'Checkout, 7 waiting',
       'Calendar',
       'Clients',
       'Features',
@@ -80,8 +80,9 @@ describe('TabBar (legacy)', () => {
     // The badges are hidden from screen readers (their tab's name reads the count), so they are queried as such.
     const badges = () =>
       screen.queryAllByTestId(TAB_BAR_BADGE_TEST_ID, HIDDEN).map((badge) => badge.props.children);
-    // Two requests; an uncharged checkout, a client cancellation and a deposit due.
-    expect(badges()).toEqual([2, 3]);
+    // Two requests; an uncharged checkout, a client cancellation and a deposit due, and the seeded
+    // bundles' three appointments at checkout and a deposit due.
+    expect(badges()).toEqual([2, 7]);
     expect(screen.getAllByTestId(TAB_BAR_BADGE_TEST_ID, HIDDEN)[0]).toHaveStyle({ backgroundColor: '#3366ff' });
 
     await act(() =>
@@ -89,14 +90,14 @@ describe('TabBar (legacy)', () => {
         replaceStock(seedStock().filter(({ decorated_status }) => decorated_status !== 'pending')),
       ),
     );
-    expect(badges()).toEqual([3]);
+    expect(badges()).toEqual([7]);
     // The count is no text of its own for a screen reader: it is read with its tab.
     expect(screen.getAllByRole('tab').map((element) => element.props.accessibilityLabel).slice(0, 2)).toEqual([
       'Dashboard',
-      'Checkout, 3 waiting',
+      'Checkout, 7 waiting',
     ]);
-    expect(screen.queryByText('3')).toBeNull();
-    expect(screen.getByText('3', HIDDEN)).toBeTruthy();
+    expect(screen.queryByText('7')).toBeNull();
+    expect(screen.getByText('7', HIDDEN)).toBeTruthy();
   });
 
   it('keeps a new badge transparent until it has measured itself, then fits its number', async () => {

@@ -61,10 +61,12 @@ export function Select({
       <Pressable
         onPress={onPress}
         disabled={disabled}
+        // A combobox says whether its list is open (screen readers and axe ask); the list is the
+        // caller's picker, drawn elsewhere, so it is shut here.
         accessibilityRole="combobox"
         accessibilityLabel={accessibilityLabel ?? [label, value].filter(Boolean).join(', ')}
         accessibilityHint={helperText}
-        accessibilityState={{ disabled }}
+        accessibilityState={{ disabled, expanded: false }}
         testID={testID}
         {...handlers}
         style={[styles.container, { borderColor: colors.border }]}

@@ -56,9 +56,11 @@ export function SelectChip({
     <Pressable
       onPress={onPress}
       disabled={disabled}
+      // A combobox says whether its list is open (screen readers and axe ask); the list is the
+      // caller's picker, drawn elsewhere, so it is shut here.
       accessibilityRole="combobox"
       accessibilityLabel={accessibilityLabel ?? value}
-      accessibilityState={{ disabled }}
+      accessibilityState={{ disabled, expanded: false }}
       testID={testID}
       {...(disabled ? undefined : handlers)}
       style={({ pressed }) => [

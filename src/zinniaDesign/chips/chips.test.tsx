@@ -74,7 +74,10 @@ describe('SelectChip', () => {
     await renderWithProviders(
       <SelectChip value="This week" prefix="calendar" prefixType="icon" onPress={onPress} />,
     );
-    await fireEvent.press(screen.getByRole('combobox', { name: 'This week' }));
+    const chip = screen.getByRole('combobox', { name: 'This week' });
+    // A combobox names its list's state (axe refuses one without it); the picker is shut while it draws.
+    expect(chip.props.accessibilityState).toEqual(expect.objectContaining({ expanded: false }));
+    await fireEvent.press(chip);
     expect(onPress).toHaveBeenCalled();
     expect(screen.getByTestId('icon-prefix-select-chip', { includeHiddenElements: true })).toBeOnTheScreen();
   });
