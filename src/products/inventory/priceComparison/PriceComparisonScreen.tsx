@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import { Decimal } from 'decimal.js';
 import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 
