@@ -1,25 +1,11 @@
-import { StyleSheet } from 'react-native';
-
 import type { ZinniaTheme } from '@/zinniaDesign';
 
-const BADGE_SIZE = 120;
+import { getSuccessViewStyles } from '../results/ResultViewStyles';
 
-function followUpStyles({ colors, sizesAndShapes: s }: ZinniaTheme) {
-  return StyleSheet.create({
-    root: { flex: 1, backgroundColor: colors.surfacePrimary },
-    column: { flex: 1, alignItems: 'center', paddingTop: s.space16x, paddingHorizontal: s.space6x, gap: s.space4x },
-    badge: {
-      width: BADGE_SIZE,
-      height: BADGE_SIZE,
-      borderRadius: BADGE_SIZE / 2,
-      borderWidth: s.borderWidthXs,
-      borderColor: colors.contentPrimary,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    centred: { textAlign: 'center' },
-    footer: { paddingHorizontal: s.space4x, paddingBottom: s.space4x, gap: s.space2x },
-  });
+// The refund result views' layout, with the footer's several buttons spaced apart.
+function followUpStyles(theme: ZinniaTheme) {
+  const result = getSuccessViewStyles(theme);
+  return { ...result, footer: { ...result.footer, gap: theme.sizesAndShapes.space2x } };
 }
 
 export const getContinueRefundingStyles = followUpStyles;
