@@ -43,7 +43,8 @@ describe('the older appointment stock behind the legacy badges', () => {
 
     const state = { User: withRecordRights, appointmentsStock, permissions: ownerRights };
     expect(getDashboardBadgeCount(state)).toBe(2);
-    // An uncharged checkout, a client cancellation and a deposit due; the charged checkout is not waiting.
-    expect(getCheckoutsBadgeCount(state)).toBe(3);
+    // An uncharged checkout, a client cancellation and a deposit due, and the seeded bundles' three at
+    // checkout and one deposit due; the charged checkout is not waiting.
+    expect(getCheckoutsBadgeCount(state)).toBe(7);
   });
 });

@@ -119,10 +119,15 @@ describe('the stock', () => {
 
   it('lists uncharged appointments waiting for checkout, latest first', () => {
     const store = makeStore(appointmentsStore().map(({ record }) => record as AppointmentRecord));
+    // The bundles' upcoming appointment with its deposit due, and their three at checkout, among them.
     expect(getAppointmentsForCheckoutFromStock(store.getState()).map(({ guid }) => guid)).toEqual([
+      'apt-0142',
       'apt-0006',
       'apt-0004',
       'apt-0003',
+      'apt-0113',
+      'apt-0141',
+      'apt-0112',
     ]);
   });
 });
