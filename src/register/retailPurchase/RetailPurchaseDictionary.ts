@@ -1,5 +1,6 @@
 export const RetailPurchaseDictionary = {
   title: 'Retail purchase',
+  date: 'Date',
   client: 'Client',
   walkIn: 'Walk-in',
   items: 'Items',

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useRootRoute } from '@/app/navigation';
+import { DateTime } from '@/core/dateTime';
 import {
   Button,
   EmptyState,
@@ -26,15 +27,35 @@ function getStyles({ colors, sizesAndShapes: s }: ZinniaTheme) {
     content: { padding: s.space4x, gap: s.space4x },
     panel: { gap: s.space2x },
     buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: s.space2x },
-    row: { flexDirection: 'row', minHeight: 56, borderBottomWidth: s.borderWidthXs, borderBottomColor: colors.borderDefault },
+    row: {
+      flexDirection: 'row',
+      minHeight: 56,
+      borderBottomWidth: s.borderWidthXs,
+      borderBottomColor: colors.borderDefault,
+    },
     stripe: { width: 4 },
     rowTexts: { flex: 1, paddingHorizontal: s.space3x, paddingVertical: s.space2x, gap: s.space1x },
     total: { flexDirection: 'row', justifyContent: 'space-between' },
     footer: { padding: s.space4x, gap: s.space2x },
     centre: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: s.space6x },
-    cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.overlayBackground },
+    cover: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.overlayBackground,
+    },
   });
 }
+
+// The day of the sale in the business's zone (the shown zone), as the Past list's sections name it.
+const purchaseDay = (createdAt: string | null | undefined): string =>
+  createdAt && !Number.isNaN(Date.parse(createdAt))
+    ? DateTime.formatUtcInLocalTimezone(createdAt, 'MMMM DD, YYYY')
+    : '';
 
 function Row({ row, testID }: { row: PurchaseRow; testID: string }) {
   const styles = useZinniaThemedStyles(getStyles);
@@ -65,7 +86,8 @@ export default function RetailPurchaseShowScreen() {
   const { purchase } = state;
 
   let body;
-  if (state.missing && !purchase) body = <EmptyState title={state.isLoading ? texts.loading : texts.notFound} />;
+  if (state.missing && !purchase)
+    body = <EmptyState title={state.isLoading ? texts.loading : texts.notFound} />;
   else if (state.isLoading) {
     body = (
       <View style={styles.centre}>
@@ -75,7 +97,11 @@ export default function RetailPurchaseShowScreen() {
   } else if (state.failed) {
     body = (
       <View style={styles.centre} testID="retail-purchase-failure">
-        <EmptyState variant="negative" title={texts.loadFailed} primaryAction={{ label: texts.retry, onPress: state.retry }} />
+        <EmptyState
+          variant="negative"
+          title={texts.loadFailed}
+          primaryAction={{ label: texts.retry, onPress: state.retry }}
+        />
       </View>
     );
   }
@@ -86,6 +112,12 @@ export default function RetailPurchaseShowScreen() {
       {purchase && !body ? (
         <>
           <ScrollView contentContainerStyle={styles.content} testID="retail-purchase">
+            {purchaseDay(purchase.created_at) ? (
+              <View style={styles.panel} testID="retail-purchase-date">
+                <Text size="Sm">{texts.date}</Text>
+                <Text>{purchaseDay(purchase.created_at)}</Text>
+              </View>
+            ) : null}
             <View style={styles.panel} testID="retail-purchase-client">
               <Text size="Sm">{texts.client}</Text>
               <Text size="Lg" bold>
@@ -108,7 +140,12 @@ export default function RetailPurchaseShowScreen() {
                   </Button>
                 ) : null}
                 {state.mayCheckout ? (
-                  <Button appearance="secondary" size="small" onPress={state.onChangeClientPress} testID="retail-purchase-change-client">
+                  <Button
+                    appearance="secondary"
+                    size="small"
+                    onPress={state.onChangeClientPress}
+                    testID="retail-purchase-change-client"
+                  >
                     {texts.changeClient}
                   </Button>
                 ) : null}
@@ -146,7 +183,11 @@ export default function RetailPurchaseShowScreen() {
           </ScrollView>
           <View style={styles.footer}>
             {state.mayRefund ? (
-              <Button appearance="primary-brand" onPress={state.refundCharge} testID="retail-purchase-refund-button">
+              <Button
+                appearance="primary-brand"
+                onPress={state.refundCharge}
+                testID="retail-purchase-refund-button"
+              >
                 {texts.refund}
               </Button>
             ) : null}
