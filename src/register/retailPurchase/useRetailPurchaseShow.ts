@@ -36,7 +36,14 @@ import type { RegisterAnswer, RegisterThunk } from '../store/registerThunk';
 import { getPaymentTransactionsAction } from '../store/paymentTransactionThunks';
 import { RetailPurchaseDictionary as texts } from './RetailPurchaseDictionary';
 import type { ProductChargeParams } from './retailPurchaseRoutes';
-import { creditRefundRows, lineItemRows, receiptChoice, refundableAmountOf, refundRows, succeededRefunds } from './retailPurchaseRows';
+import {
+  creditRefundRows,
+  lineItemRows,
+  receiptChoice,
+  refundableAmountOf,
+  refundRows,
+  succeededRefunds,
+} from './retailPurchaseRows';
 import { useRetailPurchaseRepository } from './useRetailPurchaseRepository';
 
 type Run = <Answer>(thunk: RegisterThunk<Answer>) => Promise<Answer>;
@@ -48,14 +55,26 @@ const CAPTURED = ['CAPTURED'];
 
 const text = (value: unknown) => (typeof value === 'string' && value.trim() !== '' ? value : undefined);
 
-export function trackChangeClientPress({ transactionType, transactionAmount, transactionDate }: { transactionType?: unknown; transactionAmount?: unknown; transactionDate?: unknown }) {
+export function trackChangeClientPress({
+  transactionType,
+  transactionAmount,
+  transactionDate,
+}: {
+  transactionType?: unknown;
+  transactionAmount?: unknown;
+  transactionDate?: unknown;
+}) {
   void trackEventQuietly(SegmentEvent.BUTTON_CLICKED, {
     buttonName: 'change_client',
     buttonType: 'action',
     screenName: 'transaction_details',
     transactionType: typeof transactionType === 'string' ? transactionType : undefined,
-    transactionAmount: typeof transactionAmount === 'number' || typeof transactionAmount === 'string' ? transactionAmount : undefined,
-    transactionDate: typeof transactionDate === 'string' ? dayjs(transactionDate).format('YYYY-MM-DD') : undefined,
+    transactionAmount:
+      typeof transactionAmount === 'number' || typeof transactionAmount === 'string'
+        ? transactionAmount
+        : undefined,
+    transactionDate:
+      typeof transactionDate === 'string' ? dayjs(transactionDate).format('YYYY-MM-DD') : undefined,
   });
 }
 
@@ -77,7 +96,11 @@ export function useRetailPurchaseShow(params: ProductChargeParams) {
   const orderToken = text(purchase?.charge?.order_token);
   const { preferences } = useSalonPreferencesRepository();
   const hipaaEnabled = preferences?.redact_pii_from_notifications === true;
-  const credits = useCreditsRepository({ orderTokens: orderToken ? [orderToken] : [], types: CREDIT_TYPES, states: CAPTURED });
+  const credits = useCreditsRepository({
+    orderTokens: orderToken ? [orderToken] : [],
+    types: CREDIT_TYPES,
+    states: CAPTURED,
+  });
   const { openBookAppointment } = useOpenBookAppointment();
 
   // Booking keeps the client of the record as the screen first showed it, whatever changed since.
@@ -96,15 +119,19 @@ export function useRetailPurchaseShow(params: ProductChargeParams) {
     void trackScreen(SegmentScreen.RETAIL_PURCHASE_SHOW).catch(() => undefined);
   }, []);
 
+  // The refunds are read once the purchase is: a charge the back end does not know has none to ask for.
+  const refundsChargeGuid = purchase ? chargeGuid : undefined;
   const loadRefunds = useCallback(async () => {
-    if (!chargeGuid) return;
+    if (!refundsChargeGuid) return;
     try {
-      const answer = await run<RegisterAnswer<PaymentTransaction[]>>(getPaymentTransactionsAction({ chargeGuid, quiet: true }));
+      const answer = await run<RegisterAnswer<PaymentTransaction[]>>(
+        getPaymentTransactionsAction({ chargeGuid: refundsChargeGuid, quiet: true }),
+      );
       setTransactions(Array.isArray(answer?.data) ? answer.data : []);
     } catch {
       // The rows keep what they showed.
     }
-  }, [chargeGuid, run]);
+  }, [refundsChargeGuid, run]);
 
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the refunds are read once the charge is known
@@ -134,7 +161,10 @@ export function useRetailPurchaseShow(params: ProductChargeParams) {
   );
   const refundCharge = useCallback(() => {
     if (!mayRefund || !chargeGuid) return;
-    navigation.navigate(RefundsRouterScreens.SELECT_TRANSACTION, { targetToken: chargeGuid, requestId: refundsRequest });
+    navigation.navigate(RefundsRouterScreens.SELECT_TRANSACTION, {
+      targetToken: chargeGuid,
+      requestId: refundsRequest,
+    });
   }, [chargeGuid, mayRefund, navigation, refundsRequest]);
 
   const phone = text(purchase?.client_phone);
@@ -155,7 +185,11 @@ export function useRetailPurchaseShow(params: ProductChargeParams) {
   const sendReceipt = useCallback(() => {
     const choice = receiptChoice(phone, email, hipaaEnabled);
     if (choice.kind === 'noContact') {
-      showAlert({ title: texts.receipt.noContactTitle, message: texts.receipt.noContact, buttons: [{ text: texts.receipt.ok }] });
+      showAlert({
+        title: texts.receipt.noContactTitle,
+        message: texts.receipt.noContact,
+        buttons: [{ text: texts.receipt.ok }],
+      });
       return;
     }
     showAlert({
@@ -163,8 +197,12 @@ export function useRetailPurchaseShow(params: ProductChargeParams) {
       message: choice.message,
       buttons: [
         { text: texts.receipt.dontSend, style: 'cancel' },
-        ...(choice.viaText && phone ? [{ text: texts.receipt.viaText, onPress: () => void sendTo({ phone }) }] : []),
-        ...(choice.viaEmail && email ? [{ text: texts.receipt.viaEmail, onPress: () => void sendTo({ email }) }] : []),
+        ...(choice.viaText && phone
+          ? [{ text: texts.receipt.viaText, onPress: () => void sendTo({ phone }) }]
+          : []),
+        ...(choice.viaEmail && email
+          ? [{ text: texts.receipt.viaEmail, onPress: () => void sendTo({ email }) }]
+          : []),
       ],
     });
   }, [email, hipaaEnabled, phone, sendTo]);
@@ -188,10 +226,14 @@ export function useRetailPurchaseShow(params: ProductChargeParams) {
   const deleteCharge = useCallback(async () => {
     if (!mayCheckout || !chargeGuid || busy.current || chargeDeleted) return;
     const { title, body } = MessageTemplates.appointment.delete;
-    const answer = await openAlertAsync(title, body, new Map([
-      ['no', { text: texts.delete.no, style: 'cancel' as const }],
-      ['yes', { text: texts.delete.yes, style: 'destructive' as const }],
-    ]));
+    const answer = await openAlertAsync(
+      title,
+      body,
+      new Map([
+        ['no', { text: texts.delete.no, style: 'cancel' as const }],
+        ['yes', { text: texts.delete.yes, style: 'destructive' as const }],
+      ]),
+    );
     if (answer !== 'yes') return;
     await once(async () => {
       try {
@@ -217,7 +259,10 @@ export function useRetailPurchaseShow(params: ProductChargeParams) {
           return;
         }
         setNotice(texts.changeClientSheet.done);
-        await Promise.all([repository.refetch(), queryClient.invalidateQueries({ queryKey: CHARGES_QUERY_KEY })]).catch(() => undefined);
+        await Promise.all([
+          repository.refetch(),
+          queryClient.invalidateQueries({ queryKey: CHARGES_QUERY_KEY }),
+        ]).catch(() => undefined);
       }),
     [chargeGuid, mayCheckout, once, repository],
   );
@@ -248,29 +293,48 @@ export function useRetailPurchaseShow(params: ProductChargeParams) {
     const [id] = ids;
     if (id !== undefined) void onClientSelect(id);
   });
-  const requestAdded = useScreenResult(ClientsRouterScreens.ADD_CLIENT_MANUALLY, ({ id }) => void onClientSelect(id));
+  const requestAdded = useScreenResult(
+    ClientsRouterScreens.ADD_CLIENT_MANUALLY,
+    ({ id }) => void onClientSelect(id),
+  );
   const contactsRequest = useScreenResults(ContactsPickerScreens.CONTACTS_PICKER, onContactSelect);
   const sheetOptions = useMemo(
     () => ({
       0: {
         label: texts.changeClientSheet.existing,
         onPress: () =>
-          navigation.navigate(ClientsRouterScreens.CLIENT_PICKER, { mode: 'single', entryPoint: CLIENT_PICKING_ENTRY_POINT, requestId: requestPicked() }),
+          navigation.navigate(ClientsRouterScreens.CLIENT_PICKER, {
+            mode: 'single',
+            entryPoint: CLIENT_PICKING_ENTRY_POINT,
+            requestId: requestPicked(),
+          }),
       },
       1: {
         label: texts.changeClientSheet.manually,
-        onPress: () => navigation.navigate(ClientsRouterScreens.ADD_CLIENT_MANUALLY, { entryPoint: CLIENT_PICKING_ENTRY_POINT, requestId: requestAdded() }),
+        onPress: () =>
+          navigation.navigate(ClientsRouterScreens.ADD_CLIENT_MANUALLY, {
+            entryPoint: CLIENT_PICKING_ENTRY_POINT,
+            requestId: requestAdded(),
+          }),
       },
       2: {
         label: texts.changeClientSheet.contacts,
         onPress: () =>
-          navigation.navigate(ContactsPickerScreens.CONTACTS_PICKER, { mode: 'single', entryPoint: CLIENT_PICKING_ENTRY_POINT, requestId: contactsRequest }),
+          navigation.navigate(ContactsPickerScreens.CONTACTS_PICKER, {
+            mode: 'single',
+            entryPoint: CLIENT_PICKING_ENTRY_POINT,
+            requestId: contactsRequest,
+          }),
       },
       3: { label: texts.changeClientSheet.cancel },
     }),
     [contactsRequest, navigation, requestAdded, requestPicked],
   );
-  const { showActionSheet } = useActionSheet({ title: texts.changeClientSheet.title, options: sheetOptions, cancelButtonIndex: 3 });
+  const { showActionSheet } = useActionSheet({
+    title: texts.changeClientSheet.title,
+    options: sheetOptions,
+    cancelButtonIndex: 3,
+  });
   const onChangeClientPress = useCallback(() => {
     if (!mayCheckout) return;
     trackChangeClientPress({
