@@ -1,11 +1,9 @@
-import type { UserRecord } from '@/accounts';
-
 /**
  * The business's booking site as an https address with a closing slash, from the user record's
  * `personal_page_url` (kept there without a scheme); empty when the business has none or the stored
  * text is not a plain host and path (a scheme, a user name or a port of its own are refused).
  */
-export function getBookingSiteAddress(user: Pick<UserRecord, 'personal_page_url'> | null | undefined): string {
+export function getBookingSiteAddress(user: Readonly<Record<string, unknown>> | null | undefined): string {
   const stored = user?.personal_page_url;
   if (typeof stored !== 'string') return '';
   const text = stored.trim();
