@@ -9,6 +9,8 @@ export {
   type NoAccessParams,
 } from './TeamRouterScreens';
 export { useOnManageTeamPress } from './teamHubEntries';
+// The no-access view, for features that guard their own routes.
+export { NoAccessView } from './permissions/NoAccessView';
 // The settings' team and personal rows.
 export { useTeamsSettingsNavigation } from './useTeamsSettingsNavigation';
 
