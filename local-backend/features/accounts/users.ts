@@ -13,6 +13,7 @@ import {
 } from '../../http';
 import { assistantFieldsOf, assistantFieldsRefusal, coverUploadAnswer, onboardingStageRefusal } from '../onboarding';
 import { signedInBusinessFields } from '../settings/business';
+import { salonPreferencesOf } from '../settings/salon';
 import { organizationLocationsOf } from '../settings/organizationLocations';
 import { createMemberPermissionsSeed, type SeedPermissionSet, WIRE_ROLES } from './seed';
 
@@ -100,7 +101,7 @@ export function signedInUserRecord(user: SeedUser, businessToken: string | null)
     business_email: business?.email ?? null,
     business_address: business?.spaces[0]?.address ?? null,
     ...signedInBusinessFields(business?.token ?? null),
-    ...assistantFieldsOf(user.guid, business?.token ?? null),
+    ...assistantFieldsOf(user.guid, business?.token ?? null, salonPreferencesOf),
     tandrel_status: usersState().tandrel.some((entry) => entry.requested && entry.user_guid === user.guid) ? 'requested' : '',
     permissions: permissionsOf(membership) ?? { role: null },
   };
@@ -215,7 +216,7 @@ export const usersHandlers: RequestHandler[] = [
     }
     const stageRefusal = onboardingStageRefusal(body);
     if (stageRefusal) return stageRefusal;
-    const assistantRefusal = assistantFieldsRefusal(auth, body);
+    const assistantRefusal = assistantFieldsRefusal(auth, body, salonPreferencesOf);
     if (assistantRefusal) return assistantRefusal;
     for (const field of SEED_FIELDS) {
       if (typeof body[field] === 'string') auth.user[field] = body[field];

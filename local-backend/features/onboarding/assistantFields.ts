@@ -2,7 +2,6 @@ import { HttpResponse } from 'msw';
 
 import { db } from '../../database';
 import { type Authenticated, errorResponse, forbidden, unprocessable, type ErrorEntry } from '../../http';
-import { CREDIT_CARD_PREFERENCES, salonPreferencesOf } from '../settings/salon';
 import { onboardingSwitches } from './onboardingSwitches';
 
 // The set-up assistant's fields of the user record, as the user update ("users/by-token") takes them:
@@ -12,7 +11,12 @@ import { onboardingSwitches } from './onboardingSwitches';
 const NAME_MAX_LENGTH = 35;
 const TEXT_MAX_LENGTH = 2000;
 const MAX_LEAD_TIME_HOURS = 8760;
+// The business preferences' own choices (the settings' preferences check the same lists).
+const CREDIT_CARD_PREFERENCES: readonly string[] = ['not_required', 'new_clients', 'all_clients'];
 const BOOKING_INCREMENTS: readonly number[] = [5, 10, 15, 20, 30, 60];
+
+/** The business's preferences record, handed in by the user handlers (settings keeps it). */
+export type PreferencesOf = (businessToken: string) => Record<string, unknown>;
 const PROCESSING_SELECTIONS: readonly string[] = ['all_client', 'shared', 'all_user'];
 const TEXT_FIELDS = ['about', 'cancellation_policy', 'birthday_promotion'] as const;
 const PERCENT_FIELDS = ['cancellation_fee', 'retail_tax_percentage', 'service_tax_percentage'] as const;
@@ -84,8 +88,8 @@ function fieldsOf(userGuid: string): Fields {
 }
 
 /** What the user record carries of the assistant's fields, read back as they were saved. */
-export function assistantFieldsOf(userGuid: string, businessToken: string | null): Fields {
-  const preferences = businessToken ? salonPreferencesOf(businessToken) : {};
+export function assistantFieldsOf(userGuid: string, businessToken: string | null, preferencesOf: PreferencesOf): Fields {
+  const preferences = businessToken ? preferencesOf(businessToken) : {};
   return {
     ...fieldsOf(userGuid),
     credit_card_preference: preferences.credit_card_preference ?? null,
@@ -117,7 +121,7 @@ function fieldError(field: string, value: unknown): ErrorEntry | null {
   } else if ((PERCENT_FIELDS as readonly string[]).includes(field)) {
     if (percentOf(value) === null) return { message: 'Enter a percentage from 0 to 100 with at most two decimals', field };
   } else if (field === 'credit_card_preference') {
-    if (!CREDIT_CARD_PREFERENCES.includes(value as never)) return { message: 'Choose who must leave a card', field, code: 'INVALID_BOOKING_OPTION' };
+    if (!CREDIT_CARD_PREFERENCES.includes(value as string)) return { message: 'Choose who must leave a card', field, code: 'INVALID_BOOKING_OPTION' };
   } else if (field === 'availability_time_increment') {
     if (!BOOKING_INCREMENTS.includes(value as number)) return { message: 'The booking increment is not one of the choices', field };
   } else if (field === 'payment_processing_selection') {
@@ -144,7 +148,7 @@ function refusalForCaller(auth: Authenticated): Response | null {
  * Stores the assistant's field a JSON body names, or answers why not; nothing when the body names none
  * (the user update goes on with its other fields).
  */
-export function assistantFieldsRefusal(auth: Authenticated, body: Fields): Response | null {
+export function assistantFieldsRefusal(auth: Authenticated, body: Fields, preferencesOf: PreferencesOf): Response | null {
   const named = Object.keys(body).filter((key) => ASSISTANT_FIELDS.includes(key));
   if (named.length === 0) return null;
   if (named.length > 1) return unprocessable([{ message: 'Send one setting at a time', code: 'ONE_FIELD_PER_CALL' }]);
@@ -159,7 +163,7 @@ export function assistantFieldsRefusal(auth: Authenticated, body: Fields): Respo
     const business = db().businesses.find((entry) => entry.token === businessToken);
     if (business) business.name = (value as string).trim();
   } else if (field === 'credit_card_preference' || field === 'availability_time_increment') {
-    if (businessToken) salonPreferencesOf(businessToken)[field] = value;
+    if (businessToken) preferencesOf(businessToken)[field] = value;
   } else if (field === 'new_cover_image') {
     const image = value as { url: string; name?: unknown };
     fieldsOf(auth.user.guid).cover_image = image.url;
