@@ -42,6 +42,8 @@ export {
 export { InstantPayoutWidget, InstantPayoutWidgetLoading } from './payouts/widget/InstantPayoutWidget';
 export { PayoutSectionDashboard } from './payouts/section/PayoutSectionDashboard';
 export { InstantPayoutsScreens } from './PaymentsRouterScreens';
+// Whether the member's (else the business's) payout account is active, for the gift cards' landing.
+export { useHasActivePayoutAccount } from './payouts/screens/useHasActivePayoutAccount';
 
 // The set-up banner.
 export { BannerCategories, type ProductData } from './setupBanner';
