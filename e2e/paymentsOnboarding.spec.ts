@@ -61,7 +61,7 @@ test('Ivy verifies on the hosted form and the bank form takes its place', async 
 
   await form.getByRole('button', { name: 'Finish' }).click();
   const bank = page.getByTestId('link-bank-account-screen');
-  await expect(bank.getByText('Link your bank account')).toBeVisible();
+  await expect(bank.getByText('Link your bank account', { exact: true })).toBeVisible();
   await expect.poll(() => completions(page)).toEqual(['verified']);
   await expect.poll(() => writes.filter((call) => call.endsWith('/mark_completed'))).toEqual(['POST /api/v3/payments/forms/onboarding/mark_completed']);
   expect(memberPaymentsAccount(LUMEN_BROWS, IVY)?.kyc_status).toBe('verified');
