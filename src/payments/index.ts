@@ -48,6 +48,12 @@ export { useHasActivePayoutAccount } from './payouts/screens/useHasActivePayoutA
 // The set-up banner.
 export { BannerCategories, type ProductData } from './setupBanner';
 export { OnboardingBanner } from './setupBanner/OnboardingBanner';
+// The payments-onboarding status rule, for the older screens' wrapper in onboarding.
+export {
+  determinePaymentOnboardingStatus,
+  OnboardingStatus,
+  type OnboardingStatusValue,
+} from './setupBanner/setupBannerTables';
 export { CheckoutVerificationBanner } from './setupBanner/CheckoutVerificationBanner';
 export { usePaymentsAccount } from './setupBanner/usePaymentsAccount';
 
