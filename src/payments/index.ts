@@ -28,6 +28,8 @@ export {
   type PaymentsStatusRest,
 } from './paymentsStatus';
 export { usePaymentsAccountStatus } from './paymentsAccountStatus';
+// Whether the member can take card payments (an active payout account), for the invoices' send.
+export { useHasActivePayoutAccount } from './payouts/screens/useHasActivePayoutAccount';
 export { checkDepositPermission } from './deposits/checkDepositPermission';
 
 // The guard of card actions on the older screens: the verification modal.
