@@ -69,7 +69,7 @@ type Row = [number, string, string, string | null, Partial<StoredInvoice>?, Part
 // Dates are instants; the list groups them by the business's (Los Angeles) day.
 const ROWS: Row[] = [
   [1, 'Two haircuts', 'DRAFT', '2026-12-28T19:00:00Z', {}, { line_items: [womensHaircuts('li-inv1-a'), arganOil('li-inv1-b')] }],
-  [2, 'Touch-up', 'DRAFT', '2026-12-27T19:00:00Z', {}, { line_items: [haircut('li-inv2-a', 49)] }],
+  [2, 'Touch-up', 'DRAFT', '2026-12-27T19:00:00Z', {}, { line_items: [haircut('li-inv2-a', 49)], tax_opt_outs: [{ token: 'service-sales-tax' }] }],
   [3, 'Color and cut', 'OPEN', '2026-12-26T19:00:00Z', {}, { line_items: [haircut('li-inv3-a', 12000)] }],
   [4, 'Balayage', 'PAST_DUE', '2026-12-10T19:00:00Z', {}, { line_items: [haircut('li-inv4-a', 18000)] }],
   [5, 'Blowout', 'PAID', '2026-12-18T19:00:00Z', {}, { line_items: [haircut('li-inv5-a', 12000)], tax_opt_outs: [{ token: 'service-sales-tax' }], payments: [card4242(12000)] }],
