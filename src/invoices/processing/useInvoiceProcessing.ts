@@ -24,24 +24,16 @@ export function useInvoiceProcessing({ targetToken, selectedClient }: { targetTo
   const { permissions, haveArrived } = useUserPermissionsState();
   const allowed = permissions.checkoutClients === true;
   const repository = useInvoiceRepository({ token: targetToken, enabled: allowed });
-  const [toastMessage, setToastMessage] = useState('');
+  const [openFailure, setOpenFailure] = useState('');
+  const [dismissed, setDismissed] = useState(false);
   const { invoice, loading, error, openInvoice } = repository;
   const visitStarted = useRef(false);
+  // Nothing to send (no right, or the invoice would not load) is told like a failed open, never a spinner.
+  const loadFailure = haveArrived && !allowed ? invoiceErrorMessage(undefined) : !loading && !invoice && error ? invoiceErrorMessage(error) : '';
+  const toastMessage = dismissed ? '' : openFailure || loadFailure;
 
   useEffect(() => {
-    if (!haveArrived || visitStarted.current) return;
-    if (!allowed) {
-      visitStarted.current = true;
-      setToastMessage(invoiceErrorMessage(undefined));
-      return;
-    }
-    if (loading) return;
-    if (!invoice) {
-      if (!error) return;
-      visitStarted.current = true;
-      setToastMessage(invoiceErrorMessage(error));
-      return;
-    }
+    if (!haveArrived || !allowed || visitStarted.current || loading || !invoice) return;
     visitStarted.current = true;
     let running = startedOpens.get(invoice.token);
     if (!running) {
@@ -61,12 +53,12 @@ export function useInvoiceProcessing({ targetToken, selectedClient }: { targetTo
         await useInvoiceListRepository.invalidateQuery();
         navigation.navigateToInvoiceDashboard({ selectedClient });
       },
-      (failure: unknown) => setToastMessage(invoiceErrorMessage(failure)),
+      (failure: unknown) => setOpenFailure(invoiceErrorMessage(failure)),
     );
-  }, [allowed, error, haveArrived, invoice, loading, navigation, openInvoice, selectedClient]);
+  }, [allowed, haveArrived, invoice, loading, navigation, openInvoice, selectedClient]);
 
   const clearErrors = useCallback(() => {
-    setToastMessage('');
+    setDismissed(true);
     navigation.goBack();
   }, [navigation]);
 
