@@ -11,8 +11,9 @@ import {
   readJson,
   unprocessable,
 } from '../../http';
-import { onboardingStageRefusal } from '../onboarding';
+import { assistantFieldsOf, assistantFieldsRefusal, coverUploadAnswer, onboardingStageRefusal } from '../onboarding';
 import { signedInBusinessFields } from '../settings/business';
+import { salonPreferencesOf } from '../settings/salon';
 import { organizationLocationsOf } from '../settings/organizationLocations';
 import { createMemberPermissionsSeed, type SeedPermissionSet, WIRE_ROLES } from './seed';
 
@@ -100,6 +101,7 @@ export function signedInUserRecord(user: SeedUser, businessToken: string | null)
     business_email: business?.email ?? null,
     business_address: business?.spaces[0]?.address ?? null,
     ...signedInBusinessFields(business?.token ?? null),
+    ...assistantFieldsOf(user.guid, business?.token ?? null, salonPreferencesOf),
     tandrel_status: usersState().tandrel.some((entry) => entry.requested && entry.user_guid === user.guid) ? 'requested' : '',
     permissions: permissionsOf(membership) ?? { role: null },
   };
@@ -205,6 +207,8 @@ export const usersHandlers: RequestHandler[] = [
   http.put(apiPath('v2', 'users/by-token'), async ({ request }) => {
     const auth = authenticate(request);
     if (auth instanceof Response) return auth;
+    const upload = await coverUploadAnswer(request, auth, () => signedInUserRecord(auth.user, auth.session.business_token));
+    if (upload) return upload;
     const body = await readJson(request);
     if (!body) return unprocessable([{ message: 'The body must be a record' }]);
     if ('timezone' in body && (typeof body.timezone !== 'string' || body.timezone.trim() === '')) {
@@ -212,6 +216,8 @@ export const usersHandlers: RequestHandler[] = [
     }
     const stageRefusal = onboardingStageRefusal(body);
     if (stageRefusal) return stageRefusal;
+    const assistantRefusal = assistantFieldsRefusal(auth, body, salonPreferencesOf);
+    if (assistantRefusal) return assistantRefusal;
     for (const field of SEED_FIELDS) {
       if (typeof body[field] === 'string') auth.user[field] = body[field];
     }
