@@ -28,8 +28,6 @@ export {
   type PaymentsStatusRest,
 } from './paymentsStatus';
 export { usePaymentsAccountStatus } from './paymentsAccountStatus';
-// Whether the member can take card payments (an active payout account), for the invoices' send.
-export { useHasActivePayoutAccount } from './payouts/screens/useHasActivePayoutAccount';
 export { checkDepositPermission } from './deposits/checkDepositPermission';
 
 // The guard of card actions on the older screens: the verification modal.
@@ -44,7 +42,7 @@ export {
 export { InstantPayoutWidget, InstantPayoutWidgetLoading } from './payouts/widget/InstantPayoutWidget';
 export { PayoutSectionDashboard } from './payouts/section/PayoutSectionDashboard';
 export { InstantPayoutsScreens } from './PaymentsRouterScreens';
-// Whether the member's (else the business's) payout account is active, for the gift cards' landing.
+// Whether the member's (else the business's) payout account is active, for the gift cards' landing and the invoices' send.
 export { useHasActivePayoutAccount } from './payouts/screens/useHasActivePayoutAccount';
 
 // The set-up banner.
