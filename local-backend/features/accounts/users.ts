@@ -79,8 +79,16 @@ export function sessionUserRecord(user: SeedUser, businessToken: string | null =
     business_token: membership?.business_token ?? null,
     business_member_token: membership?.business_member_token ?? null,
     salon: business ? { guid: business.guid, business_token: business.token, name: business.name } : null,
+    // The booking site, without a scheme and with a closing slash, as the real record keeps it.
+    personal_page_url: business ? `book.zinniaquenta.test/${bookingSlug(business.name)}/` : null,
   };
 }
+
+const bookingSlug = (name: string) =>
+  name
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-+|-+$/g, '');
 
 /**
  * The signed-in user as "users/by-token" gives it: the session's user record with the business fields
