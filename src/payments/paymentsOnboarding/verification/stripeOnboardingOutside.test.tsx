@@ -16,7 +16,7 @@ import { renderWithProviders } from '@/test/render';
 import { signInWithSessions } from '@/test/sessions';
 import { testSignedInUser } from '@/test/signedInUser';
 
-import { isFollowedInApp } from '../../verificationForms/formAddresses';
+import type { isFollowedInApp } from '../../verificationForms/formAddresses';
 import { PaymentsOnboardingStack } from '../PaymentsOnboardingStack';
 
 // As in a browser frame, which cannot follow the processor's pages.
