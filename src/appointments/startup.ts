@@ -1,6 +1,5 @@
 // What the signed-out first page reads of appointments: route names only, from leaf modules, so it loads no screen.
 import type { FeatureStartup } from '@/app/FeatureManifest';
-import { BottomTabScreens } from '@/app/navigation/BottomTabScreens';
 
 import { AppointmentsRouterScreens as screens } from './AppointmentsRouterScreens';
 
@@ -23,5 +22,4 @@ export const appointmentsStartup: FeatureStartup = Object.freeze({
     screens.RESCHEDULE,
     screens.WAIVERS_RESULTS_STACK,
   ],
-  tabRoutes: [BottomTabScreens.HOME, BottomTabScreens.DASHBOARD],
 });

@@ -1,0 +1,30 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useLoggedInContext } from '@/accounts';
+import { Avatar, Text, type ZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
+
+function styles({ sizesAndShapes: s, colors }: ZinniaTheme) {
+  return StyleSheet.create({
+    card: { alignItems: 'center', gap: s.space2x, paddingHorizontal: s.space4x },
+    business: { color: colors.contentSecondary },
+  });
+}
+
+/** The profile card's place until the hero carousel is built: who is signed in, and where. */
+export const HeroProfileStandIn = memo(function HeroProfileStandIn() {
+  const themed = useZinniaThemedStyles(styles);
+  const { user } = useLoggedInContext();
+  const name = [user.first_name, user.last_name].filter(Boolean).join(' ');
+  const business = user.salon?.name;
+  const initials = [user.first_name, user.last_name].map((part) => part?.trim()[0] ?? '').join('');
+  return (
+    <View style={themed.card} testID="home-hero-profile">
+      <Avatar size={72} initials={initials} accessibilityLabel={name} />
+      <Text size="XL" bold>
+        {name}
+      </Text>
+      {typeof business === 'string' ? <Text style={themed.business}>{business}</Text> : null}
+    </View>
+  );
+});
