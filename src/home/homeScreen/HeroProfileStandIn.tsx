@@ -2,16 +2,18 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLoggedInContext } from '@/accounts';
+import { UserGoalCard } from '@/commissions';
 import { Avatar, Text, type ZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
 
 function styles({ sizesAndShapes: s, colors }: ZinniaTheme) {
   return StyleSheet.create({
     card: { alignItems: 'center', gap: s.space2x, paddingHorizontal: s.space4x },
+    goal: { alignSelf: 'stretch' },
     business: { color: colors.contentSecondary },
   });
 }
 
-/** The profile card's place until the hero carousel is built: who is signed in, and where. */
+/** The profile card's place until the hero carousel is built: who is signed in, where, and their weekly goal. */
 export const HeroProfileStandIn = memo(function HeroProfileStandIn() {
   const themed = useZinniaThemedStyles(styles);
   const { user } = useLoggedInContext();
@@ -25,6 +27,9 @@ export const HeroProfileStandIn = memo(function HeroProfileStandIn() {
         {name}
       </Text>
       {typeof business === 'string' ? <Text style={themed.business}>{business}</Text> : null}
+      <View style={themed.goal}>
+        <UserGoalCard source="dashboard" />
+      </View>
     </View>
   );
 });

@@ -1,6 +1,5 @@
-import { FlashList } from '@shopify/flash-list';
 import { memo, useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AppointmentListItem, type PendingAppointmentCardData } from '@/appointments';
 import { type ZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
@@ -22,6 +21,11 @@ export function getPendingAppointmentsCarouselStyles({ sizesAndShapes: s }: Zinn
 }
 
 const keyOf = (card: PendingAppointmentCardData) => card.appointmentGuid;
+
+function CardSeparator() {
+  const styles = useZinniaThemedStyles(getPendingAppointmentsCarouselStyles);
+  return <View style={styles.separator} />;
+}
 
 /** The booking requests, side by side; each opens, or is accepted or denied on the spot. */
 export const PendingAppointmentsCarousel = memo(function PendingAppointmentsCarousel({
@@ -56,9 +60,10 @@ export const PendingAppointmentsCarousel = memo(function PendingAppointmentsCaro
   );
   return (
     <View testID={PENDING_CAROUSEL_TEST_ID}>
-      <FlashList
+      {/* A virtualised list of cards of one fixed width: it draws the ones in view, however many wait. */}
+      <FlatList
         horizontal
-        data={data.data as PendingAppointmentCardData[]}
+        data={data.data}
         keyExtractor={keyOf}
         renderItem={renderItem}
         showsHorizontalScrollIndicator={false}
@@ -66,7 +71,9 @@ export const PendingAppointmentsCarousel = memo(function PendingAppointmentsCaro
         scrollEventThrottle={16}
         ListHeaderComponent={<View style={styles.edge} />}
         ListFooterComponent={<View style={styles.edge} />}
-        ItemSeparatorComponent={() => <View style={styles.separator} />}
+        ItemSeparatorComponent={CardSeparator}
+        initialNumToRender={3}
+        windowSize={5}
       />
     </View>
   );

@@ -9,6 +9,11 @@ import type { HomeScreenControls } from '../homeScreen/homeScreenControls';
 import { useHomeBottomSheetsProvider } from '../homeScreen/HomeBottomSheetsProvider';
 import { PendingAppointmentCardDictionary as texts } from './PendingAppointmentCardDictionary';
 
+// The back end's own answer (or the app's rights check) says why; a fault or a lost connection does not.
+const isRefusal = (error: unknown): error is UpdateAppointmentError =>
+  error instanceof UpdateAppointmentError &&
+  (error.status === undefined ? error.code === 'forbidden' : error.status < 500);
+
 /** Opening, approving and declining a request from the home's carousel. */
 export function usePendingAppointmentsCarousel({ homeScreenControls }: { homeScreenControls: HomeScreenControls }) {
   const { openAppointment } = useOpenAppointment();
@@ -30,7 +35,7 @@ export function usePendingAppointmentsCarousel({ homeScreenControls }: { homeScr
         await updateAppointmentAsync({ appointmentGuid, body: { status: 'approved' } });
       } catch (error) {
         trackException(error);
-        const message = error instanceof UpdateAppointmentError ? error.message : texts.error.genericApproveError;
+        const message = isRefusal(error) ? error.message : texts.error.genericApproveError;
         showAlert({ title: texts.errorTitle, message });
       } finally {
         hideLoadingIndicator();
