@@ -88,7 +88,7 @@ test('the owner answers both booking requests from the home: one accepted, one d
   await expect(home(page).getByText('Pending appointments')).toHaveCount(0);
 });
 
-test('a request declined on another device meanwhile says why, and its card stays', async ({ app, page }) => {
+test('a request declined on another device meanwhile says why, and its card stays', async ({ app, page, consoleErrors }) => {
   await openHome(app, page);
   await expect(pendingCard(page, 'apt-0001')).toBeVisible();
   Object.assign(stored('apt-0001'), { status: 'declined', decorated_status: 'declined' });
@@ -99,11 +99,16 @@ test('a request declined on another device meanwhile says why, and its card stay
   await alert.getByRole('button').first().click();
   await expect(home(page).getByTestId("loading")).toHaveCount(0);
   await expect(pendingCard(page, 'apt-0001')).toBeVisible();
+  // The browser reports the refused write; it is the refusal this journey makes.
+  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((line) => !line.includes('status of 409')));
 });
 
 test('an upcoming card swipes open to "Checkout" and "Edit", and opening a second closes the first', async ({ app, page }) => {
   await openHome(app, page);
-  const upcoming = home(page).getByTestId(/^appointment-card-swipe-/);
+  await expect(home(page).getByRole('heading', { name: 'Upcoming' })).toBeVisible();
+  const guids = await home(page)
+    .getByTestId(/^appointment-card-swipe-/)
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')!));
   // The browser's swipe: the left arrow on the focused row uncovers its actions.
   const open = async (swipe: ReturnType<Page['locator']>) => {
     const action = swipe.getByRole('button', { name: 'Edit' });
@@ -115,8 +120,9 @@ test('an upcoming card swipes open to "Checkout" and "Edit", and opening a secon
       await expect(action).toBeInViewport({ timeout: 1000 });
     }).toPass();
   };
-  const first = upcoming.last();
-  const second = upcoming.nth(-2);
+  // By their ids: a recycling list may lay its rows out of document order.
+  const first = home(page).getByTestId(guids[guids.length - 1]);
+  const second = home(page).getByTestId(guids[guids.length - 2]);
   await first.scrollIntoViewIfNeeded();
   await open(first);
   await expect(first.getByRole('button', { name: 'Checkout' })).toBeInViewport();

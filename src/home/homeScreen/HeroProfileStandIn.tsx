@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLoggedInContext } from '@/accounts';
-import { UserGoalCard } from '@/commissions';
+import { useCurrentUserIsOwner, useLoggedInContext, useUserPermissions } from '@/accounts';
+import { UserGoalCard, useUserGoalsRepository } from '@/commissions';
 import { Avatar, Text, type ZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
 
 function styles({ sizesAndShapes: s, colors }: ZinniaTheme) {
@@ -17,6 +17,11 @@ function styles({ sizesAndShapes: s, colors }: ZinniaTheme) {
 export const HeroProfileStandIn = memo(function HeroProfileStandIn() {
   const themed = useZinniaThemedStyles(styles);
   const { user } = useLoggedInContext();
+  const isOwner = useCurrentUserIsOwner();
+  const permissions = useUserPermissions();
+  const mayViewGoal = isOwner || permissions.rolePermissions.personalGoals.view;
+  // Observed here, so a refresh of the home (which marks the goals stale) reads them again.
+  useUserGoalsRepository({ enabled: mayViewGoal });
   const name = [user.first_name, user.last_name].filter(Boolean).join(' ');
   const business = user.salon?.name;
   const initials = [user.first_name, user.last_name].map((part) => part?.trim()[0] ?? '').join('');
