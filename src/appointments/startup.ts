@@ -20,6 +20,5 @@ export const appointmentsStartup: FeatureStartup = Object.freeze({
   ],
   placeholderRoutes: [
     screens.RESCHEDULE,
-    screens.WAIVERS_RESULTS_STACK,
   ],
 });

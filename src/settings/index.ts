@@ -50,3 +50,4 @@ export type { BusinessDetails } from './api/BusinessDetailsApi';
 export { GET_BUSINESS_DETAILS } from './store/businessDetailsReducer';
 
 export { withSafeArea } from './withSafeArea';
+export { PaymentProcessingSelection, paymentRateOptionOf, usePaymentRateOption, type PaymentRateOption } from './checkoutSettings';

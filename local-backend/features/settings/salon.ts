@@ -50,6 +50,7 @@ const DEFAULT_PREFERENCES: Preferences = {
   brand_color_override_primary: null,
   brand_color_override_secondary: null,
   custom_client_notifications_enabled: false,
+  gift_card_purchase_enabled: true,
   // What the older generation keeps beside them.
   house_call_enabled: false,
   booking_lead_time_minutes: 60,
