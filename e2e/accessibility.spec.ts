@@ -4,7 +4,7 @@ import { db } from '../local-backend/db';
 import { addLegacyRetailPurchases, checkoutRefundSwitches, CREDIT_SALES, LEGACY_RETAIL, SALES_ORDERS, SEEDED_ORDERS } from '../local-backend/features/checkout';
 import { PAYMENT_METHOD_ORDERS, PAYMENTS_MEMBERS, setPayoutVariant } from '../local-backend/features/payments';
 import { expectAccessible } from './accessibility';
-import { expect, fixTheClock, openSheet, SIGNED_IN_TAB_BAR, signInToTabs, test } from './fixtures';
+import { type App, expect, fixTheClock, openSheet, SIGNED_IN_TAB_BAR, signInToTabs, test } from './fixtures';
 
 // Wednesday 14 January 2026, 15:31 in the business's zone (Los Angeles); Thursday morning in Tokyo.
 const NOW = '2026-01-14T23:31:20.000Z';
@@ -12,8 +12,6 @@ test.use({ timezoneId: 'Asia/Tokyo' });
 
 // Sheets and screens animate: time flows from here.
 fixTheClock(NOW);
-
-type App = { open: (path?: string) => Promise<Page> };
 
 const tab = (page: Page, name: string | RegExp) => page.getByTestId(SIGNED_IN_TAB_BAR).getByRole('tab', { name });
 const hub = (page: Page) => page.getByTestId('feature-hub-screen');

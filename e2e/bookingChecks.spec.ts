@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { db } from '../local-backend/db';
 import { appointmentsStore, setAppointmentsNow } from '../local-backend/features/appointments';
 import { createAppointmentRecord } from '../local-backend/features/booking/testBookings';
-import { expect, signInToTabs, test } from './fixtures';
+import { expect, setBackendFlags, signInToTabs, test } from './fixtures';
 
 // Wednesday 14 January 2026, 09:00 in the business's zone (Los Angeles); in the browser's zone (Tokyo)
 // it is already Thursday morning. The bookings below are on Saturday the 17th, business time, where
@@ -130,12 +130,7 @@ test('a service needing a room gets a free one; moved onto a time its room is ta
   consoleErrors,
 }) => {
   test.setTimeout(90_000);
-  const flags = await fetch(new URL('/features/__dev/flags', app.url), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ flags: { 'resource-management': true } }),
-  });
-  expect(flags.ok).toBe(true);
+  await setBackendFlags(app.url, { flags: { 'resource-management': true } });
   // Another member holds room 1 in the morning and room 2 in the afternoon.
   createAppointmentRecord({ start: SATURDAY('10:00'), resources: ['eq-treatment-room-1'], provider: 'usr-0002' });
   createAppointmentRecord({ start: SATURDAY('13:00'), resources: ['eq-treatment-room-2'], provider: 'usr-0002' });

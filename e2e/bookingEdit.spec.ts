@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { appointmentsStore, setAppointmentsNow } from '../local-backend/features/appointments';
 import { timeChangedNotifications } from '../local-backend/features/appointments/writes';
 import { registerCharges } from '../local-backend/features/register';
-import { expect, signInToTabs, test } from './fixtures';
+import { type App, expect, setBackendFlags, signInToTabs, test } from './fixtures';
 
 // Wednesday 14 January 2026, 09:00 in the business's zone (Los Angeles); in the browser's zone (Tokyo)
 // it is already Thursday. apt-0007 (Ben Carter: Women's Haircut, then Blowout) is on Sunday the 18th at
@@ -15,8 +15,6 @@ const SUNDAY = (time: string) => new Date(`2026-01-18T${time}:00-08:00`).toISOSt
 
 test.beforeEach(() => setAppointmentsNow(NOW));
 test.afterAll(() => setAppointmentsNow(null));
-
-type App = { url: string; open: (path?: string) => Promise<Page> };
 
 const editScreen = (page: Page) => page.getByTestId('edit-booked-appointment-screen');
 const details = (page: Page) => page.getByTestId('appointment-details-screen');
@@ -34,12 +32,7 @@ async function pressUntil(opener: Locator, inside: Locator) {
 
 /** Signs in as the owner, opens the appointment's details and its edit screen from there. */
 async function openEdit(app: App, page: Page, guid: string) {
-  const flags = await fetch(new URL('/features/__dev/flags', app.url), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ flags: { 'resource-management': true } }),
-  });
-  expect(flags.ok).toBe(true);
+  await setBackendFlags(app.url, { flags: { 'resource-management': true } });
   // Sheets animate: time flows on from here.
   await page.clock.install({ time: new Date(NOW) });
   await app.open('/');

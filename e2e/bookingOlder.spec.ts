@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { appointmentsStore, setAppointmentsNow } from '../local-backend/features/appointments';
-import { expect, signInToTabs, test } from './fixtures';
+import { type App, expect, setBackendFlags, signInToTabs, test } from './fixtures';
 
 // Wednesday 14 January 2026, 09:00 in the business's zone (Los Angeles); in the browser's zone (Tokyo)
 // it is already Thursday. apt-0007 (Ben Carter with Maya: Women's Haircut, then Blowout) is on Sunday
@@ -11,8 +11,6 @@ test.use({ timezoneId: 'Asia/Tokyo' });
 
 test.beforeEach(() => setAppointmentsNow(NOW));
 test.afterAll(() => setAppointmentsNow(null));
-
-type App = { url: string; open: (path?: string) => Promise<Page> };
 
 const newScreen = (page: Page) => page.getByTestId('new-appointment-screen');
 const editScreen = (page: Page) => page.getByTestId('edit-appointment-screen');
@@ -29,12 +27,7 @@ async function pressUntil(opener: Locator, inside: Locator) {
 
 /** The booking flag off for this test's back end: the older screens open. */
 async function signInWithOlderBooking(app: App, page: Page) {
-  const flags = await fetch(new URL('/features/__dev/flags', app.url), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ flags: { 'resource-management': false } }),
-  });
-  expect(flags.ok).toBe(true);
+  await setBackendFlags(app.url, { flags: { 'resource-management': false } });
   // Sheets animate: time flows on from here.
   await page.clock.install({ time: new Date(NOW) });
   await app.open('/');

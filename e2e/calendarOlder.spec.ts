@@ -3,7 +3,7 @@ import type { Locator, Page, Request } from '@playwright/test';
 import { setAppointmentsNow } from '../local-backend/features/appointments';
 import { CALENDAR_REWRITE_EXPERIMENT } from '../local-backend/features/calendar';
 import { salonPreferencesOf } from '../local-backend/features/settings';
-import { expect, signInToTabs, test } from './fixtures';
+import { expect, setBackendFlags, signInToTabs, test } from './fixtures';
 import { trackRequests } from './settle';
 
 // Wednesday 14 January 2026, 15:30 in the business's zone (Los Angeles); in the browser's zone (Tokyo)
@@ -20,12 +20,7 @@ const day = (page: Page, date: string) => page.getByTestId(`older-month-day:${da
 
 /** Turns the calendar experiment off for this test's back end only: the tab opens the older calendar. */
 async function useOlderCalendar(app: { url: string }) {
-  const response = await fetch(new URL('/features/__dev/flags', app.url), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ experiments: { [CALENDAR_REWRITE_EXPERIMENT.key]: 'false' } }),
-  });
-  expect(response.ok).toBe(true);
+  await setBackendFlags(app.url, { experiments: { [CALENDAR_REWRITE_EXPERIMENT.key]: 'false' } });
 }
 
 async function openOlderCalendar(page: Page, app: { url: string; open: (path?: string) => Promise<Page> }) {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { PAYMENT_METHOD_ORDERS as ORDERS, PAYMENTS_MEMBERS } from '../local-backend/features/payments';
-import { expect, signInToTabs, test } from './fixtures';
+import { expect, setBackendFlags, signInToTabs, test } from './fixtures';
 
 // The simulated card reader of development and test builds, switched on for this tab, and driven
 // through the controls it puts on the page.
@@ -200,12 +200,7 @@ test.describe('reader settings', () => {
   });
 
   test('the update reminder shows, is dismissed, comes back for a newer version, and Update Now shows the progress', async ({ app, page }) => {
-    const response = await fetch(new URL('/features/__dev/flags', app.url), {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ flags: { 'update-reminder-alert': true } }),
-    });
-    expect(response.ok).toBe(true);
+    await setBackendFlags(app.url, { flags: { 'update-reminder-alert': true } });
     await signInWithReaders(app, page);
     const reminder = page.getByText('An update is available for your reader');
     await drive(page, `reader.setUpdateDuration(4000); reader.reconnect('${FRONT_DESK_M2}'); reader.offerUpdate({ deviceSoftwareVersion: '2.02.00.01' });`);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { afterPaymentBackend, SEEDED_BUNDLE, SEEDED_ORDERS, TEXTS_OPTED_OUT_MESSAGE } from '../local-backend/features/checkout';
-import { expect, signInToTabs, test } from './fixtures';
+import { type App, expect, openSignedIn, payCartInCash, test } from './fixtures';
 
 // The business and its owner are in Los Angeles; the browser is not.
 test.use({ timezoneId: 'Asia/Tokyo' });
@@ -14,8 +14,6 @@ test.beforeEach(async ({ page }) => {
   await page.clock.install({ time: NOW });
 });
 
-type App = { open: (path?: string) => Promise<Page> };
-
 const cartOf = (orderToken: string, appointmentGuid: string, bundleToken?: string) =>
   `/checkouts/checkout-cart?orderToken=${orderToken}&appointmentGUID=${appointmentGuid}&appointmentToken=at-${appointmentGuid}` +
   (bundleToken ? `&bundleToken=${bundleToken}` : '');
@@ -23,25 +21,12 @@ const cartOf = (orderToken: string, appointmentGuid: string, bundleToken?: strin
 /** Opens the cart and pays what is due in cash, through the method screen. */
 async function payInCash(app: App, page: Page, cart: string) {
   await app.open(cart);
-  await expect(page.getByTestId('summary-amount-due')).toBeVisible();
-  await page.getByText(/^Charge \$/).click();
-  await page.getByTestId('payment-method-cash').click();
-  // The tip first where the order takes one, then the cash handed over: more than enough.
-  const tip = page.getByTestId('tip-charge');
-  const cash = page.getByTestId('cash-received');
-  await expect(tip.or(cash)).toBeVisible();
-  if (await tip.isVisible()) await tip.click();
-  await cash.fill('1000');
-  await page.getByTestId('cash-pay-now').click();
+  await payCartInCash(page);
 }
 
-async function signedIn(app: App, page: Page) {
-  await app.open('/');
-  await signInToTabs(page);
-}
 
 test('a bundle: the second payment hands off to the next appointment, the last one back to the Checkout tab', async ({ app, page }) => {
-  await signedIn(app, page);
+  await openSignedIn(app, page);
   await payInCash(app, page, cartOf(SEEDED_ORDERS.BUNDLE, 'apt-0112', SEEDED_BUNDLE));
   await expect(page.getByText('Please hand device back to the provider.')).toBeVisible();
   await expect(page.getByTestId('hand-off-payment')).toHaveText('Payment (2 of 3) complete!');
@@ -59,7 +44,7 @@ test('a bundle: the second payment hands off to the next appointment, the last o
 });
 
 test('after a checkout, a text receipt and then a rebooking reminder edited to 26 weeks out', async ({ app, page }) => {
-  await signedIn(app, page);
+  await openSignedIn(app, page);
   await payInCash(app, page, cartOf(SEEDED_ORDERS.TIP_NO_PAYMENT, 'apt-0104'));
   await expect(page.getByText('Approved!')).toBeVisible();
   await page.getByTestId('send-receipt-text').click();
@@ -89,7 +74,7 @@ test('after a checkout, a text receipt and then a rebooking reminder edited to 2
 });
 
 test("a client who opted out of texts: the reminder's refusal is shown and nothing is scheduled", async ({ app, page, consoleErrors }) => {
-  await signedIn(app, page);
+  await openSignedIn(app, page);
   await payInCash(app, page, cartOf(SEEDED_ORDERS.DEPOSIT_PAID, 'apt-0105'));
   await page.getByTestId('send-receipt-none').click();
   await page.getByTestId('reschedule-appointment-no').click();

@@ -2,7 +2,7 @@ import type { Page, Request } from '@playwright/test';
 
 import { usersState } from '../local-backend/features/accounts';
 import { APPOINTMENT_WITHOUT_ORDER, checkoutOrders, checkoutRequestLog, SEEDED_ORDERS } from '../local-backend/features/checkout';
-import { expect, signInToTabs, test } from './fixtures';
+import { type App, expect, openSignedIn, test } from './fixtures';
 
 const ZINNIA = 'bt-zinnia-studio';
 const OWNER_MEMBER = 'bmt-maya-zinnia';
@@ -14,17 +14,11 @@ test.beforeEach(async ({ page }) => {
   await page.clock.setFixedTime(new Date('2026-12-28T18:00:00Z'));
 });
 
-type App = { open: (path?: string) => Promise<Page> };
-
 // The cart route's params as the appointment's Checkout action sends them.
 const APPOINTMENT_CART =
   `/checkouts/checkout-cart?appointmentGUID=apt-0003&appointmentToken=${APPOINTMENT_WITHOUT_ORDER}` +
   '&isInstantCheckout=false&resetBundledAppointmentsNavigation=true';
 
-async function signedIn(app: App, page: Page) {
-  await app.open('/');
-  await signInToTabs(page);
-}
 
 async function openCart(app: App, page: Page, path: string) {
   await app.open(path);
@@ -36,7 +30,7 @@ const logged = (call: string) => checkoutRequestLog().filter((line) => line === 
 const lines = (page: Page) => page.getByTestId('cart-line');
 
 test("opening an appointment's cart makes its order once; opening it again reuses it", async ({ app, page }) => {
-  await signedIn(app, page);
+  await openSignedIn(app, page);
   const creations = page.waitForRequest((request) => request.url().endsWith('/api/v4/appointments/checkout'));
   await openCart(app, page, APPOINTMENT_CART);
   const key = (await creations).headers()['idempotency-key'];
@@ -57,7 +51,7 @@ test("opening an appointment's cart makes its order once; opening it again reuse
 });
 
 test('a quick sale makes its instant order once the client is chosen', async ({ app, page }) => {
-  await signedIn(app, page);
+  await openSignedIn(app, page);
   await app.open('/checkouts/checkout-cart?isInstantCheckout=true');
   // The client picker opens by itself; nothing is made before the choice.
   await page.getByLabel('Search by name, phone, or email').fill('ben carter');
@@ -71,7 +65,7 @@ test('a quick sale makes its instant order once the client is chosen', async ({ 
 });
 
 test('a product and a cart discount added one right after the other are both on the stored order', async ({ app, page }) => {
-  await signedIn(app, page);
+  await openSignedIn(app, page);
   await openCart(app, page, `/checkouts/checkout-cart?orderToken=${SEEDED_ORDERS.BUNDLE}`);
   const updates: Request[] = [];
   page.on('request', (request) => {
@@ -100,7 +94,7 @@ test('a product and a cart discount added one right after the other are both on 
 });
 
 test('a cart discount is applied, then deleted: the stored order loses it and its totals drop back', async ({ app, page }) => {
-  await signedIn(app, page);
+  await openSignedIn(app, page);
   await openCart(app, page, `/checkouts/checkout-cart?orderToken=${SEEDED_ORDERS.BUNDLE}`);
   const cartDiscounts = () => (stored(SEEDED_ORDERS.BUNDLE)?.discounts ?? []).filter((discount) => (discount.order_rules ?? []).length > 0);
   const amountDue = page.getByTestId('summary-amount-due');
@@ -132,7 +126,7 @@ test('a cart discount is applied, then deleted: the stored order loses it and it
 });
 
 test('removing the last line empties the order and says the provider was reset', async ({ app, page }) => {
-  await signedIn(app, page);
+  await openSignedIn(app, page);
   await openCart(app, page, `/checkouts/checkout-cart?orderToken=${SEEDED_ORDERS.BUNDLE}`);
   await expect(lines(page)).toHaveCount(1);
   await page.getByRole('button', { name: 'Remove Blowout' }).click();
@@ -149,7 +143,7 @@ test("a member whose checkout right is taken away sees the back end's refusal, a
   page,
   consoleErrors,
 }) => {
-  await signedIn(app, page);
+  await openSignedIn(app, page);
   await openCart(app, page, `/checkouts/checkout-cart?orderToken=${SEEDED_ORDERS.BUNDLE}`);
   // The right goes while the cart is open: the app still offers the edit, the back end refuses it.
   usersState().permissions[OWNER_MEMBER].checkout_clients = false;
@@ -170,7 +164,7 @@ test("a member whose checkout right is taken away sees the back end's refusal, a
 });
 
 test("the appointment's Checkout opens its cart, making the order once across two presses", async ({ app, page }) => {
-  await signedIn(app, page);
+  await openSignedIn(app, page);
   await app.open('/appointment/appointment?appointmentGUID=apt-0003');
   const checkout = page.getByTestId('appointment-checkout');
   await checkout.click();

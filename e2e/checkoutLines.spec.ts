@@ -9,7 +9,7 @@ import {
   SEEDED_ORDERS,
   TRIM_DUO_CREDIT,
 } from '../local-backend/features/checkout';
-import { expect, signInToTabs, test } from './fixtures';
+import { type App, expect, setBackendFlags, signInToTabs, test } from './fixtures';
 
 const ZINNIA = 'bt-zinnia-studio';
 
@@ -21,8 +21,6 @@ test.beforeEach(async ({ page }) => {
   await page.clock.install({ time: new Date('2026-12-28T18:00:00Z') });
 });
 
-type App = { open: (path?: string) => Promise<Page>; url: string };
-
 async function openCart(app: App, page: Page, orderToken: string) {
   await app.open('/');
   await signInToTabs(page);
@@ -31,12 +29,7 @@ async function openCart(app: App, page: Page, orderToken: string) {
 }
 
 async function setFlags(app: App, flags: Record<string, boolean>) {
-  const response = await fetch(new URL('/features/__dev/flags', app.url), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ flags }),
-  });
-  expect(response.ok).toBe(true);
+  await setBackendFlags(app.url, { flags });
 }
 
 const stored = (token: string) => checkoutOrders(ZINNIA).find((order) => order.token === token);

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { checkoutOrders, checkoutPaymentSwitches } from '../local-backend/features/checkout';
 import { pairedReadersOf } from '../local-backend/features/card-readers';
 import { PAYMENT_METHOD_ORDERS } from '../local-backend/features/payments';
-import { expect, signInToTabs, signThePad, test } from './fixtures';
+import { type App, expect, signInToTabs, signThePad, test } from './fixtures';
 
 const ZINNIA = 'bt-zinnia-studio';
 // 99.75 due: a 95.00 service and its 5 % tax; the client has a Visa ending in 4242 on file.
@@ -16,8 +16,6 @@ test.beforeEach(async ({ page }) => {
   // Time runs from here (sheets animate); the journeys move it on for the refresh and the time-out.
   await page.clock.install({ time: new Date('2026-12-28T18:00:00Z') });
 });
-
-type App = { open: (path?: string) => Promise<Page> };
 
 /** The browser's own requests: creations of payments and reads of this order. */
 function watchRequests(page: Page) {

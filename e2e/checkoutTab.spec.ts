@@ -5,7 +5,7 @@ import { appointmentsRequestLog, appointmentsStore, setAppointmentsNow } from '.
 import { addAppointmentPastCharge, addPastCharges, checkoutListsRequestLog, checkoutOrders, checkoutRequestLog } from '../local-backend/features/checkout';
 import { PAYMENTS_MEMBERS, setMemberPaymentsAccount } from '../local-backend/features/payments';
 import { registerCharges } from '../local-backend/features/register';
-import { expect, signInToTabs, test } from './fixtures';
+import { type App, expect, signInToTabs, test } from './fixtures';
 import { trackRequests } from './settle';
 
 // Monday noon in San Francisco, where the business is; the browser sits in Tokyo, where it is Tuesday.
@@ -20,8 +20,6 @@ test.beforeEach(async ({ page }) => {
   await page.clock.setFixedTime(new Date(NOW));
 });
 test.afterEach(() => setAppointmentsNow(null));
-
-type App = { open: (path?: string) => Promise<Page> };
 
 const tabBar = (page: Page) => page.getByTestId('signed-in-tab-bar');
 const currentRow = (page: Page, guid: string) => page.getByTestId(`checkout-appointments-row-${guid}`);

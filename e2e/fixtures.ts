@@ -50,6 +50,25 @@ export const SIGNED_IN_TAB_BAR = 'signed-in-tab-bar';
 
 export type Account = { email: string; password: string };
 
+/** What a test gets as `app`: the local back end's address and a page opener. */
+export type App = TestFixtures['app'];
+
+/** Sets the local back end's feature flags or experiments for this test (the seed reset clears them). */
+export async function setBackendFlags(url: string, body: { flags?: Record<string, boolean>; experiments?: Record<string, string> }) {
+  const response = await fetch(new URL('/features/__dev/flags', url), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  expect(response.ok).toBe(true);
+}
+
+/** Opens the app at its root and signs in to the tabs. */
+export async function openSignedIn(app: Pick<App, 'open'>, page: Page, account?: Account) {
+  await app.open('/');
+  await signInToTabs(page, account);
+}
+
 /** Fills the sign-in screen the page shows and presses Log in; where the user lands is the caller's to check. */
 export async function signIn(page: Page, account: Account = DEMO_OWNER) {
   await page.getByLabel('Email', { exact: true }).fill(account.email);
@@ -108,6 +127,19 @@ export async function openNewAppointment(page: Page) {
     if (!(await form.isVisible())) await book.click({ timeout: 1000 });
     await expect(form).toBeVisible({ timeout: 2000 });
   }).toPass({ timeout: 20_000 });
+}
+
+/** From an open cart: "Charge", cash, the tip step passed where the order asks for one, more than enough handed over. */
+export async function payCartInCash(page: Page) {
+  await expect(page.getByTestId('summary-amount-due')).toBeVisible();
+  await page.getByText(/^Charge \$/).click();
+  await page.getByTestId('payment-method-cash').click();
+  const tip = page.getByTestId('tip-charge');
+  const cash = page.getByTestId('cash-received');
+  await expect(tip.or(cash)).toBeVisible();
+  if (await tip.isVisible()) await tip.click();
+  await cash.fill('1000');
+  await page.getByTestId('cash-pay-now').click();
 }
 
 /** On a cash payment's first step: no tip (the tip step is shown for a tip-eligible order), then cash given. */

@@ -4,7 +4,7 @@ import { usersState } from '../local-backend/features/accounts';
 import { checkoutOrders } from '../local-backend/features/checkout';
 import { invoiceStore } from '../local-backend/features/invoices';
 import { expectAccessible } from './accessibility';
-import { expect, fixTheClock, openSheet, signInToTabs, test } from './fixtures';
+import { type App, expect, fixTheClock, openSheet, signInToTabs, test } from './fixtures';
 
 // Monday 28 December 2026, 18:00 in the business's zone (Los Angeles); Tuesday morning in Tokyo.
 const NOW = '2026-12-29T02:00:00.000Z';
@@ -14,8 +14,6 @@ const PRIYA = { email: 'stylist@zinniaquenta.test', password: 'demo-password' };
 
 test.use({ timezoneId: 'Asia/Tokyo' });
 fixTheClock(NOW);
-
-type App = { open: (path?: string) => Promise<Page> };
 
 const dashboard = (page: Page) => page.getByTestId('invoice-dashboard');
 const form = (page: Page) => page.getByTestId('create-invoice');

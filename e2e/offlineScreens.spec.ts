@@ -2,7 +2,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 
 import { checkoutOrders } from '../local-backend/features/checkout';
 import { PAYMENT_METHOD_ORDERS } from '../local-backend/features/payments';
-import { expect, fixTheClock, signInToTabs, test } from './fixtures';
+import { type App, expect, fixTheClock, signInToTabs, test } from './fixtures';
 
 // Monday morning in Los Angeles, where the business is; the browser is in Tokyo.
 const NOW = '2026-12-28T18:00:00.000Z';
@@ -17,8 +17,6 @@ test.use({ timezoneId: 'Asia/Tokyo' });
 
 // Time flows from here: the order is read again a while after a payment.
 fixTheClock(NOW);
-
-type App = { open: (path?: string) => Promise<Page> };
 
 const tabBar = (page: Page) => page.getByTestId('signed-in-tab-bar');
 const failedScreen = (page: Page) => page.locator('[data-testid="screen-load-failed"]:visible');

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { pairedReadersOf } from '../local-backend/features/card-readers';
 import { checkoutOrders } from '../local-backend/features/checkout';
 import { PAYMENT_METHOD_ORDERS } from '../local-backend/features/payments';
-import { expect, signInToTabs, signThePad, test } from './fixtures';
+import { type App, expect, signInToTabs, signThePad, test } from './fixtures';
 
 // The business is in Los Angeles; the browser is not.
 test.use({ timezoneId: 'Asia/Tokyo' });
@@ -15,8 +15,6 @@ test.beforeEach(async ({ page }) => {
   // Time flows from here: the order is read again a while after a payment.
   await page.clock.install({ time: new Date('2026-12-28T18:00:00Z') });
 });
-
-type App = { open: (path?: string) => Promise<Page> };
 
 const storedOrder = (token: string) => checkoutOrders(ZINNIA).find((order) => order.token === token);
 

@@ -1,19 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { PAYMENT_METHOD_ORDERS as ORDERS, PAYMENTS_MEMBERS } from '../local-backend/features/payments';
-import { expect, signInToTabs, test } from './fixtures';
+import { expect, setBackendFlags, signInToTabs, test } from './fixtures';
 
 // The business is in Los Angeles; the browser is not.
 test.use({ timezoneId: 'Asia/Tokyo' });
 
 test.beforeEach(async ({ app, page }) => {
   await page.clock.setFixedTime(new Date('2026-12-28T18:00:00Z'));
-  const response = await fetch(new URL('/features/__dev/flags', app.url), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ flags: { 'bnpl-payment-method': true } }),
-  });
-  expect(response.ok).toBe(true);
+  await setBackendFlags(app.url, { flags: { 'bnpl-payment-method': true } });
 });
 
 /** Signs in as the demo owner and opens the method screen for an order and its provider. */

@@ -11,13 +11,11 @@ import {
   setMemberPaymentsAccount,
   setMemberPaymentsSetup,
 } from '../local-backend/features/payments';
-import { expect, fixTheClock, signInToTabs, test } from './fixtures';
+import { expect, fixTheClock, openSignedIn, test } from './fixtures';
 
 // Wednesday 14 January 2026, 15:31 in the business's zone (Los Angeles); Thursday morning in Tokyo.
 test.use({ timezoneId: 'Asia/Tokyo' });
 fixTheClock('2026-01-14T23:31:20.000Z');
-
-type App = { url: string; open: (path?: string) => Promise<Page> };
 
 const ZINNIA = 'bt-zinnia-studio';
 const { MAYA, PRIYA } = PAYMENTS_MEMBERS;
@@ -25,16 +23,12 @@ const PRIYA_ACCOUNT = { email: 'stylist@zinniaquenta.test', password: 'demo-pass
 const IVY_ACCOUNT = { email: 'ivy@zinniaquenta.test', password: 'demo-password' };
 const PAYMENTS_ONBOARDING_EXPERIMENT = 'experiment-en-37276-payments-onboarding-revamp';
 
-async function signedIn(app: App, page: Page, account?: typeof PRIYA_ACCOUNT) {
-  await app.open('/');
-  await signInToTabs(page, account);
-}
 
 const payouts = (page: Page) => page.getByTestId('auto-payouts-screen');
 
 test('Maya learns about payments, sees her payout account, and reaches the checkout settings through the menu', async ({ app, page }) => {
   setMemberPaymentsAccount(ZINNIA, MAYA, { kyc_status: 'verified', payments_status: 'inactive_soon', payouts_status: 'active', stripe_account_id: 'acct_zq_maya', charges_enabled: true });
-  await signedIn(app, page);
+  await openSignedIn(app, page);
   // The settings do not link the menu yet: it opens by its address.
   await app.open('/payments/po-sand-checkout');
   const menu = page.getByTestId('payments-menu-screen');
@@ -55,7 +49,7 @@ test('Maya learns about payments, sees her payout account, and reaches the check
 
 test('with the payments onboarding experiment the payout settings are the newer screen', async ({ app, page }) => {
   db().experiments[PAYMENTS_ONBOARDING_EXPERIMENT] = 'variant';
-  await signedIn(app, page);
+  await openSignedIn(app, page);
   await app.open('/payments/auto-payouts');
   await expect(payouts(page).getByText('Payout Account & Verification')).toBeVisible();
   await expect(payouts(page).getByText('Bank ending in 6789')).toBeVisible();
@@ -71,7 +65,7 @@ test('Priya, restricted by the processor, is told what it still needs', async ({
     requirements: ['Date of birth', 'Home address', 'Last 4 of SSN'],
     ownBankAccount: { last4: '4444' },
   });
-  await signedIn(app, page, PRIYA_ACCOUNT);
+  await openSignedIn(app, page, PRIYA_ACCOUNT);
   await app.open('/payments/auto-payouts');
   const banner = page.getByTestId('payment-processing-status-banner');
   await expect(banner).toContainText('Payments setup is restricted');
@@ -82,7 +76,7 @@ test('Priya, restricted by the processor, is told what it still needs', async ({
 
 test('Priya, pending, finishes the processor’s form and her status is read again', async ({ app, page }) => {
   setMemberPaymentsSetup(ZINNIA, PRIYA, { kyc_status: 'pending', stripe_account_id: 'acct_zq_priya', ownBankAccount: { last4: '4444' } });
-  await signedIn(app, page, PRIYA_ACCOUNT);
+  await openSignedIn(app, page, PRIYA_ACCOUNT);
   await app.open('/payments/auto-payouts');
   await expect(payouts(page).getByText('Payout Setup')).toBeVisible();
   await payouts(page).getByTestId('payouts-identity-verification').click();
@@ -101,7 +95,7 @@ test('Priya, pending, finishes the processor’s form and her status is read aga
 });
 
 test('a failed status read says so with a retry, never that the bank is missing', async ({ app, page, consoleErrors }) => {
-  await signedIn(app, page);
+  await openSignedIn(app, page);
   let failing = true;
   await page.route('**/api/v3/payments/status', (route) =>
     failing ? route.fulfill({ status: 503, contentType: 'application/json', body: JSON.stringify({ errors: [{ message: 'down' }] }) }) : route.fallback(),
@@ -119,7 +113,7 @@ test('a failed status read says so with a retry, never that the bank is missing'
 
 test('Ivy, whose company is not verified, meets the company notice instead of a card payment', async ({ app, page }) => {
   setMemberPaymentsAccount(LUMEN_BROWS, 'usr-0005', { kyc_status: 'unverified', payments_status: 'active', stripe_account_id: 'acct_zq_ivy' });
-  await signedIn(app, page, IVY_ACCOUNT);
+  await openSignedIn(app, page, IVY_ACCOUNT);
   await app.open('/checkouts/select-payment-method');
   await page.getByRole('button', { name: 'Enter New Card' }).click();
   const modal = page.getByTestId('verification-modal');
@@ -130,7 +124,7 @@ test('Ivy, whose company is not verified, meets the company notice instead of a 
 });
 
 test("Maya's bank change asks for the texted code, and is refused without it", async ({ app, page }) => {
-  await signedIn(app, page);
+  await openSignedIn(app, page);
   await app.open('/payments/bank-account');
   await expect(page.getByTestId('bank-account-current')).toHaveText('Account ending in 6789');
   await page.getByTestId('bank-routing-number').fill('110000000');

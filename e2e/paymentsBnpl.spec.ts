@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { checkoutInvoiceSchedules, checkoutOrders } from '../local-backend/features/checkout';
 import { PAYMENT_METHOD_ORDERS } from '../local-backend/features/payments';
 import { bnplSwitches } from '../local-backend/features/payments/bnpl';
-import { expect, signInToTabs, test } from './fixtures';
+import { type App, expect, signInToTabs, test } from './fixtures';
 
 const ZINNIA = 'bt-zinnia-studio';
 const ORDER = PAYMENT_METHOD_ORDERS.RETAIL_ONLY;
@@ -16,8 +16,6 @@ test.beforeEach(async ({ page }) => {
   // Time runs from here; polls are stepped with runFor.
   await page.clock.install({ time: new Date('2026-12-28T18:00:00Z') });
 });
-
-type App = { open: (path?: string) => Promise<Page>; url: string };
 
 async function backendSwitch(app: App, path: string, body: object) {
   const response = await fetch(new URL(path, app.url), { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });

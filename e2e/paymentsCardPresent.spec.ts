@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { cardPresentPayments } from '../local-backend/features/payments/cardPresent';
 import { PAYMENT_METHOD_ORDERS } from '../local-backend/features/payments';
-import { expect, signInToTabs, signThePad, test } from './fixtures';
+import { type App, expect, setBackendFlags, signInToTabs, signThePad, test } from './fixtures';
 
 // Card-present payments on the simulated reader, driven through the controls it puts on the page.
 // 99.75 due: a 95.00 service and its 5 % tax; presets 15/20/25 % with 20 % the default.
@@ -19,8 +19,6 @@ type ReaderControls = {
   state(): { connectedSerial?: string; isWaitingForCard: boolean };
 };
 type Drivable = Window & { __zqCardReader: ReaderControls };
-type App = { url: string; open: (path?: string) => Promise<Page> };
-
 // The business is in Los Angeles; the browser is not.
 test.use({ timezoneId: 'Europe/Berlin' });
 
@@ -30,12 +28,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 async function setTipFirst(app: App, on: boolean) {
-  const response = await fetch(new URL('/features/__dev/flags', app.url), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ flags: { 'card-reader-tip-first': on } }),
-  });
-  expect(response.ok).toBe(true);
+  await setBackendFlags(app.url, { flags: { 'card-reader-tip-first': on } });
 }
 
 /** Signed in on the order's cart with the simulated reader; `serial` is connected before the methods open. */

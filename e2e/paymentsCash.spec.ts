@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { CASH_PAYMENT_ORDERS, checkoutOrders } from '../local-backend/features/checkout';
-import { expect, signInToTabs, signThePad, test } from './fixtures';
+import { type App, expect, signInToTabs, signThePad, test } from './fixtures';
 
 const ZINNIA = 'bt-zinnia-studio';
 
@@ -12,8 +12,6 @@ test.beforeEach(async ({ page }) => {
   // Time runs from here: sheets animate.
   await page.clock.install({ time: new Date('2026-12-28T18:00:00Z') });
 });
-
-type App = { open: (path?: string) => Promise<Page> };
 
 const paymentsOf = (orderToken: string) => checkoutOrders(ZINNIA).find((order) => order.token === orderToken)?.payments ?? [];
 

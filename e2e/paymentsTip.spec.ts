@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { checkoutOrders, tipPaymentSwitches } from '../local-backend/features/checkout';
 import { pairedReadersOf } from '../local-backend/features/card-readers';
 import { PAYMENT_METHOD_ORDERS } from '../local-backend/features/payments';
-import { expect, signInToTabs, signThePad, test } from './fixtures';
+import { type App, expect, signInToTabs, signThePad, test } from './fixtures';
 
 const ZINNIA = 'bt-zinnia-studio';
 // 99.75 due: a 95.00 service and its 5 % tax; presets 15/20/25 % with 20 % the default; a Visa 4242 on file.
@@ -11,8 +11,6 @@ const ORDER = PAYMENT_METHOD_ORDERS.TIP_ELIGIBLE;
 
 // The business is in Los Angeles; the browser is not.
 test.use({ timezoneId: 'Europe/Berlin' });
-
-type App = { open: (path?: string) => Promise<Page> };
 
 test.beforeEach(async ({ page }) => {
   // Time runs from here: the custom-tip sheet animates.

@@ -3,13 +3,11 @@ import type { Page } from '@playwright/test';
 import { CALENDAR_MEMBER } from '../local-backend/features/calendar/calendarState';
 import { PAYMENTS_MEMBERS, payoutDestinationsOf, setMemberPaymentsAccount, BUSINESS_HOLDER } from '../local-backend/features/payments';
 import { setSeparateBankAccount } from '../local-backend/features/shell';
-import { expect, fixTheClock, SIGNED_IN_TAB_BAR, signInToTabs, test } from './fixtures';
+import { type App, expect, fixTheClock, SIGNED_IN_TAB_BAR, signInToTabs, test } from './fixtures';
 
 // Wednesday 14 January 2026, 15:31 in the business's zone (Los Angeles); Thursday morning in Tokyo.
 test.use({ timezoneId: 'Asia/Tokyo' });
 fixTheClock('2026-01-14T23:31:20.000Z');
-
-type App = { open: (path?: string) => Promise<Page> };
 
 const ZINNIA = 'bt-zinnia-studio';
 const { PRIYA } = PAYMENTS_MEMBERS;

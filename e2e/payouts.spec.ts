@@ -10,13 +10,11 @@ import {
   setPayoutVariant,
 } from '../local-backend/features/payments';
 import { expectAccessible } from './accessibility';
-import { expect, fixTheClock, signInToTabs, test } from './fixtures';
+import { type App, expect, fixTheClock, signInToTabs, test } from './fixtures';
 
 // Tuesday 29 December 2026, 10:00 in the business's zone (Los Angeles); Wednesday 03:00 in Tokyo.
 test.use({ timezoneId: 'Asia/Tokyo', viewport: { width: 390, height: 844 } });
 fixTheClock('2026-12-29T18:00:00.000Z');
-
-type App = { url: string; open: (path?: string) => Promise<Page> };
 
 const ZINNIA = 'bt-zinnia-studio';
 const NOA_ACCOUNT = { email: CALENDAR_MEMBER.email, password: CALENDAR_MEMBER.password };

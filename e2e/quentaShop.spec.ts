@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { failNextProductWrites, multipassSessionLog, storedRetailItems, storePageRequests } from '../local-backend/features/products';
 import { expectAccessible } from './accessibility';
-import { expect, fixTheClock, openSheet, SIGNED_IN_TAB_BAR, signInToTabs, test } from './fixtures';
+import { expect, fixTheClock, openSheet, setBackendFlags, SIGNED_IN_TAB_BAR, signInToTabs, test } from './fixtures';
 
 const STYLIST = { email: 'stylist@zinniaquenta.test', password: 'demo-password' };
 
@@ -16,12 +16,7 @@ const analytics = (page: Page) =>
 const named = async (page: Page, name: string) => (await analytics(page)).filter((event) => event.name === name);
 
 async function switchFlagsOn(url: string) {
-  const response = await fetch(new URL('/features/__dev/flags', url), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ flags: { 'quenta-shop-b2b': true, 'bulk-add-inventory': true, 'price-comparison': true } }),
-  });
-  expect(response.ok).toBe(true);
+  await setBackendFlags(url, { flags: { 'quenta-shop-b2b': true, 'bulk-add-inventory': true, 'price-comparison': true } });
 }
 
 const shopScreen = (page: Page) => page.getByTestId('quenta-shop-screen');

@@ -5,39 +5,20 @@ import { checkoutOrders, SEEDED_ORDERS } from '../local-backend/features/checkou
 import { sentReceipts } from '../local-backend/features/register';
 import { salonPreferencesOf } from '../local-backend/features/settings';
 import { expectAccessible } from './accessibility';
-import { expect, fixTheClock, signInToTabs, test } from './fixtures';
+import { type App, expect, fixTheClock, openSignedIn, payCartInCash, test } from './fixtures';
 
 // The business is in Los Angeles; the browser is not.
 test.use({ timezoneId: 'Asia/Tokyo' });
 fixTheClock('2026-12-29T18:00:00Z');
 
 const ZINNIA = 'bt-zinnia-studio';
-type App = { open: (path?: string) => Promise<Page> };
-
-async function signedIn(app: App, page: Page) {
-  await app.open('/');
-  await signInToTabs(page);
-}
 
 const details = (page: Page) => page.getByTestId('checkout-details-screen');
 const row = (page: Page, guid: string) => details(page).getByTestId(guid);
 const isSelected = (page: Page, guid: string) => expect(row(page, guid).getByTestId('bundle-row-selected')).toBeAttached();
 
-/** The cart's cash payment of what is due, tip first where the order asks for one. */
-async function payInCash(page: Page) {
-  await expect(page.getByTestId('summary-amount-due')).toBeVisible();
-  await page.getByText(/^Charge \$/).click();
-  await page.getByTestId('payment-method-cash').click();
-  const tip = page.getByTestId('tip-charge');
-  const cash = page.getByTestId('cash-received');
-  await expect(tip.or(cash)).toBeVisible();
-  if (await tip.isVisible()) await tip.click();
-  await cash.fill('1000');
-  await page.getByTestId('cash-pay-now').click();
-}
-
 test("Ana's bundle: the second appointment is checked out in cash, and Next comes back to the details for the third", async ({ app, page }) => {
-  await signedIn(app, page);
+  await openSignedIn(app, page);
   await app.open('/checkouts/checkout-details?bundleToken=bdl-three');
   await isSelected(page, 'apt-0112');
   await expect(row(page, 'apt-0111')).toContainText('APPOINTMENT 1/3');
@@ -50,7 +31,7 @@ test("Ana's bundle: the second appointment is checked out in cash, and Next come
   await expectAccessible(page, 'Bundle checkout details');
 
   await page.getByTestId('checkoutButton').click();
-  await payInCash(page);
+  await payCartInCash(page);
   await expect(page.getByText('Please hand device back to the provider')).toBeVisible();
   await expect(page.getByTestId('hand-off-payment')).toHaveText('Payment (2 of 3) complete!');
   const paid = checkoutOrders(ZINNIA).find((order) => order.token === SEEDED_ORDERS.BUNDLE);
@@ -75,7 +56,7 @@ test("Ana's bundle: the second appointment is checked out in cash, and Next come
 });
 
 test('a bundle with nothing left to pay: 0 of 0, and Next goes back to the checkout start', async ({ app, page }) => {
-  await signedIn(app, page);
+  await openSignedIn(app, page);
   await app.open('/checkouts/hand-off?bundleToken=bdl-cancelled');
   await expect(page.getByText('Please hand device back to the provider')).toBeVisible();
   await expect(page.getByTestId('bundle-hand-off-payment')).toHaveText('Payment (0 of 0) complete!');
@@ -86,7 +67,7 @@ test('a bundle with nothing left to pay: 0 of 0, and Next goes back to the check
 
 /** A quick sale for Ana Souza: a blowout, paid in cash, up to the thank-you screen. */
 async function cashSaleForAna(app: App, page: Page) {
-  await signedIn(app, page);
+  await openSignedIn(app, page);
   await app.open('/checkouts/select-client');
   await page.getByRole('button', { name: 'Choose existing client' }).click();
   await page.getByLabel('Search by name, phone, or email').fill('ana souza');
@@ -131,7 +112,7 @@ test('with client details kept out of messages there is no e-mail receipt, and a
 
 test("the onboarding rehearsal offers the owner's own contacts and moves her on to the third stage", async ({ app, page }) => {
   (usersState().userFields['usr-0001'] ??= {}).onboarding_stage = 'second_stage';
-  await signedIn(app, page);
+  await openSignedIn(app, page);
   await app.open('/checkouts/send-receipt');
   await expect(page.getByTestId('send-receipt-view')).toBeVisible();
   await expect(page.getByTestId('send-receipt-by-text-value')).not.toHaveValue('');
@@ -140,7 +121,7 @@ test("the onboarding rehearsal offers the owner's own contacts and moves her on 
 });
 
 test('"Add custom charges": "12abc" keeps Save off, "Travel fee" at 12.34 reaches the order as 1234 cents', async ({ app, page }) => {
-  await signedIn(app, page);
+  await openSignedIn(app, page);
   await app.open(`/checkouts/checkout-cart?orderToken=${SEEDED_ORDERS.BUNDLE}`);
   await expect(page.getByTestId('summary-amount-due')).toBeVisible();
   await page.getByRole('button', { name: 'Add more' }).click();
@@ -158,7 +139,7 @@ test('"Add custom charges": "12abc" keeps Save off, "Travel fee" at 12.34 reache
 });
 
 test('"Service Provider": "zz" finds nobody, and Cancel picks no one', async ({ app, page }) => {
-  await signedIn(app, page);
+  await openSignedIn(app, page);
   await app.open('/checkouts/service-providers');
   const picker = page.getByTestId('service-providers-screen');
   await expect(picker.getByText('Service Provider')).toBeVisible();
@@ -174,7 +155,7 @@ test('"Service Provider": "zz" finds nobody, and Cancel picks no one', async ({ 
 });
 
 test('the approved status names the card that paid', async ({ app, page }) => {
-  await signedIn(app, page);
+  await openSignedIn(app, page);
   await app.open('/checkouts/approved-status?brand=Visa&last4=4242');
   await expect(page.getByText('Approved', { exact: true })).toBeVisible();
   await expect(page.getByTestId('approved-status-card')).toHaveText('Visa 4242');

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { processorCharges } from '../local-backend/features/card-readers';
 import { registerCharges } from '../local-backend/features/register';
-import { expect, signInToTabs, signThePad, test } from './fixtures';
+import { type App, expect, signInToTabs, signThePad, test } from './fixtures';
 
 const ZINNIA = 'bt-zinnia-studio';
 const RECEPTION_S700 = 'STRS7D2204011';
@@ -15,7 +15,6 @@ test.beforeEach(async ({ page }) => {
   await page.clock.install({ time: new Date('2026-12-28T18:00:00Z') });
 });
 
-type App = { open: (path?: string) => Promise<Page> };
 type Drivable = Window & {
   __zqCardReader: { reconnect(serial: string): void; presentCard(options?: { tip?: number }): boolean; declineNextCard(code?: string): void };
 };

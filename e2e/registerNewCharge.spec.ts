@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { usersState } from '../local-backend/features/accounts';
 import { setMemberPaymentsSetup } from '../local-backend/features/payments';
 import { registerCharges, walkInAppointments, walkInRetailPurchases } from '../local-backend/features/register';
-import { expect, fixTheClock, openSheet, signInToTabs, test } from './fixtures';
+import { type App, expect, fixTheClock, openSheet, signInToTabs, test } from './fixtures';
 
 const ZINNIA = 'bt-zinnia-studio';
 const PRIYA = 'usr-0003';
@@ -11,8 +11,6 @@ const PRIYA = 'usr-0003';
 // The business is in Los Angeles; the browser is not.
 test.use({ timezoneId: 'Asia/Tokyo' });
 fixTheClock('2026-12-29T18:00:00Z');
-
-type App = { open: (path?: string) => Promise<Page> };
 
 /** Signed in as the owner, from the calendar's quick sale to the client choice of a new charge. */
 async function startQuickSale(app: App, page: Page) {

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { db } from '../local-backend/db';
 import { usersState } from '../local-backend/features/accounts';
 import { checkoutListsRequestLog } from '../local-backend/features/checkout';
-import { expect, fixTheClock, signInToTabs, test } from './fixtures';
+import { type App, expect, fixTheClock, signInToTabs, test } from './fixtures';
 
 // Monday 28 December 2026, 10:00 in the business's zone (Los Angeles); already the 29th in Tokyo.
 const NOW = '2026-12-28T18:00:00.000Z';
@@ -11,8 +11,6 @@ test.use({ timezoneId: 'Asia/Tokyo' });
 fixTheClock(NOW);
 
 const PRIYA_ACCOUNT = { email: 'stylist@zinniaquenta.test', password: 'demo-password' };
-type App = { url: string; open: (path?: string) => Promise<Page> };
-
 async function openOlderTab(app: App, page: Page, account?: typeof PRIYA_ACCOUNT) {
   db().featureFlags['checkout-tab-screen'] = false;
   await app.open('/');

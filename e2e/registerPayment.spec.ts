@@ -2,14 +2,12 @@ import type { Page } from '@playwright/test';
 
 import { db } from '../local-backend/db';
 import { lastCapture, OPEN_REGISTER_CHARGES, registerCharges } from '../local-backend/features/register';
-import { expect, signInToTabs, signThePad, test } from './fixtures';
+import { type App, expect, signInToTabs, signThePad, test } from './fixtures';
 
 const ZINNIA = 'bt-zinnia-studio';
 
 // The business is in Los Angeles; the browser is not.
 test.use({ timezoneId: 'Asia/Tokyo' });
-
-type App = { open: (path?: string) => Promise<Page> };
 
 test.beforeEach(async ({ page }) => {
   await page.clock.install({ time: new Date('2026-12-28T18:00:00Z') });

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { addLegacyRetailPurchases, checkoutCreditTransactions, checkoutOrders, CREDIT_SALES, LEGACY_RETAIL } from '../local-backend/features/checkout';
 import { LEGACY_REFUND_CHARGE, registerCharges, sentReceipts } from '../local-backend/features/register';
-import { expect, fixTheClock, openSheet, signInToTabs, test } from './fixtures';
+import { type App, expect, fixTheClock, openSheet, setBackendFlags, signInToTabs, test } from './fixtures';
 
 // Monday 28 December 2026, 10:00 in the business's zone (Los Angeles); already the 29th in Tokyo.
 const NOW = '2026-12-28T18:00:00.000Z';
@@ -10,15 +10,8 @@ test.use({ timezoneId: 'Asia/Tokyo' });
 fixTheClock(NOW);
 
 const ZINNIA = 'bt-zinnia-studio';
-type App = { url: string; open: (path?: string) => Promise<Page> };
-
 async function signedIn(app: App, page: Page) {
-  const flags = await fetch(new URL('/features/__dev/flags', app.url), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ flags: { 'revamp-sales-details': true } }),
-  });
-  expect(flags.ok).toBe(true);
+  await setBackendFlags(app.url, { flags: { 'revamp-sales-details': true } });
   await app.open('/');
   await signInToTabs(page);
 }

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { addPastCharges, checkoutListsRequestLog } from '../local-backend/features/checkout';
-import { expect, fixTheClock, openNewAppointment, signInToTabs, test } from './fixtures';
+import { expect, fixTheClock, openNewAppointment, openSignedIn, test } from './fixtures';
 import { openClient } from './clientsHelpers';
 
 // Monday noon in Los Angeles, where the business is; the browser is in Tokyo, already Tuesday.
@@ -13,13 +13,9 @@ fixTheClock(NOW);
 const tabBar = (page: Page) => page.getByTestId('signed-in-tab-bar');
 const form = (page: Page) => page.getByTestId('book-appointment-screen');
 
-async function signedIn(app: { open: (path?: string) => Promise<Page> }, page: Page) {
-  await app.open('/');
-  await signInToTabs(page);
-}
 
 test("an appointment's cart reloads with its order", async ({ app, page }) => {
-  await signedIn(app, page);
+  await openSignedIn(app, page);
   await tabBar(page).getByRole('tab', { name: /^Checkout/ }).click();
   await page.getByTestId('checkout-appointments-row-apt-0005').click();
   await page.getByRole('button', { name: 'Checkout', exact: true }).click();
@@ -40,7 +36,7 @@ test("an appointment's cart reloads with its order", async ({ app, page }) => {
 test("a retail purchase reloads by its charge, dated in the business's zone", async ({ app, page }) => {
   // The eighth added charge: a retail sale at midnight UTC, Sunday afternoon in Los Angeles, Monday in Tokyo.
   addPastCharges('bt-zinnia-studio', 8);
-  await signedIn(app, page);
+  await openSignedIn(app, page);
   await tabBar(page).getByRole('tab', { name: /^Checkout/ }).click();
   await page.getByTestId('checkout-tabs').getByRole('tab', { name: 'Past' }).click();
   await page.getByTestId('closed-order-rp-more-0008').click();
@@ -63,7 +59,7 @@ test("a retail purchase reloads by its charge, dated in the business's zone", as
 });
 
 test('the Calendar tab reloads to the Calendar', async ({ app, page }) => {
-  await signedIn(app, page);
+  await openSignedIn(app, page);
   await tabBar(page).getByRole('tab', { name: 'Calendar' }).click();
   await expect(page.getByTestId('calendar-screen')).toBeVisible();
   await expect(page).toHaveURL(/\/teams-first-calendar/);
@@ -73,7 +69,7 @@ test('the Calendar tab reloads to the Calendar', async ({ app, page }) => {
 });
 
 test("the owner's reload of a client's profile shows the client", async ({ app, page }) => {
-  await signedIn(app, page);
+  await openSignedIn(app, page);
   await openClient(page, 'Rosa Diaz');
   await page.reload();
   await expect(page.getByTestId('client-details-header')).toContainText('Rosa Diaz');
@@ -81,7 +77,7 @@ test("the owner's reload of a client's profile shows the client", async ({ app, 
 });
 
 test('a reloaded booking form asks first, keeps its client and says what starts again; Back asks too', async ({ app, page }) => {
-  await signedIn(app, page);
+  await openSignedIn(app, page);
   await openNewAppointment(page);
 
   await page.getByTestId('book-appointment-client').click();
@@ -116,7 +112,7 @@ test('a reloaded booking form asks first, keeps its client and says what starts 
 });
 
 test('an address naming a record that is not there says so plainly', async ({ app, page, consoleErrors }) => {
-  await signedIn(app, page);
+  await openSignedIn(app, page);
   await app.open('/clients/client-details?id=999999');
   await expect(page.getByTestId('client-details-not-found')).toContainText("This client isn't in your client list.");
   await expect(page.getByText("You don't have permissions to see this client.")).toHaveCount(0);
@@ -132,7 +128,7 @@ test('an address naming a record that is not there says so plainly', async ({ ap
 });
 
 test("a client's edit form with a typed change asks before Back and before a reload", async ({ app, page }) => {
-  await signedIn(app, page);
+  await openSignedIn(app, page);
   await openClient(page, 'Rosa Diaz');
   await page.getByRole('button', { name: 'Edit', exact: true }).click();
   const name = page.getByTestId('client-form-name');

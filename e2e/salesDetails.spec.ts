@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { usersState } from '../local-backend/features/accounts';
 import { addSalesAppointments, checkoutOrders, checkoutRefundSwitches, SALES_ORDERS } from '../local-backend/features/checkout';
 import { salonPreferencesOf } from '../local-backend/features/settings';
-import { expect, fixTheClock, openSheet, SIGNED_IN_TAB_BAR, signInToTabs, test } from './fixtures';
+import { type App, expect, fixTheClock, openSheet, setBackendFlags, SIGNED_IN_TAB_BAR, signInToTabs, test } from './fixtures';
 
 // Monday 28 December 2026, 10:00 in the business's zone (Los Angeles); already the 29th in Tokyo.
 const NOW = '2026-12-28T18:00:00.000Z';
@@ -13,8 +13,6 @@ fixTheClock(NOW);
 const ZINNIA = 'bt-zinnia-studio';
 const PRIYA_ACCOUNT = { email: 'stylist@zinniaquenta.test', password: 'demo-password' };
 
-type App = { url: string; open: (path?: string) => Promise<Page> };
-
 const details = (page: Page) => page.getByTestId('sales-details-screen');
 const refundsOf = (payment: string) =>
   checkoutOrders(ZINNIA)
@@ -23,12 +21,7 @@ const refundsOf = (payment: string) =>
 
 /** The revamped sales details on, the past appointments in place, signed in. */
 async function signedIn(app: App, page: Page, account?: typeof PRIYA_ACCOUNT) {
-  const flags = await fetch(new URL('/features/__dev/flags', app.url), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ flags: { 'revamp-sales-details': true } }),
-  });
-  expect(flags.ok).toBe(true);
+  await setBackendFlags(app.url, { flags: { 'revamp-sales-details': true } });
   addSalesAppointments();
   await app.open('/');
   await signInToTabs(page, account);

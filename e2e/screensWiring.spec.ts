@@ -4,7 +4,7 @@ import { db } from '../local-backend/db';
 import { usersState } from '../local-backend/features/accounts';
 import { appointmentsStore } from '../local-backend/features/appointments';
 import { openClient } from './clientsHelpers';
-import { expect, fixTheClock, signInToTabs, test } from './fixtures';
+import { expect, fixTheClock, openSignedIn, signInToTabs, test } from './fixtures';
 
 // Monday noon in Los Angeles, where the business is; in Tokyo it is already Tuesday.
 const NOW = '2026-12-28T20:00:00.000Z';
@@ -13,14 +13,8 @@ test.use({ timezoneId: 'Asia/Tokyo' });
 // Sheets animate: time flows on from here.
 fixTheClock(NOW);
 
-type App = { open: (path?: string) => Promise<Page> };
-
 const placeholders = (page: Page) => page.locator('[data-testid^="placeholder-screen"]');
 
-async function signedIn(app: App, page: Page) {
-  await app.open('/');
-  await signInToTabs(page);
-}
 
 /** A press while a sheet settles can be lost: press until what it opens is in view. */
 async function pressUntil(opener: Locator, inside: Locator) {
@@ -31,7 +25,7 @@ async function pressUntil(opener: Locator, inside: Locator) {
 }
 
 test("the calendar's Quick sale opens a new charge on its client choice, no placeholder", async ({ app, page }) => {
-  await signedIn(app, page);
+  await openSignedIn(app, page);
   await page.getByTestId('signed-in-tab-bar').getByRole('tab', { name: 'Calendar' }).click();
   const calendar = page.getByTestId('calendar-screen');
   const sheet = page.getByTestId('calendar-schedule-event-sheet');
@@ -58,7 +52,7 @@ test('without the right to check clients out, the add sheet offers no quick sale
 for (const entry of ['Schedule an appointment with this client', 'Schedule Appointment']) {
   test(`"${entry}" on the client profile opens the booking form with the client chosen`, async ({ app, page }) => {
     db().featureFlags['resource-management'] = true;
-    await signedIn(app, page);
+    await openSignedIn(app, page);
     await openClient(page, 'Ana Souza');
     await page.getByRole('button', { name: entry, exact: true }).click();
 
@@ -73,7 +67,7 @@ test("a bundled appointment on Home opens its bundle's checkout details, not a p
   // Ana's checkout on Home is made one of a bundle of visits.
   const record = appointmentsStore().find((entry) => entry.record.guid === 'apt-0003')?.record as Record<string, unknown>;
   record.bundle_token = 'bdl-0001';
-  await signedIn(app, page);
+  await openSignedIn(app, page);
   await page.getByTestId('home-appointments-row-apt-0003').click();
   await expect(page).toHaveURL(/\/checkouts\/checkout-details\?.*selectedAppointmentGuid=apt-0003/);
   await expect(page.getByTestId('checkout-details-screen').getByTestId('apt-0003')).toBeVisible();

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { db } from '../local-backend/db';
 import { setBusinessAgeDays, settingsRequestLog } from '../local-backend/features/settings';
-import { expect, fixTheClock, SIGNED_IN_TAB_BAR, signInToTabs, test } from './fixtures';
+import { expect, fixTheClock, setBackendFlags, SIGNED_IN_TAB_BAR, signInToTabs, test } from './fixtures';
 
 // The business is in Los Angeles; the browser is far east of it.
 test.use({ timezoneId: 'Asia/Tokyo' });
@@ -100,12 +100,7 @@ test('focusing the search field opens the in-app search and reports it', async (
 });
 
 test('Noa, restricted for review, has no search field and no general section', async ({ app }) => {
-  const flags = await fetch(new URL('/features/__dev/flags', app.url), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ flags: { restricted: true } }),
-  });
-  expect(flags.ok).toBe(true);
+  await setBackendFlags(app.url, { flags: { restricted: true } });
   const page = await app.open('/');
   await signInToTabs(page, { email: 'calendar.member@zinniaquenta.test', password: 'demo-password' });
   await openSettings(page);

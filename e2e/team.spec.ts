@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { appointmentsStore } from '../local-backend/features/appointments';
-import { expect, signInToTabs, test } from './fixtures';
+import { expect, setBackendFlags, signInToTabs, test } from './fixtures';
 
 const STYLIST = { email: 'stylist@zinniaquenta.test', password: 'demo-password' };
 
@@ -137,12 +137,7 @@ test('a member without team rights sees the no-access view and sends no team req
 });
 
 async function setFlags(app: { url: string }, flags: Record<string, boolean>) {
-  const response = await fetch(new URL('/features/__dev/flags', app.url), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ flags }),
-  });
-  expect(response.ok).toBe(true);
+  await setBackendFlags(app.url, { flags });
 }
 
 test('a provider clocks in and out from the hub, and the timesheet shows the shift', async ({

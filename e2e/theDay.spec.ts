@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { appointmentsStore } from '../local-backend/features/appointments';
 import { CASH_PAYMENT_ORDERS, checkoutOrders } from '../local-backend/features/checkout';
 import { historyOf } from '../local-backend/features/clients';
-import { expect, fixTheClock, payInCashWithoutTip, signInToTabs, signThePad, test } from './fixtures';
+import { type App, expect, fixTheClock, openSignedIn, payInCashWithoutTip, signThePad, test } from './fixtures';
 
 // Monday noon in Los Angeles, where the business is; the browser is east of it.
 const NOW = '2026-12-28T20:00:00.000Z';
@@ -12,8 +12,6 @@ const ZINNIA = 'bt-zinnia-studio';
 // Time flows from here: the order is read again a while after a payment.
 fixTheClock(NOW);
 
-type App = { open: (path?: string) => Promise<Page> };
-
 const tabBar = (page: Page) => page.getByTestId('signed-in-tab-bar');
 const homeRow = (page: Page, guid: string) => page.getByTestId(`home-appointments-row-${guid}`);
 const currentRow = (page: Page, guid: string) => page.getByTestId(`checkout-appointments-row-${guid}`);
@@ -21,17 +19,13 @@ const pastRow = (page: Page, guid: string) => page.getByTestId(`closed-order-${g
 const openCheckoutTab = (page: Page) => tabBar(page).getByRole('tab', { name: /^Checkout/ }).click();
 const orderOf = (appointmentToken: string) => checkoutOrders(ZINNIA).find((order) => order.target_key === appointmentToken);
 
-async function signedIn(app: App, page: Page) {
-  await app.open('/');
-  await signInToTabs(page);
-}
 
 for (const zone of ['Asia/Tokyo', 'Europe/Berlin']) {
   test.describe(`from ${zone}`, () => {
     test.use({ timezoneId: zone });
 
     test("Rosa's colour: the cart charges what was booked, and once paid it leaves Home and Current and reaches Past", async ({ app, page }) => {
-      await signedIn(app, page);
+      await openSignedIn(app, page);
       await expect(homeRow(page, 'apt-0005')).toBeVisible();
       await openCheckoutTab(page);
       await currentRow(page, 'apt-0005').click();
@@ -85,7 +79,7 @@ test.describe('a typed card', () => {
 
   test('opens again after backing out once, and the card ticked to be saved is on the client’s file', async ({ app, page }) => {
     const orderToken = CASH_PAYMENT_ORDERS.RETAIL_30;
-    await signedIn(app, page);
+    await openSignedIn(app, page);
     await app.open(`/checkouts/checkout-cart?orderToken=${encodeURIComponent(orderToken)}`);
     await page.getByText('Charge $30.00').click();
     await page.getByTestId('payment-method-manualCardEntry').click();
@@ -122,7 +116,7 @@ test.describe('the demo owner at the counter', () => {
   test.use({ timezoneId: 'Asia/Tokyo' });
 
   test("a colleague whose payments are off has card rows that say why", async ({ app, page }) => {
-    await signedIn(app, page);
+    await openSignedIn(app, page);
     // Rosa's colour is Priya's, whose payments are switched off.
     await openCheckoutTab(page);
     await currentRow(page, 'apt-0005').click();
@@ -137,7 +131,7 @@ test.describe('the demo owner at the counter', () => {
   });
 
   test('takes a typed card on her own appointment, and the back end holds the card payment', async ({ app, page }) => {
-    await signedIn(app, page);
+    await openSignedIn(app, page);
     // Ana's haircut this morning is Maya's own.
     await openCheckoutTab(page);
     await currentRow(page, 'apt-0003').click();
@@ -175,7 +169,7 @@ test.describe('the demo owner at the counter', () => {
   });
 
   test('on a quick sale, chooses the provider before adding items', async ({ app, page }) => {
-    await signedIn(app, page);
+    await openSignedIn(app, page);
     await openCheckoutTab(page);
     await page.getByLabel('add-checkout-button').click();
     const picker = page.getByTestId('client-picker');
@@ -202,7 +196,7 @@ for (const zone of ['Asia/Tokyo', 'Europe/Berlin']) {
     test.use({ timezoneId: zone });
 
     test("a press on Monday's free afternoon offers that slot, in Los Angeles, for a new appointment", async ({ app, page }) => {
-      await signedIn(app, page);
+      await openSignedIn(app, page);
       await tabBar(page).getByRole('tab', { name: 'Calendar' }).click();
       const calendar = page.getByTestId('calendar-screen');
       await expect(calendar.getByText('Mon Dec 28')).toBeVisible();

@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { appointmentsStore, setAppointmentsNow } from '../local-backend/features/appointments';
 import { CALENDAR_MEMBER } from '../local-backend/features/calendar';
 import { waitlistEntries } from '../local-backend/features/waitlist';
-import { expect, signInToTabs, test } from './fixtures';
+import { type App, expect, signInToTabs, test } from './fixtures';
 
 // Wednesday 14 January 2026, 10:00 in the business's zone (Los Angeles); in the browser's zone (Tokyo)
 // it is already Thursday.
@@ -15,8 +15,6 @@ test.afterAll(() => setAppointmentsNow(null));
 
 const waitlist = (page: Page) => page.getByTestId('waitlist-screen');
 const rows = (page: Page) => waitlist(page).locator('[data-testid^="waitlist-entry-"]');
-
-type App = { open: (path?: string) => Promise<Page> };
 
 async function openWaitlist(app: App, page: Page, account?: { email: string; password: string }) {
   await page.clock.install({ time: new Date(NOW) });

@@ -4,13 +4,11 @@ import { db } from '../local-backend/db';
 import { appointmentsStore, setAppointmentsNow } from '../local-backend/features/appointments';
 import { calendarState } from '../local-backend/features/calendar';
 import { addNextAppointmentCheckout, NEXT_APPOINTMENT_CHECKOUT, waitlistEntries } from '../local-backend/features/waitlist';
-import { expect, signInToTabs, test } from './fixtures';
+import { type App, expect, payCartInCash, signInToTabs, test } from './fixtures';
 
 // The business is in Los Angeles; the browser is in Tokyo, a day ahead.
 test.use({ timezoneId: 'Asia/Tokyo' });
 test.afterAll(() => setAppointmentsNow(null));
-
-type App = { open: (path?: string) => Promise<Page> };
 
 async function signedInAt(app: App, page: Page, now: string) {
   setAppointmentsNow(now);
@@ -70,15 +68,7 @@ async function checkOutAndScheduleNext(app: App, page: Page, beforeCheckout?: ()
   beforeCheckout?.();
   const { orderToken, appointmentGuid } = NEXT_APPOINTMENT_CHECKOUT;
   await app.open(`/checkouts/checkout-cart?orderToken=${orderToken}&appointmentGUID=${appointmentGuid}&appointmentToken=at-${appointmentGuid}`);
-  await expect(page.getByTestId('summary-amount-due')).toBeVisible();
-  await page.getByText(/^Charge \$/).click();
-  await page.getByTestId('payment-method-cash').click();
-  const tip = page.getByTestId('tip-charge');
-  const cash = page.getByTestId('cash-received');
-  await expect(tip.or(cash)).toBeVisible();
-  if (await tip.isVisible()) await tip.click();
-  await cash.fill('1000');
-  await page.getByTestId('cash-pay-now').click();
+  await payCartInCash(page);
   await expect(page.getByText('Approved!')).toBeVisible();
   await page.getByTestId('send-receipt-none').click();
   await expect(page.getByTestId('reschedule-appointment-screen')).toBeVisible();

@@ -21,7 +21,6 @@ export const appointmentsStartup: FeatureStartup = Object.freeze({
   ],
   placeholderRoutes: [
     screens.RESCHEDULE,
-    screens.WAIVERS_RESULTS_STACK,
   ],
   tabRoutes: [BottomTabScreens.HOME, BottomTabScreens.DASHBOARD],
 });

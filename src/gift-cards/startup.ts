@@ -1,18 +1,16 @@
 // What the signed-out first page reads of gift-cards: route names only, from leaf modules, so it loads no screen.
 import type { FeatureStartup } from '@/app/FeatureManifest';
 
-import {
-  GiftCardsRouterScreens,
-  LegacyGiftCardsRouterScreens,
-  MembershipsRouterScreens,
-} from './GiftCardsRouterScreens';
+import { GiftCardsRouterScreens, LegacyGiftCardsRouterScreens, MembershipsRouterScreens } from './GiftCardsRouterScreens';
 
 /** The routes the manifest puts on the shared stack, by name, for the web addresses. */
 export const giftCardsStartup: FeatureStartup = Object.freeze({
   name: 'gift-cards',
-  placeholderRoutes: [
-    GiftCardsRouterScreens.GIFT_CARDS_DASHBOARD,
-    LegacyGiftCardsRouterScreens.GIFT_CARDS,
-    MembershipsRouterScreens.MEMBERSHIPS_DASHBOARD,
+  routes: [
+    { name: GiftCardsRouterScreens.GIFT_CARDS_DASHBOARD },
+    // The sale form lives on the cart that opened it (its answer goes back there).
+    { name: GiftCardsRouterScreens.GIFT_CARDS_SELECT, opensOnlyFromTheApp: true },
+    { name: GiftCardsRouterScreens.GIFT_CARDS_SETTINGS },
   ],
+  placeholderRoutes: [LegacyGiftCardsRouterScreens.GIFT_CARDS, MembershipsRouterScreens.MEMBERSHIPS_DASHBOARD],
 });

@@ -1,15 +1,41 @@
+import type { ScreenResultParams } from '@/app/navigation';
+
+import type { CampaignFilterValues } from './filters/campaignFilters';
+
 export const ReferralsRouterScreens = Object.freeze({ REFERRALS: 'referrals/Referrals' } as const);
 
 export const ReviewsRouterScreens = Object.freeze({ REVIEWS: 'reviews/Reviews' } as const);
 
 export const EmailCRMRouterScreens = Object.freeze({ EMAIL_CRM: 'CRM/email/EmailCRM' } as const);
 
-export const TextCRMRouterScreens = Object.freeze({ TEXT_CRM: 'CRM/text/TextCRM' } as const);
+/** The text-campaign area. */
+export const TextCRMRouterScreens = Object.freeze({
+  TEXT_CRM: 'CRM/text/TextCRM',
+  VERIFY_DETAILS: 'CRM/text/VerifyDetails',
+  SELECT_US_STATE: 'CRM/text/SelectUSState',
+  SELECT_CLIENTS: 'CRM/text/SelectClients',
+  PENDING_VERIFICATION: 'CRM/text/PendingVerificationInfo',
+  CUSTOMIZE_MESSAGE: 'CRM/text/CustomizeMessage',
+  PREVIEW_MESSAGE: 'CRM/text/PreviewMessage',
+  PAST_CAMPAIGNS: 'CRM/text/PastCampaigns',
+  PAST_CAMPAIGN: 'CRM/text/PastCampaign',
+  PURCHASE_MESSAGES_BUNDLE: 'CRM/text/PurchaseMessagesBundle',
+  TEXT_SUGGESTIONS: 'CRM/text/Suggestions',
+} as const);
 
-/** The marketing pages of the business web app. */
+/** Screens the text and the e-mail campaign areas share. */
+export const SharedCRMRouterScreens = Object.freeze({
+  FILTERS: 'CRM/shared/Filters',
+  SELECT_SERVICES: 'CRM/shared/SelectServices',
+} as const);
+
+/** The marketing hub: the web app's marketing pages, the credit balance, past e-mail campaigns, templates. */
 export const MarketingScreens = Object.freeze({
   EMAIL_MARKETING_WEBVIEW: 'marketing/emailwebview',
   SMS_MARKETING_WEBVIEW: 'marketing/smswebview',
+  SMS_MARKETING_CREDIT_BALANCE: 'marketing/smscreditbalance',
+  PAST_EMAIL_CAMPAIGN_SCREEN: 'marketing/pastemailcampaign',
+  SELECT_TEMPLATE: 'marketing/SelectTemplate',
 } as const);
 
 /** Social posts and sharing the business's link. */
@@ -19,13 +45,45 @@ export const SocialMarketingScreens = Object.freeze({
   SHARE: 'main/Share',
 } as const);
 
+/** What the filter screen tells its opener while it is open: each change, "Apply" and the reset. */
+export type CampaignFiltersEvent =
+  | { event: 'changed'; filters: CampaignFilterValues }
+  | { event: 'applied'; filters: CampaignFilterValues }
+  | { event: 'reset' };
+
+export type CampaignFiltersParams = {
+  /** Whose filters the screen shows: "text" for the text area. */
+  filterType: string;
+} & ScreenResultParams<CampaignFiltersEvent>;
+
+/** The chosen services, handed back on submit (by guid and name). */
+export type SelectedCampaignService = { guid: string; name: string };
+export type SelectServicesResult = { services: SelectedCampaignService[] };
+
+export type PendingVerificationParams = { withReplacement?: boolean; nextScreenName?: string };
+
 export type MarketingParamList = {
   [ReferralsRouterScreens.REFERRALS]: undefined;
   [ReviewsRouterScreens.REVIEWS]: undefined;
   [EmailCRMRouterScreens.EMAIL_CRM]: undefined;
   [TextCRMRouterScreens.TEXT_CRM]: undefined;
+  [TextCRMRouterScreens.VERIFY_DETAILS]: { selectedState?: string } | undefined;
+  [TextCRMRouterScreens.SELECT_US_STATE]: { initialSelectedState?: string } | undefined;
+  [TextCRMRouterScreens.SELECT_CLIENTS]: undefined;
+  [TextCRMRouterScreens.PENDING_VERIFICATION]: PendingVerificationParams | undefined;
+  [TextCRMRouterScreens.CUSTOMIZE_MESSAGE]: { editMode?: boolean } | undefined;
+  [TextCRMRouterScreens.PREVIEW_MESSAGE]: undefined;
+  [TextCRMRouterScreens.PAST_CAMPAIGNS]: undefined;
+  [TextCRMRouterScreens.PAST_CAMPAIGN]: { campaignId?: number } | undefined;
+  [TextCRMRouterScreens.PURCHASE_MESSAGES_BUNDLE]: undefined;
+  [TextCRMRouterScreens.TEXT_SUGGESTIONS]: undefined;
+  [SharedCRMRouterScreens.FILTERS]: CampaignFiltersParams;
+  [SharedCRMRouterScreens.SELECT_SERVICES]: ScreenResultParams<SelectServicesResult> | undefined;
   [MarketingScreens.EMAIL_MARKETING_WEBVIEW]: undefined;
   [MarketingScreens.SMS_MARKETING_WEBVIEW]: undefined;
+  [MarketingScreens.SMS_MARKETING_CREDIT_BALANCE]: undefined;
+  [MarketingScreens.PAST_EMAIL_CAMPAIGN_SCREEN]: undefined;
+  [MarketingScreens.SELECT_TEMPLATE]: undefined;
   [SocialMarketingScreens.SOCIAL_TEMPLATES]: undefined;
   [SocialMarketingScreens.SELECT_SOCIAL_TEMPLATE]: undefined;
   [SocialMarketingScreens.SHARE]: undefined;

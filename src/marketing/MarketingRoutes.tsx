@@ -1,10 +1,13 @@
-import type { FeaturePlaceholderRoute } from '@/app/FeatureManifest';
+import type { ComponentType } from 'react';
+
+import type { FeaturePlaceholderRoute, FeatureRoute } from '@/app/FeatureManifest';
 
 import {
   EmailCRMRouterScreens,
   MarketingScreens,
   ReferralsRouterScreens,
   ReviewsRouterScreens,
+  SharedCRMRouterScreens,
   SocialMarketingScreens,
   TextCRMRouterScreens,
 } from './MarketingRouterScreens';
@@ -12,10 +15,6 @@ import { MarketingRoutesDictionary as titles } from './MarketingRoutesDictionary
 
 /** Routes whose screens are not built yet: each opens a placeholder under its title. */
 export const marketingPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
-  { name: MarketingScreens.EMAIL_MARKETING_WEBVIEW, title: titles.emailMarketing },
-  { name: EmailCRMRouterScreens.EMAIL_CRM, title: titles.emailMarketing },
-  { name: MarketingScreens.SMS_MARKETING_WEBVIEW, title: titles.textMarketing },
-  { name: TextCRMRouterScreens.TEXT_CRM, title: titles.textMarketing },
   { name: ReferralsRouterScreens.REFERRALS, title: titles.referrals },
   { name: ReviewsRouterScreens.REVIEWS, title: titles.reviews },
   // The hub's entries name the features; the template picker keeps its route name, as it had while the
@@ -23,4 +22,60 @@ export const marketingPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Ob
   { name: SocialMarketingScreens.SOCIAL_TEMPLATES, title: titles.socialTemplates },
   { name: SocialMarketingScreens.SHARE, title: titles.shareSite },
   { name: SocialMarketingScreens.SELECT_SOCIAL_TEMPLATE, title: SocialMarketingScreens.SELECT_SOCIAL_TEMPLATE },
+]);
+
+// Every "CRM/…" and "marketing/…" screen loads behind the one marketing-right guard, addresses included.
+type Loaded = { default: ComponentType<never> };
+const guarded = (load: () => Promise<Loaded>) => async () => {
+  const [{ withMarketingAccess }, screen] = await Promise.all([import('./access/MarketingAccessGate'), load()]);
+  return { default: withMarketingAccess(screen.default as ComponentType<object>) };
+};
+
+const standIn = () => import('./standIn/MarketingStandInScreen');
+const headless = { headerShown: false };
+
+const route = (name: string, load: () => Promise<Loaded>, extra: Partial<FeatureRoute> = {}): FeatureRoute => ({
+  name,
+  load: guarded(load),
+  options: headless,
+  ...extra,
+});
+
+/** The marketing hub's routes, in their table's order. */
+const marketingRouter: readonly FeatureRoute[] = [
+  route(MarketingScreens.EMAIL_MARKETING_WEBVIEW, () => import('./webViews/EmailMarketingWebView')),
+  route(MarketingScreens.SMS_MARKETING_WEBVIEW, () => import('./webViews/SMSMarketingWebView')),
+  route(MarketingScreens.SMS_MARKETING_CREDIT_BALANCE, standIn),
+  route(MarketingScreens.PAST_EMAIL_CAMPAIGN_SCREEN, standIn),
+  route(MarketingScreens.SELECT_TEMPLATE, standIn),
+];
+
+const sharedCRMRouter: readonly FeatureRoute[] = [
+  // Both hand their answers to the screen that opened them, which no address carries.
+  route(SharedCRMRouterScreens.FILTERS, standIn),
+  route(SharedCRMRouterScreens.SELECT_SERVICES, standIn),
+];
+
+const textCRMRouter: readonly FeatureRoute[] = [
+  route(TextCRMRouterScreens.TEXT_CRM, standIn),
+  route(TextCRMRouterScreens.VERIFY_DETAILS, standIn),
+  route(TextCRMRouterScreens.SELECT_US_STATE, standIn),
+  route(TextCRMRouterScreens.SELECT_CLIENTS, standIn),
+  route(TextCRMRouterScreens.PENDING_VERIFICATION, standIn),
+  route(TextCRMRouterScreens.CUSTOMIZE_MESSAGE, standIn),
+  route(TextCRMRouterScreens.PREVIEW_MESSAGE, standIn),
+  route(TextCRMRouterScreens.PAST_CAMPAIGNS, standIn),
+  route(TextCRMRouterScreens.PAST_CAMPAIGN, standIn),
+  route(TextCRMRouterScreens.PURCHASE_MESSAGES_BUNDLE, standIn),
+  route(TextCRMRouterScreens.TEXT_SUGGESTIONS, standIn),
+];
+
+const emailCRMRouter: readonly FeatureRoute[] = [route(EmailCRMRouterScreens.EMAIL_CRM, standIn)];
+
+/** The CRM group: shared, then text, then e-mail; the marketing hub's routes before them. */
+export const marketingRoutes: readonly FeatureRoute[] = Object.freeze([
+  ...marketingRouter,
+  ...sharedCRMRouter,
+  ...textCRMRouter,
+  ...emailCRMRouter,
 ]);

@@ -1,14 +1,26 @@
+import type { SlicesState } from '@/app/store';
 import type { FeatureManifest } from '@/app/FeatureManifest';
 
 import { marketingHubEntries } from './marketingHubEntries';
 import { registerMarketingDeepLinks } from './marketingDeepLinks';
 import { trackEarningsDataForSearch } from './referrals/referralsSearchData';
-import { marketingPlaceholderRoutes } from './MarketingRoutes';
+import { marketingPlaceholderRoutes, marketingRoutes } from './MarketingRoutes';
+import { CRM_ROOT_KEY, crmReducer } from './store/crmSlice';
 
-/** What marketing adds to the app. */
+// The text campaigns' older store slice, also added to the store's state type.
+const marketingSlices = { [CRM_ROOT_KEY]: crmReducer };
+
+declare module '@/app/store/rootReducer' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RootState extends SlicesState<typeof marketingSlices> {}
+}
+
+/** What marketing adds to the app. The `CRM` slice is never persisted and empties at sign-out. */
 export const marketingFeature: FeatureManifest = Object.freeze({
   name: 'marketing',
+  reducers: marketingSlices,
   hubEntries: marketingHubEntries,
+  routes: marketingRoutes,
   placeholderRoutes: marketingPlaceholderRoutes,
   registerDeepLinks: registerMarketingDeepLinks,
   // The referrals entry is the settings' (its texts sit with the settings' referral rows).

@@ -6,6 +6,7 @@ import {
   MarketingScreens,
   ReferralsRouterScreens,
   ReviewsRouterScreens,
+  SharedCRMRouterScreens,
   SocialMarketingScreens,
   TextCRMRouterScreens,
 } from './MarketingRouterScreens';
@@ -13,11 +14,29 @@ import {
 /** The routes the manifest puts on the shared stack, by name, for the web addresses. */
 export const marketingStartup: FeatureStartup = Object.freeze({
   name: 'marketing',
+  routes: [
+    { name: MarketingScreens.EMAIL_MARKETING_WEBVIEW },
+    { name: MarketingScreens.SMS_MARKETING_WEBVIEW },
+    { name: MarketingScreens.SMS_MARKETING_CREDIT_BALANCE },
+    { name: MarketingScreens.PAST_EMAIL_CAMPAIGN_SCREEN },
+    { name: MarketingScreens.SELECT_TEMPLATE },
+    // Both hand their answers to the screen that opened them, which no address carries.
+    { name: SharedCRMRouterScreens.FILTERS, opensOnlyFromTheApp: true },
+    { name: SharedCRMRouterScreens.SELECT_SERVICES, opensOnlyFromTheApp: true },
+    { name: TextCRMRouterScreens.TEXT_CRM },
+    { name: TextCRMRouterScreens.VERIFY_DETAILS },
+    { name: TextCRMRouterScreens.SELECT_US_STATE },
+    { name: TextCRMRouterScreens.SELECT_CLIENTS },
+    { name: TextCRMRouterScreens.PENDING_VERIFICATION },
+    { name: TextCRMRouterScreens.CUSTOMIZE_MESSAGE },
+    { name: TextCRMRouterScreens.PREVIEW_MESSAGE },
+    { name: TextCRMRouterScreens.PAST_CAMPAIGNS },
+    { name: TextCRMRouterScreens.PAST_CAMPAIGN },
+    { name: TextCRMRouterScreens.PURCHASE_MESSAGES_BUNDLE },
+    { name: TextCRMRouterScreens.TEXT_SUGGESTIONS },
+    { name: EmailCRMRouterScreens.EMAIL_CRM },
+  ],
   placeholderRoutes: [
-    MarketingScreens.EMAIL_MARKETING_WEBVIEW,
-    EmailCRMRouterScreens.EMAIL_CRM,
-    MarketingScreens.SMS_MARKETING_WEBVIEW,
-    TextCRMRouterScreens.TEXT_CRM,
     ReferralsRouterScreens.REFERRALS,
     ReviewsRouterScreens.REVIEWS,
     SocialMarketingScreens.SOCIAL_TEMPLATES,

@@ -72,3 +72,5 @@ export {
 export { PreferenceKeys } from './preferenceEditor/preferenceKeys';
 export { producePreferencesMutationHook } from './preferenceEditor/producePreferencesMutationHook';
 export { useSectionScreen } from './preferenceEditor/useSectionScreen';
+
+export { PaymentProcessingSelection, paymentRateOptionOf, usePaymentRateOption, type PaymentRateOption } from './checkoutSettings';

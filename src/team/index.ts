@@ -9,6 +9,8 @@ export {
   type NoAccessParams,
 } from './TeamRouterScreens';
 export { useOnManageTeamPress } from './teamHubEntries';
+// The no-access view, for features that guard their own routes.
+export { NoAccessView } from './permissions/NoAccessView';
 // The settings' team and personal rows.
 export { useTeamsSettingsNavigation } from './useTeamsSettingsNavigation';
 
@@ -52,3 +54,5 @@ export {
   type StateWithTeamAndUser,
 } from './store/teamSelectors';
 export { CurrentTeamMemberPosition } from './store/teamMemberOrdering';
+// The business's bank account, as the older payments screens keep it.
+export { getBankAccountSelector } from './store/businessAccountSlice';

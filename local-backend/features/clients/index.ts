@@ -12,8 +12,10 @@ export const clientsFeature: BackendFeature = {
   handlers: [...clientsHandlers, ...clientFormsHandlers, ...packagesHandlers, ...consentHandlers, ...portfolioHandlers],
 };
 
-export { addBookingNote, clients, toWire } from './clients';
+export { addBookingNote, clients, mayViewHistory, mayViewProfile, toWire } from './clients';
 export { historyOf, saveCardOnFile, shownClientHistory } from './clients';
+// Whether the caller sees clients' phones and e-mails.
+export { mayViewProfile as mayViewClientProfile } from './clients';
 export { ORIGIN_SURVEY_TOKEN, RICH_CLIENT_PAST_APPOINTMENTS } from './history';
 export { CLIENT_ORIGIN_SCHEMA } from './originSurvey';
 export {

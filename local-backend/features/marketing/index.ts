@@ -1,4 +1,14 @@
 import type { BackendFeature } from '../../backendFeature';
+import { marketingHandlers } from './marketing';
 
-// No endpoints of its own yet; its handlers and seed tables go here as its screens are built.
-export const marketingFeature: BackendFeature = { name: 'marketing', handlers: [] };
+// Text marketing: campaigns, campaign clients and filters, credits, uploads and the number verification.
+export const marketingFeature: BackendFeature = {
+  name: 'marketing',
+  handlers: marketingHandlers,
+  seed: () => ({
+    featureFlags: { 'client-marketing-consent': true, 'text-marketing-phone-verification-phase-1': true },
+  }),
+};
+
+export { marketingProfileOf, setVerificationStatus } from './marketing';
+export { CREDIT_BUNDLES, FIXED_MARKETING_PROFILES, SEED_CREDITS, VERIFICATION_DAILY_LIMIT, WOMENS_HAIRCUT } from './seed';

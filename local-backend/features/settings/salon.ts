@@ -50,6 +50,7 @@ const DEFAULT_PREFERENCES: Preferences = {
   brand_color_override_primary: null,
   brand_color_override_secondary: null,
   custom_client_notifications_enabled: false,
+<<<<<<< HEAD
   // The client-notification settings (the older screens' sections) and the booking settings beside them.
   ask_clients_to_review: true,
   send_client_confirmation_text: true,
@@ -67,6 +68,9 @@ const DEFAULT_PREFERENCES: Preferences = {
   sell_gift_cards_online: false,
   waitlist_enabled: true,
   waitlist_notify_clients_of_openings: true,
+=======
+  gift_card_purchase_enabled: true,
+>>>>>>> main
   // What the older generation keeps beside them.
   house_call_enabled: false,
   booking_lead_time_minutes: 60,

@@ -1,0 +1,146 @@
+import axios, { type AxiosRequestConfig } from 'axios';
+
+import { setupLocalBackend } from '../../../src/test/backend';
+import { db } from '../../db';
+import { usersState } from '../accounts';
+import { setVerificationStatus } from './marketing';
+import { WOMENS_HAIRCUT } from './seed';
+
+setupLocalBackend();
+
+const V3 = 'http://localhost:8080/api/v3/';
+
+function session(userGuid: string, businessToken = 'bt-zinnia-studio'): AxiosRequestConfig {
+  const token = `marketing-${userGuid}-${businessToken}`;
+  db().sessions.push({ token, user_guid: userGuid, business_token: businessToken, active: true });
+  return { headers: { Authorization: `Bearer ${token}` }, validateStatus: () => true };
+}
+
+const owner = () => session('usr-0001');
+// Lena is an assistant: no marketing right until a test grants it.
+const lena = (grants: Record<string, unknown> = {}) => {
+  Object.assign(usersState().permissions['bmt-lena-zinnia'], grants);
+  return session('usr-0004');
+};
+
+type Client = { id: number; name: string; phone: string | null; email: string | null; consent_status: string; user_ban: boolean };
+
+const namesOf = (list: Client[]) => list.map((client) => client.name).sort();
+
+describe('the marketing right', () => {
+  it.each([
+    ['campaigns', (c: AxiosRequestConfig) => axios.get(`${V3}marketing_campaigns`, c)],
+    ['clients', (c: AxiosRequestConfig) => axios.get(`${V3}marketing_campaigns/clients?with_phone=true`, c)],
+    ['credits', (c: AxiosRequestConfig) => axios.get(`${V3}purchase_features/credits`, c)],
+    ['purchase', (c: AxiosRequestConfig) => axios.post(`${V3}purchase_features/credits/2/purchase`, {}, c)],
+    ['send', (c: AxiosRequestConfig) => axios.post(`${V3}marketing_campaigns`, { message: 'Hi', client_ids: [9001], image_token: null }, c)],
+    ['verification', (c: AxiosRequestConfig) => axios.get(`${V3}marketing_campaigns/verification`, c)],
+  ])('is needed for the %s', async (_, call) => {
+    const answer = await call(lena());
+    expect(answer.status).toBe(403);
+    expect(answer.data.errors[0]).toMatchObject({ type: 'forbidden' });
+  });
+});
+
+describe('the campaign client list', () => {
+  it('holds the clients with a phone and their consent; contacts only with the profile right', async () => {
+    const answer = await axios.get<{ data: Client[] }>(`${V3}marketing_campaigns/clients?with_phone=true`, owner());
+    const fixed = answer.data.data.filter((client) => client.id < 10_000);
+    expect(namesOf(fixed)).toEqual(['Ana Souza', 'Ben Carter', 'Brett Banning', 'Jon Smith', 'Phone Only', 'Rosa Diaz']);
+    expect(fixed.find((client) => client.name === 'Brett Banning')).toMatchObject({ user_ban: true });
+    expect(fixed.find((client) => client.name === 'Ben Carter')).toMatchObject({ consent_status: 'optout', phone: '4155550202' });
+
+    const withoutProfile = await axios.get<{ data: Client[] }>(`${V3}marketing_campaigns/clients?with_phone=true`, lena({ manage_marketing_campaigns: true, manage_client_profile: 'none' }));
+    expect(withoutProfile.status).toBe(200);
+    expect(withoutProfile.data.data.length).toBe(answer.data.data.length);
+    expect(withoutProfile.data.data.every((client) => client.phone === null && client.email === null)).toBe(true);
+  });
+
+  it.each([
+    ['not seen for more than 3 months, with a haircut', `not_seen_more_than=3&with_service_ids[]=${WOMENS_HAIRCUT}`, ['Ana Souza', 'Rosa Diaz']],
+    ['seen within 3 months', 'last_seen_during=3', ['Brett Banning', 'Jon Smith', 'Phone Only']],
+    ['at least $250.00 spent', 'with_total_charge_more_or_equal_to=250', ['Ana Souza', 'Ben Carter', 'Rosa Diaz']],
+    ['at least 4 appointments', 'with_appointments_count_more_or_equal_to=4', ['Ana Souza', 'Ben Carter']],
+  ])('filters the clients %s', async (_, query, names) => {
+    const answer = await axios.get<{ data: Client[] }>(`${V3}marketing_campaigns/clients?with_phone=true&${query}`, owner());
+    expect(namesOf(answer.data.data.filter((client) => client.id < 10_000))).toEqual(names);
+  });
+
+  it.each(['not_seen_more_than=-1', 'not_seen_more_than=1.5', 'with_total_charge_more_or_equal_to=12.345', 'with_total_charge_more_or_equal_to=NaN', 'with_phone=yes'])(
+    'refuses %s',
+    async (query) => {
+      const answer = await axios.get(`${V3}marketing_campaigns/clients?${query}`, owner());
+      expect(answer.status).toBe(422);
+    },
+  );
+});
+
+describe('a send', () => {
+  it('reaches opted-in clients only, charges a credit each and keeps one answer per key', async () => {
+    const config = { ...owner() };
+    config.headers = { ...config.headers, 'Idempotency-Key': 'send-1' };
+    const body = { message: 'Hello!', client_ids: [9001, 9002, 9003, 9005, 9010], image_token: null };
+    const first = await axios.post(`${V3}marketing_campaigns`, body, config);
+    expect(first.status).toBe(201);
+    // Ben opted out, Brett is banned, Rosa has not subscribed and nobody confirmed her consent.
+    expect(first.data.data).toMatchObject({ recipients_count: 2, credits_used: 2 });
+    const again = await axios.post(`${V3}marketing_campaigns`, body, config);
+    expect(again.data.data.id).toBe(first.data.data.id);
+    const other = await axios.post(`${V3}marketing_campaigns`, { ...body, message: 'Other' }, config);
+    expect(other.status).toBe(409);
+    const credits = await axios.get(`${V3}purchase_features/credits`, owner());
+    expect(credits.data.meta).toEqual({ crm_credit_balance: 38, crm_monthly_credit: 100 });
+  });
+
+  it('refuses a picture token it never gave, and a client of another business', async () => {
+    const unknownPicture = await axios.post(`${V3}marketing_campaigns`, { message: 'x', client_ids: [9001], image_token: 'img-unknown' }, owner());
+    expect(unknownPicture.status).toBe(422);
+    const foreign = await axios.post(`${V3}marketing_campaigns`, { message: 'x', client_ids: [9501], image_token: null }, owner());
+    expect(foreign.status).toBe(404);
+  });
+});
+
+describe('credits', () => {
+  it('offer the bundles with the balance, and a purchase adds to it; a free bundle is not for sale', async () => {
+    const before = await axios.get(`${V3}purchase_features/credits`, owner());
+    expect(before.data.meta).toEqual({ crm_credit_balance: 40, crm_monthly_credit: 100 });
+    expect((await axios.post(`${V3}purchase_features/credits/1/purchase`, {}, owner())).status).toBe(422);
+    expect((await axios.post(`${V3}purchase_features/credits/2/purchase`, {}, owner())).status).toBe(201);
+    const after = await axios.get(`${V3}purchase_features/credits`, owner());
+    expect(after.data.meta.crm_credit_balance).toBe(290);
+  });
+});
+
+describe('the number verification', () => {
+  const details = {
+    first_name: 'Maya',
+    last_name: 'Okafor',
+    business_email: 'hello@zinniahair.test',
+    business_phone: '415-555-0100',
+    location: { line1: '2150 Mission St', line2: '', city: 'San Francisco', zip_code: '94110', state: 'CA' },
+  };
+
+  it('takes the whole form from the owner, stores it and goes pending', async () => {
+    setVerificationStatus('unverified');
+    const saved = await axios.put(`${V3}marketing_campaigns/verification`, details, owner());
+    expect(saved.status).toBe(200);
+    const read = await axios.get(`${V3}marketing_campaigns/verification`, owner());
+    expect(read.data.data).toEqual({ status: 'pending', daily_limit: 2, details });
+  });
+
+  it.each([
+    ['a bad e-mail', { ...details, business_email: 'nope' }],
+    ['a short phone', { ...details, business_phone: '555-0100' }],
+    ['no city', { ...details, location: { ...details.location, city: ' ' } }],
+    ['a state name', { ...details, location: { ...details.location, state: 'California' } }],
+  ])('refuses %s', async (_, body) => {
+    setVerificationStatus('unverified');
+    expect((await axios.put(`${V3}marketing_campaigns/verification`, body, owner())).status).toBe(422);
+  });
+
+  it('is the owner’s alone', async () => {
+    setVerificationStatus('unverified');
+    const answer = await axios.put(`${V3}marketing_campaigns/verification`, details, lena({ manage_marketing_campaigns: true }));
+    expect(answer.status).toBe(403);
+  });
+});

@@ -1,0 +1,374 @@
+import { http, HttpResponse, type RequestHandler } from 'msw';
+
+import { businessScope, type BusinessScope, perBusinessStore } from '../../businessScope';
+import { db } from '../../database';
+import { runOncePerKey } from '../../idempotency';
+import { apiPath, forbidden, notFound, readJson, unprocessable } from '../../http';
+import { holdsGrant } from '../accounts';
+import { type ClientSeed, clients, mayViewClientProfile } from '../clients';
+import {
+  CREDIT_BUNDLES,
+  type CreditAccount,
+  createCampaignsSeed,
+  FIXED_MARKETING_PROFILES,
+  generatedProfile,
+  type MarketingProfile,
+  SEED_CREDITS,
+  type StoredCampaign,
+  VERIFICATION_DAILY_LIMIT,
+  type VerificationStatus,
+} from './seed';
+
+// Text marketing: past campaigns, the campaign client list and its filters, sends and test sends, the
+// text credits and their bundles, picture uploads, and the toll-free number verification. Everything
+// needs the "Manage Marketing Campaigns" right (403); contacts go out only with the client-profile right.
+
+const campaigns = perBusinessStore<StoredCampaign>('marketingCampaigns', createCampaignsSeed);
+
+type MarketingState = {
+  credits: Record<string, CreditAccount>;
+  verification: Record<string, { status: VerificationStatus; details: Record<string, unknown> | null }>;
+  consent: Record<string, Record<number, MarketingProfile['consent_status']>>;
+  uploads: Record<string, string[]>;
+  nextCampaignId: number;
+  /** What a business's verification starts as; the developer switch changes it until the next reset. */
+  verificationSeed: VerificationStatus;
+};
+
+function marketingState(): MarketingState {
+  const extra = db().extra;
+  extra.marketing ??= { credits: {}, verification: {}, consent: {}, uploads: {}, nextCampaignId: 900, verificationSeed: 'verified' } satisfies MarketingState;
+  return extra.marketing as MarketingState;
+}
+
+const creditsOf = (businessToken: string): CreditAccount => {
+  const state = marketingState();
+  state.credits[businessToken] ??= { ...SEED_CREDITS };
+  return state.credits[businessToken];
+};
+
+const verificationOf = (businessToken: string) => {
+  const state = marketingState();
+  state.verification[businessToken] ??= { status: state.verificationSeed, details: null };
+  return state.verification[businessToken];
+};
+
+/** The client's consent and visits; a consent written by a send wins over the seed. */
+export function marketingProfileOf(businessToken: string, client: ClientSeed): MarketingProfile {
+  const base = FIXED_MARKETING_PROFILES[client.id] ?? generatedProfile(client.id);
+  const consent = marketingState().consent[businessToken]?.[client.id];
+  return consent ? { ...base, consent_status: consent } : base;
+}
+
+type Scoped = { scope: BusinessScope & { businessToken: string } };
+
+/** The caller's business and the marketing right, or the refusal a real back end sends. */
+function marketingScope(request: Request): Scoped | Response {
+  const scope = businessScope(request);
+  if (scope instanceof Response) return scope;
+  if (!scope.businessToken) return notFound('Business');
+  if (!holdsGrant(scope, 'manage_marketing_campaigns')) return forbidden();
+  return { scope: scope as BusinessScope & { businessToken: string } };
+}
+
+const hasPhone = (client: ClientSeed) => client.phone.trim() !== '';
+
+// ---- The filters: numbers are whole and at least 0, dollars to the cent, lists of texts ----------
+
+type Filters = {
+  not_seen_more_than?: number;
+  last_seen_during?: number;
+  with_appointments_count_more_or_equal_to?: number;
+  with_total_charge_more_or_equal_to_cents?: number;
+  with_service_ids?: string[];
+  with_retail_purchase_ids?: string[];
+};
+
+const WHOLE_KEYS = ['not_seen_more_than', 'last_seen_during', 'with_appointments_count_more_or_equal_to'] as const;
+const LIST_KEYS = ['with_service_ids', 'with_retail_purchase_ids'] as const;
+
+function readFilters(params: URLSearchParams): Filters | Response {
+  const filters: Filters = {};
+  for (const key of WHOLE_KEYS) {
+    const raw = params.get(key);
+    if (raw === null) continue;
+    const value = Number(raw);
+    if (!/^\d{1,4}$/.test(raw) || !Number.isSafeInteger(value)) return unprocessable([{ message: `${key} must be a whole number`, field: key }]);
+    filters[key] = value;
+  }
+  const charge = params.get('with_total_charge_more_or_equal_to');
+  if (charge !== null) {
+    if (!/^\d{1,7}(\.\d{1,2})?$/.test(charge))
+      return unprocessable([{ message: 'with_total_charge_more_or_equal_to must be dollars to the cent', field: 'with_total_charge_more_or_equal_to' }]);
+    const [dollars = '0', cents = ''] = charge.split('.');
+    filters.with_total_charge_more_or_equal_to_cents = Number(dollars) * 100 + Number(cents.padEnd(2, '0'));
+  }
+  for (const key of LIST_KEYS) {
+    const values = [...params.getAll(key), ...params.getAll(`${key}[]`)].flatMap((value) => value.split(',')).filter(Boolean);
+    if (values.some((value) => value.length > 64)) return unprocessable([{ message: `${key} holds an unknown id`, field: key }]);
+    if (values.length) filters[key] = values;
+  }
+  return filters;
+}
+
+function matches(profile: MarketingProfile, filters: Filters): boolean {
+  const months = profile.last_visit_months_ago;
+  if (filters.not_seen_more_than && !(months !== null && months > filters.not_seen_more_than)) return false;
+  if (filters.last_seen_during && !(months !== null && months <= filters.last_seen_during)) return false;
+  if (filters.with_appointments_count_more_or_equal_to && profile.appointments_count < filters.with_appointments_count_more_or_equal_to) return false;
+  if (filters.with_total_charge_more_or_equal_to_cents && profile.total_charge_cents < filters.with_total_charge_more_or_equal_to_cents) return false;
+  if (filters.with_service_ids && !filters.with_service_ids.some((id) => profile.service_guids.includes(id))) return false;
+  if (filters.with_retail_purchase_ids && !filters.with_retail_purchase_ids.some((id) => profile.retail_item_ids.includes(id))) return false;
+  return true;
+}
+
+function toCampaignClient(businessToken: string, client: ClientSeed, withContacts: boolean) {
+  const profile = marketingProfileOf(businessToken, client);
+  return {
+    id: client.id,
+    name: client.name,
+    phone: withContacts && hasPhone(client) ? client.phone : null,
+    email: withContacts && client.email ? client.email : null,
+    consent_status: profile.consent_status,
+    user_ban: client.user_ban,
+    profile_image: client.profile_image_thumbnail,
+    initials: client.initials,
+  };
+}
+
+// ---- Sends -------------------------------------------------------------------------------------------
+
+const MESSAGE_MAX = 1_600;
+const PHOTO_CREDITS = 3;
+
+type SendBody = { message?: unknown; client_ids?: unknown; image_token?: unknown; consent_confirmed?: unknown; test?: unknown };
+
+function checkMessage(body: SendBody | null): Response | { message: string; imageToken: string | null } {
+  if (!body || typeof body.message !== 'string' || body.message.trim() === '')
+    return unprocessable([{ message: 'message is required', field: 'message' }]);
+  if (body.message.length > MESSAGE_MAX) return unprocessable([{ message: 'message is too long', field: 'message' }]);
+  if (body.image_token !== undefined && body.image_token !== null && typeof body.image_token !== 'string')
+    return unprocessable([{ message: 'image_token must be a text or null', field: 'image_token' }]);
+  return { message: body.message, imageToken: (body.image_token as string | null | undefined) ?? null };
+}
+
+const digitsOf = (phone: string) => phone.replace(/\D/g, '');
+
+export const marketingHandlers: RequestHandler[] = [
+  http.get(apiPath('v3', 'marketing_campaigns'), ({ request }) => {
+    const scoped = marketingScope(request);
+    if (scoped instanceof Response) return scoped;
+    return HttpResponse.json({ data: campaigns(scoped.scope.businessToken) });
+  }),
+
+  http.get(apiPath('v3', 'marketing_campaigns/clients'), ({ request }) => {
+    const scoped = marketingScope(request);
+    if (scoped instanceof Response) return scoped;
+    const { businessToken } = scoped.scope;
+    const params = new URL(request.url).searchParams;
+    const withPhone = params.get('with_phone');
+    if (withPhone !== null && withPhone !== 'true' && withPhone !== 'false')
+      return unprocessable([{ message: 'with_phone must be true or false', field: 'with_phone' }]);
+    const filters = readFilters(params);
+    if (filters instanceof Response) return filters;
+    const withContacts = mayViewClientProfile(scoped.scope);
+    const list = clients(businessToken)
+      .filter((client) => client.deleted_at === null)
+      .filter((client) => withPhone === null || hasPhone(client) === (withPhone === 'true'))
+      .filter((client) => matches(marketingProfileOf(businessToken, client), filters))
+      .map((client) => toCampaignClient(businessToken, client, withContacts));
+    return HttpResponse.json({ data: list });
+  }),
+
+  http.post(apiPath('v3', 'marketing_campaigns'), async ({ request }) => {
+    const scoped = marketingScope(request);
+    if (scoped instanceof Response) return scoped;
+    const { businessToken } = scoped.scope;
+    return runOncePerKey(
+      request,
+      businessToken,
+      async () => {
+        const body = await readJson<SendBody>(request);
+        const checked = checkMessage(body);
+        if (checked instanceof Response) return checked;
+        const ids = body?.client_ids;
+        if (!Array.isArray(ids) || ids.length === 0 || !ids.every((id) => Number.isSafeInteger(id)))
+          return unprocessable([{ message: 'client_ids must be a list of client ids', field: 'client_ids' }]);
+        const book = new Map(clients(businessToken).map((client) => [client.id, client]));
+        if (!ids.every((id) => book.has(id as number))) return notFound('Client');
+        const confirmed = body?.consent_confirmed === true;
+        // Opted-out and banned clients never receive marketing texts; not-yet-subscribed ones only with the consent confirmed.
+        const recipients = (ids as number[])
+          .map((id) => book.get(id) as ClientSeed)
+          .filter((client) => hasPhone(client) && !client.user_ban)
+          .filter((client) => {
+            const consent = marketingProfileOf(businessToken, client).consent_status;
+            return consent === 'optin' || (consent === 'unset' && confirmed);
+          });
+        const phones = new Set<string>();
+        const unique = recipients.filter((client) => {
+          const phone = digitsOf(client.phone);
+          if (phones.has(phone)) return false;
+          phones.add(phone);
+          return true;
+        });
+        if (checked.imageToken && !(marketingState().uploads[businessToken] ?? []).includes(checked.imageToken))
+          return unprocessable([{ message: 'Unknown image token', field: 'image_token' }]);
+        const cost = unique.length * (checked.imageToken ? PHOTO_CREDITS : 1);
+        const credits = creditsOf(businessToken);
+        if (unique.length === 0) return unprocessable([{ message: 'No client can receive this campaign', type: 'no_recipients' }]);
+        if (cost > credits.balance) return unprocessable([{ message: 'Not enough text credits', type: 'insufficient_credits' }]);
+        credits.balance -= cost;
+        if (confirmed) {
+          const consent = (marketingState().consent[businessToken] ??= {});
+          for (const client of unique) if (marketingProfileOf(businessToken, client).consent_status === 'unset') consent[client.id] = 'optin';
+        }
+        const state = marketingState();
+        const campaign: StoredCampaign = {
+          id: state.nextCampaignId++,
+          message: checked.message,
+          image_url: checked.imageToken ? `/api/v3/files/${encodeURIComponent(checked.imageToken)}` : null,
+          review_status: verificationOf(businessToken).status === 'verified' ? 'approved' : 'pending',
+          recipients_count: unique.length,
+          credits_used: cost,
+          duplicate_phone_count: recipients.length - unique.length,
+          created_at: new Date().toISOString(),
+        };
+        campaigns(businessToken).unshift(campaign);
+        return HttpResponse.json({ data: campaign }, { status: 201 });
+      },
+      { refuseOtherBody: true },
+    );
+  }),
+
+  http.post(apiPath('v3', 'marketing_campaigns/test'), async ({ request }) => {
+    const scoped = marketingScope(request);
+    if (scoped instanceof Response) return scoped;
+    return runOncePerKey(
+      request,
+      scoped.scope.businessToken,
+      async () => {
+        const body = await readJson<SendBody>(request);
+        const checked = checkMessage(body);
+        if (checked instanceof Response) return checked;
+        if (body?.client_ids !== undefined) return unprocessable([{ message: 'A test goes to the business only', field: 'client_ids' }]);
+        return HttpResponse.json({ data: { sent: true } }, { status: 201 });
+      },
+      { refuseOtherBody: true },
+    );
+  }),
+
+  http.get(apiPath('v3', 'purchase_features/credits'), ({ request }) => {
+    const scoped = marketingScope(request);
+    if (scoped instanceof Response) return scoped;
+    const credits = creditsOf(scoped.scope.businessToken);
+    return HttpResponse.json({
+      data: CREDIT_BUNDLES.map(({ id, description, price, free }) => ({ id, description, price, free })),
+      meta: { crm_credit_balance: credits.balance, crm_monthly_credit: credits.monthly },
+    });
+  }),
+
+  http.post(apiPath('v3', 'purchase_features/credits/:id/purchase'), async ({ request, params }) => {
+    const scoped = marketingScope(request);
+    if (scoped instanceof Response) return scoped;
+    const bundle = CREDIT_BUNDLES.find((entry) => String(entry.id) === params.id);
+    if (!bundle) return notFound('Bundle');
+    if (bundle.free) return unprocessable([{ message: 'This bundle is not for sale', type: 'not_purchasable' }]);
+    return runOncePerKey(request, scoped.scope.businessToken, () => {
+      const credits = creditsOf(scoped.scope.businessToken);
+      credits.balance += bundle.credits;
+      return HttpResponse.json({ data: { id: bundle.id, credits: bundle.credits, crm_credit_balance: credits.balance } }, { status: 201 });
+    });
+  }),
+
+  http.post(apiPath('v3', 'files'), async ({ request }) => {
+    const scoped = marketingScope(request);
+    if (scoped instanceof Response) return scoped;
+    const context = new URL(request.url).searchParams.get('context');
+    if (context !== 'marketing_campaign') return unprocessable([{ message: 'Unknown upload context', field: 'context' }]);
+    const form = (await request.formData().catch(() => null)) as { get(name: string): unknown } | null;
+    const file = form?.get('file');
+    if (!(file instanceof Blob) || file.size === 0 || (file.type && !file.type.startsWith('image/')))
+      return unprocessable([{ message: 'An image file is required', field: 'file' }]);
+    const token = `img-${crypto.randomUUID()}`;
+    (marketingState().uploads[scoped.scope.businessToken] ??= []).push(token);
+    return HttpResponse.json({ data: { token } }, { status: 201 });
+  }),
+
+  http.get(apiPath('v3', 'marketing_campaigns/verification'), ({ request }) => {
+    const scoped = marketingScope(request);
+    if (scoped instanceof Response) return scoped;
+    const verification = verificationOf(scoped.scope.businessToken);
+    return HttpResponse.json({ data: { status: verification.status, daily_limit: VERIFICATION_DAILY_LIMIT, details: verification.details } });
+  }),
+
+  // The whole form, every time; the business then waits for the review ("pending").
+  http.put(apiPath('v3', 'marketing_campaigns/verification'), async ({ request }) => {
+    const scoped = marketingScope(request);
+    if (scoped instanceof Response) return scoped;
+    const membership = db().memberships.find(
+      (entry) => entry.user_guid === scoped.scope.user.guid && entry.business_token === scoped.scope.businessToken,
+    );
+    if (!membership?.owner) return forbidden('Only the business owner verifies the business details');
+    return runOncePerKey(
+      request,
+      scoped.scope.businessToken,
+      async () => {
+        const body = await readJson<Record<string, unknown>>(request);
+        const details = checkVerificationDetails(body);
+        if (details instanceof Response) return details;
+        const verification = verificationOf(scoped.scope.businessToken);
+        if (verification.status === 'verified') return unprocessable([{ message: 'The business is already verified', type: 'already_verified' }]);
+        verification.details = details;
+        verification.status = 'pending';
+        return HttpResponse.json({ data: { status: verification.status, daily_limit: VERIFICATION_DAILY_LIMIT, details } });
+      },
+      { refuseOtherBody: true },
+    );
+  }),
+
+  // Developer switch: the verification state of every business, until the next reset.
+  http.post('*/__backend/text-marketing-verification', async ({ request }) => {
+    const body = await readJson<{ status?: unknown }>(request);
+    const status = body?.status;
+    if (status !== 'unverified' && status !== 'pending' && status !== 'verified')
+      return unprocessable([{ message: 'status must be unverified, pending or verified', field: 'status' }]);
+    setVerificationStatus(status);
+    return HttpResponse.json({ status });
+  }),
+];
+
+/** Every business's verification state until the next reset (`null`: the seeded "verified"). */
+export function setVerificationStatus(status: VerificationStatus | null): void {
+  const state = marketingState();
+  state.verificationSeed = status ?? 'verified';
+  for (const entry of Object.values(state.verification)) entry.status = state.verificationSeed;
+}
+
+const TEXT_FIELDS = ['first_name', 'last_name', 'business_email', 'business_phone'] as const;
+const LOCATION_FIELDS = ['line1', 'line2', 'city', 'zip_code', 'state'] as const;
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
+
+function checkVerificationDetails(body: Record<string, unknown> | null): Response | Record<string, unknown> {
+  if (!body) return unprocessable([{ message: 'The details are required' }]);
+  const location = body.location as Record<string, unknown> | undefined;
+  if (typeof location !== 'object' || location === null) return unprocessable([{ message: 'location is required', field: 'location' }]);
+  for (const field of TEXT_FIELDS)
+    if (typeof body[field] !== 'string' || (body[field] as string).trim() === '' || (body[field] as string).length > 120)
+      return unprocessable([{ message: `${field} is required`, field }]);
+  for (const field of LOCATION_FIELDS) {
+    const value = location[field];
+    const optional = field === 'line2';
+    if (typeof value !== 'string' || value.length > 120 || (!optional && value.trim() === ''))
+      return unprocessable([{ message: `location.${field} is required`, field: `location.${field}` }]);
+  }
+  if (!EMAIL.test(body.business_email as string)) return unprocessable([{ message: 'business_email is not valid', field: 'business_email' }]);
+  if (digitsOf(body.business_phone as string).replace(/^1(?=\d{10}$)/, '').length !== 10)
+    return unprocessable([{ message: 'business_phone is not valid', field: 'business_phone' }]);
+  if (!/^[A-Z]{2}$/.test(location.state as string)) return unprocessable([{ message: 'location.state must be a state code', field: 'location.state' }]);
+  return {
+    ...Object.fromEntries(TEXT_FIELDS.map((field) => [field, (body[field] as string).trim()])),
+    location: Object.fromEntries(LOCATION_FIELDS.map((field) => [field, (location[field] as string).trim()])),
+  };
+}
+

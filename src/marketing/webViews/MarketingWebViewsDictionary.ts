@@ -1,0 +1,4 @@
+export const MarketingWebViewsDictionary = Object.freeze({
+  emailTitle: 'Email Marketing',
+  smsTitle: 'SMS Marketing',
+} as const);
