@@ -50,7 +50,6 @@ const DEFAULT_PREFERENCES: Preferences = {
   brand_color_override_primary: null,
   brand_color_override_secondary: null,
   custom_client_notifications_enabled: false,
-<<<<<<< HEAD
   // The client-notification settings (the older screens' sections) and the booking settings beside them.
   ask_clients_to_review: true,
   send_client_confirmation_text: true,
@@ -64,13 +63,10 @@ const DEFAULT_PREFERENCES: Preferences = {
   online_booking_enabled: true,
   send_rebooking_reminders: false,
   rebooking_reminder_weeks: 6,
-  gift_cards_enabled: false,
   sell_gift_cards_online: false,
   waitlist_enabled: true,
   waitlist_notify_clients_of_openings: true,
-=======
   gift_card_purchase_enabled: true,
->>>>>>> main
   // What the older generation keeps beside them.
   house_call_enabled: false,
   booking_lead_time_minutes: 60,

@@ -42,7 +42,7 @@ export const ONLINE_BOOKING_MAPPING_DICTIONARY: MappingDictionary = Object.freez
 });
 
 export const GIFT_CARD_SETTINGS_MAPPING_DICTIONARY: MappingDictionary = Object.freeze({
-  [F.GIFT_CARDS_ENABLED_KEY]: 'gift_cards_enabled',
+  [F.GIFT_CARDS_ENABLED_KEY]: 'gift_card_purchase_enabled',
   [F.SELL_GIFT_CARDS_ONLINE_KEY]: 'sell_gift_cards_online',
 });
 
