@@ -12,11 +12,10 @@ import { KickoversRouterScreens } from '@/zinniaDesign/modalEditors/kickoverRout
 import { setupLocalBackend } from '@/test/backend';
 import { businessDetailsProviders } from '@/test/businessDetailsProviders';
 import { signInStudioOwnerForEachTest } from '@/test/ownerSession';
-import { handBack } from '@/test/screenResults';
+import { handBack, requestScreenResult } from '@/test/screenResults';
 import { testSignedInUser } from '@/test/signedInUser';
 
 import { ADD_PROMOTION_KEY } from '../preferenceEditor/preferenceKeys';
-import { requestScreenResult } from '@/test/screenResults';
 
 import ClientBirthdayNotificationsContainer from './birthdays/ClientBirthdayNotificationsContainer';
 import BookingNotificationsContainer from './bookingMenu/BookingNotificationsContainer';
