@@ -117,7 +117,7 @@ export const processorFormHandlers: RequestHandler[] = [
       `<p>Confirm your legal name, address and the last four digits of your tax number.</p>
 <form method="post" action="${escapeHtml(formPath(form.token))}/finish"><input type="hidden" name="zq_bridge" value="${escapeHtml(bridgeKey)}"><button type="submit">Finish</button></form>
 <form method="post" action="${escapeHtml(formPath(form.token))}/pending"><input type="hidden" name="zq_bridge" value="${escapeHtml(bridgeKey)}"><button type="submit">Still pending</button></form>
-<p><a href="${escapeHtml(`${formPath(form.token)}/help?next=${encodeURIComponent(new URL(returnPath(form.token), request.url).toString())}`)}">How we use your details</a></p>`,
+<p><a href="${escapeHtml(`${formPath(form.token)}/help?next=${encodeURIComponent(new URL(returnPath(form.token), request.url).toString())}${bridgeKey ? `&zq_bridge=${bridgeKey}` : ''}`)}">How we use your details</a></p>`,
     );
   }),
 
@@ -141,10 +141,12 @@ export const processorFormHandlers: RequestHandler[] = [
     }),
   ),
 
-  http.get(`*${PAGE_ROOT}/forms/:formToken/help`, ({ params }) => {
+  http.get(`*${PAGE_ROOT}/forms/:formToken/help`, ({ request, params }) => {
     const form = formOf(String(params.formToken));
     if (!form) return page('Link expired', '<p>This form link is no longer valid.</p>', '', 404);
-    return page('How we use your details', `<p>We check who you are to keep payouts safe.</p><p><a href="${escapeHtml(formPath(form.token))}">Back to the form</a></p>`);
+    const bridgeKey = bridgeKeyOf(new URL(request.url).searchParams.get('zq_bridge'));
+    const back = `${formPath(form.token)}${bridgeKey ? `?zq_bridge=${bridgeKey}` : ''}`;
+    return page('How we use your details', `<p>We check who you are to keep payouts safe.</p><p><a href="${escapeHtml(back)}">Back to the form</a></p>`);
   }),
 
   http.get(`*${PAGE_ROOT}/return/:formToken`, ({ params }) => {

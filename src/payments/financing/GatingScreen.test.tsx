@@ -1,6 +1,6 @@
 import { NavigationContainer, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { initSegmentSDK } from '@/core/analytics/segmentClient';
