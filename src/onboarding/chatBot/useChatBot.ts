@@ -25,6 +25,7 @@ import {
   SegmentEventValues,
   trackEvent,
 } from '@/core/analytics';
+import { BusinessDetailsSettingsRouterScreens } from '@/settings';
 import { KickoversRouterScreens } from '@/zinniaDesign/modalEditors/kickoverRouteNames';
 
 import { BOOKING_INCREMENTS_KICKOVER_OPTIONS, processingFeeOptions, REQUIRE_CARD_KICKOVER_OPTIONS } from './assistantOptions';
@@ -317,7 +318,7 @@ export function createChatBot(deps: { current: Dependencies }, setView: (change:
         () => sendNextMessage(replyOf(t.back)),
       );
     },
-    businessHours: () => openScreen('settings/businessDetails/BusinessDays', replyOf(StepTexts.businessHours.finished)),
+    businessHours: () => openScreen(BusinessDetailsSettingsRouterScreens.BUSINESS_DAYS, replyOf(StepTexts.businessHours.finished)),
     requireCard: () =>
       openSelect(
         'requireCard',
