@@ -68,7 +68,7 @@ export const settingsPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Obj
 ]);
 
 // Screens of the booking settings group that later work builds (forms and waivers' own screen is the
-// forms feature's).
+// forms feature's, the gift card settings the gift cards feature's).
 function bookingPlaceholderRoutes(): FeaturePlaceholderRoute[] {
   const screens = BookingNotificationsSettingsRouterScreens;
   return [
@@ -77,7 +77,6 @@ function bookingPlaceholderRoutes(): FeaturePlaceholderRoute[] {
     { name: screens.CLIENT_REBOOKING_REMINDERS, title: titles.rebookingReminders },
     { name: screens.CLIENT_SCHEDULING, title: titles.scheduling },
     { name: screens.ADD_CLIENT_FORMS_AND_WAIVERS_URL, title: titles.formUrl },
-    { name: screens.GIFT_CARD, title: titles.giftCard },
     { name: screens.WAITLIST, title: titles.waitlist },
     { name: screens.RESERVE_WITH_GOOGLE, title: titles.reserveWithGoogle },
     { name: screens.RESERVE_WITH_GOOGLE_INTO, title: titles.reserveWithGoogle },
