@@ -47,7 +47,7 @@ describe('quick actions, by the member’s rights', () => {
   ])('%s', async (_case, permissions, row, hasMain) => {
     await draw(<QuickActions />, permissions);
     for (const label of ['Sale', 'Payout', 'Scan']) {
-      expect(screen.queryByText(label) !== null).toBe(row.includes(label));
+      expect(screen.queryByText(label) !== null).toBe((row as readonly string[]).includes(label));
     }
     expect(screen.queryByText('Book appointment') !== null).toBe(hasMain);
     if (row.length === 0 && !hasMain) expect(screen.queryByTestId('home-quick-actions')).toBeNull();
