@@ -811,8 +811,8 @@ test('Home, the dashboard rewrite', async ({ app, page }) => {
   const home = page.getByTestId('home-screen');
   await expect(home.getByTestId(/^home-pending-apt-/).first()).toBeVisible();
   await expect(home.getByTestId(/^appointment-card-apt-/).first()).toBeVisible();
-  // Only the home's own content: the newer tab bar's label contrast is the shell's to mend.
-  await expectAccessible(page, 'Home, the dashboard rewrite', '[data-testid="home-screen"]');
+  // The whole page: the home and the newer tab bar under it.
+  await expectAccessible(page, 'Home, the dashboard rewrite');
 });
 
 test('Sign in', async ({ app, page }) => {
