@@ -741,6 +741,30 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
       await expect(page.getByTestId('older-business-details-list')).toBeVisible();
     },
   },
+  {
+    name: 'Older settings',
+    open: async (app, page) => {
+      db().featureFlags['settings-menu-rebrand'] = false;
+      await app.open('/settings/settings');
+      await expect(page.getByTestId('older-settings-log-out')).toBeVisible();
+    },
+  },
+  ...(
+    [
+      ['Booking settings menu', 'booking-notifications', 'booking-notifications-menu'],
+      ['Client notifications hub', 'client-notifications', 'client-notifications-hub'],
+      ['Birthday notifications', 'client-birthdays-notifications', 'client-birthdays-notifications'],
+      ['Confirmation notifications', 'client-confirmations-notifications', 'client-confirmations-notifications'],
+      ['Follow-up notifications', 'client-follow-ups-notifications', 'client-follow-ups-notifications'],
+      ['Cancellation previews', 'client-cancellations', 'message-previews'],
+    ] as const
+  ).map(([name, path, testID]) => ({
+    name,
+    open: async (app: App, page: Page) => {
+      await app.open(`/settings/booking-notifications/${path}`);
+      await expect(page.getByTestId(testID)).toBeVisible();
+    },
+  })),
 ];
 
 /** A new charge for Ben Carter with a Blowout, as far as the given step. */
@@ -777,6 +801,18 @@ test.describe('no critical or serious WCAG 2.1 A/AA violation', () => {
       await expectAccessible(page, screen.name);
     });
   }
+});
+
+test('Home, the dashboard rewrite', async ({ app, page }) => {
+  // The live assignment is read at sign-in, so the experiment is on before it.
+  db().experiments['experiment-en-35625-dashboard-rewrite-for-trialers'] = 'treatment';
+  await app.open('/');
+  await signInToTabs(page);
+  const home = page.getByTestId('home-screen');
+  await expect(home.getByTestId(/^home-pending-apt-/).first()).toBeVisible();
+  await expect(home.getByTestId(/^appointment-card-apt-/).first()).toBeVisible();
+  // Only the home's own content: the newer tab bar's label contrast is the shell's to mend.
+  await expectAccessible(page, 'Home, the dashboard rewrite', '[data-testid="home-screen"]');
 });
 
 test('Sign in', async ({ app, page }) => {
