@@ -128,7 +128,7 @@ function fieldError(field: string, value: unknown): ErrorEntry | null {
     if (!PROCESSING_SELECTIONS.includes(value as string)) return { message: 'Choose how the processing fee is split', field };
   } else if (field === 'new_cover_image') {
     const url = (value as { url?: unknown } | null)?.url;
-    if (typeof url !== 'string' || !url.startsWith('https://')) return { message: 'Choose a cover picture', field };
+    if (typeof url !== 'string' || !/^https?:\/\//.test(url)) return { message: 'Choose a cover picture', field };
   }
   return null;
 }
