@@ -743,6 +743,30 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
     },
   },
   {
+    name: 'Older settings',
+    open: async (app, page) => {
+      db().featureFlags['settings-menu-rebrand'] = false;
+      await app.open('/settings/settings');
+      await expect(page.getByTestId('older-settings-log-out')).toBeVisible();
+    },
+  },
+  ...(
+    [
+      ['Booking settings menu', 'booking-notifications', 'booking-notifications-menu'],
+      ['Client notifications hub', 'client-notifications', 'client-notifications-hub'],
+      ['Birthday notifications', 'client-birthdays-notifications', 'client-birthdays-notifications'],
+      ['Confirmation notifications', 'client-confirmations-notifications', 'client-confirmations-notifications'],
+      ['Follow-up notifications', 'client-follow-ups-notifications', 'client-follow-ups-notifications'],
+      ['Cancellation previews', 'client-cancellations', 'message-previews'],
+    ] as const
+  ).map(([name, path, testID]) => ({
+    name,
+    open: async (app: App, page: Page) => {
+      await app.open(`/settings/booking-notifications/${path}`);
+      await expect(page.getByTestId(testID)).toBeVisible();
+    },
+  })),
+  {
     name: 'Gift cards landing',
     open: async (app, page) => {
       removeGiftCardOffers('bt-zinnia-studio');
