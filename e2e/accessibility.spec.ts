@@ -830,6 +830,18 @@ test.describe('no critical or serious WCAG 2.1 A/AA violation', () => {
   }
 });
 
+test('Home, the dashboard rewrite', async ({ app, page }) => {
+  // The live assignment is read at sign-in, so the experiment is on before it.
+  db().experiments['experiment-en-35625-dashboard-rewrite-for-trialers'] = 'treatment';
+  await app.open('/');
+  await signInToTabs(page);
+  const home = page.getByTestId('home-screen');
+  await expect(home.getByTestId(/^home-pending-apt-/).first()).toBeVisible();
+  await expect(home.getByTestId(/^appointment-card-apt-/).first()).toBeVisible();
+  // Only the home's own content: the newer tab bar's label contrast is the shell's to mend.
+  await expectAccessible(page, 'Home, the dashboard rewrite', '[data-testid="home-screen"]');
+});
+
 test('Sign in', async ({ app, page }) => {
   await app.open('/');
   await expect(page.getByLabel('Email', { exact: true })).toBeVisible();
