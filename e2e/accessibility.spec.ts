@@ -756,6 +756,30 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
       await expect(page.getByTestId('chat-bot-screen').getByRole('button', { name: 'Business Name', exact: true })).toBeVisible({ timeout: 15_000 });
     },
   },
+  {
+    name: 'Older settings',
+    open: async (app, page) => {
+      db().featureFlags['settings-menu-rebrand'] = false;
+      await app.open('/settings/settings');
+      await expect(page.getByTestId('older-settings-log-out')).toBeVisible();
+    },
+  },
+  ...(
+    [
+      ['Booking settings menu', 'booking-notifications', 'booking-notifications-menu'],
+      ['Client notifications hub', 'client-notifications', 'client-notifications-hub'],
+      ['Birthday notifications', 'client-birthdays-notifications', 'client-birthdays-notifications'],
+      ['Confirmation notifications', 'client-confirmations-notifications', 'client-confirmations-notifications'],
+      ['Follow-up notifications', 'client-follow-ups-notifications', 'client-follow-ups-notifications'],
+      ['Cancellation previews', 'client-cancellations', 'message-previews'],
+    ] as const
+  ).map(([name, path, testID]) => ({
+    name,
+    open: async (app: App, page: Page) => {
+      await app.open(`/settings/booking-notifications/${path}`);
+      await expect(page.getByTestId(testID)).toBeVisible();
+    },
+  })),
 ];
 
 /** A new charge for Ben Carter with a Blowout, as far as the given step. */

@@ -48,7 +48,8 @@ const SEEDED_FIELDS: Readonly<Record<string, Fields>> = {
     option_3_client: 2.9,
     cancellation_fee: 20,
     cancellation_policy: '',
-    retail_tax_percentage: 8.75,
+    // The register taxes the member's sales at these rates: Maya's stay at 0, so the seeded carts' totals hold.
+    retail_tax_percentage: 0,
     service_tax_percentage: 0,
     birthday_promotion: '',
     cover_image: null,
