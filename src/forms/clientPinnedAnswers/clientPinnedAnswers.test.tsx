@@ -70,7 +70,7 @@ describe("a client's pinned answers", () => {
     expect(screen.getByText('Latex')).toBeTruthy();
     expect(screen.queryByText('Skin type?')).toBeNull();
 
-    fireEvent.press(unpin('fq-0001'));
+    await act(async () => fireEvent.press(unpin('fq-0001')));
     const alert = await answerAlert('Yes, Unpin');
     expect(alert).toMatchObject({ title: 'Unpin Question?', cancelable: false });
     expect(alert.buttons.map((button) => button.text)).toEqual(["Don't Unpin", 'Yes, Unpin']);
@@ -81,7 +81,7 @@ describe("a client's pinned answers", () => {
   it('sends nothing when the unpin is declined', async () => {
     await openProfile(9001);
     await waitFor(() => expect(shownAnswers()).toHaveLength(2));
-    fireEvent.press(unpin('fq-0005'));
+    await act(async () => fireEvent.press(unpin('fq-0005')));
     await answerAlert("Don't Unpin");
     expect(unpinsSent()).toHaveLength(0);
     expect(shownAnswers()).toHaveLength(2);
@@ -93,7 +93,7 @@ describe("a client's pinned answers", () => {
     backend.use(http.patch('*/api/v3/forms/questions/:guid', () => HttpResponse.error(), { once: true }));
     const reads = () => requests.filter((line) => line === 'GET /api/v3/clients/9001/forms').length;
     const before = reads();
-    fireEvent.press(unpin('fq-0001'));
+    await act(async () => fireEvent.press(unpin('fq-0001')));
     await answerAlert('Yes, Unpin');
     await waitFor(() => expect(alertStore.current()?.title).toBe('Network error'));
     await waitFor(() => expect(reads()).toBe(before + 1));
