@@ -8,6 +8,7 @@ const OWN_HEADER = { headerShown: false } as const;
 /** The gift card screens of the shared stack; a screen's code loads the first time it opens. */
 export const giftCardsRoutes: readonly FeatureRoute[] = Object.freeze([
   { name: GiftCardsRouterScreens.GIFT_CARDS_DASHBOARD, load: () => import('./dashboard/GiftCardsDashboardScreen'), options: OWN_HEADER },
+  { name: GiftCardsRouterScreens.GIFT_CARDS_SELECT, load: () => import('./giftCardsSelect/GiftCardsSelectScreen'), options: OWN_HEADER },
   { name: GiftCardsRouterScreens.GIFT_CARDS_SETTINGS, load: () => import('./settings/GiftCardsSettingsScreen'), options: OWN_HEADER },
 ]);
 

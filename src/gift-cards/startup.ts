@@ -8,6 +8,8 @@ export const giftCardsStartup: FeatureStartup = Object.freeze({
   name: 'gift-cards',
   routes: [
     { name: GiftCardsRouterScreens.GIFT_CARDS_DASHBOARD },
+    // The sale form lives on the cart that opened it (its answer goes back there).
+    { name: GiftCardsRouterScreens.GIFT_CARDS_SELECT, opensOnlyFromTheApp: true },
     { name: GiftCardsRouterScreens.GIFT_CARDS_SETTINGS },
   ],
   placeholderRoutes: [LegacyGiftCardsRouterScreens.GIFT_CARDS, MembershipsRouterScreens.MEMBERSHIPS_DASHBOARD],

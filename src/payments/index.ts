@@ -42,7 +42,7 @@ export {
 export { InstantPayoutWidget, InstantPayoutWidgetLoading } from './payouts/widget/InstantPayoutWidget';
 export { PayoutSectionDashboard } from './payouts/section/PayoutSectionDashboard';
 export { InstantPayoutsScreens } from './PaymentsRouterScreens';
-// Whether the member's (else the business's) payout account is active, for the gift cards' landing.
+// Whether the member's (else the business's) payout account is active, for the gift cards' landing and the invoices' send.
 export { useHasActivePayoutAccount } from './payouts/screens/useHasActivePayoutAccount';
 
 // The set-up banner.
