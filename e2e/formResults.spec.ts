@@ -194,11 +194,12 @@ const preferenceWrites = () => settingsRequestLog().filter((entry) => entry.meth
 test('a Booking Forms switch sends only its field and shows what was stored', async ({ app, page }) => {
   await openBookingForms(app, page);
   const ask = page.getByTestId('booking-forms-settings').getByRole('switch', { name: /Ask clients to complete a form\/waiver/ });
-  await expect(ask).not.toBeChecked();
-  await ask.click();
+  // Zinnia asks its clients for the form.
   await expect(ask).toBeChecked();
-  expect(preferenceWrites().map((entry) => entry.body)).toEqual([{ require_form_completion: true }]);
-  expect(salonPreferencesOf(ZINNIA).require_form_completion).toBe(true);
+  await ask.click();
+  await expect(ask).not.toBeChecked();
+  expect(preferenceWrites().map((entry) => entry.body)).toEqual([{ require_form_completion: false }]);
+  expect(salonPreferencesOf(ZINNIA).require_form_completion).toBe(false);
 });
 
 test('the Forms URL: a bare host is saved with https in front; a script address is refused', async ({ app, page }) => {
@@ -206,6 +207,7 @@ test('the Forms URL: a bare host is saved with https in front; a script address 
   await page.getByTestId('booking-forms-settings').getByText('Add External Forms/Waiver URL').click();
   const screen = page.getByTestId('forms-url-settings');
   const field = screen.getByTestId('forms-url-input');
+  await expect(field).toHaveValue('https://forms.zinniahair.test/intake');
   await field.fill('javascript:alert(1)//http://x');
   await screen.getByRole('button', { name: 'Save' }).click();
   await expect(dialog(page)).toContainText('Invalid URL');

@@ -60,8 +60,8 @@ export default function FormsAndWaiversSettings() {
     const { field, track } = BOOKING_FORMS_SWITCHES[name];
     try {
       const stored = await presenter.update(field, !presenter[name]);
-      // Sent with what the back end stored, after it answered.
-      if (stored === !presenter[name]) void track(stored);
+      // Sent with what the back end stored, once it answered; a failed save sends nothing.
+      if (stored !== null) void track(stored);
     } finally {
       saving.current.delete(name);
       setBusy([...saving.current]);

@@ -151,20 +151,22 @@ describe('the Booking Forms screen', () => {
   it('saves only its own field and shows what was stored, with its toggle event', async () => {
     await renderSettings();
     await waitFor(() => expect(settingsRequestLog().some((entry) => entry.method === 'GET')).toBe(true));
-    await waitFor(() => expect(askClients()).not.toBeChecked());
-    await act(async () => fireEvent.press(askClients()));
+    // Zinnia asks its clients for the form.
     await waitFor(() => expect(askClients()).toBeChecked());
-    expect(writes().map((entry) => entry.body)).toEqual([{ require_form_completion: true }]);
+    await act(async () => fireEvent.press(askClients()));
+    await waitFor(() => expect(askClients()).not.toBeChecked());
+    expect(writes().map((entry) => entry.body)).toEqual([{ require_form_completion: false }]);
+    expect(salonPreferencesOf(ZINNIA).require_form_completion).toBe(false);
     expect(events()).toContain('User Toggles Form Question');
   });
 
   it('keeps showing the stored value when the save fails', async () => {
     await renderSettings();
-    await waitFor(() => expect(settingsRequestLog().some((entry) => entry.method === 'GET')).toBe(true));
+    await waitFor(() => expect(askClients()).toBeChecked());
     failNextSettingsRequests(500);
     await act(async () => fireEvent.press(askClients()));
     await waitFor(() => expect(writes()).toHaveLength(1));
-    expect(askClients()).not.toBeChecked();
+    expect(askClients()).toBeChecked();
     expect(events()).not.toContain('User Toggles Form Question');
   });
 });

@@ -49,14 +49,16 @@ export function useFormsAndWaiversNavigator() {
 export function useFormsAndWaiversPresenter() {
   const record = useSalonPreferences();
   const [fetchSalonPreferences, write] = useSalonPreferencesMutation();
+  /** The stored truth of the field, or null when the save failed (its alerts are the mutation's). */
   const update = useCallback(
-    async (field: string, value: boolean) => {
+    async (field: string, value: boolean): Promise<boolean | null> => {
       // Only the one field is sent; the record shows what the back end stored.
       const stored = await write({ [field]: value } as SalonPreferencesRest);
-      return flag(stored ?? undefined, field);
+      return stored ? flag(stored, field) : null;
     },
     [write],
   );
+  const updater = (field: string) => async (value: boolean) => (await update(field, value)) ?? false;
   return {
     requireFormCompletion: requireFormCompletionSelector(record),
     sendClientConfirmationEmails: sendClientConfirmationEmailsSelector(record),
@@ -64,10 +66,10 @@ export function useFormsAndWaiversPresenter() {
     sendClientWaiverStatusEmail: sendClientWaiverStatusEmailSelector(record),
     fetchSalonPreferences,
     update,
-    updateRequireFormCompletion: (value: boolean) => update('require_form_completion', value),
-    updateSendClientConfirmationEmails: (value: boolean) => update('send_client_confirmation_email', value),
-    updateSendClientReminderEmails: (value: boolean) => update('client_appointment_notification_email_preference', value),
-    updateSendClientWaiverStatusEmail: (value: boolean) => update('send_professional_forms_and_waivers_status_email', value),
+    updateRequireFormCompletion: updater('require_form_completion'),
+    updateSendClientConfirmationEmails: updater('send_client_confirmation_email'),
+    updateSendClientReminderEmails: updater('client_appointment_notification_email_preference'),
+    updateSendClientWaiverStatusEmail: updater('send_professional_forms_and_waivers_status_email'),
   };
 }
 
