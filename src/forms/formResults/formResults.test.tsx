@@ -11,7 +11,7 @@ import { signInStudioOwnerForEachTest, withRecordedNavigation } from '@/test/own
 import { renderWithProviders } from '@/test/render';
 import { createSignedInWrapper, testSignedInUser } from '@/test/signedInUser';
 
-import { PLACEHOLDER_APPOINTMENT_INFO, PLACEHOLDER_FORM_RESULTS } from './appointmentFormResults';
+import { PLACEHOLDER_FORM_RESULTS } from './appointmentFormResults';
 import { ANSWER_TEXT_TEST_ID } from './AutoFormResultsDictionary';
 import { getAppointmentInfoSubtitleForFormQuestionsResultsDetails, getQuestionAnswer, getWaiverSubtitle } from './formQuestionResults';
 import AutoFormAndWaiverResultsRouter from './FormResultsScreen';
@@ -36,8 +36,8 @@ async function openResults(appointmentGuid: string) {
   const { WithNavigation } = withRecordedNavigation({
     key: 'results',
     name: 'appointments/AutoFormAndWaiversResults',
-    // What the client profile passes: placeholders, hidden until the fetch answers.
-    params: { appointmentGuid, initialFormResults: PLACEHOLDER_FORM_RESULTS, appointmentInfo: PLACEHOLDER_APPOINTMENT_INFO },
+    // Placeholder results, hidden until the fetch answers; no appointment line, so the record's is read.
+    params: { appointmentGuid, initialFormResults: PLACEHOLDER_FORM_RESULTS },
   });
   const { wrapper } = createSignedInWrapper({ user: USER, queryClient, inner: WithNavigation });
   await renderWithProviders(<AutoFormAndWaiverResultsRouter />, { wrapper });
