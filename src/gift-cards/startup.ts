@@ -1,7 +1,12 @@
 // What the signed-out first page reads of gift-cards: route names only, from leaf modules, so it loads no screen.
 import type { FeatureStartup } from '@/app/FeatureManifest';
 
-import { GiftCardsRouterScreens, LegacyGiftCardsRouterScreens, MembershipsRouterScreens } from './GiftCardsRouterScreens';
+import {
+  GiftCardsRouterScreens,
+  LegacyGiftCardSettingsScreens,
+  LegacyGiftCardsRouterScreens,
+  MembershipsRouterScreens,
+} from './GiftCardsRouterScreens';
 
 /** The routes the manifest puts on the shared stack, by name, for the web addresses. */
 export const giftCardsStartup: FeatureStartup = Object.freeze({
@@ -11,6 +16,10 @@ export const giftCardsStartup: FeatureStartup = Object.freeze({
     // The sale form lives on the cart that opened it (its answer goes back there).
     { name: GiftCardsRouterScreens.GIFT_CARDS_SELECT, opensOnlyFromTheApp: true },
     { name: GiftCardsRouterScreens.GIFT_CARDS_SETTINGS },
+    { name: LegacyGiftCardsRouterScreens.GIFT_CARDS },
+    { name: LegacyGiftCardsRouterScreens.GIFT_CARD },
+    { name: LegacyGiftCardsRouterScreens.EDIT_GIFT_CARD },
+    { name: LegacyGiftCardSettingsScreens.GIFT_CARD_SETTINGS },
   ],
-  placeholderRoutes: [LegacyGiftCardsRouterScreens.GIFT_CARDS, MembershipsRouterScreens.MEMBERSHIPS_DASHBOARD],
+  placeholderRoutes: [MembershipsRouterScreens.MEMBERSHIPS_DASHBOARD],
 });

@@ -68,7 +68,7 @@ export const settingsPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Obj
 ]);
 
 // Screens of the booking settings group that later work builds (forms and waivers' two screens are the
-// forms feature's).
+// forms feature's, the gift card settings the gift cards feature's).
 function bookingPlaceholderRoutes(): FeaturePlaceholderRoute[] {
   const screens = BookingNotificationsSettingsRouterScreens;
   return [
@@ -76,7 +76,6 @@ function bookingPlaceholderRoutes(): FeaturePlaceholderRoute[] {
     { name: screens.CLIENT_REMINDERS, title: titles.reminders },
     { name: screens.CLIENT_REBOOKING_REMINDERS, title: titles.rebookingReminders },
     { name: screens.CLIENT_SCHEDULING, title: titles.scheduling },
-    { name: screens.GIFT_CARD, title: titles.giftCard },
     { name: screens.WAITLIST, title: titles.waitlist },
     { name: screens.RESERVE_WITH_GOOGLE, title: titles.reserveWithGoogle },
     { name: screens.RESERVE_WITH_GOOGLE_INTO, title: titles.reserveWithGoogle },

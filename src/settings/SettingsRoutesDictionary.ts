@@ -11,7 +11,6 @@ export const SettingsRoutesDictionary = Object.freeze({
   rebookingReminders: 'Rebooking Reminders',
   scheduling: 'Scheduling',
   formUrl: 'Form Address',
-  giftCard: 'Gift Card Settings',
   waitlist: 'Waitlist Settings',
   reserveWithGoogle: 'Google Booking and Reviews',
 } as const);
