@@ -26,13 +26,19 @@ import { printProductsBenchmark, runProductsBenchmark } from '../local-backend/f
 import { printScanningBenchmark, runScanningBenchmark } from '../local-backend/features/products/scanningBenchmark';
 import { printShopBenchmark, runShopBenchmark } from '../local-backend/features/products/shopBenchmark';
 import { printServicesBenchmark, runServicesBenchmark } from '../local-backend/features/services/servicesBenchmark';
-import { printFormsBenchmarks, runFormsListBenchmark, runFormsMappingBenchmark } from '../local-backend/features/forms/formsBenchmark';
+import {
+  printFormsBenchmarks,
+  runFormResultsBenchmark,
+  runFormsListBenchmark,
+  runFormsMappingBenchmark,
+} from '../local-backend/features/forms/formsBenchmark';
 import { printTipScreenBenchmark, runTipScreenBenchmark } from '../local-backend/features/checkout/tipBenchmark';
 import { printSalesDetailsBenchmark, runSalesDetailsBenchmark } from '../local-backend/features/checkout/salesDetailsBenchmark';
 import { printBnplPollBenchmark, runBnplPollBenchmark } from '../local-backend/features/payments/bnplBenchmark';
 import { printCardPresentBenchmark, runCardPresentBenchmark } from '../local-backend/features/payments/cardPresentBenchmark';
 import { printPayoutWidgetBenchmark, runPayoutWidgetBenchmark } from '../local-backend/features/payments/payoutWidgetBenchmark';
 import { printOlderPastMoreBenchmark, runOlderPastMoreBenchmark } from '../local-backend/features/register/olderTabBenchmark';
+import { printHomeBenchmark, runHomeBenchmark } from '../local-backend/features/home/homeBenchmark';
 import { printCommissionsBenchmark, runCommissionsBenchmark } from '../local-backend/features/commissions/commissionsBenchmark';
 import { printSettingsBenchmark, runSettingsBenchmark } from '../local-backend/features/settings/settingsBenchmark';
 import {
@@ -52,7 +58,7 @@ import { printPayoutsHistoryBenchmark, runPayoutsHistoryBenchmark } from './payo
 //   npm run bench [-- --no-build] [-- --rounds 9] [-- --start-up-only] [-- --only calendar,search]
 //
 // `--only` runs the named figures alone (start-up, prefetch, services, clients, search, products, scanning, shop, profile, cart, tip,
-// bnpl, readers, card-present, past, older-past, sales, forms, calendar, commissions, settings, notification-switch, invoices, gift-cards); BENCH_OUT names the build folder (one per worktree).
+// bnpl, readers, card-present, past, older-past, home, sales, forms, calendar, commissions, settings, notification-switch, invoices, gift-cards); BENCH_OUT names the build folder (one per worktree).
 //
 // "First screen" is the sign-in screen drawn (not the splash); "signed in" is the tab bar drawn and every
 // request the sign-in started answered (the prefetch and the chunks it loads).
@@ -492,8 +498,10 @@ async function main() {
       printPastChargeOpenBenchmark(await runPastChargeOpenBenchmark(browser, app.url));
     }
     if (wants('older-past')) printOlderPastMoreBenchmark(await runOlderPastMoreBenchmark(browser, app.url));
+    if (wants('home')) printHomeBenchmark(await runHomeBenchmark(browser, app.url));
     if (wants('sales')) printSalesDetailsBenchmark(await runSalesDetailsBenchmark(browser, app.url));
-    if (wants('forms')) printFormsBenchmarks(runFormsMappingBenchmark(), await runFormsListBenchmark(browser, app.url));
+    if (wants('forms'))
+      printFormsBenchmarks(runFormsMappingBenchmark(), await runFormsListBenchmark(browser, app.url), await runFormResultsBenchmark(browser, app.url));
     if (wants('calendar')) await (await import('./benchCalendar')).calendarBenchmark(browser, app.url);
     if (wants('commissions')) printCommissionsBenchmark(await runCommissionsBenchmark(browser, app.url));
     if (wants('settings')) printSettingsBenchmark(await runSettingsBenchmark(browser, app.url));
