@@ -1,6 +1,6 @@
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, type StyleProp, View, type ViewStyle } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
 
 import { dragOffset, PAGER_ACTIVE_OFFSET_X, PAGER_FAIL_OFFSET_Y, pageAfterSwipe } from './pagerMotion';
 
@@ -50,19 +50,13 @@ export function SwipePager({ page, onPageSelected, width, children, style, testI
     },
     [offset],
   );
-  const pan = useMemo(
-    () =>
-      Gesture.Pan()
-        .runOnJS(true)
-        .activeOffsetX([-PAGER_ACTIVE_OFFSET_X, PAGER_ACTIVE_OFFSET_X])
-        .failOffsetY([-PAGER_FAIL_OFFSET_Y, PAGER_FAIL_OFFSET_Y])
-        // The handlers read the latest page and width from a ref, only while a finger moves, never in render.
-        // eslint-disable-next-line react-hooks/refs
-        .onUpdate(onUpdate)
-        // eslint-disable-next-line react-hooks/refs
-        .onEnd(onEnd),
-    [onUpdate, onEnd],
-  );
+  const pan = usePanGesture({
+    runOnJS: true,
+    activeOffsetX: [-PAGER_ACTIVE_OFFSET_X, PAGER_ACTIVE_OFFSET_X],
+    failOffsetY: [-PAGER_FAIL_OFFSET_Y, PAGER_FAIL_OFFSET_Y],
+    onUpdate,
+    onDeactivate: onEnd,
+  });
 
   return (
     <GestureDetector gesture={pan}>

@@ -11,6 +11,7 @@ import { useActionSheet } from '@/zinniaDesign/actionSheets';
 
 import { type CampaignFilterValues, generateSelectionMessage, isFilterSet } from '../filters/campaignFilters';
 import { SharedCRMRouterScreens, TextCRMRouterScreens } from '../MarketingRouterScreens';
+import { useTextCRMNavigation } from '../useTextCRMNavigation';
 import { filterClients, filterClientsReset, getCRMState, textCrmFetchClients, updateFilters, updateNewCampaign } from '../store/crmSlice';
 import {
   countMarked,
@@ -123,7 +124,7 @@ export function useSelectCRMClients() {
     [navigation, filtersRequestId],
   );
 
-  const openTextCRMSelectClientsScreen = useCallback(() => navigation.navigate(TextCRMRouterScreens.SELECT_CLIENTS), [navigation]);
+  const { goToSelectClients: openTextCRMSelectClientsScreen } = useTextCRMNavigation();
 
   const requestContacts = useScreenResult(ContactsPickerScreens.CONTACTS_PICKER, async ({ contacts }) => {
     openTextCRMSelectClientsScreen();
@@ -140,21 +141,21 @@ export function useSelectCRMClients() {
     fetchTextCRMClients();
   });
 
+  const addFromContacts = useCallback(
+    () => navigation.navigate(ContactsPickerScreens.CONTACTS_PICKER, { mode: 'multiple', entryPoint: ADDING_NEW_CLIENT_ENTRY_POINT, requestId: requestContacts() }),
+    [navigation, requestContacts],
+  );
+  const addManually = useCallback(
+    () => navigation.navigate(ClientsRouterScreens.ADD_CLIENT_MANUALLY, { entryPoint: ADDING_NEW_CLIENT_ENTRY_POINT, requestId: requestAddedClient() }),
+    [navigation, requestAddedClient],
+  );
   const sheetOptions = useMemo(
     () => ({
-      0: {
-        label: texts.addSheet.contacts,
-        onPress: () =>
-          navigation.navigate(ContactsPickerScreens.CONTACTS_PICKER, { mode: 'multiple', entryPoint: ADDING_NEW_CLIENT_ENTRY_POINT, requestId: requestContacts() }),
-      },
-      1: {
-        label: texts.addSheet.manually,
-        onPress: () =>
-          navigation.navigate(ClientsRouterScreens.ADD_CLIENT_MANUALLY, { entryPoint: ADDING_NEW_CLIENT_ENTRY_POINT, requestId: requestAddedClient() }),
-      },
+      0: { label: texts.addSheet.contacts, onPress: addFromContacts },
+      1: { label: texts.addSheet.manually, onPress: addManually },
       2: { label: texts.addSheet.cancel },
     }),
-    [navigation, requestContacts, requestAddedClient],
+    [addFromContacts, addManually],
   );
   const { showActionSheet } = useActionSheet({ title: texts.addSheet.title, options: sheetOptions, cancelButtonIndex: 2 });
 
@@ -170,7 +171,12 @@ export function useSelectCRMClients() {
     onSearch: setQuery,
     clientsSummaryMessage: generateSelectionMessage(markedCount, crm.filters as Record<string, unknown>),
     onFilterPress,
+    onApplyPress,
+    onResetFiltersPress,
+    onFilterChange,
     addClientActionSheet: () => showActionSheet(),
+    addFromContacts,
+    addManually,
     canViewClientProfile,
     isConsentFFEnabled,
     filterFailed,
