@@ -78,10 +78,15 @@ describe('a row', () => {
 });
 
 describe('the search', () => {
-  const clients = [client(1, { name: 'Ana (Souza)', phone: '4155550201', email: 'ana@example.test' }), client(2, { name: 'Jon+Smith' })];
+  const clients = [
+    client(1, { name: 'Ana (Souza)', phone: '4155550201', email: 'ana@example.test' }),
+    client(2, { name: 'Jon+Smith' }),
+    client(3, { name: 'Phone Only', phone: '(415) 555-0206' }),
+  ];
   it.each([
     ['(', true, [1]],
     ['+', true, [2]],
+    ['555-0206', true, [3]],
     ['jon', true, [2]],
     ['0201', true, [1]],
     ['0201', false, []],

@@ -36,14 +36,20 @@ export function getClientListsByStatus(clients: readonly CampaignClient[]): Clie
 /** Escapes every character that means something in a regular expression, so the text matches itself. */
 export const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\/-]/g, '\\$&');
 
-/** The matches of a search: by name, and by phone and e-mail too with the profile right. */
+/**
+ * The matches of a search: by name, and with the profile right by e-mail and by phone. Phones are stored in
+ * several forms ("(415) 555-0206", "4155550206"), so a phone matches on its digits, when the query has any.
+ */
 export function searchClients(clients: readonly CampaignClient[], query: string, canViewClientProfile: boolean): readonly CampaignClient[] {
   if (query === '') return clients;
   const pattern = new RegExp(escapeRegExp(query), 'i');
+  const digits = query.replace(/\D/g, '');
   return clients.filter(
     (client) =>
       pattern.test(client.name ?? '') ||
-      (canViewClientProfile && ((client.phone != null && pattern.test(client.phone)) || (client.email != null && pattern.test(client.email)))),
+      (canViewClientProfile &&
+        ((digits !== '' && client.phone != null && client.phone.replace(/\D/g, '').includes(digits)) ||
+          (client.email != null && pattern.test(client.email)))),
   );
 }
 

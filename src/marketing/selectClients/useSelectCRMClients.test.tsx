@@ -77,6 +77,7 @@ describe('the marks', () => {
     await act(async () => result.current.onAllPress('subscribed'));
     expect(marked(result.current.clients)).toEqual([ANA, JON]);
     await act(async () => result.current.onAllPress('banned'));
+    expect(marked(result.current.clients)).not.toContain(BRETT);
     expect(marked(result.current.clients)).toEqual([ANA, JON]);
   });
 
