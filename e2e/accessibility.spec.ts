@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { db } from '../local-backend/db';
 import { addLegacyRetailPurchases, checkoutRefundSwitches, CREDIT_SALES, LEGACY_RETAIL, SALES_ORDERS, SEEDED_ORDERS } from '../local-backend/features/checkout';
-import { PAYMENT_METHOD_ORDERS, PAYMENTS_MEMBERS, setPayoutVariant } from '../local-backend/features/payments';
+import { PAYMENT_METHOD_ORDERS, PAYMENTS_MEMBERS, setMemberPaymentsAccount, setPayoutVariant } from '../local-backend/features/payments';
 import { expectAccessible } from './accessibility';
 import { type App, expect, fixTheClock, openSheet, SIGNED_IN_TAB_BAR, signInToTabs, test } from './fixtures';
 
@@ -505,6 +505,65 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
       await edit.getByTestId('edit-payout-save').click();
       await page.getByRole('button', { name: 'Yes, Update' }).click();
       await expect(page.getByTestId('edit-payout-error-screen').getByText('Something went wrong')).toBeVisible();
+    },
+  },
+  {
+    name: 'Payments set-up: what payments bring',
+    open: async (app, page) => {
+      await app.open('/payments-onboarding');
+      await expect(page.getByTestId('payments-value-prop-screen').getByRole('button', { name: 'Get Started' })).toBeVisible();
+    },
+  },
+  {
+    name: 'Payments set-up: business type',
+    open: async (app, page) => {
+      setMemberPaymentsAccount('bt-zinnia-studio', PAYMENTS_MEMBERS.MAYA, { kyc_status: 'unverified' });
+      await app.open('/payments-onboarding');
+      await page.getByRole('button', { name: 'Get Started' }).click();
+      await expect(page.getByTestId('business-type-individual')).toBeVisible();
+    },
+  },
+  {
+    name: 'Payments set-up: hosted form',
+    open: async (app, page) => {
+      setMemberPaymentsAccount('bt-zinnia-studio', PAYMENTS_MEMBERS.MAYA, { kyc_status: 'unverified' });
+      await app.open('/payments-onboarding');
+      await page.getByRole('button', { name: 'Get Started' }).click();
+      await page.getByTestId('business-type-individual').click();
+      await expect(page.getByTestId('stripe-onboarding-screen').frameLocator('iframe').getByRole('button', { name: 'Finish' })).toBeVisible();
+    },
+  },
+  {
+    name: 'Payments set-up: bank form',
+    open: async (app, page) => {
+      await app.open('/payments-onboarding');
+      await page.getByRole('button', { name: 'Get Started' }).click();
+      await page.getByRole('button', { name: 'Continue to bank account' }).click();
+      await page.getByTestId('link-bank-account-submit').click();
+      await expect(page.getByText('Please enter routing number.')).toBeVisible();
+    },
+  },
+  {
+    name: 'Payments set-up: all set',
+    open: async (app, page) => {
+      await page.route('**/api/v2/payments/bank_account', (route) =>
+        route.request().method() === 'POST' ? route.fulfill({ status: 201, contentType: 'application/json', body: JSON.stringify({ data: { last4: '6789' } }) }) : route.fallback(),
+      );
+      await app.open('/payments-onboarding');
+      await page.getByRole('button', { name: 'Get Started' }).click();
+      await page.getByRole('button', { name: 'Continue to bank account' }).click();
+      await page.getByLabel('Routing number').fill('110000000');
+      await page.getByLabel('Account number').fill('000123456789');
+      await page.getByTestId('link-bank-account-submit').click();
+      await expect(page.getByTestId('payments-success-screen').getByRole('button', { name: 'Go to dashboard' })).toBeVisible();
+    },
+  },
+  {
+    name: 'Payments set-up: later',
+    open: async (app, page) => {
+      await app.open('/payments-onboarding');
+      await page.getByRole('button', { name: 'Skip for now' }).click();
+      await expect(page.getByTestId('payments-activate-later-screen').getByRole('button', { name: 'Go to dashboard' })).toBeVisible();
     },
   },
   {

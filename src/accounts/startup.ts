@@ -13,6 +13,9 @@ export { permissionsReducers } from './permissions/permissionsSlice';
 export { SessionErrorHandlerProvider } from './session/SessionErrorHandlerProvider';
 export { userReducers } from './store/userSlice';
 export { useAuthenticationState } from './useAuthenticationState';
+// The sign-out actions, for the slices the start-up list registers (they empty themselves on them).
+export { LOGOUT_USER_SUCCESS } from './store/legacyUserActionTypes';
+export { logoutUserBackwardCompatible } from './store/logoutUserBackwardCompatible';
 
 /** The routes the manifest puts on the shared stack, by name, for the web addresses. */
 export const accountsStartup: FeatureStartup = Object.freeze({

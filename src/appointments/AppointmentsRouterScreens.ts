@@ -65,14 +65,16 @@ export type AppointmentsParamList = {
   [AppointmentOpenerTargets.SALES_DETAILS]: { appointmentGuid: string; orderToken?: string; bundleToken?: string };
 };
 
-// The feature's routes join the app's root param list; forms types the form results it mounts, the register
+// The feature's routes join the app's root param list; forms types the form and waiver results it mounts, the register
 // the sales details.
 declare module '@/app/navigation/RootParamList' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface RootRoutes
     extends Omit<
       AppointmentsParamList,
-      typeof AppointmentsRouterScreens.AUTO_FORM_AND_WAIVERS_RESULTS_STACK | typeof AppointmentOpenerTargets.SALES_DETAILS
+      | typeof AppointmentsRouterScreens.AUTO_FORM_AND_WAIVERS_RESULTS_STACK
+      | typeof AppointmentsRouterScreens.WAIVERS_RESULTS_STACK
+      | typeof AppointmentOpenerTargets.SALES_DETAILS
     > {}
   // The first tab, in its two forms.
   interface BottomTabRoutes {

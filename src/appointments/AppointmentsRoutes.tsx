@@ -5,14 +5,13 @@ import { AppointmentsRouterScreens as screens } from './AppointmentsRouterScreen
 import { AppointmentsRoutesDictionary as titles } from './AppointmentsRoutesDictionary';
 
 /**
- * Routes whose screens are not built yet: each opens a placeholder under its title. The form results
- * group keeps its appointments-area name but is the forms feature's own screen; the service picker
+ * Routes whose screens are not built yet: each opens a placeholder under its title. The form and waiver
+ * results keep their appointments-area names but are the forms feature's own screens; the service picker
  * ("appointments/SelectService"), the older refunds ("appointment/refundPaymentTransactions",
  * "appointments/partialRefund") and a bundle's checkout details ("checkouts/CheckoutDetails") are the register's.
  */
 export const appointmentsPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
   { name: screens.RESCHEDULE, title: titles.reschedule },
-  { name: screens.WAIVERS_RESULTS_STACK, title: titles.waivers },
 ]);
 
 const OWN_HEADER = { headerShown: false } as const;

@@ -10,7 +10,6 @@ export const AppointmentsRoutesDictionary = Object.freeze({
   rescheduleReminder: 'Rebooking Reminder',
   selectWeek: 'Select Week',
   collectDeposit: 'Collect Deposit',
-  waivers: 'Forms & Waivers',
   bookAppointment: 'Book Appointment',
   editBookedAppointment: 'Edit Appointment',
   notes: 'Notes',

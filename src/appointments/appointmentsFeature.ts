@@ -2,7 +2,6 @@ import type { SlicesState } from '@/app/store';
 import type { FeatureManifest } from '@/app/FeatureManifest';
 
 import { appointmentsPlaceholderRoutes, appointmentsRoutes } from './AppointmentsRoutes';
-import { homeTab } from './homeTab/homeTab';
 import { appointmentsStockReducers } from './store/appointmentsStockSlice';
 import { NEW_APPOINTMENT_ROOT_KEY, newAppointmentReducer } from './store/newAppointmentSlice';
 
@@ -15,13 +14,12 @@ declare module '@/app/store/rootReducer' {
 }
 
 /**
- * What appointments adds to the app: the first tab, its routes (the rest still placeholders), the older
- * stock and new-appointment record.
+ * What appointments adds to the app: its routes (the rest still placeholders), the older stock and
+ * new-appointment record. The first tab is built here (`createHomeTab`) and mounted by the home's manifest.
  */
 export const appointmentsFeature: FeatureManifest = Object.freeze({
   name: 'appointments',
   routes: appointmentsRoutes,
   placeholderRoutes: appointmentsPlaceholderRoutes,
   reducers: appointmentsSlices,
-  tab: homeTab,
 });

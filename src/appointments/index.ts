@@ -39,17 +39,26 @@ export {
   getActionRequiredAppointments,
   getAppointmentsForCheckout as getAppointmentsForCheckoutList,
   getPendingAppointments,
+  getUpcomingAppointments,
+  MAX_ACTION_REQUIRED_APPOINTMENTS,
+  MAX_UPCOMING_APPOINTMENTS,
   mapAppointmentChargeToAppointmentListItemDataProps,
   mapProductChargeResourceToAppointmentListItemDataProps,
   type AppointmentAnalyticsContext,
+  type AppointmentCardAction,
   type AppointmentCardData,
   type AppointmentListItemData,
+  type PendingAppointmentCardData,
 } from './lists/appointmentLists';
+// The decline question and its notify question, for lists that decline a request in place (the home).
+export { DeclineAppointmentBottomSheet, SendNotificationBottomSheet } from './sheets/DeclineAppointmentSheets';
+export { useDeclineAppointmentConfirmation } from './sheets/useDeclineAppointmentConfirmation';
+export { useSendNotificationConfirmation } from './sheets/useSendNotificationConfirmation';
 export { AppointmentListItem } from './lists/listItem/AppointmentListItem';
 export { AppointmentList, type AppointmentListProps } from './lists/appointmentList/AppointmentList';
 export { CHECKOUT_TAB_APPOINTMENT_TYPES } from './lists/checkoutAppointments/useCheckoutAppointmentsViewModel';
 // The tab bar's counts the Checkout tab shows (the current bar's and the older bar's).
-export { useCheckoutsBadge, useOlderCheckoutsBadge } from './homeTab/homeTab';
+export { createHomeTab, useCheckoutsBadge, useOlderCheckoutsBadge } from './homeTab/homeTab';
 
 // The older charge's receipt, deletion and change of client, for the register's retail purchase details.
 export { AppointmentChargesApi } from './api/AppointmentChargesApi';

@@ -1,6 +1,5 @@
 // What the signed-out first page reads of appointments: route names only, from leaf modules, so it loads no screen.
 import type { FeatureStartup } from '@/app/FeatureManifest';
-import { BottomTabScreens } from '@/app/navigation/BottomTabScreens';
 
 import { AppointmentsRouterScreens as screens } from './AppointmentsRouterScreens';
 
@@ -21,7 +20,5 @@ export const appointmentsStartup: FeatureStartup = Object.freeze({
   ],
   placeholderRoutes: [
     screens.RESCHEDULE,
-    screens.WAIVERS_RESULTS_STACK,
   ],
-  tabRoutes: [BottomTabScreens.HOME, BottomTabScreens.DASHBOARD],
 });

@@ -2,7 +2,10 @@ import type { BottomTabScreens } from '@/app/navigation';
 import { PaymentFlowScreens } from '@/payments/startup';
 
 import type { AddItemsParamList } from './addItems/addItemsScreens';
-import type { EditChargeLineItemParams } from './lineEditor/useEditChargeLineItemViewModel';
+import type { ScreenResultRequestId } from '@/core/navigation/screenResults';
+
+import type { EditChargeLineItemParams, LineEditorEvent } from './lineEditor/useEditChargeLineItemViewModel';
+import type { GiftCardToSell } from './order/orderPayloads';
 
 /**
  * The checkout stack's routes. Only the cart is mounted here; the quick sale's client picker and a
@@ -98,11 +101,19 @@ export type AfterPaymentParams =
     }
   | undefined;
 
-/** The gift card selection of the gift cards feature, opened for a gift card line when it is mounted. */
-export const SELECT_GIFT_CARDS_ROUTE = 'giftCards/SelectGiftCards';
+/** The gift cards feature's sale form: it sells a new card (add) or changes a gift card line (edit). */
+export const SELECT_GIFT_CARDS_ROUTE = 'giftCards/GiftCardsSelect';
+
+/** What the sale form tells the cart: the line editor's events in edit mode, the finished sale in add mode. */
+export type SelectGiftCardsEvent = LineEditorEvent | { kind: 'added'; sale: GiftCardToSell };
+/** Without `chargeLineItem` the form sells a new card. */
+export type SelectGiftCardsParams = Omit<EditChargeLineItemParams, 'chargeLineItem' | 'requestId'> & {
+  chargeLineItem?: EditChargeLineItemParams['chargeLineItem'];
+  requestId?: ScreenResultRequestId<SelectGiftCardsEvent>;
+};
 
 export type CheckoutParamList = {
-  [SELECT_GIFT_CARDS_ROUTE]: EditChargeLineItemParams | undefined;
+  [SELECT_GIFT_CARDS_ROUTE]: SelectGiftCardsParams | undefined;
   [CheckoutsRouterScreens.CHECKOUT_CART]: CheckoutCartParams | undefined;
   [CheckoutScreens.EDIT_CHARGE_LINE_ITEM]: EditChargeLineItemParams | undefined;
   [CheckoutScreens.SEND_RECEIPT]: AfterPaymentParams;

@@ -68,3 +68,11 @@ export {
 // The past charges' calls and cache root, for the register's retail purchase details.
 export { ChargesApi, type PastCharge, type PastChargesPage } from './api/ChargesApi';
 export { CHARGES_QUERY_KEY, CHARGES_STALE_TIME_MS } from './tab/closedOrders/useChargesRepository';
+
+// The cart's discount editor and tax sheet, and the order payloads behind them, for the invoice review.
+export { CartDiscountSheet } from './cart/cartDiscount/CartDiscountSheet';
+export { useCartDiscountSheet } from './cart/cartDiscount/useCartDiscountSheet';
+export { EditTaxBottomSheet } from './sheets/taxSheet/EditTaxBottomSheet';
+export { useEditTaxBottomSheet } from './sheets/taxSheet/useEditTaxBottomSheet';
+export { cartDiscountPayload, mapCartTaxOptOutToOrderTaxOptOut, removeCartDiscountPayload, updateTaxOptOutsPayload } from './order/orderPayloads';
+export { TextLineItemPressable } from './cart/summary/TextLineItem';

@@ -22,3 +22,10 @@ export { invalidateClientHistory } from './repositories/invalidateClientHistory'
 
 // A client's e-mail and phone: checked, and as links.
 export { checkedEmail, checkedPhone, contactLink, type ContactKind } from './shared/contactLinks';
+
+// The signed-in user's message consents (the older store's slice).
+export {
+  CommunicationConsentStatus,
+  CommunicationConsentType,
+  getTransactionalSms,
+} from './store/communicationConsent';

@@ -1,10 +1,23 @@
 import type { ScreenResultRequestId } from '@/core/navigation/screenResults';
 
+import type {
+  AppointmentFormWaiversResults,
+  AppointmentInfoForWaiverResultsDetails,
+  FormResultsWaiver,
+} from './formResults/appointmentFormResults';
+
 /** Forms and waivers; an appointment's form results keep the appointments area's route name. */
 export const FormsRouterScreens = Object.freeze({
   FORMS_AND_WAIVERS: 'main/FormsAndWaivers',
   WAIVERS: 'main/Waivers',
   AUTO_FORM_AND_WAIVERS_RESULTS_STACK: 'appointments/AutoFormAndWaiversResults',
+  WAIVERS_RESULTS_STACK: 'appointments/WaiversResults',
+} as const);
+
+/** The booking-notification settings' forms screens, which forms mounts. */
+export const FormsSettingsRouterScreens = Object.freeze({
+  CLIENT_FORMS_AND_WAIVERS: 'settings/bookingNotifications/FormsAndWaivers',
+  ADD_CLIENT_FORMS_AND_WAIVERS_URL: 'settings/bookingNotifications/AddFormsAndWaiversURL',
 } as const);
 
 /** The forms area's own screens. The editor stacks' screens sit on the shared stack under their own names. */
@@ -35,20 +48,15 @@ export const NavigationScreenNames = Object.freeze({
 } as const);
 
 /** Where the area's settings button leads: the booking-notification settings' forms screen. */
-export const FORMS_SETTINGS_ROUTE = 'settings/bookingNotifications/FormsAndWaivers' as const;
+export const FORMS_SETTINGS_ROUTE = FormsSettingsRouterScreens.CLIENT_FORMS_AND_WAIVERS;
 
 /** The tab the area opens on. */
 export type FormsAreaTab = 'questions' | 'waivers';
 
 /** What the results screen shows before it has fetched the submission. */
-export type InitialFormResults = {
-  isSubmitted: boolean;
-  isNotRequiredAndShouldBeHidden: boolean;
-  waivers: { title: string; isSubmitted?: boolean }[];
-  questions: { question: string; answer?: string | null }[];
-};
+export type InitialFormResults = Omit<AppointmentFormWaiversResults, 'completedAt'> & { completedAt?: string | null };
 
-export type FormResultsAppointmentInfo = { clientName: string; servicesName: string; appointmentDate: string };
+export type FormResultsAppointmentInfo = AppointmentInfoForWaiverResultsDetails;
 
 export type FormsParamList = {
   [FormsRouterScreens.FORMS_AND_WAIVERS]: undefined;
@@ -57,6 +65,15 @@ export type FormsParamList = {
     appointmentGuid: string;
     initialFormResults?: InitialFormResults;
     appointmentInfo?: FormResultsAppointmentInfo;
+  };
+  [FormsRouterScreens.WAIVERS_RESULTS_STACK]: {
+    appointmentGuid: string;
+    appointmentInfo?: FormResultsAppointmentInfo;
+    initialFormWaivers?: FormResultsWaiver[];
+  };
+  [NavigationScreenNames.WAIVER_RESULTS_DETAILS]: {
+    appointmentInfo: FormResultsAppointmentInfo;
+    waiver: FormResultsWaiver;
   };
   [NavigationScreenNames.FORM_QUESTIONS_LIST]: undefined;
   [NavigationScreenNames.FORM_QUESTION_CREATE]: undefined;
@@ -91,7 +108,8 @@ export type FormsParamList = {
     testID?: string;
     requestId?: ScreenResultRequestId<{ action: 'save' | 'back'; update: Record<string, string> }>;
   };
-  [FORMS_SETTINGS_ROUTE]: undefined;
+  [FormsSettingsRouterScreens.CLIENT_FORMS_AND_WAIVERS]: undefined;
+  [FormsSettingsRouterScreens.ADD_CLIENT_FORMS_AND_WAIVERS_URL]: undefined;
 };
 
 // The feature's routes join the app's root param list.

@@ -41,4 +41,10 @@ export const formsRoutes: readonly FeatureRoute[] = Object.freeze([
     name: FormsRouterScreens.AUTO_FORM_AND_WAIVERS_RESULTS_STACK,
     load: () => import('./formResults/FormResultsScreen'),
   },
+  // An appointment's waivers and one waiver's result: screens of the shared stack, each with its own bar.
+  { name: FormsRouterScreens.WAIVERS_RESULTS_STACK, load: () => import('./waiverResults/WaiversResultsScreen') },
+  {
+    name: NavigationScreenNames.WAIVER_RESULTS_DETAILS,
+    load: () => import('./waiverResultDetails/WaiverResultsDetailsScreen'),
+  },
 ]);

@@ -23,6 +23,9 @@ export const formsStartup: FeatureStartup = Object.freeze({
     { name: NavigationScreenNames.WAIVER_SELECT_FREQUENCY },
     { name: NavigationScreenNames.WAIVER_DESCRIPTION_INPUT },
     { name: FormsRouterScreens.AUTO_FORM_AND_WAIVERS_RESULTS_STACK },
+    { name: FormsRouterScreens.WAIVERS_RESULTS_STACK },
+    // The waiver itself travels as the route's parameter.
+    { name: NavigationScreenNames.WAIVER_RESULTS_DETAILS, opensOnlyFromTheApp: true },
   ],
   placeholderRoutes: [
     FORMS_SETTINGS_ROUTE,

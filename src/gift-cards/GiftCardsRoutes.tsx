@@ -1,15 +1,28 @@
-import type { FeaturePlaceholderRoute } from '@/app/FeatureManifest';
+import type { FeaturePlaceholderRoute, FeatureRoute } from '@/app/FeatureManifest';
 
 import {
   GiftCardsRouterScreens,
+  LegacyGiftCardSettingsScreens,
   LegacyGiftCardsRouterScreens,
   MembershipsRouterScreens,
 } from './GiftCardsRouterScreens';
 import { GiftCardsRoutesDictionary as titles } from './GiftCardsRoutesDictionary';
 
+const OWN_HEADER = { headerShown: false } as const;
+
+/** The gift card screens of the shared stack; a screen's code loads the first time it opens. */
+export const giftCardsRoutes: readonly FeatureRoute[] = Object.freeze([
+  { name: GiftCardsRouterScreens.GIFT_CARDS_DASHBOARD, load: () => import('./dashboard/GiftCardsDashboardScreen'), options: OWN_HEADER },
+  { name: GiftCardsRouterScreens.GIFT_CARDS_SELECT, load: () => import('./giftCardsSelect/GiftCardsSelectScreen'), options: OWN_HEADER },
+  { name: GiftCardsRouterScreens.GIFT_CARDS_SETTINGS, load: () => import('./settings/GiftCardsSettingsScreen'), options: OWN_HEADER },
+  // The older screens.
+  { name: LegacyGiftCardsRouterScreens.GIFT_CARDS, load: () => import('./legacyList/GiftCardListScreen'), options: OWN_HEADER },
+  { name: LegacyGiftCardsRouterScreens.GIFT_CARD, load: () => import('./legacyList/GiftCardDetailScreen'), options: OWN_HEADER },
+  { name: LegacyGiftCardsRouterScreens.EDIT_GIFT_CARD, load: () => import('./legacyList/EditGiftCard'), options: OWN_HEADER },
+  { name: LegacyGiftCardSettingsScreens.GIFT_CARD_SETTINGS, load: () => import('./legacySettings/GiftCardSettingsContainer'), options: OWN_HEADER },
+]);
+
 /** Routes whose screens are not built yet: each opens a placeholder under its title. */
 export const giftCardsPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
-  { name: GiftCardsRouterScreens.GIFT_CARDS_DASHBOARD, title: titles.giftCards },
-  { name: LegacyGiftCardsRouterScreens.GIFT_CARDS, title: titles.giftCards },
   { name: MembershipsRouterScreens.MEMBERSHIPS_DASHBOARD, title: titles.memberships },
 ]);

@@ -3,6 +3,7 @@ import type { FeatureStartup } from '@/app/FeatureManifest';
 
 import {
   GiftCardsRouterScreens,
+  LegacyGiftCardSettingsScreens,
   LegacyGiftCardsRouterScreens,
   MembershipsRouterScreens,
 } from './GiftCardsRouterScreens';
@@ -10,9 +11,15 @@ import {
 /** The routes the manifest puts on the shared stack, by name, for the web addresses. */
 export const giftCardsStartup: FeatureStartup = Object.freeze({
   name: 'gift-cards',
-  placeholderRoutes: [
-    GiftCardsRouterScreens.GIFT_CARDS_DASHBOARD,
-    LegacyGiftCardsRouterScreens.GIFT_CARDS,
-    MembershipsRouterScreens.MEMBERSHIPS_DASHBOARD,
+  routes: [
+    { name: GiftCardsRouterScreens.GIFT_CARDS_DASHBOARD },
+    // The sale form lives on the cart that opened it (its answer goes back there).
+    { name: GiftCardsRouterScreens.GIFT_CARDS_SELECT, opensOnlyFromTheApp: true },
+    { name: GiftCardsRouterScreens.GIFT_CARDS_SETTINGS },
+    { name: LegacyGiftCardsRouterScreens.GIFT_CARDS },
+    { name: LegacyGiftCardsRouterScreens.GIFT_CARD },
+    { name: LegacyGiftCardsRouterScreens.EDIT_GIFT_CARD },
+    { name: LegacyGiftCardSettingsScreens.GIFT_CARD_SETTINGS },
   ],
+  placeholderRoutes: [MembershipsRouterScreens.MEMBERSHIPS_DASHBOARD],
 });

@@ -1,4 +1,5 @@
-// What other folders use of home: the manifest, route names, openers and the appointments' refetch.
+// What other folders use of home: the manifest, route names, openers, the appointments' refetch and the
+// appointment card the Checkout tab shares.
 export { homeFeature } from './homeFeature';
 export { AnalyticsRouterScreens, ReportsRouterScreens } from './HomeRouterScreens';
 export { useOpenAnalytics } from './useOpenAnalytics';
@@ -7,3 +8,5 @@ export { useRefetchAllAppointments } from './useRefetchAllAppointments';
 
 // The prefix of the per-user key of the data-transfer help prompt's flag.
 export const PROMPT_TANDREL_SERVICE = 'PROMPT_TANDREL_SERVICE';
+
+export { AppointmentCard, type AppointmentCardProps } from './appointmentCard/AppointmentCard';

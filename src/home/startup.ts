@@ -1,5 +1,6 @@
 // What the signed-out first page reads of home: route names only, from leaf modules, so it loads no screen.
 import type { FeatureStartup } from '@/app/FeatureManifest';
+import { BottomTabScreens } from '@/app/navigation/BottomTabScreens';
 import { MainRouterScreens } from '@/app/navigation/MainRouterScreens';
 
 import { AnalyticsRouterScreens, ExpensesRouterScreens, ReportsRouterScreens } from './HomeRouterScreens';
@@ -16,4 +17,5 @@ export const homeStartup: FeatureStartup = Object.freeze({
     AnalyticsRouterScreens.DASHBOARD,
     MainRouterScreens.ZQ_UNIVERSITY,
   ],
+  tabRoutes: [BottomTabScreens.HOME, BottomTabScreens.DASHBOARD],
 });

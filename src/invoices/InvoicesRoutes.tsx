@@ -9,11 +9,12 @@ const OWN_HEADER = { headerShown: false } as const;
 export const invoicesRoutes: readonly FeatureRoute[] = Object.freeze([
   { name: InvoicesRouterScreens.INVOICE_DASHBOARD, load: () => import('./dashboard/InvoiceDashboardScreen'), options: OWN_HEADER },
   { name: InvoicesRouterScreens.CREATE_INVOICE, load: () => import('./createInvoice/CreateInvoiceScreen'), options: OWN_HEADER },
+  { name: InvoicesRouterScreens.REVIEW_INVOICE, load: () => import('./review/ReviewInvoiceScreen'), options: OWN_HEADER },
+  // Sending is not left by a gesture: the screen goes on by itself, to the list or back to the review.
+  { name: InvoicesRouterScreens.INVOICE_PROCESSING, load: () => import('./processing/InvoiceProcessingScreen'), options: { ...OWN_HEADER, gestureEnabled: false } },
 ]);
 
 /** Routes whose screens are not built yet: each opens a placeholder under its title. */
 export const invoicesPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
-  { name: InvoicesRouterScreens.REVIEW_INVOICE, title: titles.review },
-  { name: InvoicesRouterScreens.INVOICE_PROCESSING, title: titles.processing },
   { name: InvoicesRouterScreens.INVOICE_DETAILS, title: titles.details },
 ]);

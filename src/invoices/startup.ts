@@ -6,6 +6,11 @@ import { InvoicesRouterScreens } from './InvoicesRouterScreens';
 /** The routes the manifest puts on the shared stack, by name, for the web addresses. */
 export const invoicesStartup: FeatureStartup = Object.freeze({
   name: 'invoices',
-  routes: [{ name: InvoicesRouterScreens.INVOICE_DASHBOARD }, { name: InvoicesRouterScreens.CREATE_INVOICE }],
-  placeholderRoutes: [InvoicesRouterScreens.REVIEW_INVOICE, InvoicesRouterScreens.INVOICE_PROCESSING, InvoicesRouterScreens.INVOICE_DETAILS],
+  routes: [
+    { name: InvoicesRouterScreens.INVOICE_DASHBOARD },
+    { name: InvoicesRouterScreens.CREATE_INVOICE },
+    { name: InvoicesRouterScreens.REVIEW_INVOICE },
+    { name: InvoicesRouterScreens.INVOICE_PROCESSING },
+  ],
+  placeholderRoutes: [InvoicesRouterScreens.INVOICE_DETAILS],
 });

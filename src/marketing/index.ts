@@ -1,6 +1,6 @@
 // What other folders use of marketing.
 export { marketingFeature } from './marketingFeature';
-export { EmailCRMRouterScreens, ReferralsRouterScreens } from './MarketingRouterScreens';
+export { EmailCRMRouterScreens, ReferralsRouterScreens, TextCRMRouterScreens } from './MarketingRouterScreens';
 export {
   useOpenEmailer,
   useOpenReferrals,
@@ -14,3 +14,6 @@ export {
 export type { ReferralOffer } from './api/ReferralsApi';
 export { useReferralsRepository } from './repositories/useReferralsRepository';
 export { fetchAccountCreditSum } from './fetchAccountCreditSum';
+// The home's referral section and the quick actions' referral row.
+export { ReferralCard, ReferralTaskCard } from './referrals/ReferralCards';
+export { type ReferralCardData, useReferralItems } from './referrals/useReferralItems';

@@ -43,3 +43,47 @@ export { useSegmentationSurveyRepository } from './survey/useSegmentationSurveyR
 
 // The survey question model, which the forms defaults flow asks its speciality question with.
 export { QuestionType, type Answer, type Question, type Survey } from './survey/surveyRecords';
+
+// The older store's payments-onboarding display slice, its owner check, wrapper and checklist events.
+export {
+  HIDE_CHECKLIST,
+  HIDE_ONBOARDING,
+  HIDE_ONBOARDING_ALERTS,
+  HIDE_ONBOARDING_CTA,
+  hideChecklist,
+  hideOnboardingAction,
+  hideOnboardingAlerts,
+  hideOnboardingCTA,
+  isChecklistDisplayed,
+  isContinuePaymentSetupCTADisplayed,
+  isOnboardingCTADisplayed,
+  ONBOARDING_ROOT_KEY,
+  SHOW_CHECKLIST,
+  SHOW_ONBOARDING,
+  SHOW_ONBOARDING_ALERTS,
+  SHOW_ONBOARDING_CTA,
+  showChecklist,
+  showOnboardingAction,
+  showOnboardingAlerts,
+  showOnboardingCTA,
+  showOnboardingSelector,
+  type PaymentsOnboardingState,
+} from './paymentsOnboarding/paymentsOnboardingSlice';
+// The client-messaging consent is read with the same selectors.
+export { getTransactionalSms } from '@/clients';
+export { useOnboarding } from './paymentsOnboarding/useOnboarding';
+export { withOnboarding, type WithOnboardingProps } from './paymentsOnboarding/withOnboarding';
+export { useOnboardingChecklistEvents } from './paymentsOnboarding/useOnboardingChecklistEvents';
+
+// The organisation's onboarding slides, app action cards and social media templates.
+export {
+  getAppActionCards,
+  getOnboardingSlides,
+  getOrganizationState,
+  getSocialMediaTemplates,
+  ORGANIZATION_ROOT_KEY,
+  OrganizationActionTypes,
+  type OrganizationState,
+  type SocialMediaTemplate,
+} from './organization/organizationSlice';
+export { fetchAppActionCards, fetchOnboardingSlides, fetchSocialMediaTemplates } from './organization/organizationThunks';

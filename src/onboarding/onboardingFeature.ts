@@ -12,14 +12,20 @@ import {
 } from './survey/surveyPresentationMaps';
 import { SEGMENTATION_SURVEY_QUERY_KEY } from './survey/useSegmentationSurveyRepository';
 import { registerOnboardingSignOutSteps } from './onboardingSignOut';
+import { organizationReducers } from './organization/organizationSlice';
+import { persistedPaymentsOnboardingReducers } from './paymentsOnboarding/persistedPaymentsOnboarding';
 
 // The device's onboarding entries are reset at every sign-out once the signed-in tree has loaded.
 registerOnboardingSignOutSteps();
 
-/** What onboarding adds to the app: the survey's container modules, first of the features', and its maps. */
+/**
+ * What onboarding adds to the app: the survey's container modules, first of the features', its maps, and
+ * the older store's payments-onboarding display slice (kept across launches) and organisation slice.
+ */
 export const onboardingFeature: FeatureManifest = Object.freeze({
   name: 'onboarding',
   placeholderRoutes: onboardingPlaceholderRoutes,
+  reducers: { ...persistedPaymentsOnboardingReducers, ...organizationReducers },
   containerModules: [
     { order: 10, module: SharedSurveyModule },
     { order: 20, module: SurveyModule },

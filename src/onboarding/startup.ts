@@ -1,7 +1,10 @@
-// What the signed-out first page reads of onboarding: route names only, from leaf modules, so it loads no screen.
+// What the signed-out first page reads of onboarding: route names and the kept display slice, from leaf
+// modules only, so it loads no screen.
 import type { FeatureStartup } from '@/app/FeatureManifest';
 
 import { OnboardingRouterScreens } from './OnboardingRouterScreens';
+
+export { persistedPaymentsOnboardingReducers as onboardingStartupReducers } from './paymentsOnboarding/persistedPaymentsOnboarding';
 
 /** The routes the manifest puts on the shared stack, by name, for the web addresses. */
 export const onboardingStartup: FeatureStartup = Object.freeze({

@@ -5,6 +5,7 @@ import type { CardPresentRouteParams } from './cardPresent/useCardPresentPayment
 import type { CardOnFileRouteParams } from './cardOnFile/useCardOnFilePaymentFlow';
 import type { EnterCashReceivedParams, PaymentFlowParams as CashFlowParams } from './cash/cashFlowParams';
 import type { FinancingParamList } from './financing/FinancingRouterScreens';
+import type { PaymentsOnboardingStackParams } from './paymentsOnboarding/PaymentsOnboardingRoutes';
 import type { MFAVerificationDialogParams } from './mfaVerification/mfaDialogMessages';
 import type { PayoutAccountType } from './payoutDestination/payoutDestinationRecord';
 import type { EnterCardDetailsParams } from './manualEntry/manualEntryParams';
@@ -177,7 +178,9 @@ export type PaymentsParamList = { [PaymentMethodSelectionScreens.CART_PAYMENT_ME
     [PaymentsRouterScreens.VERIFICATION_UPDATE_FORM]: VerificationFormParams;
     [PaymentsRouterScreens.VERIFICATION_ONBOARDING_FORM]: VerificationFormParams;
   } &
-  NoParams<typeof PaymentsOnboardingScreens> &
+  NoParams<Omit<typeof PaymentsOnboardingScreens, 'PAYMENTS_ONBOARDING'>> & {
+    [PaymentsOnboardingScreens.PAYMENTS_ONBOARDING]: PaymentsOnboardingStackParams;
+  } &
   PaymentFlowParamList &
   FinancingParamList;
 

@@ -23,7 +23,7 @@ export const paymentsPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Obj
   // The business's checkout settings are the settings' screen, not built yet.
   { name: PaymentsRouterScreens.CHECKOUT_SETTINGS, title: titles.checkoutSettings },
   // Opened as placeholders titled by their route names, as they were while the shell listed them.
-  ...Object.values(PaymentsOnboardingScreens).map((name) => ({ name, title: name })),
+  ...[PaymentsOnboardingScreens.PAYMENTS_ONBOARDING_REVAMP, PaymentsOnboardingScreens.PAYMENTS_ONBOARDING_VALUE_PROPS].map((name) => ({ name, title: name })),
 ]);
 
 export const paymentsRoutes: readonly FeatureRoute[] = Object.freeze([
@@ -67,6 +67,8 @@ export const paymentsSettingsRoutes: readonly FeatureRoute[] = Object.freeze([
   { name: PaymentsRouterScreens.MFA_VERIFICATION_DIALOG, load: () => import('./mfaVerification/MFAVerificationDialog'), options: MODAL },
   { name: PaymentsRouterScreens.PAYMENTS_SETUP_IDV_WEBVIEW, load: () => import('./identityVerification/IDVWebviewScreen') },
   { name: FinancingRouterScreens.FINANCING_GATING, load: () => import('./financing/GatingScreen') },
+  // The older payments set-up: a stack of its own, whose screens draw their own headers.
+  { name: PaymentsOnboardingScreens.PAYMENTS_ONBOARDING, load: () => import('./paymentsOnboarding/PaymentsOnboardingStack'), options: { headerShown: false } },
 ]);
 
 // See-through sheets that slide up over the screen below, which stays drawn in place.

@@ -42,10 +42,18 @@ export {
 export { InstantPayoutWidget, InstantPayoutWidgetLoading } from './payouts/widget/InstantPayoutWidget';
 export { PayoutSectionDashboard } from './payouts/section/PayoutSectionDashboard';
 export { InstantPayoutsScreens } from './PaymentsRouterScreens';
+// Whether the member's (else the business's) payout account is active, for the gift cards' landing and the invoices' send.
+export { useHasActivePayoutAccount } from './payouts/screens/useHasActivePayoutAccount';
 
 // The set-up banner.
 export { BannerCategories, type ProductData } from './setupBanner';
 export { OnboardingBanner } from './setupBanner/OnboardingBanner';
+// The payments-onboarding status rule, for the older screens' wrapper in onboarding.
+export {
+  determinePaymentOnboardingStatus,
+  OnboardingStatus,
+  type OnboardingStatusValue,
+} from './setupBanner/setupBannerTables';
 export { CheckoutVerificationBanner } from './setupBanner/CheckoutVerificationBanner';
 export { usePaymentsAccount } from './setupBanner/usePaymentsAccount';
 

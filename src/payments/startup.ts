@@ -54,6 +54,7 @@ export const paymentsStartup: FeatureStartup = Object.freeze({
     { name: PaymentsRouterScreens.MFA_VERIFICATION_DIALOG, opensOnlyFromTheApp: true },
     { name: PaymentsRouterScreens.PAYMENTS_SETUP_IDV_WEBVIEW },
     { name: FinancingRouterScreens.FINANCING_GATING },
+    { name: PaymentsOnboardingScreens.PAYMENTS_ONBOARDING },
     { name: InstantPayoutsScreens.PAYOUTS },
     { name: InstantPayoutsScreens.INSTANT_PAYOUTS },
     // The sheets open over the screen they came from, never by address.
@@ -66,6 +67,7 @@ export const paymentsStartup: FeatureStartup = Object.freeze({
   ],
   placeholderRoutes: [
     PaymentsRouterScreens.CHECKOUT_SETTINGS,
-    ...Object.values(PaymentsOnboardingScreens),
+    PaymentsOnboardingScreens.PAYMENTS_ONBOARDING_REVAMP,
+    PaymentsOnboardingScreens.PAYMENTS_ONBOARDING_VALUE_PROPS,
   ],
 });

@@ -39,3 +39,13 @@ export {
   getNewChargeTotal,
   getNewPaymentTransaction,
 } from './store/chargeSelectors';
+
+// The refund flow's entry and the payments history's rows, for the invoice details.
+export { RefundsRouterScreens, type RefundFlowResult, type SelectTransactionParams } from './refunds/RefundsRouterScreens';
+export {
+  paymentHistoryRow,
+  preparePaymentHistoryTransactionTitle,
+  preparePaymentTransactionAmount,
+  preparePaymentTransactionHistoryDescription,
+  type PaymentHistoryTransaction,
+} from './sales/paymentHistory/paymentHistoryFormat';

@@ -11,13 +11,26 @@ import { SettingsRoutesDictionary as titles } from './SettingsRoutesDictionary';
 
 const OWN_HEADER = { headerShown: false } as const;
 const BUSINESS_DETAILS_LOAD_GROUP = 'settings-business-details';
+const BOOKING_NOTIFICATIONS_LOAD_GROUP = 'settings-booking-notifications';
 
 /** The settings screens of the shared signed-in stack; a screen's code loads the first time it opens. */
 export const settingsRoutes: readonly FeatureRoute[] = Object.freeze([
   { name: SettingsRouterScreens.SETTINGS, load: () => import('./settingsScreen/SettingsScreen'), options: OWN_HEADER },
   { name: SettingsRouterScreens.BUSINESS_DETAILS, load: () => import('./businessDetails/BusinessDetailsScreen'), options: OWN_HEADER },
   ...businessDetailsRoutes(),
+  ...bookingNotificationsRoutes(),
 ]);
+
+// The booking settings group: the older client-notification screens, one load group.
+function bookingNotificationsRoutes(): FeatureRoute[] {
+  const screens = BookingNotificationsSettingsRouterScreens;
+  return [
+    { name: screens.CLIENT_CONFIRMATIONS, load: () => import('./notifications/confirmations/ClientConfirmationNotifications') },
+    { name: screens.CLIENT_BIRTHDAYS, load: () => import('./notifications/birthdays/ClientBirthdayNotificationsContainer') },
+    { name: screens.CLIENT_FOLLOW_UPS, load: () => import('./notifications/followUps/ClientFollowUpsContainer') },
+    { name: screens.CLIENT_CANCELLATIONS, load: () => import('./notifications/cancellations/CancellationsContainer') },
+  ].map((route) => ({ ...route, options: OWN_HEADER, loadGroup: BOOKING_NOTIFICATIONS_LOAD_GROUP }));
+}
 
 // The newer business-details stack: its screens sit on the shared stack beside its first one, so each is
 // opened by name (and by address) like any other settings screen.
@@ -49,5 +62,24 @@ export const settingsPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Obj
   { name: PersonalInfoRouterScreens.PERSONAL_INFORMATION, title: titles.personalInformation },
   { name: PreferencesSettingsRouterScreens.PREFERENCES, title: titles.preferences },
   { name: BookingNotificationsSettingsRouterScreens.BOOKING_NOTIFICATIONS, title: titles.bookingNotifications },
+  { name: BookingNotificationsSettingsRouterScreens.CLIENT_NOTIFICATIONS, title: titles.notificationsHub },
   { name: ClientNotificationsScreens.CLIENT_NOTIFICATIONS, title: titles.clientNotifications },
+  ...bookingPlaceholderRoutes(),
 ]);
+
+// Screens of the booking settings group that later work builds (forms and waivers' own screen is the
+// forms feature's).
+function bookingPlaceholderRoutes(): FeaturePlaceholderRoute[] {
+  const screens = BookingNotificationsSettingsRouterScreens;
+  return [
+    { name: screens.ONLINE_BOOKING_NOTIFICATIONS, title: titles.onlineBooking },
+    { name: screens.CLIENT_REMINDERS, title: titles.reminders },
+    { name: screens.CLIENT_REBOOKING_REMINDERS, title: titles.rebookingReminders },
+    { name: screens.CLIENT_SCHEDULING, title: titles.scheduling },
+    { name: screens.ADD_CLIENT_FORMS_AND_WAIVERS_URL, title: titles.formUrl },
+    { name: screens.GIFT_CARD, title: titles.giftCard },
+    { name: screens.WAITLIST, title: titles.waitlist },
+    { name: screens.RESERVE_WITH_GOOGLE, title: titles.reserveWithGoogle },
+    { name: screens.RESERVE_WITH_GOOGLE_INTO, title: titles.reserveWithGoogle },
+  ];
+}

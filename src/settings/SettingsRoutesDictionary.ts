@@ -5,4 +5,13 @@ export const SettingsRoutesDictionary = Object.freeze({
   preferences: 'My preferences',
   bookingNotifications: 'Booking controls & notifications',
   clientNotifications: 'Client notifications',
+  notificationsHub: 'Notifications',
+  onlineBooking: 'Online Booking Settings',
+  reminders: 'Appointment Reminders',
+  rebookingReminders: 'Rebooking Reminders',
+  scheduling: 'Scheduling',
+  formUrl: 'Form Address',
+  giftCard: 'Gift Card Settings',
+  waitlist: 'Waitlist Settings',
+  reserveWithGoogle: 'Google Booking and Reviews',
 } as const);

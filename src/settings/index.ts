@@ -50,3 +50,27 @@ export type { BusinessDetails } from './api/BusinessDetailsApi';
 export { GET_BUSINESS_DETAILS } from './store/businessDetailsReducer';
 
 export { withSafeArea } from './withSafeArea';
+
+// The client-notification settings: the booking settings group's route names (the set-up assistant opens
+// its screens by name; they load lazily, so none is exported here) and the message previews.
+export {
+  BookingNotificationsSettingsRouterScreens,
+  ClientNotificationsScreens,
+} from './notifications/NotificationSettingsRouterScreens';
+export { isCustomClientNotificationsEnabled } from './notifications/isCustomClientNotificationsEnabled';
+export type { MessageLanguagePreview } from './notifications/messageLanguages/messageLanguageTexts';
+export {
+  useBirthdayEmailMessageLanguage,
+  useCancellationMessageLanguages,
+  useConfirmationEmailMessageLanguage,
+  useConfirmationTextMessageLanguage,
+  useFollowUpsMessageLanguage,
+  useReminderEmailMessageLanguage,
+  useReminderTextMessageLanguage,
+  useSchedulingMessageLanguages,
+} from './notifications/messageLanguages/messageLanguages';
+export { PreferenceKeys } from './preferenceEditor/preferenceKeys';
+export { producePreferencesMutationHook } from './preferenceEditor/producePreferencesMutationHook';
+export { useSectionScreen } from './preferenceEditor/useSectionScreen';
+
+export { PaymentProcessingSelection, paymentRateOptionOf, usePaymentRateOption, type PaymentRateOption } from './checkoutSettings';

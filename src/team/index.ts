@@ -54,3 +54,5 @@ export {
   type StateWithTeamAndUser,
 } from './store/teamSelectors';
 export { CurrentTeamMemberPosition } from './store/teamMemberOrdering';
+// The business's bank account, as the older payments screens keep it.
+export { getBankAccountSelector } from './store/businessAccountSlice';

@@ -7,3 +7,5 @@ export { TransferBottomSheet, type WebsiteImportArea } from './webImport/Transfe
 export { transferBottomSheetDictionary } from './webImport/TransferBottomSheetDictionary';
 export { trackViewWebsitePress, useTrackServicesSuccessfullyTransfered } from './webImport/websiteImportAnalytics';
 export { WebsiteSegmentEvent } from './analytics/websiteAnalyticsNames';
+// The booking site's address, for links other features share (an appointment's form).
+export { getBookingSiteAddress } from './bookingSite/bookingSiteAddress';

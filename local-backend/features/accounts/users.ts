@@ -11,8 +11,9 @@ import {
   readJson,
   unprocessable,
 } from '../../http';
-import { onboardingStageRefusal } from '../onboarding';
+import { assistantFieldsOf, assistantFieldsRefusal, coverUploadAnswer, onboardingStageRefusal } from '../onboarding';
 import { signedInBusinessFields } from '../settings/business';
+import { salonPreferencesOf } from '../settings/salon';
 import { organizationLocationsOf } from '../settings/organizationLocations';
 import { createMemberPermissionsSeed, type SeedPermissionSet, WIRE_ROLES } from './seed';
 
@@ -78,8 +79,16 @@ export function sessionUserRecord(user: SeedUser, businessToken: string | null =
     business_token: membership?.business_token ?? null,
     business_member_token: membership?.business_member_token ?? null,
     salon: business ? { guid: business.guid, business_token: business.token, name: business.name } : null,
+    // The booking site, without a scheme and with a closing slash, as the real record keeps it.
+    personal_page_url: business ? `book.zinniaquenta.test/${bookingSlug(business.name)}/` : null,
   };
 }
+
+const bookingSlug = (name: string) =>
+  name
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-+|-+$/g, '');
 
 /**
  * The signed-in user as "users/by-token" gives it: the session's user record with the business fields
@@ -100,6 +109,7 @@ export function signedInUserRecord(user: SeedUser, businessToken: string | null)
     business_email: business?.email ?? null,
     business_address: business?.spaces[0]?.address ?? null,
     ...signedInBusinessFields(business?.token ?? null),
+    ...assistantFieldsOf(user.guid, business?.token ?? null, salonPreferencesOf),
     tandrel_status: usersState().tandrel.some((entry) => entry.requested && entry.user_guid === user.guid) ? 'requested' : '',
     permissions: permissionsOf(membership) ?? { role: null },
   };
@@ -205,6 +215,8 @@ export const usersHandlers: RequestHandler[] = [
   http.put(apiPath('v2', 'users/by-token'), async ({ request }) => {
     const auth = authenticate(request);
     if (auth instanceof Response) return auth;
+    const upload = await coverUploadAnswer(request, auth, () => signedInUserRecord(auth.user, auth.session.business_token));
+    if (upload) return upload;
     const body = await readJson(request);
     if (!body) return unprocessable([{ message: 'The body must be a record' }]);
     if ('timezone' in body && (typeof body.timezone !== 'string' || body.timezone.trim() === '')) {
@@ -212,6 +224,8 @@ export const usersHandlers: RequestHandler[] = [
     }
     const stageRefusal = onboardingStageRefusal(body);
     if (stageRefusal) return stageRefusal;
+    const assistantRefusal = assistantFieldsRefusal(auth, body, salonPreferencesOf);
+    if (assistantRefusal) return assistantRefusal;
     for (const field of SEED_FIELDS) {
       if (typeof body[field] === 'string') auth.user[field] = body[field];
     }

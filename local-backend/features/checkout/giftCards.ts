@@ -1,5 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
+import { db } from '../../database';
 import { readJson } from '../../http';
 import { checkoutGiftCards, fail, guard } from './orders';
 
@@ -7,15 +8,31 @@ import { checkoutGiftCards, fail, guard } from './orders';
 export const GIFT_CARD_NOT_FOUND_MESSAGE = "We couldn't find a gift card with that code.";
 const MISSING_CODE_MESSAGE = 'Please enter a gift card code to continue.';
 
+/** Wrong codes a business may try in a minute; the next ones are refused with 429 until it passes. */
+export const WRONG_CODES_PER_MINUTE = 10;
+const MINUTE_MS = 60_000;
+
+function wrongCodeTimes(businessToken: string): number[] {
+  const extra = db().extra as { giftCardWrongCodes?: Record<string, number[]> };
+  extra.giftCardWrongCodes ??= {};
+  const now = Date.now();
+  const recent = (extra.giftCardWrongCodes[businessToken] ?? []).filter((at) => now - at < MINUTE_MS);
+  extra.giftCardWrongCodes[businessToken] = recent;
+  return recent;
+}
+
 // A code is matched trimmed and in capitals, as a real back end forgives case and blanks.
 export const giftCardHandlers: RequestHandler[] = [
   http.post('*/api/v4/clients/gift_cards/exchange', async ({ request }) => {
     const found = guard(request);
     if (found instanceof Response) return found;
+    const wrong = wrongCodeTimes(found.token);
+    if (wrong.length >= WRONG_CODES_PER_MINUTE) return fail(429, 'TOO_MANY_ATTEMPTS', 'Too many gift card codes were tried. Please wait a minute.');
     const body = await readJson<{ redemption_code?: unknown }>(request);
     const code = typeof body?.redemption_code === 'string' ? body.redemption_code.trim().toUpperCase() : '';
     if (!code) return fail(422, 'MISSING_REQUIRED_FIELD', MISSING_CODE_MESSAGE);
     const card = checkoutGiftCards(found.token).find((entry) => entry.code === code);
+    if (!card) wrong.push(Date.now());
     if (!card) return fail(404, 'CLIENT_GIFT_CARD_NOT_FOUND', GIFT_CARD_NOT_FOUND_MESSAGE);
     return HttpResponse.json({ client_gift_card: { token: card.token, credit_token: card.credit_token, state: card.state, balance: card.balance } });
   }),

@@ -7,8 +7,8 @@ import { usersState } from '../accounts';
 import { clients } from './clients';
 import { RICH_CLIENT_ID } from './seed';
 
-// A client's intake forms and waivers by appointment (one submitted, one still pending) and the
-// answers of each appointment.
+// A client's intake forms by appointment (one submitted, one still pending); each appointment's answers
+// are the forms feature's ("appointments/{guid}/forms").
 
 type ClientFormSeed = {
   appointment_guid: string;
@@ -16,19 +16,6 @@ type ClientFormSeed = {
   appointment_date: string;
   status: 'submitted' | 'pending' | 'not_required';
   completed_at: string | null;
-  answers: { question: string; answer: string }[];
-  waiver_accepted: boolean;
-};
-
-const QUESTIONS = [
-  { guid: 'fq-allergies', text: 'Do you have any allergies?', type: 'textfield', pinned: true },
-  { guid: 'fq-goals', text: 'What would you like from today’s visit?', type: 'textfield', pinned: false },
-];
-const WAIVER = {
-  guid: 'wv-treatment',
-  title: 'Treatment consent',
-  text: 'I understand the treatment and its aftercare.',
-  require_client_signature: true,
 };
 
 const richToken = `ct-${RICH_CLIENT_ID}`;
@@ -41,8 +28,6 @@ export const clientForms = perBusinessStore<ClientFormSeed>('clientForms', () =>
       appointment_date: '2027-01-10T17:00:00.000Z',
       status: 'pending',
       completed_at: null,
-      answers: [],
-      waiver_accepted: false,
     },
     {
       appointment_guid: `ap-${RICH_CLIENT_ID}-past-0`,
@@ -50,11 +35,6 @@ export const clientForms = perBusinessStore<ClientFormSeed>('clientForms', () =>
       appointment_date: '2026-12-20T18:30:00.000Z',
       status: 'submitted',
       completed_at: '2026-12-19T21:12:00.000Z',
-      answers: [
-        { question: 'fq-allergies', answer: 'Nuts' },
-        { question: 'fq-goals', answer: 'A calm, hydrating facial' },
-      ],
-      waiver_accepted: true,
     },
     {
       appointment_guid: `ap-${RICH_CLIENT_ID}-past-1`,
@@ -62,8 +42,6 @@ export const clientForms = perBusinessStore<ClientFormSeed>('clientForms', () =>
       appointment_date: '2026-11-02T18:30:00.000Z',
       status: 'not_required',
       completed_at: null,
-      answers: [],
-      waiver_accepted: false,
     },
   ],
 }));
@@ -98,27 +76,4 @@ export const clientFormsHandlers: RequestHandler[] = [
     return HttpResponse.json({ data: list });
   }),
 
-  http.get(apiPath('v3', 'appointments/:guid/forms'), ({ request, params }) => {
-    const scope = businessScope(request);
-    if (scope instanceof Response) return scope;
-    if (!mayViewHistory(scope)) return forbidden();
-    const form = clientForms(scope.businessToken).find((entry) => entry.appointment_guid === params.guid);
-    if (!form) return notFound('Appointment');
-    return HttpResponse.json({
-      data: {
-        status: form.status,
-        completed_at: form.completed_at ?? undefined,
-        questions: QUESTIONS,
-        question_answers: form.answers.map((entry) => ({
-          question_guid: entry.question,
-          submitted_at: form.completed_at,
-          answer: entry.answer,
-        })),
-        waivers: [WAIVER],
-        waiver_submissions: form.waiver_accepted
-          ? [{ waiver_guid: WAIVER.guid, submitted_at: form.completed_at, accepted: true, signature: '' }]
-          : [],
-      },
-    });
-  }),
 ];

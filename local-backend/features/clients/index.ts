@@ -12,7 +12,7 @@ export const clientsFeature: BackendFeature = {
   handlers: [...clientsHandlers, ...clientFormsHandlers, ...packagesHandlers, ...consentHandlers, ...portfolioHandlers],
 };
 
-export { addBookingNote, clients, toWire } from './clients';
+export { addBookingNote, clients, mayViewHistory, mayViewProfile, toWire } from './clients';
 export { historyOf, saveCardOnFile, shownClientHistory } from './clients';
 // Whether the caller sees clients' phones and e-mails.
 export { mayViewProfile as mayViewClientProfile } from './clients';

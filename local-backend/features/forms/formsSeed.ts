@@ -89,6 +89,7 @@ export function createFormQuestionsSeed(): Record<string, StoredFormQuestion[]> 
       question({
         guid: 'fq-0005',
         text: 'Any scalp sensitivity after your last visit?',
+        pinned: true,
         service_selection_type: 'selected_services',
         service_guids: [RETIRED_SERVICE],
       }),

@@ -1,11 +1,13 @@
 import type { BackendFeature } from '../../backendFeature';
 import { defaultQuestionHandlers } from './defaultQuestions';
 import { formQuestionHandlers } from './formQuestions';
+import { formResultsHandlers } from './formResults';
 import { waiverWriteHandlers } from './waiverWrites';
 
-// Intake questions and waivers, shared by every forms screen.
-export const formsFeature: BackendFeature = { name: 'forms', handlers: [...defaultQuestionHandlers, ...formQuestionHandlers, ...waiverWriteHandlers] };
+// Intake questions and waivers, shared by every forms screen, and what clients answered and signed.
+export const formsFeature: BackendFeature = { name: 'forms', handlers: [...defaultQuestionHandlers, ...formQuestionHandlers, ...waiverWriteHandlers, ...formResultsHandlers] };
 
 export { formQuestions, formsRequestLog, orderedQuestions, waivers, type FormsLogEntry } from './formQuestions';
 export type { StoredFormQuestion, StoredWaiver } from './formsSeed';
 export { BUSINESS_SPECIALTIES, setBusinessSpecialtiesFailing } from './defaultQuestions';
+export { formResults, setFormResultsSize, SCRIPTED_SIGNATURE, SIGNATURE_PNG, type StoredFormResult } from './formResults';

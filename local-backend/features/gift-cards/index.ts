@@ -1,4 +1,14 @@
 import type { BackendFeature } from '../../backendFeature';
+import { giftCardOfferHandlers } from './offer';
+import { olderGiftCardHandlers } from './older';
+import { giftCardPagesHandlers } from './pages';
 
-// No endpoints of its own yet; its handlers and seed tables go here as its screens are built.
-export const giftCardsFeature: BackendFeature = { name: 'gift-cards', handlers: [] };
+// Gift cards: the business's offer and its clients' cards on v4, the older list and deduction, and the
+// web app's gift card pages. The code exchange stays with checkout (`features/checkout/giftCards.ts`).
+export const giftCardsFeature: BackendFeature = {
+  name: 'gift-cards',
+  handlers: [...giftCardOfferHandlers, ...olderGiftCardHandlers, ...giftCardPagesHandlers],
+};
+
+export { GIFT_CARD_DESIGNS, GIFT_CARD_OFFER_TOKEN, giftCardOffersOf, giftCardSwitches, removeGiftCardOffers, removeOwnerPayouts } from './offer';
+export { DEDUCTION_CARD_ID, makeOlderGiftCards, OLDER_GIFT_CARDS_COUNT, olderGiftCardRequestLog, olderGiftCardsOf, type OlderGiftCard } from './older';

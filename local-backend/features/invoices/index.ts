@@ -1,5 +1,7 @@
 import type { BackendFeature } from '../../backendFeature';
+import { invoiceActionHandlers } from './invoiceActions';
 import { invoicesHandlers } from './invoices';
 
 export { addBenchmarkInvoices, invoiceStore, INVOICE_AMOUNT_CAP_CENTS } from './invoices';
-export const invoicesFeature: BackendFeature = { name: 'invoices', handlers: invoicesHandlers };
+export { invoiceSwitches } from './invoiceActions';
+export const invoicesFeature: BackendFeature = { name: 'invoices', handlers: [...invoiceActionHandlers, ...invoicesHandlers] };

@@ -10,6 +10,7 @@ import { blankOrder } from '../checkout/seed';
 import { clients } from '../clients/clients';
 import { BNPL_INVOICE_TYPE, createBnplInvoice } from '../payments/bnpl';
 import { createInvoicesSeed, haircut, type StoredInvoice } from './seed';
+import { settleRefundedState } from './invoiceStates';
 
 // Standalone invoices over the checkout's order store: each invoice keeps its lines in an order. The
 // one create path also serves the payment link's invoices (their own rules live with the payment link).
@@ -19,7 +20,7 @@ const MAX_PAGE_SIZE = 100;
 
 type State = { byBusiness: Record<string, StoredInvoice[]> };
 
-function state(): State {
+export function state(): State {
   const extra = db().extra;
   if (!extra.standaloneInvoices) {
     const seeded = createInvoicesSeed();
@@ -29,9 +30,9 @@ function state(): State {
   return extra.standaloneInvoices as State;
 }
 
-const invoicesOf = (businessToken: string) => (state().byBusiness[businessToken] ??= []);
+export const invoicesOf = (businessToken: string) => (state().byBusiness[businessToken] ??= []);
 
-async function bodyOf<T>(request: Request): Promise<T | undefined> {
+export async function bodyOf<T>(request: Request): Promise<T | undefined> {
   try {
     return (await request.clone().json()) as T;
   } catch {
@@ -39,7 +40,7 @@ async function bodyOf<T>(request: Request): Promise<T | undefined> {
   }
 }
 
-const invoiceWire = (invoice: StoredInvoice) => ({
+export const invoiceWire = (invoice: StoredInvoice) => ({
   token: invoice.token,
   invoice_number: String(invoice.number),
   title: invoice.title,
@@ -58,7 +59,7 @@ const invoiceWire = (invoice: StoredInvoice) => ({
 
 const scheduleWire = (schedule: StoredInvoice['schedules'][number]) => ({ ...schedule });
 
-const clientWire = (businessToken: string, token: string) => {
+export const clientWire = (businessToken: string, token: string) => {
   const client = clients(businessToken).find((entry) => entry.token === token && !entry.deleted_at);
   return client && { token: client.token, id: client.id, name: client.name, first_name: client.first_name, last_name: client.last_name, email: client.email, phone: client.phone };
 };
@@ -138,6 +139,7 @@ function search(businessToken: string, body: SearchBody | undefined): Response {
   const start = cursor === '' ? 0 : Number(/^o(\d+)$/.exec(String(cursor))?.[1] ?? NaN);
   if (!Number.isInteger(start)) return fail(422, 'INVALID_CURSOR', 'The page cursor is not valid.');
   const states = Array.isArray(body?.state) ? body.state.filter(isText) : isText(body?.state) ? [body.state] : [];
+  for (const invoice of invoicesOf(businessToken)) settleRefundedState(businessToken, invoice);
   const all = invoicesOf(businessToken)
     .filter((invoice) => (states.length > 0 ? states.includes(invoice.state) : invoice.state !== 'DELETED'))
     .filter((invoice) => !isText(body?.client_token) || invoice.client_token === body.client_token)
@@ -158,12 +160,16 @@ function search(businessToken: string, body: SearchBody | undefined): Response {
 }
 
 /** The caller's invoice by its token (never a deleted one), or the refusal. */
-function guardInvoice(request: Request, token: unknown): { businessToken: string; invoice: StoredInvoice } | Response {
+export function guardInvoice(
+  request: Request,
+  token: unknown,
+): { businessToken: string; invoice: StoredInvoice; scope: Exclude<ReturnType<typeof guard>, Response>['scope'] } | Response {
   const found = guard(request);
   if (found instanceof Response) return found;
   const invoice = invoicesOf(found.token).find((entry) => entry.token === token && entry.state !== 'DELETED');
   if (!invoice) return fail(404, 'INVOICE_NOT_FOUND', 'Invoice not found.');
-  return { businessToken: found.token, invoice };
+  settleRefundedState(found.token, invoice);
+  return { businessToken: found.token, invoice, scope: found.scope };
 }
 
 const lineTotal = (line: { price?: { value?: unknown }; quantity?: { amount?: unknown } }) => {

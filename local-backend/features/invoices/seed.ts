@@ -14,6 +14,10 @@ export type StoredInvoice = {
   invoice_date: string | null;
   created_at: string;
   schedules: { token: string; due_at: string; state: string; type: string; amount_due: { value: number; currency: 'USD' }; created_at: string }[];
+  /** The payment link, once opened; how often it went out; where each receipt went ("email" or "phone"). */
+  link?: string;
+  sent_count?: number;
+  receipts?: string[];
 };
 
 export const ANA_SOUZA = 'ct-9001';
@@ -28,6 +32,24 @@ export const haircut = (token: string, value = 6500) => ({
   reference_tokens: ['st-svc-0001'],
   business_member_token: OWNER_MEMBER,
   price: usd(value),
+  quantity: { amount: 1, type: 'PER_ITEM' },
+});
+
+/** Two of one service on a single line, the way a draft sells a pair. */
+const womensHaircuts = (token: string): StoredOrder['line_items'][number] => ({
+  ...haircut(token, 8500),
+  name: "Women's Haircut",
+  quantity: { amount: 2, type: 'PER_ITEM' },
+});
+
+const arganOil = (token: string): StoredOrder['line_items'][number] => ({
+  token,
+  name: 'Argan Repair Oil',
+  type: 'PRODUCT',
+  catalog_item_token: 'rt-argan-oil',
+  reference_tokens: ['rt-argan-oil'],
+  business_member_token: OWNER_MEMBER,
+  price: usd(2450),
   quantity: { amount: 1, type: 'PER_ITEM' },
 });
 
@@ -46,11 +68,11 @@ type Row = [number, string, string, string | null, Partial<StoredInvoice>?, Part
 
 // Dates are instants; the list groups them by the business's (Los Angeles) day.
 const ROWS: Row[] = [
-  [1, 'Two haircuts', 'DRAFT', '2026-12-28T19:00:00Z', {}, { line_items: [haircut('li-inv1-a'), haircut('li-inv1-b')] }],
-  [2, 'Touch-up', 'DRAFT', '2026-12-27T19:00:00Z', {}, { line_items: [haircut('li-inv2-a', 49)] }],
+  [1, 'Two haircuts', 'DRAFT', '2026-12-28T19:00:00Z', {}, { line_items: [womensHaircuts('li-inv1-a'), arganOil('li-inv1-b')] }],
+  [2, 'Touch-up', 'DRAFT', '2026-12-27T19:00:00Z', {}, { line_items: [haircut('li-inv2-a', 49)], tax_opt_outs: [{ token: 'service-sales-tax' }] }],
   [3, 'Color and cut', 'OPEN', '2026-12-26T19:00:00Z', {}, { line_items: [haircut('li-inv3-a', 12000)] }],
   [4, 'Balayage', 'PAST_DUE', '2026-12-10T19:00:00Z', {}, { line_items: [haircut('li-inv4-a', 18000)] }],
-  [5, 'Blowout', 'PAID', '2026-12-18T19:00:00Z', {}, { line_items: [haircut('li-inv5-a', 5000)], payments: [card4242(5000)] }],
+  [5, 'Blowout', 'PAID', '2026-12-18T19:00:00Z', {}, { line_items: [haircut('li-inv5-a', 12000)], tax_opt_outs: [{ token: 'service-sales-tax' }], payments: [card4242(12000)] }],
   [6, 'Keratin', 'PARTIALLY_REFUNDED', '2026-12-17T19:00:00Z', {}, { line_items: [haircut('li-inv6-a', 20000)], payments: [card4242(20000, 5000)] }],
   [7, 'Perm', 'REFUNDED', '2026-12-16T19:00:00Z', {}, { line_items: [haircut('li-inv7-a', 9000)], payments: [card4242(9000, 9000)] }],
   [8, 'Extensions', 'VOID', '2026-12-15T19:00:00Z', {}, { line_items: [haircut('li-inv8-a', 30000)] }],

@@ -1,13 +1,17 @@
 import type { BackendFeature } from '../../backendFeature';
 import { onboardingStateHandlers } from './onboardingState';
+import { organizationHandlers } from './organizations';
 import { surveyHandlers } from './survey';
 
-// The set-up checklist, the segmentation survey with its answers, and the attribution answers.
+// The set-up checklist, the segmentation survey with its answers, the attribution answers, and the
+// organisation's slides, cards and templates. The assistant's user fields ride on the accounts' user update.
 export const onboardingFeature: BackendFeature = {
   name: 'onboarding',
-  handlers: [...onboardingStateHandlers, ...surveyHandlers],
+  handlers: [...onboardingStateHandlers, ...surveyHandlers, ...organizationHandlers],
 };
 
 export { CHECKLIST_TASKS, onboardingStateOf, setOnboardingState, type OnboardingStateRecord } from './onboardingState';
 export { backgroundInformationOf, surveyAnswersOf, type SurveyAnswerEntry } from './survey';
 export { ONBOARDING_STAGES, onboardingStageRefusal } from './stage';
+export { assistantCoverUploads, assistantFieldsOf, assistantFieldsRefusal, coverUploadAnswer } from './assistantFields';
+export { onboardingSwitches } from './onboardingSwitches';

@@ -1,6 +1,7 @@
 import type { BackendFeature } from '../../backendFeature';
 import { bankAccountHandlers } from './bankAccount';
 import { financingHandlers } from './financing';
+import { paymentAccountHandlers } from './paymentAccount';
 import { paymentsHandlers } from './payments';
 import { payoutDestinationHandlers } from './payoutDestinations';
 import { payoutHandlers } from './payouts';
@@ -9,7 +10,7 @@ import { processorFormHandlers } from './processorForms';
 export const paymentsFeature: BackendFeature = {
   name: 'payments',
   // The financing link ahead of the processor's forms, whose "payments/forms/:kind" would answer it.
-  handlers: [...paymentsHandlers, ...bankAccountHandlers, ...financingHandlers, ...processorFormHandlers, ...payoutDestinationHandlers, ...payoutHandlers],
+  handlers: [...paymentsHandlers, ...paymentAccountHandlers, ...bankAccountHandlers, ...financingHandlers, ...processorFormHandlers, ...payoutDestinationHandlers, ...payoutHandlers],
 };
 
 export { memberPaymentsAccount, PAYMENTS_MEMBERS, setMemberPaymentsAccount, type MemberPaymentsAccount } from './accounts';
@@ -17,6 +18,7 @@ export { BANK_UPDATE_SCOPE } from './bankAccount';
 export { answerPaymentMethods, BNPL_MINIMUM_CENTS, receivingMember, type OfferReader } from './paymentMethodOffer';
 export { PAYMENT_METHOD_ORDERS, paymentMethodOrders } from './methodSeed';
 export { processorFormLog } from './processorForms';
+export { PAYMENT_ACCOUNT_BUSINESS_TYPES, paymentAccountsCreated, type PaymentAccountRecord } from './paymentAccount';
 export { bankAccountOf, BUSINESS_HOLDER, setMemberPaymentsSetup, type MemberPaymentsSetup } from './setup';
 export { FINANCING_OFFER_HOST } from './financing';
 export {

@@ -4,6 +4,7 @@ import { db } from '../../database';
 import { apiPath } from '../../http';
 import { businessScope } from '../../businessScope';
 import { memberPaymentsAccount } from './accounts';
+import { createdBusinessTypeOf } from './paymentAccount';
 import { bankHolderOf, BUSINESS_TYPES, processorStateOf } from './setup';
 
 // Payments status, payments data and account credits (past charges are the register's). No business
@@ -36,7 +37,9 @@ function paymentsStatus(businessToken: string | null) {
   };
 }
 
-const businessTypeOf = (businessToken: string | null) => (businessToken && BUSINESS_TYPES[businessToken]) || 'individual';
+// The legal form given when the account was made here, else the seeded one.
+const businessTypeOf = (businessToken: string | null) =>
+  createdBusinessTypeOf(businessToken) ?? ((businessToken && BUSINESS_TYPES[businessToken]) || 'individual');
 
 /**
  * The caller's payments data: the account they verify (their own on a separate bank account, else the

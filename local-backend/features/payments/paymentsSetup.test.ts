@@ -127,3 +127,42 @@ describe('processor forms', () => {
     expect((await settle(axios.get(`${ORIGIN}/api/processor/forms/pform-unknown`))).status).toBe(404);
   });
 });
+
+describe('the payments account', () => {
+  const IVY = 'usr-0005';
+  const create = (userGuid: string, body: unknown, business = ZINNIA_STUDIO) =>
+    settle(axios.post(`${V3}payments/payment_account`, body, auth(userGuid, business)));
+
+  it('creates the account with its legal form once; a repeat answers with it', async () => {
+    const first = await create(IVY, { business_type: 'individual' }, LUMEN_BROWS);
+    expect([first.status, first.data.data.business_type]).toEqual([201, 'individual']);
+    const again = await create(IVY, { business_type: 'company' }, LUMEN_BROWS);
+    expect([again.status, again.data.data]).toEqual([200, first.data.data]);
+    const status = (await axios.get(`${V3}payments/status`, auth(IVY, LUMEN_BROWS))).data.data;
+    expect(status.business_type).toBe('individual');
+    expect(status.team_member_verification_statuses[IVY]).toMatchObject({ kyc_status: 'unverified', stripe_account_id: first.data.data.id });
+  });
+
+  it.each([
+    ['an unknown legal form', MAYA, { business_type: 'llc' }, [422, 'invalid_business_type']],
+    ['no body', MAYA, undefined, [422, 'invalid_business_type']],
+    ['a member who keeps no bank account', THEO, { business_type: 'individual' }, [403, 'forbidden']],
+  ])('refuses %s', async (_case, userGuid, body, expected) => {
+    expect(codeOf(await create(userGuid, body))).toEqual(expected);
+  });
+});
+
+describe('a form left pending', () => {
+  it('"Still pending" goes to the return address with the member pending, and leaves nothing to mark completed', async () => {
+    const IVY = 'usr-0005';
+    const link = (await axios.get(`${V3}payments/forms/onboarding`, auth(IVY, LUMEN_BROWS))).data.data;
+    const page = (await axios.get(link.open_url)).data as string;
+    // The help link carries the return address in its query only.
+    expect(page).toContain(`/help?next=${encodeURIComponent(link.return_url)}`);
+    const pending = await settle(axios.post(`${link.open_url}/pending`, '', { maxRedirects: 0, validateStatus: (status) => status === 303 }));
+    expect(pending.headers?.location).toBe(link.return_url);
+    const status = (await axios.get(`${V3}payments/status`, auth(IVY, LUMEN_BROWS))).data.data;
+    expect(status.team_member_verification_statuses[IVY]).toMatchObject({ kyc_status: 'pending', charges_enabled: false });
+    expect((await settle(axios.post(`${V3}payments/forms/onboarding/mark_completed`, undefined, auth(IVY, LUMEN_BROWS)))).status).toBe(404);
+  });
+});

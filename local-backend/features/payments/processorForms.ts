@@ -4,14 +4,17 @@ import { businessScope } from '../../businessScope';
 import { db } from '../../database';
 import { apiPath, forbidden, newToken, notFound } from '../../http';
 import { htmlWithScripts } from '../../securityHeaders';
+import { memberPaymentsAccount, setMemberPaymentsAccount } from './accounts';
 import { bankHolderOf, BUSINESS_HOLDER, verifyMember } from './setup';
 
 // The card processor's forms (identity verification, updating verified details, the financing offer),
 // as links the app shows in a plain web view: GET v3 "payments/forms/{kind}" answers { open_url,
 // return_url }. The stand-in pages live on this origin under /api/processor/, outside the web app's path,
 // so the app's session cookie never reaches them, and they need no session: the form's one-time token is
-// their only key. "Finish" verifies the member the form was made for and goes to `return_url`; in a
-// browser frame that page tells the app its address over the bridge key it was opened with.
+// their only key. "Finish" verifies the member the form was made for and goes to `return_url`; "Still
+// pending" leaves the member pending (the processor is still checking) and goes there too; in a browser
+// frame that page tells the app its address over the bridge key it was opened with. The form's help
+// link carries the return address in its query, as processors' pages do, and must not count as a return.
 
 const FORM_KINDS = ['onboarding', 'update', 'loan'] as const;
 type FormKind = (typeof FORM_KINDS)[number];
@@ -24,6 +27,8 @@ type ProcessorForm = {
   finished: boolean;
   /** When the app said it was completed ("mark_completed"). */
   marked_completed: boolean;
+  /** How the member left the form: verified ("Finish") or still being checked ("Still pending"). */
+  outcome?: 'verified' | 'pending';
 };
 
 function processorForms(): ProcessorForm[] {
@@ -110,21 +115,38 @@ export const processorFormHandlers: RequestHandler[] = [
     return page(
       TITLES[form.kind],
       `<p>Confirm your legal name, address and the last four digits of your tax number.</p>
-<form method="post" action="${escapeHtml(formPath(form.token))}/finish"><input type="hidden" name="zq_bridge" value="${escapeHtml(bridgeKey)}"><button type="submit">Finish</button></form>`,
+<form method="post" action="${escapeHtml(formPath(form.token))}/finish"><input type="hidden" name="zq_bridge" value="${escapeHtml(bridgeKey)}"><button type="submit">Finish</button></form>
+<form method="post" action="${escapeHtml(formPath(form.token))}/pending"><input type="hidden" name="zq_bridge" value="${escapeHtml(bridgeKey)}"><button type="submit">Still pending</button></form>
+<p><a href="${escapeHtml(`${formPath(form.token)}/help?next=${encodeURIComponent(new URL(returnPath(form.token), request.url).toString())}${bridgeKey ? `&zq_bridge=${bridgeKey}` : ''}`)}">How we use your details</a></p>`,
     );
   }),
 
-  http.post(`*${PAGE_ROOT}/forms/:formToken/finish`, async ({ request, params }) => {
+  ...(['finish', 'pending'] as const).map((step) =>
+    http.post(`*${PAGE_ROOT}/forms/:formToken/${step}`, async ({ request, params }) => {
+      const form = formOf(String(params.formToken));
+      if (!form || form.kind === 'loan') return page('Link expired', '<p>This form link is no longer valid.</p>', '', 404);
+      const bridgeKey = bridgeKeyOf(new URLSearchParams(await request.text()).get('zq_bridge'));
+      if (!form.finished && step === 'finish') {
+        form.finished = true;
+        form.outcome = 'verified';
+        verifyMember(form.business_token, form.user_guid);
+      } else if (!form.finished && !form.outcome) {
+        form.outcome = 'pending';
+        const account = memberPaymentsAccount(form.business_token, form.user_guid);
+        setMemberPaymentsAccount(form.business_token, form.user_guid, { ...account, kyc_status: 'pending' });
+      }
+      const target = new URL(returnPath(form.token), request.url);
+      if (bridgeKey) target.searchParams.set('zq_bridge', bridgeKey);
+      return new HttpResponse(null, { status: 303, headers: { location: target.toString() } });
+    }),
+  ),
+
+  http.get(`*${PAGE_ROOT}/forms/:formToken/help`, ({ request, params }) => {
     const form = formOf(String(params.formToken));
-    if (!form || form.kind === 'loan') return page('Link expired', '<p>This form link is no longer valid.</p>', '', 404);
-    const bridgeKey = bridgeKeyOf(new URLSearchParams(await request.text()).get('zq_bridge'));
-    if (!form.finished) {
-      form.finished = true;
-      verifyMember(form.business_token, form.user_guid);
-    }
-    const target = new URL(returnPath(form.token), request.url);
-    if (bridgeKey) target.searchParams.set('zq_bridge', bridgeKey);
-    return new HttpResponse(null, { status: 303, headers: { location: target.toString() } });
+    if (!form) return page('Link expired', '<p>This form link is no longer valid.</p>', '', 404);
+    const bridgeKey = bridgeKeyOf(new URL(request.url).searchParams.get('zq_bridge'));
+    const back = `${formPath(form.token)}${bridgeKey ? `?zq_bridge=${bridgeKey}` : ''}`;
+    return page('How we use your details', `<p>We check who you are to keep payouts safe.</p><p><a href="${escapeHtml(back)}">Back to the form</a></p>`);
   }),
 
   http.get(`*${PAGE_ROOT}/return/:formToken`, ({ params }) => {

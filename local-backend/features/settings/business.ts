@@ -54,10 +54,23 @@ function createdAtOf(businessToken: string): string {
 
 export const businessAddressOf = (businessToken: string): Address | undefined => addresses(businessToken)[0];
 
-/** What "users/by-token" adds about the business: its state, speciality and creation time. */
+/** The business's public booking page: its slug under the booking sites' domain. */
+export function personalPageUrlOf(businessToken: string): string {
+  const slug = extraOf(businessToken).website.slug;
+  return slug ? `https://${slug}.zinniaquenta.test/` : '';
+}
+
+/**
+ * What "users/by-token" adds about the business: its state, speciality and creation time, and its
+ * booking page on the salon record (the message previews sign with it).
+ */
 export function signedInBusinessFields(businessToken: string | null) {
   if (!businessToken) return {};
+  const business = db().businesses.find((entry) => entry.token === businessToken);
   return {
+    ...(business
+      ? { salon: { guid: business.guid, business_token: business.token, name: business.name, full_personal_page_url: personalPageUrlOf(businessToken) } }
+      : {}),
     business_state: businessAddressOf(businessToken)?.state ?? null,
     business_speciality: extraOf(businessToken).speciality || null,
     salon_created_at: createdAtOf(businessToken),

@@ -9,7 +9,7 @@ import { salonHandlers } from './salon';
 export { businessAddressOf, setBusinessAgeDays, signedInBusinessFields } from './business';
 export { AUTO_APPROVE_APPOINTMENTS, CREDIT_CARD_PREFERENCES, salonPreferencesOf, setBusinessWithoutHours } from './salon';
 export { memberPreferencesOf, NOTIFICATION_KEYS } from './memberPreferences';
-export { failNextSettingsRequests, settingsRequestLog } from './settingsState';
+export { failNextSettingsRequests, failNextSettingsWrites, settingsRequestLog } from './settingsState';
 export { ORGANIZATIONS, organizationLocationsOf } from './organizationLocations';
 
 // Every record of the settings, one handler set per resource on each base it is read on.

@@ -8,6 +8,7 @@ import { WEEKDAY_NAMES } from '../calendar/calendarState';
 import { weeklyHoursOf } from '../calendar/workingHours';
 import { hasSeparateBankAccount, setSeparateBankAccount } from '../shell/memberPreferences';
 import { fieldsOf } from '../team/teamState';
+import { paymentRateOptionOf } from './checkoutSettings';
 import { logged } from './salon';
 import { membershipOf } from './rights';
 
@@ -58,6 +59,8 @@ export function memberPreferencesOf(businessToken: string, guid: string) {
     website_ordering: team.website_ordering,
     time_tracking_enabled: team.time_tracking_enabled,
     ...switches,
+    // The business's card-fee split, read by the invoice review's fee note.
+    ...paymentRateOptionOf(businessToken),
   };
 }
 

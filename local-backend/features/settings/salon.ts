@@ -50,13 +50,46 @@ const DEFAULT_PREFERENCES: Preferences = {
   brand_color_override_primary: null,
   brand_color_override_secondary: null,
   custom_client_notifications_enabled: false,
+  // The client-notification settings (the older screens' sections) and the booking settings beside them.
+  ask_clients_to_review: true,
+  send_client_confirmation_text: true,
+  confirmation_custom_text: '',
+  send_client_reminder_text: true,
+  reminder_hours_before: 24,
+  reminder_custom_text: '',
+  send_client_follow_ups: true,
+  send_client_birthday_email: false,
+  birthday_promotion: '',
+  online_booking_enabled: true,
+  send_rebooking_reminders: false,
+  rebooking_reminder_weeks: 6,
+  sell_gift_cards_online: false,
+  waitlist_enabled: true,
+  waitlist_notify_clients_of_openings: true,
+  gift_card_purchase_enabled: true,
   // What the older generation keeps beside them.
   house_call_enabled: false,
   booking_lead_time_minutes: 60,
 };
 
+// Zinnia Hair Studio asks clients to fill in its intake form and has written its client texts.
+const ZINNIA_NOTIFICATIONS: Preferences = {
+  require_form_completion: true,
+  form_url: 'https://forms.zinniahair.test/intake',
+  confirmation_custom_text: 'Free parking is behind the studio on 18th Street.',
+  reminder_custom_text: 'Please arrive 10 minutes early so we can start on time.',
+  birthday_promotion: 'Enjoy a free deep-conditioning treatment at your next visit.',
+};
+
 const preferences = perBusinessStore<Preferences>('salonPreferences', () => ({
-  [ZINNIA_STUDIO]: [{ ...structuredClone(DEFAULT_PREFERENCES), business_hours: structuredClone(ZINNIA_HOURS), time_tracking_enabled: true }],
+  [ZINNIA_STUDIO]: [
+    {
+      ...structuredClone(DEFAULT_PREFERENCES),
+      business_hours: structuredClone(ZINNIA_HOURS),
+      time_tracking_enabled: true,
+      ...ZINNIA_NOTIFICATIONS,
+    },
+  ],
   [QUENTA_NAILS]: [{ ...structuredClone(DEFAULT_PREFERENCES), business_hours: structuredClone(ZINNIA_HOURS) }],
 }));
 
@@ -102,6 +135,18 @@ const isPercent = (value: unknown): value is number =>
 
 const BOOLEAN_KEYS = Object.keys(DEFAULT_PREFERENCES).filter((key) => typeof DEFAULT_PREFERENCES[key] === 'boolean');
 const TEXT_KEYS = ['form_url', 'facebook_pixel_id', 'ga4_measurement_id'];
+/** Texts that reach clients' messages: at most this many characters (as the app counts them). */
+export const CUSTOM_TEXT_MAX_LENGTH = 500;
+const CUSTOM_TEXT_KEYS = ['confirmation_custom_text', 'reminder_custom_text', 'birthday_promotion'];
+/** Whole numbers with their ranges. */
+const WHOLE_NUMBER_KEYS: Record<string, readonly [number, number]> = {
+  reminder_hours_before: [1, 168],
+  rebooking_reminder_weeks: [1, 52],
+  booking_lead_time_minutes: [0, 10_080],
+};
+
+const isWholeIn = (value: unknown, [low, high]: readonly [number, number]) =>
+  typeof value === 'number' && Number.isInteger(value) && value >= low && value <= high;
 
 /** Why a partial write is refused, field by field; keys the back end does not check are kept as sent. */
 function writeErrors(body: Preferences, stored: Preferences): ErrorEntry[] {
@@ -110,6 +155,11 @@ function writeErrors(body: Preferences, stored: Preferences): ErrorEntry[] {
     if (key === 'business_hours') errors.push(...hoursErrors(value, stored.business_hours));
     else if (BOOLEAN_KEYS.includes(key) && typeof value !== 'boolean') errors.push({ message: `${key} must be true or false`, field: key });
     else if (TEXT_KEYS.includes(key) && (typeof value !== 'string' || value.length > 500)) errors.push({ message: `${key} must be a text`, field: key });
+    else if (CUSTOM_TEXT_KEYS.includes(key) && typeof value !== 'string') errors.push({ message: `${key} must be a text`, field: key });
+    else if (CUSTOM_TEXT_KEYS.includes(key) && Array.from(value as string).length > CUSTOM_TEXT_MAX_LENGTH)
+      errors.push({ message: `Keep it to ${CUSTOM_TEXT_MAX_LENGTH} characters`, field: key, code: 'CUSTOM_TEXT_TOO_LONG' });
+    else if (key in WHOLE_NUMBER_KEYS && !isWholeIn(value, WHOLE_NUMBER_KEYS[key]!))
+      errors.push({ message: `${key} must be a whole number from ${WHOLE_NUMBER_KEYS[key]![0]} to ${WHOLE_NUMBER_KEYS[key]![1]}`, field: key });
     else if (key === 'credit_card_preference' && !CREDIT_CARD_PREFERENCES.includes(value as never))
       errors.push({ message: 'Choose who must leave a card', field: key, code: 'INVALID_BOOKING_OPTION' });
     else if (key === 'auto_approve_appointments' && !AUTO_APPROVE_APPOINTMENTS.includes(value as never))

@@ -9,6 +9,8 @@ export type SettingsRequest = { method: string; path: string; body?: unknown };
 type SettingsState = {
   requests: SettingsRequest[];
   failNext: number[];
+  /** The same for writes only: reads pass untouched. */
+  failNextWrites?: number[];
   /** Days since the business was created, by business token (the seed's when absent). */
   businessAgeDays: Record<string, number>;
 };
@@ -22,6 +24,11 @@ export function settingsState(): SettingsState {
 /** Refuses the next settings requests with these statuses, one each, in order. */
 export function failNextSettingsRequests(...statuses: number[]): void {
   settingsState().failNext.push(...statuses);
+}
+
+/** Refuses the next settings writes (not reads) with these statuses, one each, in order. */
+export function failNextSettingsWrites(...statuses: number[]): void {
+  (settingsState().failNextWrites ??= []).push(...statuses);
 }
 
 /** The settings requests received since the last reset, in order. */
@@ -39,7 +46,8 @@ export async function logAndMaybeFail(request: Request): Promise<Response | unde
     body = text;
   }
   settingsState().requests.push({ method: request.method, path: new URL(request.url).pathname, body });
-  const status = settingsState().failNext.shift();
+  const writeFailure = request.method === 'GET' ? undefined : settingsState().failNextWrites?.shift();
+  const status = writeFailure ?? settingsState().failNext.shift();
   if (status === undefined) return undefined;
   return errorResponse(status, [{ message: 'The settings are unavailable right now', code: 'forced_failure', type: 'forced_failure' }]);
 }

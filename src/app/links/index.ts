@@ -1,2 +1,9 @@
 export { AppLinks } from './AppLinks';
-export { safeOpenOneOfTwoUrls, safeOpenUrl, type SafeOpenUrlOptions } from './safeOpenUrl';
+export {
+  hasAllowedScheme,
+  openHttpsUrl,
+  safeOpenOneOfTwoUrls,
+  safeOpenUrl,
+  type OutsideUrlScheme,
+  type SafeOpenUrlOptions,
+} from './safeOpenUrl';

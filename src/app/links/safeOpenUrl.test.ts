@@ -5,7 +5,7 @@ import { crashReportingRecorder } from '@/core/crashReporting';
 import { analyticsSink } from '@/core/platform/analytics/AnalyticsSink';
 import { links } from '@/core/platform/links/Links';
 
-import { safeOpenOneOfTwoUrls, safeOpenUrl } from './safeOpenUrl';
+import { openHttpsUrl, safeOpenOneOfTwoUrls, safeOpenUrl } from './safeOpenUrl';
 
 jest.mock('@/core/platform/links/Links', () => ({ links: { canOpenURL: jest.fn(), openURL: jest.fn() } }));
 
@@ -103,5 +103,27 @@ describe('safeOpenOneOfTwoUrls', () => {
     canOpenURL.mockImplementation(async (url) => url === URL_B);
     await safeOpenOneOfTwoUrls([URL_A, URL_B]);
     expect(openURL.mock.calls).toEqual([[URL_B]]);
+  });
+});
+
+describe('openHttpsUrl', () => {
+  it.each([
+    ['http://zinniaquenta.test/a', false],
+    ['javascript:alert(1)', false],
+    ['tel:+15555550100', false],
+    ['https://', false],
+    ['not a link', false],
+    [' HTTPS://zinniaquenta.test/a ', true],
+  ])('%s is opened: %s', async (url, opened) => {
+    await expect(openHttpsUrl(url)).resolves.toBe(opened);
+    expect(openURL).toHaveBeenCalledTimes(opened ? 1 : 0);
+    // A refused address never reaches the system's check either.
+    if (!opened) expect(canOpenURL).not.toHaveBeenCalled();
+  });
+
+  it('allows the schemes a caller names, and only those', async () => {
+    await expect(safeOpenUrl('tel:+15555550100', { allowedSchemes: ['tel:', 'sms:'] })).resolves.toBe(true);
+    await expect(safeOpenUrl('mailto:a@b.test', { allowedSchemes: ['tel:', 'sms:'] })).resolves.toBe(false);
+    expect(openURL).toHaveBeenCalledTimes(1);
   });
 });

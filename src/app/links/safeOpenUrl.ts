@@ -6,7 +6,27 @@ import { links } from '@/core/platform/links/Links';
 import { linkPathForReports } from '../deepLinks/deepLinkParsing';
 import { SafeOpenUrlDictionary } from './SafeOpenUrlDictionary';
 
-export type SafeOpenUrlOptions = { showAlertOnFail?: boolean; trackInSentryOnFail?: boolean };
+export type OutsideUrlScheme = 'https:' | 'tel:' | 'sms:' | 'mailto:';
+
+export type SafeOpenUrlOptions = {
+  showAlertOnFail?: boolean;
+  trackInSentryOnFail?: boolean;
+  /** When given, only addresses of these schemes are opened; any other is refused quietly. */
+  allowedSchemes?: readonly OutsideUrlScheme[];
+};
+
+/** Whether an address is well formed and of one of the schemes (https needs a host). */
+export function hasAllowedScheme(url: string, schemes: readonly OutsideUrlScheme[]): boolean {
+  let parsed: URL;
+  try {
+    parsed = new URL(url.trim());
+  } catch {
+    return false;
+  }
+  const scheme = parsed.protocol.toLowerCase() as OutsideUrlScheme;
+  if (!schemes.includes(scheme)) return false;
+  return scheme !== 'https:' || parsed.hostname.length > 0;
+}
 
 const describe = (value: unknown): string | null => {
   if (value === undefined || value === null) return null;
@@ -19,6 +39,7 @@ const describe = (value: unknown): string | null => {
  * gives false quietly, while a failure of the system calls is reported as the options ask.
  */
 export async function safeOpenUrl(url: string, options: SafeOpenUrlOptions = {}): Promise<boolean> {
+  if (options.allowedSchemes && !hasAllowedScheme(url, options.allowedSchemes)) return false;
   let canOpen: boolean | null = null;
   try {
     canOpen = await links.canOpenURL(url);
@@ -48,3 +69,9 @@ export async function safeOpenOneOfTwoUrls([first, second]: readonly [string, st
   const isOpened = await safeOpenUrl(first);
   if (!isOpened) await safeOpenUrl(second);
 }
+
+const HTTPS_ONLY: readonly OutsideUrlScheme[] = Object.freeze(['https:']);
+
+/** Opens a page outside the app, and only over https. */
+export const openHttpsUrl = (url: string, options: Omit<SafeOpenUrlOptions, 'allowedSchemes'> = {}) =>
+  safeOpenUrl(url, { ...options, allowedSchemes: HTTPS_ONLY });

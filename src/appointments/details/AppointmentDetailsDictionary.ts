@@ -83,6 +83,7 @@ export const AppointmentDetailsDictionary = Object.freeze({
     deleteCharge: 'Delete Charge',
     changeClient: 'Change Client',
     formsAndWaivers: 'Forms & Waivers',
+    waiverResults: 'Waiver Results',
     cancel: 'Cancel Appointment',
     delete: 'Delete Appointment',
   },

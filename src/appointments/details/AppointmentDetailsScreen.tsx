@@ -189,6 +189,8 @@ function AppointmentContainer({
           navigation.navigate(FormsRouterScreens.AUTO_FORM_AND_WAIVERS_RESULTS_STACK, {
             appointmentGuid: appointment.guid,
           }),
+        onWaiverResultsPressed: () =>
+          navigation.navigate(FormsRouterScreens.WAIVERS_RESULTS_STACK, { appointmentGuid: appointment.guid }),
         onCancelPressed: () => {
           track('cancel');
           void actions.cancelAppointment();

@@ -70,6 +70,7 @@ const ACTION_NAMES: (keyof AppointmentDetailsViewActions)[] = [
   'onDeleteChargePressed',
   'onChangeClientPressed',
   'onFormsAndWaiversPressed',
+  'onWaiverResultsPressed',
   'onCancelPressed',
   'onDeletePressed',
   'onNoShowCollectFeePressed',

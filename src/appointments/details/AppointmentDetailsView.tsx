@@ -39,6 +39,7 @@ export type AppointmentDetailsViewActions = {
   onDeleteChargePressed: () => void;
   onChangeClientPressed: () => void;
   onFormsAndWaiversPressed: () => void;
+  onWaiverResultsPressed: () => void;
   onCancelPressed: () => void;
   onDeletePressed: () => void;
   onNoShowCollectFeePressed: () => void;
@@ -334,6 +335,13 @@ export function AppointmentDetailsView({
               label={texts.actions.formsAndWaivers}
               onPress={actions.onFormsAndWaiversPressed}
               testID="appointment-forms-and-waivers"
+            />
+          ) : null}
+          {rows.formsAndWaivers ? (
+            <ActionRow
+              label={texts.actions.waiverResults}
+              onPress={actions.onWaiverResultsPressed}
+              testID="appointment-waiver-results"
             />
           ) : null}
           {rows.changeClient ? (

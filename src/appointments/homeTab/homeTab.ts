@@ -1,7 +1,7 @@
 import { useSelector } from 'react-redux';
 
 import { useLoggedInContext } from '@/accounts';
-import type { FeatureTab } from '@/app/FeatureManifest';
+import type { FeatureRoute, FeatureTab } from '@/app/FeatureManifest';
 import { BottomTabScreens } from '@/app/navigation/BottomTabScreens';
 import { useDashboardRewriteExperiment } from '@/core/featureFlags/experimentHooks';
 
@@ -45,16 +45,30 @@ export function useOlderCheckoutsBadge(): number {
 const toHome = () => BottomTabScreens.HOME;
 const toDashboard = () => BottomTabScreens.DASHBOARD;
 
-// The first tab draws at once after sign-in, so its code comes with the signed-in tree, not lazily.
-export const homeTab: FeatureTab = Object.freeze({
-  order: 0,
-  title: texts.title,
-  testIDKey: 'tabBarDashboard',
-  useRoute: useHomeTabRoute,
-  screens: [
-    { name: BottomTabScreens.HOME, component: HomeAppointmentsScreen },
-    { name: BottomTabScreens.DASHBOARD, component: HomeAppointmentsScreen },
-  ],
-  look: { label: texts.label, icon: 'home-5-line', useRoute: toHome, useBadge: usePendingAppointmentsBadge },
-  olderLook: { label: texts.olderLabel, icon: 'zq_user', useRoute: toDashboard, useBadge: useOlderDashboardBadge },
-});
+/**
+ * The first tab, with the screen the home feature gives for "tab/Home" (the dashboard rewrite); this
+ * feature's appointment lists stay under "tab/Dashboard", drawn at once after sign-in.
+ */
+export const createHomeTab = (loadHomeScreen: FeatureRoute['load']): FeatureTab =>
+  Object.freeze({
+    order: 0,
+    title: texts.title,
+    testIDKey: 'tabBarDashboard',
+    useRoute: useHomeTabRoute,
+    screens: [
+      { name: BottomTabScreens.HOME, load: loadHomeScreen },
+      { name: BottomTabScreens.DASHBOARD, component: HomeAppointmentsScreen },
+    ],
+    look: {
+      label: texts.label,
+      icon: 'home-5-line',
+      useRoute: toHome,
+      useBadge: usePendingAppointmentsBadge,
+    },
+    olderLook: {
+      label: texts.olderLabel,
+      icon: 'zq_user',
+      useRoute: toDashboard,
+      useBadge: useOlderDashboardBadge,
+    },
+  });

@@ -61,6 +61,8 @@ export type PendingAppointmentCardData = {
   appointmentGuid: string;
   appointmentToken: string;
   data: AppointmentListItemData;
+  /** What the member may do with the request, when the list knew who asks ("approve", "decline"). */
+  actions?: AppointmentCardAction[];
 };
 
 type Right = keyof Pick<RolePermission, 'view' | 'edit'>;
@@ -279,7 +281,11 @@ export function getActionRequiredAppointments(args: AppointmentListArgs): Appoin
 export function getPendingAppointments(args: AppointmentListArgs): PendingAppointmentCardData[] {
   const pending = args.appointments.filter(is(DecoratedAppointmentStatus.PENDING));
   const editable = filterByCalendarRight(pending, args.currentUserGuid, args.permissions, 'edit');
-  return cut(byStart(editable), args.maxAppointments).map(mapAppointmentResourceToPendingAppointmentCardData);
+  const rights = createAppointmentPermissions(args.currentUserGuid, args.permissions);
+  return cut(byStart(editable), args.maxAppointments).map((record) => {
+    const card = mapAppointmentResourceToPendingAppointmentCardData(record);
+    return { ...card, actions: cardActions(card.data, record, rights) };
+  });
 }
 
 /** The Checkout tab's open orders: checkouts, client cancellations and deposits due, latest first. */

@@ -16,6 +16,8 @@ export type AddMoreBottomSheetProps = {
   onAddPackagePressed: () => void;
   onBarcodeScanningPressed: () => void;
   onAddCustomChargePressed: () => void;
+  /** Shown only where the cart sells gift cards. */
+  onAddGiftCardPressed?: () => void;
 };
 
 /** The kinds of items the member can add to the order; mounted open by its owner. */
@@ -27,11 +29,13 @@ export function AddMoreBottomSheet({
   onAddPackagePressed,
   onBarcodeScanningPressed,
   onAddCustomChargePressed,
+  onAddGiftCardPressed,
 }: AddMoreBottomSheetProps) {
   const options: AddMoreOption[] = [
     { label: texts.services, onPress: onAddServicePressed, testID: 'add-more-services' },
     { label: texts.products, onPress: onAddProductPressed, testID: 'add-more-products' },
     { label: texts.packages, onPress: onAddPackagePressed, testID: 'add-more-packages' },
+    ...(onAddGiftCardPressed ? [{ label: texts.giftCards, onPress: onAddGiftCardPressed, testID: 'add-more-gift-cards' }] : []),
     { label: texts.barcodeScanning, onPress: onBarcodeScanningPressed, testID: 'add-more-barcode' },
     { label: texts.customCharges, onPress: onAddCustomChargePressed, testID: 'add-more-custom-charges' },
   ];

@@ -21,6 +21,7 @@ export function CartSheets({ sheets }: { sheets: CheckoutCartHandlers['sheets'] 
           onAddPackagePressed={addItems.navigateToAddPackage}
           onBarcodeScanningPressed={addItems.navigateToBarcodeScan}
           onAddCustomChargePressed={addItems.navigateToAddCustomCharge}
+          onAddGiftCardPressed={sheets.navigateToAddGiftCard}
         />
       ) : null}
       {taxSheet.isOpen ? (

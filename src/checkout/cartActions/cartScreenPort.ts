@@ -1,5 +1,5 @@
 import type { Cart, CartItem, CartTeamMember } from '../order/cartMapping';
-import type { CatalogItemToSell, CustomChargeToSell, LineEdit, ProductToSell, ServiceToSell } from '../order/orderPayloads';
+import type { CatalogItemToSell, CustomChargeToSell, GiftCardToSell, LineEdit, ProductToSell, ServiceToSell } from '../order/orderPayloads';
 import type { CheckoutFlow } from '../cart/CheckoutFlow';
 import type { Order, OrderDetails } from '../order/orderRecords';
 
@@ -35,6 +35,8 @@ export type CartScreenViewModel = {
     addPackageCartItems: (entries: Entry<'package', CatalogItemToSell>[]) => Promise<unknown>;
     addProductCartItems: (entries: Entry<'product', ProductToSell>[]) => Promise<unknown>;
     addCustomCharges: (charges: CustomChargeToSell[], provider?: CartTeamMember, quantity?: number) => Promise<unknown>;
+    /** A sold gift card as a line; absent where the cart sells none. */
+    addGiftCardCartItems?: (cards: GiftCardToSell[], provider?: CartTeamMember) => Promise<unknown>;
     updateCartItem: (edit: LineEdit) => Promise<unknown>;
     removeCartItem: (item: CartItem) => Promise<unknown>;
     updateProvider: (memberToken: string, onResult?: (sent: boolean) => void) => Promise<unknown>;

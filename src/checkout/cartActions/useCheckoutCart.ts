@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { type RootStackNavigation, useRootNavigation, useScreenResults } from '@/app/navigation';
+import { type RootStackNavigation, useRequestScreenResults, useRootNavigation, useScreenResults } from '@/app/navigation';
+import { useCompositeGiftCardsSaleFeatureFlag } from '@/core/featureFlags/featureFlagHooks';
 import { TeamMembersPickerScreens } from '@/team';
 
 import { SILENT_ADD_ITEMS_REPORTS } from '../addItems/addItemsReports';
 import { useAddMoreBottomSheet } from '../addItems/useAddMoreBottomSheet';
 import { CheckoutCartDictionary } from '../cart/CheckoutCartDictionary';
-import { type CheckoutCartParams, CheckoutScreens } from '../CheckoutsRouterScreens';
+import { type CheckoutCartParams, CheckoutScreens, SELECT_GIFT_CARDS_ROUTE } from '../CheckoutsRouterScreens';
 import { checkoutPaymentExits } from '../navigation/checkoutPaymentExits';
 import { useCheckoutNavigation } from '../navigation/useCheckoutNavigation';
 import { type CartItem, cartContainsMembership, cartContainsPackage, getDollarAmount } from '../order/cartMapping';
@@ -50,7 +51,7 @@ export function useCheckoutCart({
   const { cart, order, orderToken, analyticsContext } = state;
   const navigation = useRootNavigation();
   const stackNavigation = useNavigation<RootStackNavigation>();
-  const { navigateToEditChargeLineItem } = useCheckoutNavigation();
+  const { navigateToEditChargeLineItem, navigateToSelectGiftCards } = useCheckoutNavigation();
   const { toastMessage, showToast } = useCartToast();
   const addMoreSheet = useCartSheet();
   const taxSheet = useCartSheet();
@@ -267,6 +268,26 @@ export function useCheckoutCart({
     addCustomCharges: (charges) => actions.addCustomCharges(charges),
   });
 
+  // Selling a gift card: the sale form hands the finished sale back, the cart adds it as a line.
+  const { isEnabled: isGiftCardSaleOn } = useCompositeGiftCardsSaleFeatureFlag();
+  const requestGiftCardSale = useRequestScreenResults(SELECT_GIFT_CARDS_ROUTE);
+  const { addGiftCardCartItems } = actions;
+  const navigateToAddGiftCard = useCallback(() => {
+    addMoreSheet.closeBottomSheet();
+    navigateToSelectGiftCards({
+      orderToken,
+      clientToken: order?.client_token,
+      requestId: requestGiftCardSale((event) => {
+        if (event.kind !== 'added' || !addGiftCardCartItems) return undefined;
+        navigation.goBack();
+        // A refusal is shown on the cart from its own error list.
+        return addGiftCardCartItems([event.sale]).catch(ignore);
+      }),
+    });
+  }, [addGiftCardCartItems, addMoreSheet, navigateToSelectGiftCards, navigation, order?.client_token, orderToken, requestGiftCardSale]);
+  const hasGiftCardRoute = ((stackNavigation.getState?.()?.routeNames ?? []) as readonly string[]).includes(SELECT_GIFT_CARDS_ROUTE);
+  const canSellGiftCards = isGiftCardSaleOn && Boolean(addGiftCardCartItems) && hasGiftCardRoute;
+
   // Mark as paid.
   const { handleMarkAsPaid, markAsPaidError } = useMarkAsPaid({ orderToken, amountDue: cart?.amountDueValue });
   // Marked as paid, the order is settled as a payment in cash would settle it: on to the same receipt.
@@ -320,6 +341,7 @@ export function useCheckoutCart({
       optionsSheet,
       completeSheet,
       addItems,
+      navigateToAddGiftCard: canSellGiftCards ? navigateToAddGiftCard : undefined,
       markAsPaid: markAsPaidAndClose,
       trackMarkAsPaidClosed,
       closeEditTaxBottomSheet,

@@ -8,7 +8,7 @@ import { BottomTabScreens, MainRouterScreens, type RootStackNavigation, useReque
 import { CheckoutCartDictionary } from '../cart/CheckoutCartDictionary';
 import { cartContextOf, type CheckoutFlow } from '../cart/CheckoutFlow';
 import type { EditChargeLineItemParams } from '../lineEditor/useEditChargeLineItemViewModel';
-import { APPOINTMENT_DETAILS_ROUTE, CheckoutScreens, CheckoutsRouterScreens, SELECT_GIFT_CARDS_ROUTE } from '../CheckoutsRouterScreens';
+import { APPOINTMENT_DETAILS_ROUTE, CheckoutScreens, CheckoutsRouterScreens, SELECT_GIFT_CARDS_ROUTE, type SelectGiftCardsParams } from '../CheckoutsRouterScreens';
 import { navigateBackToCheckout as goBackToCart, type StackLike } from './checkoutStack';
 
 export { SELECT_GIFT_CARDS_ROUTE } from '../CheckoutsRouterScreens';
@@ -44,7 +44,7 @@ export function useCheckoutNavigation() {
 
     const navigateToEnterSplitPaymentAmount = (input: WithFlow & { didProcessTip: true }) =>
       navigation.navigate(CheckoutScreens.ENTER_SPLIT_PAYMENT_AMOUNT, { ...paramsOfEntry(input.checkoutFlow), didProcessTip: input.didProcessTip });
-    const navigateToSelectGiftCards = (input: EditChargeLineItemInput) => navigation.navigate(SELECT_GIFT_CARDS_ROUTE, input);
+    const navigateToSelectGiftCards = (input: SelectGiftCardsParams) => navigation.navigate(SELECT_GIFT_CARDS_ROUTE, input);
 
     return {
       navigateToSplitPaymentMethods: (input: WithFlow) => {

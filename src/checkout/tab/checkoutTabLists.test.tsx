@@ -63,24 +63,6 @@ describe('current checkouts', () => {
     ]);
   });
 
-  test('swipe actions: checkout and deposits only with the checkout right as well', async () => {
-    const labels = (result: { current: ReturnType<typeof useCheckoutOpenOrders> }, guid: string) =>
-      result.current.swipeActionsOf(result.current.openOrders.find((row) => row.appointmentGuid === guid)!).map((action) => action.label);
-    const { result } = await renderHook(() => useCheckoutOpenOrders(), { wrapper: createSignedInWrapper({ user: owner }).wrapper });
-    await waitFor(() => expect(result.current.isLoading).toBe(false));
-    expect(labels(result, 'apt-0003')).toEqual(['Checkout', 'View']);
-    expect(labels(result, 'apt-0006')).toEqual(['Collect deposit', 'View']);
-    await act(async () => {
-      result.current.swipeActionsOf(result.current.openOrders.find((row) => row.appointmentGuid === 'apt-0003')!)[0].onPress();
-    });
-    expect(mockNavigate).toHaveBeenCalledWith('checkouts/CheckoutCart', expect.objectContaining({ appointmentGUID: 'apt-0003', isInstantCheckout: false }));
-
-    const noRight = testSignedInUser({ permissions: { ...OWNER_PERMISSIONS } });
-    const without = await renderHook(() => useCheckoutOpenOrders(), { wrapper: createSignedInWrapper({ user: noRight }).wrapper });
-    await waitFor(() => expect(without.result.current.isLoading).toBe(false));
-    expect(labels(without.result, 'apt-0003')).toEqual(['View']);
-  });
-
   test('a failed list is a failure with a retry, never the empty state', async () => {
     backend.use(fails('appointments/typed'));
     const { result } = await renderHook(() => useCheckoutOpenOrders(), {

@@ -1,6 +1,6 @@
 import type { ClientRecord } from '../api/ClientsApi';
 import { buildAlphabetizedSections, OTHER_SECTION_TITLE, sortClientsByName } from './alphabetizedSections';
-import { searchInClients } from './searchInClients';
+import { createClientsSearcher, prepareClientsSearch, searchInClients } from './searchInClients';
 
 const client = (id: number, fields: Partial<ClientRecord>): ClientRecord => ({ id, ...fields });
 
@@ -62,6 +62,28 @@ describe('searchInClients', () => {
 
   it('an empty query keeps every client with a name, phone or e-mail, and never one with none', () => {
     expect(ids(searchInClients(BOOK, ''))).toEqual([1, 2, 3, 4, 5, 7]);
+  });
+});
+
+describe('searching while typing', () => {
+  // Each query is typed over the one before, as keys and backspaces would leave it.
+  it.each([
+    ['a word typed, deleted and typed again', ['a', 'an', 'ann', 'anne', 'ann', 'an', 'a', '', 'r', 'ro', 'rosa']],
+    ['digits growing into a phone query', ['4', '41', '415', '4155', '41555', '415550', '4155550', '41555502', '4155550']],
+    ['punctuation that makes a phone query and then stops being one', ['(415', '(415)', '(415) 5', '(415) 55', '(415) 555', '(415) 555x', '(415) 555']],
+    ['a spaced number growing into a phone query', ['555', '555 ', '555 0', '555 03']],
+    ['a phone query whose digits shrink', ['555 0303', '555 030', '555 03', '555 0', '555 ', '555']],
+    ['accents folded on either side', ['e', 'em', 'émi', 'émile', 'emile z']],
+  ])('%s finds what a fresh search finds, at every step', (_case, queries) => {
+    const search = createClientsSearcher(prepareClientsSearch(BOOK));
+    for (const query of queries) expect([query, ids(search(query))]).toEqual([query, ids(searchInClients(BOOK, query))]);
+  });
+
+  it('a query seen lately gives back the same results, so what is built from them can be kept', () => {
+    const search = createClientsSearcher(prepareClientsSearch(BOOK));
+    const first = search('an');
+    search('ann');
+    expect(search('an')).toBe(first);
   });
 });
 

@@ -66,20 +66,55 @@ export function prepareClientsSearch(clients: readonly ClientRecord[]): Prepared
  * with none of the three never shows.
  */
 export function searchPreparedClients(index: readonly PreparedClient[], query: string): ClientRecord[] {
-  const folded = foldForSearch(query);
-  const digits = phoneQueryDigits(query);
-  const results: ClientRecord[] = [];
-  for (const entry of index) {
+  return matchingEntries(index, foldForSearch(query), phoneQueryDigits(query)).map((entry) => entry.client);
+}
+
+function matchingEntries(entries: readonly PreparedClient[], folded: string, digits: string | null): PreparedClient[] {
+  const found: PreparedClient[] = [];
+  for (const entry of entries) {
     if (
       entry.name?.includes(folded) ||
       entry.phone?.includes(folded) ||
       (digits !== null && entry.phoneDigits?.includes(digits)) ||
       entry.email?.includes(folded)
     ) {
-      results.push(entry.client);
+      found.push(entry);
     }
   }
-  return results;
+  return found;
+}
+
+type Search = { folded: string; digits: string | null; entries: PreparedClient[]; results: ClientRecord[] };
+
+// Enough for a word typed and deleted again key by key.
+const REMEMBERED_SEARCHES = 24;
+
+/**
+ * `searchPreparedClients` for one prepared book, for typing: a query seen lately gives back the very same
+ * results, and a query that lengthens the last one looks only among that one's matches.
+ */
+export function createClientsSearcher(index: readonly PreparedClient[]): (query: string) => ClientRecord[] {
+  const remembered = new Map<string, Search>();
+  let last: Search | undefined;
+  return (query) => {
+    const folded = foldForSearch(query);
+    const digits = phoneQueryDigits(query);
+    const key = `${folded}\u0000${digits ?? ''}`;
+    let search = remembered.get(key);
+    if (search) {
+      remembered.delete(key);
+    } else {
+      // Whatever matches a longer query matches the shorter one it holds, the digits' rule included.
+      const narrows =
+        last !== undefined && folded.includes(last.folded) && (digits === null || (last.digits !== null && digits.includes(last.digits)));
+      const entries = matchingEntries(narrows && last ? last.entries : index, folded, digits);
+      search = { folded, digits, entries, results: entries.map((entry) => entry.client) };
+    }
+    remembered.set(key, search);
+    if (remembered.size > REMEMBERED_SEARCHES) remembered.delete(remembered.keys().next().value as string);
+    last = search;
+    return search.results;
+  };
 }
 
 /** `searchPreparedClients` over a book not prepared beforehand. */

@@ -4,13 +4,13 @@ import { afterPaint } from '@/core/scheduling/afterPaint';
 
 import type { ClientRecord } from '../api/ClientsApi';
 import { buildAlphabetizedSections } from './alphabetizedSections';
-import { prepareClientsSearch, searchPreparedClients } from './searchInClients';
+import { createClientsSearcher, prepareClientsSearch } from './searchInClients';
 
 /** The search text (starts empty) and the clients it finds, computed again only when either changes. */
 export function useClientsSearch(clients: readonly ClientRecord[]) {
   const [searchQuery, setFieldQuery] = useState('');
   // Folded once per book, so a keystroke over a big book only compares.
-  const index = useMemo(() => prepareClientsSearch(clients), [clients]);
+  const search = useMemo(() => createClientsSearcher(prepareClientsSearch(clients)), [clients]);
   // The field answers each key at once and is painted first; the list follows once that frame is out (in
   // the browser), as a transition a newer key takes over.
   const [listQuery, setListQuery] = useState('');
@@ -21,11 +21,21 @@ export function useClientsSearch(clients: readonly ClientRecord[]) {
     cancelPending.current = afterPaint(() => startTransition(() => setListQuery(query)));
   }, []);
   useEffect(() => () => cancelPending.current(), []);
-  const searchResults = useMemo(() => searchPreparedClients(index, listQuery), [index, listQuery]);
+  const searchResults = useMemo(() => search(listQuery), [search, listQuery]);
   return { searchQuery, setSearchQuery, searchResults };
 }
 
-/** The sections of the search results, computed again only when the results change. */
+// A query typed again gives back the same results, and with them the sections already built.
+const sectionsOfResults = new WeakMap<readonly ClientRecord[], ReturnType<typeof buildAlphabetizedSections>>();
+
+/** The sections of the search results, computed again only for results not seen before. */
 export function useAlphabetizedClientSections(searchResults: readonly ClientRecord[]) {
-  return useMemo(() => buildAlphabetizedSections(searchResults), [searchResults]);
+  return useMemo(() => {
+    let sections = sectionsOfResults.get(searchResults);
+    if (!sections) {
+      sections = buildAlphabetizedSections(searchResults);
+      sectionsOfResults.set(searchResults, sections);
+    }
+    return sections;
+  }, [searchResults]);
 }

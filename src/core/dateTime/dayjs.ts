@@ -3,6 +3,7 @@ import advancedFormat from 'dayjs/plugin/advancedFormat';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import duration from 'dayjs/plugin/duration';
 import isoWeek from 'dayjs/plugin/isoWeek';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
@@ -12,6 +13,8 @@ dayjs.extend(advancedFormat);
 dayjs.extend(customParseFormat);
 dayjs.extend(duration);
 dayjs.extend(isoWeek);
+// The locale's short time and date ("LT", "L").
+dayjs.extend(localizedFormat);
 
 // The library keeps its default zone to itself; asking it through `dayjs().tz()` costs a zone
 // conversion, which the calendar would pay per card. So the zone is noted as it is set.

@@ -19,6 +19,9 @@ export const EnvConstants = Object.freeze({
   MARKETING_WEBSITE_URL: withSlash(
     process.env.EXPO_PUBLIC_MARKETING_WEBSITE_URL ?? `${apiRoot}marketing-site/`,
   ),
+  /** The hosted preview of the birthday e-mail clients receive, opened in the phone's browser. */
+  BIRTHDAY_EMAIL_TEMPLATE_URL:
+    process.env.EXPO_PUBLIC_BIRTHDAY_EMAIL_TEMPLATE_URL ?? `${apiRoot}marketing-site/templates/birthday-email`,
   /** The invoicing feedback survey the invoice dashboard offers. */
   INVOICE_SURVEY_URL: process.env.EXPO_PUBLIC_INVOICE_SURVEY_URL ?? `${apiRoot}marketing-site/surveys/invoicing`,
   /** The support chat's bot and the page that hosts it; without a page the chat says it is not available. */

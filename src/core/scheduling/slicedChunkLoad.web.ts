@@ -1,13 +1,14 @@
 // The web build's chunks register their modules when their script runs, and the `import()` that asked
 // for them then evaluates the whole module graph in one task (hundreds of milliseconds for the app's
 // chunk). For a load nobody is waiting on (the prefetch behind the sign-in screen), the modules are
-// evaluated a few at a time instead, each slice in its own task, in the order the chunk defines them
-// (dependencies first); the `import()` then finds them done. Only the modules of the load's own files are
-// evaluated early: every chunk they need has arrived by then.
+// evaluated a few at a time instead, each slice in its own task, dependencies before the modules that
+// import them and in import order, as the `import()` itself would run them; it then finds them done. The
+// bundler numbers a module before its imports, so evaluating by number ran whole subtrees in one slice.
+// Only the modules of the load's own files are evaluated early: every chunk they need has arrived by then.
 
 type Define = (factory: unknown, moduleId: number, ...rest: unknown[]) => unknown;
 type MetroGlobal = typeof globalThis & { __METRO_GLOBAL_PREFIX__?: string; [key: string]: unknown };
-type Defined = { moduleId: number; script: string };
+type Defined = { moduleId: number; script: string; imports: number[] };
 
 const SLICE_MS = 8;
 const metro = globalThis as MetroGlobal;
@@ -57,12 +58,54 @@ const scriptUrl = (file: string) => {
   }
 };
 
-/** Takes out the recorded modules of these files, in the order they were defined. */
+/** The module ids a module's dependency map names, in import order (an async import's map also holds its paths). */
+function importsOf(dependencyMap: unknown): number[] {
+  if (Array.isArray(dependencyMap)) return dependencyMap.filter((id): id is number => typeof id === 'number');
+  if (dependencyMap === null || typeof dependencyMap !== 'object') return [];
+  return Object.entries(dependencyMap)
+    .filter(([key, id]) => /^\d+$/.test(key) && typeof id === 'number')
+    .map(([, id]) => id as number);
+}
+
+/**
+ * The modules in the order a require of them would finish them: each after the modules it imports, in
+ * import order, from the modules nothing else among them imports. A cycle is met as the require meets it.
+ */
+export function evaluationOrder(modules: readonly Defined[]): number[] {
+  const importsById = new Map(modules.map((entry) => [entry.moduleId, entry.imports]));
+  const imported = new Set(modules.flatMap((entry) => entry.imports.filter((id) => id !== entry.moduleId)));
+  const roots = [...modules.filter((entry) => !imported.has(entry.moduleId)), ...modules].map((entry) => entry.moduleId);
+  const order: number[] = [];
+  const seen = new Set<number>();
+  for (const root of roots) {
+    if (seen.has(root)) continue;
+    seen.add(root);
+    const stack = [{ moduleId: root, next: 0 }];
+    while (stack.length > 0) {
+      const top = stack[stack.length - 1];
+      const imports = importsById.get(top.moduleId) ?? [];
+      if (top.next < imports.length) {
+        const dependency = imports[top.next];
+        top.next += 1;
+        if (importsById.has(dependency) && !seen.has(dependency)) {
+          seen.add(dependency);
+          stack.push({ moduleId: dependency, next: 0 });
+        }
+      } else {
+        stack.pop();
+        order.push(top.moduleId);
+      }
+    }
+  }
+  return order;
+}
+
+/** Takes out the recorded modules of these files, in the order they are to be evaluated. */
 function takeModulesOf(files: readonly string[]): number[] {
   const urls = new Set(files.map(scriptUrl));
   const taken = defined.filter((entry) => urls.has(entry.script));
   defined = defined.filter((entry) => !urls.has(entry.script));
-  return taken.map((entry) => entry.moduleId);
+  return evaluationOrder(taken);
 }
 
 function install(): boolean {
@@ -75,7 +118,7 @@ function install(): boolean {
   if (typeof MessageChannel !== 'function' || typeof document === 'undefined') return false;
   metro[defineKey] = function recordingDefine(factory: unknown, moduleId: number, ...rest: unknown[]) {
     const script = (document.currentScript as HTMLScriptElement | null)?.src;
-    if (slicedLoads > 0 && typeof moduleId === 'number' && script) defined.push({ moduleId, script });
+    if (slicedLoads > 0 && typeof moduleId === 'number' && script) defined.push({ moduleId, script, imports: importsOf(rest[0]) });
     return define(factory, moduleId, ...rest);
   };
   metro[loadKey] = (path: string | string[]) => {

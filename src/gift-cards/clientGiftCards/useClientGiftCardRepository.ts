@@ -1,11 +1,37 @@
-import { useMutation } from '@tanstack/react-query';
+import { queryClient } from '@/core/queryCache';
+import { useSafeMutation } from '@/core/queryCache/useSafeMutation';
 
-import { ClientGiftCardApi, type ClientGiftCardExchangeResponse, type GiftCardApiError } from '../api/ClientGiftCardApi';
+import {
+  GiftCardApi,
+  type ClientGiftCardExchangeResponse,
+  type GiftCardApiError,
+  type SearchClientGiftCardsRequest,
+  type SearchClientGiftCardsResponse,
+} from '../api/GiftCardApi';
 
-/** The exchange of a gift card's redemption code for the card and its credit. */
+export const CLIENT_GIFT_CARDS_QUERY_KEY = ['clientGiftCards'] as const;
+
+export const invalidateClientGiftCardQuery = () => queryClient.invalidateQueries({ queryKey: CLIENT_GIFT_CARDS_QUERY_KEY });
+
+/** A client's gift cards: their search, and the exchange of a redemption code for the card and its credit. */
 export function useClientGiftCardRepository() {
-  const exchange = useMutation<ClientGiftCardExchangeResponse, GiftCardApiError, { redemption_code: string }>({
-    mutationFn: ClientGiftCardApi.exchangeClientGiftCard,
+  // Only the named fields go out, whatever else the caller's request holds.
+  const search = useSafeMutation<SearchClientGiftCardsResponse, SearchClientGiftCardsRequest>({
+    mutationFn: (request) => GiftCardApi.searchClientGiftCards({ filters: request.filters }),
   });
-  return { exchangeClientGiftCardAsync: exchange.mutateAsync, exchanging: exchange.isPending, exchangeError: exchange.error ?? undefined };
+  const exchange = useSafeMutation<ClientGiftCardExchangeResponse, { redemption_code: string }>({
+    mutationFn: (request) => GiftCardApi.exchangeClientGiftCard({ redemption_code: request.redemption_code }),
+  });
+  return {
+    searchClientGiftCardsAsync: search.mutateAsync,
+    isSearchingClientGiftCards: search.isPending,
+    searchClientGiftCardsError: (search.error ?? undefined) as GiftCardApiError | undefined,
+    exchangeClientGiftCardAsync: exchange.mutateAsync,
+    isExchangingClientGiftCard: exchange.isPending,
+    exchangeClientGiftCardError: (exchange.error ?? undefined) as GiftCardApiError | undefined,
+    // The older names the cart read.
+    exchanging: exchange.isPending,
+    exchangeError: (exchange.error ?? undefined) as GiftCardApiError | undefined,
+  };
 }
+useClientGiftCardRepository.invalidateQuery = invalidateClientGiftCardQuery;

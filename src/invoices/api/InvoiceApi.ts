@@ -90,24 +90,25 @@ export async function deleteInvoice(invoiceToken: string): Promise<void> {
   await call((client) => client.delete(urlPath`invoices/${invoiceToken}`, v4));
 }
 
-export async function openInvoice(invoiceToken: string, request: OpenInvoiceRequest): Promise<void> {
-  await call((client) => client.post(urlPath`invoices/${invoiceToken}/open`, request, v4));
+// Sending, cancelling, marking as paid and receipting carry the press's key: a retry runs them once.
+export async function openInvoice(invoiceToken: string, request: OpenInvoiceRequest, idempotencyKey?: string): Promise<void> {
+  await call((client) => client.post(urlPath`invoices/${invoiceToken}/open`, request, keyed(idempotencyKey)));
 }
 
 /** Sends an invoice's payment link to the payer again. */
-export const resendInvoice = (invoiceToken: string) =>
-  call<CreatedInvoice>((client) => client.post(urlPath`invoices/${invoiceToken}/resend`, undefined, v4));
+export const resendInvoice = (invoiceToken: string, idempotencyKey?: string) =>
+  call<CreatedInvoice>((client) => client.post(urlPath`invoices/${invoiceToken}/resend`, undefined, keyed(idempotencyKey)));
 
-export async function cancelInvoice(invoiceToken: string): Promise<void> {
-  await call((client) => client.post(urlPath`invoices/${invoiceToken}/cancel`, undefined, v4));
+export async function cancelInvoice(invoiceToken: string, idempotencyKey?: string): Promise<void> {
+  await call((client) => client.post(urlPath`invoices/${invoiceToken}/cancel`, undefined, keyed(idempotencyKey)));
 }
 
-export async function markAsPaidInvoice(invoiceToken: string): Promise<void> {
-  await call((client) => client.post(urlPath`invoices/${invoiceToken}/mark-as-paid`, undefined, v4));
+export async function markAsPaidInvoice(invoiceToken: string, idempotencyKey?: string): Promise<void> {
+  await call((client) => client.post(urlPath`invoices/${invoiceToken}/mark-as-paid`, undefined, keyed(idempotencyKey)));
 }
 
-export async function sendInvoiceReceipt(invoiceToken: string): Promise<void> {
-  await call((client) => client.post(urlPath`invoices/${invoiceToken}/receipt`, undefined, v4));
+export async function sendInvoiceReceipt(invoiceToken: string, idempotencyKey?: string): Promise<void> {
+  await call((client) => client.post(urlPath`invoices/${invoiceToken}/receipt`, undefined, keyed(idempotencyKey)));
 }
 
 export const InvoiceApi = Object.freeze({

@@ -42,12 +42,13 @@ export function useInvoiceDashboardViewModel({ selectedClient, clearSelectedClie
   const request = useMemo(() => ({ pagination: { size: PAGE_SIZE }, ...(state ? { state: [state] } : {}) }), [state]);
   const list = useInvoiceListRepository({ request, includedArgs: INCLUDED, enabled: allowed });
   const { teamMembers } = useTeamMembersListRepository();
-  const { preferences } = useSalonPreferencesRepository();
+  const { preferences, loading: preferencesLoading } = useSalonPreferencesRepository();
   const sections = useMemo(() => groupInvoicesByDate({ invoices: list.invoices }) ?? [], [list.invoices]);
 
   // The processing screen opens the list with the client the invoice went to: say so once.
   const sentTo = selectedClient?.token ? list.clientMap[selectedClient.token] : undefined;
-  if (selectedClient && (sentTo || !list.loading) && !sentToastShown) {
+  // The contact named waits for the privacy add-on's setting: until it is read, nothing is said.
+  if (selectedClient && (sentTo || !list.loading) && !preferencesLoading && !sentToastShown) {
     const redacts = preferences ? preferences.redact_pii_from_notifications === true : true;
     setSentToastShown(true);
     setToastMessage(texts.successToast(clientContactOf(sentTo as ListedClient | undefined, redacts)));

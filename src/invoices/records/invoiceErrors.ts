@@ -33,6 +33,11 @@ const ERROR_TEXTS: Readonly<Record<string, string>> = Object.freeze({
   PAYMENT_AMOUNT_EXCEEDS_DUE: 'The payment is above what is due.',
   PERMISSION_DENIED: 'You do not have access to invoices.',
   IDEMPOTENCY_KEY_REUSED: INVOICE_FALLBACK_MESSAGE,
+  INVOICE_NOT_OPEN: 'Only an open or past due invoice can be changed.',
+  INVOICE_NOT_PAID: 'Only a paid invoice has a receipt.',
+  INVOICE_AMOUNT_TOO_SMALL: 'Invoice total must be at least $0.50',
+  PAYOUTS_NOT_ACTIVE: 'Set up payments before sending an invoice.',
+  CLIENT_CONTACT_REQUIRED: 'The client has no email or phone number to send to.',
 });
 
 /**

@@ -13,6 +13,8 @@ import { invalidateAllInvoiceLists, invalidateSingleInvoices, invoiceKey } from 
 import { useInvoiceScheduleRepository } from './useInvoiceScheduleRepository';
 
 type TokenInput = { invoiceToken: string };
+/** A write of one press: the key stays the same when the press is retried. */
+type KeyedInput = TokenInput & { idempotencyKey?: string };
 
 /**
  * One invoice with its parts (given a token), and every write on invoices. A write pressed again while
@@ -42,19 +44,25 @@ export function useInvoiceRepository({ token = '', enabled = true }: { token?: s
     },
   });
   const open = useSafeMutation({
-    mutationFn: ({ invoiceToken, request }: TokenInput & { request: OpenInvoiceRequest }) => InvoiceApi.openInvoice(invoiceToken, request),
+    mutationFn: ({ invoiceToken, request, idempotencyKey }: KeyedInput & { request: OpenInvoiceRequest }) =>
+      InvoiceApi.openInvoice(invoiceToken, request, idempotencyKey),
     invalidationFn: () => invalidateAllInvoiceLists(),
   });
-  const resend = useSafeMutation({ mutationFn: ({ invoiceToken }: TokenInput) => InvoiceApi.resendInvoice(invoiceToken) });
+  const resend = useSafeMutation({
+    mutationFn: ({ invoiceToken, idempotencyKey }: KeyedInput) => InvoiceApi.resendInvoice(invoiceToken, idempotencyKey),
+    invalidationFn: () => invalidateAllInvoiceLists(),
+  });
   const cancel = useSafeMutation({
-    mutationFn: ({ invoiceToken }: TokenInput) => InvoiceApi.cancelInvoice(invoiceToken),
+    mutationFn: ({ invoiceToken, idempotencyKey }: KeyedInput) => InvoiceApi.cancelInvoice(invoiceToken, idempotencyKey),
     invalidationFn: () => invalidateAllInvoiceLists(),
   });
   const markAsPaid = useSafeMutation({
-    mutationFn: ({ invoiceToken }: TokenInput) => InvoiceApi.markAsPaidInvoice(invoiceToken),
+    mutationFn: ({ invoiceToken, idempotencyKey }: KeyedInput) => InvoiceApi.markAsPaidInvoice(invoiceToken, idempotencyKey),
     invalidationFn: () => invalidateAllInvoiceLists(),
   });
-  const receipt = useSafeMutation({ mutationFn: ({ invoiceToken }: TokenInput) => InvoiceApi.sendInvoiceReceipt(invoiceToken) });
+  const receipt = useSafeMutation({
+    mutationFn: ({ invoiceToken, idempotencyKey }: KeyedInput) => InvoiceApi.sendInvoiceReceipt(invoiceToken, idempotencyKey),
+  });
   const cancelSchedule = useMutation({
     mutationFn: ({ scheduleToken }: { scheduleToken: string }) => InvoiceApi.cancelScheduleInvoice(scheduleToken),
     onSuccess: (_result, { scheduleToken }) => useInvoiceScheduleRepository.invalidateQueryById(scheduleToken),

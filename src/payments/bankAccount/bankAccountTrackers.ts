@@ -11,13 +11,14 @@ export const BANK_ACCOUNT_PRODUCT_SUB_SECTION = 'Auto-Payouts';
 export const IDENTITY_VERIFICATION_PRODUCT_SECTION = 'Settings';
 export const IDENTITY_VERIFICATION_PRODUCT_SUB_SECTION = 'Auto-Payouts';
 
-export function trackUserAddsBankInfo(productSection: string, productSubSection: string): void {
+export function trackUserAddsBankInfo(productSection: string, productSubSection: string, subscriptionStatus?: string): void {
   void trackEventQuietly(SegmentEvent.USER_ADDS_BANK_INFO, {
     actor: SegmentEventActor.USER,
     action: SegmentEventAction.ADD,
     productSection,
     productSubSection,
     objectType: SegmentEventObjectType.USER_DATA,
+    ...(subscriptionStatus ? { subscriptionStatus } : {}),
   });
 }
 
@@ -28,6 +29,7 @@ export function trackUserCompletestIdentityVerificationForm(
   productSection: string | undefined,
   productSubSection: string | undefined,
   chargesEnabled: boolean,
+  subscriptionStatus?: string,
 ): void {
   void trackEventQuietly(SegmentEvent.USER_COMPLETES_IDENTITY_VERIFICATION_FORM, {
     actor: SegmentEventActor.USER,
@@ -37,5 +39,6 @@ export function trackUserCompletestIdentityVerificationForm(
     objectType: SegmentEventObjectType.USER_DATA,
     objectValue,
     chargesEnabled,
+    ...(subscriptionStatus ? { subscriptionStatus } : {}),
   });
 }

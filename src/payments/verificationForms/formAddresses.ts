@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { EnvConstants } from '@/core/env/EnvConstants';
 import { originOf } from '@/core/platform/webView';
 
@@ -39,4 +41,17 @@ export function withPageParams(url: string, params: readonly (readonly [string, 
   const address = new URL(url);
   for (const [name, value] of params) address.searchParams.set(name, value);
   return address.toString();
+}
+
+/** The origin of the page the app itself runs on (the web build only). */
+const currentPageOrigin = (): string | undefined =>
+  typeof window !== 'undefined' && window.location ? window.location.origin : undefined;
+
+/**
+ * Whether the in-app web view can follow this form to its return address. Phones report every page's
+ * address; a browser frame only reads pages of the app's own origin, so a processor's page opens outside.
+ */
+export function isFollowedInApp(url: string, { isWeb = Platform.OS === 'web', pageOrigin = currentPageOrigin() } = {}): boolean {
+  if (!isWeb) return true;
+  return pageOrigin !== undefined && originOf(url) === pageOrigin;
 }

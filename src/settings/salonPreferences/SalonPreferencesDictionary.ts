@@ -4,6 +4,7 @@ export const SalonPreferencesDictionary = Object.freeze({
   somethingWentWrong: 'Something went wrong. Please try again.',
   forbiddenTitle: 'Oops',
   forbiddenMessage: "You don't have permissions",
+  notSaved: 'Your change was not saved.',
   reserveWithGoogle: {
     title: 'Finish setting up online booking',
     description:

@@ -27,6 +27,9 @@ const messageOf = (failure: unknown) => {
 /** The back end's error type: the runner keeps it on the first entry of the answer's errors. */
 const typeOf = (failure: unknown) => (failure as Failure | null)?.errors?.find((entry) => entry.type)?.type;
 
+/** How a write reports a failure: `alertNotSaved` adds one alert saying the change was not saved. */
+export type SalonPreferencesWriteOptions = { alertNotSaved?: boolean };
+
 export type SalonPreferencesMutationState = {
   loading: boolean;
   data: SalonPreferencesRest | undefined;
@@ -65,13 +68,14 @@ export function useSalonPreferencesMutation() {
   }, [dispatch]);
 
   const write = useCallback(
-    async (changes: SalonPreferencesRest = {}): Promise<SalonPreferencesRest | null> => {
+    async (changes: SalonPreferencesRest = {}, options: SalonPreferencesWriteOptions = {}): Promise<SalonPreferencesRest | null> => {
       setLoading(true);
       setError(null);
-      // The reserve-with-Google switch has its own alert for a refusal, so the runner shows none.
+      // The reserve-with-Google switch has its own alert for a refusal, so the runner shows none; nor does
+      // it when this hook says the change was not saved in an alert of its own.
       const isReserveWithGoogle = Object.keys(changes)[0] === RESERVE_WITH_GOOGLE_KEY;
       try {
-        const body = await dispatch(setSalonPreferences({ ...changes }, isReserveWithGoogle));
+        const body = await dispatch(setSalonPreferences({ ...changes }, isReserveWithGoogle || options.alertNotSaved === true));
         setData(body.data);
         setError(null);
         return body.data;
@@ -80,7 +84,12 @@ export function useSalonPreferencesMutation() {
         if (reasonOf(failure) === 'forbidden') {
           showAlert({ title: texts.forbiddenTitle, message: texts.forbiddenMessage });
         }
-        if (typeOf(failure) === RESERVE_WITH_GOOGLE_REFUSED) {
+        const isRefusedReserveWithGoogle = typeOf(failure) === RESERVE_WITH_GOOGLE_REFUSED;
+        // The runner stays quiet about server errors, so without this a failed switch would fail unseen.
+        if (options.alertNotSaved && reasonOf(failure) !== 'forbidden' && !isRefusedReserveWithGoogle) {
+          showAlert({ title: texts.forbiddenTitle, message: `${texts.notSaved} ${messageOf(failure)}` });
+        }
+        if (isRefusedReserveWithGoogle) {
           showAlert({
             title: texts.reserveWithGoogle.title,
             message: texts.reserveWithGoogle.description,

@@ -13,7 +13,7 @@ import { giftCardsStartup } from '@/gift-cards/startup';
 import { homeStartup } from '@/home/startup';
 import { invoicesStartup } from '@/invoices/startup';
 import { marketingStartup } from '@/marketing/startup';
-import { onboardingStartup } from '@/onboarding/startup';
+import { onboardingStartup, onboardingStartupReducers } from '@/onboarding/startup';
 import { paymentsStartup } from '@/payments/startup';
 import { productsStartup } from '@/products/startup';
 import { registerStartup } from '@/register/startup';
@@ -56,6 +56,6 @@ export const STARTUP_FEATURES: readonly FeatureStartup[] = Object.freeze([
 ]);
 
 // The slices the signed-out app reads and writes (the signed-in user and the permissions a sign-in
-// loads), registered before the central store is built. The feature list, which the signed-in tree
-// loads, registers every feature's slices.
-registerFeatureSlices({ ...userReducers, ...permissionsReducers });
+// loads) and the persisted ones (they restore only when the store is built), registered before the
+// central store is built. The feature list, which the signed-in tree loads, registers every feature's slices.
+registerFeatureSlices({ ...userReducers, ...permissionsReducers, ...onboardingStartupReducers });

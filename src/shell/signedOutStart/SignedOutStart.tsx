@@ -60,7 +60,8 @@ export function SignedOutStart() {
       cancelOnline = whenOnline(() => {
         loadFullApp({ ahead: true })
           .then(async (loaded) => {
-            loaded.prefetchSignedInTree();
+            // A task of its own: with the app's start in the same task, the two made one long task.
+            setTimeout(() => loaded.prefetchSignedInTree(), 0);
             if ((await loaded.isUpgradeAsked()) && isActive) setIsHandedOver(true);
           })
           // A failed prefetch is tried again by the press that needs the app.

@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import { Icon, Tag, Text, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
+import { Button, Icon, Tag, Text, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
 
 import type { AppointmentListItemData } from '../appointmentLists';
 import { AppointmentListItemDictionary as texts } from './AppointmentListItemDictionary';
@@ -26,10 +26,59 @@ export type AppointmentListItemProps = {
   onPress?: () => void;
   showProviderPrefix?: boolean;
   testID?: string;
+  /** A booking request's answers: each button shows only when its handler is given. */
+  onApprove?: () => void;
+  onDeny?: () => void;
 };
 
-/** One appointment of a list: client, start, services, provider, status tag and the tag icons. */
-export function AppointmentListItem({ data, onPress, showProviderPrefix = true, testID }: AppointmentListItemProps) {
+/**
+ * One appointment of a list: client, start, services, provider, status tag and the tag icons. A request
+ * with answers shows "Deny" and "Accept" below, outside the pressable row (no button inside a button).
+ */
+export function AppointmentListItem(props: AppointmentListItemProps) {
+  const styles = useZinniaThemedStyles(getAppointmentListItemStyles);
+  const { onApprove, onDeny, testID } = props;
+  if (!onApprove && !onDeny) return <AppointmentListItemRow {...props} />;
+  return (
+    <View style={styles.pendingCard}>
+      <AppointmentListItemRow {...props} rowStyle={styles.pendingRow} />
+      <View style={styles.pendingButtons}>
+        {onDeny ? (
+          <Button
+            appearance="secondary"
+            size="small"
+            style={styles.pendingButton}
+            onPress={onDeny}
+            accessibilityLabel={`${texts.deny} ${props.data.clientName}`}
+            testID={testID ? `${testID}-deny` : undefined}
+          >
+            {texts.deny}
+          </Button>
+        ) : null}
+        {onApprove ? (
+          <Button
+            appearance="primary"
+            size="small"
+            style={styles.pendingButton}
+            onPress={onApprove}
+            accessibilityLabel={`${texts.accept} ${props.data.clientName}`}
+            testID={testID ? `${testID}-accept` : undefined}
+          >
+            {texts.accept}
+          </Button>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+function AppointmentListItemRow({
+  data,
+  onPress,
+  showProviderPrefix = true,
+  testID,
+  rowStyle,
+}: AppointmentListItemProps & { rowStyle?: object }) {
   const styles = useZinniaThemedStyles(getAppointmentListItemStyles);
   const { theme } = useZinniaTheme();
   const { servicesText, onServicesLayout } = useAppointmentListItem({ services: data.services });
@@ -42,7 +91,7 @@ export function AppointmentListItem({ data, onPress, showProviderPrefix = true, 
       accessibilityRole="button"
       accessibilityLabel={[data.clientName, startTime, label].filter(Boolean).join(', ')}
       onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.row, rowStyle, pressed && styles.pressed]}
     >
       <View style={styles.topLine}>
         <Text bold numberOfLines={1} style={[styles.primary, styles.client]}>

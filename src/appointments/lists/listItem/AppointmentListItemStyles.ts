@@ -18,4 +18,8 @@ export const getAppointmentListItemStyles = ({ colors, sizesAndShapes: s }: Zinn
     icons: { flexDirection: 'row', gap: s.space1x },
     secondary: { color: colors.contentSecondary },
     primary: { color: colors.contentPrimary },
+    pendingCard: { backgroundColor: colors.surfaceSecondary, borderRadius: s.radiusMedium },
+    pendingRow: { backgroundColor: 'transparent' },
+    pendingButtons: { flexDirection: 'row', gap: s.space2x, paddingHorizontal: s.space2x, paddingBottom: s.space2x },
+    pendingButton: { flex: 1 },
   });

@@ -16,6 +16,8 @@ export type EditTaxBottomSheetProps = {
   onCancelPressed: () => void;
   /** Called once the sheet has closed. */
   onSheetClosed?: () => void;
+  /** The caller's own title (the invoices say "Apply tax to invoice"). */
+  title?: string;
 };
 
 const ROWS: readonly { name: keyof TaxForm; label: string; testID: string }[] = [
@@ -24,12 +26,12 @@ const ROWS: readonly { name: keyof TaxForm; label: string; testID: string }[] = 
 ];
 
 /** The order's two taxes as switches; Update hands the opt-outs to the cart, Cancel closes. */
-export function EditTaxBottomSheet({ bottomSheetRef, taxSheetState, onCancelPressed, onSheetClosed }: EditTaxBottomSheetProps) {
+export function EditTaxBottomSheet({ bottomSheetRef, taxSheetState, onCancelPressed, onSheetClosed, title = texts.title }: EditTaxBottomSheetProps) {
   const styles = useZinniaThemedStyles(getThemedStyles);
   const { editTaxForm, onChange, setClosedByUpdate, submitTaxForm } = taxSheetState;
   return (
-    <BottomSheet ref={bottomSheetRef} index={0} onChange={onChange} onClose={onSheetClosed} accessibilityLabel={texts.title} testID="edit-tax-sheet">
-      <BottomSheet.Header title={texts.title} closeButton={false} />
+    <BottomSheet ref={bottomSheetRef} index={0} onChange={onChange} onClose={onSheetClosed} accessibilityLabel={title} testID="edit-tax-sheet">
+      <BottomSheet.Header title={title} closeButton={false} />
       <BottomSheet.Content>
         <View style={styles.sheet}>
           <View style={styles.rows}>

@@ -2,15 +2,9 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
 import { RefreshControl, View } from 'react-native';
 
-import { AppointmentListItem } from '@/appointments';
+import { AppointmentCard } from '@/home';
 import { CheckoutVerificationBanner } from '@/payments';
-import {
-  getListCardSwipeSettings,
-  SwipeableProvider,
-  SwipeableView,
-  useZinniaTheme,
-  useZinniaThemedStyles,
-} from '@/zinniaDesign';
+import { SwipeableProvider, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
 
 import { CheckoutEmptyOrders } from '../emptyOrders/CheckoutEmptyOrders';
 import { CheckoutListFailure } from '../CheckoutListFailure';
@@ -34,30 +28,20 @@ export function CheckoutOpenOrders() {
     isLoading,
     isFailed,
     onRefresh,
-    openRow,
-    swipeActionsOf,
   } = useCheckoutOpenOrders();
   const refresh = useCallback(() => void onRefresh(), [onRefresh]);
+  // The home tab's card: its swipe actions and its tap come from the card data.
   const renderItem = useCallback(
-    ({ item }: { item: OpenOrderRow }) => {
-      const actions = swipeActionsOf(item);
-      return (
-        <View style={styles.row}>
-          <SwipeableView
-            actions={actions}
-            {...getListCardSwipeSettings(actions.length)}
-            testID={`open-order-swipe-${item.appointmentGuid}`}
-          >
-            <AppointmentListItem
-              testID={`checkout-appointments-row-${item.appointmentGuid}`}
-              data={item.listItemData}
-              onPress={() => openRow(item)}
-            />
-          </SwipeableView>
-        </View>
-      );
-    },
-    [openRow, styles.row, swipeActionsOf],
+    ({ item }: { item: OpenOrderRow }) => (
+      <AppointmentCard
+        data={item}
+        testIDs={{
+          row: `checkout-appointments-row-${item.appointmentGuid}`,
+          swipe: `open-order-swipe-${item.appointmentGuid}`,
+        }}
+      />
+    ),
+    [],
   );
 
   if (isLoading) return <CheckoutLoadingSkeleton />;

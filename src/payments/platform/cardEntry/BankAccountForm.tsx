@@ -7,6 +7,7 @@ import {
   BANK_ACCOUNT_NUMBER_KEY,
   BANK_ROUTING_NUMBER_KEY,
   type BankFields,
+  type BankFieldsCheck,
   type BankReport,
   bankReportOf,
   type BankTokenResult,
@@ -27,16 +28,28 @@ export type BankAccountFormProps = {
   /** Show each field's problem (after a first try to save). */
   showErrors?: boolean;
   disabled?: boolean;
+  /** The screen's own rules and texts in place of the layer's. */
+  check?: BankFieldsCheck;
+  /**
+   * Keep what was typed as it is (up to the length limit), so the rules can name a stray character;
+   * otherwise anything but digits is dropped as it is typed.
+   */
+  keepTyped?: boolean;
+  /** Called when the keyboard's "done" is pressed in the last field. */
+  onSubmitEditing?: () => void;
   ref?: Ref<BankAccountFormHandle>;
 };
 
 const EMPTY: BankFields = { [BANK_ROUTING_NUMBER_KEY]: '', [BANK_ACCOUNT_NUMBER_KEY]: '' };
 
 const onlyDigits = (text: string, max: number) => text.replace(/\D/g, '').slice(0, max);
+// Room for a stray character or two beyond the longest number, so a wrong length can be told.
+const asTyped = (text: string, max: number) => text.replace(/\s/g, '').slice(0, max + 2);
 
 /** The payout bank account's form: routing and account number, checked as typed. */
-export function BankAccountForm({ onBankChange, showErrors = false, disabled = false, ref }: BankAccountFormProps) {
+export function BankAccountForm({ onBankChange, showErrors = false, disabled = false, check, keepTyped = false, onSubmitEditing, ref }: BankAccountFormProps) {
   const [fields, setFields] = useState<BankFields>(EMPTY);
+  const filter = keepTyped ? asTyped : onlyDigits;
   const held = useRef(fields);
   useImperativeHandle(
     ref,
@@ -48,10 +61,10 @@ export function BankAccountForm({ onBankChange, showErrors = false, disabled = f
       clear: () => {
         held.current = EMPTY;
         setFields(EMPTY);
-        onBankChange(bankReportOf(EMPTY));
+        onBankChange(bankReportOf(EMPTY, check));
       },
     }),
-    [onBankChange],
+    [onBankChange, check],
   );
 
   const change = useCallback(
@@ -59,18 +72,18 @@ export function BankAccountForm({ onBankChange, showErrors = false, disabled = f
       const next = { ...held.current, [key]: value };
       held.current = next;
       setFields(next);
-      onBankChange(bankReportOf(next));
+      onBankChange(bankReportOf(next, check));
     },
-    [onBankChange],
+    [onBankChange, check],
   );
-  const errors = showErrors ? bankReportOf(fields).errors : {};
+  const errors = showErrors ? bankReportOf(fields, check).errors : {};
 
   return (
     <View style={styles.form}>
       <Input
         label={BankAccountFormTexts.routingNumber}
         text={fields[BANK_ROUTING_NUMBER_KEY]}
-        setText={(text) => change(BANK_ROUTING_NUMBER_KEY, onlyDigits(text, 9))}
+        setText={(text) => change(BANK_ROUTING_NUMBER_KEY, filter(text, 9))}
         keyboardType="number-pad"
         helperText={errors[BANK_ROUTING_NUMBER_KEY]}
         invalid={Boolean(errors[BANK_ROUTING_NUMBER_KEY])}
@@ -80,9 +93,10 @@ export function BankAccountForm({ onBankChange, showErrors = false, disabled = f
       <Input
         label={BankAccountFormTexts.accountNumber}
         text={fields[BANK_ACCOUNT_NUMBER_KEY]}
-        setText={(text) => change(BANK_ACCOUNT_NUMBER_KEY, onlyDigits(text, 17))}
+        setText={(text) => change(BANK_ACCOUNT_NUMBER_KEY, filter(text, 17))}
         keyboardType="number-pad"
         secureTextEntry
+        onSubmitEditing={onSubmitEditing}
         helperText={errors[BANK_ACCOUNT_NUMBER_KEY]}
         invalid={Boolean(errors[BANK_ACCOUNT_NUMBER_KEY])}
         disabled={disabled}

@@ -28,7 +28,7 @@ export const BankEntryTexts = Object.freeze({
 });
 
 /** The check digit of a US routing number (weights 3, 7, 1). */
-function passesRoutingCheck(digits: string): boolean {
+export function passesRoutingCheck(digits: string): boolean {
   const weights = [3, 7, 1, 3, 7, 1, 3, 7, 1];
   return digits.split('').reduce((sum, digit, index) => sum + Number(digit) * weights[index], 0) % 10 === 0;
 }
@@ -44,8 +44,11 @@ export function checkBankFields(fields: BankFields): BankReport['errors'] {
   return errors;
 }
 
-export function bankReportOf(fields: BankFields): BankReport {
-  const errors = checkBankFields(fields);
+/** A form's own rules for the two fields: each field's problem, none for a complete entry. */
+export type BankFieldsCheck = (fields: BankFields) => BankReport['errors'];
+
+export function bankReportOf(fields: BankFields, check: BankFieldsCheck = checkBankFields): BankReport {
+  const errors = check(fields);
   const complete = Object.keys(errors).length === 0;
   return { complete, errors, ...(complete ? { last4: digitsOf(fields[BANK_ACCOUNT_NUMBER_KEY]).slice(-4) } : {}) };
 }

@@ -1,0 +1,82 @@
+import type { Page } from '@playwright/test';
+
+import { failNextSettingsWrites, salonPreferencesOf, settingsRequestLog } from '../local-backend/features/settings';
+import { expect, fixTheClock, signInToTabs, test } from './fixtures';
+
+// The business is in Los Angeles; the browser is far east of it.
+test.use({ timezoneId: 'Asia/Tokyo' });
+fixTheClock('2026-12-29T18:00:00.000Z');
+
+const ZINNIA = 'bt-zinnia-studio';
+const BIRTHDAYS = '/settings/booking-notifications/client-birthdays-notifications';
+const CANCELLATIONS = '/settings/booking-notifications/client-cancellations';
+
+const puts = () => settingsRequestLog().filter((entry) => entry.method === 'PUT');
+const previewOf = (page: Page, testID: string) => page.getByTestId(`${testID}-text`);
+
+/** Opens a screen by its address once signed in. */
+async function openSignedIn(app: { open: (path?: string) => Promise<Page> }, path: string) {
+  const page = await app.open('/');
+  await signInToTabs(page);
+  await app.open(path);
+  return page;
+}
+
+test('Birthdays: switched on, a promotion saved shows inside the e-mail; emptied, its place stays empty', async ({ app }) => {
+  const page = await openSignedIn(app, BIRTHDAYS);
+  const screen = page.getByTestId('client-birthdays-notifications');
+  await expect(screen.getByText(/free deep-conditioning/)).toBeVisible();
+
+  await screen.getByRole('switch', { name: 'Send Clients a Birthday Email' }).click();
+  await expect.poll(() => salonPreferencesOf(ZINNIA).send_client_birthday_email).toBe(true);
+  expect(Object.keys(puts()[0]?.body as object).sort()).toEqual(['birthday_promotion', 'send_client_birthday_email']);
+
+  await screen.getByText('Add a Promotion', { exact: true }).click();
+  const field = page.getByRole('textbox', { name: 'Add a Promotion' });
+  await field.fill('20% off this month');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(previewOf(page, 'birthday-email-preview')).toContainText('come true this year.\n\n20% off this month\n\nSee you soon.', {
+    useInnerText: true,
+  });
+  expect(salonPreferencesOf(ZINNIA).birthday_promotion).toBe('20% off this month');
+
+  await screen.getByText('Add a Promotion', { exact: true }).click();
+  await page.getByRole('textbox', { name: 'Add a Promotion' }).fill('');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect.poll(() => salonPreferencesOf(ZINNIA).birthday_promotion).toBe('');
+  const text = await previewOf(page, 'birthday-email-preview').textContent();
+  expect(text).toContain('come true this year.\n\n\n\nSee you soon.');
+});
+
+test('a failing save: the switch keeps the choice and the alert says it was not saved', async ({ app, consoleErrors }) => {
+  const page = await openSignedIn(app, BIRTHDAYS);
+  const toggle = page.getByRole('switch', { name: 'Send Clients a Birthday Email' });
+  await expect(page.getByText(/free deep-conditioning/)).toBeVisible();
+  failNextSettingsWrites(500);
+  await toggle.click();
+  const alert = page.getByRole('alertdialog');
+  await expect(alert).toContainText('Your change was not saved.');
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(toggle).toHaveAttribute('aria-checked', 'true');
+  expect(salonPreferencesOf(ZINNIA).send_client_birthday_email).toBe(false);
+  // The refused request is the browser's to log, and nothing else may be.
+  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((message) => !/status of 500 /.test(message)));
+});
+
+test('Cancels/Declines shows its six previews in order, with the business and Maya', async ({ app }) => {
+  const page = await openSignedIn(app, CANCELLATIONS);
+  const screen = page.getByTestId('message-previews');
+  await expect(screen.getByRole('heading', { name: /LANGUAGE$/ }).first()).toBeVisible();
+  const labels = await screen.getByRole('heading', { name: /LANGUAGE$/ }).allTextContents();
+  expect(labels).toEqual([
+    'CANCELLATION TEXT LANGUAGE',
+    'CANCELLATION EMAIL LANGUAGE',
+    'DECLINE TEXT LANGUAGE',
+    'DECLINE EMAIL LANGUAGE',
+    'WAITLIST CANCELLATION TEXT LANGUAGE',
+    'WAITLIST CANCELLATION EMAIL LANGUAGE',
+  ]);
+  await expect(previewOf(page, 'message-preview-0')).toContainText('Good evening from Zinnia Hair Studio!');
+  await expect(previewOf(page, 'message-preview-0')).toContainText('with Maya on March 15th at 1:00pm');
+  await expect(previewOf(page, 'message-preview-5')).toContainText("Your entry on Maya's waitlist at Zinnia Hair Studio");
+});

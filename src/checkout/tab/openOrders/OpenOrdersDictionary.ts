@@ -1,5 +1,0 @@
-export const OpenOrdersDictionary = Object.freeze({
-  checkout: 'Checkout',
-  collectDeposit: 'Collect deposit',
-  view: 'View',
-} as const);

@@ -1,0 +1,4 @@
+export const appointmentCardDictionary = Object.freeze({
+  checkoutAction: 'Checkout',
+  editAction: 'Edit',
+} as const);
