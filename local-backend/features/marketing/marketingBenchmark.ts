@@ -2,7 +2,7 @@ import { performance } from 'node:perf_hooks';
 
 import { median } from '../../benchmarkKit';
 // eslint-disable-next-line import/no-restricted-paths -- Node runs the pure selection model alone; the index also loads the screens
-import type { CampaignClient } from '../../../src/marketing/api/MarketingCampaignsApi';
+import type { CampaignClient } from '../../../src/marketing/api/campaignRecords';
 // eslint-disable-next-line import/no-restricted-paths -- the same
 import { generateSelectionMessage } from '../../../src/marketing/filters/campaignFilters';
 import {

@@ -1,4 +1,4 @@
-import { type CampaignClient, CLIENT_CONSENT_STATUS } from '../api/MarketingCampaignsApi';
+import { type CampaignClient, CLIENT_CONSENT_STATUS } from '../api/campaignRecords';
 
 /** The consent tabs, in their order. */
 export const CLIENT_LIST_TABS = Object.freeze({
