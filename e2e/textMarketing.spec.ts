@@ -79,7 +79,7 @@ test('the owner marks the opted-in clients, searches, filters and keeps the mark
   await expect(page.getByTestId('campaign-client-9001')).toHaveAttribute('aria-checked', 'true');
 });
 
-test.fixme('the introduction pages swipe', async ({ app, page }) => {
+test('the introduction pages swipe', async ({ app, page }) => {
   await openSignedIn(app, page);
   await openTextMarketing(page);
   const pages = page.getByTestId('text-marketing-pages');

@@ -1,20 +1,11 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, type StyleProp, View, type ViewStyle } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, View } from 'react-native';
 import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
 
 import { dragOffset, PAGER_ACTIVE_OFFSET_X, PAGER_FAIL_OFFSET_Y, pageAfterSwipe } from './pagerMotion';
+import type { SwipePagerProps } from './SwipePagerTypes';
 
-export type SwipePagerProps = {
-  /** The page shown; the pager follows it. */
-  page: number;
-  /** Called with the page a swipe rests on. */
-  onPageSelected: (page: number) => void;
-  /** The width of one page (the window's). */
-  width: number;
-  children: readonly ReactNode[];
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-};
+export type { SwipePagerProps } from './SwipePagerTypes';
 
 const SETTLE_MS = 220;
 
