@@ -91,15 +91,19 @@ test.describe('the invoice list', () => {
   });
 
   test('the status filter: "Canceled" lists the void invoice, a status no invoice has finds nothing', async ({ app, page }) => {
-    // Nothing is refunded in full here.
+    // Nothing is refunded in full here: the refunded invoice's refund gives back only part (its state follows the refunds).
     const refunded = invoiceStore.invoices(STUDIO).find((invoice) => invoice.state === 'REFUNDED');
-    if (refunded) (refunded as { state: string }).state = 'PARTIALLY_REFUNDED';
+    for (const payment of orderOf(refunded?.order_token)?.payments ?? []) for (const refund of payment.refunds) refund.amount.value = 1000;
     await app.open('/');
     await signInToTabs(page);
     await openDashboard(app, page);
-    await dashboard(page).getByTestId('invoice-status-filter').click();
-    await page.getByRole('button', { name: 'Canceled', exact: true }).click();
-    await expect(rows(page)).toHaveCount(1);
+    // A choice pressed while the action sheet still slides in can be lost: choose until the list follows.
+    const canceled = page.getByRole('button', { name: 'Canceled', exact: true });
+    await expect(async () => {
+      if (!(await canceled.isVisible())) await dashboard(page).getByTestId('invoice-status-filter').click();
+      await canceled.click({ timeout: 2000 });
+      await expect(rows(page)).toHaveCount(1, { timeout: 2000 });
+    }).toPass();
     await expect(row(page, 8)).toContainText('Canceled');
     await dashboard(page).getByTestId('invoice-status-filter').click();
     await page.getByRole('button', { name: 'Refunded', exact: true }).click();

@@ -35,7 +35,7 @@ async function openReview(app: { open: (path?: string) => Promise<Page> }, page:
 }
 
 test.describe('reviewing and sending an invoice', () => {
-  test('the two-haircut draft: taxes off are an order update; "Send" opens it once and the list says so', async ({ app, page }) => {
+  test('the two-haircut draft: taxes off and a 10 % discount are order updates; "Send" opens it once and the list says so', async ({ app, page }) => {
     const opens = opensOf(page);
     await openReview(app, page, 'inv-0001');
     await expect(review(page).getByRole('button', { name: "2 x Women's Haircut" })).toBeVisible();
@@ -56,6 +56,15 @@ test.describe('reviewing and sending an invoice', () => {
     expect(orderOf('ord-inv-1')?.tax_opt_outs.map((entry) => entry.token).sort()).toEqual(['product-sales-tax', 'service-sales-tax']);
     // 2 x $85.00 + $24.50, untaxed.
     await expect(total).toContainText('$194.50');
+
+    await review(page).getByTestId('invoice-review-discount').click();
+    const discount = page.getByTestId('cart-discount-sheet');
+    await expect(discount.getByText('Add invoice discount')).toBeVisible();
+    await discount.getByLabel('Discount percentage', { exact: true }).fill('10');
+    await discount.getByRole('button', { name: 'Save', exact: true }).click();
+    await expect(review(page).getByTestId('invoice-review-discount')).toContainText('-$19.45');
+    await expect(total).toContainText('$175.05');
+    expect(orderOf('ord-inv-1')?.discounts.map((entry) => entry.percentage_amount)).toEqual(['10.00']);
 
     await review(page).getByTestId('invoice-review-send').click();
     await expect(page.getByText('Sending invoice...')).toBeVisible();

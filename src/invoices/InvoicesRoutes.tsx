@@ -1,7 +1,6 @@
 import type { FeaturePlaceholderRoute, FeatureRoute } from '@/app/FeatureManifest';
 
 import { InvoicesRouterScreens } from './InvoicesRouterScreens';
-import { InvoicesRoutesDictionary as titles } from './InvoicesRoutesDictionary';
 
 const OWN_HEADER = { headerShown: false } as const;
 
@@ -12,9 +11,8 @@ export const invoicesRoutes: readonly FeatureRoute[] = Object.freeze([
   { name: InvoicesRouterScreens.REVIEW_INVOICE, load: () => import('./review/ReviewInvoiceScreen'), options: OWN_HEADER },
   // Sending is not left by a gesture: the screen goes on by itself, to the list or back to the review.
   { name: InvoicesRouterScreens.INVOICE_PROCESSING, load: () => import('./processing/InvoiceProcessingScreen'), options: { ...OWN_HEADER, gestureEnabled: false } },
+  { name: InvoicesRouterScreens.INVOICE_DETAILS, load: () => import('./details/InvoiceDetailsScreen'), options: OWN_HEADER },
 ]);
 
-/** Routes whose screens are not built yet: each opens a placeholder under its title. */
-export const invoicesPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
-  { name: InvoicesRouterScreens.INVOICE_DETAILS, title: titles.details },
-]);
+/** Every invoice screen is built: none opens a placeholder. */
+export const invoicesPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([]);

@@ -11,6 +11,7 @@ export const invoicesStartup: FeatureStartup = Object.freeze({
     { name: InvoicesRouterScreens.CREATE_INVOICE },
     { name: InvoicesRouterScreens.REVIEW_INVOICE },
     { name: InvoicesRouterScreens.INVOICE_PROCESSING },
+    { name: InvoicesRouterScreens.INVOICE_DETAILS },
   ],
-  placeholderRoutes: [InvoicesRouterScreens.INVOICE_DETAILS],
+  placeholderRoutes: [],
 });

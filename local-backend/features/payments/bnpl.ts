@@ -152,7 +152,9 @@ export const bnplHandlers: RequestHandler[] = [
     const found = guard(request);
     if (found instanceof Response) return found;
     const invoice = state().invoices.find((entry) => entry.token === params.token);
-    if (!invoice || !findOrder(found.token, invoice.order_token)) return fail(404, 'INVOICE_NOT_FOUND', 'Invoice not found.');
+    // Not a payment link's invoice: the standalone invoices answer it.
+    if (!invoice) return undefined;
+    if (!findOrder(found.token, invoice.order_token)) return fail(404, 'INVOICE_NOT_FOUND', 'Invoice not found.');
     const schedule = checkoutInvoiceSchedules(found.token).find((entry) => entry.token === invoice.schedule_token);
     if (schedule?.state !== 'OPEN') return fail(422, 'INVOICE_SCHEDULE_NOT_OPEN', 'Only an open payment link is sent again.');
     invoice.sends += 1;

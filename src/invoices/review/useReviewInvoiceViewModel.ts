@@ -138,6 +138,7 @@ export function useReviewInvoiceViewModel({ targetToken }: { targetToken: string
     clearError: () => setErrorMessage(''),
     retry: () => void repository.refetch(),
     orderToken,
+    payoutStatusRead: payouts.isRead,
     send,
     taxSheet,
     updateTaxes,

@@ -5,8 +5,7 @@ import { alertStore } from '@/core/alerts';
 import { setShownTimeZone } from '@/core/dateTime';
 import { recordWrites, setupLocalBackend } from '@/test/backend';
 import { renderWithProviders } from '@/test/render';
-import { signInWithSessions } from '@/test/sessions';
-import { createSignedInWrapper, testSignedInUser } from '@/test/signedInUser';
+import { signInOlderCalendarMember } from '@/test/olderCalendar';
 import { withRecordedNavigation } from '@/test/ownerSession';
 
 import { DynamicHorizontalScrollView } from '../pager/DynamicHorizontalScrollView';
@@ -146,13 +145,11 @@ describe('a phone-calendar event on the grid', () => {
   };
 
   async function convert(answer: 'Yes' | 'No', permissions: Record<string, string>) {
-    await signInWithSessions({
-      userGuid: 'usr-0001',
-      businesses: [{ businessToken: 'bt-zinnia-studio', token: 'older-phone-events' }],
-    });
     const { WithNavigation } = withRecordedNavigation();
-    const { wrapper } = createSignedInWrapper({
-      user: testSignedInUser({ guid: 'usr-0001', permissions }),
+    const { wrapper } = await signInOlderCalendarMember({
+      userGuid: 'usr-0001',
+      permissions,
+      token: 'older-phone-events',
       inner: WithNavigation,
     });
     const { result } = await renderHook(() => usePhoneEventConversion(), { wrapper });

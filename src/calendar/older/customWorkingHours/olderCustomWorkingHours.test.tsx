@@ -1,12 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { alertStore } from '@/core/alerts';
-import { setShownTimeZone } from '@/core/dateTime';
 import { recordWrites, setupLocalBackend } from '@/test/backend';
-import { signInWithSessions } from '@/test/sessions';
-import { createSignedInWrapper, testSignedInUser } from '@/test/signedInUser';
+import { signInOlderCalendarMember, startOlderCalendarTestsAt } from '@/test/olderCalendar';
 
-import { setAppointmentsNow } from '../../../../local-backend/features/appointments';
 import { useOlderTeam } from '../shared/useOlderTeam';
 import {
   applyEndTime,
@@ -35,16 +32,7 @@ jest.mock('@/app/navigation', () => ({
   useRootNavigation: () => mockNavigation,
 }));
 
-beforeAll(() => setShownTimeZone('America/Los_Angeles'));
-afterAll(() => {
-  setShownTimeZone(null);
-  setAppointmentsNow(null);
-});
-beforeEach(() => {
-  setAppointmentsNow('2026-01-14T18:00:00.000Z');
-  jest.clearAllMocks();
-  alertStore.clear();
-});
+startOlderCalendarTestsAt('2026-01-14T18:00:00.000Z');
 
 describe('the half-hour wheels', () => {
   it.each([
@@ -71,13 +59,8 @@ describe('the half-hour wheels', () => {
   });
 });
 
-async function signedIn(userGuid: string, permissions: Record<string, string>) {
-  await signInWithSessions({
-    userGuid,
-    businesses: [{ businessToken: 'bt-zinnia-studio', token: `older-hours-${userGuid}` }],
-  });
-  return createSignedInWrapper({ user: testSignedInUser({ guid: userGuid, permissions }) });
-}
+const signedIn = (userGuid: string, permissions: Record<string, string>) =>
+  signInOlderCalendarMember({ userGuid, permissions, token: `older-hours-${userGuid}` });
 
 const HOURS_SELF_AND_ALL = {
   my_calendar: 'edit',

@@ -2,12 +2,9 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { deliverScreenResult } from '@/app/navigation';
 import { alertStore } from '@/core/alerts';
-import { setShownTimeZone } from '@/core/dateTime';
 import { recordWrites, setupLocalBackend } from '@/test/backend';
-import { signInWithSessions } from '@/test/sessions';
-import { createSignedInWrapper, testSignedInUser } from '@/test/signedInUser';
+import { signInOlderCalendarMember, startOlderCalendarTestsAt } from '@/test/olderCalendar';
 
-import { setAppointmentsNow } from '../../../../local-backend/features/appointments';
 import { getUnavailabilities } from '../../blockedTime/store/unavailabilitiesThunks';
 import {
   buildCreateUnavailabilityBody,
@@ -33,16 +30,7 @@ jest.mock('@/app/navigation', () => ({
   useRootNavigation: () => mockNavigation,
 }));
 
-beforeAll(() => setShownTimeZone('America/Los_Angeles'));
-afterAll(() => {
-  setShownTimeZone(null);
-  setAppointmentsNow(null);
-});
-beforeEach(() => {
-  setAppointmentsNow(NOW);
-  jest.clearAllMocks();
-  alertStore.clear();
-});
+startOlderCalendarTestsAt(NOW);
 
 describe('picking times', () => {
   it.each([
@@ -125,13 +113,8 @@ describe('what a block sends', () => {
 const OWNER = { my_calendar: 'edit', team_member_calendars: 'edit' };
 const OWN_ONLY = { my_calendar: 'edit', team_member_calendars: 'view' };
 
-async function signedIn(userGuid: string, permissions: Record<string, string>) {
-  await signInWithSessions({
-    userGuid,
-    businesses: [{ businessToken: 'bt-zinnia-studio', token: `older-${userGuid}` }],
-  });
-  return createSignedInWrapper({ user: testSignedInUser({ guid: userGuid, permissions }) });
-}
+const signedIn = (userGuid: string, permissions: Record<string, string>) =>
+  signInOlderCalendarMember({ userGuid, permissions, token: `older-${userGuid}` });
 
 describe('the older block screens', () => {
   it('a new block is sent once for the signed-in member and the screen closes', async () => {
