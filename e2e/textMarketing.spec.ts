@@ -165,8 +165,12 @@ test('a business with no clients offers to import them', async ({ app, page }) =
   await openTextMarketing(page);
   await page.getByRole('button', { name: 'Create', exact: true }).click();
   await expect(selection(page).getByRole('heading', { name: 'IMPORT CLIENTS' })).toBeVisible();
-  await selection(page).getByRole('button', { name: 'Tap to add new client' }).click();
-  await page.getByRole('button', { name: 'Add Manually' }).click();
+  // A press while the sheet still slides in can be lost: press until the form opens.
+  await expect(async () => {
+    if (!(await page.getByRole('button', { name: 'Add Manually' }).isVisible())) await selection(page).getByRole('button', { name: 'Tap to add new client' }).click();
+    await page.getByRole('button', { name: 'Add Manually' }).click({ timeout: 2000 });
+    await expect(page).toHaveURL(/add-client-manually/, { timeout: 2000 });
+  }).toPass();
   await expect(page).toHaveURL(/\/clients\/add-client-manually\?entryPoint=add_new_client_from_text_marketing/);
 });
 

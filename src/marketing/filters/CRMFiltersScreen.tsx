@@ -39,16 +39,15 @@ function StepperRow({ label, valueText, value, max, onStep, testID }: RowProps) 
       <Text style={{ flex: 1 }}>{label}</Text>
       <View
         style={styles.stepper}
-        accessibilityRole="adjustable"
-        accessibilityLabel={label}
-        accessibilityValue={{ min: 0, max, now: value, text: valueText }}
-        accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-        onAccessibilityAction={(event) => onStep(event.nativeEvent.actionName === 'increment' ? 1 : -1)}
+        role="group"
+        aria-label={label}
       >
         <Pressable accessibilityRole="button" accessibilityLabel={texts.decrease(label)} disabled={value <= 0} onPress={() => onStep(-1)} style={styles.stepButton}>
           <Icon name="remove" size={18} color={value <= 0 ? theme.colors.contentTertiary : theme.colors.contentPrimary} />
         </Pressable>
-        <Text style={styles.value}>{valueText}</Text>
+        <Text style={styles.value} accessibilityLiveRegion="polite" aria-live="polite">
+          {valueText}
+        </Text>
         <Pressable accessibilityRole="button" accessibilityLabel={texts.increase(label)} disabled={value >= max} onPress={() => onStep(1)} style={styles.stepButton}>
           <Icon name="add" size={18} color={value >= max ? theme.colors.contentTertiary : theme.colors.contentPrimary} />
         </Pressable>

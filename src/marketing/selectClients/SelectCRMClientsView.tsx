@@ -33,6 +33,7 @@ export type SelectCRMClientsViewProps = {
   onAllPress: (tab: string) => void;
   onNonePress: (tab: string) => void;
   onSearch: (text: string) => void;
+  searchText?: string;
   showFiltersButtons?: boolean;
   showClientsSummaryMessage?: boolean;
   clientsSummaryMessage: string;
@@ -167,6 +168,7 @@ export function SelectCRMClientsView(props: SelectCRMClientsViewProps) {
       ) : (
         <View style={styles.body}>
           <SearchInput
+            text={props.searchText ?? ''}
             setText={props.onSearch}
             placeholder={canViewClientProfile ? texts.searchWithContacts : texts.searchByName}
             label={canViewClientProfile ? texts.searchWithContacts : texts.searchByName}

@@ -169,6 +169,7 @@ export function useSelectCRMClients() {
     onAllPress,
     onNonePress,
     onSearch: setQuery,
+    searchText: query,
     clientsSummaryMessage: generateSelectionMessage(markedCount, crm.filters as Record<string, unknown>),
     onFilterPress,
     onApplyPress,
