@@ -1,6 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { onlineManager } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { setupLocalBackend } from '@/test/backend';
 import { signInStudioOwnerForEachTest, withRecordedNavigation } from '@/test/ownerSession';
@@ -11,7 +13,7 @@ import { setVerificationStatus } from '../../../local-backend/features/marketing
 import { TextCRMRouterScreens } from '../MarketingRouterScreens';
 import { TextMarketingScreen } from './TextMarketingScreen';
 
-setupLocalBackend();
+const server = setupLocalBackend();
 signInStudioOwnerForEachTest();
 beforeEach(() => onlineManager.setOnline(true));
 
@@ -19,7 +21,11 @@ async function renderTextMarketing(flags: { TEXT_MARKETING_PHONE_VERIFICATION_PH
   const { navigation, WithNavigation } = withRecordedNavigation({ key: 'text', name: TextCRMRouterScreens.TEXT_CRM });
   const signedIn = createSignedInWrapper({
     user: testSignedInUser({ permissions: { ...OWNER_PERMISSIONS, manage_marketing_campaigns: true } }),
-    inner: ({ children }: { children: ReactNode }) => <WithNavigation>{children}</WithNavigation>,
+    inner: ({ children }: { children: ReactNode }) => (
+      <GestureHandlerRootView>
+        <WithNavigation>{children}</WithNavigation>
+      </GestureHandlerRootView>
+    ),
   });
   await renderWithProviders(<TextMarketingScreen />, { wrapper: signedIn.wrapper, flags });
   return { navigation };
@@ -27,10 +33,21 @@ async function renderTextMarketing(flags: { TEXT_MARKETING_PHONE_VERIFICATION_PH
 
 describe('the text marketing screen', () => {
   it('shows only the loading view until its data is in, then the pages and the campaigns', async () => {
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      http.get('*/api/v3/marketing_campaigns', async () => {
+        await held;
+        return HttpResponse.json({ data: [{ id: 1, message: 'Hi', review_status: 'approved', recipients_count: 1 }] });
+      }),
+    );
     await renderTextMarketing({ TEXT_MARKETING_PHONE_VERIFICATION_PHASE_1: true });
     expect(screen.getByTestId('text-marketing-loading')).toBeTruthy();
     expect(screen.queryByText('Create')).toBeNull();
-    expect(await screen.findByText('Past Campaigns (2)')).toBeTruthy();
+    release();
+    expect(await screen.findByText('Past Campaigns (1)')).toBeTruthy();
     // Verified: no banner, and no spacer left in its place.
     expect(screen.queryByTestId('verification-status-widget')).toBeNull();
   });
@@ -43,12 +60,12 @@ describe('the text marketing screen', () => {
     const { navigation } = await renderTextMarketing({ TEXT_MARKETING_PHONE_VERIFICATION_PHASE_1: flag });
     fireEvent.press(await screen.findByText('Create'));
     if (asks) {
-      expect(screen.getByTestId('verification-modal')).toBeTruthy();
+      expect(await screen.findByTestId('verification-modal')).toBeTruthy();
       fireEvent.press(screen.getByText('Verify details'));
-      expect(navigation.navigate).toHaveBeenCalledWith(TextCRMRouterScreens.VERIFY_DETAILS, undefined);
+      await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith(TextCRMRouterScreens.VERIFY_DETAILS, undefined));
     } else {
+      await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith(TextCRMRouterScreens.SELECT_CLIENTS));
       expect(screen.queryByTestId('verification-modal')).toBeNull();
-      expect(navigation.navigate).toHaveBeenCalledWith(TextCRMRouterScreens.SELECT_CLIENTS);
     }
   });
 
