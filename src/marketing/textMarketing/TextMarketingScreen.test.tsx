@@ -58,10 +58,10 @@ describe('the text marketing screen', () => {
   ])('unverified, with the phase-one flag %p, Create asks to verify: %p', async (flag, asks) => {
     setVerificationStatus('unverified');
     const { navigation } = await renderTextMarketing({ TEXT_MARKETING_PHONE_VERIFICATION_PHASE_1: flag });
-    fireEvent.press(await screen.findByText('Create'));
+    await fireEvent.press(await screen.findByText('Create'));
     if (asks) {
       expect(await screen.findByTestId('verification-modal')).toBeTruthy();
-      fireEvent.press(screen.getByText('Verify details'));
+      await fireEvent.press(screen.getByText('Verify details'));
       await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith(TextCRMRouterScreens.VERIFY_DETAILS, undefined));
     } else {
       await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith(TextCRMRouterScreens.SELECT_CLIENTS));
