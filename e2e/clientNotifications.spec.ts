@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 
+import { db } from '../local-backend/db';
+import { setMemberPaymentsAccount } from '../local-backend/features/payments';
 import { failNextSettingsWrites, salonPreferencesOf, settingsRequestLog } from '../local-backend/features/settings';
-import { expect, fixTheClock, signInToTabs, test } from './fixtures';
+import { expect, fixTheClock, SIGNED_IN_TAB_BAR, signIn, signInToTabs, test } from './fixtures';
 
 // The business is in Los Angeles; the browser is far east of it.
 test.use({ timezoneId: 'Asia/Tokyo' });
@@ -79,4 +81,83 @@ test('Cancels/Declines shows its six previews in order, with the business and Ma
   await expect(previewOf(page, 'message-preview-0')).toContainText('Good evening from Zinnia Hair Studio!');
   await expect(previewOf(page, 'message-preview-0')).toContainText('with Maya on March 15th at 1:00pm');
   await expect(previewOf(page, 'message-preview-5')).toContainText("Your entry on Maya's waitlist at Zinnia Hair Studio");
+});
+
+// ---- The older settings screen and the booking settings group (the rebrand flag off) -------------------
+
+const settingsScreen = (page: Page) => page.getByTestId('settings-screen');
+
+async function openOlderSettings(page: Page) {
+  db().featureFlags['settings-menu-rebrand'] = false;
+  await signInToTabs(page);
+  await page.getByTestId(SIGNED_IN_TAB_BAR).getByRole('tab', { name: 'Features' }).click();
+  await page.getByTestId('feature-hub-header').getByRole('button', { name: 'Settings' }).click();
+  await expect(settingsScreen(page).getByText('Log Out')).toBeVisible();
+}
+
+test("Maya's older Settings: its sections, the referral row, and the booking controls to the hub's review switch", async ({ app }) => {
+  const page = await app.open('/');
+  await openOlderSettings(page);
+  for (const title of ['MY ZINNIAQUENTA ACCOUNT', 'PERSONAL', 'MY TEAM']) {
+    await expect(settingsScreen(page).getByRole('heading', { name: title })).toBeVisible();
+  }
+  await expect(settingsScreen(page).getByRole('button', { name: 'Earn $50 By Referring' })).toBeVisible();
+
+  await settingsScreen(page).getByRole('button', { name: 'Booking Controls & Notifications' }).click();
+  const menu = page.getByTestId('booking-notifications-menu');
+  await menu.getByText('Client Notifications', { exact: true }).click();
+  const hub = page.getByTestId('client-notifications-hub');
+  await expect(hub.getByRole('heading', { name: 'Notifications' })).toBeVisible();
+  const toggle = hub.getByRole('switch', { name: 'Ask Clients to Review' });
+  await expect(toggle).toHaveAttribute('aria-checked', 'true');
+  const before = puts().length;
+  await toggle.click();
+  await expect.poll(() => salonPreferencesOf(ZINNIA).ask_clients_to_review).toBe(false);
+  expect(puts().slice(before).map((entry) => entry.body)).toEqual([{ ask_clients_to_review: false }]);
+
+  // Two quick toggles end in the second one's state, and so does the back end.
+  await toggle.click();
+  await toggle.click();
+  await expect.poll(() => puts().length - before).toBe(3);
+  await expect(toggle).toHaveAttribute('aria-checked', 'false');
+  expect(salonPreferencesOf(ZINNIA).ask_clients_to_review).toBe(false);
+});
+
+test('the "clientnotifications" link with the newer screens off: settings, the menu, the hub; Back shows the menu', async ({ app }) => {
+  db().featureFlags['settings-menu-rebrand'] = false;
+  const page = await app.open('/link/clientnotifications');
+  await signIn(page);
+  const hub = page.getByTestId('client-notifications-hub');
+  await expect(hub.getByRole('heading', { name: 'Notifications' })).toBeVisible();
+  await hub.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('booking-notifications-menu')).toBeVisible();
+  await page.getByTestId('booking-notifications-menu').getByRole('button', { name: 'Back' }).click();
+  await expect(settingsScreen(page).getByText('Log Out')).toBeVisible();
+});
+
+test('a refused reserve-with-Google change shows its alert; its second button opens the booking settings', async ({ app, consoleErrors }) => {
+  salonPreferencesOf(ZINNIA).fixed_location_preference = false;
+  const page = await app.open('/');
+  await openOlderSettings(page);
+  await settingsScreen(page).getByRole('button', { name: 'Booking Controls & Notifications' }).click();
+  await page.getByTestId('booking-notifications-menu').getByRole('switch', { name: 'Reserve with Google' }).click();
+  const alert = page.getByRole('alertdialog');
+  await expect(alert).toContainText('Finish setting up online booking');
+  await alert.getByRole('button', { name: 'Set up', exact: true }).click();
+  await expect(alert).toHaveCount(0);
+  await expect(page.getByTestId('booking-notifications-menu')).toBeVisible();
+  expect(salonPreferencesOf(ZINNIA).allow_reserve_with_google).toBe(false);
+  // The refusal is the browser's to log, and nothing else may be.
+  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((message) => !/status of 422 /.test(message)));
+});
+
+test('gift cards without a payments account open the payments set-up; closing it comes back to Settings', async ({ app }) => {
+  setMemberPaymentsAccount(ZINNIA, 'usr-0001', null);
+  const page = await app.open('/');
+  await openOlderSettings(page);
+  await settingsScreen(page).getByRole('button', { name: 'Gift Cards' }).click();
+  const setUp = page.getByTestId('placeholder-screen:main/PaymentsOnboardingValueProps');
+  await expect(setUp).toBeVisible();
+  await setUp.getByRole('button', { name: 'Back' }).click();
+  await expect(settingsScreen(page).getByText('Log Out')).toBeVisible();
 });

@@ -33,8 +33,13 @@ import { printBnplPollBenchmark, runBnplPollBenchmark } from '../local-backend/f
 import { printCardPresentBenchmark, runCardPresentBenchmark } from '../local-backend/features/payments/cardPresentBenchmark';
 import { printPayoutWidgetBenchmark, runPayoutWidgetBenchmark } from '../local-backend/features/payments/payoutWidgetBenchmark';
 import { printOlderPastMoreBenchmark, runOlderPastMoreBenchmark } from '../local-backend/features/register/olderTabBenchmark';
+import { printHomeBenchmark, runHomeBenchmark } from '../local-backend/features/home/homeBenchmark';
 import { printCommissionsBenchmark, runCommissionsBenchmark } from '../local-backend/features/commissions/commissionsBenchmark';
 import { printSettingsBenchmark, runSettingsBenchmark } from '../local-backend/features/settings/settingsBenchmark';
+import {
+  printNotificationSwitchBenchmark,
+  runNotificationSwitchBenchmark,
+} from '../local-backend/features/settings/notificationSwitchBenchmark';
 import { printInvoicesBenchmark, runInvoicesBenchmark } from '../local-backend/features/invoices/invoicesBenchmark';
 import { printCampaignClientsBenchmark, runCampaignClientsBenchmark } from '../local-backend/features/marketing/marketingBenchmark';
 import { printOlderGiftCardsSearchBenchmark, runOlderGiftCardsSearchBenchmark } from '../local-backend/features/gift-cards/giftCardsBenchmark';
@@ -49,7 +54,7 @@ import { printPayoutsHistoryBenchmark, runPayoutsHistoryBenchmark } from './payo
 //   npm run bench [-- --no-build] [-- --rounds 9] [-- --start-up-only] [-- --only calendar,search]
 //
 // `--only` runs the named figures alone (start-up, prefetch, services, clients, search, products, scanning, shop, profile, cart, tip,
-// bnpl, readers, card-present, past, older-past, sales, forms, calendar, commissions, settings, invoices, gift-cards, campaign-clients); BENCH_OUT names the build folder (one per worktree).
+// bnpl, readers, card-present, past, older-past, home, sales, forms, calendar, commissions, settings, notification-switch, invoices, gift-cards, campaign-clients); BENCH_OUT names the build folder (one per worktree).
 //
 // "First screen" is the sign-in screen drawn (not the splash); "signed in" is the tab bar drawn and every
 // request the sign-in started answered (the prefetch and the chunks it loads).
@@ -489,11 +494,13 @@ async function main() {
       printPastChargeOpenBenchmark(await runPastChargeOpenBenchmark(browser, app.url));
     }
     if (wants('older-past')) printOlderPastMoreBenchmark(await runOlderPastMoreBenchmark(browser, app.url));
+    if (wants('home')) printHomeBenchmark(await runHomeBenchmark(browser, app.url));
     if (wants('sales')) printSalesDetailsBenchmark(await runSalesDetailsBenchmark(browser, app.url));
     if (wants('forms')) printFormsBenchmarks(runFormsMappingBenchmark(), await runFormsListBenchmark(browser, app.url));
     if (wants('calendar')) await (await import('./benchCalendar')).calendarBenchmark(browser, app.url);
     if (wants('commissions')) printCommissionsBenchmark(await runCommissionsBenchmark(browser, app.url));
     if (wants('settings')) printSettingsBenchmark(await runSettingsBenchmark(browser, app.url));
+    if (wants('notification-switch')) printNotificationSwitchBenchmark(await runNotificationSwitchBenchmark(browser, app.url));
     if (wants('invoices')) printInvoicesBenchmark(await runInvoicesBenchmark(browser, app.url));
     if (wants('campaign-clients')) printCampaignClientsBenchmark(runCampaignClientsBenchmark());
     if (wants('gift-cards')) printOlderGiftCardsSearchBenchmark(runOlderGiftCardsSearchBenchmark());

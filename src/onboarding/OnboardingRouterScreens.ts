@@ -1,3 +1,5 @@
+import type { MainRouterScreens } from '@/app/navigation/MainRouterScreens';
+
 /** The onboarding survey and the older onboarding. */
 export const OnboardingRouterScreens = Object.freeze({
   SEGMENTATION_SURVEY: 'main/SegmentationSurvey',
@@ -7,6 +9,8 @@ export const OnboardingRouterScreens = Object.freeze({
 export type OnboardingParamList = {
   [OnboardingRouterScreens.SEGMENTATION_SURVEY]: undefined;
   [OnboardingRouterScreens.LEGACY_ONBOARDING]: undefined;
+  [MainRouterScreens.CHAT_BOT]: undefined;
+  [MainRouterScreens.CHAT_BOT_MENU]: undefined;
 };
 
 // The feature's routes join the app's root param list.

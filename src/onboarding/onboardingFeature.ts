@@ -1,7 +1,7 @@
 import type { MappingEngine } from '@/core/di';
 import type { FeatureManifest } from '@/app/FeatureManifest';
 
-import { onboardingPlaceholderRoutes } from './OnboardingRoutes';
+import { onboardingPlaceholderRoutes, onboardingRoutes } from './OnboardingRoutes';
 import { AttributionQuestionModule, SharedSurveyModule, SurveyModule } from './di/onboardingModules';
 import {
   businessSpecialityDomainToSurveyAnswer,
@@ -24,6 +24,7 @@ registerOnboardingSignOutSteps();
  */
 export const onboardingFeature: FeatureManifest = Object.freeze({
   name: 'onboarding',
+  routes: onboardingRoutes,
   placeholderRoutes: onboardingPlaceholderRoutes,
   reducers: { ...persistedPaymentsOnboardingReducers, ...organizationReducers },
   containerModules: [

@@ -1,3 +1,5 @@
+import type { ScreenResultParams } from '@/app/navigation';
+
 import type { BusinessDetailsSettingsRouterScreens } from './businessDetails/BusinessDetailsSettingsRouterScreens';
 import type { GeneralSettingsRouterScreens } from './general/GeneralSettingsRouterScreens';
 import type {
@@ -84,7 +86,8 @@ export type SettingsParamList = {
   [GeneralSettingsRouterScreens.HELP_CENTER]: undefined;
   [GeneralSettingsRouterScreens.SUPPORT]: undefined;
   [BookingNotificationsSettingsRouterScreens.BOOKING_NOTIFICATIONS]: undefined;
-  [BookingNotificationsSettingsRouterScreens.CLIENT_NOTIFICATIONS]: undefined;
+  // The set-up assistant opens the hub for a result: "finished" once the member leaves it.
+  [BookingNotificationsSettingsRouterScreens.CLIENT_NOTIFICATIONS]: ScreenResultParams<'finished'> | undefined;
   [BookingNotificationsSettingsRouterScreens.ONLINE_BOOKING_NOTIFICATIONS]: undefined;
   [BookingNotificationsSettingsRouterScreens.CLIENT_CONFIRMATIONS]: undefined;
   [BookingNotificationsSettingsRouterScreens.CLIENT_REMINDERS]: undefined;

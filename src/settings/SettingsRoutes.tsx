@@ -15,7 +15,7 @@ const BOOKING_NOTIFICATIONS_LOAD_GROUP = 'settings-booking-notifications';
 
 /** The settings screens of the shared signed-in stack; a screen's code loads the first time it opens. */
 export const settingsRoutes: readonly FeatureRoute[] = Object.freeze([
-  { name: SettingsRouterScreens.SETTINGS, load: () => import('./settingsScreen/SettingsScreen'), options: OWN_HEADER },
+  { name: SettingsRouterScreens.SETTINGS, load: () => import('./settingsScreen/SettingsRouteScreen'), options: OWN_HEADER },
   { name: SettingsRouterScreens.BUSINESS_DETAILS, load: () => import('./businessDetails/BusinessDetailsScreen'), options: OWN_HEADER },
   ...businessDetailsRoutes(),
   ...bookingNotificationsRoutes(),
@@ -25,6 +25,8 @@ export const settingsRoutes: readonly FeatureRoute[] = Object.freeze([
 function bookingNotificationsRoutes(): FeatureRoute[] {
   const screens = BookingNotificationsSettingsRouterScreens;
   return [
+    { name: screens.BOOKING_NOTIFICATIONS, load: () => import('./notifications/bookingMenu/BookingNotificationsContainer') },
+    { name: screens.CLIENT_NOTIFICATIONS, load: () => import('./notifications/hub/ClientNotificationsContainer') },
     { name: screens.CLIENT_CONFIRMATIONS, load: () => import('./notifications/confirmations/ClientConfirmationNotifications') },
     { name: screens.CLIENT_BIRTHDAYS, load: () => import('./notifications/birthdays/ClientBirthdayNotificationsContainer') },
     { name: screens.CLIENT_FOLLOW_UPS, load: () => import('./notifications/followUps/ClientFollowUpsContainer') },
@@ -61,14 +63,12 @@ export const settingsPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Obj
   { name: SettingsRouterScreens.CHARGEBACK_PROTECTION, title: titles.chargebackProtection },
   { name: PersonalInfoRouterScreens.PERSONAL_INFORMATION, title: titles.personalInformation },
   { name: PreferencesSettingsRouterScreens.PREFERENCES, title: titles.preferences },
-  { name: BookingNotificationsSettingsRouterScreens.BOOKING_NOTIFICATIONS, title: titles.bookingNotifications },
-  { name: BookingNotificationsSettingsRouterScreens.CLIENT_NOTIFICATIONS, title: titles.notificationsHub },
   { name: ClientNotificationsScreens.CLIENT_NOTIFICATIONS, title: titles.clientNotifications },
   ...bookingPlaceholderRoutes(),
 ]);
 
 // Screens of the booking settings group that later work builds (forms and waivers' own screen is the
-// forms feature's).
+// forms feature's, the gift card settings the gift cards feature's).
 function bookingPlaceholderRoutes(): FeaturePlaceholderRoute[] {
   const screens = BookingNotificationsSettingsRouterScreens;
   return [
@@ -77,7 +77,7 @@ function bookingPlaceholderRoutes(): FeaturePlaceholderRoute[] {
     { name: screens.CLIENT_REBOOKING_REMINDERS, title: titles.rebookingReminders },
     { name: screens.CLIENT_SCHEDULING, title: titles.scheduling },
     { name: screens.ADD_CLIENT_FORMS_AND_WAIVERS_URL, title: titles.formUrl },
-    { name: screens.GIFT_CARD, title: titles.giftCard },
+    // GIFT_CARD is mounted by the gift cards feature.
     { name: screens.WAITLIST, title: titles.waitlist },
     { name: screens.RESERVE_WITH_GOOGLE, title: titles.reserveWithGoogle },
     { name: screens.RESERVE_WITH_GOOGLE_INTO, title: titles.reserveWithGoogle },

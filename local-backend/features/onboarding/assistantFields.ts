@@ -48,7 +48,8 @@ const SEEDED_FIELDS: Readonly<Record<string, Fields>> = {
     option_3_client: 2.9,
     cancellation_fee: 20,
     cancellation_policy: '',
-    retail_tax_percentage: 8.75,
+    // The register taxes the member's sales at these rates: Maya's stay at 0, so the seeded carts' totals hold.
+    retail_tax_percentage: 0,
     service_tax_percentage: 0,
     birthday_promotion: '',
     cover_image: null,
@@ -128,7 +129,7 @@ function fieldError(field: string, value: unknown): ErrorEntry | null {
     if (!PROCESSING_SELECTIONS.includes(value as string)) return { message: 'Choose how the processing fee is split', field };
   } else if (field === 'new_cover_image') {
     const url = (value as { url?: unknown } | null)?.url;
-    if (typeof url !== 'string' || !url.startsWith('https://')) return { message: 'Choose a cover picture', field };
+    if (typeof url !== 'string' || !/^https?:\/\//.test(url)) return { message: 'Choose a cover picture', field };
   }
   return null;
 }

@@ -17,12 +17,32 @@ function session(userGuid: string, headers: Record<string, string> = {}) {
 const OWNER = 'usr-0001';
 const PROVIDER = 'usr-0003';
 
+test('a section write merges its keys alone; a client text of exactly 500 characters is taken', async () => {
+  const before = structuredClone(salonPreferencesOf(ZINNIA));
+  const promotion = '🎂'.repeat(500);
+  const answer = await axios.put(
+    `${BASE}/v3/salon/preferences`,
+    { send_client_birthday_email: true, birthday_promotion: promotion },
+    session(OWNER),
+  );
+  expect(answer.status).toBe(200);
+  expect(answer.data.data).toEqual({
+    ...before,
+    send_client_birthday_email: true,
+    birthday_promotion: promotion,
+  });
+});
+
 describe('business writes', () => {
   test.each([
     ['PUT', 'v3/salon/preferences', { ga4_measurement_id: 'G-1' }],
     ['PATCH', 'v2/salon/preferences', { ga4_measurement_id: 'G-1' }],
     ['PATCH', 'v3/salon', { business_name: 'Mine now' }],
-    ['PATCH', 'v3/salon/addresses/business', { address_1: '1 A St', city: 'Boise', state: 'ID', postal_code: '83702' }],
+    [
+      'PATCH',
+      'v3/salon/addresses/business',
+      { address_1: '1 A St', city: 'Boise', state: 'ID', postal_code: '83702' },
+    ],
   ])('%s %s without the business-details right is refused', async (method, path, body) => {
     const answer = await axios.request({ method, url: `${BASE}/${path}`, data: body, ...session(PROVIDER) });
     expect(answer.status).toBe(403);
@@ -30,9 +50,30 @@ describe('business writes', () => {
   });
 
   test.each([
-    ['a name over 35 characters', 'salon', { business_name: 'Z'.repeat(36) }, 'BUSINESS_DISPLAY_NAME_IS_TOO_LONG'],
-    ['hours ending as they start', 'salon/preferences', { business_hours: { monday: { working: true, start: 12, end: 12 } } }, 'HOURS_END_BEFORE_START'],
-    ['a booking option outside the choices', 'salon/preferences', { credit_card_preference: 'sometimes' }, 'INVALID_BOOKING_OPTION'],
+    [
+      'a name over 35 characters',
+      'salon',
+      { business_name: 'Z'.repeat(36) },
+      'BUSINESS_DISPLAY_NAME_IS_TOO_LONG',
+    ],
+    [
+      'hours ending as they start',
+      'salon/preferences',
+      { business_hours: { monday: { working: true, start: 12, end: 12 } } },
+      'HOURS_END_BEFORE_START',
+    ],
+    [
+      'a booking option outside the choices',
+      'salon/preferences',
+      { credit_card_preference: 'sometimes' },
+      'INVALID_BOOKING_OPTION',
+    ],
+    [
+      'a client text over 500 characters',
+      'salon/preferences',
+      { birthday_promotion: '🎂'.repeat(501) },
+      'CUSTOM_TEXT_TOO_LONG',
+    ],
   ])('%s is refused with 422', async (_case, path, body, code) => {
     const answer = await axios.patch(`${BASE}/v3/${path}`, body, session(OWNER));
     expect(answer.status).toBe(422);
@@ -52,7 +93,11 @@ describe('business writes', () => {
   });
 
   test('a partial write merges and answers the whole record; a day of hours merges into the week', async () => {
-    const answer = await axios.put(`${BASE}/v3/salon/preferences`, { business_hours: { sunday: { working: true, start: 10, end: 14 } } }, session(OWNER));
+    const answer = await axios.put(
+      `${BASE}/v3/salon/preferences`,
+      { business_hours: { sunday: { working: true, start: 10, end: 14 } } },
+      session(OWNER),
+    );
     expect(answer.status).toBe(200);
     expect(answer.data.data.business_hours.sunday).toEqual({ working: true, start: 10, end: 14 });
     expect(answer.data.data.business_hours.monday).toEqual({ working: true, start: 9, end: 19 });
@@ -61,9 +106,29 @@ describe('business writes', () => {
 
   test('an idempotency key sent again with another body is refused with 409', async () => {
     const headers = { 'Idempotency-Key': 'key-1' };
-    expect((await axios.put(`${BASE}/v3/salon/preferences`, { ga4_measurement_id: 'G-1' }, session(OWNER, headers))).status).toBe(200);
-    expect((await axios.put(`${BASE}/v3/salon/preferences`, { ga4_measurement_id: 'G-1' }, session(OWNER, headers))).status).toBe(200);
-    const replayed = await axios.put(`${BASE}/v3/salon/preferences`, { ga4_measurement_id: 'G-2' }, session(OWNER, headers));
+    expect(
+      (
+        await axios.put(
+          `${BASE}/v3/salon/preferences`,
+          { ga4_measurement_id: 'G-1' },
+          session(OWNER, headers),
+        )
+      ).status,
+    ).toBe(200);
+    expect(
+      (
+        await axios.put(
+          `${BASE}/v3/salon/preferences`,
+          { ga4_measurement_id: 'G-1' },
+          session(OWNER, headers),
+        )
+      ).status,
+    ).toBe(200);
+    const replayed = await axios.put(
+      `${BASE}/v3/salon/preferences`,
+      { ga4_measurement_id: 'G-2' },
+      session(OWNER, headers),
+    );
     expect(replayed.status).toBe(409);
     expect(salonPreferencesOf(ZINNIA).ga4_measurement_id).toBe('G-1');
   });

@@ -52,7 +52,10 @@ export function NotificationsFrame({
       {withOfflineMessage && !isConnected ? (
         <Banner appearance="warning" description={texts.offline} style={styles.offline} />
       ) : null}
-      <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView>
+      {/* Focusable, so a keyboard can scroll a screen of previews that holds no control. */}
+      <ScrollView contentContainerStyle={styles.content} focusable>
+        {children}
+      </ScrollView>
       <BlockingLoading loading={loading} isSemiTransparent />
     </Screen>
   );

@@ -12,11 +12,14 @@ import { KickoversRouterScreens } from '@/zinniaDesign/modalEditors/kickoverRout
 import { setupLocalBackend } from '@/test/backend';
 import { businessDetailsProviders } from '@/test/businessDetailsProviders';
 import { signInStudioOwnerForEachTest } from '@/test/ownerSession';
-import { handBack } from '@/test/screenResults';
+import { handBack, requestScreenResult } from '@/test/screenResults';
 import { testSignedInUser } from '@/test/signedInUser';
 
 import { ADD_PROMOTION_KEY } from '../preferenceEditor/preferenceKeys';
+
 import ClientBirthdayNotificationsContainer from './birthdays/ClientBirthdayNotificationsContainer';
+import BookingNotificationsContainer from './bookingMenu/BookingNotificationsContainer';
+import ClientNotificationsContainer from './hub/ClientNotificationsContainer';
 import CancellationsContainer from './cancellations/CancellationsContainer';
 import ClientFollowUpsContainer from './followUps/ClientFollowUpsContainer';
 
@@ -43,7 +46,8 @@ async function showBirthdays() {
 }
 
 const birthdayPreview = () => screen.getByTestId('birthday-email-preview');
-const shownPreview = () => String(within(birthdayPreview()).getByTestId('birthday-email-preview-text').props.children);
+const shownPreview = () =>
+  String(within(birthdayPreview()).getByTestId('birthday-email-preview-text').props.children);
 
 describe('the birthdays screen', () => {
   test('the switch saves the birthday section alone, at once', async () => {
@@ -189,4 +193,56 @@ test('the cancellations screen shows its six previews with the business and the 
     screen.getByText(/^Good evening from Zinnia Hair Studio! .* contact Maya at \(415\) 555-0100\.$/),
   ).toBeTruthy();
   expect(settingsRequestLog()).toHaveLength(before);
+});
+
+describe('the client-notifications hub', () => {
+  const HUB = 'settings/bookingNotifications/ClientNotifications';
+
+  test('its rows in order; the review switch saves that one key at once', async () => {
+    const kit = businessDetailsProviders({ user: MAYA, route: { key: 'hub-1', name: HUB } });
+    await kit.render(<ClientNotificationsContainer />);
+    const toggle = () => screen.getByRole('switch', { name: 'Ask Clients to Review' });
+    await waitFor(() => expect(toggle()).toBeChecked());
+    const rows = [
+      'Confirmations',
+      'Appointment Reminders',
+      'Follow-Ups',
+      'Rebooking Reminders',
+      'Scheduling',
+      'Cancellations & Declines',
+      'Birthdays',
+    ];
+    const shown = screen.getAllByText(new RegExp(`^(${rows.join('|')})$`)).map((row) => row.props.children);
+    expect(shown).toEqual(rows);
+
+    await fireEvent.press(toggle());
+    await waitFor(() => expect(salonPreferencesOf(ZINNIA).ask_clients_to_review).toBe(false));
+    expect(puts().map((entry) => entry.body)).toEqual([{ ask_clients_to_review: false }]);
+  });
+
+  test('opened for a result, Back goes back and tells the opener once', async () => {
+    const { requestId, received } = await requestScreenResult(HUB);
+    const kit = businessDetailsProviders({
+      user: MAYA,
+      route: { key: 'hub-2', name: HUB, params: { requestId } },
+    });
+    await kit.render(<ClientNotificationsContainer />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(kit.navigation.goBack).toHaveBeenCalledTimes(2);
+    expect(received.mock.calls).toEqual([['finished']]);
+  });
+});
+
+test('a refused reserve-with-Google change shows its alert, whose second button opens the booking settings', async () => {
+  salonPreferencesOf(ZINNIA).fixed_location_preference = false;
+  const kit = businessDetailsProviders({ user: MAYA });
+  await kit.render(<BookingNotificationsContainer />);
+  await fireEvent.press(screen.getByRole('switch', { name: 'Reserve with Google' }));
+  await waitFor(() => expect(alertStore.current()?.title).toBe('Finish setting up online booking'));
+  const alert = alertStore.current();
+  expect(alert?.buttons?.map((button) => button.text)).toEqual(['Later', 'Set up']);
+  await act(async () => alert?.buttons?.[1]?.onPress?.());
+  expect(kit.navigation.navigate).toHaveBeenCalledWith('settings/bookingNotifications/BookingNotifications');
+  expect(salonPreferencesOf(ZINNIA).allow_reserve_with_google).toBe(false);
 });

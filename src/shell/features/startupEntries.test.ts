@@ -27,6 +27,17 @@ test("each feature's start-up module names its manifest's routes, placeholders a
   expect(fromStartup).toEqual(fromManifests);
 });
 
+// One navigator holds every feature's screens: a name registered twice stops it from drawing at all.
+test('no route name is registered by two screens or placeholders', () => {
+  const owners = new Map<string, string[]>();
+  for (const feature of FEATURES) {
+    for (const { name } of [...(feature.routes ?? []), ...(feature.placeholderRoutes ?? [])]) {
+      owners.set(name, [...(owners.get(name) ?? []), feature.name]);
+    }
+  }
+  expect([...owners].filter(([, features]) => features.length > 1)).toEqual([]);
+});
+
 test('slices the signed-in code registers after the store is built get their first state at once', () => {
   jest.isolateModules(() => {
     const { registerFeatureSlices } =

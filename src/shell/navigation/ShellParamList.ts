@@ -15,12 +15,10 @@ import type { WebViewParams } from '../webView/WebViewContainer';
 /**
  * The shell's own routes of the signed-in stack. Those of `MainRouterScreens` that a feature mounts are
  * typed by it: the time-tracking stack by team, the stock-image picker by website, the repeat editor by
- * booking.
+ * booking, the set-up assistant and its menu by onboarding.
  */
 export type ShellParamList = {
   [MainRouterScreens.TAB_BAR]: NavigatorScreenParams<BottomTabParamList> | undefined;
-  [MainRouterScreens.CHAT_BOT]: undefined;
-  [MainRouterScreens.CHAT_BOT_MENU]: undefined;
   [MainRouterScreens.WEB_VIEW]: undefined;
   [MainRouterScreens.AUTHENTICATED_WEB_VIEW]: AuthenticatedWebViewParams;
   [MainRouterScreens.ZQ_UNIVERSITY]: undefined;

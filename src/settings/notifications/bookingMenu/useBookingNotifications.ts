@@ -1,0 +1,63 @@
+import { useCallback, useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import { useRootNavigation } from '@/app/navigation';
+import { SegmentScreen } from '@/core/analytics';
+import { storage, useStorageBoolean } from '@/core/storage/keyValueStores';
+
+import { useScreenViewOnce } from '../../preferenceEditor/useSectionScreen';
+import { useSalonPreferencesMutation } from '../../salonPreferences/useSalonPreferencesMutation';
+import { isCustomClientNotificationsEnabled } from '../isCustomClientNotificationsEnabled';
+import {
+  BookingNotificationsSettingsRouterScreens as screens,
+  ClientNotificationsScreens,
+} from '../NotificationSettingsRouterScreens';
+
+export const FIRST_RESERVE_WITH_GOOGLE_ACCESS = 'FIRST_RESERVE_WITH_GOOGLE_ACCESS';
+
+export const useBookingNotifications = () => useScreenViewOnce(SegmentScreen.BOOKING_NOTIFICATIONS);
+
+/** The reserve-with-Google entry: its introduction until the member has seen it once on this phone. */
+export function useReserveWithGoogleMenuItem() {
+  const navigation = useRootNavigation();
+  const [hasSeenIntro] = useStorageBoolean(FIRST_RESERVE_WITH_GOOGLE_ACCESS, storage);
+  return useCallback(
+    () => navigation.navigate(hasSeenIntro ? screens.RESERVE_WITH_GOOGLE : screens.RESERVE_WITH_GOOGLE_INTO),
+    [navigation, hasSeenIntro],
+  );
+}
+
+/**
+ * The reserve-with-Google switch: one key written at once. A refusal shows the reserve-with-Google alert
+ * (the write's own); the switch keeps the member's choice either way.
+ */
+export function useReserveWithGoogleSwitch() {
+  const [, write, { data }] = useSalonPreferencesMutation();
+  const [chosen, setChosen] = useState<boolean | undefined>(undefined);
+  const stored = data?.allow_reserve_with_google === true;
+  const onValueChange = useCallback(
+    (value: boolean) => {
+      setChosen(value);
+      void write({ allow_reserve_with_google: value });
+    },
+    [write],
+  );
+  return { value: chosen ?? stored, onValueChange };
+}
+
+/** What each entry of the menu opens. */
+export function useBookingMenuEntries() {
+  const navigation = useRootNavigation();
+  const isCustom = useSelector(isCustomClientNotificationsEnabled);
+  return {
+    openOnlineBooking: () => navigation.navigate(screens.ONLINE_BOOKING_NOTIFICATIONS),
+    openClientNotifications: () =>
+      isCustom
+        ? navigation.navigate(ClientNotificationsScreens.CLIENT_NOTIFICATIONS)
+        : navigation.navigate(screens.CLIENT_NOTIFICATIONS),
+    openGiftCardSettings: () => navigation.navigate(screens.GIFT_CARD),
+    // The forms feature mounts this route of the group.
+    openFormsAndWaivers: () => navigation.navigate(screens.CLIENT_FORMS_AND_WAIVERS),
+    openWaitlist: () => navigation.navigate(screens.WAITLIST),
+  };
+}

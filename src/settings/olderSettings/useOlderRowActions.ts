@@ -1,0 +1,117 @@
+import { useCallback } from 'react';
+
+import { useLoggedInContext } from '@/accounts';
+import { MainRouterScreens, useRootNavigation } from '@/app/navigation';
+import { useGiftCardsNavigation as useGiftCardScreens } from '@/gift-cards';
+import { PaymentsOnboardingScreens, PaymentsRouterScreens } from '@/payments';
+import { InventoryScreens } from '@/products';
+import { ServicesRouterScreens } from '@/services';
+import { WebsiteSettingsRouterScreens } from '@/website';
+
+import { BookingNotificationsSettingsRouterScreens } from '../notifications/NotificationSettingsRouterScreens';
+import { PersonalInfoRouterScreens } from '../personalInfo/contactInformationSearchData';
+import { PreferencesSettingsRouterScreens, WorkScheduleRouterScreens } from '../SettingsRouterScreens';
+
+// The older screen's row actions: each hook gives the function a row calls.
+
+export function useGuidePress() {
+  const navigation = useRootNavigation();
+  return useCallback(() => navigation.navigate(MainRouterScreens.CHAT_BOT_MENU), [navigation]);
+}
+
+export function useUniversityPress() {
+  const navigation = useRootNavigation();
+  return useCallback(() => navigation.navigate(MainRouterScreens.ZQ_UNIVERSITY), [navigation]);
+}
+
+export function useOnBookingControlsPress() {
+  const navigation = useRootNavigation();
+  return useCallback(
+    () => navigation.navigate(BookingNotificationsSettingsRouterScreens.BOOKING_NOTIFICATIONS),
+    [navigation],
+  );
+}
+
+/**
+ * The gift-card screens' moves seen from settings: the gift cards' own screens, and the start of payments
+ * set-up, opened to come back here when closed (`goBack`).
+ */
+export function useGiftCardsNavigation() {
+  const navigation = useRootNavigation();
+  const screens = useGiftCardScreens();
+  return {
+    ...screens,
+    // The value proposition's params are the payments set-up's to declare; until then the name is opened as is.
+    navigateToAccountSetupScreen: () =>
+      (navigation.navigate as (name: string, params?: object) => void)(
+        PaymentsOnboardingScreens.PAYMENTS_ONBOARDING_VALUE_PROPS,
+        {
+          goBack: true,
+        },
+      ),
+  };
+}
+
+/** Gift cards need a payments account: without one the member starts the payments set-up first. */
+export function useOnGiftCardsPress({
+  hasPaymentsAccount,
+  loading,
+}: {
+  hasPaymentsAccount: boolean;
+  loading: boolean;
+}) {
+  const { navigateToGiftCardsSettings, navigateToAccountSetupScreen } = useGiftCardsNavigation();
+  return () => {
+    if (loading) return;
+    if (hasPaymentsAccount) navigateToGiftCardsSettings();
+    else navigateToAccountSetupScreen();
+  };
+}
+
+export function useOnPoSCheckoutPress() {
+  const navigation = useRootNavigation();
+  return useCallback(() => navigation.navigate(PaymentsRouterScreens.POS_AND_CHECKOUT), [navigation]);
+}
+
+export function useOnRetailProductsPress() {
+  const navigation = useRootNavigation();
+  return useCallback(() => navigation.navigate(InventoryScreens.INVENTORY_OVERVIEW), [navigation]);
+}
+
+export function useOnServicesPress() {
+  const navigation = useRootNavigation();
+  return useCallback(() => navigation.navigate(ServicesRouterScreens.SERVICES), [navigation]);
+}
+
+export function useOnWebsitePress() {
+  const navigation = useRootNavigation();
+  return useCallback(() => navigation.navigate(WebsiteSettingsRouterScreens.WEBSITE), [navigation]);
+}
+
+export function useOnPersonalPress() {
+  const navigation = useRootNavigation();
+  const guid = useLoggedInContext().user.guid;
+  return useCallback(
+    () => navigation.navigate(PersonalInfoRouterScreens.PERSONAL_INFORMATION, { userGuid: guid }),
+    [navigation, guid],
+  );
+}
+
+export function useOnWorkSchedulePress() {
+  const navigation = useRootNavigation();
+  const guid = useLoggedInContext().user.guid;
+  return useCallback(
+    () => navigation.navigate(WorkScheduleRouterScreens.WORKING_DAYS, { userGuid: guid }),
+    [navigation, guid],
+  );
+}
+
+export function useOpenPreferences() {
+  const navigation = useRootNavigation();
+  return useCallback(() => navigation.navigate(PreferencesSettingsRouterScreens.PREFERENCES), [navigation]);
+}
+
+export function useOnSecurityPress() {
+  const navigation = useRootNavigation();
+  return useCallback(() => navigation.navigate(PreferencesSettingsRouterScreens.SECURITY), [navigation]);
+}
