@@ -74,13 +74,3 @@ export { producePreferencesMutationHook } from './preferenceEditor/producePrefer
 export { useSectionScreen } from './preferenceEditor/useSectionScreen';
 
 export { PaymentProcessingSelection, paymentRateOptionOf, usePaymentRateOption, type PaymentRateOption } from './checkoutSettings';
-
-// The gates other features reuse around their rows.
-export {
-  injectDependency,
-  injectTeamMemberProp,
-  MoreThanOneActiveMemberGate,
-  OwnerGate,
-  SalonOlderThanMonthGate,
-  TandrelAvailableGate,
-} from './olderSettings/gates';
