@@ -3,8 +3,9 @@ import type { Page } from '@playwright/test';
 import { db } from '../local-backend/db';
 import { addLegacyRetailPurchases, checkoutRefundSwitches, CREDIT_SALES, LEGACY_RETAIL, SALES_ORDERS, SEEDED_ORDERS } from '../local-backend/features/checkout';
 import { PAYMENT_METHOD_ORDERS, PAYMENTS_MEMBERS, setMemberPaymentsAccount, setPayoutVariant } from '../local-backend/features/payments';
+import { removeGiftCardOffers } from '../local-backend/features/gift-cards';
 import { expectAccessible } from './accessibility';
-import { type App, expect, fixTheClock, openSheet, SIGNED_IN_TAB_BAR, signInToTabs, test } from './fixtures';
+import { type App, expect, fixTheClock, openSheet, setBackendFlags, SIGNED_IN_TAB_BAR, signInToTabs, test } from './fixtures';
 
 // Wednesday 14 January 2026, 15:31 in the business's zone (Los Angeles); Thursday morning in Tokyo.
 const NOW = '2026-01-14T23:31:20.000Z';
@@ -765,6 +766,32 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
       await expect(page.getByTestId(testID)).toBeVisible();
     },
   })),
+  {
+    name: 'Gift cards landing',
+    open: async (app, page) => {
+      removeGiftCardOffers('bt-zinnia-studio');
+      await app.open('/gift-cards/gift-cards-dashboard');
+      await expect(page.getByRole('button', { name: 'Set up Gift Cards' })).toBeVisible();
+    },
+  },
+  {
+    name: 'Older gift card list',
+    open: async (app, page) => {
+      await app.open('/gift-cards/gift-cards');
+      await expect(page.getByTestId('gift-cards-list').getByText('Ana Souza').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'Gift card sale form',
+    open: async (app, page) => {
+      await setBackendFlags(app.url, { flags: { 'gift-cards': true, 'gift-cards-sale': true } });
+      await app.open('/checkouts/checkout-cart?orderToken=ord-ben-open');
+      await expect(page.getByTestId('summary-amount-due')).toBeVisible();
+      await page.getByRole('button', { name: 'Add more' }).click();
+      await page.getByTestId('add-more-gift-cards').click();
+      await expect(page.getByText('Choose an amount')).toBeVisible();
+    },
+  },
 ];
 
 /** A new charge for Ben Carter with a Blowout, as far as the given step. */
@@ -801,6 +828,18 @@ test.describe('no critical or serious WCAG 2.1 A/AA violation', () => {
       await expectAccessible(page, screen.name);
     });
   }
+});
+
+test('Home, the dashboard rewrite', async ({ app, page }) => {
+  // The live assignment is read at sign-in, so the experiment is on before it.
+  db().experiments['experiment-en-35625-dashboard-rewrite-for-trialers'] = 'treatment';
+  await app.open('/');
+  await signInToTabs(page);
+  const home = page.getByTestId('home-screen');
+  await expect(home.getByTestId(/^home-pending-apt-/).first()).toBeVisible();
+  await expect(home.getByTestId(/^appointment-card-apt-/).first()).toBeVisible();
+  // The whole page: the home and the newer tab bar under it.
+  await expectAccessible(page, 'Home, the dashboard rewrite');
 });
 
 test('Sign in', async ({ app, page }) => {

@@ -86,6 +86,7 @@ test.describe('reviewing and sending an invoice', () => {
     await openReview(app, page, 'inv-0001');
     await review(page).getByTestId('invoice-review-send').click();
     await expect(page.getByText('Sending invoice...')).toBeVisible();
+    await expectAccessible(page, 'Sending invoice');
     await page.evaluate(() => {
       window.dispatchEvent(new Event('blur'));
       window.dispatchEvent(new Event('focus'));

@@ -33,6 +33,7 @@ import { printBnplPollBenchmark, runBnplPollBenchmark } from '../local-backend/f
 import { printCardPresentBenchmark, runCardPresentBenchmark } from '../local-backend/features/payments/cardPresentBenchmark';
 import { printPayoutWidgetBenchmark, runPayoutWidgetBenchmark } from '../local-backend/features/payments/payoutWidgetBenchmark';
 import { printOlderPastMoreBenchmark, runOlderPastMoreBenchmark } from '../local-backend/features/register/olderTabBenchmark';
+import { printHomeBenchmark, runHomeBenchmark } from '../local-backend/features/home/homeBenchmark';
 import { printCommissionsBenchmark, runCommissionsBenchmark } from '../local-backend/features/commissions/commissionsBenchmark';
 import { printSettingsBenchmark, runSettingsBenchmark } from '../local-backend/features/settings/settingsBenchmark';
 import {
@@ -52,7 +53,7 @@ import { printPayoutsHistoryBenchmark, runPayoutsHistoryBenchmark } from './payo
 //   npm run bench [-- --no-build] [-- --rounds 9] [-- --start-up-only] [-- --only calendar,search]
 //
 // `--only` runs the named figures alone (start-up, prefetch, services, clients, search, products, scanning, shop, profile, cart, tip,
-// bnpl, readers, card-present, past, older-past, sales, forms, calendar, commissions, settings, notification-switch, invoices, gift-cards); BENCH_OUT names the build folder (one per worktree).
+// bnpl, readers, card-present, past, older-past, home, sales, forms, calendar, commissions, settings, notification-switch, invoices, gift-cards); BENCH_OUT names the build folder (one per worktree).
 //
 // "First screen" is the sign-in screen drawn (not the splash); "signed in" is the tab bar drawn and every
 // request the sign-in started answered (the prefetch and the chunks it loads).
@@ -492,6 +493,7 @@ async function main() {
       printPastChargeOpenBenchmark(await runPastChargeOpenBenchmark(browser, app.url));
     }
     if (wants('older-past')) printOlderPastMoreBenchmark(await runOlderPastMoreBenchmark(browser, app.url));
+    if (wants('home')) printHomeBenchmark(await runHomeBenchmark(browser, app.url));
     if (wants('sales')) printSalesDetailsBenchmark(await runSalesDetailsBenchmark(browser, app.url));
     if (wants('forms')) printFormsBenchmarks(runFormsMappingBenchmark(), await runFormsListBenchmark(browser, app.url));
     if (wants('calendar')) await (await import('./benchCalendar')).calendarBenchmark(browser, app.url);

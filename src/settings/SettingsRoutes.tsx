@@ -77,6 +77,7 @@ function bookingPlaceholderRoutes(): FeaturePlaceholderRoute[] {
     { name: screens.CLIENT_REBOOKING_REMINDERS, title: titles.rebookingReminders },
     { name: screens.CLIENT_SCHEDULING, title: titles.scheduling },
     { name: screens.ADD_CLIENT_FORMS_AND_WAIVERS_URL, title: titles.formUrl },
+    // GIFT_CARD is mounted by the gift cards feature.
     { name: screens.WAITLIST, title: titles.waitlist },
     { name: screens.RESERVE_WITH_GOOGLE, title: titles.reserveWithGoogle },
     { name: screens.RESERVE_WITH_GOOGLE_INTO, title: titles.reserveWithGoogle },

@@ -1,4 +1,7 @@
 import type { BackendFeature } from '../../backendFeature';
+import { homeHandlers } from './homeAppointments';
 
-// No endpoints of its own yet; its handlers and seed tables go here as its screens are built.
-export const homeFeature: BackendFeature = { name: 'home', handlers: [] };
+// The home reads the appointments', goals', onboarding's and referrals' endpoints; it adds the benchmark switch.
+export const homeFeature: BackendFeature = { name: 'home', handlers: homeHandlers };
+
+export { addHomeAppointments } from './homeAppointments';

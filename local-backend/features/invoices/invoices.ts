@@ -282,3 +282,29 @@ export function addBenchmarkInvoices(businessToken: string, count: number): void
     });
   }
 }
+
+/** For the benchmark: a draft of Ana Souza's with `count` line items, for the review's long list. */
+export function addBenchmarkReviewDraft(businessToken: string, count: number): string {
+  const list = invoicesOf(businessToken);
+  const number = list.reduce((highest, entry) => Math.max(highest, entry.number), 0) + 1;
+  const token = 'inv-bench-review';
+  const orderToken = 'ord-bench-review';
+  const lines = Array.from({ length: count }, (_, index) => haircut(`li-bench-review-${index}`, 1000 + index));
+  checkoutOrders(businessToken).push(blankOrder({ token: orderToken, client_token: 'ct-9001', business_token: businessToken, line_items: lines }));
+  const date = '2026-12-28T19:00:00Z';
+  list.push({
+    token,
+    number,
+    title: 'Long visit',
+    description: '',
+    client_token: 'ct-9001',
+    order_token: orderToken,
+    state: 'DRAFT',
+    type: 'STANDALONE',
+    due_at: null,
+    invoice_date: date,
+    created_at: date,
+    schedules: [],
+  });
+  return token;
+}

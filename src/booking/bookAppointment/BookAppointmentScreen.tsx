@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { useRootNavigation, useRootRoute } from '@/app/navigation';
@@ -10,14 +10,13 @@ import type { BookAppointmentRouterScreens } from '../BookingRouterScreens';
 import { BookAppointmentForm } from '../bookingForm/BookAppointmentForm';
 import { BookAppointmentInfoBanners, BookAppointmentWarningBanners } from '../conflicts/BookAppointmentBanners';
 import { useBookingFormChecks } from '../conflicts/useBookingFormChecks';
-import type { BookAppointmentFormService } from '../form/bookAppointmentFormTypes';
-import { layOutServices } from '../form/bookAppointmentFormModel';
 import { BookAppointmentFormType, BookingConflictPresentationMode } from '../form/bookingEnums';
 import { readBookAppointmentRouteParams } from '../form/bookAppointmentRouteParams';
 import { BookAppointmentOverlays } from '../overlays/BookAppointmentOverlays';
 import { BookAppointmentDictionary as texts } from './BookAppointmentDictionary';
 import { getBookAppointmentScreenStyles } from './BookAppointmentStyles';
 import { useBookAppointment } from './useBookAppointment';
+import { useBookingScreenOverlays } from './useBookingScreenOverlays';
 import { useBookingFormAddress } from './useBookingFormAddress';
 
 /** Books a new appointment: the form, its live checks, its sheets and the book button. */
@@ -30,7 +29,6 @@ export default function BookAppointmentScreen() {
   const model = useBookAppointment({ routeParams });
   const { form, sheets, handlers } = model;
   const checks = useBookingFormChecks({ form, servicesWereCleared: handlers.servicesWereCleared });
-  const [isDepositToastVisible, setDepositToastVisible] = useState(false);
   const primaryAppearance = useCalendarActionAppearance();
   const isSubmitting = form.formState.isSubmitting;
   // In the browser a stack card grows with its content; held to the window, the form scrolls inside and
@@ -58,23 +56,15 @@ export default function BookAppointmentScreen() {
     mayLeave.current = true;
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
+  const overlays = useBookingScreenOverlays({
+    formType: BookAppointmentFormType.CreateAppointment,
+    model,
+    bookingConflicts: checks.bookingConflicts,
+    leaveWithoutAsking: leave,
+  });
   useEffect(() => {
     if (model.isBookingSuccess) leave();
   }, [model.isBookingSuccess, leave]);
-
-  const onTimePicked = useCallback(
-    (startTime: string) => {
-      form.setValue('startTime', startTime, { shouldDirty: true, shouldTouch: true, shouldValidate: true });
-      form.setValue('services', layOutServices(form.getValues('services'), startTime), { shouldDirty: true });
-      sheets.timePicker.close();
-    },
-    [form, sheets.timePicker],
-  );
-  const onSubmitReorder = useCallback(
-    (services: BookAppointmentFormService[]) =>
-      form.setValue('services', services, { shouldDirty: true, shouldValidate: true }),
-    [form],
-  );
 
   // Book: the fields first, then the conflict sheet when something is due there, then the confirmation.
   const onBookPressed = useCallback(async () => {
@@ -133,28 +123,10 @@ export default function BookAppointmentScreen() {
           </Button>
         </View>
       </View>
-      <BookAppointmentOverlays
-        form={form}
-        formType={BookAppointmentFormType.CreateAppointment}
-        sheets={sheets}
-        depositState={model.depositState}
-        bookingConflicts={checks.bookingConflicts}
-        submit={model.submit}
-        isSubmitting={isSubmitting}
-        setNotifyClient={(notify: boolean) => form.setValue('sendNotification', notify)}
-        takeDepositFromServices={handlers.takeDepositFromServices}
-        showDepositUpdatedToast={() => setDepositToastVisible(true)}
-        onSubmitReorder={onSubmitReorder}
-        onTimePicked={onTimePicked}
-        isTimePickerDoneDisabled={false}
-        timeZone={model.timeZone}
-        canVerifyPaymentsAccount={model.canVerifyPaymentsAccount}
-        startPaymentsAccountVerification={model.startPaymentsAccountVerification}
-        leaveWithoutAsking={leave}
-      />
+      <BookAppointmentOverlays {...overlays.overlayProps} />
       <Toast
-        isVisible={isDepositToastVisible}
-        setIsVisible={setDepositToastVisible}
+        isVisible={overlays.isDepositToastVisible}
+        setIsVisible={overlays.setDepositToastVisible}
         title={texts.depositUpdated}
         absoluteTop
         autoDismiss

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 
 import type { BookAppointmentRouterScreens } from '../BookingRouterScreens';
@@ -16,11 +16,10 @@ import {
   useZinniaThemedStyleContext,
 } from '@/zinniaDesign';
 
+import { useBookingScreenOverlays } from '../bookAppointment/useBookingScreenOverlays';
 import { BookAppointmentForm } from '../bookingForm/BookAppointmentForm';
 import { BookAppointmentInfoBanners, BookAppointmentWarningBanners } from '../conflicts/BookAppointmentBanners';
 import { useBookingFormChecks } from '../conflicts/useBookingFormChecks';
-import type { BookAppointmentFormService } from '../form/bookAppointmentFormTypes';
-import { layOutServices } from '../form/bookAppointmentFormModel';
 import { BookAppointmentFormType, BookingConflictPresentationMode } from '../form/bookingEnums';
 import { BookAppointmentOverlays } from '../overlays/BookAppointmentOverlays';
 import { EditBookedAppointmentDictionary as texts } from './EditBookedAppointmentDictionary';
@@ -89,7 +88,6 @@ function EditBookedAppointmentForm({ model }: { model: ReturnType<typeof useEdit
   const isSubmitting = form.formState.isSubmitting;
   const hasErrors = Object.keys(form.formState.errors).length > 0;
   const primaryAppearance = useCalendarActionAppearance();
-  const [isDepositToastVisible, setDepositToastVisible] = useState(false);
 
   const mayLeave = useRef(false);
   const { isDirty } = form.formState;
@@ -108,19 +106,12 @@ function EditBookedAppointmentForm({ model }: { model: ReturnType<typeof useEdit
     mayLeave.current = true;
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
-
-  const onTimePicked = useCallback(
-    (startTime: string) => {
-      form.setValue('startTime', startTime, { shouldDirty: true, shouldTouch: true, shouldValidate: true });
-      form.setValue('services', layOutServices(form.getValues('services'), startTime), { shouldDirty: true });
-      sheets.timePicker.close();
-    },
-    [form, sheets.timePicker],
-  );
-  const onSubmitReorder = useCallback(
-    (services: BookAppointmentFormService[]) => form.setValue('services', services, { shouldDirty: true, shouldValidate: true }),
-    [form],
-  );
+  const overlays = useBookingScreenOverlays({
+    formType: BookAppointmentFormType.EditAppointment,
+    model,
+    bookingConflicts: checks.bookingConflicts,
+    leaveWithoutAsking: leave,
+  });
 
   // Save: the fields, a collected deposit that no longer fits, the conflicts, then the client's notice
   // when the time moved; an unchanged time saves at once without telling the client.
@@ -197,25 +188,7 @@ function EditBookedAppointmentForm({ model }: { model: ReturnType<typeof useEdit
           </Button>
         </View>
       </View>
-      <BookAppointmentOverlays
-        form={form}
-        formType={BookAppointmentFormType.EditAppointment}
-        sheets={sheets}
-        depositState={model.depositState}
-        bookingConflicts={checks.bookingConflicts}
-        submit={model.submit}
-        isSubmitting={isSubmitting}
-        setNotifyClient={(notify: boolean) => form.setValue('sendNotification', notify)}
-        takeDepositFromServices={handlers.takeDepositFromServices}
-        showDepositUpdatedToast={() => setDepositToastVisible(true)}
-        onSubmitReorder={onSubmitReorder}
-        onTimePicked={onTimePicked}
-        isTimePickerDoneDisabled={false}
-        timeZone={model.timeZone}
-        canVerifyPaymentsAccount={model.canVerifyPaymentsAccount}
-        startPaymentsAccountVerification={model.startPaymentsAccountVerification}
-        leaveWithoutAsking={leave}
-      />
+      <BookAppointmentOverlays {...overlays.overlayProps} />
       <BookCancellationBottomSheet
         bottomSheetRef={ownSheets.cancellationSheet.bottomSheetRef}
         closeBottomSheet={ownSheets.cancellationSheet.closeBottomSheet}
@@ -254,8 +227,8 @@ function EditBookedAppointmentForm({ model }: { model: ReturnType<typeof useEdit
         testID="deposit-refunded-toast"
       />
       <Toast
-        isVisible={isDepositToastVisible}
-        setIsVisible={setDepositToastVisible}
+        isVisible={overlays.isDepositToastVisible}
+        setIsVisible={overlays.setDepositToastVisible}
         title={texts.depositUpdated}
         absoluteTop
         autoDismiss

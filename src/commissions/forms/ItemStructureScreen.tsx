@@ -1,12 +1,11 @@
 import { View } from 'react-native';
 
-import { useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign/theme';
+import { useZinniaThemedStyles } from '@/zinniaDesign/theme';
 import { SearchInput } from '@/zinniaDesign/navigationBar';
 
 import { CommissionPolicyActionsDictionary as actionTexts } from '../policyRows/CommissionPolicyActionsDictionary';
 import { CommissionPolicyListEmptyState } from '../policyRows/CommissionPolicyListEmptyState';
 import { PolicyItem } from '../policyRows/PolicyItem';
-import { DeleteCommissionDialog } from '../rates/RateEntryPieces';
 import { CommissionsAccessGate } from '../shared/CommissionStates';
 import { formatCommissionRateAsPercentage } from '../structures/commissionStructures';
 import { StructureFrame } from './StructureFrame';
@@ -20,7 +19,6 @@ const ALL_ICON = { service: 'book', product: 'pricetag', member: 'people' } as c
 function ItemStructureForm(props: Parameters<typeof useItemStructure>[0]) {
   const { itemType, mode } = props;
   const styles = useZinniaThemedStyles(getEditCommissionByServiceStyles);
-  const { theme } = useZinniaTheme();
   const screen = useItemStructure(props);
   const { texts } = screen;
   const isEmpty = screen.itemCount === 0;
@@ -30,15 +28,9 @@ function ItemStructureForm(props: Parameters<typeof useItemStructure>[0]) {
       header={texts.header}
       title={texts.title}
       subtitle={texts.subtitle}
-      insightsButton={screen.insights.insightsButton}
-      insightsSheet={screen.insights.insightsSheet}
       saveLabel={texts.submitButtonLabel}
-      canSave={screen.canSave}
-      isSaving={screen.isBusy}
-      onSave={screen.save}
-      canEdit={screen.canEdit}
-      toastText={screen.toastText}
-      onToastDismissed={screen.clearToast}
+      structure={screen}
+      canDelete={mode === 'edit'}
       actions={(close) => [
         {
           label: ADD_LABEL[itemType],
@@ -58,22 +50,7 @@ function ItemStructureForm(props: Parameters<typeof useItemStructure>[0]) {
             screen.openAll();
           },
         },
-        ...(mode === 'edit'
-          ? [
-              {
-                label: actionTexts.deleteCommissionPolicy,
-                icon: 'trash-outline',
-                color: theme.colors.contentNegative,
-                disabled: !screen.canEdit,
-                onPress: () => {
-                  close();
-                  screen.showDelete();
-                },
-              },
-            ]
-          : []),
       ]}
-      dialog={screen.isDeleteShown ? <DeleteCommissionDialog isBusy={screen.isBusy} onCancel={screen.hideDelete} onDelete={() => void screen.confirmDelete()} /> : null}
     >
       {isEmpty ? (
         <CommissionPolicyListEmptyState commissionType={itemType} onPress={screen.addItems} disabled={!screen.canEdit} />

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { SearchInput } from '@/zinniaDesign/navigationBar';
 import { Tag } from '@/zinniaDesign/tags';
 import { Text } from '@/zinniaDesign/text';
-import { useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign/theme';
+import { useZinniaThemedStyles } from '@/zinniaDesign/theme';
 
 import { StructureFrame } from '../forms/StructureFrame';
 import { getNewCommissionByTiersStyles } from '../forms/StructureFormStyles';
@@ -11,7 +11,6 @@ import { StructureStates } from '../forms/StructureStates';
 import { CommissionPolicyActionsDictionary as actionTexts } from '../policyRows/CommissionPolicyActionsDictionary';
 import { CommissionPolicyListEmptyState } from '../policyRows/CommissionPolicyListEmptyState';
 import { PolicyItem } from '../policyRows/PolicyItem';
-import { DeleteCommissionDialog } from '../rates/RateEntryPieces';
 import { CommissionsAccessGate } from '../shared/CommissionStates';
 import { NewCommissionByTiersDictionary as texts, SetCustomTiersRateDictionary, TiersScreenDictionary } from './TiersDictionary';
 import { TiersList } from './TiersList';
@@ -19,7 +18,6 @@ import { type TiersMode, useTiersSource, useTiersStructure } from './useTiersStr
 
 function TiersStructureForm(props: Parameters<typeof useTiersStructure>[0]) {
   const styles = useZinniaThemedStyles(getNewCommissionByTiersStyles);
-  const { theme } = useZinniaTheme();
   const screen = useTiersStructure(props);
   const isEdit = props.mode === 'edit';
   const hasAllRow = screen.memberCount > 1;
@@ -29,15 +27,9 @@ function TiersStructureForm(props: Parameters<typeof useTiersStructure>[0]) {
       header={TiersScreenDictionary.header(screen.commissionableType === 'SERVICE')}
       title={texts.title}
       subtitle={texts.subtitle}
-      insightsButton={screen.insights.insightsButton}
-      insightsSheet={screen.insights.insightsSheet}
       saveLabel={texts.submitButtonLabel}
-      canSave={screen.canSave}
-      isSaving={screen.isBusy}
-      onSave={screen.save}
-      canEdit={screen.canEdit}
-      toastText={screen.toastText}
-      onToastDismissed={screen.clearToast}
+      structure={screen}
+      canDelete={isEdit}
       actions={(close) => [
         {
           label: actionTexts.addMember,
@@ -48,22 +40,7 @@ function TiersStructureForm(props: Parameters<typeof useTiersStructure>[0]) {
             screen.addMembers();
           },
         },
-        ...(isEdit
-          ? [
-              {
-                label: actionTexts.deleteCommissionPolicy,
-                icon: 'trash-outline',
-                color: theme.colors.contentNegative,
-                disabled: !screen.canEdit,
-                onPress: () => {
-                  close();
-                  screen.showDelete();
-                },
-              },
-            ]
-          : []),
       ]}
-      dialog={screen.isDeleteShown ? <DeleteCommissionDialog isBusy={screen.isBusy} onCancel={screen.hideDelete} onDelete={() => void screen.confirmDelete()} /> : null}
     >
       <TiersList
         tiers={screen.allRate}

@@ -30,6 +30,7 @@ export function GiftCardDesign({ giftCardImages, selectedGiftCardImage, setSelec
               accessibilityRole="button"
               accessibilityLabel={image.token ?? ''}
               accessibilityState={{ selected: isSelected }}
+              aria-pressed={isSelected}
               onPress={() => setSelectedGiftCardImage(image)}
               style={[styles.design, isSelected && styles.designSelected]}
             >

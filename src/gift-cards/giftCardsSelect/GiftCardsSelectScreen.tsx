@@ -34,6 +34,8 @@ function Chip({ label, selected, onPress, styles, testID }: { label: string; sel
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
+      // react-native-web reads the aria props, not accessibilityState.
+      aria-checked={selected}
       accessibilityLabel={label}
       onPress={onPress}
       style={[styles.chip, selected && styles.chipSelected]}

@@ -3,6 +3,7 @@ import { useWindowDimensions, View } from 'react-native';
 
 import { LoadingSkeleton, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
 
+import { homeDictionary as texts } from '../sections/homeDictionary';
 import { HomeConstants } from './HomeConstants';
 import { getHomeLoadingSkeletonStyles, skeletonSizes } from './HomeStyles';
 
@@ -13,7 +14,7 @@ export const HomeLoadingSkeleton = memo(function HomeLoadingSkeleton() {
   const styles = useZinniaThemedStyles(getHomeLoadingSkeletonStyles);
   const size = skeletonSizes(theme, width);
   return (
-    <View style={styles.column} testID={HomeConstants.HOME_SKELETON_TEST_ID} accessibilityLabel="Loading">
+    <View style={styles.column} testID={HomeConstants.HOME_SKELETON_TEST_ID} accessibilityLabel={texts.loading}>
       <View style={styles.profile}>
         <LoadingSkeleton cornerType="circle" size={size.avatar} />
         <View style={styles.profileBars}>

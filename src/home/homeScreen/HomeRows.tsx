@@ -4,7 +4,14 @@ import { type LayoutChangeEvent, View } from 'react-native';
 import { useLoggedInContext } from '@/accounts';
 import { useRootNavigation } from '@/app/navigation';
 import { PaymentsOnboardingScreens } from '@/payments';
-import { ChecklistTaskId, type ChecklistTaskIdValue, LinearOnboardingScreens, OnboardingOverviewCard, useOnboardingOverviewCard, useOnboardingProgressRepository } from '@/onboarding';
+import {
+  ChecklistTaskId,
+  type ChecklistTaskIdValue,
+  OnboardingOverviewCard,
+  useOnboardingOverviewCard,
+  useOnboardingProgressRepository,
+} from '@/onboarding';
+import { SettingsRouterScreens } from '@/settings';
 import { EmptyState } from '@/zinniaDesign';
 
 import { homeDictionary as texts } from '../sections/homeDictionary';
@@ -23,9 +30,10 @@ export const AppointmentsLoadError = memo(function AppointmentsLoadError({ data 
   );
 });
 
+// The set-up wizard's own screens are not mounted in this build: each step opens where its settings live.
 const TASK_ROUTES: Readonly<Record<ChecklistTaskIdValue, string>> = Object.freeze({
-  [ChecklistTaskId.WEBSITE_SET_UP]: LinearOnboardingScreens.BUSINESS_DETAILS,
-  [ChecklistTaskId.BOOKING_SET_UP]: LinearOnboardingScreens.BOOKING_SETTINGS,
+  [ChecklistTaskId.WEBSITE_SET_UP]: SettingsRouterScreens.BUSINESS_DETAILS,
+  [ChecklistTaskId.BOOKING_SET_UP]: SettingsRouterScreens.SETTINGS,
   [ChecklistTaskId.PAYMENT_SET_UP]: PaymentsOnboardingScreens.PAYMENTS_ONBOARDING_VALUE_PROPS,
 });
 

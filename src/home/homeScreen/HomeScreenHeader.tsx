@@ -30,7 +30,7 @@ export const HomeScreenHeader = memo(function HomeScreenHeader({
       <View style={[styles.logo, isTablet && styles.logoOnTablet]} pointerEvents="none">
         <ProductLogo size={theme.sizesAndShapes.mediumIconSize} centerColor={theme.colors.surfacePrimary} />
         <Text bold size="Lg">
-          ZinniaQuenta
+          {texts.productName}
         </Text>
       </View>
       <View style={styles.buttons}>
@@ -39,7 +39,7 @@ export const HomeScreenHeader = memo(function HomeScreenHeader({
             iconName="refresh"
             size="small"
             appearance="transparent"
-            accessibilityLabel="Refresh"
+            accessibilityLabel={texts.refresh}
             disabled={isRefreshing}
             onPress={onRefreshPress}
           />

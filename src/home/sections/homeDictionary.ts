@@ -26,6 +26,8 @@ export const homeDictionary = Object.freeze({
   }),
   appointmentsLoadFailed: "Couldn't load your appointments",
   retry: 'Try again',
+  productName: 'ZinniaQuenta',
+  refresh: 'Refresh',
   help: 'Help',
   settings: 'Settings',
   loading: 'Loading home',

@@ -121,10 +121,10 @@ describe('BottomTabBar', () => {
   it.each([
     ['dark', darkTheme],
     ['light', lightTheme],
-  ] as const)('draws the selected tab in the primary content colour of the %s theme', async (mode, theme) => {
+  ] as const)('draws the selected tab in the primary content colour of the %s theme, the others in the secondary one', async (mode, theme) => {
     await renderBar({ theme: mode });
     expect(within(tab('Home')).getByText('Home')).toHaveStyle({ color: theme.colors.contentPrimary });
-    expect(within(tab('Clients')).getByText('Clients')).toHaveStyle({ color: theme.colors.contentDisabled });
+    expect(within(tab('Clients')).getByText('Clients')).toHaveStyle({ color: theme.colors.contentSecondary });
   });
 
   it('keeps its items clear of the bottom inset, and keeps its minimum height without one', async () => {

@@ -33,7 +33,8 @@ export function BottomTabIcon({
   const { theme } = useZinniaTheme();
   const styles = useZinniaThemedStyles(getBottomTabIconStyles);
   const [isFocused, setIsFocused] = useState(false);
-  const color = isSelected ? theme.colors.contentPrimary : theme.colors.contentDisabled;
+  // Unselected tabs are live controls, not disabled ones: the disabled colour failed the text contrast check.
+  const color = isSelected ? theme.colors.contentPrimary : theme.colors.contentSecondary;
   const hasBadge = badgeValue !== undefined && badgeValue > 0;
 
   return (

@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { DurationRouterScreens } from '@/services';
-import { useRootNavigation, useRootRoute, useScreenResult } from '@/app/navigation';
+import { useRootRoute } from '@/app/navigation';
 import { getTeamMemberName, type StateWithTeamAndUser } from '@/team';
 import {
   Button,
@@ -12,17 +11,16 @@ import {
   Input,
   NavBar,
   Screen,
-  SpinnerDatePicker,
   Text,
   Toggle,
-  useBottomSheet,
   useZinniaThemedStyleContext,
 } from '@/zinniaDesign';
 
 import type { AppointmentRecord } from '../../appointmentRecord';
 import type { AppointmentsRouterScreens } from '../../AppointmentsRouterScreens';
 import { getDepositAmountHelpText, getDepositRequiredHelpText } from '../../deposits/DepositDictionary';
-import { readShortDateTime, toShortDateTime } from '../olderDates';
+import { readShortDateTime } from '../olderDates';
+import { OlderDurationItem, useOlderStartPicker } from '../OlderAppointmentRows';
 import { AppointmentEditDictionary as texts } from './AppointmentEditDictionary';
 import { getAppointmentEditStyles } from './AppointmentEditStyles';
 import { useAppointmentEdit } from './useAppointmentEdit';
@@ -52,20 +50,22 @@ export default function AppointmentEditScreen() {
 
 function AppointmentEdit({ appointment: stored }: { appointment: AppointmentRecord }) {
   const navigation = useNavigation();
-  const rootNavigation = useRootNavigation();
   const styles = useZinniaThemedStyleContext(getAppointmentEditStyles);
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
   const { state, actions } = useAppointmentEdit({ appointment: stored, goBack });
-  const requestDuration = useScreenResult(DurationRouterScreens.DURATION, (value) => actions.onDurationEdit(value));
   const { appointment, userTimezone } = state;
-  const [isTimePickerVisible, setTimePickerVisible] = useState(false);
-  const { bottomSheetRef: timePickerRef } = useBottomSheet();
   const providerName = useSelector((s: StateWithTeamAndUser) =>
     appointment.provider_guid ? getTeamMemberName(s, appointment.provider_guid) : '',
   );
   const start = readShortDateTime(appointment.start_time, userTimezone);
+  const { openPicker, picker } = useOlderStartPicker({
+    title: texts.dateAndTime,
+    date: start?.toISOString() ?? String(stored.start_time),
+    zone: userTimezone,
+    onPick: (start_time) => actions.onEdit({ start_time }),
+  });
   const collected = stored.deposit_collected === true;
   const depositAmountHelp = getDepositAmountHelpText(stored);
   const depositRequiredHelp = getDepositRequiredHelpText(stored);
@@ -104,7 +104,7 @@ function AppointmentEdit({ appointment: stored }: { appointment: AppointmentReco
         <FlatListItem
           label={texts.dateAndTime}
           description={start ? start.format(DATE_SHOWN) : ''}
-          onPress={() => setTimePickerVisible(true)}
+          onPress={openPicker}
           testID="edit-appointment-date"
         />
         <FlatListItem label={texts.provider} description={providerName} onPress={actions.openProviderPicker} testID="edit-appointment-provider" />
@@ -114,23 +114,7 @@ function AppointmentEdit({ appointment: stored }: { appointment: AppointmentReco
           onPress={actions.openServicePicker}
           testID="edit-appointment-services"
         />
-        <FlatListItem
-          label={texts.duration}
-          description={`${appointment.total_duration ?? 0} min`}
-          onPress={() =>
-            rootNavigation.navigate(DurationRouterScreens.DURATION, {
-              initialValues: {
-                start_duration: appointment.start_duration,
-                processing_duration: appointment.processing_duration,
-                end_duration: appointment.end_duration,
-                has_processing_time: appointment.has_processing_time,
-                buffer: { trailing_duration: appointment.buffer?.trailing_duration ?? 0 },
-              },
-              requestId: requestDuration(),
-            })
-          }
-          testID="edit-appointment-duration"
-        />
+        <OlderDurationItem label={texts.duration} appointment={appointment} onDuration={actions.onDurationEdit} testID="edit-appointment-duration" />
         <FlatListItem label={texts.notes} onPress={actions.openClientNotes} testID="edit-appointment-notes" />
         <View style={styles.section}>
           <Input
@@ -192,23 +176,7 @@ function AppointmentEdit({ appointment: stored }: { appointment: AppointmentReco
           {texts.save}
         </Button>
       </View>
-      {isTimePickerVisible ? (
-        // Mounted open for each pick: a sheet asked to open before it has measured itself stays shut.
-        <SpinnerDatePicker
-          isVisible
-          title={texts.dateAndTime}
-          date={start?.toISOString() ?? String(stored.start_time)}
-          timeZone={userTimezone}
-          mode="datetime"
-          minuteInterval={5}
-          bottomSheetRef={timePickerRef}
-          onDone={(date) => {
-            setTimePickerVisible(false);
-            actions.onEdit({ start_time: toShortDateTime(date.toISOString(), userTimezone) });
-          }}
-          onCancel={() => setTimePickerVisible(false)}
-        />
-      ) : null}
+      {picker}
     </>
   );
 }

@@ -1,10 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { dayjs } from '@/core/dateTime';
-import { DurationRouterScreens } from '@/services';
-import { useRootNavigation, useScreenResult } from '@/app/navigation';
 import {
   Button,
   FlatListItem,
@@ -12,14 +10,13 @@ import {
   NavBar,
   numberFormatter,
   Screen,
-  SpinnerDatePicker,
   Text,
   Toggle,
-  useBottomSheet,
   useZinniaThemedStyleContext,
 } from '@/zinniaDesign';
 
-import { readShortDateTime, toShortDateTime } from '../olderDates';
+import { readShortDateTime } from '../olderDates';
+import { OlderDurationItem, useOlderStartPicker } from '../OlderAppointmentRows';
 import { AppointmentNewDictionary as texts } from './AppointmentNewDictionary';
 import { getAppointmentNewStyles } from './AppointmentNewStyles';
 import { hasHouseCallAddress } from './newAppointmentRules';
@@ -30,17 +27,19 @@ const DATE_SHOWN = 'ddd, MMM D · h:mma';
 /** The older screen that books one appointment from the store's new appointment. */
 export default function AppointmentNewScreen() {
   const navigation = useNavigation();
-  const rootNavigation = useRootNavigation();
   const styles = useZinniaThemedStyleContext(getAppointmentNewStyles);
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
   const { state, actions } = useAppointmentNew({ goBack });
-  const requestDuration = useScreenResult(DurationRouterScreens.DURATION, (value) => actions.updateState({ ...value }));
   const { appointment, zone } = state;
-  const [isTimePickerVisible, setTimePickerVisible] = useState(false);
-  const { bottomSheetRef: timePickerRef } = useBottomSheet();
   const start = readShortDateTime(appointment.start_time, zone);
+  const { openPicker, picker } = useOlderStartPicker({
+    title: texts.dateAndTime,
+    date: (start ?? dayjs()).toISOString(),
+    zone: zone,
+    onPick: (start_time) => actions.updateState({ start_time }),
+  });
   const services = appointment.services ?? [];
   const depositShown =
     appointment.deposit_amount !== undefined && appointment.deposit_amount !== null
@@ -80,7 +79,7 @@ export default function AppointmentNewScreen() {
         <FlatListItem
           label={texts.dateAndTime}
           description={start ? start.format(DATE_SHOWN) : ''}
-          onPress={() => setTimePickerVisible(true)}
+          onPress={openPicker}
           testID="new-appointment-date"
         />
         {!state.isProviderAvailable ? (
@@ -112,23 +111,7 @@ export default function AppointmentNewScreen() {
           withSuffix={false}
           testID="new-appointment-price"
         />
-        <FlatListItem
-          label={texts.duration}
-          description={`${appointment.total_duration ?? 0} min`}
-          onPress={() =>
-            rootNavigation.navigate(DurationRouterScreens.DURATION, {
-              initialValues: {
-                start_duration: appointment.start_duration,
-                processing_duration: appointment.processing_duration,
-                end_duration: appointment.end_duration,
-                has_processing_time: appointment.has_processing_time,
-                buffer: { trailing_duration: appointment.buffer?.trailing_duration ?? 0 },
-              },
-              requestId: requestDuration(),
-            })
-          }
-          testID="new-appointment-duration"
-        />
+        <OlderDurationItem label={texts.duration} appointment={appointment} onDuration={(value) => actions.updateState({ ...value })} testID="new-appointment-duration" />
         <FlatListItem
           label={texts.location}
           description={locationText}
@@ -183,23 +166,7 @@ export default function AppointmentNewScreen() {
           {texts.book}
         </Button>
       </View>
-      {isTimePickerVisible ? (
-        // Mounted open for each pick: a sheet asked to open before it has measured itself stays shut.
-        <SpinnerDatePicker
-          isVisible
-          title={texts.dateAndTime}
-          date={(start ?? dayjs()).toISOString()}
-          timeZone={zone}
-          mode="datetime"
-          minuteInterval={5}
-          bottomSheetRef={timePickerRef}
-          onDone={(date) => {
-            setTimePickerVisible(false);
-            actions.updateState({ start_time: toShortDateTime(date.toISOString(), zone) });
-          }}
-          onCancel={() => setTimePickerVisible(false)}
-        />
-      ) : null}
+      {picker}
     </Screen>
   );
 }

@@ -32,11 +32,3 @@ export function getCreditRefundStyles({ colors, sizesAndShapes: s }: ZinniaTheme
     footer: { paddingHorizontal: s.space4x, paddingBottom: s.space4x },
   });
 }
-
-export function getCreditRefundProcessingStyles({ colors, sizesAndShapes: s }: ZinniaTheme) {
-  return StyleSheet.create({
-    root: { flex: 1, backgroundColor: colors.surfacePrimary },
-    centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: s.space4x, paddingHorizontal: s.space6x },
-    centred: { textAlign: 'center' },
-  });
-}
