@@ -370,6 +370,48 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
     },
   },
   {
+    name: 'Waiver results',
+    open: async (app, page) => {
+      await app.open('/appointment/appointment?appointmentGUID=apt-0003');
+      await page.getByTestId('appointment-waiver-results').click();
+      await expect(page.getByTestId('waiver-results').getByText('Chemical Service Consent')).toBeVisible();
+    },
+  },
+  {
+    name: 'Waiver result details',
+    open: async (app, page) => {
+      await app.open('/appointment/appointment?appointmentGUID=apt-0003');
+      await page.getByTestId('appointment-waiver-results').click();
+      await page.getByTestId('waiver-results').getByText('Chemical Service Consent').click();
+      await expect(page.getByTestId('waiver-result-details').getByTestId('waiver-agreement-signature-image')).toBeVisible();
+    },
+  },
+  {
+    name: 'Form results',
+    open: async (app, page) => {
+      await app.open('/appointment/appointment?appointmentGUID=apt-0003');
+      await page.getByTestId('appointment-forms-and-waivers').click();
+      await expect(page.getByTestId('form-results').getByTestId('form-question:fq-0001:test-id')).toHaveText('Latex');
+    },
+  },
+  {
+    name: 'Booking Forms',
+    open: async (_app, page) => {
+      await openHubCard(page, 'Quenta Forms & Waivers');
+      await page.locator('[data-testid="forms-and-waivers"]:visible').getByTestId('forms-and-waivers-settings').click();
+      await expect(page.getByTestId('booking-forms-settings').getByRole('switch').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'Forms URL',
+    open: async (_app, page) => {
+      await openHubCard(page, 'Quenta Forms & Waivers');
+      await page.locator('[data-testid="forms-and-waivers"]:visible').getByTestId('forms-and-waivers-settings').click();
+      await page.getByTestId('booking-forms-settings').getByText('Add External Forms/Waiver URL').click();
+      await expect(page.getByTestId('forms-url-settings').getByTestId('forms-url-input')).toBeVisible();
+    },
+  },
+  {
     name: 'Inventory',
     open: async (_app, page) => {
       await openHubCard(page, 'Inventory');

@@ -97,8 +97,8 @@ test("the rich client's documents: notes by type and day, and forms by appointme
   await expect(page.getByText('Completed', { exact: true })).toBeVisible();
   await expect(page.getByText('Incomplete', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'client-form:ap-9001-past-0' }).click();
-  await expect(page.getByText('Any allergies?')).toBeVisible();
-  await expect(page.getByText('Latex', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('form-results').getByText('Any allergies?')).toBeVisible();
+  await expect(page.getByTestId('form-results').getByText('Latex', { exact: true })).toBeVisible();
 });
 
 test('answering the origin survey shows the answer on the profile', async ({ app, page }) => {

@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { expect, fixTheClock, signInToTabs, test } from './fixtures';
+import { formQuestions } from '../local-backend/features/forms';
+import { salonPreferencesOf, settingsRequestLog } from '../local-backend/features/settings';
+import { openClient } from './clientsHelpers';
+import { expect, fixTheClock, setBackendFlags, signInToTabs, test } from './fixtures';
 
 // Wednesday 14 January 2026, 07:20 in the business's zone (Los Angeles); Wednesday night in Tokyo.
 // Jon's cut (apt-0001) is tomorrow at 10:00: 26 h 40 min ahead.
@@ -101,4 +104,121 @@ test('an incomplete form shares its bare link once shared; a dismissed sheet sen
   await expect
     .poll(async () => (await analyticsEvents(page)).find((event) => event.name === 'User Shares Appointment Form')?.properties)
     .toMatchObject({ appointmentGuid: 'apt-0001', timeUntilAppointment: 26, productSection: 'Appointment Forms' });
+});
+
+const dialog = (page: Page) => page.getByRole('alertdialog');
+const ZINNIA = 'bt-zinnia-studio';
+
+test('the tabbed results show a dash for each unanswered question (client-signature flag off)', async ({ app, page }) => {
+  await app.open('/');
+  await signInToTabs(page);
+  await app.open('/appointment/appointment?appointmentGUID=apt-0001');
+  await page.getByTestId('appointment-forms-and-waivers').click();
+  const results = page.getByTestId('form-results');
+  await expect(results.getByTestId('form-question:fq-0001:test-id')).toHaveText('—');
+  await expect(results.getByTestId('form-question:fq-0002:test-id')).toHaveText('—');
+  await expect(results.getByText('Jon Smith')).toBeVisible();
+  await expect(results.getByRole('button', { name: SHARE })).toBeVisible();
+});
+
+test('the newer results say "No waivers" for an appointment without forms (flag on)', async ({ app, page }) => {
+  await setBackendFlags(app.url, { flags: { 'waiver-client-signature': true } });
+  await app.open('/');
+  await signInToTabs(page);
+  await app.open('/appointment/appointment?appointmentGUID=apt-0007');
+  await page.getByTestId('appointment-forms-and-waivers').click();
+  const results = page.getByTestId('auto-form-results');
+  await expect(results.getByText('No form questions')).toBeVisible();
+  await results.getByRole('tab', { name: 'Waivers & consent' }).click();
+  await expect(results.getByText('No waivers')).toBeVisible();
+});
+
+/** Uncovers a pinned answer's Unpin as the browser's swipe does (the left arrow on the row), then presses it. */
+async function swipeToUnpin(page: Page, guid: string) {
+  const swipeable = page.getByTestId(`client-pinned-answer:${guid}`);
+  const content = swipeable.locator('[tabindex="0"]:not([role])').first();
+  const action = page.getByTestId(`client-pinned-answer-unpin:${guid}`);
+  // The action lies under the row until it opens: it is hidden from readers until then.
+  await expect(async () => {
+    if ((await action.getAttribute('aria-hidden')) === 'true') {
+      await content.focus();
+      await page.keyboard.press('ArrowLeft');
+    }
+    await expect(action).not.toHaveAttribute('aria-hidden', 'true', { timeout: 1000 });
+  }).toPass();
+  await action.click();
+}
+
+const pinnedAnswers = (page: Page) => page.getByTestId('client-pinned-answers').locator('[data-testid^="client-pinned-answer:"]');
+
+test("Ana's profile shows her two pinned answers; an unpin after \"Yes, Unpin\" leaves one", async ({ app, page }) => {
+  await app.open('/');
+  await signInToTabs(page);
+  await openClient(page, 'Ana Souza');
+  await expect(pinnedAnswers(page)).toHaveCount(2);
+  await expect(page.getByTestId('client-pinned-answers').getByText('Latex')).toBeVisible();
+  await swipeToUnpin(page, 'fq-0001');
+  await expect(dialog(page)).toContainText('Unpin Question?');
+  await dialog(page).getByRole('button', { name: 'Yes, Unpin' }).click();
+  await expect(pinnedAnswers(page)).toHaveCount(1);
+  expect(formQuestions(ZINNIA).find((question) => question.guid === 'fq-0001')?.pinned).toBe(false);
+});
+
+test('an unpin sent offline says "Network error", then the answers are read again', async ({ app, page, context, consoleErrors }) => {
+  await app.open('/');
+  await signInToTabs(page);
+  await openClient(page, 'Ana Souza');
+  await expect(pinnedAnswers(page)).toHaveCount(2);
+  await context.setOffline(true);
+  await swipeToUnpin(page, 'fq-0005');
+  await dialog(page).getByRole('button', { name: 'Yes, Unpin' }).click();
+  await expect(dialog(page)).toContainText('Network error');
+  await dialog(page).getByRole('button', { name: 'OK' }).click();
+  await context.setOffline(false);
+  await expect(pinnedAnswers(page)).toHaveCount(2);
+  expect(formQuestions(ZINNIA).find((question) => question.guid === 'fq-0005')?.pinned).toBe(true);
+  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((line) => !line.includes('ERR_INTERNET_DISCONNECTED')));
+});
+
+async function openBookingForms(app: App, page: Page) {
+  await app.open('/');
+  await signInToTabs(page);
+  await page.getByTestId('signed-in-tab-bar').getByRole('tab', { name: 'Features' }).click();
+  await page.getByTestId('feature-hub-screen').getByRole('button', { name: 'Quenta Forms & Waivers', exact: true }).click();
+  await page.locator('[data-testid="forms-and-waivers"]:visible').getByTestId('forms-and-waivers-settings').click();
+  await expect(page.getByTestId('booking-forms-settings').getByRole('heading', { name: 'Booking Forms' })).toBeVisible();
+}
+
+const preferenceWrites = () => settingsRequestLog().filter((entry) => entry.method !== 'GET' && entry.path.includes('salon/preferences'));
+
+test('a Booking Forms switch sends only its field and shows what was stored', async ({ app, page }) => {
+  await openBookingForms(app, page);
+  const ask = page.getByTestId('booking-forms-settings').getByRole('switch', { name: /Ask clients to complete a form\/waiver/ });
+  // Zinnia asks its clients for the form.
+  await expect(ask).toBeChecked();
+  await ask.click();
+  await expect(ask).not.toBeChecked();
+  expect(preferenceWrites().map((entry) => entry.body)).toEqual([{ require_form_completion: false }]);
+  expect(salonPreferencesOf(ZINNIA).require_form_completion).toBe(false);
+});
+
+test('the Forms URL: a bare host is saved with https in front; a script address is refused', async ({ app, page }) => {
+  await openBookingForms(app, page);
+  await page.getByTestId('booking-forms-settings').getByText('Add External Forms/Waiver URL').click();
+  const screen = page.getByTestId('forms-url-settings');
+  const field = screen.getByTestId('forms-url-input');
+  await expect(field).toHaveValue('https://forms.zinniahair.test/intake');
+  await field.fill('javascript:alert(1)//http://x');
+  await screen.getByRole('button', { name: 'Save' }).click();
+  await expect(dialog(page)).toContainText('Invalid URL');
+  await dialog(page).getByRole('button', { name: 'OK' }).click();
+  expect(preferenceWrites()).toEqual([]);
+  await expect(field).toHaveValue('javascript:alert(1)//http://x');
+
+  await field.fill('example.com');
+  await screen.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByTestId('booking-forms-settings')).toBeVisible();
+  expect(salonPreferencesOf(ZINNIA).form_url).toBe('https://example.com');
+  const names = (await analyticsEvents(page)).map((event) => event.name);
+  expect(names).toEqual(expect.arrayContaining(['Forms and Waivers URL Without Schema', 'Forms and Waivers URL Changed']));
 });

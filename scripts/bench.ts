@@ -26,7 +26,12 @@ import { printProductsBenchmark, runProductsBenchmark } from '../local-backend/f
 import { printScanningBenchmark, runScanningBenchmark } from '../local-backend/features/products/scanningBenchmark';
 import { printShopBenchmark, runShopBenchmark } from '../local-backend/features/products/shopBenchmark';
 import { printServicesBenchmark, runServicesBenchmark } from '../local-backend/features/services/servicesBenchmark';
-import { printFormsBenchmarks, runFormsListBenchmark, runFormsMappingBenchmark } from '../local-backend/features/forms/formsBenchmark';
+import {
+  printFormsBenchmarks,
+  runFormResultsBenchmark,
+  runFormsListBenchmark,
+  runFormsMappingBenchmark,
+} from '../local-backend/features/forms/formsBenchmark';
 import { printTipScreenBenchmark, runTipScreenBenchmark } from '../local-backend/features/checkout/tipBenchmark';
 import { printSalesDetailsBenchmark, runSalesDetailsBenchmark } from '../local-backend/features/checkout/salesDetailsBenchmark';
 import { printBnplPollBenchmark, runBnplPollBenchmark } from '../local-backend/features/payments/bnplBenchmark';
@@ -495,7 +500,8 @@ async function main() {
     if (wants('older-past')) printOlderPastMoreBenchmark(await runOlderPastMoreBenchmark(browser, app.url));
     if (wants('home')) printHomeBenchmark(await runHomeBenchmark(browser, app.url));
     if (wants('sales')) printSalesDetailsBenchmark(await runSalesDetailsBenchmark(browser, app.url));
-    if (wants('forms')) printFormsBenchmarks(runFormsMappingBenchmark(), await runFormsListBenchmark(browser, app.url));
+    if (wants('forms'))
+      printFormsBenchmarks(runFormsMappingBenchmark(), await runFormsListBenchmark(browser, app.url), await runFormResultsBenchmark(browser, app.url));
     if (wants('calendar')) await (await import('./benchCalendar')).calendarBenchmark(browser, app.url);
     if (wants('commissions')) printCommissionsBenchmark(await runCommissionsBenchmark(browser, app.url));
     if (wants('settings')) printSettingsBenchmark(await runSettingsBenchmark(browser, app.url));

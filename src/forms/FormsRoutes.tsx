@@ -1,12 +1,6 @@
-import type { FeaturePlaceholderRoute, FeatureRoute } from '@/app/FeatureManifest';
+import type { FeatureRoute } from '@/app/FeatureManifest';
 
-import { FORMS_SETTINGS_ROUTE, FormsRouterScreens, NavigationScreenNames } from './FormsRouterScreens';
-import { FormsRoutesDictionary as titles } from './FormsRoutesDictionary';
-
-/** Stand-ins of the editors and the settings, until their screens are built. */
-export const formsPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
-  { name: FORMS_SETTINGS_ROUTE, title: titles.formsSettings },
-]);
+import { FormsRouterScreens, FormsSettingsRouterScreens, NavigationScreenNames } from './FormsRouterScreens';
 
 export const formsRoutes: readonly FeatureRoute[] = Object.freeze([
   { name: FormsRouterScreens.FORMS_AND_WAIVERS, load: () => import('./area/FormsAndWaiversScreen') },
@@ -47,4 +41,7 @@ export const formsRoutes: readonly FeatureRoute[] = Object.freeze([
     name: NavigationScreenNames.WAIVER_RESULTS_DETAILS,
     load: () => import('./waiverResultDetails/WaiverResultsDetailsScreen'),
   },
+  // The booking-notification settings' forms screens: the names are settings', the screens forms'.
+  { name: FormsSettingsRouterScreens.CLIENT_FORMS_AND_WAIVERS, load: () => import('./bookingSettings/FormsAndWaiversSettings') },
+  { name: FormsSettingsRouterScreens.ADD_CLIENT_FORMS_AND_WAIVERS_URL, load: () => import('./bookingSettings/FormsAndWaiversAddURL') },
 ]);

@@ -2,7 +2,7 @@ import type { MappingEngine } from '@/core/di';
 import type { FeatureManifest } from '@/app/FeatureManifest';
 
 import { formsHubEntries } from './formsHubEntries';
-import { formsPlaceholderRoutes, formsRoutes } from './FormsRoutes';
+import { formsRoutes } from './FormsRoutes';
 import { FormQuestionModule, FormResultsModule, WaiverModule } from './di/formsModules';
 import {
   businessSpecialityRestToBusinessSpecialityDomain,
@@ -28,7 +28,6 @@ export const formsFeature: FeatureManifest = Object.freeze({
   name: 'forms',
   hubEntries: formsHubEntries,
   routes: formsRoutes,
-  placeholderRoutes: formsPlaceholderRoutes,
   containerModules: [
     { order: 40, module: WaiverModule },
     { order: 50, module: FormQuestionModule },

@@ -8,3 +8,6 @@ export { useOpenFormsAndWaivers } from './formsHubEntries';
 // The container modules (the shell's test loads every feature's together), and the business's specialities.
 export { FormQuestionModule, FormResultsModule, WaiverModule } from './di/formsModules';
 export type { BusinessSpeciality } from './records/formsRecords';
+
+// What the client profile shows of a client's answers: the pinned ones, each swiping to its unpin.
+export { ClientPinnedQuestionsResults } from './clientPinnedAnswers/ClientPinnedQuestionsResults';

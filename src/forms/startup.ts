@@ -1,7 +1,7 @@
 // What the signed-out first page reads of forms: route names only, from leaf modules, so it loads no screen.
 import type { FeatureStartup } from '@/app/FeatureManifest';
 
-import { FORMS_SETTINGS_ROUTE, FormsRouterScreens, NavigationScreenNames } from './FormsRouterScreens';
+import { FormsRouterScreens, FormsSettingsRouterScreens, NavigationScreenNames } from './FormsRouterScreens';
 
 /** The routes the manifest puts on the shared stack, by name, for the web addresses. */
 export const formsStartup: FeatureStartup = Object.freeze({
@@ -26,8 +26,7 @@ export const formsStartup: FeatureStartup = Object.freeze({
     { name: FormsRouterScreens.WAIVERS_RESULTS_STACK },
     // The waiver itself travels as the route's parameter.
     { name: NavigationScreenNames.WAIVER_RESULTS_DETAILS, opensOnlyFromTheApp: true },
-  ],
-  placeholderRoutes: [
-    FORMS_SETTINGS_ROUTE,
+    { name: FormsSettingsRouterScreens.CLIENT_FORMS_AND_WAIVERS },
+    { name: FormsSettingsRouterScreens.ADD_CLIENT_FORMS_AND_WAIVERS_URL },
   ],
 });

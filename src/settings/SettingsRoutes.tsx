@@ -67,7 +67,7 @@ export const settingsPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Obj
   ...bookingPlaceholderRoutes(),
 ]);
 
-// Screens of the booking settings group that later work builds (forms and waivers' own screen is the
+// Screens of the booking settings group that later work builds (forms and waivers' two screens are the
 // forms feature's, the gift card settings the gift cards feature's).
 function bookingPlaceholderRoutes(): FeaturePlaceholderRoute[] {
   const screens = BookingNotificationsSettingsRouterScreens;
@@ -76,7 +76,6 @@ function bookingPlaceholderRoutes(): FeaturePlaceholderRoute[] {
     { name: screens.CLIENT_REMINDERS, title: titles.reminders },
     { name: screens.CLIENT_REBOOKING_REMINDERS, title: titles.rebookingReminders },
     { name: screens.CLIENT_SCHEDULING, title: titles.scheduling },
-    { name: screens.ADD_CLIENT_FORMS_AND_WAIVERS_URL, title: titles.formUrl },
     // GIFT_CARD is mounted by the gift cards feature.
     { name: screens.WAITLIST, title: titles.waitlist },
     { name: screens.RESERVE_WITH_GOOGLE, title: titles.reserveWithGoogle },

@@ -49,7 +49,6 @@ export const settingsStartup: FeatureStartup = Object.freeze({
     BookingNotificationsSettingsRouterScreens.CLIENT_REMINDERS,
     BookingNotificationsSettingsRouterScreens.CLIENT_REBOOKING_REMINDERS,
     BookingNotificationsSettingsRouterScreens.CLIENT_SCHEDULING,
-    BookingNotificationsSettingsRouterScreens.ADD_CLIENT_FORMS_AND_WAIVERS_URL,
     BookingNotificationsSettingsRouterScreens.WAITLIST,
     BookingNotificationsSettingsRouterScreens.RESERVE_WITH_GOOGLE,
     BookingNotificationsSettingsRouterScreens.RESERVE_WITH_GOOGLE_INTO,

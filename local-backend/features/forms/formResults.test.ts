@@ -67,3 +67,12 @@ test("results are refused to a member who may not see client profiles", async ()
   expect((await axios.get(`${API}/appointments/apt-0003/forms`, as(PRIYA))).status).toBe(403);
   expect((await axios.get(`${API}/clients/9001/forms`, as(PRIYA))).status).toBe(403);
 });
+
+test.each([
+  ['javascript:alert(1)//http://x', 422],
+  ['ftp://files.example.com', 422],
+  ['https://forms.example.com/intake', 200],
+  ['', 200],
+])('the preferences take a Forms URL %p with %p', async (url, status) => {
+  expect((await axios.put(`${API}/salon/preferences`, { form_url: url }, as(MAYA))).status).toBe(status);
+});

@@ -15,6 +15,7 @@ import {
 import * as presentationMaps from '../../../src/forms/mapping/formsPresentationMaps';
 // eslint-disable-next-line import/no-restricted-paths -- the pure wire map, for the same reason
 import { formQuestionRestToFormQuestionDomain } from '../../../src/forms/mapping/formsRestMaps';
+import { setFormResultsSize } from './formResults';
 import { BENCHMARK_FORM_QUESTIONS_COUNT, setFormQuestionsCount } from './formsSeed';
 
 // Two figures of the form questions (`npm run bench`): mapping 1,000 wire questions to list rows in Node
@@ -111,10 +112,61 @@ export async function runFormsListBenchmark(browser: Browser, url: string, count
   return { questions: count, medianMs: median(times), rounds: DRAW_ROUNDS };
 }
 
+// The same marks for one appointment's results: its answer arriving, then its first answers drawn.
+const RESULTS_SIZE = { questions: 100, waivers: 20 };
+const RESULTS_ROW = '[data-testid^="form-question:fq-bench-"]';
+const RESULTS_WATCH_SCRIPT = `(() => {
+  const marks = {};
+  window.__formsBench = marks;
+  const open = XMLHttpRequest.prototype.open;
+  XMLHttpRequest.prototype.open = function (method, url, ...rest) {
+    if (method === 'GET' && String(url).endsWith('/appointments/apt-0003/forms')) {
+      this.addEventListener('load', () => { marks.answerAt ??= performance.now(); });
+    }
+    return open.call(this, method, url, ...rest);
+  };
+  new MutationObserver(() => {
+    if (marks.answerAt !== undefined && marks.firstRowsAt === undefined && document.querySelector(${JSON.stringify(RESULTS_ROW)})) {
+      requestAnimationFrame(() => { marks.firstRowsAt ??= performance.now(); });
+    }
+  }).observe(document, { childList: true, subtree: true });
+})();`;
+
+/** The first appointment's results with 100 answered questions and 20 signed waivers: answers drawn after the answer. */
+export async function runFormResultsBenchmark(browser: Browser, url: string) {
+  setFormResultsSize(RESULTS_SIZE);
+  const times: number[] = [];
+  try {
+    for (let round = 0; round < DRAW_ROUNDS; round += 1) {
+      resetDb();
+      const { context, page } = await openSignedInPage(browser, url, RESULTS_WATCH_SCRIPT);
+      try {
+        await page.goto(new URL('/appointment/appointment?appointmentGUID=apt-0003', url).toString());
+        await page.getByTestId('appointment-forms-and-waivers').click();
+        await page.waitForFunction(() => (window as unknown as FormsBenchWindow).__formsBench.firstRowsAt, undefined, { timeout: 30_000 });
+        const marks = await page.evaluate(() => (window as unknown as FormsBenchWindow).__formsBench);
+        times.push((marks.firstRowsAt ?? 0) - (marks.answerAt ?? 0));
+      } finally {
+        await context.close();
+      }
+    }
+  } finally {
+    setFormResultsSize(null);
+    resetDb();
+  }
+  return { ...RESULTS_SIZE, medianMs: median(times), rounds: DRAW_ROUNDS };
+}
+
 export function printFormsBenchmarks(
   mapping: ReturnType<typeof runFormsMappingBenchmark>,
   list: Awaited<ReturnType<typeof runFormsListBenchmark>>,
+  results?: Awaited<ReturnType<typeof runFormResultsBenchmark>>,
 ): void {
   console.log(`form questions: mapping ${mapping.questions} wire questions to list rows, median ${mapping.medianMs.toFixed(2)} ms (${mapping.rounds} rounds, Node)`);
   console.log(`form questions: first rows drawn after the list's answer, ${list.questions} questions, median ${list.medianMs.toFixed(0)} ms (${list.rounds} rounds)`);
+  if (results) {
+    console.log(
+      `form results: first answers drawn after the appointment's answer, ${results.questions} questions and ${results.waivers} waivers, median ${results.medianMs.toFixed(0)} ms (${results.rounds} rounds)`,
+    );
+  }
 }

@@ -1,6 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { businessScope, perBusinessStore, QUENTA_NAILS, ZINNIA_STUDIO } from '../../businessScope';
+import { db } from '../../database';
 import { apiPath, errorResponse, forbidden, readJson, unprocessable, type ErrorEntry } from '../../http';
 import { runOncePerKey } from '../../idempotency';
 import { mayManageBusinessDetails } from './rights';
@@ -148,6 +149,23 @@ const WHOLE_NUMBER_KEYS: Record<string, readonly [number, number]> = {
 const isWholeIn = (value: unknown, [low, high]: readonly [number, number]) =>
   typeof value === 'number' && Number.isInteger(value) && value >= low && value <= high;
 
+/** An http(s) address the forms e-mails may carry (empty clears it). */
+function isFormsAddress(value: string): boolean {
+  if (value === '') return true;
+  try {
+    const url = new URL(value);
+    return (url.protocol === 'http:' || url.protocol === 'https:') && url.hostname !== '' && !url.username;
+  } catch {
+    return false;
+  }
+}
+
+/** Journeys' switch: the back end stores this URL in place of any Forms URL it is sent (null: as sent); a reset clears it. */
+export function setStoredFormUrlOverride(url: string | null): void {
+  db().extra.storedFormUrlOverride = url;
+}
+const storedFormUrlOverride = () => (db().extra.storedFormUrlOverride as string | null | undefined) ?? null;
+
 /** Why a partial write is refused, field by field; keys the back end does not check are kept as sent. */
 function writeErrors(body: Preferences, stored: Preferences): ErrorEntry[] {
   const errors: ErrorEntry[] = [];
@@ -155,6 +173,7 @@ function writeErrors(body: Preferences, stored: Preferences): ErrorEntry[] {
     if (key === 'business_hours') errors.push(...hoursErrors(value, stored.business_hours));
     else if (BOOLEAN_KEYS.includes(key) && typeof value !== 'boolean') errors.push({ message: `${key} must be true or false`, field: key });
     else if (TEXT_KEYS.includes(key) && (typeof value !== 'string' || value.length > 500)) errors.push({ message: `${key} must be a text`, field: key });
+    else if (key === 'form_url' && !isFormsAddress(value as string)) errors.push({ message: 'The forms URL must be an http or https address', field: key });
     else if (CUSTOM_TEXT_KEYS.includes(key) && typeof value !== 'string') errors.push({ message: `${key} must be a text`, field: key });
     else if (CUSTOM_TEXT_KEYS.includes(key) && Array.from(value as string).length > CUSTOM_TEXT_MAX_LENGTH)
       errors.push({ message: `Keep it to ${CUSTOM_TEXT_MAX_LENGTH} characters`, field: key, code: 'CUSTOM_TEXT_TOO_LONG' });
@@ -214,6 +233,10 @@ const write = async ({ request }: { request: Request }) => {
       const refusal = reserveWithGoogleRefusal(body, stored);
       if (refusal) return refusal;
       for (const [key, value] of Object.entries(body)) {
+        if (key === 'form_url' && value !== '' && storedFormUrlOverride() !== null) {
+          stored[key] = storedFormUrlOverride();
+          continue;
+        }
         stored[key] =
           key === 'business_hours' ? { ...(stored.business_hours as object), ...structuredClone(value as object) } : structuredClone(value);
       }

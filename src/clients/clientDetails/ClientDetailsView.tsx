@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import {
@@ -67,6 +68,8 @@ type Props = {
   history: ClientDetailsHistoryPresentationModel;
   permissions: ClientDetailsPermissions;
   actions: ClientDetailsViewActions;
+  /** The client's pinned form answers, drawn under the history tiles. */
+  pinnedAnswers?: ReactNode;
 };
 
 function DetailRow({ label, value, onPress }: { label: string; value?: string; onPress?: () => void }) {
@@ -75,7 +78,7 @@ function DetailRow({ label, value, onPress }: { label: string; value?: string; o
   );
 }
 
-export function ClientDetailsView({ isLoading, isNotFound = false, hasLoadFailed, info, statistics, history, permissions, actions, showBack = true }: Props) {
+export function ClientDetailsView({ isLoading, isNotFound = false, hasLoadFailed, info, statistics, history, permissions, actions, showBack = true, pinnedAnswers }: Props) {
   const styles = useZinniaThemedStyles(getClientDetailsStyles);
   const { theme } = useZinniaTheme();
   const header = (
@@ -132,6 +135,7 @@ export function ClientDetailsView({ isLoading, isNotFound = false, hasLoadFailed
           }
         />
         <ClientTiles tiles={history.tiles} canViewClientHistoryAndNotes={canSeeHistory} />
+        {pinnedAnswers}
         <View style={styles.sectionTitle}>
           <TextBlock typeStyle="section-header" text={infoTexts.sectionTitle} />
         </View>

@@ -1,3 +1,4 @@
+import { ClientPinnedQuestionsResults } from '@/forms';
 import { Screen } from '@/zinniaDesign';
 
 import { ClientDetailsView } from './ClientDetailsView';
@@ -28,6 +29,7 @@ export function ClientProfile({ id, isPane = false }: { id: unknown; isPane?: bo
         statistics={state.statistics}
         history={state.history}
         permissions={state.permissions}
+        pinnedAnswers={clientId ? <ClientPinnedQuestionsResults clientId={clientId} /> : null}
         actions={{
           onBackPressed: actions.goBack,
           onEditPressed: actions.editClient,

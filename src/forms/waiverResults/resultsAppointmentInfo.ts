@@ -41,14 +41,17 @@ export function appointmentInfoFromRecord(record: AppointmentRecord): Appointmen
 }
 
 /**
- * The route's appointment line until the appointment record is read, then the record's; an opener that
- * passed none (a web address) gets the record's too.
+ * The opener's appointment line, or, when it passed none (the appointment's own rows pass only the guid,
+ * and so does a web address), the appointment record's. An opener's line is kept as given: the client
+ * history's older appointments have no record to read.
  */
 export function useResultsAppointmentInfo(
   appointmentGuid: string,
   routeInfo: AppointmentInfoForWaiverResultsDetails | undefined,
 ): AppointmentInfoForWaiverResultsDetails {
-  const { appointment } = useAppointmentDetailsRepository({ input: { appointmentGUID: appointmentGuid || undefined } });
+  const { appointment } = useAppointmentDetailsRepository({
+    input: { appointmentGUID: routeInfo ? undefined : appointmentGuid || undefined },
+  });
   return useMemo(
     () => (appointment ? appointmentInfoFromRecord(appointment) : (routeInfo ?? PLACEHOLDER_APPOINTMENT_INFO)),
     [appointment, routeInfo],

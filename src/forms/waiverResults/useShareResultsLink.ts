@@ -19,7 +19,7 @@ const messageOf = (failure: unknown) =>
   failure instanceof Error && failure.message ? failure.message : String(failure ?? '');
 
 /** The link of the appointment's form (empty without a booking site) and its share action. */
-export function useShareResultsLink(appointmentGuid: string, timeUntilAppointment: number) {
+export function useShareResultsLink(appointmentGuid: string, timeUntilAppointment: number, onShared?: () => Promise<void>) {
   const { user } = useLoggedInContext();
   const link = appointmentFormLink(getBookingSiteAddress(user), appointmentGuid);
   const shareResultsLink = useCallback(async () => {
@@ -29,12 +29,13 @@ export function useShareResultsLink(appointmentGuid: string, timeUntilAppointmen
       const result = await ShareActionSheet.openAsync({ message: link });
       if (result.status === 'shared') {
         await trackUserSharesAppointmentForm({ appointmentGuid, timeUntilAppointment });
+        await onShared?.();
       } else if (result.status === 'unsupported' && (await copyToClipboard(link)) === 'copied') {
         systemToast.show(texts.linkCopied, { duration: 3, position: 'bottom' });
       }
     } catch (failure) {
       showAlert({ title: messageOf(failure) });
     }
-  }, [link, appointmentGuid, timeUntilAppointment]);
+  }, [link, appointmentGuid, timeUntilAppointment, onShared]);
   return { link, shareResultsLink };
 }

@@ -1,13 +1,12 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 
 import { trackUserViewsAppointmentFormResult } from '../analytics/appointmentFormsAnalytics';
-import {
-  AppointmentFormWaiversResultsPresenter,
-  type AppointmentFormWaiversResults,
-  type AppointmentInfoForWaiverResultsDetails,
-  type FormResultsWaiver,
+import type {
+  AppointmentFormWaiversResults,
+  AppointmentInfoForWaiverResultsDetails,
+  FormResultsWaiver,
 } from '../formResults/appointmentFormResults';
-import { useMayViewFormResults } from '../formResults/useMayViewFormResults';
+import { useAppointmentFormResults } from '../formResults/useAppointmentFormResults';
 import { hoursUntilAppointment } from './hoursUntilAppointment';
 import { useShareResultsLink } from './useShareResultsLink';
 import { useWaiversResultsNavigator } from './useWaiversResultsNavigator';
@@ -31,37 +30,13 @@ export function useWaiverResults({
   appointmentInfo: AppointmentInfoForWaiverResultsDetails;
   initialWaivers?: FormResultsWaiver[];
 }) {
-  const [presenter] = useState(() => new AppointmentFormWaiversResultsPresenter());
-  const mayView = useMayViewFormResults();
-  const [formResults, setFormResults] = useState<ShownResults>(() => initialResults(initialWaivers));
-  const [attempt, setAttempt] = useState(0);
-  // Which fetch last ended, and how: loading is every moment the current one has not.
-  const fetchKey = `${appointmentGuid}\u0000${attempt}`;
-  const [settled, setSettled] = useState<{ key: string; failed: boolean } | null>(null);
-  const isLoading = mayView && appointmentGuid !== '' && settled?.key !== fetchKey;
-  const loadFailed = settled?.key === fetchKey && settled.failed;
+  const { formResults, isLoading, loadFailed, mayView, retry } = useAppointmentFormResults<ShownResults>(
+    appointmentGuid,
+    () => initialResults(initialWaivers),
+  );
   const { goBack, openDetailsPage } = useWaiversResultsNavigator();
   const timeUntilAppointment = hoursUntilAppointment(appointmentInfo.appointmentDate);
   const { link, shareResultsLink } = useShareResultsLink(appointmentGuid, timeUntilAppointment);
-
-  useEffect(() => {
-    if (!mayView || !appointmentGuid) return undefined;
-    // An answer for an appointment no longer shown (or a screen gone) is dropped.
-    let current = true;
-    presenter
-      .getFormResultsByAppointmentGuid(appointmentGuid)
-      .then((answer) => {
-        if (!current) return;
-        setFormResults(answer);
-        setSettled({ key: fetchKey, failed: false });
-      })
-      .catch(() => {
-        if (current) setSettled({ key: fetchKey, failed: true });
-      });
-    return () => {
-      current = false;
-    };
-  }, [presenter, appointmentGuid, mayView, fetchKey]);
 
   const goToWaiverResultDetails = useCallback(
     async (waiver: FormResultsWaiver) => {
@@ -70,8 +45,6 @@ export function useWaiverResults({
     },
     [timeUntilAppointment, openDetailsPage, appointmentInfo],
   );
-
-  const retry = useCallback(() => setAttempt((value) => value + 1), []);
 
   return {
     goBack,
