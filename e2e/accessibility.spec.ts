@@ -783,6 +783,21 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
       await page.getByRole('button', { name: /^Business Details/ }).first().click();
       await expect(page.getByTestId('older-business-details-list')).toBeVisible();
     },
+  },  {
+    name: 'Set-up assistant menu',
+    open: async (app, page) => {
+      await app.open('/chatbot-checklist');
+      await expect(page.getByTestId('chat-bot-menu').getByRole('button', { name: 'Chat with Zinnia' })).toBeVisible();
+    },
+  },
+  {
+    name: 'Set-up assistant',
+    open: async (app, page) => {
+      await app.open('/chatbot-checklist');
+      await page.getByTestId('chat-bot-menu').getByRole('button', { name: 'Chat with Zinnia' }).click();
+      // Its first step, with the buttons under it.
+      await expect(page.getByTestId('chat-bot-screen').getByRole('button', { name: 'Business Name', exact: true })).toBeVisible({ timeout: 15_000 });
+    },
   },
   {
     name: 'Older settings',

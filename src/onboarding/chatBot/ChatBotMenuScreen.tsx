@@ -23,7 +23,7 @@ export default function ChatBotMenuScreen() {
         </Text>
         <Text color={theme.colors.contentSecondary}>{texts.menu.body}</Text>
         <Text bold>{texts.menu.steps}</Text>
-        <View style={styles.steps} accessibilityRole="list">
+        <View style={styles.steps}>
           {STEP_ORDER.map((step, index) => (
             <Text key={step} size="Sm" color={theme.colors.contentSecondary}>
               {`${index + 1}. ${StepIntroductions[step].button}`}
