@@ -800,6 +800,35 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
     },
   },
   {
+    name: 'Text marketing',
+    open: async (app, page) => {
+      await app.open('/crm/text/text-crm');
+      await expect(page.getByTestId('text-marketing')).toBeVisible();
+    },
+  },
+  {
+    name: 'Text campaign clients',
+    open: async (app, page) => {
+      await app.open('/crm/text/select-clients');
+      await expect(page.getByTestId('select-crm-clients').getByRole('tab').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'Text campaign filters',
+    open: async (app, page) => {
+      await app.open('/crm/text/select-clients');
+      await page.getByTestId('select-crm-clients').getByRole('button', { name: 'Filter', exact: true }).click();
+      await expect(page.getByTestId('crm-filters')).toBeVisible();
+    },
+  },
+  {
+    name: 'Verify details',
+    open: async (app, page) => {
+      await app.open('/crm/text/verify-details');
+      await expect(page.getByTestId('verify-details').getByRole('textbox', { name: 'First Name (required)' })).toBeVisible();
+    },
+  },
+  {
     name: 'Older settings',
     open: async (app, page) => {
       db().featureFlags['settings-menu-rebrand'] = false;

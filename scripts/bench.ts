@@ -46,6 +46,7 @@ import {
   runNotificationSwitchBenchmark,
 } from '../local-backend/features/settings/notificationSwitchBenchmark';
 import { printInvoicesBenchmark, runInvoicesBenchmark } from '../local-backend/features/invoices/invoicesBenchmark';
+import { printCampaignClientsBenchmark, runCampaignClientsBenchmark } from '../local-backend/features/marketing/marketingBenchmark';
 import { printOlderGiftCardsSearchBenchmark, runOlderGiftCardsSearchBenchmark } from '../local-backend/features/gift-cards/giftCardsBenchmark';
 import { startBackend } from '../local-backend/server';
 import { runCheckoutCartBenchmarks } from './checkoutCartBench';
@@ -58,7 +59,7 @@ import { printPayoutsHistoryBenchmark, runPayoutsHistoryBenchmark } from './payo
 //   npm run bench [-- --no-build] [-- --rounds 9] [-- --start-up-only] [-- --only calendar,search]
 //
 // `--only` runs the named figures alone (start-up, prefetch, services, clients, search, products, scanning, shop, profile, cart, tip,
-// bnpl, readers, card-present, past, older-past, home, sales, forms, calendar, commissions, settings, notification-switch, invoices, gift-cards); BENCH_OUT names the build folder (one per worktree).
+// bnpl, readers, card-present, past, older-past, home, sales, forms, calendar, commissions, settings, notification-switch, invoices, gift-cards, campaign-clients); BENCH_OUT names the build folder (one per worktree).
 //
 // "First screen" is the sign-in screen drawn (not the splash); "signed in" is the tab bar drawn and every
 // request the sign-in started answered (the prefetch and the chunks it loads).
@@ -507,6 +508,7 @@ async function main() {
     if (wants('settings')) printSettingsBenchmark(await runSettingsBenchmark(browser, app.url));
     if (wants('notification-switch')) printNotificationSwitchBenchmark(await runNotificationSwitchBenchmark(browser, app.url));
     if (wants('invoices')) printInvoicesBenchmark(await runInvoicesBenchmark(browser, app.url));
+    if (wants('campaign-clients')) printCampaignClientsBenchmark(runCampaignClientsBenchmark());
     if (wants('gift-cards')) printOlderGiftCardsSearchBenchmark(runOlderGiftCardsSearchBenchmark());
   } finally {
     await browser.close();

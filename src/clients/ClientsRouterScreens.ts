@@ -43,6 +43,7 @@ export const ClientEntryPoints = Object.freeze({
   ADD_CLIENT_TO_NEW_WAITLIST_APPOINTMENT: 'add_client_to_new_waitlist_appointment',
   MERGE_CLIENTS_FROM_EDIT_CLIENT_DETAILS: 'merge_clients_from_edit_client_details',
   ADD_NEW_CLIENT_FROM_EMAIL_MARKETING: 'add_new_client_from_email_marketing',
+  ADD_NEW_CLIENT_FROM_TEXT_MARKETING: 'add_new_client_from_text_marketing',
 } as const);
 
 export type ClientEntryPoint = (typeof ClientEntryPoints)[keyof typeof ClientEntryPoints];

@@ -52,21 +52,21 @@ const marketingRouter: readonly FeatureRoute[] = [
 
 const sharedCRMRouter: readonly FeatureRoute[] = [
   // Both hand their answers to the screen that opened them, which no address carries.
-  route(SharedCRMRouterScreens.FILTERS, standIn),
-  route(SharedCRMRouterScreens.SELECT_SERVICES, standIn),
+  route(SharedCRMRouterScreens.FILTERS, () => import('./filters/CRMFiltersScreen')),
+  route(SharedCRMRouterScreens.SELECT_SERVICES, () => import('./filters/SelectServicesScreen')),
 ];
 
 const textCRMRouter: readonly FeatureRoute[] = [
-  route(TextCRMRouterScreens.TEXT_CRM, standIn),
-  route(TextCRMRouterScreens.VERIFY_DETAILS, standIn),
-  route(TextCRMRouterScreens.SELECT_US_STATE, standIn),
-  route(TextCRMRouterScreens.SELECT_CLIENTS, standIn),
-  route(TextCRMRouterScreens.PENDING_VERIFICATION, standIn),
-  route(TextCRMRouterScreens.CUSTOMIZE_MESSAGE, standIn),
+  route(TextCRMRouterScreens.TEXT_CRM, () => import('./textMarketing/TextMarketingScreen')),
+  route(TextCRMRouterScreens.VERIFY_DETAILS, () => import('./verification/VerifyDetailsScreen')),
+  route(TextCRMRouterScreens.SELECT_US_STATE, () => import('./verification/SelectUSStateScreen')),
+  route(TextCRMRouterScreens.SELECT_CLIENTS, () => import('./selectClients/SelectCRMClientsScreen')),
+  route(TextCRMRouterScreens.PENDING_VERIFICATION, () => import('./verification/PendingVerificationInfoScreen')),
+  route(TextCRMRouterScreens.CUSTOMIZE_MESSAGE, () => import('./customizeMessage/CustomizeMessageStandInScreen')),
   route(TextCRMRouterScreens.PREVIEW_MESSAGE, standIn),
   route(TextCRMRouterScreens.PAST_CAMPAIGNS, standIn),
   route(TextCRMRouterScreens.PAST_CAMPAIGN, standIn),
-  route(TextCRMRouterScreens.PURCHASE_MESSAGES_BUNDLE, standIn),
+  route(TextCRMRouterScreens.PURCHASE_MESSAGES_BUNDLE, () => import('./purchaseBundle/PurchaseMessagesBundleScreen')),
   route(TextCRMRouterScreens.TEXT_SUGGESTIONS, standIn),
 ];
 

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import type { RootStackNavigation } from '@/app/navigation';
@@ -19,15 +19,26 @@ const CONTINUE_ROUTES: readonly string[] = Object.values(TextCRMRouterScreens);
 type ContinueRoute = (typeof TextCRMRouterScreens)[keyof typeof TextCRMRouterScreens];
 const isContinueRoute = (name: unknown): name is ContinueRoute => typeof name === 'string' && CONTINUE_ROUTES.includes(name);
 
+/** Whether the route is already on the stack, below the shown screen. */
+const isOnStack = (navigation: RootStackNavigation, name: string) =>
+  navigation.getState?.()?.routes?.some((route) => route.name === name) === true;
+
 /** The text-campaign area's moves. The purchase flag is read on each render, so a tap follows its value then. */
 export function useTextCRMNavigation() {
   const navigation = useNavigation<RootStackNavigation>();
   const { isEnabled: isCreditPurchaseOn } = useTextCreditPurchaseFeatureFlag();
   return useMemo(
     () => ({
-      goToVerifyDetails: (params?: VerifyDetailsParams) => navigation.navigate(TextCRMRouterScreens.VERIFY_DETAILS, params),
+      // Back to the form already on the stack (it keeps what was typed), with the parameters.
+      goToVerifyDetails: (params?: VerifyDetailsParams) =>
+        isOnStack(navigation, TextCRMRouterScreens.VERIFY_DETAILS)
+          ? navigation.dispatch(StackActions.popTo(TextCRMRouterScreens.VERIFY_DETAILS, params))
+          : navigation.navigate(TextCRMRouterScreens.VERIFY_DETAILS, params),
       goToSelectUSState: (params?: SelectUSStateParams) => navigation.navigate(TextCRMRouterScreens.SELECT_US_STATE, params),
-      goToSelectClients: () => navigation.navigate(TextCRMRouterScreens.SELECT_CLIENTS),
+      goToSelectClients: () =>
+        isOnStack(navigation, TextCRMRouterScreens.SELECT_CLIENTS)
+          ? navigation.dispatch(StackActions.popTo(TextCRMRouterScreens.SELECT_CLIENTS))
+          : navigation.navigate(TextCRMRouterScreens.SELECT_CLIENTS),
       goToCustomizeMessage: () => navigation.navigate(TextCRMRouterScreens.CUSTOMIZE_MESSAGE),
       goToTextMarketingCampaignsHistory: () => navigation.navigate(TextCRMRouterScreens.PAST_CAMPAIGNS),
       goToTextMarketingCampaign: (params: { campaignId: number }) => navigation.navigate(TextCRMRouterScreens.PAST_CAMPAIGN, params),

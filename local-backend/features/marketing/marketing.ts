@@ -6,6 +6,7 @@ import { runOncePerKey } from '../../idempotency';
 import { apiPath, forbidden, notFound, readJson, unprocessable } from '../../http';
 import { holdsGrant } from '../accounts';
 import { type ClientSeed, clients, mayViewClientProfile } from '../clients';
+import { sitePage, sitePath } from '../shell';
 import {
   CREDIT_BUNDLES,
   type CreditAccount,
@@ -326,6 +327,14 @@ export const marketingHandlers: RequestHandler[] = [
       { refuseOtherBody: true },
     );
   }),
+
+  // The outside form through which a business sends in its opted-in clients.
+  http.get(sitePath('marketing-site/forms/opt-in-clients'), () =>
+    sitePage({
+      title: 'Send us your opt-in client list',
+      paragraphs: ['Upload the list of clients who agreed to receive your marketing texts, and we will mark them as subscribed.'],
+    }),
+  ),
 
   // Developer switch: the verification state of every business, until the next reset.
   http.post('*/__backend/text-marketing-verification', async ({ request }) => {

@@ -36,3 +36,5 @@ export { mobileDevices, type MobileDeviceRecord } from './devices';
 export { platformInformation, SEED_PLATFORM_INFORMATION, type PlatformInformation } from './platform';
 export { appOpenedReports, type AppOpenedReport } from './tracking';
 export { hasSeparateBankAccount, setSeparateBankAccount } from './memberPreferences';
+// Stand-in pages of the product's public sites, for other features' outside pages.
+export { sitePage, sitePath } from './sitePages';
