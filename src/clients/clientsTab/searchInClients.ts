@@ -1,10 +1,5 @@
 import type { ClientRecord } from '../api/ClientsApi';
 
-/** The text with every pattern character escaped, so a pattern built from it matches it literally. */
-export function escapeRegExp(text: string): string {
-  return text.replace(/[.*+?^${}()|[\]\\/-]/g, '\\$&');
-}
-
 const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 // Accents and emoji presentation marks fold away on both sides, so "emile" finds "Émile", a name typed

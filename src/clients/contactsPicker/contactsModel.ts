@@ -1,5 +1,5 @@
 import { formatPhoneNumber } from '../clientsList/formatPhoneNumber';
-import { escapeRegExp } from '../clientsTab/searchInClients';
+import { escapeRegExp } from '@/core/text';
 import type { DeviceContact, DeviceContactsService } from '../platform/deviceContacts/DeviceContactsTypes';
 
 /** A contact as the picker shows it and hands it back. */

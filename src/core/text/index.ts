@@ -1,6 +1,7 @@
 export {
   capitalize,
   capitalizeEachWord,
+  escapeRegExp,
   isWebsiteUrlValid,
   joinWithConjunction,
   produceTruncateString,

@@ -1,6 +1,7 @@
 import {
   capitalize,
   capitalizeEachWord,
+  escapeRegExp,
   isWebsiteUrlValid,
   joinWithConjunction,
   produceTruncateString,
@@ -67,4 +68,10 @@ test.each([
   ['', false],
 ])('isWebsiteUrlValid(%p) is %p', (text, expected) => {
   expect(isWebsiteUrlValid(text)).toBe(expected);
+});
+
+test.each(['(415', '+1 415', 'a.b*c?', '[\\]^$|{2}', 'a/b-c', ''])('a pattern made by escapeRegExp(%p) matches that text and nothing looser', (text) => {
+  const pattern = new RegExp(`^${escapeRegExp(text)}$`, 'i');
+  expect(pattern.test(text)).toBe(true);
+  if (text.length > 1) expect(pattern.test(text.slice(1))).toBe(false);
 });

@@ -33,3 +33,8 @@ export function joinWithConjunction(items: readonly string[], separator = ', '):
 export function isWebsiteUrlValid(text: string): boolean {
   return /^[a-z0-9]+$/.test(text);
 }
+
+/** The text with every pattern character escaped, so a pattern built from it matches it literally. */
+export function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\/-]/g, '\\$&');
+}

@@ -18,7 +18,7 @@ import {
 } from '@/zinniaDesign';
 
 import type { SelectedCampaignService, SharedCRMRouterScreens } from '../MarketingRouterScreens';
-import { escapeRegExp } from '../selectClients/selectClientsModel';
+import { escapeRegExp } from '@/core/text';
 import { CRMFiltersDictionary as texts } from './CRMFiltersDictionary';
 
 const getStyles = ({ colors, sizesAndShapes: s }: ZinniaTheme) =>

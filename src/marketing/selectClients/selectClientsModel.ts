@@ -1,3 +1,4 @@
+import { escapeRegExp } from '@/core/text';
 import { type CampaignClient, CLIENT_CONSENT_STATUS } from '../api/campaignRecords';
 
 /** The consent tabs, in their order. */
@@ -34,7 +35,6 @@ export function getClientListsByStatus(clients: readonly CampaignClient[]): Clie
 }
 
 /** Escapes every character that means something in a regular expression, so the text matches itself. */
-export const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\/-]/g, '\\$&');
 
 /**
  * The matches of a search: by name, and with the profile right by e-mail and by phone. Phones are stored in

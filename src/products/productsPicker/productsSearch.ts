@@ -1,8 +1,8 @@
+import { escapeRegExp } from '@/core/text';
 import { useMemo, useState } from 'react';
 
 type Searchable = { name?: string | null; brand?: string | null };
 
-const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** Items whose name or brand holds the query, literally and case-blind, in the list's order. */
 export function searchProducts<Item extends Searchable>(items: readonly Item[], query: string): Item[] {

@@ -1,3 +1,4 @@
+import { escapeRegExp } from '@/core/text';
 import { Decimal } from 'decimal.js';
 
 import type { PackageResource } from '../api/PackagesApi';
@@ -25,7 +26,6 @@ export function getDollarAmount(price: PackageResource['price']): string {
 export const getPackageSubtitle = (pkg: PackageResource) =>
   `${getPackageExpirationDate(pkg.expiration_duration)} \u2219 ${getPackageItemQuantity(pkg.items)} \u2219 ${getDollarAmount(pkg.price)}`;
 
-const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 export function searchInPackages(packages: readonly PackageResource[] | undefined, query: string): PackageResource[] {
   if (!packages) return [];
