@@ -1,10 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 
-import { useLoggedInContext, useUserPermissions } from '@/accounts';
-import { useRootNavigation } from '@/app/navigation';
-import { NoAccessView } from '@/team';
-
-import { MarketingAccessGateDictionary as texts } from './MarketingAccessGateDictionary';
+import { useUserPermissions } from '@/accounts';
+import { MemberNoAccessView } from '@/team';
 
 /** Whether the signed-in member may manage marketing campaigns; denied until the member's set says so. */
 export function useCanManageMarketingCampaigns(): boolean {
@@ -16,20 +13,7 @@ export function useCanManageMarketingCampaigns(): boolean {
  * no-access view, whether the screen was opened from the app or by its address, and nothing inside starts.
  */
 export function MarketingAccessGate({ children }: { children: ReactNode }) {
-  const allowed = useCanManageMarketingCampaigns();
-  const { user } = useLoggedInContext();
-  const navigation = useRootNavigation();
-  if (allowed) return <>{children}</>;
-  const firstName = typeof user.first_name === 'string' ? user.first_name : '';
-  const lastName = typeof user.last_name === 'string' ? user.last_name : '';
-  return (
-    <NoAccessView
-      title={firstName ? texts.title(firstName) : undefined}
-      avatarPlaceholderText={`${firstName} ${lastName}`.trim()}
-      showDismissButton
-      onDismiss={() => (navigation.canGoBack() ? navigation.goBack() : undefined)}
-    />
-  );
+  return useCanManageMarketingCampaigns() ? <>{children}</> : <MemberNoAccessView />;
 }
 
 /** The screen behind the guard. */
