@@ -1,6 +1,7 @@
 import { http, type RequestHandler } from 'msw';
 
 import { businessScope } from '../../businessScope';
+import { bridgeButtonsScript } from '../../bridgePages';
 import { htmlWithScripts } from '../../securityHeaders';
 
 // Stand-ins for the web app's gift card pages. The settings page posts "UNSAVED_CHANGES" with a payload
@@ -25,19 +26,7 @@ function signedIn(request: Request): boolean {
 type Button = { id: string; label: string; record: Record<string, unknown> };
 
 function page(title: string, body: string, buttons: Button[], status = 200) {
-  const script = `
-(function () {
-  var key = new URLSearchParams(location.search).get('zq_bridge');
-  function post(record) {
-    if (key && /^[A-Za-z0-9-]{16,64}$/.test(key)) record.bridgeKey = key;
-    var text = JSON.stringify(record);
-    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
-    else if (window.parent !== window) window.parent.postMessage(text, location.origin);
-  }
-  ${JSON.stringify(buttons).replace(/</g, '\\u003c')}.forEach(function (button) {
-    document.getElementById(button.id).addEventListener('click', function () { post(JSON.parse(JSON.stringify(button.record))); });
-  });
-})();`;
+  const script = bridgeButtonsScript(buttons);
   const controls = buttons.map((button) => `<button id="${button.id}" type="button">${button.label}</button>`).join('');
   return htmlWithScripts(
     (nonce) => `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title><link rel="icon" href="data:,">

@@ -1,6 +1,7 @@
 import { http, type RequestHandler } from 'msw';
 
 import { businessScope, type BusinessScope } from '../../businessScope';
+import { bridgeButtonsScript } from '../../bridgePages';
 import { htmlWithScripts } from '../../securityHeaders';
 import { canManageServices, hasServiceId } from './catalog';
 
@@ -29,19 +30,7 @@ const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
 
 export function standInPage(title: string, body: string, buttons: { id: string; message: string }[], status = 200) {
-  const script = `
-(function () {
-  var key = new URLSearchParams(location.search).get('zq_bridge');
-  function post(record) {
-    if (key && /^[A-Za-z0-9-]{16,64}$/.test(key)) record.bridgeKey = key;
-    var text = JSON.stringify(record);
-    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
-    else if (window.parent !== window) window.parent.postMessage(text, location.origin);
-  }
-  ${JSON.stringify(buttons).replace(/</g, '\\u003c')}.forEach(function (button) {
-    document.getElementById(button.id).addEventListener('click', function () { post({ message: button.message }); });
-  });
-})();`;
+  const script = bridgeButtonsScript(buttons.map(({ id, message }) => ({ id, record: { message } })));
   return htmlWithScripts(
     (nonce) => `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title><link rel="icon" href="data:,">
 <style>body{font-family:system-ui,sans-serif;padding:24px}button{font-size:16px;margin:8px 8px 8px 0;padding:10px}</style></head>

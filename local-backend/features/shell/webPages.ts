@@ -2,6 +2,7 @@ import { http, type RequestHandler } from 'msw';
 
 import { db, type SeedBusiness, type SeedMembership, type SeedSession } from '../../database';
 import { authenticate, type Authenticated, newToken } from '../../http';
+import { bridgeButtonsScript, scriptJson } from '../../bridgePages';
 import { htmlWithScripts } from '../../securityHeaders';
 import { ROLE_PERMISSION_SETS, SEED_WIRE_ROLES, usersState } from '../accounts';
 import { READ_THEME } from './sitePages';
@@ -81,8 +82,6 @@ const escapeHtml = (text: string) =>
     (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
   );
 
-// JSON inside a script element must not be able to close it.
-const scriptJson = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
 
 type Page = {
   title: string;
@@ -94,26 +93,16 @@ type Page = {
 };
 
 function html(page: Page, status = 200) {
-  const script = `
-(function () {
-  var key = new URLSearchParams(location.search).get('zq_bridge');
-  function post(record) {
-    if (key && /^[A-Za-z0-9-]{16,64}$/.test(key)) record.bridgeKey = key;
-    var text = JSON.stringify(record);
-    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
-    else if (window.parent !== window) window.parent.postMessage(text, location.origin);
-  }
-  var buttons = ${scriptJson(page.buttons ?? [])};
-  buttons.forEach(function (button) {
-    document.getElementById(button.id).addEventListener('click', function () { post({ message: button.message }); });
-  });
+  const script = bridgeButtonsScript(
+    (page.buttons ?? []).map(({ id, message }) => ({ id, record: { message } })),
+    `
   var onLoad = ${scriptJson(page.postOnLoad ?? null)};
   if (onLoad) post(onLoad);
   // The page's own actions, wired here: the content policy runs no handler written in the markup.
   document.querySelectorAll('[data-opens-window]').forEach(function (button) {
     button.addEventListener('click', function () { window.open(location.href); });
-  });
-})();`;
+  });`,
+  );
   return htmlWithScripts(
     (nonce) => `<!doctype html>
 <html lang="en">
