@@ -32,3 +32,6 @@ export function getCreditRefundStyles({ colors, sizesAndShapes: s }: ZinniaTheme
     footer: { paddingHorizontal: s.space4x, paddingBottom: s.space4x },
   });
 }
+
+/** The credit refund's wait screen draws the shared refund wait view, with its styles. */
+export { getRefundProcessingStyles as getCreditRefundProcessingStyles } from '../processing/RefundProcessingStyles';
