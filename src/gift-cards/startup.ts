@@ -20,6 +20,8 @@ export const giftCardsStartup: FeatureStartup = Object.freeze({
     { name: LegacyGiftCardsRouterScreens.GIFT_CARD },
     { name: LegacyGiftCardsRouterScreens.EDIT_GIFT_CARD },
     { name: LegacyGiftCardSettingsScreens.GIFT_CARD_SETTINGS },
+    { name: MembershipsRouterScreens.MEMBERSHIPS_DASHBOARD },
+    // The selection hands its choice back to the cart that opened it.
+    { name: MembershipsRouterScreens.SELECT_MEMBERSHIPS, opensOnlyFromTheApp: true },
   ],
-  placeholderRoutes: [MembershipsRouterScreens.MEMBERSHIPS_DASHBOARD],
 });
