@@ -1,5 +1,6 @@
-import { createContext, type ReactNode, useContext, useMemo } from 'react';
+import { createContext, type ReactNode, useContext, useMemo, useState } from 'react';
 
+import { getActiveBusinessGates } from './activeBusinessGates';
 import type { BusinessMemberRecord, BusinessRecord } from './api/businessRecords';
 
 export type ActiveBusinessContextValue = {
@@ -22,7 +23,15 @@ export function WithActiveBusinessProvider({
     () => ({ activeBusiness, activeBusinessMember }),
     [activeBusiness, activeBusinessMember],
   );
-  return <ActiveBusinessContext.Provider value={value}>{children}</ActiveBusinessContext.Provider>;
+  const [gates] = useState(getActiveBusinessGates);
+  return (
+    <ActiveBusinessContext.Provider value={value}>
+      {children}
+      {gates.map((Gate, index) => (
+        <Gate key={index} />
+      ))}
+    </ActiveBusinessContext.Provider>
+  );
 }
 
 export function useActiveBusinessContext(): ActiveBusinessContextValue {
