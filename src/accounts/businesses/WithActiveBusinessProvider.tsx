@@ -1,5 +1,6 @@
 import { createContext, type ReactNode, useContext, useMemo, useState } from 'react';
 
+import { useOptionalLoggedInContext } from '../loggedIn/LoggedInProvider';
 import { getActiveBusinessGates } from './activeBusinessGates';
 import type { BusinessMemberRecord, BusinessRecord } from './api/businessRecords';
 
@@ -24,12 +25,12 @@ export function WithActiveBusinessProvider({
     [activeBusiness, activeBusinessMember],
   );
   const [gates] = useState(getActiveBusinessGates);
+  // The gates act for the signed-in user: outside a signed-in tree there is none to act for.
+  const isSignedIn = useOptionalLoggedInContext() !== null;
   return (
     <ActiveBusinessContext.Provider value={value}>
       {children}
-      {gates.map((Gate, index) => (
-        <Gate key={index} />
-      ))}
+      {isSignedIn ? gates.map((Gate, index) => <Gate key={index} />) : null}
     </ActiveBusinessContext.Provider>
   );
 }
