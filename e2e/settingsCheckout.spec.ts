@@ -66,7 +66,7 @@ test('the owner picks the shared rate and edits the retail tax: a bad entry is r
   expect(await settingsUpdated(page)).toBe(1);
 });
 
-test('Priya has no checkout settings; given the business right, the back end still refuses her rate with 403', async ({ app }) => {
+test('Priya has no checkout settings; given the business right, the back end still refuses her rate with 403', async ({ app, consoleErrors }) => {
   const page = await app.open('/');
   await signInToTabs(page, PRIYA);
   await app.open('/payments/checkout-settings');
@@ -82,6 +82,8 @@ test('Priya has no checkout settings; given the business right, the back end sti
   await expect(alert).toContainText('Oops');
   await expect(alert).toContainText("You don't have permissions");
   expect(await settingsUpdated(page)).toBe(0);
+  // The browser logs the refused request; nothing else may be logged.
+  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((message) => !/status of 403 /.test(message)));
 });
 
 test('gratuity: a duplicate or an emptied entry keeps Save off; 22 for the default 20 stores 22, 25, 30 without a default', async ({ app }) => {
