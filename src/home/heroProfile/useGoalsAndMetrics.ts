@@ -1,5 +1,3 @@
-import { useCallback, useMemo } from 'react';
-
 import { useCurrentUserIsOwner, useUserPermissions } from '@/accounts';
 import { emptyGoal, mapUserGoalResourceToWeeklyGoal, useUserGoalsRepository, type WeeklyGoal } from '@/commissions';
 import { getThisWeekDateRanges, getThisYearDateRanges } from '@/core/dateTime';
@@ -38,16 +36,16 @@ export function useGoalsAndMetrics() {
   const booked = metricValue(own, MetricTypeResource.FORECASTED_SALES);
   const collectedThisYear = metricValue(memberMetrics(year.teamMemberMetrics, userToken), MetricTypeResource.TOTAL_COLLECTED);
 
-  const goal: WeeklyGoal = useMemo(
-    () => (mayViewGoal ? mapUserGoalResourceToWeeklyGoal(collectedThisWeek, userGoals[0]) : { ...emptyGoal, achievedAmount: collectedThisWeek }),
-    [mayViewGoal, collectedThisWeek, userGoals],
-  );
+  const goal: WeeklyGoal = mayViewGoal
+    ? mapUserGoalResourceToWeeklyGoal(collectedThisWeek, userGoals[0])
+    : { ...emptyGoal, achievedAmount: collectedThisWeek };
   const { openGoalsFeature } = useHomeNavigation();
-  const onGoalCardPress = useCallback(() => {
-    if (goal.status === 'complete') openGoalsFeature({ target: 'goalAchieved' });
-    else if (goal.status === 'on-track' || goal.status === 'off-track') openGoalsFeature({ target: 'goalInProgress' });
+  const status = goal.status;
+  const onGoalCardPress = () => {
+    if (status === 'complete') openGoalsFeature({ target: 'goalAchieved' });
+    else if (status === 'on-track' || status === 'off-track') openGoalsFeature({ target: 'goalInProgress' });
     else openGoalsFeature({ target: 'createGoal' });
-  }, [goal.status, openGoalsFeature]);
+  };
 
   return {
     goal,

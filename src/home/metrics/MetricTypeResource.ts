@@ -1,14 +1,12 @@
 /** The back end's metric keys, as it spells them on the wire. */
-export const MetricTypeResource = Object.freeze({
-  TOTAL_EMPLOYEE_REVENUE: 'total_employee_revenue',
-  FORECASTED_SALES: 'forecasted_sales',
-  TOTAL_COLLECTED: 'total_collected',
-  AVERAGE_REV_PER_TICKET: 'average_rev_per_ticket',
-  REPEAT_CLIENT_RETENTION: 'repeat_client_retention',
-  TOTAL_CLIENT_COUNT: 'total_client_count',
-} as const);
-
-export type MetricTypeResource = (typeof MetricTypeResource)[keyof typeof MetricTypeResource];
+export enum MetricTypeResource {
+  TOTAL_EMPLOYEE_REVENUE = 'total_employee_revenue',
+  FORECASTED_SALES = 'forecasted_sales',
+  TOTAL_COLLECTED = 'total_collected',
+  AVERAGE_REV_PER_TICKET = 'average_rev_per_ticket',
+  REPEAT_CLIENT_RETENTION = 'repeat_client_retention',
+  TOTAL_CLIENT_COUNT = 'total_client_count',
+}
 
 const K = MetricTypeResource;
 

@@ -1,5 +1,4 @@
 import { type QueryClient, useQuery } from '@tanstack/react-query';
-import { useMemo } from 'react';
 
 import type { RequestDate } from '@/core/dateTime';
 import { queryClient as appQueryClient, useQueryOnFocusOnly } from '@/core/queryCache';
@@ -37,12 +36,8 @@ type Options = { input: MetricsQueryInput; config?: { notifyOnFocusOnly?: boolea
 /** The numbers of one period and its comparison; screens with the same input share one entry and fetch. */
 export function useMetricsRepository({ input, config }: Options) {
   const notifyOnChangeProps = useQueryOnFocusOnly({ enabled: config?.notifyOnFocusOnly === true });
-  const params = useMemo(
-    () => toMetricsRequestParams(input),
-    // The input is usually built anew on each drawing; its fields decide the entry.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [input.startDate, input.endDate, input.previousStartDate, input.previousEndDate, input.teamMemberGuids.join(','), input.metricTypes.join(',')],
-  );
+  // A new record each drawing is fine: the cache compares keys by their content.
+  const params = toMetricsRequestParams(input);
   const query = useQuery({
     queryKey: metricsQueryKey(params),
     queryFn: async ({ signal }) => readMetricsData(await MetricsAPI.getMetrics(params, { signal })),
