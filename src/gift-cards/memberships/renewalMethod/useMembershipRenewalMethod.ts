@@ -53,7 +53,7 @@ export function useMembershipRenewalMethod() {
         setError(texts.cofError);
       }
     },
-    [],
+    [setError],
   );
 
   const subtitle = getMembershipRenewalMethodSubtitle({ renewalMethodState: state, brand, last4: card?.last4, expiry: card?.expiry });
