@@ -24,3 +24,4 @@ export {
   TextMarketingConsentModalDictionary,
   type TextMarketingConsentModalProps,
 } from './consent/TextMarketingConsentModal';
+export { ReceiptTextMarketingConsent } from './consent/ReceiptTextMarketingConsent';

@@ -15,6 +15,8 @@ export {
   marketingProfileOf,
   setTextMarketingSwitches,
   setVerificationStatus,
+  storedCampaigns,
+  textCreditsOf,
   type ConsentConfirmation,
   type TextMarketingSwitches,
 } from './marketing';

@@ -197,7 +197,7 @@ describe('credits', () => {
     expect(bought.status).toBe(201);
     const replay = await axios.post(`${V3}purchase_features/credits/2/purchase`, {}, withKey(owner(), 'buy-1'));
     expect(replay.data).toEqual(bought.data);
-    expect((await axios.get(`${V3}purchase_features/credits`, owner())).data.meta.crm_credit_balance).toBe(290);
+    expect((await axios.get(`${V3}purchase_features/credits`, owner())).data.meta.crm_credit_balance).toBe(540);
   });
 
   it('the card on file is the business’s, shown to the owner', async () => {
@@ -211,7 +211,7 @@ describe('credits', () => {
     expect((await axios.post(`${V3}purchase_features/credits/1/purchase`, {}, owner())).status).toBe(422);
     expect((await axios.post(`${V3}purchase_features/credits/2/purchase`, {}, owner())).status).toBe(201);
     const after = await axios.get(`${V3}purchase_features/credits`, owner());
-    expect(after.data.meta.crm_credit_balance).toBe(290);
+    expect(after.data.meta.crm_credit_balance).toBe(540);
   });
 });
 

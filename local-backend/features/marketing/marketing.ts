@@ -394,6 +394,32 @@ export const marketingHandlers: RequestHandler[] = [
     }),
   ),
 
+  // A client's answer on the business's phone (the receipt screen's consent modal): "optin" or "optout"
+  // for the book's clients with that phone. Whoever checks clients out asks; the marketing right is not needed.
+  http.post(apiPath('v3', 'marketing_campaigns/consents'), async ({ request }) => {
+    const scope = businessScope(request);
+    if (scope instanceof Response) return scope;
+    if (!scope.businessToken) return notFound('Business');
+    if (!holdsGrant(scope, 'checkout_clients')) return forbidden();
+    const businessToken = scope.businessToken;
+    return runOncePerKey(
+      request,
+      businessToken,
+      async () => {
+        const body = await readJson<{ phone?: unknown; consent_status?: unknown }>(request);
+        const digits = typeof body?.phone === 'string' ? digitsOf(body.phone).replace(/^1(?=\d{10}$)/, '') : '';
+        if (digits.length !== 10) return unprocessable([{ message: 'phone must be a 10-digit number', field: 'phone' }]);
+        const status = body?.consent_status;
+        if (status !== 'optin' && status !== 'optout') return unprocessable([{ message: 'consent_status must be optin or optout', field: 'consent_status' }]);
+        const matched = clients(businessToken).filter((client) => client.deleted_at === null && digitsOf(client.phone).replace(/^1(?=\d{10}$)/, '') === digits);
+        const consent = (marketingState().consent[businessToken] ??= {});
+        for (const client of matched) consent[client.id] = status;
+        return HttpResponse.json({ data: { consent_status: status, clients_count: matched.length } }, { status: 201 });
+      },
+      { refuseOtherBody: true },
+    );
+  }),
+
   // Developer switches until the next reset: `balance` (every business's credits; null for the seed's)
   // and `businessPhone` false (test sends refused as for a business without a phone).
   http.post('*/__backend/text-marketing', async ({ request }) => {
@@ -474,3 +500,7 @@ function checkVerificationDetails(body: Record<string, unknown> | null): Respons
 
 /** The consent confirmations recorded with sends, oldest first. */
 export const consentConfirmations = (): readonly ConsentConfirmation[] => marketingState().consentConfirmations;
+
+/** A business's sent campaigns, newest first, and its text credits: what journeys check after a send or a purchase. */
+export const storedCampaigns = (businessToken: string): readonly StoredCampaign[] => campaigns(businessToken);
+export const textCreditsOf = (businessToken: string): CreditAccount => ({ ...creditsOf(businessToken) });

@@ -70,10 +70,7 @@ export function InAppPurchaseBottomSheet({
       refBottomSheet={refBottomSheet as Ref<BottomSheetHandle>}
       index={-1}
       title={texts.title}
-      onClose={() => {
-        setFailure(null);
-        handle.current?.close();
-      }}
+      onClose={() => setFailure(null)}
       primaryButton={{ title: texts.purchase, onPress: () => void purchase(), disabled: !usable || !item, loading: busy || loading, testID: 'in-app-purchase-button' }}
       testID="in-app-purchase-sheet"
     >

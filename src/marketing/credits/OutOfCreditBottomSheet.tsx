@@ -42,11 +42,18 @@ export function OutOfCreditBottomSheet({
 }) {
   const styles = useZinniaThemedStyles(getStyles);
   const sheet = useOutOfCreditBottomSheet(creditRequired);
+  // The purchase sheet stays mounted beside this one. It opens once this one has closed: opened while
+  // this one was still closing, it was carried down with it on the web.
+  const [purchasePending, setPurchasePending] = useState(false);
   const onItemPress = (item: CreditPurchaseItem) => {
-    // The purchase sheet stays mounted beside this one: remember, open it, then close this one.
     sheet.setSelectedInAppPurchaseItem(item);
-    sheet.openInAppPurchaseBottomSheet();
+    setPurchasePending(true);
     closeThrough(refBottomSheet);
+  };
+  const onClosed = () => {
+    if (!purchasePending) return;
+    setPurchasePending(false);
+    sheet.openInAppPurchaseBottomSheet();
   };
   return (
     <>
@@ -54,7 +61,7 @@ export function OutOfCreditBottomSheet({
         refBottomSheet={refBottomSheet as Ref<BottomSheetHandle>}
         index={-1}
         title={texts.title}
-        onClose={() => closeThrough(refBottomSheet)}
+        onClose={onClosed}
         testID="out-of-credit-sheet"
       >
         <View style={styles.body}>

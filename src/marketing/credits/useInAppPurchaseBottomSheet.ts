@@ -1,6 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
+import { useCurrentUserIsOwner } from '@/accounts';
 import type { RootStackNavigation } from '@/app/navigation';
 import { usePaymentInfoRepository } from '@/payments';
 
@@ -13,7 +14,9 @@ import { useMarketingCreditBalanceEvents } from './useMarketingCreditBalanceEven
 /** The purchase sheet's card on file and its one-time purchase of a bundle. */
 export function useInAppPurchaseBottomSheet() {
   const navigation = useNavigation<RootStackNavigation>();
-  const { paymentCardInfo } = usePaymentInfoRepository();
+  // Only the owner buys credits, and only the owner may read the card on file.
+  const isOwner = useCurrentUserIsOwner();
+  const { paymentCardInfo } = usePaymentInfoRepository({ enabled: isOwner });
   const { createInAppPurchase, loading, error } = useInAppPurchaseCreditRepository();
   const { trackUserSuccessfullyCompletesPurchase } = useMarketingCreditBalanceEvents();
   // A second tap while the first purchase runs gets the same answer: one charge.
