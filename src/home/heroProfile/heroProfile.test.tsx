@@ -97,7 +97,7 @@ describe('the hero', () => {
     const first = await renderHero('maya', 'all');
     await fireEvent.press(await screen.findByTestId(TOOLTIP_CLOSE_TEST_ID));
     expect(storage.getBoolean(HERO_PROFILE_TOOLTIP_DISMISSED_KEY)).toBe(true);
-    first.unmount();
+    await first.unmount();
     await renderHero('maya', 'all');
     await screen.findByTestId('hero-goals');
     expect(screen.queryByTestId(TOOLTIP_CLOSE_TEST_ID)).toBeNull();

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { LegacyLoadingView, SegmentedControl, ZinniaTableView } from '@/legacy';
-import { NavBar, numberFormatter, Text, type ZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
+import { LoadingIndicator, NavBar, numberFormatter, SegmentedControl, Text, type ZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
 
 import { getAnalyticsPeriods, readPeriodFigures } from './analyticsFigures';
 import { AnalyticsDictionary as texts } from './AnalyticsDictionary';
@@ -17,6 +16,16 @@ function styles({ sizesAndShapes: s, colors }: ZinniaTheme) {
     tableView: { marginTop: s.space2x },
     noteText: { color: colors.contentTertiary, marginHorizontal: s.space4x, marginVertical: s.space3x },
     noAnalyticsMessage: { textAlign: 'center', marginVertical: s.space6x, color: colors.contentSecondary },
+    sectionLabel: { color: colors.contentSecondary, marginHorizontal: s.space4x, marginBottom: s.space2x },
+    row: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      paddingHorizontal: s.space4x,
+      paddingVertical: s.space3x,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: colors.borderDark,
+    },
+    loading: { marginVertical: s.space6x },
   });
 }
 
@@ -36,9 +45,10 @@ export function AnalyticsPeriodsView({ goBack, analytics, loading, failed = fals
       <ScrollView>
         <View style={themed.segmentedControls}>
           <SegmentedControl
-            values={periods.map((period) => period.label)}
-            selectedIndex={index}
-            onChange={(event) => setIndex(event.nativeEvent.selectedSegmentIndex)}
+            options={periods.map((period) => ({ label: period.label, value: period.key }))}
+            activeOptionValue={periods[index].key}
+            onOptionChange={(option) => setIndex(Math.max(0, periods.findIndex((period) => period.key === option.value)))}
+            testID="analytics-periods"
           />
         </View>
         {figures ? (
@@ -52,26 +62,33 @@ export function AnalyticsPeriodsView({ goBack, analytics, loading, failed = fals
               </>
             ) : null}
             <View style={themed.tableView}>
-              <ZinniaTableView.Section label={texts.description}>
-                <ZinniaTableView.DefaultCell text={texts.rows.totalRevenue} rightText={price(figures.totalRevenue)} noIcon />
-                <ZinniaTableView.DefaultCell text={texts.rows.serviceRevenue} rightText={price(figures.serviceRevenue)} noIcon />
-                <ZinniaTableView.DefaultCell text={texts.rows.averageBill} rightText={price(figures.averageBill)} noIcon />
-                <ZinniaTableView.DefaultCell
-                  text={texts.rows.clients}
-                  rightText={figures.clients === undefined ? '-' : numberFormatter.number(figures.clients)}
-                  noIcon
-                />
-              </ZinniaTableView.Section>
+              <Text size="Sm" style={themed.sectionLabel}>
+                {texts.description}
+              </Text>
+              {[
+                [texts.rows.totalRevenue, price(figures.totalRevenue)],
+                [texts.rows.serviceRevenue, price(figures.serviceRevenue)],
+                [texts.rows.averageBill, price(figures.averageBill)],
+                [texts.rows.clients, figures.clients === undefined ? '-' : numberFormatter.number(figures.clients)],
+              ].map(([label, value]) => (
+                <View key={label} style={themed.row}>
+                  <Text>{label}</Text>
+                  <Text bold>{value}</Text>
+                </View>
+              ))}
             </View>
             <Text size="Sm" style={themed.noteText}>
               {texts.note}
             </Text>
           </>
-        ) : loading ? null : (
+        ) : loading ? (
+          <View style={themed.loading}>
+            <LoadingIndicator />
+          </View>
+        ) : (
           <Text style={themed.noAnalyticsMessage}>{failed ? texts.loadFailed : texts.noAnalytics}</Text>
         )}
       </ScrollView>
-      <LegacyLoadingView loading={loading} />
     </View>
   );
 }

@@ -5,7 +5,6 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useRootNavigation } from '@/app/navigation';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { SegmentScreen, trackScreen } from '@/core/analytics';
-import { NavBar } from '@/legacy';
 import {
   CurrentTeamMemberPosition,
   getAllTeamMembersGuidsFilteredByName,
@@ -13,7 +12,7 @@ import {
   getTeamMembers,
   type StateWithTeamAndUser,
 } from '@/team';
-import { DarkSearchInput, FlatListItem, Text, type ZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
+import { DarkSearchInput, FlatListItem, NavBar, Text, type ZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
 
 import { AnalyticsRouterScreens } from '../../HomeRouterScreens';
 import { AnalyticsDictionary as texts } from './AnalyticsDictionary';
@@ -51,7 +50,7 @@ export function ChooseStaffView({ isLoading, teamMembersGUIDs, searchQuery, onSe
   const openAll = useCallback(() => root.navigate(AnalyticsRouterScreens.ANALYTICS), [root]);
   return (
     <View style={themed.screen} testID="analytics-choose-staff">
-      <NavBar title={texts.chooseStaff} leftText={texts.cancel} onLeftPress={navigation.goBack} />
+      <NavBar title={texts.chooseStaff} showClose onBackPress={navigation.goBack} />
       <View style={themed.search}>
         <DarkSearchInput
           value={searchQuery}
@@ -83,28 +82,32 @@ export function ChooseStaffView({ isLoading, teamMembersGUIDs, searchQuery, onSe
 export default function ChooseStaffContainer() {
   const dispatch = useAppDispatch();
   const [searchQuery, setSearchQuery] = useState('');
-  const [isLoading, setIsLoading] = useState(false);
+  // Loading from the first drawing: the list is fetched as the screen opens.
+  const [isLoading, setIsLoading] = useState(true);
   const teamMembersGUIDs = useAppSelector((state) =>
     getFilteredTeamMembersGuids(state as unknown as StateWithTeamAndUser, searchQuery),
   );
-  const load = useCallback(() => {
-    setIsLoading(true);
+  const fetchTeam = useCallback(() => {
     dispatch(getTeamMembers()).then(
       () => setIsLoading(false),
       () => setIsLoading(false),
     );
   }, [dispatch]);
+  const onRefresh = useCallback(() => {
+    setIsLoading(true);
+    fetchTeam();
+  }, [fetchTeam]);
   useEffect(() => {
     void trackScreen(SegmentScreen.CHOOSE_STAFF).catch(() => undefined);
-    load();
-  }, [load]);
+    fetchTeam();
+  }, [fetchTeam]);
   return (
     <ChooseStaffView
       isLoading={isLoading}
       teamMembersGUIDs={teamMembersGUIDs}
       searchQuery={searchQuery}
       onSearchQueryChanged={setSearchQuery}
-      onRefresh={load}
+      onRefresh={onRefresh}
     />
   );
 }

@@ -1,6 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import * as permissions from '@/accounts/permissions/permissionPredicates';
 import { recordRequests, setupLocalBackend } from '@/test/backend';
 import { createNavigationRecorder } from '@/test/featureEntries';
 import { type GoalMember, signInAsMember } from '@/test/goalMembers';
@@ -21,14 +20,17 @@ jest.mock('@/accounts/permissions/permissionPredicates', () => ({
   canViewSelfAnalytics: jest.fn(),
 }));
 
+const permissions = jest.requireMock<{ canViewAllAnalytics: jest.Mock; canViewSelfAnalytics: jest.Mock }>(
+  '@/accounts/permissions/permissionPredicates',
+);
 const backend = setupLocalBackend();
 const requests = recordRequests(backend);
 const MAYA = 'usr-0001';
 const PRIYA = 'usr-0003';
 
 async function renderAs(member: GoalMember, access: 'all' | 'self', ui: React.ReactElement) {
-  jest.mocked(permissions.canViewAllAnalytics).mockReturnValue(access === 'all');
-  jest.mocked(permissions.canViewSelfAnalytics).mockReturnValue(true);
+  permissions.canViewAllAnalytics.mockReturnValue(access === 'all');
+  permissions.canViewSelfAnalytics.mockReturnValue(true);
   const user = await signInAsMember(member);
   return renderWithProviders(ui, { wrapper: createSignedInWrapper({ user }).wrapper });
 }
