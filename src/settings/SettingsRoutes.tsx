@@ -1,6 +1,7 @@
 import type { FeaturePlaceholderRoute, FeatureRoute } from '@/app/FeatureManifest';
 
 import { BusinessDetailsSettingsRouterScreens } from './businessDetails/BusinessDetailsSettingsRouterScreens';
+import { CheckoutSettingsRouterScreens } from './checkoutSettings/CheckoutSettingsRouterScreens';
 import {
   BookingNotificationsSettingsRouterScreens,
   ClientNotificationsScreens,
@@ -12,6 +13,7 @@ import { SettingsRoutesDictionary as titles } from './SettingsRoutesDictionary';
 const OWN_HEADER = { headerShown: false } as const;
 const BUSINESS_DETAILS_LOAD_GROUP = 'settings-business-details';
 const BOOKING_NOTIFICATIONS_LOAD_GROUP = 'settings-booking-notifications';
+const CHECKOUT_SETTINGS_LOAD_GROUP = 'settings-checkout';
 
 /** The settings screens of the shared signed-in stack; a screen's code loads the first time it opens. */
 export const settingsRoutes: readonly FeatureRoute[] = Object.freeze([
@@ -19,7 +21,18 @@ export const settingsRoutes: readonly FeatureRoute[] = Object.freeze([
   { name: SettingsRouterScreens.BUSINESS_DETAILS, load: () => import('./businessDetails/BusinessDetailsScreen'), options: OWN_HEADER },
   ...businessDetailsRoutes(),
   ...bookingNotificationsRoutes(),
+  ...checkoutSettingsRoutes(),
 ]);
+
+// The checkout settings and the gratuity options (the payments menu opens the first).
+function checkoutSettingsRoutes(): FeatureRoute[] {
+  const screens = CheckoutSettingsRouterScreens;
+  return [
+    { name: screens.CHECKOUT_SETTINGS, load: () => import('./checkoutSettings/CheckoutSettingsScreen') },
+    { name: screens.CONFIGURE_GRATUITY_OPTIONS, load: () => import('./checkoutSettings/gratuity/ConfigureGratuitiesScreen') },
+    { name: screens.CHANGE_GRATUITY_OPTION, load: () => import('./checkoutSettings/gratuity/EditGratuityScreen') },
+  ].map((route) => ({ ...route, options: OWN_HEADER, loadGroup: CHECKOUT_SETTINGS_LOAD_GROUP }));
+}
 
 // The booking settings group: the older client-notification screens, one load group.
 function bookingNotificationsRoutes(): FeatureRoute[] {

@@ -3,6 +3,7 @@
 import type { FeatureStartup } from '@/app/FeatureManifest';
 
 import { BusinessDetailsSettingsRouterScreens } from './businessDetails/BusinessDetailsSettingsRouterScreens';
+import { CheckoutSettingsRouterScreens } from './checkoutSettings/CheckoutSettingsRouterScreens';
 import {
   BookingNotificationsSettingsRouterScreens,
   ClientNotificationsScreens,
@@ -39,6 +40,9 @@ export const settingsStartup: FeatureStartup = Object.freeze({
     { name: BookingNotificationsSettingsRouterScreens.CLIENT_BIRTHDAYS },
     { name: BookingNotificationsSettingsRouterScreens.CLIENT_FOLLOW_UPS },
     { name: BookingNotificationsSettingsRouterScreens.CLIENT_CANCELLATIONS },
+    { name: CheckoutSettingsRouterScreens.CHECKOUT_SETTINGS },
+    { name: CheckoutSettingsRouterScreens.CONFIGURE_GRATUITY_OPTIONS },
+    { name: CheckoutSettingsRouterScreens.CHANGE_GRATUITY_OPTION },
   ],
   placeholderRoutes: [
     SettingsRouterScreens.CHARGEBACK_PROTECTION,
