@@ -12,6 +12,7 @@ import { SettingsRoutesDictionary as titles } from './SettingsRoutesDictionary';
 const OWN_HEADER = { headerShown: false } as const;
 const BUSINESS_DETAILS_LOAD_GROUP = 'settings-business-details';
 const BOOKING_NOTIFICATIONS_LOAD_GROUP = 'settings-booking-notifications';
+const CLIENT_NOTIFICATIONS_LOAD_GROUP = 'settings-client-notifications';
 
 /** The settings screens of the shared signed-in stack; a screen's code loads the first time it opens. */
 export const settingsRoutes: readonly FeatureRoute[] = Object.freeze([
@@ -19,7 +20,16 @@ export const settingsRoutes: readonly FeatureRoute[] = Object.freeze([
   { name: SettingsRouterScreens.BUSINESS_DETAILS, load: () => import('./businessDetails/BusinessDetailsScreen'), options: OWN_HEADER },
   ...businessDetailsRoutes(),
   ...bookingNotificationsRoutes(),
+  ...ClientNotificationsRouter(),
 ]);
+
+/** The newer client notifications: the list and one notification's editor. */
+export function ClientNotificationsRouter(): FeatureRoute[] {
+  return [
+    { name: ClientNotificationsScreens.CLIENT_NOTIFICATIONS, load: () => import('./notifications/clientNotifications/ClientNotificationsScreen') },
+    { name: ClientNotificationsScreens.EDIT_CLIENT_NOTIFICATION, load: () => import('./notifications/clientNotifications/editNotification/EditClientNotificationScreen') },
+  ].map((route) => ({ ...route, options: OWN_HEADER, loadGroup: CLIENT_NOTIFICATIONS_LOAD_GROUP }));
+}
 
 // The booking settings group: the older client-notification screens, one load group.
 function bookingNotificationsRoutes(): FeatureRoute[] {
@@ -63,7 +73,6 @@ export const settingsPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Obj
   { name: SettingsRouterScreens.CHARGEBACK_PROTECTION, title: titles.chargebackProtection },
   { name: PersonalInfoRouterScreens.PERSONAL_INFORMATION, title: titles.personalInformation },
   { name: PreferencesSettingsRouterScreens.PREFERENCES, title: titles.preferences },
-  { name: ClientNotificationsScreens.CLIENT_NOTIFICATIONS, title: titles.clientNotifications },
   ...bookingPlaceholderRoutes(),
 ]);
 
