@@ -41,6 +41,10 @@ function bookingNotificationsRoutes(): FeatureRoute[] {
     { name: screens.CLIENT_BIRTHDAYS, load: () => import('./notifications/birthdays/ClientBirthdayNotificationsContainer') },
     { name: screens.CLIENT_FOLLOW_UPS, load: () => import('./notifications/followUps/ClientFollowUpsContainer') },
     { name: screens.CLIENT_CANCELLATIONS, load: () => import('./notifications/cancellations/CancellationsContainer') },
+    { name: screens.CLIENT_REMINDERS, load: () => import('./notifications/reminders/ClientRemindersContainer') },
+    { name: screens.CLIENT_REBOOKING_REMINDERS, load: () => import('./notifications/rebooking/ClientRebookingReminders') },
+    { name: screens.CLIENT_SCHEDULING, load: () => import('./notifications/scheduling/SchedulingContainer') },
+    { name: screens.WAITLIST, load: () => import('./notifications/waitlist/WaitlistSettingsContainer') },
   ].map((route) => ({ ...route, options: OWN_HEADER, loadGroup: BOOKING_NOTIFICATIONS_LOAD_GROUP }));
 }
 
@@ -82,11 +86,7 @@ function bookingPlaceholderRoutes(): FeaturePlaceholderRoute[] {
   const screens = BookingNotificationsSettingsRouterScreens;
   return [
     { name: screens.ONLINE_BOOKING_NOTIFICATIONS, title: titles.onlineBooking },
-    { name: screens.CLIENT_REMINDERS, title: titles.reminders },
-    { name: screens.CLIENT_REBOOKING_REMINDERS, title: titles.rebookingReminders },
-    { name: screens.CLIENT_SCHEDULING, title: titles.scheduling },
     // GIFT_CARD is mounted by the gift cards feature.
-    { name: screens.WAITLIST, title: titles.waitlist },
     { name: screens.RESERVE_WITH_GOOGLE, title: titles.reserveWithGoogle },
     { name: screens.RESERVE_WITH_GOOGLE_INTO, title: titles.reserveWithGoogle },
   ];
