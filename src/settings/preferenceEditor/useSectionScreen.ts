@@ -33,11 +33,11 @@ export function useSectionScreen(useSection: () => PreferencesSection, options: 
   const { reset, setValue, getValues, control } = form;
   const values = useWatch({ control });
   const latestData = useRef(data);
-  latestData.current = data;
   const saves = useRef(0);
   const { resetOnFailedSave = false, prepareValues } = options;
 
   useEffect(() => {
+    latestData.current = data;
     reset(data);
   }, [data, reset]);
 

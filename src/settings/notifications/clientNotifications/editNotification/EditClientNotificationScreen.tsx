@@ -18,7 +18,7 @@ import { useZinniaThemedStyles } from '@/zinniaDesign/theme';
 
 import type { SalonPreferencesRest } from '../../../api/SalonPreferencesApi';
 import { useSalonPreferencesRepository } from '../../../repositories/useSalonPreferencesRepository';
-import { ClientNotificationsScreens } from '../../NotificationSettingsRouterScreens';
+import type { ClientNotificationsScreens } from '../../NotificationSettingsRouterScreens';
 import {
   channelsOf,
   CUSTOM_TEXT_MAX_LENGTH_BY_CHANNEL,
@@ -81,11 +81,9 @@ function EditNotification({ notificationKey, control }: { notificationKey: Notif
   const isDirty = formState.isDirty;
 
   // The record may arrive after the screen: the form starts from it unless the member has begun editing.
-  const formState$ = useRef(formState);
-  formState$.current = formState;
   useEffect(() => {
-    if (!formState$.current.isDirty) reset(defaultValuesOf(control, preferences));
-  }, [control, preferences, reset]);
+    if (!isDirty) reset(defaultValuesOf(control, preferences));
+  }, [control, isDirty, preferences, reset]);
 
   useEffect(() => {
     events.trackViewClientNotificationsEdit(notificationKey, tab);
@@ -119,7 +117,7 @@ function EditNotification({ notificationKey, control }: { notificationKey: Notif
   return (
     <Screen testID="edit-client-notification-screen">
       <NavBar title={texts.TITLE} showBack onBackPress={() => navigation.goBack()} />
-      <View style={styles.tabsWrapper} accessibilityLabel={texts.TABS_LABEL}>
+      <View style={styles.tabsWrapper} role="group" aria-label={texts.TABS_LABEL}>
         <Tabs
           tabs={channels.map((channel) => ({ id: channel, text: texts.NOTIFICATION_CHANNELS_TAB_MAP[channel] }))}
           activeTabId={tab}
@@ -157,7 +155,7 @@ function EditNotification({ notificationKey, control }: { notificationKey: Notif
           <Text bold accessibilityRole="header" style={styles.label}>
             {texts.MESSAGE_CONTENT}
           </Text>
-          <View style={styles.messageContent} accessibilityLabel={texts.TEMPLATE_PREVIEW} testID="notification-preview">
+          <View style={styles.messageContent} role="group" aria-label={texts.TEMPLATE_PREVIEW} testID="notification-preview">
             <Text size="Sm" selectable testID="notification-preview-text">
               {preview}
             </Text>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type Ref } from 'react';
+import { useCallback, useState, type Ref } from 'react';
 import { View } from 'react-native';
 
 import { type BottomSheetHandle, ZinniaBottomSheet } from '@/zinniaDesign/bottomSheets';
@@ -61,15 +61,16 @@ export function CustomizeTimingBottomSheet({
   const [submitted, setSubmitted] = useState(false);
   const maxChecked = scheduleConfig.max_checked;
 
-  useEffect(() => {
+  // Only a new opening starts the sheet again from the caller's list.
+  const [openingSeen, setOpeningSeen] = useState(openedAt);
+  if (openingSeen !== openedAt) {
+    setOpeningSeen(openedAt);
     setOptions(cloneOptions(currentOptions));
     setView('list');
     setForm(EMPTY_FORM);
     setErrors({});
     setSubmitted(false);
-    // Only a new opening starts the sheet again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [openedAt]);
+  }
 
   // Once Save was pressed, each change checks both fields again.
   const revalidate = useCallback(
@@ -141,7 +142,7 @@ export function CustomizeTimingBottomSheet({
       {description ? <Text style={styles.description}>{description}</Text> : null}
       {view === 'list' ? (
         <>
-          <View accessibilityLabel={texts.LIST_LABEL} style={styles.list}>
+          <View role="group" aria-label={texts.LIST_LABEL} style={styles.list}>
             {maxChecked <= 1 ? (
               <Radio.Group
                 accessibilityLabel={texts.LIST_LABEL}
