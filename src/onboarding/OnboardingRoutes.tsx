@@ -1,18 +1,36 @@
 import type { FeaturePlaceholderRoute, FeatureRoute } from '@/app/FeatureManifest';
 
+import { LinearOnboardingScreens } from './progress/LinearOnboardingScreens';
 import { OnboardingRouterScreens } from './OnboardingRouterScreens';
 import { OnboardingScreens } from './OnboardingScreens';
 
+/** The set-up steps, opened from the survey's end, the checklist and the home screen; built later. */
+export const LINEAR_ONBOARDING_PLACEHOLDERS: readonly FeaturePlaceholderRoute[] = Object.freeze([
+  { name: LinearOnboardingScreens.BOOKING_SETTINGS, title: 'Booking set-up' },
+  { name: LinearOnboardingScreens.OVERVIEW, title: 'Set-up checklist' },
+  { name: LinearOnboardingScreens.BUSINESS_DETAILS, title: 'Website set-up' },
+  { name: LinearOnboardingScreens.SERVICES_INTERSTITIAL_PAGE, title: 'Services set-up' },
+  { name: LinearOnboardingScreens.PAYMENT_SETUP_BENEFITS, title: 'Payments set-up' },
+  { name: LinearOnboardingScreens.WEBSITE_CONFIRMATION, title: 'Website confirmation' },
+]);
+
 /**
  * Routes whose screens are not built yet: each opens a placeholder, titled by its route name as it was
- * while the shell listed it.
+ * while the shell listed it, or by the step it stands for.
  */
-export const onboardingPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze(
-  Object.values(OnboardingRouterScreens).map((name) => ({ name, title: name })),
-);
+export const onboardingPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
+  { name: OnboardingRouterScreens.SEGMENTATION_SURVEY, title: OnboardingRouterScreens.SEGMENTATION_SURVEY },
+  { name: OnboardingRouterScreens.LEGACY_ONBOARDING, title: OnboardingRouterScreens.LEGACY_ONBOARDING },
+  ...LINEAR_ONBOARDING_PLACEHOLDERS,
+]);
 
-/** The set-up assistant's menu and the assistant, each loaded the first time it opens. */
+/** The gate, the set-up assistant's menu and the assistant, each loaded the first time it opens. */
 export const onboardingRoutes: readonly FeatureRoute[] = Object.freeze([
+  {
+    name: OnboardingRouterScreens.ONBOARDING,
+    load: () => import('./gate/OnboardingWrapper'),
+    options: { headerShown: false, gestureEnabled: false },
+  },
   {
     name: OnboardingScreens.CHAT_BOT_MENU,
     load: () => import('./chatBot/ChatBotMenuScreen'),

@@ -1,3 +1,4 @@
+import { registerActiveBusinessGate } from '@/accounts';
 import type { MappingEngine } from '@/core/di';
 import type { FeatureManifest } from '@/app/FeatureManifest';
 
@@ -12,11 +13,14 @@ import {
 } from './survey/surveyPresentationMaps';
 import { SEGMENTATION_SURVEY_QUERY_KEY } from './survey/useSegmentationSurveyRepository';
 import { registerOnboardingSignOutSteps } from './onboardingSignOut';
+import { OnboardingGateLauncher } from './gate/OnboardingGateLauncher';
 import { organizationReducers } from './organization/organizationSlice';
 import { persistedPaymentsOnboardingReducers } from './paymentsOnboarding/persistedPaymentsOnboarding';
 
 // The device's onboarding entries are reset at every sign-out once the signed-in tree has loaded.
 registerOnboardingSignOutSteps();
+// An owner still in onboarding is taken to the gate once a business is active.
+registerActiveBusinessGate(OnboardingGateLauncher);
 
 /**
  * What onboarding adds to the app: the survey's container modules, first of the features', its maps, and

@@ -8,6 +8,6 @@ export { transferBottomSheetDictionary } from './webImport/TransferBottomSheetDi
 export { trackViewWebsitePress, useTrackServicesSuccessfullyTransfered } from './webImport/websiteImportAnalytics';
 export { WebsiteSegmentEvent } from './analytics/websiteAnalyticsNames';
 // The booking site's address, for links other features share (an appointment's form).
-export { getBookingSiteAddress } from './bookingSite/bookingSiteAddress';
+export { getBookingSiteAddress, getBookingSiteDisplayAddress } from './bookingSite/bookingSiteAddress';
 // The online-booking form's check, which the rebooking-reminders screen runs before each save.
 export { ONLINE_BOOKING_WINDOW_FIELDS, validateOnlineBookingPreferences } from './onlineBooking/validateOnlineBookingPreferences';

@@ -11,7 +11,7 @@ import {
   unauthorized,
   unprocessable,
 } from '../../http';
-import { sessionUserRecord } from './users';
+import { sessionUserRecord, usersState } from './users';
 
 // The longest sign-up fields the accounts back end stores.
 const SIGN_UP_LIMITS = [
@@ -344,6 +344,8 @@ export const signInHandlers: RequestHandler[] = [
       locked: false,
     };
     db().users.push(user);
+    // A new account owns the business it goes on to create: its onboarding starts with the survey.
+    (usersState().userFields[user.guid] ??= {}).onboarding_stage = 'first_stage';
     const promo = text(body?.promo_code).trim();
     authState().signUps.push({
       email: user.email,

@@ -1,4 +1,5 @@
 import type { BackendFeature } from '../../backendFeature';
+import { onboardingImageHandlers } from './images';
 import { onboardingStateHandlers } from './onboardingState';
 import { organizationHandlers } from './organizations';
 import { surveyHandlers } from './survey';
@@ -7,11 +8,11 @@ import { surveyHandlers } from './survey';
 // organisation's slides, cards and templates. The assistant's user fields ride on the accounts' user update.
 export const onboardingFeature: BackendFeature = {
   name: 'onboarding',
-  handlers: [...onboardingStateHandlers, ...surveyHandlers, ...organizationHandlers],
+  handlers: [...onboardingStateHandlers, ...surveyHandlers, ...organizationHandlers, ...onboardingImageHandlers],
 };
 
 export { CHECKLIST_TASKS, onboardingStateOf, setOnboardingState, type OnboardingStateRecord } from './onboardingState';
-export { backgroundInformationOf, surveyAnswersOf, type SurveyAnswerEntry } from './survey';
+export { backgroundInformationOf, SURVEY_QUESTION_IDS, surveyAnswersOf, type SurveyAnswerEntry } from './survey';
 export { ONBOARDING_STAGES, onboardingStageRefusal } from './stage';
 export { assistantCoverUploads, assistantFieldsOf, assistantFieldsRefusal, coverUploadAnswer } from './assistantFields';
 export { onboardingSwitches } from './onboardingSwitches';

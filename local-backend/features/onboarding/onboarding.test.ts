@@ -54,15 +54,39 @@ describe('the set-up checklist', () => {
 });
 
 describe('the segmentation survey', () => {
-  it('reads and saves the business’s answers, the owner only', async () => {
+  const entry = (question_id: string, id = 'x') => ({ question_id, question: 'Q', answers: [{ id, value: id }] });
+  const EVERY_QUESTION = ['speciality', 'team_size', 'appointments_per_week', 'services', 'heard_about_us', 'previous_software'];
+
+  it('reads and saves the business’s answers, the owner only; the list sent replaces the stored one', async () => {
     const owner = as('usr-0001');
-    expect((await axios.get(answersPath('biz-0001'), owner)).data.answers[0].answers[0].id).toBe('10_20');
-    const body = { answers: [{ question_id: 'appointments_per_week', question: 'Q', answers: [{ id: '20_plus', value: 'More' }] }] };
+    expect((await axios.get(answersPath('biz-0001'), owner)).data.answers[0].answers[0].id).toBe('10_19');
+    const body = { answers: [entry('speciality', 'hair')] };
     expect((await axios.post(answersPath('biz-0001'), body, as('usr-0003'))).status).toBe(403);
     expect((await axios.post(answersPath('biz-0001'), body, owner)).status).toBe(201);
-    expect(surveyAnswersOf('biz-0001')).toEqual([expect.objectContaining({ answers: [{ id: '20_plus', value: 'More' }] })]);
-    expect((await axios.post(answersPath('biz-0001'), { answers: [{ question_id: 'q' }] }, owner)).status).toBe(422);
-    expect((await axios.get(answersPath('biz-0003'), owner)).status).toBe(404);
+    expect(surveyAnswersOf('biz-0001')).toEqual([expect.objectContaining({ question_id: 'speciality' })]);
+  });
+
+  it.each([
+    ['an entry without answers', { answers: [{ question_id: 'speciality' }] }],
+    ['a question the survey does not have', { answers: [entry('favourite_colour')] }],
+    ['no list', { answers: 'all' }],
+  ])('refuses %s', async (_case, body) => {
+    expect((await axios.post(answersPath('biz-0001'), body, as('usr-0001'))).status).toBe(422);
+    expect(surveyAnswersOf('biz-0001')).toHaveLength(1);
+  });
+
+  it("refuses another business's guid", async () => {
+    expect((await axios.get(answersPath('biz-0003'), as('usr-0001'))).status).toBe(403);
+    expect((await axios.post(answersPath('biz-0003'), { answers: [] }, as('usr-0001'))).status).toBe(403);
+  });
+
+  it('moves an owner at the first stage on once every question is answered', async () => {
+    usersState().userFields['usr-0005'] = { onboarding_stage: 'first_stage' };
+    const ivy = as('usr-0005', 'bt-lumen-brows');
+    await axios.post(answersPath('biz-0003'), { answers: EVERY_QUESTION.slice(0, 5).map((id) => entry(id)) }, ivy);
+    expect(usersState().userFields['usr-0005']?.onboarding_stage).toBe('first_stage');
+    await axios.post(answersPath('biz-0003'), { answers: EVERY_QUESTION.map((id) => entry(id)) }, ivy);
+    expect(usersState().userFields['usr-0005']?.onboarding_stage).toBe('post_segmentation_survey');
   });
 
   it('keeps one attribution answer per call as background information', async () => {
@@ -75,6 +99,12 @@ describe('the segmentation survey', () => {
 });
 
 describe("the user's onboarding stage", () => {
+  it('starts a signed-up account at the first stage', async () => {
+    const body = { first_name: 'Nia', last_name: 'Obi', email: 'nia@example.test', password: 'long-enough', phone: '4155550199' };
+    const { data } = await axios.post(`${API}/v2/auth`, body, { validateStatus: () => true });
+    expect(usersState().userFields[data.data.guid]?.onboarding_stage).toBe('first_stage');
+  });
+
   it.each([
     ['post_segmentation_survey', 200],
     ['fourth_stage', 422],

@@ -3,6 +3,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { db } from '../../database';
 import { apiPath, authenticate, forbidden, notFound, readJson, unprocessable } from '../../http';
 import { runOncePerKey } from '../../idempotency';
+import { usersState } from '../accounts/users';
 
 // The segmentation survey of a business (by its guid) and the answers its owner gave, and the
 // attribution answers kept as the user's background information.
@@ -14,19 +15,73 @@ export type SurveyAnswerEntry = {
   answers: { id: string; value: string }[];
 };
 
+// Four questions about the business, then two attribution questions the app asks on one last page.
+// Picture ids are the app's survey pictures.
 const QUESTIONS = [
+  {
+    id: 'speciality',
+    type: 'single',
+    text: "What's your speciality?",
+    description: 'This will help us personalize your experience',
+    default_image_id: 'hair',
+    shuffle: false,
+    options: [
+      { id: 'hair', text: 'Hair', icon: 'cut-outline', image_id: 'hair' },
+      { id: 'barber', text: 'Barber', icon: 'cut-outline', image_id: 'barber' },
+      { id: 'nails', text: 'Nails', icon: 'color-palette-outline', image_id: 'nails' },
+      { id: 'lash_brows', text: 'Lashes & brows', icon: 'eye-outline', image_id: 'lash_brows' },
+      { id: 'esthetician', text: 'Esthetician', icon: 'flower-outline', image_id: 'esthetician' },
+      { id: 'makeup', text: 'Makeup', icon: 'brush-outline', image_id: 'makeup' },
+      { id: 'med_spa', text: 'Med spa', icon: 'medkit-outline', image_id: 'med_spa' },
+      { id: 'tanning', text: 'Tanning', icon: 'sunny-outline', image_id: 'tanning' },
+      { id: 'wax', text: 'Waxing', icon: 'sparkles-outline', image_id: 'wax' },
+    ],
+  },
+  {
+    id: 'team_size',
+    type: 'single',
+    text: 'How big is your team?',
+    description: 'Count everyone who takes appointments, you included.',
+    default_image_id: 'team',
+    shuffle: false,
+    options: [
+      { id: 'solo', text: 'Just me', icon: 'person-outline', image_id: 'solo' },
+      { id: 'team_2_4', text: '2 to 4', icon: 'people-outline', image_id: 'team_2_4' },
+      { id: 'team_5_9', text: '5 to 9', icon: 'people-outline', image_id: 'team_5_9' },
+      { id: 'team_10_plus', text: '10 or more', icon: 'people-outline', image_id: 'team_10_plus' },
+    ],
+  },
   {
     id: 'appointments_per_week',
     type: 'single',
     text: 'How many appointments do you have a week?',
     description: 'This helps us set things up for a business your size.',
-    default_image_id: 'appointments',
+    default_image_id: 'calendar_empty',
     shuffle: false,
     options: [
-      { id: 'just_starting_out', text: 'Just starting out', icon: 'sparkles', image_id: 'start' },
-      { id: '1_10', text: '1 to 10', icon: 'calendar', image_id: 'small' },
-      { id: '10_20', text: '10 to 20', icon: 'calendar', image_id: 'medium' },
-      { id: '20_plus', text: 'More than 20', icon: 'calendar', image_id: 'large' },
+      { id: 'just_starting_out', text: 'Just starting out', icon: 'sparkles-outline', image_id: 'calendar_starting' },
+      { id: '1_4', text: '1 to 4', icon: 'calendar-outline', image_id: 'calendar_1_4' },
+      { id: '5_9', text: '5 to 9', icon: 'calendar-outline', image_id: 'calendar_5_9' },
+      { id: '10_19', text: '10 to 19', icon: 'calendar-outline', image_id: 'calendar_10_19' },
+      { id: '20_plus', text: '20 or more', icon: 'calendar-outline', image_id: 'calendar_20_plus' },
+    ],
+  },
+  {
+    id: 'services',
+    type: 'multiple',
+    text: 'Which services do you offer?',
+    description: 'Pick all that apply.',
+    user_custom_input_id: 'other',
+    user_custom_input_placeholder: 'Tell us what else you offer',
+    default_image_id: 'celebrate',
+    shuffle: false,
+    options: [
+      { id: 'haircuts', text: 'Haircuts', icon: 'cut-outline', image_id: 'hair' },
+      { id: 'color', text: 'Color', icon: 'color-palette-outline', image_id: 'hair' },
+      { id: 'manicure', text: 'Manicures', icon: 'hand-left-outline', image_id: 'nails' },
+      { id: 'lash_extensions', text: 'Lash extensions', icon: 'eye-outline', image_id: 'lash_brows' },
+      { id: 'facials', text: 'Facials', icon: 'flower-outline', image_id: 'esthetician' },
+      { id: 'other', text: 'Other', icon: 'add-outline', image_id: 'celebrate' },
     ],
   },
   {
@@ -34,17 +89,37 @@ const QUESTIONS = [
     type: 'attribution',
     text: 'How did you hear about us?',
     description: 'Pick the one that fits best.',
-    user_custom_input_id: 'heard_about_us_other',
+    user_custom_input_id: 'other',
     user_custom_input_placeholder: 'Tell us where',
-    default_image_id: 'attribution',
-    shuffle: true,
+    default_image_id: 'card_reader',
+    shuffle: false,
     options: [
-      { id: 'friend', text: 'A friend', icon: 'people', image_id: 'friend' },
-      { id: 'instagram', text: 'Instagram', icon: 'logo-instagram', image_id: 'instagram' },
-      { id: 'search', text: 'Web search', icon: 'search', image_id: 'search' },
+      { id: 'friend', text: 'A friend', icon: 'people-outline' },
+      { id: 'instagram', text: 'Instagram', icon: 'logo-instagram' },
+      { id: 'search', text: 'Web search', icon: 'search-outline' },
+      { id: 'other', text: 'Other', icon: 'add-outline' },
+    ],
+  },
+  {
+    id: 'previous_software',
+    type: 'attribution',
+    text: 'What did you use before?',
+    description: 'Your booking tool until now.',
+    user_custom_input_id: 'other',
+    user_custom_input_placeholder: 'Name the tool',
+    default_image_id: 'card_reader',
+    shuffle: false,
+    options: [
+      { id: 'pen_and_paper', text: 'Pen & paper', icon: 'book-outline' },
+      { id: 'another_app', text: 'Another booking app', icon: 'phone-portrait-outline' },
+      { id: 'nothing', text: 'Nothing yet', icon: 'sparkles-outline' },
+      { id: 'other', text: 'Other', icon: 'add-outline' },
     ],
   },
 ];
+
+/** The ids of the survey's questions, which saved answers must name. */
+export const SURVEY_QUESTION_IDS: readonly string[] = QUESTIONS.map((question) => question.id);
 
 const APPOINTMENTS_QUESTION = 'How many appointments do you have a week?';
 
@@ -56,7 +131,7 @@ function seededAnswers(): Record<string, SurveyAnswerEntry[]> {
     answers: [{ id, value }],
   });
   // Zinnia Hair Studio, and Lumen Brow Bar, which has just started.
-  return { 'biz-0001': [entry('10_20', '10 to 20')], 'biz-0003': [entry('just_starting_out', 'Just starting out')] };
+  return { 'biz-0001': [entry('10_19', '10 to 19')], 'biz-0003': [entry('just_starting_out', 'Just starting out')] };
 }
 
 function answersByBusiness(): Record<string, SurveyAnswerEntry[]> {
@@ -79,12 +154,13 @@ export function backgroundInformationOf(userGuid: string): Record<string, unknow
   return structuredClone(backgroundByUser()[userGuid] ?? {});
 }
 
-/** The business of the session, named by its guid; another business's guid is not found. */
+/** The business of the session, named by its guid; another business's guid is refused. */
 function businessFor(request: Request, guid: string) {
   const auth = authenticate(request);
   if (auth instanceof Response) return auth;
   const business = db().businesses.find((entry) => entry.guid === guid);
-  if (!business || business.token !== auth.session.business_token) return notFound('Business');
+  if (!business) return notFound('Business');
+  if (business.token !== auth.session.business_token) return forbidden();
   const membership = db().memberships.find(
     (entry) => entry.user_guid === auth.user.guid && entry.business_token === business.token,
   );
@@ -105,8 +181,20 @@ function answerErrors(body: unknown) {
       isText(entry.question) &&
       Array.isArray(entry.answers) &&
       entry.answers.every((answer: unknown) => isRecord(answer) && isText(answer.id) && isText(answer.value));
-    return valid ? [] : [{ message: 'Each entry needs question_id, question and answers with id and value', field: `answers.${index}` }];
+    if (!valid) return [{ message: 'Each entry needs question_id, question and answers with id and value', field: `answers.${index}` }];
+    if (!SURVEY_QUESTION_IDS.includes(entry.question_id as string)) {
+      return [{ message: 'The survey has no such question', field: `answers.${index}.question_id` }];
+    }
+    return [];
   });
+}
+
+/** An owner at the first stage who has now answered every question has finished the survey. */
+function moveOnOnceAnswered(userGuid: string, sent: readonly { question_id: string }[]): void {
+  const answered = new Set(sent.map((entry) => entry.question_id));
+  if (!SURVEY_QUESTION_IDS.every((id) => answered.has(id))) return;
+  const fields = (usersState().userFields[userGuid] ??= {});
+  if (fields.onboarding_stage === 'first_stage') fields.onboarding_stage = 'post_segmentation_survey';
 }
 
 const surveyPath = apiPath('v3', 'business/:guid/segmentation_survey');
@@ -135,17 +223,14 @@ export const surveyHandlers: RequestHandler[] = [
         const errors = answerErrors(body);
         if (errors.length > 0) return unprocessable(errors);
         const sent = (body as { answers: Omit<SurveyAnswerEntry, 'id'>[] }).answers;
-        const kept = answersByBusiness()[scope.business.guid] ?? [];
-        const answered = new Set(sent.map((entry) => entry.question_id));
-        answersByBusiness()[scope.business.guid] = [
-          ...kept.filter((entry) => !answered.has(entry.question_id)),
-          ...sent.map((entry) => ({
-            id: `ans-${entry.question_id}`,
-            question_id: entry.question_id,
-            question: entry.question,
-            answers: entry.answers.map((answer) => ({ id: answer.id, value: answer.value })),
-          })),
-        ];
+        // The app sends every answer given so far: the list replaces the stored one.
+        answersByBusiness()[scope.business.guid] = sent.map((entry) => ({
+          id: `ans-${entry.question_id}`,
+          question_id: entry.question_id,
+          question: entry.question,
+          answers: entry.answers.map((answer) => ({ id: answer.id, value: answer.value })),
+        }));
+        moveOnOnceAnswered(scope.auth.user.guid, sent);
         return HttpResponse.json({ answers: surveyAnswersOf(scope.business.guid) }, { status: 201 });
       },
       { refuseOtherBody: true },

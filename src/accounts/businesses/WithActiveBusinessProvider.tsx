@@ -1,5 +1,7 @@
-import { createContext, type ReactNode, useContext, useMemo } from 'react';
+import { createContext, type ReactNode, useContext, useMemo, useState } from 'react';
 
+import { useOptionalLoggedInContext } from '../loggedIn/LoggedInProvider';
+import { getActiveBusinessGates } from './activeBusinessGates';
 import type { BusinessMemberRecord, BusinessRecord } from './api/businessRecords';
 
 export type ActiveBusinessContextValue = {
@@ -22,7 +24,15 @@ export function WithActiveBusinessProvider({
     () => ({ activeBusiness, activeBusinessMember }),
     [activeBusiness, activeBusinessMember],
   );
-  return <ActiveBusinessContext.Provider value={value}>{children}</ActiveBusinessContext.Provider>;
+  const [gates] = useState(getActiveBusinessGates);
+  // The gates act for the signed-in user: outside a signed-in tree there is none to act for.
+  const isSignedIn = useOptionalLoggedInContext() !== null;
+  return (
+    <ActiveBusinessContext.Provider value={value}>
+      {children}
+      {isSignedIn ? gates.map((Gate, index) => <Gate key={index} />) : null}
+    </ActiveBusinessContext.Provider>
+  );
 }
 
 export function useActiveBusinessContext(): ActiveBusinessContextValue {

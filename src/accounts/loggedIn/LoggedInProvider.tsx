@@ -24,3 +24,8 @@ export function useLoggedInContext(): LoggedInContextValue {
   }
   return value;
 }
+
+/** The signed-in user's context, or null outside a LoggedIn tree. */
+export function useOptionalLoggedInContext(): LoggedInContextValue | null {
+  return useContext(LoggedInContext);
+}

@@ -1,6 +1,6 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
-import { Decimal } from 'decimal.js';
 
+import { centsToDollarText, toCents } from '@/core/money';
 import { getPaymentTransactionsAction, refundPaymentTransactionAction, type PaymentTransaction } from '@/register';
 
 import type { AppointmentRecord } from '../appointmentRecord';
@@ -10,15 +10,8 @@ type TransactionAmounts = Pick<PaymentTransaction, 'uuid' | 'status' | 'designat
   refundable_amount?: unknown;
 };
 
-/** An amount of the wire (a number, or a number in text) in whole cents; anything else is none. */
-export function toCents(value: unknown): number | null {
-  const text = typeof value === 'number' ? (Number.isFinite(value) ? String(value) : '') : typeof value === 'string' ? value.trim() : '';
-  if (!/^-?(\d+(\.\d*)?|\.\d+)$/.test(text)) return null;
-  return new Decimal(text).times(100).toDecimalPlaces(0, Decimal.ROUND_HALF_UP).toNumber();
-}
-
-/** Cents as the dollar text the older wire reads ("25.00"). */
-export const centsToDollarText = (cents: number): string => new Decimal(cents).dividedBy(100).toFixed(2);
+// An amount of the wire (a number, or a number in text) in whole cents; anything else is none.
+export { centsToDollarText, toCents } from '@/core/money';
 
 export type RefundableDeposit = { uuid: string; refundableCents: number };
 

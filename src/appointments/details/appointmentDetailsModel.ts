@@ -1,5 +1,4 @@
-import { Decimal } from 'decimal.js';
-
+import { centsToDollarText, toCents as readCents } from '@/core/money';
 import { numberFormatter } from '@/zinniaDesign';
 
 import {
@@ -32,19 +31,12 @@ export type ChargeLine = {
   [field: string]: unknown;
 };
 
-const PLAIN_AMOUNT = /^\s*-?(\d+\.?\d*|\.\d+)\s*$/;
-
 /** A dollar amount of the record in integer cents (half up); absent or unreadable is 0. */
-export function toCents(value: unknown): number {
-  let amount: Decimal | null = null;
-  if (typeof value === 'number' && Number.isFinite(value)) amount = new Decimal(value);
-  if (typeof value === 'string' && PLAIN_AMOUNT.test(value)) amount = new Decimal(value.trim());
-  return amount ? amount.times(100).toDecimalPlaces(0, Decimal.ROUND_HALF_UP).toNumber() : 0;
-}
+export const toCents = (value: unknown): number => readCents(value) ?? 0;
 
 /** Cents as "$1,234.50". */
 export const formatCents = (cents: number) =>
-  numberFormatter.priceWithDecimals(new Decimal(cents).div(100).toFixed(2));
+  numberFormatter.priceWithDecimals(centsToDollarText(cents));
 
 export const chargeGuidOf = (appointment: AppointmentRecord): string | null => {
   const guid = appointment.charge?.guid ?? appointment.charge_guid;

@@ -1,5 +1,7 @@
 import { Decimal } from 'decimal.js';
 
+import { decimalDollarsToCents, parseDollars } from '@/core/money';
+
 /** The fields of an older service row that the older screens add up. */
 export type OlderServiceRow = {
   guid: string;
@@ -28,16 +30,8 @@ export type ServiceTotals = {
   total_deposit: number;
 };
 
-/** A dollar amount as an exact decimal; anything unreadable counts as zero. */
-export function dollars(value: unknown): Decimal {
-  if (value === null || value === undefined || value === '') return new Decimal(0);
-  try {
-    const amount = new Decimal(String(value).replace(/[$,\s]/g, ''));
-    return amount.isFinite() ? amount : new Decimal(0);
-  } catch {
-    return new Decimal(0);
-  }
-}
+/** A dollar amount as an exact decimal ("$1,234.56" too); anything unreadable counts as zero. */
+export const dollars = (value: unknown): Decimal => parseDollars(value, { symbols: true }) ?? new Decimal(0);
 
 const minutes = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
@@ -66,4 +60,4 @@ export function computeServiceTotals(rows: readonly OlderServiceRow[]): ServiceT
 }
 
 /** Whole cents of a dollar amount, rounded half up: 19.99 is 1999, never 1998.99…. */
-export const toCents = (value: unknown) => dollars(value).times(100).toDecimalPlaces(0, Decimal.ROUND_HALF_UP).toNumber();
+export const toCents = (value: unknown): number => decimalDollarsToCents(dollars(value));

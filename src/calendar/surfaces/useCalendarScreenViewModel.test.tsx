@@ -206,4 +206,18 @@ describe('the calendar screen', () => {
       }),
     );
   });
+
+  it('pages without writing the route, and a day the route is given afterwards wins', async () => {
+    const { result } = await openCalendar(MAYA, { providers: [MAYA] });
+    await waitFor(() => expect(result.current.state.isLoading).toBe(false));
+    await act(() => result.current.actions.onDateChange('2026-01-21'));
+    // The 21st's start in Los Angeles, not the browser's.
+    await waitFor(() => expect(result.current.state.date).toBe('2026-01-21T08:00:00.000Z'));
+    expect(mockNavigation.setParams).not.toHaveBeenCalled();
+
+    // Today comes back the same way.
+    await act(() => result.current.actions.goToToday());
+    await waitFor(() => expect(result.current.state.date).not.toBe('2026-01-21T08:00:00.000Z'));
+    expect(mockNavigation.setParams).not.toHaveBeenCalled();
+  });
 });

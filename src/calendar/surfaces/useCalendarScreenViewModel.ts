@@ -1,5 +1,5 @@
 import { type NavigationProp, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useDeferredValue, useMemo } from 'react';
+import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 
 import {
   type AppointmentRecord,
@@ -75,8 +75,13 @@ export function useCalendarScreenViewModel() {
   const rights = useCalendarViewRights();
   const { canEdit } = useCalendarEditRights();
 
+  // Paging keeps the shown day in the screen's own state: a route write renders the navigator at once
+  // and walks the whole calendar for it, in the frame of the swipe. The route's date wins again whenever
+  // the route's parameters change (a link, another screen opening the calendar on a day).
+  const [paged, setPaged] = useState<{ params: Route['params']; date: string } | null>(null);
+  const shown = paged !== null && paged.params === params ? paged.date : params?.date;
   // A date that cannot be read (a hand-written link) opens on now rather than on no day at all.
-  const date = isReadableDate(params?.date) ? params.date : new Date().toISOString();
+  const date = isReadableDate(shown) ? shown : new Date().toISOString();
   const viewMode: CalendarViewMode = params?.viewMode === 'week' ? 'week' : 'day';
   const reschedule = params?.bookAppointmentParamsForReschedule;
   const requested = params?.providers;
@@ -150,11 +155,12 @@ export function useCalendarScreenViewModel() {
     selectedProviders: providers,
   });
 
+  // A choice written to the route carries the shown day with it, so the page stays where it was.
   const setParams = useCallback(
-    (next: Partial<NonNullable<Route['params']>>) => navigation.setParams(next),
-    [navigation],
+    (next: Partial<NonNullable<Route['params']>>) => navigation.setParams({ date, ...next }),
+    [navigation, date],
   );
-  const selectDate = useCallback((nextDate: string) => setParams({ date: nextDate }), [setParams]);
+  const selectDate = useCallback((nextDate: string) => setPaged({ params, date: nextDate }), [params]);
   const onDateChange = useCallback(
     (day: string) => {
       if (day !== asCalendarDateId(date)) selectDate(dayToMoment(day));

@@ -1,6 +1,5 @@
-import { Decimal } from 'decimal.js';
-
 import type { JsonValue } from '@/core/analytics';
+import { toCents } from '@/core/money';
 
 /**
  * What analytics may learn of a cart line: its kind, token, catalog token, quantity, price in cents and
@@ -26,7 +25,7 @@ function centsOf(line: LineLike): number | undefined {
   const value = numberOf(price?.value);
   if (value === undefined) return undefined;
   // An order line carries cents; a cart line (it has `formattedPrice`) carries dollars.
-  if ('formattedPrice' in line) return new Decimal(value).times(100).toDecimalPlaces(0, Decimal.ROUND_HALF_UP).toNumber();
+  if ('formattedPrice' in line) return toCents(value) ?? undefined;
   return value;
 }
 

@@ -1,5 +1,6 @@
 import { Decimal } from 'decimal.js';
 
+import { toCents } from '@/core/money';
 import { numberFormatter } from '@/zinniaDesign';
 
 // Gift card money: integer cents on the wire and in the sale; dollars only in texts and typed fields.
@@ -28,19 +29,15 @@ export function getCentValueFromDollarAmount(cents: number | undefined | null): 
  * text that is no plain number or has more than two decimals ("19.999" is refused, not rounded).
  */
 export function dollarsToCents(dollars: string | number | undefined | null): number | undefined {
-  if (dollars === undefined || dollars === null) return undefined;
-  const text = typeof dollars === 'number' ? (Number.isFinite(dollars) ? String(dollars) : '') : dollars.trim().replace(/^\$/, '').replace(/,/g, '');
-  if (!/^-?(\d+\.?\d*|\.\d+)$/.test(text)) return undefined;
-  const amount = new Decimal(text);
-  if (amount.decimalPlaces() > 2) return undefined;
-  return amount.times(100).toDecimalPlaces(0, Decimal.ROUND_HALF_UP).toNumber();
+  // A number is read as its text, so one in exponent form is refused like a typed one.
+  const text = typeof dollars === 'number' ? String(dollars) : dollars;
+  return toCents(text, { symbols: true, maxDecimals: 2 }) ?? undefined;
 }
 
 /** The cart's line price (dollars) as the sale's money (cents): the one place the units change. */
 export function lineDollarsToMoney(price: { value?: number; currency?: string } | undefined): { value: number; currency: string } {
-  const value = typeof price?.value === 'number' && Number.isFinite(price.value) ? price.value : 0;
   return {
-    value: new Decimal(value).times(100).toDecimalPlaces(0, Decimal.ROUND_HALF_UP).toNumber(),
+    value: toCents(price?.value) ?? 0,
     currency: price?.currency || 'USD',
   };
 }

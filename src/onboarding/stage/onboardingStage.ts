@@ -111,3 +111,18 @@ export function useCompleteOnboarding() {
 }
 
 export default useCompleteOnboarding;
+
+// Where a user record stands in onboarding; a missing record is not onboarding.
+export const isOnboardingFirstStage = (user: StageUser) =>
+  checkOnBoardingStageWithIsOwner(user, OnboardingStage.FIRST_STAGE);
+export const isOnboardingPostSegmentationSurvey = (user: StageUser) =>
+  checkOnBoardingStageWithIsOwner(user, OnboardingStage.POST_SEGMENTATION_SURVEY);
+export const isOnboarding = (user: StageUser) => isOnboardingFirstStage(user) || isOnboardingPostSegmentationSurvey(user);
+export const isOnboardingThirdStage = (user: StageUser) =>
+  checkOnBoardingStageWithIsOwner(user, OnboardingStage.THIRD_STAGE);
+/**
+ * Team members and a missing record count as complete, and so does an owner whose record names no stage
+ * (accounts from before the stages), as the store's check has it.
+ */
+export const isOnboardingCompleteStage = (user: StageUser) =>
+  typeof user?.onboarding_stage !== 'string' || checkOnBoardingStageWithIsTeamMember(user, OnboardingStage.COMPLETE, true);

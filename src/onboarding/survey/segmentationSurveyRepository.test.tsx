@@ -73,7 +73,7 @@ describe('the survey repository', () => {
 
   it('holds an empty record until read, then the saved answers; a save reads them again', async () => {
     const { result } = await renderRepository({ salonId: 'biz-0001', disableQuestionsQuery: true });
-    expect(result.current.answers.answers[0]?.answers[0]?.id).toBe('10_20');
+    expect(result.current.answers.answers[0]?.answers[0]?.id).toBe('10_19');
     await act(() =>
       result.current.updateAnswers([{ questionId: 'appointments_per_week', question: 'Q', answers: [{ id: '1_10', value: '1 to 10' }] }]),
     );

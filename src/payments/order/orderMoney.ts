@@ -1,18 +1,14 @@
-import { Decimal } from 'decimal.js';
+import { centsToDollars, toCents } from '@/core/money';
 
 import type { EdgeMoneyAmount, Order, OrderDiscount } from './orderRecords';
 
 const USD = 'USD';
 
-/** Dollars to whole cents, half-up in exact decimals: 19.99 is 1999, never 1998. */
-export function convertDecimalToSubunits(dollars: number | string): number {
-  return new Decimal(dollars || 0).times(100).toDecimalPlaces(0, Decimal.ROUND_HALF_UP).toNumber();
-}
+/** Dollars to whole cents, half-up in exact decimals: 19.99 is 1999, never 1998; no amount is 0. */
+export const convertDecimalToSubunits = (dollars: number | string): number => toCents(dollars) ?? 0;
 
 /** Cents to dollars; 1999 is 19.99 exactly as the shortest decimal of the double. */
-export function convertSubunitsToDecimal(cents: number): number {
-  return new Decimal(cents || 0).dividedBy(100).toNumber();
-}
+export const convertSubunitsToDecimal = (cents: number): number => centsToDollars(cents || 0);
 
 export function createEdgeMoneyAmountFromDecimal(dollars: number): EdgeMoneyAmount {
   return { value: convertDecimalToSubunits(dollars), currency: USD };

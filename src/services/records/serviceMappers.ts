@@ -1,5 +1,7 @@
 import { Decimal } from 'decimal.js';
 
+import { centsToDollars as toDollars, toCents } from '@/core/money';
+
 import { getState as getStoreState } from './storeAccess';
 import {
   CURRENCY,
@@ -22,13 +24,9 @@ import {
   type UpdateServiceRest,
 } from './serviceRecords';
 
-// Money crosses between cents and dollars through decimal arithmetic only.
-export const centsToDollars = (cents: number | null | undefined): number =>
-  cents ? new Decimal(cents).div(100).toNumber() : 0;
-export const dollarsToCents = (dollars: number | string | null | undefined): number =>
-  dollars === null || dollars === undefined || dollars === ''
-    ? 0
-    : new Decimal(dollars).times(100).toDecimalPlaces(0, Decimal.ROUND_HALF_UP).toNumber();
+// Money crosses between cents and dollars through decimal arithmetic only; nothing, or no amount, is 0.
+export const centsToDollars = (cents: number | null | undefined): number => (cents ? toDollars(cents) : 0);
+export const dollarsToCents = (dollars: number | string | null | undefined): number => toCents(dollars) ?? 0;
 /** A number as its shortest decimal text: 45 -> "45", 12.5 -> "12.5". */
 export const decimalText = (value: number | string | null | undefined): string =>
   value === null || value === undefined || value === '' ? '0' : new Decimal(value).toString();

@@ -1,0 +1,9 @@
+export {
+  centsAsDollars,
+  centsToDollars,
+  centsToDollarText,
+  decimalDollarsToCents,
+  parseDollars,
+  toCents,
+  type DollarsReading,
+} from './money';
