@@ -231,6 +231,21 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
     },
   },
   {
+    name: 'Checkout settings',
+    open: async (app, page) => {
+      await app.open('/payments/checkout-settings');
+      await expect(page.getByTestId('checkout-settings-list')).toBeVisible();
+    },
+  },
+  {
+    name: 'Gratuity settings and one option',
+    open: async (app, page) => {
+      await app.open('/payments/configure-gratuity-options');
+      await page.getByTestId('gratuity-option-20').click();
+      await expect(page.getByTestId('gratuity.edit.input')).toBeVisible();
+    },
+  },
+  {
     name: 'Security settings',
     open: async (app, page) => {
       await app.open('/settings/preferences/security');

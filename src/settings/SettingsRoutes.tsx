@@ -1,6 +1,7 @@
 import type { FeaturePlaceholderRoute, FeatureRoute } from '@/app/FeatureManifest';
 
 import { BusinessDetailsSettingsRouterScreens } from './businessDetails/BusinessDetailsSettingsRouterScreens';
+import { CheckoutSettingsRouterScreens } from './checkoutSettings/CheckoutSettingsRouterScreens';
 import {
   BookingNotificationsSettingsRouterScreens,
   ClientNotificationsScreens,
@@ -13,6 +14,7 @@ const OWN_HEADER = { headerShown: false } as const;
 const BUSINESS_DETAILS_LOAD_GROUP = 'settings-business-details';
 const BOOKING_NOTIFICATIONS_LOAD_GROUP = 'settings-booking-notifications';
 const CLIENT_NOTIFICATIONS_LOAD_GROUP = 'settings-client-notifications';
+const CHECKOUT_SETTINGS_LOAD_GROUP = 'settings-checkout';
 
 /** The settings screens of the shared signed-in stack; a screen's code loads the first time it opens. */
 export const settingsRoutes: readonly FeatureRoute[] = Object.freeze([
@@ -21,6 +23,7 @@ export const settingsRoutes: readonly FeatureRoute[] = Object.freeze([
   ...businessDetailsRoutes(),
   ...bookingNotificationsRoutes(),
   ...ClientNotificationsRouter(),
+  ...checkoutSettingsRoutes(),
 ]);
 
 /** The newer client notifications: the list and one notification's editor. */
@@ -29,6 +32,16 @@ export function ClientNotificationsRouter(): FeatureRoute[] {
     { name: ClientNotificationsScreens.CLIENT_NOTIFICATIONS, load: () => import('./notifications/clientNotifications/ClientNotificationsScreen') },
     { name: ClientNotificationsScreens.EDIT_CLIENT_NOTIFICATION, load: () => import('./notifications/clientNotifications/editNotification/EditClientNotificationScreen') },
   ].map((route) => ({ ...route, options: OWN_HEADER, loadGroup: CLIENT_NOTIFICATIONS_LOAD_GROUP }));
+}
+
+// The checkout settings and the gratuity options (the payments menu opens the first).
+function checkoutSettingsRoutes(): FeatureRoute[] {
+  const screens = CheckoutSettingsRouterScreens;
+  return [
+    { name: screens.CHECKOUT_SETTINGS, load: () => import('./checkoutSettings/CheckoutSettingsScreen') },
+    { name: screens.CONFIGURE_GRATUITY_OPTIONS, load: () => import('./checkoutSettings/gratuity/ConfigureGratuitiesScreen') },
+    { name: screens.CHANGE_GRATUITY_OPTION, load: () => import('./checkoutSettings/gratuity/EditGratuityScreen') },
+  ].map((route) => ({ ...route, options: OWN_HEADER, loadGroup: CHECKOUT_SETTINGS_LOAD_GROUP }));
 }
 
 // The booking settings group: the older client-notification screens, one load group.

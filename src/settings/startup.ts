@@ -3,6 +3,7 @@
 import type { FeatureStartup } from '@/app/FeatureManifest';
 
 import { BusinessDetailsSettingsRouterScreens } from './businessDetails/BusinessDetailsSettingsRouterScreens';
+import { CheckoutSettingsRouterScreens } from './checkoutSettings/CheckoutSettingsRouterScreens';
 import {
   BookingNotificationsSettingsRouterScreens,
   ClientNotificationsScreens,
@@ -45,6 +46,9 @@ export const settingsStartup: FeatureStartup = Object.freeze({
     { name: BookingNotificationsSettingsRouterScreens.WAITLIST },
     { name: ClientNotificationsScreens.CLIENT_NOTIFICATIONS },
     { name: ClientNotificationsScreens.EDIT_CLIENT_NOTIFICATION },
+    { name: CheckoutSettingsRouterScreens.CHECKOUT_SETTINGS },
+    { name: CheckoutSettingsRouterScreens.CONFIGURE_GRATUITY_OPTIONS },
+    { name: CheckoutSettingsRouterScreens.CHANGE_GRATUITY_OPTION },
   ],
   placeholderRoutes: [
     SettingsRouterScreens.CHARGEBACK_PROTECTION,

@@ -37,7 +37,7 @@ const DEFAULT_PREFERENCES: Preferences = {
   auto_approve_appointments: 'existing_clients',
   availability_time_increment: 15,
   default_gratuity_percentage: 20,
-  gratuity_presets: [18, 20, 25],
+  gratuity_presets: [20, 25, 30],
   require_form_completion: false,
   form_url: '',
   send_client_confirmation_email: true,
@@ -170,8 +170,9 @@ function hoursErrors(value: unknown, stored: unknown): ErrorEntry[] {
   return errors;
 }
 
-const isPercent = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value) && value >= 0 && value <= 100;
+// A tip option: above 0, up to 100, with at most two decimals.
+const isTipPercent = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value > 0 && value <= 100 && Math.abs(value * 100 - Math.round(value * 100)) < 1e-9;
 
 const BOOLEAN_KEYS = Object.keys(DEFAULT_PREFERENCES).filter((key) => typeof DEFAULT_PREFERENCES[key] === 'boolean');
 const TEXT_KEYS = ['form_url', 'facebook_pixel_id', 'ga4_measurement_id'];
@@ -277,10 +278,12 @@ function writeErrors(body: Preferences, stored: Preferences): ErrorEntry[] {
       errors.push({ message: 'Choose which requests are approved', field: key, code: 'INVALID_BOOKING_OPTION' });
     else if (key === 'availability_time_increment' && !BOOKING_INCREMENTS.includes(value as number))
       errors.push({ message: 'The booking increment is not one of the choices', field: key });
-    else if (key === 'default_gratuity_percentage' && value !== null && !isPercent(value))
-      errors.push({ message: 'The default tip is a percentage from 0 to 100', field: key });
-    else if (key === 'gratuity_presets' && (!Array.isArray(value) || value.length > 4 || !value.every(isPercent)))
-      errors.push({ message: 'Tip presets are up to four percentages from 0 to 100', field: key });
+    else if (key === 'default_gratuity_percentage' && value !== null && !isTipPercent(value))
+      errors.push({ message: 'The default tip is a percentage above 0 and up to 100', field: key });
+    else if (key === 'gratuity_presets' && (!Array.isArray(value) || value.length > 4 || !value.every(isTipPercent)))
+      errors.push({ message: 'Tip presets are up to four percentages above 0 and up to 100, with at most two decimals', field: key });
+    else if (key === 'gratuity_presets' && new Set(value as number[]).size !== (value as number[]).length)
+      errors.push({ message: 'Tip presets must differ from each other', field: key, code: 'DUPLICATE_GRATUITY_PRESET' });
   }
   return errors;
 }

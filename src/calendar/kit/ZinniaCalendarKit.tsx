@@ -406,6 +406,9 @@ const ZinniaTimeline = memo(
           timeZone={zone}
           numberOfDays={isDay ? 1 : 7}
           scrollByDay={isDay}
+          // One page drawn ahead on each side rather than the kit's two: the first draw and a week's
+          // draw hold three pages of cards instead of five, and a swipe still lands on a drawn page.
+          pagesPerSide={1}
           firstDay={CALENDAR_WEEK_FIRST_DAY}
           initialDate={dayId}
           timeInterval={CALENDAR_TIME_INTERVAL}
