@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { checkoutOrders, LINES_ORDERS } from '../local-backend/features/checkout';
 import { clientMemberships } from '../local-backend/features/clients';
 import { clientMembershipSwitches, membershipCatalogOf } from '../local-backend/features/gift-cards';
+import { expectAccessible } from './accessibility';
 import { openClient } from './clientsHelpers';
 import { type App, expect, setBackendFlags, signInToTabs, test } from './fixtures';
 
@@ -49,6 +50,7 @@ test('Ana Souza’s memberships: the tabs, the status lines and their colours', 
   // Voided with a paid cycle reads as active; drafts show nowhere.
   await expect(row(page, 'Brow Club')).toContainText('Renews: Feb 1, 2027 \u00b7 $25.00');
   await expect(page.getByText('Draft Club')).toHaveCount(0);
+  await expectAccessible(page, 'client memberships');
 });
 
 test('Glow Club’s details, credits and renewals; a renewal opens its invoice', async ({ app, page }) => {
@@ -66,6 +68,7 @@ test('Glow Club’s details, credits and renewals; a renewal opens its invoice',
   await expect(renewals).toHaveCount(3);
   await expect(renewals.nth(0)).toContainText('Paid');
   await expect(renewals.nth(1)).toContainText('Unpaid');
+  await expectAccessible(page, 'client membership details');
   await renewals.nth(0).click();
   await expect(page).toHaveURL(/targetToken=inv-0012/);
 });
@@ -103,6 +106,7 @@ test('retrying a failed renewal payment charges once, even on refocus', async ({
   await expect(page.getByTestId('membership-retry').getByText('Visa 4242')).toBeVisible();
   expect(retryLog()).toHaveLength(1);
   expect(anaRecord('cms-ana-shine')?.current_payment_status).toBe('PAID');
+  await expectAccessible(page, 'membership payment retry');
   await page.evaluate(() => window.dispatchEvent(new Event('focus')));
   await page.getByRole('button', { name: 'Done' }).click();
   await expect(page.getByTestId('client-membership-details')).toBeVisible();
@@ -161,6 +165,7 @@ test.describe('the memberships catalogue', () => {
     await select.getByPlaceholder('Search memberships').fill('.');
     await expect(select.getByTestId('membership-row')).toHaveCount(1);
     await expect(select.getByTestId('membership-row')).toContainText('Dot.Club');
+    await expectAccessible(page, 'select memberships');
     await select.getByPlaceholder('Search memberships').fill('');
     await select.getByRole('button', { name: 'Glow Club', exact: true }).click();
     await select.getByRole('button', { name: 'Half-year', exact: true }).click();
@@ -173,6 +178,18 @@ test.describe('the memberships catalogue', () => {
 });
 
 test.describe('the renewal card at checkout', () => {
+  test('Nobody Reachable has no card on file: "Skip" goes on to the payment', async ({ app, page }) => {
+    const order = checkoutOrders(ZINNIA).find((entry) => entry.token === LINES_ORDERS.MEMBERSHIP_TERMS);
+    if (order) order.client_token = 'ct-9007';
+    await app.open('/');
+    await signInToTabs(page);
+    await app.open(`/checkouts/checkout-cart?orderToken=${LINES_ORDERS.MEMBERSHIP_TERMS}`);
+    await page.getByText(/^Charge /).click();
+    await expect(page.getByText('No card on file for\nmembership renewals')).toBeVisible();
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await expect(page.getByTestId('membership-renewal-method')).toHaveCount(0);
+  });
+
   test('Ana Souza’s card expires this month: replace it, and the checkout goes on', async ({ app, page }) => {
     await app.open('/');
     await signInToTabs(page);
@@ -180,6 +197,7 @@ test.describe('the renewal card at checkout', () => {
     await page.getByText(/^Charge /).click();
     await expect(page.getByText('Card on file expiring soon')).toBeVisible();
     await expect(page.getByTestId('membership-renewal-method')).toContainText('Visa 4242 \u00b7 Exp 12/26');
+    await expectAccessible(page, 'membership renewal method');
     await page.getByRole('button', { name: 'Replace card on file' }).click();
     await page.getByLabel('Card number', { exact: true }).fill('4242 4242 4242 4242');
     await page.getByLabel('MM/YY', { exact: true }).fill('08/29');
