@@ -277,8 +277,8 @@ export default function ClientMembershipDetailsScreen() {
               </Text>
             </View>
           ) : (
-            // A group: a row that opens nothing (a renewal not invoiced yet) reads as a menu item of it.
-            <View role="group" aria-label={activityTexts.activity}>
+            // A row that opens nothing (a renewal not invoiced yet) is no control: its texts read one by one.
+            <View>
               {rows.map((row, index) =>
                 row.itemType === 'renewal' ? (
                   <FlatListItem
@@ -286,6 +286,7 @@ export default function ClientMembershipDetailsScreen() {
                     label={activityTexts.renewalLabel}
                     description={activityTexts.description(row)}
                     onPress={row.token ? () => vm.navigateToInvoiceDetails(row) : undefined}
+                    trailingItemIsTheControl={!row.token}
                     trailingItem={
                       <Tag
                         appearance={row.invoiceStatus === 'paid' ? 'positive' : 'warning'}
@@ -302,6 +303,7 @@ export default function ClientMembershipDetailsScreen() {
                     description={activityTexts.description(row)}
                     onPress={row.orderToken ? () => vm.navigateToSalesDetails(row) : undefined}
                     withSuffix={Boolean(row.orderToken)}
+                    trailingItemIsTheControl={!row.orderToken}
                     testID="membership-credit-row"
                   />
                 ),
