@@ -14,6 +14,7 @@ const OWN_HEADER = { headerShown: false } as const;
 const BUSINESS_DETAILS_LOAD_GROUP = 'settings-business-details';
 const BOOKING_NOTIFICATIONS_LOAD_GROUP = 'settings-booking-notifications';
 const CHECKOUT_SETTINGS_LOAD_GROUP = 'settings-checkout';
+const PERSONAL_LOAD_GROUP = 'settings-personal';
 
 /** The settings screens of the shared signed-in stack; a screen's code loads the first time it opens. */
 export const settingsRoutes: readonly FeatureRoute[] = Object.freeze([
@@ -22,7 +23,22 @@ export const settingsRoutes: readonly FeatureRoute[] = Object.freeze([
   ...businessDetailsRoutes(),
   ...bookingNotificationsRoutes(),
   ...checkoutSettingsRoutes(),
+  ...personalRoutes(),
 ]);
+
+// The member's own account area and preferences (accounts and the calendar mount their code screens).
+function personalRoutes(): FeatureRoute[] {
+  const personal = PersonalInfoRouterScreens;
+  const preferences = PreferencesSettingsRouterScreens;
+  return [
+    { name: personal.PERSONAL_INFORMATION, load: () => import('./personalInfo/PersonalInformationScreen') },
+    { name: personal.CONTACT_INFORMATION, load: () => import('./personalInfo/contact/ContactInformationScreen') },
+    { name: personal.SOCIAL_ACCOUNTS, load: () => import('./personalInfo/social/SocialAccountsScreen') },
+    { name: personal.EDIT_SOCIAL_ACCOUNTS, load: () => import('./personalInfo/social/EditSocialAccountScreen') },
+    { name: preferences.PREFERENCES, load: () => import('./preferences/PreferencesScreen') },
+    { name: preferences.NOTIFICATIONS_CENTER, load: () => import('./preferences/NotificationsCenterScreen') },
+  ].map((route) => ({ ...route, options: OWN_HEADER, loadGroup: PERSONAL_LOAD_GROUP }));
+}
 
 // The checkout settings and the gratuity options (the payments menu opens the first).
 function checkoutSettingsRoutes(): FeatureRoute[] {
@@ -74,8 +90,6 @@ function businessDetailsRoutes(): FeatureRoute[] {
 /** Routes whose screens are not built yet: each opens a placeholder under its title. */
 export const settingsPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
   { name: SettingsRouterScreens.CHARGEBACK_PROTECTION, title: titles.chargebackProtection },
-  { name: PersonalInfoRouterScreens.PERSONAL_INFORMATION, title: titles.personalInformation },
-  { name: PreferencesSettingsRouterScreens.PREFERENCES, title: titles.preferences },
   { name: ClientNotificationsScreens.CLIENT_NOTIFICATIONS, title: titles.clientNotifications },
   ...bookingPlaceholderRoutes(),
 ]);
