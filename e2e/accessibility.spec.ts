@@ -859,6 +859,10 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
       ['Confirmation notifications', 'client-confirmations-notifications', 'client-confirmations-notifications'],
       ['Follow-up notifications', 'client-follow-ups-notifications', 'client-follow-ups-notifications'],
       ['Cancellation previews', 'client-cancellations', 'message-previews'],
+      ['Reminder notifications', 'client-reminders-notifications', 'client-reminders-notifications'],
+      ['Rebooking reminders', 'client-rebooking-reminders', 'client-rebooking-reminders'],
+      ['Scheduling previews', 'client-scheduling', 'message-previews'],
+      ['Waitlist settings', 'waitlist', 'waitlist-settings'],
     ] as const
   ).map(([name, path, testID]) => ({
     name,
@@ -867,6 +871,20 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
       await expect(page.getByTestId(testID)).toBeVisible();
     },
   })),
+  {
+    name: 'Client notifications list',
+    open: async (app, page) => {
+      await app.open('/client-notifications-screens/client-notifications');
+      await expect(page.getByTestId('client-notification-reminder-channels')).toHaveText('Text message, Email');
+    },
+  },
+  {
+    name: 'Edit client notification',
+    open: async (app, page) => {
+      await app.open('/client-notifications-screens/edit-notification?notificationKey=reminder');
+      await expect(page.getByRole('switch', { name: 'Enable text notifications' })).toHaveAttribute('aria-checked', 'true');
+    },
+  },
   {
     name: 'Gift cards landing',
     open: async (app, page) => {

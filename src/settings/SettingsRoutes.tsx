@@ -13,6 +13,7 @@ import { SettingsRoutesDictionary as titles } from './SettingsRoutesDictionary';
 const OWN_HEADER = { headerShown: false } as const;
 const BUSINESS_DETAILS_LOAD_GROUP = 'settings-business-details';
 const BOOKING_NOTIFICATIONS_LOAD_GROUP = 'settings-booking-notifications';
+const CLIENT_NOTIFICATIONS_LOAD_GROUP = 'settings-client-notifications';
 const CHECKOUT_SETTINGS_LOAD_GROUP = 'settings-checkout';
 const PERSONAL_LOAD_GROUP = 'settings-personal';
 
@@ -22,6 +23,7 @@ export const settingsRoutes: readonly FeatureRoute[] = Object.freeze([
   { name: SettingsRouterScreens.BUSINESS_DETAILS, load: () => import('./businessDetails/BusinessDetailsScreen'), options: OWN_HEADER },
   ...businessDetailsRoutes(),
   ...bookingNotificationsRoutes(),
+  ...ClientNotificationsRouter(),
   ...checkoutSettingsRoutes(),
   ...personalRoutes(),
 ]);
@@ -38,6 +40,14 @@ function personalRoutes(): FeatureRoute[] {
     { name: preferences.PREFERENCES, load: () => import('./preferences/PreferencesScreen') },
     { name: preferences.NOTIFICATIONS_CENTER, load: () => import('./preferences/NotificationsCenterScreen') },
   ].map((route) => ({ ...route, options: OWN_HEADER, loadGroup: PERSONAL_LOAD_GROUP }));
+}
+
+/** The newer client notifications: the list and one notification's editor. */
+export function ClientNotificationsRouter(): FeatureRoute[] {
+  return [
+    { name: ClientNotificationsScreens.CLIENT_NOTIFICATIONS, load: () => import('./notifications/clientNotifications/ClientNotificationsScreen') },
+    { name: ClientNotificationsScreens.EDIT_CLIENT_NOTIFICATION, load: () => import('./notifications/clientNotifications/editNotification/EditClientNotificationScreen') },
+  ].map((route) => ({ ...route, options: OWN_HEADER, loadGroup: CLIENT_NOTIFICATIONS_LOAD_GROUP }));
 }
 
 // The checkout settings and the gratuity options (the payments menu opens the first).
@@ -60,6 +70,10 @@ function bookingNotificationsRoutes(): FeatureRoute[] {
     { name: screens.CLIENT_BIRTHDAYS, load: () => import('./notifications/birthdays/ClientBirthdayNotificationsContainer') },
     { name: screens.CLIENT_FOLLOW_UPS, load: () => import('./notifications/followUps/ClientFollowUpsContainer') },
     { name: screens.CLIENT_CANCELLATIONS, load: () => import('./notifications/cancellations/CancellationsContainer') },
+    { name: screens.CLIENT_REMINDERS, load: () => import('./notifications/reminders/ClientRemindersContainer') },
+    { name: screens.CLIENT_REBOOKING_REMINDERS, load: () => import('./notifications/rebooking/ClientRebookingReminders') },
+    { name: screens.CLIENT_SCHEDULING, load: () => import('./notifications/scheduling/SchedulingContainer') },
+    { name: screens.WAITLIST, load: () => import('./notifications/waitlist/WaitlistSettingsContainer') },
   ].map((route) => ({ ...route, options: OWN_HEADER, loadGroup: BOOKING_NOTIFICATIONS_LOAD_GROUP }));
 }
 
@@ -90,7 +104,6 @@ function businessDetailsRoutes(): FeatureRoute[] {
 /** Routes whose screens are not built yet: each opens a placeholder under its title. */
 export const settingsPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
   { name: SettingsRouterScreens.CHARGEBACK_PROTECTION, title: titles.chargebackProtection },
-  { name: ClientNotificationsScreens.CLIENT_NOTIFICATIONS, title: titles.clientNotifications },
   ...bookingPlaceholderRoutes(),
 ]);
 
@@ -100,11 +113,7 @@ function bookingPlaceholderRoutes(): FeaturePlaceholderRoute[] {
   const screens = BookingNotificationsSettingsRouterScreens;
   return [
     { name: screens.ONLINE_BOOKING_NOTIFICATIONS, title: titles.onlineBooking },
-    { name: screens.CLIENT_REMINDERS, title: titles.reminders },
-    { name: screens.CLIENT_REBOOKING_REMINDERS, title: titles.rebookingReminders },
-    { name: screens.CLIENT_SCHEDULING, title: titles.scheduling },
     // GIFT_CARD is mounted by the gift cards feature.
-    { name: screens.WAITLIST, title: titles.waitlist },
     { name: screens.RESERVE_WITH_GOOGLE, title: titles.reserveWithGoogle },
     { name: screens.RESERVE_WITH_GOOGLE_INTO, title: titles.reserveWithGoogle },
   ];
