@@ -20,6 +20,7 @@ export function DeleteAccountBottomSheet({ refBottomSheet, closeBottomSheet, del
       title={texts.deleteBottomSheet.title}
       contentText={texts.deleteBottomSheet.contentText}
       onClose={closeBottomSheet}
+      enableDynamicSizing
       secondaryButton={{
         title: texts.deleteBottomSheet.keepAccountButton,
         onPress: () => {
