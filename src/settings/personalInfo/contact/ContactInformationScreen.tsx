@@ -141,7 +141,9 @@ export default function ContactInformationScreen() {
         key={label}
         label={label}
         trailingText={value || undefined}
-        onPress={editable ? () => open(field, value) : undefined}
+        // A read-only row stays a (disabled) button: a row without a press has no role of its own here.
+        onPress={editable ? () => open(field, value) : () => undefined}
+        disabled={!editable}
         withSuffix={editable}
         testID={`contact-${label.toLowerCase().replace(/[^a-z]+/g, '-')}`}
       />

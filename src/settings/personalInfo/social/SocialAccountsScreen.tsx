@@ -38,7 +38,8 @@ export function SocialAccountsListView({ user, routeTo, mayEdit }: ListProps) {
           key={field}
           label={texts.accounts[field].name}
           description={storedSocialValue(user, field) || texts.notSet}
-          onPress={mayEdit ? () => routeTo(field) : undefined}
+          onPress={mayEdit ? () => routeTo(field) : () => undefined}
+          disabled={!mayEdit}
           withSuffix={mayEdit}
           testID={`social-account-${field}`}
         />
