@@ -47,6 +47,7 @@ export {
 export {
   getActiveTeamMemberSelector,
   getActiveTeamMembersGuidsFilteredByName,
+  getAllTeamMembersGuidsFilteredByName,
   getTeamMemberAvatar,
   getTeamMemberDeletedStatus,
   getTeamMemberInvitationStatus,
