@@ -98,7 +98,7 @@ test('the owner scrolls the book under sticky letters, searches it and opens the
   await expect(page.getByTestId('client-tiles')).toContainText(`${haircuts} APPOINTMENTS`);
   await expect(page.getByText('July 14', { exact: true })).toBeVisible();
   await expect(page.getByText('Social Media - Instagram')).toBeVisible();
-  await expect(page.getByText('\u00b7\u00b7\u00b7\u00b7 4242 \u00b7 Exp 08/28')).toBeVisible();
+  await expect(page.getByText('\u00b7\u00b7\u00b7\u00b7 4242 \u00b7 Exp 12/26')).toBeVisible();
   for (const link of ['View Pending Appointments', 'View Upcoming Appointments', 'View Cancelled Appointments', 'View Past Appointments']) {
     await expect(page.getByRole('button', { name: link })).toBeVisible();
   }

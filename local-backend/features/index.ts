@@ -9,7 +9,7 @@ import { checkoutFeature } from './checkout';
 import { clientsFeature } from './clients';
 import { commissionsFeature } from './commissions';
 import { formsFeature } from './forms';
-import { giftCardsFeature } from './gift-cards';
+import { giftCardsFeature, membershipCreditsFeature } from './gift-cards';
 import { homeFeature } from './home';
 import { invoicesFeature } from './invoices';
 import { marketingFeature } from './marketing';
@@ -43,6 +43,8 @@ export const backendFeatures: readonly BackendFeature[] = [
   bnplFeature,
   // Ahead of checkout: it holds an invoice's order to the draft state and the amount cap.
   invoicesFeature,
+  // Ahead of checkout: a membership package's credit activity.
+  membershipCreditsFeature,
   checkoutFeature,
   waitlistFeature,
   registerFeature,

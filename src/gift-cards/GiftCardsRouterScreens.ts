@@ -1,3 +1,7 @@
+import type { ScreenResultParams } from '@/app/navigation';
+
+import type { MembershipRecord } from './api/MembershipsApi';
+
 export const GiftCardsRouterScreens = Object.freeze({
   GIFT_CARDS_DASHBOARD: 'giftCards/GiftCardsDashboard',
   GIFT_CARDS_SELECT: 'giftCards/GiftCardsSelect',
@@ -16,7 +20,15 @@ export const LegacyGiftCardSettingsScreens = Object.freeze({ GIFT_CARD_SETTINGS:
 
 export const MembershipsRouterScreens = Object.freeze({
   MEMBERSHIPS_DASHBOARD: 'memberships/MembershipsDashboard',
+  SELECT_MEMBERSHIPS: 'memberships/SelectMemberships',
 } as const);
+
+/**
+ * What the selection tells its opener, under the route's `requestId` (an address carries no callback):
+ * "shown" once as it mounts, then "added" with the ticked plans, in the order they were ticked.
+ */
+export type SelectMembershipsEvent = { event: 'shown' } | { event: 'added'; memberships: MembershipRecord[] };
+export type SelectMembershipsParams = ScreenResultParams<SelectMembershipsEvent>;
 
 export type GiftCardsParamList = {
   [GiftCardsRouterScreens.GIFT_CARDS_DASHBOARD]: undefined;
@@ -28,6 +40,7 @@ export type GiftCardsParamList = {
   [LegacyGiftCardsRouterScreens.EDIT_GIFT_CARD]: { giftCardId: number | string } | undefined;
   [LegacyGiftCardSettingsScreens.GIFT_CARD_SETTINGS]: undefined;
   [MembershipsRouterScreens.MEMBERSHIPS_DASHBOARD]: undefined;
+  [MembershipsRouterScreens.SELECT_MEMBERSHIPS]: SelectMembershipsParams | undefined;
 };
 
 // The feature's routes join the app's root param list.

@@ -6,7 +6,6 @@ import {
   LegacyGiftCardsRouterScreens,
   MembershipsRouterScreens,
 } from './GiftCardsRouterScreens';
-import { GiftCardsRoutesDictionary as titles } from './GiftCardsRoutesDictionary';
 
 const OWN_HEADER = { headerShown: false } as const;
 
@@ -15,6 +14,8 @@ export const giftCardsRoutes: readonly FeatureRoute[] = Object.freeze([
   { name: GiftCardsRouterScreens.GIFT_CARDS_DASHBOARD, load: () => import('./dashboard/GiftCardsDashboardScreen'), options: OWN_HEADER },
   { name: GiftCardsRouterScreens.GIFT_CARDS_SELECT, load: () => import('./giftCardsSelect/GiftCardsSelectScreen'), options: OWN_HEADER },
   { name: GiftCardsRouterScreens.GIFT_CARDS_SETTINGS, load: () => import('./settings/GiftCardsSettingsScreen'), options: OWN_HEADER },
+  { name: MembershipsRouterScreens.MEMBERSHIPS_DASHBOARD, load: () => import('./memberships/dashboard/MembershipsDashboardScreen'), options: OWN_HEADER },
+  { name: MembershipsRouterScreens.SELECT_MEMBERSHIPS, load: () => import('./memberships/selectMemberships/SelectMembershipsScreen'), options: OWN_HEADER },
   // The older screens.
   { name: LegacyGiftCardsRouterScreens.GIFT_CARDS, load: () => import('./legacyList/GiftCardListScreen'), options: OWN_HEADER },
   { name: LegacyGiftCardsRouterScreens.GIFT_CARD, load: () => import('./legacyList/GiftCardDetailScreen'), options: OWN_HEADER },
@@ -23,6 +24,4 @@ export const giftCardsRoutes: readonly FeatureRoute[] = Object.freeze([
 ]);
 
 /** Routes whose screens are not built yet: each opens a placeholder under its title. */
-export const giftCardsPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
-  { name: MembershipsRouterScreens.MEMBERSHIPS_DASHBOARD, title: titles.memberships },
-]);
+export const giftCardsPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([]);

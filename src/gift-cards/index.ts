@@ -1,6 +1,12 @@
 // What other folders use of gift cards and memberships.
 export { giftCardsFeature } from './giftCardsFeature';
-export { LegacyGiftCardsRouterScreens } from './GiftCardsRouterScreens';
+export {
+  LegacyGiftCardsRouterScreens,
+  MembershipsRouterScreens,
+  type SelectMembershipsEvent,
+  type SelectMembershipsParams,
+} from './GiftCardsRouterScreens';
+export { useMembershipsNavigation } from './useMembershipsNavigation';
 export { useGiftCardsNavigation } from './useGiftCardsNavigation';
 export { useOpenGiftCards, useOpenMemberships } from './giftCardsHubEntries';
 
@@ -8,5 +14,7 @@ export { useOpenGiftCards, useOpenMemberships } from './giftCardsHubEntries';
 export { GiftCardApiError } from './api/ClientGiftCardApi';
 export { useClientGiftCardRepository } from './clientGiftCards/useClientGiftCardRepository';
 export { ClientMembershipApi } from './api/ClientMembershipApi';
-export { useMembershipsCatalogRepository } from './memberships/useMembershipsCatalogRepository';
+export { useMembershipsCatalogRepository, type MembershipCatalogRecord } from './memberships/useMembershipsCatalogRepository';
+export { MembershipsApi, MembershipsApiError, type MembershipRecord } from './api/MembershipsApi';
+export { invalidateMembershipListQuery, useMembershipListRepository } from './repositories/useMembershipListRepository';
 export { termsAndConditionsBottomSheetDictionary } from './memberships/termsAndConditionsBottomSheetDictionary';

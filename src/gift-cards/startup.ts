@@ -16,10 +16,12 @@ export const giftCardsStartup: FeatureStartup = Object.freeze({
     // The sale form lives on the cart that opened it (its answer goes back there).
     { name: GiftCardsRouterScreens.GIFT_CARDS_SELECT, opensOnlyFromTheApp: true },
     { name: GiftCardsRouterScreens.GIFT_CARDS_SETTINGS },
+    { name: MembershipsRouterScreens.MEMBERSHIPS_DASHBOARD },
+    // The selection hands its choice back to the cart that opened it.
+    { name: MembershipsRouterScreens.SELECT_MEMBERSHIPS, opensOnlyFromTheApp: true },
     { name: LegacyGiftCardsRouterScreens.GIFT_CARDS },
     { name: LegacyGiftCardsRouterScreens.GIFT_CARD },
     { name: LegacyGiftCardsRouterScreens.EDIT_GIFT_CARD },
     { name: LegacyGiftCardSettingsScreens.GIFT_CARD_SETTINGS },
   ],
-  placeholderRoutes: [MembershipsRouterScreens.MEMBERSHIPS_DASHBOARD],
 });

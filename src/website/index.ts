@@ -8,4 +8,4 @@ export { transferBottomSheetDictionary } from './webImport/TransferBottomSheetDi
 export { trackViewWebsitePress, useTrackServicesSuccessfullyTransfered } from './webImport/websiteImportAnalytics';
 export { WebsiteSegmentEvent } from './analytics/websiteAnalyticsNames';
 // The booking site's address, for links other features share (an appointment's form).
-export { getBookingSiteAddress } from './bookingSite/bookingSiteAddress';
+export { getBookingSiteAddress, getBookingSiteDisplayAddress } from './bookingSite/bookingSiteAddress';

@@ -111,29 +111,124 @@ export const clientPackages = perBusinessStore<ClientPackageSeed>('clientPackage
 }));
 
 export const clientMemberships = perBusinessStore<ClientMembershipSeed>('clientMemberships', () => ({
-  [ZINNIA_STUDIO]: [
-    {
-      token: 'cms-ana-monthly',
-      client_token: richToken,
-      state: 'active',
-      name: 'Monthly Glow Club',
-      price_cents: 8_900,
-      renews_on: '2027-01-15',
-    },
-  ],
+  [ZINNIA_STUDIO]: anaMemberships(),
 }));
 
-// Packages arrive in capitals, memberships in lower case.
-const ACTIVE = new Set(['ACTIVE', 'active', 'past_due', 'paused']);
+const usd = (value: number) => ({ value, currency: 'USD' });
+const renewal = (renews_at: string, renewal_price: number, renewed_count?: number, max_renewal_limit?: number) => ({
+  renews_at,
+  renewal_price,
+  ...(renewed_count === undefined ? {} : { renewed_count }),
+  ...(max_renewal_limit === undefined ? {} : { max_renewal_limit }),
+});
+const packageBenefit = (token: string, entries: [string, string, number, number, number][]) => [
+  {
+    type: 'PACKAGE',
+    clientPackage: {
+      token,
+      items: entries.map(([catalog_item_token, , left, granted]) => ({
+        catalog_item_token,
+        credit_amount: { quantity: left },
+        original_credit_amount: { quantity: granted },
+      })),
+      package: {
+        items: entries.map(([catalog_item_token, name, , , cents]) => ({ catalog_item_token, name, original_price: usd(cents) })),
+      },
+    },
+  },
+];
+const plan = (name: string, renewal_frequency: string, extra: Record<string, unknown> = {}) => ({ name, renewal_frequency, ...extra });
+
+/** The credit source of the rich client's Glow Club membership: its activity is searched by it. */
+export const GLOW_CLUB_CREDIT_SOURCE = 'cmp-ana-glow';
+
+// The rich client's memberships, one of each status: paid (3 of 12 renewals), a failed payment, the
+// last cycle (12 of 12), ended, voided and a draft. States in capitals, as the back end sends them.
+function anaMemberships(): ClientMembershipSeed[] {
+  const common = { client_token: richToken, payment_method: { brand: 'visa', last4: '4242' } };
+  return [
+    {
+      ...common,
+      token: 'cms-ana-glow',
+      state: 'ACTIVE',
+      membership: plan('Glow Club', 'P1M', {
+        token: 'mbr-long-terms',
+        terms_and_conditions: 'Renews monthly until 12 renewals. Credits roll over while the membership is active.',
+        credits_rollover: true,
+      }),
+      current_payment_status: 'PAID',
+      renewal: renewal('2027-01-15T17:00:00Z', 4900, 3, 12),
+      created_at: '2026-09-15T17:00:00Z',
+      benefits: packageBenefit(GLOW_CLUB_CREDIT_SOURCE, [
+        ['svc-glow-facial', 'Glow Facial', 2, 4, 6500],
+        ['svc-manicure', 'Manicure', 1, 2, 3500],
+      ]),
+    },
+    {
+      ...common,
+      token: 'cms-ana-shine',
+      state: 'ACTIVE',
+      membership: plan('Shine Club', 'P2W', { token: 'mbr-short-terms' }),
+      current_payment_status: 'UNPAID',
+      renewal: renewal('2027-01-05T17:00:00Z', 4900, 2, 6),
+      created_at: '2026-11-10T17:00:00Z',
+      benefits: packageBenefit('cmp-ana-shine', [['svc-manicure', 'Manicure', 1, 1, 3500]]),
+    },
+    {
+      ...common,
+      token: 'cms-ana-final',
+      state: 'ACTIVE',
+      membership: plan('Monthly Blowout', 'P1M', { token: 'mbr-monthly-blowout' }),
+      current_payment_status: 'PAID',
+      renewal: renewal('2027-01-20T17:00:00Z', 6500, 12, 12),
+      created_at: '2025-12-20T17:00:00Z',
+      benefits: packageBenefit('cmp-ana-final', [['svc-blowout', 'Blowout', 1, 1, 5500]]),
+    },
+    {
+      ...common,
+      token: 'cms-ana-ended',
+      state: 'INACTIVE',
+      inactive_reason: 'EXPIRED_RENEWAL_LIMIT',
+      membership: plan('Summer Glow', 'P1M'),
+      current_payment_status: 'PAID',
+      renewal: renewal('2026-09-01T17:00:00Z', 3900, 3, 3),
+      created_at: '2026-06-01T17:00:00Z',
+      benefits: [],
+    },
+    {
+      ...common,
+      token: 'cms-ana-voided',
+      state: 'VOIDED',
+      membership: plan('Brow Club', 'P1M'),
+      current_payment_status: 'PAID',
+      renewal: renewal('2027-02-01T17:00:00Z', 2500, 1, 6),
+      created_at: '2026-12-01T17:00:00Z',
+      benefits: [],
+    },
+    {
+      ...common,
+      token: 'cms-ana-draft',
+      state: 'DRAFT',
+      membership: plan('Draft Club', 'P1M'),
+      renewal: renewal('2027-03-01T17:00:00Z', 1000, 0, 3),
+      created_at: '2026-12-20T17:00:00Z',
+      benefits: [],
+    },
+  ];
+}
+
+// States are compared in any case: older records wrote them in lower case.
+const ACTIVE = new Set(['ACTIVE', 'PAST_DUE', 'PAUSED']);
+const isActive = (state: string) => ACTIVE.has(state.toUpperCase());
 
 /** What is still active for a client, in the order the app names it. */
 export function activeItemsOf(businessToken: string | null, clientToken: string) {
   return {
     packages: clientPackages(businessToken).some(
-      (entry) => entry.client_token === clientToken && ACTIVE.has(entry.state),
+      (entry) => entry.client_token === clientToken && isActive(entry.state),
     ),
     memberships: clientMemberships(businessToken).some(
-      (entry) => entry.client_token === clientToken && ACTIVE.has(entry.state),
+      (entry) => entry.client_token === clientToken && isActive(entry.state),
     ),
   };
 }

@@ -113,7 +113,7 @@ export function createClientHistory(clientId: number): ClientHistory {
     ],
     purchases,
     cards: [
-      { card_id: 'card_visa_4242', last4: '4242', brand: 'Visa', expiry: '08/28', type: 'credit' },
+      { card_id: 'card_visa_4242', last4: '4242', brand: 'Visa', expiry: '12/26', type: 'credit' },
       { card_id: 'card_mc_4444', last4: '4444', brand: 'MasterCard', expiry: '11/27', type: 'debit' },
     ],
     surveys: [{ survey_token: ORIGIN_SURVEY_TOKEN, response: { category: 'Social Media', answer: 'Instagram' } }],

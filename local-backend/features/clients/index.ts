@@ -16,6 +16,7 @@ export { addBookingNote, clients, mayViewHistory, mayViewProfile, toWire } from 
 export { historyOf, saveCardOnFile, shownClientHistory } from './clients';
 // Whether the caller sees clients' phones and e-mails.
 export { mayViewProfile as mayViewClientProfile } from './clients';
+export { clientMemberships, GLOW_CLUB_CREDIT_SOURCE } from './activeItems';
 export { ORIGIN_SURVEY_TOKEN, RICH_CLIENT_PAST_APPOINTMENTS } from './history';
 export { CLIENT_ORIGIN_SCHEMA } from './originSurvey';
 export {

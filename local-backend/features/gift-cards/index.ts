@@ -2,13 +2,20 @@ import type { BackendFeature } from '../../backendFeature';
 import { giftCardOfferHandlers } from './offer';
 import { olderGiftCardHandlers } from './older';
 import { giftCardPagesHandlers } from './pages';
+import { membershipCatalogHandlers } from './catalog';
+import { clientMembershipHandlers, membershipCreditHandlers } from './clientMemberships';
 
 // Gift cards: the business's offer and its clients' cards on v4, the older list and deduction, and the
 // web app's gift card pages. The code exchange stays with checkout (`features/checkout/giftCards.ts`).
 export const giftCardsFeature: BackendFeature = {
   name: 'gift-cards',
-  handlers: [...giftCardOfferHandlers, ...olderGiftCardHandlers, ...giftCardPagesHandlers],
+  handlers: [...giftCardOfferHandlers, ...olderGiftCardHandlers, ...giftCardPagesHandlers, ...membershipCatalogHandlers, ...clientMembershipHandlers],
 };
 
+/** A membership package's credit activity: ahead of checkout, which answers every other credit source. */
+export const membershipCreditsFeature: BackendFeature = { name: 'membership-credits', handlers: membershipCreditHandlers };
+
+export { EXTRA_PLANS, GLOW_CLUB_TOKEN, membershipCatalogOf, readMembershipSearch, readNewPlan } from './catalog';
+export { clientMembershipSwitches, renewalPeriodsOf } from './clientMemberships';
 export { GIFT_CARD_DESIGNS, GIFT_CARD_OFFER_TOKEN, giftCardOffersOf, giftCardSwitches, removeGiftCardOffers, removeOwnerPayouts } from './offer';
 export { DEDUCTION_CARD_ID, makeOlderGiftCards, OLDER_GIFT_CARDS_COUNT, olderGiftCardRequestLog, olderGiftCardsOf, type OlderGiftCard } from './older';

@@ -1,13 +1,20 @@
 import { http, type RequestHandler } from 'msw';
 
-import { businessScope } from '../../businessScope';
+import { businessScope, type BusinessScope } from '../../businessScope';
 import { bridgeButtonsScript } from '../../bridgePages';
+import { newToken } from '../../http';
 import { htmlWithScripts } from '../../securityHeaders';
+import { membershipCatalogOf, readNewPlan } from './catalog';
 
 // Stand-ins for the web app's gift card pages. The settings page posts "UNSAVED_CHANGES" with a payload
 // ({ hasUnsavedChanges }) and without one, to the app's own origin, with the bridge key it was opened with.
 
 function signedIn(request: Request): boolean {
+  return sessionScope(request) !== null;
+}
+
+/** The business of the page's session cookie, or null when it carries none. */
+function sessionScope(request: Request): BusinessScope | null {
   const cookie = (request.headers.get('cookie') ?? '')
     .split(';')
     .map((part) => part.trim())
@@ -15,11 +22,11 @@ function signedIn(request: Request): boolean {
   try {
     const headers = cookie ? (JSON.parse(decodeURIComponent(cookie.slice('zqUser='.length))) as Record<string, unknown>) : {};
     const bearer = typeof headers.Authorization === 'string' ? headers.Authorization : request.headers.get('authorization') ?? '';
-    if (!bearer.toLowerCase().startsWith('bearer ')) return false;
+    if (!bearer.toLowerCase().startsWith('bearer ')) return null;
     const scope = businessScope(new Request(request.url, { headers: { authorization: bearer } }));
-    return !(scope instanceof Response);
+    return scope instanceof Response ? null : scope;
   } catch {
-    return false;
+    return null;
   }
 }
 
@@ -36,9 +43,39 @@ function page(title: string, body: string, buttons: Button[], status = 200) {
   );
 }
 
+const escapeHtml = (text: string) =>
+  text.replace(/[&<>"']/g, (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char] ?? char);
+
+// The memberships page lists the catalogue and adds a plan with a plain form post (price in cents).
+function membershipsPage(scope: BusinessScope, message = '', status = 200) {
+  const plans = membershipCatalogOf(scope.businessToken)
+    .slice(0, 10)
+    .map((plan) => `<li>${escapeHtml(plan.name ?? '')}</li>`)
+    .join('');
+  const form = `<form method="post"><label>Plan name <input name="name" id="plan-name" maxlength="120"></label><br>
+<label>Price in cents <input name="price" id="plan-price" inputmode="numeric"></label><br><button id="add-plan" type="submit">Add plan</button></form>`;
+  return page('Memberships', `${message ? `<p role="status">${escapeHtml(message)}</p>` : ''}<ul>${plans}</ul>${form}`, [], status);
+}
+
 const signInFirst = () => page('Please sign in', '<p>This page needs a signed-in session.</p>', [], 401);
 
 export const giftCardPagesHandlers: RequestHandler[] = [
+  http.get('*/web/account/memberships', ({ request }) => {
+    const scope = sessionScope(request);
+    return scope ? membershipsPage(scope) : signInFirst();
+  }),
+  http.post('*/web/account/memberships', async ({ request }) => {
+    const scope = sessionScope(request);
+    if (!scope?.businessToken) return signInFirst();
+    const form = new URLSearchParams(await request.text());
+    const cents = form.get('price') ?? '';
+    const plan = readNewPlan({ name: form.get('name'), price: /^\d{1,8}$/.test(cents) ? Number(cents) : NaN });
+    if (typeof plan === 'string') return membershipsPage(scope, plan, 422);
+    const catalog = membershipCatalogOf(scope.businessToken);
+    // Newest first, so the selection's first page shows it.
+    catalog.unshift({ ...plan, token: newToken('mbr'), created_at: new Date().toISOString() });
+    return membershipsPage(scope, `Added ${plan.name}.`);
+  }),
   http.get('*/web/gift-cards', ({ request }) =>
     signedIn(request) ? page('Gift card sales', '<p>Cards sold, balances and redemptions.</p>', []) : signInFirst(),
   ),

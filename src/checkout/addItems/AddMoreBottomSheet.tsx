@@ -18,6 +18,8 @@ export type AddMoreBottomSheetProps = {
   onAddCustomChargePressed: () => void;
   /** Shown only where the cart sells gift cards. */
   onAddGiftCardPressed?: () => void;
+  /** Shown only where the cart sells memberships. */
+  onAddMembershipPressed?: () => void;
 };
 
 /** The kinds of items the member can add to the order; mounted open by its owner. */
@@ -30,11 +32,13 @@ export function AddMoreBottomSheet({
   onBarcodeScanningPressed,
   onAddCustomChargePressed,
   onAddGiftCardPressed,
+  onAddMembershipPressed,
 }: AddMoreBottomSheetProps) {
   const options: AddMoreOption[] = [
     { label: texts.services, onPress: onAddServicePressed, testID: 'add-more-services' },
     { label: texts.products, onPress: onAddProductPressed, testID: 'add-more-products' },
     { label: texts.packages, onPress: onAddPackagePressed, testID: 'add-more-packages' },
+    ...(onAddMembershipPressed ? [{ label: texts.memberships, onPress: onAddMembershipPressed, testID: 'add-more-memberships' }] : []),
     ...(onAddGiftCardPressed ? [{ label: texts.giftCards, onPress: onAddGiftCardPressed, testID: 'add-more-gift-cards' }] : []),
     { label: texts.barcodeScanning, onPress: onBarcodeScanningPressed, testID: 'add-more-barcode' },
     { label: texts.customCharges, onPress: onAddCustomChargePressed, testID: 'add-more-custom-charges' },

@@ -22,6 +22,7 @@ export function CartSheets({ sheets }: { sheets: CheckoutCartHandlers['sheets'] 
           onBarcodeScanningPressed={addItems.navigateToBarcodeScan}
           onAddCustomChargePressed={addItems.navigateToAddCustomCharge}
           onAddGiftCardPressed={sheets.navigateToAddGiftCard}
+          onAddMembershipPressed={sheets.navigateToAddMembership}
         />
       ) : null}
       {taxSheet.isOpen ? (

@@ -37,6 +37,8 @@ export type CartScreenViewModel = {
     addCustomCharges: (charges: CustomChargeToSell[], provider?: CartTeamMember, quantity?: number) => Promise<unknown>;
     /** A sold gift card as a line; absent where the cart sells none. */
     addGiftCardCartItems?: (cards: GiftCardToSell[], provider?: CartTeamMember) => Promise<unknown>;
+    /** Memberships picked from the catalogue, a line each; absent where the cart sells none. */
+    addMembershipCartItems?: (entries: Entry<'membership', CatalogItemToSell>[]) => Promise<unknown>;
     updateCartItem: (edit: LineEdit) => Promise<unknown>;
     removeCartItem: (item: CartItem) => Promise<unknown>;
     updateProvider: (memberToken: string, onResult?: (sent: boolean) => void) => Promise<unknown>;

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { type RootStackNavigation, useRequestScreenResults, useRootNavigation, useScreenResults } from '@/app/navigation';
 import { useCompositeGiftCardsSaleFeatureFlag } from '@/core/featureFlags/featureFlagHooks';
+import { MembershipsRouterScreens, useMembershipsNavigation } from '@/gift-cards';
 import { TeamMembersPickerScreens } from '@/team';
 
 import { SILENT_ADD_ITEMS_REPORTS } from '../addItems/addItemsReports';
@@ -285,6 +286,19 @@ export function useCheckoutCart({
       }),
     });
   }, [addGiftCardCartItems, addMoreSheet, navigateToSelectGiftCards, navigation, order?.client_token, orderToken, requestGiftCardSale]);
+  // Selling memberships: the selection hands the ticked plans back, the cart adds a line for each.
+  const { navigateToSelectMemberships } = useMembershipsNavigation();
+  const requestMemberships = useRequestScreenResults(MembershipsRouterScreens.SELECT_MEMBERSHIPS);
+  const { addMembershipCartItems } = actions;
+  const navigateToAddMembership = useCallback(() => {
+    addMoreSheet.closeBottomSheet();
+    navigateToSelectMemberships({
+      requestId: requestMemberships((answer) => {
+        if (answer.event !== 'added' || answer.memberships.length === 0 || !addMembershipCartItems) return undefined;
+        return addMembershipCartItems(answer.memberships.map((membership) => ({ membership }))).catch(ignore);
+      }),
+    });
+  }, [addMembershipCartItems, addMoreSheet, navigateToSelectMemberships, requestMemberships]);
   const hasGiftCardRoute = ((stackNavigation.getState?.()?.routeNames ?? []) as readonly string[]).includes(SELECT_GIFT_CARDS_ROUTE);
   const canSellGiftCards = isGiftCardSaleOn && Boolean(addGiftCardCartItems) && hasGiftCardRoute;
 
@@ -342,6 +356,7 @@ export function useCheckoutCart({
       completeSheet,
       addItems,
       navigateToAddGiftCard: canSellGiftCards ? navigateToAddGiftCard : undefined,
+      navigateToAddMembership: addMembershipCartItems ? navigateToAddMembership : undefined,
       markAsPaid: markAsPaidAndClose,
       trackMarkAsPaidClosed,
       closeEditTaxBottomSheet,

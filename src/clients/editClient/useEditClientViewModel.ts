@@ -29,7 +29,9 @@ import {
   MERGING_CLIENTS_ENTRY_POINT,
 } from './editClientAlerts';
 
-const ACTIVE_MEMBERSHIP_STATES = new Set(['active', 'past_due', 'paused']);
+// Compared in any case: memberships arrive in capitals, older records in lower case.
+const ACTIVE_MEMBERSHIP_STATES = new Set(['ACTIVE', 'PAST_DUE', 'PAUSED']);
+const isActiveMembership = (state: unknown) => typeof state === 'string' && ACTIVE_MEMBERSHIP_STATES.has(state.toUpperCase());
 
 type Lists = { client_packages?: { state: string }[]; client_memberships?: { state: string }[] };
 
@@ -37,7 +39,7 @@ type Lists = { client_packages?: { state: string }[]; client_memberships?: { sta
 export function activeTypesOf({ client_packages = [], client_memberships = [] }: Lists): AlertMessageTypeValue[] {
   const types: AlertMessageTypeValue[] = [];
   if (client_packages.some((entry) => entry.state === 'ACTIVE')) types.push(AlertMessageType.PACKAGES);
-  if (client_memberships.some((entry) => ACTIVE_MEMBERSHIP_STATES.has(entry.state))) {
+  if (client_memberships.some((entry) => isActiveMembership(entry.state))) {
     types.push(AlertMessageType.MEMBERSHIPS);
   }
   return types;

@@ -31,7 +31,7 @@ test('the rich client has an active package joined to its definition and an acti
     { wrapper: wrapper() },
   );
   await waitFor(() => expect(result.current.packages.clientPackages.length).toBeGreaterThan(0));
-  await waitFor(() => expect(result.current.memberships.clientMemberships).toHaveLength(1));
+  await waitFor(() => expect(result.current.memberships.clientMemberships).toHaveLength(6));
   const active = result.current.packages.clientPackages.find((entry) => entry.state === 'ACTIVE');
   expect(result.current.packages.packages).toContainEqual(
     expect.objectContaining({ token: active?.package_token, version: active?.package_version }),

@@ -7,8 +7,13 @@ import {
   useSendNotificationConfirmation,
 } from '@/appointments';
 
+import { MetricDefinitionsBottomSheet, MetricsOverviewBottomSheet } from '../metricSheets/MetricSheets';
+import { type MetricDefinitionsAPI, useMetricDefinitions, useMetricsOverview } from '../metricSheets/useMetricSheets';
+
 type HomeBottomSheets = {
   declineAppointmentConfirmation: { open: (input: { appointmentGuid: string; clientName: string }) => void };
+  metricDefinitions: MetricDefinitionsAPI;
+  metricsOverview: { open: () => void; close: () => void };
 };
 
 const HomeBottomSheetsContext = createContext<HomeBottomSheets | null>(null);
@@ -19,12 +24,21 @@ export function useHomeBottomSheetsProvider(): HomeBottomSheets {
   return value;
 }
 
-/** The home's sheets, one of each for the whole screen: the decline question and its notify question. */
+/** The home's sheets, one of each for the whole screen: the decline and notify questions, the numbers' explanations. */
 export function HomeBottomSheetsProvider({ children }: { children: ReactNode }) {
   const decline = useDeclineAppointmentConfirmation();
   const notify = useSendNotificationConfirmation();
+  const definitions = useMetricDefinitions();
+  const overview = useMetricsOverview();
   const { open } = decline.bottomSheetAPI;
-  const value = useMemo(() => ({ declineAppointmentConfirmation: { open } }), [open]);
+  const value = useMemo(
+    () => ({
+      declineAppointmentConfirmation: { open },
+      metricDefinitions: definitions.bottomSheetAPI,
+      metricsOverview: overview.bottomSheetAPI,
+    }),
+    [open, definitions.bottomSheetAPI, overview.bottomSheetAPI],
+  );
   return (
     <HomeBottomSheetsContext.Provider value={value}>
       {children}
@@ -42,6 +56,12 @@ export function HomeBottomSheetsProvider({ children }: { children: ReactNode }) 
         onDecline={notify.onDeclineFunction}
         onClose={notify.bottomSheetAPI.close}
       />
+      <MetricDefinitionsBottomSheet
+        bottomSheetRef={definitions.metricDefinitionsRef}
+        metricType={definitions.metricType}
+        onClose={definitions.bottomSheetAPI.close}
+      />
+      <MetricsOverviewBottomSheet bottomSheetRef={overview.metricsOverviewRef} onClose={overview.bottomSheetAPI.close} />
     </HomeBottomSheetsContext.Provider>
   );
 }

@@ -21,13 +21,13 @@ import { LINEAR_ONBOARDING_KEY } from './HomeConstants';
 import { AppointmentsLoadError, LinearOnboardingRow } from './HomeRows';
 import type { HomeScreenControls } from './homeScreenControls';
 import type { HomeStyles } from './HomeStyles';
-import { HeroProfileStandIn } from './HeroProfileStandIn';
+import { HeroProfile } from '../heroProfile/HeroProfile';
 
 /** The view of one row by its type; a type not in the table draws nothing. */
 export function renderHomeItem(item: HomeItem, homeScreenControls: HomeScreenControls, styles: HomeStyles): ReactElement | null {
   switch (item.type) {
     case HomeItemType.HERO_PROFILE:
-      return <HeroProfileStandIn />;
+      return <HeroProfile />;
     case HomeItemType.LINEAR_ONBOARDING:
       return <LinearOnboardingRow onLayout={homeScreenControls.handleItemLayout(LINEAR_ONBOARDING_KEY)} />;
     case HomeItemType.QUICK_ACTIONS:

@@ -1,89 +1,39 @@
-import { StyleSheet, View } from 'react-native';
-
-import { Button } from '@/zinniaDesign/buttons';
-import { LoadingIndicator, Screen } from '@/zinniaDesign/containers';
+import { Screen } from '@/zinniaDesign/containers';
 import { NavBar } from '@/zinniaDesign/navigationBar';
-import { Text } from '@/zinniaDesign/text';
-import { type ThemedStyleContext, useZinniaThemedStyleContext } from '@/zinniaDesign/theme';
-import { WebViewView } from '@/zinniaDesign/webView';
 
+import { FormBusy, FormMessage, FormPage } from './FormPageParts';
 import { useVerificationForm, type VerificationFormViewModel } from './useVerificationForm';
 import { VerificationFormDictionary as texts } from './VerificationFormDictionary';
 
-const getStyles = ({ theme: { sizesAndShapes: s } }: ThemedStyleContext) =>
-  StyleSheet.create({
-    page: { flex: 1 },
-    centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: s.space6x, gap: s.space4x },
-    text: { textAlign: 'center' },
-  });
-
-export function VerificationFormView({ state, actions }: VerificationFormViewModel) {
-  const styles = useZinniaThemedStyleContext(getStyles);
-  const message = (title: string, body?: string, button?: { label: string; onPress: () => void }) => (
-    <View style={styles.centred} accessibilityRole={button?.label === texts.retry ? 'alert' : undefined}>
-      <Text size="Lg" bold style={styles.text}>
-        {title}
-      </Text>
-      {body ? <Text style={styles.text}>{body}</Text> : null}
-      {button ? (
-        <Button appearance={button.label === texts.done ? 'primary-brand' : 'secondary'} onPress={button.onPress}>
-          {button.label}
-        </Button>
-      ) : null}
-    </View>
-  );
-  let body;
+function VerificationFormBody({ state, actions }: VerificationFormViewModel) {
+  const done = { label: texts.done, onPress: actions.done, appearance: 'primary-brand' } as const;
   switch (state.phase) {
     case 'form':
-      body = (
-        <View style={styles.page}>
-          <WebViewView
-            url={state.pageUrl}
-            onShouldStartLoad={actions.onShouldStartLoad}
-            onNavigationStateChange={actions.onNavigationStateChange}
-            onMessage={actions.onMessage}
-            allowedMessageOrigins={state.allowedMessageOrigins}
-          />
-        </View>
-      );
-      break;
+      return <FormPage {...state.page} />;
     case 'linkFailed':
-      body = message(texts.linkFailed, undefined, { label: texts.retry, onPress: actions.retry });
-      break;
+      return <FormMessage title={texts.linkFailed} actions={[{ label: texts.retry, onPress: actions.retry }]} isAlert />;
     case 'linkRefused':
-      body = message(texts.linkRefused, undefined, { label: texts.done, onPress: actions.done });
-      break;
+      return <FormMessage title={texts.linkRefused} actions={[done]} />;
     case 'checking':
-      body = (
-        <View style={styles.centred}>
-          <LoadingIndicator size="large" />
-          <Text>{texts.checking}</Text>
-        </View>
-      );
-      break;
+      return <FormBusy text={texts.checking} />;
     case 'verified':
-      body = message(texts.verifiedTitle, texts.verifiedMessage, { label: texts.done, onPress: actions.done });
-      break;
+      return <FormMessage title={texts.verifiedTitle} body={texts.verifiedMessage} actions={[done]} />;
     case 'sent':
-      body = message(texts.sentTitle, texts.sentMessage, { label: texts.done, onPress: actions.done });
-      break;
+      return <FormMessage title={texts.sentTitle} body={texts.sentMessage} actions={[done]} />;
     case 'statusUnknown':
-      body = message(texts.statusUnknown, undefined, { label: texts.done, onPress: actions.done });
-      break;
+      return <FormMessage title={texts.statusUnknown} actions={[done]} />;
     case 'noAccess':
-      body = message(texts.noAccess);
-      break;
+      return <FormMessage title={texts.noAccess} />;
     default:
-      body = (
-        <View style={styles.centred}>
-          <LoadingIndicator size="large" />
-        </View>
-      );
+      return <FormBusy />;
   }
+}
+
+export function VerificationFormView(model: VerificationFormViewModel) {
   return (
     <Screen testID="verification-form-screen">
-      <NavBar title={state.title === 'update' ? texts.updateTitle : texts.onboardingTitle} showBack onBackPress={actions.done} />
-      {body}
+      <NavBar title={model.state.title === 'update' ? texts.updateTitle : texts.onboardingTitle} showBack onBackPress={model.actions.done} />
+      <VerificationFormBody {...model} />
     </Screen>
   );
 }

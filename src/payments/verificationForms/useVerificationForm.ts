@@ -1,9 +1,7 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useLoggedInContext } from '@/accounts';
 import { SegmentEventAction } from '@/core/analytics';
-import type { WebViewMessage, WebViewNavigationState } from '@/core/platform/webView';
-import { openBridgeChannel } from '@/app/bridge';
 import { useRootNavigation, useRootRoute } from '@/app/navigation';
 import { useAppDispatch } from '@/app/store';
 
@@ -12,32 +10,18 @@ import { fetchPaymentsData } from '../fetchPaymentsData';
 import { PaymentsRouterScreens } from '../PaymentsRouterScreens';
 import { getPaymentAccountsVerifications } from '../paymentsStatus';
 import { usePaymentsAccount } from '../setupBanner/usePaymentsAccount';
-import { isAllowedFormUrl, isFormFinished, withPageParams } from './formAddresses';
+import { isAllowedFormUrl } from './formAddresses';
 import {
   useFetchOnboardingFormLink,
   useFetchUpdateFormLink,
   useMarkOnboardingFormComplete,
   useMarkUpdateFormComplete,
 } from './formServices';
+import { type FormPageLink, useFormPage } from './useFormPage';
 
 type Route = typeof PaymentsRouterScreens.VERIFICATION_ONBOARDING_FORM | typeof PaymentsRouterScreens.VERIFICATION_UPDATE_FORM;
 
 type Phase = 'loading' | 'linkFailed' | 'linkRefused' | 'form' | 'checking' | 'verified' | 'sent' | 'statusUnknown';
-
-// What the return page posts from a browser frame, whose address the app cannot read.
-const RETURN_MESSAGE = 'PROCESSOR_FORM_RETURN';
-
-function returnAddressOf(data: string): { url: string; bridgeKey?: string } | undefined {
-  try {
-    const record: unknown = JSON.parse(data);
-    if (typeof record !== 'object' || record === null) return undefined;
-    const { message, url, bridgeKey } = record as Record<string, unknown>;
-    if (message !== RETURN_MESSAGE || typeof url !== 'string') return undefined;
-    return { url, bridgeKey: typeof bridgeKey === 'string' ? bridgeKey : undefined };
-  } catch {
-    return undefined;
-  }
-}
 
 /**
  * A processor form in a plain web view (no session of the app goes with it). The form is finished when
@@ -57,13 +41,10 @@ export function useVerificationForm() {
   const [markOnboarding] = useMarkOnboardingFormComplete();
   const [markUpdate] = useMarkUpdateFormComplete();
   const [phase, setPhase] = useState<Phase>('loading');
-  const [link, setLink] = useState<{ open_url: string; return_url: string }>();
+  const [link, setLink] = useState<FormPageLink>();
   const finished = useRef(false);
   // The member's state as the form opened: the completion says "Update" only for who was verified then.
   const wasVerified = useRef(false);
-
-  const channel = useMemo(() => (link ? openBridgeChannel(new URL(link.open_url).origin) : undefined), [link]);
-  const pageUrl = useMemo(() => (link && channel ? withPageParams(link.open_url, channel.pageParams) : undefined), [link, channel]);
 
   const load = useCallback(async () => {
     finished.current = false;
@@ -119,30 +100,18 @@ export function useVerificationForm() {
     }
   }, [user.guid, productSection, productSubSection, dispatch, isUpdate, markUpdate, markOnboarding]);
 
-  const reached = useCallback(
-    (url: string) => {
-      if (link && isFormFinished(url, link.return_url)) void complete();
-    },
-    [link, complete],
-  );
+  const page = useFormPage(link, () => void complete());
 
   return {
     state: {
       title: isUpdate ? 'update' : 'onboarding',
       phase: account.loading ? 'loading' : mayVerify ? phase : 'noAccess',
-      pageUrl,
-      allowedMessageOrigins: channel?.allowedOrigins,
+      page,
     },
     actions: {
       retry: () => {
         setPhase('loading');
         void load();
-      },
-      onShouldStartLoad: (url: string) => (link ? isAllowedFormUrl(url) || isFormFinished(url, link.return_url) : false),
-      onNavigationStateChange: (navigationState: WebViewNavigationState) => reached(navigationState.url),
-      onMessage: ({ data, origin }: WebViewMessage) => {
-        const address = returnAddressOf(data);
-        if (address && channel?.accepts(origin, address.bridgeKey)) reached(address.url);
       },
       done: () => navigation.goBack(),
     },

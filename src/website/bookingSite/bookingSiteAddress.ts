@@ -16,3 +16,8 @@ export function getBookingSiteAddress(user: Readonly<Record<string, unknown>> | 
     return '';
   }
 }
+
+/** The booking site as the profile card shows it: host and path, without the scheme or the closing slash. */
+export function getBookingSiteDisplayAddress(user: Readonly<Record<string, unknown>> | null | undefined): string {
+  return getBookingSiteAddress(user).replace(/^https:\/\//, '').replace(/\/$/, '');
+}

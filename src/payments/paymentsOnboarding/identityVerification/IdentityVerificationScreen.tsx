@@ -9,6 +9,7 @@ import { NavBar } from '@/zinniaDesign/navigationBar';
 import { Text } from '@/zinniaDesign/text';
 import { useZinniaTheme, useZinniaThemedStyleContext } from '@/zinniaDesign/theme';
 
+import { FormBusy, FormMessage } from '../../verificationForms/FormPageParts';
 import { NavigationButton } from '../components/NavigationButton';
 import { getPaymentsOnboardingStyles } from '../components/PaymentsOnboardingStyles';
 import { SupportLink } from '../components/SupportLink';
@@ -25,30 +26,13 @@ export function IdentityVerificationScreen() {
   let body;
   switch (state.phase) {
     case 'loading':
-      body = (
-        <View style={styles.message}>
-          <LoadingIndicator size="large" color={theme.colors.contentPrimary} />
-        </View>
-      );
+      body = <FormBusy />;
       break;
     case 'statusFailed':
-      body = (
-        <View style={styles.message} accessibilityRole="alert">
-          <Text size="Lg" bold style={styles.centred}>
-            {texts.statusFailed}
-          </Text>
-          <Button appearance="secondary" onPress={actions.retryStatus}>
-            {texts.retry}
-          </Button>
-        </View>
-      );
+      body = <FormMessage title={texts.statusFailed} actions={[{ label: texts.retry, onPress: actions.retryStatus }]} isAlert />;
       break;
     case 'noAccess':
-      body = (
-        <View style={styles.message}>
-          <Text style={styles.centred}>{texts.noAccess}</Text>
-        </View>
-      );
+      body = <FormMessage body={texts.noAccess} />;
       break;
     case 'verified':
       body = (

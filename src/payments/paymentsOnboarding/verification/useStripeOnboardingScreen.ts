@@ -4,13 +4,12 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { useLoggedInContext } from '@/accounts';
-import { openBridgeChannel } from '@/app/bridge';
-import type { WebViewMessage, WebViewNavigationState } from '@/core/platform/webView';
 import { webBrowser } from '@/core/platform/webBrowser';
 
 import { trackUserCompletestIdentityVerificationForm } from '../../bankAccount/bankAccountTrackers';
 import { getPaymentAccountsVerifications, type PaymentAccountVerification } from '../../paymentsStatus';
-import { isAllowedFormUrl, isFollowedInApp, isFormFinished, withPageParams } from '../../verificationForms/formAddresses';
+import { isAllowedFormUrl, isFollowedInApp } from '../../verificationForms/formAddresses';
+import { useFormPage } from '../../verificationForms/useFormPage';
 import { type PaymentsOnboardingParamList, PaymentsOnboardingRoutes } from '../PaymentsOnboardingRoutes';
 import { useStripeOnboarding } from './useStripeOnboarding';
 
@@ -18,21 +17,6 @@ type Navigation = StackNavigationProp<PaymentsOnboardingParamList, typeof Paymen
 type Route = RouteProp<PaymentsOnboardingParamList, typeof PaymentsOnboardingRoutes.VERIFY_STRIPE_FLOW>;
 
 export type StripeOnboardingPhase = 'loading' | 'linkFailed' | 'linkRefused' | 'form' | 'outside' | 'checking' | 'statusFailed';
-
-// What the return page posts from a browser frame, whose address the app cannot read.
-const RETURN_MESSAGE = 'PROCESSOR_FORM_RETURN';
-
-function returnAddressOf(data: string): { url: string; bridgeKey?: string } | undefined {
-  try {
-    const record: unknown = JSON.parse(data);
-    if (typeof record !== 'object' || record === null) return undefined;
-    const { message, url, bridgeKey } = record as Record<string, unknown>;
-    if (message !== RETURN_MESSAGE || typeof url !== 'string') return undefined;
-    return { url, bridgeKey: typeof bridgeKey === 'string' ? bridgeKey : undefined };
-  } catch {
-    return undefined;
-  }
-}
 
 /** The completion call, tried once more when the first try fails; its outcome holds nothing up. */
 function markWithOneRetry(markFormComplete: () => Promise<void>): void {
@@ -61,8 +45,6 @@ export function useStripeOnboardingScreen() {
   );
   const isSafe = link !== undefined && isAllowedFormUrl(link.open_url) && isAllowedFormUrl(link.return_url);
   const isInApp = isSafe && isFollowedInApp(link.open_url);
-  const channel = useMemo(() => (isSafe && link ? openBridgeChannel(new URL(link.open_url).origin) : undefined), [isSafe, link]);
-  const pageUrl = link && channel ? withPageParams(link.open_url, channel.pageParams) : undefined;
 
   const finish = useCallback(
     (record: PaymentAccountVerification) => {
@@ -114,12 +96,7 @@ export function useStripeOnboardingScreen() {
     [check],
   );
 
-  const reached = useCallback(
-    (url: string) => {
-      if (link && isFormFinished(url, link.return_url)) returned();
-    },
-    [link, returned],
-  );
+  const page = useFormPage(isSafe ? link : undefined, () => returned());
 
   // A processor page the app cannot follow opens outside; coming back to the app reads the status.
   const openedOutside = useRef(false);
@@ -145,19 +122,13 @@ export function useStripeOnboardingScreen() {
   else phase = isInApp ? 'form' : 'outside';
 
   return {
-    state: { phase, pageUrl, allowedMessageOrigins: channel?.allowedOrigins },
+    state: { phase, page },
     actions: {
       retryLinks: retry,
       retryStatus: () => returned(),
       checkOutside: () => returned({ requireChange: true }),
       openAgain: () => {
         if (link && isSafe) void webBrowser.openInSystemBrowser(link.open_url).catch(() => undefined);
-      },
-      onShouldStartLoad: (url: string) => (link ? isAllowedFormUrl(url) || isFormFinished(url, link.return_url) : false),
-      onNavigationStateChange: (navigationState: WebViewNavigationState) => reached(navigationState.url),
-      onMessage: ({ data, origin }: WebViewMessage) => {
-        const address = returnAddressOf(data);
-        if (address && channel?.accepts(origin, address.bridgeKey)) reached(address.url);
       },
       goBack: () => navigation.goBack(),
     },

@@ -1,0 +1,101 @@
+import { type Dayjs, dayjs } from './dayjs';
+
+// Periods of the home's and the analytics' numbers. "Now" is read in the zone times are shown in (the
+// signed-in user's, or the phone's while none is set); every result is a calendar date of that zone, and
+// the arithmetic runs on plain calendar days so neither the phone's zone nor a clock change moves a day.
+
+/** A calendar date, "YYYY-MM-DD". */
+export type RequestDate = string;
+
+/** Both ends belong to the range. */
+export type DateRange = { startDate: RequestDate; endDate: RequestDate };
+
+const DATE_ONLY = 'YYYY-MM-DD';
+/** The first day a business can have numbers from, for members who may see them all. */
+export const ALL_TIME_START_DATE: RequestDate = '2013-01-01';
+
+/** The shown zone's wall clock at `now`. */
+export function nowInShownZone(now: Date | number = Date.now()): Dayjs {
+  return dayjs(now).tz();
+}
+
+/** Today's date in the shown zone (never the UTC day). */
+export function todayRequestDate(now: Date | number = Date.now()): RequestDate {
+  return nowInShownZone(now).format(DATE_ONLY);
+}
+
+/** The year in the shown zone, as four digits. */
+export function currentYearInShownZone(now: Date | number = Date.now()): number {
+  return nowInShownZone(now).year();
+}
+
+/** An instant from the back end as the shown zone's date; an unreadable one gives undefined. */
+export function instantToRequestDate(instant: string | Date | null | undefined): RequestDate | undefined {
+  if (instant === null || instant === undefined || instant === '') return undefined;
+  const read = dayjs.utc(instant);
+  return read.isValid() ? read.tz().format(DATE_ONLY) : undefined;
+}
+
+// A calendar date as a zone-free value for day arithmetic.
+const day = (date: RequestDate): Dayjs => dayjs.utc(date, DATE_ONLY, true);
+const write = (value: Dayjs): RequestDate => value.format(DATE_ONLY);
+const today = (now?: Date | number): Dayjs => day(todayRequestDate(now));
+
+export function getTodayDateRanges(now?: Date | number): DateRange {
+  const date = todayRequestDate(now);
+  return { startDate: date, endDate: date };
+}
+
+/** Sunday to Saturday of the current week. */
+export function getThisWeekDateRanges(now?: Date | number): DateRange {
+  const date = today(now);
+  const sunday = date.subtract(date.day(), 'day');
+  return { startDate: write(sunday), endDate: write(sunday.add(6, 'day')) };
+}
+
+export function getThisMonthDateRanges(now?: Date | number): DateRange {
+  const date = today(now);
+  return { startDate: write(date.startOf('month')), endDate: write(date.endOf('month')) };
+}
+
+export function getThisYearDateRanges(now?: Date | number): DateRange {
+  const year = today(now).year();
+  return { startDate: `${year}-01-01`, endDate: `${year}-12-31` };
+}
+
+/**
+ * Where "all time" starts: the first day there can be numbers when `mayViewAll`, else the day the
+ * record was created, read in the shown zone (a record made late in the evening belongs to that evening).
+ */
+export function getAllTimeStartDateBasedOnUserPermission(
+  record: { created_at?: string | null } | null | undefined,
+  mayViewAll: boolean,
+  now?: Date | number,
+): RequestDate {
+  if (mayViewAll) return ALL_TIME_START_DATE;
+  return instantToRequestDate(record?.created_at) ?? todayRequestDate(now);
+}
+
+export function getAllTimeDateRanges(
+  record: { created_at?: string | null } | null | undefined,
+  mayViewAll: boolean,
+  now?: Date | number,
+): DateRange {
+  return {
+    startDate: getAllTimeStartDateBasedOnUserPermission(record, mayViewAll, now),
+    endDate: todayRequestDate(now),
+  };
+}
+
+/**
+ * The range of as many days that ends the day before `startDate`. It is not the previous calendar month
+ * or year: a "this month" range early in the month is compared with a whole month before it.
+ */
+export function getPreviousPeriodRange({ startDate, endDate }: DateRange): DateRange {
+  const start = day(startDate);
+  const length = day(endDate).diff(start, 'day') + 1;
+  return {
+    startDate: write(start.subtract(length, 'day')),
+    endDate: write(day(endDate).subtract(length, 'day')),
+  };
+}

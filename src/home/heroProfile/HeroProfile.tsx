@@ -1,0 +1,72 @@
+import { memo, useCallback } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { HorizontalCarousel, Tooltip, type ZinniaTheme, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
+
+import { GoalsAndMetrics } from './GoalsAndMetrics';
+import { HeroProfileDictionary } from './heroProfileDictionary';
+import { MetricsCard } from './MetricsCard';
+import { type HeroPage, useHeroProfile } from './useHeroProfile';
+import { UserProfileCard } from './UserProfileCard';
+
+export const HERO_HEIGHT = 330;
+
+function styles({ sizesAndShapes: s }: ZinniaTheme) {
+  return StyleSheet.create({
+    page: { paddingHorizontal: s.space4x, backgroundColor: 'transparent', alignItems: 'stretch', justifyContent: 'flex-start' },
+  });
+}
+
+function HeroPageBody({ type }: { type: HeroPage['type'] }) {
+  switch (type) {
+    case 'profile':
+      return <UserProfileCard />;
+    case 'goals':
+      return <GoalsAndMetrics />;
+    case 'metrics':
+      return <MetricsCard />;
+    default:
+      return null;
+  }
+}
+
+/** The home's first block: the profile, the weekly goal and, for members who may see them, the numbers. */
+export const HeroProfile = memo(function HeroProfile() {
+  const themed = useZinniaThemedStyles(styles);
+  const { width } = useWindowDimensions();
+  const { sizesAndShapes } = useZinniaTheme().theme;
+  const hero = useHeroProfile();
+  const renderItem = useCallback(
+    ({ item }: { item: HeroPage }) => (
+      <View style={[themed.page, { width, height: HERO_HEIGHT }]}>
+        <HeroPageBody type={item.type} />
+      </View>
+    ),
+    [themed.page, width],
+  );
+  return (
+    <View testID="home-hero">
+      <HorizontalCarousel
+        data={hero.items}
+        itemWidth={width}
+        containerHeight={HERO_HEIGHT}
+        renderItem={renderItem}
+        paginatorRef={hero.paginatorRef}
+        onPageChanged={hero.handleOnPageChanged}
+        onPageViewed={hero.handleOnPageViewed}
+        testID="hero-carousel"
+      />
+      <Tooltip
+        description={HeroProfileDictionary.POPOVER_MESSAGE}
+        showClose
+        isVisible={hero.showPopover}
+        mode="tooltip"
+        placement="top"
+        offset={sizesAndShapes.space4x}
+        fromRef={hero.paginatorRef}
+        onClose={hero.handlePopoverClose}
+        testID="hero-tooltip"
+      />
+    </View>
+  );
+});
