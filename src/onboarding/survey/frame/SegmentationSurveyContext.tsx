@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
 import { segmentAnalyticsClient } from '@/core/analytics';
 import { useOnboardingReskinFeatureFlag } from '@/core/featureFlags/featureFlagHooks';
@@ -76,13 +76,17 @@ export function SegmentationSurveyProvider({ children }: { children: ReactNode }
   const { updateAnswers, currentUserGuid } = viewModel;
 
   // The pages and the resume point are taken once, when the questions and the first answers are in.
-  const [start, setStart] = useState<{ entries: SurveyEntry[]; initialIndex: number } | null>(null);
-  const latest = useRef<AnswerRecord[]>([]);
+  const [start, setStart] = useState<{ entries: SurveyEntry[]; initialIndex: number; answers: AnswerRecord[] } | null>(null);
   if (start === null && viewModel.hasQuestions && viewModel.answersSettled && viewModel.surveyData.questions.length > 0) {
     const entries = orderSurveyQuestions(viewModel.surveyData.questions);
-    latest.current = viewModel.surveyData.answers;
-    setStart({ entries, initialIndex: Math.max(0, findFirstUnansweredQuestionIndex(entries, latest.current)) });
+    const { answers } = viewModel.surveyData;
+    setStart({ entries, answers, initialIndex: Math.max(0, findFirstUnansweredQuestionIndex(entries, answers)) });
   }
+  // The answers given so far: those saved when the survey opened, then each page's merged in.
+  const latest = useRef<AnswerRecord[]>([]);
+  useEffect(() => {
+    if (start) latest.current = start.answers;
+  }, [start]);
   const entries = useMemo(() => start?.entries ?? [], [start]);
   const initialIndex = start?.initialIndex ?? 0;
 

@@ -45,7 +45,7 @@ export function Wizard({ children, ...header }: WizardHeaderProps & { children: 
 export function useSegmenationSurveyLoading() {
   const { user } = useLoggedInContext();
   const { theme } = useZinniaTheme();
-  const pulse = useRef(new Animated.Value(0)).current;
+  const [pulse] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
@@ -111,7 +111,7 @@ export function DynamicSegmentationStack() {
   const [routeName, setRouteName] = useState(`${SegmentationNavPrefix}${initiaRouteId}`);
   const index = Math.max(0, surveyOrderedQuestions.findIndex((entry) => `${SegmentationNavPrefix}${entry.id}` === routeName));
   const shownIndex = useRef(initialIndex);
-  const slide = useRef(new Animated.Value(0)).current;
+  const [slide] = useState(() => new Animated.Value(0));
 
   const navigation = useMemo<PageNavigation>(
     () => ({
