@@ -17,5 +17,5 @@ export function getImageUrlForDensity(fileName: string, density: number = PixelR
   const dot = fileName.lastIndexOf('.');
   const [stem, extension] = dot === -1 ? [fileName, ''] : [fileName.slice(0, dot), fileName.slice(dot)];
   const suffix = density >= 2.5 ? '@3x' : density >= 1.5 ? '@2x' : '';
-  return `${ONBOARDING_IMAGES_BASE_URL}${encodeURIComponent(`${stem}${suffix}${extension}`)}`;
+  return `${ONBOARDING_IMAGES_BASE_URL}${encodeURIComponent(stem)}${suffix}${encodeURIComponent(extension)}`;
 }

@@ -39,7 +39,7 @@ export type SegmentationSurveyContextValue = {
   onPageFocus: (index: number, navigation: PageNavigation) => void;
 };
 
-const SegmentationSurveyContext = createContext<SegmentationSurveyContextValue | null>(null);
+export const SegmentationSurveyContext = createContext<SegmentationSurveyContextValue | null>(null);
 
 export function useSegmentationSurveyContext(): SegmentationSurveyContextValue {
   const value = useContext(SegmentationSurveyContext);

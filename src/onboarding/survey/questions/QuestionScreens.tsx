@@ -13,7 +13,13 @@ import {
   useSingleAnswerQuestion,
   useUpToTwoAnswerQuestion,
 } from './questionHooks';
-import { AttributionQuestionsDictionary, MultipleAnswerQuestionDictionary, segmentationSurveyDictionary as T } from './surveyDictionaries';
+import { useSegmentationSurveyContext } from '../frame/SegmentationSurveyContext';
+import {
+  AttributionQuestionsDictionary,
+  MultipleAnswerQuestionDictionary,
+  segmentationSurveyDictionary as T,
+  segmentationSurveyLoadingDictionary,
+} from './surveyDictionaries';
 import { AnswerItem, getSurveyStyles, QuestionPage, type SurveyLook } from './surveyParts';
 
 export type QuestionScreenProps = { onNext: OnNext; question: SurveyQuestion };
@@ -21,9 +27,12 @@ export type AttributionScreenProps = { onNext: OnNext; questions: SurveyQuestion
 
 function SingleAnswerQuestionView({ onNext, question, look }: QuestionScreenProps & { look: SurveyLook }) {
   const styles = useZinniaThemedStyles(getSurveyStyles);
-  const { selectedAnswer, onAnswerSelect, onNextButtonPress, imageId } = useSingleAnswerQuestion({ onNext, question });
+  const { currentStepIndex } = useSegmentationSurveyContext();
+  const { selectedAnswer, onAnswerSelect, onNextButtonPress, imageId, userName } = useSingleAnswerQuestion({ onNext, question });
+  // The first page greets the owner, as the loading screen before it did.
+  const greeting = currentStepIndex === 0 && userName ? segmentationSurveyLoadingDictionary.greeting(userName) : undefined;
   return (
-    <QuestionPage look={look} imageId={imageId} title={question.text} description={question.description} buttonLabel={T.next} onButtonPress={() => onNextButtonPress(question)} testID={`question-${question.id}`}>
+    <QuestionPage look={look} imageId={imageId} eyebrow={greeting} title={question.text} description={question.description} buttonLabel={T.next} onButtonPress={() => onNextButtonPress(question)} testID={`question-${question.id}`}>
       {question.options.map((option) => (
         <AnswerItem
           key={option.id}
