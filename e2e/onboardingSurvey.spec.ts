@@ -128,7 +128,12 @@ async function signOut(page: Page) {
   const requests = trackRequests(page);
   await expect(page.getByTestId(SIGNED_IN_TAB_BAR)).toBeVisible();
   await requests.settled();
-  await page.getByTestId(SIGNED_IN_TAB_BAR).getByRole('tab', { name: 'Features' }).click();
+  // The home's goals tip may come up over the tabs at any moment.
+  const tip = page.getByTestId('popover-backdrop');
+  await expect(async () => {
+    if (await tip.isVisible()) await tip.click();
+    await page.getByTestId(SIGNED_IN_TAB_BAR).getByRole('tab', { name: 'Features' }).click({ timeout: 1000 });
+  }).toPass();
   await page.getByRole('button', { name: 'Switch business' }).click();
   await page.getByRole('dialog', { name: 'Your Businesses' }).getByRole('button', { name: 'Log out' }).click();
   await expect(page.getByRole('button', { name: 'Log in' })).toBeVisible();
@@ -138,6 +143,8 @@ const failTandrel = (page: Page) =>
   page.route('**/api/v2/users/tandrel', (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{"errors":[{"message":"down"}]}' }));
 
 test("Maya's home asks once; after signing out and in it asks again, and a failed request says so", async ({ app, consoleErrors }) => {
+  // The home list (the dashboard rewrite) is where the offer is mounted.
+  db().experiments['experiment-en-35625-dashboard-rewrite-for-trialers'] = 'treatment';
   setOnboardingState('bt-zinnia-studio', {
     checklist: ['WEBSITE_SET_UP', 'BOOKING_SET_UP', 'PAYMENT_SET_UP'].map((id) => ({ id, status: 'COMPLETE' })),
     status: 'COMPLETE',
@@ -161,7 +168,9 @@ test("Maya's home asks once; after signing out and in it asks again, and a faile
   await expect(alertDialog(page)).toContainText('Oops!');
   await expect(alertDialog(page)).toContainText('Something went wrong');
   expect(await events(page)).not.toContain('Tandrel Service Requested');
-  const expected = /^Failed to load resource: the server responded with a status of 500 /;
+  // The refused request is what this journey is about; the home list's appointments read that the
+  // sign-out cuts off (refused with 401) is the home's own.
+  const expected = /^Failed to load resource: the server responded with a status of (500|401) /;
   consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((message) => !expected.test(message)));
 });
 
