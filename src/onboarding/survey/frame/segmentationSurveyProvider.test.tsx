@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { surveyAnswersOf } from '../../../../local-backend/features/onboarding';
 import { apiPath } from '../../../../local-backend/http';
 import { initSegmentSDK } from '@/core/analytics';
+import { openIdentityGate } from '@/core/analytics/identityGate';
 import { setLocalFeatureFlags } from '@/core/featureFlags/useFeatureFlag';
 import { analyticsSink } from '@/core/platform/analytics/AnalyticsSink';
 import { recordWrites, setupLocalBackend } from '@/test/backend';
@@ -19,6 +20,7 @@ signInStudioOwnerForEachTest();
 beforeAll(() => initSegmentSDK());
 beforeEach(() => {
   analyticsSink.clear();
+  openIdentityGate();
   setLocalFeatureFlags({ ONBOARDING_RESKIN: false });
 });
 
@@ -35,8 +37,8 @@ async function openSurvey() {
 
 async function answer(page: string, option: string) {
   const shown = await screen.findByTestId(`question-${page}`);
-  fireEvent.press(within(shown).getByRole('radio', { name: option }));
-  fireEvent.press(within(shown).getByRole('button', { name: 'Next' }));
+  await fireEvent.press(within(shown).getByRole('radio', { name: option }));
+  await fireEvent.press(within(shown).getByRole('button', { name: 'Next' }));
 }
 describe('the survey', () => {
   it('resumes at the first page without answers and saves the whole merged list each time', async () => {
@@ -44,7 +46,7 @@ describe('the survey', () => {
     await openSurvey();
     await answer('speciality', 'Hair');
     await answer('team_size', 'Just me');
-    await screen.findByTestId('question-services');
+    await screen.findByTestId('question-appointments_per_week');
     await waitFor(() => expect(writes.filter((write) => write.call === `POST ${ANSWERS}`)).toHaveLength(2));
     const [first, second] = writes.filter((write) => write.call === `POST ${ANSWERS}`);
     expect(savedIds(first?.body)).toEqual(['appointments_per_week', 'speciality']);

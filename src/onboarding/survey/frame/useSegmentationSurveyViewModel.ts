@@ -48,7 +48,8 @@ export function useSegmentationSurveyViewModel() {
     refetchQuestions: repository.refetchQuestions,
     refetchAnswers: repository.refetchAnswers,
     updateAnswers: repository.updateAnswers,
-    currentUserGuid: currentUserGuid ?? '',
+    // The store's user, else the signed-in tree's (the store may not hold it yet right after sign-up).
+    currentUserGuid: currentUserGuid || (typeof user?.guid === 'string' ? user.guid : ''),
     hasQuestions: repository.questions !== undefined,
   };
 }
