@@ -139,6 +139,11 @@ async function signOut(page: Page) {
   await expect(page.getByRole('button', { name: 'Log in' })).toBeVisible();
 }
 
+/** Presses an alert's button from the keyboard: the home's goals tip may lie over the page too. */
+async function pressInAlert(page: Page, name: string) {
+  await alertDialog(page).getByRole('button', { name }).press('Enter');
+}
+
 const failTandrel = (page: Page) =>
   page.route('**/api/v2/users/tandrel', (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{"errors":[{"message":"down"}]}' }));
 
@@ -152,7 +157,7 @@ test("Maya's home asks once; after signing out and in it asks again, and a faile
   const page = await app.open('/');
   await signInToTabs(page);
   await expect(alertDialog(page)).toContainText('Request help transferring data?');
-  await alertDialog(page).getByRole('button', { name: 'Ask me later' }).click();
+  await pressInAlert(page, 'Ask me later');
   await expect(alertDialog(page)).toHaveCount(0);
 
   await page.reload();
@@ -164,7 +169,7 @@ test("Maya's home asks once; after signing out and in it asks again, and a faile
   await failTandrel(page);
   await signInToTabs(page);
   await expect(alertDialog(page)).toContainText('Request help transferring data?');
-  await alertDialog(page).getByRole('button', { name: 'Yes, please!' }).click();
+  await pressInAlert(page, 'Yes, please!');
   await expect(alertDialog(page)).toContainText('Oops!');
   await expect(alertDialog(page)).toContainText('Something went wrong');
   expect(await events(page)).not.toContain('Tandrel Service Requested');
