@@ -232,6 +232,21 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
     },
   },
   {
+    name: 'Checkout settings',
+    open: async (app, page) => {
+      await app.open('/payments/checkout-settings');
+      await expect(page.getByTestId('checkout-settings-list')).toBeVisible();
+    },
+  },
+  {
+    name: 'Gratuity settings and one option',
+    open: async (app, page) => {
+      await app.open('/payments/configure-gratuity-options');
+      await page.getByTestId('gratuity-option-20').click();
+      await expect(page.getByTestId('gratuity.edit.input')).toBeVisible();
+    },
+  },
+  {
     name: 'Security settings',
     open: async (app, page) => {
       await app.open('/settings/preferences/security');
@@ -845,6 +860,10 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
       ['Confirmation notifications', 'client-confirmations-notifications', 'client-confirmations-notifications'],
       ['Follow-up notifications', 'client-follow-ups-notifications', 'client-follow-ups-notifications'],
       ['Cancellation previews', 'client-cancellations', 'message-previews'],
+      ['Reminder notifications', 'client-reminders-notifications', 'client-reminders-notifications'],
+      ['Rebooking reminders', 'client-rebooking-reminders', 'client-rebooking-reminders'],
+      ['Scheduling previews', 'client-scheduling', 'message-previews'],
+      ['Waitlist settings', 'waitlist', 'waitlist-settings'],
     ] as const
   ).map(([name, path, testID]) => ({
     name,
@@ -853,6 +872,20 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
       await expect(page.getByTestId(testID)).toBeVisible();
     },
   })),
+  {
+    name: 'Client notifications list',
+    open: async (app, page) => {
+      await app.open('/client-notifications-screens/client-notifications');
+      await expect(page.getByTestId('client-notification-reminder-channels')).toHaveText('Text message, Email');
+    },
+  },
+  {
+    name: 'Edit client notification',
+    open: async (app, page) => {
+      await app.open('/client-notifications-screens/edit-notification?notificationKey=reminder');
+      await expect(page.getByRole('switch', { name: 'Enable text notifications' })).toHaveAttribute('aria-checked', 'true');
+    },
+  },
   {
     name: 'Gift cards landing',
     open: async (app, page) => {

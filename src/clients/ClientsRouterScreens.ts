@@ -129,9 +129,9 @@ export type ClientsParamList = {
       title?: string;
     } & ScreenResultParams<AddedClient>;
     [ContactsPickerScreens.CONTACTS_PICKER]: ContactsPickerParams;
-    // Placeholders until their screens are built: they open with nothing.
-    [ClientsRouterScreens.CLIENT_MEMBERSHIP_DETAILS]: undefined;
-    [ClientsRouterScreens.CLIENT_MEMBERSHIP_DETAILS_RETRY_PAYMENT]: undefined;
+    // The memberships feature shows these two (and the list above).
+    [ClientsRouterScreens.CLIENT_MEMBERSHIP_DETAILS]: ClientTokenParams & { membershipToken: string };
+    [ClientsRouterScreens.CLIENT_MEMBERSHIP_DETAILS_RETRY_PAYMENT]: ClientIdParams & { membershipToken: string };
   };
 
 // The feature's routes join the app's root param list.

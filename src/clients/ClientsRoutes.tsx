@@ -2,7 +2,6 @@ import type { FeaturePlaceholderRoute, FeatureRoute } from '@/app/FeatureManifes
 import { BottomTabScreens } from '@/app/navigation/BottomTabScreens';
 
 import { ClientsRouterScreens as Screens, ContactsPickerScreens } from './ClientsRouterScreens';
-import { ClientsRoutesDictionary as titles } from './ClientsRoutesDictionary';
 
 /** The Clients tab's screen, loaded the first time the tab opens. */
 export const clientsTabRoute: FeatureRoute = Object.freeze({
@@ -51,8 +50,5 @@ export const clientsRoutes: readonly FeatureRoute[] = Object.freeze([
 ]);
 
 /** Routes whose screens are not built yet: each opens a placeholder under its title. */
-export const clientsPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
-  { name: Screens.CLIENT_MEMBERSHIPS, title: titles.memberships },
-  { name: Screens.CLIENT_MEMBERSHIP_DETAILS, title: titles.membership },
-  { name: Screens.CLIENT_MEMBERSHIP_DETAILS_RETRY_PAYMENT, title: titles.membership },
-]);
+// The memberships screens are the memberships feature's (src/gift-cards), on these route names.
+export const clientsPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([]);

@@ -19,6 +19,11 @@ export { useClientAppointmentsRepository } from './repositories/useClientAppoint
 export { useClientAppointmentChargesRepository } from './repositories/useClientAppointmentChargesRepository';
 export { useClientNotesListRepository } from './repositories/useClientNotesListRepository';
 export { invalidateClientHistory } from './repositories/invalidateClientHistory';
+// A client's memberships, cards and credit activity, for the memberships screens.
+export { useClientMembershipsListRepository } from './repositories/useClientMembershipsListRepository';
+export { useClientCardsListRepository } from './repositories/useClientCardsRepositories';
+export { getCardBrandFriendlyName } from './clientCards/clientCardModel';
+export { removeDuplicatePurchases, type CreditTransactionRecord } from './clientPackages/clientPackageHelpers';
 
 // A client's e-mail and phone: checked, and as links.
 export { checkedEmail, checkedPhone, contactLink, type ContactKind } from './shared/contactLinks';

@@ -31,10 +31,5 @@ export const clientsStartup: FeatureStartup = Object.freeze({
     { name: Screens.CLIENT_CARD_ACTION_CONFIRM, opensOnlyFromTheApp: true },
     { name: ContactsPickerScreens.CONTACTS_PICKER, opensOnlyFromTheApp: true },
   ],
-  placeholderRoutes: [
-    Screens.CLIENT_MEMBERSHIPS,
-    Screens.CLIENT_MEMBERSHIP_DETAILS,
-    Screens.CLIENT_MEMBERSHIP_DETAILS_RETRY_PAYMENT,
-  ],
   tabRoutes: [BottomTabScreens.CLIENTS],
 });

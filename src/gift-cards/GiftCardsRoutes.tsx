@@ -1,3 +1,4 @@
+import type { RootParamList } from '@/app/navigation/RootParamList';
 import type { FeaturePlaceholderRoute, FeatureRoute } from '@/app/FeatureManifest';
 
 import {
@@ -9,6 +10,13 @@ import {
 
 const OWN_HEADER = { headerShown: false } as const;
 
+// Named by clients; spelled here so the manifest does not load the clients feature.
+const CLIENT_MEMBERSHIP_ROUTES = Object.freeze({
+  LIST: 'clients/ClientMemberships',
+  DETAILS: 'clients/ClientMembershipDetails',
+  RETRY_PAYMENT: 'clients/ClientMembershipDetailsRetryPayment',
+} as const satisfies Record<string, keyof RootParamList>);
+
 /** The gift card screens of the shared stack; a screen's code loads the first time it opens. */
 export const giftCardsRoutes: readonly FeatureRoute[] = Object.freeze([
   { name: GiftCardsRouterScreens.GIFT_CARDS_DASHBOARD, load: () => import('./dashboard/GiftCardsDashboardScreen'), options: OWN_HEADER },
@@ -16,6 +24,10 @@ export const giftCardsRoutes: readonly FeatureRoute[] = Object.freeze([
   { name: GiftCardsRouterScreens.GIFT_CARDS_SETTINGS, load: () => import('./settings/GiftCardsSettingsScreen'), options: OWN_HEADER },
   { name: MembershipsRouterScreens.MEMBERSHIPS_DASHBOARD, load: () => import('./memberships/dashboard/MembershipsDashboardScreen'), options: OWN_HEADER },
   { name: MembershipsRouterScreens.SELECT_MEMBERSHIPS, load: () => import('./memberships/selectMemberships/SelectMembershipsScreen'), options: OWN_HEADER },
+  // A client's memberships, on the clients' route names (their profile opens them).
+  { name: CLIENT_MEMBERSHIP_ROUTES.LIST, load: () => import('./memberships/clientMemberships/ClientMembershipsScreen'), options: OWN_HEADER },
+  { name: CLIENT_MEMBERSHIP_ROUTES.DETAILS, load: () => import('./memberships/details/ClientMembershipDetailsScreen'), options: OWN_HEADER },
+  { name: CLIENT_MEMBERSHIP_ROUTES.RETRY_PAYMENT, load: () => import('./memberships/retry/MembershipRetryFlowScreen'), options: OWN_HEADER },
   // The older screens.
   { name: LegacyGiftCardsRouterScreens.GIFT_CARDS, load: () => import('./legacyList/GiftCardListScreen'), options: OWN_HEADER },
   { name: LegacyGiftCardsRouterScreens.GIFT_CARD, load: () => import('./legacyList/GiftCardDetailScreen'), options: OWN_HEADER },

@@ -19,6 +19,10 @@ export const giftCardsStartup: FeatureStartup = Object.freeze({
     { name: MembershipsRouterScreens.MEMBERSHIPS_DASHBOARD },
     // The selection hands its choice back to the cart that opened it.
     { name: MembershipsRouterScreens.SELECT_MEMBERSHIPS, opensOnlyFromTheApp: true },
+    { name: 'clients/ClientMemberships' },
+    { name: 'clients/ClientMembershipDetails' },
+    // The retry charges the card as it opens: only from the details, never from an address.
+    { name: 'clients/ClientMembershipDetailsRetryPayment', opensOnlyFromTheApp: true },
     { name: LegacyGiftCardsRouterScreens.GIFT_CARDS },
     { name: LegacyGiftCardsRouterScreens.GIFT_CARD },
     { name: LegacyGiftCardsRouterScreens.EDIT_GIFT_CARD },

@@ -20,6 +20,7 @@ export {
   type InvoiceWithParts,
 } from './records/invoiceRecords';
 export { mapInvoiceStateToAppearance, mapInvoiceStateToDisplayText, mapStatusToInvoiceState } from './records/invoiceDisplay';
+export { getBetaBannerStyles } from './betaBanner/BetaBannerStyles';
 export { INVOICE_FALLBACK_MESSAGE, InvoiceApiError, handleInvoiceApiError, invoiceErrorMessage, mapInvoiceError } from './records/invoiceErrors';
 export {
   convertToSafeTimeZone,

@@ -12,7 +12,6 @@ import {
   PaymentsOnboardingScreens,
   PaymentsRouterScreens,
 } from './PaymentsRouterScreens';
-import { PaymentsRoutesDictionary as titles } from './PaymentsRoutesDictionary';
 
 const MODAL = Object.freeze({ headerShown: false, ...TransitionPresets.ModalSlideFromBottomIOS });
 // The payout account's error: a see-through sheet over the edit screen, which stays in place.
@@ -20,8 +19,7 @@ const ERROR_SHEET = Object.freeze({ headerShown: false, presentation: 'transpare
 
 /** Routes whose screens are not built yet: each opens a placeholder under its title. */
 export const paymentsPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
-  // The business's checkout settings are the settings' screen, not built yet.
-  { name: PaymentsRouterScreens.CHECKOUT_SETTINGS, title: titles.checkoutSettings },
+  // The business's checkout settings ("payments/CheckoutSettings") are the settings' screen, mounted there.
   // Opened as placeholders titled by their route names, as they were while the shell listed them.
   ...[PaymentsOnboardingScreens.PAYMENTS_ONBOARDING_REVAMP, PaymentsOnboardingScreens.PAYMENTS_ONBOARDING_VALUE_PROPS].map((name) => ({ name, title: name })),
 ]);

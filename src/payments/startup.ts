@@ -66,7 +66,6 @@ export const paymentsStartup: FeatureStartup = Object.freeze({
     { name: InstantPayoutsScreens.GET_PAID_INSTANTLY, opensOnlyFromTheApp: true },
   ],
   placeholderRoutes: [
-    PaymentsRouterScreens.CHECKOUT_SETTINGS,
     PaymentsOnboardingScreens.PAYMENTS_ONBOARDING_REVAMP,
     PaymentsOnboardingScreens.PAYMENTS_ONBOARDING_VALUE_PROPS,
   ],

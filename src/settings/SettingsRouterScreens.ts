@@ -1,6 +1,7 @@
 import type { ScreenResultParams } from '@/app/navigation';
 
 import type { BusinessDetailsSettingsRouterScreens } from './businessDetails/BusinessDetailsSettingsRouterScreens';
+import type { CheckoutSettingsParamList } from './checkoutSettings/CheckoutSettingsRouterScreens';
 import type { GeneralSettingsRouterScreens } from './general/GeneralSettingsRouterScreens';
 import type {
   BookingNotificationsSettingsRouterScreens,
@@ -110,6 +111,5 @@ export type SettingsParamList = {
 
 // The feature's routes join the app's root param list.
 declare module '@/app/navigation/RootParamList' {
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-  interface RootRoutes extends SettingsParamList {}
+  interface RootRoutes extends SettingsParamList, CheckoutSettingsParamList {}
 }

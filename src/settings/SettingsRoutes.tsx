@@ -1,6 +1,7 @@
 import type { FeaturePlaceholderRoute, FeatureRoute } from '@/app/FeatureManifest';
 
 import { BusinessDetailsSettingsRouterScreens } from './businessDetails/BusinessDetailsSettingsRouterScreens';
+import { CheckoutSettingsRouterScreens } from './checkoutSettings/CheckoutSettingsRouterScreens';
 import {
   BookingNotificationsSettingsRouterScreens,
   ClientNotificationsScreens,
@@ -12,6 +13,8 @@ import { SettingsRoutesDictionary as titles } from './SettingsRoutesDictionary';
 const OWN_HEADER = { headerShown: false } as const;
 const BUSINESS_DETAILS_LOAD_GROUP = 'settings-business-details';
 const BOOKING_NOTIFICATIONS_LOAD_GROUP = 'settings-booking-notifications';
+const CLIENT_NOTIFICATIONS_LOAD_GROUP = 'settings-client-notifications';
+const CHECKOUT_SETTINGS_LOAD_GROUP = 'settings-checkout';
 
 /** The settings screens of the shared signed-in stack; a screen's code loads the first time it opens. */
 export const settingsRoutes: readonly FeatureRoute[] = Object.freeze([
@@ -19,7 +22,27 @@ export const settingsRoutes: readonly FeatureRoute[] = Object.freeze([
   { name: SettingsRouterScreens.BUSINESS_DETAILS, load: () => import('./businessDetails/BusinessDetailsScreen'), options: OWN_HEADER },
   ...businessDetailsRoutes(),
   ...bookingNotificationsRoutes(),
+  ...ClientNotificationsRouter(),
+  ...checkoutSettingsRoutes(),
 ]);
+
+/** The newer client notifications: the list and one notification's editor. */
+export function ClientNotificationsRouter(): FeatureRoute[] {
+  return [
+    { name: ClientNotificationsScreens.CLIENT_NOTIFICATIONS, load: () => import('./notifications/clientNotifications/ClientNotificationsScreen') },
+    { name: ClientNotificationsScreens.EDIT_CLIENT_NOTIFICATION, load: () => import('./notifications/clientNotifications/editNotification/EditClientNotificationScreen') },
+  ].map((route) => ({ ...route, options: OWN_HEADER, loadGroup: CLIENT_NOTIFICATIONS_LOAD_GROUP }));
+}
+
+// The checkout settings and the gratuity options (the payments menu opens the first).
+function checkoutSettingsRoutes(): FeatureRoute[] {
+  const screens = CheckoutSettingsRouterScreens;
+  return [
+    { name: screens.CHECKOUT_SETTINGS, load: () => import('./checkoutSettings/CheckoutSettingsScreen') },
+    { name: screens.CONFIGURE_GRATUITY_OPTIONS, load: () => import('./checkoutSettings/gratuity/ConfigureGratuitiesScreen') },
+    { name: screens.CHANGE_GRATUITY_OPTION, load: () => import('./checkoutSettings/gratuity/EditGratuityScreen') },
+  ].map((route) => ({ ...route, options: OWN_HEADER, loadGroup: CHECKOUT_SETTINGS_LOAD_GROUP }));
+}
 
 // The booking settings group: the older client-notification screens, one load group.
 function bookingNotificationsRoutes(): FeatureRoute[] {
@@ -31,6 +54,10 @@ function bookingNotificationsRoutes(): FeatureRoute[] {
     { name: screens.CLIENT_BIRTHDAYS, load: () => import('./notifications/birthdays/ClientBirthdayNotificationsContainer') },
     { name: screens.CLIENT_FOLLOW_UPS, load: () => import('./notifications/followUps/ClientFollowUpsContainer') },
     { name: screens.CLIENT_CANCELLATIONS, load: () => import('./notifications/cancellations/CancellationsContainer') },
+    { name: screens.CLIENT_REMINDERS, load: () => import('./notifications/reminders/ClientRemindersContainer') },
+    { name: screens.CLIENT_REBOOKING_REMINDERS, load: () => import('./notifications/rebooking/ClientRebookingReminders') },
+    { name: screens.CLIENT_SCHEDULING, load: () => import('./notifications/scheduling/SchedulingContainer') },
+    { name: screens.WAITLIST, load: () => import('./notifications/waitlist/WaitlistSettingsContainer') },
   ].map((route) => ({ ...route, options: OWN_HEADER, loadGroup: BOOKING_NOTIFICATIONS_LOAD_GROUP }));
 }
 
@@ -63,7 +90,6 @@ export const settingsPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Obj
   { name: SettingsRouterScreens.CHARGEBACK_PROTECTION, title: titles.chargebackProtection },
   { name: PersonalInfoRouterScreens.PERSONAL_INFORMATION, title: titles.personalInformation },
   { name: PreferencesSettingsRouterScreens.PREFERENCES, title: titles.preferences },
-  { name: ClientNotificationsScreens.CLIENT_NOTIFICATIONS, title: titles.clientNotifications },
   ...bookingPlaceholderRoutes(),
 ]);
 
@@ -73,11 +99,7 @@ function bookingPlaceholderRoutes(): FeaturePlaceholderRoute[] {
   const screens = BookingNotificationsSettingsRouterScreens;
   return [
     { name: screens.ONLINE_BOOKING_NOTIFICATIONS, title: titles.onlineBooking },
-    { name: screens.CLIENT_REMINDERS, title: titles.reminders },
-    { name: screens.CLIENT_REBOOKING_REMINDERS, title: titles.rebookingReminders },
-    { name: screens.CLIENT_SCHEDULING, title: titles.scheduling },
     // GIFT_CARD is mounted by the gift cards feature.
-    { name: screens.WAITLIST, title: titles.waitlist },
     { name: screens.RESERVE_WITH_GOOGLE, title: titles.reserveWithGoogle },
     { name: screens.RESERVE_WITH_GOOGLE_INTO, title: titles.reserveWithGoogle },
   ];

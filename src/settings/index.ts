@@ -74,3 +74,5 @@ export { producePreferencesMutationHook } from './preferenceEditor/producePrefer
 export { useSectionScreen } from './preferenceEditor/useSectionScreen';
 
 export { PaymentProcessingSelection, paymentRateOptionOf, usePaymentRateOption, type PaymentRateOption } from './checkoutSettings';
+// Who may open the checkout settings (the payments menu shows its row by it).
+export { useCanEditCheckoutSettings } from './checkoutSettings/CheckoutSettingsGate';

@@ -3,6 +3,7 @@
 import type { FeatureStartup } from '@/app/FeatureManifest';
 
 import { BusinessDetailsSettingsRouterScreens } from './businessDetails/BusinessDetailsSettingsRouterScreens';
+import { CheckoutSettingsRouterScreens } from './checkoutSettings/CheckoutSettingsRouterScreens';
 import {
   BookingNotificationsSettingsRouterScreens,
   ClientNotificationsScreens,
@@ -39,17 +40,21 @@ export const settingsStartup: FeatureStartup = Object.freeze({
     { name: BookingNotificationsSettingsRouterScreens.CLIENT_BIRTHDAYS },
     { name: BookingNotificationsSettingsRouterScreens.CLIENT_FOLLOW_UPS },
     { name: BookingNotificationsSettingsRouterScreens.CLIENT_CANCELLATIONS },
+    { name: BookingNotificationsSettingsRouterScreens.CLIENT_REMINDERS },
+    { name: BookingNotificationsSettingsRouterScreens.CLIENT_REBOOKING_REMINDERS },
+    { name: BookingNotificationsSettingsRouterScreens.CLIENT_SCHEDULING },
+    { name: BookingNotificationsSettingsRouterScreens.WAITLIST },
+    { name: ClientNotificationsScreens.CLIENT_NOTIFICATIONS },
+    { name: ClientNotificationsScreens.EDIT_CLIENT_NOTIFICATION },
+    { name: CheckoutSettingsRouterScreens.CHECKOUT_SETTINGS },
+    { name: CheckoutSettingsRouterScreens.CONFIGURE_GRATUITY_OPTIONS },
+    { name: CheckoutSettingsRouterScreens.CHANGE_GRATUITY_OPTION },
   ],
   placeholderRoutes: [
     SettingsRouterScreens.CHARGEBACK_PROTECTION,
     PersonalInfoRouterScreens.PERSONAL_INFORMATION,
     PreferencesSettingsRouterScreens.PREFERENCES,
-    ClientNotificationsScreens.CLIENT_NOTIFICATIONS,
     BookingNotificationsSettingsRouterScreens.ONLINE_BOOKING_NOTIFICATIONS,
-    BookingNotificationsSettingsRouterScreens.CLIENT_REMINDERS,
-    BookingNotificationsSettingsRouterScreens.CLIENT_REBOOKING_REMINDERS,
-    BookingNotificationsSettingsRouterScreens.CLIENT_SCHEDULING,
-    BookingNotificationsSettingsRouterScreens.WAITLIST,
     BookingNotificationsSettingsRouterScreens.RESERVE_WITH_GOOGLE,
     BookingNotificationsSettingsRouterScreens.RESERVE_WITH_GOOGLE_INTO,
   ],

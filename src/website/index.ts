@@ -9,3 +9,5 @@ export { trackViewWebsitePress, useTrackServicesSuccessfullyTransfered } from '.
 export { WebsiteSegmentEvent } from './analytics/websiteAnalyticsNames';
 // The booking site's address, for links other features share (an appointment's form).
 export { getBookingSiteAddress, getBookingSiteDisplayAddress } from './bookingSite/bookingSiteAddress';
+// The online-booking form's check, which the rebooking-reminders screen runs before each save.
+export { ONLINE_BOOKING_WINDOW_FIELDS, validateOnlineBookingPreferences } from './onlineBooking/validateOnlineBookingPreferences';

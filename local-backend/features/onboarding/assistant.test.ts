@@ -28,7 +28,9 @@ describe("the set-up assistant's fields of the user update", () => {
     ['a percentage of 100', { cancellation_fee: 100 }, 200],
     ['a percentage over 100', { service_tax_percentage: '100.01' }, 422],
     ['a negative percentage', { service_tax_percentage: '-1' }, 422],
-    ['three decimals', { retail_tax_percentage: '8.755' }, 422],
+    ['three decimals of a fee', { cancellation_fee: '8.755' }, 422],
+    ['three decimals of a sales tax', { retail_tax_percentage: '8.875' }, 200],
+    ['four decimals of a sales tax', { retail_tax_percentage: '8.8755' }, 422],
     ['a fee split outside the choices', { payment_processing_selection: 'half' }, 422],
     ['two settings in one call', { about: 'Hi', birthday_promotion: 'Cake' }, 422],
   ])('%s: %p', async (_case, body, status) => {

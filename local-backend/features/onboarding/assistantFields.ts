@@ -101,10 +101,12 @@ export function assistantFieldsOf(userGuid: string, businessToken: string | null
 /** The cover pictures the assistant sent, for tests and journeys. */
 export const assistantCoverUploads = () => assistantState().coverUploads;
 
-// A number, or the text of one, with at most two decimals (as percentages are typed).
-function percentOf(value: unknown): number | null {
+// A number, or the text of one, with at most two decimals (as percentages are typed); a sales tax may
+// carry three (8.875).
+const decimalsOf = (field: string) => (field.endsWith('_tax_percentage') ? 3 : 2);
+function percentOf(value: unknown, decimals = 2): number | null {
   const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
-  if (!/^\d{1,3}(\.\d{1,2})?$/.test(text)) return null;
+  if (!new RegExp(`^\\d{1,3}(\\.\\d{1,${decimals}})?$`).test(text)) return null;
   const number = Number(text);
   return number >= 0 && number <= 100 ? number : null;
 }
@@ -120,7 +122,8 @@ function fieldError(field: string, value: unknown): ErrorEntry | null {
     if (typeof value !== 'number' || !Number.isInteger(value) || value < 0 || value > MAX_LEAD_TIME_HOURS)
       return { message: 'The booking window is a whole number of hours from 0 to 8760', field };
   } else if ((PERCENT_FIELDS as readonly string[]).includes(field)) {
-    if (percentOf(value) === null) return { message: 'Enter a percentage from 0 to 100 with at most two decimals', field };
+    if (percentOf(value, decimalsOf(field)) === null)
+      return { message: `Enter a percentage from 0 to 100 with at most ${decimalsOf(field) === 3 ? 'three' : 'two'} decimals`, field };
   } else if (field === 'credit_card_preference') {
     if (!CREDIT_CARD_PREFERENCES.includes(value as string)) return { message: 'Choose who must leave a card', field, code: 'INVALID_BOOKING_OPTION' };
   } else if (field === 'availability_time_increment') {
@@ -170,7 +173,7 @@ export function assistantFieldsRefusal(auth: Authenticated, body: Fields, prefer
     fieldsOf(auth.user.guid).cover_image = image.url;
     assistantState().coverUploads.push({ user_guid: auth.user.guid, kind: 'stock', name: typeof image.name === 'string' ? image.name : '' });
   } else if ((PERCENT_FIELDS as readonly string[]).includes(field)) {
-    fieldsOf(auth.user.guid)[field] = percentOf(value);
+    fieldsOf(auth.user.guid)[field] = percentOf(value, decimalsOf(field));
   } else {
     fieldsOf(auth.user.guid)[field] = value;
   }

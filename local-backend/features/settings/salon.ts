@@ -37,7 +37,7 @@ const DEFAULT_PREFERENCES: Preferences = {
   auto_approve_appointments: 'existing_clients',
   availability_time_increment: 15,
   default_gratuity_percentage: 20,
-  gratuity_presets: [18, 20, 25],
+  gratuity_presets: [20, 25, 30],
   require_form_completion: false,
   form_url: '',
   send_client_confirmation_email: true,
@@ -71,6 +71,45 @@ const DEFAULT_PREFERENCES: Preferences = {
   // What the older generation keeps beside them.
   house_call_enabled: false,
   booking_lead_time_minutes: 60,
+  // The newer client-notification settings: a switch per channel, text-message texts and the timings.
+  confirmation_text_custom_text: '',
+  reminder_text_custom_text: '',
+  send_client_new_booking_text: true,
+  send_client_new_booking_email: true,
+  send_client_cancellation_text: true,
+  send_client_cancellation_email: true,
+  send_client_declined_text: true,
+  send_client_declined_email: false,
+  send_client_reschedule_text: true,
+  send_client_reschedule_email: true,
+  send_client_waitlist_entry_text: false,
+  send_client_waitlist_entry_email: true,
+  send_client_waitlist_cancellation_text: false,
+  send_client_waitlist_cancellation_email: true,
+  confirmation_schedule: {
+    options: [
+      { value: 1, unit: 'days', custom: false, checked: true },
+      { value: 2, unit: 'days', custom: false, checked: false },
+      { value: 1, unit: 'weeks', custom: false, checked: false },
+    ],
+  },
+  reminder_schedule: {
+    options: [
+      { value: 24, unit: 'hours', custom: false, checked: true },
+      { value: 2, unit: 'days', custom: false, checked: true },
+      { value: 1, unit: 'weeks', custom: false, checked: false },
+    ],
+  },
+  rebooking_schedule: {
+    options: [
+      { value: 4, unit: 'weeks', custom: false, checked: true },
+      { value: 6, unit: 'weeks', custom: false, checked: false },
+      { value: 8, unit: 'weeks', custom: false, checked: false },
+    ],
+  },
+  // Online booking's windows (no cancellation window set yet).
+  booking_window: 2,
+  advance_booking_limit: 90,
 };
 
 // Zinnia Hair Studio asks clients to fill in its intake form and has written its client texts.
@@ -131,14 +170,59 @@ function hoursErrors(value: unknown, stored: unknown): ErrorEntry[] {
   return errors;
 }
 
-const isPercent = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value) && value >= 0 && value <= 100;
+// A tip option: above 0, up to 100, with at most two decimals.
+const isTipPercent = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value > 0 && value <= 100 && Math.abs(value * 100 - Math.round(value * 100)) < 1e-9;
 
 const BOOLEAN_KEYS = Object.keys(DEFAULT_PREFERENCES).filter((key) => typeof DEFAULT_PREFERENCES[key] === 'boolean');
 const TEXT_KEYS = ['form_url', 'facebook_pixel_id', 'ga4_measurement_id'];
 /** Texts that reach clients' messages: at most this many characters (as the app counts them). */
 export const CUSTOM_TEXT_MAX_LENGTH = 500;
-const CUSTOM_TEXT_KEYS = ['confirmation_custom_text', 'reminder_custom_text', 'birthday_promotion'];
+/** A text message's custom text: one SMS. */
+export const TEXT_MESSAGE_CUSTOM_TEXT_MAX_LENGTH = 160;
+const CUSTOM_TEXT_CAPS: Record<string, number> = {
+  confirmation_custom_text: CUSTOM_TEXT_MAX_LENGTH,
+  reminder_custom_text: CUSTOM_TEXT_MAX_LENGTH,
+  birthday_promotion: CUSTOM_TEXT_MAX_LENGTH,
+  confirmation_text_custom_text: TEXT_MESSAGE_CUSTOM_TEXT_MAX_LENGTH,
+  reminder_text_custom_text: TEXT_MESSAGE_CUSTOM_TEXT_MAX_LENGTH,
+};
+const CUSTOM_TEXT_KEYS = Object.keys(CUSTOM_TEXT_CAPS);
+
+/** The timing fields: the units a timing may use, its range in hours, and how many may be ticked. */
+const SCHEDULE_RULES: Record<string, { units: readonly string[]; hours: readonly [number, number]; maxChecked: number }> = {
+  confirmation_schedule: { units: ['hours', 'days', 'weeks'], hours: [3, 336], maxChecked: 1 },
+  reminder_schedule: { units: ['hours', 'days', 'weeks'], hours: [3, 336], maxChecked: 3 },
+  rebooking_schedule: { units: ['weeks'], hours: [168, 4368], maxChecked: 3 },
+};
+const HOURS_PER_UNIT: Record<string, number> = { hours: 1, days: 24, weeks: 168 };
+const MAX_SCHEDULE_OPTIONS = 10;
+
+/** Why a timing field is refused: its options, each a whole number of an allowed unit inside the range. */
+function scheduleError(key: string, value: unknown): ErrorEntry | undefined {
+  const rules = SCHEDULE_RULES[key]!;
+  const options = (value as { options?: unknown } | null)?.options;
+  if (typeof value !== 'object' || value === null || !Array.isArray(options) || options.length > MAX_SCHEDULE_OPTIONS) {
+    return { message: `${key} must hold up to ${MAX_SCHEDULE_OPTIONS} options`, field: key };
+  }
+  for (const option of options as Record<string, unknown>[]) {
+    const { value: amount, unit, custom, checked } = option ?? {};
+    if (typeof unit !== 'string' || !rules.units.includes(unit) || typeof custom !== 'boolean' || typeof checked !== 'boolean') {
+      return { message: 'Each timing needs a unit it may use and its two flags', field: key };
+    }
+    if (typeof amount !== 'number' || !Number.isInteger(amount) || amount < 1) return { message: 'A timing is a whole number', field: key };
+    const hours = amount * HOURS_PER_UNIT[unit]!;
+    if (hours < rules.hours[0] || hours > rules.hours[1]) {
+      return { message: `A timing runs from ${rules.hours[0]} to ${rules.hours[1]} hours`, field: key, code: 'TIMING_OUT_OF_RANGE' };
+    }
+  }
+  const list = options as { custom: boolean; checked: boolean }[];
+  if (list.filter((option) => option.custom).length > 1) return { message: 'Only one timing may be custom', field: key };
+  if (list.filter((option) => option.checked).length > rules.maxChecked) {
+    return { message: `Tick up to ${rules.maxChecked} timings`, field: key };
+  }
+  return undefined;
+}
 /** Whole numbers with their ranges. */
 const WHOLE_NUMBER_KEYS: Record<string, readonly [number, number]> = {
   reminder_hours_before: [1, 168],
@@ -175,8 +259,17 @@ function writeErrors(body: Preferences, stored: Preferences): ErrorEntry[] {
     else if (TEXT_KEYS.includes(key) && (typeof value !== 'string' || value.length > 500)) errors.push({ message: `${key} must be a text`, field: key });
     else if (key === 'form_url' && !isFormsAddress(value as string)) errors.push({ message: 'The forms URL must be an http or https address', field: key });
     else if (CUSTOM_TEXT_KEYS.includes(key) && typeof value !== 'string') errors.push({ message: `${key} must be a text`, field: key });
-    else if (CUSTOM_TEXT_KEYS.includes(key) && Array.from(value as string).length > CUSTOM_TEXT_MAX_LENGTH)
-      errors.push({ message: `Keep it to ${CUSTOM_TEXT_MAX_LENGTH} characters`, field: key, code: 'CUSTOM_TEXT_TOO_LONG' });
+    else if (CUSTOM_TEXT_KEYS.includes(key) && Array.from(value as string).length > CUSTOM_TEXT_CAPS[key]!)
+      errors.push({ message: `Keep it to ${CUSTOM_TEXT_CAPS[key]} characters`, field: key, code: 'CUSTOM_TEXT_TOO_LONG' });
+    else if (key in SCHEDULE_RULES) {
+      const error = scheduleError(key, value);
+      if (error) errors.push(error);
+    } else if (key === 'cancellation_window' && !isWholeIn(value, [0, 720]))
+      errors.push({ message: 'The cancellation window is a whole number of hours from 0 to 720', field: key });
+    else if (key === 'booking_window' && !isWholeIn(value, [0, 720]))
+      errors.push({ message: 'The booking window is a whole number of hours from 0 to 720', field: key });
+    else if (key === 'advance_booking_limit' && value !== null && !isWholeIn(value, [1, 730]))
+      errors.push({ message: 'The advance booking limit is empty or a whole number of days from 1 to 730', field: key });
     else if (key in WHOLE_NUMBER_KEYS && !isWholeIn(value, WHOLE_NUMBER_KEYS[key]!))
       errors.push({ message: `${key} must be a whole number from ${WHOLE_NUMBER_KEYS[key]![0]} to ${WHOLE_NUMBER_KEYS[key]![1]}`, field: key });
     else if (key === 'credit_card_preference' && !CREDIT_CARD_PREFERENCES.includes(value as never))
@@ -185,10 +278,12 @@ function writeErrors(body: Preferences, stored: Preferences): ErrorEntry[] {
       errors.push({ message: 'Choose which requests are approved', field: key, code: 'INVALID_BOOKING_OPTION' });
     else if (key === 'availability_time_increment' && !BOOKING_INCREMENTS.includes(value as number))
       errors.push({ message: 'The booking increment is not one of the choices', field: key });
-    else if (key === 'default_gratuity_percentage' && value !== null && !isPercent(value))
-      errors.push({ message: 'The default tip is a percentage from 0 to 100', field: key });
-    else if (key === 'gratuity_presets' && (!Array.isArray(value) || value.length > 4 || !value.every(isPercent)))
-      errors.push({ message: 'Tip presets are up to four percentages from 0 to 100', field: key });
+    else if (key === 'default_gratuity_percentage' && value !== null && !isTipPercent(value))
+      errors.push({ message: 'The default tip is a percentage above 0 and up to 100', field: key });
+    else if (key === 'gratuity_presets' && (!Array.isArray(value) || value.length > 4 || !value.every(isTipPercent)))
+      errors.push({ message: 'Tip presets are up to four percentages above 0 and up to 100, with at most two decimals', field: key });
+    else if (key === 'gratuity_presets' && new Set(value as number[]).size !== (value as number[]).length)
+      errors.push({ message: 'Tip presets must differ from each other', field: key, code: 'DUPLICATE_GRATUITY_PRESET' });
   }
   return errors;
 }

@@ -83,6 +83,10 @@ describe('business writes', () => {
   test.each([
     ['a tip preset that is not a number', { gratuity_presets: [18, 'twenty'] }],
     ['a default tip above 100', { default_gratuity_percentage: 150 }],
+    ['a default tip of 0', { default_gratuity_percentage: 0 }],
+    ['a tip preset of 0', { gratuity_presets: [0, 20, 25] }],
+    ['a tip preset with three decimals', { gratuity_presets: [20.125, 25] }],
+    ['two equal tip presets', { gratuity_presets: [25, 25, 30] }],
     ['a booking increment of 7 minutes', { availability_time_increment: 7 }],
     ['a switch given as a text', { redact_pii_from_notifications: 'yes' }],
   ])('%s is refused and nothing is stored', async (_case, body) => {
@@ -101,7 +105,7 @@ describe('business writes', () => {
     expect(answer.status).toBe(200);
     expect(answer.data.data.business_hours.sunday).toEqual({ working: true, start: 10, end: 14 });
     expect(answer.data.data.business_hours.monday).toEqual({ working: true, start: 9, end: 19 });
-    expect(answer.data.data.gratuity_presets).toEqual([18, 20, 25]);
+    expect(answer.data.data.gratuity_presets).toEqual([20, 25, 30]);
   });
 
   test('an idempotency key sent again with another body is refused with 409', async () => {

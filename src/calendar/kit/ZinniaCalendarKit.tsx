@@ -311,11 +311,12 @@ const ZinniaTimeline = memo(
       [onEventPress],
     );
     const renderEvent = useCallback(
-      (event: PackedEvent) => {
+      (event: PackedEvent, size: SizeAnimation) => {
         const { piece } = event as unknown as KitEvent;
         if (!piece) return null;
         const handlePress = onEventPress ? () => openEvent(piece.event) : undefined;
-        return <ZinniaCalendarEvent event={piece.shown} onPress={handlePress} />;
+        // The kit's width of the card: without it every card measured itself, one forced layout each.
+        return <ZinniaCalendarEvent event={piece.shown} onPress={handlePress} widthSharedValue={size.width} />;
       },
       [onEventPress, openEvent],
     );
@@ -406,6 +407,9 @@ const ZinniaTimeline = memo(
           timeZone={zone}
           numberOfDays={isDay ? 1 : 7}
           scrollByDay={isDay}
+          // One page drawn ahead on each side rather than the kit's two: the first draw and a week's
+          // draw hold three pages of cards instead of five, and a swipe still lands on a drawn page.
+          pagesPerSide={1}
           firstDay={CALENDAR_WEEK_FIRST_DAY}
           initialDate={dayId}
           timeInterval={CALENDAR_TIME_INTERVAL}

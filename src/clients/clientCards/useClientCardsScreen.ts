@@ -22,7 +22,8 @@ import { ClientCardsDictionary as texts } from './ClientCardsDictionary';
 import { useClientCardViewModel } from './useClientCardViewModel';
 
 // A membership in these states renews on the card on file.
-const RENEWING_STATES = new Set(['active', 'past_due', 'paused']);
+// Compared in any case: memberships arrive in capitals, older records in lower case.
+const RENEWING_STATES = new Set(['ACTIVE', 'PAST_DUE', 'PAUSED']);
 
 /** The card-on-file screen: the client's card, and adding, replacing and removing it. */
 export function useClientCardsScreen(clientId: number | undefined, clientToken?: string) {
@@ -39,7 +40,7 @@ export function useClientCardsScreen(clientId: number | undefined, clientToken?:
   const token = clientToken || (typeof client?.token === 'string' ? client.token : '');
   const { clientMemberships } = useClientMembershipsListRepository({ input: { clientToken: canView ? token : '' } });
   const hasRenewingMembership = clientMemberships.some((entry) =>
-    RENEWING_STATES.has(String((entry as { state?: unknown }).state)),
+    RENEWING_STATES.has(String((entry as { state?: unknown }).state).toUpperCase()),
   );
   // The card comes from the list; the detail entry is not read, so a removed card is never asked for again.
   const { removeClientCard, mutating } = useClientCardViewModel(shownId);

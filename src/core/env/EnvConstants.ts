@@ -24,6 +24,8 @@ export const EnvConstants = Object.freeze({
     process.env.EXPO_PUBLIC_BIRTHDAY_EMAIL_TEMPLATE_URL ?? `${apiRoot}marketing-site/templates/birthday-email`,
   /** The invoicing feedback survey the invoice dashboard offers. */
   INVOICE_SURVEY_URL: process.env.EXPO_PUBLIC_INVOICE_SURVEY_URL ?? `${apiRoot}marketing-site/surveys/invoicing`,
+  /** The memberships feedback survey the client memberships screens offer. */
+  MEMBERSHIPS_SURVEY_URL: process.env.EXPO_PUBLIC_MEMBERSHIPS_SURVEY_URL ?? `${apiRoot}marketing-site/surveys/memberships`,
   /** The support chat's bot and the page that hosts it; without a page the chat says it is not available. */
   SUPPORT_CHAT_BOT_HANDLE: process.env.EXPO_PUBLIC_SUPPORT_CHAT_BOT_HANDLE ?? 'zinniaquenta',
   SUPPORT_CHAT_URL: process.env.EXPO_PUBLIC_SUPPORT_CHAT_URL ?? '',

@@ -3,6 +3,7 @@ import { ScrollView } from 'react-native';
 
 import { SegmentScreen, trackScreen } from '@/core/analytics';
 import { useRootNavigation } from '@/app/navigation';
+import { useCanEditCheckoutSettings } from '@/settings';
 import { Screen } from '@/zinniaDesign/containers';
 import { ListItem, ListItemChevron } from '@/zinniaDesign/listItems';
 import { NavBar } from '@/zinniaDesign/navigationBar';
@@ -16,8 +17,12 @@ export default function PaymentsMenuScreen() {
   useEffect(() => {
     void trackScreen(SegmentScreen.PAYMENTS_SETTINGS).catch(() => undefined);
   }, []);
+  // The checkout settings are the owner's, or a member's with the business-settings right.
+  const canEditCheckoutSettings = useCanEditCheckoutSettings().isAllowed;
   const rows = [
-    { label: texts.checkoutSettings, open: () => navigation.navigate(PaymentsRouterScreens.CHECKOUT_SETTINGS) },
+    ...(canEditCheckoutSettings
+      ? [{ label: texts.checkoutSettings, open: () => navigation.navigate(PaymentsRouterScreens.CHECKOUT_SETTINGS) }]
+      : []),
     { label: texts.cardReaders, open: () => navigation.navigate(PaymentsInformationScreens.CARD_READERS) },
     { label: texts.learnAboutPayments, open: () => navigation.navigate(PaymentsInformationScreens.PAYMENT_INFO) },
   ];

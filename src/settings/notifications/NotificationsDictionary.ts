@@ -25,6 +25,25 @@ export const NotificationsDictionary = Object.freeze({
     additionalInfoEmpty: 'None',
   },
   cancellations: { title: 'Cancels/Declines' },
+  reminders: {
+    title: 'Reminders',
+    sendTexts: 'Send Client Reminder Texts',
+    sendTextsHelp: 'Send clients a reminder text 24 hours before their appointment.',
+    sendEmails: 'Send Client Reminder Emails',
+    customEmailLanguage: 'Insert Custom Email Language',
+    customEmailLanguageHelp: 'Send clients a reminder email 24 hours before their appointment.',
+  },
+  rebooking: {
+    title: 'Notifications',
+    switchLabel: 'Rebooking Reminders',
+    help: 'Turn on if you’d like to send clients a reminder to rebook a future appointment with you.',
+  },
+  scheduling: { title: 'Scheduling' },
+  waitlist: {
+    title: 'Waitlist',
+    enabled: 'Enable Waitlist',
+    notifyOpenings: 'Notify Clients of Openings',
+  },
   hub: {
     title: 'Notifications',
     askClientsToReview: 'Ask Clients to Review',

@@ -39,6 +39,9 @@ export const ONLINE_BOOKING_MAPPING_DICTIONARY: MappingDictionary = Object.freez
   [F.BOOKING_LEAD_TIME_KEY]: 'booking_lead_time_minutes',
   [F.SEND_REBOOKING_REMINDERS_KEY]: 'send_rebooking_reminders',
   [F.REBOOKING_REMINDER_WEEKS_KEY]: 'rebooking_reminder_weeks',
+  [F.CANCELLATION_WINDOW_KEY]: 'cancellation_window',
+  [F.BOOKING_WINDOW_KEY]: 'booking_window',
+  [F.ADVANCE_BOOKING_LIMIT_KEY]: 'advance_booking_limit',
 });
 
 export const GIFT_CARD_SETTINGS_MAPPING_DICTIONARY: MappingDictionary = Object.freeze({
@@ -87,6 +90,9 @@ export const INITIAL_ONLINE_BOOKING_FORM_VALUES: FormValues = Object.freeze({
   [F.BOOKING_LEAD_TIME_KEY]: 0,
   [F.SEND_REBOOKING_REMINDERS_KEY]: false,
   [F.REBOOKING_REMINDER_WEEKS_KEY]: 6,
+  [F.CANCELLATION_WINDOW_KEY]: 0,
+  [F.BOOKING_WINDOW_KEY]: 0,
+  [F.ADVANCE_BOOKING_LIMIT_KEY]: null,
 });
 export const INITIAL_GIFT_CARD_SETTINGS_FORM_VALUES: FormValues = Object.freeze({
   [F.GIFT_CARDS_ENABLED_KEY]: false,

@@ -11,6 +11,10 @@ export const PreferenceKeys = Object.freeze({
   BOOKING_LEAD_TIME_KEY: 'BOOKING_LEAD_TIME_KEY',
   SEND_REBOOKING_REMINDERS_KEY: 'SEND_REBOOKING_REMINDERS_KEY',
   REBOOKING_REMINDER_WEEKS_KEY: 'REBOOKING_REMINDER_WEEKS_KEY',
+  // The windows the booking site's own check fills (the same names there).
+  CANCELLATION_WINDOW_KEY: 'CANCELLATION_WINDOW_KEY',
+  BOOKING_WINDOW_KEY: 'BOOKING_WINDOW_KEY',
+  ADVANCE_BOOKING_LIMIT_KEY: 'ADVANCE_BOOKING_LIMIT_KEY',
   // Gift cards.
   GIFT_CARDS_ENABLED_KEY: 'GIFT_CARDS_ENABLED_KEY',
   SELL_GIFT_CARDS_ONLINE_KEY: 'SELL_GIFT_CARDS_ONLINE_KEY',
@@ -34,6 +38,12 @@ export const PreferenceKeys = Object.freeze({
   SEND_CLIENT_BIRTHDAY_EMAIL_KEY: 'SEND_CLIENT_BIRTHDAY_EMAIL_KEY',
   ADD_PROMOTION_KEY: 'ADD_PROMOTION_KEY',
 } as const);
+
+// The older reminders and rebooking screens' names for their fields.
+export const SEND_CLIENT_REMINDER_TEXTS_KEY = PreferenceKeys.SEND_CLIENT_REMINDER_TEXT_KEY;
+export const SEND_CLIENT_REMINDER_EMAILS_KEY = PreferenceKeys.SEND_CLIENT_REMINDER_EMAIL_KEY;
+export const INSERT_CUSTOM_REMINDER_EMAIL_LANGUAGE_KEY = PreferenceKeys.REMINDER_ADDITIONAL_INFO_KEY;
+export const REBOOKING_REMINDERS_ENABLED = PreferenceKeys.SEND_REBOOKING_REMINDERS_KEY;
 
 export type PreferenceField = (typeof PreferenceKeys)[keyof typeof PreferenceKeys];
 

@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
+import { useAppDispatch } from '@/app/store/hooks';
 import { randomUuid } from '@/core/platform/deviceInfo/randomUuid';
 import { queryClient } from '@/core/queryCache/queryClient';
 import { useQueryOnFocusOnly } from '@/core/queryCache/useQueryOnFocusOnly';
@@ -11,16 +12,21 @@ import {
   invalidateSalonPreferencesQuery,
   SALON_PREFERENCES_QUERY_KEY,
 } from '../salonPreferences/salonPreferencesQuery';
+import { salonPreferencesWritten } from '../store/salonPreferencesSlice';
 import { salonPreferencesRequestOrder } from '../store/salonPreferencesRequestOrder';
 
 export { SALON_PREFERENCES_QUERY_KEY };
 
 const fetchSalonPreferences = ({ signal }: { signal?: AbortSignal }) => SalonPreferencesAPI.getSalonPreferences({ signal });
 
-/** Writes after every earlier write of the record; the answer is not kept, the entry is read again. */
-const writeSalonPreferences = (changes: SalonPreferencesRest) =>
+type Written = { record: SalonPreferencesRest; ticket: number };
+
+/** Writes after every earlier write of the record; the entry is read again, the store slice takes the answer. */
+const writeSalonPreferences = (changes: SalonPreferencesRest): Promise<Written> =>
   salonPreferencesRequestOrder.serialWrite(async () => {
-    await SalonPreferencesAPI.updateSalonPreferences(changes, randomUuid());
+    const ticket = salonPreferencesRequestOrder.begin();
+    const record = await SalonPreferencesAPI.updateSalonPreferences(changes, randomUuid());
+    return { record, ticket };
   });
 
 /** The business's preferences in the query cache: the wire record, absent until loaded and after a failure. */
@@ -31,12 +37,19 @@ export function useSalonPreferencesRepository({ config }: { config?: { notifyOnF
     queryFn: fetchSalonPreferences,
     notifyOnChangeProps,
   });
-  const { mutate, mutateAsync, isPending } = useSafeMutation<void, SalonPreferencesRest>({
+  const dispatch = useAppDispatch();
+  const { mutate, mutateAsync, isPending } = useSafeMutation<Written, SalonPreferencesRest>({
     mutationFn: writeSalonPreferences,
-    invalidationFn: invalidateSalonPreferencesQuery,
+    invalidationFn: ({ record, ticket }) => {
+      dispatch(salonPreferencesWritten(record, ticket));
+      return invalidateSalonPreferencesQuery();
+    },
   });
   const updatePreferences = useCallback((changes: SalonPreferencesRest) => mutate(changes), [mutate]);
-  const updatePreferencesAsync = useCallback((changes: SalonPreferencesRest) => mutateAsync(changes), [mutateAsync]);
+  const updatePreferencesAsync = useCallback(
+    async (changes: SalonPreferencesRest) => (await mutateAsync(changes)).record,
+    [mutateAsync],
+  );
   return {
     preferences: query.data,
     loading: query.isLoading,

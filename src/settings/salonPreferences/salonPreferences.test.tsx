@@ -48,11 +48,11 @@ describe('the older slice', () => {
   test('a read fills it with the whole record; a modify lays its keys over it', async () => {
     const { store } = createTestProviders();
     await store.dispatch(getSalonPreferences());
-    expect(getSalonPreferencesSelector(store.getState())).toMatchObject({ time_tracking_enabled: true, gratuity_presets: [18, 20, 25] });
+    expect(getSalonPreferencesSelector(store.getState())).toMatchObject({ time_tracking_enabled: true, gratuity_presets: [20, 25, 30] });
     store.dispatch(modifySalonPreferences({ brand_color_override_secondary: '#ff0000' }));
     expect(getSalonPreferencesSelector(store.getState())).toMatchObject({
       brand_color_override_secondary: '#ff0000',
-      gratuity_presets: [18, 20, 25],
+      gratuity_presets: [20, 25, 30],
     });
   });
 });

@@ -1,4 +1,4 @@
-import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+import { createAction, createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { logoutUserBackwardCompatible } from '@/accounts';
 import { randomUuid } from '@/core/platform/deviceInfo/randomUuid';
@@ -53,12 +53,26 @@ export const updateSalonPreferencesAction = createAsyncThunk(
     }),
 );
 
+/**
+ * The answer to a write made outside the slice (the query repository's): the slice takes it too, unless a
+ * later request's answer is already there.
+ */
+export const salonPreferencesWritten = createAction(
+  `${SALON_PREFERENCES_NAMESPACE}/written`,
+  (record: SalonPreferencesRest, ticket: number) => ({ payload: { record, ticket } }),
+);
+
 const salonPreferencesSlice = createSlice({
   name: SALON_PREFERENCES_NAMESPACE,
   initialState,
   reducers: {},
   extraReducers: (builder) => {
     builder.addCase(logoutUserBackwardCompatible, () => initialState);
+    builder.addCase(salonPreferencesWritten, (state, action) => {
+      if (!salonPreferencesRequestOrder.accept(HOLDER, action.payload.ticket)) return;
+      state.data = mapSalonPreferencesRestToDomain(action.payload.record);
+      state.updatedAt = Date.now();
+    });
     for (const operation of [fetchSalonPreferencesAction, updateSalonPreferencesAction]) {
       builder
         .addCase(operation.pending, (state) => {
