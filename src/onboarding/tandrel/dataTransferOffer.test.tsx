@@ -92,7 +92,7 @@ describe('the home offer', () => {
     expect(first.result.current).toMatchObject({ name: 'tandrelAlertHomeItems', data: [], loading: false });
     expect(storage.getBoolean(PROMPT_KEY)).toBe(false);
     await act(async () => alertStore.dismiss(alertStore.current()!.id, { force: true }));
-    first.unmount();
+    await first.unmount();
     await renderHome(testSignedInUser({ tandrel_status: '' }));
     expect(alertStore.current()).toBeUndefined();
   });
