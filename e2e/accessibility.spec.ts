@@ -71,6 +71,23 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
       await expect(page.getByTestId(/^home-appointments-row-/).first()).toBeVisible();
     },
   },
+  {
+    name: 'Analytics, choose staff',
+    open: async (_app, page) => {
+      await page.getByTestId('signed-in-tab-bar').getByRole('tab', { name: 'Features' }).click();
+      await page.getByTestId('feature-hub-screen').getByRole('button', { name: 'Analytics', exact: true }).click();
+      await expect(page.getByTestId('analytics-choose-staff').getByText('Priya Raman')).toBeVisible();
+    },
+  },
+  {
+    name: 'Analytics, all staff',
+    open: async (_app, page) => {
+      await page.getByTestId('signed-in-tab-bar').getByRole('tab', { name: 'Features' }).click();
+      await page.getByTestId('feature-hub-screen').getByRole('button', { name: 'Analytics', exact: true }).click();
+      await page.getByTestId('analytics-staff-all').click();
+      await expect(page.getByTestId('analytics-pie')).toBeVisible();
+    },
+  },
   { name: 'Calendar, day view', open: (_app, page) => openCalendar(page) },
   {
     name: 'Calendar, add sheet',
