@@ -3,7 +3,8 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { apiPath, errorResponse, readJson, unprocessable } from '../../http';
 import { runOncePerKey } from '../../idempotency';
 import { spendSecurityChallenge } from '../accounts';
-import { bankAccountOf, bankHolderCallerOf as holderOf, isBankTokenSpent, saveBankAccount, spendBankToken } from './setup';
+import { businessCardOf } from './businessCard';
+import { bankAccountOf, bankHolderCallerOf as holderOf, BUSINESS_HOLDER, isBankTokenSpent, saveBankAccount, spendBankToken } from './setup';
 
 // The payout bank account (v2 "payments/bank_account") and the payment information on file (v2
 // "payments"). Only the owner (the business's account) and a member on a separate bank account (their
@@ -71,6 +72,6 @@ export const bankAccountHandlers: RequestHandler[] = [
   http.get(apiPath('v2', 'payments'), ({ request }) => {
     const caller = holderOf(request);
     if (caller instanceof Response) return caller;
-    return HttpResponse.json({ card: null, bank: bankAccountOf(caller.businessToken, caller.holder) });
+    return HttpResponse.json({ card: caller.holder === BUSINESS_HOLDER ? businessCardOf(caller.businessToken) : null, bank: bankAccountOf(caller.businessToken, caller.holder) });
   }),
 ];
