@@ -159,7 +159,7 @@ test('a member without the business-details right sees neither screen and nothin
     const kit = businessDetailsProviders({ user: member, route: { key: 'edit', name: 'edit', params: { notificationKey: 'reminder' } } });
     const view = await kit.render(ui);
     expect(await screen.findByTestId('business-details-no-access')).toBeTruthy();
-    view.unmount();
+    await view.unmount();
   }
   expect(settingsRequestLog()).toHaveLength(before);
 });
