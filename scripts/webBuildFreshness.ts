@@ -2,7 +2,7 @@ import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 // What the web export is made from: a change to any of them makes the build in `dist` stale.
-export const WEB_BUILD_INPUTS = ['src', 'app', 'public', 'index.ts', 'app.json', 'babel.config.js', 'package-lock.json', 'tsconfig.json'];
+export const WEB_BUILD_INPUTS = ['src', 'app', 'public', 'index.ts', 'app.json', 'babel.config.js', 'metro.config.js', 'package-lock.json', 'tsconfig.json'];
 
 function newestChange(path: string): number {
   let stats;

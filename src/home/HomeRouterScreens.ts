@@ -6,11 +6,17 @@ export const ReportsRouterScreens = Object.freeze({
   CHOOSE_STAFF: 'reports/ChooseStaff',
 } as const);
 
-/** "analytics/Analytics" takes `teamMemberGUID`; "Analytics/dashboard" is the AI-reporting dashboard. */
+/** The older analytics: "analytics/Analytics" takes `teamMemberGUID` (none: the whole business). */
 export const AnalyticsRouterScreens = Object.freeze({
   ANALYTICS: 'analytics/Analytics',
   CHOOSE_STAFF: 'analytics/ChooseStaff',
   DASHBOARD: 'Analytics/dashboard',
+} as const);
+
+/** The AI-reporting dashboard's routes (capital "A", unlike the older ones). */
+export const AnalyticsScreens = Object.freeze({
+  DASHBOARD: 'Analytics/dashboard',
+  VIRA_ANALYTICS_WEBVIEW: 'Analytics/vira-analytics-webview',
 } as const);
 
 export type ReportsParams = { user_id?: string; allStaff?: boolean } | undefined;
@@ -22,6 +28,7 @@ export type HomeParamList = {
   [AnalyticsRouterScreens.ANALYTICS]: { teamMemberGUID: string } | undefined;
   [AnalyticsRouterScreens.CHOOSE_STAFF]: undefined;
   [AnalyticsRouterScreens.DASHBOARD]: undefined;
+  [AnalyticsScreens.VIRA_ANALYTICS_WEBVIEW]: undefined;
 };
 
 // The feature's routes join the app's root param list.

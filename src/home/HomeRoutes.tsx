@@ -1,7 +1,7 @@
-import type { FeaturePlaceholderRoute } from '@/app/FeatureManifest';
+import type { FeaturePlaceholderRoute, FeatureRoute } from '@/app/FeatureManifest';
 import { MainRouterScreens } from '@/app/navigation/MainRouterScreens';
 
-import { AnalyticsRouterScreens, ExpensesRouterScreens, ReportsRouterScreens } from './HomeRouterScreens';
+import { AnalyticsRouterScreens, AnalyticsScreens, ExpensesRouterScreens, ReportsRouterScreens } from './HomeRouterScreens';
 import { HomeRoutesDictionary as titles } from './HomeRoutesDictionary';
 
 /** Routes whose screens are not built yet: each opens a placeholder under its title. */
@@ -9,9 +9,16 @@ export const homePlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.
   { name: ExpensesRouterScreens.EXPENSES_MENU, title: titles.expenses },
   { name: ReportsRouterScreens.REPORTS, title: titles.reports },
   { name: ReportsRouterScreens.CHOOSE_STAFF, title: titles.chooseStaff },
-  { name: AnalyticsRouterScreens.ANALYTICS, title: titles.analytics },
-  { name: AnalyticsRouterScreens.CHOOSE_STAFF, title: titles.analytics },
   { name: AnalyticsRouterScreens.DASHBOARD, title: titles.analytics },
+  { name: AnalyticsScreens.VIRA_ANALYTICS_WEBVIEW, title: titles.analytics },
   // Still named in the shell's table; the placeholder names the feature, not the route.
   { name: MainRouterScreens.ZQ_UNIVERSITY, title: titles.university },
+]);
+
+const OWN_HEADER = { headerShown: false } as const;
+
+/** The older analytics screen and its staff chooser; each loads the first time it opens. */
+export const homeRoutes: readonly FeatureRoute[] = Object.freeze([
+  { name: AnalyticsRouterScreens.ANALYTICS, load: () => import('./analytics/older/AnalyticsContainer'), options: OWN_HEADER },
+  { name: AnalyticsRouterScreens.CHOOSE_STAFF, load: () => import('./analytics/older/ChooseStaffContainer'), options: OWN_HEADER },
 ]);

@@ -2,7 +2,8 @@ import { createHomeTab } from '@/appointments';
 import type { FeatureManifest } from '@/app/FeatureManifest';
 
 import { homeHubEntries } from './homeHubEntries';
-import { homePlaceholderRoutes } from './HomeRoutes';
+import { analyticsSlices } from './analytics/store/analyticsSlice';
+import { homePlaceholderRoutes, homeRoutes } from './HomeRoutes';
 
 /**
  * What the home area adds to the app: the first tab (the home screen under "tab/Home", the appointments'
@@ -11,6 +12,9 @@ import { homePlaceholderRoutes } from './HomeRoutes';
 export const homeFeature: FeatureManifest = Object.freeze({
   name: 'home',
   hubEntries: homeHubEntries,
+  routes: homeRoutes,
   placeholderRoutes: homePlaceholderRoutes,
+  // Not saved on the device: the figures are fetched again after a start.
+  reducers: analyticsSlices,
   tab: createHomeTab(() => import('./homeScreen/HomeScreen')),
 });

@@ -1,7 +1,9 @@
 // What other folders use of home: the manifest, route names, openers, the appointments' refetch and the
 // appointment card the Checkout tab shares.
 export { homeFeature } from './homeFeature';
-export { AnalyticsRouterScreens, ReportsRouterScreens } from './HomeRouterScreens';
+export { AnalyticsRouterScreens, AnalyticsScreens, ReportsRouterScreens } from './HomeRouterScreens';
+export { useAnalyticsNavigation } from './analytics/useAnalyticsNavigation';
+export { getLimitedAnalytics } from './analytics/store/analyticsSlice';
 export { useOpenAnalytics } from './useOpenAnalytics';
 export { useOpenExpenses, useOpenReports } from './homeHubEntries';
 export { useRefetchAllAppointments } from './useRefetchAllAppointments';

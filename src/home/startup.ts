@@ -3,18 +3,18 @@ import type { FeatureStartup } from '@/app/FeatureManifest';
 import { BottomTabScreens } from '@/app/navigation/BottomTabScreens';
 import { MainRouterScreens } from '@/app/navigation/MainRouterScreens';
 
-import { AnalyticsRouterScreens, ExpensesRouterScreens, ReportsRouterScreens } from './HomeRouterScreens';
+import { AnalyticsRouterScreens, AnalyticsScreens, ExpensesRouterScreens, ReportsRouterScreens } from './HomeRouterScreens';
 
 /** The routes the manifest puts on the shared stack, by name, for the web addresses. */
 export const homeStartup: FeatureStartup = Object.freeze({
   name: 'home',
+  routes: [{ name: AnalyticsRouterScreens.ANALYTICS }, { name: AnalyticsRouterScreens.CHOOSE_STAFF }],
   placeholderRoutes: [
     ExpensesRouterScreens.EXPENSES_MENU,
     ReportsRouterScreens.REPORTS,
     ReportsRouterScreens.CHOOSE_STAFF,
-    AnalyticsRouterScreens.ANALYTICS,
-    AnalyticsRouterScreens.CHOOSE_STAFF,
     AnalyticsRouterScreens.DASHBOARD,
+    AnalyticsScreens.VIRA_ANALYTICS_WEBVIEW,
     MainRouterScreens.ZQ_UNIVERSITY,
   ],
   tabRoutes: [BottomTabScreens.HOME, BottomTabScreens.DASHBOARD],

@@ -4,11 +4,13 @@ import { useAIReportingAlphaAudienceFeatureFlag } from '@/core/featureFlags/feat
 import { useRootNavigation } from '@/app/navigation';
 import { trackOpenItem, useOpenerContext } from '@/app/openers';
 
+import { useAnalyticsNavigation } from './analytics/useAnalyticsNavigation';
 import { AnalyticsRouterScreens } from './HomeRouterScreens';
 
 /** Opens the analytics the member may see: the AI dashboard, the staff choice, their own, or the no-access view. */
 export function useOpenAnalytics() {
   const navigation = useRootNavigation();
+  const { goToAnalyticsDashboard } = useAnalyticsNavigation();
   const { isEnabled: isAIReportingOn } = useAIReportingAlphaAudienceFeatureFlag();
   const {
     info: { isSingleUser, currentUserGuid },
@@ -19,7 +21,7 @@ export function useOpenAnalytics() {
     const mayViewAll = canViewAllAnalytics();
     const mayViewOwn = canViewSelfAnalytics();
     if (isAIReportingOn && (mayViewAll || mayViewOwn)) {
-      navigation.navigate(AnalyticsRouterScreens.DASHBOARD);
+      goToAnalyticsDashboard();
       return;
     }
     trackOpenItem({ name: FeaturesTabEntryPoint.ANALYTICS });

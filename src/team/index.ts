@@ -44,6 +44,7 @@ export {
 export {
   getActiveTeamMemberSelector,
   getActiveTeamMembersGuidsFilteredByName,
+  getAllTeamMembersGuidsFilteredByName,
   getTeamMemberAvatar,
   getTeamMemberDeletedStatus,
   getTeamMemberInvitationStatus,

@@ -45,3 +45,13 @@ export function recordWrites(server: ReturnType<typeof setupLocalBackend>): Reco
   });
   return writes;
 }
+
+/** A back-end answer as a test reads it: the status and a wire body read field by field. */
+export type BackendAnswer = { status: number; data: Record<string, any> }; // eslint-disable-line @typescript-eslint/no-explicit-any -- wire bodies read field by field
+
+/** The answer of a request, a refused one as much as a good one, so that a test reads its status. */
+export const answerOf = (request: Promise<{ status: number; data: unknown }>): Promise<BackendAnswer> =>
+  request.then(
+    (response) => ({ status: response.status, data: response.data as BackendAnswer['data'] }),
+    (error: { response: BackendAnswer }) => error.response,
+  );

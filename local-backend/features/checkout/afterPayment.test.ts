@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { setupLocalBackend } from '../../../src/test/backend';
+import { setupLocalBackend, answerOf, type BackendAnswer as Answer } from '../../../src/test/backend';
 import { db } from '../../db';
 import { usersState } from '../accounts';
 import { afterPaymentBackend, checkoutOrders, SEEDED_BUNDLE, SEEDED_ORDERS, TEXTS_OPTED_OUT_MESSAGE } from '.';
@@ -17,12 +17,6 @@ function signedIn(userGuid = 'usr-0001', headers: Record<string, string> = {}) {
   return { headers: { Authorization: `Bearer ${token}`, ...headers } };
 }
 
-type Answer = { status: number; data: Record<string, any> }; // eslint-disable-line @typescript-eslint/no-explicit-any -- wire bodies read field by field
-const outcome = (request: Promise<{ status: number; data: unknown }>): Promise<Answer> =>
-  request.then(
-    (response) => ({ status: response.status, data: response.data as Answer['data'] }),
-    (error: { response: Answer }) => error.response,
-  );
 const firstCode = (answer: Answer) => answer.data.errors?.[0]?.code;
 
 const reminder = (fields: Record<string, unknown> = {}) => ({
@@ -34,12 +28,12 @@ const reminder = (fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 const postReminder = (body: unknown, userGuid?: string, key?: string) =>
-  outcome(axios.post(`${BASE}v3/rebooking_reminders`, body, signedIn(userGuid, key ? { 'Idempotency-Key': key } : {})));
+  answerOf(axios.post(`${BASE}v3/rebooking_reminders`, body, signedIn(userGuid, key ? { 'Idempotency-Key': key } : {})));
 
 describe('the bundle after a payment', () => {
   it('answers an appointment as checked out once its order is paid in full', async () => {
     const order = checkoutOrders(ZINNIA).find((entry) => entry.token === SEEDED_ORDERS.BUNDLE)!;
-    const read = () => outcome(axios.get(`${BASE}v3/appointments/bundles/${SEEDED_BUNDLE}/with_financial_calculation`, signedIn()));
+    const read = () => answerOf(axios.get(`${BASE}v3/appointments/bundles/${SEEDED_BUNDLE}/with_financial_calculation`, signedIn()));
     expect((await read()).data.data.map((entry: { checked_out: boolean }) => entry.checked_out)).toEqual([true, false, false]);
     order.payments.push({
       token: 'pay-bdl-2',
@@ -85,7 +79,7 @@ describe('rebooking reminders', () => {
 
 describe('order receipts', () => {
   const send = (orderToken: string, contact: unknown) =>
-    outcome(axios.post(`${BASE}v4/orders/${orderToken}/receipts`, { client_contact: contact }, signedIn()));
+    answerOf(axios.post(`${BASE}v4/orders/${orderToken}/receipts`, { client_contact: contact }, signedIn()));
 
   test.each([
     ["the client's own number", SEEDED_ORDERS.FULLY_PAID, { phone: '(415) 555-0202' }, 201, undefined],

@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { setupLocalBackend } from '../../../src/test/backend';
+import { setupLocalBackend, answerOf } from '../../../src/test/backend';
 import { db } from '../../db';
 import { usersState } from '../accounts';
 import { checkoutInvoiceSchedules, checkoutOrders, SEEDED_ORDERS } from '.';
@@ -16,14 +16,8 @@ function signedIn(userGuid = 'usr-0001') {
   return { headers: { Authorization: `Bearer ${token}` } };
 }
 
-type Answer = { status: number; data: Record<string, any> }; // eslint-disable-line @typescript-eslint/no-explicit-any -- wire bodies read field by field
-const outcome = (request: Promise<{ status: number; data: unknown }>): Promise<Answer> =>
-  request.then(
-    (response) => ({ status: response.status, data: response.data as Answer['data'] }),
-    (error: { response: Answer }) => error.response,
-  );
-const blockersOf = (token: string, userGuid?: string) => outcome(axios.get(`${V4}orders/${token}/blockers`, signedIn(userGuid)));
-const cancelSchedule = (token: string) => outcome(axios.post(`${V4}invoices/schedules/${token}/cancel`, undefined, signedIn()));
+const blockersOf = (token: string, userGuid?: string) => answerOf(axios.get(`${V4}orders/${token}/blockers`, signedIn(userGuid)));
+const cancelSchedule = (token: string) => answerOf(axios.post(`${V4}invoices/schedules/${token}/cancel`, undefined, signedIn()));
 
 describe('order blockers', () => {
   it('names a pending card payment and an open payment-link schedule', async () => {

@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { setupLocalBackend } from '../../../src/test/backend';
+import { setupLocalBackend, answerOf, type BackendAnswer as Answer } from '../../../src/test/backend';
 import { db } from '../../db';
 import { clients, historyOf } from '../clients';
 import { CASH_PAYMENT_ORDERS, checkoutOrders } from '.';
@@ -17,12 +17,8 @@ function headers(key?: string) {
   return { headers: { Authorization: `Bearer ${token}`, ...(key ? { 'Idempotency-Key': key } : {}) } };
 }
 
-type Answer = { status: number; data: Record<string, any> }; // eslint-disable-line @typescript-eslint/no-explicit-any -- wire bodies read field by field
 const pay = (body: Record<string, unknown>, key?: string): Promise<Answer> =>
-  axios.post(`${V4}payments`, { order_token: ORDER, designation: 'PURCHASE', ...body }, headers(key)).then(
-    (response) => ({ status: response.status, data: response.data }),
-    (error: { response: Answer }) => error.response,
-  );
+  answerOf(axios.post(`${V4}payments`, { order_token: ORDER, designation: 'PURCHASE', ...body }, headers(key)));
 const cash = (cents: number) => ({ amount: { value: cents, currency: 'USD' }, payment_method: { type: 'CASH' } });
 const typedCard = (cents: number, token: string) => ({
   amount: { value: cents, currency: 'USD' },

@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { setupLocalBackend } from '../../../src/test/backend';
+import { setupLocalBackend, answerOf } from '../../../src/test/backend';
 import { db } from '../../db';
 import { usersState } from '../accounts';
 import { checkoutOrders, checkoutRequestLog, GIFT_CARD_NOT_FOUND_MESSAGE, SEEDED_ORDERS } from '.';
@@ -17,12 +17,6 @@ function signedIn(userGuid = 'usr-0001', headers: Record<string, string> = {}) {
   return { headers: { Authorization: `Bearer ${token}`, ...headers } };
 }
 
-type Answer = { status: number; data: Record<string, any> }; // eslint-disable-line @typescript-eslint/no-explicit-any -- wire bodies read field by field
-const outcome = (request: Promise<{ status: number; data: unknown }>): Promise<Answer> =>
-  request.then(
-    (response) => ({ status: response.status, data: response.data as Answer['data'] }),
-    (error: { response: Answer }) => error.response,
-  );
 
 const order = (token: string) => checkoutOrders(ZINNIA).find((entry) => entry.token === token)!;
 
@@ -31,22 +25,22 @@ describe('gift card codes', () => {
     [' gift5 ', 200, undefined],
     ['NOPE', 404, GIFT_CARD_NOT_FOUND_MESSAGE],
   ])('the code %p answers %p', async (code, status, message) => {
-    const answer = await outcome(axios.post(`${V4}clients/gift_cards/exchange`, { redemption_code: code }, signedIn()));
+    const answer = await answerOf(axios.post(`${V4}clients/gift_cards/exchange`, { redemption_code: code }, signedIn()));
     expect([answer.status, answer.data.errors?.[0]?.message]).toEqual([status, message]);
     if (status === 200) expect(answer.data.client_gift_card).toMatchObject({ token: 'cgc-gift5', credit_token: 'gcc-gift5', state: 'ACTIVE' });
   });
 
   it('shows a redeemed card with what it covers and its balance', async () => {
-    const current = (await outcome(axios.get(`${V4}orders/${SEEDED_ORDERS.BUNDLE}`, signedIn()))).data.order;
+    const current = (await answerOf(axios.get(`${V4}orders/${SEEDED_ORDERS.BUNDLE}`, signedIn()))).data.order;
     const credit = { token: 'gcc-gift5', type: 'GIFT_CARD', source_token: 'cgc-gift5', source_type: 'CLIENT_GIFT_CARD', line_item_rules: [] };
-    const answer = await outcome(axios.post(`${V4}orders/${SEEDED_ORDERS.BUNDLE}`, { order: { ...current, credits: [credit] } }, signedIn()));
+    const answer = await answerOf(axios.post(`${V4}orders/${SEEDED_ORDERS.BUNDLE}`, { order: { ...current, credits: [credit] } }, signedIn()));
     expect(answer.data.order.credits[0]).toMatchObject({ redemption_amount: { money: { value: 500 } }, available_amount: { money: { value: 500 } } });
   });
 });
 
 describe('mark as paid', () => {
   const markAsPaid = (orderToken: string, key?: string, userGuid?: string) =>
-    outcome(
+    answerOf(
       axios.post(
         `${V4}payments`,
         { order_token: orderToken, is_mark_as_paid: true, payment_method: { type: 'CASH' } },
@@ -76,7 +70,7 @@ describe('mark as paid', () => {
   });
 
   it('leaves other payments to the payments handler', async () => {
-    const answer = await outcome(
+    const answer = await answerOf(
       axios.post(`${V4}payments`, { order_token: SEEDED_ORDERS.BUNDLE, amount: { value: 100, currency: 'USD' }, payment_method: { type: 'CASH' } }, signedIn()),
     );
     expect(answer.status).toBe(201);
@@ -89,7 +83,7 @@ describe('barcodes', () => {
     ['0850012345012', 200],
     ['0000000000000', 404],
   ])('the code %p answers %p', async (code, status) => {
-    const answer = await outcome(axios.get(`${V3}retail_items/barcode`, { ...signedIn(), params: { code } }));
+    const answer = await answerOf(axios.get(`${V3}retail_items/barcode`, { ...signedIn(), params: { code } }));
     expect(answer.status).toBe(status);
   });
 });

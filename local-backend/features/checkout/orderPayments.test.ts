@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { setupLocalBackend } from '../../../src/test/backend';
+import { setupLocalBackend, answerOf, type BackendAnswer as Answer } from '../../../src/test/backend';
 import { db } from '../../db';
 import { PAYMENT_METHOD_ORDERS } from '../payments';
 import { checkoutOrders, checkoutPaymentSwitches } from '.';
@@ -17,12 +17,8 @@ function headers(key?: string) {
   return { headers: { Authorization: `Bearer ${token}`, ...(key ? { 'Idempotency-Key': key } : {}) } };
 }
 
-type Answer = { status: number; data: Record<string, any> }; // eslint-disable-line @typescript-eslint/no-explicit-any -- wire bodies read field by field
 const pay = (body: Record<string, unknown>, key?: string): Promise<Answer> =>
-  axios.post(`${V4}payments`, { order_token: ORDER, designation: 'PURCHASE', ...body }, headers(key)).then(
-    (response) => ({ status: response.status, data: response.data }),
-    (error: { response: Answer }) => error.response,
-  );
+  answerOf(axios.post(`${V4}payments`, { order_token: ORDER, designation: 'PURCHASE', ...body }, headers(key)));
 const storedCard = { type: 'CARD', source: 'PAYMENT_METHOD_SOURCE_STORED' };
 const paymentsOfOrder = () => checkoutOrders(ZINNIA).find((order) => order.token === ORDER)?.payments ?? [];
 

@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { setupLocalBackend } from '../../../src/test/backend';
+import { setupLocalBackend, answerOf, type BackendAnswer as Answer } from '../../../src/test/backend';
 import { db } from '../../db';
 import { usersState } from '../accounts';
 import { appointmentsStore } from '../appointments';
@@ -21,15 +21,9 @@ function signedIn(userGuid = MAYA) {
   return { headers: { Authorization: `Bearer ${token}` } };
 }
 
-type Answer = { status: number; data: Record<string, any> }; // eslint-disable-line @typescript-eslint/no-explicit-any -- wire bodies read field by field
-const outcome = (request: Promise<{ status: number; data: unknown }>): Promise<Answer> =>
-  request.then(
-    (response) => ({ status: response.status, data: response.data as Answer['data'] }),
-    (error: { response: Answer }) => error.response,
-  );
 
-const getOrder = (token: string) => outcome(axios.get(`${V4}orders/${encodeURIComponent(token)}`, signedIn()));
-const update = (token: string, order: unknown) => outcome(axios.post(`${V4}orders/${encodeURIComponent(token)}`, { order }, signedIn()));
+const getOrder = (token: string) => answerOf(axios.get(`${V4}orders/${encodeURIComponent(token)}`, signedIn()));
+const update = (token: string, order: unknown) => answerOf(axios.post(`${V4}orders/${encodeURIComponent(token)}`, { order }, signedIn()));
 const firstCode = (answer: Answer) => answer.data.errors?.[0]?.code;
 
 describe('the order store', () => {
@@ -111,7 +105,7 @@ describe('the order store', () => {
 
   it('refuses every action without the checkout right', async () => {
     usersState().permissions['bmt-priya-zinnia'].checkout_clients = false;
-    const answer = await outcome(axios.get(`${V4}orders/${SEEDED_ORDERS.TWO_PAYMENTS}`, signedIn(PRIYA)));
+    const answer = await answerOf(axios.get(`${V4}orders/${SEEDED_ORDERS.TWO_PAYMENTS}`, signedIn(PRIYA)));
     expect(answer.status).toBe(403);
   });
 });
@@ -121,7 +115,7 @@ describe('discounts sent with the order', () => {
   const onLine = (fields: object) => ({ line_item_rules: [{ line_item_token: 'li-two-1' }], ...fields });
   const withDiscounts = async (discounts: object[], dryRun = false) => {
     const { data } = await getOrder(SEEDED_ORDERS.TWO_PAYMENTS);
-    return outcome(axios.post(`${V4}orders/${SEEDED_ORDERS.TWO_PAYMENTS}`, { order: { ...data.order, discounts }, dry_run: dryRun }, signedIn()));
+    return answerOf(axios.post(`${V4}orders/${SEEDED_ORDERS.TWO_PAYMENTS}`, { order: { ...data.order, discounts }, dry_run: dryRun }, signedIn()));
   };
 
   it.each([
@@ -187,17 +181,17 @@ describe("an appointment's order is reached as the appointment is", () => {
     return { order: opened.data.order as { token: string }, ordered, unordered: appointmentOf(PRIYA) };
   };
   const checkout = (appointmentToken: string, userGuid: string, key?: string) =>
-    outcome(
+    answerOf(
       axios.post(`${V4}appointments/checkout`, { appointment_tokens: [appointmentToken] }, {
         headers: { ...signedIn(userGuid).headers, ...(key ? { 'Idempotency-Key': key } : {}) },
       }),
     );
   const byTarget = (target: string, userGuid: string) =>
-    outcome(axios.get(`${V4}orders`, { ...signedIn(userGuid), params: { target_key: target } }));
+    answerOf(axios.get(`${V4}orders`, { ...signedIn(userGuid), params: { target_key: target } }));
 
   beforeEach(async () => {
     // Any request puts the own-calendar member in place.
-    await outcome(axios.get(`${V4}orders`, signedIn()));
+    await answerOf(axios.get(`${V4}orders`, signedIn()));
   });
 
   it.each([
@@ -215,9 +209,9 @@ describe("an appointment's order is reached as the appointment is", () => {
   it('lists and opens none of a colleague’s orders for the own-calendar member', async () => {
     const { order, ordered } = await colleagues();
     expect((await byTarget(ordered, NOA)).data.orders).toEqual([]);
-    const opened = await outcome(axios.get(`${V4}orders/${encodeURIComponent(order.token)}`, signedIn(NOA)));
+    const opened = await answerOf(axios.get(`${V4}orders/${encodeURIComponent(order.token)}`, signedIn(NOA)));
     expect([opened.status, firstCode(opened)]).toEqual([404, 'ORDER_NOT_FOUND']);
-    const payments = await outcome(axios.get(`${V4}payments`, { ...signedIn(NOA), params: { orderToken: order.token } }));
+    const payments = await answerOf(axios.get(`${V4}payments`, { ...signedIn(NOA), params: { orderToken: order.token } }));
     expect(payments.status).toBe(404);
   });
 
@@ -245,7 +239,7 @@ describe("an appointment's order is reached as the appointment is", () => {
 describe('writes repeated with an idempotency key', () => {
   const withKey = (key: string) => ({ headers: { ...signedIn().headers, 'Idempotency-Key': key } });
   const checkout = (appointmentToken: string, key?: string) =>
-    outcome(axios.post(`${V4}appointments/checkout`, { appointment_tokens: [appointmentToken] }, key ? withKey(key) : signedIn()));
+    answerOf(axios.post(`${V4}appointments/checkout`, { appointment_tokens: [appointmentToken] }, key ? withKey(key) : signedIn()));
 
   it("makes an appointment's order once, for a replay, a parallel double send and a later open alike", async () => {
     const [first, twin] = await Promise.all([checkout('at-apt-0003', 'key-a'), checkout('at-apt-0003', 'key-a')]);
@@ -263,17 +257,17 @@ describe('writes repeated with an idempotency key', () => {
 
   it('answers a replayed quick sale with its first order and a replayed payment with its first payment', async () => {
     const instant = (key: string) =>
-      outcome(axios.post(`${V4}orders`, { order: { client_token: 'ct-9001', business_token: ZINNIA, line_items: [], discounts: [], currency: 'USD' } }, withKey(key)));
+      answerOf(axios.post(`${V4}orders`, { order: { client_token: 'ct-9001', business_token: ZINNIA, line_items: [], discounts: [], currency: 'USD' } }, withKey(key)));
     const [one, again, other] = [await instant('sale-1'), await instant('sale-1'), await instant('sale-2')];
     expect(again.data.order.token).toBe(one.data.order.token);
     expect(other.data.order.token).not.toBe(one.data.order.token);
 
     const pay = (key: string) =>
-      outcome(axios.post(`${V4}payments`, { order_token: SEEDED_ORDERS.TWO_PAYMENTS, amount: { value: 1000, currency: 'USD' }, payment_method: { type: 'CASH' } }, withKey(key)));
+      answerOf(axios.post(`${V4}payments`, { order_token: SEEDED_ORDERS.TWO_PAYMENTS, amount: { value: 1000, currency: 'USD' }, payment_method: { type: 'CASH' } }, withKey(key)));
     const paid = await pay('pay-1');
     const repeated = await pay('pay-1');
     expect(repeated.data.payment_transaction.token).toBe(paid.data.payment_transaction.token);
-    const { data } = await outcome(axios.get(`${V4}payments`, { ...signedIn(), params: { orderToken: SEEDED_ORDERS.TWO_PAYMENTS } }));
+    const { data } = await answerOf(axios.get(`${V4}payments`, { ...signedIn(), params: { orderToken: SEEDED_ORDERS.TWO_PAYMENTS } }));
     expect(data.payments).toHaveLength(3);
   });
 
@@ -286,10 +280,10 @@ describe('writes repeated with an idempotency key', () => {
 
 describe('payments, refunds and gift cards', () => {
   const pay = (orderToken: string, value: number) =>
-    outcome(axios.post(`${V4}payments`, { order_token: orderToken, amount: { value, currency: 'USD' }, payment_method: { type: 'CASH' } }, signedIn()));
+    answerOf(axios.post(`${V4}payments`, { order_token: orderToken, amount: { value, currency: 'USD' }, payment_method: { type: 'CASH' } }, signedIn()));
 
   it('lists payments newest first and refuses a payment above what is due', async () => {
-    const { data } = await outcome(axios.get(`${V4}payments`, { ...signedIn(), params: { orderToken: SEEDED_ORDERS.TWO_PAYMENTS } }));
+    const { data } = await answerOf(axios.get(`${V4}payments`, { ...signedIn(), params: { orderToken: SEEDED_ORDERS.TWO_PAYMENTS } }));
     expect(data.payments.map((payment: { token: string }) => payment.token)).toEqual(['pay-two-2', 'pay-two-1']);
     const tooMuch = await pay(SEEDED_ORDERS.TWO_PAYMENTS, 8814);
     expect([tooMuch.status, firstCode(tooMuch)]).toEqual([422, 'PAYMENT_AMOUNT_EXCEEDS_DUE']);
@@ -304,7 +298,7 @@ describe('payments, refunds and gift cards', () => {
     [12.5, 422, 'UNSPECIFIED'],
     [3000, 200, undefined],
   ])('a refund of %p cents of a 30.00 payment answers %p', async (amount, status, code) => {
-    const answer = await outcome(
+    const answer = await answerOf(
       axios.post(`${V4}payments/refunds`, { payment_refund: { refunded_transaction_token: 'pay-two-2', amount }, dry_run: false }, signedIn()),
     );
     expect([answer.status, firstCode(answer)]).toEqual([status, code]);
@@ -314,7 +308,7 @@ describe('payments, refunds and gift cards', () => {
     const refundsOfPayment = () =>
       checkoutOrders(ZINNIA).flatMap((order) => order.payments).find((payment) => payment.token === 'pay-two-2')!.refunds;
     const refund = (amount: number, { user = MAYA, key, dryRun = false }: { user?: string; key?: string; dryRun?: boolean } = {}) =>
-      outcome(
+      answerOf(
         axios.post(`${V4}payments/refunds`, { payment_refund: { refunded_transaction_token: 'pay-two-2', amount }, dry_run: dryRun }, {
           headers: { ...signedIn(user).headers, ...(key ? { 'Idempotency-Key': key } : {}) },
         }),
@@ -354,7 +348,7 @@ describe('payments, refunds and gift cards', () => {
     ['NOPE-0000', 404, 'CLIENT_GIFT_CARD_NOT_FOUND'],
     [' glow-2026 ', 200, undefined],
   ])('exchanges the gift card code %p with %p', async (code, status, errorCode) => {
-    const answer = await outcome(axios.post(`${V4}clients/gift_cards/exchange`, { redemption_code: code }, signedIn()));
+    const answer = await answerOf(axios.post(`${V4}clients/gift_cards/exchange`, { redemption_code: code }, signedIn()));
     expect([answer.status, firstCode(answer)]).toEqual([status, errorCode]);
   });
 });

@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { setupLocalBackend } from '../../../src/test/backend';
+import { setupLocalBackend, answerOf, type BackendAnswer as Answer } from '../../../src/test/backend';
 import { db } from '../../db';
 import { usersState } from '../accounts';
 import { checkoutOrders, checkoutRefundSwitches, SALES_ORDERS } from '.';
@@ -18,17 +18,11 @@ function signedIn(userGuid = OWNER, businessToken = ZINNIA) {
   return { headers: { Authorization: `Bearer ${token}` } };
 }
 
-type Answer = { status: number; data: Record<string, any> }; // eslint-disable-line @typescript-eslint/no-explicit-any -- wire bodies read field by field
-const outcome = (request: Promise<{ status: number; data: unknown }>): Promise<Answer> =>
-  request.then(
-    (response) => ({ status: response.status, data: response.data as Answer['data'] }),
-    (error: { response: Answer }) => error.response,
-  );
 
 const refund = (payment: string, amount: unknown, { user = OWNER, business = ZINNIA, dryRun = false } = {}) =>
-  outcome(axios.post(`${V4}payments/refunds`, { payment_refund: { refunded_transaction_token: payment, amount }, dry_run: dryRun }, signedIn(user, business)));
-const read = (token: string) => outcome(axios.get(`${V4}payments/refunds/${token}`, signedIn()));
-const payments = (order: string) => outcome(axios.get(`${V4}payments`, { ...signedIn(), params: { orderToken: order } }));
+  answerOf(axios.post(`${V4}payments/refunds`, { payment_refund: { refunded_transaction_token: payment, amount }, dry_run: dryRun }, signedIn(user, business)));
+const read = (token: string) => answerOf(axios.get(`${V4}payments/refunds/${token}`, signedIn()));
+const payments = (order: string) => answerOf(axios.get(`${V4}payments`, { ...signedIn(), params: { orderToken: order } }));
 const paymentOf = (token: string) => checkoutOrders(ZINNIA).flatMap((order) => order.payments).find((payment) => payment.token === token)!;
 const code = (answer: Answer) => answer.data.errors?.[0]?.code;
 

@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { setupLocalBackend } from '../../../src/test/backend';
+import { setupLocalBackend, answerOf, type BackendAnswer as Answer } from '../../../src/test/backend';
 import { db } from '../../db';
 import { PAYMENT_METHOD_ORDERS } from '../payments';
 import { checkoutOrders, tipPaymentSwitches } from '.';
@@ -17,12 +17,8 @@ function headers(key?: string) {
   return { headers: { Authorization: `Bearer ${token}`, ...(key ? { 'Idempotency-Key': key } : {}) } };
 }
 
-type Answer = { status: number; data: Record<string, any> }; // eslint-disable-line @typescript-eslint/no-explicit-any -- wire bodies read field by field
 const post = (path: string, body: Record<string, unknown>, key?: string): Promise<Answer> =>
-  axios.post(`${V4}${path}`, body, headers(key)).then(
-    (response) => ({ status: response.status, data: response.data }),
-    (error: { response: Answer }) => error.response,
-  );
+  answerOf(axios.post(`${V4}${path}`, body, headers(key)));
 const storedOrder = () => checkoutOrders(ZINNIA).find((order) => order.token === ORDER);
 const payByCardOnFile = (cents: number, key?: string) =>
   post('payments', { order_token: ORDER, designation: 'PURCHASE', amount: { value: cents, currency: 'USD' }, payment_method: { type: 'CARD', source: 'PAYMENT_METHOD_SOURCE_STORED' } }, key);

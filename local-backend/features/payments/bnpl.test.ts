@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { setupLocalBackend } from '../../../src/test/backend';
+import { setupLocalBackend, answerOf } from '../../../src/test/backend';
 import { db } from '../../db';
 import { usersState } from '../accounts';
 import { checkoutInvoiceSchedules, checkoutOrders } from '../checkout';
@@ -19,20 +19,14 @@ function signedIn(userGuid = 'usr-0001') {
   return { headers: { Authorization: `Bearer ${token}` } };
 }
 
-type Answer = { status: number; data: Record<string, any> }; // eslint-disable-line @typescript-eslint/no-explicit-any -- wire bodies read field by field
-const outcome = (request: Promise<{ status: number; data: unknown }>): Promise<Answer> =>
-  request.then(
-    (response) => ({ status: response.status, data: response.data as Answer['data'] }),
-    (error: { response: Answer }) => error.response,
-  );
 
 const invoiceBody = (invoice: object, extra: object = {}) => ({
   invoice: { client_token: 'ct-9002', type: 'CHECKOUT_BNPL', order_token: ORDER, ...invoice },
   context: { create_link: true, open_invoice: true },
   ...extra,
 });
-const createInvoice = (body: object, userGuid?: string) => outcome(axios.post(`${V4}invoices`, body, signedIn(userGuid)));
-const blockersOf = () => outcome(axios.get(`${V4}orders/${ORDER}/blockers`, signedIn()));
+const createInvoice = (body: object, userGuid?: string) => answerOf(axios.post(`${V4}invoices`, body, signedIn(userGuid)));
+const blockersOf = () => answerOf(axios.get(`${V4}orders/${ORDER}/blockers`, signedIn()));
 const order = () => checkoutOrders(ZINNIA).find((entry) => entry.token === ORDER);
 
 describe('the payment-link invoice', () => {

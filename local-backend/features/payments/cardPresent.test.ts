@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { setupLocalBackend } from '../../../src/test/backend';
+import { setupLocalBackend, answerOf, type BackendAnswer as Answer } from '../../../src/test/backend';
 import { QUENTA_NAILS, ZINNIA_STUDIO } from '../../businessScope';
 import { db } from '../../db';
 import { findProcessorIntent } from '../card-readers';
@@ -21,16 +21,10 @@ function auth(business = ZINNIA_STUDIO) {
   return { headers: { Authorization: `Bearer ${token}` } };
 }
 
-type Answer = { status: number; data: Record<string, any> }; // eslint-disable-line @typescript-eslint/no-explicit-any -- wire bodies read field by field
-const settle = (call: Promise<{ status: number; data: unknown }>): Promise<Answer> =>
-  call.then(
-    (response) => ({ status: response.status, data: response.data as Answer['data'] }),
-    (error: { response: Answer }) => error.response,
-  );
 const codeOf = (answer: Answer) => [answer.status, answer.data?.errors?.[0]?.code];
 
 const create = (fields: Record<string, unknown> = {}, business = ZINNIA_STUDIO) =>
-  settle(
+  answerOf(
     axios.post(
       `${V4}payments`,
       {
@@ -46,8 +40,8 @@ const create = (fields: Record<string, unknown> = {}, business = ZINNIA_STUDIO) 
       auth(business),
     ),
   );
-const capture = (token: string, business = ZINNIA_STUDIO) => settle(axios.post(`${V4}payments/${token}/capture`, undefined, auth(business)));
-const cancel = (token: string) => settle(axios.delete(`${V4}payments/${token}/cancel`, auth()));
+const capture = (token: string, business = ZINNIA_STUDIO) => answerOf(axios.post(`${V4}payments/${token}/capture`, undefined, auth(business)));
+const cancel = (token: string) => answerOf(axios.delete(`${V4}payments/${token}/cancel`, auth()));
 
 /** What the reader does with the processor: reads the card (with a tip chosen on it) and confirms. */
 async function readAndConfirm(secret: string, tip = 0) {
@@ -117,7 +111,7 @@ describe('card-present payments', () => {
     const { data: read } = await axios.post(`${PROCESSOR}payment_intents/retrieve`, { client_secret: secret });
     await axios.post(`${PROCESSOR}payment_intents/${read.payment_intent.id}/collect`, {});
     // A flat $10.00 tip on the order, for the payment already collected.
-    const tip = await settle(
+    const tip = await answerOf(
       axios.post(`${V4}orders/${ORDER}/gratuity`, { update_latest_transaction: true, gratuity_intent: { amount: { value: 1000, currency: 'USD' } } }, auth()),
     );
     expect(tip.status).toBe(200);
@@ -131,14 +125,14 @@ describe('card-present payments', () => {
 
 describe('a card payment still pending on the order', () => {
   const pay = (body: Record<string, unknown>) =>
-    settle(axios.post(`${V4}payments`, { order_token: ORDER, designation: 'PURCHASE', amount: { value: 9975, currency: 'USD' }, ...body }, auth()));
+    answerOf(axios.post(`${V4}payments`, { order_token: ORDER, designation: 'PURCHASE', amount: { value: 9975, currency: 'USD' }, ...body }, auth()));
   const storedPayments = () => checkoutOrders(ZINNIA_STUDIO).find((order) => order.token === ORDER)?.payments ?? [];
 
   it.each([
     ['a second reader', () => create()],
     ['cash', () => pay({ payment_method: { type: 'CASH' } })],
     ['the card on file', () => pay({ payment_method: { type: 'CARD', source: 'PAYMENT_METHOD_SOURCE_STORED' } })],
-    ['mark as paid', () => settle(axios.post(`${V4}payments`, { order_token: ORDER, is_mark_as_paid: true }, { headers: { ...auth().headers, 'Idempotency-Key': 'mark-1' } }))],
+    ['mark as paid', () => answerOf(axios.post(`${V4}payments`, { order_token: ORDER, is_mark_as_paid: true }, { headers: { ...auth().headers, 'Idempotency-Key': 'mark-1' } }))],
   ])('keeps %s from taking what it waits for', async (_case, second) => {
     expect((await create()).status).toBe(201);
     expect(codeOf(await second())).toEqual([422, 'PAYMENT_IN_PROGRESS']);
@@ -157,7 +151,7 @@ describe('a card payment still pending on the order', () => {
     // Meanwhile the order gets a 10 % discount: $89.78 is due, less than the card holds for it.
     const { data: read } = await axios.get(`${V4}orders/${ORDER}`, auth());
     const discounted = { ...read.order, discounts: [{ percentage_amount: '10.00', order_rules: [{ subtotal: { min: 0 } }] }] };
-    expect((await settle(axios.post(`${V4}orders/${ORDER}`, { order: discounted }, auth()))).status).toBe(200);
+    expect((await answerOf(axios.post(`${V4}orders/${ORDER}`, { order: discounted }, auth()))).status).toBe(200);
 
     expect(codeOf(await capture(data.payment_transaction.token))).toEqual([422, 'PAYMENT_AMOUNT_EXCEEDS_DUE']);
     expect(storedPayment(data.payment_transaction.token)?.state).toBe('CANCELED');

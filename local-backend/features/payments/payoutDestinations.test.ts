@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { setupLocalBackend } from '../../../src/test/backend';
+import { setupLocalBackend, answerOf, type BackendAnswer as Answer } from '../../../src/test/backend';
 import { ZINNIA_STUDIO } from '../../businessScope';
 import { db } from '../../db';
 import { TWO_STEP_CODE } from '../accounts';
@@ -20,16 +20,10 @@ function auth(userGuid: string) {
   return { Authorization: `Bearer ${token}` };
 }
 
-type Answer = { status: number; data: Record<string, any> }; // eslint-disable-line @typescript-eslint/no-explicit-any -- wire bodies read field by field
-const settle = (call: Promise<{ status: number; data: unknown }>): Promise<Answer> =>
-  call.then(
-    (response) => ({ status: response.status, data: response.data as Answer['data'] }),
-    (error: { response: Answer }) => error.response,
-  );
 const codeOf = (answer: Answer) => [answer.status, answer.data?.errors?.[0]?.code];
 
 const post = (path: string, body: unknown, userGuid: string = MAYA, headers: Record<string, string> = {}) =>
-  settle(axios.post(`${V3}${path}`, body, { headers: { ...auth(userGuid), ...headers } }));
+  answerOf(axios.post(`${V3}${path}`, body, { headers: { ...auth(userGuid), ...headers } }));
 const challenge = async (userGuid: string = MAYA) =>
   (await post('mfa_challenges', { scope: 'create_payout_destination' }, userGuid)).data.mfa_challenge.token as string;
 const debitToken = (last4 = '5556', tail = 'a1b2c3d4e5f60718') => `tok_test_debit_visa_${last4}_${tail}`;
@@ -37,7 +31,7 @@ const bankToken = (last4 = '1234', tail = 'a1b2c3d4e5f60718') => `btok_test_${la
 
 describe('payout destinations', () => {
   it('lists the active destination first: the seeded bank account without instant payouts, then the debit card', async () => {
-    const answer = await settle(axios.get(`${V3}payments/payout_destinations`, { headers: auth(MAYA) }));
+    const answer = await answerOf(axios.get(`${V3}payments/payout_destinations`, { headers: auth(MAYA) }));
     expect(answer.data.data.map((entry: Answer['data']) => [entry.type, entry.last4, entry.supports_instant_payout, entry.status])).toEqual([
       ['bank_account', '6789', false, 'active'],
       ['debit_card', '4242', true, 'inactive'],
@@ -45,9 +39,9 @@ describe('payout destinations', () => {
   });
 
   it('refuses a member who holds no payout account of their own, and answers one who does with theirs', async () => {
-    expect((await settle(axios.get(`${V3}payments/payout_destinations`, { headers: auth(THEO) }))).status).toBe(403);
+    expect((await answerOf(axios.get(`${V3}payments/payout_destinations`, { headers: auth(THEO) }))).status).toBe(403);
     setSeparateBankAccount(ZINNIA_STUDIO, PRIYA, true);
-    expect((await settle(axios.get(`${V3}payments/payout_destinations`, { headers: auth(PRIYA) }))).data.data).toEqual([]);
+    expect((await answerOf(axios.get(`${V3}payments/payout_destinations`, { headers: auth(PRIYA) }))).data.data).toEqual([]);
     // Her first account needs no code: nothing is there to take over.
     const saved = await post('payments/payout_destinations', { token: bankToken('4321'), type: 'bank_account' }, PRIYA);
     expect([saved.status, saved.data.data.last4]).toEqual([201, '4321']);
@@ -136,7 +130,7 @@ describe('the financing link', () => {
     }, 200],
   ])('answers %s', async (_case, userGuid, arrange, status) => {
     arrange();
-    const answer = await settle(axios.get(`${V3}payments/forms/loan`, { headers: auth(userGuid) }));
+    const answer = await answerOf(axios.get(`${V3}payments/forms/loan`, { headers: auth(userGuid) }));
     expect(answer.status).toBe(status);
     if (status === 200) expect(answer.data.data.open_url).toMatch(/^https:\/\/capital\.zinniaquenta\.test\/offers\//);
   });

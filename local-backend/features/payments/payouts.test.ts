@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { setupLocalBackend } from '../../../src/test/backend';
+import { setupLocalBackend, answerOf, type BackendAnswer as Answer } from '../../../src/test/backend';
 import { ZINNIA_STUDIO } from '../../businessScope';
 import { db } from '../../db';
 import { PAYMENTS_MEMBERS } from './accounts';
@@ -19,19 +19,13 @@ function auth(userGuid: string, key?: string) {
   return { headers: { Authorization: `Bearer ${token}`, ...(key ? { 'Idempotency-Key': key } : {}) } };
 }
 
-type Answer = { status: number; data: Record<string, any> }; // eslint-disable-line @typescript-eslint/no-explicit-any -- wire bodies read field by field
-const settle = (call: Promise<{ status: number; data: unknown }>): Promise<Answer> =>
-  call.then(
-    (response) => ({ status: response.status, data: response.data as Answer['data'] }),
-    (error: { response: Answer }) => error.response,
-  );
 const codeOf = (answer: Answer) => [answer.status, answer.data?.errors?.[0]?.type];
-const payout = (body: Record<string, unknown>, key?: string, user: string = MAYA) => settle(axios.post(`${V3}payments/payouts`, body, auth(user, key)));
+const payout = (body: Record<string, unknown>, key?: string, user: string = MAYA) => answerOf(axios.post(`${V3}payments/payouts`, body, auth(user, key)));
 const instant = (amount: unknown) => ({ amount, type: 'instant', destination: 'bank_account' });
 
 describe('the payout balance', () => {
   it("answers the owner with the business's balance and only the card that takes instant payouts", async () => {
-    const answer = await settle(axios.get(`${V3}payments/balance?skip_cache=true`, auth(MAYA)));
+    const answer = await answerOf(axios.get(`${V3}payments/balance?skip_cache=true`, auth(MAYA)));
     expect(answer.data.data).toEqual({
       total_available: 1234.56,
       total_instant_available: 800,
@@ -43,7 +37,7 @@ describe('the payout balance', () => {
   });
 
   it('refuses a member who holds no payout account', async () => {
-    expect((await settle(axios.get(`${V3}payments/balance`, auth(THEO)))).status).toBe(403);
+    expect((await answerOf(axios.get(`${V3}payments/balance`, auth(THEO)))).status).toBe(403);
     expect((await payout(instant(20), undefined, THEO)).status).toBe(403);
   });
 });
@@ -55,13 +49,13 @@ describe('the payout history', () => {
     ['?page=4', 0],
     ['', 10],
   ])('gives a page of the 23 payouts for %j', async (query, count) => {
-    const answer = await settle(axios.get(`${V3}payments/payouts${query}`, auth(MAYA)));
+    const answer = await answerOf(axios.get(`${V3}payments/payouts${query}`, auth(MAYA)));
     expect(answer.data.data).toHaveLength(count);
     expect(answer.data.meta.total).toBe(23);
   });
 
   it.each(['?page=0', '?page=1.5', '?limit=500', '?page=abc'])('refuses %s', async (query) => {
-    expect((await settle(axios.get(`${V3}payments/payouts${query}`, auth(MAYA)))).status).toBe(422);
+    expect((await answerOf(axios.get(`${V3}payments/payouts${query}`, auth(MAYA)))).status).toBe(422);
   });
 });
 
@@ -86,7 +80,7 @@ describe('an instant payout', () => {
     setPayoutBalance(ZINNIA_STUDIO, { dailyLimitCents: 3000 });
     expect((await payout(instant(20))).status).toBe(201);
     expect(codeOf(await payout(instant(20)))).toEqual([422, 'payout_exceeds_daily_limit']);
-    const balance = await settle(axios.get(`${V3}payments/balance`, auth(MAYA)));
+    const balance = await answerOf(axios.get(`${V3}payments/balance`, auth(MAYA)));
     expect(balance.data.data.instant_payouts_daily_limit).toBe(10);
   });
 
@@ -97,7 +91,7 @@ describe('an instant payout', () => {
     expect((await payout(instant(100), 'key-1')).data.data.uuid).toBe(first.data.data.uuid);
     expect(codeOf(await payout(instant(20), 'key-1'))).toEqual([409, 'idempotency_key_reused']);
     expect(payoutBalanceOf(ZINNIA_STUDIO)).toMatchObject({ totalAvailableCents: 113456, instantAvailableCents: 70000 });
-    const page = await settle(axios.get(`${V3}payments/payouts?page=1`, auth(MAYA)));
+    const page = await answerOf(axios.get(`${V3}payments/payouts?page=1`, auth(MAYA)));
     expect(page.data.data[0].uuid).toBe(first.data.data.uuid);
     expect((await payout(instant(20), 'key-2')).data.data.total_fee).toBe(0.5);
   });
@@ -118,7 +112,7 @@ describe('the test variants', () => {
 
   it('noHistory leaves no payout to list', async () => {
     setPayoutVariant(ZINNIA_STUDIO, 'noHistory');
-    const answer = await settle(axios.get(`${V3}payments/payouts`, auth(MAYA)));
+    const answer = await answerOf(axios.get(`${V3}payments/payouts`, auth(MAYA)));
     expect(answer.data).toMatchObject({ data: [], meta: { total: 0 } });
   });
 });
@@ -133,7 +127,7 @@ describe("a member's own payout", () => {
   });
 
   it('reads her own balance, and pays out of it only under the experiment', async () => {
-    const balance = await settle(axios.get(`${V3}payments/balance`, auth(PRIYA)));
+    const balance = await answerOf(axios.get(`${V3}payments/balance`, auth(PRIYA)));
     expect(balance.data.data.total_available).toBe(50);
     expect((await payout(instant(20), 'priya-1', PRIYA)).status).toBe(403);
     db().experiments[SHOW_INSTANT_PAYOUT_BUTTON_SBA] = 'variant';

@@ -311,11 +311,12 @@ const ZinniaTimeline = memo(
       [onEventPress],
     );
     const renderEvent = useCallback(
-      (event: PackedEvent) => {
+      (event: PackedEvent, size: SizeAnimation) => {
         const { piece } = event as unknown as KitEvent;
         if (!piece) return null;
         const handlePress = onEventPress ? () => openEvent(piece.event) : undefined;
-        return <ZinniaCalendarEvent event={piece.shown} onPress={handlePress} />;
+        // The kit's width of the card: without it every card measured itself, one forced layout each.
+        return <ZinniaCalendarEvent event={piece.shown} onPress={handlePress} widthSharedValue={size.width} />;
       },
       [onEventPress, openEvent],
     );

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { canViewAllAnalytics, useLoggedInContext, useUserPermissions } from '@/accounts';
+import { useLoggedInContext, useUserPermissions } from '@/accounts';
 import { type DateRange, getPreviousPeriodRange } from '@/core/dateTime';
 import { useTeamMembersListRepository } from '@/team';
 
@@ -15,7 +15,7 @@ import type { MetricsQueryInput } from '../metrics/useMetricsRepository';
 export function useHeroMetricsMembers() {
   const { user } = useLoggedInContext();
   const permissions = useUserPermissions();
-  const mayViewAll = permissions.accessPermissions.viewAnalytics.all && canViewAllAnalytics();
+  const mayViewAll = permissions.accessPermissions.viewAnalytics.all;
   const team = useTeamMembersListRepository();
   const teamGuids = useMemo(
     () => team.activeTeamMembers.map((member) => member.guid).sort(),

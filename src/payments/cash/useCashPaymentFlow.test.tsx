@@ -1,13 +1,11 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { NavigationContext } from '@react-navigation/native';
-import type { ReactNode } from 'react';
 
 import { queryClient } from '@/core/queryCache/queryClient';
 import { handBack, requestScreenResult } from '@/test/screenResults';
 import { setupLocalBackend } from '@/test/backend';
 import { signInWithSessions } from '@/test/sessions';
-import { createSignedInWrapper, OWNER_PERMISSIONS, testSignedInUser } from '@/test/signedInUser';
 import { provideCheckoutPaymentExits } from '@/test/paymentExits';
+import { openedWith as opened, paymentFlowHarness } from '@/test/paymentFlowHarness';
 
 import { CASH_PAYMENT_ORDERS, checkoutOrders } from '../../../local-backend/features/checkout';
 import type { EnterCashReceivedParams } from './cashFlowParams';
@@ -26,32 +24,13 @@ beforeEach(async () => {
 });
 afterAll(() => queryClient.clear());
 
-function harness() {
-  const navigation = {
-    navigate: jest.fn(),
-    dispatch: jest.fn(),
-    goBack: jest.fn(),
-    setParams: jest.fn(),
-    addListener: jest.fn(() => () => undefined),
-    getState: () => ({ routes: [], routeNames: [] }),
-  };
-  const { wrapper: Signed } = createSignedInWrapper({ queryClient, user: testSignedInUser({ permissions: { ...OWNER_PERMISSIONS, checkout_clients: true } }) });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Signed>
-      <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>
-    </Signed>
-  );
-  return { navigation, wrapper };
-}
-
-const opened = (navigation: { navigate: jest.Mock }, route: string) => navigation.navigate.mock.calls.filter(([name]) => name === route).map(([, params]) => params);
 const replacedWith = (navigation: { dispatch: jest.Mock }, route: string) =>
   navigation.dispatch.mock.calls.map(([action]) => action).filter((action) => action.type === 'REPLACE' && action.payload.name === route);
 const stored = () => checkoutOrders(ZINNIA).find((order) => order.token === ORDER)?.payments ?? [];
 
 describe('the cash payment', () => {
   it('without a tip goes straight to the cash received; two presses of its pay step make one payment of what is due', async () => {
-    const { navigation, wrapper } = harness();
+    const { navigation, wrapper } = paymentFlowHarness();
     const { result } = await renderHook(() => useCashPaymentFlow({ checkoutFlow, skipTipping: true }), { wrapper });
     expect(result.current).toMatchObject({ loading: true, message: 'Preparing', processing: false });
     await waitFor(() => expect(opened(navigation, 'checkout/CashFlow/EnterCashReceived')).toHaveLength(1));
@@ -67,7 +46,7 @@ describe('the cash payment', () => {
   });
 
   it('asks the tip first with "Collect cash" and no signature; its button puts the cash received in its place', async () => {
-    const { navigation, wrapper } = harness();
+    const { navigation, wrapper } = paymentFlowHarness();
     await renderHook(() => useCashPaymentFlow({ checkoutFlow }), { wrapper });
     await waitFor(() => expect(opened(navigation, 'checkout/Tip')).toHaveLength(1));
     const tip = opened(navigation, 'checkout/Tip')[0] as { buttonLabel: string; origin: string; shouldRequestSignature: boolean; requestId?: string };
@@ -78,7 +57,7 @@ describe('the cash payment', () => {
   });
 
   it('pays one part of a split, whose tip was asked before its amount, and goes on to the split confirmation', async () => {
-    const { navigation, wrapper } = harness();
+    const { navigation, wrapper } = paymentFlowHarness();
     const split = { ...checkoutFlow, amountDue: { value: 2000, currency: 'USD' } };
     const { result } = await renderHook(() => useCashPaymentFlow({ checkoutFlow: split, skipTipping: false }), { wrapper });
     await waitFor(() => expect(opened(navigation, 'checkout/CashFlow/EnterCashReceived')).toHaveLength(1));
@@ -92,7 +71,7 @@ describe('the cash payment', () => {
 
 describe('the cash received', () => {
   it('says what is left and holds "Pay now" while the cash is short; with change it pays once however often pressed', async () => {
-    const { wrapper } = harness();
+    const { wrapper } = paymentFlowHarness();
     const { requestId, received: onPayNow } = await requestScreenResult('checkout/CashFlow/EnterCashReceived');
     const { result } = await renderHook(() => useEnterCashReceived({ checkoutFlow, requestId }), { wrapper });
     await waitFor(() => expect(result.current.amountDue.value).toBe(4500));
@@ -113,13 +92,7 @@ describe('the cash received', () => {
   });
 
   it('reads nothing for a member without the checkout right', async () => {
-    const navigation = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
-    const { wrapper: Signed } = createSignedInWrapper({ queryClient, user: testSignedInUser({ permissions: { ...OWNER_PERMISSIONS, checkout_clients: false } }) });
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <Signed>
-        <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>
-      </Signed>
-    );
+    const { wrapper } = paymentFlowHarness({ checkoutRight: false });
     const { requestId } = await requestScreenResult('checkout/CashFlow/EnterCashReceived');
     const { result } = await renderHook(() => useEnterCashReceived({ checkoutFlow, requestId }), { wrapper });
     await act(async () => result.current.setReceived('50'));

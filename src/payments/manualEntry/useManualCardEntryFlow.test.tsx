@@ -1,13 +1,11 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { NavigationContext } from '@react-navigation/native';
-import type { ReactNode } from 'react';
 
 import { queryClient } from '@/core/queryCache/queryClient';
 import { handBack } from '@/test/screenResults';
 import { recordWrites, setupLocalBackend } from '@/test/backend';
 import { signInWithSessions } from '@/test/sessions';
-import { createSignedInWrapper, OWNER_PERMISSIONS, testSignedInUser } from '@/test/signedInUser';
 import { provideCheckoutPaymentExits } from '@/test/paymentExits';
+import { openedWith as opened, paymentFlowHarness } from '@/test/paymentFlowHarness';
 
 import { CASH_PAYMENT_ORDERS, checkoutOrders } from '../../../local-backend/features/checkout';
 import { createCardToken } from '../platform/cardEntry/cardTokenService';
@@ -28,25 +26,6 @@ beforeEach(async () => {
 });
 afterAll(() => queryClient.clear());
 
-function harness() {
-  const navigation = {
-    navigate: jest.fn(),
-    dispatch: jest.fn(),
-    goBack: jest.fn(),
-    setParams: jest.fn(),
-    addListener: jest.fn(() => () => undefined),
-    getState: () => ({ routes: [], routeNames: [] }),
-  };
-  const { wrapper: Signed } = createSignedInWrapper({ queryClient, user: testSignedInUser({ permissions: { ...OWNER_PERMISSIONS, checkout_clients: true } }) });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Signed>
-      <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>
-    </Signed>
-  );
-  return { navigation, wrapper };
-}
-
-const opened = (navigation: { navigate: jest.Mock }, route: string) => navigation.navigate.mock.calls.filter(([name]) => name === route).map(([, params]) => params);
 const stored = () => checkoutOrders(ZINNIA).find((order) => order.token === ORDER)?.payments ?? [];
 const tokenOf = async (fields: typeof card) => {
   const result = await createCardToken(fields);
@@ -55,7 +34,7 @@ const tokenOf = async (fields: typeof card) => {
 };
 
 async function enterCard(skipTipping: boolean) {
-  const { navigation, wrapper } = harness();
+  const { navigation, wrapper } = paymentFlowHarness();
   const hook = await renderHook(() => useManualCardEntryFlow({ checkoutFlow, skipTipping }), { wrapper });
   await waitFor(() => expect(opened(navigation, 'checkout/EnterCardDetails')).toHaveLength(1));
   const cardScreen = opened(navigation, 'checkout/EnterCardDetails')[0] as EnterCardDetailsParams;
@@ -104,7 +83,7 @@ describe('the typed card', () => {
 
 describe('coming back from the card screen', () => {
   function listening() {
-    const { navigation, wrapper } = harness();
+    const { navigation, wrapper } = paymentFlowHarness();
     const listeners: Record<string, (() => void)[]> = {};
     navigation.addListener = jest.fn((event: string, listener: () => void) => {
       (listeners[event] ??= []).push(listener);

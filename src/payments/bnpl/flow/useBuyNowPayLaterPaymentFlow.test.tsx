@@ -1,4 +1,3 @@
-import { NavigationContext } from '@react-navigation/native';
 import { focusManager } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -12,8 +11,8 @@ import { queryClient } from '@/core/queryCache/queryClient';
 import { handBack } from '@/test/screenResults';
 import { recordRequests, setupLocalBackend } from '@/test/backend';
 import { signInWithSessions } from '@/test/sessions';
-import { createSignedInWrapper, OWNER_PERMISSIONS, testSignedInUser } from '@/test/signedInUser';
 import { provideCheckoutPaymentExits } from '@/test/paymentExits';
+import { openedWith as opened, paymentFlowHarness } from '@/test/paymentFlowHarness';
 
 import { checkoutInvoiceSchedules, checkoutOrders } from '../../../../local-backend/features/checkout';
 import { PAYMENT_METHOD_ORDERS } from '../../../../local-backend/features/payments';
@@ -45,26 +44,6 @@ afterEach(() => {
   queryClient.clear();
 });
 
-function harness(checkoutRight = true) {
-  const navigation = {
-    navigate: jest.fn(),
-    dispatch: jest.fn(),
-    goBack: jest.fn(),
-    setParams: jest.fn(),
-    isFocused: () => true,
-    addListener: jest.fn(() => () => undefined),
-    getState: () => ({ routes: [], routeNames: [] }),
-  };
-  const { wrapper: Signed } = createSignedInWrapper({ queryClient, user: testSignedInUser({ permissions: { ...OWNER_PERMISSIONS, checkout_clients: checkoutRight } }) });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Signed>
-      <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>
-    </Signed>
-  );
-  return { navigation, wrapper };
-}
-
-const opened = (navigation: { navigate: jest.Mock }, route: string) => navigation.navigate.mock.calls.filter(([name]) => name === route).map(([, params]) => params);
 const blockerReads = () => requests.filter((line) => line === `GET /api/v4/orders/${ORDER}/blockers`).length;
 const invoiceWrites = () => requests.filter((line) => line.startsWith('POST /api/v4/invoices'));
 const tick = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -78,7 +57,7 @@ async function formSend(form: PaymentLinkFormParams, wrapper: (props: { children
 
 /** Opens the flow for the retail order (no tip) and sends the link from the form it opens. */
 async function sendLink(contact: object = CONTACT) {
-  const { navigation, wrapper } = harness();
+  const { navigation, wrapper } = paymentFlowHarness();
   const hook = await renderHook(() => useBuyNowPayLaterPaymentFlow({ checkoutFlow, skipTipping: true }), { wrapper });
   await waitFor(() => expect(opened(navigation, 'checkout/PaymentLink')).toHaveLength(1));
   const form = opened(navigation, 'checkout/PaymentLink')[0] as PaymentLinkFormParams;
@@ -92,7 +71,7 @@ async function sendLink(contact: object = CONTACT) {
 
 describe('sending the payment link', () => {
   it('creates one invoice for both contacts, shows the link and waits; two presses send one link', async () => {
-    const { navigation, wrapper } = harness();
+    const { navigation, wrapper } = paymentFlowHarness();
     const { result } = await renderHook(() => useBuyNowPayLaterPaymentFlow({ checkoutFlow, skipTipping: true }), { wrapper });
     await waitFor(() => expect(opened(navigation, 'checkout/PaymentLink')).toHaveLength(1));
     expect(opened(navigation, 'checkout/Tip')).toHaveLength(0);
@@ -241,7 +220,7 @@ describe('waiting for the client', () => {
 });
 
 it('asks the tip first for an order that takes one; its button puts the form in its place', async () => {
-  const { navigation, wrapper } = harness();
+  const { navigation, wrapper } = paymentFlowHarness();
   await renderHook(() => useBuyNowPayLaterPaymentFlow({ checkoutFlow: { ...checkoutFlow, orderToken: PAYMENT_METHOD_ORDERS.TIP_ELIGIBLE } }), { wrapper });
   await waitFor(() => expect(opened(navigation, 'checkout/Tip')).toHaveLength(1));
   const tip = opened(navigation, 'checkout/Tip')[0] as { origin: string; shouldRequestSignature: boolean; requestId?: string };
@@ -252,7 +231,7 @@ it('asks the tip first for an order that takes one; its button puts the form in 
 
 describe('a link already open, followed by its address', () => {
   it('is polled at once and, cancelled, says so where it is', async () => {
-    const { navigation, wrapper } = harness();
+    const { navigation, wrapper } = paymentFlowHarness();
     const { result } = await renderHook(() => useBuyNowPayLaterPaymentFlow({ checkoutFlow: { ...checkoutFlow, orderToken: 'ord-payment-link' }, openScheduleToken: 'isch-link-1' }), { wrapper });
     await waitFor(() => expect(requests).toContain('GET /api/v4/orders/ord-payment-link/blockers'));
     expect(result.current.processing).toBe(true);
@@ -265,7 +244,7 @@ describe('a link already open, followed by its address', () => {
   });
 
   it('for a member without the checkout right reads nothing and says why', async () => {
-    const { wrapper } = harness(false);
+    const { wrapper } = paymentFlowHarness({ checkoutRight: false });
     const { result } = await renderHook(() => useBuyNowPayLaterPaymentFlow({ checkoutFlow: { ...checkoutFlow, orderToken: 'ord-payment-link' }, openScheduleToken: 'isch-link-1' }), { wrapper });
     await tick(6000);
     expect(requests.filter((line) => line.includes('/blockers') || line.includes('/invoices/'))).toEqual([]);

@@ -1,11 +1,10 @@
 import { SegmentEventScreenName } from '@/core/analytics';
-import { TOUCHABLE_OPACITY_NONE } from '@/zinniaDesign/touchables';
 import { Text } from '@/zinniaDesign/text';
 
 import { PayoutTexts } from '../amounts/PayoutTexts';
 import { INSTANT_PAYOUT_WIDGET_PAYOUT_NOW_TEST_ID } from '../widget/instantPayoutConstants';
 import { PayoutButton } from './PayoutButton';
-import { PayoutSectionLabel } from './PayoutSectionLabel';
+import { PayoutNowButton } from './PayoutNowButton';
 import { usePayoutSection } from './usePayoutSection';
 
 /** The dashboard's payout button: a payout for an eligible holder, else the way to the payouts list. */
@@ -24,21 +23,5 @@ export function PayoutSectionDashboard({ screen = SegmentEventScreenName.PAYOUTS
       </PayoutButton>
     );
   }
-  return (
-    <PayoutButton
-      onClick={section.handlePayoutClick}
-      disabled={section.isButtonInactive}
-      activeOpacity={section.isButtonInactive ? TOUCHABLE_OPACITY_NONE : undefined}
-      accessibilityLabel={PayoutTexts.ACCESSIBILITY_PAYOUT_NOW_BUTTON_LABEL}
-      testID={INSTANT_PAYOUT_WIDGET_PAYOUT_NOW_TEST_ID}
-    >
-      <PayoutSectionLabel
-        hasUnsupportedAccount={section.hasUnsupportedAccount}
-        isButtonInactive={section.shouldHideButtonLabel}
-        isDailyMaxReached={section.isDailyMaxReached}
-        isDisabled={section.isDisabled}
-        isBelowMinimumAvailable={section.isBelowMinimumAvailable}
-      />
-    </PayoutButton>
-  );
+  return <PayoutNowButton section={section} onClick={section.handlePayoutClick} />;
 }

@@ -13,7 +13,7 @@ import {
   getTotalPrice,
   isAppointmentStale,
 } from '../bundleEntryRules';
-import { useBusinessZone } from '../useBusinessZone';
+import { useBusinessZone } from '../../useBusinessZone';
 
 /** The charge's provider as the team knows them, else the name the bundle carries. */
 export function useProviderName(entry: BundleAppointment): string {

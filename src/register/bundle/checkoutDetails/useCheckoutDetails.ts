@@ -9,7 +9,7 @@ import { deliverScreenResult, type RootStackNavigation } from '@/app/navigation'
 import type { CheckoutDetailsParams } from '../../RegisterRouterScreens';
 import { getTotalPrice, hasAppointmentDepositDue, isAppointmentCheckoutDisabled, isAppointmentForPreview } from '../bundleEntryRules';
 import { useAppointmentsBundleDeprecatedRepository } from '../useAppointmentsBundleDeprecatedRepository';
-import { useBusinessZone } from '../useBusinessZone';
+import { useBusinessZone } from '../../useBusinessZone';
 
 export const SCROLL_DELAY_MS = 500;
 const CART_ROUTE = 'checkouts/CheckoutCart';

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { useBusinessZone } from '../../sales/useBusinessZone';
+import { useBusinessZone } from '../../useBusinessZone';
 import { useCreditsRepository, useOrderRepository } from '@/checkout';
 import { EnvConstants } from '@/core/env/EnvConstants';
 import { safeOpenUrl } from '@/app/links';

@@ -24,7 +24,7 @@ import type { SendReceiptBottomSheetType } from '../actions/SalesActionsDictiona
 import { SendReceiptBottomSheetTypes } from '../actions/SalesActionsDictionary';
 import { type PaymentHistoryRow, paymentHistoryRow, type PaymentHistoryTransaction } from '../paymentHistory/paymentHistoryFormat';
 import type { SalesDetailsParams } from '../SalesDetailsRouterScreens';
-import { useBusinessZone } from '../useBusinessZone';
+import { useBusinessZone } from '../../useBusinessZone';
 import { SalesDetailsDictionary as texts } from './SalesDetailsDictionary';
 
 const usd = (value: number) => ({ value, currency: 'USD' });

@@ -8,7 +8,7 @@ const deviceZone = () => {
   }
 };
 
-/** The zone the business's days are counted in: the signed-in member's, the device's only without one. */
+/** The zone the business's days are counted and its times shown in: the signed-in member's, the device's only without one. */
 export function useBusinessZone(): string {
   const { user } = useLoggedInContext();
   const zone = typeof user.timezone === 'string' ? user.timezone.trim() : '';

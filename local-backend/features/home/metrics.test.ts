@@ -1,0 +1,100 @@
+import axios, { type AxiosRequestConfig } from 'axios';
+
+import { setupLocalBackend } from '../../../src/test/backend';
+import { db } from '../../db';
+import { usersState } from '../accounts';
+import { setAppointmentsNow } from '../appointments';
+
+setupLocalBackend();
+
+const V3 = 'http://localhost:8080/api/v3/';
+const V2 = 'http://localhost:8080/api/v2/';
+const MAYA = 'usr-0001'; // owner: "all"
+const PRIYA = 'usr-0003'; // provider: "self"
+
+function as(userGuid: string): AxiosRequestConfig {
+  const token = `test-session-${userGuid}`;
+  if (!db().sessions.some((session) => session.token === token)) {
+    db().sessions.push({ token, user_guid: userGuid, business_token: 'bt-zinnia-studio', active: true });
+  }
+  return { headers: { Authorization: `Bearer ${token}` }, validateStatus: () => true };
+}
+
+function setAnalytics(userGuid: string, value: string) {
+  const membership = db().memberships.find((m) => m.user_guid === userGuid && m.business_token === 'bt-zinnia-studio')!;
+  usersState().permissions[membership.business_member_token] = {
+    ...usersState().permissions[membership.business_member_token],
+    view_analytics: value,
+  };
+}
+
+// The seeded charges are one a day before today, alternating Maya and Priya.
+beforeEach(() => setAppointmentsNow('2026-12-29T20:00:00Z'));
+afterEach(() => setAppointmentsNow(null));
+
+const RANGE = 'start_date=2026-12-01&end_date=2026-12-31&prev_start_date=2026-10-31&prev_end_date=2026-11-30';
+type Entry = { key: string; value: number };
+type Answer = { data: { salon_metrics: Entry[]; team_member_metrics: { user_token: string; metrics: Entry[] }[] } };
+const value = (entries: Entry[], key: string) => entries.find((entry) => entry.key === key)?.value;
+
+describe('team_member_metrics', () => {
+  test('either list form is read; the business total is the sum over the asked members', async () => {
+    const bracketed = await axios.get<Answer>(
+      `${V3}team_member_metrics?${RANGE}&team_members[]=${MAYA}&team_members[]=${PRIYA}&metric_keys[]=total_collected`,
+      as(MAYA),
+    );
+    const repeated = await axios.get<Answer>(
+      `${V3}team_member_metrics?${RANGE}&team_members=${MAYA}&team_members=${PRIYA}&metric_keys=total_collected`,
+      as(MAYA),
+    );
+    expect(bracketed.status).toBe(200);
+    expect(repeated.data).toEqual(bracketed.data);
+    const { salon_metrics: salon, team_member_metrics: members } = bracketed.data.data;
+    const [maya, priya] = members.map((member) => value(member.metrics, 'total_collected')!);
+    expect(members.map((member) => member.user_token)).toEqual(['ut-owner-0001', 'ut-stylist-0003']);
+    expect(maya).toBeGreaterThan(0);
+    expect(priya).toBeGreaterThan(0);
+    expect(Math.round(value(salon, 'total_collected')! * 100)).toBe(Math.round((maya + priya) * 100));
+  });
+
+  test('a member limited to their own numbers gets only their own entry and no business figures', async () => {
+    const answer = await axios.get<Answer>(
+      `${V3}team_member_metrics?${RANGE}&team_members[]=${MAYA}&team_members[]=${PRIYA}&metric_keys[]=total_collected`,
+      as(PRIYA),
+    );
+    expect(answer.data.data.salon_metrics).toEqual([]);
+    expect(answer.data.data.team_member_metrics.map((member) => member.user_token)).toEqual(['ut-stylist-0003']);
+  });
+
+  test.each([
+    ['no analytics right', 'none', `${RANGE}&team_members[]=${PRIYA}&metric_keys[]=total_collected`, 403],
+    ['an unknown key', 'self', `${RANGE}&team_members[]=${PRIYA}&metric_keys[]=everything`, 422],
+    ['an end before the start', 'self', 'start_date=2026-12-31&end_date=2026-12-01&prev_start_date=2026-11-01&prev_end_date=2026-11-30&metric_keys[]=total_collected', 422],
+    ['a date that does not exist', 'self', 'start_date=2026-02-30&end_date=2026-03-01&prev_start_date=2026-01-01&prev_end_date=2026-01-02&metric_keys[]=total_collected', 422],
+    ['a member of another business', 'self', `${RANGE}&team_members[]=usr-9999&metric_keys[]=total_collected`, 404],
+  ])('refuses %s', async (_name, access, query, status) => {
+    setAnalytics(PRIYA, access);
+    expect((await axios.get(`${V3}team_member_metrics?${query}`, as(PRIYA))).status).toBe(status);
+  });
+});
+
+describe('the older analytics', () => {
+  test.each([
+    ['the business, as the owner', MAYA, 'salon/analytics', 200],
+    ['the business, as a member limited to their own', PRIYA, 'salon/limited-analytics', 403],
+    ['their own, as that member', PRIYA, `team_members/${PRIYA}/analytics`, 200],
+    ["another member's, as a member limited to their own", PRIYA, `team_members/${MAYA}/limited-analytics`, 403],
+    ['a member of no business here', MAYA, 'team_members/usr-9999/analytics', 404],
+  ])('%s', async (_name, caller, path, status) => {
+    const answer = await axios.get(`${V2}${path}`, as(caller));
+    expect(answer.status).toBe(status);
+    if (status === 403) expect(answer.data.errors[0].code).toBe('forbidden');
+  });
+
+  test('the full answer carries the five periods with the seeded breakdown', async () => {
+    const answer = await axios.get(`${V2}salon/analytics`, as(MAYA));
+    expect(Object.keys(answer.data.data)).toEqual(['total', 'current_year', 'last_year', 'last_three_months', 'last_month']);
+    expect(answer.data.data.total.breakdown).toEqual({ service: 62, retail: 20, gratuity: 15, cancellation_fees: 3, other: 0 });
+    expect(answer.data.data.total.total_revenue).toBeGreaterThan(0);
+  });
+});
