@@ -30,6 +30,7 @@ export {
 
 // The signed-in member.
 export { LoggedInProvider, useLoggedInContext } from './loggedIn';
+export { useOptionalLoggedInContext } from './loggedIn/LoggedInProvider';
 export { useCurrentUserIsOwner } from './loggedIn/useCurrentUserIsOwner';
 // The settings' "Log out".
 export { useLogout } from './logout/useLogout';

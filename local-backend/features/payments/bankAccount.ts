@@ -4,7 +4,8 @@ import { businessScope, type BusinessScope } from '../../businessScope';
 import { apiPath, errorResponse, forbidden, readJson, unprocessable } from '../../http';
 import { runOncePerKey } from '../../idempotency';
 import { spendSecurityChallenge } from '../accounts';
-import { bankAccountOf, bankHolderOf, isBankTokenSpent, saveBankAccount, spendBankToken } from './setup';
+import { businessCardOf } from './businessCard';
+import { bankAccountOf, bankHolderOf, BUSINESS_HOLDER, isBankTokenSpent, saveBankAccount, spendBankToken } from './setup';
 
 // The payout bank account (v2 "payments/bank_account") and the payment information on file (v2
 // "payments"). Only the owner (the business's account) and a member on a separate bank account (their
@@ -82,6 +83,6 @@ export const bankAccountHandlers: RequestHandler[] = [
   http.get(apiPath('v2', 'payments'), ({ request }) => {
     const caller = holderOf(request);
     if (caller instanceof Response) return caller;
-    return HttpResponse.json({ card: null, bank: bankAccountOf(caller.businessToken, caller.holder) });
+    return HttpResponse.json({ card: caller.holder === BUSINESS_HOLDER ? businessCardOf(caller.businessToken) : null, bank: bankAccountOf(caller.businessToken, caller.holder) });
   }),
 ];
