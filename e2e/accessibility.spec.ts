@@ -264,6 +264,35 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
     },
   },
   {
+    name: 'Personal information and its deletion sheet',
+    open: async (app, page) => {
+      await app.open('/personal-info/personal-information');
+      await expect(page.getByTestId('delete-account-button')).toBeVisible();
+    },
+  },
+  {
+    name: 'Contact information',
+    open: async (app, page) => {
+      await app.open('/personal-info/contact-information');
+      await expect(page.getByTestId('sms-consent')).toBeVisible();
+    },
+  },
+  {
+    name: 'Social accounts',
+    open: async (app, page) => {
+      await app.open('/personal-info/social-accounts');
+      await expect(page.getByTestId('social-accounts-list')).toBeVisible();
+    },
+  },
+  {
+    name: 'My preferences and the notification centre',
+    open: async (app, page) => {
+      await app.open('/settings/preferences/preferences');
+      await page.getByRole('button', { name: 'My Appointments Notifications' }).click();
+      await expect(page.getByTestId('notifications-center-list')).toBeVisible();
+    },
+  },
+  {
     name: 'Security settings',
     open: async (app, page) => {
       await app.open('/settings/preferences/security');

@@ -51,6 +51,8 @@ export {
   type UserRecord,
 } from './user';
 export { TeamMemberSecurityApi } from './api/TeamMemberSecurityApi';
+// The personal information's password reset.
+export { useOnResetPasswordPress } from './emailPassword/useResetPassword';
 
 // The older central-store slices of the member and the organisation.
 export {
