@@ -4,8 +4,9 @@ import { db } from '../local-backend/db';
 import { addLegacyRetailPurchases, checkoutRefundSwitches, CREDIT_SALES, LEGACY_RETAIL, SALES_ORDERS, SEEDED_ORDERS } from '../local-backend/features/checkout';
 import { PAYMENT_METHOD_ORDERS, PAYMENTS_MEMBERS, setMemberPaymentsAccount, setPayoutVariant } from '../local-backend/features/payments';
 import { removeGiftCardOffers } from '../local-backend/features/gift-cards';
+import { usersState } from '../local-backend/features/accounts';
 import { expectAccessible } from './accessibility';
-import { type App, expect, fixTheClock, openSheet, setBackendFlags, SIGNED_IN_TAB_BAR, signInToTabs, test } from './fixtures';
+import { type App, expect, fixTheClock, openSheet, setBackendFlags, SIGNED_IN_TAB_BAR, signIn, signInToTabs, test } from './fixtures';
 
 // Wednesday 14 January 2026, 15:31 in the business's zone (Los Angeles); Thursday morning in Tokyo.
 const NOW = '2026-01-14T23:31:20.000Z';
@@ -68,6 +69,23 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
     name: 'Home',
     open: async (_app, page) => {
       await expect(page.getByTestId(/^home-appointments-row-/).first()).toBeVisible();
+    },
+  },
+  {
+    name: 'Analytics, choose staff',
+    open: async (_app, page) => {
+      await page.getByTestId('signed-in-tab-bar').getByRole('tab', { name: 'Features' }).click();
+      await page.getByTestId('feature-hub-screen').getByRole('button', { name: 'Analytics', exact: true }).click();
+      await expect(page.getByTestId('analytics-choose-staff').getByText('Priya Raman')).toBeVisible();
+    },
+  },
+  {
+    name: 'Analytics, all staff',
+    open: async (_app, page) => {
+      await page.getByTestId('signed-in-tab-bar').getByRole('tab', { name: 'Features' }).click();
+      await page.getByTestId('feature-hub-screen').getByRole('button', { name: 'Analytics', exact: true }).click();
+      await page.getByTestId('analytics-staff-all').click();
+      await expect(page.getByTestId('analytics-pie')).toBeVisible();
     },
   },
   { name: 'Calendar, day view', open: (_app, page) => openCalendar(page) },
@@ -243,6 +261,35 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
       await app.open('/payments/configure-gratuity-options');
       await page.getByTestId('gratuity-option-20').click();
       await expect(page.getByTestId('gratuity.edit.input')).toBeVisible();
+    },
+  },
+  {
+    name: 'Personal information and its deletion sheet',
+    open: async (app, page) => {
+      await app.open('/personal-info/personal-information');
+      await expect(page.getByTestId('delete-account-button')).toBeVisible();
+    },
+  },
+  {
+    name: 'Contact information',
+    open: async (app, page) => {
+      await app.open('/personal-info/contact-information');
+      await expect(page.getByTestId('sms-consent')).toBeVisible();
+    },
+  },
+  {
+    name: 'Social accounts',
+    open: async (app, page) => {
+      await app.open('/personal-info/social-accounts');
+      await expect(page.getByTestId('social-accounts-list')).toBeVisible();
+    },
+  },
+  {
+    name: 'My preferences and the notification centre',
+    open: async (app, page) => {
+      await app.open('/settings/preferences/preferences');
+      await page.getByRole('button', { name: 'My Appointments Notifications' }).click();
+      await expect(page.getByTestId('notifications-center-list')).toBeVisible();
     },
   },
   {
@@ -837,6 +884,27 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
     },
   },
   {
+    name: 'Text campaign message',
+    open: async (app, page) => {
+      await app.open('/crm/text/customize-message');
+      await expect(page.getByTestId('customize-message').getByRole('textbox', { name: 'Text message' })).toBeVisible();
+    },
+  },
+  {
+    name: 'Text suggestions',
+    open: async (app, page) => {
+      await app.open('/crm/text/suggestions');
+      await expect(page.getByTestId('text-suggestions').getByRole('button', { name: 'Use Openings this week' })).toBeVisible();
+    },
+  },
+  {
+    name: 'Text credit balance',
+    open: async (app, page) => {
+      await app.open('/marketing/smscreditbalance');
+      await expect(page.getByTestId('credit-balance-number')).toHaveText('40');
+    },
+  },
+  {
     name: 'Verify details',
     open: async (app, page) => {
       await app.open('/crm/text/verify-details');
@@ -979,4 +1047,38 @@ test("the calendar's timeline leaves no unnamed stop in the tab order", async ({
       Array.from(screen.querySelectorAll('[tabindex="0"]:not([role])')).length,
     );
   await expect.poll(unnamedStops).toBe(0);
+});
+
+test('the segmentation survey, its attribution page and the data-transfer offer, in both looks', async ({ app, page, backend }) => {
+  // Maya at the survey's stage: her studio has answered only its weekly bookings.
+  (usersState().userFields['usr-0001'] ??= {}).onboarding_stage = 'first_stage';
+  await app.open('/');
+  await signIn(page);
+  const first = page.getByTestId('question-speciality');
+  await expect(first.getByRole('radio', { name: 'Nails' })).toBeVisible();
+  await expectAccessible(page, 'Survey, a single-answer page');
+  for (const [id, option] of [['speciality', 'Nails'], ['team_size', 'Just me']] as const) {
+    const shown = page.getByTestId(`question-${id}`);
+    await shown.getByRole('radio', { name: option }).click();
+    await shown.getByRole('button', { name: 'Next' }).click();
+  }
+  await page.getByTestId('question-appointments_per_week').getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByTestId('question-services').getByRole('checkbox', { name: 'Color' })).toBeVisible();
+  await expectAccessible(page, 'Survey, a multiple-answer page');
+  await page.getByTestId('question-services').getByRole('button', { name: 'Next' }).click();
+  const attribution = page.getByTestId('question-attribution');
+  await attribution.getByRole('button', { name: /How did you hear about us/ }).click();
+  await expect(attribution.getByRole('radio', { name: 'Instagram' })).toBeVisible();
+  await expectAccessible(page, 'Survey, the attribution page');
+  await attribution.getByRole('radio', { name: 'Instagram' }).click();
+  await attribution.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByTestId('request-data-transfer').getByRole('button', { name: 'Request' })).toBeVisible();
+  await expectAccessible(page, 'Data-transfer offer');
+
+  await setBackendFlags(backend.url, { flags: { 'onboarding-reskin': true } });
+  (usersState().userFields['usr-0001'] ??= {}).onboarding_stage = 'post_segmentation_survey';
+  // From the root, so the gate decides again (the offer's own address would open the classic look).
+  await page.goto(new URL('/', page.url()).toString());
+  await expect(page.getByTestId('request-data-transfer-reskin').getByRole('heading', { name: 'Transfer your data to ZinniaQuenta' })).toBeVisible();
+  await expectAccessible(page, 'Data-transfer offer, reskinned');
 });

@@ -38,6 +38,9 @@ async function openHome(app: App, page: Page, account?: Account) {
   await signInToTabs(page, account);
   await expect(home(page)).toBeVisible();
   await expect(page.getByTestId('home-loading-skeleton')).toHaveCount(0);
+  // The hero's swipe tooltip takes the first touch anywhere on the home: closed first, as a member would.
+  await page.getByTestId('icon-close').click();
+  await expect(page.getByTestId('icon-close')).toHaveCount(0);
 }
 
 const appointmentWrites = (page: Page) => {

@@ -73,7 +73,7 @@ test('the owner marks the opted-in clients, searches, filters and keeps the mark
   await expect(tab(page, /^Subscribed \(1\)$/)).toBeVisible();
 
   await page.getByRole('button', { name: 'Next' }).click();
-  await expect(page.getByTestId('customize-message-marked')).toHaveText('1 client will receive this campaign');
+  await expect(page.getByTestId('customize-message-marked')).toHaveText('1 client selected');
   await page.getByTestId('customize-message').getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('campaign-clients-summary')).toHaveText('1 client selected that not seen more than 3 months and have services');
   await expect(page.getByTestId('campaign-client-9001')).toHaveAttribute('aria-checked', 'true');

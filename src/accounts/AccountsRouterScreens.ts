@@ -1,5 +1,6 @@
 import type { UpdateEmailMFAParams } from './emailPassword/updateEmailMfa/useUpdateEmailMFA';
 import type { MfaSettingsCodeParams } from './security/mfaSettingsCode/MfaSettingsCodeScreen';
+import type { UpdatePhoneMFAParams } from './security/updatePhoneMfa/UpdatePhoneMFA';
 import type { VerifyPhoneMFAParams } from './security/verifyPhoneMfa/useVerifyPhoneMFA';
 
 /** The member's security screens, which accounts mounts; their names sit under the settings' preferences. */
@@ -19,6 +20,9 @@ export const MultiLocationScreens = Object.freeze({
 
 /** The personal-information group's confirmation screen of an e-mail change. */
 export const UPDATE_EMAIL_MFA_ROUTE = 'personalInfo/UpdateEmailMFA';
+/** The personal-information group's code screens: a verified phone's change, and the phone check. */
+export const UPDATE_PHONE_MFA_ROUTE = 'personalInfo/UpdatePhoneMFA';
+export const PERSONAL_VERIFY_PHONE_MFA_ROUTE = 'personalInfo/VerifyPhoneMFA';
 
 /** The routes accounts mounts on the shared signed-in stack. */
 export const AccountsRouterScreens = Object.freeze({
@@ -26,6 +30,8 @@ export const AccountsRouterScreens = Object.freeze({
   VERIFY_PHONE_MFA: PreferencesSettingsRouterScreens.VERIFY_PHONE_MFA,
   MFA_VERIFICATION: PreferencesSettingsRouterScreens.MFA_VERIFICATION,
   UPDATE_EMAIL_MFA: UPDATE_EMAIL_MFA_ROUTE,
+  UPDATE_PHONE_MFA: UPDATE_PHONE_MFA_ROUTE,
+  PERSONAL_VERIFY_PHONE_MFA: PERSONAL_VERIFY_PHONE_MFA_ROUTE,
   CREATE_BUSINESS_WEBVIEW: MultiBusinessUsersScreens.CREATE_BUSINESS_WEBVIEW,
   CREATE_LOCATION_WEBVIEW: MultiLocationScreens.CREATE_LOCATION_WEBVIEW,
 } as const);
@@ -38,6 +44,8 @@ export type AccountsParamList = {
   // The Security screen's callbacks, set by it on opening the form.
   [AccountsRouterScreens.MFA_VERIFICATION]: MfaSettingsCodeParams;
   [AccountsRouterScreens.UPDATE_EMAIL_MFA]: UpdateEmailMFAParams;
+  [AccountsRouterScreens.UPDATE_PHONE_MFA]: UpdatePhoneMFAParams;
+  [AccountsRouterScreens.PERSONAL_VERIFY_PHONE_MFA]: VerifyPhoneMFAParams | undefined;
   [AccountsRouterScreens.CREATE_BUSINESS_WEBVIEW]: undefined;
   [AccountsRouterScreens.CREATE_LOCATION_WEBVIEW]: undefined;
 };

@@ -22,6 +22,9 @@ export const accountsRoutes: readonly AccountsRoute[] = Object.freeze([
     load: () => import('./emailPassword/updateEmailMfa/UpdateEmailMFA'),
     // Opened with the e-mail change's challenge.
   },
+  // The phone editor of the contact information moves on here once the member's phone was verified.
+  { name: AccountsRouterScreens.UPDATE_PHONE_MFA, load: () => import('./security/updatePhoneMfa/UpdatePhoneMFA') },
+  { name: AccountsRouterScreens.PERSONAL_VERIFY_PHONE_MFA, load: () => import('./security/verifyPhoneMfa/VerifyPhoneMFA') },
   {
     name: AccountsRouterScreens.CREATE_BUSINESS_WEBVIEW,
     load: () => import('./createBusiness/CreateBusinessWebView'),

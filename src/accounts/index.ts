@@ -30,6 +30,7 @@ export {
 
 // The signed-in member.
 export { LoggedInProvider, useLoggedInContext } from './loggedIn';
+export { useOptionalLoggedInContext } from './loggedIn/LoggedInProvider';
 export { useCurrentUserIsOwner } from './loggedIn/useCurrentUserIsOwner';
 // The settings' "Log out".
 export { useLogout } from './logout/useLogout';
@@ -50,6 +51,8 @@ export {
   type UserRecord,
 } from './user';
 export { TeamMemberSecurityApi } from './api/TeamMemberSecurityApi';
+// The personal information's password reset.
+export { useOnResetPasswordPress } from './emailPassword/useResetPassword';
 
 // The older central-store slices of the member and the organisation.
 export {

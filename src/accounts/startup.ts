@@ -25,6 +25,8 @@ export const accountsStartup: FeatureStartup = Object.freeze({
     { name: AccountsRouterScreens.VERIFY_PHONE_MFA },
     { name: AccountsRouterScreens.MFA_VERIFICATION, opensOnlyFromTheApp: true },
     { name: AccountsRouterScreens.UPDATE_EMAIL_MFA, opensOnlyFromTheApp: true },
+    { name: AccountsRouterScreens.UPDATE_PHONE_MFA, opensOnlyFromTheApp: true },
+    { name: AccountsRouterScreens.PERSONAL_VERIFY_PHONE_MFA },
     { name: AccountsRouterScreens.CREATE_BUSINESS_WEBVIEW },
     { name: AccountsRouterScreens.CREATE_LOCATION_WEBVIEW },
   ],

@@ -2,7 +2,6 @@ import { type FeaturePlaceholderRoute, type FeatureRoute, inLoadGroup } from '@/
 import { BottomTabScreens } from '@/app/navigation/BottomTabScreens';
 import { PAYMENT_FLOW_LOAD_GROUP } from '@/payments/startup';
 
-import { CheckoutRoutesDictionary as titles } from './CheckoutRoutesDictionary';
 import { afterPaymentRoutes } from './afterPayment/afterPaymentRoutes';
 import { rebookingRoutes } from './rebooking/rebookingRoutes';
 import { CheckoutScreens, CheckoutsRouterScreens } from './CheckoutsRouterScreens';
@@ -24,6 +23,5 @@ export const checkoutRoutes: readonly FeatureRoute[] = Object.freeze([
 export const checkoutTabRoute: FeatureRoute = Object.freeze({ name: BottomTabScreens.CHECKOUTS, load: () => import('./tab/CheckoutScreen') });
 
 /** The payment flows after the cart, whose screens are not in this build: each opens a placeholder. */
-export const checkoutPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
-  { name: CheckoutScreens.MEMBERSHIP_RENEWAL_METHOD, title: titles.membershipRenewal },
-]);
+// The membership renewal card check is the memberships feature's (src/gift-cards), on its route name.
+export const checkoutPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([]);

@@ -112,6 +112,19 @@ export type SelectGiftCardsParams = Omit<EditChargeLineItemParams, 'chargeLineIt
   requestId?: ScreenResultRequestId<SelectGiftCardsEvent>;
 };
 
+/**
+ * The renewal card check before a membership is paid for: the cart's flow, whether the order holds a
+ * service, where the checkout started, the client (by token), and the cart's request, which it answers
+ * with "continue" once the card is confirmed, replaced or skipped.
+ */
+export type MembershipRenewalMethodParams = {
+  hasService: boolean;
+  checkoutFlow: { orderToken: string; provider: string; [field: string]: unknown };
+  origin: string;
+  clientToken?: string;
+  requestId?: ScreenResultRequestId<{ event: 'continue' }>;
+};
+
 export type CheckoutParamList = {
   [SELECT_GIFT_CARDS_ROUTE]: SelectGiftCardsParams | undefined;
   [CheckoutsRouterScreens.CHECKOUT_CART]: CheckoutCartParams | undefined;
@@ -119,7 +132,7 @@ export type CheckoutParamList = {
   [CheckoutScreens.SEND_RECEIPT]: AfterPaymentParams;
   [CheckoutScreens.HAND_OFF_APPROVED]: AfterPaymentParams;
   [CheckoutScreens.SPLIT_PAYMENT_CONFIRMATION]: { orderToken?: string } | undefined;
-  [CheckoutScreens.MEMBERSHIP_RENEWAL_METHOD]: undefined;
+  [CheckoutScreens.MEMBERSHIP_RENEWAL_METHOD]: MembershipRenewalMethodParams | undefined;
   // RESCHEDULE_APPOINTMENT and its options are booking's schedule-next screens, typed there.
 } & AddItemsParamList;
 

@@ -20,6 +20,5 @@ export const checkoutStartup: FeatureStartup = Object.freeze({
     { name: RebookingReminderScreens.EDIT_RESCHEDULE_REMINDER, opensOnlyFromTheApp: true },
     // By the charge's guid in the address, so a reload shows the same purchase.
   ],
-  placeholderRoutes: [CheckoutScreens.MEMBERSHIP_RENEWAL_METHOD],
   tabRoutes: [BottomTabScreens.CHECKOUTS],
 });

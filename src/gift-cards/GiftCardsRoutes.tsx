@@ -10,11 +10,12 @@ import {
 
 const OWN_HEADER = { headerShown: false } as const;
 
-// Named by clients; spelled here so the manifest does not load the clients feature.
+// Named by clients and checkout; spelled here so the manifest loads neither feature.
 const CLIENT_MEMBERSHIP_ROUTES = Object.freeze({
   LIST: 'clients/ClientMemberships',
   DETAILS: 'clients/ClientMembershipDetails',
   RETRY_PAYMENT: 'clients/ClientMembershipDetailsRetryPayment',
+  RENEWAL_METHOD: 'checkout/MembershipRenewalMethod',
 } as const satisfies Record<string, keyof RootParamList>);
 
 /** The gift card screens of the shared stack; a screen's code loads the first time it opens. */
@@ -28,6 +29,7 @@ export const giftCardsRoutes: readonly FeatureRoute[] = Object.freeze([
   { name: CLIENT_MEMBERSHIP_ROUTES.LIST, load: () => import('./memberships/clientMemberships/ClientMembershipsScreen'), options: OWN_HEADER },
   { name: CLIENT_MEMBERSHIP_ROUTES.DETAILS, load: () => import('./memberships/details/ClientMembershipDetailsScreen'), options: OWN_HEADER },
   { name: CLIENT_MEMBERSHIP_ROUTES.RETRY_PAYMENT, load: () => import('./memberships/retry/MembershipRetryFlowScreen'), options: OWN_HEADER },
+  { name: CLIENT_MEMBERSHIP_ROUTES.RENEWAL_METHOD, load: () => import('./memberships/renewalMethod/MembershipRenewalMethodScreen'), options: OWN_HEADER },
   // The older screens.
   { name: LegacyGiftCardsRouterScreens.GIFT_CARDS, load: () => import('./legacyList/GiftCardListScreen'), options: OWN_HEADER },
   { name: LegacyGiftCardsRouterScreens.GIFT_CARD, load: () => import('./legacyList/GiftCardDetailScreen'), options: OWN_HEADER },

@@ -23,6 +23,8 @@ export const giftCardsStartup: FeatureStartup = Object.freeze({
     { name: 'clients/ClientMembershipDetails' },
     // The retry charges the card as it opens: only from the details, never from an address.
     { name: 'clients/ClientMembershipDetailsRetryPayment', opensOnlyFromTheApp: true },
+    // It answers the cart that opened it.
+    { name: 'checkout/MembershipRenewalMethod', opensOnlyFromTheApp: true },
     { name: LegacyGiftCardsRouterScreens.GIFT_CARDS },
     { name: LegacyGiftCardsRouterScreens.GIFT_CARD },
     { name: LegacyGiftCardsRouterScreens.EDIT_GIFT_CARD },

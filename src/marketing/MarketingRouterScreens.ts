@@ -1,6 +1,8 @@
 import type { ScreenResultParams } from '@/app/navigation';
 
 import type { CampaignFilterValues } from './filters/campaignFilters';
+import type { QuentaAIIntent } from './templates/AskQuentaAIButton';
+import type { MessageTemplate } from './templates/messageTemplates';
 
 export const ReferralsRouterScreens = Object.freeze({ REFERRALS: 'referrals/Referrals' } as const);
 
@@ -45,6 +47,18 @@ export const SocialMarketingScreens = Object.freeze({
   SHARE: 'main/Share',
 } as const);
 
+/** The AI writer's chat: a titled stand-in here until the assistant's own chat lands. */
+export const QUENTA_AI_CHAT_ROUTE = 'QuentaAI/chat' as const;
+
+/** Where the owner adds or replaces the business's card: a titled stand-in until payments' own screen lands. */
+export const ADD_CARD_STAND_IN_ROUTE = 'marketing/AddCardOnFile' as const;
+
+/** The generic picker: the opener's templates; the chosen one comes back by screen result. */
+export type SelectTemplateParams = {
+  campaignType?: string;
+  templates?: MessageTemplate[];
+} & ScreenResultParams<MessageTemplate>;
+
 /** What the filter screen tells its opener while it is open: each change, "Apply" and the reset. */
 export type CampaignFiltersEvent =
   | { event: 'changed'; filters: CampaignFilterValues }
@@ -83,7 +97,9 @@ export type MarketingParamList = {
   [MarketingScreens.SMS_MARKETING_WEBVIEW]: undefined;
   [MarketingScreens.SMS_MARKETING_CREDIT_BALANCE]: undefined;
   [MarketingScreens.PAST_EMAIL_CAMPAIGN_SCREEN]: undefined;
-  [MarketingScreens.SELECT_TEMPLATE]: undefined;
+  [MarketingScreens.SELECT_TEMPLATE]: SelectTemplateParams | undefined;
+  [QUENTA_AI_CHAT_ROUTE]: { source?: QuentaAIIntent } | undefined;
+  [ADD_CARD_STAND_IN_ROUTE]: undefined;
   [SocialMarketingScreens.SOCIAL_TEMPLATES]: undefined;
   [SocialMarketingScreens.SELECT_SOCIAL_TEMPLATE]: undefined;
   [SocialMarketingScreens.SHARE]: undefined;

@@ -5,6 +5,8 @@ import type { FeaturePlaceholderRoute, FeatureRoute } from '@/app/FeatureManifes
 import {
   EmailCRMRouterScreens,
   MarketingScreens,
+  ADD_CARD_STAND_IN_ROUTE,
+  QUENTA_AI_CHAT_ROUTE,
   ReferralsRouterScreens,
   ReviewsRouterScreens,
   SharedCRMRouterScreens,
@@ -22,6 +24,10 @@ export const marketingPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Ob
   { name: SocialMarketingScreens.SOCIAL_TEMPLATES, title: titles.socialTemplates },
   { name: SocialMarketingScreens.SHARE, title: titles.shareSite },
   { name: SocialMarketingScreens.SELECT_SOCIAL_TEMPLATE, title: SocialMarketingScreens.SELECT_SOCIAL_TEMPLATE },
+  // The AI writer's chat, opened by the composers' AI buttons; it moves to the assistant when its chat lands.
+  { name: QUENTA_AI_CHAT_ROUTE, title: titles.quentaAI },
+  // The card on file the text credits are charged to; payments' add-card screen takes its place when it lands.
+  { name: ADD_CARD_STAND_IN_ROUTE, title: titles.addCard },
 ]);
 
 // Every "CRM/…" and "marketing/…" screen loads behind the one marketing-right guard, addresses included.
@@ -45,9 +51,9 @@ const route = (name: string, load: () => Promise<Loaded>, extra: Partial<Feature
 const marketingRouter: readonly FeatureRoute[] = [
   route(MarketingScreens.EMAIL_MARKETING_WEBVIEW, () => import('./webViews/EmailMarketingWebView')),
   route(MarketingScreens.SMS_MARKETING_WEBVIEW, () => import('./webViews/SMSMarketingWebView')),
-  route(MarketingScreens.SMS_MARKETING_CREDIT_BALANCE, standIn),
+  route(MarketingScreens.SMS_MARKETING_CREDIT_BALANCE, () => import('./creditBalance/SMSMarketingCreditBalanceScreen')),
   route(MarketingScreens.PAST_EMAIL_CAMPAIGN_SCREEN, standIn),
-  route(MarketingScreens.SELECT_TEMPLATE, standIn),
+  route(MarketingScreens.SELECT_TEMPLATE, () => import('./templates/SelectTemplateScreen')),
 ];
 
 const sharedCRMRouter: readonly FeatureRoute[] = [
@@ -62,12 +68,12 @@ const textCRMRouter: readonly FeatureRoute[] = [
   route(TextCRMRouterScreens.SELECT_US_STATE, () => import('./verification/SelectUSStateScreen')),
   route(TextCRMRouterScreens.SELECT_CLIENTS, () => import('./selectClients/SelectCRMClientsScreen')),
   route(TextCRMRouterScreens.PENDING_VERIFICATION, () => import('./verification/PendingVerificationInfoScreen')),
-  route(TextCRMRouterScreens.CUSTOMIZE_MESSAGE, () => import('./customizeMessage/CustomizeMessageStandInScreen')),
+  route(TextCRMRouterScreens.CUSTOMIZE_MESSAGE, () => import('./customizeMessage/CustomizeMessageContainer')),
   route(TextCRMRouterScreens.PREVIEW_MESSAGE, standIn),
   route(TextCRMRouterScreens.PAST_CAMPAIGNS, standIn),
   route(TextCRMRouterScreens.PAST_CAMPAIGN, standIn),
   route(TextCRMRouterScreens.PURCHASE_MESSAGES_BUNDLE, () => import('./purchaseBundle/PurchaseMessagesBundleScreen')),
-  route(TextCRMRouterScreens.TEXT_SUGGESTIONS, standIn),
+  route(TextCRMRouterScreens.TEXT_SUGGESTIONS, () => import('./templates/SuggestionsScreen')),
 ];
 
 const emailCRMRouter: readonly FeatureRoute[] = [route(EmailCRMRouterScreens.EMAIL_CRM, standIn)];

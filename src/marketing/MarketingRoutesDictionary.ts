@@ -4,4 +4,6 @@ export const MarketingRoutesDictionary = Object.freeze({
   reviews: 'Reviews',
   socialTemplates: 'Social Templates',
   shareSite: 'Share Site',
+  quentaAI: 'Quenta AI',
+  addCard: 'Card on file',
 } as const);

@@ -17,3 +17,11 @@ export { fetchAccountCreditSum } from './fetchAccountCreditSum';
 // The home's referral section and the quick actions' referral row.
 export { ReferralCard, ReferralTaskCard } from './referrals/ReferralCards';
 export { type ReferralCardData, useReferralItems } from './referrals/useReferralItems';
+// The client's marketing-text consent, asked on the business's phone (the register's receipt screen).
+export {
+  TEXT_MARKETING_CONSENT_MODAL_HEIGHT,
+  TextMarketingConsentModal,
+  TextMarketingConsentModalDictionary,
+  type TextMarketingConsentModalProps,
+} from './consent/TextMarketingConsentModal';
+export { ReceiptTextMarketingConsent } from './consent/ReceiptTextMarketingConsent';

@@ -4,6 +4,8 @@ import type { FeatureStartup } from '@/app/FeatureManifest';
 import {
   EmailCRMRouterScreens,
   MarketingScreens,
+  ADD_CARD_STAND_IN_ROUTE,
+  QUENTA_AI_CHAT_ROUTE,
   ReferralsRouterScreens,
   ReviewsRouterScreens,
   SharedCRMRouterScreens,
@@ -42,5 +44,7 @@ export const marketingStartup: FeatureStartup = Object.freeze({
     SocialMarketingScreens.SOCIAL_TEMPLATES,
     SocialMarketingScreens.SHARE,
     SocialMarketingScreens.SELECT_SOCIAL_TEMPLATE,
+    QUENTA_AI_CHAT_ROUTE,
+    ADD_CARD_STAND_IN_ROUTE,
   ],
 });

@@ -2,6 +2,7 @@ import type { MainRouterScreens } from '@/app/navigation/MainRouterScreens';
 
 import type { LinearOnboardingParams } from './linearOnboarding/linearOnboardingRecords';
 import type { LinearOnboardingScreens } from './progress/LinearOnboardingScreens';
+import type { SegmentationSurveyScreens } from './survey/frame/surveyModel';
 
 /** The onboarding survey and the older onboarding. */
 export const OnboardingRouterScreens = Object.freeze({
@@ -13,6 +14,11 @@ export const OnboardingRouterScreens = Object.freeze({
 
 export type OnboardingParamList = {
   [OnboardingRouterScreens.ONBOARDING]: undefined;
+  [SegmentationSurveyScreens.ATTRIBUTION_QUESTIONS_OVERVIEW]: undefined;
+  [SegmentationSurveyScreens.ATTRIBUTION_QUESTION]: undefined;
+  [SegmentationSurveyScreens.SINGLE_ANSWER_QUESTION]: undefined;
+  [SegmentationSurveyScreens.UP_TO_TWO_ANSWER_QUESTION]: undefined;
+  [SegmentationSurveyScreens.MULTIPLE_ANSWER_QUESTION]: undefined;
   [LinearOnboardingScreens.OVERVIEW]: LinearOnboardingParams;
   [LinearOnboardingScreens.BUSINESS_DETAILS]: LinearOnboardingParams;
   [LinearOnboardingScreens.BOOKING_SETTINGS]: LinearOnboardingParams;
@@ -21,6 +27,8 @@ export type OnboardingParamList = {
   [LinearOnboardingScreens.WEBSITE_CONFIRMATION]: LinearOnboardingParams;
   [OnboardingRouterScreens.SEGMENTATION_SURVEY]: undefined;
   [OnboardingRouterScreens.LEGACY_ONBOARDING]: undefined;
+  [MainRouterScreens.REQUEST_DATA_TRANSFER]: undefined;
+  [MainRouterScreens.REQUEST_DATA_TRANSFER_RESKIN]: undefined;
   [MainRouterScreens.CHAT_BOT]: undefined;
   [MainRouterScreens.CHAT_BOT_MENU]: undefined;
 };

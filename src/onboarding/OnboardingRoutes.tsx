@@ -1,8 +1,10 @@
 import type { FeaturePlaceholderRoute, FeatureRoute } from '@/app/FeatureManifest';
+import { MainRouterScreens } from '@/app/navigation/MainRouterScreens';
 
 import { LinearOnboardingScreens } from './progress/LinearOnboardingScreens';
 import { OnboardingRouterScreens } from './OnboardingRouterScreens';
 import { OnboardingScreens } from './OnboardingScreens';
+import { SegmentationSurveyScreens } from './survey/frame/surveyModel';
 
 /** The set-up steps, opened from the survey's end, the checklist and the home screen; built later. */
 export const LINEAR_ONBOARDING_PLACEHOLDERS: readonly FeaturePlaceholderRoute[] = Object.freeze([
@@ -19,18 +21,42 @@ export const LINEAR_ONBOARDING_PLACEHOLDERS: readonly FeaturePlaceholderRoute[] 
  * while the shell listed it, or by the step it stands for.
  */
 export const onboardingPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
-  { name: OnboardingRouterScreens.SEGMENTATION_SURVEY, title: OnboardingRouterScreens.SEGMENTATION_SURVEY },
   { name: OnboardingRouterScreens.LEGACY_ONBOARDING, title: OnboardingRouterScreens.LEGACY_ONBOARDING },
   ...LINEAR_ONBOARDING_PLACEHOLDERS,
 ]);
 
-/** The gate, the set-up assistant's menu and the assistant, each loaded the first time it opens. */
+const loadSurvey = () => import('./survey/frame/SegmentationSurveyRouter');
+
+/**
+ * The gate, the survey, the set-up assistant's menu and the assistant, each loaded the first time it
+ * opens. The survey's page names open the survey too: it resumes at the first unanswered question.
+ */
 export const onboardingRoutes: readonly FeatureRoute[] = Object.freeze([
   {
     name: OnboardingRouterScreens.ONBOARDING,
     load: () => import('./gate/OnboardingWrapper'),
     options: { headerShown: false, gestureEnabled: false },
   },
+  {
+    name: OnboardingRouterScreens.SEGMENTATION_SURVEY,
+    load: loadSurvey,
+    options: { headerShown: false, gestureEnabled: false },
+  },
+  {
+    name: MainRouterScreens.REQUEST_DATA_TRANSFER,
+    load: () => import('./tandrel/RequestDataTransferScreen'),
+    options: { headerShown: false },
+  },
+  {
+    name: MainRouterScreens.REQUEST_DATA_TRANSFER_RESKIN,
+    load: () => import('./tandrel/RequestDataTransferReskinScreen'),
+    options: { headerShown: false },
+  },
+  ...Object.values(SegmentationSurveyScreens).map((name) => ({
+    name,
+    load: loadSurvey,
+    options: { headerShown: false, gestureEnabled: false },
+  })),
   {
     name: OnboardingScreens.CHAT_BOT_MENU,
     load: () => import('./chatBot/ChatBotMenuScreen'),

@@ -33,6 +33,27 @@ export { LinearOnboardingDictionary } from './tooltip/LinearOnboardingDictionary
 export { useShouldPromptForTandrel } from './tandrel/useShouldPromptForTandrel';
 export { useTandrelRepository } from './tandrel/useTandrelRepository';
 export { offerTandrel, showTandrelAlert } from './tandrel/showTandrelAlert';
+export { useTandrelAlertHomeItems } from './tandrel/useTandrelAlertHomeItems';
+export { TandrelAlertDictionary } from './tandrel/TandrelDictionary';
+
+// Where onboarding stands and how it ends.
+export {
+  isOnboarding,
+  isOnboardingCompleteStage,
+  isOnboardingFirstStage,
+  isOnboardingPostSegmentationSurvey,
+  isOnboardingThirdStage,
+} from './stage/onboardingStage';
+export { useFinishSegmentationSurvey } from './gate/useFinishSegmentationSurvey';
+
+// The set-up wizard's frame.
+export { WizardHeader, type WizardHeaderProps } from './linearOnboarding/WizardHeader';
+export { showGenericAlert } from './linearOnboarding/showGenericAlert';
+export { linearScaffoldStyles } from './linearOnboarding/linearScaffoldStyles';
+export { trackSkipStep, useOnboarding as useSetUpStepCompletion } from './linearOnboarding/setUpEvents';
+export { useRecordSetUpTask } from './linearOnboarding/useRecordSetUpTask';
+export { useLinearOnboardingNavigation } from './linearOnboarding/useLinearOnboardingNavigation';
+export { LinearOnboardingEntrypoint, SetUpTasks, type LinearOnboardingParams } from './linearOnboarding/linearOnboardingRecords';
 
 // Website import's bookkeeping and the creation of imported services.
 export { useWebsiteImportRepository, type BatchImportResult } from './websiteImport/useWebsiteImportRepository';

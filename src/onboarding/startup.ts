@@ -1,10 +1,12 @@
 // What the signed-out first page reads of onboarding: route names and the kept display slice, from leaf
 // modules only, so it loads no screen.
 import type { FeatureStartup } from '@/app/FeatureManifest';
+import { MainRouterScreens } from '@/app/navigation/MainRouterScreens';
 
 import { LinearOnboardingScreens } from './progress/LinearOnboardingScreens';
 import { OnboardingRouterScreens } from './OnboardingRouterScreens';
 import { OnboardingScreens } from './OnboardingScreens';
+import { SegmentationSurveyScreens } from './survey/frame/surveyModel';
 
 export { persistedPaymentsOnboardingReducers as onboardingStartupReducers } from './paymentsOnboarding/persistedPaymentsOnboarding';
 
@@ -13,11 +15,14 @@ export const onboardingStartup: FeatureStartup = Object.freeze({
   name: 'onboarding',
   routes: [
     { name: OnboardingRouterScreens.ONBOARDING },
+    { name: OnboardingRouterScreens.SEGMENTATION_SURVEY },
+    { name: MainRouterScreens.REQUEST_DATA_TRANSFER },
+    { name: MainRouterScreens.REQUEST_DATA_TRANSFER_RESKIN },
+    ...Object.values(SegmentationSurveyScreens).map((name) => ({ name })),
     { name: OnboardingScreens.CHAT_BOT_MENU },
     { name: OnboardingScreens.CHAT_BOT },
   ],
   placeholderRoutes: [
-    OnboardingRouterScreens.SEGMENTATION_SURVEY,
     OnboardingRouterScreens.LEGACY_ONBOARDING,
     LinearOnboardingScreens.BOOKING_SETTINGS,
     LinearOnboardingScreens.OVERVIEW,

@@ -20,6 +20,8 @@ export { useOnBankPayoutsPress } from './useOnBankPayoutsPress';
 export { fetchPaymentsData } from './fetchPaymentsData';
 export { usePayments } from './usePayments';
 export { usePaymentsRepository } from './repositories/usePaymentsRepository';
+// The business's card on file (text credits are charged to it).
+export { PAYMENT_INFO_QUERY_KEY, usePaymentInfoRepository } from './repositories/usePaymentInfoRepository';
 export {
   fetchPaymentAccountVerificationsRest,
   getPaymentAccountsVerifications,

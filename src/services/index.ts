@@ -45,3 +45,5 @@ export { PriceType, type NewServiceDomain } from './records/serviceRecords';
 
 // The reorderable list the booking form uses.
 export { ReorderableList } from './reorderList/ReorderableList';
+// The suggested services, which the onboarding survey asks for with its answers.
+export { useRecommendedServicesRepository } from './recommendedServices/useRecommendedServicesRepository';

@@ -8,6 +8,7 @@ import type {
   ClientNotificationsScreens,
 } from './notifications/NotificationSettingsRouterScreens';
 import type { PersonalInfoRouterScreens } from './personalInfo/contactInformationSearchData';
+import type { NotificationOptionsMap } from './preferences/notificationOptions';
 
 export const SettingsRouterScreens = Object.freeze({
   SETTINGS: 'settings/Settings',
@@ -104,9 +105,13 @@ export type SettingsParamList = {
   [BookingNotificationsSettingsRouterScreens.RESERVE_WITH_GOOGLE_INTO]: undefined;
   [ClientNotificationsScreens.CLIENT_NOTIFICATIONS]: undefined;
   [ClientNotificationsScreens.EDIT_CLIENT_NOTIFICATION]: { notificationKey?: string } | undefined;
-  [PersonalInfoRouterScreens.CONTACT_INFORMATION]: undefined;
+  [PersonalInfoRouterScreens.CONTACT_INFORMATION]: { userGuid?: string } | undefined;
   [PersonalInfoRouterScreens.PERSONAL_INFORMATION]: { userGuid?: string } | undefined;
+  [PersonalInfoRouterScreens.SOCIAL_ACCOUNTS]: { userGuid?: string } | undefined;
+  [PersonalInfoRouterScreens.EDIT_SOCIAL_ACCOUNTS]: { userGuid?: string; field?: string } | undefined;
   [PreferencesSettingsRouterScreens.PREFERENCES]: undefined;
+  // The option map's key (an address carries no more than that).
+  [PreferencesSettingsRouterScreens.NOTIFICATIONS_CENTER]: { notifications?: NotificationOptionsMap | string } | undefined;
 };
 
 // The feature's routes join the app's root param list.

@@ -15,6 +15,7 @@ const BUSINESS_DETAILS_LOAD_GROUP = 'settings-business-details';
 const BOOKING_NOTIFICATIONS_LOAD_GROUP = 'settings-booking-notifications';
 const CLIENT_NOTIFICATIONS_LOAD_GROUP = 'settings-client-notifications';
 const CHECKOUT_SETTINGS_LOAD_GROUP = 'settings-checkout';
+const PERSONAL_LOAD_GROUP = 'settings-personal';
 
 /** The settings screens of the shared signed-in stack; a screen's code loads the first time it opens. */
 export const settingsRoutes: readonly FeatureRoute[] = Object.freeze([
@@ -24,7 +25,22 @@ export const settingsRoutes: readonly FeatureRoute[] = Object.freeze([
   ...bookingNotificationsRoutes(),
   ...ClientNotificationsRouter(),
   ...checkoutSettingsRoutes(),
+  ...personalRoutes(),
 ]);
+
+// The member's own account area and preferences (accounts and the calendar mount their code screens).
+function personalRoutes(): FeatureRoute[] {
+  const personal = PersonalInfoRouterScreens;
+  const preferences = PreferencesSettingsRouterScreens;
+  return [
+    { name: personal.PERSONAL_INFORMATION, load: () => import('./personalInfo/PersonalInformationScreen') },
+    { name: personal.CONTACT_INFORMATION, load: () => import('./personalInfo/contact/ContactInformationScreen') },
+    { name: personal.SOCIAL_ACCOUNTS, load: () => import('./personalInfo/social/SocialAccountsScreen') },
+    { name: personal.EDIT_SOCIAL_ACCOUNTS, load: () => import('./personalInfo/social/EditSocialAccountScreen') },
+    { name: preferences.PREFERENCES, load: () => import('./preferences/PreferencesScreen') },
+    { name: preferences.NOTIFICATIONS_CENTER, load: () => import('./preferences/NotificationsCenterScreen') },
+  ].map((route) => ({ ...route, options: OWN_HEADER, loadGroup: PERSONAL_LOAD_GROUP }));
+}
 
 /** The newer client notifications: the list and one notification's editor. */
 export function ClientNotificationsRouter(): FeatureRoute[] {
@@ -88,8 +104,6 @@ function businessDetailsRoutes(): FeatureRoute[] {
 /** Routes whose screens are not built yet: each opens a placeholder under its title. */
 export const settingsPlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.freeze([
   { name: SettingsRouterScreens.CHARGEBACK_PROTECTION, title: titles.chargebackProtection },
-  { name: PersonalInfoRouterScreens.PERSONAL_INFORMATION, title: titles.personalInformation },
-  { name: PreferencesSettingsRouterScreens.PREFERENCES, title: titles.preferences },
   ...bookingPlaceholderRoutes(),
 ]);
 

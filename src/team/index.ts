@@ -34,7 +34,10 @@ export { canSeeTimeTrackingOwnerWidget, canUseTimeTracking } from './timeTrackin
 export { useTimeTrackingAuthRepository } from './timeTracking/useTimeTrackingAuthRepository';
 
 // The older central-store slices of the team.
-export { getTeamMembers, getTeamMemberServices } from './store/teamThunks';
+export { getTeamMembers, getTeamMemberServices, updateTeamMember } from './store/teamThunks';
+// A member's own fields (the settings' contact and social screens edit them), and how a refusal is shown.
+export { useUpdateTeamMember } from './manageTeam/useUpdateTeamMember';
+export { showSaveFailedAlert } from './shared/teamAlerts';
 export {
   REMOVE_TEAM_MEMBER_SUCCESS,
   TEAM_MEMBERS_ROOT_KEY,

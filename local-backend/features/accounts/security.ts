@@ -27,6 +27,7 @@ export const SECURITY_CHALLENGE_SCOPES = [
   'update_bank_account',
 ] as const;
 const EMAIL_UPDATE_SCOPE = 'update_email';
+const PHONE_UPDATE_SCOPE = 'update_phone';
 const CHALLENGE_LIFETIME_MS = 10 * 60 * 1000;
 /** Wrong codes after which a challenge is spent: the member asks for a new one (402). */
 export const SECURITY_CHALLENGE_MAX_WRONG_CODES = 5;
@@ -55,7 +56,7 @@ type SecurityChallenge = {
   wrong_codes?: number;
   /** When its code was last texted, milliseconds since the epoch. */
   sent_at?: number;
-  /** The address an e-mail change challenge confirms. */
+  /** The address an e-mail change challenge confirms (the digits of the number, for a phone change). */
   email?: string;
 };
 
@@ -290,6 +291,37 @@ export const securityHandlers: RequestHandler[] = [
       },
       { status: 201 },
     );
+  }),
+
+  // A verified phone changes by a code: the new number first, answered with a challenge texted to it.
+  http.post(apiPath('v3', 'team_members/:guid/phone/mfa_challenge'), async ({ request, params }) => {
+    const auth = ownAccount(request, String(params.guid));
+    if (auth instanceof Response) return auth;
+    const phone = text((await readJson(request))?.phone).replace(/\D/g, '');
+    if (phone.length !== 10 && !(phone.length === 11 && phone.startsWith('1')))
+      return unprocessable([{ field: 'phone', code: 'invalid', message: 'Enter a 10-digit phone number' }]);
+    const challenge = openChallenge(auth.user, PHONE_UPDATE_SCOPE, phone);
+    return HttpResponse.json(
+      { mfa_challenge: { token: challenge.token, expires_at: challengeRecord(challenge, auth.user).expires_at } },
+      { status: 201 },
+    );
+  }),
+
+  // Then the same number with the answered challenge; the number is verified from then on.
+  http.put(apiPath('v3', 'team_members/:guid/phone'), async ({ request, params }) => {
+    const auth = ownAccount(request, String(params.guid));
+    if (auth instanceof Response) return auth;
+    const body = await readJson(request);
+    const phone = text(body?.phone).replace(/\D/g, '');
+    const check = checkChallenge(auth.user, body?.mfa_challenge, PHONE_UPDATE_SCOPE);
+    if (!check.ok) return check.response;
+    if (check.challenge.email !== phone) {
+      return errorResponse(422, [{ field: 'phone', code: 'phone_mismatch', message: 'The number does not match the code' }]);
+    }
+    check.challenge.used = true;
+    auth.user.phone = phone;
+    mfaFields(auth.user).phone_validated_at = new Date().toISOString();
+    return HttpResponse.json({ data: { guid: auth.user.guid, phone } });
   }),
 
   // Second step: the same address with the answered challenge.

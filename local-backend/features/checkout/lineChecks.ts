@@ -1,3 +1,4 @@
+import { membershipCatalogOf } from '../gift-cards/catalog';
 import { isRetailItemToken } from '../products';
 import { isCatalogItemToken, isPackageToken } from '../services';
 import { isActiveMemberToken } from '../team';
@@ -20,7 +21,9 @@ const CATALOGS: Record<string, ((businessToken: string, token: string) => boolea
   SERVICE: isCatalogItemToken,
   PRODUCT: isRetailItemToken,
   PACKAGE: (businessToken, token) => isPackageToken(businessToken, token) || PACKAGES.some((entry) => entry.token === token),
-  MEMBERSHIP: (_businessToken, token) => MEMBERSHIPS.some((entry) => entry.token === token),
+  // The memberships catalogue (plans added on the web page too), and the older seed's plans.
+  MEMBERSHIP: (businessToken, token) =>
+    membershipCatalogOf(businessToken).some((entry) => entry.token === token) || MEMBERSHIPS.some((entry) => entry.token === token),
   // A custom charge and a gift card sold at the counter are priced by the member, not the catalog.
   OTHER: null,
   GIFT_CARD: null,

@@ -13,7 +13,8 @@ function consents(userGuid: string): ConsentRecord[] {
   const extra = db().extra;
   extra.communicationConsents ??= {};
   const byUser = extra.communicationConsents as Record<string, ConsentRecord[]>;
-  byUser[userGuid] ??= [];
+  // The demo owner has said no to transactional texts; everyone else has said nothing yet.
+  byUser[userGuid] ??= userGuid === 'usr-0001' ? [{ consent_type: 'transactional_sms', status: 'optout', source: 'mobile', updated_at: '2026-01-05T17:00:00.000Z' }] : [];
   return byUser[userGuid];
 }
 

@@ -1,6 +1,7 @@
 import { http, type RequestHandler } from 'msw';
 
 import { businessScope, type BusinessScope } from '../../businessScope';
+import { db } from '../../database';
 import { bridgeButtonsScript } from '../../bridgePages';
 import { newToken } from '../../http';
 import { htmlWithScripts } from '../../securityHeaders';
@@ -46,13 +47,23 @@ function page(title: string, body: string, buttons: Button[], status = 200) {
 const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char] ?? char);
 
+// The page is shown in a frame that may not carry the session on a form post: the form carries a token
+// of the page instead, good for that business until the next reset.
+function pageTokens(): Map<string, string> {
+  const extra = db().extra as { membershipPageTokens?: Map<string, string> };
+  extra.membershipPageTokens ??= new Map();
+  return extra.membershipPageTokens;
+}
+
 // The memberships page lists the catalogue and adds a plan with a plain form post (price in cents).
 function membershipsPage(scope: BusinessScope, message = '', status = 200) {
+  const pageToken = newToken('mpt');
+  pageTokens().set(pageToken, scope.businessToken ?? '');
   const plans = membershipCatalogOf(scope.businessToken)
     .slice(0, 10)
     .map((plan) => `<li>${escapeHtml(plan.name ?? '')}</li>`)
     .join('');
-  const form = `<form method="post"><label>Plan name <input name="name" id="plan-name" maxlength="120"></label><br>
+  const form = `<form method="post"><input type="hidden" name="page" value="${pageToken}"><label>Plan name <input name="name" id="plan-name" maxlength="120"></label><br>
 <label>Price in cents <input name="price" id="plan-price" inputmode="numeric"></label><br><button id="add-plan" type="submit">Add plan</button></form>`;
   return page('Memberships', `${message ? `<p role="status">${escapeHtml(message)}</p>` : ''}<ul>${plans}</ul>${form}`, [], status);
 }
@@ -65,9 +76,10 @@ export const giftCardPagesHandlers: RequestHandler[] = [
     return scope ? membershipsPage(scope) : signInFirst();
   }),
   http.post('*/web/account/memberships', async ({ request }) => {
-    const scope = sessionScope(request);
-    if (!scope?.businessToken) return signInFirst();
     const form = new URLSearchParams(await request.text());
+    const businessToken = pageTokens().get(form.get('page') ?? '') ?? sessionScope(request)?.businessToken;
+    if (!businessToken) return signInFirst();
+    const scope = { businessToken } as BusinessScope;
     const cents = form.get('price') ?? '';
     const plan = readNewPlan({ name: form.get('name'), price: /^\d{1,8}$/.test(cents) ? Number(cents) : NaN });
     if (typeof plan === 'string') return membershipsPage(scope, plan, 422);

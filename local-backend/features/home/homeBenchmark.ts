@@ -73,6 +73,8 @@ export async function runHomeBenchmark(browser: Browser, url: string): Promise<H
       });
       if (answerToList !== undefined) answers.push(answerToList);
 
+      // The hero's swipe tooltip covers the home until it is closed.
+      await page.getByTestId('icon-close').click();
       await page.getByTestId('home-list').hover();
       await page.evaluate(() => (window as unknown as { __homeMarks: Marks }).__homeMarks.start());
       const end = Date.now() + SCROLL_MS;

@@ -10,5 +10,14 @@ export const marketingFeature: BackendFeature = {
   }),
 };
 
-export { marketingProfileOf, setVerificationStatus } from './marketing';
+export {
+  consentConfirmations,
+  marketingProfileOf,
+  setTextMarketingSwitches,
+  setVerificationStatus,
+  storedCampaigns,
+  textCreditsOf,
+  type ConsentConfirmation,
+  type TextMarketingSwitches,
+} from './marketing';
 export { CREDIT_BUNDLES, FIXED_MARKETING_PROFILES, SEED_CREDITS, VERIFICATION_DAILY_LIMIT, WOMENS_HAIRCUT } from './seed';

@@ -3,7 +3,7 @@ import axios, { type AxiosRequestConfig } from 'axios';
 import { setupLocalBackend } from '../../../src/test/backend';
 import { db } from '../../db';
 import { usersState } from '../accounts';
-import { setVerificationStatus } from './marketing';
+import { consentConfirmations, setVerificationStatus } from './marketing';
 import { WOMENS_HAIRCUT } from './seed';
 
 setupLocalBackend();
@@ -24,6 +24,11 @@ const lena = (grants: Record<string, unknown> = {}) => {
 };
 
 type Client = { id: number; name: string; phone: string | null; email: string | null; consent_status: string; user_ban: boolean };
+
+const BACKEND = 'http://localhost:8080/__backend/';
+const setSwitch = (body: Record<string, unknown>) => axios.post(`${BACKEND}text-marketing`, body);
+const setCard = (state: string) => axios.post(`${BACKEND}business-card`, { state });
+const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d]);
 
 const namesOf = (list: Client[]) => list.map((client) => client.name).sort();
 
@@ -79,10 +84,10 @@ describe('a send', () => {
   it('reaches opted-in clients only, charges a credit each and keeps one answer per key', async () => {
     const config = { ...owner() };
     config.headers = { ...config.headers, 'Idempotency-Key': 'send-1' };
-    const body = { message: 'Hello!', client_ids: [9001, 9002, 9003, 9005, 9010], image_token: null };
+    const body = { message: 'Hello!', client_ids: [9001, 9002, 9003, 9010], image_token: null };
     const first = await axios.post(`${V3}marketing_campaigns`, body, config);
     expect(first.status).toBe(201);
-    // Ben opted out, Brett is banned, Rosa has not subscribed and nobody confirmed her consent.
+    // Ben opted out and Brett is banned: both dropped.
     expect(first.data.data).toMatchObject({ recipients_count: 2, credits_used: 2 });
     const again = await axios.post(`${V3}marketing_campaigns`, body, config);
     expect(again.data.data.id).toBe(first.data.data.id);
@@ -90,6 +95,49 @@ describe('a send', () => {
     expect(other.status).toBe(409);
     const credits = await axios.get(`${V3}purchase_features/credits`, owner());
     expect(credits.data.meta).toEqual({ crm_credit_balance: 38, crm_monthly_credit: 100 });
+  });
+
+  it('refuses not-yet-subscribed clients without the consent; with it, sends and records who confirmed whom', async () => {
+    const refused = await axios.post(`${V3}marketing_campaigns`, { message: 'Hi', client_ids: [9001, 9005], image_token: null }, owner());
+    expect(refused.status).toBe(422);
+    expect(refused.data.errors[0]).toMatchObject({ type: 'consent_required' });
+    expect((await axios.get(`${V3}purchase_features/credits`, owner())).data.meta.crm_credit_balance).toBe(40);
+
+    // The confirmation covers Rosa and Phone Only, never Ben, who opted out.
+    const body = { message: 'Hi', client_ids: [9001, 9002, 9005, 9006], image_token: null, consent_confirmed: true };
+    const sent = await axios.post(`${V3}marketing_campaigns`, body, owner());
+    expect(sent.status).toBe(201);
+    expect(sent.data.data).toMatchObject({ recipients_count: 3, credits_used: 3 });
+    expect(consentConfirmations()).toEqual([
+      { business_token: 'bt-zinnia-studio', user_guid: 'usr-0001', confirmed_at: expect.any(String), client_ids: [9005, 9006], campaign_id: sent.data.data.id },
+    ]);
+    const list = await axios.get<{ data: Client[] }>(`${V3}marketing_campaigns/clients?with_phone=true`, owner());
+    expect(list.data.data.find((client) => client.id === 9005)?.consent_status).toBe('optin');
+    expect(list.data.data.find((client) => client.id === 9002)?.consent_status).toBe('optout');
+  });
+
+  it('charges three credits a text with a picture, and refuses a send above the balance', async () => {
+    const form = new FormData();
+    form.append('file', new Blob([PNG], { type: 'image/png' }), 'look.png');
+    const upload = await axios.post(`${V3}files?context=marketing_campaign`, form, owner());
+    expect(upload.status).toBe(201);
+    const body = { message: 'Look!', client_ids: [9001, 9010], image_token: upload.data.data.token };
+    await setSwitch({ balance: 5 });
+    const short = await axios.post(`${V3}marketing_campaigns`, body, owner());
+    expect(short.status).toBe(422);
+    expect(short.data.errors[0]).toMatchObject({ type: 'insufficient_credits' });
+    await setSwitch({ balance: 6 });
+    expect((await axios.post(`${V3}marketing_campaigns`, body, owner())).data.data).toMatchObject({ credits_used: 6 });
+  });
+
+  it('sends a test to the business only, and refuses it for a business without a phone', async () => {
+    const test = { message: 'Test', image_token: null, test: true };
+    expect((await axios.post(`${V3}marketing_campaigns/test`, test, owner())).status).toBe(201);
+    expect((await axios.post(`${V3}marketing_campaigns/test`, { ...test, client_ids: [9001] }, owner())).status).toBe(422);
+    await setSwitch({ businessPhone: false });
+    const refused = await axios.post(`${V3}marketing_campaigns/test`, test, owner());
+    expect(refused.status).toBe(422);
+    expect(refused.data.errors[0]).toMatchObject({ type: 'no_business_phone' });
   });
 
   it('refuses a picture token it never gave, and a client of another business', async () => {
@@ -100,14 +148,84 @@ describe('a send', () => {
   });
 });
 
+describe("a client's answer on the business's phone", () => {
+  it('records the consent for the book’s clients with that phone; whoever checks out may ask', async () => {
+    const answer = await axios.post(`${V3}marketing_campaigns/consents`, { phone: '(415) 555-0202', consent_status: 'optin' }, owner());
+    expect(answer.status).toBe(201);
+    expect(answer.data.data).toEqual({ consent_status: 'optin', clients_count: 1 });
+    const list = await axios.get<{ data: Client[] }>(`${V3}marketing_campaigns/clients?with_phone=true`, owner());
+    expect(list.data.data.find((client) => client.name === 'Ben Carter')?.consent_status).toBe('optin');
+
+    expect((await axios.post(`${V3}marketing_campaigns/consents`, { phone: '555-0202', consent_status: 'optin' }, owner())).status).toBe(422);
+    expect((await axios.post(`${V3}marketing_campaigns/consents`, { phone: '4155550202', consent_status: 'maybe' }, owner())).status).toBe(422);
+    expect((await axios.post(`${V3}marketing_campaigns/consents`, { phone: '4155550202', consent_status: 'optout' }, lena({ checkout_clients: false }))).status).toBe(403);
+  });
+});
+
+describe('campaign pictures', () => {
+  const upload = (bytes: Uint8Array<ArrayBuffer>, type: string) => {
+    const form = new FormData();
+    form.append('file', new Blob([bytes], { type }), 'picture');
+    return axios.post(`${V3}files?context=marketing_campaign`, form, owner());
+  };
+  const PNG_HEAD = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+  const sized = (head: number[], size: number) => {
+    const bytes = new Uint8Array(size);
+    bytes.set(head);
+    return bytes;
+  };
+
+  it.each([
+    ['a PNG', 201, PNG, 'image/png'],
+    ['a GIF named as a JPEG, as phones send them', 201, new Uint8Array([0x47, 0x49, 0x46, 0x38, 0x39, 0x61, 1, 0]), 'image/jpg'],
+    ['a JPEG', 201, new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]), 'image/jpeg'],
+    ['a WebP', 422, new Uint8Array([0x52, 0x49, 0x46, 0x46, 0, 0, 0, 0, 0x57, 0x45, 0x42, 0x50]), 'image/webp'],
+    ['a text named as a PNG', 422, new Uint8Array(new TextEncoder().encode('not a picture')), 'image/png'],
+    ['a PNG of exactly 1 MB', 422, sized(PNG_HEAD, 1_048_576), 'image/png'],
+    ['a PNG a byte under 1 MB', 201, sized(PNG_HEAD, 1_048_575), 'image/png'],
+  ])('%s: %p', async (_, status, bytes, type) => {
+    const answer = await upload(bytes, type);
+    expect(answer.status).toBe(status);
+    if (status === 201) expect(answer.data.data.token).toMatch(/^img-/);
+  });
+});
+
 describe('credits', () => {
+  it('are bought by the owner alone, on a card that has not expired, once per key', async () => {
+    const withKey = (config: AxiosRequestConfig, key: string) => ({ ...config, headers: { ...config.headers, 'Idempotency-Key': key } });
+    const manager = lena({ manage_marketing_campaigns: true });
+    expect((await axios.post(`${V3}purchase_features/credits/2/purchase`, {}, manager)).status).toBe(403);
+    expect((await axios.post(`${V3}purchase_features/credits/99/purchase`, {}, owner())).status).toBe(404);
+
+    await setCard('none');
+    const noCard = await axios.post(`${V3}purchase_features/credits/2/purchase`, {}, withKey(owner(), 'buy-1'));
+    expect(noCard.status).toBe(422);
+    expect(noCard.data.errors[0]).toMatchObject({ type: 'no_card' });
+    await setCard('expired');
+    const expired = await axios.post(`${V3}purchase_features/credits/2/purchase`, {}, withKey(owner(), 'buy-1'));
+    expect(expired.data.errors).toEqual([expect.objectContaining({ type: 'expired_card' })]);
+
+    // The refusals were not kept: the same key, once the card is good, buys; its replay charges nothing more.
+    await setCard('valid');
+    const bought = await axios.post(`${V3}purchase_features/credits/2/purchase`, {}, withKey(owner(), 'buy-1'));
+    expect(bought.status).toBe(201);
+    const replay = await axios.post(`${V3}purchase_features/credits/2/purchase`, {}, withKey(owner(), 'buy-1'));
+    expect(replay.data).toEqual(bought.data);
+    expect((await axios.get(`${V3}purchase_features/credits`, owner())).data.meta.crm_credit_balance).toBe(540);
+  });
+
+  it('the card on file is the business’s, shown to the owner', async () => {
+    const payments = await axios.get('http://localhost:8080/api/v2/payments', owner());
+    expect(payments.data.card).toMatchObject({ brand: 'visa', last4: '4242', exp_month: 12, exp_year: 2030 });
+  });
+
   it('offer the bundles with the balance, and a purchase adds to it; a free bundle is not for sale', async () => {
     const before = await axios.get(`${V3}purchase_features/credits`, owner());
     expect(before.data.meta).toEqual({ crm_credit_balance: 40, crm_monthly_credit: 100 });
     expect((await axios.post(`${V3}purchase_features/credits/1/purchase`, {}, owner())).status).toBe(422);
     expect((await axios.post(`${V3}purchase_features/credits/2/purchase`, {}, owner())).status).toBe(201);
     const after = await axios.get(`${V3}purchase_features/credits`, owner());
-    expect(after.data.meta.crm_credit_balance).toBe(290);
+    expect(after.data.meta.crm_credit_balance).toBe(540);
   });
 });
 

@@ -6,6 +6,7 @@ import { runOncePerKey } from '../../idempotency';
 import { apiPath, forbidden, notFound, readJson, unprocessable } from '../../http';
 import { holdsGrant } from '../accounts';
 import { type ClientSeed, clients, mayViewClientProfile } from '../clients';
+import { businessCardOf, isBusinessCardExpired } from '../payments';
 import { sitePage, sitePath } from '../shell';
 import {
   CREDIT_BUNDLES,
@@ -31,20 +32,37 @@ type MarketingState = {
   verification: Record<string, { status: VerificationStatus; details: Record<string, unknown> | null }>;
   consent: Record<string, Record<number, MarketingProfile['consent_status']>>;
   uploads: Record<string, string[]>;
+  /** Who confirmed the consent of not-yet-subscribed clients, when, and for which ids. */
+  consentConfirmations: ConsentConfirmation[];
   nextCampaignId: number;
+  /** Developer switches until the next reset: a starting balance, and a business without a phone. */
+  seedBalance: number | null;
+  noBusinessPhone: boolean;
   /** What a business's verification starts as; the developer switch changes it until the next reset. */
   verificationSeed: VerificationStatus;
 };
 
+export type ConsentConfirmation = { business_token: string; user_guid: string; confirmed_at: string; client_ids: number[]; campaign_id: number };
+
 function marketingState(): MarketingState {
   const extra = db().extra;
-  extra.marketing ??= { credits: {}, verification: {}, consent: {}, uploads: {}, nextCampaignId: 900, verificationSeed: 'verified' } satisfies MarketingState;
+  extra.marketing ??= {
+    credits: {},
+    verification: {},
+    consent: {},
+    uploads: {},
+    consentConfirmations: [],
+    nextCampaignId: 900,
+    verificationSeed: 'verified',
+    seedBalance: null,
+    noBusinessPhone: false,
+  } satisfies MarketingState;
   return extra.marketing as MarketingState;
 }
 
 const creditsOf = (businessToken: string): CreditAccount => {
   const state = marketingState();
-  state.credits[businessToken] ??= { ...SEED_CREDITS };
+  state.credits[businessToken] ??= { ...SEED_CREDITS, ...(state.seedBalance !== null ? { balance: state.seedBalance } : {}) };
   return state.credits[businessToken];
 };
 
@@ -155,6 +173,23 @@ function checkMessage(body: SendBody | null): Response | { message: string; imag
 
 const digitsOf = (phone: string) => phone.replace(/\D/g, '');
 
+const isOwnerOf = (scope: BusinessScope & { businessToken: string }) =>
+  db().memberships.some((entry) => entry.user_guid === scope.user.guid && entry.business_token === scope.businessToken && entry.owner);
+
+// Campaign pictures: JPG, GIF or PNG below 1 MB (1,048,576 bytes), told by their first bytes, since a
+// phone's form names every picture "image/jpg".
+const UPLOAD_TYPES: readonly string[] = ['image/jpeg', 'image/png', 'image/gif'];
+const UPLOAD_MAX_BYTES = 1_048_576;
+
+async function uploadTypeOf(file: Blob): Promise<string> {
+  const head = new Uint8Array(await file.slice(0, 8).arrayBuffer());
+  const starts = (...bytes: number[]) => bytes.every((byte, index) => head[index] === byte);
+  if (starts(0xff, 0xd8, 0xff)) return 'image/jpeg';
+  if (starts(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a)) return 'image/png';
+  if (starts(0x47, 0x49, 0x46, 0x38)) return 'image/gif';
+  return 'unknown';
+}
+
 export const marketingHandlers: RequestHandler[] = [
   http.get(apiPath('v3', 'marketing_campaigns'), ({ request }) => {
     const scoped = marketingScope(request);
@@ -197,15 +232,19 @@ export const marketingHandlers: RequestHandler[] = [
           return unprocessable([{ message: 'client_ids must be a list of client ids', field: 'client_ids' }]);
         const book = new Map(clients(businessToken).map((client) => [client.id, client]));
         if (!ids.every((id) => book.has(id as number))) return notFound('Client');
+        if (body?.consent_confirmed !== undefined && body.consent_confirmed !== true)
+          return unprocessable([{ message: 'consent_confirmed must be true when sent', field: 'consent_confirmed' }]);
         const confirmed = body?.consent_confirmed === true;
-        // Opted-out and banned clients never receive marketing texts; not-yet-subscribed ones only with the consent confirmed.
-        const recipients = (ids as number[])
-          .map((id) => book.get(id) as ClientSeed)
-          .filter((client) => hasPhone(client) && !client.user_ban)
-          .filter((client) => {
-            const consent = marketingProfileOf(businessToken, client).consent_status;
-            return consent === 'optin' || (consent === 'unset' && confirmed);
-          });
+        // Opted-out and banned clients never receive marketing texts: they are dropped. Not-yet-subscribed
+        // ones go only with the consent confirmed, which covers them alone.
+        const reachable = (ids as number[]).map((id) => book.get(id) as ClientSeed).filter((client) => hasPhone(client) && !client.user_ban);
+        const consentOf = (client: ClientSeed) => marketingProfileOf(businessToken, client).consent_status;
+        const unconfirmed = reachable.filter((client) => consentOf(client) === 'unset');
+        if (unconfirmed.length > 0 && !confirmed)
+          return unprocessable([
+            { message: 'Confirm that these clients signed up for marketing texts before sending to them', type: 'consent_required', field: 'consent_confirmed' },
+          ]);
+        const recipients = reachable.filter((client) => consentOf(client) === 'optin' || (consentOf(client) === 'unset' && confirmed));
         const phones = new Set<string>();
         const unique = recipients.filter((client) => {
           const phone = digitsOf(client.phone);
@@ -220,13 +259,21 @@ export const marketingHandlers: RequestHandler[] = [
         if (unique.length === 0) return unprocessable([{ message: 'No client can receive this campaign', type: 'no_recipients' }]);
         if (cost > credits.balance) return unprocessable([{ message: 'Not enough text credits', type: 'insufficient_credits' }]);
         credits.balance -= cost;
-        if (confirmed) {
-          const consent = (marketingState().consent[businessToken] ??= {});
-          for (const client of unique) if (marketingProfileOf(businessToken, client).consent_status === 'unset') consent[client.id] = 'optin';
-        }
         const state = marketingState();
+        const campaignId = state.nextCampaignId++;
+        if (confirmed && unconfirmed.length > 0) {
+          const consent = (state.consent[businessToken] ??= {});
+          for (const client of unconfirmed) consent[client.id] = 'optin';
+          state.consentConfirmations.push({
+            business_token: businessToken,
+            user_guid: scoped.scope.user.guid,
+            confirmed_at: new Date().toISOString(),
+            client_ids: unconfirmed.map((client) => client.id),
+            campaign_id: campaignId,
+          });
+        }
         const campaign: StoredCampaign = {
-          id: state.nextCampaignId++,
+          id: campaignId,
           message: checked.message,
           image_url: checked.imageToken ? `/api/v3/files/${encodeURIComponent(checked.imageToken)}` : null,
           review_status: verificationOf(businessToken).status === 'verified' ? 'approved' : 'pending',
@@ -253,6 +300,10 @@ export const marketingHandlers: RequestHandler[] = [
         const checked = checkMessage(body);
         if (checked instanceof Response) return checked;
         if (body?.client_ids !== undefined) return unprocessable([{ message: 'A test goes to the business only', field: 'client_ids' }]);
+        if (checked.imageToken && !(marketingState().uploads[scoped.scope.businessToken] ?? []).includes(checked.imageToken))
+          return unprocessable([{ message: 'Unknown image token', field: 'image_token' }]);
+        if (marketingState().noBusinessPhone)
+          return unprocessable([{ message: 'Add a business phone number in your business details to send yourself a test.', type: 'no_business_phone' }]);
         return HttpResponse.json({ data: { sent: true } }, { status: 201 });
       },
       { refuseOtherBody: true },
@@ -272,10 +323,15 @@ export const marketingHandlers: RequestHandler[] = [
   http.post(apiPath('v3', 'purchase_features/credits/:id/purchase'), async ({ request, params }) => {
     const scoped = marketingScope(request);
     if (scoped instanceof Response) return scoped;
+    // Credits are charged to the business's card: only the owner buys them.
+    if (!isOwnerOf(scoped.scope)) return forbidden('Only the business owner can buy credits');
     const bundle = CREDIT_BUNDLES.find((entry) => String(entry.id) === params.id);
     if (!bundle) return notFound('Bundle');
     if (bundle.free) return unprocessable([{ message: 'This bundle is not for sale', type: 'not_purchasable' }]);
     return runOncePerKey(request, scoped.scope.businessToken, () => {
+      const card = businessCardOf(scoped.scope.businessToken);
+      if (!card) return unprocessable([{ message: 'Add a card on file to buy credits', type: 'no_card' }]);
+      if (isBusinessCardExpired(card)) return unprocessable([{ message: 'The card has expired.', type: 'expired_card' }]);
       const credits = creditsOf(scoped.scope.businessToken);
       credits.balance += bundle.credits;
       return HttpResponse.json({ data: { id: bundle.id, credits: bundle.credits, crm_credit_balance: credits.balance } }, { status: 201 });
@@ -289,8 +345,10 @@ export const marketingHandlers: RequestHandler[] = [
     if (context !== 'marketing_campaign') return unprocessable([{ message: 'Unknown upload context', field: 'context' }]);
     const form = (await request.formData().catch(() => null)) as { get(name: string): unknown } | null;
     const file = form?.get('file');
-    if (!(file instanceof Blob) || file.size === 0 || (file.type && !file.type.startsWith('image/')))
-      return unprocessable([{ message: 'An image file is required', field: 'file' }]);
+    if (!(file instanceof Blob) || file.size === 0) return unprocessable([{ message: 'An image file is required', field: 'file' }]);
+    if (!UPLOAD_TYPES.includes(await uploadTypeOf(file)))
+      return unprocessable([{ message: 'The image must be a JPG, GIF or PNG file', field: 'file', type: 'unsupported_file_type' }]);
+    if (file.size >= UPLOAD_MAX_BYTES) return unprocessable([{ message: 'The image must be less than 1MB in size', field: 'file', type: 'file_too_large' }]);
     const token = `img-${crypto.randomUUID()}`;
     (marketingState().uploads[scoped.scope.businessToken] ??= []).push(token);
     return HttpResponse.json({ data: { token } }, { status: 201 });
@@ -336,6 +394,52 @@ export const marketingHandlers: RequestHandler[] = [
     }),
   ),
 
+  // A client's answer on the business's phone (the receipt screen's consent modal): "optin" or "optout"
+  // for the book's clients with that phone. Whoever checks clients out asks; the marketing right is not needed.
+  http.post(apiPath('v3', 'marketing_campaigns/consents'), async ({ request }) => {
+    const scope = businessScope(request);
+    if (scope instanceof Response) return scope;
+    if (!scope.businessToken) return notFound('Business');
+    if (!holdsGrant(scope, 'checkout_clients')) return forbidden();
+    const businessToken = scope.businessToken;
+    return runOncePerKey(
+      request,
+      businessToken,
+      async () => {
+        const body = await readJson<{ phone?: unknown; consent_status?: unknown }>(request);
+        const digits = typeof body?.phone === 'string' ? digitsOf(body.phone).replace(/^1(?=\d{10}$)/, '') : '';
+        if (digits.length !== 10) return unprocessable([{ message: 'phone must be a 10-digit number', field: 'phone' }]);
+        const status = body?.consent_status;
+        if (status !== 'optin' && status !== 'optout') return unprocessable([{ message: 'consent_status must be optin or optout', field: 'consent_status' }]);
+        const matched = clients(businessToken).filter((client) => client.deleted_at === null && digitsOf(client.phone).replace(/^1(?=\d{10}$)/, '') === digits);
+        const consent = (marketingState().consent[businessToken] ??= {});
+        for (const client of matched) consent[client.id] = status;
+        return HttpResponse.json({ data: { consent_status: status, clients_count: matched.length } }, { status: 201 });
+      },
+      { refuseOtherBody: true },
+    );
+  }),
+
+  // Developer switches until the next reset: `balance` (every business's credits; null for the seed's)
+  // and `businessPhone` false (test sends refused as for a business without a phone).
+  http.post('*/__backend/text-marketing', async ({ request }) => {
+    const body = await readJson<{ balance?: unknown; businessPhone?: unknown }>(request);
+    const switches: TextMarketingSwitches = {};
+    if (body && 'balance' in body) {
+      const balance = body.balance;
+      if (balance !== null && !(typeof balance === 'number' && Number.isSafeInteger(balance) && balance >= 0))
+        return unprocessable([{ message: 'balance must be a whole number of credits or null', field: 'balance' }]);
+      switches.balance = balance as number | null;
+    }
+    if (body && 'businessPhone' in body) {
+      if (typeof body.businessPhone !== 'boolean') return unprocessable([{ message: 'businessPhone must be true or false', field: 'businessPhone' }]);
+      switches.businessPhone = body.businessPhone;
+    }
+    setTextMarketingSwitches(switches);
+    const state = marketingState();
+    return HttpResponse.json({ balance: state.seedBalance, businessPhone: !state.noBusinessPhone });
+  }),
+
   // Developer switch: the verification state of every business, until the next reset.
   http.post('*/__backend/text-marketing-verification', async ({ request }) => {
     const body = await readJson<{ status?: unknown }>(request);
@@ -346,6 +450,18 @@ export const marketingHandlers: RequestHandler[] = [
     return HttpResponse.json({ status });
   }),
 ];
+
+export type TextMarketingSwitches = { balance?: number | null; businessPhone?: boolean };
+
+/** Until the next reset: every business's credit balance (null: the seed's), and whether it has a phone for test sends. */
+export function setTextMarketingSwitches({ balance, businessPhone }: TextMarketingSwitches): void {
+  const state = marketingState();
+  if (balance !== undefined) {
+    state.seedBalance = balance;
+    state.credits = {};
+  }
+  if (businessPhone !== undefined) state.noBusinessPhone = !businessPhone;
+}
 
 /** Every business's verification state until the next reset (`null`: the seeded "verified"). */
 export function setVerificationStatus(status: VerificationStatus | null): void {
@@ -381,3 +497,10 @@ function checkVerificationDetails(body: Record<string, unknown> | null): Respons
   };
 }
 
+
+/** The consent confirmations recorded with sends, oldest first. */
+export const consentConfirmations = (): readonly ConsentConfirmation[] => marketingState().consentConfirmations;
+
+/** A business's sent campaigns, newest first, and its text credits: what journeys check after a send or a purchase. */
+export const storedCampaigns = (businessToken: string): readonly StoredCampaign[] => campaigns(businessToken);
+export const textCreditsOf = (businessToken: string): CreditAccount => ({ ...creditsOf(businessToken) });

@@ -88,7 +88,7 @@ export type CreditBundle = { id: number; description: string; price: string; fre
 
 export const CREDIT_BUNDLES: readonly CreditBundle[] = Object.freeze([
   { id: 1, description: '100 monthly credits', price: 'Free', free: true, credits: 100 },
-  { id: 2, description: '250 credits', price: '$10.00', free: false, credits: 250 },
+  { id: 2, description: '500 credits', price: '$20.00', free: false, credits: 500 },
   { id: 3, description: '1,000 credits', price: '$35.00', free: false, credits: 1_000 },
 ]);
 

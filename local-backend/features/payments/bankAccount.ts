@@ -1,10 +1,10 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
-import { businessScope, type BusinessScope } from '../../businessScope';
-import { apiPath, errorResponse, forbidden, readJson, unprocessable } from '../../http';
+import { apiPath, errorResponse, readJson, unprocessable } from '../../http';
 import { runOncePerKey } from '../../idempotency';
 import { spendSecurityChallenge } from '../accounts';
-import { bankAccountOf, bankHolderOf, isBankTokenSpent, saveBankAccount, spendBankToken } from './setup';
+import { businessCardOf } from './businessCard';
+import { bankAccountOf, bankHolderCallerOf as holderOf, BUSINESS_HOLDER, isBankTokenSpent, saveBankAccount, spendBankToken } from './setup';
 
 // The payout bank account (v2 "payments/bank_account") and the payment information on file (v2
 // "payments"). Only the owner (the business's account) and a member on a separate bank account (their
@@ -16,16 +16,6 @@ export const BANK_UPDATE_SCOPE = 'update_bank_account';
 
 // What the app's bank-entry stand-in makes: the last four digits of the account and a one-time part.
 const BANK_TOKEN = /^btok_test_(\d{4})_[a-f0-9]{16,}$/;
-
-type Holder = { scope: BusinessScope; businessToken: string; holder: string };
-
-function holderOf(request: Request): Holder | Response {
-  const scope = businessScope(request);
-  if (scope instanceof Response) return scope;
-  const holder = bankHolderOf(scope.businessToken, scope.user.guid);
-  if (!holder || !scope.businessToken) return forbidden();
-  return { scope, businessToken: scope.businessToken, holder };
-}
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -82,6 +72,6 @@ export const bankAccountHandlers: RequestHandler[] = [
   http.get(apiPath('v2', 'payments'), ({ request }) => {
     const caller = holderOf(request);
     if (caller instanceof Response) return caller;
-    return HttpResponse.json({ card: null, bank: bankAccountOf(caller.businessToken, caller.holder) });
+    return HttpResponse.json({ card: caller.holder === BUSINESS_HOLDER ? businessCardOf(caller.businessToken) : null, bank: bankAccountOf(caller.businessToken, caller.holder) });
   }),
 ];

@@ -1,5 +1,6 @@
 import type { BackendFeature } from '../../backendFeature';
 import { bankAccountHandlers } from './bankAccount';
+import { businessCardHandlers } from './businessCard';
 import { financingHandlers } from './financing';
 import { paymentAccountHandlers } from './paymentAccount';
 import { paymentsHandlers } from './payments';
@@ -10,11 +11,12 @@ import { processorFormHandlers } from './processorForms';
 export const paymentsFeature: BackendFeature = {
   name: 'payments',
   // The financing link ahead of the processor's forms, whose "payments/forms/:kind" would answer it.
-  handlers: [...paymentsHandlers, ...paymentAccountHandlers, ...bankAccountHandlers, ...financingHandlers, ...processorFormHandlers, ...payoutDestinationHandlers, ...payoutHandlers],
+  handlers: [...paymentsHandlers, ...paymentAccountHandlers, ...bankAccountHandlers, ...financingHandlers, ...processorFormHandlers, ...payoutDestinationHandlers, ...payoutHandlers, ...businessCardHandlers],
 };
 
 export { memberPaymentsAccount, PAYMENTS_MEMBERS, setMemberPaymentsAccount, type MemberPaymentsAccount } from './accounts';
 export { BANK_UPDATE_SCOPE } from './bankAccount';
+export { businessCardOf, isBusinessCardExpired, setBusinessCardState, type BusinessCard, type BusinessCardState } from './businessCard';
 export { answerPaymentMethods, BNPL_MINIMUM_CENTS, receivingMember, type OfferReader } from './paymentMethodOffer';
 export { PAYMENT_METHOD_ORDERS, paymentMethodOrders } from './methodSeed';
 export { processorFormLog } from './processorForms';

@@ -1,4 +1,5 @@
 import type { BackendFeature } from '../../backendFeature';
+import { accountDeletionHandlers } from './accountDeletion';
 import { businessHandlers } from './business';
 import { usersState } from '../accounts/users';
 import { memberPreferencesHandlers } from './memberPreferences';
@@ -9,6 +10,7 @@ import { salonHandlers } from './salon';
 export { businessAddressOf, setBusinessAgeDays, signedInBusinessFields } from './business';
 export { AUTO_APPROVE_APPOINTMENTS, CREDIT_CARD_PREFERENCES, salonPreferencesOf, setBusinessWithoutHours, setStoredFormUrlOverride } from './salon';
 export { memberPreferencesOf, NOTIFICATION_KEYS } from './memberPreferences';
+export { accountDeletionRequests } from './accountDeletion';
 export { failNextSettingsRequests, failNextSettingsWrites, settingsRequestLog } from './settingsState';
 export { ORGANIZATIONS, organizationLocationsOf } from './organizationLocations';
 
@@ -20,6 +22,7 @@ export const settingsFeature: BackendFeature = {
     ...businessHandlers,
     ...memberPreferencesHandlers,
     ...referralHandlers,
+    ...accountDeletionHandlers,
     ...organizationLocationHandlers((userGuid) => usersState().userFields[userGuid]?.organization),
   ],
   // The newer settings screen, and the quick-start guide row offered to the demo business.

@@ -24,6 +24,11 @@ export const NOTIFICATION_KEYS = [
   'notify_booking_request',
   'notify_payment_received',
   'notify_daily_summary',
+  // The notification centre's other pages: client notes, reviews and waitlists.
+  'notify_client_note_added',
+  'notify_new_review',
+  'notify_waitlist_request',
+  'notify_waitlist_spot_opened',
 ] as const;
 type NotificationKey = (typeof NOTIFICATION_KEYS)[number];
 
@@ -34,6 +39,10 @@ const DEFAULT_NOTIFICATIONS: Record<NotificationKey, boolean> = {
   notify_booking_request: true,
   notify_payment_received: false,
   notify_daily_summary: false,
+  notify_client_note_added: true,
+  notify_new_review: true,
+  notify_waitlist_request: true,
+  notify_waitlist_spot_opened: false,
 };
 
 const notifications = perBusinessStore<{ user_guid: string } & Record<NotificationKey, boolean>>('memberNotificationSwitches', () => ({}));

@@ -49,8 +49,40 @@ function memberRecord(membership: SeedMembership) {
     tos_accepted_at: fields.tos_accepted_at ?? null,
     assigned_services: [...fields.assigned_services],
     payroll_id: fields.payroll_id ?? '',
+    ...Object.fromEntries(SOCIAL_FIELDS.map((field) => [field, fields.social?.[field] ?? ''])),
     preferences: { ...fields.preferences },
   };
+}
+
+// The member's website and social accounts: the address fields take http(s) addresses only, the handle
+// fields a handle or an https address on their network; an empty text clears one.
+const SOCIAL_URL_FIELDS = ['website_url', 'facebook_url', 'pinterest_url', 'yelp_url'] as const;
+const SOCIAL_HANDLE_HOSTS: Record<string, readonly string[]> = { instagram_url: ['instagram.com'], twitter_url: ['twitter.com', 'x.com'] };
+const SOCIAL_FIELDS = [...SOCIAL_URL_FIELDS, ...Object.keys(SOCIAL_HANDLE_HOSTS)];
+
+function webAddressOf(value: string, schemes: readonly string[]): URL | null {
+  if (/\s/.test(value)) return null;
+  try {
+    const url = new URL(value);
+    return schemes.includes(url.protocol) && /\.[a-z]{2,}$/i.test(url.hostname) ? url : null;
+  } catch {
+    return null;
+  }
+}
+
+function socialErrors(body: Record<string, unknown>) {
+  return SOCIAL_FIELDS.flatMap((field) => {
+    if (!(field in body)) return [];
+    const value = body[field];
+    if (typeof value !== 'string' || value.length > 500) return [{ message: `${field} must be a text`, field }];
+    if (value === '') return [];
+    if (field in SOCIAL_HANDLE_HOSTS) {
+      const url = webAddressOf(value, ['https:']);
+      const onNetwork = url !== null && SOCIAL_HANDLE_HOSTS[field]!.includes(url.hostname.toLowerCase().replace(/^www\./, ''));
+      return /^@?[A-Za-z0-9._]{1,30}$/.test(value) || onNetwork ? [] : [{ message: 'Enter a handle or an https address on that network', field }];
+    }
+    return webAddressOf(value, ['http:', 'https:']) ? [] : [{ message: 'Enter an http or https address', field }];
+  });
 }
 
 /** The business's team, one record per membership, in booking-site order. */
@@ -195,12 +227,15 @@ export const teamHandlers: RequestHandler[] = [
     if (!member) return notFound('Team member');
     if (member.user_guid !== scope.user.guid && !canManageTeam(scope)) return forbidden();
     const body = (await readJson(request)) ?? {};
+    const refused = socialErrors(body);
+    if (refused.length > 0) return unprocessable(refused);
     const user = db().users.find((entry) => entry.guid === member.user_guid);
     if (user && text(body.first_name)) user.first_name = text(body.first_name);
     if (user && text(body.last_name)) user.last_name = text(body.last_name);
     const fields = fieldsOf(scope.businessToken, member.user_guid);
     if (typeof body.phone === 'string') fields.phone = body.phone;
     if (typeof body.license_number === 'string') fields.license_number = body.license_number;
+    for (const field of SOCIAL_FIELDS) if (typeof body[field] === 'string') (fields.social ??= {})[field] = body[field] as string;
     return HttpResponse.json({ data: memberRecord(member) });
   }),
   http.get(apiPath('v2', 'team_members/:guid/services'), ({ request, params }) => {

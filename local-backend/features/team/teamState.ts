@@ -16,6 +16,8 @@ export type TeamFields = {
   phone?: string;
   license_number?: string | null;
   payroll_id?: string;
+  /** The member's website and social accounts, by wire name (website_url, facebook_url, ...). */
+  social?: Record<string, string>;
   preferences: { website_ordering: number; online_visible: boolean; time_tracking_enabled: boolean };
 };
 

@@ -51,7 +51,21 @@ async function updateMFASettings(guid: string, body: MfaSettingsUpdate): Promise
  * The team-member calls of the member's own sign-in: the e-mail change and the two-step settings.
  * Accounts owns them so that it needs nothing of team; team's `TeamMemberApi` takes them in.
  */
+async function initiatePhoneUpdateMFAChallenge(guid: string, phone: string): Promise<EmailUpdateChallengeRest> {
+  const client = await getClient();
+  const response = await client.post<EmailUpdateChallengeRest>(urlPath`team_members/${guid}/phone/mfa_challenge`, { phone }, { baseURL: BASE_API_V3_URL });
+  return response.data;
+}
+
+async function validatePhoneUpdateWithMFA(guid: string, body: { phone: string; mfa_challenge: EmailUpdateChallengeAnswer }): Promise<unknown> {
+  const client = await getClient();
+  const response = await client.put<unknown>(urlPath`team_members/${guid}/phone`, body, { baseURL: BASE_API_V3_URL });
+  return response.data;
+}
+
 export const TeamMemberSecurityApi = Object.freeze({
+  initiatePhoneUpdateMFAChallenge,
+  validatePhoneUpdateWithMFA,
   initiateEmailUpdateMFAChallenge,
   validateEmailUpdateWithMFA,
   updateMFASettings,

@@ -196,20 +196,25 @@ export const toggleReviewAlertShown = () =>
   });
 
 /** Asks for the free help with moving the business's data over. */
-export const requestTandrel = () =>
+/** `disableAlerting`: the caller says what a failure means itself. */
+export type TandrelRequestOptions = { disableAlerting?: boolean };
+
+export const requestTandrel = ({ disableAlerting = false }: TandrelRequestOptions = {}) =>
   run({
     method: 'POST',
     endpoint: 'users/tandrel',
     body: { requested: true },
     callee: 'requestTandrel',
     onSuccess: refreshUser,
+    disableAlerting,
   });
 
-export const declineTandrel = () =>
+export const declineTandrel = ({ disableAlerting = false }: TandrelRequestOptions = {}) =>
   run({
     method: 'POST',
     endpoint: 'users/tandrel',
     body: { requested: false },
     callee: 'declineTandrel',
     onSuccess: refreshUser,
+    disableAlerting,
   });

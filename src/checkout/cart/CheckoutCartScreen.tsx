@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 
 import { useOpenPaymentMethodSelection } from '@/payments';
-import { BottomTabScreens, MainRouterScreens, type RootStackNavigation, useNavigation, useRootRoute } from '@/app/navigation';
+import { BottomTabScreens, MainRouterScreens, type RootStackNavigation, useNavigation, useRequestScreenResult, useRootRoute } from '@/app/navigation';
 import { Screen } from '@/zinniaDesign';
 
 import { CartSheets } from '../cartActions/CartSheets';
@@ -11,7 +11,7 @@ import { CartInfoSheets } from '../infoSheets/CartInfoSheets';
 import { useCartInfoSheets } from '../infoSheets/useCartInfoSheets';
 import { useResetOrderGratuity } from '../tip/useResetOrderGratuity';
 import { useCheckoutCart } from '../cartActions/useCheckoutCart';
-import type { CheckoutsRouterScreens } from '../CheckoutsRouterScreens';
+import { CheckoutScreens, type CheckoutsRouterScreens } from '../CheckoutsRouterScreens';
 import { CartDiscountSheet } from './cartDiscount/CartDiscountSheet';
 import { useCartDiscountSheet } from './cartDiscount/useCartDiscountSheet';
 import { normalizeCartParams } from './cartParams';
@@ -69,9 +69,31 @@ export default function CheckoutCartScreen() {
   const { openPaymentMethodSelection } = useOpenPaymentMethodSelection();
   const { checkoutFlow } = state;
   const amountDue = state.cart?.amountDueValue?.value ?? 0;
+  // An order selling a membership first checks the card its renewals are charged to; the check answers
+  // "continue" (from itself or from the card form above it), and the cart goes on to the payment.
+  const requestRenewalMethod = useRequestScreenResult(CheckoutScreens.MEMBERSHIP_RENEWAL_METHOD);
+  const lines = state.cart?.items;
+  const sellsMembership = Boolean(lines?.some((item) => item.type === 'MEMBERSHIP'));
+  const hasService = Boolean(lines?.some((item) => item.type === 'SERVICE'));
+  const clientToken = state.order?.client_token;
   const charge = useCallback(() => {
-    if (checkoutFlow) openPaymentMethodSelection(checkoutFlow);
-  }, [checkoutFlow, openPaymentMethodSelection]);
+    if (!checkoutFlow) return;
+    if (!sellsMembership) {
+      openPaymentMethodSelection(checkoutFlow);
+      return;
+    }
+    navigation.navigate(CheckoutScreens.MEMBERSHIP_RENEWAL_METHOD, {
+      hasService,
+      checkoutFlow,
+      origin: state.entryPoint,
+      clientToken,
+      requestId: requestRenewalMethod(() => {
+        // Back to the cart first (the check and any card form above it), then on to the payment.
+        navigation.dispatch(StackActions.popTo(route.name, route.params));
+        openPaymentMethodSelection(checkoutFlow);
+      }),
+    });
+  }, [checkoutFlow, clientToken, hasService, navigation, openPaymentMethodSelection, requestRenewalMethod, route.name, route.params, sellsMembership, state.entryPoint]);
   const canCharge = Boolean(checkoutFlow) && Boolean(state.cart?.items.length) && amountDue > 0;
   // "Split" asks the tip first, then how much of what is due this payment takes.
   const checkoutNavigation = useCheckoutNavigation();

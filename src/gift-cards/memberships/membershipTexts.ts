@@ -1,4 +1,3 @@
-import { escapeRegExp } from '@/core/text';
 import { getDollarAmountFromCentValue } from '@/invoices';
 
 import type { MembershipRecord } from '../api/MembershipsApi';
@@ -33,9 +32,4 @@ export function generateMembershipFrequencyText(membership: MembershipRecord): s
   return `Every ${isoDurationToString(membership.renewal_frequency)} \u00b7 ${limitText}`;
 }
 
-/** The named memberships whose name holds the text, matched literally and in any case. */
-export function searchInMemberships(memberships: readonly MembershipRecord[] | undefined, search: string): MembershipRecord[] {
-  if (!memberships) return [];
-  const pattern = new RegExp(escapeRegExp(search), 'i');
-  return memberships.filter((membership) => typeof membership.name === 'string' && membership.name !== '' && pattern.test(membership.name));
-}
+export { searchInMemberships } from './membershipSearch';

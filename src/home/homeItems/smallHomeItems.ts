@@ -1,13 +1,11 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 
-import { declineTandrel, requestTandrel, useCurrentUserIsOwner, useLoggedInContext } from '@/accounts';
+import { useCurrentUserIsOwner } from '@/accounts';
 import { useUserGoalsRepository } from '@/commissions';
 import { TextCRMRouterScreens, useReferralsRepository } from '@/marketing';
-import { offerTandrel, useTandrelRepository } from '@/onboarding';
 import { SettingsRouterScreens } from '@/settings';
 import { EnvConstants } from '@/core/env/EnvConstants';
 import { useIsRestrictedForReview } from '@/core/restrictedMode';
-import { useAppDispatch } from '@/app/store/hooks';
 
 import type { HomeFeatureCardData } from '../sections/featureCardTypes';
 import { homeDictionary as texts } from '../sections/homeDictionary';
@@ -140,28 +138,3 @@ export function useLinearOnboardingHomeItems(): HomeItemSourceResult {
   );
 }
 
-/**
- * No rows: once the owner's set-up is complete and help moving data was never answered, asks once
- * while the home is shown.
- */
-export function useTandrelAlertHomeItems(): HomeItemSourceResult {
-  const { user } = useLoggedInContext();
-  const isOwner = useCurrentUserIsOwner();
-  const { progress } = useUserOnboarding();
-  const dispatch = useAppDispatch();
-  const { promptTandrelService, setPromptTandrelService } = useTandrelRepository();
-  const asked = useRef(false);
-  const tandrelStatus = (user as { tandrel_status?: unknown }).tandrel_status;
-  const isDue =
-    promptTandrelService && isOwner && progress.isServerMode && progress.finished && tandrelStatus == null;
-  useEffect(() => {
-    if (!isDue || asked.current) return;
-    asked.current = true;
-    setPromptTandrelService(false);
-    void offerTandrel(
-      () => dispatch(declineTandrel()),
-      () => Promise.resolve(dispatch(requestTandrel())),
-    );
-  }, [dispatch, isDue, setPromptTandrelService]);
-  return useMemo(() => ({ name: 'tandrelAlertHomeItems', data: NO_HOME_ITEMS, loading: false, error: null }), []);
-}

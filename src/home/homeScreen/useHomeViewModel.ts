@@ -1,5 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
+import { useTandrelAlertHomeItems } from '@/onboarding';
 import { useReferralItems } from '@/marketing';
 
 import {
@@ -18,7 +19,6 @@ import {
   useHeroHomeItems,
   useLinearOnboardingHomeItems,
   useQuickActionsHomeItems,
-  useTandrelAlertHomeItems,
 } from '../homeItems/smallHomeItems';
 import { useHomeAppointments } from '../homeItems/useHomeAppointments';
 

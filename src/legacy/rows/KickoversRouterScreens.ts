@@ -54,6 +54,8 @@ export type KickoverTextInputParams = NavigationParams & {
   allowEmpty?: boolean;
   keyboardType?: 'default' | 'phone-pad' | 'email-address' | 'numeric' | 'decimal-pad' | 'number-pad';
   emphasizeRightPress?: boolean;
+  /** Save moves on to this route with the entry as its parameter, in place of handing the entry back. */
+  advanceRouteName?: string;
 } & ScreenResultParams<KickoverTextInputAnswer>;
 
 /** One choice of the single-choice editor; the editor decides what more an option carries. */

@@ -144,6 +144,12 @@ export async function putTextMarketingVerification(details: VerificationDetails,
   return response.data.data;
 }
 
+/** A client's answer to the consent question, for the book's clients with that phone. */
+export async function postTextMarketingConsent(phone: string, consentStatus: 'optin' | 'optout', idempotencyKey: string): Promise<void> {
+  const client = await getClient();
+  await client.post('marketing_campaigns/consents', { phone, consent_status: consentStatus }, { ...v3, headers: { [IDEMPOTENCY_KEY_HEADER]: idempotencyKey } });
+}
+
 export const MarketingCampaignsApi = Object.freeze({
   getMarketingCampaigns,
   getMarketingCampaignClients,
@@ -152,4 +158,5 @@ export const MarketingCampaignsApi = Object.freeze({
   postUploadFile,
   getTextMarketingVerification,
   putTextMarketingVerification,
+  postTextMarketingConsent,
 });

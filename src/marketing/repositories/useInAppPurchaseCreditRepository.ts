@@ -41,6 +41,8 @@ export function useInAppPurchaseCreditRepository() {
     creditBalance: wholeOrZero(query.data?.meta?.crm_credit_balance),
     monthlyCredit: wholeOrZero(query.data?.meta?.crm_monthly_credit),
     loading: query.isLoading || purchase.isPending,
+    /** Whether the balance is the back end's (not the 0 shown before it loads or when it fails). */
+    loaded: query.isSuccess,
     refetch: query.refetch,
     refetching: query.isRefetching,
     createInAppPurchase: purchase.mutateAsync,

@@ -101,6 +101,8 @@ export const createCampaign = (body: TextCampaign, idempotencyKey: string = rand
     headers: { [IDEMPOTENCY_KEY_HEADER]: idempotencyKey },
     callee: 'createCampaign',
     actionPrefix: CRM_ROOT_KEY,
+    // The composer shows the failure itself: the back end's message, or its own.
+    disableAlerting: true,
   });
 
 /** Sends the message once to the business's own phone. */
@@ -114,6 +116,7 @@ export const createTestCampaign = (body: TextCampaign, idempotencyKey: string = 
     headers: { [IDEMPOTENCY_KEY_HEADER]: idempotencyKey },
     callee: 'createTestCampaign',
     actionPrefix: CRM_ROOT_KEY,
+    disableAlerting: true,
   });
 
 const isSignOut = (action: UnknownAction) => action.type === LOGOUT_USER_SUCCESS || logoutUserBackwardCompatible.match(action);

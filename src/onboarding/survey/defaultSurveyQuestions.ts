@@ -1,22 +1,80 @@
 import type { QuestionJson } from './surveyRecords';
 
 /**
- * The survey asked when the back end sends none (or cannot be reached): the business's size, which the
- * data-transfer offer reads, and where the owner heard of the app.
+ * The survey asked when the back end sends none (or cannot be reached): the business's speciality, size,
+ * weekly bookings (which the data-transfer offer reads) and services, then where the owner heard of the
+ * app and what they used before.
  */
 export const DEFAULT_SURVEY_QUESTIONS: QuestionJson[] = Object.freeze([
+  {
+    id: 'speciality',
+    type: 'single',
+    text: "What's your speciality?",
+    description: 'This will help us personalize your experience',
+    default_image_id: 'hair',
+    shuffle: false,
+    options: [
+      { id: 'hair', text: 'Hair', icon: 'cut-outline', image_id: 'hair' },
+      { id: 'barber', text: 'Barber', icon: 'cut-outline', image_id: 'barber' },
+      { id: 'nails', text: 'Nails', icon: 'color-palette-outline', image_id: 'nails' },
+      { id: 'lash_brows', text: 'Lashes & brows', icon: 'eye-outline', image_id: 'lash_brows' },
+      { id: 'esthetician', text: 'Esthetician', icon: 'flower-outline', image_id: 'esthetician' },
+      { id: 'makeup', text: 'Makeup', icon: 'brush-outline', image_id: 'makeup' },
+      { id: 'med_spa', text: 'Med spa', icon: 'medkit-outline', image_id: 'med_spa' },
+      { id: 'tanning', text: 'Tanning', icon: 'sunny-outline', image_id: 'tanning' },
+      { id: 'wax', text: 'Waxing', icon: 'sparkles-outline', image_id: 'wax' },
+    ],
+  },
+  {
+    id: 'team_size',
+    type: 'single',
+    text: 'How big is your team?',
+    description: 'Count everyone who takes appointments, you included.',
+    default_image_id: 'team',
+    shuffle: false,
+    options: [
+      { id: 'solo', text: 'Just me', icon: 'person-outline', image_id: 'solo' },
+      { id: 'team_2_4', text: '2 to 4', icon: 'people-outline', image_id: 'team_2_4' },
+      { id: 'team_5_9', text: '5 to 9', icon: 'people-outline', image_id: 'team_5_9' },
+      { id: 'team_10_plus', text: '10 or more', icon: 'people-outline', image_id: 'team_10_plus' },
+    ],
+  },
   {
     id: 'appointments_per_week',
     type: 'single',
     text: 'How many appointments do you have a week?',
     description: 'This helps us set things up for a business your size.',
-    default_image_id: 'appointments',
+    default_image_id: 'calendar_empty',
     shuffle: false,
     options: [
-      { id: 'just_starting_out', text: 'Just starting out', icon: 'sparkles', image_id: 'start' },
-      { id: '1_10', text: '1 to 10', icon: 'calendar', image_id: 'small' },
-      { id: '10_20', text: '10 to 20', icon: 'calendar', image_id: 'medium' },
-      { id: '20_plus', text: 'More than 20', icon: 'calendar', image_id: 'large' },
+      {
+        id: 'just_starting_out',
+        text: 'Just starting out',
+        icon: 'sparkles-outline',
+        image_id: 'calendar_starting',
+      },
+      { id: '1_4', text: '1 to 4', icon: 'calendar-outline', image_id: 'calendar_1_4' },
+      { id: '5_9', text: '5 to 9', icon: 'calendar-outline', image_id: 'calendar_5_9' },
+      { id: '10_19', text: '10 to 19', icon: 'calendar-outline', image_id: 'calendar_10_19' },
+      { id: '20_plus', text: '20 or more', icon: 'calendar-outline', image_id: 'calendar_20_plus' },
+    ],
+  },
+  {
+    id: 'services',
+    type: 'multiple',
+    text: 'Which services do you offer?',
+    description: 'Pick all that apply.',
+    user_custom_input_id: 'other',
+    user_custom_input_placeholder: 'Tell us what else you offer',
+    default_image_id: 'celebrate',
+    shuffle: false,
+    options: [
+      { id: 'haircuts', text: 'Haircuts', icon: 'cut-outline', image_id: 'hair' },
+      { id: 'color', text: 'Color', icon: 'color-palette-outline', image_id: 'hair' },
+      { id: 'manicure', text: 'Manicures', icon: 'hand-left-outline', image_id: 'nails' },
+      { id: 'lash_extensions', text: 'Lash extensions', icon: 'eye-outline', image_id: 'lash_brows' },
+      { id: 'facials', text: 'Facials', icon: 'flower-outline', image_id: 'esthetician' },
+      { id: 'other', text: 'Other', icon: 'add-outline', image_id: 'celebrate' },
     ],
   },
   {
@@ -24,14 +82,31 @@ export const DEFAULT_SURVEY_QUESTIONS: QuestionJson[] = Object.freeze([
     type: 'attribution',
     text: 'How did you hear about us?',
     description: 'Pick the one that fits best.',
-    user_custom_input_id: 'heard_about_us_other',
+    user_custom_input_id: 'other',
     user_custom_input_placeholder: 'Tell us where',
-    default_image_id: 'attribution',
-    shuffle: true,
+    default_image_id: 'card_reader',
+    shuffle: false,
     options: [
-      { id: 'friend', text: 'A friend', icon: 'people', image_id: 'friend' },
-      { id: 'instagram', text: 'Instagram', icon: 'logo-instagram', image_id: 'instagram' },
-      { id: 'search', text: 'Web search', icon: 'search', image_id: 'search' },
+      { id: 'friend', text: 'A friend', icon: 'people-outline' },
+      { id: 'instagram', text: 'Instagram', icon: 'logo-instagram' },
+      { id: 'search', text: 'Web search', icon: 'search-outline' },
+      { id: 'other', text: 'Other', icon: 'add-outline' },
+    ],
+  },
+  {
+    id: 'previous_software',
+    type: 'attribution',
+    text: 'What did you use before?',
+    description: 'Your booking tool until now.',
+    user_custom_input_id: 'other',
+    user_custom_input_placeholder: 'Name the tool',
+    default_image_id: 'card_reader',
+    shuffle: false,
+    options: [
+      { id: 'pen_and_paper', text: 'Pen & paper', icon: 'book-outline' },
+      { id: 'another_app', text: 'Another booking app', icon: 'phone-portrait-outline' },
+      { id: 'nothing', text: 'Nothing yet', icon: 'sparkles-outline' },
+      { id: 'other', text: 'Other', icon: 'add-outline' },
     ],
   },
 ]) as QuestionJson[];

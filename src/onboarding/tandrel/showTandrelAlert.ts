@@ -1,18 +1,17 @@
 import { SegmentEvent, trackEventQuietly } from '@/core/analytics';
 import { openAlertAsync } from '@/core/alerts';
-import { MessageTemplates } from '@/core/requestRunner/MessageTemplates';
 
-import { TandrelDictionary as T } from './TandrelDictionary';
+import { TandrelAlertDictionary as T, TandrelFailureDictionary as F } from './TandrelDictionary';
 
 const OFFER_BUTTONS = new Map([
-  ['decline', { text: T.offer.decline }],
-  ['later', { text: T.offer.later }],
-  ['accept', { text: T.offer.accept }],
+  ['decline', { text: T.noThanks }],
+  ['later', { text: T.askMeLater }],
+  ['accept', { text: T.yesPlease }],
 ] as const);
 
 /**
  * Offers data-transfer help; returns at once. "Yes, please!" waits for the request: only once it went
- * through is the request counted and confirmed ("Great!"); a failed one says so ("Oops!").
+ * through is the request counted and confirmed ("Tandrel Service Requested"); a failed one says so.
  */
 export function showTandrelAlert(onDecline: () => unknown, onRequest: () => Promise<unknown>): void {
   void offerTandrel(onDecline, onRequest);
@@ -20,12 +19,12 @@ export function showTandrelAlert(onDecline: () => unknown, onRequest: () => Prom
 
 /** The same offer, settling once the owner has answered it (and seen what followed). */
 export async function offerTandrel(onDecline: () => unknown, onRequest: () => Promise<unknown>): Promise<void> {
-  const choice = await openAlertAsync(T.offer.title, T.offer.message, OFFER_BUTTONS);
+  const choice = await openAlertAsync(T.title, T.body, OFFER_BUTTONS);
   if (choice === 'decline') {
     try {
       await onDecline();
     } catch {
-      // A refusal that did not reach the back end is asked again later; nothing to tell the owner.
+      // A refusal that did not reach the back end changes nothing for the owner.
     }
     return;
   }
@@ -33,10 +32,9 @@ export async function offerTandrel(onDecline: () => unknown, onRequest: () => Pr
   try {
     await onRequest();
   } catch {
-    await openAlertAsync(T.failed.title, T.failed.message, { ok: { text: T.failed.button } });
+    await openAlertAsync(F.title, F.message, { ok: { text: F.button } });
     return;
   }
   void trackEventQuietly(SegmentEvent.TANDREL_SERVICE_REQUESTED, {});
-  const { title, body } = MessageTemplates.tandrelRequested;
-  await openAlertAsync(title, body, { great: { text: T.confirmed.button } });
+  await openAlertAsync(T.requestedTitle, T.requestedBody, { great: { text: T.great } });
 }

@@ -105,7 +105,7 @@ describe('the offer', () => {
   };
   const events = () => analyticsSink.events.map((event) => event.name);
 
-  it('"Yes, please!" waits for the request: the event and "Great!" once it went through', async () => {
+  it('"Yes, please!" waits for the request: the event and "Tandrel Service Requested" once it went through', async () => {
     let finish: () => void = () => undefined;
     const request = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
     showTandrelAlert(jest.fn(), request);
@@ -113,14 +113,14 @@ describe('the offer', () => {
     await pressButton('Yes, please!');
     expect(alertStore.current()).toBeUndefined();
     await act(async () => finish());
-    expect(alertStore.current()).toMatchObject({ title: 'Help is on the way', buttons: [{ text: 'Great!' }] });
+    expect(alertStore.current()).toMatchObject({ title: 'Tandrel Service Requested', buttons: [{ text: 'Great!' }] });
     expect(events()).toContain('Tandrel Service Requested');
   });
 
   it('a failed request says "Oops!" and counts nothing', async () => {
     showTandrelAlert(jest.fn(), () => Promise.reject(new Error('offline')));
     await pressButton('Yes, please!');
-    expect(alertStore.current()?.title).toBe('Oops!');
+    expect(alertStore.current()).toMatchObject({ title: 'Oops!', message: 'Something went wrong' });
     expect(events()).not.toContain('Tandrel Service Requested');
   });
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useCurrentUserRepository } from '@/accounts';
+import { useCurrentUserRepository, useOptionalLoggedInContext } from '@/accounts';
 import { storage, useStorageBoolean } from '@/core/storage/keyValueStores';
 import { PROMPT_TANDREL_SERVICE } from '@/home';
 
@@ -18,12 +18,16 @@ export function resetTandrelFor(userGuid: string | undefined): void {
 }
 
 /**
- * The signed-in user's prompt flag (true when never written). The user is read once, when the holder
- * first draws. With no signed-in user nothing is read or written, and no offer is due.
+ * The signed-in user's prompt flag (true when never written). The user is taken once, the first time the
+ * holder knows one (the store's, else the signed-in tree's: right after sign-in the store may not hold it
+ * yet). With no signed-in user nothing is read or written, and no offer is due.
  */
 export function useTandrelRepository() {
   const { currentUserGuid } = useCurrentUserRepository();
-  const [userGuid] = useState(currentUserGuid);
+  const treeGuid = useOptionalLoggedInContext()?.user?.guid;
+  const known = currentUserGuid || (typeof treeGuid === 'string' ? treeGuid : '') || undefined;
+  const [userGuid, setUserGuid] = useState(known);
+  if (userGuid === undefined && known !== undefined) setUserGuid(known);
   const key = tandrelPromptKey(userGuid);
   const [stored, setStored] = useStorageBoolean(key ?? UNUSED_KEY);
   return {

@@ -1,6 +1,7 @@
 import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ReceiptTextMarketingConsent } from '@/marketing';
 import { Button, Icon, Input, Text, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
 
 import { BundlePaymentsStep } from '../bundle/paymentsStep/BundlePaymentsStep';
@@ -83,6 +84,8 @@ export default function SendReceiptContainer() {
           )}
         </ScrollView>
       </KeyboardAvoidingView>
+      {/* Once a text receipt went out, the client is asked about marketing texts on this phone. */}
+      <ReceiptTextMarketingConsent phone={outcome?.ok && outcome.channel === 'text' ? receipt.phone : null} />
     </SafeAreaView>
   );
 }

@@ -27,8 +27,6 @@ export type ShellParamList = {
   [MainRouterScreens.IN_APP_SEARCH]: InAppSearchParams;
   [MainRouterScreens.SUPPORT_CHAT]: undefined;
   [MainRouterScreens.WEBVIEW]: WebViewParams;
-  [MainRouterScreens.REQUEST_DATA_TRANSFER]: undefined;
-  [MainRouterScreens.REQUEST_DATA_TRANSFER_RESKIN]: undefined;
   [SearchScreens.RESULT_PREVIEW]: SearchResultPreviewParams;
   [FeatureAnnouncementScreens.FEATURE_ANNOUNCEMENT]: FeatureAnnouncementParams;
 } & BottomTabParamList &

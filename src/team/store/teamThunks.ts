@@ -21,6 +21,7 @@ export type UpdateTeamMemberFields = {
   avatar?: string;
   facebookUrl?: string;
   instagramUrl?: string;
+  twitterUrl?: string;
   pinterestUrl?: string;
   yelpUrl?: string;
   websiteUrl?: string;
@@ -34,6 +35,7 @@ const UPDATE_WIRE_FIELDS: Record<Exclude<keyof UpdateTeamMemberFields, 'userGuid
   avatar: 'avatar',
   facebookUrl: 'facebook_url',
   instagramUrl: 'instagram_url',
+  twitterUrl: 'twitter_url',
   pinterestUrl: 'pinterest_url',
   yelpUrl: 'yelp_url',
   websiteUrl: 'website_url',

@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, View } from 'react-native';
 
+import { getCardBrandFriendlyName } from '@/clients';
 import { getDollarAmountFromCentValue } from '@/invoices';
 import { Button, ErrorToast, FlatListItem, Icon, LoadingIndicator, NavBar, Screen, Tabs, Tag, Text, Toast, useBottomRef, useZinniaTheme } from '@/zinniaDesign';
 
@@ -114,7 +115,7 @@ export default function ClientMembershipDetailsScreen() {
         </View>
         <View style={{ flexDirection: 'row', gap: 12 }}>
           <Field title={texts.creditsRollover} value={membership.membership?.credits_rollover ? texts.yes : texts.no} />
-          <Field title={texts.paymentMethod} value={texts.paymentMethodText(membership.payment_method?.brand, membership.payment_method?.last4)} />
+          <Field title={texts.paymentMethod} value={texts.paymentMethodText(membership.payment_method?.brand ? getCardBrandFriendlyName(membership.payment_method.brand) : undefined, membership.payment_method?.last4)} />
         </View>
         {vm.remainingItems.length > 0 ? (
           <View style={{ gap: 8, borderTopWidth: 8, borderTopColor: theme.colors.surfaceSecondary, paddingTop: 12 }}>

@@ -51,7 +51,8 @@ export function ConfigureGratuitiesView({
             <FlatListItem
               key={`default-${option}`}
               label={isDefault ? texts.gratuity.isDefault(option) : texts.gratuity.setAsDefault(option)}
-              onPress={isDefault || isSaving ? undefined : () => void setDefaultGratuity(option)}
+              onPress={() => void setDefaultGratuity(option)}
+              disabled={isDefault || isSaving}
               withSuffix={false}
               testID={`gratuity-default-${option}`}
             />

@@ -1,0 +1,91 @@
+import { forwardRef, type ReactNode, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { type ZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
+
+// The consent modal's and the rules' slider: a sheet of fixed height over a dimmed backdrop, on the
+// design system's colours (the older kit's slider is for the older screens only).
+
+export type BottomSliderHandle = { open: () => void; close: () => void };
+
+export type BottomSliderProps = {
+  /** The sheet's height in points, above the bottom safe area. */
+  height: number;
+  isVisible?: boolean;
+  /** Called when the sheet closes by itself: `close`, the backdrop, Back or Escape. */
+  onClose?: () => void;
+  children?: ReactNode;
+  /** The sheet's name for screen readers. */
+  accessibilityLabel?: string;
+};
+
+const getStyles = ({ colors, sizesAndShapes: s }: ZinniaTheme) =>
+  StyleSheet.create({
+    overlay: { flex: 1, justifyContent: 'flex-end' },
+    backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+    // Wide windows keep the sheet at a phone's width, centred at the bottom.
+    sheet: {
+      width: '100%',
+      maxWidth: 600,
+      alignSelf: 'center',
+      backgroundColor: colors.surfacePrimary,
+      borderTopLeftRadius: s.borderRadiusLg,
+      borderTopRightRadius: s.borderRadiusLg,
+    },
+    body: { flex: 1 },
+  });
+
+export const BottomSlider = forwardRef<BottomSliderHandle, BottomSliderProps>(function BottomSlider(
+  { height, isVisible = false, onClose, children, accessibilityLabel },
+  ref,
+) {
+  const styles = useZinniaThemedStyles(getStyles);
+  const { bottom } = useSafeAreaInsets();
+  const [isOpen, setIsOpen] = useState(isVisible);
+  const isOpenRef = useRef(isOpen);
+  useEffect(() => {
+    isOpenRef.current = isOpen;
+  }, [isOpen]);
+
+  // The caller's switch wins whenever it changes.
+  const [shownSwitch, setShownSwitch] = useState(isVisible);
+  if (shownSwitch !== isVisible) {
+    setShownSwitch(isVisible);
+    setIsOpen(isVisible);
+  }
+
+  const close = useCallback(() => {
+    if (!isOpenRef.current) return;
+    isOpenRef.current = false;
+    setIsOpen(false);
+    onClose?.();
+  }, [onClose]);
+  const open = useCallback(() => setIsOpen(true), []);
+  useImperativeHandle(ref, () => ({ open, close }), [open, close]);
+
+  return (
+    <Modal transparent animationType="slide" visible={isOpen} onRequestClose={close} supportedOrientations={['portrait', 'landscape']}>
+      <View style={styles.overlay}>
+        <Pressable testID="bottom-slider-backdrop" style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={close} accessible={false} focusable={false} />
+        <View
+          style={[styles.sheet, { height: height + bottom, paddingBottom: bottom }]}
+          accessibilityViewIsModal
+          role="dialog"
+          aria-modal
+          aria-label={accessibilityLabel}
+        >
+          <View style={styles.body}>{children}</View>
+        </View>
+      </View>
+    </Modal>
+  );
+});
+
+/** A ref for a `BottomSlider` and its two actions; with no slider attached they do nothing. */
+export function useBottomSlider() {
+  const bottomSliderRef = useRef<BottomSliderHandle>(null);
+  const open = useCallback(() => bottomSliderRef.current?.open(), []);
+  const close = useCallback(() => bottomSliderRef.current?.close(), []);
+  return { bottomSliderRef, open, close };
+}

@@ -1,0 +1,1 @@
+export { RequestDataTransferReskinScreen as default } from './RequestDataTransferScreens';

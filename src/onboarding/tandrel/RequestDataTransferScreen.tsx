@@ -1,0 +1,1 @@
+export { RequestDataTransferScreen as default } from './RequestDataTransferScreens';

@@ -1,0 +1,95 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { failNextSettingsWrites, memberPreferencesOf } from '../../../local-backend/features/settings';
+import { LoggedInProvider } from '@/accounts';
+import { setupStore } from '@/test/appStore';
+import { setupLocalBackend } from '@/test/backend';
+import { createTestQueryClient } from '@/test/queryClient';
+import { renderWithProviders } from '@/test/render';
+import { signInWithSessions } from '@/test/sessions';
+import { testSignedInUser } from '@/test/signedInUser';
+
+import NotificationsCenter from '../preferences/NotificationsCenterScreen';
+import ContactInformationScreen from './contact/ContactInformationScreen';
+
+const mockRoute: { params: Record<string, unknown> | undefined } = { params: undefined };
+const mockNavigation = {
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  canGoBack: jest.fn(() => true),
+  setParams: jest.fn(),
+  getState: () => ({ routes: [] }),
+  isFocused: () => true,
+  addListener: () => () => undefined,
+};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => mockRoute,
+}));
+
+setupLocalBackend();
+
+const ZINNIA = 'bt-zinnia-studio';
+const MAYA = 'usr-0001';
+const PRIYA = 'usr-0003';
+
+async function renderAsMaya(ui: ReactNode) {
+  await signInWithSessions({ userGuid: MAYA, businesses: [{ businessToken: ZINNIA, token: 'bs-personal' }] });
+  const store = setupStore({ User: { present: { user: { data: { guid: MAYA, owner: true } } } } } as never);
+  const queryClient = createTestQueryClient();
+  const user = testSignedInUser({ guid: MAYA, owner: true, first_name: 'Maya' });
+  function Wrapper({ children }: { children: ReactNode }) {
+    return (
+      <Provider store={store}>
+        <QueryClientProvider client={queryClient}>
+          <LoggedInProvider user={user}>{children}</LoggedInProvider>
+        </QueryClientProvider>
+      </Provider>
+    );
+  }
+  return renderWithProviders(<>{ui}</>, { wrapper: Wrapper });
+}
+
+beforeEach(() => {
+  mockNavigation.navigate.mockClear();
+  mockRoute.params = undefined;
+});
+
+describe('contact information', () => {
+  test("another member's: names editable by the owner, the phone read-only, and no consent row", async () => {
+    mockRoute.params = { userGuid: PRIYA };
+    await renderAsMaya(<ContactInformationScreen />);
+    expect(await screen.findByText('Priya')).toBeOnTheScreen();
+    expect(screen.queryByTestId('sms-consent')).toBeNull();
+
+    await fireEvent.press(screen.getByTestId('contact-phone'));
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByTestId('contact-first-name'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('kickovers/TextInput', expect.objectContaining({ attributeToUpdate: 'firstName', allowEmpty: false }));
+  });
+
+  test('one\'s own shows the consent as stored ("optout" reads off)', async () => {
+    await renderAsMaya(<ContactInformationScreen />);
+    const consent = await screen.findByTestId('sms-consent');
+    expect(consent).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByRole('switch', { name: /SMS Consent/ })).not.toBeChecked());
+  });
+});
+
+describe('the notification centre', () => {
+  test('a failed switch springs back and says so; the record keeps its value', async () => {
+    mockRoute.params = { notifications: 'appointments' };
+    await renderAsMaya(<NotificationsCenter />);
+    const toggle = await screen.findByRole('switch', { name: /Daily Summary/ });
+    await waitFor(() => expect(toggle).not.toBeChecked());
+    failNextSettingsWrites(500);
+    await fireEvent.press(toggle);
+    expect(await screen.findByText("That didn't work. Please try again")).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByRole('switch', { name: /Daily Summary/ })).not.toBeChecked());
+    expect(memberPreferencesOf(ZINNIA, MAYA).notify_daily_summary).toBe(false);
+  });
+});
