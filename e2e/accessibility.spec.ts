@@ -884,6 +884,27 @@ const SCREENS: { name: string; open: (app: App, page: Page) => Promise<void> }[]
     },
   },
   {
+    name: 'Text campaign message',
+    open: async (app, page) => {
+      await app.open('/crm/text/customize-message');
+      await expect(page.getByTestId('customize-message').getByRole('textbox', { name: 'Text message' })).toBeVisible();
+    },
+  },
+  {
+    name: 'Text suggestions',
+    open: async (app, page) => {
+      await app.open('/crm/text/suggestions');
+      await expect(page.getByTestId('text-suggestions').getByRole('button', { name: 'Use Openings this week' })).toBeVisible();
+    },
+  },
+  {
+    name: 'Text credit balance',
+    open: async (app, page) => {
+      await app.open('/marketing/smscreditbalance');
+      await expect(page.getByTestId('credit-balance-number')).toHaveText('40');
+    },
+  },
+  {
     name: 'Verify details',
     open: async (app, page) => {
       await app.open('/crm/text/verify-details');

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { failNextSettingsWrites, salonPreferencesOf, settingsRequestLog } from '../local-backend/features/settings';
-import { expect, fixTheClock, SIGNED_IN_TAB_BAR, signInToTabs, test } from './fixtures';
+import { expect, fixTheClock, SIGNED_IN_TAB_BAR, signIn, signInToTabs, test } from './fixtures';
 
 // The business is in Los Angeles; the browser is far east of it.
 test.use({ timezoneId: 'Asia/Tokyo' });
@@ -121,6 +121,15 @@ test.describe('the custom client notifications', () => {
     await expect(field).toHaveValue('Parking is free after 6pm.');
     expect(puts()).toHaveLength(0);
   });
+});
+
+test('the "clientnotifications" link with the custom settings on opens the newer list', async ({ app }) => {
+  salonPreferencesOf(ZINNIA).custom_client_notifications_enabled = true;
+  const page = await app.open('/link/clientnotifications');
+  await signIn(page);
+  const list = page.getByTestId('client-notifications-screen');
+  await expect(list.getByRole('heading', { name: 'Client notifications' })).toBeVisible();
+  await expect(list.getByTestId('client-notification-rebooking-channels')).toHaveText('Off');
 });
 
 test.describe('the older client notifications', () => {

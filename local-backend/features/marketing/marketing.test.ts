@@ -148,6 +148,20 @@ describe('a send', () => {
   });
 });
 
+describe("a client's answer on the business's phone", () => {
+  it('records the consent for the book’s clients with that phone; whoever checks out may ask', async () => {
+    const answer = await axios.post(`${V3}marketing_campaigns/consents`, { phone: '(415) 555-0202', consent_status: 'optin' }, owner());
+    expect(answer.status).toBe(201);
+    expect(answer.data.data).toEqual({ consent_status: 'optin', clients_count: 1 });
+    const list = await axios.get<{ data: Client[] }>(`${V3}marketing_campaigns/clients?with_phone=true`, owner());
+    expect(list.data.data.find((client) => client.name === 'Ben Carter')?.consent_status).toBe('optin');
+
+    expect((await axios.post(`${V3}marketing_campaigns/consents`, { phone: '555-0202', consent_status: 'optin' }, owner())).status).toBe(422);
+    expect((await axios.post(`${V3}marketing_campaigns/consents`, { phone: '4155550202', consent_status: 'maybe' }, owner())).status).toBe(422);
+    expect((await axios.post(`${V3}marketing_campaigns/consents`, { phone: '4155550202', consent_status: 'optout' }, lena({ checkout_clients: false }))).status).toBe(403);
+  });
+});
+
 describe('campaign pictures', () => {
   const upload = (bytes: Uint8Array<ArrayBuffer>, type: string) => {
     const form = new FormData();

@@ -1,11 +1,10 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
-import { businessScope, type BusinessScope } from '../../businessScope';
-import { apiPath, errorResponse, forbidden, readJson, unprocessable } from '../../http';
+import { apiPath, errorResponse, readJson, unprocessable } from '../../http';
 import { runOncePerKey } from '../../idempotency';
 import { spendSecurityChallenge } from '../accounts';
 import { businessCardOf } from './businessCard';
-import { bankAccountOf, bankHolderOf, BUSINESS_HOLDER, isBankTokenSpent, saveBankAccount, spendBankToken } from './setup';
+import { bankAccountOf, bankHolderCallerOf as holderOf, BUSINESS_HOLDER, isBankTokenSpent, saveBankAccount, spendBankToken } from './setup';
 
 // The payout bank account (v2 "payments/bank_account") and the payment information on file (v2
 // "payments"). Only the owner (the business's account) and a member on a separate bank account (their
@@ -17,16 +16,6 @@ export const BANK_UPDATE_SCOPE = 'update_bank_account';
 
 // What the app's bank-entry stand-in makes: the last four digits of the account and a one-time part.
 const BANK_TOKEN = /^btok_test_(\d{4})_[a-f0-9]{16,}$/;
-
-type Holder = { scope: BusinessScope; businessToken: string; holder: string };
-
-function holderOf(request: Request): Holder | Response {
-  const scope = businessScope(request);
-  if (scope instanceof Response) return scope;
-  const holder = bankHolderOf(scope.businessToken, scope.user.guid);
-  if (!holder || !scope.businessToken) return forbidden();
-  return { scope, businessToken: scope.businessToken, holder };
-}
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,11 +1,11 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
-import { businessScope, type BusinessScope, ZINNIA_STUDIO } from '../../businessScope';
+import { ZINNIA_STUDIO } from '../../businessScope';
 import { db } from '../../database';
-import { apiPath, errorResponse, forbidden, newToken, notFound, readJson, unprocessable } from '../../http';
+import { apiPath, errorResponse, newToken, notFound, readJson, unprocessable } from '../../http';
 import { runOncePerKey } from '../../idempotency';
 import { spendSecurityChallenge } from '../accounts';
-import { bankHolderOf, BUSINESS_HOLDER, isBankTokenSpent, spendBankToken } from './setup';
+import { bankHolderCallerOf as callerOf, type BankHolderCaller as Caller, BUSINESS_HOLDER, isBankTokenSpent, spendBankToken } from './setup';
 
 // Where payouts are paid: a bank account or a debit card, sent as a token of the app's card-entry layer
 // (never as numbers). The owner sees and changes the business's destinations, a member on a separate
@@ -93,16 +93,6 @@ export function instantPayoutDestinationsOf(businessToken: string, holder: strin
 /** For tests and journeys: a holder's destinations as given, until the next reset. */
 export function setPayoutDestinations(businessToken: string, holder: string, records: PayoutDestinationRecord[]): void {
   (destinationsState().byBusiness[businessToken] ??= {})[holder] = records.map((record) => ({ ...record }));
-}
-
-type Caller = { scope: BusinessScope; businessToken: string; holder: string };
-
-function callerOf(request: Request): Caller | Response {
-  const scope = businessScope(request);
-  if (scope instanceof Response) return scope;
-  const holder = bankHolderOf(scope.businessToken, scope.user.guid);
-  if (!holder || !scope.businessToken) return forbidden();
-  return { scope, businessToken: scope.businessToken, holder };
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

@@ -1,6 +1,7 @@
 import { LUMEN_BROWS } from '../accounts';
-import { QUENTA_NAILS, ZINNIA_STUDIO } from '../../businessScope';
+import { businessScope, type BusinessScope, QUENTA_NAILS, ZINNIA_STUDIO } from '../../businessScope';
 import { db } from '../../database';
+import { forbidden } from '../../http';
 import { hasSeparateBankAccount, setSeparateBankAccount } from '../shell';
 import { type MemberPaymentsAccount, memberPaymentsAccount, PAYMENTS_MEMBERS, setMemberPaymentsAccount } from './accounts';
 
@@ -62,6 +63,17 @@ export function bankHolderOf(businessToken: string | null, userGuid: string): st
   if (!businessToken) return null;
   if (hasSeparateBankAccount(businessToken, userGuid)) return userGuid;
   return isOwner(businessToken, userGuid) ? BUSINESS_HOLDER : null;
+}
+
+export type BankHolderCaller = { scope: BusinessScope; businessToken: string; holder: string };
+
+/** The caller of a payout-account request and whose account that is; 403 for a member who holds none. */
+export function bankHolderCallerOf(request: Request): BankHolderCaller | Response {
+  const scope = businessScope(request);
+  if (scope instanceof Response) return scope;
+  const holder = bankHolderOf(scope.businessToken, scope.user.guid);
+  if (!holder || !scope.businessToken) return forbidden();
+  return { scope, businessToken: scope.businessToken, holder };
 }
 
 export function bankAccountOf(businessToken: string, holder: string): BankAccountRecord | null {

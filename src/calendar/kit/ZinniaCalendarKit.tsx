@@ -56,6 +56,8 @@ import {
 import { NowLine } from '../timeline/NowLine';
 import { TimelineHour } from '../timeline/TimelineHour';
 import { WeekResourcesBody } from '../weekByMember/WeekResourcesBody';
+import { getWeekResourcesBodyStyles } from '../weekByMember/WeekResourcesBodyStyles';
+import { useCalendarStyles } from '../timeline/useCalendarStyles';
 import {
   type CalendarEventPiece,
   unavailableSpansByKitKey,
@@ -127,6 +129,9 @@ export const ZinniaCalendarKit = forwardRef<ZinniaCalendarKitHandle, ZinniaCalen
     if (isTimelineShown && timelineProps !== props) setTimelineProps(props);
     const { workingHoursSummary, onEventPress, onDateChange, onTodayPress, testID } = props;
     const dayId = asCalendarDateId(props.date);
+    // The week's style rules are made with the day view: the browser restyles the whole page for every
+    // rule added, and on "Week" that page holds the day view of every member.
+    useCalendarStyles(getWeekResourcesBodyStyles);
 
     return (
       <View style={layers.root}>
@@ -311,12 +316,11 @@ const ZinniaTimeline = memo(
       [onEventPress],
     );
     const renderEvent = useCallback(
-      (event: PackedEvent, size: SizeAnimation) => {
+      (event: PackedEvent) => {
         const { piece } = event as unknown as KitEvent;
         if (!piece) return null;
         const handlePress = onEventPress ? () => openEvent(piece.event) : undefined;
-        // The kit's width of the card: without it every card measured itself, one forced layout each.
-        return <ZinniaCalendarEvent event={piece.shown} onPress={handlePress} widthSharedValue={size.width} />;
+        return <ZinniaCalendarEvent event={piece.shown} onPress={handlePress} />;
       },
       [onEventPress, openEvent],
     );

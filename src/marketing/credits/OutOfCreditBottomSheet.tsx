@@ -1,4 +1,4 @@
-import { type Ref, useCallback, useState } from 'react';
+import { type Ref, useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type BottomSheetHandle, Card, LoadingIndicator, Text, useBottomRef, ZinniaBottomSheet, type ZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
@@ -44,15 +44,15 @@ export function OutOfCreditBottomSheet({
   const sheet = useOutOfCreditBottomSheet(creditRequired);
   // The purchase sheet stays mounted beside this one. It opens once this one has closed: opened while
   // this one was still closing, it was carried down with it on the web.
-  const [purchasePending, setPurchasePending] = useState(false);
+  const purchasePending = useRef(false);
   const onItemPress = (item: CreditPurchaseItem) => {
     sheet.setSelectedInAppPurchaseItem(item);
-    setPurchasePending(true);
+    purchasePending.current = true;
     closeThrough(refBottomSheet);
   };
   const onClosed = () => {
-    if (!purchasePending) return;
-    setPurchasePending(false);
+    if (!purchasePending.current) return;
+    purchasePending.current = false;
     sheet.openInAppPurchaseBottomSheet();
   };
   return (
@@ -62,6 +62,7 @@ export function OutOfCreditBottomSheet({
         index={-1}
         title={texts.title}
         onClose={onClosed}
+        onChange={(index) => index < 0 && onClosed()}
         testID="out-of-credit-sheet"
       >
         <View style={styles.body}>

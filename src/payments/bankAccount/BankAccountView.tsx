@@ -1,12 +1,13 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/zinniaDesign/buttons';
-import { LoadingIndicator, Screen } from '@/zinniaDesign/containers';
+import { Screen } from '@/zinniaDesign/containers';
 import { Input } from '@/zinniaDesign/inputs';
 import { NavBar } from '@/zinniaDesign/navigationBar';
 import { Text } from '@/zinniaDesign/text';
 import { type ThemedStyleContext, useZinniaThemedStyleContext } from '@/zinniaDesign/theme';
 
+import { PayoutAccountLoadGate } from '../payoutAccount/PayoutAccountLoadGate';
 import { BankAccountForm } from '../platform/cardEntry';
 import { BANK_ACCOUNT_HELP_TEXT, BankAccountDictionary as texts } from './BankAccountDictionary';
 import type { BankAccountViewModel } from './useBankAccount';
@@ -23,28 +24,7 @@ const getBankAccountStyles = ({ theme: { colors, sizesAndShapes: s } }: ThemedSt
 export function BankAccountView({ state, actions, formRef }: BankAccountViewModel) {
   const styles = useZinniaThemedStyleContext(getBankAccountStyles);
   let body;
-  if (state.loading) {
-    body = (
-      <View style={styles.centred}>
-        <LoadingIndicator size="large" />
-      </View>
-    );
-  } else if (!state.mayChange) {
-    body = (
-      <View style={styles.centred}>
-        <Text accessibilityRole="alert">{texts.noAccess}</Text>
-      </View>
-    );
-  } else if (state.isLoadFailed) {
-    body = (
-      <View style={styles.centred}>
-        <Text accessibilityRole="alert">{texts.loadFailed}</Text>
-        <Button appearance="secondary" onPress={actions.retryLoad}>
-          {texts.retry}
-        </Button>
-      </View>
-    );
-  } else if (state.step === 'saved') {
+  if (state.step === 'saved') {
     body = (
       <View style={styles.centred} testID="bank-account-saved">
         <Text size="Lg" bold accessibilityRole="header">
@@ -100,7 +80,11 @@ export function BankAccountView({ state, actions, formRef }: BankAccountViewMode
   return (
     <Screen testID="bank-account-screen">
       <NavBar title={texts.title} showBack onBackPress={actions.goBack} />
-      <ScrollView keyboardShouldPersistTaps="handled">{body}</ScrollView>
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <PayoutAccountLoadGate isLoading={state.loading} mayChange={state.mayChange} isLoadFailed={state.isLoadFailed} onRetry={actions.retryLoad} texts={texts}>
+          {body}
+        </PayoutAccountLoadGate>
+      </ScrollView>
     </Screen>
   );
 }

@@ -1,12 +1,13 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/zinniaDesign/buttons';
-import { LoadingIndicator, Screen } from '@/zinniaDesign/containers';
+import { Screen } from '@/zinniaDesign/containers';
 import { FlatListItem } from '@/zinniaDesign/listItems';
 import { NavBar } from '@/zinniaDesign/navigationBar';
 import { Text } from '@/zinniaDesign/text';
 import { type ThemedStyleContext, useZinniaTheme, useZinniaThemedStyleContext } from '@/zinniaDesign/theme';
 
+import { PayoutAccountLoadGate } from '../payoutAccount/PayoutAccountLoadGate';
 import { StripeCardInput } from '../payoutAccount/StripeCardInput';
 import { BankAccountForm } from './BankAccountForm';
 import { EditPayoutDictionary as texts } from './EditPayoutDictionary';
@@ -17,37 +18,15 @@ export const createEditPayoutStyle = ({ theme: { colors, sizesAndShapes: s } }: 
     content: { padding: s.space4x, gap: s.space4x, maxWidth: 640, width: '100%', alignSelf: 'center' },
     helpText: { color: colors.contentSecondary },
     footer: { padding: s.space4x, maxWidth: 640, width: '100%', alignSelf: 'center' },
-    centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: s.space6x, gap: s.space4x },
   });
 
 export function EditPayoutView({ state, actions }: EditPayoutViewModel) {
   const styles = useZinniaThemedStyleContext(createEditPayoutStyle);
   const { theme } = useZinniaTheme();
-  let body;
-  if (state.loading) {
-    body = (
-      <View style={styles.centred}>
-        <LoadingIndicator size="large" />
-      </View>
-    );
-  } else if (!state.mayChange) {
-    body = (
-      <View style={styles.centred}>
-        <Text accessibilityRole="alert">{texts.noAccess}</Text>
-      </View>
-    );
-  } else if (state.isLoadFailed) {
-    body = (
-      <View style={styles.centred}>
-        <Text accessibilityRole="alert">{texts.loadFailed}</Text>
-        <Button appearance="secondary" onPress={actions.retryLoad}>
-          {texts.retry}
-        </Button>
-      </View>
-    );
-  } else {
-    body = (
-      <>
+  return (
+    <Screen testID="edit-payout-screen">
+      <NavBar title={state.title} />
+      <PayoutAccountLoadGate isLoading={state.loading} mayChange={state.mayChange} isLoadFailed={state.isLoadFailed} onRetry={actions.retryLoad} texts={texts}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Text size="Sm" color={theme.colors.contentSecondary}>
             {texts.currentAccountLabel}
@@ -83,13 +62,7 @@ export function EditPayoutView({ state, actions }: EditPayoutViewModel) {
             {texts.saveButtonTitle}
           </Button>
         </View>
-      </>
-    );
-  }
-  return (
-    <Screen testID="edit-payout-screen">
-      <NavBar title={state.title} />
-      {body}
+      </PayoutAccountLoadGate>
     </Screen>
   );
 }

@@ -66,3 +66,7 @@ useSalonPreferencesRepository.invalidateQuery = invalidateSalonPreferencesQuery;
 
 useSalonPreferencesRepository.prefetch = () =>
   queryClient.prefetchQuery({ queryKey: SALON_PREFERENCES_QUERY_KEY, queryFn: fetchSalonPreferences });
+
+/** The record from the cache, read once when it is not there yet. */
+useSalonPreferencesRepository.fetch = () =>
+  queryClient.fetchQuery({ queryKey: SALON_PREFERENCES_QUERY_KEY, queryFn: fetchSalonPreferences });

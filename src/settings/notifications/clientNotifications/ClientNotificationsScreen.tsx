@@ -15,6 +15,7 @@ import { POST_APPOINTMENT_NOTIFICATION_KEYS, PRE_APPOINTMENT_NOTIFICATION_KEYS }
 import { ClientNotificationsDictionary as labels, type NotificationKey } from './notificationKeys';
 import { useClientNotificationEvents } from './useClientNotificationEvents';
 import { useClientNotificationsNavigation } from './useClientNotificationsNavigation';
+import { BusinessDetailsGate } from '../../businessDetails/BusinessDetailsGate';
 
 const GROUPS = [
   ['PRE_APPOINTMENT_NOTIFICATION_KEYS', PRE_APPOINTMENT_NOTIFICATION_KEYS],
@@ -81,4 +82,13 @@ function ClientNotifications() {
 }
 
 /** "ClientNotificationsScreens/CLIENT_NOTIFICATIONS": the newer client notifications list. */
-export default memo(ClientNotifications);
+// The business's notification settings: the owner or the business-details right, as the back end asks.
+function GatedClientNotifications() {
+  return (
+    <BusinessDetailsGate>
+      <ClientNotifications />
+    </BusinessDetailsGate>
+  );
+}
+
+export default memo(GatedClientNotifications);

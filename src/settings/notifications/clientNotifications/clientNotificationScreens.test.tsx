@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { apiPath } from '../../../../local-backend/http';
 import { failNextSettingsRequests, salonPreferencesOf, settingsRequestLog } from '../../../../local-backend/features/settings';
+import { alertStore } from '@/core/alerts';
 import { SegmentEvent, trackEventQuietly } from '@/core/analytics';
 import { queryClient } from '@/core/queryCache/queryClient';
 import { setupLocalBackend } from '@/test/backend';
@@ -137,4 +138,28 @@ describe('the editor', () => {
     expect(kit.navigation.dispatch).toHaveBeenCalledWith(action);
     expect(puts()).toHaveLength(0);
   });
+
+  test('a refusal for want of rights alerts "Oops" and stays', async () => {
+    const kit = showEditor('thank_you');
+    await kit.render(<EditClientNotification />);
+    await waitFor(() => expect(screen.getByRole('switch', { name: 'Enable email notifications' })).toBeChecked());
+    await fireEvent.press(screen.getByRole('switch', { name: 'Enable email notifications' }));
+    failNextSettingsRequests(403);
+    await fireEvent.press(screen.getByText('Save'));
+    await waitFor(() => expect(alertStore.current()).toMatchObject({ title: 'Oops', message: "You don't have permissions" }));
+    expect(screen.queryByText("That didn't work. Please try again")).toBeNull();
+    expect(kit.navigation.goBack).not.toHaveBeenCalled();
+  });
+});
+
+test('a member without the business-details right sees neither screen and nothing is read', async () => {
+  const member = testSignedInUser({ guid: 'usr-0003', owner: false, permissions: { manage_business_details: false } });
+  const before = settingsRequestLog().length;
+  for (const ui of [<ClientNotifications key="list" />, <EditClientNotification key="edit" />]) {
+    const kit = businessDetailsProviders({ user: member, route: { key: 'edit', name: 'edit', params: { notificationKey: 'reminder' } } });
+    const view = await kit.render(ui);
+    expect(await screen.findByTestId('business-details-no-access')).toBeTruthy();
+    await view.unmount();
+  }
+  expect(settingsRequestLog()).toHaveLength(before);
 });

@@ -9,6 +9,7 @@ import { useOnlineBookingPreferences } from '../../preferenceEditor/sectionHooks
 import { useScreenViewOnce, useSectionScreen } from '../../preferenceEditor/useSectionScreen';
 import { useCurrentUserPersonalPageUrl } from '../messageLanguages/previewInputs';
 import { ClientRebookingRemindersView } from './ClientRebookingRemindersView';
+import { BusinessDetailsGate } from '../../businessDetails/BusinessDetailsGate';
 
 /** The rebooking sample: this screen's own, under the reminder sample's name. */
 export function useReminderTextMessageLanguage(): string {
@@ -52,4 +53,13 @@ function ClientRebookingReminders() {
 }
 
 /** "settings/bookingNotifications/ClientRebookingReminders": the older rebooking-reminders switch. */
-export default memo(ClientRebookingReminders);
+// The business's notification settings: the owner or the business-details right, as the back end asks.
+function GatedClientRebookingReminders() {
+  return (
+    <BusinessDetailsGate>
+      <ClientRebookingReminders />
+    </BusinessDetailsGate>
+  );
+}
+
+export default memo(GatedClientRebookingReminders);

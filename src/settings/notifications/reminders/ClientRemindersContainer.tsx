@@ -7,6 +7,7 @@ import { useOpenClientRemindersInputKickover } from '../../preferenceEditor/kick
 import { useClientRemindersPreferences } from '../../preferenceEditor/sectionHooks';
 import { useScreenViewOnce, useSectionScreen } from '../../preferenceEditor/useSectionScreen';
 import { ClientReminderNotificationsView } from './ClientReminderNotificationsView';
+import { BusinessDetailsGate } from '../../businessDetails/BusinessDetailsGate';
 
 export const useClientReminderNotifications = () => useScreenViewOnce(SegmentScreen.BOOKING_CLIENT_NOTIFICATIONS_REMINDER);
 
@@ -33,4 +34,13 @@ function ClientRemindersContainer() {
 }
 
 /** "settings/bookingNotifications/ClientRemindersNotifications": the older reminders screen. */
-export default memo(ClientRemindersContainer);
+// The business's notification settings: the owner or the business-details right, as the back end asks.
+function GatedClientRemindersContainer() {
+  return (
+    <BusinessDetailsGate>
+      <ClientRemindersContainer />
+    </BusinessDetailsGate>
+  );
+}
+
+export default memo(GatedClientRemindersContainer);

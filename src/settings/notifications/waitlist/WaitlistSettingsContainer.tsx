@@ -6,6 +6,7 @@ import { SegmentScreen } from '@/core/analytics';
 import { useWaitlistSettingsPreferences } from '../../preferenceEditor/sectionHooks';
 import { useScreenViewOnce, useSectionScreen } from '../../preferenceEditor/useSectionScreen';
 import { WaitlistSettingsView } from './WaitlistSettingsView';
+import { BusinessDetailsGate } from '../../businessDetails/BusinessDetailsGate';
 
 export const useWaitlistSettingsMutation = useWaitlistSettingsPreferences;
 
@@ -26,4 +27,13 @@ function WaitlistSettingsContainer() {
 }
 
 /** "settings/bookingNotifications/Waitlist": the waitlist switches, each saved at once. */
-export default memo(WaitlistSettingsContainer);
+// The business's notification settings: the owner or the business-details right, as the back end asks.
+function GatedWaitlistSettingsContainer() {
+  return (
+    <BusinessDetailsGate>
+      <WaitlistSettingsContainer />
+    </BusinessDetailsGate>
+  );
+}
+
+export default memo(GatedWaitlistSettingsContainer);

@@ -32,6 +32,7 @@ import { EditClientNotificationDictionary as texts } from './EditClientNotificat
 import { getEditClientNotificationThemedStyles } from './EditClientNotificationStyles';
 import { defaultValuesOf, type NotificationFormValues, useNotificationForm } from './notificationForm';
 import { useNotificationPreview } from './notificationPreview';
+import { BusinessDetailsGate } from '../../../businessDetails/BusinessDetailsGate';
 
 type Route = typeof ClientNotificationsScreens.EDIT_CLIENT_NOTIFICATION;
 
@@ -233,4 +234,13 @@ function EditClientNotification() {
   return <EditNotification key={key} notificationKey={key} control={NOTIFICATION_KEY_CONTROL_MAP[key]} />;
 }
 
-export default memo(EditClientNotification);
+// The business's notification settings: the owner or the business-details right, as the back end asks.
+function GatedEditClientNotification() {
+  return (
+    <BusinessDetailsGate>
+      <EditClientNotification />
+    </BusinessDetailsGate>
+  );
+}
+
+export default memo(GatedEditClientNotification);
