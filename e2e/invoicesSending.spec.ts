@@ -66,8 +66,16 @@ test.describe('reviewing and sending an invoice', () => {
     await expect(total).toContainText('$175.05');
     expect(orderOf('ord-inv-1')?.discounts.map((entry) => entry.percentage_amount)).toEqual(['10.00']);
 
+    // The open is held until the wait screen has been seen: a quick answer would cover it first.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api/v4/invoices/inv-0001/open', async (route) => {
+      await held;
+      await route.continue();
+    });
     await review(page).getByTestId('invoice-review-send').click();
     await expect(page.getByText('Sending invoice...')).toBeVisible();
+    release();
     await expect(dashboard(page).getByText('Invoice successfully sent to ana@example.test')).toBeVisible();
     await expect(dashboard(page).getByRole('button', { name: '#1', exact: true })).toContainText('Open');
     await expect(page.getByText('How was your experience?')).toBeVisible();
