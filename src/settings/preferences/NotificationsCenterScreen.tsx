@@ -3,11 +3,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { getCurrentUserGuid } from '@/accounts';
-import { useRootRoute } from '@/app/navigation';
+import { useRootNavigation, useRootRoute } from '@/app/navigation';
 import { SegmentScreen, trackScreen } from '@/core/analytics';
+import { useNetworkConnectivity } from '@/core/network/useNetworkConnectivity';
+import { NavBar } from '@/legacy/navBar';
 import { BannerCategories, OnboardingBanner } from '@/payments';
 import { LoadingIndicator, Screen } from '@/zinniaDesign/containers';
-import { NavBar } from '@/zinniaDesign/navigationBar';
 import { Toggle } from '@/zinniaDesign/selectionControls';
 import { ErrorToast } from '@/zinniaDesign/toasts';
 
@@ -37,6 +38,8 @@ export function NotificationsUpdateView({ notifications }: { notifications: Noti
   const { userPreferences, loading, updateUserPreferencesAsync } = useUserPreferencesRepository({ userGuid });
   const [pending, setPending] = useState<Record<string, boolean>>({});
   const [error, setError] = useState('');
+  // The bar says why: a change made offline could only fail.
+  const { isConnected } = useNetworkConnectivity();
 
   const change = useCallback(
     async (field: string, value: boolean) => {
@@ -74,6 +77,7 @@ export function NotificationsUpdateView({ notifications }: { notifications: Noti
                 description={option.helpText}
                 contentPosition="left"
                 checked={checked}
+                disabled={!isConnected}
                 toggleState={() => void change(option.value, !checked)}
                 style={styles.toggle}
                 testID={`notification-switch-${option.value}`}
@@ -89,11 +93,18 @@ export function NotificationsUpdateView({ notifications }: { notifications: Noti
 /** "settings/preferences/NotificationsCenter": one page of the member's own notification switches. */
 export default function NotificationsCenter() {
   const { params } = useRootRoute<typeof PreferencesSettingsRouterScreens.NOTIFICATIONS_CENTER>();
+  const navigation = useRootNavigation();
   const notifications = optionsMapOfParam(params?.notifications);
   useNotifications();
   return (
     <Screen testID="notifications-center-screen">
-      <NavBar title={notifications?.title ?? texts.title} showBack />
+      <NavBar
+        title={notifications?.title ?? texts.title}
+        leftIcon="chevron-back"
+        leftText={texts.back}
+        onLeftPress={() => navigation.goBack()}
+        offlineMessage={texts.offline}
+      />
       {notifications ? <NotificationsUpdateView notifications={notifications} /> : null}
     </Screen>
   );

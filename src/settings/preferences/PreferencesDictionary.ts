@@ -1,5 +1,6 @@
 export const PreferencesDictionary = Object.freeze({
   title: 'My Preferences',
+  back: 'Back',
   description: 'Manage your booking settings',
   rows: {
     appointments: 'My Appointments Notifications',
