@@ -3,12 +3,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { getCurrentUserGuid } from '@/accounts';
-import { useRootNavigation, useRootRoute } from '@/app/navigation';
+import { useRootRoute } from '@/app/navigation';
 import { SegmentScreen, trackScreen } from '@/core/analytics';
 import { useNetworkConnectivity } from '@/core/network/useNetworkConnectivity';
-import { NavBar } from '@/legacy/navBar';
 import { BannerCategories, OnboardingBanner } from '@/payments';
+import { Banner } from '@/zinniaDesign/banners';
 import { LoadingIndicator, Screen } from '@/zinniaDesign/containers';
+import { NavBar } from '@/zinniaDesign/navigationBar';
 import { Toggle } from '@/zinniaDesign/selectionControls';
 import { ErrorToast } from '@/zinniaDesign/toasts';
 
@@ -20,6 +21,7 @@ import { PreferencesDictionary as texts } from './PreferencesDictionary';
 const styles = StyleSheet.create({
   onboardingBanner: { marginBottom: 10, marginHorizontal: 12 },
   toggle: { paddingHorizontal: 16, paddingVertical: 12 },
+  offline: { marginHorizontal: 12, marginTop: 8 },
 });
 
 /** Sends the screen's analytics screen once when it opens, whichever page it shows. */
@@ -93,18 +95,14 @@ export function NotificationsUpdateView({ notifications }: { notifications: Noti
 /** "settings/preferences/NotificationsCenter": one page of the member's own notification switches. */
 export default function NotificationsCenter() {
   const { params } = useRootRoute<typeof PreferencesSettingsRouterScreens.NOTIFICATIONS_CENTER>();
-  const navigation = useRootNavigation();
   const notifications = optionsMapOfParam(params?.notifications);
+  const { isConnected } = useNetworkConnectivity();
   useNotifications();
   return (
     <Screen testID="notifications-center-screen">
-      <NavBar
-        title={notifications?.title ?? texts.title}
-        leftIcon="chevron-back"
-        leftText={texts.back}
-        onLeftPress={() => navigation.goBack()}
-        offlineMessage={texts.offline}
-      />
+      <NavBar title={notifications?.title ?? texts.title} showBack />
+      {/* Under the bar while offline, as the older screens say it. */}
+      {isConnected ? null : <Banner appearance="warning" description={texts.offline} style={styles.offline} testID="notifications-offline" />}
       {notifications ? <NotificationsUpdateView notifications={notifications} /> : null}
     </Screen>
   );

@@ -1,6 +1,5 @@
 export const PreferencesDictionary = Object.freeze({
   title: 'My Preferences',
-  back: 'Back',
   description: 'Manage your booking settings',
   rows: {
     appointments: 'My Appointments Notifications',
