@@ -20,7 +20,7 @@ describe('the suggested questions', () => {
     ['business-metrics-agent', 'What were my total sales last month?'],
     ['business-coach', 'How can I fill my quiet afternoons?'],
   ])('four questions for %s', async (agent, first) => {
-    const answer = await axios.get(`${V3}business/biz-0001/chats/prompts`, { ...asMaya(), params: { agent } });
+    const answer = await axios.get(`${V3}business/biz-0001/chats/prompts?agent=${agent}`, asMaya());
     expect(answer.status).toBe(200);
     expect(answer.data.data).toHaveLength(4);
     expect(answer.data.data[0]).toBe(first);
@@ -31,7 +31,7 @@ describe('the suggested questions', () => {
     ['a business the session is not on', 'biz-0001', 'bt-quenta-nails'],
     ['an unknown guid', 'biz-nope', 'bt-zinnia-studio'],
   ])('%s is refused', async (_name, guid, sessionBusiness) => {
-    const answer = await axios.get(`${V3}business/${guid}/chats/prompts`, { ...asMaya(sessionBusiness), params: { agent: 'business-coach' } });
+    const answer = await axios.get(`${V3}business/${guid}/chats/prompts?agent=business-coach`, asMaya(sessionBusiness));
     expect(answer.status).toBe(403);
   });
 });
