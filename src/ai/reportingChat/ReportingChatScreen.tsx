@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { RootParamList } from '@/app/navigation';
 import { NavBar, Text, type ZinniaTheme, useZinniaTheme, useZinniaThemedStyles } from '@/zinniaDesign';
 
-import { QuentaAIScreens } from '../AiRouterScreens';
+import type { QuentaAIScreens } from '../AiRouterScreens';
 import { ReportingChatDictionary as texts } from './ReportingChatDictionary';
 
 function styles({ sizesAndShapes: s, colors }: ZinniaTheme) {
