@@ -271,9 +271,7 @@ test('without a business phone the test send shows the refusal, never "Success!"
   ignoreStatus(consoleErrors, 422);
 });
 
-// Under the fixed clock the purchase sheet of this screen never settles for a press; the purchase itself is
-// covered by the composer's journey and the sheet's screen tests.
-test.fixme('the credit balance counts up after a purchase', async ({ app, page }) => {
+test('the credit balance counts up after a purchase', async ({ app, page }) => {
   await setBackendFlags(app.url, { flags: { 'text-credit-purchase': true } });
   await openSignedIn(app, page);
   await app.open('/marketing/smscreditbalance');
@@ -281,15 +279,19 @@ test.fixme('the credit balance counts up after a purchase', async ({ app, page }
   await expect(screen.getByTestId('credit-balance-number')).toHaveText('40');
   await expect(screen.getByTestId('credit-balance-plan')).toHaveText('100 credits/month');
   await expect(screen.getByTestId('buy-more-credits-list').getByRole('button')).toHaveCount(2);
-  await expect(screen.getByTestId('buy-more-credits-list').getByRole('button')).toHaveCount(2);
-  // A sheet opened in the screen's first moments, before it has measured itself, does not settle.
-  await page.waitForTimeout(1000);
   const purchase = await openPurchaseSheet(page, screen.getByRole('button', { name: '500 credits, $20.00' }));
-  await expect(purchase).toBeEnabled();
-  await page.clock.runFor(2000);
+  await expect(page.getByTestId('in-app-purchase-sheet')).toContainText('500 credits');
   await purchase.click();
+  await expect(page.getByTestId('in-app-purchase-sheet')).not.toBeInViewport();
   await expect(screen.getByTestId('credit-balance-number')).toHaveText('540');
   expect(textCreditsOf(STUDIO).balance).toBe(540);
+
+  // Another bundle afterwards: the sheet comes up holding that one.
+  const again = await openPurchaseSheet(page, screen.getByRole('button', { name: '1,000 credits, $35.00' }));
+  await expect(page.getByTestId('in-app-purchase-sheet')).toContainText('1,000 credits');
+  await again.click();
+  await expect(screen.getByTestId('credit-balance-number')).toHaveText('1540');
+  expect(textCreditsOf(STUDIO).balance).toBe(1540);
 });
 
 test('a suggestion replaces the message and the picture', async ({ app, page }) => {
