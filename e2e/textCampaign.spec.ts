@@ -4,7 +4,7 @@ import { deflateSync } from 'node:zlib';
 import { TWO_STEP_CODE } from '../local-backend/features/accounts';
 import { consentConfirmations, setTextMarketingSwitches, storedCampaigns, textCreditsOf } from '../local-backend/features/marketing';
 import { setBusinessCardState } from '../local-backend/features/payments';
-import { expect, fixTheClock, openSheet, openSignedIn, setBackendFlags, signIn, test } from './fixtures';
+import { expect, fixTheClock, openSheet, openSignedIn, setBackendFlags, setBook, signIn, test } from './fixtures';
 
 // Writing and sending a text campaign over Zinnia Hair Studio's fixed clients: Ana Souza and Jon Smith
 // subscribed, Rosa Diaz and Phone Only not yet, Ben Carter opted out, Brett Banning banned.
@@ -14,15 +14,6 @@ fixTheClock('2026-03-10T18:00:00Z');
 const STUDIO = 'bt-zinnia-studio';
 const THEO = { email: 'twostep@zinniaquenta.test', password: 'demo-password' };
 const SENT = 'High Five...Quenta! Your campaign is being sent out!';
-
-async function setBook(url: string, count: number | null) {
-  const response = await fetch(new URL('/__backend/clients-count', url), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ count }),
-  });
-  expect(response.ok).toBe(true);
-}
 
 test.beforeEach(async ({ app }) => setBook(app.url, 10));
 test.afterEach(async ({ app }) => setBook(app.url, null));

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { setVerificationStatus } from '../local-backend/features/marketing';
-import { expect, fixTheClock, openSignedIn, setBackendFlags, test } from './fixtures';
+import { expect, fixTheClock, openSignedIn, setBackendFlags, setBook, test } from './fixtures';
 
 // Text marketing's way in and the choice of recipients, over Zinnia Hair Studio's fixed clients only.
 test.use({ timezoneId: 'Asia/Tokyo' });
@@ -11,15 +11,6 @@ const PRIYA = { email: 'stylist@zinniaquenta.test', password: 'demo-password' };
 const IVY = { email: 'ivy@zinniaquenta.test', password: 'demo-password' };
 
 // The journeys read the fixed clients alone: the book shrinks to them, and grows back afterwards.
-async function setBook(url: string, count: number | null) {
-  const response = await fetch(new URL('/__backend/clients-count', url), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ count }),
-  });
-  expect(response.ok).toBe(true);
-}
-
 test.beforeEach(async ({ app }) => setBook(app.url, 10));
 test.afterEach(async ({ app }) => setBook(app.url, null));
 
