@@ -183,6 +183,7 @@ const OLDER_DISPATCHERS = {
 // feature's React side.
 const NARROW_ENTRIES = {
   payments: ['./orderModel.ts'], // the order's records and amounts, for checkout's cart mapping
+  clients: ['./creditTransactions.ts'], // the merge of credit transactions, for gift cards' membership activity
   // The settings' "My assigned services" row; through the index it would close a loop with services.
   team: ['./assignedServices/useAssignedServicesTeamMember.ts'],
 };

@@ -48,7 +48,14 @@ import {
 } from '../local-backend/features/settings/notificationSwitchBenchmark';
 import { printInvoicesBenchmark, runInvoicesBenchmark } from '../local-backend/features/invoices/invoicesBenchmark';
 import { printCampaignClientsBenchmark, runCampaignClientsBenchmark } from '../local-backend/features/marketing/marketingBenchmark';
-import { printMembershipsSearchBenchmark, printOlderGiftCardsSearchBenchmark, runMembershipsSearchBenchmark, runOlderGiftCardsSearchBenchmark } from '../local-backend/features/gift-cards/giftCardsBenchmark';
+import {
+  printMembershipActivityMappingBenchmark,
+  printMembershipsSearchBenchmark,
+  printOlderGiftCardsSearchBenchmark,
+  runMembershipActivityMappingBenchmark,
+  runMembershipsSearchBenchmark,
+  runOlderGiftCardsSearchBenchmark,
+} from '../local-backend/features/gift-cards/giftCardsBenchmark';
 import { startBackend } from '../local-backend/server';
 import { runCheckoutCartBenchmarks } from './checkoutCartBench';
 import { printPayoutsHistoryBenchmark, runPayoutsHistoryBenchmark } from './payoutsBench';
@@ -513,6 +520,7 @@ async function main() {
     if (wants('campaign-clients')) printCampaignClientsBenchmark(runCampaignClientsBenchmark());
     if (wants('gift-cards')) printOlderGiftCardsSearchBenchmark(runOlderGiftCardsSearchBenchmark());
     if (wants('gift-cards')) printMembershipsSearchBenchmark(runMembershipsSearchBenchmark());
+    if (wants('gift-cards')) printMembershipActivityMappingBenchmark(runMembershipActivityMappingBenchmark());
   } finally {
     await browser.close();
     await app.close();
