@@ -12,6 +12,3 @@ export { useRefetchAllAppointments } from './useRefetchAllAppointments';
 export const PROMPT_TANDREL_SERVICE = 'PROMPT_TANDREL_SERVICE';
 
 export { AppointmentCard, type AppointmentCardProps } from './appointmentCard/AppointmentCard';
-
-// The Features tab's closable row of suggested features.
-export { FeaturesYouLoveBanner } from './featuresYoullLove/FeaturesYouLoveBanner';

@@ -10,10 +10,21 @@ import { blogCardStyles as styles } from './blogCardStyles';
 export type BlogPostTileProps = { title: string; headline: string; coverUrl: string; blogUrl: string };
 
 /** One post: its cover, its categories and its title; a press opens the post (over https only). */
-export const BlogPostTile = memo(function BlogPostTile({ title, headline, coverUrl, blogUrl }: BlogPostTileProps) {
+export const BlogPostTile = memo(function BlogPostTile({
+  title,
+  headline,
+  coverUrl,
+  blogUrl,
+}: BlogPostTileProps) {
   const open = useCallback(() => void openHttpsUrl(blogUrl), [blogUrl]);
   return (
-    <Pressable accessibilityRole="link" accessibilityLabel={title} onPress={open} style={styles.card} testID="blog-post-card">
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={title}
+      onPress={open}
+      style={styles.card}
+      testID="blog-post-card"
+    >
       <Image source={{ uri: coverUrl }} style={styles.cover} contentFit="cover" {...DECORATIVE_IMAGE} />
       <View style={styles.info}>
         {headline ? (

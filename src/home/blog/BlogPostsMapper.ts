@@ -32,7 +32,11 @@ const mapCreatedAtField: FieldReader<'createdAt'> = required(
   (value): value is number => typeof value === 'number' && Number.isFinite(value),
   'No published date',
 );
-const mapCoverUrlField: FieldReader<'coverUrl'> = required((item) => item.media?.thumbnail?.url, isHttps, 'No cover url');
+const mapCoverUrlField: FieldReader<'coverUrl'> = required(
+  (item) => item.media?.thumbnail?.url,
+  isHttps,
+  'No cover url',
+);
 const mapBlogUrlField: FieldReader<'blogUrl'> = required((item) => item.link, isHttps, 'No url');
 
 /** The record's fields in the order they are read; the first that fails names the item's fault. */

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { ScrollView } from 'react-native';
 
-import { ContentCell, Section } from '@/legacy/tableView';
+import { DashboardSection } from '../olderDashboard/DashboardSection';
 
 import type { BlogPost } from './blogPostRecords';
 import { blogCardStyles } from './blogCardStyles';
@@ -19,21 +19,24 @@ export const blogPostHeadline = (post: BlogPost) =>
 const BlogPostsRow = memo(function BlogPostsRow({ blogPosts }: { blogPosts: BlogPost[] }) {
   if (blogPosts.length === 0) return null;
   return (
-    <Section label="BLOG" style={{ marginTop: 0 }}>
-      <ContentCell noBackground>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={blogCardStyles.row} testID="blog-posts-row">
-          {blogPosts.map((post) => (
-            <BlogPostTile
-              key={blogPostKeyExtractor(post)}
-              title={post.title}
-              headline={blogPostHeadline(post)}
-              coverUrl={post.coverUrl}
-              blogUrl={post.blogUrl}
-            />
-          ))}
-        </ScrollView>
-      </ContentCell>
-    </Section>
+    <DashboardSection label="BLOG" margin="none" testID="blog-posts-section">
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={blogCardStyles.row}
+        testID="blog-posts-row"
+      >
+        {blogPosts.map((post) => (
+          <BlogPostTile
+            key={blogPostKeyExtractor(post)}
+            title={post.title}
+            headline={blogPostHeadline(post)}
+            coverUrl={post.coverUrl}
+            blogUrl={post.blogUrl}
+          />
+        ))}
+      </ScrollView>
+    </DashboardSection>
   );
 });
 

@@ -61,7 +61,9 @@ export class RssNetworkService {
 }
 
 async function defaultFetchText(url: string): Promise<string> {
-  const response = await fetch(url, { headers: { Accept: 'application/rss+xml, application/xml, text/xml' } });
+  const response = await fetch(url, {
+    headers: { Accept: 'application/rss+xml, application/xml, text/xml' },
+  });
   if (!response.ok) throw new Error(`Feed answered ${response.status}`);
   return response.text();
 }

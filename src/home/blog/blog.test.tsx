@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { links } from '@/core/platform/links/Links';
 import { createLegacyStore } from '@/test/legacyStore';
+import { ZinniaThemeProvider } from '@/zinniaDesign/theme/ZinniaThemeProvider';
 
 import { BLOG_POSTS_LIMIT, type FeedItem } from './blogPostRecords';
 import { BlogPostsMapper } from './BlogPostsMapper';
@@ -30,7 +31,11 @@ describe('one feed item', () => {
     ['a title that is no text', { title: 42 }, 'No title'],
     ['a date given as text', { published: 'yesterday' }, 'No published date'],
     ['no cover', { media: {} }, 'No cover url'],
-    ['a cover over http', { media: { thumbnail: { url: 'http://images.zinniaquenta.com/a.jpg' } } }, 'No cover url'],
+    [
+      'a cover over http',
+      { media: { thumbnail: { url: 'http://images.zinniaquenta.com/a.jpg' } } },
+      'No cover url',
+    ],
     ['a link over http', { link: 'http://blog.zinniaquenta.com/a' }, 'No url'],
     ['a javascript link', { link: 'javascript:alert(1)' }, 'No url'],
   ])('is skipped for %s (%s)', (_case, overrides, message) => {
@@ -67,7 +72,10 @@ describe('the feed', () => {
       'instagram-booking',
       'retail-shelf',
     ]);
-    expect(posts[0]).toMatchObject({ createdAt: Date.parse('2026-12-28T16:00:00Z'), categories: ['Growth', 'Booking'] });
+    expect(posts[0]).toMatchObject({
+      createdAt: Date.parse('2026-12-28T16:00:00Z'),
+      categories: ['Growth', 'Booking'],
+    });
   });
 
   test('a number-like title stays text, and entities are decoded', () => {
@@ -76,7 +84,11 @@ describe('the feed', () => {
       '<category>Tips &amp; tricks</category><pubDate>Mon, 28 Dec 2026 16:00:00 GMT</pubDate>' +
       '<media:thumbnail url="https://b.test/x.jpg"/></item></channel></rss>';
     expect(GetBlogPostsMapper.shared.map(parseRssFeed(xml), 10)).toEqual([
-      expect.objectContaining({ title: '2026', blogUrl: 'https://b.test/x?a=1&b=2', categories: ['Tips & tricks'] }),
+      expect.objectContaining({
+        title: '2026',
+        blogUrl: 'https://b.test/x?a=1&b=2',
+        categories: ['Tips & tricks'],
+      }),
     ]);
   });
 
@@ -104,21 +116,27 @@ describe('the section', () => {
     serve(blogFeedXml());
     await render(
       <Provider store={createLegacyStore().store}>
-        <BlogPostsSection />
+        <ZinniaThemeProvider initialIsDarkMode>
+          <BlogPostsSection />
+        </ZinniaThemeProvider>
       </Provider>,
     );
     expect(await screen.findByText('BLOG')).toBeTruthy();
     expect(screen.getAllByTestId('blog-post-card')).toHaveLength(6);
     expect(screen.getByText('GROWTH · BOOKING')).toBeTruthy();
     await fireEvent.press(screen.getByLabelText('Fill your January book before the holidays end'));
-    await waitFor(() => expect(links.openURL).toHaveBeenCalledWith('https://blog.zinniaquenta.com/holiday-rebooking'));
+    await waitFor(() =>
+      expect(links.openURL).toHaveBeenCalledWith('https://blog.zinniaquenta.com/holiday-rebooking'),
+    );
   });
 
   test('a failing feed draws no heading at all', async () => {
     serve('oops', 500);
     await render(
       <Provider store={createLegacyStore().store}>
-        <BlogPostsSection />
+        <ZinniaThemeProvider initialIsDarkMode>
+          <BlogPostsSection />
+        </ZinniaThemeProvider>
       </Provider>,
     );
     await waitFor(() => expect(global.fetch).toHaveBeenCalled());

@@ -2,7 +2,14 @@ import { StyleSheet } from 'react-native';
 
 // The blog card's shape; the square shapes are there for other content cards.
 export const blogCardStyles = StyleSheet.create({
-  card: { width: 170, height: 170, marginLeft: 4, borderRadius: 8, overflow: 'hidden', backgroundColor: '#2B2D31' },
+  card: {
+    width: 170,
+    height: 170,
+    marginLeft: 4,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: '#2B2D31',
+  },
   cover: { width: 170, height: 105 },
   info: { height: 65, padding: 8, backgroundColor: '#2B2D31', justifyContent: 'center' },
   headline: { color: '#C5C7CC', fontSize: 10 },

@@ -20,7 +20,14 @@ const ICON_SIZE = 38;
 const CHEVRON_SIZE = 16;
 
 /** One suggestion as a large card, a compact row, or a compact card in a horizontal row. */
-export const FeatureCard = memo(function FeatureCard({ item, compact, horizontal, height, onPress, onLayout }: FeatureCardProps) {
+export const FeatureCard = memo(function FeatureCard({
+  item,
+  compact,
+  horizontal,
+  height,
+  onPress,
+  onLayout,
+}: FeatureCardProps) {
   const styles = useZinniaThemedStyles(getFeatureCardStyles);
   const press = useCallback(() => onPress(item), [item, onPress]);
   const layout = !compact ? styles.full : horizontal ? styles.compactHorizontal : styles.compact;

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { LinearOnboardingDictionary } from '@/onboarding';
 import { SegmentEvent, trackEventQuietly } from '@/core/analytics';
+import { useIsRestrictedForReview } from '@/core/restrictedMode';
 import { IconButton, Text, useZinniaThemedStyles } from '@/zinniaDesign';
 
 import { FeaturesYouLoveCarousel } from './FeaturesYouLoveCarousel';
@@ -19,7 +20,10 @@ function OpenBanner({ closeBanner }: { closeBanner: () => void }) {
     void trackEventQuietly(SegmentEvent.FEATURES_YOULL_LOVE, { source: SCREEN.DASHBOARD });
   }, []);
   const onPress = useCallback((slug: SuggestionSlug) => {
-    void trackEventQuietly(SegmentEvent.USER_SELECTS_FEATURE_SUGGESTION, { on_screen: SCREEN.MORE, suggestion: slug });
+    void trackEventQuietly(SegmentEvent.USER_SELECTS_FEATURE_SUGGESTION, {
+      on_screen: SCREEN.MORE,
+      suggestion: slug,
+    });
   }, []);
   return (
     <View style={styles.banner} testID={FEATURES_YOU_LOVE_BANNER_TEST_ID}>
@@ -27,15 +31,25 @@ function OpenBanner({ closeBanner }: { closeBanner: () => void }) {
         <Text bold accessibilityRole="header">
           {LinearOnboardingDictionary.featuresYouLoveSection.title}
         </Text>
-        <IconButton iconName="close" appearance="transparent" onPress={closeBanner} accessibilityLabel="Close" testID="features-you-love-banner-close" />
+        <IconButton
+          iconName="close"
+          appearance="transparent"
+          onPress={closeBanner}
+          accessibilityLabel="Close"
+          testID="features-you-love-banner-close"
+        />
       </View>
       <FeaturesYouLoveCarousel horizontal compactCards onPress={onPress} />
     </View>
   );
 }
 
-/** The Features tab's closable row of compact suggestions; once closed it stays closed until sign-out. */
+/**
+ * The Features tab's closable row of compact suggestions; once closed it stays closed until sign-out.
+ * The store-review account sees none: it offers features that account hides.
+ */
 export function FeaturesYouLoveBanner() {
   const { isClosed, closeBanner } = useFeaturesYoullLoveBanner();
-  return isClosed ? null : <OpenBanner closeBanner={closeBanner} />;
+  const isRestricted = useIsRestrictedForReview();
+  return isClosed || isRestricted ? null : <OpenBanner closeBanner={closeBanner} />;
 }

@@ -4,7 +4,13 @@ import { ScrollView, View } from 'react-native';
 import { LinearOnboardingDictionary, OnboardingKeys } from '@/onboarding';
 import { SegmentEvent, trackEventQuietly } from '@/core/analytics';
 import { useStorageBoolean } from '@/core/storage/keyValueStores';
-import { Text, useBottomSheet, useZinniaTheme, useZinniaThemedStyles, ZinniaBottomSheet } from '@/zinniaDesign';
+import {
+  Text,
+  useBottomSheet,
+  useZinniaTheme,
+  useZinniaThemedStyles,
+  ZinniaBottomSheet,
+} from '@/zinniaDesign';
 
 import { FeaturesYouLoveCarousel } from './FeaturesYouLoveCarousel';
 import { SCREEN, type SuggestionSlug } from './featuresYouLoveRecords';
@@ -39,7 +45,14 @@ export function FeaturesYouLoveBottomSheet() {
     [closeBottomSheet, setWanted],
   );
   return (
-    <ZinniaBottomSheet refBottomSheet={bottomSheetRef} snapPoints={['80%']} enablePanDownToClose showCloseIcon onClose={onClose} testID="features-you-love-sheet">
+    <ZinniaBottomSheet
+      refBottomSheet={bottomSheetRef}
+      snapPoints={['80%']}
+      enablePanDownToClose
+      showCloseIcon
+      onClose={onClose}
+      testID="features-you-love-sheet"
+    >
       <View style={styles.container}>
         <View style={styles.texts}>
           <Text size="Lg" bold accessibilityRole="header">

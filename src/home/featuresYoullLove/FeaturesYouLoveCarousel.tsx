@@ -24,7 +24,11 @@ export function usePressSuggestion(onPress: (slug: SuggestionSlug) => void) {
   return useCallback(
     (item: FeatureSuggestion) => {
       // Route names come from the fixed table, never from outside input.
-      if (item.navData) (navigation.navigate as (name: string, params?: object) => void)(item.navData.screenName, item.navData.params);
+      if (item.navData)
+        (navigation.navigate as (name: string, params?: object) => void)(
+          item.navData.screenName,
+          item.navData.params,
+        );
       onPress(item.slug);
       item.onPress?.();
     },
@@ -33,7 +37,11 @@ export function usePressSuggestion(onPress: (slug: SuggestionSlug) => void) {
 }
 
 /** The suggestions as a row or a column; compact cards in a row share the tallest text's height. */
-export function FeaturesYouLoveCarousel({ horizontal = false, compactCards = false, onPress = NOTHING }: FeaturesYouLoveCarouselProps) {
+export function FeaturesYouLoveCarousel({
+  horizontal = false,
+  compactCards = false,
+  onPress = NOTHING,
+}: FeaturesYouLoveCarouselProps) {
   const suggestions = useFeaturesYouLove();
   const pressSuggestion = usePressSuggestion(onPress);
   const sharesHeight = horizontal && compactCards;

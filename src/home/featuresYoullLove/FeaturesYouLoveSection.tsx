@@ -19,7 +19,10 @@ export function FeaturesYouLoveSection() {
     void trackScreen(SegmentScreen.FEATURES_YOULL_LOVE, { source: SCREEN.DASHBOARD }).catch(() => undefined);
   }, []);
   const onPress = useCallback((slug: SuggestionSlug) => {
-    void trackEventQuietly(SegmentEvent.USER_SELECTS_FEATURE_SUGGESTION, { on_screen: SCREEN.DASHBOARD, suggestion: slug });
+    void trackEventQuietly(SegmentEvent.USER_SELECTS_FEATURE_SUGGESTION, {
+      on_screen: SCREEN.DASHBOARD,
+      suggestion: slug,
+    });
   }, []);
   const viewAll = useCallback(() => storage.set(OnboardingKeys.SHOW_FEATURES_YOU_LOVE_POPOVER, true), []);
   return (

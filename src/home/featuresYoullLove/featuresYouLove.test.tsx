@@ -15,7 +15,10 @@ import { FeaturesYouLoveSection } from './FeaturesYouLoveSection';
 
 // A production-like help centre; the local default is plain http, which no suggestion may open.
 jest.mock('@/core/env/EnvConstants', () => ({
-  EnvConstants: { ...jest.requireActual('@/core/env/EnvConstants').EnvConstants, HELP_CENTER_URL: 'https://help.zinniaquenta.test/' },
+  EnvConstants: {
+    ...jest.requireActual('@/core/env/EnvConstants').EnvConstants,
+    HELP_CENTER_URL: 'https://help.zinniaquenta.test/',
+  },
 }));
 jest.mock('@/core/platform/links/Links', () => ({ links: { canOpenURL: jest.fn(), openURL: jest.fn() } }));
 
@@ -38,15 +41,22 @@ async function draw(ui: React.ReactElement) {
 }
 
 const selections = () =>
-  analyticsSink.events.filter((event) => event.name === SegmentEvent.USER_SELECTS_FEATURE_SUGGESTION).map((event) => event.properties);
+  analyticsSink.events
+    .filter((event) => event.name === SegmentEvent.USER_SELECTS_FEATURE_SUGGESTION)
+    .map((event) => event.properties);
 
 describe('a press on a suggestion', () => {
   test('"cancellation" opens the online-booking settings at its section before the host counts it', async () => {
     const order: string[] = [];
-    const navigation = await draw(<FeaturesYouLoveCarousel horizontal onPress={(slug) => order.push(`counted ${slug}`)} />);
+    const navigation = await draw(
+      <FeaturesYouLoveCarousel horizontal onPress={(slug) => order.push(`counted ${slug}`)} />,
+    );
     navigation.navigate.mockImplementation((name: string) => order.push(`opened ${name}`));
     await fireEvent.press(screen.getByTestId('feature-suggestion-cancellation'));
-    expect(order).toEqual(['opened settings/bookingNotifications/OnlineBookingNotifications', 'counted cancellation']);
+    expect(order).toEqual([
+      'opened settings/bookingNotifications/OnlineBookingNotifications',
+      'counted cancellation',
+    ]);
     expect(navigation.navigate).toHaveBeenCalledWith(expect.any(String), { anchorName: 'cancellation' });
   });
 
@@ -67,7 +77,11 @@ describe('a press on a suggestion', () => {
 test('the section reports its presses as the dashboard’s and "View all" asks for the sheet', async () => {
   await draw(<FeaturesYouLoveSection />);
   await fireEvent.press(screen.getByTestId('feature-suggestion-waitlist'));
-  await waitFor(() => expect(selections()).toEqual([expect.objectContaining({ on_screen: 'dashboard', suggestion: 'waitlist' })]));
+  await waitFor(() =>
+    expect(selections()).toEqual([
+      expect.objectContaining({ on_screen: 'dashboard', suggestion: 'waitlist' }),
+    ]),
+  );
   expect(storage.getBoolean(OnboardingKeys.SHOW_FEATURES_YOU_LOVE_POPOVER)).toBeUndefined();
   await fireEvent.press(screen.getByText('View all'));
   expect(storage.getBoolean(OnboardingKeys.SHOW_FEATURES_YOU_LOVE_POPOVER)).toBe(true);
@@ -77,9 +91,13 @@ describe('the banner', () => {
   test('its compact cards all take the measured height of the longest description ("cancellation")', async () => {
     await draw(<FeaturesYouLoveBanner />);
     const cancellation = screen.getByTestId('feature-suggestion-cancellation');
-    await fireEvent(cancellation, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 310, height: 93 } } });
+    await fireEvent(cancellation, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 310, height: 93 } },
+    });
     // A second layout (drawn at the recorded height) changes nothing.
-    await fireEvent(cancellation, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 310, height: 120 } } });
+    await fireEvent(cancellation, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 310, height: 120 } },
+    });
     for (const slug of ['cancellation', 'deposits', 'waitlist', 'text_marketing', 'pos']) {
       expect(screen.getByTestId(`feature-suggestion-${slug}`)).toHaveStyle({ height: 93 });
     }
@@ -90,8 +108,16 @@ describe('the banner', () => {
     const setBoolean = jest.spyOn(storage, 'set');
     await draw(<FeaturesYouLoveBanner />);
     await fireEvent.press(screen.getByTestId('feature-suggestion-text_marketing'));
-    await waitFor(() => expect(selections()).toEqual([expect.objectContaining({ on_screen: 'more', suggestion: 'text_marketing' })]));
-    await waitFor(() => expect(analyticsSink.events.some((event) => event.name === SegmentEvent.FEATURES_YOULL_LOVE)).toBe(true));
+    await waitFor(() =>
+      expect(selections()).toEqual([
+        expect.objectContaining({ on_screen: 'more', suggestion: 'text_marketing' }),
+      ]),
+    );
+    await waitFor(() =>
+      expect(analyticsSink.events.some((event) => event.name === SegmentEvent.FEATURES_YOULL_LOVE)).toBe(
+        true,
+      ),
+    );
     const closedAt = analyticsSink.events.length;
     await fireEvent.press(screen.getByTestId('features-you-love-banner-close'));
     await waitFor(() => expect(analyticsSink.events.length).toBeGreaterThan(closedAt));

@@ -2,7 +2,7 @@ import { type ReactNode, useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { BusinessSwitcherBottomSheet, BusinessSwitcherHeaderRow, useBusinessSwitcher } from '@/accounts';
-import { FeaturesYouLoveBanner } from '@/home';
+import { FeaturesYouLoveBanner } from '@/home/featuresYoullLove/FeaturesYouLoveBanner';
 import { OnboardingBanner, BannerCategories } from '@/payments';
 import { SettingsRouterScreens } from '@/settings';
 import { useRootNavigation } from '@/app/navigation';
