@@ -5,7 +5,7 @@ import { randomUuid } from '@/core/platform/deviceInfo/randomUuid';
 
 import { WebsiteThemeRepository } from '../api/WebsiteThemeApi';
 import { trackUserSavedWebsite } from '../analytics/websiteThemeAnalytics';
-import { setPublishedWebsiteTheme, useWebsiteThemeRepository } from '../repositories/useWebsiteThemeRepository';
+import { useWebsiteThemeRepository } from '../repositories/useWebsiteThemeRepository';
 import { AccentColors, isSameColor, toAccentColor } from '../theme/accentColors';
 import { getThemePreviewUrl } from '../theme/websiteAddresses';
 import {
@@ -95,14 +95,14 @@ export function WebsiteSettingsProvider({ children }: { children?: ReactNode }) 
   const currentTheme = getCurrentWebsiteTheme(publishedTheme, unpublishedTheme);
   const selectedTheme = getSelectedWebsiteTheme(themes, publishedTheme, unpublishedTheme);
 
-  const latest = useRef({ publishedTheme, currentTheme, themes, reloadPublished: repository.reloadPublished, retry: repository.retry });
-  latest.current = { publishedTheme, currentTheme, themes, reloadPublished: repository.reloadPublished, retry: repository.retry };
+  const latest = useRef({ publishedTheme, currentTheme, themes, reloadPublished: repository.reloadPublished, retry: repository.retry, setPublished: repository.setPublished });
+  latest.current = { publishedTheme, currentTheme, themes, reloadPublished: repository.reloadPublished, retry: repository.retry, setPublished: repository.setPublished };
 
   const publish = useCallback(
     (selection: WebsiteThemeSelection | undefined): Promise<void> => {
       // One publish at a time: a second press joins the one running.
       if (running.current) return running.current;
-      const { publishedTheme: published, themes: catalogue, reloadPublished } = latest.current;
+      const { publishedTheme: published, themes: catalogue, reloadPublished, setPublished } = latest.current;
       if (!published || !selection) return Promise.reject(new Error('The website theme has not loaded yet'));
       const pair = accentPairToSend(selection, published);
       const change = {
@@ -116,7 +116,7 @@ export function WebsiteSettingsProvider({ children }: { children?: ReactNode }) 
         setPublishing(true);
         try {
           const next = await WebsiteThemeRepository.changeCurrentWebsiteTheme(change, pair, keys);
-          setPublishedWebsiteTheme(next);
+          setPublished(next);
           resetUnpublishedTheme();
           modifyAccentColorInReduxStoreForBackwardCompatibility(dispatch, {
             gradient: pair.primary as WebsiteAccentColor['gradient'],

@@ -1,6 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
-
-import { queryClient } from '@/core/queryCache/queryClient';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { WebsiteThemeRepository } from '../api/WebsiteThemeApi';
 import { filterOutUnavailableThemes } from '../theme/websiteThemeDerivations';
@@ -11,6 +9,7 @@ export const PUBLISHED_WEBSITE_THEME_QUERY_KEY = ['publishedWebsiteTheme'] as co
 
 /** The offered catalogue and the published theme; each editor that opens reads both again. */
 export function useWebsiteThemeRepository() {
+  const queryClient = useQueryClient();
   const themes = useQuery({
     queryKey: WEBSITE_THEMES_QUERY_KEY,
     queryFn: async ({ signal }) => filterOutUnavailableThemes(await WebsiteThemeRepository.getListOfWebsiteThemes({ signal })),
@@ -29,8 +28,7 @@ export function useWebsiteThemeRepository() {
     retry: () => Promise.all([themes.refetch(), published.refetch()]),
     /** Reads the published theme again (after a publish that stored only one of its two writes). */
     reloadPublished: () => published.refetch(),
+    /** The published theme as a publish's answers give it. */
+    setPublished: (theme: SalonWebsiteTheme) => queryClient.setQueryData(PUBLISHED_WEBSITE_THEME_QUERY_KEY, theme),
   };
 }
-
-export const setPublishedWebsiteTheme = (theme: SalonWebsiteTheme) =>
-  queryClient.setQueryData(PUBLISHED_WEBSITE_THEME_QUERY_KEY, theme);
