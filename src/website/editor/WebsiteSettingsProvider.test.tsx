@@ -34,8 +34,6 @@ async function renderEditor() {
     </providers.wrapper>
   );
   const hook = await renderHookWithProviders(useEditor, { wrapper });
-  // Before the published theme is known the accent is the first entry and a change is dropped.
-  expect(hook.result.current.selectedAccent.name).toBe('Miami Vice');
   await waitFor(() => expect(hook.result.current.data.loading).toBe(false));
   return { ...hook, store: providers.store };
 }

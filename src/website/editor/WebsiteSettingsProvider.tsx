@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { randomUuid } from '@/core/platform/deviceInfo/randomUuid';
@@ -96,7 +96,9 @@ export function WebsiteSettingsProvider({ children }: { children?: ReactNode }) 
   const selectedTheme = getSelectedWebsiteTheme(themes, publishedTheme, unpublishedTheme);
 
   const latest = useRef({ publishedTheme, currentTheme, themes, reloadPublished: repository.reloadPublished, retry: repository.retry, setPublished: repository.setPublished });
-  latest.current = { publishedTheme, currentTheme, themes, reloadPublished: repository.reloadPublished, retry: repository.retry, setPublished: repository.setPublished };
+  useLayoutEffect(() => {
+    latest.current = { publishedTheme, currentTheme, themes, reloadPublished: repository.reloadPublished, retry: repository.retry, setPublished: repository.setPublished };
+  });
 
   const publish = useCallback(
     (selection: WebsiteThemeSelection | undefined): Promise<void> => {

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { isSameColor } from '../theme/accentColors';
 import type {
@@ -25,7 +25,9 @@ const equalsPublished = (selection: WebsiteThemeSelection, published: SalonWebsi
 export function useUnpublishedTheme(publishedSalonWebsiteTheme: SalonWebsiteTheme | undefined) {
   const [unpublishedTheme, setUnpublishedTheme] = useState<WebsiteThemeSelection | undefined>(undefined);
   const publishedRef = useRef(publishedSalonWebsiteTheme);
-  publishedRef.current = publishedSalonWebsiteTheme;
+  useLayoutEffect(() => {
+    publishedRef.current = publishedSalonWebsiteTheme;
+  });
 
   const apply = useCallback((changeOf: (current: WebsiteThemeSelection | undefined, published: SalonWebsiteTheme) => Change | null) => {
     const published = publishedRef.current;
