@@ -41,7 +41,7 @@ test.describe('reviewing and sending an invoice', () => {
     await expect(review(page).getByRole('button', { name: "2 x Women's Haircut" })).toBeVisible();
     await expect(review(page).getByText('Unit Price: $85.00')).toBeVisible();
     await expect(review(page).getByTestId('invoice-review-fee-note')).toHaveText(
-      'You’ll pay a 1% platform fee and your clients will be charged a 2% platform fee for all credit card payments.',
+      'You’ll pay a 1.75% platform fee and your clients will be charged a 1.75% platform fee for all credit card payments.',
     );
     const total = review(page).getByTestId('invoice-review-total');
     const before = await total.textContent();

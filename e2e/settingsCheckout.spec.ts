@@ -43,7 +43,7 @@ test('the owner picks the shared rate and edits the retail tax: a bad entry is r
 
   await page.getByRole('button', { name: /Card Payment Processing Rate/ }).click();
   await expect(page.getByText('Pick Rate', { exact: true })).toBeVisible();
-  await page.getByRole('radio', { name: '1.45%', exact: true }).click();
+  await page.getByRole('radio', { name: '1.75%', exact: true }).click();
   await expect.poll(() => puts.length).toBe(1);
   expect(puts[0]).toEqual({ payment_processing_selection: 'shared' });
   await expect.poll(() => settingsUpdated(page)).toBe(1);
@@ -77,7 +77,7 @@ test('Priya has no checkout settings; given the business right, the back end sti
   await expect(page.getByRole('tab', { name: 'Features' })).toBeVisible();
   await app.open('/payments/checkout-settings');
   await page.getByRole('button', { name: /Card Payment Processing Rate/ }).click();
-  await page.getByRole('radio', { name: '1.45%', exact: true }).click();
+  await page.getByRole('radio', { name: '1.75%', exact: true }).click();
   const alert = page.getByRole('alertdialog');
   await expect(alert).toContainText('Oops');
   await expect(alert).toContainText("You don't have permissions");

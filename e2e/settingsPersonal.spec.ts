@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 
-import { usersState } from '../local-backend/features/accounts/users';
 import { setMemberPaymentsAccount } from '../local-backend/features/payments';
 import { failNextSettingsWrites, memberPreferencesOf, settingsRequestLog } from '../local-backend/features/settings';
 import { expect, fixTheClock, SIGNED_IN_TAB_BAR, signInToTabs, test } from './fixtures';
@@ -72,7 +71,6 @@ test('the owner deletes account and business through the form; "Keep Account" cl
 });
 
 test('contact info: an empty first name cannot be saved, a verified phone changes by code, the consent turns on', async ({ app }) => {
-  usersState().userFields[MAYA] = { ...usersState().userFields[MAYA], phone_validated_at: '2025-03-02T17:20:00Z' };
   const page = await app.open('/');
   const consents = writesTo(page, 'PUT', /\/user\/communication_consent$/);
   const memberWrites = writesTo(page, 'PATCH', /\/team_members\/usr-0001$/);

@@ -152,9 +152,9 @@ test('"Pick Rate" lists the fee options and its event is sent on opening', async
   await skipTo(page, 'Processing Fee');
 
   await footerButton(page, 'Processing Fee').click();
-  for (const label of ['0%', '1.45%', '2.9%']) await expect(page.getByRole('radio', { name: label, exact: true })).toBeVisible();
+  for (const label of ['0%', '1.75%', '3.5%']) await expect(page.getByRole('radio', { name: label, exact: true })).toBeVisible();
   await expect.poll(() => analyticsEvents(page)).toContain('Business Settings Updated');
-  await page.getByRole('radio', { name: '2.9%', exact: true }).click();
+  await page.getByRole('radio', { name: '3.5%', exact: true }).click();
   await expect.poll(() => fields().payment_processing_selection).toBe('all_user');
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expectSaid(page, 'Done');

@@ -34,7 +34,8 @@ export function usersState(): UsersState {
   const extra = db().extra;
   extra.users ??= {
     permissions: createMemberPermissionsSeed(db().memberships),
-    userFields: {},
+    // The owner verified her phone by code when she signed up, so a new number changes by code too.
+    userFields: { 'usr-0001': { phone_validated_at: '2025-03-02T17:20:00Z' } },
     calendarSyncInstructions: [],
     idVerifications: [],
     tandrel: [],

@@ -39,7 +39,7 @@ describe("the set-up assistant's fields of the user update", () => {
 
   test('what is saved is read back with the user record; the card rule and increment go to the preferences', async () => {
     const owner = as('usr-0001');
-    for (const body of [{ business_name: ' Glow ' }, { retail_tax_percentage: '7.5' }, { availability_time_increment: 30 }, { booking_lead_time: 12 }]) {
+    for (const body of [{ business_name: ' Glow ' }, { retail_tax_percentage: '7.5' }, { availability_time_increment: 30 }, { booking_lead_time: 12 }, { payment_processing_selection: 'all_client' }]) {
       expect((await axios.put(USER, body, owner)).status).toBe(200);
     }
     const { data } = await axios.get(USER, owner);
@@ -48,8 +48,10 @@ describe("the set-up assistant's fields of the user update", () => {
       retail_tax_percentage: 7.5,
       availability_time_increment: 30,
       booking_lead_time: 12,
-      option_2_user: 1.45,
-      option_3_client: 2.9,
+      // The card-fee split is the business's: the choice and the seeded percentages.
+      payment_processing_selection: 'all_client',
+      option_2_user: '1.75',
+      option_3_client: '3.5',
     });
   });
 

@@ -2,6 +2,7 @@ import { HttpResponse } from 'msw';
 
 import { db } from '../../database';
 import { type Authenticated, errorResponse, forbidden, unprocessable, type ErrorEntry } from '../../http';
+import { paymentRateOptionOf, setPaymentRateOption, type PaymentRateOption } from '../settings/checkoutSettings';
 import { onboardingSwitches } from './onboardingSwitches';
 
 // The set-up assistant's fields of the user record, as the user update ("users/by-token") takes them:
@@ -34,18 +35,11 @@ export const ASSISTANT_FIELDS: readonly string[] = [
 
 type Fields = Record<string, unknown>;
 
-/** Maya's fee options and settings; other users start with the defaults. */
+/** Maya's settings; other users start with the defaults. The card-fee split is the business's (settings keeps it). */
 const SEEDED_FIELDS: Readonly<Record<string, Fields>> = {
   'usr-0001': {
     about: 'Colour and cuts in the Mission since 2019.',
     booking_lead_time: 24,
-    payment_processing_selection: 'shared',
-    option_1_user: 2.9,
-    option_1_client: 0,
-    option_2_user: 1.45,
-    option_2_client: 1.45,
-    option_3_user: 0,
-    option_3_client: 2.9,
     cancellation_fee: 20,
     cancellation_policy: '',
     // The register taxes the member's sales at these rates: Maya's stay at 0, so the seeded carts' totals hold.
@@ -59,13 +53,6 @@ const SEEDED_FIELDS: Readonly<Record<string, Fields>> = {
 const DEFAULT_FIELDS: Fields = {
   about: '',
   booking_lead_time: 0,
-  payment_processing_selection: 'all_user',
-  option_1_user: 2.9,
-  option_1_client: 0,
-  option_2_user: 1.45,
-  option_2_client: 1.45,
-  option_3_user: 0,
-  option_3_client: 2.9,
   cancellation_fee: 0,
   cancellation_policy: '',
   retail_tax_percentage: 0,
@@ -93,6 +80,7 @@ export function assistantFieldsOf(userGuid: string, businessToken: string | null
   const preferences = businessToken ? preferencesOf(businessToken) : {};
   return {
     ...fieldsOf(userGuid),
+    ...(businessToken ? paymentRateOptionOf(businessToken) : {}),
     credit_card_preference: preferences.credit_card_preference ?? null,
     availability_time_increment: preferences.availability_time_increment ?? null,
   };
@@ -172,6 +160,8 @@ export function assistantFieldsRefusal(auth: Authenticated, body: Fields, prefer
     const image = value as { url: string; name?: unknown };
     fieldsOf(auth.user.guid).cover_image = image.url;
     assistantState().coverUploads.push({ user_guid: auth.user.guid, kind: 'stock', name: typeof image.name === 'string' ? image.name : '' });
+  } else if (field === 'payment_processing_selection') {
+    if (businessToken) setPaymentRateOption(businessToken, { payment_processing_selection: value as PaymentRateOption['payment_processing_selection'] });
   } else if ((PERCENT_FIELDS as readonly string[]).includes(field)) {
     fieldsOf(auth.user.guid)[field] = percentOf(value, decimalsOf(field));
   } else {

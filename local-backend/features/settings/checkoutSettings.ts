@@ -1,7 +1,8 @@
 import { perBusinessStore } from '../../businessScope';
 
-// The business's card-fee split (the payment-processing rate option), read through every member's
-// preferences: the owner chooses it, and it is the business's for every member. Seeded "shared".
+// The business's card-fee split (the payment-processing rate option): the one store of the choice and
+// its six percentages, read through the user record ("users/by-token", where the owner changes the
+// choice) and every member's preferences. Seeded "shared".
 
 export type PaymentRateOption = {
   payment_processing_selection: 'all_user' | 'shared' | 'all_client';
@@ -15,12 +16,12 @@ export type PaymentRateOption = {
 
 const SEEDED_RATE: PaymentRateOption = Object.freeze({
   payment_processing_selection: 'shared',
-  option_1_user: '3',
+  option_1_user: '3.5',
   option_1_client: '0',
-  option_2_user: '1',
-  option_2_client: '2',
+  option_2_user: '1.75',
+  option_2_client: '1.75',
   option_3_user: '0',
-  option_3_client: '3',
+  option_3_client: '3.5',
 });
 
 const rates = perBusinessStore<PaymentRateOption>('paymentRateOption', () => ({}));

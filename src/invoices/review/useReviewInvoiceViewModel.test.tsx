@@ -62,7 +62,7 @@ describe('the taxes of the review', () => {
 describe('"Send"', () => {
   it('opens the processing screen with the invoice and its client, and the shared fee note shows', async () => {
     const { result } = await openReview('inv-0001');
-    expect(result.current.feeDisclaimer).toBe('You’ll pay a 1% platform fee and your clients will be charged a 2% platform fee for all credit card payments.');
+    expect(result.current.feeDisclaimer).toBe('You’ll pay a 1.75% platform fee and your clients will be charged a 1.75% platform fee for all credit card payments.');
     await waitFor(() => expect(result.current.header.client?.email).toBe('ana@example.test'));
     await act(async () => result.current.send());
     expect(mockNavigation.navigate).toHaveBeenCalledWith('invoices/InvoiceProcessing', { targetToken: 'inv-0001', selectedClient: { token: 'ct-9001', id: 9001 } });

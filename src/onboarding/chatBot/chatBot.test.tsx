@@ -279,11 +279,11 @@ describe('the steps', () => {
     expect(route).toBe('kickovers/SingleSelect');
     expect((params.options as { label: string; value: string }[]).map((option) => [option.value, option.label])).toEqual([
       ['all_client', '0%'],
-      ['shared', '1.45%'],
-      ['all_user', '2.9%'],
+      ['shared', '1.75%'],
+      ['all_user', '3.5%'],
     ]);
     expect(params.options).toContainEqual(
-      expect.objectContaining({ explanatory_text: "You'll pay a 1.45% payment processing fee and your clients will be charged a 1.45% processing fee." }),
+      expect.objectContaining({ explanatory_text: "You'll pay a 1.75% payment processing fee and your clients will be charged a 1.75% processing fee." }),
     );
     await handBack(params, { action: 'back' });
     await chat.waitForText('Great!');

@@ -1,10 +1,11 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { failNextSettingsWrites, memberPreferencesOf } from '../../../local-backend/features/settings';
 import { LoggedInProvider } from '@/accounts';
+import { reachabilityFake } from '@/core/platform/reachability/ReachabilityFake';
 import { setupStore } from '@/test/appStore';
 import { setupLocalBackend } from '@/test/backend';
 import { createTestQueryClient } from '@/test/queryClient';
@@ -91,5 +92,17 @@ describe('the notification centre', () => {
     expect(await screen.findByText("That didn't work. Please try again")).toBeOnTheScreen();
     await waitFor(() => expect(screen.getByRole('switch', { name: /Daily Summary/ })).not.toBeChecked());
     expect(memberPreferencesOf(ZINNIA, MAYA).notify_daily_summary).toBe(false);
+  });
+
+  test('offline, the bar says why and no switch can change', async () => {
+    mockRoute.params = { notifications: 'appointments' };
+    await renderAsMaya(<NotificationsCenter />);
+    const toggle = await screen.findByRole('switch', { name: /Daily Summary/ });
+    await act(() => reachabilityFake.emit({ isConnected: false }));
+    expect(await screen.findByText("You can't update your notification preferences while offline")).toBeOnTheScreen();
+    expect(screen.getByRole('switch', { name: /Daily Summary/ })).toBeDisabled();
+    await fireEvent.press(toggle);
+    expect(memberPreferencesOf(ZINNIA, MAYA).notify_daily_summary).toBe(false);
+    await act(() => reachabilityFake.emit({ isConnected: true }));
   });
 });

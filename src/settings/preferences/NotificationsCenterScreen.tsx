@@ -5,7 +5,9 @@ import { useSelector } from 'react-redux';
 import { getCurrentUserGuid } from '@/accounts';
 import { useRootRoute } from '@/app/navigation';
 import { SegmentScreen, trackScreen } from '@/core/analytics';
+import { useNetworkConnectivity } from '@/core/network/useNetworkConnectivity';
 import { BannerCategories, OnboardingBanner } from '@/payments';
+import { Banner } from '@/zinniaDesign/banners';
 import { LoadingIndicator, Screen } from '@/zinniaDesign/containers';
 import { NavBar } from '@/zinniaDesign/navigationBar';
 import { Toggle } from '@/zinniaDesign/selectionControls';
@@ -19,6 +21,7 @@ import { PreferencesDictionary as texts } from './PreferencesDictionary';
 const styles = StyleSheet.create({
   onboardingBanner: { marginBottom: 10, marginHorizontal: 12 },
   toggle: { paddingHorizontal: 16, paddingVertical: 12 },
+  offline: { marginHorizontal: 12, marginTop: 8 },
 });
 
 /** Sends the screen's analytics screen once when it opens, whichever page it shows. */
@@ -37,6 +40,8 @@ export function NotificationsUpdateView({ notifications }: { notifications: Noti
   const { userPreferences, loading, updateUserPreferencesAsync } = useUserPreferencesRepository({ userGuid });
   const [pending, setPending] = useState<Record<string, boolean>>({});
   const [error, setError] = useState('');
+  // The bar says why: a change made offline could only fail.
+  const { isConnected } = useNetworkConnectivity();
 
   const change = useCallback(
     async (field: string, value: boolean) => {
@@ -74,6 +79,7 @@ export function NotificationsUpdateView({ notifications }: { notifications: Noti
                 description={option.helpText}
                 contentPosition="left"
                 checked={checked}
+                disabled={!isConnected}
                 toggleState={() => void change(option.value, !checked)}
                 style={styles.toggle}
                 testID={`notification-switch-${option.value}`}
@@ -90,10 +96,13 @@ export function NotificationsUpdateView({ notifications }: { notifications: Noti
 export default function NotificationsCenter() {
   const { params } = useRootRoute<typeof PreferencesSettingsRouterScreens.NOTIFICATIONS_CENTER>();
   const notifications = optionsMapOfParam(params?.notifications);
+  const { isConnected } = useNetworkConnectivity();
   useNotifications();
   return (
     <Screen testID="notifications-center-screen">
       <NavBar title={notifications?.title ?? texts.title} showBack />
+      {/* Under the bar while offline, as the older screens say it. */}
+      {isConnected ? null : <Banner appearance="warning" description={texts.offline} style={styles.offline} testID="notifications-offline" />}
       {notifications ? <NotificationsUpdateView notifications={notifications} /> : null}
     </Screen>
   );
