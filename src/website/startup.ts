@@ -8,8 +8,8 @@ import { PortfolioScreens, WebsiteSettingsRouterScreens } from './WebsiteRouterS
 export const websiteStartup: FeatureStartup = Object.freeze({
   name: 'website',
   routes: [
-    { name: MainRouterScreens.SELECT_IMAGE, opensOnlyFromTheApp: true },
     { name: WebsiteSettingsRouterScreens.WEBSITE_THEME_SETTINGS },
+    { name: MainRouterScreens.SELECT_IMAGE, opensOnlyFromTheApp: true },
   ],
   placeholderRoutes: [
     PortfolioScreens.PORTFOLIO,
