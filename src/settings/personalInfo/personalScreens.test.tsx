@@ -4,7 +4,9 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { failNextSettingsWrites, memberPreferencesOf } from '../../../local-backend/features/settings';
+import { fieldsOf } from '../../../local-backend/features/team/teamState';
 import { LoggedInProvider } from '@/accounts';
+import { ImagePickerUtils } from '@/core/media';
 import { reachabilityFake } from '@/core/platform/reachability/ReachabilityFake';
 import { setupStore } from '@/test/appStore';
 import { setupLocalBackend } from '@/test/backend';
@@ -16,6 +18,7 @@ import { testSignedInUser } from '@/test/signedInUser';
 
 import NotificationsCenter from '../preferences/NotificationsCenterScreen';
 import ContactInformationScreen from './contact/ContactInformationScreen';
+import PersonalInformationScreen from './PersonalInformationScreen';
 
 const mockRoute: { params: Record<string, unknown> | undefined } = { params: undefined };
 const mockListeners: Record<string, () => void> = {};
@@ -86,6 +89,33 @@ describe('contact information', () => {
     const consent = await screen.findByTestId('sms-consent');
     expect(consent).toBeOnTheScreen();
     await waitFor(() => expect(screen.getByRole('switch', { name: /SMS Consent/ })).not.toBeChecked());
+  });
+});
+
+describe('the personal information screen', () => {
+  const picture = (type: string, base64 = 'cGl4') => ({ uri: 'blob:pic', type, base64, base64image: `data:${type};base64,${base64}` });
+
+  test('"Upload picture" sends the picked picture as the avatar; another kind of file is refused before sending', async () => {
+    const pick = jest.spyOn(ImagePickerUtils, 'getFromCameraRoll');
+    await renderAsMaya(<PersonalInformationScreen />);
+    pick.mockResolvedValueOnce(picture('image/tiff'));
+    await fireEvent.press(await screen.findByTestId('personal-info-upload-picture'));
+    await waitFor(() => expect(mockShowAlert).toHaveBeenCalledWith(expect.objectContaining({ title: 'Picture not accepted' })));
+    expect(fieldsOf(ZINNIA, MAYA).avatar).toBeUndefined();
+
+    pick.mockResolvedValueOnce(picture('image/png'));
+    await fireEvent.press(screen.getByTestId('personal-info-upload-picture'));
+    await waitFor(() => expect(fieldsOf(ZINNIA, MAYA).avatar).toBe('data:image/png;base64,cGl4'));
+    pick.mockRestore();
+  });
+
+  test('"About" opens the text editor with the stored text and saves the new one through the member update', async () => {
+    await renderAsMaya(<PersonalInformationScreen />);
+    await fireEvent.press(await screen.findByTestId('personal-info-about'));
+    const params = mockNavigation.navigate.mock.calls.at(-1)?.[1];
+    expect(params).toEqual(expect.objectContaining({ attributeToUpdate: 'about', value: '' }));
+    await act(() => handBack(params, { action: 'save', update: { about: '  Colour and cuts since 2019.  ' } }));
+    expect(fieldsOf(ZINNIA, MAYA).about).toBe('Colour and cuts since 2019.');
   });
 });
 
