@@ -38,6 +38,15 @@ export const EnvConstants = Object.freeze({
   FINANCING_INFO_URL: process.env.EXPO_PUBLIC_FINANCING_INFO_URL ?? `${apiRoot}help-center/financing`,
   /** The business-to-business store's host, whose pages load over https only (the local origin in development and test builds). */
   QUENTA_SHOP_STORE_HOST: process.env.EXPO_PUBLIC_QUENTA_SHOP_STORE_HOST ?? 'shop.zinniaquenta.test',
+  /**
+   * Where the booking sites are served. An origin without a path ("https://zinniaquenta.site") gives each
+   * business the sub-domain of its slug; one with a path (the local back end's stand-in) a folder per slug.
+   */
+  BOOKING_SITE_ORIGIN: withSlash(process.env.EXPO_PUBLIC_BOOKING_SITE_ORIGIN ?? `${apiRoot}booking-sites/`),
+  /** The outside form where owners propose a new booking-site theme. */
+  THEMES_SUPPORT_FORM_URL: process.env.EXPO_PUBLIC_THEMES_SUPPORT_FORM_URL ?? `${apiRoot}marketing-site/forms/new-theme`,
+  /** The booking sites' host domain, as the app shows a site's address ("<slug>.<domain>"). */
+  FRONTEND_BASE: process.env.EXPO_PUBLIC_FRONTEND_BASE ?? 'zinniaquenta.test',
   /** "development", "test", "staging" or "production": what the build is for. */
   BUILD_ENVIRONMENT: process.env.EXPO_PUBLIC_ENVIRONMENT ?? 'development',
   IS_TEST_ENVIRONMENT: process.env.NODE_ENV === 'test',
