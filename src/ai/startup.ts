@@ -1,4 +1,9 @@
-// What the signed-out first page reads of the AI assistant: nothing yet, it has no routes.
+// What the signed-out first page reads of the AI assistant: route names only, from leaf modules.
 import type { FeatureStartup } from '@/app/FeatureManifest';
 
-export const aiStartup: FeatureStartup = Object.freeze({ name: 'ai' });
+import { QuentaAIScreens } from './AiRouterScreens';
+
+export const aiStartup: FeatureStartup = Object.freeze({
+  name: 'ai',
+  routes: [{ name: QuentaAIScreens.REPORTING_CHAT }],
+});

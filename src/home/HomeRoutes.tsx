@@ -9,16 +9,21 @@ export const homePlaceholderRoutes: readonly FeaturePlaceholderRoute[] = Object.
   { name: ExpensesRouterScreens.EXPENSES_MENU, title: titles.expenses },
   { name: ReportsRouterScreens.REPORTS, title: titles.reports },
   { name: ReportsRouterScreens.CHOOSE_STAFF, title: titles.chooseStaff },
-  { name: AnalyticsRouterScreens.DASHBOARD, title: titles.analytics },
-  { name: AnalyticsScreens.VIRA_ANALYTICS_WEBVIEW, title: titles.analytics },
   // Still named in the shell's table; the placeholder names the feature, not the route.
   { name: MainRouterScreens.ZQ_UNIVERSITY, title: titles.university },
 ]);
 
 const OWN_HEADER = { headerShown: false } as const;
 
-/** The older analytics screen and its staff chooser; each loads the first time it opens. */
+/** The AI-reporting dashboard and its insights page (`AnalyticsRouter`). */
+export const analyticsDashboardRoutes: readonly FeatureRoute[] = Object.freeze([
+  { name: AnalyticsScreens.DASHBOARD, load: () => import('./dashboard/AnalyticsDashboard'), options: OWN_HEADER },
+  { name: AnalyticsScreens.VIRA_ANALYTICS_WEBVIEW, load: () => import('./dashboard/AnalyticsInsightsWebView'), options: OWN_HEADER },
+]);
+
+/** The older analytics screen and its staff chooser, and the dashboard's routes; each loads the first time it opens. */
 export const homeRoutes: readonly FeatureRoute[] = Object.freeze([
   { name: AnalyticsRouterScreens.ANALYTICS, load: () => import('./analytics/older/AnalyticsContainer'), options: OWN_HEADER },
   { name: AnalyticsRouterScreens.CHOOSE_STAFF, load: () => import('./analytics/older/ChooseStaffContainer'), options: OWN_HEADER },
+  ...analyticsDashboardRoutes,
 ]);

@@ -8,13 +8,16 @@ import { AnalyticsRouterScreens, AnalyticsScreens, ExpensesRouterScreens, Report
 /** The routes the manifest puts on the shared stack, by name, for the web addresses. */
 export const homeStartup: FeatureStartup = Object.freeze({
   name: 'home',
-  routes: [{ name: AnalyticsRouterScreens.ANALYTICS }, { name: AnalyticsRouterScreens.CHOOSE_STAFF }],
+  routes: [
+    { name: AnalyticsRouterScreens.ANALYTICS },
+    { name: AnalyticsRouterScreens.CHOOSE_STAFF },
+    { name: AnalyticsScreens.DASHBOARD },
+    { name: AnalyticsScreens.VIRA_ANALYTICS_WEBVIEW },
+  ],
   placeholderRoutes: [
     ExpensesRouterScreens.EXPENSES_MENU,
     ReportsRouterScreens.REPORTS,
     ReportsRouterScreens.CHOOSE_STAFF,
-    AnalyticsRouterScreens.DASHBOARD,
-    AnalyticsScreens.VIRA_ANALYTICS_WEBVIEW,
     MainRouterScreens.ZQ_UNIVERSITY,
   ],
   tabRoutes: [BottomTabScreens.HOME, BottomTabScreens.DASHBOARD],

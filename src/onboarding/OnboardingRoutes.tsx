@@ -6,14 +6,28 @@ import { OnboardingRouterScreens } from './OnboardingRouterScreens';
 import { OnboardingScreens } from './OnboardingScreens';
 import { SegmentationSurveyScreens } from './survey/frame/surveyModel';
 
-/** The set-up steps, opened from the survey's end, the checklist and the home screen; built later. */
+/** The website set-up steps, opened from the checklist and the home screen; built later. */
 export const LINEAR_ONBOARDING_PLACEHOLDERS: readonly FeaturePlaceholderRoute[] = Object.freeze([
-  { name: LinearOnboardingScreens.BOOKING_SETTINGS, title: 'Booking set-up' },
-  { name: LinearOnboardingScreens.OVERVIEW, title: 'Set-up checklist' },
   { name: LinearOnboardingScreens.BUSINESS_DETAILS, title: 'Website set-up' },
-  { name: LinearOnboardingScreens.SERVICES_INTERSTITIAL_PAGE, title: 'Services set-up' },
-  { name: LinearOnboardingScreens.PAYMENT_SETUP_BENEFITS, title: 'Payments set-up' },
   { name: LinearOnboardingScreens.WEBSITE_CONFIRMATION, title: 'Website confirmation' },
+]);
+
+const STEP = Object.freeze({ headerShown: false, gestureEnabled: false });
+
+/** The set-up steps the checklist, the home screen and the survey's end open. */
+export const linearOnboardingRoutes: readonly FeatureRoute[] = Object.freeze([
+  { name: LinearOnboardingScreens.BOOKING_SETTINGS, load: () => import('./linearOnboarding/bookingSettings/BookingSettings'), options: STEP },
+  { name: LinearOnboardingScreens.OVERVIEW, load: () => import('./linearOnboarding/overview/Overview'), options: STEP },
+  {
+    name: LinearOnboardingScreens.SERVICES_INTERSTITIAL_PAGE,
+    load: () => import('./linearOnboarding/servicesInterstitial/ServicesInterstitialPage'),
+    options: STEP,
+  },
+  {
+    name: LinearOnboardingScreens.PAYMENT_SETUP_BENEFITS,
+    load: () => import('./linearOnboarding/paymentSetupBenefits/PaymentSetupBenefits'),
+    options: STEP,
+  },
 ]);
 
 /**
@@ -67,4 +81,5 @@ export const onboardingRoutes: readonly FeatureRoute[] = Object.freeze([
     load: () => import('./chatBot/ChatBotScreen'),
     options: { headerShown: false },
   },
+  ...linearOnboardingRoutes,
 ]);

@@ -21,14 +21,14 @@ export const onboardingStartup: FeatureStartup = Object.freeze({
     ...Object.values(SegmentationSurveyScreens).map((name) => ({ name })),
     { name: OnboardingScreens.CHAT_BOT_MENU },
     { name: OnboardingScreens.CHAT_BOT },
+    { name: LinearOnboardingScreens.BOOKING_SETTINGS },
+    { name: LinearOnboardingScreens.OVERVIEW },
+    { name: LinearOnboardingScreens.SERVICES_INTERSTITIAL_PAGE },
+    { name: LinearOnboardingScreens.PAYMENT_SETUP_BENEFITS },
   ],
   placeholderRoutes: [
     OnboardingRouterScreens.LEGACY_ONBOARDING,
-    LinearOnboardingScreens.BOOKING_SETTINGS,
-    LinearOnboardingScreens.OVERVIEW,
     LinearOnboardingScreens.BUSINESS_DETAILS,
-    LinearOnboardingScreens.SERVICES_INTERSTITIAL_PAGE,
-    LinearOnboardingScreens.PAYMENT_SETUP_BENEFITS,
     LinearOnboardingScreens.WEBSITE_CONFIRMATION,
   ],
 });

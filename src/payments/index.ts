@@ -15,6 +15,8 @@ export {
   type PaymentMethodReaders,
 } from './methodSelection';
 export { useOnBankPayoutsPress } from './useOnBankPayoutsPress';
+// The older payments set-up stack's screen names (the set-up's payments step opens it at its identity screen).
+export { PaymentsOnboardingRoutes } from './paymentsOnboarding/PaymentsOnboardingRoutes';
 
 // The payments account: its data, its verifications and its status for the team.
 export { fetchPaymentsData } from './fetchPaymentsData';

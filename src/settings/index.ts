@@ -1,6 +1,6 @@
 // What other folders use of settings.
 export { settingsFeature } from './settingsFeature';
-export { SettingsRouterScreens } from './SettingsRouterScreens';
+export { BusinessDetailsScreens, SettingsRouterScreens } from './SettingsRouterScreens';
 export { BusinessDetailsSettingsRouterScreens } from './businessDetails/BusinessDetailsSettingsRouterScreens';
 export { GeneralSettingsRouterScreens } from './general/GeneralSettingsRouterScreens';
 

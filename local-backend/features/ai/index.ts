@@ -1,4 +1,7 @@
 import type { BackendFeature } from '../../backendFeature';
+import { promptsHandlers } from './prompts';
 
-// No endpoints of its own yet; its handlers and seed tables go here as its screens are built.
-export const aiFeature: BackendFeature = { name: 'ai', handlers: [] };
+// The assistant's suggested questions; its chat call is answered by the services' module.
+export const aiFeature: BackendFeature = { name: 'ai', handlers: [...promptsHandlers] };
+
+export { SEED_PROMPTS } from './prompts';

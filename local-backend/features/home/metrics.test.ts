@@ -66,6 +66,20 @@ describe('team_member_metrics', () => {
     expect(answer.data.data.team_member_metrics.map((member) => member.user_token)).toEqual(['ut-stylist-0003']);
   });
 
+  test("the dashboard's figures: one member's business figures are that member's own, and the shares add up", async () => {
+    const keys = ['gross_service_revenue', 'gross_retail_revenue', 'total_appointment_count', 'service_revenue_percent', 'retail_revenue_percent', 'booking_utilization'];
+    const query = `${RANGE}&team_members[]=${PRIYA}&${keys.map((key) => `metric_keys[]=${key}`).join('&')}`;
+    const answer = await axios.get<Answer>(`${V3}team_member_metrics?${query}`, as(MAYA));
+    expect(answer.status).toBe(200);
+    const { salon_metrics: salon, team_member_metrics: [priya] } = answer.data.data;
+    expect(salon).toEqual(priya.metrics.map(({ key, value: figure }) => expect.objectContaining({ key, value: figure })));
+    expect(value(salon, 'gross_service_revenue')).toBeGreaterThan(0);
+    expect(value(salon, 'total_appointment_count')).toBeGreaterThan(0);
+    expect(value(salon, 'service_revenue_percent')! + value(salon, 'retail_revenue_percent')!).toBeCloseTo(100, 0);
+    expect(value(salon, 'booking_utilization')).toBeGreaterThan(0);
+    expect(value(salon, 'booking_utilization')).toBeLessThanOrEqual(100);
+  });
+
   test.each([
     ['no analytics right', 'none', `${RANGE}&team_members[]=${PRIYA}&metric_keys[]=total_collected`, 403],
     ['an unknown key', 'self', `${RANGE}&team_members[]=${PRIYA}&metric_keys[]=everything`, 422],

@@ -27,6 +27,23 @@ export const METRIC_KEYS = [
   'average_rev_per_ticket',
   'repeat_client_retention',
   'total_client_count',
+  // The analytics dashboard's figures.
+  'gross_service_revenue',
+  'gross_retail_revenue',
+  'booking_utilization',
+  'total_appointment_count',
+  'service_revenue_percent',
+  'retail_revenue_percent',
+  'service_sales_tax_percent',
+  'retail_sales_tax_percent',
+  'other_revenue_percent',
+  'cancellation_fee_percent',
+  'gratuities_percent',
+  'gross_other_revenue',
+  'gross_cancellation_fee_revenue',
+  'net_gratuities_revenue',
+  'service_sales_tax',
+  'retail_sales_tax',
 ] as const;
 type MetricKey = (typeof METRIC_KEYS)[number];
 
@@ -66,21 +83,38 @@ function figures(businessToken: string, members: readonly string[], range: Range
   const charges = registerCharges(businessToken).filter((charge) => charge.provider_guid !== null && members.includes(charge.provider_guid));
   let collected = 0;
   let revenue = 0;
+  // The parts of the takings, in cents: services, retail, other lines, cancellation fees, gratuity.
+  const parts = { service: 0, retail: 0, other: 0, cancellation: 0, gratuity: 0 };
+  let appointmentCount = 0;
   const tickets = new Map<string, number>();
   for (const charge of charges) {
+    parts.cancellation += charge.transactions
+      .filter((tx) => tx.status === 'succeeded' && tx.designation === 'cancellation' && inRange(tx.succeeded_at))
+      .reduce((sum, tx) => sum + cents(tx.total_amount), 0);
     const paid = charge.transactions.filter((tx) => tx.status === 'succeeded' && tx.designation === 'payment' && inRange(tx.succeeded_at));
     if (paid.length === 0) continue;
     collected += paid.reduce((sum, tx) => sum + cents(tx.total_amount), 0);
     revenue += charge.line_items.reduce((sum, line) => sum + cents(line.price) - cents(line.discount_amount), 0);
+    for (const line of charge.line_items) {
+      const net = cents(line.price) - cents(line.discount_amount);
+      const part = line.item_type === 'service' || line.item_type === 'retail' || line.item_type === 'gratuity' ? line.item_type : 'other';
+      parts[part] += net;
+    }
+    parts.gratuity += cents(charge.gratuity_amount);
+    if (charge.chargeable_type === 'appointment') appointmentCount += 1;
     tickets.set(charge.client_name, (tickets.get(charge.client_name) ?? 0) + 1);
   }
   const now = serverNow().getTime();
-  const scheduled = appointmentsStore()
+  const upcoming = appointmentsStore()
     .filter((entry) => entry.businessToken === businessToken)
     .map((entry) => entry.record as { provider_guid?: string; start_time?: string; status?: string; services?: { price?: unknown }[] })
     .filter((record) => !!record.provider_guid && members.includes(record.provider_guid) && inRange(record.start_time))
-    .filter((record) => Date.parse(record.start_time ?? '') > now && record.status !== 'cancelled' && record.status !== 'pending')
-    .reduce((sum, record) => sum + (record.services ?? []).reduce((s, service) => s + (typeof service.price === 'number' ? cents(service.price) : 0), 0), 0);
+    .filter((record) => Date.parse(record.start_time ?? '') > now && record.status !== 'cancelled' && record.status !== 'pending');
+  const scheduled = upcoming.reduce(
+    (sum, record) => sum + (record.services ?? []).reduce((s, service) => s + (typeof service.price === 'number' ? cents(service.price) : 0), 0),
+    0,
+  );
+  appointmentCount += upcoming.length;
   const ticketCount = [...tickets.values()].reduce((sum, count) => sum + count, 0);
   const clients = tickets.size;
   const repeat = [...tickets.values()].filter((count) => count > 1).length;
@@ -91,6 +125,37 @@ function figures(businessToken: string, members: readonly string[], range: Range
     average_rev_per_ticket: ticketCount === 0 ? 0 : dollars(Math.round(collected / ticketCount)),
     repeat_client_retention: clients === 0 ? 0 : Math.round((repeat / clients) * 1000) / 10,
     total_client_count: clients,
+    ...dashboardFigures(parts, appointmentCount, members.length, range),
+  };
+}
+
+const oneDecimal = (value: number) => Math.round(value * 10) / 10;
+const dayCount = (range: Range) => dayjs.utc(range.end).diff(dayjs.utc(range.start), 'day') + 1;
+// Each member is taken to offer eight hours a day, and each booking to take one.
+const BOOKABLE_HOURS_PER_DAY = 8;
+
+function dashboardFigures(parts: Record<'service' | 'retail' | 'other' | 'cancellation' | 'gratuity', number>, appointments: number, memberCount: number, range: Range) {
+  const gross = parts.service + parts.retail + parts.other + parts.cancellation + parts.gratuity;
+  const share = (part: number) => (gross === 0 ? 0 : oneDecimal((part / gross) * 100));
+  const bookable = dayCount(range) * memberCount * BOOKABLE_HOURS_PER_DAY;
+  return {
+    gross_service_revenue: dollars(parts.service),
+    gross_retail_revenue: dollars(parts.retail),
+    gross_other_revenue: dollars(parts.other),
+    gross_cancellation_fee_revenue: dollars(parts.cancellation),
+    net_gratuities_revenue: dollars(parts.gratuity),
+    booking_utilization: bookable === 0 ? 0 : oneDecimal(Math.min(100, (appointments / bookable) * 100)),
+    total_appointment_count: appointments,
+    service_revenue_percent: share(parts.service),
+    retail_revenue_percent: share(parts.retail),
+    other_revenue_percent: share(parts.other),
+    cancellation_fee_percent: share(parts.cancellation),
+    gratuities_percent: share(parts.gratuity),
+    // The seeded charges carry no sales tax.
+    service_sales_tax: 0,
+    retail_sales_tax: 0,
+    service_sales_tax_percent: 0,
+    retail_sales_tax_percent: 0,
   };
 }
 

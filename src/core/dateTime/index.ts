@@ -3,9 +3,11 @@ export { dayjs, getDefaultTimeZone, type Dayjs } from './dayjs';
 export { zoneOffsetMinutes } from './zoneOffset';
 export {
   ALL_TIME_START_DATE,
+  dateRangeToInstants,
   currentYearInShownZone,
   getAllTimeDateRanges,
   getAllTimeStartDateBasedOnUserPermission,
+  getNamedPeriodDateRange,
   getPreviousPeriodRange,
   getThisMonthDateRanges,
   getThisWeekDateRanges,
@@ -15,5 +17,6 @@ export {
   nowInShownZone,
   todayRequestDate,
   type DateRange,
+  type NamedPeriod,
   type RequestDate,
 } from './periodRanges';

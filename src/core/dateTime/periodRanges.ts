@@ -1,4 +1,4 @@
-import { type Dayjs, dayjs } from './dayjs';
+import { type Dayjs, dayjs, getDefaultTimeZone } from './dayjs';
 
 // Periods of the home's and the analytics' numbers. "Now" is read in the zone times are shown in (the
 // signed-in user's, or the phone's while none is set); every result is a calendar date of that zone, and
@@ -97,5 +97,72 @@ export function getPreviousPeriodRange({ startDate, endDate }: DateRange): DateR
   return {
     startDate: write(start.subtract(length, 'day')),
     endDate: write(day(endDate).subtract(length, 'day')),
+  };
+}
+
+// ---- Named periods of the analytics dashboard --------------------------------------------------
+
+/** The named periods the analytics dashboard offers; "this" periods reach to their end, past today. */
+export type NamedPeriod =
+  | 'today'
+  | 'yesterday'
+  | 'last7days'
+  | 'last30days'
+  | 'thisWeek'
+  | 'lastWeek'
+  | 'thisMonth'
+  | 'lastMonth'
+  | 'thisQuarter'
+  | 'lastQuarter'
+  | 'thisYear'
+  | 'lastYear';
+
+const span = (start: Dayjs, end: Dayjs): DateRange => ({ startDate: write(start), endDate: write(end) });
+
+function quarterOf(date: Dayjs, back: number): DateRange {
+  const first = date.startOf('month').subtract(date.month() % 3, 'month').subtract(back * 3, 'month');
+  return span(first, first.add(2, 'month').endOf('month'));
+}
+
+/** A named period as calendar dates of the shown zone; weeks run Sunday to Saturday, quarters from January. */
+export function getNamedPeriodDateRange(period: NamedPeriod, now?: Date | number): DateRange {
+  const date = today(now);
+  const sunday = date.subtract(date.day(), 'day');
+  const lastMonth = date.startOf('month').subtract(1, 'month');
+  switch (period) {
+    case 'today':
+      return span(date, date);
+    case 'yesterday':
+      return span(date.subtract(1, 'day'), date.subtract(1, 'day'));
+    case 'last7days':
+      return span(date.subtract(6, 'day'), date);
+    case 'last30days':
+      return span(date.subtract(29, 'day'), date);
+    case 'thisWeek':
+      return span(sunday, sunday.add(6, 'day'));
+    case 'lastWeek':
+      return span(sunday.subtract(7, 'day'), sunday.subtract(1, 'day'));
+    case 'thisMonth':
+      return span(date.startOf('month'), date.endOf('month'));
+    case 'lastMonth':
+      return span(lastMonth, lastMonth.endOf('month'));
+    case 'thisQuarter':
+      return quarterOf(date, 0);
+    case 'lastQuarter':
+      return quarterOf(date, 1);
+    case 'thisYear':
+      return { startDate: `${date.year()}-01-01`, endDate: `${date.year()}-12-31` };
+    case 'lastYear':
+      return { startDate: `${date.year() - 1}-01-01`, endDate: `${date.year() - 1}-12-31` };
+  }
+}
+
+/** The first and the last millisecond of a range's days on the shown zone's clock, as instants. */
+export function dateRangeToInstants({ startDate, endDate }: DateRange): { startDate: Date; endDate: Date } {
+  const zone = getDefaultTimeZone();
+  const at = (text: string) => (zone ? dayjs.tz(text, zone) : dayjs(text));
+  return {
+    startDate: at(`${startDate}T00:00:00.000`).toDate(),
+    endDate: at(`${endDate}T23:59:59.999`).toDate(),
   };
 }

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 
 import { MainRouterScreens } from '@/app/navigation/MainRouterScreens';
 import type { RootNavigation } from '@/app/navigation/rootNavigation';
+import { BusinessDetailsScreens } from '@/settings';
 
 import { LinearOnboardingScreens } from '../progress/LinearOnboardingScreens';
 import { LinearOnboardingEntrypoint, type LinearOnboardingParams } from './linearOnboardingRecords';
@@ -27,6 +28,8 @@ export function useLinearOnboardingNavigation() {
         navigation.navigate(LinearOnboardingScreens.PAYMENT_SETUP_BENEFITS, params),
       navigateToWebsiteConfirmation: (params: LinearOnboardingParams) =>
         navigation.navigate(LinearOnboardingScreens.WEBSITE_CONFIRMATION, params),
+      /** The business address form, over the set-up; saving it comes back here. */
+      navigateToBusinessLocation: () => navigation.navigate(BusinessDetailsScreens.BUSINESS_ADDRESS),
       navigateBack: () => navigation.goBack(),
       /** Leaves the set-up: back to the opener when asked, else to the tabs in its place. */
       skipOnboardingAction: (goBack = false) => {

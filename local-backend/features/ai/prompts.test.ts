@@ -1,0 +1,37 @@
+import axios, { type AxiosRequestConfig } from 'axios';
+
+import { setupLocalBackend } from '../../../src/test/backend';
+import { db } from '../../db';
+
+setupLocalBackend();
+
+const V3 = 'http://localhost:8080/api/v3/';
+
+function asMaya(businessToken = 'bt-zinnia-studio'): AxiosRequestConfig {
+  const token = `test-session-maya-${businessToken}`;
+  if (!db().sessions.some((session) => session.token === token)) {
+    db().sessions.push({ token, user_guid: 'usr-0001', business_token: businessToken, active: true });
+  }
+  return { headers: { Authorization: `Bearer ${token}` }, validateStatus: () => true };
+}
+
+describe('the suggested questions', () => {
+  test.each([
+    ['business-metrics-agent', 'What were my total sales last month?'],
+    ['business-coach', 'How can I fill my quiet afternoons?'],
+  ])('four questions for %s', async (agent, first) => {
+    const answer = await axios.get(`${V3}business/biz-0001/chats/prompts?agent=${agent}`, asMaya());
+    expect(answer.status).toBe(200);
+    expect(answer.data.data).toHaveLength(4);
+    expect(answer.data.data[0]).toBe(first);
+  });
+
+  test.each([
+    ['another business’s guid', 'biz-0002', 'bt-zinnia-studio'],
+    ['a business the session is not on', 'biz-0001', 'bt-quenta-nails'],
+    ['an unknown guid', 'biz-nope', 'bt-zinnia-studio'],
+  ])('%s is refused', async (_name, guid, sessionBusiness) => {
+    const answer = await axios.get(`${V3}business/${guid}/chats/prompts?agent=business-coach`, asMaya(sessionBusiness));
+    expect(answer.status).toBe(403);
+  });
+});

@@ -1,0 +1,36 @@
+import { http, HttpResponse, type RequestHandler } from 'msw';
+
+import { businessScope } from '../../businessScope';
+import { db } from '../../database';
+import { apiPath, forbidden, unprocessable } from '../../http';
+
+// The suggested questions of the analytics dashboard, four per agent, for the caller's own business only.
+
+export const SEED_PROMPTS: Readonly<Record<string, readonly string[]>> = Object.freeze({
+  'business-metrics-agent': [
+    'What were my total sales last month?',
+    'Which service earned the most this year?',
+    'How many new clients did I see this week?',
+    'What is my average ticket this month?',
+  ],
+  'business-coach': [
+    'How can I fill my quiet afternoons?',
+    'Which clients are due for a rebooking?',
+    'Should I raise my prices this year?',
+    'What could lift my retail sales?',
+  ],
+});
+
+export const promptsHandlers: RequestHandler[] = [
+  http.get(apiPath('v3', 'business/:businessGuid/chats/prompts'), ({ request, params }) => {
+    const scope = businessScope(request);
+    if (scope instanceof Response) return scope;
+    const business = db().businesses.find((entry) => entry.guid === params.businessGuid);
+    const isMember = db().memberships.some((m) => m.user_guid === scope.user.guid && m.business_token === business?.token);
+    if (!business || !isMember || scope.businessToken !== business.token) return forbidden();
+    const agent = new URL(request.url).searchParams.get('agent') ?? 'business-metrics-agent';
+    const prompts = SEED_PROMPTS[agent];
+    if (!prompts) return unprocessable([{ message: `Unknown agent ${agent}`, code: 'invalid', field: 'agent' }]);
+    return HttpResponse.json({ data: [...prompts] });
+  }),
+];

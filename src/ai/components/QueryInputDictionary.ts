@@ -1,0 +1,4 @@
+export const QueryInputDictionary = Object.freeze({
+  placeholder: 'Ask AI any data question',
+  send: 'Send',
+} as const);

@@ -1,0 +1,49 @@
+import {
+  type DateRange,
+  dateRangeToInstants,
+  getNamedPeriodDateRange,
+  instantToRequestDate,
+  type NamedPeriod,
+} from '@/core/dateTime';
+
+/** A named period of the analytics dashboard; both instants belong to it. */
+export type TimePeriodPreset = { id: NamedPeriod; label: string; startDate: Date; endDate: Date };
+
+export const TIME_PERIOD_PRESET_LABELS: Readonly<Record<NamedPeriod, string>> = Object.freeze({
+  today: 'Today',
+  yesterday: 'Yesterday',
+  last7days: 'Last 7 days',
+  last30days: 'Last 30 days',
+  thisWeek: 'This week',
+  lastWeek: 'Last week',
+  thisMonth: 'This month',
+  lastMonth: 'Last month',
+  thisQuarter: 'This quarter',
+  lastQuarter: 'Last quarter',
+  thisYear: 'This year',
+  lastYear: 'Last year',
+});
+
+const PRESET_IDS = Object.keys(TIME_PERIOD_PRESET_LABELS) as NamedPeriod[];
+
+/** The preset the dashboard opens with. */
+export const INITIAL_PRESET_ID: NamedPeriod = 'thisMonth';
+
+/** The twelve presets, from the first millisecond of their first day to the last of their last, in the shown zone. */
+export function getDefaultPresets(now: Date | number = Date.now()): TimePeriodPreset[] {
+  return PRESET_IDS.map((id) => ({
+    id,
+    label: TIME_PERIOD_PRESET_LABELS[id],
+    ...dateRangeToInstants(getNamedPeriodDateRange(id, now)),
+  }));
+}
+
+/**
+ * The preset's days as request dates of the shown zone. The instants are read back in that zone, never
+ * sliced from UTC: the end of a day in Los Angeles is the next day in UTC.
+ */
+export function presetToDateRange(preset: Pick<TimePeriodPreset, 'startDate' | 'endDate'>): DateRange | undefined {
+  const startDate = instantToRequestDate(preset.startDate);
+  const endDate = instantToRequestDate(preset.endDate);
+  return startDate && endDate ? { startDate, endDate } : undefined;
+}

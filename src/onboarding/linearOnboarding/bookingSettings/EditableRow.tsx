@@ -1,0 +1,63 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import {
+  CheckboxBox,
+  CheckboxStateValue,
+  Icon,
+  Text,
+  useZinniaTheme,
+  useZinniaThemedStyles,
+  type ZinniaTheme,
+} from '@/zinniaDesign';
+
+export type EditableRowProps = {
+  label: string;
+  description?: string;
+  disabled?: boolean;
+  checked?: boolean;
+  onRowPress?: () => void;
+  onToggle?: () => void;
+};
+
+const getStyles = ({ sizesAndShapes: s }: ZinniaTheme) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', paddingVertical: s.space3x, paddingLeft: s.space1x, gap: s.space3x },
+    texts: { flex: 1 },
+    pressed: { opacity: 0.7 },
+  });
+
+/**
+ * A day of the hours list: the box switches the day, the rest of the row opens its editor. `disabled`
+ * only greys the texts; both presses still work.
+ */
+export function EditableRow({ label, description, disabled = false, checked = false, onRowPress, onToggle }: EditableRowProps) {
+  const { theme } = useZinniaTheme();
+  const styles = useZinniaThemedStyles(getStyles);
+  const textColor = disabled ? theme.colors.contentDisabled : theme.colors.contentPrimary;
+  return (
+    <Pressable style={styles.row} onPress={onRowPress} accessibilityRole="button" accessibilityLabel={`${label}, ${description ?? ''}`}>
+      <Pressable
+        onPress={onToggle}
+        style={({ pressed }) => (pressed ? styles.pressed : undefined)}
+        accessibilityRole="checkbox"
+        accessibilityLabel={label}
+        accessibilityState={{ checked }}
+        aria-checked={checked}
+        testID={`day-toggle-${label}`}
+      >
+        <CheckboxBox toggleState={checked ? CheckboxStateValue.CHECKED : CheckboxStateValue.UNCHECKED} />
+      </Pressable>
+      <View style={styles.texts}>
+        <Text bold color={textColor}>
+          {label}
+        </Text>
+        {description ? (
+          <Text size="Sm" color={disabled ? theme.colors.contentDisabled : theme.colors.contentSecondary}>
+            {description}
+          </Text>
+        ) : null}
+      </View>
+      <Icon name="chevron-forward" size={24} color={disabled ? theme.colors.contentDisabled : theme.colors.contentPrimary} />
+    </Pressable>
+  );
+}
