@@ -71,7 +71,7 @@ const composer = (page: Page) => page.getByTestId('customize-message');
 
 async function openComposer(page: Page, tabs: RegExp[] = [/^Subscribed/]) {
   await page.getByTestId('signed-in-tab-bar').getByRole('tab', { name: 'Features' }).click();
-  await page.getByTestId('feature-hub-screen').getByRole('button', { name: 'Text Marketing', exact: true }).click();
+  await page.getByTestId('feature-hub-screen').getByTestId('grid-card-Text Marketing').click();
   await page.getByRole('button', { name: 'Create', exact: true }).click();
   for (const name of tabs) {
     const tab = selection(page).getByRole('tab', { name });

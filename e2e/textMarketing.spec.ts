@@ -16,7 +16,7 @@ test.afterEach(async ({ app }) => setBook(app.url, null));
 
 async function openTextMarketing(page: Page) {
   await page.getByTestId('signed-in-tab-bar').getByRole('tab', { name: 'Features' }).click();
-  await page.getByTestId('feature-hub-screen').getByRole('button', { name: 'Text Marketing', exact: true }).click();
+  await page.getByTestId('feature-hub-screen').getByTestId('grid-card-Text Marketing').click();
   await expect(page.getByTestId('text-marketing')).toBeVisible();
 }
 
@@ -87,7 +87,7 @@ test('the introduction pages swipe', async ({ app, page }) => {
 test('Priya, without the marketing right, gets the no-access view from the hub and by address', async ({ app, page }) => {
   await openSignedIn(app, page, PRIYA);
   await page.getByTestId('signed-in-tab-bar').getByRole('tab', { name: 'Features' }).click();
-  await page.getByTestId('feature-hub-screen').getByRole('button', { name: 'Text Marketing', exact: true }).click();
+  await page.getByTestId('feature-hub-screen').getByTestId('grid-card-Text Marketing').click();
   await expect(page.getByTestId('no-access-screen')).toBeVisible();
 
   await page.goto(new URL('/crm/text/select-clients', app.url).toString());
@@ -169,7 +169,7 @@ test('with the web-view flag on, the hub opens the web app’s text marketing pa
   await setBackendFlags(app.url, { flags: { 'image-in-sms-marketing-web-view-redirect': true } });
   await openSignedIn(app, page);
   await page.getByTestId('signed-in-tab-bar').getByRole('tab', { name: 'Features' }).click();
-  await page.getByTestId('feature-hub-screen').getByRole('button', { name: 'Text Marketing', exact: true }).click();
+  await page.getByTestId('feature-hub-screen').getByTestId('grid-card-Text Marketing').click();
   await expect(page.getByText('SMS Marketing')).toBeVisible();
   const frame = page.locator('iframe');
   await expect(frame).toHaveAttribute('src', /\/web\/marketing\?type=sms/);
