@@ -5,6 +5,7 @@ import type { Browser } from 'playwright-core';
 import { median, openSignedInPage } from '../../benchmarkKit';
 import { resetDb } from '../../db';
 import { setShownTimeZone } from '../../../src/core/dateTime/DateTime';
+// eslint-disable-next-line import/no-restricted-paths -- times the pure presets module alone; home's index pulls in its screens, which Node cannot load
 import { getDefaultPresets } from '../../../src/home/timePeriod/timePeriodPresets';
 
 // The analytics dashboard: the twelve presets computed in Node (median of many calls), and, in headless
