@@ -5,6 +5,7 @@ import { db } from '../../database';
 import { apiPath, errorResponse, forbidden, readJson, unprocessable, type ErrorEntry } from '../../http';
 import { runOncePerKey } from '../../idempotency';
 import { mayManageBusinessDetails } from './rights';
+import { BRONZE_AGE_ACCENT } from '../website/themeSeed';
 import { logAndMaybeFail } from './settingsState';
 
 // The business's preferences ("salon/preferences"): one record per business, on the v2 base (the older
@@ -131,6 +132,8 @@ const preferences = perBusinessStore<Preferences>('salonPreferences', () => ({
       business_hours: structuredClone(ZINNIA_HOURS),
       time_tracking_enabled: true,
       ...ZINNIA_NOTIFICATIONS,
+      // The booking site's published accent colour.
+      ...structuredClone(BRONZE_AGE_ACCENT),
     },
   ],
   [QUENTA_NAILS]: [{ ...structuredClone(DEFAULT_PREFERENCES), business_hours: structuredClone(ZINNIA_HOURS) }],
